@@ -1,0 +1,120 @@
+/* Layer rules of the app: each folder of src/ may import only the layers below it. */
+const layer = (name) => `^src/${name}/`;
+
+const allowed = {
+  foundation: [],
+  serialization: ['foundation'],
+  architecture: ['foundation'],
+  domain: ['foundation'],
+  network: ['foundation', 'serialization'],
+  ui: ['foundation'],
+  analytics: ['foundation', 'architecture', 'network', 'domain/common'],
+  'behavioral-analytics': ['foundation', 'architecture', 'domain/common', 'analytics'],
+  data: ['foundation', 'serialization', 'network', 'domain', 'analytics'],
+  components: [
+    'foundation',
+    'serialization',
+    'architecture',
+    'domain',
+    'network',
+    'ui',
+    'analytics',
+    'behavioral-analytics',
+    'data',
+  ],
+  dunmere: [
+    'foundation',
+    'serialization',
+    'architecture',
+    'domain',
+    'network',
+    'ui',
+    'analytics',
+    'behavioral-analytics',
+    'data',
+    'components',
+  ],
+};
+
+// The npm packages each layer may use; anything else from node_modules is a violation.
+const packages = {
+  foundation: ['rxjs', 'date-fns'],
+  serialization: ['rxjs', 'zod'],
+  architecture: ['rxjs', 'react', 'react-dom'],
+  domain: ['rxjs'],
+  network: ['rxjs', 'axios'],
+  ui: ['rxjs', 'react', 'react-dom'],
+};
+
+const escape = (s) => s.replace(/[.*+?^${}()|[\]\\/-]/g, '\\$&');
+
+const layerRules = Object.entries(allowed).map(([name, may]) => ({
+  name: `layer-${name.replace('/', '-')}`,
+  comment: `${name} may import only ${may.length ? may.join(', ') : 'nothing of the app'}`,
+  severity: 'error',
+  from: { path: layer(name) },
+  to: {
+    path: '^src/',
+    pathNot: [layer(name), '^src/testing/', ...may.map(layer)],
+  },
+}));
+
+const packageRules = Object.entries(packages).map(([name, may]) => ({
+  name: `packages-${name}`,
+  comment: `${name} may use only ${may.join(', ')} from npm`,
+  severity: 'error',
+  from: { path: layer(name), pathNot: '\\.test\\.tsx?$' },
+  to: {
+    dependencyTypes: ['npm', 'npm-dev', 'npm-optional', 'npm-peer', 'npm-no-pkg', 'npm-unknown'],
+    pathNot: may.map((p) => `node_modules/(${escape(p)})(/|$)`),
+  },
+}));
+
+module.exports = {
+  forbidden: [
+    ...layerRules,
+    ...packageRules,
+    {
+      name: 'testing-only-from-tests',
+      comment: 'src/testing holds fakes; only tests, benchmarks and browser tests import it',
+      severity: 'error',
+      from: { path: '^src/', pathNot: ['^src/testing/', '\\.test\\.tsx?$'] },
+      to: { path: '^src/testing/' },
+    },
+    {
+      name: 'features-through-public',
+      comment: 'a feature reaches another feature only through its public.ts',
+      severity: 'error',
+      from: { path: '^src/features/([^/]+)/' },
+      to: { path: '^src/features/', pathNot: ['^src/features/$1/', '^src/features/[^/]+/public\\.ts$'] },
+    },
+    {
+      name: 'features-not-data-or-network',
+      comment: 'features get use cases through the locator, never data or network directly',
+      severity: 'error',
+      from: { path: '^src/features/' },
+      to: { path: ['^src/data/', '^src/network/'] },
+    },
+    {
+      name: 'no-circular',
+      severity: 'error',
+      from: {},
+      to: { circular: true },
+    },
+    {
+      name: 'not-to-unresolvable',
+      severity: 'error',
+      from: {},
+      to: { couldNotResolve: true },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: 'tsconfig.json' },
+    enhancedResolveOptions: {
+      exportsFields: ['exports'],
+      conditionNames: ['import', 'require', 'node', 'default', 'types'],
+    },
+  },
+};

@@ -1,0 +1,2 @@
+/** Marker of every domain entity. Entities are plain readonly data. */
+export type Entity = object;

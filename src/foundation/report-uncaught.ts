@@ -1,0 +1,42 @@
+import { StackTrace } from './stack-trace';
+
+export type UncaughtErrorSink = (e: unknown, s: StackTrace) => void;
+
+export interface ReportedError {
+  readonly e: unknown;
+  readonly s: StackTrace;
+}
+
+// Until start-up points the sink at the error tracker, reports are kept here (tests read them).
+const collected: ReportedError[] = [];
+const maxCollected = 200;
+const collectingSink: UncaughtErrorSink = (e, s) => {
+  collected.push({ e, s });
+  if (collected.length > maxCollected) collected.shift();
+};
+
+let sink: UncaughtErrorSink = collectingSink;
+
+/** Start-up points this at the error tracker. */
+export function setUncaughtErrorSink(next: UncaughtErrorSink): void {
+  sink = next;
+}
+
+export function resetUncaughtErrorSink(): void {
+  sink = collectingSink;
+  collected.length = 0;
+}
+
+/** What reached the default sink since the last reset. */
+export function collectedUncaughtErrors(): readonly ReportedError[] {
+  return [...collected];
+}
+
+/** Hands an error to the app's uncaught-error handler without throwing; reporting never breaks the caller. */
+export function reportUncaught(e: unknown, s?: StackTrace): void {
+  try {
+    sink(e, s ?? StackTrace.of(e));
+  } catch (failure) {
+    console.error('uncaught-error sink failed', failure);
+  }
+}
