@@ -1,0 +1,26 @@
+import { createContext, useContext, useMemo } from 'react';
+import type { ReactNode } from 'react';
+import type { S } from './generated/s';
+import { KeovaI18nDelegate } from './keova-i18n-delegate';
+
+const SContext = createContext<S | null>(null);
+const delegate = new KeovaI18nDelegate();
+
+export interface SProviderProps {
+  readonly locale: string;
+  readonly children?: ReactNode;
+}
+
+/** Gives the texts of `locale` to the views below; they are loaded again only when the locale changes. */
+export function SProvider({ locale, children }: SProviderProps): ReactNode {
+  const s = useMemo(() => delegate.load(locale), [locale]);
+  return <SContext value={s}>{children}</SContext>;
+}
+
+/** The texts of the nearest `SProvider`. */
+export function useS(): S {
+  const s = useContext(SContext);
+  if (s === null)
+    throw new Error('useS() was called outside an <SProvider>: no localized texts are loaded here');
+  return s;
+}

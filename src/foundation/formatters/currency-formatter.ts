@@ -1,0 +1,30 @@
+let brazilianNumberFormat: Intl.NumberFormat | undefined;
+
+// Built on first use and kept: building a number format is costly.
+function numberFormat(): Intl.NumberFormat {
+  brazilianNumberFormat ??= new Intl.NumberFormat('pt-BR', { style: 'currency', currency: 'BRL' });
+  return brazilianNumberFormat;
+}
+
+/** Whether an amount is a whole-number value or a real one; a real prints with ".0" when whole. */
+export type AmountKind = 'real' | 'integer';
+
+function plainDecimalText(amount: number, kind: AmountKind): string {
+  if (kind === 'integer') return String(amount);
+  if (Object.is(amount, -0)) return '-0.0';
+  const text = String(amount);
+  return Number.isInteger(amount) && !text.includes('e') ? `${text}.0` : text;
+}
+
+/** Brazilian real amounts, for display and for screen readers. Stateless. */
+export const CurrencyFormatter = Object.freeze({
+  /** "R$\u00A01.234,50"; a negative amount has the minus before the symbol. */
+  format: (amount: number): string => numberFormat().format(amount),
+
+  /**
+   * The screen-reader label: the currency code followed by the amount's plain text, unrounded ("BRL12.5").
+   * Amounts are real unless said otherwise, so 12 reads "BRL12.0"; `'integer'` gives "BRL12".
+   */
+  formatSemantics: (amount: number, kind: AmountKind = 'real'): string =>
+    `${numberFormat().resolvedOptions().currency ?? 'BRL'}${plainDecimalText(amount, kind)}`,
+});
