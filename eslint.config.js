@@ -22,6 +22,11 @@ export default tseslint.config(
     },
   },
   {
+    // Layers without React: a name starting with "use" there is no hook.
+    files: ['src/foundation/**', 'src/serialization/**', 'src/domain/**', 'src/network/**', 'src/data/**'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
+  {
     files: ['**/*.js', '**/*.mjs', '**/*.cjs'],
     extends: [tseslint.configs.disableTypeChecked],
   },
