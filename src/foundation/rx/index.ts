@@ -1,0 +1,19 @@
+export { concatEager } from './concat-eager';
+export {
+  flatMapResult,
+  mapResult,
+  onResultExceptionReturn,
+  scanResult,
+  switchMapResult,
+  unfoldProgress,
+  whereNotNullResult,
+} from './result-stream';
+export { retryResult } from './retry-result';
+export {
+  foldResult,
+  handleErrorAndReport,
+  mapError,
+  onErrorResumeAndReport,
+  onErrorReturnAndReport,
+  onErrorReturnNull,
+} from './stream-x';
