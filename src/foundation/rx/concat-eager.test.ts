@@ -1,22 +1,13 @@
 import { Subject, concat, share, takeUntil, type Observable } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { concatEager } from './concat-eager';
-
-function listen<T>(o: Observable<T>) {
-  const l = { values: [] as T[], errors: [] as unknown[], ended: false };
-  const subscription = o.subscribe({
-    next: (v) => l.values.push(v),
-    error: (e: unknown) => l.errors.push(e),
-    complete: () => (l.ended = true),
-  });
-  return { l, subscription };
-}
+import { record } from '../../testing/record';
 
 describe('concatEager', () => {
   it("subscribes both at once and holds the second's events, its end included, until the first ends", () => {
     const first = new Subject<string>();
     const second = new Subject<string>();
-    const { l } = listen(concatEager(first, second));
+    const l = record(concatEager(first, second));
     expect(first.observed && second.observed).toBe(true);
 
     second.next('b1');
@@ -50,7 +41,7 @@ describe('concatEager', () => {
       const progress = new Subject<string>();
       const response = new Subject<string>();
       const request = response.pipe(share());
-      const { l } = listen(join(progress.pipe(takeUntil(request)), request));
+      const l = record(join(progress.pipe(takeUntil(request)), request));
       progress.next('inProgress');
       response.next('done');
       response.complete();
@@ -64,7 +55,7 @@ describe('concatEager', () => {
   it("ends at once on the first's error, dropping the second", () => {
     const first = new Subject<number>();
     const second = new Subject<number>();
-    const { l } = listen(concatEager(first, second));
+    const l = record(concatEager(first, second));
     second.next(1);
     first.error('boom');
 
@@ -75,7 +66,7 @@ describe('concatEager', () => {
   it("holds the second's error until the first ends", () => {
     const first = new Subject<number>();
     const second = new Subject<number>();
-    const { l } = listen(concatEager(first, second));
+    const l = record(concatEager(first, second));
     second.next(1);
     second.error('boom');
     first.next(0);
@@ -88,7 +79,7 @@ describe('concatEager', () => {
   it('unsubscribes from both when the listener leaves', () => {
     const first = new Subject<number>();
     const second = new Subject<number>();
-    const { subscription } = listen(concatEager(first, second));
+    const { subscription } = record(concatEager(first, second));
     subscription.unsubscribe();
     expect(first.observed || second.observed).toBe(false);
   });

@@ -1,4 +1,4 @@
-import { Subject, of, type Observable } from 'rxjs';
+import { Subject, of } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { errorUnion, type ErrorOf } from '../errors/error-union';
 import { Progress } from '../progress';
@@ -13,19 +13,10 @@ import {
   unfoldProgress,
   whereNotNullResult,
 } from './result-stream';
+import { record } from '../../testing/record';
 
 const TestError = errorUnion('TestError', ['notFound', 'unknown'] as const);
 type TestError = ErrorOf<typeof TestError>;
-
-function listen<T>(o: Observable<T>) {
-  const l = { values: [] as T[], errors: [] as unknown[], ended: false };
-  const subscription = o.subscribe({
-    next: (v) => l.values.push(v),
-    error: (e: unknown) => l.errors.push(e),
-    complete: () => (l.ended = true),
-  });
-  return { l, subscription };
-}
 
 /** Lets microtask deliveries (the asap scheduler) run. */
 const flush = async () => {
@@ -47,7 +38,7 @@ describe('mapResult / flatMapResult', () => {
     ['flatMapResult', flatMapResult<number, number, TestError>((v) => Result.success(tenTimes(v)))],
   ])('%s maps successes, passes failures as they are, and goes on after a throw', (_, op) => {
     const source = new Subject<Result<number, TestError>>();
-    const { l } = listen(source.pipe(op));
+    const l = record(source.pipe(op));
     for (const r of [Result.success(1), failure, typed, Result.success(2), Result.success(3)]) source.next(r);
 
     expect(l.values).toEqual([Result.success(10), failure, typed, failure, Result.success(30)]);
@@ -57,7 +48,7 @@ describe('mapResult / flatMapResult', () => {
   });
 
   it('flatMapResult lets f turn a success into a failure', () => {
-    const { l } = listen(
+    const l = record(
       of(Result.success(1)).pipe(flatMapResult<number, number, TestError>(() => Result.exception(notFound))),
     );
     expect(l.values).toEqual([typed]);
@@ -68,7 +59,7 @@ describe('scanResult', () => {
   const sum = (a: number, b: number) => a + b;
 
   it('accumulates successes and repeats the first failure whatever follows', () => {
-    const { l } = listen(
+    const l = record(
       of<Result<number, TestError>[]>(
         Result.success(1),
         Result.success(2),
@@ -81,12 +72,12 @@ describe('scanResult', () => {
   });
 
   it('starts with a failure that sticks', () => {
-    const { l } = listen(of<Result<number, TestError>[]>(typed, Result.success(1)).pipe(scanResult(sum)));
+    const l = record(of<Result<number, TestError>[]>(typed, Result.success(1)).pipe(scanResult(sum)));
     expect(l.values).toEqual([typed, typed]);
   });
 
   it('emits a throwing step as Result.error, keeps the running value and goes on', () => {
-    const { l } = listen(
+    const l = record(
       of(Result.success(1), Result.success(2), Result.success(3)).pipe(
         scanResult((a, b) => {
           if (b === 2) throw boom;
@@ -99,14 +90,14 @@ describe('scanResult', () => {
 
   it('keeps one running value per subscription', () => {
     const scanned = of(Result.success(1), Result.success(2)).pipe(scanResult(sum));
-    listen(scanned);
-    expect(listen(scanned).l.values).toEqual([Result.success(1), Result.success(3)]);
+    record(scanned);
+    expect(record(scanned).values).toEqual([Result.success(1), Result.success(3)]);
   });
 });
 
 describe('onResultExceptionReturn', () => {
   it('turns a typed failure into a success without value and leaves the rest', () => {
-    const { l } = listen(
+    const l = record(
       of<Result<number, TestError>[]>(typed, failure, Result.success(1)).pipe(onResultExceptionReturn()),
     );
     expect(l.values).toEqual([Result.success(null), failure, Result.success(1)]);
@@ -116,7 +107,7 @@ describe('onResultExceptionReturn', () => {
 describe('whereNotNullResult', () => {
   it('drops successes without a value, keeps failures, and delivers in a later turn', async () => {
     const source = new Subject<Result<number | null | undefined, TestError>>();
-    const { l } = listen(source.pipe(whereNotNullResult()));
+    const l = record(source.pipe(whereNotNullResult()));
     for (const r of [Result.success(1), Result.success(null), Result.success(undefined), typed, failure]) {
       const before = l.values.length;
       source.next(r);
@@ -128,7 +119,7 @@ describe('whereNotNullResult', () => {
 
   it('lets a result that arrives before the previous one is delivered win, even a dropped one', async () => {
     const source = new Subject<Result<number | null, TestError>>();
-    const { l } = listen(source.pipe(whereNotNullResult()));
+    const l = record(source.pipe(whereNotNullResult()));
     source.next(Result.success(1));
     source.next(Result.success(2));
     await flush();
@@ -140,7 +131,7 @@ describe('whereNotNullResult', () => {
   });
 
   it('ends only after the last result is delivered', async () => {
-    const { l } = listen(of(Result.success(1)).pipe(whereNotNullResult()));
+    const l = record(of(Result.success(1)).pipe(whereNotNullResult()));
     expect(l.ended).toBe(false);
     await flush();
     expect(l).toEqual({ values: [Result.success(1)], errors: [], ended: true });
@@ -150,7 +141,7 @@ describe('whereNotNullResult', () => {
 describe('unfoldProgress', () => {
   it('keeps only finished data and failures', async () => {
     const source = new Subject<Result<Progress<string | null>, TestError>>();
-    const { l } = listen(source.pipe(unfoldProgress()));
+    const l = record(source.pipe(unfoldProgress()));
     source.next(Result.success(Progress.inProgress(1, 2)));
     source.next(Result.success(Progress.done('x')));
     await flush();
@@ -169,7 +160,7 @@ describe('switchMapResult', () => {
   it("switches to f's stream per success, cancelling the previous one, and passes an error as it is", () => {
     const source = new Subject<NeverResult<string>>();
     const inner = { a: new Subject<NeverResult<number>>(), b: new Subject<NeverResult<number>>() };
-    const { l } = listen(source.pipe(switchMapResult((k: string) => (k === 'a' ? inner.a : inner.b))));
+    const l = record(source.pipe(switchMapResult((k: string) => (k === 'a' ? inner.a : inner.b))));
 
     source.next(Result.success('a'));
     inner.a.next(Result.success(1));
@@ -184,7 +175,7 @@ describe('switchMapResult', () => {
   });
 
   it('fails with "absurd" on a typed failure', () => {
-    const { l } = listen(
+    const l = record(
       of(Result.exception(notFound) as NeverResult<string>).pipe(
         switchMapResult(() => of(Result.success(1))),
       ),

@@ -5,19 +5,10 @@ import { Result } from '../result';
 import { StackTrace } from '../stack-trace';
 import { overrideTestRunForTesting } from '../test-run';
 import { retryResult } from './retry-result';
+import { record } from '../../testing/record';
 
 const TestError = errorUnion('TestError', ['notFound', 'unknown'] as const);
 type TestError = ErrorOf<typeof TestError>;
-
-function listen<T>(o: Observable<T>) {
-  const l = { values: [] as T[], errors: [] as unknown[], ended: false };
-  const subscription = o.subscribe({
-    next: (v) => l.values.push(v),
-    error: (e: unknown) => l.errors.push(e),
-    complete: () => (l.ended = true),
-  });
-  return { l, subscription };
-}
 
 /** A factory whose n-th call returns the n-th stream (the last one from then on). */
 function factoryOf(...runs: Observable<Result<string, TestError>>[]) {
@@ -42,7 +33,7 @@ afterEach(() => {
 describe('retryResult', () => {
   it('retries unexpected failures after 5, 10 and 15 s, showing only the success', async () => {
     const factory = factoryOf(unexpected('1'), unexpected('2'), unexpected('3'), of(Result.success('v')));
-    const { l } = listen(retryResult(factory));
+    const l = record(retryResult(factory));
     expect(factory).toHaveBeenCalledTimes(1);
 
     for (const [waitMs, calls] of [
@@ -60,7 +51,7 @@ describe('retryResult', () => {
 
   it('emits a typed failure once and ends, without retrying', async () => {
     const factory = factoryOf(of(Result.exception(notFound)));
-    const { l } = listen(retryResult(factory));
+    const l = record(retryResult(factory));
     await vi.advanceTimersByTimeAsync(60_000);
 
     expect(factory).toHaveBeenCalledOnce();
@@ -73,7 +64,7 @@ describe('retryResult', () => {
       concat(of(Result.success('b')), unexpected('2')),
       of(Result.success('c'), Result.exception(notFound)),
     );
-    const { l } = listen(retryResult(factory));
+    const l = record(retryResult(factory));
     expect(l.values).toEqual([Result.success('a')]);
 
     await vi.advanceTimersByTimeAsync(5000);
@@ -95,26 +86,26 @@ describe('retryResult', () => {
     const raw = new Error('raw');
     const rawRun = throwError(() => raw);
 
-    const first = listen(retryResult(factoryOf(rawRun)));
-    expect(first.l).toEqual({ values: [Result.error(raw, StackTrace.of(raw))], errors: [], ended: true });
-    expect(first.l.values[0]).toMatchObject({ e: raw, s: raw.stack });
+    const first = record(retryResult(factoryOf(rawRun)));
+    expect(first).toMatchObject({ values: [Result.error(raw, StackTrace.of(raw))], errors: [], ended: true });
+    expect(first.values[0]).toMatchObject({ e: raw, s: raw.stack });
 
     const factory = factoryOf(unexpected('1'), rawRun, of(Result.success('v')));
-    const second = listen(retryResult(factory));
+    const second = record(retryResult(factory));
     await vi.advanceTimersByTimeAsync(5000 + 10000);
     expect(factory).toHaveBeenCalledTimes(3);
-    expect(second.l.values).toEqual([Result.success('v')]);
+    expect(second.values).toEqual([Result.success('v')]);
   });
 
   it('does not take a typed-looking raw error for the typed failure', () => {
-    const { l } = listen(retryResult(factoryOf(throwError(() => notFound))));
+    const l = record(retryResult(factoryOf(throwError(() => notFound))));
     expect(l.values).toEqual([Result.error(notFound, StackTrace.of(notFound))]);
   });
 
   it('waits 5 ms per step under the test-run switch', async () => {
     overrideTestRunForTesting(true);
     const factory = factoryOf(unexpected('1'), unexpected('2'), of(Result.success('v')));
-    const { l } = listen(retryResult(factory));
+    const l = record(retryResult(factory));
     await vi.advanceTimersByTimeAsync(5 + 10);
 
     expect(factory).toHaveBeenCalledTimes(3);
@@ -123,7 +114,7 @@ describe('retryResult', () => {
 
   it('stops waiting and retrying when the listener leaves', async () => {
     const factory = factoryOf(unexpected('1'));
-    const { subscription } = listen(retryResult(factory));
+    const { subscription } = record(retryResult(factory));
     subscription.unsubscribe();
     await vi.advanceTimersByTimeAsync(60_000);
 
@@ -134,7 +125,7 @@ describe('retryResult', () => {
   it('cancels the current source before retrying', async () => {
     const source = new Subject<Result<string, TestError>>();
     const factory = factoryOf(source, of(Result.success('v')));
-    listen(retryResult(factory));
+    record(retryResult(factory));
     source.next(Result.error(new Error('1'), StackTrace.current()));
 
     expect(source.observed).toBe(false);

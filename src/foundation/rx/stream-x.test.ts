@@ -1,4 +1,4 @@
-import { concat, of, throwError, type Observable } from 'rxjs';
+import { concat, of, throwError } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { errorUnion, type ErrorOf } from '../errors/error-union';
 import { collectedUncaughtErrors } from '../report-uncaught';
@@ -13,19 +13,10 @@ import {
   onErrorReturnAndReport,
   onErrorReturnNull,
 } from './stream-x';
+import { record } from '../../testing/record';
 
 const TestError = errorUnion('TestError', ['notFound', 'unknown'] as const);
 type TestError = ErrorOf<typeof TestError>;
-
-function listen<T>(o: Observable<T>) {
-  const l = { values: [] as T[], errors: [] as unknown[], ended: false };
-  o.subscribe({
-    next: (v) => l.values.push(v),
-    error: (e: unknown) => l.errors.push(e),
-    complete: () => (l.ended = true),
-  });
-  return l;
-}
 
 /** Emits 1 and 2, then fails with `boom`. */
 const failingAfterTwo = (boom: unknown) =>
@@ -37,7 +28,7 @@ const failingAfterTwo = (boom: unknown) =>
 describe('foldResult', () => {
   it('wraps values and replaces the error by Result.error with its own stack, then ends', () => {
     const boom = new Error('boom');
-    const l = listen(failingAfterTwo(boom).pipe(foldResult()));
+    const l = record(failingAfterTwo(boom).pipe(foldResult()));
 
     expect(l.values).toEqual([Result.success(1), Result.success(2), Result.error(boom, StackTrace.of(boom))]);
     expect(l.values[2]).toMatchObject({ e: boom, s: boom.stack });
@@ -51,7 +42,7 @@ describe('foldResult', () => {
   ])('falls back to Result.error when the mapper returns %s', (_, answer) => {
     const boom = new Error('boom');
     const onError = vi.fn(() => answer);
-    const l = listen(throwError(() => boom).pipe(foldResult(onError)));
+    const l = record(throwError(() => boom).pipe(foldResult(onError)));
 
     expect(onError).toHaveBeenCalledWith(boom, boom.stack);
     expect(l.values).toEqual([Result.error(boom, StackTrace.of(boom))]);
@@ -59,7 +50,7 @@ describe('foldResult', () => {
 
   it("emits the mapper's result in place of the error", () => {
     const notFound = TestError.notFound('404');
-    const l = listen(
+    const l = record(
       throwError(() => new Error('404')).pipe(
         foldResult<number, TestError>(() => Result.exception(notFound)),
       ),
@@ -73,7 +64,7 @@ describe('handleErrorAndReport', () => {
   it('under the test-run switch calls the handler but reports nothing', () => {
     const boom = new Error('boom');
     const handler = vi.fn();
-    const l = listen(failingAfterTwo(boom).pipe(handleErrorAndReport(handler)));
+    const l = record(failingAfterTwo(boom).pipe(handleErrorAndReport(handler)));
 
     expect(l.values).toEqual([1, 2]);
     expect(l.errors).toEqual([]);
@@ -86,7 +77,7 @@ describe('handleErrorAndReport', () => {
     overrideTestRunForTesting(false);
     const boom = new Error('boom');
     const handler = vi.fn(() => expect(collectedUncaughtErrors()).toHaveLength(1));
-    listen(throwError(() => boom).pipe(handleErrorAndReport(handler)));
+    record(throwError(() => boom).pipe(handleErrorAndReport(handler)));
 
     expect(handler).toHaveBeenCalledOnce();
     expect(collectedUncaughtErrors()).toEqual([{ e: boom, s: boom.stack }]);
@@ -96,7 +87,7 @@ describe('handleErrorAndReport', () => {
 describe('mapError', () => {
   it('replaces the error, keeping the stack of the original', () => {
     const boom = new Error('boom');
-    const l = listen(failingAfterTwo(boom).pipe(mapError((e) => TestError.unknown(e))));
+    const l = record(failingAfterTwo(boom).pipe(mapError((e) => TestError.unknown(e))));
 
     expect(l.values).toEqual([1, 2]);
     const [mapped] = l.errors;
@@ -105,7 +96,7 @@ describe('mapError', () => {
   });
 
   it('leaves a non-error replacement as it is', () => {
-    const l = listen(throwError(() => new Error('boom')).pipe(mapError(() => 'gone')));
+    const l = record(throwError(() => new Error('boom')).pipe(mapError(() => 'gone')));
     expect(l.errors).toEqual(['gone']);
   });
 });
@@ -114,7 +105,7 @@ describe('onErrorResumeAndReport / onErrorReturnAndReport', () => {
   it('reports even under the test-run switch and goes on with the recovery stream', () => {
     const boom = new Error('boom');
     const recover = vi.fn(() => of(8, 9));
-    const l = listen(failingAfterTwo(boom).pipe(onErrorResumeAndReport(recover)));
+    const l = record(failingAfterTwo(boom).pipe(onErrorResumeAndReport(recover)));
 
     expect(recover).toHaveBeenCalledWith(boom, boom.stack);
     expect(l.values).toEqual([1, 2, 8, 9]);
@@ -124,7 +115,7 @@ describe('onErrorResumeAndReport / onErrorReturnAndReport', () => {
 
   it('emits the fallback value in place of the error, reported', () => {
     const boom = new Error('boom');
-    const l = listen(failingAfterTwo(boom).pipe(onErrorReturnAndReport(0)));
+    const l = record(failingAfterTwo(boom).pipe(onErrorReturnAndReport(0)));
 
     expect(l.values).toEqual([1, 2, 0]);
     expect(collectedUncaughtErrors()).toEqual([{ e: boom, s: boom.stack }]);
@@ -133,7 +124,7 @@ describe('onErrorResumeAndReport / onErrorReturnAndReport', () => {
 
 describe('onErrorReturnNull', () => {
   it('emits null in place of the error without reporting it', () => {
-    const l = listen(failingAfterTwo(new Error('boom')).pipe(onErrorReturnNull()));
+    const l = record(failingAfterTwo(new Error('boom')).pipe(onErrorReturnNull()));
 
     expect(l.values).toEqual([1, 2, null]);
     expect(l.ended).toBe(true);
