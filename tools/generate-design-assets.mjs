@@ -1,0 +1,168 @@
+#!/usr/bin/env node
+// Writes the design system's shipped icons and bitmaps into public/assets/ (served at /assets/).
+//   icons:   each name of tools/design-icons.json drawn from the open-source icon set lucide-static,
+//            as public/assets/icons/<name>.svg, with the set's licence beside them.
+//   bitmaps: pictures drawn here in code, as public/assets/bitmaps/<name>.png.
+// Illustrations are hand-written SVG files in public/assets/illustrations/ and are not generated.
+// Usage: node tools/generate-design-assets.mjs [--check]
+//   --check  writes nothing; exits 1 when a file is missing, different or no longer in the table.
+import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { dirname, join, relative, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { parseArgs } from 'node:util';
+import { deflateSync, inflateSync } from 'node:zlib';
+
+const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const iconsOut = join(root, 'public/assets/icons');
+const bitmapsOut = join(root, 'public/assets/bitmaps');
+const iconSet = dirname(createRequire(import.meta.url).resolve('lucide-static/package.json'));
+
+// Untinted icons draw in the on-light primary content colour, as the shipped pictures did.
+const ink = '#141414';
+const namePattern = /^[a-z0-9]+(?:_[a-z0-9]+)*$/;
+
+function iconSvg(source, { filled = false } = {}) {
+  let svg = source
+    .replace(/^<!--[^>]*-->\s*/, '')
+    .replace(/\s+class="[^"]*"/, '')
+    .replaceAll('stroke="currentColor"', `stroke="${ink}"`);
+  if (filled) svg = svg.replace('fill="none"', `fill="${ink}"`);
+  return `<!-- ISC licence: see LICENSE.txt in this folder -->\n${svg.trim()}\n`;
+}
+
+function readTable() {
+  const table = JSON.parse(readFileSync(join(root, 'tools/design-icons.json'), 'utf8'));
+  return Object.entries(table).map(([name, entry]) => {
+    if (!namePattern.test(name)) throw new Error(`icon name "${name}" is not lower-case words joined by "_"`);
+    const { icon, filled } = typeof entry === 'string' ? { icon: entry, filled: false } : entry;
+    const file = join(iconSet, 'icons', `${icon}.svg`);
+    if (!existsSync(file)) throw new Error(`icon "${name}": the icon set has no "${icon}"`);
+    return { name, svg: iconSvg(readFileSync(file, 'utf8'), { filled }) };
+  });
+}
+
+// --- PNG, 8-bit RGBA, no filtering -----------------------------------------------------------------
+const crcTable = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+const crc32 = (bytes) => {
+  let c = 0xffffffff;
+  for (const b of bytes) c = crcTable[(c ^ b) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+};
+const chunk = (type, data) => {
+  const out = Buffer.alloc(12 + data.length);
+  out.writeUInt32BE(data.length, 0);
+  out.write(type, 4, 'ascii');
+  data.copy(out, 8);
+  out.writeUInt32BE(crc32(out.subarray(4, 8 + data.length)), 8 + data.length);
+  return out;
+};
+const scanlines = (width, height, pixel) => {
+  const raw = Buffer.alloc((width * 4 + 1) * height);
+  for (let y = 0; y < height; y += 1) {
+    for (let x = 0; x < width; x += 1) {
+      const [r, g, b, a] = pixel(x, y);
+      raw.set([r, g, b, a], y * (width * 4 + 1) + 1 + x * 4);
+    }
+  }
+  return raw;
+};
+const encodePng = (width, height, raw) => {
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 6, 0, 0, 0], 8);
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(raw, { level: 9 })),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+};
+// The compressed bytes depend on the zlib build; the check compares what they decode to.
+const pngScanlines = (png) => {
+  const parts = [];
+  for (let at = 8; at < png.length;) {
+    const length = png.readUInt32BE(at);
+    if (png.toString('ascii', at + 4, at + 8) === 'IDAT') parts.push(png.subarray(at + 8, at + 8 + length));
+    at += 12 + length;
+  }
+  return inflateSync(Buffer.concat(parts));
+};
+
+// A neutral person on a light grey ground, supersampled 4 × 4 for smooth edges.
+function avatar(size) {
+  const ground = [0xe0, 0xe0, 0xe0];
+  const figure = [0xa3, 0xa3, 0xa3];
+  const inFigure = (x, y) => {
+    const head = (x - 0.5) ** 2 + (y - 0.4) ** 2 <= 0.19 ** 2;
+    const body = ((x - 0.5) / 0.36) ** 2 + ((y - 1.02) / 0.36) ** 2 <= 1;
+    return head || body;
+  };
+  const samples = 4;
+  return scanlines(size, size, (px, py) => {
+    let hits = 0;
+    for (let sy = 0; sy < samples; sy += 1) {
+      for (let sx = 0; sx < samples; sx += 1) {
+        if (inFigure((px + (sx + 0.5) / samples) / size, (py + (sy + 0.5) / samples) / size)) hits += 1;
+      }
+    }
+    const t = hits / samples ** 2;
+    return [...ground.map((g, i) => Math.round(g + (figure[i] - g) * t)), 0xff];
+  });
+}
+
+const bitmaps = [{ name: 'avatar', width: 96, height: 96, raw: avatar(96) }];
+
+function main() {
+  const { values } = parseArgs({ options: { check: { type: 'boolean', default: false } } });
+  const icons = readTable();
+  const licence = readFileSync(join(iconSet, 'LICENSE'), 'utf8');
+  const wanted = new Map([
+    ...icons.map(({ name, svg }) => [join(iconsOut, `${name}.svg`), svg]),
+    [join(iconsOut, 'LICENSE.txt'), licence],
+  ]);
+  const problems = [];
+  const rel = (file) => relative(root, file);
+
+  for (const [file, text] of wanted) {
+    if (values.check) {
+      if (!existsSync(file)) problems.push(`${rel(file)} is missing`);
+      else if (readFileSync(file, 'utf8') !== text) problems.push(`${rel(file)} is out of date`);
+    } else {
+      mkdirSync(dirname(file), { recursive: true });
+      writeFileSync(file, text);
+    }
+  }
+  if (existsSync(iconsOut)) {
+    for (const entry of readdirSync(iconsOut)) {
+      const file = join(iconsOut, entry);
+      if (!wanted.has(file)) problems.push(`${rel(file)} is not in tools/design-icons.json`);
+    }
+  }
+  for (const { name, width, height, raw } of bitmaps) {
+    const file = join(bitmapsOut, `${name}.png`);
+    if (values.check) {
+      if (!existsSync(file)) problems.push(`${rel(file)} is missing`);
+      else if (!pngScanlines(readFileSync(file)).equals(raw)) problems.push(`${rel(file)} is out of date`);
+    } else {
+      mkdirSync(bitmapsOut, { recursive: true });
+      writeFileSync(file, encodePng(width, height, raw));
+    }
+  }
+
+  if (problems.length > 0) {
+    for (const p of problems) console.error(p);
+    console.error(
+      values.check ? 'run: node tools/generate-design-assets.mjs' : 'remove the files listed above',
+    );
+    process.exit(1);
+  }
+  if (!values.check) process.stdout.write(`wrote ${icons.length} icons and ${bitmaps.length} bitmaps\n`);
+}
+
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) main();
