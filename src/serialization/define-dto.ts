@@ -1,0 +1,247 @@
+import { maxDepth, type Codec } from './codec';
+import { makeCodec } from './make-codec';
+import type { AnyField, Field } from './field-kit';
+import type { JsonObject, JsonValue } from './json-value';
+import { causeText, fail, keyStep, kindOf, within } from './wire-failure';
+import { SerializationError, WireValueError } from './serialization-error';
+
+type FieldTable = Readonly<Record<string, AnyField>>;
+type Simplify<T> = { [K in keyof T]: T[K] } & {};
+type ValueOfField<X> = X extends Field<infer T, boolean, boolean> ? T : never;
+type RequiredKeys<F> = { [K in keyof F]: F[K] extends Field<unknown, false, boolean> ? K : never }[keyof F];
+type FilledKeys<F> = { [K in keyof F]: F[K] extends Field<unknown, boolean, true> ? K : never }[keyof F];
+
+/** The DTO type of a field table: non-optional fields required, the others optional. */
+export type ShapeOf<F> = Simplify<
+  { readonly [K in RequiredKeys<F>]: ValueOfField<F[K]> } & {
+    readonly [K in Exclude<keyof F, RequiredKeys<F>>]?: ValueOfField<F[K]>;
+  }
+>;
+
+/** What `create` needs: fields with a default, and non-optional lists and maps, may be left out. */
+export type InputOf<F> = Simplify<
+  { readonly [K in Exclude<RequiredKeys<F>, FilledKeys<F>>]: ValueOfField<F[K]> } & {
+    readonly [K in Exclude<keyof F, Exclude<RequiredKeys<F>, FilledKeys<F>>>]?: ValueOfField<F[K]>;
+  }
+>;
+
+export interface DtoField {
+  readonly name: string;
+  readonly key: string;
+  readonly codec: Codec<unknown>;
+  readonly isOptional: boolean;
+  readonly hasDefault: boolean;
+  readonly defaultValue: unknown;
+}
+
+export interface DtoCodec<T> extends Codec<T> {
+  readonly kind: 'dto';
+  /** The class name, under which the registry files it. */
+  readonly wireName: string;
+  readonly fields: readonly DtoField[];
+  write(this: void, value: T): JsonObject;
+}
+
+export type DefinedDto<F> = DtoCodec<ShapeOf<F>> & {
+  /** The builder: defaults first, then the given values; absent non-optional lists and maps are empty. */
+  create(input: InputOf<F>): ShapeOf<F>;
+};
+
+// What reading does with a non-optional field that is absent (or null) and has no default.
+type Missing = 'keep' | 'fail' | 'emptyList' | 'emptyMap' | 'fromEmptyObject';
+
+interface CompiledField extends DtoField {
+  readonly read: Codec<unknown>['readValue'];
+  readonly write: Codec<unknown>['writeValue'];
+  readonly step: string;
+  readonly missing: Missing;
+  readonly isNeeded: boolean;
+  // Names that objects inherit ("constructor", "toString") are looked up as own properties only.
+  readonly inheritedName: boolean;
+  readonly protoKey: boolean;
+}
+
+function missingRule(field: DtoField): Missing {
+  if (field.isOptional || field.hasDefault) return 'keep';
+  switch (field.codec.kind) {
+    case 'list':
+      return 'emptyList';
+    case 'map':
+      return 'emptyMap';
+    case 'dto':
+      return 'fromEmptyObject';
+    default:
+      return 'fail';
+  }
+}
+
+function compile(name: string, field: AnyField): CompiledField {
+  const f: DtoField = {
+    name,
+    key: field.key,
+    codec: field.codec as Codec<unknown>,
+    isOptional: field.isOptional,
+    hasDefault: field.hasDefault,
+    defaultValue: field.defaultValue,
+  };
+  return {
+    ...f,
+    read: f.codec.readValue,
+    write: f.codec.writeValue,
+    step: keyStep(f.key),
+    missing: missingRule(f),
+    isNeeded: missingRule(f) !== 'keep',
+    inheritedName: name in Object.prototype,
+    protoKey: f.key === '__proto__',
+  };
+}
+
+const innerText = (e: unknown): string =>
+  e instanceof SerializationError && e.origin instanceof WireValueError ? e.origin.message : causeText(e);
+
+/**
+ * Defines a DTO from its field table, which drives both the reader and the writer. Reading drops null
+ * keys, skips unknown ones, fills defaults first and checks non-optional fields; writing puts the
+ * non-optional fields first, then the optional ones that hold a value, each in declaration order.
+ */
+export function defineDto<const F extends FieldTable>(wireName: string, table: F): DefinedDto<F> {
+  type T = ShapeOf<F>;
+  const fields = Object.entries(table).map(([name, field]) => compile(name, field));
+  const keys = new Set<string>();
+  for (const field of fields) {
+    if (keys.has(field.key)) throw new Error(`${wireName} declares the wire key "${field.key}" twice`);
+    keys.add(field.key);
+  }
+  const defaults = fields.filter((field) => field.hasDefault);
+  const required = fields.filter((field) => !field.isOptional);
+  const optional = fields.filter((field) => field.isOptional);
+
+  const missingValue = (field: CompiledField, depth: number): unknown => {
+    switch (field.missing) {
+      case 'emptyList':
+        return [];
+      case 'emptyMap':
+        return new Map();
+      case 'fromEmptyObject':
+        try {
+          return field.read({}, depth + 1);
+        } catch (e) {
+          return fail(`cannot build ${wireName}.${field.name}: ${innerText(e)}`, e);
+        }
+      default:
+        return fail(`missing value for ${wireName}.${field.name}`);
+    }
+  };
+
+  const byKey = new Map(fields.map((field) => [field.key, field]));
+  const needed = fields.filter((field) => field.isNeeded);
+
+  const readValue = (json: unknown, depth: number): T => {
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) {
+      return fail(`expected an object, got ${kindOf(json)}`);
+    }
+    if (depth >= maxDepth) return fail(`nested deeper than ${maxDepth} levels`);
+    const source = json as Record<string, unknown>;
+    const out: Record<string, unknown> = {};
+    for (const field of defaults) out[field.name] = field.defaultValue;
+    let seen = 0;
+    let current: CompiledField | undefined;
+    try {
+      // In the order received; unknown keys are skipped and null values count as absent.
+      for (const key in source) {
+        current = byKey.get(key);
+        if (current === undefined) continue;
+        const raw = source[key];
+        if (raw === null || raw === undefined) continue;
+        const value = current.read(raw, depth + 1);
+        if (current.isNeeded) seen++;
+        if (value !== undefined) {
+          out[current.name] = value;
+        } else if (!current.isOptional) {
+          fail(`the text is no value of ${current.codec.typeName}, required by ${wireName}.${current.name}`);
+        } else if (current.hasDefault) {
+          // The read replaces the default, even with no value.
+          delete out[current.name];
+        }
+      }
+      if (seen < needed.length) {
+        for (current of needed) {
+          if (!Object.hasOwn(out, current.name)) out[current.name] = missingValue(current, depth);
+        }
+      }
+    } catch (e) {
+      throw current === undefined ? e : within(e, current.step);
+    }
+    return out as T;
+  };
+
+  const put = (out: Record<string, JsonValue>, field: CompiledField, value: unknown): void => {
+    const json = field.write(value);
+    if (field.protoKey) {
+      Object.defineProperty(out, field.key, {
+        value: json,
+        enumerable: true,
+        writable: true,
+        configurable: true,
+      });
+    } else {
+      out[field.key] = json;
+    }
+  };
+  const valueOf = (source: Record<string, unknown>, field: CompiledField): unknown =>
+    field.inheritedName && !Object.hasOwn(source, field.name) ? undefined : source[field.name];
+
+  const writeValue = (value: T): JsonObject => {
+    if (typeof value !== 'object' || value === null)
+      return fail(`cannot write ${kindOf(value)} as ${wireName}`);
+    const source = value as Record<string, unknown>;
+    const out: Record<string, JsonValue> = {};
+    let current: CompiledField | undefined;
+    try {
+      for (current of required) {
+        const v = valueOf(source, current);
+        if (v === undefined || v === null) fail(`missing value for ${wireName}.${current.name}`);
+        put(out, current, v);
+      }
+      for (current of optional) {
+        const v = valueOf(source, current);
+        if (v !== undefined && v !== null) put(out, current, v);
+      }
+    } catch (e) {
+      throw current === undefined ? e : within(e, current.step);
+    }
+    return out;
+  };
+
+  const create = (input: InputOf<F>): T => {
+    const source = input as Record<string, unknown>;
+    const out: Record<string, unknown> = {};
+    for (const field of defaults) out[field.name] = field.defaultValue;
+    for (const field of fields) {
+      const v = source[field.name];
+      if (v !== undefined) out[field.name] = v;
+      else if (field.missing === 'emptyList') out[field.name] = [];
+      else if (field.missing === 'emptyMap') out[field.name] = new Map();
+    }
+    return out as T;
+  };
+
+  const dtoFields: readonly DtoField[] = fields.map(
+    ({ name, key, codec, isOptional, hasDefault, defaultValue }) => ({
+      name,
+      key,
+      codec,
+      isOptional,
+      hasDefault,
+      defaultValue,
+    }),
+  );
+  const codec = makeCodec<
+    T,
+    { kind: 'dto'; wireName: string; fields: readonly DtoField[]; create: typeof create }
+  >(
+    { kind: 'dto', typeName: wireName, inner: [], readValue, writeValue },
+    { kind: 'dto', wireName, fields: dtoFields, create },
+  );
+  return codec as DefinedDto<F>;
+}

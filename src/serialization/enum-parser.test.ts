@@ -1,0 +1,24 @@
+import { describe, expect, it } from 'vitest';
+import { EnumParser } from './enum-parser';
+
+const campaignTypes = ['homeReminders', 'healthTeam', 'unknown'] as const;
+
+describe('EnumParser', () => {
+  it.each(['HOME_REMINDERS', 'home-reminders', 'homeReminders', 'home reminders'])('parses %s', (text) => {
+    expect(EnumParser.parse(campaignTypes, text, 'unknown')).toBe('homeReminders');
+  });
+
+  it.each([undefined, null, 'nothing'])('gives the default for %s, or no value without one', (text) => {
+    expect(EnumParser.parse(campaignTypes, text, 'unknown')).toBe('unknown');
+    expect(EnumParser.parse(campaignTypes, text)).toBeUndefined();
+  });
+
+  it.each([
+    [undefined, 'healthTeam'],
+    ['camelCase', 'healthTeam'],
+    ['snakeCase', 'health_team'],
+    ['constantCase', 'HEALTH_TEAM'],
+  ] as const)('encodes with %s as %s', (type, text) => {
+    expect(EnumParser.encode('healthTeam', type === undefined ? {} : { type })).toBe(text);
+  });
+});

@@ -1,0 +1,26 @@
+export type { Codec, CodecKind, DtoOf, EnumRow } from './codec';
+export { maxDepth } from './codec';
+export { defineDto } from './define-dto';
+export type { DefinedDto, DtoCodec, DtoField, InputOf, ShapeOf } from './define-dto';
+export { EnumParser, RecaseType } from './enum-parser';
+export { f } from './field-kit';
+export type { Field } from './field-kit';
+export { FirestoreTimestamp, timestampMicros } from './firestore-timestamp';
+export { JsonSerializer, JsonToModel } from './json-serializer';
+export type { JsonObject, JsonValue } from './json-value';
+export type { OneOf } from './one-of-serializer';
+export { EnumSerializerPlugin } from './plugins/enum-serializer-plugin';
+export { JsonObjectSerializerPlugin } from './plugins/json-object-serializer-plugin';
+export type { PluginHooks, SerializerPlugin } from './plugins/serializer-plugin';
+export { serializerPlugins } from './plugins/serializer-plugins';
+export { TimestampSerializerPlugin } from './plugins/timestamp-serializer-plugin';
+export { SerializationError, WireValueError } from './serialization-error';
+export { wire } from './wire';
+export { wireEnum } from './wire-enum';
+export type { EnumCodec, WireEnumOptions } from './wire-enum';
+export { ErrorBody } from './dtos/error-body';
+export {
+  FirebaseRefreshErrorBody,
+  FirebaseRefreshErrorBodyDetails,
+} from './dtos/firebase-refresh-error-body';
+export { ServerError } from './dtos/server-error';

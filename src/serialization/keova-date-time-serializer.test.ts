@@ -1,0 +1,99 @@
+import { describe, expect, it } from 'vitest';
+import { KeovaDateTime } from '../foundation/keova-date-time';
+import { FirestoreTimestamp } from './firestore-timestamp';
+import { keovaDateTimeCodec as codec } from './keova-date-time-serializer';
+import { SerializationError } from './serialization-error';
+
+// Tests run in America/Sao_Paulo: UTC-3 all year.
+describe('reading KeovaDateTime', () => {
+  it.each<[unknown, KeovaDateTime]>([
+    ['2024-05-01T10:00:00', KeovaDateTime.utc(2024, 5, 1, 10, 0, 0, 0, 0, 'iso8601')],
+    ['2024-05-01', KeovaDateTime.local(2024, 5, 1, 0, 0, 0, 0, 0, 'iso8601')],
+    ['2024-05-01T10:00:00-03:00', KeovaDateTime.utc(2024, 5, 1, 13, 0, 0, 0, 0, 'iso8601')],
+    ['2024-05-01T10:00:00.123456Z', KeovaDateTime.utc(2024, 5, 1, 10, 0, 0, 123, 456, 'iso8601')],
+    [0, KeovaDateTime.fromMicrosecondsSinceEpoch(0)],
+    [{ seconds: 1, nanoseconds: 1500 }, KeovaDateTime.fromMicrosecondsSinceEpoch(1_000_001)],
+    [new FirestoreTimestamp(1, 1500), KeovaDateTime.fromMicrosecondsSinceEpoch(1_000_001)],
+  ])('%j', (json, value) => {
+    expect(codec.read(json)).toEqual(value);
+  });
+
+  it.each([1.5, true, '2024-02-30T10:00:00', 'amanhã', { seconds: 1 }, { seconds: 1e20, nanoseconds: 0 }])(
+    'fails for %j',
+    (json) => {
+      expect(() => codec.read(json)).toThrow(SerializationError);
+    },
+  );
+});
+
+describe('writing KeovaDateTime', () => {
+  it('writes an ISO value as UTC text', () => {
+    expect(codec.write(KeovaDateTime.local(2024, 5, 1, 10, 0, 0, 0, 0, 'iso8601'))).toBe(
+      '2024-05-01T13:00:00.000Z',
+    );
+  });
+
+  it('writes a microsecond value as a timestamp, before the epoch too', () => {
+    expect(codec.write(KeovaDateTime.fromMicrosecondsSinceEpoch(1_000_001))).toEqual(
+      new FirestoreTimestamp(1, 1000),
+    );
+    expect(codec.write(KeovaDateTime.fromMicrosecondsSinceEpoch(-1))).toEqual(
+      new FirestoreTimestamp(-1, 999_999_000),
+    );
+  });
+});
+
+function seeded(seed: number): () => number {
+  let s = seed;
+  return () => {
+    s = (s * 1_103_515_245 + 12_345) % 2 ** 31;
+    return s / 2 ** 31;
+  };
+}
+
+// What the wire rule says, spelled out with the general parser alone.
+function reference(text: string): KeovaDateTime | 'fails' {
+  const attempt = (t: string): KeovaDateTime | undefined => {
+    try {
+      return KeovaDateTime.parse(t);
+    } catch {
+      return undefined;
+    }
+  };
+  return (text.endsWith('Z') ? undefined : attempt(`${text}Z`)) ?? attempt(text) ?? 'fails';
+}
+
+it('reads every text as the general parser does under the wire rule', () => {
+  const random = seeded(42);
+  const pick = (xs: readonly string[]): string => xs[Math.floor(random() * xs.length)] ?? '';
+  let parsed = 0;
+  for (let i = 0; i < 4000; i++) {
+    const text =
+      pick(['2024', '2023', '2000', '1900', '0099', '9999', '2024', '20x4']) +
+      pick(['-', '-', '-', '']) +
+      pick(['01', '02', '04', '12', '00', '13']) +
+      pick(['-', '-', '-', '']) +
+      pick(['01', '28', '29', '30', '31', '00']) +
+      pick(['T', 'T', 'T', 't', ' ', '']) +
+      pick([
+        '10:00:00',
+        '23:59:59',
+        '00:00:00',
+        '10:00:00',
+        '23:59:59',
+        '24:00:00',
+        '10:60:00',
+        '10:00:60',
+        '10:00',
+        '1000',
+        '10',
+      ]) +
+      pick(['', '', '.5', '.123', '.123456', '.1234569', '.', ',5']) +
+      pick(['', 'Z', 'Z', 'z', '-03:00', '+05:30', '+0300', '+03', '-24:00', '+03:60', 'ZZ']);
+    const expected = reference(text);
+    if (expected === 'fails') expect(() => codec.read(text), text).toThrow(SerializationError);
+    else expect(codec.read(text), text).toEqual(expected);
+    if (expected !== 'fails') parsed++;
+  }
+  expect(parsed).toBeGreaterThan(250);
+});

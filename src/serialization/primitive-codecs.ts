@@ -1,0 +1,53 @@
+import type { Codec } from './codec';
+import { makeCodec } from './make-codec';
+import { fail, kindOf } from './wire-failure';
+
+const none: readonly Codec<unknown>[] = [];
+
+export const textCodec: Codec<string> = makeCodec({
+  kind: 'text',
+  typeName: 'text',
+  inner: none,
+  readValue: (json) => (typeof json === 'string' ? json : fail(`expected a text, got ${kindOf(json)}`)),
+  writeValue: (value: unknown) =>
+    typeof value === 'string' ? value : fail(`cannot write ${kindOf(value)} as a text`),
+});
+
+const isInt = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value);
+
+export const intCodec: Codec<number> = makeCodec({
+  kind: 'int',
+  typeName: 'int',
+  inner: none,
+  readValue: (json) => (isInt(json) ? json : fail(`expected an integer, got ${kindOf(json)}`)),
+  writeValue: (value: unknown) =>
+    isInt(value) ? value : fail(`cannot write ${kindOf(value)} as an integer`),
+});
+
+// JSON has no not-a-number or infinities; they travel as texts.
+const specialReals: Readonly<Record<string, number>> = { NaN: NaN, INF: Infinity, '-INF': -Infinity };
+
+export const doubleCodec: Codec<number> = makeCodec({
+  kind: 'double',
+  typeName: 'double',
+  inner: none,
+  readValue(json) {
+    if (typeof json === 'number') return json;
+    if (typeof json === 'string' && Object.hasOwn(specialReals, json)) return specialReals[json];
+    return fail(`expected a number, got ${kindOf(json)}`);
+  },
+  writeValue(value: unknown) {
+    if (typeof value !== 'number') return fail(`cannot write ${kindOf(value)} as a number`);
+    if (Number.isFinite(value)) return value;
+    return Number.isNaN(value) ? 'NaN' : value > 0 ? 'INF' : '-INF';
+  },
+});
+
+export const boolCodec: Codec<boolean> = makeCodec({
+  kind: 'bool',
+  typeName: 'bool',
+  inner: none,
+  readValue: (json) => (typeof json === 'boolean' ? json : fail(`expected a boolean, got ${kindOf(json)}`)),
+  writeValue: (value: unknown) =>
+    typeof value === 'boolean' ? value : fail(`cannot write ${kindOf(value)} as a boolean`),
+});

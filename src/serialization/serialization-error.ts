@@ -1,0 +1,55 @@
+import { BaseException } from '../foundation/errors/base-exception';
+
+/**
+ * What was wrong with one value and where it sits in the document, as a JSON path such as
+ * `$.list_internal_required[2].id`. `cause` keeps the underlying failure (a date or colour format
+ * error, for instance); the text carries only its first line, since values can hold member data.
+ */
+export class WireValueError extends Error {
+  override readonly name = 'WireValueError';
+  // Steps from the failing value out to the document, innermost first; filled while unwinding.
+  readonly #steps: string[] = [];
+  #root = '$';
+
+  constructor(
+    readonly reason: string,
+    cause?: unknown,
+  ) {
+    super(reason, cause === undefined ? undefined : { cause });
+    Object.defineProperty(this, 'message', {
+      get: () => `${this.path}: ${this.reason}`,
+      enumerable: false,
+      configurable: true,
+    });
+  }
+
+  get path(): string {
+    let path = this.#root;
+    for (let i = this.#steps.length - 1; i >= 0; i--) path += this.#steps[i] ?? '';
+    return path;
+  }
+
+  /** Places the value inside an enclosing one: `step` is ".key" or "[index]". */
+  within(step: string): void {
+    this.#steps.push(step);
+  }
+
+  /** Names the path of the document's root, "$" unless the caller reads a part of a larger one. */
+  rootedAt(root: string): void {
+    this.#root = root;
+  }
+}
+
+/**
+ * The failure of a JSON conversion: the one error that reading or writing a DTO raises. Its origin is
+ * a `WireValueError` naming the path and the fault.
+ */
+export class SerializationError extends BaseException {
+  static readonly typeName = 'SerializationError';
+  readonly typeName = SerializationError.typeName;
+
+  /** The JSON path of the value that failed. */
+  get path(): string {
+    return this.origin instanceof WireValueError ? this.origin.path : '$';
+  }
+}

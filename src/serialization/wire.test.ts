@@ -1,0 +1,144 @@
+import { describe, expect, it } from 'vitest';
+import { utcDateTime } from '../foundation/date-time';
+import { StringToColorFormatException } from '../foundation/errors/string-to-color-format-exception';
+import { FormatException } from '../foundation/format-exception';
+import { defineDto, type DtoCodec } from './define-dto';
+import { f } from './field-kit';
+import { FirestoreTimestamp } from './firestore-timestamp';
+import { SerializationError, WireValueError } from './serialization-error';
+import { wire } from './wire';
+
+const causeOf = (run: () => unknown): unknown => {
+  try {
+    run();
+  } catch (e) {
+    if (e instanceof SerializationError && e.origin instanceof WireValueError) return e.origin.cause;
+    throw e;
+  }
+  throw new Error('no failure');
+};
+
+describe('colours', () => {
+  it('reads #RRGGBB as opaque and writes #AARRGGBB in upper case', () => {
+    const color = wire.color.read('#1a2b3c');
+    expect(color).toBe(0xff1a2b3c);
+    expect(wire.color.write(color)).toBe('#FF1A2B3C');
+    expect(wire.color.write(wire.color.read('#801A2B3C'))).toBe('#801A2B3C');
+  });
+
+  it.each([
+    ['1A2B3C', StringToColorFormatException],
+    ['#1A2B3', StringToColorFormatException],
+    ['#GG2B3C', FormatException],
+  ])('fails for %s with %s', (text, kind) => {
+    expect(causeOf(() => wire.color.read(text))).toBeInstanceOf(kind);
+  });
+});
+
+describe('reals', () => {
+  it.each([
+    [NaN, 'NaN'],
+    [Infinity, 'INF'],
+    [-Infinity, '-INF'],
+    [12, 12],
+  ])('%s travels as %j', (value, json) => {
+    expect(wire.double.write(value)).toBe(json);
+    expect(wire.double.read(json)).toBe(value);
+  });
+
+  it('does not take other texts', () => {
+    expect(() => wire.double.read('12')).toThrow(SerializationError);
+  });
+});
+
+it('integers must be whole', () => {
+  expect(() => wire.int.read(1.5)).toThrow(SerializationError);
+  expect(wire.int.read(-3)).toBe(-3);
+});
+
+describe('plain date-times', () => {
+  it('are written as the timestamp of the UTC instant and read back as UTC', () => {
+    const local = { ...utcDateTime(2024, 5, 1, 13), isUtc: false };
+    const json = wire.dateTime.write(local);
+    expect(json).toEqual(new FirestoreTimestamp(Date.UTC(2024, 4, 1, 13) / 1000, 0));
+    expect(wire.dateTime.read(json)).toEqual(utcDateTime(2024, 5, 1, 13));
+    expect(wire.dateTime.read({ seconds: 1, nanoseconds: 1500 })).toEqual({
+      epochMicros: 1_000_001,
+      isUtc: true,
+    });
+    expect(wire.dateTime.read(5)).toEqual({ epochMicros: 5, isUtc: true });
+  });
+
+  it('are not read from texts', () => {
+    expect(() => wire.dateTime.read('2024-05-01T10:00:00Z')).toThrow(SerializationError);
+  });
+});
+
+describe('maps', () => {
+  const texts = wire.map(wire.text);
+
+  it('keep null values for free JSON and fail them for texts', () => {
+    expect(wire.map(wire.json).read({ a: null })).toEqual(new Map([['a', null]]));
+    expect(() => texts.read({ a: null })).toThrow(expect.objectContaining({ path: '$.a' }) as Error);
+  });
+
+  it('keep a "__proto__" key as an entry', () => {
+    const json = texts.write(new Map([['__proto__', 'x']])) as object;
+    expect(Object.getPrototypeOf(json)).toBe(Object.prototype);
+    expect(Object.keys(json)).toEqual(['__proto__']);
+  });
+});
+
+describe('free JSON', () => {
+  it('is kept as it came, maps as copies', () => {
+    const received = { nested: { a: [1, 'b'] } };
+    const read = wire.json.read(received);
+    expect(read).toEqual(received);
+    expect(read).not.toBe(received);
+    expect(wire.json.read([1, null])).toEqual([1, null]);
+    expect(() => wire.jsonObject.read([1])).toThrow(SerializationError);
+  });
+});
+
+describe('one-of values', () => {
+  const Id = defineDto('IdFixture', { id: f.text('id') });
+  const textOrId = wire.oneOf(wire.text, Id);
+
+  it('remember which candidate read them and write without wrapper', () => {
+    expect(textOrId.read('x')).toEqual({ index: 0, value: 'x' });
+    expect(textOrId.read({ id: 'y' })).toEqual({ index: 1, value: { id: 'y' } });
+    expect(textOrId.write({ index: 1, value: { id: 'y' } })).toEqual({ id: 'y' });
+  });
+
+  it.each([
+    [wire.oneOf(wire.text, wire.json), 'x', 'more than one match found: text, JSON value'],
+    [textOrId, 3, 'failed to deserialize to any of the provided types: OneOf<text, IdFixture>'],
+    [wire.oneOf(), 'x', 'Provide possible types in parameters'],
+  ])('fail with %#', (codec, json, text) => {
+    expect(() => (codec as { read(j: unknown): unknown }).read(json)).toThrow(text);
+  });
+});
+
+describe('nesting', () => {
+  interface Node {
+    readonly child?: Node;
+  }
+  const Node: DtoCodec<Node> = defineDto('NodeFixture', {
+    child: f
+      .dto(
+        'child',
+        wire.lazyDto('NodeFixture', () => Node),
+      )
+      .optional(),
+  });
+  const nested = (levels: number): object => {
+    let json: object = {};
+    for (let i = 0; i < levels; i++) json = { child: json };
+    return json;
+  };
+
+  it('reads realistic depths and refuses hostile ones with a SerializationError', () => {
+    expect(Node.read(nested(100))).toBeTruthy();
+    expect(() => Node.read(nested(100_000))).toThrow(/nested deeper than 256 levels/);
+  });
+});
