@@ -1,0 +1,62 @@
+import type { EnvironmentProperties } from './environment-properties';
+
+/** The loaded configuration; `buildFlavor` is the environment name the build was made for. */
+export interface Config {
+  readonly baseHost: string;
+  readonly fileVaultHost: string;
+  readonly webViewHost: string;
+  readonly firebaseDynamicLinksHost: string;
+  readonly firebaseDynamicLinksApn: string;
+  readonly firebaseDynamicLinksIsi: number;
+  readonly firebaseDynamicLinksIbi: string;
+  readonly firebaseRefreshIdTokenHost: string;
+  readonly datadogToken: string;
+  readonly datadogRumId: string;
+  readonly datadogEnv: string;
+  readonly clearSaleClientId: string;
+  readonly clearSaleSecret: string;
+  readonly buildFlavor: string;
+  readonly deprecatedBaseHost: string;
+  readonly deprecatedFileVaultHost: string;
+}
+
+const notLoaded = 'notloaded';
+
+/** `Environment.config` until the configuration is loaded. */
+export const unloadedConfig: Config = {
+  baseHost: notLoaded,
+  fileVaultHost: notLoaded,
+  webViewHost: notLoaded,
+  firebaseDynamicLinksHost: notLoaded,
+  firebaseDynamicLinksApn: notLoaded,
+  firebaseDynamicLinksIsi: -1,
+  firebaseDynamicLinksIbi: notLoaded,
+  firebaseRefreshIdTokenHost: notLoaded,
+  datadogToken: notLoaded,
+  datadogRumId: notLoaded,
+  datadogEnv: notLoaded,
+  clearSaleClientId: notLoaded,
+  clearSaleSecret: notLoaded,
+  buildFlavor: notLoaded,
+  deprecatedBaseHost: notLoaded,
+  deprecatedFileVaultHost: notLoaded,
+};
+
+export const configFrom = (p: EnvironmentProperties, buildFlavor: string): Config => ({
+  baseHost: p.baseHost,
+  fileVaultHost: p.fileVaultHost,
+  webViewHost: p.webViewHost,
+  firebaseDynamicLinksHost: p.firebaseDynamicLinksHost,
+  firebaseDynamicLinksApn: p.firebaseDynamicLinksApn,
+  firebaseDynamicLinksIsi: p.firebaseDynamicLinksIsi,
+  firebaseDynamicLinksIbi: p.firebaseDynamicLinksIbi,
+  firebaseRefreshIdTokenHost: p.firebaseRefreshIdTokenHost,
+  datadogToken: p.datadogToken,
+  datadogRumId: p.datadogRumId,
+  datadogEnv: p.datadogEnv,
+  clearSaleClientId: p.clearSaleClientId,
+  clearSaleSecret: p.clearSaleSecret,
+  buildFlavor,
+  deprecatedBaseHost: p.deprecatedBaseHost,
+  deprecatedFileVaultHost: p.deprecatedFileVaultHost,
+});

@@ -1,0 +1,12 @@
+// Build settings of the environments, given by `.env.<mode>` files or the build's process environment.
+interface ImportMetaEnv {
+  readonly VITE_KEOVA_ENVIRONMENT?: string;
+  readonly VITE_DATADOG_TOKEN_PROD?: string;
+  readonly VITE_DATADOG_TOKEN_STAGING?: string;
+  readonly VITE_DATADOG_TOKEN_DEV1?: string;
+  readonly VITE_DATADOG_TOKEN_DEV2?: string;
+  readonly VITE_CLEARSALE_SECRET_PROD?: string;
+  readonly VITE_CLEARSALE_SECRET_STAGING?: string;
+  readonly VITE_CLEARSALE_SECRET_DEV1?: string;
+  readonly VITE_CLEARSALE_SECRET_DEV2?: string;
+}

@@ -1,0 +1,136 @@
+// @vitest-environment node
+import { MessageChannel } from 'node:worker_threads';
+import { describe, expect, it } from 'vitest';
+import { defineDto, f, SerializationError, wire } from '../../serialization';
+import { BodyFormatException } from './body-format-exception';
+import { handleDecodeRequest } from './decode-worker-handler';
+import type { DecodeReply, DecodeRequest } from './decode-protocol';
+import { InlineJsonDecoder } from './inline-json-decoder';
+import type { JsonDecoder } from './json-decoder';
+import { DecodeWorkerCrashed, WorkerJsonDecoder, type DecodeWorker } from './worker-json-decoder';
+
+const ItemDto = defineDto('DecodingItemDto', {
+  id: f.text('id'),
+  count: f.int('count').optional(),
+  labels: f.map('labels', wire.text),
+});
+
+const codecs = new Map([[ItemDto.wireName, ItemDto]]);
+
+/** A worker on the far side of a real message channel, so replies are cloned and buffers transferred. */
+function channelWorker(): DecodeWorker & { readonly terminated: () => boolean } {
+  const { port1, port2 } = new MessageChannel();
+  let terminated = false;
+  port2.on('message', (request: DecodeRequest) => {
+    port2.postMessage(handleDecodeRequest((name) => codecs.get(name), request));
+  });
+  return {
+    post: (request, transfer) => port1.postMessage(request, transfer as ArrayBuffer[]),
+    onReply: (listener) => port1.on('message', (reply: DecodeReply) => listener(reply)),
+    onCrash: () => undefined,
+    terminate: () => {
+      terminated = true;
+      port1.close();
+    },
+    terminated: () => terminated,
+  };
+}
+
+const bytes = (text: string): ArrayBuffer => new TextEncoder().encode(text).buffer;
+
+const decoders: [string, () => JsonDecoder & { close?(): void }][] = [
+  ['inline', () => new InlineJsonDecoder()],
+  ['worker', () => new WorkerJsonDecoder(channelWorker)],
+];
+
+describe.each(decoders)('the %s decoder', (_, make) => {
+  it('decodes an object, a list and a map', async () => {
+    const decoder = make();
+    await expect(
+      decoder.object(ItemDto, bytes('{"id":"1","labels":{"b":"x","a":"y"},"extra":1}')),
+    ).resolves.toEqual({
+      id: '1',
+      labels: new Map([
+        ['b', 'x'],
+        ['a', 'y'],
+      ]),
+    });
+    await expect(decoder.list(ItemDto, bytes('[{"id":"1"},{"id":"2","count":3}]'))).resolves.toEqual([
+      { id: '1', labels: new Map() },
+      { id: '2', count: 3, labels: new Map() },
+    ]);
+    await expect(decoder.map(bytes('{"a":[1,{"b":null}]}'))).resolves.toEqual({ a: [1, { b: null }] });
+    await expect(decoder.fromMap(ItemDto, { id: '9' })).resolves.toEqual({ id: '9', labels: new Map() });
+    decoder.close?.();
+  });
+
+  it.each([
+    [
+      'not UTF-8',
+      () => new Uint8Array([0x7b, 0xc3, 0x28, 0x7d]).buffer,
+      BodyFormatException,
+      'Invalid UTF-8 byte sequence',
+    ],
+    ['empty', () => new ArrayBuffer(0), BodyFormatException, 'Unexpected end of JSON input'],
+    ['not JSON', () => bytes('{"id": "secret-cpf'), BodyFormatException, 'Invalid JSON'],
+    ['a list, not an object', () => bytes('[]'), TypeError, 'Expected a JSON object, got a list'],
+    ['not of the DTO', () => bytes('{"id":5}'), SerializationError, '$.id'],
+  ] as const)('fails a body that is %s with its own error', async (_, body, kind, text) => {
+    const decoder = make();
+    const failure = await decoder.object(ItemDto, body()).catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(kind);
+    expect(String((failure as Error).message)).toContain(text);
+    // Bodies can hold member data: error texts never quote them.
+    expect(String((failure as Error).message)).not.toContain('secret');
+    decoder.close?.();
+  });
+
+  it('keeps the JSON path of a list element that does not match', async () => {
+    const decoder = make();
+    const failure = await decoder.list(ItemDto, bytes('[{"id":"1"},{"id":2}]')).catch((e: unknown) => e);
+    expect((failure as SerializationError).path).toBe('$[1].id');
+    await expect(decoder.list(ItemDto, bytes('[{"id":"1"}, 3]'))).rejects.toThrow(TypeError);
+    decoder.close?.();
+  });
+});
+
+describe('WorkerJsonDecoder', () => {
+  it('hands the body bytes over instead of copying them', async () => {
+    const decoder = new WorkerJsonDecoder(channelWorker);
+    const body = bytes('{"id":"1"}');
+    const decoding = decoder.object(ItemDto, body);
+    expect(body.byteLength).toBe(0);
+    await expect(decoding).resolves.toMatchObject({ id: '1' });
+    decoder.close();
+  });
+
+  it('fails a DTO the worker has no serializer for', async () => {
+    const decoder = new WorkerJsonDecoder(channelWorker);
+    const Unknown = defineDto('NotRegisteredDto', { id: f.text('id') });
+    await expect(decoder.object(Unknown, bytes('{"id":"1"}'))).rejects.toThrow(SerializationError);
+    decoder.close();
+  });
+
+  it('spreads concurrent decodings over the pool and fails pending ones when a worker crashes', async () => {
+    const crashes: ((e: unknown) => void)[] = [];
+    let started = 0;
+    const decoder = new WorkerJsonDecoder(() => {
+      started++;
+      return {
+        post: () => undefined,
+        onReply: () => undefined,
+        onCrash: (l) => crashes.push(l),
+        terminate: () => undefined,
+      };
+    }, 2);
+    const a = decoder.map(bytes('{}'));
+    const b = decoder.map(bytes('{}'));
+    const c = decoder.map(bytes('{}'));
+    expect(started).toBe(2);
+    crashes[0]?.(new Error('boom'));
+    await expect(a).rejects.toThrow(DecodeWorkerCrashed);
+    await expect(c).rejects.toThrow(DecodeWorkerCrashed);
+    crashes[1]?.(new Error('boom'));
+    await expect(b).rejects.toThrow(DecodeWorkerCrashed);
+  });
+});

@@ -1,0 +1,26 @@
+import type { DtoCodec, JsonObject } from '../../serialization';
+import { decodeOp } from './decode-op';
+import type { JsonDecoder } from './json-decoder';
+
+/** Decodes on the calling thread, one microtask later; for tests and places without workers. */
+export class InlineJsonDecoder implements JsonDecoder {
+  async object<T>(codec: DtoCodec<T>, bytes: ArrayBuffer): Promise<T> {
+    await Promise.resolve();
+    return decodeOp('object', codec, bytes) as T;
+  }
+
+  async list<T>(codec: DtoCodec<T>, bytes: ArrayBuffer): Promise<readonly T[]> {
+    await Promise.resolve();
+    return decodeOp('list', codec, bytes) as readonly T[];
+  }
+
+  async map(bytes: ArrayBuffer): Promise<JsonObject> {
+    await Promise.resolve();
+    return decodeOp('map', undefined, bytes) as JsonObject;
+  }
+
+  async fromMap<T>(codec: DtoCodec<T>, json: unknown): Promise<T> {
+    await Promise.resolve();
+    return decodeOp('fromMap', codec, json) as T;
+  }
+}

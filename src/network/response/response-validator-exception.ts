@@ -1,0 +1,251 @@
+import { BaseExceptionWithExtra } from '../../foundation/errors/base-exception';
+import { ErrorBody, FirebaseRefreshErrorBody, JsonSerializer, type DtoCodec } from '../../serialization';
+import { decodeJsonObject } from '../decoding/decode-op';
+import { HttpFailure, type HttpFailureType } from '../http/http-failure';
+import type { HttpResponse } from '../http/http-response';
+import type { RequestOptions } from '../http/request-options';
+import { withoutUrlQueries } from '../http/url-text';
+import { KeovaTarget } from '../target/keova-target';
+import { ErrorBodyX } from './error-body-x';
+import { ServerErrorX } from './server-error-x';
+
+export interface ResponseValidatorExceptionFields {
+  readonly origin?: unknown;
+  readonly response?: HttpResponse | undefined;
+  readonly requestOptions: RequestOptions;
+  /** The client's message or the status message. */
+  readonly message?: string | undefined;
+  readonly type?: HttpFailureType | undefined;
+}
+
+const noConnection = 'Sem conexão com a internet';
+const oops = 'Ops';
+
+function hostOf(url: string): string | undefined {
+  try {
+    return new URL(url).hostname;
+  } catch {
+    return undefined;
+  }
+}
+
+const sameHost = (host: string | undefined, configured: string): boolean =>
+  host !== undefined && host.toLowerCase() === configured.toLowerCase();
+
+// The answers about a failure never fail: a decoding that goes wrong on the way answers "no".
+function attempt<T>(f: () => T): T | undefined {
+  try {
+    return f();
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Every failed request, sorted into a kind. Its text (`message`, `toString()`) is what error screens
+ * show: the server's message when the body has one, else the client's message, else "Ops" when an
+ * answer arrived and "Sem conexão com a internet" when none did. Texts and extra data never carry a
+ * URL's query or fragment.
+ */
+export class ResponseValidatorException extends BaseExceptionWithExtra {
+  static readonly typeName: string = 'ResponseValidatorException';
+  get typeName(): string {
+    return ResponseValidatorException.typeName;
+  }
+
+  readonly response: HttpResponse | undefined;
+  readonly requestOptions: RequestOptions;
+  /** The client's message or the status message (the `message` field of the failure). */
+  readonly clientMessage: string | undefined;
+  readonly type: HttpFailureType | undefined;
+  #errorBody: { readonly value: ErrorBody | undefined } | undefined;
+  #text: string | undefined;
+
+  constructor(fields: ResponseValidatorExceptionFields) {
+    super(fields.origin);
+    this.response = fields.response;
+    this.requestOptions = fields.requestOptions;
+    this.clientMessage = fields.message;
+    this.type = fields.type;
+    Object.defineProperty(this, 'message', {
+      get: () => this.toString(),
+      enumerable: false,
+      configurable: true,
+    });
+  }
+
+  /** Sorts the fields into their kind; time-outs first, then the status, then socket failures. */
+  static create(fields: ResponseValidatorExceptionFields): ResponseValidatorException {
+    const status = fields.response?.statusCode;
+    if (fields.type === 'connectionTimeout') return new ResponseExceptionConnectTimeout(fields);
+    if (fields.type === 'receiveTimeout') return new ResponseExceptionReceiveTimeout(fields);
+    if (fields.response !== undefined && status !== undefined && status >= 400 && status <= 499) {
+      return new ResponseException4xx(fields);
+    }
+    if (fields.response !== undefined && status !== undefined && status >= 500 && status <= 599) {
+      return new ResponseException5xx(fields);
+    }
+    if (fields.origin instanceof HttpFailure && fields.origin.type === 'connectionError') {
+      return new ResponseExceptionConnectionFailure(fields);
+    }
+    return new ResponseValidatorException(fields);
+  }
+
+  /** From an answer that failed the status check. */
+  static invalidStatusCode(response: HttpResponse): ResponseValidatorException {
+    return ResponseValidatorException.create({
+      response,
+      requestOptions: response.requestOptions,
+      message: response.statusMessage,
+    });
+  }
+
+  /** From a failure of the HTTP client, which becomes the origin. */
+  static dioException(failure: HttpFailure): ResponseValidatorException {
+    const inner = failure.error instanceof Error ? failure.error.message : String(failure.error);
+    return ResponseValidatorException.create({
+      origin: failure,
+      response: failure.response,
+      requestOptions: failure.requestOptions,
+      message: withoutUrlQueries(failure.message !== '' ? failure.message : inner),
+      type: failure.type,
+    });
+  }
+
+  /** The body as the member API's error body; absent without a response or a decodable JSON object. */
+  get errorBody(): ErrorBody | undefined {
+    this.#errorBody ??= {
+      value: attempt(() => {
+        const data = this.response?.data;
+        return data === undefined ? undefined : JsonSerializer.deserialize(ErrorBody, decodeJsonObject(data));
+      }),
+    };
+    return this.#errorBody.value;
+  }
+
+  get #status(): number | undefined {
+    return this.response?.statusCode;
+  }
+
+  get #host(): string | undefined {
+    return hostOf(this.requestOptions.path);
+  }
+
+  #fromMemberApi(status: number): boolean {
+    return this.#status === status && sameHost(this.#host, KeovaTarget.kBaseHost);
+  }
+
+  #errorCodeIs(code: string): boolean {
+    const body = this.errorBody;
+    return body !== undefined && ErrorBodyX.errorCode(body) === code;
+  }
+
+  /** A 401 from the member API: the member's login is no longer accepted. */
+  get keovaUnauthorized(): boolean {
+    return this.#fromMemberApi(401);
+  }
+
+  /** A 403 from the member API whose error code demands an app update. */
+  get keovaForceUpdate(): boolean {
+    return this.#fromMemberApi(403) && this.#errorCodeIs('updateRequired');
+  }
+
+  get invalidCredentials(): boolean {
+    return this.#fromMemberApi(400) && this.#errorCodeIs('invalidCredentials');
+  }
+
+  get harbelIntro(): boolean {
+    return this.#fromMemberApi(400) && this.#errorCodeIs('harbelIntro');
+  }
+
+  /** A 400 from the token-refresh service. */
+  get isFirebaseRefreshException(): boolean {
+    return this.#status === 400 && sameHost(this.#host, KeovaTarget.kFirebaseRefreshIdTokenHost);
+  }
+
+  get firebaseRefreshErrorMessage(): string | undefined {
+    return attempt(() => {
+      const data = this.response?.data;
+      if (data === undefined) return undefined;
+      return JsonSerializer.deserialize(FirebaseRefreshErrorBody, decodeJsonObject(data)).error.message;
+    });
+  }
+
+  /**
+   * The error body's data as a DTO.
+   * @throws Error without an error body; see `ErrorBodyX.errorData` for the rest.
+   */
+  data<T>(codec: DtoCodec<T>): T {
+    const body = this.errorBody;
+    if (body === undefined) throw new Error('No error body.');
+    return ErrorBodyX.errorData(body, codec);
+  }
+
+  /** Data for error reports: headers, path, method, status and the server's code. */
+  get extra(): Readonly<Record<string, unknown>> {
+    const serverError = ServerErrorX.fromResponse(this.response, this.requestOptions);
+    const extra: Record<string, unknown> = Object.fromEntries(serverError.extra ?? new Map<string, string>());
+    if (serverError.code !== undefined) extra.code = serverError.code;
+    return extra;
+  }
+
+  override toString(): string {
+    this.#text ??= this.#computeText();
+    return this.#text;
+  }
+
+  #computeText(): string {
+    const fallback = this.clientMessage ?? (this.response === undefined ? noConnection : oops);
+    try {
+      return ServerErrorX.fromResponse(this.response, this.requestOptions, fallback).message ?? fallback;
+    } catch {
+      return '';
+    }
+  }
+
+  /** Same response and request options (identity), equal message and type. */
+  override equals(other: unknown): boolean {
+    return (
+      other instanceof ResponseValidatorException &&
+      other.response === this.response &&
+      other.requestOptions === this.requestOptions &&
+      other.clientMessage === this.clientMessage &&
+      other.type === this.type
+    );
+  }
+}
+
+export class ResponseExceptionConnectTimeout extends ResponseValidatorException {
+  static override readonly typeName: string = 'ResponseExceptionConnectTimeout';
+  override get typeName(): string {
+    return ResponseExceptionConnectTimeout.typeName;
+  }
+}
+
+export class ResponseExceptionReceiveTimeout extends ResponseValidatorException {
+  static override readonly typeName: string = 'ResponseExceptionReceiveTimeout';
+  override get typeName(): string {
+    return ResponseExceptionReceiveTimeout.typeName;
+  }
+}
+
+export class ResponseException4xx extends ResponseValidatorException {
+  static override readonly typeName: string = 'ResponseException4xx';
+  override get typeName(): string {
+    return ResponseException4xx.typeName;
+  }
+}
+
+export class ResponseException5xx extends ResponseValidatorException {
+  static override readonly typeName: string = 'ResponseException5xx';
+  override get typeName(): string {
+    return ResponseException5xx.typeName;
+  }
+}
+
+export class ResponseExceptionConnectionFailure extends ResponseValidatorException {
+  static override readonly typeName: string = 'ResponseExceptionConnectionFailure';
+  override get typeName(): string {
+    return ResponseExceptionConnectionFailure.typeName;
+  }
+}

@@ -1,0 +1,18 @@
+import type { HttpMethod } from './http-method';
+import { KeovaTarget } from './keova-target';
+import type { Target } from './target';
+
+/** The target that repositories build inline; base URL and headers are the defaults. */
+export interface FreeTargetFields {
+  readonly path: string;
+  readonly method: HttpMethod;
+  readonly contentType?: string;
+  readonly parameters?: unknown;
+  readonly queryParameters?: Readonly<Record<string, unknown>> | undefined;
+  readonly receiveTimeout?: number;
+  readonly sendTimeout?: number;
+}
+
+export const FreeTarget = {
+  create: (fields: FreeTargetFields): Target => KeovaTarget.create(fields),
+};
