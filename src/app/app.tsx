@@ -1,4 +1,48 @@
-/** The root of the app. Start-up, the root flow and its screens mount here as they are built. */
-export function App() {
-  return <main data-testid="app-root" />;
+import type { CSSProperties, ReactNode } from 'react';
+import {
+  EmptyParameters,
+  ModulePageRouteManager,
+  asScreen,
+  createModule,
+  identifiableView,
+  isEmptyParameters,
+  type NavigatorObserver,
+  type RouteBuilders,
+} from '../architecture';
+
+// Stand-in for the shell's root flow, which replaces it: one page with the app's name.
+function RootPlaceholderPage(): ReactNode {
+  return <h1 style={{ margin: 0, padding: 24, font: '600 24px/1.2 system-ui, sans-serif' }}>Keova</h1>;
+}
+
+const RootPlaceholderModule = createModule({
+  typeName: 'RootPlaceholderModule',
+  isParameters: isEmptyParameters,
+  build: () => identifiableView('RootPlaceholderProvider', <RootPlaceholderPage />),
+});
+
+const RootModule = createModule({
+  typeName: 'RootModule',
+  isParameters: isEmptyParameters,
+  build: () => identifiableView('RootProvider', asScreen(RootPlaceholderModule, EmptyParameters).element),
+});
+
+// Every transition uses the standard page route until the component library's routes exist.
+const routeBuilders: RouteBuilders = {};
+const observers = (): readonly NavigatorObserver[] => [];
+
+const rootStyle: CSSProperties = { position: 'fixed', inset: 0 };
+
+/** The root of the app. */
+export function App(): ReactNode {
+  return (
+    <main data-testid="app-root" style={rootStyle}>
+      <ModulePageRouteManager
+        module={RootModule}
+        parameters={EmptyParameters}
+        routeBuilders={routeBuilders}
+        observers={observers}
+      />
+    </main>
+  );
 }

@@ -1,0 +1,146 @@
+import { useLayoutEffect, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
+import { createRoot } from 'react-dom/client';
+import {
+  EmptyParameters,
+  ModuleNavigator,
+  ModulePageRouteManager,
+  createModule,
+  identifiableView,
+  isEmptyParameters,
+  useViewContext,
+  type NavigatorObserver,
+  type RouteBuilders,
+  type ViewContext,
+} from '../../src/architecture';
+
+// Benchmark page: pushing a module whose page is a list of 200 rows, against rendering that page alone.
+
+const rows = Array.from({ length: 200 }, (_, i) => ({
+  id: i,
+  title: `Item ${i + 1}`,
+  detail: `Detail of item ${i + 1}`,
+}));
+
+function ListPage(): ReactNode {
+  return (
+    <ul style={{ margin: 0, padding: 0, listStyle: 'none' }}>
+      {rows.map((row) => (
+        <li key={row.id} style={{ padding: '8px 16px', borderBottom: '1px solid #ddd' }}>
+          <strong>{row.title}</strong>
+          <span style={{ display: 'block', color: '#666' }}>{row.detail}</span>
+        </li>
+      ))}
+    </ul>
+  );
+}
+
+const ListModule = createModule({
+  typeName: 'ListModule',
+  isParameters: isEmptyParameters,
+  build: () => identifiableView('ListProvider', <ListPage />),
+});
+
+let homeContext: ViewContext | null = null;
+
+function HomePage(): ReactNode {
+  const context = useViewContext();
+  useLayoutEffect(() => {
+    homeContext = context;
+  }, [context]);
+  return <p>home</p>;
+}
+
+const HomeModule = createModule({
+  typeName: 'HomeModule',
+  isParameters: isEmptyParameters,
+  build: () => identifiableView('HomeProvider', <HomePage />),
+});
+
+const RootModule = createModule({
+  typeName: 'RootModule',
+  isParameters: isEmptyParameters,
+  build: () =>
+    identifiableView('RootProvider', <ModuleNavigator module={HomeModule} parameters={EmptyParameters} />),
+});
+
+const routeBuilders: RouteBuilders = {};
+const observers = (): readonly NavigatorObserver[] => [];
+const box: Partial<CSSStyleDeclaration> = { position: 'fixed', top: '0', width: '412px', height: '823px' };
+
+// The direct page scrolls in its box, as the navigator's pages do in theirs.
+function makeContainer(left: number, overflow: string): HTMLElement {
+  const element = document.createElement('div');
+  Object.assign(element.style, { ...box, left: `${left}px`, overflow });
+  document.body.append(element);
+  return element;
+}
+
+const navigatorContainer = makeContainer(0, 'hidden');
+const directContainer = makeContainer(420, 'auto');
+const directRoot = createRoot(directContainer);
+flushSync(() =>
+  createRoot(navigatorContainer).render(
+    <ModulePageRouteManager
+      module={RootModule}
+      parameters={EmptyParameters}
+      routeBuilders={routeBuilders}
+      observers={observers}
+      systemBack={null}
+    />,
+  ),
+);
+
+const routesShown = (): number =>
+  navigatorContainer.querySelectorAll('[data-navigator] > [data-route]').length;
+
+async function untilOnlyHome(): Promise<void> {
+  while (routesShown() > 1) await new Promise((resolve) => setTimeout(resolve, 20));
+}
+
+// Both sides are timed up to the laid-out frame: render, commit, effects and layout.
+function timeDirect(): number {
+  const start = performance.now();
+  flushSync(() => directRoot.render(ListModule.build(EmptyParameters).element));
+  void directContainer.offsetHeight;
+  const time = performance.now() - start;
+  flushSync(() => directRoot.render(null));
+  return time;
+}
+
+async function timePush(): Promise<number> {
+  const context = homeContext;
+  if (!context) throw new Error('the home page is not shown');
+  const start = performance.now();
+  flushSync(() => {
+    void ModuleNavigator.push(ListModule, EmptyParameters, context);
+  });
+  void navigatorContainer.offsetHeight;
+  const time = performance.now() - start;
+  flushSync(() => ModuleNavigator.pop(context));
+  await untilOnlyHome();
+  return time;
+}
+
+const median = (values: readonly number[]): number => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? (sorted[mid] ?? 0) : ((sorted[mid - 1] ?? 0) + (sorted[mid] ?? 0)) / 2;
+};
+
+async function runNavigationBench(runs: number, warmUp: number): Promise<{ direct: number; push: number }> {
+  const direct: number[] = [];
+  const push: number[] = [];
+  for (let i = 0; i < warmUp + runs; i++) {
+    // Alternated, so that a slow stretch of the machine weighs on both sides alike.
+    const d = timeDirect();
+    const p = await timePush();
+    if (i >= warmUp) {
+      direct.push(d);
+      push.push(p);
+    }
+  }
+  return { direct: median(direct), push: median(push) };
+}
+
+Object.assign(window, { runNavigationBench });

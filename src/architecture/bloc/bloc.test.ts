@@ -1,0 +1,215 @@
+import { Subject, type Observable } from 'rxjs';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { collectedUncaughtErrors } from '../../foundation/report-uncaught';
+import { Bloc } from './bloc';
+import { concurrent, sequential, type EventTransformer } from './event-transformer';
+import { SequentialBloc } from './sequential-bloc';
+
+interface CounterState {
+  readonly count: number;
+  readonly log: readonly string[];
+}
+
+type CounterEvent =
+  | { readonly kind: 'increment' }
+  | { readonly kind: 'set'; readonly count: number }
+  | { readonly kind: 'slow'; readonly ms: number; readonly label: string }
+  | { readonly kind: 'fail'; readonly async: boolean }
+  | { readonly kind: 'forgetful' }
+  | { readonly kind: 'unhandled' };
+
+const initial: CounterState = { count: 0, log: [] };
+
+class CounterBloc extends Bloc<CounterEvent, CounterState> {
+  constructor(slowTransformer: EventTransformer = concurrent) {
+    super(initial);
+    this.on('increment', (_, emit) => emit({ ...this.state, count: this.state.count + 1 }));
+    this.on('set', (event, emit) => emit({ ...this.state, count: event.count }));
+    this.on(
+      'slow',
+      async (event, emit) => {
+        await new Promise((resolve) => setTimeout(resolve, event.ms));
+        emit({ ...this.state, log: [...this.state.log, event.label] });
+      },
+      slowTransformer,
+    );
+    // Emits after it has returned: it forgot to wait for its own work.
+    this.on('forgetful', (_, emit) => {
+      setTimeout(() => emit({ ...this.state, count: -1 }), 10);
+    });
+    this.on('fail', async (event) => {
+      if (event.async) await Promise.resolve();
+      throw new Error('handler failed');
+    });
+  }
+
+  emitNow(state: CounterState): void {
+    this.emit(state);
+  }
+
+  follow(source: Observable<number>, withErrorCallback = false): void {
+    this.listen(
+      source,
+      withErrorCallback
+        ? { next: (count) => this.emit({ ...this.state, count }), error: () => {} }
+        : (count) => this.emit({ ...this.state, count }),
+    );
+  }
+}
+
+async function flush(): Promise<void> {
+  for (let i = 0; i < 10; i++) await Promise.resolve();
+}
+
+function record<S>(bloc: { readonly stream: Observable<S> }): S[] {
+  const states: S[] = [];
+  bloc.stream.subscribe((s) => states.push(s));
+  return states;
+}
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('Bloc', () => {
+  it('dispatches added events from a microtask, in the order they were added', async () => {
+    const bloc = new CounterBloc();
+    bloc.add({ kind: 'set', count: 5 });
+    bloc.add({ kind: 'increment' });
+    expect(bloc.state.count).toBe(0);
+    await flush();
+    expect(bloc.state.count).toBe(6);
+  });
+
+  it('drops a state equal by value to the current one, except on the first emit', () => {
+    const bloc = new CounterBloc();
+    const states = record(bloc);
+    bloc.emitNow({ count: 0, log: [] });
+    bloc.emitNow({ count: 0, log: [] });
+    bloc.emitNow({ count: 1, log: [] });
+    bloc.emitNow({ count: 1, log: [] });
+    expect(states).toEqual([
+      { count: 0, log: [] },
+      { count: 1, log: [] },
+    ]);
+  });
+
+  it.each([
+    ['concurrent', concurrent, ['short', 'long']],
+    ['sequential', sequential, ['long', 'short']],
+  ])('runs one kind of events %s', async (_, transformer, order) => {
+    vi.useFakeTimers();
+    const bloc = new CounterBloc(transformer);
+    bloc.add({ kind: 'slow', ms: 100, label: 'long' });
+    bloc.add({ kind: 'slow', ms: 10, label: 'short' });
+    await vi.advanceTimersByTimeAsync(200);
+    expect(bloc.state.log).toEqual(order);
+  });
+
+  it('on close: is closed before its stream ends, drops pending and later events and late emits', async () => {
+    vi.useFakeTimers();
+    const bloc = new CounterBloc();
+    let closedWhenStreamEnded: boolean | undefined;
+    bloc.stream.subscribe({ complete: () => (closedWhenStreamEnded = bloc.isClosed) });
+    bloc.add({ kind: 'slow', ms: 10, label: 'in flight' });
+    await flush();
+    bloc.add({ kind: 'increment' });
+    await bloc.close();
+    bloc.add({ kind: 'increment' });
+    await vi.advanceTimersByTimeAsync(50);
+    expect(closedWhenStreamEnded).toBe(true);
+    expect(bloc.state).toEqual(initial);
+  });
+
+  it.each([
+    ['throws', false],
+    ['rejects', true],
+  ])('reports a handler that %s with a bloc frame, and goes on handling events', async (_, async) => {
+    const bloc = new CounterBloc();
+    bloc.add({ kind: 'fail', async });
+    bloc.add({ kind: 'increment' });
+    await flush();
+    const [report, ...rest] = collectedUncaughtErrors();
+    expect(rest).toEqual([]);
+    expect((report?.e as Error).message).toBe('handler failed');
+    expect(report?.s).toMatch(/bloc\.bloc\.ts\)$/);
+    expect(bloc.state.count).toBe(1);
+  });
+
+  it('reports a state emitted after its handler completed, and drops it', async () => {
+    vi.useFakeTimers();
+    const bloc = new CounterBloc();
+    bloc.add({ kind: 'forgetful' });
+    await vi.advanceTimersByTimeAsync(20);
+    expect(bloc.state.count).toBe(0);
+    expect(collectedUncaughtErrors().map((r) => (r.e as Error).message)).toEqual([
+      'emit was called after its event handler had completed',
+    ]);
+  });
+
+  it('reports an event that has no handler', async () => {
+    const bloc = new CounterBloc();
+    bloc.add({ kind: 'unhandled' });
+    await flush();
+    expect(collectedUncaughtErrors().map((r) => (r.e as Error).message)).toEqual([
+      'add(unhandled) was called without a registered event handler',
+    ]);
+  });
+
+  it('ends what it listens to when it closes, and reports a failure nobody handles', async () => {
+    const bloc = new CounterBloc();
+    const source = new Subject<number>();
+    bloc.follow(source);
+    source.next(3);
+    expect(bloc.state.count).toBe(3);
+    source.error(new Error('source failed'));
+    expect(collectedUncaughtErrors().map((r) => (r.e as Error).message)).toEqual(['source failed']);
+
+    const other = new Subject<number>();
+    bloc.follow(other, true);
+    await bloc.close();
+    expect(other.observed).toBe(false);
+  });
+});
+
+type StepEvent = { readonly kind: 'run'; readonly label: string };
+
+class StepBloc extends SequentialBloc<StepEvent, readonly string[]> {
+  finished: string[] = [];
+
+  constructor() {
+    super([]);
+  }
+
+  protected async *mapEventToState(event: StepEvent): AsyncIterable<readonly string[]> {
+    try {
+      yield [...this.state, `${event.label} started`];
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      yield [...this.state, `${event.label} done`];
+    } finally {
+      this.finished.push(event.label);
+    }
+  }
+}
+
+describe('SequentialBloc', () => {
+  it('handles one event at a time, emitting each yielded state', async () => {
+    vi.useFakeTimers();
+    const bloc = new StepBloc();
+    bloc.add({ kind: 'run', label: 'a' });
+    bloc.add({ kind: 'run', label: 'b' });
+    await vi.advanceTimersByTimeAsync(50);
+    expect(bloc.state).toEqual(['a started', 'a done', 'b started', 'b done']);
+  });
+
+  it('stops the running generator once closed', async () => {
+    vi.useFakeTimers();
+    const bloc = new StepBloc();
+    bloc.add({ kind: 'run', label: 'a' });
+    await flush();
+    await bloc.close();
+    await vi.advanceTimersByTimeAsync(50);
+    expect(bloc.state).toEqual(['a started']);
+    expect(bloc.finished).toEqual(['a']);
+  });
+});

@@ -1,0 +1,204 @@
+import { Observable, Subject, Subscription, filter, type Observer } from 'rxjs';
+import { valueEquals } from '../../foundation/equality';
+import { reportUncaught } from '../../foundation/report-uncaught';
+import { StackTrace } from '../../foundation/stack-trace';
+import { currentBlocTracker } from './bloc-tracking';
+import { createEmitter, type Emitter, type EmitterControl } from './emitter';
+import { concurrent, type EventTransformer } from './event-transformer';
+
+/** Bloc events are plain data told apart by `kind`. */
+export interface BlocEvent {
+  readonly kind: string;
+}
+
+export type EventHandler<E, S> = (event: E, emit: Emitter<S>) => void | Promise<void>;
+
+/** Registers a handler for events of every kind; only `SequentialBloc` uses it. */
+export const everyEvent: unique symbol = Symbol('everyEvent');
+
+// Minified bundles lose file names, and the error tracker rates failures by a frame in a `*.bloc.ts`
+// file: this frame keeps that rule working for errors caught here.
+const blocFrame = '    at Bloc.onError (bloc.bloc.ts)';
+
+const withBlocFrame = (s: StackTrace): StackTrace =>
+  StackTrace.fromText(s === '' ? blocFrame : `${s}\n${blocFrame}`);
+
+const isPromiseLike = (v: unknown): v is PromiseLike<unknown> =>
+  typeof v === 'object' && v !== null && typeof (v as { then?: unknown }).then === 'function';
+
+/**
+ * Events in, immutable states out. Subclasses register handlers with `on` in their constructor, which
+ * must do nothing else: views may make a bloc they never show, so work starts with the first event.
+ */
+export abstract class Bloc<E extends BlocEvent, S> {
+  #state: S;
+  #emitted = false;
+  #closed = false;
+  readonly #states = new Subject<S>();
+  readonly #events = new Subject<E>();
+  readonly #handledKinds = new Set<string | typeof everyEvent>();
+  readonly #handlerSubscriptions = new Subscription();
+  readonly #owned = new Set<Subscription>();
+  readonly #emitters = new Set<EmitterControl<S>>();
+
+  /** Every state after the current one; ends when the bloc closes. */
+  readonly stream: Observable<S>;
+
+  protected constructor(initialState: S) {
+    this.#state = initialState;
+    this.stream = new Observable<S>((subscriber) => {
+      const token = currentBlocTracker()?.subscriptionOpened(this, 'stream');
+      const inner = this.#states.subscribe(subscriber);
+      return () => {
+        inner.unsubscribe();
+        if (token) currentBlocTracker()?.subscriptionClosed(token);
+      };
+    });
+    currentBlocTracker()?.blocCreated(this);
+  }
+
+  get state(): S {
+    return this.#state;
+  }
+
+  get isClosed(): boolean {
+    return this.#closed;
+  }
+
+  /** Queues an event; it reaches its handler from a microtask. Events added once closed are dropped. */
+  add(event: E): void {
+    if (this.#closed) return;
+    queueMicrotask(() => {
+      if (this.#closed) return;
+      if (!this.#handledKinds.has(event.kind) && !this.#handledKinds.has(everyEvent)) {
+        this.#fail(new Error(`add(${event.kind}) was called without a registered event handler`));
+        return;
+      }
+      this.#events.next(event);
+    });
+  }
+
+  /** Handles events of one kind; handlers of different kinds run concurrently. */
+  protected on<K extends E['kind']>(
+    kind: K,
+    handler: EventHandler<Extract<E, { readonly kind: K }>, S>,
+    transformer?: EventTransformer,
+  ): void;
+  protected on(kind: typeof everyEvent, handler: EventHandler<E, S>, transformer?: EventTransformer): void;
+  protected on(
+    kind: string | typeof everyEvent,
+    handler: EventHandler<never, S>,
+    transformer: EventTransformer = concurrent,
+  ): void {
+    if (this.#handledKinds.has(kind)) {
+      throw new Error(`on(${String(kind)}) was called more than once`);
+    }
+    this.#handledKinds.add(kind);
+    const events =
+      kind === everyEvent ? this.#events : this.#events.pipe(filter((event) => event.kind === kind));
+    this.#handlerSubscriptions.add(
+      events.pipe(transformer((event: E) => this.#run(event, handler as EventHandler<E, S>))).subscribe({
+        error: (e: unknown) => this.#fail(e),
+      }),
+    );
+  }
+
+  /**
+   * Emits a new state; one equal by value to the current state is dropped, except on the very first
+   * emit. Once the bloc is closed nothing is emitted.
+   */
+  protected emit(state: S): void {
+    if (this.#closed) return;
+    if (this.#emitted && valueEquals(state, this.#state)) return;
+    this.#state = state;
+    this.#emitted = true;
+    this.#states.next(state);
+  }
+
+  /**
+   * Listens to a source for as long as the bloc is open; closing the bloc ends the subscription. A
+   * failure without an error callback goes to `onError`.
+   */
+  protected listen<T>(
+    source: Observable<T>,
+    observer: Partial<Observer<T>> | ((value: T) => void),
+  ): Subscription {
+    if (this.#closed) return Subscription.EMPTY;
+    const handlers = typeof observer === 'function' ? { next: observer } : observer;
+    const token = currentBlocTracker()?.subscriptionOpened(this, 'listen');
+    const subscription = source.subscribe({
+      next: (value) => handlers.next?.(value),
+      error: (e: unknown) => (handlers.error ? handlers.error(e) : this.#fail(e)),
+      complete: () => handlers.complete?.(),
+    });
+    this.#owned.add(subscription);
+    subscription.add(() => {
+      this.#owned.delete(subscription);
+      if (token) currentBlocTracker()?.subscriptionClosed(token);
+    });
+    return subscription;
+  }
+
+  /** Where a handler's failure goes; reports it as uncaught by default. */
+  protected onError(e: unknown, s: StackTrace): void {
+    reportUncaught(e, s);
+  }
+
+  /** Marks the bloc closed, then ends its handlers, its subscriptions and its state stream. */
+  close(): Promise<void> {
+    if (this.#closed) return Promise.resolve();
+    this.#closed = true;
+    for (const control of this.#emitters) control.cancel();
+    this.#emitters.clear();
+    this.#handlerSubscriptions.unsubscribe();
+    for (const subscription of [...this.#owned]) subscription.unsubscribe();
+    this.#events.complete();
+    this.#states.complete();
+    currentBlocTracker()?.blocClosed(this);
+    return Promise.resolve();
+  }
+
+  #run(event: E, handler: EventHandler<E, S>): Observable<void> {
+    return new Observable<void>((subscriber) => {
+      const control = createEmitter<S>(
+        (state) => this.emit(state),
+        () => {
+          if (!this.#closed) this.#fail(new Error('emit was called after its event handler had completed'));
+        },
+      );
+      this.#emitters.add(control);
+      const finish = (): void => {
+        control.complete();
+        this.#emitters.delete(control);
+        subscriber.complete();
+      };
+      try {
+        const result = handler(event, control.emitter);
+        if (isPromiseLike(result)) {
+          result.then(finish, (e: unknown) => {
+            this.#fail(e);
+            finish();
+          });
+        } else {
+          finish();
+        }
+      } catch (e) {
+        this.#fail(e);
+        finish();
+      }
+      // A transformer that drops a running handler (switching to a newer event) silences its emitter.
+      return () => {
+        control.cancel();
+        this.#emitters.delete(control);
+      };
+    });
+  }
+
+  #fail(e: unknown): void {
+    try {
+      this.onError(e, withBlocFrame(StackTrace.of(e)));
+    } catch (failure) {
+      reportUncaught(failure);
+    }
+  }
+}

@@ -1,0 +1,415 @@
+// @vitest-environment jsdom
+import '@testing-library/jest-dom/vitest';
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { StrictMode, useLayoutEffect, type ReactNode } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
+import { installLeakCheck } from '../../testing/leak-check';
+import { Bloc } from '../bloc/bloc';
+import { KeovaBlocProvider } from '../bloc/keova-bloc-provider';
+import { asScreen } from '../module/module-as-screen';
+import { EmptyParameters, createModule, isEmptyParameters, type Module } from '../module/module';
+import { identifiableView } from '../scope/identifiable-view';
+import { ScopedBuildContext } from '../scope/scoped-build-context';
+import { useViewContext } from '../scope/use-view-context';
+import type { ViewContext } from '../scope/view-context';
+import { ModuleNavigator } from './module-navigator';
+import { ModulePageRouteManager } from './module-page-route-manager';
+import type { ModuleTransitionType } from './module-transition-type';
+import { createNavigatorKey, type NavigatorKey } from './navigator-key';
+import type { NavigatorObserver } from './navigator-observer';
+import {
+  isFirstRoute,
+  materialPageKind,
+  materialPageRoute,
+  routeNamed,
+  type PageRoute,
+  type RouteKind,
+  type RoutePredicate,
+} from './route';
+import { isRouteArguments, type RouteArguments } from './route-arguments';
+import type { RouteBuilders } from './route-manager-state';
+import type { SystemBackSource } from './system-back';
+
+const contexts = new Map<string, ViewContext>();
+const ctx = (label: string): ViewContext => {
+  const context = contexts.get(label);
+  if (!context) throw new Error(`no page ${label} was shown`);
+  return context;
+};
+
+function Page({ label, children }: { readonly label: string; readonly children?: ReactNode }): ReactNode {
+  const context = useViewContext();
+  useLayoutEffect(() => {
+    contexts.set(label, context);
+  }, [label, context]);
+  return (
+    <section>
+      <p>page {label}</p>
+      {children}
+    </section>
+  );
+}
+
+// "AModule" shows page "a", and so on; a module's provider is named like the module.
+const pascal = (label: string): string => `${label.charAt(0).toUpperCase()}${label.slice(1)}`;
+
+const pageModule = (label: string, identifier = '', children?: ReactNode): Module<EmptyParameters> =>
+  createModule({
+    typeName: `${pascal(label)}Module`,
+    isParameters: isEmptyParameters,
+    build: () =>
+      identifiableView(
+        `${pascal(label)}Provider`,
+        <Page label={label}>{children}</Page>,
+        identifier ? { identifier } : {},
+      ),
+  });
+
+const homeModule = pageModule('home', 'h-1');
+const aModule = pageModule('a', 'a-1');
+const bModule = pageModule('b');
+const cModule = pageModule('c');
+const dModule = pageModule('d');
+const innerModule = pageModule('inner');
+// A page that shows the inner module with a page stack of its own.
+const nestModule = pageModule('nest', '', asScreen(innerModule, EmptyParameters).element);
+
+type ObserverCall = (route: PageRoute, previousRoute: PageRoute | null) => void;
+
+interface Mounted {
+  readonly observer: { readonly [K in keyof Required<NavigatorObserver>]: Mock<ObserverCall> };
+  /** Presses the system back; answers whether the app handled it. */
+  readonly back: () => boolean;
+  readonly unmount: () => void;
+}
+
+function mount(
+  options: { routeBuilders?: RouteBuilders; navigatorKey?: NavigatorKey; strict?: boolean } = {},
+): Mounted {
+  const observer = {
+    didPush: vi.fn<ObserverCall>(),
+    didPop: vi.fn<ObserverCall>(),
+    didRemove: vi.fn<ObserverCall>(),
+  };
+  let onBack: (() => boolean) | undefined;
+  const systemBack: SystemBackSource = {
+    listen: (handler) => {
+      onBack = handler;
+      return () => {
+        onBack = undefined;
+      };
+    },
+  };
+  const rootModule = createModule({
+    typeName: 'RootModule',
+    isParameters: isEmptyParameters,
+    build: () =>
+      identifiableView(
+        'RootProvider',
+        <ModuleNavigator
+          module={homeModule}
+          parameters={EmptyParameters}
+          applicationScopeName="home"
+          navigatorKey={options.navigatorKey}
+        />,
+      ),
+  });
+  const app = (
+    <ModulePageRouteManager
+      module={rootModule}
+      parameters={EmptyParameters}
+      routeBuilders={options.routeBuilders ?? {}}
+      observers={() => [observer]}
+      systemBack={systemBack}
+    />
+  );
+  const { unmount } = render(options.strict ? <StrictMode>{app}</StrictMode> : app);
+  return {
+    observer,
+    back: () => {
+      let handled = false;
+      act(() => {
+        handled = onBack?.() ?? false;
+      });
+      return handled;
+    },
+    unmount,
+  };
+}
+
+/** The route names of a navigator's stack, bottom first. */
+const stack = (navigatorName: string): string[] =>
+  [...document.querySelectorAll(`[data-navigator="${navigatorName}"] > [data-route]`)].map(
+    (e) => e.getAttribute('data-route') ?? '',
+  );
+
+const routeElement = (name: string): HTMLElement | null => document.querySelector(`[data-route="${name}"]`);
+
+function push(
+  module: Module<EmptyParameters>,
+  from: string,
+  options: { root?: boolean; transition?: ModuleTransitionType; removeUntil?: RoutePredicate } = {},
+): Promise<unknown> {
+  let result: Promise<unknown> = Promise.resolve();
+  act(() => {
+    result = ModuleNavigator.push(module, EmptyParameters, ctx(from), options);
+  });
+  return result;
+}
+
+/** Pushes and leaves the push's future alone. */
+const open = (...args: Parameters<typeof push>): void => {
+  void push(...args);
+};
+
+const lastPushedArguments = (observer: Mounted['observer']): RouteArguments => {
+  const route = observer.didPush.mock.lastCall?.[0];
+  if (!route) throw new Error('nothing was pushed');
+  if (!isRouteArguments(route.settings.arguments)) throw new Error('the route has no RouteArguments');
+  return route.settings.arguments;
+};
+
+installLeakCheck();
+beforeEach(() => contexts.clear());
+afterEach(cleanup);
+
+describe('ModuleNavigator', () => {
+  it('shows its module as the first page and tells the observers of it once', () => {
+    const { observer } = mount({ strict: true });
+    expect(stack('home')).toEqual(['home']);
+    expect(observer.didPush).toHaveBeenCalledTimes(1);
+    const [route, previous] = observer.didPush.mock.calls[0] as [PageRoute, PageRoute | null];
+    expect(previous).toBeNull();
+    expect(route.settings.name).toBe('home');
+    expect((route.settings.arguments as RouteArguments).scopeIdentifier).toBe('h-1');
+  });
+
+  it('pushes on the nearest navigator, or with root on the outermost one', () => {
+    mount();
+    open(nestModule, 'home');
+    open(aModule, 'inner');
+    expect(stack('inner')).toEqual(['inner', 'a']);
+    open(bModule, 'a', { root: true });
+    expect(stack('home')).toEqual(['home', 'nest', 'b']);
+    expect(stack('inner')).toEqual(['inner', 'a']);
+  });
+
+  it('completes a push with the result the page is popped with, and tells the observers at once', async () => {
+    const { observer } = mount();
+    const result = push(aModule, 'home');
+    expect(observer.didPush).toHaveBeenCalledTimes(2);
+    act(() => ctx('a').navigator?.pop('chosen'));
+    expect(observer.didPop).toHaveBeenCalledTimes(1);
+    await expect(result).resolves.toBe('chosen');
+    expect(stack('home')).toEqual(['home']);
+  });
+
+  it('with removeUntil leaves below the new page only the pages from the first that satisfies it', () => {
+    const { observer } = mount();
+    open(aModule, 'home');
+    open(bModule, 'a');
+    open(cModule, 'b');
+    open(dModule, 'c', { removeUntil: routeNamed('a') });
+    expect(stack('home')).toEqual(['home', 'a', 'd']);
+    expect(observer.didRemove.mock.calls.map(([route]) => route.settings.name)).toEqual(['c', 'b']);
+    open(bModule, 'd', { removeUntil: () => false });
+    expect(stack('home')).toEqual(['b']);
+  });
+
+  it("places the caller's module and application scopes around a pushed page", () => {
+    const { observer } = mount();
+    open(aModule, 'home');
+    open(bModule, 'a');
+    const { scopes } = ctx('b');
+    expect(scopes.module?.name).toBe('b');
+    expect(scopes.module?.parent?.name).toBe('a');
+    expect(scopes.module?.parent?.identifier).toBe('a-1');
+    expect(scopes.application?.name).toBe('home');
+    const args = lastPushedArguments(observer);
+    expect(args.scopeIdentifier).toBe('a-1');
+    expect(ScopedBuildContext.fromContext(args.context).moduleScope?.name).toBe('a');
+    expect(args.context.navigator).toBe(ctx('a').navigator);
+  });
+
+  it('keeps the application scope of a tab on a page pushed on the root navigator', () => {
+    mount();
+    open(nestModule, 'home');
+    act(() => {
+      void ModuleNavigator.push(aModule, EmptyParameters, ctx('inner'), { root: true });
+    });
+    expect(ctx('a').scopes.module?.parent?.name).toBe('inner');
+    expect(ctx('a').scopes.application?.name).toBe('home');
+  });
+
+  it('names a pushed plain view after its type with every word kept', () => {
+    const { observer } = mount();
+    act(() => {
+      void ModuleNavigator.pushWidget(
+        { typeName: 'HealthDocumentUploadedDocumentRenameModal', element: <Page label="rename" /> },
+        ctx('home'),
+      );
+    });
+    expect(stack('home')).toEqual(['home', 'health_document_uploaded_document_rename_modal']);
+    expect(lastPushedArguments(observer).scopeIdentifier).toBe('h-1');
+  });
+
+  it('pushes a screen inside a screen scope of its name', () => {
+    mount();
+    act(() => {
+      void ModuleNavigator.pushScreen(
+        identifiableView('DocumentScreen', <Page label="doc" />, { identifier: 'd-2' }),
+        ctx('home'),
+      );
+    });
+    expect(ctx('doc').scopes.screen).toMatchObject({ name: 'document', identifier: 'd-2' });
+    expect(ctx('doc').scopes.module?.name).toBe('home');
+  });
+
+  it('pops the enclosing navigator when the nearest one shows only its first page', () => {
+    mount();
+    open(aModule, 'home');
+    open(nestModule, 'a');
+    act(() => ModuleNavigator.pop(ctx('inner')));
+    expect(stack('home')).toEqual(['home', 'a']);
+    act(() => ModuleNavigator.pop(ctx('a')));
+    act(() => ModuleNavigator.pop(ctx('home')));
+    expect(stack('home')).toEqual(['home']);
+  });
+
+  it('routes a system back to the innermost navigator first', () => {
+    const { back } = mount();
+    open(nestModule, 'home');
+    open(aModule, 'inner');
+    expect(back()).toBe(true);
+    expect(stack('inner')).toEqual(['inner']);
+    expect(stack('home')).toEqual(['home', 'nest']);
+    expect(back()).toBe(true);
+    expect(stack('home')).toEqual(['home']);
+    expect(back()).toBe(false);
+  });
+
+  it('pops until the predicate holds, never past the first page', () => {
+    mount();
+    open(aModule, 'home');
+    open(bModule, 'a');
+    open(cModule, 'b');
+    act(() => ModuleNavigator.popUntil(routeNamed('a'), ctx('c')));
+    expect(stack('home')).toEqual(['home', 'a']);
+    act(() => ModuleNavigator.popUntil(() => false, ctx('a')));
+    expect(stack('home')).toEqual(['home']);
+    open(aModule, 'home');
+    open(bModule, 'a');
+    act(() => ModuleNavigator.popTwice(ctx('b')));
+    expect(stack('home')).toEqual(['home']);
+    open(aModule, 'home');
+    act(() => ModuleNavigator.popUntil(isFirstRoute, ctx('a')));
+    expect(ModuleNavigator.canPop(ctx('home'))).toBe(false);
+  });
+
+  it('builds each transition with its builder in the map, and the standard page route for the rest', () => {
+    const fadeKind: RouteKind = { ...materialPageKind, durationMs: 600, easing: 'linear' };
+    const { observer } = mount({
+      routeBuilders: { fade: (page, settings) => ({ ...materialPageRoute(page, settings), kind: fadeKind }) },
+    });
+    open(aModule, 'home', { transition: 'fade' });
+    expect((observer.didPush.mock.lastCall?.[0] as PageRoute).kind).toBe(fadeKind);
+    open(bModule, 'a', { transition: 'bottomSheet' });
+    expect((observer.didPush.mock.lastCall?.[0] as PageRoute).kind).toBe(materialPageKind);
+  });
+
+  it('hides and makes inert the pages under an opaque route, but not those under a translucent one', () => {
+    const sheet: RouteKind = {
+      ...materialPageKind,
+      opaque: false,
+      layout: 'sheet',
+      barrier: { argb: 0x80000000, dismissible: true },
+    };
+    mount({
+      routeBuilders: {
+        bottomSheet: (page, settings) => ({ ...materialPageRoute(page, settings), kind: sheet }),
+      },
+    });
+    open(aModule, 'home');
+    expect(routeElement('home')).toHaveAttribute('inert');
+    expect(routeElement('home')).toHaveStyle({ visibility: 'hidden' });
+    open(bModule, 'a', { transition: 'bottomSheet' });
+    expect(routeElement('a')).not.toHaveAttribute('inert');
+    expect(routeElement('a')).toBeVisible();
+    act(() => ModuleNavigator.pop(ctx('b')));
+    act(() => ModuleNavigator.pop(ctx('a')));
+    expect(routeElement('home')).not.toHaveAttribute('inert');
+    expect(screen.getByText('page home')).toBeVisible();
+  });
+
+  it('pushes a ready route and completes without waiting for it', async () => {
+    mount();
+    const route = materialPageRoute(
+      () => <Page label="ready" />,
+      ModuleNavigator.routeSettings(ctx('home'), 'ready'),
+    );
+    let pushed: Promise<void> = Promise.resolve();
+    act(() => {
+      pushed = ModuleNavigator.pushRoute(route, ctx('home'));
+    });
+    await expect(pushed).resolves.toBeUndefined();
+    expect(stack('home')).toEqual(['home', 'ready']);
+    expect(ModuleNavigator.canPop(ctx('home'))).toBe(true);
+  });
+
+  it('fails, without navigating, when the context is outside every module navigator', () => {
+    function Outside(): ReactNode {
+      const context = useViewContext();
+      useLayoutEffect(() => {
+        contexts.set('outside', context);
+      }, [context]);
+      return null;
+    }
+    render(<Outside />);
+    const context = ctx('outside');
+    expect(() => ModuleNavigator.push(aModule, EmptyParameters, context)).toThrow(
+      /outside any module navigator/,
+    );
+    expect(() => ModuleNavigator.canPop(context)).toThrow(/ModuleNavigator\.canPop/);
+    expect(() => ModuleNavigator.pop(context)).toThrow(/ModuleNavigator\.pop/);
+  });
+
+  it('pushes nothing on a navigator that has left the tree, and lets its key go', async () => {
+    const navigatorKey = createNavigatorKey();
+    const { unmount } = mount({ navigatorKey });
+    expect(navigatorKey.current).toBe(ctx('home').navigator);
+    const home = ctx('home');
+    unmount();
+    expect(navigatorKey.current).toBeNull();
+    await expect(ModuleNavigator.push(aModule, EmptyParameters, home)).resolves.toBeUndefined();
+    expect(ModuleNavigator.canPop(home)).toBe(false);
+  });
+
+  it('closes the bloc of a page once the page is popped', async () => {
+    class PageBloc extends Bloc<{ readonly kind: 'noop' }, number> {
+      constructor() {
+        super(0);
+      }
+    }
+    let bloc: PageBloc | undefined;
+    const blocModule = createModule({
+      typeName: 'BlocPageModule',
+      isParameters: isEmptyParameters,
+      build: () =>
+        identifiableView(
+          'BlocPageProvider',
+          <KeovaBlocProvider
+            create={() => (bloc = new PageBloc())}
+            builder={() => <Page label="with bloc" />}
+          />,
+        ),
+    });
+    mount();
+    open(blocModule, 'home');
+    expect(screen.getByText('page with bloc')).toBeInTheDocument();
+    act(() => ModuleNavigator.pop(ctx('with bloc')));
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(bloc?.isClosed).toBe(true);
+  });
+});

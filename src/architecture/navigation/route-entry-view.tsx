@@ -1,0 +1,154 @@
+import { memo, useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { useViewContext } from '../scope/use-view-context';
+import type { NavigatorStore, StackEntry } from './navigator-store';
+import { PopGuardContext } from './pop-guards';
+import type { PageRoute, RouteKind, RouteLayout } from './route';
+
+const layerStyle: CSSProperties = { position: 'absolute', inset: 0, pointerEvents: 'none' };
+const barrierStyle: CSSProperties = { position: 'absolute', inset: 0, pointerEvents: 'auto' };
+
+const placement: Readonly<Record<RouteLayout, CSSProperties>> = {
+  page: { position: 'absolute', inset: 0, overflow: 'auto' },
+  modal: { position: 'absolute', inset: 0, overflow: 'auto' },
+  sheet: { position: 'absolute', left: 0, right: 0, bottom: 0, maxHeight: '100%', overflow: 'auto' },
+  floating: { position: 'absolute', left: 0, right: 0, bottom: 0, maxHeight: '100%', overflow: 'auto' },
+  indicator: {
+    position: 'absolute',
+    inset: 0,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+};
+
+const pageStyle = (kind: RouteKind): CSSProperties => ({
+  ...placement[kind.layout],
+  pointerEvents: 'auto',
+  ...(kind.opaque ? { background: 'var(--keova-route-background, Canvas)' } : {}),
+});
+
+// 0xAARRGGBB, read as unsigned so a full alpha is not a negative number.
+const argbToCss = (argb: number): string => {
+  const n = argb >>> 0;
+  return `rgba(${(n >>> 16) & 0xff}, ${(n >>> 8) & 0xff}, ${n & 0xff}, ${((n >>> 24) & 0xff) / 255})`;
+};
+
+const barrierFade: Keyframe[] = [{ opacity: 0 }, { opacity: 1 }];
+
+interface Motion {
+  readonly keyframes: readonly Keyframe[];
+  readonly exit: boolean;
+  /** How far into its entrance the page was, when it leaves before it has fully entered. */
+  readonly fromMs?: number;
+}
+
+function play(element: HTMLElement | null, kind: RouteKind, motion: Motion): Animation | null {
+  // Without the Web Animations API (or with no duration) a route moves at once.
+  if (!element || typeof element.animate !== 'function' || kind.durationMs <= 0) return null;
+  // An entrance leaves no effect behind once done; an exit holds its first keyframe until the page goes.
+  const animation = element.animate([...motion.keyframes], {
+    duration: kind.durationMs,
+    easing: kind.easing,
+    fill: motion.exit ? 'forwards' : 'backwards',
+    direction: motion.exit ? 'reverse' : 'normal',
+  });
+  if (motion.fromMs !== undefined) animation.currentTime = kind.durationMs - motion.fromMs;
+  return animation;
+}
+
+// An animation advances only while frames are drawn (a hidden tab draws none): a timer stands in for its
+// end, so the stack never waits on frames. A cancelled animation ends nothing.
+function whenDone(animation: Animation, kind: RouteKind, done: () => void): void {
+  let settled = false;
+  const settle = (): void => {
+    if (settled) return;
+    settled = true;
+    clearTimeout(timer);
+    done();
+  };
+  const timer = setTimeout(settle, kind.durationMs + 100);
+  animation.finished.then(settle, () => {
+    settled = true;
+    clearTimeout(timer);
+  });
+}
+
+const elapsedMs = (animation: Animation | undefined): number | undefined =>
+  animation?.playState === 'running' && typeof animation.currentTime === 'number'
+    ? animation.currentTime
+    : undefined;
+
+/** Builds a route's page once, in the page's own view context. */
+const RoutePage = memo(function RoutePage({ route }: { readonly route: PageRoute }): ReactNode {
+  const context = useViewContext();
+  return route.buildPage(context);
+});
+
+export interface RouteEntryViewProps {
+  readonly entry: StackEntry;
+  /** Covered by an opaque route that has entered: kept mounted, out of sight and out of reach. */
+  readonly hidden: boolean;
+  readonly store: NavigatorStore;
+}
+
+/** One route of a navigator's stack with its barrier and its entrance and exit. */
+export const RouteEntryView = memo(function RouteEntryView({
+  entry,
+  hidden,
+  store,
+}: RouteEntryViewProps): ReactNode {
+  const { key, route, status } = entry;
+  const { kind } = route;
+  const pageRef = useRef<HTMLDivElement>(null);
+  const barrierRef = useRef<HTMLDivElement>(null);
+  const running = useRef<Animation[]>([]);
+
+  useLayoutEffect(
+    () => () => {
+      for (const animation of running.current) animation.cancel();
+      running.current = [];
+    },
+    [],
+  );
+
+  useLayoutEffect(() => {
+    if (status !== 'entering' && status !== 'exiting') return;
+    const exit = status === 'exiting';
+    // Popped while still entering: leave from where it is.
+    const fromMs = exit ? elapsedMs(running.current[0]) : undefined;
+    for (const animation of running.current) animation.cancel();
+    const motion = (keyframes: readonly Keyframe[]): Motion =>
+      fromMs === undefined ? { keyframes, exit } : { keyframes, exit, fromMs };
+    const page = play(pageRef.current, kind, motion(kind.keyframes));
+    const barrier = play(barrierRef.current, kind, motion(barrierFade));
+    running.current = [page, barrier].filter((a): a is Animation => a !== null);
+    const done = exit ? () => store.markGone(key) : () => store.markEntered(key);
+    if (page) whenDone(page, kind, done);
+    else done();
+  }, [status, key, kind, store]);
+
+  const barrier = kind.opaque ? undefined : kind.barrier;
+  const covered = hidden || status === 'exiting' || status === 'removing';
+  return (
+    <div
+      style={hidden ? { ...layerStyle, visibility: 'hidden' } : layerStyle}
+      inert={covered}
+      data-route={route.settings.name}
+      data-route-status={status}
+    >
+      {barrier ? (
+        <div
+          ref={barrierRef}
+          style={{ ...barrierStyle, background: argbToCss(barrier.argb) }}
+          aria-label={barrier.label}
+          onClick={barrier.dismissible ? () => store.maybePop() : undefined}
+        />
+      ) : null}
+      <div ref={pageRef} style={pageStyle(kind)}>
+        <PopGuardContext value={entry.guards}>
+          <RoutePage route={route} />
+        </PopGuardContext>
+      </div>
+    </div>
+  );
+});
