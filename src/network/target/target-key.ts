@@ -83,8 +83,11 @@ const canonicalTarget = (t: Target): unknown =>
     headers: t.headers,
   });
 
+/** The canonical text of a target: equal targets give the same text, unequal ones differ. */
+export const targetText = (t: Target): string => stableStringify(canonicalTarget(t));
+
 /** The target's hash: equal targets hash alike, in every run and on every device. */
-export const targetHash = (t: Target): number => cyrb53(stableStringify(canonicalTarget(t)));
+export const targetHash = (t: Target): number => cyrb53(targetText(t));
 
 /** The decimal text of the target's hash, which names its cached answer. */
 export const targetKey = (t: Target): string => String(targetHash(t));

@@ -1,0 +1,182 @@
+import {
+  catchError,
+  concat,
+  concatMap,
+  defer,
+  EMPTY,
+  filter,
+  from,
+  map,
+  of,
+  type MonoTypeOperatorFunction,
+  type Observable,
+} from 'rxjs';
+import { valueEquals } from '../../foundation/equality';
+import { Result, type NeverResult } from '../../foundation/result';
+import { StackTrace } from '../../foundation/stack-trace';
+import type { RequestProviderCancelToken } from '../../network/cancel/request-provider-cancel-token';
+import type { RequestProvider, SendProgressCallback } from '../../network/request/request-provider';
+import type { Target } from '../../network/target/target';
+import { targetKey, targetText } from '../../network/target/target-key';
+import type { DtoCodec } from '../../serialization';
+import type { StorageEntryOptions, StorageRepository } from './storage-repository';
+
+export interface HydrateOptions {
+  /** Delete the cached entry when the call fails; default false. */
+  readonly clearOnFailure?: boolean;
+  readonly prefix?: string;
+  /** Emit the call's failure when there was no cached value; default true. */
+  readonly shouldFailOnEmptyStream?: boolean;
+  /** Emit the call's failure even after a cached value; default false. */
+  readonly shouldFailOnFutureFailure?: boolean;
+}
+
+export interface RequestHydratedOptions extends Omit<HydrateOptions, 'prefix'> {
+  readonly cancelToken?: RequestProviderCancelToken | undefined;
+  readonly sendProgressCallback?: SendProgressCallback | undefined;
+}
+
+type Outcome<T> =
+  | { readonly kind: 'value'; readonly value: T }
+  | { readonly kind: 'failure'; readonly e: unknown; readonly s: StackTrace };
+
+// Started at once and never rejected, so that an outcome nobody waits for is no unhandled rejection.
+async function settle<T>(call: () => Promise<T>): Promise<Outcome<T>> {
+  try {
+    return { kind: 'value', value: await call() };
+  } catch (e) {
+    return { kind: 'failure', e, s: StackTrace.of(e) };
+  }
+}
+
+/** Where the answer of a target is cached: under the decimal text of its hash, owned by the target. */
+export const hydratedEntryOf = (target: Target): StorageEntryOptions => ({
+  prefix: targetKey(target),
+  target: targetText(target),
+});
+
+/**
+ * Request streams that start from the cached answer: the cached value, then the fresh one (stored for
+ * next time), then every later change of the cached copy. A failure arrives as a `Result.error` value
+ * and the stream goes on with the cached copy's changes.
+ */
+export class HydratedRequestProvider {
+  readonly #requests: Pick<RequestProvider, 'request'>;
+  readonly #storage: StorageRepository;
+
+  constructor(requestProvider: Pick<RequestProvider, 'request'>, storage: StorageRepository) {
+    this.#requests = requestProvider;
+    this.#storage = storage;
+  }
+
+  /** `hydrate` over the network call for the target, cached under the target's hash. */
+  requestHydrated<T>(
+    target: Target,
+    codec: DtoCodec<T>,
+    options: RequestHydratedOptions = {},
+  ): Observable<NeverResult<T>> {
+    const { cancelToken, sendProgressCallback, ...hydrateOptions } = options;
+    const call = (): Promise<T> =>
+      this.#requests.request(target, codec, { cancelToken, sendProgressCallback });
+    return this.#hydrate(codec, call, hydrateOptions, hydratedEntryOf(target));
+  }
+
+  /** The cached value, then the call's value (or failure), then the cached copy's changes. */
+  hydrate<T>(
+    codec: DtoCodec<T>,
+    call: () => Promise<T>,
+    options: HydrateOptions = {},
+  ): Observable<NeverResult<T>> {
+    return this.#hydrate(codec, call, options, { prefix: options.prefix ?? '' });
+  }
+
+  /**
+   * The cached value, then each value of the source, each stored before it is emitted and before the
+   * next is handled. Nothing starts before it is listened to; the source's errors pass through.
+   */
+  hydrateStream<T>(codec: DtoCodec<T>, source: () => Observable<T>): Observable<T> {
+    return concat(
+      defer(() => this.#storage.get(codec)).pipe(catchError(() => EMPTY)),
+      defer(source).pipe(
+        concatMap((value) =>
+          this.#storage.put(codec, value).then(
+            () => value,
+            () => value,
+          ),
+        ),
+      ),
+    );
+  }
+
+  /** The answer, stored as the target's cached answer first; fails when the request or the write fails. */
+  async request<T>(target: Target, codec: DtoCodec<T>): Promise<T> {
+    const value = await this.#requests.request(target, codec);
+    await this.#storage.put(codec, value, hydratedEntryOf(target));
+    return value;
+  }
+
+  #hydrate<T>(
+    codec: DtoCodec<T>,
+    call: () => Promise<T>,
+    options: HydrateOptions,
+    entry: StorageEntryOptions,
+  ): Observable<NeverResult<T>> {
+    const {
+      clearOnFailure = false,
+      shouldFailOnEmptyStream = true,
+      shouldFailOnFutureFailure = false,
+    } = options;
+    const storage = this.#storage;
+    // Both start now, before anyone listens.
+    const cached = settle(() => storage.get(codec, entry));
+    const fresh = settle(call);
+
+    return defer(() => {
+      let cacheMissing = false;
+      const cachePart = from(cached).pipe(
+        concatMap((outcome) => {
+          if (outcome.kind === 'value') return of(Result.success(outcome.value));
+          cacheMissing = true;
+          return EMPTY;
+        }),
+      );
+      const networkPart = from(fresh).pipe(
+        concatMap(async (outcome): Promise<readonly NeverResult<T>[]> => {
+          if (outcome.kind === 'value') {
+            await storage.put(codec, outcome.value, entry).catch(() => undefined);
+            return [Result.success(outcome.value)];
+          }
+          if (clearOnFailure)
+            await storage.delete(codec, { prefix: entry.prefix ?? '' }).catch(() => undefined);
+          const fail = shouldFailOnFutureFailure || (cacheMissing && shouldFailOnEmptyStream);
+          return fail ? [Result.error(outcome.e, outcome.s)] : [];
+        }),
+        concatMap((results) => from(results)),
+      );
+      const updatePart = storage.listen(codec, entry).pipe(
+        map((value) => Result.success(value)),
+        catchError(() => EMPTY),
+      );
+      return concat(cachePart, networkPart, updatePart).pipe(distinctValues());
+    });
+  }
+}
+
+/**
+ * Drops a value equal to the last value emitted; a failure passes and is not compared, so the stored
+ * value that the update part repeats after a failure is still dropped.
+ */
+function distinctValues<T>(): MonoTypeOperatorFunction<NeverResult<T>> {
+  return (source) =>
+    defer(() => {
+      let last: { readonly value: T } | undefined;
+      return source.pipe(
+        filter((r) => {
+          if (r.kind !== 'success') return true;
+          if (last !== undefined && valueEquals(last.value, r.value)) return false;
+          last = { value: r.value };
+          return true;
+        }),
+      );
+    });
+}

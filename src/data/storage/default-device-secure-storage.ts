@@ -1,0 +1,33 @@
+import { deviceSecureStorage, type DeviceSecureStorage, type SecureTextStore } from './device-secure-storage';
+
+// Every entry of the app carries this prefix, so that `deleteAll` leaves the origin's other entries alone.
+const prefix = 'keova_secure_storage/';
+
+// localStorage throws where it is unavailable (blocked storage): that becomes the call's failure.
+const later = <T>(f: () => T): Promise<T> => new Promise((resolve) => resolve(f()));
+
+const webStore: SecureTextStore = {
+  read: (key) => later(() => localStorage.getItem(prefix + key) ?? undefined),
+  write: (key, value) => later(() => localStorage.setItem(prefix + key, value)),
+  removeAll: () =>
+    later(() => {
+      const keys: string[] = [];
+      for (let i = 0; i < localStorage.length; i++) {
+        const key = localStorage.key(i);
+        if (key?.startsWith(prefix)) keys.push(key);
+      }
+      for (const key of keys) localStorage.removeItem(key);
+    }),
+};
+
+/**
+ * The app's secure storage, with the platform's defaults.
+ *
+ * Browsers have no secure storage: on the web the texts (the box key among them) sit in this origin's
+ * localStorage in the clear. That keeps the key apart from the box's records, so the IndexedDB
+ * records alone (exported, copied, or read in the developer tools) cannot be decrypted. It does not
+ * protect against anything that can run script in this origin (an injected script, a hostile
+ * extension) or read the browser profile, which gets the key and the records together. The Android
+ * wrap replaces this store with the platform keystore.
+ */
+export const DefaultDeviceSecureStorage: DeviceSecureStorage = deviceSecureStorage(webStore);
