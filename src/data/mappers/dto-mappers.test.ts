@@ -1,0 +1,32 @@
+import { describe, expect, it } from 'vitest';
+import { JsonSerializer, type DtoCodec } from '../../serialization';
+import { ActionLinkDto, MemberDto, TestInternalDto } from '../serializer';
+import { ActionLinkDtoMapper } from './action-link-dto-mapper';
+import type { Mapper } from './mapper';
+import { MemberDtoMapper } from './member-dto-mapper';
+import { TestInternalDtoMapper } from './test-internal-dto-mapper';
+
+const decodedBy =
+  <D>(codec: DtoCodec<D>, mapper: Mapper<D, unknown>) =>
+  (json: object): unknown =>
+    mapper.toEntity(JsonSerializer.deserialize(codec, json));
+
+const member = decodedBy(MemberDto, MemberDtoMapper);
+const link = decodedBy(ActionLinkDto, ActionLinkDtoMapper);
+
+describe('the shared DTO mappers', () => {
+  it.each<[string, (json: object) => unknown, object, object]>([
+    [
+      'a full member',
+      member,
+      { nick_name: 'Ana', first_name: 'Ana Maria', profile_picture_url: 'https://p/1.png' },
+      { nickName: 'Ana', firstName: 'Ana Maria', profilePictureUrl: 'https://p/1.png' },
+    ],
+    ['a member with only a first name', member, { first_name: 'Ana' }, { firstName: 'Ana' }],
+    ['a link', link, { href: '/a', rel: 'self' }, { href: '/a', rel: 'self' }],
+    ['a link without relation', link, { href: '/a' }, { href: '/a' }],
+    ['a reference entity', decodedBy(TestInternalDto, TestInternalDtoMapper), { id: 'x' }, { id: 'x' }],
+  ])('maps %s field by field, leaving absent fields out', (_, map, json, entity) => {
+    expect(map(json)).toStrictEqual(entity);
+  });
+});

@@ -1,0 +1,101 @@
+import { describe, expect, expectTypeOf, it } from 'vitest';
+import type { EntityFamily, EntityToken } from '../../domain/entities/entity-token';
+import { Member } from '../../domain/entities/member';
+import { TestInternal } from '../../domain/entities/test-internal';
+import type { MemberDto } from '../serializer';
+import { indexByName } from './index-by-name';
+import type { AnyMapper, Mapper } from './mapper';
+import { ModelMappers, type DtoServedBy, type ServedDto } from './model-mappers';
+import { registeredMappers } from './registered-mappers';
+
+const token = <K extends string>(name: K, family: EntityFamily): EntityToken<unknown, K> => ({
+  name,
+  family,
+});
+
+function failureOf(name: string, family: EntityFamily): unknown {
+  try {
+    ModelMappers.toEntityOnFirstMatch(token(name, family), undefined as never);
+  } catch (e) {
+    return e;
+  }
+  throw new Error('the lookup succeeded');
+}
+
+describe('indexByName', () => {
+  it('keeps the lowest position of a name served twice', () => {
+    const mapper = (name: string, family: EntityFamily): AnyMapper => ({
+      entity: { name, family },
+      toEntity: () => family,
+    });
+    const first = mapper('X', 'domain');
+    const index = indexByName([first, mapper('Y', 'domain'), mapper('X', 'generated')]);
+    expect(index.get('X')).toBe(first);
+    expect(index.size).toBe(2);
+  });
+});
+
+describe('ModelMappers.toEntityOnFirstMatch', () => {
+  it('maps with the registered mapper of the name and builds a new entity each time', () => {
+    const dto: MemberDto = { firstName: 'Ana' };
+    const one = ModelMappers.toEntityOnFirstMatch(Member, dto);
+    const two = ModelMappers.toEntityOnFirstMatch(Member, dto);
+    expect(one).toStrictEqual({ firstName: 'Ana' });
+    expect(two).toStrictEqual(one);
+    expect(two).not.toBe(one);
+    expect(ModelMappers.toEntityOnFirstMatch(TestInternal, { id: 'i' })).toStrictEqual({ id: 'i' });
+  });
+
+  it.each<[string, string, EntityFamily, ErrorConstructor, string]>([
+    [
+      // Position 5 gives the domain class; its generated twin at 260 is never tried.
+      'the generated Partner',
+      'Partner',
+      'generated',
+      TypeError,
+      'The first registered mapper to Partner gives the domain entity, not the generated one',
+    ],
+    [
+      'a name no mapper bears',
+      'CalendarSectionData',
+      'domain',
+      TypeError,
+      'No registered mapper maps to CalendarSectionData',
+    ],
+    // Reaching position 21, not the generated twin at 379, which would fail the family check.
+    ['the domain RefundStep', 'RefundStep', 'domain', Error, 'The mapper to RefundStep is not built yet'],
+    // Position 6 bears RemoteActionNavigation, so the name is served at 105.
+    [
+      'ServerNavigation',
+      'ServerNavigation',
+      'generated',
+      Error,
+      'The mapper to ServerNavigation is not built yet',
+    ],
+    ['an entity no DTO reaches', 'Test', 'generated', Error, 'No DTO ever reaches the mapper to Test'],
+  ])('fails a request for %s', (_, name, family, kind, message) => {
+    const e = failureOf(name, family);
+    expect(e).toBeInstanceOf(kind);
+    expect(e instanceof TypeError).toBe(kind === TypeError);
+    expect((e as Error).message).toBe(message);
+  });
+
+  it('serves the same mapper a walk from position 1 finds', () => {
+    const index = indexByName(registeredMappers);
+    expect(index.get('RefundStep')).toBe(registeredMappers[20]);
+    expect(index.get('ServerNavigation')).toBe(registeredMappers[104]);
+    expect(index.get('Partner')).toBe(registeredMappers[4]);
+  });
+
+  it('accepts only the DTO of the mapper that serves the name, at compile time', () => {
+    expectTypeOf<ServedDto<'Member'>>().toEqualTypeOf<MemberDto>();
+    expectTypeOf<ServedDto<'CalendarSectionData'>>().toBeNever();
+    expectTypeOf<ServedDto<'Test'>>().toBeNever();
+    expectTypeOf<ServedDto<string>>().toBeNever();
+    type First = Mapper<'first', unknown, 'X'> | Mapper<never, unknown, 'Z'>;
+    type Then = Mapper<'twin', unknown, 'X'> | Mapper<'other', unknown, 'Y'> | Mapper<'later', unknown, 'Z'>;
+    expectTypeOf<DtoServedBy<First, Then, 'X'>>().toEqualTypeOf<'first'>();
+    expectTypeOf<DtoServedBy<First, Then, 'Y'>>().toEqualTypeOf<'other'>();
+    expectTypeOf<DtoServedBy<First, Then, 'Z'>>().toBeNever();
+  });
+});

@@ -1,0 +1,44 @@
+import type { EntityToken } from '../../domain/entities/entity-token';
+import { indexByName } from './index-by-name';
+import type { AnyMapper, Mapper } from './mapper';
+import { registeredMappers, type GeneratedMapper, type HandWrittenMapper } from './registered-mappers';
+
+// Wrapped in a tuple, so that a mapper taking `never` (a kept position) still counts as found.
+type DtoIn<M, K extends string> = M extends Mapper<infer D, unknown, K> ? [D] : never;
+type Unwrapped<T> = T extends [infer D] ? D : never;
+
+/** The DTO that a name's mapper takes: from the first block when it bears the name, else the second. */
+export type DtoServedBy<First, Then, K extends string> = Unwrapped<
+  [DtoIn<First, K>] extends [never] ? DtoIn<Then, K> : DtoIn<First, K>
+>;
+
+/**
+ * What a lookup of `K` accepts: the DTO of the registered mapper that serves the name; `never` when
+ * none does, or when the token's name is no literal and so tells no mapper.
+ */
+export type ServedDto<K extends string> = string extends K
+  ? never
+  : DtoServedBy<HandWrittenMapper, GeneratedMapper, K>;
+
+let index: ReadonlyMap<string, AnyMapper> | undefined;
+
+/**
+ * Maps `dto` with the lowest registered mapper whose entity bears the token's name. A same-named entity
+ * of the other family fails rather than falling through to a later twin; errors of the mapper pass as
+ * they are.
+ */
+export function toEntityOnFirstMatch<N, K extends string>(entity: EntityToken<N, K>, dto: ServedDto<K>): N {
+  index ??= indexByName(registeredMappers);
+  const mapper = index.get(entity.name);
+  if (mapper === undefined) {
+    throw new TypeError(`No registered mapper maps to ${entity.name}`);
+  }
+  if (mapper.entity.family !== entity.family) {
+    throw new TypeError(
+      `The first registered mapper to ${entity.name} gives the ${mapper.entity.family} entity, not the ${entity.family} one`,
+    );
+  }
+  return mapper.toEntity(dto as never) as N;
+}
+
+export const ModelMappers = { toEntityOnFirstMatch } as const;

@@ -1,0 +1,97 @@
+import { describe, expect, it } from 'vitest';
+import { registeredMappers } from './registered-mappers';
+
+const at = (position: number) => registeredMappers[position - 1];
+
+const thrownBy = (toEntity: (dto: never) => unknown): unknown => {
+  try {
+    toEntity(undefined as never);
+  } catch (e) {
+    return e;
+  }
+  return undefined;
+};
+
+describe('registeredMappers', () => {
+  it('holds 26 hand-written mappers to domain entities, then 364 generated ones', () => {
+    expect(registeredMappers).toHaveLength(390);
+    expect(registeredMappers.slice(0, 26).every((m) => m.entity.family === 'domain')).toBe(true);
+    const domainInGenerated = registeredMappers
+      .map((m, i) => [i + 1, m.entity] as const)
+      .filter(([position, e]) => position > 26 && e.family === 'domain')
+      .map(([position, e]) => [position, e.name]);
+    // The banking entities exist once, so their generated twins give the domain classes.
+    expect(domainInGenerated).toEqual([
+      [242, 'Bank'],
+      [243, 'Account'],
+      [316, 'BankList'],
+      [327, 'AccountHolder'],
+    ]);
+  });
+
+  it.each([
+    [1, 'Account'],
+    [6, 'RemoteActionNavigation'],
+    [21, 'RefundStep'],
+    [26, 'PreSignedUser'],
+    [27, 'HealthPlanItemV0'],
+    [105, 'ServerNavigation'],
+    [214, 'Member'],
+    [219, 'TestInternal'],
+    [270, 'ActionLink'],
+    [317, 'HealthTeamDetails'],
+    [363, 'Test'],
+    [388, 'Mgm'],
+    [390, 'TabBarSection'],
+  ])('bears at position %i the name %s', (position, name) => {
+    expect(at(position)?.entity.name).toBe(name);
+  });
+
+  it('serves exactly 23 names twice, the hand-written mapper first', () => {
+    const positions = new Map<string, number[]>();
+    registeredMappers.forEach((m, i) => {
+      positions.set(m.entity.name, [...(positions.get(m.entity.name) ?? []), i + 1]);
+    });
+    const twice = [...positions].filter(([, p]) => p.length > 1).sort(([, a], [, b]) => a[0]! - b[0]!);
+    expect(twice).toEqual([
+      ['Account', [1, 243]],
+      ['AccountHolder', [2, 327]],
+      ['Bank', [3, 242]],
+      ['BankList', [4, 316]],
+      ['Partner', [5, 260]],
+      ['RemoteAction', [7, 47]],
+      ['ScheduleTimeline', [8, 343]],
+      ['ScheduleOptionItem', [9, 286]],
+      ['Invoice', [10, 87]],
+      ['MemberOnboardingStep', [11, 259]],
+      ['HealthPlanItemDetails', [12, 133]],
+      ['HealthPlanItemScheduleData', [13, 191]],
+      ['HealthPlanEmergencyCollection', [14, 52]],
+      ['HealthPlanUnacknowledgedCount', [15, 40]],
+      ['RefundAction', [16, 142]],
+      ['RefundDocument', [17, 45]],
+      ['RefundFileDelete', [18, 97]],
+      ['RefundFile', [19, 371]],
+      ['RefundScreenInfo', [20, 35]],
+      ['RefundStep', [21, 379]],
+      ['DemandAction', [22, 106]],
+      ['DemandChannel', [23, 274]],
+      ['DemandChannelList', [24, 348]],
+    ]);
+  });
+
+  it('keeps the position of every mapper not yet built, and of the 130 that no DTO reaches, with an error naming the entity', () => {
+    const real = new Set([214, 219, 270]);
+    const errors = registeredMappers
+      .map((m, i) => [i + 1, m] as const)
+      .filter(([position]) => !real.has(position))
+      .map(([, m]) => [m.entity.name, thrownBy(m.toEntity)] as const);
+    expect(errors.every(([name, e]) => e instanceof Error && e.message.split(' ').includes(name))).toBe(true);
+    const unreached = errors.filter(([, e]) => (e as Error).message.startsWith('No DTO ever reaches'));
+    expect(unreached).toHaveLength(130);
+    expect(thrownBy(at(25)!.toEntity)).toEqual(new Error('No DTO ever reaches the mapper to PreSignedUsers'));
+    expect(thrownBy(at(328)!.toEntity)).toEqual(
+      new Error('The mapper to PartnerMainAction is not built yet'),
+    );
+  });
+});

@@ -1,0 +1,7 @@
+import { TestInternal } from '../../domain/entities/test-internal';
+import type { TestInternalDto } from '../serializer';
+import { defineMapper } from './mapper';
+
+export const TestInternalDtoMapper = defineMapper(TestInternal, ({ id }: TestInternalDto): TestInternal => ({
+  id,
+}));
