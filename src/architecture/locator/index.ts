@@ -1,0 +1,1 @@
+export { ServiceLocator, token, type Lifetime, type Lookup, type Token } from './service-locator';
