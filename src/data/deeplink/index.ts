@@ -1,0 +1,2 @@
+export { InternalDeeplink } from './internal-deeplink';
+export type { DeeplinkHosts } from './internal-deeplink';

@@ -1,0 +1,90 @@
+import { navigationRoutes, type NavigationRoute } from '../../domain/common/navigation-route';
+import { isTrustedHostIn } from '../../network/host/host-validator';
+import { KeovaTarget } from '../../network/target/keova-target';
+import { EnumParser } from '../../serialization/enum-parser';
+import { Environment } from '../environment/environment';
+import { publicWebAddress } from '../environment/environment-properties';
+
+/** Where the app's own links live; read on each call, since the configuration is loaded after start-up. */
+export interface DeeplinkHosts {
+  /** The dynamic-link host, without scheme. */
+  dynamicLinksHost(): string;
+  /** The maker's web address, whose paths name the app's routes. */
+  webAddress(): string;
+}
+
+const configuredHosts: DeeplinkHosts = {
+  dynamicLinksHost: () => Environment.config.firebaseDynamicLinksHost,
+  webAddress: () => publicWebAddress,
+};
+
+// Same normalisation as the URL parser applies to the host of a parsed link (lower case, ASCII form).
+function hostnameOf(url: string): string | undefined {
+  try {
+    return new URL(url).hostname || undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** True for an https URL on exactly this host, with the default port and no user info. */
+const isOn = (host: string | undefined, url: string): boolean =>
+  host !== undefined && isTrustedHostIn([host], url);
+
+/**
+ * The in-app deep-link hub: one shared instance holding the shell's handler of internal links.
+ *
+ * The dynamic-link vendor's service has shut down and has no web resolver. Links are still made in its
+ * long form, which carries its target in the `link` query; reading such a link gives that target. A short
+ * link (a code path on the dynamic-link host, with no `link` query) cannot be resolved by anyone any
+ * more: it answers nothing, and the caller opens the URL as it would any other.
+ */
+export class InternalDeeplink {
+  static readonly instance = new InternalDeeplink();
+
+  /** Installed by the shell's deep-link repository when it starts listening. */
+  handler: ((uri: URL) => void) | undefined;
+
+  constructor(private readonly hosts: DeeplinkHosts = configuredHosts) {}
+
+  /** Does nothing until a handler is installed. */
+  handleDeeplink(uri: URL): void {
+    this.handler?.(uri);
+  }
+
+  /**
+   * The app link that a long dynamic link points to. Answers nothing for anything else: no text, a text
+   * that is no absolute URL, a link not on the dynamic-link host, a short link, or a target that is not
+   * on the maker's web address. Never fails.
+   */
+  getInternalUriIfExists(url?: string | null): Promise<URL | undefined> {
+    try {
+      return Promise.resolve(url == null ? undefined : this.longLinkTarget(url));
+    } catch {
+      return Promise.resolve(undefined);
+    }
+  }
+
+  /** The long dynamic link of a route; the route's snake-case name needs no escaping. */
+  getDeeplinkFromRoute(route: NavigationRoute): string {
+    return KeovaTarget.kFirebaseDynamicLinksBaseUrl(EnumParser.encode(route, { type: 'snakeCase' }));
+  }
+
+  /**
+   * The route an app link names: a link on the maker's web address whose path is one segment naming a
+   * route. A segment is matched as it stands (no further decoding), so an encoded name names nothing.
+   */
+  routeOf(uri: URL): NavigationRoute | undefined {
+    if (!isOn(hostnameOf(this.hosts.webAddress()), uri.href)) return undefined;
+    const segments = uri.pathname.split('/').filter((s) => s !== '');
+    return segments.length === 1 ? EnumParser.parse(navigationRoutes, segments[0]) : undefined;
+  }
+
+  private longLinkTarget(url: string): URL | undefined {
+    // Parse first: the query is split before anything is decoded, and each value is decoded once.
+    if (!isOn(hostnameOf(`https://${this.hosts.dynamicLinksHost()}`), url)) return undefined;
+    const target = new URL(url).searchParams.get('link');
+    if (target === null || !isOn(hostnameOf(this.hosts.webAddress()), target)) return undefined;
+    return new URL(target);
+  }
+}

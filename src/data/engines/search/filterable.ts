@@ -1,0 +1,53 @@
+import type { FilterMatcher } from './start-with-filter-matcher';
+
+/** A searchable item: `filter` gives the item itself, a narrowed copy of it, or nothing. */
+export interface Filterable<T> {
+  filter(term: string, matcher: FilterMatcher): Filterable<T> | undefined;
+}
+
+/**
+ * The item when one of the field checks gives a value, else nothing. Checks run in order until one
+ * gives a value; a check that throws counts as giving nothing, so one broken field does not end the
+ * search of the others.
+ */
+export function selfIfAnyFilterPasses<S>(self: S, checks: readonly (() => unknown)[]): S | undefined {
+  for (const check of checks) {
+    let value: unknown;
+    try {
+      value = check();
+    } catch {
+      continue;
+    }
+    if (value !== undefined && value !== null) return self;
+  }
+  return undefined;
+}
+
+export const FilterableString = {
+  /** The text when the matcher accepts it. */
+  filter: (text: string, term: string, matcher: FilterMatcher): string | undefined =>
+    matcher.match(term, text) ? text : undefined,
+};
+
+export const FilterableBuiltList = {
+  /** The items' filter results, in order; nothing when none is left. */
+  filter<T>(
+    items: readonly Filterable<T>[],
+    term: string,
+    matcher: FilterMatcher,
+  ): readonly Filterable<T>[] | undefined {
+    const kept = items.flatMap((item): Filterable<T>[] => {
+      const result = item.filter(term, matcher);
+      return result === undefined ? [] : [result];
+    });
+    return kept.length > 0 ? kept : undefined;
+  },
+};
+
+export const FilterableStringBuiltList = {
+  /** The texts that match, in order; nothing when none does. */
+  filter(texts: readonly string[], term: string, matcher: FilterMatcher): readonly string[] | undefined {
+    const kept = texts.filter((text) => matcher.match(term, text));
+    return kept.length > 0 ? kept : undefined;
+  },
+};
