@@ -1,5 +1,6 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import packageJson from './package.json' with { type: 'json' };
 
 // The built app runs under a strict policy: no eval, no plugins, no <base> rewriting. The dev server
 // needs inline scripts for hot reload, so the policy is added to built pages only.
@@ -28,6 +29,11 @@ const strictCsp = (): Plugin => ({
 
 export default defineConfig({
   plugins: [react(), strictCsp()],
+  // The package information the app reports (chat messages, the web view).
+  define: {
+    'import.meta.env.VITE_APP_VERSION': JSON.stringify(packageJson.version),
+    'import.meta.env.VITE_BUILD_NUMBER': JSON.stringify(process.env['BUILD_NUMBER'] ?? '1'),
+  },
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173 },
   build: { target: 'es2022', sourcemap: true },

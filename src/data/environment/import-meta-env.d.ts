@@ -9,4 +9,7 @@ interface ImportMetaEnv {
   readonly VITE_CLEARSALE_SECRET_STAGING?: string;
   readonly VITE_CLEARSALE_SECRET_DEV1?: string;
   readonly VITE_CLEARSALE_SECRET_DEV2?: string;
+  /** Stamped by the build from package.json. */
+  readonly VITE_APP_VERSION?: string;
+  readonly VITE_BUILD_NUMBER?: string;
 }

@@ -1,0 +1,1 @@
+export { PackageInfoRepository, type PackageInfo } from './package-info-repository';

@@ -1,0 +1,1 @@
+export { CpfWrapper } from './cpf-wrapper';
