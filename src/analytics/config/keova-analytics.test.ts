@@ -1,0 +1,83 @@
+import type { RumEvent } from '@datadog/browser-rum';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { overrideTestRunForTesting } from '../../foundation/test-run';
+import { KeovaHttpClientListener } from '../core/resource-tracking/keova-http-client-listener';
+import { beforeSend } from '../sdk/datadog-adapter';
+import { KeovaAnalytics } from './keova-analytics';
+import { defaultKeovaAnalyticsOptions } from './keova-analytics-options';
+
+afterEach(() => KeovaAnalytics.resetForTesting());
+
+const complete = {
+  ...defaultKeovaAnalyticsOptions(),
+  datadogToken: () => 'token',
+  datadogEnv: () => 'prod',
+  datadogRumId: () => 'rum-id',
+  buildFlavor: () => 'production',
+};
+
+describe('KeovaAnalytics', () => {
+  it('gives the defaults before init: no default parameters, Segment rejects every name', async () => {
+    expect(await KeovaAnalytics.options.defaultParameters(undefined, {})).toEqual({});
+    expect((await KeovaAnalytics.options.segmentEventFilter)('page_view')).toBe(false);
+  });
+
+  it('loads Datadog only after the first frame, with the values of the options', async () => {
+    overrideTestRunForTesting(false);
+    let paint = (): void => undefined;
+    const loadDatadog = vi.fn(() => Promise.resolve());
+    await KeovaAnalytics.init(complete, {
+      firstPartyHosts: ['keova.test'],
+      loadDatadog,
+      afterFirstFrame: () => new Promise<void>((resolve) => (paint = resolve)),
+    });
+    expect(loadDatadog).not.toHaveBeenCalled();
+    paint();
+    await KeovaAnalytics.datadogReady;
+    expect(loadDatadog).toHaveBeenCalledWith({
+      clientToken: 'token',
+      env: 'prod',
+      rumApplicationId: 'rum-id',
+      flavor: 'production',
+      firstPartyHosts: ['keova.test'],
+    });
+  });
+
+  it('throws the missing member out of init, and sets nothing up in test runs', async () => {
+    overrideTestRunForTesting(false);
+    const setUp = { firstPartyHosts: [], loadDatadog: vi.fn(), afterFirstFrame: () => Promise.resolve() };
+    await expect(
+      KeovaAnalytics.init({ ...complete, datadogRumId: defaultKeovaAnalyticsOptions().datadogRumId }, setUp),
+    ).rejects.toThrow('Missing datadogRumId set up');
+    overrideTestRunForTesting(true);
+    await KeovaAnalytics.init(defaultKeovaAnalyticsOptions(), setUp);
+    expect(setUp.loadDatadog).not.toHaveBeenCalled();
+  });
+});
+
+describe('resource tracking', () => {
+  it('adds both trace headers, with no value when the response lacks them', () => {
+    const found: Record<string, unknown> = {};
+    KeovaHttpClientListener.responseFinished(
+      { header: (n) => (n === 'x-opentelemetry-trace-id' ? 't1' : null) },
+      found,
+    );
+    expect(found).toEqual({ 'x-opentelemetry-trace-id': 't1', 'x-opentelemetry-span-id': undefined });
+  });
+
+  it('cuts the query and fragment of resources and of failed requests in errors', () => {
+    const resource = {
+      type: 'resource',
+      resource: { url: 'https://files.keova.test/a.pdf?X-Amz-Signature=s#p' },
+    };
+    beforeSend(resource as unknown as RumEvent, {});
+    expect(resource.resource.url).toBe('https://files.keova.test/a.pdf');
+    const error = {
+      type: 'error',
+      error: { resource: { url: 'https://api.keova.test/x?cpf=1' } },
+      context: { '_dd.error.fingerprint': 42 },
+    };
+    beforeSend(error as unknown as RumEvent, {});
+    expect(error.error).toEqual({ resource: { url: 'https://api.keova.test/x' }, fingerprint: '42' });
+  });
+});

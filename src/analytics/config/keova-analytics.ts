@@ -1,0 +1,62 @@
+import { isTestRun } from '../../foundation/test-run';
+import type { DatadogSettings } from './datadog-settings';
+import { defaultKeovaAnalyticsOptions, type KeovaAnalyticsOptions } from './keova-analytics-options';
+
+/** Loads and starts the Datadog SDK; given by start-up so the SDK stays out of the first bundle. */
+export type DatadogLoader = (settings: DatadogSettings) => Promise<void>;
+
+export interface KeovaAnalyticsInitOptions {
+  readonly firstPartyHosts: readonly string[];
+  readonly loadDatadog: DatadogLoader;
+  /** Resolves once the first frame is on screen; the SDK is loaded only then. */
+  readonly afterFirstFrame: () => Promise<void>;
+}
+
+let options: KeovaAnalyticsOptions | undefined;
+let datadogReady: Promise<void> = Promise.resolve();
+
+/** Reads the set-up from the options; a missing member throws its "Missing … set up" message. */
+function datadogSettings(o: KeovaAnalyticsOptions, firstPartyHosts: readonly string[]): DatadogSettings {
+  const clientToken = o.datadogToken();
+  const env = o.datadogEnv();
+  const rumApplicationId = o.datadogRumId();
+  const flavor = o.buildFlavor();
+  return { clientToken, env, rumApplicationId, flavor, firstPartyHosts };
+}
+
+export const KeovaAnalytics = {
+  /** The options given to `init`, or the defaults until then. */
+  get options(): KeovaAnalyticsOptions {
+    return (options ??= defaultKeovaAnalyticsOptions());
+  },
+
+  /**
+   * Stores the options and, outside test runs, reads the Datadog set-up (throwing when a member is
+   * missing) and starts the SDK after the first frame. Completes before the SDK has loaded: what is
+   * tracked until then is dropped.
+   */
+  init(next: KeovaAnalyticsOptions, setUp: KeovaAnalyticsInitOptions): Promise<void> {
+    options = next;
+    if (isTestRun()) return Promise.resolve();
+    try {
+      const settings = datadogSettings(next, setUp.firstPartyHosts);
+      datadogReady = setUp
+        .afterFirstFrame()
+        .then(() => setUp.loadDatadog(settings))
+        .catch((e: unknown) => console.error('Datadog set-up failed', e));
+      return Promise.resolve();
+    } catch (e) {
+      return Promise.reject(e instanceof Error ? e : new Error(String(e)));
+    }
+  },
+
+  /** Settles once the Datadog SDK has started or failed to. */
+  get datadogReady(): Promise<void> {
+    return datadogReady;
+  },
+
+  resetForTesting(): void {
+    options = undefined;
+    datadogReady = Promise.resolve();
+  },
+};

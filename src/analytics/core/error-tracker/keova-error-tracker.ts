@@ -1,0 +1,14 @@
+import type { StackTrace } from '../../../foundation/stack-trace';
+import type { ErrorSeverity } from './error-severity';
+import type { ErrorDetails } from './toolkit-on-error';
+
+export interface ErrorReportOptions {
+  readonly details?: ErrorDetails | undefined;
+  readonly severity?: ErrorSeverity | undefined;
+  readonly tags?: Readonly<Record<string, string>> | undefined;
+}
+
+/** Completes once the report has been handed on; the trackers' own work is not awaited. */
+export interface KeovaErrorTracker {
+  handle(error: unknown, stackTrace: StackTrace, options?: ErrorReportOptions): Promise<void>;
+}

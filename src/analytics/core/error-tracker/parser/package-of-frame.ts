@@ -1,0 +1,77 @@
+import { snakeCase } from '../../../../foundation/words';
+
+/** The main package: the app shell. */
+export const mainPackageName = 'keova_app';
+
+/** The system's package of each top-level source folder. */
+const folderPackages: Readonly<Record<string, string>> = {
+  app: mainPackageName,
+  foundation: 'keova_foundation',
+  architecture: 'keova_architecture',
+  domain: 'keova_domain',
+  network: 'keova_network',
+  serialization: 'keova_data',
+  data: 'keova_data',
+  analytics: 'keova_analytics',
+  'behavioral-analytics': 'keova_behavioral_analytics',
+  ui: 'keova_ui',
+  components: 'keova_components',
+  dunmere: 'dunmere',
+};
+
+// Component-library folders that are packages of their own.
+const componentPackages: Readonly<Record<string, string>> = {
+  camera: 'keova_camera',
+  'pdf-screen': 'keova_pdf_screen',
+  markup: 'keova_markup',
+  'browser-launcher': 'browser_launcher',
+};
+
+function packageOfSourcePath(rest: string): string | undefined {
+  const [top, second] = rest.split('/');
+  if (top === undefined || second === undefined) return undefined;
+  if (top === 'features') return snakeCase(second);
+  if (top === 'components' && componentPackages[second] !== undefined) return componentPackages[second];
+  return folderPackages[top];
+}
+
+// A production chunk is named after its package ("pkg.login-Ab3dE_9x.js") or its npm package
+// ("npm.react-dom-Ab3dE_9x.js", "/" of a scope written "+"); the hash has eight characters.
+const appChunk = /\/assets\/pkg\.([a-z0-9_]+)-[\w-]{8}\.js$/;
+const npmChunk = /\/assets\/npm\.(.+)-[\w-]{8}\.js$/;
+const nodeModule = /\/node_modules\/(?:\.vite\/deps\/)?((?:@[^/]+\/)?[^/]+)/;
+const sourceFolder = /\/src\/(.+)$/;
+
+/** A frame's package and whether it is one of the app's own (local) packages. */
+export interface FramePackage {
+  readonly name: string;
+  readonly local: boolean;
+}
+
+const local = (name: string | undefined): FramePackage | undefined =>
+  name === undefined ? undefined : { name, local: true };
+const library = (name: string | undefined): FramePackage | undefined =>
+  name === undefined || name === '' ? undefined : { name, local: false };
+
+/**
+ * The package of a frame's source: an app folder (`src/features/login/…` is "login", `src/foundation/…`
+ * "keova_foundation"), an npm package, or a chunk of a minified build. None for the runtime's own frames
+ * and unknown sources. App packages are local; npm packages never are.
+ */
+export function framePackage(url: string | undefined): FramePackage | undefined {
+  if (url === undefined || url === '') return undefined;
+  const path = url.replace(/[?#].*$/, '');
+  const chunk = appChunk.exec(path)?.[1];
+  if (chunk !== undefined) return local(chunk);
+  const npm = npmChunk.exec(path)?.[1];
+  if (npm !== undefined) return library(npm.replace('+', '/'));
+  const dep = nodeModule.exec(path)?.[1];
+  // Pre-bundled dependencies are files named like "react-dom_client.js".
+  if (dep !== undefined) {
+    return library(path.includes('/.vite/deps/') ? dep.replace(/\.js$/, '').split('_')[0] : dep);
+  }
+  const source = sourceFolder.exec(path)?.[1];
+  return source === undefined ? undefined : local(packageOfSourcePath(source));
+}
+
+export const packageOfFrame = (url: string | undefined): string | undefined => framePackage(url)?.name;

@@ -1,0 +1,109 @@
+import ErrorStackParser from 'error-stack-parser';
+import { StackTrace } from '../../../../foundation/stack-trace';
+import { framePackage } from './package-of-frame';
+
+export interface ParsedFrame {
+  readonly kind: 'parsed';
+  readonly uri: string;
+  readonly line: number | undefined;
+  readonly column: number | undefined;
+  readonly member: string | undefined;
+  /** The package of the frame's source; none for the runtime's own frames. */
+  readonly package: string | undefined;
+  /** Whether the package is one of the app's own. */
+  readonly local: boolean;
+  /** The source path followed by the line and column. */
+  readonly location: string;
+  /** A frame that a reporter appended to name the kind of file it reports for (minified builds lose it). */
+  readonly synthetic: boolean;
+}
+
+/** A line of the trace that is no frame. */
+export interface UnparsedFrame {
+  readonly kind: 'unparsed';
+  readonly text: string;
+  readonly package: undefined;
+  readonly local: false;
+  readonly location: string;
+  readonly synthetic: false;
+}
+
+export type Frame = ParsedFrame | UnparsedFrame;
+
+/** Frames innermost first, and the text they were parsed from. */
+export interface ParsedTrace {
+  readonly frames: readonly Frame[];
+  readonly text: StackTrace;
+}
+
+// The frames that the bloc and use-case reporters append name a file without line or column.
+const markerFrame = /^\s*at (\S+) \(([^()\s:]+\.ts)\)$/;
+
+export function parsedFrame(
+  uri: string,
+  line?: number,
+  column?: number,
+  member?: string,
+  synthetic = false,
+): ParsedFrame {
+  const found = framePackage(uri);
+  const position = line === undefined ? '' : column === undefined ? ` ${line}` : ` ${line}:${column}`;
+  return {
+    kind: 'parsed',
+    uri,
+    line,
+    column,
+    member,
+    package: found?.name,
+    local: found?.local ?? false,
+    location: `${uri}${position}`,
+    synthetic,
+  };
+}
+
+const unparsed = (text: string): UnparsedFrame => ({
+  kind: 'unparsed',
+  text,
+  package: undefined,
+  local: false,
+  location: text,
+  synthetic: false,
+});
+
+function parseLine(text: string): Frame {
+  const marker = markerFrame.exec(text);
+  if (marker?.[1] !== undefined && marker[2] !== undefined) {
+    return parsedFrame(marker[2], undefined, undefined, marker[1], true);
+  }
+  try {
+    const [frame] = ErrorStackParser.parse({ name: '', message: '', stack: `Error\n${text}` });
+    if (frame?.fileName === undefined) return unparsed(text);
+    return parsedFrame(frame.fileName, frame.lineNumber, frame.columnNumber, frame.functionName);
+  } catch {
+    return unparsed(text);
+  }
+}
+
+/** Each line of the trace as a frame; blank lines are skipped, the rest kept as unparsed frames. */
+export function parseTrace(text: StackTrace): ParsedTrace {
+  const frames = text
+    .split('\n')
+    .filter((line) => line.trim() !== '')
+    .map(parseLine);
+  return { frames, text };
+}
+
+/** What the trackers send: the frames' own lines. */
+export function traceText(trace: ParsedTrace): StackTrace {
+  return StackTrace.fromText(
+    trace.frames
+      .map((f) => {
+        if (f.kind === 'unparsed') return f.text;
+        const name = f.member === undefined ? '' : `${f.member} `;
+        return f.line === undefined
+          ? `    at ${name}(${f.location})`
+          : `    at ${name}(${f.uri}:${f.line}:${f.column ?? 0})`;
+      })
+      .join('\n'),
+  );
+}

@@ -1,0 +1,120 @@
+/** What replaces a value that may identify a member or describe their health. */
+export const redacted = '[redacted]';
+
+// Keys whose values are personal or secret whatever they hold; compared without case, "_", "-" or blanks.
+const sensitiveKeyParts = [
+  'cpf',
+  'rg',
+  'document',
+  'token',
+  'authorization',
+  'password',
+  'secret',
+  'accesscode',
+  'verificationcode',
+  'otp',
+  'pin',
+  'email',
+  'phone',
+  'cellphone',
+  'mobilenumber',
+  'address',
+  'street',
+  'zipcode',
+  'postalcode',
+  'cep',
+  'birth',
+  'fullname',
+  'firstname',
+  'lastname',
+  'socialname',
+  'membername',
+  'personname',
+  'username',
+  'mothername',
+  'diagnosis',
+  'symptom',
+  'medication',
+  'condition',
+  'health',
+  'answer',
+];
+// Short parts only count as the whole key, so "pin" does not catch "shipping" nor "rg" "origin".
+const wholeKeyOnly = new Set(['rg', 'otp', 'pin', 'cep']);
+
+const normalizedKey = (key: string): string => key.toLowerCase().replace(/[\s_-]/g, '');
+
+export function isSensitiveKey(key: string): boolean {
+  const k = normalizedKey(key);
+  return sensitiveKeyParts.some((part) => (wholeKeyOnly.has(part) ? k === part : k.includes(part)));
+}
+
+const patterns: readonly RegExp[] = [
+  // JSON web tokens and bearer credentials.
+  /\beyJ[\w-]+\.[\w-]+\.[\w-]*/g,
+  /\bBearer\s+[\w.~+/-]+=*/gi,
+  // E-mail addresses.
+  /[\w.+-]+@[\w-]+(\.[\w-]+)+/g,
+  // CPF, formatted or as eleven digits.
+  /\b\d{3}\.\d{3}\.\d{3}-\d{2}\b/g,
+  /(?<!\d)\d{11}(?!\d)/g,
+  // Brazilian phone numbers: with the country code, the area code in parentheses, or "9xxxx-xxxx".
+  /\+55\s?\(?\d{2}\)?\s?9?\d{4}-?\d{4}\b/g,
+  /\(\d{2}\)\s?9?\d{4}-?\d{4}\b/g,
+  /(?<![\d-])9\d{4}-\d{4}\b/g,
+];
+
+// Signed links carry their credentials in the query or the fragment.
+const urlWithQuery = /\b(https?:\/\/[^\s?#"'<>]+)[?#][^\s"'<>]*/gi;
+
+/** A URL without its query and fragment; a text that is not a URL is returned as it is. */
+export const withoutQueryAndFragment = (url: string): string => url.replace(/[?#].*$/s, '');
+
+/** A text with every personal value that can be recognised by its form replaced, and URLs cut. */
+export function redactText(text: string): string {
+  let out = text.replace(urlWithQuery, (_match, base: string) => base);
+  for (const p of patterns) out = out.replace(p, redacted);
+  return out;
+}
+
+/**
+ * The one rule at the trackers' boundary: values under sensitive keys are replaced whole, texts are
+ * scrubbed of recognisable personal values, and nested maps and lists are walked. Names, addresses and
+ * health texts have no recognisable form, so they are caught by their keys only.
+ */
+export function redactValue(value: unknown, depth = 0): unknown {
+  if (typeof value === 'string') return redactText(value);
+  if (depth > 8 || value === null || typeof value !== 'object') return value;
+  if (Array.isArray(value)) return value.map((v) => redactValue(v, depth + 1));
+  if (value instanceof Date) return value;
+  return redactProperties(value as Record<string, unknown>, depth + 1);
+}
+
+export function redactProperties(
+  properties: Readonly<Record<string, unknown>>,
+  depth = 0,
+): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(properties)) {
+    out[key] = isSensitiveKey(key) ? redacted : redactValue(value, depth);
+  }
+  return out;
+}
+
+/** An error as it may be sent: same name, message and stack scrubbed of personal values. */
+export function redactError(error: unknown): Error {
+  if (!(error instanceof Error)) return new Error(redactText(describe(error)));
+  const copy = new Error(redactText(error.message));
+  copy.name = error.name;
+  copy.stack = redactText(error.stack ?? '');
+  return copy;
+}
+
+function describe(value: unknown): string {
+  if (typeof value === 'string') return value;
+  try {
+    return String(value);
+  } catch {
+    return Object.prototype.toString.call(value);
+  }
+}
