@@ -3,6 +3,23 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
+// Calls that reach logs, analytics or error reports must not be handed personal or health data by name;
+// the trackers redact at their boundary too, this catches it where it is written.
+const reportingCall =
+  'CallExpression[callee.property.name=/^(log|info|warn|error|debug|track|identify|addAction|addError|logBreadcrumb|logManual|logSection|logElementTap|logModule|handle)$/]';
+const personalKey =
+  '/^(cpf|accessToken|token|accessCode|password|email|e_mail|phone|address|fullName|healthDeclaration)$/i';
+const personalDataInReports = [
+  {
+    selector: `${reportingCall} Property[key.name=${personalKey}]`,
+    message: 'Personal or health data must not reach logs, analytics or error reports.',
+  },
+  {
+    selector: `${reportingCall} Property[key.value=${personalKey}]`,
+    message: 'Personal or health data must not reach logs, analytics or error reports.',
+  },
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -29,6 +46,7 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/consistent-type-imports': 'error',
       'no-console': ['error', { allow: ['error', 'warn'] }],
+      'no-restricted-syntax': ['error', ...personalDataInReports],
     },
   },
   {
@@ -42,6 +60,7 @@ export default tseslint.config(
   },
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'bench/**', 'src/testing/**'],
-    rules: { '@typescript-eslint/unbound-method': 'off' },
+    // Tests feed personal data through the trackers on purpose, to prove it never arrives.
+    rules: { '@typescript-eslint/unbound-method': 'off', 'no-restricted-syntax': 'off' },
   },
 );

@@ -1,6 +1,7 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import packageJson from './package.json' with { type: 'json' };
+import { chunkNameOf } from './src/analytics/core/error-tracker/parser/package-of-frame';
 
 // The built app runs under a strict policy: no eval, no plugins, no <base> rewriting. The dev server
 // needs inline scripts for hot reload, so the policy is added to built pages only.
@@ -36,5 +37,17 @@ export default defineConfig({
   },
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173 },
-  build: { target: 'es2022', sourcemap: true },
+  build: {
+    target: 'es2022',
+    sourcemap: true,
+    rolldownOptions: {
+      output: {
+        // One chunk per package: error reports tell packages apart by the chunk a frame runs in.
+        chunkFileNames: 'assets/[name]-[hash].js',
+        codeSplitting: {
+          groups: [{ debugName: 'packages', name: chunkNameOf, includeDependenciesRecursively: false }],
+        },
+      },
+    },
+  },
 });

@@ -6,6 +6,13 @@ import {
   type DtoCodec,
   type EnumCodec,
 } from '../../serialization';
+import { FileVaultResponseDto } from '../dtos/file-vault/file-vault-response-dto';
+import { FirestoreAppState } from '../dtos/firebase/firestore-app-state';
+import {
+  FirestoreFeatureConfig,
+  FirestoreFeatureConfigItem,
+} from '../dtos/firebase/firestore-feature-config';
+import { PreSignedUserRefresh } from '../dtos/firebase/pre-signed-user-refresh';
 import { ActionLinkDto } from './dtos/action-link-dto';
 import { AuthFlag } from './dtos/auth-flag';
 import { Button } from './dtos/button';
@@ -31,11 +38,18 @@ export const dtoSerializers: readonly DtoCodec<unknown>[] = [
   ServerError,
   // Firebase authentication
   AuthFlag,
+  PreSignedUserRefresh,
+  // Firestore documents
+  FirestoreAppState,
+  FirestoreFeatureConfig,
+  FirestoreFeatureConfigItem,
   // Shared API data
   ActionLinkDto,
   Button,
   MemberDto,
   TagDto,
+  // File vault
+  FileVaultResponseDto,
   // Reference family
   TestDto,
   TestInternalDto,

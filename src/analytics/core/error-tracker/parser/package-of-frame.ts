@@ -35,6 +35,19 @@ function packageOfSourcePath(rest: string): string | undefined {
   return folderPackages[top];
 }
 
+/**
+ * The chunk a module of the build goes to: `pkg.<package>` for the app's own folders and
+ * `npm.<package>` for dependencies, so a minified stack still names its packages (see below).
+ */
+export function chunkNameOf(moduleId: string): string | null {
+  const path = moduleId.replace(/[?#].*$/, '').replaceAll('\\', '/');
+  const dep = nodeModule.exec(path)?.[1];
+  if (dep !== undefined) return `npm.${dep.replace('/', '+')}`;
+  const source = sourceFolder.exec(path)?.[1];
+  const name = source === undefined ? undefined : packageOfSourcePath(source);
+  return name === undefined ? null : `pkg.${name}`;
+}
+
 // A production chunk is named after its package ("pkg.login-Ab3dE_9x.js") or its npm package
 // ("npm.react-dom-Ab3dE_9x.js", "/" of a scope written "+"); the hash has eight characters.
 const appChunk = /\/assets\/pkg\.([a-z0-9_]+)-[\w-]{8}\.js$/;

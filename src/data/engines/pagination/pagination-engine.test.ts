@@ -1,0 +1,128 @@
+import { Subject } from 'rxjs';
+import { describe, expect, it } from 'vitest';
+import { FirestoreTimestamp } from '../../../serialization';
+import { fakeFirestore } from '../../../testing/fake-firestore';
+import { record } from '../../../testing/record';
+import { reverseCombineStrategy } from './combine-strategy';
+import type { FirestoreDocument, FirestoreDocumentParams } from './firestore-document';
+import { FirestorePaginationSource } from './firestore-pagination-source';
+import { FirstPageThenUpdatesPaginationEngine } from './pagination-engine';
+
+const flush = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
+const messages = 'channels/c1/messages';
+const at = (n: number): FirestoreTimestamp => FirestoreTimestamp.fromMicrosecondsSinceEpoch(n * 1000);
+const idOf = (n: number): string => `m${String(n).padStart(4, '0')}`;
+
+function setUp(count: number) {
+  const firestore = fakeFirestore();
+  for (let n = 1; n <= count; n++) firestore.append(messages, { createdAt: at(n), text: `v0` }, idOf(n));
+  const lastPages: string[] = [];
+  const params: FirestoreDocumentParams = { channelId: 'c1', onLastPage: (id) => lastPages.push(id) };
+  const engine = new FirstPageThenUpdatesPaginationEngine(new FirestorePaginationSource(firestore));
+  const loadMore = new Subject<void>();
+  const r = record(engine.documents(loadMore, reverseCombineStrategy<FirestoreDocument>(), params, 20));
+  return { firestore, lastPages, loadMore, r, latest: () => r.values.at(-1) ?? [] };
+}
+
+const ids = (docs: readonly FirestoreDocument[]): string[] => docs.map((d) => d.id);
+
+describe('FirstPageThenUpdatesPaginationEngine over Firestore', () => {
+  it('pages through hundreds of messages while new ones arrive and old ones change', async () => {
+    const { firestore, lastPages, loadMore, r, latest } = setUp(300);
+    let newest = 300;
+    let previous = new Set<string>();
+    for (let page = 0; lastPages.length === 0 && page < 40; page++) {
+      loadMore.next();
+      await flush();
+      // A message arrives and one of the live page is edited while the member scrolls.
+      newest += 1;
+      firestore.append(messages, { createdAt: at(newest), text: 'v0' }, idOf(newest));
+      // The oldest document loaded belongs to the latest page, the one that stays live.
+      const live = [...latest()].sort((a, b) => (a.id < b.id ? -1 : 1))[0];
+      if (live !== undefined)
+        firestore.put(`${messages}/${live.id}`, { ...live.snapshot.data, text: 'edited' });
+      await flush();
+      for (const emitted of r.values) {
+        expect(new Set(ids(emitted)).size).toBe(emitted.length);
+      }
+      const now = new Set(ids(latest()));
+      expect([...previous].filter((id) => !now.has(id))).toEqual([]);
+      previous = now;
+    }
+    expect(r.errors).toEqual([]);
+    // The short page calls back on each of its snapshots, always with the oldest message.
+    expect(new Set(lastPages)).toEqual(new Set([idOf(1)]));
+    const all = Array.from({ length: newest }, (_, i) => idOf(newest - i));
+    expect(ids(latest()).sort().reverse()).toEqual(all);
+    // The live updates come first, newest first.
+    expect(ids(latest()).slice(0, newest - 300)).toEqual(all.slice(0, newest - 300));
+    // Each document shows the content of the last snapshot that delivered it.
+    const byId = new Map(latest().map((d) => [d.id, d.snapshot.data['text']]));
+    expect(byId.get(idOf(newest))).toBe('v0');
+    expect(byId.get(idOf(1))).toBe('edited');
+  });
+
+  it('with fewer than a page, reports the oldest message, and a further request changes nothing', async () => {
+    const { lastPages, loadMore, r, latest } = setUp(5);
+    loadMore.next();
+    await flush();
+    expect(lastPages).toEqual([idOf(1)]);
+    expect(latest().map((d) => d.isPageFull)).toEqual([false, false, false, false, false]);
+    const before = ids(latest());
+    loadMore.next();
+    await flush();
+    expect(ids(latest())).toEqual(before);
+    // The empty page cleared the cursor: the newest page loads again, merged without duplicates.
+    loadMore.next();
+    await flush();
+    expect(ids(latest())).toEqual(before);
+    expect(r.errors).toEqual([]);
+  });
+
+  it('with exactly a page, the next request yields an empty page and no callback', async () => {
+    const { lastPages, loadMore, latest } = setUp(20);
+    loadMore.next();
+    await flush();
+    expect(latest().every((d) => d.isPageFull)).toBe(true);
+    loadMore.next();
+    await flush();
+    expect(lastPages).toEqual([]);
+    expect(latest()).toHaveLength(20);
+  });
+
+  it('delivers a message sent from here pending and again confirmed, once in the set', async () => {
+    const { firestore, loadMore, r, latest } = setUp(3);
+    loadMore.next();
+    await flush();
+    const count = r.values.length;
+    await firestore.addDocument(messages, { createdAt: at(10), text: 'hi' });
+    await flush();
+    const pending = r.values.slice(count).map((docs) => docs[0]?.snapshot.metadata.hasPendingWrites);
+    expect(pending).toContain(true);
+    expect(pending.at(-1)).toBe(false);
+    expect(latest()).toHaveLength(4);
+  });
+
+  it('keeps one page query live: a request during a live page cancels it', async () => {
+    const { firestore, loadMore } = setUp(60);
+    loadMore.next();
+    await flush();
+    loadMore.next();
+    await flush();
+    loadMore.next();
+    await flush();
+    expect(firestore.openListeners).toBe(2);
+  });
+
+  it('goes on after a failing page query with an empty page', async () => {
+    const { firestore, loadMore, r, latest } = setUp(25);
+    loadMore.next();
+    await flush();
+    firestore.failAfter(messages, 0, new Error('offline'));
+    loadMore.next();
+    await flush();
+    firestore.clearFailures();
+    expect(latest()).toHaveLength(20);
+    expect(r.errors.length).toBeLessThanOrEqual(1);
+  });
+});

@@ -1,0 +1,74 @@
+import type { FirebaseApp } from 'firebase/app';
+import type * as AuthSdk from 'firebase/auth';
+import { defer, from, Observable, switchMap } from 'rxjs';
+import type { AuthClient, AuthUser } from './auth-client';
+import { toFirebaseException } from './firestore-translate';
+
+type Sdk = typeof AuthSdk;
+
+/** Firebase Authentication of the given app over the SDK, loaded on first use. */
+export class FirebaseAuthClient implements AuthClient {
+  readonly #app: FirebaseApp;
+  #auth: Promise<{ readonly sdk: Sdk; readonly auth: AuthSdk.Auth }> | undefined;
+
+  constructor(app: FirebaseApp) {
+    this.#app = app;
+  }
+
+  async currentUser(): Promise<AuthUser | null> {
+    const { auth } = await this.#load();
+    await auth.authStateReady();
+    return userOf(auth.currentUser);
+  }
+
+  userChanges(): Observable<AuthUser | null> {
+    return defer(() => from(this.#load())).pipe(
+      switchMap(
+        ({ sdk, auth }) =>
+          new Observable<AuthUser | null>((subscriber) =>
+            sdk.onAuthStateChanged(
+              auth,
+              (user) => subscriber.next(userOf(user)),
+              (e) => subscriber.error(toFirebaseException(e)),
+            ),
+          ),
+      ),
+    );
+  }
+
+  async signInWithCustomToken(token: string): Promise<AuthUser | null> {
+    const { sdk, auth } = await this.#load();
+    try {
+      return userOf((await sdk.signInWithCustomToken(auth, token)).user);
+    } catch (e) {
+      throw toFirebaseException(e);
+    }
+  }
+
+  async signOut(): Promise<void> {
+    const { sdk, auth } = await this.#load();
+    await sdk.signOut(auth).catch((e: unknown) => {
+      throw toFirebaseException(e);
+    });
+  }
+
+  apiKey(): string {
+    return this.#app.options.apiKey ?? '';
+  }
+
+  #load(): Promise<{ readonly sdk: Sdk; readonly auth: AuthSdk.Auth }> {
+    this.#auth ??= import('firebase/auth').then((sdk) => ({ sdk, auth: sdk.getAuth(this.#app) }));
+    return this.#auth;
+  }
+}
+
+function userOf(user: AuthSdk.User | null): AuthUser | null {
+  if (user === null) return null;
+  return {
+    uid: user.uid,
+    getIdToken: (forceRefresh) =>
+      user.getIdToken(forceRefresh).catch((e: unknown) => {
+        throw toFirebaseException(e);
+      }),
+  };
+}

@@ -1,0 +1,184 @@
+import type { FirebaseApp } from 'firebase/app';
+import type * as FirestoreSdk from 'firebase/firestore';
+import { Observable } from 'rxjs';
+import type { JsonObject } from '../../serialization';
+import type {
+  DocumentReference,
+  DocumentSnapshot,
+  FirestoreClient,
+  QueryDocumentSnapshot,
+  QuerySnapshot,
+  QuerySpec,
+} from './firestore-client';
+import {
+  documentSnapshotOf,
+  metadataOf,
+  queryDocumentSnapshotOf,
+  toFirebaseException,
+  toSdkData,
+  toSdkValue,
+} from './firestore-translate';
+
+type Sdk = typeof FirestoreSdk;
+interface Live {
+  readonly sdk: Sdk;
+  readonly db: FirestoreSdk.Firestore;
+}
+
+/**
+ * Firestore of the given app over the SDK, loaded on first use, with the persistent local cache. The
+ * client holds the current instance and replaces it on `resetLocalPersistence`, so registrations of
+ * this client stay valid across a logout.
+ */
+export class FirebaseFirestoreClient implements FirestoreClient {
+  readonly #app: FirebaseApp;
+  #sdk: Promise<Sdk> | undefined;
+  #live: Promise<Live> | undefined;
+  // Cursors must be the SDK's own snapshots.
+  readonly #native = new WeakMap<QueryDocumentSnapshot, FirestoreSdk.QueryDocumentSnapshot>();
+
+  constructor(app: FirebaseApp) {
+    this.#app = app;
+  }
+
+  async getDocument(path: string): Promise<DocumentSnapshot> {
+    const { sdk, db } = await this.#current();
+    const s = await translated(sdk.getDoc(sdk.doc(db, path)));
+    return documentSnapshotOf(s, sdk.Timestamp);
+  }
+
+  async setDocument(path: string, data: JsonObject, options?: { readonly merge: boolean }): Promise<void> {
+    const { sdk, db } = await this.#current();
+    const ref = sdk.doc(db, path);
+    const sdkData = toSdkData(data, sdk.Timestamp);
+    await translated(options === undefined ? sdk.setDoc(ref, sdkData) : sdk.setDoc(ref, sdkData, options));
+  }
+
+  async updateDocument(path: string, data: JsonObject): Promise<void> {
+    const { sdk, db } = await this.#current();
+    await translated(sdk.updateDoc(sdk.doc(db, path), toSdkData(data, sdk.Timestamp)));
+  }
+
+  async addDocument(collectionPath: string, data: JsonObject): Promise<DocumentReference> {
+    const { sdk, db } = await this.#current();
+    const ref = await translated(
+      sdk.addDoc(sdk.collection(db, collectionPath), toSdkData(data, sdk.Timestamp)),
+    );
+    return { id: ref.id, path: ref.path };
+  }
+
+  watchDocument(path: string): Observable<DocumentSnapshot> {
+    return this.#listen((live, next, error) =>
+      live.sdk.onSnapshot(
+        live.sdk.doc(live.db, path),
+        { includeMetadataChanges: true },
+        {
+          next: (s) => next(documentSnapshotOf(s, live.sdk.Timestamp)),
+          error,
+        },
+      ),
+    );
+  }
+
+  watchQuery(spec: QuerySpec): Observable<QuerySnapshot> {
+    return this.#listen((live, next, error) =>
+      live.sdk.onSnapshot(
+        this.#query(live, spec),
+        { includeMetadataChanges: true },
+        {
+          next: (s) => {
+            const docs = s.docs.map((d) => {
+              const ours = queryDocumentSnapshotOf(d, live.sdk.Timestamp);
+              this.#native.set(ours, d);
+              return ours;
+            });
+            next({ docs, metadata: metadataOf(s.metadata) });
+          },
+          error,
+        },
+      ),
+    );
+  }
+
+  async resetLocalPersistence(): Promise<void> {
+    const failures: unknown[] = [];
+    const previous = this.#live;
+    this.#live = undefined;
+    const sdk = await this.#loadSdk();
+    const old = await previous?.catch((e: unknown) => {
+      failures.push(e);
+      return undefined;
+    });
+    if (old !== undefined) {
+      await sdk.terminate(old.db).catch((e: unknown) => failures.push(e));
+      await sdk.clearIndexedDbPersistence(old.db).catch((e: unknown) => failures.push(e));
+    }
+    await this.#current().catch((e: unknown) => failures.push(e));
+    if (failures.length > 0) throw toFirebaseException(failures[0]);
+  }
+
+  #loadSdk(): Promise<Sdk> {
+    this.#sdk ??= import('firebase/firestore');
+    return this.#sdk;
+  }
+
+  #current(): Promise<Live> {
+    this.#live ??= this.#loadSdk().then((sdk) => ({
+      sdk,
+      db: sdk.initializeFirestore(this.#app, { localCache: sdk.persistentLocalCache() }),
+    }));
+    return this.#live;
+  }
+
+  #query(live: Live, spec: QuerySpec): FirestoreSdk.Query {
+    const { sdk, db } = live;
+    const constraints: FirestoreSdk.QueryConstraint[] = [];
+    for (const w of spec.where ?? [])
+      constraints.push(sdk.where(w.field, '==', toSdkValue(w.equals, sdk.Timestamp)));
+    if (spec.orderBy)
+      constraints.push(sdk.orderBy(spec.orderBy.field, spec.orderBy.descending ? 'desc' : 'asc'));
+    if (spec.startAfter) constraints.push(sdk.startAfter(this.#cursor(spec.startAfter)));
+    if (spec.endBefore) constraints.push(sdk.endBefore(this.#cursor(spec.endBefore)));
+    if (spec.limit !== undefined) constraints.push(sdk.limit(spec.limit));
+    return sdk.query(sdk.collection(db, spec.collection), ...constraints);
+  }
+
+  #cursor(snapshot: QueryDocumentSnapshot): FirestoreSdk.QueryDocumentSnapshot {
+    const native = this.#native.get(snapshot);
+    if (native === undefined) throw new RangeError('A query cursor must be a snapshot this client delivered');
+    return native;
+  }
+
+  #listen<T>(
+    open: (live: Live, next: (value: T) => void, error: (e: unknown) => void) => () => void,
+  ): Observable<T> {
+    return new Observable<T>((subscriber) => {
+      let unsubscribe: (() => void) | undefined;
+      let closed = false;
+      this.#current().then(
+        (live) => {
+          if (closed) return;
+          try {
+            unsubscribe = open(
+              live,
+              (value) => subscriber.next(value),
+              (e) => subscriber.error(toFirebaseException(e)),
+            );
+          } catch (e) {
+            subscriber.error(toFirebaseException(e));
+          }
+        },
+        (e: unknown) => subscriber.error(toFirebaseException(e)),
+      );
+      return () => {
+        closed = true;
+        unsubscribe?.();
+      };
+    });
+  }
+}
+
+const translated = <T>(p: Promise<T>): Promise<T> =>
+  p.catch((e: unknown) => {
+    throw toFirebaseException(e);
+  });

@@ -1,0 +1,44 @@
+import { Subject, defer, of, throwError } from 'rxjs';
+import { describe, expect, it } from 'vitest';
+import { firestoreAppStateFromJson, type FirestoreAppState } from '../dtos/firebase/firestore-app-state';
+import { record } from '../../testing/record';
+import { changeMarker, refetchOnChange } from './change-marker';
+
+describe('change markers', () => {
+  it('re-requests only when its own marker changes, and goes on after a failed request', () => {
+    const states = new Subject<FirestoreAppState>();
+    let calls = 0;
+    const request = () =>
+      defer(() => {
+        calls += 1;
+        return calls === 2 ? throwError(() => new Error('503')) : of(`data ${calls}`);
+      });
+    const r = record(
+      refetchOnChange(
+        changeMarker(states, (s) => s.healthPlan),
+        request,
+      ),
+    );
+    for (const doc of [
+      { HEALTH_PLAN: { v: 1 } },
+      { HEALTH_PLAN: { v: 1 }, HOME: { v: 9 } },
+      { HEALTH_PLAN: { v: 2 } },
+      { HEALTH_PLAN: { v: 3 } },
+      { HEALTH_PLAN: { v: 3 } },
+    ]) {
+      states.next(firestoreAppStateFromJson(doc));
+    }
+    expect(r.values.map((x) => x.kind)).toEqual(['success', 'error', 'success']);
+    expect(r.ended).toBe(false);
+    expect(calls).toBe(3);
+  });
+
+  it('keeps the whole document as raw data', () => {
+    const state = firestoreAppStateFromJson({
+      MEMBER_ONBOARDING_V2: { at: 1 },
+      HEALTH_DECLARATION_APPOINTMENT: 2,
+    });
+    expect(state.videoCall).toBe(2);
+    expect(state.rawData.get('MEMBER_ONBOARDING_V2')).toEqual({ at: 1 });
+  });
+});

@@ -1,0 +1,9 @@
+import { BaseException } from '../../foundation/errors/base-exception';
+
+/** A failure of the file vault's own checks. */
+export abstract class FileVaultRepositoryException extends BaseException {}
+
+/** The URL to unwrap is missing. */
+export class FileVaultRepositoryInvalidFileVaultUrlException extends FileVaultRepositoryException {
+  readonly typeName = 'FileVaultRepositoryInvalidFileVaultUrlException';
+}

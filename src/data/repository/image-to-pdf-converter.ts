@@ -1,0 +1,45 @@
+import { PDFDocument, PageSizes } from 'pdf-lib';
+
+/** 2 cm in points. */
+const margin = 56.69;
+
+type ImageFormat = 'png' | 'jpg';
+
+function formatOf(bytes: Uint8Array): ImageFormat | undefined {
+  if (bytes[0] === 0x89 && bytes[1] === 0x50 && bytes[2] === 0x4e && bytes[3] === 0x47) return 'png';
+  if (bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff) return 'jpg';
+  return undefined;
+}
+
+/** An image that the PDF writer cannot embed (it takes PNG and JPEG). */
+export class UnsupportedPdfImageError extends Error {
+  constructor() {
+    super('Only PNG and JPEG images can be turned into a PDF');
+    this.name = 'UnsupportedPdfImageError';
+  }
+}
+
+/** An image as a one-page A4 PDF, contained and centred within 2 cm margins. */
+export const ImageToPDFConverter = {
+  async transformImageIntoPdf(image: Uint8Array): Promise<Uint8Array> {
+    const format = formatOf(image);
+    if (format === undefined) throw new UnsupportedPdfImageError();
+    const document = await PDFDocument.create();
+    const embedded = format === 'png' ? await document.embedPng(image) : await document.embedJpg(image);
+    const [pageWidth, pageHeight] = PageSizes.A4;
+    const page = document.addPage([pageWidth, pageHeight]);
+    const boxWidth = pageWidth - 2 * margin;
+    const boxHeight = pageHeight - 2 * margin;
+    const scale = Math.min(boxWidth / embedded.width, boxHeight / embedded.height);
+    const width = embedded.width * scale;
+    const height = embedded.height * scale;
+    page.drawImage(embedded, {
+      x: margin + (boxWidth - width) / 2,
+      y: margin + (boxHeight - height) / 2,
+      width,
+      height,
+    });
+    return document.save();
+  },
+};
+export type ImageToPDFConverter = typeof ImageToPDFConverter;

@@ -1,0 +1,39 @@
+import { describe, expect, it } from 'vitest';
+import { FakeShareSheet } from '../../testing/fake-share-sheet';
+import { reduceFileName, ShareWrapper } from './share-wrapper';
+
+const bytes = new Uint8Array([1, 2, 3]);
+
+describe('ShareWrapper', () => {
+  it('shortens a 120-character name to 100 characters that still end in ".pdf"', () => {
+    const name = `${'a'.repeat(116)}.pdf`;
+    const reduced = reduceFileName(name);
+    expect(reduced).toHaveLength(100);
+    expect(reduced.endsWith('.pdf')).toBe(true);
+    expect(reduceFileName(`${'b'.repeat(95)} ${'c'.repeat(20)}.pdf`)).toBe(`${'b'.repeat(95)}.pdf`);
+    expect(reduceFileName('x'.repeat(100))).toBe('x'.repeat(100));
+  });
+
+  it.each([
+    ['../../etc/passwd', 'passwd'],
+    ['C:\\Users\\ana\\boleto.pdf', 'boleto.pdf'],
+    ['ca\u0000rd\u001f.jpg', 'card.jpg'],
+    ['..', 'file'],
+    ['', 'file'],
+  ])('shares %j under the safe base name %j', async (name, safe) => {
+    const sheet = new FakeShareSheet();
+    await new ShareWrapper(sheet).shareJpeg('Carteirinha', name, bytes);
+    expect(sheet.shared[0]?.file).toMatchObject({ name: safe, type: 'image/jpeg', size: 3 });
+    expect(sheet.shared[0]?.subject).toBe('Carteirinha');
+  });
+
+  it('types a PDF and passes a failure of the sheet on', async () => {
+    const sheet = new FakeShareSheet();
+    const wrapper = new ShareWrapper(sheet);
+    await wrapper.sharePdf('Boleto', 'boleto.pdf', bytes);
+    expect(sheet.shared[0]?.file.type).toBe('application/pdf');
+    const failure = new Error('no sheet');
+    const failing = new ShareWrapper({ shareFile: () => Promise.reject(failure) });
+    await expect(failing.sharePdf('Boleto', 'boleto.pdf', bytes)).rejects.toBe(failure);
+  });
+});
