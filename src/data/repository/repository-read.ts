@@ -1,0 +1,205 @@
+import {
+  catchError,
+  connectable,
+  defer,
+  from,
+  map,
+  materialize,
+  Observable,
+  of,
+  Subject,
+  switchMap,
+  take,
+  takeUntil,
+  type MonoTypeOperatorFunction,
+} from 'rxjs';
+import type { BaseException } from '../../foundation/errors/base-exception';
+import { Progress } from '../../foundation/progress';
+import { Result } from '../../foundation/result';
+import { concatEager, unfoldProgress } from '../../foundation/rx';
+import { StackTrace } from '../../foundation/stack-trace';
+import { unit } from '../../foundation/types';
+import { RequestProviderCancelToken } from '../../network/cancel/request-provider-cancel-token';
+import type { RequestProvider, SendProgressCallback } from '../../network/request/request-provider';
+import { ResponseValidatorException } from '../../network/response/response-validator-exception';
+import type { Target } from '../../network/target/target';
+import type { DtoCodec, JsonValue } from '../../serialization';
+import type { FirestoreAppState } from '../dtos/firebase/firestore-app-state';
+import { changeMarker } from './change-marker';
+import type { HydratedRequestProvider, HydrateOptions } from './hydrated-request-provider';
+
+/** The error cases of one repository operation. */
+export interface RepositoryErrors<E extends BaseException> {
+  /** A 404 answer; without it a 404 is as unexpected as any other failure. */
+  readonly notFound?: (origin: unknown) => E;
+  readonly unknown: (origin: unknown) => E;
+}
+
+/** A request sent as it is, aborted when its listener leaves. */
+export interface PlainFetch {
+  readonly fetch: 'plain';
+  readonly provider: Pick<RequestProvider, 'request'>;
+}
+
+/**
+ * The cached answer first, then the network's, then later cached changes. Leaving stops delivery only:
+ * the request is sent without a cancel token.
+ */
+export interface HydratedFetch {
+  readonly fetch: 'hydrated';
+  readonly provider: Pick<HydratedRequestProvider, 'requestHydrated'>;
+  readonly hydrate?: Omit<HydrateOptions, 'prefix'>;
+}
+
+export type RepositoryReadOptions<D, N, E extends BaseException> = (PlainFetch | HydratedFetch) & {
+  /** Built once per listener. */
+  readonly target: () => Target;
+  /** What starts a request (each value replaces the running one); one request when absent. */
+  readonly trigger?: Observable<unknown>;
+  readonly codec: DtoCodec<D>;
+  readonly toEntity: (dto: D) => N;
+  readonly errors: RepositoryErrors<E>;
+};
+
+export interface RepositoryUploadOptions<D, N, E extends BaseException> {
+  readonly provider: Pick<RequestProvider, 'request'>;
+  readonly target: () => Target;
+  readonly codec: DtoCodec<D>;
+  readonly toEntity: (dto: D) => N;
+  readonly errors: RepositoryErrors<E>;
+}
+
+/** A 404 becomes the operation's typed "not found"; anything else its catch-all case, with the trace. */
+export function repositoryFailure<E extends BaseException>(
+  errors: RepositoryErrors<E>,
+): (e: unknown, s: StackTrace) => Result<never, E> {
+  return (e, s) =>
+    errors.notFound !== undefined && e instanceof ResponseValidatorException && e.response?.statusCode === 404
+      ? Result.exception(errors.notFound(e))
+      : Result.error(errors.unknown(e), s);
+}
+
+interface Pipeline<D, N, E extends BaseException> {
+  readonly target: () => Target;
+  readonly trigger: Observable<unknown>;
+  readonly errors: RepositoryErrors<E>;
+  readonly cancelOnLeave: boolean;
+  readonly toEntity: (dto: D) => N;
+  /** One request's DTOs; failures may arrive as `error` results or as the stream's error. */
+  readonly request: (
+    target: Target,
+    token: RequestProviderCancelToken,
+    onProgress: SendProgressCallback,
+  ) => Observable<Result<D, never>>;
+}
+
+type Step<N, E extends BaseException> = Result<Progress<N>, E>;
+
+// Like `foldResult` over a stream that already carries results: a stream error becomes one more result.
+const foldFailure = <N, E extends BaseException>(
+  failure: (e: unknown, s: StackTrace) => Result<never, E>,
+): MonoTypeOperatorFunction<Step<N, E>> => catchError((e: unknown) => of(failure(e, StackTrace.of(e))));
+
+/**
+ * The progress values of one listener's requests, ahead of their results, folded into results. A failed
+ * request is folded inside the switch, so a trigger that keeps emitting keeps requesting.
+ */
+function progressStream<D, N, E extends BaseException>(p: Pipeline<D, N, E>): Observable<Step<N, E>> {
+  const failure = repositoryFailure(p.errors);
+  return new Observable<Step<N, E>>((subscriber) => {
+    const progress = new Subject<Progress<N>>();
+    const token = new RequestProviderCancelToken();
+    const target = p.target();
+    const onProgress: SendProgressCallback = (sent, total) => {
+      progress.next(Progress.inProgress(sent, total));
+      if (sent === total) progress.complete();
+    };
+    const requests = connectable(
+      p.trigger.pipe(
+        switchMap(() =>
+          p.request(target, token, onProgress).pipe(
+            map((r): Step<N, E> => {
+              if (r.kind !== 'success') return r.kind === 'error' ? failure(r.e, r.s) : r;
+              try {
+                return Result.success(Progress.done(p.toEntity(r.value)));
+              } catch (e) {
+                // A DTO that fails to map is one failed result; the cached copy's later changes still come.
+                return failure(e, StackTrace.of(e));
+              }
+            }),
+            foldFailure<N, E>(failure),
+          ),
+        ),
+      ),
+      { connector: () => new Subject<Step<N, E>>(), resetOnDisconnect: false },
+    );
+    // Any first event of the requests, an error or the end as well, ends the progress part.
+    const progressPart = progress.pipe(takeUntil(requests.pipe(materialize(), take(1))));
+    subscriber.add(
+      concatEager(progressPart.pipe(map((v): Step<N, E> => Result.success(v))), requests)
+        // A failing trigger (the app-state document, say) ends the stream with one result.
+        .pipe(foldFailure<N, E>(failure))
+        .subscribe(subscriber),
+    );
+    // Connected only once both parts listen, so a request that answers at once loses nothing.
+    subscriber.add(requests.connect());
+    return () => {
+      if (p.cancelOnLeave) token.cancel();
+    };
+  });
+}
+
+/**
+ * A read of the member API as the bloc receives it: one result per entity, typed "not found" for a 404,
+ * the catch-all case for anything else. With a trigger the stream stays open and requests again on each
+ * of its values; without one it ends after its single result.
+ */
+export function repositoryRead<D, N, E extends BaseException>(
+  options: RepositoryReadOptions<D, N, E>,
+): Observable<Result<NonNullable<N>, E>> {
+  const { codec } = options;
+  const request: Pipeline<D, N, E>['request'] =
+    options.fetch === 'plain'
+      ? (target, cancelToken) =>
+          defer(() => from(options.provider.request(target, codec, { cancelToken }))).pipe(
+            map((d) => Result.success(d)),
+          )
+      : (target) => defer(() => options.provider.requestHydrated(target, codec, options.hydrate ?? {}));
+  return progressStream<D, N, E>({
+    target: options.target,
+    trigger: options.trigger ?? of(unit),
+    errors: options.errors,
+    cancelOnLeave: options.fetch === 'plain',
+    toEntity: options.toEntity,
+    request,
+  }).pipe(unfoldProgress<N, E>());
+}
+
+/**
+ * An upload: `success(inProgress(sent, total))` while the body goes out, then `success(done(entity))` or
+ * a failure, then the end. Leaving aborts the request.
+ */
+export function repositoryUpload<D, N, E extends BaseException>(
+  options: RepositoryUploadOptions<D, N, E>,
+): Observable<Result<Progress<N>, E>> {
+  const { provider, codec } = options;
+  return progressStream<D, N, E>({
+    target: options.target,
+    trigger: of(unit),
+    errors: options.errors,
+    cancelOnLeave: true,
+    toEntity: options.toEntity,
+    request: (target, cancelToken, sendProgressCallback) =>
+      defer(() => from(provider.request(target, codec, { cancelToken, sendProgressCallback }))).pipe(
+        map((d) => Result.success(d)),
+      ),
+  });
+}
+
+/** The app states whose marker differs from the previous one's; the first always passes. */
+export function markerTrigger(
+  appState$: Observable<FirestoreAppState>,
+  pick: (state: FirestoreAppState) => JsonValue | undefined,
+): Observable<JsonValue | undefined> {
+  return changeMarker(appState$, pick);
+}
