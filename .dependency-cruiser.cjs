@@ -96,6 +96,13 @@ module.exports = {
       to: { path: ['^src/data/', '^src/network/'] },
     },
     {
+      name: 'locator-only-at-start-up',
+      comment: 'only start-up reaches the service locator; features get what they need through their module',
+      severity: 'error',
+      from: { path: '^src/', pathNot: ['^src/app/', '^src/architecture/locator/'] },
+      to: { path: '^src/architecture/locator/' },
+    },
+    {
       name: 'no-circular',
       severity: 'error',
       from: {},

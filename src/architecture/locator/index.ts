@@ -1,1 +1,2 @@
-export { ServiceLocator, token, type Lifetime, type Lookup, type Token } from './service-locator';
+export { token, type Lookup, type RegisterFactory, type Token } from '../../foundation/token';
+export { ServiceLocator, type Lifetime } from './service-locator';

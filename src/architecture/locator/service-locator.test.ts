@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { ServiceLocator, token } from './service-locator';
+import { token } from '../../foundation/token';
+import { ServiceLocator } from './service-locator';
 
 interface Clock {
   now(): number;

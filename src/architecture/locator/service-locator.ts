@@ -1,14 +1,4 @@
-/** A typed key of the locator. Interfaces have no runtime identity, so every key is a named token. */
-export interface Token<T> {
-  readonly key: string;
-  /** Carries the type only; never set. */
-  readonly __type?: T;
-}
-
-export const token = <T>(key: string): Token<T> => ({ key });
-
-/** Looks an object up by its key (and instance name); what builders and containers receive. */
-export type Lookup = <T>(t: Token<T>, name?: string) => T;
+import type { Lookup, Token } from '../../foundation/token';
 
 export type Lifetime = 'singleton' | 'lazySingleton' | 'factory';
 

@@ -1,0 +1,164 @@
+import { of } from 'rxjs';
+import { describe, expect, it, vi } from 'vitest';
+import { ServiceLocator, type Lifetime } from '../../architecture/locator';
+import { FirebaseContainer, type FirebaseClients } from '../../data/containers/firebase-container';
+import { KeovaDataContainer } from '../../data/containers/keova-data-container';
+import {
+  DeviceSecureStorageKey,
+  FileVaultRepositoryDataKey,
+  FirestoreRepositoryKey,
+  LocaleRepositoryKey,
+  LoginRepositoryKey,
+  MessagingClientKey,
+  PDFRepositoryKey,
+} from '../../data/containers/keys';
+import { KeovaNetworkContainer } from '../../data/containers/keova-network-container';
+import { FileVaultRepositoryDomainKey } from '../../domain/containers/domain-keys';
+import { KeovaDomainContainer } from '../../domain/containers/keova-domain-container';
+import type { Token } from '../../foundation/token';
+import { InlineJsonDecoder } from '../../network';
+import { FakeImageService } from '../../testing/fake-image-service';
+import { FakeFileInput } from '../../testing/fake-file-input';
+import { fakeAuth } from '../../testing/fake-auth';
+import { fakeFirestore } from '../../testing/fake-firestore';
+import { fakePermissions } from '../../testing/fake-permissions';
+import { fakeRemoteConfig } from '../../testing/fake-remote-config';
+import { fakeSecureStorage } from '../../testing/fake-secure-storage';
+
+// Every registered row, in registration order, with its lifetime.
+const rows: readonly (readonly [string, Lifetime])[] = [
+  ['FirebaseAuthenticationClient', 'lazySingleton'],
+  ['FirebaseRepository', 'lazySingleton'],
+  ['RemoteConfigRepository', 'lazySingleton'],
+  ['CloudFirestoreClient', 'lazySingleton'],
+  ['RequestProvider', 'factory'],
+  ['HydratedRequestProvider', 'factory'],
+  ['DeviceSecureStorage', 'singleton'],
+  ['ImageDecoder', 'factory'],
+  ['PDFRepository', 'factory'],
+  ['PackageInfoRepository', 'factory'],
+  ['FileVaultRepositoryData', 'lazySingleton'],
+  ['FileVaultRepositoryDomain', 'factory'],
+  ['DeviceConnectivityRepository', 'singleton'],
+  ['KeyValueStorage', 'singleton'],
+  ['RequestInterceptorRepository', 'singleton'],
+  ['FirestoreRepository', 'lazySingleton'],
+  ['StorageRepository', 'lazySingleton'],
+  ['FilePickerRepository', 'lazySingleton'],
+  ['PermissionsRepository', 'factory'],
+  ['HttpClient', 'lazySingleton'],
+  ['MemberRepository', 'factory'],
+];
+// Constant objects: a factory that hands out the same immutable instance.
+const constants = new Set(['ImageDecoder']);
+
+/** The containers in start-up order over fakes; rows whose feature is not built yet come from the test. */
+function startUp() {
+  const locator = new ServiceLocator();
+  const secureStorage = fakeSecureStorage();
+  const clients = {
+    auth: vi.fn(() => fakeAuth()),
+    firestore: vi.fn(() => fakeFirestore()),
+    remoteConfig: vi.fn(() => Promise.resolve(fakeRemoteConfig())),
+    assets: { load: vi.fn(() => Promise.resolve('{}')) },
+  } satisfies FirebaseClients;
+  const platform = {
+    deviceSecureStorage: secureStorage,
+    imageService: new FakeImageService(),
+    fileInput: vi.fn(() => new FakeFileInput()),
+    permissionHandler: vi.fn(() => fakePermissions()),
+    decoder: vi.fn(() => new InlineJsonDecoder()),
+  };
+  const decoder = vi.fn(() => new InlineJsonDecoder());
+
+  new FirebaseContainer(locator, clients).register();
+  new KeovaNetworkContainer(locator, decoder).register();
+  new KeovaDataContainer(locator, platform).register({ audioRecorder: {} });
+  const domainLookup = vi.fn();
+  new KeovaDomainContainer(
+    (t, name) => {
+      domainLookup(t.key);
+      return locator.get(t, name);
+    },
+    (t, build, name) => {
+      locator.registerFactory(t, build, name);
+    },
+  ).register();
+  const builders: readonly unknown[] = [
+    clients.auth,
+    clients.firestore,
+    clients.remoteConfig,
+    clients.assets.load,
+    decoder,
+    platform.fileInput,
+    platform.permissionHandler,
+    platform.decoder,
+    domainLookup,
+  ];
+
+  const keysBefore = locator.keys();
+  locator.registerSingleton(LocaleRepositoryKey, { current: () => Promise.resolve('pt-BR') });
+  locator.registerSingleton(LoginRepositoryKey, {
+    getAccessToken: () => Promise.reject(new Error('nobody signed in')),
+    getKeovaId: () => Promise.resolve('keova-1'),
+  });
+  locator.registerSingleton(MessagingClientKey, {
+    getToken: () => Promise.resolve(null),
+    tokenRefresh: () => of(),
+  });
+  return { locator, keysBefore, builders, secureStorage };
+}
+
+const keyOf = (key: string): Token<unknown> => ({ key });
+
+describe('dependency containers', () => {
+  it('register every built row in table order with its lifetime, building nothing lazy', () => {
+    const { locator, keysBefore, builders } = startUp();
+    expect(keysBefore).toEqual(rows.map(([key]) => key));
+    for (const [key, lifetime] of rows) expect(locator.lifetimeOf(keyOf(key)), key).toBe(lifetime);
+    for (const build of builders) expect(build).not.toHaveBeenCalled();
+  });
+
+  it.each(rows)('%s resolves with its lifetime', (key, lifetime) => {
+    const { locator } = startUp();
+    const first = locator.get(keyOf(key));
+    const second = locator.get(keyOf(key));
+    expect(first).toBeTypeOf('object');
+    if (lifetime === 'factory' && !constants.has(key)) expect(second).not.toBe(first);
+    else expect(second).toBe(first);
+  });
+
+  it('builds each Firebase client once, at its first lookup, and shares it', () => {
+    const { locator, builders } = startUp();
+    locator.get(FirestoreRepositoryKey);
+    locator.get(keyOf('FirebaseRepository'));
+    const [auth, firestore, remoteConfig] = builders;
+    expect(auth).toHaveBeenCalledTimes(1);
+    expect(firestore).toHaveBeenCalledTimes(1);
+    expect(remoteConfig).not.toHaveBeenCalled();
+  });
+
+  it('keeps the two file-vault keys apart and hands out the secure storage it was given', () => {
+    const { locator, secureStorage } = startUp();
+    expect(locator.get(FileVaultRepositoryDataKey)).not.toBe(locator.get(FileVaultRepositoryDomainKey));
+    expect(locator.get(DeviceSecureStorageKey)).toBe(secureStorage);
+  });
+
+  it('runs the Firebase container before the Firebase app exists without touching it', () => {
+    const locator = new ServiceLocator();
+    expect(() => {
+      new FirebaseContainer(locator).register();
+    }).not.toThrow();
+    expect(locator.keys()).toHaveLength(4);
+  });
+
+  it('fails at the lookup of a row whose collaborator is missing, not at registration', () => {
+    const locator = new ServiceLocator();
+    expect(() => {
+      new KeovaDataContainer(locator, { deviceSecureStorage: fakeSecureStorage() }).register({
+        audioRecorder: {},
+      });
+    }).not.toThrow();
+    expect(() => locator.get(PDFRepositoryKey)).toThrow("No object is registered for 'RequestProvider'");
+  });
+});

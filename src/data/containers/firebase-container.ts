@@ -1,0 +1,75 @@
+import { getApp, type FirebaseApp } from 'firebase/app';
+import type { AuthClient } from '../platform/auth-client';
+import { FirebaseAuthClient } from '../platform/firebase-auth-client';
+import { FirebaseFirestoreClient } from '../platform/firebase-firestore-client';
+import { firebaseRemoteConfigClient } from '../platform/firebase-remote-config-client';
+import type { FirestoreClient } from '../platform/firestore-client';
+import type { RemoteConfigClient } from '../platform/remote-config-client';
+import { FirebaseRemoteConfig, type AssetsFileLoader } from '../repository/firebase-remote-config';
+import { FirebaseRemoteConfigRepository } from '../repository/firebase-remote-config-repository';
+import { FirebaseRepository } from '../repository/firebase-repository';
+import {
+  AuthClientKey,
+  FirebaseRepositoryKey,
+  FirestoreClientKey,
+  MessagingClientKey,
+  RemoteConfigRepositoryKey,
+  RequestProviderKey,
+  StorageRepositoryKey,
+} from './keys';
+import type { ContainerRegistry } from './registry';
+
+/** How the Firebase clients are made; each runs at the first lookup, after the app is initialized. */
+export interface FirebaseClients {
+  auth(): AuthClient;
+  /** The Firestore of the default app, with local persistence on. */
+  firestore(): FirestoreClient;
+  remoteConfig(): Promise<RemoteConfigClient>;
+  readonly assets: AssetsFileLoader;
+}
+
+const bundleAssets: AssetsFileLoader = {
+  async load(path) {
+    const response = await fetch(path);
+    if (!response.ok) throw new Error(`Asset '${path}' answered ${String(response.status)}`);
+    return response.text();
+  },
+};
+
+/** The SDK adapters over the default app. */
+export const firebaseSdkClients = (app: () => FirebaseApp = getApp): FirebaseClients => ({
+  auth: () => new FirebaseAuthClient(app()),
+  firestore: () => new FirebaseFirestoreClient(app()),
+  remoteConfig: () => firebaseRemoteConfigClient(app()),
+  assets: bundleAssets,
+});
+
+/** Runs before the Firebase app is initialized, so every row is lazy and nothing touches Firebase here. */
+export class FirebaseContainer {
+  constructor(
+    private readonly locator: ContainerRegistry,
+    private readonly clients: FirebaseClients = firebaseSdkClients(),
+  ) {}
+
+  register(): void {
+    const r = this.locator;
+    const clients = this.clients;
+    r.registerLazySingleton(AuthClientKey, () => clients.auth());
+    r.registerLazySingleton(FirebaseRepositoryKey, () => {
+      const storage = r.get(StorageRepositoryKey);
+      const messaging = r.get(MessagingClientKey);
+      const firestore = r.get(FirestoreClientKey);
+      const requests = r.get(RequestProviderKey);
+      // The same authentication instance that the client row hands out.
+      return new FirebaseRepository(r.get(AuthClientKey), requests, storage, messaging, firestore);
+    });
+    r.registerLazySingleton(
+      RemoteConfigRepositoryKey,
+      () =>
+        new FirebaseRemoteConfigRepository(
+          new FirebaseRemoteConfig(() => clients.remoteConfig(), clients.assets),
+        ),
+    );
+    r.registerLazySingleton(FirestoreClientKey, () => clients.firestore());
+  }
+}

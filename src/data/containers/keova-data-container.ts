@@ -1,0 +1,255 @@
+import {
+  DeviceConnectivityRepositoryKey,
+  FileVaultRepositoryDomainKey,
+  MemberRepositoryKey,
+  PermissionsRepositoryKey,
+} from '../../domain/containers/domain-keys';
+import { HttpClient, type JsonDecoder } from '../../network';
+import { DefaultFileCompressEngine } from '../engines/compression/default-file-compress-engine';
+import { ImageDecoder } from '../engines/compression/image-decoder';
+import { ImageFileCompress } from '../engines/compression/image-file-compress';
+import type { NativeImageService } from '../engines/compression/native-image-service';
+import { VideoFileCompress } from '../engines/compression/video-file-compress';
+import { RequestInterceptorRepository } from '../interceptors/request-interceptor-repository';
+import { DeviceConnectivityRepositoryImpl } from '../platform/connectivity/device-connectivity-repository-impl';
+import { browserFileInput } from '../platform/files/browser-file-input';
+import { BrowserImagePicker } from '../platform/files/browser-image-picker';
+import { canvasImageService } from '../platform/files/canvas-image-service';
+import type { FileInput } from '../platform/files/file-input';
+import { FilePickerRepository } from '../platform/files/file-picker-repository';
+import { FilePickerWrapper } from '../platform/files/file-picker-wrapper';
+import { FileSizeWrapper } from '../platform/files/file-size-wrapper';
+import { PassThroughVideoCompressor } from '../platform/files/pass-through-video-compressor';
+import { PackageInfoRepository } from '../platform/package-info/package-info-repository';
+import { browserPermissionHandler } from '../platform/permissions/browser-permission-handler';
+import { permissionsHandlerWrapper } from '../platform/permissions/permissions-handler-wrapper';
+import { PermissionsRepositoryImpl } from '../platform/permissions/permissions-repository-impl';
+import type { PlatformPermissionHandler } from '../platform/permissions/platform-permission-handler';
+import { FileVaultRepository } from '../repository/file-vault-repository';
+import { FileVaultRepositoryImpl } from '../repository/file-vault-repository-impl';
+import { FirestoreRepository } from '../repository/firestore-repository';
+import { MemberRepositoryImpl } from '../repository/member-repository-impl';
+import { ImageToPDFConverter } from '../repository/image-to-pdf-converter';
+import { PDFRepository } from '../repository/pdf-repository';
+import { StorageRepository } from '../repository/storage-repository';
+import { DefaultDeviceSecureStorage } from '../storage/default-device-secure-storage';
+import type { DeviceSecureStorage } from '../storage/device-secure-storage';
+import { HiveBoxProvider } from '../storage/hive-box-provider';
+import { HiveKeyValueStorage } from '../storage/hive-key-value-storage';
+import { SafeReadWriteStorage } from '../storage/safe-read-write-storage';
+import { appJsonDecoder } from './app-json-decoder';
+import {
+  AuthClientKey,
+  DeviceSecureStorageKey,
+  FilePickerRepositoryKey,
+  FileVaultRepositoryDataKey,
+  FirestoreClientKey,
+  FirestoreRepositoryKey,
+  HttpClientKey,
+  HydratedRequestProviderKey,
+  ImageDecoderKey,
+  KeyValueStorageKey,
+  LocaleRepositoryKey,
+  LoginRepositoryKey,
+  PackageInfoRepositoryKey,
+  PDFRepositoryKey,
+  RequestInterceptorRepositoryKey,
+  RequestProviderKey,
+  StorageRepositoryKey,
+} from './keys';
+import type { ContainerRegistry } from './registry';
+
+/** What the app hands to the data container. */
+export interface KeovaDataContainerDependencies {
+  /** Created uninitialized by the start-up; only the audio recorder repository uses it. */
+  readonly audioRecorder: object;
+}
+
+/** The platform services behind the data container's rows; the defaults are the browser's. */
+export interface KeovaDataPlatform {
+  readonly deviceSecureStorage: DeviceSecureStorage;
+  readonly imageService: NativeImageService;
+  fileInput(): FileInput;
+  permissionHandler(): PlatformPermissionHandler;
+  decoder(): JsonDecoder;
+}
+
+/** What every generated repository is built from, looked up in this order; each keeps what its requests use. */
+const generatedCollaborators = (r: ContainerRegistry) => ({
+  requests: r.get(RequestProviderKey),
+  hydrated: r.get(HydratedRequestProviderKey),
+  firestore: r.get(FirestoreRepositoryKey),
+});
+
+const browserPlatform: KeovaDataPlatform = {
+  deviceSecureStorage: DefaultDeviceSecureStorage,
+  imageService: canvasImageService,
+  fileInput: () => browserFileInput(),
+  permissionHandler: () => browserPermissionHandler(),
+  decoder: appJsonDecoder,
+};
+
+/**
+ * Repositories, storage, device services, engines and shared platform clients, in table order. Only
+ * the eager rows build during `register`; every other row builds at its lookup, looking up its
+ * collaborators then.
+ */
+export class KeovaDataContainer {
+  readonly #platform: KeovaDataPlatform;
+
+  constructor(
+    private readonly locator: ContainerRegistry,
+    platform: Partial<KeovaDataPlatform> = {},
+  ) {
+    this.#platform = { ...browserPlatform, ...platform };
+  }
+
+  register(dependencies: KeovaDataContainerDependencies): void {
+    const r = this.locator;
+    const platform = this.#platform;
+    void dependencies; // read by the audio recorder repository's row
+    const imageDecoder = new ImageDecoder(platform.imageService);
+
+    // 1 LocaleRepository (eager) — comes with the locale repository
+    // 2 secure-storage client (eager) — comes when the storage exports its platform store
+    r.registerSingleton(DeviceSecureStorageKey, platform.deviceSecureStorage);
+    // 4 LoginRepository — comes with login and session
+    // 5 DeviceLocationRepository — comes with personal data and address
+    // 6 DeviceLocationSettings — comes with personal data and address
+    // 7 PathProvider — comes with the file system helpers
+    // 8 FileSystemHelper — comes with the file system helpers
+    r.registerFactory(ImageDecoderKey, () => imageDecoder);
+    // 10 InvoicesRepository — comes with contract and payments
+    r.registerFactory(
+      PDFRepositoryKey,
+      () => new PDFRepository(r.get(RequestProviderKey), ImageToPDFConverter),
+    );
+    // 12 ShoppingRepository — comes with shopping
+    // 13 OnboardingRepository — comes with member onboarding
+    // 14 ChannelsRepository — comes with the chat channels
+    // 15 ChannelFileRepository — comes with the chat channels
+    // 16 ChannelRepository — comes with the chat channels
+    // 17 B2bOnboardingRepository — comes with B2B onboarding
+    // 18 ScoreKorvelRepository (data class) — comes with the health score
+    // 19 ScoreKorvelRepository (domain interface) — comes with the health score
+    // 20 PreSignedUsersRepository — comes with login and session
+    // 21 FirebaseSignInUseCase — comes with login and session
+    // 22 SwitchAccountUseCase — comes with login and session
+    // 23 SignOutUseCase — comes with login and session
+    // 24 UserRepository (lazy) — comes with login and session
+    // 25 AudioRecorderRepository (lazy) — comes with the care hub; takes dependencies.audioRecorder
+    // 26 LegacyChannelRepository (lazy) — comes with the chat channels
+    // 27 KeovaSabloChannelRepository (lazy) — comes with the chat channels
+    // 28 ChannelNotificationRepository (lazy) — comes with the chat channels
+    // 29 ChannelQueueRepository (lazy) — comes with the chat channels
+    // 30 ChannelQuestionRepository — comes with the chat channels
+    // 31 EmergencyRepository — comes with the care hub
+    // 32 HealthDeclarationRepository — comes with questionnaires
+    // 33 QuestionnaireRepository "questionnaire_repository_member_api" — comes with questionnaires
+    // 34 QuestionnaireRepository "questionnaire_repository_channels" — comes with questionnaires
+    // 35 HealthDocumentsRepository — comes with health documents
+    // 36 HealthMeetingsRepository — comes with appointments
+    // 37 ContractRepository — comes with contract and payments
+    // 38 RegistrationRepository — comes with login and session
+    // 39 SessionRepository — comes with login and session
+    // 40 PortabilityStepsRepository — comes with contract and payments
+    r.registerFactory(PackageInfoRepositoryKey, () => new PackageInfoRepository());
+    // 42 PromotionsRepository — comes with community and benefits
+    // 43 CommunityRepository — comes with community and benefits
+    // 44 HelpCenterRepository — comes with community and benefits
+    // 45 MgmRepository — comes with community and benefits
+    // 46 HarbelRepository — comes with appointments
+    // 47 MemberOnboardingRepository — comes with member onboarding
+    // 48 MemberOnboardingV2Repository — comes with member onboarding
+    // 49 HealthTeamRepository — comes with the health plan
+    // 50 DunmereRepository — comes with the server-driven screens
+    // 51 ScheduleRepository — comes with appointments
+    // 52 HealthPlanRepository — comes with the health plan
+    // 53 DemandsRepository — comes with the care hub
+    // 54 MemberVideoCallRepository (domain interface) — comes with video calls
+    r.registerLazySingleton(
+      FileVaultRepositoryDataKey,
+      () => new FileVaultRepository(r.get(RequestProviderKey)),
+    );
+    r.registerFactory(
+      FileVaultRepositoryDomainKey,
+      () => new FileVaultRepositoryImpl(r.get(RequestProviderKey)),
+    );
+    // 57 Braze client (eager) — comes with the CRM repository
+    // 58 CrmRepository (eager) — comes with the app shell
+    // 59 DeepLinkRepository (eager) — comes with the app shell
+    r.registerSingleton(DeviceConnectivityRepositoryKey, new DeviceConnectivityRepositoryImpl());
+    r.registerSingleton(KeyValueStorageKey, new HiveKeyValueStorage(HiveBoxProvider.keovaMainBoxProvider()));
+    r.registerSingleton(RequestInterceptorRepositoryKey, new RequestInterceptorRepository());
+    // 63 RemindersRepository (lazy) — comes with community and benefits
+    // 64 NotificationCentreRepository (lazy) — comes with community and benefits
+    // 65 HealthCareRepository (lazy) — comes with the app shell
+    // 66 AppointmentRepository (lazy) — comes with appointments
+    // 67 TestResultsRepository (lazy) — comes with health documents
+    // 68 LegalResponsibleRepository — comes with login and session
+    // 69 PaymentRepository — comes with contract and payments
+    // 70 RefundRepository — comes with refunds
+    // 71 BankingRepository — comes with refunds
+    // 72 MembershipRepository — comes with the health plan
+    // 73 AccreditedNetworkRepository — comes with the accredited network
+    // 74 AddressRepository — comes with personal data and address
+    // 75 CsatRepository — comes with community and benefits
+    // 76 ProcedureAuthorizationsRepository — comes with refunds
+    // 77 app-set identifier client (lazy) — comes with login and session
+    // 78 AnonymousUserRepository — comes with login and session
+    r.registerLazySingleton(
+      FirestoreRepositoryKey,
+      () =>
+        new FirestoreRepository(
+          r.get(LoginRepositoryKey),
+          r.get(FirestoreClientKey),
+          r.get(AuthClientKey),
+          platform.decoder(),
+        ),
+    );
+    // 80 NotificationEngine (lazy) — comes with the app shell
+    r.registerLazySingleton(
+      StorageRepositoryKey,
+      () =>
+        new StorageRepository(
+          new SafeReadWriteStorage(r.get(KeyValueStorageKey)),
+          r.get(LocaleRepositoryKey),
+        ),
+    );
+    // 82 Cloud Messaging client (lazy) — comes with the app shell
+    // 83 AppFeatureProviderRepository (lazy) — comes with the app shell
+    // 84 NotificationRepository (lazy) — comes with the app shell
+    r.registerLazySingleton(FilePickerRepositoryKey, () => {
+      const permissions = r.get(PermissionsRepositoryKey);
+      const input = platform.fileInput();
+      const imagePicker = new BrowserImagePicker(input, platform.imageService);
+      return new FilePickerRepository(
+        permissions,
+        imagePicker,
+        new FilePickerWrapper(input, imagePicker),
+        new DefaultFileCompressEngine(
+          new ImageFileCompress(platform.imageService),
+          new VideoFileCompress(new PassThroughVideoCompressor()),
+        ),
+        FileSizeWrapper,
+      );
+    });
+    r.registerFactory(
+      PermissionsRepositoryKey,
+      () => new PermissionsRepositoryImpl(permissionsHandlerWrapper(platform.permissionHandler())),
+    );
+    // 87 CallKitIncomingRepository — comes with video calls
+    // 88 ChannelMessagesPaginationEngine (lazy) — comes with the chat channels
+    // 89 ChannelMessagesRepository (lazy) — comes with the chat channels
+    // The connect time-out of 20 s is every target's default (`defaultTimeoutMs`).
+    r.registerLazySingleton(HttpClientKey, () => new HttpClient());
+    // 91 MemberProfileRepository — comes with personal data and address
+    r.registerFactory(MemberRepositoryKey, () => {
+      const { hydrated, firestore } = generatedCollaborators(r);
+      return new MemberRepositoryImpl(hydrated, firestore);
+    });
+    // 93 IdentityValidationRepository — comes with login and session
+    // 94 FeatureDiscoveryRepository — comes with community and benefits
+    // 95 FeaturePreferencesRepository — comes with the app shell
+  }
+}

@@ -1,0 +1,56 @@
+import type { KeovaErrorTracker } from '../../analytics/core/error-tracker/keova-error-tracker';
+import type { KeovaEventTracker } from '../../analytics/core/event-tracker/keova-event-tracker';
+import type { KeovaIdRepository } from '../../domain/domains/login/keova-id-repository';
+import type { LoginRepository } from '../../domain/domains/login/login-repository';
+import { token } from '../../foundation/token';
+import type { HttpClient, RequestProvider } from '../../network';
+import type { ImageDecoder } from '../engines/compression/image-decoder';
+import type { RequestInterceptorRepository } from '../interceptors/request-interceptor-repository';
+import type { AuthClient } from '../platform/auth-client';
+import type { FilePickerRepository } from '../platform/files/file-picker-repository';
+import type { FirestoreClient } from '../platform/firestore-client';
+import type { MessagingClient } from '../platform/messaging-client';
+import type { PackageInfoRepository } from '../platform/package-info/package-info-repository';
+import type { FileVaultRepository } from '../repository/file-vault-repository';
+import type { FirebaseRemoteConfigRepository } from '../repository/firebase-remote-config-repository';
+import type { FirebaseRepository } from '../repository/firebase-repository';
+import type { FirestoreRepository } from '../repository/firestore-repository';
+import type { HydratedRequestProvider } from '../repository/hydrated-request-provider';
+import type { PDFRepository } from '../repository/pdf-repository';
+import type { DeviceLocale, StorageRepository } from '../repository/storage-repository';
+import type { DeviceSecureStorage } from '../storage/device-secure-storage';
+import type { KeyValueStorage } from '../storage/key-value-storage';
+
+// Locator keys of the data package's classes and of the platform clients they share.
+
+export const AuthClientKey = token<AuthClient>('FirebaseAuthenticationClient');
+export const FirestoreClientKey = token<FirestoreClient>('CloudFirestoreClient');
+export const MessagingClientKey = token<MessagingClient>('CloudMessagingClient');
+export const HttpClientKey = token<HttpClient>('HttpClient');
+
+export const FirebaseRepositoryKey = token<FirebaseRepository>('FirebaseRepository');
+export const RemoteConfigRepositoryKey = token<FirebaseRemoteConfigRepository>('RemoteConfigRepository');
+export const RequestProviderKey = token<RequestProvider>('RequestProvider');
+export const HydratedRequestProviderKey = token<HydratedRequestProvider>('HydratedRequestProvider');
+
+/** Typed by what its users need of it until the locale repository itself is built. */
+export const LocaleRepositoryKey = token<DeviceLocale>('LocaleRepository');
+export const DeviceSecureStorageKey = token<DeviceSecureStorage>('DeviceSecureStorage');
+/** Typed by the domain interfaces its users need until the login repository itself is built. */
+export const LoginRepositoryKey = token<LoginRepository & KeovaIdRepository>('LoginRepository');
+export const ImageDecoderKey = token<ImageDecoder>('ImageDecoder');
+export const PDFRepositoryKey = token<PDFRepository>('PDFRepository');
+export const PackageInfoRepositoryKey = token<PackageInfoRepository>('PackageInfoRepository');
+/** The data package's class; the domain interface of the same name has its own key. */
+export const FileVaultRepositoryDataKey = token<FileVaultRepository>('FileVaultRepositoryData');
+export const KeyValueStorageKey = token<KeyValueStorage>('KeyValueStorage');
+export const RequestInterceptorRepositoryKey = token<RequestInterceptorRepository>(
+  'RequestInterceptorRepository',
+);
+export const FirestoreRepositoryKey = token<FirestoreRepository>('FirestoreRepository');
+export const StorageRepositoryKey = token<StorageRepository>('StorageRepository');
+export const FilePickerRepositoryKey = token<FilePickerRepository>('FilePickerRepository');
+
+/** Registered by the analytics start-up, after the containers have run. */
+export const KeovaEventTrackerKey = token<KeovaEventTracker>('KeovaEventTracker');
+export const KeovaErrorTrackerKey = token<KeovaErrorTracker>('KeovaErrorTracker');

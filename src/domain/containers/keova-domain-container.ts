@@ -1,0 +1,45 @@
+import type { Lookup, RegisterFactory } from '../../foundation/token';
+
+/**
+ * Registers every use case of the domain as a factory, in domain order. A use case comes wrapped with
+ * `decorated(...)` (but for the accredited network's sort and filter), built at each lookup from the
+ * collaborators looked up then; `register` itself looks nothing up.
+ */
+export class KeovaDomainContainer {
+  constructor(
+    private readonly lookup: Lookup,
+    private readonly registerFactory: RegisterFactory,
+  ) {}
+
+  register(): void {
+    void this.lookup; // read by the use-case factories as their domains arrive
+    void this.registerFactory;
+    // 1 Mgm: MgmGetUseCase — comes with community and benefits
+    // 2 DeviceInfos: DeviceConnectivityGetUseCase — comes with the app shell
+    // 3 Channels: the five channels use cases — comes with the chat channels
+    // 4 Demands: the four demands use cases — comes with the care hub
+    // 5 Payment: PaymentGetFirstPaymentUseCase and the three invoices use cases — comes with contract and payments
+    // 6 HealthTeam: HealthTeamDetailsGetUseCase — comes with the health plan
+    // 7 Dunmere: the seven server-driven screen use cases — comes with the server-driven screens
+    // 8 Schedule: the timeline and appointment scheduling use cases — comes with appointments
+    // 9 HealthPlan: the seven health plan item use cases — comes with the health plan
+    // 10 MemberOnboarding: the four onboarding use cases — comes with member onboarding
+    // 11 MemberOnboardingV2: the seven onboarding v2 use cases — comes with member onboarding
+    // 12 Harbel: the eight appointment use cases — comes with appointments
+    // 13 AnonymousUser: AnonymousUserGetIdUseCase — comes with login and session
+    // 14 Refund: the six refund use cases — comes with refunds
+    // 15 Membership: MembershipCptAndGracesUseCase, MembershipUseCase — comes with the health plan
+    // 16 MemberVideoCall: the two video call use cases — comes with video calls
+    // 17 Banking: the three banking use cases — comes with refunds
+    // 18 DeviceLocation: the three location use cases — comes with personal data and address
+    // 19 Address: the eight address use cases — comes with personal data and address
+    // 20 ProcedureAuthorization: the two authorization use cases — comes with refunds
+    // 21 AccreditedNetwork: the network use cases, sort and filter undecorated — comes with the accredited network
+    // 22 Csat: CsatGetTemplateUseCase, CsatSendFeedbackUseCase — comes with community and benefits
+    // 23 ScoreKorvel: ScoreKorvelGetOverviewResultUseCase — comes with the health score
+    // 24 MemberProfile: GetMemberUseCase (MemberRepository) and the profile use cases — come with the member use cases
+    // 25 IdentityValidation: the three identity validation use cases — comes with login and session
+    // 26 FeatureDiscovery: FeatureDiscoveryGetStepsUseCase — comes with community and benefits
+    // 27 FeaturePreferences: the two feature preferences use cases — comes with the app shell
+  }
+}
