@@ -56,4 +56,4 @@ export type { TargetFields } from './target/keova-target';
 export { PDFTarget } from './target/pdf-target';
 export type { Target } from './target/target';
 export { isMultipart, multipartFiles, targetEquals } from './target/target-equality';
-export { cyrb53, stableStringify, targetHash, targetKey, targetText } from './target/target-key';
+export { stableStringify, targetHash, targetKey, targetText } from './target/target-key';

@@ -12,7 +12,8 @@ import { KeovaTarget } from './keova-target';
 import { PDFTarget } from './pdf-target';
 import type { Target } from './target';
 import { targetEquals } from './target-equality';
-import { cyrb53, stableStringify, targetKey } from './target-key';
+import { cyrb53 } from '../../foundation/hashing';
+import { stableStringify, targetKey } from './target-key';
 
 const config = {
   ...unloadedNetworkConfig,
