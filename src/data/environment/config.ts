@@ -1,23 +1,22 @@
-import type { EnvironmentProperties } from './environment-properties';
+import type { NetworkConfig } from '../../network/config/network-config';
+import type { EnvironmentName } from './build-settings';
 
 /** The loaded configuration; `buildFlavor` is the environment name the build was made for. */
-export interface Config {
-  readonly baseHost: string;
-  readonly fileVaultHost: string;
-  readonly webViewHost: string;
-  readonly firebaseDynamicLinksHost: string;
-  readonly firebaseDynamicLinksApn: string;
-  readonly firebaseDynamicLinksIsi: number;
-  readonly firebaseDynamicLinksIbi: string;
-  readonly firebaseRefreshIdTokenHost: string;
+export interface Config extends Omit<NetworkConfig, 'publicWebAddress'> {
   readonly datadogToken: string;
   readonly datadogRumId: string;
   readonly datadogEnv: string;
   readonly clearSaleClientId: string;
   readonly clearSaleSecret: string;
   readonly buildFlavor: string;
-  readonly deprecatedBaseHost: string;
-  readonly deprecatedFileVaultHost: string;
+}
+
+/**
+ * The properties of one environment; read-only. `datadogToken` and `clearSaleSecret` are computed at
+ * their first read.
+ */
+export interface EnvironmentProperties extends Omit<Config, 'buildFlavor'> {
+  readonly environmentName: EnvironmentName;
 }
 
 const notLoaded = 'notloaded';

@@ -1,27 +1,8 @@
 import type { BuildSettings, EnvironmentName, RunTimeSecrets } from './build-settings';
+import type { EnvironmentProperties } from './config';
 import settings from './environment-settings.json';
 
-/** The properties of one environment; read-only. */
-export interface EnvironmentProperties {
-  readonly environmentName: EnvironmentName;
-  readonly baseHost: string;
-  readonly fileVaultHost: string;
-  readonly webViewHost: string;
-  readonly firebaseDynamicLinksHost: string;
-  readonly firebaseDynamicLinksApn: string;
-  readonly firebaseDynamicLinksIsi: number;
-  readonly firebaseDynamicLinksIbi: string;
-  readonly firebaseRefreshIdTokenHost: string;
-  /** Computed at its first read. */
-  readonly datadogToken: string;
-  readonly datadogRumId: string;
-  readonly datadogEnv: string;
-  readonly clearSaleClientId: string;
-  /** Computed at its first read. */
-  readonly clearSaleSecret: string;
-  readonly deprecatedBaseHost: string;
-  readonly deprecatedFileVaultHost: string;
-}
+export type { EnvironmentProperties };
 
 function properties(name: EnvironmentName, build: BuildSettings): EnvironmentProperties {
   let secrets: RunTimeSecrets | undefined;
