@@ -1,4 +1,4 @@
-import { Observable, Subject } from 'rxjs';
+import { BehaviorSubject, Observable, Subject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { SharedStreams } from './shared-streams';
 
@@ -148,5 +148,23 @@ describe('SharedStreams.shareFuture', () => {
     await expect(a).rejects.toBe(e);
     await expect(b).rejects.toBe(e);
     await expect(shared.shareFuture('k', () => Promise.resolve('retried'))).resolves.toBe('retried');
+  });
+});
+
+describe('SharedStreams resubscription', () => {
+  it('gives data again to a stream subscribed anew after its entry was dropped', () => {
+    const shared = new SharedStreams();
+    let starts = 0;
+    const stream = shared.share('UserDtogetUser', () => {
+      starts += 1;
+      return new BehaviorSubject(`value ${starts}`);
+    });
+    const first: string[] = [];
+    stream.subscribe((v) => first.push(v)).unsubscribe();
+    const second: string[] = [];
+    const again = stream.subscribe((v) => second.push(v));
+    expect(first).toEqual(['value 1']);
+    expect(second).toEqual(['value 2']);
+    again.unsubscribe();
   });
 });

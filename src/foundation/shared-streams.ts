@@ -19,9 +19,12 @@ export class SharedStreams {
   readonly #entries = new Map<string, SharedEntry>();
 
   share<T>(key: string, factory: () => Observable<T>): Observable<T> {
-    const entry = this.#entries.get(key) ?? this.#start(key, factory);
-    const subject = entry.subject as ReplaySubject<T>;
+    // The source starts now; a later subscription to the same stream meets the entry stored then, or
+    // a fresh one when this one was dropped in between (a view that resubscribes gets data again).
+    if (!this.#entries.has(key)) this.#start(key, factory);
     return new Observable<T>((subscriber) => {
+      const entry = this.#entries.get(key) ?? this.#start(key, factory);
+      const subject = entry.subject as ReplaySubject<T>;
       entry.listeners += 1;
       const inner = subject.subscribe(subscriber);
       return () => {

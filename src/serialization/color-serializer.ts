@@ -16,6 +16,9 @@ export const colorCodec: Codec<number> = makeCodec<number>({
       return fail(causeText(e), e);
     }
   },
+  // Only 32-bit values: a larger or negative number would wrap into another colour.
   writeValue: (value: number) =>
-    Number.isInteger(value) ? toColorHex(value) : fail(`cannot write ${kindOf(value)} as a colour`),
+    Number.isInteger(value) && value >= 0 && value <= 0xffffffff
+      ? toColorHex(value)
+      : fail(`cannot write ${kindOf(value)} as a colour`),
 });

@@ -23,6 +23,13 @@ export const dateTimeCodec: Codec<DateTime> = makeCodec<DateTime>({
   },
   writeValue(value: DateTime) {
     const micros = (value as Partial<DateTime> | null)?.epochMicros;
-    return isInt(micros) ? micros : fail(`cannot write ${kindOf(value)} as a date-time`);
+    if (!isInt(micros)) return fail(`cannot write ${kindOf(value)} as a date-time`);
+    // Nothing is written that could not be read back.
+    try {
+      fromMicrosecondsSinceEpoch(micros, { isUtc: true });
+    } catch (e) {
+      return fail(causeText(e), e);
+    }
+    return micros;
   },
 });

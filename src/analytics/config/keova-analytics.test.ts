@@ -80,4 +80,16 @@ describe('resource tracking', () => {
     beforeSend(error as unknown as RumEvent, {});
     expect(error.error).toEqual({ resource: { url: 'https://api.keova.test/x' }, fingerprint: '42' });
   });
+
+  it('scrubs what the SDK collects by itself: page addresses and uncaught error texts', () => {
+    const collected = {
+      type: 'error',
+      view: { url: 'https://app.keova.test/reset?token=eyJabc.def.ghi', referrer: 'https://x.test/?cpf=1' },
+      error: { message: 'member 123.456.789-09 joao@x.com failed', stack: 'Error: joao@x.com\n at f' },
+    };
+    beforeSend(collected as unknown as RumEvent, {});
+    expect(collected.view).toEqual({ url: 'https://app.keova.test/reset', referrer: 'https://x.test/' });
+    expect(collected.error.message).not.toMatch(/123\.456|joao@x\.com/);
+    expect(collected.error.stack).not.toContain('joao@x.com');
+  });
 });

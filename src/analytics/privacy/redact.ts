@@ -84,7 +84,9 @@ export function redactText(text: string): string {
  */
 export function redactValue(value: unknown, depth = 0): unknown {
   if (typeof value === 'string') return redactText(value);
-  if (depth > 8 || value === null || typeof value !== 'object') return value;
+  if (value === null || typeof value !== 'object') return value;
+  // Too deep to walk: nothing under it may pass unchecked.
+  if (depth > 8) return redacted;
   if (Array.isArray(value)) return value.map((v) => redactValue(v, depth + 1));
   if (value instanceof Date) return value;
   return redactProperties(value as Record<string, unknown>, depth + 1);

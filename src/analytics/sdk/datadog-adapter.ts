@@ -4,7 +4,7 @@ import {
   KeovaHttpClientListener,
   type TrackedResponse,
 } from '../core/resource-tracking/keova-http-client-listener';
-import { withoutQueryAndFragment } from '../privacy/redact';
+import { redactText, withoutQueryAndFragment } from '../privacy/redact';
 import { AnalyticsSdk } from './analytics-sdk';
 
 const fingerprintKey = '_dd.error.fingerprint';
@@ -21,8 +21,17 @@ function trackedResponse(context: RumEventDomainContext): TrackedResponse | unde
   return undefined;
 }
 
-/** Cuts signed links, adds the trace headers to resources and moves our fingerprint where RUM reads it. */
+/**
+ * Cuts signed links, adds the trace headers to resources and moves our fingerprint where RUM reads it.
+ * What the SDK collects by itself (page addresses, uncaught errors, console errors) never went through
+ * the trackers' redaction, so it is scrubbed here.
+ */
 export function beforeSend(event: RumEvent, context: RumEventDomainContext): boolean {
+  const view = event.view as Partial<RumEvent['view']> | undefined;
+  if (view && typeof view.url === 'string') view.url = redactText(withoutQueryAndFragment(view.url));
+  if (view && typeof view.referrer === 'string') {
+    view.referrer = redactText(withoutQueryAndFragment(view.referrer));
+  }
   if (event.type === 'resource') {
     event.resource.url = withoutQueryAndFragment(event.resource.url);
     const attributes: Record<string, unknown> = {};
@@ -31,6 +40,8 @@ export function beforeSend(event: RumEvent, context: RumEventDomainContext): boo
   }
   if (event.type === 'error') {
     if (event.error.resource) event.error.resource.url = withoutQueryAndFragment(event.error.resource.url);
+    if (typeof event.error.message === 'string') event.error.message = redactText(event.error.message);
+    if (typeof event.error.stack === 'string') event.error.stack = redactText(event.error.stack);
     const fingerprint = event.context?.[fingerprintKey];
     if (typeof fingerprint === 'string' || typeof fingerprint === 'number') {
       event.error.fingerprint = String(fingerprint);
@@ -85,7 +96,7 @@ export async function loadDatadog(settings: DatadogSettings): Promise<void> {
   datadogRum.setGlobalContextProperty('flavor', settings.flavor);
   datadogLogs.setGlobalContextProperty('flavor', settings.flavor);
   // Views are started by hand (the lifecycle view needs it); this one holds everything until then.
-  datadogRum.startView({ name: withoutQueryAndFragment(location.pathname) });
+  datadogRum.startView({ name: redactText(withoutQueryAndFragment(location.pathname)) });
   const logger = datadogLogs.logger;
   AnalyticsSdk.install({
     rum: {

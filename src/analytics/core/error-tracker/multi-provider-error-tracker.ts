@@ -102,8 +102,9 @@ export class MultiProviderErrorTracker implements KeovaErrorTracker {
   ): void {
     for (const tracker of this.trackers) {
       // A failing tracker must not report itself through the uncaught-error hook again, in a loop.
-      tracker
-        .handle(error, trace, { details: options.details, severity, tags })
+      // A tracker that throws before returning its promise is caught the same way, and the rest still run.
+      Promise.resolve()
+        .then(() => tracker.handle(error, trace, { details: options.details, severity, tags }))
         .catch((e: unknown) => console.error('error tracker failed', e));
     }
   }
