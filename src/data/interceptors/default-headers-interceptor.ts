@@ -57,6 +57,8 @@ export class DefaultHeadersInterceptor implements Interceptor {
         sources.sessionId().catch(() => undefined),
       ]);
     } catch {
+      // A failed user-agent lookup is asked again by the next request instead of being kept.
+      this.#userAgent = undefined;
       return options;
     }
     const now = sources.now?.() ?? new Date();

@@ -178,6 +178,20 @@ describe('token and default headers', () => {
     expect(userAgentCalls).toBe(1);
   });
 
+  it('asks for the user agent again after a failed lookup, instead of dropping the headers for good', async () => {
+    let calls = 0;
+    const p = provider({
+      sources: {
+        userAgent: () =>
+          ++calls === 1 ? Promise.reject(new Error('not ready')) : Promise.resolve(userAgent),
+      },
+    });
+    await send(p, '/ok');
+    await send(p, '/ok');
+    expect(calls).toBe(2);
+    expect(member.requests.at(-1)?.headers['accept-language']).toBe('pt-BR');
+  });
+
   it.each([
     [180, -3],
     [-330, 5],

@@ -91,6 +91,17 @@ describe('the interceptor chain', () => {
     expect(log).toEqual(['a.request', 'a.error']);
   });
 
+  it.each([
+    ['an answer hook', { onResponse: () => Promise.reject(new TypeError('bad answer')) }],
+    ['an error hook', { onError: () => Promise.reject(new TypeError('bad failure')) }],
+  ] as [string, Interceptor][])('fails as a request failure when %s throws', async (_name, hook) => {
+    const client = new HttpClient({ adapter: 'http' });
+    client.interceptors.push(hook);
+    const failure = await client.fetch(options(hook.onError ? '/gone' : '/ok')).catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(HttpFailure);
+    expect((failure as HttpFailure).type).toBe('unknown');
+  });
+
   it('fails a 3xx instead of following it', async () => {
     server.route('/moved', (_, res) => void res.writeHead(301, { location: '/ok' }).end());
     const failure = (await new HttpClient({ adapter: 'http' })

@@ -212,7 +212,13 @@ export class HttpClient {
     state.deadline?.stop();
     let result = toHttpResponse(response, state.options);
     for (const interceptor of [...this.interceptors]) {
-      if (interceptor.onResponse !== undefined) result = await interceptor.onResponse(result);
+      if (interceptor.onResponse === undefined) continue;
+      try {
+        result = await interceptor.onResponse(result);
+      } catch (e) {
+        // axios would hand this raw error to the caller: it fails as a request failure instead.
+        throw new HttpFailure('unknown', state.options, result, e, errorText(e));
+      }
     }
     return result;
   }
@@ -227,7 +233,12 @@ export class HttpClient {
     let failure = toFailure(error, state);
     for (const interceptor of [...this.interceptors]) {
       if (interceptor.onError === undefined) continue;
-      const decision = await interceptor.onError(failure);
+      let decision: Awaited<ReturnType<NonNullable<typeof interceptor.onError>>>;
+      try {
+        decision = await interceptor.onError(failure);
+      } catch (e) {
+        throw new HttpFailure('unknown', state.options, failure.response, e, errorText(e));
+      }
       if (decision.kind === 'resolve') return decision.response as unknown as AxiosResponse;
       failure = decision.failure;
     }
