@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { fileURLToPath } from 'node:url';
 import { decodePng } from './png-pixels';
+import { typeScaleTable } from '../../src/testing/type-scale-table';
 
 // The sample page of the design system, checked against the tables of the design tokens and type scale.
 const pageUrl = '/design-system.html';
@@ -97,29 +98,7 @@ test.describe('schemes', () => {
   });
 });
 
-// style, size, weight, line height, scale max, scale min
-const typeScale = [
-  ['displayLarge', 48, 400, 1.0, 1.15, 0.9],
-  ['displayMedium', 44, 400, 1.0, 1.15, 0.9],
-  ['displaySmall', 40, 400, 1.0, 1.15, 0.9],
-  ['titleXXLargeHighlight', 32, 500, 1.16, 1.15, 0.9],
-  ['titleXLargeHighlight', 28, 500, 1.16, 1.15, 0.9],
-  ['titleXLarge', 28, 400, 1.16, 1.15, 0.9],
-  ['titleLargeHighlight', 24, 500, 1.16, 1.15, 0.9],
-  ['titleLarge', 24, 400, 1.16, 1.15, 0.9],
-  ['titleMediumHighlight', 20, 500, 1.16, 1.15, 0.9],
-  ['titleMedium', 20, 400, 1.16, 1.15, 0.9],
-  ['titleSmallHighlight', 18, 500, 1.16, 1.15, 0.9],
-  ['titleSmall', 18, 400, 1.16, 1.15, 0.9],
-  ['titleXSmall', 16, 500, 1.24, 1.15, 0.9],
-  ['bodyLarge', 18, 400, 1.24, 1.5, 0.9],
-  ['bodyMedium', 16, 400, 1.24, 1.5, 0.9],
-  ['bodySmall', 14, 400, 1.24, 1.5, 0.9],
-  ['labelLarge', 18, 500, 1.24, 1, 1],
-  ['labelMedium', 16, 500, 1.24, 1, 1],
-  ['labelSmall', 14, 500, 1.24, 1, 1],
-  ['helper', 12, 400, 1.24, 1, 1],
-] as const;
+const typeScale = typeScaleTable;
 
 const textMetrics = (page: Page) =>
   page.locator('[data-text-sample] .w-text').evaluateAll((elements) =>

@@ -1,33 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { onBrandThemeScheme, onDarkThemeScheme, onLightThemeScheme } from '../theme/keova-theme-data';
-import { keovaTextStyles, type KeovaTextStyle } from './keova-text-style';
+import { keovaTextStyles } from './keova-text-style';
 import { applyTextOpacity } from './keova-text-opacity';
 import { factorFor, TextScaleFactor } from './text-scale-factor';
 import { fontSizeCss, scaledFontSize, textStyle, textStyleCss } from './text-style';
-
-// style, size, weight, line height, max, min
-const table: readonly (readonly [KeovaTextStyle, number, number, number, number, number])[] = [
-  ['displayLarge', 48, 400, 1.0, 1.15, 0.9],
-  ['displayMedium', 44, 400, 1.0, 1.15, 0.9],
-  ['displaySmall', 40, 400, 1.0, 1.15, 0.9],
-  ['titleXXLargeHighlight', 32, 500, 1.16, 1.15, 0.9],
-  ['titleXLargeHighlight', 28, 500, 1.16, 1.15, 0.9],
-  ['titleXLarge', 28, 400, 1.16, 1.15, 0.9],
-  ['titleLargeHighlight', 24, 500, 1.16, 1.15, 0.9],
-  ['titleLarge', 24, 400, 1.16, 1.15, 0.9],
-  ['titleMediumHighlight', 20, 500, 1.16, 1.15, 0.9],
-  ['titleMedium', 20, 400, 1.16, 1.15, 0.9],
-  ['titleSmallHighlight', 18, 500, 1.16, 1.15, 0.9],
-  ['titleSmall', 18, 400, 1.16, 1.15, 0.9],
-  ['titleXSmall', 16, 500, 1.24, 1.15, 0.9],
-  ['bodyLarge', 18, 400, 1.24, 1.5, 0.9],
-  ['bodyMedium', 16, 400, 1.24, 1.5, 0.9],
-  ['bodySmall', 14, 400, 1.24, 1.5, 0.9],
-  ['labelLarge', 18, 500, 1.24, 1, 1],
-  ['labelMedium', 16, 500, 1.24, 1, 1],
-  ['labelSmall', 14, 500, 1.24, 1, 1],
-  ['helper', 12, 400, 1.24, 1, 1],
-];
+import { typeScaleTable as table } from '../../../testing/type-scale-table';
 
 describe('the type scale', () => {
   it('lists the twenty styles in declaration order', () => {
