@@ -1,4 +1,4 @@
-import type { NetworkConfig } from '../../network/config/network-config';
+import { unloadedNetworkConfig, type NetworkConfig } from '../../network/config/network-config';
 import type { EnvironmentName } from './build-settings';
 
 /** The loaded configuration; `buildFlavor` is the environment name the build was made for. */
@@ -19,26 +19,18 @@ export interface EnvironmentProperties extends Omit<Config, 'buildFlavor'> {
   readonly environmentName: EnvironmentName;
 }
 
-const notLoaded = 'notloaded';
+const { publicWebAddress: _publicWebAddress, ...unloadedHosts } = unloadedNetworkConfig;
+const notLoaded = unloadedNetworkConfig.baseHost;
 
-/** `Environment.config` until the configuration is loaded. */
+/** `Environment.config` until the configuration is loaded: the network layer's placeholders and more. */
 export const unloadedConfig: Config = {
-  baseHost: notLoaded,
-  fileVaultHost: notLoaded,
-  webViewHost: notLoaded,
-  firebaseDynamicLinksHost: notLoaded,
-  firebaseDynamicLinksApn: notLoaded,
-  firebaseDynamicLinksIsi: -1,
-  firebaseDynamicLinksIbi: notLoaded,
-  firebaseRefreshIdTokenHost: notLoaded,
+  ...unloadedHosts,
   datadogToken: notLoaded,
   datadogRumId: notLoaded,
   datadogEnv: notLoaded,
   clearSaleClientId: notLoaded,
   clearSaleSecret: notLoaded,
   buildFlavor: notLoaded,
-  deprecatedBaseHost: notLoaded,
-  deprecatedFileVaultHost: notLoaded,
 };
 
 export const configFrom = (p: EnvironmentProperties, buildFlavor: string): Config => ({
