@@ -4,7 +4,7 @@ import { chromium } from 'playwright-core';
 import { build, preview } from 'vite';
 
 const configFile = 'vite.e2e.config.ts';
-const port = 4175;
+const port = Number(process.env['BENCH_PORT'] ?? 4175);
 const runs = 40;
 const warmUp = 10;
 const allowedRatio = 1.2;

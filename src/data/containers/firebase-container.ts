@@ -5,9 +5,9 @@ import { FirebaseFirestoreClient } from '../platform/firebase-firestore-client';
 import { firebaseRemoteConfigClient } from '../platform/firebase-remote-config-client';
 import type { FirestoreClient } from '../platform/firestore-client';
 import type { RemoteConfigClient } from '../platform/remote-config-client';
-import { FirebaseRemoteConfig, type AssetsFileLoader } from '../repository/firebase-remote-config';
-import { FirebaseRemoteConfigRepository } from '../repository/firebase-remote-config-repository';
-import { FirebaseRepository } from '../repository/firebase-repository';
+import { FirebaseRemoteConfig, type AssetsFileLoader } from '../firebase/firebase-remote-config';
+import { FirebaseRemoteConfigRepository } from '../firebase/firebase-remote-config-repository';
+import { FirebaseRepository } from '../firebase/firebase-repository';
 import {
   AuthClientKey,
   FirebaseRepositoryKey,

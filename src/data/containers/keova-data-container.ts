@@ -25,12 +25,12 @@ import { browserPermissionHandler } from '../platform/permissions/browser-permis
 import { permissionsHandlerWrapper } from '../platform/permissions/permissions-handler-wrapper';
 import { PermissionsRepositoryImpl } from '../platform/permissions/permissions-repository-impl';
 import type { PlatformPermissionHandler } from '../platform/permissions/platform-permission-handler';
-import { FileVaultRepository } from '../repository/file-vault-repository';
-import { FileVaultRepositoryImpl } from '../repository/file-vault-repository-impl';
-import { FirestoreRepository } from '../repository/firestore-repository';
-import { MemberRepositoryImpl } from '../repository/member-repository-impl';
-import { ImageToPDFConverter } from '../repository/image-to-pdf-converter';
-import { PDFRepository } from '../repository/pdf-repository';
+import { FileVaultRepository } from '../file-vault/file-vault-repository';
+import { FileVaultRepositoryImpl } from '../file-vault/file-vault-repository-impl';
+import { FirestoreRepository } from '../firebase/firestore-repository';
+import { MemberRepositoryImpl } from '../member/member-repository-impl';
+import { ImageToPDFConverter } from '../pdf/image-to-pdf-converter';
+import { PDFRepository } from '../pdf/pdf-repository';
 import { StorageRepository } from '../repository/storage-repository';
 import { DefaultDeviceSecureStorage } from '../storage/default-device-secure-storage';
 import type { DeviceSecureStorage } from '../storage/device-secure-storage';

@@ -11,12 +11,12 @@ import type { FilePickerRepository } from '../platform/files/file-picker-reposit
 import type { FirestoreClient } from '../platform/firestore-client';
 import type { MessagingClient } from '../platform/messaging-client';
 import type { PackageInfoRepository } from '../platform/package-info/package-info-repository';
-import type { FileVaultRepository } from '../repository/file-vault-repository';
-import type { FirebaseRemoteConfigRepository } from '../repository/firebase-remote-config-repository';
-import type { FirebaseRepository } from '../repository/firebase-repository';
-import type { FirestoreRepository } from '../repository/firestore-repository';
+import type { FileVaultRepository } from '../file-vault/file-vault-repository';
+import type { FirebaseRemoteConfigRepository } from '../firebase/firebase-remote-config-repository';
+import type { FirebaseRepository } from '../firebase/firebase-repository';
+import type { FirestoreRepository } from '../firebase/firestore-repository';
 import type { HydratedRequestProvider } from '../repository/hydrated-request-provider';
-import type { PDFRepository } from '../repository/pdf-repository';
+import type { PDFRepository } from '../pdf/pdf-repository';
 import type { DeviceLocale, StorageRepository } from '../repository/storage-repository';
 import type { DeviceSecureStorage } from '../storage/device-secure-storage';
 import type { KeyValueStorage } from '../storage/key-value-storage';

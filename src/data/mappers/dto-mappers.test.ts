@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { JsonSerializer, type DtoCodec } from '../../serialization';
 import { ActionLinkDto, MemberDto, TestInternalDto } from '../serializer';
-import { ActionLinkDtoMapper } from './action-link-dto-mapper';
+import { ActionLinkDtoMapper } from '../shared/action-link-dto-mapper';
 import type { Mapper } from './mapper';
-import { MemberDtoMapper } from './member-dto-mapper';
-import { TestInternalDtoMapper } from './test-internal-dto-mapper';
+import { MemberDtoMapper } from '../member/member-dto-mapper';
+import { TestInternalDtoMapper } from '../reference/test-internal-dto-mapper';
 
 const decodedBy =
   <D>(codec: DtoCodec<D>, mapper: Mapper<D, unknown>) =>

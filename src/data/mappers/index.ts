@@ -1,5 +1,5 @@
-export { ActionLinkDtoMapper } from './action-link-dto-mapper';
+export { ActionLinkDtoMapper } from '../shared/action-link-dto-mapper';
 export { defineMapper, type AnyMapper, type Mapper } from './mapper';
-export { MemberDtoMapper } from './member-dto-mapper';
+export { MemberDtoMapper } from '../member/member-dto-mapper';
 export { ModelMappers, toEntityOnFirstMatch, type ServedDto } from './model-mappers';
-export { TestInternalDtoMapper } from './test-internal-dto-mapper';
+export { TestInternalDtoMapper } from '../reference/test-internal-dto-mapper';

@@ -1,8 +1,8 @@
 import type { EntityFamily } from '../../domain/entities/entity-token';
-import { ActionLinkDtoMapper } from './action-link-dto-mapper';
+import { ActionLinkDtoMapper } from '../shared/action-link-dto-mapper';
 import type { Mapper } from './mapper';
-import { MemberDtoMapper } from './member-dto-mapper';
-import { TestInternalDtoMapper } from './test-internal-dto-mapper';
+import { MemberDtoMapper } from '../member/member-dto-mapper';
+import { TestInternalDtoMapper } from '../reference/test-internal-dto-mapper';
 
 // The registered mappers in lookup order: position = index + 1, the hand-written block (1 to 26), then
 // the generated block (27 to 390). A lookup takes the lowest position bearing the requested name, so

@@ -1,6 +1,6 @@
 import { Subject, defer, of, throwError } from 'rxjs';
 import { describe, expect, it } from 'vitest';
-import { firestoreAppStateFromJson, type FirestoreAppState } from '../dtos/firebase/firestore-app-state';
+import { firestoreAppStateFromJson, type FirestoreAppState } from '../firebase/firestore-app-state';
 import { record } from '../../testing/record';
 import { changeMarker, refetchOnChange } from './change-marker';
 

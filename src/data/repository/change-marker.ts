@@ -3,7 +3,7 @@ import { valueEquals } from '../../foundation/equality';
 import type { Result } from '../../foundation/result';
 import { foldResult } from '../../foundation/rx';
 import type { JsonValue } from '../../serialization';
-import type { FirestoreAppState } from '../dtos/firebase/firestore-app-state';
+import type { FirestoreAppState } from '../firebase/firestore-app-state';
 
 /**
  * One feature's change marker: the value picked from each app state, passed on only when it differs

@@ -21,7 +21,7 @@ import {
 import { defineDto, f, type DtoOf } from '../../serialization';
 import { startHttpServer, type TestHttpServer } from '../../testing/http-server';
 import { record } from '../../testing/record';
-import { firestoreAppStateFromJson, type FirestoreAppState } from '../dtos/firebase/firestore-app-state';
+import { firestoreAppStateFromJson, type FirestoreAppState } from '../firebase/firestore-app-state';
 import { HydratedRequestProvider } from './hydrated-request-provider';
 import { markerTrigger, repositoryRead, repositoryUpload, type RepositoryErrors } from './repository-read';
 import type { StorageRepository } from './storage-repository';

@@ -24,7 +24,7 @@ import type { RequestProvider, SendProgressCallback } from '../../network/reques
 import { ResponseValidatorException } from '../../network/response/response-validator-exception';
 import type { Target } from '../../network/target/target';
 import type { DtoCodec, JsonValue } from '../../serialization';
-import type { FirestoreAppState } from '../dtos/firebase/firestore-app-state';
+import type { FirestoreAppState } from '../firebase/firestore-app-state';
 import { changeMarker } from './change-marker';
 import type { HydratedRequestProvider, HydrateOptions } from './hydrated-request-provider';
 

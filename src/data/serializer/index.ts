@@ -1,16 +1,16 @@
-export { ActionLinkDto } from './dtos/action-link-dto';
-export { AuthFlag } from './dtos/auth-flag';
-export { Button } from './dtos/button';
-export { MemberDto } from './dtos/member-dto';
-export { TagDto } from './dtos/tag-dto';
+export { ActionLinkDto } from '../shared/action-link-dto';
+export { AuthFlag } from '../shared/auth-flag';
+export { Button } from '../shared/button';
+export { MemberDto } from '../member/member-dto';
+export { TagDto } from '../shared/tag-dto';
 export {
   TestDto,
   TestDtoEnumOptionalEnum,
   TestDtoEnumRequiredEnum,
   TestDtoListEnumEnum,
-} from './dtos/test-dto';
-export { TestInternalDto } from './dtos/test-internal-dto';
-export { TestSharedEnumDto } from './dtos/test-shared-enum-dto';
+} from '../reference/test-dto';
+export { TestInternalDto } from '../reference/test-internal-dto';
+export { TestSharedEnumDto } from '../reference/test-shared-enum-dto';
 export { dtoSerializers, enumSerializers } from './serializer-list';
 export {
   enumerationTable,

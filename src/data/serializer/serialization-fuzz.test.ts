@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { JsonSerializer, SerializationError } from '../../serialization';
-import { TestDto } from './dtos/test-dto';
+import { TestDto } from '../reference/test-dto';
 
 // Hostile or broken payloads may only ever fail with a SerializationError whose path points into
 // the payload.

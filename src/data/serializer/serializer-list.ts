@@ -6,26 +6,26 @@ import {
   type DtoCodec,
   type EnumCodec,
 } from '../../serialization';
-import { FileVaultResponseDto } from '../dtos/file-vault/file-vault-response-dto';
-import { FirestoreAppState } from '../dtos/firebase/firestore-app-state';
+import { FileVaultResponseDto } from '../file-vault/file-vault-response-dto';
+import { FirestoreAppState } from '../firebase/firestore-app-state';
 import {
   FirestoreFeatureConfig,
   FirestoreFeatureConfigItem,
-} from '../dtos/firebase/firestore-feature-config';
-import { PreSignedUserRefresh } from '../dtos/firebase/pre-signed-user-refresh';
-import { ActionLinkDto } from './dtos/action-link-dto';
-import { AuthFlag } from './dtos/auth-flag';
-import { Button } from './dtos/button';
-import { MemberDto } from './dtos/member-dto';
-import { TagDto } from './dtos/tag-dto';
+} from '../firebase/firestore-feature-config';
+import { PreSignedUserRefresh } from '../login/pre-signed-user-refresh';
+import { ActionLinkDto } from '../shared/action-link-dto';
+import { AuthFlag } from '../shared/auth-flag';
+import { Button } from '../shared/button';
+import { MemberDto } from '../member/member-dto';
+import { TagDto } from '../shared/tag-dto';
 import {
   TestDto,
   TestDtoEnumOptionalEnum,
   TestDtoEnumRequiredEnum,
   TestDtoListEnumEnum,
-} from './dtos/test-dto';
-import { TestInternalDto } from './dtos/test-internal-dto';
-import { TestSharedEnumDto } from './dtos/test-shared-enum-dto';
+} from '../reference/test-dto';
+import { TestInternalDto } from '../reference/test-internal-dto';
+import { TestSharedEnumDto } from '../reference/test-shared-enum-dto';
 
 // Every DTO and enumeration DTO the app converts. A feature adds its codecs to both lists, under its
 // own heading, when it is built; nothing else files serializers.

@@ -8,10 +8,10 @@ import {
   type Codec,
   type DtoCodec,
 } from '../../serialization';
-import { AuthFlag } from './dtos/auth-flag';
-import { MemberDto } from './dtos/member-dto';
-import { TagDto } from './dtos/tag-dto';
-import { TestDto } from './dtos/test-dto';
+import { AuthFlag } from '../shared/auth-flag';
+import { MemberDto } from '../member/member-dto';
+import { TagDto } from '../shared/tag-dto';
+import { TestDto } from '../reference/test-dto';
 import { dtoSerializers, enumSerializers } from './serializer-list';
 import { requireSerializer, serializerForType, serializerForWireName, serializers } from './serializers';
 

@@ -1,6 +1,6 @@
 import { EMPTY, defer, map, takeWhile, type Observable } from 'rxjs';
 import type { FirestoreClient, QuerySpec } from '../../platform/firestore-client';
-import { documentId } from '../../repository/firestore-document-id';
+import { documentId } from '../../firebase/firestore-document-id';
 import {
   firestoreDocument,
   type FirestoreDocument,

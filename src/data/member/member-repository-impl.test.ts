@@ -5,11 +5,11 @@ import { Result, type NeverResult } from '../../foundation/result';
 import type { RequestProvider, Target } from '../../network';
 import { JsonSerializer, SerializationError } from '../../serialization';
 import { record } from '../../testing/record';
-import { firestoreAppStateFromJson, type FirestoreAppState } from '../dtos/firebase/firestore-app-state';
-import type { MemberDto } from '../serializer/dtos/member-dto';
-import { HydratedRequestProvider } from './hydrated-request-provider';
+import { firestoreAppStateFromJson, type FirestoreAppState } from '../firebase/firestore-app-state';
+import type { MemberDto } from './member-dto';
+import { HydratedRequestProvider } from '../repository/hydrated-request-provider';
 import { MemberRepositoryImpl } from './member-repository-impl';
-import type { StorageRepository } from './storage-repository';
+import type { StorageRepository } from '../repository/storage-repository';
 
 /** A store holding `stored` (or nothing) and no later changes. */
 const storageWith = (stored: MemberDto | undefined): StorageRepository =>

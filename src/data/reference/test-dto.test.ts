@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { KeovaDateTime } from '../../../foundation/keova-date-time';
+import { KeovaDateTime } from '../../foundation/keova-date-time';
 import {
   FirestoreTimestamp,
   JsonSerializer,
   SerializationError,
   type JsonObject,
-} from '../../../serialization';
+} from '../../serialization';
 import { TestDto } from './test-dto';
 
 const minimal = {

@@ -1,4 +1,4 @@
-import { defineDto, f, type DtoOf } from '../../../serialization';
+import { defineDto, f, type DtoOf } from '../../serialization';
 
 /** The file-vault service's answer for a file URL. */
 export const FileVaultResponseDto = defineDto('FileVaultResponseDto', {

@@ -1,6 +1,6 @@
 import { SharedStreams } from '../../foundation/shared-streams';
 import { defaultTimeoutMs, FullPathTarget, type RequestProvider } from '../../network';
-import { FileVaultResponseDto } from '../dtos/file-vault/file-vault-response-dto';
+import { FileVaultResponseDto } from './file-vault-response-dto';
 import { FileVaultRepositoryInvalidFileVaultUrlException } from './file-vault-repository-exception';
 
 /** The file vault's signed URL of a file URL; a missing URL fails. */

@@ -1,4 +1,4 @@
-import { defineDto, f, type DtoOf } from '../../../serialization';
+import { defineDto, f, type DtoOf } from '../../serialization';
 
 export const TestInternalDto = defineDto('TestInternalDto', {
   id: f.text('id'),

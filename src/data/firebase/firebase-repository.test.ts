@@ -5,12 +5,12 @@ import { resetNetworkConfigForTesting, setNetworkConfigSource, unloadedNetworkCo
 import type { JsonObject } from '../../serialization';
 import { fakeAuth } from '../../testing/fake-auth';
 import { fakeFirestore } from '../../testing/fake-firestore';
-import { PreSignedUserRefresh } from '../dtos/firebase/pre-signed-user-refresh';
-import { AuthFlag } from '../serializer/dtos/auth-flag';
+import { PreSignedUserRefresh } from '../login/pre-signed-user-refresh';
+import { AuthFlag } from '../shared/auth-flag';
 import type { KeyValueStorage } from '../storage/key-value-storage';
 import { KeyValueStorageException } from '../storage/key-value-storage-exception';
 import { FirebaseRepository } from './firebase-repository';
-import { StorageRepository } from './storage-repository';
+import { StorageRepository } from '../repository/storage-repository';
 
 function memoryStorage(): KeyValueStorage & { readonly entries: Map<string, JsonObject> } {
   const entries = new Map<string, JsonObject>();

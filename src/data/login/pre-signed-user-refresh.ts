@@ -1,4 +1,4 @@
-import { defineDto, f, type DtoOf } from '../../../serialization';
+import { defineDto, f, type DtoOf } from '../../serialization';
 
 /** The token service's answer to a refresh-token exchange. */
 export const PreSignedUserRefresh = defineDto('PreSignedUserRefresh', {

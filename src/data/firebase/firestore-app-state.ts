@@ -1,4 +1,4 @@
-import { defineDto, f, JsonSerializer, wire, type DtoOf, type JsonObject } from '../../../serialization';
+import { defineDto, f, JsonSerializer, wire, type DtoOf, type JsonObject } from '../../serialization';
 
 /** The person's app-state document: one change marker per feature, opaque to the app. */
 export const FirestoreAppState = defineDto('FirestoreAppState', {

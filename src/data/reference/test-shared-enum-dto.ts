@@ -1,4 +1,4 @@
-import { wireEnum, type DtoOf } from '../../../serialization';
+import { wireEnum, type DtoOf } from '../../serialization';
 
 export const TestSharedEnumDto = wireEnum('TestSharedEnumDto', ['sharedEnum1', 'sharedEnum2']);
 export type TestSharedEnumDto = DtoOf<typeof TestSharedEnumDto>;

@@ -1,4 +1,4 @@
-import { defineDto, f, wire, wireEnum, type DtoOf } from '../../../serialization';
+import { defineDto, f, wire, wireEnum, type DtoOf } from '../../serialization';
 import { TestInternalDto } from './test-internal-dto';
 import { TestSharedEnumDto } from './test-shared-enum-dto';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { textInputType } from '../../../domain/entities/text-input-type';
+import { textInputType } from '../../domain/entities/text-input-type';
 import {
   parseFeatureType,
   parseMeetingStatus,

@@ -21,8 +21,8 @@ import type { JsonObject } from '../../serialization';
 import {
   FirestoreFeatureConfig,
   FirestoreFeatureConfigItem,
-} from '../dtos/firebase/firestore-feature-config';
-import { firestoreAppStateFromJson, type FirestoreAppState } from '../dtos/firebase/firestore-app-state';
+} from './firestore-feature-config';
+import { firestoreAppStateFromJson, type FirestoreAppState } from './firestore-app-state';
 import type { AuthClient, AuthUser } from '../platform/auth-client';
 import type {
   DocumentReference,

@@ -1,4 +1,4 @@
-import { defineDto, f, type DtoOf } from '../../../serialization';
+import { defineDto, f, type DtoOf } from '../../serialization';
 
 /** The signed-in member. */
 export const MemberDto = defineDto('MemberDto', {

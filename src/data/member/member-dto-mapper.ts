@@ -1,6 +1,6 @@
 import { Member } from '../../domain/entities/member';
 import type { MemberDto } from '../serializer';
-import { defineMapper } from './mapper';
+import { defineMapper } from '../mappers/mapper';
 
 export const MemberDtoMapper = defineMapper(
   Member,

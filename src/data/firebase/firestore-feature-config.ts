@@ -1,4 +1,4 @@
-import { defineDto, f, type DtoOf } from '../../../serialization';
+import { defineDto, f, type DtoOf } from '../../serialization';
 
 /** One feature-configuration document; `key` is the document id. */
 export const FirestoreFeatureConfigItem = defineDto('FirestoreFeatureConfigItem', {

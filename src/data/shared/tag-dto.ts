@@ -1,4 +1,4 @@
-import { defineDto, f, type DtoOf } from '../../../serialization';
+import { defineDto, f, type DtoOf } from '../../serialization';
 
 /** A small labelled chip; every field may be absent. */
 export const TagDto = defineDto('TagDto', {

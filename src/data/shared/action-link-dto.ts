@@ -1,4 +1,4 @@
-import { defineDto, f, type DtoOf } from '../../../serialization';
+import { defineDto, f, type DtoOf } from '../../serialization';
 
 export const ActionLinkDto = defineDto('ActionLinkDto', {
   href: f.text('href'),

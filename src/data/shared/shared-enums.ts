@@ -1,11 +1,11 @@
-import { ActionLinkKeys } from '../../../domain/entities/action-link-keys';
-import { ConfirmationWidgetType } from '../../../domain/entities/confirmation-widget-type';
-import { FeatureType } from '../../../domain/entities/feature-type';
-import { MeetingStatus } from '../../../domain/entities/meeting-status';
-import { NotificationActionType } from '../../../domain/entities/notification-action-type';
-import { QuestionCode } from '../../../domain/entities/question-code';
-import { QuestionInputType } from '../../../domain/entities/question-input-type';
-import { EnumParser } from '../../../serialization';
+import { ActionLinkKeys } from '../../domain/entities/action-link-keys';
+import { ConfirmationWidgetType } from '../../domain/entities/confirmation-widget-type';
+import { FeatureType } from '../../domain/entities/feature-type';
+import { MeetingStatus } from '../../domain/entities/meeting-status';
+import { NotificationActionType } from '../../domain/entities/notification-action-type';
+import { QuestionCode } from '../../domain/entities/question-code';
+import { QuestionInputType } from '../../domain/entities/question-input-type';
+import { EnumParser } from '../../serialization';
 
 type Text = string | null | undefined;
 

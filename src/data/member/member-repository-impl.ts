@@ -6,11 +6,11 @@ import type { MemberRepository } from '../../domain/domains/member/member-reposi
 import { FreeTarget } from '../../network/target/free-target';
 import { HttpMethod } from '../../network/target/http-method';
 import { defaultTimeoutMs, jsonContentType } from '../../network/target/keova-target';
-import { MemberDtoMapper } from '../mappers/member-dto-mapper';
-import { MemberDto } from '../serializer/dtos/member-dto';
-import type { FirestoreRepository } from './firestore-repository';
-import type { HydratedRequestProvider } from './hydrated-request-provider';
-import { markerTrigger, repositoryRead } from './repository-read';
+import { MemberDtoMapper } from './member-dto-mapper';
+import { MemberDto } from './member-dto';
+import type { FirestoreRepository } from '../firebase/firestore-repository';
+import type { HydratedRequestProvider } from '../repository/hydrated-request-provider';
+import { markerTrigger, repositoryRead } from '../repository/repository-read';
 
 /** The app-state entry the server rewrites when the member's personal data changes. */
 export const memberPersonalDataMarker = 'MEMBER_PERSONAL_DATA';

@@ -4,13 +4,13 @@ import { StackTrace } from '../../foundation/stack-trace';
 import type { AccessToken } from '../../domain/domains/login/access-token';
 import type { CustomToken } from '../../domain/domains/login/custom-token';
 import type { RequestProvider } from '../../network';
-import { AuthFlag } from '../serializer/dtos/auth-flag';
-import { PreSignedUserRefresh } from '../dtos/firebase/pre-signed-user-refresh';
+import { AuthFlag } from '../shared/auth-flag';
+import { PreSignedUserRefresh } from '../login/pre-signed-user-refresh';
 import type { AuthClient } from '../platform/auth-client';
 import type { FirestoreClient } from '../platform/firestore-client';
 import type { MessagingClient } from '../platform/messaging-client';
-import { RefreshTokenTarget } from './refresh-token-target';
-import type { StorageRepository } from './storage-repository';
+import { RefreshTokenTarget } from '../login/refresh-token-target';
+import type { StorageRepository } from '../repository/storage-repository';
 
 /** An access token cannot be built without its value. */
 export class AccessTokenUnavailable extends Error {

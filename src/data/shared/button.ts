@@ -1,4 +1,4 @@
-import { defineDto, f, type DtoOf } from '../../../serialization';
+import { defineDto, f, type DtoOf } from '../../serialization';
 
 /** The health score's button. */
 export const Button = defineDto('Button', {
