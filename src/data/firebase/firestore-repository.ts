@@ -18,10 +18,7 @@ import { StackTrace } from '../../foundation/stack-trace';
 import type { KeovaIdRepository } from '../../domain/domains/login/keova-id-repository';
 import type { JsonDecoder } from '../../network';
 import type { JsonObject } from '../../serialization';
-import {
-  FirestoreFeatureConfig,
-  FirestoreFeatureConfigItem,
-} from './firestore-feature-config';
+import { FirestoreFeatureConfig, FirestoreFeatureConfigItem } from './firestore-feature-config';
 import { firestoreAppStateFromJson, type FirestoreAppState } from './firestore-app-state';
 import type { AuthClient, AuthUser } from '../platform/auth-client';
 import type {

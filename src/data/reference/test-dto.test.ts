@@ -1,11 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { KeovaDateTime } from '../../foundation/keova-date-time';
-import {
-  FirestoreTimestamp,
-  JsonSerializer,
-  SerializationError,
-  type JsonObject,
-} from '../../serialization';
+import { FirestoreTimestamp, JsonSerializer, SerializationError, type JsonObject } from '../../serialization';
 import { TestDto } from './test-dto';
 
 const minimal = {

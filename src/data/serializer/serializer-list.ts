@@ -8,10 +8,7 @@ import {
 } from '../../serialization';
 import { FileVaultResponseDto } from '../file-vault/file-vault-response-dto';
 import { FirestoreAppState } from '../firebase/firestore-app-state';
-import {
-  FirestoreFeatureConfig,
-  FirestoreFeatureConfigItem,
-} from '../firebase/firestore-feature-config';
+import { FirestoreFeatureConfig, FirestoreFeatureConfigItem } from '../firebase/firestore-feature-config';
 import { PreSignedUserRefresh } from '../login/pre-signed-user-refresh';
 import { ActionLinkDto } from '../shared/action-link-dto';
 import { AuthFlag } from '../shared/auth-flag';
