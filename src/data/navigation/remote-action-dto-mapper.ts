@@ -4,11 +4,12 @@ import {
   remoteActionAsyncRequestMethods,
   remoteActionNavigationTransitions,
   remoteActionTypes,
+  type RemoteActionNavigationData,
 } from '../../domain/common/remote-action';
 import { RemoteAction as FlatRemoteAction } from '../../domain/entities/remote-action';
 import { EnumParser } from '../../serialization';
 import { defineMapper } from '../mappers/mapper';
-import { mapOf, mapOrAbsent, mappingFailure } from './params-map';
+import { mapOf, mapOrAbsent, mappingFailure, type Building } from './params-map';
 import type { RemoteActionDto } from './remote-action-dto';
 
 /**
@@ -40,14 +41,14 @@ export function remoteActionOf(dto: RemoteActionDto): RemoteAction {
         throw mappingFailure('invalid RemoteActionDto');
     }
   }
-  const { navigationGroup, removeUntilRouteName } = dto;
-  return RemoteAction.navigation({
+  const data: Building<RemoteActionNavigationData> = {
     route: EnumParser.parse(navigationRoutes, mobileRoute, 'ignore'),
-    ...(navigationGroup !== undefined && { navigationGroup }),
-    ...(removeUntilRouteName !== undefined && { removeUntilRouteName }),
     params: mapOf(dto.params, 'params'),
     transition: EnumParser.parse(remoteActionNavigationTransitions, dto.transition, 'regular'),
-  });
+  };
+  if (dto.navigationGroup !== undefined) data.navigationGroup = dto.navigationGroup;
+  if (dto.removeUntilRouteName !== undefined) data.removeUntilRouteName = dto.removeUntilRouteName;
+  return RemoteAction.navigation(data);
 }
 
 export const RemoteActionDtoMapper = defineMapper(RemoteAction, remoteActionOf);
@@ -56,7 +57,9 @@ export const RemoteActionDtoMapper = defineMapper(RemoteAction, remoteActionOf);
 export const GeneratedRemoteActionDtoMapper = defineMapper(
   FlatRemoteAction,
   ({ params, ...texts }: RemoteActionDto): FlatRemoteAction => {
+    const action: Building<FlatRemoteAction> = texts;
     const map = mapOrAbsent(params, 'params');
-    return { ...texts, ...(map !== undefined && { params: map }) };
+    if (map !== undefined) action.params = map;
+    return action;
   },
 );

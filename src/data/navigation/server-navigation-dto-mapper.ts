@@ -4,7 +4,7 @@ import { ServerNavigation } from '../../domain/common/server-navigation';
 import { EnumParser } from '../../serialization';
 import { defineMapper } from '../mappers/mapper';
 import { ActionLinkDtoMapper } from '../shared/action-link-dto-mapper';
-import { mapOf, mapOrAbsent, mappedAt } from './params-map';
+import { mapOf, mapOrAbsent, mappedAt, type Building } from './params-map';
 import type { ServerNavigationDto } from './server-navigation-dto';
 
 /**
@@ -16,27 +16,32 @@ import type { ServerNavigationDto } from './server-navigation-dto';
 export const ServerNavigationDtoMapper = defineMapper(
   RemoteActionNavigation,
   ({ link, mobileRoute, properties }: ServerNavigationDto): RemoteActionNavigation => {
-    const params = mapOf(properties, 'properties');
+    let params = mapOf(properties, 'properties');
+    if (link !== undefined) {
+      // Adding a key after a spread takes the engine's slow path; placing it first does not.
+      const copy: Record<string, unknown> = { link: link.href, ...params };
+      copy['link'] = link.href;
+      params = copy;
+    }
     return RemoteAction.navigation({
       route: EnumParser.parse(navigationRoutes, mobileRoute, 'ignore'),
-      params: link === undefined ? params : { ...params, link: link.href },
+      params,
       transition: 'regular',
     });
   },
 );
 
 const serverNavigationOf = (dto: ServerNavigationDto): ServerNavigation => {
-  const { link, mobileRoute, root, navigation } = dto;
+  const { link, mobileRoute, navigation } = dto;
   const properties = mapOrAbsent(dto.properties, 'properties');
-  return {
-    ...(link !== undefined && { link: mappedAt('link', () => ActionLinkDtoMapper.toEntity(link)) }),
-    ...(mobileRoute !== undefined && { mobileRoute }),
-    root,
-    ...(navigation !== undefined && {
-      navigation: mappedAt('navigation', () => serverNavigationOf(navigation)),
-    }),
-    ...(properties !== undefined && { properties }),
-  };
+  const entity: Building<ServerNavigation> = {};
+  if (link !== undefined) entity.link = mappedAt('link', () => ActionLinkDtoMapper.toEntity(link));
+  if (mobileRoute !== undefined) entity.mobileRoute = mobileRoute;
+  entity.root = dto.root;
+  if (navigation !== undefined)
+    entity.navigation = mappedAt('navigation', () => serverNavigationOf(navigation));
+  if (properties !== undefined) entity.properties = properties;
+  return entity;
 };
 
 /** The flat copy of the record that other generated entities hold. */
