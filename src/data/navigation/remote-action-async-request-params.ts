@@ -27,7 +27,7 @@ export const RemoteActionAsyncRequestParams = {
   fromJson(json: unknown): RemoteActionAsyncRequestParams {
     const { method, endpoint, params } = AsyncRequestRouteMap.read(json);
     return {
-      action: RemoteAction.asyncRequest({ method: methodOf(method), endpoint, params: { ...params } }),
+      action: RemoteAction.asyncRequest({ method: methodOf(method), endpoint, params: params ?? {} }),
     };
   },
 };
