@@ -63,7 +63,9 @@ function WStackedCarouselWireframe({ children, scrollIdentifier, height }: Wiref
     let reported = 0;
     const update = () => {
       const slides = pager.slideNodes().length;
-      const page = slides > 1 ? pager.scrollProgress() * (slides - 1) : 0;
+      const raw = slides > 1 ? pager.scrollProgress() * (slides - 1) : 0;
+      // At rest the pager stops within a fraction of a pixel of a page.
+      const page = Math.abs(raw - Math.round(raw)) < 1e-3 ? Math.round(raw) : raw;
       setPosition({ page, width: node.clientWidth });
       const current = currentPageOf(page, slides);
       if (slides === 0 || current === reported) return;

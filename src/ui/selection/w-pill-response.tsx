@@ -8,6 +8,7 @@ import { WIconSizes, WIllustrationSizes } from '../core/image/w-asset-sizes';
 import { WImage } from '../core/image/w-image';
 import { WText } from '../core/text/w-text';
 import { WSpace } from '../layout/w-space';
+import { argbToCss } from '../tokens/constants/argb';
 import { useKeovaTheme } from '../tokens/theme/keova-theme';
 
 export type WPillResponseContent =
@@ -99,15 +100,18 @@ export function WPillResponse({ content, accessory, isSelected, onTap }: WPillRe
     >
       <WInkWell
         borderRadius={{ topLeft: 8, topRight: 8, bottomLeft: 8, bottomRight: 8 }}
-        side={side}
+        side={{ color: side.color, width: 0 }}
         color={isSelected ? system.surfacePressed : system.surfaceContainer}
         highlightColor={system.surfacePressed}
         onTap={tap}
       >
-        {/* The border is drawn inside the edge: the content keeps its place whatever the border width. */}
+        {/* The border is drawn inside the edge, over the surface: the content keeps its place whatever its width. */}
         <div
+          data-part="border"
           style={{
-            padding: 16 - side.width,
+            padding: 16,
+            borderRadius: 8,
+            boxShadow: `inset 0 0 0 ${side.width}px ${argbToCss(side.color)}`,
             display: 'flex',
             flexDirection: 'row',
             alignItems: 'center',
