@@ -3,6 +3,7 @@ import { Children, useEffect, useRef, useState, type ReactNode } from 'react';
 import type { KeovaUIIdentifier } from '../config/keova-ui-identifier';
 import { useKeovaUIViewContext } from '../config/keova-ui-view-context';
 import { reportInteraction } from '../config/report-interaction';
+import { useLatest } from '../core/use-latest';
 import { WStepScrollIndicator } from '../progress/w-step-scroll-indicator';
 import { WSpace } from '../layout/w-space';
 import { currentPageOf, stackedCardFactors, stackedCardPlacement } from './stacked-carousel-factors';
@@ -50,10 +51,7 @@ function WStackedCarouselWireframe({ children, scrollIdentifier, height }: Wiref
   const viewport = useRef<HTMLDivElement>(null);
   const [position, setPosition] = useState<PagerPosition | undefined>(undefined);
   const [currentIndex, setCurrentIndex] = useState(0);
-  const latest = useRef({ scrollIdentifier, context });
-  useEffect(() => {
-    latest.current = { scrollIdentifier, context };
-  });
+  const latest = useLatest({ scrollIdentifier, context });
 
   useEffect(() => {
     const node = viewport.current;
@@ -77,7 +75,7 @@ function WStackedCarouselWireframe({ children, scrollIdentifier, height }: Wiref
     update();
     pager.on('scroll', update).on('settle', update).on('reInit', update).on('resize', update);
     return () => pager.destroy();
-  }, []);
+  }, [latest]);
 
   return (
     <div className="w-stacked-carousel">

@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
+import { useLatest } from '../core/use-latest';
 import type { WSelectableCollectionAlgorithm } from './w-selectable-collection-algorithm';
 import { WSelectableCollectionController } from './w-selectable-collection-controller';
 import { WSelectableCollectionView, type WSelectableCollectionStack } from './w-selectable-collection-view';
@@ -49,15 +50,11 @@ function PillCollection({
   stack = 'vertical',
 }: WPillResponseCollectionViewProps): ReactNode {
   const [controller] = useState(() => new WSelectableCollectionController(selectedIndexes, algorithm));
-  // The callbacks of the latest render, read when the selection changes.
-  const latest = useRef({ onItemTapped, onSelectionChanged });
-  useEffect(() => {
-    latest.current = { onItemTapped, onSelectionChanged };
-  });
+  const latest = useLatest({ onItemTapped, onSelectionChanged });
   useEffect(() => {
     controller.addListener(() => latest.current.onSelectionChanged?.(controller.selectedIndexes));
     return () => controller.dispose();
-  }, [controller]);
+  }, [controller, latest]);
   return (
     <WSelectableCollectionView
       itemCount={itemCount}

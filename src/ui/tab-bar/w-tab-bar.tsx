@@ -12,6 +12,7 @@ import {
 import { reportInteraction } from '../config/report-interaction';
 import { useKeovaUIViewContext } from '../config/keova-ui-view-context';
 import { WTextScaleOverride } from '../core/text/w-text-scale-override';
+import { useLatest } from '../core/use-latest';
 import { edgeInsetsCss } from '../layout/w-edge-insets';
 import { argbToCss } from '../tokens/constants/argb';
 import { useKeovaTheme } from '../tokens/theme/keova-theme';
@@ -77,13 +78,21 @@ export function WTabBar({
   const count = tabs.length;
   const properties = wTabBarTypeProperties[variant.type];
   const [index, setIndex] = useState(() => clampIndex(initialIndex, count));
-  const latest = useRef({ index, tabs, context });
-  useEffect(() => {
-    latest.current = { index, tabs, context };
-  });
+  // The selected index as events change it, ahead of the render that shows it.
+  const selected = useRef(index);
   const settled = useRef(index);
+  const latest = useLatest({ tabs, context });
   const pager = useRef<HTMLDivElement>(null);
   const bar = useRef<HTMLDivElement>(null);
+  const tabsRow = useRef<HTMLDivElement>(null);
+
+  const moveIndicator = (position: number) =>
+    bar.current?.style.setProperty('--w-tab-position', `${position}`);
+
+  const change = (target: number) => {
+    selected.current = target;
+    setIndex(target);
+  };
 
   const settle = (page: number) => {
     if (page === settled.current) return;
@@ -92,56 +101,46 @@ export function WTabBar({
     if (tab) reportInteraction('onTabBarTap', tab.identifier, latest.current.context);
   };
 
+  // A tap shows the tab at once and reports it when the pages have moved to it.
   const select = (target: number) => {
-    if (target === latest.current.index) return;
-    latest.current = { ...latest.current, index: target };
-    setIndex(target);
+    if (target === selected.current) return;
+    change(target);
     const pages = pager.current;
-    const left = target * (pages?.clientWidth ?? 0);
-    if (!pages || pages.clientWidth === 0 || Math.abs(pages.scrollLeft - left) < 1) {
+    const width = pages?.clientWidth ?? 0;
+    if (!pages || width === 0 || Math.abs(pages.scrollLeft - target * width) < 1) {
       moveIndicator(target);
       settle(target);
       return;
     }
-    pages.scrollTo({ left, behavior: 'smooth' });
+    pages.scrollTo({ left: target * width, behavior: 'smooth' });
   };
-
-  const moveIndicator = (position: number) =>
-    bar.current?.style.setProperty('--w-tab-position', `${position}`);
 
   // The pages open on the selected one, without an animation.
   useLayoutEffect(() => {
     const pages = pager.current;
-    if (pages) pages.scrollLeft = latest.current.index * pages.clientWidth;
-    moveIndicator(latest.current.index);
+    if (pages) pages.scrollLeft = selected.current * pages.clientWidth;
+    moveIndicator(selected.current);
   }, []);
-
-  const pageAt = (pages: HTMLDivElement): number | undefined =>
-    pages.clientWidth === 0 ? undefined : clampIndex(Math.round(pages.scrollLeft / pages.clientWidth), count);
 
   const onPagesScroll = () => {
     const pages = pager.current;
     if (pages && pages.clientWidth > 0) moveIndicator(pages.scrollLeft / pages.clientWidth);
   };
 
+  // Tapped or swiped, the tab is the page the pages came to rest on.
   const onPagesScrollEnd = () => {
     const pages = pager.current;
-    const page = pages && pageAt(pages);
-    if (page === undefined || page === null) return;
-    if (page !== latest.current.index) {
-      latest.current = { ...latest.current, index: page };
-      setIndex(page);
-    }
+    if (!pages || pages.clientWidth === 0) return;
+    const page = clampIndex(Math.round(pages.scrollLeft / pages.clientWidth), count);
+    if (page !== selected.current) change(page);
     settle(page);
   };
 
-  const tabsRow = useRef<HTMLDivElement>(null);
   // A scrolling row brings the selected chip towards its middle.
   useEffect(() => {
     const row = tabsRow.current;
-    if (!properties.scrollable || !row) return;
-    const chip = row.children[index];
-    if (!(chip instanceof HTMLElement) || typeof row.scrollTo !== 'function') return;
+    const chip = row?.querySelector<HTMLElement>(`[data-tab-index="${index}"]`);
+    if (!properties.scrollable || !row || !chip || typeof row.scrollTo !== 'function') return;
     row.scrollTo({ left: chip.offsetLeft + chip.offsetWidth / 2 - row.clientWidth / 2, behavior: 'smooth' });
   }, [index, properties.scrollable]);
 
