@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import {
   cubicCurve,
   currentPageOf,
+  fractionalPage,
   stackedCardFactors,
   stackedCardPlacement,
   WCurves,
@@ -69,6 +70,24 @@ describe('curves', () => {
 
   it.each([WCurves.easeInOut, WCurves.horizontalOffset, WCurves.linear])('%#: keeps 0 and 1', (curve) => {
     expect([curve(0), curve(1)]).toEqual([0, 1]);
+  });
+});
+
+describe('fractional page', () => {
+  const snaps = [0, 0.2502, 0.5003, 0.7501, 1];
+  it.each([
+    [0, 0],
+    [0.2502, 1],
+    [0.37525, 1.5],
+    [1, 4],
+    [-0.1251, -0.5],
+    [1.1249, 4.5],
+  ])('at progress %f is page %f', (progress, page) => {
+    expect(fractionalPage(progress, snaps)).toBeCloseTo(page, 3);
+  });
+
+  it.each([[[]], [[0]], [[0, 0]]])('is 0 with the snaps %j', (list) => {
+    expect(fractionalPage(0.5, list)).toBe(0);
   });
 });
 

@@ -89,3 +89,16 @@ export function stackedCardPlacement(
 /** The page nearest to the pager's centre. */
 export const currentPageOf = (page: number, count: number): number =>
   Math.min(Math.max(0, Math.round(page)), Math.max(0, count - 1));
+
+/**
+ * The fractional page at a scroll progress, from the progress of each page's snap point; past the first
+ * or the last page it goes on at the pace of the nearest pair.
+ */
+export function fractionalPage(progress: number, snaps: readonly number[]): number {
+  if (snaps.length < 2) return 0;
+  let i = 0;
+  while (i < snaps.length - 2 && progress > (snaps[i + 1] ?? 0)) i++;
+  const from = snaps[i] ?? 0;
+  const span = (snaps[i + 1] ?? 0) - from;
+  return span === 0 ? i : i + (progress - from) / span;
+}

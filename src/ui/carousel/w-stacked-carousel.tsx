@@ -6,7 +6,12 @@ import { reportInteraction } from '../config/report-interaction';
 import { useLatest } from '../core/use-latest';
 import { WStepScrollIndicator } from '../progress/w-step-scroll-indicator';
 import { WSpace } from '../layout/w-space';
-import { currentPageOf, stackedCardFactors, stackedCardPlacement } from './stacked-carousel-factors';
+import {
+  currentPageOf,
+  fractionalPage,
+  stackedCardFactors,
+  stackedCardPlacement,
+} from './stacked-carousel-factors';
 import './w-stacked-carousel.css';
 
 /** Builds the scroll identifier reported when the current card changes. */
@@ -61,7 +66,7 @@ function WStackedCarouselWireframe({ children, scrollIdentifier, height }: Wiref
     let reported = 0;
     const update = () => {
       const slides = pager.slideNodes().length;
-      const raw = slides > 1 ? pager.scrollProgress() * (slides - 1) : 0;
+      const raw = fractionalPage(pager.scrollProgress(), pager.scrollSnapList());
       // At rest the pager stops within a fraction of a pixel of a page.
       const page = Math.abs(raw - Math.round(raw)) < 1e-3 ? Math.round(raw) : raw;
       setPosition({ page, width: node.clientWidth });
