@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { fileURLToPath } from 'node:url';
+import { argb, background, box, parseCss } from './computed-colours';
 import { decodePng } from './png-pixels';
 import { typeScaleTable } from '../../src/testing/type-scale-table';
 
@@ -19,27 +20,6 @@ async function open(page: Page, rootFontSize?: number): Promise<void> {
   await page.evaluate(() => document.fonts.ready);
   await page.waitForFunction(() => [...document.images].every((image) => image.complete));
 }
-
-type Rgba = readonly [number, number, number, number];
-
-// "rgb(20, 20, 20)" or "rgba(20, 20, 20, 0.4)" as 0..255 channels.
-const parseCss = (css: string): Rgba => {
-  const [r = NaN, g = NaN, b = NaN, a = 1] = (css.match(/[\d.]+/g) ?? []).map(Number);
-  return [r, g, b, Math.round(a * 255)];
-};
-const argb = (value: number): Rgba => [
-  (value >>> 16) & 0xff,
-  (value >>> 8) & 0xff,
-  value & 0xff,
-  value >>> 24,
-];
-
-const background = (locator: Locator) => locator.evaluate((e) => getComputedStyle(e).backgroundColor);
-const box = async (locator: Locator) => {
-  const b = await locator.boundingBox();
-  if (!b) throw new Error('not laid out');
-  return b;
-};
 
 test.describe('schemes', () => {
   // scheme, token, colour from the token tables

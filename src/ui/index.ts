@@ -131,6 +131,30 @@ export {
 export { WGrid, withSpan, type WGridProps } from './layout/grid/w-grid';
 export { WGridMarginOverride, type WGridMarginOverrideProps } from './layout/grid/w-grid-margin-override';
 export { useWGridMarginOverride, type WGridMarginOverrideState } from './layout/grid/w-grid-contexts';
+
+// Animations
+export { countPulse, pulseRepeats, WPulse, type WPulseProps } from './animations/w-pulse';
+export { RotateWidget, type RotateWidgetProps } from './animations/rotate-widget';
+export { shimmerFlex, WShimmer, type WShimmerProps } from './animations/w-shimmer';
+
+// Buttons
+export { WButtonLabel } from './buttons/w-button-label';
+export {
+  wButtonBackgroundColor,
+  wButtonBackgroundColorPressed,
+  wButtonSizeProperties,
+  wButtonSizes,
+  wButtonStates,
+  wButtonStyle,
+  wButtonVariants,
+  type WButtonSize,
+  type WButtonSizeProperties,
+  type WButtonState,
+  type WButtonStateStyle,
+  type WButtonVariant,
+} from './buttons/w-button-style';
+export { WButton, type WButtonProps } from './buttons/w-button';
+export { WTextButton, type WTextButtonProps } from './buttons/w-text-button';
 // Selection
 export { WSelectableCollectionAlgorithm } from './selection/w-selectable-collection-algorithm';
 export { WSelectableCollectionController } from './selection/w-selectable-collection-controller';
