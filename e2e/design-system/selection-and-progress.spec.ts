@@ -1,5 +1,6 @@
 import { expect, test, type CDPSession, type Locator, type Page } from '@playwright/test';
 import { fileURLToPath } from 'node:url';
+import { argb, box } from './computed-colours';
 import { decodePng } from './png-pixels';
 
 // The selection, tab-bar, carousel, progress and upload samples of the design system, driven by finger
@@ -29,12 +30,6 @@ const reports = (page: Page, callback: string): Promise<string[]> =>
     (name) => window.keovaReports.filter((r: Report) => r.callback === name).map((r: Report) => r.id),
     callback,
   );
-
-const box = async (locator: Locator) => {
-  const b = await locator.boundingBox();
-  if (!b) throw new Error('not laid out');
-  return b;
-};
 
 /** A horizontal finger swipe of `dx` starting at the middle of `locator`. */
 async function swipe(cdp: CDPSession, locator: Locator, dx: number): Promise<void> {
@@ -342,5 +337,70 @@ test.describe('progress', () => {
     expect((await box(onBrand.nth(2))).width).toBe(16);
     expect((await box(onBrand.nth(1))).width).toBe(4);
     await page.locator('[data-section="progress"]').screenshot({ path: screenshot('progress.png') });
+  });
+});
+
+test.describe('sheet', () => {
+  test('a text taller than the sheet scrolls while the buttons stay in view', async ({ page }) => {
+    await open(page);
+    const sample = page.locator('[data-sample="sheet-long"]');
+    await sample.scrollIntoViewIfNeeded();
+    const scroll = sample.locator('.w-sheet__scroll');
+    expect(await scroll.evaluate((e) => e.scrollHeight > e.clientHeight)).toBe(true);
+    const frame = await box(sample);
+    const later = sample.getByRole('button', { name: 'Agora não' });
+    const before = await box(later);
+    expect(before.y + before.height + 16 + 24).toBeCloseTo(frame.y + frame.height, 0);
+    await scroll.evaluate((e) => e.scrollTo({ top: e.scrollHeight }));
+    expect((await box(later)).y).toBe(before.y);
+    await expect(sample.getByRole('button', { name: 'Aceitar' })).toBeInViewport();
+    const accept = await box(sample.getByRole('button', { name: 'Aceitar' }));
+    expect(before.y - (accept.y + accept.height)).toBeCloseTo(24, 0);
+    await sample.getByRole('button', { name: 'Agora não' }).click();
+    expect(await reports(page, 'onButtonTap')).toEqual(['sheet_later']);
+    await page.locator('[data-section="sheet"]').screenshot({ path: screenshot('sheet.png') });
+  });
+});
+
+test.describe('upload', () => {
+  const action = (sample: Locator) => sample.locator('[data-action]').getAttribute('data-action');
+
+  test('each state shows its action; a failed file shows the alert icon on a pink square', async ({
+    page,
+  }) => {
+    await open(page);
+    for (const [name, expected] of [
+      ['upload-sending', 'cancel'],
+      ['upload-done', 'delete'],
+      ['upload-deleting', 'loading'],
+      ['upload-failed', 'retry'],
+      ['upload-failed-no-retry', 'delete'],
+    ] as const) {
+      expect(await action(page.locator(`[data-sample="${name}"]`)), name).toBe(expected);
+    }
+    const failed = page.locator('[data-sample="upload-failed"]');
+    await expect(failed.getByText('JPG · 4 MB')).toHaveCount(0);
+    const square = decodePng(await failed.locator('.w-container .w-container').first().screenshot());
+    expect(square.at(4, 4).slice(0, 3)).toEqual(argb(0xffffe3eb).slice(0, 3));
+    await expect(page.locator('[data-sample="upload-sending"] .w-progress-bar')).toBeVisible();
+    await expect(page.locator('[data-sample="upload-sending"]').getByText('PDF · 1,2 MB')).toHaveCount(0);
+    await expect(
+      page.locator('[data-sample="upload-input"]').getByText('PDF ou foto · até 10 MB'),
+    ).toBeVisible();
+    await page.locator('[data-section="upload"]').screenshot({ path: screenshot('upload.png') });
+  });
+
+  test('the input tile reports an upload tap; the action buttons report button taps', async ({ page }) => {
+    await open(page);
+    await page.locator('[data-sample="upload-input"]').getByRole('button').click();
+    await page.locator('[data-sample="upload-sending"]').getByRole('button').click();
+    await page.locator('[data-sample="upload-failed"]').getByRole('button').click();
+    expect(await reports(page, 'onUploadTap')).toEqual(['upload_add']);
+    expect(await reports(page, 'onButtonTap')).toEqual(['cancel', 'retry']);
+    // The spinner turns.
+    const spinner = page.locator('[data-sample="upload-deleting"] .w-rotate');
+    const angle = () => spinner.evaluate((e) => getComputedStyle(e).transform);
+    const first = await angle();
+    await expect.poll(angle).not.toBe(first);
   });
 });

@@ -1,4 +1,4 @@
-// A page of the design system's selection, tab, progress, carousel and upload elements for the browser
+// A page of the design system's selection, tab, progress, carousel, sheet and upload elements for the browser
 // tests. Every report of the interaction callbacks is kept in window.keovaReports.
 import { StrictMode, useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
@@ -21,6 +21,10 @@ import {
   WTabBarVariant,
   WText,
   KeovaUI,
+  KeovaIllustration,
+  WSheet,
+  WSheetContent,
+  WUpload,
   type WSelectableCollectionStack,
 } from '../../src/ui';
 
@@ -243,6 +247,100 @@ function Progress(): ReactNode {
   );
 }
 
+const longText = Array.from({ length: 12 }, (_, i) => `Parágrafo ${i + 1} do texto do aviso.`).join(' ');
+const tap = (id: string) => () => ({ id, params: {} });
+
+function Sheets(): ReactNode {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
+      <div data-sample="sheet-short">
+        <WSheet
+          illustration={KeovaIllustration.localSvg('bandaid')}
+          title="Enviar o pedido?"
+          content={WSheetContent.text('Você poderá acompanhar o reembolso pelo app.')}
+          primaryLabel="Enviar"
+          onPrimaryTap={tap('sheet_send')}
+        />
+      </div>
+      <div data-sample="sheet-long" style={{ height: 320, display: 'flex', flexDirection: 'column' }}>
+        <WSheet
+          title="Termos do reembolso"
+          content={WSheetContent.text(longText)}
+          primaryLabel="Aceitar"
+          onPrimaryTap={tap('sheet_accept')}
+          secondaryLabel="Agora não"
+          onSecondaryTap={tap('sheet_later')}
+          secondaryVariant="secondary"
+        />
+      </div>
+    </div>
+  );
+}
+
+function Uploads(): ReactNode {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: '0 16px' }}>
+      <div data-sample="upload-input">
+        <WUpload.input
+          title="Adicionar nota fiscal"
+          description="PDF ou foto"
+          details="até 10 MB"
+          onTap={tap('upload_add')}
+        />
+      </div>
+      <div data-sample="upload-sending">
+        <WUpload.output
+          title="nota-fiscal.pdf"
+          description="PDF · 1,2 MB"
+          showProgress
+          progress={45}
+          onCancel={tap('cancel')}
+        />
+      </div>
+      <div data-sample="upload-done">
+        <WUpload.output
+          title="nota-fiscal.pdf"
+          description="PDF · 1,2 MB"
+          onDeleteItemTapped={tap('delete')}
+        />
+      </div>
+      <div data-sample="upload-thumbnail">
+        <WUpload.output
+          title="receita.png"
+          description="PNG · 300 KB"
+          thumbnail={KeovaIllustration.localSvg('box')}
+          onDeleteItemTapped={tap('delete')}
+        />
+      </div>
+      <div data-sample="upload-deleting">
+        <WUpload.output
+          title="nota-fiscal.pdf"
+          description="PDF · 1,2 MB"
+          loading
+          onDeleteItemTapped={tap('delete')}
+        />
+      </div>
+      <div data-sample="upload-failed">
+        <WUpload.output
+          title="pedido-medico.jpg"
+          description="JPG · 4 MB"
+          error
+          onRetry={tap('retry')}
+          onDeleteItemTapped={tap('delete')}
+        />
+      </div>
+      <div data-sample="upload-failed-no-retry">
+        <WUpload.output
+          title="pedido-medico.jpg"
+          description="JPG · 4 MB"
+          error
+          onDeleteItemTapped={tap('delete')}
+        />
+      </div>
+    </div>
+  );
+}
+
 function Page(): ReactNode {
   return (
     <KeovaTheme.onLight>
@@ -260,6 +358,12 @@ function Page(): ReactNode {
         </Section>
         <Section name="progress">
           <Progress />
+        </Section>
+        <Section name="sheet">
+          <Sheets />
+        </Section>
+        <Section name="upload">
+          <Uploads />
         </Section>
       </main>
     </KeovaTheme.onLight>

@@ -209,3 +209,7 @@ export {
   type WStackedCarouselProps,
   type WStackedCarouselScrollIdentifier,
 } from './carousel/w-stacked-carousel';
+// Sheet and upload
+export { WSheet, WSheetContent, type WSheetProps } from './sheet/w-sheet';
+export { WUpload, type WUploadInputProps, type WUploadOutputProps } from './upload/w-upload';
+export { wUploadVariants, type WUploadVariant } from './upload/w-upload-parts';
