@@ -271,6 +271,11 @@ test.describe('stacked carousel', () => {
       'carousel_2_of_5',
       'carousel_3_of_5',
     ]);
+    expect(await page.evaluate(() => window.carouselIdentifierCalls)).toEqual([
+      [1, 5],
+      [2, 5],
+      [3, 5],
+    ]);
     await carousel.screenshot({ path: screenshot('carousel-page-4.png') });
   });
 

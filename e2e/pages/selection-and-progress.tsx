@@ -37,10 +37,13 @@ interface Report {
 declare global {
   interface Window {
     keovaReports: Report[];
+    /** The arguments of every call of the carousel's scroll identifier. */
+    carouselIdentifierCalls: (readonly [number, number])[];
   }
 }
 
 window.keovaReports = [];
+window.carouselIdentifierCalls = [];
 void KeovaUI.init({
   ...defaultKeovaUIOptions(),
   ...Object.fromEntries(
@@ -193,10 +196,10 @@ function Carousels(): ReactNode {
     <>
       <div data-sample="carousel">
         <WStackedCarousel
-          scrollIdentifier={(index, count) => ({
-            id: `carousel_${index}_of_${count}`,
-            params: { index, count },
-          })}
+          scrollIdentifier={(index, count) => {
+            window.carouselIdentifierCalls.push([index, count]);
+            return { id: `carousel_${index}_of_${count}`, params: { index, count } };
+          }}
         >
           {cardColours.map((colour, i) => (
             <div
