@@ -57,7 +57,7 @@ const invalid = (): never => {
 };
 
 /** The title and text of a content; a shape outside the family is a programming error. */
-export function pillTexts(content: WPillResponseContent): { title?: string; text: string } {
+function pillTexts(content: WPillResponseContent): { title?: string; text: string } {
   switch (content.kind) {
     case 'body':
       return { text: content.text };
