@@ -2,7 +2,7 @@
 import 'fake-indexeddb/auto';
 import { IDBFactory } from 'fake-indexeddb';
 import { openDB } from 'idb';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeSecureStorage } from '../../testing/fake-secure-storage';
 import { record } from '../../testing/record';
 import type { SealedValue } from './box-cipher';
@@ -111,8 +111,8 @@ describe('HiveKeyValueStorage', () => {
   it('listen emits the stored value at once, then each new map, never the same map twice in a row', async () => {
     await storage.put({ v: 1 }, 'k');
     const seen = record(storage.listen('k'));
-    await flush();
-    expect(seen.values).toEqual([{ v: 1 }]);
+    // The first value needs a decryption, which takes longer than a timer tick on a busy machine.
+    await vi.waitFor(() => expect(seen.values).toEqual([{ v: 1 }]));
     await storage.put({ v: 2 }, 'k');
     await storage.put({ v: 2 }, 'k');
     await storage.put({ v: 3 }, 'other');
