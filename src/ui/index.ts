@@ -155,3 +155,32 @@ export {
 } from './buttons/w-button-style';
 export { WButton, type WButtonProps } from './buttons/w-button';
 export { WTextButton, type WTextButtonProps } from './buttons/w-text-button';
+
+// Pop-over
+export {
+  dismissAllWPopOvers,
+  WPopOver,
+  WPopOverContent,
+  wPopOverTrianglePath,
+  type WPopOverArrow,
+  type WPopOverContentProps,
+  type WPopOverHandle,
+  type WPopOverProps,
+  type WPopOverTriangleDirection,
+  type WPopOverTriggerMode,
+} from './pop-over/w-pop-over';
+export { wPopOverPosition, type WPopOverRect, type WPopOverSize } from './pop-over/w-pop-over-position';
+
+// Calendar date picker
+export {
+  WCalendarDatePicker,
+  type WCalendarDatePickerProps,
+  type WCalendarLabels,
+  type WCalendarMode,
+} from './calendar/w-calendar-date-picker';
+export {
+  wCalendarCssVariables,
+  WCalendarTheme,
+  WCalendarThemeData,
+  type WCalendarThemeProps,
+} from './calendar/w-calendar-theme';
