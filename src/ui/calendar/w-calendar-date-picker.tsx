@@ -77,7 +77,6 @@ const yearKeySteps: Readonly<Record<string, number>> = {
   ArrowUp: -yearColumns,
   ArrowDown: yearColumns,
 };
-const yearRowHeight = 52;
 
 const chunks = <T,>(items: readonly T[], size: number): T[][] =>
   Array.from({ length: Math.ceil(items.length / size) }, (_, i) => items.slice(i * size, i * size + size));
@@ -340,10 +339,12 @@ function WCalendarYears({
   // The list opens with the selected year's row in the middle.
   useEffect(() => {
     const list = listRef.current;
-    if (scrolled.current || !list || tabbable === undefined) return;
+    const row = list
+      ?.querySelector<HTMLElement>('[data-roving][tabindex="0"]')
+      ?.closest<HTMLElement>('[role="row"]');
+    if (scrolled.current || !list || !row) return;
     scrolled.current = true;
-    const row = Math.floor(years.indexOf(tabbable) / yearColumns);
-    list.scrollTop = Math.max(0, row * yearRowHeight - (list.clientHeight - yearRowHeight) / 2);
+    list.scrollTop = Math.max(0, row.offsetTop - (list.clientHeight - row.offsetHeight) / 2);
   });
 
   const onKeyDown = (e: KeyboardEvent): void => {
