@@ -213,3 +213,32 @@ export {
 export { WSheet, WSheetContent, type WSheetProps } from './sheet/w-sheet';
 export { WUpload, type WUploadInputProps, type WUploadOutputProps } from './upload/w-upload';
 export { wUploadVariants, type WUploadVariant } from './upload/w-upload-parts';
+
+// Pop-over
+export {
+  dismissAllWPopOvers,
+  WPopOver,
+  WPopOverContent,
+  wPopOverTrianglePath,
+  type WPopOverArrow,
+  type WPopOverContentProps,
+  type WPopOverHandle,
+  type WPopOverProps,
+  type WPopOverTriangleDirection,
+  type WPopOverTriggerMode,
+} from './pop-over/w-pop-over';
+export { wPopOverPosition, type WPopOverRect, type WPopOverSize } from './pop-over/w-pop-over-position';
+
+// Calendar date picker
+export {
+  WCalendarDatePicker,
+  type WCalendarDatePickerProps,
+  type WCalendarLabels,
+  type WCalendarMode,
+} from './calendar/w-calendar-date-picker';
+export {
+  wCalendarCssVariables,
+  WCalendarTheme,
+  WCalendarThemeData,
+  type WCalendarThemeProps,
+} from './calendar/w-calendar-theme';

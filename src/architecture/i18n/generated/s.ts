@@ -3,12 +3,18 @@ import { fillPlaceholders } from '../fill-placeholders';
 
 /** The app's own texts: a getter per text, a method per text with "%s%" placeholders. */
 export interface S {
+  readonly calendarNextMonth: string;
+  readonly calendarPreviousMonth: string;
+  readonly calendarSelectYear: string;
   commonGreetingHi(a1: string): string;
   loginTitleStepToken(a1: string, a2: string): string;
   readonly personalDataBiologicalSexIntersexual: string;
 }
 
 export const ptTexts: Readonly<Record<string, string>> = {
+  calendar_next_month: 'Próximo mês',
+  calendar_previous_month: 'Mês anterior',
+  calendar_select_year: 'Selecionar ano',
   common_greeting_hi: 'Olá, %s%',
   login_title_step_token: 'Enviamos um código para o e-mail %%%s%%% e telefone %%%s%%%.',
   personal_data_biological_sex_intersexual: 'Intersexual',
@@ -24,6 +30,15 @@ export function createS(texts: Readonly<Record<string, string>>): S {
   };
   const fill = (key: string, ...args: string[]): string => fillPlaceholders(text(key), args);
   return {
+    get calendarNextMonth() {
+      return text('calendar_next_month');
+    },
+    get calendarPreviousMonth() {
+      return text('calendar_previous_month');
+    },
+    get calendarSelectYear() {
+      return text('calendar_select_year');
+    },
     commonGreetingHi(a1: string) {
       return fill('common_greeting_hi', a1);
     },

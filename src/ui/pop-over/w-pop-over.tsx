@@ -1,0 +1,191 @@
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react';
+import { createPortal } from 'react-dom';
+import { KeovaTheme, useKeovaTheme } from '../tokens/theme/keova-theme';
+import { wPopOverPosition } from './w-pop-over-position';
+import './w-pop-over.css';
+
+/** What the caller holds to show the bubble: it never shows by itself. */
+export interface WPopOverHandle {
+  /** Shows the bubble; it stays until a press outside it, Escape or `dismissAllWPopOvers()`. */
+  ensureTooltipVisible(): void;
+}
+
+/** Where the arrow sits on the bubble. */
+export type WPopOverArrow = 'topRight';
+/** How the bubble is shown: only through the handle. */
+export type WPopOverTriggerMode = 'manual';
+export type WPopOverTriangleDirection = 'up' | 'down';
+
+/** The triangle inside a `width` × `height` box, its tip on the top edge (`up`) or on the bottom one. */
+export const wPopOverTrianglePath = (
+  direction: WPopOverTriangleDirection,
+  width: number,
+  height: number,
+): string =>
+  direction === 'up'
+    ? `M${width / 2} 0L${width} ${height}L0 ${height}Z`
+    : `M${width / 2} ${height}L${width} 0L0 0Z`;
+
+const arrowWidth = 8;
+const arrowHeight = 4;
+
+export interface WPopOverContentProps {
+  readonly content: ReactNode;
+  readonly arrow: WPopOverArrow;
+}
+
+/** The bubble: at most 327 wide, the arrow on its top edge with its right end 8 from the bubble's. */
+export function WPopOverContent({ content, arrow }: WPopOverContentProps): ReactNode {
+  return (
+    <div className="w-pop-over-content" data-arrow={arrow}>
+      <svg
+        className="w-pop-over-content__arrow"
+        width={arrowWidth}
+        height={arrowHeight}
+        viewBox={`0 0 ${arrowWidth} ${arrowHeight}`}
+        aria-hidden
+      >
+        <path d={wPopOverTrianglePath('up', arrowWidth, arrowHeight)} fill="currentColor" />
+      </svg>
+      <div className="w-pop-over-content__body">{content}</div>
+    </div>
+  );
+}
+
+const openPopOvers = new Set<() => void>();
+
+/** Hides every pop-over on screen. */
+export function dismissAllWPopOvers(): void {
+  for (const hide of [...openPopOvers]) hide();
+}
+
+interface WireframeProps {
+  readonly child: ReactNode;
+  readonly bubble: ReactNode;
+  readonly visible: boolean;
+  readonly hide: () => void;
+  readonly preferBelow: boolean;
+  readonly enableTapToDismiss: boolean;
+}
+
+function WPopOverWireframe({
+  child,
+  bubble,
+  visible,
+  hide,
+  preferBelow,
+  enableTapToDismiss,
+}: WireframeProps): ReactNode {
+  const anchorRef = useRef<HTMLSpanElement>(null);
+  const boxRef = useRef<HTMLDivElement>(null);
+  const bubbleRef = useRef<HTMLDivElement>(null);
+
+  // Placed straight on the element before paint, and again whenever the page under it scrolls or resizes.
+  useLayoutEffect(() => {
+    const box = boxRef.current;
+    const anchorBox = anchorRef.current;
+    if (!visible || !box || !anchorBox) return;
+    const place = (): void => {
+      const anchor = (anchorBox.firstElementChild ?? anchorBox).getBoundingClientRect();
+      const size = box.getBoundingClientRect();
+      const screen = { width: document.documentElement.clientWidth, height: window.innerHeight };
+      const { left, top } = wPopOverPosition(screen, anchor, size, preferBelow);
+      box.style.transform = `translate(${left}px, ${top}px)`;
+      box.style.visibility = 'visible';
+    };
+    place();
+    window.addEventListener('resize', place);
+    document.addEventListener('scroll', place, { capture: true, passive: true });
+    return () => {
+      window.removeEventListener('resize', place);
+      document.removeEventListener('scroll', place, { capture: true });
+    };
+  });
+
+  useEffect(() => {
+    if (!visible) return;
+    const onPointerDown = (e: PointerEvent): void => {
+      if (!(e.target instanceof Node && bubbleRef.current?.contains(e.target))) hide();
+    };
+    const onKeyDown = (e: KeyboardEvent): void => {
+      if (e.key === 'Escape') hide();
+    };
+    document.addEventListener('pointerdown', onPointerDown, true);
+    document.addEventListener('keydown', onKeyDown, true);
+    openPopOvers.add(hide);
+    return () => {
+      document.removeEventListener('pointerdown', onPointerDown, true);
+      document.removeEventListener('keydown', onKeyDown, true);
+      openPopOvers.delete(hide);
+    };
+  }, [visible, hide]);
+
+  return (
+    <>
+      <span ref={anchorRef} className="w-pop-over__anchor">
+        {child}
+      </span>
+      {visible &&
+        createPortal(
+          <div ref={boxRef} className="w-pop-over">
+            <div ref={bubbleRef} onClick={enableTapToDismiss ? hide : undefined}>
+              {bubble}
+            </div>
+          </div>,
+          document.body,
+        )}
+    </>
+  );
+}
+
+export interface WPopOverProps {
+  /** Given by the caller, who shows the bubble through it. */
+  readonly tooltipKey: Ref<WPopOverHandle>;
+  /** The anchor. */
+  readonly child: ReactNode;
+  /** What the bubble shows. */
+  readonly content: ReactNode;
+  readonly arrow: WPopOverArrow;
+  readonly preferBelow: boolean;
+  readonly triggerMode: WPopOverTriggerMode;
+  readonly enableTapToDismiss: boolean;
+}
+
+/**
+ * A speech bubble below an anchor, in the theme's pop-over colour. It reports nothing and shows only when
+ * the caller asks through `tooltipKey`, never on a tap, long press or hover of the anchor.
+ */
+export function WPopOver({
+  tooltipKey,
+  child,
+  content,
+  arrow,
+  preferBelow,
+  enableTapToDismiss,
+}: WPopOverProps): ReactNode {
+  const theme = useKeovaTheme();
+  const [visible, setVisible] = useState(false);
+  const hide = useCallback(() => setVisible(false), []);
+  useImperativeHandle(tooltipKey, () => ({ ensureTooltipVisible: () => setVisible(true) }), []);
+  // The portal leaves the theme's element behind: the bubble takes the anchor's scheme with it.
+  const bubble = KeovaTheme.wrap(theme, null, <WPopOverContent content={content} arrow={arrow} />);
+  return (
+    <WPopOverWireframe
+      child={child}
+      bubble={bubble}
+      visible={visible}
+      hide={hide}
+      preferBelow={preferBelow}
+      enableTapToDismiss={enableTapToDismiss}
+    />
+  );
+}
