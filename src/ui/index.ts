@@ -155,3 +155,30 @@ export {
 } from './buttons/w-button-style';
 export { WButton, type WButtonProps } from './buttons/w-button';
 export { WTextButton, type WTextButtonProps } from './buttons/w-text-button';
+
+// Text fields and chat input
+export {
+  collapsedSelection,
+  WTextEditingValue,
+  WTextFieldController,
+  type WTextFieldControllerState,
+  type WTextSelection,
+} from './text-field/w-text-field-controller';
+export {
+  allowOnlyFormatter,
+  digitsOnlyFormatter,
+  NumericInputFormatter,
+  type WTextInputFormatter,
+} from './text-field/numeric-input-formatter';
+export {
+  wInputBigNumberColors,
+  wInputTextColors,
+  wInputTextTypeProperties,
+  wTextFieldTypes,
+  type WInputTextColors,
+  type WInputTextType,
+  type WInputTextTypeProperties,
+  type WTextFieldType,
+} from './text-field/w-text-field-type';
+export { WTextField, type WTextFieldProps } from './text-field/w-text-field';
+export { WChatInput, type WChatInputProps } from './chat-input/w-chat-input';
