@@ -20,7 +20,7 @@ const input = (page: Page, name: string): Locator => sample(page, name).locator(
 const well = (page: Page, name: string): Locator => sample(page, name).locator('.w-ink-well');
 const icon = (page: Page, name: string): Locator => sample(page, name).locator('.w-input-text__icon');
 const changes = (page: Page, name: string) =>
-  page.evaluate((n) => window.changes[n] ?? [], name) as Promise<string[]>;
+  page.evaluate<string[], string>((n) => window.changes[n] ?? [], name);
 const css = (locator: Locator, property: string) =>
   locator.evaluate((e, p) => getComputedStyle(e).getPropertyValue(p), property);
 const lineHeight = 18 * 1.24;
