@@ -55,7 +55,12 @@ export const keepFocusInField = (event: MouseEvent): void => event.preventDefaul
  * True with a label, or once the field is drawn taller than 30 (its text wraps); measured again at every
  * change of the field's size. A failed measurement leaves the flag as it was.
  */
-function useIsMultiline(field: RefObject<FieldElement | null>, hasLabel: boolean): boolean {
+function useIsMultiline(
+  field: RefObject<FieldElement | null>,
+  hasLabel: boolean,
+  // A change of type may put another element in the field's place.
+  elementKind: 'input' | 'textarea',
+): boolean {
   const [isTall, setIsTall] = useState(false);
   useLayoutEffect(() => {
     const element = field.current;
@@ -72,7 +77,7 @@ function useIsMultiline(field: RefObject<FieldElement | null>, hasLabel: boolean
     const observer = new ResizeObserver(measure);
     observer.observe(element);
     return () => observer.disconnect();
-  }, [field]);
+  }, [field, elementKind]);
   return hasLabel || isTall;
 }
 
@@ -163,8 +168,8 @@ export function WInputText({
   const fieldRef = useRef<FieldElement>(null);
   useSelectionSync(fieldRef, state);
   const hasLabel = label !== undefined;
-  const isMultiline = useIsMultiline(fieldRef, hasLabel);
   const properties = wInputTextTypeProperties(type);
+  const isMultiline = useIsMultiline(fieldRef, hasLabel, properties.maxLines === 1 ? 'input' : 'textarea');
   const colors = wInputTextColors(theme, type, { isDisabled, isFocused: state.isFocused });
 
   const showsClear = !hideClearButton && state.isFocused && state.value.text !== '';

@@ -20,8 +20,10 @@ export interface WTextFieldControllerState {
 
 export const collapsedSelection = (offset: number): WTextSelection => ({ start: offset, end: offset });
 
+const empty: WTextEditingValue = { text: '', selection: collapsedSelection(0) };
+
 export const WTextEditingValue = {
-  empty: { text: '', selection: collapsedSelection(0) } as WTextEditingValue,
+  empty,
   /** The text with the caret at its end. */
   atEnd: (text: string): WTextEditingValue => ({ text, selection: collapsedSelection(text.length) }),
 };
