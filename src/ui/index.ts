@@ -242,3 +242,30 @@ export {
   WCalendarThemeData,
   type WCalendarThemeProps,
 } from './calendar/w-calendar-theme';
+
+// Text fields and chat input
+export {
+  collapsedSelection,
+  WTextEditingValue,
+  WTextFieldController,
+  type WTextFieldControllerState,
+  type WTextSelection,
+} from './text-field/w-text-field-controller';
+export {
+  allowOnlyFormatter,
+  digitsOnlyFormatter,
+  NumericInputFormatter,
+  type WTextInputFormatter,
+} from './text-field/numeric-input-formatter';
+export {
+  wInputBigNumberColors,
+  wInputTextColors,
+  wInputTextTypeProperties,
+  wTextFieldTypes,
+  type WInputTextColors,
+  type WInputTextType,
+  type WInputTextTypeProperties,
+  type WTextFieldType,
+} from './text-field/w-text-field-type';
+export { WTextField, type WTextFieldProps } from './text-field/w-text-field';
+export { WChatInput, type WChatInputProps } from './chat-input/w-chat-input';
