@@ -43,7 +43,7 @@ const packages = {
   architecture: ['rxjs', 'react', 'react-dom'],
   domain: ['rxjs'],
   network: ['rxjs', 'axios'],
-  ui: ['rxjs', 'react', 'react-dom', '@fontsource/inter'],
+  ui: ['rxjs', 'react', 'react-dom', '@fontsource/inter', 'embla-carousel'],
 };
 
 const escape = (s) => s.replace(/[.*+?^${}()|[\]\\/-]/g, '\\$&');

@@ -1,5 +1,11 @@
 import { bench, describe } from 'vitest';
 import { defineDto, f, wire, wireEnum, type DtoOf } from '../src/serialization';
+import { RemoteActionDto } from '../src/data/navigation/remote-action-dto';
+import { RemoteActionDtoMapper } from '../src/data/navigation/remote-action-dto-mapper';
+import { ServerNavigationDto } from '../src/data/navigation/server-navigation-dto';
+import { ServerNavigationDtoMapper } from '../src/data/navigation/server-navigation-dto-mapper';
+import { PartnerMainActionDto } from '../src/data/shared/partner-main-action-dto';
+import { PartnerMainActionDtoMapper } from '../src/data/shared/partner-main-action-dto-mapper';
 
 // A member-API answer of realistic shape: a page of items with snake_case keys, CONSTANT_CASE
 // enumerations, optional fields, dates in the forms the API sends, nested objects and lists.
@@ -189,5 +195,102 @@ describe('decoding a 1 MB member-API answer from bytes', () => {
   });
   bench('TextDecoder + JSON.parse + DTO reader', () => {
     decode(buffer);
+  });
+});
+
+// A member-API answer made of navigation data: cards whose server navigations nest further ones, with
+// remote actions and partner main actions, decoded and mapped to the entities the app keeps.
+
+const NavigationCardDto = defineDto('BenchNavigationCardDto', {
+  id: f.text('id'),
+  title: f.text('title'),
+  navigation: f.dto('navigation', ServerNavigationDto),
+  actions: f.list('actions', RemoteActionDto),
+  mainAction: f.dto('main_action', PartnerMainActionDto).optional(),
+});
+const NavigationPageDto = defineDto('BenchNavigationPageDto', {
+  cards: f.list('cards', NavigationCardDto),
+});
+type NavigationPageDto = DtoOf<typeof NavigationPageDto>;
+
+function navigationPayload(targetBytes: number): ArrayBuffer {
+  const random = seeded(11);
+  const pick = <T>(xs: readonly T[]): T => xs[Math.floor(random() * xs.length)] as T;
+  const route = (): string =>
+    pick(['HEALTH_PLAN_DETAILS', 'web_view', 'channel', 'testResult', 'accredited_network', 'nowhere']);
+  const serverNavigation = (depth: number): Record<string, unknown> => ({
+    mobile_route: route(),
+    ...(random() < 0.4 ? { link: { href: `https://www.keova.test/p/${Math.floor(random() * 1e6)}` } } : {}),
+    ...(random() < 0.3 ? { root: true } : {}),
+    properties: { task_ids: `t-${Math.floor(random() * 1e6)},t-2`, title: 'Resultado de exame', page: 2 },
+    ...(depth > 0 && random() < 0.6 ? { navigation: serverNavigation(depth - 1) } : {}),
+  });
+  const remoteAction = (): Record<string, unknown> =>
+    pick([
+      () => ({ method: pick(['GET', 'post', 'Put']), endpoint: '/member/tasks/ack', params: { id: 'x' } }),
+      () => ({
+        mobile_route: route(),
+        navigation_group: 'Health_Plan',
+        transition: pick(['BOTTOM_SHEET', 'modal', 'regular']),
+        params: { action: { method: 'post', params: { input_text: '' } } },
+      }),
+      () => ({ type: pick(['close', 'VALIDATE', 'logout']), params: { pop_to_root: true } }),
+    ])();
+  const cards: Record<string, unknown>[] = [];
+  let size = 0;
+  for (let i = 0; size < targetBytes; i++) {
+    const card = {
+      id: `card-${i}`,
+      title: 'Seu plano de cuidado',
+      navigation: serverNavigation(3),
+      actions: Array.from({ length: 1 + Math.floor(random() * 3) }, remoteAction),
+      ...(random() < 0.5 ? { main_action: { label: 'Agendar', navigation: serverNavigation(1) } } : {}),
+    };
+    size += JSON.stringify(card).length + 1;
+    cards.push(card);
+  }
+  return new Uint8Array(new TextEncoder().encode(JSON.stringify({ cards }))).buffer;
+}
+
+const navigationBuffer = navigationPayload(1024 * 1024);
+
+const toEntities = (page: NavigationPageDto) =>
+  page.cards.map((card) => ({
+    id: card.id,
+    title: card.title,
+    navigation: ServerNavigationDtoMapper.toEntity(card.navigation),
+    actions: card.actions.map(RemoteActionDtoMapper.toEntity),
+    mainAction: card.mainAction && PartnerMainActionDtoMapper.toEntity(card.mainAction),
+  }));
+const decodeNavigation = (data: ArrayBuffer) => toEntities(NavigationPageDto.read(parse(data)));
+
+function reportNavigation(): void {
+  for (let i = 0; i < 30; i++) {
+    parse(navigationBuffer);
+    decodeNavigation(navigationBuffer);
+  }
+  const parseTimes: number[] = [];
+  const decodeTimes: number[] = [];
+  for (let round = 0; round < 7; round++) {
+    parseTimes.push(blockMs(() => parse(navigationBuffer), 15));
+    decodeTimes.push(blockMs(() => decodeNavigation(navigationBuffer), 15));
+  }
+  const parseMs = median(parseTimes);
+  const decodeMs = median(decodeTimes);
+  process.stdout.write(
+    `\nNavigation data of ${(navigationBuffer.byteLength / 1e6).toFixed(2)} MB (${decodeNavigation(navigationBuffer).length} cards):\n` +
+      `  TextDecoder + JSON.parse                     ${parseMs.toFixed(2)} ms\n` +
+      `  TextDecoder + JSON.parse + reader + mappers  ${decodeMs.toFixed(2)} ms\n` +
+      `  ratio ${(decodeMs / parseMs).toFixed(2)}× (target ≤ 2.00×)\n`,
+  );
+}
+
+describe('decoding a 1 MB answer of server navigations and remote actions into entities', () => {
+  reportNavigation();
+  bench('TextDecoder + JSON.parse', () => {
+    parse(navigationBuffer);
+  });
+  bench('TextDecoder + JSON.parse + DTO reader + mappers', () => {
+    decodeNavigation(navigationBuffer);
   });
 });

@@ -105,7 +105,10 @@ describe('exceptions', () => {
   it('prints its literal type name and origin', () => {
     expect(new DebugError('no member').toString()).toBe('[DebugError] origin: no member');
     expect(new DebugError('no member').message).toBe('[DebugError] origin: no member');
-    expect(MemberGetError.notFound(404).message).toBe('[MemberGetErrorNotFound] origin: 404');
+    expect(MemberGetError.notFound(404).message).toBe('MemberGetError.notFound(origin: 404)');
+    expect(`${MemberGetError.unknown(new DebugError('x'))}`).toBe(
+      'MemberGetError.unknown(origin: [DebugError] origin: x)',
+    );
   });
 
   it('equals only the same exact type and case with equal origins', () => {

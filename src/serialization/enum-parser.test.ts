@@ -13,6 +13,14 @@ describe('EnumParser', () => {
     expect(EnumParser.parse(campaignTypes, text)).toBeUndefined();
   });
 
+  it('reads a text alike once it is remembered, whether it names a value or not', () => {
+    for (let i = 0; i < 3; i++) {
+      expect(EnumParser.parse(campaignTypes, 'HEALTH_TEAM', 'unknown')).toBe('healthTeam');
+      expect(EnumParser.parse(campaignTypes, 'HEALTH', 'unknown')).toBe('unknown');
+      expect(EnumParser.parse(campaignTypes, 'HEALTH')).toBeUndefined();
+    }
+  });
+
   it.each([
     [undefined, 'healthTeam'],
     ['camelCase', 'healthTeam'],

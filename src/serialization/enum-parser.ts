@@ -15,6 +15,41 @@ const normalise = (text: string | null | undefined): string =>
 
 const nameOf = (value: string): string => value.slice(value.lastIndexOf('.') + 1);
 
+// Per list of values (the enumerations' constant lists): each normalised name to the first value
+// bearing it, and the texts already looked up. Navigation data reads routes by the thousand, out of
+// 80, in a handful of spellings; the remembered texts are bounded, so hostile input cannot grow them.
+interface Index {
+  readonly byName: ReadonlyMap<string, string>;
+  readonly byText: Map<string, string | typeof noValue>;
+}
+const noValue = Symbol('no value');
+const indexes = new WeakMap<readonly string[], Index>();
+const maxCachedTexts = 64;
+const maxCachedLength = 64;
+
+function indexOf(values: readonly string[]): Index {
+  let index = indexes.get(values);
+  if (index === undefined) {
+    const byName = new Map<string, string>();
+    for (const v of values) {
+      const key = normalise(nameOf(v));
+      if (!byName.has(key)) byName.set(key, v);
+    }
+    index = { byName, byText: new Map() };
+    indexes.set(values, index);
+  }
+  return index;
+}
+
+function lookUp(values: readonly string[], text: string): string | undefined {
+  const { byName, byText } = indexOf(values);
+  const known = byText.get(text);
+  if (known !== undefined) return known === noValue ? undefined : known;
+  const value = byName.get(normalise(text));
+  if (text.length <= maxCachedLength && byText.size < maxCachedTexts) byText.set(text, value ?? noValue);
+  return value;
+}
+
 function parse<T extends string>(values: readonly T[], text: string | null | undefined, defaultValue: T): T;
 function parse<T extends string>(
   values: readonly T[],
@@ -27,8 +62,7 @@ function parse<T extends string>(
   defaultValue?: T,
 ): T | undefined {
   if (text === null || text === undefined) return defaultValue;
-  const wanted = normalise(text);
-  return values.find((v) => normalise(nameOf(v)) === wanted) ?? defaultValue;
+  return (lookUp(values, text) as T | undefined) ?? defaultValue;
 }
 
 /** Turns texts into the app's plain enumerations and back, ignoring letter case and separators. */

@@ -51,3 +51,23 @@ export const boolCodec: Codec<boolean> = makeCodec({
   writeValue: (value: unknown) =>
     typeof value === 'boolean' ? value : fail(`cannot write ${kindOf(value)} as a boolean`),
 });
+
+/**
+ * One of a closed set of texts, matched exactly. Unlike an enumeration DTO it is no row of the
+ * enumeration table, so neither letter case nor separators are forgiven, and it is written as it is.
+ */
+export function exactTextCodec<const N extends string>(typeName: string, texts: readonly N[]): Codec<N> {
+  const known = new Set<string>(texts);
+  const isKnown = (value: unknown): value is N => typeof value === 'string' && known.has(value);
+  return makeCodec({
+    kind: 'text',
+    typeName,
+    inner: none,
+    readValue(json) {
+      if (typeof json !== 'string') return fail(`expected a text, got ${kindOf(json)}`);
+      return isKnown(json) ? json : fail(`the text is no value of ${typeName}`);
+    },
+    writeValue: (value: unknown) =>
+      isKnown(value) ? value : fail(`cannot write ${kindOf(value)} as ${typeName}`),
+  });
+}

@@ -1,4 +1,4 @@
-import { boolCodec, doubleCodec, intCodec, textCodec } from './primitive-codecs';
+import { boolCodec, doubleCodec, exactTextCodec, intCodec, textCodec } from './primitive-codecs';
 import { lazyDtoCodec, listCodec, mapCodec } from './collection-codecs';
 import { colorCodec } from './color-serializer';
 import { dateTimeCodec } from './date-time-serializer';
@@ -12,6 +12,7 @@ import { oneOfCodec } from './one-of-serializer';
  */
 export const wire = {
   text: textCodec,
+  exactText: exactTextCodec,
   int: intCodec,
   double: doubleCodec,
   bool: boolCodec,

@@ -155,6 +155,64 @@ export {
 } from './buttons/w-button-style';
 export { WButton, type WButtonProps } from './buttons/w-button';
 export { WTextButton, type WTextButtonProps } from './buttons/w-text-button';
+// Selection
+export { WSelectableCollectionAlgorithm } from './selection/w-selectable-collection-algorithm';
+export { WSelectableCollectionController } from './selection/w-selectable-collection-controller';
+export {
+  WSelectableCollectionView,
+  wSelectableCollectionStacks,
+  type WSelectableCollectionStack,
+  type WSelectableCollectionViewProps,
+  type WSelectableItemBuilder,
+} from './selection/w-selectable-collection-view';
+export {
+  nextCheckboxState,
+  WCheckbox,
+  wCheckboxSelectionStates,
+  wCheckboxStateIcon,
+  type WCheckboxProps,
+  type WCheckboxSelectionState,
+} from './selection/w-checkbox';
+export {
+  WPillResponse,
+  WPillResponseAccessory,
+  WPillResponseContent,
+  type WPillResponseConfig,
+  type WPillResponseProps,
+} from './selection/w-pill-response';
+export {
+  WPillResponseCollectionView,
+  type WPillResponseCollectionViewProps,
+} from './selection/w-pill-response-collection-view';
+// Tab bar
+export {
+  formattedLabel,
+  WTabBarVariant,
+  wTabBarVariantTypes,
+  type WFilterTab,
+  type WIconTab,
+  type WTabBarVariantType,
+  type WTextTab,
+} from './tab-bar/w-tab-bar-variant';
+export { WTabBar, type WTabBarProps } from './tab-bar/w-tab-bar';
+export { WTextScaleOverride, type WTextScaleOverrideProps } from './core/text/w-text-scale-override';
+// Progress and carousel
+export { WProgressBar, wProgressBarHeroTag, type WProgressBarProps } from './progress/w-progress-bar';
+export {
+  WStepScrollIndicator,
+  wStepScrollIndicatorVariants,
+  type WStepScrollIndicatorProps,
+  type WStepScrollIndicatorVariant,
+} from './progress/w-step-scroll-indicator';
+export {
+  WStackedCarousel,
+  type WStackedCarouselProps,
+  type WStackedCarouselScrollIdentifier,
+} from './carousel/w-stacked-carousel';
+// Sheet and upload
+export { WSheet, WSheetContent, type WSheetProps } from './sheet/w-sheet';
+export { WUpload, type WUploadInputProps, type WUploadOutputProps } from './upload/w-upload';
+export { wUploadVariants, type WUploadVariant } from './upload/w-upload-parts';
 
 // Tags and link navigation
 export {
@@ -248,13 +306,7 @@ export {
   type KeovaBillboardState,
   type WBillboardProps,
 } from './cards/w-billboard';
-export {
-  WShortcut,
-  wShortcutLook,
-  WShortcutVariant,
-  type WShortcutBadge,
-  type WShortcutProps,
-} from './cards/w-shortcut';
+export { WShortcut, WShortcutVariant, type WShortcutBadge, type WShortcutProps } from './cards/w-shortcut';
 export {
   WNotificationCard,
   WNotificationCardAction,

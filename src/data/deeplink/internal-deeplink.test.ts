@@ -134,7 +134,10 @@ describe('InternalDeeplink', () => {
     expect(routeOf('http://www.keova.com.br/health_team')).toBeUndefined();
     expect(routeOf('https://u:p@www.keova.com.br/health_team')).toBeUndefined();
     expect(routeOf(`${web}/a/health_team`)).toBeUndefined();
+    // `webview` is read leniently, so its link opens its first-declared twin.
     for (const r of navigationRoutes)
-      expect(routeOf(new URL(hub.getDeeplinkFromRoute(r)).searchParams.get('link') ?? '')).toBe(r);
+      expect(routeOf(new URL(hub.getDeeplinkFromRoute(r)).searchParams.get('link') ?? '')).toBe(
+        r === 'webview' ? 'webView' : r,
+      );
   });
 });

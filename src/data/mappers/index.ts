@@ -1,5 +1,14 @@
 export { ActionLinkDtoMapper } from '../shared/action-link-dto-mapper';
 export { defineMapper, type AnyMapper, type Mapper } from './mapper';
 export { MemberDtoMapper } from '../member/member-dto-mapper';
+export {
+  GeneratedRemoteActionDtoMapper,
+  RemoteActionDtoMapper,
+} from '../navigation/remote-action-dto-mapper';
+export {
+  GeneratedServerNavigationDtoMapper,
+  ServerNavigationDtoMapper,
+} from '../navigation/server-navigation-dto-mapper';
 export { ModelMappers, toEntityOnFirstMatch, type ServedDto } from './model-mappers';
 export { TestInternalDtoMapper } from '../reference/test-internal-dto-mapper';
+export { PartnerMainActionDtoMapper } from '../shared/partner-main-action-dto-mapper';

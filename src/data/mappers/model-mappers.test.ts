@@ -64,13 +64,13 @@ describe('ModelMappers.toEntityOnFirstMatch', () => {
     ],
     // Reaching position 21, not the generated twin at 379, which would fail the family check.
     ['the domain RefundStep', 'RefundStep', 'domain', Error, 'The mapper to RefundStep is not built yet'],
-    // Position 6 bears RemoteActionNavigation, so the name is served at 105.
+    // Position 7 gives the domain union; its generated twin at 47 is never tried.
     [
-      'ServerNavigation',
-      'ServerNavigation',
+      'the generated RemoteAction',
+      'RemoteAction',
       'generated',
-      Error,
-      'The mapper to ServerNavigation is not built yet',
+      TypeError,
+      'The first registered mapper to RemoteAction gives the domain entity, not the generated one',
     ],
     ['an entity no DTO reaches', 'Test', 'generated', Error, 'No DTO ever reaches the mapper to Test'],
   ])('fails a request for %s', (_, name, family, kind, message) => {

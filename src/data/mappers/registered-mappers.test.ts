@@ -81,7 +81,7 @@ describe('registeredMappers', () => {
   });
 
   it('keeps the position of every mapper not yet built, and of the 130 that no DTO reaches, with an error naming the entity', () => {
-    const real = new Set([214, 219, 270]);
+    const real = new Set([6, 7, 47, 105, 214, 219, 270, 328]);
     const errors = registeredMappers
       .map((m, i) => [i + 1, m] as const)
       .filter(([position]) => !real.has(position))
@@ -90,8 +90,6 @@ describe('registeredMappers', () => {
     const unreached = errors.filter(([, e]) => (e as Error).message.startsWith('No DTO ever reaches'));
     expect(unreached).toHaveLength(130);
     expect(thrownBy(at(25)!.toEntity)).toEqual(new Error('No DTO ever reaches the mapper to PreSignedUsers'));
-    expect(thrownBy(at(328)!.toEntity)).toEqual(
-      new Error('The mapper to PartnerMainAction is not built yet'),
-    );
+    expect(thrownBy(at(8)!.toEntity)).toEqual(new Error('The mapper to ScheduleTimeline is not built yet'));
   });
 });

@@ -2,7 +2,16 @@ import type { EntityFamily } from '../../domain/entities/entity-token';
 import { ActionLinkDtoMapper } from '../shared/action-link-dto-mapper';
 import type { Mapper } from './mapper';
 import { MemberDtoMapper } from '../member/member-dto-mapper';
+import {
+  GeneratedRemoteActionDtoMapper,
+  RemoteActionDtoMapper,
+} from '../navigation/remote-action-dto-mapper';
+import {
+  GeneratedServerNavigationDtoMapper,
+  ServerNavigationDtoMapper,
+} from '../navigation/server-navigation-dto-mapper';
 import { TestInternalDtoMapper } from '../reference/test-internal-dto-mapper';
+import { PartnerMainActionDtoMapper } from '../shared/partner-main-action-dto-mapper';
 
 // The registered mappers in lookup order: position = index + 1, the hand-written block (1 to 26), then
 // the generated block (27 to 390). A lookup takes the lowest position bearing the requested name, so
@@ -43,8 +52,8 @@ const handWritten = [
   /* 3 */ domain('Bank'),
   /* 4 */ domain('BankList'),
   /* 5 */ domain('Partner'),
-  /* 6 */ domain('RemoteActionNavigation'), // ServerNavigationDtoMapper, legacy DTOs
-  /* 7 */ domain('RemoteAction'),
+  /* 6 */ ServerNavigationDtoMapper, // legacy DTOs
+  /* 7 */ RemoteActionDtoMapper,
   /* 8 */ domain('ScheduleTimeline'),
   /* 9 */ domain('ScheduleOptionItem'),
   /* 10 */ domain('Invoice'),
@@ -87,7 +96,7 @@ const generatedBlock = [
   /* 44 */ generated('AppointmentScheduleDetailDescription'),
   /* 45 */ generated('RefundDocument'), // twin of 17
   /* 46 */ generated('ShoppingBundleItem'),
-  /* 47 */ generated('RemoteAction'), // twin of 7
+  /* 47 */ GeneratedRemoteActionDtoMapper, // twin of 7
   /* 48 */ generated('PaymentInvoice'),
   /* 49 */ generated('AppointmentScheduleAvailability'),
   /* 50 */ generated('ScoreKorvelOverviewResultItem'),
@@ -145,7 +154,7 @@ const generatedBlock = [
   /* 102 */ generated('ScheduleTimelineItem'),
   /* 103 */ generated('ChannelsDemand'),
   /* 104 */ generated('ProviderInfoCard'),
-  /* 105 */ generated('ServerNavigation'),
+  /* 105 */ GeneratedServerNavigationDtoMapper,
   /* 106 */ generated('DemandAction'), // twin of 22
   /* 107 */ generated('ShoppingBundleSectionContent'),
   /* 108 */ generated('ShortcutSection', '°'),
@@ -368,7 +377,7 @@ const generatedBlock = [
   /* 325 */ generated('SingleColumnLayout', '°'),
   /* 326 */ generated('ChannelsDemandList'),
   /* 327 */ domain('AccountHolder'), // twin of 2
-  /* 328 */ generated('PartnerMainAction'),
+  /* 328 */ PartnerMainActionDtoMapper,
   /* 329 */ generated('AccreditedNetworkProvidersList'),
   /* 330 */ generated('Text', '°'),
   /* 331 */ generated('AppointmentIntroHeader'),

@@ -2,6 +2,14 @@ export { ActionLinkDto } from '../shared/action-link-dto';
 export { AuthFlag } from '../shared/auth-flag';
 export { Button } from '../shared/button';
 export { MemberDto } from '../member/member-dto';
+export { NavigationRouteDto } from '../navigation/navigation-route-dto';
+export {
+  RemoteActionAsyncRequestMethodDto,
+  RemoteActionDto,
+  RemoteActionNavigationTransitionDto,
+} from '../navigation/remote-action-dto';
+export { ServerNavigationDto } from '../navigation/server-navigation-dto';
+export { PartnerMainActionDto } from '../shared/partner-main-action-dto';
 export { TagDto } from '../shared/tag-dto';
 export {
   TestDto,

@@ -1,13 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { JsonSerializer, SerializationError } from '../../serialization';
 import { TestDto } from '../reference/test-dto';
+import {
+  hostileValues,
+  mulberry32,
+  mutate,
+  resolves,
+  type Json,
+  type JsonRecord,
+} from '../../testing/json-fuzz';
 
-// Hostile or broken payloads may only ever fail with a SerializationError whose path points into
-// the payload.
-
-type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
-
-const complete = (): { [key: string]: Json } => ({
+const complete = (): JsonRecord => ({
   primitive_required: 'p',
   primitive_optional: 1.5,
   primitive_with_default: 'w',
@@ -25,112 +28,25 @@ const complete = (): { [key: string]: Json } => ({
   date_time_optional: 1_714_557_600_000_000,
 });
 
-function mulberry32(seed: number): () => number {
-  let s = seed >>> 0;
-  return () => {
-    s = (s + 0x6d2b79f5) >>> 0;
-    let t = Math.imul(s ^ (s >>> 15), s | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
-const nestedLists = (levels: number): Json => {
-  let json: Json = [];
-  for (let i = 0; i < levels; i++) json = [json];
-  return json;
-};
-
-const huge = 'Ω'.repeat(256 * 1024);
-// Made afresh each time: later mutations may change what an earlier one inserted.
+// Beyond the values that break any payload: near misses of this one's enumerations, dates and colours.
 const hostile: readonly (() => Json)[] = [
-  () => null,
-  () => 0,
-  () => -1,
-  () => 1.5,
-  () => 2 ** 60,
-  () => '',
-  () => 'x',
+  ...hostileValues,
   () => 'TEST3',
   () => 'test 2',
   () => 'shared-enum-2',
-  () => 'NaN',
   () => '2024-13-45T99:00:00',
   () => '2024-05-01T10:00:00+03:00',
   () => '#FFF',
-  () => true,
-  () => [],
-  () => ({}),
-  () => [null],
-  () => ({ id: 5 }),
   () => ({ seconds: 1, nanoseconds: 5 }),
   () => ({ seconds: 'x', nanoseconds: 0 }),
-  () => huge,
-  () => nestedLists(20_000),
-  () => JSON.parse('{"__proto__": {"id": "x"}, "constructor": 1}') as Json,
 ];
-
-type Container = Json[] | { [key: string]: Json };
-const isContainer = (v: Json): v is Container => typeof v === 'object' && v !== null;
-
-/** Every container of the payload with the keys (or indexes) it holds. */
-function containers(root: Container): Container[] {
-  const out: Container[] = [];
-  const walk = (v: Json, depth: number): void => {
-    if (!isContainer(v) || depth > 6) return;
-    out.push(v);
-    for (const child of Object.values(v)) walk(child, depth + 1);
-  };
-  walk(root, 0);
-  return out;
-}
-
-function mutate(random: () => number): { [key: string]: Json } {
-  const root = complete();
-  const pick = <T>(xs: readonly T[]): T => xs[Math.floor(random() * xs.length)] as T;
-  for (let n = 1 + Math.floor(random() * 3); n > 0; n--) {
-    const target = pick(containers(root)) as { [key: string]: Json } & Json[];
-    const keys = Object.keys(target);
-    const key = keys.length > 0 && random() < 0.9 ? pick(keys) : 'unknown_key';
-    const current = target[key];
-    switch (pick(['replace', 'replace', 'delete', 'recase'])) {
-      case 'replace':
-        target[key] = pick(hostile)();
-        break;
-      case 'delete':
-        if (Array.isArray(target)) target.splice(Number(key), 1);
-        else delete target[key];
-        break;
-      default:
-        if (typeof current === 'string')
-          target[key] = random() < 0.5 ? current.toUpperCase() : current.toLowerCase();
-    }
-  }
-  return root;
-}
-
-/**
- * Whether a path names a place in the payload: indexes step into lists, keys into objects; only a
- * missing field may name a key that is absent.
- */
-function resolves(root: Json, path: string, missing: boolean): boolean {
-  const steps = [...path.slice(1).matchAll(/\.([A-Za-z_$][\w$]*)|\[(\d+)\]|\[("(?:[^"\\]|\\.)*")\]/g)];
-  let node: Json | undefined = root;
-  for (const step of steps) {
-    if (node === undefined || !isContainer(node) || Array.isArray(node) !== (step[2] !== undefined))
-      return false;
-    const key = step[1] ?? step[2] ?? (JSON.parse(step[3] ?? '""') as string);
-    node = Object.hasOwn(node, key) ? (node as Record<string, Json>)[key] : undefined;
-  }
-  return node !== undefined || missing;
-}
 
 describe('mutated TestDto payloads', () => {
   it('only ever fail with a SerializationError that names a path inside the payload', () => {
     const random = mulberry32(20240501);
     let failures = 0;
     for (let i = 0; i < 3000; i++) {
-      const json = mutate(random);
+      const json = mutate(complete(), random, hostile);
       try {
         const dto = JsonSerializer.deserialize(TestDto, json);
         expect(typeof JsonSerializer.serialize(TestDto, dto)).toBe('object');
@@ -145,7 +61,7 @@ describe('mutated TestDto payloads', () => {
     expect(failures).toBeGreaterThan(300);
   });
 
-  it.each<[string, (json: { [key: string]: Json }) => void, string]>([
+  it.each<[string, (json: JsonRecord) => void, string]>([
     [
       'a number as a list element id',
       (j) => ((j.list_internal_required as Json[])[2] = { id: 5 }),

@@ -14,6 +14,14 @@ import { ActionLinkDto } from '../shared/action-link-dto';
 import { AuthFlag } from '../shared/auth-flag';
 import { Button } from '../shared/button';
 import { MemberDto } from '../member/member-dto';
+import { NavigationRouteDto } from '../navigation/navigation-route-dto';
+import {
+  RemoteActionAsyncRequestMethodDto,
+  RemoteActionDto,
+  RemoteActionNavigationTransitionDto,
+} from '../navigation/remote-action-dto';
+import { ServerNavigationDto } from '../navigation/server-navigation-dto';
+import { PartnerMainActionDto } from '../shared/partner-main-action-dto';
 import { TagDto } from '../shared/tag-dto';
 import {
   TestDto,
@@ -44,7 +52,11 @@ export const dtoSerializers: readonly DtoCodec<unknown>[] = [
   ActionLinkDto,
   Button,
   MemberDto,
+  PartnerMainActionDto,
   TagDto,
+  // Navigation
+  RemoteActionDto,
+  ServerNavigationDto,
   // File vault
   FileVaultResponseDto,
   // Reference family
@@ -54,6 +66,10 @@ export const dtoSerializers: readonly DtoCodec<unknown>[] = [
 
 /** The enumeration table: exactly one row for each enumeration DTO. */
 export const enumSerializers: readonly EnumCodec<string>[] = [
+  // Navigation
+  NavigationRouteDto,
+  RemoteActionAsyncRequestMethodDto,
+  RemoteActionNavigationTransitionDto,
   // Reference family
   TestDtoEnumOptionalEnum,
   TestDtoEnumRequiredEnum,

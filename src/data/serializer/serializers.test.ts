@@ -34,7 +34,7 @@ describe('the serializers registry', () => {
     ).toMatchObject({ primitiveRequired: 'p' });
   });
 
-  it('holds every listed DTO once, each nested DTO among them, and one table row per enumeration used', () => {
+  it('holds every listed DTO once, each nested DTO among them, and a table row for each enumeration used', () => {
     const used = new Set<Codec<unknown>>();
     const nested = new Set<string>();
     const visit = (codec: Codec<unknown>): void => {
@@ -47,11 +47,10 @@ describe('the serializers registry', () => {
     expect(serializers.size).toBe(dtoSerializers.length);
     for (const name of nested) expect(serializers.has(name), name).toBe(true);
     expect(new Set(enumSerializers).size).toBe(enumSerializers.length);
-    expect([...used].sort(byName)).toEqual([...enumSerializers].sort(byName));
+    // Rows may precede the records that use them: other features' records declare the navigation ones.
+    for (const codec of used) expect(enumSerializers, codec.typeName).toContain(codec);
   });
 });
-
-const byName = (a: Codec<unknown>, b: Codec<unknown>): number => a.typeName.localeCompare(b.typeName);
 
 describe('the shared DTOs', () => {
   it.each<[DtoCodec<unknown>, object, object, object]>([

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { textInputType } from '../../domain/entities/text-input-type';
 import {
+  parseAppointmentType,
   parseFeatureType,
   parseMeetingStatus,
   parseNotificationActionType,
@@ -20,6 +21,9 @@ describe('shared enumerations', () => {
     ['an unknown meeting status', parseMeetingStatus('paused'), 'ignore'],
     ['slider_options', parseQuestionInputType('slider_options'), 'sliderOptions'],
     ['an unknown notification action', parseNotificationActionType('popup'), undefined],
+    ['presential', parseAppointmentType('presential'), 'presential'],
+    ['an unknown appointment type', parseAppointmentType('hybrid'), 'none'],
+    ['no appointment type', parseAppointmentType(undefined), 'none'],
   ])('%s', (_, read, expected) => expect(read).toBe(expected));
 
   it('gives free alphanumeric input a multi-line keyboard and absent input none', () => {

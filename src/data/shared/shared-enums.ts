@@ -1,3 +1,4 @@
+import { AppointmentType } from '../../domain/common/appointment-type';
 import { ActionLinkKeys } from '../../domain/entities/action-link-keys';
 import { ConfirmationWidgetType } from '../../domain/entities/confirmation-widget-type';
 import { FeatureType } from '../../domain/entities/feature-type';
@@ -25,3 +26,5 @@ export const parseActionLinkKeys = (t: Text): ActionLinkKeys | undefined =>
   EnumParser.parse(ActionLinkKeys.values, t);
 export const parseConfirmationWidgetType = (t: Text): ConfirmationWidgetType | undefined =>
   EnumParser.parse(ConfirmationWidgetType.values, t);
+export const parseAppointmentType = (t: Text): AppointmentType =>
+  EnumParser.parse(AppointmentType.values, t, AppointmentType.fallback);

@@ -1,6 +1,7 @@
 import { valueEquals, type Equatable } from '../equality';
 
-const describe = (origin: unknown): string => {
+/** An origin's text in error texts: objects are named by kind only, since they may hold member data. */
+export const originText = (origin: unknown): string => {
   if (origin === undefined || origin === null) return 'null';
   if (origin instanceof Error) return origin instanceof BaseException ? origin.message : String(origin);
   switch (typeof origin) {
@@ -15,7 +16,6 @@ const describe = (origin: unknown): string => {
     case 'function':
       return 'Function';
     default:
-      // Objects may hold member data; the text only names their kind, as it reaches error reports.
       return Object.prototype.toString.call(origin);
   }
 };
@@ -31,7 +31,7 @@ export abstract class BaseException extends Error implements Equatable {
     super();
     // The type name is a field of the subclass, set after this constructor: compute the text on read.
     Object.defineProperty(this, 'message', {
-      get: () => `[${this.typeName}] origin: ${describe(this.origin)}`,
+      get: () => `[${this.typeName}] origin: ${originText(this.origin)}`,
       enumerable: false,
       configurable: true,
     });

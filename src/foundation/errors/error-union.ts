@@ -1,4 +1,4 @@
-import { BaseException } from './base-exception';
+import { BaseException, originText } from './base-exception';
 
 const capitalize = (s: string): string => s.charAt(0).toUpperCase() + s.slice(1);
 
@@ -19,7 +19,7 @@ export type ErrorOf<F> = F extends ErrorUnionFactory<infer K> ? ErrorCase<K> : n
 
 /**
  * Builds a feature's error union (such as "not found" and "unknown") from its case names, in place of a
- * class per case. Each case prints as "[UnionCase] origin: …" and equals only the same case.
+ * class per case. Each case prints as "Union.case(origin: …)" and equals only the same case.
  */
 export function errorUnion<const K extends string>(
   unionName: string,
@@ -31,6 +31,11 @@ export function errorUnion<const K extends string>(
       origin: unknown,
     ) {
       super(origin);
+      Object.defineProperty(this, 'message', {
+        get: () => `${unionName}.${kind}(origin: ${originText(this.origin)})`,
+        enumerable: false,
+        configurable: true,
+      });
     }
     get typeName(): string {
       return `${unionName}${capitalize(this.kind)}`;

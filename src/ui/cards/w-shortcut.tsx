@@ -70,8 +70,6 @@ const looks: Readonly<Record<WShortcutVariant['kind'], Look>> = {
   },
 };
 
-export const wShortcutLook = (variant: WShortcutVariant): Look => looks[variant.kind];
-
 function SimpleBadge({ badge }: { readonly badge: WShortcutBadge }): ReactNode {
   return (
     <WPulse isAnimating={badge.animated}>

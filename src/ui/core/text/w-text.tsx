@@ -3,6 +3,7 @@ import type { Argb } from '../../tokens/constants/argb';
 import type { KeovaTextStyle } from '../../tokens/text/keova-text-style';
 import { textStyle, textStyleCss } from '../../tokens/text/text-style';
 import { useKeovaTheme } from '../../tokens/theme/keova-theme';
+import { useTextScale } from './w-text-scale-override';
 
 export type WTextOverflow = 'clip' | 'ellipsis' | 'fade' | 'visible';
 export type WTextAlign = 'left' | 'right' | 'center' | 'justify' | 'start' | 'end';
@@ -59,7 +60,8 @@ export function WText({
   inheritColor = false,
 }: WTextProps): ReactNode {
   const theme = useKeovaTheme();
-  const info = textStyle(theme, style, { color: inheritColor ? undefined : color, lineHeight });
+  const resolved = textStyle(theme, style, { color: inheritColor ? undefined : color, lineHeight });
+  const info = { ...resolved, scale: useTextScale(resolved.scale) };
   const css: CSSProperties = {
     display: 'block',
     margin: 0,

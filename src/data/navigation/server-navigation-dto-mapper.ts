@@ -1,0 +1,48 @@
+import { navigationRoutes } from '../../domain/common/navigation-route';
+import { RemoteAction, RemoteActionNavigation } from '../../domain/common/remote-action';
+import { ServerNavigation } from '../../domain/common/server-navigation';
+import { EnumParser } from '../../serialization';
+import { defineMapper } from '../mappers/mapper';
+import { ActionLinkDtoMapper } from '../shared/action-link-dto-mapper';
+import { mapOf, mapOrAbsent, mappedAt, type Building } from './params-map';
+import type { ServerNavigationDto } from './server-navigation-dto';
+
+/**
+ * The navigation action the router opens: the properties as params, the link's address over a "link"
+ * property; an absent or unknown route gives `ignore`. `root` and the nested navigation are not carried.
+ *
+ * @throws SerializationError "Not a Map." when "properties" is not an object.
+ */
+export const ServerNavigationDtoMapper = defineMapper(
+  RemoteActionNavigation,
+  ({ link, mobileRoute, properties }: ServerNavigationDto): RemoteActionNavigation => {
+    let params = mapOf(properties, 'properties');
+    if (link !== undefined) {
+      // Adding a key after a spread takes the engine's slow path; placing it first does not.
+      const copy: Record<string, unknown> = { link: link.href, ...params };
+      copy['link'] = link.href;
+      params = copy;
+    }
+    return RemoteAction.navigation({
+      route: EnumParser.parse(navigationRoutes, mobileRoute, 'ignore'),
+      params,
+      transition: 'regular',
+    });
+  },
+);
+
+const serverNavigationOf = (dto: ServerNavigationDto): ServerNavigation => {
+  const { link, mobileRoute, navigation } = dto;
+  const properties = mapOrAbsent(dto.properties, 'properties');
+  const entity: Building<ServerNavigation> = {};
+  if (link !== undefined) entity.link = mappedAt('link', () => ActionLinkDtoMapper.toEntity(link));
+  if (mobileRoute !== undefined) entity.mobileRoute = mobileRoute;
+  entity.root = dto.root;
+  if (navigation !== undefined)
+    entity.navigation = mappedAt('navigation', () => serverNavigationOf(navigation));
+  if (properties !== undefined) entity.properties = properties;
+  return entity;
+};
+
+/** The flat copy of the record that other generated entities hold. */
+export const GeneratedServerNavigationDtoMapper = defineMapper(ServerNavigation, serverNavigationOf);
