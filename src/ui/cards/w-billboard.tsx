@@ -15,6 +15,7 @@ import { fixedGap } from '../layout/w-space';
 import { WTag, type WTagColorScheme, type WTagContent } from '../tags/w-tag';
 import type { Argb } from '../tokens/constants/argb';
 import { useKeovaTheme } from '../tokens/theme/keova-theme';
+import { flexible, flexibleStartColumn } from '../layout/flex-layout';
 
 export const keovaBillboardStates = ['active', 'expired'] as const;
 export type KeovaBillboardState = (typeof keovaBillboardStates)[number];
@@ -143,21 +144,13 @@ function WBillboardWireframe(p: WireframeProps): ReactNode {
             <>
               {fixedGap(24)}
               <div style={{ display: 'flex', padding: '0 24px' }}>
-                <div style={{ flex: '1 1 0', minWidth: 0 }}>{p.header}</div>
+                <div style={flexible}>{p.header}</div>
               </div>
             </>
           )}
           <div style={{ display: 'flex', alignItems: 'stretch' }}>
             {fixedGap(24, 'horizontal')}
-            <div
-              style={{
-                display: 'flex',
-                flexDirection: 'column',
-                alignItems: 'flex-start',
-                flex: '1 1 0',
-                minWidth: 0,
-              }}
-            >
+            <div style={flexibleStartColumn}>
               {fixedGap(hasHeader ? 12 : 24)}
               {p.tag !== undefined && (
                 <>
@@ -200,15 +193,7 @@ function ScheduleHeader({
         </WContainer>
       </div>
       {fixedGap(12, 'horizontal')}
-      <div
-        style={{
-          flex: '1 1 0',
-          minWidth: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'flex-start',
-        }}
-      >
+      <div style={flexibleStartColumn}>
         <WText text={variant.headerTitle} style="labelMedium" color={text} />
         {fixedGap(4)}
         <WText text={variant.headerSubtitle} style="labelSmall" color={text} />
@@ -275,7 +260,7 @@ export function WBillboard(p: WBillboardProps): ReactNode {
           onKeyDown={onCtaKey}
           style={{ display: 'flex', alignItems: 'center', alignSelf: 'stretch', cursor: 'pointer' }}
         >
-          <div style={{ flex: '1 1 0', minWidth: 0 }}>
+          <div style={flexible}>
             <WText text={p.ctaLabel} style="labelMedium" color={brand} />
           </div>
           {fixedGap(8, 'horizontal')}

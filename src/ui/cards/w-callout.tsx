@@ -13,6 +13,7 @@ import { WBorderRadius } from '../layout/w-border-radius';
 import { fixedGap } from '../layout/w-space';
 import { WLinkNavigation, WLinkNavigationLabel } from '../link-navigation/w-link-navigation';
 import type { Argb } from '../tokens/constants/argb';
+import { flexible, flexibleStartColumn } from '../layout/flex-layout';
 
 export const wCalloutColorSchemes = ['red', 'blue', 'yellow', 'turquoise', 'magenta'] as const;
 export type WCalloutColorScheme = (typeof wCalloutColorSchemes)[number];
@@ -120,17 +121,9 @@ export function WCallout({ variant, title, description, action }: WCalloutProps)
         >
           <span style={{ display: 'flex', flex: 'none' }}>{mediaView(variant.media)}</span>
           {fixedGap(12, 'horizontal')}
-          <div
-            style={{
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'flex-start',
-              flex: '1 1 0',
-              minWidth: 0,
-            }}
-          >
+          <div style={flexibleStartColumn}>
             <div style={{ display: 'flex', alignItems: 'flex-start', alignSelf: 'stretch' }}>
-              <div style={{ flex: '1 1 0', minWidth: 0 }}>
+              <div style={flexible}>
                 <WText text={title} style="labelMedium" maxLines={2} overflow="ellipsis" />
               </div>
               {close && (

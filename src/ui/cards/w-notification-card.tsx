@@ -13,6 +13,7 @@ import { WLinkNavigation, WLinkNavigationLabel } from '../link-navigation/w-link
 import { argbToCss } from '../tokens/constants/argb';
 import { useKeovaTheme } from '../tokens/theme/keova-theme';
 import { WNotificationCreatedAtFormatter } from './w-notification-created-at-formatter';
+import { flexibleStartColumn } from '../layout/flex-layout';
 
 export type WNotificationCardAction =
   | { readonly kind: 'navigation'; readonly label: string; readonly onTap: IdentifiableTapHandler }
@@ -61,15 +62,7 @@ export function WNotificationCard({
           <div style={{ display: 'flex', alignItems: 'flex-start', flex: '1 1 0', minWidth: 0 }}>
             <WImage asset={WIllustrationSizes.small(illustration)} />
             {fixedGap(16, 'horizontal')}
-            <div
-              style={{
-                display: 'flex',
-                flexDirection: 'column',
-                alignItems: 'flex-start',
-                flex: '1 1 0',
-                minWidth: 0,
-              }}
-            >
+            <div style={flexibleStartColumn}>
               <WText
                 text={text}
                 style={isRead ? 'bodyMedium' : 'titleXSmall'}

@@ -15,6 +15,7 @@ import { WSpace } from '../layout/w-space';
 import { argbToCss, type Argb } from '../tokens/constants/argb';
 import type { KeovaTextStyle } from '../tokens/text/keova-text-style';
 import { useKeovaTheme } from '../tokens/theme/keova-theme';
+import { flexibleStartColumn } from '../layout/flex-layout';
 
 export interface WShortcutBadge {
   readonly text: string;
@@ -157,15 +158,7 @@ export function WShortcut({ variant, title, icon, onTap }: WShortcutProps): Reac
               <div style={{ ...column, padding: 16 }}>
                 {iconView}
                 <div style={{ display: 'flex', justifyContent: 'space-between', alignSelf: 'stretch' }}>
-                  <div
-                    style={{
-                      flex: '1 1 0',
-                      minWidth: 0,
-                      display: 'flex',
-                      flexDirection: 'column',
-                      alignItems: 'flex-start',
-                    }}
-                  >
+                  <div style={flexibleStartColumn}>
                     {/* An empty subtitle still keeps its line above the title. */}
                     <span className="w-shortcut__subtitle" style={{ display: 'block', maxWidth: '100%' }}>
                       <WText

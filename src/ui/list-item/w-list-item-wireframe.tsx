@@ -6,6 +6,7 @@ import { WIconSizes } from '../core/image/w-asset-sizes';
 import { WImage } from '../core/image/w-image';
 import { WGridMarginOverride } from '../layout/grid/w-grid-margin-override';
 import { WGridMarginTypeOverride } from '../layout/grid/w-grid-layout';
+import { flexible, startColumn } from '../layout/flex-layout';
 import { fixedGap } from '../layout/w-space';
 import type { Argb } from '../tokens/constants/argb';
 import { useKeovaTheme } from '../tokens/theme/keova-theme';
@@ -18,12 +19,9 @@ const row = (alignItems: CSSProperties['alignItems'] = 'center'): CSSProperties 
   minWidth: 0,
 });
 const column = (alignItems: CSSProperties['alignItems'] = 'flex-start'): CSSProperties => ({
-  display: 'flex',
-  flexDirection: 'column',
+  ...startColumn,
   alignItems,
-  minWidth: 0,
 });
-const flexible: CSSProperties = { flex: '1 1 0', minWidth: 0 };
 
 function Chevron(): ReactNode {
   const theme = useKeovaTheme();
