@@ -112,7 +112,8 @@ export interface WCardSectionProps {
 }
 
 const arrow = KeovaIcon.localSvg('arrow_right');
-const cardBorder = 0x0d141414;
+// The card's border and the icon tile of the extra-small card.
+const faintInk = 0x0d141414;
 function ActionView({
   size,
   action,
@@ -175,7 +176,7 @@ function Horizontal(p: WCardSectionProps): ReactNode {
         <WText text={p.title} style={s.titleStyle} maxLines={s.titleMaxLines} overflow="ellipsis" />
       </div>
       {fixedGap(24, 'horizontal')}
-      <WContainer color={cardBorder} borderRadius={WBorderRadius.circular(16)}>
+      <WContainer color={faintInk} borderRadius={WBorderRadius.circular(16)}>
         <div style={{ padding: 16 }}>
           <WImage asset={WIconSizes.xlg(p.icon)} />
         </div>
@@ -212,7 +213,7 @@ export function WCardSection(props: WCardSectionProps): ReactNode {
       <WContainer
         color={background}
         borderRadius={WBorderRadius.circular(24)}
-        border={WBoxBorder.all({ color: cardBorder, width: 1.5 })}
+        border={WBoxBorder.all({ color: faintInk, width: 1.5 })}
       >
         {wholeCard ? (
           <WInkWell color={background} highlightColor={defaultHighlight} onTap={tap}>
