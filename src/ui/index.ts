@@ -269,3 +269,117 @@ export {
 } from './text-field/w-text-field-type';
 export { WTextField, type WTextFieldProps } from './text-field/w-text-field';
 export { WChatInput, type WChatInputProps } from './chat-input/w-chat-input';
+// Tags and link navigation
+export {
+  tagContentIcon,
+  tagContentText,
+  WTag,
+  WTagContent,
+  wTagColors,
+  wTagColorSchemes,
+  type WTagColorScheme,
+  type WTagProps,
+} from './tags/w-tag';
+export {
+  linkGap,
+  linkLabelMaxLines,
+  WLinkNavigation,
+  WLinkNavigationLabel,
+  wLinkNavigationSizes,
+  type WLinkNavigationProps,
+  type WLinkNavigationSize,
+} from './link-navigation/w-link-navigation';
+
+// Avatars and badge
+export {
+  WAvatar,
+  wAvatarGeometry,
+  wAvatarSizes,
+  wAvatarStatuses,
+  type WAvatarProps,
+  type WAvatarSize,
+  type WAvatarStatus,
+} from './avatar/w-avatar';
+export {
+  KeovaAvatarOld,
+  keovaAvatarOldLayout,
+  keovaAvatarVariants,
+  type KeovaAvatarOldLayout,
+  type KeovaAvatarOldProps,
+  type KeovaAvatarSlot,
+  type KeovaAvatarVariant,
+} from './avatar/keova-avatar-old';
+export { WBadge, wBadgePadding, wBadgeShape, type WBadgeProps, type WBadgeShape } from './badge/w-badge';
+
+// List items
+export {
+  listItemVariantProperties,
+  WListItemAccessory,
+  WListItemVariant,
+  type WListItemVariantProperties,
+} from './list-item/w-list-item-variant';
+export { WListItem, type WListItemProps } from './list-item/w-list-item';
+export { WListItemLoading, type WListItemLoadingProps } from './list-item/w-list-item-loading';
+
+// Cards
+export {
+  WCallout,
+  WCalloutAction,
+  wCalloutColors,
+  wCalloutColorSchemes,
+  WCalloutVariant,
+  type WCalloutColorScheme,
+  type WCalloutMedia,
+  type WCalloutProps,
+} from './cards/w-callout';
+export {
+  cardSectionBackgroundColor,
+  cardSectionIsWholeCard,
+  WCardSection,
+  wCardSectionColorSchemes,
+  wCardSectionSizeProperties,
+  wCardSectionSizes,
+  type WCardSectionAction,
+  type WCardSectionColorScheme,
+  type WCardSectionProps,
+  type WCardSectionSize,
+  type WCardSectionSizeProperties,
+} from './cards/w-card-section';
+export {
+  OldWCardSection,
+  OldWCardSectionLoading,
+  type OldWCardSectionProps,
+} from './cards/old-w-card-section';
+export {
+  billboardMediaPlacement,
+  KeovaBillboardMedia,
+  keovaBillboardStates,
+  KeovaBillboardVariant,
+  WBillboard,
+  WBillboardLoading,
+  type BillboardMediaPlacement,
+  type KeovaBillboardState,
+  type WBillboardProps,
+} from './cards/w-billboard';
+export { WShortcut, WShortcutVariant, type WShortcutBadge, type WShortcutProps } from './cards/w-shortcut';
+export {
+  WNotificationCard,
+  WNotificationCardAction,
+  type WNotificationCardProps,
+} from './cards/w-notification-card';
+export { WNotificationCreatedAtFormatter } from './cards/w-notification-created-at-formatter';
+
+// Snackbar
+export {
+  useWSnackbarMessenger,
+  WSnackbar,
+  WSnackbarContent,
+  wSnackbarDurationMs,
+  wSnackbarLooks,
+  WSnackbarMessenger,
+  wSnackbarVariants,
+  type WSnackbarContentProps,
+  type WSnackbarMessengerHandle,
+  type WSnackbarMessengerProps,
+  type WSnackbarVariant,
+} from './snackbar/w-snackbar';

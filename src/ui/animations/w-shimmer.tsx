@@ -38,7 +38,13 @@ export function WShimmer({
   const highlight = argbToCss(theme.system.surfaceContainer);
   const { bar, space } = shimmerFlex(widthFactor);
   return (
-    <span className="w-shimmer" data-testid="w-shimmer" aria-hidden="true">
+    // Without a width the bar's row is as wide as allowed, also inside a row or a start-aligned column.
+    <span
+      className="w-shimmer"
+      data-testid="w-shimmer"
+      aria-hidden="true"
+      style={width === undefined ? { width: '100%' } : undefined}
+    >
       <span style={{ display: 'block', flex: `${bar} ${bar} 0`, minWidth: 0 }}>
         <WContainer
           color={theme.system.surfacePressed}

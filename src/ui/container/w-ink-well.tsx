@@ -1,4 +1,4 @@
-import type { CSSProperties, KeyboardEvent, ReactNode } from 'react';
+import type { CSSProperties, KeyboardEvent, ReactNode, SyntheticEvent } from 'react';
 import { argbToCss, type Argb } from '../tokens/constants/argb';
 import { borderRadiusCss, type BorderRadiusValue } from '../layout/w-border-radius';
 import { borderSideCss, type WBorderSide } from './w-box-border';
@@ -35,10 +35,18 @@ export function inkWellCss({
   };
 }
 
+// The innermost tappable takes the tap: a button or link inside the surface acts alone.
+const isOwnTap = (event: SyntheticEvent<HTMLDivElement>): boolean =>
+  event.target instanceof Element &&
+  event.target.closest('button, a[href], [role="button"]') === event.currentTarget;
+
 /** A surface that highlights while hovered, pressed or focused and runs `onTap`. */
 export function WInkWell({ children, onTap, ...surface }: WInkWellProps): ReactNode {
+  const onClick = (event: SyntheticEvent<HTMLDivElement>) => {
+    if (isOwnTap(event)) onTap?.();
+  };
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
-    if (event.key !== 'Enter' && event.key !== ' ') return;
+    if ((event.key !== 'Enter' && event.key !== ' ') || !isOwnTap(event)) return;
     event.preventDefault();
     onTap?.();
   };
@@ -46,9 +54,7 @@ export function WInkWell({ children, onTap, ...surface }: WInkWellProps): ReactN
     <div
       className="w-ink-well"
       style={inkWellCss(surface)}
-      {...(onTap
-        ? { 'data-tappable': '', role: 'button', tabIndex: 0, onClick: () => onTap(), onKeyDown }
-        : {})}
+      {...(onTap ? { 'data-tappable': '', role: 'button', tabIndex: 0, onClick, onKeyDown } : {})}
     >
       {children}
     </div>

@@ -24,3 +24,8 @@ export function WSpace({ axis, size }: WSpaceProps): ReactNode {
     />
   );
 }
+
+/** A gap of a fixed length: most gaps of the elements' layouts are plain numbers. */
+export const fixedGap = (length: number, axis: WAxis = 'vertical'): ReactNode => (
+  <WSpace axis={axis} size={() => length} />
+);
