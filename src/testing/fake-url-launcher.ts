@@ -1,9 +1,9 @@
 import type { UrlLauncher } from '../components/browser-launcher/url-launcher';
 
-/** A launcher that records the addresses handed to it; `failWith` makes the next launches fail. */
+/** A launcher that records the addresses handed to it; with a `failure` set, every launch fails. */
 export class FakeUrlLauncher implements UrlLauncher {
   readonly launched: string[] = [];
-  failure: unknown;
+  failure: Error | undefined;
 
   launchUrl(address: string): Promise<void> {
     if (this.failure !== undefined) return Promise.reject(this.failure);
