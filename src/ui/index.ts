@@ -67,6 +67,7 @@ export {
 } from './tokens/text/text-style';
 export { keovaFontStack } from './tokens/text/typeface';
 export { WText, type WTextAlign, type WTextOverflow, type WTextProps } from './core/text/w-text';
+export { lineLimitCss } from './core/text/w-text';
 
 // Assets and images
 export {

@@ -4,7 +4,7 @@ export {
   keovaAssetExtensions,
   type KeovaAssetExtension,
 } from './keova-icon-size';
-export { KeovaImage, keovaAssetUrl, type KeovaImageProps } from './keova-image';
+export { KeovaImage, keovaAssetPath, keovaAssetUrl, type KeovaImageProps } from './keova-image';
 export {
   cacheStorageImageLoader,
   defaultNetworkImageLoader,

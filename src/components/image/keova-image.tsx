@@ -77,7 +77,7 @@ const cssUrl = (src: string): string => `url("${src.replace(/["\\\n]/g, (c) => `
 export const keovaAssetUrl = (assetPath: string): string => `${import.meta.env.BASE_URL}${assetPath}`;
 
 // Names come from server texts too: escaped, a name is one path segment, never a path.
-const assetPathOf = (folder: 'icons' | 'images', name: string): string =>
+export const keovaAssetPath = (folder: 'icons' | 'images', name: string): string =>
   `assets/${folder}/${encodeURIComponent(name)}.png`;
 
 const boxCss = (size: WSize | undefined): CSSProperties => ({
@@ -328,7 +328,7 @@ const fromNetwork = (url: string | undefined, options: NetworkOptions = {}): Rea
 
 const fromIcon = (name: string, { color, isDisableMode, size }: IconOptions = {}): ReactNode => (
   <KeovaImageView
-    assetPath={assetPathOf('icons', name)}
+    assetPath={keovaAssetPath('icons', name)}
     color={color}
     isDisableMode={isDisableMode}
     size={KeovaIconSize.size(size)}
@@ -344,7 +344,7 @@ export const KeovaImage = Object.assign(KeovaImageView, {
   fromIcon,
   /** A shipped image, "assets/images/<name>.png"; its own size without one. */
   fromImage: (name: string, options: ImageOptions = {}): ReactNode => (
-    <KeovaImageView {...options} assetPath={assetPathOf('images', name)} />
+    <KeovaImageView {...options} assetPath={keovaAssetPath('images', name)} />
   ),
   fromNetwork,
   fromFile: (file: Blob, size?: WSize): ReactNode => <KeovaImageView file={file} size={size} fit="cover" />,
