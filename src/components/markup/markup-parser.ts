@@ -1,4 +1,5 @@
-import type { MarkupElement, MarkupStyle, MarkupTable } from './markup-element';
+import type { MarkupElement, MarkupTable } from './markup-element';
+import type { MarkupStyle } from './markup-style';
 import { MarkupLink } from './markup-link';
 import { plainText, type MarkupSpan } from './markup-span';
 

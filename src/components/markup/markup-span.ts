@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { mergeMarkupStyles, type MarkupStyle } from './markup-element';
+import { mergeMarkupStyles, type MarkupStyle } from './markup-style';
 
 /** Formatted text: a run of text in a style with its children, or an inline view. */
 export type MarkupSpan =
