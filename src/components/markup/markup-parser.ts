@@ -41,7 +41,8 @@ type MutableText = { kind: 'text'; text: string; style?: MarkupStyle | undefined
 export class MarkupParser {
   readonly #ends: ReadonlyMap<string, readonly number[]>;
   readonly #lineBreaks: readonly number[];
-  readonly #openers: ReadonlySet<number>;
+  /** The elements by the first character of their opening delimiter, in table order. */
+  readonly #openers: ReadonlyMap<number, readonly MarkupElement[]>;
 
   constructor(
     readonly text: string,
@@ -55,7 +56,13 @@ export class MarkupParser {
       if (c === 0x0a || c === 0x0d || c === 0x2028 || c === 0x2029) breaks.push(i);
     }
     this.#lineBreaks = breaks;
-    this.#openers = new Set(table.filter((e) => e.start !== '').map((e) => e.start.charCodeAt(0)));
+    const openers = new Map<number, MarkupElement[]>();
+    for (const element of table) {
+      if (element.start === '') continue;
+      const code = element.start.charCodeAt(0);
+      openers.set(code, [...(openers.get(code) ?? []), element]);
+    }
+    this.#openers = openers;
   }
 
   /** The text as a tree of spans rooted in a span of `style`; `fontSize` is the size the views take. */
@@ -66,10 +73,11 @@ export class MarkupParser {
   #match(from: number, to: number): Match | undefined {
     const { text } = this;
     for (let at = from; at < to; at++) {
-      if (!this.#openers.has(text.charCodeAt(at))) continue;
-      for (const element of this.table) {
+      const candidates = this.#openers.get(text.charCodeAt(at));
+      if (candidates === undefined) continue;
+      for (const element of candidates) {
         const contentStart = at + element.start.length;
-        if (element.start === '' || contentStart > to || !text.startsWith(element.start, at)) continue;
+        if (contentStart > to || !text.startsWith(element.start, at)) continue;
         const contentEnd = firstAtOrAfter(this.#ends.get(element.end) ?? [], contentStart);
         if (contentEnd + element.end.length > to) continue;
         // The enclosed text stays on one line.
