@@ -171,6 +171,12 @@ describe('KeovaText', () => {
     expect(screen.getByText('sem cor').style.color).toBe('rgb(20, 20, 20)');
   });
 
+  it('takes the colour around it with inheritColor, while tags still colour their text', () => {
+    view(<KeovaText text="texto %%marca%%" style="bodyMedium" color={0xff141414} inheritColor />);
+    expect(screen.getByText('texto').style.color).toBe('inherit');
+    expect(screen.getByText('marca').style.color).toBe('rgb(225, 0, 150)');
+  });
+
   it('draws an <icon> as a square of the font size, tinted with the text', () => {
     const { container } = view(
       <KeovaText text={`fechar ${KeovaText.tagIcon('close')}`} style="bodyMedium" />,
