@@ -176,15 +176,20 @@ test.describe('containers', () => {
     const after = await box(page.locator('[data-box="after"]'));
     expect(after.x - (before.x + before.width)).toBe(24);
 
-    const padded = await box(page.getByTestId('padded'));
+    const padded = await box(page.locator('[data-layout="padded"] > .keova-container'));
     const content = await box(page.locator('[data-box="content"]'));
     // 1 of border, then 16 of padding on the left, right and bottom and none on top.
     expect([content.x - padded.x, content.y - padded.y]).toEqual([17, 1]);
     expect(padded.x + padded.width - (content.x + content.width)).toBe(17);
     expect(padded.y + padded.height - (content.y + content.height)).toBe(17);
-    expect(await style(page.getByTestId('padded'), 'border-radius')).toBe('8px 0px 0px');
+    expect(await style(page.locator('[data-layout="padded"] > .keova-container'), 'border-radius')).toBe(
+      '8px 0px 0px',
+    );
 
-    expect(await box(page.getByTestId('fixed'))).toMatchObject({ width: 8, height: 8 });
+    expect(await box(page.locator('[data-layout="fixed"] > .keova-container'))).toMatchObject({
+      width: 8,
+      height: 8,
+    });
 
     const area = await box(page.locator('[data-layout="separator"]'));
     const line = await box(page.locator('[data-layout="separator"] .keova-separator'));

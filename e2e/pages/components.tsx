@@ -163,20 +163,20 @@ function Containers(): ReactNode {
         <KeovaSpace axis="vertical" padding="p3" />
         <span data-box="after" style={{ width: 10, height: 10, background: '#141414' }} />
       </div>
-      <KeovaContainer
-        testId="padded"
-        padding="p2"
-        noPaddingTop
-        backgroundColor={0xfff4f4f4}
-        borderWidth="small"
-        borderColor={0xffe0e0e0}
-        corners={KeovaBorderCorners.only({ topLeft: 'small' })}
-      >
-        <span data-box="content" style={{ display: 'block', height: 20, background: '#e10096' }} />
-      </KeovaContainer>
+      <div data-layout="padded">
+        <KeovaContainer
+          padding="p2"
+          noPaddingTop
+          backgroundColor={0xfff4f4f4}
+          borderWidth="small"
+          borderColor={0xffe0e0e0}
+          corners={KeovaBorderCorners.only({ topLeft: 'small' })}
+        >
+          <span data-box="content" style={{ display: 'block', height: 20, background: '#e10096' }} />
+        </KeovaContainer>
+      </div>
       <div data-layout="fixed" style={{ display: 'flex', marginTop: 8 }}>
         <KeovaContainer
-          testId="fixed"
           size={{ width: 8, height: 8 }}
           minWidth={40}
           maxHeight={2}

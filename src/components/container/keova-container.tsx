@@ -36,7 +36,6 @@ export interface KeovaContainerProps {
   readonly onTap?: (() => void) | undefined;
   /** Takes precedence over `onTap`; its identifier is reported through the container-tap callback. */
   readonly onTapIdentifiable?: KeovaIdentifiableTap | undefined;
-  readonly testId?: string;
 }
 
 // The toolkit's default press highlight of a material surface.
@@ -65,7 +64,6 @@ export function KeovaContainer({
   clip = 'antiAlias',
   onTap,
   onTapIdentifiable,
-  testId,
 }: KeovaContainerProps): ReactNode {
   const context = useViewContext();
   const step = KeovaPadding.size(padding);
@@ -132,7 +130,6 @@ export function KeovaContainer({
   return (
     <div
       className="keova-container"
-      data-testid={testId}
       style={{
         display: 'flex',
         flexDirection: 'column',

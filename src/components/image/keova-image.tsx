@@ -10,7 +10,7 @@ import {
 import { InvalidImageError } from '../../foundation/errors/invalid-image-error';
 import { reportUncaught } from '../../foundation/report-uncaught';
 import { StackTrace } from '../../foundation/stack-trace';
-import { argbToCss, type BoxFit, type WAssetColor, type WSize } from '../../ui';
+import { argbToCss, pictureFitCss, type BoxFit, type WAssetColor, type WSize } from '../../ui';
 import { KeovaAlignment } from '../container/keova-alignment';
 import { KeovaIconSize } from './keova-icon-size';
 import { objectUrlOf, retainObjectUrl } from './object-urls';
@@ -61,15 +61,25 @@ const maskSizes: Readonly<Record<BoxFit, string>> = {
   scaleDown: 'contain',
 };
 
-const objectFits: Readonly<Record<BoxFit, CSSProperties['objectFit']>> = {
+const objectFits: Readonly<Record<Exclude<BoxFit, 'fitWidth' | 'fitHeight'>, CSSProperties['objectFit']>> = {
   fill: 'fill',
   contain: 'contain',
   cover: 'cover',
-  fitWidth: 'cover',
-  fitHeight: 'cover',
   none: 'none',
   scaleDown: 'scale-down',
 };
+
+function imgCss(fit: BoxFit, size: WSize | undefined, position: string): CSSProperties {
+  // A width or height fit has no object-fit of its own: the design system's placement serves.
+  if (fit === 'fitWidth' || fit === 'fitHeight') return pictureFitCss(fit, size !== undefined);
+  return {
+    display: 'block',
+    maxWidth: 'none',
+    ...(size ? { width: '100%', height: '100%' } : {}),
+    objectFit: objectFits[fit],
+    objectPosition: position,
+  };
+}
 
 const cssUrl = (src: string): string => `url("${src.replace(/["\\\n]/g, (c) => `\\${c}`)}")`;
 
@@ -125,14 +135,7 @@ function Picture({
         draggable={false}
         decoding="async"
         onError={onError}
-        style={{
-          display: 'block',
-          maxWidth: 'none',
-          ...(size ? { width: '100%', height: '100%' } : {}),
-          objectFit: objectFits[fit],
-          objectPosition: position,
-          ...(color !== undefined ? { visibility: 'hidden' } : {}),
-        }}
+        style={{ ...imgCss(fit, size, position), ...(color !== undefined ? { visibility: 'hidden' } : {}) }}
       />
       {color !== undefined && (
         <span
@@ -153,12 +156,10 @@ function Picture({
 }
 
 /** A shipped or in-memory picture; a failure shows the placeholder. */
-function LocalPicture(
-  props: PictureOptions & { src: string | undefined; placeHolder: ReactNode },
-): ReactNode {
+function LocalPicture(props: PictureOptions & { src: string; placeHolder: ReactNode }): ReactNode {
   const [failed, setFailed] = useState(false);
-  if (props.src === undefined || failed) return <Empty size={props.size} placeHolder={props.placeHolder} />;
-  return <Picture {...props} src={props.src} onError={() => setFailed(true)} />;
+  if (failed) return <Empty size={props.size} placeHolder={props.placeHolder} />;
+  return <Picture {...props} onError={() => setFailed(true)} />;
 }
 
 /** An object address for the blob while the view shows it. */
