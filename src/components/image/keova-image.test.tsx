@@ -40,7 +40,12 @@ function controlledLoader() {
   const loader: NetworkImageLoader = {
     load: (url, { cacheKey }) =>
       new Promise((resolve, reject) =>
-        loads.push({ url, cacheKey, resolve: (src) => resolve({ src, release: () => undefined }), reject }),
+        loads.push({
+          url,
+          cacheKey,
+          resolve: (src) => resolve({ src, tintable: !src.startsWith('https:'), release: () => undefined }),
+          reject,
+        }),
       ),
   };
   const wrap = (view: ReactNode) => (
@@ -191,6 +196,26 @@ describe('KeovaImage from the network', () => {
     await settle(() => loads[0]?.resolve('blob:a'));
     expect(pictures(container)).toEqual(['blob:a']);
     expect(boxOf(container.querySelector('.keova-image__picture'))).toEqual(['40px', '30px']);
+  });
+
+  it('tints a picture the page could read, and draws one it could not untinted', async () => {
+    const { loads, wrap } = controlledLoader();
+    const tinted = (url: string) =>
+      KeovaImage.fromNetwork(url, { color: 0xffe10096, size: { width: 8, height: 8 } });
+    const { container } = render(
+      wrap(
+        <>
+          {tinted('https://cdn.example/a.png')}
+          {tinted('https://other.example/b.png')}
+        </>,
+      ),
+    );
+    await settle(() => loads[0]?.resolve('blob:a'));
+    await settle(() => loads[1]?.resolve('https://other.example/b.png'));
+    const [readable, opaque] = container.querySelectorAll('.keova-image__picture');
+    expect(readable?.querySelector('.keova-image__tint')).not.toBeNull();
+    expect(opaque?.querySelector('.keova-image__tint')).toBeNull();
+    expect(opaque?.querySelector('img')?.style.visibility).toBe('');
   });
 
   it('is a new view when only the cache key changes', async () => {

@@ -176,7 +176,7 @@ function BlobPicture({ blob, ...props }: PictureOptions & { blob: Blob; placeHol
 
 type NetworkState =
   | { readonly kind: 'loading' }
-  | { readonly kind: 'ready'; readonly src: string }
+  | { readonly kind: 'ready'; readonly src: string; readonly tintable: boolean }
   | { readonly kind: 'failed' };
 
 interface NetworkPictureProps extends PictureOptions {
@@ -212,7 +212,7 @@ function NetworkPicture({
       (image) => {
         if (controller.signal.aborted) return image.release();
         loaded = image;
-        setState({ kind: 'ready', src: image.src });
+        setState({ kind: 'ready', src: image.src, tintable: image.tintable });
       },
       (error: unknown) => {
         if (!controller.signal.aborted) onLoadFailure(error);
@@ -225,7 +225,15 @@ function NetworkPicture({
   }, [loader, url, cacheKey]);
 
   if (state.kind !== 'ready') return <Empty size={options.size} placeHolder={placeHolder} />;
-  return <Picture {...options} src={state.src} onError={() => fail(new Error('Invalid image data'))} />;
+  return (
+    <Picture
+      {...options}
+      // A mask needs a picture the page may read; one it may not is drawn untinted rather than not at all.
+      color={state.tintable ? options.color : undefined}
+      src={state.src}
+      onError={() => fail(new Error('Invalid image data'))}
+    />
+  );
 }
 
 function KeovaImageView({

@@ -59,7 +59,7 @@ describe('cacheStorageImageLoader', () => {
   it('hands out an object address per load and frees it on release', async () => {
     const { objectUrls, load } = setUp(png);
     const image = await load('https://cdn.example/a.png');
-    expect(image.src).toBe('blob:image-1');
+    expect([image.src, image.tintable]).toEqual(['blob:image-1', true]);
     image.release();
     expect(objectUrls.revoke).toHaveBeenCalledWith('blob:image-1');
   });
@@ -77,6 +77,7 @@ describe('cacheStorageImageLoader', () => {
     const refused = setUp(() => Promise.reject(new TypeError('Failed to fetch')));
     await expect(refused.load('https://other.example/a.png')).resolves.toMatchObject({
       src: 'https://other.example/a.png',
+      tintable: false,
     });
     const bare = setUp(png, 'none');
     await expect(bare.load('https://cdn.example/a.png')).resolves.toMatchObject({

@@ -3,6 +3,8 @@ import { createContext } from 'react';
 /** A picture ready for an image element; `release` frees what the address holds. */
 export interface LoadedNetworkImage {
   readonly src: string;
+  /** False for a picture the page may not read: a CSS mask cannot tint it. */
+  readonly tintable: boolean;
   release(): void;
 }
 
@@ -35,19 +37,20 @@ export interface CacheStorageImageLoaderDependencies {
 
 const cacheName = 'keova-network-images';
 
-const direct = (url: string): LoadedNetworkImage => ({ src: url, release: () => undefined });
+const direct = (url: string): LoadedNetworkImage => ({ src: url, tintable: false, release: () => undefined });
 
 /**
  * Network pictures kept in the Cache Storage of the page, keyed by the cache key or else the URL. A host
  * that does not let the page read its pictures (no CORS), and a page without Cache Storage, get the
- * browser's own loading and HTTP cache instead, so the picture still shows; only those lose the cache.
+ * browser's own loading and HTTP cache instead, so the picture still shows; those lose the cache and
+ * their tint.
  */
 export function cacheStorageImageLoader(deps: CacheStorageImageLoaderDependencies): NetworkImageLoader {
   const entryOf = (key: string): string =>
     new URL(`/keova-image-cache/${encodeURIComponent(key)}`, deps.origin).href;
   const fromBlob = (blob: Blob): LoadedNetworkImage => {
     const src = deps.objectUrls.create(blob);
-    return { src, release: () => deps.objectUrls.revoke(src) };
+    return { src, tintable: true, release: () => deps.objectUrls.revoke(src) };
   };
   return {
     async load(url, { cacheKey, signal }) {
