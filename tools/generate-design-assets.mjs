@@ -1,8 +1,10 @@
 #!/usr/bin/env node
 // Writes the design system's shipped icons and bitmaps into public/assets/ (served at /assets/).
 //   icons:   each name of tools/design-icons.json drawn from the open-source icon set lucide-static,
-//            as public/assets/icons/<name>.svg, with the set's licence beside them.
-//   bitmaps: pictures drawn here in code, as public/assets/bitmaps/<name>.png.
+//            as public/assets/icons/<name>.svg (the design system's) and, rasterised, <name>.png (the
+//            component library's), with the set's licence beside them.
+//   bitmaps: pictures drawn here in code, as public/assets/bitmaps/<name>.png; images of the component
+//            library likewise, as public/assets/images/<name>.png.
 // Illustrations are hand-written SVG files in public/assets/illustrations/ and are not generated.
 // Usage: node tools/generate-design-assets.mjs [--check]
 //   --check  writes nothing; exits 1 when a file is missing, different or no longer in the table.
@@ -12,15 +14,19 @@ import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 import { deflateSync, inflateSync } from 'node:zlib';
+import { Resvg } from '@resvg/resvg-js';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const iconsOut = join(root, 'public/assets/icons');
 const bitmapsOut = join(root, 'public/assets/bitmaps');
+const imagesOut = join(root, 'public/assets/images');
 const iconSet = dirname(createRequire(import.meta.url).resolve('lucide-static/package.json'));
 
 // Untinted icons draw in the on-light primary content colour, as the shipped pictures did.
 const ink = '#141414';
 const namePattern = /^[a-z0-9]+(?:_[a-z0-9]+)*$/;
+// The raster icons are drawn at three times the largest icon size (48), for dense screens.
+const iconPngSide = 144;
 
 function iconSvg(source, { filled = false } = {}) {
   let svg = source
@@ -40,6 +46,16 @@ function readTable() {
     if (!existsSync(file)) throw new Error(`icon "${name}": the icon set has no "${icon}"`);
     return { name, svg: iconSvg(readFileSync(file, 'utf8'), { filled }) };
   });
+}
+
+// The rasteriser's own PNG bytes vary with its encoder: its pixels are re-encoded here like the bitmaps.
+function iconPng(svg) {
+  const image = new Resvg(svg, { fitTo: { mode: 'width', value: iconPngSide } }).render();
+  const { width, height, pixels } = image;
+  const raw = Buffer.alloc((width * 4 + 1) * height);
+  for (let y = 0; y < height; y += 1)
+    pixels.copy(raw, y * (width * 4 + 1) + 1, y * width * 4, (y + 1) * width * 4);
+  return { width, height, raw };
 }
 
 // --- PNG, 8-bit RGBA, no filtering -----------------------------------------------------------------
@@ -116,7 +132,19 @@ function avatar(size) {
   });
 }
 
-const bitmaps = [{ name: 'avatar', width: 96, height: 96, raw: avatar(96) }];
+// A soft light band across a grey ground, the sweep of loading placeholders.
+function shimmer(width, height) {
+  const ground = 0xee;
+  const light = 0xfa;
+  return scanlines(width, height, (x) => {
+    const t = Math.exp(-(((x + 0.5) / width - 0.5) ** 2) / 0.02);
+    const v = Math.round(ground + (light - ground) * t);
+    return [v, v, v, 0xff];
+  });
+}
+
+const bitmaps = [{ out: bitmapsOut, name: 'avatar', width: 96, height: 96, raw: avatar(96) }];
+const images = [{ out: imagesOut, name: 'shimmer', width: 240, height: 48, raw: shimmer(240, 48) }];
 
 function main() {
   const { values } = parseArgs({ options: { check: { type: 'boolean', default: false } } });
@@ -126,6 +154,11 @@ function main() {
     ...icons.map(({ name, svg }) => [join(iconsOut, `${name}.svg`), svg]),
     [join(iconsOut, 'LICENSE.txt'), licence],
   ]);
+  const pictures = [
+    ...icons.map(({ name, svg }) => ({ out: iconsOut, name, ...iconPng(svg) })),
+    ...bitmaps,
+    ...images,
+  ];
   const problems = [];
   const rel = (file) => relative(root, file);
 
@@ -141,16 +174,17 @@ function main() {
   if (existsSync(iconsOut)) {
     for (const entry of readdirSync(iconsOut)) {
       const file = join(iconsOut, entry);
-      if (!wanted.has(file)) problems.push(`${rel(file)} is not in tools/design-icons.json`);
+      const png = entry.endsWith('.png') && wanted.has(join(iconsOut, entry.replace(/\.png$/, '.svg')));
+      if (!wanted.has(file) && !png) problems.push(`${rel(file)} is not in tools/design-icons.json`);
     }
   }
-  for (const { name, width, height, raw } of bitmaps) {
-    const file = join(bitmapsOut, `${name}.png`);
+  for (const { out, name, width, height, raw } of pictures) {
+    const file = join(out, `${name}.png`);
     if (values.check) {
       if (!existsSync(file)) problems.push(`${rel(file)} is missing`);
       else if (!pngScanlines(readFileSync(file)).equals(raw)) problems.push(`${rel(file)} is out of date`);
     } else {
-      mkdirSync(bitmapsOut, { recursive: true });
+      mkdirSync(out, { recursive: true });
       writeFileSync(file, encodePng(width, height, raw));
     }
   }
@@ -162,7 +196,10 @@ function main() {
     );
     process.exit(1);
   }
-  if (!values.check) process.stdout.write(`wrote ${icons.length} icons and ${bitmaps.length} bitmaps\n`);
+  if (!values.check)
+    process.stdout.write(
+      `wrote ${icons.length} icons, ${bitmaps.length} bitmaps and ${images.length} images\n`,
+    );
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) main();

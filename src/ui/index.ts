@@ -67,6 +67,7 @@ export {
 } from './tokens/text/text-style';
 export { keovaFontStack } from './tokens/text/typeface';
 export { WText, type WTextAlign, type WTextOverflow, type WTextProps } from './core/text/w-text';
+export { lineLimitCss } from './core/text/w-text';
 
 // Assets and images
 export {
@@ -81,6 +82,7 @@ export {
 export { WAsset, type BoxFit, type WAssetColor, type WSize } from './core/image/w-asset';
 export { WBitmapSizes, WIconSizes, WIllustrationSizes } from './core/image/w-asset-sizes';
 export { assetUrl, WAssetErrorPlaceholder, WImage, type WImageProps } from './core/image/w-image';
+export { pictureFitCss } from './core/image/w-image';
 
 // Configuration and interaction reporting
 export { withOrigin, type KeovaUIIdentifier } from './config/keova-ui-identifier';

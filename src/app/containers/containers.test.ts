@@ -13,6 +13,9 @@ import {
   PDFRepositoryKey,
 } from '../../data/containers/keys';
 import { KeovaNetworkContainer } from '../../data/containers/keova-network-container';
+import { KeovaAppReviewContainer, KeovaComponentsContainer } from '../../components/config';
+import type { InAppReviewService } from '../../components/config';
+import { KeovaAppReviewKey } from '../../components/config/keys';
 import { FileVaultRepositoryDomainKey } from '../../domain/containers/domain-keys';
 import { KeovaDomainContainer } from '../../domain/containers/keova-domain-container';
 import type { Token } from '../../foundation/token';
@@ -48,6 +51,7 @@ const rows: readonly (readonly [string, Lifetime])[] = [
   ['PermissionsRepository', 'factory'],
   ['HttpClient', 'lazySingleton'],
   ['MemberRepository', 'factory'],
+  ['KeovaAppReview', 'factory'],
 ];
 // Constant objects: a factory that hands out the same immutable instance.
 const constants = new Set(['ImageDecoder']);
@@ -70,6 +74,10 @@ function startUp() {
     decoder: vi.fn(() => new InlineJsonDecoder()),
   };
   const decoder = vi.fn(() => new InlineJsonDecoder());
+  const reviews: InAppReviewService = {
+    isAvailable: vi.fn(() => Promise.resolve(true)),
+    requestReview: vi.fn(() => Promise.resolve()),
+  };
 
   new FirebaseContainer(locator, clients).register();
   new KeovaNetworkContainer(locator, decoder).register();
@@ -84,6 +92,8 @@ function startUp() {
       locator.registerFactory(t, build, name);
     },
   ).register();
+  new KeovaComponentsContainer(locator).register();
+  new KeovaAppReviewContainer(locator, reviews).register();
   const builders: readonly unknown[] = [
     clients.auth,
     clients.firestore,
@@ -106,7 +116,7 @@ function startUp() {
     getToken: () => Promise.resolve(null),
     tokenRefresh: () => of(),
   });
-  return { locator, keysBefore, builders, secureStorage };
+  return { locator, keysBefore, builders, secureStorage, reviews };
 }
 
 const keyOf = (key: string): Token<unknown> => ({ key });
@@ -142,6 +152,15 @@ describe('dependency containers', () => {
     const { locator, secureStorage } = startUp();
     expect(locator.get(FileVaultRepositoryDataKey)).not.toBe(locator.get(FileVaultRepositoryDomainKey));
     expect(locator.get(DeviceSecureStorageKey)).toBe(secureStorage);
+  });
+
+  it('builds a new in-app review per lookup around the one review service', async () => {
+    const { locator, reviews } = startUp();
+    const first = locator.get(KeovaAppReviewKey);
+    expect(locator.get(KeovaAppReviewKey)).not.toBe(first);
+    await first.showReviewDialog();
+    await locator.get(KeovaAppReviewKey).showReviewDialog();
+    expect(reviews.requestReview).toHaveBeenCalledTimes(2);
   });
 
   it('runs the Firebase container before the Firebase app exists without touching it', () => {

@@ -18,12 +18,20 @@ export type ErrorUnionFactory<K extends string> = {
 export type ErrorOf<F> = F extends ErrorUnionFactory<infer K> ? ErrorCase<K> : never;
 
 /**
+ * How a case prints: `case` as "Union.case(origin: …)", the form of the features' error unions; `type`
+ * as an exception of its own type, "[UnionCase] origin: …", for families that stand for a hierarchy of
+ * exception types.
+ */
+export type ErrorUnionTextForm = 'case' | 'type';
+
+/**
  * Builds a feature's error union (such as "not found" and "unknown") from its case names, in place of a
- * class per case. Each case prints as "Union.case(origin: …)" and equals only the same case.
+ * class per case. Each case equals only the same case.
  */
 export function errorUnion<const K extends string>(
   unionName: string,
   kinds: readonly K[],
+  textForm: ErrorUnionTextForm = 'case',
 ): ErrorUnionFactory<K> {
   class UnionError extends BaseException {
     constructor(
@@ -31,6 +39,7 @@ export function errorUnion<const K extends string>(
       origin: unknown,
     ) {
       super(origin);
+      if (textForm === 'type') return;
       Object.defineProperty(this, 'message', {
         get: () => `${unionName}.${kind}(origin: ${originText(this.origin)})`,
         enumerable: false,

@@ -1,7 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DefaultFileCompressEngine } from '../../engines/compression/default-file-compress-engine';
-import { ImageFileCompress } from '../../engines/compression/image-file-compress';
-import { VideoFileCompress } from '../../engines/compression/video-file-compress';
+import { fakeFilePickerRepository } from '../../../testing/fake-file-picker-repository';
 import { FakeFileInput } from '../../../testing/fake-file-input';
 import { FakeImageService, tinyPng } from '../../../testing/fake-image-service';
 import { BrowserImagePicker } from './browser-image-picker';
@@ -14,10 +12,7 @@ import {
   NullVideoException,
   UnsupportedFileTypeException,
 } from './file-picker-exceptions';
-import { FilePickerRepository } from './file-picker-repository';
 import { FilePickerWrapper } from './file-picker-wrapper';
-import type { FilePermissionType } from './file-permissions';
-import { PassThroughVideoCompressor } from './pass-through-video-compressor';
 
 const bytes = (n: number, name: string, type = '') => new File([new Uint8Array(n)], name, { type });
 const png = (w: number, h: number, name = 'photo.png') =>
@@ -25,22 +20,7 @@ const png = (w: number, h: number, name = 'photo.png') =>
 const portabilityExtensions = ['pdf', 'jpeg', 'png', 'doc', 'docx', 'odp', 'odt', 'heic'];
 const tenMiB = 10485760;
 
-function setUp(denied: readonly FilePermissionType[] = []) {
-  const input = new FakeFileInput();
-  const images = new FakeImageService();
-  const asked: FilePermissionType[] = [];
-  const imagePicker = new BrowserImagePicker(input, images);
-  const repository = new FilePickerRepository(
-    { isPermissionGranted: (type) => (asked.push(type), Promise.resolve(!denied.includes(type))) },
-    imagePicker,
-    new FilePickerWrapper(input, imagePicker),
-    new DefaultFileCompressEngine(
-      new ImageFileCompress(images),
-      new VideoFileCompress(new PassThroughVideoCompressor()),
-    ),
-  );
-  return { input, images, asked, repository };
-}
+const setUp = fakeFilePickerRepository;
 
 describe('FilePickerRepository', () => {
   it.each([

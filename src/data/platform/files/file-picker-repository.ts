@@ -31,7 +31,8 @@ export class FilePickerRepository {
     private readonly permissions: FilePermissions,
     private readonly imagePicker: ImagePicker,
     private readonly wrapper: FilePickerWrapper,
-    private readonly compressEngine: FileCompressEngine,
+    /** Also what the component library's picker compresses with. */
+    readonly compressEngine: FileCompressEngine,
     private readonly sizes: FileSizeWrapper = FileSizeWrapper,
   ) {}
 
@@ -73,6 +74,18 @@ export class FilePickerRepository {
     if (file === undefined) throw new NullVideoException();
     this.sizes.throwFileExceedSizeLimitIfFileExceeded(file, videoSizeLimit);
     return this.compressEngine.compressVideo(file);
+  }
+
+  /**
+   * Runs a pick of the wrapper once the permission it needs is granted, else fails with
+   * `HasNoPermissionException` before anything opens: the component library's picker picks this way.
+   */
+  async pickWithPermission<T>(
+    type: FilePermissionType,
+    pick: (wrapper: FilePickerWrapper) => Promise<T>,
+  ): Promise<T> {
+    await this.#require(type);
+    return pick(this.wrapper);
   }
 
   async #require(type: FilePermissionType): Promise<void> {

@@ -1,0 +1,93 @@
+import { createContext } from 'react';
+
+/** A picture ready for an image element; `release` frees what the address holds. */
+export interface LoadedNetworkImage {
+  readonly src: string;
+  /** False for a picture the page may not read: a CSS mask cannot tint it. */
+  readonly tintable: boolean;
+  release(): void;
+}
+
+export interface NetworkImageLoadOptions {
+  /** Names the picture in the cache in place of its URL. */
+  readonly cacheKey?: string | undefined;
+  readonly signal: AbortSignal;
+}
+
+/** Loads network pictures through a disk cache. A failure is the reason the picture cannot be shown. */
+export interface NetworkImageLoader {
+  load(url: string, options: NetworkImageLoadOptions): Promise<LoadedNetworkImage>;
+}
+
+/** The answer of an image host that refused the picture. */
+export class NetworkImageHttpError extends Error {
+  override readonly name = 'HttpException';
+  constructor(readonly statusCode: number) {
+    super(`Invalid statusCode: ${statusCode}`);
+  }
+}
+
+export interface CacheStorageImageLoaderDependencies {
+  readonly caches: CacheStorage | undefined;
+  readonly fetch: typeof fetch;
+  readonly objectUrls: { create(blob: Blob): string; revoke(url: string): void };
+  /** The page's origin: cache entries are keyed by addresses under it. */
+  readonly origin: string;
+}
+
+const cacheName = 'keova-network-images';
+
+const direct = (url: string): LoadedNetworkImage => ({ src: url, tintable: false, release: () => undefined });
+
+/**
+ * Network pictures kept in the Cache Storage of the page, keyed by the cache key or else the URL. A host
+ * that does not let the page read its pictures (no CORS), and a page without Cache Storage, get the
+ * browser's own loading and HTTP cache instead, so the picture still shows; those lose the cache and
+ * their tint.
+ */
+export function cacheStorageImageLoader(deps: CacheStorageImageLoaderDependencies): NetworkImageLoader {
+  const entryOf = (key: string): string =>
+    new URL(`/keova-image-cache/${encodeURIComponent(key)}`, deps.origin).href;
+  const fromBlob = (blob: Blob): LoadedNetworkImage => {
+    const src = deps.objectUrls.create(blob);
+    return { src, tintable: true, release: () => deps.objectUrls.revoke(src) };
+  };
+  return {
+    async load(url, { cacheKey, signal }) {
+      const storage = await deps.caches?.open(cacheName).catch(() => undefined);
+      if (storage === undefined) return direct(url);
+      const entry = entryOf(cacheKey ?? url);
+      const hit = await storage.match(entry);
+      if (hit) return fromBlob(await hit.blob());
+      let response: Response;
+      try {
+        response = await deps.fetch(url, { mode: 'cors', credentials: 'omit', signal });
+      } catch (e) {
+        if (signal.aborted) throw e;
+        return direct(url);
+      }
+      if (!response.ok) throw new NetworkImageHttpError(response.status);
+      const blob = await response.blob();
+      // A full disk costs the cache entry, never the picture.
+      await storage
+        .put(entry, new Response(blob, { headers: { 'Content-Type': blob.type } }))
+        .catch(() => undefined);
+      return fromBlob(blob);
+    },
+  };
+}
+
+let shared: NetworkImageLoader | undefined;
+
+/** The page's loader, made at first use. */
+export function defaultNetworkImageLoader(): NetworkImageLoader {
+  return (shared ??= cacheStorageImageLoader({
+    caches: typeof caches === 'undefined' ? undefined : caches,
+    fetch: (input, init) => fetch(input, init),
+    objectUrls: { create: (blob) => URL.createObjectURL(blob), revoke: (url) => URL.revokeObjectURL(url) },
+    origin: typeof location === 'undefined' ? 'http://localhost' : location.origin,
+  }));
+}
+
+/** Replaces the page's loader below it (tests, and screens that must not touch the disk). */
+export const NetworkImageLoaderContext = createContext<NetworkImageLoader | null>(null);

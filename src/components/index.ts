@@ -1,0 +1,8 @@
+// What the features, the server-driven screens and the app may use of the component library.
+export * from './config';
+export * from './container';
+export * from './image';
+export * from './text';
+export * from './file-picker';
+export * from './markup';
+export * from './browser-launcher';

@@ -1,0 +1,13 @@
+import type { UrlLauncher } from '../components/browser-launcher/url-launcher';
+
+/** A launcher that records the addresses handed to it; with a `failure` set, every launch fails. */
+export class FakeUrlLauncher implements UrlLauncher {
+  readonly launched: string[] = [];
+  failure: Error | undefined;
+
+  launchUrl(address: string): Promise<void> {
+    if (this.failure !== undefined) return Promise.reject(this.failure);
+    this.launched.push(address);
+    return Promise.resolve();
+  }
+}
