@@ -49,9 +49,7 @@ function attempt<T>(f: () => T): T | undefined {
  */
 export class ResponseValidatorException extends BaseExceptionWithExtra {
   static readonly typeName: string = 'ResponseValidatorException';
-  get typeName(): string {
-    return ResponseValidatorException.typeName;
-  }
+  readonly typeName: string = ResponseValidatorException.typeName;
 
   readonly response: HttpResponse | undefined;
   readonly requestOptions: RequestOptions;
@@ -217,35 +215,25 @@ export class ResponseValidatorException extends BaseExceptionWithExtra {
 
 export class ResponseExceptionConnectTimeout extends ResponseValidatorException {
   static override readonly typeName: string = 'ResponseExceptionConnectTimeout';
-  override get typeName(): string {
-    return ResponseExceptionConnectTimeout.typeName;
-  }
+  override readonly typeName: string = ResponseExceptionConnectTimeout.typeName;
 }
 
 export class ResponseExceptionReceiveTimeout extends ResponseValidatorException {
   static override readonly typeName: string = 'ResponseExceptionReceiveTimeout';
-  override get typeName(): string {
-    return ResponseExceptionReceiveTimeout.typeName;
-  }
+  override readonly typeName: string = ResponseExceptionReceiveTimeout.typeName;
 }
 
 export class ResponseException4xx extends ResponseValidatorException {
   static override readonly typeName: string = 'ResponseException4xx';
-  override get typeName(): string {
-    return ResponseException4xx.typeName;
-  }
+  override readonly typeName: string = ResponseException4xx.typeName;
 }
 
 export class ResponseException5xx extends ResponseValidatorException {
   static override readonly typeName: string = 'ResponseException5xx';
-  override get typeName(): string {
-    return ResponseException5xx.typeName;
-  }
+  override readonly typeName: string = ResponseException5xx.typeName;
 }
 
 export class ResponseExceptionConnectionFailure extends ResponseValidatorException {
   static override readonly typeName: string = 'ResponseExceptionConnectionFailure';
-  override get typeName(): string {
-    return ResponseExceptionConnectionFailure.typeName;
-  }
+  override readonly typeName: string = ResponseExceptionConnectionFailure.typeName;
 }

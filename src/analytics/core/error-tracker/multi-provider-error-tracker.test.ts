@@ -21,7 +21,7 @@ const trace = (...lines: string[]): StackTrace => StackTrace.fromText(['Error: b
 
 const login = src('features/login/login-screen.tsx');
 const app = src('app/main.tsx');
-const data = src('data/repository/member-repository.ts');
+const data = src('data/member/member-repository-impl.ts');
 const ui = src('ui/core/w-button.tsx');
 const foundation = src('foundation/result.ts');
 const analytics = src('analytics/core/x.ts');
