@@ -3,7 +3,7 @@ import { KeovaDateTime, toIsoString } from '../foundation/keova-date-time';
 import type { Codec } from './codec';
 import { makeCodec } from './make-codec';
 import { FirestoreTimestamp, timestampMicros } from './firestore-timestamp';
-import { causeText, fail, kindOf } from './wire-failure';
+import { fail, failDateTime, kindOf } from './wire-failure';
 
 // A date and a time without zone: the only texts that still parse once "Z" is appended. Testing for
 // them first spares a thrown and caught format error for every text that carries an offset.
@@ -13,7 +13,7 @@ const fromMicros = (micros: number): KeovaDateTime => {
   try {
     return KeovaDateTime.fromMicrosecondsSinceEpoch(micros, { format: 'microsecondsSinceEpoch' });
   } catch (e) {
-    return fail(causeText(e), e);
+    return failDateTime(e);
   }
 };
 
@@ -94,7 +94,7 @@ function fromText(text: string): KeovaDateTime {
   try {
     return KeovaDateTime.parse(text);
   } catch (e) {
-    return fail(causeText(e), e);
+    return failDateTime(e);
   }
 }
 

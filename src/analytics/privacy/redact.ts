@@ -1,3 +1,6 @@
+import { textOf } from '../../foundation/text-of';
+import { urlWithoutQuery, withoutUrlQueries } from '../../foundation/url-text';
+
 /** What replaces a value that may identify a member or describe their health. */
 export const redacted = '[redacted]';
 
@@ -64,15 +67,13 @@ const patterns: readonly RegExp[] = [
   /(?<![\d-])9\d{4}-\d{4}\b/g,
 ];
 
-// Signed links carry their credentials in the query or the fragment.
-const urlWithQuery = /\b(https?:\/\/[^\s?#"'<>]+)[?#][^\s"'<>]*/gi;
-
 /** A URL without its query and fragment; a text that is not a URL is returned as it is. */
-export const withoutQueryAndFragment = (url: string): string => url.replace(/[?#].*$/s, '');
+export const withoutQueryAndFragment = urlWithoutQuery;
 
 /** A text with every personal value that can be recognised by its form replaced, and URLs cut. */
 export function redactText(text: string): string {
-  let out = text.replace(urlWithQuery, (_match, base: string) => base);
+  // Signed links carry their credentials in the query or the fragment.
+  let out = withoutUrlQueries(text);
   for (const p of patterns) out = out.replace(p, redacted);
   return out;
 }
@@ -105,18 +106,9 @@ export function redactProperties(
 
 /** An error as it may be sent: same name, message and stack scrubbed of personal values. */
 export function redactError(error: unknown): Error {
-  if (!(error instanceof Error)) return new Error(redactText(describe(error)));
+  if (!(error instanceof Error)) return new Error(redactText(textOf(error)));
   const copy = new Error(redactText(error.message));
   copy.name = error.name;
   copy.stack = redactText(error.stack ?? '');
   return copy;
-}
-
-function describe(value: unknown): string {
-  if (typeof value === 'string') return value;
-  try {
-    return String(value);
-  } catch {
-    return Object.prototype.toString.call(value);
-  }
 }

@@ -114,12 +114,15 @@ function mutate(random: () => number): { [key: string]: Json } {
  * missing field may name a key that is absent.
  */
 function resolves(root: Json, path: string, missing: boolean): boolean {
-  const steps = [...path.slice(1).matchAll(/\.([A-Za-z_$][\w$]*)|\[(\d+)\]|\[("(?:[^"\\]|\\.)*")\]/g)];
+  const steps = [
+    ...path.slice(1).matchAll(/\.([A-Za-z_$][\w$]*)|\[(\d+)\]|\[("(?:[^"\\]|\\.)*")\]|\[entry (\d+)\]/g),
+  ];
   let node: Json | undefined = root;
   for (const step of steps) {
     if (node === undefined || !isContainer(node) || Array.isArray(node) !== (step[2] !== undefined))
       return false;
-    const key = step[1] ?? step[2] ?? (JSON.parse(step[3] ?? '""') as string);
+    const entry: string | undefined = step[4] === undefined ? undefined : Object.keys(node)[Number(step[4])];
+    const key: string = step[1] ?? step[2] ?? entry ?? (JSON.parse(step[3] ?? '""') as string);
     node = Object.hasOwn(node, key) ? (node as Record<string, Json>)[key] : undefined;
   }
   return node !== undefined || missing;

@@ -114,6 +114,24 @@ describe('the text error screens show', () => {
       () => fromAnswer(response(500, new Uint8Array([0xff, 0xfe]).buffer)),
       'client says no',
     ],
+    [
+      'a client failure with neither a message nor an inner error',
+      () => ResponseValidatorException.dioException(failure('unknown', undefined, '')),
+      'Sem conexão com a internet',
+    ],
+    [
+      "a client failure without a message: the inner error's text form",
+      () => {
+        const socket = { toString: () => 'SocketException: Failed host lookup', message: 'lookup' };
+        return ResponseValidatorException.dioException(failure('unknown', undefined, '', socket));
+      },
+      'SocketException: Failed host lookup',
+    ],
+    [
+      'an inner Error without a message of the failure',
+      () => ResponseValidatorException.dioException(failure('unknown', undefined, '', new TypeError('x'))),
+      'TypeError: x',
+    ],
   ])('%s', (_, make, text) => {
     const e = make();
     expect(e.toString()).toBe(text);

@@ -4,7 +4,8 @@ import { decodeJsonObject } from '../decoding/decode-op';
 import { HttpFailure, type HttpFailureType } from '../http/http-failure';
 import type { HttpResponse } from '../http/http-response';
 import type { RequestOptions } from '../http/request-options';
-import { withoutUrlQueries } from '../http/url-text';
+import { textOf } from '../../foundation/text-of';
+import { withoutUrlQueries } from '../../foundation/url-text';
 import { KeovaTarget } from '../target/keova-target';
 import { ErrorBodyX } from './error-body-x';
 import { ServerErrorX } from './server-error-x';
@@ -100,12 +101,15 @@ export class ResponseValidatorException extends BaseExceptionWithExtra {
 
   /** From a failure of the HTTP client, which becomes the origin. */
   static dioException(failure: HttpFailure): ResponseValidatorException {
-    const inner = failure.error instanceof Error ? failure.error.message : String(failure.error);
+    // Without a message the inner error's text form stands in; without either the text falls back to
+    // the no-connection or "Ops" text.
+    const inner = failure.error === undefined || failure.error === null ? undefined : textOf(failure.error);
+    const message = failure.message !== '' ? failure.message : inner;
     return ResponseValidatorException.create({
       origin: failure,
       response: failure.response,
       requestOptions: failure.requestOptions,
-      message: withoutUrlQueries(failure.message !== '' ? failure.message : inner),
+      message: message === undefined ? undefined : withoutUrlQueries(message),
       type: failure.type,
     });
   }
