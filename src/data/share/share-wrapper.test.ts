@@ -20,6 +20,18 @@ describe('ShareWrapper', () => {
     ['ca\u0000rd\u001f.jpg', 'card.jpg'],
     ['..', 'file'],
     ['', 'file'],
+    ['fatura\u202Efdp.exe', 'faturafdp.exe'],
+    ['zero\u200Bwidth\uFEFF.pdf', 'zerowidth.pdf'],
+    ['boleto.pdf. . ', 'boleto.pdf'],
+    ['...', 'file'],
+    ['CON', '_CON'],
+    ['nul.txt', '_nul.txt'],
+    ['COM1.pdf', '_COM1.pdf'],
+    ['LPT9', '_LPT9'],
+    ['console.pdf', 'console.pdf'],
+    ['COM0.pdf', 'COM0.pdf'],
+    [`${'€'.repeat(90)}.pdf`, `${'€'.repeat(65)}.pdf`],
+    [`${'€'.repeat(40)}${'😀'.repeat(30)}.jpg`, `${'€'.repeat(40)}${'😀'.repeat(19)}.jpg`],
   ])('shares %j under the safe base name %j', async (name, safe) => {
     const sheet = new FakeShareSheet();
     await new ShareWrapper(sheet).shareJpeg('Carteirinha', name, bytes);
