@@ -2,4 +2,5 @@ export { ActionLinkDtoMapper } from '../shared/action-link-dto-mapper';
 export { defineMapper, type AnyMapper, type Mapper } from './mapper';
 export { MemberDtoMapper } from '../member/member-dto-mapper';
 export { ModelMappers, toEntityOnFirstMatch, type ServedDto } from './model-mappers';
+export { TestDtoMapper } from '../reference/test-dto-mapper';
 export { TestInternalDtoMapper } from '../reference/test-internal-dto-mapper';
