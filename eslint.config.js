@@ -25,6 +25,8 @@ export default tseslint.config(
     ignores: [
       'dist',
       'dist-e2e',
+      'dist-sourcemaps',
+      'dist-e2e-sourcemaps',
       'test-results',
       'playwright-report',
       'coverage',
