@@ -124,7 +124,7 @@ describe('Bloc', () => {
   it.each([
     ['throws', false],
     ['rejects', true],
-  ])('reports a handler that %s with a bloc frame, and goes on handling events', async (_, async) => {
+  ])('reports a handler that %s, marked as a bloc failure, and goes on handling events', async (_, async) => {
     const bloc = new CounterBloc();
     bloc.add({ kind: 'fail', async });
     bloc.add({ kind: 'increment' });
@@ -132,7 +132,8 @@ describe('Bloc', () => {
     const [report, ...rest] = collectedUncaughtErrors();
     expect(rest).toEqual([]);
     expect((report?.e as Error).message).toBe('handler failed');
-    expect(report?.s).toMatch(/bloc\.bloc\.ts\)$/);
+    expect(report?.site).toBe('bloc');
+    expect(report?.s).not.toMatch(/bloc\.bloc\.ts/);
     expect(bloc.state.count).toBe(1);
   });
 

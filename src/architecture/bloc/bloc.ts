@@ -16,13 +16,6 @@ export type EventHandler<E, S> = (event: E, emit: Emitter<S>) => void | Promise<
 /** Registers a handler for events of every kind; only `SequentialBloc` uses it. */
 export const everyEvent: unique symbol = Symbol('everyEvent');
 
-// Minified bundles lose file names, and the error tracker rates failures by a frame in a `*.bloc.ts`
-// file: this frame keeps that rule working for errors caught here.
-const blocFrame = '    at Bloc.onError (bloc.bloc.ts)';
-
-const withBlocFrame = (s: StackTrace): StackTrace =>
-  StackTrace.fromText(s === '' ? blocFrame : `${s}\n${blocFrame}`);
-
 const isPromiseLike = (v: unknown): v is PromiseLike<unknown> =>
   typeof v === 'object' && v !== null && typeof (v as { then?: unknown }).then === 'function';
 
@@ -139,9 +132,9 @@ export abstract class Bloc<E extends BlocEvent, S> {
     return subscription;
   }
 
-  /** Where a handler's failure goes; reports it as uncaught by default. */
+  /** Where a handler's failure goes; reports it as uncaught by default, marked as a bloc's failure. */
   protected onError(e: unknown, s: StackTrace): void {
-    reportUncaught(e, s);
+    reportUncaught(e, s, 'bloc');
   }
 
   /** Marks the bloc closed, then ends its handlers, its subscriptions and its state stream. */
@@ -196,7 +189,7 @@ export abstract class Bloc<E extends BlocEvent, S> {
 
   #fail(e: unknown): void {
     try {
-      this.onError(e, withBlocFrame(StackTrace.of(e)));
+      this.onError(e, StackTrace.of(e));
     } catch (failure) {
       reportUncaught(failure);
     }

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DebugError } from '../../../foundation/errors/base-exception';
+import type { FailureSite } from '../../../foundation/report-uncaught';
 import { StackTrace } from '../../../foundation/stack-trace';
 import {
   resetNetworkConfigForTesting,
@@ -27,8 +28,6 @@ const foundation = src('foundation/result.ts');
 const analytics = src('analytics/core/x.ts');
 const chime = src('features/amazon-chime-plugin/chime.ts');
 const bloc = src('features/health-plan/health-plan.bloc.ts');
-const blocMarker = '    at Bloc.onError (bloc.bloc.ts)';
-const useCaseMarker = '    at useCaseStreamErrorReporter (use-case-stream-error-reporter.use-case.ts)';
 const plain = src('features/health-plan/view.ts');
 
 const bytes = (text: string): ArrayBuffer => new TextEncoder().encode(text).buffer;
@@ -85,8 +84,8 @@ const tracker = (owners: Record<string, string> = { '/login': '@keova/login' }) 
   });
 
 /** What reached the RUM fake for one report. */
-async function report(error: unknown, stack: StackTrace, t = tracker()) {
-  await t.handle(error, stack);
+async function report(error: unknown, stack: StackTrace, t = tracker(), site?: FailureSite) {
+  await t.handle(error, stack, { site });
   const sent = sdk.of('rum', 'addError');
   const last = sent.at(-1);
   if (last === undefined) throw new Error('nothing reached RUM');
@@ -144,18 +143,35 @@ describe('severity rules, in order', () => {
       'AsynchronousInvolvingBlocOrDomainSeverityRule',
     ],
     [
-      'the bloc reporter frame (minified)',
+      "the bloc base's mark (minified)",
       new Error('x'),
-      [chunk('pkg.health_plan'), blocMarker],
+      [chunk('pkg.health_plan')],
       'critical',
       'AsynchronousInvolvingBlocOrDomainSeverityRule',
+      'bloc',
     ],
     [
-      'the use-case reporter frame alone',
+      "the use-case reporter's mark alone",
       new Error('x'),
-      [useCaseMarker],
+      [],
       'critical',
       'AsynchronousInvolvingBlocOrDomainSeverityRule',
+      'useCase',
+    ],
+    [
+      'a marked toolkit error elsewhere',
+      new ToolkitOnError(new Error('x')),
+      [plain],
+      'critical',
+      'SynchronousSeverityRule',
+      'bloc',
+    ],
+    [
+      'a file merely named like a bloc in a minified build',
+      new Error('x'),
+      ['    at Bloc.onError (bloc.bloc.js)'],
+      'error',
+      'AsynchronousSeverityRule',
     ],
     [
       'a 401 through login with a bloc',
@@ -167,12 +183,15 @@ describe('severity rules, in order', () => {
     ['a 401 through login', unauthorized(), [login], 'error', 'AsynchronousSeverityRule'],
     ['an unknown error code', unknownCode(), [plain], 'error', 'AsynchronousSeverityRule'],
     ['any other error', new Error('x'), [plain], 'error', 'AsynchronousSeverityRule'],
-  ])('%s', async (_, error, lines, severity, rule) => {
-    const { attributes } = await report(error, trace(...lines));
-    expect(attributes.error_severity).toBe(`ErrorSeverity.${severity}`);
-    expect(attributes.error_severity_rule).toBe(rule);
-    expect('_dd.error.is_crash' in attributes).toBe(severity === 'fatal');
-  });
+  ] as [string, unknown, string[], string, string, FailureSite?][])(
+    '%s',
+    async (_, error, lines, severity, rule, site) => {
+      const { attributes } = await report(error, trace(...lines), tracker(), site);
+      expect(attributes.error_severity).toBe(`ErrorSeverity.${severity}`);
+      expect(attributes.error_severity_rule).toBe(rule);
+      expect('_dd.error.is_crash' in attributes).toBe(severity === 'fatal');
+    },
+  );
 });
 
 describe('MultiProviderErrorTracker', () => {
