@@ -2,7 +2,7 @@ import { Observable, Subject, Subscription, filter, type Observer } from 'rxjs';
 import { valueEquals } from '../../foundation/equality';
 import { reportUncaught } from '../../foundation/report-uncaught';
 import { StackTrace } from '../../foundation/stack-trace';
-import { currentBlocTracker } from './bloc-tracking';
+import { currentLeakTracker, trackedSubscriptions } from '../../foundation/leak-tracking';
 import { createEmitter, type Emitter, type EmitterControl } from './emitter';
 import { concurrent, type EventTransformer } from './event-transformer';
 
@@ -39,15 +39,8 @@ export abstract class Bloc<E extends BlocEvent, S> {
 
   protected constructor(initialState: S) {
     this.#state = initialState;
-    this.stream = new Observable<S>((subscriber) => {
-      const token = currentBlocTracker()?.subscriptionOpened(this, 'stream');
-      const inner = this.#states.subscribe(subscriber);
-      return () => {
-        inner.unsubscribe();
-        if (token) currentBlocTracker()?.subscriptionClosed(token);
-      };
-    });
-    currentBlocTracker()?.blocCreated(this);
+    this.stream = trackedSubscriptions(this, 'stream', this.#states.asObservable());
+    currentLeakTracker()?.ownerOpened(this);
   }
 
   get state(): S {
@@ -118,7 +111,8 @@ export abstract class Bloc<E extends BlocEvent, S> {
   ): Subscription {
     if (this.#closed) return Subscription.EMPTY;
     const handlers = typeof observer === 'function' ? { next: observer } : observer;
-    const token = currentBlocTracker()?.subscriptionOpened(this, 'listen');
+    const watching = currentLeakTracker();
+    const token = watching?.subscriptionOpened(this, 'listen');
     const subscription = source.subscribe({
       next: (value) => handlers.next?.(value),
       error: (e: unknown) => (handlers.error ? handlers.error(e) : this.#fail(e)),
@@ -127,7 +121,7 @@ export abstract class Bloc<E extends BlocEvent, S> {
     this.#owned.add(subscription);
     subscription.add(() => {
       this.#owned.delete(subscription);
-      if (token) currentBlocTracker()?.subscriptionClosed(token);
+      if (token) watching?.subscriptionClosed(token);
     });
     return subscription;
   }
@@ -147,7 +141,7 @@ export abstract class Bloc<E extends BlocEvent, S> {
     for (const subscription of [...this.#owned]) subscription.unsubscribe();
     this.#events.complete();
     this.#states.complete();
-    currentBlocTracker()?.blocClosed(this);
+    currentLeakTracker()?.ownerClosed(this);
     return Promise.resolve();
   }
 
