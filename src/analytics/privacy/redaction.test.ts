@@ -9,7 +9,7 @@ import { KeovaAnalyticsUser } from '../core/event-tracker/keova-analytics-user';
 import { MultiProviderEventTracker } from '../core/event-tracker/multi-provider-event-tracker';
 import { MultiProviderErrorTracker } from '../core/error-tracker/multi-provider-error-tracker';
 import { AnalyticsSdk } from '../sdk/analytics-sdk';
-import { redactText } from './redact';
+import { redactProperties, redactText } from './redact';
 
 // Values that must never reach a vendor, however they are passed.
 const secrets = {
@@ -109,4 +109,32 @@ describe("the redaction rule at the trackers' boundary", () => {
     ['a URL with a query', 'see https://a.test/x?sig=1#f now', 'see https://a.test/x now'],
     ['a CPF inside a text', 'cpf 123.456.789-09.', 'cpf [redacted].'],
   ])('leaves %s readable', (_, input, expected) => expect(redactText(input)).toBe(expected));
+});
+
+describe('the personal-data names', () => {
+  it('match as parts of names, and a name only where it belongs to a person', () => {
+    expect(
+      redactProperties({
+        memberCpf: 'x',
+        cpf_number: 'x',
+        userEmail: 'x',
+        'Access-Token': 'x',
+        screen_name: 'home',
+        event: { name: 'tap' },
+        member: { name: 'Maria', plan: 'gold' },
+        dependents: [{ name: 'João' }],
+        origin: 'button',
+      }),
+    ).toEqual({
+      memberCpf: '[redacted]',
+      cpf_number: '[redacted]',
+      userEmail: '[redacted]',
+      'Access-Token': '[redacted]',
+      screen_name: 'home',
+      event: { name: 'tap' },
+      member: { name: '[redacted]', plan: 'gold' },
+      dependents: [{ name: '[redacted]' }],
+      origin: 'button',
+    });
+  });
 });
