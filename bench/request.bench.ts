@@ -13,6 +13,7 @@ import { pathToFileURL } from 'node:url';
 import { MessageChannel, receiveMessageOnPort, Worker } from 'node:worker_threads';
 import { build } from 'vite';
 import { afterAll, bench, describe } from 'vitest';
+import { seededRandom } from '../src/testing/seeded-random';
 
 const root = resolve(import.meta.dirname, '..');
 const src = (path: string): string => JSON.stringify(join(root, 'src', path));
@@ -65,16 +66,8 @@ parentPort.on('message', ({ bytes, mode, port }) => {
 });
 `;
 
-function seeded(seed: number): () => number {
-  let s = seed >>> 0;
-  return () => {
-    s = (Math.imul(s ^ (s >>> 15), 2246822507) + 0x6d2b79f5) >>> 0;
-    return s / 4294967296;
-  };
-}
-
 function pageJson(targetBytes: number): string {
-  const next = seeded(7);
+  const next = seededRandom(7);
   const words = [
     'clínica',
     'saúde',

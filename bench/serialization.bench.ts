@@ -1,5 +1,6 @@
 import { bench, describe } from 'vitest';
 import { defineDto, f, wire, wireEnum, type DtoOf } from '../src/serialization';
+import { seededRandom } from '../src/testing/seeded-random';
 
 // A member-API answer of realistic shape: a page of items with snake_case keys, CONSTANT_CASE
 // enumerations, optional fields, dates in the forms the API sends, nested objects and lists.
@@ -55,19 +56,8 @@ const PageDto = defineDto('BenchItemPageDto', {
 });
 type PageDto = DtoOf<typeof PageDto>;
 
-function seeded(seed: number): () => number {
-  let s = seed >>> 0;
-  return () => {
-    s = (s + 0x6d2b79f5) >>> 0;
-    let t = s;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
 function payload(targetBytes: number): Uint8Array {
-  const random = seeded(7);
+  const random = seededRandom(7);
   const pick = <T>(xs: readonly T[]): T => xs[Math.floor(random() * xs.length)] as T;
   const words = [
     'consulta',

@@ -1,6 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { StackTrace } from '../../foundation/stack-trace';
-import { fakeAnalyticsClients } from '../../testing/fake-analytics-sdk';
+import { inertAnalyticsSetUp, installFakeAnalyticsSdk } from '../../testing/fake-analytics-sdk';
 import { KeovaAnalytics } from '../config/keova-analytics';
 import { defaultKeovaAnalyticsOptions } from '../config/keova-analytics-options';
 import { CrmEventTracker } from '../core/event-tracker/default-trackers/crm-event-tracker';
@@ -8,7 +8,6 @@ import { DatadogActionEventTracker } from '../core/event-tracker/default-tracker
 import { KeovaAnalyticsUser } from '../core/event-tracker/keova-analytics-user';
 import { MultiProviderEventTracker } from '../core/event-tracker/multi-provider-event-tracker';
 import { MultiProviderErrorTracker } from '../core/error-tracker/multi-provider-error-tracker';
-import { AnalyticsSdk } from '../sdk/analytics-sdk';
 import { redactProperties, redactText } from './redact';
 
 // Values that must never reach a vendor, however they are passed.
@@ -38,21 +37,13 @@ const personal = {
   screen_name: 'home',
 };
 
-let sdk: ReturnType<typeof fakeAnalyticsClients>;
-beforeEach(() => {
-  sdk = fakeAnalyticsClients();
-  AnalyticsSdk.install(sdk.clients);
-});
-afterEach(() => {
-  AnalyticsSdk.resetForTesting();
-  KeovaAnalytics.resetForTesting();
-});
+const sdk = installFakeAnalyticsSdk();
 
 describe("the redaction rule at the trackers' boundary", () => {
   it('lets no personal value reach any SDK through any tracker', async () => {
     await KeovaAnalytics.init(
       { ...defaultKeovaAnalyticsOptions(), segmentEventFilter: Promise.resolve(() => true) },
-      { firstPartyHosts: [], loadDatadog: () => Promise.resolve(), afterFirstFrame: () => Promise.resolve() },
+      inertAnalyticsSetUp,
     );
     const events = new MultiProviderEventTracker([new CrmEventTracker(), new DatadogActionEventTracker()]);
     for (const type of ['tap', 'lifecycle'] as const) {

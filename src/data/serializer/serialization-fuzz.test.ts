@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { JsonSerializer, SerializationError } from '../../serialization';
 import { TestDto } from '../reference/test-dto';
+import { seededRandom } from '../../testing/seeded-random';
 
 // Hostile or broken payloads may only ever fail with a SerializationError whose path points into
 // the payload.
@@ -24,16 +25,6 @@ const complete = (): { [key: string]: Json } => ({
   date_time_required: '2024-05-01T10:00:00-03:00',
   date_time_optional: 1_714_557_600_000_000,
 });
-
-function mulberry32(seed: number): () => number {
-  let s = seed >>> 0;
-  return () => {
-    s = (s + 0x6d2b79f5) >>> 0;
-    let t = Math.imul(s ^ (s >>> 15), s | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 const nestedLists = (levels: number): Json => {
   let json: Json = [];
@@ -130,7 +121,7 @@ function resolves(root: Json, path: string, missing: boolean): boolean {
 
 describe('mutated TestDto payloads', () => {
   it('only ever fail with a SerializationError that names a path inside the payload', () => {
-    const random = mulberry32(20240501);
+    const random = seededRandom(20240501);
     let failures = 0;
     for (let i = 0; i < 3000; i++) {
       const json = mutate(random);

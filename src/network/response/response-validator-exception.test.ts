@@ -17,6 +17,7 @@ import {
   ResponseValidatorException,
 } from './response-validator-exception';
 import { StatusCodeRequestValidator } from './status-code-request-validator';
+import { requestOptions } from '../../testing/request-options';
 
 beforeEach(() =>
   setNetworkConfigSource(() => ({
@@ -28,16 +29,8 @@ beforeEach(() =>
 );
 afterEach(() => resetNetworkConfigForTesting());
 
-const options = (url = 'https://api.keova.test/membership?token=secret#frag'): RequestOptions => ({
-  method: 'GET',
-  path: url,
-  headers: {},
-  followRedirects: true,
-  maxRedirects: 5,
-  sendTimeout: 20000,
-  receiveTimeout: 20000,
-  extra: {},
-});
+const options = (url = 'https://api.keova.test/membership?token=secret#frag'): RequestOptions =>
+  requestOptions(url);
 
 const bytes = (text: string): ArrayBuffer => new TextEncoder().encode(text).buffer;
 

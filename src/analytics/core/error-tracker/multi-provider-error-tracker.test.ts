@@ -9,7 +9,8 @@ import {
 } from '../../../network';
 import type { HttpResponse } from '../../../network';
 import { ResponseValidatorException } from '../../../network';
-import { fakeAnalyticsClients } from '../../../testing/fake-analytics-sdk';
+import { installFakeAnalyticsSdk } from '../../../testing/fake-analytics-sdk';
+import { requestOptions } from '../../../testing/request-options';
 import { AnalyticsSdk } from '../../sdk/analytics-sdk';
 import { MultiProviderErrorTracker } from './multi-provider-error-tracker';
 import { ToolkitOnError } from './toolkit-on-error';
@@ -36,22 +37,13 @@ function requestFailure(
   body: string,
   url = 'https://api.keova.test/x?cpf=12345678909',
 ): ResponseValidatorException {
-  const requestOptions = {
-    method: 'GET' as const,
-    path: url,
-    headers: {},
-    followRedirects: true,
-    maxRedirects: 5,
-    sendTimeout: 20000,
-    receiveTimeout: 20000,
-    extra: {},
-  };
+  const options = requestOptions(url);
   const response: HttpResponse = {
     data: bytes(body),
     statusCode: status,
     statusMessage: 'x',
     headers: new Map(),
-    requestOptions,
+    requestOptions: options,
     isRedirect: false,
     redirects: [],
     extra: {},
@@ -66,16 +58,11 @@ class PlatformException extends Error {
   override readonly name = 'PlatformException';
 }
 
-let sdk: ReturnType<typeof fakeAnalyticsClients>;
+const sdk = installFakeAnalyticsSdk();
 beforeEach(() => {
   setNetworkConfigSource(() => ({ ...unloadedNetworkConfig, baseHost: 'api.keova.test' }));
-  sdk = fakeAnalyticsClients();
-  AnalyticsSdk.install(sdk.clients);
 });
-afterEach(() => {
-  resetNetworkConfigForTesting();
-  AnalyticsSdk.resetForTesting();
-});
+afterEach(() => resetNetworkConfigForTesting());
 
 const tracker = (owners: Record<string, string> = { '/login': '@keova/login' }) =>
   new MultiProviderErrorTracker({
