@@ -1,4 +1,4 @@
-import { maxDepth, type Codec } from './codec';
+import { maxDepth, type Codec, type CodecKind } from './codec';
 import { makeCodec } from './make-codec';
 import type { AnyField, Field } from './field-kit';
 import type { JsonObject, JsonValue } from './json-value';
@@ -59,6 +59,25 @@ interface CompiledField extends DtoField {
   // Names that objects inherit ("constructor", "toString") are looked up as own properties only.
   readonly inheritedName: boolean;
   readonly protoKey: boolean;
+  /** Texts, integers and booleans are checked in the DTO's own loop, sparing a call per value. */
+  readonly primitive: CodecKind | undefined;
+}
+
+const primitiveOf = (codec: Codec<unknown>): CodecKind | undefined =>
+  codec.kind === 'text' || codec.kind === 'int' || codec.kind === 'bool' ? codec.kind : undefined;
+
+// The value when it is of the primitive kind, else undefined: the codec's own read then decides.
+function primitiveValue(kind: CodecKind | undefined, raw: unknown): unknown {
+  switch (kind) {
+    case 'text':
+      return typeof raw === 'string' ? raw : undefined;
+    case 'int':
+      return typeof raw === 'number' && Number.isInteger(raw) ? raw : undefined;
+    case 'bool':
+      return typeof raw === 'boolean' ? raw : undefined;
+    default:
+      return undefined;
+  }
 }
 
 function missingRule(field: DtoField): Missing {
@@ -93,6 +112,7 @@ function compile(name: string, field: AnyField): CompiledField {
     isNeeded: missingRule(f) !== 'keep',
     inheritedName: name in Object.prototype,
     protoKey: f.key === '__proto__',
+    primitive: primitiveOf(f.codec),
   };
 }
 
@@ -133,8 +153,9 @@ export function defineDto<const F extends FieldTable>(wireName: string, table: F
     }
   };
 
-  const byKey = new Map(fields.map((field) => [field.key, field]));
-  const needed = fields.filter((field) => field.isNeeded);
+  // Keys an object can inherit ("constructor") or that name its prototype ("__proto__") are read as
+  // own properties only.
+  const ownOnly = fields.map((field) => field.key in Object.prototype || field.protoKey);
 
   const readValue = (json: unknown, depth: number): T => {
     if (typeof json !== 'object' || json === null || Array.isArray(json)) {
@@ -143,31 +164,25 @@ export function defineDto<const F extends FieldTable>(wireName: string, table: F
     if (depth >= maxDepth) return fail(`nested deeper than ${maxDepth} levels`);
     const source = json as Record<string, unknown>;
     const out: Record<string, unknown> = {};
-    for (const field of defaults) out[field.name] = field.defaultValue;
-    let seen = 0;
     let current: CompiledField | undefined;
     try {
-      // In the order received; unknown keys are skipped and null values count as absent.
-      for (const key in source) {
-        current = byKey.get(key);
-        if (current === undefined) continue;
-        const raw = source[key];
-        if (raw === null || raw === undefined) continue;
-        const value = current.read(raw, depth + 1);
-        if (current.isNeeded) seen++;
+      // Field by field in declaration order, so every DTO of a type is built alike; unknown keys are
+      // never visited, and null values count as absent.
+      for (let i = 0; i < fields.length; i++) {
+        current = fields[i] as CompiledField;
+        const raw = ownOnly[i] && !Object.hasOwn(source, current.key) ? undefined : source[current.key];
+        if (raw === null || raw === undefined) {
+          if (current.hasDefault) out[current.name] = current.defaultValue;
+          else if (current.isNeeded) out[current.name] = missingValue(current, depth);
+          continue;
+        }
+        const value = primitiveValue(current.primitive, raw) ?? current.read(raw, depth + 1);
         if (value !== undefined) {
           out[current.name] = value;
         } else if (!current.isOptional) {
           fail(`the text is no value of ${current.codec.typeName}, required by ${wireName}.${current.name}`);
-        } else if (current.hasDefault) {
-          // The read replaces the default, even with no value.
-          delete out[current.name];
         }
-      }
-      if (seen < needed.length) {
-        for (current of needed) {
-          if (!Object.hasOwn(out, current.name)) out[current.name] = missingValue(current, depth);
-        }
+        // An optional field's read replaces its default, even with no value.
       }
     } catch (e) {
       throw current === undefined ? e : within(e, current.step);

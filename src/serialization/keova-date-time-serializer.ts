@@ -80,9 +80,20 @@ function fastUtc(text: string): KeovaDateTime | undefined {
   return { epochMicros, isUtc: true, format: 'iso8601' };
 }
 
+/** "YYYY-MM-DD" as local midnight, the general parser's result, without its regular expression. */
+function fastDate(text: string): KeovaDateTime | undefined {
+  if (text.length !== 10 || text.charCodeAt(4) !== 45 || text.charCodeAt(7) !== 45) return undefined;
+  const year = two(text, 0) * 100 + two(text, 2);
+  const month = two(text, 5);
+  const day = two(text, 8);
+  if (!(year >= 100 && month >= 1 && month <= 12 && day >= 1 && day <= daysInMonth(year, month)))
+    return undefined;
+  return KeovaDateTime.local(year, month, day, 0, 0, 0, 0, 0, 'iso8601');
+}
+
 /** A text without zone is read as UTC; a date alone, as local midnight. */
 function fromText(text: string): KeovaDateTime {
-  const fast = fastUtc(text);
+  const fast = fastUtc(text) ?? fastDate(text);
   if (fast !== undefined) return fast;
   if (!text.endsWith('Z') && timeWithoutZone.test(text)) {
     try {
