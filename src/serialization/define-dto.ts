@@ -153,9 +153,8 @@ export function defineDto<const F extends FieldTable>(wireName: string, table: F
     }
   };
 
-  // Keys an object can inherit ("constructor") or that name its prototype ("__proto__") are read as
-  // own properties only.
-  const ownOnly = fields.map((field) => field.key in Object.prototype || field.protoKey);
+  const byKey = new Map(fields.map((field) => [field.key, field]));
+  const needed = fields.filter((field) => field.isNeeded);
 
   const readValue = (json: unknown, depth: number): T => {
     if (typeof json !== 'object' || json === null || Array.isArray(json)) {
@@ -164,25 +163,34 @@ export function defineDto<const F extends FieldTable>(wireName: string, table: F
     if (depth >= maxDepth) return fail(`nested deeper than ${maxDepth} levels`);
     const source = json as Record<string, unknown>;
     const out: Record<string, unknown> = {};
+    for (let i = 0; i < defaults.length; i++) {
+      const field = defaults[i] as CompiledField;
+      out[field.name] = field.defaultValue;
+    }
+    let seen = 0;
     let current: CompiledField | undefined;
     try {
-      // Field by field in declaration order, so every DTO of a type is built alike; unknown keys are
-      // never visited, and null values count as absent.
-      for (let i = 0; i < fields.length; i++) {
-        current = fields[i] as CompiledField;
-        const raw = ownOnly[i] && !Object.hasOwn(source, current.key) ? undefined : source[current.key];
-        if (raw === null || raw === undefined) {
-          if (current.hasDefault) out[current.name] = current.defaultValue;
-          else if (current.isNeeded) out[current.name] = missingValue(current, depth);
-          continue;
-        }
+      // In the order received: unknown keys are skipped, null values count as absent.
+      for (const key in source) {
+        current = byKey.get(key);
+        if (current === undefined) continue;
+        const raw = source[key];
+        if (raw == null) continue;
+        if (current.isNeeded) seen++;
         const value = primitiveValue(current.primitive, raw) ?? current.read(raw, depth + 1);
         if (value !== undefined) {
           out[current.name] = value;
         } else if (!current.isOptional) {
           fail(`the text is no value of ${current.codec.typeName}, required by ${wireName}.${current.name}`);
+        } else if (current.hasDefault) {
+          // The read replaces the default, even with no value.
+          delete out[current.name];
         }
-        // An optional field's read replaces its default, even with no value.
+      }
+      if (seen < needed.length) {
+        for (current of needed) {
+          if (!Object.hasOwn(out, current.name)) out[current.name] = missingValue(current, depth);
+        }
       }
     } catch (e) {
       throw current === undefined ? e : within(e, current.step);
