@@ -3,7 +3,7 @@ import { dirname, join, resolve } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import packageJson from './package.json' with { type: 'json' };
-import { chunkNameOf } from './src/analytics/core/error-tracker/parser/package-of-frame';
+import { chunkNameOf } from './src/analytics/core/error-tracker/parser/package-of-frame.ts';
 
 // The built app runs under a strict policy: no eval, no plugins, no <base> rewriting. The dev server
 // needs inline scripts for hot reload, so the policy is added to built pages only.
