@@ -154,7 +154,7 @@ describe('severity rules, in order', () => {
       'bloc',
     ],
     [
-      'a file merely named like a bloc in a minified build',
+      'a made-up bloc frame that names no source file',
       new Error('x'),
       ['    at Bloc.onError (bloc.bloc.js)'],
       'error',
