@@ -34,6 +34,22 @@ const allowed = {
     'data',
     'components',
   ],
+  features: ['foundation', 'architecture', 'domain', 'ui', 'components', 'features'],
+  app: [
+    'foundation',
+    'serialization',
+    'architecture',
+    'domain',
+    'network',
+    'ui',
+    'analytics',
+    'behavioral-analytics',
+    'data',
+    'components',
+    'dunmere',
+    'features',
+    'local-backend',
+  ],
 };
 
 // The npm packages each layer may use; anything else from node_modules is a violation.
@@ -87,6 +103,20 @@ module.exports = {
       severity: 'error',
       from: { path: '^src/features/([^/]+)/' },
       to: { path: '^src/features/', pathNot: ['^src/features/$1/', '^src/features/[^/]+/public\\.ts$'] },
+    },
+    {
+      name: 'app-only-from-app',
+      comment: 'src/app wires everything; nothing below it imports it (only tests and benchmarks may)',
+      severity: 'error',
+      from: { path: '^src/', pathNot: ['^src/app/', '^src/testing/'] },
+      to: { path: '^src/app/' },
+    },
+    {
+      name: 'analytics-network-types-only',
+      comment: 'analytics uses only the types of the network layer, never its code',
+      severity: 'error',
+      from: { path: '^src/analytics/', pathNot: '\\.test\\.tsx?$' },
+      to: { path: '^src/network/', dependencyTypesNot: ['type-only'] },
     },
     {
       name: 'features-not-data-or-network',

@@ -2,29 +2,15 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
-
-// Calls that reach logs, analytics or error reports must not be handed personal or health data by name;
-// the trackers redact at their boundary too, this catches it where it is written.
-const reportingCall =
-  'CallExpression[callee.property.name=/^(log|info|warn|error|debug|track|identify|addAction|addError|logBreadcrumb|logManual|logSection|logElementTap|logModule|handle)$/]';
-const personalKey =
-  '/^(cpf|accessToken|token|accessCode|password|email|e_mail|phone|address|fullName|healthDeclaration)$/i';
-const personalDataInReports = [
-  {
-    selector: `${reportingCall} Property[key.name=${personalKey}]`,
-    message: 'Personal or health data must not reach logs, analytics or error reports.',
-  },
-  {
-    selector: `${reportingCall} Property[key.value=${personalKey}]`,
-    message: 'Personal or health data must not reach logs, analytics or error reports.',
-  },
-];
+import keova from './tools/eslint/no-personal-data-in-reports.js';
 
 export default tseslint.config(
   {
     ignores: [
       'dist',
       'dist-e2e',
+      'dist-sourcemaps',
+      'dist-e2e-sourcemaps',
       'test-results',
       'playwright-report',
       'coverage',
@@ -39,14 +25,16 @@ export default tseslint.config(
       parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
       globals: { ...globals.browser, ...globals.node },
     },
-    plugins: { 'react-hooks': reactHooks },
+    plugins: { 'react-hooks': reactHooks, keova },
     rules: {
       ...reactHooks.configs.recommended.rules,
       '@typescript-eslint/no-floating-promises': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/consistent-type-imports': 'error',
       'no-console': ['error', { allow: ['error', 'warn'] }],
-      'no-restricted-syntax': ['error', ...personalDataInReports],
+      // Calls that reach logs, analytics or error reports are handed no personal or health data by name;
+      // the trackers redact at their boundary too, this catches it where it is written.
+      'keova/no-personal-data-in-reports': 'error',
     },
   },
   {
@@ -61,6 +49,6 @@ export default tseslint.config(
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'bench/**', 'src/testing/**'],
     // Tests feed personal data through the trackers on purpose, to prove it never arrives.
-    rules: { '@typescript-eslint/unbound-method': 'off', 'no-restricted-syntax': 'off' },
+    rules: { '@typescript-eslint/unbound-method': 'off', 'keova/no-personal-data-in-reports': 'off' },
   },
 );

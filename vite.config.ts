@@ -1,7 +1,9 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import packageJson from './package.json' with { type: 'json' };
-import { chunkNameOf } from './src/analytics/core/error-tracker/parser/package-of-frame';
+import { chunkNameOf } from './src/analytics/core/error-tracker/parser/package-of-frame.ts';
 
 // The built app runs under a strict policy: no eval, no plugins, no <base> rewriting. The dev server
 // needs inline scripts for hot reload, so the policy is added to built pages only.
@@ -28,8 +30,38 @@ const strictCsp = (): Plugin => ({
   ],
 });
 
+// Source maps are for the error tracker, which receives them from the release: they are written beside
+// the build ("dist" gets "dist-sourcemaps"), neither served with the app nor linked from its bundles,
+// so the shipped app does not hand out its source with its comments.
+const sourceMapsBesideTheBuild = (): Plugin => {
+  let mapsDir = '';
+  const maps = new Map<string, string | Uint8Array>();
+  return {
+    name: 'source-maps-beside-the-build',
+    apply: 'build',
+    configResolved(config) {
+      mapsDir = `${resolve(config.root, config.build.outDir)}-sourcemaps`;
+    },
+    generateBundle(_, bundle) {
+      maps.clear();
+      for (const [key, file] of Object.entries(bundle)) {
+        if (file.type !== 'asset' || !file.fileName.endsWith('.map')) continue;
+        maps.set(file.fileName, file.source);
+        delete bundle[key];
+      }
+    },
+    writeBundle() {
+      for (const [fileName, source] of maps) {
+        const target = join(mapsDir, fileName);
+        mkdirSync(dirname(target), { recursive: true });
+        writeFileSync(target, source);
+      }
+    },
+  };
+};
+
 export default defineConfig({
-  plugins: [react(), strictCsp()],
+  plugins: [react(), strictCsp(), sourceMapsBesideTheBuild()],
   // The package information the app reports (chat messages, the web view).
   define: {
     'import.meta.env.VITE_APP_VERSION': JSON.stringify(packageJson.version),
@@ -39,7 +71,7 @@ export default defineConfig({
   preview: { host: '127.0.0.1', port: 4173 },
   build: {
     target: 'es2022',
-    sourcemap: true,
+    sourcemap: 'hidden',
     rolldownOptions: {
       output: {
         // One chunk per package: error reports tell packages apart by the chunk a frame runs in.

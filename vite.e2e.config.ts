@@ -1,7 +1,7 @@
 import { readdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, mergeConfig, type Plugin } from 'vite';
-import base from './vite.config';
+import base from './vite.config.ts';
 
 const path = (p: string): string => fileURLToPath(new URL(p, import.meta.url));
 const pagesDir = 'e2e/pages/';

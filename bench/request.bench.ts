@@ -13,6 +13,7 @@ import { pathToFileURL } from 'node:url';
 import { MessageChannel, receiveMessageOnPort, Worker } from 'node:worker_threads';
 import { build } from 'vite';
 import { afterAll, bench, describe } from 'vitest';
+import { seededRandom } from '../src/testing/seeded-random';
 
 const root = resolve(import.meta.dirname, '..');
 const src = (path: string): string => JSON.stringify(join(root, 'src', path));
@@ -65,16 +66,8 @@ parentPort.on('message', ({ bytes, mode, port }) => {
 });
 `;
 
-function seeded(seed: number): () => number {
-  let s = seed >>> 0;
-  return () => {
-    s = (Math.imul(s ^ (s >>> 15), 2246822507) + 0x6d2b79f5) >>> 0;
-    return s / 4294967296;
-  };
-}
-
 function pageJson(targetBytes: number): string {
-  const next = seeded(7);
+  const next = seededRandom(7);
   const words = [
     'clínica',
     'saúde',
@@ -181,6 +174,40 @@ function uiShare(mode: 'clone' | 'text'): [() => Promise<void>, { now: () => num
   };
   return [run, { now: clock.now, time: 1000 }];
 }
+
+// The UI thread's share of each way against `JSON.parse` of the same text, in alternating rounds.
+async function shareMs(mode: 'clone' | 'text'): Promise<number> {
+  const [run, { now }] = uiShare(mode);
+  const before = now();
+  await run();
+  return now() - before;
+}
+const median = (xs: readonly number[]): number =>
+  [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] ?? NaN;
+const parseTimes: number[] = [];
+const cloneTimes: number[] = [];
+const textTimes: number[] = [];
+for (let round = 0; round < 40; round++) {
+  const start = performance.now();
+  JSON.parse(text);
+  const parsed = performance.now() - start;
+  const clone = await shareMs('clone');
+  const asText = await shareMs('text');
+  if (round < 10) continue;
+  parseTimes.push(parsed);
+  cloneTimes.push(clone);
+  textTimes.push(asText);
+}
+const parseMs = median(parseTimes);
+process.stdout.write(
+  [
+    `UI thread share of decoding a ${Math.round(body.byteLength / 1024)} KiB answer in a worker (Node):`,
+    `  JSON.parse of the text (baseline)          ${parseMs.toFixed(2)} ms`,
+    `  DTO received as a structured clone         ${median(cloneTimes).toFixed(2)} ms  ${(median(cloneTimes) / parseMs).toFixed(2)}× JSON.parse  (target ≤ 1.30×)`,
+    `  DTO received as JSON text, parsed here     ${median(textTimes).toFixed(2)} ms  ${(median(textTimes) / parseMs).toFixed(2)}× JSON.parse`,
+    '',
+  ].join('\n'),
+);
 
 describe(`UI thread share of decoding a ${Math.round(body.byteLength / 1024)} KiB answer (Node worker_threads)`, () => {
   bench(

@@ -1,4 +1,10 @@
 import { expect, test } from '@playwright/test';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const built = fileURLToPath(new URL('../dist-e2e', import.meta.url));
+const builtMaps = `${built}-sourcemaps`;
 
 test('the app starts on its root page, under its content security policy, without errors', async ({
   page,
@@ -16,4 +22,19 @@ test('the app starts on its root page, under its content security policy, withou
   );
   await page.screenshot({ path: info.outputPath('root.png') });
   expect(errors).toEqual([]);
+});
+
+test('the build links no source map and serves none; the maps lie beside it', async ({ request }) => {
+  const files = (dir: string): string[] =>
+    readdirSync(dir, { recursive: true, encoding: 'utf8' }).map((name) => join(dir, name));
+  const scripts = files(built).filter((file) => file.endsWith('.js'));
+  expect(scripts.length).toBeGreaterThan(0);
+  expect(files(built).filter((file) => file.endsWith('.map'))).toEqual([]);
+  for (const script of scripts) expect(readFileSync(script, 'utf8')).not.toContain('sourceMappingURL');
+  // The app's own chunks are mapped for the error tracker (the bundler's runtime helpers have no map).
+  const ownChunks = scripts.filter((file) => /\/pkg\.[\w.]+-[\w-]+\.js$/.test(file));
+  expect(ownChunks.length).toBeGreaterThan(0);
+  for (const chunk of ownChunks) expect(existsSync(`${builtMaps}/${relative(built, chunk)}.map`)).toBe(true);
+  const served = await request.get(`/${relative(built, scripts[0] ?? '')}.map`);
+  expect(await served.text()).not.toContain('"mappings"');
 });

@@ -270,8 +270,13 @@ test.describe('surfaces', () => {
     expect(await page.locator('body').getAttribute('data-ink-tapped')).toBe('yes');
   });
 
-  test('keeps a screenshot of the whole page', async ({ page }) => {
+  test('keeps a screenshot of the whole page, every sample drawn in it', async ({ page }) => {
     await open(page);
-    await page.screenshot({ path: screenshot('design-system.png'), fullPage: true });
+    const shot = decodePng(await page.screenshot({ path: screenshot('design-system.png'), fullPage: true }));
+    const pageHeight = await page.evaluate(() => document.documentElement.scrollHeight);
+    expect([shot.width, shot.height]).toEqual([412, pageHeight]);
+    const samples = page.locator('[data-sample]');
+    expect(await samples.count()).toBeGreaterThan(0);
+    for (const sample of await samples.all()) expect((await box(sample)).height).toBeGreaterThan(0);
   });
 });

@@ -98,13 +98,26 @@ async function untilOnlyHome(): Promise<void> {
   while (routesShown() > 1) await new Promise((resolve) => setTimeout(resolve, 20));
 }
 
-// Both sides are timed up to the laid-out frame: render, commit, effects and layout.
-function timeDirect(): number {
+// After the next frame is painted: the frame's callbacks run before its paint, a task queued from
+// them runs after it.
+const painted = (): Promise<void> =>
+  new Promise((resolve) =>
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => resolve();
+      channel.port2.postMessage(undefined);
+    }),
+  );
+
+// Both sides are timed up to the first frame painted with the page: render, commit, effects, layout
+// and paint.
+async function timeDirect(): Promise<number> {
   const start = performance.now();
   flushSync(() => directRoot.render(ListModule.build(EmptyParameters).element));
-  void directContainer.offsetHeight;
+  await painted();
   const time = performance.now() - start;
   flushSync(() => directRoot.render(null));
+  await painted();
   return time;
 }
 
@@ -115,10 +128,11 @@ async function timePush(): Promise<number> {
   flushSync(() => {
     void ModuleNavigator.push(ListModule, EmptyParameters, context);
   });
-  void navigatorContainer.offsetHeight;
+  await painted();
   const time = performance.now() - start;
   flushSync(() => ModuleNavigator.pop(context));
   await untilOnlyHome();
+  await painted();
   return time;
 }
 
@@ -132,9 +146,17 @@ async function runNavigationBench(runs: number, warmUp: number): Promise<{ direc
   const direct: number[] = [];
   const push: number[] = [];
   for (let i = 0; i < warmUp + runs; i++) {
-    // Alternated, so that a slow stretch of the machine weighs on both sides alike.
-    const d = timeDirect();
-    const p = await timePush();
+    // Alternated, and each side first every other time, so that a slow stretch of the machine and the
+    // order of the runs weigh on both sides alike.
+    let d: number;
+    let p: number;
+    if (i % 2 === 0) {
+      d = await timeDirect();
+      p = await timePush();
+    } else {
+      p = await timePush();
+      d = await timeDirect();
+    }
     if (i >= warmUp) {
       direct.push(d);
       push.push(p);

@@ -1,17 +1,24 @@
 import { StackTrace } from './stack-trace';
 
-export type UncaughtErrorSink = (e: unknown, s: StackTrace) => void;
+/**
+ * Where a reported failure was caught, for the error tracker's severity rules: the bloc base and the
+ * use-case reporter mark their reports, since minified builds lose the file names that would tell.
+ */
+export type FailureSite = 'bloc' | 'useCase';
+
+export type UncaughtErrorSink = (e: unknown, s: StackTrace, site?: FailureSite) => void;
 
 export interface ReportedError {
   readonly e: unknown;
   readonly s: StackTrace;
+  readonly site?: FailureSite;
 }
 
 // Until start-up points the sink at the error tracker, reports are kept here (tests read them).
 const collected: ReportedError[] = [];
 const maxCollected = 200;
-const collectingSink: UncaughtErrorSink = (e, s) => {
-  collected.push({ e, s });
+const collectingSink: UncaughtErrorSink = (e, s, site) => {
+  collected.push(site === undefined ? { e, s } : { e, s, site });
   if (collected.length > maxCollected) collected.shift();
 };
 
@@ -33,9 +40,9 @@ export function collectedUncaughtErrors(): readonly ReportedError[] {
 }
 
 /** Hands an error to the app's uncaught-error handler without throwing; reporting never breaks the caller. */
-export function reportUncaught(e: unknown, s?: StackTrace): void {
+export function reportUncaught(e: unknown, s?: StackTrace, site?: FailureSite): void {
   try {
-    sink(e, s ?? StackTrace.of(e));
+    sink(e, s ?? StackTrace.of(e), site);
   } catch (failure) {
     console.error('uncaught-error sink failed', failure);
   }

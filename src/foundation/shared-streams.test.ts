@@ -49,6 +49,7 @@ describe('SharedStreams.share', () => {
     const other = controlledSource<number>();
     shared.share('UserDtogetUserother', other.factory);
     expect(other.factory).toHaveBeenCalledTimes(1);
+    shared.dispose();
   });
 
   it('subscribes when called and stays subscribed without listeners until the source ends', () => {
@@ -78,6 +79,7 @@ describe('SharedStreams.share', () => {
 
     shared.share('k', factory);
     expect(state.subscribed).toBe(2);
+    shared.dispose();
   });
 
   it('hands a failure to every current listener once, and the next call starts over', () => {
@@ -96,6 +98,7 @@ describe('SharedStreams.share', () => {
     expect(fresh.state.subscribed).toBe(1);
     fresh.subject.next(9);
     expect(c.seen).toEqual({ values: [9], errors: [], ended: false });
+    shared.dispose();
   });
 
   it('dispose ends every entry and its source', () => {
@@ -107,6 +110,7 @@ describe('SharedStreams.share', () => {
     expect(state.unsubscribed).toBe(1);
     shared.share('k', factory);
     expect(factory).toHaveBeenCalledTimes(2);
+    shared.dispose();
   });
 });
 

@@ -1,4 +1,5 @@
 import { from, firstValueFrom, Observable, ReplaySubject, type Subscription } from 'rxjs';
+import { trackedSubscriptions } from './leak-tracking';
 
 interface SharedEntry {
   readonly subject: ReplaySubject<unknown>;
@@ -46,7 +47,7 @@ export class SharedStreams {
   }
 
   #start<T>(key: string, factory: () => Observable<T>): SharedEntry {
-    const source = factory();
+    const source = trackedSubscriptions(this, `share(${key})`, factory());
     const entry: SharedEntry = {
       subject: new ReplaySubject<unknown>(1),
       subscription: undefined,

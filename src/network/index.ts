@@ -30,7 +30,7 @@ export { ErrorDecision } from './http/interceptor';
 export type { Interceptor } from './http/interceptor';
 export { defaultMaxRedirects, headerValue, RequestExtra, withHeader } from './http/request-options';
 export type { HttpHeaders, RequestMethod, RequestOptions } from './http/request-options';
-export { urlWithoutQuery, withoutUrlQueries } from './http/url-text';
+export { urlWithoutQuery, withoutUrlQueries } from '../foundation/url-text';
 export { RequestProvider, urlOf } from './request/request-provider';
 export type { RequestDataOptions, SendProgressCallback } from './request/request-provider';
 export { Deserealize } from './request/response-deserialize';

@@ -1,7 +1,7 @@
 import { maxDepth, type Codec } from './codec';
 import { makeCodec } from './make-codec';
 import type { JsonValue } from './json-value';
-import { fail, indexStep, keyStep, kindOf, within } from './wire-failure';
+import { entryStep, fail, indexStep, kindOf, within } from './wire-failure';
 
 const tooDeep = (): never => fail(`nested deeper than ${maxDepth} levels`);
 
@@ -71,15 +71,16 @@ export function mapCodec<T>(value: Codec<T>): Codec<ReadonlyMap<string, T>> {
       }
       if (depth >= maxDepth) return tooDeep();
       const out = new Map<string, T>();
-      let key = '';
+      let position = 0;
       try {
-        for (key of Object.keys(json)) {
+        for (const key of Object.keys(json)) {
           const entry = readEntry((json as Record<string, unknown>)[key], depth + 1);
           if (entry === undefined) fail(`the text is no value of ${value.typeName}`);
           out.set(key, entry);
+          position++;
         }
       } catch (e) {
-        throw within(e, keyStep(key));
+        throw within(e, entryStep(position));
       }
       return out;
     },
@@ -87,14 +88,14 @@ export function mapCodec<T>(value: Codec<T>): Codec<ReadonlyMap<string, T>> {
       const given: unknown = map;
       if (!(given instanceof Map)) return fail(`cannot write ${kindOf(map)} as a map`);
       const out: Record<string, JsonValue> = {};
-      let key = '';
+      let position = 0;
       try {
         for (const [k, v] of map) {
-          key = k;
           setEntry(out, k, writeEntry(v));
+          position++;
         }
       } catch (e) {
-        throw within(e, keyStep(key));
+        throw within(e, entryStep(position));
       }
       return out;
     },

@@ -1,7 +1,7 @@
 import { fromMicrosecondsSinceEpoch, type DateTime } from '../foundation/date-time';
 import type { Codec } from './codec';
 import { makeCodec } from './make-codec';
-import { causeText, fail, kindOf } from './wire-failure';
+import { fail, failDateTime, kindOf } from './wire-failure';
 
 const isInt = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value);
 
@@ -18,7 +18,7 @@ export const dateTimeCodec: Codec<DateTime> = makeCodec<DateTime>({
     try {
       return fromMicrosecondsSinceEpoch(json, { isUtc: true });
     } catch (e) {
-      return fail(causeText(e), e);
+      return failDateTime(e);
     }
   },
   writeValue(value: DateTime) {
@@ -28,7 +28,7 @@ export const dateTimeCodec: Codec<DateTime> = makeCodec<DateTime>({
     try {
       fromMicrosecondsSinceEpoch(micros, { isUtc: true });
     } catch (e) {
-      return fail(causeText(e), e);
+      return failDateTime(e);
     }
     return micros;
   },

@@ -1,5 +1,6 @@
-import { maxDepth, type Codec } from './codec';
+import { maxDepth, type Codec, type CodecKind } from './codec';
 import { makeCodec } from './make-codec';
+import { boolCodec, intCodec, textCodec } from './primitive-codecs';
 import type { AnyField, Field } from './field-kit';
 import type { JsonObject, JsonValue } from './json-value';
 import { causeText, fail, keyStep, kindOf, within } from './wire-failure';
@@ -59,6 +60,26 @@ interface CompiledField extends DtoField {
   // Names that objects inherit ("constructor", "toString") are looked up as own properties only.
   readonly inheritedName: boolean;
   readonly protoKey: boolean;
+  /** Texts, integers and booleans are checked in the DTO's own loop, sparing a call per value. */
+  readonly primitive: CodecKind | undefined;
+}
+
+// Only the plain codecs themselves: a codec of the same kind may check more (a closed set of texts).
+const primitiveOf = (codec: Codec<unknown>): CodecKind | undefined =>
+  codec === textCodec || codec === intCodec || codec === boolCodec ? codec.kind : undefined;
+
+// The value when it is of the primitive kind, else undefined: the codec's own read then decides.
+function primitiveValue(kind: CodecKind | undefined, raw: unknown): unknown {
+  switch (kind) {
+    case 'text':
+      return typeof raw === 'string' ? raw : undefined;
+    case 'int':
+      return typeof raw === 'number' && Number.isInteger(raw) ? raw : undefined;
+    case 'bool':
+      return typeof raw === 'boolean' ? raw : undefined;
+    default:
+      return undefined;
+  }
 }
 
 function missingRule(field: DtoField): Missing {
@@ -93,6 +114,7 @@ function compile(name: string, field: AnyField): CompiledField {
     isNeeded: missingRule(f) !== 'keep',
     inheritedName: name in Object.prototype,
     protoKey: f.key === '__proto__',
+    primitive: primitiveOf(f.codec),
   };
 }
 
@@ -143,18 +165,21 @@ export function defineDto<const F extends FieldTable>(wireName: string, table: F
     if (depth >= maxDepth) return fail(`nested deeper than ${maxDepth} levels`);
     const source = json as Record<string, unknown>;
     const out: Record<string, unknown> = {};
-    for (const field of defaults) out[field.name] = field.defaultValue;
+    for (let i = 0; i < defaults.length; i++) {
+      const field = defaults[i] as CompiledField;
+      out[field.name] = field.defaultValue;
+    }
     let seen = 0;
     let current: CompiledField | undefined;
     try {
-      // In the order received; unknown keys are skipped and null values count as absent.
+      // In the order received: unknown keys are skipped, null values count as absent.
       for (const key in source) {
         current = byKey.get(key);
         if (current === undefined) continue;
         const raw = source[key];
-        if (raw === null || raw === undefined) continue;
-        const value = current.read(raw, depth + 1);
+        if (raw == null) continue;
         if (current.isNeeded) seen++;
+        const value = primitiveValue(current.primitive, raw) ?? current.read(raw, depth + 1);
         if (value !== undefined) {
           out[current.name] = value;
         } else if (!current.isOptional) {

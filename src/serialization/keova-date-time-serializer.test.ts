@@ -3,6 +3,7 @@ import { KeovaDateTime } from '../foundation/keova-date-time';
 import { FirestoreTimestamp } from './firestore-timestamp';
 import { keovaDateTimeCodec as codec } from './keova-date-time-serializer';
 import { SerializationError } from './serialization-error';
+import { seededRandom } from '../testing/seeded-random';
 
 // Tests run in America/Sao_Paulo: UTC-3 all year.
 describe('reading KeovaDateTime', () => {
@@ -43,14 +44,6 @@ describe('writing KeovaDateTime', () => {
   });
 });
 
-function seeded(seed: number): () => number {
-  let s = seed;
-  return () => {
-    s = (s * 1_103_515_245 + 12_345) % 2 ** 31;
-    return s / 2 ** 31;
-  };
-}
-
 // What the wire rule says, spelled out with the general parser alone.
 function reference(text: string): KeovaDateTime | 'fails' {
   const attempt = (t: string): KeovaDateTime | undefined => {
@@ -64,7 +57,7 @@ function reference(text: string): KeovaDateTime | 'fails' {
 }
 
 it('reads every text as the general parser does under the wire rule', () => {
-  const random = seeded(42);
+  const random = seededRandom(42);
   const pick = (xs: readonly string[]): string => xs[Math.floor(random() * xs.length)] ?? '';
   let parsed = 0;
   for (let i = 0; i < 4000; i++) {

@@ -3,7 +3,7 @@ import { KeovaDateTime, toIsoString } from '../foundation/keova-date-time';
 import type { Codec } from './codec';
 import { makeCodec } from './make-codec';
 import { FirestoreTimestamp, timestampMicros } from './firestore-timestamp';
-import { causeText, fail, kindOf } from './wire-failure';
+import { fail, failDateTime, kindOf } from './wire-failure';
 
 // A date and a time without zone: the only texts that still parse once "Z" is appended. Testing for
 // them first spares a thrown and caught format error for every text that carries an offset.
@@ -13,7 +13,7 @@ const fromMicros = (micros: number): KeovaDateTime => {
   try {
     return KeovaDateTime.fromMicrosecondsSinceEpoch(micros, { format: 'microsecondsSinceEpoch' });
   } catch (e) {
-    return fail(causeText(e), e);
+    return failDateTime(e);
   }
 };
 
@@ -80,9 +80,20 @@ function fastUtc(text: string): KeovaDateTime | undefined {
   return { epochMicros, isUtc: true, format: 'iso8601' };
 }
 
+/** "YYYY-MM-DD" as local midnight, the general parser's result, without its regular expression. */
+function fastDate(text: string): KeovaDateTime | undefined {
+  if (text.length !== 10 || text.charCodeAt(4) !== 45 || text.charCodeAt(7) !== 45) return undefined;
+  const year = two(text, 0) * 100 + two(text, 2);
+  const month = two(text, 5);
+  const day = two(text, 8);
+  if (!(year >= 100 && month >= 1 && month <= 12 && day >= 1 && day <= daysInMonth(year, month)))
+    return undefined;
+  return KeovaDateTime.local(year, month, day, 0, 0, 0, 0, 0, 'iso8601');
+}
+
 /** A text without zone is read as UTC; a date alone, as local midnight. */
 function fromText(text: string): KeovaDateTime {
-  const fast = fastUtc(text);
+  const fast = fastUtc(text) ?? fastDate(text);
   if (fast !== undefined) return fast;
   if (!text.endsWith('Z') && timeWithoutZone.test(text)) {
     try {
@@ -94,7 +105,7 @@ function fromText(text: string): KeovaDateTime {
   try {
     return KeovaDateTime.parse(text);
   } catch (e) {
-    return fail(causeText(e), e);
+    return failDateTime(e);
   }
 }
 

@@ -49,6 +49,14 @@ export function keyStep(key: string): string {
 
 export const indexStep = (index: number): string => `[${index}]`;
 
+/** A map entry by its position (from 0), never by its key: keys can be member data such as a CPF. */
+export const entryStep = (position: number): string => `[entry ${position}]`;
+
+/** The failure of building a date-time; a count out of range is not quoted, it is the member's value. */
+export function failDateTime(error: unknown): never {
+  return error instanceof RangeError ? fail('date-time out of range') : fail(causeText(error), error);
+}
+
 /** The failure as a `SerializationError` one step further out; anything else thrown is wrapped. */
 export function within(error: unknown, step: string): SerializationError {
   const e =

@@ -79,13 +79,48 @@ describe('maps', () => {
 
   it('keep null values for free JSON and fail them for texts', () => {
     expect(wire.map(wire.json).read({ a: null })).toEqual(new Map([['a', null]]));
-    expect(() => texts.read({ a: null })).toThrow(expect.objectContaining({ path: '$.a' }) as Error);
+    expect(() => texts.read({ a: null })).toThrow(expect.objectContaining({ path: '$[entry 0]' }) as Error);
   });
 
   it('keep a "__proto__" key as an entry', () => {
     const json = texts.write(new Map([['__proto__', 'x']])) as object;
     expect(Object.getPrototypeOf(json)).toBe(Object.prototype);
     expect(Object.keys(json)).toEqual(['__proto__']);
+  });
+});
+
+describe('decoding errors', () => {
+  const messageOf = (run: () => unknown): string => {
+    try {
+      run();
+    } catch (e) {
+      return (e as Error).message;
+    }
+    throw new Error('no failure');
+  };
+  const outOfRange = 9e18;
+
+  it.each([
+    ['a date-time count out of range', () => wire.dateTime.read(outOfRange), '$: date-time out of range'],
+    [
+      'a KeovaDateTime count out of range',
+      () => wire.keovaDateTime.read(outOfRange),
+      '$: date-time out of range',
+    ],
+    [
+      'a failing map entry keyed by a CPF',
+      () => wire.map(wire.int).read({ '529.982.247-25': 1, '12345678909': 'x' }),
+      '$[entry 1]: expected an integer, got a text',
+    ],
+    [
+      'a map entry that cannot be written',
+      () => wire.map(wire.int).write(new Map([['12345678909', 1.5]])),
+      '$[entry 0]: ',
+    ],
+  ])('quote no value: %s', (_, run, text) => {
+    const message = messageOf(run);
+    expect(message).toContain(`WireValueError: ${text}`);
+    expect(message).not.toMatch(/9000000|529|12345678909/);
   });
 });
 

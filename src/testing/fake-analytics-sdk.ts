@@ -1,4 +1,6 @@
-import type { AnalyticsClients } from '../analytics/sdk/analytics-sdk';
+import { afterEach, beforeEach } from 'vitest';
+import { KeovaAnalytics, type KeovaAnalyticsInitOptions } from '../analytics/config/keova-analytics';
+import { AnalyticsSdk, type AnalyticsClients } from '../analytics/sdk/analytics-sdk';
 
 export interface SdkCall {
   readonly sdk: 'rum' | 'logs' | 'segment' | 'crm';
@@ -6,12 +8,14 @@ export interface SdkCall {
   readonly args: readonly unknown[];
 }
 
-/** Fakes of the four vendor clients that record every call as it reaches them. */
-export function fakeAnalyticsClients(segmentAnonymousId = 'segment-anon'): {
+export interface FakeAnalyticsClients {
   clients: AnalyticsClients;
   calls: SdkCall[];
   of(sdk: SdkCall['sdk'], method?: string): readonly SdkCall[];
-} {
+}
+
+/** Fakes of the four vendor clients that record every call as it reaches them. */
+export function fakeAnalyticsClients(segmentAnonymousId = 'segment-anon'): FakeAnalyticsClients {
   const calls: SdkCall[] = [];
   const record =
     (sdk: SdkCall['sdk'], method: string) =>
@@ -39,3 +43,35 @@ export function fakeAnalyticsClients(segmentAnonymousId = 'segment-anon'): {
     of: (sdk, method) => calls.filter((c) => c.sdk === sdk && (method === undefined || c.method === method)),
   };
 }
+
+/**
+ * Installs fresh fakes of the vendor clients before each test of the file, and resets the SDK and the
+ * analytics set-up after it. The handle reads the running test's fakes.
+ */
+export function installFakeAnalyticsSdk(): FakeAnalyticsClients {
+  let sdk = fakeAnalyticsClients();
+  beforeEach(() => {
+    sdk = fakeAnalyticsClients();
+    AnalyticsSdk.install(sdk.clients);
+  });
+  afterEach(() => {
+    AnalyticsSdk.resetForTesting();
+    KeovaAnalytics.resetForTesting();
+  });
+  return {
+    get clients() {
+      return sdk.clients;
+    },
+    get calls() {
+      return sdk.calls;
+    },
+    of: (name, method) => sdk.of(name, method),
+  };
+}
+
+/** An analytics set-up that loads no vendor script and waits for no frame. */
+export const inertAnalyticsSetUp: KeovaAnalyticsInitOptions = {
+  firstPartyHosts: [],
+  loadDatadog: () => Promise.resolve(),
+  afterFirstFrame: () => Promise.resolve(),
+};

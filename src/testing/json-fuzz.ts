@@ -4,16 +4,6 @@
 export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 export type JsonRecord = { [key: string]: Json };
 
-export function mulberry32(seed: number): () => number {
-  let s = seed >>> 0;
-  return () => {
-    s = (s + 0x6d2b79f5) >>> 0;
-    let t = Math.imul(s ^ (s >>> 15), s | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
 export const nestedLists = (levels: number): Json => {
   let json: Json = [];
   for (let i = 0; i < levels; i++) json = [json];
@@ -86,12 +76,16 @@ export function mutate(root: JsonRecord, random: () => number, hostile: readonly
  * missing field may name a key that is absent.
  */
 export function resolves(root: Json, path: string, missing: boolean): boolean {
-  const steps = [...path.slice(1).matchAll(/\.([A-Za-z_$][\w$]*)|\[(\d+)\]|\[("(?:[^"\\]|\\.)*")\]/g)];
+  const steps = [
+    ...path.slice(1).matchAll(/\.([A-Za-z_$][\w$]*)|\[(\d+)\]|\[("(?:[^"\\]|\\.)*")\]|\[entry (\d+)\]/g),
+  ];
   let node: Json | undefined = root;
   for (const step of steps) {
     if (node === undefined || !isContainer(node) || Array.isArray(node) !== (step[2] !== undefined))
       return false;
-    const key = step[1] ?? step[2] ?? (JSON.parse(step[3] ?? '""') as string);
+    // A map entry is named by its position, never by its key (a key can be member data).
+    const entry: string | undefined = step[4] === undefined ? undefined : Object.keys(node)[Number(step[4])];
+    const key: string = step[1] ?? step[2] ?? entry ?? (JSON.parse(step[3] ?? '""') as string);
     node = Object.hasOwn(node, key) ? (node as Record<string, Json>)[key] : undefined;
   }
   return node !== undefined || missing;

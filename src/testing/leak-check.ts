@@ -1,6 +1,5 @@
-import { cleanup } from '@testing-library/react';
 import { afterEach, beforeEach } from 'vitest';
-import { setBlocTracker, currentBlocTracker, type BlocTracker } from '../architecture/bloc/bloc-tracking';
+import { currentLeakTracker, setLeakTracker, type LeakTracker } from '../foundation/leak-tracking';
 
 export interface LeakCheck {
   /** Blocs made since the check started that are still open, and subscriptions still running. */
@@ -22,14 +21,17 @@ async function flushMicrotasks(): Promise<void> {
   for (let i = 0; i < 10; i++) await Promise.resolve();
 }
 
-/** Tracks the blocs and the subscriptions made through the bloc base from now on. */
+/**
+ * Tracks, from now on, the blocs and their subscriptions, and the subscriptions of the encrypted
+ * store's `listen`, of hydrated requests and of shared streams.
+ */
 export function startLeakCheck(): LeakCheck {
-  if (currentBlocTracker()) throw new Error('A leak check is already running');
-  const openBlocs = new Set<object>();
+  if (currentLeakTracker()) throw new Error('A leak check is already running');
+  const openOwners = new Set<object>();
   const openSubscriptions = new Map<object, OpenSubscription>();
-  const tracker: BlocTracker = {
-    blocCreated: (bloc) => openBlocs.add(bloc),
-    blocClosed: (bloc) => openBlocs.delete(bloc),
+  const tracker: LeakTracker = {
+    ownerOpened: (owner) => openOwners.add(owner),
+    ownerClosed: (owner) => openOwners.delete(owner),
     subscriptionOpened: (owner, label) => {
       const token = {};
       openSubscriptions.set(token, { owner, label });
@@ -37,10 +39,10 @@ export function startLeakCheck(): LeakCheck {
     },
     subscriptionClosed: (token) => openSubscriptions.delete(token),
   };
-  setBlocTracker(tracker);
+  setLeakTracker(tracker);
 
   const leaks = (): readonly string[] => [
-    ...[...openBlocs].map((bloc) => `${describeOwner(bloc)} was never closed`),
+    ...[...openOwners].map((owner) => `${describeOwner(owner)} was never closed`),
     ...[...openSubscriptions.values()].map(
       ({ owner, label }) => `a subscription (${label}) of ${describeOwner(owner)} is still open`,
     ),
@@ -54,16 +56,21 @@ export function startLeakCheck(): LeakCheck {
       if (found.length > 0) throw new Error(`Leaks after the test:\n- ${found.join('\n- ')}`);
     },
     stop() {
-      if (currentBlocTracker() === tracker) setBlocTracker(null);
+      if (currentLeakTracker() === tracker) setLeakTracker(null);
     },
   };
 }
 
+// The setup file installs the check for every test file; a file that installs it again changes nothing.
+let installed = false;
+
 /**
- * Fails every test of the file that leaves a bloc open or a subscription running once its views are
- * unmounted (the check unmounts them itself before looking).
+ * Fails every test of the file that leaves a bloc open or a tracked subscription running once its views
+ * are unmounted (the check unmounts them itself before looking).
  */
 export function installLeakCheck(): void {
+  if (installed) return;
+  installed = true;
   let check: LeakCheck | null = null;
   beforeEach(() => {
     check = startLeakCheck();
@@ -73,7 +80,8 @@ export function installLeakCheck(): void {
     check = null;
     if (!running) return;
     try {
-      cleanup();
+      // Views mounted by the test hold blocs; only tests that render have a document to unmount from.
+      if (typeof document !== 'undefined') (await import('@testing-library/react')).cleanup();
       await running.expectNoLeaks();
     } finally {
       running.stop();

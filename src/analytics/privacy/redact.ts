@@ -1,53 +1,12 @@
+import { textOf } from '../../foundation/text-of';
+import { isPersonalDataName } from './personal-data-names';
+import { urlWithoutQuery, withoutUrlQueries } from '../../foundation/url-text';
+
 /** What replaces a value that may identify a member or describe their health. */
 export const redacted = '[redacted]';
 
-// Keys whose values are personal or secret whatever they hold; compared without case, "_", "-" or blanks.
-const sensitiveKeyParts = [
-  'cpf',
-  'rg',
-  'document',
-  'token',
-  'authorization',
-  'password',
-  'secret',
-  'accesscode',
-  'verificationcode',
-  'otp',
-  'pin',
-  'email',
-  'phone',
-  'cellphone',
-  'mobilenumber',
-  'address',
-  'street',
-  'zipcode',
-  'postalcode',
-  'cep',
-  'birth',
-  'fullname',
-  'firstname',
-  'lastname',
-  'socialname',
-  'membername',
-  'personname',
-  'username',
-  'mothername',
-  'diagnosis',
-  'symptom',
-  'medication',
-  'condition',
-  'health',
-  'answer',
-];
-// Short parts only count as the whole key, so "pin" does not catch "shipping" nor "rg" "origin".
-const wholeKeyOnly = new Set(['rg', 'otp', 'pin', 'cep']);
-
-const normalizedKey = (key: string): string => key.toLowerCase().replace(/[\s_-]/g, '');
-
-export function isSensitiveKey(key: string): boolean {
-  const k = normalizedKey(key);
-  return sensitiveKeyParts.some((part) => (wholeKeyOnly.has(part) ? k === part : k.includes(part)));
-}
+/** Whether the values under a key are personal whatever they hold; `holder` is the enclosing key. */
+export const isSensitiveKey = (key: string, holder?: string): boolean => isPersonalDataName(key, holder);
 
 const patterns: readonly RegExp[] = [
   // JSON web tokens and bearer credentials.
@@ -64,15 +23,13 @@ const patterns: readonly RegExp[] = [
   /(?<![\d-])9\d{4}-\d{4}\b/g,
 ];
 
-// Signed links carry their credentials in the query or the fragment.
-const urlWithQuery = /\b(https?:\/\/[^\s?#"'<>]+)[?#][^\s"'<>]*/gi;
-
 /** A URL without its query and fragment; a text that is not a URL is returned as it is. */
-export const withoutQueryAndFragment = (url: string): string => url.replace(/[?#].*$/s, '');
+export const withoutQueryAndFragment = urlWithoutQuery;
 
 /** A text with every personal value that can be recognised by its form replaced, and URLs cut. */
 export function redactText(text: string): string {
-  let out = text.replace(urlWithQuery, (_match, base: string) => base);
+  // Signed links carry their credentials in the query or the fragment.
+  let out = withoutUrlQueries(text);
   for (const p of patterns) out = out.replace(p, redacted);
   return out;
 }
@@ -82,41 +39,34 @@ export function redactText(text: string): string {
  * scrubbed of recognisable personal values, and nested maps and lists are walked. Names, addresses and
  * health texts have no recognisable form, so they are caught by their keys only.
  */
-export function redactValue(value: unknown, depth = 0): unknown {
+export function redactValue(value: unknown, depth = 0, holder?: string): unknown {
   if (typeof value === 'string') return redactText(value);
   if (value === null || typeof value !== 'object') return value;
   // Too deep to walk: nothing under it may pass unchecked.
   if (depth > 8) return redacted;
-  if (Array.isArray(value)) return value.map((v) => redactValue(v, depth + 1));
+  if (Array.isArray(value)) return value.map((v) => redactValue(v, depth + 1, holder));
   if (value instanceof Date) return value;
-  return redactProperties(value as Record<string, unknown>, depth + 1);
+  return redactProperties(value as Record<string, unknown>, depth + 1, holder);
 }
 
+/** `holder` is the key the properties sit under: a member's `name` is personal, a screen's is not. */
 export function redactProperties(
   properties: Readonly<Record<string, unknown>>,
   depth = 0,
+  holder?: string,
 ): Record<string, unknown> {
   const out: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(properties)) {
-    out[key] = isSensitiveKey(key) ? redacted : redactValue(value, depth);
+    out[key] = isSensitiveKey(key, holder) ? redacted : redactValue(value, depth, key);
   }
   return out;
 }
 
 /** An error as it may be sent: same name, message and stack scrubbed of personal values. */
 export function redactError(error: unknown): Error {
-  if (!(error instanceof Error)) return new Error(redactText(describe(error)));
+  if (!(error instanceof Error)) return new Error(redactText(textOf(error)));
   const copy = new Error(redactText(error.message));
   copy.name = error.name;
   copy.stack = redactText(error.stack ?? '');
   return copy;
-}
-
-function describe(value: unknown): string {
-  if (typeof value === 'string') return value;
-  try {
-    return String(value);
-  } catch {
-    return Object.prototype.toString.call(value);
-  }
 }

@@ -1,6 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { StackTrace } from '../../foundation/stack-trace';
-import { fakeAnalyticsClients } from '../../testing/fake-analytics-sdk';
+import { inertAnalyticsSetUp, installFakeAnalyticsSdk } from '../../testing/fake-analytics-sdk';
 import { KeovaAnalytics } from '../config/keova-analytics';
 import { defaultKeovaAnalyticsOptions } from '../config/keova-analytics-options';
 import { CrmEventTracker } from '../core/event-tracker/default-trackers/crm-event-tracker';
@@ -8,8 +8,7 @@ import { DatadogActionEventTracker } from '../core/event-tracker/default-tracker
 import { KeovaAnalyticsUser } from '../core/event-tracker/keova-analytics-user';
 import { MultiProviderEventTracker } from '../core/event-tracker/multi-provider-event-tracker';
 import { MultiProviderErrorTracker } from '../core/error-tracker/multi-provider-error-tracker';
-import { AnalyticsSdk } from '../sdk/analytics-sdk';
-import { redactText } from './redact';
+import { redactProperties, redactText } from './redact';
 
 // Values that must never reach a vendor, however they are passed.
 const secrets = {
@@ -38,21 +37,13 @@ const personal = {
   screen_name: 'home',
 };
 
-let sdk: ReturnType<typeof fakeAnalyticsClients>;
-beforeEach(() => {
-  sdk = fakeAnalyticsClients();
-  AnalyticsSdk.install(sdk.clients);
-});
-afterEach(() => {
-  AnalyticsSdk.resetForTesting();
-  KeovaAnalytics.resetForTesting();
-});
+const sdk = installFakeAnalyticsSdk();
 
 describe("the redaction rule at the trackers' boundary", () => {
   it('lets no personal value reach any SDK through any tracker', async () => {
     await KeovaAnalytics.init(
       { ...defaultKeovaAnalyticsOptions(), segmentEventFilter: Promise.resolve(() => true) },
-      { firstPartyHosts: [], loadDatadog: () => Promise.resolve(), afterFirstFrame: () => Promise.resolve() },
+      inertAnalyticsSetUp,
     );
     const events = new MultiProviderEventTracker([new CrmEventTracker(), new DatadogActionEventTracker()]);
     for (const type of ['tap', 'lifecycle'] as const) {
@@ -109,4 +100,32 @@ describe("the redaction rule at the trackers' boundary", () => {
     ['a URL with a query', 'see https://a.test/x?sig=1#f now', 'see https://a.test/x now'],
     ['a CPF inside a text', 'cpf 123.456.789-09.', 'cpf [redacted].'],
   ])('leaves %s readable', (_, input, expected) => expect(redactText(input)).toBe(expected));
+});
+
+describe('the personal-data names', () => {
+  it('match as parts of names, and a name only where it belongs to a person', () => {
+    expect(
+      redactProperties({
+        memberCpf: 'x',
+        cpf_number: 'x',
+        userEmail: 'x',
+        'Access-Token': 'x',
+        screen_name: 'home',
+        event: { name: 'tap' },
+        member: { name: 'Maria', plan: 'gold' },
+        dependents: [{ name: 'João' }],
+        origin: 'button',
+      }),
+    ).toEqual({
+      memberCpf: '[redacted]',
+      cpf_number: '[redacted]',
+      userEmail: '[redacted]',
+      'Access-Token': '[redacted]',
+      screen_name: 'home',
+      event: { name: 'tap' },
+      member: { name: '[redacted]', plan: 'gold' },
+      dependents: [{ name: '[redacted]' }],
+      origin: 'button',
+    });
+  });
 });

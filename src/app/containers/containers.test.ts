@@ -21,6 +21,7 @@ import { KeovaDomainContainer } from '../../domain/containers/keova-domain-conta
 import type { Token } from '../../foundation/token';
 import { InlineJsonDecoder } from '../../network';
 import { FakeImageService } from '../../testing/fake-image-service';
+import { InMemoryFileSystem } from '../../testing/in-memory-file-system';
 import { FakeFileInput } from '../../testing/fake-file-input';
 import { fakeAuth } from '../../testing/fake-auth';
 import { fakeFirestore } from '../../testing/fake-firestore';
@@ -37,6 +38,8 @@ const rows: readonly (readonly [string, Lifetime])[] = [
   ['RequestProvider', 'factory'],
   ['HydratedRequestProvider', 'factory'],
   ['DeviceSecureStorage', 'singleton'],
+  ['PathProvider', 'factory'],
+  ['FileSystemHelper', 'factory'],
   ['ImageDecoder', 'factory'],
   ['PDFRepository', 'factory'],
   ['PackageInfoRepository', 'factory'],
@@ -54,7 +57,7 @@ const rows: readonly (readonly [string, Lifetime])[] = [
   ['KeovaAppReview', 'factory'],
 ];
 // Constant objects: a factory that hands out the same immutable instance.
-const constants = new Set(['ImageDecoder']);
+const constants = new Set(['PathProvider', 'FileSystemHelper', 'ImageDecoder']);
 
 /** The containers in start-up order over fakes; rows whose feature is not built yet come from the test. */
 function startUp() {
@@ -69,6 +72,7 @@ function startUp() {
   const platform = {
     deviceSecureStorage: secureStorage,
     imageService: new FakeImageService(),
+    fileSystem: new InMemoryFileSystem(),
     fileInput: vi.fn(() => new FakeFileInput()),
     permissionHandler: vi.fn(() => fakePermissions()),
     decoder: vi.fn(() => new InlineJsonDecoder()),

@@ -79,9 +79,10 @@ describe('Bloc', () => {
     expect(bloc.state.count).toBe(0);
     await flush();
     expect(bloc.state.count).toBe(6);
+    await bloc.close();
   });
 
-  it('drops a state equal by value to the current one, except on the first emit', () => {
+  it('drops a state equal by value to the current one, except on the first emit', async () => {
     const bloc = new CounterBloc();
     const states = record(bloc);
     bloc.emitNow({ count: 0, log: [] });
@@ -92,6 +93,7 @@ describe('Bloc', () => {
       { count: 0, log: [] },
       { count: 1, log: [] },
     ]);
+    await bloc.close();
   });
 
   it.each([
@@ -104,6 +106,7 @@ describe('Bloc', () => {
     bloc.add({ kind: 'slow', ms: 10, label: 'short' });
     await vi.advanceTimersByTimeAsync(200);
     expect(bloc.state.log).toEqual(order);
+    await bloc.close();
   });
 
   it('on close: is closed before its stream ends, drops pending and later events and late emits', async () => {
@@ -124,7 +127,7 @@ describe('Bloc', () => {
   it.each([
     ['throws', false],
     ['rejects', true],
-  ])('reports a handler that %s with a bloc frame, and goes on handling events', async (_, async) => {
+  ])('reports a handler that %s, marked as a bloc failure, and goes on handling events', async (_, async) => {
     const bloc = new CounterBloc();
     bloc.add({ kind: 'fail', async });
     bloc.add({ kind: 'increment' });
@@ -132,8 +135,10 @@ describe('Bloc', () => {
     const [report, ...rest] = collectedUncaughtErrors();
     expect(rest).toEqual([]);
     expect((report?.e as Error).message).toBe('handler failed');
-    expect(report?.s).toMatch(/bloc\.bloc\.ts\)$/);
+    expect(report?.site).toBe('bloc');
+    expect(report?.s).not.toMatch(/bloc\.bloc\.ts/);
     expect(bloc.state.count).toBe(1);
+    await bloc.close();
   });
 
   it('reports a state emitted after its handler completed, and drops it', async () => {
@@ -145,6 +150,7 @@ describe('Bloc', () => {
     expect(collectedUncaughtErrors().map((r) => (r.e as Error).message)).toEqual([
       'emit was called after its event handler had completed',
     ]);
+    await bloc.close();
   });
 
   it('reports an event that has no handler', async () => {
@@ -154,6 +160,7 @@ describe('Bloc', () => {
     expect(collectedUncaughtErrors().map((r) => (r.e as Error).message)).toEqual([
       'add(unhandled) was called without a registered event handler',
     ]);
+    await bloc.close();
   });
 
   it('ends what it listens to when it closes, and reports a failure nobody handles', async () => {
@@ -200,6 +207,7 @@ describe('SequentialBloc', () => {
     bloc.add({ kind: 'run', label: 'b' });
     await vi.advanceTimersByTimeAsync(50);
     expect(bloc.state).toEqual(['a started', 'a done', 'b started', 'b done']);
+    await bloc.close();
   });
 
   it('stops the running generator once closed', async () => {

@@ -2,7 +2,7 @@ import { Observable, Subject, Subscription, filter, type Observer } from 'rxjs';
 import { valueEquals } from '../../foundation/equality';
 import { reportUncaught } from '../../foundation/report-uncaught';
 import { StackTrace } from '../../foundation/stack-trace';
-import { currentBlocTracker } from './bloc-tracking';
+import { currentLeakTracker, trackedSubscriptions } from '../../foundation/leak-tracking';
 import { createEmitter, type Emitter, type EmitterControl } from './emitter';
 import { concurrent, type EventTransformer } from './event-transformer';
 
@@ -15,13 +15,6 @@ export type EventHandler<E, S> = (event: E, emit: Emitter<S>) => void | Promise<
 
 /** Registers a handler for events of every kind; only `SequentialBloc` uses it. */
 export const everyEvent: unique symbol = Symbol('everyEvent');
-
-// Minified bundles lose file names, and the error tracker rates failures by a frame in a `*.bloc.ts`
-// file: this frame keeps that rule working for errors caught here.
-const blocFrame = '    at Bloc.onError (bloc.bloc.ts)';
-
-const withBlocFrame = (s: StackTrace): StackTrace =>
-  StackTrace.fromText(s === '' ? blocFrame : `${s}\n${blocFrame}`);
 
 const isPromiseLike = (v: unknown): v is PromiseLike<unknown> =>
   typeof v === 'object' && v !== null && typeof (v as { then?: unknown }).then === 'function';
@@ -46,15 +39,8 @@ export abstract class Bloc<E extends BlocEvent, S> {
 
   protected constructor(initialState: S) {
     this.#state = initialState;
-    this.stream = new Observable<S>((subscriber) => {
-      const token = currentBlocTracker()?.subscriptionOpened(this, 'stream');
-      const inner = this.#states.subscribe(subscriber);
-      return () => {
-        inner.unsubscribe();
-        if (token) currentBlocTracker()?.subscriptionClosed(token);
-      };
-    });
-    currentBlocTracker()?.blocCreated(this);
+    this.stream = trackedSubscriptions(this, 'stream', this.#states.asObservable());
+    currentLeakTracker()?.ownerOpened(this);
   }
 
   get state(): S {
@@ -125,7 +111,8 @@ export abstract class Bloc<E extends BlocEvent, S> {
   ): Subscription {
     if (this.#closed) return Subscription.EMPTY;
     const handlers = typeof observer === 'function' ? { next: observer } : observer;
-    const token = currentBlocTracker()?.subscriptionOpened(this, 'listen');
+    const watching = currentLeakTracker();
+    const token = watching?.subscriptionOpened(this, 'listen');
     const subscription = source.subscribe({
       next: (value) => handlers.next?.(value),
       error: (e: unknown) => (handlers.error ? handlers.error(e) : this.#fail(e)),
@@ -134,14 +121,14 @@ export abstract class Bloc<E extends BlocEvent, S> {
     this.#owned.add(subscription);
     subscription.add(() => {
       this.#owned.delete(subscription);
-      if (token) currentBlocTracker()?.subscriptionClosed(token);
+      if (token) watching?.subscriptionClosed(token);
     });
     return subscription;
   }
 
-  /** Where a handler's failure goes; reports it as uncaught by default. */
+  /** Where a handler's failure goes; reports it as uncaught by default, marked as a bloc's failure. */
   protected onError(e: unknown, s: StackTrace): void {
-    reportUncaught(e, s);
+    reportUncaught(e, s, 'bloc');
   }
 
   /** Marks the bloc closed, then ends its handlers, its subscriptions and its state stream. */
@@ -154,7 +141,7 @@ export abstract class Bloc<E extends BlocEvent, S> {
     for (const subscription of [...this.#owned]) subscription.unsubscribe();
     this.#events.complete();
     this.#states.complete();
-    currentBlocTracker()?.blocClosed(this);
+    currentLeakTracker()?.ownerClosed(this);
     return Promise.resolve();
   }
 
@@ -196,7 +183,7 @@ export abstract class Bloc<E extends BlocEvent, S> {
 
   #fail(e: unknown): void {
     try {
-      this.onError(e, withBlocFrame(StackTrace.of(e)));
+      this.onError(e, StackTrace.of(e));
     } catch (failure) {
       reportUncaught(failure);
     }

@@ -4,7 +4,6 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { StrictMode, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { collectedUncaughtErrors } from '../../foundation/report-uncaught';
-import { installLeakCheck } from '../../testing/leak-check';
 import { identifiableView } from '../scope/identifiable-view';
 import { useViewContext } from '../scope/use-view-context';
 import { Bloc } from './bloc';
@@ -68,7 +67,6 @@ function setUp(props: Partial<KeovaBlocProviderProps<CountBloc>> = {}) {
   };
 }
 
-installLeakCheck();
 afterEach(cleanup);
 
 describe('KeovaBlocProvider', () => {

@@ -3,7 +3,6 @@ import '@testing-library/jest-dom/vitest';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { StrictMode, useLayoutEffect, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
-import { installLeakCheck } from '../../testing/leak-check';
 import { Bloc } from '../bloc/bloc';
 import { KeovaBlocProvider } from '../bloc/keova-bloc-provider';
 import { asScreen } from '../module/module-as-screen';
@@ -169,7 +168,6 @@ const lastPushedArguments = (observer: Mounted['observer']): RouteArguments => {
   return route.settings.arguments;
 };
 
-installLeakCheck();
 beforeEach(() => contexts.clear());
 afterEach(cleanup);
 

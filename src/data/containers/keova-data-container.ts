@@ -12,6 +12,10 @@ import type { NativeImageService } from '../engines/compression/native-image-ser
 import { VideoFileCompress } from '../engines/compression/video-file-compress';
 import { RequestInterceptorRepository } from '../interceptors/request-interceptor-repository';
 import { DeviceConnectivityRepositoryImpl } from '../platform/connectivity/device-connectivity-repository-impl';
+import { FileSystemHelper } from '../platform/file-system/file-system-helper';
+import type { LocalFileSystem } from '../platform/file-system/local-file-system';
+import { OriginPrivateFileSystem } from '../platform/file-system/origin-private-file-system';
+import { DefaultPathProvider } from '../platform/file-system/path-provider';
 import { browserFileInput } from '../platform/files/browser-file-input';
 import { BrowserImagePicker } from '../platform/files/browser-image-picker';
 import { canvasImageService } from '../platform/files/canvas-image-service';
@@ -42,6 +46,7 @@ import {
   AuthClientKey,
   DeviceSecureStorageKey,
   FilePickerRepositoryKey,
+  FileSystemHelperKey,
   FileVaultRepositoryDataKey,
   FirestoreClientKey,
   FirestoreRepositoryKey,
@@ -52,6 +57,7 @@ import {
   LocaleRepositoryKey,
   LoginRepositoryKey,
   PackageInfoRepositoryKey,
+  PathProviderKey,
   PDFRepositoryKey,
   RequestInterceptorRepositoryKey,
   RequestProviderKey,
@@ -69,6 +75,7 @@ export interface KeovaDataContainerDependencies {
 export interface KeovaDataPlatform {
   readonly deviceSecureStorage: DeviceSecureStorage;
   readonly imageService: NativeImageService;
+  readonly fileSystem: LocalFileSystem;
   fileInput(): FileInput;
   permissionHandler(): PlatformPermissionHandler;
   decoder(): JsonDecoder;
@@ -84,6 +91,7 @@ const generatedCollaborators = (r: ContainerRegistry) => ({
 const browserPlatform: KeovaDataPlatform = {
   deviceSecureStorage: DefaultDeviceSecureStorage,
   imageService: canvasImageService,
+  fileSystem: new OriginPrivateFileSystem(),
   fileInput: () => browserFileInput(),
   permissionHandler: () => browserPermissionHandler(),
   decoder: appJsonDecoder,
@@ -109,6 +117,7 @@ export class KeovaDataContainer {
     const platform = this.#platform;
     void dependencies; // read by the audio recorder repository's row
     const imageDecoder = new ImageDecoder(platform.imageService);
+    const fileSystemHelper = new FileSystemHelper(platform.fileSystem);
 
     // 1 LocaleRepository (eager) — comes with the locale repository
     // 2 secure-storage client (eager) — comes when the storage exports its platform store
@@ -116,8 +125,8 @@ export class KeovaDataContainer {
     // 4 LoginRepository — comes with login and session
     // 5 DeviceLocationRepository — comes with personal data and address
     // 6 DeviceLocationSettings — comes with personal data and address
-    // 7 PathProvider — comes with the file system helpers
-    // 8 FileSystemHelper — comes with the file system helpers
+    r.registerFactory(PathProviderKey, () => DefaultPathProvider);
+    r.registerFactory(FileSystemHelperKey, () => fileSystemHelper);
     r.registerFactory(ImageDecoderKey, () => imageDecoder);
     // 10 InvoicesRepository — comes with contract and payments
     r.registerFactory(

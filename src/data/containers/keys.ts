@@ -7,6 +7,8 @@ import type { HttpClient, RequestProvider } from '../../network';
 import type { ImageDecoder } from '../engines/compression/image-decoder';
 import type { RequestInterceptorRepository } from '../interceptors/request-interceptor-repository';
 import type { AuthClient } from '../platform/auth-client';
+import type { FileSystemHelper } from '../platform/file-system/file-system-helper';
+import type { PathProvider } from '../platform/file-system/path-provider';
 import type { FilePickerRepository } from '../platform/files/file-picker-repository';
 import type { FirestoreClient } from '../platform/firestore-client';
 import type { MessagingClient } from '../platform/messaging-client';
@@ -38,6 +40,8 @@ export const LocaleRepositoryKey = token<DeviceLocale>('LocaleRepository');
 export const DeviceSecureStorageKey = token<DeviceSecureStorage>('DeviceSecureStorage');
 /** Typed by the domain interfaces its users need until the login repository itself is built. */
 export const LoginRepositoryKey = token<LoginRepository & KeovaIdRepository>('LoginRepository');
+export const PathProviderKey = token<PathProvider>('PathProvider');
+export const FileSystemHelperKey = token<FileSystemHelper>('FileSystemHelper');
 export const ImageDecoderKey = token<ImageDecoder>('ImageDecoder');
 export const PDFRepositoryKey = token<PDFRepository>('PDFRepository');
 export const PackageInfoRepositoryKey = token<PackageInfoRepository>('PackageInfoRepository');

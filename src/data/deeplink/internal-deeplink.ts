@@ -1,5 +1,5 @@
 import { navigationRoutes, type NavigationRoute } from '../../domain/common/navigation-route';
-import { isTrustedHostIn } from '../../network/host/host-validator';
+import { isTrustedUrlIn } from '../../network/host/host-validator';
 import { KeovaTarget } from '../../network/target/keova-target';
 import { EnumParser } from '../../serialization/enum-parser';
 import { Environment } from '../environment/environment';
@@ -18,18 +18,25 @@ const configuredHosts: DeeplinkHosts = {
   webAddress: () => publicWebAddress,
 };
 
-// Same normalisation as the URL parser applies to the host of a parsed link (lower case, ASCII form).
-function hostnameOf(url: string): string | undefined {
+// Longer links are refused before any parsing: no link the app makes comes near it, and parsing a
+// text of megabytes (or decoding its query) would hold the UI thread.
+const maxLinkLength = 16_384;
+
+function parsed(url: string): URL | undefined {
+  if (url.length > maxLinkLength) return undefined;
   try {
-    return new URL(url).hostname || undefined;
+    return new URL(url);
   } catch {
     return undefined;
   }
 }
 
+// Same normalisation as the URL parser applies to the host of a parsed link (lower case, ASCII form).
+const hostnameOf = (url: string): string | undefined => parsed(url)?.hostname || undefined;
+
 /** True for an https URL on exactly this host, with the default port and no user info. */
-const isOn = (host: string | undefined, url: string): boolean =>
-  host !== undefined && isTrustedHostIn([host], url);
+const isOn = (host: string | undefined, url: URL): boolean =>
+  host !== undefined && isTrustedUrlIn([host], url);
 
 /**
  * The in-app deep-link hub: one shared instance holding the shell's handler of internal links.
@@ -75,16 +82,20 @@ export class InternalDeeplink {
    * route. A segment is matched as it stands (no further decoding), so an encoded name names nothing.
    */
   routeOf(uri: URL): NavigationRoute | undefined {
-    if (!isOn(hostnameOf(this.hosts.webAddress()), uri.href)) return undefined;
+    if (!isOn(hostnameOf(this.hosts.webAddress()), uri)) return undefined;
     const segments = uri.pathname.split('/').filter((s) => s !== '');
     return segments.length === 1 ? EnumParser.parse(navigationRoutes, segments[0]) : undefined;
   }
 
   private longLinkTarget(url: string): URL | undefined {
-    // Parse first: the query is split before anything is decoded, and each value is decoded once.
-    if (!isOn(hostnameOf(`https://${this.hosts.dynamicLinksHost()}`), url)) return undefined;
-    const target = new URL(url).searchParams.get('link');
-    if (target === null || !isOn(hostnameOf(this.hosts.webAddress()), target)) return undefined;
-    return new URL(target);
+    // Parsed once each, link and target: the query is split before anything is decoded, and each value
+    // is decoded once.
+    const link = parsed(url);
+    if (link === undefined || !isOn(hostnameOf(`https://${this.hosts.dynamicLinksHost()}`), link)) {
+      return undefined;
+    }
+    const linkValue = link.searchParams.get('link');
+    const target = linkValue === null ? undefined : parsed(linkValue);
+    return target !== undefined && isOn(hostnameOf(this.hosts.webAddress()), target) ? target : undefined;
   }
 }

@@ -5,5 +5,6 @@ export abstract class FileVaultRepositoryException extends BaseException {}
 
 /** The URL to unwrap is missing. */
 export class FileVaultRepositoryInvalidFileVaultUrlException extends FileVaultRepositoryException {
-  readonly typeName = 'FileVaultRepositoryInvalidFileVaultUrlException';
+  static readonly typeName = 'FileVaultRepositoryInvalidFileVaultUrlException';
+  readonly typeName = FileVaultRepositoryInvalidFileVaultUrlException.typeName;
 }

@@ -1,18 +1,11 @@
 // @vitest-environment node
 import { firstValueFrom } from 'rxjs';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { FileVaultUnwrapError } from '../../domain/common/file-vault-unwrap-error';
 import { Result } from '../../foundation/result';
-import {
-  HttpClient,
-  InlineJsonDecoder,
-  RequestProvider,
-  resetNetworkConfigForTesting,
-  ResponseException4xx,
-  setNetworkConfigSource,
-  unloadedNetworkConfig,
-} from '../../network';
+import { ResponseException4xx, type RequestProvider } from '../../network';
 import { startHttpServer, type TestHttpServer } from '../../testing/http-server';
+import { localRequestProvider, installLocalMemberApi } from '../../testing/local-request-provider';
 import { FileVaultRepository } from './file-vault-repository';
 import { FileVaultRepositoryInvalidFileVaultUrlException } from './file-vault-repository-exception';
 import { FileVaultRepositoryImpl } from './file-vault-repository-impl';
@@ -36,15 +29,11 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
+installLocalMemberApi();
 beforeEach(() => {
-  setNetworkConfigSource(() => ({ ...unloadedNetworkConfig, baseHost: '127.0.0.1' }));
-  const client = new HttpClient({ adapter: 'http' });
-  client.interceptors.push({});
-  provider = new RequestProvider(client, new InlineJsonDecoder());
+  provider = localRequestProvider().provider;
   server.requests.length = 0;
 });
-
-afterEach(() => resetNetworkConfigForTesting());
 
 const paths = () => server.requests.map((r) => r.url);
 

@@ -45,6 +45,8 @@ describe('FirestoreRepository.appState', () => {
     expect(second.values[0]?.home).toEqual({ at: 1 });
     expect(second.values[0]?.rawData.get('MEMBER_ONBOARDING_V2')).toBe('x');
     expect(firestore.openListeners).toBe(1);
+    first.subscription.unsubscribe();
+    second.subscription.unsubscribe();
   });
 
   it('keeps an existing document, and emits nothing while nobody is signed in', async () => {
@@ -57,6 +59,7 @@ describe('FirestoreRepository.appState', () => {
     await flush();
     expect(firestore.calls).toEqual(['get app_state/ana']);
     expect(r.values.map((s) => s.home)).toEqual([1]);
+    r.subscription.unsubscribe();
   });
 
   it("never replays the previous person's state after an account switch", async () => {
@@ -71,6 +74,8 @@ describe('FirestoreRepository.appState', () => {
     await flush();
     expect(late.values.map((s) => s.home)).toEqual(['bia']);
     expect(open.values.map((s) => s.home)).toEqual(['ana', 'bia']);
+    open.subscription.unsubscribe();
+    late.subscription.unsubscribe();
   });
 
   it('ends unmapped when the empty-document write fails', async () => {
@@ -114,6 +119,7 @@ describe('FirestoreRepository.featureFlagStream', () => {
     auth.signInAs(ana);
     await flush();
     expect(r.values.map((c) => c.features?.map((f) => f.key))).toEqual([['open'], ['closed', 'open']]);
+    r.subscription.unsubscribe();
   });
 
   it('falls back to the public flags when the full read is denied, reporting the denial', async () => {
@@ -128,6 +134,7 @@ describe('FirestoreRepository.featureFlagStream', () => {
     expect(collectedUncaughtErrors().map((x) => x.e)).toEqual([
       expect.any(FirestorePermissionDeniedException),
     ]);
+    r.subscription.unsubscribe();
   });
 
   it('skips and reports a document that does not decode, keeping the others', async () => {
@@ -139,6 +146,7 @@ describe('FirestoreRepository.featureFlagStream', () => {
     await flush();
     expect(r.values.at(-1)?.features?.map((f) => f.key)).toEqual(['closed', 'open']);
     expect(collectedUncaughtErrors()).toHaveLength(1);
+    r.subscription.unsubscribe();
   });
 });
 

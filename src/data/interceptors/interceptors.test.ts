@@ -1,22 +1,18 @@
 // @vitest-environment node
 import type { ServerResponse } from 'node:http';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { LoginRepository } from '../../domain/domains/login/login-repository';
 import {
-  HttpClient,
   HttpMethod,
-  InlineJsonDecoder,
   KeovaTarget,
   type RequestDataOptions,
-  RequestProvider,
-  resetNetworkConfigForTesting,
+  type RequestProvider,
   ResponseException4xx,
   type ResponseValidatorException,
-  setNetworkConfigSource,
-  unloadedNetworkConfig,
 } from '../../network';
 import { record } from '../../testing/record';
 import { startHttpServer, type RecordedRequest, type TestHttpServer } from '../../testing/http-server';
+import { localRequestProvider, installLocalMemberApi } from '../../testing/local-request-provider';
 import { AuthInterceptor } from './auth-interceptor';
 import {
   DefaultHeadersInterceptor,
@@ -78,15 +74,13 @@ function provider(setup: Setup = {}): RequestProvider {
   };
   // The member server stands in for the operator's hosts; the outside server for any other.
   const isTrusted = (url: string) => url.startsWith(`${member.origin}/`);
-  const client = new HttpClient({ adapter: 'http' });
   errors = new RequestInterceptorRepository();
-  client.interceptors.push(
+  return localRequestProvider((client) => [
     errors,
     new AuthInterceptor(login, isTrusted),
     new DefaultHeadersInterceptor(sources, isTrusted),
     new FollowHeadersInterceptor(client),
-  );
-  return new RequestProvider(client, new InlineJsonDecoder());
+  ]).provider;
 }
 
 const send = (
@@ -103,12 +97,11 @@ const send = (
 const ours = ['authorization', 'accept-language', 'x-timezone-offset', 'x-session-id'] as const;
 const headersOf = (r: RecordedRequest | undefined) => Object.fromEntries(ours.map((h) => [h, r?.headers[h]]));
 
+installLocalMemberApi();
 beforeEach(() => {
   member.requests.length = 0;
   outside.requests.length = 0;
-  setNetworkConfigSource(() => ({ ...unloadedNetworkConfig, baseHost: '127.0.0.1' }));
 });
-afterEach(() => resetNetworkConfigForTesting());
 
 describe('token and default headers', () => {
   it('go with requests to trusted hosts', async () => {

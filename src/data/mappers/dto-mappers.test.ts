@@ -4,7 +4,9 @@ import { ActionLinkDto, MemberDto, TestInternalDto } from '../serializer';
 import { ActionLinkDtoMapper } from '../shared/action-link-dto-mapper';
 import type { Mapper } from './mapper';
 import { MemberDtoMapper } from '../member/member-dto-mapper';
+import { TestDtoMapper } from '../reference/test-dto-mapper';
 import { TestInternalDtoMapper } from '../reference/test-internal-dto-mapper';
+import { registeredMappers } from './registered-mappers';
 
 const decodedBy =
   <D>(codec: DtoCodec<D>, mapper: Mapper<D, unknown>) =>
@@ -28,5 +30,15 @@ describe('the shared DTO mappers', () => {
     ['a reference entity', decodedBy(TestInternalDto, TestInternalDtoMapper), { id: 'x' }, { id: 'x' }],
   ])('maps %s field by field, leaving absent fields out', (_, map, json, entity) => {
     expect(map(json)).toStrictEqual(entity);
+  });
+});
+
+describe('the reference family', () => {
+  it('registers the reference DTO\u2019s mapper, which converts nothing, under the name "Test"', () => {
+    expect(registeredMappers[362]).toBe(TestDtoMapper);
+    expect(TestDtoMapper.entity).toEqual({ name: 'Test', family: 'generated' });
+    expect(() => TestDtoMapper.toEntity(undefined as never)).toThrow(
+      'No DTO ever reaches the mapper to Test',
+    );
   });
 });

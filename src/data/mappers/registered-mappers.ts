@@ -1,6 +1,5 @@
-import type { EntityFamily } from '../../domain/entities/entity-token';
 import { ActionLinkDtoMapper } from '../shared/action-link-dto-mapper';
-import type { Mapper } from './mapper';
+import { placeholderMapper, type Mapper, type Unreached } from './mapper';
 import { MemberDtoMapper } from '../member/member-dto-mapper';
 import {
   GeneratedRemoteActionDtoMapper,
@@ -10,6 +9,7 @@ import {
   GeneratedServerNavigationDtoMapper,
   ServerNavigationDtoMapper,
 } from '../navigation/server-navigation-dto-mapper';
+import { TestDtoMapper } from '../reference/test-dto-mapper';
 import { TestInternalDtoMapper } from '../reference/test-internal-dto-mapper';
 import { PartnerMainActionDtoMapper } from '../shared/partner-main-action-dto-mapper';
 
@@ -22,29 +22,11 @@ import { PartnerMainActionDtoMapper } from '../shared/partner-main-action-dto-ma
 // no DTO in the whole app and stay as they are. The banking entities of positions 1 to 4 exist once,
 // so their generated twins (242, 243, 316, 327) produce the same domain classes.
 
-type Unreached = '°';
-
-function unreachable(name: string, mark?: Unreached): (dto: never) => never {
-  const message =
-    mark === undefined
-      ? `The mapper to ${name} is not built yet`
-      : `No DTO ever reaches the mapper to ${name}`;
-  return () => {
-    throw new Error(message);
-  };
-}
-
-const keeping = <const K extends string>(
-  name: K,
-  family: EntityFamily,
-  mark?: Unreached,
-): Mapper<never, never, K> => ({ entity: { name, family }, toEntity: unreachable(name, mark) });
-
 const domain = <const K extends string>(name: K, mark?: Unreached): Mapper<never, never, K> =>
-  keeping(name, 'domain', mark);
+  placeholderMapper(name, 'domain', mark);
 
 const generated = <const K extends string>(name: K, mark?: Unreached): Mapper<never, never, K> =>
-  keeping(name, 'generated', mark);
+  placeholderMapper(name, 'generated', mark);
 
 const handWritten = [
   /* 1 */ domain('Account'),
@@ -412,7 +394,7 @@ const generatedBlock = [
   /* 360 */ generated('MemberOnboardingV2StepData'),
   /* 361 */ generated('Image', '°'),
   /* 362 */ generated('ShoppingBundleItemComponent'),
-  /* 363 */ generated('Test', '°'),
+  /* 363 */ TestDtoMapper,
   /* 364 */ generated('AccreditedNetwork'),
   /* 365 */ generated('ProcedureAuthorizationDetailEventProcedure'),
   /* 366 */ generated('GridSection', '°'),

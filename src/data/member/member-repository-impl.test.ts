@@ -103,5 +103,6 @@ describe('MemberRepositoryImpl.getMember', () => {
     expect(failure?.kind === 'error' && (failure.e as MemberGetError).origin).toBeInstanceOf(
       SerializationError,
     );
+    r.subscription.unsubscribe();
   });
 });

@@ -1,13 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { JsonSerializer, SerializationError, type DtoCodec } from '../../serialization';
-import {
-  hostileValues,
-  mulberry32,
-  mutate,
-  resolves,
-  type Json,
-  type JsonRecord,
-} from '../../testing/json-fuzz';
+import { hostileValues, mutate, resolves, type Json, type JsonRecord } from '../../testing/json-fuzz';
+import { seededRandom } from '../../testing/seeded-random';
 import { RemoteActionDto } from './remote-action-dto';
 import { GeneratedRemoteActionDtoMapper, RemoteActionDtoMapper } from './remote-action-dto-mapper';
 import { ServerNavigationDto } from './server-navigation-dto';
@@ -77,7 +71,7 @@ describe('mutated navigations', () => {
         ),
     ],
   ])('of %s only ever fail with a SerializationError naming a path in the payload', (_, complete, run) => {
-    const random = mulberry32(20240612);
+    const random = seededRandom(20240612);
     let failures = 0;
     for (let i = 0; i < 1500; i++) {
       const json = mutate(complete(), random, hostile);

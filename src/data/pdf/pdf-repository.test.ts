@@ -1,17 +1,10 @@
 // @vitest-environment node
 import { crc32, deflateSync } from 'node:zlib';
 import { decodePDFRawStream, PDFArray, PDFDocument, PDFRawStream } from 'pdf-lib';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import {
-  HttpClient,
-  InlineJsonDecoder,
-  RequestProvider,
-  resetNetworkConfigForTesting,
-  setNetworkConfigSource,
-  unloadedNetworkConfig,
-  type Target,
-} from '../../network';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { RequestProvider, Target } from '../../network';
 import { startHttpServer, type TestHttpServer } from '../../testing/http-server';
+import { localRequestProvider, installLocalMemberApi } from '../../testing/local-request-provider';
 import { ImageToPDFConverter, UnsupportedPdfImageError } from './image-to-pdf-converter';
 import { PDFRepository } from './pdf-repository';
 
@@ -59,13 +52,10 @@ beforeAll(async () => {
   });
 });
 afterAll(() => server.close());
+installLocalMemberApi();
 beforeEach(() => {
-  setNetworkConfigSource(() => ({ ...unloadedNetworkConfig, baseHost: '127.0.0.1' }));
-  const client = new HttpClient({ adapter: 'http' });
-  client.interceptors.push({});
-  provider = new RequestProvider(client, new InlineJsonDecoder());
+  provider = localRequestProvider().provider;
 });
-afterEach(() => resetNetworkConfigForTesting());
 
 const parameters = (link: string) => ({ title: 'Carteirinha', link, followHeaders: true });
 

@@ -3,7 +3,9 @@
  * "auth/invalid-custom-token" …). The adapters turn the SDK's own errors into this one.
  */
 export class FirebaseException extends Error {
-  override readonly name = 'FirebaseException';
+  static readonly typeName = 'FirebaseException';
+  readonly typeName = FirebaseException.typeName;
+  override readonly name = FirebaseException.typeName;
 
   constructor(
     readonly code: string,

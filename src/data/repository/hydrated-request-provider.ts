@@ -12,6 +12,7 @@ import {
   type Observable,
 } from 'rxjs';
 import { valueEquals } from '../../foundation/equality';
+import { trackedSubscriptions } from '../../foundation/leak-tracking';
 import { Result, type NeverResult } from '../../foundation/result';
 import { StackTrace } from '../../foundation/stack-trace';
 import type { RequestProviderCancelToken } from '../../network/cancel/request-provider-cancel-token';
@@ -95,7 +96,7 @@ export class HydratedRequestProvider {
    * next is handled. Nothing starts before it is listened to; the source's errors pass through.
    */
   hydrateStream<T>(codec: DtoCodec<T>, source: () => Observable<T>): Observable<T> {
-    return concat(
+    const stream = concat(
       defer(() => this.#storage.get(codec)).pipe(catchError(() => EMPTY)),
       defer(source).pipe(
         concatMap((value) =>
@@ -106,6 +107,7 @@ export class HydratedRequestProvider {
         ),
       ),
     );
+    return trackedSubscriptions(this, 'hydrateStream', stream);
   }
 
   /** The answer, stored as the target's cached answer first; fails when the request or the write fails. */
@@ -131,7 +133,7 @@ export class HydratedRequestProvider {
     const cached = settle(() => storage.get(codec, entry));
     const fresh = settle(call);
 
-    return defer(() => {
+    const stream = defer(() => {
       let cacheMissing = false;
       const cachePart = from(cached).pipe(
         concatMap((outcome) => {
@@ -159,6 +161,7 @@ export class HydratedRequestProvider {
       );
       return concat(cachePart, networkPart, updatePart).pipe(distinctValues());
     });
+    return trackedSubscriptions(this, 'hydrate', stream);
   }
 }
 

@@ -1,25 +1,21 @@
 // @vitest-environment node
 import { NEVER, Subject } from 'rxjs';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { errorUnion, type ErrorOf } from '../../foundation/errors/error-union';
 import { Progress } from '../../foundation/progress';
 import { Result } from '../../foundation/result';
 import {
   FreeTarget,
-  HttpClient,
   HttpMethod,
-  InlineJsonDecoder,
-  RequestProvider,
-  resetNetworkConfigForTesting,
   ResponseException4xx,
   ResponseException5xx,
   ResponseExceptionConnectTimeout,
-  setNetworkConfigSource,
-  unloadedNetworkConfig,
+  type RequestProvider,
   type Target,
 } from '../../network';
 import { defineDto, f, type DtoOf } from '../../serialization';
 import { startHttpServer, type TestHttpServer } from '../../testing/http-server';
+import { localRequestProvider, installLocalMemberApi } from '../../testing/local-request-provider';
 import { record } from '../../testing/record';
 import { firestoreAppStateFromJson, type FirestoreAppState } from '../firebase/firestore-app-state';
 import { HydratedRequestProvider } from './hydrated-request-provider';
@@ -72,16 +68,13 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
+installLocalMemberApi();
 beforeEach(() => {
-  setNetworkConfigSource(() => ({ ...unloadedNetworkConfig, baseHost: '127.0.0.1' }));
-  const client = new HttpClient({ adapter: 'http' });
-  client.interceptors.push({});
-  provider = new RequestProvider(client, new InlineJsonDecoder());
+  provider = localRequestProvider().provider;
   server.requests.length = 0;
   aborted.length = 0;
   answered.length = 0;
 });
-afterEach(() => resetNetworkConfigForTesting());
 
 const target =
   (path: string, timeouts: { sendTimeout?: number } = {}) =>

@@ -1,14 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { JsonSerializer, SerializationError } from '../../serialization';
 import { TestDto } from '../reference/test-dto';
-import {
-  hostileValues,
-  mulberry32,
-  mutate,
-  resolves,
-  type Json,
-  type JsonRecord,
-} from '../../testing/json-fuzz';
+import { hostileValues, mutate, resolves, type Json, type JsonRecord } from '../../testing/json-fuzz';
+import { seededRandom } from '../../testing/seeded-random';
 
 const complete = (): JsonRecord => ({
   primitive_required: 'p',
@@ -43,7 +37,7 @@ const hostile: readonly (() => Json)[] = [
 
 describe('mutated TestDto payloads', () => {
   it('only ever fail with a SerializationError that names a path inside the payload', () => {
-    const random = mulberry32(20240501);
+    const random = seededRandom(20240501);
     let failures = 0;
     for (let i = 0; i < 3000; i++) {
       const json = mutate(complete(), random, hostile);

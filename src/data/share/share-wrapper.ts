@@ -1,3 +1,6 @@
+import { FileSystemHelper, type LocalFile } from '../platform/file-system/file-system-helper';
+import { OriginPrivateFileSystem } from '../platform/file-system/origin-private-file-system';
+import { DefaultPathProvider, type PathProvider } from '../platform/file-system/path-provider';
 import { safeFileName } from '../platform/files/safe-file-name';
 import type { ShareSheet } from '../platform/files/share-sheet';
 
@@ -12,20 +15,30 @@ export function reduceFileName(name: string): string {
   return name.slice(0, 96).trim() + name.slice(-4).trim();
 }
 
-/** Bytes shared as one file through the share sheet. */
+/** Bytes shared as one file through the share sheet, written to the temporary directory first. */
 export class ShareWrapper {
-  constructor(private readonly sheet: ShareSheet) {}
+  constructor(
+    private readonly sheet: ShareSheet,
+    private readonly paths: PathProvider = DefaultPathProvider,
+    private readonly files: FileSystemHelper = new FileSystemHelper(new OriginPrivateFileSystem()),
+  ) {}
 
   /**
-   * The file to share, under the name's safe base form, shortened. Files live in memory here, so a
-   * second file of the same name replaces nothing on disk.
+   * The bytes as a file of the temporary directory, under the name's safe base form, shortened; a file
+   * already there under that name is replaced.
    */
-  createFile(bytes: Uint8Array, fileName: string, mimeType: string): File {
-    return new File([bytes.slice()], reduceFileName(safeFileName(fileName)), { type: mimeType });
+  async createFile(bytes: Uint8Array, fileName: string): Promise<LocalFile> {
+    const path = `${await this.paths.getTemporaryDirectory()}/${reduceFileName(safeFileName(fileName))}`;
+    const file = await this.files.file(path);
+    await file.delete();
+    await this.files.file(path, { createSync: true });
+    await file.writeAsBytes(bytes);
+    return file;
   }
 
   async shareFile(subject: string, fileName: string, bytes: Uint8Array, mimeType: string): Promise<void> {
-    await this.sheet.shareFile(this.createFile(bytes, fileName, mimeType), subject);
+    const file = await this.createFile(bytes, fileName);
+    await this.sheet.shareFile(await file.readAsFile(mimeType), subject);
   }
 
   sharePdf(subject: string, fileName: string, bytes: Uint8Array): Promise<void> {

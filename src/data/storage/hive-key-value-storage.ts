@@ -1,5 +1,6 @@
 import { distinctUntilChanged, Observable, Subject, type Subscription } from 'rxjs';
 import { valueEquals } from '../../foundation/equality';
+import { trackedSubscriptions } from '../../foundation/leak-tracking';
 import type { JsonObject } from '../../serialization';
 import { BoxCipher } from './box-cipher';
 import { keovaHiveBoxName, type HiveBox, type HiveBoxProvider } from './hive-box-provider';
@@ -65,7 +66,7 @@ export class HiveKeyValueStorage implements KeyValueStorage {
   }
 
   listen(key: string): Observable<JsonObject> {
-    return new Observable<JsonObject>((subscriber) => {
+    const changes$ = new Observable<JsonObject>((subscriber) => {
       let changes: Subscription | undefined;
       // Changes that arrive while the current value is read; undefined once it has been emitted.
       let queued: Change[] | undefined = [];
@@ -96,6 +97,7 @@ export class HiveKeyValueStorage implements KeyValueStorage {
         if (subject && !subject.observed) this.#changes.delete(key);
       };
     }).pipe(distinctUntilChanged<JsonObject>(valueEquals));
+    return trackedSubscriptions(this, `listen(${key})`, changes$);
   }
 
   // Must create its transaction before its first await: `seen` names the writes it sees.

@@ -10,17 +10,7 @@ import { HiveBoxProvider } from './hive-box-provider';
 import { HiveKeyValueStorage } from './hive-key-value-storage';
 import { KeyValueStorageException } from './key-value-storage-exception';
 import { SafeReadWriteStorage } from './safe-read-write-storage';
-
-function seeded(seed: number): () => number {
-  let s = seed >>> 0;
-  return () => {
-    s = (s + 0x6d2b79f5) >>> 0;
-    let t = s;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+import { seededRandom } from '../../testing/seeded-random';
 
 /** One change of a key, in the order the lock serves it; `done` once its operation has completed. */
 interface ModelEvent {
@@ -58,7 +48,7 @@ describe('SafeReadWriteStorage under concurrent use', () => {
       const storage = new SafeReadWriteStorage(
         new HiveKeyValueStorage(new HiveBoxProvider(fakeSecureStorage())),
       );
-      const random = seeded(seed);
+      const random = seededRandom(seed);
       const pick = <T>(xs: readonly T[]): T => xs[Math.floor(random() * xs.length)] as T;
       const history = new Map<string, ModelEvent[]>(keys.map((k) => [k, []]));
       const eventsOf = (key: string): ModelEvent[] => history.get(key) ?? [];

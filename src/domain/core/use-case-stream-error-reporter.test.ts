@@ -29,7 +29,7 @@ describe('useCaseStreamErrorReporter', () => {
     expect(report?.e).toBeInstanceOf(DebugError);
     expect((report?.e as DebugError).origin).toBe(notFound);
     expect(report?.s).toContain('use-case-stream-error-reporter.ts:');
-    expect(report?.s.split('\n').at(-1)).toMatch(/\.use-case\.ts\)$/);
+    expect(report?.site).toBe('useCase');
   });
 
   it('reports an error result with its own stack and passes it on', async () => {

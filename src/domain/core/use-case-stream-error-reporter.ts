@@ -4,22 +4,14 @@ import { reportUncaught } from '../../foundation/report-uncaught';
 import { Result } from '../../foundation/result';
 import { StackTrace } from '../../foundation/stack-trace';
 
-// Minified builds lose file names, and the error tracker tells use-case failures apart by a frame in a
-// `*.use-case.ts` file: this frame keeps that rule working for the reports made here.
-const useCaseFrame = '    at useCaseStreamErrorReporter (use-case-stream-error-reporter.use-case.ts)';
-
-const stackHere = (): StackTrace => {
-  const stack = StackTrace.current();
-  return StackTrace.fromText(stack === '' ? useCaseFrame : `${stack}\n${useCaseFrame}`);
-};
-
 function reportByCase<T, E extends BaseException>(r: Result<T, E>): Result<T, E> {
   switch (r.kind) {
     case 'error':
       reportUncaught(r.e, r.s);
       break;
     case 'exception':
-      reportUncaught(new DebugError(r.e), stackHere());
+      // The trace of this point, marked: the error tracker rates it as a use case's failure.
+      reportUncaught(new DebugError(r.e), StackTrace.current(), 'useCase');
       break;
     case 'success':
       break;

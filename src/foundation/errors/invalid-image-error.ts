@@ -1,13 +1,11 @@
-function textOf(error: unknown): string {
-  try {
-    return String(error);
-  } catch {
-    // Objects without a prototype have no text form.
-    return Object.prototype.toString.call(error);
-  }
-}
+import { textOf } from '../text-of';
+import { urlWithoutQuery, withoutUrlQueries } from '../url-text';
 
-/** An image that failed to load: the underlying error's text, a line break and "url: " with the address. */
+/**
+ * An image that failed to load: the underlying error's text, a line break and "url: " with the address.
+ * The text leaves out every query and fragment (signed links carry their credentials there); `url`
+ * keeps the whole address for the code that needs it.
+ */
 export class InvalidImageError extends Error {
   override readonly name = 'InvalidImageError';
 
@@ -15,6 +13,6 @@ export class InvalidImageError extends Error {
     readonly url: string,
     readonly error: unknown,
   ) {
-    super(`${textOf(error)}\nurl: ${url}`, { cause: error });
+    super(withoutUrlQueries(`${textOf(error)}\nurl: ${urlWithoutQuery(url)}`), { cause: error });
   }
 }

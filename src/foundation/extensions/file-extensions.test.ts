@@ -47,4 +47,13 @@ describe('InvalidImageError', () => {
     expect(error).toMatchObject({ url: 'https://img/x.png', error: cause, cause });
     expect(new InvalidImageError('u', Object.create(null)).message).toBe('[object Object]\nurl: u');
   });
+
+  it('prints a signed link without its query and fragment, and keeps the whole link', () => {
+    const signed = 'https://vault.example/images/a.png?X-Signature=abc#f';
+    const error = new InvalidImageError(signed, new Error(`failed to load ${signed}`));
+    expect(error.message).toBe(
+      'Error: failed to load https://vault.example/images/a.png\nurl: https://vault.example/images/a.png',
+    );
+    expect(error.url).toBe(signed);
+  });
 });

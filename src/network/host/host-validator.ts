@@ -36,15 +36,15 @@ export function isTrustedHostIn(hosts: readonly string[], url: string): boolean 
   } catch {
     return false;
   }
-  if (
-    parsed.protocol !== 'https:' ||
-    parsed.port !== '' ||
-    parsed.username !== '' ||
-    parsed.password !== ''
-  ) {
+  return isTrustedUrlIn(hosts, parsed);
+}
+
+/** `isTrustedHostIn` for a URL parsed already. */
+export function isTrustedUrlIn(hosts: readonly string[], url: URL): boolean {
+  if (url.protocol !== 'https:' || url.port !== '' || url.username !== '' || url.password !== '') {
     return false;
   }
-  return parsed.hostname !== '' && hosts.includes(parsed.hostname);
+  return url.hostname !== '' && hosts.includes(url.hostname);
 }
 
 export const HostValidator = {

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startHttpServer, type TestHttpServer } from '../../testing/http-server';
+import { requestOptions } from '../../testing/request-options';
 import { HttpClient } from './http-client';
 import { HttpFailure } from './http-failure';
 import { ErrorDecision, type Interceptor } from './interceptor';
@@ -14,16 +15,8 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-const options = (path: string): RequestOptions => ({
-  method: 'GET',
-  path: `${server.origin}${path}`,
-  headers: {},
-  followRedirects: true,
-  maxRedirects: 5,
-  sendTimeout: 0,
-  receiveTimeout: 0,
-  extra: {},
-});
+const options = (path: string): RequestOptions =>
+  requestOptions(`${server.origin}${path}`, { sendTimeout: 0, receiveTimeout: 0 });
 
 function recorder(name: string, log: string[]): Interceptor {
   return {

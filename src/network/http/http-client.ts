@@ -13,7 +13,7 @@ import { HttpFailure, type HttpFailureType } from './http-failure';
 import type { HttpResponse, ResponseHeaders } from './http-response';
 import type { Interceptor } from './interceptor';
 import type { RequestOptions } from './request-options';
-import { urlWithoutQuery, withoutUrlQueries } from './url-text';
+import { urlWithoutQuery, withoutUrlQueries } from '../../foundation/url-text';
 
 /** `xhr` in the app (it reports upload progress); `http` where there is no XMLHttpRequest (Node). */
 export type HttpAdapterName = 'xhr' | 'http';

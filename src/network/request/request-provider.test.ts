@@ -4,12 +4,8 @@ import { createServer, type AddressInfo, type Server, type Socket } from 'node:n
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defineDto, f, SerializationError } from '../../serialization';
 import { startHttpServer, type TestHttpServer } from '../../testing/http-server';
+import { localRequestProvider, installLocalMemberApi } from '../../testing/local-request-provider';
 import { RequestProviderCancelToken } from '../cancel/request-provider-cancel-token';
-import {
-  resetNetworkConfigForTesting,
-  setNetworkConfigSource,
-  unloadedNetworkConfig,
-} from '../config/network-config';
 import { BodyFormatException } from '../decoding/body-format-exception';
 import { InlineJsonDecoder } from '../decoding/inline-json-decoder';
 import { HttpClient } from '../http/http-client';
@@ -32,7 +28,6 @@ const MemberDto = defineDto('ProviderTestMemberDto', {
 });
 
 let server: TestHttpServer;
-let client: HttpClient;
 let provider: RequestProvider;
 
 beforeAll(async () => {
@@ -58,17 +53,12 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
+installLocalMemberApi();
 beforeEach(() => {
-  setNetworkConfigSource(() => ({ ...unloadedNetworkConfig, baseHost: '127.0.0.1' }));
-  client = new HttpClient({ adapter: 'http' });
-  client.interceptors.push({});
-  provider = new RequestProvider(client, new InlineJsonDecoder());
+  provider = localRequestProvider().provider;
   server.requests.length = 0;
 });
-afterEach(() => {
-  vi.useRealTimers();
-  resetNetworkConfigForTesting();
-});
+afterEach(() => vi.useRealTimers());
 
 const target = (fields: Partial<TargetFields> & { path: string }) =>
   KeovaTarget.create({ method: HttpMethod.get, baseUrl: server.origin, ...fields });

@@ -17,6 +17,7 @@ import {
   ResponseValidatorException,
 } from './response-validator-exception';
 import { StatusCodeRequestValidator } from './status-code-request-validator';
+import { requestOptions } from '../../testing/request-options';
 
 beforeEach(() =>
   setNetworkConfigSource(() => ({
@@ -28,16 +29,8 @@ beforeEach(() =>
 );
 afterEach(() => resetNetworkConfigForTesting());
 
-const options = (url = 'https://api.keova.test/membership?token=secret#frag'): RequestOptions => ({
-  method: 'GET',
-  path: url,
-  headers: {},
-  followRedirects: true,
-  maxRedirects: 5,
-  sendTimeout: 20000,
-  receiveTimeout: 20000,
-  extra: {},
-});
+const options = (url = 'https://api.keova.test/membership?token=secret#frag'): RequestOptions =>
+  requestOptions(url);
 
 const bytes = (text: string): ArrayBuffer => new TextEncoder().encode(text).buffer;
 
@@ -113,6 +106,24 @@ describe('the text error screens show', () => {
       'a body that is not UTF-8',
       () => fromAnswer(response(500, new Uint8Array([0xff, 0xfe]).buffer)),
       'client says no',
+    ],
+    [
+      'a client failure with neither a message nor an inner error',
+      () => ResponseValidatorException.dioException(failure('unknown', undefined, '')),
+      'Sem conexão com a internet',
+    ],
+    [
+      "a client failure without a message: the inner error's text form",
+      () => {
+        const socket = { toString: () => 'SocketException: Failed host lookup', message: 'lookup' };
+        return ResponseValidatorException.dioException(failure('unknown', undefined, '', socket));
+      },
+      'SocketException: Failed host lookup',
+    ],
+    [
+      'an inner Error without a message of the failure',
+      () => ResponseValidatorException.dioException(failure('unknown', undefined, '', new TypeError('x'))),
+      'TypeError: x',
     ],
   ])('%s', (_, make, text) => {
     const e = make();

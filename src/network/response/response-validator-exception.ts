@@ -4,7 +4,8 @@ import { decodeJsonObject } from '../decoding/decode-op';
 import { HttpFailure, type HttpFailureType } from '../http/http-failure';
 import type { HttpResponse } from '../http/http-response';
 import type { RequestOptions } from '../http/request-options';
-import { withoutUrlQueries } from '../http/url-text';
+import { textOf } from '../../foundation/text-of';
+import { withoutUrlQueries } from '../../foundation/url-text';
 import { KeovaTarget } from '../target/keova-target';
 import { ErrorBodyX } from './error-body-x';
 import { ServerErrorX } from './server-error-x';
@@ -49,9 +50,7 @@ function attempt<T>(f: () => T): T | undefined {
  */
 export class ResponseValidatorException extends BaseExceptionWithExtra {
   static readonly typeName: string = 'ResponseValidatorException';
-  get typeName(): string {
-    return ResponseValidatorException.typeName;
-  }
+  readonly typeName: string = ResponseValidatorException.typeName;
 
   readonly response: HttpResponse | undefined;
   readonly requestOptions: RequestOptions;
@@ -102,12 +101,15 @@ export class ResponseValidatorException extends BaseExceptionWithExtra {
 
   /** From a failure of the HTTP client, which becomes the origin. */
   static dioException(failure: HttpFailure): ResponseValidatorException {
-    const inner = failure.error instanceof Error ? failure.error.message : String(failure.error);
+    // Without a message the inner error's text form stands in; without either the text falls back to
+    // the no-connection or "Ops" text.
+    const inner = failure.error === undefined || failure.error === null ? undefined : textOf(failure.error);
+    const message = failure.message !== '' ? failure.message : inner;
     return ResponseValidatorException.create({
       origin: failure,
       response: failure.response,
       requestOptions: failure.requestOptions,
-      message: withoutUrlQueries(failure.message !== '' ? failure.message : inner),
+      message: message === undefined ? undefined : withoutUrlQueries(message),
       type: failure.type,
     });
   }
@@ -217,35 +219,25 @@ export class ResponseValidatorException extends BaseExceptionWithExtra {
 
 export class ResponseExceptionConnectTimeout extends ResponseValidatorException {
   static override readonly typeName: string = 'ResponseExceptionConnectTimeout';
-  override get typeName(): string {
-    return ResponseExceptionConnectTimeout.typeName;
-  }
+  override readonly typeName: string = ResponseExceptionConnectTimeout.typeName;
 }
 
 export class ResponseExceptionReceiveTimeout extends ResponseValidatorException {
   static override readonly typeName: string = 'ResponseExceptionReceiveTimeout';
-  override get typeName(): string {
-    return ResponseExceptionReceiveTimeout.typeName;
-  }
+  override readonly typeName: string = ResponseExceptionReceiveTimeout.typeName;
 }
 
 export class ResponseException4xx extends ResponseValidatorException {
   static override readonly typeName: string = 'ResponseException4xx';
-  override get typeName(): string {
-    return ResponseException4xx.typeName;
-  }
+  override readonly typeName: string = ResponseException4xx.typeName;
 }
 
 export class ResponseException5xx extends ResponseValidatorException {
   static override readonly typeName: string = 'ResponseException5xx';
-  override get typeName(): string {
-    return ResponseException5xx.typeName;
-  }
+  override readonly typeName: string = ResponseException5xx.typeName;
 }
 
 export class ResponseExceptionConnectionFailure extends ResponseValidatorException {
   static override readonly typeName: string = 'ResponseExceptionConnectionFailure';
-  override get typeName(): string {
-    return ResponseExceptionConnectionFailure.typeName;
-  }
+  override readonly typeName: string = ResponseExceptionConnectionFailure.typeName;
 }

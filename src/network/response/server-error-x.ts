@@ -3,7 +3,7 @@ import { ServerError } from '../../serialization';
 import { decodeJsonObject } from '../decoding/decode-op';
 import type { HttpResponse } from '../http/http-response';
 import type { RequestOptions } from '../http/request-options';
-import { urlWithoutQuery, withoutUrlQueries } from '../http/url-text';
+import { urlWithoutQuery, withoutUrlQueries } from '../../foundation/url-text';
 
 // A cookie is a credential; it never goes into error data.
 const withheldHeaders: ReadonlySet<string> = new Set(['set-cookie']);

@@ -23,7 +23,8 @@ function hooksForRow(row: EnumRow): PluginHooks {
   return {
     beforeRead(json) {
       if (typeof json !== 'string') return json;
-      if (cache.has(json)) return cache.get(json);
+      const cached = cache.get(json);
+      if (cached !== undefined || cache.has(json)) return cached;
       const resolved = resolve(json);
       if (json.length <= maxCachedLength && cache.size < maxCachedTexts) cache.set(json, resolved);
       return resolved;

@@ -1,6 +1,21 @@
 import { describe, expect, it, vi } from 'vitest';
-import { keovaUICallbackNames } from './keova-ui-options';
-import { keovaUIElementOrigins, trackingKeovaUIOptions } from './tracking-options';
+import type { KeovaUITapCallbackName } from './keova-ui-options';
+import { trackingKeovaUIOptions } from './tracking-options';
+
+// The callbacks in field order, each with the element origin it writes.
+const origins: readonly (readonly [KeovaUITapCallbackName, string])[] = [
+  ['onButtonTap', 'button'],
+  ['onBillboardTap', 'billboard'],
+  ['onListItemTap', 'list_item'],
+  ['onCardSectionTap', 'card_section'],
+  ['onTabBarTap', 'tab_bar'],
+  ['onPillTap', 'pill'],
+  ['onNotificationTap', 'notification'],
+  ['onLinkTap', 'link'],
+  ['onUploadTap', 'upload'],
+  ['onShortcutTap', 'shortcut'],
+  ['onContainerTap', 'container'],
+];
 
 describe('trackingKeovaUIOptions', () => {
   it('tracks a tap as a button click tagged with its element origin, leaving the identifier alone', () => {
@@ -14,9 +29,9 @@ describe('trackingKeovaUIOptions', () => {
     expect(identifier.params).toEqual({ detail: 'x' });
   });
 
-  it.each(Object.entries(keovaUIElementOrigins))('%s adds the origin "%s"', (name, origin) => {
+  it.each(origins)('%s adds the origin "%s"', (name, origin) => {
     const sink = { buttonClicked: vi.fn(), scrollChanged: vi.fn() };
-    trackingKeovaUIOptions(sink)[name as keyof typeof keovaUIElementOrigins]({ id: 'i', params: {} }, null);
+    trackingKeovaUIOptions(sink)[name]({ id: 'i', params: {} }, null);
     expect(sink.buttonClicked).toHaveBeenCalledWith({ id: 'i', params: { ui_element_origin: origin } }, null);
   });
 
@@ -27,6 +42,6 @@ describe('trackingKeovaUIOptions', () => {
     options.onScroll(scroll, null);
     expect(sink.scrollChanged).toHaveBeenCalledWith(scroll, null);
     expect(sink.buttonClicked).not.toHaveBeenCalled();
-    expect(Object.keys(options).sort()).toEqual([...keovaUICallbackNames].sort());
+    expect(Object.keys(options)).toEqual([...origins.map(([name]) => name), 'onScroll']);
   });
 });

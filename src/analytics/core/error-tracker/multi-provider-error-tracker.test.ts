@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DebugError } from '../../../foundation/errors/base-exception';
+import type { FailureSite } from '../../../foundation/report-uncaught';
 import { StackTrace } from '../../../foundation/stack-trace';
 import {
   resetNetworkConfigForTesting,
@@ -8,7 +9,8 @@ import {
 } from '../../../network';
 import type { HttpResponse } from '../../../network';
 import { ResponseValidatorException } from '../../../network';
-import { fakeAnalyticsClients } from '../../../testing/fake-analytics-sdk';
+import { installFakeAnalyticsSdk } from '../../../testing/fake-analytics-sdk';
+import { requestOptions } from '../../../testing/request-options';
 import { AnalyticsSdk } from '../../sdk/analytics-sdk';
 import { MultiProviderErrorTracker } from './multi-provider-error-tracker';
 import { ToolkitOnError } from './toolkit-on-error';
@@ -21,14 +23,12 @@ const trace = (...lines: string[]): StackTrace => StackTrace.fromText(['Error: b
 
 const login = src('features/login/login-screen.tsx');
 const app = src('app/main.tsx');
-const data = src('data/repository/member-repository.ts');
+const data = src('data/member/member-repository-impl.ts');
 const ui = src('ui/core/w-button.tsx');
 const foundation = src('foundation/result.ts');
 const analytics = src('analytics/core/x.ts');
 const chime = src('features/amazon-chime-plugin/chime.ts');
 const bloc = src('features/health-plan/health-plan.bloc.ts');
-const blocMarker = '    at Bloc.onError (bloc.bloc.ts)';
-const useCaseMarker = '    at useCaseStreamErrorReporter (use-case-stream-error-reporter.use-case.ts)';
 const plain = src('features/health-plan/view.ts');
 
 const bytes = (text: string): ArrayBuffer => new TextEncoder().encode(text).buffer;
@@ -37,22 +37,13 @@ function requestFailure(
   body: string,
   url = 'https://api.keova.test/x?cpf=12345678909',
 ): ResponseValidatorException {
-  const requestOptions = {
-    method: 'GET' as const,
-    path: url,
-    headers: {},
-    followRedirects: true,
-    maxRedirects: 5,
-    sendTimeout: 20000,
-    receiveTimeout: 20000,
-    extra: {},
-  };
+  const options = requestOptions(url);
   const response: HttpResponse = {
     data: bytes(body),
     statusCode: status,
     statusMessage: 'x',
     headers: new Map(),
-    requestOptions,
+    requestOptions: options,
     isRedirect: false,
     redirects: [],
     extra: {},
@@ -67,16 +58,11 @@ class PlatformException extends Error {
   override readonly name = 'PlatformException';
 }
 
-let sdk: ReturnType<typeof fakeAnalyticsClients>;
+const sdk = installFakeAnalyticsSdk();
 beforeEach(() => {
   setNetworkConfigSource(() => ({ ...unloadedNetworkConfig, baseHost: 'api.keova.test' }));
-  sdk = fakeAnalyticsClients();
-  AnalyticsSdk.install(sdk.clients);
 });
-afterEach(() => {
-  resetNetworkConfigForTesting();
-  AnalyticsSdk.resetForTesting();
-});
+afterEach(() => resetNetworkConfigForTesting());
 
 const tracker = (owners: Record<string, string> = { '/login': '@keova/login' }) =>
   new MultiProviderErrorTracker({
@@ -85,8 +71,8 @@ const tracker = (owners: Record<string, string> = { '/login': '@keova/login' }) 
   });
 
 /** What reached the RUM fake for one report. */
-async function report(error: unknown, stack: StackTrace, t = tracker()) {
-  await t.handle(error, stack);
+async function report(error: unknown, stack: StackTrace, t = tracker(), site?: FailureSite) {
+  await t.handle(error, stack, { site });
   const sent = sdk.of('rum', 'addError');
   const last = sent.at(-1);
   if (last === undefined) throw new Error('nothing reached RUM');
@@ -144,18 +130,35 @@ describe('severity rules, in order', () => {
       'AsynchronousInvolvingBlocOrDomainSeverityRule',
     ],
     [
-      'the bloc reporter frame (minified)',
+      "the bloc base's mark (minified)",
       new Error('x'),
-      [chunk('pkg.health_plan'), blocMarker],
+      [chunk('pkg.health_plan')],
       'critical',
       'AsynchronousInvolvingBlocOrDomainSeverityRule',
+      'bloc',
     ],
     [
-      'the use-case reporter frame alone',
+      "the use-case reporter's mark alone",
       new Error('x'),
-      [useCaseMarker],
+      [],
       'critical',
       'AsynchronousInvolvingBlocOrDomainSeverityRule',
+      'useCase',
+    ],
+    [
+      'a marked toolkit error elsewhere',
+      new ToolkitOnError(new Error('x')),
+      [plain],
+      'critical',
+      'SynchronousSeverityRule',
+      'bloc',
+    ],
+    [
+      'a made-up bloc frame that names no source file',
+      new Error('x'),
+      ['    at Bloc.onError (bloc.bloc.js)'],
+      'error',
+      'AsynchronousSeverityRule',
     ],
     [
       'a 401 through login with a bloc',
@@ -167,12 +170,15 @@ describe('severity rules, in order', () => {
     ['a 401 through login', unauthorized(), [login], 'error', 'AsynchronousSeverityRule'],
     ['an unknown error code', unknownCode(), [plain], 'error', 'AsynchronousSeverityRule'],
     ['any other error', new Error('x'), [plain], 'error', 'AsynchronousSeverityRule'],
-  ])('%s', async (_, error, lines, severity, rule) => {
-    const { attributes } = await report(error, trace(...lines));
-    expect(attributes.error_severity).toBe(`ErrorSeverity.${severity}`);
-    expect(attributes.error_severity_rule).toBe(rule);
-    expect('_dd.error.is_crash' in attributes).toBe(severity === 'fatal');
-  });
+  ] as [string, unknown, string[], string, string, FailureSite?][])(
+    '%s',
+    async (_, error, lines, severity, rule, site) => {
+      const { attributes } = await report(error, trace(...lines), tracker(), site);
+      expect(attributes.error_severity).toBe(`ErrorSeverity.${severity}`);
+      expect(attributes.error_severity_rule).toBe(rule);
+      expect('_dd.error.is_crash' in attributes).toBe(severity === 'fatal');
+    },
+  );
 });
 
 describe('MultiProviderErrorTracker', () => {

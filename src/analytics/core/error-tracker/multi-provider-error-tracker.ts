@@ -66,7 +66,7 @@ export class MultiProviderErrorTracker implements KeovaErrorTracker {
     const found: Analysis = {};
     try {
       found.trace = parseAndClear(stackTrace);
-      found.rule = this.#severity(error, found.trace);
+      found.rule = this.#severity(error, found.trace, options.site);
       const info = await this.#packageInfo;
       found.origin = errorPackageParserFunction(errorOriginPackageParserStrategy(info.mainPackage))(
         found.trace,

@@ -1,11 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { PageRoute } from '../../../architecture/navigation/route';
 import { routeArguments } from '../../../architecture/navigation/route-arguments';
 import type { ViewContext } from '../../../architecture/scope/view-context';
-import { fakeAnalyticsClients } from '../../../testing/fake-analytics-sdk';
+import { inertAnalyticsSetUp, installFakeAnalyticsSdk } from '../../../testing/fake-analytics-sdk';
 import { KeovaAnalytics } from '../../config/keova-analytics';
 import { defaultKeovaAnalyticsOptions } from '../../config/keova-analytics-options';
-import { AnalyticsSdk } from '../../sdk/analytics-sdk';
 import { CrmEventTracker } from './default-trackers/crm-event-tracker';
 import { DatadogActionEventTracker } from './default-trackers/datadog-action-event-tracker';
 import { formatEventName } from './format-event-name';
@@ -23,15 +22,7 @@ const context = {
   isMounted: () => true,
 } satisfies ViewContext;
 
-let sdk: ReturnType<typeof fakeAnalyticsClients>;
-beforeEach(() => {
-  sdk = fakeAnalyticsClients();
-  AnalyticsSdk.install(sdk.clients);
-});
-afterEach(() => {
-  AnalyticsSdk.resetForTesting();
-  KeovaAnalytics.resetForTesting();
-});
+const sdk = installFakeAnalyticsSdk();
 
 async function initWith(allow: readonly string[]): Promise<void> {
   await KeovaAnalytics.init(
@@ -45,7 +36,7 @@ async function initWith(allow: readonly string[]): Promise<void> {
         }),
       segmentEventFilter: Promise.resolve((name: string) => allow.some((a) => name.endsWith(a))),
     },
-    { firstPartyHosts: [], loadDatadog: () => Promise.resolve(), afterFirstFrame: () => Promise.resolve() },
+    inertAnalyticsSetUp,
   );
 }
 

@@ -7,27 +7,32 @@ export { HasNoPermissionException } from '../../../domain/common/has-no-permissi
 
 /** The member closed the document picker without choosing. */
 export class NullDocumentException extends BaseException {
-  readonly typeName = 'NullDocumentException';
+  static readonly typeName = 'NullDocumentException';
+  readonly typeName = NullDocumentException.typeName;
 }
 
 /** The member closed the gallery picker without choosing. */
 export class NullImageException extends BaseException {
-  readonly typeName = 'NullImageException';
+  static readonly typeName = 'NullImageException';
+  readonly typeName = NullImageException.typeName;
 }
 
 /** The member closed the camera without taking a picture. */
 export class NullPictureFromCameraException extends BaseException {
-  readonly typeName = 'NullPictureFromCameraException';
+  static readonly typeName = 'NullPictureFromCameraException';
+  readonly typeName = NullPictureFromCameraException.typeName;
 }
 
 /** The member closed the video picker without choosing. */
 export class NullVideoException extends BaseException {
-  readonly typeName = 'NullVideoException';
+  static readonly typeName = 'NullVideoException';
+  readonly typeName = NullVideoException.typeName;
 }
 
 /** The chosen file is larger than the given limit. */
 export class FileExceedSizeLimit extends BaseException {
-  readonly typeName = 'FileExceedSizeLimit';
+  static readonly typeName = 'FileExceedSizeLimit';
+  readonly typeName = FileExceedSizeLimit.typeName;
 }
 
 /**
@@ -35,5 +40,6 @@ export class FileExceedSizeLimit extends BaseException {
  * as a hint and lets any file through, so the picker checks what comes back.
  */
 export class UnsupportedFileTypeException extends BaseException {
-  readonly typeName = 'UnsupportedFileTypeException';
+  static readonly typeName = 'UnsupportedFileTypeException';
+  readonly typeName = UnsupportedFileTypeException.typeName;
 }

@@ -26,12 +26,11 @@ function foldToolkitRuns(frames: readonly Frame[]): Frame[] {
 }
 
 const keeps = (f: Frame): boolean =>
-  f.kind === 'parsed' && (f.synthetic || (f.package !== undefined && !droppedPackages.has(f.package)));
+  f.kind === 'parsed' && f.package !== undefined && !droppedPackages.has(f.package);
 
 /**
  * The trace without the frames that say nothing about the app: runs of the toolkit's frames folded into
- * their outermost one, the runtime's frames (no package) and a few libraries' frames dropped. The
- * reporters' synthetic frames stay: they are how the bloc and use-case rule reads a minified build.
+ * their outermost one, the runtime's frames (no package) and a few libraries' frames dropped.
  */
 export function parseAndClear(stackTrace: StackTrace): ParsedTrace {
   const parsed = parseTrace(stackTrace);

@@ -1,4 +1,5 @@
-import { snakeCase } from '../../../../foundation/words';
+// The build configuration loads this file too; its loader needs each import's file extension.
+import { snakeCase } from '../../../../foundation/words.ts';
 
 /** The main package: the app shell. */
 export const mainPackageName = 'keova_app';

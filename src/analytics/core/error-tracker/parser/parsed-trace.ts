@@ -14,8 +14,6 @@ export interface ParsedFrame {
   readonly local: boolean;
   /** The source path followed by the line and column. */
   readonly location: string;
-  /** A frame that a reporter appended to name the kind of file it reports for (minified builds lose it). */
-  readonly synthetic: boolean;
 }
 
 /** A line of the trace that is no frame. */
@@ -25,7 +23,6 @@ export interface UnparsedFrame {
   readonly package: undefined;
   readonly local: false;
   readonly location: string;
-  readonly synthetic: false;
 }
 
 export type Frame = ParsedFrame | UnparsedFrame;
@@ -36,16 +33,7 @@ export interface ParsedTrace {
   readonly text: StackTrace;
 }
 
-// The frames that the bloc and use-case reporters append name a file without line or column.
-const markerFrame = /^\s*at (\S+) \(([^()\s:]+\.ts)\)$/;
-
-export function parsedFrame(
-  uri: string,
-  line?: number,
-  column?: number,
-  member?: string,
-  synthetic = false,
-): ParsedFrame {
+export function parsedFrame(uri: string, line?: number, column?: number, member?: string): ParsedFrame {
   const found = framePackage(uri);
   const position = line === undefined ? '' : column === undefined ? ` ${line}` : ` ${line}:${column}`;
   return {
@@ -57,7 +45,6 @@ export function parsedFrame(
     package: found?.name,
     local: found?.local ?? false,
     location: `${uri}${position}`,
-    synthetic,
   };
 }
 
@@ -67,14 +54,9 @@ const unparsed = (text: string): UnparsedFrame => ({
   package: undefined,
   local: false,
   location: text,
-  synthetic: false,
 });
 
 function parseLine(text: string): Frame {
-  const marker = markerFrame.exec(text);
-  if (marker?.[1] !== undefined && marker[2] !== undefined) {
-    return parsedFrame(marker[2], undefined, undefined, marker[1], true);
-  }
   try {
     const [frame] = ErrorStackParser.parse({ name: '', message: '', stack: `Error\n${text}` });
     if (frame?.fileName === undefined) return unparsed(text);

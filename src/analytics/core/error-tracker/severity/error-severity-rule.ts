@@ -1,3 +1,4 @@
+import type { FailureSite } from '../../../../foundation/report-uncaught';
 import type { ParsedTrace } from '../parser/parsed-trace';
 import { ErrorSeverity } from '../error-severity';
 
@@ -6,13 +7,13 @@ export interface ErrorSeverityRule {
   /** A literal: minified builds rename classes. */
   readonly typeName: string;
   readonly severity: ErrorSeverity;
-  match(error: unknown, trace: ParsedTrace): boolean;
+  match(error: unknown, trace: ParsedTrace, site?: FailureSite): boolean;
 }
 
 export const severityRule = (
   typeName: string,
   severity: ErrorSeverity,
-  match: (error: unknown, trace: ParsedTrace) => boolean,
+  match: (error: unknown, trace: ParsedTrace, site?: FailureSite) => boolean,
 ): ErrorSeverityRule => ({ typeName, severity, match });
 
 /** Same type and same severity. */

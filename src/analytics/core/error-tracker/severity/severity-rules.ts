@@ -1,4 +1,5 @@
 import { DebugError } from '../../../../foundation/errors/base-exception';
+import type { FailureSite } from '../../../../foundation/report-uncaught';
 import { packagedFrames } from '../parser/clean-trace';
 import type { ParsedTrace } from '../parser/parsed-trace';
 import {
@@ -12,7 +13,8 @@ import { severityRule, type ErrorSeverityRule } from './error-severity-rule';
 const anyPackageContains = (trace: ParsedTrace, words: readonly string[]): boolean =>
   packagedFrames(trace).some((f) => words.some((w) => f.package?.includes(w) ?? false));
 
-// Our files are named "x.bloc.ts" and "x.use-case.ts"; minified builds keep the reporters' synthetic frames.
+// Our files are named "x.bloc.ts" and "x.use-case.ts"; in minified builds, where file names are lost,
+// the bloc base and the use-case reporter mark their reports instead.
 const blocOrUseCaseFile = /\.(bloc|use-case)\.[jt]sx?\b/;
 
 // The exception a native plug-in call raises through the platform bridge.
@@ -63,8 +65,9 @@ export const SynchronousSeverityRule = severityRule(
 export const AsynchronousInvolvingBlocOrDomainSeverityRule = severityRule(
   'AsynchronousInvolvingBlocOrDomainSeverityRule',
   'critical',
-  (e, trace) =>
-    !(e instanceof ToolkitOnError) && trace.frames.some((f) => blocOrUseCaseFile.test(f.location)),
+  (e, trace, site) =>
+    !(e instanceof ToolkitOnError) &&
+    (site !== undefined || trace.frames.some((f) => blocOrUseCaseFile.test(f.location))),
 );
 
 export const AsynchronousSeverityRule = severityRule(
@@ -92,10 +95,14 @@ export const defaultSeverityStrategy = (facts: NetworkErrorFacts): ErrorSeverity
   AsynchronousSeverityRule,
 ];
 
-export type ErrorSeverityFunction = (error: unknown, trace: ParsedTrace) => ErrorSeverityRule;
+export type ErrorSeverityFunction = (
+  error: unknown,
+  trace: ParsedTrace,
+  site?: FailureSite,
+) => ErrorSeverityRule;
 
 /** The first rule that matches, or a new "no matching rules" rule. */
 export const errorSeverityFunction =
   (strategy: ErrorSeverityStrategy): ErrorSeverityFunction =>
-  (error, trace) =>
-    strategy.find((rule) => rule.match(error, trace)) ?? noMatchingRulesSeverityRule();
+  (error, trace, site) =>
+    strategy.find((rule) => rule.match(error, trace, site)) ?? noMatchingRulesSeverityRule();

@@ -1,0 +1,54 @@
+// The benchmarks that need Chromium, on the production build under its content security policy:
+// pushing a module whose page is a list of 200 rows against rendering that page with no navigator
+// (fails above the allowed 1.2), and decoding a 1 MB answer from bytes to entities against
+// `JSON.parse` (fails above 2.0). Each prints its ratio beside its target.
+import { chromium } from 'playwright-core';
+import { build, preview } from 'vite';
+import { decodingReport } from './decoding-report.mjs';
+
+const configFile = 'vite.e2e.config.ts';
+const port = Number(process.env['BENCH_PORT'] ?? 4175);
+const runs = 40;
+const warmUp = 10;
+const allowedNavigationRatio = 1.2;
+const allowedDecodingRatio = 2;
+
+await build({ configFile, logLevel: 'warn' });
+const server = await preview({ configFile, logLevel: 'warn', preview: { port, strictPort: true } });
+const browser = await chromium.launch({
+  executablePath: '/usr/bin/chromium',
+  args: [
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-gpu',
+  ],
+});
+try {
+  const page = await browser.newPage({ viewport: { width: 860, height: 823 } });
+  await page.goto(`http://127.0.0.1:${port}/bench-navigation.html`);
+  await page.waitForFunction(() => 'runNavigationBench' in window);
+  const { direct, push } = await page.evaluate(([r, w]) => window.runNavigationBench(r, w), [runs, warmUp]);
+  const ratio = push / direct;
+  process.stdout.write(
+    [
+      'Navigation in Chromium, up to the first painted frame:',
+      `  render the page directly: median ${direct.toFixed(3)} ms over ${runs} runs`,
+      `  push the module:          median ${push.toFixed(3)} ms over ${runs} runs`,
+      `  push / direct: ${ratio.toFixed(3)}× (target ≤ ${allowedNavigationRatio.toFixed(2)}×)`,
+      '',
+    ].join('\n'),
+  );
+  if (ratio > allowedNavigationRatio) process.exitCode = 1;
+
+  await page.goto(`http://127.0.0.1:${port}/bench-decoding.html`);
+  await page.waitForFunction(() => 'runDecodingBench' in window);
+  const times = await page.evaluate(() => window.runDecodingBench());
+  process.stdout.write(decodingReport('Chromium', times));
+  if (times.fieldKit / times.jsonParse > allowedDecodingRatio) process.exitCode = 1;
+} finally {
+  await browser.close();
+  await server.close();
+}

@@ -1,0 +1,15 @@
+// The lines of the decoding benchmark, for the Node bench and the Chromium runner alike: each way with
+// its time and its ratio to `JSON.parse` of the same text, the field kit's target beside it.
+export function decodingReport(where, t) {
+  const row = (label, ms, note = '') =>
+    `  ${label.padEnd(40)} ${ms.toFixed(2).padStart(7)} ms  ${(ms / t.jsonParse).toFixed(2)}× JSON.parse${note}`;
+  return [
+    `Decoding a ${t.megabytes.toFixed(2)} MB member-API answer (${t.items} items), bytes → entity, in ${where}:`,
+    row('TextDecoder alone (bytes → text)', t.textDecoding),
+    row('JSON.parse of the text (baseline)', t.jsonParse),
+    row('field kit: bytes → DTO → entity', t.fieldKit, '  (target ≤ 2.00×)'),
+    row('zod without eval + mapping', t.zodNoEval),
+    row('hand-written decoder', t.handWritten),
+    '',
+  ].join('\n');
+}

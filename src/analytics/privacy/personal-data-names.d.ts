@@ -1,0 +1,3 @@
+export declare const personalNameParts: readonly string[];
+export declare const personHolders: readonly string[];
+export declare function isPersonalDataName(name: string, holder?: string): boolean;

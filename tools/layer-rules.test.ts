@@ -1,0 +1,87 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { cruise, type IForbiddenRuleType } from 'dependency-cruiser';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+
+// The layer rules of `npm run layers`, run over a small planted tree: each rule must catch its
+// violation and let the allowed imports beside it pass.
+const { forbidden } = createRequire(import.meta.url)('../.dependency-cruiser.cjs') as {
+  forbidden: IForbiddenRuleType[];
+};
+
+const planted: Record<string, string> = {
+  'src/foundation/result.ts': 'export const ok = 1;',
+  'src/domain/entity.ts': "import { ok } from '../foundation/result';\nexport const entity = ok;",
+  'src/network/request.ts':
+    'export interface Failure { readonly code: string }\nexport const send = () => 1;',
+  'src/data/member.ts': "import { entity } from '../domain/entity';\nexport const member = entity;",
+  'src/ui/button.ts': 'export const button = 1;',
+  'src/components/card.ts': "import { button } from '../ui/button';\nexport const card = button;",
+  'src/architecture/bloc.ts': 'export const bloc = 1;',
+  'src/features/channels/public.ts': "export { inner } from './inner';",
+  'src/features/channels/inner.ts': 'export const inner = 1;',
+  // Allowed: the layers below, another feature through its public entry.
+  'src/features/login/screen.ts': [
+    "import { bloc } from '../../architecture/bloc';",
+    "import { card } from '../../components/card';",
+    "import { entity } from '../../domain/entity';",
+    "import { inner } from '../channels/public';",
+    'export const screen = [bloc, card, entity, inner];',
+  ].join('\n'),
+  // Planted: a feature reaching the data layer, and another feature's inside.
+  'src/features/login/repository.ts': "import { member } from '../../data/member';\nexport const r = member;",
+  'src/features/login/peek.ts': "import { inner } from '../channels/inner';\nexport const p = inner;",
+  // The app wires everything.
+  'src/app/main.ts': [
+    "import { member } from '../data/member';",
+    "import { screen } from '../features/login/screen';",
+    "import { send } from '../network/request';",
+    'export const main = [member, screen, send];',
+  ].join('\n'),
+  // Planted: a layer below the app importing it.
+  'src/ui/shell.ts': "import { main } from '../app/main';\nexport const shell = main;",
+  // Analytics may use the network layer's types, not its code.
+  'src/analytics/facts.ts':
+    "import type { Failure } from '../network/request';\nexport type Facts = Failure;",
+  'src/analytics/inline-type.ts':
+    "import { type Failure } from '../network/request';\nexport type Other = Failure;",
+  'src/analytics/sender.ts': "import { send } from '../network/request';\nexport const sender = send;",
+};
+
+let root = '';
+beforeAll(() => {
+  root = mkdtempSync(join(tmpdir(), 'keova-layers-'));
+  for (const [path, text] of Object.entries(planted)) {
+    mkdirSync(dirname(join(root, path)), { recursive: true });
+    writeFileSync(join(root, path), `${text}\n`);
+  }
+  writeFileSync(join(root, 'tsconfig.json'), JSON.stringify({ compilerOptions: { strict: true } }));
+});
+afterAll(() => rmSync(root, { recursive: true, force: true }));
+
+async function violations(): Promise<string[]> {
+  const result = await cruise(['src'], {
+    baseDir: root,
+    validate: true,
+    ruleSet: { forbidden },
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: join(root, 'tsconfig.json') },
+  });
+  if (typeof result.output === 'string') throw new Error(result.output);
+  return result.output.summary.violations.map((v) => `${v.rule.name}: ${v.from} → ${v.to}`).sort();
+}
+
+describe('the layer rules', () => {
+  it('catch each planted violation and nothing else', async () => {
+    expect(await violations()).toEqual([
+      'analytics-network-types-only: src/analytics/sender.ts → src/network/request.ts',
+      'app-only-from-app: src/ui/shell.ts → src/app/main.ts',
+      'features-not-data-or-network: src/features/login/repository.ts → src/data/member.ts',
+      'features-through-public: src/features/login/peek.ts → src/features/channels/inner.ts',
+      'layer-features: src/features/login/repository.ts → src/data/member.ts',
+      'layer-ui: src/ui/shell.ts → src/app/main.ts',
+    ]);
+  });
+});
