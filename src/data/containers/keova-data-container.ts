@@ -28,6 +28,8 @@ import type { PlatformPermissionHandler } from '../platform/permissions/platform
 import { FileVaultRepository } from '../file-vault/file-vault-repository';
 import { FileVaultRepositoryImpl } from '../file-vault/file-vault-repository-impl';
 import { FirestoreRepository } from '../firebase/firestore-repository';
+import { LoginRepositoryImpl } from '../login/login-repository-impl';
+import { PreSignedUsersRepository } from '../login/pre-signed-users-repository';
 import { MemberRepositoryImpl } from '../member/member-repository-impl';
 import { ImageToPDFConverter } from '../pdf/image-to-pdf-converter';
 import { PDFRepository } from '../pdf/pdf-repository';
@@ -43,6 +45,7 @@ import {
   DeviceSecureStorageKey,
   FilePickerRepositoryKey,
   FileVaultRepositoryDataKey,
+  FirebaseRepositoryKey,
   FirestoreClientKey,
   FirestoreRepositoryKey,
   HttpClientKey,
@@ -53,6 +56,7 @@ import {
   LoginRepositoryKey,
   PackageInfoRepositoryKey,
   PDFRepositoryKey,
+  PreSignedUsersRepositoryKey,
   RequestInterceptorRepositoryKey,
   RequestProviderKey,
   StorageRepositoryKey,
@@ -113,7 +117,16 @@ export class KeovaDataContainer {
     // 1 LocaleRepository (eager) — comes with the locale repository
     // 2 secure-storage client (eager) — comes when the storage exports its platform store
     r.registerSingleton(DeviceSecureStorageKey, platform.deviceSecureStorage);
-    // 4 LoginRepository — comes with login and session
+    r.registerFactory(
+      LoginRepositoryKey,
+      () =>
+        new LoginRepositoryImpl(
+          r.get(RequestProviderKey),
+          r.get(DeviceSecureStorageKey),
+          r.get(FirebaseRepositoryKey),
+          r.get(StorageRepositoryKey),
+        ),
+    );
     // 5 DeviceLocationRepository — comes with personal data and address
     // 6 DeviceLocationSettings — comes with personal data and address
     // 7 PathProvider — comes with the file system helpers
@@ -132,7 +145,15 @@ export class KeovaDataContainer {
     // 17 B2bOnboardingRepository — comes with B2B onboarding
     // 18 ScoreKorvelRepository (data class) — comes with the health score
     // 19 ScoreKorvelRepository (domain interface) — comes with the health score
-    // 20 PreSignedUsersRepository — comes with login and session
+    r.registerFactory(
+      PreSignedUsersRepositoryKey,
+      () =>
+        new PreSignedUsersRepository(
+          r.get(LoginRepositoryKey),
+          r.get(DeviceSecureStorageKey),
+          r.get(FirebaseRepositoryKey),
+        ),
+    );
     // 21 FirebaseSignInUseCase — comes with login and session
     // 22 SwitchAccountUseCase — comes with login and session
     // 23 SignOutUseCase — comes with login and session
