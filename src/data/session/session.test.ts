@@ -2,14 +2,14 @@ import { describe, expect, it } from 'vitest';
 import { RemoteAction } from '../../domain/common/remote-action';
 import { bottomTabText } from '../../domain/entities/bottom-tab';
 import { valueEquals } from '../../foundation/equality';
-import { JsonSerializer, SerializationError } from '../../serialization';
+import { JsonSerializer, SerializationError, type JsonObject } from '../../serialization';
 import { requireSerializer } from '../serializer';
 import { BottomTabDto } from './bottom-tab-dto';
 import { BottomTabDtoMapper } from './bottom-tab-dto-mapper';
 import { ServerMessageKeys, Session, SessionMessageForKey } from './session';
 
 const decode = (json: unknown): Session => JsonSerializer.deserialize(Session, json);
-const encode = (session: Session): unknown => JsonSerializer.serialize(Session, session);
+const encode = (session: Session): JsonObject => JsonSerializer.serialize(Session, session);
 
 const tab = (action: object, more: object = {}) => ({
   id: 'home',
