@@ -229,7 +229,7 @@ describe('where the tokens go', () => {
       json({ email: 'ana@example.com', obfuscated_email: 'a***@example.com' }),
     );
     member.route('/auth/v2/sign_in', (req, res) =>
-      bodyOf(req) instanceof Object && (bodyOf(req) as { otp: string }).otp === tokens.otp
+      (bodyOf(req) as { otp?: string }).otp === tokens.otp
         ? json({
             person_id: 'ana',
             name: 'Ana',

@@ -145,7 +145,7 @@ describe('PreSignedUsersRepository.addOrUpdatePreSignedUser', () => {
   });
 
   it('keeps the stored list and fails when the storage cannot be read or written', async () => {
-    const { secure, repository } = setUp([user('bia')]);
+    const { secure, login, firebase, repository } = setUp([user('bia')]);
     const before = storedText(secure);
     secure.failReads(1);
     expect(await failureOf(repository().addOrUpdatePreSignedUser(user('ana')))).toBeInstanceOf(
@@ -153,9 +153,7 @@ describe('PreSignedUsersRepository.addOrUpdatePreSignedUser', () => {
     );
     const refusing = { ...secure, putSecureModel: () => Promise.reject(new Error('quota exceeded')) };
     const failure = await failureOf(
-      new PreSignedUsersRepository(setUp().login, refusing, setUp().firebase).addOrUpdatePreSignedUser(
-        user('ana'),
-      ),
+      new PreSignedUsersRepository(login, refusing, firebase).addOrUpdatePreSignedUser(user('ana')),
     );
     expect(failure).toBeInstanceOf(PreSignedUserRepositoryAddOrUpdateException);
     expect((failure as PreSignedUserRepositoryAddOrUpdateException).origin).toEqual(
