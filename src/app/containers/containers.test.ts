@@ -8,7 +8,6 @@ import {
   FileVaultRepositoryDataKey,
   FirestoreRepositoryKey,
   LocaleRepositoryKey,
-  LoginRepositoryKey,
   MessagingClientKey,
   PDFRepositoryKey,
 } from '../../data/containers/keys';
@@ -38,10 +37,12 @@ const rows: readonly (readonly [string, Lifetime])[] = [
   ['RequestProvider', 'factory'],
   ['HydratedRequestProvider', 'factory'],
   ['DeviceSecureStorage', 'singleton'],
+  ['LoginRepository', 'factory'],
   ['PathProvider', 'factory'],
   ['FileSystemHelper', 'factory'],
   ['ImageDecoder', 'factory'],
   ['PDFRepository', 'factory'],
+  ['PreSignedUsersRepository', 'factory'],
   ['PackageInfoRepository', 'factory'],
   ['FileVaultRepositoryData', 'lazySingleton'],
   ['FileVaultRepositoryDomain', 'factory'],
@@ -112,10 +113,6 @@ function startUp() {
 
   const keysBefore = locator.keys();
   locator.registerSingleton(LocaleRepositoryKey, { current: () => Promise.resolve('pt-BR') });
-  locator.registerSingleton(LoginRepositoryKey, {
-    getAccessToken: () => Promise.reject(new Error('nobody signed in')),
-    getKeovaId: () => Promise.resolve('keova-1'),
-  });
   locator.registerSingleton(MessagingClientKey, {
     getToken: () => Promise.resolve(null),
     tokenRefresh: () => of(),

@@ -32,6 +32,8 @@ import type { PlatformPermissionHandler } from '../platform/permissions/platform
 import { FileVaultRepository } from '../file-vault/file-vault-repository';
 import { FileVaultRepositoryImpl } from '../file-vault/file-vault-repository-impl';
 import { FirestoreRepository } from '../firebase/firestore-repository';
+import { LoginRepositoryImpl } from '../login/login-repository-impl';
+import { PreSignedUsersRepository } from '../login/pre-signed-users-repository';
 import { MemberRepositoryImpl } from '../member/member-repository-impl';
 import { ImageToPDFConverter } from '../pdf/image-to-pdf-converter';
 import { PDFRepository } from '../pdf/pdf-repository';
@@ -48,6 +50,7 @@ import {
   FilePickerRepositoryKey,
   FileSystemHelperKey,
   FileVaultRepositoryDataKey,
+  FirebaseRepositoryKey,
   FirestoreClientKey,
   FirestoreRepositoryKey,
   HttpClientKey,
@@ -59,6 +62,7 @@ import {
   PackageInfoRepositoryKey,
   PathProviderKey,
   PDFRepositoryKey,
+  PreSignedUsersRepositoryKey,
   RequestInterceptorRepositoryKey,
   RequestProviderKey,
   StorageRepositoryKey,
@@ -122,7 +126,16 @@ export class KeovaDataContainer {
     // 1 LocaleRepository (eager) — comes with the locale repository
     // 2 secure-storage client (eager) — comes when the storage exports its platform store
     r.registerSingleton(DeviceSecureStorageKey, platform.deviceSecureStorage);
-    // 4 LoginRepository — comes with login and session
+    r.registerFactory(
+      LoginRepositoryKey,
+      () =>
+        new LoginRepositoryImpl(
+          r.get(RequestProviderKey),
+          r.get(DeviceSecureStorageKey),
+          r.get(FirebaseRepositoryKey),
+          r.get(StorageRepositoryKey),
+        ),
+    );
     // 5 DeviceLocationRepository — comes with personal data and address
     // 6 DeviceLocationSettings — comes with personal data and address
     r.registerFactory(PathProviderKey, () => DefaultPathProvider);
@@ -141,7 +154,15 @@ export class KeovaDataContainer {
     // 17 B2bOnboardingRepository — comes with B2B onboarding
     // 18 ScoreKorvelRepository (data class) — comes with the health score
     // 19 ScoreKorvelRepository (domain interface) — comes with the health score
-    // 20 PreSignedUsersRepository — comes with login and session
+    r.registerFactory(
+      PreSignedUsersRepositoryKey,
+      () =>
+        new PreSignedUsersRepository(
+          r.get(LoginRepositoryKey),
+          r.get(DeviceSecureStorageKey),
+          r.get(FirebaseRepositoryKey),
+        ),
+    );
     // 21 FirebaseSignInUseCase — comes with login and session
     // 22 SwitchAccountUseCase — comes with login and session
     // 23 SignOutUseCase — comes with login and session

@@ -1,7 +1,5 @@
 import type { KeovaErrorTracker } from '../../analytics/core/error-tracker/keova-error-tracker';
 import type { KeovaEventTracker } from '../../analytics/core/event-tracker/keova-event-tracker';
-import type { KeovaIdRepository } from '../../domain/domains/login/keova-id-repository';
-import type { LoginRepository } from '../../domain/domains/login/login-repository';
 import { token } from '../../foundation/token';
 import type { HttpClient, RequestProvider } from '../../network';
 import type { ImageDecoder } from '../engines/compression/image-decoder';
@@ -17,6 +15,8 @@ import type { FileVaultRepository } from '../file-vault/file-vault-repository';
 import type { FirebaseRemoteConfigRepository } from '../firebase/firebase-remote-config-repository';
 import type { FirebaseRepository } from '../firebase/firebase-repository';
 import type { FirestoreRepository } from '../firebase/firestore-repository';
+import type { LoginRepositoryImpl } from '../login/login-repository-impl';
+import type { PreSignedUsersRepository } from '../login/pre-signed-users-repository';
 import type { HydratedRequestProvider } from '../repository/hydrated-request-provider';
 import type { PDFRepository } from '../pdf/pdf-repository';
 import type { DeviceLocale, StorageRepository } from '../repository/storage-repository';
@@ -38,12 +38,12 @@ export const HydratedRequestProviderKey = token<HydratedRequestProvider>('Hydrat
 /** Typed by what its users need of it until the locale repository itself is built. */
 export const LocaleRepositoryKey = token<DeviceLocale>('LocaleRepository');
 export const DeviceSecureStorageKey = token<DeviceSecureStorage>('DeviceSecureStorage');
-/** Typed by the domain interfaces its users need until the login repository itself is built. */
-export const LoginRepositoryKey = token<LoginRepository & KeovaIdRepository>('LoginRepository');
+export const LoginRepositoryKey = token<LoginRepositoryImpl>('LoginRepository');
 export const PathProviderKey = token<PathProvider>('PathProvider');
 export const FileSystemHelperKey = token<FileSystemHelper>('FileSystemHelper');
 export const ImageDecoderKey = token<ImageDecoder>('ImageDecoder');
 export const PDFRepositoryKey = token<PDFRepository>('PDFRepository');
+export const PreSignedUsersRepositoryKey = token<PreSignedUsersRepository>('PreSignedUsersRepository');
 export const PackageInfoRepositoryKey = token<PackageInfoRepository>('PackageInfoRepository');
 /** The data package's class; the domain interface of the same name has its own key. */
 export const FileVaultRepositoryDataKey = token<FileVaultRepository>('FileVaultRepositoryData');

@@ -43,7 +43,7 @@ function setUp() {
 describe('FirebaseRepository', () => {
   it('signs in with a custom token, stores the AuthFlag and answers the ID token', async () => {
     const { kv, storage, repository } = setUp();
-    await expect(repository.signInWithCustomToken({ token: 'custom-ana' })).resolves.toEqual({
+    await expect(repository.signInWithCustomToken({ value: 'custom-ana' })).resolves.toEqual({
       value: 'id-ana',
     });
     expect([...kv.entries.keys()]).toEqual(['AuthFlag']);
@@ -53,7 +53,7 @@ describe('FirebaseRepository', () => {
 
   it('leaves no AuthFlag after a failed sign-in, and has no access token without a user', async () => {
     const { kv, repository } = setUp();
-    await expect(repository.signInWithCustomToken({ token: 'forged' })).rejects.toMatchObject({
+    await expect(repository.signInWithCustomToken({ value: 'forged' })).rejects.toMatchObject({
       code: 'auth/invalid-custom-token',
     });
     expect(kv.entries.size).toBe(0);
@@ -90,7 +90,7 @@ describe('FirebaseRepository', () => {
 
   it('logs out: sign-out first, then the Firestore reset, then storage; every step runs', async () => {
     const { auth, kv, firestore, repository } = setUp();
-    await repository.signInWithCustomToken({ token: 'custom-ana' });
+    await repository.signInWithCustomToken({ value: 'custom-ana' });
     const failure = new Error('network');
     auth.failSignOut(failure);
     await expect(repository.logout()).rejects.toBe(failure);

@@ -50,7 +50,7 @@ export class FirebaseRepository {
   /** Signs in, marks the device with the `AuthFlag` and answers the new ID token. */
   async signInWithCustomToken(token: CustomToken): Promise<AccessToken> {
     const flag = AuthFlag.create({});
-    const user = await this.#auth.signInWithCustomToken(token.token);
+    const user = await this.#auth.signInWithCustomToken(token.value);
     if (user === null) throw new AccessTokenUnavailable();
     const value = accessToken(await user.getIdToken(false));
     await this.#storage.put(AuthFlag, flag, { localized: false });

@@ -3,11 +3,11 @@ import { headerValue, HostValidator, type Interceptor, type RequestOptions, with
 
 /** Adds the member's access token to requests for the operator's own hosts. */
 export class AuthInterceptor implements Interceptor {
-  readonly #loginRepository: LoginRepository;
+  readonly #loginRepository: Pick<LoginRepository, 'getAccessToken'>;
   readonly #isTrusted: (url: string) => boolean;
 
   constructor(
-    loginRepository: LoginRepository,
+    loginRepository: Pick<LoginRepository, 'getAccessToken'>,
     isTrusted: (url: string) => boolean = HostValidator.isTrustedHost,
   ) {
     this.#loginRepository = loginRepository;

@@ -62,7 +62,9 @@ let userAgentCalls: number;
 
 function provider(setup: Setup = {}): RequestProvider {
   userAgentCalls = 0;
-  const login: LoginRepository = { getAccessToken: setup.token ?? (() => Promise.resolve({ value: 'tok' })) };
+  const login: Pick<LoginRepository, 'getAccessToken'> = {
+    getAccessToken: setup.token ?? (() => Promise.resolve({ value: 'tok' })),
+  };
   const sources: DefaultHeadersSources = {
     locale: () => Promise.resolve('pt-BR'),
     sessionId: () => Promise.resolve('session-1'),

@@ -9,6 +9,7 @@ import {
   GeneratedServerNavigationDtoMapper,
   ServerNavigationDtoMapper,
 } from '../navigation/server-navigation-dto-mapper';
+import { PreSignedUserDtoMapper } from '../login/pre-signed-user-dto-mapper';
 import { TestDtoMapper } from '../reference/test-dto-mapper';
 import { TestInternalDtoMapper } from '../reference/test-internal-dto-mapper';
 import { PartnerMainActionDtoMapper } from '../shared/partner-main-action-dto-mapper';
@@ -54,7 +55,7 @@ const handWritten = [
   /* 23 */ domain('DemandChannel'),
   /* 24 */ domain('DemandChannelList'),
   /* 25 */ domain('PreSignedUsers', '°'), // from the DTO PreSignedUsers
-  /* 26 */ domain('PreSignedUser'), // from the DTO PreSignedUser
+  /* 26 */ PreSignedUserDtoMapper,
 ] as const;
 
 const generatedBlock = [

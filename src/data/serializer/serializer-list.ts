@@ -9,7 +9,10 @@ import {
 import { FileVaultResponseDto } from '../file-vault/file-vault-response-dto';
 import { FirestoreAppState } from '../firebase/firestore-app-state';
 import { FirestoreFeatureConfig, FirestoreFeatureConfigItem } from '../firebase/firestore-feature-config';
+import { PreSignedUser, PreSignedUsers } from '../login/pre-signed-user';
 import { PreSignedUserRefresh } from '../login/pre-signed-user-refresh';
+import { SignInResponse } from '../login/sign-in-response';
+import { ValidUserDto } from '../login/valid-user-dto';
 import { ActionLinkDto } from '../shared/action-link-dto';
 import { AuthFlag } from '../shared/auth-flag';
 import { Button } from '../shared/button';
@@ -21,6 +24,8 @@ import {
   RemoteActionNavigationTransitionDto,
 } from '../navigation/remote-action-dto';
 import { ServerNavigationDto } from '../navigation/server-navigation-dto';
+import { ActionAsyncRequestDto, ActionDto, BottomTabDto, BottomTabIconDto } from '../session/bottom-tab-dto';
+import { ServerMessage, Session } from '../session/session';
 import { PartnerMainActionDto } from '../shared/partner-main-action-dto';
 import { TagDto } from '../shared/tag-dto';
 import {
@@ -44,6 +49,17 @@ export const dtoSerializers: readonly DtoCodec<unknown>[] = [
   // Firebase authentication
   AuthFlag,
   PreSignedUserRefresh,
+  // Login and session
+  ActionAsyncRequestDto,
+  ActionDto,
+  BottomTabDto,
+  BottomTabIconDto,
+  PreSignedUser,
+  PreSignedUsers,
+  ServerMessage,
+  Session,
+  SignInResponse,
+  ValidUserDto,
   // Firestore documents
   FirestoreAppState,
   FirestoreFeatureConfig,

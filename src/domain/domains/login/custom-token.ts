@@ -1,4 +1,4 @@
-/** The Firebase custom token that the member API's sign-in answer carries. */
+/** The Firebase custom token that the member API's sign-in answer carries; equal by its value. */
 export interface CustomToken {
-  readonly token: string;
+  readonly value: string;
 }
