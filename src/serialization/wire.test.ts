@@ -4,7 +4,7 @@ import { StringToColorFormatException } from '../foundation/errors/string-to-col
 import { FormatException } from '../foundation/format-exception';
 import { defineDto, type DtoCodec } from './define-dto';
 import { f } from './field-kit';
-import { JsonSerializer, JsonToModel } from './json-serializer';
+import { JsonSerializer } from './json-serializer';
 import { FirestoreTimestamp } from './firestore-timestamp';
 import { SerializationError, WireValueError } from './serialization-error';
 import { wire } from './wire';
@@ -145,8 +145,8 @@ describe('nesting', () => {
 
   it('reads a value kept apart from its document at its place: the depth goes on, the path starts there', () => {
     const at = { path: '$.layout.body[3].data', depth: 250 };
-    expect(JsonToModel.toModel(nested(5), Node, at)).toBeTruthy();
-    expect(() => JsonToModel.toModel(nested(6), Node, at)).toThrow(
+    expect(JsonSerializer.deserialize(Node, nested(5), at)).toBeTruthy();
+    expect(() => JsonSerializer.deserialize(Node, nested(6), at)).toThrow(
       expect.objectContaining({ path: '$.layout.body[3].data.child.child.child.child.child.child' }) as Error,
     );
     expect(() => JsonSerializer.deserialize(Node, { child: 1 }, at)).toThrow(

@@ -21,6 +21,22 @@ import {
   RemoteActionNavigationTransitionDto,
 } from '../navigation/remote-action-dto';
 import { ServerNavigationDto } from '../navigation/server-navigation-dto';
+import {
+  ScreenAlignmentDto,
+  ScreenCloseBehaviorDto,
+  ScreenDto,
+  ScreenPropertiesDto,
+  ScreenSafeAreaDto,
+} from '../dunmere/screen-dto';
+import { SectionDto } from '../dunmere/section-dto';
+import {
+  AppBarButtonFilterDto,
+  AppBarDto,
+  AppBarFilterDto,
+  AppBarManualFilterDto,
+  AppBarRemoteActionItemDto,
+  SingleColumnLayoutDto,
+} from '../dunmere/single-column-layout-dto';
 import { PartnerMainActionDto } from '../shared/partner-main-action-dto';
 import { TagDto } from '../shared/tag-dto';
 import {
@@ -57,6 +73,19 @@ export const dtoSerializers: readonly DtoCodec<unknown>[] = [
   // Navigation
   RemoteActionDto,
   ServerNavigationDto,
+  // Server-driven screens
+  ScreenDto,
+  ScreenPropertiesDto,
+  ScreenSafeAreaDto,
+  ScreenAlignmentDto,
+  ScreenCloseBehaviorDto,
+  SingleColumnLayoutDto,
+  AppBarDto,
+  AppBarFilterDto,
+  AppBarManualFilterDto,
+  AppBarButtonFilterDto,
+  AppBarRemoteActionItemDto,
+  SectionDto,
   // File vault
   FileVaultResponseDto,
   // Reference family
