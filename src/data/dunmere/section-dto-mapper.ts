@@ -17,17 +17,31 @@ import { sectionKinds } from './section-kinds';
 /** A dispatch table as the mapper reads it. */
 export type SectionDispatch = Partial<Record<SectionType, SectionKind<SectionData>>>;
 
+// Screens stamp many sections with one expiry: the texts already read are remembered, bounded so that
+// hostile input cannot grow them. What is remembered is the UTC instant; the local time is taken anew.
+const readExpiries = new Map<string, KeovaDateTime | null>();
+const maxRememberedExpiries = 64;
+
+function instantOf(text: string): KeovaDateTime | null {
+  try {
+    return KeovaDateTime.parse(text.endsWith('Z') ? text : `${text}Z`);
+  } catch (e) {
+    if (e instanceof FormatException) return null;
+    throw e;
+  }
+}
+
 /**
  * The expiry as local time. A text without a final "Z" is read as UTC; one that does not parse (an
  * offset such as "+03:00" no longer does once the "Z" is added) gives none.
  */
 function expiryOf(text: string): DateTime | undefined {
-  try {
-    return toLocal(KeovaDateTime.parse(text.endsWith('Z') ? text : `${text}Z`));
-  } catch (e) {
-    if (e instanceof FormatException) return undefined;
-    throw e;
+  let instant = readExpiries.get(text);
+  if (instant === undefined) {
+    instant = instantOf(text);
+    if (text.length <= 64 && readExpiries.size < maxRememberedExpiries) readExpiries.set(text, instant);
   }
+  return instant === null ? undefined : toLocal(instant);
 }
 
 /** The envelope mapper over a dispatch table; tests give it tables of their own. */
