@@ -143,6 +143,28 @@ describe('nesting', () => {
     expect(() => Node.read(nested(100_000))).toThrow(/nested deeper than 256 levels/);
   });
 
+  it('names the DTO fields a failure lies within, outermost first', () => {
+    const Inner = defineDto('InnerFixture', { id: f.text('id') });
+    const Outer = defineDto('OuterFixture', {
+      items: f.list('items', Inner),
+      node: f.dto('node', Node).optional(),
+    });
+    const fieldsOf = (json: object): unknown => {
+      try {
+        Outer.read(json);
+      } catch (e) {
+        return e instanceof SerializationError && e.origin instanceof WireValueError ? e.origin.fields : e;
+      }
+    };
+    expect(fieldsOf({ items: [{ id: 'a' }, { id: 5 }] })).toEqual(['OuterFixture.items', 'InnerFixture.id']);
+    expect(fieldsOf({ items: [{}] })).toEqual(['OuterFixture.items', 'InnerFixture.id']);
+    expect(fieldsOf({ node: { child: { child: [] } } })).toEqual([
+      'OuterFixture.node',
+      'NodeFixture.child',
+      'NodeFixture.child',
+    ]);
+  });
+
   it('reads a value kept apart from its document at its place: the depth goes on, the path starts there', () => {
     const at = { path: '$.layout.body[3].data', depth: 250 };
     expect(JsonSerializer.deserialize(Node, nested(5), at)).toBeTruthy();

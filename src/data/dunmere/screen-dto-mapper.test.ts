@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ScreenProperties, type ScreenContainer } from '../../domain/domains/dunmere/screen-container';
 import { SectionData } from '../../domain/domains/dunmere/section-container';
-import { JsonSerializer, SerializationError } from '../../serialization';
+import { JsonSerializer, SerializationError, WireValueError } from '../../serialization';
 import {
   GeneratedAppBarButtonFilterDtoMapper,
   GeneratedAppBarRemoteActionItemDtoMapper,
@@ -141,6 +141,15 @@ describe('ScreenDtoMapper', () => {
   ])('fails %s', (_, json, path, text) => {
     const e = failure(json);
     expect([e.path, e.message]).toEqual([path, expect.stringMatching(text)]);
+  });
+
+  it('names the records a failure inside the properties lies within', () => {
+    const { origin } = failure(screen({ properties: { alignment: { vertical: 1 } } }));
+    expect(origin instanceof WireValueError && origin.fields).toEqual([
+      'ScreenDto.properties',
+      'ScreenPropertiesDto.alignment',
+      'ScreenAlignmentDto.vertical',
+    ]);
   });
 
   it('maps a screen read back from the cache to an equal container', () => {
