@@ -13,6 +13,7 @@ import { RemoteActionDto } from '../src/data/navigation/remote-action-dto';
 import { RemoteActionDtoMapper } from '../src/data/navigation/remote-action-dto-mapper';
 import { ServerNavigationDto } from '../src/data/navigation/server-navigation-dto';
 import { ServerNavigationDtoMapper } from '../src/data/navigation/server-navigation-dto-mapper';
+import { ScreenDecoding } from '../src/data/dunmere/screen-decoding';
 import { PartnerMainActionDto } from '../src/data/shared/partner-main-action-dto';
 import { PartnerMainActionDtoMapper } from '../src/data/shared/partner-main-action-dto-mapper';
 import { seededRandom } from '../src/testing/seeded-random';
@@ -142,5 +143,125 @@ describe('decoding a 1 MB answer of server navigations and remote actions into e
   });
   bench('field kit: bytes → DTO → entity', () => {
     decodeNavigation(navigationBuffer);
+  });
+});
+
+// A server-described home screen: an app bar with its filter and remote-action items, and a body of
+// thousands of section envelopes whose data holds nested lists, decoded from bytes and mapped to the
+// `ScreenContainer` the engine draws.
+
+// One row per section kind: its type and a realistic data object. Kinds that no row of the dispatch
+// reads yet map as ignored sections, their data checked to be an object and kept undecoded.
+const benchSections: readonly ((random: () => number, i: number) => Record<string, unknown>)[] = [
+  (random, i) => ({
+    type: 'CONFETTI_SECTION',
+    data: {
+      title: 'Seu plano de cuidado',
+      description: 'Acompanhe suas tarefas e consultas da semana',
+      tags: [{ text: 'Novo', color_scheme: 'GREEN' }, { text: `${Math.floor(random() * 100)}%` }],
+      items: Array.from({ length: 1 + Math.floor(random() * 3) }, (_, k) => ({
+        id: `item-${i}-${k}`,
+        label: 'Exame de sangue',
+        action: { method: 'GET', endpoint: `/app_content/screen/item/${k}` },
+      })),
+    },
+  }),
+];
+
+function screenPayload(targetBytes: number): ArrayBuffer {
+  const random = seededRandom(13);
+  const pick = <T>(xs: readonly T[]): T => xs[Math.floor(random() * xs.length)] as T;
+  const envelope = (i: number): Record<string, unknown> => ({
+    id: `section_${i};${Math.floor(random() * 1e6)}`,
+    ...pick(benchSections)(random, i),
+    min_app_version: '2.10.0',
+    ...(random() < 0.3 ? { expires_cache_at: pick(['2030-01-01T00:00:00', '2030-06-12T08:30:00Z']) } : {}),
+    ...(random() < 0.2 ? { required_sections: ['home_header'] } : {}),
+  });
+  const body: Record<string, unknown>[] = [];
+  let size = 0;
+  for (let i = 0; size < targetBytes; i++) {
+    const next = envelope(i);
+    size += JSON.stringify(next).length + 1;
+    body.push(next);
+  }
+  const screen = {
+    id: 'home',
+    properties: { theme: 'ON_LIGHT', safe_area: { bottom: false }, track_user_behavior: true },
+    layout: {
+      type: 'single_column',
+      app_bar: {
+        title: 'Início',
+        left_items: ['SWITCH_ACCOUNT'],
+        right_items: ['HELP_CENTRE', 'NOTIFICATION_CENTRE_WITH_ALERT'],
+        accessory_filter: {
+          type: 'UNION',
+          reload_base_url: 'https://api.keova.test/app_content/screen/home',
+          buttons_filter: [
+            { id: 'all', label: 'Todos', param_name: 'kind', param_value: 'all' },
+            { id: 'exams', label: 'Exames', param_name: 'kind', param_value: 'exams' },
+          ],
+        },
+        right_remote_action_items: [
+          { icon: 'chat', action: { mobile_route: 'channels', transition: 'BOTTOM_SHEET' } },
+        ],
+      },
+      body,
+      footer: envelope(body.length),
+      background_type: 'IDLE',
+    },
+  };
+  return new Uint8Array(new TextEncoder().encode(JSON.stringify(screen))).buffer;
+}
+
+const screenBuffer = screenPayload(1024 * 1024);
+const screenText = new TextDecoder('utf-8', { fatal: true }).decode(screenBuffer);
+const decodeText = (data: ArrayBuffer): string => new TextDecoder('utf-8', { fatal: true }).decode(data);
+
+function reportScreen(): void {
+  for (let i = 0; i < 30; i++) {
+    JSON.parse(screenText);
+    ScreenDecoding.fromBytes(screenBuffer);
+  }
+  // Each round times both sides back to back, alternating which goes first, and gives one ratio: drift
+  // in the machine's speed between rounds then leaves the median ratio alone.
+  const parseTimes: number[] = [];
+  const screenTimes: number[] = [];
+  const ratios: number[] = [];
+  const textTimes: number[] = [];
+  for (let round = 0; round < 11; round++) {
+    const parse = (): number => blockMs(() => JSON.parse(screenText), 10);
+    const decode = (): number => blockMs(() => ScreenDecoding.fromBytes(screenBuffer), 10);
+    let parseMs: number;
+    let screenMs: number;
+    if (round % 2 === 0) {
+      parseMs = parse();
+      screenMs = decode();
+    } else {
+      screenMs = decode();
+      parseMs = parse();
+    }
+    parseTimes.push(parseMs);
+    screenTimes.push(screenMs);
+    ratios.push(screenMs / parseMs);
+    textTimes.push(blockMs(() => decodeText(screenBuffer), 10));
+  }
+  const screen = ScreenDecoding.fromBytes(screenBuffer);
+  process.stdout.write(
+    `\nScreen description of ${(screenBuffer.byteLength / 1e6).toFixed(2)} MB (${screen.layout.data.body.length} sections):\n` +
+      `  JSON.parse of the text                        ${median(parseTimes).toFixed(2)} ms\n` +
+      `  TextDecoder alone                             ${median(textTimes).toFixed(2)} ms\n` +
+      `  bytes → ScreenContainer (decode, read, map)   ${median(screenTimes).toFixed(2)} ms\n` +
+      `  ratio ${median(ratios).toFixed(2)}× JSON.parse (target ≤ 2.00×)\n`,
+  );
+}
+
+describe('decoding a 1 MB screen description from bytes into its ScreenContainer', () => {
+  reportScreen();
+  bench('JSON.parse of the text', () => {
+    JSON.parse(screenText);
+  });
+  bench('bytes → ScreenContainer', () => {
+    ScreenDecoding.fromBytes(screenBuffer);
   });
 });

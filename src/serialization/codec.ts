@@ -43,10 +43,24 @@ export interface CodecSteps<T> {
   writeValue(this: void, value: T): JsonValue;
 }
 
+/**
+ * Where a value sits in the document it belongs to: its JSON path and how many DTOs, lists and maps
+ * enclose it. A free JSON field decoded later is read at its place, so its failures name the path from
+ * the document's root and its nesting counts towards the document's depth limit.
+ */
+export interface DocumentPlace {
+  readonly path: string;
+  readonly depth: number;
+}
+
 /** Reads and writes the values of one declared type. */
 export interface Codec<T> extends CodecSteps<T> {
-  /** @throws SerializationError naming the path below `path` (the caller's name for this value). */
-  read(this: void, json: unknown, path?: string): T;
+  /**
+   * @param path the caller's name for this value; failures name the path below it.
+   * @param depth the enclosing DTOs, lists and maps of a value read apart from its document.
+   * @throws SerializationError
+   */
+  read(this: void, json: unknown, path?: string, depth?: number): T;
   /** @throws SerializationError naming the path of the value that cannot be written. */
   write(this: void, value: T): JsonValue;
 }

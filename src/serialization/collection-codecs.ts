@@ -117,7 +117,7 @@ export function lazyDtoCodec<T>(wireName: string, resolve: () => Codec<T>): Code
     },
     readValue: (json, depth) => target().readValue(json, depth),
     writeValue: (value) => target().writeValue(value),
-    read: (json, path) => target().read(json, path),
+    read: (json, path, depth) => target().read(json, path, depth),
     write: (value) => target().write(value),
   };
 }

@@ -55,6 +55,8 @@ interface CompiledField extends DtoField {
   readonly read: Codec<unknown>['readValue'];
   readonly write: Codec<unknown>['writeValue'];
   readonly step: string;
+  /** "Dto.field", as failures within the field name it. */
+  readonly owner: string;
   readonly missing: Missing;
   readonly isNeeded: boolean;
   // Names that objects inherit ("constructor", "toString") are looked up as own properties only.
@@ -96,7 +98,7 @@ function missingRule(field: DtoField): Missing {
   }
 }
 
-function compile(name: string, field: AnyField): CompiledField {
+function compile(wireName: string, name: string, field: AnyField): CompiledField {
   const f: DtoField = {
     name,
     key: field.key,
@@ -110,6 +112,7 @@ function compile(name: string, field: AnyField): CompiledField {
     read: f.codec.readValue,
     write: f.codec.writeValue,
     step: keyStep(f.key),
+    owner: `${wireName}.${name}`,
     missing: missingRule(f),
     isNeeded: missingRule(f) !== 'keep',
     inheritedName: name in Object.prototype,
@@ -128,7 +131,7 @@ const innerText = (e: unknown): string =>
  */
 export function defineDto<const F extends FieldTable>(wireName: string, table: F): DefinedDto<F> {
   type T = ShapeOf<F>;
-  const fields = Object.entries(table).map(([name, field]) => compile(name, field));
+  const fields = Object.entries(table).map(([name, field]) => compile(wireName, name, field));
   const keys = new Set<string>();
   for (const field of fields) {
     if (keys.has(field.key)) throw new Error(`${wireName} declares the wire key "${field.key}" twice`);
@@ -195,7 +198,7 @@ export function defineDto<const F extends FieldTable>(wireName: string, table: F
         }
       }
     } catch (e) {
-      throw current === undefined ? e : within(e, current.step);
+      throw current === undefined ? e : within(e, current.step, current.owner);
     }
     return out as T;
   };
@@ -233,7 +236,7 @@ export function defineDto<const F extends FieldTable>(wireName: string, table: F
         if (v !== undefined && v !== null) put(out, current, v);
       }
     } catch (e) {
-      throw current === undefined ? e : within(e, current.step);
+      throw current === undefined ? e : within(e, current.step, current.owner);
     }
     return out;
   };

@@ -1,4 +1,4 @@
-export type { Codec, CodecKind, DtoOf, EnumRow } from './codec';
+export type { Codec, CodecKind, DocumentPlace, DtoOf, EnumRow } from './codec';
 export { maxDepth } from './codec';
 export { defineDto } from './define-dto';
 export type { DefinedDto, DtoCodec, DtoField, InputOf, ShapeOf } from './define-dto';

@@ -1,3 +1,4 @@
+import type { DocumentPlace } from './codec';
 import type { DtoCodec } from './define-dto';
 import type { JsonObject } from './json-value';
 
@@ -7,13 +8,14 @@ export const JsonSerializer = {
     return codec.write(value);
   },
 
-  deserialize<T>(codec: DtoCodec<T>, json: unknown): T {
-    return codec.read(json);
+  /** `at`: the place of a free JSON value inside the document it was received in. */
+  deserialize<T>(codec: DtoCodec<T>, json: unknown, at?: DocumentPlace): T {
+    return at === undefined ? codec.read(json) : codec.read(json, at.path, at.depth);
   },
 };
 
 export const JsonToModel = {
-  toModel<T>(json: JsonObject, codec: DtoCodec<T>): T {
-    return JsonSerializer.deserialize(codec, json);
+  toModel<T>(json: JsonObject, codec: DtoCodec<T>, at?: DocumentPlace): T {
+    return JsonSerializer.deserialize(codec, json, at);
   },
 };

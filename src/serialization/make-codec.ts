@@ -14,9 +14,9 @@ export function makeCodec<T, X extends object = object>(steps: CodecSteps<T>, ex
     ...steps,
     readValue,
     writeValue,
-    read(json: unknown, path = '$'): T {
+    read(json: unknown, path = '$', depth = 0): T {
       try {
-        const value = readValue(json, 0);
+        const value = readValue(json, depth);
         if (value === undefined) fail(`the text is no value of ${typeName}`);
         return value;
       } catch (e) {

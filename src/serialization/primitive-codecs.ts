@@ -71,3 +71,38 @@ export function exactTextCodec<const N extends string>(typeName: string, texts: 
       isKnown(value) ? value : fail(`cannot write ${kindOf(value)} as ${typeName}`),
   });
 }
+
+function utf8Length(text: string): number {
+  let bytes = 0;
+  for (let i = 0; i < text.length; i++) {
+    const unit = text.charCodeAt(i);
+    if (unit < 0x80) bytes += 1;
+    else if (unit < 0x800) bytes += 2;
+    else if (unit >= 0xd800 && unit < 0xdc00 && (text.charCodeAt(i + 1) & 0xfc00) === 0xdc00) {
+      bytes += 4;
+      i++;
+    } else bytes += 3;
+  }
+  return bytes;
+}
+
+/**
+ * A text of at most `maxBytes` bytes of UTF-8, for documents from outside whose texts are bounded. A
+ * longer one fails the read, unquoted.
+ */
+export function boundedTextCodec(maxBytes: number): Codec<string> {
+  return makeCodec({
+    kind: 'text',
+    typeName: 'text',
+    inner: none,
+    readValue(json) {
+      if (typeof json !== 'string') return fail(`expected a text, got ${kindOf(json)}`);
+      // A UTF-16 unit takes one to three bytes: only texts between the two bounds need counting.
+      if (json.length * 3 <= maxBytes) return json;
+      if (json.length > maxBytes || utf8Length(json) > maxBytes)
+        return fail(`a text longer than the limit of ${maxBytes} bytes`);
+      return json;
+    },
+    writeValue: textCodec.writeValue,
+  });
+}

@@ -9,6 +9,7 @@ export class WireValueError extends Error {
   override readonly name = 'WireValueError';
   // Steps from the failing value out to the document, innermost first; filled while unwinding.
   readonly #steps: string[] = [];
+  readonly #fields: string[] = [];
   #root = '$';
 
   constructor(
@@ -29,9 +30,21 @@ export class WireValueError extends Error {
     return path;
   }
 
-  /** Places the value inside an enclosing one: `step` is ".key" or "[index]". */
-  within(step: string): void {
+  /**
+   * The fields the failure lies within, outermost first, each as the class name of its DTO and the
+   * field's name ("ScreenDto.properties"): the records a failure inside a nested one is wrapped in.
+   */
+  get fields(): readonly string[] {
+    return [...this.#fields].reverse();
+  }
+
+  /**
+   * Places the value inside an enclosing one: `step` is ".key" or "[index]"; `field` names the DTO field
+   * that holds it, when a DTO does.
+   */
+  within(step: string, field?: string): void {
     this.#steps.push(step);
+    if (field !== undefined) this.#fields.push(field);
   }
 
   /** Names the path of the document's root, "$" unless the caller reads a part of a larger one. */

@@ -58,12 +58,12 @@ export function failDateTime(error: unknown): never {
 }
 
 /** The failure as a `SerializationError` one step further out; anything else thrown is wrapped. */
-export function within(error: unknown, step: string): SerializationError {
+export function within(error: unknown, step: string, field?: string): SerializationError {
   const e =
     error instanceof SerializationError && error.origin instanceof WireValueError
       ? error
       : new SerializationError(new WireValueError(causeText(error), error));
-  (e.origin as WireValueError).within(step);
+  (e.origin as WireValueError).within(step, field);
   return e;
 }
 

@@ -4,6 +4,7 @@ import { StringToColorFormatException } from '../foundation/errors/string-to-col
 import { FormatException } from '../foundation/format-exception';
 import { defineDto, type DtoCodec } from './define-dto';
 import { f } from './field-kit';
+import { JsonSerializer } from './json-serializer';
 import { FirestoreTimestamp } from './firestore-timestamp';
 import { SerializationError, WireValueError } from './serialization-error';
 import { wire } from './wire';
@@ -175,5 +176,62 @@ describe('nesting', () => {
   it('reads realistic depths and refuses hostile ones with a SerializationError', () => {
     expect(Node.read(nested(100))).toBeTruthy();
     expect(() => Node.read(nested(100_000))).toThrow(/nested deeper than 256 levels/);
+  });
+
+  it('names the DTO fields a failure lies within, outermost first', () => {
+    const Inner = defineDto('InnerFixture', { id: f.text('id') });
+    const Outer = defineDto('OuterFixture', {
+      items: f.list('items', Inner),
+      node: f.dto('node', Node).optional(),
+    });
+    const fieldsOf = (json: object): unknown => {
+      try {
+        Outer.read(json);
+      } catch (e) {
+        return e instanceof SerializationError && e.origin instanceof WireValueError ? e.origin.fields : e;
+      }
+    };
+    expect(fieldsOf({ items: [{ id: 'a' }, { id: 5 }] })).toEqual(['OuterFixture.items', 'InnerFixture.id']);
+    expect(fieldsOf({ items: [{}] })).toEqual(['OuterFixture.items', 'InnerFixture.id']);
+    expect(fieldsOf({ node: { child: { child: [] } } })).toEqual([
+      'OuterFixture.node',
+      'NodeFixture.child',
+      'NodeFixture.child',
+    ]);
+  });
+
+  it('reads a value kept apart from its document at its place: the depth goes on, the path starts there', () => {
+    const at = { path: '$.layout.body[3].data', depth: 250 };
+    expect(JsonSerializer.deserialize(Node, nested(5), at)).toBeTruthy();
+    expect(() => JsonSerializer.deserialize(Node, nested(6), at)).toThrow(
+      expect.objectContaining({ path: '$.layout.body[3].data.child.child.child.child.child.child' }) as Error,
+    );
+    expect(() => JsonSerializer.deserialize(Node, { child: 1 }, at)).toThrow(
+      expect.objectContaining({ path: '$.layout.body[3].data.child' }) as Error,
+    );
+  });
+});
+
+describe('bounded texts', () => {
+  const text = wire.boundedText(16);
+
+  it.each([
+    ['16 ASCII letters', 'a'.repeat(16), true],
+    ['17 ASCII letters', 'a'.repeat(17), false],
+    ['8 two-byte letters', 'Ω'.repeat(8), true],
+    ['9 two-byte letters', 'Ω'.repeat(9), false],
+    ['4 four-byte emoji', '😀'.repeat(4), true],
+    ['5 three-byte letters and one more byte', '€'.repeat(5) + 'a', true],
+    ['6 three-byte letters', '€'.repeat(6), false],
+  ])('%s: within the limit %s', (_, value, fits) => {
+    if (fits) expect(text.read(value)).toBe(value);
+    else
+      expect(() => text.read(value, '$.title')).toThrow(
+        /\$\.title: a text longer than the limit of 16 bytes$/,
+      );
+  });
+
+  it('fails other kinds like any text', () => {
+    expect(() => text.read(5)).toThrow(/expected a text, got a number/);
   });
 });

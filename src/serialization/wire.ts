@@ -1,4 +1,11 @@
-import { boolCodec, doubleCodec, exactTextCodec, intCodec, textCodec } from './primitive-codecs';
+import {
+  boolCodec,
+  boundedTextCodec,
+  doubleCodec,
+  exactTextCodec,
+  intCodec,
+  textCodec,
+} from './primitive-codecs';
 import { lazyDtoCodec, listCodec, mapCodec } from './collection-codecs';
 import { colorCodec } from './color-serializer';
 import { dateTimeCodec } from './date-time-serializer';
@@ -13,6 +20,7 @@ import { oneOfCodec } from './one-of-serializer';
 export const wire = {
   text: textCodec,
   exactText: exactTextCodec,
+  boundedText: boundedTextCodec,
   int: intCodec,
   double: doubleCodec,
   bool: boolCodec,

@@ -1,3 +1,8 @@
+export {
+  GeneratedAppBarButtonFilterDtoMapper,
+  GeneratedAppBarRemoteActionItemDtoMapper,
+} from '../dunmere/app-bar-dto-mapper';
+export { GeneratedSectionDtoMapper } from '../dunmere/section-dto-mapper';
 export { ActionLinkDtoMapper } from '../shared/action-link-dto-mapper';
 export { defineMapper, type AnyMapper, type Mapper } from './mapper';
 export { MemberDtoMapper } from '../member/member-dto-mapper';

@@ -1,3 +1,8 @@
+import {
+  GeneratedAppBarButtonFilterDtoMapper,
+  GeneratedAppBarRemoteActionItemDtoMapper,
+} from '../dunmere/app-bar-dto-mapper';
+import { GeneratedSectionDtoMapper } from '../dunmere/section-dto-mapper';
 import { ActionLinkDtoMapper } from '../shared/action-link-dto-mapper';
 import { placeholderMapper, type Mapper, type Unreached } from './mapper';
 import { MemberDtoMapper } from '../member/member-dto-mapper';
@@ -289,7 +294,7 @@ const generatedBlock = [
   /* 254 */ generated('GroupedColumnSection', '°'),
   /* 255 */ generated('AppBar', '°'),
   /* 256 */ generated('SingleCard', '°'),
-  /* 257 */ generated('AppBarButtonFilter'),
+  /* 257 */ GeneratedAppBarButtonFilterDtoMapper,
   /* 258 */ generated('MemberOnboardingStepVideo'),
   /* 259 */ generated('MemberOnboardingStep'), // twin of 11
   /* 260 */ generated('Partner'), // twin of 5
@@ -319,8 +324,8 @@ const generatedBlock = [
   /* 284 */ generated('InfiniteScrollSection', '°'),
   /* 285 */ generated('HealthTeamDetailsBottom'),
   /* 286 */ generated('ScheduleOptionItem'), // twin of 9
-  /* 287 */ generated('Section'),
-  /* 288 */ generated('AppBarRemoteActionItem'),
+  /* 287 */ GeneratedSectionDtoMapper,
+  /* 288 */ GeneratedAppBarRemoteActionItemDtoMapper,
   /* 289 */ generated('HealthTeamCard', '°'),
   /* 290 */ generated('QuestionnaireQuestionInputConfigurations', '°'),
   /* 291 */ generated('CardInfoTag', '°'),

@@ -26,6 +26,22 @@ import {
 import { ServerNavigationDto } from '../navigation/server-navigation-dto';
 import { ActionAsyncRequestDto, ActionDto, BottomTabDto, BottomTabIconDto } from '../session/bottom-tab-dto';
 import { ServerMessage, Session } from '../session/session';
+import {
+  ScreenAlignmentDto,
+  ScreenCloseBehaviorDto,
+  ScreenDto,
+  ScreenPropertiesDto,
+  ScreenSafeAreaDto,
+} from '../dunmere/screen-dto';
+import { SectionDto } from '../dunmere/section-dto';
+import {
+  AppBarButtonFilterDto,
+  AppBarDto,
+  AppBarFilterDto,
+  AppBarManualFilterDto,
+  AppBarRemoteActionItemDto,
+  SingleColumnLayoutDto,
+} from '../dunmere/single-column-layout-dto';
 import { PartnerMainActionDto } from '../shared/partner-main-action-dto';
 import { TagDto } from '../shared/tag-dto';
 import {
@@ -73,6 +89,19 @@ export const dtoSerializers: readonly DtoCodec<unknown>[] = [
   // Navigation
   RemoteActionDto,
   ServerNavigationDto,
+  // Server-driven screens
+  ScreenDto,
+  ScreenPropertiesDto,
+  ScreenSafeAreaDto,
+  ScreenAlignmentDto,
+  ScreenCloseBehaviorDto,
+  SingleColumnLayoutDto,
+  AppBarDto,
+  AppBarFilterDto,
+  AppBarManualFilterDto,
+  AppBarButtonFilterDto,
+  AppBarRemoteActionItemDto,
+  SectionDto,
   // File vault
   FileVaultResponseDto,
   // Reference family

@@ -1,0 +1,102 @@
+import { isJsonMap } from '../../domain/common/json-map';
+import {
+  ScreenLayout,
+  ScreenProperties,
+  screenAlignmentTypes,
+  screenCloseStrategies,
+  screenLayoutTypes,
+  screenThemes,
+  type ScreenCloseBehavior,
+  type ScreenContainer,
+  type ScreenLayoutType,
+} from '../../domain/domains/dunmere/screen-container';
+import { EnumParser, JsonSerializer } from '../../serialization';
+import type { Building } from '../navigation/params-map';
+import { remoteActionOf } from '../navigation/remote-action-dto-mapper';
+import type { ScreenCloseBehaviorDto, ScreenDto, ScreenPropertiesDto } from './screen-dto';
+import { ScreenSafeAreaDto } from './screen-dto';
+import { ScreenPlace } from './screen-place';
+import { SingleColumnLayoutDto } from './single-column-layout-dto';
+import { SingleColumnLayoutDtoMapper } from './single-column-layout-dto-mapper';
+
+export const ScreenCloseBehaviorDtoMapper = {
+  /** @throws SerializationError when the action is refused. */
+  toEntity: (dto: ScreenCloseBehaviorDto, at = ScreenPlace.root()): ScreenCloseBehavior => {
+    const behavior: Building<ScreenCloseBehavior> = {
+      strategy: EnumParser.parse(screenCloseStrategies, dto.strategy, 'back'),
+    };
+    const { action } = dto;
+    if (action !== undefined) behavior.action = at.key('action').map(() => remoteActionOf(action));
+    return behavior;
+  },
+};
+
+// A properties record without a safe area keeps every side clear; a screen without properties, none.
+const safeAreaDefaults = ScreenSafeAreaDto.create({});
+
+export const ScreenPropertiesDtoMapper = {
+  /** @throws SerializationError when the close action is refused. */
+  toEntity: (dto: ScreenPropertiesDto, at = ScreenPlace.root()): ScreenProperties => {
+    const { top, right, bottom, left } = dto.safeArea ?? safeAreaDefaults;
+    return {
+      theme: EnumParser.parse(screenThemes, dto.theme, 'onLight'),
+      safeArea: { top, right, bottom, left },
+      alignment: {
+        vertical: EnumParser.parse(screenAlignmentTypes, dto.alignment?.vertical, 'start'),
+        horizontal: EnumParser.parse(screenAlignmentTypes, dto.alignment?.horizontal, 'start'),
+      },
+      closeBehavior:
+        dto.closeBehavior === undefined
+          ? ScreenProperties.defaults.closeBehavior
+          : ScreenCloseBehaviorDtoMapper.toEntity(dto.closeBehavior, at.key('close_behavior')),
+      trackUserBehavior: dto.trackUserBehavior === true,
+    };
+  },
+};
+
+function layoutTypeOf(
+  dto: ScreenDto,
+  layout: Readonly<Record<string, unknown>>,
+  at: ScreenPlace,
+): ScreenLayoutType {
+  let text = dto.type;
+  if (text === undefined) {
+    const own = layout['type'];
+    if (typeof own !== 'string') {
+      throw Object.hasOwn(layout, 'type')
+        ? at.key('type').failure('the layout type is not a text')
+        : at.failure('neither the screen nor its layout names the layout type');
+    }
+    text = own;
+  }
+  return EnumParser.parse(screenLayoutTypes, text, 'singleColumn');
+}
+
+export const ScreenDtoMapper = {
+  /**
+   * Catches nothing: a layout that is no object, a layout type named nowhere, and any failure in the
+   * layout or one of its sections fail the whole screen.
+   * @param at the screen's place: the root of its own document unless told.
+   * @throws SerializationError
+   */
+  toEntity: (dto: ScreenDto, at = ScreenPlace.root()): ScreenContainer => {
+    const layoutAt = at.key('layout');
+    const { layout } = dto;
+    if (!isJsonMap(layout)) throw layoutAt.failure('Not a Map.');
+    let screenLayout: ScreenLayout;
+    switch (layoutTypeOf(dto, layout, layoutAt)) {
+      case 'singleColumn': {
+        const data = JsonSerializer.deserialize(SingleColumnLayoutDto, layout, layoutAt);
+        screenLayout = ScreenLayout.singleColumn(SingleColumnLayoutDtoMapper.toEntity(data, layoutAt));
+      }
+    }
+    return {
+      id: dto.id,
+      properties:
+        dto.properties === undefined
+          ? ScreenProperties.defaults
+          : ScreenPropertiesDtoMapper.toEntity(dto.properties, at.key('properties')),
+      layout: screenLayout,
+    };
+  },
+};

@@ -1,0 +1,45 @@
+import type { DateTime } from '../../../foundation/date-time';
+import type { SectionType } from './section-type';
+
+/** The data of a section drawn as nothing: no fields. */
+export type EmptySectionData = Readonly<Record<never, never>>;
+
+const empty: EmptySectionData = Object.freeze({});
+
+/**
+ * The data entity of each section type, one row per type the app builds. A type without a row is read
+ * like an unknown one, as `ignore`, until its kind is built.
+ */
+export interface SectionDataOf {
+  readonly ignore: EmptySectionData;
+}
+
+/** The common type of the section data entities. */
+export type SectionData = SectionDataOf[keyof SectionDataOf];
+export const SectionData = {
+  /** The data of `ignore`. */
+  empty,
+};
+
+interface SectionOf<T extends SectionType, D> {
+  readonly id: string;
+  readonly type: T;
+  readonly data: D;
+  readonly minAppVersion: string;
+  /** Local time; the engine counts the section as expired once this lies in the past. */
+  readonly expiresCacheAt?: DateTime;
+  readonly requiredSections: readonly string[];
+}
+
+/** One section of a server-described screen: its envelope and its type's data. */
+export type SectionContainer = {
+  [T in keyof SectionDataOf]: SectionOf<T, SectionDataOf[T]>;
+}[keyof SectionDataOf];
+
+export const SectionContainer = {
+  /** The name the engine knows a section by: its id up to the first ";". */
+  name: ({ id }: SectionContainer): string => {
+    const end = id.indexOf(';');
+    return end < 0 ? id : id.slice(0, end);
+  },
+};
