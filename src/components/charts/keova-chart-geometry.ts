@@ -25,7 +25,7 @@ export interface KeovaChartColumn {
   readonly left: number;
   readonly centerX: number;
   readonly active: boolean;
-  /** The top of each dash of the column's guide; every dash is 3 long. */
+  /** The top of each dash of the column's guide. */
   readonly dashes: readonly number[];
   readonly label: string | undefined;
 }
@@ -51,6 +51,8 @@ export interface KeovaChartGeometry {
   /** The height the values are plotted in: the area above the labels. */
   readonly plotHeight: number;
   readonly columnWidth: number;
+  /** The length of every dash of the guides. */
+  readonly dashLength: number;
   /** Empty when the area is too small to plot anything: then only the background is drawn. */
   readonly columns: readonly KeovaChartColumn[];
   /** The active column's bar, when that column has a point; its gradient runs from its top to its bottom. */
@@ -94,6 +96,7 @@ export function keovaChartGeometry({
     height,
     plotHeight,
     columnWidth,
+    dashLength,
     columns: [],
     activeBar: null,
     linePath: null,
@@ -105,16 +108,14 @@ export function keovaChartGeometry({
 
   const span = keovaChartMaxValue - keovaChartMinValue;
   const dashes = dashTops(plotHeight);
-  const columns = entries.map(
-    (entry, index): KeovaChartColumn => ({
-      index,
-      left: index * columnWidth,
-      centerX: index * columnWidth + columnWidth / 2,
-      active: index === activeIndex,
-      dashes,
-      label: entry.label,
-    }),
-  );
+  const columns = entries.map((entry, index): KeovaChartColumn => ({
+    index,
+    left: index * columnWidth,
+    centerX: index * columnWidth + columnWidth / 2,
+    active: index === activeIndex,
+    dashes,
+    label: entry.label,
+  }));
   const points = entries.flatMap((entry, index): KeovaChartPoint[] => {
     if (entry.value === undefined) return [];
     const value = clamp(entry.value, keovaChartMinValue + valueInset, keovaChartMaxValue - valueInset);

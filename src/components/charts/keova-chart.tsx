@@ -2,7 +2,6 @@ import {
   useId,
   useLayoutEffect,
   useMemo,
-  useRef,
   useState,
   type CSSProperties,
   type MouseEvent,
@@ -141,7 +140,7 @@ export function KeovaChart({ data, activeIndex, height, onTap, ...colors }: Keov
                 key={column.index}
                 data-chart-guide={column.index}
                 data-active={column.active || undefined}
-                d={column.dashes.map((y) => `M${column.centerX} ${y}v3`).join('')}
+                d={column.dashes.map((y) => `M${column.centerX} ${y}v${geometry.dashLength}`).join('')}
                 stroke={argbToCss(column.active ? colors.activeGridColor : colors.gridColor)}
                 strokeWidth={1}
                 strokeLinecap="round"
