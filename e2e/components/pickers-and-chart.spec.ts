@@ -152,9 +152,10 @@ test.describe('date picker', () => {
     await page.keyboard.press('Escape');
     await expect(dialog(page)).toHaveCount(0);
     await expect(exam).toHaveText('Segunda-feira, 00/00/00');
-    // A tap on the dimmed page around the dialog dismisses it too.
+    // A tap on the dimmed page around the dialog dismisses it too, and reaches nothing under it (here a
+    // column of the chart).
     await field(page, 'appointment').click();
-    await page.mouse.click(8, 8);
+    await page.mouse.click(16 + 3.5 * (380 / 6), 90);
     await expect(dialog(page)).toHaveCount(0);
     await expect(log(page)).toHaveCount(0);
   });

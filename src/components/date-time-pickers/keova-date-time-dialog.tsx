@@ -38,6 +38,8 @@ export function KeovaDateTimeDialog({
   const dialogRef = useRef<HTMLDivElement>(null);
   const titleId = useId();
   const focusFirst = useRef(initialFocus);
+  // A tap outside dismisses on its click, which the scrim takes, so nothing under it receives the tap.
+  const pressedOutside = useRef(false);
 
   useEffect(() => {
     const opener = document.activeElement;
@@ -75,7 +77,10 @@ export function KeovaDateTimeDialog({
     <div
       className="keova-date-time-dialog__scrim"
       onPointerDown={(e) => {
-        if (e.target === e.currentTarget) onDismiss();
+        pressedOutside.current = e.target === e.currentTarget;
+      }}
+      onClick={(e) => {
+        if (pressedOutside.current && e.target === e.currentTarget) onDismiss();
       }}
     >
       <div
