@@ -98,6 +98,12 @@ function cardFromJsonText(braze: BrazeModule, jsonText: string): BrazeSdk.Card {
     throw new TypeError('The card text is no object');
   const o = json as Record<string, unknown>;
   const extras = o['extras'];
+  const texts =
+    typeof extras === 'object' && extras !== null
+      ? Object.fromEntries(
+          Object.entries(extras).filter((e): e is [string, string] => typeof e[1] === 'string'),
+        )
+      : {};
   return new braze.ClassicCard(
     text(o['id']),
     flag(o['viewed']),
@@ -109,7 +115,7 @@ function cardFromJsonText(braze: BrazeModule, jsonText: string): BrazeSdk.Card {
     text(o['u']),
     undefined,
     undefined,
-    typeof extras === 'object' && extras !== null ? (extras as Record<string, string>) : {},
+    texts,
     flag(o['pinned']),
     flag(o['dismissable']),
     flag(o['clicked']),
