@@ -6,3 +6,5 @@ export * from './text';
 export * from './file-picker';
 export * from './markup';
 export * from './browser-launcher';
+export * from './loading';
+export * from './buttons';

@@ -7,8 +7,13 @@ export interface S {
   readonly calendarPreviousMonth: string;
   readonly calendarSelectYear: string;
   commonGreetingHi(a1: string): string;
+  readonly commonLogout: string;
   loginTitleStepToken(a1: string, a2: string): string;
   readonly personalDataBiologicalSexIntersexual: string;
+  readonly semanticsLabelBack: string;
+  readonly semanticsLabelClose: string;
+  readonly semanticsLabelKeovaLogo: string;
+  readonly semanticsLabelLoading: string;
 }
 
 export const ptTexts: Readonly<Record<string, string>> = {
@@ -16,8 +21,13 @@ export const ptTexts: Readonly<Record<string, string>> = {
   calendar_previous_month: 'Mês anterior',
   calendar_select_year: 'Selecionar ano',
   common_greeting_hi: 'Olá, %s%',
+  common_logout: 'Sair',
   login_title_step_token: 'Enviamos um código para o e-mail %%%s%%% e telefone %%%s%%%.',
   personal_data_biological_sex_intersexual: 'Intersexual',
+  semantics_label_back: 'voltar',
+  semantics_label_close: 'Fechar',
+  semantics_label_keova_logo: 'Keova',
+  semantics_label_loading: 'Carregando',
 };
 
 export const keyTable: Readonly<Record<string, Readonly<Record<string, string>>>> = { pt: ptTexts };
@@ -42,11 +52,26 @@ export function createS(texts: Readonly<Record<string, string>>): S {
     commonGreetingHi(a1: string) {
       return fill('common_greeting_hi', a1);
     },
+    get commonLogout() {
+      return text('common_logout');
+    },
     loginTitleStepToken(a1: string, a2: string) {
       return fill('login_title_step_token', a1, a2);
     },
     get personalDataBiologicalSexIntersexual() {
       return text('personal_data_biological_sex_intersexual');
+    },
+    get semanticsLabelBack() {
+      return text('semantics_label_back');
+    },
+    get semanticsLabelClose() {
+      return text('semantics_label_close');
+    },
+    get semanticsLabelKeovaLogo() {
+      return text('semantics_label_keova_logo');
+    },
+    get semanticsLabelLoading() {
+      return text('semantics_label_loading');
     },
   };
 }
