@@ -386,7 +386,7 @@ describe('KeovaIconButton', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Nada' }));
   });
 
-  it('loading without a size shows a 24 × 24 spinner; a size fixes the square and the spinner box', () => {
+  it('loading without a size shows a 24 × 24 spinner; a size fixes the square, the spinner within its padding', () => {
     const { container } = draw(
       <>
         <KeovaIconButton icon="add" loading />
@@ -403,7 +403,7 @@ describe('KeovaIconButton', () => {
     const spinners = [...container.querySelectorAll<HTMLElement>('.keova-button__spinner')];
     expect(spinners.map((s) => [s.style.width, s.style.height])).toEqual([
       ['24px', '24px'],
-      ['40px', '40px'],
+      ['24px', '24px'],
     ]);
     const [round, square] = [...container.querySelectorAll<HTMLElement>('.keova-button .keova-container')];
     expect(round?.style.borderRadius).toBe('1000px 1000px 1000px 1000px');

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useS } from '../../architecture';
 import type { Argb } from '../../ui';
 import { KeovaContainer } from '../container/keova-container';
-import { KeovaBorderCorners, type KeovaPadding } from '../container/keova-steps';
+import { KeovaBorderCorners, KeovaPadding } from '../container/keova-steps';
 import type { KeovaIconSize } from '../image/keova-icon-size';
 import { KeovaImage } from '../image/keova-image';
 import { KeovaLoading } from '../loading/keova-loading';
@@ -46,12 +46,10 @@ function KeovaIconButtonView({
   semanticsLabel,
   enabled = true,
 }: KeovaIconButtonProps): ReactNode {
-  const side = size ?? spinnerSide;
+  // A spinner box of `size` squeezed into the padding, as the fixed square leaves it no more room.
+  const side = size === undefined ? spinnerSide : Math.max(0, size - 2 * KeovaPadding.size(padding));
   const content = loading ? (
-    <span
-      className="keova-button__spinner"
-      style={{ display: 'flex', width: side, height: side, maxWidth: '100%', maxHeight: '100%' }}
-    >
+    <span className="keova-button__spinner" style={{ display: 'flex', width: side, height: side }}>
       <KeovaLoading type="circular" />
     </span>
   ) : (
