@@ -144,8 +144,7 @@ export function KeovaFlatButton({
       >
         <span
           className="keova-button__center"
-          data-flat-button-content=""
-          style={{ padding: `${padding.vertical}px ${padding.horizontal}px`, boxSizing: 'border-box' }}
+          style={{ padding: `${padding.vertical}px ${padding.horizontal}px` }}
         >
           {content}
         </span>

@@ -24,8 +24,6 @@ const boxSides: Readonly<Record<KeovaLoadingType, number | undefined>> = {
   linear: undefined,
 };
 
-export const keovaLoadingBoxSide = (type: KeovaLoadingType): number | undefined => boxSides[type];
-
 const shimmerColors = {
   '--keova-shimmer-base': argbToCss(0xfff5f5f5),
   '--keova-shimmer-highlight': argbToCss(0xffdadada),
