@@ -8,3 +8,5 @@ export * from './markup';
 export * from './browser-launcher';
 export * from './date-time-pickers';
 export * from './charts';
+export * from './loading';
+export * from './buttons';
