@@ -166,6 +166,51 @@ const benchSections: readonly ((random: () => number, i: number) => Record<strin
       })),
     },
   }),
+  (random) => ({
+    type: 'TEXT_SECTION',
+    data: {
+      content: {
+        title: random() < 0.5 ? 'Olá, Ana' : 'Suas tarefas da semana',
+        alignment: random() < 0.5 ? 'CENTER' : 'left',
+        layout: random() < 0.5 ? 'TITLE_LARGE' : 'body_medium',
+      },
+      vertical_padding: 'P05',
+      horizontal_padding: 'p3',
+    },
+  }),
+  (_, i) => ({
+    type: 'sheetSection',
+    data: {
+      illustration_url: 'https://cdn.keova.test/illustrations/consent.svg',
+      title: 'Compartilhar seus dados?',
+      content: { text: 'Usamos seus dados para cuidar de você e da sua família.' },
+      confirmation_button: {
+        id: `accept-${i}`,
+        label: { text: 'Aceitar', icon: 'check', accessory: 'LEFT' },
+        variant: 'PRIMARY',
+        on_tap_action: { method: 'post', endpoint: '/consents', params: { accepted: true } },
+      },
+      cancel_button: { label: { text: 'Agora não' }, variant: 'custom', on_tap_action: { type: 'close' } },
+    },
+  }),
+  (random) => ({
+    type: 'BUTTON_SECTION',
+    data: {
+      button: {
+        label: { text: 'Agendar consulta' },
+        size: random() < 0.5 ? 'LARGE' : 'small',
+        on_tap_action: { mobile_route: 'accredited_network', transition: 'MODAL' },
+      },
+      alignment: 'LEFT',
+    },
+  }),
+  () => ({
+    type: 'chat_input_section',
+    data: {
+      placeholder: 'Escreva sua dúvida',
+      on_send_action: { mobile_route: 'channel', params: { origin: 'home' } },
+    },
+  }),
 ];
 
 function screenPayload(targetBytes: number): ArrayBuffer {

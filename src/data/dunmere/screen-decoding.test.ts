@@ -16,6 +16,65 @@ const sections: readonly (() => JsonRecord)[] = [
     expires_cache_at: '2030-01-01T00:00:00',
     required_sections: ['home_header'],
   }),
+  () => ({
+    id: 'greeting',
+    type: 'TEXT_SECTION',
+    data: {
+      content: { title: 'Olá, Ana', alignment: 'CENTER', layout: 'TITLE_LARGE', enabled: true },
+      vertical_padding: 'P05',
+      horizontal_padding: 'p3',
+    },
+    min_app_version: '2.10.0',
+  }),
+  () => ({
+    id: 'tips;2',
+    type: 'textSection',
+    data: { content_action: { method: 'GET', endpoint: '/app_content/text/tips', params: { page: 1 } } },
+    min_app_version: '2.10.0',
+  }),
+  () => ({
+    id: 'consent',
+    type: 'sheet_section',
+    data: {
+      illustration_url: 'https://cdn.keova.test/illustrations/consent.svg',
+      title: 'Compartilhar seus dados?',
+      content: { text: 'Usamos seus dados para cuidar de você.', format: 'plain' },
+      confirmation_button: {
+        id: 'accept',
+        label: { text: 'Aceitar', icon: 'check', accessory: 'LEFT' },
+        variant: 'PRIMARY',
+        size: 'large',
+        shrink_wrap: false,
+        on_tap_action: { method: 'post', endpoint: '/consents', params: { accepted: true } },
+      },
+      cancel_button: { label: { text: 'Agora não' }, variant: 'custom', on_tap_action: { type: 'close' } },
+    },
+    min_app_version: '2.10.0',
+  }),
+  () => ({
+    id: 'schedule',
+    type: 'buttonSection',
+    data: {
+      button: {
+        label: { text: 'Agendar consulta' },
+        enabled: true,
+        loading: false,
+        on_tap_action: { mobile_route: 'accredited_network', transition: 'MODAL' },
+      },
+      alignment: 'LEFT',
+    },
+    min_app_version: '2.10.0',
+  }),
+  () => ({
+    id: 'ask',
+    type: 'CHAT_INPUT_SECTION',
+    data: {
+      placeholder: 'Escreva sua dúvida',
+      text: '',
+      on_send_action: { mobile_route: 'channel', params: { origin: 'home' } },
+    },
+    min_app_version: '2.10.0',
+  }),
 ];
 
 const screen = (): JsonRecord => ({

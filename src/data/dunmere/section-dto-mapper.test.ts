@@ -66,7 +66,7 @@ describe('SectionDtoMapper', () => {
     ],
     [
       'a known type no kind reads yet',
-      { type: 'cardSection', data: { title: 'x' } },
+      { type: 'questionnaireSection', data: { title: 'x' } },
       { type: 'ignore', data: SectionData.empty },
     ],
     ['"Z" on the expiry', { expires_cache_at: '2024-05-01T10:00:00Z' }, { expiresCacheAt: eleven }],

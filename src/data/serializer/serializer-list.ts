@@ -34,6 +34,12 @@ import {
   ScreenSafeAreaDto,
 } from '../dunmere/screen-dto';
 import { SectionDto } from '../dunmere/section-dto';
+import { ButtonDto, ButtonLabelDto } from '../dunmere/button-dto';
+import { ImageDto } from '../dunmere/image-dto';
+import { SectionButtonDto } from '../dunmere/section-button-dto';
+import { SectionChatInputDto } from '../dunmere/section-chat-input-dto';
+import { SheetSectionDto } from '../dunmere/sheet-section-dto';
+import { SectionTextDto, TextContentDto, TextDto } from '../dunmere/text-dto';
 import {
   AppBarButtonFilterDto,
   AppBarDto,
@@ -102,6 +108,15 @@ export const dtoSerializers: readonly DtoCodec<unknown>[] = [
   AppBarButtonFilterDto,
   AppBarRemoteActionItemDto,
   SectionDto,
+  ButtonDto,
+  ButtonLabelDto,
+  ImageDto,
+  TextDto,
+  TextContentDto,
+  SectionTextDto,
+  SheetSectionDto,
+  SectionButtonDto,
+  SectionChatInputDto,
   // File vault
   FileVaultResponseDto,
   // Reference family

@@ -1,5 +1,9 @@
 import type { DateTime } from '../../../foundation/date-time';
+import type { SectionButtonData } from './button-section';
+import type { SectionChatInputData } from './chat-input-section';
 import type { SectionType } from './section-type';
+import type { SheetSectionData } from './sheet-section';
+import type { TextSectionData } from './text-section';
 
 /** The data of a section drawn as nothing: no fields. */
 export type EmptySectionData = Readonly<Record<never, never>>;
@@ -11,6 +15,10 @@ const empty: EmptySectionData = Object.freeze({});
  * like an unknown one, as `ignore`, until its kind is built.
  */
 export interface SectionDataOf {
+  readonly textSection: TextSectionData;
+  readonly sheetSection: SheetSectionData;
+  readonly buttonSection: SectionButtonData;
+  readonly chatInputSection: SectionChatInputData;
   readonly ignore: EmptySectionData;
 }
 
