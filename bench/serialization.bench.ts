@@ -204,6 +204,34 @@ const benchSections: readonly ((random: () => number, i: number) => Record<strin
       alignment: 'LEFT',
     },
   }),
+  (random, i) => ({
+    type: 'CARD_SECTION',
+    data: {
+      type: random() < 0.5 ? 'SCHEDULE' : 'context_card',
+      status: 'new_task',
+      header: {
+        title: 'Consulta',
+        description: 'Clínica geral',
+        icon: 'calendar',
+        scheduled_date: random() < 0.5 ? '2030-05-01T10:00:00' : '2030-05-01T10:00:00-03:00',
+        info_tag: { type: 'WARNING', title: 'Confirme', icon: 'alert' },
+        progress: { value: Math.floor(random() * 5), total: 5 },
+      },
+      title: 'Dra. Lima',
+      subtitle: 'Amanhã, 10:00',
+      background_image: 'https://cdn.keova.test/cards/bg.png',
+      alignment: 'RIGHT_BOTTOM',
+      background_color: 'VIOLET',
+      on_card_click: { mobile_route: 'appointment_details', params: { id: `a-${i}` } },
+      button_primary: {
+        label: { text: 'Confirmar' },
+        variant: 'PRIMARY',
+        on_tap_action: { method: 'post', endpoint: `/appointments/a-${i}/confirm` },
+      },
+      button_secondary: { label: { text: 'Remarcar' }, on_tap_action: { type: 'close' } },
+      size: 'medium',
+    },
+  }),
   () => ({
     type: 'chat_input_section',
     data: {

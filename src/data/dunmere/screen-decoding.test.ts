@@ -66,6 +66,48 @@ const sections: readonly (() => JsonRecord)[] = [
     min_app_version: '2.10.0',
   }),
   () => ({
+    id: 'appointment;31',
+    type: 'CARD_SECTION',
+    data: {
+      type: 'SCHEDULE',
+      status: 'new_task',
+      state: 'active',
+      header: {
+        title: 'Consulta',
+        description: 'Clínica geral',
+        icon: 'calendar',
+        scheduled_date: '2024-05-01T10:00:00',
+        info_tag: { type: 'WARNING', title: 'Confirme', icon: 'alert' },
+        progress: { value: 3, total: 5 },
+      },
+      title: 'Dra. Lima',
+      subtitle: 'Amanhã, 10:00',
+      background_image: 'https://cdn.keova.test/cards/bg.png',
+      alignment: 'RIGHT_BOTTOM',
+      background_color: 'VIOLET',
+      on_card_click: { mobile_route: 'appointment_details', params: { id: 'a-31' } },
+      main_action: {
+        label: { text: 'Ver detalhes' },
+        on_tap_action: { mobile_route: 'appointment_details' },
+      },
+      button_primary: {
+        label: { text: 'Confirmar' },
+        variant: 'PRIMARY',
+        on_tap_action: { method: 'post', endpoint: '/appointments/a-31/confirm' },
+      },
+      button_secondary: { label: { text: 'Remarcar' }, on_tap_action: { type: 'close' } },
+      color_scheme: 'brand',
+      size: 'medium',
+    },
+    min_app_version: '2.10.0',
+  }),
+  () => ({
+    id: 'next',
+    type: 'cardSection',
+    data: { type: 'CONTEXT_CARD', content_action: { method: 'GET', endpoint: '/cards/next' } },
+    min_app_version: '2.10.0',
+  }),
+  () => ({
     id: 'ask',
     type: 'CHAT_INPUT_SECTION',
     data: {

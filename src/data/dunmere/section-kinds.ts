@@ -1,3 +1,5 @@
+import { CardSectionDto } from './card-section-dto';
+import { CardSectionDtoMapper } from './card-section-dto-mapper';
 import { SectionButtonDto } from './section-button-dto';
 import { SectionButtonDtoMapper } from './section-button-dto-mapper';
 import { SectionChatInputDto } from './section-chat-input-dto';
@@ -13,6 +15,7 @@ import { SectionTextDtoMapper } from './text-dto-mapper';
 // CardSectionDtoMapper.toEntity)`. A type without a row maps like an unknown one. A kind whose data holds
 // sections maps them with the mapping it is handed.
 export const sectionKinds: SectionKinds = {
+  cardSection: sectionKind(CardSectionDto, CardSectionDtoMapper.toEntity),
   textSection: sectionKind(SectionTextDto, SectionTextDtoMapper.toEntity),
   sheetSection: sectionKind(SheetSectionDto, SheetSectionDtoMapper.toEntity),
   buttonSection: sectionKind(SectionButtonDto, SectionButtonDtoMapper.toEntity),

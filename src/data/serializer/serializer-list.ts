@@ -35,6 +35,13 @@ import {
 } from '../dunmere/screen-dto';
 import { SectionDto } from '../dunmere/section-dto';
 import { ButtonDto, ButtonLabelDto } from '../dunmere/button-dto';
+import {
+  CardHeaderDto,
+  CardInfoTagDto,
+  CardProgressDto,
+  CardSectionDto,
+  SingleCardDto,
+} from '../dunmere/card-section-dto';
 import { ImageDto } from '../dunmere/image-dto';
 import { SectionButtonDto } from '../dunmere/section-button-dto';
 import { SectionChatInputDto } from '../dunmere/section-chat-input-dto';
@@ -117,6 +124,11 @@ export const dtoSerializers: readonly DtoCodec<unknown>[] = [
   SheetSectionDto,
   SectionButtonDto,
   SectionChatInputDto,
+  CardSectionDto,
+  CardHeaderDto,
+  CardInfoTagDto,
+  CardProgressDto,
+  SingleCardDto,
   // File vault
   FileVaultResponseDto,
   // Reference family

@@ -1,5 +1,6 @@
 import type { DateTime } from '../../../foundation/date-time';
 import type { SectionButtonData } from './button-section';
+import type { CardSectionData } from './card-section';
 import type { SectionChatInputData } from './chat-input-section';
 import type { SectionType } from './section-type';
 import type { SheetSectionData } from './sheet-section';
@@ -15,6 +16,7 @@ const empty: EmptySectionData = Object.freeze({});
  * like an unknown one, as `ignore`, until its kind is built.
  */
 export interface SectionDataOf {
+  readonly cardSection: CardSectionData;
   readonly textSection: TextSectionData;
   readonly sheetSection: SheetSectionData;
   readonly buttonSection: SectionButtonData;
