@@ -232,6 +232,30 @@ const benchSections: readonly ((random: () => number, i: number) => Record<strin
       size: 'medium',
     },
   }),
+  (random, i) => ({
+    type: 'MENU_SECTION',
+    data: {
+      menu_variant: random() < 0.5 ? 'DEMAND_TASK' : 'dense',
+      icon: 'lab',
+      title: 'Exame de sangue',
+      label: 'Pendente',
+      caption: 'Até sexta-feira',
+      item_background_color: Math.floor(random() * 0xffffff),
+      tag: { text: 'Novo', color_scheme: 'MAGENTA' },
+      on_tap_action: { mobile_route: 'test_result', params: { task_ids: `t-${i},t-2` } },
+      tracking_parameters: { origin: 'profile', position: i },
+      ...(random() < 0.3
+        ? {
+            custom: {
+              id: `inner_${i}`,
+              type: 'textSection',
+              data: { content: { title: 'Seus dados' } },
+              min_app_version: '2.10.0',
+            },
+          }
+        : {}),
+    },
+  }),
   () => ({
     type: 'chat_input_section',
     data: {

@@ -108,6 +108,38 @@ const sections: readonly (() => JsonRecord)[] = [
     min_app_version: '2.10.0',
   }),
   () => ({
+    id: 'profile_menu;4',
+    type: 'MENU_SECTION',
+    data: {
+      menu_variant: 'DEMAND_TASK',
+      icon: 'lab',
+      title: 'Exame de sangue',
+      label: 'Pendente',
+      caption: 'Até sexta-feira',
+      item_background_color: 16777215,
+      tag: { icon: 'star', text: 'Novo', color_scheme: 'MAGENTA' },
+      click_affordance: false,
+      on_tap_action: { mobile_route: 'test_result', params: { task_ids: 't-1,t-2' } },
+      tracking_parameters: { origin: 'profile', position: 4, filters: { kind: ['exam'] } },
+    },
+    min_app_version: '2.10.0',
+  }),
+  () => ({
+    id: 'custom_menu',
+    type: 'menuSection',
+    data: {
+      menu_variant: 'custom',
+      custom: {
+        id: 'inner',
+        type: 'textSection',
+        data: { content: { title: 'Seus dados' } },
+        min_app_version: '2.10.0',
+        expires_cache_at: '2030-01-01T00:00:00Z',
+      },
+    },
+    min_app_version: '2.10.0',
+  }),
+  () => ({
     id: 'ask',
     type: 'CHAT_INPUT_SECTION',
     data: {
@@ -197,7 +229,13 @@ describe('mutated screen documents', () => {
         failedAt.add(e.path);
       }
     }
-    for (const place of [/^\$\.layout\.body\[0\]\.data$/, /^\$\.layout\.app_bar\./, /^\$\.properties\./])
+    for (const place of [
+      /^\$\.layout\.body\[0\]\.data$/,
+      /^\$\.layout\.body\[\d+\]\.data\.(header|confirmation_button|custom)\./,
+      /\.on_tap_action$/,
+      /^\$\.layout\.app_bar\./,
+      /^\$\.properties\./,
+    ])
       expect(
         [...failedAt].some((path) => place.test(path)),
         String(place),

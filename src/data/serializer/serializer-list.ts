@@ -43,6 +43,7 @@ import {
   SingleCardDto,
 } from '../dunmere/card-section-dto';
 import { ImageDto } from '../dunmere/image-dto';
+import { MenuSectionDto } from '../dunmere/menu-section-dto';
 import { SectionButtonDto } from '../dunmere/section-button-dto';
 import { SectionChatInputDto } from '../dunmere/section-chat-input-dto';
 import { SheetSectionDto } from '../dunmere/sheet-section-dto';
@@ -129,6 +130,7 @@ export const dtoSerializers: readonly DtoCodec<unknown>[] = [
   CardInfoTagDto,
   CardProgressDto,
   SingleCardDto,
+  MenuSectionDto,
   // File vault
   FileVaultResponseDto,
   // Reference family

@@ -2,6 +2,7 @@ import type { DateTime } from '../../../foundation/date-time';
 import type { SectionButtonData } from './button-section';
 import type { CardSectionData } from './card-section';
 import type { SectionChatInputData } from './chat-input-section';
+import type { MenuSectionData } from './menu-section';
 import type { SectionType } from './section-type';
 import type { SheetSectionData } from './sheet-section';
 import type { TextSectionData } from './text-section';
@@ -17,6 +18,7 @@ const empty: EmptySectionData = Object.freeze({});
  */
 export interface SectionDataOf {
   readonly cardSection: CardSectionData;
+  readonly menuSection: MenuSectionData;
   readonly textSection: TextSectionData;
   readonly sheetSection: SheetSectionData;
   readonly buttonSection: SectionButtonData;
