@@ -23,13 +23,8 @@ import type { CardHeaderDto, CardInfoTagDto, CardProgressDto, CardSectionDto } f
 import { ScreenPlace } from './screen-place';
 
 function parsed(text: string): DateTime | undefined {
-  try {
-    const { epochMicros, isUtc } = KeovaDateTime.parse(text);
-    return { epochMicros, isUtc };
-  } catch (e) {
-    if (e instanceof FormatException) return undefined;
-    throw e;
-  }
+  const date = KeovaDateTime.tryParse(text);
+  return date === undefined ? undefined : { epochMicros: date.epochMicros, isUtc: date.isUtc };
 }
 
 /**

@@ -1,6 +1,5 @@
 import { toLocal } from '../../foundation/local-zone';
 import type { DateTime } from '../../foundation/date-time';
-import { FormatException } from '../../foundation/format-exception';
 import { KeovaDateTime } from '../../foundation/keova-date-time';
 import { isJsonMap } from '../../domain/common/json-map';
 import { SectionData, type SectionContainer } from '../../domain/domains/dunmere/section-container';
@@ -22,14 +21,8 @@ export type SectionDispatch = Partial<Record<SectionType, SectionKind<SectionDat
 const readExpiries = new Map<string, KeovaDateTime | null>();
 const maxRememberedExpiries = 64;
 
-function instantOf(text: string): KeovaDateTime | null {
-  try {
-    return KeovaDateTime.parse(text.endsWith('Z') ? text : `${text}Z`);
-  } catch (e) {
-    if (e instanceof FormatException) return null;
-    throw e;
-  }
-}
+const instantOf = (text: string): KeovaDateTime | null =>
+  KeovaDateTime.tryParse(text.endsWith('Z') ? text : `${text}Z`) ?? null;
 
 /**
  * The expiry as local time. A text without a final "Z" is read as UTC; one that does not parse (an
