@@ -39,9 +39,9 @@ const NestFixture = defineDto('NestFixture', {
 });
 const dispatch: SectionDispatch = {};
 const nestingMapper = sectionDtoMapper(dispatch);
-dispatch.gridSection = sectionKind(NestFixture, (dto, at) => ({
+dispatch.gridSection = sectionKind(NestFixture, (dto, at, sections) => ({
   title: dto.title,
-  children: at.key('children').each(dto.children, nestingMapper.toEntity),
+  children: at.key('children').each(dto.children, sections),
 }));
 dispatch.textSection = sectionKind(NestFixture, (dto) => ({ title: dto.title }));
 

@@ -39,30 +39,32 @@ function expiryOf(text: string): DateTime | undefined {
 
 /** The envelope mapper over a dispatch table; tests give it tables of their own. */
 export function sectionDtoMapper(kinds: SectionDispatch) {
-  /**
-   * Catches nothing: a section that fails fails whatever holds it, and with it the whole screen.
-   * @param at the envelope's place in its document, which counts it against the document's limits.
-   * @throws SerializationError
-   */
-  const toEntity = (dto: SectionDto, at: ScreenPlace): SectionContainer => {
-    const place = at.section();
-    const dataAt = place.key('data');
-    const { data } = dto;
-    if (!isJsonMap(data)) throw dataAt.failure('Not a Map.');
-    const type = EnumParser.parse(sectionTypes, dto.type, 'ignore');
-    const kind = type === 'ignore' ? undefined : kinds[type];
-    const section = {
-      id: dto.id,
-      type: kind === undefined ? 'ignore' : type,
-      data: kind === undefined ? SectionData.empty : kind.read(data, dataAt, toEntity),
-      minAppVersion: dto.minAppVersion,
-      requiredSections: dto.requiredSections ?? [],
-    } as Building<SectionContainer>;
-    const expiry = dto.expiresCacheAt === undefined ? undefined : expiryOf(dto.expiresCacheAt);
-    if (expiry !== undefined) section.expiresCacheAt = expiry;
-    return section;
+  const mapper = {
+    /**
+     * Catches nothing: a section that fails fails whatever holds it, and with it the whole screen.
+     * @param at the envelope's place in its document, which counts it against the document's limits.
+     * @throws SerializationError
+     */
+    toEntity: (dto: SectionDto, at: ScreenPlace): SectionContainer => {
+      const place = at.section();
+      const dataAt = place.key('data');
+      const { data } = dto;
+      if (!isJsonMap(data)) throw dataAt.failure('Not a Map.');
+      const type = EnumParser.parse(sectionTypes, dto.type, 'ignore');
+      const kind = type === 'ignore' ? undefined : kinds[type];
+      const section = {
+        id: dto.id,
+        type: kind === undefined ? 'ignore' : type,
+        data: kind === undefined ? SectionData.empty : kind.read(data, dataAt, mapper.toEntity),
+        minAppVersion: dto.minAppVersion,
+        requiredSections: dto.requiredSections ?? [],
+      } as Building<SectionContainer>;
+      const expiry = dto.expiresCacheAt === undefined ? undefined : expiryOf(dto.expiresCacheAt);
+      if (expiry !== undefined) section.expiresCacheAt = expiry;
+      return section;
+    },
   };
-  return { toEntity };
+  return mapper;
 }
 
 export const SectionDtoMapper = sectionDtoMapper(sectionKinds);
