@@ -14,6 +14,8 @@ import { RequestInterceptorRepository } from '../interceptors/request-intercepto
 import { DeviceConnectivityRepositoryImpl } from '../platform/connectivity/device-connectivity-repository-impl';
 import { FileSystemHelper } from '../platform/file-system/file-system-helper';
 import type { LocalFileSystem } from '../platform/file-system/local-file-system';
+import type { MessagingClient } from '../platform/messaging-client';
+import { webMessagingClient } from '../platform/web-messaging-client';
 import { OriginPrivateFileSystem } from '../platform/file-system/origin-private-file-system';
 import { DefaultPathProvider } from '../platform/file-system/path-provider';
 import { browserFileInput } from '../platform/files/browser-file-input';
@@ -37,6 +39,7 @@ import { PreSignedUsersRepository } from '../login/pre-signed-users-repository';
 import { MemberRepositoryImpl } from '../member/member-repository-impl';
 import { ImageToPDFConverter } from '../pdf/image-to-pdf-converter';
 import { PDFRepository } from '../pdf/pdf-repository';
+import { browserLocale, LocaleRepository, type PlatformLocale } from '../repository/locale-repository';
 import { StorageRepository } from '../repository/storage-repository';
 import { DefaultDeviceSecureStorage } from '../storage/default-device-secure-storage';
 import type { DeviceSecureStorage } from '../storage/device-secure-storage';
@@ -59,6 +62,7 @@ import {
   KeyValueStorageKey,
   LocaleRepositoryKey,
   LoginRepositoryKey,
+  MessagingClientKey,
   PackageInfoRepositoryKey,
   PathProviderKey,
   PDFRepositoryKey,
@@ -83,6 +87,10 @@ export interface KeovaDataPlatform {
   fileInput(): FileInput;
   permissionHandler(): PlatformPermissionHandler;
   decoder(): JsonDecoder;
+  /** The device's locale text as the platform reports it. */
+  readonly locale: PlatformLocale;
+  /** Cloud Messaging of the default Firebase app, made at its first lookup. */
+  messaging(): MessagingClient;
 }
 
 /** What every generated repository is built from, looked up in this order; each keeps what its requests use. */
@@ -99,6 +107,8 @@ const browserPlatform: KeovaDataPlatform = {
   fileInput: () => browserFileInput(),
   permissionHandler: () => browserPermissionHandler(),
   decoder: appJsonDecoder,
+  locale: browserLocale,
+  messaging: webMessagingClient,
 };
 
 /**
@@ -123,7 +133,7 @@ export class KeovaDataContainer {
     const imageDecoder = new ImageDecoder(platform.imageService);
     const fileSystemHelper = new FileSystemHelper(platform.fileSystem);
 
-    // 1 LocaleRepository (eager) — comes with the locale repository
+    r.registerSingleton(LocaleRepositoryKey, new LocaleRepository(platform.locale));
     // 2 secure-storage client (eager) — comes when the storage exports its platform store
     r.registerSingleton(DeviceSecureStorageKey, platform.deviceSecureStorage);
     r.registerFactory(
@@ -246,7 +256,7 @@ export class KeovaDataContainer {
           r.get(LocaleRepositoryKey),
         ),
     );
-    // 82 Cloud Messaging client (lazy) — comes with the app shell
+    r.registerLazySingleton(MessagingClientKey, () => platform.messaging());
     // 83 AppFeatureProviderRepository (lazy) — comes with the app shell
     // 84 NotificationRepository (lazy) — comes with the app shell
     r.registerLazySingleton(FilePickerRepositoryKey, () => {
