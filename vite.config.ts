@@ -7,6 +7,7 @@ import { chunkNameOf } from './src/analytics/core/error-tracker/parser/package-o
 import { codeOwnersAsset } from './tools/vite/code-owners-asset.ts';
 import { firstScreenBudget } from './tools/vite/first-screen-budget.ts';
 import { browserTestMode, localBackendGuard, localBackendWorker } from './tools/vite/local-backend-worker.ts';
+import { noChunkCycles } from './tools/vite/no-chunk-cycles.ts';
 
 // The built app runs under a strict policy: no eval, no plugins, no <base> rewriting. The dev server
 // needs inline scripts for hot reload, so the policy is added to built pages only.
@@ -73,6 +74,7 @@ export default defineConfig(({ command, mode }) => {
       strictCsp(),
       sourceMapsBesideTheBuild(),
       codeOwnersAsset('.github/CODEOWNERS'),
+      noChunkCycles(),
       // The browser tests' build shares its package chunks with the harness pages: only releases are measured.
       ...(mode === browserTestMode ? [] : [firstScreenBudget()]),
       ...(localBackend ? [localBackendWorker('dev-public')] : []),

@@ -53,7 +53,9 @@ export function firstScreenBudget(budget = firstScreenBudgetBytes): Plugin {
       }
       const sizes = [...chunks].map(([fileName, c]) => [fileName, gzipSync(c.code).length] as const);
       const bytes = sizes.reduce((sum, [, size]) => sum + size, 0);
-      this.info(`first screen: ${(bytes / 1024).toFixed(1)} kB of JavaScript gzipped (at most ${budget / 1024})`);
+      this.info(
+        `first screen: ${(bytes / 1024).toFixed(1)} kB of JavaScript gzipped (at most ${budget / 1024})`,
+      );
       if (bytes > budget) {
         const largest = sizes
           .toSorted((a, b) => b[1] - a[1])

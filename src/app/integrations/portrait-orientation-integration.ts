@@ -6,7 +6,7 @@ export interface OrientationLock {
 }
 
 const screenOrientation = (): OrientationLock | undefined =>
-  typeof screen === 'undefined' ? undefined : (screen.orientation as OrientationLock | undefined);
+  typeof screen === 'undefined' ? undefined : screen.orientation;
 
 /** Asks for portrait (up or down) without waiting; a refusal, as desktop browsers give, is ignored. */
 export class PortraitOrientationIntegration implements AppIntegration {

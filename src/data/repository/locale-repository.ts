@@ -3,7 +3,8 @@ import type { DeviceLocale } from './storage-repository';
 /** The platform's locale text, such as "pt-BR" or "pt_BR"; empty or absent when it reports none. */
 export type PlatformLocale = () => string | undefined;
 
-export const browserLocale: PlatformLocale = () => (typeof navigator === 'undefined' ? undefined : navigator.language);
+export const browserLocale: PlatformLocale = () =>
+  typeof navigator === 'undefined' ? undefined : navigator.language;
 
 /** The platform reported no locale. */
 export class NoDeviceLocaleError extends Error {
