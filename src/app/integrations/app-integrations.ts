@@ -35,7 +35,12 @@ export function appIntegrations(
     new FirebaseIntegration(locator, platform.firebase),
     new KeyValueStoreIntegration(),
     new DILazyIntegration(locator, platform.containers),
-    new KeovaAnalyticsIntegration(lookup, registerLazySingleton, platform.analytics),
+    new KeovaAnalyticsIntegration(
+      lookup,
+      registerLazySingleton,
+      platform.analytics,
+      platform.firebase.assets,
+    ),
     new UIFrameworkErrorIntegration(lookup),
     new PlatformErrorIntegration(lookup),
     new PortraitOrientationIntegration(),

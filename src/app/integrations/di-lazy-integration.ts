@@ -7,11 +7,14 @@ import {
 import { KeovaDataContainer, type KeovaDataPlatform } from '../../data/containers/keova-data-container';
 import { KeovaNetworkContainer } from '../../data/containers/keova-network-container';
 import { KeovaDomainContainer } from '../../domain/containers/keova-domain-container';
+import type { JsonDecoder } from '../../network';
 import { KeovaAppContainer } from '../containers/keova-app-container';
 import type { AppIntegration } from './app-integration';
 
 /** What the containers are built over; the defaults are the browser's. */
 export interface ContainerPlatform {
+  /** The request providers' decoder. */
+  readonly decoder?: () => JsonDecoder;
   readonly data?: Partial<KeovaDataPlatform>;
   readonly reviews?: InAppReviewService;
 }
@@ -28,7 +31,7 @@ export class DILazyIntegration implements AppIntegration {
     const registerFactory = locator.registerFactory.bind(locator);
     // 1 AccreditedNetworkContainer (lookup, factory registration) — comes with the accredited network
     // 2 AddressManagementContainer (lookup, factory registration) — comes with personal data and address
-    new KeovaNetworkContainer(locator).register();
+    new KeovaNetworkContainer(locator, this.platform.decoder).register();
     // A new, idle recorder: only the audio recorder repository drives it.
     new KeovaDataContainer(locator, this.platform.data).register({ audioRecorder: {} });
     new KeovaDomainContainer(locator.lookup, registerFactory).register();

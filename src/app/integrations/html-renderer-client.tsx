@@ -184,7 +184,7 @@ function HtmlContent(props: KeovaHtmlWidgetParameters): ReactNode {
   const theme = useKeovaTheme();
   const styles = htmlStyleTable(theme, props);
   const handlers = { styles, onLinkTap: props.onLinkTap, onImageTap: props.onImageTap };
-  return <div data-html-content="">{sanitizedHtmlNodes(purify, props.data, handlers)}</div>;
+  return <div data-testid="html-content">{sanitizedHtmlNodes(purify, props.data, handlers)}</div>;
 }
 
 /** The app's HTML client: server fragments drawn with the design system's text styles. */

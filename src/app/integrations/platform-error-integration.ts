@@ -5,12 +5,6 @@ import { StackTrace } from '../../foundation/stack-trace';
 import type { Lookup } from '../../foundation/token';
 import type { AppIntegration } from './app-integration';
 
-/** Where uncaught errors of the page arrive. */
-export interface UncaughtErrorSource {
-  addEventListener(type: 'error', listener: (event: ErrorEvent) => void): void;
-  addEventListener(type: 'unhandledrejection', listener: (event: PromiseRejectionEvent) => void): void;
-}
-
 /**
  * Errors nothing else handled: the page's uncaught errors and rejections (marked handled, so the browser
  * does not report them again), streams' unhandled errors and the app's own reports of failures it
@@ -19,7 +13,8 @@ export interface UncaughtErrorSource {
 export class PlatformErrorIntegration implements AppIntegration {
   constructor(
     private readonly lookup: Lookup,
-    private readonly source: UncaughtErrorSource = window,
+    /** Where the page's uncaught errors arrive. */
+    private readonly source: EventTarget = window,
   ) {}
 
   setUp(): Promise<void> {
@@ -36,12 +31,13 @@ export class PlatformErrorIntegration implements AppIntegration {
     setUncaughtErrorSink(report);
     rxjsConfig.onUnhandledError = (e: unknown) => report(e, StackTrace.of(e));
     this.source.addEventListener('error', (event) => {
-      const error: unknown = event.error ?? event.message;
+      const errorEvent = event as ErrorEvent;
+      const error: unknown = (errorEvent.error as unknown) ?? errorEvent.message;
       report(error, StackTrace.of(error));
       event.preventDefault();
     });
     this.source.addEventListener('unhandledrejection', (event) => {
-      const reason: unknown = event.reason;
+      const reason: unknown = (event as PromiseRejectionEvent).reason;
       report(reason, StackTrace.of(reason));
       event.preventDefault();
     });
