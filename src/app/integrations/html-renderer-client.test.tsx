@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ViewContext } from '../../architecture';
 import type { KeovaHtmlWidgetParameters } from '../../components/config';
-import { KeovaTheme, type Argb } from '../../ui';
+import { KeovaTheme } from '../../ui';
 import { HtmlRendererClient } from './html-renderer-client';
 
 afterEach(cleanup);
@@ -79,7 +79,7 @@ describe('HtmlRendererClient', () => {
   });
 
   it.each([
-    ['its own colour', 0xff112233 as Argb | undefined, 'rgb(17, 34, 51)'],
+    ['its own colour', 0xff112233, 'rgb(17, 34, 51)'],
     ['the default pink', undefined, 'rgb(224, 31, 128)'],
   ])('underlines links in %s', async (_, linkColor, expected) => {
     await draw('<a href="https://www.keova.com.br">site</a>', { linkColor });
