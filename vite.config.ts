@@ -96,7 +96,15 @@ export default defineConfig(({ command, mode }) => {
           // One chunk per package: error reports tell packages apart by the chunk a frame runs in.
           chunkFileNames: 'assets/[name]-[hash].js',
           codeSplitting: {
-            groups: [{ debugName: 'packages', name: chunkNameOf, includeDependenciesRecursively: false }],
+            groups: [
+              {
+                debugName: 'packages',
+                // The entry point stays out of the app package's chunk: a page that only uses the app's
+                // code (a harness page) must not start the app.
+                name: (id) => (id.replace(/\\/g, '/').endsWith('/src/app/main.tsx') ? null : chunkNameOf(id)),
+                includeDependenciesRecursively: false,
+              },
+            ],
           },
         },
       },
