@@ -13,7 +13,7 @@ import {
 } from '../../ui';
 
 /** Links without a colour of their own. */
-export const defaultHtmlLinkColor: Argb = 0xffe01f80;
+const defaultHtmlLinkColor: Argb = 0xffe01f80;
 
 // The tags the style table names, links, images, line breaks, lists and spans. Any other element is
 // dropped with its attributes and only its text is kept (scripts and styles lose their text too).
