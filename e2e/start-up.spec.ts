@@ -93,4 +93,13 @@ test('the local backend answers the login requests and names each request it has
       },
     ],
   ]);
+  // Tests change the member's Firestore documents from the page.
+  const changed = await page.evaluate(() => {
+    const backend = window.localBackend;
+    const path = 'app_state/a1000000-0000-4000-8000-000000000001';
+    const before = backend?.document(path);
+    backend?.putDocument(path, { HEALTH_PLAN: 'changed' });
+    return [before, backend?.document(path)];
+  });
+  expect(changed).toEqual([{}, { HEALTH_PLAN: 'changed' }]);
 });
