@@ -1,12 +1,12 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
-import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import packageJson from './package.json' with { type: 'json' };
 import { chunkNameOf } from './src/analytics/core/error-tracker/parser/package-of-frame.ts';
 import { codeOwnersAsset } from './tools/vite/code-owners-asset.ts';
 import { firstScreenBudget } from './tools/vite/first-screen-budget.ts';
-import { browserTestMode, localBackendGuard, localBackendWorker } from './tools/vite/local-backend-worker.ts';
+import { localBackend } from './tools/vite/local-backend.ts';
 import { noChunkCycles } from './tools/vite/no-chunk-cycles.ts';
 
 // The built app runs under a strict policy: no eval, no plugins, no <base> rewriting. The dev server
@@ -64,50 +64,42 @@ const sourceMapsBesideTheBuild = (): Plugin => {
   };
 };
 
-export default defineConfig(({ command, mode }) => {
-  // The local backend (`npm start`, the browser tests' build) is chosen at build time; production never has it.
-  const localBackend = loadEnv(mode, process.cwd(), 'VITE_')['VITE_LOCAL_BACKEND'] === 'true';
-  localBackendGuard(mode, command, localBackend);
-  return {
-    plugins: [
-      react(),
-      strictCsp(),
-      sourceMapsBesideTheBuild(),
-      codeOwnersAsset('.github/CODEOWNERS'),
-      noChunkCycles(),
-      // The browser tests' build shares its package chunks with the harness pages: only releases are measured.
-      ...(mode === browserTestMode ? [] : [firstScreenBudget()]),
-      ...(localBackend ? [localBackendWorker('dev-public')] : []),
-    ],
-    define: {
-      // The package information the app reports (chat messages, the web view).
-      'import.meta.env.VITE_APP_VERSION': JSON.stringify(packageJson.version),
-      'import.meta.env.VITE_BUILD_NUMBER': JSON.stringify(process.env['BUILD_NUMBER'] ?? '1'),
-      // A constant, so a build without the flag drops the local backend altogether.
-      'import.meta.env.VITE_LOCAL_BACKEND': JSON.stringify(localBackend ? 'true' : 'false'),
-    },
-    server: { host: '127.0.0.1', port: 5173 },
-    preview: { host: '127.0.0.1', port: 4173 },
-    build: {
-      target: 'es2022',
-      sourcemap: 'hidden',
-      rolldownOptions: {
-        output: {
-          // One chunk per package: error reports tell packages apart by the chunk a frame runs in.
-          chunkFileNames: 'assets/[name]-[hash].js',
-          codeSplitting: {
-            groups: [
-              {
-                debugName: 'packages',
-                // The entry point stays out of the app package's chunk: a page that only uses the app's
-                // code (a harness page) must not start the app.
-                name: (id) => (id.replace(/\\/g, '/').endsWith('/src/app/main.tsx') ? null : chunkNameOf(id)),
-                includeDependenciesRecursively: false,
-              },
-            ],
-          },
+export default defineConfig({
+  plugins: [
+    react(),
+    strictCsp(),
+    sourceMapsBesideTheBuild(),
+    codeOwnersAsset('.github/CODEOWNERS'),
+    noChunkCycles(),
+    firstScreenBudget(),
+    localBackend('dev-public'),
+  ],
+  // The package information the app reports (chat messages, the web view).
+  define: {
+    'import.meta.env.VITE_APP_VERSION': JSON.stringify(packageJson.version),
+    'import.meta.env.VITE_BUILD_NUMBER': JSON.stringify(process.env['BUILD_NUMBER'] ?? '1'),
+  },
+  server: { host: '127.0.0.1', port: 5173 },
+  preview: { host: '127.0.0.1', port: 4173 },
+  build: {
+    target: 'es2022',
+    sourcemap: 'hidden',
+    rolldownOptions: {
+      output: {
+        // One chunk per package: error reports tell packages apart by the chunk a frame runs in.
+        chunkFileNames: 'assets/[name]-[hash].js',
+        codeSplitting: {
+          groups: [
+            {
+              debugName: 'packages',
+              // The entry point stays out of the app package's chunk: a page that only uses the app's
+              // code (a harness page) must not start the app.
+              name: (id) => (id.replace(/\\/g, '/').endsWith('/src/app/main.tsx') ? null : chunkNameOf(id)),
+              includeDependenciesRecursively: false,
+            },
+          ],
         },
       },
     },
-  };
+  },
 });

@@ -28,10 +28,10 @@ const harnessPagesAtRoot = (): Plugin => ({
   },
 });
 
-// The app's build in the browser tests' mode (the local backend on) plus the harness pages that only the
-// browser tests and benchmarks open.
-export default defineConfig((env) =>
-  mergeConfig(base(env), {
+// The production build plus the harness pages that only the browser tests and benchmarks open.
+export default mergeConfig(
+  base,
+  defineConfig({
     plugins: [harnessPagesAtRoot()],
     build: {
       outDir: 'dist-e2e',

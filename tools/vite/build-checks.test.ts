@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { firstScreenChunks } from './first-screen-budget';
-import { localBackendGuard } from './local-backend-worker';
+import { localBackendGuard } from './local-backend';
 import { chunkCycle } from './no-chunk-cycles';
 
 const chunk = (imports: string[], extra: object = {}) => ({

@@ -1,5 +1,6 @@
 import { gzipSync } from 'node:zlib';
 import type { Plugin } from 'vite';
+import { browserTestMode } from './local-backend.ts';
 
 /** The most JavaScript, gzipped, that the first screen may load before it is drawn. */
 export const firstScreenBudgetBytes = 170 * 1024;
@@ -41,7 +42,8 @@ export function firstScreenChunks(
 export function firstScreenBudget(budget = firstScreenBudgetBytes): Plugin {
   return {
     name: 'first-screen-budget',
-    apply: 'build',
+    // The browser tests' build shares its package chunks with the harness pages: only releases count.
+    apply: (_, { command, mode }) => command === 'build' && mode !== browserTestMode,
     generateBundle(_, bundle) {
       const chunks = firstScreenChunks(bundle);
       if (chunks.size === 0) this.error('The first screen has no entry chunk');

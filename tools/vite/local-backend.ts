@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import type { Plugin } from 'vite';
+import { loadEnv, type Plugin } from 'vite';
 
 const workerName = 'mockServiceWorker.js';
 
@@ -16,21 +16,30 @@ export function localBackendGuard(mode: string, command: string, flag: boolean):
 }
 
 /**
- * The local backend's service worker, served at the site's root only by builds with the flag on; it
- * lives in a folder of its own so no other build ships it.
+ * The local backend, chosen at build time by `VITE_LOCAL_BACKEND`: the flag becomes a constant, so a
+ * build without it drops the local backend altogether, and only builds with it serve its service
+ * worker at the site's root (the worker lives in a folder of its own, which no other build ships).
  */
-export function localBackendWorker(workerFolder: string): Plugin {
+export function localBackend(workerFolder: string): Plugin {
+  let on = false;
   const source = (): string => readFileSync(`${workerFolder}/${workerName}`, 'utf8');
   return {
-    name: 'local-backend-worker',
+    name: 'local-backend',
+    config(config, { command, mode }) {
+      const envDir = typeof config.envDir === 'string' ? config.envDir : process.cwd();
+      on = loadEnv(mode, envDir, 'VITE_')['VITE_LOCAL_BACKEND'] === 'true';
+      localBackendGuard(mode, command, on);
+      return { define: { 'import.meta.env.VITE_LOCAL_BACKEND': JSON.stringify(on ? 'true' : 'false') } };
+    },
     configureServer(server) {
+      if (!on) return;
       server.middlewares.use(`/${workerName}`, (_, response) => {
         response.setHeader('Content-Type', 'text/javascript');
         response.end(source());
       });
     },
     generateBundle() {
-      this.emitFile({ type: 'asset', fileName: workerName, source: source() });
+      if (on) this.emitFile({ type: 'asset', fileName: workerName, source: source() });
     },
   };
 }
