@@ -6,3 +6,4 @@ export * from './text';
 export * from './file-picker';
 export * from './markup';
 export * from './browser-launcher';
+export * from './wave-form';
