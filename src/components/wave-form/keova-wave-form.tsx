@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import { useCallback, useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import { argbToCss, type Argb } from '../../ui';
 import { waveFormHeight, waveFormPositionAt, waveLines } from './wave-form-geometry';
 
@@ -17,18 +17,17 @@ export interface KeovaWaveFormProps {
 // How far a press must travel sideways before it is a drag rather than a tap, as the toolkit has it.
 const dragSlop = (pointerType: string): number => (pointerType === 'mouse' ? 1 : 18);
 
-function useWidth(): [(element: HTMLDivElement | null) => void, number] {
-  const [element, setElement] = useState<HTMLDivElement | null>(null);
+function useWidth(): [(element: HTMLDivElement | null) => (() => void) | undefined, number] {
   const [width, setWidth] = useState(0);
-  useLayoutEffect(() => {
-    if (!element) return;
+  const ref = useCallback((element: HTMLDivElement | null) => {
+    if (!element) return undefined;
     setWidth(element.getBoundingClientRect().width);
-    if (typeof ResizeObserver === 'undefined') return;
+    if (typeof ResizeObserver === 'undefined') return undefined;
     const observer = new ResizeObserver(() => setWidth(element.getBoundingClientRect().width));
     observer.observe(element);
     return () => observer.disconnect();
-  }, [element]);
-  return [setElement, width];
+  }, []);
+  return [ref, width];
 }
 
 /**
