@@ -110,7 +110,6 @@ export class VideoController {
     element.style.height = '100%';
     this.element = element;
     for (const name of mediaEvents) element.addEventListener(name, this.#onMediaEvent);
-    document.addEventListener('visibilitychange', this.#onVisibilityChange);
     this.#value = this.#read();
   }
 
@@ -151,6 +150,8 @@ export class VideoController {
         reject(new VideoLoadError(video.error?.code));
       };
       if (this.#disposed) return;
+      // Only a video that loads watches the page: one made and dropped unused leaves nothing behind.
+      document.addEventListener('visibilitychange', this.#onVisibilityChange);
       video.addEventListener('loadedmetadata', ready);
       video.addEventListener('error', failed);
       video.preload = 'auto';

@@ -9,6 +9,14 @@ export interface S {
   commonGreetingHi(a1: string): string;
   loginTitleStepToken(a1: string, a2: string): string;
   readonly personalDataBiologicalSexIntersexual: string;
+  readonly videoPlayerFullScreen: string;
+  readonly videoPlayerPause: string;
+  readonly videoPlayerPlay: string;
+  readonly videoPlayerPosition: string;
+  readonly videoStoriesForwarding: string;
+  readonly videoStoriesPlay: string;
+  readonly videoStoriesReversing: string;
+  videoStoriesSeekTime(a1: string): string;
 }
 
 export const ptTexts: Readonly<Record<string, string>> = {
@@ -18,6 +26,14 @@ export const ptTexts: Readonly<Record<string, string>> = {
   common_greeting_hi: 'Olá, %s%',
   login_title_step_token: 'Enviamos um código para o e-mail %%%s%%% e telefone %%%s%%%.',
   personal_data_biological_sex_intersexual: 'Intersexual',
+  video_player_full_screen: 'Tela cheia',
+  video_player_pause: 'Pausar',
+  video_player_play: 'Reproduzir',
+  video_player_position: 'Posição do vídeo',
+  video_stories_forwarding: 'Forwarding',
+  video_stories_play: 'Play',
+  video_stories_reversing: 'Reversing',
+  video_stories_seek_time: '%s% segundos',
 };
 
 export const keyTable: Readonly<Record<string, Readonly<Record<string, string>>>> = { pt: ptTexts };
@@ -47,6 +63,30 @@ export function createS(texts: Readonly<Record<string, string>>): S {
     },
     get personalDataBiologicalSexIntersexual() {
       return text('personal_data_biological_sex_intersexual');
+    },
+    get videoPlayerFullScreen() {
+      return text('video_player_full_screen');
+    },
+    get videoPlayerPause() {
+      return text('video_player_pause');
+    },
+    get videoPlayerPlay() {
+      return text('video_player_play');
+    },
+    get videoPlayerPosition() {
+      return text('video_player_position');
+    },
+    get videoStoriesForwarding() {
+      return text('video_stories_forwarding');
+    },
+    get videoStoriesPlay() {
+      return text('video_stories_play');
+    },
+    get videoStoriesReversing() {
+      return text('video_stories_reversing');
+    },
+    videoStoriesSeekTime(a1: string) {
+      return fill('video_stories_seek_time', a1);
     },
   };
 }
