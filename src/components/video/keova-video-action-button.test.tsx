@@ -41,7 +41,10 @@ it('shows "play" until tapped, fades 2 s after playing, and comes back on a tap 
   await wait(2000);
   expect(hidden(container)).toBe('false');
 
-  await act(async () => tapButton());
+  await act(async () => {
+    tapButton();
+    await Promise.resolve();
+  });
   expect(controller.value.isPlaying).toBe(true);
   expect(screen.getByRole('button', { name: 'Pausar' })).toBeTruthy();
   await wait(1999);
@@ -67,7 +70,10 @@ it('a pause keeps the button shown', async () => {
   );
   expect(hidden(container)).toBe('true');
   fireEvent.click(container.querySelector('.keova-video-action-button__reveal')!);
-  await act(async () => tapButton());
+  await act(async () => {
+    tapButton();
+    await Promise.resolve();
+  });
   expect(controller.value.isPlaying).toBe(false);
   await wait(5000);
   expect(hidden(container)).toBe('false');

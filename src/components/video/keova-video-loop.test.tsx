@@ -19,7 +19,10 @@ it('initializes and plays the video, starts over 50 ms in at the end, and dispos
   const dispose = vi.spyOn(controller, 'dispose');
   const view = render(KeovaVideoLoop.externalController(controller, true));
   const fake = media.of(controller.element);
-  await act(async () => fake.loadMetadata({ duration: 8, width: 720, height: 1280 }));
+  await act(async () => {
+    fake.loadMetadata({ duration: 8, width: 720, height: 1280 });
+    await Promise.resolve();
+  });
   expect(fake.state.paused).toBe(false);
   expect(view.container.querySelector('.keova-video-loop video')).toBe(controller.element);
   expect(view.container.querySelector('.keova-video-blur')).not.toBeNull();
@@ -28,7 +31,10 @@ it('initializes and plays the video, starts over 50 ms in at the end, and dispos
   expect(box.style.height).toBe(`${window.innerHeight}px`);
   expect(box.style.width).toBe(`${(window.innerHeight * 720) / 1280}px`);
 
-  await act(async () => fake.advanceTo(8));
+  await act(async () => {
+    fake.advanceTo(8);
+    await Promise.resolve();
+  });
   expect(fake.seeks.at(-1)).toBe(0.05);
   expect(fake.state.paused).toBe(false);
 
