@@ -231,7 +231,10 @@ function FilePicker({ picker }: { readonly picker: KeovaFilePicker }): ReactNode
 }
 
 const locator = new ServiceLocator();
-new KeovaDataContainer(locator).register({ audioRecorder: {} });
+// No CRM service on this page: its SDK never loads.
+new KeovaDataContainer(locator, { crmClient: () => new Promise(() => undefined) }).register({
+  audioRecorder: {},
+});
 const context: ViewContext = {
   scopes: { application: undefined, module: undefined, screen: undefined },
   navigator: null,

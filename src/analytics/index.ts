@@ -39,9 +39,9 @@ export { DatadogErrorTracker } from './core/error-tracker/default-trackers/datad
 export { ToolkitOnError } from './core/error-tracker/toolkit-on-error';
 export type { ErrorDetails } from './core/error-tracker/toolkit-on-error';
 export { mainPackageName, packageOfFrame } from './core/error-tracker/parser/package-of-frame';
-export { AnalyticsSdk } from './sdk/analytics-sdk';
+export { AnalyticsSdk, redactingCrmClient } from './sdk/analytics-sdk';
 export type { AnalyticsClients } from './sdk/analytics-sdk';
-export type { CrmClient } from './sdk/crm-client';
+export type { CrmClient, CrmEventClient, CrmSdkCard, CrmSdkInAppMessage } from './sdk/crm-client';
 export type { DatadogLogsClient, DatadogRumClient } from './sdk/datadog-client';
 export type { SegmentClient } from './sdk/segment-client';
 export { afterFirstFrame } from './sdk/after-first-frame';

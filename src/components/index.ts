@@ -6,4 +6,6 @@ export * from './text';
 export * from './file-picker';
 export * from './markup';
 export * from './browser-launcher';
+export * from './date-time-pickers';
+export * from './charts';
 export * from './wave-form';

@@ -1,5 +1,5 @@
 import { redactError, redactProperties, redactText } from '../privacy/redact';
-import type { CrmClient } from './crm-client';
+import type { CrmClient, CrmEventClient } from './crm-client';
 import type { Attributes, DatadogLogsClient, DatadogRumClient, DatadogUser } from './datadog-client';
 import type { SegmentClient } from './segment-client';
 
@@ -7,7 +7,7 @@ export interface AnalyticsClients {
   readonly rum?: DatadogRumClient | undefined;
   readonly logs?: DatadogLogsClient | undefined;
   readonly segment?: SegmentClient | undefined;
-  readonly crm?: CrmClient | undefined;
+  readonly crm?: CrmEventClient | undefined;
 }
 
 const props = (a: Attributes): Attributes => redactProperties(a);
@@ -32,8 +32,22 @@ const redactingSegment = (c: SegmentClient): SegmentClient => ({
   anonymousId: () => c.anonymousId(),
 });
 
-const redactingCrm = (c: CrmClient): CrmClient => ({
+const redactingCrm = (c: CrmEventClient): CrmEventClient => ({
   logCustomEvent: (name, p) => c.logCustomEvent(redactText(name), props(p)),
+});
+
+/** The CRM client with its custom events under the redaction rule; the rest is the service's own data. */
+export const redactingCrmClient = (c: CrmClient): CrmClient => ({
+  ...redactingCrm(c),
+  subscribeToInAppMessages: (listener) => c.subscribeToInAppMessages(listener),
+  subscribeToContentCards: (listener) => c.subscribeToContentCards(listener),
+  requestContentCardsRefresh: () => c.requestContentCardsRefresh(),
+  changeUser: (userId) => c.changeUser(userId),
+  logContentCardClick: (card) => c.logContentCardClick(card),
+  logContentCardImpression: (card) => c.logContentCardImpression(card),
+  logInAppMessageImpression: (message) => c.logInAppMessageImpression(message),
+  cardFromJson: (jsonText) => c.cardFromJson(jsonText),
+  wipeData: () => c.wipeData(),
 });
 
 let clients: AnalyticsClients = {};
@@ -52,7 +66,7 @@ export const AnalyticsSdk = {
   get segment(): SegmentClient | undefined {
     return clients.segment;
   },
-  get crm(): CrmClient | undefined {
+  get crm(): CrmEventClient | undefined {
     return clients.crm;
   },
   /** Adds the clients given; each is wrapped in the redaction rule. */

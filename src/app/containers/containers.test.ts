@@ -4,6 +4,7 @@ import { ServiceLocator, type Lifetime } from '../../architecture/locator';
 import { FirebaseContainer, type FirebaseClients } from '../../data/containers/firebase-container';
 import { KeovaDataContainer } from '../../data/containers/keova-data-container';
 import {
+  CrmRepositoryKey,
   DeviceSecureStorageKey,
   FileVaultRepositoryDataKey,
   FirestoreRepositoryKey,
@@ -17,12 +18,14 @@ import type { InAppReviewService } from '../../components/config';
 import { KeovaAppReviewKey } from '../../components/config/keys';
 import { FileVaultRepositoryDomainKey } from '../../domain/containers/domain-keys';
 import { KeovaDomainContainer } from '../../domain/containers/keova-domain-container';
+import { isDecorated } from '../../domain/core/decorated';
 import type { Token } from '../../foundation/token';
 import { InlineJsonDecoder } from '../../network';
 import { FakeImageService } from '../../testing/fake-image-service';
 import { InMemoryFileSystem } from '../../testing/in-memory-file-system';
 import { FakeFileInput } from '../../testing/fake-file-input';
 import { fakeAuth } from '../../testing/fake-auth';
+import { fakeCrmClient } from '../../testing/fake-crm-client';
 import { fakeFirestore } from '../../testing/fake-firestore';
 import { fakePermissions } from '../../testing/fake-permissions';
 import { fakeRemoteConfig } from '../../testing/fake-remote-config';
@@ -46,16 +49,29 @@ const rows: readonly (readonly [string, Lifetime])[] = [
   ['PackageInfoRepository', 'factory'],
   ['FileVaultRepositoryData', 'lazySingleton'],
   ['FileVaultRepositoryDomain', 'factory'],
+  ['BrazeClient', 'singleton'],
+  ['CrmRepository', 'singleton'],
   ['DeviceConnectivityRepository', 'singleton'],
   ['KeyValueStorage', 'singleton'],
   ['RequestInterceptorRepository', 'singleton'],
   ['FirestoreRepository', 'lazySingleton'],
   ['StorageRepository', 'lazySingleton'],
+  ['AppFeatureProviderRepository', 'lazySingleton'],
   ['FilePickerRepository', 'lazySingleton'],
   ['PermissionsRepository', 'factory'],
   ['HttpClient', 'lazySingleton'],
   ['MemberRepository', 'factory'],
+  ['FeaturePreferencesRepository', 'factory'],
+  ['DeviceConnectivityGetUseCase', 'factory'],
+  ['GetFeaturePreferencesUseCase', 'factory'],
+  ['UpdateFeaturePreferencesUseCase', 'factory'],
   ['KeovaAppReview', 'factory'],
+];
+// The domain container's rows: every use case, each registered decorated.
+const useCases = [
+  'DeviceConnectivityGetUseCase',
+  'GetFeaturePreferencesUseCase',
+  'UpdateFeaturePreferencesUseCase',
 ];
 // Constant objects: a factory that hands out the same immutable instance.
 const constants = new Set(['PathProvider', 'FileSystemHelper', 'ImageDecoder']);
@@ -64,6 +80,7 @@ const constants = new Set(['PathProvider', 'FileSystemHelper', 'ImageDecoder']);
 function startUp() {
   const locator = new ServiceLocator();
   const secureStorage = fakeSecureStorage();
+  const crm = fakeCrmClient();
   const clients = {
     auth: vi.fn(() => fakeAuth()),
     firestore: vi.fn(() => fakeFirestore()),
@@ -77,6 +94,7 @@ function startUp() {
     fileInput: vi.fn(() => new FakeFileInput()),
     permissionHandler: vi.fn(() => fakePermissions()),
     decoder: vi.fn(() => new InlineJsonDecoder()),
+    crmClient: vi.fn(() => Promise.resolve(crm)),
   };
   const decoder = vi.fn(() => new InlineJsonDecoder());
   const reviews: InAppReviewService = {
@@ -117,7 +135,7 @@ function startUp() {
     getToken: () => Promise.resolve(null),
     tokenRefresh: () => of(),
   });
-  return { locator, keysBefore, builders, secureStorage, reviews };
+  return { locator, keysBefore, builders, secureStorage, reviews, platform, crm };
 }
 
 const keyOf = (key: string): Token<unknown> => ({ key });
@@ -149,6 +167,25 @@ describe('dependency containers', () => {
     expect(remoteConfig).not.toHaveBeenCalled();
   });
 
+  it.each(useCases)('hands out %s decorated, a new one per lookup', (key) => {
+    const { locator } = startUp();
+    const first = locator.get(keyOf(key)) as object;
+    expect(isDecorated(first)).toBe(true);
+    expect(locator.get(keyOf(key))).not.toBe(first);
+  });
+
+  it('builds the CRM repository at registration over the one client it asked for, once loaded', async () => {
+    const { locator, platform, crm } = startUp();
+    expect(platform.crmClient).toHaveBeenCalledTimes(1);
+    expect(locator.get(CrmRepositoryKey)).toBe(locator.get(CrmRepositoryKey));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(crm.calls).toEqual([
+      'subscribeToInAppMessages',
+      'subscribeToContentCards',
+      'requestContentCardsRefresh',
+    ]);
+  });
+
   it('keeps the two file-vault keys apart and hands out the secure storage it was given', () => {
     const { locator, secureStorage } = startUp();
     expect(locator.get(FileVaultRepositoryDataKey)).not.toBe(locator.get(FileVaultRepositoryDomainKey));
@@ -175,7 +212,10 @@ describe('dependency containers', () => {
   it('fails at the lookup of a row whose collaborator is missing, not at registration', () => {
     const locator = new ServiceLocator();
     expect(() => {
-      new KeovaDataContainer(locator, { deviceSecureStorage: fakeSecureStorage() }).register({
+      new KeovaDataContainer(locator, {
+        deviceSecureStorage: fakeSecureStorage(),
+        crmClient: () => Promise.resolve(fakeCrmClient()),
+      }).register({
         audioRecorder: {},
       });
     }).not.toThrow();

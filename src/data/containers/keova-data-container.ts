@@ -1,10 +1,18 @@
+import { afterFirstFrame } from '../../analytics/sdk/after-first-frame';
+import { loadBraze } from '../../analytics/sdk/braze-adapter';
+import type { CrmClient } from '../../analytics/sdk/crm-client';
 import {
+  AppFeatureProviderRepositoryKey,
   DeviceConnectivityRepositoryKey,
+  FeaturePreferencesRepositoryKey,
   FileVaultRepositoryDomainKey,
   MemberRepositoryKey,
   PermissionsRepositoryKey,
 } from '../../domain/containers/domain-keys';
 import { HttpClient, type JsonDecoder } from '../../network';
+import { CrmRepository } from '../crm/crm-repository';
+import { Environment } from '../environment/environment';
+import { FeaturePreferencesRepositoryImpl } from '../feature-preferences/feature-preferences-repository-impl';
 import { DefaultFileCompressEngine } from '../engines/compression/default-file-compress-engine';
 import { ImageDecoder } from '../engines/compression/image-decoder';
 import { ImageFileCompress } from '../engines/compression/image-file-compress';
@@ -31,6 +39,7 @@ import { PermissionsRepositoryImpl } from '../platform/permissions/permissions-r
 import type { PlatformPermissionHandler } from '../platform/permissions/platform-permission-handler';
 import { FileVaultRepository } from '../file-vault/file-vault-repository';
 import { FileVaultRepositoryImpl } from '../file-vault/file-vault-repository-impl';
+import { AppFeatureProviderRepositoryImpl } from '../firebase/app-feature-provider-repository-impl';
 import { FirestoreRepository } from '../firebase/firestore-repository';
 import { LoginRepositoryImpl } from '../login/login-repository-impl';
 import { PreSignedUsersRepository } from '../login/pre-signed-users-repository';
@@ -46,6 +55,8 @@ import { SafeReadWriteStorage } from '../storage/safe-read-write-storage';
 import { appJsonDecoder } from './app-json-decoder';
 import {
   AuthClientKey,
+  BrazeClientKey,
+  CrmRepositoryKey,
   DeviceSecureStorageKey,
   FilePickerRepositoryKey,
   FileSystemHelperKey,
@@ -63,6 +74,7 @@ import {
   PathProviderKey,
   PDFRepositoryKey,
   PreSignedUsersRepositoryKey,
+  RemoteConfigRepositoryKey,
   RequestInterceptorRepositoryKey,
   RequestProviderKey,
   StorageRepositoryKey,
@@ -83,6 +95,8 @@ export interface KeovaDataPlatform {
   fileInput(): FileInput;
   permissionHandler(): PlatformPermissionHandler;
   decoder(): JsonDecoder;
+  /** The CRM SDK's client once it has loaded; asked for once, at registration. */
+  crmClient(): Promise<CrmClient>;
 }
 
 /** What every generated repository is built from, looked up in this order; each keeps what its requests use. */
@@ -99,6 +113,11 @@ const browserPlatform: KeovaDataPlatform = {
   fileInput: () => browserFileInput(),
   permissionHandler: () => browserPermissionHandler(),
   decoder: appJsonDecoder,
+  // The SDK stays out of the first screen's bundle and loads once that screen is drawn.
+  crmClient: () =>
+    afterFirstFrame().then(() =>
+      loadBraze({ apiKey: Environment.config.brazeApiKey, baseUrl: Environment.config.brazeBaseUrl }),
+    ),
 };
 
 /**
@@ -205,8 +224,8 @@ export class KeovaDataContainer {
       FileVaultRepositoryDomainKey,
       () => new FileVaultRepositoryImpl(r.get(RequestProviderKey)),
     );
-    // 57 Braze client (eager) — comes with the CRM repository
-    // 58 CrmRepository (eager) — comes with the app shell
+    r.registerSingleton(BrazeClientKey, platform.crmClient());
+    r.registerSingleton(CrmRepositoryKey, new CrmRepository(r.get(BrazeClientKey)));
     // 59 DeepLinkRepository (eager) — comes with the app shell
     r.registerSingleton(DeviceConnectivityRepositoryKey, new DeviceConnectivityRepositoryImpl());
     r.registerSingleton(KeyValueStorageKey, new HiveKeyValueStorage(HiveBoxProvider.keovaMainBoxProvider()));
@@ -247,7 +266,15 @@ export class KeovaDataContainer {
         ),
     );
     // 82 Cloud Messaging client (lazy) — comes with the app shell
-    // 83 AppFeatureProviderRepository (lazy) — comes with the app shell
+    r.registerLazySingleton(
+      AppFeatureProviderRepositoryKey,
+      () =>
+        new AppFeatureProviderRepositoryImpl(
+          r.get(LoginRepositoryKey),
+          r.get(FirestoreRepositoryKey),
+          r.get(RemoteConfigRepositoryKey),
+        ),
+    );
     // 84 NotificationRepository (lazy) — comes with the app shell
     r.registerLazySingleton(FilePickerRepositoryKey, () => {
       const permissions = r.get(PermissionsRepositoryKey);
@@ -280,6 +307,9 @@ export class KeovaDataContainer {
     });
     // 93 IdentityValidationRepository — comes with login and session
     // 94 FeatureDiscoveryRepository — comes with community and benefits
-    // 95 FeaturePreferencesRepository — comes with the app shell
+    r.registerFactory(
+      FeaturePreferencesRepositoryKey,
+      () => new FeaturePreferencesRepositoryImpl(r.get(FirestoreRepositoryKey)),
+    );
   }
 }

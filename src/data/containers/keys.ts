@@ -1,7 +1,9 @@
 import type { KeovaErrorTracker } from '../../analytics/core/error-tracker/keova-error-tracker';
 import type { KeovaEventTracker } from '../../analytics/core/event-tracker/keova-event-tracker';
+import type { CrmClient } from '../../analytics/sdk/crm-client';
 import { token } from '../../foundation/token';
 import type { HttpClient, RequestProvider } from '../../network';
+import type { CrmRepository } from '../crm/crm-repository';
 import type { ImageDecoder } from '../engines/compression/image-decoder';
 import type { RequestInterceptorRepository } from '../interceptors/request-interceptor-repository';
 import type { AuthClient } from '../platform/auth-client';
@@ -47,6 +49,9 @@ export const PreSignedUsersRepositoryKey = token<PreSignedUsersRepository>('PreS
 export const PackageInfoRepositoryKey = token<PackageInfoRepository>('PackageInfoRepository');
 /** The data package's class; the domain interface of the same name has its own key. */
 export const FileVaultRepositoryDataKey = token<FileVaultRepository>('FileVaultRepositoryData');
+/** The CRM SDK's client, there once the SDK has loaded after the first frame. */
+export const BrazeClientKey = token<Promise<CrmClient>>('BrazeClient');
+export const CrmRepositoryKey = token<CrmRepository>('CrmRepository');
 export const KeyValueStorageKey = token<KeyValueStorage>('KeyValueStorage');
 export const RequestInterceptorRepositoryKey = token<RequestInterceptorRepository>(
   'RequestInterceptorRepository',

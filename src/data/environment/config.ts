@@ -9,6 +9,9 @@ export interface Config extends Omit<NetworkConfig, 'publicWebAddress'> {
   readonly clearSaleClientId: string;
   readonly clearSaleSecret: string;
   readonly buildFlavor: string;
+  /** The CRM SDK's key of the app: a public identifier, not a secret. */
+  readonly brazeApiKey: string;
+  readonly brazeBaseUrl: string;
 }
 
 /**
@@ -31,6 +34,8 @@ export const unloadedConfig: Config = {
   clearSaleClientId: notLoaded,
   clearSaleSecret: notLoaded,
   buildFlavor: notLoaded,
+  brazeApiKey: notLoaded,
+  brazeBaseUrl: notLoaded,
 };
 
 export const configFrom = (p: EnvironmentProperties, buildFlavor: string): Config => ({
@@ -50,4 +55,6 @@ export const configFrom = (p: EnvironmentProperties, buildFlavor: string): Confi
   buildFlavor,
   deprecatedBaseHost: p.deprecatedBaseHost,
   deprecatedFileVaultHost: p.deprecatedFileVaultHost,
+  brazeApiKey: p.brazeApiKey,
+  brazeBaseUrl: p.brazeBaseUrl,
 });

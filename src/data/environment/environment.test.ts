@@ -33,6 +33,7 @@ describe('Environment', () => {
       datadogEnv: 'staging',
       datadogToken: 'dd-staging',
       clearSaleSecret: 'cs-staging',
+      brazeBaseUrl: 'sdk.crm.staging.keova.com.br',
     });
   });
 

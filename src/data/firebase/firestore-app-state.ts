@@ -1,4 +1,12 @@
-import { defineDto, f, JsonSerializer, wire, type DtoOf, type JsonObject } from '../../serialization';
+import {
+  defineDto,
+  f,
+  JsonSerializer,
+  wire,
+  type DtoOf,
+  type JsonObject,
+  type JsonValue,
+} from '../../serialization';
 
 /** The person's app-state document: one change marker per feature, opaque to the app. */
 export const FirestoreAppState = defineDto('FirestoreAppState', {
@@ -24,3 +32,10 @@ export type FirestoreAppState = DtoOf<typeof FirestoreAppState>;
 /** The app state of a document's data; the document itself is kept as the raw data. */
 export const firestoreAppStateFromJson = (data: JsonObject): FirestoreAppState =>
   JsonSerializer.deserialize(FirestoreAppState, { ...data, RAW_DATA: data });
+
+/**
+ * The marker of a key the backend writes in upper case, such as a server-described screen's id: a key
+ * spelt in lower case in the document is never found.
+ */
+export const manualAppStateKey = (state: FirestoreAppState, key: string): JsonValue | undefined =>
+  state.rawData.get(key.toUpperCase());

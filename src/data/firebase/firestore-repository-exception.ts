@@ -16,6 +16,12 @@ export class FirestoreUndefinedException extends FirestoreRepositoryException {
   readonly typeName = FirestoreUndefinedException.typeName;
 }
 
+/** A write to the signed-in person's document while no person id is known: nothing was written. */
+export class FirestoreNoPersonException extends FirestoreRepositoryException {
+  static readonly typeName = 'FirestoreNoPersonException';
+  readonly typeName = FirestoreNoPersonException.typeName;
+}
+
 export function mapFirestoreError(e: unknown): FirestoreRepositoryException {
   if (e instanceof FirestorePermissionDeniedException || e instanceof FirestoreUndefinedException) return e;
   return isPermissionException(e)

@@ -6,6 +6,7 @@ import { fakeFirestore, permissionDenied } from '../../testing/fake-firestore';
 import { record } from '../../testing/record';
 import { FirebaseException } from '../platform/firebase-exception';
 import {
+  FirestoreNoPersonException,
   FirestorePermissionDeniedException,
   FirestoreUndefinedException,
 } from './firestore-repository-exception';
@@ -167,11 +168,13 @@ describe('FirestoreRepository documents and writers', () => {
     await expect(repository.updateMessage('c1', '../../app_state/ana', {})).rejects.toThrow(RangeError);
   });
 
-  it('writes preferences only with a person id', async () => {
+  it('writes preferences only with a person id, failing the write without one', async () => {
     const { firestore, auth, repository } = setUp({ 'u-ana': 'ana', 'u-bia': undefined });
     firestore.put('feature_preferences/ana', { a: 1 });
     auth.signInAs(bia);
-    await repository.updateFeaturePreferences({ b: 2 });
+    await expect(repository.updateFeaturePreferences({ b: 2 })).rejects.toBeInstanceOf(
+      FirestoreNoPersonException,
+    );
     auth.signInAs(ana);
     await repository.updateFeaturePreferences({ b: 2 });
     expect(firestore.calls).toEqual(['update feature_preferences/ana']);

@@ -1,5 +1,6 @@
 import {
   EMPTY,
+  catchError,
   concat,
   concatMap,
   defer,
@@ -11,7 +12,7 @@ import {
   throwError,
   type Observable,
 } from 'rxjs';
-import { mapError, onErrorResumeAndReport } from '../../foundation/rx';
+import { mapError } from '../../foundation/rx';
 import { reportUncaught } from '../../foundation/report-uncaught';
 import { SharedStreams } from '../../foundation/shared-streams';
 import { StackTrace } from '../../foundation/stack-trace';
@@ -28,7 +29,11 @@ import type {
   QuerySpec,
 } from '../platform/firestore-client';
 import { documentId } from './firestore-document-id';
-import { FirestorePermissionDeniedException, mapFirestoreError } from './firestore-repository-exception';
+import {
+  FirestoreNoPersonException,
+  FirestorePermissionDeniedException,
+  mapFirestoreError,
+} from './firestore-repository-exception';
 
 const featureConfigs = 'feature_configs';
 const publicFeatureConfigs: QuerySpec = {
@@ -91,10 +96,18 @@ export class FirestoreRepository {
     );
   }
 
-  /** Merges the fields into the person's preferences; without a person id nothing is written. */
+  /**
+   * Merges the fields into the person's preferences. Without a person id nothing is written and the
+   * write fails with `FirestoreNoPersonException`, so no caller takes it for saved.
+   */
   async updateFeaturePreferences(data: JsonObject): Promise<void> {
-    const id = await this.#login.getKeovaId();
-    if (id === undefined || id === '') return;
+    let id: string | undefined;
+    try {
+      id = await this.#login.getKeovaId();
+    } catch (e) {
+      throw new FirestoreNoPersonException(e);
+    }
+    if (id === undefined || id === '') throw new FirestoreNoPersonException();
     await this.#firestore.updateDocument(`feature_preferences/${documentId(id)}`, data);
   }
 
@@ -165,11 +178,12 @@ export class FirestoreRepository {
   #featureFlagStream(): Observable<FirestoreFeatureConfig> {
     return this.#firestore.watchQuery({ collection: featureConfigs }).pipe(
       mapError(mapFirestoreError),
-      onErrorResumeAndReport((e) =>
-        e instanceof FirestorePermissionDeniedException
-          ? this.#firestore.watchQuery(publicFeatureConfigs)
-          : throwError(() => e),
-      ),
+      // Only the denial is handled (and reported) here; any other failure is reported once, by the reader.
+      catchError((e: unknown) => {
+        if (!(e instanceof FirestorePermissionDeniedException)) return throwError(() => e);
+        reportUncaught(e, StackTrace.of(e));
+        return this.#firestore.watchQuery(publicFeatureConfigs);
+      }),
       (snapshots) => this.#decoded(snapshots),
     );
   }

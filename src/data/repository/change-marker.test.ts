@@ -1,6 +1,10 @@
 import { Subject, defer, of, throwError } from 'rxjs';
 import { describe, expect, it } from 'vitest';
-import { firestoreAppStateFromJson, type FirestoreAppState } from '../firebase/firestore-app-state';
+import {
+  firestoreAppStateFromJson,
+  manualAppStateKey,
+  type FirestoreAppState,
+} from '../firebase/firestore-app-state';
 import { record } from '../../testing/record';
 import { changeMarker, refetchOnChange } from './change-marker';
 
@@ -40,5 +44,19 @@ describe('change markers', () => {
     });
     expect(state.videoCall).toBe(2);
     expect(state.rawData.get('MEMBER_ONBOARDING_V2')).toEqual({ at: 1 });
+  });
+
+  it('gives a key without a field of its own only in the raw data, and markers of any kind unchanged', () => {
+    const alone = firestoreAppStateFromJson({ MEMBER_ONBOARDING_V2: 'x' });
+    expect(alone).toEqual({ rawData: new Map([['MEMBER_ONBOARDING_V2', 'x']]) });
+    expect(firestoreAppStateFromJson({})).toEqual({ rawData: new Map() });
+    const kinds = firestoreAppStateFromJson({ HOME: [1, 'a'], REMINDERS: 3, GAS_CONTRACT: 'v2' });
+    expect([kinds.home, kinds.reminders, kinds.gasContract]).toEqual([[1, 'a'], 3, 'v2']);
+  });
+
+  it('reads a manual key in upper case only', () => {
+    const state = firestoreAppStateFromJson({ SCREEN_A: { at: 1 }, screen_b: { at: 2 } });
+    expect(manualAppStateKey(state, 'screen_a')).toEqual({ at: 1 });
+    expect(manualAppStateKey(state, 'screen_b')).toBeUndefined();
   });
 });

@@ -6,7 +6,11 @@ import {
   type DtoCodec,
   type EnumCodec,
 } from '../../serialization';
+import { CrmContentCardDto } from '../crm/crm-content-card';
+import { CrmInAppMessageDto } from '../crm/crm-in-app-message';
+import { FeaturePreferences, KeovaSabloPreferences } from '../feature-preferences/feature-preferences-dto';
 import { FileVaultResponseDto } from '../file-vault/file-vault-response-dto';
+import { AppFeatureProviderConfig, FeatureConfig, FeatureConfigItem } from '../firebase/feature-config';
 import { FirestoreAppState } from '../firebase/firestore-app-state';
 import { FirestoreFeatureConfig, FirestoreFeatureConfigItem } from '../firebase/firestore-feature-config';
 import { PreSignedUser, PreSignedUsers } from '../login/pre-signed-user';
@@ -80,6 +84,16 @@ export const dtoSerializers: readonly DtoCodec<unknown>[] = [
   FirestoreAppState,
   FirestoreFeatureConfig,
   FirestoreFeatureConfigItem,
+  // Firebase
+  AppFeatureProviderConfig,
+  FeatureConfig,
+  FeatureConfigItem,
+  // CRM
+  CrmContentCardDto,
+  CrmInAppMessageDto,
+  // Feature preferences
+  FeaturePreferences,
+  KeovaSabloPreferences,
   // Shared API data
   ActionLinkDto,
   Button,

@@ -1,6 +1,11 @@
 import type { FileVaultRepository } from '../common/file-vault-repository';
 import type { PermissionsRepository } from '../common/permissions-repository';
+import type { DeviceConnectivityGetUseCase } from '../domains/device-infos/device-connectivity-get-use-case';
 import type { DeviceConnectivityRepository } from '../domains/device-infos/device-connectivity-repository';
+import type { AppFeatureProviderRepository } from '../domains/feature-flags/app-feature-provider-repository';
+import type { FeaturePreferencesRepository } from '../domains/feature-preferences/feature-preferences-repository';
+import type { GetFeaturePreferencesUseCase } from '../domains/feature-preferences/get-feature-preferences-use-case';
+import type { UpdateFeaturePreferencesUseCase } from '../domains/feature-preferences/update-feature-preferences-use-case';
 import type { MemberRepository } from '../domains/member/member-repository';
 import { token } from '../../foundation/token';
 
@@ -18,3 +23,24 @@ export const PermissionsRepositoryKey = token<PermissionsRepository>('Permission
 
 /** The shared member repository. */
 export const MemberRepositoryKey = token<MemberRepository>('MemberRepository');
+
+/** The shared feature flags, read by the flag views and the analytics set-up. */
+export const AppFeatureProviderRepositoryKey = token<AppFeatureProviderRepository>(
+  'AppFeatureProviderRepository',
+);
+
+export const FeaturePreferencesRepositoryKey = token<FeaturePreferencesRepository>(
+  'FeaturePreferencesRepository',
+);
+
+// Use cases, each registered already decorated.
+
+export const DeviceConnectivityGetUseCaseKey = token<DeviceConnectivityGetUseCase>(
+  'DeviceConnectivityGetUseCase',
+);
+export const GetFeaturePreferencesUseCaseKey = token<GetFeaturePreferencesUseCase>(
+  'GetFeaturePreferencesUseCase',
+);
+export const UpdateFeaturePreferencesUseCaseKey = token<UpdateFeaturePreferencesUseCase>(
+  'UpdateFeaturePreferencesUseCase',
+);

@@ -1,4 +1,15 @@
 import type { Lookup, RegisterFactory } from '../../foundation/token';
+import { decorated } from '../core/decorated';
+import { DeviceConnectivityGetUseCase } from '../domains/device-infos/device-connectivity-get-use-case';
+import { GetFeaturePreferencesUseCase } from '../domains/feature-preferences/get-feature-preferences-use-case';
+import { UpdateFeaturePreferencesUseCase } from '../domains/feature-preferences/update-feature-preferences-use-case';
+import {
+  DeviceConnectivityGetUseCaseKey,
+  DeviceConnectivityRepositoryKey,
+  FeaturePreferencesRepositoryKey,
+  GetFeaturePreferencesUseCaseKey,
+  UpdateFeaturePreferencesUseCaseKey,
+} from './domain-keys';
 
 /**
  * Registers every use case of the domain as a factory, in domain order. A use case comes wrapped with
@@ -12,10 +23,11 @@ export class KeovaDomainContainer {
   ) {}
 
   register(): void {
-    void this.lookup; // read by the use-case factories as their domains arrive
-    void this.registerFactory;
+    const { lookup, registerFactory } = this;
     // 1 Mgm: MgmGetUseCase — comes with community and benefits
-    // 2 DeviceInfos: DeviceConnectivityGetUseCase — comes with the app shell
+    registerFactory(DeviceConnectivityGetUseCaseKey, () =>
+      decorated(new DeviceConnectivityGetUseCase(lookup(DeviceConnectivityRepositoryKey))),
+    );
     // 3 Channels: the five channels use cases — comes with the chat channels
     // 4 Demands: the four demands use cases — comes with the care hub
     // 5 Payment: PaymentGetFirstPaymentUseCase and the three invoices use cases — comes with contract and payments
@@ -40,6 +52,11 @@ export class KeovaDomainContainer {
     // 24 MemberProfile: GetMemberUseCase (MemberRepository) and the profile use cases — come with the member use cases
     // 25 IdentityValidation: the three identity validation use cases — comes with login and session
     // 26 FeatureDiscovery: FeatureDiscoveryGetStepsUseCase — comes with community and benefits
-    // 27 FeaturePreferences: the two feature preferences use cases — comes with the app shell
+    registerFactory(GetFeaturePreferencesUseCaseKey, () =>
+      decorated(new GetFeaturePreferencesUseCase(lookup(FeaturePreferencesRepositoryKey))),
+    );
+    registerFactory(UpdateFeaturePreferencesUseCaseKey, () =>
+      decorated(new UpdateFeaturePreferencesUseCase(lookup(FeaturePreferencesRepositoryKey))),
+    );
   }
 }

@@ -3,6 +3,11 @@ export const ObjectX = {
     return f(value);
   },
 
+  /** The object without its undefined entries, so that optional fields are absent, not undefined. */
+  withoutUndefined<T extends object>(o: { readonly [K in keyof T]: T[K] | undefined }): T {
+    return Object.fromEntries(Object.entries(o).filter(([, v]) => v !== undefined)) as T;
+  },
+
   /** `f` of the value; whatever it throws goes to `onError` instead. */
   tryCatch<T, R>(value: T, f: (value: T) => R, onError: (error: unknown) => R): R {
     try {

@@ -7,6 +7,15 @@ export interface S {
   readonly calendarPreviousMonth: string;
   readonly calendarSelectYear: string;
   commonGreetingHi(a1: string): string;
+  readonly keovaDatePickerDialogTitle: string;
+  readonly keovaDatePickerPlaceholder: string;
+  readonly keovaDateTimePickerCancel: string;
+  readonly keovaDateTimePickerConfirm: string;
+  readonly keovaTimePickerDialogTitle: string;
+  readonly keovaTimePickerHour: string;
+  readonly keovaTimePickerInvalidTime: string;
+  readonly keovaTimePickerMinute: string;
+  readonly keovaTimePickerPlaceholder: string;
   loginTitleStepToken(a1: string, a2: string): string;
   readonly personalDataBiologicalSexIntersexual: string;
   readonly videoPlayerFullScreen: string;
@@ -24,6 +33,15 @@ export const ptTexts: Readonly<Record<string, string>> = {
   calendar_previous_month: 'Mês anterior',
   calendar_select_year: 'Selecionar ano',
   common_greeting_hi: 'Olá, %s%',
+  keova_date_picker_dialog_title: 'Selecionar data',
+  keova_date_picker_placeholder: 'Segunda-feira, 00/00/00',
+  keova_date_time_picker_cancel: 'Cancelar',
+  keova_date_time_picker_confirm: 'OK',
+  keova_time_picker_dialog_title: 'Inserir horário',
+  keova_time_picker_hour: 'Hora',
+  keova_time_picker_invalid_time: 'Insira um horário válido',
+  keova_time_picker_minute: 'Minuto',
+  keova_time_picker_placeholder: '00:00',
   login_title_step_token: 'Enviamos um código para o e-mail %%%s%%% e telefone %%%s%%%.',
   personal_data_biological_sex_intersexual: 'Intersexual',
   video_player_full_screen: 'Tela cheia',
@@ -57,6 +75,33 @@ export function createS(texts: Readonly<Record<string, string>>): S {
     },
     commonGreetingHi(a1: string) {
       return fill('common_greeting_hi', a1);
+    },
+    get keovaDatePickerDialogTitle() {
+      return text('keova_date_picker_dialog_title');
+    },
+    get keovaDatePickerPlaceholder() {
+      return text('keova_date_picker_placeholder');
+    },
+    get keovaDateTimePickerCancel() {
+      return text('keova_date_time_picker_cancel');
+    },
+    get keovaDateTimePickerConfirm() {
+      return text('keova_date_time_picker_confirm');
+    },
+    get keovaTimePickerDialogTitle() {
+      return text('keova_time_picker_dialog_title');
+    },
+    get keovaTimePickerHour() {
+      return text('keova_time_picker_hour');
+    },
+    get keovaTimePickerInvalidTime() {
+      return text('keova_time_picker_invalid_time');
+    },
+    get keovaTimePickerMinute() {
+      return text('keova_time_picker_minute');
+    },
+    get keovaTimePickerPlaceholder() {
+      return text('keova_time_picker_placeholder');
     },
     loginTitleStepToken(a1: string, a2: string) {
       return fill('login_title_step_token', a1, a2);
