@@ -166,6 +166,103 @@ const benchSections: readonly ((random: () => number, i: number) => Record<strin
       })),
     },
   }),
+  (random) => ({
+    type: 'TEXT_SECTION',
+    data: {
+      content: {
+        title: random() < 0.5 ? 'Olá, Ana' : 'Suas tarefas da semana',
+        alignment: random() < 0.5 ? 'CENTER' : 'left',
+        layout: random() < 0.5 ? 'TITLE_LARGE' : 'body_medium',
+      },
+      vertical_padding: 'P05',
+      horizontal_padding: 'p3',
+    },
+  }),
+  (_, i) => ({
+    type: 'sheetSection',
+    data: {
+      illustration_url: 'https://cdn.keova.test/illustrations/consent.svg',
+      title: 'Compartilhar seus dados?',
+      content: { text: 'Usamos seus dados para cuidar de você e da sua família.' },
+      confirmation_button: {
+        id: `accept-${i}`,
+        label: { text: 'Aceitar', icon: 'check', accessory: 'LEFT' },
+        variant: 'PRIMARY',
+        on_tap_action: { method: 'post', endpoint: '/consents', params: { accepted: true } },
+      },
+      cancel_button: { label: { text: 'Agora não' }, variant: 'custom', on_tap_action: { type: 'close' } },
+    },
+  }),
+  (random) => ({
+    type: 'BUTTON_SECTION',
+    data: {
+      button: {
+        label: { text: 'Agendar consulta' },
+        size: random() < 0.5 ? 'LARGE' : 'small',
+        on_tap_action: { mobile_route: 'accredited_network', transition: 'MODAL' },
+      },
+      alignment: 'LEFT',
+    },
+  }),
+  (random, i) => ({
+    type: 'CARD_SECTION',
+    data: {
+      type: random() < 0.5 ? 'SCHEDULE' : 'context_card',
+      status: 'new_task',
+      header: {
+        title: 'Consulta',
+        description: 'Clínica geral',
+        icon: 'calendar',
+        scheduled_date: random() < 0.5 ? '2030-05-01T10:00:00' : '2030-05-01T10:00:00-03:00',
+        info_tag: { type: 'WARNING', title: 'Confirme', icon: 'alert' },
+        progress: { value: Math.floor(random() * 5), total: 5 },
+      },
+      title: 'Dra. Lima',
+      subtitle: 'Amanhã, 10:00',
+      background_image: 'https://cdn.keova.test/cards/bg.png',
+      alignment: 'RIGHT_BOTTOM',
+      background_color: 'VIOLET',
+      on_card_click: { mobile_route: 'appointment_details', params: { id: `a-${i}` } },
+      button_primary: {
+        label: { text: 'Confirmar' },
+        variant: 'PRIMARY',
+        on_tap_action: { method: 'post', endpoint: `/appointments/a-${i}/confirm` },
+      },
+      button_secondary: { label: { text: 'Remarcar' }, on_tap_action: { type: 'close' } },
+      size: 'medium',
+    },
+  }),
+  (random, i) => ({
+    type: 'MENU_SECTION',
+    data: {
+      menu_variant: random() < 0.5 ? 'DEMAND_TASK' : 'dense',
+      icon: 'lab',
+      title: 'Exame de sangue',
+      label: 'Pendente',
+      caption: 'Até sexta-feira',
+      item_background_color: Math.floor(random() * 0xffffff),
+      tag: { text: 'Novo', color_scheme: 'MAGENTA' },
+      on_tap_action: { mobile_route: 'test_result', params: { task_ids: `t-${i},t-2` } },
+      tracking_parameters: { origin: 'profile', position: i },
+      ...(random() < 0.3
+        ? {
+            custom: {
+              id: `inner_${i}`,
+              type: 'textSection',
+              data: { content: { title: 'Seus dados' } },
+              min_app_version: '2.10.0',
+            },
+          }
+        : {}),
+    },
+  }),
+  () => ({
+    type: 'chat_input_section',
+    data: {
+      placeholder: 'Escreva sua dúvida',
+      on_send_action: { mobile_route: 'channel', params: { origin: 'home' } },
+    },
+  }),
 ];
 
 function screenPayload(targetBytes: number): ArrayBuffer {

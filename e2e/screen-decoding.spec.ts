@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-test('a screen description decodes in the app’s workers and maps to the container the engine draws', async ({
+test('a screen description decodes in the app’s workers and maps to the container the engine draws, its sections of every kind the app reads', async ({
   page,
 }) => {
   await page.goto('/screen-decoding.html');
@@ -55,5 +55,100 @@ test('a screen description decodes in the app’s workers and maps to the contai
     },
     same: true,
     failure: '$.layout.body[1].data',
+    kinds: [
+      {
+        type: 'cardSection',
+        data: {
+          type: 'schedule',
+          state: 'active',
+          status: 'other',
+          // Read as UTC by the card's own rule, and kept so: the same instant wherever the browser is.
+          header: {
+            title: 'Consulta',
+            description: '',
+            scheduledDate: { epochMicros: Date.UTC(2024, 4, 1, 10) * 1000, isUtc: true },
+            progress: { value: 3, total: 5 },
+          },
+          title: '',
+          subtitle: '',
+          description: '',
+          imageAlignment: 'rightMiddle',
+          primaryButton: {
+            id: 'unknown',
+            label: { text: 'Confirmar', accessory: 'none' },
+            variant: 'primary',
+            size: 'medium',
+            enabled: true,
+            loading: false,
+            shrinkWrap: true,
+            onTapAction: { kind: 'close', data: { params: {} } },
+          },
+          cardColor: 'magenta',
+          size: 'responsize',
+          colorScheme: 'primary',
+        },
+      },
+      {
+        type: 'menuSection',
+        data: {
+          variant: 'demandTask',
+          clickAffordance: true,
+          trackingParameters: { origin: 'profile', ids: [1, 2] },
+          title: 'Exame',
+          itemBackgroundColor: 16777215,
+          tag: { text: 'Novo', colorScheme: 'magenta' },
+          custom: {
+            id: 'inner',
+            type: 'textSection',
+            data: { text: { value: 'Oi', alignment: 'left', style: 'text', enabled: true } },
+            minAppVersion: '1',
+            requiredSections: [],
+          },
+        },
+      },
+      {
+        type: 'sheetSection',
+        data: {
+          illustrationUrl: 'https://cdn.keova.test/ok.svg',
+          title: 'Pronto',
+          content: { kind: 'text', text: 'Tudo certo.' },
+          confirmationButton: {
+            id: 'unknown',
+            label: { text: 'Ok', accessory: 'none' },
+            variant: 'tertiary',
+            size: 'medium',
+            enabled: true,
+            loading: false,
+            shrinkWrap: true,
+            onTapAction: { kind: 'close', data: { params: {} } },
+          },
+        },
+      },
+      {
+        type: 'buttonSection',
+        data: {
+          button: {
+            id: 'unknown',
+            label: { text: 'Ir', accessory: 'none' },
+            variant: 'tertiary',
+            size: 'medium',
+            enabled: true,
+            loading: false,
+            shrinkWrap: true,
+            onTapAction: {
+              kind: 'navigation',
+              data: { route: 'channel', params: {}, transition: 'regular' },
+            },
+          },
+          alignment: 'center',
+        },
+      },
+      {
+        type: 'chatInputSection',
+        data: {
+          onSendAction: { kind: 'navigation', data: { route: 'channel', params: {}, transition: 'regular' } },
+        },
+      },
+    ],
   });
 });

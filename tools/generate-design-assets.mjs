@@ -49,8 +49,8 @@ function readTable() {
 }
 
 // The rasteriser's own PNG bytes vary with its encoder: its pixels are re-encoded here like the bitmaps.
-function iconPng(svg) {
-  const image = new Resvg(svg, { fitTo: { mode: 'width', value: iconPngSide } }).render();
+function svgPng(svg, pngWidth) {
+  const image = new Resvg(svg, { fitTo: { mode: 'width', value: pngWidth } }).render();
   const { width, height, pixels } = image;
   const raw = Buffer.alloc((width * 4 + 1) * height);
   for (let y = 0; y < height; y += 1)
@@ -143,8 +143,25 @@ function shimmer(width, height) {
   });
 }
 
+// The product's wordmark, drawn in strokes (no typeface needed) on an 82 × 32 ground, at three times that.
+const wordmark = (color) =>
+  [
+    '<svg xmlns="http://www.w3.org/2000/svg" width="82" height="32" viewBox="0 0 82 32">',
+    `<g fill="none" stroke="${color}" stroke-width="4" stroke-linecap="round" stroke-linejoin="round">`,
+    '<path d="M7 6V24M16 6 7 16M10 13 16.5 24"/>',
+    '<path d="M21.5 18H32.5A5.5 5.5 0 1 0 31.2 21.5"/>',
+    '<circle cx="42" cy="18" r="5.5"/>',
+    '<path d="M50.5 12.5 55.5 24 60.5 12.5"/>',
+    '<circle cx="69" cy="18" r="5.5"/><path d="M74.5 12.5V24"/>',
+    '</g></svg>',
+  ].join('');
+
 const bitmaps = [{ out: bitmapsOut, name: 'avatar', width: 96, height: 96, raw: avatar(96) }];
-const images = [{ out: imagesOut, name: 'shimmer', width: 240, height: 48, raw: shimmer(240, 48) }];
+const images = [
+  { out: imagesOut, name: 'shimmer', width: 240, height: 48, raw: shimmer(240, 48) },
+  { out: imagesOut, name: 'logo_black', ...svgPng(wordmark('#000000'), 246) },
+  { out: imagesOut, name: 'logo_white', ...svgPng(wordmark('#ffffff'), 246) },
+];
 
 function main() {
   const { values } = parseArgs({ options: { check: { type: 'boolean', default: false } } });
@@ -155,7 +172,7 @@ function main() {
     [join(iconsOut, 'LICENSE.txt'), licence],
   ]);
   const pictures = [
-    ...icons.map(({ name, svg }) => ({ out: iconsOut, name, ...iconPng(svg) })),
+    ...icons.map(({ name, svg }) => ({ out: iconsOut, name, ...svgPng(svg, iconPngSide) })),
     ...bitmaps,
     ...images,
   ];

@@ -26,6 +26,76 @@ const home = {
   },
 };
 
+// One section of each kind the app reads, as the home sends them.
+const kinds = {
+  id: 'kinds',
+  layout: {
+    type: 'single_column',
+    body: [
+      {
+        id: 'appointment;31',
+        type: 'CARD_SECTION',
+        data: {
+          type: 'SCHEDULE',
+          header: {
+            title: 'Consulta',
+            scheduled_date: '2024-05-01T10:00:00',
+            progress: { value: 3, total: 5 },
+          },
+          size: 'responsive',
+          button_primary: {
+            label: { text: 'Confirmar' },
+            variant: 'PRIMARY',
+            on_tap_action: { type: 'close' },
+          },
+        },
+        min_app_version: '2.0.0',
+      },
+      {
+        id: 'menu',
+        type: 'menu_section',
+        data: {
+          menu_variant: 'DEMAND_TASK',
+          title: 'Exame',
+          item_background_color: 16777215,
+          tag: { text: 'Novo', color_scheme: 'MAGENTA' },
+          tracking_parameters: { origin: 'profile', ids: [1, 2] },
+          custom: {
+            id: 'inner',
+            type: 'textSection',
+            data: { content: { title: 'Oi' } },
+            min_app_version: '1',
+          },
+        },
+        min_app_version: '2.0.0',
+      },
+      {
+        id: 'sheet',
+        type: 'sheetSection',
+        data: {
+          illustration_url: 'https://cdn.keova.test/ok.svg',
+          title: 'Pronto',
+          content: { text: 'Tudo certo.', other: 1 },
+          confirmation_button: { label: { text: 'Ok' }, on_tap_action: { type: 'close' } },
+        },
+        min_app_version: '2.0.0',
+      },
+      {
+        id: 'go',
+        type: 'BUTTON_SECTION',
+        data: { button: { label: { text: 'Ir' }, on_tap_action: { mobile_route: 'CHANNEL' } } },
+        min_app_version: '2.0.0',
+      },
+      {
+        id: 'ask',
+        type: 'chatInputSection',
+        data: { on_send_action: { mobile_route: 'channel' } },
+        min_app_version: '2.0.0',
+      },
+    ],
+  },
+};
+
 const pathOf = (run: () => unknown): string => {
   try {
     run();
@@ -48,10 +118,12 @@ async function run(): Promise<Record<string, unknown>> {
         body: [home.layout.body[0], { id: 'x', type: 'y', data: [], min_app_version: '1' }],
       },
     };
+    const kindsInWorker = ScreenDtoMapper.toEntity(await decoder.object(ScreenDto, bytes(kinds)));
     return {
       screen: inWorker,
       same: JSON.stringify(inWorker) === JSON.stringify(here),
       failure: pathOf(() => ScreenDecoding.fromBytes(bytes(broken))),
+      kinds: kindsInWorker.layout.data.body.map(({ type, data }) => ({ type, data })),
     };
   } finally {
     decoder.close();

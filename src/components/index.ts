@@ -8,4 +8,6 @@ export * from './markup';
 export * from './browser-launcher';
 export * from './date-time-pickers';
 export * from './charts';
+export * from './loading';
+export * from './buttons';
 export * from './wave-form';

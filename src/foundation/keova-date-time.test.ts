@@ -114,6 +114,7 @@ describe('KeovaDateTime.parse', () => {
     ['2024-02-29T00:00:00', localDateTime(2024, 2, 29)],
   ])('%s without a zone is local time', (text, expected) => {
     expect(KeovaDateTime.parse(text)).toEqual({ ...expected, format: 'iso8601' });
+    expect(KeovaDateTime.tryParse(text)).toEqual(KeovaDateTime.parse(text));
   });
 
   it.each([
@@ -139,9 +140,10 @@ describe('KeovaDateTime.parse', () => {
     '2024-05-01T10:00+24:00',
     '-999999-01-01T00:00:00Z',
     'Wed, 01 May 2024 10:00:00 GMT',
-  ])('rejects %j with a FormatException naming the text', (text) => {
+  ])('rejects %j with a FormatException naming the text, or none by tryParse', (text) => {
     expect(() => KeovaDateTime.parse(text)).toThrow(FormatException);
     expect(() => KeovaDateTime.parse(text)).toThrow(`Invalid date format\n${text}`);
+    expect(KeovaDateTime.tryParse(text)).toBeUndefined();
   });
 
   it('keeps the text on the exception', () => {

@@ -47,15 +47,13 @@ function daysInMonth(year: number, month: number): number {
 
 /**
  * Reads an ISO-8601 date or date-time. A text naming a zone gives a UTC value of the same instant; one
- * without a zone is local time. Fraction digits after the sixth are ignored.
- *
- * @throws FormatException for any other text, including fields out of range (month 13, 30 February,
- * hour 24) and instants outside the range of `Date`.
+ * without a zone is local time. Fraction digits after the sixth are ignored. Any other text, including
+ * fields out of range (month 13, 30 February, hour 24) and instants outside the range of `Date`, gives
+ * undefined.
  */
-function parseIso(text: string): DateTime {
-  const invalid = (): FormatException => new FormatException('Invalid date format', text);
+function parseIso(text: string): DateTime | undefined {
   const match = isoPattern.exec(text);
-  if (match === null) throw invalid();
+  if (match === null) return undefined;
   const int = (group: number): number => {
     const digits = match[group];
     return digits === undefined || digits === '' ? 0 : Number.parseInt(digits, 10);
@@ -71,8 +69,8 @@ function parseIso(text: string): DateTime {
   const microsecond = Number.parseInt(fraction.slice(3), 10);
   const offsetHours = int(13);
   const offsetMinutes = int(14);
-  if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) throw invalid();
-  if (hour > 23 || minute > 59 || second > 59 || offsetHours > 23 || offsetMinutes > 59) throw invalid();
+  if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return undefined;
+  if (hour > 23 || minute > 59 || second > 59 || offsetHours > 23 || offsetMinutes > 59) return undefined;
 
   try {
     if (match[11] === undefined) {
@@ -82,7 +80,7 @@ function parseIso(text: string): DateTime {
     const offset = (match[12] === '-' ? -1 : 1) * (offsetHours * 60 + offsetMinutes) * 60_000_000;
     return fromMicrosecondsSinceEpoch(utc.epochMicros - offset, { isUtc: true });
   } catch (e) {
-    if (e instanceof RangeError) throw invalid();
+    if (e instanceof RangeError) return undefined;
     throw e;
   }
 }
@@ -133,7 +131,15 @@ export const KeovaDateTime = {
 
   /** @throws FormatException when the text is not an ISO-8601 date or date-time. */
   parse(text: string): KeovaDateTime {
-    return withFormat(parseIso(text), 'iso8601');
+    const dt = parseIso(text);
+    if (dt === undefined) throw new FormatException('Invalid date format', text);
+    return withFormat(dt, 'iso8601');
+  },
+
+  /** As `parse`, with undefined for a text that does not read: cheaper where failing is expected. */
+  tryParse(text: string): KeovaDateTime | undefined {
+    const dt = parseIso(text);
+    return dt === undefined ? undefined : withFormat(dt, 'iso8601');
   },
 
   /** The same instant and zone flag (hence the same calendar fields), remembering `format`. */

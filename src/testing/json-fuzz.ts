@@ -73,7 +73,7 @@ export function mutate(root: JsonRecord, random: () => number, hostile: readonly
 
 /**
  * Whether a path names a place in the payload: indexes step into lists, keys into objects; only a
- * missing field may name a key that is absent.
+ * missing field may name a key that is absent, or a place inside it (a record built from no keys).
  */
 export function resolves(root: Json, path: string, missing: boolean): boolean {
   const steps = [
@@ -81,8 +81,9 @@ export function resolves(root: Json, path: string, missing: boolean): boolean {
   ];
   let node: Json | undefined = root;
   for (const step of steps) {
-    if (node === undefined || !isContainer(node) || Array.isArray(node) !== (step[2] !== undefined))
-      return false;
+    // A null counts as absent.
+    if (node === undefined || node === null) return missing;
+    if (!isContainer(node) || Array.isArray(node) !== (step[2] !== undefined)) return false;
     // A map entry is named by its position, never by its key (a key can be member data).
     const entry: string | undefined = step[4] === undefined ? undefined : Object.keys(node)[Number(step[4])];
     const key: string = step[1] ?? step[2] ?? entry ?? (JSON.parse(step[3] ?? '""') as string);

@@ -211,6 +211,7 @@ export {
   type WStackedCarouselProps,
   type WStackedCarouselScrollIdentifier,
 } from './carousel/w-stacked-carousel';
+export { cubicCurve, WCurves, type WCurve } from './carousel/stacked-carousel-factors';
 // Sheet and upload
 export { WSheet, WSheetContent, type WSheetProps } from './sheet/w-sheet';
 export { WUpload, type WUploadInputProps, type WUploadOutputProps } from './upload/w-upload';

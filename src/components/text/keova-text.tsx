@@ -57,7 +57,8 @@ export interface KeovaTextProps {
   readonly preferredSize?: WSize | undefined;
 }
 
-const visuallyHidden: CSSProperties = {
+/** Read by assistive technology, not drawn. */
+export const visuallyHidden: CSSProperties = {
   position: 'absolute',
   width: 1,
   height: 1,

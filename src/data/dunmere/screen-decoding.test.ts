@@ -16,6 +16,139 @@ const sections: readonly (() => JsonRecord)[] = [
     expires_cache_at: '2030-01-01T00:00:00',
     required_sections: ['home_header'],
   }),
+  () => ({
+    id: 'greeting',
+    type: 'TEXT_SECTION',
+    data: {
+      content: { title: 'Olá, Ana', alignment: 'CENTER', layout: 'TITLE_LARGE', enabled: true },
+      vertical_padding: 'P05',
+      horizontal_padding: 'p3',
+    },
+    min_app_version: '2.10.0',
+  }),
+  () => ({
+    id: 'tips;2',
+    type: 'textSection',
+    data: { content_action: { method: 'GET', endpoint: '/app_content/text/tips', params: { page: 1 } } },
+    min_app_version: '2.10.0',
+  }),
+  () => ({
+    id: 'consent',
+    type: 'sheet_section',
+    data: {
+      illustration_url: 'https://cdn.keova.test/illustrations/consent.svg',
+      title: 'Compartilhar seus dados?',
+      content: { text: 'Usamos seus dados para cuidar de você.', format: 'plain' },
+      confirmation_button: {
+        id: 'accept',
+        label: { text: 'Aceitar', icon: 'check', accessory: 'LEFT' },
+        variant: 'PRIMARY',
+        size: 'large',
+        shrink_wrap: false,
+        on_tap_action: { method: 'post', endpoint: '/consents', params: { accepted: true } },
+      },
+      cancel_button: { label: { text: 'Agora não' }, variant: 'custom', on_tap_action: { type: 'close' } },
+    },
+    min_app_version: '2.10.0',
+  }),
+  () => ({
+    id: 'schedule',
+    type: 'buttonSection',
+    data: {
+      button: {
+        label: { text: 'Agendar consulta' },
+        enabled: true,
+        loading: false,
+        on_tap_action: { mobile_route: 'accredited_network', transition: 'MODAL' },
+      },
+      alignment: 'LEFT',
+    },
+    min_app_version: '2.10.0',
+  }),
+  () => ({
+    id: 'appointment;31',
+    type: 'CARD_SECTION',
+    data: {
+      type: 'SCHEDULE',
+      status: 'new_task',
+      state: 'active',
+      header: {
+        title: 'Consulta',
+        description: 'Clínica geral',
+        icon: 'calendar',
+        scheduled_date: '2024-05-01T10:00:00',
+        info_tag: { type: 'WARNING', title: 'Confirme', icon: 'alert' },
+        progress: { value: 3, total: 5 },
+      },
+      title: 'Dra. Lima',
+      subtitle: 'Amanhã, 10:00',
+      background_image: 'https://cdn.keova.test/cards/bg.png',
+      alignment: 'RIGHT_BOTTOM',
+      background_color: 'VIOLET',
+      on_card_click: { mobile_route: 'appointment_details', params: { id: 'a-31' } },
+      main_action: {
+        label: { text: 'Ver detalhes' },
+        on_tap_action: { mobile_route: 'appointment_details' },
+      },
+      button_primary: {
+        label: { text: 'Confirmar' },
+        variant: 'PRIMARY',
+        on_tap_action: { method: 'post', endpoint: '/appointments/a-31/confirm' },
+      },
+      button_secondary: { label: { text: 'Remarcar' }, on_tap_action: { type: 'close' } },
+      color_scheme: 'brand',
+      size: 'medium',
+    },
+    min_app_version: '2.10.0',
+  }),
+  () => ({
+    id: 'next',
+    type: 'cardSection',
+    data: { type: 'CONTEXT_CARD', content_action: { method: 'GET', endpoint: '/cards/next' } },
+    min_app_version: '2.10.0',
+  }),
+  () => ({
+    id: 'profile_menu;4',
+    type: 'MENU_SECTION',
+    data: {
+      menu_variant: 'DEMAND_TASK',
+      icon: 'lab',
+      title: 'Exame de sangue',
+      label: 'Pendente',
+      caption: 'Até sexta-feira',
+      item_background_color: 16777215,
+      tag: { icon: 'star', text: 'Novo', color_scheme: 'MAGENTA' },
+      click_affordance: false,
+      on_tap_action: { mobile_route: 'test_result', params: { task_ids: 't-1,t-2' } },
+      tracking_parameters: { origin: 'profile', position: 4, filters: { kind: ['exam'] } },
+    },
+    min_app_version: '2.10.0',
+  }),
+  () => ({
+    id: 'custom_menu',
+    type: 'menuSection',
+    data: {
+      menu_variant: 'custom',
+      custom: {
+        id: 'inner',
+        type: 'textSection',
+        data: { content: { title: 'Seus dados' } },
+        min_app_version: '2.10.0',
+        expires_cache_at: '2030-01-01T00:00:00Z',
+      },
+    },
+    min_app_version: '2.10.0',
+  }),
+  () => ({
+    id: 'ask',
+    type: 'CHAT_INPUT_SECTION',
+    data: {
+      placeholder: 'Escreva sua dúvida',
+      text: '',
+      on_send_action: { mobile_route: 'channel', params: { origin: 'home' } },
+    },
+    min_app_version: '2.10.0',
+  }),
 ];
 
 const screen = (): JsonRecord => ({
@@ -96,7 +229,13 @@ describe('mutated screen documents', () => {
         failedAt.add(e.path);
       }
     }
-    for (const place of [/^\$\.layout\.body\[0\]\.data$/, /^\$\.layout\.app_bar\./, /^\$\.properties\./])
+    for (const place of [
+      /^\$\.layout\.body\[0\]\.data$/,
+      /^\$\.layout\.body\[\d+\]\.data\.(header|confirmation_button|custom)\./,
+      /\.on_tap_action$/,
+      /^\$\.layout\.app_bar\./,
+      /^\$\.properties\./,
+    ])
       expect(
         [...failedAt].some((path) => place.test(path)),
         String(place),

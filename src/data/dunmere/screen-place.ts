@@ -45,9 +45,9 @@ export class ScreenPlace implements DocumentPlace {
     return new ScreenPlace(this.path, this.depth, this.nesting + 1, this.tally);
   }
 
-  /** A mapping failure at this place, told the way decoding failures are. */
-  failure(reason: string): SerializationError {
-    const origin = new WireValueError(reason);
+  /** A mapping failure at this place, told the way decoding failures are; `cause` is kept unquoted. */
+  failure(reason: string, cause?: unknown): SerializationError {
+    const origin = new WireValueError(reason, cause);
     origin.rootedAt(this.path);
     return new SerializationError(origin);
   }

@@ -39,9 +39,9 @@ const NestFixture = defineDto('NestFixture', {
 });
 const dispatch: SectionDispatch = {};
 const nestingMapper = sectionDtoMapper(dispatch);
-dispatch.gridSection = sectionKind(NestFixture, (dto, at) => ({
+dispatch.gridSection = sectionKind(NestFixture, (dto, at, sections) => ({
   title: dto.title,
-  children: at.key('children').each(dto.children, nestingMapper.toEntity),
+  children: at.key('children').each(dto.children, sections),
 }));
 dispatch.textSection = sectionKind(NestFixture, (dto) => ({ title: dto.title }));
 
@@ -66,7 +66,7 @@ describe('SectionDtoMapper', () => {
     ],
     [
       'a known type no kind reads yet',
-      { type: 'cardSection', data: { title: 'x' } },
+      { type: 'questionnaireSection', data: { title: 'x' } },
       { type: 'ignore', data: SectionData.empty },
     ],
     ['"Z" on the expiry', { expires_cache_at: '2024-05-01T10:00:00Z' }, { expiresCacheAt: eleven }],

@@ -1,6 +1,5 @@
 import { toLocal } from '../../foundation/local-zone';
 import type { DateTime } from '../../foundation/date-time';
-import { FormatException } from '../../foundation/format-exception';
 import { KeovaDateTime } from '../../foundation/keova-date-time';
 import { isJsonMap } from '../../domain/common/json-map';
 import { SectionData, type SectionContainer } from '../../domain/domains/dunmere/section-container';
@@ -22,14 +21,8 @@ export type SectionDispatch = Partial<Record<SectionType, SectionKind<SectionDat
 const readExpiries = new Map<string, KeovaDateTime | null>();
 const maxRememberedExpiries = 64;
 
-function instantOf(text: string): KeovaDateTime | null {
-  try {
-    return KeovaDateTime.parse(text.endsWith('Z') ? text : `${text}Z`);
-  } catch (e) {
-    if (e instanceof FormatException) return null;
-    throw e;
-  }
-}
+const instantOf = (text: string): KeovaDateTime | null =>
+  KeovaDateTime.tryParse(text.endsWith('Z') ? text : `${text}Z`) ?? null;
 
 /**
  * The expiry as local time. A text without a final "Z" is read as UTC; one that does not parse (an
@@ -46,7 +39,7 @@ function expiryOf(text: string): DateTime | undefined {
 
 /** The envelope mapper over a dispatch table; tests give it tables of their own. */
 export function sectionDtoMapper(kinds: SectionDispatch) {
-  return {
+  const mapper = {
     /**
      * Catches nothing: a section that fails fails whatever holds it, and with it the whole screen.
      * @param at the envelope's place in its document, which counts it against the document's limits.
@@ -62,7 +55,7 @@ export function sectionDtoMapper(kinds: SectionDispatch) {
       const section = {
         id: dto.id,
         type: kind === undefined ? 'ignore' : type,
-        data: kind === undefined ? SectionData.empty : kind.read(data, dataAt),
+        data: kind === undefined ? SectionData.empty : kind.read(data, dataAt, mapper.toEntity),
         minAppVersion: dto.minAppVersion,
         requiredSections: dto.requiredSections ?? [],
       } as Building<SectionContainer>;
@@ -71,6 +64,7 @@ export function sectionDtoMapper(kinds: SectionDispatch) {
       return section;
     },
   };
+  return mapper;
 }
 
 export const SectionDtoMapper = sectionDtoMapper(sectionKinds);

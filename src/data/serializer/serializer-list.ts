@@ -38,6 +38,20 @@ import {
   ScreenSafeAreaDto,
 } from '../dunmere/screen-dto';
 import { SectionDto } from '../dunmere/section-dto';
+import { ButtonDto, ButtonLabelDto } from '../dunmere/button-dto';
+import {
+  CardHeaderDto,
+  CardInfoTagDto,
+  CardProgressDto,
+  CardSectionDto,
+  SingleCardDto,
+} from '../dunmere/card-section-dto';
+import { ImageDto } from '../dunmere/image-dto';
+import { MenuSectionDto } from '../dunmere/menu-section-dto';
+import { SectionButtonDto } from '../dunmere/section-button-dto';
+import { SectionChatInputDto } from '../dunmere/section-chat-input-dto';
+import { SheetSectionDto } from '../dunmere/sheet-section-dto';
+import { SectionTextDto, TextContentDto, TextDto } from '../dunmere/text-dto';
 import {
   AppBarButtonFilterDto,
   AppBarDto,
@@ -116,6 +130,21 @@ export const dtoSerializers: readonly DtoCodec<unknown>[] = [
   AppBarButtonFilterDto,
   AppBarRemoteActionItemDto,
   SectionDto,
+  ButtonDto,
+  ButtonLabelDto,
+  ImageDto,
+  TextDto,
+  TextContentDto,
+  SectionTextDto,
+  SheetSectionDto,
+  SectionButtonDto,
+  SectionChatInputDto,
+  CardSectionDto,
+  CardHeaderDto,
+  CardInfoTagDto,
+  CardProgressDto,
+  SingleCardDto,
+  MenuSectionDto,
   // File vault
   FileVaultResponseDto,
   // Reference family

@@ -7,6 +7,7 @@ export interface S {
   readonly calendarPreviousMonth: string;
   readonly calendarSelectYear: string;
   commonGreetingHi(a1: string): string;
+  readonly commonLogout: string;
   readonly keovaDatePickerDialogTitle: string;
   readonly keovaDatePickerPlaceholder: string;
   readonly keovaDateTimePickerCancel: string;
@@ -18,6 +19,10 @@ export interface S {
   readonly keovaTimePickerPlaceholder: string;
   loginTitleStepToken(a1: string, a2: string): string;
   readonly personalDataBiologicalSexIntersexual: string;
+  readonly semanticsLabelBack: string;
+  readonly semanticsLabelClose: string;
+  readonly semanticsLabelKeovaLogo: string;
+  readonly semanticsLabelLoading: string;
   readonly videoPlayerFullScreen: string;
   readonly videoPlayerPause: string;
   readonly videoPlayerPlay: string;
@@ -33,6 +38,7 @@ export const ptTexts: Readonly<Record<string, string>> = {
   calendar_previous_month: 'Mês anterior',
   calendar_select_year: 'Selecionar ano',
   common_greeting_hi: 'Olá, %s%',
+  common_logout: 'Sair',
   keova_date_picker_dialog_title: 'Selecionar data',
   keova_date_picker_placeholder: 'Segunda-feira, 00/00/00',
   keova_date_time_picker_cancel: 'Cancelar',
@@ -44,6 +50,10 @@ export const ptTexts: Readonly<Record<string, string>> = {
   keova_time_picker_placeholder: '00:00',
   login_title_step_token: 'Enviamos um código para o e-mail %%%s%%% e telefone %%%s%%%.',
   personal_data_biological_sex_intersexual: 'Intersexual',
+  semantics_label_back: 'voltar',
+  semantics_label_close: 'Fechar',
+  semantics_label_keova_logo: 'Keova',
+  semantics_label_loading: 'Carregando',
   video_player_full_screen: 'Tela cheia',
   video_player_pause: 'Pausar',
   video_player_play: 'Reproduzir',
@@ -75,6 +85,9 @@ export function createS(texts: Readonly<Record<string, string>>): S {
     },
     commonGreetingHi(a1: string) {
       return fill('common_greeting_hi', a1);
+    },
+    get commonLogout() {
+      return text('common_logout');
     },
     get keovaDatePickerDialogTitle() {
       return text('keova_date_picker_dialog_title');
@@ -108,6 +121,18 @@ export function createS(texts: Readonly<Record<string, string>>): S {
     },
     get personalDataBiologicalSexIntersexual() {
       return text('personal_data_biological_sex_intersexual');
+    },
+    get semanticsLabelBack() {
+      return text('semantics_label_back');
+    },
+    get semanticsLabelClose() {
+      return text('semantics_label_close');
+    },
+    get semanticsLabelKeovaLogo() {
+      return text('semantics_label_keova_logo');
+    },
+    get semanticsLabelLoading() {
+      return text('semantics_label_loading');
     },
     get videoPlayerFullScreen() {
       return text('video_player_full_screen');

@@ -1,5 +1,11 @@
 import type { DateTime } from '../../../foundation/date-time';
+import type { SectionButtonData } from './button-section';
+import type { CardSectionData } from './card-section';
+import type { SectionChatInputData } from './chat-input-section';
+import type { MenuSectionData } from './menu-section';
 import type { SectionType } from './section-type';
+import type { SheetSectionData } from './sheet-section';
+import type { TextSectionData } from './text-section';
 
 /** The data of a section drawn as nothing: no fields. */
 export type EmptySectionData = Readonly<Record<never, never>>;
@@ -11,6 +17,12 @@ const empty: EmptySectionData = Object.freeze({});
  * like an unknown one, as `ignore`, until its kind is built.
  */
 export interface SectionDataOf {
+  readonly cardSection: CardSectionData;
+  readonly menuSection: MenuSectionData;
+  readonly textSection: TextSectionData;
+  readonly sheetSection: SheetSectionData;
+  readonly buttonSection: SectionButtonData;
+  readonly chatInputSection: SectionChatInputData;
   readonly ignore: EmptySectionData;
 }
 

@@ -1,0 +1,53 @@
+import type { ReactNode } from 'react';
+import './keova-buttons.css';
+
+export interface KeovaBaseButttonProps {
+  /** What assistive technology reads; the drawing inside is not read. */
+  readonly semanticsLabel?: string | undefined;
+  /** Whether the button is reported enabled; a disabled one is also left out of the tab order. */
+  readonly enabled: boolean;
+  /** What a tap, a click, a key or assistive technology does; absent: nothing. */
+  readonly onTap?: (() => void) | undefined;
+  /** Whether the drawing shows press feedback. */
+  readonly pressable: boolean;
+  readonly busy?: boolean | undefined;
+  /** As large as its content; otherwise as wide as its parent allows. */
+  readonly fitContent: boolean;
+  readonly children: ReactNode;
+}
+
+/**
+ * The one accessible node of every button of the family: a button element named by its label around a
+ * drawing hidden from assistive technology. Its handler is the drawing's, so every way of activating
+ * the button obeys the same rule.
+ */
+export function KeovaBaseButtton({
+  semanticsLabel,
+  enabled,
+  onTap,
+  pressable,
+  busy = false,
+  fitContent,
+  children,
+}: KeovaBaseButttonProps): ReactNode {
+  return (
+    <button
+      type="button"
+      className="keova-button"
+      aria-label={semanticsLabel}
+      aria-disabled={!enabled || undefined}
+      aria-busy={busy || undefined}
+      tabIndex={enabled ? 0 : -1}
+      data-pressable={pressable || undefined}
+      data-fit-content={fitContent || undefined}
+      onClick={onTap}
+    >
+      <span className="keova-button__drawing" aria-hidden="true">
+        {children}
+      </span>
+    </button>
+  );
+}
+
+/** The press highlight of a button's drawing: give it to the drawing's container as its background. */
+export const KeovaButtonInk = (): ReactNode => <span className="keova-button__ink" />;

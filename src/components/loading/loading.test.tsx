@@ -1,0 +1,353 @@
+// @vitest-environment jsdom
+import '@testing-library/jest-dom/vitest';
+import { act, cleanup, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { SProvider } from '../../architecture';
+import { collectedUncaughtErrors } from '../../foundation/report-uncaught';
+import { KeovaTheme } from '../../ui';
+import { colorTweenAt, KeovaLogoAnimated } from './keova-logo-animated';
+import { KeovaLoading } from './keova-loading';
+import { keovaLoadingTypes } from './keova-loading-type';
+import { KeovaLoadingOverlay } from './keova-loading-overlay';
+import { KeovaLoadingScreen } from './keova-loading-screen';
+import { KeovaLogo, keovaLogoSizes } from './keova-logo';
+import { linearLoadingBar, linearLoadingMinimum, linearLoadingValue } from './keova-linear-loading';
+import { KeovaPageIndicator } from './keova-page-indicator';
+import { keovaProgressRingArc, keovaProgressRingSweep } from './keova-progress-ring';
+
+const lottie = vi.hoisted(() => {
+  const destroy = vi.fn();
+  return { destroy, loadAnimation: vi.fn(() => ({ destroy })) };
+});
+vi.mock('lottie-web/build/player/lottie_light', () => ({ default: lottie }));
+
+const wrap = (view: ReactNode) => (
+  <SProvider locale="pt">
+    <KeovaTheme.onLight>{view}</KeovaTheme.onLight>
+  </SProvider>
+);
+const draw = (view: ReactNode) => render(wrap(view));
+const styleOf = (element: Element | null | undefined) => (element as HTMLElement | null)?.style;
+
+const heartJson = { nm: 'load_heart', layers: [] };
+beforeEach(() => {
+  lottie.loadAnimation.mockClear();
+  lottie.destroy.mockClear();
+  vi.stubGlobal(
+    'fetch',
+    vi.fn(() => Promise.resolve(new Response(JSON.stringify(heartJson)))),
+  );
+});
+afterEach(() => {
+  cleanup();
+  vi.unstubAllGlobals();
+});
+
+describe('the linear bar', () => {
+  const values = Array.from({ length: 101 }, (_, i) => i / 100);
+  it.each([412, 100, 40, 15])(
+    'in a track %i wide is never narrower than 15 and never starts past W − 15',
+    (width) => {
+      for (const value of values) {
+        const bar = linearLoadingBar(width, value);
+        expect(bar.width).toBeGreaterThanOrEqual(linearLoadingMinimum);
+        expect(bar.left).toBeLessThanOrEqual(width - linearLoadingMinimum);
+        expect(bar.left).toBeGreaterThanOrEqual(0);
+      }
+    },
+  );
+
+  it.each([
+    [0, 0, 15],
+    // Halfway through its first interval the symmetric curve is at one half.
+    [0.3, 0, 206],
+    [0.6, 0, 412],
+    [0.825, 206, 206],
+    [1, 397, 15],
+  ])('at value %s starts at %s and is %s wide in 412', (value, left, width) => {
+    const bar = linearLoadingBar(412, value);
+    expect(bar.left).toBeCloseTo(left, 0);
+    expect(bar.width).toBeCloseTo(width, 0);
+  });
+
+  it.each([
+    [0, 0],
+    [800, 0.5],
+    [1600, 1],
+    [2400, 0.5],
+    [3200, 0],
+    [4000, 0.5],
+  ])('runs forward then back: after %i ms the value is %s', (elapsed, value) => {
+    expect(linearLoadingValue(elapsed)).toBeCloseTo(value, 5);
+  });
+});
+
+describe('KeovaLoading', () => {
+  it.each(keovaLoadingTypes.map((type, index) => [type, index]))(
+    'the %s kind (index %i) is a live region read as "Carregando", its drawing hidden',
+    async (type) => {
+      const { container } = draw(<KeovaLoading type={type} />);
+      const status = screen.getByRole('status', { name: 'Carregando' });
+      expect(status).toHaveAttribute('data-loading-type', type);
+      expect(container.querySelector('.keova-loading__animation')).toHaveAttribute('aria-hidden', 'true');
+      await act(() => Promise.resolve());
+    },
+  );
+
+  it.each([
+    ['pulse', '30px'],
+    ['heart', '60px'],
+    ['rounded', '30px'],
+    ['shimmer', ''],
+    ['circular', ''],
+    ['linear', ''],
+  ] as const)('the %s kind has a box of %s', async (type, side) => {
+    draw(<KeovaLoading type={type} />);
+    const box = styleOf(screen.getByRole('status'));
+    expect([box?.width, box?.height]).toEqual([side, side]);
+    await act(() => Promise.resolve());
+  });
+
+  it('draws pulse, circular and rounded in 0xFFE01F80 unless given a colour', () => {
+    const { container } = draw(
+      <>
+        <KeovaLoading type="pulse" />
+        <KeovaLoading type="circular" />
+        <KeovaLoading type="rounded" color={0xff141414} />
+      </>,
+    );
+    const balls = [...container.querySelectorAll<HTMLElement>('.keova-ball-pulse__ball')];
+    expect(balls.map((b) => b.style.background)).toEqual(Array(3).fill('rgb(224, 31, 128)'));
+    expect(container.querySelector('.keova-circular-progress__arc')).toHaveAttribute('stroke', '#e01f80');
+    const icon = container.querySelector('.keova-loading-rounded img');
+    expect(icon).toHaveAttribute('src', '/assets/icons/loading.png');
+    expect(
+      styleOf(container.querySelector('.keova-loading-rounded .keova-image__tint'))?.backgroundColor,
+    ).toBe('rgb(20, 20, 20)');
+  });
+
+  it('paints the shimmer over the 230 × 230 shimmer picture in its two greys', () => {
+    const { container } = draw(<KeovaLoading type="shimmer" />);
+    const shimmer = styleOf(container.querySelector('.keova-loading__shimmer'));
+    expect(shimmer?.getPropertyValue('--keova-shimmer-base')).toBe('#f5f5f5');
+    expect(shimmer?.getPropertyValue('--keova-shimmer-highlight')).toBe('#dadada');
+    const picture = container.querySelector('.keova-loading__shimmer .keova-image__picture');
+    expect([styleOf(picture)?.width, styleOf(picture)?.height]).toEqual(['230px', '230px']);
+    expect(container.querySelector('.keova-loading__shimmer img')).toHaveAttribute(
+      'src',
+      '/assets/images/shimmer.png',
+    );
+  });
+
+  it('the linear bar starts 15 wide in the brand fill on its pink track', () => {
+    const { container } = draw(<KeovaLoading type="linear" />);
+    const track = styleOf(container.querySelector('.keova-linear-loading'));
+    const bar = styleOf(container.querySelector('.keova-linear-loading__bar'));
+    expect([track?.minHeight, track?.background]).toEqual(['4px', 'rgb(255, 240, 250)']);
+    expect([bar?.width, bar?.background]).toEqual(['15px', 'rgb(190, 3, 128)']);
+  });
+});
+
+describe('the heart', () => {
+  it('plays the shipped animation in a loop, a copy per view, and stops with the view', async () => {
+    const { container, unmount } = draw(
+      <>
+        <KeovaLoading type="heart" />
+        <KeovaLoading type="heart" />
+      </>,
+    );
+    await vi.waitFor(() => expect(lottie.loadAnimation).toHaveBeenCalledTimes(2));
+    expect(vi.mocked(fetch).mock.calls[0]?.[0]).toBe('/assets/animations/load_heart.json');
+    const [first, second] = lottie.loadAnimation.mock.calls.map(
+      (call) => (call as unknown as [Record<string, unknown>])[0],
+    );
+    expect(first).toMatchObject({ renderer: 'svg', loop: true, autoplay: true, animationData: heartJson });
+    expect(first?.['container']).toBe(container.querySelector('.keova-heart-animation'));
+    expect(first?.['animationData']).not.toBe(second?.['animationData']);
+    unmount();
+    expect(lottie.destroy).toHaveBeenCalledTimes(2);
+  });
+
+  it('reports an animation it cannot load, and a later heart asks again', async () => {
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(() => Promise.resolve(new Response('', { status: 404 }))),
+    );
+    const first = draw(<KeovaLoading type="heart" />);
+    await vi.waitFor(() => expect(collectedUncaughtErrors()).toHaveLength(1));
+    expect(String(collectedUncaughtErrors()[0]?.e)).toContain('load_heart.json: 404');
+    expect(screen.getByRole('status', { name: 'Carregando' })).toBeInTheDocument();
+    first.unmount();
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(() => Promise.resolve(new Response(JSON.stringify(heartJson)))),
+    );
+    draw(<KeovaLoading type="heart" />);
+    await vi.waitFor(() => expect(lottie.loadAnimation).toHaveBeenCalledTimes(1));
+  });
+
+  it('starts nothing for a view already gone when the player arrives', async () => {
+    const { unmount } = draw(<KeovaLoading type="heart" />);
+    unmount();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    expect(lottie.loadAnimation).not.toHaveBeenCalled();
+  });
+});
+
+describe('KeovaLoadingScreen', () => {
+  it('with an empty text shows only the animation, with no gap', () => {
+    const { container } = draw(<KeovaLoadingScreen type="pulse" text="" />);
+    expect(container.querySelector('.keova-space')).toBeNull();
+    expect(container.querySelector('.keova-text')).toBeNull();
+  });
+
+  it('fills the scheme background and writes its line 24 below, in neutral, 32 in from each side', () => {
+    const { container } = draw(<KeovaLoadingScreen type="rounded" text="Buscando seus dados" />);
+    expect(styleOf(container.querySelector('.keova-container'))?.backgroundColor).toBe('rgb(250, 250, 250)');
+    expect(styleOf(container.querySelector('.keova-space'))?.height).toBe('24px');
+    const line = screen.getByText('Buscando seus dados').closest<HTMLElement>('.keova-text');
+    expect([line?.style.color, line?.style.textAlign]).toEqual(['rgb(20, 20, 20)', 'center']);
+    const padding = line?.closest<HTMLElement>('.keova-container__padding')?.style;
+    expect([padding?.paddingLeft, padding?.paddingTop, padding?.paddingRight]).toEqual([
+      '32px',
+      '0px',
+      '32px',
+    ]);
+  });
+
+  it('takes its own colours, and is the screen named "keova_loading"', () => {
+    const { container } = draw(
+      <KeovaLoadingScreen
+        type="pulse"
+        backgroundColor={0xff000000}
+        loadingColor={0xffffffff}
+        text="x"
+        textColor={0xffe10096}
+      />,
+    );
+    expect(styleOf(container.querySelector('.keova-container'))?.backgroundColor).toBe('rgb(0, 0, 0)');
+    expect(styleOf(container.querySelector('.keova-ball-pulse__ball'))?.background).toBe(
+      'rgb(255, 255, 255)',
+    );
+    expect(styleOf(screen.getByText('x').closest('.keova-text'))?.color).toBe('rgb(225, 0, 150)');
+    expect(KeovaLoadingScreen.screen({ type: 'heart' })).toMatchObject({
+      name: 'keova_loading',
+      identifier: '',
+    });
+  });
+});
+
+describe('KeovaLoadingOverlay', () => {
+  it('lays the heart loading screen on white at 70 % over its child only while loading', async () => {
+    const view = (isLoading: boolean) =>
+      wrap(
+        <KeovaLoadingOverlay isLoading={isLoading}>
+          <span>conteúdo</span>
+        </KeovaLoadingOverlay>,
+      );
+    const { container, rerender } = render(view(false));
+    expect(screen.queryByRole('status')).toBeNull();
+    rerender(view(true));
+    expect(screen.getByText('conteúdo')).toBeInTheDocument();
+    expect(screen.getByRole('status')).toHaveAttribute('data-loading-type', 'heart');
+    const veil = container.querySelector('.keova-loading-overlay__veil');
+    expect(styleOf(veil)?.inset).toBe('0px');
+    expect(styleOf(veil?.querySelector('.keova-container'))?.backgroundColor).toBe(
+      'rgba(255, 255, 255, 0.7)',
+    );
+    await act(() => Promise.resolve());
+  });
+});
+
+describe('the progress ring', () => {
+  it.each([
+    [25, 100, Math.PI / 2],
+    [50, 100, Math.PI],
+    [150, 100, 3 * Math.PI],
+    [3, 0, 0],
+    [0, 0, 0],
+  ])('value %s of %s sweeps %s radians', (value, max, sweep) => {
+    expect(keovaProgressRingSweep(value, max)).toBeCloseTo(sweep, 10);
+  });
+
+  it('draws no arc for no sweep, the whole circle from a full turn on, else an arc from the top', () => {
+    expect(keovaProgressRingArc(50, 50, 50, 0)).toEqual({ kind: 'none' });
+    expect(keovaProgressRingArc(50, 50, 50, 3 * Math.PI)).toEqual({ kind: 'circle' });
+    expect(keovaProgressRingArc(50, 50, 50, -2 * Math.PI)).toEqual({ kind: 'circle' });
+    expect(keovaProgressRingArc(50, 50, 50, Math.PI / 2)).toEqual({
+      kind: 'arc',
+      path: 'M 50 0 A 50 50 0 0 1 100 50',
+    });
+    const threeQuarters = keovaProgressRingArc(50, 50, 50, 1.5 * Math.PI);
+    expect(threeQuarters.kind === 'arc' && threeQuarters.path).toMatch(/^M 50 0 A 50 50 0 1 1 0 50\.0*\d*$/);
+  });
+});
+
+describe('KeovaPageIndicator', () => {
+  const dots = (container: HTMLElement) =>
+    [...container.querySelectorAll<HTMLElement>('.keova-page-indicator__dot')].map((dot) => {
+      const pill = dot.firstElementChild as HTMLElement;
+      return `${pill.style.width} ${pill.style.background}`;
+    });
+  const inactive = '8px rgb(102, 102, 102)';
+  it.each([
+    [3, 1, [inactive, '14.4px rgb(224, 31, 128)', inactive]],
+    [3, 5, [inactive, inactive, inactive]],
+    [2, -1, [inactive, inactive]],
+    [0, 0, []],
+    [-2, 0, []],
+  ])('with %i pages at %i shows %j', (count, currentIndex, expected) => {
+    const { container } = render(<KeovaPageIndicator count={count} currentIndex={currentIndex} />);
+    expect(dots(container)).toEqual(expected);
+    expect(container.querySelector('.keova-page-indicator')).toBeInTheDocument();
+  });
+});
+
+describe('the logo', () => {
+  it.each([
+    ['medium', '82px', '32px', '64px'],
+    ['regular', '64px', '25px', '96px'],
+    ['small', '51px', '20px', '48px'],
+  ] as const)('%s: the wordmark is %s × %s and the mark %s square', (size, width, height, mark) => {
+    const { container } = draw(
+      <>
+        <KeovaLogo size={size} color="white" isIllustration={false} />
+        <KeovaLogo size={size} color="black" isIllustration />
+      </>,
+    );
+    const wordmark = screen.getByRole('img', { name: 'Keova' });
+    expect(wordmark.querySelector('img')).toHaveAttribute('src', '/assets/images/logo_white.png');
+    const box = styleOf(wordmark.querySelector('.keova-image__picture'));
+    expect([box?.width, box?.height]).toEqual([width, height]);
+    const illustration = [...container.querySelectorAll('img')].find((img) =>
+      img.getAttribute('src')?.endsWith('logo_keova.svg'),
+    );
+    const markBox = styleOf(illustration?.closest('.w-asset')?.parentElement);
+    expect([markBox?.width, markBox?.height]).toEqual([mark, mark]);
+  });
+
+  it('lists its sizes in order', () => {
+    expect(keovaLogoSizes).toEqual(['medium', 'regular', 'small']);
+  });
+
+  it.each([
+    [0, 0xff000000],
+    [1, 0xffffffff],
+    [0.5, 0xff808080],
+    [0.25, 0xff404040],
+  ])('the animated logo at %s of black to white is %s', (progress, expected) => {
+    expect(colorTweenAt({ begin: 0xff000000, end: 0xffffffff }, progress)).toBe(expected);
+  });
+
+  it('the animated logo is the black wordmark tinted by the tween, tagged for the flight between pages', () => {
+    const { container } = draw(
+      <KeovaLogoAnimated size="small" colorTween={{ begin: 0x00e10096, end: 0xffe10096 }} progress={1} />,
+    );
+    expect(container.querySelector('[data-hero-tag="logo"]')).toBeInTheDocument();
+    const wordmark = screen.getByRole('img', { name: 'Keova' });
+    expect(wordmark.querySelector('img')).toHaveAttribute('src', '/assets/images/logo_black.png');
+    expect(styleOf(wordmark.querySelector('.keova-image__tint'))?.backgroundColor).toBe('rgb(225, 0, 150)');
+    expect(styleOf(wordmark.querySelector('.keova-image__picture'))?.width).toBe('51px');
+  });
+});

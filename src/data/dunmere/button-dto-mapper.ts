@@ -1,0 +1,37 @@
+import {
+  buttonLabelAccessories,
+  buttonSizes,
+  buttonVariants,
+  type Button,
+  type ButtonLabel,
+} from '../../domain/domains/dunmere/button';
+import { EnumParser } from '../../serialization';
+import type { Building } from '../navigation/params-map';
+import { remoteActionOf } from '../navigation/remote-action-dto-mapper';
+import type { ButtonDto, ButtonLabelDto } from './button-dto';
+import { ScreenPlace } from './screen-place';
+
+export const ButtonLabelDtoMapper = {
+  toEntity: (dto: ButtonLabelDto): ButtonLabel => {
+    const label: Building<ButtonLabel> = {
+      text: dto.text ?? '',
+      accessory: EnumParser.parse(buttonLabelAccessories, dto.accessory, 'none'),
+    };
+    if (dto.icon !== undefined) label.icon = dto.icon;
+    return label;
+  },
+};
+
+export const ButtonDtoMapper = {
+  /** @throws SerializationError "invalid RemoteActionDto" for a button without a usable action. */
+  toEntity: (dto: ButtonDto, at = ScreenPlace.root()): Button => ({
+    id: dto.id ?? 'unknown',
+    label: ButtonLabelDtoMapper.toEntity(dto.label),
+    variant: EnumParser.parse(buttonVariants, dto.variant, 'tertiary'),
+    size: EnumParser.parse(buttonSizes, dto.size, 'medium'),
+    enabled: dto.enabled ?? true,
+    loading: dto.loading === true,
+    shrinkWrap: dto.shrinkWrap ?? true,
+    onTapAction: at.key('on_tap_action').map(() => remoteActionOf(dto.onTapAction)),
+  }),
+};

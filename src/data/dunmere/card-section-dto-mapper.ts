@@ -1,0 +1,104 @@
+import type { DateTime } from '../../foundation/date-time';
+import { FormatException } from '../../foundation/format-exception';
+import { KeovaDateTime } from '../../foundation/keova-date-time';
+import {
+  cardColorSchemes,
+  cardColors,
+  cardImageAligments,
+  cardInfoTagTypes,
+  cardSizes,
+  cardStates,
+  cardStatuses,
+  cardTypes,
+  type CardHeader,
+  type CardInfoTag,
+  type CardSectionData,
+  type ProgressRing,
+} from '../../domain/domains/dunmere/card-section';
+import { EnumParser } from '../../serialization';
+import type { Building } from '../navigation/params-map';
+import { remoteActionOf } from '../navigation/remote-action-dto-mapper';
+import { ButtonDtoMapper } from './button-dto-mapper';
+import type { CardHeaderDto, CardInfoTagDto, CardProgressDto, CardSectionDto } from './card-section-dto';
+import { ScreenPlace } from './screen-place';
+
+function parsed(text: string): DateTime | undefined {
+  const date = KeovaDateTime.tryParse(text);
+  return date === undefined ? undefined : { epochMicros: date.epochMicros, isUtc: date.isUtc };
+}
+
+/**
+ * The card's own date rule, which replaces the section expiry's: "Z" is always appended, so a date-time
+ * without a zone is UTC; a text that then no longer reads (it names its zone already, or has no time)
+ * is read as written, with its zone or else as local time. Never converted to local time.
+ * @throws SerializationError with the date reader's format error for a text neither reading accepts.
+ */
+function scheduledDateZAppendedElseAsWritten(text: string, at: ScreenPlace): DateTime {
+  const date = parsed(`${text}Z`) ?? parsed(text);
+  if (date === undefined)
+    throw at.failure('Invalid date format', new FormatException('Invalid date format', text));
+  return date;
+}
+
+export const CardInfoTagDtoMapper = {
+  toEntity: (dto: CardInfoTagDto): CardInfoTag => {
+    const tag: Building<CardInfoTag> = {
+      type: EnumParser.parse(cardInfoTagTypes, dto.type, 'other'),
+      title: dto.title,
+    };
+    if (dto.icon !== undefined) tag.icon = dto.icon;
+    return tag;
+  },
+};
+
+export const ProgressRingDtoMapper = {
+  toEntity: ({ value, total }: CardProgressDto): ProgressRing => ({ value, total }),
+};
+
+export const CardHeaderDtoMapper = {
+  /** @throws SerializationError for a scheduled date that does not read. */
+  toEntity: (dto: CardHeaderDto, at = ScreenPlace.root()): CardHeader => {
+    const header: Building<CardHeader> = { title: dto.title ?? '', description: dto.description ?? '' };
+    if (dto.icon !== undefined) header.icon = dto.icon;
+    if (dto.infoTag !== undefined) header.infoTag = CardInfoTagDtoMapper.toEntity(dto.infoTag);
+    if (dto.progress !== undefined) header.progress = ProgressRingDtoMapper.toEntity(dto.progress);
+    if (dto.scheduledDate !== undefined) {
+      header.scheduledDate = scheduledDateZAppendedElseAsWritten(dto.scheduledDate, at.key('scheduled_date'));
+    }
+    return header;
+  },
+};
+
+export const CardSectionDtoMapper = {
+  /** @throws SerializationError for an unreadable date, or an action or button that is refused. */
+  toEntity: (dto: CardSectionDto, at = ScreenPlace.root()): CardSectionData => {
+    const card: Building<CardSectionData> = {
+      type: EnumParser.parse(cardTypes, dto.type, 'cta'),
+      state: EnumParser.parse(cardStates, dto.state, 'active'),
+      status: EnumParser.parse(cardStatuses, dto.status, 'other'),
+      header: CardHeaderDtoMapper.toEntity(dto.header, at.key('header')),
+      title: dto.title ?? '',
+      subtitle: dto.subtitle ?? '',
+      description: dto.description ?? '',
+      imageAlignment: EnumParser.parse(cardImageAligments, dto.alignment, 'rightMiddle'),
+      cardColor: EnumParser.parse(cardColors, dto.backgroundColor, 'magenta'),
+      size: EnumParser.parse(cardSizes, dto.size, 'responsize'),
+      colorScheme: EnumParser.parse(cardColorSchemes, dto.colorScheme, 'primary'),
+    };
+    const { contentAction, onCardClick, mainAction, buttonPrimary, buttonSecondary } = dto;
+    if (dto.backgroundImage !== undefined) card.backgroundImage = dto.backgroundImage;
+    if (dto.accessoryImage !== undefined) card.accessoryImage = dto.accessoryImage;
+    if (dto.accessoryIcon !== undefined) card.accessoryIcon = dto.accessoryIcon;
+    if (contentAction !== undefined)
+      card.contentAction = at.key('content_action').map(() => remoteActionOf(contentAction));
+    if (mainAction !== undefined)
+      card.mainAction = ButtonDtoMapper.toEntity(mainAction, at.key('main_action'));
+    if (onCardClick !== undefined)
+      card.onTapAction = at.key('on_card_click').map(() => remoteActionOf(onCardClick));
+    if (buttonPrimary !== undefined)
+      card.primaryButton = ButtonDtoMapper.toEntity(buttonPrimary, at.key('button_primary'));
+    if (buttonSecondary !== undefined)
+      card.secondaryButton = ButtonDtoMapper.toEntity(buttonSecondary, at.key('button_secondary'));
+    return card;
+  },
+};

@@ -1,0 +1,13 @@
+import { buttonAlignments, type SectionButtonData } from '../../domain/domains/dunmere/button-section';
+import { EnumParser } from '../../serialization';
+import { ButtonDtoMapper } from './button-dto-mapper';
+import { ScreenPlace } from './screen-place';
+import type { SectionButtonDto } from './section-button-dto';
+
+export const SectionButtonDtoMapper = {
+  /** @throws SerializationError for a button without a usable action. */
+  toEntity: (dto: SectionButtonDto, at = ScreenPlace.root()): SectionButtonData => ({
+    button: ButtonDtoMapper.toEntity(dto.button, at.key('button')),
+    alignment: EnumParser.parse(buttonAlignments, dto.alignment, 'center'),
+  }),
+};

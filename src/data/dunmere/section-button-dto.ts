@@ -1,0 +1,9 @@
+import { defineDto, f, type DtoOf } from '../../serialization';
+import { ButtonDto } from './button-dto';
+import { screenFields } from './screen-text';
+
+export const SectionButtonDto = defineDto('SectionButtonDto', {
+  button: f.dto('button', ButtonDto),
+  alignment: screenFields.text('alignment').optional(),
+});
+export type SectionButtonDto = DtoOf<typeof SectionButtonDto>;

@@ -1,0 +1,37 @@
+import { textAlignments, textStyles, type Text } from '../../domain/domains/dunmere/text';
+import { textSectionPaddings, type TextSectionData } from '../../domain/domains/dunmere/text-section';
+import { EnumParser } from '../../serialization';
+import type { Building } from '../navigation/params-map';
+import { remoteActionOf } from '../navigation/remote-action-dto-mapper';
+import { ScreenPlace } from './screen-place';
+import type { SectionTextDto, TextContentDto, TextDto } from './text-dto';
+
+export const TextDtoMapper = {
+  toEntity: (dto: TextDto): Text => ({
+    value: dto.title,
+    alignment: EnumParser.parse(textAlignments, dto.alignment, 'left'),
+    style: EnumParser.parse(textStyles, dto.layout, 'text'),
+    enabled: dto.enabled ?? true,
+  }),
+};
+
+export const TextContentDtoMapper = {
+  toEntity: (dto: TextContentDto): Text => TextDtoMapper.toEntity(dto.content),
+};
+
+export const SectionTextDtoMapper = {
+  /** @throws SerializationError when the content action is refused. */
+  toEntity: (dto: SectionTextDto, at = ScreenPlace.root()): TextSectionData => {
+    const section: Building<TextSectionData> = {};
+    const { contentAction, content } = dto;
+    if (contentAction !== undefined)
+      section.contentAction = at.key('content_action').map(() => remoteActionOf(contentAction));
+    if (content !== undefined) section.text = TextDtoMapper.toEntity(content);
+    // An unknown step leaves the padding to the engine, like an absent one.
+    const vertical = EnumParser.parse(textSectionPaddings, dto.verticalPadding);
+    if (vertical !== undefined) section.verticalPadding = vertical;
+    const horizontal = EnumParser.parse(textSectionPaddings, dto.horizontalPadding);
+    if (horizontal !== undefined) section.horizontalPadding = horizontal;
+    return section;
+  },
+};
