@@ -11,3 +11,4 @@ export * from './charts';
 export * from './loading';
 export * from './buttons';
 export * from './wave-form';
+export * from './video';

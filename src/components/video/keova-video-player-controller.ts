@@ -1,22 +1,19 @@
 import { VideoController } from './video-controller';
 
-/** What the full-screen view needs of a player: its video and the picture's shape. */
-export interface KeovaVideoFullScreenControls {
-  readonly videoController: VideoController;
-  readonly aspectRatio: number;
-}
-
 export interface KeovaVideoPlayerControllerOptions {
   readonly autoplay?: boolean | undefined;
   readonly looping?: boolean | undefined;
 }
 
-/** The inline player's controller: its video, whether it starts and loops by itself, its full screen. */
+/**
+ * The inline player's controller: its video and whether it starts and loops by itself. The full-screen
+ * view shows the same video with the browser's own controls, so it needs no controller of its own.
+ */
 export class KeovaVideoPlayerController {
   readonly videoPlayerController: VideoController;
   readonly autoplay: boolean;
   readonly looping: boolean;
-  #fullScreenControls: KeovaVideoFullScreenControls | undefined;
+  #initializing: Promise<void> | undefined;
 
   static fromNetwork(
     url: string,
@@ -46,17 +43,15 @@ export class KeovaVideoPlayerController {
     return this.videoPlayerController.value.aspectRatio;
   }
 
-  /** Set once the video is ready. */
-  get fullScreenControls(): KeovaVideoFullScreenControls | undefined {
-    return this.#fullScreenControls;
-  }
-
-  async initialize(): Promise<void> {
-    const video = this.videoPlayerController;
-    await video.initialize();
-    this.#fullScreenControls = { videoController: video, aspectRatio: video.value.aspectRatio };
-    if (this.autoplay) await video.play();
-    if (this.looping) await video.setLooping(true);
+  /** Loads the video, then starts and loops it as asked; a second call shares the first. */
+  initialize(): Promise<void> {
+    this.#initializing ??= (async () => {
+      const video = this.videoPlayerController;
+      await video.initialize();
+      if (this.autoplay) await video.play();
+      if (this.looping) await video.setLooping(true);
+    })();
+    return this.#initializing;
   }
 
   /** A failure to dispose is of no consequence to anyone: it is ignored. */
@@ -66,6 +61,5 @@ export class KeovaVideoPlayerController {
     } catch {
       // ignored
     }
-    this.#fullScreenControls = undefined;
   }
 }

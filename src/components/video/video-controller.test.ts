@@ -140,7 +140,7 @@ describe('autoplay a browser refuses with sound', () => {
     const video = controller.videoPlayerController;
     expect(video.element.muted).toBe(muted);
     expect(video.value).toMatchObject({ isPlaying: !paused, isLooping: true });
-    expect(controller.fullScreenControls?.aspectRatio).toBe(1280 / 720);
+    expect(controller.aspectRatio).toBe(1280 / 720);
   });
 });
 
