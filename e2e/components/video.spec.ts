@@ -121,7 +121,8 @@ test('a network player starts at once and loops; a file player plays, pauses and
 
   const file = page.locator('[data-sample="file"]');
   const video = file.locator('video');
-  await expect(file.getByText('00:00 / 00:04')).toBeVisible();
+  // A recording ends a little short of its seconds.
+  await expect(file.getByText(/^00:00 \/ 00:0[34]$/)).toBeVisible();
   await file.getByRole('button', { name: 'Reproduzir' }).click();
   await playingPast(video, 0.1).toBe(true);
   await expect(file.locator('[data-hidden]')).toHaveAttribute('data-hidden', 'true', { timeout: 4000 });
@@ -135,10 +136,10 @@ test('a network player starts at once and loops; a file player plays, pauses and
   const slider = file.getByRole('slider', { name: 'Posição do vídeo' });
   const box = (await slider.boundingBox())!;
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await expect.poll(async () => (await media(video)).paused).toBe(false);
   const after = await media(video);
   expect(after.time).toBeGreaterThan(after.duration / 2 - 0.4);
   expect(after.time).toBeLessThan(after.duration / 2 + 0.4);
-  expect(after.paused).toBe(false);
   await page.screenshot({ path: screenshot('video-players.png') });
   await expectNoViolation(page, problems);
 });
@@ -195,7 +196,7 @@ test('stories show the VTT captions as plain text, pause and play by a tap and s
   await stories.locator('.controls-overlay__tap').click({ position: { x: 206, y: 400 } });
   expect((await media(video)).paused).toBe(true);
   await expect(stories.locator('.controls-overlay__play')).toHaveAttribute('data-visible', 'true');
-  await expect(page.getByRole('button', { name: 'Play' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Play', exact: true })).toBeVisible();
   await page.screenshot({ path: screenshot('video-stories-paused.png') });
   await stories.locator('.controls-overlay__tap').click({ position: { x: 206, y: 400 } });
   expect((await media(video)).paused).toBe(false);
