@@ -1,6 +1,7 @@
 /**
  * The browser's media playback, simulated on jsdom's `<video>`/`<audio>` elements (which load and play
  * nothing): each element keeps a small state that the test drives, and fires the events a browser fires.
+ * A `<track>` gets a text track that never has cues: jsdom reads no WebVTT.
  */
 
 interface MediaState {
@@ -167,6 +168,20 @@ export function installFakeMedia(options: FakeMediaOptions = {}): FakeMediaInsta
       if (fake.s.paused) return;
       fake.s.paused = true;
       fire(this, 'pause');
+    },
+  });
+  const tracks = new WeakMap<HTMLTrackElement, TextTrack>();
+  define(HTMLTrackElement.prototype, 'track', {
+    get(this: HTMLTrackElement) {
+      let track = tracks.get(this);
+      if (!track) {
+        track = Object.assign(new EventTarget(), {
+          mode: 'disabled',
+          activeCues: { length: 0 },
+        }) as TextTrack;
+        tracks.set(this, track);
+      }
+      return track;
     },
   });
   define(proto, 'load', {

@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { useS, useViewContext, type S, type ViewContext } from '../../architecture';
+import { useS, useViewContext } from '../../architecture';
 import { KeovaBehavioralTracker, KeovaButtonIdentifier, UserBehavior } from '../../behavioral-analytics';
 import { reportUncaught } from '../../foundation/report-uncaught';
+import { argbToCss } from '../../ui';
 import { KeovaText } from '../text';
 import { KeovaIconButton } from '../buttons';
 import { KeovaIconSize, KeovaImage, keovaAssetPath } from '../image';
@@ -34,33 +35,32 @@ const bandClip: Readonly<Record<Action, string>> = {
 
 interface SideZoneProps {
   readonly action: Action;
-  readonly context: ViewContext;
   readonly controller: VideoController;
   readonly hasBottomImage: boolean;
-  readonly reverseVisible: boolean;
-  readonly forwardVisible: boolean;
+  /** The band shows. */
+  readonly visible: boolean;
   readonly toggleAction: (action: Action) => void;
   readonly seekSeconds: number;
-  readonly screenHeight: number;
-  readonly s: S;
   readonly later: (run: () => void, ms: number) => void;
 }
 
 /** A side zone: its band, lit for a moment after a tap, and the tap area that seeks. */
 function SideZone(o: SideZoneProps): ReactNode {
-  const visible = o.action === 'reverse' ? o.reverseVisible : o.forwardVisible;
+  const s = useS();
+  const context = useViewContext();
+  const { height } = useScreenSize();
+  const { visible } = o;
   const side = o.action === 'reverse' ? { left: 0 } : { right: 0 };
-  const label = o.action === 'reverse' ? o.s.videoStoriesReversing : o.s.videoStoriesForwarding;
+  const label = o.action === 'reverse' ? s.videoStoriesReversing : s.videoStoriesForwarding;
   const onTap = (): void => {
     const stepMs = o.seekSeconds * 1000 * (o.action === 'reverse' ? -1 : 1);
     o.toggleAction(o.action);
     void o.controller.seekTo(o.controller.value.positionMicros / 1000 + stepMs);
     o.later(() => o.toggleAction(o.action), bandShowsMs);
     const id = o.action === 'reverse' ? 'video_reverse' : 'video_forward';
-    KeovaBehavioralTracker.track(
-      UserBehavior.buttonClicked(KeovaButtonIdentifier.custom(id)),
-      o.context,
-    ).catch((e: unknown) => reportUncaught(e));
+    KeovaBehavioralTracker.track(UserBehavior.buttonClicked(KeovaButtonIdentifier.custom(id)), context).catch(
+      (e: unknown) => reportUncaught(e),
+    );
   };
   return (
     <>
@@ -75,10 +75,10 @@ function SideZone(o: SideZoneProps): ReactNode {
           ...side,
           transform: 'translateY(-50%)',
           width: tapAreaWidth,
-          height: seekBandHeight(o.hasBottomImage, o.screenHeight),
+          height: seekBandHeight(o.hasBottomImage, height),
           display: 'grid',
           placeItems: 'center',
-          backgroundColor: 'rgba(0, 0, 0, 0.26)',
+          backgroundColor: argbToCss(0x42000000),
           clipPath: bandClip[o.action],
           opacity: visible ? 1 : 0,
           transition: `opacity ${bandShowsMs}ms`,
@@ -112,7 +112,7 @@ function SideZone(o: SideZoneProps): ReactNode {
           </div>
           <div style={{ opacity: visible ? 1 : 0, transition: `opacity ${bandShowsMs}ms`, maxWidth: '100%' }}>
             <KeovaText
-              text={o.s.videoStoriesSeekTime(String(o.seekSeconds))}
+              text={s.videoStoriesSeekTime(String(o.seekSeconds))}
               style="bodySmall"
               color={0xffffffff}
               maxLines={1}
@@ -141,9 +141,7 @@ export function ControlsOverlay({
   hasBottomImage,
 }: ControlsOverlayProps): ReactNode {
   const s = useS();
-  const context = useViewContext();
   const { isPlaying } = useVideoValue(controller);
-  const { height } = useScreenSize();
   const [reverseVisible, setReverseVisible] = useState(false);
   const [forwardVisible, setForwardVisible] = useState(false);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
@@ -169,15 +167,11 @@ export function ControlsOverlay({
   const zone = (action: Action): ReactNode => (
     <SideZone
       action={action}
-      context={context}
       controller={controller}
       hasBottomImage={hasBottomImage}
-      reverseVisible={reverseVisible}
-      forwardVisible={forwardVisible}
+      visible={action === 'reverse' ? reverseVisible : forwardVisible}
       toggleAction={toggleAction}
       seekSeconds={seekSeconds}
-      screenHeight={height}
-      s={s}
       later={later}
     />
   );

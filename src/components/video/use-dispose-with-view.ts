@@ -19,7 +19,9 @@ export function useDisposeWithView(owned: Disposable): void {
         owned,
         setTimeout(() => {
           pending.delete(owned);
-          owned.dispose().catch(() => undefined);
+          Promise.resolve()
+            .then(() => owned.dispose())
+            .catch(() => undefined);
         }, 0),
       );
     };

@@ -4,7 +4,6 @@ export interface VideoValue {
   /** Before the video is ready: whether playback was asked for. */
   readonly isPlaying: boolean;
   readonly isLooping: boolean;
-  readonly isBuffering: boolean;
   readonly positionMicros: number;
   /** 0 until the length is known (and for a stream without one). */
   readonly durationMicros: number;
@@ -237,8 +236,8 @@ export class VideoController {
     };
   }
 
-  async dispose(): Promise<void> {
-    if (this.#disposed) return;
+  dispose(): Promise<void> {
+    if (this.#disposed) return Promise.resolve();
     this.#disposed = true;
     this.#listeners.clear();
     document.removeEventListener('visibilitychange', this.#onVisibilityChange);
@@ -252,7 +251,7 @@ export class VideoController {
     video.remove();
     if (this.#objectUrl !== undefined) URL.revokeObjectURL(this.#objectUrl);
     this.#objectUrl = undefined;
-    await Promise.resolve();
+    return Promise.resolve();
   }
 
   #sourceUrl(): string {
@@ -335,7 +334,6 @@ export class VideoController {
       isInitialized: initialized,
       isPlaying: initialized ? !video.paused && !video.ended : this.#playRequested,
       isLooping: video.loop,
-      isBuffering: initialized && !video.paused && video.readyState < HTMLMediaElement.HAVE_FUTURE_DATA,
       positionMicros: micros(video.currentTime),
       durationMicros: micros(video.duration),
       bufferedMicros: micros(buffered),
