@@ -132,14 +132,15 @@ test('a network player starts at once and loops; a file player plays, pauses and
   await page.waitForTimeout(2500);
   await expect(file.getByRole('button', { name: 'Reproduzir' })).toBeVisible();
 
-  // The middle of the slider is the middle of the video, and playback goes on from there.
+  // A quarter of the slider's track (the 20-wide thumb's centre travels 10 in from either end) is a
+  // quarter of the video, and playback goes on from there; the video was paused past the middle.
   const slider = file.getByRole('slider', { name: 'Posição do vídeo' });
   const box = (await slider.boundingBox())!;
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.click(box.x + 10 + (box.width - 20) / 4, box.y + box.height / 2);
   await expect.poll(async () => (await media(video)).paused).toBe(false);
   const after = await media(video);
-  expect(after.time).toBeGreaterThan(after.duration / 2 - 0.4);
-  expect(after.time).toBeLessThan(after.duration / 2 + 0.4);
+  expect(after.time).toBeGreaterThan(after.duration / 4 - 0.1);
+  expect(after.time).toBeLessThan(after.duration / 4 + 0.4);
   await page.screenshot({ path: screenshot('video-players.png') });
   await expectNoViolation(page, problems);
 });
