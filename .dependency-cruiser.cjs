@@ -50,6 +50,7 @@ const allowed = {
     'features',
     'local-backend',
   ],
+  'local-backend': ['foundation', 'serialization', 'domain', 'network', 'data', 'analytics'],
 };
 
 // The npm packages each layer may use; anything else from node_modules is a violation.
@@ -60,6 +61,7 @@ const packages = {
   domain: ['rxjs'],
   network: ['rxjs', 'axios'],
   ui: ['rxjs', 'react', 'react-dom', '@fontsource/inter', 'embla-carousel', 'date-fns'],
+  'local-backend': ['rxjs', 'msw'],
 };
 
 const escape = (s) => s.replace(/[.*+?^${}()|[\]\\/-]/g, '\\$&');
@@ -117,6 +119,37 @@ module.exports = {
       severity: 'error',
       from: { path: '^src/analytics/', pathNot: '\\.test\\.tsx?$' },
       to: { path: '^src/network/', dependencyTypesNot: ['type-only'] },
+    },
+    {
+      name: 'local-backend-only-from-main',
+      comment:
+        'the local backend reaches the app only through the entry point (and tests); production never loads it',
+      severity: 'error',
+      from: {
+        path: '^src/',
+        pathNot: ['^src/local-backend/', '^src/app/main\\.tsx$', '^src/testing/', '\\.test\\.tsx?$'],
+      },
+      to: { path: '^src/local-backend/' },
+    },
+    {
+      name: 'local-backend-imported-dynamically',
+      comment:
+        'the entry point loads the local backend by a dynamic import under the build flag, so no other build holds it',
+      severity: 'error',
+      from: { path: '^src/app/main\\.tsx$' },
+      to: { path: '^src/local-backend/', dependencyTypesNot: ['dynamic-import'] },
+    },
+    {
+      name: 'local-backend-types-only',
+      comment:
+        'the local backend uses the code of the platform clients it stands in for, and only the types of the rest',
+      severity: 'error',
+      from: { path: '^src/local-backend/', pathNot: '\\.test\\.tsx?$' },
+      to: {
+        path: ['^src/network/', '^src/analytics/', '^src/data/'],
+        pathNot: '^src/data/platform/',
+        dependencyTypesNot: ['type-only'],
+      },
     },
     {
       name: 'features-not-data-or-network',

@@ -16,6 +16,7 @@ export default tseslint.config(
       'coverage',
       'node_modules',
       'src/architecture/i18n/generated',
+      'dev-public',
     ],
   },
   js.configs.recommended,

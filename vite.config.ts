@@ -4,6 +4,10 @@ import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import packageJson from './package.json' with { type: 'json' };
 import { chunkNameOf } from './src/analytics/core/error-tracker/parser/package-of-frame.ts';
+import { codeOwnersAsset } from './tools/vite/code-owners-asset.ts';
+import { firstScreenBudget } from './tools/vite/first-screen-budget.ts';
+import { localBackend } from './tools/vite/local-backend.ts';
+import { noChunkCycles } from './tools/vite/no-chunk-cycles.ts';
 
 // The built app runs under a strict policy: no eval, no plugins, no <base> rewriting. The dev server
 // needs inline scripts for hot reload, so the policy is added to built pages only.
@@ -62,7 +66,15 @@ const sourceMapsBesideTheBuild = (): Plugin => {
 };
 
 export default defineConfig({
-  plugins: [react(), strictCsp(), sourceMapsBesideTheBuild()],
+  plugins: [
+    react(),
+    strictCsp(),
+    sourceMapsBesideTheBuild(),
+    codeOwnersAsset('.github/CODEOWNERS'),
+    noChunkCycles(),
+    firstScreenBudget(),
+    localBackend('dev-public'),
+  ],
   // The package information the app reports (chat messages, the web view).
   define: {
     'import.meta.env.VITE_APP_VERSION': JSON.stringify(packageJson.version),
@@ -78,7 +90,15 @@ export default defineConfig({
         // One chunk per package: error reports tell packages apart by the chunk a frame runs in.
         chunkFileNames: 'assets/[name]-[hash].js',
         codeSplitting: {
-          groups: [{ debugName: 'packages', name: chunkNameOf, includeDependenciesRecursively: false }],
+          groups: [
+            {
+              debugName: 'packages',
+              // The entry point stays out of the app package's chunk: a page that only uses the app's
+              // code (a harness page) must not start the app.
+              name: (id) => (id.replace(/\\/g, '/').endsWith('/src/app/main.tsx') ? null : chunkNameOf(id)),
+              includeDependenciesRecursively: false,
+            },
+          ],
         },
       },
     },

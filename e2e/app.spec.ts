@@ -21,6 +21,22 @@ test('the app starts on its root page, under its content security policy, withou
     'entered',
   );
   await page.screenshot({ path: info.outputPath('root.png') });
+  // The first frame is logged to Datadog, the CRM and Segment (the demo flags' allow-list lets it pass).
+  const logged = await page.waitForFunction(() => {
+    const calls = window.localBackend?.analyticsCalls().filter((c) => c.args[0] === 'react_first_frame');
+    return calls !== undefined && calls.length >= 3 ? calls : undefined;
+  });
+  const calls = (await logged.jsonValue()) as unknown as {
+    sdk: string;
+    args: [string, Record<string, unknown>];
+  }[];
+  expect(calls.map((c) => c.sdk)).toEqual(['logs', 'crm', 'segment']);
+  expect(Number.isInteger(calls[0]?.args[1]['loading_time'])).toBe(true);
+  expect(
+    await page.evaluate(() => fetch('/assets/jsons/code_owners.json').then((r) => r.json())),
+  ).toMatchObject({
+    '/keova_app': '@keova/member-app-shell',
+  });
   expect(errors).toEqual([]);
 });
 

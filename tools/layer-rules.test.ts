@@ -48,6 +48,22 @@ const planted: Record<string, string> = {
   'src/analytics/inline-type.ts':
     "import { type Failure } from '../network/request';\nexport type Other = Failure;",
   'src/analytics/sender.ts': "import { send } from '../network/request';\nexport const sender = send;",
+  // The local backend: the entry point loads it dynamically; it uses the network layer's types only.
+  'src/local-backend/index.ts': [
+    "import type { Failure } from '../network/request';",
+    "import { ok } from '../foundation/result';",
+    'export const start = (f?: Failure) => [ok, f];',
+  ].join('\n'),
+  'src/local-backend/fixtures.ts': 'export const fixtures = 1;',
+  'src/app/main.tsx': [
+    "import { fixtures } from '../local-backend/fixtures';",
+    "export const boot = () => import('../local-backend/index').then((m) => [m.start(), fixtures]);",
+  ].join('\n'),
+  // Planted: the local backend sending through the network layer, reaching the app; another module
+  // loading the local backend.
+  'src/local-backend/sender.ts': "import { send } from '../network/request';\nexport const s = send;",
+  'src/local-backend/shell.ts': "import { main } from '../app/main';\nexport const shell = main;",
+  'src/data/boot.ts': "import { start } from '../local-backend/index';\nexport const b = start;",
 };
 
 let root = '';
@@ -77,11 +93,17 @@ describe('the layer rules', () => {
   it('catch each planted violation and nothing else', async () => {
     expect(await violations()).toEqual([
       'analytics-network-types-only: src/analytics/sender.ts → src/network/request.ts',
+      'app-only-from-app: src/local-backend/shell.ts → src/app/main.ts',
       'app-only-from-app: src/ui/shell.ts → src/app/main.ts',
       'features-not-data-or-network: src/features/login/repository.ts → src/data/member.ts',
       'features-through-public: src/features/login/peek.ts → src/features/channels/inner.ts',
+      'layer-data: src/data/boot.ts → src/local-backend/index.ts',
       'layer-features: src/features/login/repository.ts → src/data/member.ts',
+      'layer-local-backend: src/local-backend/shell.ts → src/app/main.ts',
       'layer-ui: src/ui/shell.ts → src/app/main.ts',
+      'local-backend-imported-dynamically: src/app/main.tsx → src/local-backend/fixtures.ts',
+      'local-backend-only-from-main: src/data/boot.ts → src/local-backend/index.ts',
+      'local-backend-types-only: src/local-backend/sender.ts → src/network/request.ts',
     ]);
   });
 });

@@ -33,8 +33,8 @@ const observers = (): readonly NavigatorObserver[] => [];
 
 const rootStyle: CSSProperties = { position: 'fixed', inset: 0 };
 
-/** The root of the app. */
-export function App(): ReactNode {
+/** The root of the app, run by start-up once every step has completed. */
+export function KeovaApp(): ReactNode {
   return (
     <main data-testid="app-root" style={rootStyle}>
       <ModulePageRouteManager

@@ -1,12 +1,54 @@
 import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
-import { App } from './app';
+import { ServiceLocator } from '../architecture/locator';
+import { AnalyticsSdk } from '../analytics';
+import { Environment } from '../data/environment';
+import { KeovaApp } from './app';
+import { appIntegrations, type StartUpPlatform } from './integrations/app-integrations';
+import { BrowserAppBinding } from './integrations/browser-app-binding';
+import { runStartUp } from './integrations/start-up';
+import { browserStartUpPlatform } from './integrations/start-up-platform';
 
-const container = document.getElementById('root');
-if (!container) throw new Error('The page has no #root element');
+/**
+ * Under the development flag, the outside world (Firebase, the member API, the analytics vendors) is
+ * the local backend's; the environment and everything the app does with it stay as they are. The
+ * production build holds none of it: the flag is a build-time constant.
+ */
+async function startUpPlatform(): Promise<StartUpPlatform> {
+  const browser = browserStartUpPlatform();
+  if (import.meta.env.VITE_LOCAL_BACKEND !== 'true') return browser;
+  const { startLocalBackend } = await import('../local-backend');
+  await Environment.load();
+  const config = Environment.config;
+  const local = await startLocalBackend({
+    hosts: { memberApi: config.baseHost, tokenService: config.firebaseRefreshIdTokenHost },
+    scenario: new URLSearchParams(location.search).get('scenario'),
+  });
+  AnalyticsSdk.install(local.analytics);
+  const firebase = { ...local.firebase, assets: browser.firebase.assets };
+  return {
+    firebase,
+    analytics: { load: () => Promise.resolve() },
+    containers: {
+      data: { messaging: () => firebase.messaging(), crmClient: () => Promise.resolve(local.crm) },
+    },
+  };
+}
 
-createRoot(container).render(
-  <StrictMode>
-    <App />
-  </StrictMode>,
-);
+async function main(): Promise<void> {
+  const container = document.getElementById('root');
+  if (!container) throw new Error('The page has no #root element');
+  const platform = await startUpPlatform();
+  const locator = new ServiceLocator();
+  await runStartUp(
+    new BrowserAppBinding(container),
+    () => appIntegrations(locator, platform),
+    () => (
+      <StrictMode>
+        <KeovaApp />
+      </StrictMode>
+    ),
+  );
+}
+
+// A failed step is left to the page's uncaught-error handling (the error tracker's, once installed).
+void main();

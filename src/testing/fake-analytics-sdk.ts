@@ -1,48 +1,14 @@
 import { afterEach, beforeEach } from 'vitest';
 import { KeovaAnalytics, type KeovaAnalyticsInitOptions } from '../analytics/config/keova-analytics';
-import { AnalyticsSdk, type AnalyticsClients } from '../analytics/sdk/analytics-sdk';
+import { AnalyticsSdk } from '../analytics/sdk/analytics-sdk';
+import {
+  fakeAnalyticsClients,
+  type FakeAnalyticsClients,
+} from '../local-backend/analytics/recording-analytics-clients';
 
-export interface SdkCall {
-  readonly sdk: 'rum' | 'logs' | 'segment' | 'crm';
-  readonly method: string;
-  readonly args: readonly unknown[];
-}
-
-export interface FakeAnalyticsClients {
-  clients: AnalyticsClients;
-  calls: SdkCall[];
-  of(sdk: SdkCall['sdk'], method?: string): readonly SdkCall[];
-}
-
-/** Fakes of the four vendor clients that record every call as it reaches them. */
-export function fakeAnalyticsClients(segmentAnonymousId = 'segment-anon'): FakeAnalyticsClients {
-  const calls: SdkCall[] = [];
-  const record =
-    (sdk: SdkCall['sdk'], method: string) =>
-    (...args: unknown[]): void => {
-      calls.push({ sdk, method, args });
-    };
-  const clients: AnalyticsClients = {
-    rum: {
-      addAction: record('rum', 'addAction'),
-      addError: record('rum', 'addError'),
-      startView: record('rum', 'startView'),
-      setUser: record('rum', 'setUser'),
-    },
-    logs: { info: record('logs', 'info'), setUser: record('logs', 'setUser') },
-    segment: {
-      identify: record('segment', 'identify'),
-      track: record('segment', 'track'),
-      anonymousId: () => segmentAnonymousId,
-    },
-    crm: { logCustomEvent: record('crm', 'logCustomEvent') },
-  };
-  return {
-    clients,
-    calls,
-    of: (sdk, method) => calls.filter((c) => c.sdk === sdk && (method === undefined || c.method === method)),
-  };
-}
+// The fakes live with the local backend, which records what the running app sends; tests use them here.
+export { fakeAnalyticsClients, type FakeAnalyticsClients };
+export type { SdkCall } from '../local-backend/analytics/recording-analytics-clients';
 
 /**
  * Installs fresh fakes of the vendor clients before each test of the file, and resets the SDK and the

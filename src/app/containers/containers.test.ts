@@ -1,4 +1,3 @@
-import { of } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { ServiceLocator, type Lifetime } from '../../architecture/locator';
 import { FirebaseContainer, type FirebaseClients } from '../../data/containers/firebase-container';
@@ -27,6 +26,7 @@ import { FakeFileInput } from '../../testing/fake-file-input';
 import { fakeAuth } from '../../testing/fake-auth';
 import { fakeCrmClient } from '../../testing/fake-crm-client';
 import { fakeFirestore } from '../../testing/fake-firestore';
+import { fakeMessaging } from '../../testing/fake-messaging';
 import { fakePermissions } from '../../testing/fake-permissions';
 import { fakeRemoteConfig } from '../../testing/fake-remote-config';
 import { fakeSecureStorage } from '../../testing/fake-secure-storage';
@@ -39,6 +39,7 @@ const rows: readonly (readonly [string, Lifetime])[] = [
   ['CloudFirestoreClient', 'lazySingleton'],
   ['RequestProvider', 'factory'],
   ['HydratedRequestProvider', 'factory'],
+  ['LocaleRepository', 'singleton'],
   ['DeviceSecureStorage', 'singleton'],
   ['LoginRepository', 'factory'],
   ['PathProvider', 'factory'],
@@ -56,6 +57,7 @@ const rows: readonly (readonly [string, Lifetime])[] = [
   ['RequestInterceptorRepository', 'singleton'],
   ['FirestoreRepository', 'lazySingleton'],
   ['StorageRepository', 'lazySingleton'],
+  ['CloudMessagingClient', 'lazySingleton'],
   ['AppFeatureProviderRepository', 'lazySingleton'],
   ['FilePickerRepository', 'lazySingleton'],
   ['PermissionsRepository', 'factory'],
@@ -76,15 +78,17 @@ const useCases = [
 // Constant objects: a factory that hands out the same immutable instance.
 const constants = new Set(['PathProvider', 'FileSystemHelper', 'ImageDecoder']);
 
-/** The containers in start-up order over fakes; rows whose feature is not built yet come from the test. */
+/** The containers in start-up order over fakes. */
 function startUp() {
   const locator = new ServiceLocator();
   const secureStorage = fakeSecureStorage();
   const crm = fakeCrmClient();
   const clients = {
+    initializeApp: vi.fn(() => Promise.resolve()),
     auth: vi.fn(() => fakeAuth()),
     firestore: vi.fn(() => fakeFirestore()),
     remoteConfig: vi.fn(() => Promise.resolve(fakeRemoteConfig())),
+    messaging: vi.fn(() => fakeMessaging()),
     assets: { load: vi.fn(() => Promise.resolve('{}')) },
   } satisfies FirebaseClients;
   const platform = {
@@ -95,6 +99,8 @@ function startUp() {
     permissionHandler: vi.fn(() => fakePermissions()),
     decoder: vi.fn(() => new InlineJsonDecoder()),
     crmClient: vi.fn(() => Promise.resolve(crm)),
+    locale: vi.fn(() => 'pt_BR'),
+    messaging: clients.messaging,
   };
   const decoder = vi.fn(() => new InlineJsonDecoder());
   const reviews: InAppReviewService = {
@@ -118,32 +124,28 @@ function startUp() {
   new KeovaComponentsContainer(locator).register();
   new KeovaAppReviewContainer(locator, reviews).register();
   const builders: readonly unknown[] = [
+    clients.initializeApp,
     clients.auth,
     clients.firestore,
     clients.remoteConfig,
+    clients.messaging,
     clients.assets.load,
     decoder,
     platform.fileInput,
     platform.permissionHandler,
     platform.decoder,
+    platform.locale,
     domainLookup,
   ];
-
-  const keysBefore = locator.keys();
-  locator.registerSingleton(LocaleRepositoryKey, { current: () => Promise.resolve('pt-BR') });
-  locator.registerSingleton(MessagingClientKey, {
-    getToken: () => Promise.resolve(null),
-    tokenRefresh: () => of(),
-  });
-  return { locator, keysBefore, builders, secureStorage, reviews, platform, crm };
+  return { locator, builders, secureStorage, reviews, clients, platform, crm };
 }
 
 const keyOf = (key: string): Token<unknown> => ({ key });
 
 describe('dependency containers', () => {
   it('register every built row in table order with its lifetime, building nothing lazy', () => {
-    const { locator, keysBefore, builders } = startUp();
-    expect(keysBefore).toEqual(rows.map(([key]) => key));
+    const { locator, builders } = startUp();
+    expect(locator.keys()).toEqual(rows.map(([key]) => key));
     for (const [key, lifetime] of rows) expect(locator.lifetimeOf(keyOf(key)), key).toBe(lifetime);
     for (const build of builders) expect(build).not.toHaveBeenCalled();
   });
@@ -161,7 +163,7 @@ describe('dependency containers', () => {
     const { locator, builders } = startUp();
     locator.get(FirestoreRepositoryKey);
     locator.get(keyOf('FirebaseRepository'));
-    const [auth, firestore, remoteConfig] = builders;
+    const [, auth, firestore, remoteConfig] = builders;
     expect(auth).toHaveBeenCalledTimes(1);
     expect(firestore).toHaveBeenCalledTimes(1);
     expect(remoteConfig).not.toHaveBeenCalled();
@@ -190,6 +192,18 @@ describe('dependency containers', () => {
     const { locator, secureStorage } = startUp();
     expect(locator.get(FileVaultRepositoryDataKey)).not.toBe(locator.get(FileVaultRepositoryDomainKey));
     expect(locator.get(DeviceSecureStorageKey)).toBe(secureStorage);
+  });
+
+  it('reads the platform locale once, hyphenated, and builds the messaging client at its first lookup', async () => {
+    const { locator, builders, clients } = startUp();
+    const locale = locator.get(LocaleRepositoryKey);
+    expect(await locale.current()).toBe('pt-BR');
+    expect(await locale.current(true)).toBe('pt');
+    const platformLocale = builders.at(-2);
+    expect(platformLocale).toHaveBeenCalledTimes(1);
+    expect(clients.messaging).not.toHaveBeenCalled();
+    expect(locator.get(MessagingClientKey)).toBe(locator.get(MessagingClientKey));
+    expect(clients.messaging).toHaveBeenCalledTimes(1);
   });
 
   it('builds a new in-app review per lookup around the one review service', async () => {

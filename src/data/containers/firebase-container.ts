@@ -1,10 +1,14 @@
-import { getApp, type FirebaseApp } from 'firebase/app';
+import type { FirebaseApp } from 'firebase/app';
+import { Environment } from '../environment/environment';
+import type { FirebaseWebOptions } from '../environment/config';
 import type { AuthClient } from '../platform/auth-client';
 import { FirebaseAuthClient } from '../platform/firebase-auth-client';
 import { FirebaseFirestoreClient } from '../platform/firebase-firestore-client';
 import { firebaseRemoteConfigClient } from '../platform/firebase-remote-config-client';
 import type { FirestoreClient } from '../platform/firestore-client';
+import type { MessagingClient } from '../platform/messaging-client';
 import type { RemoteConfigClient } from '../platform/remote-config-client';
+import { webMessagingClient } from '../platform/web-messaging-client';
 import { FirebaseRemoteConfig, type AssetsFileLoader } from '../firebase/firebase-remote-config';
 import { FirebaseRemoteConfigRepository } from '../firebase/firebase-remote-config-repository';
 import { FirebaseRepository } from '../firebase/firebase-repository';
@@ -21,14 +25,26 @@ import type { ContainerRegistry } from './registry';
 
 /** How the Firebase clients are made; each runs at the first lookup, after the app is initialized. */
 export interface FirebaseClients {
+  /** Initializes the default app; start-up awaits it before anything looks a client up. */
+  initializeApp(): Promise<void>;
   auth(): AuthClient;
   /** The Firestore of the default app, with local persistence on. */
   firestore(): FirestoreClient;
   remoteConfig(): Promise<RemoteConfigClient>;
+  messaging(): MessagingClient;
   readonly assets: AssetsFileLoader;
 }
 
-const bundleAssets: AssetsFileLoader = {
+/** Looking a client up before the app is initialized is a fault of the start-up order. */
+export class FirebaseAppNotInitializedError extends Error {
+  override readonly name = 'FirebaseAppNotInitializedError';
+  constructor() {
+    super('The default Firebase app is not initialized');
+  }
+}
+
+/** Text assets served with the app. */
+export const bundleAssets: AssetsFileLoader = {
   async load(path) {
     const response = await fetch(path);
     if (!response.ok) throw new Error(`Asset '${path}' answered ${String(response.status)}`);
@@ -36,13 +52,30 @@ const bundleAssets: AssetsFileLoader = {
   },
 };
 
-/** The SDK adapters over the default app. */
-export const firebaseSdkClients = (app: () => FirebaseApp = getApp): FirebaseClients => ({
-  auth: () => new FirebaseAuthClient(app()),
-  firestore: () => new FirebaseFirestoreClient(app()),
-  remoteConfig: () => firebaseRemoteConfigClient(app()),
-  assets: bundleAssets,
-});
+/**
+ * The SDK adapters over the default app. Only the app's core is loaded to initialize it; each product's
+ * SDK is loaded by its adapter at first use.
+ */
+export function firebaseSdkClients(
+  options: () => FirebaseWebOptions = () => Environment.config.firebaseOptions,
+): FirebaseClients {
+  let initialized: FirebaseApp | undefined;
+  const app = (): FirebaseApp => {
+    if (initialized === undefined) throw new FirebaseAppNotInitializedError();
+    return initialized;
+  };
+  return {
+    async initializeApp() {
+      const sdk = await import('firebase/app');
+      initialized = sdk.initializeApp({ ...options() });
+    },
+    auth: () => new FirebaseAuthClient(app()),
+    firestore: () => new FirebaseFirestoreClient(app()),
+    remoteConfig: () => firebaseRemoteConfigClient(app()),
+    messaging: webMessagingClient,
+    assets: bundleAssets,
+  };
+}
 
 /** Runs before the Firebase app is initialized, so every row is lazy and nothing touches Firebase here. */
 export class FirebaseContainer {

@@ -22,6 +22,8 @@ import { RequestInterceptorRepository } from '../interceptors/request-intercepto
 import { DeviceConnectivityRepositoryImpl } from '../platform/connectivity/device-connectivity-repository-impl';
 import { FileSystemHelper } from '../platform/file-system/file-system-helper';
 import type { LocalFileSystem } from '../platform/file-system/local-file-system';
+import type { MessagingClient } from '../platform/messaging-client';
+import { webMessagingClient } from '../platform/web-messaging-client';
 import { OriginPrivateFileSystem } from '../platform/file-system/origin-private-file-system';
 import { DefaultPathProvider } from '../platform/file-system/path-provider';
 import { browserFileInput } from '../platform/files/browser-file-input';
@@ -46,6 +48,7 @@ import { PreSignedUsersRepository } from '../login/pre-signed-users-repository';
 import { MemberRepositoryImpl } from '../member/member-repository-impl';
 import { ImageToPDFConverter } from '../pdf/image-to-pdf-converter';
 import { PDFRepository } from '../pdf/pdf-repository';
+import { browserLocale, LocaleRepository, type PlatformLocale } from '../repository/locale-repository';
 import { StorageRepository } from '../repository/storage-repository';
 import { DefaultDeviceSecureStorage } from '../storage/default-device-secure-storage';
 import type { DeviceSecureStorage } from '../storage/device-secure-storage';
@@ -70,6 +73,7 @@ import {
   KeyValueStorageKey,
   LocaleRepositoryKey,
   LoginRepositoryKey,
+  MessagingClientKey,
   PackageInfoRepositoryKey,
   PathProviderKey,
   PDFRepositoryKey,
@@ -97,6 +101,10 @@ export interface KeovaDataPlatform {
   decoder(): JsonDecoder;
   /** The CRM SDK's client once it has loaded; asked for once, at registration. */
   crmClient(): Promise<CrmClient>;
+  /** The device's locale text as the platform reports it. */
+  readonly locale: PlatformLocale;
+  /** Cloud Messaging of the default Firebase app, made at its first lookup. */
+  messaging(): MessagingClient;
 }
 
 /** What every generated repository is built from, looked up in this order; each keeps what its requests use. */
@@ -118,6 +126,8 @@ const browserPlatform: KeovaDataPlatform = {
     afterFirstFrame().then(() =>
       loadBraze({ apiKey: Environment.config.brazeApiKey, baseUrl: Environment.config.brazeBaseUrl }),
     ),
+  locale: browserLocale,
+  messaging: webMessagingClient,
 };
 
 /**
@@ -142,7 +152,7 @@ export class KeovaDataContainer {
     const imageDecoder = new ImageDecoder(platform.imageService);
     const fileSystemHelper = new FileSystemHelper(platform.fileSystem);
 
-    // 1 LocaleRepository (eager) — comes with the locale repository
+    r.registerSingleton(LocaleRepositoryKey, new LocaleRepository(platform.locale));
     // 2 secure-storage client (eager) — comes when the storage exports its platform store
     r.registerSingleton(DeviceSecureStorageKey, platform.deviceSecureStorage);
     r.registerFactory(
@@ -265,7 +275,7 @@ export class KeovaDataContainer {
           r.get(LocaleRepositoryKey),
         ),
     );
-    // 82 Cloud Messaging client (lazy) — comes with the app shell
+    r.registerLazySingleton(MessagingClientKey, () => platform.messaging());
     r.registerLazySingleton(
       AppFeatureProviderRepositoryKey,
       () =>

@@ -21,7 +21,8 @@ import type { LoginRepositoryImpl } from '../login/login-repository-impl';
 import type { PreSignedUsersRepository } from '../login/pre-signed-users-repository';
 import type { HydratedRequestProvider } from '../repository/hydrated-request-provider';
 import type { PDFRepository } from '../pdf/pdf-repository';
-import type { DeviceLocale, StorageRepository } from '../repository/storage-repository';
+import type { LocaleRepository } from '../repository/locale-repository';
+import type { StorageRepository } from '../repository/storage-repository';
 import type { DeviceSecureStorage } from '../storage/device-secure-storage';
 import type { KeyValueStorage } from '../storage/key-value-storage';
 
@@ -37,8 +38,7 @@ export const RemoteConfigRepositoryKey = token<FirebaseRemoteConfigRepository>('
 export const RequestProviderKey = token<RequestProvider>('RequestProvider');
 export const HydratedRequestProviderKey = token<HydratedRequestProvider>('HydratedRequestProvider');
 
-/** Typed by what its users need of it until the locale repository itself is built. */
-export const LocaleRepositoryKey = token<DeviceLocale>('LocaleRepository');
+export const LocaleRepositoryKey = token<LocaleRepository>('LocaleRepository');
 export const DeviceSecureStorageKey = token<DeviceSecureStorage>('DeviceSecureStorage');
 export const LoginRepositoryKey = token<LoginRepositoryImpl>('LoginRepository');
 export const PathProviderKey = token<PathProvider>('PathProvider');

@@ -1,6 +1,16 @@
 import { unloadedNetworkConfig, type NetworkConfig } from '../../network/config/network-config';
 import type { EnvironmentName } from './build-settings';
 
+/** The web app's Firebase project settings. */
+export interface FirebaseWebOptions {
+  readonly apiKey: string;
+  readonly authDomain: string;
+  readonly projectId: string;
+  readonly storageBucket: string;
+  readonly messagingSenderId: string;
+  readonly appId: string;
+}
+
 /** The loaded configuration; `buildFlavor` is the environment name the build was made for. */
 export interface Config extends Omit<NetworkConfig, 'publicWebAddress'> {
   readonly datadogToken: string;
@@ -12,6 +22,12 @@ export interface Config extends Omit<NetworkConfig, 'publicWebAddress'> {
   /** The CRM SDK's key of the app: a public identifier, not a secret. */
   readonly brazeApiKey: string;
   readonly brazeBaseUrl: string;
+  /** Requests to this domain and its subdomains carry the error tracker's trace headers. */
+  readonly datadogFirstPartyHost: string;
+  readonly segmentWriteKey: string;
+  readonly firebaseOptions: FirebaseWebOptions;
+  /** The public key that web push subscriptions are made with. */
+  readonly firebaseMessagingVapidKey: string;
 }
 
 /**
@@ -36,6 +52,17 @@ export const unloadedConfig: Config = {
   buildFlavor: notLoaded,
   brazeApiKey: notLoaded,
   brazeBaseUrl: notLoaded,
+  datadogFirstPartyHost: notLoaded,
+  segmentWriteKey: notLoaded,
+  firebaseOptions: {
+    apiKey: notLoaded,
+    authDomain: notLoaded,
+    projectId: notLoaded,
+    storageBucket: notLoaded,
+    messagingSenderId: notLoaded,
+    appId: notLoaded,
+  },
+  firebaseMessagingVapidKey: notLoaded,
 };
 
 export const configFrom = (p: EnvironmentProperties, buildFlavor: string): Config => ({
@@ -57,4 +84,8 @@ export const configFrom = (p: EnvironmentProperties, buildFlavor: string): Confi
   deprecatedFileVaultHost: p.deprecatedFileVaultHost,
   brazeApiKey: p.brazeApiKey,
   brazeBaseUrl: p.brazeBaseUrl,
+  datadogFirstPartyHost: p.datadogFirstPartyHost,
+  segmentWriteKey: p.segmentWriteKey,
+  firebaseOptions: p.firebaseOptions,
+  firebaseMessagingVapidKey: p.firebaseMessagingVapidKey,
 });

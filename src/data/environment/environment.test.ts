@@ -53,6 +53,20 @@ describe('Environment', () => {
   });
 
   it.each(['prod', 'staging', 'dev1', 'dev2'])(
+    'loads the Segment, Firebase and messaging settings of %s',
+    async (name) => {
+      await Environment.load(build(name));
+      const { segmentWriteKey, firebaseOptions, firebaseMessagingVapidKey, datadogFirstPartyHost } =
+        Environment.config;
+      expect(segmentWriteKey).toContain(name);
+      expect(firebaseMessagingVapidKey).toContain(name);
+      expect(firebaseOptions.projectId).toMatch(/^keova-member/);
+      expect(firebaseOptions.appId).toContain(firebaseOptions.messagingSenderId);
+      expect(datadogFirstPartyHost).toBe('keova.com.br');
+    },
+  );
+
+  it.each(['prod', 'staging', 'dev1', 'dev2'])(
     'shares the RUM id and token host, and names dev environments "dev" (%s)',
     async (name) => {
       await Environment.load(build(name));

@@ -12,4 +12,6 @@ interface ImportMetaEnv {
   /** Stamped by the build from package.json. */
   readonly VITE_APP_VERSION?: string;
   readonly VITE_BUILD_NUMBER?: string;
+  /** "true" runs the app against the local backend; development and browser-test builds only. */
+  readonly VITE_LOCAL_BACKEND?: string;
 }

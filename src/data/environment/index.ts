@@ -1,7 +1,7 @@
 export { buildSettings } from './build-settings';
 export type { BuildSettings, EnvironmentName, RunTimeSecrets } from './build-settings';
 export { configFrom, unloadedConfig } from './config';
-export type { Config } from './config';
+export type { Config, FirebaseWebOptions } from './config';
 export { Environment } from './environment';
 export {
   Dev1EnvironmentProperties,

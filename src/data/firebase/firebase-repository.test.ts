@@ -1,33 +1,14 @@
-import { EMPTY, of, type Observable } from 'rxjs';
+import { EMPTY, of } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { collectedUncaughtErrors } from '../../foundation/report-uncaught';
 import { resetNetworkConfigForTesting, setNetworkConfigSource, unloadedNetworkConfig } from '../../network';
-import type { JsonObject } from '../../serialization';
 import { fakeAuth } from '../../testing/fake-auth';
 import { fakeFirestore } from '../../testing/fake-firestore';
+import { memoryStorage } from '../../testing/memory-storage';
 import { PreSignedUserRefresh } from '../login/pre-signed-user-refresh';
 import { AuthFlag } from '../shared/auth-flag';
-import type { KeyValueStorage } from '../storage/key-value-storage';
-import { KeyValueStorageException } from '../storage/key-value-storage-exception';
 import { FirebaseRepository } from './firebase-repository';
 import { StorageRepository } from '../repository/storage-repository';
-
-function memoryStorage(): KeyValueStorage & { readonly entries: Map<string, JsonObject> } {
-  const entries = new Map<string, JsonObject>();
-  return {
-    entries,
-    get: (key) => {
-      const v = entries.get(key);
-      return v === undefined
-        ? Promise.reject(KeyValueStorageException.noValueFound(key))
-        : Promise.resolve(v);
-    },
-    put: (value, key) => (entries.set(key, value), Promise.resolve(value)),
-    delete: (key) => (entries.delete(key), Promise.resolve()),
-    clear: () => (entries.clear(), Promise.resolve()),
-    listen: (): Observable<JsonObject> => EMPTY,
-  };
-}
 
 function setUp() {
   const auth = fakeAuth({ 'custom-ana': { uid: 'u-ana', idToken: 'id-ana' } });

@@ -1,5 +1,3 @@
-import { PDFDocument, PageSizes } from 'pdf-lib';
-
 /** 2 cm in points. */
 const margin = 56.69;
 
@@ -24,6 +22,8 @@ export const ImageToPDFConverter = {
   async transformImageIntoPdf(image: Uint8Array): Promise<Uint8Array> {
     const format = formatOf(image);
     if (format === undefined) throw new UnsupportedPdfImageError();
+    // The PDF writer is large and rarely needed: it loads at the first conversion.
+    const { PDFDocument, PageSizes } = await import('pdf-lib');
     const document = await PDFDocument.create();
     const embedded = format === 'png' ? await document.embedPng(image) : await document.embedJpg(image);
     const [pageWidth, pageHeight] = PageSizes.A4;

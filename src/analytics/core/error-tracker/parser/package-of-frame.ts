@@ -46,12 +46,16 @@ export function chunkNameOf(moduleId: string): string | null {
   if (dep !== undefined) return `npm.${dep.replace('/', '+')}`;
   const source = sourceFolder.exec(path)?.[1];
   const name = source === undefined ? undefined : packageOfSourcePath(source);
-  return name === undefined ? null : `pkg.${name}`;
+  if (name === undefined) return null;
+  // Serialization is part of the data package but lies below the network, which the rest of the data
+  // package imports: one chunk for both would import the network's chunk and be imported by it.
+  return source?.startsWith('serialization/') === true ? `pkg.${name}.serialization` : `pkg.${name}`;
 }
 
-// A production chunk is named after its package ("pkg.login-Ab3dE_9x.js") or its npm package
-// ("npm.react-dom-Ab3dE_9x.js", "/" of a scope written "+"); the hash has eight characters.
-const appChunk = /\/assets\/pkg\.([a-z0-9_]+)-[\w-]{8}\.js$/;
+// A production chunk is named after its package ("pkg.login-Ab3dE_9x.js", or with a part of it after
+// a dot: "pkg.keova_data.serialization-Ab3dE_9x.js") or its npm package ("npm.react-dom-Ab3dE_9x.js",
+// "/" of a scope written "+"); the hash has eight characters.
+const appChunk = /\/assets\/pkg\.([a-z0-9_]+)(?:\.[a-z0-9_]+)?-[\w-]{8}\.js$/;
 const npmChunk = /\/assets\/npm\.(.+)-[\w-]{8}\.js$/;
 const nodeModule = /\/node_modules\/(?:\.vite\/deps\/)?((?:@[^/]+\/)?[^/]+)/;
 const sourceFolder = /\/src\/(.+)$/;

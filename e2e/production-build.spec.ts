@@ -1,0 +1,73 @@
+import { expect, test } from '@playwright/test';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { preview, type PreviewServer } from 'vite';
+
+// The release build (`npm run build`, made before the browser tests) as a member gets it.
+const dist = fileURLToPath(new URL('../dist', import.meta.url));
+
+const files = (dir: string): string[] =>
+  readdirSync(dir, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => join(entry.parentPath, entry.name));
+
+test('the release build holds nothing of the local backend', () => {
+  const built = files(dist);
+  expect(built.length).toBeGreaterThan(0);
+  expect(
+    built.map((f) => relative(dist, f)).filter((f) => /mockServiceWorker|local-backend|msw/i.test(f)),
+  ).toEqual([]);
+  const leaks = [
+    /setupWorker|mockServiceWorker|MSW_|INTEGRITY_CHECKSUM/,
+    /36027481544|71840592630|360\.274\.815-44|718\.405\.926-30/,
+    /Demo Keova|Demo Segunda|example\.com|demo-custom-token|No local answer/,
+  ];
+  for (const file of built.filter((f) => /\.(js|html|json)$/.test(f))) {
+    const text = readFileSync(file, 'utf8');
+    for (const leak of leaks) expect(leak.test(text), `${relative(dist, file)} matches ${leak}`).toBe(false);
+  }
+});
+
+test.describe('the release build with the network closed', () => {
+  let server: PreviewServer;
+  test.beforeAll(async () => {
+    server = await preview({
+      configFile: false,
+      logLevel: 'silent',
+      build: { outDir: dist },
+      preview: { host: '127.0.0.1', port: 0 },
+    });
+  });
+  test.afterAll(async () => {
+    await server.close();
+  });
+
+  test('starts as a member without network sees it: the root page, no service worker', async ({ page }) => {
+    const origin = server.resolvedUrls?.local[0] ?? '';
+    expect(origin).not.toBe('');
+    const outside: string[] = [];
+    await page.route(
+      (url) => !url.href.startsWith(origin),
+      (route) => {
+        outside.push(new URL(route.request().url()).host);
+        return route.abort('internetdisconnected');
+      },
+    );
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await page.goto(origin);
+    await expect(page.getByRole('heading', { name: 'Keova' })).toBeVisible();
+    // The vendors' SDKs load after the first frame and fail without network, leaving the page alone.
+    await page.waitForTimeout(1500);
+    expect(await page.evaluate(() => navigator.serviceWorker.getRegistrations().then((r) => r.length))).toBe(
+      0,
+    );
+    expect(await page.evaluate(() => 'localBackend' in window)).toBe(false);
+    // Nothing reaches the member API before a sign-in; the CRM SDK's own host is the vendor's service.
+    expect(outside.filter((host) => host.endsWith('keova.com.br') && !host.startsWith('sdk.crm.'))).toEqual(
+      [],
+    );
+    expect(errors).toEqual([]);
+  });
+});

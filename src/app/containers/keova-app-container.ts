@@ -1,0 +1,25 @@
+import type { ContainerRegistry } from '../../data/containers/registry';
+
+/** The app package's modules and the navigator observers: a factory each, built at its lookup. */
+export class KeovaAppContainer {
+  constructor(private readonly locator: ContainerRegistry) {}
+
+  register(): void {
+    void this.locator;
+    // 1 navigator observers (KeovaEventTracker, hero controller, Datadog observer) — comes with the root view
+    // 2 PdfModule (PDFRepository) — comes with documents and camera
+    // 3 OnboardingRegistrationModule — comes with member onboarding
+    // 4 HealthCommunityModule — comes with community and benefits
+    // 5 HealthCommunityDetailModule — comes with community and benefits
+    // 6 HelpCenterModule — comes with community and benefits
+    // 7 CameraModule — comes with documents and camera
+    // 8 ContactModule (SessionRepository) — comes with personal data and address
+    // 9 RemindersModule — comes with community and benefits
+    // 10 ContractSummaryModule — comes with contract and payments
+    // 11 VideoCallSummaryModule — comes with video calls
+    // 12 RootModule — comes with the root flow
+    // 13 LoggedOutModule (LoginStepModule, LoginModule) — comes with the logged-out flow
+    // 14 GasModule — comes with member onboarding
+    // 15 ShoppingBundleModule — comes with shopping
+  }
+}

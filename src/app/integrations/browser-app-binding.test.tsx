@@ -1,0 +1,79 @@
+// @vitest-environment jsdom
+import { Component, type ReactNode } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { UIErrorHook } from './app-binding';
+import { BrowserAppBinding } from './browser-app-binding';
+
+afterEach(() => {
+  document.body.innerHTML = '';
+});
+
+function Broken(): ReactNode {
+  throw new Error('render failed');
+}
+
+class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+  override render(): ReactNode {
+    return this.state.failed ? 'recovered' : this.props.children;
+  }
+}
+
+const setVisibility = (state: DocumentVisibilityState): void => {
+  Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
+  document.dispatchEvent(new Event('visibilitychange'));
+};
+
+describe('BrowserAppBinding', () => {
+  it('draws the root at once and resolves the first frame after it', async () => {
+    const container = document.body.appendChild(document.createElement('div'));
+    const binding = new BrowserAppBinding(container);
+    let drawn = false;
+    void binding.firstFrame.then(() => (drawn = true));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(drawn).toBe(false);
+    binding.runApp(<p>root</p>);
+    expect(container.textContent).toBe('root');
+    await binding.firstFrame;
+    expect(drawn).toBe(true);
+  });
+
+  it.each([
+    ['uncaught', <Broken key="b" />],
+    [
+      'caught',
+      <Boundary key="b">
+        <Broken />
+      </Boundary>,
+    ],
+  ])('hands a rendering error the root reports as %s to the hook set at that moment', async (kind, app) => {
+    const container = document.body.appendChild(document.createElement('div'));
+    const binding = new BrowserAppBinding(container);
+    const hook = vi.fn<UIErrorHook>();
+    binding.uiErrorHook = hook;
+    binding.runApp(app);
+    await vi.waitFor(() => expect(hook).toHaveBeenCalledTimes(1));
+    expect(hook).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'render failed' }),
+      expect.anything(),
+      kind,
+    );
+    expect(hook.mock.calls[0]?.[1].componentStack).toContain('Broken');
+  });
+
+  it('tells its observers the page is resumed or hidden', () => {
+    const binding = new BrowserAppBinding(document.createElement('div'));
+    const observer = { didChangeAppLifecycleState: vi.fn() };
+    binding.addObserver(observer);
+    setVisibility('hidden');
+    expect(binding.isVisible).toBe(false);
+    setVisibility('visible');
+    binding.removeObserver(observer);
+    setVisibility('hidden');
+    expect(observer.didChangeAppLifecycleState.mock.calls).toEqual([['hidden'], ['resumed']]);
+    setVisibility('visible');
+  });
+});

@@ -1,0 +1,79 @@
+import type { ServiceLocator } from '../../architecture/locator';
+import {
+  KeovaAppReviewContainer,
+  KeovaComponentsContainer,
+  type InAppReviewService,
+} from '../../components/config';
+import { KeovaDataContainer, type KeovaDataPlatform } from '../../data/containers/keova-data-container';
+import { KeovaNetworkContainer } from '../../data/containers/keova-network-container';
+import { KeovaDomainContainer } from '../../domain/containers/keova-domain-container';
+import type { JsonDecoder } from '../../network';
+import { KeovaAppContainer } from '../containers/keova-app-container';
+import type { AppIntegration } from './app-integration';
+
+/** What the containers are built over; the defaults are the browser's. */
+export interface ContainerPlatform {
+  /** The request providers' decoder. */
+  readonly decoder?: () => JsonDecoder;
+  readonly data?: Partial<KeovaDataPlatform>;
+  readonly reviews?: InAppReviewService;
+}
+
+/** Every package container, in this order; registrations only record builders, nothing is built here. */
+export class DILazyIntegration implements AppIntegration {
+  constructor(
+    private readonly locator: ServiceLocator,
+    private readonly platform: ContainerPlatform = {},
+  ) {}
+
+  setUp(): Promise<void> {
+    const locator = this.locator;
+    const registerFactory = locator.registerFactory.bind(locator);
+    // 1 AccreditedNetworkContainer (lookup, factory registration) — comes with the accredited network
+    // 2 AddressManagementContainer (lookup, factory registration) — comes with personal data and address
+    new KeovaNetworkContainer(locator, this.platform.decoder).register();
+    // A new, idle recorder: only the audio recorder repository drives it.
+    new KeovaDataContainer(locator, this.platform.data).register({ audioRecorder: {} });
+    new KeovaDomainContainer(locator.lookup, registerFactory).register();
+    // 6 LoginContainer — comes with the login screens
+    // 7 HealthDocumentContainer — comes with health documents
+    // 8 HealthPlanContainer — comes with the health plan
+    // 9 MembershipContainer — comes with the health plan
+    // 10 TestResultsContainer — comes with health documents
+    // 11 QuestionnaireContainer — comes with questionnaires
+    // 12 KeovaSabloHubContainer — comes with the care hub
+    // 13 ChannelsContainer — comes with the chat channels
+    // 14 GasStatusContainer — comes with member onboarding
+    // 15 AppointmentContainer — comes with appointments
+    // 16 NotificationCentreContainer — comes with community and benefits
+    // 17 RegistrationContainer — comes with registration
+    // 18 B2BActivationContainer — comes with B2B onboarding
+    // 19 B2BOnboardingContainer — comes with B2B onboarding
+    // 20 B2BTermsContainer — comes with B2B onboarding
+    // 21 HealthMeetingsContainer — comes with appointments
+    // 22 PromotionsContainer — comes with community and benefits
+    // 23 ScoreKorvelContainer — comes with the health score
+    // 24 PortabilityContainer — comes with contract and payments
+    new KeovaComponentsContainer(locator).register();
+    // 26 MemberVideoCallContainer — comes with video calls
+    // 27 KidsInfoRequestContainer — comes with the kids' information request
+    // 28 LegalResponsibleRegisterContainer — comes with the legal guardian registration
+    // 29 MemberOnboardingContainer — comes with member onboarding
+    // 30 MemberOnboardingV2Container — comes with member onboarding
+    // 31 LoggedInContainer — comes with the logged-in flow
+    new KeovaAppContainer(locator).register();
+    // 33 HealthTeamContainer — comes with the health plan
+    // 34 DunmereContainer — comes with the server-driven screens
+    // 35 HarbelContainer — comes with appointments
+    // 36 PersonalDataContainer (lookup, factory registration) — comes with personal data and address
+    // 37 PaymentContainer (lookup, factory registration) — comes with contract and payments
+    // 38 RefundContainer — comes with refunds
+    // 39 ProcedureAuthorizationContainer — comes with refunds
+    // 40 CsatContainer — comes with community and benefits
+    // 41 HealthDeclarationContainer — comes with questionnaires
+    new KeovaAppReviewContainer(locator, this.platform.reviews).register();
+    // 43 IdentityValidationContainer — comes with identity validation
+    // 44 FeatureDiscoveryContainer — comes with community and benefits
+    return Promise.resolve();
+  }
+}

@@ -1,0 +1,86 @@
+import { map } from 'rxjs';
+import {
+  CrmEventTracker,
+  KeovaAnalytics,
+  MultiProviderErrorTracker,
+  MultiProviderEventTracker,
+  type KeovaAnalyticsOptions,
+} from '../../analytics';
+import { bundleAssets } from '../../data/containers/firebase-container';
+import { KeovaErrorTrackerKey, KeovaEventTrackerKey, StorageRepositoryKey } from '../../data/containers/keys';
+import { AppFeatureProviderRepositoryKey } from '../../domain/containers/domain-keys';
+import { FirestoreFeatureConfig } from '../../domain/domains/feature-flags';
+import { Environment } from '../../data/environment';
+import type { AssetsFileLoader } from '../../data/firebase/firebase-remote-config';
+import type { Lookup } from '../../foundation/token';
+import { ErrorCode } from '../../network';
+import type { AnalyticsVendors } from './analytics-vendors';
+import type { AppIntegration, AppIntegrationContext } from './app-integration';
+import { loadApplicationPackageInfo } from './application-package-info';
+import type { RegisterLazySingleton } from './di-eager-integration';
+import { eventTrackerDefaultParametersFunction } from './event-tracker-default-parameters';
+import { isEventOnSegmentAllowList, segmentAllowListFeature } from './segment-allow-list';
+
+/**
+ * Registers the event and error trackers and sets up analytics with the app's options. The vendors'
+ * SDKs load after the first frame; what the trackers get before that is dropped, so the failures that
+ * earlier steps kept are reported once they have loaded.
+ */
+export class KeovaAnalyticsIntegration implements AppIntegration {
+  constructor(
+    private readonly lookup: Lookup,
+    private readonly registerLazySingleton: RegisterLazySingleton,
+    private readonly vendors: AnalyticsVendors,
+    private readonly assets: AssetsFileLoader = bundleAssets,
+  ) {}
+
+  async setUp(context: AppIntegrationContext): Promise<void> {
+    this.setMultiProviderEventTracker();
+    const assets = this.assets;
+    this.registerLazySingleton(
+      KeovaErrorTrackerKey,
+      () =>
+        new MultiProviderErrorTracker({
+          packageInfo: loadApplicationPackageInfo(assets),
+          network: { isKnownErrorCode: (code) => ErrorCode.parse(code) !== undefined },
+        }),
+    );
+    const storage = this.lookup(StorageRepositoryKey);
+    const segmentEventFilter = isEventOnSegmentAllowList(
+      this.lookup(AppFeatureProviderRepositoryKey)
+        .appFeatureProviderConfig()
+        .pipe(map((c) => FirestoreFeatureConfig.list(c.firestoreFeatureConfig, segmentAllowListFeature))),
+    );
+    const options: KeovaAnalyticsOptions = {
+      defaultParameters: eventTrackerDefaultParametersFunction(storage),
+      segmentEventFilter,
+      datadogToken: () => Environment.config.datadogToken,
+      datadogEnv: () => Environment.config.datadogEnv,
+      datadogRumId: () => Environment.config.datadogRumId,
+      buildFlavor: () => Environment.config.buildFlavor,
+    };
+    await KeovaAnalytics.init(options, {
+      firstPartyHosts: [Environment.config.datadogFirstPartyHost],
+      loadDatadog: (datadog) => this.vendors.load(datadog, { writeKey: Environment.config.segmentWriteKey }),
+      afterFirstFrame: () => context.binding.firstFrame,
+    });
+    const failures = context.takeRecordedFailures();
+    if (failures.length === 0) return;
+    void KeovaAnalytics.datadogReady.then(() => {
+      const tracker = this.lookup(KeovaErrorTrackerKey);
+      for (const { e, s } of failures) {
+        tracker.handle(e, s).catch((failure: unknown) => console.error('error tracker failed', failure));
+      }
+    });
+  }
+
+  /** The event tracker: Datadog logs and Segment, then the CRM. */
+  setMultiProviderEventTracker(): void {
+    // The CRM tracker over the CrmRepository looked up here — comes with the CRM repository; until then
+    // it sends to the CRM client the analytics SDK holds.
+    this.registerLazySingleton(
+      KeovaEventTrackerKey,
+      () => new MultiProviderEventTracker([new CrmEventTracker()]),
+    );
+  }
+}

@@ -1,0 +1,56 @@
+import type { CrmClient, CrmSdkCard, CrmSdkInAppMessage } from '../../analytics/sdk/crm-client';
+
+/** A CRM client whose content the test sends; every call is recorded, such as "changeUser ana". */
+export interface FakeCrmClient extends CrmClient {
+  readonly calls: readonly string[];
+  /** The cards logged, as the client received them. */
+  readonly loggedCards: readonly CrmSdkCard[];
+  sendCards(cards: readonly CrmSdkCard[]): void;
+  sendInApp(message: CrmSdkInAppMessage): void;
+}
+
+/** A card of the CRM service; its JSON text holds its fields, the link under "u". */
+export function crmCard(
+  fields: Omit<CrmSdkCard, 'jsonText' | 'extras'> & { readonly extras?: Record<string, string> },
+): CrmSdkCard {
+  const { url, ...rest } = fields;
+  return { extras: {}, ...fields, jsonText: JSON.stringify({ ...rest, u: url ?? '' }) };
+}
+
+export function fakeCrmClient(): FakeCrmClient {
+  const calls: string[] = [];
+  const loggedCards: CrmSdkCard[] = [];
+  const cardListeners = new Set<(cards: readonly CrmSdkCard[]) => void>();
+  const inAppListeners = new Set<(message: CrmSdkInAppMessage) => void>();
+  const logCard = (kind: string) => (card: CrmSdkCard) => {
+    calls.push(`${kind} ${card.id ?? ''}`);
+    loggedCards.push(card);
+  };
+  return {
+    calls,
+    loggedCards,
+    sendCards: (cards) => cardListeners.forEach((l) => l(cards)),
+    sendInApp: (message) => inAppListeners.forEach((l) => l(message)),
+    logCustomEvent: (name) => calls.push(`logCustomEvent ${name}`),
+    subscribeToInAppMessages(listener) {
+      calls.push('subscribeToInAppMessages');
+      inAppListeners.add(listener);
+      return () => inAppListeners.delete(listener);
+    },
+    subscribeToContentCards(listener) {
+      calls.push('subscribeToContentCards');
+      cardListeners.add(listener);
+      return () => cardListeners.delete(listener);
+    },
+    requestContentCardsRefresh: () => calls.push('requestContentCardsRefresh'),
+    changeUser: (userId) => calls.push(`changeUser ${userId}`),
+    logContentCardClick: logCard('logContentCardClick'),
+    logContentCardImpression: logCard('logContentCardImpression'),
+    logInAppMessageImpression: (message) => calls.push(`logInAppMessageImpression ${message.header ?? ''}`),
+    cardFromJson(jsonText) {
+      const o = JSON.parse(jsonText) as Record<string, unknown>;
+      return crmCard({ id: String(o['id']), url: String(o['u']) });
+    },
+    wipeData: () => calls.push('wipeData'),
+  };
+}

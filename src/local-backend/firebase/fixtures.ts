@@ -1,0 +1,52 @@
+import type { JsonObject } from '../../serialization';
+import { demoMembers } from '../member-api/demo-members';
+
+/** A feature-configuration document; "public" ones are readable without a signed-in member. */
+const feature = (id: string, type: string, value: string, isPublic: boolean): JsonObject => ({
+  id,
+  active: true,
+  type,
+  value,
+  description: 'Demo feature of the local backend',
+  public: isPublic,
+});
+
+/** The Firestore documents the app reads, by path. */
+export function firestoreFixtures(): ReadonlyMap<string, JsonObject> {
+  const documents = new Map<string, JsonObject>([
+    [
+      'feature_configs/keova_app-segment_events_allow_list',
+      feature('demo-segment-allow-list', 'List', '_viewed,page_view,_first_frame', true),
+    ],
+    [
+      'feature_configs/keova_app-login_banner_enabled',
+      feature('demo-login-banner', 'Boolean', 'false', true),
+    ],
+    [
+      'feature_configs/keova_app-channels_message_reply_enabled',
+      feature('demo-message-reply', 'Boolean', 'true', false),
+    ],
+  ]);
+  for (const member of demoMembers) {
+    documents.set(`app_state/${member.personId}`, {});
+    documents.set(`feature_preferences/${member.personId}`, {});
+  }
+  return documents;
+}
+
+/** The Remote Config values the local backend serves, by key. */
+export const remoteConfigFixtures: Readonly<Record<string, string>> = {
+  feature_config: JSON.stringify({
+    features: [
+      {
+        id: 'demo-health-documents-upload',
+        version: '1',
+        key: 'health_documents_upload',
+        type: 'Boolean',
+        value: 'true',
+        description: 'Demo feature of the local backend',
+        active: true,
+      },
+    ],
+  }),
+};

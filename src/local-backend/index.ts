@@ -1,0 +1,64 @@
+import { setupWorker } from 'msw/browser';
+import type { AnalyticsClients } from '../analytics/sdk/analytics-sdk';
+import type { FirebaseClients } from '../data/containers/firebase-container';
+import type { JsonObject } from '../serialization';
+import type { CrmClient } from '../analytics/sdk/crm-client';
+import { fakeAnalyticsClients, type SdkCall } from './analytics/recording-analytics-clients';
+import { fakeCrmClient } from './analytics/fake-crm-client';
+import { localFirebase } from './local-firebase';
+import { loginHandlers, unansweredHandler, type LocalBackendHosts } from './member-api/handlers';
+import { scenarioOf, type LocalBackendScenario } from './scenarios';
+
+export type { LocalBackendHosts } from './member-api/handlers';
+export { demoAccessCode, demoMember, secondDemoMember } from './member-api/demo-members';
+export { localBackendScenarios } from './scenarios';
+
+/** What tests and a developer may do to the running local backend, from the page (`window.localBackend`). */
+export interface LocalBackendControl {
+  readonly scenario: LocalBackendScenario;
+  /** Writes a Firestore document as the server would; listeners see the change. */
+  putDocument(path: string, data: JsonObject): void;
+  removeDocument(path: string): void;
+  document(path: string): JsonObject | undefined;
+  /** What the app has handed to the analytics vendors so far. */
+  analyticsCalls(): readonly SdkCall[];
+}
+
+declare global {
+  interface Window {
+    localBackend?: LocalBackendControl;
+  }
+}
+
+/** The outside world of the development build, swapped in before start-up. */
+export interface LocalBackend {
+  readonly firebase: Omit<FirebaseClients, 'assets'>;
+  /** Recording stand-ins of the vendors' SDKs, installed at once. */
+  readonly analytics: AnalyticsClients;
+  /** The CRM service's client: no cards or messages unless a test sends them. */
+  readonly crm: CrmClient;
+}
+
+export interface LocalBackendOptions {
+  readonly hosts: LocalBackendHosts;
+  /** The `scenario` of the page address. */
+  readonly scenario: string | null;
+}
+
+/** Starts the fixture answers of the member API in the page's service worker and builds the fakes. */
+export async function startLocalBackend(options: LocalBackendOptions): Promise<LocalBackend> {
+  const scenario = scenarioOf(options.scenario);
+  const firebase = localFirebase(scenario);
+  const analytics = fakeAnalyticsClients();
+  const worker = setupWorker(...loginHandlers(options.hosts), unansweredHandler);
+  // Requests of the page itself (its scripts, assets and the store's files) go on as they are.
+  await worker.start({ quiet: true, onUnhandledRequest: 'bypass' });
+  window.localBackend = {
+    scenario,
+    putDocument: (path, data) => firebase.firestore.put(path, data),
+    removeDocument: (path) => firebase.firestore.remove(path),
+    document: (path) => firebase.firestore.documents.get(path),
+    analyticsCalls: () => [...analytics.calls],
+  };
+  return { firebase: firebase.clients, analytics: analytics.clients, crm: fakeCrmClient() };
+}

@@ -1,0 +1,56 @@
+import type { FirebaseClients } from '../data/containers/firebase-container';
+import { FirebaseException } from '../data/platform/firebase-exception';
+import type { JsonObject } from '../serialization';
+import { fakeAuth, type FakeAccount, type FakeAuth } from './firebase/fake-auth';
+import { fakeFirestore, type FakeFirestore } from './firebase/fake-firestore';
+import { fakeMessaging, type FakeMessaging } from './firebase/fake-messaging';
+import { fakeRemoteConfig, type FakeRemoteConfig } from './firebase/fake-remote-config';
+import { firestoreFixtures, remoteConfigFixtures } from './firebase/fixtures';
+import { demoCustomToken, demoIdToken, demoMembers } from './member-api/demo-members';
+import { slowStartMs, type LocalBackendScenario } from './scenarios';
+
+/** The in-memory Firebase of the local backend, and the clients start-up reads it through. */
+export interface LocalFirebase {
+  readonly auth: FakeAuth;
+  readonly firestore: FakeFirestore;
+  readonly remoteConfig: FakeRemoteConfig;
+  readonly messaging: FakeMessaging;
+  readonly clients: Omit<FirebaseClients, 'assets'>;
+}
+
+const wait = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
+
+export function localFirebase(
+  scenario: LocalBackendScenario,
+  fixtures: ReadonlyMap<string, JsonObject> = firestoreFixtures(),
+): LocalFirebase {
+  const accounts: Record<string, FakeAccount> = Object.fromEntries(
+    demoMembers.map((m) => [demoCustomToken(m), { uid: m.personId, idToken: demoIdToken(m) }]),
+  );
+  const auth = fakeAuth(accounts, 'local-backend-api-key');
+  const firestore = fakeFirestore();
+  for (const [path, data] of fixtures) firestore.put(path, data);
+  const remoteConfig = fakeRemoteConfig(remoteConfigFixtures);
+  const messaging = fakeMessaging();
+  return {
+    auth,
+    firestore,
+    remoteConfig,
+    messaging,
+    clients: {
+      async initializeApp() {
+        if (scenario === 'slow-start') await wait(slowStartMs);
+        if (scenario === 'firebase-unavailable') {
+          throw new FirebaseException(
+            'app/no-options',
+            'The local backend has no Firebase app in this scenario',
+          );
+        }
+      },
+      auth: () => auth,
+      firestore: () => firestore,
+      remoteConfig: () => Promise.resolve(remoteConfig),
+      messaging: () => messaging,
+    },
+  };
+}

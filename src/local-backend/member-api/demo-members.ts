@@ -1,0 +1,79 @@
+/** A made-up member the local backend knows: every value is obviously fake. */
+export interface DemoMember {
+  readonly cpf: string;
+  readonly personId: string;
+  readonly name: string;
+  readonly email: string;
+  readonly obfuscatedEmail: string;
+  readonly phoneNumber: string;
+  readonly obfuscatedPhoneNumber: string;
+  readonly leadId: string;
+  readonly channelPersonId: string;
+  readonly crmKey: string;
+}
+
+/** The access code every demo member signs in with. */
+export const demoAccessCode = '1234';
+
+/** The member to try the app with. The CPFs are made up; only their check digits are right. */
+export const demoMember: DemoMember = {
+  cpf: '36027481544',
+  personId: 'a1000000-0000-4000-8000-000000000001',
+  name: 'Demo Keova',
+  email: 'demo@example.com',
+  obfuscatedEmail: 'd***@example.com',
+  phoneNumber: '+5500900000001',
+  obfuscatedPhoneNumber: '(00) *****-0001',
+  leadId: 'lead-demo-0001',
+  channelPersonId: 'channel-demo-0001',
+  crmKey: 'crm-demo-0001',
+};
+
+/** A second person, for switching accounts and for what one member must not see of another. */
+export const secondDemoMember: DemoMember = {
+  cpf: '71840592630',
+  personId: 'b2000000-0000-4000-8000-000000000002',
+  name: 'Demo Segunda',
+  email: 'segunda@example.com',
+  obfuscatedEmail: 's***@example.com',
+  phoneNumber: '+5500900000002',
+  obfuscatedPhoneNumber: '(00) *****-0002',
+  leadId: 'lead-demo-0002',
+  channelPersonId: 'channel-demo-0002',
+  crmKey: 'crm-demo-0002',
+};
+
+export const demoMembers: readonly DemoMember[] = [demoMember, secondDemoMember];
+
+const base64url = (text: string): string =>
+  btoa(String.fromCharCode(...new TextEncoder().encode(text)))
+    .replace(/\+/g, '-')
+    .replace(/\//g, '_')
+    .replace(/=+$/, '');
+
+/** An unsigned token with the claims the app reads; nothing checks a signature here. */
+export function demoIdToken(member: DemoMember, issuedAt = 1_700_000_000): string {
+  const header = base64url(JSON.stringify({ alg: 'none', typ: 'JWT' }));
+  const payload = base64url(
+    JSON.stringify({
+      sub: member.personId,
+      keova_id: member.personId,
+      channel_person_id: member.channelPersonId,
+      lead_id: member.leadId,
+      sub_type: 'MEMBER',
+      iat: issuedAt,
+      exp: issuedAt + 3600,
+    }),
+  );
+  return `${header}.${payload}.`;
+}
+
+/** What Firebase Authentication exchanges for the member's session. */
+export const demoCustomToken = (member: DemoMember): string => `demo-custom-token-${member.personId}`;
+export const demoRefreshToken = (member: DemoMember): string => `demo-refresh-token-${member.personId}`;
+
+export const memberByCpf = (nationalId: unknown): DemoMember | undefined => {
+  if (typeof nationalId !== 'string') return undefined;
+  const digits = nationalId.replace(/\D/g, '');
+  return demoMembers.find((m) => m.cpf === digits);
+};

@@ -1,0 +1,25 @@
+/**
+ * How the local backend departs from its plain answers, chosen with `?scenario=` in the page address.
+ * Only what a test or a demo needs is here.
+ */
+export const localBackendScenarios = {
+  /** Everything answers at once. */
+  default: 'the demo members and their documents',
+  /** The Firebase app takes 1.5 s to initialize, to watch start-up while the page is hidden. */
+  'slow-start': 'Firebase initialization takes 1.5 s',
+  /** The Firebase app fails to initialize: start-up stops before the root view. */
+  'firebase-unavailable': 'Firebase initialization fails',
+} as const;
+
+export type LocalBackendScenario = keyof typeof localBackendScenarios;
+
+/** The scenario the page asks for; an unknown name is refused with the names that exist. */
+export function scenarioOf(name: string | null): LocalBackendScenario {
+  if (name === null || name === '') return 'default';
+  if (Object.hasOwn(localBackendScenarios, name)) return name as LocalBackendScenario;
+  throw new Error(
+    `Unknown local-backend scenario "${name}"; known: ${Object.keys(localBackendScenarios).join(', ')}`,
+  );
+}
+
+export const slowStartMs = 1500;

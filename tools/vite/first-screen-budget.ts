@@ -1,0 +1,72 @@
+import { gzipSync } from 'node:zlib';
+import type { Plugin } from 'vite';
+import { browserTestMode } from './local-backend.ts';
+
+/** The most JavaScript, gzipped, that the first screen may load before it is drawn. */
+export const firstScreenBudgetBytes = 170 * 1024;
+
+// Vendor SDKs load after the first frame, each in its own chunks.
+const vendorSdk =
+  /\/node_modules\/(firebase|@firebase|@datadog|@segment|@braze|amazon-chime-sdk-js|pdfjs-dist|pdf-lib|@sqlite\.org|msw)\//;
+
+interface ChunkFacts {
+  readonly type: 'chunk';
+  readonly code: string;
+  readonly imports: readonly string[];
+  readonly moduleIds: readonly string[];
+  readonly isEntry: boolean;
+  readonly facadeModuleId: string | null;
+}
+
+/** What the first screen's entry loads before it runs: the entry chunk and its static imports. */
+export function firstScreenChunks(
+  bundle: Readonly<Record<string, { readonly type: string }>>,
+): Map<string, ChunkFacts> {
+  const chunks = new Map<string, ChunkFacts>();
+  const visit = (fileName: string): void => {
+    const chunk = bundle[fileName] as ChunkFacts | undefined;
+    if (chunk?.type !== 'chunk' || chunks.has(fileName)) return;
+    chunks.set(fileName, chunk);
+    for (const imported of chunk.imports) visit(imported);
+  };
+  for (const [fileName, file] of Object.entries(bundle)) {
+    const chunk = file as ChunkFacts;
+    if (chunk.type === 'chunk' && chunk.isEntry && chunk.facadeModuleId?.endsWith('/index.html') === true) {
+      visit(fileName);
+    }
+  }
+  return chunks;
+}
+
+/** Fails the build when the first screen's JavaScript holds a vendor SDK or outgrows its budget. */
+export function firstScreenBudget(budget = firstScreenBudgetBytes): Plugin {
+  return {
+    name: 'first-screen-budget',
+    // The browser tests' build shares its package chunks with the harness pages: only releases count.
+    apply: (_, { command, mode }) => command === 'build' && mode !== browserTestMode,
+    generateBundle(_, bundle) {
+      const chunks = firstScreenChunks(bundle);
+      if (chunks.size === 0) this.error('The first screen has no entry chunk');
+      const vendors = [...chunks.values()].flatMap((c) => c.moduleIds.filter((id) => vendorSdk.test(id)));
+      if (vendors.length > 0) {
+        this.error(
+          `The first screen's JavaScript holds vendor SDKs:\n  ${vendors.slice(0, 10).join('\n  ')}`,
+        );
+      }
+      const sizes = [...chunks].map(([fileName, c]) => [fileName, gzipSync(c.code).length] as const);
+      const bytes = sizes.reduce((sum, [, size]) => sum + size, 0);
+      this.info(
+        `first screen: ${(bytes / 1024).toFixed(1)} kB of JavaScript gzipped (at most ${budget / 1024})`,
+      );
+      if (bytes > budget) {
+        const largest = sizes
+          .toSorted((a, b) => b[1] - a[1])
+          .slice(0, 8)
+          .map(([fileName, size]) => `  ${fileName}: ${size}`);
+        this.error(
+          `The first screen's JavaScript is ${bytes} bytes gzipped, over its ${budget}:\n${largest.join('\n')}`,
+        );
+      }
+    },
+  };
+}
