@@ -18,6 +18,7 @@ const contentSecurityPolicy = [
   "base-uri 'none'",
   "style-src 'self' 'unsafe-inline'",
   "img-src 'self' data: blob: https:",
+  "media-src 'self' https: blob:",
   "connect-src 'self' https: wss:",
   "worker-src 'self' blob:",
 ].join('; ');

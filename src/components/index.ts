@@ -10,3 +10,5 @@ export * from './date-time-pickers';
 export * from './charts';
 export * from './loading';
 export * from './buttons';
+export * from './wave-form';
+export * from './video';

@@ -23,6 +23,14 @@ export interface S {
   readonly semanticsLabelClose: string;
   readonly semanticsLabelKeovaLogo: string;
   readonly semanticsLabelLoading: string;
+  readonly videoPlayerFullScreen: string;
+  readonly videoPlayerPause: string;
+  readonly videoPlayerPlay: string;
+  readonly videoPlayerPosition: string;
+  readonly videoStoriesForwarding: string;
+  readonly videoStoriesPlay: string;
+  readonly videoStoriesReversing: string;
+  videoStoriesSeekTime(a1: string): string;
 }
 
 export const ptTexts: Readonly<Record<string, string>> = {
@@ -46,6 +54,14 @@ export const ptTexts: Readonly<Record<string, string>> = {
   semantics_label_close: 'Fechar',
   semantics_label_keova_logo: 'Keova',
   semantics_label_loading: 'Carregando',
+  video_player_full_screen: 'Tela cheia',
+  video_player_pause: 'Pausar',
+  video_player_play: 'Reproduzir',
+  video_player_position: 'Posição do vídeo',
+  video_stories_forwarding: 'Forwarding',
+  video_stories_play: 'Play',
+  video_stories_reversing: 'Reversing',
+  video_stories_seek_time: '%s% segundos',
 };
 
 export const keyTable: Readonly<Record<string, Readonly<Record<string, string>>>> = { pt: ptTexts };
@@ -117,6 +133,30 @@ export function createS(texts: Readonly<Record<string, string>>): S {
     },
     get semanticsLabelLoading() {
       return text('semantics_label_loading');
+    },
+    get videoPlayerFullScreen() {
+      return text('video_player_full_screen');
+    },
+    get videoPlayerPause() {
+      return text('video_player_pause');
+    },
+    get videoPlayerPlay() {
+      return text('video_player_play');
+    },
+    get videoPlayerPosition() {
+      return text('video_player_position');
+    },
+    get videoStoriesForwarding() {
+      return text('video_stories_forwarding');
+    },
+    get videoStoriesPlay() {
+      return text('video_stories_play');
+    },
+    get videoStoriesReversing() {
+      return text('video_stories_reversing');
+    },
+    videoStoriesSeekTime(a1: string) {
+      return fill('video_stories_seek_time', a1);
     },
   };
 }
