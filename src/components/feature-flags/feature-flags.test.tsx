@@ -1,14 +1,8 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { StrictMode, type ReactNode } from 'react';
-import { Subject } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
-import type {
-  AppFeatureProviderConfig,
-  AppFeatureProviderRepository,
-} from '../../domain/domains/feature-flags';
 import type { ActionLinkKeys } from '../../domain/entities/action-link-keys';
-import type { AppFeatureDefaults } from './app-feature-defaults';
 import {
   AppFeaturesProvider,
   useAppFeatures,
@@ -30,37 +24,18 @@ import {
   ShoppingNewProductsFeatures,
 } from './app-features';
 import { FirestoreFeatures, RemoteConfigFeatures } from './feature-accessors';
+import {
+  fakeAppFeatureRepository,
+  featureConfigOf,
+  testAppFeatureDefaults,
+  type TestFeature,
+} from '../../testing/fake-app-features';
 
 afterEach(cleanup);
 
-const defaults: AppFeatureDefaults = {
-  supportPhoneNumber: '(11) 4000-0000',
-  supportMessagingLink: 'https://chat.example/551140000000',
-  privacyPolicyAddress: 'https://www.example/privacidade',
-  termsOfUseAddress: 'https://www.example/termos',
-  b2bDataProcessTermAddress: 'https://www.example/termo.pdf',
-};
-
-interface Item {
-  readonly key: string;
-  readonly type?: string;
-  readonly value?: string;
-  readonly active?: boolean;
-}
-
-const configOf = (items: readonly Item[], personId = ''): AppFeatureProviderConfig => ({
-  featureConfig: {},
-  firestoreFeatureConfig: {
-    features: items.map(({ key, type, value, active = true }, i) => ({
-      key,
-      id: String(i),
-      active,
-      ...(type === undefined ? {} : { privateType: type }),
-      ...(value === undefined ? {} : { value }),
-    })),
-  },
-  personId,
-});
+const defaults = testAppFeatureDefaults;
+type Item = TestFeature;
+const configOf = featureConfigOf;
 
 const features = (items: readonly Item[], personId = ''): AppFeaturesProviderInherited => ({
   config: configOf(items, personId),
@@ -319,17 +294,7 @@ describe('action links', () => {
   });
 });
 
-function fakeRepository() {
-  const configs = new Subject<AppFeatureProviderConfig>();
-  let calls = 0;
-  const repository: AppFeatureProviderRepository = {
-    appFeatureProviderConfig: () => {
-      calls += 1;
-      return configs;
-    },
-  };
-  return { repository, configs, calls: () => calls, listening: () => configs.observed };
-}
+const fakeRepository = fakeAppFeatureRepository;
 
 const renders: string[] = [];
 
