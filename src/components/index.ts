@@ -10,3 +10,8 @@ export * from './date-time-pickers';
 export * from './charts';
 export * from './loading';
 export * from './buttons';
+export * from './feature-flags';
+export * from './semantics';
+export * from './layout';
+export * from './help';
+export * from './scaffold';
