@@ -66,7 +66,15 @@ window.setFlag = (on) =>
 
 const permissions = new PermissionsRepositoryImpl(permissionsHandlerWrapper(browserPermissionHandler()));
 const helpButton = KeovaHelpButtonModule();
-const banner = KeovaPermissionBannerModule(permissions);
+const countSettingsRequest = () => {
+  window.settingsRequests += 1;
+};
+const countBounce = () => {
+  window.bounces += 1;
+};
+const bannerView = KeovaPermissionBannerModule(permissions).build(
+  KeovaPermissionBannerModuleParameters(countSettingsRequest),
+).element;
 
 const paragraph = (text: string, i: number) => (
   <div key={i} style={{ padding: '8px 16px' }}>
@@ -143,17 +151,9 @@ function HomeBody(): ReactNode {
           {paragraph('Banner de novidades ligado pela configuração.', 0)}
         </FlagContainer>
       </section>
-      <section data-testid="banner">
-        {
-          banner.build(
-            KeovaPermissionBannerModuleParameters(() => {
-              window.settingsRequests += 1;
-            }),
-          ).element
-        }
-      </section>
+      <section data-testid="banner">{bannerView}</section>
       <section data-testid="bounce" style={{ padding: 16 }}>
-        <BounceGestureDetector onPressed={() => (window.bounces += 1)} semanticsLabel="Opção com salto">
+        <BounceGestureDetector onPressed={countBounce} semanticsLabel="Opção com salto">
           <div style={{ height: 80, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
             <span style={{ width: 12, height: 12, borderRadius: 6, background: '#e01f80' }} />
           </div>
