@@ -41,6 +41,8 @@ const settled = (page: Page) =>
 const topBar = (page: Page): Locator => page.locator('.keova-app-bar').last();
 
 async function expectNoAxeViolations(page: Page): Promise<void> {
+  // Text caught mid-transition is drawn faded.
+  await settled(page);
   const results = await new AxeBuilder({ page }).analyze();
   expect(
     results.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`),
