@@ -1,4 +1,4 @@
-import type { CSSProperties, KeyboardEvent, ReactNode, Ref } from 'react';
+import type { CSSProperties, KeyboardEvent, ReactNode } from 'react';
 
 /** What one accessibility node tells assistive technology. */
 export interface KeovaSemanticsProperties {
@@ -21,7 +21,6 @@ export interface KeovaSemanticsProps {
   readonly showAsNewNode: boolean;
   /** The node's box, for wrappers that need one (a tappable node is a box; others take no space of their own). */
   readonly boxStyle?: CSSProperties | undefined;
-  readonly boxRef?: Ref<HTMLDivElement> | undefined;
 }
 
 const contents: CSSProperties = { display: 'contents' };
@@ -45,7 +44,6 @@ function KeovaSemanticsView({
   excludeChildProp,
   showAsNewNode,
   boxStyle,
-  boxRef,
 }: KeovaSemanticsProps): ReactNode {
   const { label, enabled, selected, toggled, onTap } = properties;
   const role = roleOf(properties, excludeChildProp, showAsNewNode);
@@ -60,7 +58,6 @@ function KeovaSemanticsView({
     : undefined;
   return (
     <div
-      ref={boxRef}
       className="keova-semantics"
       role={role}
       aria-label={label}
