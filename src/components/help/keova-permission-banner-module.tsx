@@ -73,8 +73,6 @@ export function KeovaPermissionBannerScreen({ onTap }: { readonly onTap: () => v
           text={s.keovaSabloClickHere}
           onPressed={onTap}
           style="secondary"
-          // The dark-ground colours: the black label would be 4.4:1 on this blue, under the 4.5:1 text needs.
-          inverted
           enabled
           loading={false}
           radius="pill"
