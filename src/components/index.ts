@@ -12,3 +12,8 @@ export * from './loading';
 export * from './buttons';
 export * from './wave-form';
 export * from './video';
+export * from './feature-flags';
+export * from './semantics';
+export * from './layout';
+export * from './help';
+export * from './scaffold';

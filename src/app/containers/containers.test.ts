@@ -67,6 +67,8 @@ const rows: readonly (readonly [string, Lifetime])[] = [
   ['DeviceConnectivityGetUseCase', 'factory'],
   ['GetFeaturePreferencesUseCase', 'factory'],
   ['UpdateFeaturePreferencesUseCase', 'factory'],
+  ['KeovaHelpButtonModule', 'factory'],
+  ['KeovaPermissionBannerModule', 'factory'],
   ['KeovaAppReview', 'factory'],
 ];
 // The domain container's rows: every use case, each registered decorated.
