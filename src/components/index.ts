@@ -19,3 +19,4 @@ export * from './help';
 export * from './scaffold';
 export * from './states';
 export * from './cells';
+export * from './tab-bar';

@@ -91,7 +91,15 @@ export function AnimatedSwitch({
           fill: 'forwards',
         });
   return (
-    <div className="animated-switch" style={{ display: 'grid', width: '100%', height: '100%' }}>
+    <div
+      className="animated-switch"
+      style={{
+        display: 'grid',
+        gridTemplate: 'minmax(0, 1fr) / minmax(0, 1fr)',
+        width: '100%',
+        height: '100%',
+      }}
+    >
       {entries.map((entry) => (
         <Layer
           key={entry.key}
