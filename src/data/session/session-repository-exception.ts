@@ -1,4 +1,4 @@
-import { BaseException } from '../../foundation/errors/base-exception';
+import { BaseException, originText } from '../../foundation/errors/base-exception';
 import { HttpMethod } from '../../network';
 import type { SessionTarget } from './session-target';
 
@@ -21,10 +21,10 @@ export class SessionRepositoryStartRequestException extends SessionRepositoryExc
     readonly target: SessionTarget,
   ) {
     super(origin);
-    const base = Object.getOwnPropertyDescriptor(this, 'message')?.get;
     Object.defineProperty(this, 'message', {
       get: () =>
-        `${String(base?.call(this))} target_path: ${this.target.path} target_method: ${HttpMethod.text(this.target.method)}`,
+        `[${this.typeName}] origin: ${originText(this.origin)}` +
+        ` target_path: ${this.target.path} target_method: ${HttpMethod.text(this.target.method)}`,
       enumerable: false,
       configurable: true,
     });

@@ -102,8 +102,9 @@ export class SessionRepository {
       throw new SessionRepositoryStartStorageException(e);
     }
     await this.#crm.setIdentity(session).catch(() => undefined);
-    const anonymousId = await this.getAnonymousId();
-    this.#identify(session, accessToken, anonymousId);
+    const user = analyticsUserOf(session, accessToken, await this.getAnonymousId());
+    // Not waited for: analytics never holds the start up.
+    this.#tracker.identify(user).catch((e: unknown) => reportUncaught(e, StackTrace.of(e)));
     return session;
   }
 
@@ -126,22 +127,23 @@ export class SessionRepository {
       return undefined;
     }
   }
+}
 
-  // Not waited for: analytics never holds the start up.
-  #identify(session: Session, accessToken: AccessToken | undefined, anonymousId: string | undefined): void {
-    const keovaId = claimOf(accessToken, AccessToken.keovaId);
-    const user =
-      keovaId === undefined
-        ? KeovaAnalyticsUser.anonymous({ sessionId: session.id, anonymousId })
-        : KeovaAnalyticsUser.identifiable({
-            keovaId,
-            brand: session.personBrand,
-            leadId: claimOf(accessToken, AccessToken.leadId),
-            sessionId: session.id,
-            anonymousId,
-          });
-    this.#tracker.identify(user).catch((e: unknown) => reportUncaught(e, StackTrace.of(e)));
-  }
+/** The member by the token's claims, or an anonymous user when the token names nobody. */
+function analyticsUserOf(
+  session: Session,
+  accessToken: AccessToken | undefined,
+  anonymousId: string | undefined,
+): KeovaAnalyticsUser {
+  const keovaId = claimOf(accessToken, AccessToken.keovaId);
+  if (keovaId === undefined) return KeovaAnalyticsUser.anonymous({ sessionId: session.id, anonymousId });
+  return KeovaAnalyticsUser.identifiable({
+    keovaId,
+    brand: session.personBrand,
+    leadId: claimOf(accessToken, AccessToken.leadId),
+    sessionId: session.id,
+    anonymousId,
+  });
 }
 
 /** The claim; nothing without a token, or when the token does not read. */

@@ -9,8 +9,8 @@ export interface SessionTarget extends Target {
 function sessionTarget(
   method: HttpMethod,
   path: string,
-  xFcmToken?: string | undefined,
-  xVoipToken?: string | undefined,
+  xFcmToken?: string,
+  xVoipToken?: string,
 ): SessionTarget {
   // The push token goes even when empty; an empty VoIP token stays home.
   const headers: Record<string, string> = {};
