@@ -223,7 +223,11 @@ export class KeovaDataContainer {
     r.registerLazySingleton(
       UserRepositoryKey,
       () =>
-        new UserRepository(r.get(HydratedRequestProviderKey), r.get(RequestProviderKey), r.get(AuthClientKey)),
+        new UserRepository(
+          r.get(HydratedRequestProviderKey),
+          r.get(RequestProviderKey),
+          r.get(AuthClientKey),
+        ),
     );
     // 25 AudioRecorderRepository (lazy) — comes with the care hub; takes dependencies.audioRecorder
     // 26 LegacyChannelRepository (lazy) — comes with the chat channels

@@ -16,10 +16,11 @@ export class RegistrationRepository {
    * the server wrote: the token step signs in with these two.
    */
   async createPerson(person: RegistrationPerson): Promise<ValidUserDto> {
-    const { nationalId: _, email: __, ...answer } = await this.#requests.request(
-      RegistrationTarget.createPerson(person),
-      ValidUserDto,
-    );
+    const {
+      nationalId: _,
+      email: __,
+      ...answer
+    } = await this.#requests.request(RegistrationTarget.createPerson(person), ValidUserDto);
     const email = RegistrationPersonExtension.formattedEmail(person);
     return {
       ...answer,

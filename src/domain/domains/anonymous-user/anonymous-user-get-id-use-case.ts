@@ -5,11 +5,7 @@ import type { AnonymousUser, AnonymousUserIdError } from './anonymous-user';
 import type { AnonymousUserRepository } from './anonymous-user-repository';
 
 /** The device's anonymous identifier, for the anonymous-id screen. */
-export class AnonymousUserGetIdUseCase implements StreamUseCase<
-  void,
-  AnonymousUser,
-  AnonymousUserIdError
-> {
+export class AnonymousUserGetIdUseCase implements StreamUseCase<void, AnonymousUser, AnonymousUserIdError> {
   constructor(readonly repository: AnonymousUserRepository) {}
 
   call(): Observable<Result<AnonymousUser, AnonymousUserIdError>> {
