@@ -263,6 +263,153 @@ const benchSections: readonly ((random: () => number, i: number) => Record<strin
       on_send_action: { mobile_route: 'channel', params: { origin: 'home' } },
     },
   }),
+  (random) => ({
+    type: 'MODULE_SECTION',
+    data: { module_name: random() < 0.5 ? 'HealthServiceCardsModule' : 'HomeRemindersSectionModule' },
+  }),
+  (random, i) => ({
+    type: 'LIST_CARD_SECTION',
+    data: {
+      orientation: random() < 0.5 ? 'VERTICAL' : 'horizontal',
+      title: 'Seus exames',
+      description: 'Resultados da semana',
+      icon: 'lab',
+      details_button: { label: { text: 'Ver todos' }, on_tap_action: { mobile_route: 'test_result' } },
+      content_action: { method: 'GET', endpoint: `/app_content/list_card/${i}` },
+    },
+  }),
+  (random, i) => ({
+    type: 'listMenuSection',
+    data: {
+      body: Array.from({ length: 1 + Math.floor(random() * 3) }, (_, k) => ({
+        id: `menu_${i}_${k}`,
+        type: 'MENU_SECTION',
+        data: {
+          menu_variant: 'simple',
+          icon: 'user',
+          title: 'Meus dados',
+          on_tap_action: { mobile_route: 'personal_data' },
+        },
+        min_app_version: '2.10.0',
+      })),
+      has_divider: random() < 0.5,
+    },
+  }),
+  (random, i) => ({
+    type: 'infinite_scroll_section',
+    data: {
+      body: Array.from({ length: 1 + Math.floor(random() * 3) }, (_, k) => ({
+        id: `post_${i}_${k}`,
+        type: 'textSection',
+        data: { content: { title: 'Dica do dia: beba água', layout: 'BODY_MEDIUM' } },
+        min_app_version: '2.10.0',
+      })),
+      pagination_action: { method: 'GET', endpoint: '/app_content/feed', params: { page: 2 } },
+      track_user_behavior: true,
+    },
+  }),
+  (_, i) => ({
+    type: 'GROUPED_COLUMN_SECTION',
+    data: {
+      title: 'Hoje',
+      details_button: { label: { text: 'Agenda' }, on_tap_action: { mobile_route: 'appointments' } },
+      body: [
+        {
+          id: `hint_${i}`,
+          type: 'calloutSection',
+          data: { title: 'Lembrete', callout_body: 'Leve seus exames.', callout_variant: 'HIGHLIGHT' },
+          min_app_version: '2.10.0',
+        },
+      ],
+    },
+  }),
+  (_, i) => ({
+    type: 'BRIDGE_SECTION',
+    data: {
+      sections: [
+        { id: `date_${i}`, type: 'calendarSection', data: {}, min_app_version: '2.10.0' },
+        {
+          id: `confirm_${i}`,
+          type: 'buttonSection',
+          data: { button: { label: { text: 'Confirmar' }, on_tap_action: { type: 'validate' } } },
+          min_app_version: '2.10.0',
+        },
+      ],
+      rules: [
+        {
+          on_action: { key: `date_${i}`, action: 'LOADED' },
+          then: { make: `confirm_${i}`, property: 'ENABLED', value: { oneOf: false } },
+        },
+        {
+          on_action: { key: `date_${i}`, action: 'CONTENT_SELECTED' },
+          then: { make: `confirm_${i}`, property: 'ENABLED', value: { oneOf: true } },
+        },
+      ],
+    },
+  }),
+  (random, i) => ({
+    type: 'GRID_SECTION',
+    data: {
+      gutter: 'GUTTER_4',
+      grid_variant: random() < 0.5 ? 'full_width' : 'automatic',
+      children: Array.from({ length: 2 }, (_, k) => ({
+        id: `tile_${i}_${k}`,
+        type: 'gridItemSection',
+        data: {
+          child: {
+            id: `image_${i}_${k}`,
+            type: 'IMAGE_SECTION',
+            data: {
+              content: {
+                image: { url: `https://cdn.keova.test/tiles/${k}.png`, type: 'STATIC' },
+                alignment: 'CENTER',
+              },
+            },
+            min_app_version: '2.10.0',
+          },
+          span: 2,
+        },
+        min_app_version: '2.10.0',
+      })),
+    },
+  }),
+  (random) => ({
+    type: 'CALLOUT_SECTION',
+    data: {
+      title: 'Mensagem do seu time',
+      callout_body: 'Seu exame está pronto. Veja o resultado e fale com a gente se tiver dúvidas.',
+      ...(random() < 0.5
+        ? { callout_variant: 'MESSAGE', avatar_url: 'https://cdn.keova.test/avatars/nurse.png' }
+        : { callout_variant: 'warning' }),
+      callout_action: {
+        type: 'NAVIGATION',
+        label: 'Ver resultado',
+        on_click_action: { mobile_route: 'test_result', params: { id: 'r-1' } },
+      },
+    },
+  }),
+  (random) => ({
+    type: 'keovaSabloMainSection',
+    data: {
+      has_demands: random() < 0.5,
+      header_k_s_section: {
+        title: 'Seu time de saúde',
+        icon: 'team',
+        show_pulse_animation: true,
+        popover: { title: 'Novidade', message: 'Agora com vídeo', action_text: 'Entendi' },
+      },
+      banner: {
+        icon: 'heart',
+        title: 'Keova Sablo',
+        description: 'Fale com seu time de saúde',
+        button: {
+          label: { text: 'Conversar' },
+          variant: 'PRIMARY',
+          on_tap_action: { mobile_route: 'keova_sablo' },
+        },
+      },
+    },
+  }),
 ];
 
 function screenPayload(targetBytes: number): ArrayBuffer {

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-test('a screen description decodes in the app’s workers and maps to the container the engine draws, its sections of every kind the app reads', async ({
+test('a screen description decodes in the app’s workers and maps to the container the engine draws, its sections of every kind the app reads and the replies of list requests', async ({
   page,
 }) => {
   await page.goto('/screen-decoding.html');
@@ -8,6 +8,8 @@ test('a screen description decodes in the app’s workers and maps to the contai
   const text = (await page.locator('#out').textContent()) ?? '';
   expect(await page.locator('body').getAttribute('data-done'), text).toBe('ok');
   const section = { minAppVersion: '2.0.0', requiredSections: [], type: 'ignore', data: {} };
+  const toChannel = { kind: 'navigation', data: { route: 'channel', params: {}, transition: 'regular' } };
+  const get = (endpoint: string) => ({ kind: 'asyncRequest', data: { method: 'get', endpoint, params: {} } });
   expect(JSON.parse(text)).toEqual({
     screen: {
       id: 'home',
@@ -145,10 +147,130 @@ test('a screen description decodes in the app’s workers and maps to the contai
       },
       {
         type: 'chatInputSection',
+        data: { onSendAction: toChannel },
+      },
+      { type: 'moduleSection', data: { moduleName: 'HealthServiceCardsModule' } },
+      {
+        type: 'listCardSection',
+        data: { orientation: 'vertical', title: '', contentAction: get('/lists/exams') },
+      },
+      {
+        type: 'listMenuSection',
         data: {
-          onSendAction: { kind: 'navigation', data: { route: 'channel', params: {}, transition: 'regular' } },
+          menus: [
+            {
+              id: 'm',
+              type: 'menuSection',
+              data: { variant: 'simple', clickAffordance: true, trackingParameters: {}, title: 'Dados' },
+              minAppVersion: '1',
+              requiredSections: [],
+            },
+          ],
+          hasDivider: true,
+        },
+      },
+      {
+        type: 'infiniteScrollSection',
+        data: { body: [], trackUserBehavior: false, paginationAction: get('/feed') },
+      },
+      {
+        type: 'groupedColumnSection',
+        data: { title: 'Hoje', body: [{ id: 'u', ...section, minAppVersion: '1' }] },
+      },
+      {
+        type: 'bridgeSection',
+        data: {
+          sections: [],
+          rules: [
+            {
+              onAction: { action: 'contentSelected', key: 'date' },
+              // A text, as it came, though it reads like a truth value.
+              then: { make: 'go', property: 'text', value: { oneOf: 'true' } },
+            },
+            {
+              onAction: { action: 'loaded', key: 'date' },
+              then: { make: 'go', property: 'enabled', value: { oneOf: false } },
+            },
+          ],
+        },
+      },
+      {
+        type: 'gridSection',
+        data: {
+          children: [
+            {
+              id: 'tile',
+              type: 'gridItemSection',
+              data: {
+                child: {
+                  id: 'hero',
+                  type: 'imageSection',
+                  data: {
+                    image: { url: 'https://cdn.keova.test/hero.png', type: 'static', size: 'regular' },
+                    alignment: 'left',
+                    verticalPadding: 'p3',
+                    horizontalPadding: 'p6',
+                  },
+                  minAppVersion: '1',
+                  requiredSections: [],
+                },
+                span: 1,
+              },
+              minAppVersion: '1',
+              requiredSections: [],
+            },
+          ],
+          gutter: 'gutter10',
+          variant: 'fullWidth',
+        },
+      },
+      {
+        type: 'calloutSection',
+        data: {
+          kind: 'withAvatar',
+          title: 'Do seu time',
+          body: 'Exame pronto.',
+          variant: 'message',
+          avatarUrl: 'https://cdn.keova.test/nurse.png',
+          action: { kind: 'navigation', label: 'Ver', onClickAction: toChannel },
+        },
+      },
+      {
+        type: 'keovaSabloMainSection',
+        data: {
+          hasDemands: true,
+          banner: {
+            icon: 'heart',
+            title: 'Keova Sablo',
+            description: 'Fale com seu time',
+            button: {
+              id: 'unknown',
+              label: { text: 'Conversar', accessory: 'none' },
+              variant: 'tertiary',
+              size: 'medium',
+              enabled: true,
+              loading: false,
+              shrinkWrap: true,
+              onTapAction: toChannel,
+            },
+          },
         },
       },
     ],
+    page: {
+      sections: [
+        {
+          id: 'post;2',
+          type: 'textSection',
+          data: { text: { value: 'Dica', alignment: 'left', style: 'text', enabled: true } },
+          minAppVersion: '1',
+          requiredSections: [],
+        },
+      ],
+      appendAction: { kind: 'asyncRequest', data: { method: 'get', endpoint: '/feed', params: { page: 3 } } },
+    },
+    // No action: the paging ends.
+    lastPage: { sections: [] },
+    listCard: { cards: [expect.objectContaining({ id: 'c', type: 'cardSection' })] },
   });
 });

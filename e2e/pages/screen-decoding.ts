@@ -1,6 +1,10 @@
 import { ScreenDecoding } from '../../src/data/dunmere/screen-decoding';
 import { ScreenDto } from '../../src/data/dunmere/screen-dto';
 import { ScreenDtoMapper } from '../../src/data/dunmere/screen-dto-mapper';
+import { ListCardDto } from '../../src/data/dunmere/list-section-dto';
+import { ListCardDtoMapper } from '../../src/data/dunmere/list-reply-dto-mapper';
+import { SectionDataAppendDto } from '../../src/data/dunmere/section-data-append-dto';
+import { SectionDataAppendDtoMapper } from '../../src/data/dunmere/section-data-append-dto-mapper';
 import { createWorkerJsonDecoder } from '../../src/data/serializer/worker-json-decoder';
 import { SerializationError } from '../../src/serialization';
 
@@ -92,8 +96,121 @@ const kinds = {
         data: { on_send_action: { mobile_route: 'channel' } },
         min_app_version: '2.0.0',
       },
+      {
+        id: 'cards',
+        type: 'MODULE_SECTION',
+        data: { module_name: 'HealthServiceCardsModule' },
+        min_app_version: '2.0.0',
+      },
+      {
+        id: 'exams',
+        type: 'list_card_section',
+        data: { orientation: 'VERTICAL', content_action: { method: 'GET', endpoint: '/lists/exams' } },
+        min_app_version: '2.0.0',
+      },
+      {
+        id: 'menus',
+        type: 'LIST_MENU_SECTION',
+        data: { body: [{ id: 'm', type: 'menuSection', data: { title: 'Dados' }, min_app_version: '1' }] },
+        min_app_version: '2.0.0',
+      },
+      {
+        id: 'feed',
+        type: 'infiniteScrollSection',
+        data: { pagination_action: { method: 'GET', endpoint: '/feed' } },
+        min_app_version: '2.0.0',
+      },
+      {
+        id: 'today',
+        type: 'GROUPED_COLUMN_SECTION',
+        data: { title: 'Hoje', body: [{ id: 'u', type: 'hologram', data: {}, min_app_version: '1' }] },
+        min_app_version: '2.0.0',
+      },
+      {
+        id: 'pick',
+        type: 'BRIDGE_SECTION',
+        data: {
+          rules: [
+            {
+              on_action: { key: 'date', action: 'CONTENT_SELECTED' },
+              then: { make: 'go', property: 'TEXT', value: { oneOf: 'true' } },
+            },
+            {
+              on_action: { key: 'date', action: 'loaded' },
+              then: { make: 'go', property: 'enabled', value: { oneOf: false } },
+            },
+          ],
+        },
+        min_app_version: '2.0.0',
+      },
+      {
+        id: 'tiles',
+        type: 'GRID_SECTION',
+        data: {
+          gutter: 'GUTTER_10',
+          grid_variant: 'full_width',
+          children: [
+            {
+              id: 'tile',
+              type: 'GRID_ITEM_SECTION',
+              data: {
+                child: {
+                  id: 'hero',
+                  type: 'imageSection',
+                  data: {
+                    content: {
+                      image: { url: 'https://cdn.keova.test/hero.png', type: 'static' },
+                      alignment: 'LEFT',
+                    },
+                  },
+                  min_app_version: '1',
+                },
+              },
+              min_app_version: '1',
+            },
+          ],
+        },
+        min_app_version: '2.0.0',
+      },
+      {
+        id: 'notice',
+        type: 'CALLOUT_SECTION',
+        data: {
+          title: 'Do seu time',
+          callout_body: 'Exame pronto.',
+          callout_variant: 'MESSAGE',
+          avatar_url: 'https://cdn.keova.test/nurse.png',
+          callout_action: { type: 'NAVIGATION', label: 'Ver', on_click_action: { mobile_route: 'CHANNEL' } },
+        },
+        min_app_version: '2.0.0',
+      },
+      {
+        id: 'hub',
+        type: 'keova_sablo_main_section',
+        data: {
+          has_demands: true,
+          banner: {
+            icon: 'heart',
+            title: 'Keova Sablo',
+            description: 'Fale com seu time',
+            button: { label: { text: 'Conversar' }, on_tap_action: { mobile_route: 'channel' } },
+          },
+        },
+        min_app_version: '2.0.0',
+      },
     ],
   },
+};
+
+// The replies of list sections' requests, decoded in the workers by their records' wire names.
+const page = {
+  sections: [
+    { id: 'post;2', type: 'TEXT_SECTION', data: { content: { title: 'Dica' } }, min_app_version: '1' },
+  ],
+  action: { method: 'GET', endpoint: '/feed', params: { page: 3 } },
+};
+const listCard = {
+  content: [{ id: 'c', type: 'cardSection', data: { title: 'Consulta' }, min_app_version: '1' }],
 };
 
 const pathOf = (run: () => unknown): string => {
@@ -124,6 +241,9 @@ async function run(): Promise<Record<string, unknown>> {
       same: JSON.stringify(inWorker) === JSON.stringify(here),
       failure: pathOf(() => ScreenDecoding.fromBytes(bytes(broken))),
       kinds: kindsInWorker.layout.data.body.map(({ type, data }) => ({ type, data })),
+      page: SectionDataAppendDtoMapper.toEntity(await decoder.object(SectionDataAppendDto, bytes(page))),
+      lastPage: SectionDataAppendDtoMapper.toEntity(await decoder.object(SectionDataAppendDto, bytes({}))),
+      listCard: ListCardDtoMapper.toEntity(await decoder.object(ListCardDto, bytes(listCard))),
     };
   } finally {
     decoder.close();

@@ -2,6 +2,21 @@ import type { Codec } from './codec';
 import { makeCodec } from './make-codec';
 import { fail, kindOf } from './wire-failure';
 
+// A failed candidate costs a thrown failure: codecs of texts, booleans and integers, which read nothing
+// else, are ruled out by the value's type first.
+function cannotRead(candidate: Codec<unknown>, json: unknown): boolean {
+  switch (candidate.kind) {
+    case 'text':
+      return typeof json !== 'string';
+    case 'bool':
+      return typeof json !== 'boolean';
+    case 'int':
+      return !Number.isInteger(json);
+    default:
+      return false;
+  }
+}
+
 /** One of several declared types, with the position of the one that read it. */
 export type OneOf<T extends readonly unknown[]> = {
   [I in keyof T]: I extends `${infer N extends number}` ? { readonly index: N; readonly value: T[I] } : never;
@@ -29,6 +44,7 @@ export function oneOfCodec<const C extends readonly Codec<unknown>[]>(
       let found: { index: number; value: unknown } | undefined;
       const matches: string[] = [];
       candidates.forEach((candidate, index) => {
+        if (cannotRead(candidate, json)) return;
         try {
           const value = candidate.readValue(json, depth);
           if (value === undefined) return;

@@ -75,6 +75,8 @@ const rows: readonly (readonly [string, Lifetime])[] = [
   ['AnonymousUserGetIdUseCase', 'factory'],
   ['GetFeaturePreferencesUseCase', 'factory'],
   ['UpdateFeaturePreferencesUseCase', 'factory'],
+  ['KeovaHelpButtonModule', 'factory'],
+  ['KeovaPermissionBannerModule', 'factory'],
   ['KeovaAppReview', 'factory'],
 ];
 // The domain container's rows: every use case, each registered decorated.

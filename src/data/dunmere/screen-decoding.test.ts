@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { JsonSerializer, SerializationError } from '../../serialization';
 import { hostileValues, mutate, resolves, type Json, type JsonRecord } from '../../testing/json-fuzz';
+import { serializationFailure } from '../../testing/screen-sections';
 import { seededRandom } from '../../testing/seeded-random';
 import { ScreenDto } from './screen-dto';
 import { ScreenDecoding } from './screen-decoding';
@@ -140,6 +141,174 @@ const sections: readonly (() => JsonRecord)[] = [
     min_app_version: '2.10.0',
   }),
   () => ({
+    id: 'health_cards',
+    type: 'MODULE_SECTION',
+    data: { module_name: 'HealthServiceCardsModule' },
+    min_app_version: '2.10.0',
+  }),
+  () => ({
+    id: 'exams',
+    type: 'LIST_CARD_SECTION',
+    data: {
+      orientation: 'VERTICAL',
+      title: 'Seus exames',
+      description: 'Resultados da semana',
+      icon: 'lab',
+      details_button: { label: { text: 'Ver todos' }, on_tap_action: { mobile_route: 'test_result' } },
+      content_action: { method: 'GET', endpoint: '/app_content/list_card/exams' },
+    },
+    min_app_version: '2.10.0',
+  }),
+  () => ({
+    id: 'shortcuts',
+    type: 'listMenuSection',
+    data: {
+      content_action: { method: 'GET', endpoint: '/app_content/list_menu/shortcuts' },
+      body: [
+        {
+          id: 'profile',
+          type: 'menuSection',
+          data: { title: 'Meus dados', on_tap_action: { mobile_route: 'personal_data' } },
+          min_app_version: '2.10.0',
+        },
+      ],
+      has_divider: false,
+    },
+    min_app_version: '2.10.0',
+  }),
+  () => ({
+    id: 'feed',
+    type: 'infinite_scroll_section',
+    data: {
+      body: [
+        {
+          id: 'post;1',
+          type: 'textSection',
+          data: { content: { title: 'Dica do dia' } },
+          min_app_version: '2.10.0',
+        },
+      ],
+      pagination_action: { method: 'GET', endpoint: '/app_content/feed', params: { page: 2 } },
+      track_user_behavior: true,
+    },
+    min_app_version: '2.10.0',
+  }),
+  () => ({
+    id: 'today',
+    type: 'GROUPED_COLUMN_SECTION',
+    data: {
+      title: 'Hoje',
+      details_button: { label: { text: 'Agenda' }, on_tap_action: { mobile_route: 'appointments' } },
+      body: [
+        {
+          id: 'hint',
+          type: 'calloutSection',
+          data: { title: 'Lembrete', callout_body: 'Leve seus exames.', callout_variant: 'HIGHLIGHT' },
+          min_app_version: '2.10.0',
+        },
+      ],
+    },
+    min_app_version: '2.10.0',
+  }),
+  () => ({
+    id: 'pick_date',
+    type: 'BRIDGE_SECTION',
+    data: {
+      sections: [
+        { id: 'date', type: 'calendarSection', data: {}, min_app_version: '2.10.0' },
+        {
+          id: 'confirm',
+          type: 'buttonSection',
+          data: { button: { label: { text: 'Confirmar' }, on_tap_action: { type: 'validate' } } },
+          min_app_version: '2.10.0',
+        },
+      ],
+      rules: [
+        {
+          on_action: { key: 'date', action: 'LOADED' },
+          then: { make: 'confirm', property: 'ENABLED', value: { oneOf: false } },
+        },
+        {
+          on_action: { key: 'date', action: 'content_selected' },
+          then: { make: 'confirm', property: 'text', value: { oneOf: 'Confirmar data' } },
+        },
+      ],
+    },
+    min_app_version: '2.10.0',
+  }),
+  () => ({
+    id: 'tiles',
+    type: 'GRID_SECTION',
+    data: {
+      gutter: 'GUTTER_4',
+      grid_variant: 'full_width',
+      children: [
+        {
+          id: 'tile',
+          type: 'gridItemSection',
+          data: {
+            child: {
+              id: 'hero',
+              type: 'IMAGE_SECTION',
+              data: {
+                content: {
+                  image: { url: 'https://cdn.keova.test/hero.png', type: 'STATIC', size: 'BIG' },
+                  alignment: 'LEFT',
+                  vertical_padding: 'P05',
+                  horizontal_padding: 'p2',
+                },
+              },
+              min_app_version: '2.10.0',
+            },
+            span: 2,
+          },
+          min_app_version: '2.10.0',
+        },
+      ],
+    },
+    min_app_version: '2.10.0',
+  }),
+  () => ({
+    id: 'notice',
+    type: 'CALLOUT_SECTION',
+    data: {
+      title: 'Mensagem do seu time',
+      callout_body: 'Seu exame está pronto.',
+      callout_variant: 'MESSAGE',
+      avatar_url: 'https://cdn.keova.test/avatars/nurse.png',
+      callout_action: {
+        type: 'NAVIGATION',
+        label: 'Ver resultado',
+        on_click_action: { mobile_route: 'test_result', params: { id: 'r-1' } },
+      },
+    },
+    min_app_version: '2.10.0',
+  }),
+  () => ({
+    id: 'care_hub',
+    type: 'keovaSabloMainSection',
+    data: {
+      has_demands: true,
+      header_k_s_section: {
+        title: 'Seu time de saúde',
+        icon: 'team',
+        show_pulse_animation: true,
+        popover: { title: 'Novidade', message: 'Agora com vídeo', action_text: 'Entendi' },
+      },
+      banner: {
+        icon: 'heart',
+        title: 'Keova Sablo',
+        description: 'Fale com seu time',
+        button: {
+          label: { text: 'Conversar' },
+          variant: 'PRIMARY',
+          on_tap_action: { mobile_route: 'keova_sablo' },
+        },
+      },
+    },
+    min_app_version: '2.10.0',
+  }),
+  () => ({
     id: 'ask',
     type: 'CHAT_INPUT_SECTION',
     data: {
@@ -232,6 +401,7 @@ describe('mutated screen documents', () => {
     for (const place of [
       /^\$\.layout\.body\[0\]\.data$/,
       /^\$\.layout\.body\[\d+\]\.data\.(header|confirmation_button|custom)\./,
+      /^\$\.layout\.body\[\d+\]\.data\.(body|children|sections|rules)\[\d+\]\./,
       /\.on_tap_action$/,
       /^\$\.layout\.app_bar\./,
       /^\$\.properties\./,
@@ -252,6 +422,79 @@ describe('mutated screen documents', () => {
     };
     expect(ScreenDecoding.fromJson(json).layout.data.body).toHaveLength(1);
     expect(() => JsonSerializer.serialize(ScreenDto, ScreenDto.read(json))).toThrow(SerializationError);
+  });
+});
+
+// Each container kind wraps one section in its own way; the chain ends in a text section.
+type Wrap = (inner: JsonRecord) => [type: string, data: JsonRecord];
+const containers: Readonly<Record<string, Wrap>> = {
+  'list menus': (inner) => ['listMenuSection', { body: [inner] }],
+  'infinite scrolls': (inner) => ['infiniteScrollSection', { body: [inner] }],
+  'grouped columns': (inner) => ['groupedColumnSection', { title: 'g', body: [inner] }],
+  grids: (inner) => ['gridSection', { gutter: 'gutter1', grid_variant: 'automatic', children: [inner] }],
+  'grid items': (inner) => ['gridItemSection', { child: inner }],
+  bridges: (inner) => ['bridgeSection', { sections: [inner] }],
+  menus: (inner) => ['menuSection', { custom: inner }],
+};
+const kinds = Object.values(containers);
+
+/** `levels` sections, each but the last holding the next through the containers given in turn. */
+function chain(levels: number, through: readonly Wrap[]): JsonRecord {
+  let section: JsonRecord = {
+    id: 'leaf',
+    type: 'textSection',
+    data: { content: { title: 'Oi' } },
+    min_app_version: '1',
+  };
+  for (let level = levels - 1; level >= 1; level--) {
+    const [type, data] = (through[level % through.length] as Wrap)(section);
+    section = { id: `s${level}`, type, data, min_app_version: '1' };
+  }
+  return section;
+}
+
+const deepScreen = (body: readonly JsonRecord[]): JsonRecord => ({
+  id: 'deep',
+  layout: { type: 'singleColumn', body: [...body] },
+});
+
+describe('sections inside sections', () => {
+  it.each([
+    ...Object.entries(containers).map(([name, wrap]) => [name, [wrap]] as const),
+    ['all of them in turn', kinds] as const,
+  ])('decode 32 levels through %s and refuse a 33rd at its place', (_, through) => {
+    expect(() => ScreenDecoding.fromJson(deepScreen([chain(32, through)]))).not.toThrow();
+    for (const levels of [33, 100_000]) {
+      const e = serializationFailure(() => ScreenDecoding.fromJson(deepScreen([chain(levels, through)])));
+      expect(e.message).toMatch(/nested deeper than the limit of 32 levels$/);
+      // The path runs from the body through 32 containers to the 33rd envelope.
+      expect(e.path).toMatch(
+        /^\$\.layout\.body\[0\](\.data\.(body|children|sections|child|custom)(\[0\])?){32}$/,
+      );
+    }
+  });
+
+  it('count the sections inside containers against the same budget as the body', () => {
+    const texts = (n: number) =>
+      Array.from({ length: n }, (_, i) => ({ id: `t${i}`, type: 'x', data: {}, min_app_version: '1' }));
+    const grid = (n: number) => ({
+      id: 'grid',
+      type: 'gridSection',
+      data: { gutter: 'gutter1', grid_variant: 'automatic', children: texts(n) },
+      min_app_version: '1',
+    });
+    const bridge = {
+      id: 'bridge',
+      type: 'bridgeSection',
+      data: { sections: texts(1) },
+      min_app_version: '1',
+    };
+    expect(() => ScreenDecoding.fromJson(deepScreen([bridge, grid(4_997)]))).not.toThrow();
+    const e = serializationFailure(() => ScreenDecoding.fromJson(deepScreen([bridge, grid(4_998)])));
+    expect([e.path, e.message]).toEqual([
+      '$.layout.body[1].data.children[4997]',
+      expect.stringMatching(/more sections than the limit of 5000$/),
+    ]);
   });
 });
 

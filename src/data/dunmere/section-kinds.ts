@@ -1,5 +1,27 @@
+import { BridgeSectionDataDto } from './bridge-section-dto';
+import { BridgeSectionDataDtoMapper } from './bridge-section-dto-mapper';
+import { CalloutSectionDto } from './callout-section-dto';
+import { CalloutSectionDtoMapper } from './callout-section-dto-mapper';
 import { CardSectionDto } from './card-section-dto';
 import { CardSectionDtoMapper } from './card-section-dto-mapper';
+import { GridItemSectionDto, GridSectionDto } from './grid-section-dto';
+import { GridItemSectionDtoMapper, GridSectionDtoMapper } from './grid-section-dto-mapper';
+import { ImageSectionDto } from './image-section-dto';
+import { ImageSectionDtoMapper } from './image-section-dto-mapper';
+import { SectionKeovaSabloMainDto } from './keova-sablo-main-section-dto';
+import { KeovaSabloMainSectionDtoMapper } from './keova-sablo-main-section-dto-mapper';
+import {
+  GroupedColumnSectionDto,
+  InfiniteScrollSectionDto,
+  ListCardSectionDto,
+  ListMenuSectionDto,
+} from './list-section-dto';
+import {
+  GroupedColumnSectionDtoMapper,
+  InfiniteScrollSectionDtoMapper,
+  ListCardSectionDtoMapper,
+  ListMenuSectionDtoMapper,
+} from './list-section-dto-mapper';
 import { MenuSectionDto } from './menu-section-dto';
 import { MenuSectionDtoMapper } from './menu-section-dto-mapper';
 import { SectionButtonDto } from './section-button-dto';
@@ -8,6 +30,8 @@ import { SectionChatInputDto } from './section-chat-input-dto';
 import { SectionChatInputDtoMapper } from './section-chat-input-dto-mapper';
 import type { SectionKinds } from './section-kind';
 import { sectionKind } from './section-kind';
+import { SectionModuleDto } from './section-module-dto';
+import { SectionModuleDtoMapper } from './section-module-dto-mapper';
 import { SheetSectionDto } from './sheet-section-dto';
 import { SheetSectionDtoMapper } from './sheet-section-dto-mapper';
 import { SectionTextDto } from './text-dto';
@@ -16,10 +40,21 @@ import { SectionTextDtoMapper } from './text-dto-mapper';
 // One row per section type, added with the type's data entity. A type without a row maps like an unknown
 // one. A kind whose data holds sections maps them with the mapping it is handed.
 export const sectionKinds: SectionKinds = {
+  bridgeSection: sectionKind(BridgeSectionDataDto, BridgeSectionDataDtoMapper.toEntity),
+  moduleSection: sectionKind(SectionModuleDto, SectionModuleDtoMapper.toEntity),
+  groupedColumnSection: sectionKind(GroupedColumnSectionDto, GroupedColumnSectionDtoMapper.toEntity),
+  infiniteScrollSection: sectionKind(InfiniteScrollSectionDto, InfiniteScrollSectionDtoMapper.toEntity),
+  listCardSection: sectionKind(ListCardSectionDto, ListCardSectionDtoMapper.toEntity),
   cardSection: sectionKind(CardSectionDto, CardSectionDtoMapper.toEntity),
+  listMenuSection: sectionKind(ListMenuSectionDto, ListMenuSectionDtoMapper.toEntity),
   menuSection: sectionKind(MenuSectionDto, MenuSectionDtoMapper.toEntity),
   textSection: sectionKind(SectionTextDto, SectionTextDtoMapper.toEntity),
   sheetSection: sectionKind(SheetSectionDto, SheetSectionDtoMapper.toEntity),
+  imageSection: sectionKind(ImageSectionDto, ImageSectionDtoMapper.toEntity),
   buttonSection: sectionKind(SectionButtonDto, SectionButtonDtoMapper.toEntity),
+  calloutSection: sectionKind(CalloutSectionDto, CalloutSectionDtoMapper.toEntity),
   chatInputSection: sectionKind(SectionChatInputDto, SectionChatInputDtoMapper.toEntity),
+  gridSection: sectionKind(GridSectionDto, GridSectionDtoMapper.toEntity),
+  gridItemSection: sectionKind(GridItemSectionDto, GridItemSectionDtoMapper.toEntity),
+  keovaSabloMainSection: sectionKind(SectionKeovaSabloMainDto, KeovaSabloMainSectionDtoMapper.toEntity),
 };

@@ -2,6 +2,16 @@ import {
   GeneratedAppBarButtonFilterDtoMapper,
   GeneratedAppBarRemoteActionItemDtoMapper,
 } from '../dunmere/app-bar-dto-mapper';
+import {
+  GeneratedBridgeRuleDtoMapper,
+  GeneratedBridgeRuleOnDtoMapper,
+  GeneratedBridgeRuleThenDtoMapper,
+  GeneratedBridgeRuleThenValueDtoMapper,
+} from '../dunmere/bridge-section-dto-mapper';
+import {
+  GeneratedCalloutActionDtoMapper,
+  GeneratedCalloutSectionDtoMapper,
+} from '../dunmere/callout-section-dto-mapper';
 import { GeneratedSectionDtoMapper } from '../dunmere/section-dto-mapper';
 import { ActionLinkDtoMapper } from '../shared/action-link-dto-mapper';
 import { placeholderMapper, type Mapper, type Unreached } from './mapper';
@@ -95,7 +105,7 @@ const generatedBlock = [
   /* 55 */ generated('MemberOnboardingV2KeovaInfoSectionText'),
   /* 56 */ generated('ListMenuSection', '°'),
   /* 57 */ generated('HealthTeamDetailsHeader'),
-  /* 58 */ generated('CalloutAction'),
+  /* 58 */ GeneratedCalloutActionDtoMapper,
   /* 59 */ generated('PaymentInvoiceItem'),
   /* 60 */ generated('SectionDataAppend', '°'),
   /* 61 */ generated('AppBarManualFilter', '°'),
@@ -160,7 +170,7 @@ const generatedBlock = [
   /* 120 */ generated('SectionText', '°'),
   /* 121 */ generated('ProviderDetailNavigation'),
   /* 122 */ generated('PillResponseSection', '°'),
-  /* 123 */ generated('BridgeRuleThen'),
+  /* 123 */ GeneratedBridgeRuleThenDtoMapper,
   /* 124 */ generated('HealthPlanItemStaffInfo'),
   /* 125 */ generated('WorkingHours'),
   /* 126 */ generated('AppointmentIntroStart'),
@@ -232,7 +242,7 @@ const generatedBlock = [
   /* 192 */ generated('AppBarFilter', '°'),
   /* 193 */ generated('MemberOnboardingV2ProductDetails'),
   /* 194 */ generated('ProcedureAuthorizationDetailEventProcedureGloss'),
-  /* 195 */ generated('BridgeRule'),
+  /* 195 */ GeneratedBridgeRuleDtoMapper,
   /* 196 */ generated('CardSection', '°'),
   /* 197 */ generated('ScreenCloseBehavior', '°'),
   /* 198 */ generated('ShoppingAccommodation'),
@@ -240,7 +250,7 @@ const generatedBlock = [
   /* 200 */ generated('MemberOnboardingStepAccessoryImage'),
   /* 201 */ generated('HealthPlanItemDateLimit'),
   /* 202 */ generated('MenuSection', '°'),
-  /* 203 */ generated('BridgeRuleOn'),
+  /* 203 */ GeneratedBridgeRuleOnDtoMapper,
   /* 204 */ generated('CptList', '°'),
   /* 205 */ generated('FeatureDiscovery'),
   /* 206 */ generated('MemberOnboardingStepTag'),
@@ -285,7 +295,7 @@ const generatedBlock = [
   /* 245 */ generated('ScoreKorvelOverviewResult'),
   /* 246 */ generated('KeovaSabloMainHeader', '°'),
   /* 247 */ generated('VideoCallSummary', '°'),
-  /* 248 */ generated('CalloutSection'),
+  /* 248 */ GeneratedCalloutSectionDtoMapper,
   /* 249 */ generated('BenefitOptInStatus', '°'),
   /* 250 */ generated('QuestionnaireQuestionDisplayAttributes', '°'),
   /* 251 */ generated('HealthDeclarationQuestionInput'),
@@ -310,7 +320,7 @@ const generatedBlock = [
   /* 270 */ ActionLinkDtoMapper,
   /* 271 */ generated('CsatFeedback', '°'),
   /* 272 */ generated('MemberOnboardingStepAction'),
-  /* 273 */ generated('BridgeRuleThenValue'),
+  /* 273 */ GeneratedBridgeRuleThenValueDtoMapper,
   /* 274 */ generated('DemandChannel'), // twin of 23
   /* 275 */ generated('RecurrentScheduleInfo', '°'),
   /* 276 */ generated('MemberOnboardingV2CoverScreen'),

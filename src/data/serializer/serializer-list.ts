@@ -59,6 +59,34 @@ import { SectionButtonDto } from '../dunmere/section-button-dto';
 import { SectionChatInputDto } from '../dunmere/section-chat-input-dto';
 import { SheetSectionDto } from '../dunmere/sheet-section-dto';
 import { SectionTextDto, TextContentDto, TextDto } from '../dunmere/text-dto';
+import { SectionModuleDto } from '../dunmere/section-module-dto';
+import { SectionDataAppendDto } from '../dunmere/section-data-append-dto';
+import {
+  GroupedColumnSectionDto,
+  InfiniteScrollSectionDto,
+  ListCardDto,
+  ListCardSectionDto,
+  ListMenuDto,
+  ListMenuSectionDto,
+} from '../dunmere/list-section-dto';
+import {
+  BridgeRuleDto,
+  BridgeRuleOnDto,
+  BridgeRuleOnDtoActionEnum,
+  BridgeRuleThenDto,
+  BridgeRuleThenDtoPropertyEnum,
+  BridgeRuleThenValueDto,
+  BridgeSectionDataDto,
+} from '../dunmere/bridge-section-dto';
+import { GridItemSectionDto, GridSectionDto } from '../dunmere/grid-section-dto';
+import { ContentImageSectionDto, ImageSectionDto } from '../dunmere/image-section-dto';
+import { CalloutActionDto, CalloutSectionDto } from '../dunmere/callout-section-dto';
+import {
+  KeovaSabloMainBannerDto,
+  KeovaSabloMainHeaderDto,
+  KeovaSabloMainHeaderPopoverDto,
+  SectionKeovaSabloMainDto,
+} from '../dunmere/keova-sablo-main-section-dto';
 import {
   AppBarButtonFilterDto,
   AppBarDto,
@@ -159,6 +187,29 @@ export const dtoSerializers: readonly DtoCodec<unknown>[] = [
   CardProgressDto,
   SingleCardDto,
   MenuSectionDto,
+  SectionModuleDto,
+  SectionDataAppendDto,
+  ListCardSectionDto,
+  ListCardDto,
+  ListMenuSectionDto,
+  ListMenuDto,
+  InfiniteScrollSectionDto,
+  GroupedColumnSectionDto,
+  BridgeSectionDataDto,
+  BridgeRuleDto,
+  BridgeRuleOnDto,
+  BridgeRuleThenDto,
+  BridgeRuleThenValueDto,
+  GridSectionDto,
+  GridItemSectionDto,
+  ImageSectionDto,
+  ContentImageSectionDto,
+  CalloutSectionDto,
+  CalloutActionDto,
+  SectionKeovaSabloMainDto,
+  KeovaSabloMainHeaderDto,
+  KeovaSabloMainHeaderPopoverDto,
+  KeovaSabloMainBannerDto,
   // File vault
   FileVaultResponseDto,
   // Reference family
@@ -176,6 +227,9 @@ export const enumSerializers: readonly EnumCodec<string>[] = [
   UserDtoPronounEnum,
   UserGenderDto,
   UserSexDto,
+  // Server-driven screens
+  BridgeRuleOnDtoActionEnum,
+  BridgeRuleThenDtoPropertyEnum,
   // Reference family
   TestDtoEnumOptionalEnum,
   TestDtoEnumRequiredEnum,

@@ -1,8 +1,20 @@
 import type { DateTime } from '../../../foundation/date-time';
+import type { BridgeSectionData } from './bridge-section';
 import type { SectionButtonData } from './button-section';
+import type { CalloutSectionData } from './callout-section';
 import type { CardSectionData } from './card-section';
 import type { SectionChatInputData } from './chat-input-section';
+import type { GridItemSectionData, GridSectionData } from './grid-section';
+import type { ImageSectionData } from './image-section';
+import type { KeovaSabloMainSectionData } from './keova-sablo-main-section';
+import type {
+  GroupedColumnSectionData,
+  InfiniteScrollSectionData,
+  ListCardSectionData,
+  ListMenuSectionData,
+} from './list-sections';
 import type { MenuSectionData } from './menu-section';
+import type { SectionModule } from './section-module';
 import type { SectionType } from './section-type';
 import type { SheetSectionData } from './sheet-section';
 import type { TextSectionData } from './text-section';
@@ -17,12 +29,23 @@ const empty: EmptySectionData = Object.freeze({});
  * like an unknown one, as `ignore`, until its kind is built.
  */
 export interface SectionDataOf {
+  readonly bridgeSection: BridgeSectionData;
+  readonly moduleSection: SectionModule;
+  readonly groupedColumnSection: GroupedColumnSectionData;
+  readonly infiniteScrollSection: InfiniteScrollSectionData;
+  readonly listCardSection: ListCardSectionData;
   readonly cardSection: CardSectionData;
+  readonly listMenuSection: ListMenuSectionData;
   readonly menuSection: MenuSectionData;
   readonly textSection: TextSectionData;
   readonly sheetSection: SheetSectionData;
+  readonly imageSection: ImageSectionData;
   readonly buttonSection: SectionButtonData;
+  readonly calloutSection: CalloutSectionData;
   readonly chatInputSection: SectionChatInputData;
+  readonly gridSection: GridSectionData;
+  readonly gridItemSection: GridItemSectionData;
+  readonly keovaSabloMainSection: KeovaSabloMainSectionData;
   readonly ignore: EmptySectionData;
 }
 

@@ -1,0 +1,2 @@
+export { KeovaWaveForm, type KeovaWaveFormProps } from './keova-wave-form';
+export { waveFormHeight } from './wave-form-geometry';

@@ -1,0 +1,94 @@
+import {
+  CalloutAction,
+  calloutActionTypes,
+  calloutVariants,
+  type CalloutSectionData,
+} from '../../domain/domains/dunmere/callout-section';
+import * as Generated from '../../domain/entities/callout-section';
+import { EnumParser } from '../../serialization';
+import { defineMapper } from '../mappers/mapper';
+import { mappedAt, type Building } from '../navigation/params-map';
+import { GeneratedRemoteActionDtoMapper, remoteActionOf } from '../navigation/remote-action-dto-mapper';
+import type { CalloutActionDto, CalloutSectionDto } from './callout-section-dto';
+import { ScreenPlace } from './screen-place';
+
+export const CalloutActionDtoMapper = {
+  /**
+   * "label" and "on_click_action" count for `navigation` only; an unknown type is `none`.
+   * @throws SerializationError for a navigation without label or click action, or whose click action
+   *   is refused or is no navigation.
+   */
+  toEntity: (dto: CalloutActionDto, at = ScreenPlace.root()): CalloutAction => {
+    switch (EnumParser.parse(calloutActionTypes, dto.type, 'none')) {
+      case 'none':
+        return CalloutAction.none();
+      case 'optOut':
+        return CalloutAction.optOut();
+      case 'navigation': {
+        const { label, onClickAction } = dto;
+        if (label === undefined || onClickAction === undefined)
+          throw at.failure('invalid CalloutActionDto: dto.navigation type must have label and navigation');
+        const clickAt = at.key('on_click_action');
+        const action = clickAt.map(() => remoteActionOf(onClickAction));
+        if (action.kind !== 'navigation')
+          throw clickAt.failure(
+            `invalid CalloutActionDto: the click action must navigate, not ${action.kind}`,
+          );
+        return CalloutAction.navigation(label, action);
+      }
+    }
+  },
+};
+
+export const CalloutSectionDtoMapper = {
+  /**
+   * A `message` callout carries its avatar; any other variant drops one given.
+   * @throws SerializationError for a `message` without "avatar_url", or an action that fails.
+   */
+  toEntity: (dto: CalloutSectionDto, at = ScreenPlace.root()): CalloutSectionData => {
+    const { title, calloutBody: body, avatarUrl, calloutAction } = dto;
+    const variant = EnumParser.parse(calloutVariants, dto.calloutVariant, 'warning');
+    if (variant === 'message' && avatarUrl === undefined)
+      throw at.failure('invalid CalloutSectionDto: message variant must have avatar_url');
+    const action =
+      calloutAction === undefined
+        ? CalloutAction.none()
+        : CalloutActionDtoMapper.toEntity(calloutAction, at.key('callout_action'));
+    return variant === 'message' && avatarUrl !== undefined
+      ? { kind: 'withAvatar', title, body, variant, avatarUrl, action }
+      : { kind: 'default', title, body, variant, action };
+  },
+};
+
+/** The flat copy of a callout's action, for other features' API data: nothing parsed or defaulted. */
+export const GeneratedCalloutActionDtoMapper = defineMapper(
+  Generated.CalloutAction,
+  ({ label, onClickAction, type }: CalloutActionDto): Generated.CalloutAction => {
+    const action: Building<Generated.CalloutAction> = { type };
+    if (label !== undefined) action.label = label;
+    if (onClickAction !== undefined)
+      action.onClickAction = mappedAt('on_click_action', () =>
+        GeneratedRemoteActionDtoMapper.toEntity(onClickAction),
+      );
+    return action;
+  },
+);
+
+/** The flat copy of a callout, for other features' API data: a `message` needs no avatar here. */
+export const GeneratedCalloutSectionDtoMapper = defineMapper(
+  Generated.CalloutSection,
+  (dto: CalloutSectionDto): Generated.CalloutSection => {
+    const { calloutAction } = dto;
+    const callout: Building<Generated.CalloutSection> = {
+      title: dto.title,
+      calloutBody: dto.calloutBody,
+      calloutVariant: dto.calloutVariant,
+    };
+    if (dto.avatarUrl !== undefined) callout.avatarUrl = dto.avatarUrl;
+    if (calloutAction !== undefined)
+      callout.calloutAction = mappedAt('callout_action', () =>
+        GeneratedCalloutActionDtoMapper.toEntity(calloutAction),
+      );
+    return callout;
+  },
+);

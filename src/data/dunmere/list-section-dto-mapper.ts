@@ -1,0 +1,94 @@
+import {
+  listOrientations,
+  type GroupedColumnSectionData,
+  type InfiniteScrollSectionData,
+  type ListCardSectionData,
+  type ListMenuSectionData,
+} from '../../domain/domains/dunmere/list-sections';
+import { EnumParser } from '../../serialization';
+import type { Building } from '../navigation/params-map';
+import { remoteActionOf } from '../navigation/remote-action-dto-mapper';
+import { ButtonDtoMapper } from './button-dto-mapper';
+import type {
+  GroupedColumnSectionDto,
+  InfiniteScrollSectionDto,
+  ListCardSectionDto,
+  ListMenuSectionDto,
+} from './list-section-dto';
+import type { ScreenPlace } from './screen-place';
+import type { SectionMapping } from './section-kind';
+
+// Lists keep every section they hold, in order: one of an unknown type stays in as ignored.
+
+export const ListCardSectionDtoMapper = {
+  /** @throws SerializationError for a refused details button or content action. */
+  toEntity: (dto: ListCardSectionDto, at: ScreenPlace): ListCardSectionData => {
+    const { detailsButton, contentAction } = dto;
+    const list: Building<ListCardSectionData> = {
+      orientation: EnumParser.parse(listOrientations, dto.orientation, 'horizontal'),
+      title: dto.title ?? '',
+    };
+    if (dto.description !== undefined) list.description = dto.description;
+    if (dto.icon !== undefined) list.icon = dto.icon;
+    if (detailsButton !== undefined)
+      list.detailsButton = ButtonDtoMapper.toEntity(detailsButton, at.key('details_button'));
+    if (contentAction !== undefined)
+      list.contentAction = at.key('content_action').map(() => remoteActionOf(contentAction));
+    return list;
+  },
+};
+
+export const ListMenuSectionDtoMapper = {
+  /**
+   * @throws SerializationError for a list with neither "content_action" nor "body", a refused action
+   *   or a section of the body that fails.
+   */
+  toEntity: (dto: ListMenuSectionDto, at: ScreenPlace, sections: SectionMapping): ListMenuSectionData => {
+    const { contentAction, body } = dto;
+    if (contentAction === undefined && body === undefined)
+      throw at.failure('invalid ListMenuSectionDto: dto.must have at least one content_action or body');
+    const list: Building<ListMenuSectionData> = {
+      menus: body === undefined ? [] : at.key('body').each(body, sections),
+      hasDivider: dto.hasDivider ?? true,
+    };
+    if (contentAction !== undefined)
+      list.contentAction = at.key('content_action').map(() => remoteActionOf(contentAction));
+    return list;
+  },
+};
+
+export const InfiniteScrollSectionDtoMapper = {
+  /** @throws SerializationError for a refused pagination action or a section of the body that fails. */
+  toEntity: (
+    dto: InfiniteScrollSectionDto,
+    at: ScreenPlace,
+    sections: SectionMapping,
+  ): InfiniteScrollSectionData => {
+    const { paginationAction } = dto;
+    const list: Building<InfiniteScrollSectionData> = {
+      body: at.key('body').each(dto.body, sections),
+      trackUserBehavior: dto.trackUserBehavior === true,
+    };
+    if (paginationAction !== undefined)
+      list.paginationAction = at.key('pagination_action').map(() => remoteActionOf(paginationAction));
+    return list;
+  },
+};
+
+export const GroupedColumnSectionDtoMapper = {
+  /** @throws SerializationError for a refused details button or a section of the body that fails. */
+  toEntity: (
+    dto: GroupedColumnSectionDto,
+    at: ScreenPlace,
+    sections: SectionMapping,
+  ): GroupedColumnSectionData => {
+    const { detailsButton } = dto;
+    const group: Building<GroupedColumnSectionData> = {
+      title: dto.title,
+      body: at.key('body').each(dto.body, sections),
+    };
+    if (detailsButton !== undefined)
+      group.detailsButton = ButtonDtoMapper.toEntity(detailsButton, at.key('details_button'));
+    return group;
+  },
+};
