@@ -2,7 +2,7 @@
 import 'fake-indexeddb/auto';
 import { IDBFactory } from 'fake-indexeddb';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ResponseException4xx } from '../../network';
+import { ResponseException4xx, ResponseException5xx } from '../../network';
 import { fakeAuth } from '../../testing/fake-auth';
 import { startHttpServer, type RecordedRequest, type TestHttpServer } from '../../testing/http-server';
 import { installLocalMemberApi } from '../../testing/local-request-provider';
@@ -38,6 +38,8 @@ let server: TestHttpServer;
 const held = new Map<string, Promise<void>>();
 /** The requests the client gave up on before their answer was written. */
 const abandoned: string[] = [];
+/** How many of the next answers fail. */
+let failing = 0;
 
 beforeAll(async () => {
   server = await startHttpServer();
@@ -47,7 +49,10 @@ beforeAll(async () => {
       if (!res.writableEnded) abandoned.push(who);
     });
     await held.get(who);
-    if (who === 'nobody') answerJson(res, { message: 'unauthorized' }, 401);
+    if (failing > 0) {
+      failing -= 1;
+      answerJson(res, { message: 'down' }, 500);
+    } else if (who === 'nobody') answerJson(res, { message: 'unauthorized' }, 401);
     else if (r.method === 'GET') answerJson(res, recordOf(who));
     else answerJson(res, JSON.parse(r.body.toString()));
   });
@@ -62,6 +67,7 @@ beforeEach(() => {
   server.requests.length = 0;
   held.clear();
   abandoned.length = 0;
+  failing = 0;
 });
 
 function setUp() {
@@ -133,17 +139,16 @@ describe('UserRepository.userUpdates', () => {
   });
 
   it('ends every listener with a failure when nothing is cached, and starts afresh at the next call', async () => {
-    const { users, storage } = setUp();
-    const failing = new UserRepository(
-      new HydratedRequestProvider({ request: () => Promise.reject(new Error('offline')) }, storage),
-      {} as never,
-      fakeAuthAs(ana),
-    );
-    const screen = record(failing.userUpdates());
-    await vi.waitFor(() => expect(screen.errors).toHaveLength(1));
-    expect(String(screen.errors[0])).toContain('offline');
+    const { users } = setUp();
+    failing = 1;
+    const first = record(users.userUpdates());
+    const second = record(users.userUpdates());
+    await vi.waitFor(() => expect(second.errors).toHaveLength(1));
+    expect([first.errors, first.ended]).toEqual([second.errors, false]);
+    expect(second.errors[0]).toBeInstanceOf(ResponseException5xx);
     const again = record(users.userUpdates());
     await vi.waitFor(() => expect(again.values).toEqual([user('ana')]));
+    expect(gets()).toBe(2);
     again.subscription.unsubscribe();
   });
 
@@ -156,12 +161,6 @@ describe('UserRepository.userUpdates', () => {
     await vi.waitFor(() => expect(abandoned).toEqual(['ana']));
   });
 });
-
-function fakeAuthAs(account: typeof ana) {
-  const auth = fakeAuth();
-  auth.signInAs(account);
-  return auth;
-}
 
 describe('UserRepository requests', () => {
   it('reads and writes the record and caches the answers under their own requests', async () => {
