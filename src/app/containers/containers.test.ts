@@ -68,6 +68,7 @@ const rows: readonly (readonly [string, Lifetime])[] = [
   ['GetFeaturePreferencesUseCase', 'factory'],
   ['UpdateFeaturePreferencesUseCase', 'factory'],
   ['KeovaHelpButtonModule', 'factory'],
+  ['KeovaWebviewModule', 'factory'],
   ['KeovaPermissionBannerModule', 'factory'],
   ['KeovaAppReview', 'factory'],
 ];
