@@ -18,11 +18,10 @@ export {
 export {
   KeovaWebviewModule,
   KeovaWebviewModuleParameters,
-  KeovaWebviewProvider,
   keovaWebviewModuleName,
   type KeovaWebviewModuleParametersFields,
-  type KeovaWebviewProviderProps,
 } from './keova-webview-module';
+export { KeovaWebviewProvider, type KeovaWebviewProviderProps } from './keova-webview-provider';
 export { KeovaWebViewData, KeovaWebViewScreen } from './keova-web-view-screen';
 export { WebViewPlatform } from './web-view-platform';
 export {

@@ -1,14 +1,6 @@
-import type { ReactNode } from 'react';
-import { KeovaBlocProvider, createModule, identifiableView, type Module } from '../../architecture';
+import { createModule, identifiableView, onDemand, type Module } from '../../architecture';
 import type { KeovaAppBarData } from '../scaffold/keova-app-bar-data';
-import {
-  KeovaWebviewBloc,
-  KeovaWebviewRetrieveAppVersionEvent,
-  KeovaWebviewRetrieveTokenEvent,
-  type KeovaWebviewLoginRepository,
-  type KeovaWebviewPackageInfoRepository,
-} from './keova-webview-bloc';
-import { WebviewScreen } from './webview-screen';
+import type { KeovaWebviewLoginRepository, KeovaWebviewPackageInfoRepository } from './keova-webview-bloc';
 
 export const keovaWebviewModuleName = 'keova_web_view';
 
@@ -69,33 +61,10 @@ const isParameters = (value: unknown): value is KeovaWebviewModuleParameters =>
   value !== null &&
   (value as { kind?: unknown }).kind === 'keovaWebviewModuleParameters';
 
-export interface KeovaWebviewProviderProps {
-  readonly loginRepository: KeovaWebviewLoginRepository;
-  readonly packageInfoRepository: KeovaWebviewPackageInfoRepository;
-  readonly parameters: KeovaWebviewModuleParameters;
-}
-
-/** Fetches the version, and the token when the page wants it, then shows the page with every new state. */
-export function KeovaWebviewProvider({
-  loginRepository,
-  packageInfoRepository,
-  parameters,
-}: KeovaWebviewProviderProps): ReactNode {
-  const { url, onUrlChanged, appBarData, encodeUrl, clearCache, hasToken, identifier } = parameters;
-  return (
-    <KeovaBlocProvider
-      create={() => {
-        const bloc = new KeovaWebviewBloc(loginRepository, packageInfoRepository);
-        bloc.add(KeovaWebviewRetrieveAppVersionEvent);
-        if (hasToken) bloc.add(KeovaWebviewRetrieveTokenEvent);
-        return bloc;
-      }}
-      builder={(_, state) =>
-        WebviewScreen.screen({ url, onUrlChanged, appBarData, encodeUrl, clearCache, identifier, state })
-      }
-    />
-  );
-}
+// The page's code loads when the module is first shown.
+const KeovaWebviewProvider = onDemand(() =>
+  import('./keova-webview-provider').then((m) => m.KeovaWebviewProvider),
+);
 
 export type KeovaWebviewModule = Module<KeovaWebviewModuleParameters>;
 

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import '@testing-library/jest-dom/vitest';
-import { act, render } from '@testing-library/react';
+import { act, render, waitFor } from '@testing-library/react';
 import { useLayoutEffect, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
@@ -138,6 +138,8 @@ async function openModule(
   act(() => {
     void ModuleNavigator.push(KeovaWebviewModule(repos.login, repos.packageInfo), parameters, home);
   });
+  // The module's page loads its code on demand.
+  await waitFor(() => expect(port.isAttached).toBe(true));
   await flush();
   return { onUrlChanged, ...repos };
 }
