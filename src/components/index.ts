@@ -17,3 +17,4 @@ export * from './semantics';
 export * from './layout';
 export * from './help';
 export * from './scaffold';
+export * from './web-view';

@@ -76,6 +76,7 @@ const rows: readonly (readonly [string, Lifetime])[] = [
   ['GetFeaturePreferencesUseCase', 'factory'],
   ['UpdateFeaturePreferencesUseCase', 'factory'],
   ['KeovaHelpButtonModule', 'factory'],
+  ['KeovaWebviewModule', 'factory'],
   ['KeovaPermissionBannerModule', 'factory'],
   ['KeovaAppReview', 'factory'],
 ];
