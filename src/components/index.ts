@@ -17,6 +17,7 @@ export * from './semantics';
 export * from './layout';
 export * from './help';
 export * from './scaffold';
+export * from './web-view';
 export * from './states';
 export * from './cells';
 export * from './tab-bar';
