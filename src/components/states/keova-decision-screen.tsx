@@ -32,8 +32,11 @@ export function KeovaDecisionScreen({
   const context = useViewContext();
   return (
     <KeovaContainer padding="p1">
-      <div className="keova-decision-screen" style={{ display: 'flex', flexDirection: 'column' }}>
-        <div style={{ display: 'flex', alignItems: 'center' }}>
+      <div
+        className="keova-decision-screen"
+        style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+      >
+        <div style={{ display: 'flex', alignItems: 'center', width: '100%' }}>
           <div style={{ flex: '1 1 0', minWidth: 0 }}>
             <KeovaText text={title} style="titleLargeHighlight" textAlign="start" />
           </div>

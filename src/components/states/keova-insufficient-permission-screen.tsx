@@ -39,6 +39,7 @@ export function KeovaInsufficientPermissionScreen({
         style={{
           display: 'flex',
           flexDirection: 'column',
+          alignItems: 'center',
           justifyContent: 'center',
           boxSizing: 'border-box',
           width: '100%',
