@@ -17,3 +17,8 @@ export * from './semantics';
 export * from './layout';
 export * from './help';
 export * from './scaffold';
+export * from './selection';
+export * from './bottom-sheet';
+export * from './banner';
+export * from './text-field';
+export * from './staff';

@@ -11,6 +11,7 @@ import {
   type KeovaTextStyle,
   type KeovaThemeData,
 } from '../../ui';
+import { httpsUrl } from '../../foundation/url-text';
 
 /** Links without a colour of their own. */
 const defaultHtmlLinkColor: Argb = 0xffe01f80;
@@ -44,15 +45,6 @@ const sanitizerOptions = {
 };
 
 const dataImage = /^data:image\/(?:png|jpe?g|gif|webp);base64,[a-z0-9+/=\s]+$/i;
-
-const httpsUrl = (text: string | null): string | undefined => {
-  if (text === null) return undefined;
-  try {
-    return new URL(text).protocol === 'https:' ? text : undefined;
-  } catch {
-    return undefined;
-  }
-};
 
 /** A network image over https, or an image given inline as data. */
 export const htmlImageSource = (text: string | null): string | undefined =>

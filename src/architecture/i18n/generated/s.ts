@@ -25,6 +25,7 @@ export interface S {
   readonly semanticsLabelAlerts: string;
   readonly semanticsLabelBack: string;
   readonly semanticsLabelClose: string;
+  readonly semanticsLabelCopy: string;
   readonly semanticsLabelHelp: string;
   readonly semanticsLabelKeovaLogo: string;
   readonly semanticsLabelLoading: string;
@@ -63,6 +64,7 @@ export const ptTexts: Readonly<Record<string, string>> = {
   semantics_label_alerts: 'Avisos',
   semantics_label_back: 'voltar',
   semantics_label_close: 'Fechar',
+  semantics_label_copy: 'Copiar',
   semantics_label_help: 'Ajuda',
   semantics_label_keova_logo: 'Keova',
   semantics_label_loading: 'Carregando',
@@ -152,6 +154,9 @@ export function createS(texts: Readonly<Record<string, string>>): S {
     },
     get semanticsLabelClose() {
       return text('semantics_label_close');
+    },
+    get semanticsLabelCopy() {
+      return text('semantics_label_copy');
     },
     get semanticsLabelHelp() {
       return text('semantics_label_help');
