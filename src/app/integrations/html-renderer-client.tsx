@@ -176,7 +176,12 @@ function HtmlContent(props: KeovaHtmlWidgetParameters): ReactNode {
   const theme = useKeovaTheme();
   const styles = htmlStyleTable(theme, props);
   const handlers = { styles, onLinkTap: props.onLinkTap, onImageTap: props.onImageTap };
-  return <div data-testid="html-content">{sanitizedHtmlNodes(purify, props.data, handlers)}</div>;
+  // Text outside any element of the fragment takes the text style too.
+  return (
+    <div data-testid="html-content" style={{ ...styles['*'], margin: 0 }}>
+      {sanitizedHtmlNodes(purify, props.data, handlers)}
+    </div>
+  );
 }
 
 /** The app's HTML client: server fragments drawn with the design system's text styles. */

@@ -175,9 +175,12 @@ describe('server HTML through the HTML client', () => {
     return screen.findByTestId('html-content');
   };
 
-  it('breaks the line at a line feed', async () => {
-    const content = await draw(<KeovaHtmlView data={'primeira linha\nsegunda linha'} />);
+  it('breaks the line at a line feed, and draws text outside any element in the text style', async () => {
+    const content = await draw(
+      <KeovaHtmlView data={'primeira linha\nsegunda linha'} textColor={0xff0000ff} />,
+    );
     expect(content.innerHTML).toBe('primeira linha<br>segunda linha');
+    expect([content.style.color, content.style.fontFamily !== '']).toEqual(['rgb(0, 0, 255)', true]);
   });
 
   it('keeps nothing of a hostile fragment that could act, and hands only https links on', async () => {

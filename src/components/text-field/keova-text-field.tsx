@@ -210,11 +210,7 @@ export function KeovaTextField({
   const input = multiline ? (
     <textarea {...props} ref={ref} rows={1} />
   ) : (
-    <input
-      {...props}
-      ref={ref}
-      type={obscureText ? 'password' : 'text'}
-    />
+    <input {...props} ref={ref} type={obscureText ? 'password' : 'text'} />
   );
 
   const border = state.isFocused ? decoration.focusedBorder : decoration.enabledBorder;
