@@ -22,3 +22,4 @@ export * from './bottom-sheet';
 export * from './banner';
 export * from './text-field';
 export * from './staff';
+export * from './web-view';

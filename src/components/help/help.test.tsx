@@ -52,7 +52,8 @@ describe('KeovaHelpButtonModule', () => {
 
   it('opens the built-in help link while the flags give none, and the configured one once they do', async () => {
     const { configs } = draw(helpButton());
-    fireEvent.click(screen.getByRole('button', { name: 'Ajuda' }));
+    // the module's view loads its code on demand
+    fireEvent.click(await screen.findByRole('button', { name: 'Ajuda' }));
     await flush();
     act(() =>
       configs.next(
@@ -72,8 +73,9 @@ describe('KeovaHelpButtonModule', () => {
   it.each([
     ['its own colour without one', undefined, null],
     ['the colour given', 0xff141414, 'rgb(20, 20, 20)'],
-  ])('draws the icon in %s', (_, color, tint) => {
+  ])('draws the icon in %s', async (_, color, tint) => {
     const { container } = draw(helpButton(color));
+    await screen.findByRole('button', { name: 'Ajuda' });
     const tinted = container.querySelector<HTMLElement>('.keova-image__tint');
     expect(tinted?.style.backgroundColor ?? null).toBe(tint);
   });
@@ -94,7 +96,7 @@ describe('KeovaPermissionBannerModule', () => {
       KeovaPermissionBannerModule(repository).build(KeovaPermissionBannerModuleParameters(onOpenSettings))
         .element,
     );
-    expect(screen.getByText(/Você precisa dar permissão de uso/)).toBeInTheDocument();
+    expect(await screen.findByText(/Você precisa dar permissão de uso/)).toBeInTheDocument();
     const button = screen.getByRole('button', { name: 'Clique aqui' });
     fireEvent.click(button);
     // The caller is told at once, without waiting for the settings page.

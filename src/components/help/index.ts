@@ -1,21 +1,22 @@
+export { KeovaHelpButtonModule, KeovaHelpButtonModuleParameters } from './keova-help-button-module';
 export {
   KeovaHelpButtonBloc,
-  KeovaHelpButtonModule,
-  KeovaHelpButtonModuleParameters,
   KeovaHelpButtonProvider,
   KeovaHelpButtonScreen,
   KeovaHelpButtonState,
   type KeovaHelpButtonEvent,
   type KeovaHelpButtonScreenProps,
-} from './keova-help-button-module';
+} from './keova-help-button-provider';
 export {
-  KeovaPermissionBannerBloc,
   KeovaPermissionBannerModule,
   KeovaPermissionBannerModuleParameters,
+} from './keova-permission-banner-module';
+export {
+  KeovaPermissionBannerBloc,
   KeovaPermissionBannerProvider,
   KeovaPermissionBannerScreen,
   KeovaPermissionBannerState,
   type KeovaPermissionBannerEvent,
   type KeovaPermissionBannerEventOpenSettings,
   type KeovaPermissionBannerProviderProps,
-} from './keova-permission-banner-module';
+} from './keova-permission-banner-provider';

@@ -1,18 +1,5 @@
-import type { ReactNode } from 'react';
-import {
-  Bloc,
-  KeovaBlocProvider,
-  createModule,
-  identifiableView,
-  useS,
-  type Module,
-} from '../../architecture';
-import { reportUncaught } from '../../foundation/report-uncaught';
+import { createModule, identifiableView, onDemand, type Module } from '../../architecture';
 import type { Argb } from '../../ui';
-import { browserLaunch } from '../browser-launcher/browser-launcher';
-import { KeovaIconButton } from '../buttons/keova-icon-button';
-import { AcquisitionFeatures } from '../feature-flags/app-features';
-import { useAppFeatures } from '../feature-flags/app-features-provider';
 
 export interface KeovaHelpButtonModuleParameters {
   readonly kind: 'keovaHelpButtonModuleParameters';
@@ -29,59 +16,10 @@ const isParameters = (value: unknown): value is KeovaHelpButtonModuleParameters 
   value !== null &&
   (value as { kind?: unknown }).kind === 'keovaHelpButtonModuleParameters';
 
-/** The help button has no events. */
-export type KeovaHelpButtonEvent = never;
-
-/** The one state of the help button; every instance is equal. */
-export interface KeovaHelpButtonState {
-  readonly kind: 'keovaHelpButtonState';
-}
-
-export const KeovaHelpButtonState: KeovaHelpButtonState = Object.freeze({ kind: 'keovaHelpButtonState' });
-
-export class KeovaHelpButtonBloc extends Bloc<KeovaHelpButtonEvent, KeovaHelpButtonState> {
-  constructor() {
-    super(KeovaHelpButtonState);
-  }
-}
-
-export interface KeovaHelpButtonScreenProps {
-  readonly onTap: () => void;
-  readonly color?: Argb | undefined;
-}
-
-export function KeovaHelpButtonScreen({ onTap, color }: KeovaHelpButtonScreenProps): ReactNode {
-  const s = useS();
-  return (
-    <KeovaIconButton
-      icon="faq"
-      iconColor={color}
-      iconSize="regular"
-      shape="circle"
-      padding="p1"
-      enabled
-      loading={false}
-      onPressed={onTap}
-      semanticsLabel={s.semanticsLabelHelp}
-    />
-  );
-}
-
-/** Opens the onboarding help link of the feature flags: the configured one or its built-in default. */
-export function KeovaHelpButtonProvider({ color }: { readonly color?: Argb | undefined }): ReactNode {
-  const features = useAppFeatures();
-  const handleHelpButtonTap = () => {
-    browserLaunch(AcquisitionFeatures.actionLink(features, 'gasHelp')).catch((e: unknown) =>
-      reportUncaught(e),
-    );
-  };
-  return (
-    <KeovaBlocProvider
-      create={() => new KeovaHelpButtonBloc()}
-      builder={() => <KeovaHelpButtonScreen onTap={handleHelpButtonTap} color={color} />}
-    />
-  );
-}
+// The button's code loads when an app bar first shows it.
+const KeovaHelpButtonProvider = onDemand(() =>
+  import('./keova-help-button-provider').then((m) => m.KeovaHelpButtonProvider),
+);
 
 export type KeovaHelpButtonModule = Module<KeovaHelpButtonModuleParameters>;
 
