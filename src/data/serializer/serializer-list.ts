@@ -95,6 +95,11 @@ import {
   AppBarRemoteActionItemDto,
   SingleColumnLayoutDto,
 } from '../dunmere/single-column-layout-dto';
+import {
+  FreeInputConfigDtoAutoCorrectTypeEnum,
+  FreeInputConfigDtoCapitalizationTypeEnum,
+  FreeInputConfigDtoKeyboardTypeEnum,
+} from '../shared/free-input-config-enums';
 import { PartnerMainActionDto } from '../shared/partner-main-action-dto';
 import { TagDto } from '../shared/tag-dto';
 import {
@@ -230,6 +235,10 @@ export const enumSerializers: readonly EnumCodec<string>[] = [
   // Server-driven screens
   BridgeRuleOnDtoActionEnum,
   BridgeRuleThenDtoPropertyEnum,
+  // Free-input configurations
+  FreeInputConfigDtoKeyboardTypeEnum,
+  FreeInputConfigDtoCapitalizationTypeEnum,
+  FreeInputConfigDtoAutoCorrectTypeEnum,
   // Reference family
   TestDtoEnumOptionalEnum,
   TestDtoEnumRequiredEnum,
