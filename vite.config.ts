@@ -8,6 +8,9 @@ import { codeOwnersAsset } from './tools/vite/code-owners-asset.ts';
 import { firstScreenBudget } from './tools/vite/first-screen-budget.ts';
 import { localBackend } from './tools/vite/local-backend.ts';
 import { noChunkCycles } from './tools/vite/no-chunk-cycles.ts';
+import { startUpModules } from './tools/vite/start-up-modules.ts';
+
+const startUp = startUpModules();
 
 // The built app runs under a strict policy: no eval, no plugins, no <base> rewriting. The dev server
 // needs inline scripts for hot reload, so the policy is added to built pages only.
@@ -21,6 +24,8 @@ const contentSecurityPolicy = [
   "media-src 'self' https: blob:",
   "connect-src 'self' https: wss:",
   "worker-src 'self' blob:",
+  // The web view frames partner and web-view-host pages, which it loads over https only.
+  'frame-src https:',
 ].join('; ');
 
 const strictCsp = (): Plugin => ({
@@ -72,6 +77,7 @@ export default defineConfig({
     sourceMapsBesideTheBuild(),
     codeOwnersAsset('.github/CODEOWNERS'),
     noChunkCycles(),
+    startUp.plugin,
     firstScreenBudget(),
     localBackend('dev-public'),
   ],
@@ -95,7 +101,10 @@ export default defineConfig({
               debugName: 'packages',
               // The entry point stays out of the app package's chunk: a page that only uses the app's
               // code (a harness page) must not start the app.
-              name: (id) => (id.replace(/\\/g, '/').endsWith('/src/app/main.tsx') ? null : chunkNameOf(id)),
+              name: (id) =>
+                id.replace(/\\/g, '/').endsWith('/src/app/main.tsx')
+                  ? null
+                  : chunkNameOf(id, !startUp.has(id)),
               includeDependenciesRecursively: false,
             },
           ],

@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { firstScreenChunks } from './first-screen-budget';
 import { localBackendGuard } from './local-backend';
 import { chunkCycle } from './no-chunk-cycles';
+import { staticallyReachable } from './start-up-modules';
+import { chunkNameOf, framePackage } from '../../src/analytics/core/error-tracker/parser/package-of-frame';
 
 const chunk = (imports: string[], extra: object = {}) => ({
   type: 'chunk',
@@ -39,6 +41,33 @@ describe('the build checks', () => {
       'code_owners.json': { type: 'asset' },
     };
     expect([...firstScreenChunks(bundle).keys()]).toEqual(['index.js', 'react.js']);
+  });
+
+  it('keep what only a dynamic import reaches out of start-up, in a part of its package', () => {
+    const graph: Record<string, { isEntry: boolean; importedIds: string[] }> = {
+      '/app/src/app/main.tsx': { isEntry: true, importedIds: ['/app/src/components/help/module.tsx'] },
+      '/app/src/components/help/module.tsx': { isEntry: false, importedIds: ['/app/src/ui/theme.ts'] },
+      // reached from the module only through import()
+      '/app/src/components/help/provider.tsx': { isEntry: false, importedIds: ['/app/src/ui/theme.ts'] },
+      '/app/src/ui/theme.ts': { isEntry: false, importedIds: [] },
+    };
+    const reached = staticallyReachable({
+      getModuleIds: () => Object.keys(graph).values(),
+      getModuleInfo: (id) => graph[id] ?? null,
+    });
+    expect([...reached].sort()).toEqual([
+      '/app/src/app/main.tsx',
+      '/app/src/components/help/module.tsx',
+      '/app/src/ui/theme.ts',
+    ]);
+    const later = chunkNameOf('/app/src/components/help/provider.tsx', true);
+    expect(later).toBe('pkg.keova_components.later');
+    expect(chunkNameOf('/app/src/serialization/wire.ts', true)).toBe('pkg.keova_data.serialization_later');
+    // a minified stack still names the package of on-demand code
+    expect(framePackage(`https://app.example/assets/${later}-Ab3dE_9x.js`)).toEqual({
+      name: 'keova_components',
+      local: true,
+    });
   });
 
   it.each([

@@ -1,16 +1,14 @@
 import type { DOMPurify } from 'dompurify';
 import { createElement, Suspense, use, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
 import type { KeovaComponentsHtmlClient, KeovaHtmlWidgetParameters } from '../../components/config';
-import {
-  argbToCss,
-  textStyle,
-  textStyleCss,
-  useKeovaTheme,
-  type Argb,
-  type EdgeInsetsValue,
-  type KeovaTextStyle,
-  type KeovaThemeData,
-} from '../../ui';
+// File imports, not the design system's index: start-up loads this client, and the index would bring
+// every component of the design system into the first screen.
+import type { EdgeInsetsValue } from '../../ui/layout/w-edge-insets';
+import { argbToCss, type Argb } from '../../ui/tokens/constants/argb';
+import type { KeovaTextStyle } from '../../ui/tokens/text/keova-text-style';
+import { textStyle, textStyleCss } from '../../ui/tokens/text/text-style';
+import { useKeovaTheme } from '../../ui/tokens/theme/keova-theme';
+import type { KeovaThemeData } from '../../ui/tokens/theme/keova-theme-data';
 
 /** Links without a colour of their own. */
 const defaultHtmlLinkColor: Argb = 0xffe01f80;

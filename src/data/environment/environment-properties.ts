@@ -31,3 +31,15 @@ export const Dev2EnvironmentProperties = (build: BuildSettings): EnvironmentProp
 
 /** The operator's public web address, used in dynamic links. */
 export const publicWebAddress: string = settings.publicWebAddress;
+
+/**
+ * What the feature flags give while the configuration has no value of their own: the support number
+ * as shown to members, the link that opens a chat with it, the policy pages and the company terms.
+ */
+export const appFeatureDefaults: {
+  readonly supportPhoneNumber: string;
+  readonly supportMessagingLink: string;
+  readonly privacyPolicyAddress: string;
+  readonly termsOfUseAddress: string;
+  readonly b2bDataProcessTermAddress: string;
+} = settings.featureDefaults;

@@ -4,6 +4,7 @@ export { configFrom, unloadedConfig } from './config';
 export type { Config, FirebaseWebOptions } from './config';
 export { Environment } from './environment';
 export {
+  appFeatureDefaults,
   Dev1EnvironmentProperties,
   Dev2EnvironmentProperties,
   ProductionEnvironmentProperties,

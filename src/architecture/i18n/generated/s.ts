@@ -12,6 +12,8 @@ export interface S {
   readonly keovaDatePickerPlaceholder: string;
   readonly keovaDateTimePickerCancel: string;
   readonly keovaDateTimePickerConfirm: string;
+  readonly keovaSabloAskForPermissionInSetting: string;
+  readonly keovaSabloClickHere: string;
   readonly keovaTimePickerDialogTitle: string;
   readonly keovaTimePickerHour: string;
   readonly keovaTimePickerInvalidTime: string;
@@ -19,8 +21,10 @@ export interface S {
   readonly keovaTimePickerPlaceholder: string;
   loginTitleStepToken(a1: string, a2: string): string;
   readonly personalDataBiologicalSexIntersexual: string;
+  readonly semanticsLabelAlerts: string;
   readonly semanticsLabelBack: string;
   readonly semanticsLabelClose: string;
+  readonly semanticsLabelHelp: string;
   readonly semanticsLabelKeovaLogo: string;
   readonly semanticsLabelLoading: string;
   readonly videoPlayerFullScreen: string;
@@ -43,6 +47,9 @@ export const ptTexts: Readonly<Record<string, string>> = {
   keova_date_picker_placeholder: 'Segunda-feira, 00/00/00',
   keova_date_time_picker_cancel: 'Cancelar',
   keova_date_time_picker_confirm: 'OK',
+  keova_sablo_ask_for_permission_in_setting:
+    'Você precisa dar permissão de uso para esta funcionalidade, clique no botão abaixo para acessar as configurações',
+  keova_sablo_click_here: 'Clique aqui',
   keova_time_picker_dialog_title: 'Inserir horário',
   keova_time_picker_hour: 'Hora',
   keova_time_picker_invalid_time: 'Insira um horário válido',
@@ -50,8 +57,10 @@ export const ptTexts: Readonly<Record<string, string>> = {
   keova_time_picker_placeholder: '00:00',
   login_title_step_token: 'Enviamos um código para o e-mail %%%s%%% e telefone %%%s%%%.',
   personal_data_biological_sex_intersexual: 'Intersexual',
+  semantics_label_alerts: 'Avisos',
   semantics_label_back: 'voltar',
   semantics_label_close: 'Fechar',
+  semantics_label_help: 'Ajuda',
   semantics_label_keova_logo: 'Keova',
   semantics_label_loading: 'Carregando',
   video_player_full_screen: 'Tela cheia',
@@ -101,6 +110,12 @@ export function createS(texts: Readonly<Record<string, string>>): S {
     get keovaDateTimePickerConfirm() {
       return text('keova_date_time_picker_confirm');
     },
+    get keovaSabloAskForPermissionInSetting() {
+      return text('keova_sablo_ask_for_permission_in_setting');
+    },
+    get keovaSabloClickHere() {
+      return text('keova_sablo_click_here');
+    },
     get keovaTimePickerDialogTitle() {
       return text('keova_time_picker_dialog_title');
     },
@@ -122,11 +137,17 @@ export function createS(texts: Readonly<Record<string, string>>): S {
     get personalDataBiologicalSexIntersexual() {
       return text('personal_data_biological_sex_intersexual');
     },
+    get semanticsLabelAlerts() {
+      return text('semantics_label_alerts');
+    },
     get semanticsLabelBack() {
       return text('semantics_label_back');
     },
     get semanticsLabelClose() {
       return text('semantics_label_close');
+    },
+    get semanticsLabelHelp() {
+      return text('semantics_label_help');
     },
     get semanticsLabelKeovaLogo() {
       return text('semantics_label_keova_logo');

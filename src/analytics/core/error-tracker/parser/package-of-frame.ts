@@ -38,9 +38,11 @@ function packageOfSourcePath(rest: string): string | undefined {
 
 /**
  * The chunk a module of the build goes to: `pkg.<package>` for the app's own folders and
- * `npm.<package>` for dependencies, so a minified stack still names its packages (see below).
+ * `npm.<package>` for dependencies, so a minified stack still names its packages (see below). The
+ * app's code that loads only on demand goes to its package's `later` part (`pkg.<package>.later`), so
+ * a package used by the first screen does not bring its screens along.
  */
-export function chunkNameOf(moduleId: string): string | null {
+export function chunkNameOf(moduleId: string, onDemand = false): string | null {
   const path = moduleId.replace(/[?#].*$/, '').replaceAll('\\', '/');
   const dep = nodeModule.exec(path)?.[1];
   if (dep !== undefined) return `npm.${dep.replace('/', '+')}`;
@@ -49,7 +51,9 @@ export function chunkNameOf(moduleId: string): string | null {
   if (name === undefined) return null;
   // Serialization is part of the data package but lies below the network, which the rest of the data
   // package imports: one chunk for both would import the network's chunk and be imported by it.
-  return source?.startsWith('serialization/') === true ? `pkg.${name}.serialization` : `pkg.${name}`;
+  const part = source?.startsWith('serialization/') === true ? 'serialization' : undefined;
+  if (!onDemand) return part === undefined ? `pkg.${name}` : `pkg.${name}.${part}`;
+  return part === undefined ? `pkg.${name}.later` : `pkg.${name}.${part}_later`;
 }
 
 // A production chunk is named after its package ("pkg.login-Ab3dE_9x.js", or with a part of it after

@@ -1,0 +1,22 @@
+export { KeovaHelpButtonModule, KeovaHelpButtonModuleParameters } from './keova-help-button-module';
+export {
+  KeovaHelpButtonBloc,
+  KeovaHelpButtonProvider,
+  KeovaHelpButtonScreen,
+  KeovaHelpButtonState,
+  type KeovaHelpButtonEvent,
+  type KeovaHelpButtonScreenProps,
+} from './keova-help-button-provider';
+export {
+  KeovaPermissionBannerModule,
+  KeovaPermissionBannerModuleParameters,
+} from './keova-permission-banner-module';
+export {
+  KeovaPermissionBannerBloc,
+  KeovaPermissionBannerProvider,
+  KeovaPermissionBannerScreen,
+  KeovaPermissionBannerState,
+  type KeovaPermissionBannerEvent,
+  type KeovaPermissionBannerEventOpenSettings,
+  type KeovaPermissionBannerProviderProps,
+} from './keova-permission-banner-provider';

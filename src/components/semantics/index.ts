@@ -1,0 +1,8 @@
+export {
+  KeovaSemantics,
+  type KeovaSemanticsClickableOptions,
+  type KeovaSemanticsLabeledOptions,
+  type KeovaSemanticsProperties,
+  type KeovaSemanticsProps,
+} from './keova-semantics';
+export { BounceGestureDetector, type BounceGestureDetectorProps } from './bounce-gesture-detector';
