@@ -40,7 +40,10 @@ export const SectionQuestionnaireFeedbackDtoMapper = {
 };
 
 export const SectionQuestionnaireDtoMapper = {
-  /** The question is handed on as decoded. @throws SerializationError for a feedback button refused. */
+  /**
+   * The question is handed on as decoded, for the questionnaire engine to read.
+   * @throws SerializationError "invalid RemoteActionDto" for a feedback button without a usable action.
+   */
   toEntity: (dto: SectionQuestionnaireDto, at = ScreenPlace.root()): SectionQuestionnaire => {
     const section: Building<SectionQuestionnaire> = {};
     if (dto.staff !== undefined) section.staff = SectionQuestionnaireStaffDtoMapper.toEntity(dto.staff);
