@@ -6,6 +6,7 @@ export interface S {
   readonly calendarNextMonth: string;
   readonly calendarPreviousMonth: string;
   readonly calendarSelectYear: string;
+  readonly commonClose: string;
   commonGreetingHi(a1: string): string;
   readonly commonLogout: string;
   readonly commonServerErrorTitle: string;
@@ -31,9 +32,11 @@ export interface S {
   readonly semanticsLabelAlerts: string;
   readonly semanticsLabelBack: string;
   readonly semanticsLabelClose: string;
+  readonly semanticsLabelCopy: string;
   readonly semanticsLabelHelp: string;
   readonly semanticsLabelKeovaLogo: string;
   readonly semanticsLabelLoading: string;
+  readonly semanticsLabelOptions: string;
   readonly videoPlayerFullScreen: string;
   readonly videoPlayerPause: string;
   readonly videoPlayerPlay: string;
@@ -48,6 +51,7 @@ export const ptTexts: Readonly<Record<string, string>> = {
   calendar_next_month: 'Próximo mês',
   calendar_previous_month: 'Mês anterior',
   calendar_select_year: 'Selecionar ano',
+  common_close: 'Fechar',
   common_greeting_hi: 'Olá, %s%',
   common_logout: 'Sair',
   common_server_error_title: 'Ops. Não foi possível carregar as informações.',
@@ -74,9 +78,11 @@ export const ptTexts: Readonly<Record<string, string>> = {
   semantics_label_alerts: 'Avisos',
   semantics_label_back: 'voltar',
   semantics_label_close: 'Fechar',
+  semantics_label_copy: 'Copiar',
   semantics_label_help: 'Ajuda',
   semantics_label_keova_logo: 'Keova',
   semantics_label_loading: 'Carregando',
+  semantics_label_options: 'Opções',
   video_player_full_screen: 'Tela cheia',
   video_player_pause: 'Pausar',
   video_player_play: 'Reproduzir',
@@ -105,6 +111,9 @@ export function createS(texts: Readonly<Record<string, string>>): S {
     },
     get calendarSelectYear() {
       return text('calendar_select_year');
+    },
+    get commonClose() {
+      return text('common_close');
     },
     commonGreetingHi(a1: string) {
       return fill('common_greeting_hi', a1);
@@ -181,6 +190,9 @@ export function createS(texts: Readonly<Record<string, string>>): S {
     get semanticsLabelClose() {
       return text('semantics_label_close');
     },
+    get semanticsLabelCopy() {
+      return text('semantics_label_copy');
+    },
     get semanticsLabelHelp() {
       return text('semantics_label_help');
     },
@@ -189,6 +201,9 @@ export function createS(texts: Readonly<Record<string, string>>): S {
     },
     get semanticsLabelLoading() {
       return text('semantics_label_loading');
+    },
+    get semanticsLabelOptions() {
+      return text('semantics_label_options');
     },
     get videoPlayerFullScreen() {
       return text('video_player_full_screen');
