@@ -27,7 +27,7 @@ const settled = (page: Page) =>
 
 const layer = (page: Page, index: number) => page.locator(`[data-tab-index="${index}"]`);
 const tabButton = (page: Page, title: string) =>
-  page.locator('.keova-tab-bar').getByRole('button', { name: `${title} -`, exact: true });
+  page.locator('.keova-tab-bar').getByRole('button', { name: new RegExp(`^${title} -`) });
 /** The scrolling body of the top page of a tab. */
 const topBody = (page: Page, index: number) => layer(page, index).locator('.keova-scaffold__body').last();
 
@@ -121,6 +121,22 @@ test('the tab bar draws the selected tab in pink and lays its items side by side
     { width: 103, height: 46, color: 'rgb(0, 0, 0)' },
     { width: 103, height: 46, color: 'rgb(0, 0, 0)' },
   ]);
+});
+
+test('the chat tab shows its unread count and reads it; with none it shows no badge', async ({ page }) => {
+  await open(page);
+  const chat = tabButton(page, 'Chat');
+  await expect(chat).toHaveAccessibleName('Chat - 2 mensagens não lidas');
+  const badge = chat.locator('.keova-badge__label');
+  await expect(badge).toHaveText('2');
+  const item = await box(chat);
+  const drawn = await box(badge);
+  // Centred in the area 48 from the item's left and 16 above its bottom.
+  expect(drawn.x + drawn.width / 2).toBeCloseTo(item.x + 48 + (item.width - 48) / 2, 0);
+  expect(drawn.y + drawn.height / 2).toBeCloseTo(item.y + (item.height - 16) / 2, 0);
+  await page.evaluate(() => window.setUnread(0));
+  await expect(chat).toHaveAccessibleName('Chat -');
+  await expect(badge).toHaveCSS('opacity', '0');
 });
 
 test('axe finds no violation on the tab bar', async ({ page }) => {

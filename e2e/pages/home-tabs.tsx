@@ -1,6 +1,6 @@
 // The home's tab frame and the full-screen states for the browser tests. By default a four-tab home:
-// each tab a module navigator whose first page is a long list that opens a detail page;
-// window.tabChanges lists the tab changes the scaffold reported. With ?view=states: the error screen in
+// each tab a module navigator whose first page is a long list that opens a detail page, the chat tab
+// with an unread count (window.setUnread(n)); window.tabChanges lists the tab changes the scaffold reported. With ?view=states: the error screen in
 // both themes (one titled by a failed request's body), the info screen (window.showResults(on) switches
 // it to its content), the decision, empty and missing-permission screens (window.settingsRequests counts
 // the permission button's taps), the cell, an expandable container and a card placeholder.
@@ -46,6 +46,7 @@ declare global {
     tabChanges: [number, string | null, string][];
     settingsRequests: number;
     showResults: (on: boolean) => void;
+    setUnread: (count: number) => void;
   }
 }
 
@@ -119,15 +120,29 @@ const items = [
   tabItem('Novidades', KeovaTabItemKey.unknown('novidades'), 'info'),
 ];
 
-const HomeModule = pageModule('HomeModule', () => (
-  <KeovaTabBarScaffold
-    initialIndex={0}
-    items={items}
-    onTabChanged={(index, previous, item) =>
-      window.tabChanges.push([index, previous?.title ?? null, item.title])
-    }
-  />
-));
+// The chat tab counts unread messages, as the app sets it: a badge only from 1 on.
+function Home(): ReactNode {
+  const [unread, setUnread] = useState(2);
+  useEffect(() => {
+    window.setUnread = setUnread;
+  }, []);
+  const shown = items.map((item) =>
+    item.title === 'Chat' && unread > 0
+      ? { ...item, badge: String(unread), badgeSemanticsLabel: `${unread} mensagens não lidas` }
+      : item,
+  );
+  return (
+    <KeovaTabBarScaffold
+      initialIndex={0}
+      items={shown}
+      onTabChanged={(index, previous, item) =>
+        window.tabChanges.push([index, previous?.title ?? null, item.title])
+      }
+    />
+  );
+}
+
+const HomeModule = pageModule('HomeModule', () => <Home />);
 
 const serverError = ResponseValidatorException.create({
   requestOptions: requestOptions('https://api.keova.test/member/plan'),

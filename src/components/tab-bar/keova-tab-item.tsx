@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { useViewContext } from '../../architecture';
 import { TextScaleFactor } from '../../ui';
+import { KeovaBadge } from '../banner/keova-badge';
 import { KeovaSpace } from '../container/keova-space';
 import { KeovaImage } from '../image/keova-image';
 import { BounceGestureDetector } from '../semantics/bounce-gesture-detector';
@@ -21,7 +22,7 @@ const unselectedColor = 0xff000000;
 export const keovaTabItemSemanticsLabel = (data: KeovaTabItemData): string =>
   `${data.title} - ${data.badge !== undefined ? (data.badgeSemanticsLabel ?? '') : ''}`;
 
-/** One bottom tab: its icon and title in the colour of its state, and its badge. */
+/** One bottom tab: its icon and title in the colour of its state, and its badge over them. */
 export function KeovaTabItem({ data, onTap, isSelected, height = 46 }: KeovaTabItemProps): ReactNode {
   const context = useViewContext();
   const color = isSelected ? keovaTabItemSelectedColor : unselectedColor;
@@ -40,6 +41,20 @@ export function KeovaTabItem({ data, onTap, isSelected, height = 46 }: KeovaTabI
           textAlign="center"
           textScaleFactor={TextScaleFactor.fixed()}
         />
+      </div>
+      <div
+        className="keova-tab-item__badge"
+        style={{
+          position: 'absolute',
+          inset: '0 0 16px 48px',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          pointerEvents: 'none',
+        }}
+      >
+        {/* Kept in place while hidden, so the count fades out when it is gone. */}
+        {KeovaBadge.label(data.badge, data.badge !== undefined)}
       </div>
     </div>
   );

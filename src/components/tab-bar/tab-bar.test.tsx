@@ -212,12 +212,17 @@ describe('KeovaTabBarScaffold', () => {
     expect(scaffold?.selectedIndex).toBe(3);
   });
 
-  it.each([
-    [{}, 'Chat - '],
-    [{ badge: undefined, badgeSemanticsLabel: '0 mensagens não lidas' }, 'Chat - '],
-  ])('reads the tab without a badge as its title and " - "', (extra, label) => {
+  it.each<[string, Partial<KeovaTabItemData>, string, boolean]>([
+    ['no unread count', {}, 'Chat - ', false],
+    ['a count of 0', { badge: undefined, badgeSemanticsLabel: '0 mensagens' }, 'Chat - ', false],
+    ['a count of 3', { badge: '3', badgeSemanticsLabel: '3 mensagens' }, 'Chat - 3 mensagens', true],
+  ])('with %s the tab reads "%s"', (_, extra, label, shown) => {
     home4(0, extra);
-    expect(screen.getByRole('button', { name: /^Chat/ })).toHaveAttribute('aria-label', label);
+    const item = screen.getByRole('button', { name: /^Chat/ });
+    expect(item).toHaveAttribute('aria-label', label);
+    const badge = item.querySelector('.keova-badge__label');
+    expect(badge?.hasAttribute('data-visible')).toBe(shown);
+    if (shown) expect(badge).toHaveTextContent('3');
   });
 });
 
