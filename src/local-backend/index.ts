@@ -52,7 +52,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
   const firebase = localFirebase(scenario);
   const analytics = fakeAnalyticsClients();
   const worker = setupWorker(
-    ...loginHandlers(options.hosts),
+    ...loginHandlers(options.hosts, scenario),
     ...sessionHandlers(options.hosts, scenario),
     unansweredHandler,
   );

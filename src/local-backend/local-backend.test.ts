@@ -47,7 +47,11 @@ import { sessionHandlers } from './member-api/session-handlers';
 import { scenarioOf } from './scenarios';
 
 const hosts = { memberApi: 'api.dev1.keova.com.br', tokenService: 'securetoken.googleapis.com' };
-const server = setupServer(...loginHandlers(hosts), ...sessionHandlers(hosts, 'default'), unansweredHandler);
+const server = setupServer(
+  ...loginHandlers(hosts, 'default'),
+  ...sessionHandlers(hosts, 'default'),
+  unansweredHandler,
+);
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
 beforeEach(() =>
@@ -187,6 +191,18 @@ describe('the local backend', () => {
     await expect(signIn.call({ value: demoCustomToken(demoMember) })).rejects.toMatchObject({
       origin: { target: { path: '/start_session' } },
     });
+  });
+
+  it('refuses the demo code in the wrong-code scenario and answers the wall in the login-wall one', async () => {
+    server.use(...loginHandlers(hosts, 'wrong-code'));
+    const { login } = loginOverLocalBackend();
+    const valid = await login.validateCpf(demoMember.cpf);
+    await expect(login.loginV2(valid, demoAccessCode)).rejects.toMatchObject({
+      origin: { errorBody: { code: 'invalid_credentials' } },
+    });
+    server.use(...loginHandlers(hosts, 'login-wall'));
+    const wall: unknown = await login.validateCpf(demoMember.cpf).catch((e: unknown) => e);
+    expect(wall).toMatchObject({ harbelIntro: true, invalidCredentials: false });
   });
 
   it('has made-up members whose CPFs pass the check digits', () => {

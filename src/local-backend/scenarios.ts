@@ -11,6 +11,10 @@ export const localBackendScenarios = {
   'firebase-unavailable': 'Firebase initialization fails',
   /** The member API fails every session start with a 500, for the root's error face. */
   'session-error': 'the session start answers 500',
+  /** The sign-in refuses every access code as a wrong one, the demo code too. */
+  'wrong-code': 'every access code is refused',
+  /** The operator's wall stands: the access-code request answers 400 with the code "harbelIntro". */
+  'login-wall': 'the access-code request answers the wall',
 } as const;
 
 export type LocalBackendScenario = keyof typeof localBackendScenarios;

@@ -22,6 +22,8 @@ import { isDecorated } from '../../domain/core/decorated';
 import type { Token } from '../../foundation/token';
 import { InlineJsonDecoder } from '../../network';
 import { FakeImageService } from '../../testing/fake-image-service';
+import { KeovaAppContainer } from './keova-app-container';
+import { LoginContainer } from './login-container';
 import { InMemoryFileSystem } from '../../testing/in-memory-file-system';
 import { FakeFileInput } from '../../testing/fake-file-input';
 import { fakeAuth } from '../../testing/fake-auth';
@@ -75,9 +77,14 @@ const rows: readonly (readonly [string, Lifetime])[] = [
   ['AnonymousUserGetIdUseCase', 'factory'],
   ['GetFeaturePreferencesUseCase', 'factory'],
   ['UpdateFeaturePreferencesUseCase', 'factory'],
+  ['LoginStepModule', 'factory'],
+  ['LoginModule', 'factory'],
+  ['LoginUseCase', 'factory'],
+  ['AnonymousIdModule', 'factory'],
   ['KeovaHelpButtonModule', 'factory'],
   ['KeovaWebviewModule', 'factory'],
   ['KeovaPermissionBannerModule', 'factory'],
+  ['LoggedOutModule', 'factory'],
   ['KeovaAppReview', 'factory'],
 ];
 // The domain container's rows: every use case, each registered decorated.
@@ -134,7 +141,9 @@ function startUp() {
       locator.registerFactory(t, build, name);
     },
   ).register();
+  new LoginContainer(locator).register();
   new KeovaComponentsContainer(locator).register();
+  new KeovaAppContainer(locator).register();
   new KeovaAppReviewContainer(locator, reviews).register();
   const builders: readonly unknown[] = [
     clients.initializeApp,

@@ -1,11 +1,14 @@
 import type { ContainerRegistry } from '../../data/containers/registry';
+import { LoginModuleKey } from '../../features/login/public';
+import { LoggedOutModule } from '../logged-out/logged-out-module';
+import { LoggedOutModuleKey } from './app-keys';
 
 /** The app package's modules and the navigator observers: a factory each, built at its lookup. */
 export class KeovaAppContainer {
   constructor(private readonly locator: ContainerRegistry) {}
 
   register(): void {
-    void this.locator;
+    const locator = this.locator;
     // 1 navigator observers (KeovaEventTracker, hero controller, Datadog observer) — comes with the root view
     // 2 PdfModule (PDFRepository) — comes with documents and camera
     // 3 OnboardingRegistrationModule — comes with member onboarding
@@ -18,7 +21,7 @@ export class KeovaAppContainer {
     // 10 ContractSummaryModule — comes with contract and payments
     // 11 VideoCallSummaryModule — comes with video calls
     // 12 RootModule — comes with the root flow
-    // 13 LoggedOutModule (LoginStepModule, LoginModule) — comes with the logged-out flow
+    locator.registerFactory(LoggedOutModuleKey, () => LoggedOutModule(locator.get(LoginModuleKey)));
     // 14 GasModule — comes with member onboarding
     // 15 ShoppingBundleModule — comes with shopping
   }

@@ -9,6 +9,7 @@ import { KeovaNetworkContainer } from '../../data/containers/keova-network-conta
 import { KeovaDomainContainer } from '../../domain/containers/keova-domain-container';
 import type { JsonDecoder } from '../../network';
 import { KeovaAppContainer } from '../containers/keova-app-container';
+import { LoginContainer } from '../containers/login-container';
 import type { AppIntegration } from './app-integration';
 
 /** What the containers are built over; the defaults are the browser's. */
@@ -35,7 +36,7 @@ export class DILazyIntegration implements AppIntegration {
     // A new, idle recorder: only the audio recorder repository drives it.
     new KeovaDataContainer(locator, this.platform.data).register({ audioRecorder: {} });
     new KeovaDomainContainer(locator.lookup, registerFactory).register();
-    // 6 LoginContainer — comes with the login screens
+    new LoginContainer(locator).register();
     // 7 HealthDocumentContainer — comes with health documents
     // 8 HealthPlanContainer — comes with the health plan
     // 9 MembershipContainer — comes with the health plan

@@ -144,8 +144,16 @@ export function keovaTextMarkupTable(theme: KeovaThemeData, onLinkTap: (url: str
   ];
 }
 
+// A word joiner: zero-width, it parts two characters without showing.
+const joiner = '\u2060';
+
 /** Builders of the tags that localized texts and callers put in texts. */
 export const keovaTextTags = {
+  /**
+   * Text from outside (a server value) placed in a marked-up text and shown as it stands: no tag, link
+   * notation or tag around it can form from its characters, which are kept apart by invisible joiners.
+   */
+  plain: (t: string): string => `${joiner}${[...t].join(joiner)}${joiner}`,
   tagBold: (t: string): string => `**${t}**`,
   tagIcon: (name: string): string => `<icon>${name}</icon>`,
   tagIconHref: (url: string): string => `<icon_href>${url}</icon_href>`,
