@@ -23,3 +23,5 @@ export * from './banner';
 export * from './text-field';
 export * from './staff';
 export * from './web-view';
+export * from './message-input';
+export * from './search-bar';

@@ -264,6 +264,7 @@ export {
 export {
   fieldEventHandlers,
   useSelectionSync,
+  useWTextFieldController,
   useWTextFieldControllerState,
   type FieldElement,
 } from './text-field/use-w-text-field-controller';

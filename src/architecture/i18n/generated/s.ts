@@ -6,9 +6,11 @@ export interface S {
   readonly calendarNextMonth: string;
   readonly calendarPreviousMonth: string;
   readonly calendarSelectYear: string;
+  readonly commonClear: string;
   readonly commonClose: string;
   commonGreetingHi(a1: string): string;
   readonly commonLogout: string;
+  readonly commonSearchHint: string;
   readonly keovaDatePickerDialogTitle: string;
   readonly keovaDatePickerPlaceholder: string;
   readonly keovaDateTimePickerCancel: string;
@@ -30,6 +32,7 @@ export interface S {
   readonly semanticsLabelKeovaLogo: string;
   readonly semanticsLabelLoading: string;
   readonly semanticsLabelOptions: string;
+  readonly semanticsLabelSend: string;
   readonly videoPlayerFullScreen: string;
   readonly videoPlayerPause: string;
   readonly videoPlayerPlay: string;
@@ -44,9 +47,11 @@ export const ptTexts: Readonly<Record<string, string>> = {
   calendar_next_month: 'Próximo mês',
   calendar_previous_month: 'Mês anterior',
   calendar_select_year: 'Selecionar ano',
+  common_clear: 'Limpar',
   common_close: 'Fechar',
   common_greeting_hi: 'Olá, %s%',
   common_logout: 'Sair',
+  common_search_hint: 'Ex: Hospital, Cardiologia...',
   keova_date_picker_dialog_title: 'Selecionar data',
   keova_date_picker_placeholder: 'Segunda-feira, 00/00/00',
   keova_date_time_picker_cancel: 'Cancelar',
@@ -69,6 +74,7 @@ export const ptTexts: Readonly<Record<string, string>> = {
   semantics_label_keova_logo: 'Keova',
   semantics_label_loading: 'Carregando',
   semantics_label_options: 'Opções',
+  semantics_label_send: 'Enviar',
   video_player_full_screen: 'Tela cheia',
   video_player_pause: 'Pausar',
   video_player_play: 'Reproduzir',
@@ -98,6 +104,9 @@ export function createS(texts: Readonly<Record<string, string>>): S {
     get calendarSelectYear() {
       return text('calendar_select_year');
     },
+    get commonClear() {
+      return text('common_clear');
+    },
     get commonClose() {
       return text('common_close');
     },
@@ -106,6 +115,9 @@ export function createS(texts: Readonly<Record<string, string>>): S {
     },
     get commonLogout() {
       return text('common_logout');
+    },
+    get commonSearchHint() {
+      return text('common_search_hint');
     },
     get keovaDatePickerDialogTitle() {
       return text('keova_date_picker_dialog_title');
@@ -169,6 +181,9 @@ export function createS(texts: Readonly<Record<string, string>>): S {
     },
     get semanticsLabelOptions() {
       return text('semantics_label_options');
+    },
+    get semanticsLabelSend() {
+      return text('semantics_label_send');
     },
     get videoPlayerFullScreen() {
       return text('video_player_full_screen');
