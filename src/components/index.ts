@@ -25,3 +25,4 @@ export * from './staff';
 export * from './web-view';
 export * from './message-input';
 export * from './search-bar';
+export * from './form-controls';

@@ -11,6 +11,8 @@ export interface S {
   commonGreetingHi(a1: string): string;
   readonly commonLogout: string;
   readonly commonSearchHint: string;
+  readonly keovaCounterDecrease: string;
+  readonly keovaCounterIncrease: string;
   readonly keovaDatePickerDialogTitle: string;
   readonly keovaDatePickerPlaceholder: string;
   readonly keovaDateTimePickerCancel: string;
@@ -52,6 +54,8 @@ export const ptTexts: Readonly<Record<string, string>> = {
   common_greeting_hi: 'Olá, %s%',
   common_logout: 'Sair',
   common_search_hint: 'Ex: Hospital, Cardiologia...',
+  keova_counter_decrease: 'Diminuir',
+  keova_counter_increase: 'Aumentar',
   keova_date_picker_dialog_title: 'Selecionar data',
   keova_date_picker_placeholder: 'Segunda-feira, 00/00/00',
   keova_date_time_picker_cancel: 'Cancelar',
@@ -118,6 +122,12 @@ export function createS(texts: Readonly<Record<string, string>>): S {
     },
     get commonSearchHint() {
       return text('common_search_hint');
+    },
+    get keovaCounterDecrease() {
+      return text('keova_counter_decrease');
+    },
+    get keovaCounterIncrease() {
+      return text('keova_counter_increase');
     },
     get keovaDatePickerDialogTitle() {
       return text('keova_date_picker_dialog_title');
