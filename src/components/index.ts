@@ -17,3 +17,5 @@ export * from './semantics';
 export * from './layout';
 export * from './help';
 export * from './scaffold';
+export * from './routes';
+export * from './focus';

@@ -342,14 +342,15 @@ describe('ModuleNavigator', () => {
   });
 
   it.each([
-    [true, 'a button named by its label that pops', 1],
-    [false, 'a plain layer hidden from assistive technology', 0],
-  ])('draws a barrier that is dismissible (%s) as %s', (dismissible, _, pops) => {
+    ['dismissible and labelled', true, 'Fechar', 1, true],
+    ['dismissible without a label', true, undefined, 0, true],
+    ['not dismissible', false, 'Fechar', 0, false],
+  ])('draws a barrier %s as a button only with a label', (_, dismissible, label, buttons, pops) => {
     const sheet: RouteKind = {
       ...materialPageKind,
       opaque: false,
       layout: 'sheet',
-      barrier: { argb: 0x99000000, dismissible, label: 'Fechar' },
+      barrier: { argb: 0x99000000, dismissible, label },
     };
     mount({
       routeBuilders: {
@@ -358,7 +359,7 @@ describe('ModuleNavigator', () => {
     });
     open(aModule, 'home', { transition: 'bottomSheet' });
     const barrier = routeElement('a')?.firstElementChild as HTMLElement;
-    expect(screen.queryAllByRole('button', { name: 'Fechar' })).toHaveLength(pops);
+    expect(screen.queryAllByRole('button')).toHaveLength(buttons);
     act(() => barrier.click());
     expect(stack('home')).toEqual(pops ? ['home'] : ['home', 'a']);
   });

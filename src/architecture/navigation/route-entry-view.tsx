@@ -16,18 +16,23 @@ const barrierStyle: CSSProperties = {
 };
 const backdropStyle: CSSProperties = { position: 'absolute', inset: 0 };
 
+const fill: CSSProperties = { position: 'absolute', inset: 0, overflow: 'auto' };
+// As tall as its content, at the bottom; the barrier takes the taps above it.
+const atBottom: CSSProperties = {
+  position: 'absolute',
+  left: 0,
+  right: 0,
+  bottom: 0,
+  maxHeight: '100%',
+  overflow: 'auto',
+};
+
 const placement: Readonly<Record<RouteLayout, CSSProperties>> = {
-  page: { position: 'absolute', inset: 0, overflow: 'auto' },
-  modal: { position: 'absolute', inset: 0, overflow: 'auto' },
-  sheet: { position: 'absolute', left: 0, right: 0, bottom: 0, maxHeight: '100%', overflow: 'auto' },
-  floating: { position: 'absolute', left: 0, right: 0, bottom: 0, maxHeight: '100%', overflow: 'auto' },
-  indicator: {
-    position: 'absolute',
-    inset: 0,
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  page: fill,
+  modal: fill,
+  sheet: atBottom,
+  floating: atBottom,
+  indicator: atBottom,
 };
 
 const pageStyle = (kind: RouteKind): CSSProperties => ({
@@ -179,7 +184,7 @@ export const RouteEntryView = memo(function RouteEntryView({
       {kind.backdrop === undefined ? null : (
         <div style={{ ...backdropStyle, background: argbToCss(kind.backdrop) }} />
       )}
-      {barrier?.dismissible ? (
+      {barrier?.dismissible && barrier.label ? (
         <button
           ref={setBarrier}
           type="button"
@@ -188,7 +193,13 @@ export const RouteEntryView = memo(function RouteEntryView({
           onClick={() => store.maybePop()}
         />
       ) : barrier ? (
-        <div ref={setBarrier} style={barrierBackground} aria-hidden />
+        // Without a label a barrier is only a tap target: the route offers its own way to close.
+        <div
+          ref={setBarrier}
+          style={barrierBackground}
+          aria-hidden
+          onClick={barrier.dismissible ? () => store.maybePop() : undefined}
+        />
       ) : null}
       <div ref={pageRef} style={pageStyle(kind)} tabIndex={-1}>
         <PopGuardContext value={entry.guards}>

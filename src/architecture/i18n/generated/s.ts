@@ -6,6 +6,8 @@ export interface S {
   readonly calendarNextMonth: string;
   readonly calendarPreviousMonth: string;
   readonly calendarSelectYear: string;
+  readonly commonClose: string;
+  readonly commonConfirm: string;
   commonGreetingHi(a1: string): string;
   readonly commonLogout: string;
   readonly keovaDatePickerDialogTitle: string;
@@ -41,6 +43,8 @@ export const ptTexts: Readonly<Record<string, string>> = {
   calendar_next_month: 'Próximo mês',
   calendar_previous_month: 'Mês anterior',
   calendar_select_year: 'Selecionar ano',
+  common_close: 'Fechar',
+  common_confirm: 'Confirmar',
   common_greeting_hi: 'Olá, %s%',
   common_logout: 'Sair',
   keova_date_picker_dialog_title: 'Selecionar data',
@@ -91,6 +95,12 @@ export function createS(texts: Readonly<Record<string, string>>): S {
     },
     get calendarSelectYear() {
       return text('calendar_select_year');
+    },
+    get commonClose() {
+      return text('common_close');
+    },
+    get commonConfirm() {
+      return text('common_confirm');
     },
     commonGreetingHi(a1: string) {
       return fill('common_greeting_hi', a1);
