@@ -19,3 +19,4 @@ export * from './help';
 export * from './scaffold';
 export * from './routes';
 export * from './focus';
+export * from './web-view';

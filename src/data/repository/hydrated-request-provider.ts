@@ -59,7 +59,9 @@ export const hydratedEntryOf = (target: Target): StorageEntryOptions => ({
 /**
  * Request streams that start from the cached answer: the cached value, then the fresh one (stored for
  * next time), then every later change of the cached copy. A failure arrives as a `Result.error` value
- * and the stream goes on with the cached copy's changes.
+ * and the stream goes on with the cached copy's changes. Every write carries the store's sign-in
+ * generation of the moment the request was sent, so an answer that arrives after a sign-in or
+ * sign-out never lands in the store cleared for the next person.
  */
 export class HydratedRequestProvider {
   readonly #requests: Pick<RequestProvider, 'request'>;
@@ -98,22 +100,29 @@ export class HydratedRequestProvider {
   hydrateStream<T>(codec: DtoCodec<T>, source: () => Observable<T>): Observable<T> {
     const stream = concat(
       defer(() => this.#storage.get(codec)).pipe(catchError(() => EMPTY)),
-      defer(source).pipe(
-        concatMap((value) =>
-          this.#storage.put(codec, value).then(
-            () => value,
-            () => value,
+      defer(() => {
+        const generation = this.#storage.signInGeneration;
+        return source().pipe(
+          concatMap((value) =>
+            this.#storage.put(codec, value, { generation }).then(
+              () => value,
+              () => value,
+            ),
           ),
-        ),
-      ),
+        );
+      }),
     );
     return trackedSubscriptions(this, 'hydrateStream', stream);
   }
 
-  /** The answer, stored as the target's cached answer first; fails when the request or the write fails. */
+  /**
+   * The answer, stored as the target's cached answer first; fails when the request or the write fails,
+   * and when a sign-in or sign-out came between the two (the answer is then not stored).
+   */
   async request<T>(target: Target, codec: DtoCodec<T>): Promise<T> {
+    const generation = this.#storage.signInGeneration;
     const value = await this.#requests.request(target, codec);
-    await this.#storage.put(codec, value, hydratedEntryOf(target));
+    await this.#storage.put(codec, value, { ...hydratedEntryOf(target), generation });
     return value;
   }
 
@@ -129,6 +138,8 @@ export class HydratedRequestProvider {
       shouldFailOnFutureFailure = false,
     } = options;
     const storage = this.#storage;
+    // The answer is stored only for the sign-in it was asked under.
+    const generation = storage.signInGeneration;
     // Both start now, before anyone listens.
     const cached = settle(() => storage.get(codec, entry));
     const fresh = settle(call);
@@ -145,7 +156,7 @@ export class HydratedRequestProvider {
       const networkPart = from(fresh).pipe(
         concatMap(async (outcome): Promise<readonly NeverResult<T>[]> => {
           if (outcome.kind === 'value') {
-            await storage.put(codec, outcome.value, entry).catch(() => undefined);
+            await storage.put(codec, outcome.value, { ...entry, generation }).catch(() => undefined);
             return [Result.success(outcome.value)];
           }
           if (clearOnFailure)
