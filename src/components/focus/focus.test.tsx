@@ -13,7 +13,10 @@ import {
   isEmptyParameters,
 } from '../../architecture';
 import { KeovaTheme } from '../../ui';
-import { useWTextFieldControllerState } from '../../ui/text-field/use-w-text-field-controller';
+import {
+  fieldEventHandlers,
+  useWTextFieldControllerState,
+} from '../../ui/text-field/use-w-text-field-controller';
 import { WTextFieldController } from '../../ui/text-field/w-text-field-controller';
 import { AutoFocusComponent } from './auto-focus-component';
 import { FloatingInputWrapper } from './floating-input-wrapper';
@@ -110,7 +113,7 @@ describe('FloatingInputWrapper', () => {
         value={value.text}
         disabled={props.disabled}
         autoFocus={props.autofocus}
-        onChange={(event) => (props.controller.text = event.target.value)}
+        {...fieldEventHandlers(props.controller)}
       />
     );
   }

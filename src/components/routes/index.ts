@@ -13,8 +13,12 @@ export {
 export { HeroColumn, type HeroColumnProps } from './hero/hero-column';
 export { HeroController, HeroScope, withHeroScope } from './hero/hero-controller';
 export { HeroFlight } from './hero/hero-flight';
-export { heroTagAttribute } from './hero/hero-flights';
-export type { HeroFlightDirection, HeroFlightShuttleBuilder, HeroShuttle } from './hero/hero-shuttle';
+export {
+  heroTagAttribute,
+  type HeroFlightDirection,
+  type HeroFlightShuttleBuilder,
+  type HeroShuttle,
+} from './hero/hero-shuttle';
 export { IndicatorModalPageRoute } from './indicator-modal-page-route';
 export { KeovaModalPageRoute, type KeovaModalPageRouteOptions } from './keova-modal-page-route';
 export { KeovaFadePageRoute, KeovaInveseSlidePageRoute, KeovaSlidePageRoute } from './keova-page-routes';

@@ -1,6 +1,5 @@
 import { Children, useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
-import { heroTagAttribute } from './hero-flights';
-import { heroShuttles, type HeroFlightShuttleBuilder } from './hero-shuttle';
+import { heroShuttles, heroTagAttribute, type HeroFlightShuttleBuilder } from './hero-shuttle';
 
 export interface HeroColumnProps {
   readonly tag: string;

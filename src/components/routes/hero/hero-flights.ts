@@ -1,8 +1,5 @@
 import { fastOutSlowInCurve } from '../route-kinds';
-import { heroShuttles, type HeroFlightDirection } from './hero-shuttle';
-
-/** The attribute that marks a shared element, set by any view (the design system's included). */
-export const heroTagAttribute = 'data-hero-tag';
+import { heroShuttles, heroTagAttribute, type HeroFlightDirection } from './hero-shuttle';
 
 // The first hero of each tag under `root`; a page has one of each.
 function heroesByTag(root: Element): Map<string, HTMLElement> {

@@ -1,3 +1,6 @@
+/** The attribute that marks a shared element, set by any view (the design system's included). */
+export const heroTagAttribute = 'data-hero-tag';
+
 export type HeroFlightDirection = 'push' | 'pop';
 
 /** What flies in the box that moves from the source's place to the destination's. */
@@ -20,8 +23,11 @@ export type HeroFlightShuttleBuilder = (
 /** A copy of an element that fills the flight's box, for as long as the flight lasts. */
 export function heroCopy(element: HTMLElement): HTMLElement {
   const copy = element.cloneNode(true) as HTMLElement;
-  copy.removeAttribute('id');
-  for (const inner of copy.querySelectorAll('[id]')) inner.removeAttribute('id');
+  // A copy is no hero, and must not repeat an id of the page.
+  for (const e of [copy, ...copy.querySelectorAll(`[id], [${heroTagAttribute}]`)]) {
+    e.removeAttribute('id');
+    e.removeAttribute(heroTagAttribute);
+  }
   Object.assign(copy.style, { width: '100%', height: '100%', margin: '0', boxSizing: 'border-box' });
   return copy;
 }
