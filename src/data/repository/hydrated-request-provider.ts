@@ -32,7 +32,15 @@ export interface HydrateOptions {
   readonly shouldFailOnFutureFailure?: boolean;
 }
 
-export interface RequestHydratedOptions extends Omit<HydrateOptions, 'prefix'> {
+export interface CachedAnswerOptions {
+  /**
+   * The person the answer belongs to (their uid). An entry cached for anyone else reads as absent, so
+   * one person's answer is never replayed to the next before the store is cleared.
+   */
+  readonly owner?: string | undefined;
+}
+
+export interface RequestHydratedOptions extends Omit<HydrateOptions, 'prefix'>, CachedAnswerOptions {
   readonly cancelToken?: RequestProviderCancelToken | undefined;
   readonly sendProgressCallback?: SendProgressCallback | undefined;
 }
@@ -50,10 +58,13 @@ async function settle<T>(call: () => Promise<T>): Promise<Outcome<T>> {
   }
 }
 
-/** Where the answer of a target is cached: under the decimal text of its hash, owned by the target. */
-export const hydratedEntryOf = (target: Target): StorageEntryOptions => ({
+/**
+ * Where the answer of a target is cached: under the decimal text of its hash, owned by the target and,
+ * with an owner, by that person as well.
+ */
+export const hydratedEntryOf = (target: Target, owner?: string): StorageEntryOptions => ({
   prefix: targetKey(target),
-  target: targetText(target),
+  target: owner === undefined ? targetText(target) : JSON.stringify([targetText(target), owner]),
 });
 
 /**
@@ -78,10 +89,10 @@ export class HydratedRequestProvider {
     codec: DtoCodec<T>,
     options: RequestHydratedOptions = {},
   ): Observable<NeverResult<T>> {
-    const { cancelToken, sendProgressCallback, ...hydrateOptions } = options;
+    const { cancelToken, sendProgressCallback, owner, ...hydrateOptions } = options;
     const call = (): Promise<T> =>
       this.#requests.request(target, codec, { cancelToken, sendProgressCallback });
-    return this.#hydrate(codec, call, hydrateOptions, hydratedEntryOf(target));
+    return this.#hydrate(codec, call, hydrateOptions, hydratedEntryOf(target, owner));
   }
 
   /** The cached value, then the call's value (or failure), then the cached copy's changes. */
@@ -119,10 +130,10 @@ export class HydratedRequestProvider {
    * The answer, stored as the target's cached answer first; fails when the request or the write fails,
    * and when a sign-in or sign-out came between the two (the answer is then not stored).
    */
-  async request<T>(target: Target, codec: DtoCodec<T>): Promise<T> {
+  async request<T>(target: Target, codec: DtoCodec<T>, options: CachedAnswerOptions = {}): Promise<T> {
     const generation = this.#storage.signInGeneration;
     const value = await this.#requests.request(target, codec);
-    await this.#storage.put(codec, value, { ...hydratedEntryOf(target), generation });
+    await this.#storage.put(codec, value, { ...hydratedEntryOf(target, options.owner), generation });
     return value;
   }
 

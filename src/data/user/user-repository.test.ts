@@ -109,7 +109,7 @@ describe('UserRepository.userUpdates', () => {
 
   it('gives the cached record first and does not repeat an equal answer from the network', async () => {
     const { users, storage } = setUp();
-    await storage.put(UserDto, user('ana'), hydratedEntryOf(UserTarget.me()));
+    await storage.put(UserDto, user('ana'), hydratedEntryOf(UserTarget.me(), ana.uid));
     const screen = record(users.userUpdates());
     await vi.waitFor(() => expect(gets()).toBe(1));
     await new Promise((resolve) => setTimeout(resolve, 50));
@@ -136,6 +136,31 @@ describe('UserRepository.userUpdates', () => {
     expect([gets(), screen.values.length, screen.errors]).toEqual([2, 1, []]);
     screen.subscription.unsubscribe();
     opened.subscription.unsubscribe();
+  });
+
+  it("never replays the previous person's record to the next one signed in before the store is cleared", async () => {
+    const { users, auth } = setUp();
+    await users.getUser();
+    const lateAna = gate();
+    held.set('ana', lateAna.opened);
+    const lateRead = users.getUser();
+    await vi.waitFor(() => expect(gets()).toBe(2));
+    // Signed in, the clearing of the store still to come.
+    const biaAnswer = gate();
+    held.set('bia', biaAnswer.opened);
+    auth.signInAs(bia);
+    const screen = record(users.userUpdates());
+    await vi.waitFor(() => expect(gets()).toBe(3));
+    // Ana's answer lands in the store after the switch, under the same sign-in generation.
+    lateAna.open();
+    await expect(lateRead).resolves.toEqual(user('ana'));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(screen.values).toEqual([]);
+    biaAnswer.open();
+    await vi.waitFor(() => expect(screen.values).toEqual([user('bia')]));
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    expect([screen.values, screen.errors]).toEqual([[user('bia')], []]);
+    screen.subscription.unsubscribe();
   });
 
   it('ends every listener with a failure when nothing is cached, and starts afresh at the next call', async () => {
@@ -166,7 +191,9 @@ describe('UserRepository requests', () => {
   it('reads and writes the record and caches the answers under their own requests', async () => {
     const { users, storage } = setUp();
     await expect(users.getUser()).resolves.toEqual(user('ana'));
-    await expect(storage.get(UserDto, hydratedEntryOf(UserTarget.me()))).resolves.toEqual(user('ana'));
+    await expect(storage.get(UserDto, hydratedEntryOf(UserTarget.me(), ana.uid))).resolves.toEqual(
+      user('ana'),
+    );
     const changed = { ...user('ana'), nickName: 'Aninha' };
     await expect(users.update(changed)).resolves.toEqual(changed);
     expect(bodyOf(server.requests[1])).toEqual({
@@ -194,7 +221,7 @@ describe('UserRepository requests', () => {
       email: 'ana@example.com',
       national_id: '12345678909',
     });
-    await expect(storage.get(UserDto, hydratedEntryOf(UserTarget.me()))).rejects.toThrow();
+    await expect(storage.get(UserDto, hydratedEntryOf(UserTarget.me(), ana.uid))).rejects.toThrow();
   });
 
   it('uploads the picture as one part "file" named "profile.png"', async () => {

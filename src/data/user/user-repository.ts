@@ -16,21 +16,25 @@ export class UserRepository {
   readonly #shared = new SharedStreams();
   readonly #hydrated: Pick<HydratedRequestProvider, 'request' | 'requestHydrated'>;
   readonly #requests: Pick<RequestProvider, 'request'>;
-  readonly #auth: Pick<AuthClient, 'userChanges'>;
+  readonly #auth: Pick<AuthClient, 'currentUser' | 'userChanges'>;
 
   constructor(
     hydrated: Pick<HydratedRequestProvider, 'request' | 'requestHydrated'>,
     requests: Pick<RequestProvider, 'request'>,
-    auth: Pick<AuthClient, 'userChanges'>,
+    auth: Pick<AuthClient, 'currentUser' | 'userChanges'>,
   ) {
     this.#hydrated = hydrated;
     this.#requests = requests;
     this.#auth = auth;
   }
 
-  /** The record, also kept as the cached answer of "/me". */
-  getUser(): Promise<UserDto> {
-    return this.#hydrated.request(UserTarget.me(), UserDto);
+  /**
+   * The record, also kept as the cached answer of "/me" for the person signed in when it was asked:
+   * an answer that lands after a switch of person is never replayed to the new one.
+   */
+  async getUser(): Promise<UserDto> {
+    const user = await this.#auth.currentUser();
+    return this.#hydrated.request(UserTarget.me(), UserDto, { owner: user?.uid });
   }
 
   /** Writes the whole record; answers the record the server keeps. */
@@ -60,15 +64,21 @@ export class UserRepository {
       switchMap((user) =>
         user === null
           ? EMPTY
-          : this.#shared.share(`UserDtouserUpdates${user.uid}`, () => this.#userUpdates()),
+          : this.#shared.share(`UserDtouserUpdates${user.uid}`, () => this.#userUpdates(user.uid)),
       ),
     );
   }
 
-  #userUpdates(): Observable<UserDto> {
+  // Only the record cached for this person is replayed: the store may still hold the previous person's
+  // until the sign-in has cleared it.
+  #userUpdates(uid: string): Observable<UserDto> {
     const cancelToken = new RequestProviderCancelToken();
     return this.#hydrated
-      .requestHydrated(UserTarget.me(), UserDto, { cancelToken, shouldFailOnEmptyStream: true })
+      .requestHydrated(UserTarget.me(), UserDto, {
+        cancelToken,
+        owner: uid,
+        shouldFailOnEmptyStream: true,
+      })
       .pipe(
         map((result) => {
           if (result.kind === 'success') return result.value;

@@ -26,9 +26,11 @@ export interface S {
   readonly semanticsLabelAlerts: string;
   readonly semanticsLabelBack: string;
   readonly semanticsLabelClose: string;
+  readonly semanticsLabelCopy: string;
   readonly semanticsLabelHelp: string;
   readonly semanticsLabelKeovaLogo: string;
   readonly semanticsLabelLoading: string;
+  readonly semanticsLabelOptions: string;
   readonly videoPlayerFullScreen: string;
   readonly videoPlayerPause: string;
   readonly videoPlayerPlay: string;
@@ -64,9 +66,11 @@ export const ptTexts: Readonly<Record<string, string>> = {
   semantics_label_alerts: 'Avisos',
   semantics_label_back: 'voltar',
   semantics_label_close: 'Fechar',
+  semantics_label_copy: 'Copiar',
   semantics_label_help: 'Ajuda',
   semantics_label_keova_logo: 'Keova',
   semantics_label_loading: 'Carregando',
+  semantics_label_options: 'Opções',
   video_player_full_screen: 'Tela cheia',
   video_player_pause: 'Pausar',
   video_player_play: 'Reproduzir',
@@ -156,6 +160,9 @@ export function createS(texts: Readonly<Record<string, string>>): S {
     get semanticsLabelClose() {
       return text('semantics_label_close');
     },
+    get semanticsLabelCopy() {
+      return text('semantics_label_copy');
+    },
     get semanticsLabelHelp() {
       return text('semantics_label_help');
     },
@@ -164,6 +171,9 @@ export function createS(texts: Readonly<Record<string, string>>): S {
     },
     get semanticsLabelLoading() {
       return text('semantics_label_loading');
+    },
+    get semanticsLabelOptions() {
+      return text('semantics_label_options');
     },
     get videoPlayerFullScreen() {
       return text('video_player_full_screen');
