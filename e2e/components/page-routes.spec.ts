@@ -315,6 +315,46 @@ test("a flow's steps slide their content left as one shared element", async ({ p
   await expect(flight).toHaveCount(0);
 });
 
+test('the sheet of choices closes on "Fechar", and on a choice before the choice runs', async ({ page }) => {
+  await open(page);
+  const opener = page.getByRole('button', { name: 'Abrir opções' });
+  await opener.click();
+  const sheet = top(page).getByRole('dialog', { name: 'Documento' });
+  await expect(sheet).toBeVisible();
+  await sheet.getByText('Fechar').click();
+  await expect(routes(page)).toHaveCount(1);
+  await expect(opener).toBeFocused();
+
+  await opener.click();
+  await top(page).getByText('Excluir').click();
+  await expect(routes(page)).toHaveCount(1);
+  await expect(page.getByTestId('answer')).toHaveText('Excluir');
+});
+
+test('the floating text input starts with its text, and hands over what was typed on "Confirmar"', async ({
+  page,
+}) => {
+  await open(page);
+  const opener = page.getByRole('button', { name: 'Abrir texto' });
+  await opener.click();
+  const field = top(page).getByRole('textbox');
+  await expect(field).toBeFocused();
+  await expect(field).toHaveValue('Exame');
+  await field.fill('Exame de sangue');
+  await top(page).getByRole('button', { name: 'Confirmar' }).click();
+  await expect(routes(page)).toHaveCount(1);
+  await expect(page.getByTestId('answer')).toHaveText('Exame de sangue');
+  await expect(opener).toBeFocused();
+
+  // Hiding the keyboard while the field has the focus closes it without an answer.
+  await opener.click();
+  await expect(top(page).getByRole('textbox')).toBeFocused();
+  await keyboard(page, 300);
+  await keyboard(page, 0);
+  await expect(routes(page)).toHaveCount(1);
+  await expect(page.getByTestId('answer')).toHaveText('Exame de sangue');
+});
+
 test('a field opens in a floating panel, and what is typed there shows on the screen', async ({ page }) => {
   await open(page);
   // The field on the screen takes no tap itself: its wrapper opens the panel.

@@ -1,5 +1,6 @@
 // The page routes for the browser tests: a home page that opens a demo page with each of the sixteen
-// transition kinds, a field that opens in a floating panel, and two flows whose steps share elements.
+// transition kinds, the sheet of choices, the floating text input, a field that opens in a floating
+// panel, and two flows whose steps share elements.
 // window.keyboard(height) moves the visual viewport's bottom as a software keyboard does (0: hidden).
 import { StrictMode, useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
@@ -22,7 +23,10 @@ import {
   FloatingInputWrapper,
   HeroColumn,
   HeroController,
+  FloatingInputPageRoute,
   HeroFlight,
+  KeovaBottomSheetAction,
+  KeovaBottomSheetPageRoute,
   keovaRouteBuilders,
 } from '../../src/components';
 import { KeovaTheme } from '../../src/ui';
@@ -201,6 +205,41 @@ function Step({ step }: { readonly step: number }): ReactNode {
 const StepOneModule = heroPage('StepOneModule', () => <Step step={1} />);
 const StepTwoModule = heroPage('StepTwoModule', () => <Step step={2} />);
 
+// The sheet of choices and the floating text input, which features push as ready routes.
+function FeatureRoutes(): ReactNode {
+  const context = useViewContext();
+  const [answer, setAnswer] = useState('');
+  const choice = (title: string) => KeovaBottomSheetAction({ title, onTap: () => setAnswer(title) });
+  return (
+    <>
+      <button
+        type="button"
+        style={button}
+        onClick={() =>
+          void ModuleNavigator.pushRoute(
+            KeovaBottomSheetPageRoute([choice('Renomear'), choice('Excluir')], { title: 'Documento' }),
+            context,
+          )
+        }
+      >
+        Abrir opções
+      </button>
+      <button
+        type="button"
+        style={button}
+        onClick={() =>
+          void ModuleNavigator.pushRoute(FloatingInputPageRoute.textField(setAnswer, 'Exame'), context)
+        }
+      >
+        Abrir texto
+      </button>
+      <output data-testid="answer" style={{ margin: 4, font: '14px system-ui', color: 'white' }}>
+        {answer}
+      </output>
+    </>
+  );
+}
+
 function HeroOpeners(): ReactNode {
   const context = useViewContext();
   return (
@@ -234,6 +273,7 @@ function Home(): ReactNode {
           <OpenButton key={kind} kind={kind} />
         ))}
         <HeroOpeners />
+        <FeatureRoutes />
         <InlineField />
       </div>
     </div>

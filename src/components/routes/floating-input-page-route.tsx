@@ -30,6 +30,10 @@ const FloatingInputContainer = onDemand(() =>
   import('./floating-input-container').then((m) => m.FloatingInputContainer),
 );
 
+const FloatingTextFieldPage = onDemand(() =>
+  import('./floating-text-field-page').then((m) => m.FloatingTextFieldPage),
+);
+
 const floatingInputKind = (dismissible: boolean, hasKeyboardInput: boolean): RouteKind => ({
   opaque: false,
   durationMs: 350,
@@ -74,10 +78,20 @@ function floatingInputPageRoute(
 }
 
 /** A panel rising from the bottom over a dimmed page, above the keyboard, whose fields take the focus. */
-export const FloatingInputPageRoute = (
-  builder: PageBuilder,
-  options: FloatingInputPageRouteOptions = {},
-): PageRoute => floatingInputPageRoute(builder, options, true);
+export const FloatingInputPageRoute = Object.assign(
+  (builder: PageBuilder, options: FloatingInputPageRouteOptions = {}): PageRoute =>
+    floatingInputPageRoute(builder, options, true),
+  {
+    /** One line of text, `initialText` at first; "Confirmar" closes the panel and hands `onConfirm` the text. */
+    textField: (onConfirm: (text: string) => void, initialText?: string): PageRoute =>
+      withHeroScope({
+        settings: {},
+        kind: floatingInputKind(true, true),
+        fullscreenDialog: false,
+        buildPage: () => <FloatingTextFieldPage onConfirm={onConfirm} initialText={initialText ?? ''} />,
+      }),
+  },
+);
 
 /** A floating input that neither its barrier nor a tap beside the panel closes. */
 export const FloatingInputPageRouteUndismissable = (

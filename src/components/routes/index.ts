@@ -20,6 +20,10 @@ export {
   type HeroShuttle,
 } from './hero/hero-shuttle';
 export { IndicatorModalPageRoute } from './indicator-modal-page-route';
+export {
+  KeovaBottomSheetPageRoute,
+  type KeovaBottomSheetPageRouteOptions,
+} from './keova-bottom-sheet-page-route';
 export { KeovaModalPageRoute, type KeovaModalPageRouteOptions } from './keova-modal-page-route';
 export { KeovaFadePageRoute, KeovaInveseSlidePageRoute, KeovaSlidePageRoute } from './keova-page-routes';
 export { keovaRouteBuilders } from './keova-route-builders';

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import '@testing-library/jest-dom/vitest';
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { StrictMode, useLayoutEffect, type ReactNode } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
@@ -26,7 +26,10 @@ import { recordUITaps } from '../../testing/ui-taps';
 import { KeovaTheme } from '../../ui';
 import { resetKeovaUIForTesting } from '../../ui/config/keova-ui';
 import { AutoFocusComponent } from '../focus/auto-focus-component';
+import { WTextFieldController } from '../../ui/text-field/w-text-field-controller';
+import { KeovaBottomSheetAction } from '../bottom-sheet/keova-bottom-sheet-item';
 import { FloatingInputPageRoute } from './floating-input-page-route';
+import { KeovaBottomSheetPageRoute } from './keova-bottom-sheet-page-route';
 import { keovaRouteBuilders } from './keova-route-builders';
 import { decelerateCurve } from './route-kinds';
 import { BottomSheetPageRouteParameters, defaultPadding, fillHeight } from './route-parameters';
@@ -243,7 +246,7 @@ async function push(
   return layer();
 }
 
-const layers = (): HTMLElement[] => [...document.querySelectorAll<HTMLElement>('[data-route]')];
+const layers = (): HTMLElement[] => [...document.querySelectorAll<HTMLElement>('[data-route-status]')];
 const layer = (): HTMLElement => {
   const top = layers().at(-1);
   if (!top) throw new Error('no route is shown');
@@ -270,6 +273,7 @@ beforeAll(() =>
     import('./bottom-sheet-content'),
     import('./bottom-sheet-container'),
     import('./floating-input-container'),
+    import('./floating-text-field-page'),
     import('./indicator-modal-page'),
   ]),
 );
@@ -396,6 +400,75 @@ describe('the floating inputs', () => {
     mount();
     expect(screen.getByRole('textbox', { name: 'campo' })).toHaveAttribute('data-autofocus', 'false');
     expect(document.activeElement).toBe(document.body);
+  });
+});
+
+describe('the sheet of choices', () => {
+  const pushSheet = (route: PageRoute): void =>
+    act(() => {
+      void ModuleNavigator.pushRoute(route, home());
+    });
+
+  it('without onCancelTapped, "Fechar" closes it; with it, "Fechar" only calls it', async () => {
+    mount();
+    const onCancelTapped = vi.fn();
+    pushSheet(KeovaBottomSheetPageRoute([], { title: 'Opções', onCancelTapped }));
+    fireEvent.click(await screen.findByText('Fechar'));
+    expect(onCancelTapped).toHaveBeenCalledOnce();
+    expect(shownRoutes()).toBe(2);
+    act(() => ModuleNavigator.pop(home()));
+    await waitFor(() => expect(shownRoutes()).toBe(1));
+    pushSheet(KeovaBottomSheetPageRoute());
+    fireEvent.click(await screen.findByText('Fechar'));
+    expect(shownRoutes()).toBe(1);
+  });
+
+  it('is a panel at the bottom without a confirmation control, closing before an action runs', async () => {
+    mount();
+    const calls: boolean[] = [];
+    const action = KeovaBottomSheetAction({
+      title: 'Editar',
+      onTap: () => calls.push(ModuleNavigator.canPop(home())),
+    });
+    const route = KeovaBottomSheetPageRoute([action]);
+    expect(route.kind).toMatchObject({
+      layout: 'floating',
+      barrier: { argb: 0x61000000, dismissible: true },
+    });
+    pushSheet(route);
+    fireEvent.click(await screen.findByText('Editar'));
+    expect(screen.queryByText('Confirmar')).toBeNull();
+    expect(calls).toEqual([false]);
+  });
+});
+
+describe('the floating text input', () => {
+  it('shows the initial text, focused; "Confirmar" closes it with the text typed, and it lets go of its controller', async () => {
+    const dispose = vi.spyOn(WTextFieldController.prototype, 'dispose');
+    mount();
+    const onConfirm = vi.fn();
+    act(() => {
+      void ModuleNavigator.pushRoute(FloatingInputPageRoute.textField(onConfirm, 'Consulta'), home());
+    });
+    const field = await screen.findByDisplayValue('Consulta');
+    await waitFor(() => expect(document.activeElement).toBe(field));
+    fireEvent.change(field, { target: { value: 'Consulta de rotina' } });
+    fireEvent.click(screen.getByText('Confirmar'));
+    expect(onConfirm.mock.calls).toEqual([['Consulta de rotina']]);
+    await waitFor(() => expect(layers()).toHaveLength(1));
+    await waitFor(() => expect(dispose).toHaveBeenCalledOnce());
+  });
+
+  it('starts empty without an initial text', async () => {
+    mount();
+    act(() => {
+      void ModuleNavigator.pushRoute(
+        FloatingInputPageRoute.textField(() => {}),
+        home(),
+      );
+    });
+    await screen.findByText('Confirmar');
+    expect(within(layer()).getByRole('textbox')).toHaveValue('');
   });
 });
 
