@@ -81,18 +81,26 @@ function ModalSheet({ children, showHeader, showBottomCloseButton }: BottomSheet
     ...(showBottomCloseButton ? { backgroundColor: argbToCss(theme.system.background) } : {}),
   };
   return (
-    <div ref={ref} className="keova-modal-sheet" style={sheetStyle} {...handlers}>
-      <div style={{ flex: 'none', height: `calc(${statusBar} + ${KeovaPadding.size('p1')}px)` }} />
-      <div style={{ flex: '1 1 auto', minHeight: 0, display: 'grid' }}>
-        <KeovaContainer corners={frameCorners} clip="antiAlias" shadow={frameShadow}>
-          <div className="keova-modal-sheet__screen" style={screen}>
-            {showHeader ? <KeovaAppBar data={header} isFirst safeArea={false} /> : null}
-            <div style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto' }}>{children}</div>
-            {showBottomCloseButton ? <CloseBar onClose={close} /> : null}
-          </div>
-        </KeovaContainer>
+    <>
+      {/* Above the sheet the barrier shows through; the page covers it, so the page takes its taps. */}
+      <div
+        aria-hidden
+        style={{ position: 'absolute', top: 0, left: 0, right: 0, height: statusBar }}
+        onClick={() => ModuleNavigator.maybePop(context)}
+      />
+      <div ref={ref} className="keova-modal-sheet" style={sheetStyle} {...handlers}>
+        <div style={{ flex: 'none', height: `calc(${statusBar} + ${KeovaPadding.size('p1')}px)` }} />
+        <div style={{ flex: '1 1 auto', minHeight: 0, display: 'grid' }}>
+          <KeovaContainer corners={frameCorners} clip="antiAlias" shadow={frameShadow}>
+            <div className="keova-modal-sheet__screen" style={screen}>
+              {showHeader ? <KeovaAppBar data={header} isFirst safeArea={false} /> : null}
+              <div style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto' }}>{children}</div>
+              {showBottomCloseButton ? <CloseBar onClose={close} /> : null}
+            </div>
+          </KeovaContainer>
+        </div>
       </div>
-    </div>
+    </>
   );
 }
 

@@ -76,8 +76,14 @@ export function BottomSheetContent({
 
 const sheetCorners = KeovaBorderCorners.only({ topLeft: 'medium', topRight: 'medium' });
 
+export interface BottomSheetPageProps extends BottomSheetContentProps {
+  /** A tap on the dimmed area closes the sheet. */
+  readonly dismissible: boolean;
+}
+
 /** The page of the bottom sheets: a white sheet at the bottom, clear of the status bar and the sides. */
-export function BottomSheetPage(props: BottomSheetContentProps): ReactNode {
+export function BottomSheetPage({ dismissible, ...props }: BottomSheetPageProps): ReactNode {
+  const context = useViewContext();
   const area: CSSProperties = {
     boxSizing: 'border-box',
     paddingTop: 'env(safe-area-inset-top, 0px)',
@@ -87,7 +93,14 @@ export function BottomSheetPage(props: BottomSheetContentProps): ReactNode {
   };
   return (
     <OverlayTheme>
-      <div className="bottom-sheet" style={area}>
+      <div
+        className="bottom-sheet"
+        style={area}
+        // Beside the sheet the barrier shows through; the page covers it, so the page takes its taps.
+        onClick={(event) => {
+          if (dismissible && event.target === event.currentTarget) ModuleNavigator.maybePop(context);
+        }}
+      >
         <KeovaContainer backgroundColor={0xffffffff} padding="p0" corners={sheetCorners} clip="antiAlias">
           <BottomSheetContent {...props} />
         </KeovaContainer>

@@ -35,7 +35,12 @@ function bottomSheetPageRoute(
     kind: bottomSheetKind(dismissible, fill),
     fullscreenDialog: false,
     buildPage: (context) => (
-      <BottomSheetPage showCloseButton={showCloseButton} fillHeight={fill} defaultPadding={padded}>
+      <BottomSheetPage
+        showCloseButton={showCloseButton}
+        fillHeight={fill}
+        defaultPadding={padded}
+        dismissible={dismissible}
+      >
         {builder(context)}
       </BottomSheetPage>
     ),

@@ -318,11 +318,22 @@ describe('the bottom sheets', () => {
     expect(taps).toEqual([{ id: 'close', origin: 'button' }]);
   });
 
-  it('fills the page and scrolls with fill height', async () => {
-    mount();
-    const sheet = await push('bottomSheet', { fill_height: true });
-    expect(sheet.querySelector('.bottom-sheet__content')).toHaveStyle({ height: '100%', overflowY: 'auto' });
-  });
+  it.each([
+    ['bottomSheet', 1],
+    ['bottomSheetFixed', 2],
+  ] as const)(
+    '%s with fill height fills the page and scrolls; a tap beside it leaves %i shown',
+    async (kind, left) => {
+      mount();
+      const sheet = await push(kind, { fill_height: true });
+      expect(sheet.querySelector('.bottom-sheet__content')).toHaveStyle({
+        height: '100%',
+        overflowY: 'auto',
+      });
+      fireEvent.click(sheet.querySelector('.bottom-sheet') as HTMLElement);
+      expect(shownRoutes()).toBe(left);
+    },
+  );
 });
 
 describe('the floating inputs', () => {
@@ -479,7 +490,7 @@ describe('the modal sheets', () => {
     ['modalWithFooter', false, true],
     ['modalWithHeaderAndFooter', true, true],
   ] as const)(
-    '%s: a bar with a close button %s, a close bar at the bottom %s',
+    '%s: a bar with a close button %s, a close bar at the bottom %s, each closing it',
     async (kind, header, footer) => {
       mount();
       const sheet = await push(kind);
@@ -489,11 +500,10 @@ describe('the modal sheets', () => {
       );
       expect(headerClose !== null).toBe(header);
       expect(footerClose?.textContent === 'Fechar').toBe(footer);
-      const close = headerClose ?? footerClose;
-      if (close) {
-        fireEvent.click(close);
-        expect(shownRoutes()).toBe(1);
-      }
+      // Without either, a tap above the sheet, where the barrier shows through.
+      const above = sheet.querySelector<HTMLElement>('.keova-modal-sheet')?.previousElementSibling;
+      fireEvent.click(headerClose ?? footerClose ?? (above as HTMLElement));
+      expect(shownRoutes()).toBe(1);
     },
   );
 });
