@@ -264,8 +264,7 @@ test('a title shared by two pages flies from one place to the other, there and b
   await open(page);
   const titles = page.locator('[data-hero-tag="title"]');
   // The flights' code loads after the first frame.
-  await page.waitForFunction(() => document.readyState === 'complete');
-  await page.waitForTimeout(100);
+  await page.waitForLoadState('networkidle');
   await page.getByRole('button', { name: 'Abrir título' }).click();
   const flight = page.locator('[data-hero-flight="title"]');
   await expect(flight).toHaveCount(1);
@@ -292,7 +291,7 @@ test('a title shared by two pages flies from one place to the other, there and b
 
 test("a flow's steps slide their content left as one shared element", async ({ page }, info) => {
   await open(page);
-  await page.waitForTimeout(100);
+  await page.waitForLoadState('networkidle');
   await page.getByRole('button', { name: 'Abrir passos' }).click();
   await expect(top(page)).toHaveAttribute('data-route-status', 'entered');
   await top(page).getByRole('button', { name: 'Próximo passo' }).click();

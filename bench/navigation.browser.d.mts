@@ -1,4 +1,0 @@
-import type { Page } from 'playwright-core';
-
-export declare const allowedRouteKindRatio: number;
-export declare function routeKindsReport(page: Page, origin: string): Promise<boolean>;
