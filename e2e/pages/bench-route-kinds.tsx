@@ -18,28 +18,10 @@ import {
 } from '../../src/architecture';
 import { HeroController, keovaRouteBuilders } from '../../src/components';
 import { KeovaTheme } from '../../src/ui';
+import { alternated, ListPage, painted } from './bench-frames';
 
 // Benchmark page: pushing a page of 200 rows with each transition kind of the app's table, against
 // pushing it with the navigator's default route, up to the first frame painted with the page.
-
-const rows = Array.from({ length: 200 }, (_, i) => ({
-  id: i,
-  title: `Item ${i + 1}`,
-  detail: `Detalhe ${i + 1}`,
-}));
-
-function ListPage(): ReactNode {
-  return (
-    <ul style={{ margin: 0, padding: 0, listStyle: 'none', background: 'white' }}>
-      {rows.map((row) => (
-        <li key={row.id} style={{ padding: '8px 16px', borderBottom: '1px solid #ddd' }}>
-          <strong>{row.title}</strong>
-          <span style={{ display: 'block', color: '#666' }}>{row.detail}</span>
-        </li>
-      ))}
-    </ul>
-  );
-}
 
 const ListModule = createModule({
   typeName: 'ListModule',
@@ -108,17 +90,6 @@ const sides = {
   app: mountSide('app', 420, keovaRouteBuilders),
 };
 
-// After the next frame is painted: the frame's callbacks run before its paint, a task queued from
-// them runs after it.
-const painted = (): Promise<void> =>
-  new Promise((resolve) =>
-    requestAnimationFrame(() => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => resolve();
-      channel.port2.postMessage(undefined);
-    }),
-  );
-
 async function closed(side: keyof typeof sides): Promise<void> {
   for (const animation of document.getAnimations()) animation.finish();
   while (sides[side].querySelectorAll('[data-navigator] > [data-route-status]').length > 1) {
@@ -142,12 +113,6 @@ async function timePush(side: keyof typeof sides, transition: ModuleTransitionTy
   return time;
 }
 
-const median = (values: readonly number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? (sorted[mid] ?? 0) : ((sorted[mid - 1] ?? 0) + (sorted[mid] ?? 0)) / 2;
-};
-
 /** For each kind, the median push time with the app's route and with the default route. */
 async function runRouteKindBench(
   runs: number,
@@ -155,18 +120,13 @@ async function runRouteKindBench(
 ): Promise<Record<string, { readonly route: number; readonly standard: number }>> {
   const result: Record<string, { route: number; standard: number }> = {};
   for (const kind of moduleTransitionTypes) {
-    const route: number[] = [];
-    const standard: number[] = [];
-    for (let i = 0; i < warmUp + runs; i++) {
-      // Alternated, each side first every other time, so that the machine's slow stretches weigh alike.
-      const first = i % 2 === 0 ? 'app' : 'default';
-      const a = await timePush(first, kind);
-      const b = await timePush(first === 'app' ? 'default' : 'app', kind);
-      if (i < warmUp) continue;
-      route.push(first === 'app' ? a : b);
-      standard.push(first === 'app' ? b : a);
-    }
-    result[kind] = { route: median(route), standard: median(standard) };
+    const [route, standard] = await alternated(
+      runs,
+      warmUp,
+      () => timePush('app', kind),
+      () => timePush('default', kind),
+    );
+    result[kind] = { route, standard };
   }
   return result;
 }
