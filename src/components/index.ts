@@ -17,6 +17,8 @@ export * from './semantics';
 export * from './layout';
 export * from './help';
 export * from './scaffold';
+export * from './routes';
+export * from './focus';
 export * from './selection';
 export * from './bottom-sheet';
 export * from './banner';

@@ -7,6 +7,7 @@ export interface S {
   readonly calendarPreviousMonth: string;
   readonly calendarSelectYear: string;
   readonly commonClose: string;
+  readonly commonConfirm: string;
   commonGreetingHi(a1: string): string;
   readonly commonLogout: string;
   readonly commonServerErrorTitle: string;
@@ -52,6 +53,7 @@ export const ptTexts: Readonly<Record<string, string>> = {
   calendar_previous_month: 'Mês anterior',
   calendar_select_year: 'Selecionar ano',
   common_close: 'Fechar',
+  common_confirm: 'Confirmar',
   common_greeting_hi: 'Olá, %s%',
   common_logout: 'Sair',
   common_server_error_title: 'Ops. Não foi possível carregar as informações.',
@@ -114,6 +116,9 @@ export function createS(texts: Readonly<Record<string, string>>): S {
     },
     get commonClose() {
       return text('common_close');
+    },
+    get commonConfirm() {
+      return text('common_confirm');
     },
     commonGreetingHi(a1: string) {
       return fill('common_greeting_hi', a1);
