@@ -8,9 +8,17 @@ export interface S {
   readonly calendarSelectYear: string;
   readonly commonClear: string;
   readonly commonClose: string;
+  readonly commonConfirm: string;
   commonGreetingHi(a1: string): string;
   readonly commonLogout: string;
   readonly commonSearchHint: string;
+  readonly commonServerErrorTitle: string;
+  readonly commonServerTryAgain: string;
+  readonly healthCommunityEmptySearchHeading: string;
+  readonly healthCommunityEmptySearchText: string;
+  healthCommunityEmptySearchTitle(a1: string): string;
+  readonly healthCommunitySearchBeginningDescription: string;
+  readonly healthCommunitySearchBeginningText: string;
   readonly keovaCounterDecrease: string;
   readonly keovaCounterIncrease: string;
   readonly keovaDatePickerDialogTitle: string;
@@ -51,9 +59,17 @@ export const ptTexts: Readonly<Record<string, string>> = {
   calendar_select_year: 'Selecionar ano',
   common_clear: 'Limpar',
   common_close: 'Fechar',
+  common_confirm: 'Confirmar',
   common_greeting_hi: 'Olá, %s%',
   common_logout: 'Sair',
   common_search_hint: 'Ex: Hospital, Cardiologia...',
+  common_server_error_title: 'Ops. Não foi possível carregar as informações.',
+  common_server_try_again: 'Tente novamente',
+  health_community_empty_search_heading: 'Nenhum resultado encontrado para',
+  health_community_empty_search_text: 'Tente escrever algo diferente.',
+  health_community_empty_search_title: '"**%s%**"',
+  health_community_search_beginning_description: 'Procure por hospital, cardiologista, laboratórios...',
+  health_community_search_beginning_text: 'Explore sua Rede credenciada',
   keova_counter_decrease: 'Diminuir',
   keova_counter_increase: 'Aumentar',
   keova_date_picker_dialog_title: 'Selecionar data',
@@ -114,6 +130,9 @@ export function createS(texts: Readonly<Record<string, string>>): S {
     get commonClose() {
       return text('common_close');
     },
+    get commonConfirm() {
+      return text('common_confirm');
+    },
     commonGreetingHi(a1: string) {
       return fill('common_greeting_hi', a1);
     },
@@ -122,6 +141,27 @@ export function createS(texts: Readonly<Record<string, string>>): S {
     },
     get commonSearchHint() {
       return text('common_search_hint');
+    },
+    get commonServerErrorTitle() {
+      return text('common_server_error_title');
+    },
+    get commonServerTryAgain() {
+      return text('common_server_try_again');
+    },
+    get healthCommunityEmptySearchHeading() {
+      return text('health_community_empty_search_heading');
+    },
+    get healthCommunityEmptySearchText() {
+      return text('health_community_empty_search_text');
+    },
+    healthCommunityEmptySearchTitle(a1: string) {
+      return fill('health_community_empty_search_title', a1);
+    },
+    get healthCommunitySearchBeginningDescription() {
+      return text('health_community_search_beginning_description');
+    },
+    get healthCommunitySearchBeginningText() {
+      return text('health_community_search_beginning_text');
     },
     get keovaCounterDecrease() {
       return text('keova_counter_decrease');
