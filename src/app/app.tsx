@@ -10,6 +10,7 @@ import {
   type NavigatorObserver,
   type RouteBuilders,
 } from '../architecture';
+<<<<<<< HEAD
 import type { ServiceLocator } from '../architecture/locator';
 // Files, not the library's index: start-up loads this view.
 import { KeovaBannerMessageScaffold } from '../components/banner/keova-banner-message-scaffold';
@@ -20,6 +21,10 @@ import { AppFeatureProviderRepositoryKey } from '../domain/containers/domain-key
 import { KeovaTheme } from '../ui/tokens/theme/keova-theme';
 import { LoggedOutModuleKey } from './containers/app-keys';
 import type { LoggedOutModule } from './logged-out/logged-out-module';
+=======
+import { HeroController } from '../components/routes/hero/hero-controller';
+import { keovaRouteBuilders } from '../components/routes/keova-route-builders';
+>>>>>>> main
 
 // Stand-in for the shell's root flow, which replaces it: the logged-out face until a login hands over its
 // session, then one page with the app's name.
@@ -50,9 +55,9 @@ const RootModule = (locator: ServiceLocator) =>
       ),
   });
 
-// Every transition uses the standard page route until the component library's routes exist.
-const routeBuilders: RouteBuilders = {};
-const observers = (): readonly NavigatorObserver[] => [];
+const routeBuilders: RouteBuilders = keovaRouteBuilders;
+const heroController = new HeroController();
+const observers = (): readonly NavigatorObserver[] => [heroController];
 
 const rootStyle: CSSProperties = { position: 'fixed', inset: 0 };
 

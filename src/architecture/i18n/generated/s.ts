@@ -9,9 +9,12 @@ export interface S {
   readonly calendarNextMonth: string;
   readonly calendarPreviousMonth: string;
   readonly calendarSelectYear: string;
+  readonly commonClear: string;
   readonly commonClose: string;
+  readonly commonConfirm: string;
   commonGreetingHi(a1: string): string;
   readonly commonLogout: string;
+  readonly commonSearchHint: string;
   readonly commonServerErrorTitle: string;
   readonly commonServerTryAgain: string;
   readonly harbelLoginWallInformationAppBarTitle: string;
@@ -22,6 +25,8 @@ export interface S {
   healthCommunityEmptySearchTitle(a1: string): string;
   readonly healthCommunitySearchBeginningDescription: string;
   readonly healthCommunitySearchBeginningText: string;
+  readonly keovaCounterDecrease: string;
+  readonly keovaCounterIncrease: string;
   readonly keovaDatePickerDialogTitle: string;
   readonly keovaDatePickerPlaceholder: string;
   readonly keovaDateTimePickerCancel: string;
@@ -58,6 +63,7 @@ export interface S {
   readonly semanticsLabelLoginPhoneNumber: string;
   readonly semanticsLabelLoginWhatspp: string;
   readonly semanticsLabelOptions: string;
+  readonly semanticsLabelSend: string;
   readonly switchAccountLoginCpfError: string;
   readonly videoPlayerFullScreen: string;
   readonly videoPlayerPause: string;
@@ -76,9 +82,12 @@ export const ptTexts: Readonly<Record<string, string>> = {
   calendar_next_month: 'Próximo mês',
   calendar_previous_month: 'Mês anterior',
   calendar_select_year: 'Selecionar ano',
+  common_clear: 'Limpar',
   common_close: 'Fechar',
+  common_confirm: 'Confirmar',
   common_greeting_hi: 'Olá, %s%',
   common_logout: 'Sair',
+  common_search_hint: 'Ex: Hospital, Cardiologia...',
   common_server_error_title: 'Ops. Não foi possível carregar as informações.',
   common_server_try_again: 'Tente novamente',
   harbel_login_wall_information_app_bar_title: 'Quase lá',
@@ -90,6 +99,8 @@ export const ptTexts: Readonly<Record<string, string>> = {
   health_community_empty_search_title: '"**%s%**"',
   health_community_search_beginning_description: 'Procure por hospital, cardiologista, laboratórios...',
   health_community_search_beginning_text: 'Explore sua Rede credenciada',
+  keova_counter_decrease: 'Diminuir',
+  keova_counter_increase: 'Aumentar',
   keova_date_picker_dialog_title: 'Selecionar data',
   keova_date_picker_placeholder: 'Segunda-feira, 00/00/00',
   keova_date_time_picker_cancel: 'Cancelar',
@@ -128,6 +139,7 @@ export const ptTexts: Readonly<Record<string, string>> = {
   semantics_label_login_phone_number: 'Ligar para a Keova',
   semantics_label_login_whatspp: 'Falar com a Keova pelo whatsapp',
   semantics_label_options: 'Opções',
+  semantics_label_send: 'Enviar',
   switch_account_login_cpf_error: 'CPF inválido, confira os dados e tente novamente.',
   video_player_full_screen: 'Tela cheia',
   video_player_pause: 'Pausar',
@@ -167,14 +179,23 @@ export function createS(texts: Readonly<Record<string, string>>): S {
     get calendarSelectYear() {
       return text('calendar_select_year');
     },
+    get commonClear() {
+      return text('common_clear');
+    },
     get commonClose() {
       return text('common_close');
+    },
+    get commonConfirm() {
+      return text('common_confirm');
     },
     commonGreetingHi(a1: string) {
       return fill('common_greeting_hi', a1);
     },
     get commonLogout() {
       return text('common_logout');
+    },
+    get commonSearchHint() {
+      return text('common_search_hint');
     },
     get commonServerErrorTitle() {
       return text('common_server_error_title');
@@ -205,6 +226,12 @@ export function createS(texts: Readonly<Record<string, string>>): S {
     },
     get healthCommunitySearchBeginningText() {
       return text('health_community_search_beginning_text');
+    },
+    get keovaCounterDecrease() {
+      return text('keova_counter_decrease');
+    },
+    get keovaCounterIncrease() {
+      return text('keova_counter_increase');
     },
     get keovaDatePickerDialogTitle() {
       return text('keova_date_picker_dialog_title');
@@ -313,6 +340,9 @@ export function createS(texts: Readonly<Record<string, string>>): S {
     },
     get semanticsLabelOptions() {
       return text('semantics_label_options');
+    },
+    get semanticsLabelSend() {
+      return text('semantics_label_send');
     },
     get switchAccountLoginCpfError() {
       return text('switch_account_login_cpf_error');
