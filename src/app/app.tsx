@@ -10,7 +10,6 @@ import {
   type NavigatorObserver,
   type RouteBuilders,
 } from '../architecture';
-<<<<<<< HEAD
 import type { ServiceLocator } from '../architecture/locator';
 // Files, not the library's index: start-up loads this view.
 import { KeovaBannerMessageScaffold } from '../components/banner/keova-banner-message-scaffold';
@@ -20,11 +19,9 @@ import { appFeatureDefaults } from '../data/environment/environment-properties';
 import { AppFeatureProviderRepositoryKey } from '../domain/containers/domain-keys';
 import { KeovaTheme } from '../ui/tokens/theme/keova-theme';
 import { LoggedOutModuleKey } from './containers/app-keys';
-import type { LoggedOutModule } from './logged-out/logged-out-module';
-=======
 import { HeroController } from '../components/routes/hero/hero-controller';
 import { keovaRouteBuilders } from '../components/routes/keova-route-builders';
->>>>>>> main
+import type { LoggedOutModule } from './logged-out/logged-out-module';
 
 // Stand-in for the shell's root flow, which replaces it: the logged-out face until a login hands over its
 // session, then one page with the app's name.
