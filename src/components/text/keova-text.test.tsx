@@ -10,7 +10,13 @@ import { BrowserLauncher, BrowserLaunchRefusedException } from '../browser-launc
 import { NetworkImageLoaderContext, type NetworkImageLoader } from '../image/network-image-loader';
 import { MarkupParser, markupRuns, type MarkupRun } from '../markup';
 import { KeovaText } from './keova-text';
-import { keovaTextMarkupTable, keovaTextTags, markupStyleOf, rewriteLinks } from './keova-text-markup';
+import {
+  drawnText,
+  keovaTextMarkupTable,
+  keovaTextTags,
+  markupStyleOf,
+  rewriteLinks,
+} from './keova-text-markup';
 
 const base = markupStyleOf(textStyle(onLightThemeScheme, 'bodySmall'));
 
@@ -114,7 +120,7 @@ describe('KeovaText markup', () => {
     const runs = runsOf(`${before}${keovaTextTags.plain(value)}${after}`);
     expect(runs).toHaveLength(1);
     expect(describeRuns(runs)).toMatchObject([{ color: 0xffe10096, link: false }]);
-    expect((runs[0] as { text: string }).text.replaceAll('\u2060', '')).toBe(value);
+    expect(drawnText((runs[0] as { text: string }).text)).toBe(value);
   });
 
   it('shows only the label of a link notation, and a tap gives its address', () => {

@@ -1,5 +1,11 @@
 import { useLayoutEffect, type ReactNode } from 'react';
-import { KeovaLoading, KeovaText, KeovaTextField, type KeovaInputDecoration } from '../../components';
+import {
+  heroTagAttribute,
+  KeovaLoading,
+  KeovaText,
+  KeovaTextField,
+  type KeovaInputDecoration,
+} from '../../components';
 import {
   useKeovaTheme,
   useWTextFieldController,
@@ -73,7 +79,7 @@ export function LoginInputWithLoading({
     <div
       className="login-input-with-loading"
       data-intrinsic-width={isIntrinsicWidth || undefined}
-      data-hero-tag={loginInputWithLoadingTag}
+      {...{ [heroTagAttribute]: loginInputWithLoadingTag }}
     >
       <KeovaTextField
         controller={controller}

@@ -12,7 +12,8 @@ import type { AnonymousIdModule } from './anonymous-id/anonymous-id-module';
 import type { LoginLoginRepository } from './login-bloc';
 import type { LoginEventTracker } from './login-event-tracker';
 import type { CpfWrapper, LoginState } from './login-state';
-import type { LoginStepModule, LoginTokenScreenBuilder } from './login-step/login-step-module';
+import type { LoginStepModule } from './login-step/login-step-module';
+import type { LoginTokenScreenBuilder } from './login-step/login-step-module-parameters';
 
 /** Builds the CPF screen in place of the default one. */
 export type LoginScreenBuilder = (

@@ -22,7 +22,7 @@ import {
 } from './login-bloc';
 import type { LoginModuleDependencies, LoginModuleParameters } from './login-module';
 import type { LoginState } from './login-state';
-import { LoginStepModuleParameters, LoginStepTracker } from './login-step/login-step-module';
+import { LoginStepModuleParameters, LoginStepTracker } from './login-step/login-step-module-parameters';
 import { LoginStepState } from './login-step/login-step-state';
 
 export interface LoginProviderProps {

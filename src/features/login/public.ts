@@ -10,9 +10,9 @@ export {
   type LoginScreenBuilder,
 } from './login-module';
 export type { CpfWrapper, LoginState } from './login-state';
+export { LoginStepModule } from './login-step/login-step-module';
 export {
-  LoginStepModule,
   LoginStepModuleParameters,
   LoginStepTracker,
   type LoginTokenScreenBuilder,
-} from './login-step/login-step-module';
+} from './login-step/login-step-module-parameters';

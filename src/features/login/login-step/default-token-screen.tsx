@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { useS } from '../../../architecture';
-import { KeovaAppBarData, KeovaScaffold, KeovaText } from '../../../components';
+import { heroTagAttribute, KeovaAppBarData, KeovaScaffold, KeovaText } from '../../../components';
 import { LoginInputWithLoading } from '../login-input-with-loading';
 import { LoginFooter } from './login-footer';
 import { LoginStepId, LoginStepState } from './login-step-state';
@@ -34,10 +34,10 @@ export function DefaultTokenScreen({
   const isToken = LoginStepId.isToken(state.stepId);
   const body = (
     <div className="default-token-screen" style={panel}>
-      <div data-hero-tag="title">
+      <div {...{ [heroTagAttribute]: 'title' }}>
         <KeovaText text={LoginStepState.title(state, s)} style="titleXLarge" />
       </div>
-      <div data-hero-tag="message">
+      <div {...{ [heroTagAttribute]: 'message' }}>
         <KeovaText text={LoginStepState.message(state, s)} style="bodyMedium" />
       </div>
       <div style={{ height: 32 }} />

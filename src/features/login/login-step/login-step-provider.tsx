@@ -16,7 +16,8 @@ import {
   type LoginStepLoginRepository,
   type LoginStepUseCase,
 } from './login-step-bloc';
-import { LoginStepModuleParameters, LoginStepTracker, type LoginStepModule } from './login-step-module';
+import type { LoginStepModule } from './login-step-module';
+import { LoginStepModuleParameters, LoginStepTracker } from './login-step-module-parameters';
 import { LoginStepId, LoginStepState } from './login-step-state';
 
 export interface LoginStepProviderProps {

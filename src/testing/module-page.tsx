@@ -1,0 +1,55 @@
+import { render } from '@testing-library/react';
+import { StrictMode } from 'react';
+import {
+  EmptyParameters,
+  ModulePageRouteManager,
+  SProvider,
+  asScreen,
+  createModule,
+  identifiableView,
+  isEmptyParameters,
+  type Module,
+} from '../architecture';
+import { KeovaBannerMessageScaffold } from '../components/banner/keova-banner-message-scaffold';
+import { AppFeaturesProvider } from '../components/feature-flags/app-features-provider';
+import { KeovaTheme } from '../ui';
+import { fakeAppFeatureRepository, testAppFeatureDefaults } from './fake-app-features';
+
+/**
+ * Renders a module as the app shows a face: the first page of its own navigator, inside the root page,
+ * with the texts, the light theme, feature flags the test pushes into `configs` and the banner slot.
+ * Pages are standard routes: jsdom plays no animations.
+ */
+export function renderModulePage<P>(module: Module<P>, parameters: P, { strict = false } = {}) {
+  const features = fakeAppFeatureRepository();
+  const root = createModule({
+    typeName: 'TestRootModule',
+    isParameters: isEmptyParameters,
+    build: () => identifiableView('TestRootProvider', asScreen(module, parameters).element),
+  });
+  const app = (
+    <SProvider locale="pt">
+      <KeovaTheme.onLight>
+        <AppFeaturesProvider repository={features.repository} defaults={testAppFeatureDefaults}>
+          <KeovaBannerMessageScaffold>
+            <ModulePageRouteManager
+              module={root}
+              parameters={EmptyParameters}
+              routeBuilders={{}}
+              observers={() => []}
+            />
+          </KeovaBannerMessageScaffold>
+        </AppFeaturesProvider>
+      </KeovaTheme.onLight>
+    </SProvider>
+  );
+  return { ...render(strict ? <StrictMode>{app}</StrictMode> : app), configs: features.configs };
+}
+
+/** What assistive technology reads of the banner slot: the banner's text while it is shown. */
+export function bannerText(): string {
+  const status = document.querySelector('.keova-banner-message-scaffold__slot [role="status"]');
+  const copy = status?.cloneNode(true) as HTMLElement | undefined;
+  copy?.querySelectorAll('[aria-hidden="true"]').forEach((e) => e.remove());
+  return copy?.textContent ?? '';
+}
