@@ -16,4 +16,5 @@ export * from './feature-flags';
 export * from './semantics';
 export * from './layout';
 export * from './help';
+export * from './file-viewer';
 export * from './scaffold';

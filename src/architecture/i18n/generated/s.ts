@@ -6,8 +6,17 @@ export interface S {
   readonly calendarNextMonth: string;
   readonly calendarPreviousMonth: string;
   readonly calendarSelectYear: string;
+  readonly cameraPermissionExplanationText: string;
+  readonly cameraPermissionGivePermissionText: string;
+  readonly cameraPermissionTitle: string;
+  readonly cameraRetakePictureLabel: string;
+  readonly commonConfirm: string;
   commonGreetingHi(a1: string): string;
+  readonly commonKeova: string;
   readonly commonLogout: string;
+  readonly fileViewerDocumentTitle: string;
+  readonly fileViewerImageTitle: string;
+  readonly fileViewerVideoTitle: string;
   readonly keovaDatePickerDialogTitle: string;
   readonly keovaDatePickerPlaceholder: string;
   readonly keovaDateTimePickerCancel: string;
@@ -27,6 +36,8 @@ export interface S {
   readonly semanticsLabelHelp: string;
   readonly semanticsLabelKeovaLogo: string;
   readonly semanticsLabelLoading: string;
+  readonly semanticsLabelShare: string;
+  readonly semanticsLabelTakePicture: string;
   readonly videoPlayerFullScreen: string;
   readonly videoPlayerPause: string;
   readonly videoPlayerPlay: string;
@@ -41,8 +52,17 @@ export const ptTexts: Readonly<Record<string, string>> = {
   calendar_next_month: 'Próximo mês',
   calendar_previous_month: 'Mês anterior',
   calendar_select_year: 'Selecionar ano',
+  camera_permission_explanation_text: 'Vou precisar que você libere o acesso da sua câmera.',
+  camera_permission_give_permission_text: 'Liberar acesso a câmera',
+  camera_permission_title: '🤳 xiiiiisssss',
+  camera_retake_picture_label: 'Tirar outra foto',
+  common_confirm: 'Confirmar',
   common_greeting_hi: 'Olá, %s%',
+  common_keova: 'Keova',
   common_logout: 'Sair',
+  file_viewer_document_title: 'Documento',
+  file_viewer_image_title: 'Imagem',
+  file_viewer_video_title: 'Vídeo',
   keova_date_picker_dialog_title: 'Selecionar data',
   keova_date_picker_placeholder: 'Segunda-feira, 00/00/00',
   keova_date_time_picker_cancel: 'Cancelar',
@@ -63,6 +83,8 @@ export const ptTexts: Readonly<Record<string, string>> = {
   semantics_label_help: 'Ajuda',
   semantics_label_keova_logo: 'Keova',
   semantics_label_loading: 'Carregando',
+  semantics_label_share: 'Compartilhar',
+  semantics_label_take_picture: 'Tirar foto',
   video_player_full_screen: 'Tela cheia',
   video_player_pause: 'Pausar',
   video_player_play: 'Reproduzir',
@@ -92,11 +114,38 @@ export function createS(texts: Readonly<Record<string, string>>): S {
     get calendarSelectYear() {
       return text('calendar_select_year');
     },
+    get cameraPermissionExplanationText() {
+      return text('camera_permission_explanation_text');
+    },
+    get cameraPermissionGivePermissionText() {
+      return text('camera_permission_give_permission_text');
+    },
+    get cameraPermissionTitle() {
+      return text('camera_permission_title');
+    },
+    get cameraRetakePictureLabel() {
+      return text('camera_retake_picture_label');
+    },
+    get commonConfirm() {
+      return text('common_confirm');
+    },
     commonGreetingHi(a1: string) {
       return fill('common_greeting_hi', a1);
     },
+    get commonKeova() {
+      return text('common_keova');
+    },
     get commonLogout() {
       return text('common_logout');
+    },
+    get fileViewerDocumentTitle() {
+      return text('file_viewer_document_title');
+    },
+    get fileViewerImageTitle() {
+      return text('file_viewer_image_title');
+    },
+    get fileViewerVideoTitle() {
+      return text('file_viewer_video_title');
     },
     get keovaDatePickerDialogTitle() {
       return text('keova_date_picker_dialog_title');
@@ -154,6 +203,12 @@ export function createS(texts: Readonly<Record<string, string>>): S {
     },
     get semanticsLabelLoading() {
       return text('semantics_label_loading');
+    },
+    get semanticsLabelShare() {
+      return text('semantics_label_share');
+    },
+    get semanticsLabelTakePicture() {
+      return text('semantics_label_take_picture');
     },
     get videoPlayerFullScreen() {
       return text('video_player_full_screen');
