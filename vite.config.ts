@@ -25,6 +25,8 @@ const contentSecurityPolicy = [
   "media-src 'self' https: blob:",
   "connect-src 'self' https: wss:",
   "worker-src 'self' blob:",
+  // The web view frames partner and web-view-host pages, which it loads over https only.
+  'frame-src https:',
 ].join('; ');
 
 const strictCsp = (): Plugin => ({

@@ -28,11 +28,26 @@ const harnessPagesAtRoot = (): Plugin => ({
   },
 });
 
+// The web view's browser tests frame their stand-in partner pages from a second loopback origin: a server
+// of their own on a free port of 127.0.0.1. Only the frame sources change.
+const loopbackFrameSources = (): Plugin => ({
+  name: 'loopback-frame-sources',
+  apply: 'build',
+  transformIndexHtml: {
+    order: 'post',
+    handler: (html) => {
+      const framed = html.replace(/frame-src https:(?=[;"])/, 'frame-src https: http://127.0.0.1:*');
+      if (framed === html) throw new Error('The built policy has no "frame-src https:" to widen');
+      return framed;
+    },
+  },
+});
+
 // The production build plus the harness pages that only the browser tests and benchmarks open.
 export default mergeConfig(
   base,
   defineConfig({
-    plugins: [harnessPagesAtRoot()],
+    plugins: [harnessPagesAtRoot(), loopbackFrameSources()],
     build: {
       outDir: 'dist-e2e',
       rolldownOptions: { input: { main: path('./index.html'), ...harnessPages } },

@@ -22,18 +22,19 @@ const bitmapsOut = join(root, 'public/assets/bitmaps');
 const imagesOut = join(root, 'public/assets/images');
 const iconSet = dirname(createRequire(import.meta.url).resolve('lucide-static/package.json'));
 
-// Untinted icons draw in the on-light primary content colour, as the shipped pictures did.
+// Untinted icons draw in the on-light primary content colour, as the shipped pictures did, unless the
+// table gives an icon colours of its own.
 const ink = '#141414';
 const namePattern = /^[a-z0-9]+(?:_[a-z0-9]+)*$/;
 // The raster icons are drawn at three times the largest icon size (48), for dense screens.
 const iconPngSide = 144;
 
-function iconSvg(source, { filled = false } = {}) {
+function iconSvg(source, { filled = false, color = ink } = {}) {
   let svg = source
     .replace(/^<!--[^>]*-->\s*/, '')
     .replace(/\s+class="[^"]*"/, '')
-    .replaceAll('stroke="currentColor"', `stroke="${ink}"`);
-  if (filled) svg = svg.replace('fill="none"', `fill="${ink}"`);
+    .replaceAll('stroke="currentColor"', `stroke="${color}"`);
+  if (filled) svg = svg.replace('fill="none"', `fill="${color}"`);
   return `<!-- ISC licence: see LICENSE.txt in this folder -->\n${svg.trim()}\n`;
 }
 
@@ -41,10 +42,12 @@ function readTable() {
   const table = JSON.parse(readFileSync(join(root, 'tools/design-icons.json'), 'utf8'));
   return Object.entries(table).map(([name, entry]) => {
     if (!namePattern.test(name)) throw new Error(`icon name "${name}" is not lower-case words joined by "_"`);
-    const { icon, filled } = typeof entry === 'string' ? { icon: entry, filled: false } : entry;
+    const { icon, filled, color } = typeof entry === 'string' ? { icon: entry } : entry;
+    if (color !== undefined && !/^#[0-9a-f]{6}$/.test(color))
+      throw new Error(`icon "${name}": colour "${color}"`);
     const file = join(iconSet, 'icons', `${icon}.svg`);
     if (!existsSync(file)) throw new Error(`icon "${name}": the icon set has no "${icon}"`);
-    return { name, svg: iconSvg(readFileSync(file, 'utf8'), { filled }) };
+    return { name, svg: iconSvg(readFileSync(file, 'utf8'), { filled, color }) };
   });
 }
 

@@ -8,3 +8,13 @@ const urlInText = /\b(https?:\/\/[^\s?#"'<>]*)[?#][^\s"'<>]*/gi;
 
 /** The text with the query and fragment of every URL in it removed. */
 export const withoutUrlQueries = (text: string): string => text.replace(urlInText, (_, head: string) => head);
+
+/** The text when it is an https URL; nothing for any other text, a malformed one included. */
+export function httpsUrl(text: string | null): string | undefined {
+  if (text === null) return undefined;
+  try {
+    return new URL(text).protocol === 'https:' ? text : undefined;
+  } catch {
+    return undefined;
+  }
+}

@@ -7,6 +7,7 @@ import { fakeAnalyticsClients, type SdkCall } from './analytics/recording-analyt
 import { fakeCrmClient } from './analytics/fake-crm-client';
 import { localFirebase } from './local-firebase';
 import { loginHandlers, unansweredHandler, type LocalBackendHosts } from './member-api/handlers';
+import { sessionHandlers } from './member-api/session-handlers';
 import { scenarioOf, type LocalBackendScenario } from './scenarios';
 
 export type { LocalBackendHosts } from './member-api/handlers';
@@ -50,7 +51,11 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
   const scenario = scenarioOf(options.scenario);
   const firebase = localFirebase(scenario);
   const analytics = fakeAnalyticsClients();
-  const worker = setupWorker(...loginHandlers(options.hosts), unansweredHandler);
+  const worker = setupWorker(
+    ...loginHandlers(options.hosts),
+    ...sessionHandlers(options.hosts, scenario),
+    unansweredHandler,
+  );
   // Requests of the page itself (its scripts, assets and the store's files) go on as they are.
   await worker.start({ quiet: true, onUnhandledRequest: 'bypass' });
   window.localBackend = {

@@ -2,13 +2,23 @@
 import { readFileSync } from 'node:fs';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { KeovaAnalyticsUser } from '../analytics/core/event-tracker/keova-analytics-user';
+import { AnonymousUserRepositoryImpl } from '../data/anonymous-user/anonymous-user-repository-impl';
+import { CrmRepository } from '../data/crm/crm-repository';
 import { FirebaseRepository } from '../data/firebase/firebase-repository';
 import { FirestoreFeatureConfigItem } from '../data/firebase/firestore-feature-config';
 import { AuthInterceptor } from '../data/interceptors/auth-interceptor';
 import { Environment } from '../data/environment';
 import { LoginRepositoryRequestV2Exception } from '../data/login/login-repository-exception';
 import { LoginRepositoryImpl } from '../data/login/login-repository-impl';
+import { HydratedRequestProvider } from '../data/repository/hydrated-request-provider';
 import { StorageRepository } from '../data/repository/storage-repository';
+import { RegistrationRepository } from '../data/registration/registration-repository';
+import { FirebaseSignInUseCase } from '../data/session/firebase-sign-in-use-case';
+import { SessionRepository } from '../data/session/session-repository';
+import { UserRepository } from '../data/user/user-repository';
+import { browserCallKitIncoming } from '../data/video-call/call-kit-incoming-repository';
+import { fakeCrmClient } from '../testing/fake-crm-client';
 import { CpfWrapper } from '../data/static-wrapper/cpf-wrapper';
 import { AccessToken } from '../domain/domains/login/access-token';
 import {
@@ -26,16 +36,18 @@ import { firestoreFixtures, remoteConfigFixtures } from './firebase/fixtures';
 import { localFirebase } from './local-firebase';
 import {
   demoAccessCode,
+  demoCustomToken,
   demoMember,
   demoMembers,
   demoRefreshToken,
   secondDemoMember,
 } from './member-api/demo-members';
 import { loginHandlers, unansweredHandler } from './member-api/handlers';
+import { sessionHandlers } from './member-api/session-handlers';
 import { scenarioOf } from './scenarios';
 
 const hosts = { memberApi: 'api.dev1.keova.com.br', tokenService: 'securetoken.googleapis.com' };
-const server = setupServer(...loginHandlers(hosts), unansweredHandler);
+const server = setupServer(...loginHandlers(hosts), ...sessionHandlers(hosts, 'default'), unansweredHandler);
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
 beforeEach(() =>
@@ -44,6 +56,7 @@ beforeEach(() =>
 afterEach(() => {
   Environment.resetForTesting();
   resetNetworkConfigForTesting();
+  server.resetHandlers();
 });
 
 /** The login data layer as the app builds it, over the local backend's answers and Firebase. */
@@ -61,7 +74,23 @@ function loginOverLocalBackend() {
     firebase.firestore,
   );
   const login = new LoginRepositoryImpl(provider, fakeSecureStorage(), firebaseRepository, storage);
-  return { login, firebaseRepository, provider };
+  const identified: KeovaAnalyticsUser[] = [];
+  const tracker = {
+    identify: (user: KeovaAnalyticsUser) => (identified.push(user), Promise.resolve()),
+    log: () => Promise.resolve(),
+  };
+  const sessions = new SessionRepository(
+    provider,
+    storage,
+    firebaseRepository,
+    new CrmRepository(Promise.resolve(fakeCrmClient())),
+    tracker,
+    new AnonymousUserRepositoryImpl({ getIdentifier: () => Promise.resolve('anon-local') }),
+    browserCallKitIncoming,
+  );
+  const signIn = new FirebaseSignInUseCase(firebaseRepository, sessions, storage);
+  const users = new UserRepository(new HydratedRequestProvider(provider, storage), provider, firebase.auth);
+  return { login, firebaseRepository, provider, sessions, signIn, users, identified };
 }
 
 describe('the local backend', () => {
@@ -96,12 +125,68 @@ describe('the local backend', () => {
   it('answers a request it has nothing for with a 501 that names it', async () => {
     const { provider } = loginOverLocalBackend();
     const failure: unknown = await provider
-      .requestData(KeovaTarget.create({ path: '/me', method: HttpMethod.get }))
+      .requestData(KeovaTarget.create({ path: '/health_plan/tasks', method: HttpMethod.get }))
       .catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(ResponseException5xx);
     expect((failure as ResponseException5xx).errorBody?.message).toBe(
-      'No local answer for GET api.dev1.keova.com.br/me',
+      'No local answer for GET api.dev1.keova.com.br/health_plan/tasks',
     );
+  });
+
+  it('starts the sessions of a demo member: before the sign-in, at the sign-in, and the onboarding status', async () => {
+    const { sessions, signIn, identified } = loginOverLocalBackend();
+    const before = await sessions.start();
+    expect([before.bottomTabs, before.messages?.map((m) => m.key)]).toEqual([
+      [],
+      ['title_ouvidoria', 'content_ouvidoria'],
+    ]);
+    const session = await signIn.call({ value: demoCustomToken(demoMember) });
+    expect(session.bottomTabs.map((t) => [t.id, t.action.data])).toEqual(
+      ['unified_health', 'keova_sablo', 'schedule', 'main_menu'].map((id) => [
+        id,
+        { method: 'GET', endpoint: `/app_content/screen/${id}`, screen_id: id },
+      ]),
+    );
+    expect(session).toMatchObject({ navigation: { mobileRoute: 'home' }, crmKey: demoMember.crmKey });
+    expect(identified.map((u) => u.keovaId)).toEqual(['', demoMember.personId]);
+    await expect(sessions.status()).resolves.toMatchObject({ mobileRoute: 'home' });
+  });
+
+  it("answers the member's own record, keeps its changes and its picture, and creates a person", async () => {
+    const { signIn, users } = loginOverLocalBackend();
+    await signIn.call({ value: demoCustomToken(secondDemoMember) });
+    const user = await users.getUser();
+    expect(user).toMatchObject({ firstName: 'Demo', lastName: 'Segunda', nationalId: secondDemoMember.cpf });
+    await users.update({ ...user, nickName: 'Segundinha' });
+    const pictured = await users.uploadProfilePicture(new Uint8Array([137, 80, 78, 71]));
+    expect(pictured).toMatchObject({ nickName: 'Segundinha' });
+    expect(pictured.profilePictureUrl).toMatch(/^https:\/\/api\.dev1\.keova\.com\.br\/file_vault\//);
+    await expect(users.getUser()).resolves.toEqual(pictured);
+    const created = await new RegistrationRepository(loginOverLocalBackend().provider).createPerson({
+      firstName: 'Nova',
+      email: 'Nova@Example.com',
+      nationalId: '529.982.247-25',
+      phone: '(11) 91234-5678',
+    });
+    expect(created).toEqual({
+      email: 'nova@example.com',
+      obfuscatedEmail: 'n***@example.com',
+      nationalId: '52998224725',
+      phoneNumber: '+5511912345678',
+      obfuscatedPhoneNumber: '(**) *****-5678',
+    });
+  });
+
+  it('fails every session start with a 500 in the session-error scenario', async () => {
+    server.use(...sessionHandlers(hosts, 'session-error'));
+    const { sessions, signIn } = loginOverLocalBackend();
+    await expect(sessions.start()).rejects.toMatchObject({
+      origin: expect.any(ResponseException5xx) as unknown,
+      target: { path: '/before_session' },
+    });
+    await expect(signIn.call({ value: demoCustomToken(demoMember) })).rejects.toMatchObject({
+      origin: { target: { path: '/start_session' } },
+    });
   });
 
   it('has made-up members whose CPFs pass the check digits', () => {

@@ -9,6 +9,8 @@ export const localBackendScenarios = {
   'slow-start': 'Firebase initialization takes 1.5 s',
   /** The Firebase app fails to initialize: start-up stops before the root view. */
   'firebase-unavailable': 'Firebase initialization fails',
+  /** The member API fails every session start with a 500, for the root's error face. */
+  'session-error': 'the session start answers 500',
 } as const;
 
 export type LocalBackendScenario = keyof typeof localBackendScenarios;

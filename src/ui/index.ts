@@ -257,9 +257,16 @@ export {
 export {
   allowOnlyFormatter,
   digitsOnlyFormatter,
+  formatEdit,
   NumericInputFormatter,
   type WTextInputFormatter,
 } from './text-field/numeric-input-formatter';
+export {
+  fieldEventHandlers,
+  useSelectionSync,
+  useWTextFieldControllerState,
+  type FieldElement,
+} from './text-field/use-w-text-field-controller';
 export {
   wInputBigNumberColors,
   wInputTextColors,

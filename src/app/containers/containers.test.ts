@@ -7,6 +7,7 @@ import {
   DeviceSecureStorageKey,
   FileVaultRepositoryDataKey,
   FirestoreRepositoryKey,
+  KeovaEventTrackerKey,
   LocaleRepositoryKey,
   MessagingClientKey,
   PDFRepositoryKey,
@@ -48,6 +49,10 @@ const rows: readonly (readonly [string, Lifetime])[] = [
   ['ImageDecoder', 'factory'],
   ['PDFRepository', 'factory'],
   ['PreSignedUsersRepository', 'factory'],
+  ['FirebaseSignInUseCase', 'factory'],
+  ['UserRepository', 'lazySingleton'],
+  ['RegistrationRepository', 'factory'],
+  ['SessionRepository', 'factory'],
   ['PackageInfoRepository', 'factory'],
   ['FileVaultRepositoryData', 'lazySingleton'],
   ['FileVaultRepositoryDomain', 'factory'],
@@ -56,6 +61,8 @@ const rows: readonly (readonly [string, Lifetime])[] = [
   ['DeviceConnectivityRepository', 'singleton'],
   ['KeyValueStorage', 'singleton'],
   ['RequestInterceptorRepository', 'singleton'],
+  ['AppSetIdentifierClient', 'lazySingleton'],
+  ['AnonymousUserRepository', 'factory'],
   ['FirestoreRepository', 'lazySingleton'],
   ['StorageRepository', 'lazySingleton'],
   ['CloudMessagingClient', 'lazySingleton'],
@@ -66,9 +73,11 @@ const rows: readonly (readonly [string, Lifetime])[] = [
   ['MemberRepository', 'factory'],
   ['FeaturePreferencesRepository', 'factory'],
   ['DeviceConnectivityGetUseCase', 'factory'],
+  ['AnonymousUserGetIdUseCase', 'factory'],
   ['GetFeaturePreferencesUseCase', 'factory'],
   ['UpdateFeaturePreferencesUseCase', 'factory'],
   ['KeovaHelpButtonModule', 'factory'],
+  ['KeovaWebviewModule', 'factory'],
   ['KeovaPermissionBannerModule', 'factory'],
   ['PdfModule', 'factory'],
   ['CameraModule', 'factory'],
@@ -77,6 +86,7 @@ const rows: readonly (readonly [string, Lifetime])[] = [
 // The domain container's rows: every use case, each registered decorated.
 const useCases = [
   'DeviceConnectivityGetUseCase',
+  'AnonymousUserGetIdUseCase',
   'GetFeaturePreferencesUseCase',
   'UpdateFeaturePreferencesUseCase',
 ];
@@ -106,6 +116,7 @@ function startUp() {
     crmClient: vi.fn(() => Promise.resolve(crm)),
     locale: vi.fn(() => 'pt_BR'),
     messaging: clients.messaging,
+    appSetIdentifier: vi.fn(() => ({ getIdentifier: () => Promise.resolve('anon') })),
   };
   const decoder = vi.fn(() => new InlineJsonDecoder());
   const reviews: InAppReviewService = {
@@ -141,6 +152,7 @@ function startUp() {
     platform.permissionHandler,
     platform.decoder,
     platform.locale,
+    platform.appSetIdentifier,
     domainLookup,
   ];
   return { locator, builders, secureStorage, reviews, clients, platform, crm };
@@ -158,6 +170,9 @@ describe('dependency containers', () => {
 
   it.each(rows)('%s resolves with its lifetime', (key, lifetime) => {
     const { locator } = startUp();
+    // The analytics start-up registers the trackers after the containers, before anything is looked up.
+    const tracker = { identify: () => Promise.resolve(), log: () => Promise.resolve() };
+    locator.registerSingleton(KeovaEventTrackerKey, tracker);
     const first = locator.get(keyOf(key));
     const second = locator.get(keyOf(key));
     expect(first).toBeTypeOf('object');
@@ -205,7 +220,7 @@ describe('dependency containers', () => {
     const locale = locator.get(LocaleRepositoryKey);
     expect(await locale.current()).toBe('pt-BR');
     expect(await locale.current(true)).toBe('pt');
-    const platformLocale = builders.at(-2);
+    const platformLocale = builders.at(-3);
     expect(platformLocale).toHaveBeenCalledTimes(1);
     expect(clients.messaging).not.toHaveBeenCalled();
     expect(locator.get(MessagingClientKey)).toBe(locator.get(MessagingClientKey));

@@ -9,6 +9,7 @@ import type { KeovaTextStyle } from '../../ui/tokens/text/keova-text-style';
 import { textStyle, textStyleCss } from '../../ui/tokens/text/text-style';
 import { useKeovaTheme } from '../../ui/tokens/theme/keova-theme';
 import type { KeovaThemeData } from '../../ui/tokens/theme/keova-theme-data';
+import { httpsUrl } from '../../foundation/url-text';
 
 /** Links without a colour of their own. */
 const defaultHtmlLinkColor: Argb = 0xffe01f80;
@@ -42,15 +43,6 @@ const sanitizerOptions = {
 };
 
 const dataImage = /^data:image\/(?:png|jpe?g|gif|webp);base64,[a-z0-9+/=\s]+$/i;
-
-const httpsUrl = (text: string | null): string | undefined => {
-  if (text === null) return undefined;
-  try {
-    return new URL(text).protocol === 'https:' ? text : undefined;
-  } catch {
-    return undefined;
-  }
-};
 
 /** A network image over https, or an image given inline as data. */
 export const htmlImageSource = (text: string | null): string | undefined =>
@@ -182,7 +174,12 @@ function HtmlContent(props: KeovaHtmlWidgetParameters): ReactNode {
   const theme = useKeovaTheme();
   const styles = htmlStyleTable(theme, props);
   const handlers = { styles, onLinkTap: props.onLinkTap, onImageTap: props.onImageTap };
-  return <div data-testid="html-content">{sanitizedHtmlNodes(purify, props.data, handlers)}</div>;
+  // Text outside any element of the fragment takes the text style too.
+  return (
+    <div data-testid="html-content" style={{ ...styles['*'], margin: 0 }}>
+      {sanitizedHtmlNodes(purify, props.data, handlers)}
+    </div>
+  );
 }
 
 /** The app's HTML client: server fragments drawn with the design system's text styles. */

@@ -7,4 +7,9 @@ export {
 export { ElementTap, reportElementTap, type ElementTapLogger } from './on-element-tap';
 export { browserInAppReview, KeovaAppReview, type InAppReviewService } from './keova-app-review';
 export { KeovaAppReviewContainer, KeovaComponentsContainer } from './keova-components-container';
-export { KeovaAppReviewKey, KeovaHelpButtonModuleKey, KeovaPermissionBannerModuleKey } from './keys';
+export {
+  KeovaAppReviewKey,
+  KeovaHelpButtonModuleKey,
+  KeovaPermissionBannerModuleKey,
+  KeovaWebviewModuleKey,
+} from './keys';

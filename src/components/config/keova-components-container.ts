@@ -1,9 +1,16 @@
+import { LoginRepositoryKey, PackageInfoRepositoryKey } from '../../data/containers/keys';
 import type { ContainerRegistry } from '../../data/containers/registry';
 import { PermissionsRepositoryKey } from '../../domain/containers/domain-keys';
 import { KeovaHelpButtonModule } from '../help/keova-help-button-module';
 import { KeovaPermissionBannerModule } from '../help/keova-permission-banner-module';
+import { KeovaWebviewModule } from '../web-view/keova-webview-module';
 import { browserInAppReview, KeovaAppReview, type InAppReviewService } from './keova-app-review';
-import { KeovaAppReviewKey, KeovaHelpButtonModuleKey, KeovaPermissionBannerModuleKey } from './keys';
+import {
+  KeovaAppReviewKey,
+  KeovaHelpButtonModuleKey,
+  KeovaPermissionBannerModuleKey,
+  KeovaWebviewModuleKey,
+} from './keys';
 
 /** The library's modules in the service locator: a factory each, built from what is registered then. */
 export class KeovaComponentsContainer {
@@ -12,7 +19,9 @@ export class KeovaComponentsContainer {
   register(): void {
     const locator = this.locator;
     locator.registerFactory(KeovaHelpButtonModuleKey, () => KeovaHelpButtonModule());
-    // 2 KeovaWebviewModule (LoginRepository, PackageInfoRepository) — comes with the web view
+    locator.registerFactory(KeovaWebviewModuleKey, () =>
+      KeovaWebviewModule(locator.get(LoginRepositoryKey), locator.get(PackageInfoRepositoryKey)),
+    );
     locator.registerFactory(KeovaPermissionBannerModuleKey, () =>
       KeovaPermissionBannerModule(locator.get(PermissionsRepositoryKey)),
     );

@@ -10,6 +10,8 @@ export interface BounceGestureDetectorProps {
   readonly duration?: number;
   readonly onPressed: () => void;
   readonly semanticsLabel?: string | undefined;
+  /** Read as whether the option it holds is the chosen one; absent, nothing is read. */
+  readonly selected?: boolean | undefined;
 }
 
 interface Running {
@@ -31,6 +33,7 @@ export function BounceGestureDetector({
   duration = 80,
   onPressed,
   semanticsLabel,
+  selected,
 }: BounceGestureDetectorProps): ReactNode {
   const content = useRef<HTMLDivElement>(null);
   const running = useRef<Running | null>(null);
@@ -59,7 +62,7 @@ export function BounceGestureDetector({
 
   return (
     <KeovaSemantics
-      properties={{ button: true, label: semanticsLabel, onTap: tap }}
+      properties={{ button: true, label: semanticsLabel, selected, onTap: tap }}
       excludeChildProp={semanticsLabel !== undefined}
       showAsNewNode={false}
       boxStyle={box}

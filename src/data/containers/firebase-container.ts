@@ -4,11 +4,11 @@ import type { FirebaseWebOptions } from '../environment/config';
 import type { AuthClient } from '../platform/auth-client';
 import { FirebaseAuthClient } from '../platform/firebase-auth-client';
 import { FirebaseFirestoreClient } from '../platform/firebase-firestore-client';
+import { firebaseMessagingClient } from '../platform/firebase-messaging-client';
 import { firebaseRemoteConfigClient } from '../platform/firebase-remote-config-client';
 import type { FirestoreClient } from '../platform/firestore-client';
 import type { MessagingClient } from '../platform/messaging-client';
 import type { RemoteConfigClient } from '../platform/remote-config-client';
-import { webMessagingClient } from '../platform/web-messaging-client';
 import { FirebaseRemoteConfig, type AssetsFileLoader } from '../firebase/firebase-remote-config';
 import { FirebaseRemoteConfigRepository } from '../firebase/firebase-remote-config-repository';
 import { FirebaseRepository } from '../firebase/firebase-repository';
@@ -72,7 +72,7 @@ export function firebaseSdkClients(
     auth: () => new FirebaseAuthClient(app()),
     firestore: () => new FirebaseFirestoreClient(app()),
     remoteConfig: () => firebaseRemoteConfigClient(app()),
-    messaging: webMessagingClient,
+    messaging: () => firebaseMessagingClient(app(), Environment.config.firebaseMessagingVapidKey),
     assets: bundleAssets,
   };
 }

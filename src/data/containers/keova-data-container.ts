@@ -2,6 +2,7 @@ import { afterFirstFrame } from '../../analytics/sdk/after-first-frame';
 import { loadBraze } from '../../analytics/sdk/braze-adapter';
 import type { CrmClient } from '../../analytics/sdk/crm-client';
 import {
+  AnonymousUserRepositoryKey,
   AppFeatureProviderRepositoryKey,
   DeviceConnectivityRepositoryKey,
   FeaturePreferencesRepositoryKey,
@@ -10,6 +11,7 @@ import {
   PermissionsRepositoryKey,
 } from '../../domain/containers/domain-keys';
 import { HttpClient, type JsonDecoder } from '../../network';
+import { AnonymousUserRepositoryImpl } from '../anonymous-user/anonymous-user-repository-impl';
 import { CrmRepository } from '../crm/crm-repository';
 import { Environment } from '../environment/environment';
 import { FeaturePreferencesRepositoryImpl } from '../feature-preferences/feature-preferences-repository-impl';
@@ -19,6 +21,7 @@ import { ImageFileCompress } from '../engines/compression/image-file-compress';
 import type { NativeImageService } from '../engines/compression/native-image-service';
 import { VideoFileCompress } from '../engines/compression/video-file-compress';
 import { RequestInterceptorRepository } from '../interceptors/request-interceptor-repository';
+import { browserAppSetIdentifier, type AppSetIdentifierClient } from '../platform/app-set-identifier';
 import { DeviceConnectivityRepositoryImpl } from '../platform/connectivity/device-connectivity-repository-impl';
 import { FileSystemHelper } from '../platform/file-system/file-system-helper';
 import type { LocalFileSystem } from '../platform/file-system/local-file-system';
@@ -48,15 +51,21 @@ import { PreSignedUsersRepository } from '../login/pre-signed-users-repository';
 import { MemberRepositoryImpl } from '../member/member-repository-impl';
 import { ImageToPDFConverter } from '../pdf/image-to-pdf-converter';
 import { PDFRepository } from '../pdf/pdf-repository';
+import { RegistrationRepository } from '../registration/registration-repository';
 import { browserLocale, LocaleRepository, type PlatformLocale } from '../repository/locale-repository';
 import { StorageRepository } from '../repository/storage-repository';
+import { FirebaseSignInUseCase } from '../session/firebase-sign-in-use-case';
+import { SessionRepository } from '../session/session-repository';
 import { DefaultDeviceSecureStorage } from '../storage/default-device-secure-storage';
 import type { DeviceSecureStorage } from '../storage/device-secure-storage';
 import { HiveBoxProvider } from '../storage/hive-box-provider';
 import { HiveKeyValueStorage } from '../storage/hive-key-value-storage';
 import { SafeReadWriteStorage } from '../storage/safe-read-write-storage';
+import { UserRepository } from '../user/user-repository';
+import { browserCallKitIncoming } from '../video-call/call-kit-incoming-repository';
 import { appJsonDecoder } from './app-json-decoder';
 import {
+  AppSetIdentifierClientKey,
   AuthClientKey,
   BrazeClientKey,
   CrmRepositoryKey,
@@ -65,11 +74,13 @@ import {
   FileSystemHelperKey,
   FileVaultRepositoryDataKey,
   FirebaseRepositoryKey,
+  FirebaseSignInUseCaseKey,
   FirestoreClientKey,
   FirestoreRepositoryKey,
   HttpClientKey,
   HydratedRequestProviderKey,
   ImageDecoderKey,
+  KeovaEventTrackerKey,
   KeyValueStorageKey,
   LocaleRepositoryKey,
   LoginRepositoryKey,
@@ -78,10 +89,13 @@ import {
   PathProviderKey,
   PDFRepositoryKey,
   PreSignedUsersRepositoryKey,
+  RegistrationRepositoryKey,
   RemoteConfigRepositoryKey,
   RequestInterceptorRepositoryKey,
   RequestProviderKey,
+  SessionRepositoryKey,
   StorageRepositoryKey,
+  UserRepositoryKey,
 } from './keys';
 import type { ContainerRegistry } from './registry';
 
@@ -105,6 +119,8 @@ export interface KeovaDataPlatform {
   readonly locale: PlatformLocale;
   /** Cloud Messaging of the default Firebase app, made at its first lookup. */
   messaging(): MessagingClient;
+  /** The device's app-set identifier, made at its first lookup. */
+  appSetIdentifier(): AppSetIdentifierClient;
 }
 
 /** What every generated repository is built from, looked up in this order; each keeps what its requests use. */
@@ -128,6 +144,7 @@ const browserPlatform: KeovaDataPlatform = {
     ),
   locale: browserLocale,
   messaging: webMessagingClient,
+  appSetIdentifier: browserAppSetIdentifier,
 };
 
 /**
@@ -192,10 +209,26 @@ export class KeovaDataContainer {
           r.get(FirebaseRepositoryKey),
         ),
     );
-    // 21 FirebaseSignInUseCase — comes with login and session
+    r.registerFactory(
+      FirebaseSignInUseCaseKey,
+      () =>
+        new FirebaseSignInUseCase(
+          r.get(FirebaseRepositoryKey),
+          r.get(SessionRepositoryKey),
+          r.get(StorageRepositoryKey),
+        ),
+    );
     // 22 SwitchAccountUseCase — comes with login and session
     // 23 SignOutUseCase — comes with login and session
-    // 24 UserRepository (lazy) — comes with login and session
+    r.registerLazySingleton(
+      UserRepositoryKey,
+      () =>
+        new UserRepository(
+          r.get(HydratedRequestProviderKey),
+          r.get(RequestProviderKey),
+          r.get(AuthClientKey),
+        ),
+    );
     // 25 AudioRecorderRepository (lazy) — comes with the care hub; takes dependencies.audioRecorder
     // 26 LegacyChannelRepository (lazy) — comes with the chat channels
     // 27 KeovaSabloChannelRepository (lazy) — comes with the chat channels
@@ -209,8 +242,21 @@ export class KeovaDataContainer {
     // 35 HealthDocumentsRepository — comes with health documents
     // 36 HealthMeetingsRepository — comes with appointments
     // 37 ContractRepository — comes with contract and payments
-    // 38 RegistrationRepository — comes with login and session
-    // 39 SessionRepository — comes with login and session
+    r.registerFactory(RegistrationRepositoryKey, () => new RegistrationRepository(r.get(RequestProviderKey)));
+    r.registerFactory(
+      SessionRepositoryKey,
+      () =>
+        new SessionRepository(
+          r.get(RequestProviderKey),
+          r.get(StorageRepositoryKey),
+          r.get(FirebaseRepositoryKey),
+          r.get(CrmRepositoryKey),
+          r.get(KeovaEventTrackerKey),
+          r.get(AnonymousUserRepositoryKey),
+          // Row 87's repository takes over when video calls come; a browser has no VoIP token.
+          browserCallKitIncoming,
+        ),
+    );
     // 40 PortabilityStepsRepository — comes with contract and payments
     r.registerFactory(PackageInfoRepositoryKey, () => new PackageInfoRepository());
     // 42 PromotionsRepository — comes with community and benefits
@@ -254,8 +300,11 @@ export class KeovaDataContainer {
     // 74 AddressRepository — comes with personal data and address
     // 75 CsatRepository — comes with community and benefits
     // 76 ProcedureAuthorizationsRepository — comes with refunds
-    // 77 app-set identifier client (lazy) — comes with login and session
-    // 78 AnonymousUserRepository — comes with login and session
+    r.registerLazySingleton(AppSetIdentifierClientKey, () => platform.appSetIdentifier());
+    r.registerFactory(
+      AnonymousUserRepositoryKey,
+      () => new AnonymousUserRepositoryImpl(r.get(AppSetIdentifierClientKey)),
+    );
     r.registerLazySingleton(
       FirestoreRepositoryKey,
       () =>

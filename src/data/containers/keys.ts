@@ -9,6 +9,7 @@ import type { RequestInterceptorRepository } from '../interceptors/request-inter
 import type { AuthClient } from '../platform/auth-client';
 import type { FileSystemHelper } from '../platform/file-system/file-system-helper';
 import type { PathProvider } from '../platform/file-system/path-provider';
+import type { AppSetIdentifierClient } from '../platform/app-set-identifier';
 import type { FilePickerRepository } from '../platform/files/file-picker-repository';
 import type { FirestoreClient } from '../platform/firestore-client';
 import type { MessagingClient } from '../platform/messaging-client';
@@ -21,10 +22,14 @@ import type { LoginRepositoryImpl } from '../login/login-repository-impl';
 import type { PreSignedUsersRepository } from '../login/pre-signed-users-repository';
 import type { HydratedRequestProvider } from '../repository/hydrated-request-provider';
 import type { PDFRepository } from '../pdf/pdf-repository';
+import type { RegistrationRepository } from '../registration/registration-repository';
 import type { LocaleRepository } from '../repository/locale-repository';
 import type { StorageRepository } from '../repository/storage-repository';
+import type { FirebaseSignInUseCase } from '../session/firebase-sign-in-use-case';
+import type { SessionRepository } from '../session/session-repository';
 import type { DeviceSecureStorage } from '../storage/device-secure-storage';
 import type { KeyValueStorage } from '../storage/key-value-storage';
+import type { UserRepository } from '../user/user-repository';
 
 // Locator keys of the data package's classes and of the platform clients they share.
 
@@ -46,6 +51,11 @@ export const FileSystemHelperKey = token<FileSystemHelper>('FileSystemHelper');
 export const ImageDecoderKey = token<ImageDecoder>('ImageDecoder');
 export const PDFRepositoryKey = token<PDFRepository>('PDFRepository');
 export const PreSignedUsersRepositoryKey = token<PreSignedUsersRepository>('PreSignedUsersRepository');
+export const FirebaseSignInUseCaseKey = token<FirebaseSignInUseCase>('FirebaseSignInUseCase');
+/** One instance for the app: its shared streams serve every screen. */
+export const UserRepositoryKey = token<UserRepository>('UserRepository');
+export const RegistrationRepositoryKey = token<RegistrationRepository>('RegistrationRepository');
+export const SessionRepositoryKey = token<SessionRepository>('SessionRepository');
 export const PackageInfoRepositoryKey = token<PackageInfoRepository>('PackageInfoRepository');
 /** The data package's class; the domain interface of the same name has its own key. */
 export const FileVaultRepositoryDataKey = token<FileVaultRepository>('FileVaultRepositoryData');
@@ -56,6 +66,8 @@ export const KeyValueStorageKey = token<KeyValueStorage>('KeyValueStorage');
 export const RequestInterceptorRepositoryKey = token<RequestInterceptorRepository>(
   'RequestInterceptorRepository',
 );
+/** The device's app-set identifier, read as the anonymous identifier. */
+export const AppSetIdentifierClientKey = token<AppSetIdentifierClient>('AppSetIdentifierClient');
 export const FirestoreRepositoryKey = token<FirestoreRepository>('FirestoreRepository');
 export const StorageRepositoryKey = token<StorageRepository>('StorageRepository');
 export const FilePickerRepositoryKey = token<FilePickerRepository>('FilePickerRepository');

@@ -67,6 +67,11 @@ export class FirebaseRepository {
     return accessToken(user === null ? undefined : await user.getIdToken());
   }
 
+  /** The Firebase uid of the user signed in; nothing when nobody is. */
+  async currentUserId(): Promise<string | undefined> {
+    return (await this.#auth.currentUser())?.uid;
+  }
+
   refreshToken(refreshToken: string): Promise<PreSignedUserRefresh> {
     return this.#requests.request(
       RefreshTokenTarget.refresh(this.#auth.apiKey(), refreshToken),

@@ -223,3 +223,47 @@ describe('HydratedRequestProvider.hydrateStream', () => {
     expect(seen.errors).toEqual([offline]);
   });
 });
+
+describe('the sign-in generation of cached writes', () => {
+  /** The next answer waits until the returned function lets it go. */
+  function heldAnswer(): () => void {
+    let release = (): void => undefined;
+    answer = () => new Promise<Member>((resolve) => (release = () => resolve({ firstName: 'previous' })));
+    return () => release();
+  }
+  const cachedAnswer = (): Promise<Member> => repository.get(Member, hydratedEntryOf(memberTarget()));
+
+  it('keeps a hydrated answer sent before a clear out of the cleared store, and stores the next one', async () => {
+    const release = heldAnswer();
+    const seen = record(provider().requestHydrated(memberTarget(), Member));
+    await repository.clear();
+    release();
+    await vi.waitFor(() => expect(seen.values).toEqual([ok('previous')]));
+    await expect(cachedAnswer()).rejects.toMatchObject({ expected: true });
+    answer = () => Promise.resolve({ firstName: 'next' });
+    await provider().request(memberTarget(), Member);
+    await expect(cachedAnswer()).resolves.toEqual({ firstName: 'next' });
+    seen.subscription.unsubscribe();
+  });
+
+  it('fails a request whose answer arrives after a clear, storing nothing', async () => {
+    const release = heldAnswer();
+    const pending = provider().request(memberTarget(), Member);
+    await repository.clear();
+    release();
+    await expect(pending).rejects.toMatchObject({ expected: true });
+    await expect(cachedAnswer()).rejects.toMatchObject({ expected: true });
+  });
+
+  it('keeps the values of a stream started before a clear out of the cleared store', async () => {
+    const source = new Subject<Member>();
+    const seen = record(provider().hydrateStream(Member, () => source));
+    await flush();
+    await repository.clear();
+    source.next({ firstName: 'previous' });
+    await flush();
+    expect(seen.values).toEqual([{ firstName: 'previous' }]);
+    await expect(repository.get(Member)).rejects.toMatchObject({ expected: true });
+    seen.subscription.unsubscribe();
+  });
+});

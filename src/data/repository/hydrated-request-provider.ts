@@ -32,7 +32,15 @@ export interface HydrateOptions {
   readonly shouldFailOnFutureFailure?: boolean;
 }
 
-export interface RequestHydratedOptions extends Omit<HydrateOptions, 'prefix'> {
+export interface CachedAnswerOptions {
+  /**
+   * The person the answer belongs to (their uid). An entry cached for anyone else reads as absent, so
+   * one person's answer is never replayed to the next before the store is cleared.
+   */
+  readonly owner?: string | undefined;
+}
+
+export interface RequestHydratedOptions extends Omit<HydrateOptions, 'prefix'>, CachedAnswerOptions {
   readonly cancelToken?: RequestProviderCancelToken | undefined;
   readonly sendProgressCallback?: SendProgressCallback | undefined;
 }
@@ -50,16 +58,21 @@ async function settle<T>(call: () => Promise<T>): Promise<Outcome<T>> {
   }
 }
 
-/** Where the answer of a target is cached: under the decimal text of its hash, owned by the target. */
-export const hydratedEntryOf = (target: Target): StorageEntryOptions => ({
+/**
+ * Where the answer of a target is cached: under the decimal text of its hash, owned by the target and,
+ * with an owner, by that person as well.
+ */
+export const hydratedEntryOf = (target: Target, owner?: string): StorageEntryOptions => ({
   prefix: targetKey(target),
-  target: targetText(target),
+  target: owner === undefined ? targetText(target) : JSON.stringify([targetText(target), owner]),
 });
 
 /**
  * Request streams that start from the cached answer: the cached value, then the fresh one (stored for
  * next time), then every later change of the cached copy. A failure arrives as a `Result.error` value
- * and the stream goes on with the cached copy's changes.
+ * and the stream goes on with the cached copy's changes. Every write carries the store's sign-in
+ * generation of the moment the request was sent, so an answer that arrives after a sign-in or
+ * sign-out never lands in the store cleared for the next person.
  */
 export class HydratedRequestProvider {
   readonly #requests: Pick<RequestProvider, 'request'>;
@@ -76,10 +89,10 @@ export class HydratedRequestProvider {
     codec: DtoCodec<T>,
     options: RequestHydratedOptions = {},
   ): Observable<NeverResult<T>> {
-    const { cancelToken, sendProgressCallback, ...hydrateOptions } = options;
+    const { cancelToken, sendProgressCallback, owner, ...hydrateOptions } = options;
     const call = (): Promise<T> =>
       this.#requests.request(target, codec, { cancelToken, sendProgressCallback });
-    return this.#hydrate(codec, call, hydrateOptions, hydratedEntryOf(target));
+    return this.#hydrate(codec, call, hydrateOptions, hydratedEntryOf(target, owner));
   }
 
   /** The cached value, then the call's value (or failure), then the cached copy's changes. */
@@ -98,22 +111,29 @@ export class HydratedRequestProvider {
   hydrateStream<T>(codec: DtoCodec<T>, source: () => Observable<T>): Observable<T> {
     const stream = concat(
       defer(() => this.#storage.get(codec)).pipe(catchError(() => EMPTY)),
-      defer(source).pipe(
-        concatMap((value) =>
-          this.#storage.put(codec, value).then(
-            () => value,
-            () => value,
+      defer(() => {
+        const generation = this.#storage.signInGeneration;
+        return source().pipe(
+          concatMap((value) =>
+            this.#storage.put(codec, value, { generation }).then(
+              () => value,
+              () => value,
+            ),
           ),
-        ),
-      ),
+        );
+      }),
     );
     return trackedSubscriptions(this, 'hydrateStream', stream);
   }
 
-  /** The answer, stored as the target's cached answer first; fails when the request or the write fails. */
-  async request<T>(target: Target, codec: DtoCodec<T>): Promise<T> {
+  /**
+   * The answer, stored as the target's cached answer first; fails when the request or the write fails,
+   * and when a sign-in or sign-out came between the two (the answer is then not stored).
+   */
+  async request<T>(target: Target, codec: DtoCodec<T>, options: CachedAnswerOptions = {}): Promise<T> {
+    const generation = this.#storage.signInGeneration;
     const value = await this.#requests.request(target, codec);
-    await this.#storage.put(codec, value, hydratedEntryOf(target));
+    await this.#storage.put(codec, value, { ...hydratedEntryOf(target, options.owner), generation });
     return value;
   }
 
@@ -129,6 +149,8 @@ export class HydratedRequestProvider {
       shouldFailOnFutureFailure = false,
     } = options;
     const storage = this.#storage;
+    // The answer is stored only for the sign-in it was asked under.
+    const generation = storage.signInGeneration;
     // Both start now, before anyone listens.
     const cached = settle(() => storage.get(codec, entry));
     const fresh = settle(call);
@@ -145,7 +167,7 @@ export class HydratedRequestProvider {
       const networkPart = from(fresh).pipe(
         concatMap(async (outcome): Promise<readonly NeverResult<T>[]> => {
           if (outcome.kind === 'value') {
-            await storage.put(codec, outcome.value, entry).catch(() => undefined);
+            await storage.put(codec, outcome.value, { ...entry, generation }).catch(() => undefined);
             return [Result.success(outcome.value)];
           }
           if (clearOnFailure)

@@ -24,6 +24,14 @@ export interface StorageKeyOptions extends StorageEntryOptions {
   readonly localized?: boolean;
 }
 
+export interface StoragePutOptions extends StorageKeyOptions {
+  /**
+   * The sign-in generation the value belongs to (`signInGeneration` when its request was sent). A value
+   * of an older generation is not written: it belongs to a person whose data the store no longer holds.
+   */
+  readonly generation?: number | undefined;
+}
+
 const isObject = (v: JsonValue | undefined): v is JsonObject =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
 
@@ -39,19 +47,36 @@ function valueFor(stored: JsonObject, target: string | undefined): JsonObject | 
 export class StorageRepository {
   readonly #storage: KeyValueStorage;
   readonly #locale: DeviceLocale;
+  #generation = 0;
 
   constructor(storage: KeyValueStorage, locale: DeviceLocale) {
     this.#storage = storage;
     this.#locale = locale;
   }
 
-  /** Serializes the value, stores it under its key and completes with the same value. */
-  async put<T>(codec: DtoCodec<T>, value: T, options: StorageKeyOptions = {}): Promise<T> {
+  /**
+   * Starts anew with every `clear`, that is at every sign-in and sign-out: a request sent before one
+   * of them answers for the person signed in then.
+   */
+  get signInGeneration(): number {
+    return this.#generation;
+  }
+
+  /**
+   * Serializes the value, stores it under its key and completes with the same value. A value of an
+   * older sign-in generation fails with `KeyValueStorageException.endedSignIn` and is not written.
+   */
+  async put<T>(codec: DtoCodec<T>, value: T, options: StoragePutOptions = {}): Promise<T> {
     const json = JsonSerializer.serialize(codec, value);
     const key = await this.#key(codec, options);
     // The entry holds the DTO's map and, for a cached answer, the request it answers.
     const entry: JsonObject =
       options.target === undefined ? { value: json } : { value: json, target: options.target };
+    // Checked in the same turn as the write is queued: the store applies writes and clears in the order
+    // they are asked for, so a write let through here lands before the next clear.
+    if (options.generation !== undefined && options.generation !== this.#generation) {
+      throw KeyValueStorageException.endedSignIn(key);
+    }
     await this.#storage.put(entry, key);
     return value;
   }
@@ -86,6 +111,7 @@ export class StorageRepository {
   }
 
   clear(): Promise<void> {
+    this.#generation += 1;
     return this.#storage.clear();
   }
 

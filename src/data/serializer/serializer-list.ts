@@ -31,6 +31,13 @@ import { ServerNavigationDto } from '../navigation/server-navigation-dto';
 import { ActionAsyncRequestDto, ActionDto, BottomTabDto, BottomTabIconDto } from '../session/bottom-tab-dto';
 import { ServerMessage, Session } from '../session/session';
 import {
+  DataRegistrationNavigationProperties,
+  RegistrationPerson,
+} from '../registration/registration-person';
+import { UserAddressDto } from '../user/user-address-dto';
+import { UserDto, UserDtoPronounEnum, UserGenderDto, UserSexDto } from '../user/user-dto';
+import { UserUpdateDto } from '../user/user-update-dto';
+import {
   ScreenAlignmentDto,
   ScreenCloseBehaviorDto,
   ScreenDto,
@@ -88,6 +95,11 @@ import {
   AppBarRemoteActionItemDto,
   SingleColumnLayoutDto,
 } from '../dunmere/single-column-layout-dto';
+import {
+  FreeInputConfigDtoAutoCorrectTypeEnum,
+  FreeInputConfigDtoCapitalizationTypeEnum,
+  FreeInputConfigDtoKeyboardTypeEnum,
+} from '../shared/free-input-config-enums';
 import { PartnerMainActionDto } from '../shared/partner-main-action-dto';
 import { TagDto } from '../shared/tag-dto';
 import {
@@ -122,6 +134,13 @@ export const dtoSerializers: readonly DtoCodec<unknown>[] = [
   Session,
   SignInResponse,
   ValidUserDto,
+  // Registration
+  DataRegistrationNavigationProperties,
+  RegistrationPerson,
+  // User
+  UserAddressDto,
+  UserDto,
+  UserUpdateDto,
   // Firestore documents
   FirestoreAppState,
   FirestoreFeatureConfig,
@@ -209,9 +228,17 @@ export const enumSerializers: readonly EnumCodec<string>[] = [
   NavigationRouteDto,
   RemoteActionAsyncRequestMethodDto,
   RemoteActionNavigationTransitionDto,
+  // User
+  UserDtoPronounEnum,
+  UserGenderDto,
+  UserSexDto,
   // Server-driven screens
   BridgeRuleOnDtoActionEnum,
   BridgeRuleThenDtoPropertyEnum,
+  // Free-input configurations
+  FreeInputConfigDtoKeyboardTypeEnum,
+  FreeInputConfigDtoCapitalizationTypeEnum,
+  FreeInputConfigDtoAutoCorrectTypeEnum,
   // Reference family
   TestDtoEnumOptionalEnum,
   TestDtoEnumRequiredEnum,

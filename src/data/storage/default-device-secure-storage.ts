@@ -1,24 +1,27 @@
 import { deviceSecureStorage, type DeviceSecureStorage, type SecureTextStore } from './device-secure-storage';
 
-// Every entry of the app carries this prefix, so that `deleteAll` leaves the origin's other entries alone.
-const prefix = 'keova_secure_storage/';
-
 // localStorage throws where it is unavailable (blocked storage): that becomes the call's failure.
 const later = <T>(f: () => T): Promise<T> => new Promise((resolve) => resolve(f()));
 
-const webStore: SecureTextStore = {
-  read: (key) => later(() => localStorage.getItem(prefix + key) ?? undefined),
-  write: (key, value) => later(() => localStorage.setItem(prefix + key, value)),
-  removeAll: () =>
-    later(() => {
-      const keys: string[] = [];
-      for (let i = 0; i < localStorage.length; i++) {
-        const key = localStorage.key(i);
-        if (key?.startsWith(prefix)) keys.push(key);
-      }
-      for (const key of keys) localStorage.removeItem(key);
-    }),
-};
+/**
+ * Texts in this origin's localStorage under keys that begin with `prefix`; `removeAll` removes those
+ * alone, leaving the origin's other entries.
+ */
+export function webSecureTextStore(prefix: string): SecureTextStore {
+  return {
+    read: (key) => later(() => localStorage.getItem(prefix + key) ?? undefined),
+    write: (key, value) => later(() => localStorage.setItem(prefix + key, value)),
+    removeAll: () =>
+      later(() => {
+        const keys: string[] = [];
+        for (let i = 0; i < localStorage.length; i++) {
+          const key = localStorage.key(i);
+          if (key?.startsWith(prefix)) keys.push(key);
+        }
+        for (const key of keys) localStorage.removeItem(key);
+      }),
+  };
+}
 
 /**
  * The app's secure storage, with the platform's defaults.
@@ -30,4 +33,6 @@ const webStore: SecureTextStore = {
  * extension) or read the browser profile, which gets the key and the records together. The Android
  * wrap replaces this store with the platform keystore.
  */
-export const DefaultDeviceSecureStorage: DeviceSecureStorage = deviceSecureStorage(webStore);
+export const DefaultDeviceSecureStorage: DeviceSecureStorage = deviceSecureStorage(
+  webSecureTextStore('keova_secure_storage/'),
+);

@@ -27,6 +27,11 @@ export class KeyValueStorageException extends BaseException {
     return new KeyValueStorageException(`Unreadable value for key: ${key}`, false, origin);
   }
 
+  /** The value belongs to a sign-in that has ended since its request was sent; it was not written. */
+  static endedSignIn(key: string): KeyValueStorageException {
+    return new KeyValueStorageException(`Not written, its sign-in has ended: ${key}`, true);
+  }
+
   override toString(): string {
     return `KeyValueStorageException(message: ${this.message}, expected: ${this.expected})`;
   }

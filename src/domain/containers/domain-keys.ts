@@ -1,4 +1,6 @@
 import type { FileVaultRepository } from '../common/file-vault-repository';
+import type { AnonymousUserGetIdUseCase } from '../domains/anonymous-user/anonymous-user-get-id-use-case';
+import type { AnonymousUserRepository } from '../domains/anonymous-user/anonymous-user-repository';
 import type { PermissionsRepository } from '../common/permissions-repository';
 import type { DeviceConnectivityGetUseCase } from '../domains/device-infos/device-connectivity-get-use-case';
 import type { DeviceConnectivityRepository } from '../domains/device-infos/device-connectivity-repository';
@@ -33,11 +35,14 @@ export const FeaturePreferencesRepositoryKey = token<FeaturePreferencesRepositor
   'FeaturePreferencesRepository',
 );
 
+export const AnonymousUserRepositoryKey = token<AnonymousUserRepository>('AnonymousUserRepository');
+
 // Use cases, each registered already decorated.
 
 export const DeviceConnectivityGetUseCaseKey = token<DeviceConnectivityGetUseCase>(
   'DeviceConnectivityGetUseCase',
 );
+export const AnonymousUserGetIdUseCaseKey = token<AnonymousUserGetIdUseCase>('AnonymousUserGetIdUseCase');
 export const GetFeaturePreferencesUseCaseKey = token<GetFeaturePreferencesUseCase>(
   'GetFeaturePreferencesUseCase',
 );

@@ -1,9 +1,12 @@
 import type { Lookup, RegisterFactory } from '../../foundation/token';
 import { decorated } from '../core/decorated';
+import { AnonymousUserGetIdUseCase } from '../domains/anonymous-user/anonymous-user-get-id-use-case';
 import { DeviceConnectivityGetUseCase } from '../domains/device-infos/device-connectivity-get-use-case';
 import { GetFeaturePreferencesUseCase } from '../domains/feature-preferences/get-feature-preferences-use-case';
 import { UpdateFeaturePreferencesUseCase } from '../domains/feature-preferences/update-feature-preferences-use-case';
 import {
+  AnonymousUserGetIdUseCaseKey,
+  AnonymousUserRepositoryKey,
   DeviceConnectivityGetUseCaseKey,
   DeviceConnectivityRepositoryKey,
   FeaturePreferencesRepositoryKey,
@@ -38,7 +41,9 @@ export class KeovaDomainContainer {
     // 10 MemberOnboarding: the four onboarding use cases — comes with member onboarding
     // 11 MemberOnboardingV2: the seven onboarding v2 use cases — comes with member onboarding
     // 12 Harbel: the eight appointment use cases — comes with appointments
-    // 13 AnonymousUser: AnonymousUserGetIdUseCase — comes with login and session
+    registerFactory(AnonymousUserGetIdUseCaseKey, () =>
+      decorated(new AnonymousUserGetIdUseCase(lookup(AnonymousUserRepositoryKey))),
+    );
     // 14 Refund: the six refund use cases — comes with refunds
     // 15 Membership: MembershipCptAndGracesUseCase, MembershipUseCase — comes with the health plan
     // 16 MemberVideoCall: the two video call use cases — comes with video calls

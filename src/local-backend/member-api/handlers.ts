@@ -15,9 +15,9 @@ export interface LocalBackendHosts {
   readonly tokenService: string;
 }
 
-type Body = Readonly<Record<string, unknown>>;
+export type Body = Readonly<Record<string, unknown>>;
 
-async function bodyOf(request: Request): Promise<Body> {
+export async function bodyOf(request: Request): Promise<Body> {
   try {
     const body: unknown = await request.json();
     return typeof body === 'object' && body !== null ? (body as Body) : {};
@@ -26,10 +26,11 @@ async function bodyOf(request: Request): Promise<Body> {
   }
 }
 
-const failure = (status: number, code: string, message: string): Response =>
+export const failure = (status: number, code: string, message: string): Response =>
   HttpResponse.json({ code, message }, { status });
 
-const bearerOf = (request: Request): DemoMember | undefined => {
+/** The demo member whose ID token the request carries. */
+export const bearerOf = (request: Request): DemoMember | undefined => {
   const token = /^Bearer (.+)$/.exec(request.headers.get('Authorization') ?? '')?.[1];
   return demoMembers.find((m) => demoIdToken(m) === token);
 };

@@ -10,6 +10,7 @@ export interface S {
   readonly cameraPermissionGivePermissionText: string;
   readonly cameraPermissionTitle: string;
   readonly cameraRetakePictureLabel: string;
+  readonly commonClose: string;
   readonly commonConfirm: string;
   commonGreetingHi(a1: string): string;
   readonly commonKeova: string;
@@ -33,9 +34,11 @@ export interface S {
   readonly semanticsLabelAlerts: string;
   readonly semanticsLabelBack: string;
   readonly semanticsLabelClose: string;
+  readonly semanticsLabelCopy: string;
   readonly semanticsLabelHelp: string;
   readonly semanticsLabelKeovaLogo: string;
   readonly semanticsLabelLoading: string;
+  readonly semanticsLabelOptions: string;
   readonly semanticsLabelShare: string;
   readonly semanticsLabelTakePicture: string;
   readonly videoPlayerFullScreen: string;
@@ -56,6 +59,7 @@ export const ptTexts: Readonly<Record<string, string>> = {
   camera_permission_give_permission_text: 'Liberar acesso a câmera',
   camera_permission_title: '🤳 xiiiiisssss',
   camera_retake_picture_label: 'Tirar outra foto',
+  common_close: 'Fechar',
   common_confirm: 'Confirmar',
   common_greeting_hi: 'Olá, %s%',
   common_keova: 'Keova',
@@ -80,9 +84,11 @@ export const ptTexts: Readonly<Record<string, string>> = {
   semantics_label_alerts: 'Avisos',
   semantics_label_back: 'voltar',
   semantics_label_close: 'Fechar',
+  semantics_label_copy: 'Copiar',
   semantics_label_help: 'Ajuda',
   semantics_label_keova_logo: 'Keova',
   semantics_label_loading: 'Carregando',
+  semantics_label_options: 'Opções',
   semantics_label_share: 'Compartilhar',
   semantics_label_take_picture: 'Tirar foto',
   video_player_full_screen: 'Tela cheia',
@@ -125,6 +131,9 @@ export function createS(texts: Readonly<Record<string, string>>): S {
     },
     get cameraRetakePictureLabel() {
       return text('camera_retake_picture_label');
+    },
+    get commonClose() {
+      return text('common_close');
     },
     get commonConfirm() {
       return text('common_confirm');
@@ -195,6 +204,9 @@ export function createS(texts: Readonly<Record<string, string>>): S {
     get semanticsLabelClose() {
       return text('semantics_label_close');
     },
+    get semanticsLabelCopy() {
+      return text('semantics_label_copy');
+    },
     get semanticsLabelHelp() {
       return text('semantics_label_help');
     },
@@ -203,6 +215,9 @@ export function createS(texts: Readonly<Record<string, string>>): S {
     },
     get semanticsLabelLoading() {
       return text('semantics_label_loading');
+    },
+    get semanticsLabelOptions() {
+      return text('semantics_label_options');
     },
     get semanticsLabelShare() {
       return text('semantics_label_share');

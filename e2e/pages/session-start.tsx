@@ -1,0 +1,94 @@
+import { firstValueFrom } from 'rxjs';
+import { ServiceLocator } from '../../src/architecture/locator';
+import { AnalyticsSdk } from '../../src/analytics';
+import { appIntegrations, type StartUpPlatform } from '../../src/app/integrations/app-integrations';
+import { BrowserAppBinding } from '../../src/app/integrations/browser-app-binding';
+import { runStartUp } from '../../src/app/integrations/start-up';
+import { browserStartUpPlatform } from '../../src/app/integrations/start-up-platform';
+import {
+  FirebaseSignInUseCaseKey,
+  LoginRepositoryKey,
+  SessionRepositoryKey,
+  UserRepositoryKey,
+} from '../../src/data/containers/keys';
+import { Environment } from '../../src/data/environment';
+import { AnonymousUserGetIdUseCaseKey } from '../../src/domain/containers/domain-keys';
+import { demoAccessCode, demoMember, startLocalBackend } from '../../src/local-backend';
+
+// The app's own start-up over the local backend, as the development build runs it; then the way in of
+// a member through the containers' rows: the anonymous identifier, the session before and at the
+// sign-in, the stored session and the member's record. `?run=again` only reads what a first run left.
+
+async function startApp(): Promise<ServiceLocator> {
+  const browser = browserStartUpPlatform();
+  await Environment.load();
+  const local = await startLocalBackend({
+    hosts: {
+      memberApi: Environment.config.baseHost,
+      tokenService: Environment.config.firebaseRefreshIdTokenHost,
+    },
+    scenario: new URLSearchParams(location.search).get('scenario'),
+  });
+  AnalyticsSdk.install(local.analytics);
+  const firebase = { ...local.firebase, assets: browser.firebase.assets };
+  const platform: StartUpPlatform = {
+    firebase,
+    analytics: { load: () => Promise.resolve() },
+    containers: {
+      data: { messaging: () => firebase.messaging(), crmClient: () => Promise.resolve(local.crm) },
+    },
+  };
+  const locator = new ServiceLocator();
+  const root = document.getElementById('root') ?? document.body;
+  await runStartUp(
+    new BrowserAppBinding(root),
+    () => appIntegrations(locator, platform),
+    () => null,
+  );
+  return locator;
+}
+
+async function run(): Promise<Record<string, unknown>> {
+  const locator = await startApp();
+  const sessions = locator.get(SessionRepositoryKey);
+  const anonymous = await firstValueFrom(locator.get(AnonymousUserGetIdUseCaseKey).call());
+  const anonymousId = anonymous.kind === 'success' ? anonymous.value.id : anonymous.kind;
+  if (new URLSearchParams(location.search).get('run') === 'again') {
+    return { anonymousId, stored: (await sessions.start({ cached: true })).id };
+  }
+  const failures: string[] = [];
+  const failed = (e: unknown): undefined => void failures.push(String(e));
+  const before = await sessions.start().catch(failed);
+  const login = locator.get(LoginRepositoryKey);
+  const user = await login.loginV2(await login.validateCpf(demoMember.cpf), demoAccessCode);
+  const session = await locator.get(FirebaseSignInUseCaseKey).call({ value: user.customToken }).catch(failed);
+  if (before === undefined || session === undefined) return { failures };
+  const record = await firstValueFrom(locator.get(UserRepositoryKey).userUpdates());
+  return {
+    anonymousId,
+    before: { tabs: before.bottomTabs.length, hasId: before.id !== undefined },
+    session: {
+      id: session.id,
+      tabs: session.bottomTabs.map((t) => t.name),
+      route: session.navigation?.mobileRoute,
+    },
+    stored: (await sessions.start({ cached: true })).id,
+    firstName: record.firstName,
+    identified: window.localBackend
+      ?.analyticsCalls()
+      .filter((c) => c.sdk === 'segment' && c.method === 'identify')
+      .map((c) => c.args[0]),
+  };
+}
+
+const out = document.getElementById('out');
+run().then(
+  (result) => {
+    if (out) out.textContent = JSON.stringify(result);
+    document.body.dataset['done'] = 'ok';
+  },
+  (e: unknown) => {
+    if (out) out.textContent = String(e);
+    document.body.dataset['done'] = 'failed';
+  },
+);

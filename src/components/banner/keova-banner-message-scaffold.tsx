@@ -1,0 +1,89 @@
+import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { createPortal } from 'react-dom';
+import { KeovaTheme, useKeovaTheme, type Argb } from '../../ui';
+import { KeovaBannerMessage } from './keova-banner-message';
+
+/** The banner slot of the nearest scaffold. */
+export interface KeovaBannerMessageScaffoldState {
+  /** Puts `view` in the slot at once, replacing what is there (no queue); nothing once the scaffold is gone. */
+  show(view: ReactNode): void;
+  /** `dismissAfter` in milliseconds, 2 seconds unless given. */
+  showErrorMessage(message: string, options?: { readonly dismissAfter?: number }): void;
+  showSuccessMessage(message: string, options?: { readonly dismissAfter?: number }): void;
+  /** A banner of the tasks type with its own icon, its text white unless `textColor` is given. */
+  showCustomMessage(
+    message: string,
+    icon: ReactNode,
+    options?: { readonly dismissAfter?: number; readonly textColor?: Argb | undefined },
+  ): void;
+}
+
+const defaultDismissAfter = 2000;
+
+const ScaffoldContext = createContext<KeovaBannerMessageScaffoldState | null>(null);
+
+export interface KeovaBannerMessageScaffoldProps {
+  readonly children?: ReactNode;
+}
+
+/**
+ * A screen-wide slot for a banner above `children`. The banner is drawn on top of the page, outside
+ * the page tree, so that no page or sheet covers it or takes it out of reach of assistive technology.
+ */
+export function KeovaBannerMessageScaffold({ children }: KeovaBannerMessageScaffoldProps): ReactNode {
+  const theme = useKeovaTheme();
+  const [current, setCurrent] = useState<ReactNode>(null);
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const [state] = useState((): KeovaBannerMessageScaffoldState => {
+    const show = (view: ReactNode): void => {
+      if (mounted.current) setCurrent(view);
+    };
+    return {
+      show,
+      showErrorMessage: (message, { dismissAfter = defaultDismissAfter } = {}) =>
+        show(<KeovaBannerMessage message={message} type="error" dismissAfter={dismissAfter} />),
+      showSuccessMessage: (message, { dismissAfter = defaultDismissAfter } = {}) =>
+        show(<KeovaBannerMessage message={message} type="success" dismissAfter={dismissAfter} />),
+      showCustomMessage: (message, icon, { dismissAfter = defaultDismissAfter, textColor } = {}) =>
+        show(
+          <KeovaBannerMessage
+            message={message}
+            type="tasks"
+            icon={icon}
+            dismissAfter={dismissAfter}
+            textColor={textColor}
+          />,
+        ),
+    };
+  });
+  return (
+    <ScaffoldContext value={state}>
+      {children}
+      {createPortal(
+        <div
+          className="keova-banner-message-scaffold__slot"
+          style={{ position: 'fixed', top: 0, left: 0, right: 0, zIndex: 1000, pointerEvents: 'none' }}
+        >
+          {/* The portal leaves the theme's element behind: the slot carries the scheme of its place. */}
+          {KeovaTheme.wrap(theme, null, current)}
+        </div>,
+        document.body,
+      )}
+    </ScaffoldContext>
+  );
+}
+
+/** The banner slot of the nearest `KeovaBannerMessageScaffold`; a view outside every one is an error. */
+export function useKeovaBannerMessageScaffold(): KeovaBannerMessageScaffoldState {
+  const state = useContext(ScaffoldContext);
+  if (state === null) {
+    throw new Error('useKeovaBannerMessageScaffold() was called with no KeovaBannerMessageScaffold above');
+  }
+  return state;
+}

@@ -1,0 +1,69 @@
+import type { ReactNode } from 'react';
+import { useKeovaTheme } from '../../ui';
+import { KeovaContentBalloon, type KeovaContentBalloonProps } from '../banner/keova-content-balloon';
+import { KeovaSpace } from '../container/keova-space';
+import { KeovaText } from '../text/keova-text';
+import { KeovaAvatar } from './keova-avatar';
+
+export interface KeovaStaffSectionWithContentProps {
+  readonly balloon?: KeovaContentBalloonProps | undefined;
+  readonly name?: string | undefined;
+  readonly avatarUrl?: string | undefined;
+  readonly role?: string | undefined;
+}
+
+/** A care-team member's picture and name above what they wrote. */
+export function KeovaStaffSectionWithContent({
+  balloon,
+  name,
+  avatarUrl,
+  role,
+}: KeovaStaffSectionWithContentProps): ReactNode {
+  const { system } = useKeovaTheme();
+  const content = balloon && <KeovaContentBalloon {...balloon} />;
+  if (name === undefined || name === '') return content ?? null;
+  const header = role === undefined || role === '' ? name : `${name} • ${role}`;
+  return (
+    <div
+      className="keova-staff-section"
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}
+    >
+      <div
+        style={{
+          display: 'flex',
+          flexDirection: 'row',
+          alignItems: balloon ? 'flex-start' : 'center',
+          alignSelf: 'stretch',
+        }}
+      >
+        {/* Without a picture the avatar shows its empty ring rather than failing the section. */}
+        {KeovaAvatar.fromNetwork(avatarUrl, { width: 32, height: 32 })}
+        <KeovaSpace axis="vertical" padding="p1" />
+        <div
+          style={{
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'flex-start',
+            flex: '1 1 0',
+            minWidth: 0,
+          }}
+        >
+          <KeovaText
+            text={header}
+            style="bodyMedium"
+            color={system.contentPrimary}
+            textAlign="start"
+            lineHeight={balloon ? undefined : 1}
+          />
+          {content && (
+            <>
+              <KeovaSpace axis="horizontal" padding="p1" />
+              <div style={{ alignSelf: 'stretch' }}>{content}</div>
+            </>
+          )}
+        </div>
+      </div>
+      {!balloon && <KeovaSpace axis="horizontal" padding="p7" />}
+    </div>
+  );
+}

@@ -1,0 +1,34 @@
+export {
+  BrowserWebViewPort,
+  pageMessageOf,
+  webOriginOf,
+  type PageMessage,
+  type WebViewWindow,
+} from './browser-web-view-port';
+export { encodeFullUrl } from './encode-url';
+export {
+  KeovaWebviewBloc,
+  KeovaWebviewRetrieveAppVersionEvent,
+  KeovaWebviewRetrieveTokenEvent,
+  KeovaWebviewState,
+  type KeovaWebviewEvent,
+  type KeovaWebviewLoginRepository,
+  type KeovaWebviewPackageInfoRepository,
+} from './keova-webview-bloc';
+export {
+  KeovaWebviewModule,
+  KeovaWebviewModuleParameters,
+  keovaWebviewModuleName,
+  type KeovaWebviewModuleParametersFields,
+} from './keova-webview-module';
+export { KeovaWebviewProvider, type KeovaWebviewProviderProps } from './keova-webview-provider';
+export { KeovaWebViewData, KeovaWebViewScreen } from './keova-web-view-screen';
+export { WebViewPlatform } from './web-view-platform';
+export {
+  WebViewAddressRefusedException,
+  type NavigationDecision,
+  type PageCall,
+  type WebViewDelegate,
+  type WebViewPort,
+} from './web-view-port';
+export { WebviewScreen, webviewScreenName, type WebviewScreenProps } from './webview-screen';
