@@ -37,30 +37,29 @@ function PermissionExplanation({ onAsk }: { readonly onAsk: () => void }): React
   const s = useS();
   const theme = useKeovaTheme();
   return (
-    <KeovaContainer padding="p3">
-      <div
-        className="camera-permission"
-        style={{ ...column, height: '100%', alignItems: 'center', justifyContent: 'center' }}
-      >
-        <KeovaText text={s.cameraPermissionTitle} style="titleMedium" color={white} textAlign="start" />
-        <KeovaSpace axis="horizontal" padding="p3" />
-        <KeovaText
-          text={s.cameraPermissionExplanationText}
-          style="bodyMedium"
-          color={white}
-          textAlign="center"
-        />
-        <KeovaSpace axis="horizontal" padding="p6" />
-        <KeovaContainer onTap={onAsk}>
+    <div className="camera-permission" style={{ ...column, height: '100%', justifyContent: 'center' }}>
+      <KeovaContainer padding="p3">
+        <div style={{ ...column, alignItems: 'center' }}>
+          <KeovaText text={s.cameraPermissionTitle} style="titleMedium" color={white} textAlign="start" />
+          <KeovaSpace axis="horizontal" padding="p3" />
           <KeovaText
-            text={s.cameraPermissionGivePermissionText}
+            text={s.cameraPermissionExplanationText}
             style="bodyMedium"
-            color={theme.system.contentBrand}
-            textAlign="start"
+            color={white}
+            textAlign="center"
           />
-        </KeovaContainer>
-      </div>
-    </KeovaContainer>
+          <KeovaSpace axis="horizontal" padding="p6" />
+          <KeovaContainer onTap={onAsk}>
+            <KeovaText
+              text={s.cameraPermissionGivePermissionText}
+              style="bodyMedium"
+              color={theme.system.contentBrand}
+              textAlign="start"
+            />
+          </KeovaContainer>
+        </div>
+      </KeovaContainer>
+    </div>
   );
 }
 

@@ -1,10 +1,12 @@
 import { useEffect, type ReactNode } from 'react';
 import type { KeovaEventTracker } from '../../analytics';
-import type { S, ViewContext } from '../../architecture';
-import { PDFViewer } from '../pdf-screen/pdf-viewer';
+import { onDemand, type S, type ViewContext } from '../../architecture';
 import { KeovaVideoPlayer } from '../video/keova-video-player';
 import { KeovaFileViewerTracker } from './keova-file-viewer-tracker';
 import { PhotoView } from './photo-view';
+
+// The document view is a package of its own, which draws with this one's views: it loads on demand.
+const PDFViewer = onDemand(() => import('../pdf-screen/pdf-viewer').then((m) => m.PDFViewer));
 
 /** What a file viewer shows and how it is tracked. */
 export interface KeovaFileViewerProvider {

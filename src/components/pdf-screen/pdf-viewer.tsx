@@ -185,7 +185,8 @@ function PdfDocumentView({
       : { kind: 'opening' };
   const pages = opened.kind === 'open' ? pagesInRange(opened.document.pageCount, startPage, endPage) : [];
   return (
-    <div ref={scroller} className="pdf-viewer" data-state={opened.kind} style={frame}>
+    // Focusable, so the document scrolls from the keyboard too.
+    <div ref={scroller} className="pdf-viewer" data-state={opened.kind} tabIndex={0} style={frame}>
       {opened.kind === 'opening' && (
         <div style={centred}>
           <KeovaLoading type="pulse" />
