@@ -43,9 +43,18 @@ const loopbackFrameSources = (): Plugin => ({
   },
 });
 
+// The harness pages share the app's package chunks, so the first screen's budget is only measured on
+// the release build (the benchmarks build this configuration in production mode).
+const withoutFirstScreenBudget = {
+  ...base,
+  plugins: (base.plugins ?? []).filter(
+    (p) => !(typeof p === 'object' && p !== null && 'name' in p && p.name === 'first-screen-budget'),
+  ),
+};
+
 // The production build plus the harness pages that only the browser tests and benchmarks open.
 export default mergeConfig(
-  base,
+  withoutFirstScreenBudget,
   defineConfig({
     plugins: [harnessPagesAtRoot(), loopbackFrameSources()],
     build: {

@@ -150,8 +150,8 @@ describe('decoding a 1 MB answer of server navigations and remote actions into e
 // thousands of section envelopes whose data holds nested lists, decoded from bytes and mapped to the
 // `ScreenContainer` the engine draws.
 
-// One row per section kind: its type and a realistic data object. Kinds that no row of the dispatch
-// reads yet map as ignored sections, their data checked to be an object and kept undecoded.
+// One row per section kind: its type and a realistic data object, every section type among them. The
+// first row stands for types the app does not know, mapped as ignored sections, their data undecoded.
 const benchSections: readonly ((random: () => number, i: number) => Record<string, unknown>)[] = [
   (random, i) => ({
     type: 'CONFETTI_SECTION',
@@ -327,7 +327,17 @@ const benchSections: readonly ((random: () => number, i: number) => Record<strin
     type: 'BRIDGE_SECTION',
     data: {
       sections: [
-        { id: `date_${i}`, type: 'calendarSection', data: {}, min_app_version: '2.10.0' },
+        {
+          id: `date_${i}`,
+          type: 'calendarSection',
+          data: {
+            initial_date: '2030-05-02',
+            first_date: '2030-05-01',
+            last_date: '2030-06-30T00:00:00',
+            confirm_button: { label: { text: 'Escolher' }, on_tap_action: { mobile_route: 'appointments' } },
+          },
+          min_app_version: '2.10.0',
+        },
         {
           id: `confirm_${i}`,
           type: 'buttonSection',
@@ -407,6 +417,130 @@ const benchSections: readonly ((random: () => number, i: number) => Record<strin
           variant: 'PRIMARY',
           on_tap_action: { mobile_route: 'keova_sablo' },
         },
+      },
+    },
+  }),
+  (random, i) => ({
+    type: 'PILL_RESPONSE_SECTION',
+    data: {
+      options: Array.from({ length: 2 + Math.floor(random() * 4) }, (_, k) => ({
+        id: `option_${i}_${k}`,
+        title: 'Dormi bem',
+        ...(random() < 0.5 ? { body: 'Mais de sete horas' } : {}),
+        ...(random() < 0.3
+          ? { accessory: { type: 'ILLUSTRATION', url: `https://cdn.keova.test/pills/${k}.svg` } }
+          : {}),
+      })),
+      stack: random() < 0.5 ? 'MESH' : 'vertical',
+      selection_algorithm: random() < 0.5 ? 'MULTIPLE' : 'single',
+      confirm_button: {
+        label: { text: 'Enviar' },
+        on_tap_action: { mobile_route: 'channel', params: { origin: 'mood' } },
+      },
+      no_selection_button: { label: { text: 'Nenhuma' }, on_tap_action: { type: 'close' } },
+    },
+  }),
+  (random) => ({
+    type: 'calendar_section',
+    data: {
+      initial_date: random() < 0.5 ? '2030-05-02T09:00:00' : '2030-05-02',
+      first_date: '2030-05-01T00:00:00Z',
+      last_date: random() < 0.5 ? '2030-12-31T00:00:00-03:00' : 1924992000000000,
+      current_date: { seconds: 1904000000, nanoseconds: 0 },
+      available_days: 'WEEKDAYS',
+      initial_calendar_mode: random() < 0.5 ? 'year' : 'DAY',
+      confirm_button: { label: { text: 'Confirmar' }, on_tap_action: { mobile_route: 'appointments' } },
+    },
+  }),
+  () => ({
+    type: 'CHECKBOX_SECTION',
+    data: {
+      items: ['Li e aceito os termos de uso', 'Quero receber novidades por e-mail'],
+      on_status_change: { type: 'validate', params: { form: 'terms' } },
+    },
+  }),
+  (random, i) => ({
+    type: 'linkSection',
+    data: {
+      link: {
+        id: `link_${i}`,
+        size: random() < 0.5 ? 'SM' : 'lg',
+        label: { text: 'Dúvidas frequentes', icon: { name: 'Help', position: 'RIGHT' } },
+        on_tap_action: { mobile_route: 'help_centre' },
+      },
+      alignment: 'LEFT',
+      vertical_padding: 'P05',
+    },
+  }),
+  (random, i) => ({
+    type: 'TAB_BAR_SECTION',
+    data: {
+      tab_bar_variant: random() < 0.5 ? 'FILTERS' : 'texts',
+      headers: [
+        {
+          id: `results_${i}`,
+          type: 'textSection',
+          data: { content: { title: 'Resultados' } },
+          min_app_version: '2.10.0',
+        },
+      ],
+      tab_bar_items: Array.from({ length: 2 + Math.floor(random() * 3) }, (_, k) => ({
+        content: 'Exames',
+        icon: 'lab',
+        ...(random() < 0.5 ? { count: k } : {}),
+        action: { method: 'GET', endpoint: `/app_content/screen/tab/${k}` },
+      })),
+      track_user_behavior: true,
+    },
+  }),
+  (random, i) => ({
+    type: 'shortcut_section',
+    data: {
+      id: `shortcut_${i}`,
+      title: 'Vacinas',
+      icon: 'syringe',
+      ...(random() < 0.5
+        ? { variant: 'CALLOUT', subtitle: 'Duas pendentes', has_badge: true }
+        : { badge: { text: 'Novo', animated: true } }),
+      action: { mobile_route: 'health_documents' },
+    },
+  }),
+  (random, i) => ({
+    type: 'STACKED_CAROUSEL_SECTION',
+    data: {
+      id: `stories_${i}`,
+      children: Array.from({ length: 1 + Math.floor(random() * 3) }, (_, k) => ({
+        id: `story_${i}_${k}`,
+        type: 'IMAGE_SECTION',
+        data: { content: { image: { url: `https://cdn.keova.test/stories/${k}.png`, type: 'STATIC' } } },
+        min_app_version: '2.10.0',
+      })),
+    },
+  }),
+  (random, i) => ({
+    type: 'questionnaireSection',
+    data: {
+      staff: {
+        name: 'Enf. Paula',
+        description: 'Seu time de saúde',
+        profile_image_url: 'https://cdn.keova.test/staff/paula.png',
+      },
+      ...(random() < 0.5
+        ? { feedback: { message: 'Obrigado por responder!', duration_in_seconds: 5, is_closeable: true } }
+        : {}),
+      question: {
+        id: `question_${i}`,
+        question: 'Como você está hoje?',
+        input: {
+          type: 'OPTION_BUTTONS',
+          action: { href: `/questionnaires/${i}/answers`, rel: 'answer' },
+          options: [
+            { label: 'Bem', value: 'good', next: 2 },
+            { label: 'Mal', value: 'bad', next: 3 },
+          ],
+        },
+        progress: Math.floor(random() * 100),
+        progress_index: { current: 2, total: 5 },
       },
     },
   }),

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-test('a screen description decodes in the app’s workers and maps to the container the engine draws, its sections of every kind the app reads and the replies of list requests', async ({
+test('a screen description decodes in the app’s workers and maps to the container the engine draws, its sections of every kind and the replies of list requests', async ({
   page,
 }) => {
   await page.goto('/screen-decoding.html');
@@ -10,6 +10,15 @@ test('a screen description decodes in the app’s workers and maps to the contai
   const section = { minAppVersion: '2.0.0', requiredSections: [], type: 'ignore', data: {} };
   const toChannel = { kind: 'navigation', data: { route: 'channel', params: {}, transition: 'regular' } };
   const get = (endpoint: string) => ({ kind: 'asyncRequest', data: { method: 'get', endpoint, params: {} } });
+  const button = (text: string) => ({
+    id: 'unknown',
+    label: { text, accessory: 'none' },
+    variant: 'tertiary',
+    size: 'medium',
+    enabled: true,
+    loading: false,
+    shrinkWrap: true,
+  });
   expect(JSON.parse(text)).toEqual({
     screen: {
       id: 'home',
@@ -253,6 +262,100 @@ test('a screen description decodes in the app’s workers and maps to the contai
               shrinkWrap: true,
               onTapAction: toChannel,
             },
+          },
+        },
+      },
+      {
+        type: 'pillResponseSection',
+        data: {
+          options: [
+            { id: 'good', title: 'Bem', accessory: { type: 'icon', url: 'https://cdn.keova.test/sun.svg' } },
+          ],
+          stack: 'vertical',
+          selectionAlgorithm: 'multiple',
+          confirmButton: { ...button('Enviar'), onTapAction: toChannel },
+        },
+      },
+      {
+        type: 'calendarSection',
+        data: {
+          variant: 'primary',
+          // Each date keeps the form it came in; none depends on the browser's zone.
+          initialDate: { epochMicros: Date.UTC(2024, 4, 1, 10) * 1000, isUtc: true, format: 'iso8601' },
+          firstDate: { epochMicros: Date.UTC(2024, 4, 1, 7) * 1000, isUtc: true, format: 'iso8601' },
+          lastDate: { epochMicros: 1_000_005, isUtc: false, format: 'microsecondsSinceEpoch' },
+          availableDays: 'weekdays',
+          initialCalendarMode: 'day',
+          confirmButton: { ...button('Ok'), onTapAction: toChannel },
+        },
+      },
+      {
+        type: 'checkboxSection',
+        data: { items: ['Aceito'], onStatusChange: { kind: 'validate', data: { params: {} } } },
+      },
+      {
+        type: 'linkSection',
+        data: {
+          link: {
+            id: 'unknown',
+            size: 'sm',
+            label: { text: 'Ajuda', icon: { name: 'Help', position: 'left' } },
+            shrinkWrap: true,
+            onTapAction: toChannel,
+          },
+          alignment: 'center',
+          verticalPadding: 'p05',
+          horizontalPadding: 'p3',
+        },
+      },
+      {
+        type: 'tabBarSection',
+        data: {
+          tabBarVariant: 'filters',
+          headers: [
+            {
+              id: 'h',
+              type: 'textSection',
+              data: { text: { value: 'Oi', alignment: 'left', style: 'text', enabled: true } },
+              minAppVersion: '1',
+              requiredSections: [],
+            },
+          ],
+          tabBarItems: [{ content: 'Exames', icon: 'lab', count: 2, action: get('/tabs/exams') }],
+          trackUserBehavior: false,
+          hideTabBar: false,
+        },
+      },
+      {
+        type: 'shortcutSection',
+        data: {
+          id: 'vaccines',
+          title: 'Vacinas',
+          icon: 'syringe',
+          variant: 'callout',
+          badge: { text: '', animated: false },
+          action: toChannel,
+        },
+      },
+      {
+        type: 'stackedCarouselSection',
+        data: { id: 'stories', children: [{ id: 'u', ...section, minAppVersion: '1' }] },
+      },
+      {
+        type: 'questionnaireSection',
+        data: {
+          staff: {
+            name: 'Paula',
+            description: 'Enfermeira',
+            profileImageUrl: 'https://cdn.keova.test/p.png',
+          },
+          feedback: { message: 'Obrigado!', durationMs: 5000, isCloseable: false },
+          // Handed on as decoded, for the questionnaire engine.
+          question: {
+            question: 'Como vai?',
+            input: { type: 'FREE_TEXT', action: { href: '/q/1' } },
+            progress: 10,
+            required: true,
           },
         },
       },

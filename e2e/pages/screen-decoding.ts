@@ -30,7 +30,7 @@ const home = {
   },
 };
 
-// One section of each kind the app reads, as the home sends them.
+// One section of each kind, as the home sends them.
 const kinds = {
   id: 'kinds',
   layout: {
@@ -194,6 +194,104 @@ const kinds = {
             title: 'Keova Sablo',
             description: 'Fale com seu time',
             button: { label: { text: 'Conversar' }, on_tap_action: { mobile_route: 'channel' } },
+          },
+        },
+        min_app_version: '2.0.0',
+      },
+      {
+        id: 'mood',
+        type: 'PILL_RESPONSE_SECTION',
+        data: {
+          options: [
+            {
+              id: 'good',
+              title: 'Bem',
+              accessory: { type: 'sticker', url: 'https://cdn.keova.test/sun.svg' },
+            },
+          ],
+          selection_algorithm: 'MULTIPLE',
+          confirm_button: { label: { text: 'Enviar' }, on_tap_action: { mobile_route: 'channel' } },
+        },
+        min_app_version: '2.0.0',
+      },
+      {
+        id: 'date',
+        type: 'calendar_section',
+        data: {
+          initial_date: '2024-05-01T10:00:00',
+          first_date: '2024-05-01T10:00:00+03:00',
+          last_date: { seconds: 1, nanoseconds: 5000 },
+          available_days: 'WEEKDAYS',
+          confirm_button: { label: { text: 'Ok' }, on_tap_action: { mobile_route: 'channel' } },
+        },
+        min_app_version: '2.0.0',
+      },
+      {
+        id: 'terms',
+        type: 'checkboxSection',
+        data: { items: ['Aceito'], on_status_change: { type: 'validate' } },
+        min_app_version: '2.0.0',
+      },
+      {
+        id: 'help',
+        type: 'LINK_SECTION',
+        data: {
+          link: {
+            size: 'SM',
+            label: { text: 'Ajuda', icon: { name: 'Help', position: 'above' } },
+            on_tap_action: { mobile_route: 'CHANNEL' },
+          },
+          vertical_padding: 'P05',
+        },
+        min_app_version: '2.0.0',
+      },
+      {
+        id: 'tabs',
+        type: 'TAB_BAR_SECTION',
+        data: {
+          tab_bar_variant: 'FILTERS',
+          headers: [
+            { id: 'h', type: 'textSection', data: { content: { title: 'Oi' } }, min_app_version: '1' },
+          ],
+          tab_bar_items: [
+            { content: 'Exames', icon: 'lab', count: 2, action: { method: 'GET', endpoint: '/tabs/exams' } },
+          ],
+        },
+        min_app_version: '2.0.0',
+      },
+      {
+        id: 'vaccines',
+        type: 'shortcut_section',
+        data: {
+          id: 'vaccines',
+          title: 'Vacinas',
+          icon: 'syringe',
+          variant: 'CALLOUT',
+          badge: {},
+          action: { mobile_route: 'channel' },
+        },
+        min_app_version: '2.0.0',
+      },
+      {
+        id: 'stories',
+        type: 'stackedCarouselSection',
+        data: { id: 'stories', children: [{ id: 'u', type: 'hologram', data: {}, min_app_version: '1' }] },
+        min_app_version: '2.0.0',
+      },
+      {
+        id: 'checkin',
+        type: 'QUESTIONNAIRE_SECTION',
+        data: {
+          staff: {
+            name: 'Paula',
+            description: 'Enfermeira',
+            profile_image_url: 'https://cdn.keova.test/p.png',
+          },
+          feedback: { message: 'Obrigado!', duration_in_seconds: 5 },
+          question: {
+            question: 'Como vai?',
+            input: { type: 'FREE_TEXT', action: { href: '/q/1' } },
+            progress: 10,
           },
         },
         min_app_version: '2.0.0',

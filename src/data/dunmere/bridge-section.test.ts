@@ -21,7 +21,17 @@ describe('bridge sections', () => {
   it('map their sections in order and each rule field by field', () => {
     const data = bridge({
       sections: [
-        { id: 'pick', type: 'calendarSection', data: {}, min_app_version: '1' },
+        {
+          id: 'pick',
+          type: 'calendarSection',
+          data: {
+            initial_date: '2024-05-01',
+            first_date: '2024-05-01',
+            last_date: '2024-06-30',
+            confirm_button: { on_tap_action: { mobile_route: 'appointments' } },
+          },
+          min_app_version: '1',
+        },
         {
           id: 'go',
           type: 'buttonSection',
@@ -32,7 +42,7 @@ describe('bridge sections', () => {
       rules: [rule({ action: 'CONTENT_SELECTED' }, { property: 'TEXT', value: { oneOf: 'Confirmar' } })],
     });
     expect(data.sections.map(({ id, type }) => [id, type])).toEqual([
-      ['pick', 'ignore'],
+      ['pick', 'calendarSection'],
       ['go', 'buttonSection'],
     ]);
     expect(data.rules).toStrictEqual<BridgeRule[]>([

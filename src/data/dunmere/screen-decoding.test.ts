@@ -4,10 +4,11 @@ import { hostileValues, mutate, resolves, type Json, type JsonRecord } from '../
 import { serializationFailure } from '../../testing/screen-sections';
 import { seededRandom } from '../../testing/seeded-random';
 import { ScreenDto } from './screen-dto';
+import { sectionTypes } from '../../domain/domains/dunmere/section-type';
 import { ScreenDecoding } from './screen-decoding';
 import { screenLimits } from './screen-limits';
 
-// One row per section kind, each a realistic envelope of that kind; a kind's issue adds its row.
+// One row per section kind, each a realistic envelope of that kind: every section type is here.
 const sections: readonly (() => JsonRecord)[] = [
   () => ({
     id: 'confetti;1',
@@ -215,7 +216,17 @@ const sections: readonly (() => JsonRecord)[] = [
     type: 'BRIDGE_SECTION',
     data: {
       sections: [
-        { id: 'date', type: 'calendarSection', data: {}, min_app_version: '2.10.0' },
+        {
+          id: 'date',
+          type: 'calendarSection',
+          data: {
+            initial_date: '2024-05-02',
+            first_date: '2024-05-01',
+            last_date: '2024-06-30',
+            confirm_button: { label: { text: 'Escolher' }, on_tap_action: { mobile_route: 'appointments' } },
+          },
+          min_app_version: '2.10.0',
+        },
         {
           id: 'confirm',
           type: 'buttonSection',
@@ -318,6 +329,165 @@ const sections: readonly (() => JsonRecord)[] = [
     },
     min_app_version: '2.10.0',
   }),
+  () => ({
+    id: 'mood',
+    type: 'PILL_RESPONSE_SECTION',
+    data: {
+      options: [
+        {
+          id: 'good',
+          title: 'Bem',
+          body: 'Dormi bem',
+          accessory: { type: 'ILLUSTRATION', url: 'https://cdn.keova.test/pills/sun.svg' },
+        },
+        { id: 'bad', title: 'Mal' },
+      ],
+      stack: 'MESH',
+      selection_algorithm: 'multiple',
+      confirm_button: {
+        label: { text: 'Enviar' },
+        on_tap_action: { mobile_route: 'channel', params: { origin: 'mood' } },
+      },
+      no_selection_button: { label: { text: 'Nenhuma' }, on_tap_action: { type: 'close' } },
+    },
+    min_app_version: '2.10.0',
+  }),
+  () => ({
+    id: 'birth',
+    type: 'calendar_section',
+    data: {
+      variant: 'PRIMARY',
+      initial_date: '1990-01-01',
+      first_date: 0,
+      last_date: '2024-05-01T10:00:00',
+      current_date: { seconds: 1714557600, nanoseconds: 0 },
+      available_days: 'WEEKDAYS',
+      initial_calendar_mode: 'year',
+      confirm_button: { label: { text: 'Confirmar' }, on_tap_action: { mobile_route: 'personal_data' } },
+    },
+    min_app_version: '2.10.0',
+  }),
+  () => ({
+    id: 'terms',
+    type: 'checkboxSection',
+    data: {
+      items: ['Li e aceito os termos', 'Quero receber novidades'],
+      on_status_change: { type: 'validate', params: { form: 'terms' } },
+    },
+    min_app_version: '2.10.0',
+  }),
+  () => ({
+    id: 'help',
+    type: 'LINK_SECTION',
+    data: {
+      link: {
+        id: 'faq',
+        size: 'SM',
+        label: { text: 'Dúvidas frequentes', icon: { name: 'Help', position: 'RIGHT' } },
+        shrink_wrap: false,
+        on_tap_action: { mobile_route: 'help_centre' },
+      },
+      alignment: 'LEFT',
+      vertical_padding: 'P05',
+      horizontal_padding: 'p2',
+    },
+    min_app_version: '2.10.0',
+  }),
+  () => ({
+    id: 'results',
+    type: 'TAB_BAR_SECTION',
+    data: {
+      tab_bar_variant: 'FILTERS',
+      headers: [
+        {
+          id: 'results_title',
+          type: 'textSection',
+          data: { content: { title: 'Resultados' } },
+          min_app_version: '2.10.0',
+        },
+      ],
+      tab_bar_items: [
+        {
+          content: 'Exames',
+          icon: 'lab',
+          count: 3,
+          action: { method: 'GET', endpoint: '/app_content/screen/exams' },
+        },
+        {
+          content: 'Consultas',
+          icon: 'calendar',
+          action: { method: 'GET', endpoint: '/app_content/screen/visits' },
+        },
+      ],
+      track_user_behavior: true,
+      hide_tab_bar: false,
+    },
+    min_app_version: '2.10.0',
+  }),
+  () => ({
+    id: 'vaccines',
+    type: 'shortcutSection',
+    data: {
+      id: 'vaccines',
+      title: 'Vacinas',
+      subtitle: 'Duas pendentes',
+      has_badge: true,
+      icon: 'syringe',
+      variant: 'CALLOUT',
+      badge: { text: 'Novo', animated: true },
+      action: { mobile_route: 'health_documents' },
+    },
+    min_app_version: '2.10.0',
+  }),
+  () => ({
+    id: 'stories',
+    type: 'STACKED_CAROUSEL_SECTION',
+    data: {
+      id: 'stories',
+      children: [
+        {
+          id: 'story;1',
+          type: 'imageSection',
+          data: { content: { image: { url: 'https://cdn.keova.test/stories/1.png', type: 'STATIC' } } },
+          min_app_version: '2.10.0',
+        },
+      ],
+    },
+    min_app_version: '2.10.0',
+  }),
+  () => ({
+    id: 'checkin',
+    type: 'QUESTIONNAIRE_SECTION',
+    data: {
+      staff: {
+        name: 'Enf. Paula',
+        description: 'Seu time de saúde',
+        profile_image_url: 'https://cdn.keova.test/staff/paula.png',
+      },
+      feedback: {
+        message: 'Obrigado por responder!',
+        image: { url: 'https://cdn.keova.test/ok.png', type: 'STATIC' },
+        button: { label: { text: 'Fechar' }, on_tap_action: { type: 'close' } },
+        duration_in_seconds: 5,
+        is_closeable: true,
+      },
+      question: {
+        id: 'q1',
+        question: 'Como você está hoje?',
+        input: {
+          type: 'OPTION_BUTTONS',
+          action: { href: '/questionnaires/q1/answers', rel: 'answer' },
+          options: [{ label: 'Bem', value: 'good', next: 2 }],
+        },
+        progress: 40,
+        progress_index: { current: 2, total: 5 },
+        section: { title: 'Hábitos' },
+        selected_answer: { next: 2, value: 'good' },
+        required: false,
+      },
+    },
+    min_app_version: '2.10.0',
+  }),
 ];
 
 const screen = (): JsonRecord => ({
@@ -377,10 +547,21 @@ const hostile: readonly (() => Json)[] = [
 const bytes = (text: string): ArrayBuffer => new TextEncoder().encode(text).buffer;
 
 describe('mutated screen documents', () => {
+  it('start from a screen that holds a section of every type', () => {
+    const types = new Set<unknown>();
+    const walk = (value: unknown): void => {
+      if (typeof value !== 'object' || value === null) return;
+      if ('minAppVersion' in value && 'type' in value) types.add(value.type);
+      Object.values(value).forEach(walk);
+    };
+    walk(ScreenDecoding.fromJson(screen()));
+    expect([...types].sort()).toEqual([...sectionTypes].sort());
+  });
+
   it('only ever fail with a SerializationError naming a path in the document, "layout" and "data" included', () => {
     const random = seededRandom(20240701);
     const failedAt = new Set<string>();
-    for (let i = 0; i < 2000; i++) {
+    for (let i = 0; i < 4000; i++) {
       const json = mutate(screen(), random, hostile);
       try {
         ScreenDecoding.fromJson(json);
@@ -401,7 +582,10 @@ describe('mutated screen documents', () => {
     for (const place of [
       /^\$\.layout\.body\[0\]\.data$/,
       /^\$\.layout\.body\[\d+\]\.data\.(header|confirmation_button|custom)\./,
+      /^\$\.layout\.body\[\d+\]\.data\.(confirm_button|link|staff|feedback|question)\./,
       /^\$\.layout\.body\[\d+\]\.data\.(body|children|sections|rules)\[\d+\]\./,
+      /^\$\.layout\.body\[\d+\]\.data\.(options|tab_bar_items|headers)\[\d+\]\./,
+      /^\$\.layout\.body\[\d+\]\.data\.[a-z_]+_date$/,
       /\.on_tap_action$/,
       /^\$\.layout\.app_bar\./,
       /^\$\.properties\./,
@@ -435,6 +619,8 @@ const containers: Readonly<Record<string, Wrap>> = {
   'grid items': (inner) => ['gridItemSection', { child: inner }],
   bridges: (inner) => ['bridgeSection', { sections: [inner] }],
   menus: (inner) => ['menuSection', { custom: inner }],
+  'tab bars': (inner) => ['tabBarSection', { headers: [inner] }],
+  'stacked carousels': (inner) => ['stackedCarouselSection', { id: 'c', children: [inner] }],
 };
 const kinds = Object.values(containers);
 
@@ -469,7 +655,7 @@ describe('sections inside sections', () => {
       expect(e.message).toMatch(/nested deeper than the limit of 32 levels$/);
       // The path runs from the body through 32 containers to the 33rd envelope.
       expect(e.path).toMatch(
-        /^\$\.layout\.body\[0\](\.data\.(body|children|sections|child|custom)(\[0\])?){32}$/,
+        /^\$\.layout\.body\[0\](\.data\.(body|children|sections|child|custom|headers)(\[0\])?){32}$/,
       );
     }
   });

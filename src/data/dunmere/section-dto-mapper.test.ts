@@ -65,9 +65,9 @@ describe('SectionDtoMapper', () => {
       { type: 'ignore', data: SectionData.empty },
     ],
     [
-      'a known type no kind reads yet',
-      { type: 'questionnaireSection', data: { title: 'x' } },
-      { type: 'ignore', data: SectionData.empty },
+      'a questionnaire, its unknown key skipped',
+      { type: 'QUESTIONNAIRE_SECTION', data: { title: 'x' } },
+      { type: 'questionnaireSection', data: {} },
     ],
     ['"Z" on the expiry', { expires_cache_at: '2024-05-01T10:00:00Z' }, { expiresCacheAt: eleven }],
     [
@@ -93,6 +93,11 @@ describe('SectionDtoMapper', () => {
   it('expires in local time', () => {
     expect(eleven).toEqual({ epochMicros: Date.UTC(2024, 4, 1, 10) * 1000, isUtc: false });
     expect(new Date(eleven.epochMicros / 1000).getHours()).toBe(7);
+  });
+
+  it('maps a known type that its dispatch has no row for like an unknown one', () => {
+    const section = mapped(envelope({ type: 'questionnaireSection', data: { title: 'x' } }), nestingMapper);
+    expect(section).toMatchObject({ type: 'ignore', data: SectionData.empty });
   });
 
   it.each(['textSection', 'text_section', 'TEXT_SECTION', 'Text-Section'])(

@@ -1,15 +1,21 @@
 import { BridgeSectionDataDto } from './bridge-section-dto';
 import { BridgeSectionDataDtoMapper } from './bridge-section-dto-mapper';
+import { CalendarSectionDto } from './calendar-section-dto';
+import { CalendarSectionDtoMapper } from './calendar-section-dto-mapper';
 import { CalloutSectionDto } from './callout-section-dto';
 import { CalloutSectionDtoMapper } from './callout-section-dto-mapper';
 import { CardSectionDto } from './card-section-dto';
 import { CardSectionDtoMapper } from './card-section-dto-mapper';
+import { CheckboxSectionDto } from './checkbox-section-dto';
+import { CheckboxSectionDtoMapper } from './checkbox-section-dto-mapper';
 import { GridItemSectionDto, GridSectionDto } from './grid-section-dto';
 import { GridItemSectionDtoMapper, GridSectionDtoMapper } from './grid-section-dto-mapper';
 import { ImageSectionDto } from './image-section-dto';
 import { ImageSectionDtoMapper } from './image-section-dto-mapper';
 import { SectionKeovaSabloMainDto } from './keova-sablo-main-section-dto';
 import { KeovaSabloMainSectionDtoMapper } from './keova-sablo-main-section-dto-mapper';
+import { SectionLinkDto } from './link-section-dto';
+import { SectionLinkDtoMapper } from './link-section-dto-mapper';
 import {
   GroupedColumnSectionDto,
   InfiniteScrollSectionDto,
@@ -24,6 +30,10 @@ import {
 } from './list-section-dto-mapper';
 import { MenuSectionDto } from './menu-section-dto';
 import { MenuSectionDtoMapper } from './menu-section-dto-mapper';
+import { PillResponseSectionDto } from './pill-response-section-dto';
+import { PillResponseSectionDtoMapper } from './pill-response-section-dto-mapper';
+import { SectionQuestionnaireDto } from './questionnaire-section-dto';
+import { SectionQuestionnaireDtoMapper } from './questionnaire-section-dto-mapper';
 import { SectionButtonDto } from './section-button-dto';
 import { SectionButtonDtoMapper } from './section-button-dto-mapper';
 import { SectionChatInputDto } from './section-chat-input-dto';
@@ -34,14 +44,20 @@ import { SectionModuleDto } from './section-module-dto';
 import { SectionModuleDtoMapper } from './section-module-dto-mapper';
 import { SheetSectionDto } from './sheet-section-dto';
 import { SheetSectionDtoMapper } from './sheet-section-dto-mapper';
+import { ShortcutSectionDto } from './shortcut-section-dto';
+import { ShortcutSectionDtoMapper } from './shortcut-section-dto-mapper';
+import { StackedCarouselSectionDto } from './stacked-carousel-section-dto';
+import { StackedCarouselSectionDtoMapper } from './stacked-carousel-section-dto-mapper';
+import { TabBarSectionDto } from './tab-bar-section-dto';
+import { TabBarSectionDtoMapper } from './tab-bar-section-dto-mapper';
 import { SectionTextDto } from './text-dto';
 import { SectionTextDtoMapper } from './text-dto-mapper';
 
-// One row per section type, added with the type's data entity. A type without a row maps like an unknown
-// one. A kind whose data holds sections maps them with the mapping it is handed.
+// One row per section type. A kind whose data holds sections maps them with the mapping it is handed.
 export const sectionKinds: SectionKinds = {
   bridgeSection: sectionKind(BridgeSectionDataDto, BridgeSectionDataDtoMapper.toEntity),
   moduleSection: sectionKind(SectionModuleDto, SectionModuleDtoMapper.toEntity),
+  questionnaireSection: sectionKind(SectionQuestionnaireDto, SectionQuestionnaireDtoMapper.toEntity),
   groupedColumnSection: sectionKind(GroupedColumnSectionDto, GroupedColumnSectionDtoMapper.toEntity),
   infiniteScrollSection: sectionKind(InfiniteScrollSectionDto, InfiniteScrollSectionDtoMapper.toEntity),
   listCardSection: sectionKind(ListCardSectionDto, ListCardSectionDtoMapper.toEntity),
@@ -52,9 +68,16 @@ export const sectionKinds: SectionKinds = {
   sheetSection: sectionKind(SheetSectionDto, SheetSectionDtoMapper.toEntity),
   imageSection: sectionKind(ImageSectionDto, ImageSectionDtoMapper.toEntity),
   buttonSection: sectionKind(SectionButtonDto, SectionButtonDtoMapper.toEntity),
+  pillResponseSection: sectionKind(PillResponseSectionDto, PillResponseSectionDtoMapper.toEntity),
   calloutSection: sectionKind(CalloutSectionDto, CalloutSectionDtoMapper.toEntity),
+  checkboxSection: sectionKind(CheckboxSectionDto, CheckboxSectionDtoMapper.toEntity),
+  tabBarSection: sectionKind(TabBarSectionDto, TabBarSectionDtoMapper.toEntity),
+  calendarSection: sectionKind(CalendarSectionDto, CalendarSectionDtoMapper.toEntity),
+  linkSection: sectionKind(SectionLinkDto, SectionLinkDtoMapper.toEntity),
   chatInputSection: sectionKind(SectionChatInputDto, SectionChatInputDtoMapper.toEntity),
   gridSection: sectionKind(GridSectionDto, GridSectionDtoMapper.toEntity),
   gridItemSection: sectionKind(GridItemSectionDto, GridItemSectionDtoMapper.toEntity),
+  shortcutSection: sectionKind(ShortcutSectionDto, ShortcutSectionDtoMapper.toEntity),
   keovaSabloMainSection: sectionKind(SectionKeovaSabloMainDto, KeovaSabloMainSectionDtoMapper.toEntity),
+  stackedCarouselSection: sectionKind(StackedCarouselSectionDto, StackedCarouselSectionDtoMapper.toEntity),
 };

@@ -12,7 +12,12 @@ import {
   GeneratedCalloutActionDtoMapper,
   GeneratedCalloutSectionDtoMapper,
 } from '../dunmere/callout-section-dto-mapper';
+import {
+  GeneratedPillResponseAccessoryDtoMapper,
+  GeneratedPillResponseOptionDtoMapper,
+} from '../dunmere/pill-response-section-dto-mapper';
 import { GeneratedSectionDtoMapper } from '../dunmere/section-dto-mapper';
+import { GeneratedTabBarSectionItemDtoMapper } from '../dunmere/tab-bar-section-dto-mapper';
 import { ActionLinkDtoMapper } from '../shared/action-link-dto-mapper';
 import { placeholderMapper, type Mapper, type Unreached } from './mapper';
 import { MemberDtoMapper } from '../member/member-dto-mapper';
@@ -183,7 +188,7 @@ const generatedBlock = [
   /* 133 */ generated('HealthPlanItemDetails'), // twin of 12
   /* 134 */ generated('AccreditedNetworkSpecialist'),
   /* 135 */ generated('SearchAddress'),
-  /* 136 */ generated('PillResponseAccessory'),
+  /* 136 */ GeneratedPillResponseAccessoryDtoMapper,
   /* 137 */ generated('ForceUpdateInfo', '°'),
   /* 138 */ generated('ProviderDetailAction'),
   /* 139 */ generated('StackedCarouselSection', '°'),
@@ -285,7 +290,7 @@ const generatedBlock = [
   /* 235 */ generated('KeovaSabloAvailability'),
   /* 236 */ generated('CsatAnswer'),
   /* 237 */ generated('ProviderInformation'),
-  /* 238 */ generated('PillResponseOption'),
+  /* 238 */ GeneratedPillResponseOptionDtoMapper,
   /* 239 */ generated('AppointmentScheduleOptionCalendar'),
   /* 240 */ generated('PortabilityStepInputActionUrl', '°'),
   /* 241 */ generated('PortabilityStepInputOption'),
@@ -400,7 +405,7 @@ const generatedBlock = [
   /* 350 */ generated('MemberOnboardingV2KeovaInfoHeaderSection'),
   /* 351 */ generated('PortabilityMissingDocument'),
   /* 352 */ generated('HealthPlanItemFrequencyV0', '°'),
-  /* 353 */ generated('TabBarSectionItem'),
+  /* 353 */ GeneratedTabBarSectionItemDtoMapper,
   /* 354 */ generated('InvoiceBreakdown'),
   /* 355 */ generated('ForceUpdateAppVersion', '°'),
   /* 356 */ generated('PartnerCallout'),

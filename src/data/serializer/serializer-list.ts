@@ -88,6 +88,28 @@ import {
   SectionKeovaSabloMainDto,
 } from '../dunmere/keova-sablo-main-section-dto';
 import {
+  PillResponseAccessoryDto,
+  PillResponseOptionDto,
+  PillResponseSectionDto,
+} from '../dunmere/pill-response-section-dto';
+import { CalendarSectionDto } from '../dunmere/calendar-section-dto';
+import { CheckboxSectionDto } from '../dunmere/checkbox-section-dto';
+import {
+  LinkNavigationDto,
+  LinkNavigationIconDto,
+  LinkNavigationLabelDto,
+  SectionLinkDto,
+} from '../dunmere/link-section-dto';
+import { TabBarSectionDto, TabBarSectionItemDto } from '../dunmere/tab-bar-section-dto';
+import { ShortcutSectionBadgeDto, ShortcutSectionDto } from '../dunmere/shortcut-section-dto';
+import { StackedCarouselSectionDto } from '../dunmere/stacked-carousel-section-dto';
+import {
+  SectionQuestionnaireDto,
+  SectionQuestionnaireFeedbackDto,
+  SectionQuestionnaireStaffDto,
+} from '../dunmere/questionnaire-section-dto';
+import { QuestionnaireQuestionDto } from '../questionnaire/questionnaire-question-dto';
+import {
   AppBarButtonFilterDto,
   AppBarDto,
   AppBarFilterDto,
@@ -215,6 +237,25 @@ export const dtoSerializers: readonly DtoCodec<unknown>[] = [
   KeovaSabloMainHeaderDto,
   KeovaSabloMainHeaderPopoverDto,
   KeovaSabloMainBannerDto,
+  PillResponseSectionDto,
+  PillResponseOptionDto,
+  PillResponseAccessoryDto,
+  CalendarSectionDto,
+  CheckboxSectionDto,
+  SectionLinkDto,
+  LinkNavigationDto,
+  LinkNavigationLabelDto,
+  LinkNavigationIconDto,
+  TabBarSectionDto,
+  TabBarSectionItemDto,
+  ShortcutSectionDto,
+  ShortcutSectionBadgeDto,
+  StackedCarouselSectionDto,
+  SectionQuestionnaireDto,
+  SectionQuestionnaireStaffDto,
+  SectionQuestionnaireFeedbackDto,
+  // Questionnaires
+  QuestionnaireQuestionDto,
   // File vault
   FileVaultResponseDto,
   // Reference family

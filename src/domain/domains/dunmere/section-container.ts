@@ -1,12 +1,15 @@
 import type { DateTime } from '../../../foundation/date-time';
 import type { BridgeSectionData } from './bridge-section';
 import type { SectionButtonData } from './button-section';
+import type { CalendarSectionData } from './calendar-section';
 import type { CalloutSectionData } from './callout-section';
 import type { CardSectionData } from './card-section';
 import type { SectionChatInputData } from './chat-input-section';
+import type { CheckboxSectionData } from './checkbox-section';
 import type { GridItemSectionData, GridSectionData } from './grid-section';
 import type { ImageSectionData } from './image-section';
 import type { KeovaSabloMainSectionData } from './keova-sablo-main-section';
+import type { SectionLinkData } from './link-section';
 import type {
   GroupedColumnSectionData,
   InfiniteScrollSectionData,
@@ -14,9 +17,14 @@ import type {
   ListMenuSectionData,
 } from './list-sections';
 import type { MenuSectionData } from './menu-section';
+import type { PillResponseSectionData } from './pill-response-section';
+import type { SectionQuestionnaire } from './questionnaire-section';
 import type { SectionModule } from './section-module';
 import type { SectionType } from './section-type';
 import type { SheetSectionData } from './sheet-section';
+import type { ShortcutSectionData } from './shortcut-section';
+import type { StackedCarouselSectionData } from './stacked-carousel-section';
+import type { TabBarSectionData } from './tab-bar-section';
 import type { TextSectionData } from './text-section';
 
 /** The data of a section drawn as nothing: no fields. */
@@ -24,13 +32,11 @@ export type EmptySectionData = Readonly<Record<never, never>>;
 
 const empty: EmptySectionData = Object.freeze({});
 
-/**
- * The data entity of each section type, one row per type the app builds. A type without a row is read
- * like an unknown one, as `ignore`, until its kind is built.
- */
+/** The data entity of each section type. */
 export interface SectionDataOf {
   readonly bridgeSection: BridgeSectionData;
   readonly moduleSection: SectionModule;
+  readonly questionnaireSection: SectionQuestionnaire;
   readonly groupedColumnSection: GroupedColumnSectionData;
   readonly infiniteScrollSection: InfiniteScrollSectionData;
   readonly listCardSection: ListCardSectionData;
@@ -41,11 +47,18 @@ export interface SectionDataOf {
   readonly sheetSection: SheetSectionData;
   readonly imageSection: ImageSectionData;
   readonly buttonSection: SectionButtonData;
+  readonly pillResponseSection: PillResponseSectionData;
   readonly calloutSection: CalloutSectionData;
+  readonly checkboxSection: CheckboxSectionData;
+  readonly tabBarSection: TabBarSectionData;
+  readonly calendarSection: CalendarSectionData;
+  readonly linkSection: SectionLinkData;
   readonly chatInputSection: SectionChatInputData;
   readonly gridSection: GridSectionData;
   readonly gridItemSection: GridItemSectionData;
+  readonly shortcutSection: ShortcutSectionData;
   readonly keovaSabloMainSection: KeovaSabloMainSectionData;
+  readonly stackedCarouselSection: StackedCarouselSectionData;
   readonly ignore: EmptySectionData;
 }
 

@@ -1,0 +1,56 @@
+import {
+  linkAlignments,
+  linkNavigationIconPositions,
+  linkNavigationSizes,
+  linkSectionPaddings,
+  type LinkNavigation,
+  type LinkNavigationIcon,
+  type LinkNavigationLabel,
+  type SectionLinkData,
+} from '../../domain/domains/dunmere/link-section';
+import { EnumParser } from '../../serialization';
+import type { Building } from '../navigation/params-map';
+import { remoteActionOf } from '../navigation/remote-action-dto-mapper';
+import type {
+  LinkNavigationDto,
+  LinkNavigationIconDto,
+  LinkNavigationLabelDto,
+  SectionLinkDto,
+} from './link-section-dto';
+import { ScreenPlace } from './screen-place';
+
+export const LinkNavigationIconDtoMapper = {
+  toEntity: (dto: LinkNavigationIconDto): LinkNavigationIcon => ({
+    name: dto.name,
+    position: EnumParser.parse(linkNavigationIconPositions, dto.position, 'left'),
+  }),
+};
+
+export const LinkNavigationLabelDtoMapper = {
+  toEntity: (dto: LinkNavigationLabelDto): LinkNavigationLabel => {
+    const label: Building<LinkNavigationLabel> = { text: dto.text };
+    if (dto.icon !== undefined) label.icon = LinkNavigationIconDtoMapper.toEntity(dto.icon);
+    return label;
+  },
+};
+
+export const LinkNavigationDtoMapper = {
+  /** @throws SerializationError "invalid RemoteActionDto" for a link without a usable action. */
+  toEntity: (dto: LinkNavigationDto, at = ScreenPlace.root()): LinkNavigation => ({
+    id: dto.id ?? 'unknown',
+    size: EnumParser.parse(linkNavigationSizes, dto.size, 'lg'),
+    label: LinkNavigationLabelDtoMapper.toEntity(dto.label),
+    shrinkWrap: dto.shrinkWrap ?? true,
+    onTapAction: at.key('on_tap_action').map(() => remoteActionOf(dto.onTapAction)),
+  }),
+};
+
+export const SectionLinkDtoMapper = {
+  /** @throws SerializationError for a link whose action is refused. */
+  toEntity: (dto: SectionLinkDto, at = ScreenPlace.root()): SectionLinkData => ({
+    link: LinkNavigationDtoMapper.toEntity(dto.link, at.key('link')),
+    alignment: EnumParser.parse(linkAlignments, dto.alignment, 'center'),
+    verticalPadding: EnumParser.parse(linkSectionPaddings, dto.verticalPadding, 'p1'),
+    horizontalPadding: EnumParser.parse(linkSectionPaddings, dto.horizontalPadding, 'p3'),
+  }),
+};

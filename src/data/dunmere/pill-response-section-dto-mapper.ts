@@ -1,0 +1,76 @@
+import {
+  pillResponseAccessoryTypes,
+  pillResponseSectionDataSelectionAlgorithms,
+  pillResponseSectionDataStacks,
+  type PillResponseAccessory,
+  type PillResponseOption,
+  type PillResponseSectionData,
+} from '../../domain/domains/dunmere/pill-response-section';
+import * as Generated from '../../domain/entities/pill-response';
+import { EnumParser } from '../../serialization';
+import { defineMapper } from '../mappers/mapper';
+import type { Building } from '../navigation/params-map';
+import { ButtonDtoMapper } from './button-dto-mapper';
+import type {
+  PillResponseAccessoryDto,
+  PillResponseOptionDto,
+  PillResponseSectionDto,
+} from './pill-response-section-dto';
+import { ScreenPlace } from './screen-place';
+
+export const PillResponseAccessoryDtoMapper = {
+  toEntity: (dto: PillResponseAccessoryDto): PillResponseAccessory => ({
+    type: EnumParser.parse(pillResponseAccessoryTypes, dto.type, 'icon'),
+    url: dto.url,
+  }),
+};
+
+export const PillResponseOptionDtoMapper = {
+  toEntity: (dto: PillResponseOptionDto): PillResponseOption => {
+    const option: Building<PillResponseOption> = { id: dto.id, title: dto.title };
+    if (dto.body !== undefined) option.body = dto.body;
+    if (dto.accessory !== undefined)
+      option.accessory = PillResponseAccessoryDtoMapper.toEntity(dto.accessory);
+    return option;
+  },
+};
+
+export const PillResponseSectionDtoMapper = {
+  /** @throws SerializationError "invalid RemoteActionDto" for a button without a usable action. */
+  toEntity: (dto: PillResponseSectionDto, at = ScreenPlace.root()): PillResponseSectionData => {
+    const section: Building<PillResponseSectionData> = {
+      options: dto.options.map(PillResponseOptionDtoMapper.toEntity),
+      stack: EnumParser.parse(pillResponseSectionDataStacks, dto.stack, 'vertical'),
+      selectionAlgorithm: EnumParser.parse(
+        pillResponseSectionDataSelectionAlgorithms,
+        dto.selectionAlgorithm,
+        'single',
+      ),
+      confirmButton: ButtonDtoMapper.toEntity(dto.confirmButton, at.key('confirm_button')),
+    };
+    if (dto.noSelectionButton !== undefined)
+      section.noSelectionButton = ButtonDtoMapper.toEntity(
+        dto.noSelectionButton,
+        at.key('no_selection_button'),
+      );
+    return section;
+  },
+};
+
+/** The flat copy of a pill's picture, for other features' API data: its type unparsed. */
+export const GeneratedPillResponseAccessoryDtoMapper = defineMapper(
+  Generated.PillResponseAccessory,
+  ({ type, url }: PillResponseAccessoryDto): Generated.PillResponseAccessory => ({ type, url }),
+);
+
+/** The flat copy of a pill's option, for other features' API data. */
+export const GeneratedPillResponseOptionDtoMapper = defineMapper(
+  Generated.PillResponseOption,
+  (dto: PillResponseOptionDto): Generated.PillResponseOption => {
+    const option: Building<Generated.PillResponseOption> = { id: dto.id, title: dto.title };
+    if (dto.body !== undefined) option.body = dto.body;
+    if (dto.accessory !== undefined)
+      option.accessory = GeneratedPillResponseAccessoryDtoMapper.toEntity(dto.accessory);
+    return option;
+  },
+);

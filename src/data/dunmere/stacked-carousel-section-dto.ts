@@ -1,0 +1,9 @@
+import { defineDto, f, type DtoOf } from '../../serialization';
+import { screenFields } from './screen-text';
+import { SectionDto } from './section-dto';
+
+export const StackedCarouselSectionDto = defineDto('StackedCarouselSectionDto', {
+  id: screenFields.text('id'),
+  children: f.list('children', SectionDto),
+});
+export type StackedCarouselSectionDto = DtoOf<typeof StackedCarouselSectionDto>;
