@@ -63,7 +63,7 @@ const centred: CSSProperties = {
 };
 const pageGap = 8;
 
-/** Pages this far outside the view are drawn ahead of scrolling, and freed once further away. */
+/** Pages this far outside the view are drawn ahead of scrolling; beyond it they give their pixels back. */
 const aheadMargin = '100% 0px';
 
 function PdfPage({
@@ -101,7 +101,6 @@ function PdfPage({
     });
     return () => {
       rendering.cancel();
-      // A page out of sight gives its pixels back.
       target.width = 0;
       target.height = 0;
     };
@@ -148,8 +147,8 @@ function PdfDocumentView({
     import('./pdf-renderer')
       .then(async ({ openPdfDocument }) => {
         const open = await openPdfDocument(data);
+        if (gone) return void open.close();
         document = open;
-        if (gone) return;
         const sizes = await Promise.all(
           pagesInRange(open.pageCount, startPage, endPage).map((i) => open.pageSize(i)),
         );
