@@ -14,10 +14,10 @@ export const PdfModule = (repository: PDFRepository): PdfModule => ({
   ...createModule({
     typeName: 'PdfModule',
     isParameters: isPDFParameters,
+    // The title stays out of the screen's identifier, which analytics reports: a test result's title
+    // is the exam's name.
     build: (parameters) =>
-      identifiableView('PdfProvider', <PdfProvider repository={repository} parameters={parameters} />, {
-        identifier: parameters.title,
-      }),
+      identifiableView('PdfProvider', <PdfProvider repository={repository} parameters={parameters} />),
   }),
   repository,
 });

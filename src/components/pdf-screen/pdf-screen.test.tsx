@@ -117,9 +117,9 @@ describe('PdfState', () => {
 });
 
 describe('PdfModule', () => {
-  it('names its view after its provider, identified by the title, and refuses other parameters', () => {
-    const { view } = draw({}, []);
-    expect(view).toMatchObject({ name: 'pdf', identifier: 'Contrato' });
+  it('names its view after its provider, without the title for analytics, and refuses other parameters', () => {
+    const { view } = draw({ title: 'Hemograma completo' }, []);
+    expect(view).toMatchObject({ name: 'pdf', identifier: '' });
     expect(() => PdfModule({} as never).build({ title: 'x' } as never)).toThrow(TypeError);
   });
 
