@@ -24,3 +24,6 @@ export * from './banner';
 export * from './text-field';
 export * from './staff';
 export * from './web-view';
+export * from './states';
+export * from './cells';
+export * from './tab-bar';

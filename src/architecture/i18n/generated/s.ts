@@ -15,9 +15,16 @@ export interface S {
   commonGreetingHi(a1: string): string;
   readonly commonKeova: string;
   readonly commonLogout: string;
+  readonly commonServerErrorTitle: string;
+  readonly commonServerTryAgain: string;
   readonly fileViewerDocumentTitle: string;
   readonly fileViewerImageTitle: string;
   readonly fileViewerVideoTitle: string;
+  readonly healthCommunityEmptySearchHeading: string;
+  readonly healthCommunityEmptySearchText: string;
+  healthCommunityEmptySearchTitle(a1: string): string;
+  readonly healthCommunitySearchBeginningDescription: string;
+  readonly healthCommunitySearchBeginningText: string;
   readonly keovaDatePickerDialogTitle: string;
   readonly keovaDatePickerPlaceholder: string;
   readonly keovaDateTimePickerCancel: string;
@@ -64,9 +71,16 @@ export const ptTexts: Readonly<Record<string, string>> = {
   common_greeting_hi: 'Olá, %s%',
   common_keova: 'Keova',
   common_logout: 'Sair',
+  common_server_error_title: 'Ops. Não foi possível carregar as informações.',
+  common_server_try_again: 'Tente novamente',
   file_viewer_document_title: 'Documento',
   file_viewer_image_title: 'Imagem',
   file_viewer_video_title: 'Vídeo',
+  health_community_empty_search_heading: 'Nenhum resultado encontrado para',
+  health_community_empty_search_text: 'Tente escrever algo diferente.',
+  health_community_empty_search_title: '"**%s%**"',
+  health_community_search_beginning_description: 'Procure por hospital, cardiologista, laboratórios...',
+  health_community_search_beginning_text: 'Explore sua Rede credenciada',
   keova_date_picker_dialog_title: 'Selecionar data',
   keova_date_picker_placeholder: 'Segunda-feira, 00/00/00',
   keova_date_time_picker_cancel: 'Cancelar',
@@ -147,6 +161,12 @@ export function createS(texts: Readonly<Record<string, string>>): S {
     get commonLogout() {
       return text('common_logout');
     },
+    get commonServerErrorTitle() {
+      return text('common_server_error_title');
+    },
+    get commonServerTryAgain() {
+      return text('common_server_try_again');
+    },
     get fileViewerDocumentTitle() {
       return text('file_viewer_document_title');
     },
@@ -155,6 +175,21 @@ export function createS(texts: Readonly<Record<string, string>>): S {
     },
     get fileViewerVideoTitle() {
       return text('file_viewer_video_title');
+    },
+    get healthCommunityEmptySearchHeading() {
+      return text('health_community_empty_search_heading');
+    },
+    get healthCommunityEmptySearchText() {
+      return text('health_community_empty_search_text');
+    },
+    healthCommunityEmptySearchTitle(a1: string) {
+      return fill('health_community_empty_search_title', a1);
+    },
+    get healthCommunitySearchBeginningDescription() {
+      return text('health_community_search_beginning_description');
+    },
+    get healthCommunitySearchBeginningText() {
+      return text('health_community_search_beginning_text');
     },
     get keovaDatePickerDialogTitle() {
       return text('keova_date_picker_dialog_title');
