@@ -21,8 +21,10 @@ import { pagesInRange, pdfViewerCreationParams } from './pdf-viewer';
 
 // The renderer is the browser's part (its tests run in Chromium): here it lists what it was asked to open.
 const opened: Uint8Array[] = [];
+let failToOpen = false;
 vi.mock('./pdf-renderer', () => ({
   openPdfDocument: (bytes: Uint8Array): Promise<PdfDocument> => {
+    if (failToOpen) return Promise.reject(new Error('Invalid PDF structure.'));
     opened.push(bytes);
     return Promise.resolve({
       pageCount: 6,
@@ -38,6 +40,7 @@ const pdf = new Uint8Array([0x25, 0x50, 0x44, 0x46]);
 afterEach(cleanup);
 beforeEach(() => {
   opened.length = 0;
+  failToOpen = false;
 });
 
 const flush = () =>
@@ -176,14 +179,24 @@ describe('PdfModule', () => {
     expect(screen.queryByRole('button')).not.toBeInTheDocument();
   });
 
-  it('hands a failed download to the error handling, where share does nothing', async () => {
-    const { sheet } = draw({}, [() => Promise.reject(new Error('offline'))]);
-    await flush();
+  it('shows the error view for a failed download, where share does nothing and retry downloads again', async () => {
+    const { sheet, get } = draw({}, [() => Promise.reject(new Error('offline'))]);
+    const retry = await screen.findByRole('button', { name: 'Tente novamente' });
+    expect(collectedUncaughtErrors().map((r) => String(r.e))).toEqual(['Error: offline']);
     fireEvent.click(await shareButton());
     await flush();
-    expect(document.querySelector('.keova-loading-screen')).not.toBeInTheDocument();
-    expect(document.querySelector('.pdf-viewer')).not.toBeInTheDocument();
     expect(sheet.shared).toEqual([]);
-    expect(collectedUncaughtErrors().map((r) => String(r.e))).toEqual(['Error: offline']);
+    fireEvent.click(retry);
+    await vi.waitFor(() => expect(document.querySelector('.pdf-viewer')).toBeInTheDocument());
+    expect(get).toHaveBeenCalledTimes(2);
+    expect(opened).toEqual([pdf]);
+  });
+
+  it('shows the error view for bytes that are no document, reported once', async () => {
+    failToOpen = true;
+    draw({}, []);
+    expect(await screen.findByRole('button', { name: 'Tente novamente' })).toBeInTheDocument();
+    expect(document.querySelector('.pdf-viewer')).toHaveAttribute('data-state', 'failed');
+    expect(collectedUncaughtErrors().map((r) => String(r.e))).toEqual(['Error: Invalid PDF structure.']);
   });
 });

@@ -4,6 +4,7 @@ import { KeovaIconButton } from '../buttons/keova-icon-button';
 import { KeovaLoadingScreen } from '../loading/keova-loading-screen';
 import { KeovaAppBarData } from '../scaffold/keova-app-bar-data';
 import { KeovaScaffold } from '../scaffold/keova-scaffold';
+import { KeovaErrorScreen } from '../states/keova-error-screen';
 import { PdfState } from './pdf-bloc';
 import { PDFViewer } from './pdf-viewer';
 
@@ -19,9 +20,8 @@ export interface PdfScreenProps {
 export const pdfShareName = (title: string, fallback: string): string =>
   title === '' ? fallback : title.replace(/[/\\]/g, '-');
 
-// PENDING: the full-screen error view, with `onRetry`, the light theme, not loading, expanded.
-function PdfErrorView(_: { readonly onRetry: () => void }): ReactNode {
-  return null;
+function PdfErrorView({ onRetry }: { readonly onRetry: () => void }): ReactNode {
+  return <KeovaErrorScreen onRetry={onRetry} theme="light" isLoading={false} expanded />;
 }
 
 function PdfBody({ state, onRetry }: Pick<PdfScreenProps, 'state' | 'onRetry'>): ReactNode {
