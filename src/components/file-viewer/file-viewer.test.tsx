@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import '@testing-library/jest-dom/vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { KeovaAnalyticsEvent, KeovaEventTracker } from '../../analytics';
 import { SProvider, type ViewContext } from '../../architecture';
 import { KeovaTheme } from '../../ui';
@@ -15,6 +15,10 @@ import { photoViewScales } from './photo-view';
 
 vi.mock('../pdf-screen/pdf-renderer', () => ({ openPdfDocument: () => new Promise(() => undefined) }));
 
+// The document view loads on demand: its code is loaded once here, so no test waits on a first transform.
+beforeAll(async () => {
+  await import('../pdf-screen/pdf-viewer');
+});
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();

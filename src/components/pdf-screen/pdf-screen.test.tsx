@@ -2,7 +2,7 @@
 import '@testing-library/jest-dom/vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { cloneElement, type ReactElement } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SProvider } from '../../architecture';
 import { KeovaBehavioralAnalytics } from '../../behavioral-analytics';
 import type { PDFParameters } from '../../data/pdf/pdf-parameters';
@@ -37,6 +37,11 @@ vi.mock('./pdf-renderer', () => ({
 
 const pdf = new Uint8Array([0x25, 0x50, 0x44, 0x46]);
 
+// The module draws its screen on demand: its code is loaded once here, so no test waits on a first
+// transform of it.
+beforeAll(async () => {
+  await import('./pdf-provider');
+});
 afterEach(cleanup);
 beforeEach(() => {
   opened.length = 0;
