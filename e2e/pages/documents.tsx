@@ -1,6 +1,6 @@
 // Documents and camera for the browser tests, under the built policy.
 //   ?view=pdf&link=…[&title=…&first=…&last=…&hide=1]: the PDF module over that link, as the app opens it.
-//   ?view=viewer: buttons that open the file viewer on a photo, a document and a video.
+//   ?view=viewer: buttons that open the file viewer on a photo and on a document.
 //   ?view=camera[&face=1&title=…&helper=…]: a button that opens the camera module.
 // window.fixExifRotation(url) runs the camera's EXIF fix over a picture. What the trackers logged, the
 // pictures handed over and the failures reported are listed on the page for the tests to read.
@@ -118,6 +118,9 @@ async function widePhoto(): Promise<Blob> {
   return new Promise((resolve) => canvas.toBlob((b) => resolve(b!), 'image/jpeg'));
 }
 
+const photo = widePhoto();
+const report = (e: unknown) => reports.add(String(e));
+
 function ViewerHome(): ReactNode {
   const context = useViewContext();
   const show = (provider: Parameters<typeof KeovaFileViewerScreen>[0]['provider'], share = false) =>
@@ -134,9 +137,9 @@ function ViewerHome(): ReactNode {
     <div>
       <Button
         onClick={() =>
-          void widePhoto().then((photo) =>
-            show(ProviderFactory.photoViewerProvider(photo, eventTracker, context), true),
-          )
+          void photo
+            .then((p) => show(ProviderFactory.photoViewerProvider(p, eventTracker, context), true))
+            .catch(report)
         }
       >
         Foto
@@ -147,18 +150,10 @@ function ViewerHome(): ReactNode {
             .then((r) => r.blob())
             .then((file) => ProviderFactory.pdfViewerProviderFromFile(file, eventTracker, context))
             .then((provider) => show(provider))
+            .catch(report)
         }
       >
         Documento
-      </Button>
-      <Button
-        onClick={() =>
-          void fetch('https://cdn.keova.test/clip.webm')
-            .then((r) => r.blob())
-            .then((file) => show(ProviderFactory.videoViewerProvider(file, eventTracker, context)))
-        }
-      >
-        Vídeo
       </Button>
     </div>
   );
