@@ -18,6 +18,8 @@ export * from './layout';
 export * from './help';
 export * from './file-viewer';
 export * from './scaffold';
+export * from './routes';
+export * from './focus';
 export * from './selection';
 export * from './bottom-sheet';
 export * from './banner';
