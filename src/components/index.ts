@@ -16,6 +16,7 @@ export * from './feature-flags';
 export * from './semantics';
 export * from './layout';
 export * from './help';
+export * from './file-viewer';
 export * from './scaffold';
 export * from './routes';
 export * from './focus';

@@ -6,14 +6,22 @@ export interface S {
   readonly calendarNextMonth: string;
   readonly calendarPreviousMonth: string;
   readonly calendarSelectYear: string;
+  readonly cameraPermissionExplanationText: string;
+  readonly cameraPermissionGivePermissionText: string;
+  readonly cameraPermissionTitle: string;
+  readonly cameraRetakePictureLabel: string;
   readonly commonClear: string;
   readonly commonClose: string;
   readonly commonConfirm: string;
   commonGreetingHi(a1: string): string;
+  readonly commonKeova: string;
   readonly commonLogout: string;
   readonly commonSearchHint: string;
   readonly commonServerErrorTitle: string;
   readonly commonServerTryAgain: string;
+  readonly fileViewerDocumentTitle: string;
+  readonly fileViewerImageTitle: string;
+  readonly fileViewerVideoTitle: string;
   readonly healthCommunityEmptySearchHeading: string;
   readonly healthCommunityEmptySearchText: string;
   healthCommunityEmptySearchTitle(a1: string): string;
@@ -43,6 +51,8 @@ export interface S {
   readonly semanticsLabelLoading: string;
   readonly semanticsLabelOptions: string;
   readonly semanticsLabelSend: string;
+  readonly semanticsLabelShare: string;
+  readonly semanticsLabelTakePicture: string;
   readonly videoPlayerFullScreen: string;
   readonly videoPlayerPause: string;
   readonly videoPlayerPlay: string;
@@ -57,14 +67,22 @@ export const ptTexts: Readonly<Record<string, string>> = {
   calendar_next_month: 'Próximo mês',
   calendar_previous_month: 'Mês anterior',
   calendar_select_year: 'Selecionar ano',
+  camera_permission_explanation_text: 'Vou precisar que você libere o acesso da sua câmera.',
+  camera_permission_give_permission_text: 'Liberar acesso a câmera',
+  camera_permission_title: '🤳 xiiiiisssss',
+  camera_retake_picture_label: 'Tirar outra foto',
   common_clear: 'Limpar',
   common_close: 'Fechar',
   common_confirm: 'Confirmar',
   common_greeting_hi: 'Olá, %s%',
+  common_keova: 'Keova',
   common_logout: 'Sair',
   common_search_hint: 'Ex: Hospital, Cardiologia...',
   common_server_error_title: 'Ops. Não foi possível carregar as informações.',
   common_server_try_again: 'Tente novamente',
+  file_viewer_document_title: 'Documento',
+  file_viewer_image_title: 'Imagem',
+  file_viewer_video_title: 'Vídeo',
   health_community_empty_search_heading: 'Nenhum resultado encontrado para',
   health_community_empty_search_text: 'Tente escrever algo diferente.',
   health_community_empty_search_title: '"**%s%**"',
@@ -95,6 +113,8 @@ export const ptTexts: Readonly<Record<string, string>> = {
   semantics_label_loading: 'Carregando',
   semantics_label_options: 'Opções',
   semantics_label_send: 'Enviar',
+  semantics_label_share: 'Compartilhar',
+  semantics_label_take_picture: 'Tirar foto',
   video_player_full_screen: 'Tela cheia',
   video_player_pause: 'Pausar',
   video_player_play: 'Reproduzir',
@@ -124,6 +144,18 @@ export function createS(texts: Readonly<Record<string, string>>): S {
     get calendarSelectYear() {
       return text('calendar_select_year');
     },
+    get cameraPermissionExplanationText() {
+      return text('camera_permission_explanation_text');
+    },
+    get cameraPermissionGivePermissionText() {
+      return text('camera_permission_give_permission_text');
+    },
+    get cameraPermissionTitle() {
+      return text('camera_permission_title');
+    },
+    get cameraRetakePictureLabel() {
+      return text('camera_retake_picture_label');
+    },
     get commonClear() {
       return text('common_clear');
     },
@@ -136,6 +168,9 @@ export function createS(texts: Readonly<Record<string, string>>): S {
     commonGreetingHi(a1: string) {
       return fill('common_greeting_hi', a1);
     },
+    get commonKeova() {
+      return text('common_keova');
+    },
     get commonLogout() {
       return text('common_logout');
     },
@@ -147,6 +182,15 @@ export function createS(texts: Readonly<Record<string, string>>): S {
     },
     get commonServerTryAgain() {
       return text('common_server_try_again');
+    },
+    get fileViewerDocumentTitle() {
+      return text('file_viewer_document_title');
+    },
+    get fileViewerImageTitle() {
+      return text('file_viewer_image_title');
+    },
+    get fileViewerVideoTitle() {
+      return text('file_viewer_video_title');
     },
     get healthCommunityEmptySearchHeading() {
       return text('health_community_empty_search_heading');
@@ -234,6 +278,12 @@ export function createS(texts: Readonly<Record<string, string>>): S {
     },
     get semanticsLabelSend() {
       return text('semantics_label_send');
+    },
+    get semanticsLabelShare() {
+      return text('semantics_label_share');
+    },
+    get semanticsLabelTakePicture() {
+      return text('semantics_label_take_picture');
     },
     get videoPlayerFullScreen() {
       return text('video_player_full_screen');
