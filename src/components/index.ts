@@ -23,3 +23,4 @@ export * from './banner';
 export * from './text-field';
 export * from './staff';
 export * from './web-view';
+export * from './registration-form';
