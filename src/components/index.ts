@@ -24,3 +24,4 @@ export * from './text-field';
 export * from './staff';
 export * from './web-view';
 export * from './registration-form';
+export * from './address-form';
