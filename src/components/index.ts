@@ -25,3 +25,4 @@ export * from './staff';
 export * from './web-view';
 export * from './registration-form';
 export * from './address-form';
+export * from './identity-form';
