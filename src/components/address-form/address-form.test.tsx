@@ -2,12 +2,18 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { UserAddressDto } from '../../data/user/user-address-dto';
 import { record } from '../../testing/record';
 import { renderNavigatorPage } from '../../testing/navigator-page';
 import { KeovaAddressFormBloc } from './keova-address-form-bloc';
 import { KeovaAddressFormModule, KeovaAddressFormModuleParameters } from './keova-address-form-module';
+
+// The form and its sheet draw on demand: their code is loaded once here, so no test waits on a first
+// transform of it.
+beforeAll(async () => {
+  await Promise.all([import('./keova-address-form-provider'), import('../routes/floating-input-container')]);
+});
 
 afterEach(cleanup);
 
@@ -31,8 +37,7 @@ async function openForm(address?: UserAddressDto) {
   );
   renderNavigatorPage(view.element);
   const line = (name: string) => screen.getByRole('textbox', { name });
-  // The first form loads its code.
-  await screen.findByRole('textbox', { name: 'Rua*' }, { timeout: 5000 });
+  await screen.findByRole('textbox', { name: 'Rua*' });
   return { reports, line };
 }
 

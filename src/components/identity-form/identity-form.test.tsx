@@ -2,13 +2,19 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { KeovaI18nDelegate } from '../../architecture';
 import type { UserGenderDto, UserSexDto } from '../../data/user/user-dto';
 import { renderNavigatorPage } from '../../testing/navigator-page';
 import { KeovaIdentityFormBloc } from './keova-identity-form-bloc';
 import { KeovaIdentityFormModule, KeovaIdentityFormModuleParameters } from './keova-identity-form-module';
 import { KeovaIdentityFormState, UserGenderText, UserSexText } from './keova-identity-form-state';
+
+// The form and its sheet draw on demand: their code is loaded once here, so no test waits on a first
+// transform of it.
+beforeAll(async () => {
+  await Promise.all([import('./keova-identity-form-provider'), import('../routes/floating-input-container')]);
+});
 
 afterEach(cleanup);
 
@@ -111,8 +117,7 @@ async function openForm(fields: Partial<KeovaIdentityFormModuleParameters> = {})
     }),
   );
   renderNavigatorPage(view.element);
-  // The first form loads its code.
-  await screen.findByRole('textbox', { name: 'Seu RG*' }, { timeout: 5000 });
+  await screen.findByRole('textbox', { name: 'Seu RG*' });
   return heard;
 }
 

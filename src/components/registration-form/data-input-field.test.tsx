@@ -3,10 +3,16 @@ import '@testing-library/jest-dom/vitest';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState, type ReactNode } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { renderNavigatorPage } from '../../testing/navigator-page';
 import { KeovaBottomSheetAction, type KeovaBottomSheetItem } from '../bottom-sheet/keova-bottom-sheet-item';
 import { DataInputField, choicesDelayMs, type DataInputFieldConfig } from './data-input-field';
+
+// The form and its sheet draw on demand: their code is loaded once here, so no test waits on a first
+// transform of it.
+beforeAll(async () => {
+  await Promise.all([import('../routes/floating-input-container')]);
+});
 
 afterEach(() => {
   cleanup();
@@ -110,7 +116,7 @@ describe('DataInputField, a choice line', () => {
     expect(screen.getByRole('textbox', { name: 'Cidade' })).toHaveValue('AC');
   });
 
-  it('closes the keyboard, then opens the sheet 300 ms later; a picked unit shows in the line', () => {
+  it('closes the keyboard, then opens the sheet 300 ms later; a picked unit shows in the line', async () => {
     vi.useFakeTimers();
     const { pushed } = renderNavigatorPage(<ChoicePage onPage={() => undefined} />);
     const city = screen.getByRole('textbox', { name: 'Cidade' });
@@ -127,7 +133,8 @@ describe('DataInputField, a choice line', () => {
       vi.advanceTimersByTime(1);
     });
     expect(pushed).toHaveLength(1);
-    fireEvent.click(screen.getByRole('button', { name: 'AP' }));
+    vi.useRealTimers();
+    fireEvent.click(await screen.findByRole('button', { name: 'AP' }));
     expect(state).toHaveValue('AP');
   });
 

@@ -1,14 +1,14 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { ModuleNavigator, materialPageRoute, useS, useViewContext, type PageRoute } from '../../architecture';
+import { ModuleNavigator, useS, useViewContext } from '../../architecture';
 import type { FreeInputConfigDtoKeyboardTypeEnum } from '../../data/shared/free-input-config-enums';
 import { useWTextFieldController, useWTextFieldInput } from '../../ui/text-field/use-w-text-field-controller';
-import { KeovaBottomSheet } from '../bottom-sheet/keova-bottom-sheet';
 import type { KeovaBottomSheetItem } from '../bottom-sheet/keova-bottom-sheet-item';
 import { KeovaContainer } from '../container/keova-container';
 import { KeovaSpace } from '../container/keova-space';
 import { KeovaBorderCorners } from '../container/keova-steps';
 import { KeovaImage } from '../image/keova-image';
 import { KeovaInputDecoration } from '../text-field/keova-input-decoration';
+import { KeovaBottomSheetPageRoute } from '../routes/keova-bottom-sheet-page-route';
 import { KeovaTextField } from '../text-field/keova-text-field';
 import { KeovaText } from '../text/keova-text';
 import { DataInputMaskFormatter } from './data-input-mask-formatter';
@@ -39,9 +39,6 @@ export interface DataInputFieldProps {
 
 /** How long the keyboard is given to close before the sheet of choices rises. */
 export const choicesDelayMs = 300;
-
-const choicesRoute = (items: readonly KeovaBottomSheetItem[]): PageRoute =>
-  materialPageRoute((page) => <KeovaBottomSheet items={items} onClose={() => ModuleNavigator.pop(page)} />);
 
 const unfocus = (): void => {
   const active = document.activeElement;
@@ -90,7 +87,7 @@ export function DataInputField({
     unfocus();
     clearTimeout(pending.current);
     pending.current = setTimeout(() => {
-      void ModuleNavigator.pushRoute(choicesRoute(choices), context, { root: true });
+      void ModuleNavigator.pushRoute(KeovaBottomSheetPageRoute(choices), context, { root: true });
     }, choicesDelayMs);
   };
 

@@ -7,6 +7,7 @@ import { KeovaSpace } from '../container/keova-space';
 import { KeovaPadding } from '../container/keova-steps';
 import { KeovaImage } from '../image/keova-image';
 import { KeovaLoading } from '../loading/keova-loading';
+import { heroTagAttribute } from '../routes/hero/hero-shuttle';
 import { KeovaAppBarData } from '../scaffold/keova-app-bar-data';
 import { KeovaScaffold } from '../scaffold/keova-scaffold';
 import { KeovaText } from '../text/keova-text';
@@ -142,7 +143,7 @@ export function RegistrationForm({
       </div>
       <div
         className="registration-form__controls"
-        data-hero-tag={keovaFormControlsHeroTag}
+        {...{ [heroTagAttribute]: keovaFormControlsHeroTag }}
         style={{ flex: 'none' }}
       >
         <KeovaContainer padding="p3">
