@@ -13,6 +13,7 @@ import {
   PDFRepositoryKey,
 } from '../../data/containers/keys';
 import { KeovaNetworkContainer } from '../../data/containers/keova-network-container';
+import { KeovaAppContainer } from './keova-app-container';
 import { KeovaAppReviewContainer, KeovaComponentsContainer } from '../../components/config';
 import type { InAppReviewService } from '../../components/config';
 import { KeovaAppReviewKey } from '../../components/config/keys';
@@ -84,6 +85,8 @@ const rows: readonly (readonly [string, Lifetime])[] = [
   ['KeovaHelpButtonModule', 'factory'],
   ['KeovaWebviewModule', 'factory'],
   ['KeovaPermissionBannerModule', 'factory'],
+  ['PdfModule', 'factory'],
+  ['CameraModule', 'factory'],
   ['LoggedOutModule', 'factory'],
   ['KeovaAppReview', 'factory'],
 ];

@@ -1,3 +1,8 @@
+import { CameraModule } from '../../components/camera/camera-module';
+import { CameraModuleKey } from '../../components/camera/keys';
+import { PdfModuleKey } from '../../components/pdf-screen/keys';
+import { PdfModule } from '../../components/pdf-screen/pdf-module';
+import { PDFRepositoryKey } from '../../data/containers/keys';
 import type { ContainerRegistry } from '../../data/containers/registry';
 import { LoginModuleKey } from '../../features/login/public';
 import { LoggedOutModule } from '../logged-out/logged-out-module';
@@ -10,12 +15,12 @@ export class KeovaAppContainer {
   register(): void {
     const locator = this.locator;
     // 1 navigator observers (KeovaEventTracker, hero controller, Datadog observer) — comes with the root view
-    // 2 PdfModule (PDFRepository) — comes with documents and camera
+    locator.registerFactory(PdfModuleKey, () => PdfModule(locator.get(PDFRepositoryKey)));
     // 3 OnboardingRegistrationModule — comes with member onboarding
     // 4 HealthCommunityModule — comes with community and benefits
     // 5 HealthCommunityDetailModule — comes with community and benefits
     // 6 HelpCenterModule — comes with community and benefits
-    // 7 CameraModule — comes with documents and camera
+    locator.registerFactory(CameraModuleKey, () => CameraModule());
     // 8 ContactModule (SessionRepository) — comes with personal data and address
     // 9 RemindersModule — comes with community and benefits
     // 10 ContractSummaryModule — comes with contract and payments
