@@ -23,7 +23,6 @@ import { isDecorated } from '../../domain/core/decorated';
 import type { Token } from '../../foundation/token';
 import { InlineJsonDecoder } from '../../network';
 import { FakeImageService } from '../../testing/fake-image-service';
-import { KeovaAppContainer } from './keova-app-container';
 import { LoginContainer } from './login-container';
 import { InMemoryFileSystem } from '../../testing/in-memory-file-system';
 import { FakeFileInput } from '../../testing/fake-file-input';

@@ -54,7 +54,7 @@ export function LoginProvider({ dependencies, parameters }: LoginProviderProps):
   });
 
   const handleSubmitFinished = (ctx: ViewContext, session: object | undefined, user: ValidUser): void => {
-    const state = LoginStepState.init({ validUser: user, session }, []);
+    const state = LoginStepState.init({ validUser: user, session });
     if (ModuleNavigator.canPop(ctx)) ModuleNavigator.pop(ctx);
     reported(
       ModuleNavigator.push(

@@ -1,7 +1,8 @@
 import type { S } from '../../architecture';
 import type { ValidUser } from '../../domain/domains/login/valid-user';
-import { CPFFormatter } from '../../foundation/formatters/cpf-formatter';
+import { DataInputMaskFormatter } from '../../components';
 import type { TransientValue } from '../../foundation/types';
+import { WTextEditingValue } from '../../ui';
 
 /** The CPF check the login is given: its text's digits make a valid CPF. */
 export interface CpfWrapper {
@@ -26,6 +27,8 @@ export interface LoginState {
   readonly user: TransientValue<ValidUser> | undefined;
   readonly cpfWrapper: CpfWrapper;
 }
+
+const cpfMask = new DataInputMaskFormatter('###.###.###-##');
 
 // A complete CPF, its separators optional.
 const cpfPattern = /^[0-9]{3}[.]?[0-9]{3}[.]?[0-9]{3}[-]?[0-9]{2}?$/;
@@ -72,8 +75,10 @@ export const LoginState = {
   /** The typed CPF's bare digits: what is sent. */
   inputRawCpf: (state: LoginState): string => state.freeTextInput.replace(/[.\- ]/g, ''),
 
-  /** The bare digits in the CPF's mask, for a valid CPF. */
-  inputCpfFormatted: (state: LoginState): string => CPFFormatter.format(LoginState.inputRawCpf(state)),
+  /** The bare digits through the CPF's mask. */
+  inputCpfFormatted: (state: LoginState): string =>
+    cpfMask.formatEditUpdate(WTextEditingValue.empty, WTextEditingValue.atEnd(LoginState.inputRawCpf(state)))
+      .text,
 
   isValidCpf: (state: LoginState): boolean => state.cpfWrapper.isValid(state.freeTextInput),
 

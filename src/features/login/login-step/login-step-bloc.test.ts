@@ -27,7 +27,7 @@ function stepBloc(stepId: LoginStepId = 'token') {
   const call = vi.fn(() => signIn.promise);
   const validateCpf = vi.fn(() => accessCode.promise);
   const confirmations: LoginStepState[] = [];
-  const initial = { ...LoginStepState.init({ validUser, session: { id: 'before' } }, []), stepId };
+  const initial = { ...LoginStepState.init({ validUser, session: { id: 'before' } }), stepId };
   const bloc = new LoginStepBloc({ validateCpf }, { call }, (s) => confirmations.push(s), initial);
   blocs.push(bloc);
   const type = async (...texts: string[]) => {
@@ -125,7 +125,7 @@ describe('LoginStepState', () => {
     ],
     [{}, '', ''],
   ])('fills the code title between the highlight marks (%o)', (user, email, phone) => {
-    const state = LoginStepState.init({ validUser: user }, []);
+    const state = LoginStepState.init({ validUser: user });
     const title = LoginStepState.title(state, s);
     expect(title.replaceAll('\u2060', '')).toBe(
       `Enviamos um código para o e-mail %%${email}%% e telefone %%${phone}%%.`,

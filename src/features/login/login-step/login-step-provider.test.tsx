@@ -43,7 +43,7 @@ function codeStep({ tokenScreenBuilder }: Pick<LoginStepModuleParameters, 'token
     module,
     LoginStepModuleParameters({
       onLoginComplete,
-      state: LoginStepState.init({ validUser, session: { id: 'before' } }, []),
+      state: LoginStepState.init({ validUser, session: { id: 'before' } }),
       tokenScreenBuilder,
     }),
   );
@@ -62,7 +62,12 @@ describe('the code step', () => {
     expect(input).toHaveAttribute('autocomplete', 'one-time-code');
     expect(input).toHaveAttribute('maxlength', '7');
     expect(screen.queryByRole('button', { name: /enviar|confirmar/i })).toBeNull();
-    await userEvent.type(input, '1 2 3 4');
+    const user = userEvent.setup();
+    await user.type(input, '123');
+    await flush();
+    expect(input).toHaveValue('1 2 3');
+    expect(call).not.toHaveBeenCalled();
+    await user.type(input, '4');
     await flush();
     expect(call).toHaveBeenCalledExactlyOnceWith(validUser, '1234');
     expect(input).toHaveAttribute('readonly');
@@ -76,6 +81,9 @@ describe('the code step', () => {
     expect(onLoginComplete).toHaveBeenCalledExactlyOnceWith(signedIn);
     expect(input).toHaveValue('');
     expect(input).not.toHaveAttribute('readonly');
+    // The mask starts again with the next code.
+    await user.type(input, '56');
+    expect(input).toHaveValue('5 6');
   });
 
   it('calls the operator from the member button and opens the sales chat from the other', async () => {

@@ -59,7 +59,7 @@ export function LoginStepProvider({
       onLoginComplete(state.loginResult);
       return;
     }
-    const next = LoginStepState.init(state.loginResult, state.inputFormatters);
+    const next = LoginStepState.init(state.loginResult);
     ModuleNavigator.push(
       module,
       LoginStepModuleParameters({ onLoginComplete, state: next }),

@@ -1,5 +1,5 @@
 import type { S } from '../../../architecture';
-import { keovaTextTags } from '../../../components';
+import { DataInputMaskFormatter, keovaTextTags } from '../../../components';
 import type { LoginResult } from '../../../domain/domains/login/login-use-case';
 import type { TransientValue } from '../../../foundation/types';
 import type { WTextInputFormatter } from '../../../ui';
@@ -31,12 +31,15 @@ export interface LoginStepState {
 const removed = /[.\- ]/g;
 
 export const LoginStepState = {
-  /** The code step over what the CPF step produced; its input takes four digits ("# # # #"). */
-  init: (loginResult: LoginResult, inputFormatters: readonly WTextInputFormatter[]): LoginStepState => ({
+  /**
+   * The code step over what the CPF step produced; its input takes four digits, a blank between them.
+   * The mask keeps nothing of its own, so an emptied input starts it again.
+   */
+  init: (loginResult: LoginResult): LoginStepState => ({
     stepId: 'token',
     loginResult,
     freeTextInput: '',
-    inputFormatters,
+    inputFormatters: [new DataInputMaskFormatter('# # # #')],
     isLoading: false,
     error: undefined,
   }),
