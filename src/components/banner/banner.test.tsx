@@ -2,7 +2,7 @@
 import '@testing-library/jest-dom/vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SProvider } from '../../architecture';
 import { KeovaBehavioralAnalytics, KeovaButtonIdentifier } from '../../behavioral-analytics';
 import { htmlClientReady, testHtmlClient } from '../../testing/html-client';
@@ -54,6 +54,16 @@ describe('KeovaBannerMessageScaffold', () => {
     act(() => {
       vi.advanceTimersByTime(ms);
     });
+
+  // The scaffold loads the banner's code with the first banner; once loaded, banners show at once.
+  beforeAll(async () => {
+    mount();
+    await act(async () => {
+      banner.showErrorMessage('carregando');
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    cleanup();
+  });
 
   beforeEach(() => {
     vi.useFakeTimers();
