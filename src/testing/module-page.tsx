@@ -9,6 +9,8 @@ import {
   identifiableView,
   isEmptyParameters,
   type Module,
+  type NavigatorObserver,
+  type RouteBuilders,
 } from '../architecture';
 import { KeovaBannerMessageScaffold } from '../components/banner/keova-banner-message-scaffold';
 import { AppFeaturesProvider } from '../components/feature-flags/app-features-provider';
@@ -18,9 +20,21 @@ import { fakeAppFeatureRepository, testAppFeatureDefaults } from './fake-app-fea
 /**
  * Renders a module as the app shows a face: the first page of its own navigator, inside the root page,
  * with the texts, the light theme, feature flags the test pushes into `configs` and the banner slot.
- * Pages are standard routes: jsdom plays no animations.
+ * Pages are standard routes unless the test gives builders: jsdom plays no animations.
  */
-export function renderModulePage<P>(module: Module<P>, parameters: P, { strict = false } = {}) {
+export function renderModulePage<P>(
+  module: Module<P>,
+  parameters: P,
+  {
+    strict = false,
+    routeBuilders = {},
+    observer,
+  }: {
+    readonly strict?: boolean;
+    readonly routeBuilders?: RouteBuilders;
+    readonly observer?: NavigatorObserver;
+  } = {},
+) {
   const features = fakeAppFeatureRepository();
   const root = createModule({
     typeName: 'TestRootModule',
@@ -35,8 +49,8 @@ export function renderModulePage<P>(module: Module<P>, parameters: P, { strict =
             <ModulePageRouteManager
               module={root}
               parameters={EmptyParameters}
-              routeBuilders={{}}
-              observers={() => []}
+              routeBuilders={routeBuilders}
+              observers={() => (observer ? [observer] : [])}
             />
           </KeovaBannerMessageScaffold>
         </AppFeaturesProvider>

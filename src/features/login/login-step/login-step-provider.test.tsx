@@ -3,6 +3,7 @@ import '@testing-library/jest-dom/vitest';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { materialPageRoute, type PageBuilder, type RouteSettings } from '../../../architecture';
 import { BrowserLauncher } from '../../../components';
 import type { LoginResult } from '../../../domain/domains/login/login-use-case';
 import { featureConfigOf } from '../../../testing/fake-app-features';
@@ -141,6 +142,41 @@ describe('the code step', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  it('on the CPF step, sends the CPF and pushes the code step with the fade and its route parameters', async () => {
+    const pushed: { name: string | undefined; routeParameters: unknown }[] = [];
+    const faded = vi.fn((page: PageBuilder, settings?: RouteSettings) => materialPageRoute(page, settings));
+    const validateCpf = vi.fn(() => Promise.resolve(validUser));
+    const module = LoginStepModule(
+      { validateCpf },
+      { call: vi.fn() },
+      { log: vi.fn(), logBreadcrumb: vi.fn() },
+    );
+    const state = {
+      ...LoginStepState.init({ validUser: {} }),
+      stepId: 'nationalId' as const,
+      inputFormatters: [],
+    };
+    renderModulePage(module, LoginStepModuleParameters({ onLoginComplete: vi.fn(), state }), {
+      routeBuilders: { fade: faded },
+      observer: {
+        didPush: (route) =>
+          pushed.push({
+            name: route.settings.name,
+            routeParameters: (route.settings.arguments as { routeParameters?: unknown }).routeParameters,
+          }),
+      },
+    });
+    expect(await screen.findByText('Estamos ansiosos para cuidar da sua saúde!')).toBeInTheDocument();
+    const input = screen.getByPlaceholderText('000.000.000-00');
+    expect(input).toHaveAttribute('maxlength', '14');
+    fireEvent.change(input, { target: { value: '360.274.815-44' } });
+    await flush();
+    expect(validateCpf).toHaveBeenCalledExactlyOnceWith('36027481544');
+    expect(await screen.findByPlaceholderText('0 0 0 0')).toBeInTheDocument();
+    expect(faded).toHaveBeenCalledTimes(1);
+    expect(pushed.at(-1)).toEqual({ name: 'login_step', routeParameters: { step: 'token' } });
   });
 
   it('builds the given screen in place of the default one and its footer', async () => {
