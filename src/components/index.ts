@@ -28,3 +28,6 @@ export * from './web-view';
 export * from './states';
 export * from './cells';
 export * from './tab-bar';
+export * from './message-input';
+export * from './search-bar';
+export * from './form-controls';

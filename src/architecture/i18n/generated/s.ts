@@ -6,10 +6,12 @@ export interface S {
   readonly calendarNextMonth: string;
   readonly calendarPreviousMonth: string;
   readonly calendarSelectYear: string;
+  readonly commonClear: string;
   readonly commonClose: string;
   readonly commonConfirm: string;
   commonGreetingHi(a1: string): string;
   readonly commonLogout: string;
+  readonly commonSearchHint: string;
   readonly commonServerErrorTitle: string;
   readonly commonServerTryAgain: string;
   readonly healthCommunityEmptySearchHeading: string;
@@ -17,6 +19,8 @@ export interface S {
   healthCommunityEmptySearchTitle(a1: string): string;
   readonly healthCommunitySearchBeginningDescription: string;
   readonly healthCommunitySearchBeginningText: string;
+  readonly keovaCounterDecrease: string;
+  readonly keovaCounterIncrease: string;
   readonly keovaDatePickerDialogTitle: string;
   readonly keovaDatePickerPlaceholder: string;
   readonly keovaDateTimePickerCancel: string;
@@ -38,6 +42,7 @@ export interface S {
   readonly semanticsLabelKeovaLogo: string;
   readonly semanticsLabelLoading: string;
   readonly semanticsLabelOptions: string;
+  readonly semanticsLabelSend: string;
   readonly videoPlayerFullScreen: string;
   readonly videoPlayerPause: string;
   readonly videoPlayerPlay: string;
@@ -52,10 +57,12 @@ export const ptTexts: Readonly<Record<string, string>> = {
   calendar_next_month: 'Próximo mês',
   calendar_previous_month: 'Mês anterior',
   calendar_select_year: 'Selecionar ano',
+  common_clear: 'Limpar',
   common_close: 'Fechar',
   common_confirm: 'Confirmar',
   common_greeting_hi: 'Olá, %s%',
   common_logout: 'Sair',
+  common_search_hint: 'Ex: Hospital, Cardiologia...',
   common_server_error_title: 'Ops. Não foi possível carregar as informações.',
   common_server_try_again: 'Tente novamente',
   health_community_empty_search_heading: 'Nenhum resultado encontrado para',
@@ -63,6 +70,8 @@ export const ptTexts: Readonly<Record<string, string>> = {
   health_community_empty_search_title: '"**%s%**"',
   health_community_search_beginning_description: 'Procure por hospital, cardiologista, laboratórios...',
   health_community_search_beginning_text: 'Explore sua Rede credenciada',
+  keova_counter_decrease: 'Diminuir',
+  keova_counter_increase: 'Aumentar',
   keova_date_picker_dialog_title: 'Selecionar data',
   keova_date_picker_placeholder: 'Segunda-feira, 00/00/00',
   keova_date_time_picker_cancel: 'Cancelar',
@@ -85,6 +94,7 @@ export const ptTexts: Readonly<Record<string, string>> = {
   semantics_label_keova_logo: 'Keova',
   semantics_label_loading: 'Carregando',
   semantics_label_options: 'Opções',
+  semantics_label_send: 'Enviar',
   video_player_full_screen: 'Tela cheia',
   video_player_pause: 'Pausar',
   video_player_play: 'Reproduzir',
@@ -114,6 +124,9 @@ export function createS(texts: Readonly<Record<string, string>>): S {
     get calendarSelectYear() {
       return text('calendar_select_year');
     },
+    get commonClear() {
+      return text('common_clear');
+    },
     get commonClose() {
       return text('common_close');
     },
@@ -125,6 +138,9 @@ export function createS(texts: Readonly<Record<string, string>>): S {
     },
     get commonLogout() {
       return text('common_logout');
+    },
+    get commonSearchHint() {
+      return text('common_search_hint');
     },
     get commonServerErrorTitle() {
       return text('common_server_error_title');
@@ -146,6 +162,12 @@ export function createS(texts: Readonly<Record<string, string>>): S {
     },
     get healthCommunitySearchBeginningText() {
       return text('health_community_search_beginning_text');
+    },
+    get keovaCounterDecrease() {
+      return text('keova_counter_decrease');
+    },
+    get keovaCounterIncrease() {
+      return text('keova_counter_increase');
     },
     get keovaDatePickerDialogTitle() {
       return text('keova_date_picker_dialog_title');
@@ -209,6 +231,9 @@ export function createS(texts: Readonly<Record<string, string>>): S {
     },
     get semanticsLabelOptions() {
       return text('semantics_label_options');
+    },
+    get semanticsLabelSend() {
+      return text('semantics_label_send');
     },
     get videoPlayerFullScreen() {
       return text('video_player_full_screen');
