@@ -1,4 +1,4 @@
-import { Bloc, type Emitter, type Screen, type ViewContext } from '../../architecture';
+import { Bloc, sequential, type Emitter, type Screen, type ViewContext } from '../../architecture';
 import { KeovaErrorTrackerKey, KeovaEventTrackerKey } from '../../data/containers/keys';
 import { LinkParams } from '../../data/navigation/route-params';
 import { KeovaEventTrackerLogs } from '../../analytics/core/event-tracker/keova-event-tracker-logs';
@@ -99,7 +99,8 @@ export class RemoteRouterBloc extends Bloc<RemoteRouterEvent, RemoteRouterState>
     super(RemoteRouterState.initial);
     this.#fields = fields;
     this.#routeTable = fields.routeTable ?? remoteRouterRouteTable;
-    this.on('remoteRouterEventStart', (event, emit) => this.#start(event, emit));
+    // One dispatch at a time: a retry waits for the awaited builder of the attempt before it.
+    this.on('remoteRouterEventStart', (event, emit) => this.#start(event, emit), sequential);
   }
 
   get navigationParams(): JsonMap {

@@ -88,12 +88,14 @@ export function dunmereParameters(
 ): DunmereScreenModuleParameters {
   const { params, transition, route } = navigation.data;
   const isBottomSheet = transition === 'bottomSheet' || transition === 'bottomSheetFixed';
-  const screen = params['screen'] == null ? undefined : copyOf(params['screen']);
-  if (params['screen'] != null)
+  if (params['screen'] != null) {
+    // A described screen carries actions of its own, none of which a link may choose.
+    if (origin === 'outside') throw new RemoteRouterRefusedNavigationException(route, 'described screen');
     return DunmereScreenModuleParameters.screen(
-      ScreenDecoding.fromJson(screen ?? params['screen']),
+      ScreenDecoding.fromJson(copyOf(params['screen']) ?? params['screen']),
       isBottomSheet,
     );
+  }
   const actionMap = params['action'] == null ? params : params['action'];
   const action = remoteActionOf(RemoteActionDtoExtension.fromJson(actionMap));
   const refused = origin === 'outside' ? refusedRequestReason(action) : undefined;
