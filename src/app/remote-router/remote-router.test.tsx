@@ -323,6 +323,12 @@ describe('navigations from outside the app', () => {
       false,
     ],
     [
+      'a described screen',
+      'dunmereScreen',
+      { screen: { id: 'x', layout: { type: 'single_column', data: { body: [] } } } },
+      false,
+    ],
+    [
       'a web page on a trusted host',
       'webView',
       { link: 'https://app.dev1.keova.com.br/p', token: 'x' },
