@@ -1,11 +1,14 @@
+import { SessionRepositoryKey } from '../../data/containers/keys';
 import type { ContainerRegistry } from '../../data/containers/registry';
+import { GasModule } from '../onboarding-status/gas-module';
+import { GasModuleKey } from '../onboarding-status/keys';
+import { RemoteRouterModuleKey } from '../remote-router/keys';
 
 /** The app package's modules and the navigator observers: a factory each, built at its lookup. */
 export class KeovaAppContainer {
   constructor(private readonly locator: ContainerRegistry) {}
 
   register(): void {
-    void this.locator;
     // 1 navigator observers (KeovaEventTracker, hero controller, Datadog observer) — comes with the root view
     // 2 PdfModule (PDFRepository) — comes with documents and camera
     // 3 OnboardingRegistrationModule — comes with member onboarding
@@ -19,7 +22,9 @@ export class KeovaAppContainer {
     // 11 VideoCallSummaryModule — comes with video calls
     // 12 RootModule — comes with the root flow
     // 13 LoggedOutModule (LoginStepModule, LoginModule) — comes with the logged-out flow
-    // 14 GasModule — comes with member onboarding
+    this.locator.registerFactory(GasModuleKey, () =>
+      GasModule(this.locator.get(SessionRepositoryKey), this.locator.get(RemoteRouterModuleKey)),
+    );
     // 15 ShoppingBundleModule — comes with shopping
   }
 }

@@ -1,42 +1,31 @@
-import { useRef, type ReactNode } from 'react';
 import {
   createModule,
   identifiableView,
   isRouteArguments,
-  KeovaBlocProvider,
   ModuleNavigator,
-  useViewContext,
+  onDemand,
   type Module,
   type ModuleTransitionType,
-  type RoutePredicate,
   type PageRoute,
   type ProviderView,
-  type Screen,
+  type RoutePredicate,
   type ViewContext,
 } from '../../architecture';
 import { launchRoute } from '../../components/browser-launcher/browser-launcher';
-import { KeovaLoadingScreen } from '../../components/loading/keova-loading-screen';
-import { KeovaErrorScreen } from '../../components/states/keova-error-screen';
-import { ScreenDecoding } from '../../data/dunmere/screen-decoding';
-import { RemoteActionDtoExtension } from '../../data/navigation/remote-action-dto';
-import { remoteActionOf } from '../../data/navigation/remote-action-dto-mapper';
 import { ServerNavigationDtoMapper } from '../../data/navigation/server-navigation-dto-mapper';
 import type { ServerNavigationDto } from '../../data/navigation/server-navigation-dto';
 import { isJsonMap, type JsonMap } from '../../domain/common/json-map';
 import { MobileTab } from '../../domain/common/mobile-tab';
-import {
-  RemoteAction,
-  RemoteActionNavigationData,
-  type RemoteActionNavigation,
-} from '../../domain/common/remote-action';
-import { DunmereScreenModuleKey, DunmereScreenModuleParameters } from '../../dunmere/dunmere-screen-module';
+import { RemoteActionNavigationData, type RemoteActionNavigation } from '../../domain/common/remote-action';
 import { snakeCase } from '../../foundation/words';
 import type { Lookup } from '../../foundation/token';
-import { useWSnackbarMessenger } from '../../ui/snackbar/w-snackbar';
-import { refusedRequestReason, type NavigationOrigin } from './outside-navigation-check';
-import { RemoteRouterBloc, RemoteRouterEventStart, type RemoteRouterState } from './remote-router-bloc';
-import { RemoteRouterRefusedNavigationException } from './remote-router-exception';
+import type { NavigationOrigin } from './outside-navigation-check';
 import type { RemoteRouterRouteTable } from './remote-router-route-table';
+
+// The router's screen, its state machine and the route builders load when a navigation is first opened.
+const RemoteRouterProvider = onDemand(() =>
+  import('./remote-router-provider').then((m) => m.RemoteRouterProvider),
+);
 
 export interface RemoteRouterModuleParameters {
   readonly kind: 'remoteRouterModuleParameters';
@@ -76,88 +65,27 @@ export function isFromGroup(route: PageRoute, group: string): boolean {
   return args.routeParameters?.['navigation_group'] === group.toLowerCase();
 }
 
-const copyOf = (value: unknown): JsonMap | undefined => (isJsonMap(value) ? { ...value } : undefined);
-
-/**
- * The parameters of the server-described screen a `dunmereScreen` navigation opens: its "screen"
- * when it has one, else its "action", else the whole map read as the action.
- */
-export function dunmereParameters(
-  navigation: RemoteActionNavigation,
-  origin: NavigationOrigin,
-): DunmereScreenModuleParameters {
-  const { params, transition, route } = navigation.data;
-  const isBottomSheet = transition === 'bottomSheet' || transition === 'bottomSheetFixed';
-  if (params['screen'] != null) {
-    // A described screen carries actions of its own, none of which a link may choose.
-    if (origin === 'outside') throw new RemoteRouterRefusedNavigationException(route, 'described screen');
-    return DunmereScreenModuleParameters.screen(
-      ScreenDecoding.fromJson(copyOf(params['screen']) ?? params['screen']),
-      isBottomSheet,
-    );
-  }
-  const actionMap = params['action'] == null ? params : params['action'];
-  const action = remoteActionOf(RemoteActionDtoExtension.fromJson(actionMap));
-  const refused = origin === 'outside' ? refusedRequestReason(action) : undefined;
-  if (refused !== undefined) throw new RemoteRouterRefusedNavigationException(route, refused);
-  return DunmereScreenModuleParameters.action(action, isBottomSheet);
-}
-
-interface RemoteRouterProviderProps {
-  readonly lookup: Lookup;
-  readonly navigation: RemoteActionNavigation;
-  readonly origin: NavigationOrigin;
-  readonly onLogoutButtonTapped: (context: ViewContext) => void;
-  readonly onCloseButtonTapped: () => void;
-  readonly onComplete: (value?: unknown) => void;
-  readonly routeTable?: RemoteRouterRouteTable | undefined;
-}
-
-function RemoteRouterScreen({
-  state,
-  onRetry,
-}: {
-  state: RemoteRouterState;
-  onRetry: () => void;
-}): ReactNode {
-  if (state.loading) return <KeovaLoadingScreen type="heart" />;
-  if (state.error) return <KeovaErrorScreen theme="light" onRetry={onRetry} />;
-  return state.moduleScreen?.element ?? null;
-}
-
-function RemoteRouterProvider(props: RemoteRouterProviderProps): ReactNode {
-  const view = useViewContext();
-  const messenger = useWSnackbarMessenger();
-  const bloc = useRef<RemoteRouterBloc | null>(null);
-  const { lookup, navigation, origin } = props;
-  const dunmereProvider = (): Screen =>
-    lookup(DunmereScreenModuleKey).build(dunmereParameters(navigation, origin));
-  return (
-    <KeovaBlocProvider
-      create={() => {
-        bloc.current = new RemoteRouterBloc({ ...props, dunmereProvider });
-        bloc.current.add(RemoteRouterEventStart({ view, messenger }));
-        return bloc.current;
-      }}
-      builder={(context, state) => (
-        <RemoteRouterScreen
-          state={state}
-          onRetry={() => bloc.current?.add(RemoteRouterEventStart({ view: context, messenger }))}
-        />
-      )}
-    />
-  );
-}
-
 const nothing = (): void => {};
 
-function routeName({ data }: RemoteActionNavigation, origin: NavigationOrigin): string {
+const textAt = (map: JsonMap | undefined, key: string): string | undefined => {
+  const value = map?.[key];
+  return typeof value === 'string' ? value : undefined;
+};
+const mapAt = (map: JsonMap | undefined, key: string): JsonMap | undefined => {
+  const value = map?.[key];
+  return isJsonMap(value) ? value : undefined;
+};
+
+/**
+ * The name a navigation's screen is recorded under; for a described screen, its id, else the
+ * "screen_id" of the request that fetches it, read without decoding either.
+ */
+function routeName({ data }: RemoteActionNavigation): string {
   if (data.route !== 'dunmereScreen') return snakeCase(data.route);
-  try {
-    return DunmereScreenModuleParameters.screenId(dunmereParameters(RemoteAction.navigation(data), origin));
-  } catch {
-    return 'dunmere_unknown';
-  }
+  const { params } = data;
+  const action = mapAt(params, 'action') ?? params;
+  const request = textAt(action, 'method') === undefined ? undefined : mapAt(action, 'params');
+  return textAt(mapAt(params, 'screen'), 'id') ?? textAt(request, 'screen_id') ?? 'dunmere_unknown';
 }
 
 export interface LaunchOptions {
@@ -193,7 +121,7 @@ export function RemoteRouterModule(lookup: Lookup, routeTable?: RemoteRouterRout
           onCloseButtonTapped={parameters.onCloseButtonTapped ?? nothing}
           routeTable={routeTable}
         />,
-        { name: routeName(content, origin), identifier: snakeCase(content.data.route) },
+        { name: routeName(content), identifier: snakeCase(content.data.route) },
       );
     },
   });

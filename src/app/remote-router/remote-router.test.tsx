@@ -2,7 +2,7 @@
 import '@testing-library/jest-dom/vitest';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useLayoutEffect, type ReactNode } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   EmptyParameters,
   ModuleNavigator,
@@ -55,10 +55,17 @@ afterEach(() => {
   resetNetworkConfigForTesting();
 });
 
+// Lets the on-demand views resolve and the router's dispatch settle.
 const flush = () =>
   act(async () => {
-    for (let i = 0; i < 20; i++) await Promise.resolve();
+    for (let i = 0; i < 3; i++) await new Promise((resolve) => setTimeout(resolve, 0));
   });
+
+// The router's screen is drawn on demand: its code is loaded once here, so no test waits on a first
+// transform of it.
+beforeAll(async () => {
+  await import('./remote-router-provider');
+});
 
 /** A module that shows its name and records what it was built with. */
 function recordingModule<P>(typeName: string) {
@@ -225,14 +232,21 @@ describe('RemoteRouterModule', () => {
         action: { method: 'get', endpoint: '/x' },
       },
       'screen',
+      'welcome',
     ],
-    ['only "action" opens by the action', { action: { method: 'get', endpoint: '/x' } }, 'action'],
+    [
+      'only "action" opens by the action',
+      { action: { method: 'get', endpoint: '/x' } },
+      'action',
+      'dunmere_unknown',
+    ],
     [
       'neither reads the whole map as the action',
       { method: 'get', endpoint: '/x', params: { screen_id: 's' } },
       'action',
+      's',
     ],
-  ])('dunmereScreen with %s', async (_, params, form) => {
+  ])('dunmereScreen with %s, recorded under its screen id', async (_, params, form, name) => {
     const { router, dunmere, reports } = mount();
     await launch(router, navigation('dunmereScreen', params));
     expect(reports).toEqual([]);
@@ -242,6 +256,7 @@ describe('RemoteRouterModule', () => {
       form === 'screen' ? 'welcome' : 'asyncRequest',
     );
     expect(screen.getByText('DunmereScreenModule')).toBeInTheDocument();
+    expect(stack()).toEqual(['home', name]);
   });
 
   it('replaces the routes of a group directly below, stopping at another group, and settles their pushes', async () => {
