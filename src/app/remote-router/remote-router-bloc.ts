@@ -1,7 +1,6 @@
 import { Bloc, sequential, type Emitter, type Screen, type ViewContext } from '../../architecture';
-import { KeovaErrorTrackerKey, KeovaEventTrackerKey } from '../../data/containers/keys';
+import { KeovaErrorTrackerKey } from '../../data/containers/keys';
 import { LinkParams } from '../../data/navigation/route-params';
-import { KeovaEventTrackerLogs } from '../../analytics/core/event-tracker/keova-event-tracker-logs';
 import { browserLaunch } from '../../components/browser-launcher/browser-launcher';
 import type { JsonMap } from '../../domain/common/json-map';
 import type { NavigationRoute } from '../../domain/common/navigation-route';
@@ -143,15 +142,6 @@ export class RemoteRouterBloc extends Bloc<RemoteRouterEvent, RemoteRouterState>
       onComplete,
       onCloseButtonTapped,
       onLogoutButtonTapped,
-      logModule: (module, parameters) => {
-        if (context.view.isMounted())
-          void KeovaEventTrackerLogs.logModule(
-            lookup(KeovaEventTrackerKey),
-            module,
-            context.view,
-            parameters,
-          );
-      },
     });
   }
 

@@ -1,4 +1,4 @@
-import type { Module, Screen, ViewContext } from '../../architecture';
+import type { Screen, ViewContext } from '../../architecture';
 import { ModuleNavigator } from '../../architecture';
 import { KeovaLogoutButton } from '../../components/buttons/keova-logout-button';
 import { KeovaWebviewModuleKey } from '../../components/config/keys';
@@ -17,8 +17,6 @@ export interface RouteBuildInput extends RemoteRouterCallbacks {
   readonly lookup: Lookup;
   readonly params: JsonMap;
   readonly context: RemoteRouterContext;
-  /** Logs a page view of the module with the start's context, while the router is still shown. */
-  readonly logModule: (module: Pick<Module<unknown>, 'name'>, parameters?: Record<string, unknown>) => void;
 }
 
 /** Builds the view of a route from the navigation's parameters; fails on parameters it cannot read. */

@@ -17,7 +17,7 @@ import {
 import { BrowserLauncher } from '../../components/browser-launcher/browser-launcher';
 import { KeovaAppReviewKey, KeovaWebviewModuleKey } from '../../components/config/keys';
 import type { KeovaWebviewModuleParameters } from '../../components/web-view/keova-webview-module';
-import { KeovaErrorTrackerKey, KeovaEventTrackerKey } from '../../data/containers/keys';
+import { KeovaErrorTrackerKey } from '../../data/containers/keys';
 import { InternalDeeplink } from '../../data/deeplink';
 import { Environment } from '../../data/environment/environment';
 import type { JsonMap } from '../../domain/common/json-map';
@@ -88,7 +88,6 @@ function fakeLookup() {
   const review = { showReviewDialog: vi.fn(() => Promise.resolve()) };
   const rows = new Map<Token<unknown>, unknown>([
     [KeovaErrorTrackerKey, { handle: (e: unknown) => (reports.push(e), Promise.resolve()) }],
-    [KeovaEventTrackerKey, { logEvent: () => Promise.resolve() }],
     [DunmereScreenModuleKey, dunmere.module],
     [KeovaWebviewModuleKey, webView.module],
     [KeovaAppReviewKey, review],
