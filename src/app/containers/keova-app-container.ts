@@ -1,4 +1,8 @@
-import { SessionRepositoryKey } from '../../data/containers/keys';
+import { CameraModule } from '../../components/camera/camera-module';
+import { CameraModuleKey } from '../../components/camera/keys';
+import { PdfModuleKey } from '../../components/pdf-screen/keys';
+import { PdfModule } from '../../components/pdf-screen/pdf-module';
+import { PDFRepositoryKey, SessionRepositoryKey } from '../../data/containers/keys';
 import type { ContainerRegistry } from '../../data/containers/registry';
 import { GasModule } from '../onboarding-status/gas-module';
 import { GasModuleKey } from '../onboarding-status/keys';
@@ -9,21 +13,22 @@ export class KeovaAppContainer {
   constructor(private readonly locator: ContainerRegistry) {}
 
   register(): void {
+    const locator = this.locator;
     // 1 navigator observers (KeovaEventTracker, hero controller, Datadog observer) — comes with the root view
-    // 2 PdfModule (PDFRepository) — comes with documents and camera
+    locator.registerFactory(PdfModuleKey, () => PdfModule(locator.get(PDFRepositoryKey)));
     // 3 OnboardingRegistrationModule — comes with member onboarding
     // 4 HealthCommunityModule — comes with community and benefits
     // 5 HealthCommunityDetailModule — comes with community and benefits
     // 6 HelpCenterModule — comes with community and benefits
-    // 7 CameraModule — comes with documents and camera
+    locator.registerFactory(CameraModuleKey, () => CameraModule());
     // 8 ContactModule (SessionRepository) — comes with personal data and address
     // 9 RemindersModule — comes with community and benefits
     // 10 ContractSummaryModule — comes with contract and payments
     // 11 VideoCallSummaryModule — comes with video calls
     // 12 RootModule — comes with the root flow
     // 13 LoggedOutModule (LoginStepModule, LoginModule) — comes with the logged-out flow
-    this.locator.registerFactory(GasModuleKey, () =>
-      GasModule(this.locator.get(SessionRepositoryKey), this.locator.get(RemoteRouterModuleKey)),
+    locator.registerFactory(GasModuleKey, () =>
+      GasModule(locator.get(SessionRepositoryKey), locator.get(RemoteRouterModuleKey)),
     );
     // 15 ShoppingBundleModule — comes with shopping
   }
