@@ -38,5 +38,7 @@ export function refusedLinkReason(route: NavigationRoute, params: JsonMap): stri
   if (!linkRoutes.has(route)) return undefined;
   const link = params['link'];
   if (typeof link !== 'string') return undefined;
-  return HostValidator.isTrustedHost(link) ? undefined : 'untrusted link';
+  // A document's link may be a path of the member API.
+  const address = route === 'pdf' ? endpointAddress(link) : link;
+  return address !== undefined && HostValidator.isTrustedHost(address) ? undefined : 'untrusted link';
 }

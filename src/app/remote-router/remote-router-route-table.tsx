@@ -2,10 +2,11 @@ import type { Screen, ViewContext } from '../../architecture';
 import { ModuleNavigator } from '../../architecture';
 import { KeovaLogoutButton } from '../../components/buttons/keova-logout-button';
 import { KeovaWebviewModuleKey } from '../../components/config/keys';
+import { PdfModuleKey } from '../../components/pdf-screen/keys';
 import { KeovaAppBarData } from '../../components/scaffold/keova-app-bar-data';
 import { KeovaWebviewModuleParameters } from '../../components/web-view/keova-webview-module';
 import settings from '../../data/environment/environment-settings.json';
-import { WebviewParams, type AppBarType } from '../../data/navigation/route-params';
+import { LinkParams, WebviewParams, type AppBarType } from '../../data/navigation/route-params';
 import type { JsonMap } from '../../domain/common/json-map';
 import type { NavigationRoute } from '../../domain/common/navigation-route';
 import type { Lookup } from '../../foundation/token';
@@ -62,7 +63,20 @@ const buildWebView: RouteBuilder = (input) => {
   return input.lookup(KeovaWebviewModuleKey).build(parameters);
 };
 
+const buildPdf: RouteBuilder = ({ lookup, params }) => {
+  const { title, link } = LinkParams.fromJson(params);
+  return lookup(PdfModuleKey).build({
+    title: title ?? '',
+    link,
+    followHeaders: false,
+    showShareButton: true,
+    showDownloadButton: false,
+    enableZoom: false,
+  });
+};
+
 export const remoteRouterRouteTable: RemoteRouterRouteTable = {
   webView: buildWebView,
   webview: buildWebView,
+  pdf: buildPdf,
 };

@@ -17,6 +17,8 @@ import {
 import { BrowserLauncher } from '../../components/browser-launcher/browser-launcher';
 import { KeovaAppReviewKey, KeovaWebviewModuleKey } from '../../components/config/keys';
 import type { KeovaWebviewModuleParameters } from '../../components/web-view/keova-webview-module';
+import { PdfModuleKey } from '../../components/pdf-screen/keys';
+import type { PDFParameters } from '../../data/pdf/pdf-parameters';
 import { KeovaErrorTrackerKey } from '../../data/containers/keys';
 import { InternalDeeplink } from '../../data/deeplink';
 import { Environment } from '../../data/environment/environment';
@@ -85,18 +87,20 @@ function fakeLookup() {
   const reports: unknown[] = [];
   const dunmere = recordingModule<DunmereScreenModuleParameters>('DunmereScreenModule');
   const webView = recordingModule<KeovaWebviewModuleParameters>('KeovaWebviewModule');
+  const pdf = recordingModule<PDFParameters>('PdfModule');
   const review = { showReviewDialog: vi.fn(() => Promise.resolve()) };
   const rows = new Map<Token<unknown>, unknown>([
     [KeovaErrorTrackerKey, { handle: (e: unknown) => (reports.push(e), Promise.resolve()) }],
     [DunmereScreenModuleKey, dunmere.module],
     [KeovaWebviewModuleKey, webView.module],
+    [PdfModuleKey, pdf.module],
     [KeovaAppReviewKey, review],
   ]);
   const lookup = (<T,>(t: Token<T>): T => {
     if (!rows.has(t)) throw new Error('nothing registered for this token');
     return rows.get(t) as T;
   }) as Lookup;
-  return { lookup, reports, dunmere, webView, review };
+  return { lookup, reports, dunmere, webView, pdf, review };
 }
 
 const contexts = new Map<string, ViewContext>();
@@ -342,6 +346,8 @@ describe('navigations from outside the app', () => {
       { screen: { id: 'x', layout: { type: 'single_column', data: { body: [] } } } },
       false,
     ],
+    ['a document of the member API by its path', 'pdf', { link: '/documents/1.pdf' }, true],
+    ['a document on another host', 'pdf', { link: 'https://evil.example/1.pdf' }, false],
     [
       'a web page on a trusted host',
       'webView',
@@ -350,9 +356,9 @@ describe('navigations from outside the app', () => {
     ],
     ['a web page on another host', 'webView', { link: 'https://evil.example/p', token: 'x' }, false],
   ] as const)('%s', async (_, route, params, opens) => {
-    const { router, dunmere, webView, reports } = mount();
+    const { router, dunmere, webView, pdf, reports } = mount();
     await launch(router, navigation(route, params), { origin: 'outside' });
-    const built = route === 'dunmereScreen' ? dunmere.built : webView.built;
+    const built = { dunmereScreen: dunmere.built, webView: webView.built, pdf: pdf.built }[route];
     expect(built).toHaveLength(opens ? 1 : 0);
     expect(errorViewShown()).toBe(!opens);
     expect(reports).toHaveLength(opens ? 0 : 1);
@@ -407,6 +413,21 @@ describe('the web-view row', () => {
     const { built } = await openWebView(params);
     expect(built).toMatchObject({ hasToken, url: link, encodeUrl: true, clearCache: false });
   });
+});
+
+it('opens a document with its title, its link and the share button only', async () => {
+  const { router, pdf } = mount();
+  await launch(router, navigation('pdf', { link: '/documents/1.pdf' }));
+  expect(pdf.built).toEqual([
+    {
+      title: '',
+      link: '/documents/1.pdf',
+      followHeaders: false,
+      showShareButton: true,
+      showDownloadButton: false,
+      enableZoom: false,
+    },
+  ]);
 });
 
 describe('NonModuleRemouteRouter', () => {
