@@ -46,7 +46,11 @@ import { loginHandlers, unansweredHandler } from './member-api/handlers';
 import { sessionHandlers } from './member-api/session-handlers';
 import { scenarioOf } from './scenarios';
 
-const hosts = { memberApi: 'api.dev1.keova.com.br', tokenService: 'securetoken.googleapis.com' };
+const hosts = {
+  memberApi: 'api.dev1.keova.com.br',
+  tokenService: 'securetoken.googleapis.com',
+  webView: 'app.dev1.keova.com.br',
+};
 const server = setupServer(
   ...loginHandlers(hosts, 'default'),
   ...sessionHandlers(hosts, 'default'),

@@ -11,6 +11,8 @@ export const localBackendScenarios = {
   'firebase-unavailable': 'Firebase initialization fails',
   /** The member API fails every session start with a 500, for the root's error face. */
   'session-error': 'the session start answers 500',
+  /** The onboarding status names a web-page step until that page has been reached once, then the home. */
+  onboarding: 'the onboarding status holds a web-page step, then the home',
   /** The sign-in refuses every access code as a wrong one, the demo code too. */
   'wrong-code': 'every access code is refused',
   /** The operator's wall stands: the access-code request answers 400 with the code "harbelIntro". */

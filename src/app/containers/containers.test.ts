@@ -13,6 +13,8 @@ import {
   PDFRepositoryKey,
 } from '../../data/containers/keys';
 import { KeovaNetworkContainer } from '../../data/containers/keova-network-container';
+import { RemoteRouterModuleKey } from '../remote-router/keys';
+import { RemoteRouterModule } from '../remote-router/remote-router-module';
 import { KeovaAppContainer } from './keova-app-container';
 import { KeovaAppReviewContainer, KeovaComponentsContainer } from '../../components/config';
 import type { InAppReviewService } from '../../components/config';
@@ -87,7 +89,9 @@ const rows: readonly (readonly [string, Lifetime])[] = [
   ['PdfModule', 'factory'],
   ['CameraModule', 'factory'],
   ['LoggedOutModule', 'factory'],
+  ['GasModule', 'factory'],
   ['KeovaAppReview', 'factory'],
+  ['RemoteRouterModule', 'lazySingleton'],
 ];
 // The domain container's rows: every use case, each registered decorated.
 const useCases = [
@@ -147,6 +151,10 @@ function startUp() {
   new KeovaComponentsContainer(locator).register();
   new KeovaAppContainer(locator).register();
   new KeovaAppReviewContainer(locator, reviews).register();
+  // Start-up's eager step registers the router, which the gate's row takes.
+  locator.registerLazySingleton(RemoteRouterModuleKey, () =>
+    RemoteRouterModule((t, name) => locator.get(t, name)),
+  );
   const builders: readonly unknown[] = [
     clients.initializeApp,
     clients.auth,
