@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react';
+import { act, cleanup, render, waitFor } from '@testing-library/react';
 import { StrictMode } from 'react';
 import {
   EmptyParameters,
@@ -12,7 +12,11 @@ import {
   type NavigatorObserver,
   type RouteBuilders,
 } from '../architecture';
-import { KeovaBannerMessageScaffold } from '../components/banner/keova-banner-message-scaffold';
+import {
+  KeovaBannerMessageScaffold,
+  useKeovaBannerMessageScaffold,
+  type KeovaBannerMessageScaffoldState,
+} from '../components/banner/keova-banner-message-scaffold';
 import { AppFeaturesProvider } from '../components/feature-flags/app-features-provider';
 import { KeovaTheme } from '../ui';
 import { fakeAppFeatureRepository, testAppFeatureDefaults } from './fake-app-features';
@@ -66,4 +70,31 @@ export function bannerText(): string {
   const copy = status?.cloneNode(true) as HTMLElement | undefined;
   copy?.querySelectorAll('[aria-hidden="true"]').forEach((e) => e.remove());
   return copy?.textContent ?? '';
+}
+
+/**
+ * Shows one banner and waits for its code: the scaffold loads it with the first banner, after which
+ * banners show at once. For a `beforeAll` of tests that read banners right after they are asked for.
+ */
+export async function loadBannerCode(): Promise<void> {
+  let banner: KeovaBannerMessageScaffoldState | undefined;
+  function Grab(): null {
+    banner = useKeovaBannerMessageScaffold();
+    return null;
+  }
+  render(
+    <KeovaTheme.onLight>
+      <KeovaBannerMessageScaffold>
+        <Grab />
+      </KeovaBannerMessageScaffold>
+    </KeovaTheme.onLight>,
+  );
+  act(() => banner?.showSuccessMessage('…'));
+  await waitFor(
+    () => {
+      if (!document.querySelector('.keova-banner-message')) throw new Error('The banner has not loaded yet');
+    },
+    { timeout: 10_000 },
+  );
+  cleanup();
 }

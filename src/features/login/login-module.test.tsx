@@ -3,12 +3,12 @@ import '@testing-library/jest-dom/vitest';
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { NEVER } from 'rxjs';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BrowserLauncher } from '../../components';
 import { collectedUncaughtErrors } from '../../foundation/report-uncaught';
 import { featureConfigOf } from '../../testing/fake-app-features';
 import { FakeUrlLauncher } from '../../testing/fake-url-launcher';
-import { bannerText, renderModulePage } from '../../testing/module-page';
+import { bannerText, loadBannerCode, renderModulePage } from '../../testing/module-page';
 import { AnonymousIdModule } from './anonymous-id/anonymous-id-module';
 import { LoginModule, LoginModuleParameters, type LoginErrorCode } from './login-module';
 import { LoginStepModule } from './login-step/login-step-module';
@@ -18,6 +18,7 @@ import './anonymous-id/anonymous-id-provider';
 import './login-provider';
 import './login-step/login-step-provider';
 
+beforeAll(loadBannerCode);
 afterEach(cleanup);
 let launcher: FakeUrlLauncher;
 beforeEach(() => {

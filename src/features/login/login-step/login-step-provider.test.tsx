@@ -2,19 +2,20 @@
 import '@testing-library/jest-dom/vitest';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { materialPageRoute, type PageBuilder, type RouteSettings } from '../../../architecture';
 import { BrowserLauncher } from '../../../components';
 import type { LoginResult } from '../../../domain/domains/login/login-use-case';
 import { featureConfigOf } from '../../../testing/fake-app-features';
 import { FakeUrlLauncher } from '../../../testing/fake-url-launcher';
-import { bannerText, renderModulePage } from '../../../testing/module-page';
+import { bannerText, loadBannerCode, renderModulePage } from '../../../testing/module-page';
 import { LoginStepModule } from './login-step-module';
 import { LoginStepModuleParameters } from './login-step-module-parameters';
 import { LoginStepState } from './login-step-state';
 // Loaded here, so that the module's on-demand import finds it ready.
 import './login-step-provider';
 
+beforeAll(loadBannerCode);
 afterEach(cleanup);
 let launcher: FakeUrlLauncher;
 beforeEach(() => {
