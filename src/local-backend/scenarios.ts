@@ -11,6 +11,10 @@ export const localBackendScenarios = {
   'firebase-unavailable': 'Firebase initialization fails',
   /** The member API fails every session start with a 500, for the root's error face. */
   'session-error': 'the session start answers 500',
+  /** A CPF no member has opens registration, as for a person the operator does not know yet. */
+  'unknown-cpf': 'an unknown CPF is answered with the code that opens registration',
+  /** The person's creation and the member's update fail with a 500 without a body. */
+  'registration-error': 'creating a person or completing a member answers 500',
 } as const;
 
 export type LocalBackendScenario = keyof typeof localBackendScenarios;
