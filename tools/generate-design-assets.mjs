@@ -159,11 +159,44 @@ const wordmark = (color) =>
     '</g></svg>',
   ].join('');
 
+// The pictures of the full-screen states, drawn on an 80 × 80 (or 120 × 120) grid at three times that.
+const explorer = [
+  '<svg xmlns="http://www.w3.org/2000/svg" width="80" height="80" viewBox="0 0 80 80">',
+  '<path d="M8 20 28 12 52 20 72 12V60L52 68 28 60 8 68Z" fill="#ffe3f6"/>',
+  '<path d="M28 12V60M52 20V68" stroke="#f548bb" stroke-width="2"/>',
+  '<path d="M40 18C31 18 26 25 26 31 26 40 40 52 40 52S54 40 54 31C54 25 49 18 40 18Z" fill="#e10096"/>',
+  '<circle cx="40" cy="31" r="5" fill="#ffffff"/>',
+  '</svg>',
+].join('');
+
+const meditation = [
+  '<svg xmlns="http://www.w3.org/2000/svg" width="80" height="80" viewBox="0 0 80 80">',
+  '<circle cx="40" cy="40" r="36" fill="#ffe3f6"/>',
+  '<circle cx="40" cy="20" r="7" fill="#9a7a6c"/>',
+  '<path d="M30 30H50L54 52H26Z" fill="#e10096"/>',
+  '<path d="M30 34 18 46 26 50M50 34 62 46 54 50" fill="none" stroke="#9a7a6c" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/>',
+  '<path d="M14 58C24 50 56 50 66 58 60 64 20 64 14 58Z" fill="#f548bb"/>',
+  '</svg>',
+].join('');
+
+const walletWithBackground = [
+  '<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120">',
+  '<circle cx="60" cy="60" r="56" fill="#f4f4f4"/>',
+  '<path d="M30 44 74 28 80 44Z" fill="#f6b958"/>',
+  '<rect x="26" y="42" width="68" height="46" rx="8" fill="#e10096"/>',
+  '<path d="M70 56H94V74H70A9 9 0 0 1 70 56Z" fill="#f548bb"/>',
+  '<circle cx="72" cy="65" r="4" fill="#ffffff"/>',
+  '</svg>',
+].join('');
+
 const bitmaps = [{ out: bitmapsOut, name: 'avatar', width: 96, height: 96, raw: avatar(96) }];
 const images = [
   { out: imagesOut, name: 'shimmer', width: 240, height: 48, raw: shimmer(240, 48) },
   { out: imagesOut, name: 'logo_black', ...svgPng(wordmark('#000000'), 246) },
   { out: imagesOut, name: 'logo_white', ...svgPng(wordmark('#ffffff'), 246) },
+  { out: imagesOut, name: 'explorer', ...svgPng(explorer, 240) },
+  { out: imagesOut, name: 'meditation', ...svgPng(meditation, 240) },
+  { out: imagesOut, name: 'wallet_with_bg', ...svgPng(walletWithBackground, 360) },
 ];
 
 function main() {

@@ -13,27 +13,9 @@ import {
   type RouteBuilders,
   type ViewContext,
 } from '../../src/architecture';
+import { alternated, ListPage, painted } from './bench-frames';
 
 // Benchmark page: pushing a module whose page is a list of 200 rows, against rendering that page alone.
-
-const rows = Array.from({ length: 200 }, (_, i) => ({
-  id: i,
-  title: `Item ${i + 1}`,
-  detail: `Detail of item ${i + 1}`,
-}));
-
-function ListPage(): ReactNode {
-  return (
-    <ul style={{ margin: 0, padding: 0, listStyle: 'none' }}>
-      {rows.map((row) => (
-        <li key={row.id} style={{ padding: '8px 16px', borderBottom: '1px solid #ddd' }}>
-          <strong>{row.title}</strong>
-          <span style={{ display: 'block', color: '#666' }}>{row.detail}</span>
-        </li>
-      ))}
-    </ul>
-  );
-}
 
 const ListModule = createModule({
   typeName: 'ListModule',
@@ -98,17 +80,6 @@ async function untilOnlyHome(): Promise<void> {
   while (routesShown() > 1) await new Promise((resolve) => setTimeout(resolve, 20));
 }
 
-// After the next frame is painted: the frame's callbacks run before its paint, a task queued from
-// them runs after it.
-const painted = (): Promise<void> =>
-  new Promise((resolve) =>
-    requestAnimationFrame(() => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => resolve();
-      channel.port2.postMessage(undefined);
-    }),
-  );
-
 // Both sides are timed up to the first frame painted with the page: render, commit, effects, layout
 // and paint.
 async function timeDirect(): Promise<number> {
@@ -136,33 +107,9 @@ async function timePush(): Promise<number> {
   return time;
 }
 
-const median = (values: readonly number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? (sorted[mid] ?? 0) : ((sorted[mid - 1] ?? 0) + (sorted[mid] ?? 0)) / 2;
-};
-
 async function runNavigationBench(runs: number, warmUp: number): Promise<{ direct: number; push: number }> {
-  const direct: number[] = [];
-  const push: number[] = [];
-  for (let i = 0; i < warmUp + runs; i++) {
-    // Alternated, and each side first every other time, so that a slow stretch of the machine and the
-    // order of the runs weigh on both sides alike.
-    let d: number;
-    let p: number;
-    if (i % 2 === 0) {
-      d = await timeDirect();
-      p = await timePush();
-    } else {
-      p = await timePush();
-      d = await timeDirect();
-    }
-    if (i >= warmUp) {
-      direct.push(d);
-      push.push(p);
-    }
-  }
-  return { direct: median(direct), push: median(push) };
+  const [direct, push] = await alternated(runs, warmUp, timeDirect, timePush);
+  return { direct, push };
 }
 
 Object.assign(window, { runNavigationBench });

@@ -137,7 +137,13 @@ export { useWGridMarginOverride, type WGridMarginOverrideState } from './layout/
 // Animations
 export { countPulse, pulseRepeats, WPulse, type WPulseProps } from './animations/w-pulse';
 export { RotateWidget, type RotateWidgetProps } from './animations/rotate-widget';
-export { shimmerFlex, WShimmer, type WShimmerProps } from './animations/w-shimmer';
+export {
+  shimmerFlex,
+  WShimmer,
+  WShimmerSweep,
+  type WShimmerProps,
+  type WShimmerSweepProps,
+} from './animations/w-shimmer';
 
 // Buttons
 export { WButtonLabel } from './buttons/w-button-label';

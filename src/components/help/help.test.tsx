@@ -2,7 +2,7 @@
 import '@testing-library/jest-dom/vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SProvider } from '../../architecture';
 import type { PermissionsRepository } from '../../domain/common/permissions-repository';
 import {
@@ -19,6 +19,12 @@ import {
   KeovaPermissionBannerModule,
   KeovaPermissionBannerModuleParameters,
 } from './keova-permission-banner-module';
+
+// The modules draw their views on demand: their code is loaded once here, so no test waits on a first
+// transform of it.
+beforeAll(async () => {
+  await Promise.all([import('./keova-help-button-provider'), import('./keova-permission-banner-provider')]);
+});
 
 let launcher: FakeUrlLauncher;
 beforeEach(() => {

@@ -15,13 +15,16 @@ export interface LimitedSizeProps {
   readonly children?: ReactNode;
 }
 
-/** Lets its child take at most a share of the available width. */
+/**
+ * Lets its child take at most a share of the available width. The child's box is that share, so a child
+ * as wide as it may be takes all of it; inside a row, which gives no width, it is as wide as the child.
+ */
 export function LimitedSize({ factor, children }: LimitedSizeProps): ReactNode {
   const { child, filler } = limitedSizeFlexes(factor);
   return (
-    <div className="limited-size" style={{ display: 'flex', width: '100%' }}>
-      <div style={{ flex: '0 1 auto', minWidth: 0, maxWidth: `${child}%` }}>{children}</div>
-      <div aria-hidden="true" style={{ flex: `0 0 ${filler}%` }} />
+    <div className="limited-size" style={{ display: 'flex' }}>
+      <div style={{ flexGrow: child, flexShrink: child, flexBasis: 0, minWidth: 0 }}>{children}</div>
+      <div aria-hidden="true" style={{ flexGrow: filler, flexShrink: filler, flexBasis: 0 }} />
     </div>
   );
 }

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { WContainer } from '../container/w-container';
-import { argbToCss } from '../tokens/constants/argb';
+import { argbToCss, type Argb } from '../tokens/constants/argb';
 import { useKeovaTheme } from '../tokens/theme/keova-theme';
 import { WBorderRadius } from '../layout/w-border-radius';
 import './w-shimmer.css';
@@ -26,6 +26,25 @@ export function shimmerFlex(widthFactor: number): { readonly bar: number; readon
 
 const defaultRadius = WBorderRadius.circular(8);
 
+export interface WShimmerSweepProps {
+  readonly baseColor: Argb;
+  readonly highlightColor: Argb;
+}
+
+/** The moving highlight of a shimmer: fills its box, left to right every 1500 ms, for as long as it is shown. */
+export function WShimmerSweep({ baseColor, highlightColor }: WShimmerSweepProps): ReactNode {
+  const base = argbToCss(baseColor);
+  const highlight = argbToCss(highlightColor);
+  return (
+    <span
+      className="w-shimmer__sweep"
+      style={{
+        backgroundImage: `linear-gradient(to bottom right, ${base} 0%, ${base} 35%, ${highlight} 50%, ${base} 65%, ${base} 100%)`,
+      }}
+    />
+  );
+}
+
 /** A skeleton bar with a highlight sweeping over it while content loads. */
 export function WShimmer({
   height,
@@ -34,8 +53,6 @@ export function WShimmer({
   borderRadius = defaultRadius,
 }: WShimmerProps): ReactNode {
   const theme = useKeovaTheme();
-  const base = argbToCss(theme.system.surfacePressed);
-  const highlight = argbToCss(theme.system.surfaceContainer);
   const { bar, space } = shimmerFlex(widthFactor);
   return (
     // Without a width the bar's row is as wide as allowed, also inside a row or a start-aligned column.
@@ -52,11 +69,9 @@ export function WShimmer({
           height={height}
           borderRadius={borderRadius}
         >
-          <span
-            className="w-shimmer__sweep"
-            style={{
-              backgroundImage: `linear-gradient(to bottom right, ${base} 0%, ${base} 35%, ${highlight} 50%, ${base} 65%, ${base} 100%)`,
-            }}
+          <WShimmerSweep
+            baseColor={theme.system.surfacePressed}
+            highlightColor={theme.system.surfaceContainer}
           />
         </WContainer>
       </span>

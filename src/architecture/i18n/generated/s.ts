@@ -7,8 +7,16 @@ export interface S {
   readonly calendarPreviousMonth: string;
   readonly calendarSelectYear: string;
   readonly commonClose: string;
+  readonly commonConfirm: string;
   commonGreetingHi(a1: string): string;
   readonly commonLogout: string;
+  readonly commonServerErrorTitle: string;
+  readonly commonServerTryAgain: string;
+  readonly healthCommunityEmptySearchHeading: string;
+  readonly healthCommunityEmptySearchText: string;
+  healthCommunityEmptySearchTitle(a1: string): string;
+  readonly healthCommunitySearchBeginningDescription: string;
+  readonly healthCommunitySearchBeginningText: string;
   readonly keovaDatePickerDialogTitle: string;
   readonly keovaDatePickerPlaceholder: string;
   readonly keovaDateTimePickerCancel: string;
@@ -80,8 +88,16 @@ export const ptTexts: Readonly<Record<string, string>> = {
   calendar_previous_month: 'Mês anterior',
   calendar_select_year: 'Selecionar ano',
   common_close: 'Fechar',
+  common_confirm: 'Confirmar',
   common_greeting_hi: 'Olá, %s%',
   common_logout: 'Sair',
+  common_server_error_title: 'Ops. Não foi possível carregar as informações.',
+  common_server_try_again: 'Tente novamente',
+  health_community_empty_search_heading: 'Nenhum resultado encontrado para',
+  health_community_empty_search_text: 'Tente escrever algo diferente.',
+  health_community_empty_search_title: '"**%s%**"',
+  health_community_search_beginning_description: 'Procure por hospital, cardiologista, laboratórios...',
+  health_community_search_beginning_text: 'Explore sua Rede credenciada',
   keova_date_picker_dialog_title: 'Selecionar data',
   keova_date_picker_placeholder: 'Segunda-feira, 00/00/00',
   keova_date_time_picker_cancel: 'Cancelar',
@@ -178,11 +194,35 @@ export function createS(texts: Readonly<Record<string, string>>): S {
     get commonClose() {
       return text('common_close');
     },
+    get commonConfirm() {
+      return text('common_confirm');
+    },
     commonGreetingHi(a1: string) {
       return fill('common_greeting_hi', a1);
     },
     get commonLogout() {
       return text('common_logout');
+    },
+    get commonServerErrorTitle() {
+      return text('common_server_error_title');
+    },
+    get commonServerTryAgain() {
+      return text('common_server_try_again');
+    },
+    get healthCommunityEmptySearchHeading() {
+      return text('health_community_empty_search_heading');
+    },
+    get healthCommunityEmptySearchText() {
+      return text('health_community_empty_search_text');
+    },
+    healthCommunityEmptySearchTitle(a1: string) {
+      return fill('health_community_empty_search_title', a1);
+    },
+    get healthCommunitySearchBeginningDescription() {
+      return text('health_community_search_beginning_description');
+    },
+    get healthCommunitySearchBeginningText() {
+      return text('health_community_search_beginning_text');
     },
     get keovaDatePickerDialogTitle() {
       return text('keova_date_picker_dialog_title');
