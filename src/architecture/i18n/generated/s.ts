@@ -6,17 +6,29 @@ export interface S {
   readonly calendarNextMonth: string;
   readonly calendarPreviousMonth: string;
   readonly calendarSelectYear: string;
+  readonly cameraPermissionExplanationText: string;
+  readonly cameraPermissionGivePermissionText: string;
+  readonly cameraPermissionTitle: string;
+  readonly cameraRetakePictureLabel: string;
+  readonly commonClear: string;
   readonly commonClose: string;
   readonly commonConfirm: string;
   commonGreetingHi(a1: string): string;
+  readonly commonKeova: string;
   readonly commonLogout: string;
+  readonly commonSearchHint: string;
   readonly commonServerErrorTitle: string;
   readonly commonServerTryAgain: string;
+  readonly fileViewerDocumentTitle: string;
+  readonly fileViewerImageTitle: string;
+  readonly fileViewerVideoTitle: string;
   readonly healthCommunityEmptySearchHeading: string;
   readonly healthCommunityEmptySearchText: string;
   healthCommunityEmptySearchTitle(a1: string): string;
   readonly healthCommunitySearchBeginningDescription: string;
   readonly healthCommunitySearchBeginningText: string;
+  readonly keovaCounterDecrease: string;
+  readonly keovaCounterIncrease: string;
   readonly keovaDatePickerDialogTitle: string;
   readonly keovaDatePickerPlaceholder: string;
   readonly keovaDateTimePickerCancel: string;
@@ -30,7 +42,28 @@ export interface S {
   readonly keovaTimePickerPlaceholder: string;
   readonly loginDefaultError: string;
   loginTitleStepToken(a1: string, a2: string): string;
+  readonly personalDataAddressFieldCity: string;
+  readonly personalDataAddressFieldComplement: string;
+  readonly personalDataAddressFieldNeighbourhood: string;
+  readonly personalDataAddressFieldNumber: string;
+  readonly personalDataAddressFieldPostalCode: string;
+  readonly personalDataAddressFieldState: string;
+  readonly personalDataAddressFieldStreet: string;
+  readonly personalDataBiologicalSexFemale: string;
   readonly personalDataBiologicalSexIntersexual: string;
+  readonly personalDataBiologicalSexMale: string;
+  readonly personalDataBiologicalSexPlaceholder: string;
+  readonly personalDataBiologicalSexQuestion: string;
+  readonly personalDataDocumentIssuingBody: string;
+  readonly personalDataDocumentNumber: string;
+  readonly personalDataGenderOptionFemale: string;
+  readonly personalDataGenderOptionMale: string;
+  readonly personalDataGenderOptionNonBinary: string;
+  readonly personalDataGenderPlaceholder: string;
+  readonly personalDataGenderQuestion: string;
+  readonly personalDataPlaceholder: string;
+  readonly personalDataSocialFirstnameTitle: string;
+  readonly personalDataSocialLastnameTitle: string;
   readonly registrationAddressQuestion: string;
   readonly registrationAddressWhyNeedsAnswer: string;
   registrationDataAndCommunicationOptIn(a1: string): string;
@@ -43,6 +76,8 @@ export interface S {
   readonly registrationDateOfBirthWhyNeedsAnswer: string;
   readonly registrationEmailField: string;
   readonly registrationEmailFieldHint: string;
+  readonly registrationFormButton: string;
+  readonly registrationFormDetailsTitleDefault: string;
   readonly registrationHowToBeCalledField: string;
   readonly registrationHowToBeCalledFieldHint: string;
   readonly registrationHowToBeCalledQuestion: string;
@@ -73,6 +108,9 @@ export interface S {
   readonly semanticsLabelKeovaLogo: string;
   readonly semanticsLabelLoading: string;
   readonly semanticsLabelOptions: string;
+  readonly semanticsLabelSend: string;
+  readonly semanticsLabelShare: string;
+  readonly semanticsLabelTakePicture: string;
   readonly videoPlayerFullScreen: string;
   readonly videoPlayerPause: string;
   readonly videoPlayerPlay: string;
@@ -87,17 +125,29 @@ export const ptTexts: Readonly<Record<string, string>> = {
   calendar_next_month: 'Próximo mês',
   calendar_previous_month: 'Mês anterior',
   calendar_select_year: 'Selecionar ano',
+  camera_permission_explanation_text: 'Vou precisar que você libere o acesso da sua câmera.',
+  camera_permission_give_permission_text: 'Liberar acesso a câmera',
+  camera_permission_title: '🤳 xiiiiisssss',
+  camera_retake_picture_label: 'Tirar outra foto',
+  common_clear: 'Limpar',
   common_close: 'Fechar',
   common_confirm: 'Confirmar',
   common_greeting_hi: 'Olá, %s%',
+  common_keova: 'Keova',
   common_logout: 'Sair',
+  common_search_hint: 'Ex: Hospital, Cardiologia...',
   common_server_error_title: 'Ops. Não foi possível carregar as informações.',
   common_server_try_again: 'Tente novamente',
+  file_viewer_document_title: 'Documento',
+  file_viewer_image_title: 'Imagem',
+  file_viewer_video_title: 'Vídeo',
   health_community_empty_search_heading: 'Nenhum resultado encontrado para',
   health_community_empty_search_text: 'Tente escrever algo diferente.',
   health_community_empty_search_title: '"**%s%**"',
   health_community_search_beginning_description: 'Procure por hospital, cardiologista, laboratórios...',
   health_community_search_beginning_text: 'Explore sua Rede credenciada',
+  keova_counter_decrease: 'Diminuir',
+  keova_counter_increase: 'Aumentar',
   keova_date_picker_dialog_title: 'Selecionar data',
   keova_date_picker_placeholder: 'Segunda-feira, 00/00/00',
   keova_date_time_picker_cancel: 'Cancelar',
@@ -113,7 +163,28 @@ export const ptTexts: Readonly<Record<string, string>> = {
   login_default_error:
     'Sentimos muito, mas algo deu errado. Já avisamos nosso time. Por favor, tente novamente.',
   login_title_step_token: 'Enviamos um código para o e-mail %%%s%%% e telefone %%%s%%%.',
+  personal_data_address_field_city: 'Cidade',
+  personal_data_address_field_complement: 'Complemento',
+  personal_data_address_field_neighbourhood: 'Bairro',
+  personal_data_address_field_number: 'Número',
+  personal_data_address_field_postal_code: 'CEP',
+  personal_data_address_field_state: 'Estado',
+  personal_data_address_field_street: 'Rua',
+  personal_data_biological_sex_female: 'Feminino',
   personal_data_biological_sex_intersexual: 'Intersexual',
+  personal_data_biological_sex_male: 'Masculino',
+  personal_data_biological_sex_placeholder: 'Selecione',
+  personal_data_biological_sex_question: 'Qual o seu sexo biológico?',
+  personal_data_document_issuing_body: 'Orgão expedidor',
+  personal_data_document_number: 'Seu RG',
+  personal_data_gender_option_female: 'Feminino',
+  personal_data_gender_option_male: 'Masculino',
+  personal_data_gender_option_non_binary: 'Não-binário',
+  personal_data_gender_placeholder: 'Selecione',
+  personal_data_gender_question: 'Com qual gênero você se identifica?',
+  personal_data_placeholder: 'Preencher',
+  personal_data_social_firstname_title: 'Nome social',
+  personal_data_social_lastname_title: 'Sobrenome social',
   registration_address_question: 'Onde você mora?',
   registration_address_why_needs_answer:
     'A partir do seu CEP, podemos personalizar benefícios ou indicar hospitais, laboratórios e especialistas.',
@@ -130,6 +201,8 @@ export const ptTexts: Readonly<Record<string, string>> = {
     'Essa informação é importante para o seu atendimento com profissionais de saúde.',
   registration_email_field: 'E-mail pessoal',
   registration_email_field_hint: 'adriana@example.com',
+  registration_form_button: 'Próximo',
+  registration_form_details_title_default: 'Por que precisam desses dados?',
   registration_how_to_be_called_field: 'Iremos te chamar de...',
   registration_how_to_be_called_field_hint: 'Ex: Drica',
   registration_how_to_be_called_question: 'Como você prefere que a nossa equipe te chame?',
@@ -162,6 +235,9 @@ export const ptTexts: Readonly<Record<string, string>> = {
   semantics_label_keova_logo: 'Keova',
   semantics_label_loading: 'Carregando',
   semantics_label_options: 'Opções',
+  semantics_label_send: 'Enviar',
+  semantics_label_share: 'Compartilhar',
+  semantics_label_take_picture: 'Tirar foto',
   video_player_full_screen: 'Tela cheia',
   video_player_pause: 'Pausar',
   video_player_play: 'Reproduzir',
@@ -191,6 +267,21 @@ export function createS(texts: Readonly<Record<string, string>>): S {
     get calendarSelectYear() {
       return text('calendar_select_year');
     },
+    get cameraPermissionExplanationText() {
+      return text('camera_permission_explanation_text');
+    },
+    get cameraPermissionGivePermissionText() {
+      return text('camera_permission_give_permission_text');
+    },
+    get cameraPermissionTitle() {
+      return text('camera_permission_title');
+    },
+    get cameraRetakePictureLabel() {
+      return text('camera_retake_picture_label');
+    },
+    get commonClear() {
+      return text('common_clear');
+    },
     get commonClose() {
       return text('common_close');
     },
@@ -200,14 +291,29 @@ export function createS(texts: Readonly<Record<string, string>>): S {
     commonGreetingHi(a1: string) {
       return fill('common_greeting_hi', a1);
     },
+    get commonKeova() {
+      return text('common_keova');
+    },
     get commonLogout() {
       return text('common_logout');
+    },
+    get commonSearchHint() {
+      return text('common_search_hint');
     },
     get commonServerErrorTitle() {
       return text('common_server_error_title');
     },
     get commonServerTryAgain() {
       return text('common_server_try_again');
+    },
+    get fileViewerDocumentTitle() {
+      return text('file_viewer_document_title');
+    },
+    get fileViewerImageTitle() {
+      return text('file_viewer_image_title');
+    },
+    get fileViewerVideoTitle() {
+      return text('file_viewer_video_title');
     },
     get healthCommunityEmptySearchHeading() {
       return text('health_community_empty_search_heading');
@@ -223,6 +329,12 @@ export function createS(texts: Readonly<Record<string, string>>): S {
     },
     get healthCommunitySearchBeginningText() {
       return text('health_community_search_beginning_text');
+    },
+    get keovaCounterDecrease() {
+      return text('keova_counter_decrease');
+    },
+    get keovaCounterIncrease() {
+      return text('keova_counter_increase');
     },
     get keovaDatePickerDialogTitle() {
       return text('keova_date_picker_dialog_title');
@@ -263,8 +375,71 @@ export function createS(texts: Readonly<Record<string, string>>): S {
     loginTitleStepToken(a1: string, a2: string) {
       return fill('login_title_step_token', a1, a2);
     },
+    get personalDataAddressFieldCity() {
+      return text('personal_data_address_field_city');
+    },
+    get personalDataAddressFieldComplement() {
+      return text('personal_data_address_field_complement');
+    },
+    get personalDataAddressFieldNeighbourhood() {
+      return text('personal_data_address_field_neighbourhood');
+    },
+    get personalDataAddressFieldNumber() {
+      return text('personal_data_address_field_number');
+    },
+    get personalDataAddressFieldPostalCode() {
+      return text('personal_data_address_field_postal_code');
+    },
+    get personalDataAddressFieldState() {
+      return text('personal_data_address_field_state');
+    },
+    get personalDataAddressFieldStreet() {
+      return text('personal_data_address_field_street');
+    },
+    get personalDataBiologicalSexFemale() {
+      return text('personal_data_biological_sex_female');
+    },
     get personalDataBiologicalSexIntersexual() {
       return text('personal_data_biological_sex_intersexual');
+    },
+    get personalDataBiologicalSexMale() {
+      return text('personal_data_biological_sex_male');
+    },
+    get personalDataBiologicalSexPlaceholder() {
+      return text('personal_data_biological_sex_placeholder');
+    },
+    get personalDataBiologicalSexQuestion() {
+      return text('personal_data_biological_sex_question');
+    },
+    get personalDataDocumentIssuingBody() {
+      return text('personal_data_document_issuing_body');
+    },
+    get personalDataDocumentNumber() {
+      return text('personal_data_document_number');
+    },
+    get personalDataGenderOptionFemale() {
+      return text('personal_data_gender_option_female');
+    },
+    get personalDataGenderOptionMale() {
+      return text('personal_data_gender_option_male');
+    },
+    get personalDataGenderOptionNonBinary() {
+      return text('personal_data_gender_option_non_binary');
+    },
+    get personalDataGenderPlaceholder() {
+      return text('personal_data_gender_placeholder');
+    },
+    get personalDataGenderQuestion() {
+      return text('personal_data_gender_question');
+    },
+    get personalDataPlaceholder() {
+      return text('personal_data_placeholder');
+    },
+    get personalDataSocialFirstnameTitle() {
+      return text('personal_data_social_firstname_title');
+    },
+    get personalDataSocialLastnameTitle() {
+      return text('personal_data_social_lastname_title');
     },
     get registrationAddressQuestion() {
       return text('registration_address_question');
@@ -301,6 +476,12 @@ export function createS(texts: Readonly<Record<string, string>>): S {
     },
     get registrationEmailFieldHint() {
       return text('registration_email_field_hint');
+    },
+    get registrationFormButton() {
+      return text('registration_form_button');
+    },
+    get registrationFormDetailsTitleDefault() {
+      return text('registration_form_details_title_default');
     },
     get registrationHowToBeCalledField() {
       return text('registration_how_to_be_called_field');
@@ -391,6 +572,15 @@ export function createS(texts: Readonly<Record<string, string>>): S {
     },
     get semanticsLabelOptions() {
       return text('semantics_label_options');
+    },
+    get semanticsLabelSend() {
+      return text('semantics_label_send');
+    },
+    get semanticsLabelShare() {
+      return text('semantics_label_share');
+    },
+    get semanticsLabelTakePicture() {
+      return text('semantics_label_take_picture');
     },
     get videoPlayerFullScreen() {
       return text('video_player_full_screen');
