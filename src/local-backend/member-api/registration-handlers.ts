@@ -7,9 +7,10 @@ const serverError = (): Response => new Response(null, { status: 500 });
 
 /**
  * How the member API meets a person it does not know yet, ahead of the plain answers (a request these
- * do not answer goes on to them): a CPF nobody has, in the `unknown-cpf` scenario, is answered with the
- * code that opens registration; an e-mail a member already has is refused with the API's message; in
- * `registration-error` the person's creation and the member's update fail without a body.
+ * do not answer goes on to them): a CPF nobody has, in the `unknown-cpf` and `registration-error`
+ * scenarios, is answered with the code that opens registration; an e-mail a member already has is
+ * refused with the API's message; in `registration-error` the person's creation and the member's update
+ * then fail without a body.
  */
 export function registrationHandlers(
   hosts: LocalBackendHosts,
@@ -18,7 +19,7 @@ export function registrationHandlers(
   const api = (path: string): string => `https://${hosts.memberApi}${path}`;
   return [
     http.post(api('/auth/send_access_code'), async ({ request }) => {
-      if (scenario !== 'unknown-cpf') return undefined;
+      if (scenario !== 'unknown-cpf' && scenario !== 'registration-error') return undefined;
       if (memberByCpf((await bodyOf(request.clone()))['national_id']) !== undefined) return undefined;
       return failure(400, 'invalid_credentials', 'CPF não cadastrado.');
     }),

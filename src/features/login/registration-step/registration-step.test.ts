@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { PersonField, PersonFieldListExtension, RegistrationStepTracker } from './registration-step';
-import { RegistrationStepModuleParameters } from './registration-step-module';
+import { RegistrationStepModuleParameters } from './registration-step-module-parameters';
 
 describe('requested data as steps', () => {
   it.each([
