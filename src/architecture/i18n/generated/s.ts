@@ -200,7 +200,7 @@ export const ptTexts: Readonly<Record<string, string>> = {
   registration_date_of_birth_why_needs_answer:
     'Essa informação é importante para o seu atendimento com profissionais de saúde.',
   registration_email_field: 'E-mail pessoal',
-  registration_email_field_hint: 'adriana@example.com',
+  registration_email_field_hint: 'adriana@exemplo.com.br',
   registration_form_button: 'Próximo',
   registration_form_details_title_default: 'Por que precisam desses dados?',
   registration_how_to_be_called_field: 'Iremos te chamar de...',
