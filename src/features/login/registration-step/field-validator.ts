@@ -52,8 +52,6 @@ export const FieldValidator = {
     errorMessage,
   }),
 
-  parseDate,
-
   /** Whether the validator accepts the text; a text that is not a date is refused by every date check. */
   validate(validator: FieldValidator, text: string): boolean {
     switch (validator.kind) {
