@@ -7,7 +7,7 @@ import { FirebaseSignInUseCaseKey, LoginRepositoryKey } from '../../src/data/con
 import { demoAccessCode, demoMember } from '../../src/local-backend';
 import { KeovaTheme } from '../../src/ui';
 import { WSnackbarMessenger } from '../../src/ui/snackbar/w-snackbar';
-import { startApp } from './start-app';
+import { startLocalApp } from './local-app';
 
 // A joining member signed in over the local backend, held at the onboarding-status gate of the app's
 // container; the gate hands back to the root when the status is the home.
@@ -15,7 +15,7 @@ import { startApp } from './start-app';
 const nothing = (): void => {};
 
 async function run(): Promise<void> {
-  const locator = await startApp();
+  const locator = await startLocalApp();
   const login = locator.get(LoginRepositoryKey);
   const user = await login.loginV2(await login.validateCpf(demoMember.cpf), demoAccessCode);
   await locator.get(FirebaseSignInUseCaseKey).call({ value: user.customToken });

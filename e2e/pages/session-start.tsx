@@ -7,14 +7,14 @@ import {
 } from '../../src/data/containers/keys';
 import { AnonymousUserGetIdUseCaseKey } from '../../src/domain/containers/domain-keys';
 import { demoAccessCode, demoMember } from '../../src/local-backend';
-import { startApp } from './start-app';
+import { startLocalApp } from './local-app';
 
 // The app's own start-up over the local backend, as the development build runs it; then the way in of
 // a member through the containers' rows: the anonymous identifier, the session before and at the
 // sign-in, the stored session and the member's record. `?run=again` only reads what a first run left.
 
 async function run(): Promise<Record<string, unknown>> {
-  const locator = await startApp();
+  const locator = await startLocalApp();
   const sessions = locator.get(SessionRepositoryKey);
   const anonymous = await firstValueFrom(locator.get(AnonymousUserGetIdUseCaseKey).call());
   const anonymousId = anonymous.kind === 'success' ? anonymous.value.id : anonymous.kind;

@@ -7,6 +7,7 @@ import { fakeAnalyticsClients, type SdkCall } from './analytics/recording-analyt
 import { fakeCrmClient } from './analytics/fake-crm-client';
 import { localFirebase } from './local-firebase';
 import { loginHandlers, unansweredHandler, type LocalBackendHosts } from './member-api/handlers';
+import { registrationHandlers } from './member-api/registration-handlers';
 import { sessionHandlers } from './member-api/session-handlers';
 import { scenarioOf, type LocalBackendScenario } from './scenarios';
 
@@ -52,6 +53,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
   const firebase = localFirebase(scenario);
   const analytics = fakeAnalyticsClients();
   const worker = setupWorker(
+    ...registrationHandlers(options.hosts, scenario),
     ...loginHandlers(options.hosts, scenario),
     ...sessionHandlers(options.hosts, scenario),
     unansweredHandler,

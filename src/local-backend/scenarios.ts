@@ -13,6 +13,10 @@ export const localBackendScenarios = {
   'session-error': 'the session start answers 500',
   /** The onboarding status names a web-page step until that page has been reached once, then the home. */
   onboarding: 'the onboarding status holds a web-page step, then the home',
+  /** A CPF no member has opens registration, as for a person the operator does not know yet. */
+  'unknown-cpf': 'an unknown CPF is answered with the code that opens registration',
+  /** As `unknown-cpf`, but the person's creation and the member's update fail with a 500 without a body. */
+  'registration-error': 'as unknown-cpf, and creating a person or completing a member answers 500',
   /** The sign-in refuses every access code as a wrong one, the demo code too. */
   'wrong-code': 'every access code is refused',
   /** The operator's wall stands: the access-code request answers 400 with the code "harbelIntro". */

@@ -21,6 +21,7 @@ import type { InAppReviewService } from '../../components/config';
 import { KeovaAppReviewKey } from '../../components/config/keys';
 import { FileVaultRepositoryDomainKey } from '../../domain/containers/domain-keys';
 import { KeovaDomainContainer } from '../../domain/containers/keova-domain-container';
+import { RegistrationContainer } from './registration-container';
 import { isDecorated } from '../../domain/core/decorated';
 import type { Token } from '../../foundation/token';
 import { InlineJsonDecoder } from '../../network';
@@ -83,6 +84,7 @@ const rows: readonly (readonly [string, Lifetime])[] = [
   ['LoginModule', 'factory'],
   ['LoginUseCase', 'factory'],
   ['AnonymousIdModule', 'factory'],
+  ['RegistrationStepModule', 'factory'],
   ['KeovaHelpButtonModule', 'factory'],
   ['KeovaWebviewModule', 'factory'],
   ['KeovaPermissionBannerModule', 'factory'],
@@ -148,6 +150,7 @@ function startUp() {
     },
   ).register();
   new LoginContainer(locator).register();
+  new RegistrationContainer(locator).register();
   new KeovaComponentsContainer(locator).register();
   new KeovaAppContainer(locator).register();
   new KeovaAppReviewContainer(locator, reviews).register();

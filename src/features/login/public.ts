@@ -1,4 +1,23 @@
-// What the app and other features may use of the login package.
+// What other features and the app may use of the login package.
+export {
+  PersonField,
+  PersonFieldListExtension,
+  RegistrationStepTracker,
+  personFields,
+  registrationSteps,
+  type RegistrationStep,
+  type RegistrationType,
+} from './registration-step/registration-step';
+export {
+  RegistrationStepModule,
+  RegistrationStepModuleKey,
+} from './registration-step/registration-step-module';
+export {
+  RegistrationStepModuleParameters,
+  type RegistrationStepModuleDependencies,
+  type RegistrationStepModuleParametersOptions,
+} from './registration-step/registration-step-module-parameters';
+export type { OnRegistrationComplete } from './registration-step/registration-step-bloc';
 export { AnonymousIdModule } from './anonymous-id/anonymous-id-module';
 export { AnonymousIdModuleKey, LoginModuleKey, LoginStepModuleKey, LoginUseCaseKey } from './keys';
 export type { LoginEventTracker } from './login-event-tracker';

@@ -1,11 +1,8 @@
-/**
- * Where the member API sent the access code, as its answer to the CPF gives it: the login steps show the
- * obfuscated forms and sign in with the national id and the e-mail.
- */
+/** Where the access code went, for a person the member API knows: the login screens show the obfuscated forms. */
 export interface ValidUser {
-  readonly email?: string | undefined;
-  readonly obfuscatedEmail?: string | undefined;
-  readonly nationalId?: string | undefined;
-  readonly phoneNumber?: string | undefined;
-  readonly obfuscatedPhoneNumber?: string | undefined;
+  readonly email?: string;
+  readonly obfuscatedEmail?: string;
+  readonly nationalId?: string;
+  readonly phoneNumber?: string;
+  readonly obfuscatedPhoneNumber?: string;
 }

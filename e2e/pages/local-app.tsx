@@ -1,14 +1,20 @@
+import type { ReactNode } from 'react';
+import { ServiceLocator } from '../../src/architecture/locator';
 import { AnalyticsSdk } from '../../src/analytics';
 import { appIntegrations, type StartUpPlatform } from '../../src/app/integrations/app-integrations';
 import { BrowserAppBinding } from '../../src/app/integrations/browser-app-binding';
 import { runStartUp } from '../../src/app/integrations/start-up';
 import { browserStartUpPlatform } from '../../src/app/integrations/start-up-platform';
-import { ServiceLocator } from '../../src/architecture/locator';
 import { Environment } from '../../src/data/environment';
 import { startLocalBackend } from '../../src/local-backend';
 
-/** The app's own start-up over the local backend, as the development build runs it, in the page's scenario. */
-export async function startApp(): Promise<ServiceLocator> {
+/**
+ * The app's own start-up over the local backend of the page address's `scenario`, as the development
+ * build runs it, then `app` as the root view; answers the locator the containers filled.
+ */
+export async function startLocalApp(
+  app: (locator: ServiceLocator) => ReactNode = () => null,
+): Promise<ServiceLocator> {
   const browser = browserStartUpPlatform();
   await Environment.load();
   const local = await startLocalBackend({
@@ -33,7 +39,7 @@ export async function startApp(): Promise<ServiceLocator> {
   await runStartUp(
     new BrowserAppBinding(root),
     () => appIntegrations(locator, platform),
-    () => null,
+    () => app(locator),
   );
   return locator;
 }
