@@ -102,15 +102,42 @@ test('the operator’s wall opens in place of the code step', async ({ page }, i
   await shot(page, info, 'wall.png');
 });
 
-test('a CPF the member API does not know shows the generic banner', async ({ page }, info) => {
+test('a CPF the member API does not know opens registration with it, and the new person reaches the code step', async ({
+  page,
+}, info) => {
   const requests = loginRequests(page);
-  await page.goto('/');
+  await page.goto('/?scenario=unknown-cpf');
   await cpfInput(page).click();
   await page.keyboard.type('52998224725', { delay: 20 });
   await submit(page).click();
-  await expect(page.getByText(genericError).last()).toBeVisible();
-  await expect(cpfInput(page)).toHaveValue('529.982.247-25');
-  await shot(page, info, 'unknown-cpf.png');
+  const step = async (question: string) => {
+    const entry = page.locator('[data-route="registration_step"]').last();
+    await expect(entry).toHaveAttribute('data-route-status', 'entered');
+    await expect(entry.getByText(question)).toBeVisible();
+    return entry;
+  };
+  let entry = await step('Qual é o seu nome?');
+  await shot(page, info, 'registration.png');
+  await entry.getByRole('textbox', { name: 'Nome', exact: true }).pressSequentially('Adriana');
+  await entry.getByRole('textbox', { name: 'Sobrenome' }).pressSequentially('Freitas Rocha');
+  await entry.getByRole('button', { name: 'Próximo' }).click();
+  entry = await step('Como você prefere que a nossa equipe te chame?');
+  await entry.getByRole('textbox').pressSequentially('Drica');
+  await entry.getByRole('button', { name: 'Próximo' }).click();
+  entry = await step('Dados para que você possa fazer login no aplicativo.');
+  await entry.getByRole('textbox', { name: 'E-mail pessoal' }).pressSequentially('adriana@example.org');
+  await entry.getByRole('textbox', { name: 'Telefone celular' }).pressSequentially('11912345678');
+  await entry.getByRole('button', { name: 'Próximo' }).click();
+  entry = await step('Agora só precisamos do seu CPF.');
+  await expect(entry.getByRole('textbox', { name: 'CPF' })).toHaveValue('529.982.247-25');
+  await entry.getByRole('checkbox', { name: /termos de uso/ }).click();
+  await entry.getByRole('checkbox', { name: /política de privacidade/ }).click();
+  await entry.getByRole('button', { name: 'Próximo' }).click();
+
+  await expect(page.getByText('a***@example.org')).toBeVisible();
+  await expect(page.locator('[data-route="registration_step"]')).toHaveCount(0);
+  await expect(codeInput(page)).toBeVisible();
+  await shot(page, info, 'registered-code.png');
   expect(requests).toEqual(['/auth/send_access_code {"national_id":"52998224725"}']);
 });
 

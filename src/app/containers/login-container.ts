@@ -19,6 +19,7 @@ import {
   LoginStepModule,
   LoginStepModuleKey,
   LoginUseCaseKey,
+  RegistrationStepModuleKey,
   type LoginErrorCode,
   type LoginEventTracker,
 } from '../../features/login/public';
@@ -60,6 +61,7 @@ export class LoginContainer {
         loginRepository: locator.get(LoginRepositoryKey),
         sessionRepository: locator.get(SessionRepositoryKey),
         loginStepModule: locator.get(LoginStepModuleKey),
+        registrationStepModule: locator.get(RegistrationStepModuleKey),
         anonymousIdModule: locator.get(AnonymousIdModuleKey),
         cpfWrapper: CpfWrapper,
         eventTracker: tracker(),

@@ -6,12 +6,17 @@ import { NEVER } from 'rxjs';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BrowserLauncher } from '../../components';
 import { collectedUncaughtErrors } from '../../foundation/report-uncaught';
-import { featureConfigOf } from '../../testing/fake-app-features';
+import { createModule, identifiableView } from '../../architecture';
+import { featureConfigOf, testAppFeatureDefaults } from '../../testing/fake-app-features';
 import { FakeUrlLauncher } from '../../testing/fake-url-launcher';
 import { bannerText, loadBannerCode, renderModulePage } from '../../testing/module-page';
 import { AnonymousIdModule } from './anonymous-id/anonymous-id-module';
 import { LoginModule, LoginModuleParameters, type LoginErrorCode } from './login-module';
 import { LoginStepModule } from './login-step/login-step-module';
+import {
+  isRegistrationStepModuleParameters,
+  type RegistrationStepModuleParameters,
+} from './registration-step/registration-step-module-parameters';
 import { longPressMs } from './use-long-press';
 // Loaded here, so that the modules' on-demand imports find them ready.
 import './anonymous-id/anonymous-id-provider';
@@ -43,10 +48,20 @@ function loginPage({ registrationEnabled = false } = {}) {
   const eventTracker = { log: vi.fn(), logBreadcrumb: vi.fn() };
   const onLoginComplete = vi.fn();
   const getId = vi.fn();
+  const registration: RegistrationStepModuleParameters[] = [];
+  const registrationStepModule = createModule({
+    typeName: 'RegistrationStepModule',
+    isParameters: isRegistrationStepModuleParameters,
+    build: (parameters) => {
+      registration.push(parameters);
+      return identifiableView('RegistrationStepProvider', <p>cadastro</p>);
+    },
+  });
   const module = LoginModule({
     loginRepository: { validateCpf },
     sessionRepository: { start },
     loginStepModule: LoginStepModule({ validateCpf }, { call: vi.fn() }, eventTracker),
+    registrationStepModule,
     anonymousIdModule: AnonymousIdModule({ call: getId }),
     cpfWrapper: demoCpfOnly,
     eventTracker,
@@ -57,7 +72,7 @@ function loginPage({ registrationEnabled = false } = {}) {
     module,
     LoginModuleParameters({ onLoginComplete, registrationEnabled, transitionType: 'fade' }),
   );
-  return { ...page, validateCpf, start, eventTracker, getId };
+  return { ...page, validateCpf, start, eventTracker, getId, registration };
 }
 
 const cpfInput = () => screen.getByPlaceholderText('CPF');
@@ -113,6 +128,26 @@ describe('the CPF screen', () => {
     await user.type(cpfInput(), '{Backspace}');
     await flush();
     expect(screen.queryByText(/CPF inválido/)).toBeNull();
+  });
+
+  it('opens registration with the typed CPF, and goes on to the code step with the registered person', async () => {
+    const { validateCpf, registration } = loginPage({ registrationEnabled: true });
+    validateCpf.mockRejectedValueOnce(answer('invalidCredentials'));
+    const user = await typeCpf('36027481544');
+    await user.click(submit());
+    await flush();
+    expect(await screen.findByText('cadastro')).toBeInTheDocument();
+    expect(registration[0]).toMatchObject({
+      person: { nationalId: '360.274.815-44' },
+      registrationType: 'createPerson',
+      steps: ['name', 'howToBeCalled', 'login', 'identification'],
+      termsUrl: testAppFeatureDefaults.termsOfUseAddress,
+      privacyPoliciesUrl: testAppFeatureDefaults.privacyPolicyAddress,
+    });
+    act(() => registration[0]?.onRegistrationComplete(validUser));
+    await flush();
+    expect(screen.queryByText('cadastro')).toBeNull();
+    expect(await screen.findByPlaceholderText('0 0 0 0')).toBeInTheDocument();
   });
 
   it('opens the wall on the root navigator when the member API says so', async () => {

@@ -13,6 +13,7 @@ import type { LoginLoginRepository } from './login-bloc';
 import type { LoginEventTracker } from './login-event-tracker';
 import type { CpfWrapper, LoginState } from './login-state';
 import type { LoginStepModule } from './login-step/login-step-module';
+import type { RegistrationStepModule } from './registration-step/registration-step-module';
 import type { LoginTokenScreenBuilder } from './login-step/login-step-module-parameters';
 
 /** Builds the CPF screen in place of the default one. */
@@ -52,6 +53,8 @@ export interface LoginModuleDependencies {
   readonly loginRepository: LoginLoginRepository;
   readonly sessionRepository: SessionRepository;
   readonly loginStepModule: LoginStepModule;
+  /** Opened for a CPF the member API does not know, when registration is enabled. */
+  readonly registrationStepModule: RegistrationStepModule;
   readonly anonymousIdModule: AnonymousIdModule;
   readonly cpfWrapper: CpfWrapper;
   readonly eventTracker: LoginEventTracker;

@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import {
   EmptyParameters,
+  isFirstRoute,
   KeovaBlocProvider,
   ModuleNavigator,
   useBloc,
@@ -8,7 +9,12 @@ import {
   useViewContext,
   type ViewContext,
 } from '../../architecture';
-import { browserLaunch, useKeovaBannerMessageScaffold } from '../../components';
+import {
+  AcquisitionFeatures,
+  browserLaunch,
+  useAppFeatures,
+  useKeovaBannerMessageScaffold,
+} from '../../components';
 import type { ValidUser } from '../../domain/domains/login/valid-user';
 import { reportUncaught } from '../../foundation/report-uncaught';
 import { DefaultLoginScreen } from './default-login-screen';
@@ -17,13 +23,16 @@ import {
   LoginBloc,
   LoginEventInputChange,
   LoginEventInvalidCredentialError,
+  LoginEventReceiveValidUser,
   LoginEventStart,
   LoginEventSubmit,
 } from './login-bloc';
 import type { LoginModuleDependencies, LoginModuleParameters } from './login-module';
-import type { LoginState } from './login-state';
+import { LoginState } from './login-state';
 import { LoginStepModuleParameters, LoginStepTracker } from './login-step/login-step-module-parameters';
 import { LoginStepState } from './login-step/login-step-state';
+import { RegistrationStepTracker } from './registration-step/registration-step';
+import { RegistrationStepModuleParameters } from './registration-step/registration-step-module-parameters';
 
 export interface LoginProviderProps {
   readonly dependencies: LoginModuleDependencies;
@@ -43,7 +52,9 @@ const reported = (work: Promise<unknown>): void => {
 export function LoginProvider({ dependencies, parameters }: LoginProviderProps): ReactNode {
   const s = useS();
   const banner = useKeovaBannerMessageScaffold();
-  const { loginRepository, sessionRepository, loginStepModule, anonymousIdModule, cpfWrapper } = dependencies;
+  const features = useAppFeatures();
+  const { loginRepository, sessionRepository, loginStepModule, registrationStepModule, anonymousIdModule } =
+    dependencies;
   const { onLoginComplete, registrationEnabled, tokenScreenBuilder, transitionType } = parameters;
   const bloc = useRef<LoginBloc | null>(null);
   // The screen's callbacks outlive renders: they read the context of the latest one.
@@ -66,14 +77,41 @@ export function LoginProvider({ dependencies, parameters }: LoginProviderProps):
     );
   };
 
-  const handleError = (ctx: ViewContext, error: unknown): void => {
+  // The end of a registration: back to the login, which goes on with the registered person.
+  const handleReceiveValidUser = (user?: ValidUser): void => {
+    ModuleNavigator.popUntil(isFirstRoute, context.current, { root: true });
+    if (user !== undefined) bloc.current?.add(LoginEventReceiveValidUser(user));
+  };
+
+  const navigateToRegistration = (ctx: ViewContext, state: LoginState): void => {
+    const nationalId = LoginState.isValidCpf(state) ? LoginState.inputCpfFormatted(state) : '';
+    const registration = RegistrationStepModuleParameters.fromRequestedData(
+      handleReceiveValidUser,
+      { nationalId },
+      'createPerson',
+      LoginState.requestedData,
+      {
+        termsUrl: AcquisitionFeatures.actionLink(features, 'termsOfUse'),
+        privacyPoliciesUrl: AcquisitionFeatures.actionLink(features, 'privacyPolicy'),
+      },
+    );
+    reported(
+      ModuleNavigator.push(registrationStepModule, registration, ctx, {
+        root: true,
+        routeParameters: RegistrationStepTracker.params(registration.steps[0]),
+        transition: transitionType,
+      }),
+    );
+  };
+
+  const handleError = (ctx: ViewContext, error: unknown, state: LoginState): void => {
     switch (dependencies.errorCodeOf(error)) {
       case 'harbelIntro':
         reported(ModuleNavigator.pushScreen(HarbelWallScreen.screen(), ctx, { root: true }));
         return;
       case 'invalidCredentials':
-        if (registrationEnabled) return;
-        bloc.current?.add(LoginEventInvalidCredentialError);
+        if (registrationEnabled) navigateToRegistration(ctx, state);
+        else bloc.current?.add(LoginEventInvalidCredentialError);
         return;
       case undefined:
         // Whatever went wrong, the member reads the generic text, never the failure's own.
@@ -92,13 +130,13 @@ export function LoginProvider({ dependencies, parameters }: LoginProviderProps):
   return (
     <KeovaBlocProvider
       create={() => {
-        const created = new LoginBloc(loginRepository, sessionRepository, cpfWrapper);
+        const created = new LoginBloc(loginRepository, sessionRepository, dependencies.cpfWrapper);
         created.add(LoginEventStart);
         bloc.current = created;
         return created;
       }}
       listener={(ctx, state) => {
-        if (state.error?.hasBeenHandled === false) handleError(ctx, state.error.value);
+        if (state.error?.hasBeenHandled === false) handleError(ctx, state.error.value, state);
         if (state.user?.hasBeenHandled === false) {
           const user = state.user.value;
           if (user !== null) handleSubmitFinished(ctx, state.session, user);

@@ -3,6 +3,7 @@ import type { ValidUser } from '../../domain/domains/login/valid-user';
 import { DataInputMaskFormatter } from '../../components';
 import type { TransientValue } from '../../foundation/types';
 import { WTextEditingValue } from '../../ui';
+import type { PersonField } from './registration-step/registration-step';
 
 /** The CPF check the login is given: its text's digits make a valid CPF. */
 export interface CpfWrapper {
@@ -81,6 +82,16 @@ export const LoginState = {
       .text,
 
   isValidCpf: (state: LoginState): boolean => state.cpfWrapper.isValid(state.freeTextInput),
+
+  /** What registration asks of a person the member API does not know. */
+  requestedData: [
+    'firstName',
+    'lastName',
+    'nickName',
+    'email',
+    'phone',
+    'nationalId',
+  ] as readonly PersonField[],
 
   isSubmitionEnabled: (state: LoginState): boolean => !state.loading && LoginState.isValidCpf(state),
 
