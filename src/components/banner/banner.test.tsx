@@ -6,6 +6,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { SProvider } from '../../architecture';
 import { KeovaBehavioralAnalytics, KeovaButtonIdentifier } from '../../behavioral-analytics';
 import { htmlClientReady, testHtmlClient } from '../../testing/html-client';
+import { loadBannerCode } from '../../testing/module-page';
 import { KeovaTheme } from '../../ui';
 import { KeovaComponents } from '../config/keova-components';
 import { resetKeovaComponentsForTesting } from '../config/keova-components';
@@ -56,14 +57,7 @@ describe('KeovaBannerMessageScaffold', () => {
     });
 
   // The scaffold loads the banner's code with the first banner; once loaded, banners show at once.
-  beforeAll(async () => {
-    mount();
-    await act(async () => {
-      banner.showErrorMessage('carregando');
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    });
-    cleanup();
-  });
+  beforeAll(loadBannerCode);
 
   beforeEach(() => {
     vi.useFakeTimers();
