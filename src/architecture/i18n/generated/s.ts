@@ -6,11 +6,15 @@ export interface S {
   readonly calendarNextMonth: string;
   readonly calendarPreviousMonth: string;
   readonly calendarSelectYear: string;
+  readonly commomEmergencyCall: string;
   readonly commonClose: string;
   commonGreetingHi(a1: string): string;
   readonly commonLogout: string;
   readonly commonServerErrorTitle: string;
   readonly commonServerTryAgain: string;
+  readonly forceUpdateButton: string;
+  readonly forceUpdateText: string;
+  readonly forceUpdateTitle: string;
   readonly healthCommunityEmptySearchHeading: string;
   readonly healthCommunityEmptySearchText: string;
   healthCommunityEmptySearchTitle(a1: string): string;
@@ -31,12 +35,14 @@ export interface S {
   readonly personalDataBiologicalSexIntersexual: string;
   readonly semanticsLabelAlerts: string;
   readonly semanticsLabelBack: string;
+  semanticsLabelChannelUnreadMessagesCount(a1: string): string;
   readonly semanticsLabelClose: string;
   readonly semanticsLabelCopy: string;
   readonly semanticsLabelHelp: string;
   readonly semanticsLabelKeovaLogo: string;
   readonly semanticsLabelLoading: string;
   readonly semanticsLabelOptions: string;
+  switchAccountSuccess(a1: string): string;
   readonly videoPlayerFullScreen: string;
   readonly videoPlayerPause: string;
   readonly videoPlayerPlay: string;
@@ -51,11 +57,15 @@ export const ptTexts: Readonly<Record<string, string>> = {
   calendar_next_month: 'Próximo mês',
   calendar_previous_month: 'Mês anterior',
   calendar_select_year: 'Selecionar ano',
+  commom_emergency_call: 'Ligar para Emergência',
   common_close: 'Fechar',
   common_greeting_hi: 'Olá, %s%',
   common_logout: 'Sair',
   common_server_error_title: 'Ops. Não foi possível carregar as informações.',
   common_server_try_again: 'Tente novamente',
+  force_update_button: 'Atualizar versão do App',
+  force_update_text: 'Há uma nova versão disponível com melhorias e correções no aplicativo.',
+  force_update_title: 'Atualize o aplicativo para continuar.',
   health_community_empty_search_heading: 'Nenhum resultado encontrado para',
   health_community_empty_search_text: 'Tente escrever algo diferente.',
   health_community_empty_search_title: '"**%s%**"',
@@ -77,12 +87,14 @@ export const ptTexts: Readonly<Record<string, string>> = {
   personal_data_biological_sex_intersexual: 'Intersexual',
   semantics_label_alerts: 'Avisos',
   semantics_label_back: 'voltar',
+  semantics_label_channel_unread_messages_count: '%s% mensagens não lidas',
   semantics_label_close: 'Fechar',
   semantics_label_copy: 'Copiar',
   semantics_label_help: 'Ajuda',
   semantics_label_keova_logo: 'Keova',
   semantics_label_loading: 'Carregando',
   semantics_label_options: 'Opções',
+  switch_account_success: 'Você está na conta de %s%!',
   video_player_full_screen: 'Tela cheia',
   video_player_pause: 'Pausar',
   video_player_play: 'Reproduzir',
@@ -112,6 +124,9 @@ export function createS(texts: Readonly<Record<string, string>>): S {
     get calendarSelectYear() {
       return text('calendar_select_year');
     },
+    get commomEmergencyCall() {
+      return text('commom_emergency_call');
+    },
     get commonClose() {
       return text('common_close');
     },
@@ -126,6 +141,15 @@ export function createS(texts: Readonly<Record<string, string>>): S {
     },
     get commonServerTryAgain() {
       return text('common_server_try_again');
+    },
+    get forceUpdateButton() {
+      return text('force_update_button');
+    },
+    get forceUpdateText() {
+      return text('force_update_text');
+    },
+    get forceUpdateTitle() {
+      return text('force_update_title');
     },
     get healthCommunityEmptySearchHeading() {
       return text('health_community_empty_search_heading');
@@ -187,6 +211,9 @@ export function createS(texts: Readonly<Record<string, string>>): S {
     get semanticsLabelBack() {
       return text('semantics_label_back');
     },
+    semanticsLabelChannelUnreadMessagesCount(a1: string) {
+      return fill('semantics_label_channel_unread_messages_count', a1);
+    },
     get semanticsLabelClose() {
       return text('semantics_label_close');
     },
@@ -204,6 +231,9 @@ export function createS(texts: Readonly<Record<string, string>>): S {
     },
     get semanticsLabelOptions() {
       return text('semantics_label_options');
+    },
+    switchAccountSuccess(a1: string) {
+      return fill('switch_account_success', a1);
     },
     get videoPlayerFullScreen() {
       return text('video_player_full_screen');
