@@ -18,10 +18,7 @@ import { KeovaTabBarScaffold } from '../../components/tab-bar/keova-tab-bar-scaf
 import type { KeovaTabItemData } from '../../components/tab-bar/keova-tab-item-data';
 import { MobileTab } from '../../domain/common/mobile-tab';
 import { bottomTabText, type BottomTab } from '../../domain/entities/bottom-tab';
-import {
-  DunmereScreenModuleParameters,
-  type DunmereScreenModule,
-} from '../../dunmere/dunmere-screen-module';
+import { DunmereScreenModuleParameters, type DunmereScreenModule } from '../../dunmere/dunmere-screen-module';
 
 /** What the home reads of the logged-in state: the unread counts and the channel waiting in the queue. */
 export interface LoggedInScreenState<Channel = unknown> {

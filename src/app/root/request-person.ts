@@ -17,7 +17,10 @@ function personOf(tokenValue: string | undefined): string | null {
 const bearerPattern = /^Bearer (.+)$/;
 
 /** Whether a request was sent for the person whose token is current (nobody both times counts). */
-export function sentForCurrentPerson(request: RequestOptions, currentToken: AccessToken | undefined): boolean {
+export function sentForCurrentPerson(
+  request: RequestOptions,
+  currentToken: AccessToken | undefined,
+): boolean {
   const sent = bearerPattern.exec(headerValue(request.headers, 'Authorization') ?? '')?.[1];
   return personOf(sent) === personOf(currentToken?.value);
 }

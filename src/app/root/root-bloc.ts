@@ -49,8 +49,7 @@ function memberNavigation(navigation: ServerNavigationDto | undefined): ServerNa
   return ServerNavigationExtension.fromNavigationRoute(NavigationRoute.home);
 }
 
-const millis = (duration: number | undefined): number =>
-  duration === undefined ? -1 : Math.trunc(duration);
+const millis = (duration: number | undefined): number => (duration === undefined ? -1 : Math.trunc(duration));
 
 /**
  * The state machine at the top of the app: which face it shows, from the stored and the fresh session,

@@ -16,7 +16,11 @@ export type RootEvent =
     }
   | { readonly kind: 'sessionStarted'; readonly session: Session }
   | { readonly kind: 'checkLoggedStatus' }
-  | { readonly kind: 'navigateToRoute'; readonly route: NavigationRoute; readonly shouldRefreshToken: boolean }
+  | {
+      readonly kind: 'navigateToRoute';
+      readonly route: NavigationRoute;
+      readonly shouldRefreshToken: boolean;
+    }
   | { readonly kind: 'logout' }
   | { readonly kind: 'unauthorized' }
   | { readonly kind: 'switchedAccount' }
