@@ -127,6 +127,7 @@ function root(o: Options = {}) {
     const response = {
       data: new TextEncoder().encode(body).buffer,
       statusCode: status,
+      statusMessage: undefined,
       headers: new Map(),
       requestOptions: options,
       isRedirect: false,
