@@ -8,6 +8,7 @@ import { codeOwnersAsset } from './tools/vite/code-owners-asset.ts';
 import { firstScreenBudget } from './tools/vite/first-screen-budget.ts';
 import { localBackend } from './tools/vite/local-backend.ts';
 import { noChunkCycles } from './tools/vite/no-chunk-cycles.ts';
+import { pdfjsAssets } from './tools/vite/pdfjs-assets.ts';
 import { startUpModules } from './tools/vite/start-up-modules.ts';
 
 const startUp = startUpModules();
@@ -80,6 +81,7 @@ export default defineConfig({
     startUp.plugin,
     firstScreenBudget(),
     localBackend('dev-public'),
+    pdfjsAssets(),
   ],
   // The package information the app reports (chat messages, the web view).
   define: {

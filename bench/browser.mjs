@@ -1,11 +1,13 @@
 // The benchmarks that need Chromium, on the production build under its content security policy:
 // pushing a module whose page is a list of 200 rows against rendering that page with no navigator
-// (fails above the allowed 1.2), switching between two mounted home tabs of 200 rows against toggling
-// the same two pages with no tab scaffold (fails above 1.2), and decoding a 1 MB answer from bytes to entities against
-// `JSON.parse` (fails above 2.0). Each prints its ratio beside its target.
+// (fails above the allowed 1.2), pushing it with each transition kind against the default route (fails
+// above 1.3, bench/navigation.browser.mjs), switching between two mounted home tabs of 200 rows against
+// toggling the same two pages with no tab scaffold (fails above 1.2), and decoding a 1 MB answer from
+// bytes to entities against `JSON.parse` (fails above 2.0). Each prints its ratio beside its target.
 import { chromium } from 'playwright-core';
 import { build, preview } from 'vite';
 import { decodingReport } from './decoding-report.mjs';
+import { routeKindsReport } from './navigation.browser.mjs';
 
 const configFile = 'vite.e2e.config.ts';
 const port = Number(process.env['BENCH_PORT'] ?? 4175);
@@ -15,7 +17,9 @@ const allowedNavigationRatio = 1.2;
 const allowedTabSwitchRatio = 1.2;
 const allowedDecodingRatio = 2;
 
-await build({ configFile, logLevel: 'warn' });
+// The harness pages share the app's package chunks: built as the browser tests build them, where the
+// first screen's budget (a release's) does not apply.
+await build({ configFile, mode: 'e2e', logLevel: 'warn' });
 const server = await preview({ configFile, logLevel: 'warn', preview: { port, strictPort: true } });
 const browser = await chromium.launch({
   executablePath: '/usr/bin/chromium',
@@ -44,6 +48,7 @@ try {
     ].join('\n'),
   );
   if (ratio > allowedNavigationRatio) process.exitCode = 1;
+  if (!(await routeKindsReport(page, `http://127.0.0.1:${port}`))) process.exitCode = 1;
 
   await page.goto(`http://127.0.0.1:${port}/bench-tab-bar.html`);
   await page.waitForFunction(() => 'runTabBarBench' in window);

@@ -21,7 +21,8 @@ test('the release build holds nothing of the local backend', () => {
   const leaks = [
     /setupWorker|mockServiceWorker|MSW_|INTEGRITY_CHECKSUM/,
     /36027481544|71840592630|360\.274\.815-44|718\.405\.926-30/,
-    /Demo Keova|Demo Segunda|example\.com|demo-custom-token|No local answer/,
+    // "@example.com" is the demo members' e-mails: the document renderer has http://example.com itself.
+    /Demo Keova|Demo Segunda|@example\.com|demo-custom-token|No local answer/,
   ];
   for (const file of built.filter((f) => /\.(js|html|json)$/.test(f))) {
     const text = readFileSync(file, 'utf8');

@@ -159,6 +159,14 @@ const wordmark = (color) =>
     '</g></svg>',
   ].join('');
 
+// The camera's face guide, 260 × 387: an opaque oval where the preview shows untinted, drawn at twice that.
+const faceMask = () =>
+  [
+    '<svg xmlns="http://www.w3.org/2000/svg" width="260" height="387" viewBox="0 0 260 387">',
+    '<ellipse cx="130" cy="170" rx="110" ry="150" fill="#000000"/>',
+    '</svg>',
+  ].join('');
+
 // The pictures of the full-screen states, drawn on an 80 × 80 (or 120 × 120) grid at three times that.
 const explorer = [
   '<svg xmlns="http://www.w3.org/2000/svg" width="80" height="80" viewBox="0 0 80 80">',
@@ -194,6 +202,7 @@ const images = [
   { out: imagesOut, name: 'shimmer', width: 240, height: 48, raw: shimmer(240, 48) },
   { out: imagesOut, name: 'logo_black', ...svgPng(wordmark('#000000'), 246) },
   { out: imagesOut, name: 'logo_white', ...svgPng(wordmark('#ffffff'), 246) },
+  { out: imagesOut, name: 'camera_face_mask', ...svgPng(faceMask(), 520) },
   { out: imagesOut, name: 'explorer', ...svgPng(explorer, 240) },
   { out: imagesOut, name: 'meditation', ...svgPng(meditation, 240) },
   { out: imagesOut, name: 'wallet_with_bg', ...svgPng(walletWithBackground, 360) },

@@ -233,3 +233,75 @@ test.describe('time picker', () => {
     await expect(log(page)).toHaveText(['reminder 23:59']);
   });
 });
+
+test.describe('form controls', () => {
+  const controls = (page: Page): Locator => page.locator('[data-controls]');
+
+  test('counter, slider, switch and radio button by pointer and by keyboard', async ({ page }) => {
+    await open(page);
+    const counter = controls(page).getByRole('textbox');
+    const minus = controls(page).getByRole('button', { name: 'Diminuir' });
+    const plus = controls(page).getByRole('button', { name: 'Aumentar' });
+    await expect(counter).toHaveValue('5');
+    await minus.click();
+    await minus.click();
+    await expect(counter).toHaveValue('0');
+    await plus.click();
+    await expect(counter).toHaveValue('10');
+    await counter.click();
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.press('Backspace');
+    await page.keyboard.type('12a');
+    await expect(counter).toHaveValue('12a');
+
+    // The slider moves in its divisions, by keyboard and by pointer; the disabled one ignores both.
+    const pain = page.locator('[data-slider="pain"] input');
+    await pain.focus();
+    await page.keyboard.press('ArrowRight');
+    await expect(pain).toHaveValue('40');
+    const track = await box(pain);
+    await page.mouse.click(track.x + track.width - 12, track.y + track.height / 2);
+    await expect(pain).toHaveValue('100');
+    const locked = page.locator('[data-slider="locked"] input');
+    await expect(locked).toBeDisabled();
+    await locked.click({ force: true, position: { x: 20, y: 24 } });
+    await expect(locked).toHaveValue('70');
+
+    const toggle = controls(page).getByRole('switch');
+    const knob = toggle.locator('.keova-switch-base__knob');
+    expect(await box(toggle)).toMatchObject({ width: 64, height: 32 });
+    const left = (await box(knob)).x;
+    await toggle.click();
+    await expect(toggle).toHaveAttribute('aria-checked', 'true');
+    await expect.poll(async () => (await box(knob)).x).toBeCloseTo(left + 33, 0);
+    await page.keyboard.press('Space');
+    await expect.poll(async () => (await box(knob)).x).toBeCloseTo(left, 0);
+    await expect(toggle).toHaveAttribute('aria-checked', 'false');
+
+    const radio = controls(page).locator('.keova-radio-button [role="button"]');
+    await expect(radio).toHaveAttribute('aria-pressed', 'true');
+    expect(await box(radio)).toMatchObject({ width: 20, height: 20 });
+    await expect(controls(page).locator('.keova-radio-button__mark')).toBeVisible();
+    await radio.click();
+    await expect(controls(page).locator('.keova-radio-button__mark')).toHaveCount(0);
+    await radio.focus();
+    await page.keyboard.press('Enter');
+    await expect(radio).toHaveAttribute('aria-pressed', 'true');
+    await controls(page).screenshot({ path: screenshot('form-controls.png') });
+
+    await expect(log(page)).toHaveText([
+      'counter 0',
+      'counter 10',
+      'counter 0',
+      'counter 1',
+      'counter 12',
+      'counter 0',
+      'slider 40',
+      'slider 100',
+      'switch true',
+      'switch false',
+      'radio false',
+      'radio true',
+    ]);
+  });
+});

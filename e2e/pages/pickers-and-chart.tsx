@@ -1,12 +1,16 @@
-// The component library's date and time pickers and score chart for the browser tests. Each picker is
-// held by a caller that passes back what it was told; every call of a picker's onChanged and of the
-// chart's onTap is listed in <ol data-log>.
+// The component library's date and time pickers, score chart and form controls for the browser tests.
+// Each picker and control is held by a caller that passes back what it was told; every call of their
+// onChanged and of the chart's onTap is listed in <ol data-log>.
 import { StrictMode, useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { SProvider } from '../../src/architecture';
 import {
   KeovaChart,
+  KeovaCounter,
   KeovaDatePicker,
+  KeovaRadioButton,
+  KeovaSlider,
+  KeovaSwitch,
   KeovaTimePicker,
   type KeovaChartData,
   type TimeOfDay,
@@ -44,6 +48,9 @@ function Page(): ReactNode {
   const [appointment, setAppointment] = useState<DateTime | undefined>(undefined);
   const [exam, setExam] = useState<DateTime | undefined>(localDateTime(2023, 12, 20, 9));
   const [reminder, setReminder] = useState<TimeOfDay | undefined>(undefined);
+  const [guests, setGuests] = useState(5);
+  const [notify, setNotify] = useState(false);
+  const [agree, setAgree] = useState(true);
   return (
     <SProvider locale="pt">
       <KeovaTheme.onLight>
@@ -97,6 +104,54 @@ function Page(): ReactNode {
               onChanged={(t) => {
                 add(`reminder ${t.hour}:${t.minute}`);
                 setReminder(t);
+              }}
+            />
+          </section>
+          <section data-controls style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: 16 }}>
+            <KeovaCounter
+              value={guests}
+              step={10}
+              onChanged={(n) => {
+                add(`counter ${n}`);
+                setGuests(n);
+              }}
+            />
+            <span data-slider="pain">
+              <KeovaSlider
+                divisions={10}
+                enabled
+                initialValue={30}
+                min={0}
+                max={100}
+                minLabel="Sem dor"
+                maxLabel="Dor intensa"
+                onChanged={(n) => add(`slider ${n}`)}
+              />
+            </span>
+            <span data-slider="locked">
+              <KeovaSlider
+                divisions={10}
+                enabled={false}
+                initialValue={70}
+                min={0}
+                max={100}
+                minLabel="0"
+                maxLabel="100"
+                onChanged={(n) => add(`locked ${n}`)}
+              />
+            </span>
+            <KeovaSwitch
+              value={notify}
+              onChanged={(on) => {
+                add(`switch ${on}`);
+                setNotify(on);
+              }}
+            />
+            <KeovaRadioButton
+              value={agree}
+              onChanged={(checked) => {
+                add(`radio ${checked}`);
+                setAgree(checked);
               }}
             />
           </section>

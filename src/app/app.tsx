@@ -9,6 +9,8 @@ import {
   type NavigatorObserver,
   type RouteBuilders,
 } from '../architecture';
+import { HeroController } from '../components/routes/hero/hero-controller';
+import { keovaRouteBuilders } from '../components/routes/keova-route-builders';
 
 // Stand-in for the shell's root flow, which replaces it: one page with the app's name.
 function RootPlaceholderPage(): ReactNode {
@@ -27,9 +29,9 @@ const RootModule = createModule({
   build: () => identifiableView('RootProvider', asScreen(RootPlaceholderModule, EmptyParameters).element),
 });
 
-// Every transition uses the standard page route until the component library's routes exist.
-const routeBuilders: RouteBuilders = {};
-const observers = (): readonly NavigatorObserver[] => [];
+const routeBuilders: RouteBuilders = keovaRouteBuilders;
+const heroController = new HeroController();
+const observers = (): readonly NavigatorObserver[] => [heroController];
 
 const rootStyle: CSSProperties = { position: 'fixed', inset: 0 };
 

@@ -270,6 +270,7 @@ export {
 export {
   fieldEventHandlers,
   useSelectionSync,
+  useWTextFieldController,
   useWTextFieldControllerState,
   type FieldElement,
 } from './text-field/use-w-text-field-controller';

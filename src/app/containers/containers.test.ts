@@ -14,6 +14,7 @@ import {
   PDFRepositoryKey,
 } from '../../data/containers/keys';
 import { KeovaNetworkContainer } from '../../data/containers/keova-network-container';
+import { KeovaAppContainer } from './keova-app-container';
 import { KeovaAppReviewContainer, KeovaComponentsContainer } from '../../components/config';
 import type { InAppReviewService } from '../../components/config';
 import { KeovaAppReviewKey } from '../../components/config/keys';
@@ -81,6 +82,8 @@ const rows: readonly (readonly [string, Lifetime])[] = [
   ['KeovaHelpButtonModule', 'factory'],
   ['KeovaWebviewModule', 'factory'],
   ['KeovaPermissionBannerModule', 'factory'],
+  ['PdfModule', 'factory'],
+  ['CameraModule', 'factory'],
   ['KeovaAppReview', 'factory'],
 ];
 // The domain container's rows: every use case, each registered decorated.
@@ -138,6 +141,7 @@ function startUp() {
     },
   ).register();
   new KeovaComponentsContainer(locator).register();
+  new KeovaAppContainer(locator).register();
   new KeovaAppReviewContainer(locator, reviews).register();
   const builders: readonly unknown[] = [
     clients.initializeApp,

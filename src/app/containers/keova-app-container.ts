@@ -1,3 +1,8 @@
+import { CameraModule } from '../../components/camera/camera-module';
+import { CameraModuleKey } from '../../components/camera/keys';
+import { PdfModuleKey } from '../../components/pdf-screen/keys';
+import { PdfModule } from '../../components/pdf-screen/pdf-module';
+import { PDFRepositoryKey } from '../../data/containers/keys';
 import type { ContainerRegistry } from '../../data/containers/registry';
 
 /** The app package's modules and the navigator observers: a factory each, built at its lookup. */
@@ -5,14 +10,14 @@ export class KeovaAppContainer {
   constructor(private readonly locator: ContainerRegistry) {}
 
   register(): void {
-    void this.locator;
+    const locator = this.locator;
     // 1 navigator observers (KeovaEventTracker, hero controller, Datadog observer) — comes with the root view
-    // 2 PdfModule (PDFRepository) — comes with documents and camera
+    locator.registerFactory(PdfModuleKey, () => PdfModule(locator.get(PDFRepositoryKey)));
     // 3 OnboardingRegistrationModule — comes with member onboarding
     // 4 HealthCommunityModule — comes with community and benefits
     // 5 HealthCommunityDetailModule — comes with community and benefits
     // 6 HelpCenterModule — comes with community and benefits
-    // 7 CameraModule — comes with documents and camera
+    locator.registerFactory(CameraModuleKey, () => CameraModule());
     // 8 ContactModule (SessionRepository) — comes with personal data and address
     // 9 RemindersModule — comes with community and benefits
     // 10 ContractSummaryModule — comes with contract and payments

@@ -315,12 +315,12 @@ describe('ModuleNavigator', () => {
     expect((observer.didPush.mock.lastCall?.[0] as PageRoute).kind).toBe(materialPageKind);
   });
 
-  it('hides and makes inert the pages under an opaque route, but not those under a translucent one', () => {
+  it('hides the pages under an opaque route, keeps those under a translucent one in sight, and makes both inert', () => {
     const sheet: RouteKind = {
       ...materialPageKind,
       opaque: false,
       layout: 'sheet',
-      barrier: { argb: 0x80000000, dismissible: true },
+      barrier: { argb: 0x80000000, dismissible: true, label: 'Fechar' },
     };
     mount({
       routeBuilders: {
@@ -331,12 +331,64 @@ describe('ModuleNavigator', () => {
     expect(routeElement('home')).toHaveAttribute('inert');
     expect(routeElement('home')).toHaveStyle({ visibility: 'hidden' });
     open(bModule, 'a', { transition: 'bottomSheet' });
-    expect(routeElement('a')).not.toHaveAttribute('inert');
+    expect(routeElement('a')).toHaveAttribute('inert');
     expect(routeElement('a')).toBeVisible();
+    expect(routeElement('b')).not.toHaveAttribute('inert');
     act(() => ModuleNavigator.pop(ctx('b')));
+    expect(routeElement('a')).not.toHaveAttribute('inert');
     act(() => ModuleNavigator.pop(ctx('a')));
     expect(routeElement('home')).not.toHaveAttribute('inert');
     expect(screen.getByText('page home')).toBeVisible();
+  });
+
+  it.each([
+    ['dismissible and labelled', true, 'Fechar', 1, true],
+    ['dismissible without a label', true, undefined, 0, true],
+    ['not dismissible', false, 'Fechar', 0, false],
+  ])('draws a barrier %s as a button only with a label', (_, dismissible, label, buttons, pops) => {
+    const sheet: RouteKind = {
+      ...materialPageKind,
+      opaque: false,
+      layout: 'sheet',
+      barrier: { argb: 0x99000000, dismissible, label },
+    };
+    mount({
+      routeBuilders: {
+        bottomSheet: (page, settings) => ({ ...materialPageRoute(page, settings), kind: sheet }),
+      },
+    });
+    open(aModule, 'home', { transition: 'bottomSheet' });
+    const barrier = routeElement('a')?.firstElementChild as HTMLElement;
+    expect(screen.queryAllByRole('button')).toHaveLength(buttons);
+    act(() => barrier.click());
+    expect(stack('home')).toEqual(pops ? ['home'] : ['home', 'a']);
+  });
+
+  it('draws the backdrop of a route behind its page', () => {
+    const fade: RouteKind = { ...materialPageKind, backdrop: 0xffffffff };
+    mount({
+      routeBuilders: { fade: (page, settings) => ({ ...materialPageRoute(page, settings), kind: fade }) },
+    });
+    open(aModule, 'home', { transition: 'fade' });
+    const [backdrop, page] = [...(routeElement('a')?.children ?? [])];
+    expect(backdrop).toHaveStyle({ background: 'rgb(255, 255, 255)' });
+    expect(page).toHaveTextContent('page a');
+  });
+
+  it('moves the focus into a pushed page, unless a field of it took the focus, and gives it back on pop', () => {
+    const fieldModule = pageModule('field', '', <input aria-label="field" autoFocus />);
+    mount({ strict: true });
+    const opener = screen.getByText('page home');
+    opener.tabIndex = 0;
+    act(() => opener.focus());
+    open(aModule, 'home');
+    expect(document.activeElement).toBe(routeElement('a')?.lastElementChild);
+    act(() => ModuleNavigator.pop(ctx('a')));
+    expect(document.activeElement).toBe(opener);
+    open(fieldModule, 'home');
+    expect(document.activeElement).toBe(screen.getByRole('textbox', { name: 'field' }));
+    act(() => ModuleNavigator.pop(ctx('field')));
+    expect(document.activeElement).toBe(opener);
   });
 
   it('pushes a ready route and completes without waiting for it', async () => {

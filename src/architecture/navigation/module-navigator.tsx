@@ -55,6 +55,9 @@ function firstRoute<P>(module: Module<P>, parameters: P, context: ViewContext): 
 const isCovered = (entries: readonly StackEntry[], index: number): boolean =>
   entries.some((e, i) => i > index && e.status === 'entered' && e.route.kind.opaque);
 
+const isBeneath = (entries: readonly StackEntry[], index: number): boolean =>
+  entries.some((e, i) => i > index && (e.status === 'entering' || e.status === 'entered'));
+
 interface NavigatorLifecycleProps {
   readonly store: NavigatorStore;
   readonly manager: RouteManagerState;
@@ -104,7 +107,13 @@ function ModuleNavigatorView<P>({
       <div style={navigatorStyle} data-navigator={module.name}>
         <NavigatorLifecycle store={store} manager={manager} guards={guards} navigatorKey={navigatorKey} />
         {entries.map((entry, i) => (
-          <RouteEntryView key={entry.key} entry={entry} hidden={isCovered(entries, i)} store={store} />
+          <RouteEntryView
+            key={entry.key}
+            entry={entry}
+            hidden={isCovered(entries, i)}
+            beneath={isBeneath(entries, i)}
+            store={store}
+          />
         ))}
       </div>
     </NavigatorContext>

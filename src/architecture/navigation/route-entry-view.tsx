@@ -1,29 +1,44 @@
-import { memo, useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { memo, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { useViewContext } from '../scope/use-view-context';
 import type { NavigatorStore, StackEntry } from './navigator-store';
 import { PopGuardContext } from './pop-guards';
 import type { PageRoute, RouteKind, RouteLayout } from './route';
 
 const layerStyle: CSSProperties = { position: 'absolute', inset: 0, pointerEvents: 'none' };
-const barrierStyle: CSSProperties = { position: 'absolute', inset: 0, pointerEvents: 'auto' };
+const barrierStyle: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  margin: 0,
+  padding: 0,
+  border: 0,
+  pointerEvents: 'auto',
+  cursor: 'default',
+};
+const backdropStyle: CSSProperties = { position: 'absolute', inset: 0 };
+
+const fill: CSSProperties = { position: 'absolute', inset: 0, overflow: 'auto' };
+// As tall as its content, at the bottom; the barrier takes the taps above it.
+const atBottom: CSSProperties = {
+  position: 'absolute',
+  left: 0,
+  right: 0,
+  bottom: 0,
+  maxHeight: '100%',
+  overflow: 'auto',
+};
 
 const placement: Readonly<Record<RouteLayout, CSSProperties>> = {
-  page: { position: 'absolute', inset: 0, overflow: 'auto' },
-  modal: { position: 'absolute', inset: 0, overflow: 'auto' },
-  sheet: { position: 'absolute', left: 0, right: 0, bottom: 0, maxHeight: '100%', overflow: 'auto' },
-  floating: { position: 'absolute', left: 0, right: 0, bottom: 0, maxHeight: '100%', overflow: 'auto' },
-  indicator: {
-    position: 'absolute',
-    inset: 0,
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  page: fill,
+  modal: fill,
+  sheet: atBottom,
+  floating: atBottom,
+  indicator: atBottom,
 };
 
 const pageStyle = (kind: RouteKind): CSSProperties => ({
   ...placement[kind.layout],
   pointerEvents: 'auto',
+  outline: 'none',
   ...(kind.opaque ? { background: 'var(--keova-route-background, Canvas)' } : {}),
 });
 
@@ -73,6 +88,16 @@ function whenDone(animation: Animation, kind: RouteKind, done: () => void): void
   });
 }
 
+const focusedElement = (): Element | null =>
+  typeof document === 'undefined' ? null : document.activeElement;
+
+// Focus left inside a page that goes, or dropped to the body, returns to what had it before the push.
+function giveFocusBack(opener: Element | null, layer: HTMLElement | null): void {
+  const active = document.activeElement;
+  const lost = active === null || active === document.body || (layer?.contains(active) ?? false);
+  if (lost && opener instanceof HTMLElement && opener.isConnected) opener.focus({ preventScroll: true });
+}
+
 const elapsedMs = (animation: Animation | undefined): number | undefined =>
   animation?.playState === 'running' && typeof animation.currentTime === 'number'
     ? animation.currentTime
@@ -88,6 +113,8 @@ export interface RouteEntryViewProps {
   readonly entry: StackEntry;
   /** Covered by an opaque route that has entered: kept mounted, out of sight and out of reach. */
   readonly hidden: boolean;
+  /** Another route is shown above: this one stays in sight, out of reach of pointer, keys and focus. */
+  readonly beneath: boolean;
   readonly store: NavigatorStore;
 }
 
@@ -95,12 +122,19 @@ export interface RouteEntryViewProps {
 export const RouteEntryView = memo(function RouteEntryView({
   entry,
   hidden,
+  beneath,
   store,
 }: RouteEntryViewProps): ReactNode {
   const { key, route, status } = entry;
   const { kind } = route;
+  // What had the focus when the route was pushed, read before the page below turns inert.
+  const [opener] = useState(() => (status === 'entering' ? focusedElement() : null));
+  const layerRef = useRef<HTMLDivElement>(null);
   const pageRef = useRef<HTMLDivElement>(null);
-  const barrierRef = useRef<HTMLDivElement>(null);
+  const barrierRef = useRef<HTMLElement | null>(null);
+  const setBarrier = (element: HTMLElement | null): void => {
+    barrierRef.current = element;
+  };
   const running = useRef<Animation[]>([]);
 
   useLayoutEffect(
@@ -125,26 +159,49 @@ export const RouteEntryView = memo(function RouteEntryView({
     const done = exit ? () => store.markGone(key) : () => store.markEntered(key);
     if (page) whenDone(page, kind, done);
     else done();
-  }, [status, key, kind, store]);
+    if (exit) {
+      giveFocusBack(opener, layerRef.current);
+    } else if (!layerRef.current?.contains(document.activeElement)) {
+      // A field of the page may have taken the focus as it mounted; otherwise the page itself takes it.
+      pageRef.current?.focus({ preventScroll: true });
+    }
+  }, [status, key, kind, store, opener]);
 
   const barrier = kind.opaque ? undefined : kind.barrier;
-  const covered = hidden || status === 'exiting' || status === 'removing';
+  const covered = hidden || beneath || status === 'exiting' || status === 'removing';
+  const barrierBackground: CSSProperties | undefined = barrier && {
+    ...barrierStyle,
+    background: argbToCss(barrier.argb),
+  };
   return (
     <div
+      ref={layerRef}
       style={hidden ? { ...layerStyle, visibility: 'hidden' } : layerStyle}
       inert={covered}
       data-route={route.settings.name}
       data-route-status={status}
     >
-      {barrier ? (
-        <div
-          ref={barrierRef}
-          style={{ ...barrierStyle, background: argbToCss(barrier.argb) }}
+      {kind.backdrop === undefined ? null : (
+        <div style={{ ...backdropStyle, background: argbToCss(kind.backdrop) }} />
+      )}
+      {barrier?.dismissible && barrier.label ? (
+        <button
+          ref={setBarrier}
+          type="button"
+          style={barrierBackground}
           aria-label={barrier.label}
+          onClick={() => store.maybePop()}
+        />
+      ) : barrier ? (
+        // Without a label a barrier is only a tap target: the route offers its own way to close.
+        <div
+          ref={setBarrier}
+          style={barrierBackground}
+          aria-hidden
           onClick={barrier.dismissible ? () => store.maybePop() : undefined}
         />
       ) : null}
-      <div ref={pageRef} style={pageStyle(kind)}>
+      <div ref={pageRef} style={pageStyle(kind)} tabIndex={-1}>
         <PopGuardContext value={entry.guards}>
           <RoutePage route={route} />
         </PopGuardContext>

@@ -29,6 +29,8 @@ export interface RouteKind {
   readonly keyframes: readonly Keyframe[];
   readonly easing: string;
   readonly barrier?: RouteBarrier | undefined;
+  /** Colour (0xAARRGGBB) drawn at once behind the page for as long as the route is shown, unanimated. */
+  readonly backdrop?: number | undefined;
   readonly layout: RouteLayout;
 }
 

@@ -6,12 +6,23 @@ export interface S {
   readonly calendarNextMonth: string;
   readonly calendarPreviousMonth: string;
   readonly calendarSelectYear: string;
+  readonly cameraPermissionExplanationText: string;
+  readonly cameraPermissionGivePermissionText: string;
+  readonly cameraPermissionTitle: string;
+  readonly cameraRetakePictureLabel: string;
   readonly commomEmergencyCall: string;
+  readonly commonClear: string;
   readonly commonClose: string;
+  readonly commonConfirm: string;
   commonGreetingHi(a1: string): string;
+  readonly commonKeova: string;
   readonly commonLogout: string;
+  readonly commonSearchHint: string;
   readonly commonServerErrorTitle: string;
   readonly commonServerTryAgain: string;
+  readonly fileViewerDocumentTitle: string;
+  readonly fileViewerImageTitle: string;
+  readonly fileViewerVideoTitle: string;
   readonly forceUpdateButton: string;
   readonly forceUpdateText: string;
   readonly forceUpdateTitle: string;
@@ -20,6 +31,8 @@ export interface S {
   healthCommunityEmptySearchTitle(a1: string): string;
   readonly healthCommunitySearchBeginningDescription: string;
   readonly healthCommunitySearchBeginningText: string;
+  readonly keovaCounterDecrease: string;
+  readonly keovaCounterIncrease: string;
   readonly keovaDatePickerDialogTitle: string;
   readonly keovaDatePickerPlaceholder: string;
   readonly keovaDateTimePickerCancel: string;
@@ -42,6 +55,9 @@ export interface S {
   readonly semanticsLabelKeovaLogo: string;
   readonly semanticsLabelLoading: string;
   readonly semanticsLabelOptions: string;
+  readonly semanticsLabelSend: string;
+  readonly semanticsLabelShare: string;
+  readonly semanticsLabelTakePicture: string;
   switchAccountSuccess(a1: string): string;
   readonly videoPlayerFullScreen: string;
   readonly videoPlayerPause: string;
@@ -57,12 +73,23 @@ export const ptTexts: Readonly<Record<string, string>> = {
   calendar_next_month: 'Próximo mês',
   calendar_previous_month: 'Mês anterior',
   calendar_select_year: 'Selecionar ano',
+  camera_permission_explanation_text: 'Vou precisar que você libere o acesso da sua câmera.',
+  camera_permission_give_permission_text: 'Liberar acesso a câmera',
+  camera_permission_title: '🤳 xiiiiisssss',
+  camera_retake_picture_label: 'Tirar outra foto',
   commom_emergency_call: 'Ligar para Emergência',
+  common_clear: 'Limpar',
   common_close: 'Fechar',
+  common_confirm: 'Confirmar',
   common_greeting_hi: 'Olá, %s%',
+  common_keova: 'Keova',
   common_logout: 'Sair',
+  common_search_hint: 'Ex: Hospital, Cardiologia...',
   common_server_error_title: 'Ops. Não foi possível carregar as informações.',
   common_server_try_again: 'Tente novamente',
+  file_viewer_document_title: 'Documento',
+  file_viewer_image_title: 'Imagem',
+  file_viewer_video_title: 'Vídeo',
   force_update_button: 'Atualizar versão do App',
   force_update_text: 'Há uma nova versão disponível com melhorias e correções no aplicativo.',
   force_update_title: 'Atualize o aplicativo para continuar.',
@@ -71,6 +98,8 @@ export const ptTexts: Readonly<Record<string, string>> = {
   health_community_empty_search_title: '"**%s%**"',
   health_community_search_beginning_description: 'Procure por hospital, cardiologista, laboratórios...',
   health_community_search_beginning_text: 'Explore sua Rede credenciada',
+  keova_counter_decrease: 'Diminuir',
+  keova_counter_increase: 'Aumentar',
   keova_date_picker_dialog_title: 'Selecionar data',
   keova_date_picker_placeholder: 'Segunda-feira, 00/00/00',
   keova_date_time_picker_cancel: 'Cancelar',
@@ -94,6 +123,9 @@ export const ptTexts: Readonly<Record<string, string>> = {
   semantics_label_keova_logo: 'Keova',
   semantics_label_loading: 'Carregando',
   semantics_label_options: 'Opções',
+  semantics_label_send: 'Enviar',
+  semantics_label_share: 'Compartilhar',
+  semantics_label_take_picture: 'Tirar foto',
   switch_account_success: 'Você está na conta de %s%!',
   video_player_full_screen: 'Tela cheia',
   video_player_pause: 'Pausar',
@@ -124,23 +156,56 @@ export function createS(texts: Readonly<Record<string, string>>): S {
     get calendarSelectYear() {
       return text('calendar_select_year');
     },
+    get cameraPermissionExplanationText() {
+      return text('camera_permission_explanation_text');
+    },
+    get cameraPermissionGivePermissionText() {
+      return text('camera_permission_give_permission_text');
+    },
+    get cameraPermissionTitle() {
+      return text('camera_permission_title');
+    },
+    get cameraRetakePictureLabel() {
+      return text('camera_retake_picture_label');
+    },
     get commomEmergencyCall() {
       return text('commom_emergency_call');
+    },
+    get commonClear() {
+      return text('common_clear');
     },
     get commonClose() {
       return text('common_close');
     },
+    get commonConfirm() {
+      return text('common_confirm');
+    },
     commonGreetingHi(a1: string) {
       return fill('common_greeting_hi', a1);
     },
+    get commonKeova() {
+      return text('common_keova');
+    },
     get commonLogout() {
       return text('common_logout');
+    },
+    get commonSearchHint() {
+      return text('common_search_hint');
     },
     get commonServerErrorTitle() {
       return text('common_server_error_title');
     },
     get commonServerTryAgain() {
       return text('common_server_try_again');
+    },
+    get fileViewerDocumentTitle() {
+      return text('file_viewer_document_title');
+    },
+    get fileViewerImageTitle() {
+      return text('file_viewer_image_title');
+    },
+    get fileViewerVideoTitle() {
+      return text('file_viewer_video_title');
     },
     get forceUpdateButton() {
       return text('force_update_button');
@@ -165,6 +230,12 @@ export function createS(texts: Readonly<Record<string, string>>): S {
     },
     get healthCommunitySearchBeginningText() {
       return text('health_community_search_beginning_text');
+    },
+    get keovaCounterDecrease() {
+      return text('keova_counter_decrease');
+    },
+    get keovaCounterIncrease() {
+      return text('keova_counter_increase');
     },
     get keovaDatePickerDialogTitle() {
       return text('keova_date_picker_dialog_title');
@@ -231,6 +302,15 @@ export function createS(texts: Readonly<Record<string, string>>): S {
     },
     get semanticsLabelOptions() {
       return text('semantics_label_options');
+    },
+    get semanticsLabelSend() {
+      return text('semantics_label_send');
+    },
+    get semanticsLabelShare() {
+      return text('semantics_label_share');
+    },
+    get semanticsLabelTakePicture() {
+      return text('semantics_label_take_picture');
     },
     switchAccountSuccess(a1: string) {
       return fill('switch_account_success', a1);

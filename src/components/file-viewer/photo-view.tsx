@@ -1,0 +1,93 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
+import type { WSize } from '../../ui';
+import { objectUrlOf, retainObjectUrl } from '../image/object-urls';
+
+/** How far past the covering scale the member may zoom in. */
+const coverFactor = 1.1;
+
+export interface PhotoViewScales {
+  /** The photo's size when the whole of it shows inside the view: zoom 1. */
+  readonly contained: WSize;
+  /** The zoom at which the photo covers the view, times 1.1. */
+  readonly maxScale: number;
+}
+
+/** The photo's contained size in the view and the most it may be zoomed from there. */
+export function photoViewScales(view: WSize, photo: WSize): PhotoViewScales | undefined {
+  if (view.width <= 0 || view.height <= 0 || photo.width <= 0 || photo.height <= 0) return undefined;
+  const across = view.width / photo.width;
+  const down = view.height / photo.height;
+  const contain = Math.min(across, down);
+  const cover = Math.max(across, down);
+  return {
+    contained: { width: photo.width * contain, height: photo.height * contain },
+    maxScale: (cover / contain) * coverFactor,
+  };
+}
+
+/** A photo the member can pinch to zoom and drag, between the whole photo and 1.1 × its covering scale. */
+export function PhotoView({ image }: { readonly image: Blob }): ReactNode {
+  const src = objectUrlOf(image);
+  useEffect(() => retainObjectUrl(image), [image]);
+  const frame = useRef<HTMLDivElement>(null);
+  const [view, setView] = useState<WSize>({ width: 0, height: 0 });
+  const [photo, setPhoto] = useState<WSize>({ width: 0, height: 0 });
+
+  useEffect(() => {
+    const element = frame.current;
+    if (!element) return;
+    const measure = () => setView({ width: element.clientWidth, height: element.clientHeight });
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+
+  const scales = photoViewScales(view, photo);
+  return (
+    <div
+      ref={frame}
+      className="photo-view"
+      data-max-scale={scales?.maxScale}
+      style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}
+    >
+      {/* Measured first, unseen: its natural size sets the scales. */}
+      {!scales && (
+        <img
+          src={src}
+          alt=""
+          style={{ position: 'absolute', visibility: 'hidden', maxWidth: 'none' }}
+          onLoad={(e) =>
+            setPhoto({ width: e.currentTarget.naturalWidth, height: e.currentTarget.naturalHeight })
+          }
+        />
+      )}
+      {scales && (
+        <TransformWrapper
+          // A new view size is a new fit.
+          key={`${view.width}x${view.height}`}
+          minScale={1}
+          maxScale={scales.maxScale}
+          initialScale={1}
+          centerOnInit
+          centerZoomedOut
+          limitToBounds
+        >
+          <TransformComponent
+            wrapperStyle={{ width: view.width, height: view.height }}
+            contentStyle={{ width: scales.contained.width, height: scales.contained.height }}
+          >
+            <img
+              src={src}
+              alt=""
+              draggable={false}
+              style={{ display: 'block', width: scales.contained.width, height: scales.contained.height }}
+            />
+          </TransformComponent>
+        </TransformWrapper>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,13 @@
+export { AutoFocusComponent, useAutoFocus, type AutoFocusComponentProps } from './auto-focus-component';
+export { FloatingInputWrapper, type FloatingInputWrapperProps } from './floating-input-wrapper';
+export {
+  isKeyboardVisible,
+  keyboardInset,
+  keyboardVisibility$,
+  keyboardVisibilityChanges,
+} from './keyboard-visibility';
+export { useKeyboardInset } from './use-keyboard-inset';
+export {
+  VisibilitKeyboardNotifier,
+  type VisibilitKeyboardNotifierProps,
+} from './visibilit-keyboard-notifier';

@@ -1,0 +1,16 @@
+export {
+  KeovaMessageInputBloc,
+  KeovaMessageInputEventInputFieldTapped,
+  KeovaMessageInputEventSend,
+  KeovaMessageInputEventTextChanged,
+  KeovaMessageInputState,
+  type KeovaMessageInputEvent,
+} from './keova-message-input-bloc';
+export { KeovaMessageInputModule, KeovaMessageInputModuleParameters } from './keova-message-input-module';
+export {
+  KeovaMessageInput,
+  KeovaScrollableTextArea,
+  keovaScrollableTextAreaHeights,
+  type KeovaMessageInputProps,
+  type KeovaScrollableTextAreaProps,
+} from './keova-message-input';

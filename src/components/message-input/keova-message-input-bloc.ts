@@ -1,0 +1,127 @@
+import { Bloc, type Emitter } from '../../architecture';
+import type { Equatable } from '../../foundation/equality';
+import { WTextFieldController } from '../../ui';
+
+export interface KeovaMessageInputEventSend {
+  readonly kind: 'keovaMessageInputEventSend';
+  readonly text: string;
+}
+
+/** Internal: the base bloc's own step into and out of sending. */
+interface KeovaMessageInputEventLoading {
+  readonly kind: 'keovaMessageInputEventLoading';
+  readonly loading: boolean;
+}
+
+export interface KeovaMessageInputEventInputFieldTapped {
+  readonly kind: 'keovaMessageInputEventInputFieldTapped';
+}
+
+export interface KeovaMessageInputEventTextChanged {
+  readonly kind: 'keovaMessageInputEventTextChanged';
+  readonly text: string;
+}
+
+export type KeovaMessageInputEvent =
+  | KeovaMessageInputEventSend
+  | KeovaMessageInputEventLoading
+  | KeovaMessageInputEventInputFieldTapped
+  | KeovaMessageInputEventTextChanged;
+
+export const KeovaMessageInputEventSend = (text: string): KeovaMessageInputEventSend => ({
+  kind: 'keovaMessageInputEventSend',
+  text,
+});
+
+export const KeovaMessageInputEventInputFieldTapped: KeovaMessageInputEventInputFieldTapped = Object.freeze({
+  kind: 'keovaMessageInputEventInputFieldTapped',
+});
+
+export const KeovaMessageInputEventTextChanged = (text: string): KeovaMessageInputEventTextChanged => ({
+  kind: 'keovaMessageInputEventTextChanged',
+  text,
+});
+
+/** The title of the header row, the hint of the text area, and whether a message is being sent. */
+export class KeovaMessageInputState implements Equatable {
+  readonly header: string | undefined;
+  readonly hint: string | undefined;
+  readonly loading: boolean;
+
+  constructor({
+    header,
+    hint,
+    loading,
+  }: {
+    readonly header?: string | undefined;
+    readonly hint?: string | undefined;
+    readonly loading: boolean;
+  }) {
+    this.header = header;
+    this.hint = hint;
+    this.loading = loading;
+  }
+
+  /** A new, empty controller on every read: each state starts the text area afresh. */
+  get controller(): WTextFieldController {
+    return new WTextFieldController();
+  }
+
+  copyWithLoading(loading: boolean): KeovaMessageInputState {
+    return new KeovaMessageInputState({ header: this.header, hint: this.hint, loading });
+  }
+
+  /** An absent header or hint equals "". */
+  equals(other: unknown): boolean {
+    return (
+      other instanceof KeovaMessageInputState &&
+      (this.header ?? '') === (other.header ?? '') &&
+      (this.hint ?? '') === (other.hint ?? '') &&
+      this.loading === other.loading
+    );
+  }
+}
+
+/**
+ * The message input's bloc: the feature's subclass gives the first state and does the sending. A send
+ * shows loading until `sendAction` completes, whether it succeeds or fails.
+ */
+export abstract class KeovaMessageInputBloc extends Bloc<KeovaMessageInputEvent, KeovaMessageInputState> {
+  #sending = false;
+
+  protected constructor(initialState: KeovaMessageInputState) {
+    super(initialState);
+    this.on('keovaMessageInputEventSend', (event) => this.#send(event.text));
+    this.on('keovaMessageInputEventLoading', (event, emit) =>
+      emit(this.state.copyWithLoading(event.loading)),
+    );
+    this.on('keovaMessageInputEventInputFieldTapped', (_, emit) => this.onInputFieldTapped(emit));
+    this.on('keovaMessageInputEventTextChanged', (event, emit) => this.onTextChanged(event.text, emit));
+  }
+
+  /** Sends the message; the subclass decides what an empty text means. */
+  protected abstract sendAction(text: string): Promise<void>;
+
+  /** Nothing in the base bloc. */
+  protected onInputFieldTapped(_emit: Emitter<KeovaMessageInputState>): void | Promise<void> {
+    return undefined;
+  }
+
+  /** Nothing in the base bloc. */
+  protected onTextChanged(_text: string, _emit: Emitter<KeovaMessageInputState>): void | Promise<void> {
+    return undefined;
+  }
+
+  async #send(text: string): Promise<void> {
+    // The loading state arrives a step later: a second tap before it must not send the message again.
+    if (this.#sending) return;
+    this.#sending = true;
+    this.add({ kind: 'keovaMessageInputEventLoading', loading: true });
+    try {
+      await this.sendAction(text);
+    } finally {
+      this.#sending = false;
+      this.add({ kind: 'keovaMessageInputEventLoading', loading: false });
+    }
+  }
+}

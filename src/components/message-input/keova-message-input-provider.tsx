@@ -1,0 +1,93 @@
+import { useState, type ReactNode } from 'react';
+import {
+  identifiableView,
+  KeovaBlocProvider,
+  ModuleNavigator,
+  type Screen,
+  type ViewContext,
+} from '../../architecture';
+import { KeovaBehavioralTracker, KeovaButtonIdentifier, UserBehavior } from '../../behavioral-analytics';
+import { reportUncaught } from '../../foundation/report-uncaught';
+import type { WTextFieldController } from '../../ui';
+import { KeovaMessageInput } from './keova-message-input';
+import {
+  KeovaMessageInputEventInputFieldTapped,
+  KeovaMessageInputEventSend,
+  KeovaMessageInputEventTextChanged,
+  type KeovaMessageInputState,
+} from './keova-message-input-bloc';
+import type { KeovaMessageInputModuleParameters } from './keova-message-input-module';
+
+export interface KeovaMessageInputScreenProps {
+  readonly state: KeovaMessageInputState;
+  readonly showHeader: boolean;
+  readonly onSend: (text: string) => void;
+  readonly onClose: () => void;
+  readonly onChanged: (text: string) => void;
+  readonly onTap: () => void;
+}
+
+/** The state's controller, read once per state: a new state empties the text area, a redraw does not. */
+function useControllerOf(state: KeovaMessageInputState): WTextFieldController {
+  const [held, setHeld] = useState(() => ({ state, controller: state.controller }));
+  if (held.state === state) return held.controller;
+  const next = { state, controller: state.controller };
+  setHeld(next);
+  return next.controller;
+}
+
+function KeovaMessageInputScreenView({ state, ...handlers }: KeovaMessageInputScreenProps): ReactNode {
+  const controller = useControllerOf(state);
+  return (
+    <KeovaMessageInput
+      controller={controller}
+      title={state.header ?? ''}
+      hint={state.hint ?? ''}
+      loading={state.loading}
+      {...handlers}
+    />
+  );
+}
+
+export const KeovaMessageInputScreen = {
+  screen: (props: KeovaMessageInputScreenProps): Screen =>
+    identifiableView('KeovaMessageInputScreen', <KeovaMessageInputScreenView {...props} />),
+};
+
+const reportButton = (id: string, context: ViewContext): void => {
+  KeovaBehavioralTracker.track(UserBehavior.buttonClicked(KeovaButtonIdentifier.custom(id)), context).catch(
+    (e: unknown) => reportUncaught(e),
+  );
+};
+
+/** Shows the feature's bloc, and closes it when the module leaves the tree. */
+export function KeovaMessageInputProvider({
+  parameters,
+}: {
+  readonly parameters: KeovaMessageInputModuleParameters;
+}): ReactNode {
+  const { bloc, showHeader } = parameters;
+  return (
+    <KeovaBlocProvider
+      create={() => bloc}
+      builder={(context, state) =>
+        KeovaMessageInputScreen.screen({
+          state,
+          showHeader,
+          onTap: () => {
+            bloc.add(KeovaMessageInputEventInputFieldTapped);
+            reportButton('input', context);
+          },
+          onChanged: (text) => bloc.add(KeovaMessageInputEventTextChanged(text)),
+          onClose: () => {
+            ModuleNavigator.pop(context);
+            reportButton('close', context);
+          },
+          onSend: (text) => {
+            if (!bloc.state.loading) bloc.add(KeovaMessageInputEventSend(text));
+          },
+        })
+      }
+    />
+  );
+}

@@ -1,0 +1,4 @@
+// What features may use of the PDF screen package.
+export { PdfModule } from './pdf-module';
+export { PdfModuleKey } from './keys';
+export { PDFViewer, type PDFViewerProps } from './pdf-viewer';

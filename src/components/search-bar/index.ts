@@ -1,0 +1,1 @@
+export { KeovaSearchBar, type KeovaSearchBarProps } from './keova-search-bar';
