@@ -4,7 +4,6 @@
 // faces in the order shown; window.launched the addresses handed to the platform.
 import { StrictMode, useEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { AnalyticsSdk } from '../../src/analytics';
 import { KeovaAnalyticsTracker } from '../../src/analytics/ui/keova-analytics-tracker';
 import {
   EmptyParameters,
@@ -15,13 +14,8 @@ import {
   identifiableView,
   isEmptyParameters,
 } from '../../src/architecture';
-import { ServiceLocator } from '../../src/architecture/locator';
 import { LoggedInScreen } from '../../src/app/logged-in/logged-in-screen';
 import { sessionBottomTabs } from '../../src/app/logged-in/session-bottom-tabs';
-import { appIntegrations, type StartUpPlatform } from '../../src/app/integrations/app-integrations';
-import { BrowserAppBinding } from '../../src/app/integrations/browser-app-binding';
-import { runStartUp } from '../../src/app/integrations/start-up';
-import { browserStartUpPlatform } from '../../src/app/integrations/start-up-platform';
 import { ForceUpdateScreen } from '../../src/app/root/force-update-screen';
 import { RootBloc } from '../../src/app/root/root-bloc';
 import { RootEvent } from '../../src/app/root/root-event';
@@ -38,10 +32,10 @@ import {
   SignOutUseCaseKey,
   StorageRepositoryKey,
 } from '../../src/data/containers/keys';
-import { Environment } from '../../src/data/environment';
 import { DunmereScreenModuleKey } from '../../src/dunmere/dunmere-screen-module';
-import { demoAccessCode, demoMember, startLocalBackend } from '../../src/local-backend';
+import { demoAccessCode, demoMember } from '../../src/local-backend';
 import { KeovaTheme } from '../../src/ui';
+import { startLocalApp } from './local-app';
 
 declare global {
   interface Window {
@@ -61,37 +55,7 @@ BrowserLauncher.urlLauncher = {
   },
 };
 
-async function startApp(): Promise<ServiceLocator> {
-  const platform = browserStartUpPlatform();
-  await Environment.load();
-  const local = await startLocalBackend({
-    hosts: {
-      memberApi: Environment.config.baseHost,
-      tokenService: Environment.config.firebaseRefreshIdTokenHost,
-    },
-    scenario: new URLSearchParams(location.search).get('scenario'),
-  });
-  AnalyticsSdk.install(local.analytics);
-  const firebase = { ...local.firebase, assets: platform.firebase.assets };
-  const startUp: StartUpPlatform = {
-    firebase,
-    analytics: { load: () => Promise.resolve() },
-    containers: {
-      data: { messaging: () => firebase.messaging(), crmClient: () => Promise.resolve(local.crm) },
-      dunmereScreenModule: local.dunmereScreenModule,
-    },
-  };
-  const locator = new ServiceLocator();
-  const root = document.getElementById('root') ?? document.body;
-  await runStartUp(
-    new BrowserAppBinding(root),
-    () => appIntegrations(locator, startUp),
-    () => null,
-  );
-  return locator;
-}
-
-const locator = await startApp();
+const locator = await startLocalApp();
 const bloc = new RootBloc({
   signOut: locator.get(SignOutUseCaseKey),
   sessions: locator.get(SessionRepositoryKey),

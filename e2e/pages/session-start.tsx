@@ -1,55 +1,20 @@
 import { firstValueFrom } from 'rxjs';
-import { ServiceLocator } from '../../src/architecture/locator';
-import { AnalyticsSdk } from '../../src/analytics';
-import { appIntegrations, type StartUpPlatform } from '../../src/app/integrations/app-integrations';
-import { BrowserAppBinding } from '../../src/app/integrations/browser-app-binding';
-import { runStartUp } from '../../src/app/integrations/start-up';
-import { browserStartUpPlatform } from '../../src/app/integrations/start-up-platform';
 import {
   FirebaseSignInUseCaseKey,
   LoginRepositoryKey,
   SessionRepositoryKey,
   UserRepositoryKey,
 } from '../../src/data/containers/keys';
-import { Environment } from '../../src/data/environment';
 import { AnonymousUserGetIdUseCaseKey } from '../../src/domain/containers/domain-keys';
-import { demoAccessCode, demoMember, startLocalBackend } from '../../src/local-backend';
+import { demoAccessCode, demoMember } from '../../src/local-backend';
+import { startLocalApp } from './local-app';
 
 // The app's own start-up over the local backend, as the development build runs it; then the way in of
 // a member through the containers' rows: the anonymous identifier, the session before and at the
 // sign-in, the stored session and the member's record. `?run=again` only reads what a first run left.
 
-async function startApp(): Promise<ServiceLocator> {
-  const browser = browserStartUpPlatform();
-  await Environment.load();
-  const local = await startLocalBackend({
-    hosts: {
-      memberApi: Environment.config.baseHost,
-      tokenService: Environment.config.firebaseRefreshIdTokenHost,
-    },
-    scenario: new URLSearchParams(location.search).get('scenario'),
-  });
-  AnalyticsSdk.install(local.analytics);
-  const firebase = { ...local.firebase, assets: browser.firebase.assets };
-  const platform: StartUpPlatform = {
-    firebase,
-    analytics: { load: () => Promise.resolve() },
-    containers: {
-      data: { messaging: () => firebase.messaging(), crmClient: () => Promise.resolve(local.crm) },
-    },
-  };
-  const locator = new ServiceLocator();
-  const root = document.getElementById('root') ?? document.body;
-  await runStartUp(
-    new BrowserAppBinding(root),
-    () => appIntegrations(locator, platform),
-    () => null,
-  );
-  return locator;
-}
-
 async function run(): Promise<Record<string, unknown>> {
-  const locator = await startApp();
+  const locator = await startLocalApp();
   const sessions = locator.get(SessionRepositoryKey);
   const anonymous = await firstValueFrom(locator.get(AnonymousUserGetIdUseCaseKey).call());
   const anonymousId = anonymous.kind === 'success' ? anonymous.value.id : anonymous.kind;

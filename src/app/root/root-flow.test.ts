@@ -1,36 +1,23 @@
 // @vitest-environment node
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AnonymousUserRepositoryImpl } from '../../data/anonymous-user/anonymous-user-repository-impl';
-import { CrmRepository } from '../../data/crm/crm-repository';
 import { Environment } from '../../data/environment';
-import { FirebaseRepository } from '../../data/firebase/firebase-repository';
-import { AuthInterceptor } from '../../data/interceptors/auth-interceptor';
 import { RequestInterceptorRepository } from '../../data/interceptors/request-interceptor-repository';
-import { LoginRepositoryImpl } from '../../data/login/login-repository-impl';
 import { PreSignedUsers } from '../../data/login/pre-signed-user';
 import { PreSignedUsersRepository } from '../../data/login/pre-signed-users-repository';
 import { tokenServiceRefusalMessage } from '../../data/login/token-service-refusal';
 import { ServerNavigationExtension } from '../../data/navigation/server-navigation-extension';
-import { StorageRepository } from '../../data/repository/storage-repository';
-import { FirebaseSignInUseCase } from '../../data/session/firebase-sign-in-use-case';
-import { SessionRepository } from '../../data/session/session-repository';
-import { browserCallKitIncoming } from '../../data/video-call/call-kit-incoming-repository';
 import { SignOutUseCase } from '../../domain/domains/login/sign-out-use-case';
 import {
   SwitchAccountUseCase,
   SwitchAccountUseCaseInvalidTokensException,
 } from '../../domain/domains/login/switch-account-use-case';
-import { localFirebase } from '../../local-backend/local-firebase';
 import { demoAccessCode, demoMember, secondDemoMember } from '../../local-backend/member-api/demo-members';
 import { loginHandlers, unansweredHandler } from '../../local-backend/member-api/handlers';
 import { scenarioHandlers } from '../../local-backend/member-api/scenario-handlers';
 import { sessionHandlers } from '../../local-backend/member-api/session-handlers';
 import { resetNetworkConfigForTesting } from '../../network';
-import { fakeCrmClient } from '../../testing/fake-crm-client';
-import { fakeSecureStorage } from '../../testing/fake-secure-storage';
-import { localRequestProvider } from '../../testing/local-request-provider';
-import { memoryStorage } from '../../testing/memory-storage';
+import { localDataLayer } from '../../testing/local-data-layer';
 import { RootBloc } from './root-bloc';
 import { RootEvent } from './root-event';
 import { RootState } from './root-state';
@@ -53,33 +40,12 @@ afterEach(() => {
 
 /** A device where the demo members have logged in, in this order; the last one is signed in. */
 async function device(...members: (typeof demoMember)[]) {
-  const firebase = localFirebase('default');
-  const storage = new StorageRepository(memoryStorage(), { current: () => Promise.resolve('pt') });
   const requestErrors = new RequestInterceptorRepository();
-  const tokens = { getAccessToken: () => login.getAccessToken() };
-  const { provider } = localRequestProvider(() => [requestErrors, new AuthInterceptor(tokens)]);
-  const firebaseRepository = new FirebaseRepository(
-    firebase.auth,
-    provider,
-    storage,
-    firebase.messaging,
-    firebase.firestore,
-  );
-  const secure = fakeSecureStorage();
-  const login = new LoginRepositoryImpl(provider, secure, firebaseRepository, storage);
-  const preSignedUsers = new PreSignedUsersRepository(login, secure, firebaseRepository);
-  const crm = new CrmRepository(Promise.resolve(fakeCrmClient()));
   const tracker = { identify: () => Promise.resolve(), log: vi.fn(() => Promise.resolve()) };
-  const sessions = new SessionRepository(
-    provider,
-    storage,
-    firebaseRepository,
-    crm,
-    tracker,
-    new AnonymousUserRepositoryImpl({ getIdentifier: () => Promise.resolve('anon') }),
-    browserCallKitIncoming,
-  );
-  const signIn = new FirebaseSignInUseCase(firebaseRepository, sessions, storage);
+  const { firebaseRepository, secure, login, crm, sessions, signIn, storage } = localDataLayer(tracker, [
+    requestErrors,
+  ]);
+  const preSignedUsers = new PreSignedUsersRepository(login, secure, firebaseRepository);
   const switchAccount = new SwitchAccountUseCase(signIn, preSignedUsers, tokenServiceRefusalMessage);
   const errorTracker = { handle: vi.fn(() => Promise.resolve()) };
   const signOut = new SignOutUseCase(login, preSignedUsers, switchAccount, errorTracker, crm);
@@ -88,15 +54,7 @@ async function device(...members: (typeof demoMember)[]) {
     await preSignedUsers.addOrUpdatePreSignedUser(user);
     await signIn.call({ value: user.customToken });
   }
-  const bloc = new RootBloc({
-    signOut,
-    sessions,
-    storage,
-    requestErrors,
-    login,
-    preSignedUsers,
-    tracker,
-  });
+  const bloc = new RootBloc({ signOut, sessions, storage, requestErrors, login, preSignedUsers, tracker });
   return { bloc, preSignedUsers, secure, errorTracker, tracker };
 }
 

@@ -1,0 +1,42 @@
+import { AnalyticsSdk } from '../../src/analytics';
+import { ServiceLocator } from '../../src/architecture/locator';
+import { appIntegrations, type StartUpPlatform } from '../../src/app/integrations/app-integrations';
+import { BrowserAppBinding } from '../../src/app/integrations/browser-app-binding';
+import { runStartUp } from '../../src/app/integrations/start-up';
+import { browserStartUpPlatform } from '../../src/app/integrations/start-up-platform';
+import { Environment } from '../../src/data/environment';
+import { startLocalBackend } from '../../src/local-backend';
+
+/**
+ * The app's own start-up over the local backend, as the development build runs it (the page's
+ * `scenario` chosen from its address), drawing no root view; answers the filled service locator.
+ */
+export async function startLocalApp(): Promise<ServiceLocator> {
+  const browser = browserStartUpPlatform();
+  await Environment.load();
+  const local = await startLocalBackend({
+    hosts: {
+      memberApi: Environment.config.baseHost,
+      tokenService: Environment.config.firebaseRefreshIdTokenHost,
+    },
+    scenario: new URLSearchParams(location.search).get('scenario'),
+  });
+  AnalyticsSdk.install(local.analytics);
+  const firebase = { ...local.firebase, assets: browser.firebase.assets };
+  const platform: StartUpPlatform = {
+    firebase,
+    analytics: { load: () => Promise.resolve() },
+    containers: {
+      data: { messaging: () => firebase.messaging(), crmClient: () => Promise.resolve(local.crm) },
+      dunmereScreenModule: local.dunmereScreenModule,
+    },
+  };
+  const locator = new ServiceLocator();
+  const root = document.getElementById('root') ?? document.body;
+  await runStartUp(
+    new BrowserAppBinding(root),
+    () => appIntegrations(locator, platform),
+    () => null,
+  );
+  return locator;
+}
