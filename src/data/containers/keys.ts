@@ -56,9 +56,8 @@ export const ImageDecoderKey = token<ImageDecoder>('ImageDecoder');
 export const PDFRepositoryKey = token<PDFRepository>('PDFRepository');
 export const PreSignedUsersRepositoryKey = token<PreSignedUsersRepository>('PreSignedUsersRepository');
 export const FirebaseSignInUseCaseKey = token<FirebaseSignInUseCase>('FirebaseSignInUseCase');
-export const SwitchAccountUseCaseKey = token<SwitchAccountUseCase<PreSignedUser, Session>>(
-  'SwitchAccountUseCase',
-);
+export const SwitchAccountUseCaseKey =
+  token<SwitchAccountUseCase<PreSignedUser, Session>>('SwitchAccountUseCase');
 export const SignOutUseCaseKey = token<SignOutUseCase<PreSignedUser, Session>>('SignOutUseCase');
 /** One instance for the app: its shared streams serve every screen. */
 export const UserRepositoryKey = token<UserRepository>('UserRepository');

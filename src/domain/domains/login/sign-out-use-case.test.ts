@@ -138,7 +138,9 @@ describe('SwitchAccountUseCase', () => {
       dead ? SwitchAccountUseCaseInvalidTokensException : SwitchAccountUseCaseUnknownException,
     );
     if (dead) {
-      expect((failure as Error).message).toBe(`[RefreshFailure] origin: bia firebase_error_message: ${message}`);
+      expect((failure as Error).message).toBe(
+        `[RefreshFailure] origin: bia firebase_error_message: ${message}`,
+      );
     }
   });
 

@@ -8,8 +8,7 @@ import {
 
 /** How a sign-out ended: in another account's session, or with nobody signed in. */
 export type SignOutResult<S> =
-  | { readonly kind: 'newUserSigned'; readonly session: S }
-  | { readonly kind: 'noMoreUsersSigned' };
+  { readonly kind: 'newUserSigned'; readonly session: S } | { readonly kind: 'noMoreUsersSigned' };
 
 export const SignOutResult = {
   newUserSigned: <S>(session: S): SignOutResult<S> => ({ kind: 'newUserSigned', session }),
