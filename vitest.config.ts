@@ -13,5 +13,8 @@ export default defineConfig({
     reporters: ['default', './tools/summary-reporter.ts'],
     benchmark: { include: ['bench/**/*.bench.ts'] },
     passWithNoTests: false,
+    // The property and mutation tests run thousands of cases; on a loaded machine they need more than
+    // the default 5 s. Speed is measured in the benchmarks, never here.
+    testTimeout: 20_000,
   },
 });

@@ -32,3 +32,6 @@ export * from './tab-bar';
 export * from './message-input';
 export * from './search-bar';
 export * from './form-controls';
+export * from './registration-form';
+export * from './address-form';
+export * from './identity-form';

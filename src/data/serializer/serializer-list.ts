@@ -41,6 +41,7 @@ import {
 } from '../registration/registration-person';
 import { UserAddressDto } from '../user/user-address-dto';
 import { UserDto, UserDtoPronounEnum, UserGenderDto, UserSexDto } from '../user/user-dto';
+import { UserIdentityDto } from '../user/user-identity-dto';
 import { UserUpdateDto } from '../user/user-update-dto';
 import {
   ScreenAlignmentDto,
@@ -167,6 +168,7 @@ export const dtoSerializers: readonly DtoCodec<unknown>[] = [
   // User
   UserAddressDto,
   UserDto,
+  UserIdentityDto,
   UserUpdateDto,
   // Firestore documents
   FirestoreAppState,

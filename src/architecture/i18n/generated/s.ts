@@ -45,7 +45,30 @@ export interface S {
   readonly keovaTimePickerMinute: string;
   readonly keovaTimePickerPlaceholder: string;
   loginTitleStepToken(a1: string, a2: string): string;
+  readonly personalDataAddressFieldCity: string;
+  readonly personalDataAddressFieldComplement: string;
+  readonly personalDataAddressFieldNeighbourhood: string;
+  readonly personalDataAddressFieldNumber: string;
+  readonly personalDataAddressFieldPostalCode: string;
+  readonly personalDataAddressFieldState: string;
+  readonly personalDataAddressFieldStreet: string;
+  readonly personalDataBiologicalSexFemale: string;
   readonly personalDataBiologicalSexIntersexual: string;
+  readonly personalDataBiologicalSexMale: string;
+  readonly personalDataBiologicalSexPlaceholder: string;
+  readonly personalDataBiologicalSexQuestion: string;
+  readonly personalDataDocumentIssuingBody: string;
+  readonly personalDataDocumentNumber: string;
+  readonly personalDataGenderOptionFemale: string;
+  readonly personalDataGenderOptionMale: string;
+  readonly personalDataGenderOptionNonBinary: string;
+  readonly personalDataGenderPlaceholder: string;
+  readonly personalDataGenderQuestion: string;
+  readonly personalDataPlaceholder: string;
+  readonly personalDataSocialFirstnameTitle: string;
+  readonly personalDataSocialLastnameTitle: string;
+  readonly registrationFormButton: string;
+  readonly registrationFormDetailsTitleDefault: string;
   readonly semanticsLabelAlerts: string;
   readonly semanticsLabelBack: string;
   semanticsLabelChannelUnreadMessagesCount(a1: string): string;
@@ -113,7 +136,30 @@ export const ptTexts: Readonly<Record<string, string>> = {
   keova_time_picker_minute: 'Minuto',
   keova_time_picker_placeholder: '00:00',
   login_title_step_token: 'Enviamos um código para o e-mail %%%s%%% e telefone %%%s%%%.',
+  personal_data_address_field_city: 'Cidade',
+  personal_data_address_field_complement: 'Complemento',
+  personal_data_address_field_neighbourhood: 'Bairro',
+  personal_data_address_field_number: 'Número',
+  personal_data_address_field_postal_code: 'CEP',
+  personal_data_address_field_state: 'Estado',
+  personal_data_address_field_street: 'Rua',
+  personal_data_biological_sex_female: 'Feminino',
   personal_data_biological_sex_intersexual: 'Intersexual',
+  personal_data_biological_sex_male: 'Masculino',
+  personal_data_biological_sex_placeholder: 'Selecione',
+  personal_data_biological_sex_question: 'Qual o seu sexo biológico?',
+  personal_data_document_issuing_body: 'Orgão expedidor',
+  personal_data_document_number: 'Seu RG',
+  personal_data_gender_option_female: 'Feminino',
+  personal_data_gender_option_male: 'Masculino',
+  personal_data_gender_option_non_binary: 'Não-binário',
+  personal_data_gender_placeholder: 'Selecione',
+  personal_data_gender_question: 'Com qual gênero você se identifica?',
+  personal_data_placeholder: 'Preencher',
+  personal_data_social_firstname_title: 'Nome social',
+  personal_data_social_lastname_title: 'Sobrenome social',
+  registration_form_button: 'Próximo',
+  registration_form_details_title_default: 'Por que precisam desses dados?',
   semantics_label_alerts: 'Avisos',
   semantics_label_back: 'voltar',
   semantics_label_channel_unread_messages_count: '%s% mensagens não lidas',
@@ -273,8 +319,77 @@ export function createS(texts: Readonly<Record<string, string>>): S {
     loginTitleStepToken(a1: string, a2: string) {
       return fill('login_title_step_token', a1, a2);
     },
+    get personalDataAddressFieldCity() {
+      return text('personal_data_address_field_city');
+    },
+    get personalDataAddressFieldComplement() {
+      return text('personal_data_address_field_complement');
+    },
+    get personalDataAddressFieldNeighbourhood() {
+      return text('personal_data_address_field_neighbourhood');
+    },
+    get personalDataAddressFieldNumber() {
+      return text('personal_data_address_field_number');
+    },
+    get personalDataAddressFieldPostalCode() {
+      return text('personal_data_address_field_postal_code');
+    },
+    get personalDataAddressFieldState() {
+      return text('personal_data_address_field_state');
+    },
+    get personalDataAddressFieldStreet() {
+      return text('personal_data_address_field_street');
+    },
+    get personalDataBiologicalSexFemale() {
+      return text('personal_data_biological_sex_female');
+    },
     get personalDataBiologicalSexIntersexual() {
       return text('personal_data_biological_sex_intersexual');
+    },
+    get personalDataBiologicalSexMale() {
+      return text('personal_data_biological_sex_male');
+    },
+    get personalDataBiologicalSexPlaceholder() {
+      return text('personal_data_biological_sex_placeholder');
+    },
+    get personalDataBiologicalSexQuestion() {
+      return text('personal_data_biological_sex_question');
+    },
+    get personalDataDocumentIssuingBody() {
+      return text('personal_data_document_issuing_body');
+    },
+    get personalDataDocumentNumber() {
+      return text('personal_data_document_number');
+    },
+    get personalDataGenderOptionFemale() {
+      return text('personal_data_gender_option_female');
+    },
+    get personalDataGenderOptionMale() {
+      return text('personal_data_gender_option_male');
+    },
+    get personalDataGenderOptionNonBinary() {
+      return text('personal_data_gender_option_non_binary');
+    },
+    get personalDataGenderPlaceholder() {
+      return text('personal_data_gender_placeholder');
+    },
+    get personalDataGenderQuestion() {
+      return text('personal_data_gender_question');
+    },
+    get personalDataPlaceholder() {
+      return text('personal_data_placeholder');
+    },
+    get personalDataSocialFirstnameTitle() {
+      return text('personal_data_social_firstname_title');
+    },
+    get personalDataSocialLastnameTitle() {
+      return text('personal_data_social_lastname_title');
+    },
+    get registrationFormButton() {
+      return text('registration_form_button');
+    },
+    get registrationFormDetailsTitleDefault() {
+      return text('registration_form_details_title_default');
     },
     get semanticsLabelAlerts() {
       return text('semantics_label_alerts');

@@ -1,0 +1,150 @@
+// @vitest-environment jsdom
+import '@testing-library/jest-dom/vitest';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useState, type ReactNode } from 'react';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { renderNavigatorPage } from '../../testing/navigator-page';
+import { KeovaBottomSheetAction, type KeovaBottomSheetItem } from '../bottom-sheet/keova-bottom-sheet-item';
+import { DataInputField, choicesDelayMs, type DataInputFieldConfig } from './data-input-field';
+
+// The form and its sheet draw on demand: their code is loaded once here, so no test waits on a first
+// transform of it.
+beforeAll(async () => {
+  await Promise.all([import('../routes/floating-input-container')]);
+});
+
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
+
+const ufs = (onTap: (uf: string) => void): KeovaBottomSheetItem[] =>
+  ['AC', 'AL', 'AP'].map((uf) => KeovaBottomSheetAction({ title: uf, onTap: () => onTap(uf) }));
+
+function freeLine(config: DataInputFieldConfig, value?: string) {
+  const changes: string[] = [];
+  renderNavigatorPage(
+    <DataInputField label="Seu CPF" value={value} config={config} onChanged={(text) => changes.push(text)} />,
+  );
+  return { input: screen.getByRole('textbox', { name: 'Seu CPF' }), changes };
+}
+
+describe('DataInputField, a free line', () => {
+  it.each([
+    [{ mask: '###.###.###-##' }, '12345678909', '123.456.789-09'],
+    [{ mask: '###.###.###-##' }, '123abc4', '123.4'],
+    [{ mask: '(##) #####-####' }, '11987654321', '(11) 98765-4321'],
+    [{ mask: '(##) #####-####' }, 'x11y9', '(11) 9'],
+    [{ mask: '#####-###' }, '01310100', '01310-100'],
+    [{ mask: '##/##/####' }, '0703199', '07/03/199'],
+    [{ maxLength: 8 }, 'Complemento', 'Compleme'],
+    [{}, 'Rua das Flores', 'Rua das Flores'],
+  ])('with %o, typing %s shows and reports %s', async (config, keys, shown) => {
+    const { input, changes } = freeLine(config);
+    await userEvent.type(input, keys);
+    expect(input).toHaveValue(shown);
+    expect(changes.at(-1)).toBe(shown);
+  });
+
+  it('tells every change of its controller, also the ones that keep the text', async () => {
+    const { input, changes } = freeLine({}, 'Rua A');
+    expect(input).toHaveValue('Rua A');
+    expect(changes).toEqual([]);
+    await userEvent.click(input);
+    await userEvent.keyboard('{ArrowLeft}');
+    expect(changes.length).toBeGreaterThanOrEqual(2);
+    expect(new Set(changes)).toEqual(new Set(['Rua A']));
+  });
+
+  it('shows "Preencher" without a placeholder and takes its keyboard from the configuration', () => {
+    renderNavigatorPage(
+      <>
+        <DataInputField label="Rua" />
+        <DataInputField label="Celular" config={{ keyboardType: 'phone', placeholder: '(00) 00000-0000' }} />
+      </>,
+    );
+    expect(screen.getByRole('textbox', { name: 'Rua' })).toHaveAttribute('placeholder', 'Preencher');
+    expect(screen.getByRole('textbox', { name: 'Rua' })).toHaveAttribute('inputmode', 'text');
+    const phone = screen.getByRole('textbox', { name: 'Celular' });
+    expect(phone).toHaveAttribute('placeholder', '(00) 00000-0000');
+    expect(phone).toHaveAttribute('inputmode', 'tel');
+  });
+
+  it('moves the focus to the next line on Enter, and shows its error and explanation under it', async () => {
+    renderNavigatorPage(
+      <>
+        <DataInputField
+          label="Rua"
+          errorText="Campo obrigatório"
+          additionalInformation="Como na conta de luz"
+        />
+        <DataInputField label="Número" />
+      </>,
+    );
+    expect(screen.getByText('Campo obrigatório')).toBeInTheDocument();
+    expect(screen.getByText('Como na conta de luz')).toBeInTheDocument();
+    await userEvent.type(screen.getByRole('textbox', { name: 'Rua' }), 'Rua A{Enter}');
+    expect(screen.getByRole('textbox', { name: 'Número' })).toHaveFocus();
+  });
+});
+
+/** A free line and a choice line whose value the page holds; a choice picks its unit. */
+function ChoicePage({
+  choices,
+  onPage,
+}: {
+  readonly choices?: (pick: (uf: string) => void) => KeovaBottomSheetItem[];
+  readonly onPage: (set: (value: string) => void) => void;
+}): ReactNode {
+  const [value, setValue] = useState('AC');
+  onPage(setValue);
+  return (
+    <>
+      <DataInputField label="Cidade" value={value} />
+      <DataInputField label="Estado" value={value} choices={(choices ?? ufs)(setValue)} />
+    </>
+  );
+}
+
+describe('DataInputField, a choice line', () => {
+  it('shows a value given from outside at the next build, where a free line keeps its start', () => {
+    let set: (value: string) => void = () => undefined;
+    renderNavigatorPage(<ChoicePage onPage={(s) => (set = s)} />);
+    act(() => set('SP'));
+    expect(screen.getByRole('textbox', { name: 'Estado' })).toHaveValue('SP');
+    expect(screen.getByRole('textbox', { name: 'Cidade' })).toHaveValue('AC');
+  });
+
+  it('closes the keyboard, then opens the sheet 300 ms later; a picked unit shows in the line', async () => {
+    vi.useFakeTimers();
+    const { pushed } = renderNavigatorPage(<ChoicePage onPage={() => undefined} />);
+    const city = screen.getByRole('textbox', { name: 'Cidade' });
+    const state = screen.getByRole('textbox', { name: 'Estado' });
+    expect(state).toHaveAttribute('readonly');
+    act(() => city.focus());
+    fireEvent.click(state);
+    expect(document.activeElement).toBe(document.body);
+    act(() => {
+      vi.advanceTimersByTime(choicesDelayMs - 1);
+    });
+    expect(pushed).toHaveLength(0);
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
+    expect(pushed).toHaveLength(1);
+    vi.useRealTimers();
+    fireEvent.click(await screen.findByRole('button', { name: 'AP' }));
+    expect(state).toHaveValue('AP');
+  });
+
+  it('opens nothing with an empty choice list', () => {
+    vi.useFakeTimers();
+    const { pushed } = renderNavigatorPage(<ChoicePage choices={() => []} onPage={() => undefined} />);
+    fireEvent.click(screen.getByRole('textbox', { name: 'Estado' }));
+    act(() => {
+      vi.advanceTimersByTime(choicesDelayMs);
+    });
+    expect(pushed).toHaveLength(0);
+  });
+});

@@ -1,0 +1,149 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { ModuleNavigator, useS, useViewContext } from '../../architecture';
+import type { FreeInputConfigDtoKeyboardTypeEnum } from '../../data/shared/free-input-config-enums';
+import { useWTextFieldController, useWTextFieldInput } from '../../ui/text-field/use-w-text-field-controller';
+import type { KeovaBottomSheetItem } from '../bottom-sheet/keova-bottom-sheet-item';
+import { KeovaContainer } from '../container/keova-container';
+import { KeovaSpace } from '../container/keova-space';
+import { KeovaBorderCorners } from '../container/keova-steps';
+import { KeovaImage } from '../image/keova-image';
+import { KeovaBottomSheetPageRoute } from '../routes/keova-bottom-sheet-page-route';
+import { KeovaInputDecoration } from '../text-field/keova-input-decoration';
+import { KeovaTextField } from '../text-field/keova-text-field';
+import { KeovaText } from '../text/keova-text';
+import { DataInputMaskFormatter } from './data-input-mask-formatter';
+
+/** How a line of a personal-data form takes its text; every field may be left out. */
+export interface DataInputFieldConfig {
+  /** Absent: the alphanumeric keyboard. */
+  readonly keyboardType?: FreeInputConfigDtoKeyboardTypeEnum | undefined;
+  /** Absent: "Preencher". */
+  readonly placeholder?: string | undefined;
+  readonly maxLength?: number | undefined;
+  /** "#" takes a digit, "A" a character that is not a digit; any other character is put in as it stands. */
+  readonly mask?: string | undefined;
+}
+
+export interface DataInputFieldProps {
+  readonly label: string;
+  /** Read at start; a choice line also shows every new one. */
+  readonly value?: string | undefined;
+  /** Told the line's text on every change of its controller, the caret's and the focus's too. */
+  readonly onChanged?: ((text: string) => void) | undefined;
+  /** Makes the line a choice line: read-only, opening a sheet of these. */
+  readonly choices?: readonly KeovaBottomSheetItem[] | undefined;
+  readonly config?: DataInputFieldConfig | undefined;
+  readonly errorText?: string | undefined;
+  readonly additionalInformation?: string | undefined;
+}
+
+/** How long the keyboard is given to close before the sheet of choices rises. */
+export const choicesDelayMs = 300;
+
+const unfocus = (): void => {
+  const active = document.activeElement;
+  if (active instanceof HTMLElement) active.blur();
+};
+
+/** Moves the focus to the next input of the page, or lets it go after the last. */
+function focusNextInput(): void {
+  const current = document.activeElement;
+  if (!(current instanceof HTMLElement)) return;
+  const inputs = [...document.querySelectorAll<HTMLElement>('input:not([type="hidden"]), textarea')].filter(
+    (input) => !input.matches(':disabled') && input.closest('[inert]') === null,
+  );
+  const next = inputs[inputs.indexOf(current) + 1];
+  if (next) next.focus();
+  else current.blur();
+}
+
+/**
+ * One labelled line of a personal-data form: free text, possibly masked, or a choice line whose sheet
+ * opens on the root navigator. A free line does not follow `value` after it starts: callers give it a new
+ * key to restart it.
+ */
+export function DataInputField({
+  label,
+  value,
+  onChanged,
+  choices,
+  config,
+  errorText,
+  additionalInformation,
+}: DataInputFieldProps): ReactNode {
+  const s = useS();
+  const context = useViewContext();
+  const controller = useWTextFieldController(undefined, value ?? '');
+  const followsValue = choices !== undefined && choices.length > 0;
+  useWTextFieldInput(controller, followsValue ? (value ?? '') : undefined, onChanged);
+  const [formatter] = useState(() =>
+    config?.mask === undefined || config.mask === '' ? undefined : new DataInputMaskFormatter(config.mask),
+  );
+
+  const pending = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(pending.current), []);
+  const showChoices = (): void => {
+    if (choices === undefined || choices.length === 0) return;
+    unfocus();
+    clearTimeout(pending.current);
+    pending.current = setTimeout(() => {
+      void ModuleNavigator.pushRoute(KeovaBottomSheetPageRoute(choices), context, { root: true });
+    }, choicesDelayMs);
+  };
+
+  const isChoiceLine = choices !== undefined;
+  // Inside the line's label, a tap on the arrow reaches the input, which opens the choices.
+  const suffix = isChoiceLine ? (
+    <KeovaContainer padding="p0" corners={KeovaBorderCorners.all('circle')}>
+      {KeovaImage.fromIcon('down', { size: 'regular' })}
+    </KeovaContainer>
+  ) : undefined;
+  return (
+    <KeovaContainer padding="p3" noPaddingTop noPaddingBottom>
+      <div
+        className="data-input-field"
+        style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}
+      >
+        <KeovaSpace axis="horizontal" padding="p2" />
+        <label style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+          <KeovaText text={label} style="bodySmall" textAlign="start" />
+          <KeovaTextField
+            controller={controller}
+            decoration={KeovaInputDecoration.floatingInput({
+              hintText: config?.placeholder ?? s.personalDataPlaceholder,
+              suffix,
+            })}
+            keyboardType={config?.keyboardType}
+            textInputAction="done"
+            capitalization="sentences"
+            autocorrect="true_"
+            textAlign="start"
+            style="titleSmall"
+            autofocus={false}
+            readOnly={isChoiceLine}
+            obscureText={false}
+            maxLines={1}
+            maxLength={config?.maxLength}
+            inputFormatters={formatter ? [formatter] : []}
+            onTap={showChoices}
+            // Enter on a choice line is the keyboard's tap on it.
+            onEditingComplete={isChoiceLine ? showChoices : focusNextInput}
+          />
+        </label>
+        {errorText !== undefined && (
+          <>
+            <KeovaSpace axis="horizontal" padding="p1" />
+            <KeovaText text={errorText} style="bodySmall" color={0xffe0003c} textAlign="start" />
+          </>
+        )}
+        {additionalInformation !== undefined && (
+          <>
+            <KeovaSpace axis="horizontal" padding="p1" />
+            <KeovaText text={additionalInformation} style="bodySmall" color={0xff6f6f6f} textAlign="start" />
+          </>
+        )}
+        <KeovaSpace axis="horizontal" padding="p2" />
+      </div>
+    </KeovaContainer>
+  );
+}

@@ -1,0 +1,54 @@
+import { render } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import {
+  EmptyParameters,
+  ModuleNavigator,
+  ModulePageRouteManager,
+  SProvider,
+  createModule,
+  identifiableView,
+  isEmptyParameters,
+  type PageRoute,
+} from '../architecture';
+import { KeovaTheme } from '../ui';
+
+/**
+ * Renders `view` as the first page of a module navigator inside a root one, in Portuguese on the light
+ * scheme; `pushed` lists the routes pushed on either navigator after that page, in order.
+ */
+export function renderNavigatorPage(view: ReactNode): { readonly pushed: PageRoute[] } {
+  const pushed: PageRoute[] = [];
+  let started = false;
+  const page = createModule({
+    typeName: 'PageModule',
+    isParameters: isEmptyParameters,
+    build: () => identifiableView('PageProvider', view),
+  });
+  const root = createModule({
+    typeName: 'RootModule',
+    isParameters: isEmptyParameters,
+    build: () =>
+      identifiableView('RootProvider', <ModuleNavigator module={page} parameters={EmptyParameters} />),
+  });
+  render(
+    <SProvider locale="pt">
+      <KeovaTheme.onLight>
+        <ModulePageRouteManager
+          module={root}
+          parameters={EmptyParameters}
+          routeBuilders={{}}
+          observers={() => [
+            {
+              didPush: (route) => {
+                if (started) pushed.push(route);
+              },
+            },
+          ]}
+          systemBack={null}
+        />
+      </KeovaTheme.onLight>
+    </SProvider>,
+  );
+  started = true;
+  return { pushed };
+}
