@@ -20,7 +20,11 @@ async function startUpPlatform(): Promise<StartUpPlatform> {
   await Environment.load();
   const config = Environment.config;
   const local = await startLocalBackend({
-    hosts: { memberApi: config.baseHost, tokenService: config.firebaseRefreshIdTokenHost },
+    hosts: {
+      memberApi: config.baseHost,
+      tokenService: config.firebaseRefreshIdTokenHost,
+      webView: config.webViewHost,
+    },
     scenario: new URLSearchParams(location.search).get('scenario'),
   });
   AnalyticsSdk.install(local.analytics);

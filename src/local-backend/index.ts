@@ -9,6 +9,7 @@ import { fakeCrmClient } from './analytics/fake-crm-client';
 import { dunmereScreenStandIn, type DunmereScreenStandInParameters } from './dunmere-screen-stand-in';
 import { localFirebase } from './local-firebase';
 import { loginHandlers, unansweredHandler, type LocalBackendHosts } from './member-api/handlers';
+import { registrationHandlers } from './member-api/registration-handlers';
 import { scenarioHandlers } from './member-api/scenario-handlers';
 import { sessionHandlers } from './member-api/session-handlers';
 import { scenarioOf, type LocalBackendScenario } from './scenarios';
@@ -59,6 +60,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
   const analytics = fakeAnalyticsClients();
   const worker = setupWorker(
     ...scenarioHandlers(options.hosts, scenario),
+    ...registrationHandlers(options.hosts, scenario),
     ...loginHandlers(options.hosts),
     ...sessionHandlers(options.hosts, scenario),
     unansweredHandler,

@@ -31,11 +31,21 @@ import {
   secondDemoMember,
 } from './member-api/demo-members';
 import { loginHandlers, unansweredHandler } from './member-api/handlers';
+import { registrationHandlers } from './member-api/registration-handlers';
 import { sessionHandlers } from './member-api/session-handlers';
 import { scenarioOf } from './scenarios';
 
-const hosts = { memberApi: 'api.dev1.keova.com.br', tokenService: 'securetoken.googleapis.com' };
-const server = setupServer(...loginHandlers(hosts), ...sessionHandlers(hosts, 'default'), unansweredHandler);
+const hosts = {
+  memberApi: 'api.dev1.keova.com.br',
+  tokenService: 'securetoken.googleapis.com',
+  webView: 'app.dev1.keova.com.br',
+};
+const server = setupServer(
+  ...registrationHandlers(hosts, 'default'),
+  ...loginHandlers(hosts),
+  ...sessionHandlers(hosts, 'default'),
+  unansweredHandler,
+);
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
 beforeEach(() =>
@@ -142,6 +152,36 @@ describe('the local backend', () => {
       phoneNumber: '+5511912345678',
       obfuscatedPhoneNumber: '(**) *****-5678',
     });
+  });
+
+  it('opens registration for an unknown CPF in the unknown-cpf scenario, and still knows the members', async () => {
+    server.use(...registrationHandlers(hosts, 'unknown-cpf'));
+    const { login } = loginOverLocalBackend();
+    const refusal: unknown = await login.validateCpf('529.982.247-25').catch((e: unknown) => e);
+    expect(refusal).toBeInstanceOf(ResponseException4xx);
+    expect((refusal as ResponseException4xx).invalidCredentials).toBe(true);
+    await expect(login.validateCpf(demoMember.cpf)).resolves.toMatchObject({ email: demoMember.email });
+  });
+
+  it.each([
+    ['an e-mail a member has', 'default', ResponseException4xx, 'Este e-mail já está cadastrado.'],
+    ['any person in the registration-error scenario', 'registration-error', ResponseException5xx, undefined],
+  ] as const)('refuses to create %s', async (_, scenario, kind, message) => {
+    server.use(...registrationHandlers(hosts, scenario));
+    const failure: unknown = await new RegistrationRepository(loginOverLocalBackend().provider)
+      .createPerson({ email: demoMember.email, nationalId: '529.982.247-25' })
+      .catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(kind);
+    expect((failure as ResponseException4xx).errorBody?.message).toBe(message);
+  });
+
+  it("fails the member's update in the registration-error scenario", async () => {
+    server.use(...registrationHandlers(hosts, 'registration-error'));
+    const { signIn, users } = loginOverLocalBackend();
+    await signIn.call({ value: demoCustomToken(demoMember) });
+    await expect(users.updateFromRegistrationPerson({ postalCode: '01000-000' })).rejects.toBeInstanceOf(
+      ResponseException5xx,
+    );
   });
 
   it('fails every session start with a 500 in the session-error scenario', async () => {

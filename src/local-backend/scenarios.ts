@@ -15,6 +15,12 @@ export const localBackendScenarios = {
   'update-required': 'every request but the session starts answers 403 with a forced-update body',
   /** The member's login is no longer accepted, once: the root signs the member out. */
   unauthorized: 'the first request signed by a member answers 401',
+  /** The onboarding status names a web-page step until that page has been reached once, then the home. */
+  onboarding: 'the onboarding status holds a web-page step, then the home',
+  /** A CPF no member has opens registration, as for a person the operator does not know yet. */
+  'unknown-cpf': 'an unknown CPF is answered with the code that opens registration',
+  /** As `unknown-cpf`, but the person's creation and the member's update fail with a 500 without a body. */
+  'registration-error': 'as unknown-cpf, and creating a person or completing a member answers 500',
 } as const;
 
 export type LocalBackendScenario = keyof typeof localBackendScenarios;

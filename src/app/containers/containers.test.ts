@@ -14,12 +14,15 @@ import {
   PDFRepositoryKey,
 } from '../../data/containers/keys';
 import { KeovaNetworkContainer } from '../../data/containers/keova-network-container';
+import { RemoteRouterModuleKey } from '../remote-router/keys';
+import { RemoteRouterModule } from '../remote-router/remote-router-module';
 import { KeovaAppContainer } from './keova-app-container';
 import { KeovaAppReviewContainer, KeovaComponentsContainer } from '../../components/config';
 import type { InAppReviewService } from '../../components/config';
 import { KeovaAppReviewKey } from '../../components/config/keys';
 import { FileVaultRepositoryDomainKey } from '../../domain/containers/domain-keys';
 import { KeovaDomainContainer } from '../../domain/containers/keova-domain-container';
+import { RegistrationContainer } from './registration-container';
 import { isDecorated } from '../../domain/core/decorated';
 import type { Token } from '../../foundation/token';
 import { InlineJsonDecoder } from '../../network';
@@ -79,12 +82,15 @@ const rows: readonly (readonly [string, Lifetime])[] = [
   ['AnonymousUserGetIdUseCase', 'factory'],
   ['GetFeaturePreferencesUseCase', 'factory'],
   ['UpdateFeaturePreferencesUseCase', 'factory'],
+  ['RegistrationStepModule', 'factory'],
   ['KeovaHelpButtonModule', 'factory'],
   ['KeovaWebviewModule', 'factory'],
   ['KeovaPermissionBannerModule', 'factory'],
   ['PdfModule', 'factory'],
   ['CameraModule', 'factory'],
+  ['GasModule', 'factory'],
   ['KeovaAppReview', 'factory'],
+  ['RemoteRouterModule', 'lazySingleton'],
 ];
 // The domain container's rows: every use case, each registered decorated.
 const useCases = [
@@ -140,9 +146,14 @@ function startUp() {
       locator.registerFactory(t, build, name);
     },
   ).register();
+  new RegistrationContainer(locator).register();
   new KeovaComponentsContainer(locator).register();
   new KeovaAppContainer(locator).register();
   new KeovaAppReviewContainer(locator, reviews).register();
+  // Start-up's eager step registers the router, which the gate's row takes.
+  locator.registerLazySingleton(RemoteRouterModuleKey, () =>
+    RemoteRouterModule((t, name) => locator.get(t, name)),
+  );
   const builders: readonly unknown[] = [
     clients.initializeApp,
     clients.auth,

@@ -2,8 +2,11 @@ import { CameraModule } from '../../components/camera/camera-module';
 import { CameraModuleKey } from '../../components/camera/keys';
 import { PdfModuleKey } from '../../components/pdf-screen/keys';
 import { PdfModule } from '../../components/pdf-screen/pdf-module';
-import { PDFRepositoryKey } from '../../data/containers/keys';
+import { PDFRepositoryKey, SessionRepositoryKey } from '../../data/containers/keys';
 import type { ContainerRegistry } from '../../data/containers/registry';
+import { GasModule } from '../onboarding-status/gas-module';
+import { GasModuleKey } from '../onboarding-status/keys';
+import { RemoteRouterModuleKey } from '../remote-router/keys';
 
 /** The app package's modules and the navigator observers: a factory each, built at its lookup. */
 export class KeovaAppContainer {
@@ -24,7 +27,9 @@ export class KeovaAppContainer {
     // 11 VideoCallSummaryModule — comes with video calls
     // 12 RootModule — comes with the root flow
     // 13 LoggedOutModule (LoginStepModule, LoginModule) — comes with the logged-out flow
-    // 14 GasModule — comes with member onboarding
+    locator.registerFactory(GasModuleKey, () =>
+      GasModule(locator.get(SessionRepositoryKey), locator.get(RemoteRouterModuleKey)),
+    );
     // 15 ShoppingBundleModule — comes with shopping
   }
 }

@@ -15,6 +15,9 @@ import {
 } from '../../data/interceptors';
 import { Session } from '../../data/session/session';
 import type { Lookup, Token } from '../../foundation/token';
+import { NonModuleRemouteRouterKey, RemoteRouterModuleKey } from '../remote-router/keys';
+import { NonModuleRemouteRouter } from '../remote-router/non-module-remote-router';
+import { RemoteRouterModule } from '../remote-router/remote-router-module';
 import type { AppIntegration } from './app-integration';
 
 export type RegisterLazySingleton = <T>(t: Token<T>, build: () => T, name?: string) => void;
@@ -65,8 +68,7 @@ export class DIEagerIntegration implements AppIntegration {
   }
 
   setUpRemoteRouter(): void {
-    void this.registerLazySingleton;
-    // RemoteRouterModule (lazy, with the lookup) — comes with the remote router
-    // NonModuleRemouteRouter (lazy, with the lookup) — comes with the remote router
+    this.registerLazySingleton(RemoteRouterModuleKey, () => RemoteRouterModule(this.lookup));
+    this.registerLazySingleton(NonModuleRemouteRouterKey, () => new NonModuleRemouteRouter(this.lookup));
   }
 }

@@ -10,6 +10,7 @@ import { KeovaDomainContainer } from '../../domain/containers/keova-domain-conta
 import { DunmereScreenModuleKey, type DunmereScreenModule } from '../../dunmere/dunmere-screen-module';
 import type { JsonDecoder } from '../../network';
 import { KeovaAppContainer } from '../containers/keova-app-container';
+import { RegistrationContainer } from '../containers/registration-container';
 import type { AppIntegration } from './app-integration';
 
 /** What the containers are built over; the defaults are the browser's. */
@@ -49,7 +50,7 @@ export class DILazyIntegration implements AppIntegration {
     // 14 GasStatusContainer — comes with member onboarding
     // 15 AppointmentContainer — comes with appointments
     // 16 NotificationCentreContainer — comes with community and benefits
-    // 17 RegistrationContainer — comes with registration
+    new RegistrationContainer(locator).register();
     // 18 B2BActivationContainer — comes with B2B onboarding
     // 19 B2BOnboardingContainer — comes with B2B onboarding
     // 20 B2BTermsContainer — comes with B2B onboarding

@@ -25,7 +25,11 @@ import { RootState } from './root-state';
 // The root over the app's own data layer and the local backend's answers of the member API and the
 // token service: the requests are real, only the network is msw's.
 
-const hosts = { memberApi: 'api.dev1.keova.com.br', tokenService: 'securetoken.googleapis.com' };
+const hosts = {
+  memberApi: 'api.dev1.keova.com.br',
+  tokenService: 'securetoken.googleapis.com',
+  webView: 'app.dev1.keova.com.br',
+};
 const server = setupServer(...loginHandlers(hosts), ...sessionHandlers(hosts, 'default'), unansweredHandler);
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());

@@ -214,6 +214,14 @@ describe('ModuleNavigator', () => {
     expect(stack('home')).toEqual(['b']);
   });
 
+  it('completes the pushes of the pages a removeUntil takes out, with no result', async () => {
+    mount();
+    const a = push(aModule, 'home');
+    const b = push(bModule, 'a');
+    open(cModule, 'b', { removeUntil: routeNamed('home') });
+    await expect(Promise.all([a, b])).resolves.toEqual([undefined, undefined]);
+  });
+
   it("places the caller's module and application scopes around a pushed page", () => {
     const { observer } = mount();
     open(aModule, 'home');

@@ -107,6 +107,8 @@ export class NavigatorStore implements NavigatorHandle {
     const observers = this.#observers;
     for (const observer of observers) observer.didPush?.(route, previous?.route ?? null);
     for (const entry of removed) {
+      // A removed page answers its push as a pop without result would, so no caller waits forever.
+      entry.settle(undefined);
       const below = present[present.indexOf(entry) - 1];
       for (const observer of observers) observer.didRemove?.(entry.route, below?.route ?? null);
     }

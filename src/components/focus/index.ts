@@ -1,5 +1,6 @@
 export { AutoFocusComponent, useAutoFocus, type AutoFocusComponentProps } from './auto-focus-component';
 export { FloatingInputWrapper, type FloatingInputWrapperProps } from './floating-input-wrapper';
+export { focusNextInput, unfocus } from './input-focus';
 export {
   isKeyboardVisible,
   keyboardInset,

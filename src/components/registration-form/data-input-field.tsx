@@ -6,6 +6,7 @@ import type { KeovaBottomSheetItem } from '../bottom-sheet/keova-bottom-sheet-it
 import { KeovaContainer } from '../container/keova-container';
 import { KeovaSpace } from '../container/keova-space';
 import { KeovaBorderCorners } from '../container/keova-steps';
+import { focusNextInput, unfocus } from '../focus/input-focus';
 import { KeovaImage } from '../image/keova-image';
 import { KeovaBottomSheetPageRoute } from '../routes/keova-bottom-sheet-page-route';
 import { KeovaInputDecoration } from '../text-field/keova-input-decoration';
@@ -39,23 +40,6 @@ export interface DataInputFieldProps {
 
 /** How long the keyboard is given to close before the sheet of choices rises. */
 export const choicesDelayMs = 300;
-
-const unfocus = (): void => {
-  const active = document.activeElement;
-  if (active instanceof HTMLElement) active.blur();
-};
-
-/** Moves the focus to the next input of the page, or lets it go after the last. */
-function focusNextInput(): void {
-  const current = document.activeElement;
-  if (!(current instanceof HTMLElement)) return;
-  const inputs = [...document.querySelectorAll<HTMLElement>('input:not([type="hidden"]), textarea')].filter(
-    (input) => !input.matches(':disabled') && input.closest('[inert]') === null,
-  );
-  const next = inputs[inputs.indexOf(current) + 1];
-  if (next) next.focus();
-  else current.blur();
-}
 
 /**
  * One labelled line of a personal-data form: free text, possibly masked, or a choice line whose sheet

@@ -1,3 +1,4 @@
+import { parseDayMonthYear } from '../../foundation/formatters/day-month-year';
 import { JsonSerializer, defineDto, f, wire, type DtoOf } from '../../serialization';
 import { UserUpdateDto } from '../user/user-update-dto';
 
@@ -28,22 +29,15 @@ export type DataRegistrationNavigationProperties = DtoOf<typeof DataRegistration
 
 const pad = (n: number, width: number): string => String(n).padStart(width, '0');
 
-const isLeapYear = (year: number): boolean => year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0);
-
-const daysIn = (year: number, month: number): number =>
-  month === 2 ? (isLeapYear(year) ? 29 : 28) : [4, 6, 9, 11].includes(month) ? 30 : 31;
-
 /**
- * "dd/MM/yyyy" read strictly (a day that does not exist does not parse) and written as the local
- * midnight of that day, "yyyy-MM-ddT00:00:00.000". The text is built from the day itself, so a day on
- * which the device's zone skipped midnight still reads as that day.
+ * "dd/MM/yyyy" read strictly and written as the local midnight of that day, "yyyy-MM-ddT00:00:00.000".
+ * The text is built from the day itself, so a day on which the device's zone skipped midnight still
+ * reads as that day.
  */
 function localMidnightOf(text: string): string | undefined {
-  const match = /^(\d\d)\/(\d\d)\/(\d{4})$/.exec(text);
-  if (match === null) return undefined;
-  const [day, month, year] = [match[1], match[2], match[3]].map(Number) as [number, number, number];
-  if (month < 1 || month > 12 || day < 1 || day > daysIn(year, month)) return undefined;
-  return `${pad(year, 4)}-${pad(month, 2)}-${pad(day, 2)}T00:00:00.000`;
+  const date = parseDayMonthYear(text);
+  if (date === undefined) return undefined;
+  return `${pad(date.year, 4)}-${pad(date.month, 2)}-${pad(date.day, 2)}T00:00:00.000`;
 }
 
 /** The trimmed text, or nothing when that is empty. */

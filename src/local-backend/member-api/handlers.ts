@@ -13,6 +13,8 @@ import {
 export interface LocalBackendHosts {
   readonly memberApi: string;
   readonly tokenService: string;
+  /** Where the web view's own pages live. */
+  readonly webView: string;
 }
 
 export type Body = Readonly<Record<string, unknown>>;

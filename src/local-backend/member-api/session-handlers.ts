@@ -29,6 +29,9 @@ const bottomTabs = [
 
 const home = { mobile_route: 'home' };
 
+/** The page of the onboarding scenario's one step, on the environment's web-view host. */
+export const onboardingStepPage = '/onboarding-step.html';
+
 /** What "/me" answers for a demo member before any change. */
 function userRecordOf(member: DemoMember): Body {
   const [firstName, ...rest] = member.name.split(' ');
@@ -61,6 +64,7 @@ const obfuscatedEmail = (email: string): string => email.replace(/^(.)[^@]*/, '$
 export function sessionHandlers(hosts: LocalBackendHosts, scenario: LocalBackendScenario): HttpHandler[] {
   const api = (path: string): string => `https://${hosts.memberApi}${path}`;
   const records = new Map<string, Body>();
+  let stepShown = false;
   const recordOf = (member: DemoMember): Body => records.get(member.personId) ?? userRecordOf(member);
   const change = (member: DemoMember, fields: Body): Body => {
     const changed = { ...recordOf(member), ...fields };
@@ -96,9 +100,15 @@ export function sessionHandlers(hosts: LocalBackendHosts, scenario: LocalBackend
       api('/before_session'),
       sessionStart(() => HttpResponse.json({ id: crypto.randomUUID(), messages, bottom_tabs: [] })),
     ),
-    http.get(api('/onboarding/status'), ({ request }) =>
-      bearerOf(request) === undefined ? unauthorized() : HttpResponse.json(home),
-    ),
+    http.get(api('/onboarding/status'), ({ request }) => {
+      if (bearerOf(request) === undefined) return unauthorized();
+      if (scenario !== 'onboarding' || stepShown) return HttpResponse.json(home);
+      stepShown = true;
+      return HttpResponse.json({
+        mobile_route: 'web_view',
+        properties: { link: `https://${hosts.webView}${onboardingStepPage}`, token: 'member' },
+      });
+    }),
     http.get(api('/me'), ({ request }) => {
       const member = bearerOf(request);
       return member === undefined ? unauthorized() : HttpResponse.json(recordOf(member));

@@ -44,6 +44,7 @@ export interface S {
   readonly keovaTimePickerInvalidTime: string;
   readonly keovaTimePickerMinute: string;
   readonly keovaTimePickerPlaceholder: string;
+  readonly loginDefaultError: string;
   loginTitleStepToken(a1: string, a2: string): string;
   readonly personalDataAddressFieldCity: string;
   readonly personalDataAddressFieldComplement: string;
@@ -67,8 +68,42 @@ export interface S {
   readonly personalDataPlaceholder: string;
   readonly personalDataSocialFirstnameTitle: string;
   readonly personalDataSocialLastnameTitle: string;
+  readonly registrationAddressQuestion: string;
+  readonly registrationAddressWhyNeedsAnswer: string;
+  registrationDataAndCommunicationOptIn(a1: string): string;
+  readonly registrationDateOfBirthField: string;
+  readonly registrationDateOfBirthFieldHint: string;
+  readonly registrationDateOfBirthFormatErrorMessage: string;
+  readonly registrationDateOfBirthMaxErrorMessage: string;
+  readonly registrationDateOfBirthMinErrorMessage: string;
+  readonly registrationDateOfBirthQuestion: string;
+  readonly registrationDateOfBirthWhyNeedsAnswer: string;
+  readonly registrationEmailField: string;
+  readonly registrationEmailFieldHint: string;
   readonly registrationFormButton: string;
   readonly registrationFormDetailsTitleDefault: string;
+  readonly registrationHowToBeCalledField: string;
+  readonly registrationHowToBeCalledFieldHint: string;
+  readonly registrationHowToBeCalledQuestion: string;
+  readonly registrationHowToBeCalledWhyNeedsAnswer: string;
+  readonly registrationIdentificationQuestion: string;
+  readonly registrationIdentificationWhyNeedsAnswer: string;
+  readonly registrationLastNameField: string;
+  readonly registrationLastNameFieldHint: string;
+  readonly registrationLoginQuestion: string;
+  readonly registrationLoginWhyNeedsAnswer: string;
+  readonly registrationNameField: string;
+  readonly registrationNameFieldHint: string;
+  readonly registrationNameQuestion: string;
+  readonly registrationNationalIdErrorMessage: string;
+  readonly registrationNationalIdField: string;
+  readonly registrationNationalIdFieldHint: string;
+  readonly registrationPhoneField: string;
+  readonly registrationPhoneFieldHint: string;
+  readonly registrationPostalCodeField: string;
+  readonly registrationPostalCodeFieldHint: string;
+  registrationTermsOfUseMessage(a1: string): string;
+  readonly registrationTitle: string;
   readonly semanticsLabelAlerts: string;
   readonly semanticsLabelBack: string;
   semanticsLabelChannelUnreadMessagesCount(a1: string): string;
@@ -135,6 +170,8 @@ export const ptTexts: Readonly<Record<string, string>> = {
   keova_time_picker_invalid_time: 'Insira um horário válido',
   keova_time_picker_minute: 'Minuto',
   keova_time_picker_placeholder: '00:00',
+  login_default_error:
+    'Sentimos muito, mas algo deu errado. Já avisamos nosso time. Por favor, tente novamente.',
   login_title_step_token: 'Enviamos um código para o e-mail %%%s%%% e telefone %%%s%%%.',
   personal_data_address_field_city: 'Cidade',
   personal_data_address_field_complement: 'Complemento',
@@ -158,8 +195,48 @@ export const ptTexts: Readonly<Record<string, string>> = {
   personal_data_placeholder: 'Preencher',
   personal_data_social_firstname_title: 'Nome social',
   personal_data_social_lastname_title: 'Sobrenome social',
+  registration_address_question: 'Onde você mora?',
+  registration_address_why_needs_answer:
+    'A partir do seu CEP, podemos personalizar benefícios ou indicar hospitais, laboratórios e especialistas.',
+  registration_data_and_communication_opt_in:
+    'Li e aceito a uu[%s%](política de privacidade)uu. Concordo que a Keova armazene e processe os meus dados pessoais e me envie comunicações.',
+  registration_date_of_birth_field: 'Data de nascimento',
+  registration_date_of_birth_field_hint: 'dd/mm/aaaa',
+  registration_date_of_birth_format_error_message:
+    'Hmmm, essa data não existe no calendário. Digite outra data.',
+  registration_date_of_birth_max_error_message: 'Uau, um viajante do futuro! Altere a data para continuar.',
+  registration_date_of_birth_min_error_message: 'Você é mesmo um centenário? Melhor conferir a data.',
+  registration_date_of_birth_question: 'Quantos anos você tem?',
+  registration_date_of_birth_why_needs_answer:
+    'Essa informação é importante para o seu atendimento com profissionais de saúde.',
+  registration_email_field: 'E-mail pessoal',
+  registration_email_field_hint: 'adriana@exemplo.com.br',
   registration_form_button: 'Próximo',
   registration_form_details_title_default: 'Por que precisam desses dados?',
+  registration_how_to_be_called_field: 'Iremos te chamar de...',
+  registration_how_to_be_called_field_hint: 'Ex: Drica',
+  registration_how_to_be_called_question: 'Como você prefere que a nossa equipe te chame?',
+  registration_how_to_be_called_why_needs_answer:
+    'É assim que falaremos com você em todas as nossas comunicações - seja em consultas com profissionais de saúde, chat no app ou email.',
+  registration_identification_question: 'Agora só precisamos do seu CPF.',
+  registration_identification_why_needs_answer: 'Seu CPF é a sua chave única de identificação na Keova.',
+  registration_last_name_field: 'Sobrenome',
+  registration_last_name_field_hint: 'Freitas Rocha',
+  registration_login_question: 'Dados para que você possa fazer login no aplicativo.',
+  registration_login_why_needs_answer:
+    'É por eles que você receberá um PIN de acesso ao aplicativo.\nTambém para comunicações como:\n• Confirmações de agendamento de consulta;\n• Comunicados importantes pra você.',
+  registration_name_field: 'Nome',
+  registration_name_field_hint: 'Adriana',
+  registration_name_question: 'Qual é o seu nome?',
+  registration_national_id_error_message: 'CPF inválido. Verifique o número e tente novamente.',
+  registration_national_id_field: 'CPF',
+  registration_national_id_field_hint: '000.000.000-00',
+  registration_phone_field: 'Telefone celular',
+  registration_phone_field_hint: '(00) 00000-0000',
+  registration_postal_code_field: 'CEP',
+  registration_postal_code_field_hint: '00000-000',
+  registration_terms_of_use_message: 'Li e aceito os uu[%s%](termos de uso)uu do aplicativo.',
+  registration_title: 'Criar conta',
   semantics_label_alerts: 'Avisos',
   semantics_label_back: 'voltar',
   semantics_label_channel_unread_messages_count: '%s% mensagens não lidas',
@@ -316,6 +393,9 @@ export function createS(texts: Readonly<Record<string, string>>): S {
     get keovaTimePickerPlaceholder() {
       return text('keova_time_picker_placeholder');
     },
+    get loginDefaultError() {
+      return text('login_default_error');
+    },
     loginTitleStepToken(a1: string, a2: string) {
       return fill('login_title_step_token', a1, a2);
     },
@@ -385,11 +465,113 @@ export function createS(texts: Readonly<Record<string, string>>): S {
     get personalDataSocialLastnameTitle() {
       return text('personal_data_social_lastname_title');
     },
+    get registrationAddressQuestion() {
+      return text('registration_address_question');
+    },
+    get registrationAddressWhyNeedsAnswer() {
+      return text('registration_address_why_needs_answer');
+    },
+    registrationDataAndCommunicationOptIn(a1: string) {
+      return fill('registration_data_and_communication_opt_in', a1);
+    },
+    get registrationDateOfBirthField() {
+      return text('registration_date_of_birth_field');
+    },
+    get registrationDateOfBirthFieldHint() {
+      return text('registration_date_of_birth_field_hint');
+    },
+    get registrationDateOfBirthFormatErrorMessage() {
+      return text('registration_date_of_birth_format_error_message');
+    },
+    get registrationDateOfBirthMaxErrorMessage() {
+      return text('registration_date_of_birth_max_error_message');
+    },
+    get registrationDateOfBirthMinErrorMessage() {
+      return text('registration_date_of_birth_min_error_message');
+    },
+    get registrationDateOfBirthQuestion() {
+      return text('registration_date_of_birth_question');
+    },
+    get registrationDateOfBirthWhyNeedsAnswer() {
+      return text('registration_date_of_birth_why_needs_answer');
+    },
+    get registrationEmailField() {
+      return text('registration_email_field');
+    },
+    get registrationEmailFieldHint() {
+      return text('registration_email_field_hint');
+    },
     get registrationFormButton() {
       return text('registration_form_button');
     },
     get registrationFormDetailsTitleDefault() {
       return text('registration_form_details_title_default');
+    },
+    get registrationHowToBeCalledField() {
+      return text('registration_how_to_be_called_field');
+    },
+    get registrationHowToBeCalledFieldHint() {
+      return text('registration_how_to_be_called_field_hint');
+    },
+    get registrationHowToBeCalledQuestion() {
+      return text('registration_how_to_be_called_question');
+    },
+    get registrationHowToBeCalledWhyNeedsAnswer() {
+      return text('registration_how_to_be_called_why_needs_answer');
+    },
+    get registrationIdentificationQuestion() {
+      return text('registration_identification_question');
+    },
+    get registrationIdentificationWhyNeedsAnswer() {
+      return text('registration_identification_why_needs_answer');
+    },
+    get registrationLastNameField() {
+      return text('registration_last_name_field');
+    },
+    get registrationLastNameFieldHint() {
+      return text('registration_last_name_field_hint');
+    },
+    get registrationLoginQuestion() {
+      return text('registration_login_question');
+    },
+    get registrationLoginWhyNeedsAnswer() {
+      return text('registration_login_why_needs_answer');
+    },
+    get registrationNameField() {
+      return text('registration_name_field');
+    },
+    get registrationNameFieldHint() {
+      return text('registration_name_field_hint');
+    },
+    get registrationNameQuestion() {
+      return text('registration_name_question');
+    },
+    get registrationNationalIdErrorMessage() {
+      return text('registration_national_id_error_message');
+    },
+    get registrationNationalIdField() {
+      return text('registration_national_id_field');
+    },
+    get registrationNationalIdFieldHint() {
+      return text('registration_national_id_field_hint');
+    },
+    get registrationPhoneField() {
+      return text('registration_phone_field');
+    },
+    get registrationPhoneFieldHint() {
+      return text('registration_phone_field_hint');
+    },
+    get registrationPostalCodeField() {
+      return text('registration_postal_code_field');
+    },
+    get registrationPostalCodeFieldHint() {
+      return text('registration_postal_code_field_hint');
+    },
+    registrationTermsOfUseMessage(a1: string) {
+      return fill('registration_terms_of_use_message', a1);
+    },
+    get registrationTitle() {
+      return text('registration_title');
     },
     get semanticsLabelAlerts() {
       return text('semantics_label_alerts');

@@ -1,5 +1,6 @@
-import { AnalyticsSdk } from '../../src/analytics';
+import type { ReactNode } from 'react';
 import { ServiceLocator } from '../../src/architecture/locator';
+import { AnalyticsSdk } from '../../src/analytics';
 import { appIntegrations, type StartUpPlatform } from '../../src/app/integrations/app-integrations';
 import { BrowserAppBinding } from '../../src/app/integrations/browser-app-binding';
 import { runStartUp } from '../../src/app/integrations/start-up';
@@ -8,16 +9,19 @@ import { Environment } from '../../src/data/environment';
 import { startLocalBackend } from '../../src/local-backend';
 
 /**
- * The app's own start-up over the local backend, as the development build runs it (the page's
- * `scenario` chosen from its address), drawing no root view; answers the filled service locator.
+ * The app's own start-up over the local backend of the page address's `scenario`, as the development
+ * build runs it, then `app` as the root view; answers the locator the containers filled.
  */
-export async function startLocalApp(): Promise<ServiceLocator> {
+export async function startLocalApp(
+  app: (locator: ServiceLocator) => ReactNode = () => null,
+): Promise<ServiceLocator> {
   const browser = browserStartUpPlatform();
   await Environment.load();
   const local = await startLocalBackend({
     hosts: {
       memberApi: Environment.config.baseHost,
       tokenService: Environment.config.firebaseRefreshIdTokenHost,
+      webView: Environment.config.webViewHost,
     },
     scenario: new URLSearchParams(location.search).get('scenario'),
   });
@@ -36,7 +40,7 @@ export async function startLocalApp(): Promise<ServiceLocator> {
   await runStartUp(
     new BrowserAppBinding(root),
     () => appIntegrations(locator, platform),
-    () => null,
+    () => app(locator),
   );
   return locator;
 }

@@ -1,0 +1,82 @@
+import type { Screen, ViewContext } from '../../architecture';
+import { ModuleNavigator } from '../../architecture';
+import { KeovaLogoutButton } from '../../components/buttons/keova-logout-button';
+import { KeovaWebviewModuleKey } from '../../components/config/keys';
+import { PdfModuleKey } from '../../components/pdf-screen/keys';
+import { KeovaAppBarData } from '../../components/scaffold/keova-app-bar-data';
+import { KeovaWebviewModuleParameters } from '../../components/web-view/keova-webview-module';
+import settings from '../../data/environment/environment-settings.json';
+import { LinkParams, WebviewParams, type AppBarType } from '../../data/navigation/route-params';
+import type { JsonMap } from '../../domain/common/json-map';
+import type { NavigationRoute } from '../../domain/common/navigation-route';
+import type { Lookup } from '../../foundation/token';
+import { WSnackbar } from '../../ui/snackbar/w-snackbar';
+import type { RemoteRouterCallbacks, RemoteRouterContext } from './remote-router-bloc';
+
+/** What a route's builder is given. */
+export interface RouteBuildInput extends RemoteRouterCallbacks {
+  readonly lookup: Lookup;
+  readonly params: JsonMap;
+  readonly context: RemoteRouterContext;
+}
+
+/** Builds the view of a route from the navigation's parameters; fails on parameters it cannot read. */
+export type RouteBuilder = (input: RouteBuildInput) => Screen | Promise<Screen>;
+
+/** The routes the router opens as modules; a feature adds its rows here. */
+export type RemoteRouterRouteTable = Partial<Readonly<Record<NavigationRoute, RouteBuilder>>>;
+
+/** The page a web-view flow ends on: the same address in every environment, compared whole. */
+export const webViewSuccessAddress = `https://${settings.environments.prod.webViewHost}/success/`;
+
+function appBarData(type: AppBarType, context: ViewContext, input: RouteBuildInput): KeovaAppBarData {
+  const logout = (): void => input.onLogoutButtonTapped(context);
+  switch (type) {
+    case 'none':
+      return KeovaAppBarData.create({ balanceSides: true });
+    case 'emergency':
+      return KeovaAppBarData.memberOnboardingBar(input.onCloseButtonTapped, logout, { title: '' });
+    case 'logout':
+      return KeovaAppBarData.create({ balanceSides: true, right: <KeovaLogoutButton onTap={logout} /> });
+  }
+}
+
+const buildWebView: RouteBuilder = (input) => {
+  const { link, token, appBarType, popOnComplete, feedbackMessage } = WebviewParams.fromJson(input.params);
+  const { view, messenger } = input.context;
+  const parameters = KeovaWebviewModuleParameters({
+    url: link,
+    encodeUrl: true,
+    appBarData: appBarData(appBarType, view, input),
+    clearCache: false,
+    hasToken: token !== undefined && token !== '',
+    onUrlChanged: (url) => {
+      if (url !== webViewSuccessAddress) return;
+      if (popOnComplete === true) {
+        ModuleNavigator.pop(view);
+        if (feedbackMessage !== undefined) WSnackbar.showSuccessSnackbar(messenger, feedbackMessage);
+      } else {
+        input.onComplete();
+      }
+    },
+  });
+  return input.lookup(KeovaWebviewModuleKey).build(parameters);
+};
+
+const buildPdf: RouteBuilder = ({ lookup, params }) => {
+  const { title, link } = LinkParams.fromJson(params);
+  return lookup(PdfModuleKey).build({
+    title: title ?? '',
+    link,
+    followHeaders: false,
+    showShareButton: true,
+    showDownloadButton: false,
+    enableZoom: false,
+  });
+};
+
+export const remoteRouterRouteTable: RemoteRouterRouteTable = {
+  webView: buildWebView,
+  webview: buildWebView,
+  pdf: buildPdf,
+};

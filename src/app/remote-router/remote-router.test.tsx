@@ -1,0 +1,444 @@
+// @vitest-environment jsdom
+import '@testing-library/jest-dom/vitest';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { useLayoutEffect, type ReactNode } from 'react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  EmptyParameters,
+  ModuleNavigator,
+  ModulePageRouteManager,
+  SProvider,
+  createModule,
+  identifiableView,
+  isEmptyParameters,
+  useViewContext,
+  type ViewContext,
+} from '../../architecture';
+import { BrowserLauncher } from '../../components/browser-launcher/browser-launcher';
+import { KeovaAppReviewKey, KeovaWebviewModuleKey } from '../../components/config/keys';
+import type { KeovaWebviewModuleParameters } from '../../components/web-view/keova-webview-module';
+import { PdfModuleKey } from '../../components/pdf-screen/keys';
+import type { PDFParameters } from '../../data/pdf/pdf-parameters';
+import { KeovaErrorTrackerKey } from '../../data/containers/keys';
+import { InternalDeeplink } from '../../data/deeplink';
+import { Environment } from '../../data/environment/environment';
+import type { JsonMap } from '../../domain/common/json-map';
+import type { NavigationRoute } from '../../domain/common/navigation-route';
+import { RemoteAction, type RemoteActionNavigation } from '../../domain/common/remote-action';
+import type { DunmereScreenModuleParameters } from '../../dunmere/dunmere-screen-module';
+import { DunmereScreenModuleKey } from '../../dunmere/dunmere-screen-module';
+import type { Lookup, Token } from '../../foundation/token';
+import { resetNetworkConfigForTesting } from '../../network/config/network-config';
+import { FakeUrlLauncher } from '../../testing/fake-url-launcher';
+import { KeovaTheme } from '../../ui';
+import { WSnackbarMessenger } from '../../ui/snackbar/w-snackbar';
+import { NonModuleRemouteRouter } from './non-module-remote-router';
+import { RemoteRouterModule, RemoteRouterModuleParameters } from './remote-router-module';
+import { webViewSuccessAddress } from './remote-router-route-table';
+
+let launcher: FakeUrlLauncher;
+let tabLinks: (NavigationRoute | undefined)[];
+
+beforeEach(async () => {
+  resetNetworkConfigForTesting();
+  await Environment.load({
+    environmentName: 'dev1',
+    secrets: () => ({ datadogToken: '', clearSaleSecret: '' }),
+  });
+  launcher = new FakeUrlLauncher();
+  BrowserLauncher.urlLauncher = launcher;
+  tabLinks = [];
+  InternalDeeplink.instance.handler = (uri) => tabLinks.push(InternalDeeplink.instance.routeOf(uri));
+});
+afterEach(() => {
+  cleanup();
+  InternalDeeplink.instance.handler = undefined;
+  Environment.resetForTesting();
+  resetNetworkConfigForTesting();
+});
+
+// Lets the on-demand views resolve and the router's dispatch settle.
+const flush = () =>
+  act(async () => {
+    for (let i = 0; i < 3; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+
+// The router's screen is drawn on demand: its code is loaded once here, so no test waits on a first
+// transform of it.
+beforeAll(async () => {
+  await import('./remote-router-provider');
+});
+
+/** A module that shows its name and records what it was built with. */
+function recordingModule<P>(typeName: string) {
+  const built: P[] = [];
+  const module = createModule({
+    typeName,
+    isParameters: (value: unknown): value is P => typeof value === 'object' && value !== null,
+    build: (parameters: P) => {
+      built.push(parameters);
+      return identifiableView(`${typeName}Provider`, <p>{typeName}</p>);
+    },
+  });
+  return { module, built };
+}
+
+function fakeLookup() {
+  const reports: unknown[] = [];
+  const dunmere = recordingModule<DunmereScreenModuleParameters>('DunmereScreenModule');
+  const webView = recordingModule<KeovaWebviewModuleParameters>('KeovaWebviewModule');
+  const pdf = recordingModule<PDFParameters>('PdfModule');
+  const review = { showReviewDialog: vi.fn(() => Promise.resolve()) };
+  const rows = new Map<Token<unknown>, unknown>([
+    [KeovaErrorTrackerKey, { handle: (e: unknown) => (reports.push(e), Promise.resolve()) }],
+    [DunmereScreenModuleKey, dunmere.module],
+    [KeovaWebviewModuleKey, webView.module],
+    [PdfModuleKey, pdf.module],
+    [KeovaAppReviewKey, review],
+  ]);
+  const lookup = (<T,>(t: Token<T>): T => {
+    if (!rows.has(t)) throw new Error('nothing registered for this token');
+    return rows.get(t) as T;
+  }) as Lookup;
+  return { lookup, reports, dunmere, webView, pdf, review };
+}
+
+const contexts = new Map<string, ViewContext>();
+
+function Page({ name }: { name: string }): ReactNode {
+  const context = useViewContext();
+  useLayoutEffect(() => {
+    contexts.set(name, context);
+  }, [context, name]);
+  return <p>{name}</p>;
+}
+
+const pageModule = (name: string) =>
+  createModule({
+    typeName: 'PageModule',
+    name,
+    isParameters: isEmptyParameters,
+    build: () => identifiableView('PageProvider', <Page name={name} />),
+  });
+
+const rootModule = createModule({
+  typeName: 'RootModule',
+  isParameters: isEmptyParameters,
+  build: () =>
+    identifiableView(
+      'RootProvider',
+      <ModuleNavigator module={pageModule('home')} parameters={EmptyParameters} />,
+    ),
+});
+
+function mount() {
+  const fakes = fakeLookup();
+  const router = RemoteRouterModule(fakes.lookup);
+  render(
+    <SProvider locale="pt">
+      <KeovaTheme.onLight>
+        <WSnackbarMessenger>
+          <ModulePageRouteManager
+            module={rootModule}
+            parameters={EmptyParameters}
+            routeBuilders={{}}
+            observers={() => []}
+          />
+        </WSnackbarMessenger>
+      </KeovaTheme.onLight>
+    </SProvider>,
+  );
+  return { ...fakes, router };
+}
+
+const context = (name: string): ViewContext => {
+  const found = contexts.get(name);
+  if (!found) throw new Error(`no page ${name}`);
+  return found;
+};
+
+const navigation = (
+  route: NavigationRoute,
+  params: JsonMap = {},
+  extra: Partial<RemoteActionNavigation['data']> = {},
+) => RemoteAction.navigation({ route, params, transition: 'regular', ...extra });
+
+const stack = (): string[] =>
+  [...document.querySelectorAll('[data-route]')].map((e) => e.getAttribute('data-route') ?? '');
+
+async function launch(
+  router: RemoteRouterModule,
+  nav: RemoteActionNavigation,
+  options: Parameters<RemoteRouterModule['launchTabOrPush']>[2] = {},
+  from = 'home',
+) {
+  act(() => router.launchTabOrPush(nav, context(from), options));
+  await flush();
+}
+
+const reportTexts = (reports: unknown[]) => reports.map(String);
+const errorViewShown = () => screen.queryByRole('button', { name: 'Tente novamente' }) !== null;
+
+describe('RemoteRouterModule', () => {
+  it('switches the tab of a tab route, pushing nothing; the router itself refuses the same route', async () => {
+    const { router, reports } = mount();
+    await launch(router, navigation('keovaSablo'));
+    expect(tabLinks).toEqual(['keovaSablo']);
+    expect(stack()).toEqual(['home']);
+
+    await launch(router, navigation('keovaSablo'), {
+      parameters: RemoteRouterModuleParameters(navigation('keovaSablo')),
+    });
+    expect(tabLinks).toHaveLength(2);
+    act(() => {
+      void ModuleNavigator.push(
+        router,
+        RemoteRouterModuleParameters(navigation('keovaSablo')),
+        context('home'),
+      );
+    });
+    await flush();
+    expect(errorViewShown()).toBe(true);
+    expect(reportTexts(reports)).toEqual([
+      'RemoteRouterInvalidRouteException(route: NavigationRoute.keovaSablo)',
+    ]);
+  });
+
+  it('shows the error view for an unknown route, and reports it again on each retry', async () => {
+    const { router, reports } = mount();
+    await launch(router, navigation('ignore'));
+    expect(errorViewShown()).toBe(true);
+    fireEvent.click(screen.getByRole('button', { name: 'Tente novamente' }));
+    await flush();
+    expect(errorViewShown()).toBe(true);
+    expect(reportTexts(reports)).toEqual([
+      'RemoteRouterInvalidRouteException(route: NavigationRoute.ignore)',
+      'RemoteRouterInvalidRouteException(route: NavigationRoute.ignore)',
+    ]);
+  });
+
+  it.each([
+    ['a route without a row', navigation('refund', { id: '1' })],
+    ['a builder that cannot read its parameters', navigation('webView', {})],
+  ])('shows the error view and one report for %s', async (_, nav) => {
+    const { router, reports } = mount();
+    await launch(router, nav);
+    expect(errorViewShown()).toBe(true);
+    expect(reports).toHaveLength(1);
+  });
+
+  it.each([
+    [
+      'both "screen" and "action" opens the screen',
+      {
+        screen: { id: 'welcome', layout: { type: 'single_column', data: { body: [] } } },
+        action: { method: 'get', endpoint: '/x' },
+      },
+      'screen',
+      'welcome',
+    ],
+    [
+      'only "action" opens by the action',
+      { action: { method: 'get', endpoint: '/x' } },
+      'action',
+      'dunmere_unknown',
+    ],
+    [
+      'neither reads the whole map as the action',
+      { method: 'get', endpoint: '/x', params: { screen_id: 's' } },
+      'action',
+      's',
+    ],
+  ])('dunmereScreen with %s, recorded under its screen id', async (_, params, form, name) => {
+    const { router, dunmere, reports } = mount();
+    await launch(router, navigation('dunmereScreen', params));
+    expect(reports).toEqual([]);
+    expect(dunmere.built).toHaveLength(1);
+    const [built] = dunmere.built;
+    expect(form === 'screen' ? built?.screen?.id : built?.action?.kind).toBe(
+      form === 'screen' ? 'welcome' : 'asyncRequest',
+    );
+    expect(screen.getByText('DunmereScreenModule')).toBeInTheDocument();
+    expect(stack()).toEqual(['home', name]);
+  });
+
+  it('replaces the routes of a group directly below, stopping at another group, and settles their pushes', async () => {
+    const { router } = mount();
+    const pushed: Promise<unknown>[] = [];
+    const open = (name: string, group: string | undefined, from: string) =>
+      act(() => {
+        pushed.push(
+          ModuleNavigator.push(pageModule(name), EmptyParameters, context(from), {
+            root: true,
+            routeParameters: group === undefined ? {} : { navigation_group: group },
+          }),
+        );
+      });
+    open('g1', 'steps', 'home');
+    open('other', 'help', 'g1');
+    open('g2', 'steps', 'other');
+    open('g3', 'steps', 'g2');
+    await launch(
+      router,
+      navigation('webView', { link: 'https://app.dev1.keova.com.br/a' }, { navigationGroup: 'STEPS' }),
+      {},
+      'g3',
+    );
+    expect(stack()).toEqual(['home', 'g1', 'other', 'web_view']);
+    await expect(Promise.all(pushed.slice(2))).resolves.toEqual([undefined, undefined]);
+  });
+
+  it('removes back to a route whose name matches remove_until_route_name in any letter case', async () => {
+    const { router } = mount();
+    const open = (name: string, from: string) =>
+      act(() => {
+        void ModuleNavigator.push(pageModule(name), EmptyParameters, context(from), { root: true });
+      });
+    open('target', 'home');
+    open('a', 'target');
+    open('b', 'a');
+    await launch(
+      router,
+      navigation('webView', { link: 'https://app.dev1.keova.com.br/a' }, { removeUntilRouteName: 'TARGET' }),
+      {},
+      'b',
+    );
+    expect(stack()).toEqual(['home', 'target', 'web_view']);
+  });
+
+  it('opens an external link and pops its own screen, or runs the caller’s completion instead', async () => {
+    const { router } = mount();
+    const external = navigation('externalApp', { link: 'https://example.org/page' });
+    await launch(router, external);
+    expect(launcher.launched).toEqual(['https://example.org/page']);
+    await waitFor(() => expect(stack()).toEqual(['home']));
+
+    const onComplete = vi.fn();
+    await launch(router, external, { parameters: RemoteRouterModuleParameters(external, { onComplete }) });
+    expect(onComplete).toHaveBeenCalledTimes(1);
+    expect(launcher.launched).toHaveLength(2);
+    expect(stack()).toEqual(['home', 'external_app']);
+  });
+});
+
+describe('navigations from outside the app', () => {
+  const memberApi = 'https://api.dev1.keova.com.br';
+  it.each([
+    ['a DELETE on the member API', 'dunmereScreen', { method: 'delete', endpoint: '/me' }, false],
+    ['a word that maps to no method', 'dunmereScreen', { method: 'patch', endpoint: '/me' }, false],
+    ['a GET on the member API', 'dunmereScreen', { method: 'get', endpoint: '/me' }, true],
+    [
+      'a GET on the member API by its address',
+      'dunmereScreen',
+      { method: 'get', endpoint: `${memberApi}/me` },
+      true,
+    ],
+    ['a GET on another host', 'dunmereScreen', { method: 'get', endpoint: 'https://evil.example/me' }, false],
+    [
+      'a GET over http',
+      'dunmereScreen',
+      { method: 'get', endpoint: 'http://api.dev1.keova.com.br/me' },
+      false,
+    ],
+    [
+      'a described screen',
+      'dunmereScreen',
+      { screen: { id: 'x', layout: { type: 'single_column', data: { body: [] } } } },
+      false,
+    ],
+    ['a document of the member API by its path', 'pdf', { link: '/documents/1.pdf' }, true],
+    ['a document on another host', 'pdf', { link: 'https://evil.example/1.pdf' }, false],
+    [
+      'a web page on a trusted host',
+      'webView',
+      { link: 'https://app.dev1.keova.com.br/p', token: 'x' },
+      true,
+    ],
+    ['a web page on another host', 'webView', { link: 'https://evil.example/p', token: 'x' }, false],
+  ] as const)('%s', async (_, route, params, opens) => {
+    const { router, dunmere, webView, pdf, reports } = mount();
+    await launch(router, navigation(route, params), { origin: 'outside' });
+    const built = { dunmereScreen: dunmere.built, webView: webView.built, pdf: pdf.built }[route];
+    expect(built).toHaveLength(opens ? 1 : 0);
+    expect(errorViewShown()).toBe(!opens);
+    expect(reports).toHaveLength(opens ? 0 : 1);
+    if (opens && route === 'dunmereScreen')
+      expect(built[0]).toMatchObject({ action: { data: { method: 'get' } } });
+  });
+
+  it('sends the requests a member-API answer describes, whatever the method', async () => {
+    const { router, dunmere } = mount();
+    await launch(router, navigation('dunmereScreen', { method: 'delete', endpoint: '/me' }));
+    expect(dunmere.built[0]).toMatchObject({ action: { data: { method: 'delete', endpoint: '/me' } } });
+  });
+});
+
+describe('the web-view row', () => {
+  const link = 'https://app.dev1.keova.com.br/step';
+  async function openWebView(params: JsonMap) {
+    const mounted = mount();
+    const onComplete = vi.fn();
+    const nav = navigation('webView', { link, ...params });
+    await launch(mounted.router, nav, { parameters: RemoteRouterModuleParameters(nav, { onComplete }) });
+    const built = mounted.webView.built[0];
+    if (!built) throw new Error('no web view was built');
+    return { built, onComplete };
+  }
+
+  it('pops and shows the feedback message at the success address when asked to', async () => {
+    const { built, onComplete } = await openWebView({
+      pop_on_complete: true,
+      feedback_message: 'Tudo certo',
+    });
+    act(() => built.onUrlChanged(`${webViewSuccessAddress}?x=1`));
+    expect(stack()).toEqual(['home', 'web_view']);
+    act(() => built.onUrlChanged(webViewSuccessAddress));
+    await flush();
+    expect(await screen.findByText('Tudo certo')).toBeInTheDocument();
+    await waitFor(() => expect(stack()).toEqual(['home']));
+    expect(onComplete).not.toHaveBeenCalled();
+  });
+
+  it('completes the flow at the success address otherwise', async () => {
+    const { built, onComplete } = await openWebView({});
+    act(() => built.onUrlChanged(webViewSuccessAddress));
+    expect(onComplete).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [{ token: '' }, false],
+    [{}, false],
+    [{ token: 'anything' }, true],
+  ])('with %j offers the token: %s', async (params, hasToken) => {
+    const { built } = await openWebView(params);
+    expect(built).toMatchObject({ hasToken, url: link, encodeUrl: true, clearCache: false });
+  });
+});
+
+it('opens a document with its title, its link and the share button only', async () => {
+  const { router, pdf } = mount();
+  await launch(router, navigation('pdf', { link: '/documents/1.pdf' }));
+  expect(pdf.built).toEqual([
+    {
+      title: '',
+      link: '/documents/1.pdf',
+      followHeaders: false,
+      showShareButton: true,
+      showDownloadButton: false,
+      enableZoom: false,
+    },
+  ]);
+});
+
+describe('NonModuleRemouteRouter', () => {
+  it('asks for a review for the review route only, and swallows its failure', async () => {
+    const { lookup, review } = fakeLookup();
+    const router = new NonModuleRemouteRouter(lookup);
+    await router.navigate('home');
+    expect(review.showReviewDialog).not.toHaveBeenCalled();
+    review.showReviewDialog.mockRejectedValueOnce(new Error('no store'));
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    await expect(router.navigate('inAppReview')).resolves.toBeUndefined();
+    expect(review.showReviewDialog).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,42 @@
+import type { ReactNode } from 'react';
+import { keovaTextMarkupTable, KeovaText, MarkupParser, plainText, rewriteLinks } from '../../../components';
+import { useKeovaTheme, WCheckbox, type KeovaThemeData } from '../../../ui';
+
+export interface RegistrationOptInProps {
+  /** Absent counts as not accepted. */
+  readonly isAccepted: boolean | undefined;
+  /** Read as the text view's markup: "uu" pairs underline, "[address](label)" is a link. */
+  readonly text: string;
+  readonly onChanged: (value: boolean) => void;
+}
+
+// The checkbox is named by what the text says, without its markup.
+const labelOf = (text: string, theme: KeovaThemeData): string => {
+  const links = rewriteLinks(text);
+  const table = keovaTextMarkupTable(theme, () => undefined);
+  return plainText(new MarkupParser(links.text, table, links.links).format({}));
+};
+
+/** A consent: a checkbox and its text beside it; each tick or untick is reported. */
+export function RegistrationOptIn({
+  isAccepted = false,
+  text,
+  onChanged,
+}: RegistrationOptInProps): ReactNode {
+  const theme = useKeovaTheme();
+  return (
+    <div
+      className="registration-opt-in"
+      style={{ display: 'flex', flexDirection: 'row', alignItems: 'flex-start', gap: 8, paddingTop: 16 }}
+    >
+      <WCheckbox
+        initialState={isAccepted ? 'selected' : 'unselected'}
+        onChanged={(state) => onChanged(state === 'selected')}
+        label={labelOf(text, theme)}
+      />
+      <div style={{ flex: '1 1 0', minWidth: 0, paddingTop: 2 }}>
+        <KeovaText text={text} style="bodyMedium" />
+      </div>
+    </div>
+  );
+}
