@@ -50,7 +50,7 @@ const allowed = {
     'features',
     'local-backend',
   ],
-  'local-backend': ['foundation', 'serialization', 'domain', 'network', 'data', 'analytics'],
+  'local-backend': ['foundation', 'serialization', 'domain', 'network', 'data', 'analytics', 'architecture'],
 };
 
 // The npm packages each layer may use; anything else from node_modules is a violation.
@@ -61,7 +61,7 @@ const packages = {
   domain: ['rxjs'],
   network: ['rxjs', 'axios'],
   ui: ['rxjs', 'react', 'react-dom', '@fontsource/inter', 'embla-carousel', 'date-fns'],
-  'local-backend': ['rxjs', 'msw'],
+  'local-backend': ['rxjs', 'msw', 'react'],
 };
 
 const escape = (s) => s.replace(/[.*+?^${}()|[\]\\/-]/g, '\\$&');

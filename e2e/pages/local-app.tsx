@@ -32,6 +32,7 @@ export async function startLocalApp(
     analytics: { load: () => Promise.resolve() },
     containers: {
       data: { messaging: () => firebase.messaging(), crmClient: () => Promise.resolve(local.crm) },
+      dunmereScreenModule: local.dunmereScreenModule,
     },
   };
   const locator = new ServiceLocator();

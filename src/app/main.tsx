@@ -34,6 +34,7 @@ async function startUpPlatform(): Promise<StartUpPlatform> {
     analytics: { load: () => Promise.resolve() },
     containers: {
       data: { messaging: () => firebase.messaging(), crmClient: () => Promise.resolve(local.crm) },
+      dunmereScreenModule: local.dunmereScreenModule,
     },
   };
 }

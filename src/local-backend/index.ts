@@ -3,17 +3,21 @@ import type { AnalyticsClients } from '../analytics/sdk/analytics-sdk';
 import type { FirebaseClients } from '../data/containers/firebase-container';
 import type { JsonObject } from '../serialization';
 import type { CrmClient } from '../analytics/sdk/crm-client';
+import type { Module } from '../architecture/module/module';
 import { fakeAnalyticsClients, type SdkCall } from './analytics/recording-analytics-clients';
 import { fakeCrmClient } from './analytics/fake-crm-client';
+import { dunmereScreenStandIn, type DunmereScreenStandInParameters } from './dunmere-screen-stand-in';
 import { localFirebase } from './local-firebase';
 import { loginHandlers, unansweredHandler, type LocalBackendHosts } from './member-api/handlers';
 import { registrationHandlers } from './member-api/registration-handlers';
+import { scenarioHandlers } from './member-api/scenario-handlers';
 import { sessionHandlers } from './member-api/session-handlers';
 import { scenarioOf, type LocalBackendScenario } from './scenarios';
 
 export type { LocalBackendHosts } from './member-api/handlers';
 export { demoAccessCode, demoMember, secondDemoMember } from './member-api/demo-members';
 export { localBackendScenarios } from './scenarios';
+export { dunmereScreenStandIn } from './dunmere-screen-stand-in';
 
 /** What tests and a developer may do to the running local backend, from the page (`window.localBackend`). */
 export interface LocalBackendControl {
@@ -39,6 +43,8 @@ export interface LocalBackend {
   readonly analytics: AnalyticsClients;
   /** The CRM service's client: no cards or messages unless a test sends them. */
   readonly crm: CrmClient;
+  /** Draws the server-described screens until they exist. */
+  readonly dunmereScreenModule: () => Module<DunmereScreenStandInParameters>;
 }
 
 export interface LocalBackendOptions {
@@ -53,6 +59,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
   const firebase = localFirebase(scenario);
   const analytics = fakeAnalyticsClients();
   const worker = setupWorker(
+    ...scenarioHandlers(options.hosts, scenario),
     ...registrationHandlers(options.hosts, scenario),
     ...loginHandlers(options.hosts, scenario),
     ...sessionHandlers(options.hosts, scenario),
@@ -67,5 +74,10 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
     document: (path) => firebase.firestore.documents.get(path),
     analyticsCalls: () => [...analytics.calls],
   };
-  return { firebase: firebase.clients, analytics: analytics.clients, crm: fakeCrmClient() };
+  return {
+    firebase: firebase.clients,
+    analytics: analytics.clients,
+    crm: fakeCrmClient(),
+    dunmereScreenModule: dunmereScreenStandIn,
+  };
 }

@@ -3,22 +3,13 @@ import { readFileSync } from 'node:fs';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { KeovaAnalyticsUser } from '../analytics/core/event-tracker/keova-analytics-user';
-import { AnonymousUserRepositoryImpl } from '../data/anonymous-user/anonymous-user-repository-impl';
-import { CrmRepository } from '../data/crm/crm-repository';
-import { FirebaseRepository } from '../data/firebase/firebase-repository';
 import { FirestoreFeatureConfigItem } from '../data/firebase/firestore-feature-config';
-import { AuthInterceptor } from '../data/interceptors/auth-interceptor';
 import { Environment } from '../data/environment';
 import { LoginRepositoryRequestV2Exception } from '../data/login/login-repository-exception';
-import { LoginRepositoryImpl } from '../data/login/login-repository-impl';
+import type { LoginRepositoryImpl } from '../data/login/login-repository-impl';
 import { HydratedRequestProvider } from '../data/repository/hydrated-request-provider';
-import { StorageRepository } from '../data/repository/storage-repository';
 import { RegistrationRepository } from '../data/registration/registration-repository';
-import { FirebaseSignInUseCase } from '../data/session/firebase-sign-in-use-case';
-import { SessionRepository } from '../data/session/session-repository';
 import { UserRepository } from '../data/user/user-repository';
-import { browserCallKitIncoming } from '../data/video-call/call-kit-incoming-repository';
-import { fakeCrmClient } from '../testing/fake-crm-client';
 import { CpfWrapper } from '../data/static-wrapper/cpf-wrapper';
 import { AccessToken } from '../domain/domains/login/access-token';
 import {
@@ -29,11 +20,8 @@ import {
   ResponseException5xx,
 } from '../network';
 import { JsonSerializer } from '../serialization';
-import { fakeSecureStorage } from '../testing/fake-secure-storage';
-import { localRequestProvider } from '../testing/local-request-provider';
-import { memoryStorage } from '../testing/memory-storage';
+import { localDataLayer } from '../testing/local-data-layer';
 import { firestoreFixtures, remoteConfigFixtures } from './firebase/fixtures';
-import { localFirebase } from './local-firebase';
 import {
   demoAccessCode,
   demoCustomToken,
@@ -71,34 +59,13 @@ afterEach(() => {
 
 /** The login data layer as the app builds it, over the local backend's answers and Firebase. */
 function loginOverLocalBackend() {
-  const firebase = localFirebase('default');
-  const storage = new StorageRepository(memoryStorage(), { current: () => Promise.resolve('pt') });
-  // The authorization interceptor reads the token of the repository built below.
-  const tokens = { getAccessToken: () => login.getAccessToken() };
-  const { provider } = localRequestProvider(() => [new AuthInterceptor(tokens)]);
-  const firebaseRepository = new FirebaseRepository(
-    firebase.auth,
-    provider,
-    storage,
-    firebase.messaging,
-    firebase.firestore,
-  );
-  const login = new LoginRepositoryImpl(provider, fakeSecureStorage(), firebaseRepository, storage);
   const identified: KeovaAnalyticsUser[] = [];
   const tracker = {
     identify: (user: KeovaAnalyticsUser) => (identified.push(user), Promise.resolve()),
     log: () => Promise.resolve(),
   };
-  const sessions = new SessionRepository(
-    provider,
-    storage,
-    firebaseRepository,
-    new CrmRepository(Promise.resolve(fakeCrmClient())),
-    tracker,
-    new AnonymousUserRepositoryImpl({ getIdentifier: () => Promise.resolve('anon-local') }),
-    browserCallKitIncoming,
-  );
-  const signIn = new FirebaseSignInUseCase(firebaseRepository, sessions, storage);
+  const { login, firebaseRepository, provider, sessions, signIn, storage, firebase } =
+    localDataLayer(tracker);
   const users = new UserRepository(new HydratedRequestProvider(provider, storage), provider, firebase.auth);
   return { login, firebaseRepository, provider, sessions, signIn, users, identified };
 }

@@ -11,6 +11,10 @@ export const localBackendScenarios = {
   'firebase-unavailable': 'Firebase initialization fails',
   /** The member API fails every session start with a 500, for the root's error face. */
   'session-error': 'the session start answers 500',
+  /** The member API no longer serves this version, for the forced-update face. */
+  'update-required': 'every request but the session starts answers 403 with a forced-update body',
+  /** The member's login is no longer accepted, once: the root signs the member out. */
+  unauthorized: 'the first request signed by a member answers 401',
   /** The onboarding status names a web-page step until that page has been reached once, then the home. */
   onboarding: 'the onboarding status holds a web-page step, then the home',
   /** A CPF no member has opens registration, as for a person the operator does not know yet. */

@@ -7,6 +7,7 @@ import {
   DeviceSecureStorageKey,
   FileVaultRepositoryDataKey,
   FirestoreRepositoryKey,
+  KeovaErrorTrackerKey,
   KeovaEventTrackerKey,
   LocaleRepositoryKey,
   MessagingClientKey,
@@ -54,6 +55,8 @@ const rows: readonly (readonly [string, Lifetime])[] = [
   ['PDFRepository', 'factory'],
   ['PreSignedUsersRepository', 'factory'],
   ['FirebaseSignInUseCase', 'factory'],
+  ['SwitchAccountUseCase', 'factory'],
+  ['SignOutUseCase', 'factory'],
   ['UserRepository', 'lazySingleton'],
   ['RegistrationRepository', 'factory'],
   ['SessionRepository', 'factory'],
@@ -191,6 +194,7 @@ describe('dependency containers', () => {
     // The analytics start-up registers the trackers after the containers, before anything is looked up.
     const tracker = { identify: () => Promise.resolve(), log: () => Promise.resolve() };
     locator.registerSingleton(KeovaEventTrackerKey, tracker);
+    locator.registerSingleton(KeovaErrorTrackerKey, { handle: () => Promise.resolve() });
     const first = locator.get(keyOf(key));
     const second = locator.get(keyOf(key));
     expect(first).toBeTypeOf('object');

@@ -7,6 +7,7 @@ import {
 import { KeovaDataContainer, type KeovaDataPlatform } from '../../data/containers/keova-data-container';
 import { KeovaNetworkContainer } from '../../data/containers/keova-network-container';
 import { KeovaDomainContainer } from '../../domain/containers/keova-domain-container';
+import { DunmereScreenModuleKey, type DunmereScreenModule } from '../../dunmere/dunmere-screen-module';
 import type { JsonDecoder } from '../../network';
 import { KeovaAppContainer } from '../containers/keova-app-container';
 import { LoginContainer } from '../containers/login-container';
@@ -19,6 +20,8 @@ export interface ContainerPlatform {
   readonly decoder?: () => JsonDecoder;
   readonly data?: Partial<KeovaDataPlatform>;
   readonly reviews?: InAppReviewService;
+  /** The development build's stand-in for the server-described screens, until they come. */
+  readonly dunmereScreenModule?: () => DunmereScreenModule;
 }
 
 /** Every package container, in this order; registrations only record builders, nothing is built here. */
@@ -66,6 +69,8 @@ export class DILazyIntegration implements AppIntegration {
     new KeovaAppContainer(locator).register();
     // 33 HealthTeamContainer — comes with the health plan
     // 34 DunmereContainer — comes with the server-driven screens
+    const dunmereStandIn = this.platform.dunmereScreenModule;
+    if (dunmereStandIn !== undefined) locator.registerFactory(DunmereScreenModuleKey, dunmereStandIn);
     // 35 HarbelContainer — comes with appointments
     // 36 PersonalDataContainer (lookup, factory registration) — comes with personal data and address
     // 37 PaymentContainer (lookup, factory registration) — comes with contract and payments

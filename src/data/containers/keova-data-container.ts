@@ -10,6 +10,8 @@ import {
   MemberRepositoryKey,
   PermissionsRepositoryKey,
 } from '../../domain/containers/domain-keys';
+import { SignOutUseCase } from '../../domain/domains/login/sign-out-use-case';
+import { SwitchAccountUseCase } from '../../domain/domains/login/switch-account-use-case';
 import { HttpClient, type JsonDecoder } from '../../network';
 import { AnonymousUserRepositoryImpl } from '../anonymous-user/anonymous-user-repository-impl';
 import { CrmRepository } from '../crm/crm-repository';
@@ -48,6 +50,7 @@ import { AppFeatureProviderRepositoryImpl } from '../firebase/app-feature-provid
 import { FirestoreRepository } from '../firebase/firestore-repository';
 import { LoginRepositoryImpl } from '../login/login-repository-impl';
 import { PreSignedUsersRepository } from '../login/pre-signed-users-repository';
+import { tokenServiceRefusalMessage } from '../login/token-service-refusal';
 import { MemberRepositoryImpl } from '../member/member-repository-impl';
 import { ImageToPDFConverter } from '../pdf/image-to-pdf-converter';
 import { PDFRepository } from '../pdf/pdf-repository';
@@ -80,6 +83,7 @@ import {
   HttpClientKey,
   HydratedRequestProviderKey,
   ImageDecoderKey,
+  KeovaErrorTrackerKey,
   KeovaEventTrackerKey,
   KeyValueStorageKey,
   LocaleRepositoryKey,
@@ -94,7 +98,9 @@ import {
   RequestInterceptorRepositoryKey,
   RequestProviderKey,
   SessionRepositoryKey,
+  SignOutUseCaseKey,
   StorageRepositoryKey,
+  SwitchAccountUseCaseKey,
   UserRepositoryKey,
 } from './keys';
 import type { ContainerRegistry } from './registry';
@@ -218,8 +224,26 @@ export class KeovaDataContainer {
           r.get(StorageRepositoryKey),
         ),
     );
-    // 22 SwitchAccountUseCase — comes with login and session
-    // 23 SignOutUseCase — comes with login and session
+    r.registerFactory(
+      SwitchAccountUseCaseKey,
+      () =>
+        new SwitchAccountUseCase(
+          r.get(FirebaseSignInUseCaseKey),
+          r.get(PreSignedUsersRepositoryKey),
+          tokenServiceRefusalMessage,
+        ),
+    );
+    r.registerFactory(
+      SignOutUseCaseKey,
+      () =>
+        new SignOutUseCase(
+          r.get(LoginRepositoryKey),
+          r.get(PreSignedUsersRepositoryKey),
+          r.get(SwitchAccountUseCaseKey),
+          r.get(KeovaErrorTrackerKey),
+          r.get(CrmRepositoryKey),
+        ),
+    );
     r.registerLazySingleton(
       UserRepositoryKey,
       () =>

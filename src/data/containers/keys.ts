@@ -17,8 +17,11 @@ import type { PackageInfoRepository } from '../platform/package-info/package-inf
 import type { FileVaultRepository } from '../file-vault/file-vault-repository';
 import type { FirebaseRemoteConfigRepository } from '../firebase/firebase-remote-config-repository';
 import type { FirebaseRepository } from '../firebase/firebase-repository';
+import type { SignOutUseCase } from '../../domain/domains/login/sign-out-use-case';
+import type { SwitchAccountUseCase } from '../../domain/domains/login/switch-account-use-case';
 import type { FirestoreRepository } from '../firebase/firestore-repository';
 import type { LoginRepositoryImpl } from '../login/login-repository-impl';
+import type { PreSignedUser } from '../login/pre-signed-user';
 import type { PreSignedUsersRepository } from '../login/pre-signed-users-repository';
 import type { HydratedRequestProvider } from '../repository/hydrated-request-provider';
 import type { PDFRepository } from '../pdf/pdf-repository';
@@ -26,6 +29,7 @@ import type { RegistrationRepository } from '../registration/registration-reposi
 import type { LocaleRepository } from '../repository/locale-repository';
 import type { StorageRepository } from '../repository/storage-repository';
 import type { FirebaseSignInUseCase } from '../session/firebase-sign-in-use-case';
+import type { Session } from '../session/session';
 import type { SessionRepository } from '../session/session-repository';
 import type { DeviceSecureStorage } from '../storage/device-secure-storage';
 import type { KeyValueStorage } from '../storage/key-value-storage';
@@ -52,6 +56,9 @@ export const ImageDecoderKey = token<ImageDecoder>('ImageDecoder');
 export const PDFRepositoryKey = token<PDFRepository>('PDFRepository');
 export const PreSignedUsersRepositoryKey = token<PreSignedUsersRepository>('PreSignedUsersRepository');
 export const FirebaseSignInUseCaseKey = token<FirebaseSignInUseCase>('FirebaseSignInUseCase');
+export const SwitchAccountUseCaseKey =
+  token<SwitchAccountUseCase<PreSignedUser, Session>>('SwitchAccountUseCase');
+export const SignOutUseCaseKey = token<SignOutUseCase<PreSignedUser, Session>>('SignOutUseCase');
 /** One instance for the app: its shared streams serve every screen. */
 export const UserRepositoryKey = token<UserRepository>('UserRepository');
 export const RegistrationRepositoryKey = token<RegistrationRepository>('RegistrationRepository');

@@ -10,6 +10,11 @@ import { CrmContentCardDto } from '../crm/crm-content-card';
 import { CrmInAppMessageDto } from '../crm/crm-in-app-message';
 import { FeaturePreferences, KeovaSabloPreferences } from '../feature-preferences/feature-preferences-dto';
 import { FileVaultResponseDto } from '../file-vault/file-vault-response-dto';
+import {
+  ForceUpdateAppVersionDto,
+  ForceUpdateDto,
+  ForceUpdateInfoDto,
+} from '../force-update/force-update-dto';
 import { AppFeatureProviderConfig, FeatureConfig, FeatureConfigItem } from '../firebase/feature-config';
 import { FirestoreAppState } from '../firebase/firestore-app-state';
 import { FirestoreFeatureConfig, FirestoreFeatureConfigItem } from '../firebase/firestore-feature-config';
@@ -188,6 +193,10 @@ export const dtoSerializers: readonly DtoCodec<unknown>[] = [
   // Navigation
   RemoteActionDto,
   ServerNavigationDto,
+  // Forced update
+  ForceUpdateAppVersionDto,
+  ForceUpdateDto,
+  ForceUpdateInfoDto,
   // Server-driven screens
   ScreenDto,
   ScreenPropertiesDto,

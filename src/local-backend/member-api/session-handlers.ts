@@ -10,21 +10,21 @@ const messages = [
   { key: 'content_ouvidoria', value: 'Se a sua solicitação não foi resolvida, fale com a Ouvidoria.' },
 ];
 
-// The home's four tabs, each a server-described screen.
+// The home's four tabs, each a server-described screen, with icons the app ships.
 const tab = (id: string, name: string, icon: string) => ({
   id,
   name,
-  icon: { selected: `${icon}_selected`, unselected: `${icon}_unselected` },
+  icon: { selected: icon, unselected: icon },
   action: {
     type: 'async_request',
     data: { method: 'GET', endpoint: `/app_content/screen/${id}`, screen_id: id },
   },
 });
 const bottomTabs = [
-  tab('unified_health', 'Saúde', 'heart'),
-  tab('keova_sablo', 'Keova Sablo', 'chat'),
+  tab('unified_health', 'Saúde', 'heart_filled'),
+  tab('keova_sablo', 'Keova Sablo', 'send01'),
   tab('schedule', 'Agenda', 'calendar'),
-  tab('main_menu', 'Menu', 'menu'),
+  tab('main_menu', 'Menu', 'user'),
 ];
 
 const home = { mobile_route: 'home' };

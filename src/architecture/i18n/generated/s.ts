@@ -13,6 +13,7 @@ export interface S {
   readonly cameraPermissionGivePermissionText: string;
   readonly cameraPermissionTitle: string;
   readonly cameraRetakePictureLabel: string;
+  readonly commomEmergencyCall: string;
   readonly commonClear: string;
   readonly commonClose: string;
   readonly commonConfirm: string;
@@ -25,6 +26,9 @@ export interface S {
   readonly fileViewerDocumentTitle: string;
   readonly fileViewerImageTitle: string;
   readonly fileViewerVideoTitle: string;
+  readonly forceUpdateButton: string;
+  readonly forceUpdateText: string;
+  readonly forceUpdateTitle: string;
   readonly harbelLoginWallInformationAppBarTitle: string;
   readonly harbelLoginWallInformationDescriptionFallback: string;
   readonly harbelLoginWallInformationTitleFallback: string;
@@ -120,6 +124,7 @@ export interface S {
   readonly registrationTitle: string;
   readonly semanticsLabelAlerts: string;
   readonly semanticsLabelBack: string;
+  semanticsLabelChannelUnreadMessagesCount(a1: string): string;
   readonly semanticsLabelClose: string;
   readonly semanticsLabelCopy: string;
   readonly semanticsLabelHelp: string;
@@ -132,6 +137,7 @@ export interface S {
   readonly semanticsLabelShare: string;
   readonly semanticsLabelTakePicture: string;
   readonly switchAccountLoginCpfError: string;
+  switchAccountSuccess(a1: string): string;
   readonly videoPlayerFullScreen: string;
   readonly videoPlayerPause: string;
   readonly videoPlayerPlay: string;
@@ -153,6 +159,7 @@ export const ptTexts: Readonly<Record<string, string>> = {
   camera_permission_give_permission_text: 'Liberar acesso a câmera',
   camera_permission_title: '🤳 xiiiiisssss',
   camera_retake_picture_label: 'Tirar outra foto',
+  commom_emergency_call: 'Ligar para Emergência',
   common_clear: 'Limpar',
   common_close: 'Fechar',
   common_confirm: 'Confirmar',
@@ -165,6 +172,9 @@ export const ptTexts: Readonly<Record<string, string>> = {
   file_viewer_document_title: 'Documento',
   file_viewer_image_title: 'Imagem',
   file_viewer_video_title: 'Vídeo',
+  force_update_button: 'Atualizar versão do App',
+  force_update_text: 'Há uma nova versão disponível com melhorias e correções no aplicativo.',
+  force_update_title: 'Atualize o aplicativo para continuar.',
   harbel_login_wall_information_app_bar_title: 'Quase lá',
   harbel_login_wall_information_description_fallback:
     'Estamos finalizando os últimos detalhes do aplicativo para que você possa continuar a usar seu plano aqui na Keova.\n\nNos vemos dia 1 de Junho!',
@@ -269,6 +279,7 @@ export const ptTexts: Readonly<Record<string, string>> = {
   registration_title: 'Criar conta',
   semantics_label_alerts: 'Avisos',
   semantics_label_back: 'voltar',
+  semantics_label_channel_unread_messages_count: '%s% mensagens não lidas',
   semantics_label_close: 'Fechar',
   semantics_label_copy: 'Copiar',
   semantics_label_help: 'Ajuda',
@@ -281,6 +292,7 @@ export const ptTexts: Readonly<Record<string, string>> = {
   semantics_label_share: 'Compartilhar',
   semantics_label_take_picture: 'Tirar foto',
   switch_account_login_cpf_error: 'CPF inválido, confira os dados e tente novamente.',
+  switch_account_success: 'Você está na conta de %s%!',
   video_player_full_screen: 'Tela cheia',
   video_player_pause: 'Pausar',
   video_player_play: 'Reproduzir',
@@ -331,6 +343,9 @@ export function createS(texts: Readonly<Record<string, string>>): S {
     get cameraRetakePictureLabel() {
       return text('camera_retake_picture_label');
     },
+    get commomEmergencyCall() {
+      return text('commom_emergency_call');
+    },
     get commonClear() {
       return text('common_clear');
     },
@@ -366,6 +381,15 @@ export function createS(texts: Readonly<Record<string, string>>): S {
     },
     get fileViewerVideoTitle() {
       return text('file_viewer_video_title');
+    },
+    get forceUpdateButton() {
+      return text('force_update_button');
+    },
+    get forceUpdateText() {
+      return text('force_update_text');
+    },
+    get forceUpdateTitle() {
+      return text('force_update_title');
     },
     get harbelLoginWallInformationAppBarTitle() {
       return text('harbel_login_wall_information_app_bar_title');
@@ -652,6 +676,9 @@ export function createS(texts: Readonly<Record<string, string>>): S {
     get semanticsLabelBack() {
       return text('semantics_label_back');
     },
+    semanticsLabelChannelUnreadMessagesCount(a1: string) {
+      return fill('semantics_label_channel_unread_messages_count', a1);
+    },
     get semanticsLabelClose() {
       return text('semantics_label_close');
     },
@@ -687,6 +714,9 @@ export function createS(texts: Readonly<Record<string, string>>): S {
     },
     get switchAccountLoginCpfError() {
       return text('switch_account_login_cpf_error');
+    },
+    switchAccountSuccess(a1: string) {
+      return fill('switch_account_success', a1);
     },
     get videoPlayerFullScreen() {
       return text('video_player_full_screen');

@@ -1,0 +1,163 @@
+import { useMemo, type ReactNode } from 'react';
+import { useKeovaAnalyticsTracker } from '../../analytics/ui/keova-analytics-tracker';
+import { KeovaEventTrackerLogs } from '../../analytics/core/event-tracker/keova-event-tracker-logs';
+import {
+  ModuleNavigator,
+  useS,
+  useViewContext,
+  type NavigatorKey,
+  type S,
+  type ViewContext,
+} from '../../architecture';
+import { KeovaTabIdentifier } from '../../behavioral-analytics/analytics/identifier/keova-identifier';
+import { KeovaTabItemKey } from '../../behavioral-analytics/analytics/identifier/keova-tab-item-key';
+import { KeovaBehavioralTracker } from '../../behavioral-analytics/analytics/keova-behavioral-tracker';
+import { UserBehavior } from '../../behavioral-analytics/core/user-behavior';
+import type { KeovaEventTracker } from '../../analytics/core/event-tracker/keova-event-tracker';
+import { KeovaTabBarScaffold } from '../../components/tab-bar/keova-tab-bar-scaffold';
+import type { KeovaTabItemData } from '../../components/tab-bar/keova-tab-item-data';
+import { MobileTab } from '../../domain/common/mobile-tab';
+import { bottomTabText, type BottomTab } from '../../domain/entities/bottom-tab';
+import { DunmereScreenModuleParameters, type DunmereScreenModule } from '../../dunmere/dunmere-screen-module';
+
+/** What the home reads of the logged-in state: the unread counts and the channel waiting in the queue. */
+export interface LoggedInScreenState<Channel = unknown> {
+  readonly medCareMessagesCount: number;
+  readonly emergencyCareMessagesCount: number;
+  readonly queuedChannel?: Channel | undefined;
+}
+
+export interface LoggedInScreenProps<Channel> {
+  readonly state: LoggedInScreenState<Channel>;
+  /** Shows each tab's server-described screen. */
+  readonly dunmereScreenModule: DunmereScreenModule;
+  readonly bottomTabs: readonly BottomTab[];
+  readonly initialTab: MobileTab | undefined;
+  /** The navigator key kept for each bottom tab's id. */
+  readonly navigatorKeys: ReadonlyMap<string, NavigatorKey>;
+  /** The video-call queue's banner for the channel waiting in the queue; no banner without it. */
+  readonly queueBanner?: ((channel: Channel) => ReactNode) | undefined;
+}
+
+const tabsById: Readonly<Record<string, MobileTab>> = {
+  home: MobileTab.unifiedHealth,
+  health: MobileTab.unifiedHealth,
+  keova_sablo: MobileTab.keovaSablo,
+  schedule: MobileTab.schedule,
+  main_menu: MobileTab.mainMenu,
+  harbel_home: MobileTab.harbelHome,
+  harbel_service: MobileTab.harbelService,
+  harbel_main_menu: MobileTab.harbelMainMenu,
+  unified_health: MobileTab.unifiedHealth,
+  redesign_unified_health: MobileTab.redesignUnifiedHealth,
+  explorer: MobileTab.explorer,
+  redesign_keova_sablo: MobileTab.redesignKeovaSablo,
+};
+
+/** The tab key of a bottom tab, by its exact id. */
+export function tabKeyFromBottomTab(tab: BottomTab): KeovaTabItemKey {
+  const mobileTab = Object.hasOwn(tabsById, tab.id) ? tabsById[tab.id] : undefined;
+  return mobileTab === undefined
+    ? KeovaTabItemKey.unknown(`unknown bottom tab ${bottomTabText(tab)}`)
+    : KeovaTabItemKey.mobileTab(mobileTab);
+}
+
+const isCareHubChat = (key: KeovaTabItemKey): boolean =>
+  key.kind === 'mobileTab' && key.tab === MobileTab.keovaSablo;
+
+/** The tab bar's items, in the session's order; the unread count shows on the care-hub chat tab only. */
+export function tabItemsFromBottomTabs(
+  s: S,
+  state: LoggedInScreenState<unknown>,
+  bottomTabs: readonly BottomTab[],
+  dunmereScreenModule: DunmereScreenModule,
+  navigatorKeys: ReadonlyMap<string, NavigatorKey>,
+): KeovaTabItemData[] {
+  const unread = state.medCareMessagesCount + state.emergencyCareMessagesCount;
+  const badge = unread >= 1 ? String(unread) : undefined;
+  const badgeSemanticsLabel =
+    badge === undefined ? undefined : s.semanticsLabelChannelUnreadMessagesCount(badge);
+  return bottomTabs.map((tab) => {
+    const key = tabKeyFromBottomTab(tab);
+    const navigatorKey = navigatorKeys.get(tab.id);
+    const withBadge = isCareHubChat(key);
+    return {
+      key,
+      title: tab.name,
+      iconSize: 'regular',
+      selectedIcon: tab.icon.selected,
+      unselectedIcon: tab.icon.unselected,
+      navigatorKey,
+      child: (
+        <ModuleNavigator
+          module={dunmereScreenModule}
+          parameters={DunmereScreenModuleParameters.action(tab.action, false)}
+          navigatorKey={navigatorKey}
+        />
+      ),
+      badge: withBadge ? badge : undefined,
+      badgeSemanticsLabel: withBadge ? badgeSemanticsLabel : undefined,
+    };
+  });
+}
+
+/**
+ * Logs the selection, and tracks it as a behaviour between known tabs only: an unknown tab has no
+ * behaviour identifier. Nothing here may break the home.
+ */
+function onTabSelected(
+  tracker: KeovaEventTracker,
+  context: ViewContext,
+  previous: KeovaTabItemData | undefined,
+  item: KeovaTabItemData,
+): void {
+  const ignore = () => undefined;
+  try {
+    KeovaEventTrackerLogs.logTabSelection(tracker, KeovaTabItemKey.routeName(item.key), context).catch(
+      ignore,
+    );
+    const tab = KeovaTabIdentifier.tab(KeovaTabItemKey.tryMobileTab(item.key));
+    const identifier =
+      previous === undefined
+        ? tab
+        : KeovaTabIdentifier.withPreviousTab(tab, KeovaTabItemKey.tryMobileTab(previous.key));
+    KeovaBehavioralTracker.track(UserBehavior.tabSelected(identifier), context).catch(ignore);
+  } catch {
+    // An unknown tab, or a tracker that failed.
+  }
+}
+
+/** The member's home: the session's bottom tabs, each a server-described screen in its own navigator. */
+export function LoggedInScreen<Channel>({
+  state,
+  dunmereScreenModule,
+  bottomTabs,
+  initialTab,
+  navigatorKeys,
+  queueBanner,
+}: LoggedInScreenProps<Channel>): ReactNode {
+  const s = useS();
+  const tracker = useKeovaAnalyticsTracker();
+  const context = useViewContext();
+  const { medCareMessagesCount, emergencyCareMessagesCount } = state;
+  const items = useMemo(
+    () =>
+      tabItemsFromBottomTabs(
+        s,
+        { medCareMessagesCount, emergencyCareMessagesCount },
+        bottomTabs,
+        dunmereScreenModule,
+        navigatorKeys,
+      ),
+    [s, medCareMessagesCount, emergencyCareMessagesCount, bottomTabs, dunmereScreenModule, navigatorKeys],
+  );
+  const channel = state.queuedChannel;
+  return (
+    <KeovaTabBarScaffold
+      initialIndex={initialTab === undefined ? 0 : MobileTab.indexFromTabs(initialTab, items)}
+      items={items}
+      onTabChanged={(_, previous, item) => onTabSelected(tracker, context, previous, item)}
+      header={channel === undefined || queueBanner === undefined ? undefined : queueBanner(channel)}
+    />
+  );
+}

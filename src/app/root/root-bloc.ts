@@ -1,0 +1,266 @@
+import type { Subscription } from 'rxjs';
+import { KeovaAnalyticsEvent } from '../../analytics/core/event-tracker/keova-analytics-event';
+import type { KeovaEventTracker } from '../../analytics/core/event-tracker/keova-event-tracker';
+import { Bloc } from '../../architecture/bloc/bloc';
+import { ForceUpdateDto } from '../../data/force-update/force-update-dto';
+import type { RequestInterceptorRepository } from '../../data/interceptors/request-interceptor-repository';
+import type { LoginRepositoryImpl } from '../../data/login/login-repository-impl';
+import type { PreSignedUser } from '../../data/login/pre-signed-user';
+import type { PreSignedUsersRepository } from '../../data/login/pre-signed-users-repository';
+import type { ServerNavigationDto } from '../../data/navigation/server-navigation-dto';
+import { ServerNavigationExtension } from '../../data/navigation/server-navigation-extension';
+import type { StorageRepository } from '../../data/repository/storage-repository';
+import { Session, SessionMessageForKey } from '../../data/session/session';
+import type { SessionRepository } from '../../data/session/session-repository';
+import { NavigationRoute } from '../../domain/common/navigation-route';
+import { AccessToken } from '../../domain/domains/login/access-token';
+import type { SignOutUseCase } from '../../domain/domains/login/sign-out-use-case';
+import { valueEquals } from '../../foundation/equality';
+import { reportUncaught } from '../../foundation/report-uncaught';
+import { StackTrace } from '../../foundation/stack-trace';
+import type { ResponseValidatorException } from '../../network';
+import { sentForCurrentPerson } from './request-person';
+import { RootEvent } from './root-event';
+import { RootState } from './root-state';
+
+export interface RootBlocDependencies {
+  readonly signOut: Pick<SignOutUseCase<PreSignedUser, Session>, 'call' | 'logOut'>;
+  readonly sessions: Pick<SessionRepository, 'start' | 'status'>;
+  readonly storage: Pick<StorageRepository, 'get'>;
+  readonly requestErrors: Pick<RequestInterceptorRepository, 'error'>;
+  readonly login: Pick<
+    LoginRepositoryImpl,
+    'getAccessToken' | 'retrieveNewToken' | 'retrieveAuthFlag' | 'cleanUsersData' | 'logout'
+  >;
+  readonly preSignedUsers: Pick<PreSignedUsersRepository, 'me'>;
+  readonly tracker: KeovaEventTracker;
+}
+
+/** The routes a member's own navigation keeps; any other becomes the home. */
+const memberRoutes: ReadonlySet<NavigationRoute> = new Set([
+  NavigationRoute.keovaSablo,
+  NavigationRoute.b2bTerms,
+  NavigationRoute.memberOnboarding,
+]);
+
+function memberNavigation(navigation: ServerNavigationDto | undefined): ServerNavigationDto {
+  const route = navigation === undefined ? undefined : ServerNavigationExtension.route(navigation);
+  if (navigation !== undefined && route !== undefined && memberRoutes.has(route)) return navigation;
+  return ServerNavigationExtension.fromNavigationRoute(NavigationRoute.home);
+}
+
+const millis = (duration: number | undefined): number => (duration === undefined ? -1 : Math.trunc(duration));
+
+/**
+ * The state machine at the top of the app: which face it shows, from the stored and the fresh session,
+ * the access token and the failed requests of the member API. Handlers of different events run
+ * concurrently; each builds on the state current when it emits.
+ */
+export class RootBloc extends Bloc<RootEvent, RootState> {
+  readonly #deps: RootBlocDependencies;
+  #requestErrors: Subscription | undefined;
+  /** The auth-flag check of the current start; no session face is shown before it has ended. */
+  #authCheck: Promise<void> = Promise.resolve();
+  /** A sign-out is under way; further logouts join it. */
+  #signingOut = false;
+  #localSessionTime: number | undefined;
+  #remoteSessionTime: number | undefined;
+
+  constructor(dependencies: RootBlocDependencies) {
+    super(RootState.initial);
+    this.#deps = dependencies;
+    const sessionStarted = async (
+      event: { readonly session: Session },
+      emit: (s: RootState) => void,
+    ): Promise<void> => {
+      emit(await this.#redirectUserBasedOnType(event.session));
+      emit(RootState.copyWithSession(this.state, event.session));
+    };
+    this.on('start', (_, emit) => this.#handleStart(emit));
+    this.on('loadLocalSession', () => this.#handleLoadLocalSession());
+    this.on('loadRemoteSession', (event) => this.#handleLoadRemoteSession(event.localSession));
+    this.on('checkLoggedStatus', async (_, emit) => {
+      const navigation = await this.#deps.sessions.status();
+      emit(RootState.copyWithNavigation(this.state, navigation));
+    });
+    this.on('logout', () => {
+      if (this.#signingOut) return;
+      this.#signingOut = true;
+      void this.#signOutV2().finally(() => {
+        this.#signingOut = false;
+      });
+    });
+    this.on('sessionStarted', sessionStarted);
+    this.on('localSessionStarted', sessionStarted);
+    this.on('unauthorized', () => this.add(RootEvent.logout));
+    this.on('navigateToRoute', async ({ route, shouldRefreshToken }, emit) => {
+      // The token's claims must reflect the onboarding just finished.
+      if (shouldRefreshToken) await this.#deps.login.retrieveNewToken();
+      emit(RootState.copyWithNavigation(this.state, ServerNavigationExtension.fromNavigationRoute(route)));
+    });
+    this.on('switchedAccount', async (_, emit) => {
+      const account = await this.#deps.preSignedUsers.me();
+      emit(RootState.copyWithSwitchAccountMessage(this.state, account.name ?? ''));
+    });
+    this.on('state', ({ update }, emit) => emit(update(this.state)));
+  }
+
+  /** The fresh session's arrival is only logged, never handled. */
+  override add(event: RootEvent): void {
+    if (this.isClosed) return;
+    if (event.kind === 'remoteSessionLoaded') {
+      this.#logSessionMatch(event.localSession, event.remoteSession);
+      return;
+    }
+    super.add(event);
+  }
+
+  #publish(update: (state: RootState) => RootState): void {
+    this.add({ kind: 'state', update });
+  }
+
+  #handleStart(emit: (s: RootState) => void): void {
+    emit(RootState.initial);
+    this.#startListeningToRequestErrors();
+    this.#authCheck = this.#validateAuthToken();
+    this.add(RootEvent.loadLocalSession);
+  }
+
+  #startListeningToRequestErrors(): void {
+    this.#requestErrors?.unsubscribe();
+    this.#requestErrors = this.listen(this.#deps.requestErrors.error, {
+      next: (e) => this.#onRequestError(e),
+      error: (e: unknown) => reportUncaught(e, StackTrace.of(e)),
+    });
+  }
+
+  #onRequestError(e: ResponseValidatorException): void {
+    if (e.keovaUnauthorized) void this.#unauthorizedIfForCurrentPerson(e);
+    if (e.keovaForceUpdate) {
+      try {
+        const forceUpdate = e.data(ForceUpdateDto);
+        this.#publish((s) => RootState.copyWithForceUpdate(s, forceUpdate));
+      } catch (failure) {
+        reportUncaught(failure, StackTrace.of(failure));
+      }
+    }
+  }
+
+  // An answer to a request sent with the previous person's token says nothing of the person now
+  // signed in.
+  async #unauthorizedIfForCurrentPerson(e: ResponseValidatorException): Promise<void> {
+    const current = await this.#deps.login.getAccessToken().catch(() => undefined);
+    if (sentForCurrentPerson(e.requestOptions, current)) this.add(RootEvent.unauthorized);
+  }
+
+  /**
+   * Without the app's auth flag the device was wiped: the accounts still kept in secure storage are
+   * removed and the device is signed out. Never fails: a failure is reported.
+   */
+  async #validateAuthToken(): Promise<void> {
+    const { login } = this.#deps;
+    try {
+      await login.retrieveAuthFlag();
+      return;
+    } catch {
+      // No flag: clean up below.
+    }
+    for (const step of [() => login.cleanUsersData(), () => login.logout()]) {
+      await step().catch((e: unknown) => reportUncaught(e, StackTrace.of(e)));
+    }
+    this.#publish(RootState.copyWithLoggedOut);
+  }
+
+  async #handleLoadLocalSession(): Promise<void> {
+    await this.#authCheck;
+    this.#localSessionTime = undefined;
+    let session: Session | undefined;
+    const started = performance.now();
+    try {
+      session = await this.#deps.storage.get(Session);
+      this.#localSessionTime = performance.now() - started;
+      this.add(RootEvent.localSessionStarted(session));
+    } catch {
+      // Nothing stored, or unreadable: the fresh session decides.
+    }
+    this.add(RootEvent.loadRemoteSession(session));
+  }
+
+  async #handleLoadRemoteSession(localSession: Session | undefined): Promise<void> {
+    this.#remoteSessionTime = undefined;
+    const started = performance.now();
+    let remote: Session;
+    try {
+      remote = await this.#deps.sessions.start();
+    } catch (e) {
+      this.#publish(RootState.copyWithIsSessionError);
+      throw e;
+    }
+    this.#remoteSessionTime = performance.now() - started;
+    this.add(RootEvent.remoteSessionLoaded(localSession, remote));
+    if (!sameSession(localSession, remote)) this.add(RootEvent.sessionStarted(remote));
+  }
+
+  async #redirectUserBasedOnType(session: Session): Promise<RootState> {
+    const navigation = await this.#navigationFor(session);
+    return RootState.copyWithSession(RootState.copyWithNavigation(this.state, navigation), session);
+  }
+
+  async #navigationFor(session: Session): Promise<ServerNavigationDto> {
+    const own = session.navigation ?? RootState.emptyNavigation;
+    let token: AccessToken;
+    try {
+      token = await this.#deps.login.getAccessToken();
+    } catch {
+      return own;
+    }
+    try {
+      if (AccessToken.isBeneficiary(token)) {
+        return ServerNavigationExtension.fromNavigationRoute(NavigationRoute.b2bOnboarding);
+      }
+      if (AccessToken.isMember(token)) return memberNavigation(session.navigation);
+    } catch {
+      // Claims that do not read: as for no token.
+    }
+    return own;
+  }
+
+  /**
+   * Never fails: a failing sign-out is reported and the device is signed out here, so the loading face
+   * always gives way to the login.
+   */
+  async #signOutV2(): Promise<void> {
+    this.#publish(RootState.copyWithLoading);
+    const { signOut } = this.#deps;
+    try {
+      const result = await signOut.call();
+      if (result.kind === 'newUserSigned') {
+        this.add(RootEvent.switchedAccount);
+        this.add(RootEvent.sessionStarted(result.session));
+        return;
+      }
+    } catch (e) {
+      this.onError(e, StackTrace.of(e));
+      await signOut.logOut().catch((failure: unknown) => this.onError(failure, StackTrace.of(failure)));
+    }
+    this.#publish(RootState.copyWithLoggedOut);
+  }
+
+  #logSessionMatch(local: Session | undefined, remote: Session): void {
+    const equal = sameSession(local, remote);
+    const reason = equal ? 'none' : local === undefined ? 'empty_local_session' : 'distinct_sessions';
+    const event = KeovaAnalyticsEvent.create(equal ? 'session_match' : 'session_mismatch', {
+      type: 'custom',
+      parameters: {
+        mismatch_reason: reason,
+        local_session_time: millis(this.#localSessionTime),
+        remote_session_time: millis(this.#remoteSessionTime),
+      },
+    });
+    this.#deps.tracker.log(event).catch((e: unknown) => reportUncaught(e, StackTrace.of(e)));
+  }
+}
+
+const sameSession = (local: Session | undefined, remote: Session): boolean =>
+  local !== undefined &&
+  valueEquals(SessionMessageForKey.ignoringIds(local), SessionMessageForKey.ignoringIds(remote));
