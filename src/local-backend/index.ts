@@ -61,7 +61,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
   const worker = setupWorker(
     ...scenarioHandlers(options.hosts, scenario),
     ...registrationHandlers(options.hosts, scenario),
-    ...loginHandlers(options.hosts, scenario),
+    ...loginHandlers(options.hosts),
     ...sessionHandlers(options.hosts, scenario),
     unansweredHandler,
   );

@@ -32,6 +32,7 @@ import {
 } from './member-api/demo-members';
 import { loginHandlers, unansweredHandler } from './member-api/handlers';
 import { registrationHandlers } from './member-api/registration-handlers';
+import { scenarioHandlers } from './member-api/scenario-handlers';
 import { sessionHandlers } from './member-api/session-handlers';
 import { scenarioOf } from './scenarios';
 
@@ -42,7 +43,7 @@ const hosts = {
 };
 const server = setupServer(
   ...registrationHandlers(hosts, 'default'),
-  ...loginHandlers(hosts, 'default'),
+  ...loginHandlers(hosts),
   ...sessionHandlers(hosts, 'default'),
   unansweredHandler,
 );
@@ -197,13 +198,13 @@ describe('the local backend', () => {
   });
 
   it('refuses the demo code in the wrong-code scenario and answers the wall in the login-wall one', async () => {
-    server.use(...loginHandlers(hosts, 'wrong-code'));
+    server.use(...scenarioHandlers(hosts, 'wrong-code'));
     const { login } = loginOverLocalBackend();
     const valid = await login.validateCpf(demoMember.cpf);
     await expect(login.loginV2(valid, demoAccessCode)).rejects.toMatchObject({
       origin: { errorBody: { code: 'invalid_credentials' } },
     });
-    server.use(...loginHandlers(hosts, 'login-wall'));
+    server.use(...scenarioHandlers(hosts, 'login-wall'));
     const wall: unknown = await login.validateCpf(demoMember.cpf).catch((e: unknown) => e);
     expect(wall).toMatchObject({ harbelIntro: true, invalidCredentials: false });
   });

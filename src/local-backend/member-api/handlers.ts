@@ -1,5 +1,4 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
-import type { LocalBackendScenario } from '../scenarios';
 import {
   demoAccessCode,
   demoCustomToken,
@@ -48,13 +47,10 @@ const signedIn = (member: DemoMember) => ({
 });
 
 /** The member API's login exchanges and the token service's refresh, for the demo members. */
-export function loginHandlers(hosts: LocalBackendHosts, scenario: LocalBackendScenario): HttpHandler[] {
+export function loginHandlers(hosts: LocalBackendHosts): HttpHandler[] {
   const api = (path: string): string => `https://${hosts.memberApi}${path}`;
   return [
     http.post(api('/auth/send_access_code'), async ({ request }) => {
-      if (scenario === 'login-wall') {
-        return failure(400, 'harbelIntro', 'O aplicativo abre para você em breve.');
-      }
       const member = memberByCpf((await bodyOf(request))['national_id']);
       if (member === undefined) {
         return failure(404, 'invalid_login_credentials', 'Não encontramos um cadastro com este CPF.');
@@ -70,7 +66,7 @@ export function loginHandlers(hosts: LocalBackendHosts, scenario: LocalBackendSc
     http.post(api('/auth/v2/sign_in'), async ({ request }) => {
       const body = await bodyOf(request);
       const member = memberByCpf(body['national_id']);
-      if (member === undefined || body['otp'] !== demoAccessCode || scenario === 'wrong-code') {
+      if (member === undefined || body['otp'] !== demoAccessCode) {
         return failure(400, 'invalid_credentials', 'Código de acesso inválido.');
       }
       return HttpResponse.json(signedIn(member));
