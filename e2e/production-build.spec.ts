@@ -44,31 +44,33 @@ test.describe('the release build with the network closed', () => {
     await server.close();
   });
 
-  test('starts as a member without network sees it: the root page, no service worker', async ({ page }) => {
+  test('starts as a member without network sees it: the login, no service worker', async ({ page }) => {
     const origin = server.resolvedUrls?.local[0] ?? '';
     expect(origin).not.toBe('');
     const outside: string[] = [];
     await page.route(
       (url) => !url.href.startsWith(origin),
       (route) => {
-        outside.push(new URL(route.request().url()).host);
+        const url = new URL(route.request().url());
+        outside.push(`${url.host}${url.pathname}`);
         return route.abort('internetdisconnected');
       },
     );
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
     await page.goto(origin);
-    await expect(page.getByRole('heading', { name: 'Keova' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Acessar o aplicativo' })).toBeVisible();
     // The vendors' SDKs load after the first frame and fail without network, leaving the page alone.
     await page.waitForTimeout(1500);
     expect(await page.evaluate(() => navigator.serviceWorker.getRegistrations().then((r) => r.length))).toBe(
       0,
     );
     expect(await page.evaluate(() => 'localBackend' in window)).toBe(false);
-    // Nothing reaches the member API before a sign-in; the CRM SDK's own host is the vendor's service.
-    expect(outside.filter((host) => host.endsWith('keova.com.br') && !host.startsWith('sdk.crm.'))).toEqual(
-      [],
-    );
+    // Before a sign-in the member API is asked for the session of the login screen only; the CRM SDK's
+    // own host is the vendor's service.
+    expect(
+      outside.filter((address) => /^[^/]*keova\.com\.br\//.test(address) && !address.startsWith('sdk.crm.')),
+    ).toEqual(['api.keova.com.br/before_session']);
     expect(errors).toEqual([]);
   });
 });

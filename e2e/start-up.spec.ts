@@ -34,7 +34,7 @@ test('the start-up time at the first frame leaves out the time the page was hidd
   await page.waitForTimeout(1000);
   await page.evaluate(() => (window as unknown as { showPage: () => void }).showPage());
   const hidden = await firstFrameTime(page);
-  await expect(page.getByRole('heading', { name: 'Keova' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Acessar o aplicativo' })).toBeVisible();
 
   const shownPage = await context.newPage();
   await shownPage.goto('/?scenario=slow-start');
@@ -66,7 +66,7 @@ test('the local backend answers the login requests and names each request it has
   page,
 }) => {
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Keova' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Acessar o aplicativo' })).toBeVisible();
   const answers = await page.evaluate(async () => {
     const post = async (path: string, body: object) => {
       const response = await fetch(`https://api.dev1.keova.com.br${path}`, {

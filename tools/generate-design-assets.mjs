@@ -197,7 +197,30 @@ const walletWithBackground = [
   '</svg>',
 ].join('');
 
-const bitmaps = [{ out: bitmapsOut, name: 'avatar', width: 96, height: 96, raw: avatar(96) }];
+// The login screen's cover: the brand's pink deepening downwards, with two soft light circles, drawn at the
+// reference width (412) and fitted to the screen's.
+function memberCover(width, height) {
+  const top = [0xf5, 0x48, 0xbb];
+  const bottom = [0xbe, 0x03, 0x80];
+  const circles = [
+    { x: 0.85, y: 0.12, r: 0.32 },
+    { x: 0.05, y: 0.5, r: 0.42 },
+  ];
+  return scanlines(width, height, (px, py) => {
+    const t = py / (height - 1);
+    const base = top.map((c, i) => c + (bottom[i] - c) * t);
+    const light = circles.reduce((sum, { x, y, r }) => {
+      const d = Math.hypot(px / width - x, (py - y * height) / width) / r;
+      return sum + (d < 1 ? 0.08 * (1 - d) : 0);
+    }, 0);
+    return [...base.map((c) => Math.round(c + (0xff - c) * light)), 0xff];
+  });
+}
+
+const bitmaps = [
+  { out: bitmapsOut, name: 'avatar', width: 96, height: 96, raw: avatar(96) },
+  { out: bitmapsOut, name: 'keova_member_cover', width: 412, height: 720, raw: memberCover(412, 720) },
+];
 const images = [
   { out: imagesOut, name: 'shimmer', width: 240, height: 48, raw: shimmer(240, 48) },
   { out: imagesOut, name: 'logo_black', ...svgPng(wordmark('#000000'), 246) },

@@ -486,7 +486,7 @@ test.describe('the heart player', () => {
     const requested: string[] = [];
     page.on('request', (r) => requested.push(new URL(r.url()).pathname));
     await page.goto('/');
-    await expect(page.getByRole('heading', { name: 'Keova' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Acessar o aplicativo' })).toBeVisible();
     expect(requested.filter((p) => p.includes('lottie') || p.includes('load_heart'))).toEqual([]);
     await open(page);
     await expect(page.locator('.keova-heart-animation svg').first()).toBeVisible();

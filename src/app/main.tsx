@@ -49,7 +49,7 @@ async function main(): Promise<void> {
     () => appIntegrations(locator, platform),
     () => (
       <StrictMode>
-        <KeovaApp />
+        <KeovaApp locator={locator} />
       </StrictMode>
     ),
   );

@@ -32,6 +32,7 @@ import {
 } from './member-api/demo-members';
 import { loginHandlers, unansweredHandler } from './member-api/handlers';
 import { registrationHandlers } from './member-api/registration-handlers';
+import { scenarioHandlers } from './member-api/scenario-handlers';
 import { sessionHandlers } from './member-api/session-handlers';
 import { scenarioOf } from './scenarios';
 
@@ -194,6 +195,18 @@ describe('the local backend', () => {
     await expect(signIn.call({ value: demoCustomToken(demoMember) })).rejects.toMatchObject({
       origin: { target: { path: '/start_session' } },
     });
+  });
+
+  it('refuses the demo code in the wrong-code scenario and answers the wall in the login-wall one', async () => {
+    server.use(...scenarioHandlers(hosts, 'wrong-code'));
+    const { login } = loginOverLocalBackend();
+    const valid = await login.validateCpf(demoMember.cpf);
+    await expect(login.loginV2(valid, demoAccessCode)).rejects.toMatchObject({
+      origin: { errorBody: { code: 'invalid_credentials' } },
+    });
+    server.use(...scenarioHandlers(hosts, 'login-wall'));
+    const wall: unknown = await login.validateCpf(demoMember.cpf).catch((e: unknown) => e);
+    expect(wall).toMatchObject({ harbelIntro: true, invalidCredentials: false });
   });
 
   it('has made-up members whose CPFs pass the check digits', () => {

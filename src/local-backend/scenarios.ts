@@ -21,6 +21,10 @@ export const localBackendScenarios = {
   'unknown-cpf': 'an unknown CPF is answered with the code that opens registration',
   /** As `unknown-cpf`, but the person's creation and the member's update fail with a 500 without a body. */
   'registration-error': 'as unknown-cpf, and creating a person or completing a member answers 500',
+  /** The sign-in refuses every access code as a wrong one, the demo code too. */
+  'wrong-code': 'every access code is refused',
+  /** The operator's wall stands: the access-code request answers 400 with the code "harbelIntro". */
+  'login-wall': 'the access-code request answers the wall',
 } as const;
 
 export type LocalBackendScenario = keyof typeof localBackendScenarios;

@@ -27,6 +27,7 @@ import { isDecorated } from '../../domain/core/decorated';
 import type { Token } from '../../foundation/token';
 import { InlineJsonDecoder } from '../../network';
 import { FakeImageService } from '../../testing/fake-image-service';
+import { LoginContainer } from './login-container';
 import { InMemoryFileSystem } from '../../testing/in-memory-file-system';
 import { FakeFileInput } from '../../testing/fake-file-input';
 import { fakeAuth } from '../../testing/fake-auth';
@@ -82,12 +83,17 @@ const rows: readonly (readonly [string, Lifetime])[] = [
   ['AnonymousUserGetIdUseCase', 'factory'],
   ['GetFeaturePreferencesUseCase', 'factory'],
   ['UpdateFeaturePreferencesUseCase', 'factory'],
+  ['LoginStepModule', 'factory'],
+  ['LoginModule', 'factory'],
+  ['LoginUseCase', 'factory'],
+  ['AnonymousIdModule', 'factory'],
   ['RegistrationStepModule', 'factory'],
   ['KeovaHelpButtonModule', 'factory'],
   ['KeovaWebviewModule', 'factory'],
   ['KeovaPermissionBannerModule', 'factory'],
   ['PdfModule', 'factory'],
   ['CameraModule', 'factory'],
+  ['LoggedOutModule', 'factory'],
   ['GasModule', 'factory'],
   ['KeovaAppReview', 'factory'],
   ['RemoteRouterModule', 'lazySingleton'],
@@ -146,6 +152,7 @@ function startUp() {
       locator.registerFactory(t, build, name);
     },
   ).register();
+  new LoginContainer(locator).register();
   new RegistrationContainer(locator).register();
   new KeovaComponentsContainer(locator).register();
   new KeovaAppContainer(locator).register();

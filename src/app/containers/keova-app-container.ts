@@ -4,6 +4,9 @@ import { PdfModuleKey } from '../../components/pdf-screen/keys';
 import { PdfModule } from '../../components/pdf-screen/pdf-module';
 import { PDFRepositoryKey, SessionRepositoryKey } from '../../data/containers/keys';
 import type { ContainerRegistry } from '../../data/containers/registry';
+import { LoginModuleKey } from '../../features/login/public';
+import { LoggedOutModule } from '../logged-out/logged-out-module';
+import { LoggedOutModuleKey } from './app-keys';
 import { GasModule } from '../onboarding-status/gas-module';
 import { GasModuleKey } from '../onboarding-status/keys';
 import { RemoteRouterModuleKey } from '../remote-router/keys';
@@ -26,7 +29,7 @@ export class KeovaAppContainer {
     // 10 ContractSummaryModule — comes with contract and payments
     // 11 VideoCallSummaryModule — comes with video calls
     // 12 RootModule — comes with the root flow
-    // 13 LoggedOutModule (LoginStepModule, LoginModule) — comes with the logged-out flow
+    locator.registerFactory(LoggedOutModuleKey, () => LoggedOutModule(locator.get(LoginModuleKey)));
     locator.registerFactory(GasModuleKey, () =>
       GasModule(locator.get(SessionRepositoryKey), locator.get(RemoteRouterModuleKey)),
     );

@@ -10,6 +10,7 @@ import { KeovaDomainContainer } from '../../domain/containers/keova-domain-conta
 import { DunmereScreenModuleKey, type DunmereScreenModule } from '../../dunmere/dunmere-screen-module';
 import type { JsonDecoder } from '../../network';
 import { KeovaAppContainer } from '../containers/keova-app-container';
+import { LoginContainer } from '../containers/login-container';
 import { RegistrationContainer } from '../containers/registration-container';
 import type { AppIntegration } from './app-integration';
 
@@ -39,7 +40,7 @@ export class DILazyIntegration implements AppIntegration {
     // A new, idle recorder: only the audio recorder repository drives it.
     new KeovaDataContainer(locator, this.platform.data).register({ audioRecorder: {} });
     new KeovaDomainContainer(locator.lookup, registerFactory).register();
-    // 6 LoginContainer — comes with the login screens
+    new LoginContainer(locator).register();
     // 7 HealthDocumentContainer — comes with health documents
     // 8 HealthPlanContainer — comes with the health plan
     // 9 MembershipContainer — comes with the health plan

@@ -2,10 +2,11 @@
 import '@testing-library/jest-dom/vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SProvider } from '../../architecture';
 import { KeovaBehavioralAnalytics, KeovaButtonIdentifier } from '../../behavioral-analytics';
 import { htmlClientReady, testHtmlClient } from '../../testing/html-client';
+import { loadBannerCode } from '../../testing/module-page';
 import { KeovaTheme } from '../../ui';
 import { KeovaComponents } from '../config/keova-components';
 import { resetKeovaComponentsForTesting } from '../config/keova-components';
@@ -54,6 +55,9 @@ describe('KeovaBannerMessageScaffold', () => {
     act(() => {
       vi.advanceTimersByTime(ms);
     });
+
+  // The scaffold loads the banner's code with the first banner; once loaded, banners show at once.
+  beforeAll(loadBannerCode);
 
   beforeEach(() => {
     vi.useFakeTimers();

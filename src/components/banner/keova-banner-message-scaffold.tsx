@@ -1,7 +1,15 @@
 import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
-import { KeovaTheme, useKeovaTheme, type Argb } from '../../ui';
-import { KeovaBannerMessage } from './keova-banner-message';
+import { onDemand } from '../../architecture/module/on-demand';
+import type { Argb } from '../../ui/tokens/constants/argb';
+import { KeovaTheme, useKeovaTheme } from '../../ui/tokens/theme/keova-theme';
+import type { KeovaBannerMessageProps } from './keova-banner-message';
+
+// The scaffold stands around the first screen, which shows no banner: the banner's code loads with the
+// first one shown (its files, not the library's index, are imported for the same reason).
+const KeovaBannerMessage = onDemand<KeovaBannerMessageProps>(() =>
+  import('./keova-banner-message').then((m) => m.KeovaBannerMessage),
+);
 
 /** The banner slot of the nearest scaffold. */
 export interface KeovaBannerMessageScaffoldState {

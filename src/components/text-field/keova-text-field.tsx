@@ -18,6 +18,7 @@ import {
   useWTextFieldControllerState,
   type Argb,
   type FieldElement,
+  type KeovaFontWeight,
   type KeovaTextStyle,
   type WTextAlign,
   type WTextFieldController,
@@ -44,6 +45,8 @@ export interface KeovaTextFieldProps {
   readonly textAlign: WTextAlign;
   /** Absent: body medium. */
   readonly style?: KeovaTextStyle | undefined;
+  /** The text's weight in place of the style's; the hint keeps its own. */
+  readonly fontWeight?: KeovaFontWeight | undefined;
   readonly autofocus: boolean;
   readonly readOnly: boolean;
   readonly obscureText: boolean;
@@ -56,6 +59,8 @@ export interface KeovaTextFieldProps {
   readonly inputFormatters?: readonly WTextInputFormatter[] | undefined;
   readonly cursorColor?: Argb | undefined;
   readonly onTap?: (() => void) | undefined;
+  /** What the browser may fill in (an HTML autocomplete token); absent, nothing. */
+  readonly autoComplete?: string | undefined;
 }
 
 /** The field's text grows with the browser's text size only this far. */
@@ -126,6 +131,7 @@ export function KeovaTextField({
   autocorrect,
   textAlign,
   style = 'bodyMedium',
+  fontWeight,
   autofocus,
   readOnly,
   obscureText,
@@ -137,6 +143,7 @@ export function KeovaTextField({
   inputFormatters = [],
   cursorColor,
   onTap,
+  autoComplete = 'off',
 }: KeovaTextFieldProps): ReactNode {
   const theme = useKeovaTheme();
   const state = useWTextFieldControllerState(controller);
@@ -158,7 +165,7 @@ export function KeovaTextField({
     submit();
   };
 
-  const text = textStyle(theme, style);
+  const text = textStyle(theme, style, fontWeight === undefined ? {} : { weight: fontWeight });
   const hint = textStyle(theme, decoration.hintStyle ?? style);
   const scaled = (info: typeof text) => textStyleCss({ ...info, scale: keovaTextFieldScale });
   const hintCss = scaled(hint);
@@ -184,7 +191,7 @@ export function KeovaTextField({
     autoCapitalize: capitalizations[capitalization],
     autoCorrect: corrects ? 'on' : 'off',
     spellCheck: corrects,
-    autoComplete: 'off',
+    autoComplete,
     style: fieldStyle,
     onKeyDown,
     onClick: onTap,

@@ -144,8 +144,19 @@ export function keovaTextMarkupTable(theme: KeovaThemeData, onLinkTap: (url: str
   ];
 }
 
+// A word joiner: it keeps two characters from forming a tag, and is not drawn.
+const joiner = '\u2060';
+
+/** A parsed run's text as it is drawn: without the joiners of `keovaTextTags.plain`. */
+export const drawnText = (text: string): string => text.replaceAll(joiner, '');
+
 /** Builders of the tags that localized texts and callers put in texts. */
 export const keovaTextTags = {
+  /**
+   * Text from outside (a server value) placed in a marked-up text and shown as it stands: no tag, link
+   * notation or tag around it can form from its characters, which joiners keep apart until drawn.
+   */
+  plain: (t: string): string => `${joiner}${[...t].join(joiner)}${joiner}`,
   tagBold: (t: string): string => `**${t}**`,
   tagIcon: (name: string): string => `<icon>${name}</icon>`,
   tagIconHref: (url: string): string => `<icon_href>${url}</icon_href>`,

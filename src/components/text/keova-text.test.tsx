@@ -10,7 +10,13 @@ import { BrowserLauncher, BrowserLaunchRefusedException } from '../browser-launc
 import { NetworkImageLoaderContext, type NetworkImageLoader } from '../image/network-image-loader';
 import { MarkupParser, markupRuns, type MarkupRun } from '../markup';
 import { KeovaText } from './keova-text';
-import { keovaTextMarkupTable, markupStyleOf, rewriteLinks } from './keova-text-markup';
+import {
+  drawnText,
+  keovaTextMarkupTable,
+  keovaTextTags,
+  markupStyleOf,
+  rewriteLinks,
+} from './keova-text-markup';
 
 const base = markupStyleOf(textStyle(onLightThemeScheme, 'bodySmall'));
 
@@ -99,6 +105,22 @@ describe('KeovaText markup', () => {
     ],
   ])('%s', (_, text, expected) => {
     expect(describeRuns(runsOf(text))).toMatchObject(expected);
+  });
+
+  it.each([
+    ['asterisks', '%%(00) *****-0001%%', '(00) *****-0001'],
+    [
+      'a link notation and tags',
+      '%%[https://x.example](<link>aqui</link>) uu__%%',
+      '[https://x.example](<link>aqui</link>) uu__',
+    ],
+    ['a closing mark of its own', '%%50%%%', '50%'],
+  ])('shows a plain value with %s as it stands', (_, template, value) => {
+    const [before, after] = template.split(value) as [string, string];
+    const runs = runsOf(`${before}${keovaTextTags.plain(value)}${after}`);
+    expect(runs).toHaveLength(1);
+    expect(describeRuns(runs)).toMatchObject([{ color: 0xffe10096, link: false }]);
+    expect(drawnText((runs[0] as { text: string }).text)).toBe(value);
   });
 
   it('shows only the label of a link notation, and a tap gives its address', () => {

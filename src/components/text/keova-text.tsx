@@ -20,6 +20,7 @@ import {
 import { browserLaunch } from '../browser-launcher';
 import { MarkupParser, markupRuns, type MarkupRun } from '../markup';
 import {
+  drawnText,
   keovaTextMarkupTable,
   keovaTextTags,
   markupStyleCss,
@@ -85,7 +86,7 @@ function Run({ run, css }: { readonly run: MarkupRun; readonly css: CSSPropertie
     );
   }
   const onTap = run.onTap;
-  if (onTap === undefined) return <span style={css}>{run.text}</span>;
+  if (onTap === undefined) return <span style={css}>{drawnText(run.text)}</span>;
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key !== 'Enter') return;
     event.preventDefault();
@@ -100,7 +101,7 @@ function Run({ run, css }: { readonly run: MarkupRun; readonly css: CSSPropertie
       onClick={onTap}
       onKeyDown={onKeyDown}
     >
-      {run.text}
+      {drawnText(run.text)}
     </span>
   );
 }

@@ -18,3 +18,20 @@ export {
   type RegistrationStepModuleParametersOptions,
 } from './registration-step/registration-step-module-parameters';
 export type { OnRegistrationComplete } from './registration-step/registration-step-bloc';
+export { AnonymousIdModule } from './anonymous-id/anonymous-id-module';
+export { AnonymousIdModuleKey, LoginModuleKey, LoginStepModuleKey, LoginUseCaseKey } from './keys';
+export type { LoginEventTracker } from './login-event-tracker';
+export {
+  LoginModule,
+  LoginModuleParameters,
+  type LoginErrorCode,
+  type LoginModuleDependencies,
+  type LoginScreenBuilder,
+} from './login-module';
+export type { CpfWrapper, LoginState } from './login-state';
+export { LoginStepModule } from './login-step/login-step-module';
+export {
+  LoginStepModuleParameters,
+  LoginStepTracker,
+  type LoginTokenScreenBuilder,
+} from './login-step/login-step-module-parameters';

@@ -52,6 +52,18 @@ export function scenarioHandlers(hosts: LocalBackendHosts, scenario: LocalBacken
         }),
       ];
     }
+    case 'wrong-code':
+      return [
+        http.post(`https://${hosts.memberApi}/auth/v2/sign_in`, () =>
+          failure(400, 'invalid_credentials', 'Código de acesso inválido.'),
+        ),
+      ];
+    case 'login-wall':
+      return [
+        http.post(`https://${hosts.memberApi}/auth/send_access_code`, () =>
+          failure(400, 'harbelIntro', 'O aplicativo abre para você em breve.'),
+        ),
+      ];
     default:
       return [];
   }

@@ -3,6 +3,9 @@ import { fillPlaceholders } from '../fill-placeholders';
 
 /** The app's own texts: a getter per text, a method per text with "%s%" placeholders. */
 export interface S {
+  readonly anonymousIdDeviceCodeTitle: string;
+  readonly anonymousIdDeviceCopy: string;
+  readonly anonymousIdDeviceCopyConfirmation: string;
   readonly calendarNextMonth: string;
   readonly calendarPreviousMonth: string;
   readonly calendarSelectYear: string;
@@ -26,6 +29,9 @@ export interface S {
   readonly forceUpdateButton: string;
   readonly forceUpdateText: string;
   readonly forceUpdateTitle: string;
+  readonly harbelLoginWallInformationAppBarTitle: string;
+  readonly harbelLoginWallInformationDescriptionFallback: string;
+  readonly harbelLoginWallInformationTitleFallback: string;
   readonly healthCommunityEmptySearchHeading: string;
   readonly healthCommunityEmptySearchText: string;
   healthCommunityEmptySearchTitle(a1: string): string;
@@ -44,7 +50,19 @@ export interface S {
   readonly keovaTimePickerInvalidTime: string;
   readonly keovaTimePickerMinute: string;
   readonly keovaTimePickerPlaceholder: string;
+  loginBannerLinkFallback(a1: string): string;
+  readonly loginBannerSubtitleFallback: string;
+  readonly loginBannerTitleFallback: string;
+  readonly loginButtonText: string;
+  readonly loginCardTitle: string;
+  readonly loginCpfValidationErrorMessage: string;
   readonly loginDefaultError: string;
+  readonly loginHelpMessage: string;
+  readonly loginHelpMessageMember: string;
+  readonly loginHelpMessageNonMember: string;
+  readonly loginInputHint: string;
+  readonly loginMessageStepNationalId: string;
+  readonly loginTitleStepNationalId: string;
   loginTitleStepToken(a1: string, a2: string): string;
   readonly personalDataAddressFieldCity: string;
   readonly personalDataAddressFieldComplement: string;
@@ -112,10 +130,13 @@ export interface S {
   readonly semanticsLabelHelp: string;
   readonly semanticsLabelKeovaLogo: string;
   readonly semanticsLabelLoading: string;
+  readonly semanticsLabelLoginPhoneNumber: string;
+  readonly semanticsLabelLoginWhatspp: string;
   readonly semanticsLabelOptions: string;
   readonly semanticsLabelSend: string;
   readonly semanticsLabelShare: string;
   readonly semanticsLabelTakePicture: string;
+  readonly switchAccountLoginCpfError: string;
   switchAccountSuccess(a1: string): string;
   readonly videoPlayerFullScreen: string;
   readonly videoPlayerPause: string;
@@ -128,6 +149,9 @@ export interface S {
 }
 
 export const ptTexts: Readonly<Record<string, string>> = {
+  anonymous_id_device_code_title: 'Código do dispositivo',
+  anonymous_id_device_copy: 'Copiar',
+  anonymous_id_device_copy_confirmation: 'Código copiado com sucesso',
   calendar_next_month: 'Próximo mês',
   calendar_previous_month: 'Mês anterior',
   calendar_select_year: 'Selecionar ano',
@@ -151,6 +175,10 @@ export const ptTexts: Readonly<Record<string, string>> = {
   force_update_button: 'Atualizar versão do App',
   force_update_text: 'Há uma nova versão disponível com melhorias e correções no aplicativo.',
   force_update_title: 'Atualize o aplicativo para continuar.',
+  harbel_login_wall_information_app_bar_title: 'Quase lá',
+  harbel_login_wall_information_description_fallback:
+    'Estamos finalizando os últimos detalhes do aplicativo para que você possa continuar a usar seu plano aqui na Keova.\n\nNos vemos dia 1 de Junho!',
+  harbel_login_wall_information_title_fallback: 'Quase tudo pronto para te receber!',
   health_community_empty_search_heading: 'Nenhum resultado encontrado para',
   health_community_empty_search_text: 'Tente escrever algo diferente.',
   health_community_empty_search_title: '"**%s%**"',
@@ -170,8 +198,20 @@ export const ptTexts: Readonly<Record<string, string>> = {
   keova_time_picker_invalid_time: 'Insira um horário válido',
   keova_time_picker_minute: 'Minuto',
   keova_time_picker_placeholder: '00:00',
+  login_banner_link_fallback: '%s%/simulador?utm_source=app&utm_medium=direct',
+  login_banner_subtitle_fallback: 'Faça uma simulação sem compromisso',
+  login_banner_title_fallback: 'Conheça os planos da Keova',
+  login_button_text: 'Acessar o aplicativo',
+  login_card_title: 'Digite seu CPF para acessar',
+  login_cpf_validation_error_message: 'CPF inválido. Verifique o número e tente novamente.',
   login_default_error:
     'Sentimos muito, mas algo deu errado. Já avisamos nosso time. Por favor, tente novamente.',
+  login_help_message: 'Não conseguiu acessar o app? Fale com a gente:',
+  login_help_message_member: 'Já contratei a Keova',
+  login_help_message_non_member: 'Ainda não contratei',
+  login_input_hint: 'CPF',
+  login_message_step_national_id: 'Entre na sua conta usando o **CPF:**',
+  login_title_step_national_id: 'Estamos ansiosos para cuidar da sua saúde!',
   login_title_step_token: 'Enviamos um código para o e-mail %%%s%%% e telefone %%%s%%%.',
   personal_data_address_field_city: 'Cidade',
   personal_data_address_field_complement: 'Complemento',
@@ -245,10 +285,13 @@ export const ptTexts: Readonly<Record<string, string>> = {
   semantics_label_help: 'Ajuda',
   semantics_label_keova_logo: 'Keova',
   semantics_label_loading: 'Carregando',
+  semantics_label_login_phone_number: 'Ligar para a Keova',
+  semantics_label_login_whatspp: 'Falar com a Keova pelo whatsapp',
   semantics_label_options: 'Opções',
   semantics_label_send: 'Enviar',
   semantics_label_share: 'Compartilhar',
   semantics_label_take_picture: 'Tirar foto',
+  switch_account_login_cpf_error: 'CPF inválido, confira os dados e tente novamente.',
   switch_account_success: 'Você está na conta de %s%!',
   video_player_full_screen: 'Tela cheia',
   video_player_pause: 'Pausar',
@@ -270,6 +313,15 @@ export function createS(texts: Readonly<Record<string, string>>): S {
   };
   const fill = (key: string, ...args: string[]): string => fillPlaceholders(text(key), args);
   return {
+    get anonymousIdDeviceCodeTitle() {
+      return text('anonymous_id_device_code_title');
+    },
+    get anonymousIdDeviceCopy() {
+      return text('anonymous_id_device_copy');
+    },
+    get anonymousIdDeviceCopyConfirmation() {
+      return text('anonymous_id_device_copy_confirmation');
+    },
     get calendarNextMonth() {
       return text('calendar_next_month');
     },
@@ -339,6 +391,15 @@ export function createS(texts: Readonly<Record<string, string>>): S {
     get forceUpdateTitle() {
       return text('force_update_title');
     },
+    get harbelLoginWallInformationAppBarTitle() {
+      return text('harbel_login_wall_information_app_bar_title');
+    },
+    get harbelLoginWallInformationDescriptionFallback() {
+      return text('harbel_login_wall_information_description_fallback');
+    },
+    get harbelLoginWallInformationTitleFallback() {
+      return text('harbel_login_wall_information_title_fallback');
+    },
     get healthCommunityEmptySearchHeading() {
       return text('health_community_empty_search_heading');
     },
@@ -393,8 +454,44 @@ export function createS(texts: Readonly<Record<string, string>>): S {
     get keovaTimePickerPlaceholder() {
       return text('keova_time_picker_placeholder');
     },
+    loginBannerLinkFallback(a1: string) {
+      return fill('login_banner_link_fallback', a1);
+    },
+    get loginBannerSubtitleFallback() {
+      return text('login_banner_subtitle_fallback');
+    },
+    get loginBannerTitleFallback() {
+      return text('login_banner_title_fallback');
+    },
+    get loginButtonText() {
+      return text('login_button_text');
+    },
+    get loginCardTitle() {
+      return text('login_card_title');
+    },
+    get loginCpfValidationErrorMessage() {
+      return text('login_cpf_validation_error_message');
+    },
     get loginDefaultError() {
       return text('login_default_error');
+    },
+    get loginHelpMessage() {
+      return text('login_help_message');
+    },
+    get loginHelpMessageMember() {
+      return text('login_help_message_member');
+    },
+    get loginHelpMessageNonMember() {
+      return text('login_help_message_non_member');
+    },
+    get loginInputHint() {
+      return text('login_input_hint');
+    },
+    get loginMessageStepNationalId() {
+      return text('login_message_step_national_id');
+    },
+    get loginTitleStepNationalId() {
+      return text('login_title_step_national_id');
     },
     loginTitleStepToken(a1: string, a2: string) {
       return fill('login_title_step_token', a1, a2);
@@ -597,6 +694,12 @@ export function createS(texts: Readonly<Record<string, string>>): S {
     get semanticsLabelLoading() {
       return text('semantics_label_loading');
     },
+    get semanticsLabelLoginPhoneNumber() {
+      return text('semantics_label_login_phone_number');
+    },
+    get semanticsLabelLoginWhatspp() {
+      return text('semantics_label_login_whatspp');
+    },
     get semanticsLabelOptions() {
       return text('semantics_label_options');
     },
@@ -608,6 +711,9 @@ export function createS(texts: Readonly<Record<string, string>>): S {
     },
     get semanticsLabelTakePicture() {
       return text('semantics_label_take_picture');
+    },
+    get switchAccountLoginCpfError() {
+      return text('switch_account_login_cpf_error');
     },
     switchAccountSuccess(a1: string) {
       return fill('switch_account_success', a1);

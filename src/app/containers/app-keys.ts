@@ -1,0 +1,6 @@
+import { token } from '../../foundation/token';
+import type { LoggedOutModule } from '../logged-out/logged-out-module';
+
+// Locator keys of the app package's registrations.
+
+export const LoggedOutModuleKey = token<LoggedOutModule>('LoggedOutModule');

@@ -1,0 +1,86 @@
+import { KeovaAnalyticsEvent, KeovaEventTrackerLogs, type KeovaEventTracker } from '../../analytics';
+import {
+  FirebaseSignInUseCaseKey,
+  KeovaEventTrackerKey,
+  LoginRepositoryKey,
+  PreSignedUsersRepositoryKey,
+  SessionRepositoryKey,
+} from '../../data/containers/keys';
+import type { ContainerRegistry } from '../../data/containers/registry';
+import { publicWebAddress } from '../../data/environment/environment-properties';
+import { CpfWrapper } from '../../data/static-wrapper/cpf-wrapper';
+import { AnonymousUserGetIdUseCaseKey } from '../../domain/containers/domain-keys';
+import { LoginUseCase } from '../../domain/domains/login/login-use-case';
+import {
+  AnonymousIdModule,
+  AnonymousIdModuleKey,
+  LoginModule,
+  LoginModuleKey,
+  LoginStepModule,
+  LoginStepModuleKey,
+  LoginUseCaseKey,
+  RegistrationStepModuleKey,
+  type LoginErrorCode,
+  type LoginEventTracker,
+} from '../../features/login/public';
+import { reportUncaught } from '../../foundation/report-uncaught';
+import { ResponseValidatorException } from '../../network';
+
+/** The member API's answers to the CPF that the login module treats apart. */
+export function loginErrorCodeOf(error: unknown): LoginErrorCode | undefined {
+  if (!(error instanceof ResponseValidatorException)) return undefined;
+  if (error.harbelIntro) return 'harbelIntro';
+  if (error.invalidCredentials) return 'invalidCredentials';
+  return undefined;
+}
+
+/** The login's events over the app's event tracker; a failing log never reaches the screen. */
+export const loginEventTracker = (tracker: KeovaEventTracker): LoginEventTracker => ({
+  log: (name, parameters) => {
+    tracker.log(KeovaAnalyticsEvent.create(name, { parameters })).catch((e: unknown) => reportUncaught(e));
+  },
+  logBreadcrumb: (screenName, message) => {
+    KeovaEventTrackerLogs.logBreadcrumb(tracker, screenName, { message }).catch((e: unknown) =>
+      reportUncaught(e),
+    );
+  },
+});
+
+/** The login package's modules and its use case: a factory each, built from what is registered then. */
+export class LoginContainer {
+  constructor(private readonly locator: ContainerRegistry) {}
+
+  register(): void {
+    const locator = this.locator;
+    const tracker = () => loginEventTracker(locator.get(KeovaEventTrackerKey));
+    locator.registerFactory(LoginStepModuleKey, () =>
+      LoginStepModule(locator.get(LoginRepositoryKey), locator.get(LoginUseCaseKey), tracker()),
+    );
+    locator.registerFactory(LoginModuleKey, () =>
+      LoginModule({
+        loginRepository: locator.get(LoginRepositoryKey),
+        sessionRepository: locator.get(SessionRepositoryKey),
+        loginStepModule: locator.get(LoginStepModuleKey),
+        registrationStepModule: locator.get(RegistrationStepModuleKey),
+        anonymousIdModule: locator.get(AnonymousIdModuleKey),
+        cpfWrapper: CpfWrapper,
+        eventTracker: tracker(),
+        errorCodeOf: loginErrorCodeOf,
+        webAddress: publicWebAddress,
+      }),
+    );
+    locator.registerFactory(
+      LoginUseCaseKey,
+      () =>
+        new LoginUseCase(
+          locator.get(LoginRepositoryKey),
+          locator.get(PreSignedUsersRepositoryKey),
+          locator.get(FirebaseSignInUseCaseKey),
+        ),
+    );
+    // 4 SwitchAccountModule (LoginRepository, PreSignedUsersRepository, SwitchAccountUseCase, LoginModule, PersonalDataProfilePictureModule, GetCurrentMemberProfileImageUrlUseCase) — comes with account switching
+    locator.registerFactory(AnonymousIdModuleKey, () =>
+      AnonymousIdModule(locator.get(AnonymousUserGetIdUseCaseKey)),
+    );
+  }
+}

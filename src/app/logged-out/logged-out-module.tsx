@@ -1,0 +1,22 @@
+import {
+  createModule,
+  identifiableView,
+  isEmptyParameters,
+  onDemand,
+  type EmptyParameters,
+  type Module,
+} from '../../architecture';
+import type { LoginModule } from '../../features/login/public';
+
+export type LoggedOutModule = Module<EmptyParameters>;
+
+// The login's code loads when the logged-out face is first shown.
+const LoggedOutProvider = onDemand(() => import('./logged-out-provider').then((m) => m.LoggedOutProvider));
+
+/** The logged-out face of the root: the login, until it completes with a session. */
+export const LoggedOutModule = (loginModule: LoginModule): LoggedOutModule =>
+  createModule({
+    typeName: 'LoggedOutModule',
+    isParameters: isEmptyParameters,
+    build: () => identifiableView('LoggedOutProvider', <LoggedOutProvider loginModule={loginModule} />),
+  });

@@ -1,0 +1,5 @@
+/** What the login needs of the accounts kept on the device; `Account` is the sign-in's record of one. */
+export interface PreSignedUsersRepository<Account> {
+  /** Stores the account in place of the person's earlier one. */
+  addOrUpdatePreSignedUser(user: Account): Promise<void>;
+}

@@ -1,0 +1,12 @@
+import type { LoginUseCase } from '../../domain/domains/login/login-use-case';
+import { token } from '../../foundation/token';
+import type { AnonymousIdModule } from './anonymous-id/anonymous-id-module';
+import type { LoginModule } from './login-module';
+import type { LoginStepModule } from './login-step/login-step-module';
+
+// Locator keys of the login package's registrations.
+
+export const LoginStepModuleKey = token<LoginStepModule>('LoginStepModule');
+export const LoginModuleKey = token<LoginModule>('LoginModule');
+export const LoginUseCaseKey = token<LoginUseCase>('LoginUseCase');
+export const AnonymousIdModuleKey = token<AnonymousIdModule>('AnonymousIdModule');

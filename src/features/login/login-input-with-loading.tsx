@@ -1,0 +1,108 @@
+import { useLayoutEffect, type ReactNode } from 'react';
+import {
+  heroTagAttribute,
+  KeovaLoading,
+  KeovaText,
+  KeovaTextField,
+  type KeovaInputDecoration,
+} from '../../components';
+import {
+  useKeovaTheme,
+  useWTextFieldController,
+  type Argb,
+  type KeovaTextStyle,
+  type WTextInputFormatter,
+} from '../../ui';
+import './login-input-with-loading.css';
+
+export interface LoginInputWithLoadingProps {
+  /** The current text; an empty one clears what the field shows. */
+  readonly text: string;
+  readonly hintText: string;
+  readonly inputFormatters: readonly WTextInputFormatter[];
+  /** No counter is shown. */
+  readonly maxLength?: number | undefined;
+  readonly onChanged: (text: string) => void;
+  readonly isLoading: boolean;
+  /** As wide as its text instead of the whole width. */
+  readonly isIntrinsicWidth: boolean;
+  /** Absent: the extra-large title in a light weight. */
+  readonly textStyle?: KeovaTextStyle | undefined;
+  /** Absent: the extra-large title. */
+  readonly hintStyle?: KeovaTextStyle | undefined;
+  readonly autofocus: boolean;
+  readonly errorText?: string | undefined;
+  /** Takes no typing, as while a sent code is checked. */
+  readonly readOnly?: boolean | undefined;
+  /** What the browser may offer to fill in (an HTML autocomplete token). */
+  readonly autoComplete?: string | undefined;
+}
+
+const cursor: Argb = 0xffe01f80;
+const hintColor: Argb = 0xffdadada;
+const white: Argb = 0xffffffff;
+
+/** The shared element tag of the input, flying between the login screens. */
+export const loginInputWithLoadingTag = 'login_input_with_loading';
+
+/** The login screens' one-line numeric input, with a loading indicator at its end. */
+export function LoginInputWithLoading({
+  text,
+  hintText,
+  inputFormatters,
+  maxLength,
+  onChanged,
+  isLoading,
+  isIntrinsicWidth,
+  textStyle,
+  hintStyle,
+  autofocus,
+  errorText,
+  readOnly = false,
+  autoComplete,
+}: LoginInputWithLoadingProps): ReactNode {
+  const theme = useKeovaTheme();
+  const controller = useWTextFieldController(undefined, text);
+  useLayoutEffect(() => {
+    if (text === '' && controller.text !== '') controller.clear();
+  }, [controller, text]);
+  const decoration: KeovaInputDecoration = {
+    hintText,
+    hintStyle: hintStyle ?? 'titleXLarge',
+    hintColor,
+    contentPadding: { left: 0, top: 8, right: 0, bottom: 8 },
+    fillColor: white,
+    focusedBorder: { kind: 'underline', width: 1, color: cursor, radii: [0, 0, 0, 0] },
+    suffix: isLoading ? <KeovaLoading type="rounded" color={0xff000000} /> : undefined,
+  };
+  return (
+    <div
+      className="login-input-with-loading"
+      data-intrinsic-width={isIntrinsicWidth || undefined}
+      {...{ [heroTagAttribute]: loginInputWithLoadingTag }}
+    >
+      <KeovaTextField
+        controller={controller}
+        decoration={decoration}
+        keyboardType="numeric"
+        textInputAction="send"
+        capitalization="none"
+        textAlign="start"
+        style={textStyle ?? 'titleXLarge'}
+        fontWeight={textStyle === undefined ? 200 : undefined}
+        autofocus={autofocus}
+        readOnly={readOnly}
+        obscureText={false}
+        maxLines={1}
+        maxLength={maxLength}
+        onChanged={onChanged}
+        inputFormatters={inputFormatters}
+        cursorColor={cursor}
+        autoComplete={autoComplete}
+      />
+      {errorText !== undefined && errorText !== '' && (
+        <KeovaText text={errorText} style="bodySmall" color={theme.system.contentError} maxLines={3} />
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,187 @@
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import {
+  EmptyParameters,
+  isFirstRoute,
+  KeovaBlocProvider,
+  ModuleNavigator,
+  useBloc,
+  useS,
+  useViewContext,
+  type ViewContext,
+} from '../../architecture';
+import {
+  AcquisitionFeatures,
+  browserLaunch,
+  useAppFeatures,
+  useKeovaBannerMessageScaffold,
+} from '../../components';
+import type { ValidUser } from '../../domain/domains/login/valid-user';
+import { reportUncaught } from '../../foundation/report-uncaught';
+import { DefaultLoginScreen } from './default-login-screen';
+import { HarbelWallScreen } from './harbel-wall-screen';
+import {
+  LoginBloc,
+  LoginEventInputChange,
+  LoginEventInvalidCredentialError,
+  LoginEventReceiveValidUser,
+  LoginEventStart,
+  LoginEventSubmit,
+} from './login-bloc';
+import type { LoginModuleDependencies, LoginModuleParameters } from './login-module';
+import { LoginState } from './login-state';
+import { LoginStepModuleParameters, LoginStepTracker } from './login-step/login-step-module-parameters';
+import { LoginStepState } from './login-step/login-step-state';
+import { RegistrationStepTracker } from './registration-step/registration-step';
+import { RegistrationStepModuleParameters } from './registration-step/registration-step-module-parameters';
+
+export interface LoginProviderProps {
+  readonly dependencies: LoginModuleDependencies;
+  readonly parameters: LoginModuleParameters;
+}
+
+const errorBannerMs = 5000;
+
+const reported = (work: Promise<unknown>): void => {
+  work.catch((e: unknown) => reportUncaught(e));
+};
+
+/**
+ * Loads the session and takes the CPF; a known CPF opens the code step, the member API's other answers
+ * open the wall, registration or the invalid-CPF text, and any other failure a banner.
+ */
+export function LoginProvider({ dependencies, parameters }: LoginProviderProps): ReactNode {
+  const s = useS();
+  const banner = useKeovaBannerMessageScaffold();
+  const features = useAppFeatures();
+  const { loginRepository, sessionRepository, loginStepModule, registrationStepModule, anonymousIdModule } =
+    dependencies;
+  const { onLoginComplete, registrationEnabled, tokenScreenBuilder, transitionType } = parameters;
+  const bloc = useRef<LoginBloc | null>(null);
+  // The screen's callbacks outlive renders: they read the context of the latest one.
+  const viewContext = useViewContext();
+  const context = useRef(viewContext);
+  useLayoutEffect(() => {
+    context.current = viewContext;
+  });
+
+  const handleSubmitFinished = (ctx: ViewContext, session: object | undefined, user: ValidUser): void => {
+    const state = LoginStepState.init({ validUser: user, session });
+    if (ModuleNavigator.canPop(ctx)) ModuleNavigator.pop(ctx);
+    reported(
+      ModuleNavigator.push(
+        loginStepModule,
+        LoginStepModuleParameters({ onLoginComplete, state, tokenScreenBuilder }),
+        ctx,
+        { routeParameters: LoginStepTracker.params(), transition: transitionType },
+      ),
+    );
+  };
+
+  // The end of a registration: back to the login, which goes on with the registered person.
+  const handleReceiveValidUser = (user?: ValidUser): void => {
+    ModuleNavigator.popUntil(isFirstRoute, context.current, { root: true });
+    if (user !== undefined) bloc.current?.add(LoginEventReceiveValidUser(user));
+  };
+
+  const navigateToRegistration = (ctx: ViewContext, state: LoginState): void => {
+    const nationalId = LoginState.isValidCpf(state) ? LoginState.inputCpfFormatted(state) : '';
+    const registration = RegistrationStepModuleParameters.fromRequestedData(
+      handleReceiveValidUser,
+      { nationalId },
+      'createPerson',
+      LoginState.requestedData,
+      {
+        termsUrl: AcquisitionFeatures.actionLink(features, 'termsOfUse'),
+        privacyPoliciesUrl: AcquisitionFeatures.actionLink(features, 'privacyPolicy'),
+      },
+    );
+    reported(
+      ModuleNavigator.push(registrationStepModule, registration, ctx, {
+        root: true,
+        routeParameters: RegistrationStepTracker.params(registration.steps[0]),
+        transition: transitionType,
+      }),
+    );
+  };
+
+  const handleError = (ctx: ViewContext, error: unknown, state: LoginState): void => {
+    switch (dependencies.errorCodeOf(error)) {
+      case 'harbelIntro':
+        reported(ModuleNavigator.pushScreen(HarbelWallScreen.screen(), ctx, { root: true }));
+        return;
+      case 'invalidCredentials':
+        if (registrationEnabled) navigateToRegistration(ctx, state);
+        else bloc.current?.add(LoginEventInvalidCredentialError);
+        return;
+      case undefined:
+        // Whatever went wrong, the member reads the generic text, never the failure's own.
+        banner.showErrorMessage(s.loginDefaultError, { dismissAfter: errorBannerMs });
+    }
+  };
+
+  const handleOnLinkTapped = (url: string): void => {
+    dependencies.eventTracker.log('element_tap', { text: 'simulação', link: url });
+    reported(browserLaunch(url));
+  };
+
+  const handleLogoLongPress = (): void =>
+    reported(ModuleNavigator.push(anonymousIdModule, EmptyParameters, context.current));
+
+  return (
+    <KeovaBlocProvider
+      create={() => {
+        const created = new LoginBloc(loginRepository, sessionRepository, dependencies.cpfWrapper);
+        created.add(LoginEventStart);
+        bloc.current = created;
+        return created;
+      }}
+      listener={(ctx, state) => {
+        if (state.error?.hasBeenHandled === false) handleError(ctx, state.error.value, state);
+        if (state.user?.hasBeenHandled === false) {
+          const user = state.user.value;
+          if (user !== null) handleSubmitFinished(ctx, state.session, user);
+        }
+      }}
+      builder={(_, state) => (
+        <LoginScreen
+          state={state}
+          loginScreenBuilder={parameters.loginScreenBuilder}
+          onLinkTapped={handleOnLinkTapped}
+          onLogoLongPress={handleLogoLongPress}
+          webAddress={dependencies.webAddress}
+        />
+      )}
+    />
+  );
+}
+
+interface LoginScreenProps {
+  readonly state: LoginState;
+  readonly loginScreenBuilder: LoginModuleParameters['loginScreenBuilder'];
+  readonly onLinkTapped: (url: string) => void;
+  readonly onLogoLongPress: () => void;
+  readonly webAddress: string;
+}
+
+function LoginScreen({
+  state,
+  loginScreenBuilder,
+  onLinkTapped,
+  onLogoLongPress,
+  webAddress,
+}: LoginScreenProps): ReactNode {
+  const bloc = useBloc(LoginBloc);
+  const onTextChange = (text: string): void => bloc.add(LoginEventInputChange(text));
+  const onSubmit = (): void => bloc.add(LoginEventSubmit);
+  if (loginScreenBuilder) return loginScreenBuilder(state, onTextChange, onSubmit);
+  return (
+    <DefaultLoginScreen
+      state={state}
+      onTextChange={onTextChange}
+      onSubmit={onSubmit}
+      onLinkTapped={onLinkTapped}
+      onLogoLongPress={onLogoLongPress}
+      webAddress={webAddress}
+    />
+  );
+}

@@ -1,0 +1,100 @@
+import { act, cleanup, render, waitFor } from '@testing-library/react';
+import { StrictMode } from 'react';
+import {
+  EmptyParameters,
+  ModulePageRouteManager,
+  SProvider,
+  asScreen,
+  createModule,
+  identifiableView,
+  isEmptyParameters,
+  type Module,
+  type NavigatorObserver,
+  type RouteBuilders,
+} from '../architecture';
+import {
+  KeovaBannerMessageScaffold,
+  useKeovaBannerMessageScaffold,
+  type KeovaBannerMessageScaffoldState,
+} from '../components/banner/keova-banner-message-scaffold';
+import { AppFeaturesProvider } from '../components/feature-flags/app-features-provider';
+import { KeovaTheme } from '../ui';
+import { fakeAppFeatureRepository, testAppFeatureDefaults } from './fake-app-features';
+
+/**
+ * Renders a module as the app shows a face: the first page of its own navigator, inside the root page,
+ * with the texts, the light theme, feature flags the test pushes into `configs` and the banner slot.
+ * Pages are standard routes unless the test gives builders: jsdom plays no animations.
+ */
+export function renderModulePage<P>(
+  module: Module<P>,
+  parameters: P,
+  {
+    strict = false,
+    routeBuilders = {},
+    observer,
+  }: {
+    readonly strict?: boolean;
+    readonly routeBuilders?: RouteBuilders;
+    readonly observer?: NavigatorObserver;
+  } = {},
+) {
+  const features = fakeAppFeatureRepository();
+  const root = createModule({
+    typeName: 'TestRootModule',
+    isParameters: isEmptyParameters,
+    build: () => identifiableView('TestRootProvider', asScreen(module, parameters).element),
+  });
+  const app = (
+    <SProvider locale="pt">
+      <KeovaTheme.onLight>
+        <AppFeaturesProvider repository={features.repository} defaults={testAppFeatureDefaults}>
+          <KeovaBannerMessageScaffold>
+            <ModulePageRouteManager
+              module={root}
+              parameters={EmptyParameters}
+              routeBuilders={routeBuilders}
+              observers={() => (observer ? [observer] : [])}
+            />
+          </KeovaBannerMessageScaffold>
+        </AppFeaturesProvider>
+      </KeovaTheme.onLight>
+    </SProvider>
+  );
+  return { ...render(strict ? <StrictMode>{app}</StrictMode> : app), configs: features.configs };
+}
+
+/** What assistive technology reads of the banner slot: the banner's text while it is shown. */
+export function bannerText(): string {
+  const status = document.querySelector('.keova-banner-message-scaffold__slot [role="status"]');
+  const copy = status?.cloneNode(true) as HTMLElement | undefined;
+  copy?.querySelectorAll('[aria-hidden="true"]').forEach((e) => e.remove());
+  return copy?.textContent ?? '';
+}
+
+/**
+ * Shows one banner and waits for its code: the scaffold loads it with the first banner, after which
+ * banners show at once. For a `beforeAll` of tests that read banners right after they are asked for.
+ */
+export async function loadBannerCode(): Promise<void> {
+  let banner: KeovaBannerMessageScaffoldState | undefined;
+  function Grab(): null {
+    banner = useKeovaBannerMessageScaffold();
+    return null;
+  }
+  render(
+    <KeovaTheme.onLight>
+      <KeovaBannerMessageScaffold>
+        <Grab />
+      </KeovaBannerMessageScaffold>
+    </KeovaTheme.onLight>,
+  );
+  act(() => banner?.showSuccessMessage('…'));
+  await waitFor(
+    () => {
+      if (!document.querySelector('.keova-banner-message')) throw new Error('The banner has not loaded yet');
+    },
+    { timeout: 10_000 },
+  );
+  cleanup();
+}
