@@ -23,22 +23,7 @@ import { FilePickerRepositoryKey } from '../../src/data/containers/keys';
 import { KeovaDataContainer } from '../../src/data/containers/keova-data-container';
 import { setUncaughtErrorSink } from '../../src/foundation/report-uncaught';
 import { KeovaTheme } from '../../src/ui';
-
-function createLog() {
-  let lines: readonly string[] = [];
-  const listeners = new Set<() => void>();
-  return {
-    add(line: string) {
-      lines = [...lines, line];
-      for (const l of listeners) l();
-    },
-    subscribe: (l: () => void) => {
-      listeners.add(l);
-      return () => listeners.delete(l);
-    },
-    get: () => lines,
-  };
-}
+import { createLog } from './page-log';
 
 const reports = createLog();
 const opened = createLog();

@@ -28,22 +28,7 @@ import { PDFRepository } from '../../src/data/pdf/pdf-repository';
 import { setUncaughtErrorSink } from '../../src/foundation/report-uncaught';
 import { HttpClient, InlineJsonDecoder, RequestProvider } from '../../src/network';
 import { KeovaTheme } from '../../src/ui';
-
-function createLog() {
-  let lines: readonly string[] = [];
-  const listeners = new Set<() => void>();
-  return {
-    add(line: string) {
-      lines = [...lines, line];
-      for (const l of listeners) l();
-    },
-    subscribe: (l: () => void) => {
-      listeners.add(l);
-      return () => listeners.delete(l);
-    },
-    get: () => lines,
-  };
-}
+import { createLog } from './page-log';
 
 const tracked = createLog();
 const pictures = createLog();

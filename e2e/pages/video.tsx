@@ -17,6 +17,7 @@ import { KeovaBehavioralAnalytics } from '../../src/behavioral-analytics';
 import { KeovaVideoPlayer, KeovaVideoStories, KeovaWaveForm } from '../../src/components';
 import { setUncaughtErrorSink } from '../../src/foundation/report-uncaught';
 import { KeovaTheme } from '../../src/ui';
+import { createLog } from './page-log';
 
 const clipUrl = 'https://cdn.keova.test/clip.webm';
 
@@ -29,22 +30,6 @@ const captions = `WEBVTT
 00:01.500 --> 00:30.000
 <script>window.__ran = 2</script> <i>segunda</i> legenda
 `;
-
-function createLog() {
-  let lines: readonly string[] = [];
-  const listeners = new Set<() => void>();
-  return {
-    add(line: string) {
-      lines = [...lines, line];
-      for (const l of listeners) l();
-    },
-    subscribe: (l: () => void) => {
-      listeners.add(l);
-      return () => listeners.delete(l);
-    },
-    get: () => lines,
-  };
-}
 
 const tracked = createLog();
 const ended = createLog();
