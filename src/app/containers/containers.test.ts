@@ -95,6 +95,7 @@ const rows: readonly (readonly [string, Lifetime])[] = [
   ['CameraModule', 'factory'],
   ['LoggedOutModule', 'factory'],
   ['GasModule', 'factory'],
+  ['LoggedInModule', 'factory'],
   ['KeovaAppReview', 'factory'],
   ['RemoteRouterModule', 'lazySingleton'],
 ];

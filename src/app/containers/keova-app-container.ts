@@ -6,7 +6,9 @@ import { PDFRepositoryKey, SessionRepositoryKey } from '../../data/containers/ke
 import type { ContainerRegistry } from '../../data/containers/registry';
 import { LoginModuleKey } from '../../features/login/public';
 import { LoggedOutModule } from '../logged-out/logged-out-module';
-import { LoggedOutModuleKey } from './app-keys';
+import { LoggedInModuleKey, LoggedOutModuleKey } from './app-keys';
+import { LoggedInModule } from '../logged-in/logged-in-module';
+import { DunmereScreenModuleKey } from '../../dunmere/dunmere-screen-module';
 import { GasModule } from '../onboarding-status/gas-module';
 import { GasModuleKey } from '../onboarding-status/keys';
 import { RemoteRouterModuleKey } from '../remote-router/keys';
@@ -33,6 +35,7 @@ export class KeovaAppContainer {
     locator.registerFactory(GasModuleKey, () =>
       GasModule(locator.get(SessionRepositoryKey), locator.get(RemoteRouterModuleKey)),
     );
+    locator.registerFactory(LoggedInModuleKey, () => LoggedInModule(locator.get(DunmereScreenModuleKey)));
     // 15 ShoppingBundleModule — comes with shopping
   }
 }

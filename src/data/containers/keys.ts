@@ -4,6 +4,8 @@ import type { CrmClient } from '../../analytics/sdk/crm-client';
 import { token } from '../../foundation/token';
 import type { HttpClient, RequestProvider } from '../../network';
 import type { CrmRepository } from '../crm/crm-repository';
+import type { DeepLinkRepository } from '../repository/deep-link-repository';
+import type { NotificationRepository } from '../repository/notification-repository';
 import type { ImageDecoder } from '../engines/compression/image-decoder';
 import type { RequestInterceptorRepository } from '../interceptors/request-interceptor-repository';
 import type { AuthClient } from '../platform/auth-client';
@@ -82,3 +84,5 @@ export const FilePickerRepositoryKey = token<FilePickerRepository>('FilePickerRe
 /** Registered by the analytics start-up, after the containers have run. */
 export const KeovaEventTrackerKey = token<KeovaEventTracker>('KeovaEventTracker');
 export const KeovaErrorTrackerKey = token<KeovaErrorTracker>('KeovaErrorTracker');
+export const DeepLinkRepositoryKey = token<DeepLinkRepository>('DeepLinkRepository');
+export const NotificationRepositoryKey = token<NotificationRepository>('NotificationRepository');
