@@ -15,6 +15,8 @@ import {
 } from '../../data/containers/keys';
 import { KeovaNetworkContainer } from '../../data/containers/keova-network-container';
 import { RemoteRouterModuleKey } from '../remote-router/keys';
+import { DunmereScreenModuleKey } from '../../dunmere/dunmere-screen-module';
+import { createModule, identifiableView } from '../../architecture';
 import { RemoteRouterModule } from '../remote-router/remote-router-module';
 import { KeovaAppContainer } from './keova-app-container';
 import { KeovaAppReviewContainer, KeovaComponentsContainer } from '../../components/config';
@@ -196,6 +198,14 @@ describe('dependency containers', () => {
     const tracker = { identify: () => Promise.resolve(), log: () => Promise.resolve() };
     locator.registerSingleton(KeovaEventTrackerKey, tracker);
     locator.registerSingleton(KeovaErrorTrackerKey, { handle: () => Promise.resolve() });
+    // The server-described screens come from their own package's container.
+    locator.registerFactory(DunmereScreenModuleKey, () =>
+      createModule({
+        typeName: 'DunmereScreenModule',
+        isParameters: (_: unknown): _ is never => false,
+        build: () => identifiableView('DunmereScreen', null),
+      }),
+    );
     const first = locator.get(keyOf(key));
     const second = locator.get(keyOf(key));
     expect(first).toBeTypeOf('object');
