@@ -78,6 +78,7 @@ const rows: readonly (readonly [string, Lifetime])[] = [
   ['AppFeatureProviderRepository', 'lazySingleton'],
   ['FilePickerRepository', 'lazySingleton'],
   ['PermissionsRepository', 'factory'],
+  ['CallKitIncomingRepository', 'factory'],
   ['HttpClient', 'lazySingleton'],
   ['MemberRepository', 'factory'],
   ['FeaturePreferencesRepository', 'factory'],

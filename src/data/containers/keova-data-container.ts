@@ -65,11 +65,15 @@ import { HiveBoxProvider } from '../storage/hive-box-provider';
 import { HiveKeyValueStorage } from '../storage/hive-key-value-storage';
 import { SafeReadWriteStorage } from '../storage/safe-read-write-storage';
 import { UserRepository } from '../user/user-repository';
-import { browserCallKitIncoming } from '../video-call/call-kit-incoming-repository';
+import {
+  BrowserCallKitIncomingRepository,
+  browserCallKitIncoming,
+} from '../video-call/call-kit-incoming-repository';
 import { appJsonDecoder } from './app-json-decoder';
 import {
   AppSetIdentifierClientKey,
   AuthClientKey,
+  CallKitIncomingRepositoryKey,
   BrazeClientKey,
   CrmRepositoryKey,
   DeviceSecureStorageKey,
@@ -378,7 +382,8 @@ export class KeovaDataContainer {
       PermissionsRepositoryKey,
       () => new PermissionsRepositoryImpl(permissionsHandlerWrapper(platform.permissionHandler())),
     );
-    // 87 CallKitIncomingRepository — comes with video calls
+    // A browser has no system call screen; a device wrap registers its own.
+    r.registerFactory(CallKitIncomingRepositoryKey, () => new BrowserCallKitIncomingRepository());
     // 88 ChannelMessagesPaginationEngine (lazy) — comes with the chat channels
     // 89 ChannelMessagesRepository (lazy) — comes with the chat channels
     // The connect time-out of 20 s is every target's default (`defaultTimeoutMs`).

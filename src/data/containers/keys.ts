@@ -36,6 +36,7 @@ import type { SessionRepository } from '../session/session-repository';
 import type { DeviceSecureStorage } from '../storage/device-secure-storage';
 import type { KeyValueStorage } from '../storage/key-value-storage';
 import type { UserRepository } from '../user/user-repository';
+import type { CallKitIncomingRepository } from '../video-call/call-kit-incoming-repository';
 
 // Locator keys of the data package's classes and of the platform clients they share.
 
@@ -86,3 +87,4 @@ export const KeovaEventTrackerKey = token<KeovaEventTracker>('KeovaEventTracker'
 export const KeovaErrorTrackerKey = token<KeovaErrorTracker>('KeovaErrorTracker');
 export const DeepLinkRepositoryKey = token<DeepLinkRepository>('DeepLinkRepository');
 export const NotificationRepositoryKey = token<NotificationRepository>('NotificationRepository');
+export const CallKitIncomingRepositoryKey = token<CallKitIncomingRepository>('CallKitIncomingRepository');

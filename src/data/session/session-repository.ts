@@ -39,7 +39,7 @@ export class SessionRepository {
   readonly #crm: Pick<CrmRepository, 'setIdentity'>;
   readonly #tracker: KeovaEventTracker;
   readonly #anonymousUser: AnonymousUserRepository;
-  readonly #callKit: CallKitIncomingRepository;
+  readonly #callKit: Pick<CallKitIncomingRepository, 'getDevicePushTokenVoIP'>;
 
   constructor(
     requests: Pick<RequestProvider, 'request'>,
@@ -48,7 +48,7 @@ export class SessionRepository {
     crm: Pick<CrmRepository, 'setIdentity'>,
     tracker: KeovaEventTracker,
     anonymousUser: AnonymousUserRepository,
-    callKit: CallKitIncomingRepository,
+    callKit: Pick<CallKitIncomingRepository, 'getDevicePushTokenVoIP'>,
   ) {
     this.#requests = requests;
     this.#storage = storage;
