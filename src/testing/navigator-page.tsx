@@ -8,15 +8,20 @@ import {
   createModule,
   identifiableView,
   isEmptyParameters,
+  type NavigatorObserver,
   type PageRoute,
 } from '../architecture';
 import { KeovaTheme } from '../ui';
 
 /**
  * Renders `view` as the first page of a module navigator inside a root one, in Portuguese on the light
- * scheme; `pushed` lists the routes pushed on either navigator after that page, in order.
+ * scheme; `pushed` lists the routes pushed on either navigator after that page, in order. `observer` hears
+ * both navigators from the start.
  */
-export function renderNavigatorPage(view: ReactNode): { readonly pushed: PageRoute[] } {
+export function renderNavigatorPage(
+  view: ReactNode,
+  observer?: NavigatorObserver,
+): { readonly pushed: PageRoute[] } {
   const pushed: PageRoute[] = [];
   let started = false;
   const page = createModule({
@@ -43,6 +48,7 @@ export function renderNavigatorPage(view: ReactNode): { readonly pushed: PageRou
                 if (started) pushed.push(route);
               },
             },
+            ...(observer === undefined ? [] : [observer]),
           ]}
           systemBack={null}
         />

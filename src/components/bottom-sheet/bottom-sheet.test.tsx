@@ -1,21 +1,10 @@
 // @vitest-environment jsdom
 import '@testing-library/jest-dom/vitest';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import {
-  EmptyParameters,
-  ModuleNavigator,
-  ModulePageRouteManager,
-  SProvider,
-  createModule,
-  identifiableView,
-  isEmptyParameters,
-  useViewContext,
-  type NavigatorObserver,
-  type PageRoute,
-} from '../../architecture';
+import { ModuleNavigator, useViewContext, type NavigatorObserver, type PageRoute } from '../../architecture';
+import { renderNavigatorPage } from '../../testing/navigator-page';
 import { valueEquals } from '../../foundation/equality';
-import { KeovaTheme } from '../../ui';
 import { KeovaBottomSheet } from './keova-bottom-sheet';
 import {
   KeovaBottomSheetAction,
@@ -53,30 +42,7 @@ function open(
   const log: string[] = [];
   const observer: NavigatorObserver = { didPop: (route) => log.push(`pop ${route.settings.name ?? ''}`) };
   const route = sheetRoute(items, onClose, title);
-  const home = createModule({
-    typeName: 'HomeModule',
-    isParameters: isEmptyParameters,
-    build: () => identifiableView('HomeProvider', <Opener route={route} />),
-  });
-  const root = createModule({
-    typeName: 'RootModule',
-    isParameters: isEmptyParameters,
-    build: () =>
-      identifiableView('RootProvider', <ModuleNavigator module={home} parameters={EmptyParameters} />),
-  });
-  render(
-    <SProvider locale="pt">
-      <KeovaTheme.onLight>
-        <ModulePageRouteManager
-          module={root}
-          parameters={EmptyParameters}
-          routeBuilders={{}}
-          observers={() => [observer]}
-          systemBack={null}
-        />
-      </KeovaTheme.onLight>
-    </SProvider>,
-  );
+  renderNavigatorPage(<Opener route={route} />, observer);
   const opener = screen.getByRole('button', { name: 'Abrir' });
   act(() => {
     opener.focus();

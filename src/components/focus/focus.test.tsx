@@ -3,16 +3,7 @@ import '@testing-library/jest-dom/vitest';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState, type ReactNode } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import {
-  EmptyParameters,
-  ModuleNavigator,
-  ModulePageRouteManager,
-  SProvider,
-  createModule,
-  identifiableView,
-  isEmptyParameters,
-} from '../../architecture';
-import { KeovaTheme } from '../../ui';
+import { renderNavigatorPage } from '../../testing/navigator-page';
 import {
   fieldEventHandlers,
   useWTextFieldControllerState,
@@ -130,30 +121,7 @@ describe('FloatingInputWrapper', () => {
   }
 
   function mount(view: ReactNode): void {
-    const page = createModule({
-      typeName: 'PageModule',
-      isParameters: isEmptyParameters,
-      build: () => identifiableView('PageProvider', view),
-    });
-    const root = createModule({
-      typeName: 'RootModule',
-      isParameters: isEmptyParameters,
-      build: () =>
-        identifiableView('RootProvider', <ModuleNavigator module={page} parameters={EmptyParameters} />),
-    });
-    render(
-      <SProvider locale="pt">
-        <KeovaTheme.onLight>
-          <ModulePageRouteManager
-            module={root}
-            parameters={EmptyParameters}
-            routeBuilders={{}}
-            observers={() => []}
-            systemBack={null}
-          />
-        </KeovaTheme.onLight>
-      </SProvider>,
-    );
+    renderNavigatorPage(view);
   }
 
   it.each([false, true])(

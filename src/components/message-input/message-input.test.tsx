@@ -1,23 +1,13 @@
 // @vitest-environment jsdom
 import '@testing-library/jest-dom/vitest';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import {
-  EmptyParameters,
-  ModuleNavigator,
-  ModulePageRouteManager,
-  SProvider,
-  createModule,
-  identifiableView,
-  isEmptyParameters,
-  useViewContext,
-  type NavigatorObserver,
-} from '../../architecture';
+import { EmptyParameters, ModuleNavigator, useViewContext, type NavigatorObserver } from '../../architecture';
+import { renderNavigatorPage } from '../../testing/navigator-page';
 import { KeovaBehavioralAnalytics } from '../../behavioral-analytics';
 import { collectedUncaughtErrors } from '../../foundation/report-uncaught';
 import { recordUITaps, type ReportedTap } from '../../testing/ui-taps';
-import { KeovaTheme } from '../../ui';
 import { resetKeovaUIForTesting } from '../../ui/config/keova-ui';
 import {
   KeovaMessageInputBloc,
@@ -180,30 +170,7 @@ describe('KeovaMessageInputModule', () => {
         </button>
       );
     }
-    const home = createModule({
-      typeName: 'HomeModule',
-      isParameters: isEmptyParameters,
-      build: () => identifiableView('HomeProvider', <Opener />),
-    });
-    const root = createModule({
-      typeName: 'RootModule',
-      isParameters: isEmptyParameters,
-      build: () =>
-        identifiableView('RootProvider', <ModuleNavigator module={home} parameters={EmptyParameters} />),
-    });
-    render(
-      <SProvider locale="pt">
-        <KeovaTheme.onLight>
-          <ModulePageRouteManager
-            module={root}
-            parameters={EmptyParameters}
-            routeBuilders={{}}
-            observers={() => [observer]}
-            systemBack={null}
-          />
-        </KeovaTheme.onLight>
-      </SProvider>,
-    );
+    renderNavigatorPage(<Opener />, observer);
     fireEvent.click(screen.getByRole('button', { name: 'Escrever' }));
     // The module's code loads on demand.
     const field = await screen.findByPlaceholderText<HTMLTextAreaElement>('Conte como foi');
