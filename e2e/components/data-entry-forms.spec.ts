@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
+import { pageErrors, settled } from '../harness';
 import { box } from '../design-system/computed-colours';
 
 // The registration step with its masked CPF line, a choice line and the explanation; then the address
@@ -7,24 +8,12 @@ import { box } from '../design-system/computed-colours';
 test.use({ viewport: { width: 412, height: 823 } });
 
 async function open(page: Page): Promise<string[]> {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
+  const errors = pageErrors(page);
   await page.route(/^https:/, (route) => route.abort());
   await page.goto('/data-entry-forms.html');
   await page.evaluate(() => document.fonts.ready);
   return errors;
 }
-
-/** Waits for the route, sheet and shared-element motions to end (the button's spinner turns for ever). */
-const settled = (page: Page) =>
-  page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
-  );
 
 const shot = (page: Page, name: string) => page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 

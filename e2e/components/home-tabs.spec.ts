@@ -1,29 +1,12 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
+import { openHarness, settled } from '../harness';
 import { background, box } from '../design-system/computed-colours';
 
 // The home's tab frame and the full-screen states in Chromium, at the phone width.
 test.use({ viewport: { width: 412, height: 823 } });
 
-async function open(page: Page, view = ''): Promise<string[]> {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  await page.goto(`/home-tabs.html${view}`);
-  await page.evaluate(() => document.fonts.ready);
-  await page.waitForFunction(() => [...document.images].every((image) => image.complete));
-  return errors;
-}
-
-/** Waits for the page transitions and fades to end. */
-const settled = (page: Page) =>
-  page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity),
-  );
+const open = (page: Page, view = ''): Promise<string[]> => openHarness(page, `/home-tabs.html${view}`);
 
 const layer = (page: Page, index: number) => page.locator(`[data-tab-index="${index}"]`);
 const tabButton = (page: Page, title: string) =>

@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { openHarness } from '../harness';
 import { readdirSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import {
@@ -17,17 +18,7 @@ import { decodePng } from '../design-system/png-pixels';
 // The component library's buttons and loading views in Chromium, at the reference phone width.
 test.use({ viewport: { width: 412, height: 823 } });
 
-async function open(page: Page): Promise<string[]> {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  await page.goto('/keova-buttons-loading.html');
-  await page.evaluate(() => document.fonts.ready);
-  await page.waitForFunction(() => [...document.images].every((image) => image.complete));
-  return errors;
-}
+const open = (page: Page): Promise<string[]> => openHarness(page, '/keova-buttons-loading.html');
 
 const flat = (page: Page, id: string): Locator => page.locator(`[data-flat="${id}"] button`);
 const old = (page: Page, id: string): Locator => page.locator(`[data-old="${id}"] button`);

@@ -1,15 +1,12 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { pageErrors, settled } from '../harness';
 import { box } from '../design-system/computed-colours';
 
 // The message input, embedded and pushed, and the search bar, typed into with the keyboard as a member would.
 test.use({ viewport: { width: 412, height: 823 } });
 
 async function open(page: Page): Promise<string[]> {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
+  const errors = pageErrors(page);
   await page.goto('/message-input.html');
   await page.evaluate(() => document.fonts.ready);
   await expect(area(page, 'embedded')).toBeVisible();
@@ -20,8 +17,6 @@ const sample = (page: Page, name: string): Locator => page.locator(`[data-sample
 const area = (page: Page, name: string): Locator => sample(page, name).locator('textarea');
 const read = <T>(page: Page, name: 'sent' | 'tracked' | 'taps' | 'searches' | 'focusChanges') =>
   page.evaluate((n) => window[n], name) as Promise<T>;
-const settled = (page: Page) =>
-  page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
 
 test('embedded: the area grows from 25 to 150 and scrolls; send goes once, empties it and shows progress', async ({
   page,

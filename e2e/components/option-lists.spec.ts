@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page, type Route } from '@playwright/test';
+import { pageErrors, settled } from '../harness';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { box } from '../design-system/computed-colours';
@@ -16,11 +17,7 @@ const avatar = readFileSync(
 const blockedHandlerReport = /^Executing inline event handler violates the following Content Security Policy/;
 
 async function open(page: Page, query = '', rootFontSize?: number): Promise<string[]> {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  page.on('console', (message) => {
-    if (message.type() === 'error' && !blockedHandlerReport.test(message.text())) errors.push(message.text());
-  });
+  const errors = pageErrors(page, blockedHandlerReport);
   await page.route(/^https:/, (route: Route) =>
     new URL(route.request().url()).host === 'cdn.example.com'
       ? route.fulfill({
@@ -41,10 +38,6 @@ async function open(page: Page, query = '', rootFontSize?: number): Promise<stri
   await page.waitForFunction(() => [...document.images].every((image) => image.complete));
   return errors;
 }
-
-/** Waits for the route and banner motions to end. */
-const settled = (page: Page) =>
-  page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
 
 test('a long option sheet scrolls under its title while "Fechar" stays in view; keyboard alone works it', async ({
   page,

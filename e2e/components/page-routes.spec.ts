@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Locator, type Page, type TestInfo } from '@playwright/test';
+import { pageErrors } from '../harness';
 import { decodePng } from '../design-system/png-pixels';
 
 // The page routes in Chromium at the phone size: each transition kind opened as a member opens it,
@@ -45,11 +46,7 @@ const durations: Readonly<Record<Kind, number>> = {
 const kinds = Object.keys(durations) as Kind[];
 
 async function open(page: Page): Promise<string[]> {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
+  const errors = pageErrors(page);
   await page.goto('/page-routes.html');
   await expect(page.getByTestId('home')).toBeVisible();
   return errors;

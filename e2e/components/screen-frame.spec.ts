@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { openHarness, settled } from '../harness';
 import { readFileSync } from 'node:fs';
 import {
   sliverExpandRatio,
@@ -17,25 +18,7 @@ const settings = JSON.parse(
 // Scaffolds, app bars, the collapsing header and the frame's helpers in Chromium, at the phone width.
 test.use({ viewport: { width: 412, height: 823 } });
 
-async function open(page: Page, view = ''): Promise<string[]> {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  await page.goto(`/screen-frame.html${view}`);
-  await page.evaluate(() => document.fonts.ready);
-  await page.waitForFunction(() => [...document.images].every((image) => image.complete));
-  return errors;
-}
-
-/** Waits for the page transitions to end (spinners turn for ever, out of sight). */
-const settled = (page: Page) =>
-  page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity),
-  );
+const open = (page: Page, view = ''): Promise<string[]> => openHarness(page, `/screen-frame.html${view}`);
 
 /** The bar of the page on top of the stack. */
 const topBar = (page: Page): Locator => page.locator('.keova-app-bar').last();

@@ -1,0 +1,28 @@
+import type { Page } from '@playwright/test';
+
+/** Every uncaught error and console error of the page from now on, except those `ignore` matches. */
+export function pageErrors(page: Page, ignore?: RegExp): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  page.on('console', (message) => {
+    if (message.type() === 'error' && ignore?.test(message.text()) !== true) errors.push(message.text());
+  });
+  return errors;
+}
+
+/** Opens a harness page and waits for its fonts and pictures; gives the page's errors from the start. */
+export async function openHarness(page: Page, address: string): Promise<string[]> {
+  const errors = pageErrors(page);
+  await page.goto(address);
+  await page.evaluate(() => document.fonts.ready);
+  await page.waitForFunction(() => [...document.images].every((image) => image.complete));
+  return errors;
+}
+
+/** Waits for every motion to end; spinners that turn for ever do not count. */
+export const settled = (page: Page) =>
+  page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity),
+  );
