@@ -2,13 +2,10 @@
 // line; "Próximo" slides in the second, whose scrolling page holds the address form and the identity
 // form. window.addresses lists what the address form reported, window.identities what the identity
 // form's callbacks heard, window.logouts counts the logout taps.
-import { StrictMode, useState, type ReactNode } from 'react';
-import { createRoot } from 'react-dom/client';
+import { useState, type ReactNode } from 'react';
 import {
   EmptyParameters,
   ModuleNavigator,
-  ModulePageRouteManager,
-  SProvider,
   createModule,
   identifiableView,
   isEmptyParameters,
@@ -26,7 +23,7 @@ import {
   keovaRouteBuilders,
 } from '../../src/components';
 import type { UserAddressDto } from '../../src/data/user/user-address-dto';
-import { KeovaTheme } from '../../src/ui';
+import { ModuleHarness, renderHarness } from './harness-root';
 
 declare global {
   interface Window {
@@ -144,21 +141,4 @@ const RootModule = createModule({
 const heroController = new HeroController();
 const observers = () => [heroController];
 
-const container = document.getElementById('root');
-if (!container) throw new Error('The page has no #root element');
-createRoot(container).render(
-  <StrictMode>
-    <SProvider locale="pt">
-      <KeovaTheme.onLight>
-        <main style={{ position: 'fixed', inset: 0 }}>
-          <ModulePageRouteManager
-            module={RootModule}
-            parameters={EmptyParameters}
-            routeBuilders={keovaRouteBuilders}
-            observers={observers}
-          />
-        </main>
-      </KeovaTheme.onLight>
-    </SProvider>
-  </StrictMode>,
-);
+renderHarness(<ModuleHarness module={RootModule} routeBuilders={keovaRouteBuilders} observers={observers} />);

@@ -4,14 +4,11 @@
 //   ?view=camera[&face=1&title=…&helper=…]: a button that opens the camera module.
 // window.fixExifRotation(url) runs the camera's EXIF fix over a picture. What the trackers logged, the
 // pictures handed over and the failures reported are listed on the page for the tests to read.
-import { StrictMode, useSyncExternalStore, type ReactNode } from 'react';
-import { createRoot } from 'react-dom/client';
+import { useSyncExternalStore, type ReactNode } from 'react';
 import type { KeovaEventTracker } from '../../src/analytics';
 import {
   EmptyParameters,
   ModuleNavigator,
-  ModulePageRouteManager,
-  SProvider,
   createModule,
   identifiableView,
   isEmptyParameters,
@@ -27,8 +24,8 @@ import { PdfModule } from '../../src/components/pdf-screen';
 import { PDFRepository } from '../../src/data/pdf/pdf-repository';
 import { setUncaughtErrorSink } from '../../src/foundation/report-uncaught';
 import { HttpClient, InlineJsonDecoder, RequestProvider } from '../../src/network';
-import { KeovaTheme } from '../../src/ui';
 import { createLog } from './page-log';
+import { ModuleHarness, renderHarness } from './harness-root';
 
 const tracked = createLog();
 const pictures = createLog();
@@ -267,21 +264,4 @@ window.fixExifRotation = async (url) => {
   };
 };
 
-const container = document.getElementById('root');
-if (!container) throw new Error('The page has no #root element');
-createRoot(container).render(
-  <StrictMode>
-    <KeovaTheme.onLight>
-      <SProvider locale="pt">
-        <main style={{ position: 'fixed', inset: 0 }}>
-          <ModulePageRouteManager
-            module={RootModule}
-            parameters={EmptyParameters}
-            routeBuilders={{}}
-            observers={() => []}
-          />
-        </main>
-      </SProvider>
-    </KeovaTheme.onLight>
-  </StrictMode>,
-);
+renderHarness(<ModuleHarness module={RootModule} />);

@@ -4,8 +4,7 @@
 // both themes (one titled by a failed request's body), the info screen (window.showResults(on) switches
 // it to its content), the decision, empty and missing-permission screens (window.settingsRequests counts
 // the permission button's taps), the cell, an expandable container and a card placeholder.
-import { StrictMode, useEffect, useState, type ReactNode } from 'react';
-import { createRoot } from 'react-dom/client';
+import { useEffect, useState, type ReactNode } from 'react';
 import {
   EmptyParameters,
   ModuleNavigator,
@@ -40,6 +39,7 @@ import {
 import { ResponseValidatorException } from '../../src/network/response/response-validator-exception';
 import { requestOptions } from '../../src/testing/request-options';
 import { KeovaTheme } from '../../src/ui';
+import { renderHarness } from './harness-root';
 
 declare global {
   interface Window {
@@ -272,10 +272,4 @@ function Harness(): ReactNode {
   );
 }
 
-const container = document.getElementById('root');
-if (!container) throw new Error('The page has no #root element');
-createRoot(container).render(
-  <StrictMode>
-    <Harness />
-  </StrictMode>,
-);
+renderHarness(<Harness />);

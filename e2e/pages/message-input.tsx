@@ -2,8 +2,7 @@
 // browser tests. A feature's bloc sends into window.sent and completes only when the test calls
 // window.finishSends(); window.tracked lists behavioural button clicks, window.taps the design system's
 // reported taps, window.searches and window.focusChanges what the search bar told its caller.
-import { StrictMode, useState, type ReactNode } from 'react';
-import { createRoot } from 'react-dom/client';
+import { useState, type ReactNode } from 'react';
 import {
   asScreen,
   createModule,
@@ -11,8 +10,6 @@ import {
   identifiableView,
   isEmptyParameters,
   ModuleNavigator,
-  ModulePageRouteManager,
-  SProvider,
   useViewContext,
 } from '../../src/architecture';
 import { KeovaBehavioralAnalytics } from '../../src/behavioral-analytics';
@@ -24,7 +21,8 @@ import {
   KeovaMessageInputState,
   KeovaSearchBar,
 } from '../../src/components';
-import { defaultKeovaUIOptions, KeovaTheme, KeovaUI } from '../../src/ui';
+import { defaultKeovaUIOptions, KeovaUI } from '../../src/ui';
+import { ModuleHarness, renderHarness } from './harness-root';
 
 declare global {
   interface Window {
@@ -132,21 +130,4 @@ const root = createModule({
     identifiableView('RootProvider', <ModuleNavigator module={page} parameters={EmptyParameters} />),
 });
 
-const container = document.getElementById('root');
-if (!container) throw new Error('The page has no #root element');
-createRoot(container).render(
-  <StrictMode>
-    <SProvider locale="pt">
-      <KeovaTheme.onLight>
-        <main style={{ position: 'fixed', inset: 0 }}>
-          <ModulePageRouteManager
-            module={root}
-            parameters={EmptyParameters}
-            routeBuilders={{}}
-            observers={() => []}
-          />
-        </main>
-      </KeovaTheme.onLight>
-    </SProvider>
-  </StrictMode>,
-);
+renderHarness(<ModuleHarness module={root} />);

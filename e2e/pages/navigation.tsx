@@ -1,5 +1,4 @@
-import { StrictMode, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
-import { createRoot } from 'react-dom/client';
+import { useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import {
   EmptyParameters,
   ModuleNavigator,
@@ -16,6 +15,7 @@ import {
   type PageRoute,
   type RouteBuilders,
 } from '../../src/architecture';
+import { renderHarness } from './harness-root';
 
 // Harness for the navigation browser tests: a few modules that push, pop and show the scopes they see.
 
@@ -272,10 +272,4 @@ function Harness(): ReactNode {
   );
 }
 
-const container = document.getElementById('root');
-if (!container) throw new Error('The page has no #root element');
-createRoot(container).render(
-  <StrictMode>
-    <Harness />
-  </StrictMode>,
-);
+renderHarness(<Harness />);

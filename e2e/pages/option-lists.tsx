@@ -2,8 +2,7 @@
 // tests. ?scheme=dark puts the whole page in the on-dark scheme. window.launched lists the addresses
 // handed to the browser launcher, window.imageTaps the kinds of the tapped images, window.copies the
 // copy taps; window.hacked stays undefined unless a hostile fragment ran.
-import { StrictMode, useState, type ReactNode } from 'react';
-import { createRoot } from 'react-dom/client';
+import { useState, type ReactNode } from 'react';
 import {
   EmptyParameters,
   ModuleNavigator,
@@ -40,6 +39,7 @@ import {
 } from '../../src/components';
 import { testHtmlClient } from '../../src/testing/html-client';
 import { KeovaTheme, tokenVar, WTextFieldController } from '../../src/ui';
+import { renderHarness } from './harness-root';
 
 declare global {
   interface Window {
@@ -295,23 +295,19 @@ const root = createModule({
 const dark = new URLSearchParams(location.search).get('scheme') === 'dark';
 const Theme = dark ? KeovaTheme.onDark : KeovaTheme.onLight;
 
-const container = document.getElementById('root');
-if (!container) throw new Error('The page has no #root element');
-createRoot(container).render(
-  <StrictMode>
-    <SProvider locale="pt">
-      <Theme>
-        <KeovaBannerMessageScaffold>
-          <div style={{ position: 'fixed', inset: 0 }}>
-            <ModulePageRouteManager
-              module={root}
-              parameters={EmptyParameters}
-              routeBuilders={{}}
-              observers={() => []}
-            />
-          </div>
-        </KeovaBannerMessageScaffold>
-      </Theme>
-    </SProvider>
-  </StrictMode>,
+renderHarness(
+  <SProvider locale="pt">
+    <Theme>
+      <KeovaBannerMessageScaffold>
+        <div style={{ position: 'fixed', inset: 0 }}>
+          <ModulePageRouteManager
+            module={root}
+            parameters={EmptyParameters}
+            routeBuilders={{}}
+            observers={() => []}
+          />
+        </div>
+      </KeovaBannerMessageScaffold>
+    </Theme>
+  </SProvider>,
 );

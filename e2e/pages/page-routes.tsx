@@ -2,13 +2,10 @@
 // transition kinds, the sheet of choices, the floating text input, a field that opens in a floating
 // panel, and two flows whose steps share elements.
 // window.keyboard(height) moves the visual viewport's bottom as a software keyboard does (0: hidden).
-import { StrictMode, useState, type ReactNode } from 'react';
-import { createRoot } from 'react-dom/client';
+import { useState, type ReactNode } from 'react';
 import {
   EmptyParameters,
   ModuleNavigator,
-  ModulePageRouteManager,
-  SProvider,
   createModule,
   identifiableView,
   isEmptyParameters,
@@ -29,12 +26,12 @@ import {
   KeovaBottomSheetPageRoute,
   keovaRouteBuilders,
 } from '../../src/components';
-import { KeovaTheme } from '../../src/ui';
 import {
   fieldEventHandlers,
   useWTextFieldControllerState,
 } from '../../src/ui/text-field/use-w-text-field-controller';
 import { WTextFieldController } from '../../src/ui/text-field/w-text-field-controller';
+import { ModuleHarness, renderHarness } from './harness-root';
 
 declare global {
   interface Window {
@@ -288,21 +285,4 @@ const RootModule = heroPage('RootModule', () => (
 const heroController = new HeroController();
 const observers = () => [heroController];
 
-const container = document.getElementById('root');
-if (!container) throw new Error('no #root');
-createRoot(container).render(
-  <StrictMode>
-    <SProvider locale="pt">
-      <KeovaTheme.onLight>
-        <main style={{ position: 'fixed', inset: 0 }}>
-          <ModulePageRouteManager
-            module={RootModule}
-            parameters={EmptyParameters}
-            routeBuilders={keovaRouteBuilders}
-            observers={observers}
-          />
-        </main>
-      </KeovaTheme.onLight>
-    </SProvider>
-  </StrictMode>,
-);
+renderHarness(<ModuleHarness module={RootModule} routeBuilders={keovaRouteBuilders} observers={observers} />);

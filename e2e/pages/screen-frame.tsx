@@ -2,8 +2,7 @@
 // help button, the permission banner and the layout helpers, and (with ?view=sliver) the collapsing
 // header. window.setFlag(on) switches the login-banner flag; window.launched lists the addresses the
 // help button opened, window.settingsRequests counts the banner's taps, window.bounces the bounce taps.
-import { StrictMode, type ReactNode } from 'react';
-import { createRoot } from 'react-dom/client';
+import { type ReactNode } from 'react';
 import {
   EmptyParameters,
   ModuleNavigator,
@@ -40,6 +39,7 @@ import {
 } from '../../src/data/platform/permissions';
 import { fakeAppFeatureRepository, featureConfigOf } from '../../src/testing/fake-app-features';
 import { KeovaTheme } from '../../src/ui';
+import { renderHarness } from './harness-root';
 
 declare global {
   interface Window {
@@ -225,10 +225,4 @@ function Harness(): ReactNode {
   );
 }
 
-const container = document.getElementById('root');
-if (!container) throw new Error('The page has no #root element');
-createRoot(container).render(
-  <StrictMode>
-    <Harness />
-  </StrictMode>,
-);
+renderHarness(<Harness />);

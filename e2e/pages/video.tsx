@@ -2,13 +2,10 @@
 // (network and file) and the wave form; "?view=stories": full-screen stories with captions. The video
 // comes from https://cdn.keova.test/clip.webm, which the tests serve; tracked events, ended calls and
 // wave-form positions are listed on the page for the tests to read.
-import { StrictMode, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { createRoot } from 'react-dom/client';
+import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import {
   EmptyParameters,
   ModuleNavigator,
-  ModulePageRouteManager,
-  SProvider,
   createModule,
   identifiableView,
   isEmptyParameters,
@@ -16,8 +13,8 @@ import {
 import { KeovaBehavioralAnalytics } from '../../src/behavioral-analytics';
 import { KeovaVideoPlayer, KeovaVideoStories, KeovaWaveForm } from '../../src/components';
 import { setUncaughtErrorSink } from '../../src/foundation/report-uncaught';
-import { KeovaTheme } from '../../src/ui';
 import { createLog } from './page-log';
+import { ModuleHarness, renderHarness } from './harness-root';
 
 const clipUrl = 'https://cdn.keova.test/clip.webm';
 
@@ -144,21 +141,4 @@ const RootModule = createModule({
     ),
 });
 
-const container = document.getElementById('root');
-if (!container) throw new Error('The page has no #root element');
-createRoot(container).render(
-  <StrictMode>
-    <KeovaTheme.onLight>
-      <SProvider locale="pt">
-        <main style={{ position: 'fixed', inset: 0 }}>
-          <ModulePageRouteManager
-            module={RootModule}
-            parameters={EmptyParameters}
-            routeBuilders={{}}
-            observers={() => []}
-          />
-        </main>
-      </SProvider>
-    </KeovaTheme.onLight>
-  </StrictMode>,
-);
+renderHarness(<ModuleHarness module={RootModule} />);

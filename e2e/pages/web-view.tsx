@@ -2,8 +2,7 @@
 // asking for the member's token. window.urls lists every address the page reported (the module's
 // onUrlChanged), window.launched what left the app through the launcher. The member's token is
 // window.memberToken.
-import { StrictMode, type ReactNode } from 'react';
-import { createRoot } from 'react-dom/client';
+import { type ReactNode } from 'react';
 import { ModulePageRouteManager, SProvider } from '../../src/architecture';
 import {
   BrowserLauncher,
@@ -14,6 +13,7 @@ import {
 import { Environment } from '../../src/data/environment';
 import { PackageInfoRepository } from '../../src/data/platform/package-info';
 import { KeovaTheme } from '../../src/ui';
+import { renderHarness } from './harness-root';
 
 declare global {
   interface Window {
@@ -61,10 +61,4 @@ function Harness(): ReactNode {
 }
 
 await Environment.load();
-const container = document.getElementById('root');
-if (!container) throw new Error('The page has no #root element');
-createRoot(container).render(
-  <StrictMode>
-    <Harness />
-  </StrictMode>,
-);
+renderHarness(<Harness />);

@@ -1,0 +1,46 @@
+import { StrictMode, type ReactNode } from 'react';
+import { createRoot } from 'react-dom/client';
+import {
+  EmptyParameters,
+  ModulePageRouteManager,
+  SProvider,
+  type Module,
+  type NavigatorObserver,
+  type RouteBuilders,
+} from '../../src/architecture';
+import { KeovaTheme } from '../../src/ui';
+
+/** Draws a harness page's view into its #root, under StrictMode as in development. */
+export function renderHarness(view: ReactNode): void {
+  const container = document.getElementById('root');
+  if (!container) throw new Error('The page has no #root element');
+  createRoot(container).render(<StrictMode>{view}</StrictMode>);
+}
+
+const noObservers = (): readonly NavigatorObserver[] => [];
+
+/** A root navigator over `module` in Portuguese on the light scheme, filling the window. */
+export function ModuleHarness({
+  module,
+  routeBuilders = {},
+  observers = noObservers,
+}: {
+  readonly module: Module<EmptyParameters>;
+  readonly routeBuilders?: RouteBuilders;
+  readonly observers?: () => readonly NavigatorObserver[];
+}): ReactNode {
+  return (
+    <SProvider locale="pt">
+      <KeovaTheme.onLight>
+        <main style={{ position: 'fixed', inset: 0 }}>
+          <ModulePageRouteManager
+            module={module}
+            parameters={EmptyParameters}
+            routeBuilders={routeBuilders}
+            observers={observers}
+          />
+        </main>
+      </KeovaTheme.onLight>
+    </SProvider>
+  );
+}
