@@ -45,6 +45,6 @@ export function localDataLayer(tracker: KeovaEventTracker, before: readonly Inte
     new AnonymousUserRepositoryImpl({ getIdentifier: () => Promise.resolve('anon-local') }),
     browserCallKitIncoming,
   );
-  const signIn = new FirebaseSignInUseCase(firebaseRepository, sessions, storage);
+  const signIn = new FirebaseSignInUseCase(firebaseRepository, sessions, storage, crm);
   return { firebase, storage, provider, firebaseRepository, secure, login, crm, sessions, signIn };
 }

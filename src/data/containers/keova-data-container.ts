@@ -226,6 +226,7 @@ export class KeovaDataContainer {
           r.get(FirebaseRepositoryKey),
           r.get(SessionRepositoryKey),
           r.get(StorageRepositoryKey),
+          r.get(CrmRepositoryKey),
         ),
     );
     r.registerFactory(

@@ -1,5 +1,6 @@
 import { BaseException } from '../../foundation/errors/base-exception';
 import type { CustomToken } from '../../domain/domains/login/custom-token';
+import type { CrmRepository } from '../crm/crm-repository';
 import type { FirebaseRepository } from '../firebase/firebase-repository';
 import type { StorageRepository } from '../repository/storage-repository';
 import type { Session } from './session';
@@ -42,6 +43,8 @@ export class FirebaseSignInUseCase {
     readonly firebase: Pick<FirebaseRepository, 'signInWithCustomToken' | 'saveAuthFlag'>,
     readonly session: Pick<SessionRepository, 'start'>,
     readonly storage: Pick<StorageRepository, 'clear'>,
+    /** The CRM keeps the previous person's cards and campaigns, and the service its user, until told. */
+    readonly crm: Pick<CrmRepository, 'logout'>,
   ) {}
 
   /**
@@ -59,6 +62,7 @@ export class FirebaseSignInUseCase {
     } catch (e) {
       throw new FirebaseSignInUseCaseStorageException(e);
     }
+    await this.crm.logout();
     await this.firebase.saveAuthFlag();
     try {
       return await this.session.start();

@@ -5,7 +5,8 @@ import type { KeovaAnalyticsUser } from '../../analytics/core/event-tracker/keov
 import { ResponseException5xx } from '../../network';
 import { JsonSerializer } from '../../serialization';
 import { fakeAuth, type FakeAccount } from '../../testing/fake-auth';
-import { fakeCrmClient } from '../../testing/fake-crm-client';
+import { crmCard, fakeCrmClient } from '../../testing/fake-crm-client';
+import { record } from '../../testing/record';
 import { fakeFirestore } from '../../testing/fake-firestore';
 import { startHttpServer, type RecordedRequest, type TestHttpServer } from '../../testing/http-server';
 import { idTokenWith } from '../../testing/id-token';
@@ -41,12 +42,14 @@ const people = {
   bia: { uid: 'u-bia', idToken: idTokenWith({ keova_id: 'k-bia' }) },
   // A token without "keova_id".
   lead: { uid: 'u-lead', idToken: idTokenWith({ lead_id: 'lead-only' }) },
+  // A member whose session has no CRM key.
+  cleo: { uid: 'u-cleo', idToken: idTokenWith({ keova_id: 'k-cleo' }) },
 } satisfies Record<string, FakeAccount>;
 type Person = keyof typeof people;
 
 const sessionOf = (who: Person | 'nobody') => ({
   id: `session-${who}`,
-  crm_key: `crm-${who}`,
+  ...(who === 'cleo' ? {} : { crm_key: `crm-${who}` }),
   person_brand: 'KEOVA',
   bottom_tabs: [],
 });
@@ -110,19 +113,27 @@ function setUp({ fcm = null, voip, signedIn }: Options = {}) {
     log: () => Promise.resolve(),
   };
   const anonymous = new AnonymousUserRepositoryImpl({ getIdentifier: () => Promise.resolve('anon-1') });
-  const sessions = new SessionRepository(
-    requests,
-    storage,
-    firebase,
-    new CrmRepository(Promise.resolve(crmClient)),
-    tracker,
-    anonymous,
-    { getDevicePushTokenVoIP: () => Promise.resolve(voip) },
-  );
-  const signIn = new FirebaseSignInUseCase(firebase, sessions, storage);
+  const crm = new CrmRepository(Promise.resolve(crmClient));
+  const sessions = new SessionRepository(requests, storage, firebase, crm, tracker, anonymous, {
+    getDevicePushTokenVoIP: () => Promise.resolve(voip),
+  });
+  const signIn = new FirebaseSignInUseCase(firebase, sessions, storage, crm);
   const users = new UserRepository(new HydratedRequestProvider(requests, storage), requests, auth);
-  const changedUsers = () => crmClient.calls.filter((c) => c.startsWith('changeUser'));
-  return { auth, kv, storage, sessions, signIn, users, identified, changedUsers, refreshes, requests };
+  const changedUsers = () => crmClient.calls.filter((c) => /^(changeUser|wipeData)/.test(c));
+  return {
+    auth,
+    kv,
+    storage,
+    sessions,
+    signIn,
+    users,
+    identified,
+    changedUsers,
+    refreshes,
+    requests,
+    crm,
+    crmClient,
+  };
 }
 
 const storedSession = (storage: StorageRepository) => storage.get(Session);
@@ -241,7 +252,7 @@ describe('SessionRepository.start', () => {
     );
     await expect(storedSession(storage)).resolves.toMatchObject({ id: 'session-bia' });
     expect(identified.map((u) => u.sessionId)).toEqual(['session-bia']);
-    expect(changedUsers()).toEqual(['changeUser crm-bia']);
+    expect(changedUsers()).toEqual(['wipeData', 'changeUser crm-bia']);
   });
 
   it('reads the onboarding status, passes token refreshes on, and answers no anonymous id on a failure', async () => {
@@ -285,6 +296,16 @@ describe('FirebaseSignInUseCase', () => {
     expect([...kv.entries.keys()].sort()).toEqual(['AuthFlag', 'pt_Session']);
     await expect(storage.get(AuthFlag, { localized: false })).resolves.toEqual({});
     await expect(storedSession(storage)).resolves.toEqual(session);
+  });
+
+  it("leaves none of the previous person's CRM cards to one whose session has no CRM key", async () => {
+    const { sessions, signIn, crm, crmClient, changedUsers } = setUp({ signedIn: 'ana' });
+    await sessions.start();
+    await expect.poll(() => changedUsers()).toEqual(['changeUser crm-ana']);
+    crmClient.sendCards([crmCard({ id: 'ana-card', extras: { campaign: 'benefits' } })]);
+    await signIn.call({ value: 'custom-cleo' });
+    expect(record(crm.contentCards('benefits')).values).toEqual([]);
+    await expect.poll(() => changedUsers()).toEqual(['changeUser crm-ana', 'wipeData']);
   });
 
   it('keeps an answer asked before the sign-in out of the store cleared for the next person', async () => {
