@@ -1,11 +1,22 @@
 import { useState, type ReactNode } from 'react';
-import { createModule, createNavigatorKey, identifiableView, type Module } from '../../architecture';
+import {
+  createModule,
+  createNavigatorKey,
+  identifiableView,
+  onDemand,
+  type Module,
+} from '../../architecture';
 import type { MobileTab } from '../../domain/common/mobile-tab';
 import type { BottomTab } from '../../domain/entities/bottom-tab';
 import type { DunmereScreenModule } from '../../dunmere/dunmere-screen-module';
 import type { TransientValue } from '../../foundation/types';
 import type { SwitchAccountMessageData } from '../root/root-state';
-import { LoggedInScreen } from './logged-in-screen';
+import type { LoggedInScreenProps } from './logged-in-screen';
+
+// The home's code loads when the home is first shown.
+const LoggedInScreen = onDemand<LoggedInScreenProps<unknown>>(() =>
+  import('./logged-in-screen').then((m) => m.LoggedInScreen),
+);
 
 /** What the root hands the home: the session's tabs, the tab to show first, a switch's confirmation. */
 export class LoggedInModuleParameters {
