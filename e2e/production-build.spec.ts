@@ -69,6 +69,14 @@ test.describe('the release build with the network closed', () => {
       navigator.serviceWorker.getRegistrations().then((all) => all.map((r) => r.scope)),
     );
     expect(scopes).toEqual([`${origin}messaging/`]);
+    // Its script runs in the worker: the Firebase app it starts needs no network to install.
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          navigator.serviceWorker.getRegistration('/messaging/').then((r) => r?.active?.state ?? 'none'),
+        ),
+      )
+      .toBe('activated');
     expect(await page.evaluate(() => navigator.serviceWorker.controller)).toBeNull();
     expect(await page.evaluate(() => 'localBackend' in window)).toBe(false);
     // Before a sign-in the member API is asked for the session of the login screen only; the CRM SDK's
