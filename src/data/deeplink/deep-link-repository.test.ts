@@ -155,13 +155,12 @@ describe('DeepLinkRepository', () => {
   });
 
   it('keeps the other sources going when one fails', async () => {
-    const { repo, internal } = repository();
+    const internal = hub();
     const failing = new DeepLinkRepositoryImpl(
       { campaign: NEVER, logInAppImpression: () => Promise.resolve() },
       { getInitialLink: () => Promise.reject(new Error('no link service')), onLink: of(`${web}/home`) },
       internal,
     );
-    void repo;
     const got = record(failing.deepLinks());
     await flush();
     internal.handleDeeplink(new URL(`${web}/health`));
