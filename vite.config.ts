@@ -7,6 +7,7 @@ import { chunkNameOf } from './src/analytics/core/error-tracker/parser/package-o
 import { codeOwnersAsset } from './tools/vite/code-owners-asset.ts';
 import { firstScreenBudget } from './tools/vite/first-screen-budget.ts';
 import { localBackend } from './tools/vite/local-backend.ts';
+import { messagingWorkerBuild } from './tools/vite/messaging-worker.ts';
 import { noChunkCycles } from './tools/vite/no-chunk-cycles.ts';
 import { pdfjsAssets } from './tools/vite/pdfjs-assets.ts';
 import { startUpModules } from './tools/vite/start-up-modules.ts';
@@ -81,6 +82,7 @@ export default defineConfig({
     startUp.plugin,
     firstScreenBudget(),
     localBackend('dev-public'),
+    messagingWorkerBuild(),
     pdfjsAssets(),
   ],
   // The package information the app reports (chat messages, the web view).

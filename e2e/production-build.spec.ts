@@ -44,7 +44,9 @@ test.describe('the release build with the network closed', () => {
     await server.close();
   });
 
-  test('starts as a member without network sees it: the login, no service worker', async ({ page }) => {
+  test('starts as a member without network sees it: the login, only the messaging worker', async ({
+    page,
+  }) => {
     const origin = server.resolvedUrls?.local[0] ?? '';
     expect(origin).not.toBe('');
     const outside: string[] = [];
@@ -62,9 +64,20 @@ test.describe('the release build with the network closed', () => {
     await expect(page.getByRole('button', { name: 'Acessar o aplicativo' })).toBeVisible();
     // The vendors' SDKs load after the first frame and fail without network, leaving the page alone.
     await page.waitForTimeout(1500);
-    expect(await page.evaluate(() => navigator.serviceWorker.getRegistrations().then((r) => r.length))).toBe(
-      0,
+    // The messaging worker is the only service worker, under its own scope: it controls no page.
+    const scopes = await page.evaluate(() =>
+      navigator.serviceWorker.getRegistrations().then((all) => all.map((r) => r.scope)),
     );
+    expect(scopes).toEqual([`${origin}messaging/`]);
+    // Its script runs in the worker: the Firebase app it starts needs no network to install.
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          navigator.serviceWorker.getRegistration('/messaging/').then((r) => r?.active?.state ?? 'none'),
+        ),
+      )
+      .toBe('activated');
+    expect(await page.evaluate(() => navigator.serviceWorker.controller)).toBeNull();
     expect(await page.evaluate(() => 'localBackend' in window)).toBe(false);
     // Before a sign-in the member API is asked for the session of the login screen only; the CRM SDK's
     // own host is the vendor's service.

@@ -31,7 +31,11 @@ export async function startLocalApp(
     firebase,
     analytics: { load: () => Promise.resolve() },
     containers: {
-      data: { messaging: () => firebase.messaging(), crmClient: () => Promise.resolve(local.crm) },
+      data: {
+        messaging: () => firebase.messaging(),
+        crmClient: () => Promise.resolve(local.crm),
+        dynamicLinks: () => local.dynamicLinks,
+      },
       dunmereScreenModule: local.dunmereScreenModule,
     },
   };

@@ -33,7 +33,11 @@ async function startUpPlatform(): Promise<StartUpPlatform> {
     firebase,
     analytics: { load: () => Promise.resolve() },
     containers: {
-      data: { messaging: () => firebase.messaging(), crmClient: () => Promise.resolve(local.crm) },
+      data: {
+        messaging: () => firebase.messaging(),
+        crmClient: () => Promise.resolve(local.crm),
+        dynamicLinks: () => local.dynamicLinks,
+      },
       dunmereScreenModule: local.dunmereScreenModule,
     },
   };

@@ -3,10 +3,13 @@ import type { AnalyticsClients } from '../analytics/sdk/analytics-sdk';
 import type { FirebaseClients } from '../data/containers/firebase-container';
 import type { JsonObject } from '../serialization';
 import type { CrmClient } from '../analytics/sdk/crm-client';
+import type { DynamicLinksClient } from '../data/platform/dynamic-links-client';
+import type { RemoteMessage } from '../data/platform/messaging-client';
 import type { Module } from '../architecture/module/module';
 import { fakeAnalyticsClients, type SdkCall } from './analytics/recording-analytics-clients';
 import { fakeCrmClient } from './analytics/fake-crm-client';
 import { dunmereScreenStandIn, type DunmereScreenStandInParameters } from './dunmere-screen-stand-in';
+import { fakeDynamicLinks } from './fake-dynamic-links';
 import { localFirebase } from './local-firebase';
 import { loginHandlers, unansweredHandler, type LocalBackendHosts } from './member-api/handlers';
 import { registrationHandlers } from './member-api/registration-handlers';
@@ -28,6 +31,12 @@ export interface LocalBackendControl {
   document(path: string): JsonObject | undefined;
   /** What the app has handed to the analytics vendors so far. */
   analyticsCalls(): readonly SdkCall[];
+  /** Cloud Messaging delivers a push while the page is in the foreground. */
+  sendForegroundPush(message: RemoteMessage): void;
+  /** The member taps a push's notification, which brings the page back from the background. */
+  tapPush(message: RemoteMessage): void;
+  /** A link is opened while the page runs, as the links that open the app are. */
+  openDeepLink(link: string): void;
 }
 
 declare global {
@@ -45,6 +54,8 @@ export interface LocalBackend {
   readonly crm: CrmClient;
   /** Draws the server-described screens until they exist. */
   readonly dunmereScreenModule: () => Module<DunmereScreenStandInParameters>;
+  /** The page's start address, then the links `openDeepLink` opens. */
+  readonly dynamicLinks: DynamicLinksClient;
 }
 
 export interface LocalBackendOptions {
@@ -58,6 +69,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
   const scenario = scenarioOf(options.scenario);
   const firebase = localFirebase(scenario);
   const analytics = fakeAnalyticsClients();
+  const dynamicLinks = fakeDynamicLinks();
   const worker = setupWorker(
     ...scenarioHandlers(options.hosts, scenario),
     ...registrationHandlers(options.hosts, scenario),
@@ -73,11 +85,15 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
     removeDocument: (path) => firebase.firestore.remove(path),
     document: (path) => firebase.firestore.documents.get(path),
     analyticsCalls: () => [...analytics.calls],
+    sendForegroundPush: (message) => firebase.messaging.send(message),
+    tapPush: (message) => firebase.messaging.tap(message),
+    openDeepLink: (link) => dynamicLinks.open(link),
   };
   return {
     firebase: firebase.clients,
     analytics: analytics.clients,
     crm: fakeCrmClient(),
     dunmereScreenModule: dunmereScreenStandIn,
+    dynamicLinks,
   };
 }

@@ -1,8 +1,4 @@
-import type {
-  MethodCall,
-  MethodCallHandler,
-  MethodChannel,
-} from '../components/browser-launcher/method-channel';
+import type { MethodCall, MethodCallHandler, MethodChannel } from '../data/platform/method-channel';
 
 /** A platform channel in memory: records what the app invokes and lets a test call the app back. */
 export class FakeMethodChannel implements MethodChannel {

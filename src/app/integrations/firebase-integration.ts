@@ -1,8 +1,13 @@
+import { afterFirstFrame } from '../../analytics/sdk/after-first-frame';
 import { FirebaseContainer, type FirebaseClients } from '../../data/containers/firebase-container';
+import { reportUncaught } from '../../foundation/report-uncaught';
 import type { ContainerRegistry } from '../../data/containers/registry';
 import type { AppIntegration } from './app-integration';
 
-/** Registers the Firebase rows, then initializes the default app; a failed initialization stops start-up. */
+/**
+ * Registers the Firebase rows, then initializes the default app; a failed initialization stops start-up.
+ * The messaging worker, with the background handler of pushes, registers after the first frame.
+ */
 export class FirebaseIntegration implements AppIntegration {
   constructor(
     private readonly locator: ContainerRegistry,
@@ -12,6 +17,10 @@ export class FirebaseIntegration implements AppIntegration {
   async setUp(): Promise<void> {
     new FirebaseContainer(this.locator, this.clients).register();
     await this.clients.initializeApp();
-    // The push-message background handler registers here; it comes with push notifications.
+    const register = this.clients.registerMessagingWorker?.bind(this.clients);
+    if (register !== undefined)
+      void afterFirstFrame()
+        .then(register)
+        .catch((e: unknown) => reportUncaught(e));
   }
 }

@@ -12,7 +12,11 @@ import {
   launchRoute,
   phoneLaunch,
 } from './browser-launcher';
-import { browserNotificationsChannel, Notifications, type BrowserNotificationApi } from './notifications';
+import {
+  browserNotificationsChannel,
+  Notifications,
+  type BrowserNotificationApi,
+} from '../../data/platform/notifications-channel';
 import { browserUrlLauncher } from './url-launcher';
 
 const prod = { environmentName: 'prod', secrets: () => ({ datadogToken: '', clearSaleSecret: '' }) };

@@ -9,11 +9,11 @@ export {
   phoneLaunch,
 } from './browser-launcher';
 export { browserUrlLauncher, type LauncherWindow, type UrlLauncher } from './url-launcher';
-export type { MethodCall, MethodCallHandler, MethodChannel } from './method-channel';
+export type { MethodCall, MethodCallHandler, MethodChannel } from '../../data/platform/method-channel';
 export {
   browserNotificationsChannel,
   Notifications,
   notificationsChannelName,
   type BrowserNotificationApi,
   type NotificationNavigation,
-} from './notifications';
+} from '../../data/platform/notifications-channel';

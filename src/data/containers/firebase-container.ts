@@ -4,7 +4,7 @@ import type { FirebaseWebOptions } from '../environment/config';
 import type { AuthClient } from '../platform/auth-client';
 import { FirebaseAuthClient } from '../platform/firebase-auth-client';
 import { FirebaseFirestoreClient } from '../platform/firebase-firestore-client';
-import { firebaseMessagingClient } from '../platform/firebase-messaging-client';
+import { firebaseMessagingClient, messagingServiceWorker } from '../platform/firebase-messaging-client';
 import { firebaseRemoteConfigClient } from '../platform/firebase-remote-config-client';
 import type { FirestoreClient } from '../platform/firestore-client';
 import type { MessagingClient } from '../platform/messaging-client';
@@ -32,6 +32,11 @@ export interface FirebaseClients {
   firestore(): FirestoreClient;
   remoteConfig(): Promise<RemoteConfigClient>;
   messaging(): MessagingClient;
+  /**
+   * Registers the worker that receives pushes while no page is in the foreground; absent where there
+   * is none (the local backend, whose service worker is the page's only one).
+   */
+  registerMessagingWorker?(): Promise<void>;
   readonly assets: AssetsFileLoader;
 }
 
@@ -73,6 +78,11 @@ export function firebaseSdkClients(
     firestore: () => new FirebaseFirestoreClient(app()),
     remoteConfig: () => firebaseRemoteConfigClient(app()),
     messaging: () => firebaseMessagingClient(app(), Environment.config.firebaseMessagingVapidKey),
+    async registerMessagingWorker() {
+      if (typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
+      const { script, scope } = messagingServiceWorker;
+      await navigator.serviceWorker.register(script, { scope });
+    },
     assets: bundleAssets,
   };
 }

@@ -15,6 +15,7 @@ import { SwitchAccountUseCase } from '../../domain/domains/login/switch-account-
 import { HttpClient, type JsonDecoder } from '../../network';
 import { AnonymousUserRepositoryImpl } from '../anonymous-user/anonymous-user-repository-impl';
 import { CrmRepository } from '../crm/crm-repository';
+import { DeepLinkRepositoryImpl } from '../deeplink/deep-link-repository-impl';
 import { Environment } from '../environment/environment';
 import { FeaturePreferencesRepositoryImpl } from '../feature-preferences/feature-preferences-repository-impl';
 import { DefaultFileCompressEngine } from '../engines/compression/default-file-compress-engine';
@@ -27,7 +28,10 @@ import { browserAppSetIdentifier, type AppSetIdentifierClient } from '../platfor
 import { DeviceConnectivityRepositoryImpl } from '../platform/connectivity/device-connectivity-repository-impl';
 import { FileSystemHelper } from '../platform/file-system/file-system-helper';
 import type { LocalFileSystem } from '../platform/file-system/local-file-system';
+import { browserDynamicLinks, type DynamicLinksClient } from '../platform/dynamic-links-client';
 import type { MessagingClient } from '../platform/messaging-client';
+import type { MethodChannel } from '../platform/method-channel';
+import { browserNotificationsChannel } from '../platform/notifications-channel';
 import { webMessagingClient } from '../platform/web-messaging-client';
 import { OriginPrivateFileSystem } from '../platform/file-system/origin-private-file-system';
 import { DefaultPathProvider } from '../platform/file-system/path-provider';
@@ -52,6 +56,8 @@ import { LoginRepositoryImpl } from '../login/login-repository-impl';
 import { PreSignedUsersRepository } from '../login/pre-signed-users-repository';
 import { tokenServiceRefusalMessage } from '../login/token-service-refusal';
 import { MemberRepositoryImpl } from '../member/member-repository-impl';
+import { FirebaseMessagingRepository } from '../notifications/firebase-messaging-repository';
+import { NotificationRepositoryImpl } from '../notifications/notification-repository-impl';
 import { ImageToPDFConverter } from '../pdf/image-to-pdf-converter';
 import { PDFRepository } from '../pdf/pdf-repository';
 import { RegistrationRepository } from '../registration/registration-repository';
@@ -76,6 +82,7 @@ import {
   CallKitIncomingRepositoryKey,
   BrazeClientKey,
   CrmRepositoryKey,
+  DeepLinkRepositoryKey,
   DeviceSecureStorageKey,
   FilePickerRepositoryKey,
   FileSystemHelperKey,
@@ -93,6 +100,8 @@ import {
   LocaleRepositoryKey,
   LoginRepositoryKey,
   MessagingClientKey,
+  NotificationEngineKey,
+  NotificationRepositoryKey,
   PackageInfoRepositoryKey,
   PathProviderKey,
   PDFRepositoryKey,
@@ -131,6 +140,10 @@ export interface KeovaDataPlatform {
   messaging(): MessagingClient;
   /** The device's app-set identifier, made at its first lookup. */
   appSetIdentifier(): AppSetIdentifierClient;
+  /** The links that open the app; asked for once, at registration. */
+  dynamicLinks(): DynamicLinksClient;
+  /** The device's "notifications" channel, made at the notification repository's first lookup. */
+  notificationsChannel(): MethodChannel;
 }
 
 /** What every generated repository is built from, looked up in this order; each keeps what its requests use. */
@@ -155,6 +168,8 @@ const browserPlatform: KeovaDataPlatform = {
   locale: browserLocale,
   messaging: webMessagingClient,
   appSetIdentifier: browserAppSetIdentifier,
+  dynamicLinks: () => browserDynamicLinks(),
+  notificationsChannel: () => browserNotificationsChannel(),
 };
 
 /**
@@ -311,7 +326,10 @@ export class KeovaDataContainer {
     );
     r.registerSingleton(BrazeClientKey, platform.crmClient());
     r.registerSingleton(CrmRepositoryKey, new CrmRepository(r.get(BrazeClientKey)));
-    // 59 DeepLinkRepository (eager) — comes with the app shell
+    r.registerSingleton(
+      DeepLinkRepositoryKey,
+      new DeepLinkRepositoryImpl(r.get(CrmRepositoryKey), platform.dynamicLinks()),
+    );
     r.registerSingleton(DeviceConnectivityRepositoryKey, new DeviceConnectivityRepositoryImpl());
     r.registerSingleton(KeyValueStorageKey, new HiveKeyValueStorage(HiveBoxProvider.keovaMainBoxProvider()));
     r.registerSingleton(RequestInterceptorRepositoryKey, new RequestInterceptorRepository());
@@ -344,7 +362,10 @@ export class KeovaDataContainer {
           platform.decoder(),
         ),
     );
-    // 80 NotificationEngine (lazy) — comes with the app shell
+    r.registerLazySingleton(
+      NotificationEngineKey,
+      () => new FirebaseMessagingRepository(r.get(MessagingClientKey), r.get(CallKitIncomingRepositoryKey)),
+    );
     r.registerLazySingleton(
       StorageRepositoryKey,
       () =>
@@ -363,7 +384,10 @@ export class KeovaDataContainer {
           r.get(RemoteConfigRepositoryKey),
         ),
     );
-    // 84 NotificationRepository (lazy) — comes with the app shell
+    r.registerLazySingleton(
+      NotificationRepositoryKey,
+      () => new NotificationRepositoryImpl(r.get(NotificationEngineKey), platform.notificationsChannel()),
+    );
     r.registerLazySingleton(FilePickerRepositoryKey, () => {
       const permissions = r.get(PermissionsRepositoryKey);
       const input = platform.fileInput();

@@ -6,6 +6,7 @@ import type { HttpClient, RequestProvider } from '../../network';
 import type { CrmRepository } from '../crm/crm-repository';
 import type { DeepLinkRepository } from '../repository/deep-link-repository';
 import type { NotificationRepository } from '../repository/notification-repository';
+import type { NotificationEngine } from '../notifications/firebase-messaging-repository';
 import type { ImageDecoder } from '../engines/compression/image-decoder';
 import type { RequestInterceptorRepository } from '../interceptors/request-interceptor-repository';
 import type { AuthClient } from '../platform/auth-client';
@@ -87,4 +88,6 @@ export const KeovaEventTrackerKey = token<KeovaEventTracker>('KeovaEventTracker'
 export const KeovaErrorTrackerKey = token<KeovaErrorTracker>('KeovaErrorTracker');
 export const DeepLinkRepositoryKey = token<DeepLinkRepository>('DeepLinkRepository');
 export const NotificationRepositoryKey = token<NotificationRepository>('NotificationRepository');
+/** Cloud Messaging's pushes; the notification repository serves them to the app. */
+export const NotificationEngineKey = token<NotificationEngine>('NotificationEngine');
 export const CallKitIncomingRepositoryKey = token<CallKitIncomingRepository>('CallKitIncomingRepository');

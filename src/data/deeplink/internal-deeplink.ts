@@ -11,11 +11,14 @@ export interface DeeplinkHosts {
   dynamicLinksHost(): string;
   /** The maker's web address, whose paths name the app's routes. */
   webAddress(): string;
+  /** The origin the app itself is served from, when it runs in a page. */
+  pageOrigin?(): string | undefined;
 }
 
 const configuredHosts: DeeplinkHosts = {
   dynamicLinksHost: () => Environment.config.firebaseDynamicLinksHost,
   webAddress: () => publicWebAddress,
+  pageOrigin: () => (typeof location === 'undefined' ? undefined : location.origin),
 };
 
 // Longer links are refused before any parsing: no link the app makes comes near it, and parsing a
@@ -66,7 +69,8 @@ export class InternalDeeplink {
    */
   getInternalUriIfExists(url?: string | null): Promise<URL | undefined> {
     try {
-      return Promise.resolve(url == null ? undefined : this.longLinkTarget(url));
+      const link = url == null ? undefined : parsed(url);
+      return Promise.resolve(link === undefined ? undefined : this.longLinkTarget(link));
     } catch {
       return Promise.resolve(undefined);
     }
@@ -87,11 +91,34 @@ export class InternalDeeplink {
     return segments.length === 1 ? EnumParser.parse(navigationRoutes, segments[0]) : undefined;
   }
 
-  private longLinkTarget(url: string): URL | undefined {
+  /**
+   * The app's own link that a link names: the link itself when it is on the app's own address (https on
+   * the maker's web address, or the origin the app is served from), else the target of a long dynamic
+   * link. Answers nothing for anything else, an over-long link among it; never fails.
+   */
+  appLinkOf(link: string | URL): URL | undefined {
+    const url = typeof link === 'string' ? parsed(link) : link.href.length > maxLinkLength ? undefined : link;
+    if (url === undefined) return undefined;
+    return this.isOwnAddress(url) ? url : this.longLinkTarget(url);
+  }
+
+  private isOwnAddress(url: URL): boolean {
+    if (isOn(hostnameOf(this.hosts.webAddress()), url)) return true;
+    const origin = this.hosts.pageOrigin?.();
+    // An opaque origin ("null": a sandboxed or local page) is nobody's own.
+    return (
+      origin !== undefined &&
+      origin !== 'null' &&
+      url.origin === origin &&
+      url.username === '' &&
+      url.password === ''
+    );
+  }
+
+  private longLinkTarget(link: URL): URL | undefined {
     // Parsed once each, link and target: the query is split before anything is decoded, and each value
     // is decoded once.
-    const link = parsed(url);
-    if (link === undefined || !isOn(hostnameOf(`https://${this.hosts.dynamicLinksHost()}`), link)) {
+    if (!isOn(hostnameOf(`https://${this.hosts.dynamicLinksHost()}`), link)) {
       return undefined;
     }
     const linkValue = link.searchParams.get('link');

@@ -1,13 +1,8 @@
 import { setNetworkConfigSource } from '../../network';
+import { buildConfig } from './build-config';
 import { buildSettings, type BuildSettings } from './build-settings';
-import { configFrom, unloadedConfig, type Config } from './config';
-import {
-  Dev1EnvironmentProperties,
-  Dev2EnvironmentProperties,
-  ProductionEnvironmentProperties,
-  publicWebAddress,
-  StagingEnvironmentProperties,
-} from './environment-properties';
+import { unloadedConfig, type Config } from './config';
+import { publicWebAddress } from './environment-properties';
 
 let current: Config = unloadedConfig;
 
@@ -20,15 +15,7 @@ export const Environment = {
 
   /** Picks the build's environment (production when its name matches none) and publishes it. */
   load(build: BuildSettings = buildSettings): Promise<void> {
-    const sets = [
-      ProductionEnvironmentProperties(build),
-      StagingEnvironmentProperties(build),
-      Dev1EnvironmentProperties(build),
-      Dev2EnvironmentProperties(build),
-    ];
-    const chosen =
-      sets.find((p) => p.environmentName === build.environmentName) ?? ProductionEnvironmentProperties(build);
-    current = configFrom(chosen, build.environmentName);
+    current = buildConfig(build);
     const loaded = current;
     setNetworkConfigSource(() => ({ ...loaded, publicWebAddress }));
     return Promise.resolve();

@@ -30,14 +30,14 @@ export class FirebaseRepository {
   readonly #auth: AuthClient;
   readonly #requests: Pick<RequestProvider, 'request'>;
   readonly #storage: Pick<StorageRepository, 'put' | 'clear'>;
-  readonly #messaging: MessagingClient;
+  readonly #messaging: Pick<MessagingClient, 'getToken' | 'tokenRefresh'>;
   readonly #firestore: FirestoreClient;
 
   constructor(
     auth: AuthClient,
     requests: Pick<RequestProvider, 'request'>,
     storage: Pick<StorageRepository, 'put' | 'clear'>,
-    messaging: MessagingClient,
+    messaging: Pick<MessagingClient, 'getToken' | 'tokenRefresh'>,
     firestore: FirestoreClient,
   ) {
     this.#auth = auth;

@@ -3,18 +3,25 @@ import type { FirebaseApp } from 'firebase/app';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { record } from '../../testing/record';
 import { firebaseMessagingClient, messagingServiceWorker } from './firebase-messaging-client';
+import { launchMessageStore, openedMessageKind } from './messaging-worker-protocol';
 
 const sdk = vi.hoisted(() => ({
   isSupported: vi.fn(() => Promise.resolve(true)),
   getMessaging: vi.fn(() => ({})),
   getToken: vi.fn((_: unknown, __: unknown) => Promise.resolve('t-1')),
+  onMessage: vi.fn((_: unknown, next: (payload: unknown) => void) => {
+    foreground = next;
+    return () => (foreground = undefined);
+  }),
 }));
+let foreground: ((payload: unknown) => void) | undefined;
 vi.mock('firebase/messaging', () => sdk);
 
 const app = {} as FirebaseApp;
 const scope = `${location.origin}${messagingServiceWorker.scope}`;
 let registrations: { scope: string }[];
 let permission: NotificationPermission;
+const workerMessages = new Set<(e: MessageEvent) => void>();
 
 beforeEach(() => {
   registrations = [{ scope }];
@@ -28,6 +35,9 @@ beforeEach(() => {
     configurable: true,
     value: {
       // Like the browser: the registration with the longest scope that holds the address.
+      addEventListener: (_: string, listener: (e: MessageEvent) => void) => workerMessages.add(listener),
+      removeEventListener: (_: string, listener: (e: MessageEvent) => void) =>
+        workerMessages.delete(listener),
       getRegistration: (url: string) =>
         Promise.resolve(
           registrations
@@ -76,5 +86,67 @@ describe('the Cloud Messaging web adapter', () => {
     await expect(client.getToken()).resolves.toBe('t-2');
     expect(refreshes.values).toEqual(['t-2']);
     refreshes.subscription.unsubscribe();
+  });
+});
+
+describe('the Cloud Messaging web adapter\u2019s messages', () => {
+  class FakeWorker {
+    constructor(readonly scriptURL: string) {}
+  }
+  const post = (script: string, data: unknown) => {
+    const event = { source: new FakeWorker(`${location.origin}${script}`), data } as unknown as MessageEvent;
+    workerMessages.forEach((l) => l(event));
+  };
+  beforeEach(() => vi.stubGlobal('ServiceWorker', FakeWorker));
+
+  it('passes the foreground messages of the SDK on', async () => {
+    const client = firebaseMessagingClient(app, 'vapid-1');
+    const messages = record(client.onMessage());
+    await vi.waitFor(() => expect(foreground).toBeDefined());
+    foreground?.({ data: { path_to_navigate: 'home' }, notification: { title: 'T' } });
+    messages.subscription.unsubscribe();
+    expect(messages.values).toEqual([{ data: { path_to_navigate: 'home' }, notification: { title: 'T' } }]);
+    expect(foreground).toBeUndefined();
+  });
+
+  it('takes taps only from the messaging worker, in the shape of a message', () => {
+    const taps = record(firebaseMessagingClient(app, 'vapid-1').onMessageOpenedApp());
+    const message = { data: { path_to_navigate: 'channel', parameter: 'c-1' } };
+    post('/other-sw.js', { kind: openedMessageKind, message });
+    post(messagingServiceWorker.script, { kind: 'other', message });
+    post(messagingServiceWorker.script, { kind: openedMessageKind, message: { data: { a: 1 } } });
+    post(messagingServiceWorker.script, { kind: openedMessageKind, message });
+    taps.subscription.unsubscribe();
+    expect(taps.values).toEqual([message]);
+  });
+
+  it('takes the launch message the worker left, once, and only while it is fresh', async () => {
+    const stored = new Map<string, unknown>();
+    vi.stubGlobal('caches', {
+      open: (name: string) =>
+        Promise.resolve({
+          match: (key: string) => {
+            const v = stored.get(`${name}${key}`);
+            return Promise.resolve(v === undefined ? undefined : { json: () => Promise.resolve(v) });
+          },
+          delete: (key: string) => Promise.resolve(stored.delete(`${name}${key}`)),
+        }),
+    });
+    const leave = (at: number) =>
+      stored.set(`${launchMessageStore.cache}${launchMessageStore.key}`, {
+        at,
+        message: { data: { a: 'b' } },
+      });
+    leave(1_000);
+    const client = firebaseMessagingClient(app, 'vapid-1', () => 2_000);
+    await expect(client.getInitialMessage()).resolves.toEqual({ data: { a: 'b' } });
+    // Asked again at a later login: still the tap that opened the page.
+    await expect(client.getInitialMessage()).resolves.toEqual({ data: { a: 'b' } });
+    expect(stored.size).toBe(0);
+    leave(1_000);
+    await expect(
+      firebaseMessagingClient(app, 'vapid-1', () => 90_000).getInitialMessage(),
+    ).resolves.toBeNull();
+    await expect(firebaseMessagingClient(app, 'vapid-1').getInitialMessage()).resolves.toBeNull();
   });
 });

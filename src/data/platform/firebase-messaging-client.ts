@@ -1,28 +1,66 @@
 import type { FirebaseApp } from 'firebase/app';
-import { Subject } from 'rxjs';
-import type { MessagingClient } from './messaging-client';
+import type { MessagePayload } from 'firebase/messaging';
+import { catchError, defer, filter, fromEvent, map, NEVER, Observable, Subject, switchMap } from 'rxjs';
+import { reportUncaught } from '../../foundation/report-uncaught';
+import type { MessagingClient, RemoteMessage } from './messaging-client';
+import {
+  launchMessageLifetimeMs,
+  launchMessageStore,
+  messagingServiceWorker,
+  openedMessageKind,
+  remoteMessageOf,
+} from './messaging-worker-protocol';
 
-/** The app's messaging service worker, where push registrations belong. */
-export const messagingServiceWorker = { script: '/messaging-sw.js', scope: '/messaging/' } as const;
+export { messagingServiceWorker } from './messaging-worker-protocol';
+
+const hasServiceWorkers = (): boolean => typeof navigator !== 'undefined' && 'serviceWorker' in navigator;
 
 /** The messaging worker's registration; a registration of another worker (a wider scope) is none. */
 async function messagingRegistration(): Promise<ServiceWorkerRegistration | undefined> {
-  if (typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return undefined;
+  if (!hasServiceWorkers()) return undefined;
   const scope = new URL(messagingServiceWorker.scope, location.origin).href;
   const registration = await navigator.serviceWorker.getRegistration(scope);
   return registration?.scope === scope ? registration : undefined;
 }
 
+const fromPayload = (payload: MessagePayload): RemoteMessage => remoteMessageOf(payload) ?? { data: {} };
+
+const isFromMessagingWorker = (event: MessageEvent): boolean => {
+  const source = event.source;
+  if (typeof ServiceWorker === 'undefined' || !(source instanceof ServiceWorker)) return false;
+  const script = new URL(source.scriptURL);
+  return script.origin === location.origin && script.pathname === messagingServiceWorker.script;
+};
+
+/** The message the worker left for this start, taken once; none when it is missing, stale or malformed. */
+async function takeLaunchMessage(now: () => number): Promise<RemoteMessage | null> {
+  if (typeof caches === 'undefined') return null;
+  const cache = await caches.open(launchMessageStore.cache);
+  const stored = await cache.match(launchMessageStore.key);
+  if (stored === undefined) return null;
+  await cache.delete(launchMessageStore.key);
+  const { at, message } = (await stored.json()) as { at?: unknown; message?: unknown };
+  if (typeof at !== 'number' || now() - at > launchMessageLifetimeMs || now() < at) return null;
+  return remoteMessageOf(message) ?? null;
+}
+
 /**
- * Cloud Messaging of the given app over the SDK, loaded at the first token read. The token is read
- * only where web push can work: the SDK supports the browser, the member has already allowed
- * notifications (the SDK would ask them otherwise, and asking belongs to the notification screens) and
- * the messaging worker is registered. Anywhere else, and on any failure, there is no token. The web SDK
- * tells no refresh: a read that answers a token other than the last one is the refresh.
+ * Cloud Messaging of the given app over the SDK, loaded at the first token read or message listener.
+ * The token is read only where web push can work: the SDK supports the browser, the member has already
+ * allowed notifications (the SDK would ask them otherwise, and asking belongs to the notification
+ * screens) and the messaging worker is registered. Anywhere else, and on any failure, there is no
+ * token. The web SDK tells no refresh: a read that answers a token other than the last one is the
+ * refresh. Taps on the worker's notifications come from the worker itself (see the worker's script).
  */
-export function firebaseMessagingClient(app: FirebaseApp, vapidKey: string): MessagingClient {
+export function firebaseMessagingClient(
+  app: FirebaseApp,
+  vapidKey: string,
+  now: () => number = Date.now,
+): MessagingClient {
   const refreshes = new Subject<string>();
   let last: string | undefined;
+  // Asked at each login; the tap that opened the page stays its launch for the whole run.
+  let launch: Promise<RemoteMessage | null> | undefined;
 
   const read = async (): Promise<string | null> => {
     if (typeof Notification === 'undefined' || Notification.permission !== 'granted') return null;
@@ -48,5 +86,36 @@ export function firebaseMessagingClient(app: FirebaseApp, vapidKey: string): Mes
       return token;
     },
     tokenRefresh: () => refreshes.asObservable(),
+    onMessage: () =>
+      defer(async () => {
+        const sdk = await import('firebase/messaging');
+        return (await sdk.isSupported()) ? { sdk, messaging: sdk.getMessaging(app) } : undefined;
+      }).pipe(
+        switchMap((supported) =>
+          supported === undefined
+            ? NEVER
+            : new Observable<RemoteMessage>((subscriber) =>
+                supported.sdk.onMessage(supported.messaging, (payload) =>
+                  subscriber.next(fromPayload(payload)),
+                ),
+              ),
+        ),
+        catchError((e: unknown) => {
+          reportUncaught(e);
+          return NEVER;
+        }),
+      ),
+    onMessageOpenedApp: () =>
+      hasServiceWorkers()
+        ? fromEvent<MessageEvent>(navigator.serviceWorker, 'message').pipe(
+            filter(isFromMessagingWorker),
+            map((event) => event.data as { kind?: unknown; message?: unknown } | null),
+            map((posted) =>
+              posted?.kind === openedMessageKind ? remoteMessageOf(posted.message) : undefined,
+            ),
+            filter((message) => message !== undefined),
+          )
+        : NEVER,
+    getInitialMessage: () => (launch ??= takeLaunchMessage(now).catch(() => null)),
   };
 }
