@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { JsonMap } from '../../domain/common/json-map';
 import { MobileTab } from '../../domain/common/mobile-tab';
 import { JsonSerializer } from '../../serialization';
 import { DeepLink } from './deep-link';
@@ -10,7 +11,7 @@ import {
   PushNotificationX,
 } from './server-navigation-routing';
 
-const push = (route: string | undefined, parameter?: string, properties: object = {}) =>
+const push = (route: string | undefined, parameter?: string, properties: JsonMap = {}) =>
   new PushNotification(
     'Título',
     'Texto',
