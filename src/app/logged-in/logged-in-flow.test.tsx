@@ -72,7 +72,7 @@ function fakeSources() {
     notifications: {
       foregroungNotifications: foreground,
       allNotificationsClicks: clicks,
-      showNotification: vi.fn(),
+      showNotification: vi.fn((_: PushNotification) => undefined),
     },
     channelNotifications: {
       medCareMessagesCount: med,
