@@ -130,11 +130,13 @@ export class LoggedInBloc extends SequentialBloc<LoggedInEvent, LoggedInState> {
     this.#update((state) => state.copy({ navigation: { navigation, origin } }));
   }
 
-  /** Listens to the source in place of the subscription of an earlier start; errors are reported. */
+  /**
+   * Listens to the source in place of the subscription of an earlier start; its errors are reported and
+   * dropped. Sources are read in `defer`, so a getter that throws fails like its stream.
+   */
   #listenTo<T>(name: SourceName, source: Observable<T>, next: (value: T) => void, report = true): void {
     this.#subscriptions.get(name)?.unsubscribe();
-    // `defer`: a source that fails as it is read fails like a stream, reported and dropped.
-    const guarded = report ? defer(() => source).pipe(handleErrorAndReport<T>()) : source;
+    const guarded = report ? source.pipe(handleErrorAndReport<T>()) : source;
     this.#subscriptions.set(name, this.listen(guarded, next));
   }
 
@@ -236,7 +238,7 @@ export class LoggedInBloc extends SequentialBloc<LoggedInEvent, LoggedInState> {
   #onCallEventListeners(): void {
     this.#listenTo(
       'callEvents',
-      this.sources.calls.onCallEvent,
+      defer(() => this.sources.calls.onCallEvent),
       (event) => {
         this.#onCallEvent(event).catch((e: unknown) => reportUncaught(e, StackTrace.of(e)));
       },
