@@ -60,10 +60,19 @@ export interface LoggedInProviderProps {
   readonly switchAccountMessage: TransientValue<SwitchAccountMessageData> | undefined;
 }
 
+// Platform tags such as "pt_BR" use "_", which Intl rejects; a tag it cannot read gets the default rules.
+function pluralRules(locale: string): Intl.PluralRules {
+  try {
+    return new Intl.PluralRules(locale.replaceAll('_', '-'));
+  } catch {
+    return new Intl.PluralRules();
+  }
+}
+
 /** The new-task message in the plural form the locale gives the count. */
-export function newTaskMessage(s: S, locale: string, count: number): string {
+function newTaskMessage(s: S, locale: string, count: number): string {
   const digits = String(count);
-  return new Intl.PluralRules(locale).select(count) === 'one'
+  return pluralRules(locale).select(count) === 'one'
     ? s.healthPlanNewTaskMessageSingular(digits)
     : s.healthPlanNewTaskMessagePlural(digits);
 }
