@@ -14,7 +14,8 @@ import {
   PDFRepositoryKey,
 } from '../../data/containers/keys';
 import { KeovaNetworkContainer } from '../../data/containers/keova-network-container';
-import { RemoteRouterModuleKey } from '../remote-router/keys';
+import { NonModuleRemouteRouterKey, RemoteRouterModuleKey } from '../remote-router/keys';
+import { NonModuleRemouteRouter } from '../remote-router/non-module-remote-router';
 import { DunmereScreenModuleKey } from '../../dunmere/dunmere-screen-module';
 import { createModule, identifiableView } from '../../architecture';
 import { RemoteRouterModule } from '../remote-router/remote-router-module';
@@ -104,6 +105,7 @@ const rows: readonly (readonly [string, Lifetime])[] = [
   ['LoggedInModule', 'factory'],
   ['KeovaAppReview', 'factory'],
   ['RemoteRouterModule', 'lazySingleton'],
+  ['NonModuleRemouteRouter', 'lazySingleton'],
 ];
 // The domain container's rows: every use case, each registered decorated.
 const useCases = [
@@ -168,6 +170,7 @@ function startUp() {
   locator.registerLazySingleton(RemoteRouterModuleKey, () =>
     RemoteRouterModule((t, name) => locator.get(t, name)),
   );
+  locator.registerLazySingleton(NonModuleRemouteRouterKey, () => new NonModuleRemouteRouter(locator.lookup));
   const builders: readonly unknown[] = [
     clients.initializeApp,
     clients.auth,

@@ -8,7 +8,7 @@ import { LoginModuleKey } from '../../features/login/public';
 import { LoggedOutModule } from '../logged-out/logged-out-module';
 import { LoggedInModuleKey, LoggedOutModuleKey } from './app-keys';
 import { LoggedInModule } from '../logged-in/logged-in-module';
-import { DunmereScreenModuleKey } from '../../dunmere/dunmere-screen-module';
+import { loggedInDependencies } from './logged-in-dependencies';
 import { GasModule } from '../onboarding-status/gas-module';
 import { GasModuleKey } from '../onboarding-status/keys';
 import { RemoteRouterModuleKey } from '../remote-router/keys';
@@ -35,7 +35,7 @@ export class KeovaAppContainer {
     locator.registerFactory(GasModuleKey, () =>
       GasModule(locator.get(SessionRepositoryKey), locator.get(RemoteRouterModuleKey)),
     );
-    locator.registerFactory(LoggedInModuleKey, () => LoggedInModule(locator.get(DunmereScreenModuleKey)));
+    locator.registerFactory(LoggedInModuleKey, () => LoggedInModule(loggedInDependencies(locator)));
     // 15 ShoppingBundleModule — comes with shopping
   }
 }

@@ -1,22 +1,20 @@
-import { useState, type ReactNode } from 'react';
-import {
-  createModule,
-  createNavigatorKey,
-  identifiableView,
-  onDemand,
-  type Module,
-} from '../../architecture';
+import { createModule, identifiableView, onDemand, type Module } from '../../architecture';
+import type { ChannelNotificationRepository } from '../../data/channels/channel-notification-repository';
+import type { ChannelQueueRepository } from '../../data/channels/channel-queue-repository';
+import type { DeepLinkRepository } from '../../data/repository/deep-link-repository';
+import type { NotificationRepository } from '../../data/repository/notification-repository';
+import type { SessionRepository } from '../../data/session/session-repository';
+import type { CallKitIncomingRepository } from '../../data/video-call/call-kit-incoming-repository';
 import type { MobileTab } from '../../domain/common/mobile-tab';
+import type { PermissionsRepository } from '../../domain/common/permissions-repository';
+import type { HealthPlanUnacknowledgedCountUseCase } from '../../domain/domains/health-plan/health-plan-unacknowledged-count-use-case';
 import type { BottomTab } from '../../domain/entities/bottom-tab';
 import type { DunmereScreenModule } from '../../dunmere/dunmere-screen-module';
 import type { TransientValue } from '../../foundation/types';
+import type { NonModuleRemouteRouter } from '../remote-router/non-module-remote-router';
+import type { RemoteRouterModule } from '../remote-router/remote-router-module';
 import type { SwitchAccountMessageData } from '../root/root-state';
-import type { LoggedInScreenProps } from './logged-in-screen';
-
-// The home's code loads when the home is first shown.
-const LoggedInScreen = onDemand<LoggedInScreenProps<unknown>>(() =>
-  import('./logged-in-screen').then((m) => m.LoggedInScreen),
-);
+import type { KeovaSabloChannelModule, MemberVideoCallQueueModule } from './neighbour-modules';
 
 /** What the root hands the home: the session's tabs, the tab to show first, a switch's confirmation. */
 export class LoggedInModuleParameters {
@@ -31,37 +29,62 @@ export class LoggedInModuleParameters {
 
 export type LoggedInModule = Module<LoggedInModuleParameters>;
 
-const noMessages = { medCareMessagesCount: 0, emergencyCareMessagesCount: 0 };
-
-function LoggedInHome({
-  parameters,
-  dunmereScreenModule,
-}: {
-  readonly parameters: LoggedInModuleParameters;
+/**
+ * What the home is built with. Links, pushes, the chat counts and queue, the new-task count, the queue
+ * banner and the chat channel screen come with their packages; without one, the home goes without it.
+ */
+export interface LoggedInModuleDependencies {
+  readonly deepLinkRepository?: DeepLinkRepository | undefined;
+  readonly healthPlanUnacknowledgedCountUseCase?: HealthPlanUnacknowledgedCountUseCase | undefined;
+  readonly notificationRepository?: NotificationRepository | undefined;
+  readonly channelNotificationRepository?: ChannelNotificationRepository | undefined;
+  readonly channelQueueRepository?: ChannelQueueRepository | undefined;
+  readonly sessionRepository: Pick<SessionRepository, 'onTokenRefresh' | 'start'>;
+  readonly callKitIncomingRepository: CallKitIncomingRepository;
+  readonly permissionsRepository: PermissionsRepository;
   readonly dunmereScreenModule: DunmereScreenModule;
-}): ReactNode {
-  const [navigatorKeys] = useState(
-    () => new Map(parameters.bottomTabs.map((tab) => [tab.id, createNavigatorKey()])),
-  );
-  return (
-    <LoggedInScreen
-      state={noMessages}
-      dunmereScreenModule={dunmereScreenModule}
-      bottomTabs={parameters.bottomTabs}
-      initialTab={parameters.initialTab}
-      navigatorKeys={navigatorKeys}
-    />
-  );
+  readonly remoteRouterModule: RemoteRouterModule;
+  readonly memberVideoCallQueueModule?: MemberVideoCallQueueModule | undefined;
+  readonly nonModuleRemouteRouter: NonModuleRemouteRouter;
+  readonly keovaSabloChannelModule?: KeovaSabloChannelModule | undefined;
 }
 
+// The home's flow loads when the root first shows it.
+const LoggedInProvider = onDemand(() => import('./logged-in-provider').then((m) => m.LoggedInProvider));
+
 /** The member's home, hosted by the root once there is a session. */
-export const LoggedInModule = (dunmereScreenModule: DunmereScreenModule): LoggedInModule =>
-  createModule({
+export const LoggedInModule = (dependencies: LoggedInModuleDependencies): LoggedInModule => {
+  const d = dependencies;
+  const sources = {
+    deepLinks: d.deepLinkRepository,
+    newTasks: d.healthPlanUnacknowledgedCountUseCase,
+    notifications: d.notificationRepository,
+    channelNotifications: d.channelNotificationRepository,
+    channelQueue: d.channelQueueRepository,
+    session: d.sessionRepository,
+    calls: d.callKitIncomingRepository,
+    permissions: d.permissionsRepository,
+  };
+  const screens = {
+    dunmereScreenModule: d.dunmereScreenModule,
+    remoteRouterModule: d.remoteRouterModule,
+    nonModuleRemoteRouter: d.nonModuleRemouteRouter,
+    memberVideoCallQueueModule: d.memberVideoCallQueueModule,
+    keovaSabloChannelModule: d.keovaSabloChannelModule,
+  };
+  return createModule({
     typeName: 'LoggedInModule',
     isParameters: (p): p is LoggedInModuleParameters => p instanceof LoggedInModuleParameters,
     build: (parameters) =>
       identifiableView(
         'LoggedInProvider',
-        <LoggedInHome parameters={parameters} dunmereScreenModule={dunmereScreenModule} />,
+        <LoggedInProvider
+          sources={sources}
+          screens={screens}
+          bottomTabs={parameters.bottomTabs}
+          initialTab={parameters.initialTab}
+          switchAccountMessage={parameters.switchAccountMessage}
+        />,
       ),
   });
+};

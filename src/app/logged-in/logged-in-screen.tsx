@@ -1,4 +1,4 @@
-import { useMemo, type ReactNode } from 'react';
+import { useMemo, type ReactNode, type Ref } from 'react';
 import { useKeovaAnalyticsTracker } from '../../analytics/ui/keova-analytics-tracker';
 import { KeovaEventTrackerLogs } from '../../analytics/core/event-tracker/keova-event-tracker-logs';
 import {
@@ -14,7 +14,10 @@ import { KeovaTabItemKey } from '../../behavioral-analytics/analytics/identifier
 import { KeovaBehavioralTracker } from '../../behavioral-analytics/analytics/keova-behavioral-tracker';
 import { UserBehavior } from '../../behavioral-analytics/core/user-behavior';
 import type { KeovaEventTracker } from '../../analytics/core/event-tracker/keova-event-tracker';
-import { KeovaTabBarScaffold } from '../../components/tab-bar/keova-tab-bar-scaffold';
+import {
+  KeovaTabBarScaffold,
+  type KeovaTabBarScaffoldState,
+} from '../../components/tab-bar/keova-tab-bar-scaffold';
 import type { KeovaTabItemData } from '../../components/tab-bar/keova-tab-item-data';
 import { MobileTab } from '../../domain/common/mobile-tab';
 import { bottomTabText, type BottomTab } from '../../domain/entities/bottom-tab';
@@ -37,6 +40,8 @@ export interface LoggedInScreenProps<Channel> {
   readonly navigatorKeys: ReadonlyMap<string, NavigatorKey>;
   /** The video-call queue's banner for the channel waiting in the queue; no banner without it. */
   readonly queueBanner?: ((channel: Channel) => ReactNode) | undefined;
+  /** Lets the logged-in flow select a tab. */
+  readonly scaffoldRef?: Ref<KeovaTabBarScaffoldState> | undefined;
 }
 
 const tabsById: Readonly<Record<string, MobileTab>> = {
@@ -135,6 +140,7 @@ export function LoggedInScreen<Channel>({
   initialTab,
   navigatorKeys,
   queueBanner,
+  scaffoldRef,
 }: LoggedInScreenProps<Channel>): ReactNode {
   const s = useS();
   const tracker = useKeovaAnalyticsTracker();
@@ -158,6 +164,7 @@ export function LoggedInScreen<Channel>({
       items={items}
       onTabChanged={(_, previous, item) => onTabSelected(tracker, context, previous, item)}
       header={channel === undefined || queueBanner === undefined ? undefined : queueBanner(channel)}
+      ref={scaffoldRef}
     />
   );
 }

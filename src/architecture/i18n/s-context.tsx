@@ -4,6 +4,7 @@ import type { S } from './generated/s';
 import { KeovaI18nDelegate } from './keova-i18n-delegate';
 
 const SContext = createContext<S | null>(null);
+const LocaleContext = createContext<string | null>(null);
 const delegate = new KeovaI18nDelegate();
 
 export interface SProviderProps {
@@ -14,7 +15,11 @@ export interface SProviderProps {
 /** Gives the texts of `locale` to the views below; they are loaded again only when the locale changes. */
 export function SProvider({ locale, children }: SProviderProps): ReactNode {
   const s = useMemo(() => delegate.load(locale), [locale]);
-  return <SContext value={s}>{children}</SContext>;
+  return (
+    <LocaleContext value={locale}>
+      <SContext value={s}>{children}</SContext>
+    </LocaleContext>
+  );
 }
 
 /** The texts of the nearest `SProvider`. */
@@ -23,4 +28,12 @@ export function useS(): S {
   if (s === null)
     throw new Error('useS() was called outside an <SProvider>: no localized texts are loaded here');
   return s;
+}
+
+/** The locale the nearest `SProvider` was given, for what its texts leave to the language (plurals). */
+export function useSLocale(): string {
+  const locale = useContext(LocaleContext);
+  if (locale === null)
+    throw new Error('useSLocale() was called outside an <SProvider>: no locale is set here');
+  return locale;
 }

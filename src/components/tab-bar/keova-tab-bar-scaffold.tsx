@@ -2,11 +2,13 @@ import {
   createContext,
   useContext,
   useEffect,
+  useImperativeHandle,
   useLayoutEffect,
   useMemo,
   useRef,
   useState,
   type ReactNode,
+  type Ref,
 } from 'react';
 import type { MobileTabLike } from '../../behavioral-analytics/analytics/identifier/keova-identifier';
 import type { ServerNavigationDto } from '../../data/navigation/server-navigation-dto';
@@ -28,6 +30,8 @@ export interface KeovaTabBarScaffoldProps {
   ) => void;
   /** Shown above the tab bar. */
   readonly header?: ReactNode;
+  /** Reaches the scaffold from the view that holds it, where `useKeovaTabBarScaffold` cannot. */
+  readonly ref?: Ref<KeovaTabBarScaffoldState> | undefined;
 }
 
 /** What the views below a tab scaffold may ask of it. */
@@ -67,6 +71,7 @@ export function KeovaTabBarScaffold({
   items,
   onTabChanged,
   header,
+  ref,
 }: KeovaTabBarScaffoldProps): ReactNode {
   const [selection, setSelection] = useState<Selection>(() => ({
     selectedIndex: initialIndex,
@@ -115,6 +120,7 @@ export function KeovaTabBarScaffold({
     };
     return { state: handle, select: selectIndex };
   }, []);
+  useImperativeHandle(ref, () => state, [state]);
 
   return (
     <KeovaTabBarScaffoldContext value={state}>

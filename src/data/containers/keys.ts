@@ -3,6 +3,8 @@ import type { KeovaEventTracker } from '../../analytics/core/event-tracker/keova
 import type { CrmClient } from '../../analytics/sdk/crm-client';
 import { token } from '../../foundation/token';
 import type { HttpClient, RequestProvider } from '../../network';
+import type { ChannelNotificationRepository } from '../channels/channel-notification-repository';
+import type { ChannelQueueRepository } from '../channels/channel-queue-repository';
 import type { CrmRepository } from '../crm/crm-repository';
 import type { DeepLinkRepository } from '../repository/deep-link-repository';
 import type { NotificationRepository } from '../repository/notification-repository';
@@ -73,6 +75,11 @@ export const FileVaultRepositoryDataKey = token<FileVaultRepository>('FileVaultR
 /** The CRM SDK's client, there once the SDK has loaded after the first frame. */
 export const BrazeClientKey = token<Promise<CrmClient>>('BrazeClient');
 export const CrmRepositoryKey = token<CrmRepository>('CrmRepository');
+// Registered by the chat channels; the home listens to each only when it is there.
+export const ChannelNotificationRepositoryKey = token<ChannelNotificationRepository>(
+  'ChannelNotificationRepository',
+);
+export const ChannelQueueRepositoryKey = token<ChannelQueueRepository>('ChannelQueueRepository');
 export const KeyValueStorageKey = token<KeyValueStorage>('KeyValueStorage');
 export const RequestInterceptorRepositoryKey = token<RequestInterceptorRepository>(
   'RequestInterceptorRepository',

@@ -6,4 +6,5 @@ export interface ContainerRegistry {
   registerLazySingleton<T>(t: Token<T>, build: () => T, name?: string): void;
   registerFactory<T>(t: Token<T>, build: () => T, name?: string): void;
   get<T>(t: Token<T>, name?: string): T;
+  isRegistered(t: Token<unknown>, name?: string): boolean;
 }

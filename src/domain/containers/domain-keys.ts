@@ -5,6 +5,7 @@ import type { PermissionsRepository } from '../common/permissions-repository';
 import type { DeviceConnectivityGetUseCase } from '../domains/device-infos/device-connectivity-get-use-case';
 import type { DeviceConnectivityRepository } from '../domains/device-infos/device-connectivity-repository';
 import type { AppFeatureProviderRepository } from '../domains/feature-flags/app-feature-provider-repository';
+import type { HealthPlanUnacknowledgedCountUseCase } from '../domains/health-plan/health-plan-unacknowledged-count-use-case';
 import type { FeaturePreferencesRepository } from '../domains/feature-preferences/feature-preferences-repository';
 import type { GetFeaturePreferencesUseCase } from '../domains/feature-preferences/get-feature-preferences-use-case';
 import type { UpdateFeaturePreferencesUseCase } from '../domains/feature-preferences/update-feature-preferences-use-case';
@@ -48,4 +49,8 @@ export const GetFeaturePreferencesUseCaseKey = token<GetFeaturePreferencesUseCas
 );
 export const UpdateFeaturePreferencesUseCaseKey = token<UpdateFeaturePreferencesUseCase>(
   'UpdateFeaturePreferencesUseCase',
+);
+/** Registered by the health plan; the home listens to it only when it is there. */
+export const HealthPlanUnacknowledgedCountUseCaseKey = token<HealthPlanUnacknowledgedCountUseCase>(
+  'HealthPlanUnacknowledgedCountUseCase',
 );

@@ -37,6 +37,8 @@ export interface S {
   healthCommunityEmptySearchTitle(a1: string): string;
   readonly healthCommunitySearchBeginningDescription: string;
   readonly healthCommunitySearchBeginningText: string;
+  healthPlanNewTaskMessagePlural(a1: string): string;
+  healthPlanNewTaskMessageSingular(a1: string): string;
   readonly keovaCounterDecrease: string;
   readonly keovaCounterIncrease: string;
   readonly keovaDatePickerDialogTitle: string;
@@ -184,6 +186,8 @@ export const ptTexts: Readonly<Record<string, string>> = {
   health_community_empty_search_title: '"**%s%**"',
   health_community_search_beginning_description: 'Procure por hospital, cardiologista, laboratórios...',
   health_community_search_beginning_text: 'Explore sua Rede credenciada',
+  health_plan_new_task_message_plural: '%s% tarefas foram adicionadas no seu Plano de Ação',
+  health_plan_new_task_message_singular: '%s% tarefa foi adicionada no seu Plano de Ação',
   keova_counter_decrease: 'Diminuir',
   keova_counter_increase: 'Aumentar',
   keova_date_picker_dialog_title: 'Selecionar data',
@@ -414,6 +418,12 @@ export function createS(texts: Readonly<Record<string, string>>): S {
     },
     get healthCommunitySearchBeginningText() {
       return text('health_community_search_beginning_text');
+    },
+    healthPlanNewTaskMessagePlural(a1: string) {
+      return fill('health_plan_new_task_message_plural', a1);
+    },
+    healthPlanNewTaskMessageSingular(a1: string) {
+      return fill('health_plan_new_task_message_singular', a1);
     },
     get keovaCounterDecrease() {
       return text('keova_counter_decrease');
