@@ -11,7 +11,7 @@ import { localFirebase } from './local-firebase';
 import { loginHandlers, unansweredHandler, type LocalBackendHosts } from './member-api/handlers';
 import { registrationHandlers } from './member-api/registration-handlers';
 import { scenarioHandlers } from './member-api/scenario-handlers';
-import { sessionHandlers } from './member-api/session-handlers';
+import { sessionHandlers, sessionStartOutage } from './member-api/session-handlers';
 import { scenarioOf, type LocalBackendScenario } from './scenarios';
 
 export type { LocalBackendHosts } from './member-api/handlers';
@@ -28,6 +28,8 @@ export interface LocalBackendControl {
   document(path: string): JsonObject | undefined;
   /** What the app has handed to the analytics vendors so far. */
   analyticsCalls(): readonly SdkCall[];
+  /** The session starts of the session-error scenario answer again from now on. */
+  endSessionStartOutage(): void;
 }
 
 declare global {
@@ -58,11 +60,12 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
   const scenario = scenarioOf(options.scenario);
   const firebase = localFirebase(scenario);
   const analytics = fakeAnalyticsClients();
+  const outage = sessionStartOutage(scenario);
   const worker = setupWorker(
     ...scenarioHandlers(options.hosts, scenario),
     ...registrationHandlers(options.hosts, scenario),
     ...loginHandlers(options.hosts),
-    ...sessionHandlers(options.hosts, scenario),
+    ...sessionHandlers(options.hosts, scenario, outage),
     unansweredHandler,
   );
   // Requests of the page itself (its scripts, assets and the store's files) go on as they are.
@@ -73,6 +76,9 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
     removeDocument: (path) => firebase.firestore.remove(path),
     document: (path) => firebase.firestore.documents.get(path),
     analyticsCalls: () => [...analytics.calls],
+    endSessionStartOutage: () => {
+      outage.sessionStartsFail = false;
+    },
   };
   return {
     firebase: firebase.clients,
