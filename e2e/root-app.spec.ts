@@ -116,13 +116,20 @@ test('a login the member API no longer accepts signs the member out to the login
   expect(errors).toEqual([]);
 });
 
-test('the member API demands an update: the forced-update screen stays', async ({ page }, info) => {
+test('the member API demands an update: the forced-update screen stays and opens the update', async ({
+  page,
+  context,
+}, info) => {
   const errors = await open(page, '?scenario=update-required');
   await cpfInput(page).click();
   await page.keyboard.type(demo.cpf, { delay: 10 });
   await page.getByRole('button', { name: 'Acessar o aplicativo' }).click();
   await expect(page.getByText('Chegou uma nova versão do app')).toBeVisible();
   await shot(page, info, '07-forced-update');
+  const opened = context.waitForEvent('page');
+  await page.getByRole('button', { name: 'Atualizar agora' }).click();
+  const update = await opened;
+  await expect.poll(() => update.url()).toBe('https://app.example.com/atualizar');
   await page.waitForTimeout(1000);
   await expect(page.locator('.force-update-screen')).toBeVisible();
   expect((await faces(page)).slice(-1)).toEqual(['forced update']);

@@ -15,6 +15,7 @@ import {
   type Module,
   type ViewContext,
 } from '../../architecture';
+import { BrowserLauncher } from '../../components/browser-launcher/browser-launcher';
 import { AppFeaturesProvider } from '../../components/feature-flags/app-features-provider';
 import { useSessionScope, type SessionScopeCallbacks } from '../../components/scaffold/session-scope';
 import { appFeatureDefaults } from '../../data/environment/environment-properties';
@@ -236,6 +237,48 @@ describe('the root faces', () => {
       [RootEvent.navigateToRoute('home', true)],
       [RootEvent.navigateToRoute('schedule', true)],
     ]);
+  });
+});
+
+describe('the root faces’ ways out', () => {
+  const info = {
+    title: 'Atualize',
+    text: 'Nova versão',
+    emergency_text: 'Emergência',
+    emergency_url: 'tel:+5500900000000',
+    action_title: 'Atualizar agora',
+    action_url: 'https://app.example.com/atualizar',
+  };
+  const update = (fields: object) =>
+    RootState.copyWithForceUpdate(s0, JsonSerializer.deserialize(ForceUpdateDto, fields));
+
+  it.each<[string, RootState, string, string[]]>([
+    ['the update', update({ info }), 'Atualizar agora', ['https://app.example.com/atualizar']],
+    ['the update’s emergency', update({ info }), 'Emergência', ['tel:+5500900000000']],
+    ['an update without its texts', update({}), 'Atualizar', []],
+    [
+      'an emergency without its address',
+      update({ info: { ...info, emergency_url: undefined } }),
+      'Emergência',
+      [],
+    ],
+    [
+      'the splash error’s emergency',
+      RootState.copyWithIsSessionError(s0),
+      'Ligar para Emergência',
+      ['tel:(11) 4000-0000'],
+    ],
+  ])('%s opens what it names', async (_, state, button, expected) => {
+    const launched: string[] = [];
+    const previous = BrowserLauncher.urlLauncher;
+    BrowserLauncher.urlLauncher = { launchUrl: (address) => (launched.push(address), Promise.resolve()) };
+    const { deps } = dependencies();
+    const { getByRole } = renderRoot(<RootFaces state={state} dependencies={deps} add={vi.fn()} />);
+    await settle();
+    act(() => getByRole('button', { name: new RegExp(button) }).click());
+    await settle();
+    BrowserLauncher.urlLauncher = previous;
+    expect(launched).toEqual(expected);
   });
 });
 
