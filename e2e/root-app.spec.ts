@@ -126,10 +126,11 @@ test('the member API demands an update: the forced-update screen stays and opens
   await page.getByRole('button', { name: 'Acessar o aplicativo' }).click();
   await expect(page.getByText('Chegou uma nova versão do app')).toBeVisible();
   await shot(page, info, '07-forced-update');
-  const opened = context.waitForEvent('page');
+  // The update's address opens in a page of its own (which finds no network here).
+  const opened = context.waitForEvent('request', (r) => r.url() === 'https://app.example.com/atualizar');
   await page.getByRole('button', { name: 'Atualizar agora' }).click();
-  const update = await opened;
-  await expect.poll(() => update.url()).toBe('https://app.example.com/atualizar');
+  expect((await opened).isNavigationRequest()).toBe(true);
+  expect(page.url()).not.toContain('app.example.com');
   await page.waitForTimeout(1000);
   await expect(page.locator('.force-update-screen')).toBeVisible();
   expect((await faces(page)).slice(-1)).toEqual(['forced update']);
