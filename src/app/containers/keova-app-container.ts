@@ -52,7 +52,7 @@ export class KeovaAppContainer {
     // 11 VideoCallSummaryModule — comes with video calls
     locator.registerFactory(RootModuleKey, () =>
       RootModule({
-        loggedInModule: locator.get(LoggedInModuleKey),
+        loggedInModule: () => locator.get(LoggedInModuleKey),
         loggedOutModule: locator.get(LoggedOutModuleKey),
         gasModule: locator.get(GasModuleKey),
         b2bOnboardingModule: () => locator.get(B2BOnboardingModuleKey),

@@ -50,21 +50,12 @@ function useGeneration(state: RootState): number {
   return next.generation;
 }
 
-function Home({ state, module }: { readonly state: RootState; readonly module: LoggedInModule }): ReactNode {
-  const { session, switchAccountMessage } = state;
-  const bottomTabs = useMemo(() => sessionBottomTabs(session), [session]);
-  const parameters = useMemo(
-    () => new LoggedInModuleParameters(bottomTabs, RootState.initialTab(state), switchAccountMessage),
-    [bottomTabs, state, switchAccountMessage],
-  );
-  return <ModuleNavigator module={module} parameters={parameters} applicationScopeName="home" />;
-}
-
 type Lookup<P> = { readonly module: Module<P> } | { readonly failure: unknown };
 
 /**
- * The face of a package that registers its module itself. Until it is registered the face is the error
- * screen, reported once, and the app goes on.
+ * The face of a module looked up as it is shown: a package may not have registered it yet (the home
+ * needs the server-described screens). Until then the face is the error screen, reported once, and the
+ * app goes on.
  */
 function LookedUpModuleFace<P>({
   lookup,
@@ -92,6 +83,24 @@ function LookedUpModuleFace<P>({
   }, [found]);
   if ('failure' in found) return <KeovaErrorScreen theme="light" onRetry={onRetry} />;
   return <ModuleNavigator module={found.module} parameters={parameters} applicationScopeName={name} />;
+}
+
+function Home({
+  state,
+  lookup,
+  onRetry,
+}: {
+  readonly state: RootState;
+  readonly lookup: () => LoggedInModule;
+  readonly onRetry: () => void;
+}): ReactNode {
+  const { session, switchAccountMessage } = state;
+  const bottomTabs = useMemo(() => sessionBottomTabs(session), [session]);
+  const parameters = useMemo(
+    () => new LoggedInModuleParameters(bottomTabs, RootState.initialTab(state), switchAccountMessage),
+    [bottomTabs, state, switchAccountMessage],
+  );
+  return <LookedUpModuleFace lookup={lookup} parameters={parameters} name="home" onRetry={onRetry} />;
 }
 
 /** The one face of a root state: the first of the rules below that holds. */
@@ -152,7 +161,9 @@ export function RootFaces({
   }
   // Nothing of one person's home survives a new root state, a switch or a logout among them.
   if (loggedIn === true)
-    return <Home key={`home-${generation}`} state={state} module={dependencies.loggedInModule} />;
+    return (
+      <Home key={`home-${generation}`} state={state} lookup={dependencies.loggedInModule} onRetry={start} />
+    );
   // 6
   const { navigation } = state;
   if (navigation === undefined) return <SplashScreen />;

@@ -85,7 +85,7 @@ const missing = (key: string) => (): never => {
 function dependencies(overrides: Partial<RootProviderDependencies> = {}) {
   const home: LoggedInModuleParameters[] = [];
   const deps: RootProviderDependencies = {
-    loggedInModule: face('home', home),
+    loggedInModule: () => face('home', home),
     loggedOutModule: face('logged_out'),
     gasModule: face('gas'),
     b2bOnboardingModule: () => face('b2b_onboarding'),
@@ -309,7 +309,8 @@ describe('the root provider', () => {
     const seen: { scope?: SessionScopeCallbacks<Session>; context?: ViewContext; builds: number } = {
       builds: 0,
     };
-    const { deps } = dependencies({ loggedInModule: homeWithScope(seen) });
+    const home = homeWithScope(seen);
+    const { deps } = dependencies({ loggedInModule: () => home });
     const { container } = renderRoot(<RootProvider dependencies={deps} />);
     await settle();
     expect(faceOf(container)).toBe('home');
@@ -331,7 +332,8 @@ describe('the root provider', () => {
     const seen: { scope?: SessionScopeCallbacks<Session>; context?: ViewContext; builds: number } = {
       builds: 0,
     };
-    const { deps } = dependencies({ loggedInModule: homeWithScope(seen) });
+    const home = homeWithScope(seen);
+    const { deps } = dependencies({ loggedInModule: () => home });
     const { container } = renderRoot(<RootProvider dependencies={deps} />);
     await settle();
     expect(faceOf(container)).toBe('home');

@@ -32,10 +32,11 @@ function logFailure(e: unknown): void {
 
 /** What the root is built with: its faces' modules and the root flow's collaborators. */
 export interface RootProviderDependencies extends RootBlocDependencies {
-  readonly loggedInModule: LoggedInModule;
+  readonly loggedInModule: () => LoggedInModule;
   readonly loggedOutModule: LoggedOutModule;
   readonly gasModule: GasModule;
-  // Onboarding packages that may not be registered yet: looked up only when their face is shown.
+  // Modules that may not be registered yet (the home's screens, the onboarding packages): looked up
+  // only when their face is shown.
   readonly b2bOnboardingModule: () => B2BOnboardingModule;
   readonly b2bTermsModule: () => B2BTermsModule;
   readonly memberOnboardingModule: () => MemberOnboardingModule;
