@@ -32,9 +32,10 @@ export type AddEvent = (event: RootEvent) => void;
 
 const b2bOnboardingNavigation = ServerNavigationExtension.fromNavigationRoute(NavigationRoute.b2bOnboarding);
 
-const popToFirstRoute = (context: ViewContext): void => ModuleNavigator.popUntil(isFirstRoute, context);
+export const popToFirstRoute = (context: ViewContext): void =>
+  ModuleNavigator.popUntil(isFirstRoute, context);
 
-function logFailure(e: unknown): void {
+export function logFailure(e: unknown): void {
   reportUncaught(e, StackTrace.of(e));
 }
 

@@ -1,8 +1,6 @@
 import { useCallback, useContext, useEffect, useRef, type ReactNode } from 'react';
 import { KeovaBlocProvider } from '../../architecture/bloc/keova-bloc-provider';
 import { useS } from '../../architecture/i18n/s-context';
-import { ModuleNavigator } from '../../architecture/navigation/module-navigator';
-import { isFirstRoute } from '../../architecture/navigation/route';
 import { useViewContext } from '../../architecture/scope/use-view-context';
 import type { ViewContext } from '../../architecture/scope/view-context';
 import { KeovaBehavioralTracker } from '../../behavioral-analytics/analytics/keova-behavioral-tracker';
@@ -12,23 +10,15 @@ import type { Session } from '../../data/session/session';
 import type { B2BOnboardingModule } from '../../features/b2b-onboarding/public';
 import type { B2BTermsModule } from '../../features/b2b-terms/public';
 import type { MemberOnboardingModule } from '../../features/member-onboarding/public';
-import { reportUncaught } from '../../foundation/report-uncaught';
-import { StackTrace } from '../../foundation/stack-trace';
 import { useWSnackbarMessenger, WSnackbar } from '../../ui/snackbar/w-snackbar';
 import { AppBindingContext, type AppLifecycleObserver } from '../integrations/app-binding';
 import type { LoggedInModule } from '../logged-in/logged-in-module';
 import type { LoggedOutModule } from '../logged-out/logged-out-module';
 import type { GasModule } from '../onboarding-status/gas-module';
-import { RootFaces, type AddEvent } from './root-faces';
+import { logFailure, popToFirstRoute, RootFaces, type AddEvent } from './root-faces';
 import { RootBloc, type RootBlocDependencies } from './root-bloc';
 import { RootEvent } from './root-event';
 import type { RootState } from './root-state';
-
-const popToFirstRoute = (context: ViewContext): void => ModuleNavigator.popUntil(isFirstRoute, context);
-
-function logFailure(e: unknown): void {
-  reportUncaught(e, StackTrace.of(e));
-}
 
 /** What the root is built with: its faces' modules and the root flow's collaborators. */
 export interface RootProviderDependencies extends RootBlocDependencies {
