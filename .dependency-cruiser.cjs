@@ -50,7 +50,16 @@ const allowed = {
     'features',
     'local-backend',
   ],
-  'local-backend': ['foundation', 'serialization', 'domain', 'network', 'data', 'analytics', 'architecture'],
+  'local-backend': [
+    'foundation',
+    'serialization',
+    'domain',
+    'network',
+    'data',
+    'analytics',
+    'architecture',
+    'components',
+  ],
 };
 
 // The npm packages each layer may use; anything else from node_modules is a violation.

@@ -3,11 +3,13 @@
 // (fails above the allowed 1.2), pushing it with each transition kind against the default route (fails
 // above 1.3, bench/navigation.browser.mjs), switching between two mounted home tabs of 200 rows against
 // toggling the same two pages with no tab scaffold (fails above 1.2), and decoding a 1 MB answer from
-// bytes to entities against `JSON.parse` (fails above 2.0). Each prints its ratio beside its target.
+// bytes to entities against `JSON.parse` (fails above 2.0); then the release build's cold start
+// (bench/start-up.browser.mjs). Each prints its ratio or time beside its target.
 import { chromium } from 'playwright-core';
 import { build, preview } from 'vite';
 import { decodingReport } from './decoding-report.mjs';
 import { routeKindsReport } from './navigation.browser.mjs';
+import { startUpReport } from './start-up.browser.mjs';
 
 const configFile = 'vite.e2e.config.ts';
 const port = Number(process.env['BENCH_PORT'] ?? 4175);
@@ -70,6 +72,21 @@ try {
   const times = await page.evaluate(() => window.runDecodingBench());
   process.stdout.write(decodingReport('Chromium', times));
   if (times.fieldKit / times.jsonParse > allowedDecodingRatio) process.exitCode = 1;
+
+  // The release build, as `npm run build` makes it, under its own content security policy.
+  await build({ configFile: 'vite.config.ts', mode: 'production', logLevel: 'warn' });
+  const release = await preview({
+    configFile: false,
+    logLevel: 'warn',
+    build: { outDir: 'dist' },
+    preview: { host: '127.0.0.1', port: 0 },
+  });
+  try {
+    const origin = release.resolvedUrls?.local[0]?.replace(/\/$/, '') ?? '';
+    if (!(await startUpReport(browser, origin, 'dist'))) process.exitCode = 1;
+  } finally {
+    await release.close();
+  }
 } finally {
   await browser.close();
   await server.close();

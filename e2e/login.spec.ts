@@ -58,7 +58,7 @@ test('the demo member logs in with the CPF typed and the code pasted, and the ro
   await shot(page, info, 'code.png');
   await page.evaluate(() => navigator.clipboard.writeText('1234'));
   await page.keyboard.press('ControlOrMeta+V');
-  await expect(page.getByRole('heading', { name: 'Keova' })).toBeVisible();
+  await expect(page.locator('.keova-tab-bar')).toBeVisible();
   await expect(codeInput(page)).toHaveCount(0);
   await shot(page, info, 'logged-in.png');
   expect(requests).toEqual([

@@ -44,7 +44,7 @@ test.describe('the release build with the network closed', () => {
     await server.close();
   });
 
-  test('starts as a member without network sees it: the login, only the messaging worker', async ({
+  test('starts as a member without network sees it: the connection error, only the messaging worker', async ({
     page,
   }) => {
     const origin = server.resolvedUrls?.local[0] ?? '';
@@ -61,7 +61,9 @@ test.describe('the release build with the network closed', () => {
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
     await page.goto(origin);
-    await expect(page.getByRole('button', { name: 'Acessar o aplicativo' })).toBeVisible();
+    // The session of the first screen cannot be loaded: the root says so and offers a retry.
+    await expect(page.getByText('Tivemos um problema de conexão.')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Tentar novamente' })).toBeVisible();
     // The vendors' SDKs load after the first frame and fail without network, leaving the page alone.
     await page.waitForTimeout(1500);
     // The messaging worker is the only service worker, under its own scope: it controls no page.

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { createModule, type Module } from '../architecture/module/module';
 import { identifiableView } from '../architecture/scope/identifiable-view';
+import { useViewContext } from '../architecture/scope/use-view-context';
+import { useSessionScope } from '../components/scaffold/session-scope';
 import type { RemoteAction } from '../domain/common/remote-action';
 
 /** What the stand-in reads of the server-described screen's parameters. */
@@ -22,6 +24,19 @@ function sourceOf({ screen, action }: DunmereScreenStandInParameters): string {
   return action?.kind ?? 'nothing';
 }
 
+// The menu screen the member API sends ends with the way out of the account.
+const menuScreen = /\/main_menu$/;
+
+function LogoutButton(): ReactNode {
+  const { onLoggedOut } = useSessionScope();
+  const context = useViewContext();
+  return (
+    <button type="button" style={{ marginTop: 16 }} onClick={() => onLoggedOut(context)}>
+      Sair da conta
+    </button>
+  );
+}
+
 function StandInScreen({ source }: { readonly source: string }): ReactNode {
   return (
     <section
@@ -30,6 +45,7 @@ function StandInScreen({ source }: { readonly source: string }): ReactNode {
     >
       <p style={{ margin: 0, fontWeight: 600 }}>Tela do servidor</p>
       <p style={{ margin: '8px 0 0' }}>{source}</p>
+      {menuScreen.test(source) && <LogoutButton />}
     </section>
   );
 }

@@ -14,7 +14,7 @@ import { localFirebase } from './local-firebase';
 import { loginHandlers, unansweredHandler, type LocalBackendHosts } from './member-api/handlers';
 import { registrationHandlers } from './member-api/registration-handlers';
 import { scenarioHandlers } from './member-api/scenario-handlers';
-import { sessionHandlers } from './member-api/session-handlers';
+import { sessionHandlers, sessionStartOutage } from './member-api/session-handlers';
 import { scenarioOf, type LocalBackendScenario } from './scenarios';
 
 export type { LocalBackendHosts } from './member-api/handlers';
@@ -37,6 +37,8 @@ export interface LocalBackendControl {
   tapPush(message: RemoteMessage): void;
   /** A link is opened while the page runs, as the links that open the app are. */
   openDeepLink(link: string): void;
+  /** The session starts of the session-error scenario answer again from now on. */
+  endSessionStartOutage(): void;
 }
 
 declare global {
@@ -70,11 +72,12 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
   const firebase = localFirebase(scenario);
   const analytics = fakeAnalyticsClients();
   const dynamicLinks = fakeDynamicLinks();
+  const outage = sessionStartOutage(scenario);
   const worker = setupWorker(
     ...scenarioHandlers(options.hosts, scenario),
     ...registrationHandlers(options.hosts, scenario),
     ...loginHandlers(options.hosts),
-    ...sessionHandlers(options.hosts, scenario),
+    ...sessionHandlers(options.hosts, scenario, outage),
     unansweredHandler,
   );
   // Requests of the page itself (its scripts, assets and the store's files) go on as they are.
@@ -88,6 +91,9 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
     sendForegroundPush: (message) => firebase.messaging.send(message),
     tapPush: (message) => firebase.messaging.tap(message),
     openDeepLink: (link) => dynamicLinks.open(link),
+    endSessionStartOutage: () => {
+      outage.sessionStartsFail = false;
+    },
   };
   return {
     firebase: firebase.clients,

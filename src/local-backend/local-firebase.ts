@@ -1,7 +1,7 @@
 import type { FirebaseClients } from '../data/containers/firebase-container';
 import { FirebaseException } from '../data/platform/firebase-exception';
 import type { JsonObject } from '../serialization';
-import { fakeAuth, type FakeAccount, type FakeAuth } from './firebase/fake-auth';
+import { fakeAuth, type FakeAccount, type FakeAuth, type FakeAuthPersistence } from './firebase/fake-auth';
 import { fakeFirestore, type FakeFirestore } from './firebase/fake-firestore';
 import { fakeMessaging, type FakeMessaging } from './firebase/fake-messaging';
 import { fakeRemoteConfig, type FakeRemoteConfig } from './firebase/fake-remote-config';
@@ -20,14 +20,32 @@ export interface LocalFirebase {
 
 const wait = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
 
+const signedInKey = 'localBackend.signedIn';
+
+// The signed-in account stays over a reload of the page, as the service keeps it on a device.
+function pagePersistence(): FakeAuthPersistence | undefined {
+  if (typeof localStorage === 'undefined') return undefined;
+  return {
+    load: () => localStorage.getItem(signedInKey),
+    save: (token) => {
+      if (token === null) localStorage.removeItem(signedInKey);
+      else localStorage.setItem(signedInKey, token);
+    },
+  };
+}
+
 export function localFirebase(
   scenario: LocalBackendScenario,
   fixtures: ReadonlyMap<string, JsonObject> = firestoreFixtures(),
 ): LocalFirebase {
   const accounts: Record<string, FakeAccount> = Object.fromEntries(
-    demoMembers.map((m) => [demoCustomToken(m), { uid: m.personId, idToken: demoIdToken(m) }]),
+    demoMembers.map((m) => [
+      demoCustomToken(m),
+      // In the onboarding scenario the person is still joining, so the gate decides what comes next.
+      { uid: m.personId, idToken: demoIdToken(m, undefined, scenario === 'onboarding' ? 'LEAD' : 'MEMBER') },
+    ]),
   );
-  const auth = fakeAuth(accounts, 'local-backend-api-key');
+  const auth = fakeAuth(accounts, 'local-backend-api-key', pagePersistence());
   const firestore = fakeFirestore();
   for (const [path, data] of fixtures) firestore.put(path, data);
   const remoteConfig = fakeRemoteConfig(remoteConfigFixtures);

@@ -2,16 +2,32 @@ import { CameraModule } from '../../components/camera/camera-module';
 import { CameraModuleKey } from '../../components/camera/keys';
 import { PdfModuleKey } from '../../components/pdf-screen/keys';
 import { PdfModule } from '../../components/pdf-screen/pdf-module';
-import { PDFRepositoryKey, SessionRepositoryKey } from '../../data/containers/keys';
+import {
+  KeovaEventTrackerKey,
+  LoginRepositoryKey,
+  PDFRepositoryKey,
+  PreSignedUsersRepositoryKey,
+  RequestInterceptorRepositoryKey,
+  SessionRepositoryKey,
+  SignOutUseCaseKey,
+  StorageRepositoryKey,
+} from '../../data/containers/keys';
 import type { ContainerRegistry } from '../../data/containers/registry';
 import { LoginModuleKey } from '../../features/login/public';
 import { LoggedOutModule } from '../logged-out/logged-out-module';
-import { LoggedInModuleKey, LoggedOutModuleKey } from './app-keys';
+import { LoggedInModuleKey, LoggedOutModuleKey, NavigatorObserversKey, RootModuleKey } from './app-keys';
 import { LoggedInModule } from '../logged-in/logged-in-module';
 import { loggedInDependencies } from './logged-in-dependencies';
 import { GasModule } from '../onboarding-status/gas-module';
 import { GasModuleKey } from '../onboarding-status/keys';
 import { RemoteRouterModuleKey } from '../remote-router/keys';
+import { DatadogNavigationObserver } from '../../analytics/sdk/datadog-navigation-observer';
+import { HeroController } from '../../components/routes/hero/hero-controller';
+import { B2BOnboardingModuleKey } from '../../features/b2b-onboarding/public';
+import { B2BTermsModuleKey } from '../../features/b2b-terms/public';
+import { MemberOnboardingModuleKey } from '../../features/member-onboarding/public';
+import { AppNavigatorObserver } from '../app-navigator-observer';
+import { RootModule } from '../root/root-module';
 
 /** The app package's modules and the navigator observers: a factory each, built at its lookup. */
 export class KeovaAppContainer {
@@ -19,7 +35,11 @@ export class KeovaAppContainer {
 
   register(): void {
     const locator = this.locator;
-    // 1 navigator observers (KeovaEventTracker, hero controller, Datadog observer) — comes with the root view
+    locator.registerFactory(NavigatorObserversKey, () => [
+      new AppNavigatorObserver(locator.get(KeovaEventTrackerKey)),
+      new HeroController(),
+      new DatadogNavigationObserver(),
+    ]);
     locator.registerFactory(PdfModuleKey, () => PdfModule(locator.get(PDFRepositoryKey)));
     // 3 OnboardingRegistrationModule — comes with member onboarding
     // 4 HealthCommunityModule — comes with community and benefits
@@ -30,7 +50,23 @@ export class KeovaAppContainer {
     // 9 RemindersModule — comes with community and benefits
     // 10 ContractSummaryModule — comes with contract and payments
     // 11 VideoCallSummaryModule — comes with video calls
-    // 12 RootModule — comes with the root flow
+    locator.registerFactory(RootModuleKey, () =>
+      RootModule({
+        loggedInModule: () => locator.get(LoggedInModuleKey),
+        loggedOutModule: locator.get(LoggedOutModuleKey),
+        gasModule: locator.get(GasModuleKey),
+        b2bOnboardingModule: () => locator.get(B2BOnboardingModuleKey),
+        b2bTermsModule: () => locator.get(B2BTermsModuleKey),
+        memberOnboardingModule: () => locator.get(MemberOnboardingModuleKey),
+        signOut: locator.get(SignOutUseCaseKey),
+        sessions: locator.get(SessionRepositoryKey),
+        login: locator.get(LoginRepositoryKey),
+        preSignedUsers: locator.get(PreSignedUsersRepositoryKey),
+        requestErrors: locator.get(RequestInterceptorRepositoryKey),
+        storage: locator.get(StorageRepositoryKey),
+        tracker: locator.get(KeovaEventTrackerKey),
+      }),
+    );
     locator.registerFactory(LoggedOutModuleKey, () => LoggedOutModule(locator.get(LoginModuleKey)));
     locator.registerFactory(GasModuleKey, () =>
       GasModule(locator.get(SessionRepositoryKey), locator.get(RemoteRouterModuleKey)),

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { createContext, type ReactNode } from 'react';
 import type { AppLifecycleState } from '../../behavioral-analytics';
 
 export interface AppLifecycleObserver {
@@ -32,3 +32,6 @@ export interface AppBinding {
   /** Resolves once the root view's first frame has been drawn. */
   readonly firstFrame: Promise<void>;
 }
+
+/** The binding that runs the root view, for the views that follow the app's lifecycle. */
+export const AppBindingContext = createContext<AppBinding | null>(null);

@@ -2,7 +2,14 @@ import type { ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { afterFirstFrame } from '../../analytics';
-import type { AppBinding, AppLifecycleObserver, UIErrorHook, UIErrorInfo, UIErrorKind } from './app-binding';
+import {
+  AppBindingContext,
+  type AppBinding,
+  type AppLifecycleObserver,
+  type UIErrorHook,
+  type UIErrorInfo,
+  type UIErrorKind,
+} from './app-binding';
 
 /** The page's binding: visibility changes as lifecycle states, a React root in `container`. */
 export class BrowserAppBinding implements AppBinding {
@@ -44,7 +51,7 @@ export class BrowserAppBinding implements AppBinding {
       onCaughtError: (error, info) => this.#report(error, info, 'caught'),
     });
     // Committed at once, so the frames counted from here show the root.
-    flushSync(() => root.render(app));
+    flushSync(() => root.render(<AppBindingContext value={this}>{app}</AppBindingContext>));
     this.#rendered();
   }
 

@@ -21,6 +21,8 @@ export class FirstFrameIntegration implements AppIntegration {
     context.binding.firstFrame
       .then(async () => {
         const loadingTime = context.stopwatch.elapsedMilliseconds;
+        // On the page's own timeline too, where the time since the navigation began can be read.
+        performance.mark(firstFrameEventName);
         await this.analyticsReady();
         const event = KeovaAnalyticsEvent.create(firstFrameEventName, {
           parameters: { loading_time: loadingTime },

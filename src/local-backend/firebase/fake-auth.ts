@@ -17,9 +17,16 @@ export interface FakeAuth extends AuthClient {
   failSignOut(error: unknown): void;
 }
 
+/** Where the signed-in account's custom token outlives the page, as the real service keeps its user. */
+export interface FakeAuthPersistence {
+  load(): string | null;
+  save(customToken: string | null): void;
+}
+
 export function fakeAuth(
   accounts: Readonly<Record<string, FakeAccount>> = {},
   apiKey = 'test-api-key',
+  persistence?: FakeAuthPersistence,
 ): FakeAuth {
   const user = new BehaviorSubject<AuthUser | null>(null);
   const calls: string[] = [];
@@ -28,6 +35,9 @@ export function fakeAuth(
     uid: account.uid,
     getIdToken: () => Promise.resolve(account.idToken),
   });
+  const kept = persistence?.load();
+  const keptAccount = kept == null ? undefined : accounts[kept];
+  if (keptAccount !== undefined) user.next(userOf(keptAccount));
   return {
     calls,
     currentUser: () => Promise.resolve(user.value),
@@ -39,6 +49,7 @@ export function fakeAuth(
         return Promise.reject(new FirebaseException('auth/invalid-custom-token', 'Invalid custom token'));
       }
       user.next(userOf(account));
+      persistence?.save(token);
       return Promise.resolve(user.value);
     },
     signOut() {
@@ -49,6 +60,7 @@ export function fakeAuth(
         return Promise.reject(error as Error);
       }
       user.next(null);
+      persistence?.save(null);
       return Promise.resolve();
     },
     apiKey: () => apiKey,

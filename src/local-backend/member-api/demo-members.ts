@@ -51,8 +51,15 @@ const base64url = (text: string): string =>
     .replace(/\//g, '_')
     .replace(/=+$/, '');
 
+/** Who the person is to the operator: a member, or someone still joining. */
+export type DemoSubType = 'MEMBER' | 'LEAD';
+
 /** An unsigned token with the claims the app reads; nothing checks a signature here. */
-export function demoIdToken(member: DemoMember, issuedAt = 1_700_000_000): string {
+export function demoIdToken(
+  member: DemoMember,
+  issuedAt = 1_700_000_000,
+  subType: DemoSubType = 'MEMBER',
+): string {
   const header = base64url(JSON.stringify({ alg: 'none', typ: 'JWT' }));
   const payload = base64url(
     JSON.stringify({
@@ -60,7 +67,7 @@ export function demoIdToken(member: DemoMember, issuedAt = 1_700_000_000): strin
       keova_id: member.personId,
       channel_person_id: member.channelPersonId,
       lead_id: member.leadId,
-      sub_type: 'MEMBER',
+      sub_type: subType,
       iat: issuedAt,
       exp: issuedAt + 3600,
     }),

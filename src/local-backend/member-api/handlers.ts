@@ -34,7 +34,7 @@ export const failure = (status: number, code: string, message: string): Response
 /** The demo member whose ID token the request carries. */
 export const bearerOf = (request: Request): DemoMember | undefined => {
   const token = /^Bearer (.+)$/.exec(request.headers.get('Authorization') ?? '')?.[1];
-  return demoMembers.find((m) => demoIdToken(m) === token);
+  return demoMembers.find((m) => demoIdToken(m) === token || demoIdToken(m, undefined, 'LEAD') === token);
 };
 
 const signedIn = (member: DemoMember) => ({

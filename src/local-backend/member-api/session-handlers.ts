@@ -1,6 +1,6 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 import type { LocalBackendScenario } from '../scenarios';
-import type { DemoMember } from './demo-members';
+import { secondDemoMember, type DemoMember } from './demo-members';
 import { bearerOf, bodyOf, failure, type Body, type LocalBackendHosts } from './handlers';
 
 const unauthorized = (): Response => failure(401, 'unauthorized', 'Sessão expirada.');
@@ -27,10 +27,22 @@ const bottomTabs = [
   tab('main_menu', 'Menu', 'user'),
 ];
 
+// The second member's home differs, so that nothing of one member's home can pass for the other's.
+const secondMemberTabs = [tab('unified_health', 'Saúde', 'heart_filled'), tab('main_menu', 'Menu', 'user')];
+
 const home = { mobile_route: 'home' };
 
 /** The page of the onboarding scenario's one step, on the environment's web-view host. */
 export const onboardingStepPage = '/onboarding-step.html';
+
+/** Whether the session starts fail; in the session-error scenario, until the outage is ended. */
+export interface SessionStartOutage {
+  sessionStartsFail: boolean;
+}
+
+export const sessionStartOutage = (scenario: LocalBackendScenario): SessionStartOutage => ({
+  sessionStartsFail: scenario === 'session-error',
+});
 
 /** What "/me" answers for a demo member before any change. */
 function userRecordOf(member: DemoMember): Body {
@@ -61,7 +73,11 @@ const obfuscatedEmail = (email: string): string => email.replace(/^(.)[^@]*/, '$
  * The session starts, the onboarding status, the member's own record and picture, and the creation of
  * a person. Changes to a member's record last as long as the page (or the test's server).
  */
-export function sessionHandlers(hosts: LocalBackendHosts, scenario: LocalBackendScenario): HttpHandler[] {
+export function sessionHandlers(
+  hosts: LocalBackendHosts,
+  scenario: LocalBackendScenario,
+  outage: SessionStartOutage = sessionStartOutage(scenario),
+): HttpHandler[] {
   const api = (path: string): string => `https://${hosts.memberApi}${path}`;
   const records = new Map<string, Body>();
   let stepShown = false;
@@ -75,7 +91,7 @@ export function sessionHandlers(hosts: LocalBackendHosts, scenario: LocalBackend
   const sessionStart =
     (answer: (request: Request) => Response) =>
     ({ request }: { request: Request }) =>
-      scenario === 'session-error'
+      outage.sessionStartsFail
         ? failure(500, 'internal_server_error', 'Não foi possível iniciar a sessão.')
         : answer(request);
 
@@ -88,11 +104,12 @@ export function sessionHandlers(hosts: LocalBackendHosts, scenario: LocalBackend
         return HttpResponse.json({
           id: crypto.randomUUID(),
           messages,
-          navigation: home,
+          // A joining person's session leaves the next step to the onboarding status.
+          navigation: scenario === 'onboarding' ? { mobile_route: 'ignore' } : home,
           keova_tracker_disabled: false,
           crm_key: member.crmKey,
           person_brand: 'KEOVA',
-          bottom_tabs: bottomTabs,
+          bottom_tabs: member.personId === secondDemoMember.personId ? secondMemberTabs : bottomTabs,
         });
       }),
     ),

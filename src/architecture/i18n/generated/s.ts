@@ -138,6 +138,8 @@ export interface S {
   readonly semanticsLabelSend: string;
   readonly semanticsLabelShare: string;
   readonly semanticsLabelTakePicture: string;
+  readonly splashErrorMessage: string;
+  readonly splashTryAgainTitle: string;
   readonly switchAccountLoginCpfError: string;
   switchAccountSuccess(a1: string): string;
   readonly videoPlayerFullScreen: string;
@@ -295,6 +297,8 @@ export const ptTexts: Readonly<Record<string, string>> = {
   semantics_label_send: 'Enviar',
   semantics_label_share: 'Compartilhar',
   semantics_label_take_picture: 'Tirar foto',
+  splash_error_message: 'Tivemos um problema de conexão.',
+  splash_try_again_title: 'Tentar novamente',
   switch_account_login_cpf_error: 'CPF inválido, confira os dados e tente novamente.',
   switch_account_success: 'Você está na conta de %s%!',
   video_player_full_screen: 'Tela cheia',
@@ -721,6 +725,12 @@ export function createS(texts: Readonly<Record<string, string>>): S {
     },
     get semanticsLabelTakePicture() {
       return text('semantics_label_take_picture');
+    },
+    get splashErrorMessage() {
+      return text('splash_error_message');
+    },
+    get splashTryAgainTitle() {
+      return text('splash_try_again_title');
     },
     get switchAccountLoginCpfError() {
       return text('switch_account_login_cpf_error');

@@ -1,0 +1,109 @@
+import { useCallback, useContext, useEffect, useRef, type ReactNode } from 'react';
+import { KeovaBlocProvider } from '../../architecture/bloc/keova-bloc-provider';
+import { useS } from '../../architecture/i18n/s-context';
+import { useViewContext } from '../../architecture/scope/use-view-context';
+import type { ViewContext } from '../../architecture/scope/view-context';
+import { KeovaBehavioralTracker } from '../../behavioral-analytics/analytics/keova-behavioral-tracker';
+import { UserBehavior } from '../../behavioral-analytics/core/user-behavior';
+import { SessionScope } from '../../components/scaffold/session-scope';
+import type { Session } from '../../data/session/session';
+import type { B2BOnboardingModule } from '../../features/b2b-onboarding/public';
+import type { B2BTermsModule } from '../../features/b2b-terms/public';
+import type { MemberOnboardingModule } from '../../features/member-onboarding/public';
+import { useWSnackbarMessenger, WSnackbar } from '../../ui/snackbar/w-snackbar';
+import { AppBindingContext, type AppLifecycleObserver } from '../integrations/app-binding';
+import type { LoggedInModule } from '../logged-in/logged-in-module';
+import type { LoggedOutModule } from '../logged-out/logged-out-module';
+import type { GasModule } from '../onboarding-status/gas-module';
+import { logFailure, popToFirstRoute, RootFaces, type AddEvent } from './root-faces';
+import { RootBloc, type RootBlocDependencies } from './root-bloc';
+import { RootEvent } from './root-event';
+import type { RootState } from './root-state';
+
+/** What the root is built with: its faces' modules and the root flow's collaborators. */
+export interface RootProviderDependencies extends RootBlocDependencies {
+  readonly loggedInModule: () => LoggedInModule;
+  readonly loggedOutModule: LoggedOutModule;
+  readonly gasModule: GasModule;
+  // Modules that may not be registered yet (the home's screens, the onboarding packages): looked up
+  // only when their face is shown.
+  readonly b2bOnboardingModule: () => B2BOnboardingModule;
+  readonly b2bTermsModule: () => B2BTermsModule;
+  readonly memberOnboardingModule: () => MemberOnboardingModule;
+}
+
+/** Sends the app's lifecycle changes to the behavioural tracker, in the context of `context`. */
+function useLifecycleTracking(context: ViewContext): void {
+  const binding = useContext(AppBindingContext);
+  const latest = useRef(context);
+  useEffect(() => {
+    latest.current = context;
+  });
+  useEffect(() => {
+    if (binding === null) return;
+    const observer: AppLifecycleObserver = {
+      didChangeAppLifecycleState: (lifecycle) => {
+        KeovaBehavioralTracker.track(UserBehavior.appLifecycleStateChanged(lifecycle), latest.current).catch(
+          logFailure,
+        );
+      },
+    };
+    binding.addObserver(observer);
+    return () => binding.removeObserver(observer);
+  }, [binding]);
+}
+
+/**
+ * The root of the app's faces: owns the root flow, offers its three session actions to every view
+ * below, and shows one face for each root state.
+ */
+export function RootProvider({
+  dependencies,
+}: {
+  readonly dependencies: RootProviderDependencies;
+}): ReactNode {
+  const context = useViewContext();
+  const s = useS();
+  const messenger = useWSnackbarMessenger();
+  const bloc = useRef<RootBloc | null>(null);
+  const add = useCallback<AddEvent>((event) => bloc.current?.add(event), []);
+  useLifecycleTracking(context);
+
+  const onLoggedIn = useCallback((session: Session) => add(RootEvent.sessionStarted(session)), [add]);
+  const onLoggedOut = useCallback(
+    (from: ViewContext) => {
+      popToFirstRoute(from);
+      add(RootEvent.logout);
+    },
+    [add],
+  );
+  const onSwitchAccount = useCallback(
+    (session: Session, from: ViewContext) => {
+      popToFirstRoute(from);
+      add(RootEvent.switchedAccount);
+      onLoggedIn(session);
+    },
+    [add, onLoggedIn],
+  );
+
+  return (
+    <SessionScope onLoggedIn={onLoggedIn} onLoggedOut={onLoggedOut} onSwitchAccount={onSwitchAccount}>
+      <KeovaBlocProvider
+        create={() => {
+          const created = new RootBloc(dependencies);
+          bloc.current = created;
+          created.add(RootEvent.start);
+          return created;
+        }}
+        builder={(_, state: RootState) => <RootFaces state={state} dependencies={dependencies} add={add} />}
+        listener={(_, state: RootState) => {
+          // Taken here, never while drawing: each switch's message is shown once, however often the
+          // state is drawn again.
+          const message = state.switchAccountMessage?.value;
+          if (message == null) return;
+          WSnackbar.showSuccessSnackbar(messenger, s.switchAccountSuccess(message.accountName));
+        }}
+      />
+    </SessionScope>
+  );
+}

@@ -1,0 +1,30 @@
+// What the app root uses of the company-beneficiary onboarding: its module's parameters and key. The
+// module registers itself under the key when its package lands.
+import type { Module } from '../../architecture/module/module';
+import type { NavigationRoute } from '../../domain/common/navigation-route';
+import { token } from '../../foundation/token';
+
+/** The pages of the activation flow, in order; the root starts at `info`. */
+export const b2bRegistrationSteps = [
+  'info',
+  'dependentsInfo',
+  'formsNickname',
+  'formsGender',
+  'address',
+] as const;
+export type B2BRegistrationStep = (typeof b2bRegistrationSteps)[number];
+
+export interface B2BOnboardingModuleParameters {
+  readonly kind: 'b2bOnboardingModuleParameters';
+  /** The onboarding ended: continue to the route, or the home when none is given. */
+  readonly onNavigate: (route?: NavigationRoute) => void;
+  readonly registrationStep: B2BRegistrationStep;
+}
+
+export const B2BOnboardingModuleParameters = (
+  fields: Omit<B2BOnboardingModuleParameters, 'kind'>,
+): B2BOnboardingModuleParameters => ({ kind: 'b2bOnboardingModuleParameters', ...fields });
+
+export type B2BOnboardingModule = Module<B2BOnboardingModuleParameters>;
+
+export const B2BOnboardingModuleKey = token<B2BOnboardingModule>('B2BOnboardingModule');

@@ -1,0 +1,27 @@
+// What the app root uses of the member onboarding: its module's parameters and key. The module
+// registers itself under the key when its package lands.
+import type { Module } from '../../architecture/module/module';
+import type { ViewContext } from '../../architecture/scope/view-context';
+import type { NavigationRoute } from '../../domain/common/navigation-route';
+import { token } from '../../foundation/token';
+
+export interface MemberOnboardingModuleParameters {
+  readonly kind: 'memberOnboardingModuleParameters';
+  /** The step to show; absent for the first page, which asks the server for the current one. */
+  readonly content?: unknown;
+  /** A step said the onboarding is complete. */
+  readonly onComplete: (context: ViewContext) => void;
+  /** Leave the onboarding for another route. */
+  readonly onNavigateToRoute: (context: ViewContext, route: NavigationRoute) => void;
+  readonly showLogoutButton: boolean;
+  /** A step that cannot go back clears the stack down to its first route (true) or entirely (false). */
+  readonly keepFirstRoute: boolean;
+}
+
+export const MemberOnboardingModuleParameters = (
+  fields: Omit<MemberOnboardingModuleParameters, 'kind'>,
+): MemberOnboardingModuleParameters => ({ kind: 'memberOnboardingModuleParameters', ...fields });
+
+export type MemberOnboardingModule = Module<MemberOnboardingModuleParameters>;
+
+export const MemberOnboardingModuleKey = token<MemberOnboardingModule>('MemberOnboardingModule');
