@@ -390,13 +390,15 @@ export { WNotificationCreatedAtFormatter } from './cards/w-notification-created-
 export {
   useWSnackbarMessenger,
   WSnackbar,
-  WSnackbarContent,
   wSnackbarDurationMs,
-  wSnackbarLooks,
   WSnackbarMessenger,
-  wSnackbarVariants,
-  type WSnackbarContentProps,
   type WSnackbarMessengerHandle,
   type WSnackbarMessengerProps,
-  type WSnackbarVariant,
 } from './snackbar/w-snackbar';
+export {
+  WSnackbarContent,
+  wSnackbarLooks,
+  wSnackbarVariants,
+  type WSnackbarContentProps,
+  type WSnackbarVariant,
+} from './snackbar/w-snackbar-content';

@@ -1,5 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { KeovaLogo } from '../../components/loading/keova-logo';
+import { useS } from '../../architecture/i18n/s-context';
+import { keovaAssetPath, keovaAssetUrl } from '../../components/image/keova-asset-path';
+import { keovaLogoWordmarkSize } from '../../components/loading/keova-logo-size';
 import { KeovaStatusBarContainer } from '../../components/scaffold/keova-status-bar-container';
 import { argbToCss } from '../../ui/tokens/constants/argb';
 import { useKeovaTheme } from '../../ui/tokens/theme/keova-theme';
@@ -30,12 +32,24 @@ export function SplashBaseScreen({ children }: { readonly children?: ReactNode }
   );
 }
 
-/** What the app shows while it finds out who is signed in: the white logo on the brand colour. */
+const wordmark = keovaLogoWordmarkSize('medium');
+
+/**
+ * What the app shows while it finds out who is signed in: the white logo on the brand colour. The
+ * shipped wordmark is drawn as a plain picture: the image view's code would weigh on the first frame.
+ */
 export function SplashScreen(): ReactNode {
+  const s = useS();
   return (
     <KeovaStatusBarContainer style="light">
       <SplashBaseScreen>
-        <KeovaLogo size="medium" color="white" isIllustration={false} />
+        <img
+          src={keovaAssetUrl(keovaAssetPath('images', 'logo_white'))}
+          alt={s.semanticsLabelKeovaLogo}
+          width={wordmark.width}
+          height={wordmark.height}
+          style={{ objectFit: 'contain' }}
+        />
       </SplashBaseScreen>
     </KeovaStatusBarContainer>
   );

@@ -1,4 +1,4 @@
-import type { WSize } from '../../ui';
+import type { WSize } from '../../ui/core/image/w-asset';
 
 /** The library's square icon sizes, in declaration order. */
 export const keovaIconSizes = ['micro', 'smallest', 'small', 'regular', 'medium', 'big', 'biggest'] as const;

@@ -10,8 +10,11 @@ import {
 import { InvalidImageError } from '../../foundation/errors/invalid-image-error';
 import { reportUncaught } from '../../foundation/report-uncaught';
 import { StackTrace } from '../../foundation/stack-trace';
-import { argbToCss, pictureFitCss, type BoxFit, type WAssetColor, type WSize } from '../../ui';
+import type { BoxFit, WAssetColor, WSize } from '../../ui/core/image/w-asset';
+import { pictureFitCss } from '../../ui/core/image/w-image';
+import { argbToCss } from '../../ui/tokens/constants/argb';
 import { KeovaAlignment } from '../container/keova-alignment';
+import { keovaAssetPath, keovaAssetUrl } from './keova-asset-path';
 import { KeovaIconSize } from './keova-icon-size';
 import { objectUrlOf, retainObjectUrl } from './object-urls';
 import {
@@ -83,12 +86,7 @@ function imgCss(fit: BoxFit, size: WSize | undefined, position: string): CSSProp
 
 const cssUrl = (src: string): string => `url("${src.replace(/["\\\n]/g, (c) => `\\${c}`)}")`;
 
-/** The address of a shipped picture. */
-export const keovaAssetUrl = (assetPath: string): string => `${import.meta.env.BASE_URL}${assetPath}`;
-
-// Names come from server texts too: escaped, a name is one path segment, never a path.
-export const keovaAssetPath = (folder: 'icons' | 'images', name: string): string =>
-  `assets/${folder}/${encodeURIComponent(name)}.png`;
+export { keovaAssetPath, keovaAssetUrl } from './keova-asset-path';
 
 const boxCss = (size: WSize | undefined): CSSProperties => ({
   display: 'inline-block',

@@ -1,22 +1,16 @@
 import type { ReactNode } from 'react';
-import { useS } from '../../architecture';
-import { KeovaIllustration, WIllustrationSizes, WImage, type WSize } from '../../ui';
+// Files, not the libraries' indexes: the splash draws the logo at the first frame.
+import { useS } from '../../architecture/i18n/s-context';
+import { KeovaIllustration } from '../../ui/assets/keova-asset-source';
+import { WIllustrationSizes } from '../../ui/core/image/w-asset-sizes';
+import { WImage } from '../../ui/core/image/w-image';
 import { KeovaImage } from '../image/keova-image';
+import { keovaLogoWordmarkSize, type KeovaLogoSize } from './keova-logo-size';
 
-export const keovaLogoSizes = ['medium', 'regular', 'small'] as const;
-export type KeovaLogoSize = (typeof keovaLogoSizes)[number];
+export { keovaLogoSizes, keovaLogoWordmarkSize, type KeovaLogoSize } from './keova-logo-size';
 
 export const keovaLogoColors = ['white', 'black'] as const;
 export type KeovaLogoColor = (typeof keovaLogoColors)[number];
-
-const wordmarkSizes: Readonly<Record<KeovaLogoSize, WSize>> = {
-  medium: { width: 82, height: 32 },
-  regular: { width: 64, height: 25 },
-  small: { width: 51, height: 20 },
-};
-
-/** The wordmark's box in a logo size. */
-export const keovaLogoWordmarkSize = (size: KeovaLogoSize): WSize => wordmarkSizes[size];
 
 const illustration = KeovaIllustration.localSvg('logo_keova');
 
@@ -34,7 +28,7 @@ export function KeovaLogo({ size, color, isIllustration }: KeovaLogoProps): Reac
     return <WImage asset={WIllustrationSizes[size](illustration)} useFrameworkContextColor={false} />;
   }
   return KeovaImage.fromImage(color === 'white' ? 'logo_white' : 'logo_black', {
-    size: wordmarkSizes[size],
+    size: keovaLogoWordmarkSize(size),
     semanticsLabel: s.semanticsLabelKeovaLogo,
   });
 }

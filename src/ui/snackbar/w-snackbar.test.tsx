@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { useEffect, type ReactNode } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KeovaTheme } from '../tokens/theme/keova-theme';
 import {
   useWSnackbarMessenger,
@@ -10,6 +10,13 @@ import {
   type WSnackbarMessengerHandle,
 } from './w-snackbar';
 
+// The message box's code loads with the first message; these tests time what follows.
+beforeAll(async () => {
+  const m = open();
+  act(() => WSnackbar.showNeutralSnackbar(m, 'Carregado.'));
+  await screen.findByText('Carregado.');
+  cleanup();
+});
 beforeEach(() => {
   vi.useFakeTimers();
 });

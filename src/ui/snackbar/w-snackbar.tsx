@@ -1,5 +1,7 @@
 import {
   createContext,
+  lazy,
+  Suspense,
   useContext,
   useEffect,
   useMemo,
@@ -9,61 +11,19 @@ import {
   type ReactNode,
 } from 'react';
 import { createPortal } from 'react-dom';
-import { KeovaIcon } from '../assets/keova-asset-source';
-import { WContainer } from '../container/w-container';
-import { WAsset } from '../core/image/w-asset';
-import { WIconSizes } from '../core/image/w-asset-sizes';
-import { WImage } from '../core/image/w-image';
-import { WText } from '../core/text/w-text';
-import { WBorderRadius } from '../layout/w-border-radius';
-import { WSpace } from '../layout/w-space';
-import { argbToCss, type Argb } from '../tokens/constants/argb';
 import { KeovaTheme, useKeovaTheme } from '../tokens/theme/keova-theme';
+import type { WSnackbarContentProps, WSnackbarVariant } from './w-snackbar-content';
 import './w-snackbar.css';
 
-export const wSnackbarVariants = ['success', 'error', 'neutral'] as const;
-export type WSnackbarVariant = (typeof wSnackbarVariants)[number];
-
-/** The icon and the progress bar colour of each variant. */
-export const wSnackbarLooks: Readonly<
-  Record<WSnackbarVariant, { readonly icon?: string; readonly bar: Argb }>
-> = {
-  success: { icon: 'snackbar_success_filled', bar: 0xff00b518 },
-  error: { icon: 'snackbar_error_filled', bar: 0xffff4d7c },
-  neutral: { bar: 0xff8f8f8f },
-};
+export type { WSnackbarContentProps, WSnackbarVariant } from './w-snackbar-content';
 
 /** How long each message is shown. */
 export const wSnackbarDurationMs = 3000;
 
-export interface WSnackbarContentProps {
-  readonly message: string;
-  readonly variant: WSnackbarVariant;
-}
-
-/** The message box: icon, white text and the shrinking progress bar along its bottom edge. */
-export function WSnackbarContent({ message, variant }: WSnackbarContentProps): ReactNode {
-  const look = wSnackbarLooks[variant];
-  return (
-    <WContainer color={0xff292929} borderRadius={WBorderRadius.circular(8)}>
-      <div className="w-snackbar" data-variant={variant} style={{ display: 'flex', flexDirection: 'column' }}>
-        <div style={{ display: 'flex', alignItems: 'center', padding: '16px 16px 12px 16px' }}>
-          {look.icon !== undefined && (
-            <>
-              {/* The shipped icons are drawn in dark ink: the bar's colour makes them readable on the box. */}
-              <WImage asset={WAsset.color(WIconSizes.regular(KeovaIcon.localSvg(look.icon)), look.bar)} />
-              <WSpace axis="horizontal" size={() => 12} />
-            </>
-          )}
-          <div style={{ flex: '1 1 0', minWidth: 0 }}>
-            <WText text={message} style="bodyLarge" color={0xffffffff} />
-          </div>
-        </div>
-        <div className="w-snackbar__bar" style={{ backgroundColor: argbToCss(look.bar) }} />
-      </div>
-    </WContainer>
-  );
-}
+// The message box's code loads with the first message: the messenger sits above every page from the start.
+const WSnackbarContentOnDemand = lazy(() =>
+  import('./w-snackbar-content').then((m) => ({ default: m.WSnackbarContent })),
+);
 
 interface QueuedMessage extends WSnackbarContentProps {
   readonly id: number;
@@ -141,7 +101,9 @@ export function WSnackbarMessenger({ children }: WSnackbarMessengerProps): React
           onPointerDown={onPointerDown}
           onPointerUp={onPointerUp}
         >
-          <WSnackbarContent message={current.message} variant={current.variant} />
+          <Suspense fallback={null}>
+            <WSnackbarContentOnDemand message={current.message} variant={current.variant} />
+          </Suspense>
         </div>
       )}
     </div>
