@@ -1,4 +1,5 @@
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
+import { cpfInput, logIn, logOut, tabBar } from './real-app';
 
 // The real app over the local backend, from a cold start, as a new member meets its faces; a
 // screenshot of each face.
@@ -44,25 +45,8 @@ async function shot(page: Page, info: TestInfo, name: string): Promise<void> {
   await page.screenshot({ path: info.outputPath(`${name}.png`) });
 }
 
-const cpfInput = (page: Page) => page.getByPlaceholder('CPF', { exact: true });
-const codeInput = (page: Page) => page.getByPlaceholder('0 0 0 0');
-const tabBar = (page: Page) => page.locator('.keova-tab-bar');
 const tabNames = async (page: Page): Promise<string[]> =>
   (await tabBar(page).getByRole('button').allInnerTexts()).map((text) => text.trim());
-
-async function logIn(page: Page, cpf: string): Promise<void> {
-  await cpfInput(page).click();
-  await page.keyboard.type(cpf, { delay: 10 });
-  await page.getByRole('button', { name: 'Acessar o aplicativo' }).click();
-  await codeInput(page).click();
-  await page.keyboard.type('1234', { delay: 10 });
-}
-
-async function logOut(page: Page): Promise<void> {
-  await tabBar(page).getByRole('button', { name: /^Menu/ }).click();
-  await page.getByRole('button', { name: 'Sair da conta' }).click();
-  await expect(cpfInput(page)).toBeVisible();
-}
 
 const analyticsNames = (page: Page): Promise<string[]> =>
   page.evaluate(() =>

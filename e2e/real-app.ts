@@ -1,0 +1,23 @@
+import { expect, type Page } from '@playwright/test';
+
+// The real app over the local backend, driven as a member drives it.
+
+export const cpfInput = (page: Page) => page.getByPlaceholder('CPF', { exact: true });
+export const codeInput = (page: Page) => page.getByPlaceholder('0 0 0 0');
+export const tabBar = (page: Page) => page.locator('.keova-tab-bar');
+
+/** Types the CPF and the demo access code, as a member does on the login. */
+export async function logIn(page: Page, cpf: string): Promise<void> {
+  await cpfInput(page).click();
+  await page.keyboard.type(cpf, { delay: 10 });
+  await page.getByRole('button', { name: 'Acessar o aplicativo' }).click();
+  await codeInput(page).click();
+  await page.keyboard.type('1234', { delay: 10 });
+}
+
+/** Leaves through the menu tab's logout, back to the login. */
+export async function logOut(page: Page): Promise<void> {
+  await tabBar(page).getByRole('button', { name: /^Menu/ }).click();
+  await page.getByRole('button', { name: 'Sair da conta' }).click();
+  await expect(cpfInput(page)).toBeVisible();
+}
