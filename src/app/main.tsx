@@ -1,6 +1,6 @@
 import { StrictMode } from 'react';
 import { ServiceLocator } from '../architecture/locator';
-import { AnalyticsSdk } from '../analytics';
+import { AnalyticsSdk, redactingCrmClient } from '../analytics';
 import { Environment } from '../data/environment';
 import { KeovaApp } from './app';
 import { appIntegrations, type StartUpPlatform } from './integrations/app-integrations';
@@ -35,7 +35,8 @@ async function startUpPlatform(): Promise<StartUpPlatform> {
     containers: {
       data: {
         messaging: () => firebase.messaging(),
-        crmClient: () => Promise.resolve(local.crm),
+        // As the SDK's own client is, under the redaction rule.
+        crmClient: () => Promise.resolve(redactingCrmClient(local.crm)),
         dynamicLinks: () => local.dynamicLinks,
       },
       dunmereScreenModule: local.dunmereScreenModule,

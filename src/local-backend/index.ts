@@ -98,7 +98,8 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
   return {
     firebase: firebase.clients,
     analytics: analytics.clients,
-    crm: fakeCrmClient(),
+    // Its custom events are listed with what reached the other vendors.
+    crm: { ...fakeCrmClient(), logCustomEvent: analytics.crmEvents.logCustomEvent },
     dunmereScreenModule: dunmereScreenStandIn,
     dynamicLinks,
   };

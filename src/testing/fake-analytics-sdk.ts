@@ -1,6 +1,8 @@
 import { afterEach, beforeEach } from 'vitest';
 import { KeovaAnalytics, type KeovaAnalyticsInitOptions } from '../analytics/config/keova-analytics';
-import { AnalyticsSdk } from '../analytics/sdk/analytics-sdk';
+import { AnalyticsSdk, redactingCrmClient } from '../analytics/sdk/analytics-sdk';
+import { CrmRepository } from '../data/crm/crm-repository';
+import { fakeCrmClient } from '../local-backend/analytics/fake-crm-client';
 import {
   fakeAnalyticsClients,
   type FakeAnalyticsClients,
@@ -31,9 +33,23 @@ export function installFakeAnalyticsSdk(): FakeAnalyticsClients {
     get calls() {
       return sdk.calls;
     },
+    get crmEvents() {
+      return sdk.crmEvents;
+    },
     of: (name, method) => sdk.of(name, method),
   };
 }
+
+/** The CRM as the app sends it custom events: the repository over the redacting client, recorded. */
+export const recordedCrm = (sdk: FakeAnalyticsClients): CrmRepository =>
+  new CrmRepository(
+    Promise.resolve(
+      redactingCrmClient({
+        ...fakeCrmClient(),
+        logCustomEvent: (n, p) => sdk.crmEvents.logCustomEvent(n, p),
+      }),
+    ),
+  );
 
 /** An analytics set-up that loads no vendor script and waits for no frame. */
 export const inertAnalyticsSetUp: KeovaAnalyticsInitOptions = {

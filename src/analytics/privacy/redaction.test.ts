@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { StackTrace } from '../../foundation/stack-trace';
-import { inertAnalyticsSetUp, installFakeAnalyticsSdk } from '../../testing/fake-analytics-sdk';
+import { inertAnalyticsSetUp, installFakeAnalyticsSdk, recordedCrm } from '../../testing/fake-analytics-sdk';
 import { KeovaAnalytics } from '../config/keova-analytics';
 import { defaultKeovaAnalyticsOptions } from '../config/keova-analytics-options';
 import { CrmEventTracker } from '../core/event-tracker/default-trackers/crm-event-tracker';
@@ -45,7 +45,10 @@ describe("the redaction rule at the trackers' boundary", () => {
       { ...defaultKeovaAnalyticsOptions(), segmentEventFilter: Promise.resolve(() => true) },
       inertAnalyticsSetUp,
     );
-    const events = new MultiProviderEventTracker([new CrmEventTracker(), new DatadogActionEventTracker()]);
+    const events = new MultiProviderEventTracker([
+      new CrmEventTracker(recordedCrm(sdk)),
+      new DatadogActionEventTracker(),
+    ]);
     for (const type of ['tap', 'lifecycle'] as const) {
       await events.log({ name: `tap ${secrets.email}`, parameters: personal, type });
     }

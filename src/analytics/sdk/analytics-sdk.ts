@@ -1,5 +1,5 @@
 import { redactError, redactProperties, redactText } from '../privacy/redact';
-import type { CrmClient, CrmEventClient } from './crm-client';
+import type { CrmClient } from './crm-client';
 import type { Attributes, DatadogLogsClient, DatadogRumClient, DatadogUser } from './datadog-client';
 import type { SegmentClient } from './segment-client';
 
@@ -7,7 +7,6 @@ export interface AnalyticsClients {
   readonly rum?: DatadogRumClient | undefined;
   readonly logs?: DatadogLogsClient | undefined;
   readonly segment?: SegmentClient | undefined;
-  readonly crm?: CrmEventClient | undefined;
 }
 
 const props = (a: Attributes): Attributes => redactProperties(a);
@@ -32,13 +31,9 @@ const redactingSegment = (c: SegmentClient): SegmentClient => ({
   anonymousId: () => c.anonymousId(),
 });
 
-const redactingCrm = (c: CrmEventClient): CrmEventClient => ({
-  logCustomEvent: (name, p) => c.logCustomEvent(redactText(name), props(p)),
-});
-
 /** The CRM client with its custom events under the redaction rule; the rest is the service's own data. */
 export const redactingCrmClient = (c: CrmClient): CrmClient => ({
-  ...redactingCrm(c),
+  logCustomEvent: (name, p) => c.logCustomEvent(redactText(name), props(p)),
   subscribeToInAppMessages: (listener) => c.subscribeToInAppMessages(listener),
   subscribeToContentCards: (listener) => c.subscribeToContentCards(listener),
   requestContentCardsRefresh: () => c.requestContentCardsRefresh(),
@@ -66,16 +61,12 @@ export const AnalyticsSdk = {
   get segment(): SegmentClient | undefined {
     return clients.segment;
   },
-  get crm(): CrmEventClient | undefined {
-    return clients.crm;
-  },
   /** Adds the clients given; each is wrapped in the redaction rule. */
   install(loaded: AnalyticsClients): void {
     clients = {
       rum: loaded.rum ? redactingRum(loaded.rum) : clients.rum,
       logs: loaded.logs ? redactingLogs(loaded.logs) : clients.logs,
       segment: loaded.segment ? redactingSegment(loaded.segment) : clients.segment,
-      crm: loaded.crm ? redactingCrm(loaded.crm) : clients.crm,
     };
   },
   resetForTesting(): void {

@@ -1,5 +1,5 @@
 import type * as BrazeSdk from '@braze/web-sdk';
-import { AnalyticsSdk, redactingCrmClient } from './analytics-sdk';
+import { redactingCrmClient } from './analytics-sdk';
 import type { CrmClient, CrmSdkCard, CrmSdkInAppMessage } from './crm-client';
 
 export interface BrazeSettings {
@@ -32,7 +32,6 @@ export async function loadBraze(settings: BrazeSettings): Promise<CrmClient> {
   // Subscribed before the session opens, so nothing that the session start delivers is missed.
   const client = brazeCrmClient(braze);
   braze.openSession();
-  AnalyticsSdk.install({ crm: client });
   return redactingCrmClient(client);
 }
 

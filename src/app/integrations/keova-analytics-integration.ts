@@ -7,7 +7,12 @@ import {
   type KeovaAnalyticsOptions,
 } from '../../analytics';
 import { bundleAssets } from '../../data/containers/firebase-container';
-import { KeovaErrorTrackerKey, KeovaEventTrackerKey, StorageRepositoryKey } from '../../data/containers/keys';
+import {
+  CrmRepositoryKey,
+  KeovaErrorTrackerKey,
+  KeovaEventTrackerKey,
+  StorageRepositoryKey,
+} from '../../data/containers/keys';
 import { AppFeatureProviderRepositoryKey } from '../../domain/containers/domain-keys';
 import { FirestoreFeatureConfig } from '../../domain/domains/feature-flags';
 import { Environment } from '../../data/environment';
@@ -76,11 +81,9 @@ export class KeovaAnalyticsIntegration implements AppIntegration {
 
   /** The event tracker: Datadog logs and Segment, then the CRM. */
   setMultiProviderEventTracker(): void {
-    // The CRM tracker over the CrmRepository looked up here — comes with the CRM repository; until then
-    // it sends to the CRM client the analytics SDK holds.
     this.registerLazySingleton(
       KeovaEventTrackerKey,
-      () => new MultiProviderEventTracker([new CrmEventTracker()]),
+      () => new MultiProviderEventTracker([new CrmEventTracker(this.lookup(CrmRepositoryKey))]),
     );
   }
 }

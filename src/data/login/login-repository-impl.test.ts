@@ -25,7 +25,7 @@ import {
   unloadedNetworkConfig,
 } from '../../network';
 import { SerializationError, type JsonObject } from '../../serialization';
-import { fakeAnalyticsClients } from '../../testing/fake-analytics-sdk';
+import { fakeAnalyticsClients, recordedCrm } from '../../testing/fake-analytics-sdk';
 import { fakeAuth, type FakeAccount } from '../../testing/fake-auth';
 import { fakeFirestore } from '../../testing/fake-firestore';
 import { fakeSecureStorage } from '../../testing/fake-secure-storage';
@@ -291,7 +291,10 @@ describe('where the tokens go', () => {
           afterFirstFrame: () => Promise.resolve(),
         },
       );
-      const events = new MultiProviderEventTracker([new CrmEventTracker(), new DatadogActionEventTracker()]);
+      const events = new MultiProviderEventTracker([
+        new CrmEventTracker(recordedCrm(sdk)),
+        new DatadogActionEventTracker(),
+      ]);
       const errors = new MultiProviderErrorTracker({
         packageInfo: Promise.resolve({ codeOwners: {}, mainPackage: 'keova_app' }),
         network: { isKnownErrorCode: () => false },

@@ -1,4 +1,5 @@
 import type { AnalyticsClients } from '../../analytics/sdk/analytics-sdk';
+import type { CrmEventClient } from '../../analytics/sdk/crm-client';
 
 export interface SdkCall {
   readonly sdk: 'rum' | 'logs' | 'segment' | 'crm';
@@ -8,11 +9,13 @@ export interface SdkCall {
 
 export interface FakeAnalyticsClients {
   clients: AnalyticsClients;
+  /** The CRM service's custom events, which reach it through the CRM client. */
+  crmEvents: CrmEventClient;
   calls: SdkCall[];
   of(sdk: SdkCall['sdk'], method?: string): readonly SdkCall[];
 }
 
-/** Fakes of the four vendor clients that record every call as it reaches them. */
+/** Fakes of the vendor clients that record every call as it reaches them. */
 export function fakeAnalyticsClients(segmentAnonymousId = 'segment-anon'): FakeAnalyticsClients {
   const calls: SdkCall[] = [];
   const record =
@@ -33,10 +36,10 @@ export function fakeAnalyticsClients(segmentAnonymousId = 'segment-anon'): FakeA
       track: record('segment', 'track'),
       anonymousId: () => segmentAnonymousId,
     },
-    crm: { logCustomEvent: record('crm', 'logCustomEvent') },
   };
   return {
     clients,
+    crmEvents: { logCustomEvent: record('crm', 'logCustomEvent') },
     calls,
     of: (sdk, method) => calls.filter((c) => c.sdk === sdk && (method === undefined || c.method === method)),
   };

@@ -2,7 +2,11 @@ import { describe, expect, it } from 'vitest';
 import type { PageRoute } from '../../../architecture/navigation/route';
 import { routeArguments } from '../../../architecture/navigation/route-arguments';
 import type { ViewContext } from '../../../architecture/scope/view-context';
-import { inertAnalyticsSetUp, installFakeAnalyticsSdk } from '../../../testing/fake-analytics-sdk';
+import {
+  inertAnalyticsSetUp,
+  installFakeAnalyticsSdk,
+  recordedCrm,
+} from '../../../testing/fake-analytics-sdk';
 import { KeovaAnalytics } from '../../config/keova-analytics';
 import { defaultKeovaAnalyticsOptions } from '../../config/keova-analytics-options';
 import { CrmEventTracker } from './default-trackers/crm-event-tracker';
@@ -59,7 +63,7 @@ describe('formatEventName', () => {
 describe('MultiProviderEventTracker', () => {
   it('logs to Datadog, the allowed events to Segment, and every event to the CRM', async () => {
     await initWith(['_view']);
-    const tracker = new MultiProviderEventTracker([new CrmEventTracker()]);
+    const tracker = new MultiProviderEventTracker([new CrmEventTracker(recordedCrm(sdk))]);
     await tracker.log(KeovaAnalyticsEvent.create('page_view', { parameters: { name: 'given', a: 1 } }));
     await tracker.log(KeovaAnalyticsEvent.create('element_tap'));
     await flush();
