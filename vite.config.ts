@@ -5,7 +5,7 @@ import react from '@vitejs/plugin-react';
 import packageJson from './package.json' with { type: 'json' };
 import { chunkNameOf } from './src/analytics/core/error-tracker/parser/package-of-frame.ts';
 import { codeOwnersAsset } from './tools/vite/code-owners-asset.ts';
-import { firstScreenBudget } from './tools/vite/first-screen-budget.ts';
+import { firstScreenBudget, withoutFirstScreenFiles } from './tools/vite/first-screen-budget.ts';
 import { localBackend } from './tools/vite/local-backend.ts';
 import { messagingWorkerBuild } from './tools/vite/messaging-worker.ts';
 import { noChunkCycles } from './tools/vite/no-chunk-cycles.ts';
@@ -95,6 +95,7 @@ export default defineConfig({
   build: {
     target: 'es2022',
     sourcemap: 'hidden',
+    modulePreload: { resolveDependencies: withoutFirstScreenFiles },
     rolldownOptions: {
       output: {
         // One chunk per package: error reports tell packages apart by the chunk a frame runs in.

@@ -1,6 +1,6 @@
 import { StrictMode } from 'react';
 import { ServiceLocator } from '../architecture/locator';
-import { AnalyticsSdk, redactingCrmClient } from '../analytics';
+import { AnalyticsSdk, redactingCrmClient } from '../analytics/sdk/analytics-sdk';
 import { Environment } from '../data/environment';
 import { KeovaApp } from './app';
 import { appIntegrations, type StartUpPlatform } from './integrations/app-integrations';

@@ -38,13 +38,39 @@ export function firstScreenChunks(
   return chunks;
 }
 
-/** Fails the build when the first screen's JavaScript holds a vendor SDK or outgrows its budget. */
+/**
+ * The chunks the first screen loads before it runs, known once the bundle is laid out: a dynamic import
+ * from them need not preload these again, they have already loaded.
+ */
+export const firstScreenFiles = new Set<string>();
+
+/**
+ * Drops from a dynamic import's preload list the chunks the first screen has already loaded; the page's
+ * own list (its modulepreload links) stays whole, so the first screen loads without a waterfall.
+ */
+export const withoutFirstScreenFiles = (
+  _: string,
+  deps: string[],
+  { hostType }: { readonly hostType: 'html' | 'js' },
+): string[] => (hostType === 'html' ? deps : deps.filter((dep) => !firstScreenFiles.has(dep)));
+
+/**
+ * Fails the build when the first screen's JavaScript holds a vendor SDK or outgrows its budget,
+ * measured on the code as written out, the bundler's preload lists included.
+ */
 export function firstScreenBudget(budget = firstScreenBudgetBytes): Plugin {
   return {
     name: 'first-screen-budget',
     // The browser tests' build shares its package chunks with the harness pages: only releases count.
     apply: (_, { command, mode }) => command === 'build' && mode !== browserTestMode,
-    generateBundle(_, bundle) {
+    generateBundle: {
+      order: 'pre',
+      handler(_, bundle) {
+        firstScreenFiles.clear();
+        for (const fileName of firstScreenChunks(bundle).keys()) firstScreenFiles.add(fileName);
+      },
+    },
+    writeBundle(_, bundle) {
       const chunks = firstScreenChunks(bundle);
       if (chunks.size === 0) this.error('The first screen has no entry chunk');
       const vendors = [...chunks.values()].flatMap((c) => c.moduleIds.filter((id) => vendorSdk.test(id)));

@@ -1,4 +1,6 @@
-import { KeovaAnalyticsEvent, KeovaEventTrackerLogs, type KeovaEventTracker } from '../../analytics';
+import { KeovaAnalyticsEvent } from '../../analytics/core/event-tracker/keova-analytics-event';
+import { KeovaEventTrackerLogs } from '../../analytics/core/event-tracker/keova-event-tracker-logs';
+import type { KeovaEventTracker } from '../../analytics/core/event-tracker/keova-event-tracker';
 import {
   FirebaseSignInUseCaseKey,
   KeovaEventTrackerKey,

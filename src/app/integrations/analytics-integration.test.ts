@@ -7,6 +7,8 @@ import { loadApplicationPackageInfo, CodeOwnersAssetError } from './application-
 import { CodeOwners } from './code-owners';
 import { eventTrackerDefaultParametersFunction } from './event-tracker-default-parameters';
 import { isEventOnSegmentAllowList } from './segment-allow-list';
+import { onDemandErrorTracker } from './keova-analytics-integration';
+import { StackTrace } from '../../foundation/stack-trace';
 
 describe('isEventOnSegmentAllowList', () => {
   it.each([
@@ -127,5 +129,23 @@ describe('code owners', () => {
     for (const bad of ['[]', '{"/login":1}', 'null']) {
       await expect(loadApplicationPackageInfo(assets(bad))).rejects.toBeInstanceOf(CodeOwnersAssetError);
     }
+  });
+});
+
+describe('onDemandErrorTracker', () => {
+  it('loads the tracker with the first report, keeps the order, and loads again after a failed load', async () => {
+    const handled: unknown[] = [];
+    let loads = 0;
+    const tracker = onDemandErrorTracker(() => {
+      loads += 1;
+      if (loads === 1) return Promise.reject(new Error('offline'));
+      return Promise.resolve({ handle: (e: unknown) => (handled.push(e), Promise.resolve()) });
+    });
+    expect(loads).toBe(0);
+    const trace = StackTrace.fromText('');
+    await expect(tracker.handle('a', trace)).rejects.toThrow('offline');
+    await Promise.all([tracker.handle('b', trace), tracker.handle('c', trace)]);
+    expect(handled).toEqual(['b', 'c']);
+    expect(loads).toBe(2);
   });
 });

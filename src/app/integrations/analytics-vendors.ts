@@ -1,4 +1,6 @@
-import { loadDatadog, loadSegment, type DatadogSettings, type SegmentSettings } from '../../analytics';
+import { loadDatadog } from '../../analytics/sdk/datadog-adapter';
+import { loadSegment, type SegmentSettings } from '../../analytics/sdk/segment-adapter';
+import type { DatadogSettings } from '../../analytics/config/datadog-settings';
 
 /** The vendors' SDKs behind the event and error trackers. */
 export interface AnalyticsVendors {

@@ -1,5 +1,6 @@
-import type { ApplicationPackageInfo, CodeOwners } from '../../analytics';
-import { mainPackageName } from '../../analytics';
+import type { ApplicationPackageInfo } from '../../analytics/core/error-tracker/application-package-info';
+import type { CodeOwners } from '../../analytics/core/error-tracker/code-owner/code-owner-finder';
+import { mainPackageName } from '../../analytics/core/error-tracker/parser/package-of-frame';
 import type { AssetsFileLoader } from '../../data/firebase/firebase-remote-config';
 
 /** The code owners by package, made by the build from the code-owners file. */

@@ -1,9 +1,7 @@
-import {
-  DatadogActionEventTracker,
-  SegmentEventTracker,
-  type KeovaAnalyticsEvent,
-  type KeovaEventTracker,
-} from '../../analytics';
+import { DatadogActionEventTracker } from '../../analytics/core/event-tracker/default-trackers/datadog-action-event-tracker';
+import { SegmentEventTracker } from '../../analytics/core/event-tracker/default-trackers/segment-event-tracker';
+import type { KeovaAnalyticsEvent } from '../../analytics/core/event-tracker/keova-analytics-event';
+import type { KeovaEventTracker } from '../../analytics/core/event-tracker/keova-event-tracker';
 import { KeovaBehavioralAnalytics } from '../../behavioral-analytics';
 import { reportUncaught } from '../../foundation/report-uncaught';
 import type { AppIntegration } from './app-integration';

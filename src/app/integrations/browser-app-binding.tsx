@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
-import { afterFirstFrame } from '../../analytics';
+import { afterFirstFrame } from '../../analytics/sdk/after-first-frame';
 import {
   AppBindingContext,
   type AppBinding,

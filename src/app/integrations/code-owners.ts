@@ -1,4 +1,4 @@
-import type { CodeOwners as CodeOwnerMap } from '../../analytics';
+import type { CodeOwners as CodeOwnerMap } from '../../analytics/core/error-tracker/code-owner/code-owner-finder';
 
 // The build runs this too, to turn the code-owners file into the JSON the app ships; it imports only types.
 

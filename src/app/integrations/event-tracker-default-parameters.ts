@@ -1,4 +1,4 @@
-import type { DefaultParametersFunction } from '../../analytics';
+import type { DefaultParametersFunction } from '../../analytics/config/keova-analytics-options';
 import { fromDate } from '../../foundation/date-time';
 import { toIsoString } from '../../foundation/keova-date-time';
 import { Session } from '../../data/session/session';

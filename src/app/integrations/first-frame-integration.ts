@@ -1,4 +1,5 @@
-import { KeovaAnalytics, KeovaAnalyticsEvent } from '../../analytics';
+import { KeovaAnalytics } from '../../analytics/config/keova-analytics';
+import { KeovaAnalyticsEvent } from '../../analytics/core/event-tracker/keova-analytics-event';
 import { KeovaEventTrackerKey } from '../../data/containers/keys';
 import { reportUncaught } from '../../foundation/report-uncaught';
 import type { Lookup } from '../../foundation/token';

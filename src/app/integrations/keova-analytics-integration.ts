@@ -1,11 +1,9 @@
 import { map } from 'rxjs';
-import {
-  CrmEventTracker,
-  KeovaAnalytics,
-  MultiProviderErrorTracker,
-  MultiProviderEventTracker,
-  type KeovaAnalyticsOptions,
-} from '../../analytics';
+import { CrmEventTracker } from '../../analytics/core/event-tracker/default-trackers/crm-event-tracker';
+import { KeovaAnalytics } from '../../analytics/config/keova-analytics';
+import type { KeovaErrorTracker } from '../../analytics/core/error-tracker/keova-error-tracker';
+import { MultiProviderEventTracker } from '../../analytics/core/event-tracker/multi-provider-event-tracker';
+import type { KeovaAnalyticsOptions } from '../../analytics/config/keova-analytics-options';
 import { bundleAssets } from '../../data/containers/firebase-container';
 import {
   CrmRepositoryKey,
@@ -27,6 +25,24 @@ import { eventTrackerDefaultParametersFunction } from './event-tracker-default-p
 import { isEventOnSegmentAllowList, segmentAllowListFeature } from './segment-allow-list';
 
 /**
+ * An error tracker whose code (the trace parser and the rating rules) loads with the first report, not
+ * with start-up. Reports keep their order: each waits for the same load.
+ */
+export function onDemandErrorTracker(load: () => Promise<KeovaErrorTracker>): KeovaErrorTracker {
+  let tracker: Promise<KeovaErrorTracker> | undefined;
+  return {
+    handle: (error, stackTrace, options) => {
+      // A failed load fails this report only: the next one loads again.
+      tracker ??= load().catch((e: unknown) => {
+        tracker = undefined;
+        throw e;
+      });
+      return tracker.then((t) => t.handle(error, stackTrace, options));
+    },
+  };
+}
+
+/**
  * Registers the event and error trackers and sets up analytics with the app's options. The vendors'
  * SDKs load after the first frame; what the trackers get before that is dropped, so the failures that
  * earlier steps kept are reported once they have loaded.
@@ -42,13 +58,16 @@ export class KeovaAnalyticsIntegration implements AppIntegration {
   async setUp(context: AppIntegrationContext): Promise<void> {
     this.setMultiProviderEventTracker();
     const assets = this.assets;
-    this.registerLazySingleton(
-      KeovaErrorTrackerKey,
-      () =>
-        new MultiProviderErrorTracker({
-          packageInfo: loadApplicationPackageInfo(assets),
-          network: { isKnownErrorCode: (code) => ErrorCode.parse(code) !== undefined },
-        }),
+    this.registerLazySingleton(KeovaErrorTrackerKey, () =>
+      onDemandErrorTracker(() =>
+        import('../../analytics/core/error-tracker/multi-provider-error-tracker').then(
+          ({ MultiProviderErrorTracker }) =>
+            new MultiProviderErrorTracker({
+              packageInfo: loadApplicationPackageInfo(assets),
+              network: { isKnownErrorCode: (code) => ErrorCode.parse(code) !== undefined },
+            }),
+        ),
+      ),
     );
     const storage = this.lookup(StorageRepositoryKey);
     const segmentEventFilter = isEventOnSegmentAllowList(

@@ -1,4 +1,4 @@
-import { KeovaEventTrackerLogs } from '../../analytics';
+import { KeovaEventTrackerLogs } from '../../analytics/core/event-tracker/keova-event-tracker-logs';
 import { ElementTap, KeovaComponents } from '../../components/config';
 import { KeovaEventTrackerKey } from '../../data/containers/keys';
 import type { Lookup } from '../../foundation/token';

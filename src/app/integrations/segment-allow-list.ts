@@ -1,5 +1,5 @@
 import { firstValueFrom, type Observable } from 'rxjs';
-import type { SegmentEventFilter } from '../../analytics';
+import type { SegmentEventFilter } from '../../analytics/config/keova-analytics-options';
 
 /** The Firestore feature that lists the event-name endings Segment may receive. */
 export const segmentAllowListFeature = 'keova_app-segment_events_allow_list';

@@ -1,4 +1,4 @@
-import { ToolkitOnError } from '../../analytics';
+import { ToolkitOnError } from '../../analytics/core/error-tracker/toolkit-on-error';
 import { KeovaErrorTrackerKey } from '../../data/containers/keys';
 import { StackTrace } from '../../foundation/stack-trace';
 import type { Lookup } from '../../foundation/token';

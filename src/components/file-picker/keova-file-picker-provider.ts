@@ -1,4 +1,4 @@
-import type { KeovaEventTracker } from '../../analytics';
+import type { KeovaEventTracker } from '../../analytics/core/event-tracker/keova-event-tracker';
 import type { ViewContext } from '../../architecture';
 import { KeovaFilePickerException, PickStrategyException } from './keova-file-picker-exceptions';
 import { KeovaFilePickerTracker } from './keova-file-picker-tracker';

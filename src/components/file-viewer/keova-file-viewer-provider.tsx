@@ -1,5 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
-import type { KeovaEventTracker } from '../../analytics';
+import type { KeovaEventTracker } from '../../analytics/core/event-tracker/keova-event-tracker';
 import { onDemand, type S, type ViewContext } from '../../architecture';
 import { KeovaVideoPlayer } from '../video/keova-video-player';
 import { KeovaFileViewerTracker } from './keova-file-viewer-tracker';

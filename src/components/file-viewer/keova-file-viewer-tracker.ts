@@ -1,5 +1,5 @@
-import type { KeovaEventTracker } from '../../analytics';
-import { KeovaEventTrackerLogs } from '../../analytics';
+import type { KeovaEventTracker } from '../../analytics/core/event-tracker/keova-event-tracker';
+import { KeovaEventTrackerLogs } from '../../analytics/core/event-tracker/keova-event-tracker-logs';
 import type { ViewContext } from '../../architecture';
 import { reportUncaught } from '../../foundation/report-uncaught';
 
