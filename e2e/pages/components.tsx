@@ -1,7 +1,7 @@
 // A page of component-library samples for the browser tests: texts with every tag, images from every
 // source, containers and separators, and the file picker over the browser's real file input. Reports,
 // link openings, behavioural events and picker events are listed on the page for the tests to read.
-import { StrictMode, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { StrictMode, useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import type { ViewContext } from '../../src/architecture';
 import { ServiceLocator } from '../../src/architecture/locator';
@@ -23,7 +23,7 @@ import { FilePickerRepositoryKey } from '../../src/data/containers/keys';
 import { KeovaDataContainer } from '../../src/data/containers/keova-data-container';
 import { setUncaughtErrorSink } from '../../src/foundation/report-uncaught';
 import { KeovaTheme } from '../../src/ui';
-import { createLog } from './page-log';
+import { LogView, createLog } from './page-log';
 
 const reports = createLog();
 const opened = createLog();
@@ -45,21 +45,6 @@ void KeovaBehavioralAnalytics.init({
     return Promise.resolve();
   },
 });
-
-function Log({
-  name,
-  log,
-}: {
-  readonly name: string;
-  readonly log: ReturnType<typeof createLog>;
-}): ReactNode {
-  const lines = useSyncExternalStore(log.subscribe, log.get);
-  return (
-    <pre data-testid={name} style={{ font: '11px monospace', whiteSpace: 'pre-wrap', margin: '4px 16px' }}>
-      {lines.join('\n')}
-    </pre>
-  );
-}
 
 function Section({ name, children }: { readonly name: string; readonly children: ReactNode }): ReactNode {
   return (
@@ -210,7 +195,7 @@ function FilePicker({ picker }: { readonly picker: KeovaFilePicker }): ReactNode
         </div>
       )}
       {failure && <div data-testid="pick-failure">{failure}</div>}
-      <Log name="picker-events" log={pickerEvents} />
+      <LogView name="picker-events" log={pickerEvents} style={{ margin: '4px 16px' }} />
     </Section>
   );
 }
@@ -252,9 +237,9 @@ createRoot(root).render(
       <Containers />
       <FilePicker picker={picker} />
       <Section name="logs">
-        <Log name="reports" log={reports} />
-        <Log name="opened" log={opened} />
-        <Log name="tracked" log={tracked} />
+        <LogView name="reports" log={reports} style={{ margin: '4px 16px' }} />
+        <LogView name="opened" log={opened} style={{ margin: '4px 16px' }} />
+        <LogView name="tracked" log={tracked} style={{ margin: '4px 16px' }} />
       </Section>
     </KeovaTheme.onLight>
   </StrictMode>,

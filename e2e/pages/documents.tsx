@@ -4,7 +4,7 @@
 //   ?view=camera[&face=1&title=…&helper=…]: a button that opens the camera module.
 // window.fixExifRotation(url) runs the camera's EXIF fix over a picture. What the trackers logged, the
 // pictures handed over and the failures reported are listed on the page for the tests to read.
-import { useSyncExternalStore, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import type { KeovaEventTracker } from '../../src/analytics';
 import {
   EmptyParameters,
@@ -24,7 +24,7 @@ import { PdfModule } from '../../src/components/pdf-screen';
 import { PDFRepository } from '../../src/data/pdf/pdf-repository';
 import { setUncaughtErrorSink } from '../../src/foundation/report-uncaught';
 import { HttpClient, InlineJsonDecoder, RequestProvider } from '../../src/network';
-import { createLog } from './page-log';
+import { LogView, createLog } from './page-log';
 import { ModuleHarness, renderHarness } from './harness-root';
 
 const tracked = createLog();
@@ -46,26 +46,11 @@ const eventTracker: KeovaEventTracker = {
   },
 };
 
-function Log({
-  name,
-  log,
-}: {
-  readonly name: string;
-  readonly log: ReturnType<typeof createLog>;
-}): ReactNode {
-  const lines = useSyncExternalStore(log.subscribe, log.get);
-  return (
-    <pre data-testid={name} style={{ font: '11px monospace', margin: 0, whiteSpace: 'pre-wrap' }}>
-      {lines.join('\n')}
-    </pre>
-  );
-}
-
 const logs = (
   <div style={{ position: 'fixed', left: 0, bottom: 0, maxHeight: 0, overflow: 'hidden' }}>
-    <Log name="tracked" log={tracked} />
-    <Log name="pictures" log={pictures} />
-    <Log name="reports" log={reports} />
+    <LogView name="tracked" log={tracked} />
+    <LogView name="pictures" log={pictures} />
+    <LogView name="reports" log={reports} />
   </div>
 );
 

@@ -2,7 +2,7 @@
 // (network and file) and the wave form; "?view=stories": full-screen stories with captions. The video
 // comes from https://cdn.keova.test/clip.webm, which the tests serve; tracked events, ended calls and
 // wave-form positions are listed on the page for the tests to read.
-import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import {
   EmptyParameters,
   ModuleNavigator,
@@ -13,7 +13,7 @@ import {
 import { KeovaBehavioralAnalytics } from '../../src/behavioral-analytics';
 import { KeovaVideoPlayer, KeovaVideoStories, KeovaWaveForm } from '../../src/components';
 import { setUncaughtErrorSink } from '../../src/foundation/report-uncaught';
-import { createLog } from './page-log';
+import { LogView, createLog } from './page-log';
 import { ModuleHarness, renderHarness } from './harness-root';
 
 const clipUrl = 'https://cdn.keova.test/clip.webm';
@@ -40,21 +40,6 @@ void KeovaBehavioralAnalytics.init({
     return Promise.resolve();
   },
 });
-
-function Log({
-  name,
-  log,
-}: {
-  readonly name: string;
-  readonly log: ReturnType<typeof createLog>;
-}): ReactNode {
-  const lines = useSyncExternalStore(log.subscribe, log.get);
-  return (
-    <pre data-testid={name} style={{ font: '11px monospace', margin: 0 }}>
-      {lines.join('\n')}
-    </pre>
-  );
-}
 
 function WaveSample(): ReactNode {
   const [position, setPosition] = useState(0.25);
@@ -90,8 +75,8 @@ function PlayersPage(): ReactNode {
         {file && KeovaVideoPlayer.fromFile(file)}
       </div>
       <WaveSample />
-      <Log name="wave" log={wave} />
-      <Log name="reports" log={reports} />
+      <LogView name="wave" log={wave} style={{ whiteSpace: 'pre' }} />
+      <LogView name="reports" log={reports} style={{ whiteSpace: 'pre' }} />
     </div>
   );
 }
@@ -116,9 +101,9 @@ function StoriesPage(): ReactNode {
         <button type="button" onClick={() => setReplays((r) => !r)}>
           {replays ? 'Replay off' : 'Replay'}
         </button>
-        <Log name="ended" log={ended} />
-        <Log name="tracked" log={tracked} />
-        <Log name="reports" log={reports} />
+        <LogView name="ended" log={ended} style={{ whiteSpace: 'pre' }} />
+        <LogView name="tracked" log={tracked} style={{ whiteSpace: 'pre' }} />
+        <LogView name="reports" log={reports} style={{ whiteSpace: 'pre' }} />
       </div>
     </div>
   );

@@ -23,10 +23,9 @@ import { PushNotification } from '../../data/navigation/push-notification';
 import { ServerNavigationDto } from '../../data/navigation/server-navigation-dto';
 import type { CallEvent } from '../../data/video-call/call-kit-incoming-repository';
 import { MobileTab } from '../../domain/common/mobile-tab';
-import { RemoteAction, type RemoteActionNavigation } from '../../domain/common/remote-action';
+import { type RemoteActionNavigation } from '../../domain/common/remote-action';
 import type { BottomTab } from '../../domain/entities/bottom-tab';
 import type { HealthPlanUnacknowledgedCount } from '../../domain/domains/health-plan/health-plan-unacknowledged-count-use-case';
-import { DunmereScreenModuleParameters, type DunmereScreenModule } from '../../dunmere/dunmere-screen-module';
 import { Result } from '../../foundation/result';
 import type { BaseException } from '../../foundation/errors/base-exception';
 import { KeovaTheme } from '../../ui';
@@ -41,6 +40,7 @@ import {
   type KeovaSabloChannelModule,
   type MemberVideoCallQueueModule,
 } from './neighbour-modules';
+import { bottomTab, namingScreens } from '../../testing/home-fixtures';
 
 afterEach(cleanup);
 
@@ -92,19 +92,7 @@ function fakeSources() {
   return { subjects, sources };
 }
 
-const bottomTab = (id: string, name = id): BottomTab => ({
-  id,
-  name,
-  icon: { selected: 'calendar', unselected: 'calendar' },
-  action: RemoteAction.asyncRequest({ method: 'get', endpoint: `/screen/${id}`, params: { screen_id: id } }),
-});
-
-const dunmere: DunmereScreenModule = createModule({
-  typeName: 'DunmereScreenModule',
-  isParameters: DunmereScreenModuleParameters.is,
-  build: (p) =>
-    identifiableView('DunmereScreenProvider', <p>{`tela ${DunmereScreenModuleParameters.screenId(p)}`}</p>),
-});
+const dunmere = namingScreens;
 
 interface Opened {
   readonly route: string;

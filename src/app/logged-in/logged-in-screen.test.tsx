@@ -20,14 +20,13 @@ import {
 import { KeovaBehavioralAnalytics } from '../../behavioral-analytics/config/keova-behavioral-analytics';
 import { Session } from '../../data/session/session';
 import { MobileTab } from '../../domain/common/mobile-tab';
-import { RemoteAction } from '../../domain/common/remote-action';
 import type { BottomTab } from '../../domain/entities/bottom-tab';
-import { DunmereScreenModuleParameters, type DunmereScreenModule } from '../../dunmere/dunmere-screen-module';
 import { collectedUncaughtErrors } from '../../foundation/report-uncaught';
 import { JsonSerializer } from '../../serialization';
 import { KeovaTheme } from '../../ui';
 import { LoggedInScreen, tabKeyFromBottomTab, type LoggedInScreenState } from './logged-in-screen';
 import { sessionBottomTabs } from './session-bottom-tabs';
+import { bottomTab, namingScreens } from '../../testing/home-fixtures';
 
 afterEach(cleanup);
 
@@ -51,20 +50,7 @@ afterEach(() => {
   KeovaAnalytics.resetForTesting();
 });
 
-const bottomTab = (id: string, name = id): BottomTab => ({
-  id,
-  name,
-  icon: { selected: 'calendar', unselected: 'calendar' },
-  action: RemoteAction.asyncRequest({ method: 'get', endpoint: `/screen/${id}`, params: { screen_id: id } }),
-});
-
-// Each tab's screen names the screen it was asked for.
-const dunmere: DunmereScreenModule = createModule({
-  typeName: 'DunmereScreenModule',
-  isParameters: DunmereScreenModuleParameters.is,
-  build: (p) =>
-    identifiableView('DunmereScreenProvider', <p>{`tela ${DunmereScreenModuleParameters.screenId(p)}`}</p>),
-});
+const dunmere = namingScreens;
 
 interface Home {
   tabs: readonly BottomTab[];
