@@ -1,5 +1,6 @@
 import type { KeovaEventTracker } from '../../analytics/core/event-tracker/keova-event-tracker';
 import type { ViewContext } from '../../architecture';
+import { BaseException } from '../../foundation/errors/base-exception';
 import { KeovaFilePickerException, PickStrategyException } from './keova-file-picker-exceptions';
 import { KeovaFilePickerTracker } from './keova-file-picker-tracker';
 import type { KeovaFilePickerFileType } from './keova-file-picker-types';
@@ -13,13 +14,25 @@ import {
   type SizeCheckStrategy,
 } from './strategies';
 
-function textOf(error: unknown): string {
-  try {
-    return String(error);
-  } catch {
-    return Object.prototype.toString.call(error);
+// A plain error's message may quote the file it failed on (its name can be a CPF or an exam's title):
+// the tracked text names each failure by its type only.
+const typeNamePattern = /^[A-Za-z_$][\w$]*$/;
+
+function textOf(error: unknown, depth = 0): string {
+  if (error === undefined || error === null) return 'null';
+  if (error instanceof BaseException) {
+    const origin = depth < maxOriginDepth ? textOf(error.origin, depth + 1) : '…';
+    return `[${error.typeName}] origin: ${origin}`;
   }
+  if (error instanceof Error) {
+    const name = typeof error.name === 'string' ? error.name : '';
+    return typeNamePattern.test(name) ? name : 'Error';
+  }
+  return typeof error;
 }
+
+// An origin chain that loops back on itself still gives a finite text.
+const maxOriginDepth = 8;
 
 // The caller's exception carries the trace of the step's failure.
 function raisedFrom(exception: KeovaFilePickerException, failure: unknown): KeovaFilePickerException {

@@ -243,3 +243,49 @@ describe('KeovaFilePicker', () => {
     ]);
   });
 });
+
+describe('the picker’s events', () => {
+  const names = ['123.456.789-09.jpg', '12345678909.pdf', 'resultado_hiv.pdf', 'exame_coração_João.png'];
+  // Failures whose own texts quote the file, as a platform's or a compressor's messages do.
+  const failures = (name: string) => [
+    {
+      step: 'pickFile',
+      device: failingDevice(new Error(`could not read ${name}`)),
+    },
+    {
+      step: 'pickFile',
+      device: {
+        pickWithPermission: () => Promise.reject(name as unknown as Error),
+        compressEngine: fakeFilePickerRepository().repository.compressEngine,
+      },
+    },
+    {
+      step: 'compressFile',
+      device: {
+        pickWithPermission: <T>() => Promise.resolve([new File(['x'], name, { type: 'image/png' })] as T),
+        compressEngine: {
+          ...fakeFilePickerRepository().repository.compressEngine,
+          compressImages: () => Promise.reject(new TypeError(`${name} is not an image`)),
+        },
+      },
+    },
+  ];
+
+  it.each(names)('carry no part of a file named %s, whatever failure quotes it', async (name) => {
+    const stem = name.replace(/\.[a-z]+$/, '');
+    for (const { step, device } of failures(name)) {
+      const s = setUp({ device });
+      await s.picker.pickFile('image').catch(() => undefined);
+      expect(s.steps().at(-1)).toBe(`${step} error`);
+      const recorded = JSON.stringify(s.events);
+      expect(recorded).not.toContain(stem);
+      expect(recorded).not.toMatch(/\d{3}\.?\d{3}\.?\d{3}-?\d{2}/);
+    }
+  });
+
+  it('name each failure by its type', async () => {
+    const s = setUp({ device: failingDevice(new TypeError('resultado_hiv.pdf')) });
+    await s.picker.pickFile('document').catch(() => undefined);
+    expect(s.events.at(-1)?.['error']).toBe('[PickStrategyException] origin: TypeError');
+  });
+});
