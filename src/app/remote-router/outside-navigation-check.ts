@@ -1,7 +1,8 @@
 import type { JsonMap } from '../../domain/common/json-map';
 import type { NavigationRoute } from '../../domain/common/navigation-route';
 import type { RemoteAction } from '../../domain/common/remote-action';
-import { HostValidator } from '../../network/host/host-validator';
+import { configValue } from '../../network/config/network-config';
+import { HostValidator, isTrustedHostIn } from '../../network/host/host-validator';
 import { KeovaTarget } from '../../network/target/keova-target';
 
 /**
@@ -41,4 +42,29 @@ export function refusedLinkReason(route: NavigationRoute, params: JsonMap): stri
   // A document's link may be a path of the member API.
   const address = route === 'pdf' ? endpointAddress(link) : link;
   return address !== undefined && HostValidator.isTrustedHost(address) ? undefined : 'untrusted link';
+}
+
+// The host of the maker's web address, whose pages are the app's own links.
+const ownLinkHosts = configValue((c) => {
+  try {
+    return [new URL(c.publicWebAddress).hostname];
+  } catch {
+    return [];
+  }
+});
+
+/**
+ * Whether an address that came from outside may be opened: https on a trusted host or on the app's
+ * own link host, with the default port and no user info.
+ */
+export function isAllowedOutsideAddress(address: string): boolean {
+  return HostValidator.isTrustedHost(address) || isTrustedHostIn(ownLinkHosts(), address);
+}
+
+/** Why an outside navigation's address for another app may not be opened, or nothing when it may. */
+export function refusedExternalAppReason(params: JsonMap): string | undefined {
+  const link = params['link'];
+  // A missing or mistyped link fails the builder's own reading.
+  if (typeof link !== 'string') return undefined;
+  return isAllowedOutsideAddress(link) ? undefined : 'untrusted link';
 }

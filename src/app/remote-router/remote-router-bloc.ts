@@ -8,7 +8,11 @@ import type { RemoteActionNavigation } from '../../domain/common/remote-action';
 import { StackTrace } from '../../foundation/stack-trace';
 import type { Lookup } from '../../foundation/token';
 import type { WSnackbarMessengerHandle } from '../../ui/snackbar/w-snackbar';
-import { refusedLinkReason, type NavigationOrigin } from './outside-navigation-check';
+import {
+  refusedExternalAppReason,
+  refusedLinkReason,
+  type NavigationOrigin,
+} from './outside-navigation-check';
 import {
   RemoteRouterInvalidRouteException,
   RemoteRouterRefusedNavigationException,
@@ -114,8 +118,7 @@ export class RemoteRouterBloc extends Bloc<RemoteRouterEvent, RemoteRouterState>
       return;
     }
     try {
-      const refused =
-        this.#fields.origin === 'outside' ? refusedLinkReason(route, this.navigationParams) : undefined;
+      const refused = this.#fields.origin === 'outside' ? this.#refusedOutside(route) : undefined;
       if (refused !== undefined) throw new RemoteRouterRefusedNavigationException(route, refused);
       if (route === 'externalApp') {
         const { link } = LinkParams.fromJson(this.navigationParams);
@@ -129,6 +132,12 @@ export class RemoteRouterBloc extends Bloc<RemoteRouterEvent, RemoteRouterState>
     } catch (e) {
       this.#fail(emit, context, e);
     }
+  }
+
+  #refusedOutside(route: NavigationRoute): string | undefined {
+    return route === 'externalApp'
+      ? refusedExternalAppReason(this.navigationParams)
+      : refusedLinkReason(route, this.navigationParams);
   }
 
   async #build(route: NavigationRoute, context: RemoteRouterContext): Promise<Screen> {

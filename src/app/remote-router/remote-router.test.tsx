@@ -366,6 +366,25 @@ describe('navigations from outside the app', () => {
       expect(built[0]).toMatchObject({ action: { data: { method: 'get' } } });
   });
 
+  it.each([
+    ['the app’s own web address', 'https://www.keova.com.br/planos', true],
+    ['a trusted host', 'https://app.dev1.keova.com.br/p', true],
+    ['another host', 'https://evil.test/', false],
+    ['a trusted host over http', 'http://app.dev1.keova.com.br/p', false],
+    ['user info before a trusted host', 'https://app.dev1.keova.com.br@evil.test/', false],
+    ['user info on a trusted host', 'https://x:y@app.dev1.keova.com.br/', false],
+    ['a script', 'javascript:alert(1)', false],
+    ['another app’s scheme', 'whatsapp://send?phone=1', false],
+  ] as const)('another app’s address from outside: %s', async (_, link, opens) => {
+    const { router, reports } = mount();
+    await launch(router, navigation('externalApp', { link }), { origin: 'outside' });
+    await flush();
+    expect(launcher.launched).toEqual(opens ? [link] : []);
+    expect(errorViewShown()).toBe(!opens);
+    expect(reports).toHaveLength(opens ? 0 : 1);
+    expect(reports.map(String).join()).not.toContain(link);
+  });
+
   it('sends the requests a member-API answer describes, whatever the method', async () => {
     const { router, dunmere } = mount();
     await launch(router, navigation('dunmereScreen', { method: 'delete', endpoint: '/me' }));

@@ -1,0 +1,53 @@
+import { expect, test } from '@playwright/test';
+import { pageErrors, settled } from './harness';
+import { logIn, tabBar } from './real-app';
+
+// Links from outside the app that name another app's address, as a campaign could send them.
+
+declare global {
+  interface Window {
+    openedAddresses: string[];
+  }
+}
+
+function recordOpenedAddresses(): void {
+  const opened: string[] = [];
+  window.open = (url?: string | URL) => {
+    opened.push(String(url));
+    return null;
+  };
+  Object.assign(window, { openedAddresses: opened });
+}
+
+test('a link to another app opens only the app’s own and trusted addresses', async ({ page }, info) => {
+  await page.addInitScript(recordOpenedAddresses);
+  const errors = pageErrors(page, /unsafe header "User-Agent"/);
+  await page.goto('/');
+  await logIn(page, '36027481544');
+  await expect(tabBar(page)).toBeVisible();
+  const open = (address: string) =>
+    page.evaluate((address) => {
+      const link = `${location.origin}/external_app?link=${encodeURIComponent(address)}`;
+      window.localBackend?.openDeepLink(link);
+    }, address);
+  const opened = () => page.evaluate(() => window.openedAddresses);
+  // The router's error view, above the home; the one of a refused link before it may still be leaving.
+  const errorView = page.getByText('Ops. Não foi possível carregar as informações.').last();
+
+  for (const address of [
+    'https://evil.test/',
+    'http://www.keova.com.br/planos',
+    'https://www.keova.com.br@evil.test/',
+    'javascript:alert(1)',
+  ]) {
+    await open(address);
+    await expect(errorView).toBeVisible();
+    expect(await opened()).toEqual([]);
+  }
+  await settled(page);
+  await page.screenshot({ path: info.outputPath('01-foreign-address-refused.png') });
+
+  await open('https://www.keova.com.br/planos');
+  await expect.poll(opened).toEqual(['https://www.keova.com.br/planos']);
+  expect(errors).toEqual([]);
+});
