@@ -1,4 +1,4 @@
-import { defer, filter, map, type Observable, type Subscription } from 'rxjs';
+import { defer, filter, map, type MonoTypeOperatorFunction, type Observable, type Subscription } from 'rxjs';
 import { SequentialBloc } from '../../architecture';
 import type { ChannelNotificationRepository } from '../../data/channels/channel-notification-repository';
 import type { ChannelQueueRepository } from '../../data/channels/channel-queue-repository';
@@ -14,6 +14,7 @@ import type {
 import { isJsonMap } from '../../domain/common/json-map';
 import type { PermissionsRepository } from '../../domain/common/permissions-repository';
 import type { HealthPlanUnacknowledgedCountUseCase } from '../../domain/domains/health-plan/health-plan-unacknowledged-count-use-case';
+import { valueEquals } from '../../foundation/equality';
 import { reportUncaught } from '../../foundation/report-uncaught';
 import { handleErrorAndReport } from '../../foundation/rx';
 import { StackTrace } from '../../foundation/stack-trace';
@@ -21,6 +22,26 @@ import { TransientValue } from '../../foundation/types';
 import type { NavigationOrigin } from '../remote-router/outside-navigation-check';
 import type { SwitchAccountMessageData } from '../root/root-state';
 import { LoggedInState } from './logged-in-state';
+
+/**
+ * Drops a value equal to the one just before it in the same turn of the event loop. The home carries
+ * out each navigation as soon as its state is emitted, so a link handed over twice at once would
+ * otherwise open twice; the same link again in a later turn goes through.
+ */
+function oncePerTurn<T>(): MonoTypeOperatorFunction<T> {
+  return (source) =>
+    defer(() => {
+      let last: { readonly value: T } | undefined;
+      return source.pipe(
+        filter((value) => {
+          if (last !== undefined && valueEquals(last.value, value)) return false;
+          if (last === undefined) setTimeout(() => (last = undefined), 0);
+          last = { value };
+          return true;
+        }),
+      );
+    });
+}
 
 export interface LoggedInEventStart {
   readonly kind: 'loggedInEventStart';
@@ -146,6 +167,7 @@ export class LoggedInBloc extends SequentialBloc<LoggedInEvent, LoggedInState> {
     const links = defer(() => repository.deepLinks()).pipe(
       filter((link) => link.route !== undefined),
       map((link) => ServerNavigationDtoRouting.fromDeepLink(link)),
+      oncePerTurn(),
     );
     // Anyone can write a link, a campaign's one included.
     this.#listenTo('deepLinks', links, (navigation) => this.#navigate(navigation, 'outside'));

@@ -257,6 +257,18 @@ describe('the logged-in flow', () => {
     expect(transitions).toStrictEqual(['regular', 'regular']);
   });
 
+  it('carries out the same link delivered twice in one turn once, and a different one after it', async () => {
+    const { subjects, opened } = await home();
+    subjects.links.next(link('benefits'));
+    subjects.links.next(link('benefits'));
+    subjects.links.next(link('benefits', { id: '1' }));
+    await flush();
+    expect(opened.map((o) => [o.route, o.params])).toStrictEqual([
+      ['benefits', {}],
+      ['benefits', { id: '1' }],
+    ]);
+  });
+
   it('drops a link whose route it does not know', async () => {
     const { subjects, opened } = await home();
     subjects.links.next(link('nowhere'));
