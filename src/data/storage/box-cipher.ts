@@ -17,7 +17,8 @@ const isSealedValue = (v: unknown): v is SealedValue =>
   (v as SealedValue).iv.byteLength === ivLength &&
   (v as SealedValue).data instanceof ArrayBuffer;
 
-const isJsonObject = (v: unknown): v is JsonObject =>
+/** A JSON map: an object that is neither null nor a list. */
+export const isJsonObject = (v: unknown): v is JsonObject =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /**

@@ -3,6 +3,7 @@ import 'fake-indexeddb/auto';
 import { IDBFactory } from 'fake-indexeddb';
 import { openDB } from 'idb';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { collectedUncaughtErrors, resetUncaughtErrorSink } from '../../foundation/report-uncaught';
 import { fakeSecureStorage } from '../../testing/fake-secure-storage';
 import { record } from '../../testing/record';
 import type { SealedValue } from './box-cipher';
@@ -135,6 +136,23 @@ describe('HiveKeyValueStorage', () => {
     expect(seen.values).toEqual([{ v: 1 }, { v: 2 }]);
     expect(seen.errors).toEqual([]);
     seen.subscription.unsubscribe();
+  });
+
+  it('listen skips a written value that is not a map, reported once for all listeners, and goes on', async () => {
+    resetUncaughtErrorSink();
+    await storage.put({ v: 1 }, 'k');
+    const [first, second] = [record(storage.listen('k')), record(storage.listen('k'))];
+    await vi.waitFor(() => expect(second.values).toEqual([{ v: 1 }]));
+    for (const value of [[1, 2], 'text', null, 3]) await storage.put(value as never, 'k');
+    await storage.put({ v: 2 }, 'k');
+    for (const seen of [first, second]) {
+      expect(seen.values).toEqual([{ v: 1 }, { v: 2 }]);
+      expect(seen.errors).toEqual([]);
+      seen.subscription.unsubscribe();
+    }
+    expect(collectedUncaughtErrors().map((r) => String(r.e))).toEqual(
+      Array(4).fill(String(KeyValueStorageException.unreadableValue('k'))),
+    );
   });
 
   it('listen skips a damaged stored value and delivers the next write', async () => {

@@ -1,8 +1,9 @@
 import { distinctUntilChanged, Observable, Subject, type Subscription } from 'rxjs';
 import { valueEquals } from '../../foundation/equality';
 import { trackedSubscriptions } from '../../foundation/leak-tracking';
+import { reportUncaught } from '../../foundation/report-uncaught';
 import type { JsonObject } from '../../serialization';
-import { BoxCipher } from './box-cipher';
+import { BoxCipher, isJsonObject } from './box-cipher';
 import { keovaHiveBoxName, type HiveBox, type HiveBoxProvider } from './hive-box-provider';
 import type { KeyValueStorage } from './key-value-storage';
 import { KeyValueStorageException } from './key-value-storage-exception';
@@ -123,7 +124,13 @@ export class HiveKeyValueStorage implements KeyValueStorage {
   #changed(key: string, seq: number, json: string | undefined): void {
     const subject = this.#changes.get(key);
     if (!subject) return;
-    subject.next({ seq, value: json === undefined ? undefined : (JSON.parse(json) as JsonObject) });
+    const value: unknown = json === undefined ? undefined : JSON.parse(json);
+    // Listeners get maps only, as `get` gives: anything else written is skipped, reported once for all.
+    if (value !== undefined && !isJsonObject(value)) {
+      reportUncaught(KeyValueStorageException.unreadableValue(key, new TypeError('the value is not a map')));
+      return;
+    }
+    subject.next({ seq, value });
   }
 
   /** Removes the damaged record unless a write has replaced it meanwhile. */
