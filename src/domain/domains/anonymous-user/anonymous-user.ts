@@ -5,6 +5,21 @@ export interface AnonymousUser {
   readonly id: string;
 }
 
-/** The device gave no identifier; `origin` is the failure, when there was one. */
-export const AnonymousUserIdError = errorUnion('AnonymousUserIdError', ['unknown']);
+const cases = errorUnion('AnonymousUserIdError', ['unknown']);
+
+/**
+ * The device gave no identifier; `origin` is the failure, when there was one. The origin is for the
+ * report only: every `unknown` equals every other.
+ */
+export const AnonymousUserIdError: typeof cases = {
+  ...cases,
+  unknown: (origin?: unknown) => {
+    const error = cases.unknown(origin);
+    Object.defineProperty(error, 'equals', {
+      value: (other: unknown) => cases.is(other) && other.kind === error.kind,
+      enumerable: false,
+    });
+    return error;
+  },
+};
 export type AnonymousUserIdError = ErrorOf<typeof AnonymousUserIdError>;

@@ -3,6 +3,7 @@ import { KeovaI18nDelegate } from '../../../architecture';
 import type { LoginResult } from '../../../domain/domains/login/login-use-case';
 import { LoginStepBloc, LoginStepEventInputChange } from './login-step-bloc';
 import { LoginStepState, type LoginStepId } from './login-step-state';
+import { valueEquals } from '../../../foundation/equality';
 
 const flush = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
 const validUser = { nationalId: '36027481544', email: 'demo@example.com' };
@@ -130,5 +131,19 @@ describe('LoginStepState', () => {
     expect(title.replaceAll('\u2060', '')).toBe(
       `Enviamos um código para o e-mail %%${email}%% e telefone %%${phone}%%.`,
     );
+  });
+});
+
+describe('LoginStepState equality', () => {
+  const init = () => LoginStepState.init({ validUser });
+
+  it('compares the formatter list by identity, everything else by value', () => {
+    const state = init();
+    const copied = LoginStepState.copyWithFreeText(state, '');
+    const withNewList = { ...copied, inputFormatters: [...state.inputFormatters] };
+    expect(valueEquals(copied, state)).toBe(true);
+    expect(valueEquals(LoginStepState.copyWithFreeText(withNewList, ''), state)).toBe(false);
+    expect(valueEquals(LoginStepState.copyWithFreeText(state, '1'), state)).toBe(false);
+    expect(valueEquals(init(), init())).toBe(false);
   });
 });

@@ -1,6 +1,7 @@
 import type { S } from '../../../architecture';
 import { DataInputMaskFormatter, keovaTextTags } from '../../../components';
 import type { LoginResult } from '../../../domain/domains/login/login-use-case';
+import { valueEquals, type Equatable } from '../../../foundation/equality';
 import type { TransientValue } from '../../../foundation/types';
 import type { WTextInputFormatter } from '../../../ui';
 
@@ -30,40 +31,52 @@ export interface LoginStepState {
 
 const removed = /[.\- ]/g;
 
+// A state's own equality, which the bloc's check for an unchanged state defers to: a new formatter
+// list is a change even when its formatters equal the old ones.
+const stateEquality: Equatable = {
+  equals(this: LoginStepState, other: unknown): boolean {
+    if (typeof other !== 'object' || other === null) return false;
+    const that = other as Partial<LoginStepState>;
+    return (
+      that.stepId === this.stepId &&
+      valueEquals(that.loginResult, this.loginResult) &&
+      that.freeTextInput === this.freeTextInput &&
+      that.inputFormatters === this.inputFormatters &&
+      that.isLoading === this.isLoading &&
+      valueEquals(that.error, this.error)
+    );
+  },
+};
+
+const state = (fields: LoginStepState): LoginStepState =>
+  Object.assign(Object.create(stateEquality) as LoginStepState, fields);
+
 export const LoginStepState = {
   /**
    * The code step over what the CPF step produced; its input takes four digits, a blank between them.
    * The mask keeps nothing of its own, so an emptied input starts it again.
    */
-  init: (loginResult: LoginResult): LoginStepState => ({
-    stepId: 'token',
-    loginResult,
-    freeTextInput: '',
-    inputFormatters: [new DataInputMaskFormatter('# # # #')],
-    isLoading: false,
-    error: undefined,
-  }),
+  init: (loginResult: LoginResult): LoginStepState =>
+    state({
+      stepId: 'token',
+      loginResult,
+      freeTextInput: '',
+      inputFormatters: [new DataInputMaskFormatter('# # # #')],
+      isLoading: false,
+      error: undefined,
+    }),
 
-  copyWithFreeText: (state: LoginStepState, text: string): LoginStepState => ({
-    ...state,
-    freeTextInput: text.trim(),
-    isLoading: false,
-    error: undefined,
-  }),
+  copyWithFreeText: (current: LoginStepState, text: string): LoginStepState =>
+    state({ ...current, freeTextInput: text.trim(), isLoading: false, error: undefined }),
 
   copyWithLoading: (
-    state: LoginStepState,
+    current: LoginStepState,
     isLoading: boolean,
     error: TransientValue<boolean> | undefined,
-  ): LoginStepState => ({ ...state, isLoading, error }),
+  ): LoginStepState => state({ ...current, isLoading, error }),
 
-  copyWithLoginResult: (state: LoginStepState, loginResult: LoginResult): LoginStepState => ({
-    ...state,
-    loginResult,
-    freeTextInput: '',
-    isLoading: false,
-    error: undefined,
-  }),
+  copyWithLoginResult: (current: LoginStepState, loginResult: LoginResult): LoginStepState =>
+    state({ ...current, loginResult, freeTextInput: '', isLoading: false, error: undefined }),
 
   /** The bare digits that are sent. */
   freeTextInputFormatted: (state: LoginStepState): string => state.freeTextInput.replace(removed, ''),
