@@ -6,10 +6,25 @@ import { PdfModuleKey } from '../../components/pdf-screen/keys';
 import { KeovaAppBarData } from '../../components/scaffold/keova-app-bar-data';
 import { KeovaWebviewModuleParameters } from '../../components/web-view/keova-webview-module';
 import settings from '../../data/environment/environment-settings.json';
-import { LinkParams, WebviewParams, type AppBarType } from '../../data/navigation/route-params';
+import { KeovaEventTrackerLogs } from '../../analytics/core/event-tracker/keova-event-tracker-logs';
+import { KeovaEventTrackerKey } from '../../data/containers/keys';
+import {
+  DataRegistrationParams,
+  LinkParams,
+  WebviewParams,
+  type AppBarType,
+} from '../../data/navigation/route-params';
+import { RegistrationPersonExtension } from '../../data/registration/registration-person';
 import type { JsonMap } from '../../domain/common/json-map';
 import type { NavigationRoute } from '../../domain/common/navigation-route';
+import { reportUncaught } from '../../foundation/report-uncaught';
 import type { Lookup } from '../../foundation/token';
+import {
+  PersonField,
+  RegistrationStepModuleKey,
+  RegistrationStepModuleParameters,
+  RegistrationStepTracker,
+} from '../../features/login/public';
 import { WSnackbar } from '../../ui/snackbar/w-snackbar';
 import type { RemoteRouterCallbacks, RemoteRouterContext } from './remote-router-bloc';
 
@@ -75,7 +90,34 @@ const buildPdf: RouteBuilder = ({ lookup, params }) => {
   });
 };
 
+// The signed-in member's missing data, asked step by step; the last step updates the member.
+const buildDataRegistration: RouteBuilder = ({
+  lookup,
+  params,
+  context,
+  onComplete,
+  onLogoutButtonTapped,
+}) => {
+  const { missingData, person } = DataRegistrationParams.fromJson(params);
+  const parameters = RegistrationStepModuleParameters.fromRequestedData(
+    () => onComplete(),
+    RegistrationPersonExtension.fromJson(person ?? {}),
+    'updateUser',
+    PersonField.parseAll(missingData ?? []),
+    { onLogoutButtonTapped, isInternalNavigation: false },
+  );
+  const module = lookup(RegistrationStepModuleKey);
+  KeovaEventTrackerLogs.logModule(
+    lookup(KeovaEventTrackerKey),
+    module,
+    context.view,
+    RegistrationStepTracker.params(parameters.steps[0]),
+  ).catch((e: unknown) => reportUncaught(e));
+  return module.build(parameters);
+};
+
 export const remoteRouterRouteTable: RemoteRouterRouteTable = {
+  dataRegistration: buildDataRegistration,
   webView: buildWebView,
   webview: buildWebView,
   pdf: buildPdf,

@@ -19,7 +19,7 @@ import { KeovaAppReviewKey, KeovaWebviewModuleKey } from '../../components/confi
 import type { KeovaWebviewModuleParameters } from '../../components/web-view/keova-webview-module';
 import { PdfModuleKey } from '../../components/pdf-screen/keys';
 import type { PDFParameters } from '../../data/pdf/pdf-parameters';
-import { KeovaErrorTrackerKey } from '../../data/containers/keys';
+import { KeovaErrorTrackerKey, KeovaEventTrackerKey } from '../../data/containers/keys';
 import { InternalDeeplink } from '../../data/deeplink';
 import { Environment } from '../../data/environment/environment';
 import type { JsonMap } from '../../domain/common/json-map';
@@ -28,6 +28,11 @@ import { RemoteAction, type RemoteActionNavigation } from '../../domain/common/r
 import type { DunmereScreenModuleParameters } from '../../dunmere/dunmere-screen-module';
 import { DunmereScreenModuleKey } from '../../dunmere/dunmere-screen-module';
 import type { Lookup, Token } from '../../foundation/token';
+import type { KeovaAnalyticsEvent } from '../../analytics';
+import {
+  RegistrationStepModuleKey,
+  type RegistrationStepModuleParameters,
+} from '../../features/login/public';
 import { resetNetworkConfigForTesting } from '../../network/config/network-config';
 import { FakeUrlLauncher } from '../../testing/fake-url-launcher';
 import { KeovaTheme } from '../../ui';
@@ -89,8 +94,18 @@ function fakeLookup() {
   const webView = recordingModule<KeovaWebviewModuleParameters>('KeovaWebviewModule');
   const pdf = recordingModule<PDFParameters>('PdfModule');
   const review = { showReviewDialog: vi.fn(() => Promise.resolve()) };
+  const registration = recordingModule<RegistrationStepModuleParameters>('RegistrationStepModule');
+  const pageViews: unknown[] = [];
   const rows = new Map<Token<unknown>, unknown>([
     [KeovaErrorTrackerKey, { handle: (e: unknown) => (reports.push(e), Promise.resolve()) }],
+    [RegistrationStepModuleKey, registration.module],
+    [
+      KeovaEventTrackerKey,
+      {
+        identify: () => Promise.resolve(),
+        log: (event: KeovaAnalyticsEvent) => (pageViews.push(event), Promise.resolve()),
+      },
+    ],
     [DunmereScreenModuleKey, dunmere.module],
     [KeovaWebviewModuleKey, webView.module],
     [PdfModuleKey, pdf.module],
@@ -100,7 +115,7 @@ function fakeLookup() {
     if (!rows.has(t)) throw new Error('nothing registered for this token');
     return rows.get(t) as T;
   }) as Lookup;
-  return { lookup, reports, dunmere, webView, pdf, review };
+  return { lookup, reports, dunmere, webView, pdf, review, registration, pageViews };
 }
 
 const contexts = new Map<string, ViewContext>();
@@ -447,6 +462,44 @@ it('opens a document with its title, its link and the share button only', async 
       enableZoom: false,
     },
   ]);
+});
+
+describe('the data-registration row', () => {
+  it.each([
+    [
+      'the missing fields in their order, unknown ones dropped, with the known person',
+      { missing_data: ['phone', 'first_name', 'shoe_size', 'last_name'], person: { nick_name: 'Ju' } },
+      ['login', 'name'],
+      { nickName: 'Ju' },
+    ],
+    ['nothing asked and no person', {}, [], {}],
+  ])('opens the registration step: %s', async (_, params, steps, person) => {
+    const { router, registration, pageViews } = mount();
+    const onComplete = vi.fn();
+    const nav = navigation('dataRegistration', params);
+    await launch(router, nav, { parameters: RemoteRouterModuleParameters(nav, { onComplete }) });
+    expect(registration.built).toHaveLength(1);
+    const [built] = registration.built;
+    expect(built).toMatchObject({
+      steps,
+      person,
+      registrationType: 'updateUser',
+      isInternalNavigation: false,
+    });
+    expect(pageViews).toMatchObject([
+      { name: 'page_view', parameters: steps.length > 0 ? { step: steps[0] } : {} },
+    ]);
+    built?.onRegistrationComplete({ nationalId: '36027481544' });
+    expect(onComplete).toHaveBeenCalledExactlyOnceWith();
+  });
+
+  it('shows the error view for a person that is not a map', async () => {
+    const { router, registration, reports } = mount();
+    await launch(router, navigation('dataRegistration', { person: 'Ju' }));
+    expect(registration.built).toEqual([]);
+    expect(errorViewShown()).toBe(true);
+    expect(reports).toHaveLength(1);
+  });
 });
 
 describe('NonModuleRemouteRouter', () => {

@@ -2,7 +2,8 @@ import { expect, test } from '@playwright/test';
 import { pageErrors, settled } from './harness';
 import { logIn, tabBar } from './real-app';
 
-// Links from outside the app that name another app's address, as a campaign could send them.
+// Links and pushes reaching the demo member's home: another app's address from a campaign link, and
+// the member's missing data asked by a push.
 
 declare global {
   interface Window {
@@ -49,5 +50,27 @@ test('a link to another app opens only the app’s own and trusted addresses', a
 
   await open('https://www.keova.com.br/planos');
   await expect.poll(opened).toEqual(['https://www.keova.com.br/planos']);
+  expect(errors).toEqual([]);
+});
+
+test('a push asking for the member’s missing data opens its registration steps', async ({ page }, info) => {
+  const errors = pageErrors(page, /unsafe header "User-Agent"/);
+  await page.goto('/');
+  await logIn(page, '36027481544');
+  await expect(tabBar(page)).toBeVisible();
+  await page.evaluate(() =>
+    window.localBackend?.tapPush({
+      data: {
+        path_to_navigate: 'data_registration',
+        properties: JSON.stringify({
+          missing_data: ['first_name', 'last_name'],
+          person: { nick_name: 'Ju' },
+        }),
+      },
+    }),
+  );
+  await expect(page.getByText('Qual é o seu nome?')).toBeVisible();
+  await settled(page);
+  await page.screenshot({ path: info.outputPath('02-missing-data-step.png') });
   expect(errors).toEqual([]);
 });
