@@ -25,6 +25,8 @@ export const localBackendScenarios = {
   'wrong-code': 'every access code is refused',
   /** The operator's wall stands: the access-code request answers 400 with the code "harbelIntro". */
   'login-wall': 'the access-code request answers the wall',
+  /** The health-team page answers 500. */
+  'health-team-error': 'the health-team page answers 500',
 } as const;
 
 export type LocalBackendScenario = keyof typeof localBackendScenarios;

@@ -1,5 +1,5 @@
 import type { Screen, ViewContext } from '../../architecture';
-import { ModuleNavigator } from '../../architecture';
+import { EmptyParameters, ModuleNavigator } from '../../architecture';
 import { KeovaLogoutButton } from '../../components/buttons/keova-logout-button';
 import { KeovaWebviewModuleKey } from '../../components/config/keys';
 import { PdfModuleKey } from '../../components/pdf-screen/keys';
@@ -7,6 +7,7 @@ import { KeovaAppBarData } from '../../components/scaffold/keova-app-bar-data';
 import { KeovaWebviewModuleParameters } from '../../components/web-view/keova-webview-module';
 import settings from '../../data/environment/environment-settings.json';
 import { LinkParams, WebviewParams, type AppBarType } from '../../data/navigation/route-params';
+import { HealthTeamDetailsModuleKey } from '../../features/health-team/public';
 import type { JsonMap } from '../../domain/common/json-map';
 import type { NavigationRoute } from '../../domain/common/navigation-route';
 import type { Lookup } from '../../foundation/token';
@@ -79,4 +80,5 @@ export const remoteRouterRouteTable: RemoteRouterRouteTable = {
   webView: buildWebView,
   webview: buildWebView,
   pdf: buildPdf,
+  healthTeam: ({ lookup }) => lookup(HealthTeamDetailsModuleKey).build(EmptyParameters),
 };

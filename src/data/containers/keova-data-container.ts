@@ -7,6 +7,7 @@ import {
   DeviceConnectivityRepositoryKey,
   FeaturePreferencesRepositoryKey,
   FileVaultRepositoryDomainKey,
+  HealthTeamRepositoryKey,
   MemberRepositoryKey,
   PermissionsRepositoryKey,
 } from '../../domain/containers/domain-keys';
@@ -55,6 +56,7 @@ import { FirestoreRepository } from '../firebase/firestore-repository';
 import { LoginRepositoryImpl } from '../login/login-repository-impl';
 import { PreSignedUsersRepository } from '../login/pre-signed-users-repository';
 import { tokenServiceRefusalMessage } from '../login/token-service-refusal';
+import { HealthTeamRepositoryImpl } from '../health-team/health-team-repository-impl';
 import { MemberRepositoryImpl } from '../member/member-repository-impl';
 import { FirebaseMessagingRepository } from '../notifications/firebase-messaging-repository';
 import { NotificationRepositoryImpl } from '../notifications/notification-repository-impl';
@@ -310,7 +312,10 @@ export class KeovaDataContainer {
     // 46 HarbelRepository — comes with appointments
     // 47 MemberOnboardingRepository — comes with member onboarding
     // 48 MemberOnboardingV2Repository — comes with member onboarding
-    // 49 HealthTeamRepository — comes with the health plan
+    r.registerFactory(
+      HealthTeamRepositoryKey,
+      () => new HealthTeamRepositoryImpl(r.get(HydratedRequestProviderKey), r.get(AuthClientKey)),
+    );
     // 50 DunmereRepository — comes with the server-driven screens
     // 51 ScheduleRepository — comes with appointments
     // 52 HealthPlanRepository — comes with the health plan

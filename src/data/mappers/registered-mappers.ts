@@ -18,6 +18,12 @@ import {
 } from '../dunmere/pill-response-section-dto-mapper';
 import { GeneratedSectionDtoMapper } from '../dunmere/section-dto-mapper';
 import { GeneratedTabBarSectionItemDtoMapper } from '../dunmere/tab-bar-section-dto-mapper';
+import {
+  HealthTeamDetailsBottomDtoMapper,
+  HealthTeamDetailsDtoMapper,
+  HealthTeamDetailsHeaderDtoMapper,
+  HealthTeamDetailsSectionDtoMapper,
+} from '../health-team/health-team-details-dto-mapper';
 import { ActionLinkDtoMapper } from '../shared/action-link-dto-mapper';
 import { placeholderMapper, type Mapper, type Unreached } from './mapper';
 import { MemberDtoMapper } from '../member/member-dto-mapper';
@@ -109,7 +115,7 @@ const generatedBlock = [
   /* 54 */ generated('ProcedureAuthorizationDetailEvent'),
   /* 55 */ generated('MemberOnboardingV2KeovaInfoSectionText'),
   /* 56 */ generated('ListMenuSection', '°'),
-  /* 57 */ generated('HealthTeamDetailsHeader'),
+  /* 57 */ HealthTeamDetailsHeaderDtoMapper,
   /* 58 */ GeneratedCalloutActionDtoMapper,
   /* 59 */ generated('PaymentInvoiceItem'),
   /* 60 */ generated('SectionDataAppend', '°'),
@@ -337,7 +343,7 @@ const generatedBlock = [
   /* 282 */ generated('AppointmentScheduleDetailAction'),
   /* 283 */ generated('CsatTemplate'),
   /* 284 */ generated('InfiniteScrollSection', '°'),
-  /* 285 */ generated('HealthTeamDetailsBottom'),
+  /* 285 */ HealthTeamDetailsBottomDtoMapper,
   /* 286 */ generated('ScheduleOptionItem'), // twin of 9
   /* 287 */ GeneratedSectionDtoMapper,
   /* 288 */ GeneratedAppBarRemoteActionItemDtoMapper,
@@ -369,7 +375,7 @@ const generatedBlock = [
   /* 314 */ generated('ProviderPhoneNumbers'),
   /* 315 */ generated('LinkNavigationIcon', '°'),
   /* 316 */ domain('BankList'), // twin of 4
-  /* 317 */ generated('HealthTeamDetails'),
+  /* 317 */ HealthTeamDetailsDtoMapper,
   /* 318 */ generated('OnboardingInput', '°'),
   /* 319 */ generated('CsatRate'),
   /* 320 */ generated('HealthPlanItemPreparation'),
@@ -399,7 +405,7 @@ const generatedBlock = [
   /* 344 */ generated('Cpt'),
   /* 345 */ generated('OnboardingStep', '°'),
   /* 346 */ generated('OnboardingResult', '°'),
-  /* 347 */ generated('HealthTeamDetailsSection'),
+  /* 347 */ HealthTeamDetailsSectionDtoMapper,
   /* 348 */ generated('DemandChannelList'), // twin of 24
   /* 349 */ generated('ShoppingBundleDetail'),
   /* 350 */ generated('MemberOnboardingV2KeovaInfoHeaderSection'),

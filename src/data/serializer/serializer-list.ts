@@ -11,6 +11,15 @@ import { CrmInAppMessageDto } from '../crm/crm-in-app-message';
 import { FeaturePreferences, KeovaSabloPreferences } from '../feature-preferences/feature-preferences-dto';
 import { FileVaultResponseDto } from '../file-vault/file-vault-response-dto';
 import {
+  HealthTeamCardDto,
+  HealthTeamDetailsBottomDto,
+  HealthTeamDetailsDto,
+  HealthTeamDetailsHeaderDto,
+  HealthTeamDetailsSectionDto,
+  NurseDto,
+  PhysicianDto,
+} from '../health-team/health-team-details-dto';
+import {
   ForceUpdateAppVersionDto,
   ForceUpdateDto,
   ForceUpdateInfoDto,
@@ -269,6 +278,14 @@ export const dtoSerializers: readonly DtoCodec<unknown>[] = [
   QuestionnaireQuestionDto,
   // File vault
   FileVaultResponseDto,
+  // Health team
+  HealthTeamDetailsDto,
+  HealthTeamDetailsHeaderDto,
+  HealthTeamDetailsSectionDto,
+  HealthTeamDetailsBottomDto,
+  HealthTeamCardDto,
+  PhysicianDto,
+  NurseDto,
   // Reference family
   TestDto,
   TestInternalDto,

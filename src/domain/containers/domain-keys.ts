@@ -10,6 +10,8 @@ import type { FeaturePreferencesRepository } from '../domains/feature-preference
 import type { GetFeaturePreferencesUseCase } from '../domains/feature-preferences/get-feature-preferences-use-case';
 import type { UpdateFeaturePreferencesUseCase } from '../domains/feature-preferences/update-feature-preferences-use-case';
 import type { MemberRepository } from '../domains/member/member-repository';
+import type { HealthTeamDetailsGetUseCase } from '../domains/health-team/health-team-details-get-use-case';
+import type { HealthTeamRepository } from '../domains/health-team/health-team-repository';
 import { token } from '../../foundation/token';
 
 // Locator keys of the domain's repository interfaces: the data container registers their
@@ -38,10 +40,15 @@ export const FeaturePreferencesRepositoryKey = token<FeaturePreferencesRepositor
 
 export const AnonymousUserRepositoryKey = token<AnonymousUserRepository>('AnonymousUserRepository');
 
+export const HealthTeamRepositoryKey = token<HealthTeamRepository>('HealthTeamRepository');
+
 // Use cases, each registered already decorated.
 
 export const DeviceConnectivityGetUseCaseKey = token<DeviceConnectivityGetUseCase>(
   'DeviceConnectivityGetUseCase',
+);
+export const HealthTeamDetailsGetUseCaseKey = token<HealthTeamDetailsGetUseCase>(
+  'HealthTeamDetailsGetUseCase',
 );
 export const AnonymousUserGetIdUseCaseKey = token<AnonymousUserGetIdUseCase>('AnonymousUserGetIdUseCase');
 export const GetFeaturePreferencesUseCaseKey = token<GetFeaturePreferencesUseCase>(

@@ -3,6 +3,7 @@ import { decorated } from '../core/decorated';
 import { AnonymousUserGetIdUseCase } from '../domains/anonymous-user/anonymous-user-get-id-use-case';
 import { DeviceConnectivityGetUseCase } from '../domains/device-infos/device-connectivity-get-use-case';
 import { GetFeaturePreferencesUseCase } from '../domains/feature-preferences/get-feature-preferences-use-case';
+import { HealthTeamDetailsGetUseCase } from '../domains/health-team/health-team-details-get-use-case';
 import { UpdateFeaturePreferencesUseCase } from '../domains/feature-preferences/update-feature-preferences-use-case';
 import {
   AnonymousUserGetIdUseCaseKey,
@@ -11,6 +12,8 @@ import {
   DeviceConnectivityRepositoryKey,
   FeaturePreferencesRepositoryKey,
   GetFeaturePreferencesUseCaseKey,
+  HealthTeamDetailsGetUseCaseKey,
+  HealthTeamRepositoryKey,
   UpdateFeaturePreferencesUseCaseKey,
 } from './domain-keys';
 
@@ -34,7 +37,10 @@ export class KeovaDomainContainer {
     // 3 Channels: the five channels use cases — comes with the chat channels
     // 4 Demands: the four demands use cases — comes with the care hub
     // 5 Payment: PaymentGetFirstPaymentUseCase and the three invoices use cases — comes with contract and payments
-    // 6 HealthTeam: HealthTeamDetailsGetUseCase — comes with the health plan
+    // 6 HealthTeam: the card use case has no request and no caller, so only the page's is registered.
+    registerFactory(HealthTeamDetailsGetUseCaseKey, () =>
+      decorated(new HealthTeamDetailsGetUseCase(lookup(HealthTeamRepositoryKey))),
+    );
     // 7 Dunmere: the seven server-driven screen use cases — comes with the server-driven screens
     // 8 Schedule: the timeline and appointment scheduling use cases — comes with appointments
     // 9 HealthPlan: the seven health plan item use cases — comes with the health plan

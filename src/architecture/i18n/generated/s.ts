@@ -39,6 +39,7 @@ export interface S {
   readonly healthCommunitySearchBeginningText: string;
   healthPlanNewTaskMessagePlural(a1: string): string;
   healthPlanNewTaskMessageSingular(a1: string): string;
+  readonly healthTeamDetailsPageTitle: string;
   readonly keovaCounterDecrease: string;
   readonly keovaCounterIncrease: string;
   readonly keovaDatePickerDialogTitle: string;
@@ -190,6 +191,7 @@ export const ptTexts: Readonly<Record<string, string>> = {
   health_community_search_beginning_text: 'Explore sua Rede credenciada',
   health_plan_new_task_message_plural: '%s% tarefas foram adicionadas no seu Plano de Ação',
   health_plan_new_task_message_singular: '%s% tarefa foi adicionada no seu Plano de Ação',
+  health_team_details_page_title: 'Time de Saúde',
   keova_counter_decrease: 'Diminuir',
   keova_counter_increase: 'Aumentar',
   keova_date_picker_dialog_title: 'Selecionar data',
@@ -428,6 +430,9 @@ export function createS(texts: Readonly<Record<string, string>>): S {
     },
     healthPlanNewTaskMessageSingular(a1: string) {
       return fill('health_plan_new_task_message_singular', a1);
+    },
+    get healthTeamDetailsPageTitle() {
+      return text('health_team_details_page_title');
     },
     get keovaCounterDecrease() {
       return text('keova_counter_decrease');
