@@ -34,6 +34,7 @@ import { LoginContainer } from './login-container';
 import { InMemoryFileSystem } from '../../testing/in-memory-file-system';
 import { FakeFileInput } from '../../testing/fake-file-input';
 import { fakeAuth } from '../../testing/fake-auth';
+import { HealthTeamContainer } from './health-team-container';
 import { fakeCrmClient } from '../../testing/fake-crm-client';
 import { fakeFirestore } from '../../testing/fake-firestore';
 import { fakeMessaging } from '../../testing/fake-messaging';
@@ -64,6 +65,7 @@ const rows: readonly (readonly [string, Lifetime])[] = [
   ['RegistrationRepository', 'factory'],
   ['SessionRepository', 'factory'],
   ['PackageInfoRepository', 'factory'],
+  ['HealthTeamRepository', 'factory'],
   ['FileVaultRepositoryData', 'lazySingleton'],
   ['FileVaultRepositoryDomain', 'factory'],
   ['BrazeClient', 'singleton'],
@@ -87,6 +89,7 @@ const rows: readonly (readonly [string, Lifetime])[] = [
   ['MemberRepository', 'factory'],
   ['FeaturePreferencesRepository', 'factory'],
   ['DeviceConnectivityGetUseCase', 'factory'],
+  ['HealthTeamDetailsGetUseCase', 'factory'],
   ['AnonymousUserGetIdUseCase', 'factory'],
   ['GetFeaturePreferencesUseCase', 'factory'],
   ['UpdateFeaturePreferencesUseCase', 'factory'],
@@ -105,6 +108,7 @@ const rows: readonly (readonly [string, Lifetime])[] = [
   ['LoggedOutModule', 'factory'],
   ['GasModule', 'factory'],
   ['LoggedInModule', 'factory'],
+  ['HealthTeamDetailsModule', 'factory'],
   ['KeovaAppReview', 'factory'],
   ['RemoteRouterModule', 'lazySingleton'],
   ['NonModuleRemouteRouter', 'lazySingleton'],
@@ -112,6 +116,7 @@ const rows: readonly (readonly [string, Lifetime])[] = [
 // The domain container's rows: every use case, each registered decorated.
 const useCases = [
   'DeviceConnectivityGetUseCase',
+  'HealthTeamDetailsGetUseCase',
   'AnonymousUserGetIdUseCase',
   'GetFeaturePreferencesUseCase',
   'UpdateFeaturePreferencesUseCase',
@@ -167,6 +172,7 @@ function startUp() {
   new RegistrationContainer(locator).register();
   new KeovaComponentsContainer(locator).register();
   new KeovaAppContainer(locator).register();
+  new HealthTeamContainer(locator).register();
   new KeovaAppReviewContainer(locator, reviews).register();
   // Start-up's eager step registers the router, which the gate's row takes.
   locator.registerLazySingleton(RemoteRouterModuleKey, () =>
