@@ -12,6 +12,7 @@ import { dunmereScreenStandIn, type DunmereScreenStandInParameters } from './dun
 import { fakeDynamicLinks } from './fake-dynamic-links';
 import { localFirebase } from './local-firebase';
 import { healthTeamHandlers } from './member-api/health-team-handlers';
+import { membershipHandlers } from './member-api/membership-handlers';
 import { loginHandlers, unansweredHandler, type LocalBackendHosts } from './member-api/handlers';
 import { registrationHandlers } from './member-api/registration-handlers';
 import { scenarioHandlers } from './member-api/scenario-handlers';
@@ -80,6 +81,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
     ...loginHandlers(options.hosts),
     ...sessionHandlers(options.hosts, scenario, outage),
     ...healthTeamHandlers(options.hosts, scenario),
+    ...membershipHandlers(options.hosts, scenario),
     unansweredHandler,
   );
   // Requests of the page itself (its scripts, assets and the store's files) go on as they are.

@@ -27,6 +27,8 @@ export const localBackendScenarios = {
   'login-wall': 'the access-code request answers the wall',
   /** The health-team page answers 500. */
   'health-team-error': 'the health-team page answers 500',
+  /** The plan cards answer 500. */
+  'membership-error': 'the plan cards answer 500',
 } as const;
 
 export type LocalBackendScenario = keyof typeof localBackendScenarios;

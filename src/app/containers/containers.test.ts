@@ -35,6 +35,7 @@ import { InMemoryFileSystem } from '../../testing/in-memory-file-system';
 import { FakeFileInput } from '../../testing/fake-file-input';
 import { fakeAuth } from '../../testing/fake-auth';
 import { HealthTeamContainer } from './health-team-container';
+import { MembershipContainer } from './membership-container';
 import { fakeCrmClient } from '../../testing/fake-crm-client';
 import { fakeFirestore } from '../../testing/fake-firestore';
 import { fakeMessaging } from '../../testing/fake-messaging';
@@ -74,6 +75,7 @@ const rows: readonly (readonly [string, Lifetime])[] = [
   ['DeviceConnectivityRepository', 'singleton'],
   ['KeyValueStorage', 'singleton'],
   ['RequestInterceptorRepository', 'singleton'],
+  ['MembershipRepository', 'factory'],
   ['AppSetIdentifierClient', 'lazySingleton'],
   ['AnonymousUserRepository', 'factory'],
   ['FirestoreRepository', 'lazySingleton'],
@@ -91,12 +93,14 @@ const rows: readonly (readonly [string, Lifetime])[] = [
   ['DeviceConnectivityGetUseCase', 'factory'],
   ['HealthTeamDetailsGetUseCase', 'factory'],
   ['AnonymousUserGetIdUseCase', 'factory'],
+  ['MembershipUseCase', 'factory'],
   ['GetFeaturePreferencesUseCase', 'factory'],
   ['UpdateFeaturePreferencesUseCase', 'factory'],
   ['LoginStepModule', 'factory'],
   ['LoginModule', 'factory'],
   ['LoginUseCase', 'factory'],
   ['AnonymousIdModule', 'factory'],
+  ['MembershipCardsModule', 'factory'],
   ['RegistrationStepModule', 'factory'],
   ['KeovaHelpButtonModule', 'factory'],
   ['KeovaWebviewModule', 'factory'],
@@ -118,6 +122,7 @@ const useCases = [
   'DeviceConnectivityGetUseCase',
   'HealthTeamDetailsGetUseCase',
   'AnonymousUserGetIdUseCase',
+  'MembershipUseCase',
   'GetFeaturePreferencesUseCase',
   'UpdateFeaturePreferencesUseCase',
 ];
@@ -169,6 +174,7 @@ function startUp() {
     },
   ).register();
   new LoginContainer(locator).register();
+  new MembershipContainer(locator).register();
   new RegistrationContainer(locator).register();
   new KeovaComponentsContainer(locator).register();
   new KeovaAppContainer(locator).register();

@@ -11,6 +11,7 @@ import { DunmereScreenModuleKey, type DunmereScreenModule } from '../../dunmere/
 import type { JsonDecoder } from '../../network';
 import { HealthTeamContainer } from '../containers/health-team-container';
 import { KeovaAppContainer } from '../containers/keova-app-container';
+import { MembershipContainer } from '../containers/membership-container';
 import { LoginContainer } from '../containers/login-container';
 import { RegistrationContainer } from '../containers/registration-container';
 import type { AppIntegration } from './app-integration';
@@ -44,7 +45,7 @@ export class DILazyIntegration implements AppIntegration {
     new LoginContainer(locator).register();
     // 7 HealthDocumentContainer — comes with health documents
     // 8 HealthPlanContainer — comes with the health plan
-    // 9 MembershipContainer — comes with the health plan
+    new MembershipContainer(locator).register();
     // 10 TestResultsContainer — comes with health documents
     // 11 QuestionnaireContainer — comes with questionnaires
     // 12 KeovaSabloHubContainer — comes with the care hub

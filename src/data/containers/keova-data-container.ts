@@ -9,6 +9,7 @@ import {
   FileVaultRepositoryDomainKey,
   HealthTeamRepositoryKey,
   MemberRepositoryKey,
+  MembershipRepositoryKey,
   PermissionsRepositoryKey,
 } from '../../domain/containers/domain-keys';
 import { SignOutUseCase } from '../../domain/domains/login/sign-out-use-case';
@@ -58,6 +59,7 @@ import { PreSignedUsersRepository } from '../login/pre-signed-users-repository';
 import { tokenServiceRefusalMessage } from '../login/token-service-refusal';
 import { HealthTeamRepositoryImpl } from '../health-team/health-team-repository-impl';
 import { MemberRepositoryImpl } from '../member/member-repository-impl';
+import { MembershipRepositoryImpl } from '../membership/membership-repository-impl';
 import { FirebaseMessagingRepository } from '../notifications/firebase-messaging-repository';
 import { NotificationRepositoryImpl } from '../notifications/notification-repository-impl';
 import { ImageToPDFConverter } from '../pdf/image-to-pdf-converter';
@@ -347,7 +349,10 @@ export class KeovaDataContainer {
     // 69 PaymentRepository — comes with contract and payments
     // 70 RefundRepository — comes with refunds
     // 71 BankingRepository — comes with refunds
-    // 72 MembershipRepository — comes with the health plan
+    r.registerFactory(
+      MembershipRepositoryKey,
+      () => new MembershipRepositoryImpl(r.get(HydratedRequestProviderKey), r.get(AuthClientKey)),
+    );
     // 73 AccreditedNetworkRepository — comes with the accredited network
     // 74 AddressRepository — comes with personal data and address
     // 75 CsatRepository — comes with community and benefits

@@ -27,6 +27,7 @@ import {
 import { ActionLinkDtoMapper } from '../shared/action-link-dto-mapper';
 import { placeholderMapper, type Mapper, type Unreached } from './mapper';
 import { MemberDtoMapper } from '../member/member-dto-mapper';
+import { MembershipCardDtoMapper, MembershipDtoMapper } from '../membership/membership-dto-mapper';
 import {
   GeneratedRemoteActionDtoMapper,
   RemoteActionDtoMapper,
@@ -283,7 +284,7 @@ const generatedBlock = [
   /* 222 */ generated('ShoppingBundleSubSection'),
   /* 223 */ generated('PortabilityStepInputAction', '°'),
   /* 224 */ generated('UserAddress', '°'),
-  /* 225 */ generated('Membership'),
+  /* 225 */ MembershipDtoMapper,
   /* 226 */ generated('AccreditedNetworkProviderDetail'),
   /* 227 */ generated('AppointmentIntro'),
   /* 228 */ generated('ProductOrderSectionItem'),
@@ -292,7 +293,7 @@ const generatedBlock = [
   /* 231 */ generated('MemberOnboardingV2KeovaInfoSection'),
   /* 232 */ generated('IdentityValidationRedirection'),
   /* 233 */ generated('AppointmentScheduleProfessional'),
-  /* 234 */ generated('MembershipCard'),
+  /* 234 */ MembershipCardDtoMapper,
   /* 235 */ generated('KeovaSabloAvailability'),
   /* 236 */ generated('CsatAnswer'),
   /* 237 */ generated('ProviderInformation'),

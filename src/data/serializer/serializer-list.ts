@@ -35,6 +35,7 @@ import { ActionLinkDto } from '../shared/action-link-dto';
 import { AuthFlag } from '../shared/auth-flag';
 import { Button } from '../shared/button';
 import { MemberDto } from '../member/member-dto';
+import { MembershipCardDto, MembershipCardDtoTypeEnum, MembershipDto } from '../membership/membership-dto';
 import { NavigationRouteDto } from '../navigation/navigation-route-dto';
 import {
   RemoteActionAsyncRequestMethodDto,
@@ -286,6 +287,9 @@ export const dtoSerializers: readonly DtoCodec<unknown>[] = [
   HealthTeamCardDto,
   PhysicianDto,
   NurseDto,
+  // Membership
+  MembershipDto,
+  MembershipCardDto,
   // Reference family
   TestDto,
   TestInternalDto,
@@ -304,6 +308,8 @@ export const enumSerializers: readonly EnumCodec<string>[] = [
   // Server-driven screens
   BridgeRuleOnDtoActionEnum,
   BridgeRuleThenDtoPropertyEnum,
+  // Membership
+  MembershipCardDtoTypeEnum,
   // Free-input configurations
   FreeInputConfigDtoKeyboardTypeEnum,
   FreeInputConfigDtoCapitalizationTypeEnum,

@@ -4,6 +4,7 @@ import { AnonymousUserGetIdUseCase } from '../domains/anonymous-user/anonymous-u
 import { DeviceConnectivityGetUseCase } from '../domains/device-infos/device-connectivity-get-use-case';
 import { GetFeaturePreferencesUseCase } from '../domains/feature-preferences/get-feature-preferences-use-case';
 import { HealthTeamDetailsGetUseCase } from '../domains/health-team/health-team-details-get-use-case';
+import { MembershipUseCase } from '../domains/membership/membership-use-case';
 import { UpdateFeaturePreferencesUseCase } from '../domains/feature-preferences/update-feature-preferences-use-case';
 import {
   AnonymousUserGetIdUseCaseKey,
@@ -14,6 +15,8 @@ import {
   GetFeaturePreferencesUseCaseKey,
   HealthTeamDetailsGetUseCaseKey,
   HealthTeamRepositoryKey,
+  MembershipRepositoryKey,
+  MembershipUseCaseKey,
   UpdateFeaturePreferencesUseCaseKey,
 } from './domain-keys';
 
@@ -51,7 +54,10 @@ export class KeovaDomainContainer {
       decorated(new AnonymousUserGetIdUseCase(lookup(AnonymousUserRepositoryKey))),
     );
     // 14 Refund: the six refund use cases — comes with refunds
-    // 15 Membership: MembershipCptAndGracesUseCase, MembershipUseCase — comes with the health plan
+    // 15 Membership: MembershipCptAndGracesUseCase — comes with the coverage conditions
+    registerFactory(MembershipUseCaseKey, () =>
+      decorated(new MembershipUseCase(lookup(MembershipRepositoryKey))),
+    );
     // 16 MemberVideoCall: the two video call use cases — comes with video calls
     // 17 Banking: the three banking use cases — comes with refunds
     // 18 DeviceLocation: the three location use cases — comes with personal data and address

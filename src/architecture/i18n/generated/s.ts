@@ -67,6 +67,23 @@ export interface S {
   readonly loginMessageStepNationalId: string;
   readonly loginTitleStepNationalId: string;
   loginTitleStepToken(a1: string, a2: string): string;
+  readonly membershipCardProductCodeTitle: string;
+  readonly membershipHarbelCardFooter: string;
+  membershipHarbelCardHelp(a1: string): string;
+  readonly membershipHarbelCardNumberTitle: string;
+  readonly membershipHealthCardTitle: string;
+  readonly membershipNationalHealthCardAnsCassi: string;
+  readonly membershipNationalHealthCardAnsKeova: string;
+  membershipNationalHealthCardAnsNumber(a1: string): string;
+  readonly membershipNationalHealthCardExpandedBirthdayLabel: string;
+  readonly membershipNationalHealthCardExpandedCardNumberLabel: string;
+  readonly membershipNationalHealthCardExpandedCassiCession: string;
+  readonly membershipNationalHealthCardExpandedNameLabel: string;
+  readonly membershipNationalHealthCardExpireDateLabel: string;
+  readonly membershipNationalHealthCardNumberLabel: string;
+  readonly membershipNationalHealthCardStartDateLabel: string;
+  readonly membershipNationalHealthCardType: string;
+  readonly membershipTitle: string;
   readonly personalDataAddressFieldCity: string;
   readonly personalDataAddressFieldComplement: string;
   readonly personalDataAddressFieldNeighbourhood: string;
@@ -221,6 +238,23 @@ export const ptTexts: Readonly<Record<string, string>> = {
   login_message_step_national_id: 'Entre na sua conta usando o **CPF:**',
   login_title_step_national_id: 'Estamos ansiosos para cuidar da sua saúde!',
   login_title_step_token: 'Enviamos um código para o e-mail %%%s%%% e telefone %%%s%%%.',
+  membership_card_product_code_title: 'Registro do plano na ANS',
+  membership_harbel_card_footer: 'Agora o número da sua carteirinha é o CPF',
+  membership_harbel_card_help: 'Em caso de urgência e emergência de saúde, ligue para %%%s%%%',
+  membership_harbel_card_number_title: 'Nº da carteirinha',
+  membership_health_card_title: 'Sua carteirinha Keova é o seu cpf',
+  membership_national_health_card_ans_cassi: 'CASSI',
+  membership_national_health_card_ans_keova: 'Keova',
+  membership_national_health_card_ans_number: 'ANS-nº %s%',
+  membership_national_health_card_expanded_birthday_label: 'NASCIMENTO',
+  membership_national_health_card_expanded_card_number_label: 'NÚMERO DO CARTÃO',
+  membership_national_health_card_expanded_cassi_cession: 'Reciprocidade',
+  membership_national_health_card_expanded_name_label: 'NOME',
+  membership_national_health_card_expire_date_label: 'VALIDADE',
+  membership_national_health_card_number_label: 'Nº DO CARTÃO',
+  membership_national_health_card_start_date_label: 'ADESÃO',
+  membership_national_health_card_type: 'Nacional',
+  membership_title: 'Plano Keova',
   personal_data_address_field_city: 'Cidade',
   personal_data_address_field_complement: 'Complemento',
   personal_data_address_field_neighbourhood: 'Bairro',
@@ -514,6 +548,57 @@ export function createS(texts: Readonly<Record<string, string>>): S {
     },
     loginTitleStepToken(a1: string, a2: string) {
       return fill('login_title_step_token', a1, a2);
+    },
+    get membershipCardProductCodeTitle() {
+      return text('membership_card_product_code_title');
+    },
+    get membershipHarbelCardFooter() {
+      return text('membership_harbel_card_footer');
+    },
+    membershipHarbelCardHelp(a1: string) {
+      return fill('membership_harbel_card_help', a1);
+    },
+    get membershipHarbelCardNumberTitle() {
+      return text('membership_harbel_card_number_title');
+    },
+    get membershipHealthCardTitle() {
+      return text('membership_health_card_title');
+    },
+    get membershipNationalHealthCardAnsCassi() {
+      return text('membership_national_health_card_ans_cassi');
+    },
+    get membershipNationalHealthCardAnsKeova() {
+      return text('membership_national_health_card_ans_keova');
+    },
+    membershipNationalHealthCardAnsNumber(a1: string) {
+      return fill('membership_national_health_card_ans_number', a1);
+    },
+    get membershipNationalHealthCardExpandedBirthdayLabel() {
+      return text('membership_national_health_card_expanded_birthday_label');
+    },
+    get membershipNationalHealthCardExpandedCardNumberLabel() {
+      return text('membership_national_health_card_expanded_card_number_label');
+    },
+    get membershipNationalHealthCardExpandedCassiCession() {
+      return text('membership_national_health_card_expanded_cassi_cession');
+    },
+    get membershipNationalHealthCardExpandedNameLabel() {
+      return text('membership_national_health_card_expanded_name_label');
+    },
+    get membershipNationalHealthCardExpireDateLabel() {
+      return text('membership_national_health_card_expire_date_label');
+    },
+    get membershipNationalHealthCardNumberLabel() {
+      return text('membership_national_health_card_number_label');
+    },
+    get membershipNationalHealthCardStartDateLabel() {
+      return text('membership_national_health_card_start_date_label');
+    },
+    get membershipNationalHealthCardType() {
+      return text('membership_national_health_card_type');
+    },
+    get membershipTitle() {
+      return text('membership_title');
     },
     get personalDataAddressFieldCity() {
       return text('personal_data_address_field_city');

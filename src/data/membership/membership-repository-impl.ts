@@ -1,0 +1,47 @@
+import type { Observable } from 'rxjs';
+import { Membership } from '../../domain/domains/membership/membership';
+import { MembershipError } from '../../domain/domains/membership/membership-error';
+import type { MembershipRepository } from '../../domain/domains/membership/membership-repository';
+import type { Result } from '../../foundation/result';
+import { FreeTarget } from '../../network/target/free-target';
+import { HttpMethod } from '../../network/target/http-method';
+import { defaultTimeoutMs, jsonContentType } from '../../network/target/keova-target';
+import { toEntityOnFirstMatch } from '../mappers/model-mappers';
+import type { AuthClient } from '../platform/auth-client';
+import type { HydratedRequestProvider } from '../repository/hydrated-request-provider';
+import { repositoryRead } from '../repository/repository-read';
+import { MembershipDto } from './membership-dto';
+
+/** The member's plan cards: the copy stored for the signed-in person first, then the member API's. */
+export class MembershipRepositoryImpl implements MembershipRepository {
+  readonly #hydrated: Pick<HydratedRequestProvider, 'requestHydrated'>;
+  readonly #auth: Pick<AuthClient, 'currentUser'>;
+
+  constructor(
+    hydrated: Pick<HydratedRequestProvider, 'requestHydrated'>,
+    auth: Pick<AuthClient, 'currentUser'>,
+  ) {
+    this.#hydrated = hydrated;
+    this.#auth = auth;
+  }
+
+  membershipUpdates(): Observable<Result<Membership, MembershipError>> {
+    return repositoryRead({
+      fetch: 'hydrated',
+      provider: this.#hydrated,
+      // The cards carry the member's CPF: the next person on the device never sees them.
+      owner: async () => (await this.#auth.currentUser())?.uid,
+      target: () =>
+        FreeTarget.create({
+          path: '/membership',
+          method: HttpMethod.get,
+          contentType: jsonContentType,
+          receiveTimeout: defaultTimeoutMs,
+          sendTimeout: defaultTimeoutMs,
+        }),
+      codec: MembershipDto,
+      toEntity: (dto) => toEntityOnFirstMatch(Membership, dto),
+      errors: { unknown: MembershipError.unknown },
+    });
+  }
+}
