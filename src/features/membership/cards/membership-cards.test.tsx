@@ -9,9 +9,11 @@ import type { MembershipUser } from '../../../domain/domains/membership/membersh
 import { KeovaDateTime } from '../../../foundation/keova-date-time';
 import { Result } from '../../../foundation/result';
 import { StackTrace } from '../../../foundation/stack-trace';
+import { featureConfigOf, testAppFeatureDefaults } from '../../../testing/fake-app-features';
 import { renderModulePage } from '../../../testing/module-page';
 import { EmptyParameters } from '../../../architecture';
 import { MembershipCardsModule } from './membership-cards-module';
+import { harbelHelpNumber } from './membership-provider';
 
 afterEach(cleanup);
 beforeAll(async () => {
@@ -116,6 +118,25 @@ describe('the plan cards', () => {
     await waitFor(() => expect(document.querySelector('.membership-card-national-expanded')).toBeNull());
   });
 
+  it.each([
+    ['off', 'false', 'Keova Saúde', [false, false]],
+    ['on', 'true', 'Keova Saúde', [true, true]],
+    ['on with an empty name', 'true', '', [false, true]],
+  ])('shows the product lines with the flag %s', async (_, on, displayName, [product, complement]) => {
+    const { configs } = show({
+      card: card({ type: 'keova', displayName, complementName: 'Enfermaria' }),
+      cards: [],
+    });
+    act(() =>
+      configs.next(
+        featureConfigOf([{ key: 'keova_app-product_name_on_card_v2', type: 'Boolean', value: on }]),
+      ),
+    );
+    await screen.findByText('360.274.815-44');
+    expect(screen.queryByText('Keova Saúde') !== null).toBe(product);
+    expect(screen.queryByText('Enfermaria') !== null).toBe(complement);
+  });
+
   it('shows the placeholder, then the error with a retry that asks again', async () => {
     const reads: Subject<Result<Membership, MembershipError>>[] = [];
     const module = MembershipCardsModule(
@@ -133,5 +154,19 @@ describe('the plan cards', () => {
     act(() => reads[0]?.next(Result.error(MembershipError.unknown(new Error('500')), StackTrace.current())));
     fireEvent.click(await screen.findByRole('button', { name: 'Tente novamente' }));
     await waitFor(() => expect(reads).toHaveLength(2));
+  });
+});
+
+describe('harbelHelpNumber', () => {
+  it.each([
+    [undefined, '1140000000'],
+    ['{"phone_number":"0800 123 4567"}', '0800 123 4567'],
+    ['{"phone_number":""}', '1140000000'],
+    ['{"phone_number":"javascript:alert(1)"}', '1140000000'],
+  ])('dials the configured number only when it is one (%s)', (links, expected) => {
+    const config = featureConfigOf(
+      links === undefined ? [] : [{ key: 'keova_app-action_links', type: 'String', value: links }],
+    );
+    expect(harbelHelpNumber({ config, defaults: testAppFeatureDefaults })).toBe(expected);
   });
 });
