@@ -242,6 +242,16 @@ const nationalCardBackground = [
   '</svg>',
 ].join('');
 
+// The coverage conditions' picture: an hourglass on a soft disc.
+const timeIllustration = [
+  '<svg xmlns="http://www.w3.org/2000/svg" width="80" height="80" viewBox="0 0 80 80">',
+  '<circle cx="40" cy="40" r="36" fill="#ffe3f6"/>',
+  '<path d="M26 16H54M26 64H54" stroke="#be0380" stroke-width="4" stroke-linecap="round"/>',
+  '<path d="M29 18C29 32 51 32 51 40 51 48 29 48 29 62H51C51 48 29 48 29 40 29 32 51 32 51 18Z" fill="#ffffff" stroke="#be0380" stroke-width="3" stroke-linejoin="round"/>',
+  '<path d="M33 58C35 52 45 52 47 58Z" fill="#e10096"/>',
+  '</svg>',
+].join('');
+
 const bitmaps = [
   { out: bitmapsOut, name: 'avatar', width: 96, height: 96, raw: avatar(96) },
   { out: bitmapsOut, name: 'keova_member_cover', width: 412, height: 720, raw: memberCover(412, 720) },
@@ -257,6 +267,7 @@ const images = [
   { out: imagesOut, name: 'logo_cassi', ...svgPng(logoCassi, 144) },
   { out: imagesOut, name: 'expand_arrow', ...svgPng(expandArrow, 72) },
   { out: imagesOut, name: 'membership_national_card', ...svgPng(nationalCardBackground, 1040) },
+  { out: imagesOut, name: 'time_Illustration', ...svgPng(timeIllustration, 240) },
 ];
 
 function main() {

@@ -1,15 +1,22 @@
 import { UserRepositoryKey } from '../../data/containers/keys';
 import type { ContainerRegistry } from '../../data/containers/registry';
-import { MembershipUseCaseKey } from '../../domain/containers/domain-keys';
-import { MembershipCardsModule, MembershipCardsModuleKey } from '../../features/membership/public';
+import { MembershipCptAndGracesUseCaseKey, MembershipUseCaseKey } from '../../domain/containers/domain-keys';
+import {
+  MembershipCardsModule,
+  MembershipCardsModuleKey,
+  MembershipConditionsModule,
+  MembershipConditionsModuleKey,
+} from '../../features/membership/public';
 
-/** The membership package: a new cards module per lookup, over the member's own record. */
+/** The membership package: a new conditions and cards module per lookup. */
 export class MembershipContainer {
   constructor(private readonly locator: ContainerRegistry) {}
 
   register(): void {
     const locator = this.locator;
-    // The conditions module joins first, when the coverage conditions are built.
+    locator.registerFactory(MembershipConditionsModuleKey, () =>
+      MembershipConditionsModule(locator.get(MembershipCptAndGracesUseCaseKey)),
+    );
     locator.registerFactory(MembershipCardsModuleKey, () =>
       MembershipCardsModule(locator.get(MembershipUseCaseKey), locator.get(UserRepositoryKey)),
     );

@@ -8,6 +8,10 @@ import { KeovaWebviewModuleParameters } from '../../components/web-view/keova-we
 import settings from '../../data/environment/environment-settings.json';
 import { LinkParams, WebviewParams, type AppBarType } from '../../data/navigation/route-params';
 import { HealthTeamDetailsModuleKey } from '../../features/health-team/public';
+import {
+  MembershipConditionsModuleKey,
+  MembershipConditionsModuleParameters,
+} from '../../features/membership/public';
 import type { JsonMap } from '../../domain/common/json-map';
 import type { NavigationRoute } from '../../domain/common/navigation-route';
 import type { Lookup } from '../../foundation/token';
@@ -81,4 +85,8 @@ export const remoteRouterRouteTable: RemoteRouterRouteTable = {
   webview: buildWebView,
   pdf: buildPdf,
   healthTeam: ({ lookup }) => lookup(HealthTeamDetailsModuleKey).build(EmptyParameters),
+  membershipConditions: ({ lookup }) =>
+    lookup(MembershipConditionsModuleKey).build(
+      MembershipConditionsModuleParameters({ onError: () => undefined }),
+    ),
 };

@@ -27,7 +27,16 @@ import {
 import { ActionLinkDtoMapper } from '../shared/action-link-dto-mapper';
 import { placeholderMapper, type Mapper, type Unreached } from './mapper';
 import { MemberDtoMapper } from '../member/member-dto-mapper';
-import { MembershipCardDtoMapper, MembershipDtoMapper } from '../membership/membership-dto-mapper';
+import {
+  ConditionRemainingTimeDtoMapper,
+  CptAndGracesDtoMapper,
+  CptDtoMapper,
+  CptProcedureDtoMapper,
+  GraceDtoMapper,
+  GracesDtoMapper,
+  MembershipCardDtoMapper,
+  MembershipDtoMapper,
+} from '../membership/membership-dto-mapper';
 import {
   GeneratedRemoteActionDtoMapper,
   RemoteActionDtoMapper,
@@ -128,7 +137,7 @@ const generatedBlock = [
   /* 66 */ generated('HealthPlanItemScheduleInfo'),
   /* 67 */ generated('SectionButton', '°'),
   /* 68 */ generated('AppointmentScheduleAvailabilityNext'),
-  /* 69 */ generated('ConditionRemainingTime'),
+  /* 69 */ ConditionRemainingTimeDtoMapper,
   /* 70 */ generated('HealthPlanItemRecurrentScheduleInfo'),
   /* 71 */ generated('SectionQuestionnaireFeedback', '°'),
   /* 72 */ generated('HealthPlanItemGroup'),
@@ -214,7 +223,7 @@ const generatedBlock = [
   /* 152 */ generated('KeovaSabloChatAction'),
   /* 153 */ generated('AppointmentLink'),
   /* 154 */ generated('HealthPlanItemLink'),
-  /* 155 */ generated('CptProcedure'),
+  /* 155 */ CptProcedureDtoMapper,
   /* 156 */ generated('QuestionnaireQuestionProgressIndex', '°'),
   /* 157 */ generated('ScoreKorvelOverviewResultLabel'),
   /* 158 */ generated('MemberOnboardingV2ProductPerk'),
@@ -323,7 +332,7 @@ const generatedBlock = [
   /* 261 */ generated('ScheduleInfo', '°'),
   /* 262 */ generated('HealthDeclarationAnswers', '°'),
   /* 263 */ generated('ShoppingBundle', '°'),
-  /* 264 */ generated('CptAndGraces'),
+  /* 264 */ CptAndGracesDtoMapper,
   /* 265 */ generated('SheetSection', '°'),
   /* 266 */ generated('Tag', '°'),
   /* 267 */ generated('AppointmentScheduleProfessionalAvailabilityItem'),
@@ -403,7 +412,7 @@ const generatedBlock = [
   /* 341 */ generated('User', '°'),
   /* 342 */ generated('ContractPersonalInfo', '°'),
   /* 343 */ generated('ScheduleTimeline'), // twin of 8
-  /* 344 */ generated('Cpt'),
+  /* 344 */ CptDtoMapper,
   /* 345 */ generated('OnboardingStep', '°'),
   /* 346 */ generated('OnboardingResult', '°'),
   /* 347 */ HealthTeamDetailsSectionDtoMapper,
@@ -435,7 +444,7 @@ const generatedBlock = [
   /* 373 */ generated('ListCard', '°'),
   /* 374 */ generated('InvoicePaymentInfo'),
   /* 375 */ generated('HealthPlanItemScheduleNavigation'),
-  /* 376 */ generated('Grace'),
+  /* 376 */ GraceDtoMapper,
   /* 377 */ generated('FreeInputConfigOptions'),
   /* 378 */ generated('HealthDeclarationQuestion'),
   /* 379 */ generated('RefundStep'), // twin of 21
@@ -445,7 +454,7 @@ const generatedBlock = [
   /* 383 */ generated('PortabilityStepMore', '°'),
   /* 384 */ generated('ProductOrderDetail', '°'),
   /* 385 */ generated('QuestionnaireQuestionSection', '°'),
-  /* 386 */ generated('Graces'),
+  /* 386 */ GracesDtoMapper,
   /* 387 */ generated('MemberOnboardingStepProgressItem'),
   /* 388 */ generated('Mgm'),
   /* 389 */ generated('ButtonLabel', '°'),

@@ -1,4 +1,4 @@
-import { defineDto, f, wireEnum, type DtoOf } from '../../serialization';
+import { defineDto, f, wire, wireEnum, type DtoOf } from '../../serialization';
 
 /** Read in any letter case; any other text, or none, is `unknown`. */
 export const MembershipCardDtoTypeEnum = wireEnum(
@@ -26,3 +26,52 @@ export const MembershipDto = defineDto('MembershipDto', {
   cards: f.list('cards', MembershipCardDto),
 });
 export type MembershipDto = DtoOf<typeof MembershipDto>;
+
+/** Read in any letter case; any other text leaves the unit absent. */
+export const ConditionRemainingTimeDtoUnitEnum = wireEnum('ConditionRemainingTimeDtoUnitEnum', [
+  'months',
+  'days',
+  'years',
+] as const);
+export type ConditionRemainingTimeDtoUnitEnum = DtoOf<typeof ConditionRemainingTimeDtoUnitEnum>;
+
+export const ConditionRemainingTimeDto = defineDto('ConditionRemainingTimeDto', {
+  total: f.double('total'),
+  remaining: f.double('remaining'),
+  unit: f.enum('unit', ConditionRemainingTimeDtoUnitEnum).optional(),
+});
+export type ConditionRemainingTimeDto = DtoOf<typeof ConditionRemainingTimeDto>;
+
+export const CptProcedureDto = defineDto('CptProcedureDto', {
+  title: f.text('title'),
+  remainingTime: f.dto('remaining_time', ConditionRemainingTimeDto),
+  description: f.text('description').optional(),
+});
+export type CptProcedureDto = DtoOf<typeof CptProcedureDto>;
+
+export const CptDto = defineDto('CptDto', {
+  remainingTime: f.dto('remaining_time', ConditionRemainingTimeDto),
+  cpts: f.list('cpts', wire.text),
+  procedures: f.list('procedures', CptProcedureDto),
+  allProceduresUrl: f.text('all_procedures_url'),
+});
+export type CptDto = DtoOf<typeof CptDto>;
+
+export const GraceDto = defineDto('GraceDto', {
+  title: f.text('title'),
+  remainingTime: f.dto('remaining_time', ConditionRemainingTimeDto),
+});
+export type GraceDto = DtoOf<typeof GraceDto>;
+
+export const GracesDto = defineDto('GracesDto', {
+  signatureDate: f.text('signature_date'),
+  graces: f.list('graces', GraceDto),
+});
+export type GracesDto = DtoOf<typeof GracesDto>;
+
+/** The answer of "/membership/cpts_and_graces". */
+export const CptAndGracesDto = defineDto('CptAndGracesDto', {
+  grace: f.dto('grace', GracesDto),
+  cpt: f.dto('cpt', CptDto).optional(),
+});
+export type CptAndGracesDto = DtoOf<typeof CptAndGracesDto>;

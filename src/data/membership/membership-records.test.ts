@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { Membership } from '../../domain/domains/membership/membership';
+import { CptAndGraces, Membership } from '../../domain/domains/membership/membership';
 import { MembershipCardExtension } from '../../domain/domains/membership/membership-extension';
 import { JsonSerializer, SerializationError } from '../../serialization';
 import { toEntityOnFirstMatch } from '../mappers/model-mappers';
-import { MembershipCardDto, MembershipDto } from './membership-dto';
+import { CptAndGracesDto, MembershipCardDto, MembershipDto } from './membership-dto';
 
 const membership = (json: unknown): Membership =>
   toEntityOnFirstMatch(Membership, JsonSerializer.deserialize(MembershipDto, json));
@@ -54,5 +54,68 @@ describe('the membership records', () => {
     ['a number of the wrong kind', { card: { number: 5 } }],
   ])('fails the whole answer on %s', (_, json) => {
     expect(() => membership(json)).toThrow(SerializationError);
+  });
+});
+
+describe('the coverage conditions records', () => {
+  const conditions = (json: unknown): CptAndGraces =>
+    toEntityOnFirstMatch(CptAndGraces, JsonSerializer.deserialize(CptAndGracesDto, json));
+  const time = (unit?: string) => ({ total: 24, remaining: 0, ...(unit !== undefined && { unit }) });
+
+  it('reads a grace of only a signature date as no CPT and no graces', () => {
+    expect(conditions({ grace: { signature_date: '2025-09-01' } })).toEqual({
+      grace: { signatureDate: '2025-09-01', graces: [] },
+    });
+  });
+
+  it.each([
+    ['MONTHS', 'months'],
+    ['Months', 'months'],
+    ['weeks', undefined],
+  ])('reads the unit %s as %s, and whole numbers as doubles', (unit, expected) => {
+    const { grace } = conditions({
+      grace: { signature_date: 'x', graces: [{ title: 'a', remaining_time: time(unit) }] },
+    });
+    expect(grace.graces[0]?.remainingTime).toEqual({
+      total: 24,
+      remaining: 0,
+      ...(expected && { unit: expected }),
+    });
+  });
+
+  it('fails a CPT without its procedures address, naming the field', () => {
+    expect(() =>
+      conditions({ grace: { signature_date: 'x' }, cpt: { remaining_time: time('months') } }),
+    ).toThrow(/allProceduresUrl/);
+  });
+
+  it('writes a procedure without description back without it, and the records in their key orders', () => {
+    const json = {
+      cpt: {
+        all_procedures_url: 'https://x',
+        procedures: [{ remaining_time: time('months'), title: 'Cirurgia' }],
+        cpts: ['Asma'],
+        remaining_time: time('months'),
+      },
+      grace: { graces: [{ remaining_time: time(), title: 'Parto' }], signature_date: 'x' },
+    };
+    const written = JsonSerializer.serialize(
+      CptAndGracesDto,
+      JsonSerializer.deserialize(CptAndGracesDto, json),
+    );
+    expect(JSON.stringify(written)).toBe(
+      JSON.stringify({
+        grace: {
+          signature_date: 'x',
+          graces: [{ title: 'Parto', remaining_time: { total: 24, remaining: 0 } }],
+        },
+        cpt: {
+          remaining_time: { total: 24, remaining: 0, unit: 'MONTHS' },
+          cpts: ['Asma'],
+          procedures: [{ title: 'Cirurgia', remaining_time: { total: 24, remaining: 0, unit: 'MONTHS' } }],
+          all_procedures_url: 'https://x',
+        },
+      }),
+    );
   });
 });

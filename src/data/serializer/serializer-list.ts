@@ -35,7 +35,18 @@ import { ActionLinkDto } from '../shared/action-link-dto';
 import { AuthFlag } from '../shared/auth-flag';
 import { Button } from '../shared/button';
 import { MemberDto } from '../member/member-dto';
-import { MembershipCardDto, MembershipCardDtoTypeEnum, MembershipDto } from '../membership/membership-dto';
+import {
+  ConditionRemainingTimeDto,
+  ConditionRemainingTimeDtoUnitEnum,
+  CptAndGracesDto,
+  CptDto,
+  CptProcedureDto,
+  GraceDto,
+  GracesDto,
+  MembershipCardDto,
+  MembershipCardDtoTypeEnum,
+  MembershipDto,
+} from '../membership/membership-dto';
 import { NavigationRouteDto } from '../navigation/navigation-route-dto';
 import {
   RemoteActionAsyncRequestMethodDto,
@@ -290,6 +301,12 @@ export const dtoSerializers: readonly DtoCodec<unknown>[] = [
   // Membership
   MembershipDto,
   MembershipCardDto,
+  CptAndGracesDto,
+  CptDto,
+  CptProcedureDto,
+  GracesDto,
+  GraceDto,
+  ConditionRemainingTimeDto,
   // Reference family
   TestDto,
   TestInternalDto,
@@ -310,6 +327,7 @@ export const enumSerializers: readonly EnumCodec<string>[] = [
   BridgeRuleThenDtoPropertyEnum,
   // Membership
   MembershipCardDtoTypeEnum,
+  ConditionRemainingTimeDtoUnitEnum,
   // Free-input configurations
   FreeInputConfigDtoKeyboardTypeEnum,
   FreeInputConfigDtoCapitalizationTypeEnum,

@@ -11,6 +11,7 @@ import type { GetFeaturePreferencesUseCase } from '../domains/feature-preference
 import type { UpdateFeaturePreferencesUseCase } from '../domains/feature-preferences/update-feature-preferences-use-case';
 import type { MemberRepository } from '../domains/member/member-repository';
 import type { MembershipRepository } from '../domains/membership/membership-repository';
+import type { MembershipCptAndGracesUseCase } from '../domains/membership/membership-cpt-and-graces-use-case';
 import type { MembershipUseCase } from '../domains/membership/membership-use-case';
 import type { HealthTeamDetailsGetUseCase } from '../domains/health-team/health-team-details-get-use-case';
 import type { HealthTeamRepository } from '../domains/health-team/health-team-repository';
@@ -53,6 +54,9 @@ export const DeviceConnectivityGetUseCaseKey = token<DeviceConnectivityGetUseCas
 );
 export const HealthTeamDetailsGetUseCaseKey = token<HealthTeamDetailsGetUseCase>(
   'HealthTeamDetailsGetUseCase',
+);
+export const MembershipCptAndGracesUseCaseKey = token<MembershipCptAndGracesUseCase>(
+  'MembershipCptAndGracesUseCase',
 );
 export const MembershipUseCaseKey = token<MembershipUseCase>('MembershipUseCase');
 export const AnonymousUserGetIdUseCaseKey = token<AnonymousUserGetIdUseCase>('AnonymousUserGetIdUseCase');

@@ -4,6 +4,7 @@ import { AnonymousUserGetIdUseCase } from '../domains/anonymous-user/anonymous-u
 import { DeviceConnectivityGetUseCase } from '../domains/device-infos/device-connectivity-get-use-case';
 import { GetFeaturePreferencesUseCase } from '../domains/feature-preferences/get-feature-preferences-use-case';
 import { HealthTeamDetailsGetUseCase } from '../domains/health-team/health-team-details-get-use-case';
+import { MembershipCptAndGracesUseCase } from '../domains/membership/membership-cpt-and-graces-use-case';
 import { MembershipUseCase } from '../domains/membership/membership-use-case';
 import { UpdateFeaturePreferencesUseCase } from '../domains/feature-preferences/update-feature-preferences-use-case';
 import {
@@ -15,6 +16,7 @@ import {
   GetFeaturePreferencesUseCaseKey,
   HealthTeamDetailsGetUseCaseKey,
   HealthTeamRepositoryKey,
+  MembershipCptAndGracesUseCaseKey,
   MembershipRepositoryKey,
   MembershipUseCaseKey,
   UpdateFeaturePreferencesUseCaseKey,
@@ -54,7 +56,9 @@ export class KeovaDomainContainer {
       decorated(new AnonymousUserGetIdUseCase(lookup(AnonymousUserRepositoryKey))),
     );
     // 14 Refund: the six refund use cases — comes with refunds
-    // 15 Membership: MembershipCptAndGracesUseCase — comes with the coverage conditions
+    registerFactory(MembershipCptAndGracesUseCaseKey, () =>
+      decorated(new MembershipCptAndGracesUseCase(lookup(MembershipRepositoryKey))),
+    );
     registerFactory(MembershipUseCaseKey, () =>
       decorated(new MembershipUseCase(lookup(MembershipRepositoryKey))),
     );

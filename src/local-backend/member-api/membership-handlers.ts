@@ -30,7 +30,44 @@ function membershipOf(member: DemoMember): object {
   };
 }
 
-/** The demo members' plan cards. */
+const months = (total: number, remaining: number) => ({ total, remaining, unit: 'MONTHS' });
+
+// The first demo member still has most of a CPT to go; the second has graces only.
+function conditionsOf(member: DemoMember): object {
+  const grace = {
+    signature_date: '2025-09-01',
+    graces: [
+      { title: 'Consultas e exames simples', remaining_time: months(1, 0) },
+      { title: 'Urgência e emergência', remaining_time: { total: 30, remaining: 12, unit: 'DAYS' } },
+      { title: 'Parto', remaining_time: { total: 1, remaining: 1, unit: 'YEARS' } },
+      { title: 'Internações', remaining_time: { total: 26, remaining: 3, unit: 'WEEKS' } },
+    ],
+  };
+  if (member.cpf !== demoMember.cpf) return { grace };
+  return {
+    grace,
+    cpt: {
+      remaining_time: months(24, 18),
+      cpts: ['Hipertensão arterial', 'Asma'],
+      procedures: [
+        {
+          title: 'Cirurgias cardíacas',
+          description: 'Relacionadas à hipertensão',
+          remaining_time: months(24, 18),
+        },
+        {
+          title: 'Internação em UTI',
+          description: 'Relacionada às condições',
+          remaining_time: months(24, 18),
+        },
+        { title: 'Exames de alta complexidade', remaining_time: months(24, 0) },
+      ],
+      all_procedures_url: 'https://www.keova.com.br/cpt/procedimentos',
+    },
+  };
+}
+
+/** The demo members' plan cards and coverage conditions. */
 export function membershipHandlers(hosts: LocalBackendHosts, scenario: LocalBackendScenario): HttpHandler[] {
   return [
     http.get(`https://${hosts.memberApi}/membership`, ({ request }) => {
@@ -38,6 +75,12 @@ export function membershipHandlers(hosts: LocalBackendHosts, scenario: LocalBack
       if (member === undefined) return failure(401, 'unauthorized', 'Sessão expirada.');
       if (scenario === 'membership-error') return failure(500, 'internal_error', 'Erro interno.');
       return HttpResponse.json(membershipOf(member));
+    }),
+    http.get(`https://${hosts.memberApi}/membership/cpts_and_graces`, ({ request }) => {
+      const member = bearerOf(request);
+      if (member === undefined) return failure(401, 'unauthorized', 'Sessão expirada.');
+      if (scenario === 'conditions-error') return failure(500, 'internal_error', 'Erro interno.');
+      return HttpResponse.json(conditionsOf(member));
     }),
   ];
 }

@@ -17,12 +17,18 @@ export interface S {
   readonly commonClear: string;
   readonly commonClose: string;
   readonly commonConfirm: string;
+  readonly commonDay: string;
+  readonly commonDays: string;
   commonGreetingHi(a1: string): string;
   readonly commonKeova: string;
   readonly commonLogout: string;
+  readonly commonMonth: string;
+  readonly commonMonths: string;
   readonly commonSearchHint: string;
   readonly commonServerErrorTitle: string;
   readonly commonServerTryAgain: string;
+  readonly commonYear: string;
+  readonly commonYears: string;
   readonly fileViewerDocumentTitle: string;
   readonly fileViewerImageTitle: string;
   readonly fileViewerVideoTitle: string;
@@ -68,6 +74,19 @@ export interface S {
   readonly loginTitleStepNationalId: string;
   loginTitleStepToken(a1: string, a2: string): string;
   readonly membershipCardProductCodeTitle: string;
+  readonly membershipConditionsCptConditions: string;
+  readonly membershipConditionsCptDescription: string;
+  readonly membershipConditionsCptProcedures: string;
+  readonly membershipConditionsCptSectionFooter: string;
+  readonly membershipConditionsCptSectionFooterHelp: string;
+  readonly membershipConditionsCptSectionHeader: string;
+  readonly membershipConditionsCptTitle: string;
+  readonly membershipConditionsGracesTitle: string;
+  readonly membershipConditionsHeader: string;
+  readonly membershipConditionsMissing: string;
+  readonly membershipConditionsProceduresSectionHeader: string;
+  readonly membershipConditionsReleased: string;
+  readonly membershipConditionsTitle: string;
   readonly membershipHarbelCardFooter: string;
   membershipHarbelCardHelp(a1: string): string;
   readonly membershipHarbelCardNumberTitle: string;
@@ -153,6 +172,7 @@ export interface S {
   readonly semanticsLabelLoginPhoneNumber: string;
   readonly semanticsLabelLoginWhatspp: string;
   readonly semanticsLabelOptions: string;
+  semanticsLabelPercentageIndicator(a1: string, a2: string, a3: string, a4: string): string;
   readonly semanticsLabelSend: string;
   readonly semanticsLabelShare: string;
   readonly semanticsLabelTakePicture: string;
@@ -185,12 +205,18 @@ export const ptTexts: Readonly<Record<string, string>> = {
   common_clear: 'Limpar',
   common_close: 'Fechar',
   common_confirm: 'Confirmar',
+  common_day: 'Dia',
+  common_days: 'Dias',
   common_greeting_hi: 'Olá, %s%',
   common_keova: 'Keova',
   common_logout: 'Sair',
+  common_month: 'Mês',
+  common_months: 'Meses',
   common_search_hint: 'Ex: Hospital, Cardiologia...',
   common_server_error_title: 'Ops. Não foi possível carregar as informações.',
   common_server_try_again: 'Tente novamente',
+  common_year: 'Ano',
+  common_years: 'Anos',
   file_viewer_document_title: 'Documento',
   file_viewer_image_title: 'Imagem',
   file_viewer_video_title: 'Vídeo',
@@ -239,6 +265,22 @@ export const ptTexts: Readonly<Record<string, string>> = {
   login_title_step_national_id: 'Estamos ansiosos para cuidar da sua saúde!',
   login_title_step_token: 'Enviamos um código para o e-mail %%%s%%% e telefone %%%s%%%.',
   membership_card_product_code_title: 'Registro do plano na ANS',
+  membership_conditions_cpt_conditions: 'Condições',
+  membership_conditions_cpt_description: 'Informadas na contratação do seu plano Keova.',
+  membership_conditions_cpt_procedures: 'Procedimentos',
+  membership_conditions_cpt_section_footer:
+    'Isso significa que alguns **procedimentos referentes à essas condições** não estarão cobertos.',
+  membership_conditions_cpt_section_footer_help:
+    '<icon>chat</icon> Em caso de dúvidas, entre em contato com o time de Atendimento',
+  membership_conditions_cpt_section_header: 'Informadas na contratação do seu plano Keova:',
+  membership_conditions_cpt_title: 'Condições preexistentes',
+  membership_conditions_graces_title: 'Carências',
+  membership_conditions_header: 'Quanto falta para eu ter cobertura total do plano?',
+  membership_conditions_missing: 'Faltam',
+  membership_conditions_procedures_section_header:
+    'Procedimentos que **não** estarão cobertos durante esse período **(Referentes às condições)**:',
+  membership_conditions_released: 'Liberado',
+  membership_conditions_title: 'Coberturas e carências',
   membership_harbel_card_footer: 'Agora o número da sua carteirinha é o CPF',
   membership_harbel_card_help: 'Em caso de urgência e emergência de saúde, ligue para %%%s%%%',
   membership_harbel_card_number_title: 'Nº da carteirinha',
@@ -330,6 +372,7 @@ export const ptTexts: Readonly<Record<string, string>> = {
   semantics_label_login_phone_number: 'Ligar para a Keova',
   semantics_label_login_whatspp: 'Falar com a Keova pelo whatsapp',
   semantics_label_options: 'Opções',
+  semantics_label_percentage_indicator: '%s% %s% de %s% concluídos, %s% por cento',
   semantics_label_send: 'Enviar',
   semantics_label_share: 'Compartilhar',
   semantics_label_take_picture: 'Tirar foto',
@@ -399,6 +442,12 @@ export function createS(texts: Readonly<Record<string, string>>): S {
     get commonConfirm() {
       return text('common_confirm');
     },
+    get commonDay() {
+      return text('common_day');
+    },
+    get commonDays() {
+      return text('common_days');
+    },
     commonGreetingHi(a1: string) {
       return fill('common_greeting_hi', a1);
     },
@@ -408,6 +457,12 @@ export function createS(texts: Readonly<Record<string, string>>): S {
     get commonLogout() {
       return text('common_logout');
     },
+    get commonMonth() {
+      return text('common_month');
+    },
+    get commonMonths() {
+      return text('common_months');
+    },
     get commonSearchHint() {
       return text('common_search_hint');
     },
@@ -416,6 +471,12 @@ export function createS(texts: Readonly<Record<string, string>>): S {
     },
     get commonServerTryAgain() {
       return text('common_server_try_again');
+    },
+    get commonYear() {
+      return text('common_year');
+    },
+    get commonYears() {
+      return text('common_years');
     },
     get fileViewerDocumentTitle() {
       return text('file_viewer_document_title');
@@ -551,6 +612,45 @@ export function createS(texts: Readonly<Record<string, string>>): S {
     },
     get membershipCardProductCodeTitle() {
       return text('membership_card_product_code_title');
+    },
+    get membershipConditionsCptConditions() {
+      return text('membership_conditions_cpt_conditions');
+    },
+    get membershipConditionsCptDescription() {
+      return text('membership_conditions_cpt_description');
+    },
+    get membershipConditionsCptProcedures() {
+      return text('membership_conditions_cpt_procedures');
+    },
+    get membershipConditionsCptSectionFooter() {
+      return text('membership_conditions_cpt_section_footer');
+    },
+    get membershipConditionsCptSectionFooterHelp() {
+      return text('membership_conditions_cpt_section_footer_help');
+    },
+    get membershipConditionsCptSectionHeader() {
+      return text('membership_conditions_cpt_section_header');
+    },
+    get membershipConditionsCptTitle() {
+      return text('membership_conditions_cpt_title');
+    },
+    get membershipConditionsGracesTitle() {
+      return text('membership_conditions_graces_title');
+    },
+    get membershipConditionsHeader() {
+      return text('membership_conditions_header');
+    },
+    get membershipConditionsMissing() {
+      return text('membership_conditions_missing');
+    },
+    get membershipConditionsProceduresSectionHeader() {
+      return text('membership_conditions_procedures_section_header');
+    },
+    get membershipConditionsReleased() {
+      return text('membership_conditions_released');
+    },
+    get membershipConditionsTitle() {
+      return text('membership_conditions_title');
     },
     get membershipHarbelCardFooter() {
       return text('membership_harbel_card_footer');
@@ -806,6 +906,9 @@ export function createS(texts: Readonly<Record<string, string>>): S {
     },
     get semanticsLabelOptions() {
       return text('semantics_label_options');
+    },
+    semanticsLabelPercentageIndicator(a1: string, a2: string, a3: string, a4: string) {
+      return fill('semantics_label_percentage_indicator', a1, a2, a3, a4);
     },
     get semanticsLabelSend() {
       return text('semantics_label_send');
