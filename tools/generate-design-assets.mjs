@@ -217,6 +217,41 @@ function memberCover(width, height) {
   });
 }
 
+// The national card's pictures: the partner operator's mark (shapes only), the expand arrow and the
+// expanded card's soft background.
+const logoCassi = [
+  '<svg xmlns="http://www.w3.org/2000/svg" width="48" height="28" viewBox="0 0 48 28">',
+  '<rect x="1" y="3" width="22" height="22" rx="5" fill="#0a3d91"/>',
+  '<path d="M17 9A6 6 0 1 0 17 19" fill="none" stroke="#f6c21c" stroke-width="3" stroke-linecap="round"/>',
+  '<path d="M27 8H46M27 14H42M27 20H46" stroke="#0a3d91" stroke-width="3" stroke-linecap="round"/>',
+  '</svg>',
+].join('');
+
+const expandArrow = [
+  '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24">',
+  '<circle cx="12" cy="12" r="12" fill="#e10096"/>',
+  '<path d="M9 15 15 9M10 9H15V14" fill="none" stroke="#ffffff" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>',
+  '</svg>',
+].join('');
+
+const nationalCardBackground = [
+  '<svg xmlns="http://www.w3.org/2000/svg" width="520" height="320" viewBox="0 0 520 320">',
+  '<rect width="520" height="320" fill="#fafafa"/>',
+  '<circle cx="470" cy="40" r="150" fill="#0a3d91"/>',
+  '<circle cx="40" cy="320" r="120" fill="#fdf0f8"/>',
+  '</svg>',
+].join('');
+
+// The coverage conditions' picture: an hourglass on a soft disc.
+const timeIllustration = [
+  '<svg xmlns="http://www.w3.org/2000/svg" width="80" height="80" viewBox="0 0 80 80">',
+  '<circle cx="40" cy="40" r="36" fill="#ffe3f6"/>',
+  '<path d="M26 16H54M26 64H54" stroke="#be0380" stroke-width="4" stroke-linecap="round"/>',
+  '<path d="M29 18C29 32 51 32 51 40 51 48 29 48 29 62H51C51 48 29 48 29 40 29 32 51 32 51 18Z" fill="#ffffff" stroke="#be0380" stroke-width="3" stroke-linejoin="round"/>',
+  '<path d="M33 58C35 52 45 52 47 58Z" fill="#e10096"/>',
+  '</svg>',
+].join('');
+
 const bitmaps = [
   { out: bitmapsOut, name: 'avatar', width: 96, height: 96, raw: avatar(96) },
   { out: bitmapsOut, name: 'keova_member_cover', width: 412, height: 720, raw: memberCover(412, 720) },
@@ -229,6 +264,10 @@ const images = [
   { out: imagesOut, name: 'explorer', ...svgPng(explorer, 240) },
   { out: imagesOut, name: 'meditation', ...svgPng(meditation, 240) },
   { out: imagesOut, name: 'wallet_with_bg', ...svgPng(walletWithBackground, 360) },
+  { out: imagesOut, name: 'logo_cassi', ...svgPng(logoCassi, 144) },
+  { out: imagesOut, name: 'expand_arrow', ...svgPng(expandArrow, 72) },
+  { out: imagesOut, name: 'membership_national_card', ...svgPng(nationalCardBackground, 1040) },
+  { out: imagesOut, name: 'time_Illustration', ...svgPng(timeIllustration, 240) },
 ];
 
 function main() {

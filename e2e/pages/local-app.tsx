@@ -22,6 +22,7 @@ export async function startLocalApp(
       memberApi: Environment.config.baseHost,
       tokenService: Environment.config.firebaseRefreshIdTokenHost,
       webView: Environment.config.webViewHost,
+      fileVault: Environment.config.fileVaultHost,
     },
     scenario: new URLSearchParams(location.search).get('scenario'),
   });

@@ -24,6 +24,7 @@ async function startUpPlatform(): Promise<StartUpPlatform> {
       memberApi: config.baseHost,
       tokenService: config.firebaseRefreshIdTokenHost,
       webView: config.webViewHost,
+      fileVault: config.fileVaultHost,
     },
     scenario: new URLSearchParams(location.search).get('scenario'),
   });

@@ -11,6 +11,8 @@ import { fakeCrmClient } from './analytics/fake-crm-client';
 import { dunmereScreenStandIn, type DunmereScreenStandInParameters } from './dunmere-screen-stand-in';
 import { fakeDynamicLinks } from './fake-dynamic-links';
 import { localFirebase } from './local-firebase';
+import { healthTeamHandlers } from './member-api/health-team-handlers';
+import { membershipHandlers } from './member-api/membership-handlers';
 import { loginHandlers, unansweredHandler, type LocalBackendHosts } from './member-api/handlers';
 import { registrationHandlers } from './member-api/registration-handlers';
 import { scenarioHandlers } from './member-api/scenario-handlers';
@@ -78,6 +80,8 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
     ...registrationHandlers(options.hosts, scenario),
     ...loginHandlers(options.hosts),
     ...sessionHandlers(options.hosts, scenario, outage),
+    ...healthTeamHandlers(options.hosts, scenario),
+    ...membershipHandlers(options.hosts, scenario),
     unansweredHandler,
   );
   // Requests of the page itself (its scripts, assets and the store's files) go on as they are.

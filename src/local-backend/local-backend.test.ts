@@ -40,6 +40,7 @@ const hosts = {
   memberApi: 'api.dev1.keova.com.br',
   tokenService: 'securetoken.googleapis.com',
   webView: 'app.dev1.keova.com.br',
+  fileVault: 'files.dev1.keova.com.br',
 };
 const server = setupServer(
   ...registrationHandlers(hosts, 'default'),

@@ -25,6 +25,12 @@ export const localBackendScenarios = {
   'wrong-code': 'every access code is refused',
   /** The operator's wall stands: the access-code request answers 400 with the code "harbelIntro". */
   'login-wall': 'the access-code request answers the wall',
+  /** The health-team page answers 500. */
+  'health-team-error': 'the health-team page answers 500',
+  /** The plan cards answer 500. */
+  'membership-error': 'the plan cards answer 500',
+  /** The coverage conditions answer 500, every time they are asked again. */
+  'conditions-error': 'the coverage conditions answer 500',
 } as const;
 
 export type LocalBackendScenario = keyof typeof localBackendScenarios;

@@ -8,6 +8,7 @@ export const testAppFeatureDefaults: AppFeatureDefaults = {
   privacyPolicyAddress: 'https://www.example/privacidade',
   termsOfUseAddress: 'https://www.example/termos',
   b2bDataProcessTermAddress: 'https://www.example/termo.pdf',
+  operatorAnsNumber: '000000',
 };
 
 /** One Firestore feature as tests write it; active unless said otherwise. */

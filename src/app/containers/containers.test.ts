@@ -34,6 +34,8 @@ import { LoginContainer } from './login-container';
 import { InMemoryFileSystem } from '../../testing/in-memory-file-system';
 import { FakeFileInput } from '../../testing/fake-file-input';
 import { fakeAuth } from '../../testing/fake-auth';
+import { HealthTeamContainer } from './health-team-container';
+import { MembershipContainer } from './membership-container';
 import { fakeCrmClient } from '../../testing/fake-crm-client';
 import { fakeFirestore } from '../../testing/fake-firestore';
 import { fakeMessaging } from '../../testing/fake-messaging';
@@ -64,6 +66,7 @@ const rows: readonly (readonly [string, Lifetime])[] = [
   ['RegistrationRepository', 'factory'],
   ['SessionRepository', 'factory'],
   ['PackageInfoRepository', 'factory'],
+  ['HealthTeamRepository', 'factory'],
   ['FileVaultRepositoryData', 'lazySingleton'],
   ['FileVaultRepositoryDomain', 'factory'],
   ['BrazeClient', 'singleton'],
@@ -72,6 +75,7 @@ const rows: readonly (readonly [string, Lifetime])[] = [
   ['DeviceConnectivityRepository', 'singleton'],
   ['KeyValueStorage', 'singleton'],
   ['RequestInterceptorRepository', 'singleton'],
+  ['MembershipRepository', 'factory'],
   ['AppSetIdentifierClient', 'lazySingleton'],
   ['AnonymousUserRepository', 'factory'],
   ['FirestoreRepository', 'lazySingleton'],
@@ -87,13 +91,18 @@ const rows: readonly (readonly [string, Lifetime])[] = [
   ['MemberRepository', 'factory'],
   ['FeaturePreferencesRepository', 'factory'],
   ['DeviceConnectivityGetUseCase', 'factory'],
+  ['HealthTeamDetailsGetUseCase', 'factory'],
   ['AnonymousUserGetIdUseCase', 'factory'],
+  ['MembershipCptAndGracesUseCase', 'factory'],
+  ['MembershipUseCase', 'factory'],
   ['GetFeaturePreferencesUseCase', 'factory'],
   ['UpdateFeaturePreferencesUseCase', 'factory'],
   ['LoginStepModule', 'factory'],
   ['LoginModule', 'factory'],
   ['LoginUseCase', 'factory'],
   ['AnonymousIdModule', 'factory'],
+  ['MembershipConditionsModule', 'factory'],
+  ['MembershipCardsModule', 'factory'],
   ['RegistrationStepModule', 'factory'],
   ['KeovaHelpButtonModule', 'factory'],
   ['KeovaWebviewModule', 'factory'],
@@ -105,6 +114,7 @@ const rows: readonly (readonly [string, Lifetime])[] = [
   ['LoggedOutModule', 'factory'],
   ['GasModule', 'factory'],
   ['LoggedInModule', 'factory'],
+  ['HealthTeamDetailsModule', 'factory'],
   ['KeovaAppReview', 'factory'],
   ['RemoteRouterModule', 'lazySingleton'],
   ['NonModuleRemouteRouter', 'lazySingleton'],
@@ -112,7 +122,10 @@ const rows: readonly (readonly [string, Lifetime])[] = [
 // The domain container's rows: every use case, each registered decorated.
 const useCases = [
   'DeviceConnectivityGetUseCase',
+  'HealthTeamDetailsGetUseCase',
   'AnonymousUserGetIdUseCase',
+  'MembershipCptAndGracesUseCase',
+  'MembershipUseCase',
   'GetFeaturePreferencesUseCase',
   'UpdateFeaturePreferencesUseCase',
 ];
@@ -164,9 +177,11 @@ function startUp() {
     },
   ).register();
   new LoginContainer(locator).register();
+  new MembershipContainer(locator).register();
   new RegistrationContainer(locator).register();
   new KeovaComponentsContainer(locator).register();
   new KeovaAppContainer(locator).register();
+  new HealthTeamContainer(locator).register();
   new KeovaAppReviewContainer(locator, reviews).register();
   // Start-up's eager step registers the router, which the gate's row takes.
   locator.registerLazySingleton(RemoteRouterModuleKey, () =>

@@ -9,7 +9,9 @@ import { KeovaNetworkContainer } from '../../data/containers/keova-network-conta
 import { KeovaDomainContainer } from '../../domain/containers/keova-domain-container';
 import { DunmereScreenModuleKey, type DunmereScreenModule } from '../../dunmere/dunmere-screen-module';
 import type { JsonDecoder } from '../../network';
+import { HealthTeamContainer } from '../containers/health-team-container';
 import { KeovaAppContainer } from '../containers/keova-app-container';
+import { MembershipContainer } from '../containers/membership-container';
 import { LoginContainer } from '../containers/login-container';
 import { RegistrationContainer } from '../containers/registration-container';
 import type { AppIntegration } from './app-integration';
@@ -43,7 +45,7 @@ export class DILazyIntegration implements AppIntegration {
     new LoginContainer(locator).register();
     // 7 HealthDocumentContainer — comes with health documents
     // 8 HealthPlanContainer — comes with the health plan
-    // 9 MembershipContainer — comes with the health plan
+    new MembershipContainer(locator).register();
     // 10 TestResultsContainer — comes with health documents
     // 11 QuestionnaireContainer — comes with questionnaires
     // 12 KeovaSabloHubContainer — comes with the care hub
@@ -67,7 +69,7 @@ export class DILazyIntegration implements AppIntegration {
     // 30 MemberOnboardingV2Container — comes with member onboarding
     // 31 LoggedInContainer — comes with the logged-in flow
     new KeovaAppContainer(locator).register();
-    // 33 HealthTeamContainer — comes with the health plan
+    new HealthTeamContainer(locator).register();
     // 34 DunmereContainer — comes with the server-driven screens
     const dunmereStandIn = this.platform.dunmereScreenModule;
     if (dunmereStandIn !== undefined) locator.registerFactory(DunmereScreenModuleKey, dunmereStandIn);

@@ -1,5 +1,5 @@
 import type { Screen, ViewContext } from '../../architecture';
-import { ModuleNavigator } from '../../architecture';
+import { EmptyParameters, ModuleNavigator } from '../../architecture';
 import { KeovaLogoutButton } from '../../components/buttons/keova-logout-button';
 import { KeovaWebviewModuleKey } from '../../components/config/keys';
 import { PdfModuleKey } from '../../components/pdf-screen/keys';
@@ -15,6 +15,11 @@ import {
   type AppBarType,
 } from '../../data/navigation/route-params';
 import { RegistrationPersonExtension } from '../../data/registration/registration-person';
+import { HealthTeamDetailsModuleKey } from '../../features/health-team/public';
+import {
+  MembershipConditionsModuleKey,
+  MembershipConditionsModuleParameters,
+} from '../../features/membership/public';
 import type { JsonMap } from '../../domain/common/json-map';
 import type { NavigationRoute } from '../../domain/common/navigation-route';
 import { reportUncaught } from '../../foundation/report-uncaught';
@@ -121,4 +126,9 @@ export const remoteRouterRouteTable: RemoteRouterRouteTable = {
   webView: buildWebView,
   webview: buildWebView,
   pdf: buildPdf,
+  healthTeam: ({ lookup }) => lookup(HealthTeamDetailsModuleKey).build(EmptyParameters),
+  membershipConditions: ({ lookup }) =>
+    lookup(MembershipConditionsModuleKey).build(
+      MembershipConditionsModuleParameters({ onError: () => undefined }),
+    ),
 };

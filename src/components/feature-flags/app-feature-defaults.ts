@@ -11,4 +11,6 @@ export interface AppFeatureDefaults {
   readonly termsOfUseAddress: string;
   /** The company data-sharing terms document. */
   readonly b2bDataProcessTermAddress: string;
+  /** The operator's own registration number at the regulator, printed on the national card. */
+  readonly operatorAnsNumber: string;
 }

@@ -1,11 +1,17 @@
 /** The device orientations a screen allows. */
-export type DeviceOrientations = 'portraitUp' | 'portraitAndLandscape';
+export type DeviceOrientations = 'portraitUp' | 'portraitAndLandscape' | 'landscapeLeft';
 
-type LockType = 'any' | 'portrait-primary';
+type LockType = 'any' | 'portrait-primary' | 'landscape-primary';
 interface LockableOrientation {
   lock?(orientation: LockType): Promise<void>;
   unlock?(): void;
 }
+
+const locks: Readonly<Record<DeviceOrientations, LockType>> = {
+  portraitUp: 'portrait-primary',
+  portraitAndLandscape: 'any',
+  landscapeLeft: 'landscape-primary',
+};
 
 /**
  * Asks the device for the orientations; true when it agreed. Browsers lock only a page in full screen,
@@ -17,7 +23,7 @@ export async function setPreferredOrientations(orientations: DeviceOrientations)
     LockableOrientation | undefined;
   if (!orientation?.lock) return false;
   try {
-    await orientation.lock(orientations === 'portraitUp' ? 'portrait-primary' : 'any');
+    await orientation.lock(locks[orientations]);
     return true;
   } catch {
     if (orientations === 'portraitUp') orientation.unlock?.();

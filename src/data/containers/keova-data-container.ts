@@ -7,7 +7,9 @@ import {
   DeviceConnectivityRepositoryKey,
   FeaturePreferencesRepositoryKey,
   FileVaultRepositoryDomainKey,
+  HealthTeamRepositoryKey,
   MemberRepositoryKey,
+  MembershipRepositoryKey,
   PermissionsRepositoryKey,
 } from '../../domain/containers/domain-keys';
 import { SignOutUseCase } from '../../domain/domains/login/sign-out-use-case';
@@ -55,7 +57,9 @@ import { FirestoreRepository } from '../firebase/firestore-repository';
 import { LoginRepositoryImpl } from '../login/login-repository-impl';
 import { PreSignedUsersRepository } from '../login/pre-signed-users-repository';
 import { tokenServiceRefusalMessage } from '../login/token-service-refusal';
+import { HealthTeamRepositoryImpl } from '../health-team/health-team-repository-impl';
 import { MemberRepositoryImpl } from '../member/member-repository-impl';
+import { MembershipRepositoryImpl } from '../membership/membership-repository-impl';
 import { FirebaseMessagingRepository } from '../notifications/firebase-messaging-repository';
 import { NotificationRepositoryImpl } from '../notifications/notification-repository-impl';
 import { ImageToPDFConverter } from '../pdf/image-to-pdf-converter';
@@ -310,7 +314,10 @@ export class KeovaDataContainer {
     // 46 HarbelRepository — comes with appointments
     // 47 MemberOnboardingRepository — comes with member onboarding
     // 48 MemberOnboardingV2Repository — comes with member onboarding
-    // 49 HealthTeamRepository — comes with the health plan
+    r.registerFactory(
+      HealthTeamRepositoryKey,
+      () => new HealthTeamRepositoryImpl(r.get(HydratedRequestProviderKey), r.get(AuthClientKey)),
+    );
     // 50 DunmereRepository — comes with the server-driven screens
     // 51 ScheduleRepository — comes with appointments
     // 52 HealthPlanRepository — comes with the health plan
@@ -342,7 +349,10 @@ export class KeovaDataContainer {
     // 69 PaymentRepository — comes with contract and payments
     // 70 RefundRepository — comes with refunds
     // 71 BankingRepository — comes with refunds
-    // 72 MembershipRepository — comes with the health plan
+    r.registerFactory(
+      MembershipRepositoryKey,
+      () => new MembershipRepositoryImpl(r.get(HydratedRequestProviderKey), r.get(AuthClientKey)),
+    );
     // 73 AccreditedNetworkRepository — comes with the accredited network
     // 74 AddressRepository — comes with personal data and address
     // 75 CsatRepository — comes with community and benefits

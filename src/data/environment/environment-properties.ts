@@ -34,7 +34,8 @@ export const publicWebAddress: string = settings.publicWebAddress;
 
 /**
  * What the feature flags give while the configuration has no value of their own: the support number
- * as shown to members, the link that opens a chat with it, the policy pages and the company terms.
+ * as shown to members, the link that opens a chat with it, the policy pages, the company terms and the
+ * operator's registration number at the regulator.
  */
 export const appFeatureDefaults: {
   readonly supportPhoneNumber: string;
@@ -42,4 +43,5 @@ export const appFeatureDefaults: {
   readonly privacyPolicyAddress: string;
   readonly termsOfUseAddress: string;
   readonly b2bDataProcessTermAddress: string;
+  readonly operatorAnsNumber: string;
 } = settings.featureDefaults;

@@ -18,9 +18,25 @@ import {
 } from '../dunmere/pill-response-section-dto-mapper';
 import { GeneratedSectionDtoMapper } from '../dunmere/section-dto-mapper';
 import { GeneratedTabBarSectionItemDtoMapper } from '../dunmere/tab-bar-section-dto-mapper';
+import {
+  HealthTeamDetailsBottomDtoMapper,
+  HealthTeamDetailsDtoMapper,
+  HealthTeamDetailsHeaderDtoMapper,
+  HealthTeamDetailsSectionDtoMapper,
+} from '../health-team/health-team-details-dto-mapper';
 import { ActionLinkDtoMapper } from '../shared/action-link-dto-mapper';
 import { placeholderMapper, type Mapper, type Unreached } from './mapper';
 import { MemberDtoMapper } from '../member/member-dto-mapper';
+import {
+  ConditionRemainingTimeDtoMapper,
+  CptAndGracesDtoMapper,
+  CptDtoMapper,
+  CptProcedureDtoMapper,
+  GraceDtoMapper,
+  GracesDtoMapper,
+  MembershipCardDtoMapper,
+  MembershipDtoMapper,
+} from '../membership/membership-dto-mapper';
 import {
   GeneratedRemoteActionDtoMapper,
   RemoteActionDtoMapper,
@@ -109,7 +125,7 @@ const generatedBlock = [
   /* 54 */ generated('ProcedureAuthorizationDetailEvent'),
   /* 55 */ generated('MemberOnboardingV2KeovaInfoSectionText'),
   /* 56 */ generated('ListMenuSection', '°'),
-  /* 57 */ generated('HealthTeamDetailsHeader'),
+  /* 57 */ HealthTeamDetailsHeaderDtoMapper,
   /* 58 */ GeneratedCalloutActionDtoMapper,
   /* 59 */ generated('PaymentInvoiceItem'),
   /* 60 */ generated('SectionDataAppend', '°'),
@@ -121,7 +137,7 @@ const generatedBlock = [
   /* 66 */ generated('HealthPlanItemScheduleInfo'),
   /* 67 */ generated('SectionButton', '°'),
   /* 68 */ generated('AppointmentScheduleAvailabilityNext'),
-  /* 69 */ generated('ConditionRemainingTime'),
+  /* 69 */ ConditionRemainingTimeDtoMapper,
   /* 70 */ generated('HealthPlanItemRecurrentScheduleInfo'),
   /* 71 */ generated('SectionQuestionnaireFeedback', '°'),
   /* 72 */ generated('HealthPlanItemGroup'),
@@ -207,7 +223,7 @@ const generatedBlock = [
   /* 152 */ generated('KeovaSabloChatAction'),
   /* 153 */ generated('AppointmentLink'),
   /* 154 */ generated('HealthPlanItemLink'),
-  /* 155 */ generated('CptProcedure'),
+  /* 155 */ CptProcedureDtoMapper,
   /* 156 */ generated('QuestionnaireQuestionProgressIndex', '°'),
   /* 157 */ generated('ScoreKorvelOverviewResultLabel'),
   /* 158 */ generated('MemberOnboardingV2ProductPerk'),
@@ -277,7 +293,7 @@ const generatedBlock = [
   /* 222 */ generated('ShoppingBundleSubSection'),
   /* 223 */ generated('PortabilityStepInputAction', '°'),
   /* 224 */ generated('UserAddress', '°'),
-  /* 225 */ generated('Membership'),
+  /* 225 */ MembershipDtoMapper,
   /* 226 */ generated('AccreditedNetworkProviderDetail'),
   /* 227 */ generated('AppointmentIntro'),
   /* 228 */ generated('ProductOrderSectionItem'),
@@ -286,7 +302,7 @@ const generatedBlock = [
   /* 231 */ generated('MemberOnboardingV2KeovaInfoSection'),
   /* 232 */ generated('IdentityValidationRedirection'),
   /* 233 */ generated('AppointmentScheduleProfessional'),
-  /* 234 */ generated('MembershipCard'),
+  /* 234 */ MembershipCardDtoMapper,
   /* 235 */ generated('KeovaSabloAvailability'),
   /* 236 */ generated('CsatAnswer'),
   /* 237 */ generated('ProviderInformation'),
@@ -316,7 +332,7 @@ const generatedBlock = [
   /* 261 */ generated('ScheduleInfo', '°'),
   /* 262 */ generated('HealthDeclarationAnswers', '°'),
   /* 263 */ generated('ShoppingBundle', '°'),
-  /* 264 */ generated('CptAndGraces'),
+  /* 264 */ CptAndGracesDtoMapper,
   /* 265 */ generated('SheetSection', '°'),
   /* 266 */ generated('Tag', '°'),
   /* 267 */ generated('AppointmentScheduleProfessionalAvailabilityItem'),
@@ -337,7 +353,7 @@ const generatedBlock = [
   /* 282 */ generated('AppointmentScheduleDetailAction'),
   /* 283 */ generated('CsatTemplate'),
   /* 284 */ generated('InfiniteScrollSection', '°'),
-  /* 285 */ generated('HealthTeamDetailsBottom'),
+  /* 285 */ HealthTeamDetailsBottomDtoMapper,
   /* 286 */ generated('ScheduleOptionItem'), // twin of 9
   /* 287 */ GeneratedSectionDtoMapper,
   /* 288 */ GeneratedAppBarRemoteActionItemDtoMapper,
@@ -369,7 +385,7 @@ const generatedBlock = [
   /* 314 */ generated('ProviderPhoneNumbers'),
   /* 315 */ generated('LinkNavigationIcon', '°'),
   /* 316 */ domain('BankList'), // twin of 4
-  /* 317 */ generated('HealthTeamDetails'),
+  /* 317 */ HealthTeamDetailsDtoMapper,
   /* 318 */ generated('OnboardingInput', '°'),
   /* 319 */ generated('CsatRate'),
   /* 320 */ generated('HealthPlanItemPreparation'),
@@ -396,10 +412,10 @@ const generatedBlock = [
   /* 341 */ generated('User', '°'),
   /* 342 */ generated('ContractPersonalInfo', '°'),
   /* 343 */ generated('ScheduleTimeline'), // twin of 8
-  /* 344 */ generated('Cpt'),
+  /* 344 */ CptDtoMapper,
   /* 345 */ generated('OnboardingStep', '°'),
   /* 346 */ generated('OnboardingResult', '°'),
-  /* 347 */ generated('HealthTeamDetailsSection'),
+  /* 347 */ HealthTeamDetailsSectionDtoMapper,
   /* 348 */ generated('DemandChannelList'), // twin of 24
   /* 349 */ generated('ShoppingBundleDetail'),
   /* 350 */ generated('MemberOnboardingV2KeovaInfoHeaderSection'),
@@ -428,7 +444,7 @@ const generatedBlock = [
   /* 373 */ generated('ListCard', '°'),
   /* 374 */ generated('InvoicePaymentInfo'),
   /* 375 */ generated('HealthPlanItemScheduleNavigation'),
-  /* 376 */ generated('Grace'),
+  /* 376 */ GraceDtoMapper,
   /* 377 */ generated('FreeInputConfigOptions'),
   /* 378 */ generated('HealthDeclarationQuestion'),
   /* 379 */ generated('RefundStep'), // twin of 21
@@ -438,7 +454,7 @@ const generatedBlock = [
   /* 383 */ generated('PortabilityStepMore', '°'),
   /* 384 */ generated('ProductOrderDetail', '°'),
   /* 385 */ generated('QuestionnaireQuestionSection', '°'),
-  /* 386 */ generated('Graces'),
+  /* 386 */ GracesDtoMapper,
   /* 387 */ generated('MemberOnboardingStepProgressItem'),
   /* 388 */ generated('Mgm'),
   /* 389 */ generated('ButtonLabel', '°'),

@@ -49,6 +49,11 @@ export interface HydratedFetch {
   readonly fetch: 'hydrated';
   readonly provider: Pick<HydratedRequestProvider, 'requestHydrated'>;
   readonly hydrate?: Omit<HydrateOptions, 'prefix'>;
+  /**
+   * The person the stored answer belongs to (their uid), asked at each request: an answer stored for
+   * anyone else reads as absent.
+   */
+  readonly owner?: () => Promise<string | undefined>;
 }
 
 export type RepositoryReadOptions<D, N, E extends BaseException> = (PlainFetch | HydratedFetch) & {
@@ -164,7 +169,13 @@ export function repositoryRead<D, N, E extends BaseException>(
           defer(() => from(options.provider.request(target, codec, { cancelToken }))).pipe(
             map((d) => Result.success(d)),
           )
-      : (target) => defer(() => options.provider.requestHydrated(target, codec, options.hydrate ?? {}));
+      : (target) => {
+          const { provider, hydrate = {}, owner } = options;
+          if (owner === undefined) return defer(() => provider.requestHydrated(target, codec, hydrate));
+          return defer(() => from(owner())).pipe(
+            switchMap((uid) => provider.requestHydrated(target, codec, { ...hydrate, owner: uid })),
+          );
+        };
   return progressStream<D, N, E>({
     target: options.target,
     trigger: options.trigger ?? of(unit),

@@ -11,6 +11,15 @@ import { CrmInAppMessageDto } from '../crm/crm-in-app-message';
 import { FeaturePreferences, KeovaSabloPreferences } from '../feature-preferences/feature-preferences-dto';
 import { FileVaultResponseDto } from '../file-vault/file-vault-response-dto';
 import {
+  HealthTeamCardDto,
+  HealthTeamDetailsBottomDto,
+  HealthTeamDetailsDto,
+  HealthTeamDetailsHeaderDto,
+  HealthTeamDetailsSectionDto,
+  NurseDto,
+  PhysicianDto,
+} from '../health-team/health-team-details-dto';
+import {
   ForceUpdateAppVersionDto,
   ForceUpdateDto,
   ForceUpdateInfoDto,
@@ -26,6 +35,18 @@ import { ActionLinkDto } from '../shared/action-link-dto';
 import { AuthFlag } from '../shared/auth-flag';
 import { Button } from '../shared/button';
 import { MemberDto } from '../member/member-dto';
+import {
+  ConditionRemainingTimeDto,
+  ConditionRemainingTimeDtoUnitEnum,
+  CptAndGracesDto,
+  CptDto,
+  CptProcedureDto,
+  GraceDto,
+  GracesDto,
+  MembershipCardDto,
+  MembershipCardDtoTypeEnum,
+  MembershipDto,
+} from '../membership/membership-dto';
 import { NavigationRouteDto } from '../navigation/navigation-route-dto';
 import {
   RemoteActionAsyncRequestMethodDto,
@@ -269,6 +290,23 @@ export const dtoSerializers: readonly DtoCodec<unknown>[] = [
   QuestionnaireQuestionDto,
   // File vault
   FileVaultResponseDto,
+  // Health team
+  HealthTeamDetailsDto,
+  HealthTeamDetailsHeaderDto,
+  HealthTeamDetailsSectionDto,
+  HealthTeamDetailsBottomDto,
+  HealthTeamCardDto,
+  PhysicianDto,
+  NurseDto,
+  // Membership
+  MembershipDto,
+  MembershipCardDto,
+  CptAndGracesDto,
+  CptDto,
+  CptProcedureDto,
+  GracesDto,
+  GraceDto,
+  ConditionRemainingTimeDto,
   // Reference family
   TestDto,
   TestInternalDto,
@@ -287,6 +325,9 @@ export const enumSerializers: readonly EnumCodec<string>[] = [
   // Server-driven screens
   BridgeRuleOnDtoActionEnum,
   BridgeRuleThenDtoPropertyEnum,
+  // Membership
+  MembershipCardDtoTypeEnum,
+  ConditionRemainingTimeDtoUnitEnum,
   // Free-input configurations
   FreeInputConfigDtoKeyboardTypeEnum,
   FreeInputConfigDtoCapitalizationTypeEnum,

@@ -10,6 +10,11 @@ import type { FeaturePreferencesRepository } from '../domains/feature-preference
 import type { GetFeaturePreferencesUseCase } from '../domains/feature-preferences/get-feature-preferences-use-case';
 import type { UpdateFeaturePreferencesUseCase } from '../domains/feature-preferences/update-feature-preferences-use-case';
 import type { MemberRepository } from '../domains/member/member-repository';
+import type { MembershipRepository } from '../domains/membership/membership-repository';
+import type { MembershipCptAndGracesUseCase } from '../domains/membership/membership-cpt-and-graces-use-case';
+import type { MembershipUseCase } from '../domains/membership/membership-use-case';
+import type { HealthTeamDetailsGetUseCase } from '../domains/health-team/health-team-details-get-use-case';
+import type { HealthTeamRepository } from '../domains/health-team/health-team-repository';
 import { token } from '../../foundation/token';
 
 // Locator keys of the domain's repository interfaces: the data container registers their
@@ -38,11 +43,22 @@ export const FeaturePreferencesRepositoryKey = token<FeaturePreferencesRepositor
 
 export const AnonymousUserRepositoryKey = token<AnonymousUserRepository>('AnonymousUserRepository');
 
+export const MembershipRepositoryKey = token<MembershipRepository>('MembershipRepository');
+
+export const HealthTeamRepositoryKey = token<HealthTeamRepository>('HealthTeamRepository');
+
 // Use cases, each registered already decorated.
 
 export const DeviceConnectivityGetUseCaseKey = token<DeviceConnectivityGetUseCase>(
   'DeviceConnectivityGetUseCase',
 );
+export const HealthTeamDetailsGetUseCaseKey = token<HealthTeamDetailsGetUseCase>(
+  'HealthTeamDetailsGetUseCase',
+);
+export const MembershipCptAndGracesUseCaseKey = token<MembershipCptAndGracesUseCase>(
+  'MembershipCptAndGracesUseCase',
+);
+export const MembershipUseCaseKey = token<MembershipUseCase>('MembershipUseCase');
 export const AnonymousUserGetIdUseCaseKey = token<AnonymousUserGetIdUseCase>('AnonymousUserGetIdUseCase');
 export const GetFeaturePreferencesUseCaseKey = token<GetFeaturePreferencesUseCase>(
   'GetFeaturePreferencesUseCase',

@@ -3,6 +3,9 @@ import { decorated } from '../core/decorated';
 import { AnonymousUserGetIdUseCase } from '../domains/anonymous-user/anonymous-user-get-id-use-case';
 import { DeviceConnectivityGetUseCase } from '../domains/device-infos/device-connectivity-get-use-case';
 import { GetFeaturePreferencesUseCase } from '../domains/feature-preferences/get-feature-preferences-use-case';
+import { HealthTeamDetailsGetUseCase } from '../domains/health-team/health-team-details-get-use-case';
+import { MembershipCptAndGracesUseCase } from '../domains/membership/membership-cpt-and-graces-use-case';
+import { MembershipUseCase } from '../domains/membership/membership-use-case';
 import { UpdateFeaturePreferencesUseCase } from '../domains/feature-preferences/update-feature-preferences-use-case';
 import {
   AnonymousUserGetIdUseCaseKey,
@@ -11,6 +14,11 @@ import {
   DeviceConnectivityRepositoryKey,
   FeaturePreferencesRepositoryKey,
   GetFeaturePreferencesUseCaseKey,
+  HealthTeamDetailsGetUseCaseKey,
+  HealthTeamRepositoryKey,
+  MembershipCptAndGracesUseCaseKey,
+  MembershipRepositoryKey,
+  MembershipUseCaseKey,
   UpdateFeaturePreferencesUseCaseKey,
 } from './domain-keys';
 
@@ -34,7 +42,10 @@ export class KeovaDomainContainer {
     // 3 Channels: the five channels use cases — comes with the chat channels
     // 4 Demands: the four demands use cases — comes with the care hub
     // 5 Payment: PaymentGetFirstPaymentUseCase and the three invoices use cases — comes with contract and payments
-    // 6 HealthTeam: HealthTeamDetailsGetUseCase — comes with the health plan
+    // 6 HealthTeam: the card use case has no request and no caller, so only the page's is registered.
+    registerFactory(HealthTeamDetailsGetUseCaseKey, () =>
+      decorated(new HealthTeamDetailsGetUseCase(lookup(HealthTeamRepositoryKey))),
+    );
     // 7 Dunmere: the seven server-driven screen use cases — comes with the server-driven screens
     // 8 Schedule: the timeline and appointment scheduling use cases — comes with appointments
     // 9 HealthPlan: the seven health plan item use cases — comes with the health plan
@@ -45,7 +56,12 @@ export class KeovaDomainContainer {
       decorated(new AnonymousUserGetIdUseCase(lookup(AnonymousUserRepositoryKey))),
     );
     // 14 Refund: the six refund use cases — comes with refunds
-    // 15 Membership: MembershipCptAndGracesUseCase, MembershipUseCase — comes with the health plan
+    registerFactory(MembershipCptAndGracesUseCaseKey, () =>
+      decorated(new MembershipCptAndGracesUseCase(lookup(MembershipRepositoryKey))),
+    );
+    registerFactory(MembershipUseCaseKey, () =>
+      decorated(new MembershipUseCase(lookup(MembershipRepositoryKey))),
+    );
     // 16 MemberVideoCall: the two video call use cases — comes with video calls
     // 17 Banking: the three banking use cases — comes with refunds
     // 18 DeviceLocation: the three location use cases — comes with personal data and address

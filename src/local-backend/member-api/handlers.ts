@@ -15,6 +15,8 @@ export interface LocalBackendHosts {
   readonly tokenService: string;
   /** Where the web view's own pages live. */
   readonly webView: string;
+  /** Where the member's files and the pictures the member API names live. */
+  readonly fileVault: string;
 }
 
 export type Body = Readonly<Record<string, unknown>>;

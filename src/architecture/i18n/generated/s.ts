@@ -17,12 +17,18 @@ export interface S {
   readonly commonClear: string;
   readonly commonClose: string;
   readonly commonConfirm: string;
+  readonly commonDay: string;
+  readonly commonDays: string;
   commonGreetingHi(a1: string): string;
   readonly commonKeova: string;
   readonly commonLogout: string;
+  readonly commonMonth: string;
+  readonly commonMonths: string;
   readonly commonSearchHint: string;
   readonly commonServerErrorTitle: string;
   readonly commonServerTryAgain: string;
+  readonly commonYear: string;
+  readonly commonYears: string;
   readonly fileViewerDocumentTitle: string;
   readonly fileViewerImageTitle: string;
   readonly fileViewerVideoTitle: string;
@@ -39,6 +45,7 @@ export interface S {
   readonly healthCommunitySearchBeginningText: string;
   healthPlanNewTaskMessagePlural(a1: string): string;
   healthPlanNewTaskMessageSingular(a1: string): string;
+  readonly healthTeamDetailsPageTitle: string;
   readonly keovaCounterDecrease: string;
   readonly keovaCounterIncrease: string;
   readonly keovaDatePickerDialogTitle: string;
@@ -66,6 +73,36 @@ export interface S {
   readonly loginMessageStepNationalId: string;
   readonly loginTitleStepNationalId: string;
   loginTitleStepToken(a1: string, a2: string): string;
+  readonly membershipCardProductCodeTitle: string;
+  readonly membershipConditionsCptConditions: string;
+  readonly membershipConditionsCptDescription: string;
+  readonly membershipConditionsCptProcedures: string;
+  readonly membershipConditionsCptSectionFooter: string;
+  readonly membershipConditionsCptSectionFooterHelp: string;
+  readonly membershipConditionsCptSectionHeader: string;
+  readonly membershipConditionsCptTitle: string;
+  readonly membershipConditionsGracesTitle: string;
+  readonly membershipConditionsHeader: string;
+  readonly membershipConditionsMissing: string;
+  readonly membershipConditionsProceduresSectionHeader: string;
+  readonly membershipConditionsReleased: string;
+  readonly membershipConditionsTitle: string;
+  readonly membershipHarbelCardFooter: string;
+  membershipHarbelCardHelp(a1: string): string;
+  readonly membershipHarbelCardNumberTitle: string;
+  readonly membershipHealthCardTitle: string;
+  readonly membershipNationalHealthCardAnsCassi: string;
+  readonly membershipNationalHealthCardAnsKeova: string;
+  membershipNationalHealthCardAnsNumber(a1: string): string;
+  readonly membershipNationalHealthCardExpandedBirthdayLabel: string;
+  readonly membershipNationalHealthCardExpandedCardNumberLabel: string;
+  readonly membershipNationalHealthCardExpandedCassiCession: string;
+  readonly membershipNationalHealthCardExpandedNameLabel: string;
+  readonly membershipNationalHealthCardExpireDateLabel: string;
+  readonly membershipNationalHealthCardNumberLabel: string;
+  readonly membershipNationalHealthCardStartDateLabel: string;
+  readonly membershipNationalHealthCardType: string;
+  readonly membershipTitle: string;
   readonly personalDataAddressFieldCity: string;
   readonly personalDataAddressFieldComplement: string;
   readonly personalDataAddressFieldNeighbourhood: string;
@@ -135,6 +172,7 @@ export interface S {
   readonly semanticsLabelLoginPhoneNumber: string;
   readonly semanticsLabelLoginWhatspp: string;
   readonly semanticsLabelOptions: string;
+  semanticsLabelPercentageIndicator(a1: string, a2: string, a3: string, a4: string): string;
   readonly semanticsLabelSend: string;
   readonly semanticsLabelShare: string;
   readonly semanticsLabelTakePicture: string;
@@ -167,12 +205,18 @@ export const ptTexts: Readonly<Record<string, string>> = {
   common_clear: 'Limpar',
   common_close: 'Fechar',
   common_confirm: 'Confirmar',
+  common_day: 'Dia',
+  common_days: 'Dias',
   common_greeting_hi: 'Olá, %s%',
   common_keova: 'Keova',
   common_logout: 'Sair',
+  common_month: 'Mês',
+  common_months: 'Meses',
   common_search_hint: 'Ex: Hospital, Cardiologia...',
   common_server_error_title: 'Ops. Não foi possível carregar as informações.',
   common_server_try_again: 'Tente novamente',
+  common_year: 'Ano',
+  common_years: 'Anos',
   file_viewer_document_title: 'Documento',
   file_viewer_image_title: 'Imagem',
   file_viewer_video_title: 'Vídeo',
@@ -190,6 +234,7 @@ export const ptTexts: Readonly<Record<string, string>> = {
   health_community_search_beginning_text: 'Explore sua Rede credenciada',
   health_plan_new_task_message_plural: '%s% tarefas foram adicionadas no seu Plano de Ação',
   health_plan_new_task_message_singular: '%s% tarefa foi adicionada no seu Plano de Ação',
+  health_team_details_page_title: 'Time de Saúde',
   keova_counter_decrease: 'Diminuir',
   keova_counter_increase: 'Aumentar',
   keova_date_picker_dialog_title: 'Selecionar data',
@@ -219,6 +264,39 @@ export const ptTexts: Readonly<Record<string, string>> = {
   login_message_step_national_id: 'Entre na sua conta usando o **CPF:**',
   login_title_step_national_id: 'Estamos ansiosos para cuidar da sua saúde!',
   login_title_step_token: 'Enviamos um código para o e-mail %%%s%%% e telefone %%%s%%%.',
+  membership_card_product_code_title: 'Registro do plano na ANS',
+  membership_conditions_cpt_conditions: 'Condições',
+  membership_conditions_cpt_description: 'Informadas na contratação do seu plano Keova.',
+  membership_conditions_cpt_procedures: 'Procedimentos',
+  membership_conditions_cpt_section_footer:
+    'Isso significa que alguns **procedimentos referentes à essas condições** não estarão cobertos.',
+  membership_conditions_cpt_section_footer_help:
+    '<icon>chat</icon> Em caso de dúvidas, entre em contato com o time de Atendimento',
+  membership_conditions_cpt_section_header: 'Informadas na contratação do seu plano Keova:',
+  membership_conditions_cpt_title: 'Condições preexistentes',
+  membership_conditions_graces_title: 'Carências',
+  membership_conditions_header: 'Quanto falta para eu ter cobertura total do plano?',
+  membership_conditions_missing: 'Faltam',
+  membership_conditions_procedures_section_header:
+    'Procedimentos que **não** estarão cobertos durante esse período **(Referentes às condições)**:',
+  membership_conditions_released: 'Liberado',
+  membership_conditions_title: 'Coberturas e carências',
+  membership_harbel_card_footer: 'Agora o número da sua carteirinha é o CPF',
+  membership_harbel_card_help: 'Em caso de urgência e emergência de saúde, ligue para %%%s%%%',
+  membership_harbel_card_number_title: 'Nº da carteirinha',
+  membership_health_card_title: 'Sua carteirinha Keova é o seu cpf',
+  membership_national_health_card_ans_cassi: 'CASSI',
+  membership_national_health_card_ans_keova: 'Keova',
+  membership_national_health_card_ans_number: 'ANS-nº %s%',
+  membership_national_health_card_expanded_birthday_label: 'NASCIMENTO',
+  membership_national_health_card_expanded_card_number_label: 'NÚMERO DO CARTÃO',
+  membership_national_health_card_expanded_cassi_cession: 'Reciprocidade',
+  membership_national_health_card_expanded_name_label: 'NOME',
+  membership_national_health_card_expire_date_label: 'VALIDADE',
+  membership_national_health_card_number_label: 'Nº DO CARTÃO',
+  membership_national_health_card_start_date_label: 'ADESÃO',
+  membership_national_health_card_type: 'Nacional',
+  membership_title: 'Plano Keova',
   personal_data_address_field_city: 'Cidade',
   personal_data_address_field_complement: 'Complemento',
   personal_data_address_field_neighbourhood: 'Bairro',
@@ -294,6 +372,7 @@ export const ptTexts: Readonly<Record<string, string>> = {
   semantics_label_login_phone_number: 'Ligar para a Keova',
   semantics_label_login_whatspp: 'Falar com a Keova pelo whatsapp',
   semantics_label_options: 'Opções',
+  semantics_label_percentage_indicator: '%s% %s% de %s% concluídos, %s% por cento',
   semantics_label_send: 'Enviar',
   semantics_label_share: 'Compartilhar',
   semantics_label_take_picture: 'Tirar foto',
@@ -363,6 +442,12 @@ export function createS(texts: Readonly<Record<string, string>>): S {
     get commonConfirm() {
       return text('common_confirm');
     },
+    get commonDay() {
+      return text('common_day');
+    },
+    get commonDays() {
+      return text('common_days');
+    },
     commonGreetingHi(a1: string) {
       return fill('common_greeting_hi', a1);
     },
@@ -372,6 +457,12 @@ export function createS(texts: Readonly<Record<string, string>>): S {
     get commonLogout() {
       return text('common_logout');
     },
+    get commonMonth() {
+      return text('common_month');
+    },
+    get commonMonths() {
+      return text('common_months');
+    },
     get commonSearchHint() {
       return text('common_search_hint');
     },
@@ -380,6 +471,12 @@ export function createS(texts: Readonly<Record<string, string>>): S {
     },
     get commonServerTryAgain() {
       return text('common_server_try_again');
+    },
+    get commonYear() {
+      return text('common_year');
+    },
+    get commonYears() {
+      return text('common_years');
     },
     get fileViewerDocumentTitle() {
       return text('file_viewer_document_title');
@@ -428,6 +525,9 @@ export function createS(texts: Readonly<Record<string, string>>): S {
     },
     healthPlanNewTaskMessageSingular(a1: string) {
       return fill('health_plan_new_task_message_singular', a1);
+    },
+    get healthTeamDetailsPageTitle() {
+      return text('health_team_details_page_title');
     },
     get keovaCounterDecrease() {
       return text('keova_counter_decrease');
@@ -509,6 +609,96 @@ export function createS(texts: Readonly<Record<string, string>>): S {
     },
     loginTitleStepToken(a1: string, a2: string) {
       return fill('login_title_step_token', a1, a2);
+    },
+    get membershipCardProductCodeTitle() {
+      return text('membership_card_product_code_title');
+    },
+    get membershipConditionsCptConditions() {
+      return text('membership_conditions_cpt_conditions');
+    },
+    get membershipConditionsCptDescription() {
+      return text('membership_conditions_cpt_description');
+    },
+    get membershipConditionsCptProcedures() {
+      return text('membership_conditions_cpt_procedures');
+    },
+    get membershipConditionsCptSectionFooter() {
+      return text('membership_conditions_cpt_section_footer');
+    },
+    get membershipConditionsCptSectionFooterHelp() {
+      return text('membership_conditions_cpt_section_footer_help');
+    },
+    get membershipConditionsCptSectionHeader() {
+      return text('membership_conditions_cpt_section_header');
+    },
+    get membershipConditionsCptTitle() {
+      return text('membership_conditions_cpt_title');
+    },
+    get membershipConditionsGracesTitle() {
+      return text('membership_conditions_graces_title');
+    },
+    get membershipConditionsHeader() {
+      return text('membership_conditions_header');
+    },
+    get membershipConditionsMissing() {
+      return text('membership_conditions_missing');
+    },
+    get membershipConditionsProceduresSectionHeader() {
+      return text('membership_conditions_procedures_section_header');
+    },
+    get membershipConditionsReleased() {
+      return text('membership_conditions_released');
+    },
+    get membershipConditionsTitle() {
+      return text('membership_conditions_title');
+    },
+    get membershipHarbelCardFooter() {
+      return text('membership_harbel_card_footer');
+    },
+    membershipHarbelCardHelp(a1: string) {
+      return fill('membership_harbel_card_help', a1);
+    },
+    get membershipHarbelCardNumberTitle() {
+      return text('membership_harbel_card_number_title');
+    },
+    get membershipHealthCardTitle() {
+      return text('membership_health_card_title');
+    },
+    get membershipNationalHealthCardAnsCassi() {
+      return text('membership_national_health_card_ans_cassi');
+    },
+    get membershipNationalHealthCardAnsKeova() {
+      return text('membership_national_health_card_ans_keova');
+    },
+    membershipNationalHealthCardAnsNumber(a1: string) {
+      return fill('membership_national_health_card_ans_number', a1);
+    },
+    get membershipNationalHealthCardExpandedBirthdayLabel() {
+      return text('membership_national_health_card_expanded_birthday_label');
+    },
+    get membershipNationalHealthCardExpandedCardNumberLabel() {
+      return text('membership_national_health_card_expanded_card_number_label');
+    },
+    get membershipNationalHealthCardExpandedCassiCession() {
+      return text('membership_national_health_card_expanded_cassi_cession');
+    },
+    get membershipNationalHealthCardExpandedNameLabel() {
+      return text('membership_national_health_card_expanded_name_label');
+    },
+    get membershipNationalHealthCardExpireDateLabel() {
+      return text('membership_national_health_card_expire_date_label');
+    },
+    get membershipNationalHealthCardNumberLabel() {
+      return text('membership_national_health_card_number_label');
+    },
+    get membershipNationalHealthCardStartDateLabel() {
+      return text('membership_national_health_card_start_date_label');
+    },
+    get membershipNationalHealthCardType() {
+      return text('membership_national_health_card_type');
+    },
+    get membershipTitle() {
+      return text('membership_title');
     },
     get personalDataAddressFieldCity() {
       return text('personal_data_address_field_city');
@@ -716,6 +906,9 @@ export function createS(texts: Readonly<Record<string, string>>): S {
     },
     get semanticsLabelOptions() {
       return text('semantics_label_options');
+    },
+    semanticsLabelPercentageIndicator(a1: string, a2: string, a3: string, a4: string) {
+      return fill('semantics_label_percentage_indicator', a1, a2, a3, a4);
     },
     get semanticsLabelSend() {
       return text('semantics_label_send');

@@ -1,0 +1,32 @@
+import {
+  createModule,
+  identifiableView,
+  isEmptyParameters,
+  onDemand,
+  type EmptyParameters,
+  type Module,
+} from '../../../architecture';
+import type { MembershipUseCase } from '../../../domain/domains/membership/membership-use-case';
+import type { MembershipUserUpdates } from '../../../domain/domains/membership/membership-user';
+
+const MembershipProvider = onDemand(() => import('./membership-provider').then((m) => m.MembershipProvider));
+
+export interface MembershipCardsModule extends Module<EmptyParameters> {
+  readonly useCase: MembershipUseCase;
+  readonly users: MembershipUserUpdates;
+}
+
+/** The member's plan cards; a new module object per call. */
+export const MembershipCardsModule = (
+  useCase: MembershipUseCase,
+  users: MembershipUserUpdates,
+): MembershipCardsModule => ({
+  ...createModule({
+    typeName: 'MembershipCardsModule',
+    isParameters: isEmptyParameters,
+    build: () =>
+      identifiableView('MembershipProvider', <MembershipProvider useCase={useCase} users={users} />),
+  }),
+  useCase,
+  users,
+});

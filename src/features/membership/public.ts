@@ -1,0 +1,7 @@
+// What other features and the app may use of the membership package.
+export { MembershipCardsModule } from './cards/membership-cards-module';
+export {
+  MembershipConditionsModule,
+  MembershipConditionsModuleParameters,
+} from './conditions/membership-conditions-module';
+export { MembershipCardsModuleKey, MembershipConditionsModuleKey } from './keys';
