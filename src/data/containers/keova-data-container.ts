@@ -10,6 +10,7 @@ import {
   MemberRepositoryKey,
   PermissionsRepositoryKey,
 } from '../../domain/containers/domain-keys';
+import { DunmereRepositoryKey } from '../../domain/containers/dunmere-keys';
 import { SignOutUseCase } from '../../domain/domains/login/sign-out-use-case';
 import { SwitchAccountUseCase } from '../../domain/domains/login/switch-account-use-case';
 import { HttpClient, type JsonDecoder } from '../../network';
@@ -56,6 +57,9 @@ import { LoginRepositoryImpl } from '../login/login-repository-impl';
 import { PreSignedUsersRepository } from '../login/pre-signed-users-repository';
 import { tokenServiceRefusalMessage } from '../login/token-service-refusal';
 import { MemberRepositoryImpl } from '../member/member-repository-impl';
+import { DunmereRepositoryImpl } from '../dunmere/dunmere-repository-impl';
+import { HydratedRequestProvider } from '../repository/hydrated-request-provider';
+import { screenReplyRequests } from '../dunmere/screen-reply-requests';
 import { FirebaseMessagingRepository } from '../notifications/firebase-messaging-repository';
 import { NotificationRepositoryImpl } from '../notifications/notification-repository-impl';
 import { ImageToPDFConverter } from '../pdf/image-to-pdf-converter';
@@ -311,7 +315,17 @@ export class KeovaDataContainer {
     // 47 MemberOnboardingRepository — comes with member onboarding
     // 48 MemberOnboardingV2Repository — comes with member onboarding
     // 49 HealthTeamRepository — comes with the health plan
-    // 50 DunmereRepository — comes with the server-driven screens
+    r.registerFactory(DunmereRepositoryKey, () => {
+      const requests = screenReplyRequests(r.get(RequestProviderKey), platform.decoder());
+      const storage = r.get(StorageRepositoryKey);
+      return new DunmereRepositoryImpl(
+        requests,
+        new HydratedRequestProvider(requests, storage),
+        storage,
+        r.get(FirestoreRepositoryKey),
+        r.get(AuthClientKey),
+      );
+    });
     // 51 ScheduleRepository — comes with appointments
     // 52 HealthPlanRepository — comes with the health plan
     // 53 DemandsRepository — comes with the care hub
