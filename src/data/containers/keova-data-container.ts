@@ -57,9 +57,7 @@ import { LoginRepositoryImpl } from '../login/login-repository-impl';
 import { PreSignedUsersRepository } from '../login/pre-signed-users-repository';
 import { tokenServiceRefusalMessage } from '../login/token-service-refusal';
 import { MemberRepositoryImpl } from '../member/member-repository-impl';
-import { DunmereRepositoryImpl } from '../dunmere/dunmere-repository-impl';
-import { HydratedRequestProvider } from '../repository/hydrated-request-provider';
-import { screenReplyRequests } from '../dunmere/screen-reply-requests';
+import { lazyDunmereRepository } from '../dunmere/lazy-dunmere-repository';
 import { FirebaseMessagingRepository } from '../notifications/firebase-messaging-repository';
 import { NotificationRepositoryImpl } from '../notifications/notification-repository-impl';
 import { ImageToPDFConverter } from '../pdf/image-to-pdf-converter';
@@ -316,14 +314,14 @@ export class KeovaDataContainer {
     // 48 MemberOnboardingV2Repository — comes with member onboarding
     // 49 HealthTeamRepository — comes with the health plan
     r.registerFactory(DunmereRepositoryKey, () => {
-      const requests = screenReplyRequests(r.get(RequestProviderKey), platform.decoder());
+      const requests = r.get(RequestProviderKey);
       const storage = r.get(StorageRepositoryKey);
-      return new DunmereRepositoryImpl(
-        requests,
-        new HydratedRequestProvider(requests, storage),
-        storage,
-        r.get(FirestoreRepositoryKey),
-        r.get(AuthClientKey),
+      const firestore = r.get(FirestoreRepositoryKey);
+      const auth = r.get(AuthClientKey);
+      return lazyDunmereRepository(() =>
+        import('../dunmere/dunmere-repository-impl').then((m) =>
+          m.appDunmereRepository(requests, platform.decoder(), storage, firestore, auth),
+        ),
       );
     });
     // 51 ScheduleRepository — comes with appointments

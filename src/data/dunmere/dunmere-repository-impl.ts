@@ -34,6 +34,7 @@ import type { ErrorCase } from '../../foundation/errors/error-union';
 import { Result, type NeverResult } from '../../foundation/result';
 import { SharedStreams } from '../../foundation/shared-streams';
 import { StackTrace } from '../../foundation/stack-trace';
+import type { JsonDecoder } from '../../network/decoding/json-decoder';
 import type { RequestProvider } from '../../network/request/request-provider';
 import { targetKey } from '../../network/target/target-key';
 import type { Target } from '../../network/target/target';
@@ -43,7 +44,7 @@ import type { FirestoreRepository } from '../firebase/firestore-repository';
 import { toEntityOnFirstMatch } from '../mappers';
 import type { AuthClient } from '../platform/auth-client';
 import { RemoteActionDto } from '../navigation/remote-action-dto';
-import { hydratedEntryOf, type HydratedRequestProvider } from '../repository/hydrated-request-provider';
+import { HydratedRequestProvider, hydratedEntryOf } from '../repository/hydrated-request-provider';
 import { markerTrigger } from '../repository/repository-read';
 import type { StorageRepository } from '../repository/storage-repository';
 import { SingleCardDto } from './card-section-dto';
@@ -54,6 +55,7 @@ import { SectionDataAppendDto } from './section-data-append-dto';
 import { SectionDataAppendDtoMapper } from './section-data-append-dto-mapper';
 import { ScreenDto } from './screen-dto';
 import { ScreenDtoMapper } from './screen-dto-mapper';
+import { screenReplyRequests } from './screen-reply-requests';
 import { SingleCardDtoMapper } from './single-card-dto-mapper';
 import { TextContentDto } from './text-dto';
 import { TextContentDtoMapper } from './text-dto-mapper';
@@ -305,4 +307,22 @@ export class DunmereRepositoryImpl implements DunmereRepository {
       return subscriptions;
     }).pipe(distinctUntilChanged<ScreenDto>(valueEquals));
   }
+}
+
+/** The repository as the app builds it: replies over the document limit fail before they are decoded. */
+export function appDunmereRepository(
+  requestProvider: Pick<RequestProvider, 'requestData'>,
+  decoder: JsonDecoder,
+  storage: StorageRepository,
+  firestore: Pick<FirestoreRepository, 'appState'>,
+  auth: Pick<AuthClient, 'currentUser'>,
+): DunmereRepositoryImpl {
+  const requests = screenReplyRequests(requestProvider, decoder);
+  return new DunmereRepositoryImpl(
+    requests,
+    new HydratedRequestProvider(requests, storage),
+    storage,
+    firestore,
+    auth,
+  );
 }
