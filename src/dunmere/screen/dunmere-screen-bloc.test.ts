@@ -255,9 +255,7 @@ describe('DunmereScreenBloc', () => {
 
     bloc.add(DunmereScreenEvent.asyncRequest({ method: 'post', endpoint: '/v1/act', params: {} }));
     await flush();
-    requests[1]?.answers.next(
-      Result.error(DunmereAsyncRequestError.unknown('x'), StackTrace.current()),
-    );
+    requests[1]?.answers.next(Result.error(DunmereAsyncRequestError.unknown('x'), StackTrace.current()));
     await flush();
     expect(bloc.state).toMatchObject({ sectionLoadingOverlay: false });
     expect(bloc.state.asyncRequestError?.value).toBe(true);
