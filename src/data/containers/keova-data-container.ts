@@ -12,6 +12,7 @@ import {
   MembershipRepositoryKey,
   PermissionsRepositoryKey,
 } from '../../domain/containers/domain-keys';
+import { DunmereRepositoryKey } from '../../domain/containers/dunmere-keys';
 import { SignOutUseCase } from '../../domain/domains/login/sign-out-use-case';
 import { SwitchAccountUseCase } from '../../domain/domains/login/switch-account-use-case';
 import { HttpClient, type JsonDecoder } from '../../network';
@@ -60,6 +61,7 @@ import { tokenServiceRefusalMessage } from '../login/token-service-refusal';
 import { HealthTeamRepositoryImpl } from '../health-team/health-team-repository-impl';
 import { MemberRepositoryImpl } from '../member/member-repository-impl';
 import { MembershipRepositoryImpl } from '../membership/membership-repository-impl';
+import { lazyDunmereRepository } from '../dunmere/lazy-dunmere-repository';
 import { FirebaseMessagingRepository } from '../notifications/firebase-messaging-repository';
 import { NotificationRepositoryImpl } from '../notifications/notification-repository-impl';
 import { ImageToPDFConverter } from '../pdf/image-to-pdf-converter';
@@ -318,7 +320,17 @@ export class KeovaDataContainer {
       HealthTeamRepositoryKey,
       () => new HealthTeamRepositoryImpl(r.get(HydratedRequestProviderKey), r.get(AuthClientKey)),
     );
-    // 50 DunmereRepository — comes with the server-driven screens
+    r.registerFactory(DunmereRepositoryKey, () => {
+      const requests = r.get(RequestProviderKey);
+      const storage = r.get(StorageRepositoryKey);
+      const firestore = r.get(FirestoreRepositoryKey);
+      const auth = r.get(AuthClientKey);
+      return lazyDunmereRepository(() =>
+        import('../dunmere/dunmere-repository-impl').then((m) =>
+          m.appDunmereRepository(requests, platform.decoder(), storage, firestore, auth),
+        ),
+      );
+    });
     // 51 ScheduleRepository — comes with appointments
     // 52 HealthPlanRepository — comes with the health plan
     // 53 DemandsRepository — comes with the care hub

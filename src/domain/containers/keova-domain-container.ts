@@ -1,5 +1,24 @@
 import type { Lookup, RegisterFactory } from '../../foundation/token';
 import { decorated } from '../core/decorated';
+import {
+  DunmereAsyncRequestUseCase,
+  DunmereDataAppendRequestUseCase,
+  DunmereGetCardUseCase,
+  DunmereGetListCardUseCase,
+  DunmereGetListMenuUseCase,
+  DunmereGetScreenUseCase,
+  DunmereGetTextUseCase,
+} from '../domains/dunmere/dunmere-use-cases';
+import {
+  DunmereAsyncRequestUseCaseKey,
+  DunmereDataAppendRequestUseCaseKey,
+  DunmereGetCardUseCaseKey,
+  DunmereGetListCardUseCaseKey,
+  DunmereGetListMenuUseCaseKey,
+  DunmereGetScreenUseCaseKey,
+  DunmereGetTextUseCaseKey,
+  DunmereRepositoryKey,
+} from './dunmere-keys';
 import { AnonymousUserGetIdUseCase } from '../domains/anonymous-user/anonymous-user-get-id-use-case';
 import { DeviceConnectivityGetUseCase } from '../domains/device-infos/device-connectivity-get-use-case';
 import { GetFeaturePreferencesUseCase } from '../domains/feature-preferences/get-feature-preferences-use-case';
@@ -46,7 +65,27 @@ export class KeovaDomainContainer {
     registerFactory(HealthTeamDetailsGetUseCaseKey, () =>
       decorated(new HealthTeamDetailsGetUseCase(lookup(HealthTeamRepositoryKey))),
     );
-    // 7 Dunmere: the seven server-driven screen use cases — comes with the server-driven screens
+    registerFactory(DunmereGetScreenUseCaseKey, () =>
+      decorated(new DunmereGetScreenUseCase(lookup(DunmereRepositoryKey))),
+    );
+    registerFactory(DunmereGetCardUseCaseKey, () =>
+      decorated(new DunmereGetCardUseCase(lookup(DunmereRepositoryKey))),
+    );
+    registerFactory(DunmereGetListCardUseCaseKey, () =>
+      decorated(new DunmereGetListCardUseCase(lookup(DunmereRepositoryKey))),
+    );
+    registerFactory(DunmereGetListMenuUseCaseKey, () =>
+      decorated(new DunmereGetListMenuUseCase(lookup(DunmereRepositoryKey))),
+    );
+    registerFactory(DunmereGetTextUseCaseKey, () =>
+      decorated(new DunmereGetTextUseCase(lookup(DunmereRepositoryKey))),
+    );
+    registerFactory(DunmereDataAppendRequestUseCaseKey, () =>
+      decorated(new DunmereDataAppendRequestUseCase(lookup(DunmereRepositoryKey))),
+    );
+    registerFactory(DunmereAsyncRequestUseCaseKey, () =>
+      decorated(new DunmereAsyncRequestUseCase(lookup(DunmereRepositoryKey))),
+    );
     // 8 Schedule: the timeline and appointment scheduling use cases — comes with appointments
     // 9 HealthPlan: the seven health plan item use cases — comes with the health plan
     // 10 MemberOnboarding: the four onboarding use cases — comes with member onboarding
