@@ -10,6 +10,7 @@ import { LinkParams, WebviewParams, type AppBarType } from '../../data/navigatio
 import type { JsonMap } from '../../domain/common/json-map';
 import type { NavigationRoute } from '../../domain/common/navigation-route';
 import type { Lookup } from '../../foundation/token';
+import { outsideUrl } from '../../network/host/outside-address';
 import { WSnackbar } from '../../ui/snackbar/w-snackbar';
 import type { RemoteRouterCallbacks, RemoteRouterContext } from './remote-router-bloc';
 
@@ -45,8 +46,9 @@ const buildWebView: RouteBuilder = (input) => {
   const { link, token, appBarType, popOnComplete, feedbackMessage } = WebviewParams.fromJson(input.params);
   const { view, messenger } = input.context;
   const parameters = KeovaWebviewModuleParameters({
-    url: link,
-    encodeUrl: true,
+    // The parser's text is encoded already: encoding it again could make another address of it.
+    url: outsideUrl(link).href,
+    encodeUrl: false,
     appBarData: appBarData(appBarType, view, input),
     clearCache: false,
     hasToken: token !== undefined && token !== '',
@@ -67,7 +69,7 @@ const buildPdf: RouteBuilder = ({ lookup, params }) => {
   const { title, link } = LinkParams.fromJson(params);
   return lookup(PdfModuleKey).build({
     title: title ?? '',
-    link,
+    link: outsideUrl(link).href,
     followHeaders: false,
     showShareButton: true,
     showDownloadButton: false,
