@@ -2,6 +2,7 @@ import { readdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, mergeConfig, type Plugin } from 'vite';
 import base from './vite.config.ts';
+import { securityHeadersPlugin } from './tools/vite/security-headers.ts';
 
 const path = (p: string): string => fileURLToPath(new URL(p, import.meta.url));
 const pagesDir = 'e2e/pages/';
@@ -28,27 +29,14 @@ const harnessPagesAtRoot = (): Plugin => ({
   },
 });
 
-// The web view's browser tests frame their stand-in partner pages from a second loopback origin: a server
-// of their own on a free port of 127.0.0.1. Only the frame sources change.
-const loopbackFrameSources = (): Plugin => ({
-  name: 'loopback-frame-sources',
-  apply: 'build',
-  transformIndexHtml: {
-    order: 'post',
-    handler: (html) => {
-      const framed = html.replace(/frame-src https:(?=[;"])/, 'frame-src https: http://127.0.0.1:*');
-      if (framed === html) throw new Error('The built policy has no "frame-src https:" to widen');
-      return framed;
-    },
-  },
-});
-
 // The harness pages share the app's package chunks, so the first screen's budget is only measured on
-// the release build (the benchmarks build this configuration in production mode).
+// the release build (the benchmarks build this configuration in production mode). The headers are
+// added again below with wider frame sources.
+const replaced = new Set(['first-screen-budget', 'security-headers']);
 const withoutFirstScreenBudget = {
   ...base,
   plugins: (base.plugins ?? []).filter(
-    (p) => !(typeof p === 'object' && p !== null && 'name' in p && p.name === 'first-screen-budget'),
+    (p) => !(typeof p === 'object' && p !== null && 'name' in p && replaced.has(p.name)),
   ),
 };
 
@@ -56,7 +44,12 @@ const withoutFirstScreenBudget = {
 export default mergeConfig(
   withoutFirstScreenBudget,
   defineConfig({
-    plugins: [harnessPagesAtRoot(), loopbackFrameSources()],
+    plugins: [
+      harnessPagesAtRoot(),
+      // The web view's browser tests frame their stand-in partner pages from a second loopback origin:
+      // a server of their own on a free port of 127.0.0.1.
+      securityHeadersPlugin({ frameSources: ['https:', 'http://127.0.0.1:*'] }),
+    ],
     build: {
       outDir: 'dist-e2e',
       rolldownOptions: { input: { main: path('./index.html'), ...harnessPages } },
