@@ -1,4 +1,4 @@
-import { readdirSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, mergeConfig, type Plugin } from 'vite';
 import base from './vite.config.ts';
@@ -13,6 +13,11 @@ const harnessPages = Object.fromEntries(
   readdirSync(path(`./${pagesDir}`))
     .filter((file) => file.endsWith('.html'))
     .map((file) => [file.replace(/\.html$/, ''), path(`./${pagesDir}${file}`)]),
+);
+
+// The harness pages' own style attributes, which the policy allows by their hash; the app has none.
+const harnessStyleAttributes = Object.values(harnessPages).flatMap((file) =>
+  [...readFileSync(file, 'utf8').matchAll(/\sstyle="([^"]*)"/g)].map((m) => m[1] ?? ''),
 );
 
 const harnessPagesAtRoot = (): Plugin => ({
@@ -48,7 +53,10 @@ export default mergeConfig(
       harnessPagesAtRoot(),
       // The web view's browser tests frame their stand-in partner pages from a second loopback origin:
       // a server of their own on a free port of 127.0.0.1.
-      securityHeadersPlugin({ frameSources: ['https:', 'http://127.0.0.1:*'] }),
+      securityHeadersPlugin({
+        frameSources: ['https:', 'http://127.0.0.1:*'],
+        styleAttributes: harnessStyleAttributes,
+      }),
     ],
     build: {
       outDir: 'dist-e2e',

@@ -22,19 +22,26 @@ async function themeStyleSheet(root: string): Promise<string> {
 export interface SecurityHeadersOptions {
   /** The sources the web view may frame: https pages, and the browser tests' loopback partner. */
   readonly frameSources?: readonly string[];
+  /** Style attributes of built pages the policy allows by their hash (the test pages'); none in the app. */
+  readonly styleAttributes?: readonly string[];
 }
 
 // No eval, no plugins, no <base> rewriting, no inline styles but the theme's own sheet.
 function policyDirectives(
   themeSheet: string,
-  { frameSources = ['https:'] }: SecurityHeadersOptions,
+  { frameSources = ['https:'], styleAttributes = [] }: SecurityHeadersOptions,
 ): string[] {
+  const attributes = [...new Set(styleAttributes)].map(styleHash);
+  const styles = [
+    styleHash(themeSheet),
+    ...(attributes.length > 0 ? ["'unsafe-hashes'", ...attributes] : []),
+  ];
   return [
     "default-src 'self'",
     "script-src 'self'",
     "object-src 'none'",
     "base-uri 'none'",
-    `style-src 'self' ${styleHash(themeSheet)}`,
+    `style-src 'self' ${styles.join(' ')}`,
     "img-src 'self' data: blob: https:",
     "media-src 'self' https: blob:",
     "connect-src 'self' https: wss:",
