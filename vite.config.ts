@@ -10,37 +10,10 @@ import { localBackend } from './tools/vite/local-backend.ts';
 import { messagingWorkerBuild } from './tools/vite/messaging-worker.ts';
 import { noChunkCycles } from './tools/vite/no-chunk-cycles.ts';
 import { pdfjsAssets } from './tools/vite/pdfjs-assets.ts';
+import { securityHeadersPlugin } from './tools/vite/security-headers.ts';
 import { startUpModules } from './tools/vite/start-up-modules.ts';
 
 const startUp = startUpModules();
-
-// The built app runs under a strict policy: no eval, no plugins, no <base> rewriting. The dev server
-// needs inline scripts for hot reload, so the policy is added to built pages only.
-const contentSecurityPolicy = [
-  "default-src 'self'",
-  "script-src 'self'",
-  "object-src 'none'",
-  "base-uri 'none'",
-  "style-src 'self' 'unsafe-inline'",
-  "img-src 'self' data: blob: https:",
-  "media-src 'self' https: blob:",
-  "connect-src 'self' https: wss:",
-  "worker-src 'self' blob:",
-  // The web view frames partner and web-view-host pages, which it loads over https only.
-  'frame-src https:',
-].join('; ');
-
-const strictCsp = (): Plugin => ({
-  name: 'strict-csp',
-  apply: 'build',
-  transformIndexHtml: () => [
-    {
-      tag: 'meta',
-      attrs: { 'http-equiv': 'Content-Security-Policy', content: contentSecurityPolicy },
-      injectTo: 'head-prepend',
-    },
-  ],
-});
 
 // Source maps are for the error tracker, which receives them from the release: they are written beside
 // the build ("dist" gets "dist-sourcemaps"), neither served with the app nor linked from its bundles,
@@ -75,7 +48,7 @@ const sourceMapsBesideTheBuild = (): Plugin => {
 export default defineConfig({
   plugins: [
     react(),
-    strictCsp(),
+    securityHeadersPlugin(),
     sourceMapsBesideTheBuild(),
     codeOwnersAsset('.github/CODEOWNERS'),
     noChunkCycles(),

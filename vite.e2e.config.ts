@@ -1,7 +1,8 @@
-import { readdirSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, mergeConfig, type Plugin } from 'vite';
 import base from './vite.config.ts';
+import { securityHeadersPlugin } from './tools/vite/security-headers.ts';
 
 const path = (p: string): string => fileURLToPath(new URL(p, import.meta.url));
 const pagesDir = 'e2e/pages/';
@@ -12,6 +13,11 @@ const harnessPages = Object.fromEntries(
   readdirSync(path(`./${pagesDir}`))
     .filter((file) => file.endsWith('.html'))
     .map((file) => [file.replace(/\.html$/, ''), path(`./${pagesDir}${file}`)]),
+);
+
+// The harness pages' own style attributes, which the policy allows by their hash; the app has none.
+const harnessStyleAttributes = Object.values(harnessPages).flatMap((file) =>
+  [...readFileSync(file, 'utf8').matchAll(/\sstyle="([^"]*)"/g)].map((m) => m[1] ?? ''),
 );
 
 const harnessPagesAtRoot = (): Plugin => ({
@@ -28,27 +34,14 @@ const harnessPagesAtRoot = (): Plugin => ({
   },
 });
 
-// The web view's browser tests frame their stand-in partner pages from a second loopback origin: a server
-// of their own on a free port of 127.0.0.1. Only the frame sources change.
-const loopbackFrameSources = (): Plugin => ({
-  name: 'loopback-frame-sources',
-  apply: 'build',
-  transformIndexHtml: {
-    order: 'post',
-    handler: (html) => {
-      const framed = html.replace(/frame-src https:(?=[;"])/, 'frame-src https: http://127.0.0.1:*');
-      if (framed === html) throw new Error('The built policy has no "frame-src https:" to widen');
-      return framed;
-    },
-  },
-});
-
 // The harness pages share the app's package chunks, so the first screen's budget is only measured on
-// the release build (the benchmarks build this configuration in production mode).
+// the release build (the benchmarks build this configuration in production mode). The headers are
+// added again below with wider frame sources.
+const replaced = new Set(['first-screen-budget', 'security-headers']);
 const withoutFirstScreenBudget = {
   ...base,
   plugins: (base.plugins ?? []).filter(
-    (p) => !(typeof p === 'object' && p !== null && 'name' in p && p.name === 'first-screen-budget'),
+    (p) => !(typeof p === 'object' && p !== null && 'name' in p && replaced.has(p.name)),
   ),
 };
 
@@ -56,7 +49,15 @@ const withoutFirstScreenBudget = {
 export default mergeConfig(
   withoutFirstScreenBudget,
   defineConfig({
-    plugins: [harnessPagesAtRoot(), loopbackFrameSources()],
+    plugins: [
+      harnessPagesAtRoot(),
+      // The web view's browser tests frame their stand-in partner pages from a second loopback origin:
+      // a server of their own on a free port of 127.0.0.1.
+      securityHeadersPlugin({
+        frameSources: ['https:', 'http://127.0.0.1:*'],
+        styleAttributes: harnessStyleAttributes,
+      }),
+    ],
     build: {
       outDir: 'dist-e2e',
       rolldownOptions: { input: { main: path('./index.html'), ...harnessPages } },

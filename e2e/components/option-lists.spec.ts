@@ -12,9 +12,11 @@ const avatar = readFileSync(
   fileURLToPath(new URL('../../public/assets/bitmaps/avatar.png', import.meta.url)),
 );
 
-// The browser's HTML parser reports each handler attribute of a hostile fragment as blocked by the
-// policy while the sanitizer reads it into an inert document; nothing runs (the tests check that).
-const blockedHandlerReport = /^Executing inline event handler violates the following Content Security Policy/;
+// The browser's HTML parser reports each handler attribute and style of a hostile fragment as blocked
+// by the policy while the sanitizer reads it into an inert document; nothing runs or applies (the tests
+// check that).
+const blockedHandlerReport =
+  /^(Executing inline event handler|Applying inline style) violates the following Content Security Policy/;
 
 async function open(page: Page, query = '', rootFontSize?: number): Promise<string[]> {
   const errors = pageErrors(page, blockedHandlerReport);

@@ -2,7 +2,7 @@ import { setupWorker } from 'msw/browser';
 import type { AnalyticsClients } from '../analytics/sdk/analytics-sdk';
 import type { FirebaseClients } from '../data/containers/firebase-container';
 import type { JsonObject } from '../serialization';
-import type { CrmClient } from '../analytics/sdk/crm-client';
+import type { CrmClient, CrmSdkInAppMessage } from '../analytics/sdk/crm-client';
 import type { DynamicLinksClient } from '../data/platform/dynamic-links-client';
 import type { RemoteMessage } from '../data/platform/messaging-client';
 import type { Module } from '../architecture/module/module';
@@ -39,6 +39,8 @@ export interface LocalBackendControl {
   tapPush(message: RemoteMessage): void;
   /** A link is opened while the page runs, as the links that open the app are. */
   openDeepLink(link: string): void;
+  /** The CRM service delivers an in-app message (a navigation campaign has "campaign" and "uri" extras). */
+  sendInAppMessage(message: CrmSdkInAppMessage): void;
   /** The session starts of the session-error scenario answer again from now on. */
   endSessionStartOutage(): void;
 }
@@ -86,6 +88,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
   );
   // Requests of the page itself (its scripts, assets and the store's files) go on as they are.
   await worker.start({ quiet: true, onUnhandledRequest: 'bypass' });
+  const crm = fakeCrmClient();
   window.localBackend = {
     scenario,
     putDocument: (path, data) => firebase.firestore.put(path, data),
@@ -95,6 +98,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
     sendForegroundPush: (message) => firebase.messaging.send(message),
     tapPush: (message) => firebase.messaging.tap(message),
     openDeepLink: (link) => dynamicLinks.open(link),
+    sendInAppMessage: (message) => crm.sendInApp(message),
     endSessionStartOutage: () => {
       outage.sessionStartsFail = false;
     },
@@ -103,7 +107,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
     firebase: firebase.clients,
     analytics: analytics.clients,
     // Its custom events are listed with what reached the other vendors.
-    crm: { ...fakeCrmClient(), logCustomEvent: analytics.crmEvents.logCustomEvent },
+    crm: { ...crm, logCustomEvent: analytics.crmEvents.logCustomEvent },
     dunmereScreenModule: dunmereScreenStandIn,
     dynamicLinks,
   };

@@ -18,6 +18,8 @@ export type { JsonDecoder } from './decoding/json-decoder';
 export { DecodeWorkerCrashed, fromWebWorker, WorkerJsonDecoder } from './decoding/worker-json-decoder';
 export type { DecodeWorker } from './decoding/worker-json-decoder';
 export { HostValidator, isTrustedHostIn } from './host/host-validator';
+export { OutsideAddressRefusedException, outsideUrl, readOutsideAddress } from './host/outside-address';
+export type { OutsideAddress } from './host/outside-address';
 export { DeadlineExceeded, TwoPhaseDeadline } from './http/deadline';
 export type { DeadlineKind } from './http/deadline';
 export { HttpClient } from './http/http-client';

@@ -225,8 +225,8 @@ export class LoggedInBloc extends SequentialBloc<LoggedInEvent, LoggedInState> {
       defer(() => notifications.allNotificationsClicks).pipe(
         map((push) => ServerNavigationDtoRouting.fromPushNotification(push)),
       ),
-      // The app's own messages, sent by its push service.
-      (navigation) => this.#navigate(navigation, 'app'),
+      // A campaign console can send a push as easily as the operator's services: held to a link's rules.
+      (navigation) => this.#navigate(navigation, 'outside'),
     );
   }
 

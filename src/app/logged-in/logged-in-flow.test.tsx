@@ -235,14 +235,14 @@ describe('LoggedInBloc', () => {
 });
 
 describe('the logged-in flow', () => {
-  it('carries out a link and a push that arrive together, the link first, each with its origin', async () => {
+  it('carries out a link and a push that arrive together, the link first, both held to the outside rule', async () => {
     const { subjects, opened } = await home();
     subjects.links.next(link('benefits', { id: '1' }));
     subjects.clicks.next(push('healthTeam'));
     await flush();
     expect(opened.map(({ route, params, origin }) => [route, params, origin])).toStrictEqual([
       ['benefits', { id: '1' }, 'outside'],
-      ['healthTeam', {}, 'app'],
+      ['healthTeam', {}, 'outside'],
     ]);
     expect(shown('roteador healthTeam')).toBeVisible();
   });

@@ -2,22 +2,21 @@ import type { JsonMap } from '../../domain/common/json-map';
 import type { NavigationRoute } from '../../domain/common/navigation-route';
 import type { RemoteAction } from '../../domain/common/remote-action';
 import { configValue } from '../../network/config/network-config';
-import { HostValidator, isTrustedHostIn } from '../../network/host/host-validator';
-import { KeovaTarget } from '../../network/target/keova-target';
+import { HostValidator, isTrustedUrlIn } from '../../network/host/host-validator';
+import { readOutsideAddress } from '../../network/host/outside-address';
 
 /**
  * Where a navigation came from. `outside`: built from a link (a deep link, a campaign link, a link
- * followed in a web page), whose parameters anyone can write; `app`: the member API or a push.
+ * followed in a web page) or a tapped push, whose parameters anyone with a campaign console can write;
+ * `app`: the member API's own answers.
  */
 export type NavigationOrigin = 'app' | 'outside';
 
-/** The address a request endpoint reaches: a relative one goes to the member API. */
-function endpointAddress(endpoint: string): string | undefined {
-  try {
-    return new URL(endpoint, `${KeovaTarget.kBaseUrl}/`).href;
-  } catch {
-    return undefined;
-  }
+/** Why the address may not be reached from an outside navigation, or nothing when it may. */
+function refusedAddressReason(text: string): string | undefined {
+  const address = readOutsideAddress(text);
+  if (address.kind === 'refused') return address.reason;
+  return HostValidator.isTrustedUrl(address.url) ? undefined : 'untrusted host';
 }
 
 /**
@@ -27,8 +26,8 @@ function endpointAddress(endpoint: string): string | undefined {
 export function refusedRequestReason(action: RemoteAction): string | undefined {
   if (action.kind !== 'asyncRequest') return undefined;
   if (action.data.method !== 'get') return `method ${action.data.method}`;
-  const address = endpointAddress(action.data.endpoint);
-  return address !== undefined && HostValidator.isTrustedHost(address) ? undefined : 'untrusted endpoint';
+  const reason = refusedAddressReason(action.data.endpoint);
+  return reason === undefined ? undefined : `endpoint: ${reason}`;
 }
 
 // The routes whose builder opens their "link" in the app, with the member's token when asked.
@@ -39,9 +38,8 @@ export function refusedLinkReason(route: NavigationRoute, params: JsonMap): stri
   if (!linkRoutes.has(route)) return undefined;
   const link = params['link'];
   if (typeof link !== 'string') return undefined;
-  // A document's link may be a path of the member API.
-  const address = route === 'pdf' ? endpointAddress(link) : link;
-  return address !== undefined && HostValidator.isTrustedHost(address) ? undefined : 'untrusted link';
+  const reason = refusedAddressReason(link);
+  return reason === undefined ? undefined : `link: ${reason}`;
 }
 
 // The host of the maker's web address, whose pages are the app's own links.
@@ -58,7 +56,13 @@ const ownLinkHosts = configValue((c) => {
  * own link host, with the default port and no user info.
  */
 export function isAllowedOutsideAddress(address: string): boolean {
-  return HostValidator.isTrustedHost(address) || isTrustedHostIn(ownLinkHosts(), address);
+  // Only a whole address: a path would be read as the member API's, which is no other app.
+  if (!/^https:\/\//i.test(address)) return false;
+  const read = readOutsideAddress(address);
+  return (
+    read.kind === 'address' &&
+    (HostValidator.isTrustedUrl(read.url) || isTrustedUrlIn(ownLinkHosts(), read.url))
+  );
 }
 
 /** Why an outside navigation's address for another app may not be opened, or nothing when it may. */

@@ -30,6 +30,7 @@ import {
   RegistrationStepModuleParameters,
   RegistrationStepTracker,
 } from '../../features/login/public';
+import { outsideUrl } from '../../network/host/outside-address';
 import { WSnackbar } from '../../ui/snackbar/w-snackbar';
 import type { RemoteRouterCallbacks, RemoteRouterContext } from './remote-router-bloc';
 
@@ -65,8 +66,9 @@ const buildWebView: RouteBuilder = (input) => {
   const { link, token, appBarType, popOnComplete, feedbackMessage } = WebviewParams.fromJson(input.params);
   const { view, messenger } = input.context;
   const parameters = KeovaWebviewModuleParameters({
-    url: link,
-    encodeUrl: true,
+    // The parser's text is encoded already: encoding it again could make another address of it.
+    url: outsideUrl(link).href,
+    encodeUrl: false,
     appBarData: appBarData(appBarType, view, input),
     clearCache: false,
     hasToken: token !== undefined && token !== '',
@@ -87,7 +89,7 @@ const buildPdf: RouteBuilder = ({ lookup, params }) => {
   const { title, link } = LinkParams.fromJson(params);
   return lookup(PdfModuleKey).build({
     title: title ?? '',
-    link,
+    link: outsideUrl(link).href,
     followHeaders: false,
     showShareButton: true,
     showDownloadButton: false,

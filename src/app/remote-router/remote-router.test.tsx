@@ -370,6 +370,27 @@ describe('navigations from outside the app', () => {
       true,
     ],
     ['a web page on another host', 'webView', { link: 'https://evil.example/p', token: 'x' }, false],
+    ['a document link starting with "www"', 'pdf', { link: 'www.evil.example/doc.pdf' }, false],
+    ['a document link starting with a dot', 'pdf', { link: '.evil.example/doc.pdf' }, false],
+    ['a document link starting with a port', 'pdf', { link: ':8443/doc.pdf' }, false],
+    [
+      'an endpoint starting with user info',
+      'dunmereScreen',
+      { method: 'get', endpoint: '@evil.example/x' },
+      false,
+    ],
+    [
+      'an endpoint starting with a dot',
+      'dunmereScreen',
+      { method: 'get', endpoint: '.evil.example/x' },
+      false,
+    ],
+    [
+      'a web page behind a backslash',
+      'webView',
+      { link: 'https://app.dev1.keova.com.br\\@evil.example/p.html' },
+      false,
+    ],
   ] as const)('%s', async (_, route, params, opens) => {
     const { router, dunmere, webView, pdf, reports } = mount();
     await launch(router, navigation(route, params), { origin: 'outside' });
@@ -445,17 +466,26 @@ describe('the web-view row', () => {
     [{ token: 'anything' }, true],
   ])('with %j offers the token: %s', async (params, hasToken) => {
     const { built } = await openWebView(params);
-    expect(built).toMatchObject({ hasToken, url: link, encodeUrl: true, clearCache: false });
+    expect(built).toMatchObject({ hasToken, url: link, encodeUrl: false, clearCache: false });
+  });
+
+  it('opens the address its link is read as, and no page for a link it cannot read', async () => {
+    const { built } = await openWebView({ link: 'https://app.dev1.keova.com.br/a b?q=ç' });
+    expect(built.url).toBe('https://app.dev1.keova.com.br/a%20b?q=%C3%A7');
+    const { router, webView } = mount();
+    await launch(router, navigation('webView', { link: 'https://app.dev1.keova.com.br\\@evil.example/p' }));
+    expect(webView.built).toEqual([]);
+    expect(errorViewShown()).toBe(true);
   });
 });
 
-it('opens a document with its title, its link and the share button only', async () => {
+it('opens a document with its title, its address and the share button only', async () => {
   const { router, pdf } = mount();
   await launch(router, navigation('pdf', { link: '/documents/1.pdf' }));
   expect(pdf.built).toEqual([
     {
       title: '',
-      link: '/documents/1.pdf',
+      link: 'https://api.dev1.keova.com.br/documents/1.pdf',
       followHeaders: false,
       showShareButton: true,
       showDownloadButton: false,

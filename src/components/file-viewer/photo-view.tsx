@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 import type { WSize } from '../../ui';
 import { objectUrlOf, retainObjectUrl } from '../image/object-urls';
@@ -12,6 +12,21 @@ export interface PhotoViewScales {
   /** The zoom at which the photo covers the view, times 1.1. */
   readonly maxScale: number;
 }
+
+const wrapperRules: CSSProperties = {
+  position: 'relative',
+  overflow: 'hidden',
+  margin: 0,
+  padding: 0,
+  WebkitTouchCallout: 'none',
+};
+const contentRules: CSSProperties = {
+  display: 'flex',
+  flexWrap: 'wrap',
+  margin: 0,
+  padding: 0,
+  transformOrigin: '0% 0%',
+};
 
 /** The photo's contained size in the view and the most it may be zoomed from there. */
 export function photoViewScales(view: WSize, photo: WSize): PhotoViewScales | undefined {
@@ -76,14 +91,21 @@ export function PhotoView({ image }: { readonly image: Blob }): ReactNode {
           limitToBounds
         >
           <TransformComponent
-            wrapperStyle={{ width: view.width, height: view.height }}
-            contentStyle={{ width: scales.contained.width, height: scales.contained.height }}
+            // The viewer's own rules, set on its elements: the page's policy takes no style element of it.
+            disableStyleInjection
+            wrapperStyle={{ ...wrapperRules, width: view.width, height: view.height }}
+            contentStyle={{ ...contentRules, width: scales.contained.width, height: scales.contained.height }}
           >
             <img
               src={src}
               alt=""
               draggable={false}
-              style={{ display: 'block', width: scales.contained.width, height: scales.contained.height }}
+              style={{
+                display: 'block',
+                pointerEvents: 'none',
+                width: scales.contained.width,
+                height: scales.contained.height,
+              }}
             />
           </TransformComponent>
         </TransformWrapper>

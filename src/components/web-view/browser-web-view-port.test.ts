@@ -12,6 +12,7 @@ let decision: NavigationDecision;
 const delegate = {
   onNavigationRequest: vi.fn((_url: string) => Promise.resolve(decision)),
   onPageFinished: vi.fn((_url: string) => undefined),
+  onPageRefused: vi.fn(() => undefined),
 };
 
 function shown(): BrowserWebViewPort {
@@ -37,6 +38,7 @@ beforeEach(() => {
   decision = 'navigate';
   delegate.onNavigationRequest.mockClear();
   delegate.onPageFinished.mockClear();
+  delegate.onPageRefused.mockClear();
 });
 afterEach(() => {
   detach();
@@ -51,6 +53,7 @@ describe('BrowserWebViewPort', () => {
     ['a file', 'file:///etc/passwd', 'not a web page address'],
     ['an object of the app', `blob:${location.origin}/1`, 'not a web page address'],
     ['a page of the app', `${location.origin}/index.html`, "an address of the app's own origin"],
+    ['an address with user info', 'https://app.keova.test@evil.example/p', 'an address with user info'],
   ])('refuses to load %s', (_, url, rule) => {
     const port = shown();
     expect(() => port.loadUrl(url)).toThrow(WebViewAddressRefusedException);
@@ -130,6 +133,37 @@ describe('BrowserWebViewPort', () => {
     expect(postMessage.mock.calls).toEqual([
       [{ kind: 'setTokenApi', value: 'secret' }, 'https://app.example'],
     ]);
+  });
+
+  it('empties the frame for good once it holds a page the app can read, and reports it without the address', async () => {
+    const port = shown();
+    port.loadUrl(page);
+    const loaded = frame();
+    if (!loaded) throw new Error('no frame');
+    // A page that sent itself to the app's origin: its document is open to the app.
+    const appPage = document.implementation.createHTMLDocument();
+    Object.defineProperty(appPage, 'URL', { value: `${location.origin}/secret?cpf=36027481544` });
+    Object.defineProperty(loaded, 'contentDocument', { value: appPage, configurable: true });
+    loaded.dispatchEvent(new Event('load'));
+    expect(loaded.getAttribute('src')).toBe('about:blank');
+    expect(delegate.onPageRefused).toHaveBeenCalledTimes(1);
+    expect(delegate.onPageFinished).not.toHaveBeenCalled();
+    const reports = collectedUncaughtErrors().map((r) => String(r.e));
+    expect(reports).toEqual([expect.stringContaining('WebViewAddressRefusedException')]);
+    expect(reports.join()).not.toMatch(/secret|cpf/);
+
+    // Nothing more reaches the app or the page until a page is loaded again.
+    const postMessage = vi.spyOn(loaded.contentWindow as Window, 'postMessage');
+    loaded.dispatchEvent(new Event('load'));
+    post({ kind: 'navigation', url: 'https://x.example/' }, 'https://x.example');
+    port.deliver({ kind: 'setTokenApi', value: 'secret' }, 'https://x.example/');
+    await flush();
+    expect(delegate.onPageFinished).not.toHaveBeenCalled();
+    expect(delegate.onNavigationRequest).not.toHaveBeenCalled();
+    expect(postMessage).not.toHaveBeenCalled();
+    port.loadUrl(page);
+    frame()?.dispatchEvent(new Event('load'));
+    expect(delegate.onPageFinished.mock.calls).toEqual([[page]]);
   });
 
   it('lets go of the frame and the messages when detached', async () => {

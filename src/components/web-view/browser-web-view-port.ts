@@ -38,6 +38,24 @@ export function webOriginOf(url: string): string | undefined {
   }
 }
 
+function hasUserInfo(url: string): boolean {
+  const parsed = new URL(url);
+  return parsed.username !== '' || parsed.password !== '';
+}
+
+/**
+ * Whether the frame holds a page of the app's origin, which the app can read (a browser gives no
+ * document of another origin). The frame's own blank document, before a page is loaded, holds nothing.
+ */
+function holdsPageOf(origin: string, frame: HTMLIFrameElement): boolean {
+  try {
+    const document = frame.contentDocument;
+    return document !== null && webOriginOf(document.URL) === origin;
+  } catch {
+    return false;
+  }
+}
+
 /** What the port uses of the window it runs in. */
 export type WebViewWindow = Pick<
   Window,
@@ -66,6 +84,8 @@ export class BrowserWebViewPort implements WebViewPort {
   /** The page on display as far as the app knows: the address loaded, or the last one a page reported. */
   #address: string | undefined;
   #finished = false;
+  /** The frame was emptied: nothing it loads or posts counts until the next `loadUrl`. */
+  #refused = false;
 
   constructor(win: WebViewWindow = window) {
     this.#window = win;
@@ -79,7 +99,7 @@ export class BrowserWebViewPort implements WebViewPort {
       this.#window.removeEventListener('message', this.#onMessage);
       this.#frame?.remove();
       this.#frame = this.#container = this.#delegate = this.#loaded = this.#address = undefined;
-      this.#finished = false;
+      this.#finished = this.#refused = false;
     };
   }
 
@@ -88,6 +108,9 @@ export class BrowserWebViewPort implements WebViewPort {
     if (container === undefined) throw new Error('The web view was asked to load a page before it was shown');
     const origin = webOriginOf(url);
     if (origin === undefined) throw new WebViewAddressRefusedException('not a web page address');
+    // The browser does not load an address with user info in a frame: the frame would stay a blank
+    // document of the app's origin.
+    if (hasUserInfo(url)) throw new WebViewAddressRefusedException('an address with user info');
     // A page of the app's origin in a frame that keeps its origin could reach the app's storage.
     if (origin === this.#window.location.origin) {
       throw new WebViewAddressRefusedException("an address of the app's own origin");
@@ -103,6 +126,7 @@ export class BrowserWebViewPort implements WebViewPort {
     this.#frame = frame;
     this.#loaded = this.#address = url;
     this.#finished = false;
+    this.#refused = false;
     container.append(frame);
   }
 
@@ -114,20 +138,38 @@ export class BrowserWebViewPort implements WebViewPort {
   deliver(call: PageCall, pageUrl: string): void {
     const origin = webOriginOf(pageUrl);
     const target = this.#frame?.contentWindow;
-    if (origin === undefined || target == null) return;
+    if (origin === undefined || target == null || this.#refused) return;
     // The browser drops the message unless the frame is on this origin when it arrives.
     target.postMessage({ kind: call.kind, value: call.value }, origin);
   }
 
   #onLoad(frame: HTMLIFrameElement): void {
-    if (frame !== this.#frame || this.#address === undefined) return;
+    if (frame !== this.#frame || this.#refused || this.#address === undefined) return;
+    if (holdsPageOf(this.#window.location.origin, frame)) {
+      this.#blank(frame);
+      return;
+    }
     this.#finished = true;
     this.#delegate?.onPageFinished(this.#address);
   }
 
+  /**
+   * A document the app can read is of the app's origin (a page that sent itself there): with scripts
+   * and its origin allowed it could reach the app's storage. The frame is emptied and stays so.
+   */
+  #blank(frame: HTMLIFrameElement): void {
+    this.#refused = true;
+    this.#address = undefined;
+    this.#finished = false;
+    frame.src = 'about:blank';
+    reportUncaught(new WebViewAddressRefusedException("a page of the app's own origin in the frame"));
+    this.#delegate?.onPageRefused();
+  }
+
   readonly #onMessage = (event: MessageEvent): void => {
     const frame = this.#frame;
-    if (frame === undefined || event.source !== frame.contentWindow || !this.#accepts(event.origin)) return;
+    if (frame === undefined || this.#refused) return;
+    if (event.source !== frame.contentWindow || !this.#accepts(event.origin)) return;
     const message = pageMessageOf(event.data);
     if (message?.kind !== 'navigation' || message.url === this.#address) return;
     this.#request(message.url, event.origin).catch((e: unknown) => reportUncaught(e));

@@ -46,6 +46,11 @@ export class FakeWebViewPort implements WebViewPort {
     this.#attached().onPageFinished(url);
   }
 
+  /** The page on display was refused and taken away. */
+  refuse(): void {
+    this.#attached().onPageRefused();
+  }
+
   #attached(): WebViewDelegate {
     if (this.#delegate === undefined) throw new Error('The web view is not shown');
     return this.#delegate;

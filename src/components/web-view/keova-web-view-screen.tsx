@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { Screen } from '../../architecture';
-import { WebViewFrame, useWebView } from './web-view-frame';
+import { refusedView, WebViewFrame, useWebView } from './web-view-frame';
 import { plainNavigationDecision } from './web-view-policy';
 
 export interface KeovaWebViewData {
@@ -34,7 +34,9 @@ function KeovaWebViewScreenView({ data }: { readonly data: KeovaWebViewData }): 
     clearCache: false,
     onNavigationRequest: (url) => plainNavigationDecision(url, data.onUrlChanged),
   });
-  return <WebViewFrame surface={session.surface} isLoading={session.isLoading} />;
+  return (
+    <WebViewFrame surface={session.surface} isLoading={session.isLoading} refused={refusedView(session)} />
+  );
 }
 
 /**

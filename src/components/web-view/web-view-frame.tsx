@@ -11,6 +11,7 @@ import { reportUncaught } from '../../foundation/report-uncaught';
 import { KeovaLoadingScreen } from '../loading/keova-loading-screen';
 import { KeovaAppBarData } from '../scaffold/keova-app-bar-data';
 import { KeovaScaffold } from '../scaffold/keova-scaffold';
+import { KeovaErrorScreen } from '../states/keova-error-screen';
 import { encodeFullUrl } from './encode-url';
 import { WebViewPlatform } from './web-view-platform';
 import type { NavigationDecision, WebViewPort } from './web-view-port';
@@ -32,11 +33,16 @@ export interface WebViewSession {
   readonly finishedUrl: string;
   /** Where the web view is shown. */
   readonly surface: RefObject<HTMLDivElement | null>;
+  /** The first address could not be opened, or the page on display was taken away. */
+  readonly refused: boolean;
+  /** Loads the first address again. */
+  readonly retry: () => void;
 }
 
 interface PageState {
   readonly isLoading: boolean;
   readonly finishedUrl: string;
+  readonly refused: boolean;
 }
 
 /**
@@ -45,7 +51,8 @@ interface PageState {
  */
 export function useWebView(setUp: WebViewSetUp): WebViewSession {
   const [port] = useState(() => WebViewPlatform.create());
-  const [page, setPage] = useState<PageState>({ isLoading: true, finishedUrl: '' });
+  const [page, setPage] = useState<PageState>({ isLoading: true, finishedUrl: '', refused: false });
+  const load = useRef<() => void>(() => undefined);
   const latest = useRef(setUp);
   useLayoutEffect(() => {
     latest.current = setUp;
@@ -59,26 +66,44 @@ export function useWebView(setUp: WebViewSetUp): WebViewSession {
       onNavigationRequest: (url) => Promise.resolve(latest.current.onNavigationRequest(url)),
       // A new value each time, so that a page finishing again rebuilds the screen too.
       onPageFinished: (url) => {
-        if (shown) setPage({ isLoading: false, finishedUrl: url });
+        if (shown) setPage({ isLoading: false, finishedUrl: url, refused: false });
+      },
+      onPageRefused: () => {
+        if (shown) setPage({ isLoading: false, finishedUrl: '', refused: true });
       },
     });
     const { url, encodeUrl, clearCache } = latest.current;
+    const address = encodeUrl ? encodeFullUrl(url) : url;
+    // No page will finish: the overlay goes and the error view shows in place of the page.
+    const refuse = (e: unknown): void => {
+      reportUncaught(e);
+      if (shown) setPage((p) => ({ ...p, isLoading: false, refused: true }));
+    };
     const start = async (): Promise<void> => {
       if (clearCache) await port.clearCache().catch((e: unknown) => reportUncaught(e));
-      if (shown) port.loadUrl(encodeUrl ? encodeFullUrl(url) : url);
+      if (shown) port.loadUrl(address);
     };
-    start().catch((e: unknown) => {
-      reportUncaught(e);
-      // No page will finish: the overlay goes, as it does over the web view's own error page.
-      if (shown) setPage((p) => ({ ...p, isLoading: false }));
-    });
+    start().catch(refuse);
+    load.current = () => {
+      if (!shown) return;
+      setPage((p) => ({ ...p, isLoading: true, refused: false }));
+      try {
+        port.loadUrl(address);
+      } catch (e) {
+        refuse(e);
+      }
+    };
     return () => {
       shown = false;
       detach();
     };
   }, [port]);
-  return { port, ...page, surface };
+  return { port, ...page, surface, retry: () => load.current() };
 }
+
+/** The frame's error view of a session, when its page was refused. */
+export const refusedView = (session: WebViewSession): WebViewFrameProps['refused'] =>
+  session.refused ? { onRetry: session.retry } : undefined;
 
 const fill: CSSProperties = { position: 'absolute', inset: 0 };
 
@@ -87,10 +112,12 @@ export interface WebViewFrameProps {
   readonly isLoading: boolean;
   /** Absent: a bar with an empty title. */
   readonly appBarData?: KeovaAppBarData | undefined;
+  /** The error view, over the web view, with a retry that loads the first address again. */
+  readonly refused?: { readonly onRetry: () => void } | undefined;
 }
 
 /** A scaffold whose body is the web view, under a pulse loading screen until the first page finishes. */
-export function WebViewFrame({ surface, isLoading, appBarData }: WebViewFrameProps): ReactNode {
+export function WebViewFrame({ surface, isLoading, appBarData, refused }: WebViewFrameProps): ReactNode {
   const body = (
     <div className="keova-web-view" style={fill}>
       <div ref={surface} className="keova-web-view__page" style={fill} />
@@ -98,6 +125,11 @@ export function WebViewFrame({ surface, isLoading, appBarData }: WebViewFramePro
       <div className="keova-web-view__loading" style={{ ...fill, display: isLoading ? 'block' : 'none' }}>
         <KeovaLoadingScreen type="pulse" />
       </div>
+      {refused !== undefined && (
+        <div className="keova-web-view__error" style={fill}>
+          <KeovaErrorScreen theme="light" onRetry={refused.onRetry} />
+        </div>
+      )}
     </div>
   );
   return KeovaScaffold.appBar(appBarData ?? KeovaAppBarData.title(''), body, { sliver: false });

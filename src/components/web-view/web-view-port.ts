@@ -9,6 +9,8 @@ export interface WebViewDelegate {
   onNavigationRequest(url: string): Promise<NavigationDecision>;
   /** A page has finished loading: every page, not only the first. */
   onPageFinished(url: string): void;
+  /** The page on display was one the web view may not hold; it has been taken away. */
+  onPageRefused(): void;
 }
 
 /**

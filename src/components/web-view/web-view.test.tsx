@@ -25,6 +25,7 @@ import { KeovaTheme } from '../../ui';
 import { BrowserLauncher, BrowserLaunchRefusedException } from '../browser-launcher/browser-launcher';
 import { encodeFullUrl } from './encode-url';
 import { FakeWebViewPort } from './fake-web-view-port';
+import { WebViewAddressRefusedException } from './web-view-port';
 import { KeovaWebViewData, KeovaWebViewScreen } from './keova-web-view-screen';
 import { KeovaWebviewBloc, KeovaWebviewState } from './keova-webview-bloc';
 import { KeovaWebviewModule, KeovaWebviewModuleParameters } from './keova-webview-module';
@@ -340,6 +341,37 @@ describe('WebviewScreen navigation policy', () => {
     vi.spyOn(InternalDeeplink.instance, 'getInternalUriIfExists').mockRejectedValue(new Error('offline'));
     await openModule();
     await expect(port.request(appLink)).resolves.toBe('navigate');
+  });
+});
+
+describe('a refused page', () => {
+  const errorView = () => document.querySelector('.keova-web-view__error');
+
+  it('shows the error view in place of the page, hands it nothing, and loads the first address on retry', async () => {
+    await openModule({ hasToken: true });
+    await finish(trusted);
+    port.deliveries.length = 0;
+    act(() => port.refuse());
+    await flush();
+    expect(errorView()).toBeVisible();
+    expect(overlay()).not.toBeVisible();
+    expect(port.deliveries).toEqual([]);
+
+    act(() => errorView()?.querySelector('button')?.click());
+    await flush();
+    expect(port.calls).toEqual([`load ${trusted}`, `load ${trusted}`]);
+    expect(errorView()).toBeNull();
+    expect(overlay()).toBeVisible();
+  });
+
+  it('shows the error view when the web view will not open the address', async () => {
+    vi.spyOn(port, 'loadUrl').mockImplementation(() => {
+      throw new WebViewAddressRefusedException('not a web page address');
+    });
+    openPlainScreen(KeovaWebViewData({ url: 'javascript:alert(1)' }));
+    await flush();
+    expect(errorView()).toBeVisible();
+    expect(collectedUncaughtErrors().map((r) => r.e)).toEqual([expect.any(WebViewAddressRefusedException)]);
   });
 });
 

@@ -4,7 +4,7 @@ import { InternalDeeplink } from '../../data/deeplink';
 import { HostValidator } from '../../network';
 import type { KeovaAppBarData } from '../scaffold/keova-app-bar-data';
 import type { KeovaWebviewState } from './keova-webview-bloc';
-import { WebViewFrame, useWebView } from './web-view-frame';
+import { refusedView, WebViewFrame, useWebView } from './web-view-frame';
 import { moduleNavigationDecision } from './web-view-policy';
 
 export interface WebviewScreenProps {
@@ -40,18 +40,25 @@ function WebviewScreenView({
         InternalDeeplink.instance.handleDeeplink(uri);
       }),
   });
-  const { port, isLoading, finishedUrl } = session;
+  const { port, isLoading, finishedUrl, refused } = session;
   // After every build once a page has finished: a token or version that arrived while the page was
   // loading reaches it then, and the page sees the values again after each later page.
   useEffect(() => {
-    if (isLoading) return;
+    if (isLoading || refused) return;
     if (state.token !== '' && HostValidator.isTrustedHost(finishedUrl)) {
       port.deliver({ kind: 'setTokenApi', value: state.token }, finishedUrl);
     }
     if (state.appVersion !== '')
       port.deliver({ kind: 'setAppVersion', value: state.appVersion }, finishedUrl);
   });
-  return <WebViewFrame surface={session.surface} isLoading={isLoading} appBarData={appBarData} />;
+  return (
+    <WebViewFrame
+      surface={session.surface}
+      isLoading={isLoading}
+      appBarData={appBarData}
+      refused={refusedView(session)}
+    />
+  );
 }
 
 /**

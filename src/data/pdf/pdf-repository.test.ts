@@ -1,10 +1,15 @@
 // @vitest-environment node
 import { crc32, deflateSync } from 'node:zlib';
 import { decodePDFRawStream, PDFArray, PDFDocument, PDFRawStream } from 'pdf-lib';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { RequestProvider, Target } from '../../network';
-import { startHttpServer, type TestHttpServer } from '../../testing/http-server';
-import { localRequestProvider, installLocalMemberApi } from '../../testing/local-request-provider';
+import { describe, expect, it } from 'vitest';
+import {
+  KeovaTarget,
+  OutsideAddressRefusedException,
+  urlOf,
+  type RequestProvider,
+  type Target,
+} from '../../network';
+import { installLocalMemberApi } from '../../testing/local-request-provider';
 import { ImageToPDFConverter, UnsupportedPdfImageError } from './image-to-pdf-converter';
 import { PDFRepository } from './pdf-repository';
 
@@ -33,59 +38,58 @@ function png(width: number, height: number): Buffer {
 }
 
 const pdf = Buffer.from('%PDF-1.7\n%fake');
-let server: TestHttpServer;
-let provider: RequestProvider;
 
-beforeAll(async () => {
-  server = await startHttpServer();
-  server.route(
-    '/scan.png',
-    (_, res) => void res.writeHead(200, { 'content-type': 'IMAGE/PNG' }).end(png(4, 2)),
-  );
-  server.route(
-    '/doc.pdf',
-    (_, res) => void res.writeHead(200, { 'content-type': 'application/pdf' }).end(pdf),
-  );
-  server.route('/untyped', (_, res) => {
-    res.removeHeader('content-type');
-    res.writeHead(200).end(pdf);
-  });
-});
-afterAll(() => server.close());
-installLocalMemberApi();
-beforeEach(() => {
-  provider = localRequestProvider().provider;
-});
+/** A provider that answers every request with the body and content type given, and records the URLs. */
+function answering(body: Buffer, contentType?: string) {
+  const sent: unknown[] = [];
+  const provider = {
+    requestData: (target: Target, options: unknown) => {
+      sent.push([urlOf(target), options]);
+      const headers = new Map(contentType === undefined ? [] : [['content-type', [contentType]]]);
+      return Promise.resolve({ data: new Uint8Array(body).buffer, headers });
+    },
+  } as unknown as RequestProvider;
+  return { provider, sent };
+}
 
 const parameters = (link: string) => ({ title: 'Carteirinha', link, followHeaders: true });
 
 describe('PDFRepository', () => {
+  installLocalMemberApi();
+
   it('turns an image answer into a one-page A4 PDF and keeps other answers as sent', async () => {
-    const repository = new PDFRepository(provider);
-    const converted = await repository.get(parameters(`${server.origin}/scan.png`));
+    const image = answering(png(4, 2), 'IMAGE/PNG');
+    const converted = await new PDFRepository(image.provider).get(parameters('/scan.png'));
     const document = await PDFDocument.load(converted);
     expect(document.getPageCount()).toBe(1);
     expect(document.getPage(0).getSize()).toEqual({ width: 595.28, height: 841.89 });
-    for (const path of ['/doc.pdf', '/untyped']) {
-      expect(Buffer.from(await repository.get(parameters(`${server.origin}${path}`)))).toEqual(pdf);
+    for (const type of ['application/pdf', undefined]) {
+      const { provider } = answering(pdf, type);
+      expect(Buffer.from(await new PDFRepository(provider).get(parameters('/doc.pdf')))).toEqual(pdf);
     }
   });
 
-  it('sends a link starting with "www" over HTTPS, with the follow-headers flag', async () => {
-    const sent: unknown[] = [];
-    const fake = {
-      requestData: (target: Target, options: unknown) => {
-        sent.push([target.baseUrl + target.path, options]);
-        return Promise.resolve({ data: undefined, headers: new Map() });
-      },
-    } as unknown as RequestProvider;
-    const body = await new PDFRepository(fake).get({
-      ...parameters('www.example.com/a.pdf'),
-      followHeaders: false,
-    });
-    expect(body).toEqual(new Uint8Array());
-    expect(sent).toEqual([['https://www.example.com/a.pdf', { followHeaders: false }]]);
+  it('sends the link to the URL it was read as, with the follow-headers flag', async () => {
+    const { provider, sent } = answering(Buffer.alloc(0));
+    const repository = new PDFRepository(provider);
+    await repository.get({ ...parameters('/documents/1.pdf'), followHeaders: false });
+    await repository.get(parameters('https://files.example.com/a.pdf'));
+    expect(sent).toEqual([
+      [`${KeovaTarget.kBaseUrl}/documents/1.pdf`, { followHeaders: false }],
+      ['https://files.example.com/a.pdf', { followHeaders: true }],
+    ]);
   });
+
+  it.each(['www.example.com/a.pdf', '.example.com/a.pdf', ':8443/a.pdf', 'http://example.com/a.pdf'])(
+    'sends nothing for the link %s',
+    async (link) => {
+      const { provider, sent } = answering(pdf);
+      await expect(new PDFRepository(provider).get(parameters(link))).rejects.toBeInstanceOf(
+        OutsideAddressRefusedException,
+      );
+      expect(sent).toEqual([]);
+    },
+  );
 });
 
 describe('ImageToPDFConverter', () => {

@@ -4,9 +4,6 @@ import type { PDFParameters } from './pdf-parameters';
 
 const imageMarkers: readonly string[] = ['image', 'jpg', 'png', 'jpeg', 'gif'];
 
-/** A link the server gives as "www…" is sent over HTTPS rather than read as a path. */
-const withScheme = (link: string): string => (link.startsWith('www') ? `https://${link}` : link);
-
 /** Documents for the PDF screen; an image the server sends comes back as a one-page PDF. */
 export class PDFRepository {
   constructor(
@@ -15,7 +12,7 @@ export class PDFRepository {
   ) {}
 
   async get(parameters: PDFParameters): Promise<Uint8Array> {
-    const target = PDFTarget.from({ link: withScheme(parameters.link) });
+    const target = PDFTarget.from({ link: parameters.link });
     const response = await this.provider.requestData(target, { followHeaders: parameters.followHeaders });
     const body = new Uint8Array(response.data ?? new ArrayBuffer(0));
     const contentType = response.headers.get('content-type')?.[0]?.toLowerCase() ?? '';

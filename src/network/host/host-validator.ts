@@ -50,4 +50,6 @@ export function isTrustedUrlIn(hosts: readonly string[], url: URL): boolean {
 export const HostValidator = {
   /** The trusted hosts are read from the configuration once, at the first call. */
   isTrustedHost: (url: string): boolean => isTrustedHostIn(trustedHosts(), url),
+  /** `isTrustedHost` for a URL parsed already, such as one `readOutsideAddress` answered. */
+  isTrustedUrl: (url: URL): boolean => isTrustedUrlIn(trustedHosts(), url),
 };

@@ -15,4 +15,10 @@ export interface FreeTargetFields {
 
 export const FreeTarget = {
   create: (fields: FreeTargetFields): Target => KeovaTarget.create(fields),
+  /**
+   * A free target to an address read from outside (`readOutsideAddress`): sent to that URL as it was
+   * checked, never joined to a base.
+   */
+  at: (url: URL, fields: Omit<FreeTargetFields, 'path'>): Target =>
+    KeovaTarget.create({ ...fields, path: url.href, baseUrl: '' }),
 };

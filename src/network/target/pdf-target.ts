@@ -1,19 +1,19 @@
+import { outsideUrl } from '../host/outside-address';
 import { HttpMethod } from './http-method';
 import { KeovaTarget } from './keova-target';
 import type { Target } from './target';
 
 /**
- * The download of a document by its link. A relative link is resolved against the member API; a link
- * starting with "http" or "www" keeps an empty base URL.
+ * The download of a document by its link, read as an outside address: a path is a document of the
+ * member API, anything else a whole https URL. The target holds the URL read, with an empty base URL;
+ * fails with `OutsideAddressRefusedException` for a link it cannot read.
  */
 export const PDFTarget = {
   from(parameters: { readonly link: string }): Target {
-    const { link } = parameters;
-    const absolute = link.startsWith('http') || link.startsWith('www');
     return KeovaTarget.create({
-      path: link,
+      path: outsideUrl(parameters.link).href,
       method: HttpMethod.get,
-      baseUrl: absolute ? '' : KeovaTarget.kBaseUrl,
+      baseUrl: '',
     });
   },
 };

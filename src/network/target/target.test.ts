@@ -65,11 +65,10 @@ describe('targets', () => {
   });
 
   it.each([
-    ['www.keova.test/doc.pdf', ''],
-    ['https://files.keova.test/doc.pdf', ''],
-    ['/documents/1.pdf', 'https://api.keova.test'],
-  ])('resolves the PDF link %s against "%s"', (link, baseUrl) => {
-    expect(PDFTarget.from({ link }).baseUrl).toBe(baseUrl);
+    ['https://files.keova.test/doc.pdf', 'https://files.keova.test/doc.pdf'],
+    ['/documents/1.pdf', 'https://api.keova.test/documents/1.pdf'],
+  ])('holds the PDF link %s as the address %s, with no base to join', (link, address) => {
+    expect(PDFTarget.from({ link })).toMatchObject({ baseUrl: '', path: address });
   });
 
   it('builds the dynamic link of a route without escaping', () => {

@@ -1,0 +1,95 @@
+import { expect, test } from '@playwright/test';
+import { fileURLToPath } from 'node:url';
+import { preview, type PreviewServer } from 'vite';
+import { startHttpServer, type TestHttpServer } from '../src/testing/http-server';
+import { logIn, tabBar } from './real-app';
+
+// The headers the app is served with, read where it is served: `npm run preview` of the release build,
+// and the browser tests' build, whose server is the same preview.
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+
+let release: PreviewServer;
+let releaseOrigin = '';
+let framing: TestHttpServer;
+
+test.beforeAll(async () => {
+  // `npm run preview`: the app's own configuration, serving the release build in dist/.
+  release = await preview({
+    root,
+    configFile: `${root}vite.config.ts`,
+    logLevel: 'silent',
+    preview: { host: '127.0.0.1', port: 0, strictPort: false },
+  });
+  releaseOrigin = (release.resolvedUrls?.local[0] ?? '').replace(/\/$/, '');
+  framing = await startHttpServer();
+  framing.route('/frames-the-app.html', (_, response) => {
+    response
+      .writeHead(200, { 'content-type': 'text/html; charset=utf-8' })
+      .end(`<!doctype html><title>Outro site</title><iframe src="${releaseOrigin}/"></iframe>`);
+  });
+});
+test.afterAll(async () => {
+  await release.close();
+  await framing.close();
+});
+
+test('the release build is served with its policy and headers, and drawn in no frame of another site', async ({
+  page,
+}, info) => {
+  const response = await page.request.get(`${releaseOrigin}/`);
+  const headers = response.headers();
+  expect(headers['content-security-policy']).toContain("frame-ancestors 'none'");
+  expect(headers['content-security-policy']).not.toContain('unsafe-inline');
+  expect(headers['content-security-policy']).toMatch(/style-src 'self' 'sha256-[^']+'(;|$)/);
+  expect(headers).toMatchObject({
+    'x-content-type-options': 'nosniff',
+    'referrer-policy': 'no-referrer',
+    'permissions-policy': 'camera=(self), microphone=(self), fullscreen=(self)',
+    'x-frame-options': 'DENY',
+  });
+  // Its files too, not only the page.
+  const script = /src="(\/assets\/[^"]+\.js)"/.exec(await response.text())?.[1] ?? '';
+  expect(script).not.toBe('');
+  expect((await page.request.get(`${releaseOrigin}${script}`)).headers()['x-frame-options']).toBe('DENY');
+
+  await page.goto(`${framing.origin}/frames-the-app.html`);
+  const frame = page.frames().find((f) => f !== page.mainFrame());
+  expect(frame).toBeDefined();
+  await expect.poll(() => frame?.url()).not.toContain(releaseOrigin);
+  await page.screenshot({ path: info.outputPath('framed-by-another-site.png') });
+});
+
+test('login and a walk through the tabs break no rule of the policy', async ({ page }) => {
+  const violations: string[] = [];
+  page.on('console', (message) => {
+    if (/Content Security Policy/i.test(message.text())) violations.push(message.text());
+  });
+  await page.addInitScript(() => {
+    document.addEventListener('securitypolicyviolation', (e) => {
+      console.error(`Content Security Policy: ${e.violatedDirective} ${e.blockedURI}`);
+    });
+  });
+  const response = await page.goto('/');
+  expect(response?.headers()['content-security-policy']).not.toContain('unsafe-inline');
+  await logIn(page, '36027481544');
+  await expect(tabBar(page)).toBeVisible();
+  for (const [name, id] of [
+    ['Keova Sablo', 'keova_sablo'],
+    ['Agenda', 'schedule'],
+    ['Menu', 'main_menu'],
+    ['Saúde', 'unified_health'],
+  ] as const) {
+    await tabBar(page)
+      .getByRole('button', { name: new RegExp(`^${name}`) })
+      .click();
+    await expect(page.getByText(`GET /app_content/screen/${id}`, { exact: true })).toBeVisible();
+  }
+  // The theme's colour schemes, the one style element of the app, apply under the policy.
+  const background = await page
+    .locator('[data-keova-scheme]')
+    .first()
+    .evaluate((e) => getComputedStyle(e).getPropertyValue('--keova-background'));
+  expect(background).not.toBe('');
+  expect(violations).toEqual([]);
+});

@@ -1,0 +1,121 @@
+import { createHash } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { runnerImport, type Plugin } from 'vite';
+
+/** The file of the build's output that holds the headers a host must send with every answer. */
+export const securityHeadersFile = 'security-headers.json';
+
+/** The policy's source for an inline style element: the hash of its exact text. */
+const styleHash = (css: string): string =>
+  `'sha256-${createHash('sha256').update(css, 'utf8').digest('base64')}'`;
+
+/** The theme's sheet of colour schemes, made by the app's own code, as the page will hold it. */
+async function themeStyleSheet(root: string): Promise<string> {
+  const { module } = await runnerImport<{ schemeStyleSheet: () => string }>(
+    join(root, 'src/ui/tokens/theme/theme-css-variables.ts'),
+    { configFile: false, logLevel: 'silent' },
+  );
+  return module.schemeStyleSheet();
+}
+
+export interface SecurityHeadersOptions {
+  /** The sources the web view may frame: https pages, and the browser tests' loopback partner. */
+  readonly frameSources?: readonly string[];
+  /** Style attributes of built pages the policy allows by their hash (the test pages'); none in the app. */
+  readonly styleAttributes?: readonly string[];
+}
+
+// No eval, no plugins, no <base> rewriting, no inline styles but the theme's own sheet.
+function policyDirectives(
+  themeSheet: string,
+  { frameSources = ['https:'], styleAttributes = [] }: SecurityHeadersOptions,
+): string[] {
+  const attributes = [...new Set(styleAttributes)].map(styleHash);
+  const styles = [
+    styleHash(themeSheet),
+    ...(attributes.length > 0 ? ["'unsafe-hashes'", ...attributes] : []),
+  ];
+  return [
+    "default-src 'self'",
+    "script-src 'self'",
+    "object-src 'none'",
+    "base-uri 'none'",
+    `style-src 'self' ${styles.join(' ')}`,
+    "img-src 'self' data: blob: https:",
+    "media-src 'self' https: blob:",
+    "connect-src 'self' https: wss:",
+    "worker-src 'self' blob:",
+    `frame-src ${frameSources.join(' ')}`,
+  ];
+}
+
+/**
+ * The headers the app is served with. The policy forbids framing the app (`frame-ancestors`, which a
+ * meta tag cannot carry; `X-Frame-Options` for browsers without it); pages the app opens get no
+ * referrer, since its addresses can hold member data; camera, microphone and fullscreen are the app's
+ * only (video calls), never a framed page's.
+ */
+export function securityHeaders(
+  themeSheet: string,
+  options: SecurityHeadersOptions = {},
+): Record<string, string> {
+  return {
+    'Content-Security-Policy': [...policyDirectives(themeSheet, options), "frame-ancestors 'none'"].join(
+      '; ',
+    ),
+    'X-Content-Type-Options': 'nosniff',
+    'Referrer-Policy': 'no-referrer',
+    'Permissions-Policy': 'camera=(self), microphone=(self), fullscreen=(self)',
+    'X-Frame-Options': 'DENY',
+  };
+}
+
+/**
+ * Writes the headers into the build's output for the host to send, puts the policy in the pages too
+ * (for a host that sends no headers) and has `vite preview` send the headers of the build it serves.
+ * The dev server has neither: hot reload needs inline scripts.
+ */
+export function securityHeadersPlugin(options: SecurityHeadersOptions = {}): Plugin {
+  let outDir = '';
+  let root = '';
+  let themeSheet = '';
+  return {
+    name: 'security-headers',
+    apply: (_, env) => env.command === 'build' || env.isPreview === true,
+    configResolved(config) {
+      root = config.root;
+      outDir = resolve(config.root, config.build.outDir);
+    },
+    async buildStart() {
+      themeSheet = await themeStyleSheet(root);
+    },
+    transformIndexHtml: () => [
+      {
+        tag: 'meta',
+        attrs: {
+          'http-equiv': 'Content-Security-Policy',
+          content: policyDirectives(themeSheet, options).join('; '),
+        },
+        injectTo: 'head-prepend',
+      },
+    ],
+    generateBundle() {
+      this.emitFile({
+        type: 'asset',
+        fileName: securityHeadersFile,
+        source: `${JSON.stringify(securityHeaders(themeSheet, options), null, 2)}\n`,
+      });
+    },
+    configurePreviewServer(server) {
+      const headers = JSON.parse(readFileSync(join(outDir, securityHeadersFile), 'utf8')) as Record<
+        string,
+        string
+      >;
+      server.middlewares.use((_, response, next) => {
+        for (const [name, value] of Object.entries(headers)) response.setHeader(name, value);
+        next();
+      });
+    },
+  };
+}
