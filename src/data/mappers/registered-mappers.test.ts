@@ -83,6 +83,8 @@ describe('registeredMappers', () => {
   it('keeps the position of every mapper not yet built, and of the 130 that no DTO reaches, with an error naming the entity', () => {
     const real = new Set([
       6, 7, 26, 47, 58, 105, 123, 136, 195, 203, 214, 219, 238, 248, 257, 270, 273, 287, 288, 328, 353,
+      // The health plan's task records
+      12, 38, 66, 70, 72, 76, 77, 96, 117, 124, 133, 154, 177, 190, 201, 207, 304, 320,
     ]);
     const errors = registeredMappers
       .map((m, i) => [i + 1, m] as const)
