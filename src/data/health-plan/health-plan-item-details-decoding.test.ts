@@ -230,6 +230,22 @@ describe('timing, grouping and preparations of a task', () => {
   });
 });
 
+describe('failures of a task', () => {
+  it.each<[string, Record<string, unknown>]>([
+    ['a step without its description', { preparation: { preparations: [{ title: 'Jejum de 12 horas' }] } }],
+    ['a note of the wrong kind', { content: ['Jejum de 12 horas'] }],
+    ['a schedule that is no date', { recurrent_schedule_info: { scheduled_at: 'Jejum de 12 horas' } }],
+  ])('name only the path for %s, never the health texts', (_, keys) => {
+    try {
+      decode({ ...required, description: 'Hemograma secreto', ...keys });
+      expect.fail('the reply decoded');
+    } catch (e) {
+      expect(e).toBeInstanceOf(SerializationError);
+      expect(String(e)).not.toMatch(/Jejum|Hemograma/);
+    }
+  });
+});
+
 describe('the details of a task', () => {
   it('reads a reply holding only its three required keys', () => {
     const item = decode(required);
