@@ -1,5 +1,5 @@
-// The task-details answers of the demo members' health plans, as the member API sends them. Written
-// once here: the item-details screen is served these, and the decoding tests read the same objects.
+// Task-details answers of the demo members' health plans, as the member API sends them. Written once
+// here, for the local backend to answer with and for the decoding tests to read.
 
 /** An exam with its preparation, attachments, tagged navigations and every action. */
 export const examTaskDetails = {
