@@ -34,6 +34,27 @@ import { ValidUserDto } from '../login/valid-user-dto';
 import { ActionLinkDto } from '../shared/action-link-dto';
 import { AuthFlag } from '../shared/auth-flag';
 import { Button } from '../shared/button';
+import {
+  HealthPlanItemActionDto,
+  HealthPlanItemAttachmentDto,
+  HealthPlanItemLinkDto,
+  HealthPlanItemMainActionConfirmationModalDto,
+  HealthPlanItemMainActionDto,
+  HealthPlanItemNavigationDto,
+  HealthPlanItemNavigationTagDto,
+} from '../health-plan/health-plan-item-action-dtos';
+import { HealthPlanItemDetailsDto } from '../health-plan/health-plan-item-details-dto';
+import {
+  HealthPlanItemDateLimitDto,
+  HealthPlanItemFrequencyDto,
+  HealthPlanItemGroupDto,
+  HealthPlanItemPreparationDto,
+  HealthPlanItemPreparationsDto,
+  HealthPlanItemRecurrentScheduleInfoDto,
+  HealthPlanItemScheduleInfoDto,
+  HealthPlanItemStaffInfoDto,
+  HealthPlanItemTaskAlertDto,
+} from '../health-plan/health-plan-item-timing-dtos';
 import { MemberDto } from '../member/member-dto';
 import {
   ConditionRemainingTimeDto,
@@ -214,6 +235,24 @@ export const dtoSerializers: readonly DtoCodec<unknown>[] = [
   // Navigation
   RemoteActionDto,
   ServerNavigationDto,
+  // Health plan
+  HealthPlanItemActionDto,
+  HealthPlanItemAttachmentDto,
+  HealthPlanItemDateLimitDto,
+  HealthPlanItemDetailsDto,
+  HealthPlanItemFrequencyDto,
+  HealthPlanItemGroupDto,
+  HealthPlanItemLinkDto,
+  HealthPlanItemMainActionConfirmationModalDto,
+  HealthPlanItemMainActionDto,
+  HealthPlanItemNavigationDto,
+  HealthPlanItemNavigationTagDto,
+  HealthPlanItemPreparationDto,
+  HealthPlanItemPreparationsDto,
+  HealthPlanItemRecurrentScheduleInfoDto,
+  HealthPlanItemScheduleInfoDto,
+  HealthPlanItemStaffInfoDto,
+  HealthPlanItemTaskAlertDto,
   // Forced update
   ForceUpdateAppVersionDto,
   ForceUpdateDto,
