@@ -109,6 +109,8 @@ describe('start-up', () => {
     );
     await done;
     expect(binding.apps).toEqual(['root']);
+    // The error tracker sends once Datadog has started, after the first frame.
+    binding.drawFirstFrame();
     await vi.waitFor(() => expect(sdk.of('rum', 'addError')).toHaveLength(1));
     const [error, tags] = sdk.of('rum', 'addError')[0]?.args ?? [];
     expect(error).toMatchObject({ message: 'no store' });
