@@ -11,7 +11,7 @@ import type { JsonMap } from '../../domain/common/json-map';
 import type { NavigationRoute } from '../../domain/common/navigation-route';
 import type { Lookup } from '../../foundation/token';
 import { WSnackbar } from '../../ui/snackbar/w-snackbar';
-import type { RemoteRouterCallbacks, RemoteRouterContext } from './remote-router-bloc';
+import type { RemoteRouterCallbacks, RemoteRouterContext } from './remote-router-context';
 
 /** What a route's builder is given. */
 export interface RouteBuildInput extends RemoteRouterCallbacks {
