@@ -38,3 +38,9 @@ export interface BridgeSectionData {
   readonly sections: readonly SectionContainer[];
   readonly rules: readonly BridgeRule[];
 }
+
+declare module './section-container' {
+  interface SectionDataOf {
+    readonly bridgeSection: BridgeSectionData;
+  }
+}
