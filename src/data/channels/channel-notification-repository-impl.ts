@@ -1,0 +1,43 @@
+import { filter, type Observable } from 'rxjs';
+import type { AuthClient } from '../platform/auth-client';
+import { showLauncherBadge, type BadgingNavigator } from '../platform/launcher-badge';
+import { sumOfLatest, type ChannelListRepository } from './channel-list-repository';
+import type { ChannelNotificationRepository } from './channel-notification-repository';
+
+/**
+ * Counts the unread messages of the care team's channels (`medCare`) and of the care-hub chat
+ * (`emergencyCare`). Lives as long as the app: with nobody signed in it clears the launcher badge, so
+ * no count of the previous person stays on the icon.
+ */
+export class ChannelNotificationRepositoryImpl implements ChannelNotificationRepository {
+  readonly #badging: BadgingNavigator | undefined;
+
+  constructor(
+    readonly medCare: readonly ChannelListRepository[],
+    readonly emergencyCare: readonly ChannelListRepository[],
+    auth: AuthClient,
+    badging: BadgingNavigator | undefined = typeof navigator === 'undefined' ? undefined : navigator,
+  ) {
+    this.#badging = badging;
+    auth
+      .userChanges()
+      .pipe(filter((user) => user === null))
+      .subscribe(() => this.showNewMessagesCountOnLaucherIcon(0));
+  }
+
+  get medCareMessagesCount(): Observable<number> {
+    return sumOfLatest(this.medCare.map((r) => r.newMessagesCount));
+  }
+
+  get emergencyCareMessagesCount(): Observable<number> {
+    return sumOfLatest(this.emergencyCare.map((r) => r.newMessagesCount));
+  }
+
+  get appMessagesCount(): Observable<number> {
+    return sumOfLatest([...this.medCare, ...this.emergencyCare].map((r) => r.newMessagesCount));
+  }
+
+  showNewMessagesCountOnLaucherIcon(count: number): void {
+    showLauncherBadge(count, this.#badging);
+  }
+}
