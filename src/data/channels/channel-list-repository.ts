@@ -185,6 +185,12 @@ export class ChannelQueueRepositoryImpl extends ChannelListRepository {
   }
 }
 
-/** The sum of the latest count of each stream, once every one has given a count. */
+/**
+ * The sum of the latest count of each stream, once every one has given a count, then whenever it
+ * changes: a list that moves without changing what is unread shows no new count.
+ */
 export const sumOfLatest = (counts: readonly Observable<number>[]): Observable<number> =>
-  combineLatest(counts).pipe(map((values) => values.reduce((sum, n) => sum + n, 0)));
+  combineLatest(counts).pipe(
+    map((values) => values.reduce((sum, n) => sum + n, 0)),
+    distinctUntilChanged(),
+  );

@@ -18,10 +18,7 @@ import {
 } from '../dunmere/pill-response-section-dto-mapper';
 import { GeneratedSectionDtoMapper } from '../dunmere/section-dto-mapper';
 import { GeneratedTabBarSectionItemDtoMapper } from '../dunmere/tab-bar-section-dto-mapper';
-import {
-  ChannelQueueContentDtoMapper,
-  ChannelQueueInfoDtoMapper,
-} from '../channels/channel-queue-info-dto';
+import { ChannelQueueContentDtoMapper, ChannelQueueInfoDtoMapper } from '../channels/channel-queue-info-dto';
 import { StaffDtoMapper } from '../channels/staff-dto';
 import { ActionLinkDtoMapper } from '../shared/action-link-dto-mapper';
 import { placeholderMapper, type Mapper, type Unreached } from './mapper';
