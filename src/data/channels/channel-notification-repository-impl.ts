@@ -1,4 +1,4 @@
-import { filter, type Observable } from 'rxjs';
+import { EMPTY, distinctUntilChanged, filter, switchMap, type Observable } from 'rxjs';
 import type { AuthClient } from '../platform/auth-client';
 import { showLauncherBadge, type BadgingNavigator } from '../platform/launcher-badge';
 import { sumOfLatest, type ChannelListRepository } from './channel-list-repository';
@@ -11,6 +11,7 @@ import type { ChannelNotificationRepository } from './channel-notification-repos
  */
 export class ChannelNotificationRepositoryImpl implements ChannelNotificationRepository {
   readonly #badging: BadgingNavigator | undefined;
+  readonly #auth: AuthClient;
 
   constructor(
     readonly medCare: readonly ChannelListRepository[],
@@ -19,6 +20,7 @@ export class ChannelNotificationRepositoryImpl implements ChannelNotificationRep
     badging: BadgingNavigator | undefined = typeof navigator === 'undefined' ? undefined : navigator,
   ) {
     this.#badging = badging;
+    this.#auth = auth;
     auth
       .userChanges()
       .pipe(filter((user) => user === null))
@@ -26,15 +28,23 @@ export class ChannelNotificationRepositoryImpl implements ChannelNotificationRep
   }
 
   get medCareMessagesCount(): Observable<number> {
-    return sumOfLatest(this.medCare.map((r) => r.newMessagesCount));
+    return this.#perPerson(this.medCare);
   }
 
   get emergencyCareMessagesCount(): Observable<number> {
-    return sumOfLatest(this.emergencyCare.map((r) => r.newMessagesCount));
+    return this.#perPerson(this.emergencyCare);
   }
 
   get appMessagesCount(): Observable<number> {
-    return sumOfLatest([...this.medCare, ...this.emergencyCare].map((r) => r.newMessagesCount));
+    return this.#perPerson([...this.medCare, ...this.emergencyCare]);
+  }
+
+  // Summed afresh for each person, so no sum mixes one person's count with the previous one's.
+  #perPerson(lists: readonly ChannelListRepository[]): Observable<number> {
+    return this.#auth.userChanges().pipe(
+      distinctUntilChanged((a, b) => a?.uid === b?.uid),
+      switchMap((user) => (user === null ? EMPTY : sumOfLatest(lists.map((r) => r.newMessagesCount)))),
+    );
   }
 
   showNewMessagesCountOnLaucherIcon(count: number): void {
