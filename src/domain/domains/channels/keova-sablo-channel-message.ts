@@ -109,16 +109,25 @@ export const KeovaSabloChannelMessageQuestion = {
     chosen: readonly KeovaSabloChannelMessageQuestionInputOptions[],
     at: DateTime = now(),
   ): KeovaSabloChannelMessageQuestion {
-    const options = q.input.options?.map((o) => ({
-      ...o,
-      selected: chosen.some((c) => valueEquals(c, o)),
-    }));
+    const options = q.input.options?.map((o) =>
+      KeovaSabloChannelMessageQuestionInputOptions.setSelected(
+        o,
+        chosen.some((c) => valueEquals(c, o)),
+      ),
+    );
     return {
       ...q,
       status: { memberAnswered: true, memberAnsweredAt: at },
       input: { ...q.input, ...(options !== undefined && { options }) },
     };
   },
+};
+
+export const KeovaSabloChannelMessageQuestionInputOptions = {
+  setSelected: (
+    option: KeovaSabloChannelMessageQuestionInputOptions,
+    selected: boolean,
+  ): KeovaSabloChannelMessageQuestionInputOptions => ({ ...option, selected }),
 };
 
 export const KeovaSabloChannelMessageAnswer = {
