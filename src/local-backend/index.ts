@@ -10,6 +10,7 @@ import { fakeAnalyticsClients, type SdkCall } from './analytics/recording-analyt
 import { fakeCrmClient } from './analytics/fake-crm-client';
 import { dunmereScreenStandIn, type DunmereScreenStandInParameters } from './dunmere-screen-stand-in';
 import { fakeDynamicLinks } from './fake-dynamic-links';
+import { appendStaffMessage } from './firebase/channel-fixtures';
 import { localFirebase } from './local-firebase';
 import { healthTeamHandlers } from './member-api/health-team-handlers';
 import { membershipHandlers } from './member-api/membership-handlers';
@@ -43,6 +44,11 @@ export interface LocalBackendControl {
   sendInAppMessage(message: CrmSdkInAppMessage): void;
   /** The session starts of the session-error scenario answer again from now on. */
   endSessionStartOutage(): void;
+  /**
+   * A staff message arrives in the channel, stamped with the server's time; as the care team's side
+   * does, the channel's unread count goes up and its last message moves. Answers the message id.
+   */
+  appendStaffMessage(channelId: string, fields: JsonObject): string;
 }
 
 declare global {
@@ -102,6 +108,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
     endSessionStartOutage: () => {
       outage.sessionStartsFail = false;
     },
+    appendStaffMessage: (channelId, fields) => appendStaffMessage(firebase.firestore, channelId, fields),
   };
   return {
     firebase: firebase.clients,

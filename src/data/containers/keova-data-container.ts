@@ -17,6 +17,13 @@ import { SignOutUseCase } from '../../domain/domains/login/sign-out-use-case';
 import { SwitchAccountUseCase } from '../../domain/domains/login/switch-account-use-case';
 import { HttpClient, type JsonDecoder } from '../../network';
 import { AnonymousUserRepositoryImpl } from '../anonymous-user/anonymous-user-repository-impl';
+import {
+  ChannelQueueRepositoryImpl,
+  KeovaSabloChannelRepository,
+  LegacyChannelRepository,
+  type ChannelListSources,
+} from '../channels/channel-list-repository';
+import { ChannelNotificationRepositoryImpl } from '../channels/channel-notification-repository-impl';
 import { CrmRepository } from '../crm/crm-repository';
 import { DeepLinkRepositoryImpl } from '../deeplink/deep-link-repository-impl';
 import { Environment } from '../environment/environment';
@@ -86,6 +93,10 @@ import {
   AppSetIdentifierClientKey,
   AuthClientKey,
   CallKitIncomingRepositoryKey,
+  ChannelNotificationRepositoryKey,
+  ChannelQueueRepositoryKey,
+  KeovaSabloChannelRepositoryKey,
+  LegacyChannelRepositoryKey,
   BrazeClientKey,
   CrmRepositoryKey,
   DeepLinkRepositoryKey,
@@ -280,10 +291,31 @@ export class KeovaDataContainer {
         ),
     );
     // 25 AudioRecorderRepository (lazy) — comes with the care hub; takes dependencies.audioRecorder
-    // 26 LegacyChannelRepository (lazy) — comes with the chat channels
-    // 27 KeovaSabloChannelRepository (lazy) — comes with the chat channels
-    // 28 ChannelNotificationRepository (lazy) — comes with the chat channels
-    // 29 ChannelQueueRepository (lazy) — comes with the chat channels
+    const channelSources = (): ChannelListSources => ({
+      login: r.get(LoginRepositoryKey),
+      firestore: r.get(FirestoreClientKey),
+      auth: r.get(AuthClientKey),
+      tracker: r.get(KeovaErrorTrackerKey),
+      decoder: platform.decoder(),
+    });
+    r.registerLazySingleton(LegacyChannelRepositoryKey, () => new LegacyChannelRepository(channelSources()));
+    r.registerLazySingleton(
+      KeovaSabloChannelRepositoryKey,
+      () => new KeovaSabloChannelRepository(channelSources()),
+    );
+    r.registerLazySingleton(
+      ChannelNotificationRepositoryKey,
+      () =>
+        new ChannelNotificationRepositoryImpl(
+          [r.get(LegacyChannelRepositoryKey)],
+          [r.get(KeovaSabloChannelRepositoryKey)],
+          r.get(AuthClientKey),
+        ),
+    );
+    r.registerLazySingleton(
+      ChannelQueueRepositoryKey,
+      () => new ChannelQueueRepositoryImpl(channelSources()),
+    );
     // 30 ChannelQuestionRepository — comes with the chat channels
     // 31 EmergencyRepository — comes with the care hub
     // 32 HealthDeclarationRepository — comes with questionnaires

@@ -4,6 +4,10 @@ import type { CrmClient } from '../../analytics/sdk/crm-client';
 import { token } from '../../foundation/token';
 import type { HttpClient, RequestProvider } from '../../network';
 import type { ChannelNotificationRepository } from '../channels/channel-notification-repository';
+import type {
+  KeovaSabloChannelRepository,
+  LegacyChannelRepository,
+} from '../channels/channel-list-repository';
 import type { ChannelQueueRepository } from '../channels/channel-queue-repository';
 import type { CrmRepository } from '../crm/crm-repository';
 import type { DeepLinkRepository } from '../repository/deep-link-repository';
@@ -80,6 +84,10 @@ export const ChannelNotificationRepositoryKey = token<ChannelNotificationReposit
   'ChannelNotificationRepository',
 );
 export const ChannelQueueRepositoryKey = token<ChannelQueueRepository>('ChannelQueueRepository');
+export const LegacyChannelRepositoryKey = token<LegacyChannelRepository>('LegacyChannelRepository');
+export const KeovaSabloChannelRepositoryKey = token<KeovaSabloChannelRepository>(
+  'KeovaSabloChannelRepository',
+);
 export const KeyValueStorageKey = token<KeyValueStorage>('KeyValueStorage');
 export const RequestInterceptorRepositoryKey = token<RequestInterceptorRepository>(
   'RequestInterceptorRepository',

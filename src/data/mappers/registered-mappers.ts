@@ -24,6 +24,8 @@ import {
   HealthTeamDetailsHeaderDtoMapper,
   HealthTeamDetailsSectionDtoMapper,
 } from '../health-team/health-team-details-dto-mapper';
+import { ChannelQueueContentDtoMapper, ChannelQueueInfoDtoMapper } from '../channels/channel-queue-info-dto';
+import { StaffDtoMapper } from '../channels/staff-dto';
 import { ActionLinkDtoMapper } from '../shared/action-link-dto-mapper';
 import { placeholderMapper, type Mapper, type Unreached } from './mapper';
 import {
@@ -186,7 +188,7 @@ const generatedBlock = [
   /* 95 */ generated('ScreenProperties', '°'),
   /* 96 */ GeneratedHealthPlanItemActionDtoMapper,
   /* 97 */ generated('RefundFileDelete'), // twin of 18
-  /* 98 */ generated('ChannelQueueInfo'),
+  /* 98 */ ChannelQueueInfoDtoMapper,
   /* 99 */ generated('AppointmentScheduleDetail'),
   /* 100 */ generated('AppointmentScheduleEstablishment'),
   /* 101 */ generated('ValidUser', '°'),
@@ -341,7 +343,7 @@ const generatedBlock = [
   /* 250 */ generated('QuestionnaireQuestionDisplayAttributes', '°'),
   /* 251 */ generated('HealthDeclarationQuestionInput'),
   /* 252 */ generated('AccreditedNetworkDetailSectionContent'),
-  /* 253 */ generated('Staff'),
+  /* 253 */ StaffDtoMapper,
   /* 254 */ generated('GroupedColumnSection', '°'),
   /* 255 */ generated('AppBar', '°'),
   /* 256 */ generated('SingleCard', '°'),
@@ -393,7 +395,7 @@ const generatedBlock = [
   /* 302 */ generated('CardHeader', '°'),
   /* 303 */ generated('ContractDetails', '°'),
   /* 304 */ GeneratedHealthPlanItemNavigationDtoMapper,
-  /* 305 */ generated('ChannelQueueContent'),
+  /* 305 */ ChannelQueueContentDtoMapper,
   /* 306 */ generated('AppointmentScheduleEstablishmentGroups'),
   /* 307 */ generated('CptItem'),
   /* 308 */ generated('SearchAddresses'),

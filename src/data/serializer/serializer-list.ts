@@ -6,6 +6,41 @@ import {
   type DtoCodec,
   type EnumCodec,
 } from '../../serialization';
+import { KeovaSabloChannelMessageReplyTo } from '../care-hub/keova-sablo-channel-message-reply-to-dto';
+import { ChannelQueueContentDto, ChannelQueueInfoDto } from '../channels/channel-queue-info-dto';
+import {
+  AmazonChime,
+  KeovaSabloChannelDto,
+  StaffMapElement,
+  VirtualClinicVideoCall,
+} from '../channels/keova-sablo-channel';
+import {
+  KeovaSabloChannelFup,
+  KeovaSabloChannelFupAnswer,
+  KeovaSabloChannelFupOption,
+} from '../channels/keova-sablo-channel-fup-dto';
+import {
+  KeovaSabloChannelMessage,
+  KeovaSabloChannelMessageAnswer,
+  KeovaSabloChannelMessageQuestion,
+  KeovaSabloChannelMessageQuestionInput,
+  KeovaSabloChannelMessageQuestionInputOptions,
+  KeovaSabloChannelMessageQuestionStatus,
+  KeovaSabloChannelMessageReaction,
+  KeovaSabloChannelMessageStaffInfo,
+  KeovaSabloChannelMessageStaffInfoId,
+  KeovaSabloMessage,
+} from '../channels/keova-sablo-channel-message-dto';
+import {
+  QuestionnaireFirestoreInputOption,
+  QuestionnaireFirestoreValidationRange,
+  QuestionnaireQuestionFirestore,
+  QuestionnaireQuestionFirestoreDisplayAtributes,
+  QuestionnaireQuestionFirestoreInput,
+  QuestionnaireQuestionFirestoreValidations,
+  QuestionnaireResponseDto,
+} from '../channels/questionnaire-firestore-dto';
+import { StaffDto } from '../channels/staff-dto';
 import { CrmContentCardDto } from '../crm/crm-content-card';
 import { CrmInAppMessageDto } from '../crm/crm-in-app-message';
 import { FeaturePreferences, KeovaSabloPreferences } from '../feature-preferences/feature-preferences-dto';
@@ -346,6 +381,35 @@ export const dtoSerializers: readonly DtoCodec<unknown>[] = [
   GracesDto,
   GraceDto,
   ConditionRemainingTimeDto,
+  // Chat channels
+  AmazonChime,
+  ChannelQueueContentDto,
+  ChannelQueueInfoDto,
+  KeovaSabloChannelDto,
+  KeovaSabloChannelFup,
+  KeovaSabloChannelFupAnswer,
+  KeovaSabloChannelFupOption,
+  KeovaSabloChannelMessage,
+  KeovaSabloChannelMessageAnswer,
+  KeovaSabloChannelMessageQuestion,
+  KeovaSabloChannelMessageQuestionInput,
+  KeovaSabloChannelMessageQuestionInputOptions,
+  KeovaSabloChannelMessageQuestionStatus,
+  KeovaSabloChannelMessageReaction,
+  KeovaSabloChannelMessageReplyTo,
+  KeovaSabloChannelMessageStaffInfo,
+  KeovaSabloChannelMessageStaffInfoId,
+  KeovaSabloMessage,
+  QuestionnaireFirestoreInputOption,
+  QuestionnaireFirestoreValidationRange,
+  QuestionnaireQuestionFirestore,
+  QuestionnaireQuestionFirestoreDisplayAtributes,
+  QuestionnaireQuestionFirestoreInput,
+  QuestionnaireQuestionFirestoreValidations,
+  QuestionnaireResponseDto,
+  StaffDto,
+  StaffMapElement,
+  VirtualClinicVideoCall,
   // Reference family
   TestDto,
   TestInternalDto,

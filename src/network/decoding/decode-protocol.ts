@@ -5,7 +5,8 @@ import type { DecodeOpName } from './decode-op';
 /** A request to a decoding worker; `bytes` is transferred, `json` (for `fromMap`) cloned. */
 export interface DecodeRequest {
   readonly id: number;
-  readonly op: DecodeOpName;
+  /** `fromMaps`: each map of the `json` list with one DTO, answered one outcome per map. */
+  readonly op: DecodeOpName | 'fromMaps';
   readonly wireName?: string | undefined;
   readonly bytes?: ArrayBuffer | undefined;
   readonly json?: unknown;

@@ -92,6 +92,26 @@ describe.each(decoders)('the %s decoder', (_, make) => {
     await expect(decoder.list(ItemDto, bytes('[{"id":"1"}, 3]'))).rejects.toThrow(TypeError);
     decoder.close?.();
   });
+
+  it('decodes each map of a list on its own, answering every record or its failure in order', async () => {
+    const decoder = make();
+    const outcomes = await decoder.fromMaps(ItemDto, [
+      { id: '1' },
+      { id: 'secret-cpf', count: 'x' },
+      7,
+      { id: '3' },
+    ]);
+    expect(outcomes.map((o) => (o.ok ? o.value.id : o.error.constructor))).toEqual([
+      '1',
+      SerializationError,
+      SerializationError,
+      '3',
+    ]);
+    const failed = outcomes[1];
+    expect(failed?.ok === false && (failed.error as SerializationError).path).toBe('$.count');
+    expect(failed?.ok === false && failed.error.message).not.toContain('secret');
+    decoder.close?.();
+  });
 });
 
 describe('WorkerJsonDecoder', () => {

@@ -53,6 +53,7 @@ export interface S {
   readonly keovaDateTimePickerCancel: string;
   readonly keovaDateTimePickerConfirm: string;
   readonly keovaSabloAskForPermissionInSetting: string;
+  readonly keovaSabloAutomaticMessage: string;
   readonly keovaSabloClickHere: string;
   readonly keovaTimePickerDialogTitle: string;
   readonly keovaTimePickerHour: string;
@@ -243,6 +244,7 @@ export const ptTexts: Readonly<Record<string, string>> = {
   keova_date_time_picker_confirm: 'OK',
   keova_sablo_ask_for_permission_in_setting:
     'Você precisa dar permissão de uso para esta funcionalidade, clique no botão abaixo para acessar as configurações',
+  keova_sablo_automatic_message: 'Keova Sablo',
   keova_sablo_click_here: 'Clique aqui',
   keova_time_picker_dialog_title: 'Inserir horário',
   keova_time_picker_hour: 'Hora',
@@ -549,6 +551,9 @@ export function createS(texts: Readonly<Record<string, string>>): S {
     },
     get keovaSabloAskForPermissionInSetting() {
       return text('keova_sablo_ask_for_permission_in_setting');
+    },
+    get keovaSabloAutomaticMessage() {
+      return text('keova_sablo_automatic_message');
     },
     get keovaSabloClickHere() {
       return text('keova_sablo_click_here');
