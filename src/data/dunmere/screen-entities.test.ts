@@ -1,7 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { localDateTime } from '../../foundation/date-time';
 import { appBarFilterTypes, appBarItems } from '../../domain/domains/dunmere/app-bar';
-import { bridgeRuleOnActions, bridgeRuleThenProperties } from '../../domain/domains/dunmere/bridge-section';
+import {
+  BridgeRuleThenValue,
+  bridgeRuleOnActions,
+  bridgeRuleThenProperties,
+} from '../../domain/domains/dunmere/bridge-section';
 import { buttonLabelAccessories, buttonSizes, buttonVariants } from '../../domain/domains/dunmere/button';
 import { buttonAlignments } from '../../domain/domains/dunmere/button-section';
 import {
@@ -60,7 +64,14 @@ import { tagColorSchemes } from '../../domain/domains/dunmere/tag';
 import { textSectionPaddings } from '../../domain/domains/dunmere/text-section';
 import { textAlignments, textStyles } from '../../domain/domains/dunmere/text';
 import { sectionData } from '../../testing/screen-sections';
+import { JsonSerializer } from '../../serialization';
+import { GeneratedAppBarButtonFilterDtoMapper } from './app-bar-dto-mapper';
+import { CalloutActionDto } from './callout-section-dto';
+import { GeneratedCalloutActionDtoMapper } from './callout-section-dto-mapper';
 import { ScreenDecoding } from './screen-decoding';
+import { SectionDto } from './section-dto';
+import { GeneratedSectionDtoMapper } from './section-dto-mapper';
+import { AppBarButtonFilterDto } from './single-column-layout-dto';
 
 // Values in the order the screen documents define them; positions are dispatch keys.
 const paddings = ['p0', 'p05', 'p1', 'p2', 'p3', 'p4', 'p5', 'p6', 'p7', 'p8'];
@@ -544,5 +555,39 @@ describe('screen entities', () => {
 
     const screen = screenWith({}, { body: [] });
     expect(ScreenLayout.map(screen.layout, { singleColumn: (l) => l.data.body })).toEqual([]);
+  });
+
+  it.each<[string | boolean, boolean | undefined, string | undefined]>([
+    [true, true, undefined],
+    [false, false, undefined],
+    ['false', undefined, 'false'],
+    ['Enviar', undefined, 'Enviar'],
+  ])('a rule value %j is the truth value %j and the text %j', (oneOf, truthValue, text) => {
+    expect(BridgeRuleThenValue.truthValue({ oneOf })).toBe(truthValue);
+    expect(BridgeRuleThenValue.text({ oneOf })).toBe(text);
+  });
+
+  it('copies the flat records as sent, without defaults', () => {
+    const section = JsonSerializer.deserialize(SectionDto, {
+      id: 's',
+      type: 'confetti',
+      data: { a: 1 },
+      min_app_version: '1',
+      expires_cache_at: 'tomorrow',
+    });
+    expect(GeneratedSectionDtoMapper.toEntity(section)).toStrictEqual({
+      id: 's',
+      type: 'confetti',
+      data: { a: 1 },
+      expiresCacheAt: 'tomorrow',
+      minAppVersion: '1',
+    });
+    const callout = JsonSerializer.deserialize(CalloutActionDto, { type: 'navigation', label: 'Ver' });
+    expect(GeneratedCalloutActionDtoMapper.toEntity(callout)).toStrictEqual({
+      type: 'navigation',
+      label: 'Ver',
+    });
+    const filter = JsonSerializer.deserialize(AppBarButtonFilterDto, { label: 'Todos' });
+    expect(GeneratedAppBarButtonFilterDtoMapper.toEntity(filter)).toStrictEqual({ label: 'Todos' });
   });
 });
