@@ -462,6 +462,50 @@ describe('screen entities', () => {
     },
   );
 
+  it.each<[string, string, object, Record<string, unknown>]>([
+    ['a list menu', 'listMenuSection', { body: [] }, { hasDivider: true, menus: [] }],
+    [
+      'a menu',
+      'menuSection',
+      {},
+      { clickAffordance: true, trackingParameters: {}, title: undefined, tag: undefined },
+    ],
+    [
+      'questionnaire feedback',
+      'questionnaireSection',
+      { feedback: { message: 'm' } },
+      { feedback: { message: 'm', durationMs: 0, isCloseable: false } },
+    ],
+    ['an infinite scroll', 'infiniteScrollSection', {}, { body: [], trackUserBehavior: false }],
+    [
+      'a tab bar',
+      'tabBarSection',
+      {},
+      { headers: [], tabBarItems: [], trackUserBehavior: false, hideTabBar: false },
+    ],
+    [
+      'a card',
+      'cardSection',
+      {},
+      { title: '', subtitle: '', description: '', header: { title: '', description: '' } },
+    ],
+    ['a list card', 'listCardSection', {}, { title: '', description: undefined }],
+    ['a bridge', 'bridgeSection', {}, { sections: [], rules: [] }],
+    [
+      'a text without paddings',
+      'textSection',
+      {},
+      { verticalPadding: undefined, horizontalPadding: undefined },
+    ],
+  ])('%s sent with nothing more takes the documented defaults', (_, type, data, expected) => {
+    const entity = sectionData(type as 'menuSection', data) as object;
+    // Undefined stands for a field left out, not one holding undefined.
+    for (const [key, value] of Object.entries(expected)) {
+      if (value === undefined) expect(entity).not.toHaveProperty(key);
+      else expect(entity).toHaveProperty([key], value);
+    }
+  });
+
   it.each<[string, (text?: string) => object, string, unknown]>([
     ['ScreenTheme', (theme) => ({ theme }), 'properties.theme', 'onLight'],
     [
