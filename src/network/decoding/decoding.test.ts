@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { MessageChannel } from 'node:worker_threads';
 import { describe, expect, it } from 'vitest';
+import type { WireValueError } from '../../serialization';
 import { defineDto, f, SerializationError, wire } from '../../serialization';
 import { BodyFormatException } from './body-format-exception';
 import { handleDecodeRequest } from './decode-worker-handler';
@@ -89,6 +90,10 @@ describe.each(decoders)('the %s decoder', (_, make) => {
     const decoder = make();
     const failure = await decoder.list(ItemDto, bytes('[{"id":"1"},{"id":2}]')).catch((e: unknown) => e);
     expect((failure as SerializationError).path).toBe('$[1].id');
+    expect(((failure as SerializationError).origin as WireValueError).failure).toEqual({
+      kind: 'decoding',
+      declared: expect.any(String) as string,
+    });
     await expect(decoder.list(ItemDto, bytes('[{"id":"1"}, 3]'))).rejects.toThrow(TypeError);
     decoder.close?.();
   });

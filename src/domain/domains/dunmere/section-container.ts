@@ -65,10 +65,14 @@ export type SectionContainer = {
   [T in keyof SectionDataOf]: SectionOf<T, SectionDataOf[T]>;
 }[keyof SectionDataOf];
 
+/** The name the engine knows a section by: its id up to the first ";". */
+const sectionName = ({ id }: Pick<SectionContainer, 'id'>): string => {
+  const end = id.indexOf(';');
+  return end < 0 ? id : id.slice(0, end);
+};
+
 export const SectionContainer = {
-  /** The name the engine knows a section by: its id up to the first ";". */
-  name: ({ id }: SectionContainer): string => {
-    const end = id.indexOf(';');
-    return end < 0 ? id : id.slice(0, end);
-  },
+  sectionName,
+  /** The same as `sectionName`, under the name the engine first called it by. */
+  name: sectionName,
 };
