@@ -53,6 +53,7 @@ import {
   HealthTeamDetailsSectionDto,
   NurseDto,
   PhysicianDto,
+  StaffCollection,
 } from '../health-team/health-team-details-dto';
 import {
   ForceUpdateAppVersionDto,
@@ -372,6 +373,7 @@ export const dtoSerializers: readonly DtoCodec<unknown>[] = [
   HealthTeamCardDto,
   PhysicianDto,
   NurseDto,
+  StaffCollection,
   // Membership
   MembershipDto,
   MembershipCardDto,
