@@ -82,7 +82,8 @@ describe('registeredMappers', () => {
 
   it('keeps the position of every mapper not yet built, and of the 130 that no DTO reaches, with an error naming the entity', () => {
     const real = new Set([
-      6, 7, 26, 47, 58, 105, 123, 136, 195, 203, 214, 219, 238, 248, 257, 270, 273, 287, 288, 328, 353,
+      6, 7, 26, 47, 58, 105, 115, 123, 135, 136, 189, 195, 203, 214, 219, 238, 248, 257, 270, 273, 287, 288,
+      308, 328, 353,
     ]);
     const errors = registeredMappers
       .map((m, i) => [i + 1, m] as const)

@@ -18,6 +18,12 @@ import {
 } from '../dunmere/pill-response-section-dto-mapper';
 import { GeneratedSectionDtoMapper } from '../dunmere/section-dto-mapper';
 import { GeneratedTabBarSectionItemDtoMapper } from '../dunmere/tab-bar-section-dto-mapper';
+import {
+  AddressDtoMapper,
+  MemberManagementAddressesDtoMapper,
+  SearchAddressDtoMapper,
+  SearchAddressesDtoMapper,
+} from '../address/address-dto-mapper';
 import { ActionLinkDtoMapper } from '../shared/action-link-dto-mapper';
 import { placeholderMapper, type Mapper, type Unreached } from './mapper';
 import { MemberDtoMapper } from '../member/member-dto-mapper';
@@ -167,7 +173,7 @@ const generatedBlock = [
   /* 112 */ generated('HealthPlanItemScheduleRequest'),
   /* 113 */ generated('Emergency', '°'),
   /* 114 */ generated('VideoCall', '°'),
-  /* 115 */ generated('Address'),
+  /* 115 */ AddressDtoMapper,
   /* 116 */ generated('MemberOnboardingV2PhysicianStaff'),
   /* 117 */ generated('HealthPlanItemNavigationTag'),
   /* 118 */ generated('QuestionnaireQuestionAnswer', '°'),
@@ -187,7 +193,7 @@ const generatedBlock = [
   /* 132 */ generated('UserIdentity', '°'),
   /* 133 */ generated('HealthPlanItemDetails'), // twin of 12
   /* 134 */ generated('AccreditedNetworkSpecialist'),
-  /* 135 */ generated('SearchAddress'),
+  /* 135 */ SearchAddressDtoMapper,
   /* 136 */ GeneratedPillResponseAccessoryDtoMapper,
   /* 137 */ generated('ForceUpdateInfo', '°'),
   /* 138 */ generated('ProviderDetailAction'),
@@ -241,7 +247,7 @@ const generatedBlock = [
   /* 186 */ generated('AccreditedNetworkAction'),
   /* 187 */ generated('AppointmentScheduleOptionPriceInfo', '°'),
   /* 188 */ generated('HealthPlanScheduleRequestV0', '°'),
-  /* 189 */ generated('MemberManagementAddresses'),
+  /* 189 */ MemberManagementAddressesDtoMapper,
   /* 190 */ generated('HealthPlanItemFrequency'),
   /* 191 */ generated('HealthPlanItemScheduleData'), // twin of 13
   /* 192 */ generated('AppBarFilter', '°'),
@@ -360,7 +366,7 @@ const generatedBlock = [
   /* 305 */ generated('ChannelQueueContent'),
   /* 306 */ generated('AppointmentScheduleEstablishmentGroups'),
   /* 307 */ generated('CptItem'),
-  /* 308 */ generated('SearchAddresses'),
+  /* 308 */ SearchAddressesDtoMapper,
   /* 309 */ generated('PortabilityQuestionInput', '°'),
   /* 310 */ generated('ContractDetailsSection'),
   /* 311 */ generated('IdentityValidationResult'),

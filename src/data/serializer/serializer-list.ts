@@ -6,6 +6,13 @@ import {
   type DtoCodec,
   type EnumCodec,
 } from '../../serialization';
+import {
+  AddressDto,
+  CurrentPositionDto,
+  MemberManagementAddressesDto,
+  SearchAddressDto,
+  SearchAddressesDto,
+} from '../address/address-dto';
 import { CrmContentCardDto } from '../crm/crm-content-card';
 import { CrmInAppMessageDto } from '../crm/crm-in-app-message';
 import { FeaturePreferences, KeovaSabloPreferences } from '../feature-preferences/feature-preferences-dto';
@@ -193,6 +200,12 @@ export const dtoSerializers: readonly DtoCodec<unknown>[] = [
   // Navigation
   RemoteActionDto,
   ServerNavigationDto,
+  // Addresses
+  AddressDto,
+  CurrentPositionDto,
+  MemberManagementAddressesDto,
+  SearchAddressDto,
+  SearchAddressesDto,
   // Forced update
   ForceUpdateAppVersionDto,
   ForceUpdateDto,
