@@ -9,6 +9,7 @@ import { KeovaNetworkContainer } from '../../data/containers/keova-network-conta
 import { KeovaDomainContainer } from '../../domain/containers/keova-domain-container';
 import { DunmereScreenModuleKey, type DunmereScreenModule } from '../../dunmere/dunmere-screen-module';
 import type { JsonDecoder } from '../../network';
+import { AddressManagementContainer } from '../containers/address-management-container';
 import { KeovaAppContainer } from '../containers/keova-app-container';
 import { LoginContainer } from '../containers/login-container';
 import { RegistrationContainer } from '../containers/registration-container';
@@ -35,7 +36,7 @@ export class DILazyIntegration implements AppIntegration {
     const locator = this.locator;
     const registerFactory = locator.registerFactory.bind(locator);
     // 1 AccreditedNetworkContainer (lookup, factory registration) — comes with the accredited network
-    // 2 AddressManagementContainer (lookup, factory registration) — comes with personal data and address
+    new AddressManagementContainer(locator.lookup, registerFactory).register();
     new KeovaNetworkContainer(locator, this.platform.decoder).register();
     // A new, idle recorder: only the audio recorder repository drives it.
     new KeovaDataContainer(locator, this.platform.data).register({ audioRecorder: {} });

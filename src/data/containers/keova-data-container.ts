@@ -2,9 +2,12 @@ import { afterFirstFrame } from '../../analytics/sdk/after-first-frame';
 import { loadBraze } from '../../analytics/sdk/braze-adapter';
 import type { CrmClient } from '../../analytics/sdk/crm-client';
 import {
+  AddressRepositoryKey,
   AnonymousUserRepositoryKey,
   AppFeatureProviderRepositoryKey,
   DeviceConnectivityRepositoryKey,
+  DeviceLocationRepositoryKey,
+  DeviceLocationSettingsKey,
   FeaturePreferencesRepositoryKey,
   FileVaultRepositoryDomainKey,
   MemberRepositoryKey,
@@ -13,8 +16,13 @@ import {
 import { SignOutUseCase } from '../../domain/domains/login/sign-out-use-case';
 import { SwitchAccountUseCase } from '../../domain/domains/login/switch-account-use-case';
 import { HttpClient, type JsonDecoder } from '../../network';
+import { AddressRepositoryImpl } from '../address/address-repository-impl';
 import { AnonymousUserRepositoryImpl } from '../anonymous-user/anonymous-user-repository-impl';
 import { CrmRepository } from '../crm/crm-repository';
+import {
+  DeviceLocationRepositoryImpl,
+  DeviceLocationSettingsImpl,
+} from '../device-location/device-location-repository-impl';
 import { DeepLinkRepositoryImpl } from '../deeplink/deep-link-repository-impl';
 import { Environment } from '../environment/environment';
 import { FeaturePreferencesRepositoryImpl } from '../feature-preferences/feature-preferences-repository-impl';
@@ -43,6 +51,8 @@ import { FilePickerRepository } from '../platform/files/file-picker-repository';
 import { FilePickerWrapper } from '../platform/files/file-picker-wrapper';
 import { FileSizeWrapper } from '../platform/files/file-size-wrapper';
 import { PassThroughVideoCompressor } from '../platform/files/pass-through-video-compressor';
+import { browserLocationService } from '../platform/location/browser-location-service';
+import type { LocationService } from '../platform/location/location-service';
 import { PackageInfoRepository } from '../platform/package-info/package-info-repository';
 import { browserPermissionHandler } from '../platform/permissions/browser-permission-handler';
 import { permissionsHandlerWrapper } from '../platform/permissions/permissions-handler-wrapper';
@@ -131,6 +141,8 @@ export interface KeovaDataPlatform {
   readonly fileSystem: LocalFileSystem;
   fileInput(): FileInput;
   permissionHandler(): PlatformPermissionHandler;
+  /** The device's location service, made at each location lookup. */
+  locationService(): LocationService;
   decoder(): JsonDecoder;
   /** The CRM SDK's client once it has loaded; asked for once, at registration. */
   crmClient(): Promise<CrmClient>;
@@ -159,6 +171,7 @@ const browserPlatform: KeovaDataPlatform = {
   fileSystem: new OriginPrivateFileSystem(),
   fileInput: () => browserFileInput(),
   permissionHandler: () => browserPermissionHandler(),
+  locationService: () => browserLocationService(),
   decoder: appJsonDecoder,
   // The SDK stays out of the first screen's bundle and loads once that screen is drawn.
   crmClient: () =>
@@ -207,8 +220,14 @@ export class KeovaDataContainer {
           r.get(StorageRepositoryKey),
         ),
     );
-    // 5 DeviceLocationRepository — comes with personal data and address
-    // 6 DeviceLocationSettings — comes with personal data and address
+    r.registerFactory(
+      DeviceLocationRepositoryKey,
+      () => new DeviceLocationRepositoryImpl(platform.locationService()),
+    );
+    r.registerFactory(
+      DeviceLocationSettingsKey,
+      () => new DeviceLocationSettingsImpl(platform.locationService()),
+    );
     r.registerFactory(PathProviderKey, () => DefaultPathProvider);
     r.registerFactory(FileSystemHelperKey, () => fileSystemHelper);
     r.registerFactory(ImageDecoderKey, () => imageDecoder);
@@ -344,7 +363,10 @@ export class KeovaDataContainer {
     // 71 BankingRepository — comes with refunds
     // 72 MembershipRepository — comes with the health plan
     // 73 AccreditedNetworkRepository — comes with the accredited network
-    // 74 AddressRepository — comes with personal data and address
+    r.registerFactory(
+      AddressRepositoryKey,
+      () => new AddressRepositoryImpl(r.get(StorageRepositoryKey), r.get(HydratedRequestProviderKey)),
+    );
     // 75 CsatRepository — comes with community and benefits
     // 76 ProcedureAuthorizationsRepository — comes with refunds
     r.registerLazySingleton(AppSetIdentifierClientKey, () => platform.appSetIdentifier());
