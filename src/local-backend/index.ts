@@ -8,12 +8,17 @@ import type { RemoteMessage } from '../data/platform/messaging-client';
 import type { Module } from '../architecture/module/module';
 import { fakeAnalyticsClients, type SdkCall } from './analytics/recording-analytics-clients';
 import { fakeCrmClient } from './analytics/fake-crm-client';
-import { dunmereScreenStandIn, type DunmereScreenStandInParameters } from './dunmere-screen-stand-in';
+import {
+  dunmereScreenStandIn,
+  type DunmereScreenStandInHandOver,
+  type DunmereScreenStandInParameters,
+} from './dunmere-screen-stand-in';
 import { fakeDynamicLinks } from './fake-dynamic-links';
 import { localFirebase } from './local-firebase';
 import { loginHandlers, unansweredHandler, type LocalBackendHosts } from './member-api/handlers';
 import { registrationHandlers } from './member-api/registration-handlers';
 import { scenarioHandlers } from './member-api/scenario-handlers';
+import { addressHandlers } from './member-api/address-handlers';
 import { sessionHandlers, sessionStartOutage } from './member-api/session-handlers';
 import { scenarioOf, type LocalBackendScenario } from './scenarios';
 
@@ -55,7 +60,9 @@ export interface LocalBackend {
   /** The CRM service's client: no cards or messages unless a test sends them. */
   readonly crm: CrmClient;
   /** Draws the server-described screens until they exist. */
-  readonly dunmereScreenModule: () => Module<DunmereScreenStandInParameters>;
+  readonly dunmereScreenModule: (
+    handOver?: DunmereScreenStandInHandOver,
+  ) => Module<DunmereScreenStandInParameters>;
   /** The page's start address, then the links `openDeepLink` opens. */
   readonly dynamicLinks: DynamicLinksClient;
 }
@@ -78,6 +85,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
     ...registrationHandlers(options.hosts, scenario),
     ...loginHandlers(options.hosts),
     ...sessionHandlers(options.hosts, scenario, outage),
+    ...addressHandlers(options.hosts),
     unansweredHandler,
   );
   // Requests of the page itself (its scripts, assets and the store's files) go on as they are.
