@@ -1,4 +1,8 @@
-import type { BrowserLocationApis } from '../data/platform/location/browser-location-service';
+import { DeviceLocationRepositoryImpl } from '../data/device-location/device-location-repository-impl';
+import {
+  browserLocationService,
+  type BrowserLocationApis,
+} from '../data/platform/location/browser-location-service';
 
 export interface FakeGeolocationOptions {
   /** The Permissions API's answer; absent, the browser has no Permissions API. */
@@ -20,8 +24,13 @@ const positionAt = (p: { readonly lat: number; readonly lng: number }): Geolocat
     timestamp: 0,
   }) as unknown as GeolocationPosition;
 
-const failure = (code: number): GeolocationPositionError =>
-  ({ code, message: '', PERMISSION_DENIED, POSITION_UNAVAILABLE: 2, TIMEOUT });
+const failure = (code: number): GeolocationPositionError => ({
+  code,
+  message: '',
+  PERMISSION_DENIED,
+  POSITION_UNAVAILABLE: 2,
+  TIMEOUT,
+});
 
 /**
  * The browser's Geolocation and Permissions APIs as a page sees them, answering as a browser does: a
@@ -83,4 +92,10 @@ export function fakeGeolocation(options: FakeGeolocationOptions = {}) {
       for (const w of watchers.values()) w(positionAt(at));
     },
   };
+}
+
+/** The app's device-location repository over the fake browser, as the data container builds it. */
+export function deviceLocationOverFakeBrowser(options: FakeGeolocationOptions = {}) {
+  const browser = fakeGeolocation(options);
+  return { browser, repository: new DeviceLocationRepositoryImpl(browserLocationService(browser.apis)) };
 }

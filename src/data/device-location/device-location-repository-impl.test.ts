@@ -1,16 +1,12 @@
 import { firstValueFrom, Subject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { Result } from '../../foundation/result';
-import { fakeGeolocation, type FakeGeolocationOptions } from '../../testing/fake-geolocation';
+import { deviceLocationOverFakeBrowser } from '../../testing/fake-geolocation';
 import { record } from '../../testing/record';
-import { browserLocationService } from '../platform/location/browser-location-service';
 import type { LocationService } from '../platform/location/location-service';
 import { DeviceLocationRepositoryImpl } from './device-location-repository-impl';
 
-const repositoryOver = (options: FakeGeolocationOptions) => {
-  const browser = fakeGeolocation(options);
-  return { browser, repository: new DeviceLocationRepositoryImpl(browserLocationService(browser.apis)) };
-};
+const repositoryOver = deviceLocationOverFakeBrowser;
 
 describe('DeviceLocationRepositoryImpl over the browser', () => {
   it.each([

@@ -3,13 +3,14 @@ import '@testing-library/jest-dom/vitest';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { of } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { browserLocationService } from '../../../data/platform/location/browser-location-service';
-import { DeviceLocationRepositoryImpl } from '../../../data/device-location/device-location-repository-impl';
 import type { Address, CurrentPosition } from '../../../domain/domains/address/address';
 import { AddressFromPositionError } from '../../../domain/domains/address/address-errors';
 import { Result } from '../../../foundation/result';
 import { StackTrace } from '../../../foundation/stack-trace';
-import { fakeGeolocation, type FakeGeolocationOptions } from '../../../testing/fake-geolocation';
+import {
+  deviceLocationOverFakeBrowser,
+  type FakeGeolocationOptions,
+} from '../../../testing/fake-geolocation';
 import { renderModulePage } from '../../../testing/module-page';
 import { recordUITaps } from '../../../testing/ui-taps';
 import { resetKeovaUIForTesting } from '../../../ui/config/keova-ui';
@@ -46,8 +47,7 @@ const addressAt = (p: CurrentPosition): Address => ({
 });
 
 function setUp(options: FakeGeolocationOptions, lookupFails = false) {
-  const browser = fakeGeolocation(options);
-  const device = new DeviceLocationRepositoryImpl(browserLocationService(browser.apis));
+  const { browser, repository: device } = deviceLocationOverFakeBrowser(options);
   const positions: CurrentPosition[] = [];
   const addressFromPosition = {
     call: (p: CurrentPosition) => {
@@ -130,8 +130,10 @@ describe('the current-location row', () => {
 
 describe('UserLocationAddressBloc', () => {
   it('keeps the first address when the phone has moved', async () => {
-    const browser = fakeGeolocation({ state: 'granted', at: { lat: 1, lng: 2 } });
-    const device = new DeviceLocationRepositoryImpl(browserLocationService(browser.apis));
+    const { browser, repository: device } = deviceLocationOverFakeBrowser({
+      state: 'granted',
+      at: { lat: 1, lng: 2 },
+    });
     const bloc = new UserLocationAddressBloc({
       addressFromPosition: { call: (p: CurrentPosition) => of(Result.success(addressAt(p))) },
       getLocations: { call: () => device.getLocations() },
