@@ -67,7 +67,8 @@ describe('KeovaAddressFormModule', () => {
   it('lists the units by their names with AP before AM and DF last; a pick shows and reports it', async () => {
     const { reports, line } = await openForm(home);
     await userEvent.click(line('Estado*'));
-    const sheet = await screen.findByRole('dialog');
+    // The sheet's code loads on demand, slowly on a busy machine.
+    const sheet = await screen.findByRole('dialog', {}, { timeout: 5000 });
     const units = within(sheet)
       .getAllByRole('button')
       .map((b) => b.getAttribute('aria-label') ?? b.textContent);
