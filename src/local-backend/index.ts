@@ -8,7 +8,11 @@ import type { RemoteMessage } from '../data/platform/messaging-client';
 import type { Module } from '../architecture/module/module';
 import { fakeAnalyticsClients, type SdkCall } from './analytics/recording-analytics-clients';
 import { fakeCrmClient } from './analytics/fake-crm-client';
-import { dunmereScreenStandIn, type DunmereScreenStandInParameters } from './dunmere-screen-stand-in';
+import {
+  dunmereScreenStandIn,
+  type DunmereScreenStandInHandOver,
+  type DunmereScreenStandInParameters,
+} from './dunmere-screen-stand-in';
 import { fakeDynamicLinks } from './fake-dynamic-links';
 import { appendStaffMessage } from './firebase/channel-fixtures';
 import { localFirebase } from './local-firebase';
@@ -17,6 +21,7 @@ import { membershipHandlers } from './member-api/membership-handlers';
 import { loginHandlers, unansweredHandler, type LocalBackendHosts } from './member-api/handlers';
 import { registrationHandlers } from './member-api/registration-handlers';
 import { scenarioHandlers } from './member-api/scenario-handlers';
+import { addressHandlers } from './member-api/address-handlers';
 import { sessionHandlers, sessionStartOutage } from './member-api/session-handlers';
 import { scenarioOf, type LocalBackendScenario } from './scenarios';
 
@@ -65,7 +70,9 @@ export interface LocalBackend {
   /** The CRM service's client: no cards or messages unless a test sends them. */
   readonly crm: CrmClient;
   /** Draws the server-described screens until they exist. */
-  readonly dunmereScreenModule: () => Module<DunmereScreenStandInParameters>;
+  readonly dunmereScreenModule: (
+    handOver?: DunmereScreenStandInHandOver,
+  ) => Module<DunmereScreenStandInParameters>;
   /** The page's start address, then the links `openDeepLink` opens. */
   readonly dynamicLinks: DynamicLinksClient;
 }
@@ -90,6 +97,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
     ...sessionHandlers(options.hosts, scenario, outage),
     ...healthTeamHandlers(options.hosts, scenario),
     ...membershipHandlers(options.hosts, scenario),
+    ...addressHandlers(options.hosts),
     unansweredHandler,
   );
   // Requests of the page itself (its scripts, assets and the store's files) go on as they are.

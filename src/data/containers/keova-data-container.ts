@@ -2,9 +2,12 @@ import { afterFirstFrame } from '../../analytics/sdk/after-first-frame';
 import { loadBraze } from '../../analytics/sdk/braze-adapter';
 import type { CrmClient } from '../../analytics/sdk/crm-client';
 import {
+  AddressRepositoryKey,
   AnonymousUserRepositoryKey,
   AppFeatureProviderRepositoryKey,
   DeviceConnectivityRepositoryKey,
+  DeviceLocationRepositoryKey,
+  DeviceLocationSettingsKey,
   FeaturePreferencesRepositoryKey,
   FileVaultRepositoryDomainKey,
   HealthTeamRepositoryKey,
@@ -16,6 +19,7 @@ import { DunmereRepositoryKey } from '../../domain/containers/dunmere-keys';
 import { SignOutUseCase } from '../../domain/domains/login/sign-out-use-case';
 import { SwitchAccountUseCase } from '../../domain/domains/login/switch-account-use-case';
 import { HttpClient, type JsonDecoder } from '../../network';
+import { AddressRepositoryImpl } from '../address/address-repository-impl';
 import { AnonymousUserRepositoryImpl } from '../anonymous-user/anonymous-user-repository-impl';
 import {
   ChannelQueueRepositoryImpl,
@@ -25,6 +29,10 @@ import {
 } from '../channels/channel-list-repository';
 import { ChannelNotificationRepositoryImpl } from '../channels/channel-notification-repository-impl';
 import { CrmRepository } from '../crm/crm-repository';
+import {
+  DeviceLocationRepositoryImpl,
+  DeviceLocationSettingsImpl,
+} from '../device-location/device-location-repository-impl';
 import { DeepLinkRepositoryImpl } from '../deeplink/deep-link-repository-impl';
 import { Environment } from '../environment/environment';
 import { FeaturePreferencesRepositoryImpl } from '../feature-preferences/feature-preferences-repository-impl';
@@ -53,6 +61,8 @@ import { FilePickerRepository } from '../platform/files/file-picker-repository';
 import { FilePickerWrapper } from '../platform/files/file-picker-wrapper';
 import { FileSizeWrapper } from '../platform/files/file-size-wrapper';
 import { PassThroughVideoCompressor } from '../platform/files/pass-through-video-compressor';
+import { browserLocationService } from '../platform/location/browser-location-service';
+import type { LocationService } from '../platform/location/location-service';
 import { PackageInfoRepository } from '../platform/package-info/package-info-repository';
 import { browserPermissionHandler } from '../platform/permissions/browser-permission-handler';
 import { permissionsHandlerWrapper } from '../platform/permissions/permissions-handler-wrapper';
@@ -148,6 +158,8 @@ export interface KeovaDataPlatform {
   readonly fileSystem: LocalFileSystem;
   fileInput(): FileInput;
   permissionHandler(): PlatformPermissionHandler;
+  /** The device's location service, made at each location lookup. */
+  locationService(): LocationService;
   decoder(): JsonDecoder;
   /** The CRM SDK's client once it has loaded; asked for once, at registration. */
   crmClient(): Promise<CrmClient>;
@@ -176,6 +188,7 @@ const browserPlatform: KeovaDataPlatform = {
   fileSystem: new OriginPrivateFileSystem(),
   fileInput: () => browserFileInput(),
   permissionHandler: () => browserPermissionHandler(),
+  locationService: () => browserLocationService(),
   decoder: appJsonDecoder,
   // The SDK stays out of the first screen's bundle and loads once that screen is drawn.
   crmClient: () =>
@@ -224,8 +237,14 @@ export class KeovaDataContainer {
           r.get(StorageRepositoryKey),
         ),
     );
-    // 5 DeviceLocationRepository — comes with personal data and address
-    // 6 DeviceLocationSettings — comes with personal data and address
+    r.registerFactory(
+      DeviceLocationRepositoryKey,
+      () => new DeviceLocationRepositoryImpl(platform.locationService()),
+    );
+    r.registerFactory(
+      DeviceLocationSettingsKey,
+      () => new DeviceLocationSettingsImpl(platform.locationService()),
+    );
     r.registerFactory(PathProviderKey, () => DefaultPathProvider);
     r.registerFactory(FileSystemHelperKey, () => fileSystemHelper);
     r.registerFactory(ImageDecoderKey, () => imageDecoder);
@@ -398,7 +417,10 @@ export class KeovaDataContainer {
       () => new MembershipRepositoryImpl(r.get(HydratedRequestProviderKey), r.get(AuthClientKey)),
     );
     // 73 AccreditedNetworkRepository — comes with the accredited network
-    // 74 AddressRepository — comes with personal data and address
+    r.registerFactory(
+      AddressRepositoryKey,
+      () => new AddressRepositoryImpl(r.get(StorageRepositoryKey), r.get(HydratedRequestProviderKey)),
+    );
     // 75 CsatRepository — comes with community and benefits
     // 76 ProcedureAuthorizationsRepository — comes with refunds
     r.registerLazySingleton(AppSetIdentifierClientKey, () => platform.appSetIdentifier());

@@ -26,6 +26,12 @@ import {
 } from '../health-team/health-team-details-dto-mapper';
 import { ChannelQueueContentDtoMapper, ChannelQueueInfoDtoMapper } from '../channels/channel-queue-info-dto';
 import { StaffDtoMapper } from '../channels/staff-dto';
+import {
+  AddressDtoMapper,
+  MemberManagementAddressesDtoMapper,
+  SearchAddressDtoMapper,
+  SearchAddressesDtoMapper,
+} from '../address/address-dto-mapper';
 import { ActionLinkDtoMapper } from '../shared/action-link-dto-mapper';
 import { placeholderMapper, type Mapper, type Unreached } from './mapper';
 import {
@@ -205,7 +211,7 @@ const generatedBlock = [
   /* 112 */ generated('HealthPlanItemScheduleRequest'),
   /* 113 */ generated('Emergency', '°'),
   /* 114 */ generated('VideoCall', '°'),
-  /* 115 */ generated('Address'),
+  /* 115 */ AddressDtoMapper,
   /* 116 */ generated('MemberOnboardingV2PhysicianStaff'),
   /* 117 */ GeneratedHealthPlanItemNavigationTagDtoMapper,
   /* 118 */ generated('QuestionnaireQuestionAnswer', '°'),
@@ -225,7 +231,7 @@ const generatedBlock = [
   /* 132 */ generated('UserIdentity', '°'),
   /* 133 */ GeneratedHealthPlanItemDetailsDtoMapper, // twin of 12
   /* 134 */ generated('AccreditedNetworkSpecialist'),
-  /* 135 */ generated('SearchAddress'),
+  /* 135 */ SearchAddressDtoMapper,
   /* 136 */ GeneratedPillResponseAccessoryDtoMapper,
   /* 137 */ generated('ForceUpdateInfo', '°'),
   /* 138 */ generated('ProviderDetailAction'),
@@ -279,7 +285,7 @@ const generatedBlock = [
   /* 186 */ generated('AccreditedNetworkAction'),
   /* 187 */ generated('AppointmentScheduleOptionPriceInfo', '°'),
   /* 188 */ generated('HealthPlanScheduleRequestV0', '°'),
-  /* 189 */ generated('MemberManagementAddresses'),
+  /* 189 */ MemberManagementAddressesDtoMapper,
   /* 190 */ GeneratedHealthPlanItemFrequencyDtoMapper,
   /* 191 */ generated('HealthPlanItemScheduleData'), // twin of 13
   /* 192 */ generated('AppBarFilter', '°'),
@@ -398,7 +404,7 @@ const generatedBlock = [
   /* 305 */ ChannelQueueContentDtoMapper,
   /* 306 */ generated('AppointmentScheduleEstablishmentGroups'),
   /* 307 */ generated('CptItem'),
-  /* 308 */ generated('SearchAddresses'),
+  /* 308 */ SearchAddressesDtoMapper,
   /* 309 */ generated('PortabilityQuestionInput', '°'),
   /* 310 */ generated('ContractDetailsSection'),
   /* 311 */ generated('IdentityValidationResult'),

@@ -41,6 +41,13 @@ import {
   QuestionnaireResponseDto,
 } from '../channels/questionnaire-firestore-dto';
 import { StaffDto } from '../channels/staff-dto';
+import {
+  AddressDto,
+  CurrentPositionDto,
+  MemberManagementAddressesDto,
+  SearchAddressDto,
+  SearchAddressesDto,
+} from '../address/address-dto';
 import { CrmContentCardDto } from '../crm/crm-content-card';
 import { CrmInAppMessageDto } from '../crm/crm-in-app-message';
 import { FeaturePreferences, KeovaSabloPreferences } from '../feature-preferences/feature-preferences-dto';
@@ -289,6 +296,12 @@ export const dtoSerializers: readonly DtoCodec<unknown>[] = [
   HealthPlanItemScheduleInfoDto,
   HealthPlanItemStaffInfoDto,
   HealthPlanItemTaskAlertDto,
+  // Addresses
+  AddressDto,
+  CurrentPositionDto,
+  MemberManagementAddressesDto,
+  SearchAddressDto,
+  SearchAddressesDto,
   // Forced update
   ForceUpdateAppVersionDto,
   ForceUpdateDto,
