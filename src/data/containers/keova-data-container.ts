@@ -19,20 +19,11 @@ import { DunmereRepositoryKey } from '../../domain/containers/dunmere-keys';
 import { SignOutUseCase } from '../../domain/domains/login/sign-out-use-case';
 import { SwitchAccountUseCase } from '../../domain/domains/login/switch-account-use-case';
 import { HttpClient, type JsonDecoder } from '../../network';
-import { AddressRepositoryImpl } from '../address/address-repository-impl';
 import { AnonymousUserRepositoryImpl } from '../anonymous-user/anonymous-user-repository-impl';
-import {
-  ChannelQueueRepositoryImpl,
-  KeovaSabloChannelRepository,
-  LegacyChannelRepository,
-  type ChannelListSources,
-} from '../channels/channel-list-repository';
-import { ChannelNotificationRepositoryImpl } from '../channels/channel-notification-repository-impl';
+import type { ChannelListSources } from '../channels/channel-list-repository';
+import { lazyChannelRepositories, type LazyChannelRepositories } from '../channels/lazy-channel-repositories';
 import { CrmRepository } from '../crm/crm-repository';
-import {
-  DeviceLocationRepositoryImpl,
-  DeviceLocationSettingsImpl,
-} from '../device-location/device-location-repository-impl';
+import { DeviceLocationSettingsImpl } from '../device-location/device-location-settings-impl';
 import { DeepLinkRepositoryImpl } from '../deeplink/deep-link-repository-impl';
 import { Environment } from '../environment/environment';
 import { FeaturePreferencesRepositoryImpl } from '../feature-preferences/feature-preferences-repository-impl';
@@ -61,7 +52,7 @@ import { FilePickerRepository } from '../platform/files/file-picker-repository';
 import { FilePickerWrapper } from '../platform/files/file-picker-wrapper';
 import { FileSizeWrapper } from '../platform/files/file-size-wrapper';
 import { PassThroughVideoCompressor } from '../platform/files/pass-through-video-compressor';
-import { browserLocationService } from '../platform/location/browser-location-service';
+import { lazyLocationService } from '../platform/location/lazy-location-service';
 import type { LocationService } from '../platform/location/location-service';
 import { PackageInfoRepository } from '../platform/package-info/package-info-repository';
 import { browserPermissionHandler } from '../platform/permissions/browser-permission-handler';
@@ -75,9 +66,8 @@ import { FirestoreRepository } from '../firebase/firestore-repository';
 import { LoginRepositoryImpl } from '../login/login-repository-impl';
 import { PreSignedUsersRepository } from '../login/pre-signed-users-repository';
 import { tokenServiceRefusalMessage } from '../login/token-service-refusal';
-import { HealthTeamRepositoryImpl } from '../health-team/health-team-repository-impl';
 import { MemberRepositoryImpl } from '../member/member-repository-impl';
-import { MembershipRepositoryImpl } from '../membership/membership-repository-impl';
+import { lazyRepository } from '../repository/lazy-repository';
 import { lazyDunmereRepository } from '../dunmere/lazy-dunmere-repository';
 import { FirebaseMessagingRepository } from '../notifications/firebase-messaging-repository';
 import { NotificationRepositoryImpl } from '../notifications/notification-repository-impl';
@@ -188,7 +178,10 @@ const browserPlatform: KeovaDataPlatform = {
   fileSystem: new OriginPrivateFileSystem(),
   fileInput: () => browserFileInput(),
   permissionHandler: () => browserPermissionHandler(),
-  locationService: () => browserLocationService(),
+  locationService: () =>
+    lazyLocationService(() =>
+      import('../platform/location/browser-location-service').then((m) => m.browserLocationService()),
+    ),
   decoder: appJsonDecoder,
   // The SDK stays out of the first screen's bundle and loads once that screen is drawn.
   crmClient: () =>
@@ -237,10 +230,16 @@ export class KeovaDataContainer {
           r.get(StorageRepositoryKey),
         ),
     );
-    r.registerFactory(
-      DeviceLocationRepositoryKey,
-      () => new DeviceLocationRepositoryImpl(platform.locationService()),
-    );
+    r.registerFactory(DeviceLocationRepositoryKey, () => {
+      const service = platform.locationService();
+      return lazyRepository(
+        () =>
+          import('../device-location/device-location-repository-impl').then(
+            (m) => new m.DeviceLocationRepositoryImpl(service),
+          ),
+        ['getLocations', 'getPermissionStatus', 'requestPermission'],
+      );
+    });
     r.registerFactory(
       DeviceLocationSettingsKey,
       () => new DeviceLocationSettingsImpl(platform.locationService()),
@@ -317,24 +316,16 @@ export class KeovaDataContainer {
       tracker: r.get(KeovaErrorTrackerKey),
       decoder: platform.decoder(),
     });
-    r.registerLazySingleton(LegacyChannelRepositoryKey, () => new LegacyChannelRepository(channelSources()));
-    r.registerLazySingleton(
-      KeovaSabloChannelRepositoryKey,
-      () => new KeovaSabloChannelRepository(channelSources()),
-    );
-    r.registerLazySingleton(
-      ChannelNotificationRepositoryKey,
-      () =>
-        new ChannelNotificationRepositoryImpl(
-          [r.get(LegacyChannelRepositoryKey)],
-          [r.get(KeovaSabloChannelRepositoryKey)],
-          r.get(AuthClientKey),
-        ),
-    );
-    r.registerLazySingleton(
-      ChannelQueueRepositoryKey,
-      () => new ChannelQueueRepositoryImpl(channelSources()),
-    );
+    // The chat's code loads when the home first listens to its counts or its queue.
+    let channels: LazyChannelRepositories | undefined;
+    const channelRepositories = (): LazyChannelRepositories =>
+      (channels ??= lazyChannelRepositories(() =>
+        import('../channels/channel-repositories').then((m) => m.channelRepositories(channelSources())),
+      ));
+    r.registerLazySingleton(LegacyChannelRepositoryKey, () => channelRepositories().legacy);
+    r.registerLazySingleton(KeovaSabloChannelRepositoryKey, () => channelRepositories().keovaSablo);
+    r.registerLazySingleton(ChannelNotificationRepositoryKey, () => channelRepositories().notifications);
+    r.registerLazySingleton(ChannelQueueRepositoryKey, () => channelRepositories().queue);
     // 30 ChannelQuestionRepository — comes with the chat channels
     // 31 EmergencyRepository — comes with the care hub
     // 32 HealthDeclarationRepository — comes with questionnaires
@@ -367,10 +358,18 @@ export class KeovaDataContainer {
     // 46 HarbelRepository — comes with appointments
     // 47 MemberOnboardingRepository — comes with member onboarding
     // 48 MemberOnboardingV2Repository — comes with member onboarding
-    r.registerFactory(
-      HealthTeamRepositoryKey,
-      () => new HealthTeamRepositoryImpl(r.get(HydratedRequestProviderKey), r.get(AuthClientKey)),
-    );
+    r.registerFactory(HealthTeamRepositoryKey, () => {
+      const hydrated = r.get(HydratedRequestProviderKey);
+      const auth = r.get(AuthClientKey);
+      // Its records map through the whole mapper table, which the first screen does without.
+      return lazyRepository(
+        () =>
+          import('../health-team/health-team-repository-impl').then(
+            (m) => new m.HealthTeamRepositoryImpl(hydrated, auth),
+          ),
+        ['getDetails'],
+      );
+    });
     r.registerFactory(DunmereRepositoryKey, () => {
       const requests = r.get(RequestProviderKey);
       const storage = r.get(StorageRepositoryKey);
@@ -412,15 +411,37 @@ export class KeovaDataContainer {
     // 69 PaymentRepository — comes with contract and payments
     // 70 RefundRepository — comes with refunds
     // 71 BankingRepository — comes with refunds
-    r.registerFactory(
-      MembershipRepositoryKey,
-      () => new MembershipRepositoryImpl(r.get(HydratedRequestProviderKey), r.get(AuthClientKey)),
-    );
+    r.registerFactory(MembershipRepositoryKey, () => {
+      const hydrated = r.get(HydratedRequestProviderKey);
+      const auth = r.get(AuthClientKey);
+      return lazyRepository(
+        () =>
+          import('../membership/membership-repository-impl').then(
+            (m) => new m.MembershipRepositoryImpl(hydrated, auth),
+          ),
+        ['membershipUpdates', 'cptAndGracesUpdates'],
+      );
+    });
     // 73 AccreditedNetworkRepository — comes with the accredited network
-    r.registerFactory(
-      AddressRepositoryKey,
-      () => new AddressRepositoryImpl(r.get(StorageRepositoryKey), r.get(HydratedRequestProviderKey)),
-    );
+    r.registerFactory(AddressRepositoryKey, () => {
+      const storage = r.get(StorageRepositoryKey);
+      const hydrated = r.get(HydratedRequestProviderKey);
+      return lazyRepository(
+        () =>
+          import('../address/address-repository-impl').then(
+            (m) => new m.AddressRepositoryImpl(storage, hydrated),
+          ),
+        [
+          'getSelected',
+          'saveOnCache',
+          'search',
+          'getSearchedDetails',
+          'getAddressFromPosition',
+          'getMemberAddresses',
+          'updateAddress',
+        ],
+      );
+    });
     // 75 CsatRepository — comes with community and benefits
     // 76 ProcedureAuthorizationsRepository — comes with refunds
     r.registerLazySingleton(AppSetIdentifierClientKey, () => platform.appSetIdentifier());

@@ -14,10 +14,7 @@ import type {
   DeviceLocation,
   DeviceLocationPermissionStatus,
 } from '../../domain/domains/device-location/device-location';
-import type {
-  DeviceLocationRepository,
-  DeviceLocationSettings,
-} from '../../domain/domains/device-location/device-location-repository';
+import type { DeviceLocationRepository } from '../../domain/domains/device-location/device-location-repository';
 import { Result, type NeverResult } from '../../foundation/result';
 import { StackTrace } from '../../foundation/stack-trace';
 import type { LocationService, LocationServicePermission } from '../platform/location/location-service';
@@ -85,15 +82,4 @@ export class DeviceLocationRepositoryImpl implements DeviceLocationRepository {
   }
 }
 
-/** Opens the settings pages without waiting; what they do is never reported back. */
-export class DeviceLocationSettingsImpl implements DeviceLocationSettings {
-  constructor(private readonly service: LocationService) {}
-
-  openSystemLocationSettings(): void {
-    void this.service.openLocationSettings().catch(() => undefined);
-  }
-
-  openAppLocationSettings(): void {
-    void this.service.openAppSettings().catch(() => undefined);
-  }
-}
+export { DeviceLocationSettingsImpl } from './device-location-settings-impl';
