@@ -68,6 +68,22 @@ const freezeAt = (page: Page, ms: number): Promise<void> =>
     }
   }, ms);
 
+/**
+ * Starts every animation made from now on paused at its beginning, for `freezeAt` to place: on a busy
+ * machine a short transition could otherwise end before the test holds it.
+ */
+const holdNewAnimations = (page: Page): Promise<void> =>
+  page.evaluate(() => {
+    // Called below on each element it animates, as the browser's own method is.
+    // eslint-disable-next-line @typescript-eslint/unbound-method
+    const animate = Element.prototype.animate;
+    Element.prototype.animate = function (this: Element, ...args: Parameters<Element['animate']>) {
+      const animation = animate.apply(this, args);
+      animation.pause();
+      return animation;
+    };
+  });
+
 const finishAnimations = (page: Page): Promise<void> =>
   page.evaluate(() => {
     for (const animation of document.getAnimations()) animation.finish();
@@ -195,6 +211,7 @@ test.describe('timing', () => {
   const openStill = async (page: Page): Promise<void> => {
     await open(page);
     await page.clock.pauseAt(new Date(Date.now() + 1000));
+    await holdNewAnimations(page);
   };
 
   const pixel = async (page: Page, x: number, y: number): Promise<readonly number[]> => {
@@ -262,6 +279,7 @@ test('a title shared by two pages flies from one place to the other, there and b
   const titles = page.locator('[data-hero-tag="title"]');
   // The flights' code loads after the first frame.
   await page.waitForLoadState('networkidle');
+  await holdNewAnimations(page);
   await page.getByRole('button', { name: 'Abrir título' }).click();
   const flight = page.locator('[data-hero-flight="title"]');
   await expect(flight).toHaveCount(1);
@@ -291,6 +309,7 @@ test("a flow's steps slide their content left as one shared element", async ({ p
   await page.waitForLoadState('networkidle');
   await page.getByRole('button', { name: 'Abrir passos' }).click();
   await expect(top(page)).toHaveAttribute('data-route-status', 'entered');
+  await holdNewAnimations(page);
   await top(page).getByRole('button', { name: 'Próximo passo' }).click();
   const flight = page.locator('[data-hero-flight="questionnaire_content"]');
   await expect(flight).toHaveCount(1);
