@@ -1,5 +1,4 @@
-import { loadDatadog } from '../../analytics/sdk/datadog-adapter';
-import { loadSegment, type SegmentSettings } from '../../analytics/sdk/segment-adapter';
+import type { SegmentSettings } from '../../analytics/sdk/segment-adapter';
 import type { DatadogSettings } from '../../analytics/config/datadog-settings';
 
 /** The vendors' SDKs behind the event and error trackers. */
@@ -9,10 +8,14 @@ export interface AnalyticsVendors {
 }
 
 export const browserAnalyticsVendors: AnalyticsVendors = {
+  // The adapters load with their SDKs, out of the first screen.
   async load(datadog, segment) {
-    const segmentLoaded = loadSegment(segment).catch((e: unknown) =>
-      console.error('Segment set-up failed', e),
+    const segmentLoaded = import('../../analytics/sdk/segment-adapter')
+      .then(({ loadSegment }) => loadSegment(segment))
+      .catch((e: unknown) => console.error('Segment set-up failed', e));
+    const datadogLoaded = import('../../analytics/sdk/datadog-adapter').then(({ loadDatadog }) =>
+      loadDatadog(datadog),
     );
-    await Promise.all([loadDatadog(datadog), segmentLoaded]);
+    await Promise.all([datadogLoaded, segmentLoaded]);
   },
 };

@@ -1,5 +1,4 @@
 import { afterFirstFrame } from '../../analytics/sdk/after-first-frame';
-import { loadBraze } from '../../analytics/sdk/braze-adapter';
 import type { CrmClient } from '../../analytics/sdk/crm-client';
 import {
   AddressRepositoryKey,
@@ -185,9 +184,11 @@ const browserPlatform: KeovaDataPlatform = {
   decoder: appJsonDecoder,
   // The SDK stays out of the first screen's bundle and loads once that screen is drawn.
   crmClient: () =>
-    afterFirstFrame().then(() =>
-      loadBraze({ apiKey: Environment.config.brazeApiKey, baseUrl: Environment.config.brazeBaseUrl }),
-    ),
+    afterFirstFrame()
+      .then(() => import('../../analytics/sdk/braze-adapter'))
+      .then(({ loadBraze }) =>
+        loadBraze({ apiKey: Environment.config.brazeApiKey, baseUrl: Environment.config.brazeBaseUrl }),
+      ),
   locale: browserLocale,
   messaging: webMessagingClient,
   appSetIdentifier: browserAppSetIdentifier,
