@@ -21,7 +21,7 @@ async function signedIn(page: Page): Promise<{ sent: string[]; errors: string[] 
     sent.push(request.url());
   };
   page.context().on('request', record);
-  const errors = pageErrors(page, /unsafe header "User-Agent"/);
+  const errors = pageErrors(page);
   await page.goto('/');
   await logIn(page, '36027481544');
   await expect(tabBar(page)).toBeVisible();

@@ -266,7 +266,7 @@ describe('the root faces’ ways out', () => {
       'the splash error’s emergency',
       RootState.copyWithIsSessionError(s0),
       'Ligar para Emergência',
-      ['tel:(11) 4000-0000'],
+      ['tel:1140000000'],
     ],
   ])('%s opens what it names', async (_, state, button, expected) => {
     const launched: string[] = [];
