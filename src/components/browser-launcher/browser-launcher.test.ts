@@ -182,6 +182,16 @@ describe('Notifications', () => {
     ]);
   });
 
+  it.each([
+    ['neither title nor body', '', '', ['Keova', undefined]],
+    ['a title alone', 'Lembrete', '', ['Lembrete', undefined]],
+    ['a body alone', '', 'Hoje', ['', 'Hoje']],
+  ])('shows a push with %s without an empty notification', async (_, title, body, expected) => {
+    const { api, shown } = fakeApi('granted');
+    await new Notifications(browserNotificationsChannel(api)).setNotificationMessage(title, body, undefined);
+    expect(shown.map((n) => [n.title, n.options?.body])).toEqual([expected]);
+  });
+
   it('shows nothing without permission and refuses methods it does not know', async () => {
     const { api, shown } = fakeApi('default');
     const channel = browserNotificationsChannel(api);
