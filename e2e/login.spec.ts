@@ -67,6 +67,34 @@ test('the demo member logs in with the CPF typed and the code pasted, and the ro
   ]);
 });
 
+test('the CPF field takes digits alone, never a twelfth, and the Enter key sends it', async ({
+  page,
+}, info) => {
+  const requests = loginRequests(page);
+  await page.goto('/');
+  await expect(cpfInput(page)).toHaveAttribute('enterkeyhint', 'send');
+  await cpfInput(page).click();
+  await page.keyboard.type('abc3602 74-81x544', { delay: 20 });
+  await expect(cpfInput(page)).toHaveValue('360.274.815-44');
+  await page.keyboard.type('9z', { delay: 20 });
+  await expect(cpfInput(page)).toHaveValue('360.274.815-44');
+  await shot(page, info, 'cpf-filtered.png');
+  await page.keyboard.press('Enter');
+  await expect(codeInput(page)).toBeVisible();
+  expect(requests).toEqual([`/auth/send_access_code {"national_id":"${demoCpf}"}`]);
+});
+
+test('Enter sends nothing while the CPF is incomplete', async ({ page }) => {
+  const requests = loginRequests(page);
+  await page.goto('/');
+  await cpfInput(page).click();
+  await page.keyboard.type('3602748154', { delay: 20 });
+  await page.keyboard.press('Enter');
+  await expect(submit(page)).toBeDisabled();
+  await expect(cpfInput(page)).toHaveValue('360.274.815-4');
+  expect(requests).toEqual([]);
+});
+
 test('a CPF failing its check digits is refused on the screen, before anything is sent', async ({
   page,
 }, info) => {
