@@ -198,6 +198,7 @@ export interface S {
   readonly videoStoriesPlay: string;
   readonly videoStoriesReversing: string;
   videoStoriesSeekTime(a1: string): string;
+  readonly webViewDefaultTitle: string;
 }
 
 export const ptTexts: Readonly<Record<string, string>> = {
@@ -410,6 +411,7 @@ export const ptTexts: Readonly<Record<string, string>> = {
   video_stories_play: 'Play',
   video_stories_reversing: 'Reversing',
   video_stories_seek_time: '%s% segundos',
+  web_view_default_title: 'Página da Keova',
 };
 
 export const keyTable: Readonly<Record<string, Readonly<Record<string, string>>>> = { pt: ptTexts };
@@ -1006,6 +1008,9 @@ export function createS(texts: Readonly<Record<string, string>>): S {
     },
     videoStoriesSeekTime(a1: string) {
       return fill('video_stories_seek_time', a1);
+    },
+    get webViewDefaultTitle() {
+      return text('web_view_default_title');
     },
   };
 }
