@@ -22,7 +22,8 @@ const wait = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(
 
 const signedInKey = 'localBackend.signedIn';
 
-// The signed-in account stays over a reload of the page, as the service keeps it on a device.
+// The signed-in account stays over a reload of the page, as the service keeps it on a device, and is
+// the same in every page of the app.
 function pagePersistence(): FakeAuthPersistence | undefined {
   if (typeof localStorage === 'undefined') return undefined;
   return {
@@ -31,6 +32,10 @@ function pagePersistence(): FakeAuthPersistence | undefined {
       if (token === null) localStorage.removeItem(signedInKey);
       else localStorage.setItem(signedInKey, token);
     },
+    watch: (listener) =>
+      window.addEventListener('storage', (e) => {
+        if (e.key === signedInKey || e.key === null) listener(localStorage.getItem(signedInKey));
+      }),
   };
 }
 

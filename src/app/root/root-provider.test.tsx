@@ -37,6 +37,7 @@ import { RootFaces } from './root-faces';
 import { RootProvider, type RootProviderDependencies } from './root-provider';
 import { RootEvent } from './root-event';
 import { RootState } from './root-state';
+import { fakeSignIns } from '../../testing/fake-sign-ins';
 
 afterEach(cleanup);
 
@@ -101,6 +102,7 @@ function dependencies(overrides: Partial<RootProviderDependencies> = {}) {
     },
     storage: { get: () => Promise.reject(new Error('nothing stored')) },
     requestErrors: new RequestInterceptorRepository(),
+    signIns: fakeSignIns(),
     login: {
       getAccessToken: () =>
         Promise.resolve({ value: idTokenWith({ keova_id: 'k-ana', sub_type: 'MEMBER' }) }),

@@ -21,6 +21,8 @@ export interface FakeAuth extends AuthClient {
 export interface FakeAuthPersistence {
   load(): string | null;
   save(customToken: string | null): void;
+  /** Calls `listener` when another page of the app changes what is kept, as the service tells each page. */
+  watch?(listener: (customToken: string | null) => void): void;
 }
 
 export function fakeAuth(
@@ -38,6 +40,10 @@ export function fakeAuth(
   const kept = persistence?.load();
   const keptAccount = kept == null ? undefined : accounts[kept];
   if (keptAccount !== undefined) user.next(userOf(keptAccount));
+  persistence?.watch?.((token) => {
+    const account = token === null ? undefined : accounts[token];
+    user.next(account === undefined ? null : userOf(account));
+  });
   return {
     calls,
     currentUser: () => Promise.resolve(user.value),
