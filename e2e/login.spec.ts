@@ -130,7 +130,7 @@ test('the operator’s wall opens in place of the code step', async ({ page }, i
   await shot(page, info, 'wall.png');
 });
 
-test('a CPF the member API does not know opens registration with it, and the new person reaches the code step', async ({
+test('a CPF the member API does not know opens registration with it, and the new person signs in to the home', async ({
   page,
 }, info) => {
   const requests = loginRequests(page);
@@ -167,6 +167,12 @@ test('a CPF the member API does not know opens registration with it, and the new
   await expect(codeInput(page)).toBeVisible();
   await shot(page, info, 'registered-code.png');
   expect(requests).toEqual(['/auth/send_access_code {"national_id":"52998224725"}']);
+
+  await codeInput(page).click();
+  await page.keyboard.type('1234', { delay: 20 });
+  await expect(page.locator('.keova-tab-bar')).toBeVisible();
+  await shot(page, info, 'registered-home.png');
+  expect(requests.at(-1)).toMatch(/^\/auth\/v2\/sign_in \{"national_id":"52998224725",.*"otp":"1234"\}$/);
 });
 
 test('a long press on the logo opens the device’s anonymous id, which copies', async ({
