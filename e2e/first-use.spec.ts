@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page, type Request, type TestInfo } from '@playwright/test';
 import { decodePng } from './design-system/png-pixels';
 import { pageErrors, settled } from './harness';
@@ -150,4 +151,63 @@ test('a sign-out in one tab, then another person’s sign-in, takes the other ta
   expect([...whileSignedOut, ...sent.slice(otherPerson)].filter((b) => b === member)).toEqual([]);
   expect(errors).toEqual([]);
   expect(secondErrors).toEqual([]);
+});
+
+/** What axe finds on the page, as "rule: targets", but the design's fixed colours that `known` names. */
+async function axeViolations(page: Page, known: (html: string, target: string) => boolean = () => false) {
+  await settled(page);
+  const results = await new AxeBuilder({ page }).analyze();
+  return results.violations
+    .map((v) => ({
+      ...v,
+      nodes: v.nodes.filter((n) => !(v.id === 'color-contrast' && known(n.html, n.target.join(' ')))),
+    }))
+    .filter((v) => v.nodes.length > 0)
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+}
+
+const partnerPage = 'https://app.dev1.keova.com.br/beneficios.html';
+
+test('a screen reader can name everything on the login, the code step, the home and a web page', async ({
+  page,
+}) => {
+  const errors = pageErrors(page);
+  await page.route(`${partnerPage}*`, (route) =>
+    route.fulfill({
+      contentType: 'text/html; charset=utf-8',
+      body: '<!doctype html><html lang="pt"><title>Benefícios</title><h1>Seus benefícios</h1></html>',
+    }),
+  );
+  await page.goto('/');
+  await expect(cpfInput(page)).toBeVisible();
+  expect(await axeViolations(page)).toEqual([]);
+
+  await cpfInput(page).click();
+  await page.keyboard.type(demoCpf, { delay: 10 });
+  await page.keyboard.press('Enter');
+  const code = page.getByRole('textbox', { name: 'Código de acesso' });
+  await expect(code).toBeVisible();
+  // The help footer keeps its given colours: grey and the brand pink on its light grey blur.
+  const footer = ['Não conseguiu acessar o app?', 'Já contratei a Keova', 'Ainda não contratei'];
+  expect(await axeViolations(page, (html) => footer.some((text) => html.includes(text)))).toEqual([]);
+
+  await code.click();
+  await page.keyboard.type('1234', { delay: 10 });
+  await expect(tabBar(page)).toBeVisible();
+  await expect(tabBar(page).getByRole('button', { name: 'Saúde', exact: true })).toHaveAttribute(
+    'aria-current',
+    'page',
+  );
+  // The selected tab's title keeps its given pink, 4.49:1 on white.
+  const selectedTab = (_: string, target: string) => target.includes('data-selected');
+  expect(await axeViolations(page, selectedTab)).toEqual([]);
+
+  await page.evaluate(
+    (link) => window.localBackend?.tapPush({ data: { path_to_navigate: 'webview', parameter: link } }),
+    partnerPage,
+  );
+  await expect(page.frameLocator('iframe').getByRole('heading', { name: 'Seus benefícios' })).toBeVisible();
+  await expect(page.locator('iframe')).toHaveAttribute('title', 'Página da Keova');
+  expect(await axeViolations(page)).toEqual([]);
+  expect(errors).toEqual([]);
 });
