@@ -12,9 +12,7 @@ test('the app starts on the login, under its content security policy, without er
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   page.on('console', (message) => {
-    // The browser sends its own User-Agent and says so for every request the login screen makes.
-    if (message.type() === 'error' && !message.text().includes('unsafe header "User-Agent"'))
-      errors.push(message.text());
+    if (message.type() === 'error') errors.push(message.text());
   });
   await page.goto('/');
   await expect(page.getByRole('button', { name: 'Acessar o aplicativo' })).toBeVisible();

@@ -39,7 +39,7 @@ test('the unread messages show on the care-hub tab and the app icon, for the mem
   page,
 }, info) => {
   await page.addInitScript(recordBadges);
-  const errors = pageErrors(page, /unsafe header "User-Agent"/);
+  const errors = pageErrors(page);
   await page.goto('/');
   await logIn(page, '36027481544');
   // The care-hub chat's 2 and the nutrition channel's 1; archived, merged and undated ones count nothing.

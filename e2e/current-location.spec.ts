@@ -25,7 +25,7 @@ test('with location allowed, the menu row shows the address where the phone is',
 }, info) => {
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation({ latitude: -23.5, longitude: -46 });
-  const errors = pageErrors(page, /unsafe header "User-Agent"/);
+  const errors = pageErrors(page);
   const asked: string[] = [];
   page.on('request', (r) => {
     if (r.url().includes('/maps/address/geo_location')) asked.push(new URL(r.url()).search);
@@ -47,7 +47,7 @@ test('with location blocked, a tap on the row explains how to allow it', async (
     navigator.permissions.query = (d: PermissionDescriptor) =>
       d.name === 'geolocation' ? Promise.resolve({ state: 'denied' } as PermissionStatus) : query(d);
   });
-  const errors = pageErrors(page, /unsafe header "User-Agent"/);
+  const errors = pageErrors(page);
   await openMenu(page);
 
   await expect(row(page)).toHaveText('Usar localização atual');

@@ -19,7 +19,7 @@ const portraits = (page: Page) => page.locator('.health-team-bubble img');
 test('the health-team link opens the member’s team, which a reload shows from the stored copy', async ({
   page,
 }, info) => {
-  const errors = pageErrors(page, /unsafe header "User-Agent"/);
+  const errors = pageErrors(page);
   await page.goto('/');
   await logIn(page, '36027481544');
   await expect(tabBar(page)).toBeVisible();

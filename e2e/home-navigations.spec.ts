@@ -22,7 +22,7 @@ function recordOpenedAddresses(): void {
 
 test('a link to another app opens only the app’s own and trusted addresses', async ({ page }, info) => {
   await page.addInitScript(recordOpenedAddresses);
-  const errors = pageErrors(page, /unsafe header "User-Agent"/);
+  const errors = pageErrors(page);
   await page.goto('/');
   await logIn(page, '36027481544');
   await expect(tabBar(page)).toBeVisible();
@@ -54,7 +54,7 @@ test('a link to another app opens only the app’s own and trusted addresses', a
 });
 
 test('a push asking for the member’s missing data opens its registration steps', async ({ page }, info) => {
-  const errors = pageErrors(page, /unsafe header "User-Agent"/);
+  const errors = pageErrors(page);
   await page.goto('/');
   await logIn(page, '36027481544');
   await expect(tabBar(page)).toBeVisible();

@@ -48,7 +48,7 @@ test('a push shown in the foreground and a link open their tab, and a tapped pus
       body: '<!doctype html><html lang="pt"><title>Benefícios</title><h1>Seus benefícios</h1></html>',
     }),
   );
-  const errors = pageErrors(page, /unsafe header "User-Agent"/);
+  const errors = pageErrors(page);
   await page.goto('/');
   await logIn(page, '36027481544');
   await expect(tabBar(page)).toBeVisible();

@@ -67,6 +67,34 @@ test('the demo member logs in with the CPF typed and the code pasted, and the ro
   ]);
 });
 
+test('the CPF field takes digits alone, never a twelfth, and the Enter key sends it', async ({
+  page,
+}, info) => {
+  const requests = loginRequests(page);
+  await page.goto('/');
+  await expect(cpfInput(page)).toHaveAttribute('enterkeyhint', 'send');
+  await cpfInput(page).click();
+  await page.keyboard.type('abc3602 74-81x544', { delay: 20 });
+  await expect(cpfInput(page)).toHaveValue('360.274.815-44');
+  await page.keyboard.type('9z', { delay: 20 });
+  await expect(cpfInput(page)).toHaveValue('360.274.815-44');
+  await shot(page, info, 'cpf-filtered.png');
+  await page.keyboard.press('Enter');
+  await expect(codeInput(page)).toBeVisible();
+  expect(requests).toEqual([`/auth/send_access_code {"national_id":"${demoCpf}"}`]);
+});
+
+test('Enter sends nothing while the CPF is incomplete', async ({ page }) => {
+  const requests = loginRequests(page);
+  await page.goto('/');
+  await cpfInput(page).click();
+  await page.keyboard.type('3602748154', { delay: 20 });
+  await page.keyboard.press('Enter');
+  await expect(submit(page)).toBeDisabled();
+  await expect(cpfInput(page)).toHaveValue('360.274.815-4');
+  expect(requests).toEqual([]);
+});
+
 test('a CPF failing its check digits is refused on the screen, before anything is sent', async ({
   page,
 }, info) => {
@@ -102,7 +130,7 @@ test('the operator’s wall opens in place of the code step', async ({ page }, i
   await shot(page, info, 'wall.png');
 });
 
-test('a CPF the member API does not know opens registration with it, and the new person reaches the code step', async ({
+test('a CPF the member API does not know opens registration with it, and the new person signs in to the home', async ({
   page,
 }, info) => {
   const requests = loginRequests(page);
@@ -139,6 +167,12 @@ test('a CPF the member API does not know opens registration with it, and the new
   await expect(codeInput(page)).toBeVisible();
   await shot(page, info, 'registered-code.png');
   expect(requests).toEqual(['/auth/send_access_code {"national_id":"52998224725"}']);
+
+  await codeInput(page).click();
+  await page.keyboard.type('1234', { delay: 20 });
+  await expect(page.locator('.keova-tab-bar')).toBeVisible();
+  await shot(page, info, 'registered-home.png');
+  expect(requests.at(-1)).toMatch(/^\/auth\/v2\/sign_in \{"national_id":"52998224725",.*"otp":"1234"\}$/);
 });
 
 test('a long press on the logo opens the device’s anonymous id, which copies', async ({

@@ -19,7 +19,7 @@ async function openConditions(page: Page, cpf: string, scenario = ''): Promise<v
 }
 
 test('the conditions link lists the CPT and the graces, which open their screens', async ({ page }, info) => {
-  const errors = pageErrors(page, /unsafe header "User-Agent"/);
+  const errors = pageErrors(page);
   await openConditions(page, '36027481544');
   await expect(page.getByText('Quanto falta para eu ter cobertura total do plano?')).toBeVisible();
   await expect(page.getByRole('img', { name: '6 meses de 24 concluídos, 25 por cento' })).toBeVisible();

@@ -12,7 +12,7 @@ const hostileLinks = [
   '.evil.example%2Fdoc.pdf',
   '%3A8443%2Fdoc.pdf',
 ];
-const errorView = (page: Page) => page.getByRole('button', { name: 'Tente novamente' });
+const errorView = (page: Page) => page.getByText('Ops. Não foi possível carregar as informações.');
 const home = (page: Page) => page.getByText('GET /app_content/screen/unified_health', { exact: true });
 
 async function signedIn(page: Page): Promise<{ sent: string[]; errors: string[] }> {
@@ -21,7 +21,7 @@ async function signedIn(page: Page): Promise<{ sent: string[]; errors: string[] 
     sent.push(request.url());
   };
   page.context().on('request', record);
-  const errors = pageErrors(page, /unsafe header "User-Agent"/);
+  const errors = pageErrors(page);
   await page.goto('/');
   await logIn(page, '36027481544');
   await expect(tabBar(page)).toBeVisible();
@@ -29,9 +29,10 @@ async function signedIn(page: Page): Promise<{ sent: string[]; errors: string[] 
   return { sent, errors };
 }
 
-/** Whether the error view shows, and going back leads to the home again. */
+/** Whether the error view shows, without a retry, and going back leads to the home again. */
 async function refusedWithWayBack(page: Page): Promise<void> {
   await expect(errorView(page)).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Tente novamente' })).toHaveCount(0);
   await page.goBack();
   await expect(errorView(page)).toBeHidden();
   await expect(home(page)).toBeVisible();

@@ -10,7 +10,7 @@ const open = (page: Page, view = ''): Promise<string[]> => openHarness(page, `/h
 
 const layer = (page: Page, index: number) => page.locator(`[data-tab-index="${index}"]`);
 const tabButton = (page: Page, title: string) =>
-  page.locator('.keova-tab-bar').getByRole('button', { name: new RegExp(`^${title} -`) });
+  page.locator('.keova-tab-bar').getByRole('button', { name: new RegExp(`^${title}( -|$)`) });
 /** The scrolling body of the top page of a tab. */
 const topBody = (page: Page, index: number) => layer(page, index).locator('.keova-scaffold__body').last();
 
@@ -118,7 +118,7 @@ test('the chat tab shows its unread count and reads it; with none it shows no ba
   expect(drawn.x + drawn.width / 2).toBeCloseTo(item.x + 48 + (item.width - 48) / 2, 0);
   expect(drawn.y + drawn.height / 2).toBeCloseTo(item.y + (item.height - 16) / 2, 0);
   await page.evaluate(() => window.setUnread(0));
-  await expect(chat).toHaveAccessibleName('Chat -');
+  await expect(chat).toHaveAccessibleName('Chat');
   await expect(badge).toHaveCSS('opacity', '0');
 });
 

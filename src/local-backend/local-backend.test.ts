@@ -141,19 +141,27 @@ describe('the local backend', () => {
     expect(pictured).toMatchObject({ nickName: 'Segundinha' });
     expect(pictured.profilePictureUrl).toMatch(/^https:\/\/api\.dev1\.keova\.com\.br\/file_vault\//);
     await expect(users.getUser()).resolves.toEqual(pictured);
-    const created = await new RegistrationRepository(loginOverLocalBackend().provider).createPerson({
+  });
+
+  it('creates a person, who then signs in with the demo access code', async () => {
+    const { login, firebaseRepository, provider } = loginOverLocalBackend();
+    const created = await new RegistrationRepository(provider).createPerson({
       firstName: 'Nova',
       email: 'Nova@Example.com',
-      nationalId: '529.982.247-25',
+      nationalId: '111.444.777-35',
       phone: '(11) 91234-5678',
     });
     expect(created).toEqual({
       email: 'nova@example.com',
       obfuscatedEmail: 'n***@example.com',
-      nationalId: '52998224725',
+      nationalId: '11144477735',
       phoneNumber: '+5511912345678',
       obfuscatedPhoneNumber: '(**) *****-5678',
     });
+    const user = await login.loginV2(created, demoAccessCode);
+    expect(user).toMatchObject({ name: 'Nova' });
+    const token = await firebaseRepository.signInWithCustomToken({ value: user.customToken });
+    expect(AccessToken.keovaId(token)).toBe(user.personId);
   });
 
   it('opens registration for an unknown CPF in the unknown-cpf scenario, and still knows the members', async () => {

@@ -6,7 +6,7 @@ import { fakeFirestore, type FakeFirestore } from './firebase/fake-firestore';
 import { fakeMessaging, type FakeMessaging } from './firebase/fake-messaging';
 import { fakeRemoteConfig, type FakeRemoteConfig } from './firebase/fake-remote-config';
 import { firestoreFixtures, remoteConfigFixtures } from './firebase/fixtures';
-import { demoCustomToken, demoIdToken, demoMembers } from './member-api/demo-members';
+import { demoCustomToken, demoIdToken, knownPeople } from './member-api/demo-members';
 import { slowStartMs, type LocalBackendScenario } from './scenarios';
 
 /** The in-memory Firebase of the local backend, and the clients start-up reads it through. */
@@ -22,7 +22,8 @@ const wait = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(
 
 const signedInKey = 'localBackend.signedIn';
 
-// The signed-in account stays over a reload of the page, as the service keeps it on a device.
+// The signed-in account stays over a reload of the page, as the service keeps it on a device, and is
+// the same in every page of the app.
 function pagePersistence(): FakeAuthPersistence | undefined {
   if (typeof localStorage === 'undefined') return undefined;
   return {
@@ -31,6 +32,10 @@ function pagePersistence(): FakeAuthPersistence | undefined {
       if (token === null) localStorage.removeItem(signedInKey);
       else localStorage.setItem(signedInKey, token);
     },
+    watch: (listener) =>
+      window.addEventListener('storage', (e) => {
+        if (e.key === signedInKey || e.key === null) listener(localStorage.getItem(signedInKey));
+      }),
   };
 }
 
@@ -38,14 +43,14 @@ export function localFirebase(
   scenario: LocalBackendScenario,
   fixtures: ReadonlyMap<string, JsonObject> = firestoreFixtures(),
 ): LocalFirebase {
-  const accounts: Record<string, FakeAccount> = Object.fromEntries(
-    demoMembers.map((m) => [
-      demoCustomToken(m),
-      // In the onboarding scenario the person is still joining, so the gate decides what comes next.
-      { uid: m.personId, idToken: demoIdToken(m, undefined, scenario === 'onboarding' ? 'LEAD' : 'MEMBER') },
-    ]),
-  );
-  const auth = fakeAuth(accounts, 'local-backend-api-key', pagePersistence());
+  const accountOf = (customToken: string): FakeAccount | undefined => {
+    const person = knownPeople().find((m) => demoCustomToken(m) === customToken);
+    if (person === undefined) return undefined;
+    // In the onboarding scenario the person is still joining, so the gate decides what comes next.
+    const subType = scenario === 'onboarding' ? 'LEAD' : 'MEMBER';
+    return { uid: person.personId, idToken: demoIdToken(person, undefined, subType) };
+  };
+  const auth = fakeAuth(accountOf, 'local-backend-api-key', pagePersistence());
   const firestore = fakeFirestore();
   for (const [path, data] of fixtures) firestore.put(path, data);
   const remoteConfig = fakeRemoteConfig(remoteConfigFixtures);

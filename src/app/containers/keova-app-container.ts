@@ -28,6 +28,7 @@ import { B2BTermsModuleKey } from '../../features/b2b-terms/public';
 import { MemberOnboardingModuleKey } from '../../features/member-onboarding/public';
 import { AppNavigatorObserver } from '../app-navigator-observer';
 import { RootModule } from '../root/root-module';
+import { SignInBroadcast } from '../../data/login/sign-in-broadcast';
 
 /** The app package's modules and the navigator observers: a factory each, built at its lookup. */
 export class KeovaAppContainer {
@@ -65,6 +66,7 @@ export class KeovaAppContainer {
         requestErrors: locator.get(RequestInterceptorRepositoryKey),
         storage: locator.get(StorageRepositoryKey),
         tracker: locator.get(KeovaEventTrackerKey),
+        signIns: new SignInBroadcast(),
       }),
     );
     locator.registerFactory(LoggedOutModuleKey, () => LoggedOutModule(locator.get(LoginModuleKey)));

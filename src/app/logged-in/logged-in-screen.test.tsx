@@ -107,7 +107,7 @@ function home({ tabs, state, initialTab }: Home) {
   return { rerender: (s: Partial<LoggedInScreenState<string>>) => act(() => setState({ ...idle, ...s })) };
 }
 
-const tabButton = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name} -`) });
+const tabButton = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name}( -|$)`) });
 
 describe('the tab key of a bottom tab', () => {
   it.each([
@@ -165,10 +165,10 @@ describe('LoggedInScreen', () => {
       state: { medCareMessagesCount: 2, emergencyCareMessagesCount: 3 },
     });
     expect(tabButton('Chat')).toHaveAccessibleName('Chat - 5 mensagens não lidas');
-    expect(tabButton('Chat novo')).toHaveAccessibleName('Chat novo -');
-    expect(tabButton('Agenda')).toHaveAccessibleName('Agenda -');
+    expect(tabButton('Chat novo')).toHaveAccessibleName('Chat novo');
+    expect(tabButton('Agenda')).toHaveAccessibleName('Agenda');
     rerender({ medCareMessagesCount: 0, emergencyCareMessagesCount: 0 });
-    expect(tabButton('Chat')).toHaveAccessibleName('Chat -');
+    expect(tabButton('Chat')).toHaveAccessibleName('Chat');
   });
 
   it('logs every selection and tracks it as a behaviour between known tabs only', async () => {

@@ -13,6 +13,7 @@ import {
   type NavigationOrigin,
 } from './outside-navigation-check';
 import {
+  RemoteRouterException,
   RemoteRouterInvalidRouteException,
   RemoteRouterRefusedNavigationException,
 } from './remote-router-exception';
@@ -36,6 +37,8 @@ export const RemoteRouterEventStart = (context: RemoteRouterContext): RemoteRout
 export interface RemoteRouterState {
   readonly loading: boolean;
   readonly error: boolean;
+  /** With `error`: whether another attempt may succeed; a route the router cannot build never does. */
+  readonly retryable?: boolean | undefined;
   readonly moduleScreen?: Screen | undefined;
 }
 
@@ -44,10 +47,16 @@ export const RemoteRouterState = {
   /** `error` and `loading` fall back to false, not to the current values; the view is kept unless given. */
   copy: (
     state: RemoteRouterState,
-    fields: { readonly error?: boolean; readonly loading?: boolean; readonly moduleScreen?: Screen },
+    fields: {
+      readonly error?: boolean;
+      readonly retryable?: boolean;
+      readonly loading?: boolean;
+      readonly moduleScreen?: Screen;
+    },
   ): RemoteRouterState => ({
     loading: fields.loading ?? false,
     error: fields.error ?? false,
+    ...(fields.error === true ? { retryable: fields.retryable ?? true } : {}),
     moduleScreen: fields.moduleScreen ?? state.moduleScreen,
   }),
 };
@@ -144,9 +153,12 @@ export class RemoteRouterBloc extends Bloc<RemoteRouterEvent, RemoteRouterState>
     });
   }
 
-  // Every failure ends in the error view, with its retry, and one report per attempt.
+  // Every failure ends in the error view and one report per attempt; a retry is offered unless the
+  // route itself is one the router cannot build, which no retry mends.
   #fail(emit: Emitter<RemoteRouterState>, context: RemoteRouterContext, e: unknown): void {
-    emit(RemoteRouterState.copy(this.state, { error: true }));
+    emit(
+      RemoteRouterState.copy(this.state, { error: true, retryable: !(e instanceof RemoteRouterException) }),
+    );
     if (context.view.isMounted()) this.#report(e);
   }
 

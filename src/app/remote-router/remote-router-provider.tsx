@@ -1,6 +1,17 @@
 import { useRef, type ReactNode } from 'react';
-import { KeovaBlocProvider, useViewContext, type Screen, type ViewContext } from '../../architecture';
+import {
+  KeovaBlocProvider,
+  ModuleNavigator,
+  useS,
+  useViewContext,
+  type ModuleTransitionType,
+  type Screen,
+  type ViewContext,
+} from '../../architecture';
+import { KeovaIconButton } from '../../components/buttons/keova-icon-button';
 import { KeovaLoadingScreen } from '../../components/loading/keova-loading-screen';
+import { KeovaAppBarData } from '../../components/scaffold/keova-app-bar-data';
+import { KeovaScaffold } from '../../components/scaffold/keova-scaffold';
 import { KeovaErrorScreen } from '../../components/states/keova-error-screen';
 import { ScreenDecoding } from '../../data/dunmere/screen-decoding';
 import { RemoteActionDtoExtension } from '../../data/navigation/remote-action-dto';
@@ -9,6 +20,7 @@ import { isJsonMap, type JsonMap } from '../../domain/common/json-map';
 import type { RemoteActionNavigation } from '../../domain/common/remote-action';
 import { DunmereScreenModuleKey, DunmereScreenModuleParameters } from '../../dunmere/dunmere-screen-module';
 import type { Lookup } from '../../foundation/token';
+import { useKeovaTheme } from '../../ui';
 import { useWSnackbarMessenger } from '../../ui/snackbar/w-snackbar';
 import { refusedRequestReason, type NavigationOrigin } from './outside-navigation-check';
 import { RemoteRouterBloc, RemoteRouterEventStart, type RemoteRouterState } from './remote-router-bloc';
@@ -52,15 +64,67 @@ export interface RemoteRouterProviderProps {
   readonly routeTable?: RemoteRouterRouteTable | undefined;
 }
 
+// Pages that come up from below or over the page under them close; the others go back.
+const closingTransitions: ReadonlySet<ModuleTransitionType> = new Set([
+  'regularFullScreen',
+  'modal',
+  'modalWithHeader',
+  'modalWithFooter',
+  'modalWithHeaderAndFooter',
+  'input',
+  'inputWihoutConfirmationUndismissable',
+  'inputWihoutConfirmation',
+  'inputWithoutKeyboard',
+  'bottomSheet',
+  'bottomSheetFixed',
+  'indicator',
+]);
+
+/** The error view with the way out of its page: the bar's back button, or a close button for a modal. */
+function RemoteRouterErrorScreen({
+  transition,
+  onRetry,
+}: {
+  transition: ModuleTransitionType;
+  onRetry: (() => void) | undefined;
+}): ReactNode {
+  const context = useViewContext();
+  const s = useS();
+  const theme = useKeovaTheme();
+  const closes = closingTransitions.has(transition) && context.navigator?.canPop() === true;
+  const close = closes ? (
+    <KeovaIconButton
+      icon="close"
+      iconColor={theme.system.contentPrimary}
+      semanticsLabel={s.semanticsLabelClose}
+      onPressed={() => ModuleNavigator.pop(context)}
+    />
+  ) : undefined;
+  return KeovaScaffold.appBar(
+    KeovaAppBarData.create({ left: close }),
+    <KeovaErrorScreen theme="light" onRetry={onRetry} />,
+    { sliver: false },
+  );
+}
+
 function RemoteRouterScreen({
   state,
+  transition,
   onRetry,
 }: {
   state: RemoteRouterState;
+  transition: ModuleTransitionType;
   onRetry: () => void;
 }): ReactNode {
   if (state.loading) return <KeovaLoadingScreen type="heart" />;
-  if (state.error) return <KeovaErrorScreen theme="light" onRetry={onRetry} />;
+  if (state.error) {
+    return (
+      <RemoteRouterErrorScreen
+        transition={transition}
+        onRetry={state.retryable === false ? undefined : onRetry}
+      />
+    );
+  }
   return state.moduleScreen?.element ?? null;
 }
 
@@ -81,6 +145,7 @@ export function RemoteRouterProvider(props: RemoteRouterProviderProps): ReactNod
       builder={(context, state) => (
         <RemoteRouterScreen
           state={state}
+          transition={navigation.data.transition}
           onRetry={() => bloc.current?.add(RemoteRouterEventStart({ view: context, messenger }))}
         />
       )}

@@ -192,7 +192,8 @@ async function launch(
 }
 
 const reportTexts = (reports: unknown[]) => reports.map(String);
-const errorViewShown = () => screen.queryByRole('button', { name: 'Tente novamente' }) !== null;
+const errorViewShown = () => document.querySelector('.keova-error-screen') !== null;
+const retryShown = () => screen.queryByRole('button', { name: 'Tente novamente' }) !== null;
 
 describe('RemoteRouterModule', () => {
   it('switches the tab of a tab route, pushing nothing; the router itself refuses the same route', async () => {
@@ -219,17 +220,37 @@ describe('RemoteRouterModule', () => {
     ]);
   });
 
-  it('shows the error view for an unknown route, and reports it again on each retry', async () => {
+  it('shows the error view for an unknown route without a retry, which no attempt would mend', async () => {
     const { router, reports } = mount();
     await launch(router, navigation('ignore'));
     expect(errorViewShown()).toBe(true);
-    fireEvent.click(screen.getByRole('button', { name: 'Tente novamente' }));
-    await flush();
-    expect(errorViewShown()).toBe(true);
+    expect(retryShown()).toBe(false);
     expect(reportTexts(reports)).toEqual([
       'RemoteRouterInvalidRouteException(route: NavigationRoute.ignore)',
-      'RemoteRouterInvalidRouteException(route: NavigationRoute.ignore)',
     ]);
+  });
+
+  it('offers a retry for a builder that failed, and reports it again on each retry', async () => {
+    const { router, reports } = mount();
+    await launch(router, navigation('webView', {}));
+    fireEvent.click(screen.getByRole('button', { name: 'Tente novamente' }));
+    await flush();
+    expect(retryShown()).toBe(true);
+    expect(reports).toHaveLength(2);
+  });
+
+  it.each([
+    ['a regular push goes back', 'regular', 'voltar'],
+    ['a modal closes', 'modal', 'Fechar'],
+    ['a bottom sheet closes', 'bottomSheet', 'Fechar'],
+  ] as const)('leaves the error view of a route it cannot build: %s', async (_, transition, button) => {
+    const { router } = mount();
+    await launch(router, navigation('refund', {}, { transition }));
+    expect(errorViewShown()).toBe(true);
+    fireEvent.click(screen.getByRole('button', { name: button }));
+    await flush();
+    await waitFor(() => expect(stack()).toEqual(['home']));
+    expect(errorViewShown()).toBe(false);
   });
 
   it.each([

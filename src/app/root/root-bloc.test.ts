@@ -19,6 +19,7 @@ import { requestOptions } from '../../testing/request-options';
 import { RootBloc, type RootBlocDependencies } from './root-bloc';
 import { RootEvent } from './root-event';
 import { RootState } from './root-state';
+import { fakeSignIns } from '../../testing/fake-sign-ins';
 
 beforeEach(() => setNetworkConfigSource(() => ({ ...unloadedNetworkConfig, baseHost: 'api.keova.test' })));
 afterEach(() => resetNetworkConfigForTesting());
@@ -62,7 +63,9 @@ function root(o: Options = {}) {
     logged: [] as KeovaAnalyticsEvent[],
   };
   const requestErrors = new RequestInterceptorRepository();
+  const signIns = fakeSignIns();
   const dependencies: RootBlocDependencies = {
+    signIns,
     signOut: {
       call: vi.fn(o.signOut ?? (() => Promise.resolve(SignOutResult.noMoreUsersSigned))),
       logOut: () => (device.calls.push('logOut'), Promise.resolve()),
@@ -136,7 +139,7 @@ function root(o: Options = {}) {
     };
     void requestErrors.onError(new HttpFailure('badResponse', options, response, undefined, ''));
   };
-  return { bloc, states, device, dependencies, fail };
+  return { bloc, states, device, dependencies, fail, signIns };
 }
 
 const routeOf = (s: RootState): NavigationRoute | undefined =>
@@ -385,6 +388,52 @@ describe('the sign-out', () => {
     expect(device.calls).toContain('logOut');
     expect([bloc.state.isLoading, RootState.loggedIn(bloc.state)]).toEqual([false, false]);
     expect(collectedUncaughtErrors().map((r) => r.e)).toContain(failure);
+  });
+});
+
+describe('the other tabs of the browser', () => {
+  it('hears the person each session starts for, once, and the sign-out', async () => {
+    const { bloc, signIns } = started({ stored: session('stored', 'home') });
+    await flush();
+    expect(signIns.announced).toEqual(['k-ana']);
+    bloc.add(RootEvent.logout);
+    await flush();
+    expect(signIns.announced).toEqual(['k-ana', null]);
+  });
+
+  it.each([
+    ['a sign-out', null],
+    ['another person’s sign-in', 'k-bia'],
+  ])('leave the home for the login at %s there, signing nothing out here', async (_, change) => {
+    const { bloc, signIns, device, dependencies } = started();
+    await flush();
+    signIns.other(change);
+    await flush();
+    expect(RootState.loggedIn(bloc.state)).toBe(false);
+    expect(dependencies.signOut.call).not.toHaveBeenCalled();
+    expect(device.calls).toEqual([]);
+  });
+
+  it('keep the home when the same person signs in there', async () => {
+    const { bloc, signIns } = started();
+    await flush();
+    signIns.other('k-ana');
+    await flush();
+    expect(RootState.loggedIn(bloc.state)).toBe(true);
+  });
+
+  it('drop the session on its way for the person another tab signed out', async () => {
+    let answer: (s: Session) => void = () => undefined;
+    const { bloc, signIns } = started({
+      stored: session('stored', 'home'),
+      fresh: () => new Promise((resolve) => (answer = resolve)),
+    });
+    await flush();
+    signIns.other(null);
+    await flush();
+    answer(session('fresh', 'keovaSablo'));
+    await flush();
+    expect([RootState.loggedIn(bloc.state), bloc.state.session?.id]).toEqual([false, 'stored']);
   });
 });
 

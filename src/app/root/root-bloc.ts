@@ -7,6 +7,7 @@ import type { RequestInterceptorRepository } from '../../data/interceptors/reque
 import type { LoginRepositoryImpl } from '../../data/login/login-repository-impl';
 import type { PreSignedUser } from '../../data/login/pre-signed-user';
 import type { PreSignedUsersRepository } from '../../data/login/pre-signed-users-repository';
+import type { SignInBroadcast, SignInChange } from '../../data/login/sign-in-broadcast';
 import type { ServerNavigationDto } from '../../data/navigation/server-navigation-dto';
 import { ServerNavigationExtension } from '../../data/navigation/server-navigation-extension';
 import type { StorageRepository } from '../../data/repository/storage-repository';
@@ -34,6 +35,8 @@ export interface RootBlocDependencies {
   >;
   readonly preSignedUsers: Pick<PreSignedUsersRepository, 'me'>;
   readonly tracker: KeovaEventTracker;
+  /** The sign-ins and sign-outs of the app's other tabs, and this tab's own for them. */
+  readonly signIns: Pick<SignInBroadcast, 'changes' | 'announce'>;
 }
 
 /** The routes a member's own navigation keeps; any other becomes the home. */
@@ -59,6 +62,11 @@ const millis = (duration: number | undefined): number => (duration === undefined
 export class RootBloc extends Bloc<RootEvent, RootState> {
   readonly #deps: RootBlocDependencies;
   #requestErrors: Subscription | undefined;
+  #otherTabs: Subscription | undefined;
+  /** The person this tab shows, once a session has started for one. */
+  #person: string | undefined;
+  /** Raised when another tab's change signs this one out: work begun before it is dropped. */
+  #generation = 0;
   /** The auth-flag check of the current start; no session face is shown before it has ended. */
   #authCheck: Promise<void> = Promise.resolve();
   /** A sign-out is under way; further logouts join it. */
@@ -73,8 +81,12 @@ export class RootBloc extends Bloc<RootEvent, RootState> {
       event: { readonly session: Session },
       emit: (s: RootState) => void,
     ): Promise<void> => {
-      emit(await this.#redirectUserBasedOnType(event.session));
+      const generation = this.#generation;
+      const redirected = await this.#redirectUserBasedOnType(event.session);
+      if (generation !== this.#generation) return;
+      emit(redirected);
       emit(RootState.copyWithSession(this.state, event.session));
+      await this.#announceSignedIn();
     };
     this.on('start', (_, emit) => this.#handleStart(emit));
     this.on('loadLocalSession', () => this.#handleLoadLocalSession());
@@ -122,6 +134,8 @@ export class RootBloc extends Bloc<RootEvent, RootState> {
   #handleStart(emit: (s: RootState) => void): void {
     emit(RootState.initial);
     this.#startListeningToRequestErrors();
+    this.#otherTabs?.unsubscribe();
+    this.#otherTabs = this.listen(this.#deps.signIns.changes, { next: (c) => this.#onOtherTab(c) });
     this.#authCheck = this.#validateAuthToken();
     this.add(RootEvent.loadLocalSession);
   }
@@ -132,6 +146,33 @@ export class RootBloc extends Bloc<RootEvent, RootState> {
       next: (e) => this.#onRequestError(e),
       error: (e: unknown) => reportUncaught(e, StackTrace.of(e)),
     });
+  }
+
+  async #announceSignedIn(): Promise<void> {
+    const token = await this.#deps.login.getAccessToken().catch(() => undefined);
+    let person: string | undefined;
+    try {
+      person = token === undefined ? undefined : AccessToken.keovaId(token);
+    } catch {
+      // Claims that do not read name nobody.
+    }
+    if (person === undefined || person === this.#person) return;
+    this.#person = person;
+    this.#deps.signIns.announce(person);
+  }
+
+  #announceSignedOut(): void {
+    this.#person = undefined;
+    this.#deps.signIns.announce(null);
+  }
+
+  // Another tab signed the device out, or in as someone else: this tab leaves its person's home at once,
+  // without signing the device out again, which would undo the other tab's sign-in.
+  #onOtherTab(change: SignInChange): void {
+    if (this.#person === undefined || change === this.#person || this.#signingOut) return;
+    this.#person = undefined;
+    this.#generation += 1;
+    this.#publish(RootState.copyWithLoggedOut);
   }
 
   #onRequestError(e: ResponseValidatorException): void {
@@ -189,13 +230,17 @@ export class RootBloc extends Bloc<RootEvent, RootState> {
   async #handleLoadRemoteSession(localSession: Session | undefined): Promise<void> {
     this.#remoteSessionTime = undefined;
     const started = performance.now();
+    const generation = this.#generation;
     let remote: Session;
     try {
       remote = await this.#deps.sessions.start();
     } catch (e) {
+      if (generation !== this.#generation) return;
       this.#publish(RootState.copyWithIsSessionError);
       throw e;
     }
+    // Started for the person another tab has since signed out.
+    if (generation !== this.#generation) return;
     this.#remoteSessionTime = performance.now() - started;
     this.add(RootEvent.remoteSessionLoaded(localSession, remote));
     if (!sameSession(localSession, remote)) this.add(RootEvent.sessionStarted(remote));
@@ -243,6 +288,7 @@ export class RootBloc extends Bloc<RootEvent, RootState> {
       this.onError(e, StackTrace.of(e));
       await signOut.logOut().catch((failure: unknown) => this.onError(failure, StackTrace.of(failure)));
     }
+    this.#announceSignedOut();
     this.#publish(RootState.copyWithLoggedOut);
   }
 

@@ -21,6 +21,7 @@ import { localDataLayer } from '../../testing/local-data-layer';
 import { RootBloc } from './root-bloc';
 import { RootEvent } from './root-event';
 import { RootState } from './root-state';
+import { fakeSignIns } from '../../testing/fake-sign-ins';
 
 // The root over the app's own data layer and the local backend's answers of the member API and the
 // token service: the requests are real, only the network is msw's.
@@ -59,7 +60,16 @@ async function device(...members: (typeof demoMember)[]) {
     await preSignedUsers.addOrUpdatePreSignedUser(user);
     await signIn.call({ value: user.customToken });
   }
-  const bloc = new RootBloc({ signOut, sessions, storage, requestErrors, login, preSignedUsers, tracker });
+  const bloc = new RootBloc({
+    signOut,
+    sessions,
+    storage,
+    requestErrors,
+    login,
+    preSignedUsers,
+    tracker,
+    signIns: fakeSignIns(),
+  });
   return { bloc, preSignedUsers, secure, errorTracker, tracker };
 }
 

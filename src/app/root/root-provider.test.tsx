@@ -37,6 +37,7 @@ import { RootFaces } from './root-faces';
 import { RootProvider, type RootProviderDependencies } from './root-provider';
 import { RootEvent } from './root-event';
 import { RootState } from './root-state';
+import { fakeSignIns } from '../../testing/fake-sign-ins';
 
 afterEach(cleanup);
 
@@ -101,6 +102,7 @@ function dependencies(overrides: Partial<RootProviderDependencies> = {}) {
     },
     storage: { get: () => Promise.reject(new Error('nothing stored')) },
     requestErrors: new RequestInterceptorRepository(),
+    signIns: fakeSignIns(),
     login: {
       getAccessToken: () =>
         Promise.resolve({ value: idTokenWith({ keova_id: 'k-ana', sub_type: 'MEMBER' }) }),
@@ -266,7 +268,7 @@ describe('the root faces’ ways out', () => {
       'the splash error’s emergency',
       RootState.copyWithIsSessionError(s0),
       'Ligar para Emergência',
-      ['tel:(11) 4000-0000'],
+      ['tel:1140000000'],
     ],
   ])('%s opens what it names', async (_, state, button, expected) => {
     const launched: string[] = [];

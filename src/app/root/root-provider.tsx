@@ -13,6 +13,7 @@ import { logFailure, popToFirstRoute, RootFaces, type AddEvent } from './root-fa
 import { RootBloc } from './root-bloc';
 import type { RootProviderDependencies } from './root-provider-dependencies';
 import { RootEvent } from './root-event';
+import { SplashHandOver } from './splash-hand-over';
 import type { RootState } from './root-state';
 
 export type { RootProviderDependencies } from './root-provider-dependencies';
@@ -73,22 +74,24 @@ export function RootProvider({
 
   return (
     <SessionScope onLoggedIn={onLoggedIn} onLoggedOut={onLoggedOut} onSwitchAccount={onSwitchAccount}>
-      <KeovaBlocProvider
-        create={() => {
-          const created = new RootBloc(dependencies);
-          bloc.current = created;
-          created.add(RootEvent.start);
-          return created;
-        }}
-        builder={(_, state: RootState) => <RootFaces state={state} dependencies={dependencies} add={add} />}
-        listener={(_, state: RootState) => {
-          // Taken here, never while drawing: each switch's message is shown once, however often the
-          // state is drawn again.
-          const message = state.switchAccountMessage?.value;
-          if (message == null) return;
-          WSnackbar.showSuccessSnackbar(messenger, s.switchAccountSuccess(message.accountName));
-        }}
-      />
+      <SplashHandOver>
+        <KeovaBlocProvider
+          create={() => {
+            const created = new RootBloc(dependencies);
+            bloc.current = created;
+            created.add(RootEvent.start);
+            return created;
+          }}
+          builder={(_, state: RootState) => <RootFaces state={state} dependencies={dependencies} add={add} />}
+          listener={(_, state: RootState) => {
+            // Taken here, never while drawing: each switch's message is shown once, however often the
+            // state is drawn again.
+            const message = state.switchAccountMessage?.value;
+            if (message == null) return;
+            WSnackbar.showSuccessSnackbar(messenger, s.switchAccountSuccess(message.accountName));
+          }}
+        />
+      </SplashHandOver>
     </SessionScope>
   );
 }

@@ -2,4 +2,4 @@ export { EmptyParameters, createModule, isEmptyParameters, moduleName } from './
 export type { Module, ModuleDefinition } from './module';
 export { ModuleAsScreen, asScreen } from './module-as-screen';
 export type { AsScreenOptions } from './module-as-screen';
-export { onDemand } from './on-demand';
+export { onDemand, OnDemandLoadsContext, type OnDemandLoads } from './on-demand';

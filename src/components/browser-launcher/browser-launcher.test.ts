@@ -91,12 +91,20 @@ describe('browserLaunch', () => {
 });
 
 describe('phoneLaunch and googleMapsLaunch', () => {
-  it('dials the number as given, spaces included, and refuses anything else', async () => {
-    await phoneLaunch('(11) 4000 0000');
-    expect(launcher.launched).toEqual(['tel:(11) 4000 0000']);
-    await expect(phoneLaunch('4000;ext=1')).rejects.toBeInstanceOf(BrowserLaunchRefusedException);
-    await expect(phoneLaunch('*#06#')).rejects.toBeInstanceOf(BrowserLaunchRefusedException);
-    expect(launcher.launched).toHaveLength(1);
+  it.each([
+    ['(11) 4000-0000', 'tel:1140000000'],
+    ['1140000000', 'tel:1140000000'],
+    ['11 4000 0000', 'tel:1140000000'],
+    ['+55 (11) 4000-0000', 'tel:+551140000000'],
+    [' 0800 000 0000 ', 'tel:08000000000'],
+  ])('dials %j as its digits, after a leading "+" only', async (number, dialled) => {
+    await phoneLaunch(number);
+    expect(launcher.launched).toEqual([dialled]);
+  });
+
+  it.each(['4000;ext=1', '*#06#', '', ' - ', '11+4000'])('refuses %j and dials nothing', async (number) => {
+    await expect(phoneLaunch(number)).rejects.toBeInstanceOf(BrowserLaunchRefusedException);
+    expect(launcher.launched).toEqual([]);
   });
 
   it('searches the map for the query, encoded so it cannot change the address', async () => {
@@ -172,6 +180,16 @@ describe('Notifications', () => {
     expect(clicks).toEqual([
       { method: 'onNotificationClicked', arguments: { parameter: 'x', path_to_navigate: 'p' } },
     ]);
+  });
+
+  it.each([
+    ['neither title nor body', '', '', ['Keova', undefined]],
+    ['a title alone', 'Lembrete', '', ['Lembrete', undefined]],
+    ['a body alone', '', 'Hoje', ['', 'Hoje']],
+  ])('shows a push with %s without an empty notification', async (_, title, body, expected) => {
+    const { api, shown } = fakeApi('granted');
+    await new Notifications(browserNotificationsChannel(api)).setNotificationMessage(title, body, undefined);
+    expect(shown.map((n) => [n.title, n.options?.body])).toEqual([expected]);
   });
 
   it('shows nothing without permission and refuses methods it does not know', async () => {

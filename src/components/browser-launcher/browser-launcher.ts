@@ -87,10 +87,17 @@ export async function browserLaunch(address?: string | null): Promise<void> {
   await open(schemePattern.test(address) ? address : `https://${address}`);
 }
 
-/** The dialler with the number as given; only digits, "+", spaces, "-", "(" and ")" are dialled. */
+/**
+ * The dialler with the number's digits, after a "+" when the number starts with one, so every number
+ * reaches it written the same way. A number may be written with spaces, "-", "(" and ")"; anything else
+ * is refused.
+ */
 export async function phoneLaunch(number: string): Promise<void> {
-  if (!phonePattern.test(number)) throw new BrowserLaunchRefusedException('not a phone number');
-  await open(`tel:${number}`);
+  const written = number.trim();
+  const digits = written.replace(/\D/g, '');
+  if (!phonePattern.test(written) || digits === '' || written.lastIndexOf('+') > 0)
+    throw new BrowserLaunchRefusedException('not a phone number');
+  await open(`tel:${written.startsWith('+') ? '+' : ''}${digits}`);
 }
 
 /** The web address of the map-search service. */

@@ -17,6 +17,8 @@ export interface KeovaAppBarData {
   /** Keeps the centre view centred by widening the narrower side to the wider one. */
   readonly balanceSides: boolean;
   readonly overlayStyle: KeovaStatusBarStyle;
+  /** The title's text, when the bar shows one. */
+  readonly titleText?: string | undefined;
 }
 
 /** The hero tag of a bar's title, set only where the title flies between pages. */
@@ -104,6 +106,7 @@ const title = (
   size,
   balanceSides: true,
   overlayStyle,
+  titleText: text,
 });
 
 const keovaLogoBar = ({ left, right, overlayStyle = 'dark' }: SlotOptions = {}): KeovaAppBarData => ({

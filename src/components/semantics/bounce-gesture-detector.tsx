@@ -12,6 +12,8 @@ export interface BounceGestureDetectorProps {
   readonly semanticsLabel?: string | undefined;
   /** Read as whether the option it holds is the chosen one; absent, nothing is read. */
   readonly selected?: boolean | undefined;
+  /** Read as the page on show, as the open tab of a bar. */
+  readonly current?: boolean | undefined;
 }
 
 interface Running {
@@ -34,6 +36,7 @@ export function BounceGestureDetector({
   onPressed,
   semanticsLabel,
   selected,
+  current,
 }: BounceGestureDetectorProps): ReactNode {
   const content = useRef<HTMLDivElement>(null);
   const running = useRef<Running | null>(null);
@@ -62,7 +65,7 @@ export function BounceGestureDetector({
 
   return (
     <KeovaSemantics
-      properties={{ button: true, label: semanticsLabel, selected, onTap: tap }}
+      properties={{ button: true, label: semanticsLabel, selected, current, onTap: tap }}
       excludeChildProp={semanticsLabel !== undefined}
       showAsNewNode={false}
       boxStyle={box}

@@ -8,6 +8,8 @@ export interface KeovaSemanticsProperties {
   readonly enabled?: boolean | undefined;
   readonly selected?: boolean | undefined;
   readonly toggled?: boolean | undefined;
+  /** Read as the page on show among its siblings, as the open tab of a bar. */
+  readonly current?: boolean | undefined;
   /** What activating the node does; the node then takes focus and answers Enter and Space. */
   readonly onTap?: (() => void) | undefined;
 }
@@ -45,7 +47,7 @@ function KeovaSemanticsView({
   showAsNewNode,
   boxStyle,
 }: KeovaSemanticsProps): ReactNode {
-  const { label, enabled, selected, toggled, onTap } = properties;
+  const { label, enabled, selected, toggled, current, onTap } = properties;
   const role = roleOf(properties, excludeChildProp, showAsNewNode);
   const pressed = toggled ?? selected;
   const act = onTap && enabled !== false ? onTap : undefined;
@@ -63,6 +65,7 @@ function KeovaSemanticsView({
       aria-label={label}
       aria-disabled={enabled === false ? true : undefined}
       aria-pressed={role === 'button' ? pressed : undefined}
+      aria-current={current === true ? 'page' : undefined}
       tabIndex={onTap ? (enabled === false ? -1 : 0) : undefined}
       onClick={act}
       onKeyDown={onKeyDown}

@@ -25,7 +25,8 @@ export interface KeovaErrorScreenProps {
   readonly message?: string | undefined;
   /** The retry button's label; "Tente novamente" when absent. */
   readonly buttonText?: string | undefined;
-  readonly onRetry: () => void;
+  /** Absent: no retry button, for a failure another attempt cannot mend. */
+  readonly onRetry?: (() => void) | undefined;
   /** In place of the theme's background. */
   readonly backgroundColor?: Argb | undefined;
   readonly theme: KeovaErrorScreenTheme;
@@ -91,7 +92,7 @@ export function KeovaErrorScreen({
       <KeovaSpace axis="horizontal" padding="p4" />
     </>
   );
-  const button = (
+  const button = onRetry && (
     <WButton
       variant="primary"
       size="lg"

@@ -18,9 +18,11 @@ export interface KeovaTabItemProps {
 export const keovaTabItemSelectedColor = 0xffe01f80;
 const unselectedColor = 0xff000000;
 
-/** What assistive technology reads for a tab: its title, " - ", then the badge when it shows one. */
-export const keovaTabItemSemanticsLabel = (data: KeovaTabItemData): string =>
-  `${data.title} - ${data.badge !== undefined ? (data.badgeSemanticsLabel ?? '') : ''}`;
+/** What assistive technology reads for a tab: its title, then " - " and the badge when it shows one. */
+export const keovaTabItemSemanticsLabel = (data: KeovaTabItemData): string => {
+  const badge = data.badge !== undefined ? (data.badgeSemanticsLabel ?? '') : '';
+  return badge === '' ? data.title : `${data.title} - ${badge}`;
+};
 
 /** One bottom tab: its icon and title in the colour of its state, and its badge over them. */
 export function KeovaTabItem({ data, onTap, isSelected, height = 46 }: KeovaTabItemProps): ReactNode {
@@ -64,6 +66,7 @@ export function KeovaTabItem({ data, onTap, isSelected, height = 46 }: KeovaTabI
       duration={100}
       onPressed={onTap}
       semanticsLabel={keovaTabItemSemanticsLabel(data)}
+      current={isSelected}
     >
       <div
         className="keova-tab-item"

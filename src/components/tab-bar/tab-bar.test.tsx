@@ -135,7 +135,7 @@ function home4(initialIndex: number, extra: Partial<KeovaTabItemData> = {}) {
   );
   const layer = (i: number) => document.querySelector<HTMLElement>(`[data-tab-index="${i}"]`);
   const tap = (label: string) =>
-    fireEvent.click(screen.getByRole('button', { name: new RegExp(`^${label} -`) }));
+    fireEvent.click(screen.getByRole('button', { name: new RegExp(`^${label}( -|$)`) }));
   return { builds, selections, changes, layer, tap };
 }
 
@@ -205,16 +205,18 @@ describe('KeovaTabBarScaffold', () => {
     expect(changes).toHaveLength(4);
   });
 
-  it('shows an unknown tab and lets it be selected', () => {
+  it('shows an unknown tab and lets it be selected, read as the page on show', () => {
     const { builds, tap } = home4(0);
     tap('Novidades');
     expect(builds).toEqual(['Início', 'Novidades']);
     expect(scaffold?.selectedIndex).toBe(3);
+    const current = screen.getAllByRole('button').filter((b) => b.getAttribute('aria-current') === 'page');
+    expect(current.map((b) => b.getAttribute('aria-label'))).toEqual(['Novidades']);
   });
 
   it.each<[string, Partial<KeovaTabItemData>, string, boolean]>([
-    ['no unread count', {}, 'Chat - ', false],
-    ['a count of 0', { badge: undefined, badgeSemanticsLabel: '0 mensagens' }, 'Chat - ', false],
+    ['no unread count', {}, 'Chat', false],
+    ['a count of 0', { badge: undefined, badgeSemanticsLabel: '0 mensagens' }, 'Chat', false],
     ['a count of 3', { badge: '3', badgeSemanticsLabel: '3 mensagens' }, 'Chat - 3 mensagens', true],
   ])('with %s the tab reads "%s"', (_, extra, label, shown) => {
     home4(0, extra);

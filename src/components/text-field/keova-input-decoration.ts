@@ -13,6 +13,8 @@ export interface KeovaInputBorder {
 /** What surrounds the text of a `KeovaTextField`; the theme is read when the field draws. */
 export interface KeovaInputDecoration {
   readonly hintText?: string | undefined;
+  /** The field's name for assistive technology, where the hint alone would not say what it takes. */
+  readonly semanticsLabel?: string | undefined;
   /** Absent: the hint takes the field's own style. */
   readonly hintStyle?: KeovaTextStyle | undefined;
   /** Absent: the theme's placeholder colour. */

@@ -183,6 +183,7 @@ export function KeovaTextField({
     className: 'keova-text-field__field',
     value: state.value.text,
     placeholder: decoration.hintText,
+    'aria-label': decoration.semanticsLabel,
     readOnly,
     autoFocus: autofocus,
     maxLength,

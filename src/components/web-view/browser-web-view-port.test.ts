@@ -62,8 +62,11 @@ describe('BrowserWebViewPort', () => {
   });
 
   it('loads a page in a sandboxed frame without a referrer, and reports it finished at each load', () => {
-    shown().loadUrl(page);
+    const port = new BrowserWebViewPort();
+    detach = port.attach(container, delegate, 'Termos de uso');
+    port.loadUrl(page);
     const loaded = frame();
+    expect(loaded?.title).toBe('Termos de uso');
     expect(loaded?.getAttribute('src')).toBe(page);
     expect(loaded?.getAttribute('sandbox')).toBe('allow-scripts allow-same-origin allow-forms');
     expect(loaded?.referrerPolicy).toBe('no-referrer');

@@ -86,14 +86,16 @@ export class BrowserWebViewPort implements WebViewPort {
   #finished = false;
   /** The frame was emptied: nothing it loads or posts counts until the next `loadUrl`. */
   #refused = false;
+  #title = '';
 
   constructor(win: WebViewWindow = window) {
     this.#window = win;
   }
 
-  attach(container: HTMLElement, delegate: WebViewDelegate): () => void {
+  attach(container: HTMLElement, delegate: WebViewDelegate, title = ''): () => void {
     this.#container = container;
     this.#delegate = delegate;
+    this.#title = title;
     this.#window.addEventListener('message', this.#onMessage);
     return () => {
       this.#window.removeEventListener('message', this.#onMessage);
@@ -119,6 +121,7 @@ export class BrowserWebViewPort implements WebViewPort {
     const frame = this.#window.document.createElement('iframe');
     frame.setAttribute('sandbox', sandbox);
     frame.referrerPolicy = 'no-referrer';
+    frame.title = this.#title;
     frame.style.cssText = 'display:block;width:100%;height:100%;border:0';
     frame.addEventListener('load', () => this.#onLoad(frame));
     // Set before the frame enters the page, so it never loads a blank page first.

@@ -16,8 +16,12 @@ export class FakeWebViewPort implements WebViewPort {
     return this.#delegate !== undefined;
   }
 
-  attach(_container: HTMLElement, delegate: WebViewDelegate): () => void {
+  /** The name the screen gave the web view. */
+  title = '';
+
+  attach(_container: HTMLElement, delegate: WebViewDelegate, title = ''): () => void {
     this.#delegate = delegate;
+    this.title = title;
     return () => {
       if (this.#delegate === delegate) this.#delegate = undefined;
     };

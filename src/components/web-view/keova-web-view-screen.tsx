@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { Screen } from '../../architecture';
-import { refusedView, WebViewFrame, useWebView } from './web-view-frame';
+import { refusedView, WebViewFrame, useWebView, useWebViewTitle } from './web-view-frame';
 import { plainNavigationDecision } from './web-view-policy';
 
 export interface KeovaWebViewData {
@@ -33,6 +33,7 @@ function KeovaWebViewScreenView({ data }: { readonly data: KeovaWebViewData }): 
     encodeUrl: data.encodeUrl,
     clearCache: false,
     onNavigationRequest: (url) => plainNavigationDecision(url, data.onUrlChanged),
+    title: useWebViewTitle(undefined),
   });
   return (
     <WebViewFrame surface={session.surface} isLoading={session.isLoading} refused={refusedView(session)} />

@@ -7,6 +7,7 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
+import { useS } from '../../architecture';
 import { reportUncaught } from '../../foundation/report-uncaught';
 import { KeovaLoadingScreen } from '../loading/keova-loading-screen';
 import { KeovaAppBarData } from '../scaffold/keova-app-bar-data';
@@ -23,6 +24,8 @@ export interface WebViewSetUp {
   /** Clear the web view's cache before the first load. */
   readonly clearCache: boolean;
   readonly onNavigationRequest: (url: string) => Promise<NavigationDecision> | NavigationDecision;
+  /** What assistive technology names the page by. */
+  readonly title: string;
 }
 
 export interface WebViewSession {
@@ -62,16 +65,20 @@ export function useWebView(setUp: WebViewSetUp): WebViewSession {
     const container = surface.current;
     if (container === null) return;
     let shown = true;
-    const detach = port.attach(container, {
-      onNavigationRequest: (url) => Promise.resolve(latest.current.onNavigationRequest(url)),
-      // A new value each time, so that a page finishing again rebuilds the screen too.
-      onPageFinished: (url) => {
-        if (shown) setPage({ isLoading: false, finishedUrl: url, refused: false });
+    const detach = port.attach(
+      container,
+      {
+        onNavigationRequest: (url) => Promise.resolve(latest.current.onNavigationRequest(url)),
+        // A new value each time, so that a page finishing again rebuilds the screen too.
+        onPageFinished: (url) => {
+          if (shown) setPage({ isLoading: false, finishedUrl: url, refused: false });
+        },
+        onPageRefused: () => {
+          if (shown) setPage({ isLoading: false, finishedUrl: '', refused: true });
+        },
       },
-      onPageRefused: () => {
-        if (shown) setPage({ isLoading: false, finishedUrl: '', refused: true });
-      },
-    });
+      latest.current.title,
+    );
     const { url, encodeUrl, clearCache } = latest.current;
     const address = encodeUrl ? encodeFullUrl(url) : url;
     // No page will finish: the overlay goes and the error view shows in place of the page.
@@ -100,6 +107,13 @@ export function useWebView(setUp: WebViewSetUp): WebViewSession {
   }, [port]);
   return { port, ...page, surface, retry: () => load.current() };
 }
+
+/** What names a page for assistive technology: its bar's title, else the app's own words for a page. */
+export const useWebViewTitle = (appBarData: KeovaAppBarData | undefined): string => {
+  const s = useS();
+  const title = appBarData?.titleText ?? '';
+  return title === '' ? s.webViewDefaultTitle : title;
+};
 
 /** The frame's error view of a session, when its page was refused. */
 export const refusedView = (session: WebViewSession): WebViewFrameProps['refused'] =>

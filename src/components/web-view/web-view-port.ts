@@ -28,8 +28,11 @@ export interface PageCall {
  * navigation and whose `deliver` checks the page's current address when it runs.
  */
 export interface WebViewPort {
-  /** Shows the web view inside `container` and reports to `delegate`; the function returned ends both. */
-  attach(container: HTMLElement, delegate: WebViewDelegate): () => void;
+  /**
+   * Shows the web view inside `container` and reports to `delegate`; the function returned ends both.
+   * `title` names the web view for assistive technology.
+   */
+  attach(container: HTMLElement, delegate: WebViewDelegate, title?: string): () => void;
   /** Fails with `WebViewAddressRefusedException` for an address the web view must not open. */
   loadUrl(url: string): void;
   clearCache(): Promise<void>;

@@ -25,6 +25,7 @@ import { KeovaTheme } from '../../ui';
 import { BrowserLauncher, BrowserLaunchRefusedException } from '../browser-launcher/browser-launcher';
 import { encodeFullUrl } from './encode-url';
 import { FakeWebViewPort } from './fake-web-view-port';
+import { KeovaAppBarData } from '../scaffold/keova-app-bar-data';
 import { WebViewAddressRefusedException } from './web-view-port';
 import { KeovaWebViewData, KeovaWebViewScreen } from './keova-web-view-screen';
 import { KeovaWebviewBloc, KeovaWebviewState } from './keova-webview-bloc';
@@ -282,6 +283,15 @@ describe('WebviewScreen loading', () => {
   ])('%s', async (_, url, encodeUrl, loaded) => {
     await openModule({ url, encodeUrl });
     expect(port.calls).toEqual([`load ${loaded}`]);
+  });
+
+  it.each([
+    ['its bar’s title', KeovaAppBarData.title('Termos de uso'), 'Termos de uso'],
+    ['a bar without a title', KeovaAppBarData.title(''), 'Página da Keova'],
+    ['no bar', undefined, 'Página da Keova'],
+  ])('names the page by %s', async (_, appBarData, title) => {
+    await openModule({ appBarData });
+    expect(port.title).toBe(title);
   });
 
   it('clears the cache before the first load when asked', async () => {

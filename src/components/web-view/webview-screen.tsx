@@ -4,7 +4,7 @@ import { InternalDeeplink } from '../../data/deeplink';
 import { HostValidator } from '../../network';
 import type { KeovaAppBarData } from '../scaffold/keova-app-bar-data';
 import type { KeovaWebviewState } from './keova-webview-bloc';
-import { refusedView, WebViewFrame, useWebView } from './web-view-frame';
+import { refusedView, WebViewFrame, useWebView, useWebViewTitle } from './web-view-frame';
 import { moduleNavigationDecision } from './web-view-policy';
 
 export interface WebviewScreenProps {
@@ -30,7 +30,9 @@ function WebviewScreenView({
   state,
 }: WebviewScreenProps): ReactNode {
   const context = useViewContext();
+  const title = useWebViewTitle(appBarData);
   const session = useWebView({
+    title,
     url,
     encodeUrl,
     clearCache,

@@ -1,5 +1,6 @@
 import { reportUncaught } from '../../foundation/report-uncaught';
 import type { MethodCall, MethodCallHandler, MethodChannel } from './method-channel';
+import { appName } from './package-info/package-info-repository';
 
 export const notificationsChannelName = 'notifications';
 
@@ -46,7 +47,8 @@ export interface BrowserNotificationApi {
 /**
  * The "notifications" channel of a browser, over the Notifications API. Without the API or the member's
  * permission nothing is shown and the call still completes, as a device does. A click focuses the page
- * and calls the handler with "onNotificationClicked".
+ * and calls the handler with "onNotificationClicked". A message without texts is shown under the app's
+ * name rather than as an empty notification; an empty body is left out.
  */
 export function browserNotificationsChannel(
   api: BrowserNotificationApi | undefined = typeof Notification === 'undefined' ? undefined : Notification,
@@ -62,7 +64,12 @@ export function browserNotificationsChannel(
         );
       }
       if (api === undefined || api.permission !== 'granted') return Promise.resolve(null);
-      const notification = new api(args['title'] ?? '', { body: args['message'] ?? '' });
+      const title = args['title'] ?? '';
+      const body = args['message'] ?? '';
+      const notification = new api(
+        title === '' && body === '' ? appName : title,
+        body === '' ? {} : { body },
+      );
       const echoed: Record<string, string> = { path_to_navigate: args['path_to_navigate'] ?? 'null' };
       if (args['parameter'] !== undefined) echoed['parameter'] = args['parameter'];
       notification.onclick = () => {

@@ -58,16 +58,19 @@ describe('LoginBloc', () => {
     expect(bloc.state).toMatchObject({ isInvalidCredential: true, loading: false, freeTextInput: text });
   });
 
-  it('hands the answer on once, with the input emptied', async () => {
-    const { bloc, validateCpf } = loginBloc();
-    bloc.add(LoginEventInputChange(' 360.274.815-44 '));
-    bloc.add(LoginEventSubmit);
-    await flush();
-    expect(validateCpf).toHaveBeenCalledExactlyOnceWith('36027481544');
-    expect(bloc.state).toMatchObject({ freeTextInput: '', loading: false });
-    expect(bloc.state.user?.value).toEqual({ nationalId: '36027481544' });
-    expect(bloc.state.user?.value).toBeNull();
-  });
+  it.each([' 360.274.815-44 ', 'abc36027481544'])(
+    'sends %j as its eleven digits and hands the answer on once, with the input emptied',
+    async (typed) => {
+      const { bloc, validateCpf } = loginBloc();
+      bloc.add(LoginEventInputChange(typed));
+      bloc.add(LoginEventSubmit);
+      await flush();
+      expect(validateCpf).toHaveBeenCalledExactlyOnceWith('36027481544');
+      expect(bloc.state).toMatchObject({ freeTextInput: '', loading: false });
+      expect(bloc.state.user?.value).toEqual({ nationalId: '36027481544' });
+      expect(bloc.state.user?.value).toBeNull();
+    },
+  );
 
   it('gives each failure its own one-shot error, cleared by typing, and reports it', async () => {
     const { bloc, validateCpf } = loginBloc();

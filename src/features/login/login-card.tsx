@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { useS } from '../../architecture';
 import { KeovaText } from '../../components';
 import { WButton, WButtonLabel } from '../../ui';
+import { cpfInputFilter } from './cpf-input-filter';
 import { LoginInputFormatter } from './login-input-formatter';
 import { LoginInputWithLoading } from './login-input-with-loading';
 
@@ -14,7 +15,7 @@ export interface LoginCardProps {
   readonly errorText?: string | undefined;
 }
 
-const formatters = [new LoginInputFormatter()];
+const formatters = [cpfInputFilter, new LoginInputFormatter()];
 const loginIdentifier = { id: 'login', params: {} };
 
 /** The CPF card of the first screen: the CPF input and "Acessar o aplicativo". */
@@ -51,6 +52,9 @@ export function LoginCard({
         hintStyle="titleSmall"
         autofocus={false}
         errorText={errorText}
+        onSubmitted={() => {
+          if (enabled) onSubmit();
+        }}
       />
       <WButton
         variant="primary"

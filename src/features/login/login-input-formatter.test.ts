@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { collapsedSelection, WTextEditingValue } from '../../ui';
+import { collapsedSelection, formatEdit, WTextEditingValue } from '../../ui';
+import { cpfInputFilter } from './cpf-input-filter';
 import { LoginInputFormatter } from './login-input-formatter';
 
 const formatter = new LoginInputFormatter();
@@ -44,5 +45,28 @@ describe('LoginInputFormatter', () => {
     ['the caret at the start', at('123.45'), at('9123.45', 1), at('912.345.', 1)],
   ])('%s', (_, oldValue, newValue, expected) => {
     expect(formatter.formatEditUpdate(oldValue, newValue)).toEqual(expected);
+  });
+});
+
+describe('the CPF field, its filter before the mask', () => {
+  const field = [cpfInputFilter, formatter];
+  const edit = (oldValue: WTextEditingValue, newValue: WTextEditingValue): WTextEditingValue =>
+    formatEdit(field, oldValue, newValue);
+
+  it('types letters, spaces and a twelfth digit as nothing', () => {
+    let value = WTextEditingValue.empty;
+    for (const key of 'abc360 274x81544') value = edit(value, at(value.text + key));
+    expect(value).toEqual(at('360.274.815-44'));
+    expect(edit(value, at(`${value.text}9`))).toEqual(value);
+  });
+
+  it.each([
+    ['a CPF with spaces', at(''), at(' 360 274 815 44 '), at('360.274.815-44')],
+    ['a masked CPF', at(''), at('360.274.815-44'), at('360.274.815-44')],
+    ['a CPF with a slash and letters', at(''), at('CPF: 360274815/44'), at('360.274.815-44')],
+    ['twelve digits', at('360.27'), at('360.27360274815'), at('360.27')],
+    ['a letter in the middle', at('360.27'), at('36x0.27', 3), at('360.27', 2)],
+  ])('pasted or typed, %s', (_, oldValue, newValue, expected) => {
+    expect(edit(oldValue, newValue)).toEqual(expected);
   });
 });

@@ -19,10 +19,14 @@ export interface LoginInputWithLoadingProps {
   /** The current text; an empty one clears what the field shows. */
   readonly text: string;
   readonly hintText: string;
+  /** The field's name for assistive technology; absent, the hint names it. */
+  readonly semanticsLabel?: string | undefined;
   readonly inputFormatters: readonly WTextInputFormatter[];
   /** No counter is shown. */
   readonly maxLength?: number | undefined;
   readonly onChanged: (text: string) => void;
+  /** The keyboard's send key. */
+  readonly onSubmitted?: (() => void) | undefined;
   readonly isLoading: boolean;
   /** As wide as its text instead of the whole width. */
   readonly isIntrinsicWidth: boolean;
@@ -49,9 +53,11 @@ export const loginInputWithLoadingTag = 'login_input_with_loading';
 export function LoginInputWithLoading({
   text,
   hintText,
+  semanticsLabel,
   inputFormatters,
   maxLength,
   onChanged,
+  onSubmitted,
   isLoading,
   isIntrinsicWidth,
   textStyle,
@@ -68,6 +74,7 @@ export function LoginInputWithLoading({
   }, [controller, text]);
   const decoration: KeovaInputDecoration = {
     hintText,
+    semanticsLabel,
     hintStyle: hintStyle ?? 'titleXLarge',
     hintColor,
     contentPadding: { left: 0, top: 8, right: 0, bottom: 8 },
@@ -96,6 +103,7 @@ export function LoginInputWithLoading({
         maxLines={1}
         maxLength={maxLength}
         onChanged={onChanged}
+        onSubmitted={onSubmitted && (() => onSubmitted())}
         inputFormatters={inputFormatters}
         cursorColor={cursor}
         autoComplete={autoComplete}

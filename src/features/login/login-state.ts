@@ -74,7 +74,7 @@ export const LoginState = {
   }),
 
   /** The typed CPF's bare digits: what is sent. */
-  inputRawCpf: (state: LoginState): string => state.freeTextInput.replace(/[.\- ]/g, ''),
+  inputRawCpf: (state: LoginState): string => state.freeTextInput.replace(/\D/g, ''),
 
   /** The bare digits through the CPF's mask. */
   inputCpfFormatted: (state: LoginState): string =>

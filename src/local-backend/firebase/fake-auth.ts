@@ -21,13 +21,18 @@ export interface FakeAuth extends AuthClient {
 export interface FakeAuthPersistence {
   load(): string | null;
   save(customToken: string | null): void;
+  /** Calls `listener` when another page of the app changes what is kept, as the service tells each page. */
+  watch?(listener: (customToken: string | null) => void): void;
 }
 
 export function fakeAuth(
-  accounts: Readonly<Record<string, FakeAccount>> = {},
+  /** The account of each custom token, or a lookup of it. */
+  accounts: Readonly<Record<string, FakeAccount>> | ((customToken: string) => FakeAccount | undefined) = {},
   apiKey = 'test-api-key',
   persistence?: FakeAuthPersistence,
 ): FakeAuth {
+  const accountOf = (token: string): FakeAccount | undefined =>
+    typeof accounts === 'function' ? accounts(token) : accounts[token];
   const user = new BehaviorSubject<AuthUser | null>(null);
   const calls: string[] = [];
   let signOutFailure: { readonly error: unknown } | undefined;
@@ -36,15 +41,19 @@ export function fakeAuth(
     getIdToken: () => Promise.resolve(account.idToken),
   });
   const kept = persistence?.load();
-  const keptAccount = kept == null ? undefined : accounts[kept];
+  const keptAccount = kept == null ? undefined : accountOf(kept);
   if (keptAccount !== undefined) user.next(userOf(keptAccount));
+  persistence?.watch?.((token) => {
+    const account = token === null ? undefined : accountOf(token);
+    user.next(account === undefined ? null : userOf(account));
+  });
   return {
     calls,
     currentUser: () => Promise.resolve(user.value),
     userChanges: (): Observable<AuthUser | null> => user.asObservable(),
     signInWithCustomToken(token) {
       calls.push(`signIn ${token}`);
-      const account = accounts[token];
+      const account = accountOf(token);
       if (account === undefined) {
         return Promise.reject(new FirebaseException('auth/invalid-custom-token', 'Invalid custom token'));
       }

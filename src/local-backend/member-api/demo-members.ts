@@ -45,6 +45,42 @@ export const secondDemoMember: DemoMember = {
 
 export const demoMembers: readonly DemoMember[] = [demoMember, secondDemoMember];
 
+// The people who registered while the page lives: they sign in with the demo access code, as members.
+const joined: DemoMember[] = [];
+
+/** The demo members, then everyone who registered since the page loaded. */
+export const knownPeople = (): readonly DemoMember[] => [...demoMembers, ...joined];
+
+/** What a registration tells of the new person. */
+export interface JoiningPerson {
+  readonly cpf: string;
+  readonly name: string;
+  readonly email: string;
+  /** With the country code, or "" when none was given. */
+  readonly phoneNumber: string;
+}
+
+/** Keeps a person who has just registered, in place of an earlier registration of the same CPF. */
+export function joinPerson({ cpf, name, email, phoneNumber }: JoiningPerson): DemoMember {
+  const earlier = joined.findIndex((m) => m.cpf === cpf);
+  if (earlier !== -1) joined.splice(earlier, 1);
+  const id = crypto.randomUUID();
+  const person: DemoMember = {
+    cpf,
+    personId: id,
+    name,
+    email,
+    obfuscatedEmail: email.replace(/^(.)[^@]*/, '$1***'),
+    phoneNumber,
+    obfuscatedPhoneNumber: phoneNumber === '' ? '' : `(**) *****-${phoneNumber.slice(-4)}`,
+    leadId: `lead-${id}`,
+    channelPersonId: `channel-${id}`,
+    crmKey: `crm-${id}`,
+  };
+  joined.push(person);
+  return person;
+}
+
 const base64url = (text: string): string =>
   btoa(String.fromCharCode(...new TextEncoder().encode(text)))
     .replace(/\+/g, '-')
@@ -82,5 +118,5 @@ export const demoRefreshToken = (member: DemoMember): string => `demo-refresh-to
 export const memberByCpf = (nationalId: unknown): DemoMember | undefined => {
   if (typeof nationalId !== 'string') return undefined;
   const digits = nationalId.replace(/\D/g, '');
-  return demoMembers.find((m) => m.cpf === digits);
+  return knownPeople().find((m) => m.cpf === digits);
 };

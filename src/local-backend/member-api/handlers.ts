@@ -3,8 +3,8 @@ import {
   demoAccessCode,
   demoCustomToken,
   demoIdToken,
-  demoMembers,
   demoRefreshToken,
+  knownPeople,
   memberByCpf,
   type DemoMember,
 } from './demo-members';
@@ -36,7 +36,7 @@ export const failure = (status: number, code: string, message: string): Response
 /** The demo member whose ID token the request carries. */
 export const bearerOf = (request: Request): DemoMember | undefined => {
   const token = /^Bearer (.+)$/.exec(request.headers.get('Authorization') ?? '')?.[1];
-  return demoMembers.find((m) => demoIdToken(m) === token || demoIdToken(m, undefined, 'LEAD') === token);
+  return knownPeople().find((m) => demoIdToken(m) === token || demoIdToken(m, undefined, 'LEAD') === token);
 };
 
 const signedIn = (member: DemoMember) => ({
@@ -80,7 +80,7 @@ export function loginHandlers(hosts: LocalBackendHosts): HttpHandler[] {
     }),
     http.post(`https://${hosts.tokenService}/v1/token`, async ({ request }) => {
       const refreshToken = (await bodyOf(request))['refresh_token'];
-      const member = demoMembers.find((m) => demoRefreshToken(m) === refreshToken);
+      const member = knownPeople().find((m) => demoRefreshToken(m) === refreshToken);
       if (member === undefined) {
         return HttpResponse.json({ error: { code: 400, message: 'INVALID_REFRESH_TOKEN' } }, { status: 400 });
       }

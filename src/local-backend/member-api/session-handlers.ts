@@ -1,6 +1,6 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 import type { LocalBackendScenario } from '../scenarios';
-import { secondDemoMember, type DemoMember } from './demo-members';
+import { joinPerson, secondDemoMember, type DemoMember } from './demo-members';
 import { bearerOf, bodyOf, failure, type Body, type LocalBackendHosts } from './handlers';
 
 const unauthorized = (): Response => failure(401, 'unauthorized', 'Sessão expirada.');
@@ -67,7 +67,6 @@ function userRecordOf(member: DemoMember): Body {
 }
 
 const digitsOnly = (value: unknown): string => (typeof value === 'string' ? value.replace(/\D/g, '') : '');
-const obfuscatedEmail = (email: string): string => email.replace(/^(.)[^@]*/, '$1***');
 
 /**
  * The session starts, the onboarding status, the member's own record and picture, and the creation of
@@ -155,13 +154,24 @@ export function sessionHandlers(
         return failure(422, 'invalid_person', 'Confira o CPF e o e-mail.');
       }
       const phone = digitsOnly(body['phone_number']);
+      const name = ['first_name', 'last_name']
+        .map((field) => body[field])
+        .filter((part): part is string => typeof part === 'string' && part !== '')
+        .join(' ');
+      // The new person then signs in with the demo access code.
+      const person = joinPerson({
+        cpf: nationalId,
+        name,
+        email,
+        phoneNumber: phone === '' ? '' : `+55${phone}`,
+      });
       return HttpResponse.json({
         email,
-        obfuscated_email: obfuscatedEmail(email),
+        obfuscated_email: person.obfuscatedEmail,
         national_id: nationalId,
         ...(phone === ''
           ? {}
-          : { phone_number: `+55${phone}`, obfuscated_phone_number: `(**) *****-${phone.slice(-4)}` }),
+          : { phone_number: person.phoneNumber, obfuscated_phone_number: person.obfuscatedPhoneNumber }),
       });
     }),
   ];

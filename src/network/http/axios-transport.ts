@@ -126,9 +126,11 @@ function toFailure(error: unknown, state: ChainState): HttpFailure {
   return new HttpFailure('unknown', options, undefined, error, errorText(error));
 }
 
-function axiosHeaders(options: RequestOptions): AxiosHeaders {
+function axiosHeaders(options: RequestOptions, adapter: HttpAdapterName): AxiosHeaders {
   const headers = new AxiosHeaders();
   for (const [name, value] of Object.entries(options.headers)) headers.set(name, value);
+  // A browser sends its own User-Agent and logs an error for every request that tries to set one.
+  if (adapter === 'xhr') headers.delete('User-Agent');
   // The platform writes a multipart body's type itself, with its boundary.
   if (isMultipart(options.data)) headers.delete('Content-Type');
   else if (options.contentType !== undefined) headers.set('Content-Type', options.contentType);
@@ -144,7 +146,7 @@ export class AxiosTransport {
 
   constructor(
     private readonly interceptors: readonly Interceptor[],
-    adapter: HttpAdapterName,
+    private readonly adapter: HttpAdapterName,
   ) {
     this.#axios = axios.create({
       adapter,
@@ -187,7 +189,7 @@ export class AxiosTransport {
     state.deadline = deadline;
     config.url = options.path;
     config.method = options.method;
-    config.headers = axiosHeaders(options);
+    config.headers = axiosHeaders(options, this.adapter);
     config.params = options.queryParameters;
     config.data = options.data;
     const cancel = options.cancelToken?.signal;

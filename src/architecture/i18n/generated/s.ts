@@ -163,6 +163,7 @@ export interface S {
   readonly registrationPostalCodeFieldHint: string;
   registrationTermsOfUseMessage(a1: string): string;
   readonly registrationTitle: string;
+  readonly semanticsLabelAccessCode: string;
   readonly semanticsLabelAlerts: string;
   readonly semanticsLabelBack: string;
   semanticsLabelChannelUnreadMessagesCount(a1: string): string;
@@ -197,6 +198,7 @@ export interface S {
   readonly videoStoriesPlay: string;
   readonly videoStoriesReversing: string;
   videoStoriesSeekTime(a1: string): string;
+  readonly webViewDefaultTitle: string;
 }
 
 export const ptTexts: Readonly<Record<string, string>> = {
@@ -372,6 +374,7 @@ export const ptTexts: Readonly<Record<string, string>> = {
   registration_postal_code_field_hint: '00000-000',
   registration_terms_of_use_message: 'Li e aceito os uu[%s%](termos de uso)uu do aplicativo.',
   registration_title: 'Criar conta',
+  semantics_label_access_code: 'Código de acesso',
   semantics_label_alerts: 'Avisos',
   semantics_label_back: 'voltar',
   semantics_label_channel_unread_messages_count: '%s% mensagens não lidas',
@@ -408,6 +411,7 @@ export const ptTexts: Readonly<Record<string, string>> = {
   video_stories_play: 'Play',
   video_stories_reversing: 'Reversing',
   video_stories_seek_time: '%s% segundos',
+  web_view_default_title: 'Página da Keova',
 };
 
 export const keyTable: Readonly<Record<string, Readonly<Record<string, string>>>> = { pt: ptTexts };

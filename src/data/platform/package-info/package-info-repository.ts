@@ -8,9 +8,12 @@ export interface PackageInfo {
   readonly buildNumber: string;
 }
 
+/** The app's name as the device shows it. */
+export const appName = 'Keova';
+
 // The version and build number are stamped by the build; the package id is the environment's.
 const buildPackageInfo = (): PackageInfo => ({
-  appName: 'Keova',
+  appName,
   packageName: Environment.config.firebaseDynamicLinksApn,
   version: import.meta.env.VITE_APP_VERSION ?? '0.0.0',
   buildNumber: import.meta.env.VITE_BUILD_NUMBER ?? '0',

@@ -44,6 +44,7 @@ export function DefaultTokenScreen({
       <LoginInputWithLoading
         text={state.freeTextInput}
         hintText={isToken ? '0 0 0 0' : '000.000.000-00'}
+        semanticsLabel={isToken ? s.semanticsLabelAccessCode : undefined}
         maxLength={isToken ? 7 : 14}
         inputFormatters={state.inputFormatters}
         onChanged={onTextChange}
