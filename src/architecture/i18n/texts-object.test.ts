@@ -1,0 +1,26 @@
+import { describe, expect, it } from 'vitest';
+import { textsObject } from './texts-object';
+
+const shape = { common_close: 'Fechar', health_plan_step_2_of: 'Etapa %s% de %s%' };
+
+describe('textsObject', () => {
+  it('names each key as its camel case, with a getter or a method of as many arguments as placeholders', () => {
+    const s = textsObject<{ commonClose: string; healthPlanStep2Of(a: string, b: string): string }>(shape, {
+      common_close: 'Close',
+      health_plan_step_2_of: 'Step %s% of %s%',
+    });
+    expect(s.commonClose).toBe('Close');
+    expect(s.healthPlanStep2Of('1', '4')).toBe('Step 1 of 4');
+    expect(s.healthPlanStep2Of.length).toBe(2);
+    expect(Object.keys(s)).toEqual(['commonClose', 'healthPlanStep2Of']);
+  });
+
+  it('fails on reading a text the locale lacks, naming its key', () => {
+    const s = textsObject<{ commonClose: string; healthPlanStep2Of(a: string, b: string): string }>(
+      shape,
+      {},
+    );
+    expect(() => s.commonClose).toThrow('The localized text "common_close" is missing');
+    expect(() => s.healthPlanStep2Of('1', '2')).toThrow('"health_plan_step_2_of"');
+  });
+});
