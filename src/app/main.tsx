@@ -17,8 +17,10 @@ async function startUpPlatform(locator: ServiceLocator): Promise<StartUpPlatform
   const browser = browserStartUpPlatform();
   if (import.meta.env.VITE_LOCAL_BACKEND !== 'true') return browser;
   const { startLocalBackend } = await import('../local-backend');
-  // The menu tab's stand-in shows the current-location row until the address screens come.
+  // The menu tab's stand-in shows the current-location row until the address screens come, and the way
+  // into face recognition until the health declaration asks for it.
   const { currentLocationMenuEntry } = await import('./logged-in/current-location-menu-entry');
+  const { identityValidationMenuEntry } = await import('./logged-in/identity-validation-menu-entry');
   await Environment.load();
   const config = Environment.config;
   const local = await startLocalBackend({
@@ -43,7 +45,13 @@ async function startUpPlatform(locator: ServiceLocator): Promise<StartUpPlatform
         dynamicLinks: () => local.dynamicLinks,
       },
       dunmereScreenModule: () =>
-        local.dunmereScreenModule({ menuEntry: currentLocationMenuEntry(locator.lookup) }),
+        local.dunmereScreenModule({
+          menuEntries: [
+            currentLocationMenuEntry(locator.lookup),
+            identityValidationMenuEntry(locator.lookup),
+          ],
+        }),
+      livenessCapture: local.livenessCapture,
     },
   };
 }

@@ -39,7 +39,7 @@ function LogoutButton(): ReactNode {
 
 /** What the entry point hands the stand-in: rows of the menu screen that features have built. */
 export interface DunmereScreenStandInHandOver {
-  readonly menuEntry?: ComponentType | undefined;
+  readonly menuEntries?: readonly ComponentType[] | undefined;
 }
 
 function StandInScreen({
@@ -49,7 +49,6 @@ function StandInScreen({
   readonly source: string;
   readonly handOver: DunmereScreenStandInHandOver;
 }): ReactNode {
-  const MenuEntry = handOver.menuEntry;
   const isMenu = menuScreen.test(source);
   return (
     <section
@@ -58,11 +57,12 @@ function StandInScreen({
     >
       <p style={{ margin: 0, fontWeight: 600 }}>Tela do servidor</p>
       <p style={{ margin: '8px 0 0' }}>{source}</p>
-      {isMenu && MenuEntry !== undefined && (
-        <div style={{ margin: '16px -24px 0' }}>
-          <MenuEntry />
-        </div>
-      )}
+      {isMenu &&
+        handOver.menuEntries?.map((MenuEntry, i) => (
+          <div key={i} style={{ margin: '16px -24px 0' }}>
+            <MenuEntry />
+          </div>
+        ))}
       {isMenu && <LogoutButton />}
     </section>
   );

@@ -6,6 +6,7 @@ import type { CrmClient, CrmSdkInAppMessage } from '../analytics/sdk/crm-client'
 import type { DynamicLinksClient } from '../data/platform/dynamic-links-client';
 import type { RemoteMessage } from '../data/platform/messaging-client';
 import type { Module } from '../architecture/module/module';
+import type { LivenessCapture } from '../components/liveness/liveness-capture';
 import { fakeAnalyticsClients, type SdkCall } from './analytics/recording-analytics-clients';
 import { fakeCrmClient } from './analytics/fake-crm-client';
 import {
@@ -13,6 +14,7 @@ import {
   type DunmereScreenStandInHandOver,
   type DunmereScreenStandInParameters,
 } from './dunmere-screen-stand-in';
+import { cameraLivenessCapture } from './camera-liveness-capture';
 import { fakeDynamicLinks } from './fake-dynamic-links';
 import { appendStaffMessage } from './firebase/channel-fixtures';
 import { localFirebase } from './local-firebase';
@@ -22,6 +24,7 @@ import { loginHandlers, unansweredHandler, type LocalBackendHosts } from './memb
 import { registrationHandlers } from './member-api/registration-handlers';
 import { scenarioHandlers } from './member-api/scenario-handlers';
 import { addressHandlers } from './member-api/address-handlers';
+import { identityValidationHandlers } from './member-api/identity-validation-handlers';
 import { sessionHandlers, sessionStartOutage } from './member-api/session-handlers';
 import { scenarioOf, type LocalBackendScenario } from './scenarios';
 
@@ -75,6 +78,8 @@ export interface LocalBackend {
   ) => Module<DunmereScreenStandInParameters>;
   /** The page's start address, then the links `openDeepLink` opens. */
   readonly dynamicLinks: DynamicLinksClient;
+  /** Face recognition over the app's own camera. */
+  readonly livenessCapture: LivenessCapture;
 }
 
 export interface LocalBackendOptions {
@@ -98,6 +103,10 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
     ...healthTeamHandlers(options.hosts, scenario),
     ...membershipHandlers(options.hosts, scenario),
     ...addressHandlers(options.hosts),
+    ...identityValidationHandlers(options.hosts, scenario, {
+      document: (path) => firebase.firestore.documents.get(path),
+      put: (path, data) => firebase.firestore.put(path, data),
+    }),
     unansweredHandler,
   );
   // Requests of the page itself (its scripts, assets and the store's files) go on as they are.
@@ -125,5 +134,6 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
     crm: { ...crm, logCustomEvent: analytics.crmEvents.logCustomEvent },
     dunmereScreenModule: dunmereScreenStandIn,
     dynamicLinks,
+    livenessCapture: cameraLivenessCapture,
   };
 }

@@ -31,6 +31,10 @@ export const localBackendScenarios = {
   'membership-error': 'the plan cards answer 500',
   /** The coverage conditions answer 500, every time they are asked again. */
   'conditions-error': 'the coverage conditions answer 500',
+  /** The first selfie is refused; the next one is valid. */
+  'identity-invalid': 'the first identity validation is invalid, the next valid',
+  /** The first selfie's check is first in progress, then valid. */
+  'identity-processing': 'the first identity validation is processing, then valid',
 } as const;
 
 export type LocalBackendScenario = keyof typeof localBackendScenarios;

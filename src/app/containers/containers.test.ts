@@ -37,6 +37,7 @@ import { LoginContainer } from './login-container';
 import { InMemoryFileSystem } from '../../testing/in-memory-file-system';
 import { FakeFileInput } from '../../testing/fake-file-input';
 import { fakeAuth } from '../../testing/fake-auth';
+import { IdentityValidationContainer } from './identity-validation-container';
 import { HealthTeamContainer } from './health-team-container';
 import { MembershipContainer } from './membership-container';
 import { fakeCrmClient } from '../../testing/fake-crm-client';
@@ -101,6 +102,7 @@ const rows: readonly (readonly [string, Lifetime])[] = [
   ['CallKitIncomingRepository', 'factory'],
   ['HttpClient', 'lazySingleton'],
   ['MemberRepository', 'factory'],
+  ['IdentityValidationRepository', 'factory'],
   ['FeaturePreferencesRepository', 'factory'],
   ['DeviceConnectivityGetUseCase', 'factory'],
   ['HealthTeamDetailsGetUseCase', 'factory'],
@@ -125,6 +127,9 @@ const rows: readonly (readonly [string, Lifetime])[] = [
   ['AddressSaveOnCacheUseCase', 'factory'],
   ['AddressSearchUseCase', 'factory'],
   ['AddressUpdateMemberAddressUseCase', 'factory'],
+  ['ValidateIdentityUseCase', 'factory'],
+  ['GetLastIdentityValidationResultUseCase', 'factory'],
+  ['GetIdentityValidationRedirectionUseCase', 'factory'],
   ['GetFeaturePreferencesUseCase', 'factory'],
   ['UpdateFeaturePreferencesUseCase', 'factory'],
   ['LoginStepModule', 'factory'],
@@ -137,6 +142,7 @@ const rows: readonly (readonly [string, Lifetime])[] = [
   ['KeovaHelpButtonModule', 'factory'],
   ['KeovaWebviewModule', 'factory'],
   ['KeovaPermissionBannerModule', 'factory'],
+  ['LivenessCapture', 'factory'],
   ['NavigatorObservers', 'factory'],
   ['PdfModule', 'factory'],
   ['CameraModule', 'factory'],
@@ -146,6 +152,8 @@ const rows: readonly (readonly [string, Lifetime])[] = [
   ['LoggedInModule', 'factory'],
   ['HealthTeamDetailsModule', 'factory'],
   ['KeovaAppReview', 'factory'],
+  ['IdentityValidationProcessingModule', 'factory'],
+  ['IdentityValidationModule', 'factory'],
   ['RemoteRouterModule', 'lazySingleton'],
   ['NonModuleRemouteRouter', 'lazySingleton'],
 ];
@@ -174,11 +182,14 @@ const useCases = [
   'AddressSaveOnCacheUseCase',
   'AddressSearchUseCase',
   'AddressUpdateMemberAddressUseCase',
+  'ValidateIdentityUseCase',
+  'GetLastIdentityValidationResultUseCase',
+  'GetIdentityValidationRedirectionUseCase',
   'GetFeaturePreferencesUseCase',
   'UpdateFeaturePreferencesUseCase',
 ];
 // Constant objects: a factory that hands out the same immutable instance.
-const constants = new Set(['PathProvider', 'FileSystemHelper', 'ImageDecoder']);
+const constants = new Set(['PathProvider', 'FileSystemHelper', 'ImageDecoder', 'LivenessCapture']);
 
 /** The containers in start-up order over fakes. */
 function startUp() {
@@ -234,6 +245,7 @@ function startUp() {
   new KeovaAppContainer(locator).register();
   new HealthTeamContainer(locator).register();
   new KeovaAppReviewContainer(locator, reviews).register();
+  new IdentityValidationContainer(locator).register();
   // Start-up's eager step registers the router, which the gate's row takes.
   locator.registerLazySingleton(RemoteRouterModuleKey, () =>
     RemoteRouterModule((t, name) => locator.get(t, name)),

@@ -8,9 +8,11 @@ import { KeovaDataContainer, type KeovaDataPlatform } from '../../data/container
 import { KeovaNetworkContainer } from '../../data/containers/keova-network-container';
 import { KeovaDomainContainer } from '../../domain/containers/keova-domain-container';
 import { DunmereScreenModuleKey, type DunmereScreenModule } from '../../dunmere/dunmere-screen-module';
+import type { LivenessCapture } from '../../components/liveness/liveness-capture';
 import type { JsonDecoder } from '../../network';
 import { HealthTeamContainer } from '../containers/health-team-container';
 import { AddressManagementContainer } from '../containers/address-management-container';
+import { IdentityValidationContainer } from '../containers/identity-validation-container';
 import { KeovaAppContainer } from '../containers/keova-app-container';
 import { MembershipContainer } from '../containers/membership-container';
 import { LoginContainer } from '../containers/login-container';
@@ -23,6 +25,8 @@ export interface ContainerPlatform {
   readonly decoder?: () => JsonDecoder;
   readonly data?: Partial<KeovaDataPlatform>;
   readonly reviews?: InAppReviewService;
+  /** The face-liveness capture; a browser has none. */
+  readonly livenessCapture?: LivenessCapture;
   /** The development build's stand-in for the server-described screens, until they come. */
   readonly dunmereScreenModule?: () => DunmereScreenModule;
 }
@@ -62,7 +66,7 @@ export class DILazyIntegration implements AppIntegration {
     // 22 PromotionsContainer — comes with community and benefits
     // 23 ScoreKorvelContainer — comes with the health score
     // 24 PortabilityContainer — comes with contract and payments
-    new KeovaComponentsContainer(locator).register();
+    new KeovaComponentsContainer(locator, this.platform.livenessCapture).register();
     // 26 MemberVideoCallContainer — comes with video calls
     // 27 KidsInfoRequestContainer — comes with the kids' information request
     // 28 LegalResponsibleRegisterContainer — comes with the legal guardian registration
@@ -82,7 +86,7 @@ export class DILazyIntegration implements AppIntegration {
     // 40 CsatContainer — comes with community and benefits
     // 41 HealthDeclarationContainer — comes with questionnaires
     new KeovaAppReviewContainer(locator, this.platform.reviews).register();
-    // 43 IdentityValidationContainer — comes with identity validation
+    new IdentityValidationContainer(locator).register();
     // 44 FeatureDiscoveryContainer — comes with community and benefits
     return Promise.resolve();
   }

@@ -1,3 +1,8 @@
+import {
+  browserLivenessCapture,
+  LivenessCaptureKey,
+  type LivenessCapture,
+} from '../liveness/liveness-capture';
 import { LoginRepositoryKey, PackageInfoRepositoryKey } from '../../data/containers/keys';
 import type { ContainerRegistry } from '../../data/containers/registry';
 import { PermissionsRepositoryKey } from '../../domain/containers/domain-keys';
@@ -14,10 +19,14 @@ import {
 
 /** The library's modules in the service locator: a factory each, built from what is registered then. */
 export class KeovaComponentsContainer {
-  constructor(private readonly locator: ContainerRegistry) {}
+  constructor(
+    private readonly locator: ContainerRegistry,
+    private readonly livenessCapture: LivenessCapture = browserLivenessCapture,
+  ) {}
 
   register(): void {
     const locator = this.locator;
+    const livenessCapture = this.livenessCapture;
     locator.registerFactory(KeovaHelpButtonModuleKey, () => KeovaHelpButtonModule());
     locator.registerFactory(KeovaWebviewModuleKey, () =>
       KeovaWebviewModule(locator.get(LoginRepositoryKey), locator.get(PackageInfoRepositoryKey)),
@@ -25,6 +34,7 @@ export class KeovaComponentsContainer {
     locator.registerFactory(KeovaPermissionBannerModuleKey, () =>
       KeovaPermissionBannerModule(locator.get(PermissionsRepositoryKey)),
     );
+    locator.registerFactory(LivenessCaptureKey, () => livenessCapture);
   }
 }
 

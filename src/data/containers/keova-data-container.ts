@@ -10,6 +10,7 @@ import {
   FeaturePreferencesRepositoryKey,
   FileVaultRepositoryDomainKey,
   HealthTeamRepositoryKey,
+  IdentityValidationRepositoryKey,
   MemberRepositoryKey,
   MembershipRepositoryKey,
   PermissionsRepositoryKey,
@@ -516,7 +517,16 @@ export class KeovaDataContainer {
       const { hydrated, firestore } = generatedCollaborators(r);
       return new MemberRepositoryImpl(hydrated, firestore);
     });
-    // 93 IdentityValidationRepository — comes with login and session
+    r.registerFactory(IdentityValidationRepositoryKey, () => {
+      const { requests, firestore } = generatedCollaborators(r);
+      return lazyRepository(
+        () =>
+          import('../identity-validation/identity-validation-repository-impl').then(
+            (m) => new m.IdentityValidationRepositoryImpl(requests, firestore),
+          ),
+        ['validateIdentity', 'getLastValidation', 'getIdentityValidationRedirection'],
+      );
+    });
     // 94 FeatureDiscoveryRepository — comes with community and benefits
     r.registerFactory(
       FeaturePreferencesRepositoryKey,

@@ -24,6 +24,10 @@ import {
   HealthTeamDetailsHeaderDtoMapper,
   HealthTeamDetailsSectionDtoMapper,
 } from '../health-team/health-team-details-dto-mapper';
+import {
+  IdentityValidationRedirectionDtoMapper,
+  IdentityValidationResultDtoMapper,
+} from '../identity-validation/identity-validation-dto-mapper';
 import { ChannelQueueContentDtoMapper, ChannelQueueInfoDtoMapper } from '../channels/channel-queue-info-dto';
 import { StaffDtoMapper } from '../channels/staff-dto';
 import {
@@ -328,7 +332,7 @@ const generatedBlock = [
   /* 229 */ generated('ActionAsyncRequest', '°'),
   /* 230 */ generated('B2bOnboardingBeneficiary'),
   /* 231 */ generated('MemberOnboardingV2KeovaInfoSection'),
-  /* 232 */ generated('IdentityValidationRedirection'),
+  /* 232 */ IdentityValidationRedirectionDtoMapper,
   /* 233 */ generated('AppointmentScheduleProfessional'),
   /* 234 */ MembershipCardDtoMapper,
   /* 235 */ generated('KeovaSabloAvailability'),
@@ -407,7 +411,7 @@ const generatedBlock = [
   /* 308 */ SearchAddressesDtoMapper,
   /* 309 */ generated('PortabilityQuestionInput', '°'),
   /* 310 */ generated('ContractDetailsSection'),
-  /* 311 */ generated('IdentityValidationResult'),
+  /* 311 */ IdentityValidationResultDtoMapper,
   /* 312 */ generated('PortabilityAnswer', '°'),
   /* 313 */ generated('BeneficiaryCompanyInfo'),
   /* 314 */ generated('ProviderPhoneNumbers'),

@@ -125,6 +125,11 @@ import {
   RegistrationPerson,
 } from '../registration/registration-person';
 import { UserAddressDto } from '../user/user-address-dto';
+import {
+  IdentityValidationRedirectionDto,
+  IdentityValidationResultDto,
+  IdentityValidationResultDtoStatusEnum,
+} from '../identity-validation/identity-validation-dto';
 import { UserDto, UserDtoPronounEnum, UserGenderDto, UserSexDto } from '../user/user-dto';
 import { UserIdentityDto } from '../user/user-identity-dto';
 import { UserUpdateDto } from '../user/user-update-dto';
@@ -378,6 +383,9 @@ export const dtoSerializers: readonly DtoCodec<unknown>[] = [
   QuestionnaireQuestionDto,
   // File vault
   FileVaultResponseDto,
+  // Identity validation
+  IdentityValidationRedirectionDto,
+  IdentityValidationResultDto,
   // Health team
   HealthTeamDetailsDto,
   HealthTeamDetailsHeaderDto,
@@ -443,6 +451,8 @@ export const enumSerializers: readonly EnumCodec<string>[] = [
   // Server-driven screens
   BridgeRuleOnDtoActionEnum,
   BridgeRuleThenDtoPropertyEnum,
+  // Identity validation
+  IdentityValidationResultDtoStatusEnum,
   // Membership
   MembershipCardDtoTypeEnum,
   ConditionRemainingTimeDtoUnitEnum,

@@ -29,6 +29,10 @@ import type { MemberRepository } from '../domains/member/member-repository';
 import type { MembershipRepository } from '../domains/membership/membership-repository';
 import type { MembershipCptAndGracesUseCase } from '../domains/membership/membership-cpt-and-graces-use-case';
 import type { MembershipUseCase } from '../domains/membership/membership-use-case';
+import type { GetIdentityValidationRedirectionUseCase } from '../domains/identity-validation/get-identity-validation-redirection-use-case';
+import type { GetLastIdentityValidationResultUseCase } from '../domains/identity-validation/get-last-identity-validation-result-use-case';
+import type { IdentityValidationRepository } from '../domains/identity-validation/identity-validation-repository';
+import type { ValidateIdentityUseCase } from '../domains/identity-validation/validate-identity-use-case';
 import type { HealthTeamDetailsGetUseCase } from '../domains/health-team/health-team-details-get-use-case';
 import type { HealthTeamRepository } from '../domains/health-team/health-team-repository';
 import { token } from '../../foundation/token';
@@ -116,4 +120,15 @@ export const AddressSaveOnCacheUseCaseKey = token<AddressSaveOnCacheUseCase>('Ad
 export const AddressSearchUseCaseKey = token<AddressSearchUseCase>('AddressSearchUseCase');
 export const AddressUpdateMemberAddressUseCaseKey = token<AddressUpdateMemberAddressUseCase>(
   'AddressUpdateMemberAddressUseCase',
+);
+
+export const IdentityValidationRepositoryKey = token<IdentityValidationRepository>(
+  'IdentityValidationRepository',
+);
+export const ValidateIdentityUseCaseKey = token<ValidateIdentityUseCase>('ValidateIdentityUseCase');
+export const GetLastIdentityValidationResultUseCaseKey = token<GetLastIdentityValidationResultUseCase>(
+  'GetLastIdentityValidationResultUseCase',
+);
+export const GetIdentityValidationRedirectionUseCaseKey = token<GetIdentityValidationRedirectionUseCase>(
+  'GetIdentityValidationRedirectionUseCase',
 );

@@ -33,6 +33,9 @@ import { DeviceLocationRequestPermissionUseCase } from '../domains/device-locati
 import { AnonymousUserGetIdUseCase } from '../domains/anonymous-user/anonymous-user-get-id-use-case';
 import { DeviceConnectivityGetUseCase } from '../domains/device-infos/device-connectivity-get-use-case';
 import { GetFeaturePreferencesUseCase } from '../domains/feature-preferences/get-feature-preferences-use-case';
+import { GetIdentityValidationRedirectionUseCase } from '../domains/identity-validation/get-identity-validation-redirection-use-case';
+import { GetLastIdentityValidationResultUseCase } from '../domains/identity-validation/get-last-identity-validation-result-use-case';
+import { ValidateIdentityUseCase } from '../domains/identity-validation/validate-identity-use-case';
 import { HealthTeamDetailsGetUseCase } from '../domains/health-team/health-team-details-get-use-case';
 import { MembershipCptAndGracesUseCase } from '../domains/membership/membership-cpt-and-graces-use-case';
 import { MembershipUseCase } from '../domains/membership/membership-use-case';
@@ -57,7 +60,11 @@ import {
   DeviceConnectivityRepositoryKey,
   FeaturePreferencesRepositoryKey,
   GetFeaturePreferencesUseCaseKey,
+  GetIdentityValidationRedirectionUseCaseKey,
+  GetLastIdentityValidationResultUseCaseKey,
   HealthTeamDetailsGetUseCaseKey,
+  IdentityValidationRepositoryKey,
+  ValidateIdentityUseCaseKey,
   HealthTeamRepositoryKey,
   MembershipCptAndGracesUseCaseKey,
   MembershipRepositoryKey,
@@ -165,7 +172,15 @@ export class KeovaDomainContainer {
     // 22 Csat: CsatGetTemplateUseCase, CsatSendFeedbackUseCase — comes with community and benefits
     // 23 ScoreKorvel: ScoreKorvelGetOverviewResultUseCase — comes with the health score
     // 24 MemberProfile: GetMemberUseCase (MemberRepository) and the profile use cases — come with the member use cases
-    // 25 IdentityValidation: the three identity validation use cases — comes with login and session
+    registerFactory(ValidateIdentityUseCaseKey, () =>
+      decorated(new ValidateIdentityUseCase(lookup(IdentityValidationRepositoryKey))),
+    );
+    registerFactory(GetLastIdentityValidationResultUseCaseKey, () =>
+      decorated(new GetLastIdentityValidationResultUseCase(lookup(IdentityValidationRepositoryKey))),
+    );
+    registerFactory(GetIdentityValidationRedirectionUseCaseKey, () =>
+      decorated(new GetIdentityValidationRedirectionUseCase(lookup(IdentityValidationRepositoryKey))),
+    );
     // 26 FeatureDiscovery: FeatureDiscoveryGetStepsUseCase — comes with community and benefits
     registerFactory(GetFeaturePreferencesUseCaseKey, () =>
       decorated(new GetFeaturePreferencesUseCase(lookup(FeaturePreferencesRepositoryKey))),

@@ -47,6 +47,24 @@ export interface S {
   healthPlanNewTaskMessagePlural(a1: string): string;
   healthPlanNewTaskMessageSingular(a1: string): string;
   readonly healthTeamDetailsPageTitle: string;
+  readonly identityValidationContinue: string;
+  readonly identityValidationErrorInstructionCpf: string;
+  readonly identityValidationErrorInstructionEnvironment: string;
+  readonly identityValidationErrorInstructionHr: string;
+  identityValidationErrorNationalIdWarning(a1: string): string;
+  readonly identityValidationErrorNeedNewPicture: string;
+  readonly identityValidationErrorTitle: string;
+  readonly identityValidationErrorTryAgain: string;
+  readonly identityValidationInstructionAccessories: string;
+  readonly identityValidationInstructionLight: string;
+  readonly identityValidationInstructionNextScreen: string;
+  readonly identityValidationLivenessError: string;
+  readonly identityValidationProcessing: string;
+  readonly identityValidationSubtitle: string;
+  readonly identityValidationSuccessMessage: string;
+  readonly identityValidationTermImageConsent: string;
+  identityValidationTermPrivacyPolicy(a1: string): string;
+  readonly identityValidationTitle: string;
   readonly keovaCounterDecrease: string;
   readonly keovaCounterIncrease: string;
   readonly keovaDatePickerDialogTitle: string;
@@ -247,6 +265,30 @@ export const ptTexts: Readonly<Record<string, string>> = {
   health_plan_new_task_message_plural: '%s% tarefas foram adicionadas no seu Plano de Ação',
   health_plan_new_task_message_singular: '%s% tarefa foi adicionada no seu Plano de Ação',
   health_team_details_page_title: 'Time de Saúde',
+  identity_validation_continue: 'Continuar',
+  identity_validation_error_instruction_cpf: 'Verifique se você acessou o app com o CPF e e-mail correto.',
+  identity_validation_error_instruction_environment:
+    'Procure um ambiente iluminado e siga as instruções da tela a seguir.',
+  identity_validation_error_instruction_hr:
+    'Caso o erro persista, entre em **contato com seu corretor ou com seu RH.**',
+  identity_validation_error_national_id_warning:
+    '__Você está logado no CPF %s%, se esse não for seu CPF, encerre a sessão e faça login com o seu CPF.__',
+  identity_validation_error_need_new_picture: 'Precisamos tirar uma nova foto.',
+  identity_validation_error_title: 'Algo deu errado!',
+  identity_validation_error_try_again: 'Tentar novamente',
+  identity_validation_instruction_accessories:
+    'Não use acessórios que escondam ou dificultem a identificação do seu rosto.',
+  identity_validation_instruction_light: 'Evite ambientes totalmente escuros ou lugares com muita luz.',
+  identity_validation_instruction_next_screen:
+    'Na próxima tela você terá as instruções para tirar a foto automaticamente.',
+  identity_validation_liveness_error: 'Houve um problema com o reconhecimento facial',
+  identity_validation_processing: 'Aguarde mais um momento...',
+  identity_validation_subtitle:
+    'Nessa etapa vamos usar o reconhecimento facial para confirmar a sua identidade.',
+  identity_validation_success_message: 'Pronto! Você concluiu a etapa de validação de identidade.',
+  identity_validation_term_image_consent: 'Autorizo o uso da minha imagem para confirmação de identidade.',
+  identity_validation_term_privacy_policy: 'Li e aceito a [%s%](política de privacidade)',
+  identity_validation_title: 'Reconhecimento facial',
   keova_counter_decrease: 'Diminuir',
   keova_counter_increase: 'Aumentar',
   keova_date_picker_dialog_title: 'Selecionar data',

@@ -1,0 +1,129 @@
+import { useState, type ReactNode } from 'react';
+import { useS } from '../../../architecture';
+import {
+  KeovaAppBarData,
+  KeovaErrorScreen,
+  KeovaLoadingScreen,
+  KeovaScaffold,
+  keovaTextMarkupTable,
+  KeovaText,
+  MarkupParser,
+  plainText,
+  rewriteLinks,
+} from '../../../components';
+import { useAppFeatures } from '../../../components/feature-flags/app-features-provider';
+import { useKeovaTheme, WButton, WButtonLabel, WCheckbox, type KeovaThemeData } from '../../../ui';
+import type { IdentityValidationState } from '../identity-validation-bloc';
+import { IdentityValidationInstructions } from './identity-validation-instruction';
+
+const confirmIdentifier = { id: 'confirm', params: {} };
+
+export interface IdentityValidationScreenProps {
+  readonly state: IdentityValidationState;
+  /** Opens the capture; the error screen's retry does too. */
+  readonly onRequestLiveness: () => void;
+}
+
+// A checkbox is named by what its text says, without the markup.
+const labelOf = (text: string, theme: KeovaThemeData): string => {
+  const links = rewriteLinks(text);
+  return plainText(
+    new MarkupParser(
+      links.text,
+      keovaTextMarkupTable(theme, () => undefined),
+      links.links,
+    ).format({}),
+  );
+};
+
+function AcceptanceTerm({
+  text,
+  onChanged,
+}: {
+  readonly text: string;
+  readonly onChanged: (accepted: boolean) => void;
+}): ReactNode {
+  const theme = useKeovaTheme();
+  return (
+    <div style={{ display: 'flex', alignItems: 'flex-start', gap: 8, paddingTop: 16 }}>
+      <WCheckbox
+        initialState="unselected"
+        onChanged={(state) => onChanged(state === 'selected')}
+        label={labelOf(text, theme)}
+      />
+      <div style={{ flex: '1 1 0', minWidth: 0, paddingTop: 2 }}>
+        <KeovaText text={text} style="bodyMedium" />
+      </div>
+    </div>
+  );
+}
+
+/** The intro: what the capture asks of the member, and the two consents it needs first. */
+function ConsentBody({ onContinue }: { readonly onContinue: () => void }): ReactNode {
+  const s = useS();
+  const { privacyPolicyAddress } = useAppFeatures().defaults;
+  const [imageConsent, setImageConsent] = useState(false);
+  const [privacyConsent, setPrivacyConsent] = useState(false);
+  return (
+    <div
+      className="identity-validation-consent"
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', boxSizing: 'border-box' }}
+    >
+      <div style={{ flex: '1 1 auto', overflowY: 'auto', padding: '24px 16px 16px' }}>
+        <KeovaText text={s.identityValidationTitle} style="titleXLargeHighlight" />
+        <div style={{ height: 8 }} />
+        <KeovaText text={s.identityValidationSubtitle} style="bodyMedium" />
+        <IdentityValidationInstructions
+          texts={[
+            s.identityValidationInstructionAccessories,
+            s.identityValidationInstructionLight,
+            s.identityValidationInstructionNextScreen,
+          ]}
+        />
+      </div>
+      <hr style={{ margin: 0, border: 0, borderTop: '1px solid #e0e0e0' }} />
+      <div style={{ padding: '0 16px calc(16px + env(safe-area-inset-bottom, 0px))' }}>
+        <AcceptanceTerm text={s.identityValidationTermImageConsent} onChanged={setImageConsent} />
+        <AcceptanceTerm
+          text={s.identityValidationTermPrivacyPolicy(privacyPolicyAddress)}
+          onChanged={setPrivacyConsent}
+        />
+        <div style={{ display: 'flex', justifyContent: 'flex-end', paddingTop: 24 }}>
+          <WButton
+            variant="primary"
+            size="md"
+            label={WButtonLabel.text(s.identityValidationContinue)}
+            isEnabled={imageConsent && privacyConsent}
+            fitContent
+            onPressed={() => {
+              onContinue();
+              return confirmIdentifier;
+            }}
+          />
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** The intro page by state: the consents, the pulse while the selfie goes, or the error with its retry. */
+export function IdentityValidationScreen({
+  state,
+  onRequestLiveness,
+}: IdentityValidationScreenProps): ReactNode {
+  const body = (() => {
+    switch (state.kind) {
+      case 'identityValidationStateSending':
+        return <KeovaLoadingScreen type="pulse" />;
+      case 'identityValidationStateError':
+        return <KeovaErrorScreen theme="light" expanded onRetry={onRequestLiveness} />;
+      case 'identityValidationStateInitial':
+      case 'identityValidationStateDataSent':
+        return <ConsentBody onContinue={onRequestLiveness} />;
+    }
+  })();
+  return KeovaScaffold.appBar(KeovaAppBarData.keovaLogoBar(), body, {
+    sliver: false,
+    backgroundColor: 0xffffffff,
+  });
+}
