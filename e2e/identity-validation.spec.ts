@@ -45,7 +45,7 @@ async function takePhoto(page: Page): Promise<void> {
 }
 
 test('a member consents, takes the photo and is told the validation is done', async ({ page }, info) => {
-  const errors = pageErrors(page, /unsafe header "User-Agent"/);
+  const errors = pageErrors(page);
   await openIdentityValidation(page);
   await shot(page, info, '01-consents');
   await consentAndTakePhoto(page);
