@@ -7,7 +7,7 @@ import { fakeMessaging, type FakeMessaging } from './firebase/fake-messaging';
 import { fakeRemoteConfig, type FakeRemoteConfig } from './firebase/fake-remote-config';
 import { firestoreFixtures, remoteConfigFixtures } from './firebase/fixtures';
 import { demoCustomToken, demoIdToken, demoMembers } from './member-api/demo-members';
-import { slowStartMs, type LocalBackendScenario } from './scenarios';
+import { isJoiningScenario, slowStartMs, type LocalBackendScenario } from './scenarios';
 
 /** The in-memory Firebase of the local backend, and the clients start-up reads it through. */
 export interface LocalFirebase {
@@ -41,8 +41,10 @@ export function localFirebase(
   const accounts: Record<string, FakeAccount> = Object.fromEntries(
     demoMembers.map((m) => [
       demoCustomToken(m),
-      // In the onboarding scenario the person is still joining, so the gate decides what comes next.
-      { uid: m.personId, idToken: demoIdToken(m, undefined, scenario === 'onboarding' ? 'LEAD' : 'MEMBER') },
+      {
+        uid: m.personId,
+        idToken: demoIdToken(m, undefined, isJoiningScenario(scenario) ? 'LEAD' : 'MEMBER'),
+      },
     ]),
   );
   const auth = fakeAuth(accounts, 'local-backend-api-key', pagePersistence());

@@ -31,6 +31,8 @@ import type { MembershipCptAndGracesUseCase } from '../domains/membership/member
 import type { MembershipUseCase } from '../domains/membership/membership-use-case';
 import type { HealthTeamDetailsGetUseCase } from '../domains/health-team/health-team-details-get-use-case';
 import type { HealthTeamRepository } from '../domains/health-team/health-team-repository';
+import type { CreateLegalResponsibleUseCase } from '../domains/legal-responsible/create-legal-responsible-use-case';
+import type { LegalResponsibleRepository } from '../domains/legal-responsible/legal-responsible-repository';
 import { token } from '../../foundation/token';
 
 // Locator keys of the domain's repository interfaces: the data container registers their
@@ -63,6 +65,8 @@ export const MembershipRepositoryKey = token<MembershipRepository>('MembershipRe
 
 export const HealthTeamRepositoryKey = token<HealthTeamRepository>('HealthTeamRepository');
 
+export const LegalResponsibleRepositoryKey = token<LegalResponsibleRepository>('LegalResponsibleRepository');
+
 // Use cases, each registered already decorated.
 
 export const DeviceConnectivityGetUseCaseKey = token<DeviceConnectivityGetUseCase>(
@@ -75,6 +79,9 @@ export const MembershipCptAndGracesUseCaseKey = token<MembershipCptAndGracesUseC
   'MembershipCptAndGracesUseCase',
 );
 export const MembershipUseCaseKey = token<MembershipUseCase>('MembershipUseCase');
+export const CreateLegalResponsibleUseCaseKey = token<CreateLegalResponsibleUseCase>(
+  'CreateLegalResponsibleUseCase',
+);
 export const AnonymousUserGetIdUseCaseKey = token<AnonymousUserGetIdUseCase>('AnonymousUserGetIdUseCase');
 export const GetFeaturePreferencesUseCaseKey = token<GetFeaturePreferencesUseCase>(
   'GetFeaturePreferencesUseCase',
