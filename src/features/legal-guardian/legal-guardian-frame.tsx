@@ -2,15 +2,20 @@ import type { ReactNode } from 'react';
 import { useS } from '../../architecture';
 import { KeovaIconButton } from '../../components/buttons/keova-icon-button';
 import { KeovaAppBarData } from '../../components/scaffold/keova-app-bar-data';
-import { KeovaAppBar } from '../../components/scaffold/keova-app-bar';
+import { KeovaScaffold } from '../../components/scaffold/keova-scaffold';
 
-/** The bar both guardian pages share: logout on the left, the brand in the middle, help on the right. */
-export function LegalGuardianAppBar({
+/**
+ * The frame both guardian pages share: logout on the left of the bar, the brand in the middle, help on
+ * the right, and the body under it taking the rest of the height.
+ */
+export function LegalGuardianFrame({
   onLogout,
   helpButton,
+  children,
 }: {
   readonly onLogout: () => void;
   readonly helpButton: ReactNode;
+  readonly children: ReactNode;
 }): ReactNode {
   const s = useS();
   const logout = (
@@ -23,5 +28,7 @@ export function LegalGuardianAppBar({
       semanticsLabel={s.commonLogout}
     />
   );
-  return <KeovaAppBar data={KeovaAppBarData.keovaLogoBar({ left: logout, right: helpButton })} />;
+  return KeovaScaffold.appBar(KeovaAppBarData.keovaLogoBar({ left: logout, right: helpButton }), children, {
+    sliver: false,
+  });
 }

@@ -14,7 +14,7 @@ import { keovaTextTags } from '../../../components/text/keova-text-markup';
 import { KeovaText } from '../../../components/text/keova-text';
 import type { LegalResponsibleDataType } from '../../../domain/domains/legal-responsible/legal-responsible';
 import { WCheckbox } from '../../../ui/selection/w-checkbox';
-import { LegalGuardianAppBar } from '../legal-guardian-frame';
+import { LegalGuardianFrame } from '../legal-guardian-frame';
 import { LegalResponsibleMissingDataTypeField } from './legal-responsible-register-field';
 import { LegalResponsibleRegisterState, type CpfCheck } from './legal-responsible-register-state';
 
@@ -43,24 +43,27 @@ export function LegalResponsibleRegisterScreen(props: LegalResponsibleRegisterSc
     <Body {...props} />
   );
   return (
-    <div className="legal-responsible-register" style={{ ...column, width: '100%', height: '100%' }}>
-      <LegalGuardianAppBar onLogout={onLogout} helpButton={helpButton} />
-      <div style={{ ...column, flex: '1 1 auto', minHeight: 0 }}>{content}</div>
-      <KeovaContainer padding="p3">
-        <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
-          <KeovaFlatButton
-            text={s.legalResposibleConversationalContainerNext}
-            icon="arrow_right"
-            style="primary"
-            type="rightIcon"
-            size="medium"
-            status={LegalResponsibleRegisterState.canProceed(state, isValidCpf) ? 'idle' : 'disabled'}
-            fitContent
-            onPressed={onSubmit}
-          />
+    <LegalGuardianFrame onLogout={onLogout} helpButton={helpButton}>
+      <div className="legal-responsible-register" style={{ ...column, height: '100%' }}>
+        <div style={{ ...column, flex: '1 1 auto', minHeight: 0 }}>{content}</div>
+        <div style={{ flex: 'none' }}>
+          <KeovaContainer padding="p3">
+            <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+              <KeovaFlatButton
+                text={s.legalResposibleConversationalContainerNext}
+                icon="arrow_right"
+                style="primary"
+                type="rightIcon"
+                size="medium"
+                status={LegalResponsibleRegisterState.canProceed(state, isValidCpf) ? 'idle' : 'disabled'}
+                fitContent
+                onPressed={onSubmit}
+              />
+            </div>
+          </KeovaContainer>
         </div>
-      </KeovaContainer>
-    </div>
+      </div>
+    </LegalGuardianFrame>
   );
 }
 
@@ -69,33 +72,36 @@ function Body(props: LegalResponsibleRegisterScreenProps): ReactNode {
   return (
     <div
       className="legal-responsible-register__body"
-      style={{ ...column, flex: '1 1 auto', overflowY: 'auto' }}
+      style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto' }}
     >
-      <KeovaContainer padding="p3">
-        <div style={column}>
-          {/* The nickname comes with the route: placed as plain text, never read as markup. */}
-          <KeovaText
-            text={s.legalResposibleRegisterTitle(keovaTextTags.plain(props.state.nickName))}
-            style="titleMedium"
-            textAlign="start"
-          />
-          <KeovaSpace axis="horizontal" padding="p3" />
-          <KeovaInfoSelectToggleable
-            label={s.legalResposibleRegisterWhyNeedData}
-            text={s.legalResposibleRegisterWhyNeedDataContent}
-          />
-        </div>
-      </KeovaContainer>
-      <PersonalFieldsContainer {...props} />
-      <KeovaSpace axis="horizontal" padding="p3" />
-      <Section
-        title={s.legalResposibleRegisterAddressSection}
-        total={LegalResponsibleRegisterState.addressFieldsCount(props.state)}
-        completed={LegalResponsibleRegisterState.addressCompletedFieldsCount(props.state)}
-      >
-        {props.addressForm}
-      </Section>
-      <KeovaSpace axis="horizontal" padding="p3" />
+      {/* A column of its own inside the scroll, so that no line shrinks to fit the page. */}
+      <div style={column}>
+        <KeovaContainer padding="p3">
+          <div style={column}>
+            {/* The nickname comes with the route: placed as plain text, never read as markup. */}
+            <KeovaText
+              text={s.legalResposibleRegisterTitle(keovaTextTags.plain(props.state.nickName))}
+              style="titleMedium"
+              textAlign="start"
+            />
+            <KeovaSpace axis="horizontal" padding="p3" />
+            <KeovaInfoSelectToggleable
+              label={s.legalResposibleRegisterWhyNeedData}
+              text={s.legalResposibleRegisterWhyNeedDataContent}
+            />
+          </div>
+        </KeovaContainer>
+        <PersonalFieldsContainer {...props} />
+        <KeovaSpace axis="horizontal" padding="p3" />
+        <Section
+          title={s.legalResposibleRegisterAddressSection}
+          total={LegalResponsibleRegisterState.addressFieldsCount(props.state)}
+          completed={LegalResponsibleRegisterState.addressCompletedFieldsCount(props.state)}
+        >
+          {props.addressForm}
+        </Section>
+        <KeovaSpace axis="horizontal" padding="p3" />
+      </div>
     </div>
   );
 }

@@ -6,7 +6,7 @@ import { KeovaAnimation } from '../../../components/loading/heart-animation';
 import { keovaTextTags } from '../../../components/text/keova-text-markup';
 import { KeovaText } from '../../../components/text/keova-text';
 import { argbToCss } from '../../../ui';
-import { LegalGuardianAppBar } from '../legal-guardian-frame';
+import { LegalGuardianFrame } from '../legal-guardian-frame';
 import type { LegalResponsibleTermState } from './legal-responsible-term-bloc';
 
 export const docsAnimationAsset = 'assets/animations/docs.json';
@@ -76,9 +76,8 @@ export function LegalResponsibleTermScreen({
     { title: s.legalResposibleTermWelcomeTitle, description: s.legalResposibleTermWelcomeDescription },
   ];
   return (
-    <div className="legal-responsible-term" style={{ ...column, width: '100%', height: '100%' }}>
-      <LegalGuardianAppBar onLogout={onLogout} helpButton={helpButton} />
-      <div style={{ ...column, flex: '1 1 auto', minHeight: 0, overflowY: 'auto' }}>
+    <LegalGuardianFrame onLogout={onLogout} helpButton={helpButton}>
+      <div className="legal-responsible-term" style={{ height: '100%', overflowY: 'auto' }}>
         <KeovaContainer padding="p3">
           <div style={column}>
             <div style={{ height: 180 }}>
@@ -101,6 +100,6 @@ export function LegalResponsibleTermScreen({
           </div>
         </KeovaContainer>
       </div>
-    </div>
+    </LegalGuardianFrame>
   );
 }
