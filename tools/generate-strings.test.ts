@@ -45,10 +45,10 @@ const fixture = {
 describe('generate-strings', () => {
   it('writes an S whose getters and methods give the table texts', async () => {
     expect(run(JSON.stringify(fixture, null, 2)).status).toBe(0);
-    // The generated file imports the filler beside its folder.
+    // The generated file imports the accessors beside its folder.
     writeFileSync(
-      join(dir, 'fill-placeholders.ts'),
-      `export { fillPlaceholders } from ${JSON.stringify(join(root, 'src/architecture/i18n/fill-placeholders.ts'))};\n`,
+      join(dir, 'text-accessors.ts'),
+      `export { textAccessors } from ${JSON.stringify(join(root, 'src/architecture/i18n/text-accessors.ts'))};\n`,
     );
     const { createS, ptTexts } = (await import(/* @vite-ignore */ out)) as {
       createS(texts: Readonly<Record<string, string>>): Record<string, unknown>;
