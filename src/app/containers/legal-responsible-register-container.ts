@@ -5,7 +5,7 @@ import {
   CreateLegalResponsibleUseCaseKey,
   LegalResponsibleRepositoryKey,
 } from '../../domain/containers/domain-keys';
-import { CreateLegalResponsibleUseCase } from '../../domain/domains/legal-responsible/create-legal-responsible-use-case';
+import { loadOnce } from '../../data/repository/lazy-repository';
 import {
   LegalResponsibleRegisterModule,
   LegalResponsibleRegisterModuleKey,
@@ -36,9 +36,15 @@ export class LegalResponsibleRegisterContainer {
     locator.registerFactory(LegalResponsibleTermModuleKey, () =>
       LegalResponsibleTermModule(locator.get(KeovaHelpButtonModuleKey)),
     );
-    locator.registerFactory(
-      CreateLegalResponsibleUseCaseKey,
-      () => new CreateLegalResponsibleUseCase(locator.get(LegalResponsibleRepositoryKey)),
-    );
+    locator.registerFactory(CreateLegalResponsibleUseCaseKey, () => {
+      const repository = locator.get(LegalResponsibleRepositoryKey);
+      // Its code loads with the first guardian sent, out of the first screen.
+      const loaded = loadOnce(() =>
+        import('../../domain/domains/legal-responsible/create-legal-responsible-use-case').then(
+          (m) => new m.CreateLegalResponsibleUseCase(repository),
+        ),
+      );
+      return { call: (...args) => loaded().then((useCase) => useCase.call(...args)) };
+    });
   }
 }

@@ -79,7 +79,7 @@ export const MembershipCptAndGracesUseCaseKey = token<MembershipCptAndGracesUseC
   'MembershipCptAndGracesUseCase',
 );
 export const MembershipUseCaseKey = token<MembershipUseCase>('MembershipUseCase');
-export const CreateLegalResponsibleUseCaseKey = token<CreateLegalResponsibleUseCase>(
+export const CreateLegalResponsibleUseCaseKey = token<Pick<CreateLegalResponsibleUseCase, 'call'>>(
   'CreateLegalResponsibleUseCase',
 );
 export const AnonymousUserGetIdUseCaseKey = token<AnonymousUserGetIdUseCase>('AnonymousUserGetIdUseCase');
