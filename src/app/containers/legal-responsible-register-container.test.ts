@@ -25,6 +25,19 @@ describe("the guardian's CPF, by the app's check", () => {
   });
 });
 
+describe("the guardian's address", () => {
+  const full = { street: 'Rua A', neighbourhood: 'Centro', city: 'São Paulo', state: 'SP' };
+  it.each([
+    ['none', undefined, false],
+    ['complete without a complement', { ...full, number: '1', postalCode: '01001000' }, true],
+    ['with an empty postal code', { ...full, number: '1', postalCode: '' }, false],
+    ['without a number', { ...full, postalCode: '01001000' }, false],
+  ])('%s is complete: %s', (_, address, complete) => {
+    const state = LegalResponsibleRegisterState.copy(LegalResponsibleRegisterState.initial(''), { address });
+    expect(LegalResponsibleRegisterState.isValidAddress(state)).toBe(complete);
+  });
+});
+
 describe('the legal-guardian routes', () => {
   const build = (route: 'legalGuardianRegister' | 'legalGuardianResponsibilityTerm', params: object) => {
     const built: unknown[] = [];

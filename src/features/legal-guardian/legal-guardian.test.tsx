@@ -129,6 +129,8 @@ describe('the legal guardian form', () => {
     expect(screen.getByText('Email inválido')).toBeInTheDocument();
     expectNext(false);
     await userEvent.clear(line('Email'));
+    // A cleared line does not count as filled.
+    expect(counters()[0]).toBe('6/7 preenchidos');
     await type('Email', 'g@keova.com.br');
     expect(screen.queryByText('Email inválido')).toBeNull();
     expect(line('CPF da pessoa responsável legal')).toHaveValue(validCpf);
@@ -139,12 +141,18 @@ describe('the legal guardian form', () => {
   it('hands the answered navigation to onComplete once, with the answers as given', async () => {
     const fakes = drawForm();
     await screen.findByText('Grau de parentesco');
+    const box = () => screen.getByRole('checkbox', { name: 'Quero adicionar meu nome social' });
+    await userEvent.click(box());
+    await type('Nome Social', 'Bia');
+    await userEvent.click(box());
     await fillAll();
     await userEvent.click(next());
     await waitFor(() => expect(fakes.onComplete).toHaveBeenCalledTimes(1));
     expect(fakes.onComplete).toHaveBeenCalledWith(answered);
     const [, responses, address] = fakes.call.mock.calls[0] ?? [];
+    // A social name typed before the box was unticked is still sent.
     expect([...(responses ?? new Map<string, string>())]).toEqual([
+      ['socialFirstName', 'Bia'],
       ['degreeOfKinship', 'Mãe'],
       ['firstName', 'Marta'],
       ['lastName', 'Rocha'],
