@@ -90,6 +90,7 @@ describe('sending the legal guardian', () => {
   it("wraps each request's failure in the operation's own exception, keeping it", async () => {
     const refused = send([
       ['degreeOfKinship', 'Pai'],
+      ['nationalId', '360.274.815-44'],
       ['email', 'minor@keova.com.br'],
     ]);
     await expect(refused).rejects.toBeInstanceOf(LegalResponsibleCreateException);
