@@ -25,6 +25,7 @@ import { registrationHandlers } from './member-api/registration-handlers';
 import { scenarioHandlers } from './member-api/scenario-handlers';
 import { addressHandlers } from './member-api/address-handlers';
 import { identityValidationHandlers } from './member-api/identity-validation-handlers';
+import { legalGuardianHandlers } from './member-api/legal-guardian-handlers';
 import { sessionHandlers, sessionStartOutage } from './member-api/session-handlers';
 import { scenarioOf, type LocalBackendScenario } from './scenarios';
 
@@ -99,6 +100,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
     ...scenarioHandlers(options.hosts, scenario),
     ...registrationHandlers(options.hosts, scenario),
     ...loginHandlers(options.hosts),
+    ...legalGuardianHandlers(options.hosts, scenario),
     ...sessionHandlers(options.hosts, scenario, outage),
     ...healthTeamHandlers(options.hosts, scenario),
     ...membershipHandlers(options.hosts, scenario),

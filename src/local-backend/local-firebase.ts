@@ -7,7 +7,7 @@ import { fakeMessaging, type FakeMessaging } from './firebase/fake-messaging';
 import { fakeRemoteConfig, type FakeRemoteConfig } from './firebase/fake-remote-config';
 import { firestoreFixtures, remoteConfigFixtures } from './firebase/fixtures';
 import { demoCustomToken, demoIdToken, knownPeople } from './member-api/demo-members';
-import { slowStartMs, type LocalBackendScenario } from './scenarios';
+import { isJoiningScenario, slowStartMs, type LocalBackendScenario } from './scenarios';
 
 /** The in-memory Firebase of the local backend, and the clients start-up reads it through. */
 export interface LocalFirebase {
@@ -46,8 +46,8 @@ export function localFirebase(
   const accountOf = (customToken: string): FakeAccount | undefined => {
     const person = knownPeople().find((m) => demoCustomToken(m) === customToken);
     if (person === undefined) return undefined;
-    // In the onboarding scenario the person is still joining, so the gate decides what comes next.
-    const subType = scenario === 'onboarding' ? 'LEAD' : 'MEMBER';
+    // In the joining scenarios the person is still joining, so the gate decides what comes next.
+    const subType = isJoiningScenario(scenario) ? 'LEAD' : 'MEMBER';
     return { uid: person.personId, idToken: demoIdToken(person, undefined, subType) };
   };
   const auth = fakeAuth(accountOf, 'local-backend-api-key', pagePersistence());

@@ -17,6 +17,11 @@ export const localBackendScenarios = {
   unauthorized: 'the first request signed by a member answers 401',
   /** The onboarding status names a web-page step until that page has been reached once, then the home. */
   onboarding: 'the onboarding status holds a web-page step, then the home',
+  /**
+   * People still joining, for a minor: the onboarding status asks for the legal guardian until one is
+   * sent, then names the term page.
+   */
+  'legal-guardian': 'the onboarding status asks for the legal guardian, then shows the term page',
   /** A CPF no member has opens registration, as for a person the operator does not know yet. */
   'unknown-cpf': 'an unknown CPF is answered with the code that opens registration',
   /** As `unknown-cpf`, but the person's creation and the member's update fail with a 500 without a body. */
@@ -38,6 +43,10 @@ export const localBackendScenarios = {
 } as const;
 
 export type LocalBackendScenario = keyof typeof localBackendScenarios;
+
+/** Scenarios whose demo members sign in as people still joining, so the gate decides what comes next. */
+export const isJoiningScenario = (scenario: LocalBackendScenario): boolean =>
+  scenario === 'onboarding' || scenario === 'legal-guardian';
 
 /** The scenario the page asks for; an unknown name is refused with the names that exist. */
 export function scenarioOf(name: string | null): LocalBackendScenario {

@@ -87,6 +87,7 @@ const rows: readonly (readonly [string, Lifetime])[] = [
   ['DeviceConnectivityRepository', 'singleton'],
   ['KeyValueStorage', 'singleton'],
   ['RequestInterceptorRepository', 'singleton'],
+  ['LegalResponsibleRepository', 'factory'],
   ['MembershipRepository', 'factory'],
   ['AddressRepository', 'factory'],
   ['AppSetIdentifierClient', 'lazySingleton'],

@@ -15,6 +15,7 @@ import { AddressManagementContainer } from '../containers/address-management-con
 import { IdentityValidationContainer } from '../containers/identity-validation-container';
 import { KeovaAppContainer } from '../containers/keova-app-container';
 import { MembershipContainer } from '../containers/membership-container';
+import { LegalResponsibleRegisterContainer } from '../containers/legal-responsible-register-container';
 import { LoginContainer } from '../containers/login-container';
 import { RegistrationContainer } from '../containers/registration-container';
 import type { AppIntegration } from './app-integration';
@@ -69,7 +70,7 @@ export class DILazyIntegration implements AppIntegration {
     new KeovaComponentsContainer(locator, this.platform.livenessCapture).register();
     // 26 MemberVideoCallContainer — comes with video calls
     // 27 KidsInfoRequestContainer — comes with the kids' information request
-    // 28 LegalResponsibleRegisterContainer — comes with the legal guardian registration
+    new LegalResponsibleRegisterContainer(locator).register();
     // 29 MemberOnboardingContainer — comes with member onboarding
     // 30 MemberOnboardingV2Container — comes with member onboarding
     // 31 LoggedInContainer — comes with the logged-in flow

@@ -10,12 +10,20 @@ import { KeovaEventTrackerLogs } from '../../analytics/core/event-tracker/keova-
 import { KeovaEventTrackerKey } from '../../data/containers/keys';
 import {
   DataRegistrationParams,
+  LegalResponsibleRegisterParams,
+  LegalResponsibleTermParams,
   LinkParams,
   WebviewParams,
   type AppBarType,
 } from '../../data/navigation/route-params';
 import { RegistrationPersonExtension } from '../../data/registration/registration-person';
 import { HealthTeamDetailsModuleKey } from '../../features/health-team/public';
+import {
+  LegalResponsibleRegisterModuleKey,
+  LegalResponsibleRegisterModuleParameters,
+  LegalResponsibleTermModuleKey,
+  LegalResponsibleTermModuleParameters,
+} from '../../features/legal-guardian/public';
 import {
   MembershipConditionsModuleKey,
   MembershipConditionsModuleParameters,
@@ -123,8 +131,35 @@ const buildDataRegistration: RouteBuilder = ({
   return module.build(parameters);
 };
 
+const buildLegalResponsibleRegister: RouteBuilder = ({
+  lookup,
+  params,
+  onComplete,
+  onCloseButtonTapped,
+  onLogoutButtonTapped,
+}) => {
+  const { nickName } = LegalResponsibleRegisterParams.fromJson(params);
+  return lookup(LegalResponsibleRegisterModuleKey).build(
+    LegalResponsibleRegisterModuleParameters({
+      nickName: nickName ?? '',
+      onComplete,
+      onCloseButtonTapped,
+      onLogoutButtonTapped,
+    }),
+  );
+};
+
+const buildLegalResponsibleTerm: RouteBuilder = ({ lookup, params, onLogoutButtonTapped }) => {
+  const { email } = LegalResponsibleTermParams.fromJson(params);
+  return lookup(LegalResponsibleTermModuleKey).build(
+    LegalResponsibleTermModuleParameters({ email: email ?? '', onLogoutButtonTapped }),
+  );
+};
+
 export const remoteRouterRouteTable: RemoteRouterRouteTable = {
   dataRegistration: buildDataRegistration,
+  legalGuardianRegister: buildLegalResponsibleRegister,
+  legalGuardianResponsibilityTerm: buildLegalResponsibleTerm,
   webView: buildWebView,
   webview: buildWebView,
   pdf: buildPdf,

@@ -24,28 +24,40 @@ const loadPlayer = (): Promise<LottiePlayer> =>
     },
   ));
 
-// Fetched once per page; each view parses its own copy, since the player writes into the animation it
-// plays. A failed fetch is forgotten, so a later heart asks again.
-let animationText: Promise<string> | undefined;
+// Fetched once per page and asset; each view parses its own copy, since the player writes into the
+// animation it plays. A failed fetch is forgotten, so a later view asks again.
+const animationTexts = new Map<string, Promise<string>>();
 
-const loadAnimationData = (): Promise<unknown> =>
-  (animationText ??= fetch(keovaAssetUrl(heartAnimationAsset)).then((response) => {
-    if (!response.ok) throw new HeartAnimationLoadError(`${heartAnimationAsset}: ${response.status}`);
-    return response.text();
-  })).then(
-    (text) => JSON.parse(text) as unknown,
+const loadAnimationData = (asset: string): Promise<unknown> => {
+  let text = animationTexts.get(asset);
+  if (text === undefined) {
+    text = fetch(keovaAssetUrl(asset)).then((response) => {
+      if (!response.ok) throw new HeartAnimationLoadError(`${asset}: ${response.status}`);
+      return response.text();
+    });
+    animationTexts.set(asset, text);
+  }
+  return text.then(
+    (loaded) => JSON.parse(loaded) as unknown,
     (e: unknown) => {
-      animationText = undefined;
+      animationTexts.delete(asset);
       throw e;
     },
   );
+};
 
 export function resetHeartAnimationForTesting(): void {
-  animationText = undefined;
+  animationTexts.clear();
 }
 
-/** Plays the heart animation in a loop, filling its box. */
-export function HeartAnimation(): ReactNode {
+/** Plays a shipped vector animation ("assets/animations/….json") in a loop, filling its box. */
+export function KeovaAnimation({
+  asset,
+  className = 'keova-animation',
+}: {
+  readonly asset: string;
+  readonly className?: string;
+}): ReactNode {
   const host = useRef<HTMLSpanElement>(null);
 
   useEffect(() => {
@@ -53,7 +65,7 @@ export function HeartAnimation(): ReactNode {
     if (!container) return;
     const stop = new AbortController();
     let item: AnimationItem | undefined;
-    Promise.all([loadPlayer(), loadAnimationData()]).then(
+    Promise.all([loadPlayer(), loadAnimationData(asset)]).then(
       ([lottie, animationData]) => {
         if (stop.signal.aborted) return;
         item = lottie.loadAnimation({
@@ -72,7 +84,14 @@ export function HeartAnimation(): ReactNode {
       stop.abort();
       item?.destroy();
     };
-  }, []);
+  }, [asset]);
 
-  return <span ref={host} className="keova-heart-animation" />;
+  return (
+    <span ref={host} className={className} style={{ display: 'block', width: '100%', height: '100%' }} />
+  );
+}
+
+/** Plays the heart animation in a loop, filling its box. */
+export function HeartAnimation(): ReactNode {
+  return <KeovaAnimation asset={heartAnimationAsset} className="keova-heart-animation" />;
 }

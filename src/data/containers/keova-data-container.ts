@@ -11,6 +11,7 @@ import {
   FileVaultRepositoryDomainKey,
   HealthTeamRepositoryKey,
   IdentityValidationRepositoryKey,
+  LegalResponsibleRepositoryKey,
   MemberRepositoryKey,
   MembershipRepositoryKey,
   PermissionsRepositoryKey,
@@ -67,7 +68,7 @@ import { LoginRepositoryImpl } from '../login/login-repository-impl';
 import { PreSignedUsersRepository } from '../login/pre-signed-users-repository';
 import { tokenServiceRefusalMessage } from '../login/token-service-refusal';
 import { MemberRepositoryImpl } from '../member/member-repository-impl';
-import { lazyRepository } from '../repository/lazy-repository';
+import { lazyRepository, loadOnce } from '../repository/lazy-repository';
 import { lazyDunmereRepository } from '../dunmere/lazy-dunmere-repository';
 import { FirebaseMessagingRepository } from '../notifications/firebase-messaging-repository';
 import { NotificationRepositoryImpl } from '../notifications/notification-repository-impl';
@@ -409,7 +410,19 @@ export class KeovaDataContainer {
     // 65 HealthCareRepository (lazy) — comes with the app shell
     // 66 AppointmentRepository (lazy) — comes with appointments
     // 67 TestResultsRepository (lazy) — comes with health documents
-    // 68 LegalResponsibleRepository — comes with login and session
+    r.registerFactory(LegalResponsibleRepositoryKey, () => {
+      const requests = r.get(RequestProviderKey);
+      // Its code loads with the guardian's first request, out of the first screen.
+      const loaded = loadOnce(() =>
+        import('../legal-responsible/legal-responsible-repository-impl').then(
+          (m) => new m.LegalResponsibleRepositoryImpl(requests),
+        ),
+      );
+      return {
+        create: (responses, address) => loaded().then((repository) => repository.create(responses, address)),
+        retrieveNextStep: () => loaded().then((repository) => repository.retrieveNextStep()),
+      };
+    });
     // 69 PaymentRepository — comes with contract and payments
     // 70 RefundRepository — comes with refunds
     // 71 BankingRepository — comes with refunds

@@ -35,6 +35,8 @@ import type { IdentityValidationRepository } from '../domains/identity-validatio
 import type { ValidateIdentityUseCase } from '../domains/identity-validation/validate-identity-use-case';
 import type { HealthTeamDetailsGetUseCase } from '../domains/health-team/health-team-details-get-use-case';
 import type { HealthTeamRepository } from '../domains/health-team/health-team-repository';
+import type { CreateLegalResponsibleUseCase } from '../domains/legal-responsible/create-legal-responsible-use-case';
+import type { LegalResponsibleRepository } from '../domains/legal-responsible/legal-responsible-repository';
 import { token } from '../../foundation/token';
 
 // Locator keys of the domain's repository interfaces: the data container registers their
@@ -67,6 +69,8 @@ export const MembershipRepositoryKey = token<MembershipRepository>('MembershipRe
 
 export const HealthTeamRepositoryKey = token<HealthTeamRepository>('HealthTeamRepository');
 
+export const LegalResponsibleRepositoryKey = token<LegalResponsibleRepository>('LegalResponsibleRepository');
+
 // Use cases, each registered already decorated.
 
 export const DeviceConnectivityGetUseCaseKey = token<DeviceConnectivityGetUseCase>(
@@ -79,6 +83,9 @@ export const MembershipCptAndGracesUseCaseKey = token<MembershipCptAndGracesUseC
   'MembershipCptAndGracesUseCase',
 );
 export const MembershipUseCaseKey = token<MembershipUseCase>('MembershipUseCase');
+export const CreateLegalResponsibleUseCaseKey = token<Pick<CreateLegalResponsibleUseCase, 'call'>>(
+  'CreateLegalResponsibleUseCase',
+);
 export const AnonymousUserGetIdUseCaseKey = token<AnonymousUserGetIdUseCase>('AnonymousUserGetIdUseCase');
 export const GetFeaturePreferencesUseCaseKey = token<GetFeaturePreferencesUseCase>(
   'GetFeaturePreferencesUseCase',

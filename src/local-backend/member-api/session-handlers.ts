@@ -1,5 +1,5 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
-import type { LocalBackendScenario } from '../scenarios';
+import { isJoiningScenario, type LocalBackendScenario } from '../scenarios';
 import { joinPerson, secondDemoMember, type DemoMember } from './demo-members';
 import { bearerOf, bodyOf, failure, type Body, type LocalBackendHosts } from './handlers';
 
@@ -104,7 +104,7 @@ export function sessionHandlers(
           id: crypto.randomUUID(),
           messages,
           // A joining person's session leaves the next step to the onboarding status.
-          navigation: scenario === 'onboarding' ? { mobile_route: 'ignore' } : home,
+          navigation: isJoiningScenario(scenario) ? { mobile_route: 'ignore' } : home,
           keova_tracker_disabled: false,
           crm_key: member.crmKey,
           person_brand: 'KEOVA',

@@ -79,6 +79,49 @@ export interface S {
   readonly keovaTimePickerInvalidTime: string;
   readonly keovaTimePickerMinute: string;
   readonly keovaTimePickerPlaceholder: string;
+  readonly legalResposibleConversationalContainerNext: string;
+  readonly legalResposibleRegisterAddSocialName: string;
+  readonly legalResposibleRegisterAddressSection: string;
+  readonly legalResposibleRegisterCpfError: string;
+  readonly legalResposibleRegisterCpfPlaceholder: string;
+  readonly legalResposibleRegisterCpfTitle: string;
+  readonly legalResposibleRegisterDegreeOfKinshipAdditionalInformation: string;
+  readonly legalResposibleRegisterDegreeOfKinshipPlaceholder: string;
+  readonly legalResposibleRegisterDegreeOfKinshipTitle: string;
+  readonly legalResposibleRegisterEmailError: string;
+  readonly legalResposibleRegisterEmailPlaceholder: string;
+  readonly legalResposibleRegisterEmailTitle: string;
+  readonly legalResposibleRegisterExpeditorPlaceholder: string;
+  readonly legalResposibleRegisterExpeditorTitle: string;
+  legalResposibleRegisterFilledFields(a1: string, a2: string): string;
+  readonly legalResposibleRegisterKingshipFather: string;
+  readonly legalResposibleRegisterKingshipLegalGuardian: string;
+  readonly legalResposibleRegisterKingshipMother: string;
+  readonly legalResposibleRegisterLastnamePlaceholder: string;
+  readonly legalResposibleRegisterLastnameTitle: string;
+  readonly legalResposibleRegisterNamePlaceholder: string;
+  readonly legalResposibleRegisterNameTitle: string;
+  readonly legalResposibleRegisterPersonalDataSection: string;
+  readonly legalResposibleRegisterRgPlaceholder: string;
+  readonly legalResposibleRegisterRgTitle: string;
+  readonly legalResposibleRegisterSocialFirstNamePlaceholder: string;
+  readonly legalResposibleRegisterSocialFirstNameTitle: string;
+  readonly legalResposibleRegisterSocialLastNamePlaceholder: string;
+  readonly legalResposibleRegisterSocialLastNameTitle: string;
+  legalResposibleRegisterTitle(a1: string): string;
+  readonly legalResposibleRegisterValidationError: string;
+  readonly legalResposibleRegisterWhyNeedData: string;
+  readonly legalResposibleRegisterWhyNeedDataContent: string;
+  readonly legalResposibleTermContractDescription: string;
+  readonly legalResposibleTermContractTitle: string;
+  readonly legalResposibleTermDescription: string;
+  readonly legalResposibleTermPaymentDescription: string;
+  readonly legalResposibleTermPaymentTitle: string;
+  legalResposibleTermSignatureDescription(a1: string): string;
+  readonly legalResposibleTermSignatureTitle: string;
+  readonly legalResposibleTermTitle: string;
+  readonly legalResposibleTermWelcomeDescription: string;
+  readonly legalResposibleTermWelcomeTitle: string;
   loginBannerLinkFallback(a1: string): string;
   readonly loginBannerSubtitleFallback: string;
   readonly loginBannerTitleFallback: string;
@@ -304,6 +347,54 @@ export const ptTexts: Readonly<Record<string, string>> = {
   keova_time_picker_invalid_time: 'Insira um horário válido',
   keova_time_picker_minute: 'Minuto',
   keova_time_picker_placeholder: '00:00',
+  legal_resposible_conversational_container_next: 'Próximo',
+  legal_resposible_register_add_social_name: 'Quero adicionar meu nome social',
+  legal_resposible_register_address_section: 'Endereço',
+  legal_resposible_register_cpf_error: 'CPF inválido',
+  legal_resposible_register_cpf_placeholder: '000.000.000-00',
+  legal_resposible_register_cpf_title: 'CPF da pessoa responsável legal',
+  legal_resposible_register_degree_of_kinship_additional_information:
+    'Documentos adicionais podem ser solicitados',
+  legal_resposible_register_degree_of_kinship_placeholder: 'Selecione',
+  legal_resposible_register_degree_of_kinship_title: 'Grau de parentesco',
+  legal_resposible_register_email_error: 'Email inválido',
+  legal_resposible_register_email_placeholder: 'Ex: wanda@keova.com.br',
+  legal_resposible_register_email_title: 'Email',
+  legal_resposible_register_expeditor_placeholder: 'Ex: SSP/SP',
+  legal_resposible_register_expeditor_title: 'Órgão Expedidor',
+  legal_resposible_register_filled_fields: '%s%/%s% preenchidos',
+  legal_resposible_register_kingship_father: 'Pai',
+  legal_resposible_register_kingship_legal_guardian: 'Responsável Legal',
+  legal_resposible_register_kingship_mother: 'Mãe',
+  legal_resposible_register_lastname_placeholder: 'Ex: Horta',
+  legal_resposible_register_lastname_title: 'Sobrenome',
+  legal_resposible_register_name_placeholder: 'Ex: Wanda',
+  legal_resposible_register_name_title: 'Nome',
+  legal_resposible_register_personal_data_section: 'Dados pessoais',
+  legal_resposible_register_rg_placeholder: '00.000.000-0',
+  legal_resposible_register_rg_title: 'RG',
+  legal_resposible_register_social_first_name_placeholder: 'Ex: Wanda',
+  legal_resposible_register_social_first_name_title: 'Nome Social',
+  legal_resposible_register_social_last_name_placeholder: 'Ex: Wanda',
+  legal_resposible_register_social_last_name_title: 'Sobrenome Social',
+  legal_resposible_register_title:
+    'Precisamos de mais algumas informações da pessoa que é **responsável legal por %s%**',
+  legal_resposible_register_validation_error:
+    'O email do responsável legal não pode ser igual ao email da criança',
+  legal_resposible_register_why_need_data: 'Por que precisam desses dados?',
+  legal_resposible_register_why_need_data_content:
+    'Uma pessoa menor de idade não tem poder legal para assinar um contrato',
+  legal_resposible_term_contract_description: 'Tudo feito pelo app {nada de papelada}',
+  legal_resposible_term_contract_title: 'Envio do contrato',
+  legal_resposible_term_description:
+    'Como a contratação é para uma pessoa menor de idade, precisamos desse termo.',
+  legal_resposible_term_payment_description: 'Disponível após a assinatura do contrato.',
+  legal_resposible_term_payment_title: 'Pagamento',
+  legal_resposible_term_signature_description: 'Já enviamos o termo para o e-mail %s%',
+  legal_resposible_term_signature_title: 'Assinatura do termo e análise',
+  legal_resposible_term_title: 'Termo de Responsável Legal enviado por e-mail',
+  legal_resposible_term_welcome_description: 'É a hora de cuidar da saúde como deve ser!',
+  legal_resposible_term_welcome_title: 'Boas-vindas à Keova!',
   login_banner_link_fallback: '%s%/simulador?utm_source=app&utm_medium=direct',
   login_banner_subtitle_fallback: 'Faça uma simulação sem compromisso',
   login_banner_title_fallback: 'Conheça os planos da Keova',

@@ -1,0 +1,27 @@
+import { createModule, identifiableView, onDemand, type Module } from '../../../architecture';
+import {
+  isLegalResponsibleRegisterModuleParameters,
+  type LegalResponsibleRegisterModuleDependencies,
+  type LegalResponsibleRegisterModuleParameters,
+} from './legal-responsible-register-module-parameters';
+
+// The form's code loads when the route first opens it.
+const LegalResponsibleRegisterProvider = onDemand(() =>
+  import('./legal-responsible-register-provider').then((m) => m.LegalResponsibleRegisterProvider),
+);
+
+export type LegalResponsibleRegisterModule = Module<LegalResponsibleRegisterModuleParameters>;
+
+/** The legal guardian's registration form; it never routes, it hands the answer to `onComplete`. */
+export const LegalResponsibleRegisterModule = (
+  dependencies: LegalResponsibleRegisterModuleDependencies,
+): LegalResponsibleRegisterModule =>
+  createModule({
+    typeName: 'LegalResponsibleRegisterModule',
+    isParameters: isLegalResponsibleRegisterModuleParameters,
+    build: (parameters) =>
+      identifiableView(
+        'LegalResponsibleRegisterProvider',
+        <LegalResponsibleRegisterProvider dependencies={dependencies} parameters={parameters} />,
+      ),
+  });
