@@ -1,18 +1,60 @@
-import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
+
+type Loading<P> =
+  | { readonly status: 'idle' | 'loading' }
+  | { readonly status: 'loaded'; readonly View: ComponentType<P> }
+  | { readonly status: 'failed'; readonly error: unknown };
+
+/** A view whose code loads the first time it is drawn, or earlier through `preload`. */
+export type OnDemandView<P> = ComponentType<P> & {
+  /** Starts loading the code now; resolves once it is there or has failed to load, never failing. */
+  readonly preload: () => Promise<void>;
+};
 
 /**
  * A view whose code loads the first time it is drawn, so that start-up does not load the screens of
- * every module it registers. Nothing is drawn while the code loads; a failed load reaches the nearest
- * error boundary like any other error of drawing.
+ * every module it registers. Nothing is drawn while the code loads; the view is drawn in the same
+ * render that follows the code's arrival, with no suspended boundary to reveal (the UI library holds
+ * the reveal of suspended content back for a while, which would leave the page blank after its code
+ * came). A failed load reaches the nearest error boundary like any other error of drawing.
  */
-export function onDemand<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  const Loaded = lazy(async () => ({ default: await load() }));
+export function onDemand<P extends object>(load: () => Promise<ComponentType<P>>): OnDemandView<P> {
+  let state: Loading<P> = { status: 'idle' };
+  let loading: Promise<void> | undefined;
+  const listeners = new Set<() => void>();
+  const settle = (next: Loading<P>): void => {
+    state = next;
+    for (const listener of [...listeners]) listener();
+  };
+  const preload = (): Promise<void> => {
+    if (loading === undefined) {
+      state = { status: 'loading' };
+      loading = load().then(
+        (View) => settle({ status: 'loaded', View }),
+        (error: unknown) => {
+          // Fetched ahead with nothing drawn yet: the first drawing loads again.
+          if (listeners.size === 0) {
+            loading = undefined;
+            state = { status: 'idle' };
+          } else settle({ status: 'failed', error });
+        },
+      );
+    }
+    return loading;
+  };
+  const subscribe = (listener: () => void): (() => void) => {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  };
+  const snapshot = (): Loading<P> => state;
+
   function OnDemand(props: P): ReactNode {
-    return (
-      <Suspense fallback={null}>
-        <Loaded {...props} />
-      </Suspense>
-    );
+    void preload();
+    const current = useSyncExternalStore(subscribe, snapshot, snapshot);
+    if (current.status === 'failed') throw current.error;
+    if (current.status !== 'loaded') return null;
+    const { View } = current;
+    return <View {...props} />;
   }
-  return OnDemand;
+  return Object.assign(OnDemand, { preload });
 }
