@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { fileURLToPath } from 'node:url';
-import { preview, type PreviewServer } from 'vite';
+import type { PreviewServer } from 'vite';
+import { servedBuild } from './harness';
 
 // The release build (`npm run build`, made before the browser tests) under its own policy.
 const dist = fileURLToPath(new URL('../dist', import.meta.url));
@@ -12,12 +13,7 @@ const firebaseCore = /\/assets\/npm\.@firebase_(app|component|logger|util)-/;
 let server: PreviewServer;
 let origin = '';
 test.beforeAll(async () => {
-  server = await preview({
-    configFile: false,
-    logLevel: 'silent',
-    build: { outDir: dist },
-    preview: { host: '127.0.0.1', port: 0 },
-  });
+  server = await servedBuild(dist);
   origin = server.resolvedUrls?.local[0]?.replace(/\/$/, '') ?? '';
 });
 test.afterAll(async () => {

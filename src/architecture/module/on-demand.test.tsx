@@ -35,6 +35,16 @@ describe('onDemand', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('draws its placeholder until the code is there', async () => {
+    let resolve!: (view: () => ReactNode) => void;
+    const Later = onDemand(() => new Promise<() => ReactNode>((r) => (resolve = r)), <p>aguarde</p>);
+    render(<Later />);
+    expect(screen.getByText('aguarde')).toBeInTheDocument();
+    resolve(() => <p>pronto</p>);
+    expect(await screen.findByText('pronto')).toBeInTheDocument();
+    expect(screen.queryByText('aguarde')).not.toBeInTheDocument();
+  });
+
   it('draws a view fetched ahead in its first render', async () => {
     const load = vi.fn(() => Promise.resolve(({ name }: { name: string }) => <p>Olá, {name}</p>));
     const Greeting = onDemand(load);

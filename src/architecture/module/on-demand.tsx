@@ -1,4 +1,4 @@
-import { useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
 type Loading<P> =
   | { readonly status: 'idle' | 'loading' }
@@ -13,12 +13,16 @@ export type OnDemandView<P> = ComponentType<P> & {
 
 /**
  * A view whose code loads the first time it is drawn, so that start-up does not load the screens of
- * every module it registers. Nothing is drawn while the code loads; the view is drawn in the same
- * render that follows the code's arrival, with no suspended boundary to reveal (the UI library holds
- * the reveal of suspended content back for a while, which would leave the page blank after its code
- * came). A failed load reaches the nearest error boundary like any other error of drawing.
+ * every module it registers. The placeholder (nothing, unless given) is drawn while the code loads; the
+ * view is drawn in the render that follows the code's arrival, with no suspended boundary to reveal
+ * (the UI library holds the reveal of suspended content back for a while, which would leave the
+ * placeholder up after the code came). A failed load reaches the nearest error boundary like any other
+ * error of drawing.
  */
-export function onDemand<P extends object>(load: () => Promise<ComponentType<P>>): OnDemandView<P> {
+export function onDemand<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  placeholder: ReactNode = null,
+): OnDemandView<P> {
   let state: Loading<P> = { status: 'idle' };
   let loading: Promise<void> | undefined;
   const listeners = new Set<() => void>();
@@ -42,17 +46,22 @@ export function onDemand<P extends object>(load: () => Promise<ComponentType<P>>
     }
     return loading;
   };
-  const subscribe = (listener: () => void): (() => void) => {
-    listeners.add(listener);
-    return () => listeners.delete(listener);
-  };
-  const snapshot = (): Loading<P> => state;
 
   function OnDemand(props: P): ReactNode {
     void preload();
-    const current = useSyncExternalStore(subscribe, snapshot, snapshot);
+    // A plain update once the code is there: an external store's snapshot changing under a render in
+    // progress would make the UI library throw that render away and build its views again.
+    const [current, setCurrent] = useState(state);
+    useEffect(() => {
+      const update = (): void => setCurrent(state);
+      listeners.add(update);
+      update();
+      return () => {
+        listeners.delete(update);
+      };
+    }, []);
     if (current.status === 'failed') throw current.error;
-    if (current.status !== 'loaded') return null;
+    if (current.status !== 'loaded') return placeholder;
     const { View } = current;
     return <View {...props} />;
   }
