@@ -1,5 +1,5 @@
 import type { FirebaseApp } from 'firebase/app';
-import { afterFirstFrame } from '../../analytics/sdk/after-first-frame';
+import { afterNextPaint } from '../../analytics/sdk/after-first-frame';
 import { Environment } from '../environment/environment';
 import type { FirebaseWebOptions } from '../environment/config';
 import type { AuthClient } from '../platform/auth-client';
@@ -58,17 +58,10 @@ export const bundleAssets: AssetsFileLoader = {
   },
 };
 
-// A hidden page draws no frames: past this wait there is no paint to hold back.
-const paintWaitMs = 100;
-
-/**
- * An SDK part asked for while the page has yet to paint (the root's first render asks for the session)
- * is fetched once that paint is done, so that its code does not hold the first frame back.
- */
 const afterPaint =
   <T>(load: () => Promise<T>): (() => Promise<T>) =>
   () =>
-    Promise.race([afterFirstFrame(), new Promise((resolve) => setTimeout(resolve, paintWaitMs))]).then(load);
+    afterNextPaint().then(load);
 
 /**
  * The SDK adapters over the default app. Only the app's core is loaded to initialize it; each product's
