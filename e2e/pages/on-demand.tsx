@@ -34,6 +34,7 @@ const laterModule = createModule({
   typeName: 'LaterModule',
   isParameters: isEmptyParameters,
   build: () => identifiableView('LaterProvider', <LaterScreen />),
+  preload: LaterScreen.preload,
 });
 
 function Start(): ReactNode {
