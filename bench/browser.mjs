@@ -3,10 +3,11 @@
 // (fails above the allowed 1.2), pushing it with each transition kind against the default route (fails
 // above 1.3, bench/navigation.browser.mjs), switching between two mounted home tabs of 200 rows against
 // toggling the same two pages with no tab scaffold (fails above 1.2), and decoding a 1 MB answer from
-// bytes to entities against `JSON.parse` (fails above 2.0); then the release build's cold start
-// (bench/start-up.browser.mjs), and the UI thread's share of decoding a snapshot of 200 chat channels in
-// the decoding worker against decoding it inline (fails above 0.5). Each prints its ratio or time beside
-// its target.
+// bytes to entities against `JSON.parse` (fails above 2.0), and the UI thread's share of decoding a
+// snapshot of 200 chat channels in the decoding worker against decoding it inline (fails above 0.5);
+// then the release build's cold start against a bare React page, the first push of a screen whose code
+// is not loaded yet and the JS heap on the home (bench/start-up.browser.mjs). Each prints its ratio or
+// time beside its target.
 import { chromium } from 'playwright-core';
 import { build, preview } from 'vite';
 import { decodingReport } from './decoding-report.mjs';
@@ -102,7 +103,7 @@ try {
   });
   try {
     const origin = release.resolvedUrls?.local[0]?.replace(/\/$/, '') ?? '';
-    if (!(await startUpReport(browser, origin, 'dist'))) process.exitCode = 1;
+    if (!(await startUpReport(browser, origin, 'dist', `http://127.0.0.1:${port}`))) process.exitCode = 1;
   } finally {
     await release.close();
   }

@@ -1,19 +1,28 @@
 // The release build's cold start in Chromium with the CPU slowed four times and the network closed
-// beyond the page's own server (as a member's first visit without the vendors): the time from the
-// navigation's start to the first frame ("react_first_frame" on the page's timeline), median of ten
-// cold starts; the first screen's JavaScript (the entry and what it imports before it runs) gzipped;
-// and no vendor SDK fetched before the first frame. Prints each beside its target; fails above one.
-import { readFileSync } from 'node:fs';
+// beyond the page's own server (as a member's first visit without the vendors), against a bare React
+// page built by the same bundler, measured in the same run, alternating which goes first, median of
+// ten each: the first contentful paint, the first frame ("react_first_frame", marked at the paint of
+// the root's first frame) and the JavaScript fetched before that frame, gzipped, each as a ratio to
+// the floor; the vendor SDKs fetched before the first frame (none but Firebase's app core, read from
+// the page's resource timeline); the first screen's JavaScript against its budget. Then the first push
+// of a screen whose code is not loaded yet against the warm push of it plus the code's own transfer;
+// and the JS heap after sign-in on the home against the bare page's (no target yet). Prints each
+// beside its target; answers whether all were kept.
+import { mkdtempSync, readFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import react from '@vitejs/plugin-react';
+import { build, preview } from 'vite';
 
 const starts = 10;
 const cpuSlowdown = 4;
-export const firstFrameTargetMs = 1500;
 export const firstScreenBudgetKb = 175;
-// Vendor SDKs are chunked apart under their package names.
+const targets = { contentfulPaint: 1.0, firstFrame: 1.5, scripts: 3, coldPush: 2 };
+// Vendor SDKs are chunked apart under their package names; Firebase's app core is the one start-up needs.
 const vendorChunk =
   /\/assets\/npm\.(firebase|@firebase|@datadog|@segment|@braze|amazon-chime|pdfjs|pdf-lib|@sqlite)/;
+const firebaseCore = /\/assets\/npm\.@firebase_(app|component|logger|util)-/;
 
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -32,69 +41,206 @@ function firstScreenScripts(dist) {
   return sources.map((match) => match[1]);
 }
 
-async function coldStart(browser, origin, firstScreen) {
+const gzipped = (dist, path) => gzipSync(readFileSync(join(dist, path))).length;
+
+async function slowedPage(context) {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  return { page, cdp };
+}
+
+/** One cold start of the page at `origin`, whose files are in `dist`. */
+async function coldStart(browser, origin, dist) {
   const context = await browser.newContext({ viewport: { width: 412, height: 823 } });
   try {
     await context.route(
       (url) => !url.href.startsWith(origin),
       (route) => route.abort('internetdisconnected'),
     );
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    const { page } = await slowedPage(context);
     await page.goto(origin);
     await page.waitForFunction(
       () => performance.getEntriesByName('react_first_frame', 'mark').length > 0,
       null,
-      {
-        timeout: 30_000,
-      },
+      { timeout: 30_000 },
     );
-    return await page.evaluate(
-      ([firstScreen, vendorSource]) => {
-        const vendor = new RegExp(vendorSource);
-        const firstFrame = performance.getEntriesByName('react_first_frame', 'mark')[0].startTime;
-        const resources = performance.getEntriesByType('resource');
-        const scripts = resources.filter((r) => firstScreen.some((path) => r.name.endsWith(path)));
-        const vendors = resources.filter((r) => r.startTime < firstFrame && vendor.test(r.name));
-        return {
-          firstFrame,
-          vendorsLoaded: Math.max(0, ...vendors.map((r) => r.responseEnd)),
-          scriptsLoaded: Math.max(...scripts.map((r) => r.responseEnd)),
-          beforeFirstFrame: resources
-            .filter((r) => r.startTime < firstFrame)
-            .map((r) => new URL(r.name).pathname),
-        };
-      },
-      [firstScreen, vendorChunk.source],
-    );
+    const timeline = await page.evaluate(() => {
+      const firstFrame = performance.getEntriesByName('react_first_frame', 'mark')[0].startTime;
+      const paint = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? firstFrame;
+      const early = performance.getEntriesByType('resource').filter((r) => r.startTime < firstFrame);
+      return { firstFrame, paint, early: early.map((r) => new URL(r.name).pathname) };
+    });
+    const scripts = timeline.early.filter((path) => path.endsWith('.js'));
+    return {
+      ...timeline,
+      scriptBytes: scripts.reduce((sum, path) => sum + gzipped(dist, path), 0),
+      scriptFiles: scripts.length,
+    };
   } finally {
     await context.close();
   }
 }
 
-/** Runs the benchmark against the release build in `dist`, served at `origin`; answers whether it kept to its targets. */
-export async function startUpReport(browser, origin, dist) {
-  const scripts = firstScreenScripts(dist);
-  const bytes = scripts.reduce((sum, path) => sum + gzipSync(readFileSync(join(dist, path))).length, 0);
-  const runs = [];
-  for (let i = 0; i < starts; i++) runs.push(await coldStart(browser, origin, scripts));
-  const vendors = [...new Set(runs.flatMap((r) => r.beforeFirstFrame.filter((p) => vendorChunk.test(p))))];
-  const firstFrame = median(runs.map((r) => r.firstFrame));
-  const scriptsLoaded = median(runs.map((r) => r.scriptsLoaded));
-  const vendorsLoaded = median(runs.map((r) => r.vendorsLoaded));
-  const kb = bytes / 1024;
-  process.stdout.write(
-    [
-      `Cold start of the release build in Chromium, CPU slowed ${cpuSlowdown}×, ${starts} starts:`,
-      `  first screen's JavaScript: ${kb.toFixed(1)} kB gzipped in ${scripts.length} files (target ≤ ${firstScreenBudgetKb} kB)`,
-      `  vendor SDKs fetched before the first frame: ${vendors.length === 0 ? 'none' : vendors.join(', ')}`,
-      `  first-screen scripts loaded: median ${scriptsLoaded.toFixed(0)} ms after the navigation began`,
-      ...(vendors.length === 0 ? [] : [`  vendor SDKs loaded: median ${vendorsLoaded.toFixed(0)} ms`]),
-      `  first frame (react_first_frame): median ${firstFrame.toFixed(0)} ms (target ≤ ${firstFrameTargetMs} ms)`,
-      `  of which after the scripts had loaded (running them, start-up, the first render): ${(firstFrame - scriptsLoaded).toFixed(0)} ms`,
-      '',
-    ].join('\n'),
+/** Builds the bare React page with the app's bundler and target, and serves it. */
+async function floorPage() {
+  const outDir = mkdtempSync(join(tmpdir(), 'start-up-floor-'));
+  await build({
+    configFile: false,
+    root: 'bench/floor',
+    logLevel: 'warn',
+    plugins: [react()],
+    build: { outDir, emptyOutDir: true, target: 'es2022' },
+  });
+  const server = await preview({
+    configFile: false,
+    logLevel: 'warn',
+    build: { outDir },
+    preview: { host: '127.0.0.1', port: 0 },
+  });
+  return { server, outDir, origin: server.resolvedUrls?.local[0]?.replace(/\/$/, '') ?? '' };
+}
+
+/** Taps the harness's button, then answers the time from the tap to the painted frame of its screen. */
+async function timedPush(page) {
+  await page.evaluate(() => {
+    const timing = {};
+    Object.assign(window, { pushTiming: timing });
+    document.addEventListener('click', () => (timing.tap = performance.now()), { capture: true, once: true });
+    const seen = () => {
+      if (!document.querySelector('[data-testid="later-content"]')) return false;
+      requestAnimationFrame(() => (timing.painted = performance.now()));
+      return true;
+    };
+    const observer = new MutationObserver(() => seen() && observer.disconnect());
+    observer.observe(document.body, { childList: true, subtree: true });
+  });
+  await page.getByRole('button', { name: 'Abrir' }).click();
+  await page.waitForFunction(() => window.pushTiming.painted !== undefined);
+  return page.evaluate(() => window.pushTiming.painted - window.pushTiming.tap);
+}
+
+/** The first push of a screen whose code is not loaded yet, and a warm push of it, in the harness. */
+async function pushes(browser, harnessOrigin) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 823 } });
+  try {
+    const { page } = await slowedPage(context);
+    await page.goto(`${harnessOrigin}/on-demand.html`);
+    const cold = await timedPush(page);
+    const transfer = await page.evaluate(() => {
+      const chunk = performance
+        .getEntriesByType('resource')
+        .find((r) => /\/on-demand-screen-[\w-]+\.js$/.test(r.name));
+      return chunk.responseEnd - chunk.startTime;
+    });
+    await page.getByRole('button', { name: 'Voltar' }).click();
+    await page.getByTestId('later-content').waitFor({ state: 'detached' });
+    const warm = await timedPush(page);
+    return { cold, warm, transfer };
+  } finally {
+    await context.close();
+  }
+}
+
+/** The JS heap, after a forced collection, of the app signed in on its home and of the bare page. */
+async function heaps(browser, harnessOrigin, floorOrigin) {
+  const heapOf = async (origin, ready) => {
+    const context = await browser.newContext({ viewport: { width: 412, height: 823 } });
+    try {
+      const page = await context.newPage();
+      const cdp = await context.newCDPSession(page);
+      await page.goto(origin);
+      await ready(page);
+      await cdp.send('HeapProfiler.collectGarbage');
+      return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+    } finally {
+      await context.close();
+    }
+  };
+  const home = await heapOf(harnessOrigin, async (page) => {
+    await page.getByPlaceholder('CPF', { exact: true }).click();
+    await page.keyboard.type('36027481544', { delay: 10 });
+    await page.getByRole('button', { name: 'Acessar o aplicativo' }).click();
+    await page.getByPlaceholder('0 0 0 0').click();
+    await page.keyboard.type('1234', { delay: 10 });
+    await page.locator('.keova-tab-bar').waitFor({ timeout: 30_000 });
+  });
+  const floor = await heapOf(floorOrigin, (page) =>
+    page.waitForFunction(() => performance.getEntriesByName('react_first_frame', 'mark').length > 0),
   );
-  return kb <= firstScreenBudgetKb && vendors.length === 0 && firstFrame <= firstFrameTargetMs;
+  return { home, floor };
+}
+
+const ratioLine = (label, project, floor, unit, target) =>
+  `  ${label}: ${project} / ${floor} ${unit} = ${(project / floor).toFixed(2)}× (target ≤ ${target.toFixed(1)}×)`;
+
+/**
+ * Runs the benchmark against the release build in `dist`, served at `origin`, and the browser tests'
+ * build served at `harnessOrigin`; answers whether it kept to its targets.
+ */
+export async function startUpReport(browser, origin, dist, harnessOrigin) {
+  const firstScreenKb = firstScreenScripts(dist).reduce((sum, path) => sum + gzipped(dist, path), 0) / 1024;
+  const floor = await floorPage();
+  try {
+    const app = [];
+    const bare = [];
+    for (let i = 0; i < starts; i++) {
+      const order = i % 2 === 0 ? [true, false] : [false, true];
+      for (const isApp of order) {
+        if (isApp) app.push(await coldStart(browser, origin, dist));
+        else bare.push(await coldStart(browser, floor.origin, floor.outDir));
+      }
+    }
+    const of = (runs, key) => median(runs.map((r) => r[key]));
+    const paint = { app: of(app, 'paint'), floor: of(bare, 'paint') };
+    const frame = { app: of(app, 'firstFrame'), floor: of(bare, 'firstFrame') };
+    const bytes = { app: of(app, 'scriptBytes'), floor: of(bare, 'scriptBytes') };
+    const vendors = [
+      ...new Set(
+        app.flatMap((r) => r.early.filter((path) => vendorChunk.test(path) && !firebaseCore.test(path))),
+      ),
+    ];
+    const pushRuns = [];
+    for (let i = 0; i < starts; i++) pushRuns.push(await pushes(browser, harnessOrigin));
+    const push = {
+      cold: of(pushRuns, 'cold'),
+      warm: of(pushRuns, 'warm'),
+      transfer: of(pushRuns, 'transfer'),
+    };
+    const allowedCold = targets.coldPush * push.warm + push.transfer;
+    const heap = await heaps(browser, harnessOrigin, floor.origin);
+    const ms = (value) => value.toFixed(0);
+    const kb = (value) => (value / 1024).toFixed(1);
+    const kept = {
+      paint: paint.app / paint.floor <= targets.contentfulPaint,
+      frame: frame.app / frame.floor <= targets.firstFrame,
+      bytes: bytes.app / bytes.floor <= targets.scripts,
+      vendors: vendors.length === 0,
+      budget: firstScreenKb <= firstScreenBudgetKb,
+      push: push.cold <= allowedCold,
+    };
+    process.stdout.write(
+      [
+        `Cold start of the release build against a bare React page in Chromium, CPU slowed ${cpuSlowdown}×, ${starts} starts each, alternating:`,
+        ratioLine('first contentful paint', ms(paint.app), ms(paint.floor), 'ms', targets.contentfulPaint),
+        ratioLine(
+          'first frame (react_first_frame)',
+          ms(frame.app),
+          ms(frame.floor),
+          'ms',
+          targets.firstFrame,
+        ),
+        `${ratioLine('JavaScript fetched before the first frame', kb(bytes.app), kb(bytes.floor), 'kB gzipped', targets.scripts)}, in ${of(app, 'scriptFiles')} files against ${of(bare, 'scriptFiles')}`,
+        `  vendor SDKs fetched before the first frame, besides Firebase's app core: ${vendors.length === 0 ? 'none' : vendors.join(', ')} (target: none)`,
+        `  first screen's JavaScript: ${firstScreenKb.toFixed(1)} kB gzipped (target ≤ ${firstScreenBudgetKb} kB)`,
+        `First push of a screen whose code is not loaded yet, CPU slowed ${cpuSlowdown}×, median of ${starts}:`,
+        `  cold ${ms(push.cold)} ms against warm ${ms(push.warm)} ms and the code's transfer ${ms(push.transfer)} ms (target ≤ 2 × warm + transfer = ${ms(allowedCold)} ms)`,
+        `JS heap after a forced collection: the home signed in ${kb(heap.home)} kB against the bare page's ${kb(heap.floor)} kB = ${(heap.home / heap.floor).toFixed(1)}× (no target yet)`,
+        '',
+      ].join('\n'),
+    );
+    return Object.values(kept).every(Boolean);
+  } finally {
+    await floor.server.close();
+  }
 }

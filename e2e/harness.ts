@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { preview, type PreviewServer } from 'vite';
 
 /** Every uncaught error and console error of the page from now on, except those `ignore` matches. */
 export function pageErrors(page: Page, ignore?: RegExp): string[] {
@@ -26,3 +27,12 @@ export const settled = (page: Page) =>
       .getAnimations()
       .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity),
   );
+
+/** Serves a built app as it is, its own headers included, on a free port of the loopback address. */
+export const servedBuild = (outDir: string): Promise<PreviewServer> =>
+  preview({
+    configFile: false,
+    logLevel: 'silent',
+    build: { outDir },
+    preview: { host: '127.0.0.1', port: 0 },
+  });

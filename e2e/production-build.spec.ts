@@ -2,7 +2,8 @@ import { expect, test } from '@playwright/test';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { preview, type PreviewServer } from 'vite';
+import type { PreviewServer } from 'vite';
+import { servedBuild } from './harness';
 
 // The release build (`npm run build`, made before the browser tests) as a member gets it.
 const dist = fileURLToPath(new URL('../dist', import.meta.url));
@@ -33,12 +34,7 @@ test('the release build holds nothing of the local backend', () => {
 test.describe('the release build with the network closed', () => {
   let server: PreviewServer;
   test.beforeAll(async () => {
-    server = await preview({
-      configFile: false,
-      logLevel: 'silent',
-      build: { outDir: dist },
-      preview: { host: '127.0.0.1', port: 0 },
-    });
+    server = await servedBuild(dist);
   });
   test.afterAll(async () => {
     await server.close();
@@ -81,11 +77,12 @@ test.describe('the release build with the network closed', () => {
       .toBe('activated');
     expect(await page.evaluate(() => navigator.serviceWorker.controller)).toBeNull();
     expect(await page.evaluate(() => 'localBackend' in window)).toBe(false);
-    // Before a sign-in the member API is asked for the session of the login screen only; the CRM SDK's
-    // own host is the vendor's service.
-    expect(
-      outside.filter((address) => /^[^/]*keova\.com\.br\//.test(address) && !address.startsWith('sdk.crm.')),
-    ).toEqual(['api.keova.com.br/before_session']);
+    // Before a sign-in the member API is asked for the session only (by the root and by the login, whose
+    // starts may overlap); the CRM SDK's own host is the vendor's service.
+    const memberApi = outside.filter(
+      (address) => /^[^/]*keova\.com\.br\//.test(address) && !address.startsWith('sdk.crm.'),
+    );
+    expect([...new Set(memberApi)]).toEqual(['api.keova.com.br/before_session']);
     expect(errors).toEqual([]);
   });
 });

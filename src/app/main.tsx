@@ -62,7 +62,7 @@ async function main(): Promise<void> {
   const locator = new ServiceLocator();
   const platform = await startUpPlatform(locator);
   await runStartUp(
-    new BrowserAppBinding(container),
+    new BrowserAppBinding(container, document, document.getElementById('launch-screen')),
     () => appIntegrations(locator, platform),
     () => (
       <StrictMode>

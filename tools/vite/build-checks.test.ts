@@ -70,6 +70,17 @@ describe('the build checks', () => {
     });
   });
 
+  it("puts each entry of Firebase's umbrella package in its product's chunk, apart from the others", () => {
+    const entry = (product: string) => `/app/node_modules/firebase/${product}/dist/esm/index.esm.js`;
+    expect(['app', 'auth', 'firestore', 'remote-config'].map((p) => chunkNameOf(entry(p)))).toEqual([
+      'npm.@firebase+app',
+      'npm.@firebase+auth',
+      'npm.@firebase+firestore',
+      'npm.@firebase+remote-config',
+    ]);
+    expect(chunkNameOf('/app/node_modules/@firebase/auth/dist/esm/index.js')).toBe('npm.@firebase+auth');
+  });
+
   it.each([
     ['production', false],
     ['staging', false],

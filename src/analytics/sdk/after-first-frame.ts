@@ -8,3 +8,11 @@ export function afterFirstFrame(): Promise<void> {
     requestAnimationFrame(() => requestAnimationFrame(() => resolve()));
   });
 }
+
+/**
+ * Resolves once the next frame has been painted, or after `limitMs` where no frame comes: a hidden page
+ * paints none, and has no paint to hold back.
+ */
+export function afterNextPaint(limitMs = 100): Promise<void> {
+  return Promise.race([afterFirstFrame(), new Promise<void>((resolve) => setTimeout(resolve, limitMs))]);
+}

@@ -31,6 +31,8 @@ export interface AppBinding {
   runApp(app: ReactNode): void;
   /** Resolves once the root view's first frame has been drawn. */
   readonly firstFrame: Promise<void>;
+  /** When that frame was drawn, on the page's timeline; unknown until then, or where no frames are timed. */
+  readonly firstFrameTime?: number | undefined;
 }
 
 /** The binding that runs the root view, for the views that follow the app's lifecycle. */

@@ -28,17 +28,23 @@ const setVisibility = (state: DocumentVisibilityState): void => {
 };
 
 describe('BrowserAppBinding', () => {
-  it('draws the root at once and resolves the first frame after it', async () => {
+  it('draws the root at once, resolves the first frame after it and only then takes the launch screen away', async () => {
+    const launch = document.body.appendChild(document.createElement('div'));
     const container = document.body.appendChild(document.createElement('div'));
-    const binding = new BrowserAppBinding(container);
+    const binding = new BrowserAppBinding(container, document, launch);
     let drawn = false;
     void binding.firstFrame.then(() => (drawn = true));
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(drawn).toBe(false);
+    const before = performance.now();
     binding.runApp(<p>root</p>);
     expect(container.textContent).toBe('root');
+    // Behind the root until its frame is on screen, so nothing blank shows in between.
+    expect(launch.isConnected).toBe(true);
     await binding.firstFrame;
     expect(drawn).toBe(true);
+    expect(launch.isConnected).toBe(false);
+    expect(binding.firstFrameTime).toBeGreaterThanOrEqual(before);
   });
 
   it.each([

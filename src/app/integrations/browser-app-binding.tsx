@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
-import { afterFirstFrame } from '../../analytics/sdk/after-first-frame';
 import {
   AppBindingContext,
   type AppBinding,
@@ -11,22 +10,46 @@ import {
   type UIErrorKind,
 } from './app-binding';
 
-/** The page's binding: visibility changes as lifecycle states, a React root in `container`. */
+/**
+ * Resolves once the frame after the call has been painted, with the time its drawing began: the first
+ * animation frame starts the frame that paints, the second comes after that paint.
+ */
+function nextFramePainted(): Promise<number> {
+  return new Promise((resolve) => {
+    if (typeof requestAnimationFrame !== 'function') {
+      setTimeout(() => resolve(performance.now()), 0);
+      return;
+    }
+    requestAnimationFrame(() => {
+      const drawing = performance.now();
+      requestAnimationFrame(() => resolve(drawing));
+    });
+  });
+}
+
+/**
+ * The page's binding: visibility changes as lifecycle states, a React root in `container`. The page's
+ * launch screen, drawn before any script, is taken away once the root's first frame covers it.
+ */
 export class BrowserAppBinding implements AppBinding {
   uiErrorHook: UIErrorHook | undefined;
   readonly firstFrame: Promise<void>;
+  firstFrameTime: number | undefined;
   readonly #container: Element;
   readonly #document: Document;
   readonly #observers = new Set<AppLifecycleObserver>();
   #rendered: () => void = () => undefined;
 
-  constructor(container: Element, page: Document = document) {
+  constructor(container: Element, page: Document = document, launchScreen: Element | null = null) {
     this.#container = container;
     this.#document = page;
     // Frames are drawn only while the page is shown, so a hidden page's first frame waits for it.
-    this.firstFrame = new Promise<void>((resolve) => (this.#rendered = resolve)).then(() =>
-      afterFirstFrame(),
-    );
+    this.firstFrame = new Promise<void>((resolve) => (this.#rendered = resolve))
+      .then(nextFramePainted)
+      .then((time) => {
+        this.firstFrameTime = time;
+        launchScreen?.remove();
+      });
     page.addEventListener('visibilitychange', () => {
       const state = this.isVisible ? 'resumed' : 'hidden';
       for (const observer of [...this.#observers]) observer.didChangeAppLifecycleState(state);

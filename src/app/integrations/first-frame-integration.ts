@@ -22,8 +22,10 @@ export class FirstFrameIntegration implements AppIntegration {
     context.binding.firstFrame
       .then(async () => {
         const loadingTime = context.stopwatch.elapsedMilliseconds;
-        // On the page's own timeline too, where the time since the navigation began can be read.
-        performance.mark(firstFrameEventName);
+        // On the page's own timeline too, at the frame's paint, where the time since the navigation
+        // began and what was fetched before that frame can be read.
+        const drawn = context.binding.firstFrameTime;
+        performance.mark(firstFrameEventName, drawn === undefined ? undefined : { startTime: drawn });
         await this.analyticsReady();
         const event = KeovaAnalyticsEvent.create(firstFrameEventName, {
           parameters: { loading_time: loadingTime },

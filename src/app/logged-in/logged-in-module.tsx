@@ -52,6 +52,9 @@ export interface LoggedInModuleDependencies {
 // The home's flow loads when the root first shows it.
 const LoggedInProvider = onDemand(() => import('./logged-in-provider').then((m) => m.LoggedInProvider));
 
+/** Fetches the home's code ahead of the first sign-in. */
+export const preloadLoggedInModule = LoggedInProvider.preload;
+
 /** The member's home, hosted by the root once there is a session. */
 export const LoggedInModule = (dependencies: LoggedInModuleDependencies): LoggedInModule => {
   const d = dependencies;
@@ -75,6 +78,7 @@ export const LoggedInModule = (dependencies: LoggedInModuleDependencies): Logged
   return createModule({
     typeName: 'LoggedInModule',
     isParameters: (p): p is LoggedInModuleParameters => p instanceof LoggedInModuleParameters,
+    preload: preloadLoggedInModule,
     build: (parameters) =>
       identifiableView(
         'LoggedInProvider',

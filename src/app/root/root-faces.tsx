@@ -3,6 +3,7 @@ import {
   EmptyParameters,
   ModuleNavigator,
   isFirstRoute,
+  usePreloadWhenIdle,
   type Module,
   type ViewContext,
 } from '../../architecture';
@@ -18,7 +19,11 @@ import { MemberOnboardingModuleParameters } from '../../features/member-onboardi
 import { valueEquals } from '../../foundation/equality';
 import { reportUncaught } from '../../foundation/report-uncaught';
 import { StackTrace } from '../../foundation/stack-trace';
-import { LoggedInModuleParameters, type LoggedInModule } from '../logged-in/logged-in-module';
+import {
+  LoggedInModuleParameters,
+  preloadLoggedInModule,
+  type LoggedInModule,
+} from '../logged-in/logged-in-module';
 import { sessionBottomTabs } from '../logged-in/session-bottom-tabs';
 import { GasModuleParameters } from '../onboarding-status/gas-module';
 import { ForceUpdateScreen } from './force-update-screen';
@@ -104,6 +109,12 @@ function Home({
   return <LookedUpModuleFace lookup={lookup} parameters={parameters} name="home" onRetry={onRetry} />;
 }
 
+function LoggedOut({ module }: { readonly module: Module<EmptyParameters> }): ReactNode {
+  // The home follows the login.
+  usePreloadWhenIdle([preloadLoggedInModule]);
+  return <ModuleNavigator module={module} parameters={EmptyParameters} applicationScopeName="logged_out" />;
+}
+
 /** The one face of a root state: the first of the rules below that holds. */
 export function RootFaces({
   state,
@@ -151,14 +162,7 @@ export function RootFaces({
   // 4, 5
   const loggedIn = RootState.loggedIn(state);
   if (loggedIn === false) {
-    return (
-      <ModuleNavigator
-        key="logged_out"
-        module={dependencies.loggedOutModule}
-        parameters={EmptyParameters}
-        applicationScopeName="logged_out"
-      />
-    );
+    return <LoggedOut key="logged_out" module={dependencies.loggedOutModule} />;
   }
   // Nothing of one person's home survives a new root state, a switch or a logout among them.
   if (loggedIn === true)

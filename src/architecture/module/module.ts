@@ -8,6 +8,8 @@ export interface Module<P> {
   readonly usesProviderName: boolean;
   /** Fails with a `TypeError` on parameters of another type. */
   build(parameters: P): ProviderView;
+  /** Fetches the code of the module's screens ahead of its first opening, when they load on demand. */
+  readonly preload?: (() => Promise<void>) | undefined;
 }
 
 /** A module's default name: its type name in snake case without the last word ("RootModule" is "root"). */
@@ -22,6 +24,7 @@ export interface ModuleDefinition<P> {
   /** Tells the module's own parameters from any other value. */
   readonly isParameters: (value: unknown) => value is P;
   readonly build: (parameters: P) => ProviderView;
+  readonly preload?: (() => Promise<void>) | undefined;
 }
 
 export function createModule<P>(definition: ModuleDefinition<P>): Module<P> {
@@ -35,6 +38,7 @@ export function createModule<P>(definition: ModuleDefinition<P>): Module<P> {
         throw new TypeError(`${typeName} was built with parameters of another type`);
       return definition.build(parameters);
     },
+    preload: definition.preload,
   };
 }
 

@@ -35,6 +35,37 @@ describe('onDemand', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('draws its placeholder until the code is there', async () => {
+    let resolve!: (view: () => ReactNode) => void;
+    const Later = onDemand(() => new Promise<() => ReactNode>((r) => (resolve = r)), <p>aguarde</p>);
+    render(<Later />);
+    expect(screen.getByText('aguarde')).toBeInTheDocument();
+    resolve(() => <p>pronto</p>);
+    expect(await screen.findByText('pronto')).toBeInTheDocument();
+    expect(screen.queryByText('aguarde')).not.toBeInTheDocument();
+  });
+
+  it('draws a view fetched ahead in its first render', async () => {
+    const load = vi.fn(() => Promise.resolve(({ name }: { name: string }) => <p>Olá, {name}</p>));
+    const Greeting = onDemand(load);
+    await Greeting.preload();
+    render(<Greeting name="Ana" />);
+    expect(screen.getByText('Olá, Ana')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('loads again at the first drawing when fetching ahead failed', async () => {
+    const load = vi
+      .fn<() => Promise<(props: object) => ReactNode>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(() => <p>pronto</p>);
+    const Later = onDemand(load);
+    await expect(Later.preload()).resolves.toBeUndefined();
+    render(<Later />);
+    expect(await screen.findByText('pronto')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
   it('hands a failed load to the nearest error boundary', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const Broken = onDemand<object>(() => Promise.reject(new Error('chunk missing')));

@@ -120,6 +120,8 @@ export const ModuleNavigatorOperations = {
     options: PushOptions = {},
   ): Promise<R | undefined> {
     const navigator = targetOf(context, options.root, 'push');
+    // Code that loads on demand is asked for before the page is built, not once it is drawn.
+    void module.preload?.();
     const provider = module.build(parameters);
     const name = module.usesProviderName ? (provider.name ?? module.name) : module.name;
     const element = (

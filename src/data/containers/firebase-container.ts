@@ -1,4 +1,5 @@
 import type { FirebaseApp } from 'firebase/app';
+import { afterNextPaint } from '../../analytics/sdk/after-first-frame';
 import { Environment } from '../environment/environment';
 import type { FirebaseWebOptions } from '../environment/config';
 import type { AuthClient } from '../platform/auth-client';
@@ -57,9 +58,14 @@ export const bundleAssets: AssetsFileLoader = {
   },
 };
 
+const afterPaint =
+  <T>(load: () => Promise<T>): (() => Promise<T>) =>
+  () =>
+    afterNextPaint().then(load);
+
 /**
  * The SDK adapters over the default app. Only the app's core is loaded to initialize it; each product's
- * SDK is loaded by its adapter at first use.
+ * SDK is loaded by its adapter at first use, after the next paint.
  */
 export function firebaseSdkClients(
   options: () => FirebaseWebOptions = () => Environment.config.firebaseOptions,
@@ -74,10 +80,28 @@ export function firebaseSdkClients(
       const sdk = await import('firebase/app');
       initialized = sdk.initializeApp({ ...options() });
     },
-    auth: () => new FirebaseAuthClient(app()),
-    firestore: () => new FirebaseFirestoreClient(app()),
-    remoteConfig: () => firebaseRemoteConfigClient(app()),
-    messaging: () => firebaseMessagingClient(app(), Environment.config.firebaseMessagingVapidKey),
+    auth: () =>
+      new FirebaseAuthClient(
+        app(),
+        afterPaint(() => import('firebase/auth')),
+      ),
+    firestore: () =>
+      new FirebaseFirestoreClient(
+        app(),
+        afterPaint(() => import('firebase/firestore')),
+      ),
+    remoteConfig: () =>
+      firebaseRemoteConfigClient(
+        app(),
+        afterPaint(() => import('firebase/remote-config')),
+      ),
+    messaging: () =>
+      firebaseMessagingClient(
+        app(),
+        Environment.config.firebaseMessagingVapidKey,
+        Date.now,
+        afterPaint(() => import('firebase/messaging')),
+      ),
     async registerMessagingWorker() {
       if (typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
       const { script, scope } = messagingServiceWorker;

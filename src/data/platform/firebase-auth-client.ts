@@ -2,17 +2,27 @@ import type { FirebaseApp } from 'firebase/app';
 import type * as AuthSdk from 'firebase/auth';
 import { defer, from, Observable, switchMap } from 'rxjs';
 import type { AuthClient, AuthUser } from './auth-client';
+import { firebaseSdkPart } from './firebase-exception';
 import { toFirebaseException } from './firestore-translate';
 
 type Sdk = typeof AuthSdk;
+interface Live {
+  readonly sdk: Sdk;
+  readonly auth: AuthSdk.Auth;
+}
 
 /** Firebase Authentication of the given app over the SDK, loaded on first use. */
 export class FirebaseAuthClient implements AuthClient {
   readonly #app: FirebaseApp;
-  #auth: Promise<{ readonly sdk: Sdk; readonly auth: AuthSdk.Auth }> | undefined;
+  readonly #load: () => Promise<Live>;
 
-  constructor(app: FirebaseApp) {
+  constructor(app: FirebaseApp, sdk: () => Promise<Sdk> = () => import('firebase/auth')) {
     this.#app = app;
+    const load = firebaseSdkPart('Authentication', sdk);
+    this.#load = async () => {
+      const loaded = await load();
+      return { sdk: loaded, auth: loaded.getAuth(app) };
+    };
   }
 
   async currentUser(): Promise<AuthUser | null> {
@@ -54,11 +64,6 @@ export class FirebaseAuthClient implements AuthClient {
 
   apiKey(): string {
     return this.#app.options.apiKey ?? '';
-  }
-
-  #load(): Promise<{ readonly sdk: Sdk; readonly auth: AuthSdk.Auth }> {
-    this.#auth ??= import('firebase/auth').then((sdk) => ({ sdk, auth: sdk.getAuth(this.#app) }));
-    return this.#auth;
   }
 }
 

@@ -2,6 +2,7 @@ import type { FirebaseApp } from 'firebase/app';
 import type * as FirestoreSdk from 'firebase/firestore';
 import { Observable } from 'rxjs';
 import type { JsonObject } from '../../serialization';
+import { firebaseSdkPart } from './firebase-exception';
 import type {
   DocumentReference,
   DocumentSnapshot,
@@ -32,13 +33,14 @@ interface Live {
  */
 export class FirebaseFirestoreClient implements FirestoreClient {
   readonly #app: FirebaseApp;
-  #sdk: Promise<Sdk> | undefined;
+  readonly #loadSdk: () => Promise<Sdk>;
   #live: Promise<Live> | undefined;
   // Cursors must be the SDK's own snapshots.
   readonly #native = new WeakMap<QueryDocumentSnapshot, FirestoreSdk.QueryDocumentSnapshot>();
 
-  constructor(app: FirebaseApp) {
+  constructor(app: FirebaseApp, sdk: () => Promise<Sdk> = () => import('firebase/firestore')) {
     this.#app = app;
+    this.#loadSdk = firebaseSdkPart('Firestore', sdk);
   }
 
   async getDocument(path: string): Promise<DocumentSnapshot> {
@@ -117,16 +119,18 @@ export class FirebaseFirestoreClient implements FirestoreClient {
     if (failures.length > 0) throw toFirebaseException(failures[0]);
   }
 
-  #loadSdk(): Promise<Sdk> {
-    this.#sdk ??= import('firebase/firestore');
-    return this.#sdk;
-  }
-
   #current(): Promise<Live> {
-    this.#live ??= this.#loadSdk().then((sdk) => ({
-      sdk,
-      db: sdk.initializeFirestore(this.#app, { localCache: sdk.persistentLocalCache() }),
-    }));
+    if (this.#live === undefined) {
+      const live = this.#loadSdk().then((sdk) => ({
+        sdk,
+        db: sdk.initializeFirestore(this.#app, { localCache: sdk.persistentLocalCache() }),
+      }));
+      // A failed start is not kept: the next operation starts again.
+      live.catch(() => {
+        if (this.#live === live) this.#live = undefined;
+      });
+      this.#live = live;
+    }
     return this.#live;
   }
 

@@ -77,6 +77,18 @@ describe('the Cloud Messaging web adapter', () => {
     expect(sdk.getToken).toHaveBeenCalledTimes(asked ? 1 : 0);
   });
 
+  it('gives no token while its part fails to load, and loads it again at the next read', async () => {
+    const load = vi
+      .fn<() => Promise<typeof sdk>>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockResolvedValue(sdk);
+    const client = firebaseMessagingClient(app, 'vapid-1', Date.now, load as never);
+    await expect(client.getToken()).resolves.toBeNull();
+    await expect(client.getToken()).resolves.toBe('t-1');
+    await expect(client.getToken()).resolves.toBe('t-1');
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
   it('tells a refresh when a read answers a token other than the last one', async () => {
     const client = firebaseMessagingClient(app, 'vapid-1');
     const refreshes = record(client.tokenRefresh());

@@ -1,7 +1,9 @@
 import type { FirebaseApp } from 'firebase/app';
+import type * as MessagingSdk from 'firebase/messaging';
 import type { MessagePayload } from 'firebase/messaging';
 import { catchError, defer, filter, fromEvent, map, NEVER, Observable, Subject, switchMap } from 'rxjs';
 import { reportUncaught } from '../../foundation/report-uncaught';
+import { firebaseSdkPart } from './firebase-exception';
 import type { MessagingClient, RemoteMessage } from './messaging-client';
 import {
   launchMessageLifetimeMs,
@@ -56,7 +58,9 @@ export function firebaseMessagingClient(
   app: FirebaseApp,
   vapidKey: string,
   now: () => number = Date.now,
+  sdkPart: () => Promise<typeof MessagingSdk> = () => import('firebase/messaging'),
 ): MessagingClient {
+  const loadSdk = firebaseSdkPart('Cloud Messaging', sdkPart);
   const refreshes = new Subject<string>();
   let last: string | undefined;
   // Asked at each login; the tap that opened the page stays its launch for the whole run.
@@ -66,7 +70,7 @@ export function firebaseMessagingClient(
     if (typeof Notification === 'undefined' || Notification.permission !== 'granted') return null;
     const serviceWorkerRegistration = await messagingRegistration();
     if (serviceWorkerRegistration === undefined) return null;
-    const sdk = await import('firebase/messaging');
+    const sdk = await loadSdk();
     if (!(await sdk.isSupported())) return null;
     return sdk.getToken(sdk.getMessaging(app), { vapidKey, serviceWorkerRegistration });
   };
@@ -88,7 +92,7 @@ export function firebaseMessagingClient(
     tokenRefresh: () => refreshes.asObservable(),
     onMessage: () =>
       defer(async () => {
-        const sdk = await import('firebase/messaging');
+        const sdk = await loadSdk();
         return (await sdk.isSupported()) ? { sdk, messaging: sdk.getMessaging(app) } : undefined;
       }).pipe(
         switchMap((supported) =>

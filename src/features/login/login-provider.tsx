@@ -5,6 +5,7 @@ import {
   KeovaBlocProvider,
   ModuleNavigator,
   useBloc,
+  usePreloadWhenIdle,
   useS,
   useViewContext,
   type ViewContext,
@@ -56,6 +57,8 @@ export function LoginProvider({ dependencies, parameters }: LoginProviderProps):
   const { loginRepository, sessionRepository, loginStepModule, registrationStepModule, anonymousIdModule } =
     dependencies;
   const { onLoginComplete, registrationEnabled, tokenScreenBuilder, transitionType } = parameters;
+  // A member with an account goes on to the code step.
+  usePreloadWhenIdle([loginStepModule.preload]);
   const bloc = useRef<LoginBloc | null>(null);
   // The screen's callbacks outlive renders: they read the context of the latest one.
   const viewContext = useViewContext();

@@ -17,6 +17,7 @@ export function LoginStepModule(
   const module: LoginStepModule = createModule({
     typeName: 'LoginStepModule',
     isParameters: isLoginStepModuleParameters,
+    preload: LoginStepProvider.preload,
     build: (parameters) =>
       identifiableView(
         'LoginStepProvider',

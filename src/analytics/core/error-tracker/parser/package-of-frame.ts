@@ -44,6 +44,10 @@ function packageOfSourcePath(rest: string): string | undefined {
  */
 export function chunkNameOf(moduleId: string, onDemand = false): string | null {
   const path = moduleId.replace(/[?#].*$/, '').replaceAll('\\', '/');
+  // Each entry of the umbrella package only re-exports its product's package: it goes to that
+  // product's chunk, so loading one product does not load them all.
+  const product = umbrellaEntry.exec(path)?.[1];
+  if (product !== undefined) return `npm.@firebase+${product}`;
   const dep = nodeModule.exec(path)?.[1];
   if (dep !== undefined) return `npm.${dep.replace('/', '+')}`;
   const source = sourceFolder.exec(path)?.[1];
@@ -61,6 +65,7 @@ export function chunkNameOf(moduleId: string, onDemand = false): string | null {
 // "/" of a scope written "+"); the hash has eight characters.
 const appChunk = /\/assets\/pkg\.([a-z0-9_]+)(?:\.[a-z0-9_]+)?-[\w-]{8}\.js$/;
 const npmChunk = /\/assets\/npm\.(.+)-[\w-]{8}\.js$/;
+const umbrellaEntry = /\/node_modules\/firebase\/([a-z-]+)\//;
 const nodeModule = /\/node_modules\/(?:\.vite\/deps\/)?((?:@[^/]+\/)?[^/]+)/;
 const sourceFolder = /\/src\/(.+)$/;
 
