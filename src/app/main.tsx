@@ -17,8 +17,8 @@ async function startUpPlatform(locator: ServiceLocator): Promise<StartUpPlatform
   const browser = browserStartUpPlatform();
   if (import.meta.env.VITE_LOCAL_BACKEND !== 'true') return browser;
   const { startLocalBackend } = await import('../local-backend');
-  // The menu tab's stand-in shows the current-location row until the address screens come.
-  const { currentLocationMenuEntry } = await import('./logged-in/current-location-menu-entry');
+  // The menu tab's stand-in shows the address selector where the server's screen would.
+  const { addressSelectorMenuEntry } = await import('./logged-in/address-selector-menu-entry');
   await Environment.load();
   const config = Environment.config;
   const local = await startLocalBackend({
@@ -43,7 +43,7 @@ async function startUpPlatform(locator: ServiceLocator): Promise<StartUpPlatform
         dynamicLinks: () => local.dynamicLinks,
       },
       dunmereScreenModule: () =>
-        local.dunmereScreenModule({ menuEntry: currentLocationMenuEntry(locator.lookup) }),
+        local.dunmereScreenModule({ menuEntry: addressSelectorMenuEntry(locator.lookup) }),
     },
   };
 }

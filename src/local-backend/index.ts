@@ -21,7 +21,7 @@ import { membershipHandlers } from './member-api/membership-handlers';
 import { loginHandlers, unansweredHandler, type LocalBackendHosts } from './member-api/handlers';
 import { registrationHandlers } from './member-api/registration-handlers';
 import { scenarioHandlers } from './member-api/scenario-handlers';
-import { addressHandlers } from './member-api/address-handlers';
+import { addressHandlers, type UpdatedAddresses } from './member-api/address-handlers';
 import { sessionHandlers, sessionStartOutage } from './member-api/session-handlers';
 import { scenarioOf, type LocalBackendScenario } from './scenarios';
 
@@ -90,14 +90,15 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
   const analytics = fakeAnalyticsClients();
   const dynamicLinks = fakeDynamicLinks();
   const outage = sessionStartOutage(scenario);
+  const updatedAddresses: UpdatedAddresses = new Map();
   const worker = setupWorker(
     ...scenarioHandlers(options.hosts, scenario),
     ...registrationHandlers(options.hosts, scenario),
     ...loginHandlers(options.hosts),
-    ...sessionHandlers(options.hosts, scenario, outage),
+    ...sessionHandlers(options.hosts, scenario, outage, updatedAddresses),
     ...healthTeamHandlers(options.hosts, scenario),
     ...membershipHandlers(options.hosts, scenario),
-    ...addressHandlers(options.hosts),
+    ...addressHandlers(options.hosts, updatedAddresses),
     unansweredHandler,
   );
   // Requests of the page itself (its scripts, assets and the store's files) go on as they are.

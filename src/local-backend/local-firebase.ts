@@ -42,7 +42,14 @@ export function localFirebase(
     demoMembers.map((m) => [
       demoCustomToken(m),
       // In the onboarding scenario the person is still joining, so the gate decides what comes next.
-      { uid: m.personId, idToken: demoIdToken(m, undefined, scenario === 'onboarding' ? 'LEAD' : 'MEMBER') },
+      {
+        uid: m.personId,
+        idToken: demoIdToken(
+          m,
+          undefined,
+          scenario === 'onboarding' || scenario === 'address-onboarding' ? 'LEAD' : 'MEMBER',
+        ),
+      },
     ]),
   );
   const auth = fakeAuth(accounts, 'local-backend-api-key', pagePersistence());

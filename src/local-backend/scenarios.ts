@@ -17,6 +17,8 @@ export const localBackendScenarios = {
   unauthorized: 'the first request signed by a member answers 401',
   /** The onboarding status names a web-page step until that page has been reached once, then the home. */
   onboarding: 'the onboarding status holds a web-page step, then the home',
+  /** As `onboarding`, but the step is the member address form until the address has been saved. */
+  'address-onboarding': 'the onboarding status names the member address form until the address is saved',
   /** A CPF no member has opens registration, as for a person the operator does not know yet. */
   'unknown-cpf': 'an unknown CPF is answered with the code that opens registration',
   /** As `unknown-cpf`, but the person's creation and the member's update fail with a 500 without a body. */

@@ -1,5 +1,12 @@
 import {
   AddressGetAddressFromPositionUseCaseKey,
+  AddressGetMainMemberAddressUseCaseKey,
+  AddressGetMemberAddressesUseCaseKey,
+  AddressGetSearchedDetailsUseCaseKey,
+  AddressGetSelectedUseCaseKey,
+  AddressSaveOnCacheUseCaseKey,
+  AddressSearchUseCaseKey,
+  AddressUpdateMemberAddressUseCaseKey,
   DeviceLocationGetLocationsUseCaseKey,
   DeviceLocationGetPermissionStatusUseCaseKey,
   DeviceLocationRequestPermissionUseCaseKey,
@@ -7,6 +14,12 @@ import {
 } from '../../domain/containers/domain-keys';
 import type { Lookup, RegisterFactory } from '../../foundation/token';
 import {
+  AddressManagementModule,
+  AddressManagementModuleKey,
+  AddressSelectorModule,
+  AddressSelectorModuleKey,
+  MemberAddressInputModule,
+  MemberAddressInputModuleKey,
   UserLocationAddressModule,
   UserLocationAddressModuleKey,
 } from '../../features/address-management/public';
@@ -20,6 +33,28 @@ export class AddressManagementContainer {
 
   register(): void {
     const { lookup, registerFactory } = this;
+    registerFactory(AddressSelectorModuleKey, () =>
+      AddressSelectorModule({
+        getSelected: lookup(AddressGetSelectedUseCaseKey),
+        getMainMemberAddress: lookup(AddressGetMainMemberAddressUseCaseKey),
+        addressManagementModule: lookup(AddressManagementModuleKey),
+      }),
+    );
+    registerFactory(AddressManagementModuleKey, () =>
+      AddressManagementModule({
+        getMemberAddresses: lookup(AddressGetMemberAddressesUseCaseKey),
+        getSearchedDetails: lookup(AddressGetSearchedDetailsUseCaseKey),
+        saveOnCache: lookup(AddressSaveOnCacheUseCaseKey),
+        search: lookup(AddressSearchUseCaseKey),
+        userLocationAddressModule: lookup(UserLocationAddressModuleKey),
+      }),
+    );
+    registerFactory(MemberAddressInputModuleKey, () =>
+      MemberAddressInputModule({
+        addressSelectorModule: lookup(AddressSelectorModuleKey),
+        updateMemberAddress: lookup(AddressUpdateMemberAddressUseCaseKey),
+      }),
+    );
     registerFactory(UserLocationAddressModuleKey, () =>
       UserLocationAddressModule({
         addressFromPosition: lookup(AddressGetAddressFromPositionUseCaseKey),

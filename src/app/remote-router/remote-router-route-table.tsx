@@ -15,6 +15,10 @@ import {
   type AppBarType,
 } from '../../data/navigation/route-params';
 import { RegistrationPersonExtension } from '../../data/registration/registration-person';
+import {
+  MemberAddressInputModuleKey,
+  MemberAddressInputModuleParameters,
+} from '../../features/address-management/public';
 import { HealthTeamDetailsModuleKey } from '../../features/health-team/public';
 import {
   MembershipConditionsModuleKey,
@@ -128,6 +132,14 @@ export const remoteRouterRouteTable: RemoteRouterRouteTable = {
   webView: buildWebView,
   webview: buildWebView,
   pdf: buildPdf,
+  memberAddressInput: ({ lookup, onLogoutButtonTapped, onCloseButtonTapped, onComplete }) =>
+    lookup(MemberAddressInputModuleKey).build(
+      MemberAddressInputModuleParameters({
+        onLogoutButtonTapped,
+        onCloseButtonTapped,
+        onAddressUpdated: () => onComplete(),
+      }),
+    ),
   healthTeam: ({ lookup }) => lookup(HealthTeamDetailsModuleKey).build(EmptyParameters),
   membershipConditions: ({ lookup }) =>
     lookup(MembershipConditionsModuleKey).build(

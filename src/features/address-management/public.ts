@@ -1,5 +1,25 @@
 // What other features and the app may use of the address-management package.
-export { UserLocationAddressModuleKey } from './keys';
+export {
+  AddressManagementModuleKey,
+  AddressSelectorModuleKey,
+  MemberAddressInputModuleKey,
+  UserLocationAddressModuleKey,
+} from './keys';
+export {
+  AddressManagementModule,
+  AddressManagementModuleParameters,
+  type AddressManagementModuleDependencies,
+} from './address-management/address-management-module';
+export {
+  AddressSelectorModule,
+  AddressSelectorModuleParameters,
+  type AddressSelectorModuleDependencies,
+} from './address-selector/address-selector-module';
+export {
+  MemberAddressInputModule,
+  MemberAddressInputModuleParameters,
+  type MemberAddressInputModuleDependencies,
+} from './member-address-input/member-address-input-module';
 export {
   UserLocationAddressModule,
   UserLocationAddressModuleParameters,

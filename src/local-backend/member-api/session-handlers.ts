@@ -77,10 +77,12 @@ export function sessionHandlers(
   hosts: LocalBackendHosts,
   scenario: LocalBackendScenario,
   outage: SessionStartOutage = sessionStartOutage(scenario),
+  updatedAddresses: ReadonlyMap<string, unknown> = new Map(),
 ): HttpHandler[] {
   const api = (path: string): string => `https://${hosts.memberApi}${path}`;
   const records = new Map<string, Body>();
   let stepShown = false;
+  const joining = scenario === 'onboarding' || scenario === 'address-onboarding';
   const recordOf = (member: DemoMember): Body => records.get(member.personId) ?? userRecordOf(member);
   const change = (member: DemoMember, fields: Body): Body => {
     const changed = { ...recordOf(member), ...fields };
@@ -105,7 +107,7 @@ export function sessionHandlers(
           id: crypto.randomUUID(),
           messages,
           // A joining person's session leaves the next step to the onboarding status.
-          navigation: scenario === 'onboarding' ? { mobile_route: 'ignore' } : home,
+          navigation: joining ? { mobile_route: 'ignore' } : home,
           keova_tracker_disabled: false,
           crm_key: member.crmKey,
           person_brand: 'KEOVA',
@@ -118,7 +120,13 @@ export function sessionHandlers(
       sessionStart(() => HttpResponse.json({ id: crypto.randomUUID(), messages, bottom_tabs: [] })),
     ),
     http.get(api('/onboarding/status'), ({ request }) => {
-      if (bearerOf(request) === undefined) return unauthorized();
+      const member = bearerOf(request);
+      if (member === undefined) return unauthorized();
+      if (scenario === 'address-onboarding') {
+        return HttpResponse.json(
+          updatedAddresses.has(member.personId) ? home : { mobile_route: 'member_address_input' },
+        );
+      }
       if (scenario !== 'onboarding' || stepShown) return HttpResponse.json(home);
       stepShown = true;
       return HttpResponse.json({
