@@ -5,8 +5,8 @@ import { Subject } from 'rxjs';
 import { afterEach, beforeAll, expect, it, vi } from 'vitest';
 import { createModule, identifiableView, isEmptyParameters, type ViewContext } from '../../architecture';
 import type { Address } from '../../domain/domains/address/address';
+import { MemberAddressInputModule } from '../../features/address-management/modules';
 import {
-  MemberAddressInputModule,
   MemberAddressInputModuleKey,
   type AddressSelectorModule,
 } from '../../features/address-management/public';

@@ -1,4 +1,5 @@
-// What other features and the app may use of the address-management package.
+// What other features and the app may use of the address-management package. The modules themselves
+// are in modules.ts, loaded on demand; these keys and parameters are all start-up needs of them.
 export {
   AddressManagementModuleKey,
   AddressSelectorModuleKey,
@@ -6,22 +7,28 @@ export {
   UserLocationAddressModuleKey,
 } from './keys';
 export {
-  AddressManagementModule,
   AddressManagementModuleParameters,
+  isAddressManagementModuleParameters,
   type AddressManagementModuleDependencies,
-} from './address-management/address-management-module';
+} from './address-management/address-management-module-parameters';
+export type { AddressManagementModule } from './address-management/address-management-module';
 export {
-  AddressSelectorModule,
   AddressSelectorModuleParameters,
+  isAddressSelectorModuleParameters,
   type AddressSelectorModuleDependencies,
-} from './address-selector/address-selector-module';
+} from './address-selector/address-selector-module-parameters';
+export type { AddressSelectorModule } from './address-selector/address-selector-module';
 export {
-  MemberAddressInputModule,
   MemberAddressInputModuleParameters,
+  isMemberAddressInputModuleParameters,
   type MemberAddressInputModuleDependencies,
-} from './member-address-input/member-address-input-module';
+} from './member-address-input/member-address-input-module-parameters';
+export type { MemberAddressInputModule } from './member-address-input/member-address-input-module';
 export {
-  UserLocationAddressModule,
   UserLocationAddressModuleParameters,
-  type UserLocationAddressModuleDependencies,
+  isUserLocationAddressModuleParameters,
+} from './user-location-address/user-location-address-module-parameters';
+export type {
+  UserLocationAddressModule,
+  UserLocationAddressModuleDependencies,
 } from './user-location-address/user-location-address-module';

@@ -74,18 +74,21 @@ describe('the member address form', () => {
     ['no street', address({ street: '' }), [], false],
     ['no city', address({ city: '' }), [], false],
     ['no state', address({ state: '' }), [], false],
-  ])('with %s: the inputs asked and whether saving is enabled at once', async (_, delivered, asked, enabled) => {
-    const { selector } = setUp();
-    await flush();
-    expect(save()).toBeDisabled();
-    await selector.deliver(delivered);
-    expect(labels()).toEqual(asked);
-    expect(save()).toHaveProperty('disabled', !enabled);
-    const invalid = screen.queryByText('Endereço inválido') !== null;
-    expect(invalid).toBe(delivered.street === '' || delivered.city === '' || delivered.state === '');
-    if (invalid)
-      expect(screen.getByText('O endereço precisa conter logradouro, cidade e estado.')).toBeVisible();
-  });
+  ])(
+    'with %s: the inputs asked and whether saving is enabled at once',
+    async (_, delivered, asked, enabled) => {
+      const { selector } = setUp();
+      await flush();
+      expect(save()).toBeDisabled();
+      await selector.deliver(delivered);
+      expect(labels()).toEqual(asked);
+      expect(save()).toHaveProperty('disabled', !enabled);
+      const invalid = screen.queryByText('Endereço inválido') !== null;
+      expect(invalid).toBe(delivered.street === '' || delivered.city === '' || delivered.state === '');
+      if (invalid)
+        expect(screen.getByText('O endereço precisa conter logradouro, cidade e estado.')).toBeVisible();
+    },
+  );
 
   it('embeds the selector with the form’s configuration', async () => {
     const { selector } = setUp();
