@@ -2,8 +2,8 @@ import { expect, test, type Page, type TestInfo } from '@playwright/test';
 import { pageErrors, settled } from './harness';
 import { logIn, tabBar } from './real-app';
 
-// The menu tab's current-location row in the real app over the local backend, with the browser's own
-// location service.
+// The current-location row of the address-management screen, opened from the menu tab's selector, in
+// the real app over the local backend, with the browser's own location service.
 
 const row = (page: Page) => page.locator('.user-location-list-item');
 
@@ -17,9 +17,10 @@ async function openMenu(page: Page): Promise<void> {
   await logIn(page, '36027481544');
   await expect(tabBar(page)).toBeVisible();
   await tabBar(page).getByRole('button', { name: /^Menu/ }).click();
+  await page.locator('.address-selector').getByRole('button', { name: 'Definir endereço' }).click();
 }
 
-test('with location allowed, the menu row shows the address where the phone is', async ({
+test('with location allowed, the row shows the address where the phone is', async ({
   page,
   context,
 }, info) => {

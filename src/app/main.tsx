@@ -17,9 +17,9 @@ async function startUpPlatform(locator: ServiceLocator): Promise<StartUpPlatform
   const browser = browserStartUpPlatform();
   if (import.meta.env.VITE_LOCAL_BACKEND !== 'true') return browser;
   const { startLocalBackend } = await import('../local-backend');
-  // The menu tab's stand-in shows the current-location row until the address screens come, and the way
+  // The menu tab's stand-in shows the address selector where the server's screen would, and the way
   // into face recognition until the health declaration asks for it.
-  const { currentLocationMenuEntry } = await import('./logged-in/current-location-menu-entry');
+  const { addressSelectorMenuEntry } = await import('./logged-in/address-selector-menu-entry');
   const { identityValidationMenuEntry } = await import('./logged-in/identity-validation-menu-entry');
   await Environment.load();
   const config = Environment.config;
@@ -47,7 +47,7 @@ async function startUpPlatform(locator: ServiceLocator): Promise<StartUpPlatform
       dunmereScreenModule: () =>
         local.dunmereScreenModule({
           menuEntries: [
-            currentLocationMenuEntry(locator.lookup),
+            addressSelectorMenuEntry(locator.lookup),
             identityValidationMenuEntry(locator.lookup),
           ],
         }),

@@ -23,7 +23,7 @@ import { membershipHandlers } from './member-api/membership-handlers';
 import { loginHandlers, unansweredHandler, type LocalBackendHosts } from './member-api/handlers';
 import { registrationHandlers } from './member-api/registration-handlers';
 import { scenarioHandlers } from './member-api/scenario-handlers';
-import { addressHandlers } from './member-api/address-handlers';
+import { addressHandlers, type UpdatedAddresses } from './member-api/address-handlers';
 import { identityValidationHandlers } from './member-api/identity-validation-handlers';
 import { legalGuardianHandlers } from './member-api/legal-guardian-handlers';
 import { sessionHandlers, sessionStartOutage } from './member-api/session-handlers';
@@ -96,15 +96,16 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
   const analytics = fakeAnalyticsClients();
   const dynamicLinks = fakeDynamicLinks();
   const outage = sessionStartOutage(scenario);
+  const updatedAddresses: UpdatedAddresses = new Map();
   const worker = setupWorker(
     ...scenarioHandlers(options.hosts, scenario),
     ...registrationHandlers(options.hosts, scenario),
     ...loginHandlers(options.hosts),
     ...legalGuardianHandlers(options.hosts, scenario),
-    ...sessionHandlers(options.hosts, scenario, outage),
+    ...sessionHandlers(options.hosts, scenario, outage, updatedAddresses),
     ...healthTeamHandlers(options.hosts, scenario),
     ...membershipHandlers(options.hosts, scenario),
-    ...addressHandlers(options.hosts),
+    ...addressHandlers(options.hosts, updatedAddresses),
     ...identityValidationHandlers(options.hosts, scenario, {
       document: (path) => firebase.firestore.documents.get(path),
       put: (path, data) => firebase.firestore.put(path, data),

@@ -22,6 +22,8 @@ export const localBackendScenarios = {
    * sent, then names the term page.
    */
   'legal-guardian': 'the onboarding status asks for the legal guardian, then shows the term page',
+  /** As `onboarding`, but the step is the member address form until the address has been saved. */
+  'address-onboarding': 'the onboarding status names the member address form until the address is saved',
   /** A CPF no member has opens registration, as for a person the operator does not know yet. */
   'unknown-cpf': 'an unknown CPF is answered with the code that opens registration',
   /** As `unknown-cpf`, but the person's creation and the member's update fail with a 500 without a body. */
@@ -46,7 +48,7 @@ export type LocalBackendScenario = keyof typeof localBackendScenarios;
 
 /** Scenarios whose demo members sign in as people still joining, so the gate decides what comes next. */
 export const isJoiningScenario = (scenario: LocalBackendScenario): boolean =>
-  scenario === 'onboarding' || scenario === 'legal-guardian';
+  scenario === 'onboarding' || scenario === 'legal-guardian' || scenario === 'address-onboarding';
 
 /** The scenario the page asks for; an unknown name is refused with the names that exist. */
 export function scenarioOf(name: string | null): LocalBackendScenario {

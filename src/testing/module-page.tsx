@@ -18,7 +18,7 @@ import {
   type KeovaBannerMessageScaffoldState,
 } from '../components/banner/keova-banner-message-scaffold';
 import { AppFeaturesProvider } from '../components/feature-flags/app-features-provider';
-import { KeovaTheme } from '../ui';
+import { KeovaTheme, WSnackbarMessenger } from '../ui';
 import { fakeAppFeatureRepository, testAppFeatureDefaults } from './fake-app-features';
 
 /**
@@ -50,12 +50,14 @@ export function renderModulePage<P>(
       <KeovaTheme.onLight>
         <AppFeaturesProvider repository={features.repository} defaults={testAppFeatureDefaults}>
           <KeovaBannerMessageScaffold>
-            <ModulePageRouteManager
-              module={root}
-              parameters={EmptyParameters}
-              routeBuilders={routeBuilders}
-              observers={() => (observer ? [observer] : [])}
-            />
+            <WSnackbarMessenger>
+              <ModulePageRouteManager
+                module={root}
+                parameters={EmptyParameters}
+                routeBuilders={routeBuilders}
+                observers={() => (observer ? [observer] : [])}
+              />
+            </WSnackbarMessenger>
           </KeovaBannerMessageScaffold>
         </AppFeaturesProvider>
       </KeovaTheme.onLight>

@@ -17,6 +17,10 @@ import {
   type AppBarType,
 } from '../../data/navigation/route-params';
 import { RegistrationPersonExtension } from '../../data/registration/registration-person';
+import {
+  MemberAddressInputModuleKey,
+  MemberAddressInputModuleParameters,
+} from '../../features/address-management/public';
 import { HealthTeamDetailsModuleKey } from '../../features/health-team/public';
 import {
   LegalResponsibleRegisterModuleKey,
@@ -163,6 +167,14 @@ export const remoteRouterRouteTable: RemoteRouterRouteTable = {
   webView: buildWebView,
   webview: buildWebView,
   pdf: buildPdf,
+  memberAddressInput: ({ lookup, onLogoutButtonTapped, onCloseButtonTapped, onComplete }) =>
+    lookup(MemberAddressInputModuleKey).build(
+      MemberAddressInputModuleParameters({
+        onLogoutButtonTapped,
+        onCloseButtonTapped,
+        onAddressUpdated: () => onComplete(),
+      }),
+    ),
   healthTeam: ({ lookup }) => lookup(HealthTeamDetailsModuleKey).build(EmptyParameters),
   membershipConditions: ({ lookup }) =>
     lookup(MembershipConditionsModuleKey).build(

@@ -1,7 +1,34 @@
-// What other features and the app may use of the address-management package.
-export { UserLocationAddressModuleKey } from './keys';
+// What other features and the app may use of the address-management package. The modules themselves
+// are in modules.ts, loaded on demand; these keys and parameters are all start-up needs of them.
 export {
-  UserLocationAddressModule,
+  AddressManagementModuleKey,
+  AddressSelectorModuleKey,
+  MemberAddressInputModuleKey,
+  UserLocationAddressModuleKey,
+} from './keys';
+export {
+  AddressManagementModuleParameters,
+  isAddressManagementModuleParameters,
+  type AddressManagementModuleDependencies,
+} from './address-management/address-management-module-parameters';
+export type { AddressManagementModule } from './address-management/address-management-module';
+export {
+  AddressSelectorModuleParameters,
+  isAddressSelectorModuleParameters,
+  type AddressSelectorModuleDependencies,
+} from './address-selector/address-selector-module-parameters';
+export type { AddressSelectorModule } from './address-selector/address-selector-module';
+export {
+  MemberAddressInputModuleParameters,
+  isMemberAddressInputModuleParameters,
+  type MemberAddressInputModuleDependencies,
+} from './member-address-input/member-address-input-module-parameters';
+export type { MemberAddressInputModule } from './member-address-input/member-address-input-module';
+export {
   UserLocationAddressModuleParameters,
-  type UserLocationAddressModuleDependencies,
+  isUserLocationAddressModuleParameters,
+} from './user-location-address/user-location-address-module-parameters';
+export type {
+  UserLocationAddressModule,
+  UserLocationAddressModuleDependencies,
 } from './user-location-address/user-location-address-module';

@@ -52,18 +52,18 @@ const addressOf = (fields: {
   lng: fields.lng,
 });
 
-/** The demo member's two addresses, the main one first. */
+/** The demo member's two addresses, the main one first; it lacks its number and postal code. */
 const memberAddresses = (withComplement: boolean): Body[] => [
   {
     ...addressOf({
       street: 'Rua de Exemplo',
-      number: '100',
+      number: '',
       neighbourhood: 'Centro',
       lat: -23.5505,
       lng: -46.6333,
     }),
     nick_name: 'Casa',
-    postal_code: '01000-000',
+    postal_code: '',
     ...(withComplement && { complement: 'Apto 12' }),
   },
   {
@@ -85,13 +85,18 @@ const finite = (text: string | null): number | undefined => {
   return Number.isFinite(n) ? n : undefined;
 };
 
+/** The members' updated addresses by person id, kept for as long as the page lives. */
+export type UpdatedAddresses = Map<string, Body[]>;
+
 /**
  * The map search, its suggestions' addresses, the address at a position, and the member's addresses with
- * their update. An update is kept, per member, for as long as the page lives.
+ * their update. An update is kept, per member, in `updated`.
  */
-export function addressHandlers(hosts: LocalBackendHosts): HttpHandler[] {
+export function addressHandlers(
+  hosts: LocalBackendHosts,
+  updated: UpdatedAddresses = new Map(),
+): HttpHandler[] {
   const api = (path: string): string => `https://${hosts.memberApi}${path}`;
-  const updated = new Map<string, Body[]>();
   return [
     http.get(api('/maps/address/search'), ({ request }) => {
       if (bearerOf(request) === undefined) return unauthorized();

@@ -76,6 +76,7 @@ export function sessionHandlers(
   hosts: LocalBackendHosts,
   scenario: LocalBackendScenario,
   outage: SessionStartOutage = sessionStartOutage(scenario),
+  updatedAddresses: ReadonlyMap<string, unknown> = new Map(),
 ): HttpHandler[] {
   const api = (path: string): string => `https://${hosts.memberApi}${path}`;
   const records = new Map<string, Body>();
@@ -117,7 +118,13 @@ export function sessionHandlers(
       sessionStart(() => HttpResponse.json({ id: crypto.randomUUID(), messages, bottom_tabs: [] })),
     ),
     http.get(api('/onboarding/status'), ({ request }) => {
-      if (bearerOf(request) === undefined) return unauthorized();
+      const member = bearerOf(request);
+      if (member === undefined) return unauthorized();
+      if (scenario === 'address-onboarding') {
+        return HttpResponse.json(
+          updatedAddresses.has(member.personId) ? home : { mobile_route: 'member_address_input' },
+        );
+      }
       if (scenario !== 'onboarding' || stepShown) return HttpResponse.json(home);
       stepShown = true;
       return HttpResponse.json({

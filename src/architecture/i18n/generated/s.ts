@@ -3,6 +3,11 @@ import { textsObject } from '../texts-object';
 
 /** The app's own texts: a getter per text, a method per text with "%s%" placeholders. */
 export interface S {
+  readonly addressManagementSearchHint: string;
+  readonly addressManagementSnackbarErrorText: string;
+  readonly addressManagementSnackbarSuccessText: string;
+  readonly addressManagementTitle: string;
+  readonly addressSelectorEmptyTitle: string;
   readonly anonymousIdDeviceCodeTitle: string;
   readonly anonymousIdDeviceCopy: string;
   readonly anonymousIdDeviceCopyConfirmation: string;
@@ -166,6 +171,15 @@ export interface S {
   readonly membershipNationalHealthCardStartDateLabel: string;
   readonly membershipNationalHealthCardType: string;
   readonly membershipTitle: string;
+  readonly onboardingAddressButton: string;
+  readonly onboardingAddressComplement: string;
+  readonly onboardingAddressErrorText: string;
+  readonly onboardingAddressErrorTitle: string;
+  readonly onboardingAddressNeighbourhood: string;
+  readonly onboardingAddressNumber: string;
+  readonly onboardingAddressPostalCode: string;
+  readonly onboardingAddressText: string;
+  readonly onboardingAddressTitle: string;
   readonly personalDataAddressFieldCity: string;
   readonly personalDataAddressFieldComplement: string;
   readonly personalDataAddressFieldNeighbourhood: string;
@@ -263,6 +277,11 @@ export interface S {
 }
 
 export const ptTexts: Readonly<Record<string, string>> = {
+  address_management_search_hint: 'Pesquise por um novo endereço',
+  address_management_snackbar_error_text: 'Erro ao atualizar o endereço. Tente novamente em instantes.',
+  address_management_snackbar_success_text: 'Endereço atualizado.',
+  address_management_title: 'Endereços',
+  address_selector_empty_title: 'Definir endereço',
   anonymous_id_device_code_title: 'Código do dispositivo',
   anonymous_id_device_copy: 'Copiar',
   anonymous_id_device_copy_confirmation: 'Código copiado com sucesso',
@@ -443,6 +462,15 @@ export const ptTexts: Readonly<Record<string, string>> = {
   membership_national_health_card_start_date_label: 'ADESÃO',
   membership_national_health_card_type: 'Nacional',
   membership_title: 'Plano Keova',
+  onboarding_address_button: 'Salvar endereço',
+  onboarding_address_complement: 'Complemento (opcional)',
+  onboarding_address_error_text: 'O endereço precisa conter logradouro, cidade e estado.',
+  onboarding_address_error_title: 'Endereço inválido',
+  onboarding_address_neighbourhood: 'Bairro *',
+  onboarding_address_number: 'Número *',
+  onboarding_address_postal_code: 'CEP *',
+  onboarding_address_text: 'Seu endereço ajuda a Keova a encontrar médicos próximos para suas necessidades.',
+  onboarding_address_title: 'Endereço',
   personal_data_address_field_city: 'Cidade',
   personal_data_address_field_complement: 'Complemento',
   personal_data_address_field_neighbourhood: 'Bairro',

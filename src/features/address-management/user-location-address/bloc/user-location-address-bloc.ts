@@ -1,4 +1,5 @@
-import { take, takeWhile, type Observable } from 'rxjs';
+import { takeWhile, type Observable } from 'rxjs';
+import { firstResult } from '../../first-result';
 import { Bloc } from '../../../../architecture';
 import type { AddressGetAddressFromPositionUseCase } from '../../../../domain/domains/address/address-get-address-from-position-use-case';
 import type { DeviceLocationPermissionStatus } from '../../../../domain/domains/device-location/device-location';
@@ -76,15 +77,7 @@ export class UserLocationAddressBloc extends Bloc<UserLocationAddressEvent, User
     });
   }
 
-  // The first value, owned by the bloc: closing it ends the wait (and the position watch) with nothing.
   #first<T>(source: Observable<T>): Promise<T | undefined> {
-    return new Promise<T | undefined>((resolve) => {
-      const subscription = this.listen(source.pipe(take(1)), {
-        next: resolve,
-        error: () => resolve(undefined),
-        complete: () => resolve(undefined),
-      });
-      subscription.add(() => resolve(undefined));
-    });
+    return firstResult((s: Observable<T>, o) => this.listen(s, o), source);
   }
 }

@@ -1,0 +1,101 @@
+import { expect, test, type Page, type TestInfo } from '@playwright/test';
+import { pageErrors, settled } from './harness';
+import { logIn, tabBar } from './real-app';
+
+// The address selector on the menu tab, the address-management screen and the member address form, in
+// the real app over the local backend.
+
+const demoCpf = '36027481544';
+
+async function shot(page: Page, info: TestInfo, name: string): Promise<void> {
+  await settled(page);
+  await page.screenshot({ path: info.outputPath(`${name}.png`) });
+}
+
+const selector = (page: Page) => page.locator('.address-selector').getByRole('button');
+
+test('the menu’s selector opens the addresses, a searched place becomes the selection, kept over a reload', async ({
+  page,
+  context,
+}, info) => {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({ latitude: -23.5, longitude: -46 });
+  const errors = pageErrors(page, /unsafe header "User-Agent"/);
+  const searches: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/maps/address/search')) searches.push(new URL(r.url()).searchParams.get('q') ?? '');
+  });
+  await page.goto('/');
+  await logIn(page, demoCpf);
+  await expect(tabBar(page)).toBeVisible();
+  await tabBar(page).getByRole('button', { name: /^Menu/ }).click();
+
+  await expect(selector(page)).toHaveText('Definir endereço');
+  await shot(page, info, '01-menu-selector');
+  await selector(page).click();
+  await expect(page.getByText('Endereços', { exact: true })).toBeVisible();
+  await expect(page.locator('.user-location-list-item')).toContainText('Rua da Localização');
+  await expect(page.getByText('Casa', { exact: true })).toBeVisible();
+  await expect(page.getByText('Trabalho', { exact: true })).toBeVisible();
+  await shot(page, info, '02-addresses');
+
+  const field = page.getByPlaceholder(
+    'Este é o endereço usado para buscar a rede credenciada perto de você.',
+  );
+  await field.click();
+  await expect(page.getByText('Pesquise por um novo endereço')).toBeVisible();
+  await field.pressSequentially('Rua Augusta', { delay: 60 });
+  await expect(page.getByText('Rua Augusta, 250', { exact: true })).toBeVisible();
+  expect(searches).toEqual(['Rua Augusta']);
+  await shot(page, info, '03-suggestions');
+
+  await page.getByText('Rua Augusta, 250', { exact: true }).click();
+  await expect(page.getByText('Endereço atualizado.')).toBeVisible();
+  await expect(page.getByText('Endereços', { exact: true })).toBeHidden();
+  await shot(page, info, '04-updated');
+
+  await page.reload();
+  await tabBar(page).getByRole('button', { name: /^Menu/ }).click();
+  await expect(selector(page)).toHaveText('Rua Augusta 250 - SP');
+  await shot(page, info, '05-after-reload');
+  expect(errors).toEqual([]);
+});
+
+test('a joining member completes the number and the postal code of the kept address, then reaches the home', async ({
+  page,
+}, info) => {
+  const errors = pageErrors(page, /unsafe header "User-Agent"/);
+  const sent: unknown[] = [];
+  page.on('request', (r) => {
+    if (r.method() === 'PUT' && r.url().endsWith('/address')) sent.push(r.postDataJSON());
+  });
+  await page.goto('/?scenario=address-onboarding');
+  await logIn(page, demoCpf);
+
+  await expect(page.getByRole('button', { name: /Rua de Exemplo/ })).toBeVisible({ timeout: 20_000 });
+  // The main address keeps its complement: only the number and the postal code are asked, in that order.
+  const body = page.locator('.member-address-input__body');
+  await expect(body).toContainText(/Número \*.*CEP \*/);
+  await expect(body).not.toContainText('Complemento (opcional)');
+  const save = page.getByRole('button', { name: 'Salvar endereço' });
+  await expect(save).toBeDisabled();
+  await shot(page, info, '01-form');
+
+  const [number, postalCode] = [body.locator('input').nth(0), body.locator('input').nth(1)];
+  await number.fill('321');
+  await expect(save).toBeDisabled();
+  await postalCode.fill('01000-000');
+  await expect(save).toBeEnabled();
+  await shot(page, info, '02-filled');
+  await save.click();
+
+  await expect(page.getByText('Endereço atualizado.')).toBeVisible();
+  await expect(tabBar(page)).toBeVisible({ timeout: 20_000 });
+  expect(sent).toEqual([
+    {
+      address: expect.objectContaining({ street: 'Rua de Exemplo', number: '321', postal_code: '01000-000' }),
+    },
+  ]);
+  await shot(page, info, '03-home');
+  expect(errors).toEqual([]);
+});

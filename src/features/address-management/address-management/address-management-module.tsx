@@ -1,0 +1,31 @@
+import { createModule, identifiableView, onDemand, type Module } from '../../../architecture';
+import {
+  isAddressManagementModuleParameters,
+  type AddressManagementModuleDependencies,
+  type AddressManagementModuleParameters,
+} from './address-management-module-parameters';
+
+export {
+  AddressManagementModuleParameters,
+  type AddressManagementModuleDependencies,
+} from './address-management-module-parameters';
+
+export type AddressManagementModule = Module<AddressManagementModuleParameters>;
+
+const AddressManagementProvider = onDemand(() =>
+  import('./address-management-provider').then((m) => m.AddressManagementProvider),
+);
+
+/** "Endereços": the member's addresses, the current location and the map search; a new object per lookup. */
+export const AddressManagementModule = (
+  dependencies: AddressManagementModuleDependencies,
+): AddressManagementModule =>
+  createModule({
+    typeName: 'AddressManagementModule',
+    isParameters: isAddressManagementModuleParameters,
+    build: (parameters) =>
+      identifiableView(
+        'AddressManagementProvider',
+        <AddressManagementProvider dependencies={dependencies} parameters={parameters} />,
+      ),
+  });

@@ -1,0 +1,41 @@
+import type { ViewContext } from '../../../architecture';
+import type { AddressUpdateMemberAddressUseCase } from '../../../domain/domains/address/address-update-member-address-use-case';
+import type { AddressSelectorModule } from '../address-selector/address-selector-module';
+
+export interface MemberAddressInputModuleParameters {
+  readonly kind: 'memberAddressInputModuleParameters';
+  /** The onboarding bar's left button; the bar shows only with both callbacks. */
+  readonly onLogoutButtonTapped: ((context: ViewContext) => void) | undefined;
+  /** The onboarding bar's right button. */
+  readonly onCloseButtonTapped: (() => void) | undefined;
+  /** Runs once the address was saved. */
+  readonly onAddressUpdated: () => void;
+}
+
+export const MemberAddressInputModuleParameters = ({
+  onLogoutButtonTapped,
+  onCloseButtonTapped,
+  onAddressUpdated,
+}: {
+  readonly onLogoutButtonTapped?: ((context: ViewContext) => void) | undefined;
+  readonly onCloseButtonTapped?: (() => void) | undefined;
+  readonly onAddressUpdated: () => void;
+}): MemberAddressInputModuleParameters =>
+  Object.freeze({
+    kind: 'memberAddressInputModuleParameters',
+    onLogoutButtonTapped,
+    onCloseButtonTapped,
+    onAddressUpdated,
+  });
+
+export const isMemberAddressInputModuleParameters = (
+  value: unknown,
+): value is MemberAddressInputModuleParameters =>
+  typeof value === 'object' &&
+  value !== null &&
+  (value as { kind?: unknown }).kind === 'memberAddressInputModuleParameters';
+
+export interface MemberAddressInputModuleDependencies {
+  readonly addressSelectorModule: AddressSelectorModule;
+  readonly updateMemberAddress: Pick<AddressUpdateMemberAddressUseCase, 'call'>;
+}
