@@ -16,6 +16,7 @@ import {
 import { fakeDynamicLinks } from './fake-dynamic-links';
 import { appendStaffMessage } from './firebase/channel-fixtures';
 import { localFirebase } from './local-firebase';
+import { healthPlanHandlers } from './member-api/health-plan-handlers';
 import { healthTeamHandlers } from './member-api/health-team-handlers';
 import { membershipHandlers } from './member-api/membership-handlers';
 import { loginHandlers, unansweredHandler, type LocalBackendHosts } from './member-api/handlers';
@@ -96,6 +97,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
     ...loginHandlers(options.hosts),
     ...sessionHandlers(options.hosts, scenario, outage),
     ...healthTeamHandlers(options.hosts, scenario),
+    ...healthPlanHandlers(options.hosts, scenario),
     ...membershipHandlers(options.hosts, scenario),
     ...addressHandlers(options.hosts),
     unansweredHandler,

@@ -1,5 +1,5 @@
 import type { Screen, ViewContext } from '../../architecture';
-import { EmptyParameters, ModuleNavigator } from '../../architecture';
+import { EmptyParameters, identifiableView, ModuleNavigator } from '../../architecture';
 import { KeovaLogoutButton } from '../../components/buttons/keova-logout-button';
 import { KeovaWebviewModuleKey } from '../../components/config/keys';
 import { PdfModuleKey } from '../../components/pdf-screen/keys';
@@ -11,10 +11,12 @@ import { KeovaEventTrackerKey } from '../../data/containers/keys';
 import {
   DataRegistrationParams,
   LinkParams,
+  TestPreparationParams,
   WebviewParams,
   type AppBarType,
 } from '../../data/navigation/route-params';
 import { RegistrationPersonExtension } from '../../data/registration/registration-person';
+import { HealthPlanItemPreparationDetailScreen } from '../../features/health-plan/public';
 import { HealthTeamDetailsModuleKey } from '../../features/health-team/public';
 import {
   MembershipConditionsModuleKey,
@@ -128,6 +130,15 @@ export const remoteRouterRouteTable: RemoteRouterRouteTable = {
   webView: buildWebView,
   webview: buildWebView,
   pdf: buildPdf,
+  // Straight to the screen, with its own app bar: the steps travel in the route.
+  testPreparation: ({ params }) =>
+    identifiableView(
+      'HealthPlanItemPreparationDetailScreen',
+      <HealthPlanItemPreparationDetailScreen
+        preparations={TestPreparationParams.fromJson(params)}
+        hasAppBar
+      />,
+    ),
   healthTeam: ({ lookup }) => lookup(HealthTeamDetailsModuleKey).build(EmptyParameters),
   membershipConditions: ({ lookup }) =>
     lookup(MembershipConditionsModuleKey).build(
