@@ -68,10 +68,10 @@ function TaskPage({ locator }: { readonly locator: ServiceLocator }): ReactNode 
     ).catch(failed);
   return (
     <div style={{ padding: 24, display: 'flex', flexDirection: 'column', gap: 12 }}>
-      <button type="button" onClick={openFinish}>
+      <button type="button" onClick={() => void openFinish()}>
         Concluir tarefa
       </button>
-      <button type="button" onClick={openDelete}>
+      <button type="button" onClick={() => void openDelete()}>
         Excluir tarefa
       </button>
       <output id="done">{done.join(',')}</output>
