@@ -52,7 +52,9 @@ test('the home announces new tasks once per change of the plan, and only to its 
   expect(errors).toEqual([]);
 });
 
-test('a tapped push to the test preparation opens the steps with an app bar', async ({ page }, info) => {
+test('the health tab’s list and a tapped push open the test preparation with an app bar', async ({
+  page,
+}, info) => {
   const errors = pageErrors(page, /unsafe header "User-Agent"/);
   await page.goto('/');
   await logIn(page, '36027481544');
@@ -60,6 +62,12 @@ test('a tapped push to the test preparation opens the steps with an app bar', as
   // The announcement of the plan's new tasks goes first.
   await expect(page.getByText(newTasks)).toBeVisible();
   await expect(page.getByText(newTasks)).toBeHidden({ timeout: 8_000 });
+  // The health tab's demo list opens the same screen through the remote router.
+  await page.getByRole('button', { name: 'Preparo do exame' }).click();
+  await expect(page.getByText('Na véspera')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByText('Na véspera')).toHaveCount(0);
+
   const properties = JSON.stringify({
     warning: 'Faça jejum de 8 horas antes do exame.',
     preparations: [

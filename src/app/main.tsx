@@ -19,6 +19,8 @@ async function startUpPlatform(locator: ServiceLocator): Promise<StartUpPlatform
   const { startLocalBackend } = await import('../local-backend');
   // The menu tab's stand-in shows the current-location row until the address screens come.
   const { currentLocationMenuEntry } = await import('./logged-in/current-location-menu-entry');
+  // The health tab's stand-in opens the demo's health-plan pages.
+  const { healthPlanDemoEntries } = await import('./logged-in/health-plan-demo-entries');
   await Environment.load();
   const config = Environment.config;
   const local = await startLocalBackend({
@@ -43,7 +45,10 @@ async function startUpPlatform(locator: ServiceLocator): Promise<StartUpPlatform
         dynamicLinks: () => local.dynamicLinks,
       },
       dunmereScreenModule: () =>
-        local.dunmereScreenModule({ menuEntry: currentLocationMenuEntry(locator.lookup) }),
+        local.dunmereScreenModule({
+          menuEntry: currentLocationMenuEntry(locator.lookup),
+          healthEntries: healthPlanDemoEntries(locator.lookup),
+        }),
     },
   };
 }
