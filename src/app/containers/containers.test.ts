@@ -37,6 +37,7 @@ import { LoginContainer } from './login-container';
 import { InMemoryFileSystem } from '../../testing/in-memory-file-system';
 import { FakeFileInput } from '../../testing/fake-file-input';
 import { fakeAuth } from '../../testing/fake-auth';
+import { HealthPlanContainer } from './health-plan-container';
 import { HealthTeamContainer } from './health-team-container';
 import { MembershipContainer } from './membership-container';
 import { fakeCrmClient } from '../../testing/fake-crm-client';
@@ -78,6 +79,7 @@ const rows: readonly (readonly [string, Lifetime])[] = [
   ['PackageInfoRepository', 'factory'],
   ['HealthTeamRepository', 'factory'],
   ['DunmereRepository', 'factory'],
+  ['HealthPlanRepository', 'factory'],
   ['FileVaultRepositoryData', 'lazySingleton'],
   ['FileVaultRepositoryDomain', 'factory'],
   ['BrazeClient', 'singleton'],
@@ -111,6 +113,11 @@ const rows: readonly (readonly [string, Lifetime])[] = [
   ['DunmereGetTextUseCase', 'factory'],
   ['DunmereDataAppendRequestUseCase', 'factory'],
   ['DunmereAsyncRequestUseCase', 'factory'],
+  ['HealthPlanItemDetailsGetUseCase', 'factory'],
+  ['HealthPlanItemCompleteUseCase', 'factory'],
+  ['HealthPlanItemDeleteUseCase', 'factory'],
+  ['HealthPlanItemFavoriteUseCase', 'factory'],
+  ['HealthPlanUnacknowledgedCountUseCase', 'factory'],
   ['AnonymousUserGetIdUseCase', 'factory'],
   ['MembershipCptAndGracesUseCase', 'factory'],
   ['MembershipUseCase', 'factory'],
@@ -131,6 +138,8 @@ const rows: readonly (readonly [string, Lifetime])[] = [
   ['LoginModule', 'factory'],
   ['LoginUseCase', 'factory'],
   ['AnonymousIdModule', 'factory'],
+  ['HealthPlanTaskDeleteModule', 'factory'],
+  ['HealthPlanTaskCompleteModule', 'factory'],
   ['MembershipConditionsModule', 'factory'],
   ['MembershipCardsModule', 'factory'],
   ['RegistrationStepModule', 'factory'],
@@ -160,6 +169,11 @@ const useCases = [
   'DunmereGetTextUseCase',
   'DunmereDataAppendRequestUseCase',
   'DunmereAsyncRequestUseCase',
+  'HealthPlanItemDetailsGetUseCase',
+  'HealthPlanItemCompleteUseCase',
+  'HealthPlanItemDeleteUseCase',
+  'HealthPlanItemFavoriteUseCase',
+  'HealthPlanUnacknowledgedCountUseCase',
   'AnonymousUserGetIdUseCase',
   'MembershipCptAndGracesUseCase',
   'MembershipUseCase',
@@ -228,6 +242,7 @@ function startUp() {
     },
   ).register();
   new LoginContainer(locator).register();
+  new HealthPlanContainer(locator).register();
   new MembershipContainer(locator).register();
   new RegistrationContainer(locator).register();
   new KeovaComponentsContainer(locator).register();
