@@ -16,7 +16,6 @@ import {
   type AppBarType,
 } from '../../data/navigation/route-params';
 import { RegistrationPersonExtension } from '../../data/registration/registration-person';
-import { HealthPlanItemPreparationDetailScreen } from '../../features/health-plan/public';
 import { HealthTeamDetailsModuleKey } from '../../features/health-team/public';
 import {
   MembershipConditionsModuleKey,
@@ -131,14 +130,14 @@ export const remoteRouterRouteTable: RemoteRouterRouteTable = {
   webview: buildWebView,
   pdf: buildPdf,
   // Straight to the screen, with its own app bar: the steps travel in the route.
-  testPreparation: ({ params }) =>
-    identifiableView(
+  testPreparation: async ({ params }) => {
+    const preparations = TestPreparationParams.fromJson(params);
+    const { HealthPlanItemPreparationDetailScreen } = await import('../../features/health-plan/preparation');
+    return identifiableView(
       'HealthPlanItemPreparationDetailScreen',
-      <HealthPlanItemPreparationDetailScreen
-        preparations={TestPreparationParams.fromJson(params)}
-        hasAppBar
-      />,
-    ),
+      <HealthPlanItemPreparationDetailScreen preparations={preparations} hasAppBar />,
+    );
+  },
   healthTeam: ({ lookup }) => lookup(HealthTeamDetailsModuleKey).build(EmptyParameters),
   membershipConditions: ({ lookup }) =>
     lookup(MembershipConditionsModuleKey).build(

@@ -9,26 +9,24 @@ interface TaskActionParameters<K extends string> {
   readonly relatedTaskIds: readonly string[];
 }
 
-const parametersOf =
-  <K extends string>(kind: K) =>
-  (
-    onSuccess: () => void,
-    action: HealthPlanItemAction,
-    taskId: string,
-    relatedTaskIds: readonly string[],
-  ): TaskActionParameters<K> => ({ kind, onSuccess, action, taskId, relatedTaskIds });
-
-const isOfKind =
-  <K extends string>(kind: K) =>
-  (value: unknown): value is TaskActionParameters<K> =>
-    typeof value === 'object' && value !== null && (value as { kind?: unknown }).kind === kind;
+const parametersOf = <K extends string>(kind: K) =>
+  Object.assign(
+    (
+      onSuccess: () => void,
+      action: HealthPlanItemAction,
+      taskId: string,
+      relatedTaskIds: readonly string[],
+    ): TaskActionParameters<K> => ({ kind, onSuccess, action, taskId, relatedTaskIds }),
+    {
+      is: (value: unknown): value is TaskActionParameters<K> =>
+        typeof value === 'object' && value !== null && (value as { kind?: unknown }).kind === kind,
+    },
+  );
 
 export type HealthPlanTaskCompleteModuleParameters =
   TaskActionParameters<'healthPlanTaskCompleteModuleParameters'>;
 export const HealthPlanTaskCompleteModuleParameters = parametersOf('healthPlanTaskCompleteModuleParameters');
-export const isHealthPlanTaskCompleteModuleParameters = isOfKind('healthPlanTaskCompleteModuleParameters');
 
 export type HealthPlanTaskDeleteModuleParameters =
   TaskActionParameters<'healthPlanTaskDeleteModuleParameters'>;
 export const HealthPlanTaskDeleteModuleParameters = parametersOf('healthPlanTaskDeleteModuleParameters');
-export const isHealthPlanTaskDeleteModuleParameters = isOfKind('healthPlanTaskDeleteModuleParameters');

@@ -1,21 +1,17 @@
-import { createModule, identifiableView, onDemand, type Module } from '../../../architecture';
+import { createModule, identifiableView, type Module } from '../../../architecture';
 import type {
   HealthPlanItemCompleteUseCase,
   HealthPlanItemDeleteUseCase,
 } from '../../../domain/domains/health-plan/health-plan-item-use-cases';
 import {
-  isHealthPlanTaskCompleteModuleParameters,
-  isHealthPlanTaskDeleteModuleParameters,
-  type HealthPlanTaskCompleteModuleParameters,
-  type HealthPlanTaskDeleteModuleParameters,
+  HealthPlanTaskCompleteModuleParameters,
+  HealthPlanTaskDeleteModuleParameters,
 } from './health-plan-task-action-module-parameters';
 
-const HealthPlanTaskCompleteProvider = onDemand(() =>
-  import('./health-plan-task-action-provider').then((m) => m.HealthPlanTaskCompleteProvider),
-);
-const HealthPlanTaskDeleteProvider = onDemand(() =>
-  import('./health-plan-task-action-provider').then((m) => m.HealthPlanTaskDeleteProvider),
-);
+import {
+  HealthPlanTaskCompleteProvider,
+  HealthPlanTaskDeleteProvider,
+} from './health-plan-task-action-provider';
 
 export interface HealthPlanTaskCompleteModule extends Module<HealthPlanTaskCompleteModuleParameters> {
   readonly useCase: HealthPlanItemCompleteUseCase;
@@ -27,7 +23,7 @@ export const HealthPlanTaskCompleteModule = (
 ): HealthPlanTaskCompleteModule => ({
   ...createModule({
     typeName: 'HealthPlanTaskCompleteModule',
-    isParameters: isHealthPlanTaskCompleteModuleParameters,
+    isParameters: HealthPlanTaskCompleteModuleParameters.is,
     build: (parameters) =>
       identifiableView(
         'HealthPlanTaskCompleteProvider',
@@ -47,7 +43,7 @@ export const HealthPlanTaskDeleteModule = (
 ): HealthPlanTaskDeleteModule => ({
   ...createModule({
     typeName: 'HealthPlanTaskDeleteModule',
-    isParameters: isHealthPlanTaskDeleteModuleParameters,
+    isParameters: HealthPlanTaskDeleteModuleParameters.is,
     build: (parameters) =>
       identifiableView(
         'HealthPlanTaskDeleteProvider',
