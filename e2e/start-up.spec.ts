@@ -101,5 +101,8 @@ test('the local backend answers the login requests and names each request it has
     backend?.putDocument(path, { HEALTH_PLAN: 'changed' });
     return [before, backend?.document(path)];
   });
-  expect(changed).toEqual([{}, { HEALTH_PLAN: 'changed' }]);
+  expect(changed).toEqual([
+    { HEALTH_PLAN: { updated_at: '2024-03-01T12:00:00Z' } },
+    { HEALTH_PLAN: 'changed' },
+  ]);
 });

@@ -28,7 +28,7 @@ import {
 import { DeepLink } from '../../src/data/navigation/deep-link';
 import { PushNotification } from '../../src/data/navigation/push-notification';
 import { ServerNavigationDto } from '../../src/data/navigation/server-navigation-dto';
-import type { HealthPlanUnacknowledgedCount } from '../../src/domain/domains/health-plan/health-plan-unacknowledged-count-use-case';
+import type { HealthPlanUnacknowledgedCount } from '../../src/domain/domains/health-plan/health-plan-unacknowledged-count';
 import type { BaseException } from '../../src/foundation/errors/base-exception';
 import { Result } from '../../src/foundation/result';
 import { demoAccessCode, demoMember } from '../../src/local-backend';
@@ -62,7 +62,7 @@ window.openLink = (path, parameters) =>
   links.next(new DeepLink(path, parameters === undefined ? undefined : new Map(Object.entries(parameters))));
 window.tapPush = (route, parameter) => clicks.next(push(route, parameter));
 window.receivePush = (route) => foreground.next(push(route));
-window.newTasks = (taskCount) => tasks.next(Result.success({ taskCount }));
+window.newTasks = (taskCount) => tasks.next(Result.success({ count: taskCount }));
 
 const locator = await startLocalApp();
 const login = locator.get(LoginRepositoryKey);

@@ -21,6 +21,8 @@ async function startUpPlatform(locator: ServiceLocator): Promise<StartUpPlatform
   // into face recognition until the health declaration asks for it.
   const { addressSelectorMenuEntry } = await import('./logged-in/address-selector-menu-entry');
   const { identityValidationMenuEntry } = await import('./logged-in/identity-validation-menu-entry');
+  // The health tab's stand-in opens the demo's health-plan pages.
+  const { healthPlanDemoEntries } = await import('./logged-in/health-plan-demo-entries');
   await Environment.load();
   const config = Environment.config;
   const local = await startLocalBackend({
@@ -50,6 +52,7 @@ async function startUpPlatform(locator: ServiceLocator): Promise<StartUpPlatform
             addressSelectorMenuEntry(locator.lookup),
             identityValidationMenuEntry(locator.lookup),
           ],
+          healthEntries: healthPlanDemoEntries(locator.lookup),
         }),
       livenessCapture: local.livenessCapture,
     },

@@ -26,6 +26,7 @@ function sourceOf({ screen, action }: DunmereScreenStandInParameters): string {
 
 // The menu screen the member API sends ends with the way out of the account.
 const menuScreen = /\/main_menu$/;
+const healthScreen = /\/unified_health$/;
 
 function LogoutButton(): ReactNode {
   const { onLoggedOut } = useSessionScope();
@@ -40,6 +41,8 @@ function LogoutButton(): ReactNode {
 /** What the entry point hands the stand-in: rows of the menu screen that features have built. */
 export interface DunmereScreenStandInHandOver {
   readonly menuEntries?: readonly ComponentType[] | undefined;
+  /** Shown on the health tab's screen. */
+  readonly healthEntries?: ComponentType | undefined;
 }
 
 function StandInScreen({
@@ -49,6 +52,7 @@ function StandInScreen({
   readonly source: string;
   readonly handOver: DunmereScreenStandInHandOver;
 }): ReactNode {
+  const HealthEntries = handOver.healthEntries;
   const isMenu = menuScreen.test(source);
   return (
     <section
@@ -64,6 +68,11 @@ function StandInScreen({
           </div>
         ))}
       {isMenu && <LogoutButton />}
+      {healthScreen.test(source) && HealthEntries !== undefined && (
+        <div style={{ marginTop: 16 }}>
+          <HealthEntries />
+        </div>
+      )}
     </section>
   );
 }

@@ -37,6 +37,7 @@ import { LoginContainer } from './login-container';
 import { InMemoryFileSystem } from '../../testing/in-memory-file-system';
 import { FakeFileInput } from '../../testing/fake-file-input';
 import { fakeAuth } from '../../testing/fake-auth';
+import { HealthPlanContainer } from './health-plan-container';
 import { IdentityValidationContainer } from './identity-validation-container';
 import { HealthTeamContainer } from './health-team-container';
 import { MembershipContainer } from './membership-container';
@@ -82,6 +83,7 @@ const rows: readonly (readonly [string, Lifetime])[] = [
   ['PackageInfoRepository', 'factory'],
   ['HealthTeamRepository', 'factory'],
   ['DunmereRepository', 'factory'],
+  ['HealthPlanRepository', 'factory'],
   ['FileVaultRepositoryData', 'lazySingleton'],
   ['FileVaultRepositoryDomain', 'factory'],
   ['BrazeClient', 'singleton'],
@@ -117,6 +119,11 @@ const rows: readonly (readonly [string, Lifetime])[] = [
   ['DunmereGetTextUseCase', 'factory'],
   ['DunmereDataAppendRequestUseCase', 'factory'],
   ['DunmereAsyncRequestUseCase', 'factory'],
+  ['HealthPlanItemDetailsGetUseCase', 'factory'],
+  ['HealthPlanItemCompleteUseCase', 'factory'],
+  ['HealthPlanItemDeleteUseCase', 'factory'],
+  ['HealthPlanItemFavoriteUseCase', 'factory'],
+  ['HealthPlanUnacknowledgedCountUseCase', 'factory'],
   ['AnonymousUserGetIdUseCase', 'factory'],
   ['MembershipCptAndGracesUseCase', 'factory'],
   ['MembershipUseCase', 'factory'],
@@ -140,6 +147,8 @@ const rows: readonly (readonly [string, Lifetime])[] = [
   ['LoginModule', 'factory'],
   ['LoginUseCase', 'factory'],
   ['AnonymousIdModule', 'factory'],
+  ['HealthPlanTaskDeleteModule', 'factory'],
+  ['HealthPlanTaskCompleteModule', 'factory'],
   ['MembershipConditionsModule', 'factory'],
   ['MembershipCardsModule', 'factory'],
   ['RegistrationStepModule', 'factory'],
@@ -172,6 +181,11 @@ const useCases = [
   'DunmereGetTextUseCase',
   'DunmereDataAppendRequestUseCase',
   'DunmereAsyncRequestUseCase',
+  'HealthPlanItemDetailsGetUseCase',
+  'HealthPlanItemCompleteUseCase',
+  'HealthPlanItemDeleteUseCase',
+  'HealthPlanItemFavoriteUseCase',
+  'HealthPlanUnacknowledgedCountUseCase',
   'AnonymousUserGetIdUseCase',
   'MembershipCptAndGracesUseCase',
   'MembershipUseCase',
@@ -243,6 +257,7 @@ function startUp() {
     },
   ).register();
   new LoginContainer(locator).register();
+  new HealthPlanContainer(locator).register();
   new MembershipContainer(locator).register();
   new RegistrationContainer(locator).register();
   new KeovaComponentsContainer(locator).register();

@@ -10,6 +10,7 @@ import { KeovaDomainContainer } from '../../domain/containers/keova-domain-conta
 import { DunmereScreenModuleKey, type DunmereScreenModule } from '../../dunmere/dunmere-screen-module';
 import type { LivenessCapture } from '../../components/liveness/liveness-capture';
 import type { JsonDecoder } from '../../network';
+import { HealthPlanContainer } from '../containers/health-plan-container';
 import { HealthTeamContainer } from '../containers/health-team-container';
 import { AddressManagementContainer } from '../containers/address-management-container';
 import { IdentityValidationContainer } from '../containers/identity-validation-container';
@@ -50,7 +51,7 @@ export class DILazyIntegration implements AppIntegration {
     new KeovaDomainContainer(locator.lookup, registerFactory).register();
     new LoginContainer(locator).register();
     // 7 HealthDocumentContainer — comes with health documents
-    // 8 HealthPlanContainer — comes with the health plan
+    new HealthPlanContainer(locator).register();
     new MembershipContainer(locator).register();
     // 10 TestResultsContainer — comes with health documents
     // 11 QuestionnaireContainer — comes with questionnaires

@@ -13,7 +13,8 @@ import type {
 } from '../../data/video-call/call-kit-incoming-repository';
 import { isJsonMap } from '../../domain/common/json-map';
 import type { PermissionsRepository } from '../../domain/common/permissions-repository';
-import type { HealthPlanUnacknowledgedCountUseCase } from '../../domain/domains/health-plan/health-plan-unacknowledged-count-use-case';
+import type { HealthPlanUnacknowledgedCount } from '../../domain/domains/health-plan/health-plan-unacknowledged-count';
+import type { StreamUseCase } from '../../domain/core/use-case';
 import { valueEquals } from '../../foundation/equality';
 import { reportUncaught } from '../../foundation/report-uncaught';
 import { handleErrorAndReport } from '../../foundation/rx';
@@ -57,9 +58,12 @@ interface LoggedInEventState {
 export type LoggedInEvent = LoggedInEventStart | LoggedInEventState;
 
 /** What the home listens to; an absent source is not listened to. */
+/** The new-task count as the decorated use case hands it over: any failure comes as a result. */
+export type NewTasksCount = StreamUseCase<void, HealthPlanUnacknowledgedCount>;
+
 export interface LoggedInSources {
   readonly deepLinks?: DeepLinkRepository | undefined;
-  readonly newTasks?: HealthPlanUnacknowledgedCountUseCase | undefined;
+  readonly newTasks?: NewTasksCount | undefined;
   readonly notifications?: NotificationRepository | undefined;
   readonly channelNotifications?: ChannelNotificationRepository | undefined;
   readonly channelQueue?: ChannelQueueRepository | undefined;
@@ -202,7 +206,7 @@ export class LoggedInBloc extends SequentialBloc<LoggedInEvent, LoggedInState> {
       defer(() => newTasks.call()),
       (result) => {
         if (result.kind !== 'success') return;
-        const count = TransientValue.of(result.value.taskCount);
+        const count = TransientValue.of(result.value.count);
         this.#update((state) => state.copy({ newHealthPlanTasksCount: count }));
       },
       false,

@@ -25,7 +25,7 @@ import type { CallEvent } from '../../data/video-call/call-kit-incoming-reposito
 import { MobileTab } from '../../domain/common/mobile-tab';
 import { type RemoteActionNavigation } from '../../domain/common/remote-action';
 import type { BottomTab } from '../../domain/entities/bottom-tab';
-import type { HealthPlanUnacknowledgedCount } from '../../domain/domains/health-plan/health-plan-unacknowledged-count-use-case';
+import type { HealthPlanUnacknowledgedCount } from '../../domain/domains/health-plan/health-plan-unacknowledged-count';
 import { Result } from '../../foundation/result';
 import type { BaseException } from '../../foundation/errors/base-exception';
 import { KeovaTheme } from '../../ui';
@@ -347,7 +347,7 @@ describe('the logged-in flow', () => {
     [[3], ['3 tarefas foram adicionadas no seu Plano de Ação']],
   ])('announces new-task counts %o as %o', async (counts, messages) => {
     const { subjects } = await home();
-    for (const taskCount of counts) subjects.tasks.next(Result.success({ taskCount }));
+    for (const taskCount of counts) subjects.tasks.next(Result.success({ count: taskCount }));
     subjects.tasks.next(Result.error(new Error('offline'), { frames: [] } as never));
     await flush();
     expect(screen.queryAllByText(/tarefas? fo/).map((e) => e.textContent)).toStrictEqual(messages);
@@ -355,7 +355,7 @@ describe('the logged-in flow', () => {
 
   it('announces a count once, however many states follow it', async () => {
     const { subjects } = await home();
-    subjects.tasks.next(Result.success({ taskCount: 1 }));
+    subjects.tasks.next(Result.success({ count: 1 }));
     await flush();
     subjects.med.next(4);
     subjects.emergency.next(1);

@@ -7,13 +7,13 @@ import type { SessionRepository } from '../../data/session/session-repository';
 import type { CallKitIncomingRepository } from '../../data/video-call/call-kit-incoming-repository';
 import type { MobileTab } from '../../domain/common/mobile-tab';
 import type { PermissionsRepository } from '../../domain/common/permissions-repository';
-import type { HealthPlanUnacknowledgedCountUseCase } from '../../domain/domains/health-plan/health-plan-unacknowledged-count-use-case';
 import type { BottomTab } from '../../domain/entities/bottom-tab';
 import type { DunmereScreenModule } from '../../dunmere/dunmere-screen-module';
 import type { TransientValue } from '../../foundation/types';
 import type { NonModuleRemouteRouter } from '../remote-router/non-module-remote-router';
 import type { RemoteRouterModule } from '../remote-router/remote-router-module';
 import type { SwitchAccountMessageData } from '../root/root-state';
+import type { NewTasksCount } from './logged-in-bloc';
 import type { KeovaSabloChannelModule, MemberVideoCallQueueModule } from './neighbour-modules';
 
 /** What the root hands the home: the session's tabs, the tab to show first, a switch's confirmation. */
@@ -35,7 +35,7 @@ export type LoggedInModule = Module<LoggedInModuleParameters>;
  */
 export interface LoggedInModuleDependencies {
   readonly deepLinkRepository?: DeepLinkRepository | undefined;
-  readonly healthPlanUnacknowledgedCountUseCase?: HealthPlanUnacknowledgedCountUseCase | undefined;
+  readonly healthPlanUnacknowledgedCountUseCase?: NewTasksCount | undefined;
   readonly notificationRepository?: NotificationRepository | undefined;
   readonly channelNotificationRepository?: ChannelNotificationRepository | undefined;
   readonly channelQueueRepository?: ChannelQueueRepository | undefined;

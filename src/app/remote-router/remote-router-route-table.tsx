@@ -1,5 +1,5 @@
 import type { Screen, ViewContext } from '../../architecture';
-import { EmptyParameters, ModuleNavigator } from '../../architecture';
+import { EmptyParameters, identifiableView, ModuleNavigator } from '../../architecture';
 import { KeovaLogoutButton } from '../../components/buttons/keova-logout-button';
 import { KeovaWebviewModuleKey } from '../../components/config/keys';
 import { PdfModuleKey } from '../../components/pdf-screen/keys';
@@ -13,6 +13,7 @@ import {
   LegalResponsibleRegisterParams,
   LegalResponsibleTermParams,
   LinkParams,
+  TestPreparationParams,
   WebviewParams,
   type AppBarType,
 } from '../../data/navigation/route-params';
@@ -175,6 +176,15 @@ export const remoteRouterRouteTable: RemoteRouterRouteTable = {
         onAddressUpdated: () => onComplete(),
       }),
     ),
+  // Straight to the screen, with its own app bar: the steps travel in the route.
+  testPreparation: async ({ params }) => {
+    const preparations = TestPreparationParams.fromJson(params);
+    const { HealthPlanItemPreparationDetailScreen } = await import('../../features/health-plan/preparation');
+    return identifiableView(
+      'HealthPlanItemPreparationDetailScreen',
+      <HealthPlanItemPreparationDetailScreen preparations={preparations} hasAppBar />,
+    );
+  },
   healthTeam: ({ lookup }) => lookup(HealthTeamDetailsModuleKey).build(EmptyParameters),
   membershipConditions: ({ lookup }) =>
     lookup(MembershipConditionsModuleKey).build(

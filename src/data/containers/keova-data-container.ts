@@ -9,6 +9,7 @@ import {
   DeviceLocationSettingsKey,
   FeaturePreferencesRepositoryKey,
   FileVaultRepositoryDomainKey,
+  HealthPlanRepositoryKey,
   HealthTeamRepositoryKey,
   IdentityValidationRepositoryKey,
   LegalResponsibleRepositoryKey,
@@ -385,7 +386,24 @@ export class KeovaDataContainer {
       );
     });
     // 51 ScheduleRepository — comes with appointments
-    // 52 HealthPlanRepository — comes with the health plan
+    r.registerFactory(HealthPlanRepositoryKey, () => {
+      const requests = r.get(RequestProviderKey);
+      const firestore = r.get(FirestoreRepositoryKey);
+      return lazyRepository(
+        () =>
+          import('../health-plan/health-plan-repository-impl').then(
+            (m) => new m.HealthPlanRepositoryImpl(requests, firestore),
+          ),
+        [
+          'getHealthPlanItemDetails',
+          'completeHealthPlanItem',
+          'favoriteHealthPlanItem',
+          'unfavoriteHealthPlanItem',
+          'deleteHealthPlanItem',
+          'unacknowledgedCount',
+        ],
+      );
+    });
     // 53 DemandsRepository — comes with the care hub
     // 54 MemberVideoCallRepository (domain interface) — comes with video calls
     r.registerLazySingleton(

@@ -58,6 +58,10 @@ import {
   GeneratedHealthPlanItemTaskAlertDtoMapper,
 } from '../health-plan/generated-health-plan-item-dto-mappers';
 import { HealthPlanItemDetailsDtoMapper } from '../health-plan/health-plan-item-details-dto-mapper';
+import {
+  GeneratedHealthPlanUnacknowledgedCountDtoMapper,
+  HealthPlanUnacknowledgedCountDtoMapper,
+} from '../health-plan/health-plan-unacknowledged-count-dto';
 import { MemberDtoMapper } from '../member/member-dto-mapper';
 import {
   ConditionRemainingTimeDtoMapper,
@@ -112,7 +116,7 @@ const handWritten = [
   /* 12 */ HealthPlanItemDetailsDtoMapper,
   /* 13 */ domain('HealthPlanItemScheduleData'),
   /* 14 */ domain('HealthPlanEmergencyCollection'),
-  /* 15 */ domain('HealthPlanUnacknowledgedCount'),
+  /* 15 */ HealthPlanUnacknowledgedCountDtoMapper,
   /* 16 */ domain('RefundAction'),
   /* 17 */ domain('RefundDocument'),
   /* 18 */ domain('RefundFileDelete'),
@@ -140,7 +144,7 @@ const generatedBlock = [
   /* 37 */ generated('HealthPlanItemGroupV0', '°'),
   /* 38 */ GeneratedHealthPlanItemMainActionDtoMapper,
   /* 39 */ generated('SectionQuestionnaire', '°'),
-  /* 40 */ generated('HealthPlanUnacknowledgedCount'), // twin of 15
+  /* 40 */ GeneratedHealthPlanUnacknowledgedCountDtoMapper, // twin of 15
   /* 41 */ generated('AccreditedNetworkService'),
   /* 42 */ generated('MemberOnboardingV2ConclusionHealthInfo'),
   /* 43 */ generated('AppointmentScheduleOptionsCollection', '°'),

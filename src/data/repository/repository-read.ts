@@ -211,6 +211,32 @@ export function repositoryUpload<D, N, E extends BaseException>(
   });
 }
 
+/** A change sent to the member API: the answer's status is checked and its body is not read. */
+export interface RepositoryChangeOptions<N, E extends BaseException> {
+  readonly provider: Pick<RequestProvider, 'requestData'>;
+  /** Built once per listener. */
+  readonly target: () => Target;
+  /** What an accepted change gives. */
+  readonly accepted: () => N;
+  readonly errors: RepositoryErrors<E>;
+}
+
+/** One request per listener and one result, then the end. Leaving aborts the request. */
+export function repositoryChange<N, E extends BaseException>(
+  options: RepositoryChangeOptions<N, E>,
+): Observable<Result<NonNullable<N>, E>> {
+  const { provider } = options;
+  return progressStream<typeof unit, N, E>({
+    target: options.target,
+    trigger: of(unit),
+    errors: options.errors,
+    cancelOnLeave: true,
+    toEntity: () => options.accepted(),
+    request: (target, cancelToken) =>
+      defer(() => from(provider.requestData(target, { cancelToken }))).pipe(map(() => Result.success(unit))),
+  }).pipe(unfoldProgress<N, E>());
+}
+
 /** The app states whose marker differs from the previous one's; the first always passes. */
 export function markerTrigger(
   appState$: Observable<FirestoreAppState>,

@@ -87,6 +87,7 @@ import {
   HealthPlanItemNavigationTagDto,
 } from '../health-plan/health-plan-item-action-dtos';
 import { HealthPlanItemDetailsDto } from '../health-plan/health-plan-item-details-dto';
+import { HealthPlanUnacknowledgedCountDto } from '../health-plan/health-plan-unacknowledged-count-dto';
 import {
   HealthPlanItemDateLimitDto,
   HealthPlanItemFrequencyDto,
@@ -301,6 +302,7 @@ export const dtoSerializers: readonly DtoCodec<unknown>[] = [
   HealthPlanItemScheduleInfoDto,
   HealthPlanItemStaffInfoDto,
   HealthPlanItemTaskAlertDto,
+  HealthPlanUnacknowledgedCountDto,
   // Addresses
   AddressDto,
   CurrentPositionDto,

@@ -22,6 +22,13 @@ import type { DeviceConnectivityGetUseCase } from '../domains/device-infos/devic
 import type { DeviceConnectivityRepository } from '../domains/device-infos/device-connectivity-repository';
 import type { AppFeatureProviderRepository } from '../domains/feature-flags/app-feature-provider-repository';
 import type { HealthPlanUnacknowledgedCountUseCase } from '../domains/health-plan/health-plan-unacknowledged-count-use-case';
+import type {
+  HealthPlanItemCompleteUseCase,
+  HealthPlanItemDeleteUseCase,
+  HealthPlanItemDetailsGetUseCase,
+  HealthPlanItemFavoriteUseCase,
+} from '../domains/health-plan/health-plan-item-use-cases';
+import type { HealthPlanRepository } from '../domains/health-plan/health-plan-repository';
 import type { FeaturePreferencesRepository } from '../domains/feature-preferences/feature-preferences-repository';
 import type { GetFeaturePreferencesUseCase } from '../domains/feature-preferences/get-feature-preferences-use-case';
 import type { UpdateFeaturePreferencesUseCase } from '../domains/feature-preferences/update-feature-preferences-use-case';
@@ -96,6 +103,19 @@ export const UpdateFeaturePreferencesUseCaseKey = token<UpdateFeaturePreferences
 /** Registered by the health plan; the home listens to it only when it is there. */
 export const HealthPlanUnacknowledgedCountUseCaseKey = token<HealthPlanUnacknowledgedCountUseCase>(
   'HealthPlanUnacknowledgedCountUseCase',
+);
+export const HealthPlanRepositoryKey = token<HealthPlanRepository>('HealthPlanRepository');
+export const HealthPlanItemDetailsGetUseCaseKey = token<HealthPlanItemDetailsGetUseCase>(
+  'HealthPlanItemDetailsGetUseCase',
+);
+export const HealthPlanItemCompleteUseCaseKey = token<HealthPlanItemCompleteUseCase>(
+  'HealthPlanItemCompleteUseCase',
+);
+export const HealthPlanItemDeleteUseCaseKey = token<HealthPlanItemDeleteUseCase>(
+  'HealthPlanItemDeleteUseCase',
+);
+export const HealthPlanItemFavoriteUseCaseKey = token<HealthPlanItemFavoriteUseCase>(
+  'HealthPlanItemFavoriteUseCase',
 );
 
 export const DeviceLocationRepositoryKey = token<DeviceLocationRepository>('DeviceLocationRepository');

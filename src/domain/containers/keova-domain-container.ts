@@ -37,6 +37,13 @@ import { GetIdentityValidationRedirectionUseCase } from '../domains/identity-val
 import { GetLastIdentityValidationResultUseCase } from '../domains/identity-validation/get-last-identity-validation-result-use-case';
 import { ValidateIdentityUseCase } from '../domains/identity-validation/validate-identity-use-case';
 import { HealthTeamDetailsGetUseCase } from '../domains/health-team/health-team-details-get-use-case';
+import {
+  HealthPlanItemCompleteUseCase,
+  HealthPlanItemDeleteUseCase,
+  HealthPlanItemDetailsGetUseCase,
+  HealthPlanItemFavoriteUseCase,
+} from '../domains/health-plan/health-plan-item-use-cases';
+import { HealthPlanUnacknowledgedCountUseCase } from '../domains/health-plan/health-plan-unacknowledged-count-use-case';
 import { MembershipCptAndGracesUseCase } from '../domains/membership/membership-cpt-and-graces-use-case';
 import { MembershipUseCase } from '../domains/membership/membership-use-case';
 import { UpdateFeaturePreferencesUseCase } from '../domains/feature-preferences/update-feature-preferences-use-case';
@@ -63,6 +70,12 @@ import {
   GetIdentityValidationRedirectionUseCaseKey,
   GetLastIdentityValidationResultUseCaseKey,
   HealthTeamDetailsGetUseCaseKey,
+  HealthPlanItemCompleteUseCaseKey,
+  HealthPlanItemDeleteUseCaseKey,
+  HealthPlanItemDetailsGetUseCaseKey,
+  HealthPlanItemFavoriteUseCaseKey,
+  HealthPlanRepositoryKey,
+  HealthPlanUnacknowledgedCountUseCaseKey,
   IdentityValidationRepositoryKey,
   ValidateIdentityUseCaseKey,
   HealthTeamRepositoryKey,
@@ -118,7 +131,22 @@ export class KeovaDomainContainer {
       decorated(new DunmereAsyncRequestUseCase(lookup(DunmereRepositoryKey))),
     );
     // 8 Schedule: the timeline and appointment scheduling use cases — comes with appointments
-    // 9 HealthPlan: the seven health plan item use cases — comes with the health plan
+    // 9 HealthPlan: the schedule-data and emergency-collection reads come with their records.
+    registerFactory(HealthPlanItemDetailsGetUseCaseKey, () =>
+      decorated(new HealthPlanItemDetailsGetUseCase(lookup(HealthPlanRepositoryKey))),
+    );
+    registerFactory(HealthPlanItemCompleteUseCaseKey, () =>
+      decorated(new HealthPlanItemCompleteUseCase(lookup(HealthPlanRepositoryKey))),
+    );
+    registerFactory(HealthPlanItemDeleteUseCaseKey, () =>
+      decorated(new HealthPlanItemDeleteUseCase(lookup(HealthPlanRepositoryKey))),
+    );
+    registerFactory(HealthPlanItemFavoriteUseCaseKey, () =>
+      decorated(new HealthPlanItemFavoriteUseCase(lookup(HealthPlanRepositoryKey))),
+    );
+    registerFactory(HealthPlanUnacknowledgedCountUseCaseKey, () =>
+      decorated(new HealthPlanUnacknowledgedCountUseCase(lookup(HealthPlanRepositoryKey))),
+    );
     // 10 MemberOnboarding: the four onboarding use cases — comes with member onboarding
     // 11 MemberOnboardingV2: the seven onboarding v2 use cases — comes with member onboarding
     // 12 Harbel: the eight appointment use cases — comes with appointments

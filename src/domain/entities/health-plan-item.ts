@@ -146,3 +146,11 @@ export interface HealthPlanItemDetails {
 export const HealthPlanItemDetails = generated<HealthPlanItemDetails, 'HealthPlanItemDetails'>(
   'HealthPlanItemDetails',
 );
+
+export interface HealthPlanUnacknowledgedCount {
+  readonly taskCount: number;
+}
+export const HealthPlanUnacknowledgedCount = generated<
+  HealthPlanUnacknowledgedCount,
+  'HealthPlanUnacknowledgedCount'
+>('HealthPlanUnacknowledgedCount');

@@ -1,5 +1,6 @@
 import type { JsonObject } from '../../serialization';
-import { demoMembers } from '../member-api/demo-members';
+import { demoMember, demoMembers } from '../member-api/demo-members';
+import { demoHealthPlanMarker } from '../member-api/health-plan-handlers';
 import { channelFixtures } from './channel-fixtures';
 
 /** A feature-configuration document; "public" ones are readable without a signed-in member. */
@@ -29,7 +30,11 @@ export function firestoreFixtures(): ReadonlyMap<string, JsonObject> {
     ],
   ]);
   for (const member of demoMembers) {
-    documents.set(`app_state/${member.personId}`, {});
+    // The demo member's plan has new tasks; the home announces them.
+    documents.set(
+      `app_state/${member.personId}`,
+      member.personId === demoMember.personId ? { HEALTH_PLAN: demoHealthPlanMarker } : {},
+    );
     documents.set(`feature_preferences/${member.personId}`, {});
   }
   for (const [path, data] of channelFixtures()) documents.set(path, data);

@@ -49,6 +49,10 @@ export interface S {
   healthCommunityEmptySearchTitle(a1: string): string;
   readonly healthCommunitySearchBeginningDescription: string;
   readonly healthCommunitySearchBeginningText: string;
+  readonly healthPlanCompleteTaskFeedbackError: string;
+  readonly healthPlanConfirmationModalCancel: string;
+  readonly healthPlanConfirmationModalConfirm: string;
+  readonly healthPlanDeleteTaskFeedbackError: string;
   healthPlanNewTaskMessagePlural(a1: string): string;
   healthPlanNewTaskMessageSingular(a1: string): string;
   readonly healthTeamDetailsPageTitle: string;
@@ -324,6 +328,10 @@ export const ptTexts: Readonly<Record<string, string>> = {
   health_community_empty_search_title: '"**%s%**"',
   health_community_search_beginning_description: 'Procure por hospital, cardiologista, laboratórios...',
   health_community_search_beginning_text: 'Explore sua Rede credenciada',
+  health_plan_complete_task_feedback_error: 'Ops! Houve um erro ao concluir a tarefa. Tente novamente.',
+  health_plan_confirmation_modal_cancel: 'Fechar',
+  health_plan_confirmation_modal_confirm: 'Confirmar',
+  health_plan_delete_task_feedback_error: 'Ops! Houve um erro ao deletar a tarefa. Tente novamente.',
   health_plan_new_task_message_plural: '%s% tarefas foram adicionadas no seu Plano de Ação',
   health_plan_new_task_message_singular: '%s% tarefa foi adicionada no seu Plano de Ação',
   health_team_details_page_title: 'Time de Saúde',

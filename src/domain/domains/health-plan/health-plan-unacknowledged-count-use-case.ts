@@ -1,14 +1,19 @@
+import type { Observable } from 'rxjs';
+import type { Result } from '../../../foundation/result';
 import type { StreamUseCase } from '../../core/use-case';
-import type { BaseException } from '../../../foundation/errors/base-exception';
-
-/** How many health-plan tasks the member has not seen yet. */
-export interface HealthPlanUnacknowledgedCount {
-  readonly taskCount: number;
-}
+import type { HealthPlanUnacknowledgedCountError } from './health-plan-errors';
+import type { HealthPlanRepository } from './health-plan-repository';
+import type { HealthPlanUnacknowledgedCount } from './health-plan-unacknowledged-count';
 
 /** A new count each time the member's health plan changes; failures come as results. */
-export type HealthPlanUnacknowledgedCountUseCase = StreamUseCase<
+export class HealthPlanUnacknowledgedCountUseCase implements StreamUseCase<
   void,
   HealthPlanUnacknowledgedCount,
-  BaseException
->;
+  HealthPlanUnacknowledgedCountError
+> {
+  constructor(readonly repository: Pick<HealthPlanRepository, 'unacknowledgedCount'>) {}
+
+  call(): Observable<Result<HealthPlanUnacknowledgedCount, HealthPlanUnacknowledgedCountError>> {
+    return this.repository.unacknowledgedCount();
+  }
+}

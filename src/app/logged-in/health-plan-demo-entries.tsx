@@ -1,0 +1,44 @@
+import type { ComponentType, ReactNode } from 'react';
+import { useViewContext } from '../../architecture';
+import { RemoteAction } from '../../domain/common/remote-action';
+import type { Lookup } from '../../foundation/token';
+import { RemoteRouterModuleKey } from '../remote-router/keys';
+
+// The demo member's health-plan pages, each opened through the remote router as the health tab's
+// server-described screen will open them.
+const demoRoutes = [
+  {
+    label: 'Preparo do exame',
+    navigation: RemoteAction.navigation({
+      route: 'testPreparation',
+      params: {
+        warning: 'Faça jejum de 8 horas antes do exame.',
+        preparations: [
+          { title: 'Na véspera', description: 'Evite bebidas alcoólicas e exercícios intensos.' },
+          { title: 'No dia', description: 'Leve um documento com foto e o pedido médico.' },
+        ],
+      },
+      transition: 'regular',
+    }),
+  },
+] as const;
+
+/** Buttons that open the demo's health-plan routes, until the health tab's screen is drawn. */
+export function healthPlanDemoEntries(lookup: Lookup): ComponentType {
+  return function HealthPlanDemoEntries(): ReactNode {
+    const context = useViewContext();
+    return (
+      <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+        {demoRoutes.map(({ label, navigation }) => (
+          <button
+            key={label}
+            type="button"
+            onClick={() => lookup(RemoteRouterModuleKey).launchTabOrPush(navigation, context)}
+          >
+            {label}
+          </button>
+        ))}
+      </div>
+    );
+  };
+}

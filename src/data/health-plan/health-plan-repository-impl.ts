@@ -1,0 +1,119 @@
+import { filter, type Observable } from 'rxjs';
+import {
+  HealthPlanItemCompleteError,
+  HealthPlanItemDeleteError,
+  HealthPlanItemDetailsGetError,
+  HealthPlanItemFavoriteError,
+  HealthPlanUnacknowledgedCountError,
+} from '../../domain/domains/health-plan/health-plan-errors';
+import { HealthPlanItemDetails } from '../../domain/domains/health-plan/health-plan-item-details';
+import { HealthPlanItemUpdated } from '../../domain/domains/health-plan/health-plan-item-updated';
+import type { HealthPlanRepository } from '../../domain/domains/health-plan/health-plan-repository';
+import { HealthPlanUnacknowledgedCount } from '../../domain/domains/health-plan/health-plan-unacknowledged-count';
+import { ListToStringParamTransformer } from '../../domain/core/use-case';
+import type { Result } from '../../foundation/result';
+import type { ErrorUnionFactory } from '../../foundation/errors/error-union';
+import type { RequestProvider } from '../../network/request/request-provider';
+import { FreeTarget } from '../../network/target/free-target';
+import { HttpMethod } from '../../network/target/http-method';
+import { defaultTimeoutMs, jsonContentType } from '../../network/target/keova-target';
+import type { FirestoreRepository } from '../firebase/firestore-repository';
+import { toEntityOnFirstMatch } from '../mappers/model-mappers';
+import { markerTrigger, repositoryChange, repositoryRead } from '../repository/repository-read';
+import { HealthPlanItemDetailsDto } from './health-plan-item-details-dto';
+import { HealthPlanUnacknowledgedCountDto } from './health-plan-unacknowledged-count-dto';
+
+/** The app-state entry the server rewrites when the member's health plan changes. */
+export const healthPlanMarker = 'HEALTH_PLAN';
+
+type TaskChange = 'complete' | 'favorite' | 'unfavorite' | 'delete';
+
+const jsonTarget = (method: HttpMethod, path: string, fields: object = {}) =>
+  FreeTarget.create({
+    path,
+    method,
+    contentType: jsonContentType,
+    receiveTimeout: defaultTimeoutMs,
+    sendTimeout: defaultTimeoutMs,
+    ...fields,
+  });
+
+/** The member API's health-plan tasks. */
+export class HealthPlanRepositoryImpl implements HealthPlanRepository {
+  readonly #requests: Pick<RequestProvider, 'request' | 'requestData'>;
+  readonly #firestore: Pick<FirestoreRepository, 'appState'>;
+
+  constructor(
+    requests: Pick<RequestProvider, 'request' | 'requestData'>,
+    firestore: Pick<FirestoreRepository, 'appState'>,
+  ) {
+    this.#requests = requests;
+    this.#firestore = firestore;
+  }
+
+  getHealthPlanItemDetails(
+    taskIds: readonly string[],
+  ): Observable<Result<HealthPlanItemDetails, HealthPlanItemDetailsGetError>> {
+    return repositoryRead({
+      fetch: 'plain',
+      provider: this.#requests,
+      target: () =>
+        jsonTarget(HttpMethod.get, '/action_plan/v2/tasks_details', {
+          queryParameters: { task_ids: ListToStringParamTransformer.call(taskIds) },
+        }),
+      codec: HealthPlanItemDetailsDto,
+      toEntity: (dto) => toEntityOnFirstMatch(HealthPlanItemDetails, dto),
+      errors: { unknown: HealthPlanItemDetailsGetError.unknown },
+    });
+  }
+
+  completeHealthPlanItem(id: string, relatedTaskIds: readonly string[]) {
+    return this.#change('complete', id, relatedTaskIds, HealthPlanItemCompleteError);
+  }
+
+  favoriteHealthPlanItem(id: string, relatedTaskIds: readonly string[]) {
+    return this.#change('favorite', id, relatedTaskIds, HealthPlanItemFavoriteError);
+  }
+
+  unfavoriteHealthPlanItem(id: string, relatedTaskIds: readonly string[]) {
+    return this.#change('unfavorite', id, relatedTaskIds, HealthPlanItemFavoriteError);
+  }
+
+  deleteHealthPlanItem(id: string, relatedTaskIds: readonly string[]) {
+    return this.#change('delete', id, relatedTaskIds, HealthPlanItemDeleteError);
+  }
+
+  unacknowledgedCount(): Observable<
+    Result<HealthPlanUnacknowledgedCount, HealthPlanUnacknowledgedCountError>
+  > {
+    const marker = markerTrigger(this.#firestore.appState, (s) => s.rawData.get(healthPlanMarker));
+    return repositoryRead({
+      fetch: 'plain',
+      provider: this.#requests,
+      target: () => jsonTarget(HttpMethod.get, '/action_plan/v2/tasks/unacknowledged/count'),
+      // Equal markers collapse first; then a document without the marker starts nothing.
+      trigger: marker.pipe(filter((value) => value !== undefined && value !== null)),
+      codec: HealthPlanUnacknowledgedCountDto,
+      toEntity: (dto) => toEntityOnFirstMatch(HealthPlanUnacknowledgedCount, dto),
+      errors: { unknown: HealthPlanUnacknowledgedCountError.unknown },
+    });
+  }
+
+  #change<K extends string>(
+    change: TaskChange,
+    id: string,
+    relatedTaskIds: readonly string[],
+    errors: ErrorUnionFactory<K | 'unknown'>,
+  ) {
+    return repositoryChange({
+      provider: this.#requests,
+      // The id is one path segment, whatever it holds.
+      target: () =>
+        jsonTarget(HttpMethod.put, `/health_plan/tasks/${encodeURIComponent(id)}/v2/${change}`, {
+          parameters: { related_task_ids: [...relatedTaskIds] },
+        }),
+      accepted: () => HealthPlanItemUpdated,
+      errors: { unknown: errors.unknown },
+    });
+  }
+}

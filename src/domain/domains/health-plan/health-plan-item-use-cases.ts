@@ -1,0 +1,113 @@
+import type { Observable } from 'rxjs';
+import type { Result } from '../../../foundation/result';
+import type { StreamUseCase } from '../../core/use-case';
+import type {
+  HealthPlanItemCompleteError,
+  HealthPlanItemDeleteError,
+  HealthPlanItemDetailsGetError,
+  HealthPlanItemFavoriteError,
+} from './health-plan-errors';
+import type { HealthPlanItemDetails } from './health-plan-item-details';
+import type { HealthPlanItemUpdated } from './health-plan-item-updated';
+import type { HealthPlanRepository } from './health-plan-repository';
+
+/** A task and the tasks that change with it. */
+export interface HealthPlanItemCompleteUseCaseParams {
+  readonly id: string;
+  readonly relatedTaskIds: readonly string[];
+}
+export const HealthPlanItemCompleteUseCaseParams = (
+  id: string,
+  relatedTaskIds: readonly string[],
+): HealthPlanItemCompleteUseCaseParams => ({ id, relatedTaskIds });
+
+export type HealthPlanItemDeleteUseCaseParams = HealthPlanItemCompleteUseCaseParams;
+export const HealthPlanItemDeleteUseCaseParams = HealthPlanItemCompleteUseCaseParams;
+
+/** A task, whether it is a favourite now (before the change), and its related tasks. */
+export interface HealthPlanItemFavoriteProperties {
+  readonly id: string;
+  readonly isFavorite: boolean;
+  readonly relatedTaskIds: readonly string[];
+}
+export const HealthPlanItemFavoriteProperties = (
+  id: string,
+  isFavorite: boolean,
+  relatedTaskIds: readonly string[],
+): HealthPlanItemFavoriteProperties => ({
+  id,
+  isFavorite,
+  relatedTaskIds: Object.freeze([...relatedTaskIds]),
+});
+
+type Repository<K extends keyof HealthPlanRepository> = Pick<HealthPlanRepository, K>;
+
+/** The details of the given tasks. */
+export class HealthPlanItemDetailsGetUseCase implements StreamUseCase<
+  readonly string[],
+  HealthPlanItemDetails,
+  HealthPlanItemDetailsGetError
+> {
+  constructor(readonly repository: Repository<'getHealthPlanItemDetails'>) {}
+
+  call(taskIds: readonly string[]): Observable<Result<HealthPlanItemDetails, HealthPlanItemDetailsGetError>> {
+    return this.repository.getHealthPlanItemDetails(taskIds);
+  }
+}
+
+/** Marks a task done, with its related tasks. */
+export class HealthPlanItemCompleteUseCase implements StreamUseCase<
+  HealthPlanItemCompleteUseCaseParams,
+  HealthPlanItemUpdated,
+  HealthPlanItemCompleteError
+> {
+  constructor(readonly repository: Repository<'completeHealthPlanItem'>) {}
+
+  call({
+    id,
+    relatedTaskIds,
+  }: HealthPlanItemCompleteUseCaseParams): Observable<
+    Result<HealthPlanItemUpdated, HealthPlanItemCompleteError>
+  > {
+    return this.repository.completeHealthPlanItem(id, relatedTaskIds);
+  }
+}
+
+/** Removes a task from the member's plan, with its related tasks. */
+export class HealthPlanItemDeleteUseCase implements StreamUseCase<
+  HealthPlanItemDeleteUseCaseParams,
+  HealthPlanItemUpdated,
+  HealthPlanItemDeleteError
+> {
+  constructor(readonly repository: Repository<'deleteHealthPlanItem'>) {}
+
+  call({
+    id,
+    relatedTaskIds,
+  }: HealthPlanItemDeleteUseCaseParams): Observable<
+    Result<HealthPlanItemUpdated, HealthPlanItemDeleteError>
+  > {
+    return this.repository.deleteHealthPlanItem(id, relatedTaskIds);
+  }
+}
+
+/** Toggles a task's favourite mark: the caller tells the mark it has now. */
+export class HealthPlanItemFavoriteUseCase implements StreamUseCase<
+  HealthPlanItemFavoriteProperties,
+  HealthPlanItemUpdated,
+  HealthPlanItemFavoriteError
+> {
+  constructor(readonly repository: Repository<'favoriteHealthPlanItem' | 'unfavoriteHealthPlanItem'>) {}
+
+  call({
+    id,
+    isFavorite,
+    relatedTaskIds,
+  }: HealthPlanItemFavoriteProperties): Observable<
+    Result<HealthPlanItemUpdated, HealthPlanItemFavoriteError>
+  > {
+    return isFavorite
+      ? this.repository.unfavoriteHealthPlanItem(id, relatedTaskIds)
+      : this.repository.favoriteHealthPlanItem(id, relatedTaskIds);
+  }
+}

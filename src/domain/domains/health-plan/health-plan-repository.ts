@@ -1,0 +1,41 @@
+import type { Observable } from 'rxjs';
+import type { Result } from '../../../foundation/result';
+import type {
+  HealthPlanItemCompleteError,
+  HealthPlanItemDeleteError,
+  HealthPlanItemDetailsGetError,
+  HealthPlanItemFavoriteError,
+  HealthPlanUnacknowledgedCountError,
+} from './health-plan-errors';
+import type { HealthPlanItemDetails } from './health-plan-item-details';
+import type { HealthPlanItemUpdated } from './health-plan-item-updated';
+import type { HealthPlanUnacknowledgedCount } from './health-plan-unacknowledged-count';
+
+/**
+ * The member's health-plan tasks. Every read and change sends one request per listener and answers one
+ * result; the count instead follows the plan's change marker for as long as it is listened to.
+ */
+export interface HealthPlanRepository {
+  getHealthPlanItemDetails(
+    taskIds: readonly string[],
+  ): Observable<Result<HealthPlanItemDetails, HealthPlanItemDetailsGetError>>;
+  completeHealthPlanItem(
+    id: string,
+    relatedTaskIds: readonly string[],
+  ): Observable<Result<HealthPlanItemUpdated, HealthPlanItemCompleteError>>;
+  favoriteHealthPlanItem(
+    id: string,
+    relatedTaskIds: readonly string[],
+  ): Observable<Result<HealthPlanItemUpdated, HealthPlanItemFavoriteError>>;
+  unfavoriteHealthPlanItem(
+    id: string,
+    relatedTaskIds: readonly string[],
+  ): Observable<Result<HealthPlanItemUpdated, HealthPlanItemFavoriteError>>;
+  deleteHealthPlanItem(
+    id: string,
+    relatedTaskIds: readonly string[],
+  ): Observable<Result<HealthPlanItemUpdated, HealthPlanItemDeleteError>>;
+  unacknowledgedCount(): Observable<
+    Result<HealthPlanUnacknowledgedCount, HealthPlanUnacknowledgedCountError>
+  >;
+}

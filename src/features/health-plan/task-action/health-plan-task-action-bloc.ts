@@ -1,0 +1,112 @@
+import type { Observable } from 'rxjs';
+import { Bloc, type BlocEvent, type Emitter } from '../../../architecture';
+import type { BaseException } from '../../../foundation/errors/base-exception';
+import { Result } from '../../../foundation/result';
+import { StackTrace } from '../../../foundation/stack-trace';
+import { TransientValue } from '../../../foundation/types';
+import type { HealthPlanItemCompleteUseCaseParams } from '../../../domain/domains/health-plan/health-plan-item-use-cases';
+
+/** Whether the change is being sent, and the last failure, to be shown once. */
+export interface HealthPlanTaskActionState {
+  readonly isLoading: boolean;
+  readonly error: TransientValue<boolean> | undefined;
+}
+
+export const HealthPlanTaskActionState = {
+  initial: { isLoading: false, error: undefined } as HealthPlanTaskActionState,
+  copyWithLoading: (state: HealthPlanTaskActionState): HealthPlanTaskActionState => ({
+    ...state,
+    isLoading: true,
+  }),
+  copyWithError: (): HealthPlanTaskActionState => ({ isLoading: false, error: TransientValue.of(true) }),
+};
+
+export type HealthPlanTaskCompleteState = HealthPlanTaskActionState;
+export const HealthPlanTaskCompleteState = HealthPlanTaskActionState;
+export type HealthPlanTaskDeleteState = HealthPlanTaskActionState;
+export const HealthPlanTaskDeleteState = HealthPlanTaskActionState;
+
+/** The change of one task and its related tasks, as the finish and delete use cases take it. */
+export interface HealthPlanTaskChangeUseCase {
+  call(params: HealthPlanItemCompleteUseCaseParams): Observable<Result<unknown, BaseException>>;
+}
+
+interface HealthPlanTaskConfirmEvent extends BlocEvent {
+  readonly taskId: string;
+  readonly relatedTaskIds: readonly string[];
+}
+
+/**
+ * Sends the change on each confirm and tells the opener of each success; a failure is kept in the state
+ * for one banner. Every confirm that arrives sends its own request.
+ */
+abstract class HealthPlanTaskActionBloc<E extends HealthPlanTaskConfirmEvent> extends Bloc<
+  E,
+  HealthPlanTaskActionState
+> {
+  protected constructor(
+    readonly useCase: HealthPlanTaskChangeUseCase,
+    readonly onSuccess: () => void,
+  ) {
+    super(HealthPlanTaskActionState.initial);
+  }
+
+  protected async confirm(event: E, emit: Emitter<HealthPlanTaskActionState>): Promise<void> {
+    emit(HealthPlanTaskActionState.copyWithLoading(this.state));
+    const result = await new Promise<Result<unknown, BaseException> | undefined>((resolve) => {
+      const params = { id: event.taskId, relatedTaskIds: event.relatedTaskIds };
+      // Ends without a result only when the bloc closes, and then nothing is emitted any more.
+      this.listen(this.useCase.call(params), {
+        next: resolve,
+        error: (e: unknown) => resolve(Result.error(e, StackTrace.of(e))),
+        complete: () => resolve(undefined),
+      }).add(() => resolve(undefined));
+    });
+    if (result?.kind === 'success' && !this.isClosed) {
+      this.onSuccess();
+      emit(HealthPlanTaskActionState.initial);
+    } else {
+      emit(HealthPlanTaskActionState.copyWithError());
+    }
+  }
+}
+
+export interface HealthPlanTaskCompleteEventConfirm extends HealthPlanTaskConfirmEvent {
+  readonly kind: 'healthPlanTaskCompleteEventConfirm';
+}
+export const HealthPlanTaskCompleteEventConfirm = (
+  taskId: string,
+  relatedTaskIds: readonly string[],
+): HealthPlanTaskCompleteEventConfirm => ({
+  kind: 'healthPlanTaskCompleteEventConfirm',
+  taskId,
+  relatedTaskIds,
+});
+
+/** Finishes a task once the member confirms. */
+export class HealthPlanTaskCompleteBloc extends HealthPlanTaskActionBloc<HealthPlanTaskCompleteEventConfirm> {
+  constructor(useCase: HealthPlanTaskChangeUseCase, onSuccess: () => void) {
+    super(useCase, onSuccess);
+    this.on('healthPlanTaskCompleteEventConfirm', (event, emit) => this.confirm(event, emit));
+  }
+}
+
+export interface HealthPlanTaskDeleteEventConfirmDelete extends HealthPlanTaskConfirmEvent {
+  readonly kind: 'healthPlanTaskDeleteEventConfirmDelete';
+}
+export const HealthPlanTaskDeleteEventConfirmDelete = (
+  taskId: string,
+  relatedTaskIds: readonly string[],
+): HealthPlanTaskDeleteEventConfirmDelete => ({
+  kind: 'healthPlanTaskDeleteEventConfirmDelete',
+  taskId,
+  relatedTaskIds,
+});
+
+/** Deletes a task once the member confirms. */
+export class HealthPlanTaskDeleteBloc extends HealthPlanTaskActionBloc<HealthPlanTaskDeleteEventConfirmDelete> {
+  constructor(useCase: HealthPlanTaskChangeUseCase, onSuccess: () => void) {
+    super(useCase, onSuccess);
+    this.on('healthPlanTaskDeleteEventConfirmDelete', (event, emit) => this.confirm(event, emit));
+  }
+}
