@@ -19,6 +19,8 @@ async function startUpPlatform(locator: ServiceLocator): Promise<StartUpPlatform
   const { startLocalBackend } = await import('../local-backend');
   // The menu tab's stand-in shows the current-location row until the address screens come.
   const { currentLocationMenuEntry } = await import('./logged-in/current-location-menu-entry');
+  // And the member-profile item at its top, where the server's app bar puts it.
+  const { memberProfileAppBarItem } = await import('./logged-in/member-profile-app-bar-item');
   await Environment.load();
   const config = Environment.config;
   const local = await startLocalBackend({
@@ -43,7 +45,10 @@ async function startUpPlatform(locator: ServiceLocator): Promise<StartUpPlatform
         dynamicLinks: () => local.dynamicLinks,
       },
       dunmereScreenModule: () =>
-        local.dunmereScreenModule({ menuEntry: currentLocationMenuEntry(locator.lookup) }),
+        local.dunmereScreenModule({
+          appBarItem: memberProfileAppBarItem(locator.lookup),
+          menuEntry: currentLocationMenuEntry(locator.lookup),
+        }),
     },
   };
 }

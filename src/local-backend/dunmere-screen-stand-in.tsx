@@ -37,8 +37,10 @@ function LogoutButton(): ReactNode {
   );
 }
 
-/** What the entry point hands the stand-in: rows of the menu screen that features have built. */
+/** What the entry point hands the stand-in: views of the menu screen that features have built. */
 export interface DunmereScreenStandInHandOver {
+  /** Drawn at the top of the menu screen, where its app bar's item would be. */
+  readonly appBarItem?: ComponentType | undefined;
   readonly menuEntry?: ComponentType | undefined;
 }
 
@@ -50,12 +52,18 @@ function StandInScreen({
   readonly handOver: DunmereScreenStandInHandOver;
 }): ReactNode {
   const MenuEntry = handOver.menuEntry;
+  const AppBarItem = handOver.appBarItem;
   const isMenu = menuScreen.test(source);
   return (
     <section
       data-testid="dunmere-stand-in"
       style={{ padding: 24, font: '16px/1.4 system-ui, sans-serif', color: '#141414' }}
     >
+      {isMenu && AppBarItem !== undefined && (
+        <div style={{ margin: '0 0 16px' }}>
+          <AppBarItem />
+        </div>
+      )}
       <p style={{ margin: 0, fontWeight: 600 }}>Tela do servidor</p>
       <p style={{ margin: '8px 0 0' }}>{source}</p>
       {isMenu && MenuEntry !== undefined && (

@@ -39,6 +39,8 @@ import { FakeFileInput } from '../../testing/fake-file-input';
 import { fakeAuth } from '../../testing/fake-auth';
 import { HealthTeamContainer } from './health-team-container';
 import { MembershipContainer } from './membership-container';
+import { DunmereContainer } from './dunmere-container';
+import { PersonalDataContainer } from './personal-data-container';
 import { fakeCrmClient } from '../../testing/fake-crm-client';
 import { fakeFirestore } from '../../testing/fake-firestore';
 import { fakeMessaging } from '../../testing/fake-messaging';
@@ -100,6 +102,7 @@ const rows: readonly (readonly [string, Lifetime])[] = [
   ['PermissionsRepository', 'factory'],
   ['CallKitIncomingRepository', 'factory'],
   ['HttpClient', 'lazySingleton'],
+  ['MemberProfileRepository', 'factory'],
   ['MemberRepository', 'factory'],
   ['FeaturePreferencesRepository', 'factory'],
   ['DeviceConnectivityGetUseCase', 'factory'],
@@ -125,6 +128,10 @@ const rows: readonly (readonly [string, Lifetime])[] = [
   ['AddressSaveOnCacheUseCase', 'factory'],
   ['AddressSearchUseCase', 'factory'],
   ['AddressUpdateMemberAddressUseCase', 'factory'],
+  ['GetMemberUseCase', 'factory'],
+  ['GetProfileImageUrlUseCase', 'factory'],
+  ['GetMemberProfileScreenActionUseCase', 'factory'],
+  ['GetCurrentMemberProfileImageUrlUseCase', 'factory'],
   ['GetFeaturePreferencesUseCase', 'factory'],
   ['UpdateFeaturePreferencesUseCase', 'factory'],
   ['LoginStepModule', 'factory'],
@@ -145,6 +152,8 @@ const rows: readonly (readonly [string, Lifetime])[] = [
   ['GasModule', 'factory'],
   ['LoggedInModule', 'factory'],
   ['HealthTeamDetailsModule', 'factory'],
+  ['MemberProfileAppBarModule', 'factory'],
+  ['PersonalDataProfilePictureModule', 'factory'],
   ['KeovaAppReview', 'factory'],
   ['RemoteRouterModule', 'lazySingleton'],
   ['NonModuleRemouteRouter', 'lazySingleton'],
@@ -174,6 +183,10 @@ const useCases = [
   'AddressSaveOnCacheUseCase',
   'AddressSearchUseCase',
   'AddressUpdateMemberAddressUseCase',
+  'GetMemberUseCase',
+  'GetProfileImageUrlUseCase',
+  'GetMemberProfileScreenActionUseCase',
+  'GetCurrentMemberProfileImageUrlUseCase',
   'GetFeaturePreferencesUseCase',
   'UpdateFeaturePreferencesUseCase',
 ];
@@ -233,6 +246,8 @@ function startUp() {
   new KeovaComponentsContainer(locator).register();
   new KeovaAppContainer(locator).register();
   new HealthTeamContainer(locator).register();
+  new DunmereContainer(locator.lookup, locator.registerFactory.bind(locator)).register();
+  new PersonalDataContainer(locator.lookup, locator.registerFactory.bind(locator)).register();
   new KeovaAppReviewContainer(locator, reviews).register();
   // Start-up's eager step registers the router, which the gate's row takes.
   locator.registerLazySingleton(RemoteRouterModuleKey, () =>

@@ -21,6 +21,7 @@ export interface S {
   readonly commonDay: string;
   readonly commonDays: string;
   commonGreetingHi(a1: string): string;
+  readonly commonGreetingHiDefault: string;
   readonly commonKeova: string;
   readonly commonLogout: string;
   readonly commonMonth: string;
@@ -218,6 +219,7 @@ export const ptTexts: Readonly<Record<string, string>> = {
   common_day: 'Dia',
   common_days: 'Dias',
   common_greeting_hi: 'Olá, %s%',
+  common_greeting_hi_default: 'Olá',
   common_keova: 'Keova',
   common_logout: 'Sair',
   common_month: 'Mês',
@@ -473,6 +475,9 @@ export function createS(texts: Readonly<Record<string, string>>): S {
     },
     commonGreetingHi(a1: string) {
       return fill('common_greeting_hi', a1);
+    },
+    get commonGreetingHiDefault() {
+      return text('common_greeting_hi_default');
     },
     get commonKeova() {
       return text('common_keova');
