@@ -8,35 +8,35 @@ export type UserPronoun = 'male' | 'female' | 'neutral';
 
 /** A postal address of the member API; every field may be absent. */
 export interface UserAddress {
-  readonly state?: string | undefined;
-  readonly city?: string | undefined;
-  readonly street?: string | undefined;
+  readonly state?: string;
+  readonly city?: string;
+  readonly street?: string;
   /** The street number. */
-  readonly number?: string | undefined;
-  readonly complement?: string | undefined;
-  readonly neighbourhood?: string | undefined;
-  readonly postalCode?: string | undefined;
+  readonly number?: string;
+  readonly complement?: string;
+  readonly neighbourhood?: string;
+  readonly postalCode?: string;
 }
 
 /** The signed-in member's own record, as the user endpoints send it; screens hold it as it is. */
 export interface User {
   readonly firstName: string;
   readonly lastName: string;
-  readonly socialName?: string | undefined;
+  readonly socialName?: string;
   readonly email: string;
   /** The CPF as the server sends it. */
   readonly nationalId: string;
-  readonly phoneNumber?: string | undefined;
-  readonly nickName?: string | undefined;
-  readonly dateOfBirth?: KeovaDateTime | undefined;
+  readonly phoneNumber?: string;
+  readonly nickName?: string;
+  readonly dateOfBirth?: KeovaDateTime;
   /** A file-vault URL, to be turned into a download URL before display. */
-  readonly profilePictureUrl?: string | undefined;
-  readonly sex?: UserSex | undefined;
-  readonly gender?: UserGender | undefined;
-  readonly nonBinaryIdentity?: string | undefined;
+  readonly profilePictureUrl?: string;
+  readonly sex?: UserSex;
+  readonly gender?: UserGender;
+  readonly nonBinaryIdentity?: string;
   readonly pronoun: UserPronoun;
-  readonly address?: UserAddress | undefined;
-  readonly friendlyAddress?: string | undefined;
+  readonly address?: UserAddress;
+  readonly friendlyAddress?: string;
 }
 
 const pad = (n: number, width: number): string => String(n).padStart(width, '0');
