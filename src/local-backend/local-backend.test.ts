@@ -137,10 +137,8 @@ describe('the local backend', () => {
     const vault = new FileVaultRepository(provider);
     await signIn.call({ value: demoCustomToken(demoMember) });
     const keova = await users.getUser();
-    expect(keova).toMatchObject({
-      nickName: 'Keo',
-      profilePictureUrl: expect.stringMatching(/\/file_vault\//),
-    });
+    expect(keova.nickName).toBe('Keo');
+    expect(keova.profilePictureUrl).toMatch(/\/file_vault\//);
     const signed = new URL(await vault.unwrapUrl(keova.profilePictureUrl));
     expect([signed.host, signed.searchParams.has('signature')]).toEqual([hosts.fileVault, true]);
 
