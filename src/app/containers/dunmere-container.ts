@@ -5,10 +5,9 @@ import {
 } from '../../domain/containers/domain-keys';
 import { DunmereScreenModuleKey } from '../../dunmere/dunmere-screen-module';
 import type { Lookup, RegisterFactory } from '../../foundation/token';
-import {
-  MemberProfileAppBarModule,
-  MemberProfileAppBarModuleKey,
-} from '../../features/member-profile/public';
+import { deferredModule } from '../../architecture/module/deferred-module';
+import { isEmptyParameters } from '../../architecture/module/module';
+import { MemberProfileAppBarModuleKey } from '../../dunmere/member-profile-app-bar-key';
 
 /** The server-driven screens' package: the modules their descriptions name. */
 export class DunmereContainer {
@@ -20,15 +19,21 @@ export class DunmereContainer {
   register(): void {
     const { lookup, registerFactory } = this;
     // The screen module holds the item: the item reads it when it is built, or each would build the other.
-    registerFactory(MemberProfileAppBarModuleKey, () =>
-      MemberProfileAppBarModule(
-        {
-          getMember: lookup(GetMemberUseCaseKey),
-          getProfileImageUrl: lookup(GetProfileImageUrlUseCaseKey),
-          getScreenAction: lookup(GetMemberProfileScreenActionUseCaseKey),
-        },
-        () => lookup(DunmereScreenModuleKey),
-      ),
-    );
+    registerFactory(MemberProfileAppBarModuleKey, () => {
+      const useCases = {
+        getMember: lookup(GetMemberUseCaseKey),
+        getProfileImageUrl: lookup(GetProfileImageUrlUseCaseKey),
+        getScreenAction: lookup(GetMemberProfileScreenActionUseCaseKey),
+      };
+      return deferredModule({
+        typeName: 'MemberProfileAppBarModule',
+        providerName: 'MemberProfileAppBarProvider',
+        isParameters: isEmptyParameters,
+        load: () =>
+          import('../../features/member-profile/member-profile-app-bar/member-profile-app-bar-module').then(
+            (m) => m.MemberProfileAppBarModule(useCases, () => lookup(DunmereScreenModuleKey)),
+          ),
+      });
+    });
   }
 }

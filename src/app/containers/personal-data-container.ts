@@ -1,10 +1,9 @@
+import { deferredModule } from '../../architecture/module/deferred-module';
 import { CameraModuleKey } from '../../components/camera/keys';
 import { FileVaultRepositoryDataKey, UserRepositoryKey } from '../../data/containers/keys';
 import type { Lookup, RegisterFactory } from '../../foundation/token';
-import {
-  PersonalDataProfilePictureModule,
-  PersonalDataProfilePictureModuleKey,
-} from '../../features/personal-data/public';
+import { PersonalDataProfilePictureModuleKey } from '../../features/personal-data/keys';
+import { isPersonalDataProfilePictureModuleParameters } from '../../features/personal-data/profile-picture/personal-data-profile-picture-module-parameters';
 
 /** The personal-data package's modules, each built at its lookup from what is registered then. */
 export class PersonalDataContainer {
@@ -16,12 +15,21 @@ export class PersonalDataContainer {
   register(): void {
     const { lookup, registerFactory } = this;
     // The header and the screen come with their own screens.
-    registerFactory(PersonalDataProfilePictureModuleKey, () =>
-      PersonalDataProfilePictureModule({
+    registerFactory(PersonalDataProfilePictureModuleKey, () => {
+      const dependencies = {
         userRepository: lookup(UserRepositoryKey),
         fileVaultRepository: lookup(FileVaultRepositoryDataKey),
         cameraModule: lookup(CameraModuleKey),
-      }),
-    );
+      };
+      return deferredModule({
+        typeName: 'PersonalDataProfilePictureModule',
+        providerName: 'PersonalDataProfilePictureProvider',
+        isParameters: isPersonalDataProfilePictureModuleParameters,
+        load: () =>
+          import('../../features/personal-data/profile-picture/personal-data-profile-picture-module').then(
+            (m) => m.PersonalDataProfilePictureModule(dependencies),
+          ),
+      });
+    });
   }
 }

@@ -19,17 +19,18 @@ export const PersonalDataProfilePictureModuleParameters = ({
   readonly profilePictureUrl?: string | undefined;
   readonly size: WSize;
   readonly editable: boolean;
-}): PersonalDataProfilePictureModuleParameters => {
-  const parameters: PersonalDataProfilePictureModuleParameters = {
-    kind: 'personalDataProfilePictureModuleParameters',
-    profilePictureUrl,
-    size,
-    editable,
-    equals: (other: unknown) =>
-      isPersonalDataProfilePictureModuleParameters(other) && pictureKeyOf(other) === pictureKeyOf(parameters),
-  };
-  return parameters;
-};
+}): PersonalDataProfilePictureModuleParameters => ({
+  kind: 'personalDataProfilePictureModuleParameters',
+  profilePictureUrl,
+  size,
+  editable,
+  // The editable flag takes no part.
+  equals: (other: unknown) =>
+    isPersonalDataProfilePictureModuleParameters(other) &&
+    other.profilePictureUrl === profilePictureUrl &&
+    other.size.width === size.width &&
+    other.size.height === size.height,
+});
 
 export const isPersonalDataProfilePictureModuleParameters = (
   value: unknown,
@@ -37,10 +38,3 @@ export const isPersonalDataProfilePictureModuleParameters = (
   typeof value === 'object' &&
   value !== null &&
   (value as { kind?: unknown }).kind === 'personalDataProfilePictureModuleParameters';
-
-/** What tells two views apart: a new key is a new view with a new bloc; the editable flag is not in it. */
-export const pictureKeyOf = ({
-  profilePictureUrl,
-  size,
-}: Pick<PersonalDataProfilePictureModuleParameters, 'profilePictureUrl' | 'size'>): string =>
-  JSON.stringify([profilePictureUrl ?? null, size.width, size.height]);

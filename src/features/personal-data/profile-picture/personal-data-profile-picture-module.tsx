@@ -2,11 +2,17 @@ import { createModule, identifiableView, onDemand, type Module } from '../../../
 import type { PersonalDataProfilePictureDependencies } from './personal-data-profile-picture-provider';
 import {
   isPersonalDataProfilePictureModuleParameters,
-  pictureKeyOf,
   type PersonalDataProfilePictureModuleParameters,
 } from './personal-data-profile-picture-module-parameters';
 
 export type PersonalDataProfilePictureModule = Module<PersonalDataProfilePictureModuleParameters>;
+
+/** What tells two views apart: a new key is a new view with a new bloc; the editable flag is not in it. */
+const pictureKeyOf = ({
+  profilePictureUrl,
+  size,
+}: Pick<PersonalDataProfilePictureModuleParameters, 'profilePictureUrl' | 'size'>): string =>
+  JSON.stringify([profilePictureUrl ?? null, size.width, size.height]);
 
 // The view's code loads when a picture is first shown.
 const PersonalDataProfilePictureProvider = onDemand(() =>
