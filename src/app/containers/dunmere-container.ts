@@ -3,7 +3,7 @@ import {
   GetMemberUseCaseKey,
   GetProfileImageUrlUseCaseKey,
 } from '../../domain/containers/domain-keys';
-import { DunmereScreenModuleKey } from '../../dunmere/dunmere-screen-module';
+import { DunmereScreenModuleKey, DunmereScreenModuleParameters } from '../../dunmere/dunmere-screen-module';
 import type { Lookup, RegisterFactory } from '../../foundation/token';
 import { deferredModule } from '../../architecture/module/deferred-module';
 import { isEmptyParameters } from '../../architecture/module/module';
@@ -31,7 +31,11 @@ export class DunmereContainer {
         isParameters: isEmptyParameters,
         load: () =>
           import('../../features/member-profile/member-profile-app-bar/member-profile-app-bar-module').then(
-            (m) => m.MemberProfileAppBarModule(useCases, () => lookup(DunmereScreenModuleKey)),
+            (m) =>
+              m.MemberProfileAppBarModule(useCases, (action) => ({
+                module: lookup(DunmereScreenModuleKey),
+                parameters: DunmereScreenModuleParameters.action(action, false),
+              })),
           ),
       });
     });

@@ -6,8 +6,9 @@ import {
   type EmptyParameters,
   type Module,
 } from '../../../architecture';
-import type { DunmereScreenModule } from '../../../dunmere/dunmere-screen-module';
+import type { RemoteAction } from '../../../domain/common/remote-action';
 import type { MemberProfileAppBarUseCases } from './bloc/member-profile-app-bar-bloc';
+import type { MemberProfileScreen } from './member-profile-screen';
 
 export type MemberProfileAppBarModule = Module<EmptyParameters>;
 
@@ -17,12 +18,12 @@ const MemberProfileAppBarProvider = onDemand(() =>
 );
 
 /**
- * The member's app-bar item; its tap opens the member-profile screen. The screen module holds the item,
- * so the item asks for a screen module only as it is built, never when it is made.
+ * The member's app-bar item; its tap opens the member-profile screen that `profileScreen` gives for the
+ * screen's action, asked for only then.
  */
 export const MemberProfileAppBarModule = (
   useCases: MemberProfileAppBarUseCases,
-  screenModule: () => DunmereScreenModule,
+  profileScreen: (action: RemoteAction) => MemberProfileScreen,
 ): MemberProfileAppBarModule =>
   createModule({
     typeName: 'MemberProfileAppBarModule',
@@ -30,6 +31,6 @@ export const MemberProfileAppBarModule = (
     build: () =>
       identifiableView(
         'MemberProfileAppBarProvider',
-        <MemberProfileAppBarProvider useCases={useCases} screenModule={screenModule()} />,
+        <MemberProfileAppBarProvider useCases={useCases} profileScreen={profileScreen} />,
       ),
   });

@@ -1,9 +1,6 @@
 import type { ReactNode } from 'react';
 import { KeovaBlocProvider, ModuleNavigator, useBloc } from '../../../architecture';
-import {
-  DunmereScreenModuleParameters,
-  type DunmereScreenModule,
-} from '../../../dunmere/dunmere-screen-module';
+import type { RemoteAction } from '../../../domain/common/remote-action';
 import {
   MemberProfileAppBarBloc,
   type MemberProfileAppBarUseCases,
@@ -13,6 +10,7 @@ import {
   MemberProfileAppBarEventStart,
 } from './bloc/member-profile-app-bar-event';
 import type { MemberProfileAppBarState } from './bloc/member-profile-app-bar-state';
+import type { MemberProfileScreen } from './member-profile-screen';
 import { MemberProfileAppBarScreen } from './screen/member-profile-app-bar-screen';
 
 function MemberProfileAppBarView({ state }: { readonly state: MemberProfileAppBarState }): ReactNode {
@@ -23,10 +21,10 @@ function MemberProfileAppBarView({ state }: { readonly state: MemberProfileAppBa
 /** Owns the item's bloc, which starts as the item first shows, and opens the member-profile screen. */
 export function MemberProfileAppBarProvider({
   useCases,
-  screenModule,
+  profileScreen,
 }: {
   readonly useCases: MemberProfileAppBarUseCases;
-  readonly screenModule: DunmereScreenModule;
+  readonly profileScreen: (action: RemoteAction) => MemberProfileScreen;
 }): ReactNode {
   return (
     <KeovaBlocProvider
@@ -39,14 +37,8 @@ export function MemberProfileAppBarProvider({
       listener={(context, state) => {
         const action = state.action?.value;
         if (action === null || action === undefined) return;
-        void ModuleNavigator.push(
-          screenModule,
-          DunmereScreenModuleParameters.action(action, false),
-          context,
-          {
-            root: true,
-          },
-        );
+        const { module, parameters } = profileScreen(action);
+        void ModuleNavigator.push(module, parameters, context, { root: true });
       }}
     />
   );

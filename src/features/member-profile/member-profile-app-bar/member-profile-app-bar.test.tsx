@@ -17,10 +17,6 @@ import {
 import { RemoteAction } from '../../../domain/common/remote-action';
 import { MemberGetError } from '../../../domain/domains/member/member-get-error';
 import type { Member } from '../../../domain/entities/member';
-import {
-  DunmereScreenModuleParameters,
-  type DunmereScreenModule,
-} from '../../../dunmere/dunmere-screen-module';
 import { Result, type NeverResult } from '../../../foundation/result';
 import { StackTrace } from '../../../foundation/stack-trace';
 import { renderNavigatorPage } from '../../../testing/navigator-page';
@@ -51,10 +47,10 @@ function ProfilePage(): React.ReactNode {
 function setUp() {
   const members = new Subject<Result<Member, MemberGetError>>();
   const pictures = new Map<string, Subject<NeverResult<string | undefined>>>();
-  const opened: DunmereScreenModuleParameters[] = [];
-  const screenModule: DunmereScreenModule = createModule({
+  const opened: unknown[] = [];
+  const screenModule = createModule({
     typeName: 'DunmereScreenModule',
-    isParameters: DunmereScreenModuleParameters.is,
+    isParameters: (p): p is { readonly action: RemoteAction } => typeof p === 'object' && p !== null,
     build: (parameters) => {
       opened.push(parameters);
       return identifiableView('DunmereScreenProvider', <ProfilePage />);
@@ -72,7 +68,7 @@ function setUp() {
       },
       getScreenAction: { call: () => of(Result.success(profileAction)) },
     },
-    () => screenModule,
+    (action) => ({ module: screenModule, parameters: { action } }),
   );
   const loader: NetworkImageLoader = {
     load: (src) => Promise.resolve({ src, tintable: false, release: () => undefined }),
@@ -144,7 +140,7 @@ describe("the member's app-bar item", () => {
     await flush();
     fireEvent.click(item());
     await flush();
-    expect(opened).toEqual([DunmereScreenModuleParameters.action(profileAction, false)]);
+    expect(opened).toEqual([{ action: profileAction }]);
     fireEvent.click(screen.getByRole('button', { name: 'Voltar do perfil' }));
     await flush();
     fireEvent.click(item());
