@@ -7,37 +7,37 @@ import { deferredModule } from './deferred-module';
 import { createModule, EmptyParameters, isEmptyParameters } from './module';
 
 describe('deferredModule', () => {
-  it('checks parameters at once, loads its module at the first draw only, and draws its views', async () => {
+  it('checks parameters at once, loads its code at the first draw only, and draws each module with its own dependencies', async () => {
     const load = vi.fn(() =>
-      Promise.resolve(
+      Promise.resolve((greeting: string) =>
         createModule({
           typeName: 'GreetingModule',
           isParameters: isEmptyParameters,
-          build: () => identifiableView('GreetingProvider', <p>Olá</p>),
+          build: () => identifiableView('GreetingProvider', <p>{greeting}</p>),
         }),
       ),
     );
-    const module = deferredModule({
+    const greetingModule = deferredModule<string, EmptyParameters>({
       typeName: 'GreetingModule',
-      providerName: 'GreetingProvider',
-      isParameters: isEmptyParameters,
+      parametersKind: 'emptyParameters',
       load,
     });
-    expect(() => module.build({ kind: 'other' } as never)).toThrow(TypeError);
-    const first = module.build(EmptyParameters);
-    const second = module.build(EmptyParameters);
-    expect([module.name, first.name]).toEqual(['greeting', 'greeting']);
+    const [hello, goodbye] = [greetingModule('Olá'), greetingModule('Tchau')];
+    expect(() => hello.build({ kind: 'other' } as never)).toThrow(TypeError);
+    const view = hello.build(EmptyParameters);
+    expect([hello.name, view.name]).toEqual(['greeting', 'greeting']);
     expect(load).not.toHaveBeenCalled();
     render(
       <>
-        {first.element}
-        {second.element}
+        {view.element}
+        {goodbye.build(EmptyParameters).element}
       </>,
     );
     await act(async () => {
       for (let i = 0; i < 10; i++) await Promise.resolve();
     });
-    expect(screen.getAllByText('Olá')).toHaveLength(2);
+    expect(screen.getByText('Olá')).toBeInTheDocument();
+    expect(screen.getByText('Tchau')).toBeInTheDocument();
     expect(load).toHaveBeenCalledOnce();
   });
 });

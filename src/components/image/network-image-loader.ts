@@ -67,13 +67,11 @@ export function cacheStorageImageLoader(
     const src = deps.objectUrls.create(blob);
     return { src, tintable: true, release: () => deps.objectUrls.revoke(src) };
   };
-  const open = (): Promise<Cache | undefined> =>
-    deps.caches?.open(cacheName).catch(() => undefined) ?? Promise.resolve(undefined);
+  const open = async (): Promise<Cache | undefined> => deps.caches?.open(cacheName).catch(() => undefined);
   return {
     async find(key) {
-      const hit = await (await open())?.match(entryOf(key)).catch(() => undefined);
-      const url = hit?.headers.get(sourceHeader);
-      return url === null || url === undefined ? undefined : { url };
+      const url = (await (await open())?.match(entryOf(key)))?.headers.get(sourceHeader);
+      return url ? { url } : undefined;
     },
     async load(url, { cacheKey, signal }) {
       const storage = await open();

@@ -11,17 +11,11 @@ export class GetProfileImageUrlUseCase implements StreamUseCase<string, string |
   call(fileVaultUrl: string): Observable<NeverResult<string | undefined>> {
     return this.repository.unwrapUrl(fileVaultUrl).pipe(
       map((result): NeverResult<string | undefined> => {
-        switch (result.kind) {
-          case 'success':
-            return result;
-          case 'exception':
-            // The vault raises only its not-found this way; anything else is unexpected.
-            return result.e.kind === 'notFound'
-              ? Result.success(undefined)
-              : Result.error(result.e, StackTrace.current());
-          case 'error':
-            return result;
-        }
+        if (result.kind !== 'exception') return result;
+        // The vault raises only its not-found this way; anything else is unexpected.
+        return result.e.kind === 'notFound'
+          ? Result.success(undefined)
+          : Result.error(result.e, StackTrace.current());
       }),
     );
   }
