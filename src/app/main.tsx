@@ -23,6 +23,8 @@ async function startUpPlatform(locator: ServiceLocator): Promise<StartUpPlatform
   const { identityValidationMenuEntry } = await import('./logged-in/identity-validation-menu-entry');
   // The health tab's stand-in opens the demo's health-plan pages.
   const { healthPlanDemoEntries } = await import('./logged-in/health-plan-demo-entries');
+  // And the member-profile item at its top, where the server's app bar puts it.
+  const { memberProfileAppBarItem } = await import('./logged-in/member-profile-app-bar-item');
   await Environment.load();
   const config = Environment.config;
   const local = await startLocalBackend({
@@ -48,6 +50,7 @@ async function startUpPlatform(locator: ServiceLocator): Promise<StartUpPlatform
       },
       dunmereScreenModule: () =>
         local.dunmereScreenModule({
+          appBarItem: memberProfileAppBarItem(locator.lookup),
           menuEntries: [
             addressSelectorMenuEntry(locator.lookup),
             identityValidationMenuEntry(locator.lookup),

@@ -38,8 +38,10 @@ function LogoutButton(): ReactNode {
   );
 }
 
-/** What the entry point hands the stand-in: rows of the menu screen that features have built. */
+/** What the entry point hands the stand-in: views of the menu screen that features have built. */
 export interface DunmereScreenStandInHandOver {
+  /** Drawn at the top of the menu screen, where its app bar's item would be. */
+  readonly appBarItem?: ComponentType | undefined;
   readonly menuEntries?: readonly ComponentType[] | undefined;
   /** Shown on the health tab's screen. */
   readonly healthEntries?: ComponentType | undefined;
@@ -53,12 +55,18 @@ function StandInScreen({
   readonly handOver: DunmereScreenStandInHandOver;
 }): ReactNode {
   const HealthEntries = handOver.healthEntries;
+  const AppBarItem = handOver.appBarItem;
   const isMenu = menuScreen.test(source);
   return (
     <section
       data-testid="dunmere-stand-in"
       style={{ padding: 24, font: '16px/1.4 system-ui, sans-serif', color: '#141414' }}
     >
+      {isMenu && AppBarItem !== undefined && (
+        <div style={{ margin: '0 0 16px' }}>
+          <AppBarItem />
+        </div>
+      )}
       <p style={{ margin: 0, fontWeight: 600 }}>Tela do servidor</p>
       <p style={{ margin: '8px 0 0' }}>{source}</p>
       {isMenu &&

@@ -10,6 +10,7 @@ import type { LoginRepositoryImpl } from '../data/login/login-repository-impl';
 import { HydratedRequestProvider } from '../data/repository/hydrated-request-provider';
 import { RegistrationRepository } from '../data/registration/registration-repository';
 import { UserRepository } from '../data/user/user-repository';
+import { FileVaultRepository } from '../data/file-vault/file-vault-repository';
 import { CpfWrapper } from '../data/static-wrapper/cpf-wrapper';
 import { AccessToken } from '../domain/domains/login/access-token';
 import {
@@ -129,6 +130,27 @@ describe('the local backend', () => {
     expect(session).toMatchObject({ navigation: { mobileRoute: 'home' }, crmKey: demoMember.crmKey });
     expect(identified.map((u) => u.keovaId)).toEqual(['', demoMember.personId]);
     await expect(sessions.status()).resolves.toMatchObject({ mobileRoute: 'home' });
+  });
+
+  it("names each member's nickname and own picture, which only its owner unwraps to a signed address", async () => {
+    const { signIn, users, provider } = loginOverLocalBackend();
+    const vault = new FileVaultRepository(provider);
+    await signIn.call({ value: demoCustomToken(demoMember) });
+    const keova = await users.getUser();
+    expect(keova.nickName).toBe('Keo');
+    expect(keova.profilePictureUrl).toMatch(/\/file_vault\//);
+    const signed = new URL(await vault.unwrapUrl(keova.profilePictureUrl));
+    expect([signed.host, signed.searchParams.has('signature')]).toEqual([hosts.fileVault, true]);
+
+    await signIn.call({ value: demoCustomToken(secondDemoMember) });
+    const segunda = await users.getUser();
+    expect(segunda).toMatchObject({ nickName: 'Segunda' });
+    expect(segunda).not.toHaveProperty('profilePictureUrl');
+    await expect(vault.unwrapUrl(keova.profilePictureUrl)).rejects.toMatchObject({
+      response: { statusCode: 404 },
+    });
+    const pictured = await users.uploadProfilePicture(new Uint8Array([137, 80, 78, 71]));
+    expect(new URL(await vault.unwrapUrl(pictured.profilePictureUrl)).host).toBe(hosts.fileVault);
   });
 
   it("answers the member's own record, keeps its changes and its picture, and creates a person", async () => {

@@ -41,6 +41,8 @@ import { HealthPlanContainer } from './health-plan-container';
 import { IdentityValidationContainer } from './identity-validation-container';
 import { HealthTeamContainer } from './health-team-container';
 import { MembershipContainer } from './membership-container';
+import { DunmereContainer } from './dunmere-container';
+import { PersonalDataContainer } from './personal-data-container';
 import { fakeCrmClient } from '../../testing/fake-crm-client';
 import { fakeFirestore } from '../../testing/fake-firestore';
 import { fakeMessaging } from '../../testing/fake-messaging';
@@ -107,6 +109,7 @@ const rows: readonly (readonly [string, Lifetime])[] = [
   ['PermissionsRepository', 'factory'],
   ['CallKitIncomingRepository', 'factory'],
   ['HttpClient', 'lazySingleton'],
+  ['MemberProfileRepository', 'factory'],
   ['MemberRepository', 'factory'],
   ['IdentityValidationRepository', 'factory'],
   ['FeaturePreferencesRepository', 'factory'],
@@ -138,6 +141,10 @@ const rows: readonly (readonly [string, Lifetime])[] = [
   ['AddressSaveOnCacheUseCase', 'factory'],
   ['AddressSearchUseCase', 'factory'],
   ['AddressUpdateMemberAddressUseCase', 'factory'],
+  ['GetMemberUseCase', 'factory'],
+  ['GetProfileImageUrlUseCase', 'factory'],
+  ['GetMemberProfileScreenActionUseCase', 'factory'],
+  ['GetCurrentMemberProfileImageUrlUseCase', 'factory'],
   ['ValidateIdentityUseCase', 'factory'],
   ['GetLastIdentityValidationResultUseCase', 'factory'],
   ['GetIdentityValidationRedirectionUseCase', 'factory'],
@@ -164,6 +171,8 @@ const rows: readonly (readonly [string, Lifetime])[] = [
   ['GasModule', 'factory'],
   ['LoggedInModule', 'factory'],
   ['HealthTeamDetailsModule', 'factory'],
+  ['MemberProfileAppBarModule', 'factory'],
+  ['PersonalDataProfilePictureModule', 'factory'],
   ['KeovaAppReview', 'factory'],
   ['IdentityValidationProcessingModule', 'factory'],
   ['IdentityValidationModule', 'factory'],
@@ -200,6 +209,10 @@ const useCases = [
   'AddressSaveOnCacheUseCase',
   'AddressSearchUseCase',
   'AddressUpdateMemberAddressUseCase',
+  'GetMemberUseCase',
+  'GetProfileImageUrlUseCase',
+  'GetMemberProfileScreenActionUseCase',
+  'GetCurrentMemberProfileImageUrlUseCase',
   'ValidateIdentityUseCase',
   'GetLastIdentityValidationResultUseCase',
   'GetIdentityValidationRedirectionUseCase',
@@ -263,6 +276,8 @@ function startUp() {
   new KeovaComponentsContainer(locator).register();
   new KeovaAppContainer(locator).register();
   new HealthTeamContainer(locator).register();
+  new DunmereContainer(locator.lookup, locator.registerFactory.bind(locator)).register();
+  new PersonalDataContainer(locator.lookup, locator.registerFactory.bind(locator)).register();
   new KeovaAppReviewContainer(locator, reviews).register();
   new IdentityValidationContainer(locator).register();
   // Start-up's eager step registers the router, which the gate's row takes.

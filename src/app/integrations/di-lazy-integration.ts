@@ -11,12 +11,14 @@ import { DunmereScreenModuleKey, type DunmereScreenModule } from '../../dunmere/
 import type { LivenessCapture } from '../../components/liveness/liveness-capture';
 import type { JsonDecoder } from '../../network';
 import { HealthPlanContainer } from '../containers/health-plan-container';
+import { DunmereContainer } from '../containers/dunmere-container';
 import { HealthTeamContainer } from '../containers/health-team-container';
 import { AddressManagementContainer } from '../containers/address-management-container';
 import { IdentityValidationContainer } from '../containers/identity-validation-container';
 import { KeovaAppContainer } from '../containers/keova-app-container';
 import { MembershipContainer } from '../containers/membership-container';
 import { LegalResponsibleRegisterContainer } from '../containers/legal-responsible-register-container';
+import { PersonalDataContainer } from '../containers/personal-data-container';
 import { LoginContainer } from '../containers/login-container';
 import { RegistrationContainer } from '../containers/registration-container';
 import type { AppIntegration } from './app-integration';
@@ -77,11 +79,11 @@ export class DILazyIntegration implements AppIntegration {
     // 31 LoggedInContainer — comes with the logged-in flow
     new KeovaAppContainer(locator).register();
     new HealthTeamContainer(locator).register();
-    // 34 DunmereContainer — comes with the server-driven screens
+    new DunmereContainer(locator.lookup, registerFactory).register();
     const dunmereStandIn = this.platform.dunmereScreenModule;
     if (dunmereStandIn !== undefined) locator.registerFactory(DunmereScreenModuleKey, dunmereStandIn);
     // 35 HarbelContainer — comes with appointments
-    // 36 PersonalDataContainer (lookup, factory registration) — comes with personal data and address
+    new PersonalDataContainer(locator.lookup, registerFactory).register();
     // 37 PaymentContainer (lookup, factory registration) — comes with contract and payments
     // 38 RefundContainer — comes with refunds
     // 39 ProcedureAuthorizationContainer — comes with refunds

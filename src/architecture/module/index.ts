@@ -5,3 +5,4 @@ export type { AsScreenOptions } from './module-as-screen';
 export { onDemand, OnDemandLoadsContext, type OnDemandLoads } from './on-demand';
 export type { OnDemandView } from './on-demand';
 export { usePreloadWhenIdle } from './preload-when-idle';
+export { deferredModule, type DeferredModuleDefinition } from './deferred-module';

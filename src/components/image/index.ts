@@ -12,6 +12,8 @@ export {
   NetworkImageLoaderContext,
   type CacheStorageImageLoaderDependencies,
   type LoadedNetworkImage,
+  type NetworkImageCache,
+  type NetworkImageCacheEntry,
   type NetworkImageLoader,
   type NetworkImageLoadOptions,
 } from './network-image-loader';

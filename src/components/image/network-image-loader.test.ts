@@ -33,7 +33,7 @@ function setUp(answer: (url: string) => Promise<Response>, caches?: CacheStorage
   });
   const load = (url: string, cacheKey?: string) =>
     loader.load(url, { cacheKey, signal: new AbortController().signal });
-  return { fetch, objectUrls, load };
+  return { fetch, objectUrls, load, find: (key: string) => loader.find(key) };
 }
 
 const png = () => Promise.resolve(new Response(new Blob(['png'], { type: 'image/png' })));
@@ -54,6 +54,15 @@ describe('cacheStorageImageLoader', () => {
       'https://app.example/keova-image-cache/https%3A%2F%2Fcdn.example%2Fa.png',
       'https://app.example/keova-image-cache/avatar-7',
     ]);
+  });
+
+  it('finds a kept picture by its key with the address it was downloaded from, and nothing else', async () => {
+    const { find, load } = setUp(png);
+    await expect(find('avatar-7')).resolves.toBeUndefined();
+    await load('https://cdn.example/a.png?signature=1', 'avatar-7');
+    await expect(find('avatar-7')).resolves.toEqual({ url: 'https://cdn.example/a.png?signature=1' });
+    await expect(find('https://cdn.example/a.png?signature=1')).resolves.toBeUndefined();
+    await expect(setUp(png, 'none').find('avatar-7')).resolves.toBeUndefined();
   });
 
   it('hands out an object address per load and frees it on release', async () => {

@@ -19,6 +19,17 @@ export interface NetworkImageLoader {
   load(url: string, options: NetworkImageLoadOptions): Promise<LoadedNetworkImage>;
 }
 
+/** A picture kept in the cache, with the address it was downloaded from. */
+export interface NetworkImageCacheEntry {
+  readonly url: string;
+}
+
+/** Looks pictures up in the disk cache without loading them. */
+export interface NetworkImageCache {
+  /** The entry under `key` (a cache key, or else the picture's URL); none when nothing is kept. */
+  find(key: string): Promise<NetworkImageCacheEntry | undefined>;
+}
+
 /** The answer of an image host that refused the picture. */
 export class NetworkImageHttpError extends Error {
   override readonly name = 'HttpException';
@@ -36,6 +47,8 @@ export interface CacheStorageImageLoaderDependencies {
 }
 
 const cacheName = 'keova-network-images';
+// Kept with each entry: a key need not be the address the picture came from.
+const sourceHeader = 'X-Keova-Source-Url';
 
 const direct = (url: string): LoadedNetworkImage => ({ src: url, tintable: false, release: () => undefined });
 
@@ -45,16 +58,23 @@ const direct = (url: string): LoadedNetworkImage => ({ src: url, tintable: false
  * browser's own loading and HTTP cache instead, so the picture still shows; those lose the cache and
  * their tint.
  */
-export function cacheStorageImageLoader(deps: CacheStorageImageLoaderDependencies): NetworkImageLoader {
+export function cacheStorageImageLoader(
+  deps: CacheStorageImageLoaderDependencies,
+): NetworkImageLoader & NetworkImageCache {
   const entryOf = (key: string): string =>
     new URL(`/keova-image-cache/${encodeURIComponent(key)}`, deps.origin).href;
   const fromBlob = (blob: Blob): LoadedNetworkImage => {
     const src = deps.objectUrls.create(blob);
     return { src, tintable: true, release: () => deps.objectUrls.revoke(src) };
   };
+  const open = async (): Promise<Cache | undefined> => deps.caches?.open(cacheName).catch(() => undefined);
   return {
+    async find(key) {
+      const url = (await (await open())?.match(entryOf(key)))?.headers.get(sourceHeader);
+      return url ? { url } : undefined;
+    },
     async load(url, { cacheKey, signal }) {
-      const storage = await deps.caches?.open(cacheName).catch(() => undefined);
+      const storage = await open();
       if (storage === undefined) return direct(url);
       const entry = entryOf(cacheKey ?? url);
       const hit = await storage.match(entry);
@@ -70,17 +90,17 @@ export function cacheStorageImageLoader(deps: CacheStorageImageLoaderDependencie
       const blob = await response.blob();
       // A full disk costs the cache entry, never the picture.
       await storage
-        .put(entry, new Response(blob, { headers: { 'Content-Type': blob.type } }))
+        .put(entry, new Response(blob, { headers: { 'Content-Type': blob.type, [sourceHeader]: url } }))
         .catch(() => undefined);
       return fromBlob(blob);
     },
   };
 }
 
-let shared: NetworkImageLoader | undefined;
+let shared: (NetworkImageLoader & NetworkImageCache) | undefined;
 
-/** The page's loader, made at first use. */
-export function defaultNetworkImageLoader(): NetworkImageLoader {
+/** The page's loader, made at first use; its cache answers lookups too. */
+export function defaultNetworkImageLoader(): NetworkImageLoader & NetworkImageCache {
   return (shared ??= cacheStorageImageLoader({
     caches: typeof caches === 'undefined' ? undefined : caches,
     fetch: (input, init) => fetch(input, init),

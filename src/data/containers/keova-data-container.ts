@@ -13,6 +13,7 @@ import {
   HealthTeamRepositoryKey,
   IdentityValidationRepositoryKey,
   LegalResponsibleRepositoryKey,
+  MemberProfileRepositoryKey,
   MemberRepositoryKey,
   MembershipRepositoryKey,
   PermissionsRepositoryKey,
@@ -543,7 +544,15 @@ export class KeovaDataContainer {
     // 89 ChannelMessagesRepository (lazy) — comes with the chat channels
     // The connect time-out of 20 s is every target's default (`defaultTimeoutMs`).
     r.registerLazySingleton(HttpClientKey, () => new HttpClient());
-    // 91 MemberProfileRepository — comes with personal data and address
+    r.registerFactory(MemberProfileRepositoryKey, () =>
+      lazyRepository(
+        () =>
+          import('../member-profile/member-profile-repository-impl').then(
+            (m) => new m.MemberProfileRepositoryImpl(),
+          ),
+        ['getScreenAction'],
+      ),
+    );
     r.registerFactory(MemberRepositoryKey, () => {
       const { hydrated, firestore } = generatedCollaborators(r);
       return new MemberRepositoryImpl(hydrated, firestore);

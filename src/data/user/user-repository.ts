@@ -1,6 +1,7 @@
 import { distinctUntilChanged, EMPTY, finalize, map, switchMap, type Observable } from 'rxjs';
 import { SharedStreams } from '../../foundation/shared-streams';
 import { RequestProviderCancelToken, type RequestProvider } from '../../network';
+import type { UserRepository as UserRepositoryDomain } from '../../domain/domains/user/user-repository';
 import type { AuthClient } from '../platform/auth-client';
 import type { RegistrationPerson } from '../registration/registration-person';
 import type { HydratedRequestProvider } from '../repository/hydrated-request-provider';
@@ -12,7 +13,7 @@ import { UserTarget } from './user-target';
  * replayed stream of it per person for every screen that shows it. Failures are the request
  * provider's, passed on unchanged.
  */
-export class UserRepository {
+export class UserRepository implements UserRepositoryDomain {
   readonly #shared = new SharedStreams();
   readonly #hydrated: Pick<HydratedRequestProvider, 'request' | 'requestHydrated'>;
   readonly #requests: Pick<RequestProvider, 'request'>;

@@ -33,6 +33,11 @@ import type { FeaturePreferencesRepository } from '../domains/feature-preference
 import type { GetFeaturePreferencesUseCase } from '../domains/feature-preferences/get-feature-preferences-use-case';
 import type { UpdateFeaturePreferencesUseCase } from '../domains/feature-preferences/update-feature-preferences-use-case';
 import type { MemberRepository } from '../domains/member/member-repository';
+import type { MemberProfileRepository } from '../domains/member/member-profile-repository';
+import type { GetMemberUseCase } from '../domains/member/get-member-use-case';
+import type { GetProfileImageUrlUseCase } from '../domains/member/get-profile-image-url-use-case';
+import type { GetMemberProfileScreenActionUseCase } from '../domains/member/get-member-profile-screen-action-use-case';
+import type { GetCurrentMemberProfileImageUrlUseCase } from '../domains/member/get-current-member-profile-image-url-use-case';
 import type { MembershipRepository } from '../domains/membership/membership-repository';
 import type { MembershipCptAndGracesUseCase } from '../domains/membership/membership-cpt-and-graces-use-case';
 import type { MembershipUseCase } from '../domains/membership/membership-use-case';
@@ -60,6 +65,8 @@ export const PermissionsRepositoryKey = token<PermissionsRepository>('Permission
 
 /** The shared member repository. */
 export const MemberRepositoryKey = token<MemberRepository>('MemberRepository');
+
+export const MemberProfileRepositoryKey = token<MemberProfileRepository>('MemberProfileRepository');
 
 /** The shared feature flags, read by the flag views and the analytics set-up. */
 export const AppFeatureProviderRepositoryKey = token<AppFeatureProviderRepository>(
@@ -92,6 +99,14 @@ export const MembershipCptAndGracesUseCaseKey = token<MembershipCptAndGracesUseC
 export const MembershipUseCaseKey = token<MembershipUseCase>('MembershipUseCase');
 export const CreateLegalResponsibleUseCaseKey = token<Pick<CreateLegalResponsibleUseCase, 'call'>>(
   'CreateLegalResponsibleUseCase',
+);
+export const GetMemberUseCaseKey = token<GetMemberUseCase>('GetMemberUseCase');
+export const GetProfileImageUrlUseCaseKey = token<GetProfileImageUrlUseCase>('GetProfileImageUrlUseCase');
+export const GetMemberProfileScreenActionUseCaseKey = token<GetMemberProfileScreenActionUseCase>(
+  'GetMemberProfileScreenActionUseCase',
+);
+export const GetCurrentMemberProfileImageUrlUseCaseKey = token<GetCurrentMemberProfileImageUrlUseCase>(
+  'GetCurrentMemberProfileImageUrlUseCase',
 );
 export const AnonymousUserGetIdUseCaseKey = token<AnonymousUserGetIdUseCase>('AnonymousUserGetIdUseCase');
 export const GetFeaturePreferencesUseCaseKey = token<GetFeaturePreferencesUseCase>(

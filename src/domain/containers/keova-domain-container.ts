@@ -46,6 +46,10 @@ import {
 import { HealthPlanUnacknowledgedCountUseCase } from '../domains/health-plan/health-plan-unacknowledged-count-use-case';
 import { MembershipCptAndGracesUseCase } from '../domains/membership/membership-cpt-and-graces-use-case';
 import { MembershipUseCase } from '../domains/membership/membership-use-case';
+import { GetMemberUseCase } from '../domains/member/get-member-use-case';
+import { GetProfileImageUrlUseCase } from '../domains/member/get-profile-image-url-use-case';
+import { GetMemberProfileScreenActionUseCase } from '../domains/member/get-member-profile-screen-action-use-case';
+import { GetCurrentMemberProfileImageUrlUseCase } from '../domains/member/get-current-member-profile-image-url-use-case';
 import { UpdateFeaturePreferencesUseCase } from '../domains/feature-preferences/update-feature-preferences-use-case';
 import {
   AddressGetAddressFromPositionUseCaseKey,
@@ -66,9 +70,14 @@ import {
   DeviceConnectivityGetUseCaseKey,
   DeviceConnectivityRepositoryKey,
   FeaturePreferencesRepositoryKey,
+  FileVaultRepositoryDomainKey,
+  GetCurrentMemberProfileImageUrlUseCaseKey,
   GetFeaturePreferencesUseCaseKey,
   GetIdentityValidationRedirectionUseCaseKey,
   GetLastIdentityValidationResultUseCaseKey,
+  GetMemberProfileScreenActionUseCaseKey,
+  GetMemberUseCaseKey,
+  GetProfileImageUrlUseCaseKey,
   HealthTeamDetailsGetUseCaseKey,
   HealthPlanItemCompleteUseCaseKey,
   HealthPlanItemDeleteUseCaseKey,
@@ -82,6 +91,8 @@ import {
   MembershipCptAndGracesUseCaseKey,
   MembershipRepositoryKey,
   MembershipUseCaseKey,
+  MemberProfileRepositoryKey,
+  MemberRepositoryKey,
   UpdateFeaturePreferencesUseCaseKey,
 } from './domain-keys';
 
@@ -199,7 +210,22 @@ export class KeovaDomainContainer {
     // 21 AccreditedNetwork: the network use cases, sort and filter undecorated — comes with the accredited network
     // 22 Csat: CsatGetTemplateUseCase, CsatSendFeedbackUseCase — comes with community and benefits
     // 23 ScoreKorvel: ScoreKorvelGetOverviewResultUseCase — comes with the health score
-    // 24 MemberProfile: GetMemberUseCase (MemberRepository) and the profile use cases — come with the member use cases
+    registerFactory(GetMemberUseCaseKey, () => decorated(new GetMemberUseCase(lookup(MemberRepositoryKey))));
+    registerFactory(GetProfileImageUrlUseCaseKey, () =>
+      decorated(new GetProfileImageUrlUseCase(lookup(FileVaultRepositoryDomainKey))),
+    );
+    registerFactory(GetMemberProfileScreenActionUseCaseKey, () =>
+      decorated(new GetMemberProfileScreenActionUseCase(lookup(MemberProfileRepositoryKey))),
+    );
+    // Over the two decorated use cases the locator gives.
+    registerFactory(GetCurrentMemberProfileImageUrlUseCaseKey, () =>
+      decorated(
+        new GetCurrentMemberProfileImageUrlUseCase(
+          lookup(GetMemberUseCaseKey),
+          lookup(GetProfileImageUrlUseCaseKey),
+        ),
+      ),
+    );
     registerFactory(ValidateIdentityUseCaseKey, () =>
       decorated(new ValidateIdentityUseCase(lookup(IdentityValidationRepositoryKey))),
     );

@@ -1,6 +1,6 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 import { isJoiningScenario, type LocalBackendScenario } from '../scenarios';
-import { joinPerson, secondDemoMember, type DemoMember } from './demo-members';
+import { demoMember, joinPerson, secondDemoMember, type DemoMember } from './demo-members';
 import { bearerOf, bodyOf, failure, type Body, type LocalBackendHosts } from './handlers';
 
 const unauthorized = (): Response => failure(401, 'unauthorized', 'Sessão expirada.');
@@ -44,16 +44,48 @@ export const sessionStartOutage = (scenario: LocalBackendScenario): SessionStart
   sessionStartsFail: scenario === 'session-error',
 });
 
+/** The file-vault address of a member's picture; each upload gets a new one. */
+const pictureAddress = (hosts: LocalBackendHosts, file: string): string =>
+  `https://${hosts.memberApi}/file_vault/profile_pictures/${file}`;
+
+// The first member starts with a picture, drawn by the page; the second has none.
+const nickNames: Readonly<Record<string, string>> = {
+  [demoMember.personId]: 'Keo',
+  [secondDemoMember.personId]: 'Segunda',
+};
+const initialPicture = (member: DemoMember): string | undefined =>
+  member.personId === demoMember.personId ? `${member.personId}.png` : undefined;
+
+/** The first member's picture: a letter on a coloured disc. */
+async function drawnPicture(): Promise<Blob | undefined> {
+  if (typeof OffscreenCanvas === 'undefined') return undefined;
+  const side = 208;
+  const canvas = new OffscreenCanvas(side, side);
+  const context = canvas.getContext('2d');
+  if (context === null) return undefined;
+  context.fillStyle = '#2f7d6d';
+  context.fillRect(0, 0, side, side);
+  context.fillStyle = '#ffffff';
+  context.font = '600 104px sans-serif';
+  context.textAlign = 'center';
+  context.textBaseline = 'middle';
+  context.fillText('K', side / 2, side / 2);
+  return canvas.convertToBlob({ type: 'image/png' });
+}
+
 /** What "/me" answers for a demo member before any change. */
-function userRecordOf(member: DemoMember): Body {
+function userRecordOf(hosts: LocalBackendHosts, member: DemoMember): Body {
   const [firstName, ...rest] = member.name.split(' ');
+  const picture = initialPicture(member);
   return {
     first_name: firstName ?? member.name,
     last_name: rest.join(' '),
     email: member.email,
     national_id: member.cpf,
     phone_number: member.phoneNumber,
+    ...(nickNames[member.personId] === undefined ? {} : { nick_name: nickNames[member.personId] }),
     date_of_birth: '1990-03-07T00:00:00.000Z',
+    ...(picture === undefined ? {} : { profile_picture_url: pictureAddress(hosts, picture) }),
     pronoun: 'NEUTRAL',
     address: {
       state: 'SP',
@@ -81,7 +113,11 @@ export function sessionHandlers(
   const api = (path: string): string => `https://${hosts.memberApi}${path}`;
   const records = new Map<string, Body>();
   let stepShown = false;
-  const recordOf = (member: DemoMember): Body => records.get(member.personId) ?? userRecordOf(member);
+  const recordOf = (member: DemoMember): Body => records.get(member.personId) ?? userRecordOf(hosts, member);
+  // The pictures members uploaded, by file name, for the page's life.
+  const uploads = new Map<string, Blob>();
+  const signed = (file: string): string =>
+    `https://${hosts.fileVault}/signed/profile_pictures/${file}?expires=4102444800&signature=demo`;
   const change = (member: DemoMember, fields: Body): Body => {
     const changed = { ...recordOf(member), ...fields };
     records.set(member.personId, changed);
@@ -150,8 +186,32 @@ export function sessionHandlers(
       if (!(file instanceof File) || file.size === 0) {
         return failure(422, 'invalid_file', 'Envie uma imagem.');
       }
-      const url = `https://${hosts.memberApi}/file_vault/profile_pictures/${member.personId}.png`;
-      return HttpResponse.json(change(member, { profile_picture_url: url }));
+      const name = `${member.personId}-${uploads.size + 1}.png`;
+      uploads.set(name, file);
+      return HttpResponse.json(change(member, { profile_picture_url: pictureAddress(hosts, name) }));
+    }),
+    // The vault names a signed address for a member's own picture, and serves the picture there.
+    http.get(api('/file_vault/profile_pictures/:file'), ({ request, params }) => {
+      const member = bearerOf(request);
+      if (member === undefined) return unauthorized();
+      const file = String(params['file']);
+      const known = uploads.has(file) || file === initialPicture(member);
+      if (!file.startsWith(member.personId) || !known) {
+        return failure(404, 'not_found', 'Arquivo não encontrado.');
+      }
+      return HttpResponse.json({ url: signed(file) });
+    }),
+    http.get(`https://${hosts.fileVault}/signed/profile_pictures/:file`, async ({ params }) => {
+      const file = String(params['file']);
+      const picture =
+        uploads.get(file) ?? (initialPicture(demoMember) === file ? await drawnPicture() : undefined);
+      if (picture === undefined) return new HttpResponse(null, { status: 404 });
+      return new HttpResponse(picture, {
+        headers: {
+          'Content-Type': picture.type === '' ? 'image/png' : picture.type,
+          'Access-Control-Allow-Origin': '*',
+        },
+      });
     }),
     http.post(api('/person'), async ({ request }) => {
       const body = await bodyOf(request);

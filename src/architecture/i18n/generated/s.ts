@@ -26,6 +26,7 @@ export interface S {
   readonly commonDay: string;
   readonly commonDays: string;
   commonGreetingHi(a1: string): string;
+  readonly commonGreetingHiDefault: string;
   readonly commonKeova: string;
   readonly commonLogout: string;
   readonly commonMonth: string;
@@ -304,6 +305,7 @@ export const ptTexts: Readonly<Record<string, string>> = {
   common_day: 'Dia',
   common_days: 'Dias',
   common_greeting_hi: 'Olá, %s%',
+  common_greeting_hi_default: 'Olá',
   common_keova: 'Keova',
   common_logout: 'Sair',
   common_month: 'Mês',

@@ -1,0 +1,116 @@
+// @vitest-environment node
+import 'fake-indexeddb/auto';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { KeovaAnalytics } from '../../analytics/config/keova-analytics';
+import { defaultKeovaAnalyticsOptions } from '../../analytics/config/keova-analytics-options';
+import { MultiProviderErrorTracker } from '../../analytics/core/error-tracker/multi-provider-error-tracker';
+import { AnalyticsSdk } from '../../analytics/sdk/analytics-sdk';
+import { FileVaultRepository } from '../../data/file-vault/file-vault-repository';
+import { HydratedRequestProvider } from '../../data/repository/hydrated-request-provider';
+import { StorageRepository } from '../../data/repository/storage-repository';
+import { HiveBoxProvider } from '../../data/storage/hive-box-provider';
+import { HiveKeyValueStorage } from '../../data/storage/hive-key-value-storage';
+import { SafeReadWriteStorage } from '../../data/storage/safe-read-write-storage';
+import { UserRepository } from '../../data/user/user-repository';
+import { PersonalDataProfilePictureBloc } from '../../features/personal-data/profile-picture/bloc/personal-data-profile-picture-bloc';
+import { PersonalDataProfilePictureEventUpload } from '../../features/personal-data/profile-picture/bloc/personal-data-profile-picture-event';
+import { collectedUncaughtErrors } from '../../foundation/report-uncaught';
+import { fakeAnalyticsClients } from '../../testing/fake-analytics-sdk';
+import { fakeAuth } from '../../testing/fake-auth';
+import { fakeSecureStorage } from '../../testing/fake-secure-storage';
+import { startHttpServer, type TestHttpServer } from '../../testing/http-server';
+import { installLocalMemberApi } from '../../testing/local-request-provider';
+import { answerJson, memberApiRequestProvider } from '../../testing/member-api';
+
+// What a failed picture upload leaves in the error reports, over the app's own repositories and trackers.
+const secrets = {
+  bytes: 'PHOTO-BYTES-7f3a',
+  name: 'Zuleica',
+  signature: 'sig-9c41e2',
+};
+const oldPicture = `https://127.0.0.1/file_vault/p/old.png?signature=${secrets.signature}`;
+const newPicture = `https://127.0.0.1/file_vault/p/new.png?signature=${secrets.signature}`;
+
+let server: TestHttpServer;
+let uploadFails = true;
+beforeAll(async () => {
+  server = await startHttpServer();
+  server.route('/me/picture', (_, res) =>
+    uploadFails
+      ? answerJson(res, { message: 'Arquivo inválido' }, 422)
+      : answerJson(res, {
+          first_name: secrets.name,
+          last_name: 'Lima',
+          email: 'zuleica@example.com',
+          national_id: '12345678909',
+          profile_picture_url: newPicture,
+        }),
+  );
+  server.route('/file_vault/p/new.png', (_, res) => answerJson(res, { message: 'down' }, 503));
+});
+afterAll(() => server.close());
+installLocalMemberApi();
+
+function setUp() {
+  const auth = fakeAuth();
+  auth.signInAs({ uid: 'u-zuleica', idToken: 'token-zuleica' });
+  const provider = memberApiRequestProvider(server, {
+    getAccessToken: () => Promise.resolve({ value: 't' }),
+  });
+  const kv = new SafeReadWriteStorage(new HiveKeyValueStorage(new HiveBoxProvider(fakeSecureStorage())));
+  const storage = new StorageRepository(kv, { current: () => Promise.resolve('pt') });
+  return new PersonalDataProfilePictureBloc({
+    fileVaultUrl: oldPicture,
+    editable: true,
+    fileVaultRepository: new FileVaultRepository(provider),
+    userRepository: new UserRepository(new HydratedRequestProvider(provider, storage), provider, auth),
+    imageCache: { find: () => Promise.resolve(undefined) },
+  });
+}
+
+describe("the picture's failed upload", () => {
+  it.each([
+    ['the upload', true, '/me/picture', '422'],
+    ['the new picture', false, '/file_vault/p/new.png', '503'],
+  ])(
+    'reports a failure of %s by its kind, status and path, never the photo, the name or the signed link',
+    async (_, fails, path, status) => {
+      uploadFails = fails;
+      const bloc = setUp();
+      bloc.add(PersonalDataProfilePictureEventUpload(new TextEncoder().encode(secrets.bytes)));
+      await expect.poll(() => collectedUncaughtErrors().length).toBe(1);
+      expect(bloc.state).toMatchObject({ fileVaultUrl: oldPicture, uploading: false });
+      await bloc.close();
+
+      const sdk = fakeAnalyticsClients();
+      AnalyticsSdk.install(sdk.clients);
+      try {
+        await KeovaAnalytics.init(defaultKeovaAnalyticsOptions(), {
+          firstPartyHosts: [],
+          afterFirstFrame: () => Promise.resolve(),
+        });
+        const errors = new MultiProviderErrorTracker({
+          packageInfo: Promise.resolve({ codeOwners: {}, mainPackage: 'keova_app' }),
+          network: { isKnownErrorCode: () => false },
+        });
+        for (const { e, s, site } of collectedUncaughtErrors()) await errors.handle(e, s, { site });
+        await new Promise((resolve) => setTimeout(resolve, 0));
+        const [report] = sdk.of('rum', 'addError');
+        const sent = JSON.stringify(
+          report?.args.map((a) => (a instanceof Error ? { name: a.name, message: a.message } : a)),
+        );
+        expect(sent).toContain(`"path":"${server.origin}${path}"`);
+        expect(sent).toContain(`"statusCode":"${status}"`);
+        for (const secret of [
+          ...Object.values(secrets),
+          [...new TextEncoder().encode(secrets.bytes)].join(','),
+        ]) {
+          expect(sent).not.toContain(secret);
+        }
+      } finally {
+        AnalyticsSdk.resetForTesting();
+        KeovaAnalytics.resetForTesting();
+      }
+    },
+  );
+});

@@ -1,0 +1,49 @@
+import type { ReactNode } from 'react';
+import { identifiableView } from '../scope/identifiable-view';
+import { createModule, type Module } from './module';
+import { onDemand } from './on-demand';
+
+export interface DeferredModuleDefinition<D, P> {
+  /** The loaded module's type name, as a literal ending in "Module"; its view's ends in "Provider". */
+  readonly typeName: string;
+  /** The `kind` of the module's parameters. */
+  readonly parametersKind: P extends { readonly kind: infer K } ? K : never;
+  /** What makes the module from its dependencies, asked for at the first draw of any of its views. */
+  readonly load: () => Promise<(dependencies: D) => Module<P>>;
+}
+
+/**
+ * Modules whose own code loads the first time one of their views is drawn, so that registering them
+ * keeps the whole module, not only its screens, out of start-up. Parameters are checked at once. The
+ * view's type is made here, once, so that modules made later for new lookups never remount a view.
+ */
+export function deferredModule<D, P>({
+  typeName,
+  parametersKind,
+  load,
+}: DeferredModuleDefinition<D, P>): (dependencies: D) => Module<P> {
+  const providerName = typeName.replace(/Module$/, 'Provider');
+  const isParameters = (value: unknown): value is P =>
+    typeof value === 'object' && value !== null && (value as { kind?: unknown }).kind === parametersKind;
+  const View = onDemand(() =>
+    load().then(
+      (make) =>
+        function DeferredModuleView({
+          dependencies,
+          parameters,
+        }: {
+          readonly dependencies: D;
+          readonly parameters: P;
+        }): ReactNode {
+          return make(dependencies).build(parameters).element;
+        },
+    ),
+  );
+  return (dependencies) =>
+    createModule({
+      typeName,
+      isParameters,
+      build: (parameters) =>
+        identifiableView(providerName, <View dependencies={dependencies} parameters={parameters} />),
+    });
+}

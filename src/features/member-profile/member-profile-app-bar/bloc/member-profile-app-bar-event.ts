@@ -1,0 +1,31 @@
+export interface MemberProfileAppBarEventStart {
+  readonly kind: 'memberProfileAppBarEventStart';
+}
+
+/** The picture reference of the member record, perhaps none. */
+export interface MemberProfileAppBarEventImageUrl {
+  readonly kind: 'memberProfileAppBarEventImageUrl';
+  readonly url?: string | undefined;
+}
+
+export interface MemberProfileAppBarEventOnTap {
+  readonly kind: 'memberProfileAppBarEventOnTap';
+}
+
+export type MemberProfileAppBarEvent =
+  MemberProfileAppBarEventStart | MemberProfileAppBarEventImageUrl | MemberProfileAppBarEventOnTap;
+
+export const MemberProfileAppBarEventStart: MemberProfileAppBarEventStart = Object.freeze({
+  kind: 'memberProfileAppBarEventStart',
+});
+
+export const MemberProfileAppBarEventImageUrl = (
+  url: string | undefined,
+): MemberProfileAppBarEventImageUrl => ({
+  kind: 'memberProfileAppBarEventImageUrl',
+  url,
+});
+
+export const MemberProfileAppBarEventOnTap: MemberProfileAppBarEventOnTap = Object.freeze({
+  kind: 'memberProfileAppBarEventOnTap',
+});

@@ -1,0 +1,36 @@
+import {
+  createModule,
+  identifiableView,
+  isEmptyParameters,
+  onDemand,
+  type EmptyParameters,
+  type Module,
+} from '../../../architecture';
+import type { RemoteAction } from '../../../domain/common/remote-action';
+import type { MemberProfileAppBarUseCases } from './bloc/member-profile-app-bar-bloc';
+import type { MemberProfileScreen } from './member-profile-screen';
+
+export type MemberProfileAppBarModule = Module<EmptyParameters>;
+
+// The item's code loads when an app bar first shows it.
+const MemberProfileAppBarProvider = onDemand(() =>
+  import('./member-profile-app-bar-provider').then((m) => m.MemberProfileAppBarProvider),
+);
+
+/**
+ * The member's app-bar item; its tap opens the member-profile screen that `profileScreen` gives for the
+ * screen's action, asked for only then.
+ */
+export const MemberProfileAppBarModule = (
+  useCases: MemberProfileAppBarUseCases,
+  profileScreen: (action: RemoteAction) => MemberProfileScreen,
+): MemberProfileAppBarModule =>
+  createModule({
+    typeName: 'MemberProfileAppBarModule',
+    isParameters: isEmptyParameters,
+    build: () =>
+      identifiableView(
+        'MemberProfileAppBarProvider',
+        <MemberProfileAppBarProvider useCases={useCases} profileScreen={profileScreen} />,
+      ),
+  });

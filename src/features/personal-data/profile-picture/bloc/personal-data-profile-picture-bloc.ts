@@ -1,0 +1,67 @@
+import { Bloc } from '../../../../architecture';
+import type { NetworkImageCache } from '../../../../components/image/network-image-loader';
+import type { UserRepository } from '../../../../domain/domains/user/user-repository';
+import type { PersonalDataProfilePictureEvent } from './personal-data-profile-picture-event';
+import { PersonalDataProfilePictureState } from './personal-data-profile-picture-state';
+
+/** The file vault's download address of a picture; a failure, a missing URL too, is raised to the caller. */
+export interface ProfilePictureFileVault {
+  unwrapUrl(url: string | undefined): Promise<string>;
+}
+
+export interface PersonalDataProfilePictureBlocDependencies {
+  readonly fileVaultUrl: string | undefined;
+  readonly editable: boolean;
+  readonly fileVaultRepository: ProfilePictureFileVault;
+  readonly userRepository: Pick<UserRepository, 'uploadProfilePicture'>;
+  readonly imageCache: NetworkImageCache;
+}
+
+const { copyWith } = PersonalDataProfilePictureState;
+
+/**
+ * Finds the download address of the picture shown, from the image cache when it holds the picture, and
+ * replaces the picture with a new photo. A failed upload brings the previous picture back; its error is
+ * reported by the bloc base and the member sees nothing of it.
+ */
+export class PersonalDataProfilePictureBloc extends Bloc<
+  PersonalDataProfilePictureEvent,
+  PersonalDataProfilePictureState
+> {
+  constructor({
+    fileVaultUrl,
+    editable,
+    fileVaultRepository,
+    userRepository,
+    imageCache,
+  }: PersonalDataProfilePictureBlocDependencies) {
+    super(PersonalDataProfilePictureState.initial(fileVaultUrl, editable));
+
+    this.on('personalDataProfilePictureEventStart', async (_, emit) => {
+      const url = this.state.fileVaultUrl;
+      if (url === undefined) return;
+      // An unreadable cache only costs the shortcut.
+      const cached = await imageCache.find(url).catch(() => undefined);
+      if (cached !== undefined) {
+        emit(copyWith(this.state, { finalFileUrl: cached.url }));
+        return;
+      }
+      const finalFileUrl = url === '' ? undefined : await fileVaultRepository.unwrapUrl(url);
+      emit(copyWith(this.state, { finalFileUrl }));
+    });
+
+    this.on('personalDataProfilePictureEventUpload', async ({ bytes }, emit) => {
+      if (this.state.uploading) return;
+      const previous = this.state;
+      emit(copyWith(previous, { uploading: true }));
+      try {
+        const user = await userRepository.uploadProfilePicture(new Uint8Array(bytes));
+        const finalFileUrl = await fileVaultRepository.unwrapUrl(user.profilePictureUrl);
+        emit(copyWith(this.state, { fileVaultUrl: user.profilePictureUrl, finalFileUrl }));
+      } catch (e) {
+        emit(copyWith(previous, { uploading: false }));
+        throw e;
+      }
+    });
+  }
+}

@@ -1,0 +1,37 @@
+/** What the picture view shows; compared by value over its four fields. */
+export interface PersonalDataProfilePictureState {
+  /** The file-vault URL of the picture shown. */
+  readonly fileVaultUrl?: string | undefined;
+  /** The address that picture is downloaded from. */
+  readonly finalFileUrl?: string | undefined;
+  readonly uploading: boolean;
+  readonly editable: boolean;
+}
+
+export const PersonalDataProfilePictureState = {
+  initial: (fileVaultUrl: string | undefined, editable: boolean): PersonalDataProfilePictureState => ({
+    fileVaultUrl,
+    finalFileUrl: undefined,
+    uploading: false,
+    editable,
+  }),
+
+  /** Keeps the URLs that are not given and always the editable flag; an upload runs only when said so. */
+  copyWith: (
+    state: PersonalDataProfilePictureState,
+    changes: {
+      readonly fileVaultUrl?: string | undefined;
+      readonly finalFileUrl?: string | undefined;
+      readonly uploading?: boolean;
+    },
+  ): PersonalDataProfilePictureState => ({
+    fileVaultUrl: changes.fileVaultUrl ?? state.fileVaultUrl,
+    finalFileUrl: changes.finalFileUrl ?? state.finalFileUrl,
+    uploading: changes.uploading ?? false,
+    editable: state.editable,
+  }),
+
+  /** Both addresses are known and not empty. */
+  showProfileImage: ({ fileVaultUrl, finalFileUrl }: PersonalDataProfilePictureState): boolean =>
+    finalFileUrl !== undefined && finalFileUrl !== '' && fileVaultUrl !== undefined && fileVaultUrl !== '',
+};
