@@ -1,22 +1,23 @@
 import type { FirebaseApp } from 'firebase/app';
 import type * as FirestoreSdk from 'firebase/firestore';
 import { Observable } from 'rxjs';
-import type { JsonObject } from '../../serialization';
 import type {
+  BatchWrite,
   DocumentReference,
   DocumentSnapshot,
   FirestoreClient,
   QueryDocumentSnapshot,
   QuerySnapshot,
   QuerySpec,
+  WriteData,
 } from './firestore-client';
 import {
   documentSnapshotOf,
   metadataOf,
   queryDocumentSnapshotOf,
   toFirebaseException,
-  toSdkData,
   toSdkValue,
+  toSdkWriteData,
 } from './firestore-translate';
 
 type Sdk = typeof FirestoreSdk;
@@ -47,24 +48,33 @@ export class FirebaseFirestoreClient implements FirestoreClient {
     return documentSnapshotOf(s, sdk.Timestamp);
   }
 
-  async setDocument(path: string, data: JsonObject, options?: { readonly merge: boolean }): Promise<void> {
+  async setDocument(path: string, data: WriteData, options?: { readonly merge: boolean }): Promise<void> {
     const { sdk, db } = await this.#current();
     const ref = sdk.doc(db, path);
-    const sdkData = toSdkData(data, sdk.Timestamp);
+    const sdkData = toSdkWriteData(data, sdk);
     await translated(options === undefined ? sdk.setDoc(ref, sdkData) : sdk.setDoc(ref, sdkData, options));
   }
 
-  async updateDocument(path: string, data: JsonObject): Promise<void> {
+  // Top-level dotted keys of an update are field paths to the SDK as well.
+  async updateDocument(path: string, data: WriteData): Promise<void> {
     const { sdk, db } = await this.#current();
-    await translated(sdk.updateDoc(sdk.doc(db, path), toSdkData(data, sdk.Timestamp)));
+    await translated(sdk.updateDoc(sdk.doc(db, path), toSdkWriteData(data, sdk)));
   }
 
-  async addDocument(collectionPath: string, data: JsonObject): Promise<DocumentReference> {
+  async addDocument(collectionPath: string, data: WriteData): Promise<DocumentReference> {
     const { sdk, db } = await this.#current();
-    const ref = await translated(
-      sdk.addDoc(sdk.collection(db, collectionPath), toSdkData(data, sdk.Timestamp)),
-    );
+    const ref = await translated(sdk.addDoc(sdk.collection(db, collectionPath), toSdkWriteData(data, sdk)));
     return { id: ref.id, path: ref.path };
+  }
+
+  async batch(writes: readonly BatchWrite[]): Promise<void> {
+    const { sdk, db } = await this.#current();
+    const batch = sdk.writeBatch(db);
+    for (const w of writes) {
+      if (w.kind === 'update') batch.update(sdk.doc(db, w.path), toSdkWriteData(w.data, sdk));
+      else batch.set(sdk.doc(sdk.collection(db, w.collectionPath)), toSdkWriteData(w.data, sdk));
+    }
+    await translated(batch.commit());
   }
 
   watchDocument(path: string): Observable<DocumentSnapshot> {

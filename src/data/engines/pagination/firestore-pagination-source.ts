@@ -43,6 +43,8 @@ export class FirestorePaginationSource implements PaginationSource<
         const isFull = s.docs.length === pageSize;
         const oldest = s.docs.at(-1);
         if (!isFull && oldest !== undefined) params.onLastPage(firestoreDocument(oldest, false).id);
+        // Nothing older than a full page: its oldest document is the channel's first.
+        if (oldest === undefined && cursor !== undefined) params.onLastPage(cursor.id);
         return s.docs.map((d) => firestoreDocument(d, isFull));
       }),
     );

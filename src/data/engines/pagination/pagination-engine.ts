@@ -59,7 +59,11 @@ export class FirstPageThenUpdatesPaginationEngine<T extends PageDocument, P> imp
             defaultIfEmpty<readonly T[], readonly T[]>([]),
           ),
         ),
-        tap((page) => (cursor = page.at(-1))),
+        // A failed or empty page keeps the cursor: the next request asks for the same older page again,
+        // never for the newest page once more.
+        tap((page) => {
+          if (page.length > 0) cursor = page.at(-1);
+        }),
         scan((acc: readonly T[], page: readonly T[], index) => strategy.combine(acc, page, index), []),
         shareReplay({ bufferSize: 1, refCount: true }),
       );
