@@ -62,7 +62,7 @@ export const environmentFileVaultHosts = (): readonly string[] =>
 /** Uploads chat files to the member API and downloads them from the file vault, reporting each step. */
 export class ChannelFileRepository {
   constructor(
-    private readonly requests: RequestProvider,
+    private readonly requests: Pick<RequestProvider, 'request' | 'requestData'>,
     private readonly files: FileSystemHelper,
     private readonly tracker: KeovaEventTracker,
     private readonly fileVaultHosts: () => readonly string[] = environmentFileVaultHosts,

@@ -1,14 +1,13 @@
 import { BaseException } from '../../foundation/errors/base-exception';
 import type { FileSystemHelper, LocalFile } from '../platform/file-system/file-system-helper';
 import type { PathProvider } from '../platform/file-system/path-provider';
+import { chatFolder, clearChatFiles } from './chat-files-folder';
 
 /** A chat file asked for while nobody is signed in: nothing is fetched or kept. */
 export class ChatFileCacheNoPersonException extends BaseException {
   static readonly typeName = 'ChatFileCacheNoPersonException';
   readonly typeName = ChatFileCacheNoPersonException.typeName;
 }
-
-const chatFolder = 'chat';
 
 async function sha256Hex(text: string): Promise<string> {
   const digest = await crypto.subtle.digest('SHA-256', new TextEncoder().encode(text));
@@ -56,15 +55,8 @@ export class ChatFileCache {
   }
 
   /** Removes every person's chat files and the temporary folder (files handed to the share sheet). */
-  async clear(): Promise<void> {
-    const documents = await this.paths.getApplicationDocumentsDirectory();
-    const temporary = await this.paths.getTemporaryDirectory();
-    const results = await Promise.allSettled([
-      this.files.deleteFolder(`${documents}/${chatFolder}`),
-      this.files.deleteFolder(temporary),
-    ]);
-    const failed = results.find((r) => r.status === 'rejected');
-    if (failed !== undefined) throw failed.reason;
+  clear(): Promise<void> {
+    return clearChatFiles(this.files, this.paths);
   }
 
   async #cached(path: string): Promise<LocalFile | undefined> {

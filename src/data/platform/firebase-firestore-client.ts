@@ -91,23 +91,33 @@ export class FirebaseFirestoreClient implements FirestoreClient {
   }
 
   watchQuery(spec: QuerySpec): Observable<QuerySnapshot> {
-    return this.#listen((live, next, error) =>
-      live.sdk.onSnapshot(
+    return this.#listen((live, next, error) => {
+      // A document the snapshot reports unchanged keeps the object delivered before, so readers can keep
+      // what they made of it.
+      let previous = new Map<string, QueryDocumentSnapshot>();
+      return live.sdk.onSnapshot(
         this.#query(live, spec),
         { includeMetadataChanges: true },
         {
           next: (s) => {
+            const changed = new Set(s.docChanges({ includeMetadataChanges: true }).map((c) => c.doc.id));
+            const current = new Map<string, QueryDocumentSnapshot>();
             const docs = s.docs.map((d) => {
-              const ours = queryDocumentSnapshotOf(d, live.sdk.Timestamp);
-              this.#native.set(ours, d);
+              let ours = changed.has(d.id) ? undefined : previous.get(d.id);
+              if (ours === undefined) {
+                ours = queryDocumentSnapshotOf(d, live.sdk.Timestamp);
+                this.#native.set(ours, d);
+              }
+              current.set(d.id, ours);
               return ours;
             });
+            previous = current;
             next({ docs, metadata: metadataOf(s.metadata) });
           },
           error,
         },
-      ),
-    );
+      );
+    });
   }
 
   async resetLocalPersistence(): Promise<void> {
