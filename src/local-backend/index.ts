@@ -21,6 +21,7 @@ import { membershipHandlers } from './member-api/membership-handlers';
 import { loginHandlers, unansweredHandler, type LocalBackendHosts } from './member-api/handlers';
 import { registrationHandlers } from './member-api/registration-handlers';
 import { scenarioHandlers } from './member-api/scenario-handlers';
+import { channelHandlers } from './member-api/channel-handlers';
 import { addressHandlers } from './member-api/address-handlers';
 import { sessionHandlers, sessionStartOutage } from './member-api/session-handlers';
 import { scenarioOf, type LocalBackendScenario } from './scenarios';
@@ -98,6 +99,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
     ...healthTeamHandlers(options.hosts, scenario),
     ...membershipHandlers(options.hosts, scenario),
     ...addressHandlers(options.hosts),
+    ...channelHandlers(options.hosts),
     unansweredHandler,
   );
   // Requests of the page itself (its scripts, assets and the store's files) go on as they are.
