@@ -19,6 +19,8 @@ async function startUpPlatform(locator: ServiceLocator): Promise<StartUpPlatform
   const { startLocalBackend } = await import('../local-backend');
   // The menu tab's stand-in shows the current-location row until the address screens come.
   const { currentLocationMenuEntry } = await import('./logged-in/current-location-menu-entry');
+  // The conversation's stand-in, until the care hub's comes.
+  const { channelStandInModule } = await import('./logged-in/channel-stand-in/channel-stand-in-module');
   await Environment.load();
   const config = Environment.config;
   const local = await startLocalBackend({
@@ -44,6 +46,7 @@ async function startUpPlatform(locator: ServiceLocator): Promise<StartUpPlatform
       },
       dunmereScreenModule: () =>
         local.dunmereScreenModule({ menuEntry: currentLocationMenuEntry(locator.lookup) }),
+      keovaSabloChannelModule: () => channelStandInModule(locator.lookup),
     },
   };
 }

@@ -130,6 +130,20 @@ describe('ChannelMessagesRepositoryImpl.messages', () => {
     expect(firestore.openListeners).toBe(0);
   });
 
+  it('reads a page asked for before the reader listened, as when its code was still loading', async () => {
+    const firestore = fakeFirestore();
+    firestore.append(collection, { content: 'a', type: 'TEXT', createdAt: at(1) }, idOf(1));
+    const pages = new PageRequestController();
+    pages.next();
+    const engine = new ChannelMessagesPaginationEngine(
+      new FirstPageThenUpdatesPaginationEngine(new FirestorePaginationSource(firestore)),
+    );
+    const r = record(engine.messages('c1', pages, () => undefined, 'p1'));
+    await flush();
+    expect(r.values.at(-1)?.map((m) => m.id)).toEqual([idOf(1)]);
+    r.subscription.unsubscribe();
+  });
+
   it('leaves out the kinds never shown, and marks the member own messages', async () => {
     const { pages, r } = setUp(2, {
       x1: { type: 'SOMETHING_NEW', createdAt: at(10) },

@@ -53,7 +53,7 @@ function careHubMessages(member: string): [string, JsonObject][] {
   const first = Date.parse('2026-12-18T09:00:00Z');
   const span = Date.parse('2026-12-20T14:30:00Z') - first;
   return Array.from({ length: count }, (_, i) => {
-    const fromMember = i % 3 === 1;
+    const fromMember = (i % careHubLines.length) % 2 === 1;
     const line = careHubLines[i % careHubLines.length] ?? '';
     const content = i === count - 1 ? 'Olá! Como você está hoje?' : `${line} (${i + 1})`;
     const createdAt = FirestoreTimestamp.fromMicrosecondsSinceEpoch(
