@@ -1,5 +1,6 @@
 import type { FileSystemHelper } from '../platform/file-system/file-system-helper';
 import type { PathProvider } from '../platform/file-system/path-provider';
+import type { StorageRepository } from '../repository/storage-repository';
 
 /** The folder, under the documents folder, of every person's downloaded chat files. */
 export const chatFolder = 'chat';
@@ -24,21 +25,17 @@ export async function clearChatFiles(files: FileSystemHelper, paths: PathProvide
  * folder, so one person's health files never stay on the device for the next. Both run; the first
  * failure is thrown.
  */
-export function withChatFilesCleared<S extends { clear(): Promise<void> }>(
-  storage: S,
+export function withChatFilesCleared(
+  storage: Pick<StorageRepository, 'put' | 'clear'>,
   files: FileSystemHelper,
   paths: PathProvider,
-): S {
-  const clear = async (): Promise<void> => {
-    const results = await Promise.allSettled([storage.clear(), clearChatFiles(files, paths)]);
-    const failed = results.find((r) => r.status === 'rejected');
-    if (failed !== undefined) throw failed.reason;
-  };
-  return new Proxy(storage, {
-    get: (target, key, receiver) => {
-      if (key === 'clear') return clear;
-      const value: unknown = Reflect.get(target, key, receiver);
-      return typeof value === 'function' ? (value as (...a: unknown[]) => unknown).bind(target) : value;
+): Pick<StorageRepository, 'put' | 'clear'> {
+  return {
+    put: (codec, value, options) => storage.put(codec, value, options),
+    clear: async () => {
+      const results = await Promise.allSettled([storage.clear(), clearChatFiles(files, paths)]);
+      const failed = results.find((r) => r.status === 'rejected');
+      if (failed !== undefined) throw failed.reason;
     },
-  });
+  };
 }

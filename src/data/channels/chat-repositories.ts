@@ -1,5 +1,17 @@
 import type { KeovaEventTracker } from '../../analytics/core/event-tracker/keova-event-tracker';
-import type { RequestProvider } from '../../network';
+import type { JsonDecoder, RequestProvider } from '../../network';
+import {
+  AuthClientKey,
+  FirestoreClientKey,
+  FirestoreRepositoryKey,
+  HydratedRequestProviderKey,
+  KeovaEventTrackerKey,
+  LoginRepositoryKey,
+  PackageInfoRepositoryKey,
+  PathProviderKey,
+  RequestProviderKey,
+} from '../containers/keys';
+import type { ContainerRegistry } from '../containers/registry';
 import type { FirestoreRepository } from '../firebase/firestore-repository';
 import { FirestorePaginationSource } from '../engines/pagination/firestore-pagination-source';
 import { FirstPageThenUpdatesPaginationEngine } from '../engines/pagination/pagination-engine';
@@ -52,3 +64,25 @@ export function chatRepositories(sources: ChatRepositorySources) {
 }
 
 export type ChatRepositories = ReturnType<typeof chatRepositories>;
+
+/** The conversation's repositories over what the registry holds. */
+export const registeredChatRepositories = (
+  r: ContainerRegistry,
+  decoder: JsonDecoder,
+  platform: string,
+  fileSystem: FileSystemHelper,
+): ChatRepositories =>
+  chatRepositories({
+    login: r.get(LoginRepositoryKey),
+    firestore: r.get(FirestoreRepositoryKey),
+    firestoreClient: r.get(FirestoreClientKey),
+    requests: r.get(RequestProviderKey),
+    hydrated: r.get(HydratedRequestProviderKey),
+    auth: r.get(AuthClientKey),
+    decoder,
+    packageInfo: r.get(PackageInfoRepositoryKey),
+    platform,
+    fileSystem,
+    paths: r.get(PathProviderKey),
+    tracker: () => r.get(KeovaEventTrackerKey),
+  });

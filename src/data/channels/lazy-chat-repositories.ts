@@ -1,4 +1,3 @@
-import type { Observable } from 'rxjs';
 import type {
   ChannelMessagesRepository,
   ChannelRepository,
@@ -7,23 +6,23 @@ import { lazyStream, loadOnce } from '../repository/lazy-repository';
 import type { ChannelFileRepository } from './channel-file-repository';
 import type { ChatRepositories } from './chat-repositories';
 
-// Each operation loads the chat's code at its first call; streams wait for it inside the stream.
-function lazyOperations<T>(
-  instance: () => Promise<T>,
-  streams: readonly (keyof T & string)[],
-  futures: readonly (keyof T & string)[],
-): T {
-  const lazy: Partial<Record<keyof T, unknown>> = {};
-  for (const operation of streams) {
-    lazy[operation] = (...args: unknown[]) =>
-      lazyStream(instance, (r) => (r[operation] as (...a: unknown[]) => Observable<unknown>)(...args));
-  }
-  for (const operation of futures) {
-    lazy[operation] = async (...args: unknown[]) =>
-      ((await instance())[operation] as (...a: unknown[]) => Promise<unknown>)(...args);
-  }
-  return lazy as T;
-}
+// The operations of the chat's repositories that answer a stream; every other one answers a promise.
+const streams = new Set(['channel', 'chatAvailability', 'messages']);
+
+type Operation = (...args: unknown[]) => unknown;
+
+// Each operation loads the chat's code at its first call; streams wait for it inside the stream. Never
+// thenable, so the wrapper is never taken for a promise of itself.
+const lazyOperations = <T extends object>(instance: () => Promise<T>): T =>
+  new Proxy({} as T, {
+    get: (_, operation) => {
+      if (typeof operation !== 'string' || operation === 'then') return undefined;
+      const call = (r: T, args: unknown[]): unknown => (r[operation as keyof T] as Operation)(...args);
+      return streams.has(operation)
+        ? (...args: unknown[]) => lazyStream(instance, (r) => call(r, args) as never)
+        : async (...args: unknown[]) => call(await instance(), args);
+    },
+  });
 
 export interface LazyChatRepositories {
   files(): Pick<ChannelFileRepository, 'uploadFile' | 'downloadFile'>;
@@ -38,27 +37,8 @@ export interface LazyChatRepositories {
 export function lazyChatRepositories(load: () => Promise<ChatRepositories>): LazyChatRepositories {
   const loaded = loadOnce(load);
   return {
-    files: () => lazyOperations(() => loaded().then((r) => r.files()), [], ['uploadFile', 'downloadFile']),
-    channel: () =>
-      lazyOperations<ChannelRepository>(
-        () => loaded().then((r) => r.channel()),
-        ['channel', 'chatAvailability'],
-        [
-          'retrieveChannel',
-          'updateChannelLastSync',
-          'updateChannelTyping',
-          'sendMessage',
-          'sendFile',
-          'sendFupFeedback',
-          'sendFupAcknowledge',
-          'sendMessageFromSource',
-          'retrieveFileFromMessage',
-        ],
-      ),
-    messages: lazyOperations<ChannelMessagesRepository>(
-      () => loaded().then((r) => r.messages),
-      ['messages'],
-      ['updateReactions'],
-    ),
+    files: () => lazyOperations(() => loaded().then((r) => r.files())),
+    channel: () => lazyOperations(() => loaded().then((r) => r.channel())),
+    messages: lazyOperations(() => loaded().then((r) => r.messages)),
   };
 }

@@ -224,26 +224,15 @@ export class KeovaDataContainer {
     void dependencies; // read by the audio recorder repository's row
     const imageDecoder = new ImageDecoder(platform.imageService);
     const fileSystemHelper = new FileSystemHelper(platform.fileSystem);
-    // The conversation's code loads with its first call, out of the first screen.
+    // The conversation's code loads with its first call, out of the first screen; it looks up its
+    // collaborators then.
     let chatRepositories: LazyChatRepositories | undefined;
     const chat = (): LazyChatRepositories =>
-      (chatRepositories ??= lazyChatRepositories(() => {
-        const sources = {
-          login: r.get(LoginRepositoryKey),
-          firestore: r.get(FirestoreRepositoryKey),
-          firestoreClient: r.get(FirestoreClientKey),
-          requests: r.get(RequestProviderKey),
-          hydrated: r.get(HydratedRequestProviderKey),
-          auth: r.get(AuthClientKey),
-          decoder: platform.decoder(),
-          packageInfo: r.get(PackageInfoRepositoryKey),
-          platform: platform.platformName,
-          fileSystem: fileSystemHelper,
-          paths: r.get(PathProviderKey),
-          tracker: () => r.get(KeovaEventTrackerKey),
-        };
-        return import('../channels/chat-repositories').then((m) => m.chatRepositories(sources));
-      }));
+      (chatRepositories ??= lazyChatRepositories(() =>
+        import('../channels/chat-repositories').then((m) =>
+          m.registeredChatRepositories(r, platform.decoder(), platform.platformName, fileSystemHelper),
+        ),
+      ));
 
     r.registerSingleton(LocaleRepositoryKey, new LocaleRepository(platform.locale));
     // 2 secure-storage client (eager) — comes when the storage exports its platform store

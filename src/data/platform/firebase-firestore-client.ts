@@ -1,5 +1,6 @@
 import type { FirebaseApp } from 'firebase/app';
 import type * as FirestoreSdk from 'firebase/firestore';
+import type { reusingUnchanged, toSdkWriteData } from './firestore-translate-later';
 import { Observable } from 'rxjs';
 import type {
   BatchWrite,
@@ -11,19 +12,14 @@ import type {
   QuerySpec,
   WriteData,
 } from './firestore-client';
-import {
-  documentSnapshotOf,
-  metadataOf,
-  queryDocumentSnapshotOf,
-  toFirebaseException,
-  toSdkValue,
-  toSdkWriteData,
-} from './firestore-translate';
+import { documentSnapshotOf, metadataOf, toFirebaseException, toSdkValue } from './firestore-translate';
 
 type Sdk = typeof FirestoreSdk;
 interface Live {
   readonly sdk: Sdk;
   readonly db: FirestoreSdk.Firestore;
+  readonly toSdkWriteData: typeof toSdkWriteData;
+  readonly reusingUnchanged: typeof reusingUnchanged;
 }
 
 /**
@@ -49,7 +45,7 @@ export class FirebaseFirestoreClient implements FirestoreClient {
   }
 
   async setDocument(path: string, data: WriteData, options?: { readonly merge: boolean }): Promise<void> {
-    const { sdk, db } = await this.#current();
+    const { sdk, db, toSdkWriteData } = await this.#current();
     const ref = sdk.doc(db, path);
     const sdkData = toSdkWriteData(data, sdk);
     await translated(options === undefined ? sdk.setDoc(ref, sdkData) : sdk.setDoc(ref, sdkData, options));
@@ -57,18 +53,18 @@ export class FirebaseFirestoreClient implements FirestoreClient {
 
   // Top-level dotted keys of an update are field paths to the SDK as well.
   async updateDocument(path: string, data: WriteData): Promise<void> {
-    const { sdk, db } = await this.#current();
+    const { sdk, db, toSdkWriteData } = await this.#current();
     await translated(sdk.updateDoc(sdk.doc(db, path), toSdkWriteData(data, sdk)));
   }
 
   async addDocument(collectionPath: string, data: WriteData): Promise<DocumentReference> {
-    const { sdk, db } = await this.#current();
+    const { sdk, db, toSdkWriteData } = await this.#current();
     const ref = await translated(sdk.addDoc(sdk.collection(db, collectionPath), toSdkWriteData(data, sdk)));
     return { id: ref.id, path: ref.path };
   }
 
   async batch(writes: readonly BatchWrite[]): Promise<void> {
-    const { sdk, db } = await this.#current();
+    const { sdk, db, toSdkWriteData } = await this.#current();
     const batch = sdk.writeBatch(db);
     for (const w of writes) {
       if (w.kind === 'update') batch.update(sdk.doc(db, w.path), toSdkWriteData(w.data, sdk));
@@ -92,26 +88,16 @@ export class FirebaseFirestoreClient implements FirestoreClient {
 
   watchQuery(spec: QuerySpec): Observable<QuerySnapshot> {
     return this.#listen((live, next, error) => {
-      // A document the snapshot reports unchanged keeps the object delivered before, so readers can keep
-      // what they made of it.
-      let previous = new Map<string, QueryDocumentSnapshot>();
+      const previous = new Map<string, QueryDocumentSnapshot>();
       return live.sdk.onSnapshot(
         this.#query(live, spec),
         { includeMetadataChanges: true },
         {
           next: (s) => {
-            const changed = new Set(s.docChanges({ includeMetadataChanges: true }).map((c) => c.doc.id));
-            const current = new Map<string, QueryDocumentSnapshot>();
-            const docs = s.docs.map((d) => {
-              let ours = changed.has(d.id) ? undefined : previous.get(d.id);
-              if (ours === undefined) {
-                ours = queryDocumentSnapshotOf(d, live.sdk.Timestamp);
-                this.#native.set(ours, d);
-              }
-              current.set(d.id, ours);
-              return ours;
-            });
-            previous = current;
+            const changes = s.docChanges({ includeMetadataChanges: true });
+            const docs = live.reusingUnchanged(s.docs, changes, previous, live.sdk.Timestamp, (ours, d) =>
+              this.#native.set(ours, d),
+            );
             next({ docs, metadata: metadataOf(s.metadata) });
           },
           error,
@@ -143,10 +129,14 @@ export class FirebaseFirestoreClient implements FirestoreClient {
   }
 
   #current(): Promise<Live> {
-    this.#live ??= this.#loadSdk().then((sdk) => ({
-      sdk,
-      db: sdk.initializeFirestore(this.#app, { localCache: sdk.persistentLocalCache() }),
-    }));
+    this.#live ??= Promise.all([this.#loadSdk(), import('./firestore-translate-later')]).then(
+      ([sdk, later]) => ({
+        sdk,
+        db: sdk.initializeFirestore(this.#app, { localCache: sdk.persistentLocalCache() }),
+        toSdkWriteData: later.toSdkWriteData,
+        reusingUnchanged: later.reusingUnchanged,
+      }),
+    );
     return this.#live;
   }
 

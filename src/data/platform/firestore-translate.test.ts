@@ -3,7 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { FirestoreTimestamp } from '../../serialization';
 import { isPermissionException } from './firebase-exception';
 import { FieldValue } from './firestore-client';
-import { documentSnapshotOf, toFirebaseException, toSdkData, toSdkWriteData } from './firestore-translate';
+import { documentSnapshotOf, toFirebaseException, toSdkData } from './firestore-translate';
+import { toSdkWriteData } from './firestore-translate-later';
 
 describe('Firestore adapter translation', () => {
   it('turns SDK timestamps into ours at any depth, and back', () => {

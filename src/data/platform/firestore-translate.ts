@@ -1,13 +1,6 @@
 import { FirestoreTimestamp, type JsonObject, type JsonValue } from '../../serialization';
 import { FirebaseException } from './firebase-exception';
-import {
-  FieldValue,
-  type DocumentSnapshot,
-  type QueryDocumentSnapshot,
-  type SnapshotMetadata,
-  type WriteData,
-  type WriteValue,
-} from './firestore-client';
+import type { DocumentSnapshot, QueryDocumentSnapshot, SnapshotMetadata } from './firestore-client';
 
 // The SDK's shapes as far as we read them; the adapters pass the real SDK objects.
 export interface SdkTimestampClass<T> {
@@ -72,44 +65,6 @@ export function toSdkData<T>(
   const out: Record<string, unknown> = {};
   for (const [k, v] of Object.entries(data)) out[k] = toSdkValue(v, timestampClass);
   return out;
-}
-
-/** The SDK's makers of server-computed values, as far as the app writes them. */
-export interface SdkFieldValues<T> {
-  readonly Timestamp: SdkTimestampClass<T>;
-  serverTimestamp(): unknown;
-  arrayUnion(...elements: unknown[]): unknown;
-  arrayRemove(...elements: unknown[]): unknown;
-}
-
-/** A write's data for the SDK: our field values become the SDK's, timestamps as in `toSdkData`. */
-export function toSdkWriteData<T>(data: WriteData, sdk: SdkFieldValues<T>): Record<string, unknown> {
-  const out: Record<string, unknown> = {};
-  for (const [k, v] of Object.entries(data)) out[k] = toSdkWriteValue(v, sdk);
-  return out;
-}
-
-function toSdkWriteValue<T>(value: WriteValue, sdk: SdkFieldValues<T>): unknown {
-  if (value instanceof FieldValue) {
-    const elements = value.elements.map((e) => toSdkValue(e, sdk.Timestamp));
-    switch (value.kind) {
-      case 'serverTimestamp':
-        return sdk.serverTimestamp();
-      case 'arrayUnion':
-        return sdk.arrayUnion(...elements);
-      case 'arrayRemove':
-        return sdk.arrayRemove(...elements);
-    }
-  }
-  if (
-    value instanceof FirestoreTimestamp ||
-    Array.isArray(value) ||
-    typeof value !== 'object' ||
-    value === null
-  ) {
-    return toSdkValue(value as JsonValue, sdk.Timestamp);
-  }
-  return toSdkWriteData(value as WriteData, sdk);
 }
 
 export const metadataOf = (m: SdkMetadata): SnapshotMetadata => ({
