@@ -25,6 +25,8 @@ async function startUpPlatform(locator: ServiceLocator): Promise<StartUpPlatform
   const { healthPlanDemoEntries } = await import('./logged-in/health-plan-demo-entries');
   // And the member-profile item at its top, where the server's app bar puts it.
   const { memberProfileAppBarItem } = await import('./logged-in/member-profile-app-bar-item');
+  // The conversation's stand-in, until the care hub's comes.
+  const { channelStandInModule } = await import('./logged-in/channel-stand-in/channel-stand-in-module');
   await Environment.load();
   const config = Environment.config;
   const local = await startLocalBackend({
@@ -58,6 +60,7 @@ async function startUpPlatform(locator: ServiceLocator): Promise<StartUpPlatform
           healthEntries: healthPlanDemoEntries(locator.lookup),
         }),
       livenessCapture: local.livenessCapture,
+      keovaSabloChannelModule: () => channelStandInModule(locator.lookup),
     },
   };
 }

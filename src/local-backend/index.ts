@@ -27,6 +27,7 @@ import { scenarioHandlers } from './member-api/scenario-handlers';
 import { addressHandlers, type UpdatedAddresses } from './member-api/address-handlers';
 import { identityValidationHandlers } from './member-api/identity-validation-handlers';
 import { legalGuardianHandlers } from './member-api/legal-guardian-handlers';
+import { channelHandlers } from './member-api/channel-handlers';
 import { sessionHandlers, sessionStartOutage } from './member-api/session-handlers';
 import { scenarioOf, type LocalBackendScenario } from './scenarios';
 
@@ -112,6 +113,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
       document: (path) => firebase.firestore.documents.get(path),
       put: (path, data) => firebase.firestore.put(path, data),
     }),
+    ...channelHandlers(options.hosts),
     unansweredHandler,
   );
   // Requests of the page itself (its scripts, assets and the store's files) go on as they are.

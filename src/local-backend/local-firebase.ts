@@ -2,7 +2,9 @@ import type { FirebaseClients } from '../data/containers/firebase-container';
 import { FirebaseException } from '../data/platform/firebase-exception';
 import type { JsonObject } from '../serialization';
 import { fakeAuth, type FakeAccount, type FakeAuth, type FakeAuthPersistence } from './firebase/fake-auth';
+import { followMemberMessage } from './firebase/channel-fixtures';
 import { fakeFirestore, type FakeFirestore } from './firebase/fake-firestore';
+import type { FirestoreClient } from '../data/platform/firestore-client';
 import { fakeMessaging, type FakeMessaging } from './firebase/fake-messaging';
 import { fakeRemoteConfig, type FakeRemoteConfig } from './firebase/fake-remote-config';
 import { firestoreFixtures, remoteConfigFixtures } from './firebase/fixtures';
@@ -71,9 +73,27 @@ export function localFirebase(
         }
       },
       auth: () => auth,
-      firestore: () => firestore,
+      firestore: () => followingMemberMessages(firestore),
       remoteConfig: () => Promise.resolve(remoteConfig),
       messaging: () => messaging,
     },
+  };
+}
+
+/** The app's view of the fake: a message the member adds moves its channel, as the server does. */
+function followingMemberMessages(firestore: FakeFirestore): FirestoreClient {
+  return {
+    getDocument: (path) => firestore.getDocument(path),
+    setDocument: (path, data, options) => firestore.setDocument(path, data, options),
+    updateDocument: (path, data) => firestore.updateDocument(path, data),
+    addDocument: async (collectionPath, data) => {
+      const added = await firestore.addDocument(collectionPath, data);
+      followMemberMessage(firestore, added.path);
+      return added;
+    },
+    batch: (writes) => firestore.batch(writes),
+    watchDocument: (path) => firestore.watchDocument(path),
+    watchQuery: (query) => firestore.watchQuery(query),
+    resetLocalPersistence: () => firestore.resetLocalPersistence(),
   };
 }

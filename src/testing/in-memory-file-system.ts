@@ -30,4 +30,10 @@ export class InMemoryFileSystem implements LocalFileSystem {
     this.files.delete(segments.join('/'));
     return Promise.resolve();
   }
+
+  deleteFolder(segments: readonly string[]): Promise<void> {
+    const prefix = `${segments.join('/')}/`;
+    for (const path of [...this.files.keys()]) if (path.startsWith(prefix)) this.files.delete(path);
+    return Promise.resolve();
+  }
 }

@@ -21,6 +21,7 @@ import { LegalResponsibleRegisterContainer } from '../containers/legal-responsib
 import { PersonalDataContainer } from '../containers/personal-data-container';
 import { LoginContainer } from '../containers/login-container';
 import { RegistrationContainer } from '../containers/registration-container';
+import { KeovaSabloChannelModuleKey, type KeovaSabloChannelModule } from '../logged-in/neighbour-modules';
 import type { AppIntegration } from './app-integration';
 
 /** What the containers are built over; the defaults are the browser's. */
@@ -33,6 +34,8 @@ export interface ContainerPlatform {
   readonly livenessCapture?: LivenessCapture;
   /** The development build's stand-in for the server-described screens, until they come. */
   readonly dunmereScreenModule?: () => DunmereScreenModule;
+  /** The development build's stand-in conversation, until the care hub's comes. */
+  readonly keovaSabloChannelModule?: () => KeovaSabloChannelModule;
 }
 
 /** Every package container, in this order; registrations only record builders, nothing is built here. */
@@ -58,6 +61,8 @@ export class DILazyIntegration implements AppIntegration {
     // 10 TestResultsContainer — comes with health documents
     // 11 QuestionnaireContainer — comes with questionnaires
     // 12 KeovaSabloHubContainer — comes with the care hub
+    const channelStandIn = this.platform.keovaSabloChannelModule;
+    if (channelStandIn !== undefined) locator.registerFactory(KeovaSabloChannelModuleKey, channelStandIn);
     // 13 ChannelsContainer — comes with the chat channels
     // 14 GasStatusContainer — comes with member onboarding
     // 15 AppointmentContainer — comes with appointments

@@ -9,6 +9,11 @@ import settings from '../../data/environment/environment-settings.json';
 import { KeovaEventTrackerLogs } from '../../analytics/core/event-tracker/keova-event-tracker-logs';
 import { KeovaEventTrackerKey } from '../../data/containers/keys';
 import {
+  KeovaSabloChannelModuleKey,
+  KeovaSabloChannelModuleParameters,
+} from '../logged-in/neighbour-modules';
+import {
+  ChannelParams,
   DataRegistrationParams,
   LegalResponsibleRegisterParams,
   LegalResponsibleTermParams,
@@ -186,6 +191,11 @@ export const remoteRouterRouteTable: RemoteRouterRouteTable = {
     );
   },
   healthTeam: ({ lookup }) => lookup(HealthTeamDetailsModuleKey).build(EmptyParameters),
+  // Only where the conversation's module is registered; elsewhere the lookup fails to the error view.
+  channel: ({ lookup, params }) =>
+    lookup(KeovaSabloChannelModuleKey).build(
+      new KeovaSabloChannelModuleParameters(ChannelParams.fromJson(params).channelId),
+    ),
   membershipConditions: ({ lookup }) =>
     lookup(MembershipConditionsModuleKey).build(
       MembershipConditionsModuleParameters({ onError: () => undefined }),

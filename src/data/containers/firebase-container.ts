@@ -13,8 +13,11 @@ import type { RemoteConfigClient } from '../platform/remote-config-client';
 import { FirebaseRemoteConfig, type AssetsFileLoader } from '../firebase/firebase-remote-config';
 import { FirebaseRemoteConfigRepository } from '../firebase/firebase-remote-config-repository';
 import { FirebaseRepository } from '../firebase/firebase-repository';
+import { withChatFilesCleared } from '../channels/chat-files-folder';
 import {
   AuthClientKey,
+  FileSystemHelperKey,
+  PathProviderKey,
   FirebaseRepositoryKey,
   FirestoreClientKey,
   MessagingClientKey,
@@ -123,7 +126,12 @@ export class FirebaseContainer {
     const clients = this.clients;
     r.registerLazySingleton(AuthClientKey, () => clients.auth());
     r.registerLazySingleton(FirebaseRepositoryKey, () => {
-      const storage = r.get(StorageRepositoryKey);
+      // Signing out also removes the person's chat files.
+      const storage = withChatFilesCleared(
+        r.get(StorageRepositoryKey),
+        r.get(FileSystemHelperKey),
+        r.get(PathProviderKey),
+      );
       const messaging = r.get(MessagingClientKey);
       const firestore = r.get(FirestoreClientKey);
       const requests = r.get(RequestProviderKey);

@@ -25,6 +25,8 @@ import { HttpClient, type JsonDecoder } from '../../network';
 import { AnonymousUserRepositoryImpl } from '../anonymous-user/anonymous-user-repository-impl';
 import type { ChannelListSources } from '../channels/channel-list-repository';
 import { lazyChannelRepositories, type LazyChannelRepositories } from '../channels/lazy-channel-repositories';
+import { withChatFilesCleared } from '../channels/chat-files-folder';
+import { lazyChatRepositories, type LazyChatRepositories } from '../channels/lazy-chat-repositories';
 import { CrmRepository } from '../crm/crm-repository';
 import { DeviceLocationSettingsImpl } from '../device-location/device-location-settings-impl';
 import { DeepLinkRepositoryImpl } from '../deeplink/deep-link-repository-impl';
@@ -96,8 +98,11 @@ import {
   AppSetIdentifierClientKey,
   AuthClientKey,
   CallKitIncomingRepositoryKey,
+  ChannelFileRepositoryDataKey,
+  ChannelMessagesRepositoryKey,
   ChannelNotificationRepositoryKey,
   ChannelQueueRepositoryKey,
+  ChannelRepositoryKey,
   KeovaSabloChannelRepositoryKey,
   LegacyChannelRepositoryKey,
   BrazeClientKey,
@@ -166,6 +171,8 @@ export interface KeovaDataPlatform {
   dynamicLinks(): DynamicLinksClient;
   /** The device's "notifications" channel, made at the notification repository's first lookup. */
   notificationsChannel(): MethodChannel;
+  /** The platform the app runs on, as the chat's messages name it ("web", "android"). */
+  readonly platformName: string;
 }
 
 /** What every generated repository is built from, looked up in this order; each keeps what its requests use. */
@@ -198,6 +205,7 @@ const browserPlatform: KeovaDataPlatform = {
   appSetIdentifier: browserAppSetIdentifier,
   dynamicLinks: () => browserDynamicLinks(),
   notificationsChannel: () => browserNotificationsChannel(),
+  platformName: 'web',
 };
 
 /**
@@ -221,6 +229,15 @@ export class KeovaDataContainer {
     void dependencies; // read by the audio recorder repository's row
     const imageDecoder = new ImageDecoder(platform.imageService);
     const fileSystemHelper = new FileSystemHelper(platform.fileSystem);
+    // The conversation's code loads with its first call, out of the first screen; it looks up its
+    // collaborators then.
+    let chatRepositories: LazyChatRepositories | undefined;
+    const chat = (): LazyChatRepositories =>
+      (chatRepositories ??= lazyChatRepositories(() =>
+        import('../channels/chat-repositories').then((m) =>
+          m.registeredChatRepositories(r, platform.decoder(), platform.platformName, fileSystemHelper),
+        ),
+      ));
 
     r.registerSingleton(LocaleRepositoryKey, new LocaleRepository(platform.locale));
     // 2 secure-storage client (eager) — comes when the storage exports its platform store
@@ -260,8 +277,8 @@ export class KeovaDataContainer {
     // 12 ShoppingRepository — comes with shopping
     // 13 OnboardingRepository — comes with member onboarding
     // 14 ChannelsRepository — comes with the chat channels
-    // 15 ChannelFileRepository — comes with the chat channels
-    // 16 ChannelRepository — comes with the chat channels
+    r.registerFactory(ChannelFileRepositoryDataKey, () => chat().files());
+    r.registerFactory(ChannelRepositoryKey, () => chat().channel());
     // 17 B2bOnboardingRepository — comes with B2B onboarding
     // 18 ScoreKorvelRepository (data class) — comes with the health score
     // 19 ScoreKorvelRepository (domain interface) — comes with the health score
@@ -280,7 +297,7 @@ export class KeovaDataContainer {
         new FirebaseSignInUseCase(
           r.get(FirebaseRepositoryKey),
           r.get(SessionRepositoryKey),
-          r.get(StorageRepositoryKey),
+          withChatFilesCleared(r.get(StorageRepositoryKey), fileSystemHelper, r.get(PathProviderKey)),
           r.get(CrmRepositoryKey),
         ),
     );
@@ -540,8 +557,8 @@ export class KeovaDataContainer {
     );
     // A browser has no system call screen; a device wrap registers its own.
     r.registerFactory(CallKitIncomingRepositoryKey, () => new BrowserCallKitIncomingRepository());
-    // 88 ChannelMessagesPaginationEngine (lazy) — comes with the chat channels
-    // 89 ChannelMessagesRepository (lazy) — comes with the chat channels
+    // 88 ChannelMessagesPaginationEngine: loaded with the chat's code, inside row 89's repository.
+    r.registerLazySingleton(ChannelMessagesRepositoryKey, () => chat().messages);
     // The connect time-out of 20 s is every target's default (`defaultTimeoutMs`).
     r.registerLazySingleton(HttpClientKey, () => new HttpClient());
     r.registerFactory(MemberProfileRepositoryKey, () =>

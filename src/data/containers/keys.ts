@@ -3,6 +3,11 @@ import type { KeovaEventTracker } from '../../analytics/core/event-tracker/keova
 import type { CrmClient } from '../../analytics/sdk/crm-client';
 import { token } from '../../foundation/token';
 import type { HttpClient, RequestProvider } from '../../network';
+import type {
+  ChannelMessagesRepository,
+  ChannelRepository,
+} from '../../domain/domains/channels/channel-repository';
+import type { ChannelFileRepository } from '../channels/channel-file-repository';
 import type { ChannelNotificationRepository } from '../channels/channel-notification-repository';
 import type { ChannelList } from '../channels/lazy-channel-repositories';
 import type { ChannelQueueRepository } from '../channels/channel-queue-repository';
@@ -83,6 +88,12 @@ export const ChannelNotificationRepositoryKey = token<ChannelNotificationReposit
 export const ChannelQueueRepositoryKey = token<ChannelQueueRepository>('ChannelQueueRepository');
 export const LegacyChannelRepositoryKey = token<ChannelList>('LegacyChannelRepository');
 export const KeovaSabloChannelRepositoryKey = token<ChannelList>('KeovaSabloChannelRepository');
+/** The chat file flow; the name `ChannelFileRepositoryKey` belongs to its reported steps. */
+export const ChannelFileRepositoryDataKey =
+  token<Pick<ChannelFileRepository, 'uploadFile' | 'downloadFile'>>('ChannelFileRepository');
+export const ChannelRepositoryKey = token<ChannelRepository>('ChannelRepository');
+/** One instance for the app, loaded with the chat's code. */
+export const ChannelMessagesRepositoryKey = token<ChannelMessagesRepository>('ChannelMessagesRepository');
 export const KeyValueStorageKey = token<KeyValueStorage>('KeyValueStorage');
 export const RequestInterceptorRepositoryKey = token<RequestInterceptorRepository>(
   'RequestInterceptorRepository',

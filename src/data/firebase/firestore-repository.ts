@@ -27,6 +27,7 @@ import type {
   FirestoreClient,
   QuerySnapshot,
   QuerySpec,
+  WriteData,
 } from '../platform/firestore-client';
 import { documentId } from './firestore-document-id';
 import {
@@ -119,15 +120,20 @@ export class FirestoreRepository {
     );
   }
 
-  updateChannelLastSync(channelId: string, data: JsonObject): Promise<void> {
+  updateChannelLastSync(channelId: string, data: WriteData): Promise<void> {
+    return this.updateChannel(channelId, data);
+  }
+
+  /** Changes single fields of the channel document; it must exist. */
+  updateChannel(channelId: string, data: WriteData): Promise<void> {
     return this.#write(() => this.#firestore.updateDocument(`channels/${documentId(channelId)}`, data));
   }
 
-  sendMessage(channelId: string, data: JsonObject): Promise<DocumentReference> {
+  sendMessage(channelId: string, data: WriteData): Promise<DocumentReference> {
     return this.#write(() => this.#firestore.addDocument(`channels/${documentId(channelId)}/messages`, data));
   }
 
-  updateMessage(channelId: string, messageId: string, data: JsonObject): Promise<void> {
+  updateMessage(channelId: string, messageId: string, data: WriteData): Promise<void> {
     return this.#write(() =>
       this.#firestore.updateDocument(
         `channels/${documentId(channelId)}/messages/${documentId(messageId)}`,

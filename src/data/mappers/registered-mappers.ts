@@ -31,6 +31,13 @@ import {
 import { ChannelQueueContentDtoMapper, ChannelQueueInfoDtoMapper } from '../channels/channel-queue-info-dto';
 import { StaffDtoMapper } from '../channels/staff-dto';
 import {
+  KeovaSabloAvailabilityDtoMapper,
+  KeovaSabloChatActionDtoMapper,
+  KeovaSabloChatHeaderDtoMapper,
+  KeovaSabloChatStaffDtoMapper,
+  KeovaSabloHubDtoMapper,
+} from '../care-hub/keova-sablo-availability-dto';
+import {
   AddressDtoMapper,
   MemberManagementAddressesDtoMapper,
   SearchAddressDtoMapper,
@@ -256,7 +263,7 @@ const generatedBlock = [
   /* 149 */ generated('VideoCallRejectReason'),
   /* 150 */ generated('MemberOnboardingV2KeovaInfoScreenRedesign'),
   /* 151 */ generated('UserUpdate', '°'),
-  /* 152 */ generated('KeovaSabloChatAction'),
+  /* 152 */ KeovaSabloChatActionDtoMapper,
   /* 153 */ generated('AppointmentLink'),
   /* 154 */ GeneratedHealthPlanItemLinkDtoMapper,
   /* 155 */ CptProcedureDtoMapper,
@@ -275,7 +282,7 @@ const generatedBlock = [
   /* 168 */ generated('PortabilityQuestion', '°'),
   /* 169 */ generated('VideoCallRejectReasons'),
   /* 170 */ generated('ContractSigningParts', '°'),
-  /* 171 */ generated('KeovaSabloChatStaff'),
+  /* 171 */ KeovaSabloChatStaffDtoMapper,
   /* 172 */ generated('ProcedureAuthorizationInstruction'),
   /* 173 */ generated('CardProgress', '°'),
   /* 174 */ generated('BottomTabIcon', '°'),
@@ -316,7 +323,7 @@ const generatedBlock = [
   /* 209 */ generated('AppointmentScheduleHealthProfessional'),
   /* 210 */ generated('AppointmentScheduleNavigation'),
   /* 211 */ generated('BeneficiaryContractTerm'),
-  /* 212 */ generated('KeovaSabloHub'),
+  /* 212 */ KeovaSabloHubDtoMapper,
   /* 213 */ generated('PartnerQualification'),
   /* 214 */ MemberDtoMapper,
   /* 215 */ generated('MemberOnboardingV2StepsSection'),
@@ -339,7 +346,7 @@ const generatedBlock = [
   /* 232 */ IdentityValidationRedirectionDtoMapper,
   /* 233 */ generated('AppointmentScheduleProfessional'),
   /* 234 */ MembershipCardDtoMapper,
-  /* 235 */ generated('KeovaSabloAvailability'),
+  /* 235 */ KeovaSabloAvailabilityDtoMapper,
   /* 236 */ generated('CsatAnswer'),
   /* 237 */ generated('ProviderInformation'),
   /* 238 */ GeneratedPillResponseOptionDtoMapper,
@@ -382,7 +389,7 @@ const generatedBlock = [
   /* 275 */ generated('RecurrentScheduleInfo', '°'),
   /* 276 */ generated('MemberOnboardingV2CoverScreen'),
   /* 277 */ generated('MemberOnboardingV2ProductInfoValue'),
-  /* 278 */ generated('KeovaSabloChatHeader'),
+  /* 278 */ KeovaSabloChatHeaderDtoMapper,
   /* 279 */ generated('AccreditedNetworkNavigation'),
   /* 280 */ generated('HealthPlanItemStartV0', '°'),
   /* 281 */ generated('ProductOrderSection'),

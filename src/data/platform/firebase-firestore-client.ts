@@ -1,29 +1,26 @@
 import type { FirebaseApp } from 'firebase/app';
 import type * as FirestoreSdk from 'firebase/firestore';
+import type { reusingUnchanged, toSdkWriteData } from './firestore-translate-later';
 import { Observable } from 'rxjs';
-import type { JsonObject } from '../../serialization';
 import { firebaseSdkPart } from './firebase-exception';
 import type {
+  BatchWrite,
   DocumentReference,
   DocumentSnapshot,
   FirestoreClient,
   QueryDocumentSnapshot,
   QuerySnapshot,
   QuerySpec,
+  WriteData,
 } from './firestore-client';
-import {
-  documentSnapshotOf,
-  metadataOf,
-  queryDocumentSnapshotOf,
-  toFirebaseException,
-  toSdkData,
-  toSdkValue,
-} from './firestore-translate';
+import { documentSnapshotOf, metadataOf, toFirebaseException, toSdkValue } from './firestore-translate';
 
 type Sdk = typeof FirestoreSdk;
 interface Live {
   readonly sdk: Sdk;
   readonly db: FirestoreSdk.Firestore;
+  readonly toSdkWriteData: typeof toSdkWriteData;
+  readonly reusingUnchanged: typeof reusingUnchanged;
 }
 
 /**
@@ -49,24 +46,33 @@ export class FirebaseFirestoreClient implements FirestoreClient {
     return documentSnapshotOf(s, sdk.Timestamp);
   }
 
-  async setDocument(path: string, data: JsonObject, options?: { readonly merge: boolean }): Promise<void> {
-    const { sdk, db } = await this.#current();
+  async setDocument(path: string, data: WriteData, options?: { readonly merge: boolean }): Promise<void> {
+    const { sdk, db, toSdkWriteData } = await this.#current();
     const ref = sdk.doc(db, path);
-    const sdkData = toSdkData(data, sdk.Timestamp);
+    const sdkData = toSdkWriteData(data, sdk);
     await translated(options === undefined ? sdk.setDoc(ref, sdkData) : sdk.setDoc(ref, sdkData, options));
   }
 
-  async updateDocument(path: string, data: JsonObject): Promise<void> {
-    const { sdk, db } = await this.#current();
-    await translated(sdk.updateDoc(sdk.doc(db, path), toSdkData(data, sdk.Timestamp)));
+  // Top-level dotted keys of an update are field paths to the SDK as well.
+  async updateDocument(path: string, data: WriteData): Promise<void> {
+    const { sdk, db, toSdkWriteData } = await this.#current();
+    await translated(sdk.updateDoc(sdk.doc(db, path), toSdkWriteData(data, sdk)));
   }
 
-  async addDocument(collectionPath: string, data: JsonObject): Promise<DocumentReference> {
-    const { sdk, db } = await this.#current();
-    const ref = await translated(
-      sdk.addDoc(sdk.collection(db, collectionPath), toSdkData(data, sdk.Timestamp)),
-    );
+  async addDocument(collectionPath: string, data: WriteData): Promise<DocumentReference> {
+    const { sdk, db, toSdkWriteData } = await this.#current();
+    const ref = await translated(sdk.addDoc(sdk.collection(db, collectionPath), toSdkWriteData(data, sdk)));
     return { id: ref.id, path: ref.path };
+  }
+
+  async batch(writes: readonly BatchWrite[]): Promise<void> {
+    const { sdk, db, toSdkWriteData } = await this.#current();
+    const batch = sdk.writeBatch(db);
+    for (const w of writes) {
+      if (w.kind === 'update') batch.update(sdk.doc(db, w.path), toSdkWriteData(w.data, sdk));
+      else batch.set(sdk.doc(sdk.collection(db, w.collectionPath)), toSdkWriteData(w.data, sdk));
+    }
+    await translated(batch.commit());
   }
 
   watchDocument(path: string): Observable<DocumentSnapshot> {
@@ -83,23 +89,23 @@ export class FirebaseFirestoreClient implements FirestoreClient {
   }
 
   watchQuery(spec: QuerySpec): Observable<QuerySnapshot> {
-    return this.#listen((live, next, error) =>
-      live.sdk.onSnapshot(
+    return this.#listen((live, next, error) => {
+      const previous = new Map<string, QueryDocumentSnapshot>();
+      return live.sdk.onSnapshot(
         this.#query(live, spec),
         { includeMetadataChanges: true },
         {
           next: (s) => {
-            const docs = s.docs.map((d) => {
-              const ours = queryDocumentSnapshotOf(d, live.sdk.Timestamp);
-              this.#native.set(ours, d);
-              return ours;
-            });
+            const changes = s.docChanges({ includeMetadataChanges: true });
+            const docs = live.reusingUnchanged(s.docs, changes, previous, live.sdk.Timestamp, (ours, d) =>
+              this.#native.set(ours, d),
+            );
             next({ docs, metadata: metadataOf(s.metadata) });
           },
           error,
         },
-      ),
-    );
+      );
+    });
   }
 
   async resetLocalPersistence(): Promise<void> {
@@ -121,10 +127,14 @@ export class FirebaseFirestoreClient implements FirestoreClient {
 
   #current(): Promise<Live> {
     if (this.#live === undefined) {
-      const live = this.#loadSdk().then((sdk) => ({
-        sdk,
-        db: sdk.initializeFirestore(this.#app, { localCache: sdk.persistentLocalCache() }),
-      }));
+      const live = Promise.all([this.#loadSdk(), import('./firestore-translate-later')]).then(
+        ([sdk, later]) => ({
+          sdk,
+          db: sdk.initializeFirestore(this.#app, { localCache: sdk.persistentLocalCache() }),
+          toSdkWriteData: later.toSdkWriteData,
+          reusingUnchanged: later.reusingUnchanged,
+        }),
+      );
       // A failed start is not kept: the next operation starts again.
       live.catch(() => {
         if (this.#live === live) this.#live = undefined;

@@ -29,6 +29,42 @@ export interface DocumentReference {
   readonly path: string;
 }
 
+/**
+ * A value that the server computes when it applies the write: its own time, or a change of an array
+ * that keeps the elements other writers put there.
+ */
+export class FieldValue {
+  private constructor(
+    readonly kind: 'serverTimestamp' | 'arrayUnion' | 'arrayRemove',
+    readonly elements: readonly JsonValue[],
+  ) {}
+
+  static serverTimestamp(): FieldValue {
+    return new FieldValue('serverTimestamp', []);
+  }
+
+  /** Adds each element the array does not hold yet. */
+  static arrayUnion(...elements: JsonValue[]): FieldValue {
+    return new FieldValue('arrayUnion', elements);
+  }
+
+  /** Removes every occurrence of each element. */
+  static arrayRemove(...elements: JsonValue[]): FieldValue {
+    return new FieldValue('arrayRemove', elements);
+  }
+}
+
+/** What a write may hold: JSON, timestamps and, as the value of a field, a `FieldValue`. */
+export type WriteValue = JsonValue | FieldValue | WriteData;
+export interface WriteData {
+  readonly [key: string]: WriteValue;
+}
+
+/** One write of a batch: a field update of an existing document, or a new document with a generated id. */
+export type BatchWrite =
+  | { readonly kind: 'update'; readonly path: string; readonly data: WriteData }
+  | { readonly kind: 'add'; readonly collectionPath: string; readonly data: WriteData };
+
 export interface QueryFilter {
   readonly field: string;
   readonly equals: JsonValue;
@@ -52,11 +88,16 @@ export interface QuerySpec {
  */
 export interface FirestoreClient {
   getDocument(path: string): Promise<DocumentSnapshot>;
-  setDocument(path: string, data: JsonObject, options?: { readonly merge: boolean }): Promise<void>;
-  /** Changes the named fields of an existing document; fails when it does not exist. */
-  updateDocument(path: string, data: JsonObject): Promise<void>;
+  setDocument(path: string, data: WriteData, options?: { readonly merge: boolean }): Promise<void>;
+  /**
+   * Changes the named fields of an existing document; fails when it does not exist. A dotted key
+   * ("question.answered") names a field inside a map.
+   */
+  updateDocument(path: string, data: WriteData): Promise<void>;
   /** A new document with an id chosen by Firestore. */
-  addDocument(collectionPath: string, data: JsonObject): Promise<DocumentReference>;
+  addDocument(collectionPath: string, data: WriteData): Promise<DocumentReference>;
+  /** Applies every write or none of them. */
+  batch(writes: readonly BatchWrite[]): Promise<void>;
   watchDocument(path: string): Observable<DocumentSnapshot>;
   watchQuery(query: QuerySpec): Observable<QuerySnapshot>;
   /**

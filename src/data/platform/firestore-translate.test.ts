@@ -1,8 +1,10 @@
-import { Timestamp } from 'firebase/firestore';
+import { Timestamp, arrayRemove, arrayUnion, serverTimestamp } from 'firebase/firestore';
 import { describe, expect, it } from 'vitest';
 import { FirestoreTimestamp } from '../../serialization';
 import { isPermissionException } from './firebase-exception';
+import { FieldValue } from './firestore-client';
 import { documentSnapshotOf, toFirebaseException, toSdkData } from './firestore-translate';
+import { toSdkWriteData } from './firestore-translate-later';
 
 describe('Firestore adapter translation', () => {
   it('turns SDK timestamps into ours at any depth, and back', () => {
@@ -28,6 +30,25 @@ describe('Firestore adapter translation', () => {
       metadata: { fromCache: true, hasPendingWrites: true },
     });
     expect(toSdkData(snapshot.data ?? {}, Timestamp)).toEqual(sdk);
+  });
+
+  it("turns our field values into the SDK's, nested ones and timestamps inside them too", () => {
+    const sdk = { Timestamp, serverTimestamp, arrayUnion, arrayRemove };
+    const written = toSdkWriteData(
+      {
+        createdAt: FieldValue.serverTimestamp(),
+        typing: FieldValue.arrayUnion('p1'),
+        'question.isVisible': false,
+        nested: { seen: FieldValue.arrayRemove(new FirestoreTimestamp(1, 0)) },
+      },
+      sdk,
+    );
+    expect(written).toEqual({
+      createdAt: serverTimestamp(),
+      typing: arrayUnion('p1'),
+      'question.isVisible': false,
+      nested: { seen: arrayRemove(new Timestamp(1, 0)) },
+    });
   });
 
   it('reads a missing document as no data', () => {

@@ -7,6 +7,21 @@ import {
   type EnumCodec,
 } from '../../serialization';
 import { KeovaSabloChannelMessageReplyTo } from '../care-hub/keova-sablo-channel-message-reply-to-dto';
+import {
+  KeovaSabloAvailabilityDto,
+  KeovaSabloChatActionDto,
+  KeovaSabloChatHeaderDto,
+  KeovaSabloChatStaffDto,
+  KeovaSabloHubDto,
+} from '../care-hub/keova-sablo-availability-dto';
+import {
+  ChannelAutoMessage,
+  ChannelConfig,
+  ChannelFilter,
+  ChannelFilterSection,
+  ChannelMessagePagination,
+} from '../channels/channel-config-dto';
+import { ChannelFileResponse } from '../channels/channel-file-response';
 import { ChannelQueueContentDto, ChannelQueueInfoDto } from '../channels/channel-queue-info-dto';
 import {
   AmazonChime,
@@ -408,6 +423,12 @@ export const dtoSerializers: readonly DtoCodec<unknown>[] = [
   ConditionRemainingTimeDto,
   // Chat channels
   AmazonChime,
+  ChannelAutoMessage,
+  ChannelConfig,
+  ChannelFileResponse,
+  ChannelFilter,
+  ChannelFilterSection,
+  ChannelMessagePagination,
   ChannelQueueContentDto,
   ChannelQueueInfoDto,
   KeovaSabloChannelDto,
@@ -425,6 +446,12 @@ export const dtoSerializers: readonly DtoCodec<unknown>[] = [
   KeovaSabloChannelMessageStaffInfo,
   KeovaSabloChannelMessageStaffInfoId,
   KeovaSabloMessage,
+  // Care hub
+  KeovaSabloAvailabilityDto,
+  KeovaSabloChatActionDto,
+  KeovaSabloChatHeaderDto,
+  KeovaSabloChatStaffDto,
+  KeovaSabloHubDto,
   QuestionnaireFirestoreInputOption,
   QuestionnaireFirestoreValidationRange,
   QuestionnaireQuestionFirestore,

@@ -31,11 +31,48 @@ const message = (userId: string, content: string, createdAt: FirestoreTimestamp)
   reactions: [],
 });
 
+const careHubLines: readonly string[] = [
+  'Olá! Sou a Marina, enfermeira do seu time de saúde.',
+  'Oi, Marina! Tudo bem?',
+  'Tudo ótimo. Como você tem se sentido esta semana?',
+  'Bem, só um pouco de dor de cabeça à tarde.',
+  'Entendi. Você tem bebido água ao longo do dia?',
+  'Menos do que deveria, confesso.',
+  'Vamos tentar **2 litros por dia**? Ajuda bastante.',
+  'Combinado!',
+  'A dor aparece em algum horário específico?',
+  'Geralmente depois do almoço.',
+];
+
+/**
+ * The care-hub chat's messages, three days of them between the nurse and the member, oldest first by
+ * id; some carry the chat's markup.
+ */
+function careHubMessages(member: string): [string, JsonObject][] {
+  const count = 45;
+  const first = Date.parse('2026-12-18T09:00:00Z');
+  const span = Date.parse('2026-12-20T14:30:00Z') - first;
+  return Array.from({ length: count }, (_, i) => {
+    const fromMember = (i % careHubLines.length) % 2 === 1;
+    const line = careHubLines[i % careHubLines.length] ?? '';
+    const content = i === count - 1 ? 'Olá! Como você está hoje?' : `${line} (${i + 1})`;
+    const createdAt = FirestoreTimestamp.fromMicrosecondsSinceEpoch(
+      Math.round(first + (span * i) / (count - 1)) * 1000,
+    );
+    const id = `demo-message-${String(i + 1).padStart(2, '0')}`;
+    return [
+      `channels/demo-care-hub-chat/messages/${id}`,
+      message(fromMember ? member : 'staff-demo-nurse', content, createdAt),
+    ];
+  });
+}
+
 /** The demo members' chat channels, by path: what each list and count reads. */
 export function channelFixtures(): ReadonlyMap<string, JsonObject> {
   const keova = demoMember.channelPersonId;
   const segunda = secondDemoMember.channelPersonId;
   return new Map<string, JsonObject>([
+    ...careHubMessages(keova),
     [
       'channels/demo-care-hub-chat',
       {
@@ -137,4 +174,22 @@ export function appendStaffMessage(firestore: FakeFirestore, channelId: string, 
     lastPreviewableMessage: staffMessage,
   });
   return id;
+}
+
+/**
+ * The channel of a message the member added, moved as the care team's side moves it: its last
+ * message time and preview become the message's.
+ */
+export function followMemberMessage(firestore: FakeFirestore, messagePath: string): void {
+  const match = /^channels\/([^/]+)\/messages\/[^/]+$/.exec(messagePath);
+  if (match === null) return;
+  const path = `channels/${match[1] ?? ''}`;
+  const channel = firestore.documents.get(path);
+  const added = firestore.documents.get(messagePath);
+  if (channel === undefined || added === undefined) return;
+  firestore.put(path, {
+    ...channel,
+    timeLastMessage: added['createdAt'] ?? serverNow(),
+    lastPreviewableMessage: added,
+  });
 }

@@ -1,19 +1,26 @@
 import { Observable } from 'rxjs';
 import { valueEquals } from '../../foundation/equality';
 import { FirebaseException, permissionDeniedCode } from '../../data/platform/firebase-exception';
-import type {
-  DocumentReference,
-  DocumentSnapshot,
-  FirestoreClient,
-  QueryDocumentSnapshot,
-  QuerySnapshot,
-  QuerySpec,
+import {
+  FieldValue,
+  type BatchWrite,
+  type DocumentReference,
+  type DocumentSnapshot,
+  type FirestoreClient,
+  type QueryDocumentSnapshot,
+  type QuerySnapshot,
+  type QuerySpec,
+  type WriteData,
+  type WriteValue,
 } from '../../data/platform/firestore-client';
 import { FirestoreTimestamp, type JsonObject, type JsonValue } from '../../serialization';
 
 interface StoredDocument {
+  /** Server timestamps not confirmed yet hold the write's local time here, which queries sort by. */
   readonly data: JsonObject;
   readonly pending: boolean;
+  /** The fields (as paths) set to the server's time by a write not confirmed yet; they read as null. */
+  readonly pendingTimes: readonly (readonly string[])[];
 }
 
 interface Listener {
@@ -74,6 +81,71 @@ const copyValue = (v: JsonValue): JsonValue => {
   return copy(v as JsonObject);
 };
 
+const now = (): FirestoreTimestamp => FirestoreTimestamp.fromMicrosecondsSinceEpoch(Date.now() * 1000);
+
+const isMap = (v: JsonValue | undefined): v is JsonObject =>
+  typeof v === 'object' && v !== null && !Array.isArray(v) && !(v instanceof FirestoreTimestamp);
+
+function withField(data: JsonObject, path: readonly string[], value: JsonValue): JsonObject {
+  const [head, ...rest] = path;
+  if (head === undefined) return data;
+  if (rest.length === 0) return { ...data, [head]: value };
+  const inner = data[head];
+  return { ...data, [head]: withField(isMap(inner) ? inner : {}, rest, value) };
+}
+
+function fieldAt(data: JsonObject, path: readonly string[]): JsonValue | undefined {
+  let v: JsonValue | undefined = data;
+  for (const key of path) v = isMap(v) ? v[key] : undefined;
+  return v;
+}
+
+/**
+ * The document after a write, with the server timestamps it set (as paths). An update reads top-level
+ * dotted keys as paths into maps; a set takes them as they are.
+ */
+function applyWrite(
+  before: JsonObject,
+  data: WriteData,
+  dotted: boolean,
+): { readonly data: JsonObject; readonly times: string[][] } {
+  const times: string[][] = [];
+  const resolve = (value: WriteValue, at: string[], current: JsonValue | undefined): JsonValue => {
+    if (value instanceof FieldValue) {
+      const list = Array.isArray(current) ? (current as readonly JsonValue[]) : [];
+      switch (value.kind) {
+        case 'serverTimestamp':
+          times.push(at);
+          return now();
+        case 'arrayUnion': {
+          const out = [...list];
+          for (const e of value.elements) if (!out.some((x) => valueEquals(x, e))) out.push(e);
+          return out;
+        }
+        case 'arrayRemove':
+          return list.filter((x) => !value.elements.some((e) => valueEquals(x, e)));
+      }
+    }
+    if (
+      value === null ||
+      typeof value !== 'object' ||
+      value instanceof FirestoreTimestamp ||
+      Array.isArray(value)
+    ) {
+      return copyValue(value as JsonValue);
+    }
+    const out: Record<string, JsonValue> = {};
+    for (const [k, v] of Object.entries(value as WriteData)) out[k] = resolve(v, [...at, k], undefined);
+    return out;
+  };
+  let out = before;
+  for (const [key, value] of Object.entries(data)) {
+    const path = dotted ? key.split('.') : [key];
+    out = withField(out, path, resolve(value, path, fieldAt(before, path)));
+  }
+  return { data: out, times };
+}
+
 const segments = (path: string): string[] => path.split('/').filter((s) => s !== '');
 const parentOf = (path: string): string => segments(path).slice(0, -1).join('/');
 const idOf = (path: string): string => segments(path).at(-1) ?? '';
@@ -102,6 +174,8 @@ function compareValues(a: JsonValue | undefined, b: JsonValue | undefined): numb
 
 export function fakeFirestore(): FakeFirestore {
   const store = new Map<string, StoredDocument>();
+  // Paths of the documents of each collection, so a query reads only its own.
+  const byCollection = new Map<string, Set<string>>();
   const listeners = new Set<Listener>();
   const calls: string[] = [];
   let rules: FailureRule[] = [];
@@ -116,40 +190,77 @@ export function fakeFirestore(): FakeFirestore {
   const notify = (path: string): void => {
     for (const l of [...listeners]) if (l.matches(path)) l.notify();
   };
-  const write = (path: string, data: JsonObject, pending: boolean): void => {
-    store.set(path, { data: copy(data), pending });
+  const store_ = (path: string, document: StoredDocument): void => {
+    store.set(path, document);
+    const parent = parentOf(path);
+    let paths = byCollection.get(parent);
+    if (paths === undefined) byCollection.set(parent, (paths = new Set()));
+    paths.add(path);
+  };
+  const unstore = (path: string): void => {
+    store.delete(path);
+    byCollection.get(parentOf(path))?.delete(path);
+  };
+  const write = (path: string, data: JsonObject, pending: boolean, pendingTimes: string[][] = []): void => {
+    store_(path, { data: copy(data), pending, pendingTimes });
     notify(path);
   };
-  // A client write shows at once as pending, then as confirmed once the "server" has answered.
-  const clientWrite = async (path: string, data: JsonObject): Promise<void> => {
-    write(path, data, true);
+  // Client writes show at once as pending, then as confirmed once the "server" has answered, its time
+  // then in the fields set to it.
+  const clientWrites = async (
+    writes: readonly { readonly path: string; readonly data: JsonObject; readonly times: string[][] }[],
+  ): Promise<void> => {
+    for (const w of writes) write(w.path, w.data, true, w.times);
     await Promise.resolve();
     await Promise.resolve();
-    const now = store.get(path);
-    if (now !== undefined && now.pending) write(path, now.data, false);
+    const confirmedAt = now();
+    for (const w of writes) {
+      const current = store.get(w.path);
+      if (current === undefined || !current.pending) continue;
+      let data = current.data;
+      for (const at of current.pendingTimes) data = withField(data, at, confirmedAt);
+      write(w.path, data, false);
+    }
   };
+  const clientWrite = (path: string, data: JsonObject, times: string[][] = []): Promise<void> =>
+    clientWrites([{ path, data, times }]);
 
+  // One snapshot per stored version, as a listener sees a document that did not change.
+  const snapshots = new WeakMap<StoredDocument, DocumentSnapshot>();
   const snapshotOf = (path: string): DocumentSnapshot => {
     const d = store.get(path);
-    return {
-      id: idOf(path),
-      path,
-      data: d === undefined ? undefined : copy(d.data),
-      metadata: { fromCache: false, hasPendingWrites: d?.pending ?? false },
-    };
+    if (d === undefined) {
+      return {
+        id: idOf(path),
+        path,
+        data: undefined,
+        metadata: { fromCache: false, hasPendingWrites: false },
+      };
+    }
+    let snapshot = snapshots.get(d);
+    if (snapshot === undefined) {
+      let data = copy(d.data);
+      for (const at of d.pendingTimes) data = withField(data, at, null);
+      snapshot = { id: idOf(path), path, data, metadata: { fromCache: false, hasPendingWrites: d.pending } };
+      snapshots.set(d, snapshot);
+    }
+    return snapshot;
   };
+  const sortValue = (s: QueryDocumentSnapshot, field: string): JsonValue | undefined =>
+    store.get(s.path)?.data[field];
 
   const runQuery = (spec: QuerySpec): QuerySnapshot => {
     const parent = segments(spec.collection).join('/');
-    let docs: QueryDocumentSnapshot[] = [...store.keys()]
-      .filter((p) => parentOf(p) === parent)
+    let docs: QueryDocumentSnapshot[] = [...(byCollection.get(parent) ?? [])]
       .map((p) => snapshotOf(p) as QueryDocumentSnapshot)
       .filter((s) => (spec.where ?? []).every((w) => valueEquals(s.data[w.field], w.equals)));
     const order = spec.orderBy;
     // Like Firestore: documents without the order field are left out; ties go by id, same direction.
-    if (order !== undefined) docs = docs.filter((s) => s.data[order.field] !== undefined);
+    // A pending server time sorts by the write's local time, as the SDK estimates it.
+    if (order !== undefined) docs = docs.filter((s) => sortValue(s, order.field) !== undefined);
     const compare = (a: QueryDocumentSnapshot, b: QueryDocumentSnapshot): number => {
-      const byField = order === undefined ? 0 : compareValues(a.data[order.field], b.data[order.field]);
+      const byField =
+        order === undefined ? 0 : compareValues(sortValue(a, order.field), sortValue(b, order.field));
       const result = byField !== 0 ? byField : a.id < b.id ? -1 : a.id > b.id ? 1 : 0;
       return order?.descending === true ? -result : result;
     };
@@ -213,6 +324,16 @@ export function fakeFirestore(): FakeFirestore {
       return () => listeners.delete(listener);
     });
 
+  const updated = (path: string, data: WriteData) => {
+    const before = store.get(path);
+    if (before === undefined) throw new FirebaseException('not-found', `No document to update: ${path}`);
+    return applyWrite(before.data, data, true);
+  };
+  const newPath = (collectionPath: string): string => {
+    generated += 1;
+    return `${segments(collectionPath).join('/')}/generated-${generated}`;
+  };
+
   const fake: FakeFirestore = {
     get documents() {
       return new Map([...store].map(([p, d]) => [p, copy(d.data)]));
@@ -234,23 +355,35 @@ export function fakeFirestore(): FakeFirestore {
     async setDocument(path, data, options) {
       calls.push(`set ${path}${options?.merge === true ? ' merge' : ''}`);
       failNow(path);
-      const before = store.get(path)?.data ?? {};
-      await clientWrite(path, options?.merge === true ? { ...before, ...data } : data);
+      const before = options?.merge === true ? (store.get(path)?.data ?? {}) : {};
+      const after = applyWrite(before, data, false);
+      await clientWrite(path, after.data, after.times);
     },
     async updateDocument(path, data) {
       calls.push(`update ${path}`);
       failNow(path);
-      const before = store.get(path);
-      if (before === undefined) throw new FirebaseException('not-found', `No document to update: ${path}`);
-      await clientWrite(path, { ...before.data, ...data });
+      const after = updated(path, data);
+      await clientWrite(path, after.data, after.times);
     },
     async addDocument(collectionPath, data): Promise<DocumentReference> {
       calls.push(`add ${collectionPath}`);
       failNow(collectionPath);
-      generated += 1;
-      const path = `${segments(collectionPath).join('/')}/generated-${generated}`;
-      await clientWrite(path, data);
+      const path = newPath(collectionPath);
+      const after = applyWrite({}, data, false);
+      await clientWrite(path, after.data, after.times);
       return { id: idOf(path), path };
+    },
+    async batch(writes: readonly BatchWrite[]) {
+      calls.push(
+        `batch ${writes.map((w) => (w.kind === 'update' ? `update ${w.path}` : `add ${w.collectionPath}`)).join(', ')}`,
+      );
+      // Every check first: a failing batch writes nothing.
+      for (const w of writes) failNow(w.kind === 'update' ? w.path : w.collectionPath);
+      const applied = writes.map((w) => {
+        if (w.kind === 'update') return { path: w.path, ...updated(w.path, w.data) };
+        return { path: newPath(w.collectionPath), ...applyWrite({}, w.data, false) };
+      });
+      await clientWrites(applied);
     },
     watchDocument(path) {
       return watch(
@@ -285,7 +418,7 @@ export function fakeFirestore(): FakeFirestore {
       return docId;
     },
     remove(path) {
-      store.delete(path);
+      unstore(path);
       notify(path);
     },
     failAfter(prefix, snapshots, error, options) {

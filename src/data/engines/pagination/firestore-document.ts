@@ -19,6 +19,9 @@ export const firestoreDocument = (
 
 export interface FirestoreDocumentParams {
   readonly channelId: string;
-  /** Called with the id of the oldest document of a page that came back short. */
+  /**
+   * Called with the id of the channel's oldest document once the history is complete: a page came
+   * back short, or empty after a full one. Live updates never call it.
+   */
   readonly onLastPage: (oldestId: string) => void;
 }

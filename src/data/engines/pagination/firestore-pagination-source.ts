@@ -1,4 +1,4 @@
-import { EMPTY, defer, map, takeWhile, type Observable } from 'rxjs';
+import { defer, map, of, takeWhile, type Observable } from 'rxjs';
 import type { FirestoreClient, QuerySpec } from '../../platform/firestore-client';
 import { documentId } from '../../firebase/firestore-document-id';
 import {
@@ -29,8 +29,8 @@ export class FirestorePaginationSource implements PaginationSource<
     pageSize: number,
     params: FirestoreDocumentParams,
   ): Observable<readonly FirestoreDocument[]> {
-    // After a short page there is nothing older.
-    if (cursor !== undefined && !cursor.isPageFull) return EMPTY;
+    // After a short page there is nothing older: an empty page.
+    if (cursor !== undefined && !cursor.isPageFull) return of([]);
     return defer(() =>
       this.#firestore.watchQuery({
         ...messagesOf(params),
@@ -43,6 +43,8 @@ export class FirestorePaginationSource implements PaginationSource<
         const isFull = s.docs.length === pageSize;
         const oldest = s.docs.at(-1);
         if (!isFull && oldest !== undefined) params.onLastPage(firestoreDocument(oldest, false).id);
+        // Nothing older than a full page: its oldest document is the channel's first.
+        if (oldest === undefined && cursor !== undefined) params.onLastPage(cursor.id);
         return s.docs.map((d) => firestoreDocument(d, isFull));
       }),
     );

@@ -72,22 +72,31 @@ describe('FirstPageThenUpdatesPaginationEngine over Firestore', () => {
     loadMore.next();
     await flush();
     expect(ids(latest())).toEqual(before);
-    // The empty page cleared the cursor: the newest page loads again, merged without duplicates.
+    // Nothing older is asked for after a short page.
     loadMore.next();
     await flush();
     expect(ids(latest())).toEqual(before);
     expect(r.errors).toEqual([]);
   });
 
-  it('with exactly a page, the next request yields an empty page and no callback', async () => {
-    const { lastPages, loadMore, latest } = setUp(20);
+  it('with exactly two pages, the empty third reports the oldest message and keeps the cursor', async () => {
+    const { firestore, lastPages, loadMore, latest } = setUp(40);
     loadMore.next();
     await flush();
     expect(latest().every((d) => d.isPageFull)).toBe(true);
     loadMore.next();
     await flush();
     expect(lastPages).toEqual([]);
-    expect(latest()).toHaveLength(20);
+    loadMore.next();
+    await flush();
+    expect(lastPages).toEqual([idOf(1)]);
+    expect(latest()).toHaveLength(40);
+    // A further request still asks for what is older than the first message, never the newest page.
+    const calls = firestore.openListeners;
+    loadMore.next();
+    await flush();
+    expect(latest()).toHaveLength(40);
+    expect(firestore.openListeners).toBe(calls);
   });
 
   it('delivers a message sent from here pending and again confirmed, once in the set', async () => {

@@ -1,17 +1,15 @@
 import {
+  Observable,
+  ReplaySubject,
   catchError,
   combineLatest,
-  defaultIfEmpty,
-  defer,
+  concat,
   map,
   of,
   scan,
-  shareReplay,
-  startWith,
   switchMap,
   take,
   tap,
-  type Observable,
 } from 'rxjs';
 import type { CombineStrategy } from './combine-strategy';
 import { addingDocuments, type PageDocument } from './page-document';
@@ -49,25 +47,40 @@ export class FirstPageThenUpdatesPaginationEngine<T extends PageDocument, P> imp
     params: P,
     pageSize = defaultPageSize,
   ): Observable<readonly T[]> {
-    return defer(() => {
+    // Built from operators the rest of the app already ships: this engine's stream is the only one of
+    // its kind, and every operator weighs on the first screen's shared library chunk.
+    return new Observable<readonly T[]>((subscriber) => {
       let cursor: T | undefined;
-      const accumulated = loadMore.pipe(
+      const accumulated = new ReplaySubject<readonly T[]>(1);
+      const pages = loadMore.pipe(
         switchMap(() =>
           this.#source.docPageFrom(cursor, pageSize, params).pipe(
-            // A failed or empty page query gives one empty page; the list goes on.
+            // A failed page query gives one empty page; the list goes on.
             catchError(() => of<readonly T[]>([])),
-            defaultIfEmpty<readonly T[], readonly T[]>([]),
           ),
         ),
-        tap((page) => (cursor = page.at(-1))),
+        // A failed or empty page keeps the cursor: the next request asks for the same older page again,
+        // never for the newest page once more.
+        tap((page) => {
+          if (page.length > 0) cursor = page.at(-1);
+        }),
         scan((acc: readonly T[], page: readonly T[], index) => strategy.combine(acc, page, index), []),
-        shareReplay({ bufferSize: 1, refCount: true }),
       );
       const updates = accumulated.pipe(
         take(1),
-        switchMap((first) => this.#source.docUpdates(first[0], params).pipe(startWith<readonly T[]>([]))),
+        switchMap((first) => concat(of<readonly T[]>([]), this.#source.docUpdates(first[0], params))),
       );
-      return combineLatest([updates, accumulated]).pipe(map(([u, a]) => addingDocuments(u, a)));
+      const output = combineLatest([updates, accumulated])
+        .pipe(map(([u, a]) => addingDocuments(u, a)))
+        .subscribe(subscriber);
+      const input = pages.subscribe({
+        next: (value) => accumulated.next(value),
+        error: (e: unknown) => subscriber.error(e),
+      });
+      return () => {
+        input.unsubscribe();
+        output.unsubscribe();
+      };
     });
   }
 }

@@ -40,6 +40,15 @@ describe('FileSystemHelper', () => {
     expect([...files.files.keys()]).toEqual([stored.slice(1)]);
   });
 
+  it('removes a folder with everything in it, and nothing beside it', async () => {
+    const { files, helper } = setUp();
+    for (const path of ['/documents/chat/p1/a.wav', '/documents/chat/p2/b', '/documents/chatter', '/tmp/c'])
+      await (await helper.file(path)).writeAsBytes(new Uint8Array([1]));
+    await helper.deleteFolder('/documents/chat');
+    await helper.deleteFolder('/documents/none');
+    expect([...files.files.keys()]).toEqual(['documents/chatter', 'tmp/c']);
+  });
+
   it('refuses a path without a file name', async () => {
     const { helper } = setUp();
     await expect(helper.file('//')).rejects.toThrow(RangeError);

@@ -48,6 +48,13 @@ export class FileSystemHelper {
     return segments.length === 0 ? Promise.resolve(false) : this.fileSystem.exists(segments);
   }
 
+  /** Removes the folder at the path with everything in it; a missing folder is no failure. */
+  deleteFolder(path: string): Promise<void> {
+    const segments = segmentsOf(path);
+    if (segments.length === 0) return Promise.reject(new RangeError('A folder path needs a folder name'));
+    return this.fileSystem.deleteFolder(segments);
+  }
+
   #handle(segments: readonly string[]): LocalFile {
     const fs = this.fileSystem;
     const name = segments.at(-1) ?? '';

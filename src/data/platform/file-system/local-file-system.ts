@@ -12,4 +12,6 @@ export interface LocalFileSystem {
   write(segments: readonly string[], bytes: Uint8Array): Promise<void>;
   /** Removes the file; a missing file is no failure. */
   delete(segments: readonly string[]): Promise<void>;
+  /** Removes the folder with everything in it; a missing folder is no failure. */
+  deleteFolder(segments: readonly string[]): Promise<void>;
 }

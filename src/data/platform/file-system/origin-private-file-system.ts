@@ -49,6 +49,16 @@ export class OriginPrivateFileSystem implements LocalFileSystem {
     }
   }
 
+  async deleteFolder(segments: readonly string[]): Promise<void> {
+    const name = segments.at(-1);
+    if (name === undefined) return;
+    try {
+      await (await this.#folder(segments.slice(0, -1), false)).removeEntry(name, { recursive: true });
+    } catch (e) {
+      if (!isNotFound(e)) throw e;
+    }
+  }
+
   async #folder(segments: readonly string[], create: boolean): Promise<FileSystemDirectoryHandle> {
     let folder = await (this.#root ??= navigator.storage.getDirectory());
     for (const name of segments) folder = await folder.getDirectoryHandle(name, { create });

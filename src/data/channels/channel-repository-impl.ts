@@ -1,0 +1,184 @@
+import {
+  EMPTY,
+  catchError,
+  concatMap,
+  defer,
+  distinctUntilChanged,
+  firstValueFrom,
+  from,
+  map,
+  of,
+  switchMap,
+  type Observable,
+} from 'rxjs';
+import {
+  ChannelRepositoryRetrieveChannelException,
+  type ChannelRepository,
+  type ChannelUpdate,
+} from '../../domain/domains/channels/channel-repository';
+import type { ChannelMessageType } from '../../domain/domains/channels/channel-enums';
+import type { KeovaSabloChannel } from '../../domain/domains/channels/keova-sablo-channel';
+import { KeovaSabloChannel as Channel } from '../../domain/domains/channels/keova-sablo-channel';
+import type { KeovaSabloChannelFupAnswer } from '../../domain/domains/channels/keova-sablo-channel-fup';
+import type { KeovaSabloChannelMessage } from '../../domain/domains/channels/keova-sablo-channel-message';
+import type { KeovaSabloAvailabilityDto as Availability } from '../../domain/domains/care-hub/keova-sablo-availability';
+import { valueEquals } from '../../foundation/equality';
+import { Result } from '../../foundation/result';
+import { snakeCase } from '../../foundation/words';
+import type { JsonDecoder, RequestProvider } from '../../network';
+import { KeovaSabloAvailabilityDto } from '../care-hub/keova-sablo-availability-dto';
+import type { FirestoreRepository } from '../firebase/firestore-repository';
+import { FirestorePermissionDeniedException } from '../firebase/firestore-repository-exception';
+import type { LocalFile } from '../platform/file-system/file-system-helper';
+import type { PackageInfoRepository } from '../platform/package-info/package-info-repository';
+import type { HydratedRequestProvider } from '../repository/hydrated-request-provider';
+import type { AuthClient } from '../platform/auth-client';
+import { channelSystemContentType } from './channel-file-response';
+import type { ChannelFileRepository } from './channel-file-repository';
+import { ChannelFupTarget, ChannelTarget } from './channel-targets';
+import type { ChatFileCache } from './chat-file-cache';
+import { channelInput, KeovaSabloChannelDto } from './keova-sablo-channel';
+import { KeovaSabloMessageHelper, type AppVersion } from './keova-sablo-message-helper';
+
+/** What the channel repository is built from. */
+export interface ChannelRepositorySources {
+  readonly login: { retrieveChannelPersonId(): Promise<string> };
+  readonly firestore: Pick<
+    FirestoreRepository,
+    'channel' | 'updateChannelLastSync' | 'updateChannel' | 'sendMessage'
+  >;
+  readonly requests: Pick<RequestProvider, 'request' | 'requestData'>;
+  readonly hydrated: Pick<HydratedRequestProvider, 'requestHydrated'>;
+  readonly auth: Pick<AuthClient, 'currentUser'>;
+  readonly files: Pick<ChannelFileRepository, 'uploadFile' | 'downloadFile'>;
+  readonly cache: Pick<ChatFileCache, 'retrieve'>;
+  readonly decoder: Pick<JsonDecoder, 'fromMap'>;
+  readonly packageInfo: Pick<PackageInfoRepository, 'getPackageInfo'>;
+  /** The platform the app runs on, which ends every message's app version text. */
+  readonly platform: string;
+}
+
+const healthPlanItemSource = snakeCase('healthPlanItem');
+
+const retrieveChannelException = (e: unknown): ChannelRepositoryRetrieveChannelException =>
+  new ChannelRepositoryRetrieveChannelException(e, e instanceof FirestorePermissionDeniedException);
+
+// Audio and video keep their extension in the cache; images and documents go without one.
+const cacheExtension = (type: ChannelMessageType): string =>
+  type === 'audio' ? '.wav' : type === 'video' ? '.mp4' : '';
+
+/** The data access of one conversation over Firestore and the member API; holds no state. */
+export class ChannelRepositoryImpl implements ChannelRepository {
+  constructor(private readonly sources: ChannelRepositorySources) {}
+
+  channel(channelId?: string): Observable<ChannelUpdate> {
+    if (channelId === undefined) return EMPTY;
+    const { firestore, decoder } = this.sources;
+    return defer(() => firestore.channel(channelId)).pipe(
+      // One snapshot at a time, in order; one that does not decode is a failure of its own.
+      concatMap((data) =>
+        from(decoder.fromMap(KeovaSabloChannelDto, channelInput(data))).pipe(
+          map((channel): ChannelUpdate => Result.success(channel)),
+          catchError((e: unknown) => of<ChannelUpdate>(Result.exception(retrieveChannelException(e)))),
+        ),
+      ),
+      catchError((e: unknown) => of<ChannelUpdate>(Result.exception(retrieveChannelException(e)))),
+    );
+  }
+
+  async retrieveChannel(channelId?: string): Promise<KeovaSabloChannel> {
+    const first = await firstValueFrom(this.channel(channelId));
+    if (first.kind === 'success') return first.value;
+    throw first.e;
+  }
+
+  async updateChannelLastSync(channel?: KeovaSabloChannel): Promise<void> {
+    if (channel?.id === undefined) return;
+    await this.sources.firestore.updateChannelLastSync(channel.id, KeovaSabloMessageHelper.lastSync());
+  }
+
+  async updateChannelTyping(channel: KeovaSabloChannel, typing: boolean): Promise<void> {
+    const personId = await this.sources.login.retrieveChannelPersonId();
+    if (channel.id === undefined) return;
+    // The record the caller holds decides; a stale one costs a harmless repeated array operation.
+    if (Channel.hasTyping(channel, personId, typing)) return;
+    await this.sources.firestore.updateChannel(channel.id, KeovaSabloMessageHelper.typing(typing, personId));
+  }
+
+  async sendMessage(channelId: string, text: string, replyTo?: KeovaSabloChannelMessage): Promise<void> {
+    const personId = await this.sources.login.retrieveChannelPersonId();
+    const app = await this.#appVersion();
+    await this.sources.firestore.sendMessage(
+      channelId,
+      KeovaSabloMessageHelper.textMessage(app, personId, text, replyTo),
+    );
+  }
+
+  async sendFile(channelId: string, file: File, replyTo?: KeovaSabloChannelMessage): Promise<void> {
+    const uploaded = await this.sources.files.uploadFile(file, channelId);
+    const personId = await this.sources.login.retrieveChannelPersonId();
+    const app = await this.#appVersion();
+    await this.sources.firestore.sendMessage(
+      channelId,
+      KeovaSabloMessageHelper.urlMessage(
+        app,
+        personId,
+        replyTo,
+        channelSystemContentType(uploaded),
+        uploaded.url,
+      ),
+    );
+  }
+
+  async sendFupFeedback(channelId: string, fupId: string, answer: KeovaSabloChannelFupAnswer): Promise<void> {
+    await this.sources.requests.requestData(ChannelFupTarget.feedback(channelId, fupId, answer));
+  }
+
+  async sendFupAcknowledge(channelId: string, fupId: string): Promise<void> {
+    await this.sources.requests.requestData(ChannelFupTarget.acknowledge(channelId, fupId));
+  }
+
+  chatAvailability(): Observable<Availability> {
+    const { hydrated, auth } = this.sources;
+    // Cached per person, so the next one signed in is never shown this one's answer.
+    return defer(() => from(auth.currentUser())).pipe(
+      switchMap((user) =>
+        hydrated.requestHydrated(ChannelTarget.avaliability(), KeovaSabloAvailabilityDto, {
+          owner: user?.uid,
+        }),
+      ),
+      map((r): Availability => {
+        // A failure arrives only when there was no cached answer to show.
+        if (r.kind === 'success') return r.value;
+        throw r.e;
+      }),
+      distinctUntilChanged<Availability>(valueEquals),
+    );
+  }
+
+  async sendMessageFromSource(content: string, itemId: string): Promise<void> {
+    const app = await this.#appVersion();
+    const body = KeovaSabloMessageHelper.textMessageFromSource(
+      app,
+      content.trim(),
+      healthPlanItemSource,
+      itemId,
+    );
+    // The answer must be a channel object; it is read only to check that.
+    await this.sources.requests.request(
+      ChannelTarget.sendMessageFromSource(body, healthPlanItemSource),
+      KeovaSabloChannelDto,
+    );
+  }
+
+  retrieveFileFromMessage(url: string, type: ChannelMessageType): Promise<LocalFile> {
+    return this.sources.cache.retrieve(url, cacheExtension(type), (path) =>
+      this.sources.files.downloadFile(url, path),
+    );
+  }
+
+  async #appVersion(): Promise<AppVersion> {
+    const info = await this.sources.packageInfo.getPackageInfo();
+    return { version: info.version, buildNumber: info.buildNumber, platform: this.sources.platform };
+  }
+}

@@ -1,0 +1,45 @@
+import { HttpMethod, KeovaTarget, type Target } from '../../network';
+import { JsonSerializer, type JsonObject } from '../../serialization';
+import type { KeovaSabloChannelFupAnswer as FupAnswer } from '../../domain/domains/channels/keova-sablo-channel-fup';
+import { KeovaSabloChannelFupAnswer } from './keova-sablo-channel-fup-dto';
+
+/**
+ * An id as one encoded segment of a request path. An empty id, "." or ".." would name another
+ * resource, so it is refused before any request.
+ */
+export function pathSegment(id: string): string {
+  if (id === '' || id === '.' || id === '..') throw new RangeError(`Not an id: ${JSON.stringify(id)}`);
+  return encodeURIComponent(id);
+}
+
+/** The member-API requests of the chat that are not generated. */
+export const ChannelTarget = {
+  avaliability: (): Target => KeovaTarget.create({ path: '/channels/availability', method: HttpMethod.get }),
+
+  /** `source` in snake case, such as "health_plan_item". */
+  sendMessageFromSource: (body: JsonObject, source: string): Target =>
+    KeovaTarget.create({
+      path: `/channels/${pathSegment(source)}/send_message`,
+      method: HttpMethod.post,
+      parameters: body,
+    }),
+
+  screeningStep: (): Target =>
+    KeovaTarget.create({ path: '/app_content/screen/screening', method: HttpMethod.get }),
+};
+
+/** The answers to a follow-up question. */
+export const ChannelFupTarget = {
+  feedback: (channelId: string, fupId: string, answer: FupAnswer): Target =>
+    KeovaTarget.create({
+      path: `/channels/${pathSegment(channelId)}/fup/${pathSegment(fupId)}/send_feedback`,
+      method: HttpMethod.post,
+      parameters: JsonSerializer.serialize(KeovaSabloChannelFupAnswer, answer),
+    }),
+
+  acknowledge: (channelId: string, fupId: string): Target =>
+    KeovaTarget.create({
+      path: `/channels/${pathSegment(channelId)}/fup/${pathSegment(fupId)}/acknowledge`,
+      method: HttpMethod.put,
+    }),
+};

@@ -1,0 +1,20 @@
+import { HttpMethod, KeovaTarget, type Target } from '../../network';
+
+export const ChannelUploadTarget = {
+  /**
+   * The file for a channel, as a form of three parts. The form's boundary is the HTTP client's to set,
+   * so the content type names only the kind of body.
+   */
+  upload(bytes: Uint8Array<ArrayBuffer> | Blob, fileName: string, referenceId: string): Target {
+    const form = new FormData();
+    form.append('file', new Blob([bytes], { type: 'application/octet-stream' }), fileName);
+    form.append('referenceId', referenceId);
+    form.append('referenceType', 'CHANNEL');
+    return KeovaTarget.create({
+      path: '/channels/upload_file',
+      method: HttpMethod.post,
+      contentType: 'multipart/form-data',
+      parameters: form,
+    });
+  },
+};

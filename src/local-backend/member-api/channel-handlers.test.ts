@@ -1,0 +1,69 @@
+// @vitest-environment node
+import { setupServer } from 'msw/node';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { JsonSerializer } from '../../serialization';
+import { KeovaSabloAvailabilityDto } from '../../data/care-hub/keova-sablo-availability-dto';
+import { FieldValue } from '../../data/platform/firestore-client';
+import { localFirebase } from '../local-firebase';
+import { channelHandlers, signedStorageHost } from './channel-handlers';
+import { demoIdToken, demoMember } from './demo-members';
+
+const hosts = {
+  memberApi: 'api.dev1.keova.com.br',
+  tokenService: '',
+  webView: '',
+  fileVault: 'files.dev1.keova.com.br',
+};
+const server = setupServer(...channelHandlers(hosts));
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterAll(() => server.close());
+
+const signed = { authorization: `Bearer ${demoIdToken(demoMember)}` };
+
+describe("the local backend's chat answers", () => {
+  it('keeps an upload, names its type by the extension and serves it through a signed link elsewhere', async () => {
+    const form = new FormData();
+    form.append('file', new Blob([new Uint8Array([137, 80, 78, 71])]), 'foto.PNG');
+    form.append('referenceId', 'demo-care-hub-chat');
+    form.append('referenceType', 'CHANNEL');
+    const upload = await fetch(`https://${hosts.memberApi}/channels/upload_file`, {
+      method: 'POST',
+      body: form,
+      headers: signed,
+    });
+    const answer = (await upload.json()) as { id: string; type: string; url: string };
+    expect(answer).toMatchObject({ type: 'png', url: `https://${hosts.fileVault}/chat/${answer.id}` });
+    const vault = (await (await fetch(answer.url, { headers: signed })).json()) as { url: string };
+    expect(new URL(vault.url).hostname).toBe(signedStorageHost);
+    expect(new Uint8Array(await (await fetch(vault.url)).arrayBuffer())).toEqual(
+      new Uint8Array([137, 80, 78, 71]),
+    );
+    expect((await fetch(answer.url)).status).toBe(401);
+  });
+
+  it('answers the availability as the care hub reads it', async () => {
+    const res = await fetch(`https://${hosts.memberApi}/channels/availability`, { headers: signed });
+    expect(JsonSerializer.deserialize(KeovaSabloAvailabilityDto, await res.json()).hub.isAvailable).toBe(
+      true,
+    );
+  });
+
+  it("holds the care-hub chat's 45 messages, and moves the channel to a message the member adds", async () => {
+    const firebase = localFirebase('default');
+    const messages = [...firebase.firestore.documents.keys()].filter((p) =>
+      p.startsWith('channels/demo-care-hub-chat/messages/'),
+    );
+    expect(messages).toHaveLength(45);
+    const client = firebase.clients.firestore();
+    const added = await client.addDocument('channels/demo-care-hub-chat/messages', {
+      content: 'Olá',
+      type: 'TEXT',
+      userId: demoMember.channelPersonId,
+      createdAt: FieldValue.serverTimestamp(),
+    });
+    const channel = firebase.firestore.documents.get('channels/demo-care-hub-chat');
+    const stored = firebase.firestore.documents.get(added.path);
+    expect(channel?.['lastPreviewableMessage']).toEqual(stored);
+    expect(channel?.['timeLastMessage']).toEqual(stored?.['createdAt']);
+  });
+});

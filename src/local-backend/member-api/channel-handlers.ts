@@ -1,0 +1,77 @@
+import { http, HttpResponse, type HttpHandler } from 'msw';
+import { bearerOf, failure, type LocalBackendHosts } from './handlers';
+
+/** Where the file vault's signed links point: a storage host the app does not trust. */
+export const signedStorageHost = 'chat-files.storage.example';
+
+const extensionOf = (name: string): string => {
+  const dot = name.lastIndexOf('.');
+  return dot < 0 ? '' : name.slice(dot + 1).toLowerCase();
+};
+
+/**
+ * The chat's member-API answers: the file upload (kept for the page's life), the file vault's signed
+ * link and the bytes behind it, the care team's availability, a message from a health-plan item and
+ * the follow-up answers.
+ */
+export function channelHandlers(hosts: LocalBackendHosts): HttpHandler[] {
+  const api = (path: string): string => `https://${hosts.memberApi}${path}`;
+  const uploads = new Map<string, Blob>();
+  const unauthorized = (): Response => failure(401, 'unauthorized', 'Sessão expirada.');
+  return [
+    http.post(api('/channels/upload_file'), async ({ request }) => {
+      if (bearerOf(request) === undefined) return unauthorized();
+      const form = await request.formData();
+      const file = form.get('file');
+      if (!(file instanceof File) || form.get('referenceType') !== 'CHANNEL') {
+        return failure(400, 'invalid_file', 'Arquivo inválido.');
+      }
+      const id = `upload-${uploads.size + 1}`;
+      uploads.set(id, file);
+      return HttpResponse.json({
+        id,
+        type: extensionOf(file.name),
+        url: `https://${hosts.fileVault}/chat/${id}`,
+      });
+    }),
+    http.get(`https://${hosts.fileVault}/chat/:id`, ({ request, params }) => {
+      if (bearerOf(request) === undefined) return unauthorized();
+      const id = String(params['id']);
+      if (!uploads.has(id)) return new HttpResponse(null, { status: 404 });
+      return HttpResponse.json({ url: `https://${signedStorageHost}/${id}?signature=local-backend` });
+    }),
+    http.get(`https://${signedStorageHost}/:id`, ({ params }) => {
+      const file = uploads.get(String(params['id']));
+      if (file === undefined) return new HttpResponse(null, { status: 404 });
+      return new HttpResponse(file, { headers: { 'Content-Type': 'application/octet-stream' } });
+    }),
+    http.get(api('/channels/availability'), ({ request }) => {
+      if (bearerOf(request) === undefined) return unauthorized();
+      return HttpResponse.json({
+        hub: {
+          is_available: true,
+          description: 'Time de saúde online',
+          availability: 'Responde em até 5 min',
+        },
+        header: {
+          description: 'Enfermagem e medicina',
+          staff: [
+            {
+              profile_image_url: `https://${hosts.fileVault}/health_team/portrait-ana.png`,
+              is_available: true,
+            },
+          ],
+        },
+      });
+    }),
+    http.post(api('/channels/health_plan_item/send_message'), ({ request }) =>
+      bearerOf(request) === undefined ? unauthorized() : HttpResponse.json({}),
+    ),
+    http.post(api('/channels/:channelId/fup/:fupId/send_feedback'), ({ request }) =>
+      bearerOf(request) === undefined ? unauthorized() : new HttpResponse(null, { status: 204 }),
+    ),
+    http.put(api('/channels/:channelId/fup/:fupId/acknowledge'), ({ request }) =>
+      bearerOf(request) === undefined ? unauthorized() : new HttpResponse(null, { status: 204 }),
+    ),
+  ];
+}
