@@ -64,6 +64,23 @@ describe('generate-strings', () => {
     expect(s.commonGreetingHi?.length).toBe(1);
   });
 
+  it('writes a group’s texts to its own file, out of the first table, and checks both', async () => {
+    writeFileSync(join(dir, 'text-groups.json'), JSON.stringify({ 'health-plan': ['health_plan_'] }));
+    expect(run(JSON.stringify(fixture)).status).toBe(0);
+    const generated = readFileSync(out, 'utf8');
+    const group = readFileSync(join(dir, 'generated/texts-health-plan.ts'), 'utf8');
+    expect(generated).toMatch(/healthPlanStep2Of\(a1: string/);
+    expect(generated).not.toMatch(/health_plan_step_2_of:/);
+    expect(group).toMatch(/registerTexts\(\{\n {2}health_plan_a_rather_long_key/);
+    const config = JSON.parse(readFileSync(join(root, '.prettierrc.json'), 'utf8')) as object;
+    expect(group).toBe(await format(group, { ...config, parser: 'typescript' }));
+
+    writeFileSync(join(dir, 'generated/texts-health-plan.ts'), '');
+    const stale = run(JSON.stringify(fixture), '--check');
+    expect(stale.status).toBe(1);
+    expect(stale.stderr).toMatch(/texts-health-plan\.ts is stale/);
+  });
+
   it('writes a file the formatter leaves as it is', async () => {
     expect(run(JSON.stringify(fixture)).status).toBe(0);
     const generated = readFileSync(out, 'utf8');

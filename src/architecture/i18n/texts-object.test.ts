@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { textsObject } from './texts-object';
+import { registerTexts, textsObject } from './texts-object';
 
 const shape = { common_close: 'Fechar', health_plan_step_2_of: 'Etapa %s% de %s%' };
 
@@ -22,5 +22,20 @@ describe('textsObject', () => {
     );
     expect(() => s.commonClose).toThrow('The localized text "common_close" is missing');
     expect(() => s.healthPlanStep2Of('1', '2')).toThrow('"health_plan_step_2_of"');
+  });
+});
+
+describe('registerTexts', () => {
+  it('gives a group’s texts to the texts made before it loaded and to those made after', () => {
+    type Texts = { laterTitle: string; laterCount(n: string): string };
+    const before = textsObject<Texts>({}, {});
+    expect(before.laterTitle).toBeUndefined();
+    registerTexts({ later_title: 'Depois', later_count: '%s% itens' });
+    const after = textsObject<Texts>({}, {});
+    expect([before.laterTitle, after.laterTitle, after.laterCount('2')]).toEqual([
+      'Depois',
+      'Depois',
+      '2 itens',
+    ]);
   });
 });

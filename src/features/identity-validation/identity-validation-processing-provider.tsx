@@ -5,6 +5,8 @@ import { useWSnackbarMessenger, WSnackbar } from '../../ui';
 import { IdentityValidationProcessingBloc } from './identity-validation-bloc';
 import type { IdentityValidationProcessingParameters } from './identity-validation-module-parameters';
 import { IdentityValidationProcessingScreen } from './screen/identity-validation-processing-screen';
+// Its texts load with it.
+import '../../architecture/i18n/generated/texts-identity-validation';
 
 export interface IdentityValidationProcessingProviderProps {
   readonly useCase: Pick<GetLastIdentityValidationResultUseCase, 'call'>;

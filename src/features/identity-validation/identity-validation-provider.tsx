@@ -11,6 +11,8 @@ import {
 } from './identity-validation-module-parameters';
 import { openLiveness } from './open-liveness';
 import { IdentityValidationScreen } from './screen/identity-validation-screen';
+// Its texts load with it.
+import '../../architecture/i18n/generated/texts-identity-validation';
 
 export interface IdentityValidationProviderProps {
   readonly processingModule: Module<IdentityValidationProcessingParameters>;

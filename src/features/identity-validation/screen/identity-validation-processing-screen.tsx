@@ -5,6 +5,8 @@ import { CPFFormatter } from '../../../foundation/formatters/cpf-formatter';
 import { WButton, WButtonLabel } from '../../../ui';
 import type { IdentityValidationProcessingState } from '../identity-validation-bloc';
 import { IdentityValidationInstructions } from './identity-validation-instruction';
+// Its texts load with it.
+import '../../../architecture/i18n/generated/texts-identity-validation';
 
 const retryIdentifier = { id: 'retry', params: {} };
 

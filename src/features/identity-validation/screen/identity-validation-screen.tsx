@@ -15,6 +15,8 @@ import { useAppFeatures } from '../../../components/feature-flags/app-features-p
 import { useKeovaTheme, WButton, WButtonLabel, WCheckbox, type KeovaThemeData } from '../../../ui';
 import type { IdentityValidationState } from '../identity-validation-bloc';
 import { IdentityValidationInstructions } from './identity-validation-instruction';
+// Its texts load with it.
+import '../../../architecture/i18n/generated/texts-identity-validation';
 
 const confirmIdentifier = { id: 'confirm', params: {} };
 

@@ -7,6 +7,8 @@ import {
 } from '../../../domain/domains/legal-responsible/legal-responsible';
 import { reportUncaught } from '../../../foundation/report-uncaught';
 import { LegalResponsibleRegisterState } from './legal-responsible-register-state';
+// Its texts load with it.
+import '../../../architecture/i18n/generated/texts-legal-guardian';
 
 export interface LegalResponsibleRegisterEventValueChange {
   readonly kind: 'legalResponsibleRegisterEventValueChange';

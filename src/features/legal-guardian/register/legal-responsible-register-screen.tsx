@@ -17,6 +17,8 @@ import { WCheckbox } from '../../../ui/selection/w-checkbox';
 import { LegalGuardianFrame } from '../legal-guardian-frame';
 import { LegalResponsibleMissingDataTypeField } from './legal-responsible-register-field';
 import { LegalResponsibleRegisterState, type CpfCheck } from './legal-responsible-register-state';
+// Its texts load with it.
+import '../../../architecture/i18n/generated/texts-legal-guardian';
 
 export interface LegalResponsibleRegisterScreenProps {
   readonly state: LegalResponsibleRegisterState;

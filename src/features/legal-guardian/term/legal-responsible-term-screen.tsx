@@ -8,6 +8,8 @@ import { KeovaText } from '../../../components/text/keova-text';
 import { argbToCss } from '../../../ui';
 import { LegalGuardianFrame } from '../legal-guardian-frame';
 import type { LegalResponsibleTermState } from './legal-responsible-term-bloc';
+// Its texts load with it.
+import '../../../architecture/i18n/generated/texts-legal-guardian';
 
 export const docsAnimationAsset = 'assets/animations/docs.json';
 

@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { useS } from '../../../architecture';
 import { KeovaBorderRadius, KeovaPadding } from '../../../components/container/keova-steps';
 import { argbToCss, WText } from '../../../ui';
+// Its texts load with it.
+import '../../../architecture/i18n/generated/texts-membership';
 
 const white = 0xffffffff;
 

@@ -12,6 +12,8 @@ import { MembershipFeatures } from '../../../components/feature-flags/app-featur
 import { KeovaImage } from '../../../components/image/keova-image';
 import { KeovaLogo } from '../../../components/loading/keova-logo';
 import { argbToCss, useKeovaTheme, WText, type Argb } from '../../../ui';
+// Its texts load with it.
+import '../../../architecture/i18n/generated/texts-membership';
 
 const white = 0xffffffff;
 const p2 = KeovaPadding.size('p2');

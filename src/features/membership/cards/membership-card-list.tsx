@@ -13,6 +13,8 @@ import {
   MembershipCardNational,
   MembershipHarbelCard,
 } from './membership-card-faces';
+// Its texts load with it.
+import '../../../architecture/i18n/generated/texts-membership';
 
 export interface MembershipCardListProps {
   readonly state: MembershipCardsState;

@@ -14,6 +14,8 @@ import {
 import { argbToCss, useKeovaTheme, WText } from '../../../ui';
 import { KeovaANSWidget } from './keova-ans-widget';
 import { MembershipCardsState } from './membership-cards-bloc';
+// Its texts load with it.
+import '../../../architecture/i18n/generated/texts-membership';
 
 /** CASSI's own registration number at the regulator. */
 export const cassiAnsNumber = '34665-9';

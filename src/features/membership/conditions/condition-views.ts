@@ -1,6 +1,8 @@
 import type { S } from '../../../architecture';
 import type { ConditionRemainingTime, Grace } from '../../../domain/domains/membership/membership';
 import type { Argb } from '../../../ui';
+// Its texts load with it.
+import '../../../architecture/i18n/generated/texts-membership';
 
 export const releasedGreen: Argb = 0xff008011;
 const pendingPink: Argb = 0xffe01f80;

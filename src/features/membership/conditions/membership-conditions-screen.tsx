@@ -11,6 +11,8 @@ import type { ConditionRemainingTime } from '../../../domain/domains/membership/
 import { argbToCss, WText } from '../../../ui';
 import { ConditionRing } from './condition-ring';
 import type { MembershipConditionsState } from './membership-conditions-bloc';
+// Its texts load with it.
+import '../../../architecture/i18n/generated/texts-membership';
 
 export interface MembershipConditionsScreenProps {
   readonly state: MembershipConditionsState;

@@ -11,6 +11,8 @@ import type { Cpt, CptProcedure } from '../../../domain/domains/membership/membe
 import { argbToCss, WText, WTextScaleOverride } from '../../../ui';
 import { ConditionRing } from './condition-ring';
 import { isComplete, releasedGreen, remainingString, unitText } from './condition-views';
+// Its texts load with it.
+import '../../../architecture/i18n/generated/texts-membership';
 
 const p2 = KeovaPadding.size('p2');
 const tabBackground = argbToCss(0xfff5f5f5);

@@ -7,6 +7,8 @@ import { KeovaScaffold } from '../../../components/scaffold/keova-scaffold';
 import type { Grace, Graces } from '../../../domain/domains/membership/membership';
 import { argbToCss, WText } from '../../../ui';
 import { graceRemainingString, isComplete, releasedGreen } from './condition-views';
+// Its texts load with it.
+import '../../../architecture/i18n/generated/texts-membership';
 
 const p2 = KeovaPadding.size('p2');
 const line = argbToCss(0xffdadada);
