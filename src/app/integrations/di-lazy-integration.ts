@@ -7,8 +7,9 @@ import {
 import { KeovaDataContainer, type KeovaDataPlatform } from '../../data/containers/keova-data-container';
 import { KeovaNetworkContainer } from '../../data/containers/keova-network-container';
 import { KeovaDomainContainer } from '../../domain/containers/keova-domain-container';
-import { DunmereScreenModuleKey, type DunmereScreenModule } from '../../dunmere/dunmere-screen-module';
+import type { DunmereScreenModule } from '../../dunmere/dunmere-screen-module';
 import type { JsonDecoder } from '../../network';
+import { DunmereContainer } from '../containers/dunmere-container';
 import { HealthTeamContainer } from '../containers/health-team-container';
 import { KeovaAppContainer } from '../containers/keova-app-container';
 import { MembershipContainer } from '../containers/membership-container';
@@ -70,9 +71,7 @@ export class DILazyIntegration implements AppIntegration {
     // 31 LoggedInContainer — comes with the logged-in flow
     new KeovaAppContainer(locator).register();
     new HealthTeamContainer(locator).register();
-    // 34 DunmereContainer — comes with the server-driven screens
-    const dunmereStandIn = this.platform.dunmereScreenModule;
-    if (dunmereStandIn !== undefined) locator.registerFactory(DunmereScreenModuleKey, dunmereStandIn);
+    new DunmereContainer(locator, this.platform.dunmereScreenModule).register();
     // 35 HarbelContainer — comes with appointments
     // 36 PersonalDataContainer (lookup, factory registration) — comes with personal data and address
     // 37 PaymentContainer (lookup, factory registration) — comes with contract and payments

@@ -1,0 +1,94 @@
+import type { EmptyParameters, Module } from '../../architecture/module/module';
+import { UserRepositoryKey } from '../../data/containers/keys';
+import type { ContainerRegistry } from '../../data/containers/registry';
+import { MembershipUseCaseKey } from '../../domain/containers/domain-keys';
+import {
+  DunmereAsyncRequestUseCaseKey,
+  DunmereGetScreenUseCaseKey,
+} from '../../domain/containers/dunmere-keys';
+import {
+  createDunmereScreenModule,
+  DunmereScreenModuleKey,
+  type DunmereScreenModule,
+  type DunmereScreenModuleWithSections,
+} from '../../dunmere/dunmere-screen-module';
+import {
+  createDunmereSectionModule,
+  type DunmereSectionModule,
+} from '../../dunmere/section/dunmere-section-module';
+import { token } from '../../foundation/token';
+import { MembershipCardsModule } from '../../features/membership/public';
+
+/** The section module of one screen module: a factory that receives its owner. */
+export const DunmereSectionModuleKey =
+  token<(owner: DunmereScreenModuleWithSections) => DunmereSectionModule>('DunmereSectionModule');
+
+/** The modules a screen description embeds by name; each lookup builds a new one. */
+export const DunmereNamedModuleKey = token<Module<EmptyParameters>>('DunmereNamedModule');
+
+/**
+ * The server-driven screens' package. The development build may hand in its own screen module, which
+ * then takes the place of the engine's.
+ */
+export class DunmereContainer {
+  constructor(
+    private readonly locator: ContainerRegistry,
+    private readonly screenModule?: () => DunmereScreenModule,
+  ) {}
+
+  register(): void {
+    const locator = this.locator;
+    // 1 with its owner; the questionnaire, router and section modules join it as they come
+    locator.registerFactory(DunmereSectionModuleKey, () => createDunmereSectionModule);
+    // 2
+    locator.registerFactory(
+      DunmereScreenModuleKey,
+      this.screenModule ??
+        ((): DunmereScreenModule => {
+          const module = createDunmereScreenModule({
+            getScreenUseCase: locator.get(DunmereGetScreenUseCaseKey),
+            asyncRequestUseCase: locator.get(DunmereAsyncRequestUseCaseKey),
+          });
+          module.sectionModule = locator.get(DunmereSectionModuleKey)(module);
+          return module;
+        }),
+    );
+    // 3 MemberProfileAppBarModule — comes with the member profile
+    // 4 ListCardSectionModule — comes with the drawn sections
+    // 5 CardSectionModule — comes with the drawn sections
+    // 6 ContextCardModule — comes with the drawn sections
+    // 7 ListMenuSectionModule — comes with the drawn sections
+    // 8 TextSectionModule — comes with the drawn sections
+    // 9 PillResponseSectionModule — comes with the drawn sections
+    // 10 InfiniteScrollSectionModule — comes with the drawn sections
+    // 11 CalendarSectionModule — comes with the drawn sections
+    // 12 KeovaSabloMainSectionModule — comes with the care hub
+    // 13 the named modules; the locator searches every name, so they need no scope of their own
+    const named = (name: string, build: () => Module<EmptyParameters>): void =>
+      locator.registerFactory(DunmereNamedModuleKey, build, name);
+    // "SwitchAccountSectionModule" — comes with the account switch
+    // "HomeRemindersSectionModule" — comes with community and benefits
+    named('HealthServiceCardsModule', () =>
+      MembershipCardsModule(locator.get(MembershipUseCaseKey), locator.get(UserRepositoryKey)),
+    );
+    // "MgmModule" — comes with community and benefits
+    // "ScoreKorvelResultCardSectionModule", "ScoreKorvelMiniChartModule" — come with the health score
+    // "ChannelsHomeModule" — comes with the chat channels
+    // "AppointmentTimelineModule" — comes with appointments
+    // "AddressSelectorModule" — comes with personal data and address
+    // "ProcedureAuthorizationListModule" — comes with refunds
+  }
+
+  /**
+   * The module a screen description embeds under `name`, newly built.
+   * @throws Error when no module is registered under the name.
+   */
+  static moduleByName(locator: ContainerRegistry): (name: string) => Module<EmptyParameters> {
+    return (name) => {
+      if (!locator.isRegistered(DunmereNamedModuleKey, name)) {
+        throw new Error(`No module is registered under the name ${name}`);
+      }
+      return locator.get(DunmereNamedModuleKey, name);
+    };
+  }
+}
