@@ -5,6 +5,7 @@ import type {
   DunmereAsyncRequestUseCase,
   DunmereGetScreenUseCase,
 } from '../domain/domains/dunmere/dunmere-use-cases';
+import type { DunmereActionRunner } from './screen/dunmere-action-runner';
 import type { DunmereSectionModule } from './section/dunmere-section-module';
 import type { RemoteAction } from '../domain/common/remote-action';
 import type { ScreenContainer } from '../domain/domains/dunmere/screen-container';
@@ -52,6 +53,7 @@ export type DunmereScreenModule = Module<DunmereScreenModuleParameters>;
 export interface DunmereScreenModuleDependencies {
   readonly getScreenUseCase: Pick<DunmereGetScreenUseCase, 'call'>;
   readonly asyncRequestUseCase: Pick<DunmereAsyncRequestUseCase, 'call'>;
+  readonly remoteRouterModule: DunmereActionRunner['remoteRouterModule'];
 }
 
 /** The screen module with the section module that only its own container sets, after construction. */
@@ -83,6 +85,7 @@ export function createDunmereScreenModule(
           sectionModule={owned.sectionModule}
           getScreenUseCase={dependencies.getScreenUseCase}
           asyncRequestUseCase={dependencies.asyncRequestUseCase}
+          remoteRouterModule={dependencies.remoteRouterModule}
         />,
       ),
   });

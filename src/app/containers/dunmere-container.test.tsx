@@ -27,6 +27,9 @@ import {
 import { Result } from '../../foundation/result';
 import { StackTrace } from '../../foundation/stack-trace';
 import { KeovaTheme } from '../../ui';
+import { WSnackbarMessenger } from '../../ui/snackbar/w-snackbar';
+import { SessionScope } from '../../components/scaffold/session-scope';
+import { RemoteRouterModuleKey } from '../remote-router/keys';
 import { DunmereContainer } from './dunmere-container';
 
 afterEach(cleanup);
@@ -62,6 +65,7 @@ function setUp() {
     },
   } as never);
   locator.registerSingleton(DunmereAsyncRequestUseCaseKey, { call: () => new Subject() } as never);
+  locator.registerSingleton(RemoteRouterModuleKey, { launchTabOrPush: () => undefined } as never);
   locator.registerSingleton(MembershipUseCaseKey, {} as never);
   locator.registerSingleton(UserRepositoryKey, {} as never);
   new DunmereContainer(locator).register();
@@ -71,7 +75,15 @@ function setUp() {
 function show(view: { readonly element: React.ReactNode }) {
   return render(
     <SProvider locale="pt">
-      <KeovaTheme.onLight>{view.element}</KeovaTheme.onLight>
+      <KeovaTheme.onLight>
+        <SessionScope
+          onLoggedIn={() => undefined}
+          onLoggedOut={() => undefined}
+          onSwitchAccount={() => undefined}
+        >
+          <WSnackbarMessenger>{view.element}</WSnackbarMessenger>
+        </SessionScope>
+      </KeovaTheme.onLight>
     </SProvider>,
   );
 }

@@ -18,6 +18,7 @@ import {
 } from '../../dunmere/section/dunmere-section-module';
 import { token } from '../../foundation/token';
 import { MembershipCardsModule } from '../../features/membership/public';
+import { RemoteRouterModuleKey } from '../remote-router/keys';
 
 /** The section module of one screen module: a factory that receives its owner. */
 export const DunmereSectionModuleKey =
@@ -48,6 +49,7 @@ export class DunmereContainer {
           const module = createDunmereScreenModule({
             getScreenUseCase: locator.get(DunmereGetScreenUseCaseKey),
             asyncRequestUseCase: locator.get(DunmereAsyncRequestUseCaseKey),
+            remoteRouterModule: locator.get(RemoteRouterModuleKey),
           });
           module.sectionModule = locator.get(DunmereSectionModuleKey)(module);
           return module;
