@@ -178,8 +178,8 @@ module.exports = {
       name: 'no-circular',
       severity: 'error',
       from: {},
-      // Types may refer to each other in a ring (a section's data holding sections); modules may not.
-      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
+      // Type-only imports too: a type both sides need lives in a file of its own.
+      to: { circular: true },
     },
     {
       name: 'not-to-unresolvable',

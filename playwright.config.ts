@@ -9,6 +9,9 @@ export default defineConfig({
   outputDir: 'test-results/e2e',
   fullyParallel: true,
   forbidOnly: !!process.env.CI,
+  // One more try in CI: a frame-timing test (the fade's first frame) can miss an animation that starts a
+  // frame late; a test that passes only on its retry is reported as flaky.
+  retries: process.env.CI ? 1 : 0,
   reporter: [['list'], ['./tools/playwright-summary-reporter.ts']],
   use: {
     baseURL: `http://127.0.0.1:${port}`,

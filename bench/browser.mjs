@@ -4,7 +4,9 @@
 // above 1.3, bench/navigation.browser.mjs), switching between two mounted home tabs of 200 rows against
 // toggling the same two pages with no tab scaffold (fails above 1.2), and decoding a 1 MB answer from
 // bytes to entities against `JSON.parse` (fails above 2.0); then the release build's cold start
-// (bench/start-up.browser.mjs). Each prints its ratio or time beside its target.
+// (bench/start-up.browser.mjs), and the UI thread's share of decoding a snapshot of 200 chat channels in
+// the decoding worker against decoding it inline (fails above 0.5). Each prints its ratio or time beside
+// its target.
 import { chromium } from 'playwright-core';
 import { build, preview } from 'vite';
 import { decodingReport } from './decoding-report.mjs';
@@ -18,6 +20,7 @@ const warmUp = 10;
 const allowedNavigationRatio = 1.2;
 const allowedTabSwitchRatio = 1.2;
 const allowedDecodingRatio = 2;
+const allowedChannelsUiShare = 0.5;
 
 // The harness pages share the app's package chunks: built as the browser tests build them, where the
 // first screen's budget (a release's) does not apply.
@@ -72,6 +75,22 @@ try {
   const times = await page.evaluate(() => window.runDecodingBench());
   process.stdout.write(decodingReport('Chromium', times));
   if (times.fieldKit / times.jsonParse > allowedDecodingRatio) process.exitCode = 1;
+
+  await page.goto(`http://127.0.0.1:${port}/bench-channels.html`);
+  await page.waitForFunction(() => 'runChannelsBench' in window);
+  const channels = await page.evaluate(([r, w]) => window.runChannelsBench(r, w), [runs, warmUp]);
+  const share = channels.uiShare / channels.inline;
+  process.stdout.write(
+    [
+      'A snapshot of 200 chat channels in Chromium, on the UI thread:',
+      `  decode inline:                     median ${channels.inline.toFixed(3)} ms over ${runs} runs`,
+      `  input, post and reply of a worker: median ${channels.uiShare.toFixed(3)} ms over ${runs} runs`,
+      `    of which input and post ${channels.post.toFixed(3)} ms, taking the reply ${channels.reply.toFixed(3)} ms`,
+      `  worker share / inline: ${share.toFixed(3)}× (target ≤ ${allowedChannelsUiShare.toFixed(2)}×)`,
+      '',
+    ].join('\n'),
+  );
+  if (share > allowedChannelsUiShare) process.exitCode = 1;
 
   // The release build, as `npm run build` makes it, under its own content security policy.
   await build({ configFile: 'vite.config.ts', mode: 'production', logLevel: 'warn' });

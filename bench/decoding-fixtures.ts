@@ -324,13 +324,13 @@ export function payload(targetBytes: number): ArrayBuffer {
 }
 
 // Mean time of a block of runs: the garbage each way leaves behind is collected within its own block.
-function blockMs(run: () => unknown, runs: number): number {
+export function blockMs(run: () => unknown, runs: number): number {
   const start = performance.now();
   for (let i = 0; i < runs; i++) run();
   return (performance.now() - start) / runs;
 }
 
-const median = (xs: readonly number[]): number =>
+export const median = (xs: readonly number[]): number =>
   [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] ?? NaN;
 
 export interface DecodingTimes {

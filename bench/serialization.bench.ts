@@ -14,6 +14,8 @@ import { RemoteActionDtoMapper } from '../src/data/navigation/remote-action-dto-
 import { ServerNavigationDto } from '../src/data/navigation/server-navigation-dto';
 import { ServerNavigationDtoMapper } from '../src/data/navigation/server-navigation-dto-mapper';
 import { ScreenDecoding } from '../src/data/dunmere/screen-decoding';
+import { ScreenDto } from '../src/data/dunmere/screen-dto';
+import { valueEquals } from '../src/foundation/equality';
 import { PartnerMainActionDto } from '../src/data/shared/partner-main-action-dto';
 import { PartnerMainActionDtoMapper } from '../src/data/shared/partner-main-action-dto-mapper';
 import { seededRandom } from '../src/testing/seeded-random';
@@ -641,5 +643,51 @@ describe('decoding a 1 MB screen description from bytes into its ScreenContainer
   });
   bench('bytes → ScreenContainer', () => {
     ScreenDecoding.fromBytes(screenBuffer);
+  });
+});
+
+// An unchanged answer is recognised by comparing the stored screen with the fetched one, both decoded
+// apart from each other, so nothing is shared between them.
+function reportScreenEquality(): void {
+  const stored = ScreenDto.read(JSON.parse(screenText));
+  const fetched = ScreenDto.read(JSON.parse(screenText));
+  if (!valueEquals(stored, fetched)) throw new Error('the two decodings differ');
+  for (let i = 0; i < 30; i++) {
+    JSON.parse(screenText);
+    valueEquals(stored, fetched);
+  }
+  const ratios: number[] = [];
+  const equalTimes: number[] = [];
+  for (let round = 0; round < 11; round++) {
+    const parse = (): number => blockMs(() => JSON.parse(screenText), 10);
+    const compare = (): number => blockMs(() => valueEquals(stored, fetched), 10);
+    let parseMs: number;
+    let equalMs: number;
+    if (round % 2 === 0) {
+      parseMs = parse();
+      equalMs = compare();
+    } else {
+      equalMs = compare();
+      parseMs = parse();
+    }
+    equalTimes.push(equalMs);
+    ratios.push(equalMs / parseMs);
+  }
+  process.stdout.write(
+    `\nvalueEquals of two equal decoded screens of ${(screenBuffer.byteLength / 1e6).toFixed(2)} MB:\n` +
+      `  valueEquals                                   ${median(equalTimes).toFixed(2)} ms\n` +
+      `  ratio ${median(ratios).toFixed(2)}× JSON.parse (target ≤ 0.60×)\n`,
+  );
+}
+
+describe('recognising an unchanged 1 MB screen description', () => {
+  reportScreenEquality();
+  const stored = ScreenDto.read(JSON.parse(screenText));
+  const fetched = ScreenDto.read(JSON.parse(screenText));
+  bench('JSON.parse of the text', () => {
+    JSON.parse(screenText);
+  });
+  bench('valueEquals of the two decoded screens', () => {
+    valueEquals(stored, fetched);
   });
 });

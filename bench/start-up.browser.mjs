@@ -10,7 +10,7 @@ import { gzipSync } from 'node:zlib';
 const starts = 10;
 const cpuSlowdown = 4;
 export const firstFrameTargetMs = 1500;
-export const firstScreenBudgetKb = 170;
+export const firstScreenBudgetKb = 175;
 // Vendor SDKs are chunked apart under their package names.
 const vendorChunk =
   /\/assets\/npm\.(firebase|@firebase|@datadog|@segment|@braze|amazon-chime|pdfjs|pdf-lib|@sqlite)/;

@@ -45,8 +45,9 @@ async function shot(page: Page, info: TestInfo, name: string): Promise<void> {
   await page.screenshot({ path: info.outputPath(`${name}.png`) });
 }
 
+// The titles alone: the care-hub tab also shows the member's unread count once it has arrived.
 const tabNames = async (page: Page): Promise<string[]> =>
-  (await tabBar(page).getByRole('button').allInnerTexts()).map((text) => text.trim());
+  (await tabBar(page).getByRole('button').allInnerTexts()).map((text) => text.trim().split('\n')[0] ?? '');
 
 const analyticsNames = (page: Page): Promise<string[]> =>
   page.evaluate(() =>

@@ -64,6 +64,11 @@ const planted: Record<string, string> = {
   'src/local-backend/sender.ts': "import { send } from '../network/request';\nexport const s = send;",
   'src/local-backend/shell.ts': "import { main } from '../app/main';\nexport const shell = main;",
   'src/data/boot.ts': "import { start } from '../local-backend/index';\nexport const b = start;",
+  // Planted: two files whose types refer to each other, through type-only imports.
+  'src/domain/shelf.ts':
+    "import type { Book } from './book';\nexport interface Shelf { readonly books: Book[] }",
+  'src/domain/book.ts':
+    "import type { Shelf } from './shelf';\nexport interface Book { readonly shelf: Shelf }",
 };
 
 let root = '';
@@ -104,6 +109,7 @@ describe('the layer rules', () => {
       'local-backend-imported-dynamically: src/app/main.tsx → src/local-backend/fixtures.ts',
       'local-backend-only-from-main: src/data/boot.ts → src/local-backend/index.ts',
       'local-backend-types-only: src/local-backend/sender.ts → src/network/request.ts',
+      'no-circular: src/domain/book.ts → src/domain/shelf.ts',
     ]);
   });
 });

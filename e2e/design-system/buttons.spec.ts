@@ -157,6 +157,75 @@ test('the keyboard focuses with the pressed overlay and activates with Enter and
   expect(await taps(page)).toEqual(['on-light primary lg enabled', 'on-light primary lg enabled']);
 });
 
+interface Ring {
+  readonly id: string | null;
+  readonly scheme: string | null;
+  readonly style: string;
+  readonly width: string;
+  readonly offset: string;
+  readonly color: string;
+  readonly fill: string;
+  readonly restingFill: string;
+}
+
+// The focused control's outline, its fill and its fill before anything had the focus.
+const ringOfFocused = (page: Page): Promise<Ring | undefined> =>
+  page.evaluate(() => {
+    const e = document.activeElement;
+    if (!(e instanceof HTMLElement) || e === document.body) return undefined;
+    const own = getComputedStyle(e);
+    return {
+      id: e.closest('[data-button]')?.getAttribute('data-button') ?? null,
+      scheme: e.closest('[data-scheme]')?.getAttribute('data-scheme') ?? null,
+      style: own.outlineStyle,
+      width: own.outlineWidth,
+      offset: own.outlineOffset,
+      color: own.outlineColor,
+      fill: own.backgroundColor,
+      restingFill: e.dataset.restingFill ?? '',
+    };
+  });
+
+test('every control the keyboard reaches shows a ring of its scheme outside it, its fill unchanged; a click shows none', async ({
+  page,
+}) => {
+  await open(page);
+  await page.evaluate(() => {
+    for (const e of document.querySelectorAll<HTMLElement>('button, [tabindex], a[href]')) {
+      e.dataset.restingFill = getComputedStyle(e).backgroundColor;
+    }
+  });
+  const seen: string[] = [];
+  for (let i = 0; i < 400; i += 1) {
+    await page.keyboard.press('Tab');
+    const ring = await ringOfFocused(page);
+    if (ring === undefined) break;
+    const id = ring.id ?? `control ${i}`;
+    if (seen.includes(id)) break;
+    seen.push(id);
+    const scheme = (ring.scheme ?? 'on-light') as KeovaSchemeName;
+    expect(ring.style, `${id} ring`).toBe('solid');
+    expect(ring.width, `${id} ring width`).toBe('2px');
+    expect(ring.offset, `${id} ring offset`).toBe('2px');
+    expect(parseCss(ring.color), `${id} ring colour`).toEqual(argb(themes[scheme].system.contentPrimary));
+    expect(ring.fill, `${id} fill`).toBe(ring.restingFill);
+  }
+  // Each scheme's enabled and loading buttons of every variant, the label buttons and the text button.
+  expect(seen).toEqual(
+    expect.arrayContaining(['on-dark secondary md enabled', 'on-brand tertiary sm loading']),
+  );
+  expect(seen.length).toBeGreaterThan(3 * wButtonVariants.length * wButtonSizes.length);
+
+  await button(page, 'on-light secondary lg enabled').focus();
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('Shift+Tab');
+  await page
+    .locator('[data-scheme="on-light"]')
+    .screenshot({ path: screenshot('buttons-keyboard-focus.png') });
+  await button(page, 'on-light tertiary lg enabled').click();
+  expect(await ringOfFocused(page)).toMatchObject({ id: 'on-light tertiary lg enabled', style: 'none' });
+});
+
 test('sizes: paddings, icon-only squares, full width or fit to content, long texts wrap', async ({
   page,
 }) => {

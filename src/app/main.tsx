@@ -13,10 +13,12 @@ import { browserStartUpPlatform } from './integrations/start-up-platform';
  * the local backend's; the environment and everything the app does with it stay as they are. The
  * production build holds none of it: the flag is a build-time constant.
  */
-async function startUpPlatform(): Promise<StartUpPlatform> {
+async function startUpPlatform(locator: ServiceLocator): Promise<StartUpPlatform> {
   const browser = browserStartUpPlatform();
   if (import.meta.env.VITE_LOCAL_BACKEND !== 'true') return browser;
   const { startLocalBackend } = await import('../local-backend');
+  // The menu tab's stand-in shows the current-location row until the address screens come.
+  const { currentLocationMenuEntry } = await import('./logged-in/current-location-menu-entry');
   await Environment.load();
   const config = Environment.config;
   const local = await startLocalBackend({
@@ -40,7 +42,8 @@ async function startUpPlatform(): Promise<StartUpPlatform> {
         crmClient: () => Promise.resolve(redactingCrmClient(local.crm)),
         dynamicLinks: () => local.dynamicLinks,
       },
-      dunmereScreenModule: local.dunmereScreenModule,
+      dunmereScreenModule: () =>
+        local.dunmereScreenModule({ menuEntry: currentLocationMenuEntry(locator.lookup) }),
     },
   };
 }
@@ -48,8 +51,8 @@ async function startUpPlatform(): Promise<StartUpPlatform> {
 async function main(): Promise<void> {
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');
-  const platform = await startUpPlatform();
   const locator = new ServiceLocator();
+  const platform = await startUpPlatform(locator);
   await runStartUp(
     new BrowserAppBinding(container),
     () => appIntegrations(locator, platform),

@@ -41,40 +41,42 @@ function fromParts(ms: number, us: number, isUtc: boolean): DateTime {
   return { epochMicros, isUtc };
 }
 
-/** Calendar parts in the device's local zone; like `Date`, out-of-range parts roll over. */
-export function localDateTime(
+/**
+ * A value's calendar parts, the year first; an absent part is the first of its range (January, the 1st,
+ * midnight). Like `Date`, out-of-range parts roll over.
+ */
+export type CalendarParts = readonly [
   year: number,
-  month = 1,
-  day = 1,
-  hour = 0,
-  minute = 0,
-  second = 0,
-  millisecond = 0,
-  microsecond = 0,
-): DateTime {
+  month?: number | undefined,
+  day?: number | undefined,
+  hour?: number | undefined,
+  minute?: number | undefined,
+  second?: number | undefined,
+  millisecond?: number | undefined,
+  microsecond?: number | undefined,
+];
+
+/** The value of calendar parts read in UTC or in the device's local zone. */
+export function dateTimeOfParts(parts: CalendarParts, isUtc: boolean): DateTime {
+  const [year, month = 1, day = 1, hour = 0, minute = 0, second = 0, millisecond = 0, microsecond = 0] =
+    parts;
   // setFullYear, unlike the Date constructor, leaves the years 0–99 alone.
   const date = new Date(0);
-  date.setFullYear(year, month - 1, day);
-  date.setHours(hour, minute, second, millisecond);
-  return fromParts(date.getTime(), microsecond, false);
+  if (isUtc) {
+    date.setUTCFullYear(year, month - 1, day);
+    date.setUTCHours(hour, minute, second, millisecond);
+  } else {
+    date.setFullYear(year, month - 1, day);
+    date.setHours(hour, minute, second, millisecond);
+  }
+  return fromParts(date.getTime(), microsecond, isUtc);
 }
 
-/** Calendar parts in UTC; out-of-range parts roll over. */
-export function utcDateTime(
-  year: number,
-  month = 1,
-  day = 1,
-  hour = 0,
-  minute = 0,
-  second = 0,
-  millisecond = 0,
-  microsecond = 0,
-): DateTime {
-  const date = new Date(0);
-  date.setUTCFullYear(year, month - 1, day);
-  date.setUTCHours(hour, minute, second, millisecond);
-  return fromParts(date.getTime(), microsecond, true);
-}
+/** Calendar parts in the device's local zone. */
+export const localDateTime = (...parts: CalendarParts): DateTime => dateTimeOfParts(parts, false);
+
+/** Calendar parts in UTC. */
+export const utcDateTime = (...parts: CalendarParts): DateTime => dateTimeOfParts(parts, true);
 
 /** @throws RangeError for a non-integer count or one outside the range of `Date`. */
 export function fromMicrosecondsSinceEpoch(

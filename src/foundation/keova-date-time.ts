@@ -1,8 +1,10 @@
 import {
   calendarFields,
+  dateTimeOfParts,
   fromMicrosecondsSinceEpoch,
   localDateTime,
   utcDateTime,
+  type CalendarParts,
   type DateTime,
 } from './date-time';
 import { FormatException } from './format-exception';
@@ -85,38 +87,23 @@ function parseIso(text: string): DateTime | undefined {
   }
 }
 
+type CalendarPartsAndFormat = readonly [...CalendarParts, format?: KeovaDateTimeFormat | undefined];
+
+function fromCalendarParts(args: CalendarPartsAndFormat, isUtc: boolean): KeovaDateTime {
+  const [year, month, day, hour, minute, second, millisecond, microsecond, format = defaultFormat] = args;
+  const parts: CalendarParts = [year, month, day, hour, minute, second, millisecond, microsecond];
+  return withFormat(dateTimeOfParts(parts, isUtc), format);
+}
+
 export const KeovaDateTime = {
-  /** Calendar parts in the device's local zone. */
-  local(
-    year: number,
-    month = 1,
-    day = 1,
-    hour = 0,
-    minute = 0,
-    second = 0,
-    millisecond = 0,
-    microsecond = 0,
-    format: KeovaDateTimeFormat = defaultFormat,
-  ): KeovaDateTime {
-    return withFormat(
-      localDateTime(year, month, day, hour, minute, second, millisecond, microsecond),
-      format,
-    );
+  /** Calendar parts in the device's local zone, then the wire format. */
+  local(...args: CalendarPartsAndFormat): KeovaDateTime {
+    return fromCalendarParts(args, false);
   },
 
-  /** Calendar parts in UTC. */
-  utc(
-    year: number,
-    month = 1,
-    day = 1,
-    hour = 0,
-    minute = 0,
-    second = 0,
-    millisecond = 0,
-    microsecond = 0,
-    format: KeovaDateTimeFormat = defaultFormat,
-  ): KeovaDateTime {
-    return withFormat(utcDateTime(year, month, day, hour, minute, second, millisecond, microsecond), format);
+  /** Calendar parts in UTC, then the wire format. */
+  utc(...args: CalendarPartsAndFormat): KeovaDateTime {
+    return fromCalendarParts(args, true);
   },
 
   fromMicrosecondsSinceEpoch(

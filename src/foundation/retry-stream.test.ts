@@ -3,7 +3,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { collectedUncaughtErrors } from './report-uncaught';
 import { retry, retryStream } from './retry-stream';
 import { StackTrace } from './stack-trace';
-import { overrideTestRunForTesting } from './test-run';
 
 interface Owner {
   isClosed: boolean;
@@ -41,7 +40,6 @@ function failingFactory(failures: number) {
 
 beforeEach(() => {
   vi.useFakeTimers();
-  overrideTestRunForTesting(false);
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -85,15 +83,6 @@ describe('retryStream', () => {
     expect(l.error).toBe(errors[1]);
     expect(collectedUncaughtErrors().map((r) => r.e)).toEqual([errors[0]]);
     expect(vi.getTimerCount()).toBe(0);
-  });
-
-  it('skips the report in test runs', async () => {
-    overrideTestRunForTesting(true);
-    const { factory } = failingFactory(1);
-    const l = listen(retryStream({ isClosed: false }, factory));
-    await vi.advanceTimersByTimeAsync(4000);
-    expect(l.values).toEqual(['ok']);
-    expect(collectedUncaughtErrors()).toEqual([]);
   });
 
   it('closed before the failure: reports it, starts no timer and stays silent', async () => {

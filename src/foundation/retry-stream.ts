@@ -11,7 +11,6 @@ import {
 } from 'rxjs';
 import { reportUncaught } from './report-uncaught';
 import { StackTrace } from './stack-trace';
-import { isTestRun } from './test-run';
 
 /** Anything whose retries stop once it is closed (a bloc). */
 export interface RetryOwner {
@@ -49,7 +48,7 @@ export function retryStream<T>(
       retryWhen({
         delay: (error: unknown) => {
           if (maxAttempts !== undefined && attempt >= maxAttempts) return throwError(() => error);
-          if (!isTestRun()) reportUncaught(error, StackTrace.of(error));
+          reportUncaught(error, StackTrace.of(error));
           const waitMs = periodMs * attempt;
           // Closed before the failure: the retry is abandoned and the stream stays silent, neither
           // retrying nor ending (an empty notifier would end it).

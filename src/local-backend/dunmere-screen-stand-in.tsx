@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { createModule, type Module } from '../architecture/module/module';
 import { identifiableView } from '../architecture/scope/identifiable-view';
 import { useViewContext } from '../architecture/scope/use-view-context';
@@ -37,7 +37,20 @@ function LogoutButton(): ReactNode {
   );
 }
 
-function StandInScreen({ source }: { readonly source: string }): ReactNode {
+/** What the entry point hands the stand-in: rows of the menu screen that features have built. */
+export interface DunmereScreenStandInHandOver {
+  readonly menuEntry?: ComponentType | undefined;
+}
+
+function StandInScreen({
+  source,
+  handOver,
+}: {
+  readonly source: string;
+  readonly handOver: DunmereScreenStandInHandOver;
+}): ReactNode {
+  const MenuEntry = handOver.menuEntry;
+  const isMenu = menuScreen.test(source);
   return (
     <section
       data-testid="dunmere-stand-in"
@@ -45,7 +58,12 @@ function StandInScreen({ source }: { readonly source: string }): ReactNode {
     >
       <p style={{ margin: 0, fontWeight: 600 }}>Tela do servidor</p>
       <p style={{ margin: '8px 0 0' }}>{source}</p>
-      {menuScreen.test(source) && <LogoutButton />}
+      {isMenu && MenuEntry !== undefined && (
+        <div style={{ margin: '16px -24px 0' }}>
+          <MenuEntry />
+        </div>
+      )}
+      {isMenu && <LogoutButton />}
     </section>
   );
 }
@@ -54,10 +72,15 @@ function StandInScreen({ source }: { readonly source: string }): ReactNode {
  * Stands in for the server-described screens until they exist: a labelled page naming the request a
  * tab or a navigation would fetch its screen with. Only the development build registers it.
  */
-export const dunmereScreenStandIn = (): Module<DunmereScreenStandInParameters> =>
+export const dunmereScreenStandIn = (
+  handOver: DunmereScreenStandInHandOver = {},
+): Module<DunmereScreenStandInParameters> =>
   createModule({
     typeName: 'DunmereScreenModule',
     isParameters,
     build: (parameters) =>
-      identifiableView('DunmereScreenProvider', <StandInScreen source={sourceOf(parameters)} />),
+      identifiableView(
+        'DunmereScreenProvider',
+        <StandInScreen source={sourceOf(parameters)} handOver={handOver} />,
+      ),
   });

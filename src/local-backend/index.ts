@@ -8,14 +8,20 @@ import type { RemoteMessage } from '../data/platform/messaging-client';
 import type { Module } from '../architecture/module/module';
 import { fakeAnalyticsClients, type SdkCall } from './analytics/recording-analytics-clients';
 import { fakeCrmClient } from './analytics/fake-crm-client';
-import { dunmereScreenStandIn, type DunmereScreenStandInParameters } from './dunmere-screen-stand-in';
+import {
+  dunmereScreenStandIn,
+  type DunmereScreenStandInHandOver,
+  type DunmereScreenStandInParameters,
+} from './dunmere-screen-stand-in';
 import { fakeDynamicLinks } from './fake-dynamic-links';
+import { appendStaffMessage } from './firebase/channel-fixtures';
 import { localFirebase } from './local-firebase';
 import { healthTeamHandlers } from './member-api/health-team-handlers';
 import { membershipHandlers } from './member-api/membership-handlers';
 import { loginHandlers, unansweredHandler, type LocalBackendHosts } from './member-api/handlers';
 import { registrationHandlers } from './member-api/registration-handlers';
 import { scenarioHandlers } from './member-api/scenario-handlers';
+import { addressHandlers } from './member-api/address-handlers';
 import { sessionHandlers, sessionStartOutage } from './member-api/session-handlers';
 import { scenarioOf, type LocalBackendScenario } from './scenarios';
 
@@ -43,6 +49,11 @@ export interface LocalBackendControl {
   sendInAppMessage(message: CrmSdkInAppMessage): void;
   /** The session starts of the session-error scenario answer again from now on. */
   endSessionStartOutage(): void;
+  /**
+   * A staff message arrives in the channel, stamped with the server's time; as the care team's side
+   * does, the channel's unread count goes up and its last message moves. Answers the message id.
+   */
+  appendStaffMessage(channelId: string, fields: JsonObject): string;
 }
 
 declare global {
@@ -59,7 +70,9 @@ export interface LocalBackend {
   /** The CRM service's client: no cards or messages unless a test sends them. */
   readonly crm: CrmClient;
   /** Draws the server-described screens until they exist. */
-  readonly dunmereScreenModule: () => Module<DunmereScreenStandInParameters>;
+  readonly dunmereScreenModule: (
+    handOver?: DunmereScreenStandInHandOver,
+  ) => Module<DunmereScreenStandInParameters>;
   /** The page's start address, then the links `openDeepLink` opens. */
   readonly dynamicLinks: DynamicLinksClient;
 }
@@ -84,6 +97,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
     ...sessionHandlers(options.hosts, scenario, outage),
     ...healthTeamHandlers(options.hosts, scenario),
     ...membershipHandlers(options.hosts, scenario),
+    ...addressHandlers(options.hosts),
     unansweredHandler,
   );
   // Requests of the page itself (its scripts, assets and the store's files) go on as they are.
@@ -102,6 +116,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
     endSessionStartOutage: () => {
       outage.sessionStartsFail = false;
     },
+    appendStaffMessage: (channelId, fields) => appendStaffMessage(firebase.firestore, channelId, fields),
   };
   return {
     firebase: firebase.clients,

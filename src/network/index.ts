@@ -14,7 +14,7 @@ export type { DecodeFailure, DecodeReply, DecodeRequest } from './decoding/decod
 export { handleDecodeRequest } from './decoding/decode-worker-handler';
 export type { CodecLookup } from './decoding/decode-worker-handler';
 export { InlineJsonDecoder } from './decoding/inline-json-decoder';
-export type { JsonDecoder } from './decoding/json-decoder';
+export type { Decoded, JsonDecoder } from './decoding/json-decoder';
 export { DecodeWorkerCrashed, fromWebWorker, WorkerJsonDecoder } from './decoding/worker-json-decoder';
 export type { DecodeWorker } from './decoding/worker-json-decoder';
 export { HostValidator, isTrustedHostIn } from './host/host-validator';

@@ -3,7 +3,7 @@ import { makeCodec } from './make-codec';
 import { boolCodec, intCodec, textCodec } from './primitive-codecs';
 import type { AnyField, Field } from './field-kit';
 import type { JsonObject, JsonValue } from './json-value';
-import { causeText, fail, keyStep, kindOf, within } from './wire-failure';
+import { causeText, classify, fail, failAs, keyStep, kindOf, within } from './wire-failure';
 import { SerializationError, WireValueError } from './serialization-error';
 
 type FieldTable = Readonly<Record<string, AnyField>>;
@@ -141,20 +141,19 @@ export function defineDto<const F extends FieldTable>(wireName: string, table: F
   const required = fields.filter((field) => !field.isOptional);
   const optional = fields.filter((field) => field.isOptional);
 
-  const missingValue = (field: CompiledField, depth: number): unknown => {
-    switch (field.missing) {
-      case 'emptyList':
-        return [];
-      case 'emptyMap':
-        return new Map();
-      case 'fromEmptyObject':
-        try {
-          return field.read({}, depth + 1);
-        } catch (e) {
-          return fail(`cannot build ${wireName}.${field.name}: ${innerText(e)}`, e);
-        }
-      default:
-        return fail(`missing value for ${wireName}.${field.name}`);
+  // An absent record or list is built empty; one that cannot be is named as the failing field.
+  const builtEmpty = (field: CompiledField, depth: number): unknown => {
+    if (field.missing === 'emptyList') return [];
+    if (field.missing === 'emptyMap') return new Map();
+    try {
+      return field.read({}, depth + 1);
+    } catch (e) {
+      const inner = innerText(e);
+      return failAs(
+        { kind: 'nestedField', className: wireName, field: field.name, inner },
+        `cannot build ${wireName}.${field.name}: ${inner}`,
+        e,
+      );
     }
   };
 
@@ -163,9 +162,11 @@ export function defineDto<const F extends FieldTable>(wireName: string, table: F
 
   const readValue = (json: unknown, depth: number): T => {
     if (typeof json !== 'object' || json === null || Array.isArray(json)) {
-      return fail(`expected an object, got ${kindOf(json)}`);
+      return failAs({ kind: 'decoding', declared: wireName }, `expected an object, got ${kindOf(json)}`);
     }
-    if (depth >= maxDepth) return fail(`nested deeper than ${maxDepth} levels`);
+    if (depth >= maxDepth) {
+      return failAs({ kind: 'decoding', declared: wireName }, `nested deeper than ${maxDepth} levels`);
+    }
     const source = json as Record<string, unknown>;
     const out: Record<string, unknown> = {};
     for (let i = 0; i < defaults.length; i++) {
@@ -193,12 +194,26 @@ export function defineDto<const F extends FieldTable>(wireName: string, table: F
         }
       }
       if (seen < needed.length) {
+        // Absent records and lists that cannot be built are reported ahead of any missing value.
+        let missing: CompiledField | undefined;
         for (current of needed) {
-          if (!Object.hasOwn(out, current.name)) out[current.name] = missingValue(current, depth);
+          if (Object.hasOwn(out, current.name)) continue;
+          if (current.missing === 'fail') missing ??= current;
+          else out[current.name] = builtEmpty(current, depth);
+        }
+        current = missing;
+        if (missing !== undefined) {
+          failAs(
+            { kind: 'missingField', className: wireName, field: missing.name },
+            `missing value for ${wireName}.${missing.name}`,
+          );
         }
       }
     } catch (e) {
-      throw current === undefined ? e : within(e, current.step, current.owner);
+      if (current === undefined) throw e;
+      const error = within(e, current.step, current.owner);
+      classify(error, { kind: 'decoding', declared: current.codec.typeName });
+      throw error;
     }
     return out as T;
   };

@@ -1,6 +1,7 @@
 export type { Codec, CodecKind, DocumentPlace, DtoOf, EnumRow } from './codec';
 export { maxDepth } from './codec';
 export { defineDto } from './define-dto';
+export { dtoText } from './dto-text';
 export type { DefinedDto, DtoCodec, DtoField, InputOf, ShapeOf } from './define-dto';
 export { EnumParser, RecaseType } from './enum-parser';
 export { f } from './field-kit';
@@ -15,6 +16,7 @@ export type { PluginHooks, SerializerPlugin } from './plugins/serializer-plugin'
 export { serializerPlugins } from './plugins/serializer-plugins';
 export { TimestampSerializerPlugin } from './plugins/timestamp-serializer-plugin';
 export { SerializationError, WireValueError } from './serialization-error';
+export type { WireFailure } from './serialization-error';
 export { wire } from './wire';
 export { wireEnum } from './wire-enum';
 export type { EnumCodec, WireEnumOptions } from './wire-enum';

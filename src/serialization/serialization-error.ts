@@ -1,6 +1,22 @@
 import { BaseException } from '../foundation/errors/base-exception';
 
 /**
+ * The kind of a failed read, named at the innermost record that failed: a required field that was not
+ * set (`missingField`), an absent nested record or list that could not be built empty (`nestedField`,
+ * with the inner failure's text), or a present value that could not be read as its declared type
+ * (`decoding`).
+ */
+export type WireFailure =
+  | { readonly kind: 'missingField'; readonly className: string; readonly field: string }
+  | {
+      readonly kind: 'nestedField';
+      readonly className: string;
+      readonly field: string;
+      readonly inner: string;
+    }
+  | { readonly kind: 'decoding'; readonly declared: string };
+
+/**
  * What was wrong with one value and where it sits in the document, as a JSON path such as
  * `$.list_internal_required[2].id`. `cause` keeps the underlying failure (a date or colour format
  * error, for instance); the text carries only its first line, since values can hold member data.
@@ -11,6 +27,7 @@ export class WireValueError extends Error {
   readonly #steps: string[] = [];
   readonly #fields: string[] = [];
   #root = '$';
+  #failure: WireFailure | undefined;
 
   constructor(
     readonly reason: string,
@@ -22,6 +39,16 @@ export class WireValueError extends Error {
       enumerable: false,
       configurable: true,
     });
+  }
+
+  /** The kind of the failure, once the record that failed has named it. */
+  get failure(): WireFailure | undefined {
+    return this.#failure;
+  }
+
+  /** Names the kind; only the first naming counts, since it comes from the innermost record. */
+  classify(failure: WireFailure): void {
+    this.#failure ??= failure;
   }
 
   get path(): string {

@@ -1,10 +1,24 @@
-import { SerializationError, WireValueError } from './serialization-error';
+import { SerializationError, WireValueError, type WireFailure } from './serialization-error';
 
 // Helpers of the codecs: they throw only `SerializationError`, and add the path while unwinding so
 // that a successful read builds no path strings at all.
 
 export function fail(reason: string, cause?: unknown): never {
   throw new SerializationError(new WireValueError(reason, cause));
+}
+
+/** A failure whose kind is known where it is raised. */
+export function failAs(failure: WireFailure, reason: string, cause?: unknown): never {
+  const origin = new WireValueError(reason, cause);
+  origin.classify(failure);
+  throw new SerializationError(origin);
+}
+
+/** Names the kind of a failure raised below a record's field, unless something nearer named it. */
+export function classify(error: unknown, failure: WireFailure): void {
+  if (error instanceof SerializationError && error.origin instanceof WireValueError) {
+    error.origin.classify(failure);
+  }
 }
 
 export function kindOf(value: unknown): string {

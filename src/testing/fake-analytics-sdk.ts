@@ -54,6 +54,5 @@ export const recordedCrm = (sdk: FakeAnalyticsClients): CrmRepository =>
 /** An analytics set-up that loads no vendor script and waits for no frame. */
 export const inertAnalyticsSetUp: KeovaAnalyticsInitOptions = {
   firstPartyHosts: [],
-  loadDatadog: () => Promise.resolve(),
   afterFirstFrame: () => Promise.resolve(),
 };

@@ -1,14 +1,19 @@
 import { afterEach } from 'vitest';
 import { resetUncaughtErrorSink } from '../foundation/report-uncaught';
-import { overrideTestRunForTesting } from '../foundation/test-run';
+import { setRetryResultPeriod } from '../foundation/rx/retry-result';
 import { installLeakCheck } from './leak-check';
 
 // Every test fails when it leaves a bloc open or a tracked subscription running. Installed first, so
 // that its check runs after the resets below (a leak found does not keep them from running).
 installLeakCheck();
 
-// Each test starts with the collecting sink and the test-run switch as the runner sets it.
+// `retryResult` waits this many milliseconds a step in unit tests, short enough for real timers.
+const testRetryResultPeriodMs = 5;
+
+setRetryResultPeriod(testRetryResultPeriodMs);
+
+// Each test starts with the collecting sink and the tests' retry period.
 afterEach(() => {
   resetUncaughtErrorSink();
-  overrideTestRunForTesting(undefined);
+  setRetryResultPeriod(testRetryResultPeriodMs);
 });

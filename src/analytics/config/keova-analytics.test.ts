@@ -1,6 +1,5 @@
 import type { RumEvent } from '@datadog/browser-rum';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { overrideTestRunForTesting } from '../../foundation/test-run';
 import { KeovaHttpClientListener } from '../core/resource-tracking/keova-http-client-listener';
 import { beforeSend } from '../sdk/datadog-adapter';
 import { KeovaAnalytics } from './keova-analytics';
@@ -23,7 +22,6 @@ describe('KeovaAnalytics', () => {
   });
 
   it('loads Datadog only after the first frame, with the values of the options', async () => {
-    overrideTestRunForTesting(false);
     let paint = (): void => undefined;
     const loadDatadog = vi.fn(() => Promise.resolve());
     await KeovaAnalytics.init(complete, {
@@ -43,15 +41,14 @@ describe('KeovaAnalytics', () => {
     });
   });
 
-  it('throws the missing member out of init, and sets nothing up in test runs', async () => {
-    overrideTestRunForTesting(false);
+  it('throws the missing member out of init, and reads and sets up nothing without a loader', async () => {
     const setUp = { firstPartyHosts: [], loadDatadog: vi.fn(), afterFirstFrame: () => Promise.resolve() };
     await expect(
       KeovaAnalytics.init({ ...complete, datadogRumId: defaultKeovaAnalyticsOptions().datadogRumId }, setUp),
     ).rejects.toThrow('Missing datadogRumId set up');
-    overrideTestRunForTesting(true);
-    await KeovaAnalytics.init(defaultKeovaAnalyticsOptions(), setUp);
-    expect(setUp.loadDatadog).not.toHaveBeenCalled();
+    const withoutLoader = { firstPartyHosts: [], afterFirstFrame: setUp.afterFirstFrame };
+    await expect(KeovaAnalytics.init(defaultKeovaAnalyticsOptions(), withoutLoader)).resolves.toBeUndefined();
+    expect(setUp.loadDatadog).toHaveBeenCalledTimes(0);
   });
 });
 

@@ -1,4 +1,3 @@
-import { isTestRun } from '../../foundation/test-run';
 import type { DatadogSettings } from './datadog-settings';
 import { defaultKeovaAnalyticsOptions, type KeovaAnalyticsOptions } from './keova-analytics-options';
 
@@ -7,7 +6,8 @@ export type DatadogLoader = (settings: DatadogSettings) => Promise<void>;
 
 export interface KeovaAnalyticsInitOptions {
   readonly firstPartyHosts: readonly string[];
-  readonly loadDatadog: DatadogLoader;
+  /** Absent where the app runs without Datadog: its set-up is then neither read nor started. */
+  readonly loadDatadog?: DatadogLoader;
   /** Resolves once the first frame is on screen; the SDK is loaded only then. */
   readonly afterFirstFrame: () => Promise<void>;
 }
@@ -31,18 +31,19 @@ export const KeovaAnalytics = {
   },
 
   /**
-   * Stores the options and, outside test runs, reads the Datadog set-up (throwing when a member is
+   * Stores the options and, given a loader, reads the Datadog set-up (throwing when a member is
    * missing) and starts the SDK after the first frame. Completes before the SDK has loaded: what is
    * tracked until then is dropped.
    */
   init(next: KeovaAnalyticsOptions, setUp: KeovaAnalyticsInitOptions): Promise<void> {
     options = next;
-    if (isTestRun()) return Promise.resolve();
+    const { loadDatadog } = setUp;
+    if (loadDatadog === undefined) return Promise.resolve();
     try {
       const settings = datadogSettings(next, setUp.firstPartyHosts);
       datadogReady = setUp
         .afterFirstFrame()
-        .then(() => setUp.loadDatadog(settings))
+        .then(() => loadDatadog(settings))
         .catch((e: unknown) => console.error('Datadog set-up failed', e));
       return Promise.resolve();
     } catch (e) {

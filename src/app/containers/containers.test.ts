@@ -1,3 +1,6 @@
+import { AddressManagementContainer } from './address-management-container';
+import { browserLocationService } from '../../data/platform/location/browser-location-service';
+import { fakeGeolocation } from '../../testing/fake-geolocation';
 import { describe, expect, it, vi } from 'vitest';
 import { ServiceLocator, type Lifetime } from '../../architecture/locator';
 import { FirebaseContainer, type FirebaseClients } from '../../data/containers/firebase-container';
@@ -49,11 +52,14 @@ const rows: readonly (readonly [string, Lifetime])[] = [
   ['FirebaseRepository', 'lazySingleton'],
   ['RemoteConfigRepository', 'lazySingleton'],
   ['CloudFirestoreClient', 'lazySingleton'],
+  ['UserLocationAddressModule', 'factory'],
   ['RequestProvider', 'factory'],
   ['HydratedRequestProvider', 'factory'],
   ['LocaleRepository', 'singleton'],
   ['DeviceSecureStorage', 'singleton'],
   ['LoginRepository', 'factory'],
+  ['DeviceLocationRepository', 'factory'],
+  ['DeviceLocationSettings', 'factory'],
   ['PathProvider', 'factory'],
   ['FileSystemHelper', 'factory'],
   ['ImageDecoder', 'factory'],
@@ -63,6 +69,10 @@ const rows: readonly (readonly [string, Lifetime])[] = [
   ['SwitchAccountUseCase', 'factory'],
   ['SignOutUseCase', 'factory'],
   ['UserRepository', 'lazySingleton'],
+  ['LegacyChannelRepository', 'lazySingleton'],
+  ['KeovaSabloChannelRepository', 'lazySingleton'],
+  ['ChannelNotificationRepository', 'lazySingleton'],
+  ['ChannelQueueRepository', 'lazySingleton'],
   ['RegistrationRepository', 'factory'],
   ['SessionRepository', 'factory'],
   ['PackageInfoRepository', 'factory'],
@@ -77,6 +87,7 @@ const rows: readonly (readonly [string, Lifetime])[] = [
   ['KeyValueStorage', 'singleton'],
   ['RequestInterceptorRepository', 'singleton'],
   ['MembershipRepository', 'factory'],
+  ['AddressRepository', 'factory'],
   ['AppSetIdentifierClient', 'lazySingleton'],
   ['AnonymousUserRepository', 'factory'],
   ['FirestoreRepository', 'lazySingleton'],
@@ -103,6 +114,17 @@ const rows: readonly (readonly [string, Lifetime])[] = [
   ['AnonymousUserGetIdUseCase', 'factory'],
   ['MembershipCptAndGracesUseCase', 'factory'],
   ['MembershipUseCase', 'factory'],
+  ['DeviceLocationGetLocationsUseCase', 'factory'],
+  ['DeviceLocationGetPermissionStatusUseCase', 'factory'],
+  ['DeviceLocationRequestPermissionUseCase', 'factory'],
+  ['AddressGetAddressFromPositionUseCase', 'factory'],
+  ['AddressGetMemberAddressesUseCase', 'factory'],
+  ['AddressGetMainMemberAddressUseCase', 'factory'],
+  ['AddressGetSearchedDetailsUseCase', 'factory'],
+  ['AddressGetSelectedUseCase', 'factory'],
+  ['AddressSaveOnCacheUseCase', 'factory'],
+  ['AddressSearchUseCase', 'factory'],
+  ['AddressUpdateMemberAddressUseCase', 'factory'],
   ['GetFeaturePreferencesUseCase', 'factory'],
   ['UpdateFeaturePreferencesUseCase', 'factory'],
   ['LoginStepModule', 'factory'],
@@ -141,6 +163,17 @@ const useCases = [
   'AnonymousUserGetIdUseCase',
   'MembershipCptAndGracesUseCase',
   'MembershipUseCase',
+  'DeviceLocationGetLocationsUseCase',
+  'DeviceLocationGetPermissionStatusUseCase',
+  'DeviceLocationRequestPermissionUseCase',
+  'AddressGetAddressFromPositionUseCase',
+  'AddressGetMemberAddressesUseCase',
+  'AddressGetMainMemberAddressUseCase',
+  'AddressGetSearchedDetailsUseCase',
+  'AddressGetSelectedUseCase',
+  'AddressSaveOnCacheUseCase',
+  'AddressSearchUseCase',
+  'AddressUpdateMemberAddressUseCase',
   'GetFeaturePreferencesUseCase',
   'UpdateFeaturePreferencesUseCase',
 ];
@@ -166,6 +199,7 @@ function startUp() {
     fileSystem: new InMemoryFileSystem(),
     fileInput: vi.fn(() => new FakeFileInput()),
     permissionHandler: vi.fn(() => fakePermissions()),
+    locationService: vi.fn(() => browserLocationService(fakeGeolocation().apis)),
     decoder: vi.fn(() => new InlineJsonDecoder()),
     crmClient: vi.fn(() => Promise.resolve(crm)),
     locale: vi.fn(() => 'pt_BR'),
@@ -179,6 +213,8 @@ function startUp() {
   };
 
   new FirebaseContainer(locator, clients).register();
+  // Row 2 of the lazy integration, ahead of the network and data rows.
+  new AddressManagementContainer(locator.lookup, locator.registerFactory.bind(locator)).register();
   new KeovaNetworkContainer(locator, decoder).register();
   new KeovaDataContainer(locator, platform).register({ audioRecorder: {} });
   const domainLookup = vi.fn();
@@ -213,6 +249,7 @@ function startUp() {
     decoder,
     platform.fileInput,
     platform.permissionHandler,
+    platform.locationService,
     platform.decoder,
     platform.locale,
     platform.appSetIdentifier,

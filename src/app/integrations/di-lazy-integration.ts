@@ -11,6 +11,7 @@ import type { DunmereScreenModule } from '../../dunmere/dunmere-screen-module';
 import type { JsonDecoder } from '../../network';
 import { DunmereContainer } from '../containers/dunmere-container';
 import { HealthTeamContainer } from '../containers/health-team-container';
+import { AddressManagementContainer } from '../containers/address-management-container';
 import { KeovaAppContainer } from '../containers/keova-app-container';
 import { MembershipContainer } from '../containers/membership-container';
 import { LoginContainer } from '../containers/login-container';
@@ -38,7 +39,7 @@ export class DILazyIntegration implements AppIntegration {
     const locator = this.locator;
     const registerFactory = locator.registerFactory.bind(locator);
     // 1 AccreditedNetworkContainer (lookup, factory registration) — comes with the accredited network
-    // 2 AddressManagementContainer (lookup, factory registration) — comes with personal data and address
+    new AddressManagementContainer(locator.lookup, registerFactory).register();
     new KeovaNetworkContainer(locator, this.platform.decoder).register();
     // A new, idle recorder: only the audio recorder repository drives it.
     new KeovaDataContainer(locator, this.platform.data).register({ audioRecorder: {} });

@@ -1,7 +1,13 @@
 // @vitest-environment jsdom
 import { throwError } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
-import { ToolkitOnError, type KeovaAnalyticsEvent, type KeovaErrorTracker } from '../../analytics';
+import {
+  DatadogActionEventTracker,
+  SegmentEventTracker,
+  ToolkitOnError,
+  type KeovaAnalyticsEvent,
+  type KeovaErrorTracker,
+} from '../../analytics';
 import type { ViewContext } from '../../architecture';
 import { KeovaBehavioralAnalytics } from '../../behavioral-analytics';
 import { reportElementTap } from '../../components/config';
@@ -176,10 +182,14 @@ describe('the other steps', () => {
   });
 
   it('sends behavioural events to Segment and to Datadog actions, not to the CRM', async () => {
-    await new BehavioralAnalyticsIntegration().setUp();
+    const integration = new BehavioralAnalyticsIntegration();
+    expect(integration.getEventTrackers().map((t) => t.constructor)).toEqual([
+      SegmentEventTracker,
+      DatadogActionEventTracker,
+    ]);
+    await integration.setUp();
     await KeovaBehavioralAnalytics.options.tracker({ name: 'Button_Clicked', parameters: {}, type: 'tap' });
     await vi.waitFor(() => expect(sdk.of('rum', 'addAction')).toHaveLength(1));
-    expect(sdk.of('crm')).toEqual([]);
   });
 
   it('tags a list-item tap with its origin and leaves the identifier it was given alone', async () => {

@@ -454,7 +454,7 @@ describe('the logged-in flow', () => {
         ),
     });
     const { subjects } = await home({ queue, channel: channelModule });
-    subjects.queued.next({ id: 'c7' });
+    subjects.queued.next({ id: 'c7', hideMemberInput: false });
     await flush();
     fireEvent.click(screen.getByRole('button', { name: 'fila c7' }));
     await flush();

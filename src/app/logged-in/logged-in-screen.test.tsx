@@ -42,7 +42,7 @@ beforeEach(async () => {
       ...defaultKeovaAnalyticsOptions(),
       defaultParameters: (_, { screenName }) => Promise.resolve({ screen_name: screenName }),
     },
-    { firstPartyHosts: [], loadDatadog: () => Promise.resolve(), afterFirstFrame: () => Promise.resolve() },
+    { firstPartyHosts: [], afterFirstFrame: () => Promise.resolve() },
   );
 });
 afterEach(() => {

@@ -1,4 +1,4 @@
-import { Bloc, sequential, type Emitter, type Screen, type ViewContext } from '../../architecture';
+import { Bloc, sequential, type Emitter, type Screen } from '../../architecture';
 import { KeovaErrorTrackerKey } from '../../data/containers/keys';
 import { LinkParams } from '../../data/navigation/route-params';
 import { browserLaunch } from '../../components/browser-launcher/browser-launcher';
@@ -7,7 +7,6 @@ import type { NavigationRoute } from '../../domain/common/navigation-route';
 import type { RemoteActionNavigation } from '../../domain/common/remote-action';
 import { StackTrace } from '../../foundation/stack-trace';
 import type { Lookup } from '../../foundation/token';
-import type { WSnackbarMessengerHandle } from '../../ui/snackbar/w-snackbar';
 import {
   refusedExternalAppReason,
   refusedLinkReason,
@@ -17,13 +16,10 @@ import {
   RemoteRouterInvalidRouteException,
   RemoteRouterRefusedNavigationException,
 } from './remote-router-exception';
+import type { RemoteRouterCallbacks, RemoteRouterContext } from './remote-router-context';
 import { remoteRouterRouteTable, type RemoteRouterRouteTable } from './remote-router-route-table';
 
-/** The view the start was sent from, and its snack bars. */
-export interface RemoteRouterContext {
-  readonly view: ViewContext;
-  readonly messenger: WSnackbarMessengerHandle;
-}
+export type { RemoteRouterCallbacks, RemoteRouterContext } from './remote-router-context';
 
 export interface RemoteRouterEventStart {
   readonly kind: 'remoteRouterEventStart';
@@ -77,12 +73,6 @@ export const remoteRouterRejectedRoutes: ReadonlySet<NavigationRoute> = new Set(
   'explorer',
   'redesignKeovaSablo',
 ]);
-
-export interface RemoteRouterCallbacks {
-  readonly onLogoutButtonTapped: (context: ViewContext) => void;
-  readonly onCloseButtonTapped: () => void;
-  readonly onComplete: (value?: unknown) => void;
-}
 
 export interface RemoteRouterBlocFields extends RemoteRouterCallbacks {
   readonly lookup: Lookup;

@@ -32,7 +32,7 @@ import {
 } from '../../features/login/public';
 import { outsideUrl } from '../../network/host/outside-address';
 import { WSnackbar } from '../../ui/snackbar/w-snackbar';
-import type { RemoteRouterCallbacks, RemoteRouterContext } from './remote-router-bloc';
+import type { RemoteRouterCallbacks, RemoteRouterContext } from './remote-router-context';
 
 /** What a route's builder is given. */
 export interface RouteBuildInput extends RemoteRouterCallbacks {

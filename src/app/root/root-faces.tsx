@@ -22,7 +22,7 @@ import { LoggedInModuleParameters, type LoggedInModule } from '../logged-in/logg
 import { sessionBottomTabs } from '../logged-in/session-bottom-tabs';
 import { GasModuleParameters } from '../onboarding-status/gas-module';
 import { ForceUpdateScreen } from './force-update-screen';
-import type { RootProviderDependencies } from './root-provider';
+import type { RootProviderDependencies } from './root-provider-dependencies';
 import { RootEvent } from './root-event';
 import { RootState } from './root-state';
 import { SplashScreen } from './splash-screen';

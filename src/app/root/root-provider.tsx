@@ -7,30 +7,15 @@ import { KeovaBehavioralTracker } from '../../behavioral-analytics/analytics/keo
 import { UserBehavior } from '../../behavioral-analytics/core/user-behavior';
 import { SessionScope } from '../../components/scaffold/session-scope';
 import type { Session } from '../../data/session/session';
-import type { B2BOnboardingModule } from '../../features/b2b-onboarding/public';
-import type { B2BTermsModule } from '../../features/b2b-terms/public';
-import type { MemberOnboardingModule } from '../../features/member-onboarding/public';
 import { useWSnackbarMessenger, WSnackbar } from '../../ui/snackbar/w-snackbar';
 import { AppBindingContext, type AppLifecycleObserver } from '../integrations/app-binding';
-import type { LoggedInModule } from '../logged-in/logged-in-module';
-import type { LoggedOutModule } from '../logged-out/logged-out-module';
-import type { GasModule } from '../onboarding-status/gas-module';
 import { logFailure, popToFirstRoute, RootFaces, type AddEvent } from './root-faces';
-import { RootBloc, type RootBlocDependencies } from './root-bloc';
+import { RootBloc } from './root-bloc';
+import type { RootProviderDependencies } from './root-provider-dependencies';
 import { RootEvent } from './root-event';
 import type { RootState } from './root-state';
 
-/** What the root is built with: its faces' modules and the root flow's collaborators. */
-export interface RootProviderDependencies extends RootBlocDependencies {
-  readonly loggedInModule: () => LoggedInModule;
-  readonly loggedOutModule: LoggedOutModule;
-  readonly gasModule: GasModule;
-  // Modules that may not be registered yet (the home's screens, the onboarding packages): looked up
-  // only when their face is shown.
-  readonly b2bOnboardingModule: () => B2BOnboardingModule;
-  readonly b2bTermsModule: () => B2BTermsModule;
-  readonly memberOnboardingModule: () => MemberOnboardingModule;
-}
+export type { RootProviderDependencies } from './root-provider-dependencies';
 
 /** Sends the app's lifecycle changes to the behavioural tracker, in the context of `context`. */
 function useLifecycleTracking(context: ViewContext): void {

@@ -67,7 +67,8 @@ describe('KeovaAddressFormModule', () => {
   it('lists the units by their names with AP before AM and DF last; a pick shows and reports it', async () => {
     const { reports, line } = await openForm(home);
     await userEvent.click(line('Estado*'));
-    const sheet = await screen.findByRole('dialog');
+    // The sheet's code loads on the first tap, which takes more than a second on a loaded machine.
+    const sheet = await screen.findByRole('dialog', {}, { timeout: 5000 });
     const units = within(sheet)
       .getAllByRole('button')
       .map((b) => b.getAttribute('aria-label') ?? b.textContent);

@@ -24,12 +24,25 @@ const loadPlayer = (): Promise<LottiePlayer> =>
     },
   ));
 
-// Fetched per view (the browser's cache keeps the file): the player writes into the animation it plays.
-const loadAnimationData = (signal: AbortSignal): Promise<unknown> =>
-  fetch(keovaAssetUrl(heartAnimationAsset), { signal }).then((response) => {
+// Fetched once per page; each view parses its own copy, since the player writes into the animation it
+// plays. A failed fetch is forgotten, so a later heart asks again.
+let animationText: Promise<string> | undefined;
+
+const loadAnimationData = (): Promise<unknown> =>
+  (animationText ??= fetch(keovaAssetUrl(heartAnimationAsset)).then((response) => {
     if (!response.ok) throw new HeartAnimationLoadError(`${heartAnimationAsset}: ${response.status}`);
-    return response.json() as Promise<unknown>;
-  });
+    return response.text();
+  })).then(
+    (text) => JSON.parse(text) as unknown,
+    (e: unknown) => {
+      animationText = undefined;
+      throw e;
+    },
+  );
+
+export function resetHeartAnimationForTesting(): void {
+  animationText = undefined;
+}
 
 /** Plays the heart animation in a loop, filling its box. */
 export function HeartAnimation(): ReactNode {
@@ -40,7 +53,7 @@ export function HeartAnimation(): ReactNode {
     if (!container) return;
     const stop = new AbortController();
     let item: AnimationItem | undefined;
-    Promise.all([loadPlayer(), loadAnimationData(stop.signal)]).then(
+    Promise.all([loadPlayer(), loadAnimationData()]).then(
       ([lottie, animationData]) => {
         if (stop.signal.aborted) return;
         item = lottie.loadAnimation({

@@ -7,6 +7,7 @@ import { SProvider } from '../../architecture';
 import { collectedUncaughtErrors } from '../../foundation/report-uncaught';
 import { KeovaTheme } from '../../ui';
 import { colorTweenAt, KeovaLogoAnimated } from './keova-logo-animated';
+import { resetHeartAnimationForTesting } from './heart-animation';
 import { KeovaLoading } from './keova-loading';
 import { keovaLoadingTypes } from './keova-loading-type';
 import { KeovaLoadingOverlay } from './keova-loading-overlay';
@@ -32,6 +33,7 @@ const styleOf = (element: Element | null | undefined) => (element as HTMLElement
 
 const heartJson = { nm: 'load_heart', layers: [] };
 beforeEach(() => {
+  resetHeartAnimationForTesting();
   lottie.loadAnimation.mockClear();
   lottie.destroy.mockClear();
   vi.stubGlobal(
@@ -167,6 +169,20 @@ describe('the heart', () => {
     expect(first?.['animationData']).not.toBe(second?.['animationData']);
     unmount();
     expect(lottie.destroy).toHaveBeenCalledTimes(2);
+  });
+
+  it('fetches the animation once per page, however many hearts are drawn', async () => {
+    draw(<KeovaLoading type="heart" />).unmount();
+    draw(
+      <>
+        <KeovaLoading type="heart" />
+        <KeovaLoading type="heart" />
+      </>,
+    );
+    await vi.waitFor(() => expect(lottie.loadAnimation).toHaveBeenCalledTimes(2));
+    draw(<KeovaLoading type="heart" />);
+    await vi.waitFor(() => expect(lottie.loadAnimation).toHaveBeenCalledTimes(3));
+    expect(fetch).toHaveBeenCalledTimes(1);
   });
 
   it('reports an animation it cannot load, and a later heart asks again', async () => {

@@ -1,26 +1,10 @@
 import { createModule, identifiableView, onDemand, type Module } from '../../architecture';
-import type { KeovaMessageInputBloc } from './keova-message-input-bloc';
+import {
+  isKeovaMessageInputModuleParameters,
+  type KeovaMessageInputModuleParameters,
+} from './keova-message-input-module-parameters';
 
-export interface KeovaMessageInputModuleParameters {
-  readonly kind: 'keovaMessageInputModuleParameters';
-  /** The feature's bloc, made with its first state; the module closes it when it leaves the tree. */
-  readonly bloc: KeovaMessageInputBloc;
-  /** The title row with its close button. */
-  readonly showHeader: boolean;
-}
-
-export const KeovaMessageInputModuleParameters = ({
-  bloc,
-  showHeader,
-}: {
-  readonly bloc: KeovaMessageInputBloc;
-  readonly showHeader: boolean;
-}): KeovaMessageInputModuleParameters => ({ kind: 'keovaMessageInputModuleParameters', bloc, showHeader });
-
-const isParameters = (value: unknown): value is KeovaMessageInputModuleParameters =>
-  typeof value === 'object' &&
-  value !== null &&
-  (value as { kind?: unknown }).kind === 'keovaMessageInputModuleParameters';
+export { KeovaMessageInputModuleParameters } from './keova-message-input-module-parameters';
 
 // The input's code loads when it is first shown.
 const KeovaMessageInputProvider = onDemand(() =>
@@ -33,7 +17,7 @@ export type KeovaMessageInputModule = Module<KeovaMessageInputModuleParameters>;
 export const KeovaMessageInputModule = (): KeovaMessageInputModule =>
   createModule({
     typeName: 'KeovaMessageInputModule',
-    isParameters,
+    isParameters: isKeovaMessageInputModuleParameters,
     build: (parameters) =>
       identifiableView('KeovaMessageInputProvider', <KeovaMessageInputProvider parameters={parameters} />),
   });

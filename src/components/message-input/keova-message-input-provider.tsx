@@ -16,7 +16,7 @@ import {
   KeovaMessageInputEventTextChanged,
   type KeovaMessageInputState,
 } from './keova-message-input-bloc';
-import type { KeovaMessageInputModuleParameters } from './keova-message-input-module';
+import type { KeovaMessageInputModuleParameters } from './keova-message-input-module-parameters';
 
 export interface KeovaMessageInputScreenProps {
   readonly state: KeovaMessageInputState;

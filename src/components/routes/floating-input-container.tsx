@@ -12,7 +12,7 @@ import { KeovaBorderCorners, KeovaPadding } from '../container/keova-steps';
 import { useKeyboardInset } from '../focus/use-keyboard-inset';
 import { VisibilitKeyboardNotifier } from '../focus/visibilit-keyboard-notifier';
 import { KeovaText } from '../text/keova-text';
-import type { ConfirmationWidgetType } from './floating-input-page-route';
+import type { ConfirmationWidgetType } from './confirmation-widget-type';
 import { OverlayTheme } from './overlay-theme';
 
 export interface FloatingInputContainerProps {

@@ -2,13 +2,12 @@ import { onDemand } from '../../architecture/module/on-demand';
 import type { PageBuilder, PageRoute, RouteKind, RouteSettings } from '../../architecture/navigation/route';
 import type { KeovaPadding } from '../container/keova-steps';
 import { AutoFocusComponent } from '../focus/auto-focus-component';
+import type { ConfirmationWidgetType } from './confirmation-widget-type';
 import { withHeroScope } from './hero/hero-controller';
 import { decelerateCurve, fromBelow } from './route-kinds';
 import { routeTexts } from './route-texts';
 
-/** The control in the top-right corner of a floating input panel, in declaration order. */
-export const confirmationWidgetTypes = ['confirm', 'none'] as const;
-export type ConfirmationWidgetType = (typeof confirmationWidgetTypes)[number];
+export { confirmationWidgetTypes, type ConfirmationWidgetType } from './confirmation-widget-type';
 
 export interface FloatingInputPageRouteOptions {
   /** `confirm` unless told otherwise. */

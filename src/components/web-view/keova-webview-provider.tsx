@@ -7,7 +7,7 @@ import {
   type KeovaWebviewLoginRepository,
   type KeovaWebviewPackageInfoRepository,
 } from './keova-webview-bloc';
-import type { KeovaWebviewModuleParameters } from './keova-webview-module';
+import type { KeovaWebviewModuleParameters } from './keova-webview-module-parameters';
 import { WebviewScreen } from './webview-screen';
 
 export interface KeovaWebviewProviderProps {

@@ -2,9 +2,12 @@ import { afterFirstFrame } from '../../analytics/sdk/after-first-frame';
 import { loadBraze } from '../../analytics/sdk/braze-adapter';
 import type { CrmClient } from '../../analytics/sdk/crm-client';
 import {
+  AddressRepositoryKey,
   AnonymousUserRepositoryKey,
   AppFeatureProviderRepositoryKey,
   DeviceConnectivityRepositoryKey,
+  DeviceLocationRepositoryKey,
+  DeviceLocationSettingsKey,
   FeaturePreferencesRepositoryKey,
   FileVaultRepositoryDomainKey,
   HealthTeamRepositoryKey,
@@ -17,7 +20,10 @@ import { SignOutUseCase } from '../../domain/domains/login/sign-out-use-case';
 import { SwitchAccountUseCase } from '../../domain/domains/login/switch-account-use-case';
 import { HttpClient, type JsonDecoder } from '../../network';
 import { AnonymousUserRepositoryImpl } from '../anonymous-user/anonymous-user-repository-impl';
+import type { ChannelListSources } from '../channels/channel-list-repository';
+import { lazyChannelRepositories, type LazyChannelRepositories } from '../channels/lazy-channel-repositories';
 import { CrmRepository } from '../crm/crm-repository';
+import { DeviceLocationSettingsImpl } from '../device-location/device-location-settings-impl';
 import { DeepLinkRepositoryImpl } from '../deeplink/deep-link-repository-impl';
 import { Environment } from '../environment/environment';
 import { FeaturePreferencesRepositoryImpl } from '../feature-preferences/feature-preferences-repository-impl';
@@ -46,6 +52,8 @@ import { FilePickerRepository } from '../platform/files/file-picker-repository';
 import { FilePickerWrapper } from '../platform/files/file-picker-wrapper';
 import { FileSizeWrapper } from '../platform/files/file-size-wrapper';
 import { PassThroughVideoCompressor } from '../platform/files/pass-through-video-compressor';
+import { lazyLocationService } from '../platform/location/lazy-location-service';
+import type { LocationService } from '../platform/location/location-service';
 import { PackageInfoRepository } from '../platform/package-info/package-info-repository';
 import { browserPermissionHandler } from '../platform/permissions/browser-permission-handler';
 import { permissionsHandlerWrapper } from '../platform/permissions/permissions-handler-wrapper';
@@ -58,9 +66,8 @@ import { FirestoreRepository } from '../firebase/firestore-repository';
 import { LoginRepositoryImpl } from '../login/login-repository-impl';
 import { PreSignedUsersRepository } from '../login/pre-signed-users-repository';
 import { tokenServiceRefusalMessage } from '../login/token-service-refusal';
-import { HealthTeamRepositoryImpl } from '../health-team/health-team-repository-impl';
 import { MemberRepositoryImpl } from '../member/member-repository-impl';
-import { MembershipRepositoryImpl } from '../membership/membership-repository-impl';
+import { lazyRepository } from '../repository/lazy-repository';
 import { lazyDunmereRepository } from '../dunmere/lazy-dunmere-repository';
 import { FirebaseMessagingRepository } from '../notifications/firebase-messaging-repository';
 import { NotificationRepositoryImpl } from '../notifications/notification-repository-impl';
@@ -86,6 +93,10 @@ import {
   AppSetIdentifierClientKey,
   AuthClientKey,
   CallKitIncomingRepositoryKey,
+  ChannelNotificationRepositoryKey,
+  ChannelQueueRepositoryKey,
+  KeovaSabloChannelRepositoryKey,
+  LegacyChannelRepositoryKey,
   BrazeClientKey,
   CrmRepositoryKey,
   DeepLinkRepositoryKey,
@@ -137,6 +148,8 @@ export interface KeovaDataPlatform {
   readonly fileSystem: LocalFileSystem;
   fileInput(): FileInput;
   permissionHandler(): PlatformPermissionHandler;
+  /** The device's location service, made at each location lookup. */
+  locationService(): LocationService;
   decoder(): JsonDecoder;
   /** The CRM SDK's client once it has loaded; asked for once, at registration. */
   crmClient(): Promise<CrmClient>;
@@ -165,6 +178,10 @@ const browserPlatform: KeovaDataPlatform = {
   fileSystem: new OriginPrivateFileSystem(),
   fileInput: () => browserFileInput(),
   permissionHandler: () => browserPermissionHandler(),
+  locationService: () =>
+    lazyLocationService(() =>
+      import('../platform/location/browser-location-service').then((m) => m.browserLocationService()),
+    ),
   decoder: appJsonDecoder,
   // The SDK stays out of the first screen's bundle and loads once that screen is drawn.
   crmClient: () =>
@@ -213,8 +230,20 @@ export class KeovaDataContainer {
           r.get(StorageRepositoryKey),
         ),
     );
-    // 5 DeviceLocationRepository — comes with personal data and address
-    // 6 DeviceLocationSettings — comes with personal data and address
+    r.registerFactory(DeviceLocationRepositoryKey, () => {
+      const service = platform.locationService();
+      return lazyRepository(
+        () =>
+          import('../device-location/device-location-repository-impl').then(
+            (m) => new m.DeviceLocationRepositoryImpl(service),
+          ),
+        ['getLocations', 'getPermissionStatus', 'requestPermission'],
+      );
+    });
+    r.registerFactory(
+      DeviceLocationSettingsKey,
+      () => new DeviceLocationSettingsImpl(platform.locationService()),
+    );
     r.registerFactory(PathProviderKey, () => DefaultPathProvider);
     r.registerFactory(FileSystemHelperKey, () => fileSystemHelper);
     r.registerFactory(ImageDecoderKey, () => imageDecoder);
@@ -280,10 +309,23 @@ export class KeovaDataContainer {
         ),
     );
     // 25 AudioRecorderRepository (lazy) — comes with the care hub; takes dependencies.audioRecorder
-    // 26 LegacyChannelRepository (lazy) — comes with the chat channels
-    // 27 KeovaSabloChannelRepository (lazy) — comes with the chat channels
-    // 28 ChannelNotificationRepository (lazy) — comes with the chat channels
-    // 29 ChannelQueueRepository (lazy) — comes with the chat channels
+    const channelSources = (): ChannelListSources => ({
+      login: r.get(LoginRepositoryKey),
+      firestore: r.get(FirestoreClientKey),
+      auth: r.get(AuthClientKey),
+      tracker: r.get(KeovaErrorTrackerKey),
+      decoder: platform.decoder(),
+    });
+    // The chat's code loads when the home first listens to its counts or its queue.
+    let channels: LazyChannelRepositories | undefined;
+    const channelRepositories = (): LazyChannelRepositories =>
+      (channels ??= lazyChannelRepositories(() =>
+        import('../channels/channel-repositories').then((m) => m.channelRepositories(channelSources())),
+      ));
+    r.registerLazySingleton(LegacyChannelRepositoryKey, () => channelRepositories().legacy);
+    r.registerLazySingleton(KeovaSabloChannelRepositoryKey, () => channelRepositories().keovaSablo);
+    r.registerLazySingleton(ChannelNotificationRepositoryKey, () => channelRepositories().notifications);
+    r.registerLazySingleton(ChannelQueueRepositoryKey, () => channelRepositories().queue);
     // 30 ChannelQuestionRepository — comes with the chat channels
     // 31 EmergencyRepository — comes with the care hub
     // 32 HealthDeclarationRepository — comes with questionnaires
@@ -316,10 +358,18 @@ export class KeovaDataContainer {
     // 46 HarbelRepository — comes with appointments
     // 47 MemberOnboardingRepository — comes with member onboarding
     // 48 MemberOnboardingV2Repository — comes with member onboarding
-    r.registerFactory(
-      HealthTeamRepositoryKey,
-      () => new HealthTeamRepositoryImpl(r.get(HydratedRequestProviderKey), r.get(AuthClientKey)),
-    );
+    r.registerFactory(HealthTeamRepositoryKey, () => {
+      const hydrated = r.get(HydratedRequestProviderKey);
+      const auth = r.get(AuthClientKey);
+      // Its records map through the whole mapper table, which the first screen does without.
+      return lazyRepository(
+        () =>
+          import('../health-team/health-team-repository-impl').then(
+            (m) => new m.HealthTeamRepositoryImpl(hydrated, auth),
+          ),
+        ['getDetails'],
+      );
+    });
     r.registerFactory(DunmereRepositoryKey, () => {
       const requests = r.get(RequestProviderKey);
       const storage = r.get(StorageRepositoryKey);
@@ -361,12 +411,37 @@ export class KeovaDataContainer {
     // 69 PaymentRepository — comes with contract and payments
     // 70 RefundRepository — comes with refunds
     // 71 BankingRepository — comes with refunds
-    r.registerFactory(
-      MembershipRepositoryKey,
-      () => new MembershipRepositoryImpl(r.get(HydratedRequestProviderKey), r.get(AuthClientKey)),
-    );
+    r.registerFactory(MembershipRepositoryKey, () => {
+      const hydrated = r.get(HydratedRequestProviderKey);
+      const auth = r.get(AuthClientKey);
+      return lazyRepository(
+        () =>
+          import('../membership/membership-repository-impl').then(
+            (m) => new m.MembershipRepositoryImpl(hydrated, auth),
+          ),
+        ['membershipUpdates', 'cptAndGracesUpdates'],
+      );
+    });
     // 73 AccreditedNetworkRepository — comes with the accredited network
-    // 74 AddressRepository — comes with personal data and address
+    r.registerFactory(AddressRepositoryKey, () => {
+      const storage = r.get(StorageRepositoryKey);
+      const hydrated = r.get(HydratedRequestProviderKey);
+      return lazyRepository(
+        () =>
+          import('../address/address-repository-impl').then(
+            (m) => new m.AddressRepositoryImpl(storage, hydrated),
+          ),
+        [
+          'getSelected',
+          'saveOnCache',
+          'search',
+          'getSearchedDetails',
+          'getAddressFromPosition',
+          'getMemberAddresses',
+          'updateAddress',
+        ],
+      );
+    });
     // 75 CsatRepository — comes with community and benefits
     // 76 ProcedureAuthorizationsRepository — comes with refunds
     r.registerLazySingleton(AppSetIdentifierClientKey, () => platform.appSetIdentifier());

@@ -4,6 +4,7 @@ import type { CrmClient } from '../../analytics/sdk/crm-client';
 import { token } from '../../foundation/token';
 import type { HttpClient, RequestProvider } from '../../network';
 import type { ChannelNotificationRepository } from '../channels/channel-notification-repository';
+import type { ChannelList } from '../channels/lazy-channel-repositories';
 import type { ChannelQueueRepository } from '../channels/channel-queue-repository';
 import type { CrmRepository } from '../crm/crm-repository';
 import type { DeepLinkRepository } from '../repository/deep-link-repository';
@@ -80,6 +81,8 @@ export const ChannelNotificationRepositoryKey = token<ChannelNotificationReposit
   'ChannelNotificationRepository',
 );
 export const ChannelQueueRepositoryKey = token<ChannelQueueRepository>('ChannelQueueRepository');
+export const LegacyChannelRepositoryKey = token<ChannelList>('LegacyChannelRepository');
+export const KeovaSabloChannelRepositoryKey = token<ChannelList>('KeovaSabloChannelRepository');
 export const KeyValueStorageKey = token<KeyValueStorage>('KeyValueStorage');
 export const RequestInterceptorRepositoryKey = token<RequestInterceptorRepository>(
   'RequestInterceptorRepository',

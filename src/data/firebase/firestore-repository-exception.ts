@@ -1,26 +1,22 @@
-import { BaseException } from '../../foundation/errors/base-exception';
+import { exceptionFamily } from '../../foundation/errors/exception-family';
 import { isPermissionException } from '../platform/firebase-exception';
 
 /** A Firestore failure as the repository's callers see it. */
-export abstract class FirestoreRepositoryException extends BaseException {}
-
-/** Firestore refused the operation ("permission-denied"). */
-export class FirestorePermissionDeniedException extends FirestoreRepositoryException {
-  static readonly typeName = 'FirestorePermissionDeniedException';
-  readonly typeName = FirestorePermissionDeniedException.typeName;
-}
-
-/** Any other Firestore failure. */
-export class FirestoreUndefinedException extends FirestoreRepositoryException {
-  static readonly typeName = 'FirestoreUndefinedException';
-  readonly typeName = FirestoreUndefinedException.typeName;
-}
-
-/** A write to the signed-in person's document while no person id is known: nothing was written. */
-export class FirestoreNoPersonException extends FirestoreRepositoryException {
-  static readonly typeName = 'FirestoreNoPersonException';
-  readonly typeName = FirestoreNoPersonException.typeName;
-}
+export const {
+  FirestoreRepositoryException,
+  /** Firestore refused the operation ("permission-denied"). */
+  FirestorePermissionDeniedException,
+  /** Any other Firestore failure. */
+  FirestoreUndefinedException,
+  /** A write to the signed-in person's document while no person id is known: nothing was written. */
+  FirestoreNoPersonException,
+} = exceptionFamily('FirestoreRepositoryException', [
+  'FirestorePermissionDeniedException',
+  'FirestoreUndefinedException',
+  'FirestoreNoPersonException',
+]);
+export type FirestoreRepositoryException = InstanceType<typeof FirestoreRepositoryException>;
+export type FirestoreUndefinedException = InstanceType<typeof FirestoreUndefinedException>;
 
 export function mapFirestoreError(e: unknown): FirestoreRepositoryException {
   if (e instanceof FirestorePermissionDeniedException || e instanceof FirestoreUndefinedException) return e;

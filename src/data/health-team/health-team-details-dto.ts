@@ -1,4 +1,5 @@
 import { defineDto, f, wire, type DtoOf } from '../../serialization';
+import { StaffDto } from '../channels/staff-dto';
 
 export const HealthTeamDetailsHeaderDto = defineDto('HealthTeamDetailsHeaderDto', {
   title: f.text('title'),
@@ -48,3 +49,9 @@ export const NurseDto = defineDto('NurseDto', {
   profileImageUrl: f.text('profile_image_url').optional(),
 });
 export type NurseDto = DtoOf<typeof NurseDto>;
+
+/** A list of the care team's staff; "staffList" is written in camel case. No request decodes one. */
+export const StaffCollection = defineDto('StaffCollection', {
+  staffList: f.list('staffList', StaffDto),
+});
+export type StaffCollection = DtoOf<typeof StaffCollection>;

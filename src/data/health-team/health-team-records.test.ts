@@ -2,7 +2,13 @@ import { describe, expect, it } from 'vitest';
 import { HealthTeamDetails } from '../../domain/domains/health-team/health-team-details';
 import { JsonSerializer, SerializationError } from '../../serialization';
 import { toEntityOnFirstMatch } from '../mappers/model-mappers';
-import { HealthTeamCardDto, HealthTeamDetailsDto, NurseDto, PhysicianDto } from './health-team-details-dto';
+import {
+  HealthTeamCardDto,
+  HealthTeamDetailsDto,
+  NurseDto,
+  PhysicianDto,
+  StaffCollection,
+} from './health-team-details-dto';
 
 const page = (json: unknown): HealthTeamDetails =>
   toEntityOnFirstMatch(HealthTeamDetails, JsonSerializer.deserialize(HealthTeamDetailsDto, json));
@@ -81,12 +87,21 @@ describe('the health-team page', () => {
       ['first_name', 'profile_image_url'],
     ],
     ['a nurse', NurseDto, { first_name: 'Bia' }, ['first_name']],
+    ['a staff list', StaffCollection, {}, ['staffList']],
   ] as const)('writes %s with its keys in their order', (_, codec, json, keys) => {
     const written = JsonSerializer.serialize(
       codec as never,
       JsonSerializer.deserialize(codec as never, json),
     );
     expect(Object.keys(written)).toEqual(keys);
+  });
+
+  it('reads and writes a staff list under its camel-case key, empty when absent', () => {
+    const staff = { staffList: [{ id: '7', first_name: 'Ana' }] };
+    expect(JsonSerializer.deserialize(StaffCollection, {})).toEqual({ staffList: [] });
+    expect(
+      JsonSerializer.serialize(StaffCollection, JsonSerializer.deserialize(StaffCollection, staff)),
+    ).toEqual(staff);
   });
 
   it('writes a section’s pictures only when it has them', () => {

@@ -1,19 +1,12 @@
-import { BaseException } from '../../foundation/errors/base-exception';
+import { exceptionFamily } from '../../foundation/errors/exception-family';
 
-export class LoginRepositoryException extends BaseException {
-  static readonly typeName: string = 'LoginRepositoryException';
-  get typeName(): string {
-    return LoginRepositoryException.typeName;
-  }
-}
-
-/** Any failure of the sign-in with the access code. */
-export class LoginRepositoryRequestV2Exception extends LoginRepositoryException {
-  static override readonly typeName: string = 'LoginRepositoryRequestV2Exception';
-  override get typeName(): string {
-    return LoginRepositoryRequestV2Exception.typeName;
-  }
-}
+export const {
+  LoginRepositoryException,
+  /** Any failure of the sign-in with the access code. */
+  LoginRepositoryRequestV2Exception,
+} = exceptionFamily('LoginRepositoryException', ['LoginRepositoryRequestV2Exception']);
+export type LoginRepositoryException = InstanceType<typeof LoginRepositoryException>;
+export type LoginRepositoryRequestV2Exception = InstanceType<typeof LoginRepositoryRequestV2Exception>;
 
 /** The token still lacks a claim the operation needs after it was renewed. */
 export class MissingClaimError extends Error {

@@ -287,7 +287,6 @@ describe('where the tokens go', () => {
         { ...defaultKeovaAnalyticsOptions(), segmentEventFilter: Promise.resolve(() => true) },
         {
           firstPartyHosts: [],
-          loadDatadog: () => Promise.resolve(),
           afterFirstFrame: () => Promise.resolve(),
         },
       );

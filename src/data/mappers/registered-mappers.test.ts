@@ -82,8 +82,9 @@ describe('registeredMappers', () => {
 
   it('keeps the position of every mapper not yet built, and of the 130 that no DTO reaches, with an error naming the entity', () => {
     const real = new Set([
-      6, 7, 26, 47, 57, 58, 69, 105, 123, 136, 155, 195, 203, 214, 219, 225, 234, 238, 248, 257, 264, 270,
-      273, 285, 287, 288, 317, 328, 344, 347, 353, 376, 386,
+      6, 7, 12, 26, 38, 47, 57, 58, 66, 69, 70, 72, 76, 77, 96, 98, 105, 115, 117, 123, 124, 133, 135, 136,
+      154, 155, 177, 189, 190, 195, 201, 203, 207, 214, 219, 225, 234, 238, 248, 253, 257, 264, 270, 273, 285,
+      287, 288, 304, 305, 308, 317, 320, 328, 344, 347, 353, 376, 386,
     ]);
     const errors = registeredMappers
       .map((m, i) => [i + 1, m] as const)

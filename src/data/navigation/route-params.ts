@@ -1,4 +1,5 @@
 import { defineDto, f, wire, type JsonObject, type JsonValue, type ShapeOf } from '../../serialization';
+import { HealthPlanItemPreparation } from '../../domain/domains/health-plan/health-plan-item-timing';
 import { mappingFailure } from './params-map';
 
 type FieldTable = Parameters<typeof defineDto>[1];
@@ -185,6 +186,34 @@ export const TabBarParams = {
     wholeNumber.test(selectedTab) ? Number(selectedTab) : 0,
 };
 export type TabBarParams = ParamsOf<typeof tabBarParams>;
+
+const testPreparationParams = routeParams('TestPreparationParams', {
+  warning: f.text('warning').optional(),
+  preparations: f.list('preparations', wire.json),
+});
+/** The steps arrive in the preparation step's own JSON form. */
+export interface TestPreparationParams {
+  readonly warning?: string;
+  readonly preparations: readonly HealthPlanItemPreparation[];
+}
+export const TestPreparationParams = {
+  /** @throws SerializationError naming the key, or the step, that is missing or of another type. */
+  fromJson(json: unknown): TestPreparationParams {
+    const { warning, preparations } = testPreparationParams.fromJson(json);
+    const steps = preparations.map((step, i) => {
+      try {
+        return HealthPlanItemPreparation.fromJson(step);
+      } catch (e) {
+        throw mappingFailure(e instanceof Error ? e.message : String(e), `preparations[${i}]`);
+      }
+    });
+    return warning === undefined ? { preparations: steps } : { warning, preparations: steps };
+  },
+  toJson: ({ warning, preparations }: TestPreparationParams): JsonObject => ({
+    warning: warning ?? null,
+    preparations: preparations.map(HealthPlanItemPreparation.toJson),
+  }),
+};
 
 export const TestResultFeedbackDetailsParams = routeParams('TestResultFeedbackDetailsParams', {
   testResultFeedbackId: f.text('test_result_feedback_id'),

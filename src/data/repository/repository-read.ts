@@ -22,9 +22,13 @@ import { unit } from '../../foundation/types';
 import { RequestProviderCancelToken } from '../../network/cancel/request-provider-cancel-token';
 import type { RequestProvider, SendProgressCallback } from '../../network/request/request-provider';
 import { ResponseValidatorException } from '../../network/response/response-validator-exception';
+import { FreeTarget } from '../../network/target/free-target';
+import { HttpMethod } from '../../network/target/http-method';
+import { defaultTimeoutMs, jsonContentType } from '../../network/target/keova-target';
 import type { Target } from '../../network/target/target';
 import type { DtoCodec, JsonValue } from '../../serialization';
 import type { FirestoreAppState } from '../firebase/firestore-app-state';
+import type { AuthClient } from '../platform/auth-client';
 import { changeMarker } from './change-marker';
 import type { HydratedRequestProvider, HydrateOptions } from './hydrated-request-provider';
 
@@ -213,4 +217,28 @@ export function markerTrigger(
   pick: (state: FirestoreAppState) => JsonValue | undefined,
 ): Observable<JsonValue | undefined> {
   return changeMarker(appState$, pick);
+}
+
+/**
+ * The fetch and target of a hydrated GET of a member-API path whose stored answer belongs to the person
+ * signed in, so the next person on the device never reads it.
+ */
+export function personalGet(
+  path: string,
+  provider: Pick<HydratedRequestProvider, 'requestHydrated'>,
+  auth: Pick<AuthClient, 'currentUser'>,
+) {
+  return {
+    fetch: 'hydrated',
+    provider,
+    owner: async () => (await auth.currentUser())?.uid,
+    target: () =>
+      FreeTarget.create({
+        path,
+        method: HttpMethod.get,
+        contentType: jsonContentType,
+        receiveTimeout: defaultTimeoutMs,
+        sendTimeout: defaultTimeoutMs,
+      }),
+  } as const;
 }

@@ -6,6 +6,48 @@ import {
   type DtoCodec,
   type EnumCodec,
 } from '../../serialization';
+import { KeovaSabloChannelMessageReplyTo } from '../care-hub/keova-sablo-channel-message-reply-to-dto';
+import { ChannelQueueContentDto, ChannelQueueInfoDto } from '../channels/channel-queue-info-dto';
+import {
+  AmazonChime,
+  KeovaSabloChannelDto,
+  StaffMapElement,
+  VirtualClinicVideoCall,
+} from '../channels/keova-sablo-channel';
+import {
+  KeovaSabloChannelFup,
+  KeovaSabloChannelFupAnswer,
+  KeovaSabloChannelFupOption,
+} from '../channels/keova-sablo-channel-fup-dto';
+import {
+  KeovaSabloChannelMessage,
+  KeovaSabloChannelMessageAnswer,
+  KeovaSabloChannelMessageQuestion,
+  KeovaSabloChannelMessageQuestionInput,
+  KeovaSabloChannelMessageQuestionInputOptions,
+  KeovaSabloChannelMessageQuestionStatus,
+  KeovaSabloChannelMessageReaction,
+  KeovaSabloChannelMessageStaffInfo,
+  KeovaSabloChannelMessageStaffInfoId,
+  KeovaSabloMessage,
+} from '../channels/keova-sablo-channel-message-dto';
+import {
+  QuestionnaireFirestoreInputOption,
+  QuestionnaireFirestoreValidationRange,
+  QuestionnaireQuestionFirestore,
+  QuestionnaireQuestionFirestoreDisplayAtributes,
+  QuestionnaireQuestionFirestoreInput,
+  QuestionnaireQuestionFirestoreValidations,
+  QuestionnaireResponseDto,
+} from '../channels/questionnaire-firestore-dto';
+import { StaffDto } from '../channels/staff-dto';
+import {
+  AddressDto,
+  CurrentPositionDto,
+  MemberManagementAddressesDto,
+  SearchAddressDto,
+  SearchAddressesDto,
+} from '../address/address-dto';
 import { CrmContentCardDto } from '../crm/crm-content-card';
 import { CrmInAppMessageDto } from '../crm/crm-in-app-message';
 import { FeaturePreferences, KeovaSabloPreferences } from '../feature-preferences/feature-preferences-dto';
@@ -18,6 +60,7 @@ import {
   HealthTeamDetailsSectionDto,
   NurseDto,
   PhysicianDto,
+  StaffCollection,
 } from '../health-team/health-team-details-dto';
 import {
   ForceUpdateAppVersionDto,
@@ -34,6 +77,27 @@ import { ValidUserDto } from '../login/valid-user-dto';
 import { ActionLinkDto } from '../shared/action-link-dto';
 import { AuthFlag } from '../shared/auth-flag';
 import { Button } from '../shared/button';
+import {
+  HealthPlanItemActionDto,
+  HealthPlanItemAttachmentDto,
+  HealthPlanItemLinkDto,
+  HealthPlanItemMainActionConfirmationModalDto,
+  HealthPlanItemMainActionDto,
+  HealthPlanItemNavigationDto,
+  HealthPlanItemNavigationTagDto,
+} from '../health-plan/health-plan-item-action-dtos';
+import { HealthPlanItemDetailsDto } from '../health-plan/health-plan-item-details-dto';
+import {
+  HealthPlanItemDateLimitDto,
+  HealthPlanItemFrequencyDto,
+  HealthPlanItemGroupDto,
+  HealthPlanItemPreparationDto,
+  HealthPlanItemPreparationsDto,
+  HealthPlanItemRecurrentScheduleInfoDto,
+  HealthPlanItemScheduleInfoDto,
+  HealthPlanItemStaffInfoDto,
+  HealthPlanItemTaskAlertDto,
+} from '../health-plan/health-plan-item-timing-dtos';
 import { MemberDto } from '../member/member-dto';
 import {
   ConditionRemainingTimeDto,
@@ -214,6 +278,30 @@ export const dtoSerializers: readonly DtoCodec<unknown>[] = [
   // Navigation
   RemoteActionDto,
   ServerNavigationDto,
+  // Health plan
+  HealthPlanItemActionDto,
+  HealthPlanItemAttachmentDto,
+  HealthPlanItemDateLimitDto,
+  HealthPlanItemDetailsDto,
+  HealthPlanItemFrequencyDto,
+  HealthPlanItemGroupDto,
+  HealthPlanItemLinkDto,
+  HealthPlanItemMainActionConfirmationModalDto,
+  HealthPlanItemMainActionDto,
+  HealthPlanItemNavigationDto,
+  HealthPlanItemNavigationTagDto,
+  HealthPlanItemPreparationDto,
+  HealthPlanItemPreparationsDto,
+  HealthPlanItemRecurrentScheduleInfoDto,
+  HealthPlanItemScheduleInfoDto,
+  HealthPlanItemStaffInfoDto,
+  HealthPlanItemTaskAlertDto,
+  // Addresses
+  AddressDto,
+  CurrentPositionDto,
+  MemberManagementAddressesDto,
+  SearchAddressDto,
+  SearchAddressesDto,
   // Forced update
   ForceUpdateAppVersionDto,
   ForceUpdateDto,
@@ -298,6 +386,7 @@ export const dtoSerializers: readonly DtoCodec<unknown>[] = [
   HealthTeamCardDto,
   PhysicianDto,
   NurseDto,
+  StaffCollection,
   // Membership
   MembershipDto,
   MembershipCardDto,
@@ -307,6 +396,35 @@ export const dtoSerializers: readonly DtoCodec<unknown>[] = [
   GracesDto,
   GraceDto,
   ConditionRemainingTimeDto,
+  // Chat channels
+  AmazonChime,
+  ChannelQueueContentDto,
+  ChannelQueueInfoDto,
+  KeovaSabloChannelDto,
+  KeovaSabloChannelFup,
+  KeovaSabloChannelFupAnswer,
+  KeovaSabloChannelFupOption,
+  KeovaSabloChannelMessage,
+  KeovaSabloChannelMessageAnswer,
+  KeovaSabloChannelMessageQuestion,
+  KeovaSabloChannelMessageQuestionInput,
+  KeovaSabloChannelMessageQuestionInputOptions,
+  KeovaSabloChannelMessageQuestionStatus,
+  KeovaSabloChannelMessageReaction,
+  KeovaSabloChannelMessageReplyTo,
+  KeovaSabloChannelMessageStaffInfo,
+  KeovaSabloChannelMessageStaffInfoId,
+  KeovaSabloMessage,
+  QuestionnaireFirestoreInputOption,
+  QuestionnaireFirestoreValidationRange,
+  QuestionnaireQuestionFirestore,
+  QuestionnaireQuestionFirestoreDisplayAtributes,
+  QuestionnaireQuestionFirestoreInput,
+  QuestionnaireQuestionFirestoreValidations,
+  QuestionnaireResponseDto,
+  StaffDto,
+  StaffMapElement,
+  VirtualClinicVideoCall,
   // Reference family
   TestDto,
   TestInternalDto,

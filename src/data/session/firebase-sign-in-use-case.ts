@@ -1,4 +1,4 @@
-import { BaseException } from '../../foundation/errors/base-exception';
+import { exceptionFamily } from '../../foundation/errors/exception-family';
 import type { CustomToken } from '../../domain/domains/login/custom-token';
 import type { CrmRepository } from '../crm/crm-repository';
 import type { FirebaseRepository } from '../firebase/firebase-repository';
@@ -6,33 +6,23 @@ import type { StorageRepository } from '../repository/storage-repository';
 import type { Session } from './session';
 import type { SessionRepository } from './session-repository';
 
-export class FirebaseSignInUseCaseException extends BaseException {
-  static readonly typeName: string = 'FirebaseSignInUseCaseException';
-  get typeName(): string {
-    return FirebaseSignInUseCaseException.typeName;
-  }
-}
-
-export class FirebaseSignInUseCaseSignInWithCustomTokenException extends FirebaseSignInUseCaseException {
-  static override readonly typeName: string = 'FirebaseSignInUseCaseSignInWithCustomTokenException';
-  override get typeName(): string {
-    return FirebaseSignInUseCaseSignInWithCustomTokenException.typeName;
-  }
-}
-
-export class FirebaseSignInUseCaseStorageException extends FirebaseSignInUseCaseException {
-  static override readonly typeName: string = 'FirebaseSignInUseCaseStorageException';
-  override get typeName(): string {
-    return FirebaseSignInUseCaseStorageException.typeName;
-  }
-}
-
-export class FirebaseSignInUseCaseSessionStartException extends FirebaseSignInUseCaseException {
-  static override readonly typeName: string = 'FirebaseSignInUseCaseSessionStartException';
-  override get typeName(): string {
-    return FirebaseSignInUseCaseSessionStartException.typeName;
-  }
-}
+export const {
+  FirebaseSignInUseCaseException,
+  FirebaseSignInUseCaseSignInWithCustomTokenException,
+  FirebaseSignInUseCaseStorageException,
+  FirebaseSignInUseCaseSessionStartException,
+} = exceptionFamily('FirebaseSignInUseCaseException', [
+  'FirebaseSignInUseCaseSignInWithCustomTokenException',
+  'FirebaseSignInUseCaseStorageException',
+  'FirebaseSignInUseCaseSessionStartException',
+]);
+export type FirebaseSignInUseCaseException = InstanceType<typeof FirebaseSignInUseCaseException>;
+export type FirebaseSignInUseCaseStorageException = InstanceType<
+  typeof FirebaseSignInUseCaseStorageException
+>;
+export type FirebaseSignInUseCaseSessionStartException = InstanceType<
+  typeof FirebaseSignInUseCaseSessionStartException
+>;
 
 /**
  * Turns a custom token of the member API into a signed-in app: signs in, wipes what the app kept for the

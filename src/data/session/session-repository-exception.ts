@@ -1,20 +1,21 @@
-import { BaseException, originText } from '../../foundation/errors/base-exception';
+import { originText } from '../../foundation/errors/base-exception';
+import { exceptionFamily } from '../../foundation/errors/exception-family';
 import { HttpMethod } from '../../network';
 import type { SessionTarget } from './session-target';
 
-export class SessionRepositoryException extends BaseException {
-  static readonly typeName: string = 'SessionRepositoryException';
-  get typeName(): string {
-    return SessionRepositoryException.typeName;
-  }
-}
+export const {
+  SessionRepositoryException,
+  /** The session came back but could not be stored. */
+  SessionRepositoryStartStorageException,
+} = exceptionFamily('SessionRepositoryException', ['SessionRepositoryStartStorageException']);
+export type SessionRepositoryException = InstanceType<typeof SessionRepositoryException>;
+export type SessionRepositoryStartStorageException = InstanceType<
+  typeof SessionRepositoryStartStorageException
+>;
 
 /** The session request failed; `target` is what was sent. */
 export class SessionRepositoryStartRequestException extends SessionRepositoryException {
   static override readonly typeName: string = 'SessionRepositoryStartRequestException';
-  override get typeName(): string {
-    return SessionRepositoryStartRequestException.typeName;
-  }
 
   constructor(
     origin: unknown,
@@ -28,14 +29,6 @@ export class SessionRepositoryStartRequestException extends SessionRepositoryExc
       enumerable: false,
       configurable: true,
     });
-  }
-}
-
-/** The session came back but could not be stored. */
-export class SessionRepositoryStartStorageException extends SessionRepositoryException {
-  static override readonly typeName: string = 'SessionRepositoryStartStorageException';
-  override get typeName(): string {
-    return SessionRepositoryStartStorageException.typeName;
   }
 }
 

@@ -1,3 +1,19 @@
+import type { AddressGetAddressFromPositionUseCase } from '../domains/address/address-get-address-from-position-use-case';
+import type { AddressGetMemberAddressesUseCase } from '../domains/address/address-get-member-addresses-use-case';
+import type { AddressGetMainMemberAddressUseCase } from '../domains/address/address-get-main-member-address-use-case';
+import type { AddressGetSearchedDetailsUseCase } from '../domains/address/address-get-searched-details-use-case';
+import type { AddressGetSelectedUseCase } from '../domains/address/address-get-selected-use-case';
+import type { AddressSaveOnCacheUseCase } from '../domains/address/address-save-on-cache-use-case';
+import type { AddressSearchUseCase } from '../domains/address/address-search-use-case';
+import type { AddressUpdateMemberAddressUseCase } from '../domains/address/address-update-member-address-use-case';
+import type { AddressRepository } from '../domains/address/address-repository';
+import type { DeviceLocationGetLocationsUseCase } from '../domains/device-location/device-location-get-locations-use-case';
+import type { DeviceLocationGetPermissionStatusUseCase } from '../domains/device-location/device-location-get-permission-status-use-case';
+import type { DeviceLocationRequestPermissionUseCase } from '../domains/device-location/device-location-request-permission-use-case';
+import type {
+  DeviceLocationRepository,
+  DeviceLocationSettings,
+} from '../domains/device-location/device-location-repository';
 import type { FileVaultRepository } from '../common/file-vault-repository';
 import type { AnonymousUserGetIdUseCase } from '../domains/anonymous-user/anonymous-user-get-id-use-case';
 import type { AnonymousUserRepository } from '../domains/anonymous-user/anonymous-user-repository';
@@ -69,4 +85,35 @@ export const UpdateFeaturePreferencesUseCaseKey = token<UpdateFeaturePreferences
 /** Registered by the health plan; the home listens to it only when it is there. */
 export const HealthPlanUnacknowledgedCountUseCaseKey = token<HealthPlanUnacknowledgedCountUseCase>(
   'HealthPlanUnacknowledgedCountUseCase',
+);
+
+export const DeviceLocationRepositoryKey = token<DeviceLocationRepository>('DeviceLocationRepository');
+export const DeviceLocationSettingsKey = token<DeviceLocationSettings>('DeviceLocationSettings');
+export const AddressRepositoryKey = token<AddressRepository>('AddressRepository');
+export const DeviceLocationGetLocationsUseCaseKey = token<DeviceLocationGetLocationsUseCase>(
+  'DeviceLocationGetLocationsUseCase',
+);
+export const DeviceLocationGetPermissionStatusUseCaseKey = token<DeviceLocationGetPermissionStatusUseCase>(
+  'DeviceLocationGetPermissionStatusUseCase',
+);
+export const DeviceLocationRequestPermissionUseCaseKey = token<DeviceLocationRequestPermissionUseCase>(
+  'DeviceLocationRequestPermissionUseCase',
+);
+export const AddressGetAddressFromPositionUseCaseKey = token<AddressGetAddressFromPositionUseCase>(
+  'AddressGetAddressFromPositionUseCase',
+);
+export const AddressGetMemberAddressesUseCaseKey = token<AddressGetMemberAddressesUseCase>(
+  'AddressGetMemberAddressesUseCase',
+);
+export const AddressGetMainMemberAddressUseCaseKey = token<AddressGetMainMemberAddressUseCase>(
+  'AddressGetMainMemberAddressUseCase',
+);
+export const AddressGetSearchedDetailsUseCaseKey = token<AddressGetSearchedDetailsUseCase>(
+  'AddressGetSearchedDetailsUseCase',
+);
+export const AddressGetSelectedUseCaseKey = token<AddressGetSelectedUseCase>('AddressGetSelectedUseCase');
+export const AddressSaveOnCacheUseCaseKey = token<AddressSaveOnCacheUseCase>('AddressSaveOnCacheUseCase');
+export const AddressSearchUseCaseKey = token<AddressSearchUseCase>('AddressSearchUseCase');
+export const AddressUpdateMemberAddressUseCaseKey = token<AddressUpdateMemberAddressUseCase>(
+  'AddressUpdateMemberAddressUseCase',
 );

@@ -19,6 +19,17 @@ import {
   DunmereGetTextUseCaseKey,
   DunmereRepositoryKey,
 } from './dunmere-keys';
+import { AddressGetAddressFromPositionUseCase } from '../domains/address/address-get-address-from-position-use-case';
+import { AddressGetMemberAddressesUseCase } from '../domains/address/address-get-member-addresses-use-case';
+import { AddressGetMainMemberAddressUseCase } from '../domains/address/address-get-main-member-address-use-case';
+import { AddressGetSearchedDetailsUseCase } from '../domains/address/address-get-searched-details-use-case';
+import { AddressGetSelectedUseCase } from '../domains/address/address-get-selected-use-case';
+import { AddressSaveOnCacheUseCase } from '../domains/address/address-save-on-cache-use-case';
+import { AddressSearchUseCase } from '../domains/address/address-search-use-case';
+import { AddressUpdateMemberAddressUseCase } from '../domains/address/address-update-member-address-use-case';
+import { DeviceLocationGetLocationsUseCase } from '../domains/device-location/device-location-get-locations-use-case';
+import { DeviceLocationGetPermissionStatusUseCase } from '../domains/device-location/device-location-get-permission-status-use-case';
+import { DeviceLocationRequestPermissionUseCase } from '../domains/device-location/device-location-request-permission-use-case';
 import { AnonymousUserGetIdUseCase } from '../domains/anonymous-user/anonymous-user-get-id-use-case';
 import { DeviceConnectivityGetUseCase } from '../domains/device-infos/device-connectivity-get-use-case';
 import { GetFeaturePreferencesUseCase } from '../domains/feature-preferences/get-feature-preferences-use-case';
@@ -27,6 +38,19 @@ import { MembershipCptAndGracesUseCase } from '../domains/membership/membership-
 import { MembershipUseCase } from '../domains/membership/membership-use-case';
 import { UpdateFeaturePreferencesUseCase } from '../domains/feature-preferences/update-feature-preferences-use-case';
 import {
+  AddressGetAddressFromPositionUseCaseKey,
+  AddressGetMemberAddressesUseCaseKey,
+  AddressGetMainMemberAddressUseCaseKey,
+  AddressGetSearchedDetailsUseCaseKey,
+  AddressGetSelectedUseCaseKey,
+  AddressSaveOnCacheUseCaseKey,
+  AddressSearchUseCaseKey,
+  AddressUpdateMemberAddressUseCaseKey,
+  DeviceLocationGetLocationsUseCaseKey,
+  DeviceLocationGetPermissionStatusUseCaseKey,
+  DeviceLocationRequestPermissionUseCaseKey,
+  AddressRepositoryKey,
+  DeviceLocationRepositoryKey,
   AnonymousUserGetIdUseCaseKey,
   AnonymousUserRepositoryKey,
   DeviceConnectivityGetUseCaseKey,
@@ -103,8 +127,39 @@ export class KeovaDomainContainer {
     );
     // 16 MemberVideoCall: the two video call use cases — comes with video calls
     // 17 Banking: the three banking use cases — comes with refunds
-    // 18 DeviceLocation: the three location use cases — comes with personal data and address
-    // 19 Address: the eight address use cases — comes with personal data and address
+    registerFactory(DeviceLocationGetLocationsUseCaseKey, () =>
+      decorated(new DeviceLocationGetLocationsUseCase(lookup(DeviceLocationRepositoryKey))),
+    );
+    registerFactory(DeviceLocationGetPermissionStatusUseCaseKey, () =>
+      decorated(new DeviceLocationGetPermissionStatusUseCase(lookup(DeviceLocationRepositoryKey))),
+    );
+    registerFactory(DeviceLocationRequestPermissionUseCaseKey, () =>
+      decorated(new DeviceLocationRequestPermissionUseCase(lookup(DeviceLocationRepositoryKey))),
+    );
+    registerFactory(AddressGetAddressFromPositionUseCaseKey, () =>
+      decorated(new AddressGetAddressFromPositionUseCase(lookup(AddressRepositoryKey))),
+    );
+    registerFactory(AddressGetMemberAddressesUseCaseKey, () =>
+      decorated(new AddressGetMemberAddressesUseCase(lookup(AddressRepositoryKey))),
+    );
+    registerFactory(AddressGetMainMemberAddressUseCaseKey, () =>
+      decorated(new AddressGetMainMemberAddressUseCase(lookup(AddressRepositoryKey))),
+    );
+    registerFactory(AddressGetSearchedDetailsUseCaseKey, () =>
+      decorated(new AddressGetSearchedDetailsUseCase(lookup(AddressRepositoryKey))),
+    );
+    registerFactory(AddressGetSelectedUseCaseKey, () =>
+      decorated(new AddressGetSelectedUseCase(lookup(AddressRepositoryKey))),
+    );
+    registerFactory(AddressSaveOnCacheUseCaseKey, () =>
+      decorated(new AddressSaveOnCacheUseCase(lookup(AddressRepositoryKey))),
+    );
+    registerFactory(AddressSearchUseCaseKey, () =>
+      decorated(new AddressSearchUseCase(lookup(AddressRepositoryKey))),
+    );
+    registerFactory(AddressUpdateMemberAddressUseCaseKey, () =>
+      decorated(new AddressUpdateMemberAddressUseCase(lookup(AddressRepositoryKey))),
+    );
     // 20 ProcedureAuthorization: the two authorization use cases — comes with refunds
     // 21 AccreditedNetwork: the network use cases, sort and filter undecorated — comes with the accredited network
     // 22 Csat: CsatGetTemplateUseCase, CsatSendFeedbackUseCase — comes with community and benefits

@@ -5,7 +5,6 @@ import { errorUnion, type ErrorOf } from '../../foundation/errors/error-union';
 import { collectedUncaughtErrors } from '../../foundation/report-uncaught';
 import { Result } from '../../foundation/result';
 import { StackTrace } from '../../foundation/stack-trace';
-import { isTestRun } from '../../foundation/test-run';
 import { useCaseStreamErrorReporter } from './use-case-stream-error-reporter';
 
 const MemberGetError = errorUnion('MemberGetError', ['notFound', 'unknown']);
@@ -14,10 +13,8 @@ type MemberResult = Result<string, MemberGetError>;
 
 const all = <T>(o: Observable<T>): Promise<T[]> => firstValueFrom(o.pipe(toArray()));
 
-// Every test here runs under the test-run switch, which this reporter ignores.
 describe('useCaseStreamErrorReporter', () => {
   it('passes every result on in order and reports a typed failure as a DebugError with the stack here', async () => {
-    expect(isTestRun()).toBe(true);
     const notFound = MemberGetError.notFound('member 7');
     const results: MemberResult[] = [Result.success('a'), Result.exception(notFound), Result.success('b')];
 

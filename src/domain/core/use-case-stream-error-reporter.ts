@@ -22,7 +22,7 @@ function reportByCase<T, E extends BaseException>(r: Result<T, E>): Result<T, E>
 /**
  * Reports every failure of a use case's stream and hands back results only: unexpected failures (a throw,
  * a stream error, `Result.error`) with their own traces, typed failures as a `DebugError`. The results pass
- * on unchanged; a stream error becomes a last `Result.error`. Reports are made in test runs too.
+ * on unchanged; a stream error becomes a last `Result.error`.
  */
 export function useCaseStreamErrorReporter<T, E extends BaseException = BaseException>(
   body: () => Observable<Result<T, E>>,

@@ -27,7 +27,7 @@ import {
   LoginEventStart,
   LoginEventSubmit,
 } from './login-bloc';
-import type { LoginModuleDependencies, LoginModuleParameters } from './login-module';
+import type { LoginModuleDependencies, LoginModuleParameters } from './login-module-parameters';
 import { LoginState } from './login-state';
 import { LoginStepModuleParameters, LoginStepTracker } from './login-step/login-step-module-parameters';
 import { LoginStepState } from './login-step/login-step-state';

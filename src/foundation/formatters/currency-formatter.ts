@@ -1,3 +1,5 @@
+import { realText } from './real-text';
+
 let brazilianNumberFormat: Intl.NumberFormat | undefined;
 
 // Built on first use and kept: building a number format is costly.
@@ -10,10 +12,7 @@ function numberFormat(): Intl.NumberFormat {
 export type AmountKind = 'real' | 'integer';
 
 function plainDecimalText(amount: number, kind: AmountKind): string {
-  if (kind === 'integer') return String(amount);
-  if (Object.is(amount, -0)) return '-0.0';
-  const text = String(amount);
-  return Number.isInteger(amount) && !text.includes('e') ? `${text}.0` : text;
+  return kind === 'integer' ? String(amount) : realText(amount);
 }
 
 /** Brazilian real amounts, for display and for screen readers. Stateless. */

@@ -8,7 +8,7 @@ export {
   unfoldProgress,
   whereNotNullResult,
 } from './result-stream';
-export { retryResult } from './retry-result';
+export { retryResult, setRetryResultPeriod, type RetryResultOptions } from './retry-result';
 export {
   foldResult,
   handleErrorAndReport,

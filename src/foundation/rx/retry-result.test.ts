@@ -3,8 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { errorUnion, type ErrorOf } from '../errors/error-union';
 import { Result } from '../result';
 import { StackTrace } from '../stack-trace';
-import { overrideTestRunForTesting } from '../test-run';
-import { retryResult } from './retry-result';
+import { retryResult, setRetryResultPeriod } from './retry-result';
 import { record } from '../../testing/record';
 
 const TestError = errorUnion('TestError', ['notFound', 'unknown'] as const);
@@ -24,7 +23,7 @@ const notFound = TestError.notFound();
 
 beforeEach(() => {
   vi.useFakeTimers();
-  overrideTestRunForTesting(false);
+  setRetryResultPeriod(5000);
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -102,10 +101,13 @@ describe('retryResult', () => {
     expect(l.values).toEqual([Result.error(notFound, StackTrace.of(notFound))]);
   });
 
-  it('waits 5 ms per step under the test-run switch', async () => {
-    overrideTestRunForTesting(true);
+  it.each([
+    ['the module setting', () => setRetryResultPeriod(5), {}],
+    ['the argument', () => undefined, { periodMs: 5 }],
+  ])('waits 5 ms per step given by %s', async (_, set, opts) => {
+    set();
     const factory = factoryOf(unexpected('1'), unexpected('2'), of(Result.success('v')));
-    const l = record(retryResult(factory));
+    const l = record(retryResult(factory, opts));
     await vi.advanceTimersByTimeAsync(5 + 10);
 
     expect(factory).toHaveBeenCalledTimes(3);

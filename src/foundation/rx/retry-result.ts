@@ -1,12 +1,35 @@
-import { defer, mergeMap, of, retry, throwError, timer, type Observable } from 'rxjs';
+import {
+  asyncScheduler,
+  defer,
+  mergeMap,
+  of,
+  retry,
+  throwError,
+  timer,
+  type Observable,
+  type SchedulerLike,
+} from 'rxjs';
 import type { BaseException, Failure } from '../errors/base-exception';
 import { Result } from '../result';
-import { isTestRun } from '../test-run';
 import { foldResult } from './stream-x';
+
+let defaultPeriodMs = 5000;
+
+/** The period of `retryResult`'s waits where the caller gives none; 5 s unless set. */
+export function setRetryResultPeriod(ms: number): void {
+  defaultPeriodMs = ms;
+}
+
+export interface RetryResultOptions {
+  /** The base wait; the n-th retry waits n periods. */
+  readonly periodMs?: number;
+  /** Where the waits are timed; RxJS's async scheduler unless given. */
+  readonly scheduler?: SchedulerLike;
+}
 
 /**
  * Listens to `factory()`'s stream, passing its successes on. An unexpected failure (`error`) restarts the
- * stream after 1, 2, 3… periods of 5 s (5 ms under the test-run switch), without limit, until a typed
+ * stream after 1, 2, 3… periods (see `RetryResultOptions`), without limit, until a typed
  * failure (`exception`) arrives; that one is emitted and ends the stream. The attempt count is never
  * reset, not even by a success. A raw stream error of the source is retried only when the last failure
  * seen was unexpected; otherwise it is emitted as `Result.error` and ends the stream.
@@ -17,9 +40,10 @@ import { foldResult } from './stream-x';
  */
 export function retryResult<T, E extends BaseException = Failure>(
   factory: () => Observable<Result<T, E>>,
+  opts: RetryResultOptions = {},
 ): Observable<Result<T, E>> {
   return defer(() => {
-    const periodMs = isTestRun() ? 5 : 5000;
+    const periodMs = opts.periodMs ?? defaultPeriodMs;
     let attempts = 0;
     let retrying = false;
     let typed: { readonly e: E } | undefined;
@@ -45,7 +69,7 @@ export function retryResult<T, E extends BaseException = Failure>(
         delay: (e: unknown) => {
           if (!retrying) return throwError(() => e);
           attempts += 1;
-          return timer(attempts * periodMs);
+          return timer(attempts * periodMs, opts.scheduler ?? asyncScheduler);
         },
       }),
       foldResult<T, E>((e, s) =>

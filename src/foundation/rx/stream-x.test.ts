@@ -4,7 +4,6 @@ import { errorUnion, type ErrorOf } from '../errors/error-union';
 import { collectedUncaughtErrors } from '../report-uncaught';
 import { Result } from '../result';
 import { StackTrace } from '../stack-trace';
-import { overrideTestRunForTesting } from '../test-run';
 import {
   foldResult,
   handleErrorAndReport,
@@ -61,7 +60,7 @@ describe('foldResult', () => {
 });
 
 describe('handleErrorAndReport', () => {
-  it('under the test-run switch calls the handler but reports nothing', () => {
+  it('passes the values on, drops the error and ends, calling the handler', () => {
     const boom = new Error('boom');
     const handler = vi.fn();
     const l = record(failingAfterTwo(boom).pipe(handleErrorAndReport(handler)));
@@ -70,11 +69,9 @@ describe('handleErrorAndReport', () => {
     expect(l.errors).toEqual([]);
     expect(l.ended).toBe(true);
     expect(handler).toHaveBeenCalledWith(boom);
-    expect(collectedUncaughtErrors()).toEqual([]);
   });
 
-  it('without the switch reports the error with its stack, then calls the handler', () => {
-    overrideTestRunForTesting(false);
+  it('reports the error with its stack, then calls the handler', () => {
     const boom = new Error('boom');
     const handler = vi.fn(() => expect(collectedUncaughtErrors()).toHaveLength(1));
     record(throwError(() => boom).pipe(handleErrorAndReport(handler)));
@@ -102,7 +99,7 @@ describe('mapError', () => {
 });
 
 describe('onErrorResumeAndReport / onErrorReturnAndReport', () => {
-  it('reports even under the test-run switch and goes on with the recovery stream', () => {
+  it('reports and goes on with the recovery stream', () => {
     const boom = new Error('boom');
     const recover = vi.fn(() => of(8, 9));
     const l = record(failingAfterTwo(boom).pipe(onErrorResumeAndReport(recover)));

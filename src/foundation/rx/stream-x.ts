@@ -12,7 +12,6 @@ import type { BaseException, Failure } from '../errors/base-exception';
 import { reportUncaught } from '../report-uncaught';
 import { Result } from '../result';
 import { StackTrace } from '../stack-trace';
-import { isTestRun } from '../test-run';
 
 // An RxJS error ends its stream, so each operator here replaces the error and then completes: the
 // source has ended already and has no later events to pass on. Failures of our own steps never become
@@ -35,10 +34,10 @@ export function foldResult<T, E extends BaseException = Failure>(
     );
 }
 
-/** Drops the error, reporting it unless under the test-run switch; the handler is called either way. */
+/** Drops the error after reporting it, then calls the handler. */
 export function handleErrorAndReport<T>(handler?: (e: unknown) => void): MonoTypeOperatorFunction<T> {
   return catchError((e: unknown) => {
-    if (!isTestRun()) reportUncaught(e, StackTrace.of(e));
+    reportUncaught(e, StackTrace.of(e));
     handler?.(e);
     return EMPTY;
   });
@@ -76,7 +75,7 @@ const keepStack = (mapped: unknown, original: unknown): void => {
   }
 };
 
-/** Reports the error (also under the test-run switch) and goes on with `recover`'s events. */
+/** Reports the error and goes on with `recover`'s events. */
 export function onErrorResumeAndReport<T>(
   recover: (e: unknown, s: StackTrace) => Observable<T>,
 ): MonoTypeOperatorFunction<T> {
@@ -87,7 +86,7 @@ export function onErrorResumeAndReport<T>(
   });
 }
 
-/** Reports the error (also under the test-run switch) and emits `value` in its place. */
+/** Reports the error and emits `value` in its place. */
 export function onErrorReturnAndReport<T>(value: T): MonoTypeOperatorFunction<T> {
   return onErrorResumeAndReport(() => of(value));
 }

@@ -1,5 +1,6 @@
 import type { JsonObject } from '../../serialization';
 import { demoMembers } from '../member-api/demo-members';
+import { channelFixtures } from './channel-fixtures';
 
 /** A feature-configuration document; "public" ones are readable without a signed-in member. */
 const feature = (id: string, type: string, value: string, isPublic: boolean): JsonObject => ({
@@ -31,6 +32,7 @@ export function firestoreFixtures(): ReadonlyMap<string, JsonObject> {
     documents.set(`app_state/${member.personId}`, {});
     documents.set(`feature_preferences/${member.personId}`, {});
   }
+  for (const [path, data] of channelFixtures()) documents.set(path, data);
   return documents;
 }
 

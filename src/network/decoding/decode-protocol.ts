@@ -1,11 +1,12 @@
-import { SerializationError, WireValueError } from '../../serialization';
+import { SerializationError, WireValueError, type WireFailure } from '../../serialization';
 import { BodyFormatException } from './body-format-exception';
 import type { DecodeOpName } from './decode-op';
 
 /** A request to a decoding worker; `bytes` is transferred, `json` (for `fromMap`) cloned. */
 export interface DecodeRequest {
   readonly id: number;
-  readonly op: DecodeOpName;
+  /** `fromMaps`: each map of the `json` list with one DTO, answered one outcome per map. */
+  readonly op: DecodeOpName | 'fromMaps';
   readonly wireName?: string | undefined;
   readonly bytes?: ArrayBuffer | undefined;
   readonly json?: unknown;
@@ -17,6 +18,8 @@ export interface DecodeFailure {
   readonly message: string;
   /** The JSON path of a serialization failure. */
   readonly path?: string;
+  /** What kind of failure the record that failed named. */
+  readonly failure?: WireFailure;
 }
 
 /**
@@ -32,7 +35,8 @@ export function toDecodeFailure(e: unknown): DecodeFailure {
   if (e instanceof BodyFormatException) return { kind: e.kind, message: e.message };
   if (e instanceof TypeError) return { kind: 'shape', message: e.message };
   if (e instanceof SerializationError && e.origin instanceof WireValueError) {
-    return { kind: 'serialization', message: e.origin.reason, path: e.origin.path };
+    const { reason, path, failure } = e.origin;
+    return { kind: 'serialization', message: reason, path, ...(failure === undefined ? {} : { failure }) };
   }
   const message = e instanceof Error ? e.message : String(e);
   return { kind: 'serialization', message };
@@ -48,6 +52,7 @@ export function rebuildDecodeError(failure: DecodeFailure): Error {
     case 'serialization': {
       const origin = new WireValueError(failure.message);
       if (failure.path !== undefined) origin.rootedAt(failure.path);
+      if (failure.failure !== undefined) origin.classify(failure.failure);
       return new SerializationError(origin);
     }
   }

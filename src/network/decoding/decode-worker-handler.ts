@@ -1,5 +1,6 @@
 import type { DtoCodec } from '../../serialization';
 import { SerializationError, WireValueError } from '../../serialization';
+import { decodeEach } from './decode-each';
 import { decodeOp } from './decode-op';
 import { toDecodeFailure, type DecodeReply, type DecodeRequest } from './decode-protocol';
 
@@ -14,6 +15,10 @@ export function handleDecodeRequest(lookup: CodecLookup, request: DecodeRequest)
       codec = lookup(wireName);
       if (codec === undefined)
         throw new SerializationError(new WireValueError(`no serializer for ${wireName}`));
+    }
+    if (op === 'fromMaps') {
+      if (codec === undefined) throw new TypeError('The fromMaps decoding needs a DTO');
+      return { id, ok: true, value: decodeEach(codec, request.json) };
     }
     const input = op === 'fromMap' ? request.json : (request.bytes ?? new ArrayBuffer(0));
     return { id, ok: true, value: decodeOp(op, codec, input) };

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { MessageChannel } from 'node:worker_threads';
 import { describe, expect, it } from 'vitest';
+import type { WireValueError } from '../../serialization';
 import { defineDto, f, SerializationError, wire } from '../../serialization';
 import { BodyFormatException } from './body-format-exception';
 import { handleDecodeRequest } from './decode-worker-handler';
@@ -89,7 +90,31 @@ describe.each(decoders)('the %s decoder', (_, make) => {
     const decoder = make();
     const failure = await decoder.list(ItemDto, bytes('[{"id":"1"},{"id":2}]')).catch((e: unknown) => e);
     expect((failure as SerializationError).path).toBe('$[1].id');
+    expect(((failure as SerializationError).origin as WireValueError).failure).toEqual({
+      kind: 'decoding',
+      declared: expect.any(String) as string,
+    });
     await expect(decoder.list(ItemDto, bytes('[{"id":"1"}, 3]'))).rejects.toThrow(TypeError);
+    decoder.close?.();
+  });
+
+  it('decodes each map of a list on its own, answering every record or its failure in order', async () => {
+    const decoder = make();
+    const outcomes = await decoder.fromMaps(ItemDto, [
+      { id: '1' },
+      { id: 'secret-cpf', count: 'x' },
+      7,
+      { id: '3' },
+    ]);
+    expect(outcomes.map((o) => (o.ok ? o.value.id : o.error.constructor))).toEqual([
+      '1',
+      SerializationError,
+      SerializationError,
+      '3',
+    ]);
+    const failed = outcomes[1];
+    expect(failed?.ok === false && (failed.error as SerializationError).path).toBe('$.count');
+    expect(failed?.ok === false && failed.error.message).not.toContain('secret');
     decoder.close?.();
   });
 });

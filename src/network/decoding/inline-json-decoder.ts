@@ -1,6 +1,7 @@
 import type { DtoCodec, JsonObject } from '../../serialization';
+import { decodeEach } from './decode-each';
 import { decodeOp } from './decode-op';
-import type { JsonDecoder } from './json-decoder';
+import { settleEach, type Decoded, type JsonDecoder } from './json-decoder';
 
 /** Decodes on the calling thread, one microtask later; for tests and places without workers. */
 export class InlineJsonDecoder implements JsonDecoder {
@@ -22,5 +23,10 @@ export class InlineJsonDecoder implements JsonDecoder {
   async fromMap<T>(codec: DtoCodec<T>, json: unknown): Promise<T> {
     await Promise.resolve();
     return decodeOp('fromMap', codec, json) as T;
+  }
+
+  async fromMaps<T>(codec: DtoCodec<T>, jsons: readonly unknown[]): Promise<readonly Decoded<T>[]> {
+    await Promise.resolve();
+    return settleEach<T>(decodeEach(codec, jsons));
   }
 }

@@ -1,4 +1,6 @@
 import type { DtoCodec, JsonObject } from '../../serialization';
+import { rebuildDecodeError } from './decode-protocol';
+import type { EachOutcome } from './decode-each';
 
 /**
  * Decodes response bodies away from the UI thread where it can. The body buffer is handed over:
@@ -10,4 +12,19 @@ export interface JsonDecoder {
   map(bytes: ArrayBuffer): Promise<JsonObject>;
   /** A DTO from a map already in memory (feature configuration, chat channels). */
   fromMap<T>(codec: DtoCodec<T>, json: unknown): Promise<T>;
+  /**
+   * Each map with one DTO, in one round trip: every map gives its record or its failure, in order. The
+   * call itself fails only when the decoding cannot run.
+   */
+  fromMaps<T>(codec: DtoCodec<T>, jsons: readonly unknown[]): Promise<readonly Decoded<T>[]>;
 }
+
+/** One map's record, or the error it failed with. */
+export type Decoded<T> =
+  { readonly ok: true; readonly value: T } | { readonly ok: false; readonly error: Error };
+
+/** The outcomes a decoding answered, their failures rebuilt as the errors they were. */
+export const settleEach = <T>(outcomes: readonly EachOutcome[]): readonly Decoded<T>[] =>
+  outcomes.map((o) =>
+    o.ok ? { ok: true, value: o.value as T } : { ok: false, error: rebuildDecodeError(o.failure) },
+  );

@@ -1,7 +1,8 @@
 import type { DtoCodec, JsonObject } from '../../serialization';
 import type { DecodeOpName } from './decode-op';
 import { rebuildDecodeError, type DecodeReply, type DecodeRequest } from './decode-protocol';
-import type { JsonDecoder } from './json-decoder';
+import type { EachOutcome } from './decode-each';
+import { settleEach, type Decoded, type JsonDecoder } from './json-decoder';
 
 /** What the pool needs of a worker; `fromWebWorker` adapts a browser `Worker`. */
 export interface DecodeWorker {
@@ -73,13 +74,23 @@ export class WorkerJsonDecoder implements JsonDecoder {
     return this.#send('fromMap', codec.wireName, undefined, json) as Promise<T>;
   }
 
+  async fromMaps<T>(codec: DtoCodec<T>, jsons: readonly unknown[]): Promise<readonly Decoded<T>[]> {
+    const outcomes = await this.#send('fromMaps', codec.wireName, undefined, jsons);
+    return settleEach<T>(outcomes as readonly EachOutcome[]);
+  }
+
   /** Stops every worker; requests still under way fail. */
   close(): void {
     for (const slot of this.#slots.splice(0))
       this.#fail(slot, new DecodeWorkerCrashed('The decoder was closed'));
   }
 
-  #send(op: DecodeOpName, wireName: string | undefined, bytes: ArrayBuffer | undefined, json: unknown) {
+  #send(
+    op: DecodeOpName | 'fromMaps',
+    wireName: string | undefined,
+    bytes: ArrayBuffer | undefined,
+    json: unknown,
+  ) {
     const slot = this.#pick();
     const id = this.#nextId++;
     return new Promise<unknown>((resolve, reject) => {

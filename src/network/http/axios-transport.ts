@@ -11,7 +11,7 @@ import { isMultipart } from '../target/target-equality';
 import { TwoPhaseDeadline, type DeadlineExceeded } from './deadline';
 import { HttpFailure, type HttpFailureType } from './http-failure';
 import type { HttpResponse, ResponseHeaders } from './http-response';
-import type { HttpAdapterName } from './http-client';
+import type { HttpAdapterName } from './http-adapter-name';
 import type { Interceptor } from './interceptor';
 import type { RequestOptions } from './request-options';
 import { urlWithoutQuery, withoutUrlQueries } from '../../foundation/url-text';

@@ -1,11 +1,11 @@
 import type { AxiosTransport } from './axios-transport';
+import type { HttpAdapterName } from './http-adapter-name';
 import { HttpFailure } from './http-failure';
 import type { HttpResponse } from './http-response';
 import type { Interceptor } from './interceptor';
 import type { RequestOptions } from './request-options';
 
-/** `xhr` in the app (it reports upload progress); `http` where there is no XMLHttpRequest (Node). */
-export type HttpAdapterName = 'xhr' | 'http';
+export type { HttpAdapterName } from './http-adapter-name';
 
 /**
  * The app's HTTP client: axios underneath, the app's interceptor chain in installation order, and

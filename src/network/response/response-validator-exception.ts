@@ -1,4 +1,5 @@
 import { BaseExceptionWithExtra } from '../../foundation/errors/base-exception';
+import { exceptionMembers } from '../../foundation/errors/exception-family';
 import { ErrorBody, FirebaseRefreshErrorBody, JsonSerializer, type DtoCodec } from '../../serialization';
 import { decodeJsonObject } from '../decoding/decode-op';
 import { HttpFailure, type HttpFailureType } from '../http/http-failure';
@@ -50,7 +51,10 @@ function attempt<T>(f: () => T): T | undefined {
  */
 export class ResponseValidatorException extends BaseExceptionWithExtra {
   static readonly typeName: string = 'ResponseValidatorException';
-  readonly typeName: string = ResponseValidatorException.typeName;
+  // Read from the class, so that each kind below names itself.
+  get typeName(): string {
+    return (this.constructor as typeof ResponseValidatorException).typeName;
+  }
 
   readonly response: HttpResponse | undefined;
   readonly requestOptions: RequestOptions;
@@ -217,27 +221,18 @@ export class ResponseValidatorException extends BaseExceptionWithExtra {
   }
 }
 
-export class ResponseExceptionConnectTimeout extends ResponseValidatorException {
-  static override readonly typeName: string = 'ResponseExceptionConnectTimeout';
-  override readonly typeName: string = ResponseExceptionConnectTimeout.typeName;
-}
-
-export class ResponseExceptionReceiveTimeout extends ResponseValidatorException {
-  static override readonly typeName: string = 'ResponseExceptionReceiveTimeout';
-  override readonly typeName: string = ResponseExceptionReceiveTimeout.typeName;
-}
-
-export class ResponseException4xx extends ResponseValidatorException {
-  static override readonly typeName: string = 'ResponseException4xx';
-  override readonly typeName: string = ResponseException4xx.typeName;
-}
-
-export class ResponseException5xx extends ResponseValidatorException {
-  static override readonly typeName: string = 'ResponseException5xx';
-  override readonly typeName: string = ResponseException5xx.typeName;
-}
-
-export class ResponseExceptionConnectionFailure extends ResponseValidatorException {
-  static override readonly typeName: string = 'ResponseExceptionConnectionFailure';
-  override readonly typeName: string = ResponseExceptionConnectionFailure.typeName;
-}
+export const {
+  ResponseExceptionConnectTimeout,
+  ResponseExceptionReceiveTimeout,
+  ResponseException4xx,
+  ResponseException5xx,
+  ResponseExceptionConnectionFailure,
+} = exceptionMembers(ResponseValidatorException, [
+  'ResponseExceptionConnectTimeout',
+  'ResponseExceptionReceiveTimeout',
+  'ResponseException4xx',
+  'ResponseException5xx',
+  'ResponseExceptionConnectionFailure',
+]);
+export type ResponseException4xx = InstanceType<typeof ResponseException4xx>;
+export type ResponseException5xx = InstanceType<typeof ResponseException5xx>;

@@ -21,6 +21,7 @@ import {
   type WButtonVariant,
 } from './w-button-style';
 import './w-button.css';
+import '../core/focus-ring.css';
 
 /** One thing a button lays out: an icon (the loading one turns) or its text. */
 export type WButtonPart =

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { useIdentifiableTap } from '../config/use-identifiable-tap';
 import type { IdentifiableTapHandler } from '../config/report-interaction';
 import './w-text-button.css';
+import '../core/focus-ring.css';
 
 export interface WTextButtonProps {
   readonly onPressed: IdentifiableTapHandler;

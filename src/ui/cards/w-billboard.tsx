@@ -16,6 +16,7 @@ import { WTag, type WTagColorScheme, type WTagContent } from '../tags/w-tag';
 import type { Argb } from '../tokens/constants/argb';
 import { useKeovaTheme } from '../tokens/theme/keova-theme';
 import { flexible, flexibleStartColumn } from '../layout/flex-layout';
+import '../core/focus-ring.css';
 
 export const keovaBillboardStates = ['active', 'expired'] as const;
 export type KeovaBillboardState = (typeof keovaBillboardStates)[number];

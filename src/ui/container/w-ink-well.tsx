@@ -3,6 +3,7 @@ import { argbToCss, type Argb } from '../tokens/constants/argb';
 import { borderRadiusCss, type BorderRadiusValue } from '../layout/w-border-radius';
 import { borderSideCss, type WBorderSide } from './w-box-border';
 import './w-ink-well.css';
+import '../core/focus-ring.css';
 
 export type WClipBehavior = 'none' | 'hardEdge' | 'antiAlias' | 'antiAliasWithSaveLayer';
 

@@ -10,6 +10,7 @@ import { argbToCss } from '../tokens/constants/argb';
 import type { KeovaTextStyle } from '../tokens/text/keova-text-style';
 import { useKeovaTheme } from '../tokens/theme/keova-theme';
 import './w-link-navigation.css';
+import '../core/focus-ring.css';
 
 export const wLinkNavigationSizes = ['sm', 'md', 'lg'] as const;
 export type WLinkNavigationSize = (typeof wLinkNavigationSizes)[number];

@@ -7,6 +7,7 @@ import { WIconSizes } from '../core/image/w-asset-sizes';
 import { WImage } from '../core/image/w-image';
 import { WBorderRadius } from '../layout/w-border-radius';
 import { useKeovaTheme } from '../tokens/theme/keova-theme';
+import '../core/focus-ring.css';
 
 /** Declaration order: selected, unselected, indeterminate. */
 export const wCheckboxSelectionStates = ['selected', 'unselected', 'indeterminate'] as const;

@@ -24,6 +24,7 @@ import {
 } from './w-tab-bar-variant';
 import { onTabKey, WFilterTabView, WIconTabView, WTextTabView } from './w-tab-views';
 import './w-tab-bar.css';
+import '../core/focus-ring.css';
 
 export interface WTabBarProps {
   /** Shown above the bar; they scroll away while the bar stays pinned. Not shown inside another tab bar. */

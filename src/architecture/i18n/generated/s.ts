@@ -14,6 +14,7 @@ export interface S {
   readonly cameraPermissionTitle: string;
   readonly cameraRetakePictureLabel: string;
   readonly commomEmergencyCall: string;
+  readonly commonCancel: string;
   readonly commonClear: string;
   readonly commonClose: string;
   readonly commonConfirm: string;
@@ -53,6 +54,7 @@ export interface S {
   readonly keovaDateTimePickerCancel: string;
   readonly keovaDateTimePickerConfirm: string;
   readonly keovaSabloAskForPermissionInSetting: string;
+  readonly keovaSabloAutomaticMessage: string;
   readonly keovaSabloClickHere: string;
   readonly keovaTimePickerDialogTitle: string;
   readonly keovaTimePickerHour: string;
@@ -180,6 +182,13 @@ export interface S {
   readonly splashTryAgainTitle: string;
   readonly switchAccountLoginCpfError: string;
   switchAccountSuccess(a1: string): string;
+  readonly userLocationAddressGpsDisabledAllowAction: string;
+  readonly userLocationAddressGpsDisabledText: string;
+  readonly userLocationAddressGpsDisabledTitle: string;
+  readonly userLocationAddressPermissionDeniedAllowAction: string;
+  readonly userLocationAddressPermissionDeniedText: string;
+  readonly userLocationAddressPermissionDeniedTitle: string;
+  readonly userLocationAddressUseCurrentLocation: string;
   readonly videoPlayerFullScreen: string;
   readonly videoPlayerPause: string;
   readonly videoPlayerPlay: string;
@@ -202,6 +211,7 @@ export const ptTexts: Readonly<Record<string, string>> = {
   camera_permission_title: '🤳 xiiiiisssss',
   camera_retake_picture_label: 'Tirar outra foto',
   commom_emergency_call: 'Ligar para Emergência',
+  common_cancel: 'Cancelar',
   common_clear: 'Limpar',
   common_close: 'Fechar',
   common_confirm: 'Confirmar',
@@ -243,6 +253,7 @@ export const ptTexts: Readonly<Record<string, string>> = {
   keova_date_time_picker_confirm: 'OK',
   keova_sablo_ask_for_permission_in_setting:
     'Você precisa dar permissão de uso para esta funcionalidade, clique no botão abaixo para acessar as configurações',
+  keova_sablo_automatic_message: 'Keova Sablo',
   keova_sablo_click_here: 'Clique aqui',
   keova_time_picker_dialog_title: 'Inserir horário',
   keova_time_picker_hour: 'Hora',
@@ -380,6 +391,15 @@ export const ptTexts: Readonly<Record<string, string>> = {
   splash_try_again_title: 'Tentar novamente',
   switch_account_login_cpf_error: 'CPF inválido, confira os dados e tente novamente.',
   switch_account_success: 'Você está na conta de %s%!',
+  user_location_address_gps_disabled_allow_action: 'Ativar GPS',
+  user_location_address_gps_disabled_text:
+    'Para usar a sua localização atual, você precisa ativar o GPS nas configurações do seu celular.',
+  user_location_address_gps_disabled_title: 'O GPS do seu celular precisa estar ativado',
+  user_location_address_permission_denied_allow_action: 'Permitir Acesso',
+  user_location_address_permission_denied_text:
+    'Para usar a sua localização atual, você precisa permitir que o aplicativo da Keova tenha acesso ao GPS do seu celular.',
+  user_location_address_permission_denied_title: 'Permita que a Keova acesse sua localização atual',
+  user_location_address_use_current_location: 'Usar localização atual',
   video_player_full_screen: 'Tela cheia',
   video_player_pause: 'Pausar',
   video_player_play: 'Reproduzir',
@@ -432,6 +452,9 @@ export function createS(texts: Readonly<Record<string, string>>): S {
     },
     get commomEmergencyCall() {
       return text('commom_emergency_call');
+    },
+    get commonCancel() {
+      return text('common_cancel');
     },
     get commonClear() {
       return text('common_clear');
@@ -549,6 +572,9 @@ export function createS(texts: Readonly<Record<string, string>>): S {
     },
     get keovaSabloAskForPermissionInSetting() {
       return text('keova_sablo_ask_for_permission_in_setting');
+    },
+    get keovaSabloAutomaticMessage() {
+      return text('keova_sablo_automatic_message');
     },
     get keovaSabloClickHere() {
       return text('keova_sablo_click_here');
@@ -930,6 +956,27 @@ export function createS(texts: Readonly<Record<string, string>>): S {
     },
     switchAccountSuccess(a1: string) {
       return fill('switch_account_success', a1);
+    },
+    get userLocationAddressGpsDisabledAllowAction() {
+      return text('user_location_address_gps_disabled_allow_action');
+    },
+    get userLocationAddressGpsDisabledText() {
+      return text('user_location_address_gps_disabled_text');
+    },
+    get userLocationAddressGpsDisabledTitle() {
+      return text('user_location_address_gps_disabled_title');
+    },
+    get userLocationAddressPermissionDeniedAllowAction() {
+      return text('user_location_address_permission_denied_allow_action');
+    },
+    get userLocationAddressPermissionDeniedText() {
+      return text('user_location_address_permission_denied_text');
+    },
+    get userLocationAddressPermissionDeniedTitle() {
+      return text('user_location_address_permission_denied_title');
+    },
+    get userLocationAddressUseCurrentLocation() {
+      return text('user_location_address_use_current_location');
     },
     get videoPlayerFullScreen() {
       return text('video_player_full_screen');

@@ -21,6 +21,14 @@ export interface BridgeRuleThenValue {
   readonly oneOf: string | boolean;
 }
 
+// A value of the other kind gives none: a text never enables a button, a truth value is never shown.
+export const BridgeRuleThenValue = {
+  truthValue: ({ oneOf }: BridgeRuleThenValue): boolean | undefined =>
+    typeof oneOf === 'boolean' ? oneOf : undefined,
+  text: ({ oneOf }: BridgeRuleThenValue): string | undefined =>
+    typeof oneOf === 'string' ? oneOf : undefined,
+};
+
 /** The property set on the section whose id is `make`. */
 export interface BridgeRuleThen {
   readonly make: string;
@@ -37,4 +45,10 @@ export interface BridgeRule {
 export interface BridgeSectionData {
   readonly sections: readonly SectionContainer[];
   readonly rules: readonly BridgeRule[];
+}
+
+declare module './section-container' {
+  interface SectionDataOf {
+    readonly bridgeSection: BridgeSectionData;
+  }
 }

@@ -1,3 +1,4 @@
+import { calendarFields, type DateTime } from '../../../foundation/date-time';
 import type { KeovaDateTime } from '../../../foundation/keova-date-time';
 import type { Button } from './button';
 
@@ -27,3 +28,11 @@ export interface CalendarSectionData {
   readonly initialCalendarMode: CalendarSectionInitialCalendarMode;
   readonly confirmButton: Button;
 }
+
+const saturday = 6;
+
+export const CalendarSectionData = {
+  /** Whether the member may pick `day`, a day in its own zone. */
+  selectableDayPredicate: (calendar: CalendarSectionData, day: DateTime): boolean =>
+    calendar.availableDays === 'all' || calendarFields(day).weekday < saturday,
+};

@@ -30,6 +30,24 @@ export const CalloutAction = {
     label,
     onClickAction,
   }),
+  /** The handler of the action's case; `navigation` is given the label and the navigation. */
+  when: <R>(
+    action: CalloutAction,
+    handlers: {
+      readonly none: () => R;
+      readonly optOut: () => R;
+      readonly navigation: (label: string, onClickAction: RemoteActionNavigation) => R;
+    },
+  ): R => {
+    switch (action.kind) {
+      case 'none':
+        return handlers.none();
+      case 'optOut':
+        return handlers.optOut();
+      case 'navigation':
+        return handlers.navigation(action.label, action.onClickAction);
+    }
+  },
 };
 
 export interface CalloutSectionDataDefault {
@@ -49,3 +67,13 @@ export interface CalloutSectionDataWithAvatar {
 }
 /** A highlighted box of a screen; a `message` callout always carries its avatar. */
 export type CalloutSectionData = CalloutSectionDataDefault | CalloutSectionDataWithAvatar;
+export const CalloutSectionData = {
+  /** The handler of the callout's case, given the case. */
+  map: <R>(
+    callout: CalloutSectionData,
+    handlers: {
+      readonly default: (callout: CalloutSectionDataDefault) => R;
+      readonly withAvatar: (callout: CalloutSectionDataWithAvatar) => R;
+    },
+  ): R => (callout.kind === 'withAvatar' ? handlers.withAvatar(callout) : handlers.default(callout)),
+};

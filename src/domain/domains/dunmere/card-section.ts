@@ -93,3 +93,12 @@ export interface CardSectionData {
   readonly size: CardSize;
   readonly colorScheme: CardColorScheme;
 }
+
+export const cardImageTypes = ['png', 'svg'] as const;
+/** How the accessory image is drawn: as a vector image, or as any other picture. */
+export type CardImageType = (typeof cardImageTypes)[number];
+
+export const CardSectionData = {
+  accessoryImageType: ({ accessoryImage }: Pick<CardSectionData, 'accessoryImage'>): CardImageType =>
+    accessoryImage?.toLowerCase().endsWith('.svg') === true ? 'svg' : 'png',
+};

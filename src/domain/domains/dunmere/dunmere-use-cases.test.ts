@@ -4,7 +4,7 @@ import { RemoteAction } from '../../common/remote-action';
 import type { ErrorCase } from '../../../foundation/errors/error-union';
 import { Result } from '../../../foundation/result';
 import { StackTrace } from '../../../foundation/stack-trace';
-import { overrideTestRunForTesting } from '../../../foundation/test-run';
+import { setRetryResultPeriod } from '../../../foundation/rx/retry-result';
 import { record } from '../../../testing/record';
 import { DunmereGetCardError, DunmereGetScreenError } from './dunmere-errors';
 import type { DunmereRepository } from './dunmere-repository';
@@ -96,7 +96,7 @@ describe('the screen use cases', () => {
 
   it('asks for a failing card again after 5, 10 and 15 s', () => {
     vi.useFakeTimers();
-    overrideTestRunForTesting(false);
+    setRetryResultPeriod(5000);
     try {
       const asked: number[] = [];
       const repository = {

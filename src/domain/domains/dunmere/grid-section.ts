@@ -32,3 +32,10 @@ export interface GridItemSectionData {
   readonly child: SectionContainer;
   readonly span: number;
 }
+
+declare module './section-container' {
+  interface SectionDataOf {
+    readonly gridSection: GridSectionData;
+    readonly gridItemSection: GridItemSectionData;
+  }
+}

@@ -48,3 +48,12 @@ export interface GroupedColumnSectionData {
   readonly detailsButton?: Button;
   readonly body: readonly SectionContainer[];
 }
+
+declare module './section-container' {
+  interface SectionDataOf {
+    readonly groupedColumnSection: GroupedColumnSectionData;
+    readonly infiniteScrollSection: InfiniteScrollSectionData;
+    readonly listCardSection: ListCardSectionData;
+    readonly listMenuSection: ListMenuSectionData;
+  }
+}

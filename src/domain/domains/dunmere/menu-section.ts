@@ -41,3 +41,9 @@ export const MenuSectionData = {
   /** The background as a 32-bit ARGB colour, fully opaque whatever the top byte held. */
   opaqueBackground: (rgb: number): number => (0xff000000 | rgb) >>> 0,
 };
+
+declare module './section-container' {
+  interface SectionDataOf {
+    readonly menuSection: MenuSectionData;
+  }
+}

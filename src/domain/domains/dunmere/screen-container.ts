@@ -77,6 +77,11 @@ export const ScreenLayout = {
     kind: 'singleColumn',
     data,
   }),
+  /** The handler of the layout's case, given the case. */
+  map: <R>(
+    layout: ScreenLayout,
+    handlers: { readonly singleColumn: (layout: ScreenLayoutSingleColumn) => R },
+  ): R => handlers.singleColumn(layout),
 };
 
 /** A server-described screen. */

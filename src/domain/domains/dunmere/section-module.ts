@@ -15,3 +15,9 @@ export interface SectionDataAppend {
   /** None ends the paging. */
   readonly appendAction?: RemoteAction;
 }
+
+declare module './section-container' {
+  interface SectionDataOf {
+    readonly moduleSection: SectionModule;
+  }
+}

@@ -5,3 +5,9 @@ export interface StackedCarouselSectionData {
   readonly id: string;
   readonly children: readonly SectionContainer[];
 }
+
+declare module './section-container' {
+  interface SectionDataOf {
+    readonly stackedCarouselSection: StackedCarouselSectionData;
+  }
+}

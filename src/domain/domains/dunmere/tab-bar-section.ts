@@ -27,3 +27,9 @@ export interface TabBarSectionData {
   readonly trackUserBehavior: boolean;
   readonly hideTabBar: boolean;
 }
+
+declare module './section-container' {
+  interface SectionDataOf {
+    readonly tabBarSection: TabBarSectionData;
+  }
+}

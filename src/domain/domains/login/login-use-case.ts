@@ -1,4 +1,5 @@
 import { BaseException } from '../../../foundation/errors/base-exception';
+import { exceptionMembers } from '../../../foundation/errors/exception-family';
 import type { AccessCodeRepository } from './access-code-repository';
 import type { CustomToken } from './custom-token';
 import type { PreSignedUsersRepository } from './pre-signed-users-repository';
@@ -14,20 +15,16 @@ export interface LoginResult {
   readonly preSignedUser?: object | undefined;
 }
 
-export class LoginUseCaseLoginException extends BaseException {
-  static readonly typeName = 'LoginUseCaseLoginException';
-  readonly typeName = LoginUseCaseLoginException.typeName;
-}
-
-export class LoginUseCaseFirebaseSignInException extends BaseException {
-  static readonly typeName = 'LoginUseCaseFirebaseSignInException';
-  readonly typeName = LoginUseCaseFirebaseSignInException.typeName;
-}
-
-export class LoginPreSignedUserRepositoryException extends BaseException {
-  static readonly typeName = 'LoginPreSignedUserRepositoryException';
-  readonly typeName = LoginPreSignedUserRepositoryException.typeName;
-}
+export const {
+  LoginUseCaseLoginException,
+  LoginUseCaseFirebaseSignInException,
+  LoginPreSignedUserRepositoryException,
+} = exceptionMembers(BaseException, [
+  'LoginUseCaseLoginException',
+  'LoginUseCaseFirebaseSignInException',
+  'LoginPreSignedUserRepositoryException',
+]);
+export type LoginUseCaseLoginException = InstanceType<typeof LoginUseCaseLoginException>;
 
 /** Signs in with a custom token, starting the person's session; answers that session. */
 export interface FirebaseSignIn {

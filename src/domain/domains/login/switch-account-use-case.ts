@@ -1,4 +1,5 @@
-import { BaseException, originText } from '../../../foundation/errors/base-exception';
+import { originText } from '../../../foundation/errors/base-exception';
+import { exceptionFamily } from '../../../foundation/errors/exception-family';
 import type { CustomToken } from './custom-token';
 
 /** What the switch needs of an account kept on the device. */
@@ -24,19 +25,16 @@ export interface CustomTokenSignIn<S> {
  */
 export type RefreshRefusalMessage = (refreshFailure: unknown) => string | undefined;
 
-export class SwitchAccountUseCaseException extends BaseException {
-  static readonly typeName: string = 'SwitchAccountUseCaseException';
-  get typeName(): string {
-    return SwitchAccountUseCaseException.typeName;
-  }
-}
+export const {
+  SwitchAccountUseCaseException,
+  /** Any other failure of the token refresh. */
+  SwitchAccountUseCaseUnknownException,
+} = exceptionFamily('SwitchAccountUseCaseException', ['SwitchAccountUseCaseUnknownException']);
+export type SwitchAccountUseCaseException = InstanceType<typeof SwitchAccountUseCaseException>;
 
 /** The account's refresh token is no longer accepted: only a new login brings it back. */
 export class SwitchAccountUseCaseInvalidTokensException extends SwitchAccountUseCaseException {
   static override readonly typeName: string = 'SwitchAccountUseCaseInvalidTokensException';
-  override get typeName(): string {
-    return SwitchAccountUseCaseInvalidTokensException.typeName;
-  }
 
   constructor(
     origin: unknown,
@@ -48,14 +46,6 @@ export class SwitchAccountUseCaseInvalidTokensException extends SwitchAccountUse
       enumerable: false,
       configurable: true,
     });
-  }
-}
-
-/** Any other failure of the token refresh. */
-export class SwitchAccountUseCaseUnknownException extends SwitchAccountUseCaseException {
-  static override readonly typeName: string = 'SwitchAccountUseCaseUnknownException';
-  override get typeName(): string {
-    return SwitchAccountUseCaseUnknownException.typeName;
   }
 }
 

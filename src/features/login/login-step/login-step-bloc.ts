@@ -5,7 +5,6 @@ import type { LoginResult, LoginUseCase } from '../../../domain/domains/login/lo
 import { reportUncaught } from '../../../foundation/report-uncaught';
 import { handleErrorAndReport } from '../../../foundation/rx';
 import { StackTrace } from '../../../foundation/stack-trace';
-import { isTestRun } from '../../../foundation/test-run';
 import { TransientValue } from '../../../foundation/types';
 import { LoginStepId, LoginStepState } from './login-step-state';
 
@@ -83,7 +82,7 @@ export class LoginStepBloc extends Bloc<LoginStepEvent, LoginStepState> {
       .then(
         (result) => this.#confirm(result),
         (e: unknown) => {
-          if (!isTestRun()) reportUncaught(e, StackTrace.of(e));
+          reportUncaught(e, StackTrace.of(e));
           this.#handleError();
         },
       )

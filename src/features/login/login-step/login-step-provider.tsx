@@ -1,5 +1,12 @@
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
-import { KeovaBlocProvider, ModuleNavigator, useBloc, useS, useViewContext } from '../../../architecture';
+import {
+  KeovaBlocProvider,
+  ModuleNavigator,
+  useBloc,
+  useS,
+  useViewContext,
+  type Module,
+} from '../../../architecture';
 import {
   AcquisitionFeatures,
   browserLaunch,
@@ -16,7 +23,6 @@ import {
   type LoginStepLoginRepository,
   type LoginStepUseCase,
 } from './login-step-bloc';
-import type { LoginStepModule } from './login-step-module';
 import { LoginStepModuleParameters, LoginStepTracker } from './login-step-module-parameters';
 import { LoginStepId, LoginStepState } from './login-step-state';
 
@@ -25,7 +31,7 @@ export interface LoginStepProviderProps {
   readonly loginUseCase: LoginStepUseCase;
   readonly eventTracker: LoginEventTracker;
   /** The step's own module, to push the code step from the CPF step. */
-  readonly module: LoginStepModule;
+  readonly module: Module<LoginStepModuleParameters>;
   readonly parameters: LoginStepModuleParameters;
 }
 

@@ -5,6 +5,7 @@ import {
   ModuleNavigator,
   useS,
   useViewContext,
+  type Module,
   type S,
   type ViewContext,
 } from '../../../architecture';
@@ -17,7 +18,6 @@ import {
   RegistrationStepEventNextStep,
   RegistrationStepEventSubmitData,
 } from './registration-step-bloc';
-import type { RegistrationStepModule } from './registration-step-module';
 import {
   RegistrationStepModuleParameters,
   type RegistrationStepModuleDependencies,
@@ -28,7 +28,7 @@ import { RegistrationStepState } from './registration-step-state';
 
 export interface RegistrationStepProviderProps {
   /** The module of this step, which the next step opens again. */
-  readonly module: RegistrationStepModule;
+  readonly module: Module<RegistrationStepModuleParameters>;
   readonly dependencies: RegistrationStepModuleDependencies;
   readonly parameters: RegistrationStepModuleParameters;
 }

@@ -1,0 +1,2 @@
+/** `xhr` in the app (it reports upload progress); `http` where there is no XMLHttpRequest (Node). */
+export type HttpAdapterName = 'xhr' | 'http';
