@@ -17,8 +17,9 @@ async function startUpPlatform(locator: ServiceLocator): Promise<StartUpPlatform
   const browser = browserStartUpPlatform();
   if (import.meta.env.VITE_LOCAL_BACKEND !== 'true') return browser;
   const { startLocalBackend } = await import('../local-backend');
-  // The menu tab's stand-in shows the current-location row until the address screens come.
+  // The local backend's menu screen holds the current-location row until the address screens come.
   const { currentLocationMenuEntry } = await import('./logged-in/current-location-menu-entry');
+  const { MenuLogoutEntry } = await import('./logged-in/menu-logout-entry');
   await Environment.load();
   const config = Environment.config;
   const local = await startLocalBackend({
@@ -42,8 +43,10 @@ async function startUpPlatform(locator: ServiceLocator): Promise<StartUpPlatform
         crmClient: () => Promise.resolve(redactingCrmClient(local.crm)),
         dynamicLinks: () => local.dynamicLinks,
       },
-      dunmereScreenModule: () =>
-        local.dunmereScreenModule({ menuEntry: currentLocationMenuEntry(locator.lookup) }),
+      dunmereSectionStandIns: () => ({
+        [local.menuSections.currentLocation]: currentLocationMenuEntry(locator.lookup),
+        [local.menuSections.logout]: MenuLogoutEntry,
+      }),
     },
   };
 }

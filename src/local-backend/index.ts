@@ -5,14 +5,8 @@ import type { JsonObject } from '../serialization';
 import type { CrmClient, CrmSdkInAppMessage } from '../analytics/sdk/crm-client';
 import type { DynamicLinksClient } from '../data/platform/dynamic-links-client';
 import type { RemoteMessage } from '../data/platform/messaging-client';
-import type { Module } from '../architecture/module/module';
 import { fakeAnalyticsClients, type SdkCall } from './analytics/recording-analytics-clients';
 import { fakeCrmClient } from './analytics/fake-crm-client';
-import {
-  dunmereScreenStandIn,
-  type DunmereScreenStandInHandOver,
-  type DunmereScreenStandInParameters,
-} from './dunmere-screen-stand-in';
 import { fakeDynamicLinks } from './fake-dynamic-links';
 import { appendStaffMessage } from './firebase/channel-fixtures';
 import { localFirebase } from './local-firebase';
@@ -21,6 +15,7 @@ import { membershipHandlers } from './member-api/membership-handlers';
 import { loginHandlers, unansweredHandler, type LocalBackendHosts } from './member-api/handlers';
 import { registrationHandlers } from './member-api/registration-handlers';
 import { scenarioHandlers } from './member-api/scenario-handlers';
+import { menuSections, screenHandlers, screenHold } from './member-api/screen-handlers';
 import { addressHandlers } from './member-api/address-handlers';
 import { sessionHandlers, sessionStartOutage } from './member-api/session-handlers';
 import { scenarioOf, type LocalBackendScenario } from './scenarios';
@@ -28,7 +23,6 @@ import { scenarioOf, type LocalBackendScenario } from './scenarios';
 export type { LocalBackendHosts } from './member-api/handlers';
 export { demoAccessCode, demoMember, secondDemoMember } from './member-api/demo-members';
 export { localBackendScenarios } from './scenarios';
-export { dunmereScreenStandIn } from './dunmere-screen-stand-in';
 
 /** What tests and a developer may do to the running local backend, from the page (`window.localBackend`). */
 export interface LocalBackendControl {
@@ -54,6 +48,8 @@ export interface LocalBackendControl {
    * does, the channel's unread count goes up and its last message moves. Answers the message id.
    */
   appendStaffMessage(channelId: string, fields: JsonObject): string;
+  /** The screen answers the screen-held scenario holds go out. */
+  releaseScreens(): void;
 }
 
 declare global {
@@ -69,10 +65,8 @@ export interface LocalBackend {
   readonly analytics: AnalyticsClients;
   /** The CRM service's client: no cards or messages unless a test sends them. */
   readonly crm: CrmClient;
-  /** Draws the server-described screens until they exist. */
-  readonly dunmereScreenModule: (
-    handOver?: DunmereScreenStandInHandOver,
-  ) => Module<DunmereScreenStandInParameters>;
+  /** The ids of the menu screen's sections that the development build draws itself. */
+  readonly menuSections: typeof menuSections;
   /** The page's start address, then the links `openDeepLink` opens. */
   readonly dynamicLinks: DynamicLinksClient;
 }
@@ -90,6 +84,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
   const analytics = fakeAnalyticsClients();
   const dynamicLinks = fakeDynamicLinks();
   const outage = sessionStartOutage(scenario);
+  const hold = screenHold(scenario);
   const worker = setupWorker(
     ...scenarioHandlers(options.hosts, scenario),
     ...registrationHandlers(options.hosts, scenario),
@@ -98,6 +93,12 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
     ...healthTeamHandlers(options.hosts, scenario),
     ...membershipHandlers(options.hosts, scenario),
     ...addressHandlers(options.hosts),
+    ...screenHandlers(
+      options.hosts,
+      scenario,
+      (personId) => firebase.firestore.documents.get(`app_state/${personId}`),
+      hold,
+    ),
     unansweredHandler,
   );
   // Requests of the page itself (its scripts, assets and the store's files) go on as they are.
@@ -117,13 +118,14 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
       outage.sessionStartsFail = false;
     },
     appendStaffMessage: (channelId, fields) => appendStaffMessage(firebase.firestore, channelId, fields),
+    releaseScreens: () => hold.release(),
   };
   return {
     firebase: firebase.clients,
     analytics: analytics.clients,
     // Its custom events are listed with what reached the other vendors.
     crm: { ...crm, logCustomEvent: analytics.crmEvents.logCustomEvent },
-    dunmereScreenModule: dunmereScreenStandIn,
+    menuSections,
     dynamicLinks,
   };
 }

@@ -31,6 +31,12 @@ export const localBackendScenarios = {
   'membership-error': 'the plan cards answer 500',
   /** The coverage conditions answer 500, every time they are asked again. */
   'conditions-error': 'the coverage conditions answer 500',
+  /** Each server-described screen's first request answers 500; asked again, it answers. */
+  'screen-error': "each screen's first request answers 500, the next ones answer",
+  /** The server-described screens answer only once the page calls `releaseScreens()`. */
+  'screen-held': 'screen answers wait for window.localBackend.releaseScreens()',
+  /** The request of the health screen's bar item answers 500. */
+  'action-fail': "the health screen's item request answers 500",
 } as const;
 
 export type LocalBackendScenario = keyof typeof localBackendScenarios;

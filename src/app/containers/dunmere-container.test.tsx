@@ -19,11 +19,7 @@ import {
   type ScreenContainer,
 } from '../../domain/domains/dunmere/screen-container';
 import type { SectionContainer } from '../../domain/domains/dunmere/section-container';
-import {
-  DunmereScreenModuleKey,
-  DunmereScreenModuleParameters,
-  type DunmereScreenModuleWithSections,
-} from '../../dunmere/dunmere-screen-module';
+import { DunmereScreenModuleKey, DunmereScreenModuleParameters } from '../../dunmere/dunmere-screen-module';
 import { Result } from '../../foundation/result';
 import { StackTrace } from '../../foundation/stack-trace';
 import { KeovaTheme } from '../../ui';
@@ -31,6 +27,7 @@ import { WSnackbarMessenger } from '../../ui/snackbar/w-snackbar';
 import { SessionScope } from '../../components/scaffold/session-scope';
 import { RemoteRouterModuleKey } from '../remote-router/keys';
 import { DunmereContainer } from './dunmere-container';
+import { registerDunmereScreens } from './dunmere-screens-on-demand';
 
 afterEach(cleanup);
 
@@ -68,6 +65,7 @@ function setUp() {
   locator.registerSingleton(RemoteRouterModuleKey, { launchTabOrPush: () => undefined } as never);
   locator.registerSingleton(MembershipUseCaseKey, {} as never);
   locator.registerSingleton(UserRepositoryKey, {} as never);
+  registerDunmereScreens(locator);
   new DunmereContainer(locator).register();
   return { locator, fetches };
 }
@@ -91,8 +89,8 @@ function show(view: { readonly element: React.ReactNode }) {
 describe('DunmereContainer', () => {
   it('gives each lookup of the screen module its own section module, owned by it', () => {
     const { locator } = setUp();
-    const first = locator.get(DunmereScreenModuleKey) as DunmereScreenModuleWithSections;
-    const second = locator.get(DunmereScreenModuleKey) as DunmereScreenModuleWithSections;
+    const first = DunmereContainer.screenModule(locator);
+    const second = DunmereContainer.screenModule(locator);
     expect(second).not.toBe(first);
     expect(second.sectionModule).not.toBe(first.sectionModule);
     expect(first.sectionModule.screenModule).toBe(first);

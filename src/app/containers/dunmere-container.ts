@@ -6,17 +6,14 @@ import {
   DunmereAsyncRequestUseCaseKey,
   DunmereGetScreenUseCaseKey,
 } from '../../domain/containers/dunmere-keys';
-import {
-  createDunmereScreenModule,
-  DunmereScreenModuleKey,
-  type DunmereScreenModule,
-  type DunmereScreenModuleWithSections,
-} from '../../dunmere/dunmere-screen-module';
+import { createDunmereScreenModule } from '../../dunmere/dunmere-screen-engine';
+import type { DunmereScreenModuleWithSections } from '../../dunmere/dunmere-screen-parts';
 import {
   createDunmereSectionModule,
   type DunmereSectionModule,
+  type DunmereSectionStandIns,
 } from '../../dunmere/section/dunmere-section-module';
-import { token } from '../../foundation/token';
+import { token, type Token } from '../../foundation/token';
 import { MembershipCardsModule } from '../../features/membership/public';
 import { RemoteRouterModuleKey } from '../remote-router/keys';
 
@@ -27,34 +24,29 @@ export const DunmereSectionModuleKey =
 /** The modules a screen description embeds by name; each lookup builds a new one. */
 export const DunmereNamedModuleKey = token<Module<EmptyParameters>>('DunmereNamedModule');
 
+/** The app bar's `member` item; the bar draws nothing for it while none is registered. */
+export const MemberProfileAppBarModuleKey = token<Module<EmptyParameters>>('MemberProfileAppBarModule');
+
 /**
- * The server-driven screens' package. The development build may hand in its own screen module, which
- * then takes the place of the engine's.
+ * The server-driven screens' package, registered when the first screen is drawn. The development build
+ * may hand in views for sections of its own screens.
  */
 export class DunmereContainer {
   constructor(
     private readonly locator: ContainerRegistry,
-    private readonly screenModule?: () => DunmereScreenModule,
+    private readonly sectionStandIns: DunmereSectionStandIns = {},
   ) {}
 
   register(): void {
     const locator = this.locator;
     // 1 with its owner; the questionnaire, router and section modules join it as they come
-    locator.registerFactory(DunmereSectionModuleKey, () => createDunmereSectionModule);
-    // 2
     locator.registerFactory(
-      DunmereScreenModuleKey,
-      this.screenModule ??
-        ((): DunmereScreenModule => {
-          const module = createDunmereScreenModule({
-            getScreenUseCase: locator.get(DunmereGetScreenUseCaseKey),
-            asyncRequestUseCase: locator.get(DunmereAsyncRequestUseCaseKey),
-            remoteRouterModule: locator.get(RemoteRouterModuleKey),
-          });
-          module.sectionModule = locator.get(DunmereSectionModuleKey)(module);
-          return module;
-        }),
+      DunmereSectionModuleKey,
+      () => (owner: DunmereScreenModuleWithSections) =>
+        createDunmereSectionModule(owner, this.sectionStandIns),
     );
+    // 2 DunmereScreenModule — registered at start-up, so that start-up loads none of this package;
+    //   each of its screens is built by `screenModule`
     // 3 MemberProfileAppBarModule — comes with the member profile
     // 4 ListCardSectionModule — comes with the drawn sections
     // 5 CardSectionModule — comes with the drawn sections
@@ -79,6 +71,20 @@ export class DunmereContainer {
     // "AppointmentTimelineModule" — comes with appointments
     // "AddressSelectorModule" — comes with personal data and address
     // "ProcedureAuthorizationListModule" — comes with refunds
+  }
+
+  /** A new screen module with its own section module. */
+  static screenModule(locator: ContainerRegistry): DunmereScreenModuleWithSections {
+    const optional = <T>(key: Token<T>): T | undefined =>
+      locator.isRegistered(key) ? locator.get(key) : undefined;
+    const module = createDunmereScreenModule({
+      getScreenUseCase: locator.get(DunmereGetScreenUseCaseKey),
+      asyncRequestUseCase: locator.get(DunmereAsyncRequestUseCaseKey),
+      remoteRouterModule: locator.get(RemoteRouterModuleKey),
+      memberProfileAppBarModule: optional(MemberProfileAppBarModuleKey),
+    });
+    module.sectionModule = locator.get(DunmereSectionModuleKey)(module);
+    return module;
   }
 
   /**

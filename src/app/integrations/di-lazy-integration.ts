@@ -7,9 +7,9 @@ import {
 import { KeovaDataContainer, type KeovaDataPlatform } from '../../data/containers/keova-data-container';
 import { KeovaNetworkContainer } from '../../data/containers/keova-network-container';
 import { KeovaDomainContainer } from '../../domain/containers/keova-domain-container';
-import type { DunmereScreenModule } from '../../dunmere/dunmere-screen-module';
+import type { DunmereSectionStandIns } from '../../dunmere/section/dunmere-section-module';
 import type { JsonDecoder } from '../../network';
-import { DunmereContainer } from '../containers/dunmere-container';
+import { registerDunmereScreens } from '../containers/dunmere-screens-on-demand';
 import { HealthTeamContainer } from '../containers/health-team-container';
 import { AddressManagementContainer } from '../containers/address-management-container';
 import { KeovaAppContainer } from '../containers/keova-app-container';
@@ -24,8 +24,8 @@ export interface ContainerPlatform {
   readonly decoder?: () => JsonDecoder;
   readonly data?: Partial<KeovaDataPlatform>;
   readonly reviews?: InAppReviewService;
-  /** The development build's stand-in for the server-described screens, until they come. */
-  readonly dunmereScreenModule?: () => DunmereScreenModule;
+  /** Views the development build draws in place of sections of its own server-described screens. */
+  readonly dunmereSectionStandIns?: () => DunmereSectionStandIns;
 }
 
 /** Every package container, in this order; registrations only record builders, nothing is built here. */
@@ -72,7 +72,8 @@ export class DILazyIntegration implements AppIntegration {
     // 31 LoggedInContainer — comes with the logged-in flow
     new KeovaAppContainer(locator).register();
     new HealthTeamContainer(locator).register();
-    new DunmereContainer(locator, this.platform.dunmereScreenModule).register();
+    // 34 DunmereContainer, whose package loads with the first screen it draws
+    registerDunmereScreens(locator, this.platform.dunmereSectionStandIns);
     // 35 HarbelContainer — comes with appointments
     // 36 PersonalDataContainer (lookup, factory registration) — comes with personal data and address
     // 37 PaymentContainer (lookup, factory registration) — comes with contract and payments

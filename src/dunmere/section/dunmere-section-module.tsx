@@ -1,12 +1,10 @@
-import type { ReactNode } from 'react';
-import type { SectionContainer } from '../../domain/domains/dunmere/section-container';
-import type { DunmereScreenModuleWithSections } from '../dunmere-screen-module';
+import type {
+  DunmereScreenModuleWithSections,
+  DunmereSectionModule,
+  DunmereSectionStandIns,
+} from '../dunmere-screen-parts';
 
-/** Draws the sections of one screen; every screen module owns its own. */
-export interface DunmereSectionModule {
-  readonly screenModule: DunmereScreenModuleWithSections;
-  buildSection(section: SectionContainer): ReactNode;
-}
+export type { DunmereSectionModule, DunmereSectionStandIns } from '../dunmere-screen-parts';
 
 /**
  * Until the sections are drawn, each one holds its place as an empty box named by the section's id,
@@ -14,11 +12,17 @@ export interface DunmereSectionModule {
  */
 export function createDunmereSectionModule(
   screenModule: DunmereScreenModuleWithSections,
+  standIns: DunmereSectionStandIns = {},
 ): DunmereSectionModule {
   return {
     screenModule,
-    buildSection: (section) => (
-      <div data-section-id={section.id} className="dunmere-section" style={{ minHeight: 48 }} />
-    ),
+    buildSection: (section) => {
+      const StandIn = Object.hasOwn(standIns, section.id) ? standIns[section.id] : undefined;
+      return (
+        <div data-section-id={section.id} className="dunmere-section" style={{ minHeight: 48 }}>
+          {StandIn !== undefined && <StandIn />}
+        </div>
+      );
+    },
   };
 }

@@ -163,6 +163,7 @@ export interface S {
   readonly registrationPostalCodeFieldHint: string;
   registrationTermsOfUseMessage(a1: string): string;
   readonly registrationTitle: string;
+  readonly semanticsHealthDocumentsButton: string;
   readonly semanticsLabelAlerts: string;
   readonly semanticsLabelBack: string;
   semanticsLabelChannelUnreadMessagesCount(a1: string): string;
@@ -372,6 +373,7 @@ export const ptTexts: Readonly<Record<string, string>> = {
   registration_postal_code_field_hint: '00000-000',
   registration_terms_of_use_message: 'Li e aceito os uu[%s%](termos de uso)uu do aplicativo.',
   registration_title: 'Criar conta',
+  semantics_health_documents_button: 'Documentos de saúde',
   semantics_label_alerts: 'Avisos',
   semantics_label_back: 'voltar',
   semantics_label_channel_unread_messages_count: '%s% mensagens não lidas',
@@ -899,6 +901,9 @@ export function createS(texts: Readonly<Record<string, string>>): S {
     },
     get registrationTitle() {
       return text('registration_title');
+    },
+    get semanticsHealthDocumentsButton() {
+      return text('semantics_health_documents_button');
     },
     get semanticsLabelAlerts() {
       return text('semantics_label_alerts');
