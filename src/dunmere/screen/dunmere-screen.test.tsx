@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import '@testing-library/jest-dom/vitest';
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Subject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -213,8 +213,39 @@ describe('DunmereScreen', () => {
   });
 });
 
-describe('the back guard of DunmereScreenProvider', () => {
+describe('DunmereScreenProvider', () => {
   const logout = RemoteAction.logout({ params: {} });
+  const provider = (props: Partial<Parameters<typeof DunmereScreenProvider>[0]> = {}) => (
+    <SessionScope onLoggedIn={vi.fn()} onLoggedOut={vi.fn()} onSwitchAccount={vi.fn()}>
+      <DunmereScreenProvider
+        screenId="home"
+        isBottomSheet={false}
+        sectionModule={sectionModule}
+        getScreenUseCase={{ call: () => new Subject() } as never}
+        asyncRequestUseCase={{ call: () => new Subject() } as never}
+        remoteRouterModule={{ launchTabOrPush: vi.fn() }}
+        {...props}
+      />
+    </SessionScope>
+  );
+
+  // Every test fails on a bloc or a tracked subscription left open.
+  it('fetches by its action and ends its fetch when closed', async () => {
+    const fetches: Subject<never>[] = [];
+    const getScreenUseCase = {
+      call: () => {
+        const answers = new Subject<never>();
+        fetches.push(answers);
+        return answers;
+      },
+    };
+    const action = RemoteAction.asyncRequest({ method: 'get', endpoint: '/home', params: {} });
+    const { unmount } = providers(provider({ action, getScreenUseCase: getScreenUseCase as never }));
+    await waitFor(() => expect(fetches.map((f) => f.observed)).toEqual([true]));
+    unmount();
+    await waitFor(() => expect(fetches.map((f) => f.observed)).toEqual([false]));
+  });
+
   it.each<[string, ScreenProperties['closeBehavior'], boolean, number]>([
     ['refuses a blocked screen', { strategy: 'block' }, false, 0],
     ['runs the confirmation and refuses', { strategy: 'confirmation', action: logout }, false, 1],
