@@ -121,7 +121,8 @@ test("a failed request of the bar's item shows the snack bar once and keeps the 
   await expect(tabScreen(page, 'unified_health')).toBeVisible();
   await visibleBar(page).getByRole('button').click();
   await expect(page.getByText(serverError)).toHaveCount(1);
-  await shot(page, info, '07-snack-bar');
+  // At once: the snack bar leaves by itself.
+  await page.screenshot({ path: info.outputPath('07-snack-bar.png') });
   await expect(tabScreen(page, 'unified_health')).toBeVisible();
   expect(errors).toEqual([]);
 });
