@@ -240,7 +240,7 @@ describe('DunmereScreenProvider', () => {
       },
     };
     const action = RemoteAction.asyncRequest({ method: 'get', endpoint: '/home', params: {} });
-    const { unmount } = providers(provider({ action, getScreenUseCase: getScreenUseCase as never }));
+    const { unmount } = providers(provider({ action, getScreenUseCase }));
     await waitFor(() => expect(fetches.map((f) => f.observed)).toEqual([true]));
     unmount();
     await waitFor(() => expect(fetches.map((f) => f.observed)).toEqual([false]));
