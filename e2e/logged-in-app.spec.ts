@@ -1,6 +1,6 @@
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
 import { pageErrors, settled } from './harness';
-import { logIn, tabBar } from './real-app';
+import { logIn, tabBar, tabScreen } from './real-app';
 
 // Pushes and links reaching the demo member's home in the real app, through the local backend's
 // handles, as the member would see them.
@@ -27,9 +27,6 @@ function fakeNotifications(): void {
 }
 
 const partnerPage = 'https://app.dev1.keova.com.br/beneficios.html';
-
-const tabScreen = (page: Page, id: string) =>
-  page.getByText(`GET /app_content/screen/${id}`, { exact: true });
 
 async function shot(page: Page, info: TestInfo, name: string): Promise<void> {
   await settled(page);

@@ -1,4 +1,5 @@
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
+import { tabScreen } from './real-app';
 
 // The home's flow in Chromium over the local backend, after the demo member's login: links, taps on
 // pushes and new-task counts sent by the page open their tab, their screen and their message.
@@ -10,9 +11,6 @@ async function open(page: Page): Promise<string[]> {
   await expect(page.locator('body')).toHaveAttribute('data-ready', 'true', { timeout: 20_000 });
   return errors;
 }
-
-const tabScreen = (page: Page, id: string) =>
-  page.getByText(`GET /app_content/screen/${id}`, { exact: true });
 
 const settled = (page: Page) =>
   page.waitForFunction(() =>

@@ -1,6 +1,6 @@
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
 import { pageErrors, settled } from './harness';
-import { logIn, tabBar } from './real-app';
+import { logIn, screenTitle, tabBar } from './real-app';
 
 // The member's app-bar item on the menu tab of the real app over the local backend, for both demo members.
 
@@ -29,22 +29,24 @@ const avatarPicture = (page: Page) =>
 test('the first member is greeted by her nickname with her picture, and the item opens her profile', async ({
   page,
 }, info) => {
-  const errors = pageErrors(page, /unsafe header "User-Agent"/);
+  const errors = pageErrors(page);
   await openMenu(page, '36027481544');
 
   await expect(item(page)).toContainText('Olá, Keo');
   await expect.poll(() => avatarPicture(page)).toBe(true);
   await shot(page, info, '01-menu-greeting-with-picture');
 
+  // The screen the member API describes for the item's action.
+  const profile = page.waitForRequest((r) => r.url().endsWith('/app_content/screen/member_profile'));
   await item(page).click();
-  const opened = page.getByTestId('dunmere-stand-in').last();
-  await expect(opened).toContainText(/GET https:\/\/[^ ]+\/app_content\/screen\/member_profile$/);
+  await profile;
+  await expect(screenTitle(page, 'Perfil')).toBeVisible();
   await shot(page, info, '02-member-profile-screen');
   expect(errors).toEqual([]);
 });
 
 test('the second member is greeted by her nickname beside the placeholder', async ({ page }, info) => {
-  const errors = pageErrors(page, /unsafe header "User-Agent"/);
+  const errors = pageErrors(page);
   await openMenu(page, '71840592630');
 
   await expect(item(page)).toContainText('Olá, Segunda');

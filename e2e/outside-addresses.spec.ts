@@ -1,6 +1,6 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 import { pageErrors } from './harness';
-import { logIn, tabBar } from './real-app';
+import { logIn, screenTitle, tabBar, tabScreen } from './real-app';
 
 // Links, campaigns and pushes whose addresses are written to reach a host of the sender's choosing, in
 // the real app signed in as the first demo member. Every request the page and its service worker send
@@ -12,8 +12,8 @@ const hostileLinks = [
   '.evil.example%2Fdoc.pdf',
   '%3A8443%2Fdoc.pdf',
 ];
-const errorView = (page: Page) => page.getByText('Ops. Não foi possível carregar as informações.');
-const home = (page: Page) => page.getByText('GET /app_content/screen/unified_health', { exact: true });
+const errorView = (page: Page) => page.getByRole('button', { name: 'Tente novamente' });
+const home = (page: Page) => tabScreen(page, 'unified_health');
 
 async function signedIn(page: Page): Promise<{ sent: string[]; errors: string[] }> {
   const sent: string[] = [];
@@ -73,7 +73,7 @@ test('a tapped push opens a described screen only for a GET of a trusted host', 
   await page.screenshot({ path: info.outputPath('refused-push.png') });
   // The same push for a read of the member API opens its screen.
   await tap({ method: 'get', endpoint: '/app_content/screen/benefits' });
-  await expect(page.getByText('GET /app_content/screen/benefits', { exact: true })).toBeVisible();
+  await expect(screenTitle(page, 'Benefícios')).toBeVisible();
   expect(sent.filter((url) => /member\/delete|evil\.example/.test(url))).toEqual([]);
   expect(errors).toEqual([]);
 });

@@ -21,3 +21,19 @@ export async function logOut(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Sair da conta' }).click();
   await expect(cpfInput(page)).toBeVisible();
 }
+
+/** A server-described screen of the local backend, by the title its bar shows. */
+export const screenTitle = (page: Page, title: string) =>
+  page.locator('.keova-app-bar__title').getByText(title, { exact: true });
+
+const tabTitles: Readonly<Record<string, string>> = {
+  unified_health: 'Saúde',
+  keova_sablo: 'Keova Sablo',
+  main_menu: 'Menu',
+};
+
+/** A tab's screen: by its title; the schedule's bar has none, so by its one section. */
+export const tabScreen = (page: Page, id: string) =>
+  id === 'schedule'
+    ? page.locator('[data-section-id="schedule_empty"]')
+    : screenTitle(page, tabTitles[id] ?? id);

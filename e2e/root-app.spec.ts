@@ -1,5 +1,5 @@
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
-import { cpfInput, logIn, logOut, tabBar } from './real-app';
+import { cpfInput, logIn, logOut, tabBar, tabScreen } from './real-app';
 
 // The real app over the local backend, from a cold start, as a new member meets its faces; a
 // screenshot of each face.
@@ -71,7 +71,7 @@ test('a new member starts cold, logs in to the home, comes back to it at once, a
   await logIn(page, demo.cpf);
   await expect(tabBar(page)).toBeVisible();
   expect(await tabNames(page)).toEqual(['Saúde', 'Keova Sablo', 'Agenda', 'Menu']);
-  await expect(page.getByText('GET /app_content/screen/unified_health')).toBeVisible();
+  await expect(tabScreen(page, 'unified_health')).toBeVisible();
   await shot(page, info, '03-home');
   expect(await faces(page)).toEqual(['splash', 'login', 'home']);
 
@@ -164,8 +164,8 @@ test('after one member logs out, nothing of that member’s home is shown to the
   await expect(tabBar(page)).toBeVisible();
   expect(await tabNames(page)).toEqual(['Saúde', 'Menu']);
   // The home opens on its first tab, not on the tab the member before had open.
-  await expect(page.getByText('GET /app_content/screen/unified_health')).toBeVisible();
-  await expect(page.getByText('GET /app_content/screen/schedule')).toHaveCount(0);
+  await expect(tabScreen(page, 'unified_health')).toBeVisible();
+  await expect(tabScreen(page, 'schedule')).toHaveCount(0);
   await expect(page.getByText(demo.name)).toHaveCount(0);
   await shot(page, info, '11-second-member');
   expect(errors).toEqual([]);

@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 import { fileURLToPath } from 'node:url';
 import { preview, type PreviewServer } from 'vite';
 import { startHttpServer, type TestHttpServer } from '../src/testing/http-server';
-import { logIn, tabBar } from './real-app';
+import { logIn, tabBar, tabScreen } from './real-app';
 
 // The headers the app is served with, read where it is served: `npm run preview` of the release build,
 // and the browser tests' build, whose server is the same preview.
@@ -83,7 +83,7 @@ test('login and a walk through the tabs break no rule of the policy', async ({ p
     await tabBar(page)
       .getByRole('button', { name: new RegExp(`^${name}`) })
       .click();
-    await expect(page.getByText(`GET /app_content/screen/${id}`, { exact: true })).toBeVisible();
+    await expect(tabScreen(page, id)).toBeVisible();
   }
   // The theme's colour schemes, the one style element of the app, apply under the policy.
   const background = await page

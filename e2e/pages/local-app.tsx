@@ -37,7 +37,6 @@ export async function startLocalApp(
         crmClient: () => Promise.resolve(local.crm),
         dynamicLinks: () => local.dynamicLinks,
       },
-      dunmereScreenModule: local.dunmereScreenModule,
     },
   };
   const locator = new ServiceLocator();

@@ -19,6 +19,7 @@ import { loggedInDependencies } from '../../src/app/containers/logged-in-depende
 import { LoggedInModule, LoggedInModuleParameters } from '../../src/app/logged-in/logged-in-module';
 import { sessionBottomTabs } from '../../src/app/logged-in/session-bottom-tabs';
 import { keovaRouteBuilders } from '../../src/components/routes/keova-route-builders';
+import { SessionScope } from '../../src/components/scaffold/session-scope';
 import {
   FirebaseSignInUseCaseKey,
   KeovaEventTrackerKey,
@@ -99,12 +100,19 @@ createRoot(container).render(
           <main style={{ position: 'fixed', inset: 0 }}>
             {/* As the app's root: the router's pages show their messages through it. */}
             <WSnackbarMessenger>
-              <ModulePageRouteManager
-                module={RootModule}
-                parameters={EmptyParameters}
-                routeBuilders={keovaRouteBuilders}
-                observers={() => []}
-              />
+              {/* The root's session callbacks; this page never leaves the home. */}
+              <SessionScope
+                onLoggedIn={() => undefined}
+                onLoggedOut={() => undefined}
+                onSwitchAccount={() => undefined}
+              >
+                <ModulePageRouteManager
+                  module={RootModule}
+                  parameters={EmptyParameters}
+                  routeBuilders={keovaRouteBuilders}
+                  observers={() => []}
+                />
+              </SessionScope>
             </WSnackbarMessenger>
           </main>
         </KeovaAnalyticsTracker>

@@ -17,14 +17,14 @@ async function startUpPlatform(locator: ServiceLocator): Promise<StartUpPlatform
   const browser = browserStartUpPlatform();
   if (import.meta.env.VITE_LOCAL_BACKEND !== 'true') return browser;
   const { startLocalBackend } = await import('../local-backend');
-  // The menu tab's stand-in shows the address selector where the server's screen would, and the way
-  // into face recognition until the health declaration asks for it.
+  // The local backend's screens hold sections the development build draws itself: on the menu the
+  // address selector, where the server's "AddressSelectorModule" would be, the way into face recognition
+  // until the health declaration asks for it, and the logout; on the health tab the demo's health-plan
+  // pages.
   const { addressSelectorMenuEntry } = await import('./logged-in/address-selector-menu-entry');
   const { identityValidationMenuEntry } = await import('./logged-in/identity-validation-menu-entry');
-  // The health tab's stand-in opens the demo's health-plan pages.
+  const { MenuLogoutEntry } = await import('./logged-in/menu-logout-entry');
   const { healthPlanDemoEntries } = await import('./logged-in/health-plan-demo-entries');
-  // And the member-profile item at its top, where the server's app bar puts it.
-  const { memberProfileAppBarItem } = await import('./logged-in/member-profile-app-bar-item');
   // The conversation's stand-in, until the care hub's comes.
   const { channelStandInModule } = await import('./logged-in/channel-stand-in/channel-stand-in-module');
   await Environment.load();
@@ -50,15 +50,12 @@ async function startUpPlatform(locator: ServiceLocator): Promise<StartUpPlatform
         crmClient: () => Promise.resolve(redactingCrmClient(local.crm)),
         dynamicLinks: () => local.dynamicLinks,
       },
-      dunmereScreenModule: () =>
-        local.dunmereScreenModule({
-          appBarItem: memberProfileAppBarItem(locator.lookup),
-          menuEntries: [
-            addressSelectorMenuEntry(locator.lookup),
-            identityValidationMenuEntry(locator.lookup),
-          ],
-          healthEntries: healthPlanDemoEntries(locator.lookup),
-        }),
+      dunmereSectionStandIns: () => ({
+        [local.menuSections.addressSelector]: addressSelectorMenuEntry(locator.lookup),
+        [local.menuSections.identityValidation]: identityValidationMenuEntry(locator.lookup),
+        [local.menuSections.logout]: MenuLogoutEntry,
+        [local.healthSections.healthPlanDemo]: healthPlanDemoEntries(locator.lookup),
+      }),
       livenessCapture: local.livenessCapture,
       keovaSabloChannelModule: () => channelStandInModule(locator.lookup),
     },

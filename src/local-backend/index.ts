@@ -5,15 +5,9 @@ import type { JsonObject } from '../serialization';
 import type { CrmClient, CrmSdkInAppMessage } from '../analytics/sdk/crm-client';
 import type { DynamicLinksClient } from '../data/platform/dynamic-links-client';
 import type { RemoteMessage } from '../data/platform/messaging-client';
-import type { Module } from '../architecture/module/module';
 import type { LivenessCapture } from '../components/liveness/liveness-capture';
 import { fakeAnalyticsClients, type SdkCall } from './analytics/recording-analytics-clients';
 import { fakeCrmClient } from './analytics/fake-crm-client';
-import {
-  dunmereScreenStandIn,
-  type DunmereScreenStandInHandOver,
-  type DunmereScreenStandInParameters,
-} from './dunmere-screen-stand-in';
 import { cameraLivenessCapture } from './camera-liveness-capture';
 import { fakeDynamicLinks } from './fake-dynamic-links';
 import { appendStaffMessage } from './firebase/channel-fixtures';
@@ -28,13 +22,13 @@ import { addressHandlers, type UpdatedAddresses } from './member-api/address-han
 import { identityValidationHandlers } from './member-api/identity-validation-handlers';
 import { legalGuardianHandlers } from './member-api/legal-guardian-handlers';
 import { channelHandlers } from './member-api/channel-handlers';
+import { healthSections, menuSections, screenHandlers, screenHold } from './member-api/screen-handlers';
 import { sessionHandlers, sessionStartOutage } from './member-api/session-handlers';
 import { scenarioOf, type LocalBackendScenario } from './scenarios';
 
 export type { LocalBackendHosts } from './member-api/handlers';
 export { demoAccessCode, demoMember, secondDemoMember } from './member-api/demo-members';
 export { localBackendScenarios } from './scenarios';
-export { dunmereScreenStandIn } from './dunmere-screen-stand-in';
 
 /** What tests and a developer may do to the running local backend, from the page (`window.localBackend`). */
 export interface LocalBackendControl {
@@ -60,6 +54,8 @@ export interface LocalBackendControl {
    * does, the channel's unread count goes up and its last message moves. Answers the message id.
    */
   appendStaffMessage(channelId: string, fields: JsonObject): string;
+  /** The screen answers the screen-held scenario holds go out. */
+  releaseScreens(): void;
 }
 
 declare global {
@@ -75,10 +71,10 @@ export interface LocalBackend {
   readonly analytics: AnalyticsClients;
   /** The CRM service's client: no cards or messages unless a test sends them. */
   readonly crm: CrmClient;
-  /** Draws the server-described screens until they exist. */
-  readonly dunmereScreenModule: (
-    handOver?: DunmereScreenStandInHandOver,
-  ) => Module<DunmereScreenStandInParameters>;
+  /** The ids of the menu screen's sections that the development build draws itself. */
+  readonly menuSections: typeof menuSections;
+  /** The ids of the health screen's sections that the development build draws itself. */
+  readonly healthSections: typeof healthSections;
   /** The page's start address, then the links `openDeepLink` opens. */
   readonly dynamicLinks: DynamicLinksClient;
   /** Face recognition over the app's own camera. */
@@ -99,6 +95,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
   const dynamicLinks = fakeDynamicLinks();
   const outage = sessionStartOutage(scenario);
   const updatedAddresses: UpdatedAddresses = new Map();
+  const hold = screenHold(scenario);
   const worker = setupWorker(
     ...scenarioHandlers(options.hosts, scenario),
     ...registrationHandlers(options.hosts, scenario),
@@ -114,6 +111,12 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
       put: (path, data) => firebase.firestore.put(path, data),
     }),
     ...channelHandlers(options.hosts),
+    ...screenHandlers(
+      options.hosts,
+      scenario,
+      (personId) => firebase.firestore.documents.get(`app_state/${personId}`),
+      hold,
+    ),
     unansweredHandler,
   );
   // Requests of the page itself (its scripts, assets and the store's files) go on as they are.
@@ -133,13 +136,15 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
       outage.sessionStartsFail = false;
     },
     appendStaffMessage: (channelId, fields) => appendStaffMessage(firebase.firestore, channelId, fields),
+    releaseScreens: () => hold.release(),
   };
   return {
     firebase: firebase.clients,
     analytics: analytics.clients,
     // Its custom events are listed with what reached the other vendors.
     crm: { ...crm, logCustomEvent: analytics.crmEvents.logCustomEvent },
-    dunmereScreenModule: dunmereScreenStandIn,
+    menuSections,
+    healthSections,
     dynamicLinks,
     livenessCapture: cameraLivenessCapture,
   };

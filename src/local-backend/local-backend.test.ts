@@ -124,7 +124,7 @@ describe('the local backend', () => {
     expect(session.bottomTabs.map((t) => [t.id, t.action.data])).toEqual(
       ['unified_health', 'keova_sablo', 'schedule', 'main_menu'].map((id) => [
         id,
-        { method: 'GET', endpoint: `/app_content/screen/${id}`, screen_id: id },
+        { method: 'GET', endpoint: `https://api.dev1.keova.com.br/app_content/screen/${id}`, screen_id: id },
       ]),
     );
     expect(session).toMatchObject({ navigation: { mobileRoute: 'home' }, crmKey: demoMember.crmKey });

@@ -44,6 +44,12 @@ export const localBackendScenarios = {
   'identity-invalid': 'the first identity validation is invalid, the next valid',
   /** The first selfie's check is first in progress, then valid. */
   'identity-processing': 'the first identity validation is processing, then valid',
+  /** Each server-described screen's first request answers 500; asked again, it answers. */
+  'screen-error': "each screen's first request answers 500, the next ones answer",
+  /** The server-described screens answer only once the page calls `releaseScreens()`. */
+  'screen-held': 'screen answers wait for window.localBackend.releaseScreens()',
+  /** The request of the health screen's bar item answers 500. */
+  'action-fail': "the health screen's item request answers 500",
 } as const;
 
 export type LocalBackendScenario = keyof typeof localBackendScenarios;

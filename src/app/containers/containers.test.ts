@@ -41,7 +41,6 @@ import { HealthPlanContainer } from './health-plan-container';
 import { IdentityValidationContainer } from './identity-validation-container';
 import { HealthTeamContainer } from './health-team-container';
 import { MembershipContainer } from './membership-container';
-import { DunmereContainer } from './dunmere-container';
 import { PersonalDataContainer } from './personal-data-container';
 import { fakeCrmClient } from '../../testing/fake-crm-client';
 import { fakeFirestore } from '../../testing/fake-firestore';
@@ -174,7 +173,6 @@ const rows: readonly (readonly [string, Lifetime])[] = [
   ['GasModule', 'factory'],
   ['LoggedInModule', 'factory'],
   ['HealthTeamDetailsModule', 'factory'],
-  ['MemberProfileAppBarModule', 'factory'],
   ['PersonalDataProfilePictureModule', 'factory'],
   ['KeovaAppReview', 'factory'],
   ['IdentityValidationProcessingModule', 'factory'],
@@ -279,7 +277,6 @@ function startUp() {
   new KeovaComponentsContainer(locator).register();
   new KeovaAppContainer(locator).register();
   new HealthTeamContainer(locator).register();
-  new DunmereContainer(locator.lookup, locator.registerFactory.bind(locator)).register();
   new PersonalDataContainer(locator.lookup, locator.registerFactory.bind(locator)).register();
   new KeovaAppReviewContainer(locator, reviews).register();
   new IdentityValidationContainer(locator).register();

@@ -1,21 +1,45 @@
+import type { EmptyParameters, Module } from '../../architecture/module/module';
+import { UserRepositoryKey } from '../../data/containers/keys';
+import type { ContainerRegistry } from '../../data/containers/registry';
 import {
   GetMemberProfileScreenActionUseCaseKey,
   GetMemberUseCaseKey,
   GetProfileImageUrlUseCaseKey,
+  MembershipUseCaseKey,
 } from '../../domain/containers/domain-keys';
-import { DunmereScreenModuleKey, DunmereScreenModuleParameters } from '../../dunmere/dunmere-screen-module';
-import type { Lookup, RegisterFactory } from '../../foundation/token';
 import { deferredModule } from '../../architecture/module/deferred-module';
-import type { EmptyParameters } from '../../architecture/module/module';
-import { MemberProfileAppBarModuleKey } from '../../dunmere/member-profile-app-bar-key';
 import type { RemoteAction } from '../../domain/common/remote-action';
+import { DunmereScreenModuleKey, DunmereScreenModuleParameters } from '../../dunmere/dunmere-screen-module';
+import { MemberProfileAppBarModuleKey } from '../../dunmere/member-profile-app-bar-key';
 import type { MemberProfileAppBarUseCases, MemberProfileScreen } from '../../features/member-profile/public';
+import {
+  DunmereAsyncRequestUseCaseKey,
+  DunmereGetScreenUseCaseKey,
+} from '../../domain/containers/dunmere-keys';
+import { createDunmereScreenModule } from '../../dunmere/dunmere-screen-engine';
+import type { DunmereScreenModuleWithSections } from '../../dunmere/dunmere-screen-parts';
+import {
+  createDunmereSectionModule,
+  type DunmereSectionModule,
+  type DunmereSectionStandIns,
+} from '../../dunmere/section/dunmere-section-module';
+import { token, type Token } from '../../foundation/token';
+import { MembershipCardsModule } from '../../features/membership/public';
+import { RemoteRouterModuleKey } from '../remote-router/keys';
+
+/** The section module of one screen module: a factory that receives its owner. */
+export const DunmereSectionModuleKey =
+  token<(owner: DunmereScreenModuleWithSections) => DunmereSectionModule>('DunmereSectionModule');
+
+/** The modules a screen description embeds by name; each lookup builds a new one. */
+export const DunmereNamedModuleKey = token<Module<EmptyParameters>>('DunmereNamedModule');
 
 interface MemberProfileAppBarDependencies {
   readonly useCases: MemberProfileAppBarUseCases;
   readonly profileScreen: (action: RemoteAction) => MemberProfileScreen;
 }
 
+// The app bar's `member` item; its code loads when it is first drawn.
 const memberProfileAppBarModule = deferredModule<MemberProfileAppBarDependencies, EmptyParameters>({
   typeName: 'MemberProfileAppBarModule',
   parametersKind: 'emptyParameters',
@@ -27,29 +51,90 @@ const memberProfileAppBarModule = deferredModule<MemberProfileAppBarDependencies
     ),
 });
 
-/** The server-driven screens' package: the modules their descriptions name. */
+/**
+ * The server-driven screens' package, registered when the first screen is drawn. The development build
+ * may hand in views for sections of its own screens.
+ */
 export class DunmereContainer {
   constructor(
-    private readonly lookup: Lookup,
-    private readonly registerFactory: RegisterFactory,
+    private readonly locator: ContainerRegistry,
+    private readonly sectionStandIns: DunmereSectionStandIns = {},
   ) {}
 
   register(): void {
-    const { lookup, registerFactory } = this;
-    // The screen module holds the item: the item looks one up only to open the profile, or each would
-    // build the other.
-    registerFactory(MemberProfileAppBarModuleKey, () =>
+    const locator = this.locator;
+    // 1 with its owner; the questionnaire, router and section modules join it as they come
+    locator.registerFactory(
+      DunmereSectionModuleKey,
+      () => (owner: DunmereScreenModuleWithSections) =>
+        createDunmereSectionModule(owner, this.sectionStandIns),
+    );
+    // 2 DunmereScreenModule — registered at start-up, so that start-up loads none of this package;
+    //   each of its screens is built by `screenModule`
+    // 3 The screen module holds the item: the item looks one up only to open the profile, or each would
+    //   build the other.
+    locator.registerFactory(MemberProfileAppBarModuleKey, () =>
       memberProfileAppBarModule({
         useCases: {
-          getMember: lookup(GetMemberUseCaseKey),
-          getProfileImageUrl: lookup(GetProfileImageUrlUseCaseKey),
-          getScreenAction: lookup(GetMemberProfileScreenActionUseCaseKey),
+          getMember: locator.get(GetMemberUseCaseKey),
+          getProfileImageUrl: locator.get(GetProfileImageUrlUseCaseKey),
+          getScreenAction: locator.get(GetMemberProfileScreenActionUseCaseKey),
         },
         profileScreen: (action) => ({
-          module: lookup(DunmereScreenModuleKey),
+          module: locator.get(DunmereScreenModuleKey),
           parameters: DunmereScreenModuleParameters.action(action, false),
         }),
       }),
     );
+    // 4 ListCardSectionModule — comes with the drawn sections
+    // 5 CardSectionModule — comes with the drawn sections
+    // 6 ContextCardModule — comes with the drawn sections
+    // 7 ListMenuSectionModule — comes with the drawn sections
+    // 8 TextSectionModule — comes with the drawn sections
+    // 9 PillResponseSectionModule — comes with the drawn sections
+    // 10 InfiniteScrollSectionModule — comes with the drawn sections
+    // 11 CalendarSectionModule — comes with the drawn sections
+    // 12 KeovaSabloMainSectionModule — comes with the care hub
+    // 13 the named modules; the locator searches every name, so they need no scope of their own
+    const named = (name: string, build: () => Module<EmptyParameters>): void =>
+      locator.registerFactory(DunmereNamedModuleKey, build, name);
+    // "SwitchAccountSectionModule" — comes with the account switch
+    // "HomeRemindersSectionModule" — comes with community and benefits
+    named('HealthServiceCardsModule', () =>
+      MembershipCardsModule(locator.get(MembershipUseCaseKey), locator.get(UserRepositoryKey)),
+    );
+    // "MgmModule" — comes with community and benefits
+    // "ScoreKorvelResultCardSectionModule", "ScoreKorvelMiniChartModule" — come with the health score
+    // "ChannelsHomeModule" — comes with the chat channels
+    // "AppointmentTimelineModule" — comes with appointments
+    // "AddressSelectorModule" — comes with personal data and address
+    // "ProcedureAuthorizationListModule" — comes with refunds
+  }
+
+  /** A new screen module with its own section module. */
+  static screenModule(locator: ContainerRegistry): DunmereScreenModuleWithSections {
+    const optional = <T>(key: Token<T>): T | undefined =>
+      locator.isRegistered(key) ? locator.get(key) : undefined;
+    const module = createDunmereScreenModule({
+      getScreenUseCase: locator.get(DunmereGetScreenUseCaseKey),
+      asyncRequestUseCase: locator.get(DunmereAsyncRequestUseCaseKey),
+      remoteRouterModule: locator.get(RemoteRouterModuleKey),
+      memberProfileAppBarModule: optional(MemberProfileAppBarModuleKey),
+    });
+    module.sectionModule = locator.get(DunmereSectionModuleKey)(module);
+    return module;
+  }
+
+  /**
+   * The module a screen description embeds under `name`, newly built.
+   * @throws Error when no module is registered under the name.
+   */
+  static moduleByName(locator: ContainerRegistry): (name: string) => Module<EmptyParameters> {
+    return (name) => {
+      if (!locator.isRegistered(DunmereNamedModuleKey, name)) {
+        throw new Error(`No module is registered under the name ${name}`);
+      }
+      return locator.get(DunmereNamedModuleKey, name);
+    };
   }
 }

@@ -7,11 +7,11 @@ import {
 import { KeovaDataContainer, type KeovaDataPlatform } from '../../data/containers/keova-data-container';
 import { KeovaNetworkContainer } from '../../data/containers/keova-network-container';
 import { KeovaDomainContainer } from '../../domain/containers/keova-domain-container';
-import { DunmereScreenModuleKey, type DunmereScreenModule } from '../../dunmere/dunmere-screen-module';
 import type { LivenessCapture } from '../../components/liveness/liveness-capture';
+import type { DunmereSectionStandIns } from '../../dunmere/section/dunmere-section-module';
 import type { JsonDecoder } from '../../network';
 import { HealthPlanContainer } from '../containers/health-plan-container';
-import { DunmereContainer } from '../containers/dunmere-container';
+import { registerDunmereScreens } from '../containers/dunmere-screens-on-demand';
 import { HealthTeamContainer } from '../containers/health-team-container';
 import { AddressManagementContainer } from '../containers/address-management-container';
 import { IdentityValidationContainer } from '../containers/identity-validation-container';
@@ -32,8 +32,8 @@ export interface ContainerPlatform {
   readonly reviews?: InAppReviewService;
   /** The face-liveness capture; a browser has none. */
   readonly livenessCapture?: LivenessCapture;
-  /** The development build's stand-in for the server-described screens, until they come. */
-  readonly dunmereScreenModule?: () => DunmereScreenModule;
+  /** Views the development build draws in place of sections of its own server-described screens. */
+  readonly dunmereSectionStandIns?: () => DunmereSectionStandIns;
   /** The development build's stand-in conversation, until the care hub's comes. */
   readonly keovaSabloChannelModule?: () => KeovaSabloChannelModule;
 }
@@ -84,9 +84,8 @@ export class DILazyIntegration implements AppIntegration {
     // 31 LoggedInContainer — comes with the logged-in flow
     new KeovaAppContainer(locator).register();
     new HealthTeamContainer(locator).register();
-    new DunmereContainer(locator.lookup, registerFactory).register();
-    const dunmereStandIn = this.platform.dunmereScreenModule;
-    if (dunmereStandIn !== undefined) locator.registerFactory(DunmereScreenModuleKey, dunmereStandIn);
+    // 34 DunmereContainer, whose package loads with the first screen it draws
+    registerDunmereScreens(locator, this.platform.dunmereSectionStandIns);
     // 35 HarbelContainer — comes with appointments
     new PersonalDataContainer(locator.lookup, registerFactory).register();
     // 37 PaymentContainer (lookup, factory registration) — comes with contract and payments

@@ -1,5 +1,5 @@
 import { HostValidator } from '../../network/host/host-validator';
-import { KeovaTarget } from '../../network/target/keova-target';
+import { readOutsideAddress } from '../../network/host/outside-address';
 
 /** Why a screen document's endpoint is not sent: it would carry the member's token elsewhere. */
 export class UntrustedEndpointError extends Error {
@@ -9,21 +9,13 @@ export class UntrustedEndpointError extends Error {
   }
 }
 
-// Control characters and backslashes parse leniently into some other address than the one written.
-// eslint-disable-next-line no-control-regex
-const ambiguous = /[\u0000-\u001f\u007f\\]/;
-
 /**
- * The address a document's endpoint reaches: a relative one goes to the member API, an absolute one
- * must be https on a trusted host. Anything else (and an empty endpoint) has none.
+ * The address a document's endpoint reaches: a path goes to the member API, a whole URL must be https
+ * on a trusted host. Anything else (and an empty endpoint) has none. The URL answered is the one
+ * checked, to be requested as it stands.
  */
-export function dunmereEndpointUrl(endpoint: string): string | undefined {
-  if (endpoint.trim() === '' || ambiguous.test(endpoint)) return undefined;
-  let url: URL;
-  try {
-    url = new URL(endpoint, `${KeovaTarget.kBaseUrl}/`);
-  } catch {
-    return undefined;
-  }
-  return HostValidator.isTrustedHost(url.href) ? url.href : undefined;
+export function dunmereEndpointUrl(endpoint: string): URL | undefined {
+  const address = readOutsideAddress(endpoint);
+  if (address.kind === 'refused') return undefined;
+  return HostValidator.isTrustedUrl(address.url) ? address.url : undefined;
 }

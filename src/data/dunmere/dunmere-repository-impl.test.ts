@@ -206,7 +206,7 @@ describe('DunmereTarget and the addresses it reaches', () => {
   it.each<[string, RemoteActionAsyncRequestMethod, Partial<Target>]>([
     ['/v1/home', 'get', { path: `${api}/v1/home`, method: 'get', queryParameters: { q: 'a' } }],
     [`${api}/v1/act`, 'post', { path: `${api}/v1/act`, method: 'post', parameters: { q: 'a' } }],
-    ['v1/x?y=1', 'delete', { path: `${api}/v1/x?y=1`, method: 'delete', parameters: { q: 'a' } }],
+    ['/v1/x?y=1', 'delete', { path: `${api}/v1/x?y=1`, method: 'delete', parameters: { q: 'a' } }],
   ])('%s by %s', (endpoint, method, expected) => {
     const target = DunmereTarget.remoteAction(request(endpoint, method, { q: 'a' }));
     expect(target).toMatchObject({
@@ -224,6 +224,7 @@ describe('DunmereTarget and the addresses it reaches', () => {
     'https://user:pw@api.keova.test/v1/home',
     'https://api.keova.test:8443/v1/home',
     '//evil.test/x',
+    'v1/x',
     'javascript:alert(1)',
     '',
     '/v1\\home',

@@ -1,6 +1,6 @@
 import type { RemoteActionAsyncRequest } from '../../domain/common/remote-action';
 import { HttpMethod } from '../../network/target/http-method';
-import { KeovaTarget } from '../../network/target/keova-target';
+import { FreeTarget } from '../../network/target/free-target';
 import type { Target } from '../../network/target/target';
 import { dunmereEndpointUrl, UntrustedEndpointError } from './dunmere-endpoint';
 
@@ -15,9 +15,7 @@ export const DunmereTarget = {
     const url = dunmereEndpointUrl(endpoint);
     if (url === undefined) throw new UntrustedEndpointError(endpoint);
     const frozen = Object.freeze({ ...params });
-    return KeovaTarget.create({
-      baseUrl: '',
-      path: url,
+    return FreeTarget.at(url, {
       method: HttpMethod.values.find((m) => m === method) ?? HttpMethod.put,
       ...(method === HttpMethod.get ? { queryParameters: frozen } : { parameters: frozen }),
     });

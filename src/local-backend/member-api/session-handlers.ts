@@ -2,6 +2,7 @@ import { http, HttpResponse, type HttpHandler } from 'msw';
 import { isJoiningScenario, type LocalBackendScenario } from '../scenarios';
 import { demoMember, joinPerson, secondDemoMember, type DemoMember } from './demo-members';
 import { bearerOf, bodyOf, failure, type Body, type LocalBackendHosts } from './handlers';
+import { screenPath } from './screen-handlers';
 
 const unauthorized = (): Response => failure(401, 'unauthorized', 'Sessão expirada.');
 
@@ -10,25 +11,28 @@ const messages = [
   { key: 'content_ouvidoria', value: 'Se a sua solicitação não foi resolvida, fale com a Ouvidoria.' },
 ];
 
-// The home's four tabs, each a server-described screen, with icons the app ships.
-const tab = (id: string, name: string, icon: string) => ({
-  id,
-  name,
-  icon: { selected: icon, unselected: icon },
-  action: {
-    type: 'async_request',
-    data: { method: 'GET', endpoint: `/app_content/screen/${id}`, screen_id: id },
-  },
-});
-const bottomTabs = [
-  tab('unified_health', 'Saúde', 'heart_filled'),
-  tab('keova_sablo', 'Keova Sablo', 'send01'),
-  tab('schedule', 'Agenda', 'calendar'),
-  tab('main_menu', 'Menu', 'user'),
-];
-
-// The second member's home differs, so that nothing of one member's home can pass for the other's.
-const secondMemberTabs = [tab('unified_health', 'Saúde', 'heart_filled'), tab('main_menu', 'Menu', 'user')];
+// The home's four tabs, each a server-described screen on the member API, with icons the app ships.
+const tabsOf = (api: (path: string) => string) => {
+  const tab = (id: string, name: string, icon: string) => ({
+    id,
+    name,
+    icon: { selected: icon, unselected: icon },
+    action: {
+      type: 'async_request',
+      data: { method: 'GET', endpoint: api(screenPath(id)), screen_id: id },
+    },
+  });
+  return {
+    first: [
+      tab('unified_health', 'Saúde', 'heart_filled'),
+      tab('keova_sablo', 'Keova Sablo', 'send01'),
+      tab('schedule', 'Agenda', 'calendar'),
+      tab('main_menu', 'Menu', 'user'),
+    ],
+    // The second member's home differs, so that nothing of one member's home can pass for the other's.
+    second: [tab('unified_health', 'Saúde', 'heart_filled'), tab('main_menu', 'Menu', 'user')],
+  };
+};
 
 const home = { mobile_route: 'home' };
 
@@ -111,6 +115,7 @@ export function sessionHandlers(
   updatedAddresses: ReadonlyMap<string, unknown> = new Map(),
 ): HttpHandler[] {
   const api = (path: string): string => `https://${hosts.memberApi}${path}`;
+  const tabs = tabsOf(api);
   const records = new Map<string, Body>();
   let stepShown = false;
   const recordOf = (member: DemoMember): Body => records.get(member.personId) ?? userRecordOf(hosts, member);
@@ -145,7 +150,7 @@ export function sessionHandlers(
           keova_tracker_disabled: false,
           crm_key: member.crmKey,
           person_brand: 'KEOVA',
-          bottom_tabs: member.personId === secondDemoMember.personId ? secondMemberTabs : bottomTabs,
+          bottom_tabs: member.personId === secondDemoMember.personId ? tabs.second : tabs.first,
         });
       }),
     ),

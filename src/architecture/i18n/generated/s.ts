@@ -243,6 +243,7 @@ export interface S {
   readonly registrationPostalCodeFieldHint: string;
   registrationTermsOfUseMessage(a1: string): string;
   readonly registrationTitle: string;
+  readonly semanticsHealthDocumentsButton: string;
   readonly semanticsLabelAccessCode: string;
   readonly semanticsLabelAlerts: string;
   readonly semanticsLabelBack: string;
@@ -443,6 +444,7 @@ export const ptTexts: Readonly<Record<string, string>> = {
   registration_postal_code_field_hint: '00000-000',
   registration_terms_of_use_message: 'Li e aceito os uu[%s%](termos de uso)uu do aplicativo.',
   registration_title: 'Criar conta',
+  semantics_health_documents_button: 'Documentos de saúde',
   semantics_label_access_code: 'Código de acesso',
   semantics_label_alerts: 'Avisos',
   semantics_label_back: 'voltar',

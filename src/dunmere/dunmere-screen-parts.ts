@@ -1,0 +1,42 @@
+import type { ComponentType, ReactNode } from 'react';
+import type { EmptyParameters, Module } from '../architecture/module/module';
+import type { SectionContainer } from '../domain/domains/dunmere/section-container';
+import type {
+  DunmereAsyncRequestUseCase,
+  DunmereGetScreenUseCase,
+} from '../domain/domains/dunmere/dunmere-use-cases';
+import type { DunmereScreenModule } from './dunmere-screen-module';
+import type { DunmereActionRunner } from './screen/dunmere-action-runner';
+
+/** The modules that draw app-bar items; an item whose module is not there draws nothing. */
+export interface DunmereAppBarModules {
+  readonly userHeaderModule?: Module<EmptyParameters> | undefined;
+  readonly memberProfileAppBarModule?: Module<EmptyParameters> | undefined;
+  readonly helpCenterModule?: Module<EmptyParameters> | undefined;
+  readonly notificationCentreIconModule?:
+    | Module<{ readonly kind: 'notificationCentreIconModuleParameters'; readonly hasAlert: boolean }>
+    | undefined;
+  readonly healthDocumentsListModule?: Module<EmptyParameters> | undefined;
+}
+
+/** What a server-described screen's view is built with. */
+export interface DunmereScreenModuleDependencies extends DunmereAppBarModules {
+  readonly getScreenUseCase: Pick<DunmereGetScreenUseCase, 'call'>;
+  readonly asyncRequestUseCase: Pick<DunmereAsyncRequestUseCase, 'call'>;
+  readonly remoteRouterModule: DunmereActionRunner['remoteRouterModule'];
+}
+
+/** The screen module with the section module that only its own container sets, after construction. */
+export interface DunmereScreenModuleWithSections
+  extends DunmereScreenModule, DunmereScreenModuleDependencies {
+  sectionModule: DunmereSectionModule;
+}
+
+/** Draws the sections of one screen; every screen module owns its own. */
+export interface DunmereSectionModule {
+  readonly screenModule: DunmereScreenModuleWithSections;
+  buildSection(section: SectionContainer): ReactNode;
+}
+
+/** Views the development build draws in place of the sections of these ids. */
+export type DunmereSectionStandIns = Readonly<Record<string, ComponentType>>;

@@ -1,0 +1,162 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { useViewContext } from '../../architecture/scope/use-view-context';
+import { useUserBehaviorScroll } from '../../behavioral-analytics/controllers/use-user-behavior-scroll';
+import { KeepAliveContainer } from '../../components/layout/keep-alive-container';
+import type {
+  ScreenAlignment,
+  ScreenAlignmentType,
+  ScreenLayoutSingleColumnData,
+} from '../../domain/domains/dunmere/screen-container';
+import type { SectionContainer } from '../../domain/domains/dunmere/section-container';
+import { argbToCss, useKeovaTheme } from '../../ui';
+import type { DunmereSectionModule } from '../dunmere-screen-parts';
+
+export interface ItemPadding {
+  readonly left: number;
+  readonly top: number;
+  readonly right: number;
+  readonly bottom: number;
+}
+
+const none: ItemPadding = { left: 0, top: 0, right: 0, bottom: 0 };
+
+/** Padded items keep 16 at the sides and 12 above; only the last one keeps 12 below. */
+export function itemPadding(padded: boolean, index: number, count: number): ItemPadding {
+  if (!padded) return none;
+  return { left: 16, top: 12, right: 16, bottom: index + 1 === count ? 12 : 0 };
+}
+
+const justify: Readonly<Record<ScreenAlignmentType, CSSProperties['justifyContent']>> = {
+  start: 'flex-start',
+  center: 'center',
+  end: 'flex-end',
+};
+
+export interface SingleColumnLayoutProps {
+  readonly data: ScreenLayoutSingleColumnData;
+  readonly alignment: ScreenAlignment;
+  readonly trackUserBehavior: boolean;
+  readonly screenId: string;
+  readonly sectionModule: DunmereSectionModule;
+}
+
+function Item({
+  section,
+  index,
+  count,
+  padded,
+  sectionModule,
+}: {
+  readonly section: SectionContainer;
+  readonly index: number;
+  readonly count: number;
+  readonly padded: boolean;
+  readonly sectionModule: DunmereSectionModule;
+}): ReactNode {
+  const { left, top, right, bottom } = itemPadding(padded, index, count);
+  return (
+    <div className="dunmere-item" style={{ padding: `${top}px ${right}px ${bottom}px ${left}px` }}>
+      <div style={padded ? { borderRadius: 8, overflow: 'hidden' } : undefined}>
+        {sectionModule.buildSection(section)}
+      </div>
+    </div>
+  );
+}
+
+function Body({
+  data,
+  alignment,
+  trackUserBehavior,
+  screenId,
+  sectionModule,
+}: SingleColumnLayoutProps): ReactNode {
+  const theme = useKeovaTheme();
+  const context = useViewContext();
+  const scroll = useUserBehaviorScroll<HTMLDivElement>(context, screenId);
+  const padded = data.listItemHasPadding;
+  const count = data.body.length;
+  const area: CSSProperties = {
+    display: 'flex',
+    flexDirection: 'column',
+    justifyContent: justify[alignment.vertical],
+    boxSizing: 'border-box',
+    ...(padded ? { backgroundColor: argbToCss(theme.system.surfaceSubtle) } : {}),
+  };
+  if (count === 1) {
+    return (
+      <div className="dunmere-body" style={{ ...area, height: '100%' }}>
+        <Item section={data.body[0]!} index={0} count={1} padded={padded} sectionModule={sectionModule} />
+      </div>
+    );
+  }
+  return (
+    <div
+      ref={trackUserBehavior ? scroll : undefined}
+      className="dunmere-body"
+      style={{ height: '100%', overflowY: 'auto' }}
+      // A tap on the list closes the keyboard.
+      onClick={(event) => {
+        const focused = document.activeElement;
+        if (focused instanceof HTMLElement && focused !== event.target) focused.blur();
+      }}
+    >
+      <div style={{ ...area, minHeight: '100%' }}>
+        {data.body.map((section, index) => (
+          <KeepAliveContainer key={section.id} keepAlive>
+            <Item
+              section={section}
+              index={index}
+              count={count}
+              padded={padded}
+              sectionModule={sectionModule}
+            />
+          </KeepAliveContainer>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+/** The screen's footer sections, below the body. */
+export function DunmereFooter({
+  sections,
+  sectionModule,
+}: {
+  readonly sections: readonly SectionContainer[];
+  readonly screenId: string;
+  readonly sectionModule: DunmereSectionModule;
+}): ReactNode {
+  const views = sections.map((section) => <div key={section.id}>{sectionModule.buildSection(section)}</div>);
+  return (
+    <footer className="dunmere-footer" style={{ flex: 'none' }}>
+      {views}
+    </footer>
+  );
+}
+
+/** The one layout of a server-described screen: its sections in a column, and its footer below. */
+export function SingleColumnLayout(props: SingleColumnLayoutProps): ReactNode {
+  const theme = useKeovaTheme();
+  const { data, alignment, screenId, sectionModule } = props;
+  const background = data.backgroundType === 'active' ? theme.system.surface : theme.system.surfaceSubtle;
+  return (
+    <div
+      className="dunmere-single-column"
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        boxSizing: 'border-box',
+        backgroundColor: argbToCss(background),
+        paddingBottom: alignment.vertical === 'end' ? 16 : 0,
+      }}
+    >
+      <div style={{ flex: '1 1 auto', minHeight: 0 }}>
+        <Body {...props} />
+      </div>
+      {data.footer !== undefined && (
+        <DunmereFooter sections={[data.footer]} screenId={screenId} sectionModule={sectionModule} />
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,88 @@
+import { setupServer } from 'msw/node';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { ScreenDecoding } from '../../data/dunmere/screen-decoding';
+import { remoteActionOf } from '../../data/navigation/remote-action-dto-mapper';
+import { RemoteActionDtoExtension } from '../../data/navigation/remote-action-dto';
+import type { JsonObject } from '../../serialization';
+import type { LocalBackendScenario } from '../scenarios';
+import { demoIdToken, demoMember, secondDemoMember, type DemoMember } from './demo-members';
+import { screenHandlers, screenHold, screenPath, type ScreenHold } from './screen-handlers';
+
+const hosts = { memberApi: 'api.test', tokenService: 't.test', webView: 'w.test', fileVault: 'f.test' };
+const server = setupServer();
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => server.resetHandlers());
+afterAll(() => server.close());
+
+function backend(scenario: LocalBackendScenario = 'default', appState: JsonObject = {}): ScreenHold {
+  const hold = screenHold(scenario);
+  server.use(...screenHandlers(hosts, scenario, () => appState, hold));
+  return hold;
+}
+
+const request = (path: string, member: DemoMember = demoMember, method = 'GET'): Promise<Response> =>
+  fetch(`https://${hosts.memberApi}${path}`, {
+    method,
+    headers: { Authorization: `Bearer ${demoIdToken(member)}` },
+  });
+
+async function screen(path: string, member?: DemoMember) {
+  const response = await request(path, member);
+  expect(response.status).toBe(200);
+  return ScreenDecoding.fromJson(await response.json());
+}
+
+describe('the screens of the local backend', () => {
+  it.each([
+    [demoMember, ['unified_health', 'keova_sablo', 'schedule', 'main_menu', 'health_details', 'benefits']],
+    [secondDemoMember, ['unified_health', 'main_menu', 'health_details', 'benefits']],
+  ])('describe each screen of %s.name as the app reads it', async (member, ids) => {
+    backend();
+    for (const id of ids) expect((await screen(screenPath(id), member)).id).toBe(id);
+  });
+
+  it("refuses a screen of another member's home, an unknown one and a request without a member", async () => {
+    backend();
+    expect((await request(screenPath('schedule'), secondDemoMember)).status).toBe(404);
+    expect((await request(screenPath('nowhere'))).status).toBe(404);
+    const anonymous = await fetch(`https://${hosts.memberApi}${screenPath('main_menu')}`);
+    expect(anonymous.status).toBe(401);
+  });
+
+  it('reads the filter of the health screen and shows the marker of its app state in the title', async () => {
+    backend('default', { UNIFIED_HEALTH: 2 });
+    const health = await screen(`${screenPath('unified_health')}?type=exams&q=sangue`);
+    expect(health.layout.data.appBar?.title).toBe('Saúde · atualizada');
+    expect(health.layout.data.body.map((s) => s.id)).toEqual(['health_exams', 'health_search']);
+    expect(health.layout.data.appBar?.filter?.buttonsFilter.map((b) => b.label)).toEqual([
+      'Tudo',
+      'Exames',
+      'Consultas',
+    ]);
+  });
+
+  it('answers the health item with the navigation to the details, and with a 500 in action-fail', async () => {
+    backend();
+    const answer = await request(`${screenPath('unified_health')}/details`, demoMember, 'POST');
+    const action = remoteActionOf(RemoteActionDtoExtension.fromJson(await answer.json()));
+    expect(action).toMatchObject({ kind: 'navigation', data: { route: 'dunmereScreen' } });
+    server.resetHandlers();
+    backend('action-fail');
+    expect((await request(`${screenPath('unified_health')}/details`, demoMember, 'POST')).status).toBe(500);
+  });
+
+  it("fails each screen's first request in screen-error, and holds the answers in screen-held", async () => {
+    backend('screen-error');
+    expect((await request(screenPath('main_menu'))).status).toBe(500);
+    expect((await request(screenPath('main_menu'))).status).toBe(200);
+    expect((await request(screenPath('schedule'))).status).toBe(500);
+    server.resetHandlers();
+    const hold = backend('screen-held');
+    let answered = false;
+    const held = request(screenPath('main_menu')).then((r) => ((answered = true), r));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(answered).toBe(false);
+    hold.release();
+    expect((await held).status).toBe(200);
+  });
+});

@@ -1,0 +1,206 @@
+import { http, HttpResponse, type HttpHandler } from 'msw';
+import type { JsonObject } from '../../serialization';
+import type { LocalBackendScenario } from '../scenarios';
+import { secondDemoMember, type DemoMember } from './demo-members';
+import { bearerOf, failure, type LocalBackendHosts } from './handlers';
+
+/** The ids of the menu screen's sections that the development build draws itself. */
+export const menuSections = {
+  addressSelector: 'address_selector',
+  identityValidation: 'identity_validation',
+  logout: 'logout',
+} as const;
+
+/** The ids of the health screen's sections that the development build draws itself. */
+export const healthSections = { healthPlanDemo: 'health_plan_demo' } as const;
+
+/** The screen path of a tab or a screen the local backend describes. */
+export const screenPath = (id: string): string => `/app_content/screen/${id}`;
+
+/** Answers held by the screen-held scenario until the page releases them. */
+export interface ScreenHold {
+  readonly held: Promise<void>;
+  release(): void;
+}
+
+export function screenHold(scenario: LocalBackendScenario): ScreenHold {
+  let release = (): void => undefined;
+  const held =
+    scenario === 'screen-held'
+      ? new Promise<void>((resolve) => {
+          release = resolve;
+        })
+      : Promise.resolve();
+  return { held, release: () => release() };
+}
+
+const section = (id: string) => ({ id, type: 'text', data: {}, min_app_version: '1.0.0' });
+
+const chip = (id: string, label: string) => ({ id, label, param_name: 'type', param_value: id });
+
+/** What a screen's own request asked for: the chip's type and the typed text, when the filter sent them. */
+interface ScreenQuery {
+  readonly type: string | null;
+  readonly q: string | null;
+}
+
+type Describe = (api: (path: string) => string, query: ScreenQuery, marker: unknown) => JsonObject;
+
+// A marker the app-state document holds for a screen shows in its title, so that its refresh shows.
+const titled = (title: string, marker: unknown): string =>
+  marker === undefined || marker === null ? title : `${title} · atualizada`;
+
+const health: Describe = (api, { type, q }, marker) => ({
+  id: 'unified_health',
+  layout: {
+    type: 'singleColumn',
+    list_item_has_padding: true,
+    app_bar: {
+      title: titled('Saúde', marker),
+      right_remote_action_items: [
+        {
+          icon: 'info',
+          action: { method: 'POST', endpoint: api(`${screenPath('unified_health')}/details`) },
+        },
+      ],
+      accessory_filter: {
+        type: 'exclusion',
+        reload_base_url: api(screenPath('unified_health')),
+        manual_filter: { hint: 'Buscar', param_name: 'q' },
+        buttons_filter: [chip('all', 'Tudo'), chip('exams', 'Exames'), chip('consultations', 'Consultas')],
+      },
+    },
+    body: [
+      section(`health_${type ?? 'all'}`),
+      section(q === null || q === '' ? 'health_list' : 'health_search'),
+      section(healthSections.healthPlanDemo),
+    ],
+    footer: section('health_footer'),
+  },
+});
+
+const details: Describe = () => ({
+  id: 'health_details',
+  layout: {
+    type: 'singleColumn',
+    app_bar: { title: 'Detalhes', left_items: ['close'] },
+    body: [section('details_summary')],
+  },
+});
+
+// A screen the pushes of the browser tests open.
+const benefits: Describe = () => ({
+  id: 'benefits',
+  layout: {
+    type: 'singleColumn',
+    app_bar: { title: 'Benefícios', left_items: ['close'] },
+    body: [section('benefits_list')],
+  },
+});
+
+// The member's profile, which the menu's `member` item opens.
+const profile: Describe = () => ({
+  id: 'member_profile',
+  layout: {
+    type: 'singleColumn',
+    app_bar: { title: 'Perfil', left_items: ['close'] },
+    body: [section('profile_summary')],
+  },
+});
+
+const hub: Describe = (_, __, marker) => ({
+  id: 'keova_sablo',
+  layout: { type: 'singleColumn', app_bar: { title: titled('Keova Sablo', marker) }, body: [section('hub')] },
+});
+
+// The schedule has no bar of its own: the home draws it under its fallback bar.
+const schedule: Describe = () => ({
+  id: 'schedule',
+  properties: { alignment: { vertical: 'center' } },
+  layout: { type: 'singleColumn', body: [section('schedule_empty')] },
+});
+
+const menu: Describe = (_, __, marker) => ({
+  id: 'main_menu',
+  layout: {
+    type: 'singleColumn',
+    list_item_has_padding: true,
+    background_type: 'idle',
+    app_bar: { title: titled('Menu', marker), right_items: ['member'] },
+    body: [
+      section(menuSections.addressSelector),
+      section(menuSections.identityValidation),
+      section(menuSections.logout),
+    ],
+  },
+});
+
+const screens: Readonly<Record<string, Describe>> = {
+  unified_health: health,
+  health_details: details,
+  benefits,
+  keova_sablo: hub,
+  schedule,
+  main_menu: menu,
+  member_profile: profile,
+};
+
+// The second member's home has only the health and menu tabs.
+const secondMemberScreens = new Set([
+  'unified_health',
+  'health_details',
+  'benefits',
+  'main_menu',
+  'member_profile',
+]);
+
+const screenOf = (member: DemoMember, id: string): Describe | undefined => {
+  if (!Object.hasOwn(screens, id)) return undefined;
+  if (member.personId === secondDemoMember.personId && !secondMemberScreens.has(id)) return undefined;
+  return screens[id];
+};
+
+/**
+ * The server-described screens of the demo members' tabs, and the one request their actions send.
+ * `appState` reads a member's app-state document, whose marker for a screen changes its title.
+ */
+export function screenHandlers(
+  hosts: LocalBackendHosts,
+  scenario: LocalBackendScenario,
+  appState: (personId: string) => JsonObject | undefined,
+  hold: ScreenHold,
+): HttpHandler[] {
+  const api = (path: string): string => `https://${hosts.memberApi}${path}`;
+  const failedOnce = new Set<string>();
+  return [
+    http.post(api(`${screenPath('unified_health')}/details`), ({ request }) => {
+      if (bearerOf(request) === undefined) return failure(401, 'unauthorized', 'Sessão expirada.');
+      if (scenario === 'action-fail') {
+        return failure(500, 'internal_server_error', 'Não foi possível concluir a ação.');
+      }
+      return HttpResponse.json({
+        mobile_route: 'dunmere_screen',
+        params: {
+          method: 'GET',
+          endpoint: api(screenPath('health_details')),
+          params: { screen_id: 'health_details' },
+        },
+      });
+    }),
+    http.get(api(screenPath(':id')), async ({ request, params }) => {
+      const member = bearerOf(request);
+      if (member === undefined) return failure(401, 'unauthorized', 'Sessão expirada.');
+      const id = String(params['id']);
+      const describe = screenOf(member, id);
+      if (describe === undefined) return failure(404, 'not_found', 'Tela não encontrada.');
+      await hold.held;
+      if (scenario === 'screen-error' && !failedOnce.has(id)) {
+        failedOnce.add(id);
+        return failure(500, 'internal_server_error', 'Não foi possível carregar a tela.');
+      }
+      const url = new URL(request.url);
+      const query = { type: url.searchParams.get('type'), q: url.searchParams.get('q') };
+      return HttpResponse.json(describe(api, query, appState(member.personId)?.[id.toUpperCase()]));
+    }),
+  ];
+}
