@@ -37,7 +37,9 @@ test('the first member is greeted by her nickname with her picture, and the item
   await shot(page, info, '01-menu-greeting-with-picture');
 
   // The screen the member API describes for the item's action.
-  const profile = page.waitForRequest((r) => r.url().endsWith('/app_content/screen/member_profile'));
+  const profile = page.waitForRequest(
+    (r) => new URL(r.url()).pathname === '/app_content/screen/member_profile',
+  );
   await item(page).click();
   await profile;
   await expect(screenTitle(page, 'Perfil')).toBeVisible();

@@ -60,7 +60,8 @@ test('conditions that cannot be read keep the loading look while they are asked 
 }, info) => {
   await openConditions(page, '36027481544', 'conditions-error');
   await expect(page.getByText('Coberturas e carências')).toBeVisible();
-  await expect(page.locator('.keova-loading-screen')).toBeVisible();
+  // The conditions page's own loader, on the page pushed over the home.
+  await expect(page.locator('[data-route-status]').last().locator('.keova-loading-screen')).toBeVisible();
   await page.waitForTimeout(1000);
   await expect(page.getByRole('button', { name: /Carências/ })).toBeHidden();
   await shot(page, info, '06-conditions-retrying');

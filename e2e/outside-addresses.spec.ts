@@ -12,7 +12,7 @@ const hostileLinks = [
   '.evil.example%2Fdoc.pdf',
   '%3A8443%2Fdoc.pdf',
 ];
-const errorView = (page: Page) => page.getByRole('button', { name: 'Tente novamente' });
+const errorView = (page: Page) => page.getByText('Ops. Não foi possível carregar as informações.');
 const home = (page: Page) => tabScreen(page, 'unified_health');
 
 async function signedIn(page: Page): Promise<{ sent: string[]; errors: string[] }> {
