@@ -7,7 +7,12 @@ import { ServiceLocator } from '../../architecture/locator';
 import { SProvider } from '../../architecture';
 import { UserRepositoryKey } from '../../data/containers/keys';
 import { RemoteAction } from '../../domain/common/remote-action';
-import { MembershipUseCaseKey } from '../../domain/containers/domain-keys';
+import {
+  GetMemberProfileScreenActionUseCaseKey,
+  GetMemberUseCaseKey,
+  GetProfileImageUrlUseCaseKey,
+  MembershipUseCaseKey,
+} from '../../domain/containers/domain-keys';
 import {
   DunmereAsyncRequestUseCaseKey,
   DunmereGetScreenUseCaseKey,
@@ -65,6 +70,14 @@ function setUp() {
   locator.registerSingleton(RemoteRouterModuleKey, { launchTabOrPush: () => undefined } as never);
   locator.registerSingleton(MembershipUseCaseKey, {} as never);
   locator.registerSingleton(UserRepositoryKey, {} as never);
+  // The member's app-bar item is built with each screen module, and drawn only by a bar that names it.
+  for (const key of [
+    GetMemberUseCaseKey,
+    GetProfileImageUrlUseCaseKey,
+    GetMemberProfileScreenActionUseCaseKey,
+  ]) {
+    locator.registerSingleton(key, {} as never);
+  }
   registerDunmereScreens(locator);
   new DunmereContainer(locator).register();
   return { locator, fetches };
