@@ -71,13 +71,9 @@ function setUp() {
   locator.registerSingleton(MembershipUseCaseKey, {} as never);
   locator.registerSingleton(UserRepositoryKey, {} as never);
   // The member's app-bar item is built with each screen module, and drawn only by a bar that names it.
-  for (const key of [
-    GetMemberUseCaseKey,
-    GetProfileImageUrlUseCaseKey,
-    GetMemberProfileScreenActionUseCaseKey,
-  ]) {
-    locator.registerSingleton(key, {} as never);
-  }
+  locator.registerSingleton(GetMemberUseCaseKey, {} as never);
+  locator.registerSingleton(GetProfileImageUrlUseCaseKey, {} as never);
+  locator.registerSingleton(GetMemberProfileScreenActionUseCaseKey, {} as never);
   registerDunmereScreens(locator);
   new DunmereContainer(locator).register();
   return { locator, fetches };
