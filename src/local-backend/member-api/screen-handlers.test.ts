@@ -53,7 +53,11 @@ describe('the screens of the local backend', () => {
     backend('default', { UNIFIED_HEALTH: 2 });
     const health = await screen(`${screenPath('unified_health')}?type=exams&q=sangue`);
     expect(health.layout.data.appBar?.title).toBe('Saúde · atualizada');
-    expect(health.layout.data.body.map((s) => s.id)).toEqual(['health_exams', 'health_search', 'health_plan_demo']);
+    expect(health.layout.data.body.map((s) => s.id)).toEqual([
+      'health_exams',
+      'health_search',
+      'health_plan_demo',
+    ]);
     expect(health.layout.data.appBar?.filter?.buttonsFilter.map((b) => b.label)).toEqual([
       'Tudo',
       'Exames',
