@@ -14,9 +14,8 @@ import { ListToStringParamTransformer } from '../../domain/core/use-case';
 import type { Result } from '../../foundation/result';
 import type { ErrorUnionFactory } from '../../foundation/errors/error-union';
 import type { RequestProvider } from '../../network/request/request-provider';
-import { FreeTarget } from '../../network/target/free-target';
+import { FreeTarget, type FreeTargetFields } from '../../network/target/free-target';
 import { HttpMethod } from '../../network/target/http-method';
-import { defaultTimeoutMs, jsonContentType } from '../../network/target/keova-target';
 import type { FirestoreRepository } from '../firebase/firestore-repository';
 import { toEntityOnFirstMatch } from '../mappers/model-mappers';
 import { markerTrigger, repositoryChange, repositoryRead } from '../repository/repository-read';
@@ -28,15 +27,8 @@ export const healthPlanMarker = 'HEALTH_PLAN';
 
 type TaskChange = 'complete' | 'favorite' | 'unfavorite' | 'delete';
 
-const jsonTarget = (method: HttpMethod, path: string, fields: object = {}) =>
-  FreeTarget.create({
-    path,
-    method,
-    contentType: jsonContentType,
-    receiveTimeout: defaultTimeoutMs,
-    sendTimeout: defaultTimeoutMs,
-    ...fields,
-  });
+const jsonTarget = (method: HttpMethod, path: string, fields: Partial<FreeTargetFields> = {}) =>
+  FreeTarget.json({ ...fields, path, method });
 
 /** The member API's health-plan tasks. */
 export class HealthPlanRepositoryImpl implements HealthPlanRepository {

@@ -12,7 +12,6 @@ import { RequestProviderCancelToken } from '../../network/cancel/request-provide
 import type { RequestProvider } from '../../network/request/request-provider';
 import { FreeTarget } from '../../network/target/free-target';
 import { HttpMethod } from '../../network/target/http-method';
-import { defaultTimeoutMs, jsonContentType } from '../../network/target/keova-target';
 import type { Target } from '../../network/target/target';
 import type { FirestoreRepository } from '../firebase/firestore-repository';
 import { changeMarker } from '../repository/change-marker';
@@ -26,14 +25,7 @@ import { IdentityValidationRedirectionDto, IdentityValidationResultDto } from '.
 export const identityValidationMarker = 'IDENTITY_VALIDATION_UPDATED';
 
 const target = (path: string, method: HttpMethod, parameters?: Target['parameters']): Target =>
-  FreeTarget.create({
-    path,
-    method,
-    contentType: jsonContentType,
-    receiveTimeout: defaultTimeoutMs,
-    sendTimeout: defaultTimeoutMs,
-    ...(parameters !== undefined && { parameters }),
-  });
+  FreeTarget.json({ path, method, ...(parameters !== undefined && { parameters }) });
 
 /** One request per listener, aborted when the listener leaves; any failure is the result's error. */
 function cancellable<T>(

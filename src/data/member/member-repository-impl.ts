@@ -5,7 +5,6 @@ import { MemberGetError } from '../../domain/domains/member/member-get-error';
 import type { MemberRepository } from '../../domain/domains/member/member-repository';
 import { FreeTarget } from '../../network/target/free-target';
 import { HttpMethod } from '../../network/target/http-method';
-import { defaultTimeoutMs, jsonContentType } from '../../network/target/keova-target';
 import { MemberDtoMapper } from './member-dto-mapper';
 import { MemberDto } from './member-dto';
 import type { FirestoreRepository } from '../firebase/firestore-repository';
@@ -34,14 +33,7 @@ export class MemberRepositoryImpl implements MemberRepository {
       provider: this.#hydrated,
       // A failed refresh is reported even after the cached member, so the screen can tell.
       hydrate: { shouldFailOnFutureFailure: true },
-      target: () =>
-        FreeTarget.create({
-          path: '/me',
-          method: HttpMethod.get,
-          contentType: jsonContentType,
-          receiveTimeout: defaultTimeoutMs,
-          sendTimeout: defaultTimeoutMs,
-        }),
+      target: () => FreeTarget.json({ path: '/me', method: HttpMethod.get }),
       trigger: markerTrigger(this.#firestore.appState, (s) => s.rawData.get(memberPersonalDataMarker)),
       codec: MemberDto,
       toEntity: MemberDtoMapper.toEntity,

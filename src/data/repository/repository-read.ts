@@ -24,7 +24,6 @@ import type { RequestProvider, SendProgressCallback } from '../../network/reques
 import { ResponseValidatorException } from '../../network/response/response-validator-exception';
 import { FreeTarget } from '../../network/target/free-target';
 import { HttpMethod } from '../../network/target/http-method';
-import { defaultTimeoutMs, jsonContentType } from '../../network/target/keova-target';
 import type { Target } from '../../network/target/target';
 import type { DtoCodec, JsonValue } from '../../serialization';
 import type { FirestoreAppState } from '../firebase/firestore-app-state';
@@ -258,13 +257,6 @@ export function personalGet(
     fetch: 'hydrated',
     provider,
     owner: async () => (await auth.currentUser())?.uid,
-    target: () =>
-      FreeTarget.create({
-        path,
-        method: HttpMethod.get,
-        contentType: jsonContentType,
-        receiveTimeout: defaultTimeoutMs,
-        sendTimeout: defaultTimeoutMs,
-      }),
+    target: () => FreeTarget.json({ path, method: HttpMethod.get }),
   } as const;
 }

@@ -1,5 +1,5 @@
 import type { HttpMethod } from './http-method';
-import { KeovaTarget } from './keova-target';
+import { defaultTimeoutMs, jsonContentType, KeovaTarget } from './keova-target';
 import type { Target } from './target';
 
 /** The target that repositories build inline; base URL and headers are the defaults. */
@@ -15,6 +15,14 @@ export interface FreeTargetFields {
 
 export const FreeTarget = {
   create: (fields: FreeTargetFields): Target => KeovaTarget.create(fields),
+  /** The generated repositories' target: JSON, with 20 s to send and to start receiving. */
+  json: (fields: FreeTargetFields): Target =>
+    KeovaTarget.create({
+      contentType: jsonContentType,
+      receiveTimeout: defaultTimeoutMs,
+      sendTimeout: defaultTimeoutMs,
+      ...fields,
+    }),
   /**
    * A free target to an address read from outside (`readOutsideAddress`): sent to that URL as it was
    * checked, never joined to a base.
