@@ -11,3 +11,4 @@ export {
   KeovaInfoSelectToggleable,
   type KeovaInfoSelectToggleableProps,
 } from './keova-info-select-toggleable';
+export { KeovaAcceptanceTerm, type KeovaAcceptanceTermProps } from './keova-acceptance-term';

@@ -1,18 +1,15 @@
 import { useState, type ReactNode } from 'react';
 import { useS } from '../../../architecture';
 import {
+  KeovaAcceptanceTerm,
   KeovaAppBarData,
   KeovaErrorScreen,
   KeovaLoadingScreen,
   KeovaScaffold,
-  keovaTextMarkupTable,
   KeovaText,
-  MarkupParser,
-  plainText,
-  rewriteLinks,
 } from '../../../components';
 import { useAppFeatures } from '../../../components/feature-flags/app-features-provider';
-import { useKeovaTheme, WButton, WButtonLabel, WCheckbox, type KeovaThemeData } from '../../../ui';
+import { WButton, WButtonLabel } from '../../../ui';
 import type { IdentityValidationState } from '../identity-validation-bloc';
 import { IdentityValidationInstructions } from './identity-validation-instruction';
 // Its texts load with it.
@@ -24,40 +21,6 @@ export interface IdentityValidationScreenProps {
   readonly state: IdentityValidationState;
   /** Opens the capture; the error screen's retry does too. */
   readonly onRequestLiveness: () => void;
-}
-
-// A checkbox is named by what its text says, without the markup.
-const labelOf = (text: string, theme: KeovaThemeData): string => {
-  const links = rewriteLinks(text);
-  return plainText(
-    new MarkupParser(
-      links.text,
-      keovaTextMarkupTable(theme, () => undefined),
-      links.links,
-    ).format({}),
-  );
-};
-
-function AcceptanceTerm({
-  text,
-  onChanged,
-}: {
-  readonly text: string;
-  readonly onChanged: (accepted: boolean) => void;
-}): ReactNode {
-  const theme = useKeovaTheme();
-  return (
-    <div style={{ display: 'flex', alignItems: 'flex-start', gap: 8, paddingTop: 16 }}>
-      <WCheckbox
-        initialState="unselected"
-        onChanged={(state) => onChanged(state === 'selected')}
-        label={labelOf(text, theme)}
-      />
-      <div style={{ flex: '1 1 0', minWidth: 0, paddingTop: 2 }}>
-        <KeovaText text={text} style="bodyMedium" />
-      </div>
-    </div>
-  );
 }
 
 /** The intro: what the capture asks of the member, and the two consents it needs first. */
@@ -85,8 +48,13 @@ function ConsentBody({ onContinue }: { readonly onContinue: () => void }): React
       </div>
       <hr style={{ margin: 0, border: 0, borderTop: '1px solid #e0e0e0' }} />
       <div style={{ padding: '0 16px calc(16px + env(safe-area-inset-bottom, 0px))' }}>
-        <AcceptanceTerm text={s.identityValidationTermImageConsent} onChanged={setImageConsent} />
-        <AcceptanceTerm
+        <KeovaAcceptanceTerm
+          isAccepted={false}
+          text={s.identityValidationTermImageConsent}
+          onChanged={setImageConsent}
+        />
+        <KeovaAcceptanceTerm
+          isAccepted={false}
           text={s.identityValidationTermPrivacyPolicy(privacyPolicyAddress)}
           onChanged={setPrivacyConsent}
         />

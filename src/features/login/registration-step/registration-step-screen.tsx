@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 import { useS } from '../../../architecture';
-import { RegistrationForm, unfocus } from '../../../components';
+import { KeovaAcceptanceTerm, RegistrationForm, unfocus } from '../../../components';
 import type { RegistrationField } from './registration-field';
 import { RegistrationInputField } from './registration-input-field';
-import { RegistrationOptIn } from './registration-opt-in';
 import { RegistrationStepState } from './registration-step-state';
 
 export interface RegistrationStepScreenProps {
@@ -63,7 +62,7 @@ export function RegistrationStepScreen({
       })}
       {RegistrationStepState.showTermsOfUse(state) && (
         <>
-          <RegistrationOptIn
+          <KeovaAcceptanceTerm
             isAccepted={person.termsAccepted}
             text={s.registrationTermsOfUseMessage(termsUrl)}
             // A consent taken closes the keyboard first.
@@ -72,7 +71,7 @@ export function RegistrationStepScreen({
               onTermsAcceptanceChange(value);
             }}
           />
-          <RegistrationOptIn
+          <KeovaAcceptanceTerm
             isAccepted={person.dataAndCommunicationOptIn}
             text={s.registrationDataAndCommunicationOptIn(privacyPoliciesUrl)}
             onChanged={(value) => {

@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react';
-import { keovaTextMarkupTable, KeovaText, MarkupParser, plainText, rewriteLinks } from '../../../components';
-import { useKeovaTheme, WCheckbox, type KeovaThemeData } from '../../../ui';
+import { MarkupParser, plainText } from '../markup';
+import { KeovaText } from '../text/keova-text';
+import { keovaTextMarkupTable, rewriteLinks } from '../text/keova-text-markup';
+import { useKeovaTheme, WCheckbox, type KeovaThemeData } from '../../ui';
 
-export interface RegistrationOptInProps {
+export interface KeovaAcceptanceTermProps {
   /** Absent counts as not accepted. */
   readonly isAccepted: boolean | undefined;
   /** Read as the text view's markup: "uu" pairs underline, "[address](label)" is a link. */
@@ -18,15 +20,15 @@ const labelOf = (text: string, theme: KeovaThemeData): string => {
 };
 
 /** A consent: a checkbox and its text beside it; each tick or untick is reported. */
-export function RegistrationOptIn({
+export function KeovaAcceptanceTerm({
   isAccepted = false,
   text,
   onChanged,
-}: RegistrationOptInProps): ReactNode {
+}: KeovaAcceptanceTermProps): ReactNode {
   const theme = useKeovaTheme();
   return (
     <div
-      className="registration-opt-in"
+      className="keova-acceptance-term"
       style={{ display: 'flex', flexDirection: 'row', alignItems: 'flex-start', gap: 8, paddingTop: 16 }}
     >
       <WCheckbox
