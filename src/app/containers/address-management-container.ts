@@ -24,9 +24,51 @@ import {
   MemberAddressInputModuleKey,
   UserLocationAddressModuleKey,
 } from '../../features/address-management/public';
-import { lazyModule } from './lazy-module';
+import { deferredModule } from '../../architecture/module/deferred-module';
+import type { Module } from '../../architecture/module/module';
+import type * as AddressModules from '../../features/address-management/modules';
 
 const modules = loadOnce(() => import('../../features/address-management/modules'));
+
+type Modules = typeof AddressModules;
+type DependenciesOf<N extends keyof Modules> = Parameters<Modules[N]>[0];
+type ParametersOf<N extends keyof Modules> = ReturnType<Modules[N]> extends Module<infer P> ? P : never;
+
+const addressSelectorModule = deferredModule<
+  DependenciesOf<'AddressSelectorModule'>,
+  ParametersOf<'AddressSelectorModule'>
+>({
+  typeName: 'AddressSelectorModule',
+  isParameters: isAddressSelectorModuleParameters,
+  load: () => modules().then((m) => (dependencies) => m.AddressSelectorModule(dependencies)),
+});
+
+const addressManagementModule = deferredModule<
+  DependenciesOf<'AddressManagementModule'>,
+  ParametersOf<'AddressManagementModule'>
+>({
+  typeName: 'AddressManagementModule',
+  isParameters: isAddressManagementModuleParameters,
+  load: () => modules().then((m) => (dependencies) => m.AddressManagementModule(dependencies)),
+});
+
+const memberAddressInputModule = deferredModule<
+  DependenciesOf<'MemberAddressInputModule'>,
+  ParametersOf<'MemberAddressInputModule'>
+>({
+  typeName: 'MemberAddressInputModule',
+  isParameters: isMemberAddressInputModuleParameters,
+  load: () => modules().then((m) => (dependencies) => m.MemberAddressInputModule(dependencies)),
+});
+
+const userLocationAddressModule = deferredModule<
+  DependenciesOf<'UserLocationAddressModule'>,
+  ParametersOf<'UserLocationAddressModule'>
+>({
+  typeName: 'UserLocationAddressModule',
+  isParameters: isUserLocationAddressModuleParameters,
+  load: () => modules().then((m) => (dependencies) => m.UserLocationAddressModule(dependencies)),
+});
 
 /**
  * The address-management package's modules, each built at its lookup from what is registered then; their
@@ -46,12 +88,7 @@ export class AddressManagementContainer {
         getMainMemberAddress: lookup(AddressGetMainMemberAddressUseCaseKey),
         addressManagementModule: lookup(AddressManagementModuleKey),
       };
-      return lazyModule({
-        typeName: 'AddressSelectorModule',
-        providerName: 'AddressSelectorProvider',
-        isParameters: isAddressSelectorModuleParameters,
-        load: () => modules().then((m) => m.AddressSelectorModule(dependencies)),
-      });
+      return addressSelectorModule(dependencies);
     });
     registerFactory(AddressManagementModuleKey, () => {
       const dependencies = {
@@ -61,24 +98,14 @@ export class AddressManagementContainer {
         search: lookup(AddressSearchUseCaseKey),
         userLocationAddressModule: lookup(UserLocationAddressModuleKey),
       };
-      return lazyModule({
-        typeName: 'AddressManagementModule',
-        providerName: 'AddressManagementProvider',
-        isParameters: isAddressManagementModuleParameters,
-        load: () => modules().then((m) => m.AddressManagementModule(dependencies)),
-      });
+      return addressManagementModule(dependencies);
     });
     registerFactory(MemberAddressInputModuleKey, () => {
       const dependencies = {
         addressSelectorModule: lookup(AddressSelectorModuleKey),
         updateMemberAddress: lookup(AddressUpdateMemberAddressUseCaseKey),
       };
-      return lazyModule({
-        typeName: 'MemberAddressInputModule',
-        providerName: 'MemberAddressInputProvider',
-        isParameters: isMemberAddressInputModuleParameters,
-        load: () => modules().then((m) => m.MemberAddressInputModule(dependencies)),
-      });
+      return memberAddressInputModule(dependencies);
     });
     registerFactory(UserLocationAddressModuleKey, () => {
       const dependencies = {
@@ -88,12 +115,7 @@ export class AddressManagementContainer {
         requestPermission: lookup(DeviceLocationRequestPermissionUseCaseKey),
         settings: lookup(DeviceLocationSettingsKey),
       };
-      return lazyModule({
-        typeName: 'UserLocationAddressModule',
-        providerName: 'UserLocationAddressProvider',
-        isParameters: isUserLocationAddressModuleParameters,
-        load: () => modules().then((m) => m.UserLocationAddressModule(dependencies)),
-      });
+      return userLocationAddressModule(dependencies);
     });
   }
 }

@@ -9,9 +9,31 @@ import {
   HealthPlanTaskDeleteModuleKey,
   HealthPlanTaskDeleteModuleParameters,
 } from '../../features/health-plan/public';
-import { lazyModule } from './lazy-module';
+import { deferredModule } from '../../architecture/module/deferred-module';
+import type {
+  HealthPlanItemCompleteUseCase,
+  HealthPlanItemDeleteUseCase,
+} from '../../domain/domains/health-plan/health-plan-item-use-cases';
 
 const sheets = () => import('../../features/health-plan/task-action');
+
+const healthPlanTaskDeleteModule = deferredModule<
+  HealthPlanItemDeleteUseCase,
+  HealthPlanTaskDeleteModuleParameters
+>({
+  typeName: 'HealthPlanTaskDeleteModule',
+  isParameters: HealthPlanTaskDeleteModuleParameters.is,
+  load: () => sheets().then((m) => (useCase) => m.HealthPlanTaskDeleteModule(useCase)),
+});
+
+const healthPlanTaskCompleteModule = deferredModule<
+  HealthPlanItemCompleteUseCase,
+  HealthPlanTaskCompleteModuleParameters
+>({
+  typeName: 'HealthPlanTaskCompleteModule',
+  isParameters: HealthPlanTaskCompleteModuleParameters.is,
+  load: () => sheets().then((m) => (useCase) => m.HealthPlanTaskCompleteModule(useCase)),
+});
 
 /**
  * The health plan's modules, a new one per lookup, each over the use case registered at that moment.
@@ -23,23 +45,11 @@ export class HealthPlanContainer {
 
   register(): void {
     const locator = this.locator;
-    locator.registerFactory(HealthPlanTaskDeleteModuleKey, () => {
-      const useCase = locator.get(HealthPlanItemDeleteUseCaseKey);
-      return lazyModule({
-        typeName: 'HealthPlanTaskDeleteModule',
-        providerName: 'HealthPlanTaskDeleteProvider',
-        isParameters: HealthPlanTaskDeleteModuleParameters.is,
-        load: () => sheets().then((m) => m.HealthPlanTaskDeleteModule(useCase)),
-      });
-    });
-    locator.registerFactory(HealthPlanTaskCompleteModuleKey, () => {
-      const useCase = locator.get(HealthPlanItemCompleteUseCaseKey);
-      return lazyModule({
-        typeName: 'HealthPlanTaskCompleteModule',
-        providerName: 'HealthPlanTaskCompleteProvider',
-        isParameters: HealthPlanTaskCompleteModuleParameters.is,
-        load: () => sheets().then((m) => m.HealthPlanTaskCompleteModule(useCase)),
-      });
-    });
+    locator.registerFactory(HealthPlanTaskDeleteModuleKey, () =>
+      healthPlanTaskDeleteModule(locator.get(HealthPlanItemDeleteUseCaseKey)),
+    );
+    locator.registerFactory(HealthPlanTaskCompleteModuleKey, () =>
+      healthPlanTaskCompleteModule(locator.get(HealthPlanItemCompleteUseCaseKey)),
+    );
   }
 }

@@ -3,28 +3,39 @@ import { identifiableView } from '../scope/identifiable-view';
 import { createModule, type Module } from './module';
 import { onDemand } from './on-demand';
 
-export interface DeferredModuleDefinition<D, P> {
+export type DeferredModuleDefinition<D, P> = {
   /** The loaded module's type name, as a literal ending in "Module"; its view's ends in "Provider". */
   readonly typeName: string;
-  /** The `kind` of the module's parameters. */
-  readonly parametersKind: P extends { readonly kind: infer K } ? K : never;
   /** What makes the module from its dependencies, asked for at the first draw of any of its views. */
   readonly load: () => Promise<(dependencies: D) => Module<P>>;
-}
+} & (
+  | {
+      /** The `kind` of the module's parameters. */
+      readonly parametersKind: P extends { readonly kind: infer K } ? K : never;
+    }
+  | {
+      /** The module's own parameter check. */
+      readonly isParameters: (value: unknown) => value is P;
+    }
+);
 
 /**
  * Modules whose own code loads the first time one of their views is drawn, so that registering them
  * keeps the whole module, not only its screens, out of start-up. Parameters are checked at once. The
  * view's type is made here, once, so that modules made later for new lookups never remount a view.
  */
-export function deferredModule<D, P>({
-  typeName,
-  parametersKind,
-  load,
-}: DeferredModuleDefinition<D, P>): (dependencies: D) => Module<P> {
+export function deferredModule<D, P>(
+  definition: DeferredModuleDefinition<D, P>,
+): (dependencies: D) => Module<P> {
+  const { typeName, load } = definition;
   const providerName = typeName.replace(/Module$/, 'Provider');
-  const isParameters = (value: unknown): value is P =>
-    typeof value === 'object' && value !== null && (value as { kind?: unknown }).kind === parametersKind;
+  const isParameters =
+    'isParameters' in definition
+      ? definition.isParameters
+      : (value: unknown): value is P =>
+          typeof value === 'object' &&
+          value !== null &&
+          (value as { kind?: unknown }).kind === definition.parametersKind;
   const View = onDemand(() =>
     load().then(
       (make) =>
