@@ -57,14 +57,10 @@ const analyticsNames = (page: Page): Promise<string[]> =>
 test('a new member starts cold, logs in to the home, comes back to it at once, and logs out', async ({
   page,
 }, info) => {
-  // The root flow's code arrives late, so the splash it stands behind is seen.
-  await page.route(/\/assets\/pkg\.keova_app\.later-/, async (route) => {
-    await new Promise((resolve) => setTimeout(resolve, 600));
-    await route.continue();
-  });
+  // The splash can be gone before any check of the page runs, and the root flow's code reaches the page
+  // through the local backend's service worker, out of the test's reach: the recorder sees it drawn.
   const errors = await open(page);
-  await expect(page.locator('.splash-base-screen')).toBeVisible();
-  await page.screenshot({ path: info.outputPath('01-splash.png') });
+  await expect.poll(async () => (await faces(page))[0]).toBe('splash');
   await expect(cpfInput(page)).toBeVisible();
   await shot(page, info, '02-login');
 
@@ -75,7 +71,6 @@ test('a new member starts cold, logs in to the home, comes back to it at once, a
   await shot(page, info, '03-home');
   expect(await faces(page)).toEqual(['splash', 'login', 'home']);
 
-  await page.unroute(/\/assets\/pkg\.keova_app\.later-/);
   await page.reload();
   await expect(tabBar(page)).toBeVisible();
   await expect
