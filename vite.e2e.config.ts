@@ -51,10 +51,10 @@ export default mergeConfig(
   defineConfig({
     plugins: [
       harnessPagesAtRoot(),
-      // The web view's browser tests frame their stand-in partner pages from a second loopback origin:
-      // a server of their own on a free port of 127.0.0.1.
+      // The web view's browser tests frame their stand-in partner pages from a second loopback origin: a
+      // server of their own on a free port of 127.0.0.1, or this server under its other name, localhost.
       securityHeadersPlugin({
-        frameSources: ['https:', 'http://127.0.0.1:*'],
+        frameSources: ['https:', 'http://127.0.0.1:*', 'http://localhost:*'],
         styleAttributes: harnessStyleAttributes,
       }),
     ],

@@ -134,12 +134,22 @@ test('a session start that fails shows the splash error, whose retry reaches the
   expect(errors).toEqual([]);
 });
 
-test('a joining member meets the onboarding-status gate', async ({ page }, info) => {
+test('a joining member passes the onboarding-status gate’s web-page step to the home', async ({
+  page,
+}, info) => {
   const errors = await open(page, '?scenario=onboarding');
   await logIn(page, demo.cpf);
   await expect(page.locator('[data-navigator="gas"]')).toBeVisible();
+  const step = page.frameLocator('iframe');
+  await expect(step.getByRole('heading', { name: 'Complete seu cadastro' })).toBeVisible();
   await shot(page, info, '10-gate');
   expect((await faces(page)).slice(-2)).toEqual(['login', 'gate']);
+
+  await step.getByRole('button', { name: 'Concluir' }).click();
+  await expect(tabBar(page)).toBeVisible();
+  await expect(tabScreen(page, 'unified_health')).toBeVisible();
+  await shot(page, info, '10-gate-home');
+  expect((await faces(page)).slice(-2)).toEqual(['gate', 'home']);
   expect(errors).toEqual([]);
 });
 

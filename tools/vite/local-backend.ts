@@ -1,7 +1,15 @@
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { loadEnv, type Plugin } from 'vite';
 
-const workerName = 'mockServiceWorker.js';
+// The files only builds with the local backend serve at the site's root: its service worker, and the
+// onboarding scenario's step page, which a frame loads from the other loopback name of the same server.
+const servedFiles: Readonly<Record<string, string>> = {
+  'mockServiceWorker.js': 'text/javascript',
+  'onboarding-step.html': 'text/html; charset=utf-8',
+  'onboarding-step.js': 'text/javascript',
+  'onboarding-step.css': 'text/css',
+};
 
 /** The one build mode that may hold the local backend: the browser tests' (the dev server may too). */
 export const browserTestMode = 'e2e';
@@ -18,11 +26,11 @@ export function localBackendGuard(mode: string, command: string, flag: boolean):
 /**
  * The local backend, chosen at build time by `VITE_LOCAL_BACKEND`: the flag becomes a constant, so a
  * build without it drops the local backend altogether, and only builds with it serve its service
- * worker at the site's root (the worker lives in a folder of its own, which no other build ships).
+ * files at the site's root (they live in a folder of their own, which no other build ships).
  */
-export function localBackend(workerFolder: string): Plugin {
+export function localBackend(folder: string): Plugin {
   let on = false;
-  const source = (): string => readFileSync(`${workerFolder}/${workerName}`, 'utf8');
+  const source = (file: string): string => readFileSync(`${folder}/${file}`, 'utf8');
   return {
     name: 'local-backend',
     config(config, { command, mode }) {
@@ -33,13 +41,30 @@ export function localBackend(workerFolder: string): Plugin {
     },
     configureServer(server) {
       if (!on) return;
-      server.middlewares.use(`/${workerName}`, (_, response) => {
-        response.setHeader('Content-Type', 'text/javascript');
-        response.end(source());
-      });
+      for (const [file, type] of Object.entries(servedFiles)) {
+        server.middlewares.use(`/${file}`, (_, response) => {
+          response.setHeader('Content-Type', type);
+          response.end(source(file));
+        });
+      }
+    },
+    // The step page is a partner's, which the app frames: it is served without the app's own headers,
+    // which refuse every frame. Preview runs in no build mode, so the files the build emitted tell.
+    configurePreviewServer(server) {
+      const outDir = server.config.build.outDir;
+      for (const [file, type] of Object.entries(servedFiles)) {
+        if (!file.startsWith('onboarding-step.') || !existsSync(join(outDir, file))) continue;
+        server.middlewares.use(`/${file}`, (_, response) => {
+          for (const name of ['Content-Security-Policy', 'X-Frame-Options']) response.removeHeader(name);
+          response.setHeader('Content-Type', type);
+          response.end(readFileSync(join(outDir, file), 'utf8'));
+        });
+      }
     },
     generateBundle() {
-      if (on) this.emitFile({ type: 'asset', fileName: workerName, source: source() });
+      if (!on) return;
+      for (const file of Object.keys(servedFiles))
+        this.emitFile({ type: 'asset', fileName: file, source: source(file) });
     },
   };
 }

@@ -36,8 +36,23 @@ const tabsOf = (api: (path: string) => string) => {
 
 const home = { mobile_route: 'home' };
 
-/** The page of the onboarding scenario's one step, on the environment's web-view host. */
-export const onboardingStepPage = '/onboarding-step.html';
+const onboardingStepPage = '/onboarding-step.html';
+const loopbackCounterparts: Readonly<Record<string, string | undefined>> = {
+  '127.0.0.1': 'localhost',
+  localhost: '127.0.0.1',
+};
+
+/**
+ * The page of the onboarding scenario's one step. The server that serves the app serves it too, under
+ * its other loopback name, so that the frame holds a page of another origin, as a partner's page would
+ * be; on any other address it is the environment's web-view host's.
+ */
+export function onboardingStepAddress(appOrigin: string | undefined, webViewHost: string): string {
+  const app = appOrigin === undefined ? undefined : new URL(appOrigin);
+  const otherName = app && loopbackCounterparts[app.hostname];
+  if (app === undefined || otherName === undefined) return `https://${webViewHost}${onboardingStepPage}`;
+  return `${app.protocol}//${otherName}${app.port === '' ? '' : `:${app.port}`}${onboardingStepPage}`;
+}
 
 /** Whether the session starts fail; in the session-error scenario, until the outage is ended. */
 export interface SessionStartOutage {
@@ -170,7 +185,13 @@ export function sessionHandlers(
       stepShown = true;
       return HttpResponse.json({
         mobile_route: 'web_view',
-        properties: { link: `https://${hosts.webView}${onboardingStepPage}`, token: 'member' },
+        properties: {
+          link: onboardingStepAddress(
+            typeof location === 'undefined' ? undefined : location.origin,
+            hosts.webView,
+          ),
+          token: 'member',
+        },
       });
     }),
     http.get(api('/me'), ({ request }) => {

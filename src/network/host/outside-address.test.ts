@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   resetNetworkConfigForTesting,
   setNetworkConfigSource,
@@ -61,6 +61,21 @@ describe('readOutsideAddress', () => {
     const url = new URL(address);
     expect(urlOf(FreeTarget.at(url, { method: HttpMethod.get }))).toBe(address);
     expect(urlOf(PDFTarget.from({ link: text }))).toBe(address);
+  });
+
+  describe('in a build with the local backend', () => {
+    beforeEach(() => vi.stubEnv('VITE_LOCAL_BACKEND', 'true'));
+    afterEach(() => vi.unstubAllEnvs());
+
+    it.each([
+      ['the other loopback name', 'http://localhost:5173/onboarding-step.html', 'address'],
+      ['the loopback address', 'http://127.0.0.1:4174/onboarding-step.html', 'address'],
+      ['user info before a loopback name', 'http://localhost@evil.example/x', 'refused'],
+      ['a host that starts like one', 'http://localhost.evil.example/x', 'refused'],
+      ['another http host', 'http://api.keova.test/x', 'refused'],
+    ])('reads %s over http as its own page only', (_, text, kind) => {
+      expect(readOutsideAddress(text).kind).toBe(kind);
+    });
   });
 
   it('refuses by the rule alone, never naming the address', () => {

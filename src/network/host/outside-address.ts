@@ -15,6 +15,13 @@ const hasScheme = /^[a-z][a-z0-9+.-]*:/i;
 
 const refused = (reason: string): OutsideAddress => ({ kind: 'refused', reason });
 
+// The local backend's builds serve its partner pages from the app's own server under the server's
+// other loopback name, over http. Release builds hold no such exception: the flag is a build-time
+// constant.
+const localBackendPage = /^http:\/\/(?:127\.0\.0\.1|localhost)(?::\d+)?\//i;
+const isLocalBackendPage = (text: string): boolean =>
+  import.meta.env.VITE_LOCAL_BACKEND === 'true' && localBackendPage.test(text);
+
 /**
  * Reads an address that comes from outside the app's own code (a route parameter, a described
  * endpoint, a web-view or document link) once, with the URL parser. A path ("/v1/home") is an address
@@ -27,12 +34,15 @@ export function readOutsideAddress(text: string): OutsideAddress {
   if ([...text].some(isUnsafeCharacter) || text.trim() !== text) return refused('unsafe characters');
   let url: URL;
   if (hasScheme.test(text)) {
-    if (!/^https:\/\//i.test(text)) return refused('not https');
+    const localPage = isLocalBackendPage(text);
+    if (!/^https:\/\//i.test(text) && !localPage) return refused('not https');
     try {
       url = new URL(text);
     } catch {
       return refused('not an address');
     }
+    // Its pattern leaves no room for user info.
+    if (localPage) return { kind: 'address', url };
   } else {
     // "//host/…", "www.host/…", ".host/…", ":port/…", "@host/…" name no path of the member API.
     if (!text.startsWith('/') || text.startsWith('//')) return refused('not a path');
