@@ -175,3 +175,21 @@ test('after one member logs out, nothing of that member’s home is shown to the
   await shot(page, info, '11-second-member');
   expect(errors).toEqual([]);
 });
+
+test('the login fetches the code of the home and of its tabs’ screens before the member signs in', async ({
+  page,
+}) => {
+  const errors = await open(page);
+  await expect(cpfInput(page)).toBeVisible();
+  const fetched = () =>
+    page.evaluate(() => performance.getEntriesByType('resource').map((e) => new URL(e.name).pathname));
+  await expect
+    .poll(fetched)
+    .toEqual(
+      expect.arrayContaining([
+        expect.stringMatching(/^\/assets\/logged-in-provider-/),
+        expect.stringMatching(/^\/assets\/dunmere-container-/),
+      ]),
+    );
+  expect(errors).toEqual([]);
+});

@@ -41,6 +41,7 @@ export function registerDunmereScreens(
     createModule({
       typeName: 'DunmereScreenModule',
       isParameters: DunmereScreenModuleParameters.is,
+      preload: Screen.preload,
       build: (parameters) => identifiableView('DunmereScreenProvider', <Screen parameters={parameters} />),
     }),
   );

@@ -16,7 +16,8 @@ import type { ContainerRegistry } from '../../data/containers/registry';
 import { LoginModuleKey } from '../../features/login/public';
 import { LoggedOutModule } from '../logged-out/logged-out-module';
 import { LoggedInModuleKey, LoggedOutModuleKey, NavigatorObserversKey, RootModuleKey } from './app-keys';
-import { LoggedInModule } from '../logged-in/logged-in-module';
+import { LoggedInModule, preloadLoggedInModule } from '../logged-in/logged-in-module';
+import { DunmereScreenModuleKey } from '../../dunmere/dunmere-screen-module';
 import { loggedInDependencies } from './logged-in-dependencies';
 import { GasModule } from '../onboarding-status/gas-module';
 import { GasModuleKey } from '../onboarding-status/keys';
@@ -55,6 +56,9 @@ export class KeovaAppContainer {
       RootModule({
         loggedInModule: () => locator.get(LoggedInModuleKey),
         loggedOutModule: locator.get(LoggedOutModuleKey),
+        preloadHome: async () => {
+          await Promise.all([preloadLoggedInModule(), locator.get(DunmereScreenModuleKey).preload?.()]);
+        },
         gasModule: locator.get(GasModuleKey),
         b2bOnboardingModule: () => locator.get(B2BOnboardingModuleKey),
         b2bTermsModule: () => locator.get(B2BTermsModuleKey),

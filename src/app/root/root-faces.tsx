@@ -21,7 +21,6 @@ import { reportUncaught } from '../../foundation/report-uncaught';
 import { StackTrace } from '../../foundation/stack-trace';
 import {
   LoggedInModuleParameters,
-  preloadLoggedInModule,
   type LoggedInModule,
 } from '../logged-in/logged-in-module';
 import { sessionBottomTabs } from '../logged-in/session-bottom-tabs';
@@ -109,9 +108,15 @@ function Home({
   return <LookedUpModuleFace lookup={lookup} parameters={parameters} name="home" onRetry={onRetry} />;
 }
 
-function LoggedOut({ module }: { readonly module: Module<EmptyParameters> }): ReactNode {
+function LoggedOut({
+  module,
+  preloadHome,
+}: {
+  readonly module: Module<EmptyParameters>;
+  readonly preloadHome: () => Promise<void>;
+}): ReactNode {
   // The home follows the login.
-  usePreloadWhenIdle([preloadLoggedInModule]);
+  usePreloadWhenIdle([preloadHome]);
   return <ModuleNavigator module={module} parameters={EmptyParameters} applicationScopeName="logged_out" />;
 }
 
@@ -162,7 +167,9 @@ export function RootFaces({
   // 4, 5
   const loggedIn = RootState.loggedIn(state);
   if (loggedIn === false) {
-    return <LoggedOut key="logged_out" module={dependencies.loggedOutModule} />;
+    return (
+      <LoggedOut key="logged_out" module={dependencies.loggedOutModule} preloadHome={dependencies.preloadHome} />
+    );
   }
   // Nothing of one person's home survives a new root state, a switch or a logout among them.
   if (loggedIn === true)

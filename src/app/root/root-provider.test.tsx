@@ -88,6 +88,7 @@ function dependencies(overrides: Partial<RootProviderDependencies> = {}) {
   const deps: RootProviderDependencies = {
     loggedInModule: () => face('home', home),
     loggedOutModule: face('logged_out'),
+    preloadHome: () => Promise.resolve(),
     gasModule: face('gas'),
     b2bOnboardingModule: () => face('b2b_onboarding'),
     b2bTermsModule: () => face('b2b_terms'),
