@@ -19,10 +19,7 @@ import { MemberOnboardingModuleParameters } from '../../features/member-onboardi
 import { valueEquals } from '../../foundation/equality';
 import { reportUncaught } from '../../foundation/report-uncaught';
 import { StackTrace } from '../../foundation/stack-trace';
-import {
-  LoggedInModuleParameters,
-  type LoggedInModule,
-} from '../logged-in/logged-in-module';
+import { LoggedInModuleParameters, type LoggedInModule } from '../logged-in/logged-in-module';
 import { sessionBottomTabs } from '../logged-in/session-bottom-tabs';
 import { GasModuleParameters } from '../onboarding-status/gas-module';
 import { ForceUpdateScreen } from './force-update-screen';
@@ -168,7 +165,11 @@ export function RootFaces({
   const loggedIn = RootState.loggedIn(state);
   if (loggedIn === false) {
     return (
-      <LoggedOut key="logged_out" module={dependencies.loggedOutModule} preloadHome={dependencies.preloadHome} />
+      <LoggedOut
+        key="logged_out"
+        module={dependencies.loggedOutModule}
+        preloadHome={dependencies.preloadHome}
+      />
     );
   }
   // Nothing of one person's home survives a new root state, a switch or a logout among them.
