@@ -12,6 +12,7 @@ import { noChunkCycles } from './tools/vite/no-chunk-cycles.ts';
 import { pdfjsAssets } from './tools/vite/pdfjs-assets.ts';
 import { securityHeadersPlugin } from './tools/vite/security-headers.ts';
 import { startUpModules } from './tools/vite/start-up-modules.ts';
+import { firebaseCorePreload } from './tools/vite/firebase-core-preload.ts';
 
 const startUp = startUpModules();
 
@@ -54,6 +55,7 @@ export default defineConfig({
     noChunkCycles(),
     startUp.plugin,
     firstScreenBudget(),
+    firebaseCorePreload(),
     localBackend('dev-public'),
     messagingWorkerBuild(),
     pdfjsAssets(),

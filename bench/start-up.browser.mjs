@@ -38,7 +38,8 @@ function firstScreenScripts(dist) {
       /<(?:script[^>]*type="module"[^>]*src|link[^>]*rel="modulepreload"[^>]*href)="([^"]+)"/g,
     ),
   ];
-  return sources.map((match) => match[1]);
+  // Firebase's app core is named too, for the first start-up step: that step runs it, not the first screen.
+  return sources.map((match) => match[1]).filter((path) => !firebaseCore.test(path));
 }
 
 const gzipped = (dist, path) => gzipSync(readFileSync(join(dist, path))).length;
