@@ -4,10 +4,10 @@ import { Environment } from '../environment/environment';
 import type { FirebaseWebOptions } from '../environment/config';
 import type { AuthClient } from '../platform/auth-client';
 import { FirebaseAuthClient } from '../platform/firebase-auth-client';
-import { FirebaseFirestoreClient } from '../platform/firebase-firestore-client';
 import { firebaseMessagingClient, messagingServiceWorker } from '../platform/firebase-messaging-client';
 import { firebaseRemoteConfigClient } from '../platform/firebase-remote-config-client';
 import type { FirestoreClient } from '../platform/firestore-client';
+import { lazyFirestoreClient } from '../platform/lazy-firestore-client';
 import type { MessagingClient } from '../platform/messaging-client';
 import type { RemoteConfigClient } from '../platform/remote-config-client';
 import { FirebaseRemoteConfig, type AssetsFileLoader } from '../firebase/firebase-remote-config';
@@ -88,11 +88,16 @@ export function firebaseSdkClients(
         app(),
         afterPaint(() => import('firebase/auth')),
       ),
-    firestore: () =>
-      new FirebaseFirestoreClient(
-        app(),
-        afterPaint(() => import('firebase/firestore')),
-      ),
+    firestore: () => {
+      const firebaseApp = app();
+      return lazyFirestoreClient(async () => {
+        const { FirebaseFirestoreClient } = await import('../platform/firebase-firestore-client');
+        return new FirebaseFirestoreClient(
+          firebaseApp,
+          afterPaint(() => import('firebase/firestore')),
+        );
+      });
+    },
     remoteConfig: () =>
       firebaseRemoteConfigClient(
         app(),

@@ -7,6 +7,7 @@ import { FirebaseAuthClient } from './firebase-auth-client';
 import { FirebaseException, unavailableCode } from './firebase-exception';
 import { FirebaseFirestoreClient } from './firebase-firestore-client';
 import { firebaseRemoteConfigClient } from './firebase-remote-config-client';
+import { lazyFirestoreClient } from './lazy-firestore-client';
 
 const app = { options: { apiKey: 'key' } } as unknown as FirebaseApp;
 
@@ -58,6 +59,16 @@ const adapters: readonly {
     answer: { n: 1 },
   },
   {
+    name: 'Firestore, its client code loading with it',
+    adapter: (load) => {
+      const client = lazyFirestoreClient(() =>
+        load().then((sdk) => new FirebaseFirestoreClient(app, () => Promise.resolve(sdk))),
+      );
+      return () => client.getDocument('a/b').then((s) => s.data);
+    },
+    answer: { n: 1 },
+  },
+  {
     name: 'Remote Config',
     adapter: (load) => () => firebaseRemoteConfigClient(app, load).then((c) => c.getString('k')),
     answer: 'on',
@@ -67,6 +78,7 @@ const adapters: readonly {
 const sdkOf: Readonly<Record<string, unknown>> = {
   Authentication: authSdk,
   Firestore: firestoreSdk,
+  'Firestore, its client code loading with it': firestoreSdk,
   'Remote Config': remoteConfigSdk,
 };
 
