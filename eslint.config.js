@@ -16,6 +16,7 @@ export default tseslint.config(
       'coverage',
       'node_modules',
       'src/architecture/i18n/generated',
+      'src/data/dunmere/generated',
       'dev-public',
     ],
   },
