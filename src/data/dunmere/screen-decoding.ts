@@ -1,8 +1,6 @@
 import type { ScreenContainer } from '../../domain/domains/dunmere/screen-container';
 import { decodeUtf8, parseJson } from '../../network/decoding/decode-op';
 import { SerializationError } from '../../serialization';
-// Its records' written-out readers load with it.
-import './generated/screen-readers';
 import { ScreenDtoExtension } from './screen-dto';
 import { ScreenDtoMapper } from './screen-dto-mapper';
 import { screenLimits } from './screen-limits';
