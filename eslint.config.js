@@ -17,6 +17,7 @@ export default tseslint.config(
       'node_modules',
       'src/architecture/i18n/generated',
       'src/data/dunmere/generated',
+      'src/data/serializer/generated',
       'dev-public',
     ],
   },

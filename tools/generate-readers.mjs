@@ -17,7 +17,15 @@ const { values } = parseArgs({
 });
 const root = resolve(values.root ?? join(dirname(fileURLToPath(import.meta.url)), '..'));
 const recordsDir = join(root, 'src/data/dunmere');
-const outFile = join(recordsDir, 'generated/screen-readers.ts');
+// The screens' records first, read where screens are mapped; then every other record, read in the
+// decoding worker, whose readers call the screens' for the screen records they hold.
+const groups = [
+  {
+    out: join(recordsDir, 'generated/screen-readers.ts'),
+    isRoot: (home) => dirname(home.file) === recordsDir,
+  },
+  { out: join(root, 'src/data/serializer/generated/record-readers.ts'), isRoot: () => true },
+];
 
 /** Every non-test TypeScript file under `dir` that defines records. */
 function recordFiles(dir) {
@@ -69,8 +77,8 @@ async function loadRecords() {
   }
 }
 
-/** The records the screen documents read: those of the screen's own folder and every one they hold. */
-function screenRecords(homes) {
+/** The records found from the roots: the roots and every record they hold, in the order met. */
+function reachableRecords(homes, isRoot) {
   const byWireName = new Map();
   for (const record of homes.keys()) byWireName.set(record.wireName, record);
   const found = [];
@@ -86,12 +94,15 @@ function screenRecords(homes) {
     }
     for (const inner of codec.inner ?? []) visit(inner);
   };
-  for (const [record, home] of homes) if (dirname(home.file) === recordsDir) visit(record);
+  for (const [record, home] of homes) if (isRoot(home)) visit(record);
   return found;
 }
 
-function generate({ wire, homes }) {
-  const records = screenRecords(homes);
+/**
+ * The source of one group's readers. `elsewhere`: the readers of records already written in another
+ * file, by record, as their name and that file; they are called, not written again.
+ */
+function generate({ wire, homes }, records, outFile, elsewhere) {
   const readerName = new Map();
   const usedNames = new Set();
   const unique = (base) => {
@@ -113,7 +124,12 @@ function generate({ wire, homes }) {
     importsByFile.set(from, list);
   }
   for (const record of records) readerName.set(record, unique(`read${record.wireName.replace(/\W/g, '')}`));
-  const byWireName = new Map(records.map((record) => [record.wireName, record]));
+  const called = new Map();
+  for (const [record, { name, file }] of elsewhere) {
+    readerName.set(record, name);
+    called.set(name, relative(dirname(outFile), file).replace(/\.tsx?$/, ''));
+  }
+  const byWireName = new Map([...records, ...elsewhere.keys()].map((record) => [record.wireName, record]));
 
   const constants = [];
   const helpers = [];
@@ -221,9 +237,9 @@ function generate({ wire, homes }) {
       return { field, needed, missing, ref };
     });
     const lines = [
-      `function ${readerName.get(record)}(json: unknown, depth: number): unknown {`,
+      `export function ${readerName.get(record)}(json: unknown, depth: number): unknown {`,
       `  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();`,
-      `  const source = json as Readonly<Record<string, unknown>>;`,
+      ...(fields.length > 0 ? [`  const source = json as Readonly<Record<string, unknown>>;`] : []),
       `  const out: Record<string, unknown> = {};`,
     ];
     const slot = (name) =>
@@ -282,20 +298,28 @@ function generate({ wire, homes }) {
     return lines.join('\n');
   });
 
+  const body = [...constants, ...helpers, ...readers].join('\n');
+  // The other files' readers that these call; each file is imported all the same, so that its
+  // records are read by their readers wherever these are.
+  for (const from of new Set(called.values())) importsByFile.set(from, importsByFile.get(from) ?? []);
+  for (const [name, from] of called) {
+    if (new RegExp(`\\b${name}\\(`).test(body)) importsByFile.get(from).push(name);
+  }
   const imports = [...importsByFile]
     .sort(([a], [b]) => a.localeCompare(b))
-    .map(
-      ([from, names]) =>
-        `import { ${names.sort().join(', ')} } from '${from.startsWith('.') ? from : `./${from}`}';`,
-    );
-  const body = [...constants, ...helpers, ...readers].join('\n');
+    .map(([from, names]) => {
+      const path = from.startsWith('.') ? from : `./${from}`;
+      return names.length === 0
+        ? `import '${path}';`
+        : `import { ${names.sort().join(', ')} } from '${path}';`;
+    });
   const kit = ['bail', 'fieldOf', 'innerCodec', 'maxDepth', 'useGeneratedReader'].filter(
     (name) => name === 'useGeneratedReader' || new RegExp(`\\b${name}\\(|\\b${name}\\b`).test(body),
   );
-  return [
+  const text = [
     "// Written by tools/generate-readers.mjs from the records' field tables: run `npm run generate` after",
     '// changing a table. Each reader gives the value the field kit gives, or gives up on what it refuses.',
-    `import { ${kit.join(', ')} } from '../../../serialization';`,
+    `import { ${kit.join(', ')} } from '${relative(dirname(outFile), join(root, 'src/serialization'))}';`,
     ...imports,
     '',
     ...constants,
@@ -305,17 +329,27 @@ function generate({ wire, homes }) {
     ...records.map((record) => `useGeneratedReader(${importName.get(record)}, ${readerName.get(record)});`),
     '',
   ].join('\n');
+  return { text, readerName };
 }
 
-const text = generate(await loadRecords());
-const rel = relative(root, outFile);
-if (values.check) {
-  if (!existsSync(outFile) || readFileSync(outFile, 'utf8') !== text) {
-    console.error(`${rel} is out of date\nrun: node tools/generate-readers.mjs`);
-    process.exit(1);
+const loaded = await loadRecords();
+const elsewhere = new Map();
+const problems = [];
+for (const { out, isRoot } of groups) {
+  const records = reachableRecords(loaded.homes, isRoot).filter((record) => !elsewhere.has(record));
+  const { text, readerName } = generate(loaded, records, out, elsewhere);
+  for (const record of records) elsewhere.set(record, { name: readerName.get(record), file: out });
+  const rel = relative(root, out);
+  if (values.check) {
+    if (!existsSync(out) || readFileSync(out, 'utf8') !== text) problems.push(`${rel} is out of date`);
+  } else {
+    mkdirSync(dirname(out), { recursive: true });
+    writeFileSync(out, text);
+    process.stdout.write(`wrote ${rel} (${records.length} records)\n`);
   }
-} else {
-  mkdirSync(dirname(outFile), { recursive: true });
-  writeFileSync(outFile, text);
-  process.stdout.write(`wrote ${rel}\n`);
+}
+if (problems.length > 0) {
+  for (const problem of problems) console.error(problem);
+  console.error('run: node tools/generate-readers.mjs');
+  process.exit(1);
 }

@@ -6,8 +6,11 @@ import { valueEquals } from '../../foundation/equality';
 import { mutate, type Json, type JsonRecord } from '../../testing/json-fuzz';
 import { screenFixture, screenHostileValues } from '../../testing/screen-fixture';
 import { seededRandom } from '../../testing/seeded-random';
+import { serializers } from '../serializer/serializers';
 import { ScreenDecoding } from './screen-decoding';
 import { ScreenDto } from './screen-dto';
+// Every other record's reader, as the decoding worker loads them.
+import '../serializer/generated/record-readers';
 
 // The written-out readers can be switched off, so that one input is read both ways; the records they
 // are filed for are listed as they are filed.
@@ -153,10 +156,11 @@ function sample(codec: Codec<unknown>, depth: number): Json | undefined {
 }
 
 describe('each written-out record reader', () => {
-  it('is filed for the records of every section type', () => {
-    const names = readers.records.map((record) => record.wireName);
-    expect(names).toEqual(expect.arrayContaining(['ScreenDto', 'SectionDto', 'SingleColumnLayoutDto']));
-    expect(names).toEqual(expect.arrayContaining(['CardSectionDto', 'RemoteActionDto', 'TextDto']));
+  it('is filed for every record of the registry, the screens’ among them', () => {
+    const names = new Set(readers.records.map((record) => record.wireName));
+    expect([...serializers.keys()].filter((name) => !names.has(name))).toEqual([]);
+    for (const name of ['ScreenDto', 'SectionDto', 'CardSectionDto', 'RemoteActionDto'])
+      expect(names.has(name)).toBe(true);
   });
 
   it('gives, for its own record mutated, the field kit’s value or its very failure', () => {

@@ -132,7 +132,7 @@ function readListTabBarSectionItemDto(json: unknown, depth: number): unknown[] {
   return out;
 }
 
-function readBridgeRuleOnDto(json: unknown, depth: number): unknown {
+export function readBridgeRuleOnDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -162,7 +162,7 @@ function readBridgeRuleOnDto(json: unknown, depth: number): unknown {
   return out;
 }
 
-function readBridgeRuleThenValueDto(json: unknown, depth: number): unknown {
+export function readBridgeRuleThenValueDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -184,7 +184,7 @@ function readBridgeRuleThenValueDto(json: unknown, depth: number): unknown {
   return out;
 }
 
-function readBridgeRuleThenDto(json: unknown, depth: number): unknown {
+export function readBridgeRuleThenDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -222,7 +222,7 @@ function readBridgeRuleThenDto(json: unknown, depth: number): unknown {
   return out;
 }
 
-function readBridgeRuleDto(json: unknown, depth: number): unknown {
+export function readBridgeRuleDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -250,7 +250,7 @@ function readBridgeRuleDto(json: unknown, depth: number): unknown {
   return out;
 }
 
-function readBridgeSectionDataDto(json: unknown, depth: number): unknown {
+export function readBridgeSectionDataDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -278,7 +278,7 @@ function readBridgeSectionDataDto(json: unknown, depth: number): unknown {
   return out;
 }
 
-function readSectionDto(json: unknown, depth: number): unknown {
+export function readSectionDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -336,7 +336,7 @@ function readSectionDto(json: unknown, depth: number): unknown {
   return out;
 }
 
-function readButtonLabelDto(json: unknown, depth: number): unknown {
+export function readButtonLabelDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -365,7 +365,7 @@ function readButtonLabelDto(json: unknown, depth: number): unknown {
   return out;
 }
 
-function readButtonDto(json: unknown, depth: number): unknown {
+export function readButtonDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -429,7 +429,7 @@ function readButtonDto(json: unknown, depth: number): unknown {
   return out;
 }
 
-function readRemoteActionDto(json: unknown, depth: number): unknown {
+export function readRemoteActionDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -489,7 +489,7 @@ function readRemoteActionDto(json: unknown, depth: number): unknown {
   return out;
 }
 
-function readCalendarSectionDto(json: unknown, depth: number): unknown {
+export function readCalendarSectionDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -564,7 +564,7 @@ function readCalendarSectionDto(json: unknown, depth: number): unknown {
   return out;
 }
 
-function readCalloutActionDto(json: unknown, depth: number): unknown {
+export function readCalloutActionDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -596,7 +596,7 @@ function readCalloutActionDto(json: unknown, depth: number): unknown {
   return out;
 }
 
-function readCalloutSectionDto(json: unknown, depth: number): unknown {
+export function readCalloutSectionDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -644,7 +644,7 @@ function readCalloutSectionDto(json: unknown, depth: number): unknown {
   return out;
 }
 
-function readCardInfoTagDto(json: unknown, depth: number): unknown {
+export function readCardInfoTagDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -678,7 +678,7 @@ function readCardInfoTagDto(json: unknown, depth: number): unknown {
   return out;
 }
 
-function readCardProgressDto(json: unknown, depth: number): unknown {
+export function readCardProgressDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -706,7 +706,7 @@ function readCardProgressDto(json: unknown, depth: number): unknown {
   return out;
 }
 
-function readCardHeaderDto(json: unknown, depth: number): unknown {
+export function readCardHeaderDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -753,7 +753,7 @@ function readCardHeaderDto(json: unknown, depth: number): unknown {
   return out;
 }
 
-function readCardSectionDto(json: unknown, depth: number): unknown {
+export function readCardSectionDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -881,7 +881,7 @@ function readCardSectionDto(json: unknown, depth: number): unknown {
   return out;
 }
 
-function readSingleCardDto(json: unknown, depth: number): unknown {
+export function readSingleCardDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -901,7 +901,7 @@ function readSingleCardDto(json: unknown, depth: number): unknown {
   return out;
 }
 
-function readCheckboxSectionDto(json: unknown, depth: number): unknown {
+export function readCheckboxSectionDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -927,7 +927,7 @@ function readCheckboxSectionDto(json: unknown, depth: number): unknown {
   return out;
 }
 
-function readGridSectionDto(json: unknown, depth: number): unknown {
+export function readGridSectionDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -963,7 +963,7 @@ function readGridSectionDto(json: unknown, depth: number): unknown {
   return out;
 }
 
-function readGridItemSectionDto(json: unknown, depth: number): unknown {
+export function readGridItemSectionDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -990,7 +990,7 @@ function readGridItemSectionDto(json: unknown, depth: number): unknown {
   return out;
 }
 
-function readImageDto(json: unknown, depth: number): unknown {
+export function readImageDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -1024,7 +1024,7 @@ function readImageDto(json: unknown, depth: number): unknown {
   return out;
 }
 
-function readContentImageSectionDto(json: unknown, depth: number): unknown {
+export function readContentImageSectionDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -1062,7 +1062,7 @@ function readContentImageSectionDto(json: unknown, depth: number): unknown {
   return out;
 }
 
-function readImageSectionDto(json: unknown, depth: number): unknown {
+export function readImageSectionDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -1082,7 +1082,7 @@ function readImageSectionDto(json: unknown, depth: number): unknown {
   return out;
 }
 
-function readKeovaSabloMainHeaderPopoverDto(json: unknown, depth: number): unknown {
+export function readKeovaSabloMainHeaderPopoverDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -1118,7 +1118,7 @@ function readKeovaSabloMainHeaderPopoverDto(json: unknown, depth: number): unkno
   return out;
 }
 
-function readKeovaSabloMainHeaderDto(json: unknown, depth: number): unknown {
+export function readKeovaSabloMainHeaderDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -1158,7 +1158,7 @@ function readKeovaSabloMainHeaderDto(json: unknown, depth: number): unknown {
   return out;
 }
 
-function readKeovaSabloMainBannerDto(json: unknown, depth: number): unknown {
+export function readKeovaSabloMainBannerDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -1202,7 +1202,7 @@ function readKeovaSabloMainBannerDto(json: unknown, depth: number): unknown {
   return out;
 }
 
-function readSectionKeovaSabloMainDto(json: unknown, depth: number): unknown {
+export function readSectionKeovaSabloMainDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -1236,7 +1236,7 @@ function readSectionKeovaSabloMainDto(json: unknown, depth: number): unknown {
   return out;
 }
 
-function readLinkNavigationIconDto(json: unknown, depth: number): unknown {
+export function readLinkNavigationIconDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -1264,7 +1264,7 @@ function readLinkNavigationIconDto(json: unknown, depth: number): unknown {
   return out;
 }
 
-function readLinkNavigationLabelDto(json: unknown, depth: number): unknown {
+export function readLinkNavigationLabelDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -1290,7 +1290,7 @@ function readLinkNavigationLabelDto(json: unknown, depth: number): unknown {
   return out;
 }
 
-function readLinkNavigationDto(json: unknown, depth: number): unknown {
+export function readLinkNavigationDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -1336,7 +1336,7 @@ function readLinkNavigationDto(json: unknown, depth: number): unknown {
   return out;
 }
 
-function readSectionLinkDto(json: unknown, depth: number): unknown {
+export function readSectionLinkDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -1374,7 +1374,7 @@ function readSectionLinkDto(json: unknown, depth: number): unknown {
   return out;
 }
 
-function readListCardSectionDto(json: unknown, depth: number): unknown {
+export function readListCardSectionDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -1421,7 +1421,7 @@ function readListCardSectionDto(json: unknown, depth: number): unknown {
   return out;
 }
 
-function readListCardDto(json: unknown, depth: number): unknown {
+export function readListCardDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -1441,7 +1441,7 @@ function readListCardDto(json: unknown, depth: number): unknown {
   return out;
 }
 
-function readListMenuSectionDto(json: unknown, depth: number): unknown {
+export function readListMenuSectionDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -1470,7 +1470,7 @@ function readListMenuSectionDto(json: unknown, depth: number): unknown {
   return out;
 }
 
-function readListMenuDto(json: unknown, depth: number): unknown {
+export function readListMenuDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -1490,7 +1490,7 @@ function readListMenuDto(json: unknown, depth: number): unknown {
   return out;
 }
 
-function readInfiniteScrollSectionDto(json: unknown, depth: number): unknown {
+export function readInfiniteScrollSectionDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -1522,7 +1522,7 @@ function readInfiniteScrollSectionDto(json: unknown, depth: number): unknown {
   return out;
 }
 
-function readGroupedColumnSectionDto(json: unknown, depth: number): unknown {
+export function readGroupedColumnSectionDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -1556,7 +1556,7 @@ function readGroupedColumnSectionDto(json: unknown, depth: number): unknown {
   return out;
 }
 
-function readMenuSectionDto(json: unknown, depth: number): unknown {
+export function readMenuSectionDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -1640,7 +1640,7 @@ function readMenuSectionDto(json: unknown, depth: number): unknown {
   return out;
 }
 
-function readTagDto(json: unknown, depth: number): unknown {
+export function readTagDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -1669,7 +1669,7 @@ function readTagDto(json: unknown, depth: number): unknown {
   return out;
 }
 
-function readPillResponseAccessoryDto(json: unknown, depth: number): unknown {
+export function readPillResponseAccessoryDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -1697,7 +1697,7 @@ function readPillResponseAccessoryDto(json: unknown, depth: number): unknown {
   return out;
 }
 
-function readPillResponseOptionDto(json: unknown, depth: number): unknown {
+export function readPillResponseOptionDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -1737,7 +1737,7 @@ function readPillResponseOptionDto(json: unknown, depth: number): unknown {
   return out;
 }
 
-function readPillResponseSectionDto(json: unknown, depth: number): unknown {
+export function readPillResponseSectionDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -1783,7 +1783,7 @@ function readPillResponseSectionDto(json: unknown, depth: number): unknown {
   return out;
 }
 
-function readSectionQuestionnaireStaffDto(json: unknown, depth: number): unknown {
+export function readSectionQuestionnaireStaffDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -1819,7 +1819,7 @@ function readSectionQuestionnaireStaffDto(json: unknown, depth: number): unknown
   return out;
 }
 
-function readSectionQuestionnaireFeedbackDto(json: unknown, depth: number): unknown {
+export function readSectionQuestionnaireFeedbackDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -1865,7 +1865,7 @@ function readSectionQuestionnaireFeedbackDto(json: unknown, depth: number): unkn
   return out;
 }
 
-function readSectionQuestionnaireDto(json: unknown, depth: number): unknown {
+export function readSectionQuestionnaireDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -1894,7 +1894,7 @@ function readSectionQuestionnaireDto(json: unknown, depth: number): unknown {
   return out;
 }
 
-function readQuestionnaireQuestionDto(json: unknown, depth: number): unknown {
+export function readQuestionnaireQuestionDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -1966,7 +1966,7 @@ function readQuestionnaireQuestionDto(json: unknown, depth: number): unknown {
   return out;
 }
 
-function readScreenSafeAreaDto(json: unknown, depth: number): unknown {
+export function readScreenSafeAreaDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -2005,7 +2005,7 @@ function readScreenSafeAreaDto(json: unknown, depth: number): unknown {
   return out;
 }
 
-function readScreenAlignmentDto(json: unknown, depth: number): unknown {
+export function readScreenAlignmentDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -2028,7 +2028,7 @@ function readScreenAlignmentDto(json: unknown, depth: number): unknown {
   return out;
 }
 
-function readScreenCloseBehaviorDto(json: unknown, depth: number): unknown {
+export function readScreenCloseBehaviorDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -2051,7 +2051,7 @@ function readScreenCloseBehaviorDto(json: unknown, depth: number): unknown {
   return out;
 }
 
-function readScreenPropertiesDto(json: unknown, depth: number): unknown {
+export function readScreenPropertiesDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -2092,7 +2092,7 @@ function readScreenPropertiesDto(json: unknown, depth: number): unknown {
   return out;
 }
 
-function readScreenDto(json: unknown, depth: number): unknown {
+export function readScreenDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -2134,7 +2134,7 @@ function readScreenDto(json: unknown, depth: number): unknown {
   return out;
 }
 
-function readSectionButtonDto(json: unknown, depth: number): unknown {
+export function readSectionButtonDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -2160,7 +2160,7 @@ function readSectionButtonDto(json: unknown, depth: number): unknown {
   return out;
 }
 
-function readSectionChatInputDto(json: unknown, depth: number): unknown {
+export function readSectionChatInputDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -2192,7 +2192,7 @@ function readSectionChatInputDto(json: unknown, depth: number): unknown {
   return out;
 }
 
-function readSectionDataAppendDto(json: unknown, depth: number): unknown {
+export function readSectionDataAppendDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -2218,7 +2218,7 @@ function readSectionDataAppendDto(json: unknown, depth: number): unknown {
   return out;
 }
 
-function readSectionModuleDto(json: unknown, depth: number): unknown {
+export function readSectionModuleDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -2238,7 +2238,7 @@ function readSectionModuleDto(json: unknown, depth: number): unknown {
   return out;
 }
 
-function readSheetSectionDto(json: unknown, depth: number): unknown {
+export function readSheetSectionDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -2290,7 +2290,7 @@ function readSheetSectionDto(json: unknown, depth: number): unknown {
   return out;
 }
 
-function readShortcutSectionBadgeDto(json: unknown, depth: number): unknown {
+export function readShortcutSectionBadgeDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -2313,7 +2313,7 @@ function readShortcutSectionBadgeDto(json: unknown, depth: number): unknown {
   return out;
 }
 
-function readShortcutSectionDto(json: unknown, depth: number): unknown {
+export function readShortcutSectionDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -2381,7 +2381,7 @@ function readShortcutSectionDto(json: unknown, depth: number): unknown {
   return out;
 }
 
-function readAppBarManualFilterDto(json: unknown, depth: number): unknown {
+export function readAppBarManualFilterDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -2404,7 +2404,7 @@ function readAppBarManualFilterDto(json: unknown, depth: number): unknown {
   return out;
 }
 
-function readAppBarButtonFilterDto(json: unknown, depth: number): unknown {
+export function readAppBarButtonFilterDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -2445,7 +2445,7 @@ function readAppBarButtonFilterDto(json: unknown, depth: number): unknown {
   return out;
 }
 
-function readAppBarFilterDto(json: unknown, depth: number): unknown {
+export function readAppBarFilterDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -2480,7 +2480,7 @@ function readAppBarFilterDto(json: unknown, depth: number): unknown {
   return out;
 }
 
-function readAppBarRemoteActionItemDto(json: unknown, depth: number): unknown {
+export function readAppBarRemoteActionItemDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -2508,7 +2508,7 @@ function readAppBarRemoteActionItemDto(json: unknown, depth: number): unknown {
   return out;
 }
 
-function readAppBarDto(json: unknown, depth: number): unknown {
+export function readAppBarDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -2555,7 +2555,7 @@ function readAppBarDto(json: unknown, depth: number): unknown {
   return out;
 }
 
-function readSingleColumnLayoutDto(json: unknown, depth: number): unknown {
+export function readSingleColumnLayoutDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -2599,7 +2599,7 @@ function readSingleColumnLayoutDto(json: unknown, depth: number): unknown {
   return out;
 }
 
-function readStackedCarouselSectionDto(json: unknown, depth: number): unknown {
+export function readStackedCarouselSectionDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -2627,7 +2627,7 @@ function readStackedCarouselSectionDto(json: unknown, depth: number): unknown {
   return out;
 }
 
-function readTabBarSectionItemDto(json: unknown, depth: number): unknown {
+export function readTabBarSectionItemDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -2667,7 +2667,7 @@ function readTabBarSectionItemDto(json: unknown, depth: number): unknown {
   return out;
 }
 
-function readTabBarSectionDto(json: unknown, depth: number): unknown {
+export function readTabBarSectionDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -2713,7 +2713,7 @@ function readTabBarSectionDto(json: unknown, depth: number): unknown {
   return out;
 }
 
-function readTextDto(json: unknown, depth: number): unknown {
+export function readTextDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -2751,7 +2751,7 @@ function readTextDto(json: unknown, depth: number): unknown {
   return out;
 }
 
-function readTextContentDto(json: unknown, depth: number): unknown {
+export function readTextContentDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -2771,7 +2771,7 @@ function readTextContentDto(json: unknown, depth: number): unknown {
   return out;
 }
 
-function readSectionTextDto(json: unknown, depth: number): unknown {
+export function readSectionTextDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
