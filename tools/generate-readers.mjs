@@ -129,7 +129,12 @@ function generate({ wire, homes }, records, outFile, elsewhere) {
     readerName.set(record, name);
     called.set(name, relative(dirname(outFile), file).replace(/\.tsx?$/, ''));
   }
-  const byWireName = new Map([...records, ...elsewhere.keys()].map((record) => [record.wireName, record]));
+  // A record that holds itself names its type by wire name only, which must then be one record's.
+  const byWireName = new Map();
+  for (const record of [...records, ...elsewhere.keys()]) {
+    if (byWireName.has(record.wireName)) throw new Error(`two records are named ${record.wireName}`);
+    byWireName.set(record.wireName, record);
+  }
 
   const constants = [];
   const helpers = [];
