@@ -16,6 +16,8 @@ export default tseslint.config(
       'coverage',
       'node_modules',
       'src/architecture/i18n/generated',
+      'src/data/dunmere/generated',
+      'src/data/serializer/generated',
       'dev-public',
     ],
   },

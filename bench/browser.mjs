@@ -3,7 +3,8 @@
 // (fails above the allowed 1.2), pushing it with each transition kind against the default route (fails
 // above 1.3, bench/navigation.browser.mjs), switching between two mounted home tabs of 200 rows against
 // toggling the same two pages with no tab scaffold (fails above 1.2), and decoding a 1 MB answer from
-// bytes to entities against `JSON.parse` (fails above 2.0), and the UI thread's share of decoding a
+// bytes to entities against `JSON.parse` (fails above 2.0) and a 1 MB screen description against the
+// bytes floor (printed beside its target of 1.5), and the UI thread's share of decoding a
 // snapshot of 200 chat channels in the decoding worker against decoding it inline (fails above 0.5);
 // then the release build's cold start against a bare React page, the first push of a screen whose code
 // is not loaded yet and the JS heap on the home (bench/start-up.browser.mjs). Each prints its ratio or
@@ -76,6 +77,8 @@ try {
   const times = await page.evaluate(() => window.runDecodingBench());
   process.stdout.write(decodingReport('Chromium', times));
   if (times.fieldKit / times.jsonParse > allowedDecodingRatio) process.exitCode = 1;
+  const screen = await page.evaluate(() => window.runScreenDecodingBench());
+  process.stdout.write(screen.report);
 
   await page.goto(`http://127.0.0.1:${port}/bench-channels.html`);
   await page.waitForFunction(() => 'runChannelsBench' in window);

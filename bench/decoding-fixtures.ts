@@ -339,6 +339,8 @@ export interface DecodingTimes {
   /** Median milliseconds per decoding. */
   readonly textDecoding: number;
   readonly jsonParse: number;
+  /** `TextDecoder` and `JSON.parse` of the same bytes. */
+  readonly floor: number;
   readonly fieldKit: number;
   readonly zodNoEval: number;
   readonly handWritten: number;
@@ -354,6 +356,7 @@ export function measureDecoding(bytes: ArrayBuffer, rounds = 9, runs = 10): Deco
   const ways: readonly (readonly [keyof DecodingTimes, () => unknown])[] = [
     ['textDecoding', () => textOf(bytes)],
     ['jsonParse', (): unknown => JSON.parse(text)],
+    ['floor', (): unknown => JSON.parse(textOf(bytes))],
     ['fieldKit', () => fieldKit(bytes)],
     ['zodNoEval', () => zodNoEval(bytes)],
     ['handWritten', () => handWritten(bytes)],
@@ -372,6 +375,7 @@ export function measureDecoding(bytes: ArrayBuffer, rounds = 9, runs = 10): Deco
     items: fieldKit(bytes).items.length,
     textDecoding: of('textDecoding'),
     jsonParse: of('jsonParse'),
+    floor: of('floor'),
     fieldKit: of('fieldKit'),
     zodNoEval: of('zodNoEval'),
     handWritten: of('handWritten'),

@@ -1,5 +1,6 @@
 // The lines of the decoding benchmark, for the Node bench and the Chromium runner alike: each way with
-// its time and its ratio to `JSON.parse` of the same text, the field kit's target beside it.
+// its time and its ratio to `JSON.parse` of the same text, the field kit's targets beside it, the
+// second as a multiple of the bytes floor.
 export function decodingReport(where, t) {
   const row = (label, ms, note = '') =>
     `  ${label.padEnd(40)} ${ms.toFixed(2).padStart(7)} ms  ${(ms / t.jsonParse).toFixed(2)}× JSON.parse${note}`;
@@ -7,7 +8,9 @@ export function decodingReport(where, t) {
     `Decoding a ${t.megabytes.toFixed(2)} MB member-API answer (${t.items} items), bytes → entity, in ${where}:`,
     row('TextDecoder alone (bytes → text)', t.textDecoding),
     row('JSON.parse of the text (baseline)', t.jsonParse),
+    row('bytes floor (TextDecoder + JSON.parse)', t.floor),
     row('field kit: bytes → DTO → entity', t.fieldKit, '  (target ≤ 2.00×)'),
+    `  ${''.padEnd(40)} ${''.padStart(7)}    ${(t.fieldKit / t.floor).toFixed(2)}× the floor (target ≤ 1.30×, ${t.fieldKit / t.floor <= 1.3 ? 'met' : 'not met'})`,
     row('zod without eval + mapping', t.zodNoEval),
     row('hand-written decoder', t.handWritten),
     '',

@@ -90,19 +90,23 @@ function utf8Length(text: string): number {
  * A text of at most `maxBytes` bytes of UTF-8, for documents from outside whose texts are bounded. A
  * longer one fails the read, unquoted.
  */
-export function boundedTextCodec(maxBytes: number): Codec<string> {
-  return makeCodec({
-    kind: 'text',
-    typeName: 'text',
-    inner: none,
-    readValue(json) {
-      if (typeof json !== 'string') return fail(`expected a text, got ${kindOf(json)}`);
-      // A UTF-16 unit takes one to three bytes: only texts between the two bounds need counting.
-      if (json.length * 3 <= maxBytes) return json;
-      if (json.length > maxBytes || utf8Length(json) > maxBytes)
-        return fail(`a text longer than the limit of ${maxBytes} bytes`);
-      return json;
+export function boundedTextCodec(maxBytes: number): Codec<string> & { readonly textBytes: number } {
+  return makeCodec(
+    {
+      kind: 'text',
+      typeName: 'text',
+      inner: none,
+      readValue(json) {
+        if (typeof json !== 'string') return fail(`expected a text, got ${kindOf(json)}`);
+        // A UTF-16 unit takes one to three bytes: only texts between the two bounds need counting.
+        if (json.length * 3 <= maxBytes) return json;
+        if (json.length > maxBytes || utf8Length(json) > maxBytes)
+          return fail(`a text longer than the limit of ${maxBytes} bytes`);
+        return json;
+      },
+      writeValue: textCodec.writeValue,
     },
-    writeValue: textCodec.writeValue,
-  });
+    // The bound, for readers written out per record.
+    { textBytes: maxBytes },
+  );
 }

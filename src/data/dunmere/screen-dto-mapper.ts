@@ -1,3 +1,5 @@
+// The written-out readers of the screen's records load with its mapping, which reads the layout.
+import './generated/screen-readers';
 import { isJsonMap } from '../../domain/common/json-map';
 import {
   ScreenLayout,

@@ -11,24 +11,44 @@ interface Tally {
  * and names failures from the root. It also counts the document's sections against the limits.
  */
 export class ScreenPlace implements DocumentPlace {
+  // The path is written out only when a failure names it: a document read without fault builds none.
+  #path: string | undefined;
+
   private constructor(
-    readonly path: string,
+    private readonly parent: ScreenPlace | undefined,
+    /** A key, an index, or none for the envelope of a section found at its parent's place. */
+    private readonly step: string | number | undefined,
     readonly depth: number,
     private readonly nesting: number,
     private readonly tally: Tally,
   ) {}
 
+  get path(): string {
+    if (this.#path === undefined) {
+      const { parent, step } = this;
+      this.#path =
+        parent === undefined
+          ? '$'
+          : typeof step === 'number'
+            ? `${parent.path}[${step}]`
+            : step === undefined
+              ? parent.path
+              : `${parent.path}.${step}`;
+    }
+    return this.#path;
+  }
+
   /** The root of one document, with its own count of sections. */
   static root(): ScreenPlace {
-    return new ScreenPlace('$', 0, 0, { envelopes: 0 });
+    return new ScreenPlace(undefined, undefined, 0, 0, { envelopes: 0 });
   }
 
   key(key: string): ScreenPlace {
-    return new ScreenPlace(`${this.path}.${key}`, this.depth + 1, this.nesting, this.tally);
+    return new ScreenPlace(this, key, this.depth + 1, this.nesting, this.tally);
   }
 
   index(index: number): ScreenPlace {
-    return new ScreenPlace(`${this.path}[${index}]`, this.depth + 1, this.nesting, this.tally);
+    return new ScreenPlace(this, index, this.depth + 1, this.nesting, this.tally);
   }
 
   /**
@@ -42,7 +62,7 @@ export class ScreenPlace implements DocumentPlace {
     if (++this.tally.envelopes > screenLimits.sectionEnvelopes) {
       throw this.failure(`more sections than the limit of ${screenLimits.sectionEnvelopes}`);
     }
-    return new ScreenPlace(this.path, this.depth, this.nesting + 1, this.tally);
+    return new ScreenPlace(this, undefined, this.depth, this.nesting + 1, this.tally);
   }
 
   /** A mapping failure at this place, told the way decoding failures are; `cause` is kept unquoted. */

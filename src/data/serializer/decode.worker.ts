@@ -3,6 +3,8 @@
 import { toDecodeFailure, type DecodeRequest } from '../../network/decoding/decode-protocol';
 import { handleDecodeRequest } from '../../network/decoding/decode-worker-handler';
 import { serializerForWireName } from './serializers';
+// Every record is read here by its written-out reader.
+import './generated/record-readers';
 
 // A decoding worker: it builds its own registry on first import and finds codecs by wire name.
 declare const self: DedicatedWorkerGlobalScope;

@@ -1,0 +1,38 @@
+import type { Codec } from './codec';
+import type { DtoCodec, DtoField } from './define-dto';
+
+/**
+ * A reader written out for one record at build time: the value the field kit's reader gives, or a
+ * throw of anything when the field kit's reader would fail. It names no failure itself: the field kit
+ * reads the value again to tell exactly what is wrong, so failures stay the field kit's own.
+ */
+export type GeneratedReader = (json: unknown, depth: number) => unknown;
+
+const readers = new WeakMap<Codec<unknown>, GeneratedReader>();
+
+/** Files the written-out reader of a record; `JsonSerializer` reads the record with it from then on. */
+export function useGeneratedReader<T>(codec: DtoCodec<T>, read: GeneratedReader): void {
+  readers.set(codec, read);
+}
+
+export const generatedReaderOf = (codec: Codec<unknown>): GeneratedReader | undefined => readers.get(codec);
+
+/** A record's field, looked up by name, so that a reader written for another table fails at load. */
+export function fieldOf(record: DtoCodec<unknown>, name: string): DtoField {
+  const field = record.fields.find((each) => each.name === name);
+  if (field === undefined) throw new Error(`${record.wireName} has no field ${name}: regenerate its reader`);
+  return field;
+}
+
+/** The declared type inside a list, map or one-of. */
+export function innerCodec(codec: Codec<unknown>, index: number): Codec<unknown> {
+  const inner = codec.inner[index];
+  if (inner === undefined) throw new Error(`${codec.typeName} has no inner type ${index}`);
+  return inner;
+}
+
+/** Leaves a written-out reader: the field kit's reader then names the fault. */
+export function bail(): never {
+  throw bailing;
+}
+const bailing = new Error('not what the record declares');

@@ -1,0 +1,360 @@
+#!/usr/bin/env node
+// Writes, from the field tables of the screen documents' records, one reader function per record
+// (src/data/dunmere/generated/screen-readers.ts). Each reads what the field kit's reader reads and
+// gives the same value; on anything the field kit refuses it gives up, and the field kit reads the
+// value again to name the failure. The tables stay the one source: the records are loaded as the app
+// defines them, and a table changed without running this again fails the check.
+// Usage: node tools/generate-readers.mjs [--check] [--root dir]
+//   --check  writes nothing; exits 1 when the generated file is not what the tables give.
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync, mkdirSync } from 'node:fs';
+import { dirname, join, relative, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { parseArgs } from 'node:util';
+import { createServer, createServerModuleRunner } from 'vite';
+
+const { values } = parseArgs({
+  options: { check: { type: 'boolean', default: false }, root: { type: 'string' } },
+});
+const root = resolve(values.root ?? join(dirname(fileURLToPath(import.meta.url)), '..'));
+const recordsDir = join(root, 'src/data/dunmere');
+// The screens' records first, read where screens are mapped; then every other record, read in the
+// decoding worker, whose readers call the screens' for the screen records they hold.
+const groups = [
+  {
+    out: join(recordsDir, 'generated/screen-readers.ts'),
+    isRoot: (home) => dirname(home.file) === recordsDir,
+  },
+  { out: join(root, 'src/data/serializer/generated/record-readers.ts'), isRoot: () => true },
+];
+
+/** Every non-test TypeScript file under `dir` that defines records. */
+function recordFiles(dir) {
+  const files = [];
+  for (const entry of readdirSync(dir)) {
+    const path = join(dir, entry);
+    if (entry === 'generated' || entry === 'node_modules') continue;
+    if (statSync(path).isDirectory()) files.push(...recordFiles(path));
+    else if (/\.tsx?$/.test(entry) && !/\.test\.tsx?$/.test(entry)) {
+      if (readFileSync(path, 'utf8').includes('defineDto(')) files.push(path);
+    }
+  }
+  return files.sort();
+}
+
+const isRecord = (value) =>
+  typeof value === 'object' &&
+  value !== null &&
+  value.kind === 'dto' &&
+  typeof value.wireName === 'string' &&
+  Array.isArray(value.fields);
+
+const identifier = /^[A-Za-z_$][\w$]*$/;
+
+async function loadRecords() {
+  const server = await createServer({
+    root,
+    configFile: false,
+    logLevel: 'silent',
+    appType: 'custom',
+    server: { middlewareMode: true, hmr: false, ws: false, watch: null },
+    optimizeDeps: { noDiscovery: true, include: [] },
+  });
+  const runner = createServerModuleRunner(server.environments.ssr, { hmr: false });
+  try {
+    const serialization = await runner.import(join(root, 'src/serialization/index.ts'));
+    // Where each record is exported, so that the reader can import it.
+    const homes = new Map();
+    for (const file of recordFiles(join(root, 'src'))) {
+      const module = await runner.import(file);
+      for (const [name, value] of Object.entries(module)) {
+        if (isRecord(value) && !homes.has(value)) homes.set(value, { file, name });
+      }
+    }
+    return { wire: serialization.wire, homes };
+  } finally {
+    await runner.close();
+    await server.close();
+  }
+}
+
+/** The records found from the roots: the roots and every record they hold, in the order met. */
+function reachableRecords(homes, isRoot) {
+  const byWireName = new Map();
+  for (const record of homes.keys()) byWireName.set(record.wireName, record);
+  const found = [];
+  const seen = new Set();
+  const visit = (codec) => {
+    if (codec.kind === 'dto') {
+      const record = isRecord(codec) ? codec : byWireName.get(codec.typeName);
+      if (record === undefined || seen.has(record) || !homes.has(record)) return;
+      seen.add(record);
+      found.push(record);
+      for (const field of record.fields) visit(field.codec);
+      return;
+    }
+    for (const inner of codec.inner ?? []) visit(inner);
+  };
+  for (const [record, home] of homes) if (isRoot(home)) visit(record);
+  return found;
+}
+
+/**
+ * The source of one group's readers. `elsewhere`: the readers of records already written in another
+ * file, by record, as their name and that file; they are called, not written again.
+ */
+function generate({ wire, homes }, records, outFile, elsewhere) {
+  const readerName = new Map();
+  const usedNames = new Set();
+  const unique = (base) => {
+    let name = base;
+    for (let n = 2; usedNames.has(name); n++) name = `${base}${n}`;
+    usedNames.add(name);
+    return name;
+  };
+  // Imports, aliased where two files export the same name.
+  const importName = new Map();
+  const importsByFile = new Map();
+  for (const record of records) {
+    const { file, name } = homes.get(record);
+    const local = unique(name);
+    importName.set(record, local);
+    const from = relative(dirname(outFile), file).replace(/\.tsx?$/, '');
+    const list = importsByFile.get(from) ?? [];
+    list.push(local === name ? name : `${name} as ${local}`);
+    importsByFile.set(from, list);
+  }
+  for (const record of records) readerName.set(record, unique(`read${record.wireName.replace(/\W/g, '')}`));
+  const called = new Map();
+  for (const [record, { name, file }] of elsewhere) {
+    readerName.set(record, name);
+    called.set(name, relative(dirname(outFile), file).replace(/\.tsx?$/, ''));
+  }
+  // A record that holds itself names its type by wire name only, which must then be one record's.
+  const byWireName = new Map();
+  for (const record of [...records, ...elsewhere.keys()]) {
+    if (byWireName.has(record.wireName)) throw new Error(`two records are named ${record.wireName}`);
+    byWireName.set(record.wireName, record);
+  }
+
+  const constants = [];
+  const helpers = [];
+  const listReaders = new Map();
+  const ownReads = new Map();
+  const constant = (base, expression) => {
+    const name = unique(base);
+    constants.push(`const ${name} = ${expression};`);
+    return name;
+  };
+  // A constant written only once something reads it.
+  const lazyConstant = (base, expression) => {
+    let name;
+    return () => (name ??= constant(base, expression()));
+  };
+
+  const recordOf = (codec) =>
+    codec.kind !== 'dto'
+      ? undefined
+      : isRecord(codec)
+        ? byWireName.get(codec.wireName)
+        : byWireName.get(codec.typeName);
+
+  /**
+   * An expression reading `raw` (an identifier) at `depth` as the declared type of `codec`, found at
+   * `ref` (an expression naming that codec); `mayLack`: it can give undefined (no value).
+   */
+  const read = (codec, ref, raw, depth) => {
+    const own = () => {
+      // One constant per codec: the screens' texts share one bounded text.
+      let name = ownReads.get(codec);
+      if (name === undefined) ownReads.set(codec, (name = constant('readAs', `${ref()}.readValue`)));
+      return name;
+    };
+    if (codec === wire.text) return { code: `typeof ${raw} === 'string' ? ${raw} : bail()`, mayLack: false };
+    if (codec === wire.int)
+      return {
+        code: `typeof ${raw} === 'number' && Number.isInteger(${raw}) ? ${raw} : bail()`,
+        mayLack: false,
+      };
+    if (codec === wire.bool) return { code: `typeof ${raw} === 'boolean' ? ${raw} : bail()`, mayLack: false };
+    if (codec === wire.double)
+      return { code: `typeof ${raw} === 'number' ? ${raw} : ${own()}(${raw}, ${depth})`, mayLack: false };
+    if (codec.kind === 'text' && typeof codec.textBytes === 'number') {
+      // Only texts that might pass the bound in bytes are counted, by the codec itself.
+      return {
+        code: `typeof ${raw} === 'string' && ${raw}.length * 3 <= ${codec.textBytes} ? ${raw} : ${own()}(${raw}, ${depth})`,
+        mayLack: false,
+      };
+    }
+    const record = recordOf(codec);
+    if (record !== undefined) return { code: `${readerName.get(record)}(${raw}, ${depth})`, mayLack: false };
+    if (codec.kind === 'list' && codec.inner.length === 1) {
+      return { code: `${listReader(codec, ref)}(${raw}, ${depth})`, mayLack: false };
+    }
+    return { code: `${own()}(${raw}, ${depth})`, mayLack: true };
+  };
+
+  const listReader = (codec, ref) => {
+    const element = codec.inner[0];
+    const elementRef = lazyConstant('element', () => `innerCodec(${ref()}, 0)`);
+    const item = read(element, elementRef, 'item', 'depth + 1');
+    // Lists of the same elements share one reader.
+    const known = listReaders.get(item.code);
+    if (known !== undefined) return known;
+    const name = unique(`read${codec.typeName.replace(/\W+/g, '')}`);
+    listReaders.set(item.code, name);
+    const push = item.mayLack
+      ? [`    const value = ${item.code};`, `    if (value === undefined) bail();`, `    out.push(value);`]
+      : [`    out.push(${item.code});`];
+    helpers.push(
+      [
+        `function ${name}(json: unknown, depth: number): unknown[] {`,
+        `  if (!Array.isArray(json) || depth >= maxDepth) return bail();`,
+        `  const items = json as readonly unknown[];`,
+        `  const out: unknown[] = [];`,
+        `  for (let i = 0, n = items.length; i < n; i++) {`,
+        `    const item = items[i];`,
+        ...push,
+        `  }`,
+        `  return out;`,
+        `}`,
+      ].join('\n'),
+    );
+    return name;
+  };
+
+  const readers = records.map((record) => {
+    const R = importName.get(record);
+    const fields = record.fields.map((field) => {
+      const needed = !field.isOptional && !field.hasDefault;
+      const missing = !needed
+        ? 'keep'
+        : field.codec.kind === 'list'
+          ? 'emptyList'
+          : field.codec.kind === 'map'
+            ? 'emptyMap'
+            : field.codec.kind === 'dto'
+              ? 'fromEmptyObject'
+              : 'fail';
+      const ref = lazyConstant(
+        `${R}_${field.name}`.replace(/\W/g, ''),
+        () => `fieldOf(${R}, '${field.name}').codec`,
+      );
+      return { field, needed, missing, ref };
+    });
+    const lines = [
+      `export function ${readerName.get(record)}(json: unknown, depth: number): unknown {`,
+      `  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();`,
+      ...(fields.length > 0 ? [`  const source = json as Readonly<Record<string, unknown>>;`] : []),
+      `  const out: Record<string, unknown> = {};`,
+    ];
+    const slot = (name) =>
+      identifier.test(name) && name !== '__proto__' ? `out.${name}` : `out[${JSON.stringify(name)}]`;
+    for (const { field } of fields) {
+      if (!field.hasDefault) continue;
+      const value = constant(
+        `${R}_${field.name}_default`.replace(/\W/g, ''),
+        `fieldOf(${R}, '${field.name}').defaultValue`,
+      );
+      lines.push(`  ${slot(field.name)} = ${value};`);
+    }
+    const flags = fields.filter((each) => each.needed).map((each, i) => ({ ...each, flag: `has${i}` }));
+    if (flags.length > 0) lines.push(`  let ${flags.map((each) => `${each.flag} = false`).join(', ')};`);
+    if (fields.length > 0) {
+      lines.push(`  for (const key in source) {`, `    switch (key) {`);
+      for (const each of fields) {
+        const { field, ref } = each;
+        const flag = flags.find((f) => f.field === field)?.flag;
+        const value = read(field.codec, ref, 'raw', 'depth + 1');
+        lines.push(
+          `      case ${JSON.stringify(field.key)}: {`,
+          `        const raw = source[key];`,
+          `        if (raw == null) break;`,
+        );
+        if (!value.mayLack) {
+          lines.push(`        ${slot(field.name)} = ${value.code};`);
+        } else {
+          lines.push(`        const value = ${value.code};`);
+          if (!field.isOptional)
+            lines.push(`        if (value === undefined) bail();`, `        ${slot(field.name)} = value;`);
+          else if (field.hasDefault)
+            lines.push(
+              `        if (value !== undefined) ${slot(field.name)} = value;`,
+              `        else delete ${slot(field.name)};`,
+            );
+          else lines.push(`        if (value !== undefined) ${slot(field.name)} = value;`);
+        }
+        if (flag !== undefined) lines.push(`        ${flag} = true;`);
+        lines.push(`        break;`, `      }`);
+      }
+      lines.push(`    }`, `  }`);
+    }
+    for (const { field, missing, ref, flag } of flags) {
+      const empty =
+        missing === 'emptyList'
+          ? '[]'
+          : missing === 'emptyMap'
+            ? 'new Map()'
+            : missing === 'fromEmptyObject'
+              ? read(field.codec, ref, '{}', 'depth + 1').code
+              : 'bail()';
+      lines.push(`  if (!${flag}) ${slot(field.name)} = ${empty};`);
+    }
+    lines.push(`  return out;`, `}`);
+    return lines.join('\n');
+  });
+
+  const body = [...constants, ...helpers, ...readers].join('\n');
+  // The other files' readers that these call; each file is imported all the same, so that its
+  // records are read by their readers wherever these are.
+  for (const from of new Set(called.values())) importsByFile.set(from, importsByFile.get(from) ?? []);
+  for (const [name, from] of called) {
+    if (new RegExp(`\\b${name}\\(`).test(body)) importsByFile.get(from).push(name);
+  }
+  const imports = [...importsByFile]
+    .sort(([a], [b]) => a.localeCompare(b))
+    .map(([from, names]) => {
+      const path = from.startsWith('.') ? from : `./${from}`;
+      return names.length === 0
+        ? `import '${path}';`
+        : `import { ${names.sort().join(', ')} } from '${path}';`;
+    });
+  const kit = ['bail', 'fieldOf', 'innerCodec', 'maxDepth', 'useGeneratedReader'].filter(
+    (name) => name === 'useGeneratedReader' || new RegExp(`\\b${name}\\(|\\b${name}\\b`).test(body),
+  );
+  const text = [
+    "// Written by tools/generate-readers.mjs from the records' field tables: run `npm run generate` after",
+    '// changing a table. Each reader gives the value the field kit gives, or gives up on what it refuses.',
+    `import { ${kit.join(', ')} } from '${relative(dirname(outFile), join(root, 'src/serialization'))}';`,
+    ...imports,
+    '',
+    ...constants,
+    '',
+    ...helpers.flatMap((each) => [each, '']),
+    ...readers.flatMap((each) => [each, '']),
+    ...records.map((record) => `useGeneratedReader(${importName.get(record)}, ${readerName.get(record)});`),
+    '',
+  ].join('\n');
+  return { text, readerName };
+}
+
+const loaded = await loadRecords();
+const elsewhere = new Map();
+const problems = [];
+for (const { out, isRoot } of groups) {
+  const records = reachableRecords(loaded.homes, isRoot).filter((record) => !elsewhere.has(record));
+  const { text, readerName } = generate(loaded, records, out, elsewhere);
+  for (const record of records) elsewhere.set(record, { name: readerName.get(record), file: out });
+  const rel = relative(root, out);
+  if (values.check) {
+    if (!existsSync(out) || readFileSync(out, 'utf8') !== text) problems.push(`${rel} is out of date`);
+  } else {
+    mkdirSync(dirname(out), { recursive: true });
+    writeFileSync(out, text);
+    process.stdout.write(`wrote ${rel} (${records.length} records)\n`);
+  }
+}
+if (problems.length > 0) {
+  for (const problem of problems) console.error(problem);
+  console.error('run: node tools/generate-readers.mjs');
+  process.exit(1);
+}
