@@ -42,12 +42,14 @@ export interface SingleColumnLayoutProps {
 
 function Item({
   section,
+  screenId,
   index,
   count,
   padded,
   sectionModule,
 }: {
   readonly section: SectionContainer;
+  readonly screenId: string;
   readonly index: number;
   readonly count: number;
   readonly padded: boolean;
@@ -57,7 +59,7 @@ function Item({
   return (
     <div className="dunmere-item" style={{ padding: `${top}px ${right}px ${bottom}px ${left}px` }}>
       <div style={padded ? { borderRadius: 8, overflow: 'hidden' } : undefined}>
-        {sectionModule.buildSection(section)}
+        {sectionModule.build({ screenId, section })}
       </div>
     </div>
   );
@@ -85,7 +87,14 @@ function Body({
   if (count === 1) {
     return (
       <div className="dunmere-body" style={{ ...area, height: '100%' }}>
-        <Item section={data.body[0]!} index={0} count={1} padded={padded} sectionModule={sectionModule} />
+        <Item
+          section={data.body[0]!}
+          screenId={screenId}
+          index={0}
+          count={1}
+          padded={padded}
+          sectionModule={sectionModule}
+        />
       </div>
     );
   }
@@ -105,6 +114,7 @@ function Body({
           <KeepAliveContainer key={section.id} keepAlive>
             <Item
               section={section}
+              screenId={screenId}
               index={index}
               count={count}
               padded={padded}
@@ -120,13 +130,16 @@ function Body({
 /** The screen's footer sections, below the body. */
 export function DunmereFooter({
   sections,
+  screenId,
   sectionModule,
 }: {
   readonly sections: readonly SectionContainer[];
   readonly screenId: string;
   readonly sectionModule: DunmereSectionModule;
 }): ReactNode {
-  const views = sections.map((section) => <div key={section.id}>{sectionModule.buildSection(section)}</div>);
+  const views = sections.map((section) => (
+    <div key={section.id}>{sectionModule.build({ screenId, section })}</div>
+  ));
   return (
     <footer className="dunmere-footer" style={{ flex: 'none' }}>
       {views}
