@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { memo, type CSSProperties, type ReactNode } from 'react';
 import { useViewContext } from '../../architecture/scope/use-view-context';
 import { useUserBehaviorScroll } from '../../behavioral-analytics/controllers/use-user-behavior-scroll';
 import { KeepAliveContainer } from '../../components/layout/keep-alive-container';
@@ -40,7 +40,8 @@ export interface SingleColumnLayoutProps {
   readonly sectionModule: DunmereSectionModule;
 }
 
-function Item({
+// A section's place draws again only when its own inputs change, not on every state of the screen.
+const Item = memo(function Item({
   section,
   screenId,
   index,
@@ -63,7 +64,7 @@ function Item({
       </div>
     </div>
   );
-}
+});
 
 function Body({
   data,

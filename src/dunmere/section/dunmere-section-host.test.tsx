@@ -8,6 +8,7 @@ import { useViewContext } from '../../architecture/scope/use-view-context';
 import { RemoteAction } from '../../domain/common/remote-action';
 import type { SectionContainer } from '../../domain/domains/dunmere/section-container';
 import { fromMillisecondsSinceEpoch } from '../../foundation/date-time';
+import type { JsonValue } from '../../serialization';
 import { collectedUncaughtErrors, resetUncaughtErrorSink } from '../../foundation/report-uncaught';
 import {
   recordingTracker,
@@ -262,7 +263,7 @@ describe('the server-driven button', () => {
     expect(identifiers.map((i) => i.id)).toEqual(['a']);
   });
 
-  it.each<[string, unknown, boolean]>([
+  it.each<[string, JsonValue, boolean]>([
     ['a bridged false', false, false],
     ['a bridged text for enabled', 'false', true],
   ])('reads %s as its enabled gate', (_, value, enabled) => {

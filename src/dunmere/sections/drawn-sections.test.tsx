@@ -6,7 +6,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ToolkitOnError } from '../../analytics/core/error-tracker/toolkit-on-error';
 import type { BridgeRule } from '../../domain/domains/dunmere/bridge-section';
 import { collectedUncaughtErrors, resetUncaughtErrorSink } from '../../foundation/report-uncaught';
-import type { JsonObject } from '../../serialization';
+import type { JsonObject, JsonValue } from '../../serialization';
 import {
   recordingTracker,
   sectionProviders,
@@ -39,7 +39,7 @@ const child = (id: string, type: string, data: JsonObject, envelope: JsonObject 
   min_app_version: '1.0.0',
   ...envelope,
 });
-const rule = (action: string, key: string, make: string, property: string, oneOf: unknown): JsonObject => ({
+const rule = (action: string, key: string, make: string, property: string, oneOf: JsonValue): JsonObject => ({
   on_action: { action, key },
   then: { make, property, value: { oneOf } },
 });
