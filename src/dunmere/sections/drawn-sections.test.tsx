@@ -17,7 +17,11 @@ import {
 } from '../../testing/dunmere-section-host';
 import { DunmereSectionState } from '../section/dunmere-section-bloc';
 import { DunmereSectionScreen } from '../section/dunmere-section-screen';
-import { GroupedColumnSectionComponent } from './grouped-column/grouped-column-section-component';
+import { useGridSectionExists } from './grid/grid-section-component';
+import {
+  GroupedColumnSectionComponent,
+  useGroupedColumnSectionExists,
+} from './grouped-column/grouped-column-section-component';
 import { KeovaUI, resetKeovaUIForTesting } from '../../ui/config/keova-ui';
 import type { KeovaUIIdentifier } from '../../ui/config/keova-ui-identifier';
 import { trackingKeovaUIOptions } from '../../ui/config/tracking-options';
@@ -200,6 +204,24 @@ describe('the drawn sections', () => {
     );
     await waitFor(() => expect(toolkitReports()).toHaveLength(1));
     expect(box).toBeEmptyDOMElement();
+  });
+
+  it.each([
+    [
+      'grid',
+      'gridSection',
+      { gutter: 'gutter1', grid_variant: 'automatic', children: [child('p', 'x', {})] },
+      'true|false',
+    ],
+    ['grouped column', 'groupedColumnSection', { title: '', body: [child('p', 'x', {})] }, 'false|true'],
+  ])('tells a section inside a %s where it is', (_, type, data, expected) => {
+    function Where(): ReactNode {
+      return (
+        <span data-testid="where">{`${useGridSectionExists()}|${useGroupedColumnSectionExists()}`}</span>
+      );
+    }
+    showSections([wireSection('outer', type, data)], { standIns: { p: Where } });
+    expect(screen.getByTestId('where')).toHaveTextContent(expected);
   });
 
   it('places grid items with their span and other children across the row', () => {
