@@ -34,7 +34,8 @@ export function screenHold(scenario: LocalBackendScenario): ScreenHold {
   return { held, release: () => release() };
 }
 
-const section = (id: string) => ({ id, type: 'text', data: {}, min_app_version: '1.0.0' });
+// A text section with nothing to say yet: it holds its place in the column.
+const section = (id: string) => ({ id, type: 'textSection', data: {}, min_app_version: '1.0.0' });
 
 const chip = (id: string, label: string) => ({ id, label, param_name: 'type', param_value: id });
 
