@@ -15,7 +15,7 @@ import { argbToCss } from '../../ui/tokens/constants/argb';
 import { useKeovaTheme } from '../../ui/tokens/theme/keova-theme';
 import { useBridgedSection } from '../bridge/bridged-section';
 import { useDunmereSectionScreen } from './dunmere-section-contexts';
-import type { DunmereSectionActionHandler } from './dunmere-section-provider';
+import type { DunmereSectionActionHandler } from './dunmere-section-contexts';
 
 export interface DunmereKeovaButtonProps {
   readonly button: Button;

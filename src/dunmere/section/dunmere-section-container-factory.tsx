@@ -9,7 +9,7 @@ import { ImageSectionComponent } from '../sections/image/image-section-component
 import { LinkSectionComponent } from '../sections/link/link-section-component';
 import { StackedCarouselSectionComponent } from '../sections/stacked-carousel/stacked-carousel-section-component';
 import type { DunmereSectionState } from './dunmere-section-bloc';
-import type { DunmereSectionActionHandler } from './dunmere-section-provider';
+import type { DunmereSectionActionHandler } from './dunmere-section-contexts';
 import type { DunmereSectionContainer } from './dunmere-section-screen';
 
 /** What the kinds' views are built with. */

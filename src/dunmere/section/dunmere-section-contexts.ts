@@ -1,6 +1,11 @@
 import { createContext, useContext } from 'react';
+import type { ViewContext } from '../../architecture/scope/view-context';
+import type { RemoteAction } from '../../domain/common/remote-action';
 import type { SectionContainer } from '../../domain/domains/dunmere/section-container';
 import type { DunmereSectionException } from './dunmere-section-exception';
+
+/** Runs a remote action on the enclosing screen on behalf of one section. */
+export type DunmereSectionActionHandler = (action: RemoteAction, context: ViewContext) => void;
 
 /** The key a section's host is given: a text (a bridge's children carry their id), or the section itself. */
 export type DunmereSectionKey =

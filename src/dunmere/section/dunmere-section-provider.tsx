@@ -2,23 +2,19 @@ import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from '
 import { useKeovaAnalyticsTracker } from '../../analytics/ui/keova-analytics-tracker';
 import { KeovaBlocProvider } from '../../architecture/bloc/keova-bloc-provider';
 import { useViewContext } from '../../architecture/scope/use-view-context';
-import type { ViewContext } from '../../architecture/scope/view-context';
-import type { RemoteAction } from '../../domain/common/remote-action';
 import { SectionContainer } from '../../domain/domains/dunmere/section-container';
 import type { DunmereSectionModule } from '../dunmere-screen-parts';
 import { useDunmereScreen } from '../screen/dunmere-screen-provider';
 import { DunmereSectionBloc } from './dunmere-section-bloc';
 import {
   DunmereSectionProviderContext,
+  type DunmereSectionActionHandler,
   type DunmereSectionKey,
   type DunmereSectionProviderValue,
 } from './dunmere-section-contexts';
 import { DunmereSectionContainerFactory } from './dunmere-section-container-factory';
 import { DunmereSectionScreen } from './dunmere-section-screen';
 import { DunmereTracker, DunmereTrackerEvents } from './dunmere-tracker';
-
-/** Runs a remote action on the enclosing screen on behalf of one section. */
-export type DunmereSectionActionHandler = (action: RemoteAction, context: ViewContext) => void;
 
 export interface DunmereSectionProviderProps {
   readonly viewKey: DunmereSectionKey;

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { SectionButtonData } from '../../../domain/domains/dunmere/button-section';
 import { useDunmereSectionsValid } from '../../screen/dunmere-validation';
 import { DunmereKeovaButton } from '../../section/dunmere-keova-button';
-import type { DunmereSectionActionHandler } from '../../section/dunmere-section-provider';
+import type { DunmereSectionActionHandler } from '../../section/dunmere-section-contexts';
 import { sectionJustify } from '../section-alignment';
 
 export interface ButtonSectionComponentProps {

@@ -6,7 +6,7 @@ import { KeovaText } from '../../../components/text/keova-text';
 import type { GroupedColumnSectionData } from '../../../domain/domains/dunmere/list-sections';
 import type { DunmereSectionModule } from '../../dunmere-screen-parts';
 import { DunmereKeovaButton } from '../../section/dunmere-keova-button';
-import type { DunmereSectionActionHandler } from '../../section/dunmere-section-provider';
+import type { DunmereSectionActionHandler } from '../../section/dunmere-section-contexts';
 import { DunmereSectionException } from '../../section/dunmere-section-exception';
 import { useDunmereSectionFailure } from '../../section/dunmere-section-screen';
 

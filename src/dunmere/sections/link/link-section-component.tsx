@@ -5,7 +5,7 @@ import { KeovaPadding } from '../../../components/container/keova-steps';
 import type { LinkNavigationLabel, SectionLinkData } from '../../../domain/domains/dunmere/link-section';
 import { KeovaIcon } from '../../../ui/assets/keova-asset-source';
 import { WLinkNavigation, WLinkNavigationLabel } from '../../../ui/link-navigation/w-link-navigation';
-import type { DunmereSectionActionHandler } from '../../section/dunmere-section-provider';
+import type { DunmereSectionActionHandler } from '../../section/dunmere-section-contexts';
 import { sectionJustify } from '../section-alignment';
 
 /** The link's label; its icon is a shipped one, named in lower case. */
