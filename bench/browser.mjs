@@ -5,7 +5,9 @@
 // toggling the same two pages with no tab scaffold (fails above 1.2), and decoding a 1 MB answer from
 // bytes to entities against `JSON.parse` (fails above 2.0) and a 1 MB screen description against the
 // bytes floor (printed beside its target of 1.5), and the UI thread's share of decoding a
-// snapshot of 200 chat channels in the decoding worker against decoding it inline (fails above 0.5);
+// snapshot of 200 chat channels in the decoding worker against decoding it inline (fails above 0.5),
+// drawing a screen of 1 000 hosted sections against one of 100 (fails above 12) and one validation on
+// it against its first draw (fails above 0.1);
 // then the release build's cold start against a bare React page, the first push of a screen whose code
 // is not loaded yet and the JS heap on the home (bench/start-up.browser.mjs). Each prints its ratio or
 // time beside its target.
@@ -23,6 +25,8 @@ const allowedNavigationRatio = 1.2;
 const allowedTabSwitchRatio = 1.2;
 const allowedDecodingRatio = 2;
 const allowedChannelsUiShare = 0.5;
+const allowedSectionScaling = 12;
+const allowedValidationShare = 0.1;
 
 // The harness pages share the app's package chunks: built as the browser tests build them, where the
 // first screen's budget (a release's) does not apply.
@@ -95,6 +99,24 @@ try {
     ].join('\n'),
   );
   if (share > allowedChannelsUiShare) process.exitCode = 1;
+
+  await page.goto(`http://127.0.0.1:${port}/bench-sections.html`);
+  await page.waitForFunction(() => 'runSectionsBench' in window);
+  const sections = await page.evaluate(([r, w]) => window.runSectionsBench(r, w), [20, 5]);
+  const scaling = sections.thousand / sections.hundred;
+  const validation = sections.validate / sections.thousand;
+  process.stdout.write(
+    [
+      'A server-described screen of hosted sections that draw nothing, up to the first painted frame:',
+      `  draw 100 sections:               median ${sections.hundred.toFixed(3)} ms over 20 runs`,
+      `  draw 1 000 sections:             median ${sections.thousand.toFixed(3)} ms over 20 runs`,
+      `  one validation on 1 000 sections: median ${sections.validate.toFixed(3)} ms over 20 runs`,
+      `  1 000 / 100: ${scaling.toFixed(3)}× (target ≤ ${allowedSectionScaling}×)`,
+      `  validation / first draw: ${validation.toFixed(3)}× (target ≤ ${allowedValidationShare}×)`,
+      '',
+    ].join('\n'),
+  );
+  if (scaling > allowedSectionScaling || validation > allowedValidationShare) process.exitCode = 1;
 
   // The release build, as `npm run build` makes it, under its own content security policy.
   await build({ configFile: 'vite.config.ts', mode: 'production', logLevel: 'warn' });

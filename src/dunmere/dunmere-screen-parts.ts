@@ -7,6 +7,7 @@ import type {
 } from '../domain/domains/dunmere/dunmere-use-cases';
 import type { DunmereScreenModule } from './dunmere-screen-module';
 import type { DunmereActionRunner } from './screen/dunmere-action-runner';
+import type { DunmereSectionKey } from './section/dunmere-section-contexts';
 
 /** The modules that draw app-bar items; an item whose module is not there draws nothing. */
 export interface DunmereAppBarModules {
@@ -32,10 +33,25 @@ export interface DunmereScreenModuleWithSections
   sectionModule: DunmereSectionModule;
 }
 
-/** Draws the sections of one screen; every screen module owns its own. */
+/** What one section is shown with: the host's key (the section itself when none), its screen and itself. */
+export interface DunmereSectionModuleParameters {
+  readonly key?: DunmereSectionKey | undefined;
+  readonly screenId: string;
+  readonly section: SectionContainer;
+}
+
+/**
+ * The one way to show a section, nested ones too; every screen module owns its own. The sub-modules of
+ * the kinds that load their own data join it with their kinds: questionnaireModule, textSectionModule,
+ * pillResponseSectionModule, calendarSectionModule, infiniteScrollSectionModule,
+ * keovaSabloMainSectionModule, and, set after creation, cardSectionModule, listCardSectionModule and
+ * listMenuSectionModule.
+ */
 export interface DunmereSectionModule {
   readonly screenModule: DunmereScreenModuleWithSections;
-  buildSection(section: SectionContainer): ReactNode;
+  /** Views the development build draws in place of the sections of these ids. */
+  readonly standIns?: DunmereSectionStandIns | undefined;
+  build(parameters: DunmereSectionModuleParameters): ReactNode;
 }
 
 /** Views the development build draws in place of the sections of these ids. */

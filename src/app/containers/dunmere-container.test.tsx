@@ -33,6 +33,8 @@ import { SessionScope } from '../../components/scaffold/session-scope';
 import { RemoteRouterModuleKey } from '../remote-router/keys';
 import { DunmereContainer } from './dunmere-container';
 import { registerDunmereScreens } from './dunmere-screens-on-demand';
+import { KeovaAnalyticsTracker } from '../../analytics/ui/keova-analytics-tracker';
+import { recordingTracker } from '../../testing/dunmere-section-host';
 
 afterEach(cleanup);
 
@@ -88,7 +90,9 @@ function show(view: { readonly element: React.ReactNode }) {
           onLoggedOut={() => undefined}
           onSwitchAccount={() => undefined}
         >
-          <WSnackbarMessenger>{view.element}</WSnackbarMessenger>
+          <KeovaAnalyticsTracker tracker={recordingTracker()}>
+            <WSnackbarMessenger>{view.element}</WSnackbarMessenger>
+          </KeovaAnalyticsTracker>
         </SessionScope>
       </KeovaTheme.onLight>
     </SProvider>,

@@ -63,7 +63,13 @@ export class DunmereContainer {
 
   register(): void {
     const locator = this.locator;
-    // 1 with its owner; the questionnaire, router and section modules join it as they come
+    // 1 the section host, with its owner; its sub-modules join it with their kinds:
+    //   questionnaireModule ("questionnaire_module_member_api") — comes with the questionnaires
+    //   textSectionModule, pillResponseSectionModule, calendarSectionModule,
+    //   infiniteScrollSectionModule, keovaSabloMainSectionModule — come with their sections
+    //   cardSectionModule, listCardSectionModule, listMenuSectionModule (set after creation) — come
+    //   with the cards and menus
+    //   RemoteRouterModule — comes with the sections that route
     locator.registerFactory(
       DunmereSectionModuleKey,
       () => (owner: DunmereScreenModuleWithSections) =>

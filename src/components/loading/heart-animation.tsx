@@ -14,7 +14,8 @@ export class HeartAnimationLoadError extends Error {
 // loaded at the first heart, never with the first screen.
 let player: Promise<LottiePlayer> | undefined;
 
-const loadPlayer = (): Promise<LottiePlayer> =>
+/** The light vector-animation player, loaded once. */
+export const loadAnimationPlayer = (): Promise<LottiePlayer> =>
   (player ??= import('lottie-web/build/player/lottie_light').then(
     (module) => module.default,
     (e: unknown) => {
@@ -65,7 +66,7 @@ export function KeovaAnimation({
     if (!container) return;
     const stop = new AbortController();
     let item: AnimationItem | undefined;
-    Promise.all([loadPlayer(), loadAnimationData(asset)]).then(
+    Promise.all([loadAnimationPlayer(), loadAnimationData(asset)]).then(
       ([lottie, animationData]) => {
         if (stop.signal.aborted) return;
         item = lottie.loadAnimation({

@@ -19,7 +19,11 @@ import {
 import type { SectionContainer } from '../../domain/domains/dunmere/section-container';
 import { fakeAppFeatureRepository, testAppFeatureDefaults } from '../../testing/fake-app-features';
 import { KeovaTheme, WSnackbarMessenger } from '../../ui';
-import type { DunmereAppBarModules, DunmereSectionModule } from '../dunmere-screen-parts';
+import type {
+  DunmereAppBarModules,
+  DunmereSectionModule,
+  DunmereSectionModuleParameters,
+} from '../dunmere-screen-parts';
 import { DunmereScreen } from './dunmere-screen';
 import { DunmereScreenFilterState } from './dunmere-screen-filter-state';
 import { DunmereScreenProvider } from './dunmere-screen-provider';
@@ -30,7 +34,7 @@ afterEach(cleanup);
 
 const section = (id: string) => ({ id }) as SectionContainer;
 const sectionModule = {
-  buildSection: (s: SectionContainer) => <div data-section-id={s.id} />,
+  build: ({ section: s }: DunmereSectionModuleParameters) => <div data-section-id={s.id} />,
 } as DunmereSectionModule;
 
 function described(

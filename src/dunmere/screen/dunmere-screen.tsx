@@ -10,6 +10,7 @@ import type { DunmereAppBarModules, DunmereSectionModule } from '../dunmere-scre
 import { DunmereAccessoryFilter } from './dunmere-accessory-filter';
 import { dunmereAppBar, type DunmereActionExecuted } from './dunmere-app-bar';
 import { DunmereScreenState } from './dunmere-screen-state';
+import { DunmereValidationContext } from './dunmere-validation';
 import { SingleColumnLayout } from './single-column-layout';
 
 export interface DunmereScreenProps {
@@ -134,8 +135,11 @@ function DunmereScreenView(props: DunmereScreenProps): ReactNode {
       )}
     </div>
   );
-  // 7. the theme
-  return themed(DunmereScreenState.theme(state), stack);
+  // 7. the theme; the sections that wait on others' validity read it below
+  return themed(
+    DunmereScreenState.theme(state),
+    <DunmereValidationContext value={state.validationMap}>{stack}</DunmereValidationContext>,
+  );
 }
 
 /** A server-described screen: the heart loader, the error view with its retry, or its one column. */

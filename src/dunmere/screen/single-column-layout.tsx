@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { memo, type CSSProperties, type ReactNode } from 'react';
 import { useViewContext } from '../../architecture/scope/use-view-context';
 import { useUserBehaviorScroll } from '../../behavioral-analytics/controllers/use-user-behavior-scroll';
 import { KeepAliveContainer } from '../../components/layout/keep-alive-container';
@@ -40,14 +40,17 @@ export interface SingleColumnLayoutProps {
   readonly sectionModule: DunmereSectionModule;
 }
 
-function Item({
+// A section's place draws again only when its own inputs change, not on every state of the screen.
+const Item = memo(function Item({
   section,
+  screenId,
   index,
   count,
   padded,
   sectionModule,
 }: {
   readonly section: SectionContainer;
+  readonly screenId: string;
   readonly index: number;
   readonly count: number;
   readonly padded: boolean;
@@ -57,11 +60,11 @@ function Item({
   return (
     <div className="dunmere-item" style={{ padding: `${top}px ${right}px ${bottom}px ${left}px` }}>
       <div style={padded ? { borderRadius: 8, overflow: 'hidden' } : undefined}>
-        {sectionModule.buildSection(section)}
+        {sectionModule.build({ screenId, section })}
       </div>
     </div>
   );
-}
+});
 
 function Body({
   data,
@@ -85,7 +88,14 @@ function Body({
   if (count === 1) {
     return (
       <div className="dunmere-body" style={{ ...area, height: '100%' }}>
-        <Item section={data.body[0]!} index={0} count={1} padded={padded} sectionModule={sectionModule} />
+        <Item
+          section={data.body[0]!}
+          screenId={screenId}
+          index={0}
+          count={1}
+          padded={padded}
+          sectionModule={sectionModule}
+        />
       </div>
     );
   }
@@ -105,6 +115,7 @@ function Body({
           <KeepAliveContainer key={section.id} keepAlive>
             <Item
               section={section}
+              screenId={screenId}
               index={index}
               count={count}
               padded={padded}
@@ -120,13 +131,16 @@ function Body({
 /** The screen's footer sections, below the body. */
 export function DunmereFooter({
   sections,
+  screenId,
   sectionModule,
 }: {
   readonly sections: readonly SectionContainer[];
   readonly screenId: string;
   readonly sectionModule: DunmereSectionModule;
 }): ReactNode {
-  const views = sections.map((section) => <div key={section.id}>{sectionModule.buildSection(section)}</div>);
+  const views = sections.map((section) => (
+    <div key={section.id}>{sectionModule.build({ screenId, section })}</div>
+  ));
   return (
     <footer className="dunmere-footer" style={{ flex: 'none' }}>
       {views}

@@ -1,28 +1,57 @@
+import type { SectionContainer } from '../../domain/domains/dunmere/section-container';
 import type {
   DunmereScreenModuleWithSections,
   DunmereSectionModule,
+  DunmereSectionModuleParameters,
+  DunmereSectionStandIns,
+} from '../dunmere-screen-parts';
+import { DunmereSectionKey } from './dunmere-section-contexts';
+import { DunmereSectionProvider } from './dunmere-section-provider';
+
+export type {
+  DunmereSectionModule,
+  DunmereSectionModuleParameters,
   DunmereSectionStandIns,
 } from '../dunmere-screen-parts';
 
-export type { DunmereSectionModule, DunmereSectionStandIns } from '../dunmere-screen-parts';
+// A section object's own key: a new description brings new objects, and so new hosts.
+const identities = new WeakMap<SectionContainer, string>();
+let nextIdentity = 0;
+const identityOf = (section: SectionContainer): string => {
+  let identity = identities.get(section);
+  if (identity === undefined) {
+    identity = `#${nextIdentity++}`;
+    identities.set(section, identity);
+  }
+  return identity;
+};
+
+const reactKey = (key: DunmereSectionKey): string =>
+  key.kind === 'value' ? `=${key.value}` : identityOf(key.section);
 
 /**
- * Until the sections are drawn, each one holds its place as an empty box named by the section's id,
- * so the column's order and spacing show.
+ * The section module of one screen module. The development build may hand in views it draws in place
+ * of the sections of some ids.
  */
 export function createDunmereSectionModule(
   screenModule: DunmereScreenModuleWithSections,
   standIns: DunmereSectionStandIns = {},
 ): DunmereSectionModule {
-  return {
+  const module: DunmereSectionModule = {
     screenModule,
-    buildSection: (section) => {
-      const StandIn = Object.hasOwn(standIns, section.id) ? standIns[section.id] : undefined;
+    standIns,
+    build: ({ key, screenId, section }: DunmereSectionModuleParameters) => {
+      const viewKey = key ?? DunmereSectionKey.identity(section);
       return (
-        <div data-section-id={section.id} className="dunmere-section" style={{ minHeight: 48 }}>
-          {StandIn !== undefined && <StandIn />}
-        </div>
+        <DunmereSectionProvider
+          key={reactKey(viewKey)}
+          viewKey={viewKey}
+          screenId={screenId}
+          section={section}
+          sectionModule={module}
+        />
       );
     },
   };
+  return module;
 }

@@ -6,6 +6,7 @@ import { RemoteActionDtoExtension } from '../../data/navigation/remote-action-dt
 import type { JsonObject } from '../../serialization';
 import type { LocalBackendScenario } from '../scenarios';
 import { demoIdToken, demoMember, secondDemoMember, type DemoMember } from './demo-members';
+import { homeMedia, homeSections } from './home-sections';
 import { screenHandlers, screenHold, screenPath, type ScreenHold } from './screen-handlers';
 
 const hosts = { memberApi: 'api.test', tokenService: 't.test', webView: 'w.test', fileVault: 'f.test' };
@@ -53,16 +54,40 @@ describe('the screens of the local backend', () => {
     backend('default', { UNIFIED_HEALTH: 2 });
     const health = await screen(`${screenPath('unified_health')}?type=exams&q=sangue`);
     expect(health.layout.data.appBar?.title).toBe('Saúde · atualizada');
-    expect(health.layout.data.body.map((s) => s.id)).toEqual([
+    const s = homeSections;
+    expect(health.layout.data.body.map((section) => section.id)).toEqual([
       'health_exams',
       'health_search',
       'health_plan_demo',
+      ...[s.bridge, s.validate, s.gated, s.link, s.linkRight, s.picture, s.banner, s.animation],
+      ...[s.grid, s.grouped, s.carousel],
+    ]);
+    expect(health.layout.data.body.find((section) => section.id === s.gated)?.requiredSections).toEqual([
+      s.validate,
     ]);
     expect(health.layout.data.appBar?.filter?.buttonsFilter.map((b) => b.label)).toEqual([
       'Tudo',
       'Exames',
       'Consultas',
     ]);
+  });
+
+  it("serves the home's pictures and animation to anyone, and gives the menu its logout button", async () => {
+    backend();
+    const served = await Promise.all(
+      Object.values(homeMedia).map((path) => fetch(`https://${hosts.memberApi}${path}`)),
+    );
+    expect(served.map((r) => [r.status, r.headers.get('content-type')])).toEqual([
+      [200, 'image/svg+xml'],
+      [200, 'image/svg+xml'],
+      [200, 'application/json'],
+    ]);
+    const menu = await screen(screenPath('main_menu'));
+    expect(menu.layout.data.body.at(-1)).toMatchObject({
+      id: 'logout',
+      type: 'buttonSection',
+      data: { button: { label: { text: 'Sair da conta' }, onTapAction: { kind: 'logout' } } },
+    });
   });
 
   it('answers the health item with the navigation to the details, and with a 500 in action-fail', async () => {

@@ -3,12 +3,12 @@ import type { JsonObject } from '../../serialization';
 import type { LocalBackendScenario } from '../scenarios';
 import { secondDemoMember, type DemoMember } from './demo-members';
 import { bearerOf, failure, type LocalBackendHosts } from './handlers';
+import { homeAnimation, homeBannerSvg, homeMedia, homePictureSvg, homeSectionsOf } from './home-sections';
 
 /** The ids of the menu screen's sections that the development build draws itself. */
 export const menuSections = {
   addressSelector: 'address_selector',
   identityValidation: 'identity_validation',
-  logout: 'logout',
 } as const;
 
 /** The ids of the health screen's sections that the development build draws itself. */
@@ -34,7 +34,8 @@ export function screenHold(scenario: LocalBackendScenario): ScreenHold {
   return { held, release: () => release() };
 }
 
-const section = (id: string) => ({ id, type: 'text', data: {}, min_app_version: '1.0.0' });
+// A text section with nothing to say yet: it holds its place in the column.
+const section = (id: string) => ({ id, type: 'textSection', data: {}, min_app_version: '1.0.0' });
 
 const chip = (id: string, label: string) => ({ id, label, param_name: 'type', param_value: id });
 
@@ -74,6 +75,7 @@ const health: Describe = (api, { type, q }, marker) => ({
       section(`health_${type ?? 'all'}`),
       section(q === null || q === '' ? 'health_list' : 'health_search'),
       section(healthSections.healthPlanDemo),
+      ...homeSectionsOf(api),
     ],
     footer: section('health_footer'),
   },
@@ -130,7 +132,21 @@ const menu: Describe = (_, __, marker) => ({
     body: [
       section(menuSections.addressSelector),
       section(menuSections.identityValidation),
-      section(menuSections.logout),
+      {
+        id: 'logout',
+        type: 'buttonSection',
+        data: {
+          button: {
+            id: 'logout',
+            label: { text: 'Sair da conta' },
+            variant: 'tertiary',
+            size: 'medium',
+            on_tap_action: { type: 'logout', params: {} },
+          },
+          alignment: 'center',
+        },
+        min_app_version: '1.0.0',
+      },
     ],
   },
 });
@@ -172,7 +188,13 @@ export function screenHandlers(
 ): HttpHandler[] {
   const api = (path: string): string => `https://${hosts.memberApi}${path}`;
   const failedOnce = new Set<string>();
+  const svg = (text: string) => () =>
+    new HttpResponse(text, { headers: { 'Content-Type': 'image/svg+xml' } });
   return [
+    // Pictures and animations are fetched as outside files are: without the member's token.
+    http.get(api(homeMedia.picture), svg(homePictureSvg)),
+    http.get(api(homeMedia.banner), svg(homeBannerSvg)),
+    http.get(api(homeMedia.animation), () => HttpResponse.json(homeAnimation)),
     http.post(api(`${screenPath('unified_health')}/details`), ({ request }) => {
       if (bearerOf(request) === undefined) return failure(401, 'unauthorized', 'Sessão expirada.');
       if (scenario === 'action-fail') {

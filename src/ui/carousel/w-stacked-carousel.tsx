@@ -1,9 +1,10 @@
-import EmblaCarousel from 'embla-carousel';
+import type { EmblaCarouselType } from 'embla-carousel';
 import { Children, useEffect, useRef, useState, type ReactNode } from 'react';
 import type { KeovaUIIdentifier } from '../config/keova-ui-identifier';
 import { useKeovaUIViewContext } from '../config/keova-ui-view-context';
 import { reportInteraction } from '../config/report-interaction';
 import { useLatest } from '../core/use-latest';
+import { reportUncaught } from '../../foundation/report-uncaught';
 import { WStepScrollIndicator } from '../progress/w-step-scroll-indicator';
 import { WSpace } from '../layout/w-space';
 import {
@@ -61,10 +62,11 @@ function WStackedCarouselWireframe({ children, scrollIdentifier, height }: Wiref
   useEffect(() => {
     const node = viewport.current;
     if (!node) return;
-    // Pages centred, 90 % of the width each; a drag by finger or mouse moves them and snaps to one.
-    const pager = EmblaCarousel(node, { align: 'center', containScroll: false });
+    // The pager's code loads with the first carousel, so the screens that hold none never wait for it.
+    let pager: EmblaCarouselType | undefined;
+    let gone = false;
     let reported = 0;
-    const update = () => {
+    const update = (pager: EmblaCarouselType) => {
       const slides = pager.slideNodes().length;
       const raw = fractionalPage(pager.scrollProgress(), pager.scrollSnapList());
       // At rest the pager stops within a fraction of a pixel of a page.
@@ -77,9 +79,22 @@ function WStackedCarouselWireframe({ children, scrollIdentifier, height }: Wiref
       const { scrollIdentifier: identify, context: viewContext } = latest.current;
       reportInteraction('onScroll', identify(current, slides), viewContext);
     };
-    update();
-    pager.on('scroll', update).on('settle', update).on('reInit', update).on('resize', update);
-    return () => pager.destroy();
+    import('embla-carousel').then(
+      ({ default: EmblaCarousel }) => {
+        if (gone) return;
+        // Pages centred, 90 % of the width each; a drag by finger or mouse moves them and snaps to one.
+        const started = EmblaCarousel(node, { align: 'center', containScroll: false });
+        pager = started;
+        update(started);
+        const onChange = () => update(started);
+        started.on('scroll', onChange).on('settle', onChange).on('reInit', onChange).on('resize', onChange);
+      },
+      (e: unknown) => reportUncaught(e),
+    );
+    return () => {
+      gone = true;
+      pager?.destroy();
+    };
   }, [latest]);
 
   return (
