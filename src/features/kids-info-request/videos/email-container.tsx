@@ -39,7 +39,13 @@ function EmailRecipientContainer({
           >
             <div style={{ display: 'flex', alignItems: 'center', gap: 8, minWidth: 0 }}>
               {KeovaImage.fromImage('keova_avatar', { size: { width: 24, height: 24 } })}
-              <KeovaText text={recipientAddress} style="bodySmall" textAlign="start" maxLines={1} />
+              <KeovaText
+                text={recipientAddress}
+                style="bodySmall"
+                textAlign="start"
+                maxLines={1}
+                overflow="ellipsis"
+              />
             </div>
           </KeovaContainer>
         </div>
