@@ -65,7 +65,7 @@ it('opens the route as the intro, whose pages load with it, and the next phase i
 
   await screen.findByText(/Que tal enviar uns vídeos de/, undefined, { timeout: 5000 });
   await userEvent.click(screen.getByRole('button', { name: 'Próximo' }));
-  await screen.findByText(settings.kidsInfoVideosEmailToAddress, undefined, { timeout: 5000 });
+  await screen.findByText(settings.kidsVideosEmailAddress, undefined, { timeout: 5000 });
   await userEvent.click(screen.getAllByRole('button', { name: 'Próximo' }).at(-1) as HTMLElement);
   await userEvent.click(await screen.findByRole('button', { name: 'Sim, enviei os vídeos' }));
   await screen.findByText('próxima fase');

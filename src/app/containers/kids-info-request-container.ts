@@ -1,7 +1,7 @@
 import { deferredModule } from '../../architecture/module/deferred-module';
 import { KeovaHelpButtonModuleKey } from '../../components/config/keys';
 import type { ContainerRegistry } from '../../data/containers/registry';
-import { kidsInfoVideosEmailToAddress } from '../../data/environment/environment-properties';
+import settings from '../../data/environment/environment-settings.json';
 import { loadOnce } from '../../data/repository/lazy-repository';
 import { LegalResponsibleRepositoryKey } from '../../domain/containers/domain-keys';
 import {
@@ -54,7 +54,8 @@ export class KidsInfoRequestContainer {
           parameters: (navigation, callbacks) =>
             RemoteRouterModuleParameters.fromServerNavigationDto(navigation, callbacks),
         },
-        recipientAddress: kidsInfoVideosEmailToAddress,
+        // Where families send the videos: the children's-contracts team, a setting the release replaces.
+        recipientAddress: settings.kidsVideosEmailAddress,
       }),
     );
   }

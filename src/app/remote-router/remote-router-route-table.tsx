@@ -29,10 +29,7 @@ import {
   MemberAddressInputModuleParameters,
 } from '../../features/address-management/public';
 import { HealthTeamDetailsModuleKey } from '../../features/health-team/public';
-import {
-  KidsInfoRequestIntroModuleKey,
-  KidsInfoRequestIntroModuleParameters,
-} from '../../features/kids-info-request/public';
+import { KidsInfoRequestIntroModuleKey } from '../../features/kids-info-request/public';
 import {
   LegalResponsibleRegisterModuleKey,
   LegalResponsibleRegisterModuleParameters,
@@ -171,8 +168,9 @@ const buildLegalResponsibleTerm: RouteBuilder = ({ lookup, params, onLogoutButto
   );
 };
 
-// The whole parameter map is the child's request; a map that does not read fails the route.
-const buildKidsInfoRequest: RouteBuilder = ({
+// The whole parameter map is the child's request; a map that does not read fails the route. The
+// parameters come with the pages' code, which the intro loads anyway.
+const buildKidsInfoRequest: RouteBuilder = async ({
   lookup,
   params,
   onComplete,
@@ -180,6 +178,7 @@ const buildKidsInfoRequest: RouteBuilder = ({
   onLogoutButtonTapped,
 }) => {
   const request = KidsInformationRequestExtension.fromJson(params);
+  const { KidsInfoRequestIntroModuleParameters } = await import('../../features/kids-info-request/modules');
   return lookup(KidsInfoRequestIntroModuleKey).build(
     KidsInfoRequestIntroModuleParameters({ onComplete, onCloseButtonTapped, onLogoutButtonTapped, request }),
   );

@@ -32,9 +32,6 @@ export const Dev2EnvironmentProperties = (build: BuildSettings): EnvironmentProp
 /** The operator's public web address, used in dynamic links. */
 export const publicWebAddress: string = settings.publicWebAddress;
 
-/** Where families send the videos of a child being contracted: the children's-contracts team. */
-export const kidsInfoVideosEmailToAddress: string = settings.kidsInfoVideosEmailToAddress;
-
 /**
  * What the feature flags give while the configuration has no value of their own: the support number
  * as shown to members, the link that opens a chat with it, the policy pages, the company terms and the

@@ -1,3 +1,7 @@
-// The package's modules, which the app loads on demand (their keys and parameters are in public.ts).
+// The package's modules and their parameters, which the app loads on demand (the keys are in public.ts).
 export { KidsInfoRequestIntroModule } from './intro/kids-info-request-intro-module';
 export { KidsVideosRequestModule } from './videos/kids-videos-request-module';
+export {
+  KidsInfoRequestIntroModuleParameters,
+  KidsVideosRequestModuleParameters,
+} from './kids-info-request-module-parameters';

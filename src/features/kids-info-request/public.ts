@@ -1,13 +1,13 @@
-// What other features and the app may use of the kids' information request. The modules themselves are
-// in modules.ts, loaded on demand; these keys and parameters are all start-up needs of them.
+// What other features and the app may use of the kids' information request: its keys and types. The
+// modules and their parameters are in modules.ts, loaded on demand, so that start-up holds only the keys.
 export { KidsInfoRequestIntroModuleKey, KidsVideosRequestModuleKey } from './keys';
-export {
+export type {
+  KidsInfoRequestCallbacks,
+  KidsInfoRequestIntroModuleDependencies,
   KidsInfoRequestIntroModuleParameters,
+  KidsNextPhaseRouter,
+  KidsVideosRequestModuleDependencies,
   KidsVideosRequestModuleParameters,
-  type KidsInfoRequestCallbacks,
-  type KidsInfoRequestIntroModuleDependencies,
-  type KidsNextPhaseRouter,
-  type KidsVideosRequestModuleDependencies,
 } from './kids-info-request-module-parameters';
 export type { KidsInfoRequestIntroModule } from './intro/kids-info-request-intro-module';
 export type { KidsVideosRequestModule } from './videos/kids-videos-request-module';

@@ -2,8 +2,8 @@ import { useState, type ReactNode } from 'react';
 import { KeovaBlocProvider, ModuleNavigator, useViewContext } from '../../../architecture';
 import { KeovaHelpButtonModuleParameters } from '../../../components/help/keova-help-button-module';
 import {
-  KidsVideosRequestModuleParameters,
   callbacksOf,
+  KidsVideosRequestModuleParameters,
   type KidsInfoRequestIntroModuleDependencies,
   type KidsInfoRequestIntroModuleParameters,
 } from '../kids-info-request-module-parameters';
