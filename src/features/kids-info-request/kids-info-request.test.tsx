@@ -95,7 +95,8 @@ function drawIntro(request: KidsInformationRequest = ana) {
   renderModulePage(
     KidsInfoRequestIntroModule({ helpButtonModule, videosModule }),
     KidsInfoRequestIntroModuleParameters({ ...callbacks, request }),
-    { routeBuilders: keovaRouteBuilders },
+    // Under strict mode's second run of effects, as the app runs in development.
+    { routeBuilders: keovaRouteBuilders, strict: true },
   );
   return { pending, retrieveNextStep, opened, callbacks };
 }
