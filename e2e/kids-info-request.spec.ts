@@ -44,12 +44,15 @@ test('the child is asked for videos, the e-mail prepared or its address copied, 
   // Both examples come from the local backend and play.
   await expect
     .poll(
-      () => videos.locator('video').evaluateAll((all) => all.map((v) => (v as HTMLVideoElement).readyState)),
-      {
-        timeout: 20_000,
-      },
+      () =>
+        videos
+          .locator('video')
+          .evaluateAll((all) =>
+            all.map((v) => (v as HTMLVideoElement).readyState >= 2 && !(v as HTMLVideoElement).paused),
+          ),
+      { timeout: 20_000 },
     )
-    .toEqual([4, 4]);
+    .toEqual([true, true]);
   await videos.getByText('Por que precisam desses dados?').click();
   await expect(videos.getByText(/desenvolvimento da criança/)).toBeVisible();
   await shot(page, info, '02-videos');

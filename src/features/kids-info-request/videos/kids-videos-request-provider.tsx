@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import {
   KeovaBlocProvider,
   ModuleNavigator,
@@ -41,10 +41,10 @@ function ConfirmationSheet({
 }): ReactNode {
   const s = useS();
   const context = useViewContext();
-  const [answered] = useState(() => ({ done: false }));
+  const answered = useRef(false);
   const answer = (confirmed: boolean) => (): void => {
-    if (answered.done) return;
-    answered.done = true;
+    if (answered.current) return;
+    answered.current = true;
     ModuleNavigator.pop(context);
     if (confirmed) onConfirmed();
   };
