@@ -159,6 +159,14 @@ const wordmark = (color) =>
     '</g></svg>',
   ].join('');
 
+// The brand's avatar: the wordmark's first letter, white on a pink disc, 40 × 40 at three times that.
+const keovaAvatar = [
+  '<svg xmlns="http://www.w3.org/2000/svg" width="40" height="40" viewBox="0 0 40 40">',
+  '<circle cx="20" cy="20" r="20" fill="#e10096"/>',
+  '<path d="M15 11V29M25 11 15 21M18.5 18 25.5 29" fill="none" stroke="#ffffff" stroke-width="3.5" stroke-linecap="round" stroke-linejoin="round"/>',
+  '</svg>',
+].join('');
+
 // The camera's face guide, 260 × 387: an opaque oval where the preview shows untinted, drawn at twice that.
 const faceMask = () =>
   [
@@ -262,6 +270,7 @@ const images = [
   { out: imagesOut, name: 'avatar', width: 208, height: 208, raw: avatar(208) },
   { out: imagesOut, name: 'logo_black', ...svgPng(wordmark('#000000'), 246) },
   { out: imagesOut, name: 'logo_white', ...svgPng(wordmark('#ffffff'), 246) },
+  { out: imagesOut, name: 'keova_avatar', ...svgPng(keovaAvatar, 120) },
   { out: imagesOut, name: 'camera_face_mask', ...svgPng(faceMask(), 520) },
   { out: imagesOut, name: 'explorer', ...svgPng(explorer, 240) },
   { out: imagesOut, name: 'meditation', ...svgPng(meditation, 240) },

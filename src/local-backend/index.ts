@@ -20,6 +20,7 @@ import { registrationHandlers } from './member-api/registration-handlers';
 import { scenarioHandlers } from './member-api/scenario-handlers';
 import { addressHandlers, type UpdatedAddresses } from './member-api/address-handlers';
 import { identityValidationHandlers } from './member-api/identity-validation-handlers';
+import { kidsVideosHandlers } from './member-api/kids-videos-handlers';
 import { legalGuardianHandlers } from './member-api/legal-guardian-handlers';
 import { channelHandlers } from './member-api/channel-handlers';
 import { healthSections, menuSections, screenHandlers, screenHold } from './member-api/screen-handlers';
@@ -101,6 +102,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
     ...registrationHandlers(options.hosts, scenario),
     ...loginHandlers(options.hosts),
     ...legalGuardianHandlers(options.hosts, scenario),
+    ...kidsVideosHandlers(options.hosts, scenario),
     ...sessionHandlers(options.hosts, scenario, outage, updatedAddresses),
     ...healthTeamHandlers(options.hosts, scenario),
     ...healthPlanHandlers(options.hosts, scenario),
@@ -119,6 +121,10 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
     ),
     unansweredHandler,
   );
+  // Opening an address the system handles (mailto:, tel:) fires "beforeunload" without unloading the
+  // page; the worker would take it for the page leaving and stop answering it. Registered ahead of the
+  // worker's own listener, this keeps the event from it: a page that does leave needs no goodbye.
+  window.addEventListener('beforeunload', (event) => event.stopImmediatePropagation());
   // Requests of the page itself (its scripts, assets and the store's files) go on as they are.
   await worker.start({ quiet: true, onUnhandledRequest: 'bypass' });
   const crm = fakeCrmClient();

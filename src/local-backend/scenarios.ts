@@ -22,6 +22,11 @@ export const localBackendScenarios = {
    * sent, then names the term page.
    */
   'legal-guardian': 'the onboarding status asks for the legal guardian, then shows the term page',
+  /**
+   * People still joining, for a child: the onboarding status asks for the child's videos until the next
+   * phase has been asked, then names the term page.
+   */
+  'kids-videos': "the onboarding status asks for the child's videos, then shows the term page",
   /** As `onboarding`, but the step is the member address form until the address has been saved. */
   'address-onboarding': 'the onboarding status names the member address form until the address is saved',
   /** A CPF no member has opens registration, as for a person the operator does not know yet. */
@@ -56,7 +61,10 @@ export type LocalBackendScenario = keyof typeof localBackendScenarios;
 
 /** Scenarios whose demo members sign in as people still joining, so the gate decides what comes next. */
 export const isJoiningScenario = (scenario: LocalBackendScenario): boolean =>
-  scenario === 'onboarding' || scenario === 'legal-guardian' || scenario === 'address-onboarding';
+  scenario === 'onboarding' ||
+  scenario === 'legal-guardian' ||
+  scenario === 'kids-videos' ||
+  scenario === 'address-onboarding';
 
 /** The scenario the page asks for; an unknown name is refused with the names that exist. */
 export function scenarioOf(name: string | null): LocalBackendScenario {

@@ -16,6 +16,7 @@ import { HealthTeamContainer } from '../containers/health-team-container';
 import { AddressManagementContainer } from '../containers/address-management-container';
 import { IdentityValidationContainer } from '../containers/identity-validation-container';
 import { KeovaAppContainer } from '../containers/keova-app-container';
+import { KidsInfoRequestContainer } from '../containers/kids-info-request-container';
 import { MembershipContainer } from '../containers/membership-container';
 import { LegalResponsibleRegisterContainer } from '../containers/legal-responsible-register-container';
 import { PersonalDataContainer } from '../containers/personal-data-container';
@@ -77,7 +78,7 @@ export class DILazyIntegration implements AppIntegration {
     // 24 PortabilityContainer — comes with contract and payments
     new KeovaComponentsContainer(locator, this.platform.livenessCapture).register();
     // 26 MemberVideoCallContainer — comes with video calls
-    // 27 KidsInfoRequestContainer — comes with the kids' information request
+    new KidsInfoRequestContainer(locator).register();
     new LegalResponsibleRegisterContainer(locator).register();
     // 29 MemberOnboardingContainer — comes with member onboarding
     // 30 MemberOnboardingV2Container — comes with member onboarding

@@ -22,12 +22,14 @@ import {
   WebviewParams,
   type AppBarType,
 } from '../../data/navigation/route-params';
+import { KidsInformationRequestExtension } from '../../data/kids-info-request/kids-information-request';
 import { RegistrationPersonExtension } from '../../data/registration/registration-person';
 import {
   MemberAddressInputModuleKey,
   MemberAddressInputModuleParameters,
 } from '../../features/address-management/public';
 import { HealthTeamDetailsModuleKey } from '../../features/health-team/public';
+import { KidsInfoRequestIntroModuleKey } from '../../features/kids-info-request/public';
 import {
   LegalResponsibleRegisterModuleKey,
   LegalResponsibleRegisterModuleParameters,
@@ -166,10 +168,27 @@ const buildLegalResponsibleTerm: RouteBuilder = ({ lookup, params, onLogoutButto
   );
 };
 
+// The whole parameter map is the child's request; a map that does not read fails the route. The
+// parameters come with the pages' code, which the intro loads anyway.
+const buildKidsInfoRequest: RouteBuilder = async ({
+  lookup,
+  params,
+  onComplete,
+  onCloseButtonTapped,
+  onLogoutButtonTapped,
+}) => {
+  const request = KidsInformationRequestExtension.fromJson(params);
+  const { KidsInfoRequestIntroModuleParameters } = await import('../../features/kids-info-request/modules');
+  return lookup(KidsInfoRequestIntroModuleKey).build(
+    KidsInfoRequestIntroModuleParameters({ onComplete, onCloseButtonTapped, onLogoutButtonTapped, request }),
+  );
+};
+
 export const remoteRouterRouteTable: RemoteRouterRouteTable = {
   dataRegistration: buildDataRegistration,
   legalGuardianRegister: buildLegalResponsibleRegister,
   legalGuardianResponsibilityTerm: buildLegalResponsibleTerm,
+  childVideosRequest: buildKidsInfoRequest,
   webView: buildWebView,
   webview: buildWebView,
   pdf: buildPdf,

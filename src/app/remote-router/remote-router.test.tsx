@@ -256,6 +256,7 @@ describe('RemoteRouterModule', () => {
   it.each([
     ['a route without a row', navigation('refund', { id: '1' })],
     ['a builder that cannot read its parameters', navigation('webView', {})],
+    ['childVideosRequest without "name"', navigation('childVideosRequest', { cpf: '123.456.789-09' })],
   ])('shows the error view and one report for %s', async (_, nav) => {
     const { router, reports } = mount();
     await launch(router, nav);

@@ -142,6 +142,10 @@ import {
 } from '../registration/registration-person';
 import { UserAddressDto } from '../user/user-address-dto';
 import {
+  KidsInformationRequest,
+  KidsInformationRequestVideo,
+} from '../kids-info-request/kids-information-request';
+import {
   IdentityValidationRedirectionDto,
   IdentityValidationResultDto,
   IdentityValidationResultDtoStatusEnum,
@@ -271,6 +275,9 @@ export const dtoSerializers: readonly DtoCodec<unknown>[] = [
   // Registration
   DataRegistrationNavigationProperties,
   RegistrationPerson,
+  // Kids' information request
+  KidsInformationRequest,
+  KidsInformationRequestVideo,
   // User
   UserAddressDto,
   UserDto,

@@ -5,7 +5,8 @@ import { bearerOf, bodyOf, failure, type LocalBackendHosts } from './handlers';
 /** The made-up minor whose guardian the legal-guardian scenario asks for. */
 export const legalGuardianChildNickName = 'Lia';
 
-const termRoute = (email: string) => ({
+/** The navigation to the term page, sent to the guardian's e-mail. */
+export const termRoute = (email: string) => ({
   mobile_route: 'legal_guardian_responsibility_term',
   properties: { email },
 });
