@@ -30,6 +30,7 @@ import { HealthPlanItemDateLimitDto, HealthPlanItemFrequencyDto, HealthPlanItemG
 import { HealthPlanUnacknowledgedCountDto } from '../../health-plan/health-plan-unacknowledged-count-dto';
 import { HealthTeamCardDto, HealthTeamDetailsBottomDto, HealthTeamDetailsDto, HealthTeamDetailsHeaderDto, HealthTeamDetailsSectionDto, NurseDto, PhysicianDto, StaffCollection } from '../../health-team/health-team-details-dto';
 import { IdentityValidationRedirectionDto, IdentityValidationResultDto } from '../../identity-validation/identity-validation-dto';
+import { KidsInformationRequest, KidsInformationRequestVideo } from '../../kids-info-request/kids-information-request';
 import { PreSignedUser, PreSignedUsers } from '../../login/pre-signed-user';
 import { PreSignedUserRefresh } from '../../login/pre-signed-user-refresh';
 import { SignInResponse } from '../../login/sign-in-response';
@@ -279,6 +280,17 @@ function readListStaffDto(json: unknown, depth: number): unknown[] {
   for (let i = 0, n = items.length; i < n; i++) {
     const item = items[i];
     out.push(readStaffDto(item, depth + 1));
+  }
+  return out;
+}
+
+function readListKidsInformationRequestVideo(json: unknown, depth: number): unknown[] {
+  if (!Array.isArray(json) || depth >= maxDepth) return bail();
+  const items = json as readonly unknown[];
+  const out: unknown[] = [];
+  for (let i = 0, n = items.length; i < n; i++) {
+    const item = items[i];
+    out.push(readKidsInformationRequestVideo(item, depth + 1));
   }
   return out;
 }
@@ -3908,6 +3920,70 @@ export function readIdentityValidationRedirectionDto(json: unknown, depth: numbe
   return out;
 }
 
+export function readKidsInformationRequestVideo(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  let has0 = false, has1 = false;
+  for (const key in source) {
+    switch (key) {
+      case "description": {
+        const raw = source[key];
+        if (raw == null) break;
+        out.description = typeof raw === 'string' ? raw : bail();
+        has0 = true;
+        break;
+      }
+      case "url": {
+        const raw = source[key];
+        if (raw == null) break;
+        out.url = typeof raw === 'string' ? raw : bail();
+        has1 = true;
+        break;
+      }
+    }
+  }
+  if (!has0) out.description = bail();
+  if (!has1) out.url = bail();
+  return out;
+}
+
+export function readKidsInformationRequest(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  let has0 = false, has1 = false, has2 = false;
+  for (const key in source) {
+    switch (key) {
+      case "name": {
+        const raw = source[key];
+        if (raw == null) break;
+        out.name = typeof raw === 'string' ? raw : bail();
+        has0 = true;
+        break;
+      }
+      case "cpf": {
+        const raw = source[key];
+        if (raw == null) break;
+        out.cpf = typeof raw === 'string' ? raw : bail();
+        has1 = true;
+        break;
+      }
+      case "videos": {
+        const raw = source[key];
+        if (raw == null) break;
+        out.videos = readListKidsInformationRequestVideo(raw, depth + 1);
+        has2 = true;
+        break;
+      }
+    }
+  }
+  if (!has0) out.name = bail();
+  if (!has1) out.cpf = bail();
+  if (!has2) out.videos = [];
+  return out;
+}
+
 export function readPreSignedUserRefresh(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
   const source = json as Readonly<Record<string, unknown>>;
@@ -5388,6 +5464,8 @@ useGeneratedReader(NurseDto, readNurseDto);
 useGeneratedReader(StaffCollection, readStaffCollection);
 useGeneratedReader(IdentityValidationResultDto, readIdentityValidationResultDto);
 useGeneratedReader(IdentityValidationRedirectionDto, readIdentityValidationRedirectionDto);
+useGeneratedReader(KidsInformationRequestVideo, readKidsInformationRequestVideo);
+useGeneratedReader(KidsInformationRequest, readKidsInformationRequest);
 useGeneratedReader(PreSignedUserRefresh, readPreSignedUserRefresh);
 useGeneratedReader(PreSignedUser, readPreSignedUser);
 useGeneratedReader(PreSignedUsers, readPreSignedUsers);
