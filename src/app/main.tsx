@@ -18,10 +18,11 @@ async function startUpPlatform(locator: ServiceLocator): Promise<StartUpPlatform
   if (import.meta.env.VITE_LOCAL_BACKEND !== 'true') return browser;
   const { startLocalBackend } = await import('../local-backend');
   // The local backend's screens hold sections the development build draws itself: on the menu the
-  // address selector, where the server's "AddressSelectorModule" would be, the way into face recognition
-  // until the health declaration asks for it, and the logout; on the health tab the demo's health-plan
-  // pages.
+  // address selector, where the server's "AddressSelectorModule" would be, the rows of the personal data
+  // and of the ombudsman, the way into face recognition until the health declaration asks for it, and the
+  // logout; on the health tab the demo's health-plan pages.
   const { addressSelectorMenuEntry } = await import('./logged-in/address-selector-menu-entry');
+  const { personalDataMenuEntries } = await import('./logged-in/personal-data-menu-entries');
   const { identityValidationMenuEntry } = await import('./logged-in/identity-validation-menu-entry');
   const { MenuLogoutEntry } = await import('./logged-in/menu-logout-entry');
   const { healthPlanDemoEntries } = await import('./logged-in/health-plan-demo-entries');
@@ -52,6 +53,7 @@ async function startUpPlatform(locator: ServiceLocator): Promise<StartUpPlatform
       },
       dunmereSectionStandIns: () => ({
         [local.menuSections.addressSelector]: addressSelectorMenuEntry(locator.lookup),
+        [local.menuSections.personalData]: personalDataMenuEntries(locator.lookup),
         [local.menuSections.identityValidation]: identityValidationMenuEntry(locator.lookup),
         [local.menuSections.logout]: MenuLogoutEntry,
         [local.healthSections.healthPlanDemo]: healthPlanDemoEntries(locator.lookup),

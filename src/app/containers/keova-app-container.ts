@@ -29,6 +29,17 @@ import { MemberOnboardingModuleKey } from '../../features/member-onboarding/publ
 import { AppNavigatorObserver } from '../app-navigator-observer';
 import { RootModule } from '../root/root-module';
 import { SignInBroadcast } from '../../data/login/sign-in-broadcast';
+import { deferredModule } from '../../architecture/module/deferred-module';
+import { isEmptyParameters, type EmptyParameters } from '../../architecture/module/module';
+import { ombudsmanAddress } from '../../data/environment/environment-properties';
+import { SessionMessageForKey } from '../../data/session/session';
+import { ContactModuleKey, type ContactDependencies } from '../../features/contact/public';
+
+const contactModule = deferredModule<ContactDependencies, EmptyParameters>({
+  typeName: 'ContactModule',
+  isParameters: isEmptyParameters,
+  load: () => import('../../features/contact/contact-module').then((m) => m.ContactModule),
+});
 
 /** The app package's modules and the navigator observers: a factory each, built at its lookup. */
 export class KeovaAppContainer {
@@ -47,7 +58,16 @@ export class KeovaAppContainer {
     // 5 HealthCommunityDetailModule — comes with community and benefits
     // 6 HelpCenterModule — comes with community and benefits
     locator.registerFactory(CameraModuleKey, () => CameraModule());
-    // 8 ContactModule (SessionRepository) — comes with personal data and address
+    locator.registerFactory(ContactModuleKey, () => {
+      const sessions = locator.get(SessionRepositoryKey);
+      return contactModule({
+        startSession: async (cached) => {
+          const session = await sessions.start({ cached });
+          return { messageForKey: (key) => SessionMessageForKey.messageForKey(session, key) };
+        },
+        contactUrl: ombudsmanAddress,
+      });
+    });
     // 9 RemindersModule — comes with community and benefits
     // 10 ContractSummaryModule — comes with contract and payments
     // 11 VideoCallSummaryModule — comes with video calls

@@ -27,6 +27,7 @@ import {
   MemberAddressInputModuleKey,
   MemberAddressInputModuleParameters,
 } from '../../features/address-management/public';
+import { ContactModuleKey } from '../../features/contact/public';
 import { HealthTeamDetailsModuleKey } from '../../features/health-team/public';
 import {
   LegalResponsibleRegisterModuleKey,
@@ -42,6 +43,7 @@ import type { JsonMap } from '../../domain/common/json-map';
 import type { NavigationRoute } from '../../domain/common/navigation-route';
 import { reportUncaught } from '../../foundation/report-uncaught';
 import type { Lookup } from '../../foundation/token';
+import { PersonalDataModuleKey } from '../../features/personal-data/public';
 import {
   PersonField,
   RegistrationStepModuleKey,
@@ -191,6 +193,9 @@ export const remoteRouterRouteTable: RemoteRouterRouteTable = {
     );
   },
   healthTeam: ({ lookup }) => lookup(HealthTeamDetailsModuleKey).build(EmptyParameters),
+  personalData: ({ lookup }) => lookup(PersonalDataModuleKey).build(EmptyParameters),
+  // Spelled so by the server; "ombudsman" is no route.
+  onbudsman: ({ lookup }) => lookup(ContactModuleKey).build(EmptyParameters),
   // Only where the conversation's module is registered; elsewhere the lookup fails to the error view.
   channel: ({ lookup, params }) =>
     lookup(KeovaSabloChannelModuleKey).build(

@@ -1,5 +1,8 @@
-// What other features and the app may use of the personal-data package.
-export { PersonalDataProfilePictureModuleKey } from './keys';
+// What other features and the app may use of the personal-data package. The app loads the modules from
+// modules.ts, with their first view.
+export { PersonalDataModuleKey, PersonalDataProfilePictureModuleKey } from './keys';
+export type { PersonalDataModule } from './personal-data/personal-data-module';
+export type { PersonalDataModuleDependencies } from './personal-data/personal-data-dependencies';
 export { PersonalDataProfilePictureModule } from './profile-picture/personal-data-profile-picture-module';
 export { PersonalDataProfilePictureModuleParameters } from './profile-picture/personal-data-profile-picture-module-parameters';
 export type { PersonalDataProfilePictureDependencies } from './profile-picture/personal-data-profile-picture-provider';

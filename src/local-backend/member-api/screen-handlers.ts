@@ -7,6 +7,7 @@ import { bearerOf, failure, type LocalBackendHosts } from './handlers';
 /** The ids of the menu screen's sections that the development build draws itself. */
 export const menuSections = {
   addressSelector: 'address_selector',
+  personalData: 'personal_data',
   identityValidation: 'identity_validation',
   logout: 'logout',
 } as const;
@@ -129,6 +130,7 @@ const menu: Describe = (_, __, marker) => ({
     app_bar: { title: titled('Menu', marker), right_items: ['member'] },
     body: [
       section(menuSections.addressSelector),
+      section(menuSections.personalData),
       section(menuSections.identityValidation),
       section(menuSections.logout),
     ],
