@@ -16,6 +16,7 @@ import type { ContainerRegistry } from '../../data/containers/registry';
 import { LoginModuleKey } from '../../features/login/public';
 import { LoggedOutModule } from '../logged-out/logged-out-module';
 import { LoggedInModuleKey, LoggedOutModuleKey, NavigatorObserversKey, RootModuleKey } from './app-keys';
+import { ContactModuleKey } from './contact-module-key';
 import { LoggedInModule } from '../logged-in/logged-in-module';
 import { loggedInDependencies } from './logged-in-dependencies';
 import { GasModule } from '../onboarding-status/gas-module';
@@ -32,13 +33,13 @@ import { SignInBroadcast } from '../../data/login/sign-in-broadcast';
 import { deferredModule } from '../../architecture/module/deferred-module';
 import { isEmptyParameters, type EmptyParameters } from '../../architecture/module/module';
 import { ombudsmanAddress } from '../../data/environment/environment-properties';
-import { SessionMessageForKey } from '../../data/session/session';
-import { ContactModuleKey, type ContactDependencies } from '../../features/contact/public';
+import { SessionMessageForKey, type Session } from '../../data/session/session';
+import type { ContactDependencies } from '../../features/contact/public';
 
-const contactModule = deferredModule<ContactDependencies, EmptyParameters>({
+const contactModule = deferredModule<ContactDependencies<Session>, EmptyParameters>({
   typeName: 'ContactModule',
   isParameters: isEmptyParameters,
-  load: () => import('../../features/contact/contact-module').then((m) => m.ContactModule),
+  load: () => import('../../features/contact/contact-module').then((m) => m.ContactModule<Session>),
 });
 
 /** The app package's modules and the navigator observers: a factory each, built at its lookup. */
@@ -58,16 +59,13 @@ export class KeovaAppContainer {
     // 5 HealthCommunityDetailModule — comes with community and benefits
     // 6 HelpCenterModule — comes with community and benefits
     locator.registerFactory(CameraModuleKey, () => CameraModule());
-    locator.registerFactory(ContactModuleKey, () => {
-      const sessions = locator.get(SessionRepositoryKey);
-      return contactModule({
-        startSession: async (cached) => {
-          const session = await sessions.start({ cached });
-          return { messageForKey: (key) => SessionMessageForKey.messageForKey(session, key) };
-        },
+    locator.registerFactory(ContactModuleKey, () =>
+      contactModule({
+        sessions: locator.get(SessionRepositoryKey),
+        messageForKey: SessionMessageForKey.messageForKey,
         contactUrl: ombudsmanAddress,
-      });
-    });
+      }),
+    );
     // 9 RemindersModule — comes with community and benefits
     // 10 ContractSummaryModule — comes with contract and payments
     // 11 VideoCallSummaryModule — comes with video calls

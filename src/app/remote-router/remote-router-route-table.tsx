@@ -27,7 +27,7 @@ import {
   MemberAddressInputModuleKey,
   MemberAddressInputModuleParameters,
 } from '../../features/address-management/public';
-import { ContactModuleKey } from '../../features/contact/public';
+import { ContactModuleKey } from '../containers/contact-module-key';
 import { HealthTeamDetailsModuleKey } from '../../features/health-team/public';
 import {
   LegalResponsibleRegisterModuleKey,

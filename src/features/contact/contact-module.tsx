@@ -11,7 +11,7 @@ import { ContactProvider } from './contact-provider';
 export type ContactModule = Module<EmptyParameters>;
 
 /** The ombudsman's screen, "contact"; a new module object per call. */
-export const ContactModule = (dependencies: ContactDependencies): ContactModule =>
+export const ContactModule = <Session,>(dependencies: ContactDependencies<Session>): ContactModule =>
   createModule({
     typeName: 'ContactModule',
     isParameters: isEmptyParameters,

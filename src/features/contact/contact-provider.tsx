@@ -6,11 +6,15 @@ import type { ContactDependencies } from './contact-dependencies';
 import { ContactScreen } from './screen/contact-screen';
 
 /** Owns the screen's bloc, which reads the session's texts as the screen opens. */
-export function ContactProvider({ dependencies }: { readonly dependencies: ContactDependencies }): ReactNode {
+export function ContactProvider<Session>({
+  dependencies,
+}: {
+  readonly dependencies: ContactDependencies<Session>;
+}): ReactNode {
   return (
     <KeovaBlocProvider
       create={() => {
-        const bloc = new ContactBloc(dependencies.startSession);
+        const bloc = new ContactBloc(dependencies);
         bloc.add(ContactEventStart);
         return bloc;
       }}

@@ -3,7 +3,7 @@
 export { PersonalDataModuleKey, PersonalDataProfilePictureModuleKey } from './keys';
 export type { PersonalDataModule } from './personal-data/personal-data-module';
 export type { PersonalDataModuleDependencies } from './personal-data/personal-data-dependencies';
-export { PersonalDataProfilePictureModule } from './profile-picture/personal-data-profile-picture-module';
+export type { PersonalDataProfilePictureModule } from './profile-picture/personal-data-profile-picture-module';
 export { PersonalDataProfilePictureModuleParameters } from './profile-picture/personal-data-profile-picture-module-parameters';
 export type { PersonalDataProfilePictureDependencies } from './profile-picture/personal-data-profile-picture-provider';
 export type { ProfilePictureFileVault } from './profile-picture/bloc/personal-data-profile-picture-bloc';

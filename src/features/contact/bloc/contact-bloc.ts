@@ -5,17 +5,17 @@ import type { ContactEvent } from './contact-event';
 import { ContactState } from './contact-state';
 
 /** Reads the ombudsman's title and text from the stored session, once per opening of the screen. */
-export class ContactBloc extends Bloc<ContactEvent, ContactState> {
-  constructor(startSession: ContactDependencies['startSession']) {
+export class ContactBloc<Session = unknown> extends Bloc<ContactEvent, ContactState> {
+  constructor({ sessions, messageForKey }: Pick<ContactDependencies<Session>, 'sessions' | 'messageForKey'>) {
     super(ContactState.initial());
 
     this.on('contactEventStart', async (_, emit) => {
       try {
-        const session = await startSession(true);
+        const session = await sessions.start({ cached: true });
         emit(
           ContactState.copyWith(this.state, {
-            title: session.messageForKey('title_ouvidoria'),
-            content: session.messageForKey('content_ouvidoria'),
+            title: messageForKey(session, 'title_ouvidoria'),
+            content: messageForKey(session, 'content_ouvidoria'),
           }),
         );
       } catch (e) {
