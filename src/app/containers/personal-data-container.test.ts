@@ -13,7 +13,11 @@ import { HiveKeyValueStorage } from '../../data/storage/hive-key-value-storage';
 import { SafeReadWriteStorage } from '../../data/storage/safe-read-write-storage';
 import { UserRepository } from '../../data/user/user-repository';
 import { PersonalDataBloc } from '../../features/personal-data/personal-data/bloc/personal-data-bloc';
-import { PersonalDataEventUpdate } from '../../features/personal-data/personal-data/bloc/personal-data-event';
+import {
+  PersonalDataEventGetUpdatedAddressUser,
+  PersonalDataEventStart,
+  PersonalDataEventUpdate,
+} from '../../features/personal-data/personal-data/bloc/personal-data-event';
 import { PersonalDataProfilePictureBloc } from '../../features/personal-data/profile-picture/bloc/personal-data-profile-picture-bloc';
 import { PersonalDataProfilePictureEventUpload } from '../../features/personal-data/profile-picture/bloc/personal-data-profile-picture-event';
 import { collectedUncaughtErrors } from '../../foundation/report-uncaught';
@@ -35,6 +39,9 @@ const newPicture = `https://127.0.0.1/file_vault/p/new.png?signature=${secrets.s
 
 let server: TestHttpServer;
 let uploadFails = true;
+/** What "/me" reads as the nickname; without one, "/me" fails. */
+let meNickName: string | undefined;
+const wire = { first_name: 'Zuleica', last_name: 'Lima', email: 'z@example.com', national_id: '12345678909' };
 beforeAll(async () => {
   server = await startHttpServer();
   server.route('/me/picture', (_, res) =>
@@ -49,7 +56,12 @@ beforeAll(async () => {
         }),
   );
   server.route('/file_vault/p/new.png', (_, res) => answerJson(res, { message: 'down' }, 503));
-  server.route('/me', (_, res) => answerJson(res, { message: 'Erro interno' }, 500));
+  server.route('/me', (r, res) => {
+    if (meNickName === undefined) return answerJson(res, { message: 'Erro interno' }, 500);
+    const body: unknown =
+      r.method === 'GET' ? { ...wire, nick_name: meNickName } : JSON.parse(r.body.toString());
+    return answerJson(res, body);
+  });
 });
 afterAll(() => server.close());
 installLocalMemberApi();
@@ -160,6 +172,35 @@ describe("the personal data's failed update", () => {
     for (const [field, value] of Object.entries(record)) {
       if (field === 'pronoun' || field === 'gender') continue;
       expect(sent).not.toContain(value);
+    }
+  });
+});
+
+describe("the personal data's record and the other listeners", () => {
+  it('an update leaves the shared record as it was; a read after an address change brings it to everyone', async () => {
+    meNickName = 'Zu';
+    try {
+      const { users } = repositories();
+      const header: (string | undefined)[] = [];
+      const listening = users.userUpdates().subscribe((user) => header.push(user.nickName));
+      await expect.poll(() => header.at(-1)).toBe('Zu');
+      const bloc = new PersonalDataBloc(users);
+      bloc.add(PersonalDataEventStart);
+      await expect.poll(() => bloc.state.user?.nickName).toBe('Zu');
+      const shown = bloc.state.user;
+      if (shown === undefined) throw new Error('no record shown');
+      bloc.add(PersonalDataEventUpdate({ ...shown, nickName: 'Nova' }));
+      await expect.poll(() => bloc.state.user?.nickName).toBe('Nova');
+      expect(header.at(-1)).toBe('Zu');
+
+      meNickName = 'Depois';
+      bloc.add(PersonalDataEventGetUpdatedAddressUser);
+      await expect.poll(() => header.at(-1)).toBe('Depois');
+      expect(bloc.state.user?.nickName).toBe('Depois');
+      listening.unsubscribe();
+      await bloc.close();
+    } finally {
+      meNickName = undefined;
     }
   });
 });
