@@ -260,6 +260,15 @@ const timeIllustration = [
   '</svg>',
 ].join('');
 
+// The ombudsman's picture: a speech balloon with a raised hand in it, on a soft disc.
+const ombudsmanIllustration = [
+  '<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120">',
+  '<circle cx="60" cy="60" r="56" fill="#ffe3f6"/>',
+  '<path d="M26 32H94A6 6 0 0 1 100 38V74A6 6 0 0 1 94 80H54L38 94V80H26A6 6 0 0 1 20 74V38A6 6 0 0 1 26 32Z" fill="#e10096"/>',
+  '<path d="M52 70V50A3 3 0 0 1 58 50V60M58 60V46A3 3 0 0 1 64 46V60M64 60V48A3 3 0 0 1 70 48V62M52 62 48 58A3 3 0 0 0 44 62L54 74H68A4 4 0 0 0 72 70V56A3 3 0 0 0 70 53" fill="none" stroke="#ffffff" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"/>',
+  '</svg>',
+].join('');
+
 const bitmaps = [
   { out: bitmapsOut, name: 'avatar', width: 96, height: 96, raw: avatar(96) },
   { out: bitmapsOut, name: 'keova_member_cover', width: 412, height: 720, raw: memberCover(412, 720) },
@@ -279,6 +288,7 @@ const images = [
   { out: imagesOut, name: 'expand_arrow', ...svgPng(expandArrow, 72) },
   { out: imagesOut, name: 'membership_national_card', ...svgPng(nationalCardBackground, 1040) },
   { out: imagesOut, name: 'time_Illustration', ...svgPng(timeIllustration, 240) },
+  { out: imagesOut, name: 'illustration_ouvidoria', ...svgPng(ombudsmanIllustration, 360) },
 ];
 
 function main() {

@@ -13,10 +13,8 @@ import {
 import { CameraModule } from '../../src/components/camera';
 import { keovaRouteBuilders } from '../../src/components/routes';
 import type { User } from '../../src/domain/domains/user/user';
-import {
-  PersonalDataProfilePictureModule,
-  PersonalDataProfilePictureModuleParameters,
-} from '../../src/features/personal-data/public';
+import { PersonalDataProfilePictureModule } from '../../src/features/personal-data/modules';
+import { PersonalDataProfilePictureModuleParameters } from '../../src/features/personal-data/public';
 import { setUncaughtErrorSink } from '../../src/foundation/report-uncaught';
 import { ModuleHarness, renderHarness } from './harness-root';
 import { LogView, createLog } from './page-log';

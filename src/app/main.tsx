@@ -18,9 +18,11 @@ async function startUpPlatform(locator: ServiceLocator): Promise<StartUpPlatform
   if (import.meta.env.VITE_LOCAL_BACKEND !== 'true') return browser;
   const { startLocalBackend } = await import('../local-backend');
   // The local backend's screens hold sections the development build draws itself: on the menu the
-  // address selector, where the server's "AddressSelectorModule" would be, and the way into face
-  // recognition until the health declaration asks for it; on the health tab the demo's health-plan pages.
+  // address selector, where the server's "AddressSelectorModule" would be, the rows of the personal data
+  // and of the ombudsman, and the way into face recognition until the health declaration asks for it; on
+  // the health tab the demo's health-plan pages.
   const { addressSelectorMenuEntry } = await import('./logged-in/address-selector-menu-entry');
+  const { personalDataMenuEntries } = await import('./logged-in/personal-data-menu-entries');
   const { identityValidationMenuEntry } = await import('./logged-in/identity-validation-menu-entry');
   const { healthPlanDemoEntries } = await import('./logged-in/health-plan-demo-entries');
   // The conversation's stand-in, until the care hub's comes.
@@ -50,6 +52,7 @@ async function startUpPlatform(locator: ServiceLocator): Promise<StartUpPlatform
       },
       dunmereSectionStandIns: () => ({
         [local.menuSections.addressSelector]: addressSelectorMenuEntry(locator.lookup),
+        [local.menuSections.personalData]: personalDataMenuEntries(locator.lookup),
         [local.menuSections.identityValidation]: identityValidationMenuEntry(locator.lookup),
         [local.healthSections.healthPlanDemo]: healthPlanDemoEntries(locator.lookup),
       }),

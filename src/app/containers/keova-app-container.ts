@@ -16,6 +16,7 @@ import type { ContainerRegistry } from '../../data/containers/registry';
 import { LoginModuleKey } from '../../features/login/public';
 import { LoggedOutModule } from '../logged-out/logged-out-module';
 import { LoggedInModuleKey, LoggedOutModuleKey, NavigatorObserversKey, RootModuleKey } from './app-keys';
+import { ContactModuleKey } from './contact-module-key';
 import { LoggedInModule, preloadLoggedInModule } from '../logged-in/logged-in-module';
 import { DunmereScreenModuleKey } from '../../dunmere/dunmere-screen-module';
 import { loggedInDependencies } from './logged-in-dependencies';
@@ -30,6 +31,17 @@ import { MemberOnboardingModuleKey } from '../../features/member-onboarding/publ
 import { AppNavigatorObserver } from '../app-navigator-observer';
 import { RootModule } from '../root/root-module';
 import { SignInBroadcast } from '../../data/login/sign-in-broadcast';
+import { deferredModule } from '../../architecture/module/deferred-module';
+import { isEmptyParameters, type EmptyParameters } from '../../architecture/module/module';
+import { ombudsmanAddress } from '../../data/environment/environment-properties';
+import { SessionMessageForKey, type Session } from '../../data/session/session';
+import type { ContactDependencies } from '../../features/contact/public';
+
+const contactModule = deferredModule<ContactDependencies<Session>, EmptyParameters>({
+  typeName: 'ContactModule',
+  isParameters: isEmptyParameters,
+  load: () => import('../../features/contact/contact-module').then((m) => m.ContactModule<Session>),
+});
 
 /** The app package's modules and the navigator observers: a factory each, built at its lookup. */
 export class KeovaAppContainer {
@@ -48,7 +60,13 @@ export class KeovaAppContainer {
     // 5 HealthCommunityDetailModule — comes with community and benefits
     // 6 HelpCenterModule — comes with community and benefits
     locator.registerFactory(CameraModuleKey, () => CameraModule());
-    // 8 ContactModule (SessionRepository) — comes with personal data and address
+    locator.registerFactory(ContactModuleKey, () =>
+      contactModule({
+        sessions: locator.get(SessionRepositoryKey),
+        messageForKey: SessionMessageForKey.messageForKey,
+        contactUrl: ombudsmanAddress,
+      }),
+    );
     // 9 RemindersModule — comes with community and benefits
     // 10 ContractSummaryModule — comes with contract and payments
     // 11 VideoCallSummaryModule — comes with video calls

@@ -12,6 +12,12 @@ import { HiveBoxProvider } from '../../data/storage/hive-box-provider';
 import { HiveKeyValueStorage } from '../../data/storage/hive-key-value-storage';
 import { SafeReadWriteStorage } from '../../data/storage/safe-read-write-storage';
 import { UserRepository } from '../../data/user/user-repository';
+import { PersonalDataBloc } from '../../features/personal-data/personal-data/bloc/personal-data-bloc';
+import {
+  PersonalDataEventGetUpdatedAddressUser,
+  PersonalDataEventStart,
+  PersonalDataEventUpdate,
+} from '../../features/personal-data/personal-data/bloc/personal-data-event';
 import { PersonalDataProfilePictureBloc } from '../../features/personal-data/profile-picture/bloc/personal-data-profile-picture-bloc';
 import { PersonalDataProfilePictureEventUpload } from '../../features/personal-data/profile-picture/bloc/personal-data-profile-picture-event';
 import { collectedUncaughtErrors } from '../../foundation/report-uncaught';
@@ -33,6 +39,9 @@ const newPicture = `https://127.0.0.1/file_vault/p/new.png?signature=${secrets.s
 
 let server: TestHttpServer;
 let uploadFails = true;
+/** What "/me" reads as the nickname; without one, "/me" fails. */
+let meNickName: string | undefined;
+const wire = { first_name: 'Zuleica', last_name: 'Lima', email: 'z@example.com', national_id: '12345678909' };
 beforeAll(async () => {
   server = await startHttpServer();
   server.route('/me/picture', (_, res) =>
@@ -47,11 +56,17 @@ beforeAll(async () => {
         }),
   );
   server.route('/file_vault/p/new.png', (_, res) => answerJson(res, { message: 'down' }, 503));
+  server.route('/me', (r, res) => {
+    if (meNickName === undefined) return answerJson(res, { message: 'Erro interno' }, 500);
+    const body: unknown =
+      r.method === 'GET' ? { ...wire, nick_name: meNickName } : JSON.parse(r.body.toString());
+    return answerJson(res, body);
+  });
 });
 afterAll(() => server.close());
 installLocalMemberApi();
 
-function setUp() {
+function repositories() {
   const auth = fakeAuth();
   auth.signInAs({ uid: 'u-zuleica', idToken: 'token-zuleica' });
   const provider = memberApiRequestProvider(server, {
@@ -59,11 +74,47 @@ function setUp() {
   });
   const kv = new SafeReadWriteStorage(new HiveKeyValueStorage(new HiveBoxProvider(fakeSecureStorage())));
   const storage = new StorageRepository(kv, { current: () => Promise.resolve('pt') });
+  return {
+    provider,
+    users: new UserRepository(new HydratedRequestProvider(provider, storage), provider, auth),
+  };
+}
+
+/** What the app's error trackers send to RUM for the failures reported so far. */
+async function reportsSent(): Promise<string> {
+  const sdk = fakeAnalyticsClients();
+  AnalyticsSdk.install(sdk.clients);
+  try {
+    await KeovaAnalytics.init(defaultKeovaAnalyticsOptions(), {
+      firstPartyHosts: [],
+      afterFirstFrame: () => Promise.resolve(),
+    });
+    const errors = new MultiProviderErrorTracker({
+      packageInfo: Promise.resolve({ codeOwners: {}, mainPackage: 'keova_app' }),
+      network: { isKnownErrorCode: () => false },
+    });
+    for (const { e, s, site } of collectedUncaughtErrors()) await errors.handle(e, s, { site });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    return JSON.stringify(
+      sdk
+        .of('rum', 'addError')
+        .map((report) =>
+          report.args.map((a) => (a instanceof Error ? { name: a.name, message: a.message } : a)),
+        ),
+    );
+  } finally {
+    AnalyticsSdk.resetForTesting();
+    KeovaAnalytics.resetForTesting();
+  }
+}
+
+function setUp() {
+  const { provider, users } = repositories();
   return new PersonalDataProfilePictureBloc({
     fileVaultUrl: oldPicture,
     editable: true,
     fileVaultRepository: new FileVaultRepository(provider),
-    userRepository: new UserRepository(new HydratedRequestProvider(provider, storage), provider, auth),
+    userRepository: users,
     imageCache: { find: () => Promise.resolve(undefined) },
   });
 }
@@ -82,35 +133,74 @@ describe("the picture's failed upload", () => {
       expect(bloc.state).toMatchObject({ fileVaultUrl: oldPicture, uploading: false });
       await bloc.close();
 
-      const sdk = fakeAnalyticsClients();
-      AnalyticsSdk.install(sdk.clients);
-      try {
-        await KeovaAnalytics.init(defaultKeovaAnalyticsOptions(), {
-          firstPartyHosts: [],
-          afterFirstFrame: () => Promise.resolve(),
-        });
-        const errors = new MultiProviderErrorTracker({
-          packageInfo: Promise.resolve({ codeOwners: {}, mainPackage: 'keova_app' }),
-          network: { isKnownErrorCode: () => false },
-        });
-        for (const { e, s, site } of collectedUncaughtErrors()) await errors.handle(e, s, { site });
-        await new Promise((resolve) => setTimeout(resolve, 0));
-        const [report] = sdk.of('rum', 'addError');
-        const sent = JSON.stringify(
-          report?.args.map((a) => (a instanceof Error ? { name: a.name, message: a.message } : a)),
-        );
-        expect(sent).toContain(`"path":"${server.origin}${path}"`);
-        expect(sent).toContain(`"statusCode":"${status}"`);
-        for (const secret of [
-          ...Object.values(secrets),
-          [...new TextEncoder().encode(secrets.bytes)].join(','),
-        ]) {
-          expect(sent).not.toContain(secret);
-        }
-      } finally {
-        AnalyticsSdk.resetForTesting();
-        KeovaAnalytics.resetForTesting();
+      const sent = await reportsSent();
+      expect(sent).toContain(`"path":"${server.origin}${path}"`);
+      expect(sent).toContain(`"statusCode":"${status}"`);
+      for (const secret of [
+        ...Object.values(secrets),
+        [...new TextEncoder().encode(secrets.bytes)].join(','),
+      ]) {
+        expect(sent).not.toContain(secret);
       }
     },
   );
+});
+
+describe("the personal data's failed update", () => {
+  it('reports the request by its status and path, never a value of the record sent', async () => {
+    const record = {
+      firstName: 'Zuleica',
+      lastName: 'Tavares',
+      socialName: 'Zu Tavares',
+      email: 'zuleica.t@example.com',
+      nationalId: '98765432100',
+      phoneNumber: '+5511987650000',
+      nickName: 'Zuzu',
+      pronoun: 'neutral',
+      gender: 'nonBinary',
+      nonBinaryIdentity: 'Fluide e livre',
+      friendlyAddress: 'Rua Secreta, 77 - São Paulo, SP',
+    } as const;
+    const bloc = new PersonalDataBloc(repositories().users);
+    bloc.add(PersonalDataEventUpdate(record));
+    await expect.poll(() => collectedUncaughtErrors().length).toBe(1);
+    await bloc.close();
+
+    const sent = await reportsSent();
+    expect(sent).toContain(`"path":"${server.origin}/me"`);
+    expect(sent).toContain('"statusCode":"500"');
+    for (const [field, value] of Object.entries(record)) {
+      if (field === 'pronoun' || field === 'gender') continue;
+      expect(sent).not.toContain(value);
+    }
+  });
+});
+
+describe("the personal data's record and the other listeners", () => {
+  it('an update leaves the shared record as it was; a read after an address change brings it to everyone', async () => {
+    meNickName = 'Zu';
+    try {
+      const { users } = repositories();
+      const header: (string | undefined)[] = [];
+      const listening = users.userUpdates().subscribe((user) => header.push(user.nickName));
+      await expect.poll(() => header.at(-1)).toBe('Zu');
+      const bloc = new PersonalDataBloc(users);
+      bloc.add(PersonalDataEventStart);
+      await expect.poll(() => bloc.state.user?.nickName).toBe('Zu');
+      const shown = bloc.state.user;
+      if (shown === undefined) throw new Error('no record shown');
+      bloc.add(PersonalDataEventUpdate({ ...shown, nickName: 'Nova' }));
+      await expect.poll(() => bloc.state.user?.nickName).toBe('Nova');
+      expect(header.at(-1)).toBe('Zu');
+
+      meNickName = 'Depois';
+      bloc.add(PersonalDataEventGetUpdatedAddressUser);
+      await expect.poll(() => header.at(-1)).toBe('Depois');
+      expect(bloc.state.user?.nickName).toBe('Depois');
+      listening.unsubscribe();
+      await bloc.close();
+    } finally {
+      meNickName = undefined;
+    }
+  });
 });

@@ -1,12 +1,19 @@
 import { deferredModule } from '../../architecture/module/deferred-module';
+import { isEmptyParameters, type EmptyParameters } from '../../architecture/module/module';
 import { CameraModuleKey } from '../../components/camera/keys';
 import { FileVaultRepositoryDataKey, UserRepositoryKey } from '../../data/containers/keys';
+import { loadOnce } from '../../data/repository/lazy-repository';
 import type { Lookup, RegisterFactory } from '../../foundation/token';
-import { PersonalDataProfilePictureModuleKey } from '../../features/personal-data/keys';
-import type {
-  PersonalDataProfilePictureDependencies,
-  PersonalDataProfilePictureModuleParameters,
+import { MemberAddressInputModuleKey } from '../../features/address-management/public';
+import {
+  PersonalDataModuleKey,
+  PersonalDataProfilePictureModuleKey,
+  type PersonalDataModuleDependencies,
+  type PersonalDataProfilePictureDependencies,
+  type PersonalDataProfilePictureModuleParameters,
 } from '../../features/personal-data/public';
+
+const modules = loadOnce(() => import('../../features/personal-data/modules'));
 
 const profilePictureModule = deferredModule<
   PersonalDataProfilePictureDependencies,
@@ -14,10 +21,13 @@ const profilePictureModule = deferredModule<
 >({
   typeName: 'PersonalDataProfilePictureModule',
   parametersKind: 'personalDataProfilePictureModuleParameters',
-  load: () =>
-    import('../../features/personal-data/profile-picture/personal-data-profile-picture-module').then(
-      (m) => m.PersonalDataProfilePictureModule,
-    ),
+  load: () => modules().then((m) => m.PersonalDataProfilePictureModule),
+});
+
+const personalDataModule = deferredModule<PersonalDataModuleDependencies, EmptyParameters>({
+  typeName: 'PersonalDataModule',
+  isParameters: isEmptyParameters,
+  load: () => modules().then((m) => m.PersonalDataModule),
 });
 
 /** The personal-data package's modules, each made at its lookup from what is registered then. */
@@ -29,7 +39,15 @@ export class PersonalDataContainer {
 
   register(): void {
     const { lookup, registerFactory } = this;
-    // The header and the screen come with their own screens.
+    registerFactory(PersonalDataModuleKey, () =>
+      personalDataModule({
+        userRepository: lookup(UserRepositoryKey),
+        fileVaultRepository: lookup(FileVaultRepositoryDataKey),
+        cameraModule: lookup(CameraModuleKey),
+        memberAddressInputModule: lookup(MemberAddressInputModuleKey),
+      }),
+    );
+    // The header comes with its own screen.
     registerFactory(PersonalDataProfilePictureModuleKey, () =>
       profilePictureModule({
         userRepository: lookup(UserRepositoryKey),

@@ -28,6 +28,7 @@ import {
   MemberAddressInputModuleKey,
   MemberAddressInputModuleParameters,
 } from '../../features/address-management/public';
+import { ContactModuleKey } from '../containers/contact-module-key';
 import { HealthTeamDetailsModuleKey } from '../../features/health-team/public';
 import { KidsInfoRequestIntroModuleKey } from '../../features/kids-info-request/public';
 import {
@@ -44,6 +45,7 @@ import type { JsonMap } from '../../domain/common/json-map';
 import type { NavigationRoute } from '../../domain/common/navigation-route';
 import { reportUncaught } from '../../foundation/report-uncaught';
 import type { Lookup } from '../../foundation/token';
+import { PersonalDataModuleKey } from '../../features/personal-data/public';
 import {
   PersonField,
   RegistrationStepModuleKey,
@@ -210,6 +212,9 @@ export const remoteRouterRouteTable: RemoteRouterRouteTable = {
     );
   },
   healthTeam: ({ lookup }) => lookup(HealthTeamDetailsModuleKey).build(EmptyParameters),
+  personalData: ({ lookup }) => lookup(PersonalDataModuleKey).build(EmptyParameters),
+  // Spelled so by the server; "ombudsman" is no route.
+  onbudsman: ({ lookup }) => lookup(ContactModuleKey).build(EmptyParameters),
   // Only where the conversation's module is registered; elsewhere the lookup fails to the error view.
   channel: ({ lookup, params }) =>
     lookup(KeovaSabloChannelModuleKey).build(

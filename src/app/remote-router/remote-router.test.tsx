@@ -23,7 +23,10 @@ import { KeovaErrorTrackerKey, KeovaEventTrackerKey } from '../../data/container
 import { InternalDeeplink } from '../../data/deeplink';
 import { Environment } from '../../data/environment/environment';
 import type { JsonMap } from '../../domain/common/json-map';
-import type { NavigationRoute } from '../../domain/common/navigation-route';
+import { navigationRoutes, type NavigationRoute } from '../../domain/common/navigation-route';
+import { ContactModuleKey } from '../containers/contact-module-key';
+import { PersonalDataModuleKey } from '../../features/personal-data/public';
+import { EnumParser } from '../../foundation/enum-parser';
 import { RemoteAction, type RemoteActionNavigation } from '../../domain/common/remote-action';
 import type { DunmereScreenModuleParameters } from '../../dunmere/dunmere-screen-module';
 import { DunmereScreenModuleKey } from '../../dunmere/dunmere-screen-module';
@@ -95,6 +98,8 @@ function fakeLookup() {
   const pdf = recordingModule<PDFParameters>('PdfModule');
   const review = { showReviewDialog: vi.fn(() => Promise.resolve()) };
   const registration = recordingModule<RegistrationStepModuleParameters>('RegistrationStepModule');
+  const personalData = recordingModule<EmptyParameters>('PersonalDataModule');
+  const contact = recordingModule<EmptyParameters>('ContactModule');
   const pageViews: unknown[] = [];
   const rows = new Map<Token<unknown>, unknown>([
     [KeovaErrorTrackerKey, { handle: (e: unknown) => (reports.push(e), Promise.resolve()) }],
@@ -110,12 +115,14 @@ function fakeLookup() {
     [KeovaWebviewModuleKey, webView.module],
     [PdfModuleKey, pdf.module],
     [KeovaAppReviewKey, review],
+    [PersonalDataModuleKey, personalData.module],
+    [ContactModuleKey, contact.module],
   ]);
   const lookup = (<T,>(t: Token<T>): T => {
     if (!rows.has(t)) throw new Error('nothing registered for this token');
     return rows.get(t) as T;
   }) as Lookup;
-  return { lookup, reports, dunmere, webView, pdf, review, registration, pageViews };
+  return { lookup, reports, dunmere, webView, pdf, review, registration, personalData, contact, pageViews };
 }
 
 const contexts = new Map<string, ViewContext>();
@@ -251,6 +258,22 @@ describe('RemoteRouterModule', () => {
     await flush();
     await waitFor(() => expect(stack()).toEqual(['home']));
     expect(errorViewShown()).toBe(false);
+  });
+
+  it.each([
+    ['personalData', 'personalData', 'PersonalDataModule'],
+    ['onbudsman', 'contact', 'ContactModule'],
+  ] as const)('builds the module of %s with the empty parameters', async (route, fake, shown) => {
+    const fakes = mount();
+    await launch(fakes.router, navigation(route));
+    expect(fakes[fake].built).toEqual([EmptyParameters]);
+    expect(screen.getByText(shown)).toBeInTheDocument();
+    expect(fakes.reports).toEqual([]);
+  });
+
+  it('knows no "ombudsman" route: only the spelling the server sends', () => {
+    expect(EnumParser.parse(navigationRoutes, 'ombudsman')).toBeUndefined();
+    expect(EnumParser.parse(navigationRoutes, 'onbudsman')).toBe('onbudsman');
   });
 
   it.each([

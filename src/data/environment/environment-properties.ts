@@ -32,6 +32,9 @@ export const Dev2EnvironmentProperties = (build: BuildSettings): EnvironmentProp
 /** The operator's public web address, used in dynamic links. */
 export const publicWebAddress: string = settings.publicWebAddress;
 
+/** The ombudsman's public page, which the contact screen shows and opens. */
+export const ombudsmanAddress: string = settings.ombudsmanAddress;
+
 /**
  * What the feature flags give while the configuration has no value of their own: the support number
  * as shown to members, the link that opens a chat with it, the policy pages, the company terms and the

@@ -1,6 +1,8 @@
 import { token } from '../../foundation/token';
+import type { PersonalDataModule } from './personal-data/personal-data-module';
 import type { PersonalDataProfilePictureModule } from './profile-picture/personal-data-profile-picture-module';
 
 export const PersonalDataProfilePictureModuleKey = token<PersonalDataProfilePictureModule>(
   'PersonalDataProfilePictureModule',
 );
+export const PersonalDataModuleKey = token<PersonalDataModule>('PersonalDataModule');

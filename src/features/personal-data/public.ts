@@ -1,6 +1,9 @@
-// What other features and the app may use of the personal-data package.
-export { PersonalDataProfilePictureModuleKey } from './keys';
-export { PersonalDataProfilePictureModule } from './profile-picture/personal-data-profile-picture-module';
+// What other features and the app may use of the personal-data package. The app loads the modules from
+// modules.ts, with their first view.
+export { PersonalDataModuleKey, PersonalDataProfilePictureModuleKey } from './keys';
+export type { PersonalDataModule } from './personal-data/personal-data-module';
+export type { PersonalDataModuleDependencies } from './personal-data/personal-data-dependencies';
+export type { PersonalDataProfilePictureModule } from './profile-picture/personal-data-profile-picture-module';
 export { PersonalDataProfilePictureModuleParameters } from './profile-picture/personal-data-profile-picture-module-parameters';
 export type { PersonalDataProfilePictureDependencies } from './profile-picture/personal-data-profile-picture-provider';
 export type { ProfilePictureFileVault } from './profile-picture/bloc/personal-data-profile-picture-bloc';

@@ -37,4 +37,12 @@ it('holds each joining member at the address form until that member’s address 
   });
   expect(await status(demoMember)).toEqual({ mobile_route: 'home' });
   expect(await status(secondDemoMember)).toEqual({ mobile_route: 'member_address_input' });
+  // The member's record shows the address saved, as the next read of "/me" does on the server.
+  expect(await call(demoMember, '/me')).toMatchObject({
+    address: { street: 'Rua de Exemplo', number: '321', postal_code: '01000-000' },
+    friendly_address: 'Rua de Exemplo, 321 - São Paulo, SP',
+  });
+  expect((await call(secondDemoMember, '/me'))['friendly_address']).toBe(
+    'Rua de Exemplo, 100 - São Paulo, SP',
+  );
 });

@@ -8,6 +8,7 @@ import { homeAnimation, homeBannerSvg, homeMedia, homePictureSvg, homeSectionsOf
 /** The ids of the menu screen's sections that the development build draws itself. */
 export const menuSections = {
   addressSelector: 'address_selector',
+  personalData: 'personal_data',
   identityValidation: 'identity_validation',
 } as const;
 
@@ -131,6 +132,7 @@ const menu: Describe = (_, __, marker) => ({
     app_bar: { title: titled('Menu', marker), right_items: ['member'] },
     body: [
       section(menuSections.addressSelector),
+      section(menuSections.personalData),
       section(menuSections.identityValidation),
       {
         id: 'logout',

@@ -117,6 +117,29 @@ function userRecordOf(hosts: LocalBackendHosts, member: DemoMember): Body {
   };
 }
 
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** The record with the main address the member saved, as the server keeps both. */
+function withSavedAddress(record: Body, saved: unknown): Body {
+  const main: unknown = Array.isArray(saved) ? saved[0] : undefined;
+  if (typeof main !== 'object' || main === null) return record;
+  const address = main as Body;
+  const [street, number, city, state] = ['street', 'number', 'city', 'state'].map((k) => textOf(address[k]));
+  return {
+    ...record,
+    address: {
+      state,
+      city,
+      street,
+      number,
+      complement: textOf(address['complement']),
+      neighbourhood: textOf(address['neighbourhood']),
+      postal_code: textOf(address['postal_code']),
+    },
+    friendly_address: `${street}, ${number} - ${city}, ${state}`,
+  };
+}
+
 const digitsOnly = (value: unknown): string => (typeof value === 'string' ? value.replace(/\D/g, '') : '');
 
 /**
@@ -133,7 +156,11 @@ export function sessionHandlers(
   const tabs = tabsOf(api);
   const records = new Map<string, Body>();
   let stepShown = false;
-  const recordOf = (member: DemoMember): Body => records.get(member.personId) ?? userRecordOf(hosts, member);
+  const recordOf = (member: DemoMember): Body =>
+    withSavedAddress(
+      records.get(member.personId) ?? userRecordOf(hosts, member),
+      updatedAddresses.get(member.personId),
+    );
   // The pictures members uploaded, by file name, for the page's life.
   const uploads = new Map<string, Blob>();
   const signed = (file: string): string =>

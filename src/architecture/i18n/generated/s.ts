@@ -25,12 +25,14 @@ export interface S {
   readonly commonConfirm: string;
   readonly commonDay: string;
   readonly commonDays: string;
+  readonly commonGender: string;
   commonGreetingHi(a1: string): string;
   readonly commonGreetingHiDefault: string;
   readonly commonKeova: string;
   readonly commonLogout: string;
   readonly commonMonth: string;
   readonly commonMonths: string;
+  readonly commonSave: string;
   readonly commonSearchHint: string;
   readonly commonServerErrorTitle: string;
   readonly commonServerTryAgain: string;
@@ -177,6 +179,7 @@ export interface S {
   readonly membershipConditionsProceduresSectionHeader: string;
   readonly membershipConditionsReleased: string;
   readonly membershipConditionsTitle: string;
+  readonly membershipContactTitle: string;
   readonly membershipHarbelCardFooter: string;
   membershipHarbelCardHelp(a1: string): string;
   readonly membershipHarbelCardNumberTitle: string;
@@ -192,6 +195,7 @@ export interface S {
   readonly membershipNationalHealthCardNumberLabel: string;
   readonly membershipNationalHealthCardStartDateLabel: string;
   readonly membershipNationalHealthCardType: string;
+  readonly membershipPersonalDataTitle: string;
   readonly membershipTitle: string;
   readonly onboardingAddressButton: string;
   readonly onboardingAddressComplement: string;
@@ -202,6 +206,7 @@ export interface S {
   readonly onboardingAddressPostalCode: string;
   readonly onboardingAddressText: string;
   readonly onboardingAddressTitle: string;
+  readonly personalDataAddressField: string;
   readonly personalDataAddressFieldCity: string;
   readonly personalDataAddressFieldComplement: string;
   readonly personalDataAddressFieldNeighbourhood: string;
@@ -216,14 +221,32 @@ export interface S {
   readonly personalDataBiologicalSexQuestion: string;
   readonly personalDataDocumentIssuingBody: string;
   readonly personalDataDocumentNumber: string;
+  readonly personalDataEmailField: string;
+  readonly personalDataFullNameField: string;
+  readonly personalDataGenderFemale: string;
+  readonly personalDataGenderField: string;
+  readonly personalDataGenderMale: string;
   readonly personalDataGenderOptionFemale: string;
   readonly personalDataGenderOptionMale: string;
   readonly personalDataGenderOptionNonBinary: string;
+  readonly personalDataGenderPersonalized: string;
   readonly personalDataGenderPlaceholder: string;
   readonly personalDataGenderQuestion: string;
+  readonly personalDataHowToBeCalledField: string;
+  readonly personalDataNationalIdField: string;
+  readonly personalDataPhoneField: string;
   readonly personalDataPlaceholder: string;
+  readonly personalDataPronounFemale: string;
+  readonly personalDataPronounFemaleExample: string;
+  readonly personalDataPronounMale: string;
+  readonly personalDataPronounMaleExample: string;
+  readonly personalDataPronounNeutral: string;
+  readonly personalDataPronounNeutralExample: string;
+  readonly personalDataPronounQuestion: string;
   readonly personalDataSocialFirstnameTitle: string;
   readonly personalDataSocialLastnameTitle: string;
+  readonly personalDataSocialNameField: string;
+  readonly personalDataSuccessUpdateMessage: string;
   readonly registrationAddressQuestion: string;
   readonly registrationAddressWhyNeedsAnswer: string;
   registrationDataAndCommunicationOptIn(a1: string): string;
@@ -322,12 +345,14 @@ export const ptTexts: Readonly<Record<string, string>> = {
   common_confirm: 'Confirmar',
   common_day: 'Dia',
   common_days: 'Dias',
+  common_gender: 'Gênero',
   common_greeting_hi: 'Olá, %s%',
   common_greeting_hi_default: 'Olá',
   common_keova: 'Keova',
   common_logout: 'Sair',
   common_month: 'Mês',
   common_months: 'Meses',
+  common_save: 'Salvar',
   common_search_hint: 'Ex: Hospital, Cardiologia...',
   common_server_error_title: 'Ops. Não foi possível carregar as informações.',
   common_server_try_again: 'Tente novamente',
@@ -397,6 +422,7 @@ export const ptTexts: Readonly<Record<string, string>> = {
   onboarding_address_postal_code: 'CEP *',
   onboarding_address_text: 'Seu endereço ajuda a Keova a encontrar médicos próximos para suas necessidades.',
   onboarding_address_title: 'Endereço',
+  personal_data_address_field: 'Endereço',
   personal_data_address_field_city: 'Cidade',
   personal_data_address_field_complement: 'Complemento',
   personal_data_address_field_neighbourhood: 'Bairro',

@@ -1,0 +1,12 @@
+import type { CameraModule } from '../../../components/camera';
+import type { MemberAddressInputModule } from '../../address-management/public';
+import type { ProfilePictureFileVault } from '../profile-picture/bloc/personal-data-profile-picture-bloc';
+import type { PersonalDataUserRepository } from './bloc/personal-data-bloc';
+import type { UserRepository } from '../../../domain/domains/user/user-repository';
+
+export interface PersonalDataModuleDependencies {
+  readonly userRepository: PersonalDataUserRepository & Pick<UserRepository, 'uploadProfilePicture'>;
+  readonly fileVaultRepository: ProfilePictureFileVault;
+  readonly cameraModule: CameraModule;
+  readonly memberAddressInputModule: MemberAddressInputModule;
+}
