@@ -18,9 +18,10 @@ async function startUpPlatform(locator: ServiceLocator): Promise<StartUpPlatform
   if (import.meta.env.VITE_LOCAL_BACKEND !== 'true') return browser;
   const { startLocalBackend } = await import('../local-backend');
   // The local backend's screens hold sections the development build draws itself: on the menu the
-  // address selector, where the server's "AddressSelectorModule" would be, the way into face recognition
+  // accounts' strip, where the server's "SwitchAccountSectionModule" would be, the address selector, where the server's "AddressSelectorModule" would be, the way into face recognition
   // until the health declaration asks for it, and the logout; on the health tab the demo's health-plan
   // pages.
+  const { switchAccountMenuEntry } = await import('./logged-in/switch-account-menu-entry');
   const { addressSelectorMenuEntry } = await import('./logged-in/address-selector-menu-entry');
   const { identityValidationMenuEntry } = await import('./logged-in/identity-validation-menu-entry');
   const { MenuLogoutEntry } = await import('./logged-in/menu-logout-entry');
@@ -51,6 +52,7 @@ async function startUpPlatform(locator: ServiceLocator): Promise<StartUpPlatform
         dynamicLinks: () => local.dynamicLinks,
       },
       dunmereSectionStandIns: () => ({
+        [local.menuSections.switchAccount]: switchAccountMenuEntry(locator.lookup),
         [local.menuSections.addressSelector]: addressSelectorMenuEntry(locator.lookup),
         [local.menuSections.identityValidation]: identityValidationMenuEntry(locator.lookup),
         [local.menuSections.logout]: MenuLogoutEntry,

@@ -2,11 +2,14 @@ import { deferredModule } from '../../architecture/module/deferred-module';
 import { CameraModuleKey } from '../../components/camera/keys';
 import { FileVaultRepositoryDataKey, UserRepositoryKey } from '../../data/containers/keys';
 import type { Lookup, RegisterFactory } from '../../foundation/token';
-import { PersonalDataProfilePictureModuleKey } from '../../features/personal-data/keys';
+import { SwitchAccountModuleKey } from '../../features/login/keys';
+import { PersonalDataProfilePictureModuleKey, UserHeaderModuleKey } from '../../features/personal-data/keys';
 import type {
   PersonalDataProfilePictureDependencies,
   PersonalDataProfilePictureModuleParameters,
+  UserHeaderModuleDependencies,
 } from '../../features/personal-data/public';
+import type { EmptyParameters } from '../../architecture/module/module';
 
 const profilePictureModule = deferredModule<
   PersonalDataProfilePictureDependencies,
@@ -20,6 +23,13 @@ const profilePictureModule = deferredModule<
     ),
 });
 
+const userHeaderModule = deferredModule<UserHeaderModuleDependencies, EmptyParameters>({
+  typeName: 'UserHeaderModule',
+  parametersKind: 'emptyParameters',
+  load: () =>
+    import('../../features/personal-data/user-header/user-header-module').then((m) => m.UserHeaderModule),
+});
+
 /** The personal-data package's modules, each made at its lookup from what is registered then. */
 export class PersonalDataContainer {
   constructor(
@@ -29,12 +39,20 @@ export class PersonalDataContainer {
 
   register(): void {
     const { lookup, registerFactory } = this;
-    // The header and the screen come with their own screens.
+    // The screen comes with its own.
     registerFactory(PersonalDataProfilePictureModuleKey, () =>
       profilePictureModule({
         userRepository: lookup(UserRepositoryKey),
         fileVaultRepository: lookup(FileVaultRepositoryDataKey),
         cameraModule: lookup(CameraModuleKey),
+      }),
+    );
+    registerFactory(UserHeaderModuleKey, () =>
+      userHeaderModule({
+        userRepository: lookup(UserRepositoryKey),
+        fileVaultRepository: lookup(FileVaultRepositoryDataKey),
+        cameraModule: lookup(CameraModuleKey),
+        switchAccountModule: lookup(SwitchAccountModuleKey),
       }),
     );
   }

@@ -1,6 +1,9 @@
 import { token } from '../../foundation/token';
 import type { PersonalDataProfilePictureModule } from './profile-picture/personal-data-profile-picture-module';
+import type { UserHeaderModule } from './user-header/user-header-module';
 
 export const PersonalDataProfilePictureModuleKey = token<PersonalDataProfilePictureModule>(
   'PersonalDataProfilePictureModule',
 );
+
+export const UserHeaderModuleKey = token<UserHeaderModule>('UserHeaderModule');

@@ -6,6 +6,7 @@ import { bearerOf, failure, type LocalBackendHosts } from './handlers';
 
 /** The ids of the menu screen's sections that the development build draws itself. */
 export const menuSections = {
+  switchAccount: 'switch_account',
   addressSelector: 'address_selector',
   identityValidation: 'identity_validation',
   logout: 'logout',
@@ -126,8 +127,9 @@ const menu: Describe = (_, __, marker) => ({
     type: 'singleColumn',
     list_item_has_padding: true,
     background_type: 'idle',
-    app_bar: { title: titled('Menu', marker), right_items: ['member'] },
+    app_bar: { title: titled('Menu', marker), left_items: ['switchAccount'], right_items: ['member'] },
     body: [
+      section(menuSections.switchAccount),
       section(menuSections.addressSelector),
       section(menuSections.identityValidation),
       section(menuSections.logout),
