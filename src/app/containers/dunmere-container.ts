@@ -25,7 +25,8 @@ import {
 } from '../../dunmere/section/dunmere-section-module';
 import { token, type Token } from '../../foundation/token';
 import { MembershipCardsModule } from '../../features/membership/public';
-import { SwitchAccountModuleKey, SwitchAccountSectionModule } from '../../features/login/public';
+import { SwitchAccountModuleKey } from '../../features/login/public';
+import { SwitchAccountSectionModule } from '../../features/login/switch-account/switch-account-section-module';
 import { UserHeaderModuleKey } from '../../features/personal-data/keys';
 import { RemoteRouterModuleKey } from '../remote-router/keys';
 

@@ -7,20 +7,13 @@ import {
   LoginRepositoryKey,
   PreSignedUsersRepositoryKey,
   SessionRepositoryKey,
-  SwitchAccountUseCaseKey,
 } from '../../data/containers/keys';
 import type { ContainerRegistry } from '../../data/containers/registry';
 import { publicWebAddress } from '../../data/environment/environment-properties';
 import { CpfWrapper } from '../../data/static-wrapper/cpf-wrapper';
-import {
-  AnonymousUserGetIdUseCaseKey,
-  GetCurrentMemberProfileImageUrlUseCaseKey,
-} from '../../domain/containers/domain-keys';
+import { AnonymousUserGetIdUseCaseKey } from '../../domain/containers/domain-keys';
 import { LoginUseCase } from '../../domain/domains/login/login-use-case';
-import { SwitchAccountUseCaseException } from '../../domain/domains/login/switch-account-use-case';
 import { deferredModule } from '../../architecture/module/deferred-module';
-import { FirebaseSignInUseCaseSignInWithCustomTokenException } from '../../data/session/firebase-sign-in-use-case';
-import { PersonalDataProfilePictureModuleKey } from '../../features/personal-data/keys';
 import {
   AnonymousIdModule,
   AnonymousIdModuleKey,
@@ -33,7 +26,6 @@ import {
   SwitchAccountModuleKey,
   type LoginErrorCode,
   type LoginEventTracker,
-  type SwitchAccountModuleDependencies,
   type SwitchAccountModuleParameters,
 } from '../../features/login/public';
 import { reportUncaught } from '../../foundation/report-uncaught';
@@ -59,20 +51,11 @@ export const loginEventTracker = (tracker: KeovaEventTracker): LoginEventTracker
   },
 });
 
-/**
- * Whether a failed switch got past the sign-in itself: neither the refresh of the account's tokens nor
- * the sign-in with them failed, so the device is already the other person's.
- */
-export const failedAfterSignIn = (error: unknown): boolean =>
-  !(error instanceof SwitchAccountUseCaseException) &&
-  !(error instanceof FirebaseSignInUseCaseSignInWithCustomTokenException);
-
-// The account switch loads with its first view.
-const switchAccountModule = deferredModule<SwitchAccountModuleDependencies, SwitchAccountModuleParameters>({
+// The account switch loads with its first view, and looks up what it is made of then.
+const switchAccountModule = deferredModule<ContainerRegistry, SwitchAccountModuleParameters>({
   typeName: 'SwitchAccountModule',
   parametersKind: 'switchAccountModuleParameters',
-  load: () =>
-    import('../../features/login/switch-account/switch-account-module').then((m) => m.SwitchAccountModule),
+  load: () => import('./switch-account-row').then((m) => m.switchAccountModule),
 });
 
 /** The login package's modules and its use case: a factory each, built from what is registered then. */
@@ -107,17 +90,7 @@ export class LoginContainer {
           locator.get(FirebaseSignInUseCaseKey),
         ),
     );
-    locator.registerFactory(SwitchAccountModuleKey, () =>
-      switchAccountModule({
-        loginRepository: locator.get(LoginRepositoryKey),
-        preSignedUsersRepository: locator.get(PreSignedUsersRepositoryKey),
-        loginModule: locator.get(LoginModuleKey),
-        switchAccountUseCase: locator.get(SwitchAccountUseCaseKey),
-        profilePictureModule: locator.get(PersonalDataProfilePictureModuleKey),
-        getCurrentMemberProfileImageUrlUseCase: locator.get(GetCurrentMemberProfileImageUrlUseCaseKey),
-        failedAfterSignIn,
-      }),
-    );
+    locator.registerFactory(SwitchAccountModuleKey, () => switchAccountModule(locator));
     locator.registerFactory(AnonymousIdModuleKey, () =>
       AnonymousIdModule(locator.get(AnonymousUserGetIdUseCaseKey)),
     );

@@ -1,4 +1,5 @@
 import { deferredModule } from '../../architecture/module/deferred-module';
+import { loadOnce } from '../../data/repository/lazy-repository';
 import { CameraModuleKey } from '../../components/camera/keys';
 import { FileVaultRepositoryDataKey, UserRepositoryKey } from '../../data/containers/keys';
 import type { Lookup, RegisterFactory } from '../../foundation/token';
@@ -11,23 +12,21 @@ import type {
 } from '../../features/personal-data/public';
 import type { EmptyParameters } from '../../architecture/module/module';
 
+const modules = loadOnce(() => import('../../features/personal-data/modules'));
+
 const profilePictureModule = deferredModule<
   PersonalDataProfilePictureDependencies,
   PersonalDataProfilePictureModuleParameters
 >({
   typeName: 'PersonalDataProfilePictureModule',
   parametersKind: 'personalDataProfilePictureModuleParameters',
-  load: () =>
-    import('../../features/personal-data/profile-picture/personal-data-profile-picture-module').then(
-      (m) => m.PersonalDataProfilePictureModule,
-    ),
+  load: () => modules().then((m) => m.PersonalDataProfilePictureModule),
 });
 
 const userHeaderModule = deferredModule<UserHeaderModuleDependencies, EmptyParameters>({
   typeName: 'UserHeaderModule',
   parametersKind: 'emptyParameters',
-  load: () =>
-    import('../../features/personal-data/user-header/user-header-module').then((m) => m.UserHeaderModule),
+  load: () => modules().then((m) => m.UserHeaderModule),
 });
 
 /** The personal-data package's modules, each made at its lookup from what is registered then. */

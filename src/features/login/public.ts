@@ -47,4 +47,3 @@ export {
   SwitchAccountModuleParameters,
   type SwitchAccountModuleDependencies,
 } from './switch-account/switch-account-module-parameters';
-export { SwitchAccountSectionModule } from './switch-account/switch-account-section-module';
