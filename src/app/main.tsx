@@ -18,9 +18,11 @@ async function startUpPlatform(locator: ServiceLocator): Promise<StartUpPlatform
   if (import.meta.env.VITE_LOCAL_BACKEND !== 'true') return browser;
   const { startLocalBackend } = await import('../local-backend');
   // The local backend's screens hold sections the development build draws itself: on the menu the
-  // address selector, where the server's "AddressSelectorModule" would be, the rows of the personal data
-  // and of the ombudsman, and the way into face recognition until the health declaration asks for it; on
-  // the health tab the demo's health-plan pages.
+  // accounts' strip, where the server's "SwitchAccountSectionModule" would be, the address selector,
+  // where the server's "AddressSelectorModule" would be, the rows of the personal data and of the
+  // ombudsman, and the way into face recognition until the health declaration asks for it; on the health
+  // tab the demo's health-plan pages.
+  const { switchAccountMenuEntry } = await import('./logged-in/switch-account-menu-entry');
   const { addressSelectorMenuEntry } = await import('./logged-in/address-selector-menu-entry');
   const { personalDataMenuEntries } = await import('./logged-in/personal-data-menu-entries');
   const { identityValidationMenuEntry } = await import('./logged-in/identity-validation-menu-entry');
@@ -51,6 +53,7 @@ async function startUpPlatform(locator: ServiceLocator): Promise<StartUpPlatform
         dynamicLinks: () => local.dynamicLinks,
       },
       dunmereSectionStandIns: () => ({
+        [local.menuSections.switchAccount]: switchAccountMenuEntry(locator.lookup),
         [local.menuSections.addressSelector]: addressSelectorMenuEntry(locator.lookup),
         [local.menuSections.personalData]: personalDataMenuEntries(locator.lookup),
         [local.menuSections.identityValidation]: identityValidationMenuEntry(locator.lookup),

@@ -35,6 +35,8 @@ export const localBackendScenarios = {
   'registration-error': 'as unknown-cpf, and creating a person or completing a member answers 500',
   /** The sign-in refuses every access code as a wrong one, the demo code too. */
   'wrong-code': 'every access code is refused',
+  /** The token service refuses every refresh: a switch to a kept account asks for a new login. */
+  'expired-account': 'the token service refuses every refresh with INVALID_REFRESH_TOKEN',
   /** The operator's wall stands: the access-code request answers 400 with the code "harbelIntro". */
   'login-wall': 'the access-code request answers the wall',
   /** The health-team page answers 500. */

@@ -25,6 +25,9 @@ import {
 } from '../../dunmere/section/dunmere-section-module';
 import { token, type Token } from '../../foundation/token';
 import { MembershipCardsModule } from '../../features/membership/public';
+import { SwitchAccountModuleKey } from '../../features/login/public';
+import { SwitchAccountSectionModule } from '../../features/login/switch-account/switch-account-section-module';
+import { UserHeaderModuleKey } from '../../features/personal-data/keys';
 import { RemoteRouterModuleKey } from '../remote-router/keys';
 
 /** The section module of one screen module: a factory that receives its owner. */
@@ -104,7 +107,9 @@ export class DunmereContainer {
     // 13 the named modules; the locator searches every name, so they need no scope of their own
     const named = (name: string, build: () => Module<EmptyParameters>): void =>
       locator.registerFactory(DunmereNamedModuleKey, build, name);
-    // "SwitchAccountSectionModule" — comes with the account switch
+    named('SwitchAccountSectionModule', () =>
+      SwitchAccountSectionModule(locator.get(SwitchAccountModuleKey)),
+    );
     // "HomeRemindersSectionModule" — comes with community and benefits
     named('HealthServiceCardsModule', () =>
       MembershipCardsModule(locator.get(MembershipUseCaseKey), locator.get(UserRepositoryKey)),
@@ -126,6 +131,7 @@ export class DunmereContainer {
       asyncRequestUseCase: locator.get(DunmereAsyncRequestUseCaseKey),
       remoteRouterModule: locator.get(RemoteRouterModuleKey),
       memberProfileAppBarModule: optional(MemberProfileAppBarModuleKey),
+      userHeaderModule: optional(UserHeaderModuleKey),
     });
     module.sectionModule = locator.get(DunmereSectionModuleKey)(module);
     return module;

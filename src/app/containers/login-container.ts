@@ -13,6 +13,7 @@ import { publicWebAddress } from '../../data/environment/environment-properties'
 import { CpfWrapper } from '../../data/static-wrapper/cpf-wrapper';
 import { AnonymousUserGetIdUseCaseKey } from '../../domain/containers/domain-keys';
 import { LoginUseCase } from '../../domain/domains/login/login-use-case';
+import { deferredModule } from '../../architecture/module/deferred-module';
 import {
   AnonymousIdModule,
   AnonymousIdModuleKey,
@@ -22,8 +23,10 @@ import {
   LoginStepModuleKey,
   LoginUseCaseKey,
   RegistrationStepModuleKey,
+  SwitchAccountModuleKey,
   type LoginErrorCode,
   type LoginEventTracker,
+  type SwitchAccountModuleParameters,
 } from '../../features/login/public';
 import { reportUncaught } from '../../foundation/report-uncaught';
 import { ResponseValidatorException } from '../../network';
@@ -46,6 +49,13 @@ export const loginEventTracker = (tracker: KeovaEventTracker): LoginEventTracker
       reportUncaught(e),
     );
   },
+});
+
+// The account switch loads with its first view, and looks up what it is made of then.
+const switchAccountModule = deferredModule<ContainerRegistry, SwitchAccountModuleParameters>({
+  typeName: 'SwitchAccountModule',
+  parametersKind: 'switchAccountModuleParameters',
+  load: () => import('./switch-account-row').then((m) => m.switchAccountModule),
 });
 
 /** The login package's modules and its use case: a factory each, built from what is registered then. */
@@ -80,7 +90,7 @@ export class LoginContainer {
           locator.get(FirebaseSignInUseCaseKey),
         ),
     );
-    // 4 SwitchAccountModule (LoginRepository, PreSignedUsersRepository, SwitchAccountUseCase, LoginModule, PersonalDataProfilePictureModule, GetCurrentMemberProfileImageUrlUseCase) — comes with account switching
+    locator.registerFactory(SwitchAccountModuleKey, () => switchAccountModule(locator));
     locator.registerFactory(AnonymousIdModuleKey, () =>
       AnonymousIdModule(locator.get(AnonymousUserGetIdUseCaseKey)),
     );

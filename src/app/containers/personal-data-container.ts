@@ -5,12 +5,15 @@ import { FileVaultRepositoryDataKey, UserRepositoryKey } from '../../data/contai
 import { loadOnce } from '../../data/repository/lazy-repository';
 import type { Lookup, RegisterFactory } from '../../foundation/token';
 import { MemberAddressInputModuleKey } from '../../features/address-management/public';
+import { SwitchAccountModuleKey } from '../../features/login/keys';
 import {
   PersonalDataModuleKey,
   PersonalDataProfilePictureModuleKey,
+  UserHeaderModuleKey,
   type PersonalDataModuleDependencies,
   type PersonalDataProfilePictureDependencies,
   type PersonalDataProfilePictureModuleParameters,
+  type UserHeaderModuleDependencies,
 } from '../../features/personal-data/public';
 
 const modules = loadOnce(() => import('../../features/personal-data/modules'));
@@ -30,6 +33,12 @@ const personalDataModule = deferredModule<PersonalDataModuleDependencies, EmptyP
   load: () => modules().then((m) => m.PersonalDataModule),
 });
 
+const userHeaderModule = deferredModule<UserHeaderModuleDependencies, EmptyParameters>({
+  typeName: 'UserHeaderModule',
+  isParameters: isEmptyParameters,
+  load: () => modules().then((m) => m.UserHeaderModule),
+});
+
 /** The personal-data package's modules, each made at its lookup from what is registered then. */
 export class PersonalDataContainer {
   constructor(
@@ -47,7 +56,14 @@ export class PersonalDataContainer {
         memberAddressInputModule: lookup(MemberAddressInputModuleKey),
       }),
     );
-    // The header comes with its own screen.
+    registerFactory(UserHeaderModuleKey, () =>
+      userHeaderModule({
+        userRepository: lookup(UserRepositoryKey),
+        fileVaultRepository: lookup(FileVaultRepositoryDataKey),
+        cameraModule: lookup(CameraModuleKey),
+        switchAccountModule: lookup(SwitchAccountModuleKey),
+      }),
+    );
     registerFactory(PersonalDataProfilePictureModuleKey, () =>
       profilePictureModule({
         userRepository: lookup(UserRepositoryKey),

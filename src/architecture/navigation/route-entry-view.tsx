@@ -4,7 +4,14 @@ import type { NavigatorStore, StackEntry } from './navigator-store';
 import { PopGuardContext } from './pop-guards';
 import type { PageRoute, RouteKind, RouteLayout } from './route';
 
-const layerStyle: CSSProperties = { position: 'absolute', inset: 0, pointerEvents: 'none' };
+// Each page is a stacking context of its own, so that nothing of a page below (a tab bar's z-index) is
+// drawn over a page above it.
+const layerStyle: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  pointerEvents: 'none',
+  isolation: 'isolate',
+};
 const barrierStyle: CSSProperties = {
   position: 'absolute',
   inset: 0,

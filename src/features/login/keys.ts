@@ -3,6 +3,7 @@ import { token } from '../../foundation/token';
 import type { AnonymousIdModule } from './anonymous-id/anonymous-id-module';
 import type { LoginModule } from './login-module';
 import type { LoginStepModule } from './login-step/login-step-module';
+import type { SwitchAccountModule } from './switch-account/switch-account-module';
 
 // Locator keys of the login package's registrations.
 
@@ -10,3 +11,4 @@ export const LoginStepModuleKey = token<LoginStepModule>('LoginStepModule');
 export const LoginModuleKey = token<LoginModule>('LoginModule');
 export const LoginUseCaseKey = token<LoginUseCase>('LoginUseCase');
 export const AnonymousIdModuleKey = token<AnonymousIdModule>('AnonymousIdModule');
+export const SwitchAccountModuleKey = token<SwitchAccountModule>('SwitchAccountModule');

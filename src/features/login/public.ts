@@ -19,7 +19,13 @@ export {
 } from './registration-step/registration-step-module-parameters';
 export type { OnRegistrationComplete } from './registration-step/registration-step-bloc';
 export { AnonymousIdModule } from './anonymous-id/anonymous-id-module';
-export { AnonymousIdModuleKey, LoginModuleKey, LoginStepModuleKey, LoginUseCaseKey } from './keys';
+export {
+  AnonymousIdModuleKey,
+  LoginModuleKey,
+  LoginStepModuleKey,
+  LoginUseCaseKey,
+  SwitchAccountModuleKey,
+} from './keys';
 export type { LoginEventTracker } from './login-event-tracker';
 export {
   LoginModule,
@@ -35,3 +41,9 @@ export {
   LoginStepTracker,
   type LoginTokenScreenBuilder,
 } from './login-step/login-step-module-parameters';
+export type { SwitchAccountModule } from './switch-account/switch-account-module';
+export {
+  isSwitchAccountModuleParameters,
+  SwitchAccountModuleParameters,
+  type SwitchAccountModuleDependencies,
+} from './switch-account/switch-account-module-parameters';

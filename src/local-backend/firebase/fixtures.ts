@@ -25,6 +25,15 @@ export function firestoreFixtures(): ReadonlyMap<string, JsonObject> {
       feature('demo-login-banner', 'Boolean', 'false', true),
     ],
     [
+      'feature_configs/keova_app-switch_account_register_info',
+      feature(
+        'demo-switch-account-register-info',
+        'String',
+        'Entre com o CPF e o código de acesso da outra pessoa.',
+        false,
+      ),
+    ],
+    [
       'feature_configs/keova_app-channels_message_reply_enabled',
       feature('demo-message-reply', 'Boolean', 'true', false),
     ],

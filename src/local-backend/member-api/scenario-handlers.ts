@@ -64,6 +64,12 @@ export function scenarioHandlers(hosts: LocalBackendHosts, scenario: LocalBacken
           failure(400, 'harbelIntro', 'O aplicativo abre para você em breve.'),
         ),
       ];
+    case 'expired-account':
+      return [
+        http.post(`https://${hosts.tokenService}/v1/token`, () =>
+          HttpResponse.json({ error: { code: 400, message: 'INVALID_REFRESH_TOKEN' } }, { status: 400 }),
+        ),
+      ];
     default:
       return [];
   }

@@ -7,6 +7,7 @@ import { homeAnimation, homeBannerSvg, homeMedia, homePictureSvg, homeSectionsOf
 
 /** The ids of the menu screen's sections that the development build draws itself. */
 export const menuSections = {
+  switchAccount: 'switch_account',
   addressSelector: 'address_selector',
   personalData: 'personal_data',
   identityValidation: 'identity_validation',
@@ -129,8 +130,9 @@ const menu: Describe = (_, __, marker) => ({
     type: 'singleColumn',
     list_item_has_padding: true,
     background_type: 'idle',
-    app_bar: { title: titled('Menu', marker), right_items: ['member'] },
+    app_bar: { title: titled('Menu', marker), left_items: ['switchAccount'], right_items: ['member'] },
     body: [
+      section(menuSections.switchAccount),
       section(menuSections.addressSelector),
       section(menuSections.personalData),
       section(menuSections.identityValidation),

@@ -302,8 +302,16 @@ export interface S {
   readonly semanticsLabelTakePicture: string;
   readonly splashErrorMessage: string;
   readonly splashTryAgainTitle: string;
+  readonly switchAccountAddNew: string;
+  readonly switchAccountClose: string;
+  readonly switchAccountError: string;
+  readonly switchAccountLoginBack: string;
+  readonly switchAccountLoginButton: string;
   readonly switchAccountLoginCpfError: string;
+  readonly switchAccountLoginPlaceholder: string;
+  readonly switchAccountLoginTitle: string;
   switchAccountSuccess(a1: string): string;
+  readonly switchAccountUnknownError: string;
   readonly userLocationAddressGpsDisabledAllowAction: string;
   readonly userLocationAddressGpsDisabledText: string;
   readonly userLocationAddressGpsDisabledTitle: string;

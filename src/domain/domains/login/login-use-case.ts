@@ -37,7 +37,7 @@ export class LoginUseCase<
 > {
   constructor(
     readonly loginRepository: Pick<AccessCodeRepository<Account>, 'loginV2'>,
-    readonly preSignedUsersRepository: PreSignedUsersRepository<Account>,
+    readonly preSignedUsersRepository: Pick<PreSignedUsersRepository<Account>, 'addOrUpdatePreSignedUser'>,
     readonly firebaseSignInUseCase: FirebaseSignIn,
   ) {}
 

@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { useS } from '../../../architecture';
 import { heroTagAttribute, KeovaAppBarData, KeovaScaffold, KeovaText } from '../../../components';
-import { LoginInputWithLoading } from '../login-input-with-loading';
+import { LoginCodeInput } from './login-code-input';
 import { LoginFooter } from './login-footer';
 import { LoginStepId, LoginStepState } from './login-step-state';
 
@@ -41,19 +41,7 @@ export function DefaultTokenScreen({
         <KeovaText text={LoginStepState.message(state, s)} style="bodyMedium" />
       </div>
       <div style={{ height: 32 }} />
-      <LoginInputWithLoading
-        text={state.freeTextInput}
-        hintText={isToken ? '0 0 0 0' : '000.000.000-00'}
-        semanticsLabel={isToken ? s.semanticsLabelAccessCode : undefined}
-        maxLength={isToken ? 7 : 14}
-        inputFormatters={state.inputFormatters}
-        onChanged={onTextChange}
-        isLoading={state.isLoading}
-        isIntrinsicWidth={isToken}
-        autofocus
-        readOnly={isToken && state.isLoading}
-        autoComplete={isToken ? 'one-time-code' : undefined}
-      />
+      <LoginCodeInput state={state} onTextChange={onTextChange} isIntrinsicWidth={isToken} />
       <div style={{ height: 24, flex: '1 0 auto' }} />
       {/* Each button is read as what it does: the member's calls, the other opens the sales chat. */}
       <LoginFooter

@@ -1,0 +1,113 @@
+import { expect, test, type Page, type TestInfo } from '@playwright/test';
+import { pageErrors } from './harness';
+import { codeInput, logIn, tabBar } from './real-app';
+
+// Account switching in the real app over the local backend: the greeting on the menu tab opens the
+// sheet of the accounts kept on the device, which adds the second demo member and switches back.
+
+const header = (page: Page) => page.locator('.user-header');
+const sheet = (page: Page) => page.locator('.switch-account-screen');
+const rows = (page: Page) => sheet(page).locator('.account-item');
+const strip = (page: Page) => page.locator('.switch-account-widget');
+
+async function shot(page: Page, info: TestInfo, name: string): Promise<void> {
+  await expect(page.locator('[data-route-status="entering"], [data-route-status="leaving"]')).toHaveCount(0);
+  await page.waitForFunction(() => [...document.images].every((image) => image.complete));
+  await page.screenshot({ path: info.outputPath(`${name}.png`) });
+}
+
+const tabCount = (page: Page) => tabBar(page).getByRole('button').count();
+
+async function openMenu(page: Page): Promise<void> {
+  await tabBar(page).getByRole('button', { name: /^Menu/ }).click();
+}
+
+/** Adds the second demo member from the sheet, typing as a new user would. */
+async function addSecondMember(page: Page): Promise<void> {
+  await sheet(page)
+    .getByRole('button', { name: /Adicionar conta/ })
+    .click();
+  const login = page.locator('.switch-account-login-screen');
+  await expect(login.getByText('Digite o CPF para adicionar uma nova conta')).toBeVisible();
+  await login.getByPlaceholder('CPF', { exact: true }).click();
+  await page.keyboard.type('71840592630', { delay: 10 });
+  await login.getByRole('button', { name: 'Acessar' }).click();
+  await codeInput(page).click();
+  await page.keyboard.type('1234', { delay: 10 });
+}
+
+test('the menu greeting opens the accounts, adds the second member and switches back', async ({
+  page,
+}, info) => {
+  const errors = pageErrors(page);
+  await page.goto('/');
+  await logIn(page, '36027481544');
+  await expect(tabBar(page)).toBeVisible();
+  await openMenu(page);
+  await expect(header(page)).toContainText('Olá, Keo');
+  await expect(strip(page).locator('.switch-account-user[aria-pressed="true"]')).toContainText('Demo Keova');
+  await shot(page, info, '01-menu-header-and-strip');
+
+  await header(page).click();
+  await expect(rows(page)).toHaveCount(1);
+  await expect(rows(page).first()).toHaveAttribute('aria-pressed', 'true');
+  await expect(sheet(page).getByText('Adicionar conta')).toBeVisible();
+  await shot(page, info, '02-sheet-one-account');
+
+  await addSecondMember(page);
+  await expect(page.getByText('Você está na conta de Demo Segunda!')).toBeVisible();
+  await expect.poll(() => tabCount(page)).toBe(2);
+  await shot(page, info, '03-second-member-home');
+
+  await openMenu(page);
+  await expect(header(page)).toContainText('Olá, Segunda');
+  await header(page).click();
+  await expect(rows(page)).toHaveCount(2);
+  await expect(rows(page).nth(0)).toContainText('Demo Keova');
+  await expect(rows(page).nth(0)).toHaveAttribute('aria-pressed', 'false');
+  await expect(rows(page).nth(1)).toHaveAttribute('aria-pressed', 'true');
+  await shot(page, info, '04-sheet-two-accounts');
+
+  await rows(page).nth(0).click();
+  await expect(page.getByText('Você está na conta de Demo Keova!')).toBeVisible();
+  await expect.poll(() => tabCount(page)).toBe(4);
+  await openMenu(page);
+  await expect(header(page)).toContainText('Olá, Keo');
+  // The strip puts the signed-in account first, marked.
+  const users = strip(page).locator('.switch-account-user');
+  await expect(users).toHaveCount(2);
+  await expect(users.nth(0)).toContainText('Demo Keova');
+  await expect(users.nth(0)).toHaveAttribute('aria-pressed', 'true');
+  await expect(users.nth(1)).toHaveAttribute('aria-pressed', 'false');
+  await shot(page, info, '05-switched-back-strip');
+
+  // The sheet stands above the tab bar: its close button takes the tap.
+  await header(page).click();
+  await expect(rows(page)).toHaveCount(2);
+  await sheet(page).getByRole('button', { name: 'Fechar' }).click();
+  await expect(sheet(page)).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test('an account whose tokens are refused asks for a new login', async ({ page }, info) => {
+  // The token service's refusal is the browser's console line; nothing else fails.
+  const errors = pageErrors(page, /status of 400/);
+  await page.goto('/?scenario=expired-account');
+  await logIn(page, '36027481544');
+  await expect(tabBar(page)).toBeVisible();
+  await openMenu(page);
+  await header(page).click();
+  await addSecondMember(page);
+  await expect.poll(() => tabCount(page)).toBe(2);
+
+  await openMenu(page);
+  await header(page).click();
+  await rows(page).nth(0).click();
+  // The banner's text, as it is drawn (assistive technology reads its own copy).
+  await expect(
+    page.getByText('Ops, não foi possível acessar a conta. Tente logar novamente.').first(),
+  ).toBeVisible();
+  await expect(page.locator('.switch-account-login-screen')).toBeVisible();
+  await shot(page, info, '06-relogin-banner');
+  expect(errors).toEqual([]);
+});

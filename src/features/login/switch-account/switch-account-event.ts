@@ -1,0 +1,32 @@
+import type { SwitchAccountAccount } from './switch-account-module-parameters';
+
+export interface SwitchAccountEventStart {
+  readonly kind: 'switchAccountEventStart';
+}
+
+export interface SwitchAccountEventLoadImage {
+  readonly kind: 'switchAccountEventLoadImage';
+}
+
+/** Sign in as the account at `index`. */
+export interface SwitchAccountEventChangeUser {
+  readonly kind: 'switchAccountEventChangeUser';
+  readonly index: number;
+  readonly account: SwitchAccountAccount;
+}
+
+export type SwitchAccountEvent =
+  SwitchAccountEventStart | SwitchAccountEventLoadImage | SwitchAccountEventChangeUser;
+
+export const SwitchAccountEventStart: SwitchAccountEventStart = Object.freeze({
+  kind: 'switchAccountEventStart',
+});
+
+export const SwitchAccountEventLoadImage: SwitchAccountEventLoadImage = Object.freeze({
+  kind: 'switchAccountEventLoadImage',
+});
+
+export const SwitchAccountEventChangeUser = (
+  index: number,
+  account: SwitchAccountAccount,
+): SwitchAccountEventChangeUser => ({ kind: 'switchAccountEventChangeUser', index, account });

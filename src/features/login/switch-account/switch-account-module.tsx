@@ -1,0 +1,21 @@
+import { createModule, identifiableView, type Module } from '../../../architecture';
+import {
+  isSwitchAccountModuleParameters,
+  type SwitchAccountModuleDependencies,
+  type SwitchAccountModuleParameters,
+} from './switch-account-module-parameters';
+import { SwitchAccountProvider } from './switch-account-provider';
+
+export type SwitchAccountModule = Module<SwitchAccountModuleParameters>;
+
+/** The accounts kept on the device: the bottom sheet, or the strip of a server-described screen. */
+export const SwitchAccountModule = (dependencies: SwitchAccountModuleDependencies): SwitchAccountModule =>
+  createModule({
+    typeName: 'SwitchAccountModule',
+    isParameters: isSwitchAccountModuleParameters,
+    build: ({ showAsWidget }) =>
+      identifiableView(
+        'SwitchAccountProvider',
+        <SwitchAccountProvider dependencies={dependencies} showAsWidget={showAsWidget} />,
+      ),
+  });
