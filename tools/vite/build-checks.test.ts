@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { firebaseCoreFiles } from './firebase-core-preload';
-import { firstScreenChunks } from './first-screen-budget';
+import {
+  featureStartFiles,
+  firstScreenChunks,
+  firstScreenFiles,
+  isFeatureChunk,
+  withoutFirstScreenFiles,
+} from './first-screen-budget';
 import { localBackendGuard } from './local-backend';
 import { chunkCycle } from './no-chunk-cycles';
 import { staticallyReachable } from './start-up-modules';
@@ -59,6 +65,37 @@ describe('the build checks', () => {
     };
     expect(firebaseCoreFiles(bundle)).toEqual(['app.js', 'component.js', 'util.js']);
     expect(firebaseCoreFiles({ 'index.js': bundle['index.js'] })).toEqual([]);
+  });
+
+  it("preload with a dynamic import what the first screen lacks, from a feature's start chunk its own package only", () => {
+    firstScreenFiles.clear();
+    featureStartFiles.clear();
+    for (const f of ['assets/pkg.keova_app-a1b2c3d4.js', 'assets/pkg.membership-a1b2c3d4.js'])
+      firstScreenFiles.add(f);
+    featureStartFiles.add('assets/pkg.membership-a1b2c3d4.js');
+    const deps = [
+      'assets/pkg.membership.later-e5f6g7h8.js',
+      'assets/pkg.keova_components.later-e5f6g7h8.js',
+      'assets/npm.date-fns-e5f6g7h8.js',
+      'assets/pkg.keova_app-a1b2c3d4.js',
+    ];
+    const preloads = (host: string) =>
+      withoutFirstScreenFiles('assets/pkg.membership.later-e5f6g7h8.js', deps, {
+        hostId: host,
+        hostType: 'js',
+      });
+    expect(preloads('assets/pkg.membership-a1b2c3d4.js')).toEqual([
+      'assets/pkg.membership.later-e5f6g7h8.js',
+    ]);
+    expect(preloads('assets/pkg.keova_app-a1b2c3d4.js')).toEqual(deps.slice(0, 3));
+    expect(withoutFirstScreenFiles('x.js', deps, { hostId: 'index.html', hostType: 'html' })).toEqual(deps);
+    expect([
+      isFeatureChunk(['/r/src/features/membership/a.ts', '/r/src/features/membership/b.ts']),
+      isFeatureChunk(['/r/src/features/login/a.ts']),
+      isFeatureChunk(['/r/src/features/membership/a.ts', '/r/src/components/x.ts']),
+    ]).toEqual([true, false, false]);
+    firstScreenFiles.clear();
+    featureStartFiles.clear();
   });
 
   it('keep what only a dynamic import reaches out of start-up, in a part of its package', () => {

@@ -45,14 +45,42 @@ export function firstScreenChunks(
 export const firstScreenFiles = new Set<string>();
 
 /**
+ * The first screen's chunks of the features other than the login: they hold their containers' rows,
+ * whose dynamic imports open screens that only the home or later pages reach.
+ */
+export const featureStartFiles = new Set<string>();
+
+const loginFeature = /\/src\/features\/login\//;
+const featureModule = /\/src\/features\//;
+
+/** Whether a chunk holds only the features' modules, none of the login's. */
+export const isFeatureChunk = (moduleIds: readonly string[]): boolean =>
+  moduleIds.length > 0 &&
+  moduleIds.every(
+    (id) => featureModule.test(id.replaceAll('\\', '/')) && !loginFeature.test(id.replaceAll('\\', '/')),
+  );
+
+// "assets/pkg.legal_guardian.later-Ab3dE_9x.js" is of "pkg.legal_guardian".
+const packageOfFile = (fileName: string): string =>
+  fileName.replace(/^.*\//, '').replace(/(\.[a-z_]+)?-[\w-]+\.js$/, '');
+
+/**
  * Drops from a dynamic import's preload list the chunks the first screen has already loaded; the page's
- * own list (its modulepreload links) stays whole, so the first screen loads without a waterfall.
+ * own list (its modulepreload links) stays whole, so the first screen loads without a waterfall. A
+ * feature's start chunk names only its own package's files: the libraries' on-demand parts its screens
+ * share arrive with the home, which the login fetches ahead, and otherwise as the screen's imports.
  */
 export const withoutFirstScreenFiles = (
-  _: string,
+  fileName: string,
   deps: string[],
-  { hostType }: { readonly hostType: 'html' | 'js' },
-): string[] => (hostType === 'html' ? deps : deps.filter((dep) => !firstScreenFiles.has(dep)));
+  { hostId, hostType }: { readonly hostId: string; readonly hostType: 'html' | 'js' },
+): string[] => {
+  if (hostType === 'html') return deps;
+  const later = deps.filter((dep) => !firstScreenFiles.has(dep));
+  if (!featureStartFiles.has(hostId)) return later;
+  const own = packageOfFile(fileName);
+  return later.filter((dep) => packageOfFile(dep) === own);
+};
 
 /**
  * Fails the build when the first screen's JavaScript holds a vendor SDK or outgrows its budget,
@@ -67,7 +95,11 @@ export function firstScreenBudget(budget = firstScreenBudgetBytes): Plugin {
       order: 'pre',
       handler(_, bundle) {
         firstScreenFiles.clear();
-        for (const fileName of firstScreenChunks(bundle).keys()) firstScreenFiles.add(fileName);
+        featureStartFiles.clear();
+        for (const [fileName, chunk] of firstScreenChunks(bundle)) {
+          firstScreenFiles.add(fileName);
+          if (isFeatureChunk(chunk.moduleIds)) featureStartFiles.add(fileName);
+        }
       },
     },
     writeBundle(_, bundle) {
