@@ -159,6 +159,7 @@ const rows: readonly (readonly [string, Lifetime])[] = [
   ['AnonymousIdModule', 'factory'],
   ['HealthPlanTaskDeleteModule', 'factory'],
   ['HealthPlanTaskCompleteModule', 'factory'],
+  ['HealthPlanEmergencyCollectionModule', 'factory'],
   ['MembershipConditionsModule', 'factory'],
   ['MembershipCardsModule', 'factory'],
   ['RegistrationStepModule', 'factory'],

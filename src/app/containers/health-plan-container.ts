@@ -1,9 +1,13 @@
 import type { ContainerRegistry } from '../../data/containers/registry';
 import {
+  HealthPlanEmergencyCollectionGetUseCaseKey,
   HealthPlanItemCompleteUseCaseKey,
   HealthPlanItemDeleteUseCaseKey,
 } from '../../domain/containers/domain-keys';
+import { HealthCommunityDetailModuleKey } from '../../features/health-community/public';
 import {
+  HealthPlanEmergencyCollectionModuleKey,
+  HealthPlanEmergencyCollectionModuleParameters,
   HealthPlanTaskCompleteModuleKey,
   HealthPlanTaskCompleteModuleParameters,
   HealthPlanTaskDeleteModuleKey,
@@ -14,6 +18,7 @@ import type {
   HealthPlanItemCompleteUseCase,
   HealthPlanItemDeleteUseCase,
 } from '../../domain/domains/health-plan/health-plan-item-use-cases';
+import type { HealthPlanEmergencyCollectionModuleDependencies } from '../../features/health-plan/emergency-collection';
 
 const sheets = () => import('../../features/health-plan/task-action');
 
@@ -35,10 +40,22 @@ const healthPlanTaskCompleteModule = deferredModule<
   load: () => sheets().then((m) => (useCase) => m.HealthPlanTaskCompleteModule(useCase)),
 });
 
+const healthPlanEmergencyCollectionModule = deferredModule<
+  HealthPlanEmergencyCollectionModuleDependencies,
+  HealthPlanEmergencyCollectionModuleParameters
+>({
+  typeName: 'HealthPlanEmergencyCollectionModule',
+  isParameters: HealthPlanEmergencyCollectionModuleParameters.is,
+  load: () =>
+    import('../../features/health-plan/emergency-collection').then(
+      (m) => (dependencies) => m.HealthPlanEmergencyCollectionModule(dependencies),
+    ),
+});
+
 /**
  * The health plan's modules, a new one per lookup, each over the use case registered at that moment.
- * The external-schedule, timeline, details, schedule and emergency-collection rows follow the delete and
- * complete ones, in that order, as their screens come.
+ * The external-schedule, timeline, details and schedule rows come between the complete and the
+ * emergency-collection ones, in that order, with their screens.
  */
 export class HealthPlanContainer {
   constructor(private readonly locator: ContainerRegistry) {}
@@ -50,6 +67,13 @@ export class HealthPlanContainer {
     );
     locator.registerFactory(HealthPlanTaskCompleteModuleKey, () =>
       healthPlanTaskCompleteModule(locator.get(HealthPlanItemCompleteUseCaseKey)),
+    );
+    locator.registerFactory(HealthPlanEmergencyCollectionModuleKey, () =>
+      healthPlanEmergencyCollectionModule({
+        useCase: locator.get(HealthPlanEmergencyCollectionGetUseCaseKey),
+        // The community's detail comes with its own package; until then a tap shows the error screen.
+        detailModule: () => locator.get(HealthCommunityDetailModuleKey),
+      }),
     );
   }
 }

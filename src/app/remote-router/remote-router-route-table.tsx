@@ -15,6 +15,7 @@ import {
 import {
   ChannelParams,
   DataRegistrationParams,
+  HealthPlanEmergencyCollectionParams,
   LegalResponsibleRegisterParams,
   LegalResponsibleTermParams,
   LinkParams,
@@ -27,6 +28,10 @@ import {
   MemberAddressInputModuleKey,
   MemberAddressInputModuleParameters,
 } from '../../features/address-management/public';
+import {
+  HealthPlanEmergencyCollectionModuleKey,
+  HealthPlanEmergencyCollectionModuleParameters,
+} from '../../features/health-plan/public';
 import { HealthTeamDetailsModuleKey } from '../../features/health-team/public';
 import {
   LegalResponsibleRegisterModuleKey,
@@ -190,6 +195,12 @@ export const remoteRouterRouteTable: RemoteRouterRouteTable = {
       <HealthPlanItemPreparationDetailScreen preparations={preparations} hasAppBar />,
     );
   },
+  emergencyCollection: ({ lookup, params }) =>
+    lookup(HealthPlanEmergencyCollectionModuleKey).build(
+      HealthPlanEmergencyCollectionModuleParameters(
+        HealthPlanEmergencyCollectionParams.fromJson(params).taskId,
+      ),
+    ),
   healthTeam: ({ lookup }) => lookup(HealthTeamDetailsModuleKey).build(EmptyParameters),
   // Only where the conversation's module is registered; elsewhere the lookup fails to the error view.
   channel: ({ lookup, params }) =>

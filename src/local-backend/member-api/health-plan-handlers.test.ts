@@ -2,14 +2,14 @@
 import { firstValueFrom, NEVER, type Observable } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { HealthPlanRepositoryImpl } from '../../data/health-plan/health-plan-repository-impl';
-import { installLocalBackendServer } from '../../testing/local-backend-server';
 import { localDataLayer } from '../../testing/local-data-layer';
 import { demoCustomToken, demoMember } from './demo-members';
 import { loginHandlers } from './handlers';
-import { healthPlanHandlers } from './health-plan-handlers';
+import { demoEmergencyTaskId, healthPlanHandlers } from './health-plan-handlers';
+import { installLocalBackendServer, localBackendHosts } from '../../testing/local-backend-server';
 import { sessionHandlers } from './session-handlers';
 
-installLocalBackendServer((hosts) => [
+const server = installLocalBackendServer((hosts) => [
   ...loginHandlers(hosts),
   ...sessionHandlers(hosts, 'default'),
   ...healthPlanHandlers(hosts, 'default'),
@@ -38,6 +38,43 @@ describe('the local health plan', () => {
 
   it('answers an unknown task with a 404, which the app reads as its unknown error', async () => {
     const result = await resultOf((await signedInRepository()).getHealthPlanItemDetails(['task-none']));
+    expect(result).toMatchObject({ kind: 'error', e: { kind: 'unknown' } });
+  });
+});
+
+describe('the local emergency collection', () => {
+  it('suggests a listed hospital and lists three more, as the app maps them', async () => {
+    const result = await resultOf(
+      (await signedInRepository()).getHealthPlanEmergencyCollection(demoEmergencyTaskId),
+    );
+    if (result.kind !== 'success') throw new Error(`the collection failed: ${result.kind}`);
+    const { recommendation, providers } = result.value;
+    expect(providers.map((p) => p.id)).toEqual([
+      'hospital-central',
+      'hospital-aurora',
+      'hospital-ribeira',
+      'hospital-vila-nova',
+    ]);
+    expect(providers[0]).toStrictEqual(recommendation);
+    expect(providers[1]?.contactMessage?.kind).toBe('withAvatar');
+    expect(
+      providers.map((p) => [p.imageUrl !== undefined, p.simplifiedAddresses?.length ?? p.addresses?.length]),
+    ).toEqual([
+      [true, 1],
+      [true, 1],
+      [false, 1],
+      [false, undefined],
+    ]);
+    // The pictures are drawn in the page; here only where they live.
+    expect(new URL(recommendation?.imageUrl ?? '').host).toBe(localBackendHosts.fileVault);
+  });
+
+  it.each([
+    ['another task', 'default', 'task-exam-1'],
+    ['the emergency-collection-error scenario', 'emergency-collection-error', demoEmergencyTaskId],
+  ] as const)('fails for %s with the unknown error', async (_, scenario, taskId) => {
+    server.use(...healthPlanHandlers(localBackendHosts, scenario));
+    const result = await resultOf((await signedInRepository()).getHealthPlanEmergencyCollection(taskId));
     expect(result).toMatchObject({ kind: 'error', e: { kind: 'unknown' } });
   });
 });
