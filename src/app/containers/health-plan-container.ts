@@ -4,7 +4,6 @@ import {
   HealthPlanItemCompleteUseCaseKey,
   HealthPlanItemDeleteUseCaseKey,
 } from '../../domain/containers/domain-keys';
-import { HealthCommunityDetailModuleKey } from '../../features/health-community/public';
 import {
   HealthPlanEmergencyCollectionModuleKey,
   HealthPlanEmergencyCollectionModuleParameters,
@@ -18,9 +17,10 @@ import type {
   HealthPlanItemCompleteUseCase,
   HealthPlanItemDeleteUseCase,
 } from '../../domain/domains/health-plan/health-plan-item-use-cases';
-import type { HealthPlanEmergencyCollectionModuleDependencies } from '../../features/health-plan/emergency-collection';
+import type { HealthPlanEmergencyCollectionModuleDependencies } from '../../features/health-plan/modules';
 
-const sheets = () => import('../../features/health-plan/task-action');
+// One chunk for every module of the package: each dynamic import costs the first screen its preload map.
+const modules = () => import('../../features/health-plan/modules');
 
 const healthPlanTaskDeleteModule = deferredModule<
   HealthPlanItemDeleteUseCase,
@@ -28,7 +28,7 @@ const healthPlanTaskDeleteModule = deferredModule<
 >({
   typeName: 'HealthPlanTaskDeleteModule',
   isParameters: HealthPlanTaskDeleteModuleParameters.is,
-  load: () => sheets().then((m) => (useCase) => m.HealthPlanTaskDeleteModule(useCase)),
+  load: () => modules().then((m) => (useCase) => m.HealthPlanTaskDeleteModule(useCase)),
 });
 
 const healthPlanTaskCompleteModule = deferredModule<
@@ -37,7 +37,7 @@ const healthPlanTaskCompleteModule = deferredModule<
 >({
   typeName: 'HealthPlanTaskCompleteModule',
   isParameters: HealthPlanTaskCompleteModuleParameters.is,
-  load: () => sheets().then((m) => (useCase) => m.HealthPlanTaskCompleteModule(useCase)),
+  load: () => modules().then((m) => (useCase) => m.HealthPlanTaskCompleteModule(useCase)),
 });
 
 const healthPlanEmergencyCollectionModule = deferredModule<
@@ -46,10 +46,7 @@ const healthPlanEmergencyCollectionModule = deferredModule<
 >({
   typeName: 'HealthPlanEmergencyCollectionModule',
   isParameters: HealthPlanEmergencyCollectionModuleParameters.is,
-  load: () =>
-    import('../../features/health-plan/emergency-collection').then(
-      (m) => (dependencies) => m.HealthPlanEmergencyCollectionModule(dependencies),
-    ),
+  load: () => modules().then((m) => (dependencies) => m.HealthPlanEmergencyCollectionModule(dependencies)),
 });
 
 /**
@@ -72,7 +69,7 @@ export class HealthPlanContainer {
       healthPlanEmergencyCollectionModule({
         useCase: locator.get(HealthPlanEmergencyCollectionGetUseCaseKey),
         // The community's detail comes with its own package; until then a tap shows the error screen.
-        detailModule: () => locator.get(HealthCommunityDetailModuleKey),
+        lookup: (key, name) => locator.get(key, name),
       }),
     );
   }

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 
 // The health plan's module parameters: plain values, each told apart by its kind, so that a module built
-// from server data with another type refuses it.
+// from server data with another type refuses it. Marked pure so that those no one uses yet stay out of
+// the first screen.
 
 const isKind =
   <P>(kind: string) =>
@@ -13,7 +14,7 @@ export interface HealthPlanItemDetailsModuleParameters {
   readonly kind: 'healthPlanItemDetailsModuleParameters';
   readonly taskIds: readonly string[];
 }
-export const HealthPlanItemDetailsModuleParameters = Object.assign(
+export const HealthPlanItemDetailsModuleParameters = /* @__PURE__ */ Object.assign(
   (taskIds: readonly string[]): HealthPlanItemDetailsModuleParameters => ({
     kind: 'healthPlanItemDetailsModuleParameters',
     taskIds: Object.freeze([...taskIds]),
@@ -26,7 +27,7 @@ export interface HealthPlanScheduleModuleParameters {
   readonly kind: 'healthPlanScheduleModuleParameters';
   readonly taskId: string;
 }
-export const HealthPlanScheduleModuleParameters = Object.assign(
+export const HealthPlanScheduleModuleParameters = /* @__PURE__ */ Object.assign(
   (taskId: string): HealthPlanScheduleModuleParameters => ({
     kind: 'healthPlanScheduleModuleParameters',
     taskId,
@@ -40,7 +41,7 @@ export interface HealthPlanScheduleTimelineModuleParameters {
   readonly taskId: string;
   readonly header: ReactNode;
 }
-export const HealthPlanScheduleTimelineModuleParameters = Object.assign(
+export const HealthPlanScheduleTimelineModuleParameters = /* @__PURE__ */ Object.assign(
   (taskId: string, header: ReactNode): HealthPlanScheduleTimelineModuleParameters => ({
     kind: 'healthPlanScheduleTimelineModuleParameters',
     taskId,
@@ -55,7 +56,7 @@ export interface HealthPlanExternalScheduleModuleParameters {
   readonly taskId: string;
   readonly scheduledAt?: string;
 }
-export const HealthPlanExternalScheduleModuleParameters = Object.assign(
+export const HealthPlanExternalScheduleModuleParameters = /* @__PURE__ */ Object.assign(
   (taskId: string, scheduledAt?: string): HealthPlanExternalScheduleModuleParameters => ({
     kind: 'healthPlanExternalScheduleModuleParameters',
     taskId,
@@ -69,7 +70,7 @@ export interface HealthPlanEmergencyCollectionModuleParameters {
   readonly kind: 'healthPlanEmergencyCollectionModuleParameters';
   readonly taskId: string;
 }
-export const HealthPlanEmergencyCollectionModuleParameters = Object.assign(
+export const HealthPlanEmergencyCollectionModuleParameters = /* @__PURE__ */ Object.assign(
   (taskId: string): HealthPlanEmergencyCollectionModuleParameters => ({
     kind: 'healthPlanEmergencyCollectionModuleParameters',
     taskId,

@@ -18,15 +18,15 @@ export const HealthPlanTaskDeleteModuleKey = token<Module<HealthPlanTaskDeleteMo
 export const HealthPlanTaskCompleteModuleKey = token<Module<HealthPlanTaskCompleteModuleParameters>>(
   'HealthPlanTaskCompleteModule',
 );
-export const HealthPlanExternalScheduleModuleKey = token<Module<HealthPlanExternalScheduleModuleParameters>>(
-  'HealthPlanExternalScheduleModule',
-);
-export const HealthPlanScheduleTimelineModuleKey = token<Module<HealthPlanScheduleTimelineModuleParameters>>(
-  'HealthPlanScheduleTimelineModule',
-);
-export const HealthPlanItemDetailsModuleKey = token<Module<HealthPlanItemDetailsModuleParameters>>(
-  'HealthPlanItemDetailsModule',
-);
+export const HealthPlanExternalScheduleModuleKey = /* @__PURE__ */ token<
+  Module<HealthPlanExternalScheduleModuleParameters>
+>('HealthPlanExternalScheduleModule');
+export const HealthPlanScheduleTimelineModuleKey = /* @__PURE__ */ token<
+  Module<HealthPlanScheduleTimelineModuleParameters>
+>('HealthPlanScheduleTimelineModule');
+export const HealthPlanItemDetailsModuleKey = /* @__PURE__ */ token<
+  Module<HealthPlanItemDetailsModuleParameters>
+>('HealthPlanItemDetailsModule');
 export const HealthPlanScheduleModuleKey =
   token<Module<HealthPlanScheduleModuleParameters>>('HealthPlanScheduleModule');
 export const HealthPlanEmergencyCollectionModuleKey = token<

@@ -1,18 +1,20 @@
 import { createModule, identifiableView, type Module } from '../../../architecture';
 import type { HealthPlanEmergencyCollectionGetUseCase } from '../../../domain/domains/health-plan/health-plan-item-use-cases';
-import type { HealthCommunityDetailModuleParameters } from '../../health-community/public';
+import type { Lookup } from '../../../foundation/token';
+import { HealthCommunityDetailModuleKey } from '../../health-community/public';
 import { HealthPlanEmergencyCollectionModuleParameters } from '../health-plan-module-parameters';
 import { HealthPlanEmergencyCollectionProvider } from './health-plan-emergency-collection-provider';
 
 export interface HealthPlanEmergencyCollectionModuleDependencies {
   readonly useCase: HealthPlanEmergencyCollectionGetUseCase;
-  readonly detailModule: () => Module<HealthCommunityDetailModuleParameters>;
+  /** Where the community's detail is looked up, at each tap: its package registers it with its screen. */
+  readonly lookup: Lookup;
 }
 
 /** The hospitals suggested for one emergency task; a new module per lookup. */
 export const HealthPlanEmergencyCollectionModule = ({
   useCase,
-  detailModule,
+  lookup,
 }: HealthPlanEmergencyCollectionModuleDependencies): Module<HealthPlanEmergencyCollectionModuleParameters> =>
   createModule({
     typeName: 'HealthPlanEmergencyCollectionModule',
@@ -23,7 +25,7 @@ export const HealthPlanEmergencyCollectionModule = ({
         <HealthPlanEmergencyCollectionProvider
           taskId={taskId}
           useCase={useCase}
-          detailModule={detailModule}
+          detailModule={() => lookup(HealthCommunityDetailModuleKey)}
         />,
       ),
   });

@@ -10,8 +10,12 @@ import type { Partner } from '../../../domain/entities/partner';
 import { collectedUncaughtErrors } from '../../../foundation/report-uncaught';
 import { Result } from '../../../foundation/result';
 import { StackTrace } from '../../../foundation/stack-trace';
+import type { Token } from '../../../foundation/token';
 import { renderModulePage } from '../../../testing/module-page';
-import type { HealthCommunityDetailModuleParameters } from '../../health-community/public';
+import {
+  HealthCommunityDetailModuleKey,
+  type HealthCommunityDetailModuleParameters,
+} from '../../health-community/public';
 import { HealthPlanEmergencyCollectionModuleParameters } from '../health-plan-module-parameters';
 import {
   HealthPlanEmergencyCollectionBloc,
@@ -46,13 +50,15 @@ function answers() {
   return { reads, useCase };
 }
 
-const noDetail = (): Module<HealthCommunityDetailModuleParameters> => {
-  throw new Error('HealthCommunityDetailModule is not registered');
-};
-
-function renderPage(detailModule = noDetail) {
+/** The page over a lookup where the community's detail is registered, or not, as the locator fails. */
+function renderPage(detail?: Module<HealthCommunityDetailModuleParameters>) {
   const { reads, useCase } = answers();
-  const module = HealthPlanEmergencyCollectionModule({ useCase: useCase as never, detailModule });
+  const lookup = <T,>(key: Token<T>): T => {
+    if (detail !== undefined && key === (HealthCommunityDetailModuleKey as Token<unknown>))
+      return detail as T;
+    throw new Error(`Nothing is registered for '${key.key}'`);
+  };
+  const module = HealthPlanEmergencyCollectionModule({ useCase: useCase as never, lookup });
   renderModulePage(module, HealthPlanEmergencyCollectionModuleParameters('task-er-1'));
   return { reads, module };
 }
@@ -135,7 +141,7 @@ describe('HealthPlanEmergencyCollectionScreen', () => {
         return identifiableView('HealthCommunityDetailProvider', <p>detalhe {parameters.partner.name}</p>);
       },
     });
-    const { reads } = renderPage(() => detail);
+    const { reads } = renderPage(detail);
     await waitFor(() => expect(reads).toHaveLength(1));
     reads[0]?.next(Result.success({ recommendation: partner('A'), providers: [partner('B')] }));
     fireEvent.click(await screen.findByRole('button', { name: /Hospital A/ }));
@@ -149,9 +155,9 @@ describe('HealthPlanEmergencyCollectionScreen', () => {
     reads[0]?.next(Result.success({ providers: [partner('B')] }));
     fireEvent.click(await screen.findByRole('button', { name: /Hospital B/ }));
     await screen.findByText('Hospitais');
-    expect(collectedUncaughtErrors().map((r) => (r.e as Error).message)).toEqual([
-      'HealthCommunityDetailModule is not registered',
-    ]);
+    const reported = collectedUncaughtErrors();
+    expect(reported).toHaveLength(1);
+    expect(String(reported[0]?.e)).toContain('HealthCommunityDetailModule');
   });
 
   it('refuses parameters of another type, and gives each build its own bloc', async () => {
