@@ -1,10 +1,8 @@
 // @vitest-environment node
 import { readFileSync } from 'node:fs';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { KeovaAnalyticsUser } from '../analytics/core/event-tracker/keova-analytics-user';
 import { FirestoreFeatureConfigItem } from '../data/firebase/firestore-feature-config';
-import { Environment } from '../data/environment';
 import { LoginRepositoryRequestV2Exception } from '../data/login/login-repository-exception';
 import type { LoginRepositoryImpl } from '../data/login/login-repository-impl';
 import { HydratedRequestProvider } from '../data/repository/hydrated-request-provider';
@@ -13,14 +11,9 @@ import { UserRepository } from '../data/user/user-repository';
 import { FileVaultRepository } from '../data/file-vault/file-vault-repository';
 import { CpfWrapper } from '../data/static-wrapper/cpf-wrapper';
 import { AccessToken } from '../domain/domains/login/access-token';
-import {
-  HttpMethod,
-  KeovaTarget,
-  resetNetworkConfigForTesting,
-  ResponseException4xx,
-  ResponseException5xx,
-} from '../network';
+import { HttpMethod, KeovaTarget, ResponseException4xx, ResponseException5xx } from '../network';
 import { JsonSerializer } from '../serialization';
+import { installLocalBackendServer, localBackendHosts } from '../testing/local-backend-server';
 import { localDataLayer } from '../testing/local-data-layer';
 import { firestoreFixtures, remoteConfigFixtures } from './firebase/fixtures';
 import {
@@ -31,34 +24,18 @@ import {
   demoRefreshToken,
   secondDemoMember,
 } from './member-api/demo-members';
-import { loginHandlers, unansweredHandler } from './member-api/handlers';
+import { loginHandlers } from './member-api/handlers';
 import { registrationHandlers } from './member-api/registration-handlers';
 import { scenarioHandlers } from './member-api/scenario-handlers';
 import { sessionHandlers } from './member-api/session-handlers';
 import { scenarioOf } from './scenarios';
 
-const hosts = {
-  memberApi: 'api.dev1.keova.com.br',
-  tokenService: 'securetoken.googleapis.com',
-  webView: 'app.dev1.keova.com.br',
-  fileVault: 'files.dev1.keova.com.br',
-};
-const server = setupServer(
-  ...registrationHandlers(hosts, 'default'),
-  ...loginHandlers(hosts),
-  ...sessionHandlers(hosts, 'default'),
-  unansweredHandler,
-);
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
-beforeEach(() =>
-  Environment.load({ environmentName: 'dev1', secrets: () => ({ datadogToken: '', clearSaleSecret: '' }) }),
-);
-afterEach(() => {
-  Environment.resetForTesting();
-  resetNetworkConfigForTesting();
-  server.resetHandlers();
-});
+const hosts = localBackendHosts;
+const server = installLocalBackendServer((h) => [
+  ...registrationHandlers(h, 'default'),
+  ...loginHandlers(h),
+  ...sessionHandlers(h, 'default'),
+]);
 
 /** The login data layer as the app builds it, over the local backend's answers and Firebase. */
 function loginOverLocalBackend() {

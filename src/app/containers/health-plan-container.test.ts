@@ -2,14 +2,19 @@ import { describe, expect, it, vi } from 'vitest';
 import { EmptyParameters } from '../../architecture';
 import { ServiceLocator } from '../../architecture/locator';
 import {
+  HealthPlanEmergencyCollectionGetUseCaseKey,
   HealthPlanItemCompleteUseCaseKey,
   HealthPlanItemDeleteUseCaseKey,
 } from '../../domain/containers/domain-keys';
 import type {
+  HealthPlanEmergencyCollectionGetUseCase,
   HealthPlanItemCompleteUseCase,
   HealthPlanItemDeleteUseCase,
 } from '../../domain/domains/health-plan/health-plan-item-use-cases';
 import {
+  HealthPlanEmergencyCollectionModuleKey,
+  HealthPlanEmergencyCollectionModuleParameters,
+  HealthPlanScheduleModuleParameters,
   HealthPlanTaskCompleteModuleKey,
   HealthPlanTaskCompleteModuleParameters,
   HealthPlanTaskDeleteModuleKey,
@@ -38,5 +43,18 @@ describe('HealthPlanContainer', () => {
     const parameters = HealthPlanTaskCompleteModuleParameters(() => undefined, action, 't-1', []);
     expect(first.build(parameters).name).toBe('health_plan_task_complete');
     expect(() => locator.get(HealthPlanTaskDeleteModuleKey).build(parameters as never)).toThrow(TypeError);
+  });
+
+  it('registers the emergency collection over its use case, leaving the detail it opens to the tap', () => {
+    const locator = new ServiceLocator();
+    const collection = vi.fn(() => ({}) as HealthPlanEmergencyCollectionGetUseCase);
+    locator.registerFactory(HealthPlanEmergencyCollectionGetUseCaseKey, collection);
+    new HealthPlanContainer(locator).register();
+    const module = locator.get(HealthPlanEmergencyCollectionModuleKey);
+    expect([module.name, collection.mock.calls.length]).toEqual(['health_plan_emergency_collection', 1]);
+    expect(module.build(HealthPlanEmergencyCollectionModuleParameters('t-1')).name).toBe(
+      'health_plan_emergency_collection',
+    );
+    expect(() => module.build(HealthPlanScheduleModuleParameters('t-1') as never)).toThrow(TypeError);
   });
 });

@@ -1,9 +1,12 @@
 import type { ContainerRegistry } from '../../data/containers/registry';
 import {
+  HealthPlanEmergencyCollectionGetUseCaseKey,
   HealthPlanItemCompleteUseCaseKey,
   HealthPlanItemDeleteUseCaseKey,
 } from '../../domain/containers/domain-keys';
 import {
+  HealthPlanEmergencyCollectionModuleKey,
+  HealthPlanEmergencyCollectionModuleParameters,
   HealthPlanTaskCompleteModuleKey,
   HealthPlanTaskCompleteModuleParameters,
   HealthPlanTaskDeleteModuleKey,
@@ -14,8 +17,10 @@ import type {
   HealthPlanItemCompleteUseCase,
   HealthPlanItemDeleteUseCase,
 } from '../../domain/domains/health-plan/health-plan-item-use-cases';
+import type { HealthPlanEmergencyCollectionModuleDependencies } from '../../features/health-plan/modules';
 
-const sheets = () => import('../../features/health-plan/task-action');
+// One chunk for every module of the package: each dynamic import costs the first screen its preload map.
+const modules = () => import('../../features/health-plan/modules');
 
 const healthPlanTaskDeleteModule = deferredModule<
   HealthPlanItemDeleteUseCase,
@@ -23,7 +28,7 @@ const healthPlanTaskDeleteModule = deferredModule<
 >({
   typeName: 'HealthPlanTaskDeleteModule',
   isParameters: HealthPlanTaskDeleteModuleParameters.is,
-  load: () => sheets().then((m) => (useCase) => m.HealthPlanTaskDeleteModule(useCase)),
+  load: () => modules().then((m) => (useCase) => m.HealthPlanTaskDeleteModule(useCase)),
 });
 
 const healthPlanTaskCompleteModule = deferredModule<
@@ -32,13 +37,22 @@ const healthPlanTaskCompleteModule = deferredModule<
 >({
   typeName: 'HealthPlanTaskCompleteModule',
   isParameters: HealthPlanTaskCompleteModuleParameters.is,
-  load: () => sheets().then((m) => (useCase) => m.HealthPlanTaskCompleteModule(useCase)),
+  load: () => modules().then((m) => (useCase) => m.HealthPlanTaskCompleteModule(useCase)),
+});
+
+const healthPlanEmergencyCollectionModule = deferredModule<
+  HealthPlanEmergencyCollectionModuleDependencies,
+  HealthPlanEmergencyCollectionModuleParameters
+>({
+  typeName: 'HealthPlanEmergencyCollectionModule',
+  isParameters: HealthPlanEmergencyCollectionModuleParameters.is,
+  load: () => modules().then((m) => (dependencies) => m.HealthPlanEmergencyCollectionModule(dependencies)),
 });
 
 /**
  * The health plan's modules, a new one per lookup, each over the use case registered at that moment.
- * The external-schedule, timeline, details, schedule and emergency-collection rows follow the delete and
- * complete ones, in that order, as their screens come.
+ * The external-schedule, timeline, details and schedule rows come between the complete and the
+ * emergency-collection ones, in that order, with their screens.
  */
 export class HealthPlanContainer {
   constructor(private readonly locator: ContainerRegistry) {}
@@ -50,6 +64,13 @@ export class HealthPlanContainer {
     );
     locator.registerFactory(HealthPlanTaskCompleteModuleKey, () =>
       healthPlanTaskCompleteModule(locator.get(HealthPlanItemCompleteUseCaseKey)),
+    );
+    locator.registerFactory(HealthPlanEmergencyCollectionModuleKey, () =>
+      healthPlanEmergencyCollectionModule({
+        useCase: locator.get(HealthPlanEmergencyCollectionGetUseCaseKey),
+        // The community's detail comes with its own package; until then a tap shows the error screen.
+        lookup: (key, name) => locator.get(key, name),
+      }),
     );
   }
 }

@@ -21,6 +21,14 @@ const demoRoutes = [
       transition: 'regular',
     }),
   },
+  {
+    label: 'Hospitais sugeridos',
+    navigation: RemoteAction.navigation({
+      route: 'emergencyCollection',
+      params: { task_id: 'task-emergency-4' },
+      transition: 'regular',
+    }),
+  },
 ] as const;
 
 /** Buttons that open the demo's health-plan routes, until the health tab's screen is drawn. */

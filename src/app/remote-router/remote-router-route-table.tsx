@@ -15,6 +15,7 @@ import {
 import {
   ChannelParams,
   DataRegistrationParams,
+  HealthPlanEmergencyCollectionParams,
   LegalResponsibleRegisterParams,
   LegalResponsibleTermParams,
   LinkParams,
@@ -29,6 +30,10 @@ import {
   MemberAddressInputModuleParameters,
 } from '../../features/address-management/public';
 import { ContactModuleKey } from '../containers/contact-module-key';
+import {
+  HealthPlanEmergencyCollectionModuleKey,
+  HealthPlanEmergencyCollectionModuleParameters,
+} from '../../features/health-plan/public';
 import { HealthTeamDetailsModuleKey } from '../../features/health-team/public';
 import { KidsInfoRequestIntroModuleKey } from '../../features/kids-info-request/public';
 import {
@@ -211,6 +216,12 @@ export const remoteRouterRouteTable: RemoteRouterRouteTable = {
       <HealthPlanItemPreparationDetailScreen preparations={preparations} hasAppBar />,
     );
   },
+  emergencyCollection: ({ lookup, params }) =>
+    lookup(HealthPlanEmergencyCollectionModuleKey).build(
+      HealthPlanEmergencyCollectionModuleParameters(
+        HealthPlanEmergencyCollectionParams.fromJson(params).taskId,
+      ),
+    ),
   healthTeam: ({ lookup }) => lookup(HealthTeamDetailsModuleKey).build(EmptyParameters),
   personalData: ({ lookup }) => lookup(PersonalDataModuleKey).build(EmptyParameters),
   // Spelled so by the server; "ombudsman" is no route.

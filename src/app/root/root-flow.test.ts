@@ -1,7 +1,5 @@
 // @vitest-environment node
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Environment } from '../../data/environment';
+import { describe, expect, it, vi } from 'vitest';
 import { RequestInterceptorRepository } from '../../data/interceptors/request-interceptor-repository';
 import { PreSignedUsers } from '../../data/login/pre-signed-user';
 import { PreSignedUsersRepository } from '../../data/login/pre-signed-users-repository';
@@ -13,10 +11,10 @@ import {
   SwitchAccountUseCaseInvalidTokensException,
 } from '../../domain/domains/login/switch-account-use-case';
 import { demoAccessCode, demoMember, secondDemoMember } from '../../local-backend/member-api/demo-members';
-import { loginHandlers, unansweredHandler } from '../../local-backend/member-api/handlers';
+import { loginHandlers } from '../../local-backend/member-api/handlers';
 import { scenarioHandlers } from '../../local-backend/member-api/scenario-handlers';
 import { sessionHandlers } from '../../local-backend/member-api/session-handlers';
-import { resetNetworkConfigForTesting } from '../../network';
+import { installLocalBackendServer, localBackendHosts } from '../../testing/local-backend-server';
 import { localDataLayer } from '../../testing/local-data-layer';
 import { RootBloc } from './root-bloc';
 import { RootEvent } from './root-event';
@@ -26,23 +24,8 @@ import { fakeSignIns } from '../../testing/fake-sign-ins';
 // The root over the app's own data layer and the local backend's answers of the member API and the
 // token service: the requests are real, only the network is msw's.
 
-const hosts = {
-  memberApi: 'api.dev1.keova.com.br',
-  tokenService: 'securetoken.googleapis.com',
-  webView: 'app.dev1.keova.com.br',
-  fileVault: 'files.dev1.keova.com.br',
-};
-const server = setupServer(...loginHandlers(hosts), ...sessionHandlers(hosts, 'default'), unansweredHandler);
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
-beforeEach(() =>
-  Environment.load({ environmentName: 'dev1', secrets: () => ({ datadogToken: '', clearSaleSecret: '' }) }),
-);
-afterEach(() => {
-  Environment.resetForTesting();
-  resetNetworkConfigForTesting();
-  server.resetHandlers();
-});
+const hosts = localBackendHosts;
+const server = installLocalBackendServer((h) => [...loginHandlers(h), ...sessionHandlers(h, 'default')]);
 
 /** A device where the demo members have logged in, in this order; the last one is signed in. */
 async function device(...members: (typeof demoMember)[]) {

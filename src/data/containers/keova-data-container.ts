@@ -414,6 +414,7 @@ export class KeovaDataContainer {
           ),
         [
           'getHealthPlanItemDetails',
+          'getHealthPlanEmergencyCollection',
           'completeHealthPlanItem',
           'favoriteHealthPlanItem',
           'unfavoriteHealthPlanItem',

@@ -88,6 +88,33 @@ describe('HealthPlanRepositoryImpl task calls', () => {
   });
 
   it.each([
+    [{ providers: [{ id: 'h-1', name: 'Hospital A' }] }, 'success'],
+    [
+      {
+        recommendation: {
+          id: 'h-1',
+          name: 'A',
+          contact_call_out: { title: 'T', body: 'B', variant: 'message' },
+        },
+      },
+      'unknown',
+    ],
+    [{ providers: [{ id: 'h-1' }] }, 'unknown'],
+  ])('reads the emergency collection %j of one task as %s', async (body, expected) => {
+    const path = '/health_plan/tasks/emergency/e%2F1/providers';
+    server.route(path, (_, res) => answerJson(res, body));
+    const r = record(
+      new HealthPlanRepositoryImpl(requests(), noAppState).getHealthPlanEmergencyCollection('e/1'),
+    );
+    await vi.waitFor(() => expect(r.ended).toBe(true));
+    expect(r.values.map(caseOf)).toEqual([expected]);
+    expect(server.requests.map((q) => [q.method, q.url])).toEqual([['GET', path]]);
+    const [result] = r.values;
+    if (result?.kind === 'error')
+      expect((result.e as BaseException).origin).toBeInstanceOf(SerializationError);
+  });
+
+  it.each([
     ['complete', 'completeHealthPlanItem'],
     ['favorite', 'favoriteHealthPlanItem'],
     ['unfavorite', 'unfavoriteHealthPlanItem'],

@@ -1,11 +1,13 @@
 import { filter, type Observable } from 'rxjs';
 import {
+  HealthPlanEmergencyCollectionGetError,
   HealthPlanItemCompleteError,
   HealthPlanItemDeleteError,
   HealthPlanItemDetailsGetError,
   HealthPlanItemFavoriteError,
   HealthPlanUnacknowledgedCountError,
 } from '../../domain/domains/health-plan/health-plan-errors';
+import { HealthPlanEmergencyCollection } from '../../domain/domains/health-plan/health-plan-emergency-collection';
 import { HealthPlanItemDetails } from '../../domain/domains/health-plan/health-plan-item-details';
 import { HealthPlanItemUpdated } from '../../domain/domains/health-plan/health-plan-item-updated';
 import type { HealthPlanRepository } from '../../domain/domains/health-plan/health-plan-repository';
@@ -19,6 +21,7 @@ import { HttpMethod } from '../../network/target/http-method';
 import type { FirestoreRepository } from '../firebase/firestore-repository';
 import { toEntityOnFirstMatch } from '../mappers/model-mappers';
 import { markerTrigger, repositoryChange, repositoryRead } from '../repository/repository-read';
+import { HealthPlanEmergencyCollectionDto } from './health-plan-emergency-collection-dto';
 import { HealthPlanItemDetailsDto } from './health-plan-item-details-dto';
 import { HealthPlanUnacknowledgedCountDto } from './health-plan-unacknowledged-count-dto';
 
@@ -56,6 +59,21 @@ export class HealthPlanRepositoryImpl implements HealthPlanRepository {
       codec: HealthPlanItemDetailsDto,
       toEntity: (dto) => toEntityOnFirstMatch(HealthPlanItemDetails, dto),
       errors: { unknown: HealthPlanItemDetailsGetError.unknown },
+    });
+  }
+
+  getHealthPlanEmergencyCollection(
+    taskId: string,
+  ): Observable<Result<HealthPlanEmergencyCollection, HealthPlanEmergencyCollectionGetError>> {
+    return repositoryRead({
+      fetch: 'plain',
+      provider: this.#requests,
+      // The id is one path segment, whatever it holds.
+      target: () =>
+        jsonTarget(HttpMethod.get, `/health_plan/tasks/emergency/${encodeURIComponent(taskId)}/providers`),
+      codec: HealthPlanEmergencyCollectionDto,
+      toEntity: (dto) => toEntityOnFirstMatch(HealthPlanEmergencyCollection, dto),
+      errors: { unknown: HealthPlanEmergencyCollectionGetError.unknown },
     });
   }
 

@@ -92,6 +92,19 @@ import { PreSignedUserDtoMapper } from '../login/pre-signed-user-dto-mapper';
 import { TestDtoMapper } from '../reference/test-dto-mapper';
 import { TestInternalDtoMapper } from '../reference/test-internal-dto-mapper';
 import { PartnerMainActionDtoMapper } from '../shared/partner-main-action-dto-mapper';
+import {
+  GeneratedPartnerAddressDtoMapper,
+  GeneratedPartnerCalloutDtoMapper,
+  GeneratedPartnerDtoMapper,
+  GeneratedPartnerPhoneDtoMapper,
+  GeneratedPartnerQualificationDtoMapper,
+  GeneratedWorkingHoursDtoMapper,
+  PartnerDtoMapper,
+} from '../shared/partner-dto-mapper';
+import {
+  GeneratedHealthPlanEmergencyCollectionDtoMapper,
+  HealthPlanEmergencyCollectionDtoMapper,
+} from '../health-plan/health-plan-emergency-collection-dto-mapper';
 
 // The registered mappers in lookup order: position = index + 1, the hand-written block (1 to 26), then
 // the generated block (27 to 390). A lookup takes the lowest position bearing the requested name, so
@@ -113,7 +126,7 @@ const handWritten = [
   /* 2 */ domain('AccountHolder'),
   /* 3 */ domain('Bank'),
   /* 4 */ domain('BankList'),
-  /* 5 */ domain('Partner'),
+  /* 5 */ PartnerDtoMapper,
   /* 6 */ ServerNavigationDtoMapper, // legacy DTOs
   /* 7 */ RemoteActionDtoMapper,
   /* 8 */ domain('ScheduleTimeline'),
@@ -122,7 +135,7 @@ const handWritten = [
   /* 11 */ domain('MemberOnboardingStep'),
   /* 12 */ HealthPlanItemDetailsDtoMapper,
   /* 13 */ domain('HealthPlanItemScheduleData'),
-  /* 14 */ domain('HealthPlanEmergencyCollection'),
+  /* 14 */ HealthPlanEmergencyCollectionDtoMapper,
   /* 15 */ HealthPlanUnacknowledgedCountDtoMapper,
   /* 16 */ domain('RefundAction'),
   /* 17 */ domain('RefundDocument'),
@@ -163,7 +176,7 @@ const generatedBlock = [
   /* 49 */ generated('AppointmentScheduleAvailability'),
   /* 50 */ generated('ScoreKorvelOverviewResultItem'),
   /* 51 */ generated('QuestionnaireValidationRange', '°'),
-  /* 52 */ generated('HealthPlanEmergencyCollection'), // twin of 14
+  /* 52 */ GeneratedHealthPlanEmergencyCollectionDtoMapper, // twin of 14
   /* 53 */ generated('B2bOnboardingVideoCall', '°'),
   /* 54 */ generated('ProcedureAuthorizationDetailEvent'),
   /* 55 */ generated('MemberOnboardingV2KeovaInfoSectionText'),
@@ -236,7 +249,7 @@ const generatedBlock = [
   /* 122 */ generated('PillResponseSection', '°'),
   /* 123 */ GeneratedBridgeRuleThenDtoMapper,
   /* 124 */ GeneratedHealthPlanItemStaffInfoDtoMapper,
-  /* 125 */ generated('WorkingHours'),
+  /* 125 */ GeneratedWorkingHoursDtoMapper,
   /* 126 */ generated('AppointmentIntroStart'),
   /* 127 */ generated('CptRestriction'),
   /* 128 */ generated('MemberOnboardingV2CoverScreenButton'),
@@ -258,7 +271,7 @@ const generatedBlock = [
   /* 144 */ generated('ProcedureAuthorizationAction'),
   /* 145 */ generated('MemberOnboardingV2ConclusionTask'),
   /* 146 */ generated('CurrentPosition', '°'),
-  /* 147 */ generated('PartnerPhone'),
+  /* 147 */ GeneratedPartnerPhoneDtoMapper,
   /* 148 */ generated('Benefit'),
   /* 149 */ generated('VideoCallRejectReason'),
   /* 150 */ generated('MemberOnboardingV2KeovaInfoScreenRedesign'),
@@ -295,7 +308,7 @@ const generatedBlock = [
   /* 181 */ generated('AppointmentScheduleGroup'),
   /* 182 */ generated('ProviderAddresses'),
   /* 183 */ generated('AccreditedNetworkSubspecialty'),
-  /* 184 */ generated('PartnerAddress'),
+  /* 184 */ GeneratedPartnerAddressDtoMapper,
   /* 185 */ generated('OnboardingSummaryPhase'),
   /* 186 */ generated('AccreditedNetworkAction'),
   /* 187 */ generated('AppointmentScheduleOptionPriceInfo', '°'),
@@ -324,7 +337,7 @@ const generatedBlock = [
   /* 210 */ generated('AppointmentScheduleNavigation'),
   /* 211 */ generated('BeneficiaryContractTerm'),
   /* 212 */ KeovaSabloHubDtoMapper,
-  /* 213 */ generated('PartnerQualification'),
+  /* 213 */ GeneratedPartnerQualificationDtoMapper,
   /* 214 */ MemberDtoMapper,
   /* 215 */ generated('MemberOnboardingV2StepsSection'),
   /* 216 */ generated('ShoppingBundleSection'),
@@ -371,7 +384,7 @@ const generatedBlock = [
   /* 257 */ GeneratedAppBarButtonFilterDtoMapper,
   /* 258 */ generated('MemberOnboardingStepVideo'),
   /* 259 */ generated('MemberOnboardingStep'), // twin of 11
-  /* 260 */ generated('Partner'), // twin of 5
+  /* 260 */ GeneratedPartnerDtoMapper, // twin of 5
   /* 261 */ generated('ScheduleInfo', '°'),
   /* 262 */ generated('HealthDeclarationAnswers', '°'),
   /* 263 */ generated('ShoppingBundle', '°'),
@@ -467,7 +480,7 @@ const generatedBlock = [
   /* 353 */ GeneratedTabBarSectionItemDtoMapper,
   /* 354 */ generated('InvoiceBreakdown'),
   /* 355 */ generated('ForceUpdateAppVersion', '°'),
-  /* 356 */ generated('PartnerCallout'),
+  /* 356 */ GeneratedPartnerCalloutDtoMapper,
   /* 357 */ generated('CsatQuestion'),
   /* 358 */ generated('ContractSigningPart'),
   /* 359 */ generated('KeovaSabloMainHeaderPopover', '°'),

@@ -101,6 +101,7 @@ import {
   HealthPlanItemNavigationDto,
   HealthPlanItemNavigationTagDto,
 } from '../health-plan/health-plan-item-action-dtos';
+import { HealthPlanEmergencyCollectionDto } from '../health-plan/health-plan-emergency-collection-dto';
 import { HealthPlanItemDetailsDto } from '../health-plan/health-plan-item-details-dto';
 import { HealthPlanUnacknowledgedCountDto } from '../health-plan/health-plan-unacknowledged-count-dto';
 import {
@@ -238,6 +239,14 @@ import {
   FreeInputConfigDtoCapitalizationTypeEnum,
   FreeInputConfigDtoKeyboardTypeEnum,
 } from '../shared/free-input-config-enums';
+import {
+  PartnerAddressDto,
+  PartnerCalloutDto,
+  PartnerDto,
+  PartnerPhoneDto,
+  PartnerQualificationDto,
+  WorkingHoursDto,
+} from '../shared/partner-dto';
 import { PartnerMainActionDto } from '../shared/partner-main-action-dto';
 import { TagDto } from '../shared/tag-dto';
 import {
@@ -301,12 +310,19 @@ export const dtoSerializers: readonly DtoCodec<unknown>[] = [
   ActionLinkDto,
   Button,
   MemberDto,
+  PartnerAddressDto,
+  PartnerCalloutDto,
+  PartnerDto,
   PartnerMainActionDto,
+  PartnerPhoneDto,
+  PartnerQualificationDto,
   TagDto,
+  WorkingHoursDto,
   // Navigation
   RemoteActionDto,
   ServerNavigationDto,
   // Health plan
+  HealthPlanEmergencyCollectionDto,
   HealthPlanItemActionDto,
   HealthPlanItemAttachmentDto,
   HealthPlanItemDateLimitDto,

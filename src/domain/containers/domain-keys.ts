@@ -23,6 +23,7 @@ import type { DeviceConnectivityRepository } from '../domains/device-infos/devic
 import type { AppFeatureProviderRepository } from '../domains/feature-flags/app-feature-provider-repository';
 import type { HealthPlanUnacknowledgedCountUseCase } from '../domains/health-plan/health-plan-unacknowledged-count-use-case';
 import type {
+  HealthPlanEmergencyCollectionGetUseCase,
   HealthPlanItemCompleteUseCase,
   HealthPlanItemDeleteUseCase,
   HealthPlanItemDetailsGetUseCase,
@@ -122,6 +123,9 @@ export const HealthPlanUnacknowledgedCountUseCaseKey = token<HealthPlanUnacknowl
 export const HealthPlanRepositoryKey = token<HealthPlanRepository>('HealthPlanRepository');
 export const HealthPlanItemDetailsGetUseCaseKey = token<HealthPlanItemDetailsGetUseCase>(
   'HealthPlanItemDetailsGetUseCase',
+);
+export const HealthPlanEmergencyCollectionGetUseCaseKey = token<HealthPlanEmergencyCollectionGetUseCase>(
+  'HealthPlanEmergencyCollectionGetUseCase',
 );
 export const HealthPlanItemCompleteUseCaseKey = token<HealthPlanItemCompleteUseCase>(
   'HealthPlanItemCompleteUseCase',

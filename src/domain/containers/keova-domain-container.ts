@@ -38,6 +38,7 @@ import { GetLastIdentityValidationResultUseCase } from '../domains/identity-vali
 import { ValidateIdentityUseCase } from '../domains/identity-validation/validate-identity-use-case';
 import { HealthTeamDetailsGetUseCase } from '../domains/health-team/health-team-details-get-use-case';
 import {
+  HealthPlanEmergencyCollectionGetUseCase,
   HealthPlanItemCompleteUseCase,
   HealthPlanItemDeleteUseCase,
   HealthPlanItemDetailsGetUseCase,
@@ -79,6 +80,7 @@ import {
   GetMemberUseCaseKey,
   GetProfileImageUrlUseCaseKey,
   HealthTeamDetailsGetUseCaseKey,
+  HealthPlanEmergencyCollectionGetUseCaseKey,
   HealthPlanItemCompleteUseCaseKey,
   HealthPlanItemDeleteUseCaseKey,
   HealthPlanItemDetailsGetUseCaseKey,
@@ -142,18 +144,21 @@ export class KeovaDomainContainer {
       decorated(new DunmereAsyncRequestUseCase(lookup(DunmereRepositoryKey))),
     );
     // 8 Schedule: the timeline and appointment scheduling use cases — comes with appointments
-    // 9 HealthPlan: the schedule-data and emergency-collection reads come with their records.
+    // 9 HealthPlan; the schedule-data read comes with its record.
     registerFactory(HealthPlanItemDetailsGetUseCaseKey, () =>
       decorated(new HealthPlanItemDetailsGetUseCase(lookup(HealthPlanRepositoryKey))),
     );
-    registerFactory(HealthPlanItemCompleteUseCaseKey, () =>
-      decorated(new HealthPlanItemCompleteUseCase(lookup(HealthPlanRepositoryKey))),
+    registerFactory(HealthPlanEmergencyCollectionGetUseCaseKey, () =>
+      decorated(new HealthPlanEmergencyCollectionGetUseCase(lookup(HealthPlanRepositoryKey))),
+    );
+    registerFactory(HealthPlanItemFavoriteUseCaseKey, () =>
+      decorated(new HealthPlanItemFavoriteUseCase(lookup(HealthPlanRepositoryKey))),
     );
     registerFactory(HealthPlanItemDeleteUseCaseKey, () =>
       decorated(new HealthPlanItemDeleteUseCase(lookup(HealthPlanRepositoryKey))),
     );
-    registerFactory(HealthPlanItemFavoriteUseCaseKey, () =>
-      decorated(new HealthPlanItemFavoriteUseCase(lookup(HealthPlanRepositoryKey))),
+    registerFactory(HealthPlanItemCompleteUseCaseKey, () =>
+      decorated(new HealthPlanItemCompleteUseCase(lookup(HealthPlanRepositoryKey))),
     );
     registerFactory(HealthPlanUnacknowledgedCountUseCaseKey, () =>
       decorated(new HealthPlanUnacknowledgedCountUseCase(lookup(HealthPlanRepositoryKey))),

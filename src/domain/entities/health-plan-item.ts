@@ -2,6 +2,7 @@ import type { KeovaDateTime } from '../../foundation/keova-date-time';
 import type { ServerNavigation } from '../common/server-navigation';
 import type * as Actions from '../domains/health-plan/health-plan-item-actions';
 import type * as Timing from '../domains/health-plan/health-plan-item-timing';
+import type * as Partners from './partner-records';
 import type { EntityToken } from './entity-token';
 
 // The flat copies of a task's member-API records, field for field, for other features' API data. Where
@@ -154,3 +155,12 @@ export const HealthPlanUnacknowledgedCount = generated<
   HealthPlanUnacknowledgedCount,
   'HealthPlanUnacknowledgedCount'
 >('HealthPlanUnacknowledgedCount');
+
+export interface HealthPlanEmergencyCollection {
+  readonly recommendation?: Partners.Partner;
+  readonly providers: readonly Partners.Partner[];
+}
+export const HealthPlanEmergencyCollection = generated<
+  HealthPlanEmergencyCollection,
+  'HealthPlanEmergencyCollection'
+>('HealthPlanEmergencyCollection');

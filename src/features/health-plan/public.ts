@@ -1,5 +1,20 @@
 // What other features and the app may use of the health-plan package.
-export { HealthPlanTaskCompleteModuleKey, HealthPlanTaskDeleteModuleKey } from './keys';
+export {
+  HealthPlanEmergencyCollectionModuleKey,
+  HealthPlanExternalScheduleModuleKey,
+  HealthPlanItemDetailsModuleKey,
+  HealthPlanScheduleModuleKey,
+  HealthPlanScheduleTimelineModuleKey,
+  HealthPlanTaskCompleteModuleKey,
+  HealthPlanTaskDeleteModuleKey,
+} from './keys';
+export {
+  HealthPlanEmergencyCollectionModuleParameters,
+  HealthPlanExternalScheduleModuleParameters,
+  HealthPlanItemDetailsModuleParameters,
+  HealthPlanScheduleModuleParameters,
+  HealthPlanScheduleTimelineModuleParameters,
+} from './health-plan-module-parameters';
 export {
   HealthPlanTaskCompleteModuleParameters,
   HealthPlanTaskDeleteModuleParameters,

@@ -56,6 +56,11 @@ export interface S {
   readonly healthPlanConfirmationModalCancel: string;
   readonly healthPlanConfirmationModalConfirm: string;
   readonly healthPlanDeleteTaskFeedbackError: string;
+  readonly healthPlanEmergencyCollectionCategoryName: string;
+  readonly healthPlanEmergencyCollectionOtherProvidersTitle: string;
+  readonly healthPlanEmergencyCollectionScreenTitle: string;
+  readonly healthPlanEmergencyCollectionSuggestionTitle: string;
+  readonly healthPlanEmergencyCollectionTitleAppBar: string;
   healthPlanNewTaskMessagePlural(a1: string): string;
   healthPlanNewTaskMessageSingular(a1: string): string;
   readonly healthTeamDetailsPageTitle: string;

@@ -17,13 +17,14 @@ import { QuestionnaireFirestoreInputOption, QuestionnaireFirestoreValidationRang
 import { StaffDto } from '../../channels/staff-dto';
 import { CrmContentCardDto } from '../../crm/crm-content-card';
 import { CrmInAppMessageDto } from '../../crm/crm-in-app-message';
-import '../../dunmere/generated/screen-readers';
+import { readCalloutActionDto } from '../../dunmere/generated/screen-readers';
 import { FeaturePreferences, KeovaSabloPreferences } from '../../feature-preferences/feature-preferences-dto';
 import { FileVaultResponseDto } from '../../file-vault/file-vault-response-dto';
 import { AppFeatureProviderConfig, FeatureConfig, FeatureConfigItem } from '../../firebase/feature-config';
 import { FirestoreAppState } from '../../firebase/firestore-app-state';
 import { FirestoreFeatureConfig, FirestoreFeatureConfigItem } from '../../firebase/firestore-feature-config';
 import { ForceUpdateAppVersionDto, ForceUpdateDto, ForceUpdateInfoDto } from '../../force-update/force-update-dto';
+import { HealthPlanEmergencyCollectionDto } from '../../health-plan/health-plan-emergency-collection-dto';
 import { HealthPlanItemActionDto, HealthPlanItemAttachmentDto, HealthPlanItemLinkDto, HealthPlanItemMainActionConfirmationModalDto, HealthPlanItemMainActionDto, HealthPlanItemNavigationDto, HealthPlanItemNavigationTagDto } from '../../health-plan/health-plan-item-action-dtos';
 import { HealthPlanItemDetailsDto } from '../../health-plan/health-plan-item-details-dto';
 import { HealthPlanItemDateLimitDto, HealthPlanItemFrequencyDto, HealthPlanItemGroupDto, HealthPlanItemPreparationDto, HealthPlanItemPreparationsDto, HealthPlanItemRecurrentScheduleInfoDto, HealthPlanItemScheduleInfoDto, HealthPlanItemStaffInfoDto, HealthPlanItemTaskAlertDto } from '../../health-plan/health-plan-item-timing-dtos';
@@ -46,6 +47,7 @@ import { ServerMessage, Session } from '../../session/session';
 import { ActionLinkDto } from '../../shared/action-link-dto';
 import { AuthFlag } from '../../shared/auth-flag';
 import { Button } from '../../shared/button';
+import { PartnerAddressDto, PartnerCalloutDto, PartnerDto, PartnerPhoneDto, PartnerQualificationDto, WorkingHoursDto } from '../../shared/partner-dto';
 import { PartnerMainActionDto } from '../../shared/partner-main-action-dto';
 import { UserAddressDto } from '../../user/user-address-dto';
 import { UserDto } from '../../user/user-dto';
@@ -225,6 +227,50 @@ function readListFirestoreFeatureConfigItem(json: unknown, depth: number): unkno
   for (let i = 0, n = items.length; i < n; i++) {
     const item = items[i];
     out.push(readFirestoreFeatureConfigItem(item, depth + 1));
+  }
+  return out;
+}
+
+function readListPartnerDto(json: unknown, depth: number): unknown[] {
+  if (!Array.isArray(json) || depth >= maxDepth) return bail();
+  const items = json as readonly unknown[];
+  const out: unknown[] = [];
+  for (let i = 0, n = items.length; i < n; i++) {
+    const item = items[i];
+    out.push(readPartnerDto(item, depth + 1));
+  }
+  return out;
+}
+
+function readListPartnerQualificationDto(json: unknown, depth: number): unknown[] {
+  if (!Array.isArray(json) || depth >= maxDepth) return bail();
+  const items = json as readonly unknown[];
+  const out: unknown[] = [];
+  for (let i = 0, n = items.length; i < n; i++) {
+    const item = items[i];
+    out.push(readPartnerQualificationDto(item, depth + 1));
+  }
+  return out;
+}
+
+function readListPartnerAddressDto(json: unknown, depth: number): unknown[] {
+  if (!Array.isArray(json) || depth >= maxDepth) return bail();
+  const items = json as readonly unknown[];
+  const out: unknown[] = [];
+  for (let i = 0, n = items.length; i < n; i++) {
+    const item = items[i];
+    out.push(readPartnerAddressDto(item, depth + 1));
+  }
+  return out;
+}
+
+function readListPartnerPhoneDto(json: unknown, depth: number): unknown[] {
+  if (!Array.isArray(json) || depth >= maxDepth) return bail();
+  const items = json as readonly unknown[];
+  const out: unknown[] = [];
+  for (let i = 0, n = items.length; i < n; i++) {
+    const item = items[i];
+    out.push(readPartnerPhoneDto(item, depth + 1));
   }
   return out;
 }
@@ -2833,6 +2879,469 @@ export function readForceUpdateDto(json: unknown, depth: number): unknown {
   return out;
 }
 
+export function readHealthPlanEmergencyCollectionDto(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  let has0 = false;
+  for (const key in source) {
+    switch (key) {
+      case "recommendation": {
+        const raw = source[key];
+        if (raw == null) break;
+        out.recommendation = readPartnerDto(raw, depth + 1);
+        break;
+      }
+      case "providers": {
+        const raw = source[key];
+        if (raw == null) break;
+        out.providers = readListPartnerDto(raw, depth + 1);
+        has0 = true;
+        break;
+      }
+    }
+  }
+  if (!has0) out.providers = [];
+  return out;
+}
+
+export function readPartnerDto(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  let has0 = false, has1 = false;
+  for (const key in source) {
+    switch (key) {
+      case "id": {
+        const raw = source[key];
+        if (raw == null) break;
+        out.id = typeof raw === 'string' ? raw : bail();
+        has0 = true;
+        break;
+      }
+      case "provider_id": {
+        const raw = source[key];
+        if (raw == null) break;
+        out.providerId = typeof raw === 'string' ? raw : bail();
+        break;
+      }
+      case "name": {
+        const raw = source[key];
+        if (raw == null) break;
+        out.name = typeof raw === 'string' ? raw : bail();
+        has1 = true;
+        break;
+      }
+      case "type": {
+        const raw = source[key];
+        if (raw == null) break;
+        out.type = typeof raw === 'string' ? raw : bail();
+        break;
+      }
+      case "education": {
+        const raw = source[key];
+        if (raw == null) break;
+        out.education = readListtext(raw, depth + 1);
+        break;
+      }
+      case "crm": {
+        const raw = source[key];
+        if (raw == null) break;
+        out.crm = typeof raw === 'string' ? raw : bail();
+        break;
+      }
+      case "curiosity": {
+        const raw = source[key];
+        if (raw == null) break;
+        out.curiosity = typeof raw === 'string' ? raw : bail();
+        break;
+      }
+      case "qualifications": {
+        const raw = source[key];
+        if (raw == null) break;
+        out.qualifications = readListPartnerQualificationDto(raw, depth + 1);
+        break;
+      }
+      case "specialties": {
+        const raw = source[key];
+        if (raw == null) break;
+        out.specialties = readListtext(raw, depth + 1);
+        break;
+      }
+      case "cnpj": {
+        const raw = source[key];
+        if (raw == null) break;
+        out.cnpj = typeof raw === 'string' ? raw : bail();
+        break;
+      }
+      case "site": {
+        const raw = source[key];
+        if (raw == null) break;
+        out.site = typeof raw === 'string' ? raw : bail();
+        break;
+      }
+      case "sub_specialties": {
+        const raw = source[key];
+        if (raw == null) break;
+        out.subSpecialties = readListtext(raw, depth + 1);
+        break;
+      }
+      case "addresses": {
+        const raw = source[key];
+        if (raw == null) break;
+        out.addresses = readListPartnerAddressDto(raw, depth + 1);
+        break;
+      }
+      case "simplified_addresses": {
+        const raw = source[key];
+        if (raw == null) break;
+        out.simplifiedAddresses = readListPartnerAddressDto(raw, depth + 1);
+        break;
+      }
+      case "phones": {
+        const raw = source[key];
+        if (raw == null) break;
+        out.phones = readListPartnerPhoneDto(raw, depth + 1);
+        break;
+      }
+      case "contact_call_out": {
+        const raw = source[key];
+        if (raw == null) break;
+        out.contactCallOut = readPartnerCalloutDto(raw, depth + 1);
+        break;
+      }
+      case "working_hours": {
+        const raw = source[key];
+        if (raw == null) break;
+        out.workingHours = readWorkingHoursDto(raw, depth + 1);
+        break;
+      }
+      case "working_hours_status": {
+        const raw = source[key];
+        if (raw == null) break;
+        out.workingHoursStatus = typeof raw === 'string' ? raw : bail();
+        break;
+      }
+      case "icon_url": {
+        const raw = source[key];
+        if (raw == null) break;
+        out.iconUrl = typeof raw === 'string' ? raw : bail();
+        break;
+      }
+      case "image_url": {
+        const raw = source[key];
+        if (raw == null) break;
+        out.imageUrl = typeof raw === 'string' ? raw : bail();
+        break;
+      }
+      case "schedule_availability_days": {
+        const raw = source[key];
+        if (raw == null) break;
+        out.scheduleAvailabilityDays = typeof raw === 'number' && Number.isInteger(raw) ? raw : bail();
+        break;
+      }
+      case "appointment_types": {
+        const raw = source[key];
+        if (raw == null) break;
+        out.appointmentTypes = readListtext(raw, depth + 1);
+        break;
+      }
+      case "attendance_age": {
+        const raw = source[key];
+        if (raw == null) break;
+        out.attendanceAge = typeof raw === 'string' ? raw : bail();
+        break;
+      }
+      case "scheduling_url": {
+        const raw = source[key];
+        if (raw == null) break;
+        out.schedulingUrl = typeof raw === 'string' ? raw : bail();
+        break;
+      }
+      case "main_action": {
+        const raw = source[key];
+        if (raw == null) break;
+        out.mainAction = readPartnerMainActionDto(raw, depth + 1);
+        break;
+      }
+    }
+  }
+  if (!has0) out.id = bail();
+  if (!has1) out.name = bail();
+  return out;
+}
+
+export function readPartnerQualificationDto(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  let has0 = false, has1 = false;
+  for (const key in source) {
+    switch (key) {
+      case "image_url": {
+        const raw = source[key];
+        if (raw == null) break;
+        out.imageUrl = typeof raw === 'string' ? raw : bail();
+        has0 = true;
+        break;
+      }
+      case "description": {
+        const raw = source[key];
+        if (raw == null) break;
+        out.description = typeof raw === 'string' ? raw : bail();
+        has1 = true;
+        break;
+      }
+    }
+  }
+  if (!has0) out.imageUrl = bail();
+  if (!has1) out.description = bail();
+  return out;
+}
+
+export function readPartnerAddressDto(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  let has0 = false;
+  for (const key in source) {
+    switch (key) {
+      case "title": {
+        const raw = source[key];
+        if (raw == null) break;
+        out.title = typeof raw === 'string' ? raw : bail();
+        break;
+      }
+      case "address": {
+        const raw = source[key];
+        if (raw == null) break;
+        out.address = typeof raw === 'string' ? raw : bail();
+        has0 = true;
+        break;
+      }
+    }
+  }
+  if (!has0) out.address = bail();
+  return out;
+}
+
+export function readPartnerPhoneDto(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  let has0 = false;
+  for (const key in source) {
+    switch (key) {
+      case "title": {
+        const raw = source[key];
+        if (raw == null) break;
+        out.title = typeof raw === 'string' ? raw : bail();
+        break;
+      }
+      case "phone": {
+        const raw = source[key];
+        if (raw == null) break;
+        out.phone = typeof raw === 'string' ? raw : bail();
+        has0 = true;
+        break;
+      }
+      case "phone_url": {
+        const raw = source[key];
+        if (raw == null) break;
+        out.phoneUrl = typeof raw === 'string' ? raw : bail();
+        break;
+      }
+      case "type": {
+        const raw = source[key];
+        if (raw == null) break;
+        out.type = typeof raw === 'string' ? raw : bail();
+        break;
+      }
+    }
+  }
+  if (!has0) out.phone = bail();
+  return out;
+}
+
+export function readPartnerCalloutDto(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  let has0 = false, has1 = false, has2 = false;
+  for (const key in source) {
+    switch (key) {
+      case "title": {
+        const raw = source[key];
+        if (raw == null) break;
+        out.title = typeof raw === 'string' ? raw : bail();
+        has0 = true;
+        break;
+      }
+      case "body": {
+        const raw = source[key];
+        if (raw == null) break;
+        out.body = typeof raw === 'string' ? raw : bail();
+        has1 = true;
+        break;
+      }
+      case "variant": {
+        const raw = source[key];
+        if (raw == null) break;
+        out.variant = typeof raw === 'string' ? raw : bail();
+        has2 = true;
+        break;
+      }
+      case "avatar_url": {
+        const raw = source[key];
+        if (raw == null) break;
+        out.avatarUrl = typeof raw === 'string' ? raw : bail();
+        break;
+      }
+      case "action": {
+        const raw = source[key];
+        if (raw == null) break;
+        out.action = readCalloutActionDto(raw, depth + 1);
+        break;
+      }
+    }
+  }
+  if (!has0) out.title = bail();
+  if (!has1) out.body = bail();
+  if (!has2) out.variant = bail();
+  return out;
+}
+
+export function readWorkingHoursDto(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  let has0 = false, has1 = false;
+  for (const key in source) {
+    switch (key) {
+      case "description": {
+        const raw = source[key];
+        if (raw == null) break;
+        out.description = typeof raw === 'string' ? raw : bail();
+        break;
+      }
+      case "always_open": {
+        const raw = source[key];
+        if (raw == null) break;
+        out.alwaysOpen = typeof raw === 'boolean' ? raw : bail();
+        has0 = true;
+        break;
+      }
+      case "weekday_text": {
+        const raw = source[key];
+        if (raw == null) break;
+        out.weekdayText = readListtext(raw, depth + 1);
+        has1 = true;
+        break;
+      }
+    }
+  }
+  if (!has0) out.alwaysOpen = bail();
+  if (!has1) out.weekdayText = [];
+  return out;
+}
+
+export function readPartnerMainActionDto(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  let has0 = false, has1 = false;
+  for (const key in source) {
+    switch (key) {
+      case "label": {
+        const raw = source[key];
+        if (raw == null) break;
+        out.label = typeof raw === 'string' ? raw : bail();
+        has0 = true;
+        break;
+      }
+      case "navigation": {
+        const raw = source[key];
+        if (raw == null) break;
+        out.navigation = readServerNavigationDto(raw, depth + 1);
+        has1 = true;
+        break;
+      }
+    }
+  }
+  if (!has0) out.label = bail();
+  if (!has1) out.navigation = readServerNavigationDto({}, depth + 1);
+  return out;
+}
+
+export function readServerNavigationDto(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  out.root = ServerNavigationDto_root_default;
+  for (const key in source) {
+    switch (key) {
+      case "link": {
+        const raw = source[key];
+        if (raw == null) break;
+        out.link = readActionLinkDto(raw, depth + 1);
+        break;
+      }
+      case "mobile_route": {
+        const raw = source[key];
+        if (raw == null) break;
+        out.mobileRoute = typeof raw === 'string' ? raw : bail();
+        break;
+      }
+      case "root": {
+        const raw = source[key];
+        if (raw == null) break;
+        out.root = typeof raw === 'boolean' ? raw : bail();
+        break;
+      }
+      case "navigation": {
+        const raw = source[key];
+        if (raw == null) break;
+        out.navigation = readServerNavigationDto(raw, depth + 1);
+        break;
+      }
+      case "properties": {
+        const raw = source[key];
+        if (raw == null) break;
+        const value = readAs4(raw, depth + 1);
+        if (value !== undefined) out.properties = value;
+        break;
+      }
+    }
+  }
+  return out;
+}
+
+export function readActionLinkDto(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  let has0 = false;
+  for (const key in source) {
+    switch (key) {
+      case "href": {
+        const raw = source[key];
+        if (raw == null) break;
+        out.href = typeof raw === 'string' ? raw : bail();
+        has0 = true;
+        break;
+      }
+      case "rel": {
+        const raw = source[key];
+        if (raw == null) break;
+        out.rel = typeof raw === 'string' ? raw : bail();
+        break;
+      }
+    }
+  }
+  if (!has0) out.href = bail();
+  return out;
+}
+
 export function readHealthPlanItemActionDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
   const source = json as Readonly<Record<string, unknown>>;
@@ -2964,75 +3473,6 @@ export function readHealthPlanItemMainActionDto(json: unknown, depth: number): u
   }
   if (!has0) out.label = bail();
   if (!has1) out.navigation = readServerNavigationDto({}, depth + 1);
-  return out;
-}
-
-export function readServerNavigationDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
-  const source = json as Readonly<Record<string, unknown>>;
-  const out: Record<string, unknown> = {};
-  out.root = ServerNavigationDto_root_default;
-  for (const key in source) {
-    switch (key) {
-      case "link": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.link = readActionLinkDto(raw, depth + 1);
-        break;
-      }
-      case "mobile_route": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.mobileRoute = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-      case "root": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.root = typeof raw === 'boolean' ? raw : bail();
-        break;
-      }
-      case "navigation": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.navigation = readServerNavigationDto(raw, depth + 1);
-        break;
-      }
-      case "properties": {
-        const raw = source[key];
-        if (raw == null) break;
-        const value = readAs4(raw, depth + 1);
-        if (value !== undefined) out.properties = value;
-        break;
-      }
-    }
-  }
-  return out;
-}
-
-export function readActionLinkDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
-  const source = json as Readonly<Record<string, unknown>>;
-  const out: Record<string, unknown> = {};
-  let has0 = false;
-  for (const key in source) {
-    switch (key) {
-      case "href": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.href = typeof raw === 'string' ? raw : bail();
-        has0 = true;
-        break;
-      }
-      case "rel": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.rel = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-    }
-  }
-  if (!has0) out.href = bail();
   return out;
 }
 
@@ -4988,34 +5428,6 @@ export function readButton(json: unknown, depth: number): unknown {
   return out;
 }
 
-export function readPartnerMainActionDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
-  const source = json as Readonly<Record<string, unknown>>;
-  const out: Record<string, unknown> = {};
-  let has0 = false, has1 = false;
-  for (const key in source) {
-    switch (key) {
-      case "label": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.label = typeof raw === 'string' ? raw : bail();
-        has0 = true;
-        break;
-      }
-      case "navigation": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.navigation = readServerNavigationDto(raw, depth + 1);
-        has1 = true;
-        break;
-      }
-    }
-  }
-  if (!has0) out.label = bail();
-  if (!has1) out.navigation = readServerNavigationDto({}, depth + 1);
-  return out;
-}
-
 export function readUserAddressDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
   const source = json as Readonly<Record<string, unknown>>;
@@ -5434,11 +5846,19 @@ useGeneratedReader(FirestoreAppState, readFirestoreAppState);
 useGeneratedReader(ForceUpdateAppVersionDto, readForceUpdateAppVersionDto);
 useGeneratedReader(ForceUpdateInfoDto, readForceUpdateInfoDto);
 useGeneratedReader(ForceUpdateDto, readForceUpdateDto);
+useGeneratedReader(HealthPlanEmergencyCollectionDto, readHealthPlanEmergencyCollectionDto);
+useGeneratedReader(PartnerDto, readPartnerDto);
+useGeneratedReader(PartnerQualificationDto, readPartnerQualificationDto);
+useGeneratedReader(PartnerAddressDto, readPartnerAddressDto);
+useGeneratedReader(PartnerPhoneDto, readPartnerPhoneDto);
+useGeneratedReader(PartnerCalloutDto, readPartnerCalloutDto);
+useGeneratedReader(WorkingHoursDto, readWorkingHoursDto);
+useGeneratedReader(PartnerMainActionDto, readPartnerMainActionDto);
+useGeneratedReader(ServerNavigationDto, readServerNavigationDto);
+useGeneratedReader(ActionLinkDto, readActionLinkDto);
 useGeneratedReader(HealthPlanItemActionDto, readHealthPlanItemActionDto);
 useGeneratedReader(HealthPlanItemMainActionConfirmationModalDto, readHealthPlanItemMainActionConfirmationModalDto);
 useGeneratedReader(HealthPlanItemMainActionDto, readHealthPlanItemMainActionDto);
-useGeneratedReader(ServerNavigationDto, readServerNavigationDto);
-useGeneratedReader(ActionLinkDto, readActionLinkDto);
 useGeneratedReader(HealthPlanItemAttachmentDto, readHealthPlanItemAttachmentDto);
 useGeneratedReader(HealthPlanItemLinkDto, readHealthPlanItemLinkDto);
 useGeneratedReader(HealthPlanItemNavigationTagDto, readHealthPlanItemNavigationTagDto);
@@ -5492,7 +5912,6 @@ useGeneratedReader(ServerMessage, readServerMessage);
 useGeneratedReader(Session, readSession);
 useGeneratedReader(AuthFlag, readAuthFlag);
 useGeneratedReader(Button, readButton);
-useGeneratedReader(PartnerMainActionDto, readPartnerMainActionDto);
 useGeneratedReader(UserAddressDto, readUserAddressDto);
 useGeneratedReader(UserDto, readUserDto);
 useGeneratedReader(UserIdentityDto, readUserIdentityDto);

@@ -2,11 +2,13 @@ import type { Observable } from 'rxjs';
 import type { Result } from '../../../foundation/result';
 import type { StreamUseCase } from '../../core/use-case';
 import type {
+  HealthPlanEmergencyCollectionGetError,
   HealthPlanItemCompleteError,
   HealthPlanItemDeleteError,
   HealthPlanItemDetailsGetError,
   HealthPlanItemFavoriteError,
 } from './health-plan-errors';
+import type { HealthPlanEmergencyCollection } from './health-plan-emergency-collection';
 import type { HealthPlanItemDetails } from './health-plan-item-details';
 import type { HealthPlanItemUpdated } from './health-plan-item-updated';
 import type { HealthPlanRepository } from './health-plan-repository';
@@ -52,6 +54,21 @@ export class HealthPlanItemDetailsGetUseCase implements StreamUseCase<
 
   call(taskIds: readonly string[]): Observable<Result<HealthPlanItemDetails, HealthPlanItemDetailsGetError>> {
     return this.repository.getHealthPlanItemDetails(taskIds);
+  }
+}
+
+/** The hospitals suggested for an emergency task. */
+export class HealthPlanEmergencyCollectionGetUseCase implements StreamUseCase<
+  string,
+  HealthPlanEmergencyCollection,
+  HealthPlanEmergencyCollectionGetError
+> {
+  constructor(readonly repository: Repository<'getHealthPlanEmergencyCollection'>) {}
+
+  call(
+    taskId: string,
+  ): Observable<Result<HealthPlanEmergencyCollection, HealthPlanEmergencyCollectionGetError>> {
+    return this.repository.getHealthPlanEmergencyCollection(taskId);
   }
 }
 

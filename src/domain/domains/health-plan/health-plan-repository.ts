@@ -1,12 +1,14 @@
 import type { Observable } from 'rxjs';
 import type { Result } from '../../../foundation/result';
 import type {
+  HealthPlanEmergencyCollectionGetError,
   HealthPlanItemCompleteError,
   HealthPlanItemDeleteError,
   HealthPlanItemDetailsGetError,
   HealthPlanItemFavoriteError,
   HealthPlanUnacknowledgedCountError,
 } from './health-plan-errors';
+import type { HealthPlanEmergencyCollection } from './health-plan-emergency-collection';
 import type { HealthPlanItemDetails } from './health-plan-item-details';
 import type { HealthPlanItemUpdated } from './health-plan-item-updated';
 import type { HealthPlanUnacknowledgedCount } from './health-plan-unacknowledged-count';
@@ -19,6 +21,9 @@ export interface HealthPlanRepository {
   getHealthPlanItemDetails(
     taskIds: readonly string[],
   ): Observable<Result<HealthPlanItemDetails, HealthPlanItemDetailsGetError>>;
+  getHealthPlanEmergencyCollection(
+    taskId: string,
+  ): Observable<Result<HealthPlanEmergencyCollection, HealthPlanEmergencyCollectionGetError>>;
   completeHealthPlanItem(
     id: string,
     relatedTaskIds: readonly string[],

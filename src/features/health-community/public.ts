@@ -1,0 +1,5 @@
+// What other features and the app may use of the health-community package.
+export {
+  HealthCommunityDetailModuleKey,
+  HealthCommunityDetailModuleParameters,
+} from './health-community-detail-module-parameters';

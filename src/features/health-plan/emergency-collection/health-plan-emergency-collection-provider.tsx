@@ -1,0 +1,77 @@
+import { useRef, type ReactNode } from 'react';
+import {
+  identifiableView,
+  KeovaBlocProvider,
+  ModuleNavigator,
+  useS,
+  type Module,
+  type ViewContext,
+} from '../../../architecture';
+import { KeovaAppBarData } from '../../../components/scaffold/keova-app-bar-data';
+import { KeovaScaffold } from '../../../components/scaffold/keova-scaffold';
+import { KeovaErrorScreen } from '../../../components/states/keova-error-screen';
+import type { HealthPlanEmergencyCollectionGetUseCase } from '../../../domain/domains/health-plan/health-plan-item-use-cases';
+import type { Partner } from '../../../domain/entities/partner';
+import { reportUncaught } from '../../../foundation/report-uncaught';
+import { StackTrace } from '../../../foundation/stack-trace';
+import { HealthCommunityDetailModuleParameters } from '../../health-community/public';
+import {
+  HealthPlanEmergencyCollectionBloc,
+  HealthPlanEmergencyCollectionEventStart,
+} from './health-plan-emergency-collection-bloc';
+import { HealthPlanEmergencyCollectionScreen } from './health-plan-emergency-collection-screen';
+
+export interface HealthPlanEmergencyCollectionProviderProps {
+  readonly taskId: string;
+  readonly useCase: Pick<HealthPlanEmergencyCollectionGetUseCase, 'call'>;
+  /** Looked up at each tap: the community registers it with its detail screen. */
+  readonly detailModule: () => Module<HealthCommunityDetailModuleParameters>;
+}
+
+/** Where the detail would be while its package is not there: the error screen, with the bar's way back. */
+const detailUnavailable = (title: string) =>
+  identifiableView(
+    'HealthCommunityDetailUnavailableScreen',
+    KeovaScaffold.appBar(KeovaAppBarData.title(title), <KeovaErrorScreen theme="light" />, { sliver: false }),
+  );
+
+/** Reads the task's hospitals when shown; the retry reads them again; a tap opens the hospital. */
+export function HealthPlanEmergencyCollectionProvider({
+  taskId,
+  useCase,
+  detailModule,
+}: HealthPlanEmergencyCollectionProviderProps): ReactNode {
+  const s = useS();
+  const bloc = useRef<HealthPlanEmergencyCollectionBloc>(null);
+  const onProviderTap = (context: ViewContext, partner: Partner): void => {
+    const categoryName = s.healthPlanEmergencyCollectionCategoryName;
+    let module: Module<HealthCommunityDetailModuleParameters>;
+    try {
+      module = detailModule();
+    } catch (e) {
+      reportUncaught(e, StackTrace.of(e));
+      void ModuleNavigator.pushScreen(detailUnavailable(categoryName), context);
+      return;
+    }
+    ModuleNavigator.push(module, HealthCommunityDetailModuleParameters(partner, categoryName), context).catch(
+      (e: unknown) => reportUncaught(e, StackTrace.of(e)),
+    );
+  };
+  return (
+    <KeovaBlocProvider
+      create={() => {
+        const created = new HealthPlanEmergencyCollectionBloc(useCase, taskId);
+        bloc.current = created;
+        created.add(HealthPlanEmergencyCollectionEventStart);
+        return created;
+      }}
+      builder={(context, state) =>
+        HealthPlanEmergencyCollectionScreen({
+          state,
+          onRetry: () => bloc.current?.add(HealthPlanEmergencyCollectionEventStart),
+          onProviderTap: (partner) => onProviderTap(context, partner),
+        })
+      }
+    />
+  );
+}

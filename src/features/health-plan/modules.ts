@@ -1,0 +1,7 @@
+// The health plan's modules, which the container loads when one of them is first opened.
+export {
+  HealthPlanTaskCompleteModule,
+  HealthPlanTaskDeleteModule,
+} from './task-action/health-plan-task-action-modules';
+export { HealthPlanEmergencyCollectionModule } from './emergency-collection/health-plan-emergency-collection-module';
+export type { HealthPlanEmergencyCollectionModuleDependencies } from './emergency-collection/health-plan-emergency-collection-module';

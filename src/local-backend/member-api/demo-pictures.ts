@@ -1,0 +1,47 @@
+import { http, HttpResponse, type HttpHandler } from 'msw';
+
+/** A made-up picture: a letter on a coloured disc (portraits, icons) or a banner. */
+export interface DemoPicture {
+  readonly color: string;
+  readonly letter: string;
+  readonly wide?: true;
+}
+
+async function pngOf(picture: DemoPicture): Promise<Blob | undefined> {
+  const [width, height] = picture.wide ? [320, 160] : [96, 96];
+  const canvas = new OffscreenCanvas(width, height);
+  const context = canvas.getContext('2d');
+  if (context === null) return undefined;
+  context.fillStyle = picture.color;
+  if (picture.wide) context.fillRect(0, 0, width, height);
+  else {
+    context.beginPath();
+    context.arc(width / 2, height / 2, width / 2, 0, 2 * Math.PI);
+    context.fill();
+  }
+  context.fillStyle = picture.wide ? '#141414' : '#ffffff';
+  context.font = `600 ${picture.wide ? 40 : 48}px sans-serif`;
+  context.textAlign = 'center';
+  context.textBaseline = 'middle';
+  context.fillText(picture.letter, width / 2, height / 2);
+  return canvas.convertToBlob({ type: 'image/png' });
+}
+
+/** Serves `folder/<name>.png` of the host, drawn from `pictures`; any other name is a 404. */
+export function demoPictures(
+  host: string,
+  folder: string,
+  pictures: Readonly<Record<string, DemoPicture>>,
+): { readonly url: (name: string) => string; readonly handler: HttpHandler } {
+  return {
+    url: (name) => `https://${host}/${folder}/${name}.png`,
+    handler: http.get(`https://${host}/${folder}/:name`, async ({ params }) => {
+      const picture = pictures[String(params['name']).replace(/\.png$/, '')];
+      const png = picture === undefined ? undefined : await pngOf(picture);
+      if (png === undefined) return new HttpResponse(null, { status: 404 });
+      return new HttpResponse(png, {
+        headers: { 'Content-Type': 'image/png', 'Access-Control-Allow-Origin': '*' },
+      });
+    }),
+  };
+}

@@ -1,0 +1,80 @@
+// @vitest-environment node
+import { firstValueFrom, NEVER, type Observable } from 'rxjs';
+import { describe, expect, it } from 'vitest';
+import { HealthPlanRepositoryImpl } from '../../data/health-plan/health-plan-repository-impl';
+import { localDataLayer } from '../../testing/local-data-layer';
+import { demoCustomToken, demoMember } from './demo-members';
+import { loginHandlers } from './handlers';
+import { demoEmergencyTaskId, healthPlanHandlers } from './health-plan-handlers';
+import { installLocalBackendServer, localBackendHosts } from '../../testing/local-backend-server';
+import { sessionHandlers } from './session-handlers';
+
+const server = installLocalBackendServer((hosts) => [
+  ...loginHandlers(hosts),
+  ...sessionHandlers(hosts, 'default'),
+  ...healthPlanHandlers(hosts, 'default'),
+]);
+
+async function signedInRepository(): Promise<HealthPlanRepositoryImpl> {
+  const { provider, signIn } = localDataLayer({
+    identify: () => Promise.resolve(),
+    log: () => Promise.resolve(),
+  });
+  await signIn.call({ value: demoCustomToken(demoMember) });
+  return new HealthPlanRepositoryImpl(provider, { appState: NEVER });
+}
+
+const resultOf = <T>(stream: Observable<T>): Promise<T> => firstValueFrom(stream);
+
+describe('the local health plan', () => {
+  it.each([
+    [['task-exam-1'], 'task-exam-1'],
+    [['task-appointment-2', 'task-exam-1'], 'task-appointment-2'],
+    [['task-vaccine-3'], 'task-vaccine-3'],
+  ])('answers the details of %j with the page of %s, as the app decodes it', async (ids, shown) => {
+    const result = await resultOf((await signedInRepository()).getHealthPlanItemDetails(ids));
+    expect(result).toMatchObject({ kind: 'success', value: { id: shown } });
+  });
+
+  it('answers an unknown task with a 404, which the app reads as its unknown error', async () => {
+    const result = await resultOf((await signedInRepository()).getHealthPlanItemDetails(['task-none']));
+    expect(result).toMatchObject({ kind: 'error', e: { kind: 'unknown' } });
+  });
+});
+
+describe('the local emergency collection', () => {
+  it('suggests a listed hospital and lists three more, as the app maps them', async () => {
+    const result = await resultOf(
+      (await signedInRepository()).getHealthPlanEmergencyCollection(demoEmergencyTaskId),
+    );
+    if (result.kind !== 'success') throw new Error(`the collection failed: ${result.kind}`);
+    const { recommendation, providers } = result.value;
+    expect(providers.map((p) => p.id)).toEqual([
+      'hospital-central',
+      'hospital-aurora',
+      'hospital-ribeira',
+      'hospital-vila-nova',
+    ]);
+    expect(providers[0]).toStrictEqual(recommendation);
+    expect(providers[1]?.contactMessage?.kind).toBe('withAvatar');
+    expect(
+      providers.map((p) => [p.imageUrl !== undefined, p.simplifiedAddresses?.length ?? p.addresses?.length]),
+    ).toEqual([
+      [true, 1],
+      [true, 1],
+      [false, 1],
+      [false, undefined],
+    ]);
+    // The pictures are drawn in the page; here only where they live.
+    expect(new URL(recommendation?.imageUrl ?? '').host).toBe(localBackendHosts.fileVault);
+  });
+
+  it.each([
+    ['another task', 'default', 'task-exam-1'],
+    ['the emergency-collection-error scenario', 'emergency-collection-error', demoEmergencyTaskId],
+  ] as const)('fails for %s with the unknown error', async (_, scenario, taskId) => {
+    server.use(...healthPlanHandlers(localBackendHosts, scenario));
+    const result = await resultOf((await signedInRepository()).getHealthPlanEmergencyCollection(taskId));
+    expect(result).toMatchObject({ kind: 'error', e: { kind: 'unknown' } });
+  });
+});
