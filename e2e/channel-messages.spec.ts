@@ -8,7 +8,6 @@ import { logIn } from './real-app';
 // blur, reactions, replies, and a long conversation that keeps few rows on the page.
 
 const list = (page: Page) => page.locator('.channel-messages-list');
-const rows = (page: Page) => list(page).getByRole('listitem');
 const bubble = (page: Page, text: string) =>
   list(page).locator('.message-menu-options').filter({ hasText: text }).last();
 const menu = (page: Page) => page.locator('.message-menu-options-detail');

@@ -308,6 +308,16 @@ const screenLayout = (props: MessageMenuOptionsDetailProps, entries: number, has
 const sideEdge = (side: MessageDetailAlignment, x: number): CSSProperties =>
   side === 'start' ? { left: x } : { right: x };
 
+// The menu and the bar grow from their centres as the page opens.
+const grow = (element: HTMLElement | null): void => {
+  // Without the Web Animations API they are simply there.
+  if (element === null || typeof element.animate !== 'function') return;
+  element.animate([{ transform: 'scale(0)' }, { transform: 'scale(1)' }], {
+    duration: 200,
+    easing: 'ease-out',
+  });
+};
+
 /** The open menu: the message lifted over the blurred conversation, its reactions above, its actions below. */
 export function MessageMenuOptionsDetail(props: MessageMenuOptionsDetailProps): ReactNode {
   const { content, data, side } = props;
@@ -391,6 +401,7 @@ export function MessageMenuOptionsDetail(props: MessageMenuOptionsDetailProps): 
       </div>
       {menuItems.length > 0 && (
         <div
+          ref={grow}
           role="menu"
           className="message-menu-options-detail__menu"
           style={{
@@ -403,7 +414,6 @@ export function MessageMenuOptionsDetail(props: MessageMenuOptionsDetailProps): 
             background: surface,
             borderRadius: tokens.global.cornerRadius.medium,
             boxShadow: shadow,
-            animation: 'message-menu-grow 200ms ease-out',
           }}
         >
           {menuItems.map((item, i) => (
@@ -443,6 +453,7 @@ export function MessageMenuOptionsDetail(props: MessageMenuOptionsDetailProps): 
       )}
       {reactionItem !== undefined && (
         <div
+          ref={grow}
           className="message-menu-options-detail__reactions"
           style={{
             position: 'absolute',
@@ -454,7 +465,6 @@ export function MessageMenuOptionsDetail(props: MessageMenuOptionsDetailProps): 
             justifyContent: side === 'start' ? 'flex-start' : 'flex-end',
             alignItems: 'center',
             pointerEvents: 'none',
-            animation: 'message-menu-grow 200ms ease-out',
           }}
         >
           <div
@@ -494,7 +504,6 @@ export function MessageMenuOptionsDetail(props: MessageMenuOptionsDetailProps): 
           </div>
         </div>
       )}
-      <style>{'@keyframes message-menu-grow{from{transform:scale(0)}to{transform:scale(1)}}'}</style>
     </div>
   );
 }

@@ -27,6 +27,14 @@ export interface MessagesListState {
   readonly error: boolean;
 }
 
+// The document's own status, before its reading fills a missing one in.
+const hasAnswerStatus = (m: KeovaSabloChannelMessage): boolean => {
+  const info = m.additionalInfo;
+  if (typeof info !== 'object' || info === null || !('status' in info)) return false;
+  const status = info.status;
+  return typeof status === 'object' && status !== null && 'member_answered' in status;
+};
+
 const containsLoading = (items: readonly MessagesListItemState[]): boolean => items.some((i) => i.loading);
 const withoutLoading = (items: readonly MessagesListItemState[]): MessagesListItemState[] =>
   items.filter((i) => !i.loading);
@@ -66,11 +74,16 @@ export const MessagesListState = {
     ];
   },
 
-  /** An on-call question still waiting for the member's answer; a question without status locks nothing. */
+  /**
+   * An on-call question still waiting for the member's answer. A question whose document carries no
+   * status locks nothing, though its record reads as unanswered: the member would have nothing to answer.
+   */
   lockSendContent: (state: MessagesListState, reader: AdditionalInfoReader): boolean =>
     (state.items ?? []).some(
       (i) =>
-        i.message !== undefined && KeovaSabloChannelMessage.isUnansweredQuestionByCode(i.message, reader),
+        i.message !== undefined &&
+        hasAnswerStatus(i.message) &&
+        KeovaSabloChannelMessage.isUnansweredQuestionByCode(i.message, reader),
     ),
 };
 

@@ -12,7 +12,7 @@ import { RedactedArea } from '../../../components/cells/redacted-area';
 import {
   BottomAnchoredList,
   type BottomAnchoredListHandle,
-} from '../../../components/layout/bottom-anchored-list';
+} from '../../../components/lazy-list/bottom-anchored-list';
 import { HeartAnimation } from '../../../components/loading/heart-animation';
 import { KeovaErrorScreen } from '../../../components/states/keova-error-screen';
 import type { ChannelMessagesRepository } from '../../../domain/domains/channels/channel-repository';
