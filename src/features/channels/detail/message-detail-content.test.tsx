@@ -23,7 +23,7 @@ import {
 import { htmlClientReady, testHtmlClient } from '../../../testing/html-client';
 import { renderNavigatorPage } from '../../../testing/navigator-page';
 import { KeovaTheme } from '../../../ui';
-import { MessageDetailContent } from './message-detail-content';
+import { MessageDetailContent, MessageImageTapContext } from './message-detail-content';
 import {
   MessageMenuOptionsDetail,
   MessageReactionsOptionsItemData,
@@ -84,17 +84,23 @@ function Providers({
   );
 }
 
-async function drawRow(m: KeovaSabloChannelMessage, features: readonly TestFeature[] = []) {
+async function drawRow(
+  m: KeovaSabloChannelMessage,
+  features: readonly TestFeature[] = [],
+  onImage: (image: unknown, m: KeovaSabloChannelMessage) => void = () => undefined,
+) {
   const drawn = await act(async () => {
     const result = render(
       <Providers features={features}>
-        <MessageDetailContent
-          item={MessagesListItemState.init(channel, m)}
-          modules={{}}
-          reader={reader}
-          onReply={() => undefined}
-          onReaction={() => undefined}
-        />
+        <MessageImageTapContext value={onImage}>
+          <MessageDetailContent
+            item={MessagesListItemState.init(channel, m)}
+            modules={{}}
+            reader={reader}
+            onReply={() => undefined}
+            onReaction={() => undefined}
+          />
+        </MessageImageTapContext>
       </Providers>,
     );
     await htmlClientReady();
@@ -131,6 +137,18 @@ describe('a message drawn by its kind', () => {
   it("keeps the member's line breaks", async () => {
     const row = await drawRow(message({ content: 'a\nb', isMe: true }));
     expect(row.querySelectorAll('.text-message br')).toHaveLength(1);
+  });
+
+  it('hands a tapped picture of a staff message on with its message', async () => {
+    const tapped: unknown[] = [];
+    const pixel =
+      'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
+    const m = message({ content: `Veja <img src="${pixel}">`, userId: 'nurse' });
+    const row = await drawRow(m, [], (image, from) => tapped.push((image as { kind: string }).kind, from.id));
+    const picture = row.querySelector('img[src^="data:"]');
+    if (picture === null) throw new Error('no picture');
+    fireEvent.click(picture);
+    expect(tapped).toEqual(['memory', 'm1']);
   });
 
   it('takes no space for a kind the app does not know', async () => {

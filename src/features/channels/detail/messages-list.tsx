@@ -6,6 +6,7 @@ import {
   useS,
   useViewContext,
   type Module,
+  type ViewContext,
 } from '../../../architecture';
 import { KeovaBorderCorners } from '../../../components/container/keova-steps';
 import { RedactedArea } from '../../../components/cells/redacted-area';
@@ -27,7 +28,12 @@ import { textStyle, textStyleCss } from '../../../ui/tokens/text/text-style';
 import { useKeovaTheme } from '../../../ui/tokens/theme/keova-theme';
 import { useLatest } from '../../../ui/core/use-latest';
 import { ChannelsTracker, ChannelsTrackerEvents, type ChannelsEventTracker } from '../channels-tracker';
-import { MessageDetailContent, type MessageKindModules } from './message-detail-content';
+import type { KeovaHtmlImage } from '../../../components/banner/html-image';
+import {
+  MessageDetailContent,
+  MessageImageTapContext,
+  type MessageKindModules,
+} from './message-detail-content';
 import { MessagesListModuleParameters } from './module-parameters';
 import type { MessagesListItemState } from './message-row-context';
 import {
@@ -46,6 +52,9 @@ export interface MessagesListDependencies {
   readonly modules: MessageKindModules;
   readonly reader: AdditionalInfoReader;
   readonly tracker: ChannelsEventTracker;
+  /** Opens a picture tapped inside a message. */
+  readonly openImage?:
+    ((image: KeovaHtmlImage, message: KeovaSabloChannelMessage, context: ViewContext) => void) | undefined;
 }
 
 export type MessagesListModule = Module<MessagesListModuleParameters>;
@@ -108,34 +117,40 @@ export function MessagesListProvider({
   }));
   const reply = useLatest(onReply);
   const [onRowReply] = useState(() => (message: KeovaSabloChannelMessage) => reply.current(message));
+  const { openImage } = dependencies;
+  const [onImage] = useState(
+    () => (image: KeovaHtmlImage, message: KeovaSabloChannelMessage) => openImage?.(image, message, context),
+  );
 
   return (
     <ChannelsTrackerContext value={tracker}>
-      <KeovaBlocProvider
-        create={() => {
-          const created = new MessagesListBloc(
-            dependencies.messagesRepository,
-            dependencies.login,
-            channel,
-            tracker,
-          );
-          bloc.current = created;
-          created.add({ kind: 'MessagesListEventStart' });
-          return created;
-        }}
-        builder={(_, state: MessagesListState) => (
-          <ChannelMessagesListScreen
-            state={state}
-            listHandle={list}
-            modules={dependencies.modules}
-            reader={dependencies.reader}
-            onEndReached={handlers.endReached}
-            onRetry={handlers.retry}
-            onReply={onRowReply}
-            onReaction={handlers.reaction}
-          />
-        )}
-      />
+      <MessageImageTapContext value={onImage}>
+        <KeovaBlocProvider
+          create={() => {
+            const created = new MessagesListBloc(
+              dependencies.messagesRepository,
+              dependencies.login,
+              channel,
+              tracker,
+            );
+            bloc.current = created;
+            created.add({ kind: 'MessagesListEventStart' });
+            return created;
+          }}
+          builder={(_, state: MessagesListState) => (
+            <ChannelMessagesListScreen
+              state={state}
+              listHandle={list}
+              modules={dependencies.modules}
+              reader={dependencies.reader}
+              onEndReached={handlers.endReached}
+              onRetry={handlers.retry}
+              onReply={onRowReply}
+              onReaction={handlers.reaction}
+            />
+          )}
+        />
+      </MessageImageTapContext>
     </ChannelsTrackerContext>
   );
 }
