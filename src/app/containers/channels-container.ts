@@ -18,13 +18,16 @@ const modules = () => import('./channels-modules');
 const messagesListModule = deferredModule<MessagesListLookups, MessagesListModuleParameters>({
   typeName: 'MessagesListModule',
   parametersKind: 'messagesListModuleParameters',
-  load: () => modules().then((m) => m.messagesListModule),
+  load: () => modules().then((m) => m.loadMessagesListModule()),
 });
 
 const messageReplyBoxModule = deferredModule<undefined, MessageReplyBoxModuleParameters>({
   typeName: 'MessageReplyBoxModule',
   parametersKind: 'messageReplyBoxModuleParameters',
-  load: () => modules().then((m) => () => m.MessageReplyBoxModule),
+  load: () =>
+    modules()
+      .then((m) => m.loadMessageReplyBoxModule())
+      .then((module) => () => module),
 })(undefined);
 
 /**

@@ -1,22 +1,18 @@
 import type { KeovaEventTracker } from '../../analytics/core/event-tracker/keova-event-tracker';
 import { KeovaEventTrackerLogs } from '../../analytics/core/event-tracker/keova-event-tracker-logs';
-import { additionalInfoReader } from '../../data/channels/keova-sablo-channel-message-dto';
+import type { Module } from '../../architecture';
 import type { ChannelMessagesRepository } from '../../domain/domains/channels/channel-repository';
 import type { ChannelsEventTracker } from '../../features/channels/channels-tracker';
 import type { ChannelPersonIdSource } from '../../features/channels/detail/messages-list-bloc';
-import { MessageReplyBoxModule, MessagesListModule } from '../../features/channels/modules';
-import { ModuleNavigator, type ViewContext } from '../../architecture';
-import type { KeovaHtmlImage } from '../../components/banner/html-image';
-import { ProviderFactory } from '../../components/file-viewer/keova-file-viewer-provider';
-import { KeovaFileViewerScreen } from '../../components/file-viewer/keova-file-viewer-screen';
-import { shareText } from '../../components/file-viewer/share-text';
-import { browserShareSheet } from '../../data/platform/files/browser-share-sheet';
-import { ShareWrapper } from '../../data/share/share-wrapper';
-import type { KeovaSabloChannelMessage } from '../../domain/domains/channels/keova-sablo-channel-message';
-import { millisecondsSinceEpoch } from '../../foundation/date-time';
+import type {
+  MessageReplyBoxModuleParameters,
+  MessagesListModuleParameters,
+} from '../../features/channels/detail/module-parameters';
 import { reportUncaught } from '../../foundation/report-uncaught';
 
-// The chat's modules as they load with their first view, with what they need of the data layer.
+// The chat's modules as they load with their first view, with what they need of the data layer. Their
+// packages are imported from here, not from the container, so that the first screen, which holds the
+// container, does not carry the list of their chunks.
 
 /** The chat's breadcrumbs over the app's event tracker; a failing log never reaches the screen. */
 export const channelsEventTracker = (tracker: KeovaEventTracker): ChannelsEventTracker => ({
@@ -29,63 +25,36 @@ export const channelsEventTracker = (tracker: KeovaEventTracker): ChannelsEventT
   },
 });
 
-let shareWrapper: ShareWrapper | undefined;
-
-/**
- * A picture tapped in a message, in the dark file viewer on the root navigator. One given inline is
- * shared as a JPEG named after the message's time; a network one is shown once fetched and shared as
- * its address. A picture that cannot be fetched opens nothing.
- */
-export const openMessageImage =
-  (eventTracker: KeovaEventTracker) =>
-  (image: KeovaHtmlImage, message: KeovaSabloChannelMessage, context: ViewContext): void => {
-    const open = (blob: Blob, onShare: () => void): void =>
-      void ModuleNavigator.pushScreen(
-        KeovaFileViewerScreen({
-          theme: 'dark',
-          placeholderType: 'circular',
-          provider: ProviderFactory.photoViewerProvider(blob, eventTracker, context),
-          onShare,
-        }),
-        context,
-        { root: true },
-      );
-    if (image.kind === 'memory') {
-      const name = `Keova_${millisecondsSinceEpoch(message.createdAt)}.jpg`;
-      open(image.image, () => {
-        shareWrapper ??= new ShareWrapper(browserShareSheet());
-        const wrapper = shareWrapper;
-        void image.image
-          .arrayBuffer()
-          .then((bytes) => wrapper.shareJpeg('', name, new Uint8Array(bytes)))
-          .catch((e: unknown) => reportUncaught(e));
-      });
-      return;
-    }
-    fetch(image.url)
-      .then((answer) => (answer.ok ? answer.blob() : undefined))
-      .then((blob) => {
-        if (blob !== undefined && context.isMounted())
-          open(blob, () => void shareText(image.url).catch(() => undefined));
-      })
-      .catch(() => undefined);
-  };
-
 export interface MessagesListLookups {
   readonly messagesRepository: ChannelMessagesRepository;
   readonly login: ChannelPersonIdSource;
   readonly eventTracker: KeovaEventTracker;
 }
 
-export const messagesListModule = ({ messagesRepository, login, eventTracker }: MessagesListLookups) =>
-  MessagesListModule({
-    messagesRepository,
-    login,
-    tracker: channelsEventTracker(eventTracker),
-    // The question, file-vault and audio modules come with their own packages.
-    modules: {},
-    reader: additionalInfoReader,
-    openImage: openMessageImage(eventTracker),
-  });
+const channels = () => import('../../features/channels/modules');
 
-export { MessageReplyBoxModule };
+export async function loadMessagesListModule(): Promise<
+  (lookups: MessagesListLookups) => Module<MessagesListModuleParameters>
+> {
+  const [m, dto] = await Promise.all([
+    channels(),
+    import('../../data/channels/keova-sablo-channel-message-dto'),
+  ]);
+  return ({ messagesRepository, login, eventTracker }) =>
+    m.MessagesListModule({
+      messagesRepository,
+      login,
+      tracker: channelsEventTracker(eventTracker),
+      // The question, file-vault and audio modules come with their own packages.
+      modules: {},
+      reader: dto.additionalInfoReader,
+      // The viewer's code loads with the first picture tapped.
+      openImage: (image, message, context) =>
+        void import('./channels-image-viewer')
+          .then((v) => v.openMessageImage(eventTracker)(image, message, context))
+          .catch((e: unknown) => reportUncaught(e)),
+    });
+}
+
+export const loadMessageReplyBoxModule = (): Promise<Module<MessageReplyBoxModuleParameters>> =>
+  channels().then((m) => m.MessageReplyBoxModule);
