@@ -7,7 +7,8 @@
 // bytes floor (printed beside its target of 1.5), and the UI thread's share of decoding a
 // snapshot of 200 chat channels in the decoding worker against decoding it inline (fails above 0.5),
 // drawing a screen of 1 000 hosted sections against one of 100 (fails above 12) and one validation on
-// it against its first draw (fails above 0.1);
+// it against its first draw (fails above 0.1), and a conversation of 10 000 messages opened and
+// scrolled 600 px against one of 20 (fails above 1.5, or with 30 rows on the page at any step);
 // then the release build's cold start against a bare React page, the first push of a screen whose code
 // is not loaded yet and the JS heap on the home (bench/start-up.browser.mjs). Each prints its ratio or
 // time beside its target.
@@ -27,6 +28,8 @@ const allowedDecodingRatio = 2;
 const allowedChannelsUiShare = 0.5;
 const allowedSectionScaling = 12;
 const allowedValidationShare = 0.1;
+const allowedLongChatRatio = 1.5;
+const maxMessageRows = 30;
 
 // The harness pages share the app's package chunks: built as the browser tests build them, where the
 // first screen's budget (a release's) does not apply.
@@ -117,6 +120,22 @@ try {
     ].join('\n'),
   );
   if (scaling > allowedSectionScaling || validation > allowedValidationShare) process.exitCode = 1;
+
+  await page.goto(`http://127.0.0.1:${port}/bench-messages.html`);
+  await page.waitForFunction(() => 'runMessagesBench' in window);
+  const chat = await page.evaluate(([r, w]) => window.runMessagesBench(r, w), [runs, warmUp]);
+  const chatRatio = chat.large / chat.small;
+  process.stdout.write(
+    [
+      'A conversation opened at its newest message and scrolled 600 px towards older ones, in Chromium:',
+      `  20 messages:     median ${chat.small.toFixed(3)} ms over ${runs} runs`,
+      `  10 000 messages: median ${chat.large.toFixed(3)} ms over ${runs} runs`,
+      `  10 000 / 20: ${chatRatio.toFixed(3)}× (target ≤ ${allowedLongChatRatio.toFixed(2)}×)`,
+      `  most rows on the page at once: ${chat.mostRows} (target < ${maxMessageRows})`,
+      '',
+    ].join('\n'),
+  );
+  if (chatRatio > allowedLongChatRatio || chat.mostRows >= maxMessageRows) process.exitCode = 1;
 
   // The release build, as `npm run build` makes it, under its own content security policy.
   await build({ configFile: 'vite.config.ts', mode: 'production', logLevel: 'warn' });

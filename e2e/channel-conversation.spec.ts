@@ -6,7 +6,8 @@ import { logIn, tabBar } from './real-app';
 // conversation: opened by a tapped push, paged back to its first message, written to and attached to.
 
 const careHubTab = (page: Page) => tabBar(page).getByRole('button', { name: /^Keova Sablo/ });
-const messages = (page: Page) => page.locator('.channel-stand-in-messages li');
+const list = (page: Page) => page.locator('.channel-messages-list');
+const messages = (page: Page) => list(page).locator('.message-detail-content');
 
 async function shot(page: Page, info: TestInfo, name: string): Promise<void> {
   await settled(page);
@@ -31,33 +32,28 @@ test('a tapped push opens the care-hub chat, which pages back, sends a text and 
     window.localBackend?.tapPush({ data: { path_to_navigate: 'channel', parameter: 'demo-care-hub-chat' } }),
   );
   await expect(page.getByText('Conversa (demonstração): Keova Sablo')).toBeVisible();
-  await expect(messages(page)).toHaveCount(20);
-  // Newest at the bottom.
-  await expect(messages(page).last()).toHaveText('Olá! Como você está hoje?');
-  await shot(page, info, '01-newest-twenty');
-
-  const older = page.getByRole('button', { name: 'Mensagens anteriores' });
-  await older.click();
-  await expect(messages(page)).toHaveCount(40);
-  await older.click();
-  await expect(messages(page)).toHaveCount(45);
-  await expect(older).toBeHidden();
-  await expect(messages(page).first()).toContainText('(1)');
+  // The newest page, newest at the bottom; older pages come as the top scrolls into view.
+  await expect(messages(page).last()).toContainText('Olá! Como você está hoje?');
+  await shot(page, info, '01-newest-page');
+  for (let i = 0; i < 20 && (await list(page).getByText('(1)', { exact: false }).count()) === 0; i += 1) {
+    await list(page).evaluate((el) => el.scrollTo(0, 0));
+    await page.waitForTimeout(200);
+  }
+  await expect(list(page).getByText('Olá! Sou a Marina, enfermeira do seu time de saúde. (1)')).toBeVisible();
   await shot(page, info, '02-from-the-first');
 
   await page.getByLabel('Mensagem').fill('Olá');
   await page.getByRole('button', { name: 'Enviar' }).click();
-  const sent = messages(page).filter({ hasText: /^Olá( \(enviando…\))?$/ });
+  const sent = messages(page).filter({ hasText: /^Olá\d\d:\d\d$/ });
   await expect(sent).toHaveCount(1);
-  await expect(sent).toHaveAttribute('data-pending', 'false');
-  await expect(messages(page)).toHaveCount(46);
+  await expect(sent.locator('.message-loading-indicator')).toHaveCount(0);
   await shot(page, info, '03-sent');
 
   await page
     .getByLabel('Anexar arquivo')
     .setInputFiles({ name: 'foto.png', mimeType: 'image/png', buffer: png });
-  await expect(messages(page).last()).toContainText('[IMAGE] https://');
-  await expect(messages(page)).toHaveCount(47);
+  // The file vault draws image bubbles; until it comes their place stays empty.
+  await expect(messages(page).last()).toHaveAttribute('data-kind', 'image');
   await shot(page, info, '04-picture');
 
   // The chat was marked read: only the nutrition channel's message is left on the tab.

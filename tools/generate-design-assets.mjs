@@ -242,6 +242,27 @@ const expandArrow = [
   '</svg>',
 ].join('');
 
+// The chat's placeholders: the automatic sender's spark, a person, and the wordmark in a white disc.
+const chatAvatarMagic = [
+  '<svg xmlns="http://www.w3.org/2000/svg" width="32" height="32" viewBox="0 0 32 32">',
+  '<circle cx="16" cy="16" r="16" fill="#ffe3f6"/>',
+  '<path d="M16 7 18.2 13.8 25 16 18.2 18.2 16 25 13.8 18.2 7 16 13.8 13.8Z" fill="#e10096"/>',
+  '</svg>',
+].join('');
+const chatAvatarUser = [
+  '<svg xmlns="http://www.w3.org/2000/svg" width="32" height="32" viewBox="0 0 32 32">',
+  '<circle cx="16" cy="16" r="16" fill="#e0e0e0"/>',
+  '<circle cx="16" cy="12.5" r="5.5" fill="#a3a3a3"/>',
+  '<path d="M5.5 27A10.5 9 0 0 1 26.5 27Z" fill="#a3a3a3"/>',
+  '</svg>',
+].join('');
+const chatLogo = [
+  '<svg xmlns="http://www.w3.org/2000/svg" width="40" height="40" viewBox="0 0 40 40">',
+  '<circle cx="20" cy="20" r="20" fill="#be0380"/>',
+  '<path d="M14 11V29M23 11 14 21M17 18 23.5 29" fill="none" stroke="#ffffff" stroke-width="3.5" stroke-linecap="round" stroke-linejoin="round"/>',
+  '</svg>',
+].join('');
+
 const nationalCardBackground = [
   '<svg xmlns="http://www.w3.org/2000/svg" width="520" height="320" viewBox="0 0 520 320">',
   '<rect width="520" height="320" fill="#fafafa"/>',
@@ -289,6 +310,9 @@ const images = [
   { out: imagesOut, name: 'membership_national_card', ...svgPng(nationalCardBackground, 1040) },
   { out: imagesOut, name: 'time_Illustration', ...svgPng(timeIllustration, 240) },
   { out: imagesOut, name: 'illustration_ouvidoria', ...svgPng(ombudsmanIllustration, 360) },
+  { out: imagesOut, name: 'keova_avatar_magic', ...svgPng(chatAvatarMagic, 96) },
+  { out: imagesOut, name: 'keova_avatar_user', ...svgPng(chatAvatarUser, 96) },
+  { out: imagesOut, name: 'keova_logo', ...svgPng(chatLogo, 120) },
 ];
 
 function main() {

@@ -59,6 +59,8 @@ export const localBackendScenarios = {
   'screen-held': 'screen answers wait for window.localBackend.releaseScreens()',
   /** The request of the health screen's bar item answers 500. */
   'action-fail': "the health screen's item request answers 500",
+  /** The care-hub chat holds 10 000 messages, for scrolling a long conversation. */
+  'long-chat': 'the care-hub chat holds 10 000 messages',
 } as const;
 
 export type LocalBackendScenario = keyof typeof localBackendScenarios;

@@ -1,5 +1,5 @@
 import type { DOMPurify } from 'dompurify';
-import { createElement, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
+import { createElement, useMemo, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
 import type { KeovaHtmlWidgetParameters } from '../../components/config';
 // File imports, not the design system's index, which would bring every component along.
 import type { EdgeInsetsValue } from '../../ui/layout/w-edge-insets';
@@ -158,24 +158,32 @@ function toReact(node: Node, key: number, handlers: Handlers): ReactNode {
   }
 }
 
+const sanitized = (purify: DOMPurify, data: string): DocumentFragment | undefined =>
+  purify.sanitize(data, sanitizerOptions) as DocumentFragment | undefined;
+
+const fragmentNodes = (fragment: DocumentFragment | undefined, handlers: Handlers): ReactNode[] =>
+  [...(fragment?.childNodes ?? [])].map((node, i) => toReact(node, i, handlers));
+
 /** The fragment's content as views, through the sanitizer first: nothing of it reaches the page as HTML. */
 export function sanitizedHtmlNodes(purify: DOMPurify, data: string, handlers: Handlers): ReactNode[] {
-  const fragment = purify.sanitize(data, sanitizerOptions);
-  return [...(fragment?.childNodes ?? [])].map((node, i) => toReact(node, i, handlers));
+  return fragmentNodes(sanitized(purify, data), handlers);
 }
 
 /** The fragment's content, drawn with the design system's text styles. */
 export function HtmlContent({
   purify,
+  data,
   ...props
 }: KeovaHtmlWidgetParameters & { readonly purify: DOMPurify }): ReactNode {
   const theme = useKeovaTheme();
   const styles = htmlStyleTable(theme, props);
   const handlers = { styles, onLinkTap: props.onLinkTap, onImageTap: props.onImageTap };
+  // Sanitized once per content: a long conversation draws its rows again and again.
+  const fragment = useMemo(() => sanitized(purify, data), [purify, data]);
   // Text outside any element of the fragment takes the text style too.
   return (
     <div data-testid="html-content" style={{ ...styles['*'], margin: 0 }}>
-      {sanitizedHtmlNodes(purify, props.data, handlers)}
+      {fragmentNodes(fragment, handlers)}
     </div>
   );
 }

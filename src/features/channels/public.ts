@@ -5,3 +5,7 @@ export {
   ChannelsFeatureProvider,
 } from './channels-feature-provider';
 export { ChannelsTracker, ChannelsTrackerEvents, type ChannelsEventTracker } from './channels-tracker';
+export { MessageReplyBoxModuleKey, MessagesListModuleKey } from './keys';
+export { MessageReplyBoxModuleParameters, MessagesListModuleParameters } from './detail/module-parameters';
+export type { MessageKindModules } from './detail/message-detail-content';
+export type { ChannelPersonIdSource } from './detail/messages-list-bloc';

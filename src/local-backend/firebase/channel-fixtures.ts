@@ -45,12 +45,12 @@ const careHubLines: readonly string[] = [
 ];
 
 /**
- * The care-hub chat's messages, three days of them between the nurse and the member, oldest first by
- * id; some carry the chat's markup.
+ * The care-hub chat's messages between the nurse and the member, oldest first by id, some with the
+ * chat's markup: 45 over three days, or `count` over as many days as it takes at 200 a day.
  */
-function careHubMessages(member: string): [string, JsonObject][] {
-  const count = 45;
-  const first = Date.parse('2026-12-18T09:00:00Z');
+function careHubMessages(member: string, count = 45): [string, JsonObject][] {
+  const days = count === 45 ? 2 : Math.ceil(count / 200);
+  const first = Date.parse('2026-12-20T09:00:00Z') - days * 86_400_000;
   const span = Date.parse('2026-12-20T14:30:00Z') - first;
   return Array.from({ length: count }, (_, i) => {
     const fromMember = (i % careHubLines.length) % 2 === 1;
@@ -59,7 +59,7 @@ function careHubMessages(member: string): [string, JsonObject][] {
     const createdAt = FirestoreTimestamp.fromMicrosecondsSinceEpoch(
       Math.round(first + (span * i) / (count - 1)) * 1000,
     );
-    const id = `demo-message-${String(i + 1).padStart(2, '0')}`;
+    const id = `demo-message-${String(i + 1).padStart(count === 45 ? 2 : 5, '0')}`;
     return [
       `channels/demo-care-hub-chat/messages/${id}`,
       message(fromMember ? member : 'staff-demo-nurse', content, createdAt),
@@ -67,12 +67,87 @@ function careHubMessages(member: string): [string, JsonObject][] {
   });
 }
 
+const chat = 'channels/demo-care-hub-chat/messages';
+const careHubInstruction = 'Lembre-se de tomar o remédio às <strong>20h</strong>.';
+
+/** What else the care-hub chat shows: system lines, reactions, a reply and an automatic notice. */
+function careHubEvents(member: string): [string, JsonObject][] {
+  const line = (type: string, content: string, iso: string, extra: JsonObject = {}): JsonObject => ({
+    userId: 'staff-demo-nurse',
+    content,
+    type,
+    createdAt: at(iso),
+    reactions: [],
+    ...extra,
+  });
+  const doctor = { additionalInfo: { staffInfo: { id: 'staff-demo-doctor' } } };
+  const reaction = (icon: string, userId: string, iso: string): JsonObject => ({
+    icon,
+    userId,
+    createdAt: Date.parse(iso) * 1000,
+  });
+  return [
+    [`${chat}/demo-event-1-renamed`, line('CHANNEL_RENAMED', 'Dor de cabeça', '2026-12-20T11:00:00Z')],
+    [
+      `${chat}/demo-event-2-joined`,
+      line('ADD_PARTICIPANT', 'Paulo entrou na conversa', '2026-12-20T11:05:00Z', doctor),
+    ],
+    [
+      `${chat}/demo-event-3-started`,
+      line('STARTED_APPOINTMENT', 'Atendimento iniciado', '2026-12-20T11:10:00Z'),
+    ],
+    [
+      `${chat}/demo-event-4-instruction`,
+      line('TEXT', careHubInstruction, '2026-12-20T11:20:00Z', {
+        reactions: [
+          reaction('👍', 'staff-demo-doctor', '2026-12-20T11:21:00Z'),
+          reaction('❤️', member, '2026-12-20T11:22:00Z'),
+        ],
+      }),
+    ],
+    [
+      `${chat}/demo-event-5-reply`,
+      line('TEXT', 'Pode deixar!', '2026-12-20T11:25:00Z', {
+        userId: member,
+        replyTo: {
+          messageId: 'demo-event-4-instruction',
+          content: careHubInstruction,
+          type: 'TEXT',
+          userId: 'staff-demo-nurse',
+          createdAt: at('2026-12-20T11:20:00Z'),
+        },
+      }),
+    ],
+    [
+      `${chat}/demo-event-6-ended`,
+      line('ENDED_APPOINTMENT', 'Atendimento encerrado', '2026-12-20T11:40:00Z'),
+    ],
+    [
+      `${chat}/demo-event-7-left`,
+      line('REMOVE_PARTICIPANT', 'Paulo saiu da conversa', '2026-12-20T11:45:00Z', doctor),
+    ],
+    [
+      `${chat}/demo-event-8-out-of-service`,
+      line(
+        'TEXT',
+        'Nosso time atende das 7h às 22h. Responderemos assim que possível.',
+        '2026-12-20T12:00:00Z',
+        { userId: '', isAuto: true, privateOrigin: 'OUT_OF_SERVICE' },
+      ),
+    ],
+  ];
+}
+
 /** The demo members' chat channels, by path: what each list and count reads. */
-export function channelFixtures(): ReadonlyMap<string, JsonObject> {
+export function channelFixtures({ longChat = false }: { readonly longChat?: boolean } = {}): ReadonlyMap<
+  string,
+  JsonObject
+> {
   const keova = demoMember.channelPersonId;
   const segunda = secondDemoMember.channelPersonId;
   return new Map<string, JsonObject>([
-    ...careHubMessages(keova),
+    ...careHubMessages(keova, longChat ? 10_000 : 45),
+    ...careHubEvents(keova),
     [
       'channels/demo-care-hub-chat',
       {

@@ -1,6 +1,7 @@
 import type { JsonObject } from '../../serialization';
 import { demoMember, demoMembers } from '../member-api/demo-members';
 import { demoHealthPlanMarker } from '../member-api/health-plan-handlers';
+import type { LocalBackendScenario } from '../scenarios';
 import { channelFixtures } from './channel-fixtures';
 
 /** A feature-configuration document; "public" ones are readable without a signed-in member. */
@@ -14,7 +15,9 @@ const feature = (id: string, type: string, value: string, isPublic: boolean): Js
 });
 
 /** The Firestore documents the app reads, by path. */
-export function firestoreFixtures(): ReadonlyMap<string, JsonObject> {
+export function firestoreFixtures(
+  scenario: LocalBackendScenario = 'default',
+): ReadonlyMap<string, JsonObject> {
   const documents = new Map<string, JsonObject>([
     [
       'feature_configs/keova_app-segment_events_allow_list',
@@ -37,6 +40,15 @@ export function firestoreFixtures(): ReadonlyMap<string, JsonObject> {
       'feature_configs/keova_app-channels_message_reply_enabled',
       feature('demo-message-reply', 'Boolean', 'true', false),
     ],
+    [
+      'feature_configs/keova_app-channels_message_reaction_enabled',
+      feature('demo-message-reaction', 'Boolean', 'true', false),
+    ],
+    ['feature_configs/channels-allowed_reactions', feature('demo-reactions', 'List', '👍,❤️,😂', false)],
+    [
+      'feature_configs/keova_app-channel_sla_up_to_24_tag',
+      feature('demo-sla-up-to-24', 'String', 'Até 24 horas', false),
+    ],
   ]);
   for (const member of demoMembers) {
     // The demo member's plan has new tasks; the home announces them.
@@ -46,7 +58,8 @@ export function firestoreFixtures(): ReadonlyMap<string, JsonObject> {
     );
     documents.set(`feature_preferences/${member.personId}`, {});
   }
-  for (const [path, data] of channelFixtures()) documents.set(path, data);
+  for (const [path, data] of channelFixtures({ longChat: scenario === 'long-chat' }))
+    documents.set(path, data);
   return documents;
 }
 

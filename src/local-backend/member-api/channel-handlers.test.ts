@@ -48,12 +48,14 @@ describe("the local backend's chat answers", () => {
     );
   });
 
-  it("holds the care-hub chat's 45 messages, and moves the channel to a message the member adds", async () => {
+  it("holds the care-hub chat's 45 texts and 8 other lines, 10 000 texts in the long chat, and moves the channel to a message the member adds", async () => {
+    const careHub = (scenario: 'default' | 'long-chat') =>
+      [...localFirebase(scenario).firestore.documents.keys()].filter((p) =>
+        p.startsWith('channels/demo-care-hub-chat/messages/'),
+      );
+    expect(careHub('default')).toHaveLength(53);
+    expect(careHub('long-chat')).toHaveLength(10_008);
     const firebase = localFirebase('default');
-    const messages = [...firebase.firestore.documents.keys()].filter((p) =>
-      p.startsWith('channels/demo-care-hub-chat/messages/'),
-    );
-    expect(messages).toHaveLength(45);
     const client = firebase.clients.firestore();
     const added = await client.addDocument('channels/demo-care-hub-chat/messages', {
       content: 'Olá',

@@ -7,8 +7,8 @@ const ChannelStandInScreen = onDemand(() =>
 );
 
 /**
- * The development build's conversation until the care hub's comes: it follows the channel, lists its
- * messages as plain text and sends text and files through the chat's repositories.
+ * The development build's conversation until the care hub's comes: it follows the channel, places the
+ * chat's message list and reply box, and sends text and files through the chat's repositories.
  */
 export const channelStandInModule = (lookup: Lookup): KeovaSabloChannelModule =>
   createModule({

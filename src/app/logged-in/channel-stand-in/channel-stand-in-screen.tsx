@@ -1,23 +1,19 @@
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { Subject } from 'rxjs';
 import { useViewContext } from '../../../architecture/scope/use-view-context';
 import { ModuleNavigator } from '../../../architecture';
-import {
-  ChannelMessagesRepositoryKey,
-  ChannelRepositoryKey,
-  LoginRepositoryKey,
-} from '../../../data/containers/keys';
+import { ChannelRepositoryKey } from '../../../data/containers/keys';
 import { KeovaSabloChannel } from '../../../domain/domains/channels/keova-sablo-channel';
 import type { KeovaSabloChannelMessage } from '../../../domain/domains/channels/keova-sablo-channel-message';
-import { PageRequestController } from '../../../domain/domains/channels/page-requests';
+import {
+  MessageReplyBoxModuleKey,
+  MessageReplyBoxModuleParameters,
+  MessagesListModuleKey,
+  MessagesListModuleParameters,
+} from '../../../features/channels/public';
+import { ChannelsDetailScope } from '../../../features/channels/detail/message-row-context';
 import { reportUncaught } from '../../../foundation/report-uncaught';
 import type { Lookup } from '../../../foundation/token';
-
-const tag = /<[^>]*>/g;
-// The stand-in shows the chat's markup as plain text.
-const plainText = (m: KeovaSabloChannelMessage): string => {
-  const content = (m.content ?? '').replace(tag, () => '');
-  return m.type === 'TEXT' || m.type === undefined ? content : `[${m.type}] ${content}`;
-};
 
 export function ChannelStandInScreen({
   lookup,
@@ -28,44 +24,25 @@ export function ChannelStandInScreen({
 }): ReactNode {
   const context = useViewContext();
   const channels = useMemo(() => lookup(ChannelRepositoryKey), [lookup]);
-  const [name, setName] = useState<string>();
-  const [messages, setMessages] = useState<readonly KeovaSabloChannelMessage[]>([]);
-  // One per listening of the list (the view is keyed by its channel).
-  const pages = useRef<PageRequestController | undefined>(undefined);
-  const [complete, setComplete] = useState(false);
+  // A conversation not created yet shows the list's welcome at once.
+  const [channel, setChannel] = useState<KeovaSabloChannel | undefined>(
+    channelId === undefined ? { hideMemberInput: false } : undefined,
+  );
   const [failure, setFailure] = useState<string>();
   const [text, setText] = useState('');
+  const [replyTo, setReplyTo] = useState<KeovaSabloChannelMessage>();
+  const [scrolls] = useState(() => new Subject<number>());
+  const list = useMemo(() => lookup(MessagesListModuleKey), [lookup]);
+  const replyBox = useMemo(() => lookup(MessageReplyBoxModuleKey), [lookup]);
 
   useEffect(() => {
+    if (channelId === undefined) return undefined;
     const subscription = channels.channel(channelId).subscribe((update) => {
-      if (update.kind === 'success') setName(update.value.name);
+      if (update.kind === 'success') setChannel(update.value);
       else setFailure(update.kind === 'exception' ? update.e.typeName : 'error');
     });
     return () => subscription.unsubscribe();
   }, [channels, channelId]);
-
-  useEffect(() => {
-    const controller = new PageRequestController();
-    let closed = false;
-    let stop = (): void => undefined;
-    pages.current = controller;
-    lookup(LoginRepositoryKey)
-      .retrieveChannelPersonId()
-      .then((personId) => {
-        if (closed) return;
-        const subscription = lookup(ChannelMessagesRepositoryKey)
-          .messages(channelId, controller, () => setComplete(true), personId)
-          .subscribe({ next: setMessages, error: (e: unknown) => setFailure(String((e as Error).name)) });
-        stop = () => subscription.unsubscribe();
-        controller.next();
-      })
-      .catch((e: unknown) => reportUncaught(e));
-    return () => {
-      closed = true;
-      stop();
-      controller.close();
-    };
-  }, [lookup, channelId]);
 
   // Read when shown and again when left, as the conversation marks it.
   useEffect(() => {
@@ -82,11 +59,19 @@ export function ChannelStandInScreen({
     const content = text.trim();
     if (channelId === undefined || content === '') return;
     setText('');
-    channels.sendMessage(channelId, content).catch((e: unknown) => setFailure(String((e as Error).name)));
+    const quoted = replyTo;
+    setReplyTo(undefined);
+    channels
+      .sendMessage(channelId, content, quoted)
+      .then(() => scrolls.next(0))
+      .catch((e: unknown) => setFailure(String((e as Error).name)));
   };
   const attach = (file: File | undefined): void => {
     if (channelId === undefined || file === undefined) return;
-    channels.sendFile(channelId, file).catch((e: unknown) => setFailure(String((e as Error).name)));
+    channels
+      .sendFile(channelId, file, replyTo)
+      .then(() => scrolls.next(0))
+      .catch((e: unknown) => setFailure(String((e as Error).name)));
   };
 
   return (
@@ -105,28 +90,23 @@ export function ChannelStandInScreen({
         <button type="button" onClick={() => ModuleNavigator.pop(context)}>
           Voltar
         </button>
-        <strong>Conversa (demonstração): {name ?? channelId ?? 'sem canal'}</strong>
+        <strong>Conversa (demonstração): {channel?.name ?? channelId ?? 'sem canal'}</strong>
       </div>
       {failure !== undefined && <p role="alert">Falha: {failure}</p>}
-      <div style={{ flex: 1, overflowY: 'auto' }}>
-        {!complete && (
-          <button type="button" onClick={() => pages.current?.next()}>
-            Mensagens anteriores
-          </button>
+      <div style={{ flex: 1, minHeight: 0 }}>
+        {channel !== undefined && (
+          <ChannelsDetailScope.Provider channel={channel}>
+            {list.build(MessagesListModuleParameters(channel, setReplyTo, scrolls)).element}
+          </ChannelsDetailScope.Provider>
         )}
-        <ol className="channel-stand-in-messages" style={{ listStyle: 'none', padding: 0 }}>
-          {[...messages].reverse().map((m) => (
-            <li
-              key={m.id}
-              data-pending={m.hasPendingWrite === true}
-              style={{ textAlign: m.isMe === true ? 'right' : 'left', margin: '4px 0' }}
-            >
-              {plainText(m)}
-              {m.hasPendingWrite === true && ' (enviando…)'}
-            </li>
-          ))}
-        </ol>
       </div>
+      {channel !== undefined && replyTo !== undefined && (
+        <ChannelsDetailScope.Provider channel={channel}>
+          <div key={replyTo.id}>
+            {replyBox.build(MessageReplyBoxModuleParameters(replyTo, () => setReplyTo(undefined))).element}
+          </div>
+        </ChannelsDetailScope.Provider>
+      )}
       <div style={{ display: 'flex', gap: 8 }}>
         <input
           aria-label="Mensagem"

@@ -90,7 +90,18 @@ export interface S {
   readonly keovaDateTimePickerConfirm: string;
   readonly keovaSabloAskForPermissionInSetting: string;
   readonly keovaSabloAutomaticMessage: string;
+  readonly keovaSabloBubbleCopyLabel: string;
+  readonly keovaSabloBubbleReplyLabel: string;
+  readonly keovaSabloBubbleShareLabel: string;
   readonly keovaSabloClickHere: string;
+  readonly keovaSabloDefaultWelcomeMessage: string;
+  readonly keovaSabloMessageChannelRenamedSla: string;
+  readonly keovaSabloMessageCopiedLabel: string;
+  readonly keovaSabloMessagePreviewAudio: string;
+  readonly keovaSabloMessagePreviewDocument: string;
+  readonly keovaSabloMessagePreviewImage: string;
+  readonly keovaSabloMessagePreviewVideo: string;
+  readonly keovaSabloYou: string;
   readonly keovaTimePickerDialogTitle: string;
   readonly keovaTimePickerHour: string;
   readonly keovaTimePickerInvalidTime: string;

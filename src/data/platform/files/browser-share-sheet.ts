@@ -36,3 +36,24 @@ export function browserShareSheet(nav: Navigator = navigator, doc: Document = do
     },
   };
 }
+
+/**
+ * A text through the Web Share API; where the device has no share sheet for text it goes to the
+ * clipboard, as a file goes to the downloads.
+ */
+export async function browserShareText(
+  text: string,
+  subject: string,
+  nav: Navigator = navigator,
+): Promise<void> {
+  const data: ShareData = { text, title: subject };
+  if (typeof nav.share === 'function' && (typeof nav.canShare !== 'function' || nav.canShare(data))) {
+    try {
+      await nav.share(data);
+    } catch (e) {
+      if (!isAbort(e)) throw e;
+    }
+    return;
+  }
+  await nav.clipboard.writeText(text);
+}

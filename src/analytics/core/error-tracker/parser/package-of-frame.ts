@@ -26,6 +26,8 @@ const componentPackages: Readonly<Record<string, string>> = {
   'pdf-screen': 'keova_pdf_screen',
   markup: 'keova_markup',
   'browser-launcher': 'browser_launcher',
+  // Apart, so that the virtualizer it is built on loads only with the long lists that use it.
+  'lazy-list': 'keova_lazy_list',
 };
 
 function packageOfSourcePath(rest: string): string | undefined {

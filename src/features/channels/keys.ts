@@ -1,0 +1,10 @@
+import type { Module } from '../../architecture';
+import { token } from '../../foundation/token';
+import type {
+  MessageReplyBoxModuleParameters,
+  MessagesListModuleParameters,
+} from './detail/module-parameters';
+
+export const MessagesListModuleKey = token<Module<MessagesListModuleParameters>>('MessagesListModule');
+export const MessageReplyBoxModuleKey =
+  token<Module<MessageReplyBoxModuleParameters>>('MessageReplyBoxModule');
