@@ -4,8 +4,10 @@ import {
   AddressRepositoryKey,
   AnonymousUserRepositoryKey,
   AppFeatureProviderRepositoryKey,
+  ChannelsRepositoryKey,
   DeviceConnectivityRepositoryKey,
   DeviceLocationRepositoryKey,
+  EmergencyRepositoryKey,
   DeviceLocationSettingsKey,
   FeaturePreferencesRepositoryKey,
   FileVaultRepositoryDomainKey,
@@ -29,6 +31,7 @@ import { withChatFilesCleared } from '../channels/chat-files-folder';
 import { lazyChatRepositories, type LazyChatRepositories } from '../channels/lazy-chat-repositories';
 import { CrmRepository } from '../crm/crm-repository';
 import { DeviceLocationSettingsImpl } from '../device-location/device-location-settings-impl';
+import { emergencyUnityNavigation } from '../care-hub/emergency-unity-navigation';
 import { DeepLinkRepositoryImpl } from '../deeplink/deep-link-repository-impl';
 import { Environment } from '../environment/environment';
 import { FeaturePreferencesRepositoryImpl } from '../feature-preferences/feature-preferences-repository-impl';
@@ -276,7 +279,28 @@ export class KeovaDataContainer {
     );
     // 12 ShoppingRepository — comes with shopping
     // 13 OnboardingRepository — comes with member onboarding
-    // 14 ChannelsRepository — comes with the chat channels
+    r.registerFactory(ChannelsRepositoryKey, () =>
+      // The channel records and their decoding load with the chat home, out of the first screen; the
+      // collaborators are looked up then.
+      lazyRepository(
+        () =>
+          import('../channels/channels-repository-impl').then(
+            (m) =>
+              new m.ChannelsRepositoryImpl({
+                ...channelSources(),
+                hydrated: r.get(HydratedRequestProviderKey),
+                dunmere: r.get(DunmereRepositoryKey),
+              }),
+          ),
+        [
+          'getActiveChannels',
+          'getArchivedChannels',
+          'getKeovaSabloChat',
+          'getKeovaSabloAvailability',
+          'getScreeningStep',
+        ],
+      ),
+    );
     r.registerFactory(ChannelFileRepositoryDataKey, () => chat().files());
     r.registerFactory(ChannelRepositoryKey, () => chat().channel());
     // 17 B2bOnboardingRepository — comes with B2B onboarding
@@ -349,7 +373,18 @@ export class KeovaDataContainer {
     r.registerLazySingleton(ChannelNotificationRepositoryKey, () => channelRepositories().notifications);
     r.registerLazySingleton(ChannelQueueRepositoryKey, () => channelRepositories().queue);
     // 30 ChannelQuestionRepository — comes with the chat channels
-    // 31 EmergencyRepository — comes with the care hub
+    r.registerFactory(EmergencyRepositoryKey, () => {
+      const remoteConfig = r.get(RemoteConfigRepositoryKey);
+      const instance = loadOnce(() =>
+        import('../care-hub/emergency-repository-impl').then(
+          (m) => new m.EmergencyRepositoryImpl(remoteConfig),
+        ),
+      );
+      return {
+        emergency: () => instance().then((repository) => repository.emergency()),
+        emergencyUnityNavigation: () => emergencyUnityNavigation(),
+      };
+    });
     // 32 HealthDeclarationRepository — comes with questionnaires
     // 33 QuestionnaireRepository "questionnaire_repository_member_api" — comes with questionnaires
     // 34 QuestionnaireRepository "questionnaire_repository_channels" — comes with questionnaires

@@ -43,6 +43,8 @@ export function firestoreFixtures(): ReadonlyMap<string, JsonObject> {
 
 /** The Remote Config values the local backend serves, by key. */
 export const remoteConfigFixtures: Readonly<Record<string, string>> = {
+  // The demo's emergency line, a made-up number.
+  emergency_dto: JSON.stringify({ phone: '(11) 4000-0000' }),
   feature_config: JSON.stringify({
     features: [
       {
