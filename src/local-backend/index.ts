@@ -22,7 +22,13 @@ import { addressHandlers, type UpdatedAddresses } from './member-api/address-han
 import { identityValidationHandlers } from './member-api/identity-validation-handlers';
 import { legalGuardianHandlers } from './member-api/legal-guardian-handlers';
 import { channelHandlers } from './member-api/channel-handlers';
-import { healthSections, menuSections, screenHandlers, screenHold } from './member-api/screen-handlers';
+import {
+  healthSections,
+  hubSections,
+  menuSections,
+  screenHandlers,
+  screenHold,
+} from './member-api/screen-handlers';
 import { sessionHandlers, sessionStartOutage } from './member-api/session-handlers';
 import { scenarioOf, type LocalBackendScenario } from './scenarios';
 
@@ -75,6 +81,8 @@ export interface LocalBackend {
   readonly menuSections: typeof menuSections;
   /** The ids of the health screen's sections that the development build draws itself. */
   readonly healthSections: typeof healthSections;
+  /** The id of the care-hub screen's section the development build draws itself. */
+  readonly hubSections: typeof hubSections;
   /** The page's start address, then the links `openDeepLink` opens. */
   readonly dynamicLinks: DynamicLinksClient;
   /** Face recognition over the app's own camera. */
@@ -145,6 +153,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
     crm: { ...crm, logCustomEvent: analytics.crmEvents.logCustomEvent },
     menuSections,
     healthSections,
+    hubSections,
     dynamicLinks,
     livenessCapture: cameraLivenessCapture,
   };

@@ -43,7 +43,7 @@ function pagePersistence(): FakeAuthPersistence | undefined {
 
 export function localFirebase(
   scenario: LocalBackendScenario,
-  fixtures: ReadonlyMap<string, JsonObject> = firestoreFixtures(),
+  fixtures: ReadonlyMap<string, JsonObject> = firestoreFixtures(scenario),
 ): LocalFirebase {
   const accountOf = (customToken: string): FakeAccount | undefined => {
     const person = knownPeople().find((m) => demoCustomToken(m) === customToken);

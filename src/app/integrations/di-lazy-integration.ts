@@ -10,6 +10,7 @@ import { KeovaDomainContainer } from '../../domain/containers/keova-domain-conta
 import type { LivenessCapture } from '../../components/liveness/liveness-capture';
 import type { DunmereSectionStandIns } from '../../dunmere/section/dunmere-section-module';
 import type { JsonDecoder } from '../../network';
+import { ChannelsContainer } from '../containers/channels-container';
 import { HealthPlanContainer } from '../containers/health-plan-container';
 import { registerDunmereScreens } from '../containers/dunmere-screens-on-demand';
 import { HealthTeamContainer } from '../containers/health-team-container';
@@ -63,7 +64,7 @@ export class DILazyIntegration implements AppIntegration {
     // 12 KeovaSabloHubContainer — comes with the care hub
     const channelStandIn = this.platform.keovaSabloChannelModule;
     if (channelStandIn !== undefined) locator.registerFactory(KeovaSabloChannelModuleKey, channelStandIn);
-    // 13 ChannelsContainer — comes with the chat channels
+    new ChannelsContainer(locator.lookup, registerFactory).register();
     // 14 GasStatusContainer — comes with member onboarding
     // 15 AppointmentContainer — comes with appointments
     // 16 NotificationCentreContainer — comes with community and benefits

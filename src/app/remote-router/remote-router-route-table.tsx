@@ -27,6 +27,7 @@ import {
   MemberAddressInputModuleKey,
   MemberAddressInputModuleParameters,
 } from '../../features/address-management/public';
+import { ChannelsArchivedModuleKey, ChannelsArchivedModuleParameters } from '../../features/channels/public';
 import { HealthTeamDetailsModuleKey } from '../../features/health-team/public';
 import {
   LegalResponsibleRegisterModuleKey,
@@ -195,6 +196,18 @@ export const remoteRouterRouteTable: RemoteRouterRouteTable = {
   channel: ({ lookup, params }) =>
     lookup(KeovaSabloChannelModuleKey).build(
       new KeovaSabloChannelModuleParameters(ChannelParams.fromJson(params).channelId),
+    ),
+  // The archived conversations' page; a tapped one opens in the care hub's conversation.
+  archivedChannels: ({ lookup }) =>
+    lookup(ChannelsArchivedModuleKey).build(
+      ChannelsArchivedModuleParameters((channel, context) => {
+        ModuleNavigator.push(
+          lookup(KeovaSabloChannelModuleKey),
+          new KeovaSabloChannelModuleParameters(channel.id),
+          context,
+          { root: true },
+        ).catch((e: unknown) => reportUncaught(e));
+      }, true),
     ),
   membershipConditions: ({ lookup }) =>
     lookup(MembershipConditionsModuleKey).build(

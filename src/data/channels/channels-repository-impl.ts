@@ -2,6 +2,8 @@ import { catchError, defer, from, map, of, switchMap, type Observable } from 'rx
 import type { JsonMap } from '../../domain/common/json-map';
 import { RemoteAction } from '../../domain/common/remote-action';
 import { Channel } from '../../domain/domains/channels/channel';
+import { ChannelStatus as DocumentStatus } from '../../domain/domains/channels/channel-enums';
+import { EnumParser } from '../../foundation/enum-parser';
 import {
   ChannelsGetActiveChannelsError,
   ChannelsGetArchivedChannelsError,
@@ -26,6 +28,9 @@ import type { HydratedRequestProvider } from '../repository/hydrated-request-pro
 import { ChannelDto, ChannelDtoMapper, channelDtoInput } from './channel-dto';
 import { decodeChannelDocuments, memberChannels, type ChannelListSources } from './channel-list-repository';
 import { ChannelTarget } from './channel-targets';
+
+const isMerged = (dto: ChannelDto): boolean =>
+  EnumParser.parse(DocumentStatus.values, dto.status, DocumentStatus.fallback) === 'merged';
 
 export interface ChannelsRepositorySources extends ChannelListSources {
   readonly hydrated: HydratedRequestProvider;
@@ -56,7 +61,8 @@ export class ChannelsRepositoryImpl implements ChannelsRepository {
       ChannelDto,
       docs.map((d) => channelDtoInput(d.data, d.id, personId)),
     );
-    return dtos.map((dto) => ChannelDtoMapper.toEntity(dto, personId));
+    // A merged channel goes on in the one it was merged into, as every other list of the chat has it.
+    return dtos.filter((dto) => !isMerged(dto)).map((dto) => ChannelDtoMapper.toEntity(dto, personId));
   }
 
   getActiveChannels(): Observable<Result<readonly Channel[], ChannelsGetActiveChannelsError>> {

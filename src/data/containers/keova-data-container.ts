@@ -380,6 +380,8 @@ export class KeovaDataContainer {
           (m) => new m.EmergencyRepositoryImpl(remoteConfig),
         ),
       );
+      // Fetched at the lookup, while the chat's screens are made: the line must answer offline too.
+      instance().catch(() => undefined);
       return {
         emergency: () => instance().then((repository) => repository.emergency()),
         emergencyUnityNavigation: () => emergencyUnityNavigation(),

@@ -5,3 +5,20 @@ export {
   ChannelsFeatureProvider,
 } from './channels-feature-provider';
 export { ChannelsTracker, ChannelsTrackerEvents, type ChannelsEventTracker } from './channels-tracker';
+// The chat home's modules are in modules.ts, loaded with their first view; these are all start-up needs.
+export {
+  ChannelsArchivedModuleKey,
+  ChannelsHomeModuleKey,
+  ChannelsListModuleKey,
+  EmergencyModuleKey,
+  KeovaSabloBannerModuleKey,
+} from './keys';
+export {
+  ChannelsArchivedModuleParameters,
+  ChannelsListModuleParameters,
+  EmergencyModuleParameters,
+  isChannelsModuleParameters,
+  type EmergencyType,
+  type EmergencyViewType,
+  type OnChannelTapped,
+} from './channels-module-parameters';

@@ -103,6 +103,14 @@ export function channelFixtures(): ReadonlyMap<string, JsonObject> {
         subCategoryClassifier: 'NUTRITION',
         unreadMessages: 1,
         timeLastMessage: at('2026-12-19T10:00:00Z'),
+        staff: {
+          'staff-demo-nutritionist': staffEntry('staff-demo-nutritionist', 'Lara', 'Nutricionista', false),
+        },
+        lastPreviewableMessage: message(
+          'staff-demo-nutritionist',
+          'Seu plano alimentar da semana está pronto.',
+          at('2026-12-19T10:00:00Z'),
+        ),
         digitalCareQueueModalInfo: { positionInQueue: 2 },
       },
     ],

@@ -1,4 +1,5 @@
 import type { JsonObject } from '../../serialization';
+import type { LocalBackendScenario } from '../scenarios';
 import { demoMember, demoMembers } from '../member-api/demo-members';
 import { demoHealthPlanMarker } from '../member-api/health-plan-handlers';
 import { channelFixtures } from './channel-fixtures';
@@ -14,7 +15,7 @@ const feature = (id: string, type: string, value: string, isPublic: boolean): Js
 });
 
 /** The Firestore documents the app reads, by path. */
-export function firestoreFixtures(): ReadonlyMap<string, JsonObject> {
+export function firestoreFixtures(scenario?: LocalBackendScenario): ReadonlyMap<string, JsonObject> {
   const documents = new Map<string, JsonObject>([
     [
       'feature_configs/keova_app-segment_events_allow_list',
@@ -38,6 +39,13 @@ export function firestoreFixtures(): ReadonlyMap<string, JsonObject> {
     documents.set(`feature_preferences/${member.personId}`, {});
   }
   for (const [path, data] of channelFixtures()) documents.set(path, data);
+  // The care hub works by telephone: any text of the flag turns the chat lists to the emergency line.
+  if (scenario === 'chat-phone') {
+    documents.set(
+      'feature_configs/channels-ks_chat_action_button',
+      feature('demo-chat-phone', 'String', 'PHONE', false),
+    );
+  }
   return documents;
 }
 
