@@ -279,12 +279,13 @@ export class KeovaDataContainer {
     );
     // 12 ShoppingRepository — comes with shopping
     // 13 OnboardingRepository — comes with member onboarding
+    // The chat's code (the channel records and their decoding) loads when first used, out of the first
+    // screen; the chat's repositories look up their collaborators then.
+    const channelCode = loadOnce(() => import('../channels/channel-repositories'));
     r.registerFactory(ChannelsRepositoryKey, () =>
-      // The channel records and their decoding load with the chat home, out of the first screen; the
-      // collaborators are looked up then.
       lazyRepository(
         () =>
-          import('../channels/channels-repository-impl').then(
+          channelCode().then(
             (m) =>
               new m.ChannelsRepositoryImpl({
                 ...channelSources(),
@@ -366,7 +367,7 @@ export class KeovaDataContainer {
     let channels: LazyChannelRepositories | undefined;
     const channelRepositories = (): LazyChannelRepositories =>
       (channels ??= lazyChannelRepositories(() =>
-        import('../channels/channel-repositories').then((m) => m.channelRepositories(channelSources())),
+        channelCode().then((m) => m.channelRepositories(channelSources())),
       ));
     r.registerLazySingleton(LegacyChannelRepositoryKey, () => channelRepositories().legacy);
     r.registerLazySingleton(KeovaSabloChannelRepositoryKey, () => channelRepositories().keovaSablo);
@@ -375,11 +376,7 @@ export class KeovaDataContainer {
     // 30 ChannelQuestionRepository — comes with the chat channels
     r.registerFactory(EmergencyRepositoryKey, () => {
       const remoteConfig = r.get(RemoteConfigRepositoryKey);
-      const instance = loadOnce(() =>
-        import('../care-hub/emergency-repository-impl').then(
-          (m) => new m.EmergencyRepositoryImpl(remoteConfig),
-        ),
-      );
+      const instance = loadOnce(() => channelCode().then((m) => new m.EmergencyRepositoryImpl(remoteConfig)));
       // Fetched at the lookup, while the chat's screens are made: the line must answer offline too.
       instance().catch(() => undefined);
       return {
