@@ -1,6 +1,6 @@
 import { useMemo, type ComponentType, type ReactNode } from 'react';
 import { EmptyParameters } from '../../architecture';
-import { ChannelsHomeModuleKey } from '../../features/channels/public';
+import { ChannelsHomeModuleKey } from '../containers/channels-keys';
 import type { Lookup } from '../../foundation/token';
 
 /** The chat home in the care-hub tab's section, until the server-described screens place it. */

@@ -27,7 +27,6 @@ import {
   MemberAddressInputModuleKey,
   MemberAddressInputModuleParameters,
 } from '../../features/address-management/public';
-import { ChannelsArchivedModuleKey, ChannelsArchivedModuleParameters } from '../../features/channels/public';
 import { HealthTeamDetailsModuleKey } from '../../features/health-team/public';
 import {
   LegalResponsibleRegisterModuleKey,
@@ -197,18 +196,9 @@ export const remoteRouterRouteTable: RemoteRouterRouteTable = {
     lookup(KeovaSabloChannelModuleKey).build(
       new KeovaSabloChannelModuleParameters(ChannelParams.fromJson(params).channelId),
     ),
-  // The archived conversations' page; a tapped one opens in the care hub's conversation.
-  archivedChannels: ({ lookup }) =>
-    lookup(ChannelsArchivedModuleKey).build(
-      ChannelsArchivedModuleParameters((channel, context) => {
-        ModuleNavigator.push(
-          lookup(KeovaSabloChannelModuleKey),
-          new KeovaSabloChannelModuleParameters(channel.id),
-          context,
-          { root: true },
-        ).catch((e: unknown) => reportUncaught(e));
-      }, true),
-    ),
+  // The archived conversations' page, whose code loads with it; a tapped one opens in the care hub.
+  archivedChannels: async ({ lookup }) =>
+    (await import('../containers/archived-channels-page')).archivedChannelsPage(lookup),
   membershipConditions: ({ lookup }) =>
     lookup(MembershipConditionsModuleKey).build(
       MembershipConditionsModuleParameters({ onError: () => undefined }),

@@ -20,6 +20,5 @@ export function channelRepositories(sources: ChannelListSources) {
 
 export type ChannelRepositories = ReturnType<typeof channelRepositories>;
 
-// The chat home's repositories come with the same code, so start-up holds one way to it.
+// The chat home's repository comes with the same code, so start-up holds one way to it.
 export { ChannelsRepositoryImpl } from './channels-repository-impl';
-export { EmergencyRepositoryImpl } from '../care-hub/emergency-repository-impl';

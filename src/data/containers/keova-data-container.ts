@@ -7,7 +7,6 @@ import {
   ChannelsRepositoryKey,
   DeviceConnectivityRepositoryKey,
   DeviceLocationRepositoryKey,
-  EmergencyRepositoryKey,
   DeviceLocationSettingsKey,
   FeaturePreferencesRepositoryKey,
   FileVaultRepositoryDomainKey,
@@ -31,7 +30,6 @@ import { withChatFilesCleared } from '../channels/chat-files-folder';
 import { lazyChatRepositories, type LazyChatRepositories } from '../channels/lazy-chat-repositories';
 import { CrmRepository } from '../crm/crm-repository';
 import { DeviceLocationSettingsImpl } from '../device-location/device-location-settings-impl';
-import { emergencyUnityNavigation } from '../care-hub/emergency-unity-navigation';
 import { DeepLinkRepositoryImpl } from '../deeplink/deep-link-repository-impl';
 import { Environment } from '../environment/environment';
 import { FeaturePreferencesRepositoryImpl } from '../feature-preferences/feature-preferences-repository-impl';
@@ -374,16 +372,7 @@ export class KeovaDataContainer {
     r.registerLazySingleton(ChannelNotificationRepositoryKey, () => channelRepositories().notifications);
     r.registerLazySingleton(ChannelQueueRepositoryKey, () => channelRepositories().queue);
     // 30 ChannelQuestionRepository — comes with the chat channels
-    r.registerFactory(EmergencyRepositoryKey, () => {
-      const remoteConfig = r.get(RemoteConfigRepositoryKey);
-      const instance = loadOnce(() => channelCode().then((m) => new m.EmergencyRepositoryImpl(remoteConfig)));
-      // Fetched at the lookup, while the chat's screens are made: the line must answer offline too.
-      instance().catch(() => undefined);
-      return {
-        emergency: () => instance().then((repository) => repository.emergency()),
-        emergencyUnityNavigation: () => emergencyUnityNavigation(),
-      };
-    });
+    // 31 EmergencyRepository — made with the chat home's modules, whose code holds it (they need it offline)
     // 32 HealthDeclarationRepository — comes with questionnaires
     // 33 QuestionnaireRepository "questionnaire_repository_member_api" — comes with questionnaires
     // 34 QuestionnaireRepository "questionnaire_repository_channels" — comes with questionnaires

@@ -1,12 +1,4 @@
-import type { EmergencyRepository } from '../domains/care-hub/emergency-repository';
 import type { ChannelsRepository } from '../domains/channels/channels-repository';
-import type {
-  ChannelsGetActiveChannelsUseCase,
-  ChannelsGetArchivedChannelsUseCase,
-  ChannelsGetKeovaSabloAvailabilityUseCase,
-  ChannelsGetKeovaSabloChatUseCase,
-  ChannelsGetScreeningStepUseCase,
-} from '../domains/channels/channels-use-cases';
 import type { AddressGetAddressFromPositionUseCase } from '../domains/address/address-get-address-from-position-use-case';
 import type { AddressGetMemberAddressesUseCase } from '../domains/address/address-get-member-addresses-use-case';
 import type { AddressGetMainMemberAddressUseCase } from '../domains/address/address-get-main-member-address-use-case';
@@ -96,27 +88,11 @@ export const LegalResponsibleRepositoryKey = token<LegalResponsibleRepository>('
 
 /** A new repository per lookup: each use case has its own live channel query. */
 export const ChannelsRepositoryKey = token<ChannelsRepository>('ChannelsRepository');
-export const EmergencyRepositoryKey = token<EmergencyRepository>('EmergencyRepository');
 
 // Use cases, each registered already decorated.
 
 export const DeviceConnectivityGetUseCaseKey = token<DeviceConnectivityGetUseCase>(
   'DeviceConnectivityGetUseCase',
-);
-export const ChannelsGetActiveChannelsUseCaseKey = token<ChannelsGetActiveChannelsUseCase>(
-  'ChannelsGetActiveChannelsUseCase',
-);
-export const ChannelsGetArchivedChannelsUseCaseKey = token<ChannelsGetArchivedChannelsUseCase>(
-  'ChannelsGetArchivedChannelsUseCase',
-);
-export const ChannelsGetKeovaSabloChatUseCaseKey = token<ChannelsGetKeovaSabloChatUseCase>(
-  'ChannelsGetKeovaSabloChatUseCase',
-);
-export const ChannelsGetKeovaSabloAvailabilityUseCaseKey = token<ChannelsGetKeovaSabloAvailabilityUseCase>(
-  'ChannelsGetKeovaSabloAvailabilityUseCase',
-);
-export const ChannelsGetScreeningStepUseCaseKey = token<ChannelsGetScreeningStepUseCase>(
-  'ChannelsGetScreeningStepUseCase',
 );
 export const HealthTeamDetailsGetUseCaseKey = token<HealthTeamDetailsGetUseCase>(
   'HealthTeamDetailsGetUseCase',

@@ -1,13 +1,6 @@
 import type { Lookup, RegisterFactory } from '../../foundation/token';
 import { decorated } from '../core/decorated';
 import {
-  ChannelsGetActiveChannelsUseCase,
-  ChannelsGetArchivedChannelsUseCase,
-  ChannelsGetKeovaSabloAvailabilityUseCase,
-  ChannelsGetKeovaSabloChatUseCase,
-  ChannelsGetScreeningStepUseCase,
-} from '../domains/channels/channels-use-cases';
-import {
   DunmereAsyncRequestUseCase,
   DunmereDataAppendRequestUseCase,
   DunmereGetCardUseCase,
@@ -67,12 +60,6 @@ import {
   AddressSaveOnCacheUseCaseKey,
   AddressSearchUseCaseKey,
   AddressUpdateMemberAddressUseCaseKey,
-  ChannelsGetActiveChannelsUseCaseKey,
-  ChannelsGetArchivedChannelsUseCaseKey,
-  ChannelsGetKeovaSabloAvailabilityUseCaseKey,
-  ChannelsGetKeovaSabloChatUseCaseKey,
-  ChannelsGetScreeningStepUseCaseKey,
-  ChannelsRepositoryKey,
   DeviceLocationGetLocationsUseCaseKey,
   DeviceLocationGetPermissionStatusUseCaseKey,
   DeviceLocationRequestPermissionUseCaseKey,
@@ -126,22 +113,8 @@ export class KeovaDomainContainer {
     registerFactory(DeviceConnectivityGetUseCaseKey, () =>
       decorated(new DeviceConnectivityGetUseCase(lookup(DeviceConnectivityRepositoryKey))),
     );
-    // 3 Channels: each over a repository of its own.
-    registerFactory(ChannelsGetActiveChannelsUseCaseKey, () =>
-      decorated(new ChannelsGetActiveChannelsUseCase(lookup(ChannelsRepositoryKey))),
-    );
-    registerFactory(ChannelsGetArchivedChannelsUseCaseKey, () =>
-      decorated(new ChannelsGetArchivedChannelsUseCase(lookup(ChannelsRepositoryKey))),
-    );
-    registerFactory(ChannelsGetKeovaSabloChatUseCaseKey, () =>
-      decorated(new ChannelsGetKeovaSabloChatUseCase(lookup(ChannelsRepositoryKey))),
-    );
-    registerFactory(ChannelsGetKeovaSabloAvailabilityUseCaseKey, () =>
-      decorated(new ChannelsGetKeovaSabloAvailabilityUseCase(lookup(ChannelsRepositoryKey))),
-    );
-    registerFactory(ChannelsGetScreeningStepUseCaseKey, () =>
-      decorated(new ChannelsGetScreeningStepUseCase(lookup(ChannelsRepositoryKey))),
-    );
+    // 3 Channels: the five channels use cases are made decorated with the chat home's modules, each
+    // over a repository of its own, so their code loads with them (app/containers/channels-modules.ts).
     // 4 Demands: the four demands use cases — comes with the care hub
     // 5 Payment: PaymentGetFirstPaymentUseCase and the three invoices use cases — comes with contract and payments
     // 6 HealthTeam: the card use case has no request and no caller, so only the page's is registered.

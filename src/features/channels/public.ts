@@ -7,13 +7,6 @@ export {
 export { ChannelsTracker, ChannelsTrackerEvents, type ChannelsEventTracker } from './channels-tracker';
 // The chat home's modules are in modules.ts, loaded with their first view; these are all start-up needs.
 export {
-  ChannelsArchivedModuleKey,
-  ChannelsHomeModuleKey,
-  ChannelsListModuleKey,
-  EmergencyModuleKey,
-  KeovaSabloBannerModuleKey,
-} from './keys';
-export {
   ChannelsArchivedModuleParameters,
   ChannelsListModuleParameters,
   EmergencyModuleParameters,

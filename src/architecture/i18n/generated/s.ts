@@ -378,8 +378,6 @@ export const ptTexts: Readonly<Record<string, string>> = {
     'Você precisa dar permissão de uso para esta funcionalidade, clique no botão abaixo para acessar as configurações',
   keova_sablo_automatic_message: 'Keova Sablo',
   keova_sablo_click_here: 'Clique aqui',
-  keova_sablo_message_yesterday: 'Ontem',
-  keova_sablo_you: 'Você',
   keova_time_picker_dialog_title: 'Inserir horário',
   keova_time_picker_hour: 'Hora',
   keova_time_picker_invalid_time: 'Insira um horário válido',

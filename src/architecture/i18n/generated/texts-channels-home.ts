@@ -32,4 +32,6 @@ registerTexts({
   keova_sablo_message_preview_document: '📄 Documento',
   keova_sablo_message_preview_image: '📷 Imagem',
   keova_sablo_message_preview_video: '🎥 Vídeo',
+  keova_sablo_message_yesterday: 'Ontem',
+  keova_sablo_you: 'Você',
 });

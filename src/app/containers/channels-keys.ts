@@ -1,10 +1,12 @@
 import type { EmptyParameters, Module } from '../../architecture';
 import { token } from '../../foundation/token';
+
+// The chat home's modules, as the app registers them; the package itself needs none of these.
 import type {
   ChannelsArchivedModuleParameters,
   ChannelsListModuleParameters,
   EmergencyModuleParameters,
-} from './channels-module-parameters';
+} from '../../features/channels/channels-module-parameters';
 
 export const EmergencyModuleKey = token<Module<EmergencyModuleParameters>>('EmergencyModule');
 export const KeovaSabloBannerModuleKey = token<Module<EmptyParameters>>('KeovaSabloBannerModule');

@@ -1,0 +1,86 @@
+import { ModuleNavigator } from '../../architecture';
+import { ChannelsRepositoryKey, DeviceConnectivityGetUseCaseKey } from '../../domain/containers/domain-keys';
+import { EmergencyRepositoryImpl } from '../../data/care-hub/emergency-repository-impl';
+import { RemoteConfigRepositoryKey } from '../../data/containers/keys';
+import { decorated } from '../../domain/core/decorated';
+import {
+  ChannelsGetActiveChannelsUseCase,
+  ChannelsGetArchivedChannelsUseCase,
+  ChannelsGetKeovaSabloAvailabilityUseCase,
+  ChannelsGetKeovaSabloChatUseCase,
+  ChannelsGetScreeningStepUseCase,
+} from '../../domain/domains/channels/channels-use-cases';
+import { DunmereScreenModuleKey, DunmereScreenModuleParameters } from '../../dunmere/dunmere-screen-module';
+import {
+  ChannelsArchivedModuleKey,
+  ChannelsListModuleKey,
+  EmergencyModuleKey,
+  KeovaSabloBannerModuleKey,
+} from './channels-keys';
+import * as modules from '../../features/channels/modules';
+import type { Lookup } from '../../foundation/token';
+import type { ChannelsRepository } from '../../domain/domains/channels/channels-repository';
+import { RemoteRouterModuleKey } from '../remote-router/keys';
+import { openKeovaSabloChannel, pushed } from './archived-channels-page';
+
+// The chat home's modules over what the locator holds when one is first shown; loaded with them.
+
+// The channels use cases, decorated, each over a repository of its own.
+const channels = <U extends { call(): unknown }>(lookup: Lookup, make: new (r: ChannelsRepository) => U): U =>
+  decorated(new make(lookup(ChannelsRepositoryKey)) as never);
+
+export const EmergencyModule = (lookup: Lookup) => {
+  // Made here, not at start-up: its code comes with the chat's screens, so it answers offline too.
+  const repository = new EmergencyRepositoryImpl(lookup(RemoteConfigRepositoryKey));
+  return modules.EmergencyModule({
+    repository,
+    openNavigation: (navigation, context) => {
+      pushed(
+        ModuleNavigator.push(
+          lookup(RemoteRouterModuleKey),
+          { kind: 'remoteRouterModuleParameters', content: navigation },
+          context,
+          { root: true },
+        ),
+      );
+    },
+  });
+};
+
+export const KeovaSabloBannerModule = (lookup: Lookup) =>
+  modules.KeovaSabloBannerModule({
+    availability: channels(lookup, ChannelsGetKeovaSabloAvailabilityUseCase),
+    chat: channels(lookup, ChannelsGetKeovaSabloChatUseCase),
+    connectivity: lookup(DeviceConnectivityGetUseCaseKey),
+    screening: channels(lookup, ChannelsGetScreeningStepUseCase),
+    openScreen: (screen, context) =>
+      pushed(
+        ModuleNavigator.push(
+          lookup(DunmereScreenModuleKey),
+          DunmereScreenModuleParameters.screen(screen, false),
+          context,
+          { root: true },
+        ),
+      ),
+    emergency: lookup(EmergencyModuleKey),
+  });
+
+export const ChannelsListModule = (lookup: Lookup) =>
+  modules.ChannelsListModule({
+    chat: channels(lookup, ChannelsGetKeovaSabloChatUseCase),
+    active: channels(lookup, ChannelsGetActiveChannelsUseCase),
+    connectivity: lookup(DeviceConnectivityGetUseCaseKey),
+    emergency: lookup(EmergencyModuleKey),
+  });
+
+// The care demands' list and their use case come with the care hub; until then none shows.
+export const ChannelsHomeModule = (lookup: Lookup) =>
+  modules.ChannelsHomeModule({
+    list: lookup(ChannelsListModuleKey),
+    banner: lookup(KeovaSabloBannerModuleKey),
+    archived: lookup(ChannelsArchivedModuleKey),
+    openChannel: (channelId, context) => openKeovaSabloChannel(lookup, channelId, context),
+  });
+
+export const ChannelsArchivedModule = (lookup: Lookup) =>
+  modules.ChannelsArchivedModule({ useCase: channels(lookup, ChannelsGetArchivedChannelsUseCase) });
