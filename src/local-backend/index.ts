@@ -23,7 +23,13 @@ import { identityValidationHandlers } from './member-api/identity-validation-han
 import { kidsVideosHandlers } from './member-api/kids-videos-handlers';
 import { legalGuardianHandlers } from './member-api/legal-guardian-handlers';
 import { channelHandlers } from './member-api/channel-handlers';
-import { healthSections, menuSections, screenHandlers, screenHold } from './member-api/screen-handlers';
+import {
+  healthSections,
+  hubSections,
+  menuSections,
+  screenHandlers,
+  screenHold,
+} from './member-api/screen-handlers';
 import { sessionHandlers, sessionStartOutage } from './member-api/session-handlers';
 import { scenarioOf, type LocalBackendScenario } from './scenarios';
 
@@ -76,6 +82,8 @@ export interface LocalBackend {
   readonly menuSections: typeof menuSections;
   /** The ids of the health screen's sections that the development build draws itself. */
   readonly healthSections: typeof healthSections;
+  /** The id of the care-hub screen's section the development build draws itself. */
+  readonly hubSections: typeof hubSections;
   /** The page's start address, then the links `openDeepLink` opens. */
   readonly dynamicLinks: DynamicLinksClient;
   /** Face recognition over the app's own camera. */
@@ -151,6 +159,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
     crm: { ...crm, logCustomEvent: analytics.crmEvents.logCustomEvent },
     menuSections,
     healthSections,
+    hubSections,
     dynamicLinks,
     livenessCapture: cameraLivenessCapture,
   };

@@ -57,6 +57,8 @@ export const localBackendScenarios = {
   'screen-error': "each screen's first request answers 500, the next ones answer",
   /** The server-described screens answer only once the page calls `releaseScreens()`. */
   'screen-held': 'screen answers wait for window.localBackend.releaseScreens()',
+  /** The care hub works by telephone: the chat lists offer the emergency line. */
+  'chat-phone': 'the feature flag "channels-ks_chat_action_button" holds "PHONE"',
   /** The request of the health screen's bar item answers 500. */
   'action-fail': "the health screen's item request answers 500",
   /** The care-hub chat holds 10 000 messages, for scrolling a long conversation. */

@@ -1,52 +1,86 @@
 import { deferredModule } from '../../architecture/module/deferred-module';
+import type { Module } from '../../architecture/module/module';
 import {
   ChannelMessagesRepositoryKey,
   KeovaEventTrackerKey,
   LoginRepositoryKey,
 } from '../../data/containers/keys';
-import type { ContainerRegistry } from '../../data/containers/registry';
+import { loadOnce } from '../../data/repository/lazy-repository';
 // The package's own files, not its public index: the first screen loads this container.
 import type {
   MessageReplyBoxModuleParameters,
   MessagesListModuleParameters,
 } from '../../features/channels/detail/module-parameters';
 import { MessageReplyBoxModuleKey, MessagesListModuleKey } from '../../features/channels/keys';
+import type { Lookup, RegisterFactory, Token } from '../../foundation/token';
+import {
+  ChannelsArchivedModuleKey,
+  ChannelsHomeModuleKey,
+  ChannelsListModuleKey,
+  EmergencyModuleKey,
+  KeovaSabloBannerModuleKey,
+} from './channels-keys';
+import type * as ChannelsModules from './channels-modules';
 import type { MessagesListLookups } from './channels-modules';
 
-const modules = () => import('./channels-modules');
+/** The chat's modules over the locator: loaded with the first of them, or the archived page. */
+export const channelsWiring = loadOnce(() => import('./channels-modules'));
+
+type Name = keyof typeof ChannelsModules;
 
 const messagesListModule = deferredModule<MessagesListLookups, MessagesListModuleParameters>({
   typeName: 'MessagesListModule',
   parametersKind: 'messagesListModuleParameters',
-  load: () => modules().then((m) => m.loadMessagesListModule()),
+  load: () => channelsWiring().then((m) => m.loadMessagesListModule()),
 });
 
 const messageReplyBoxModule = deferredModule<undefined, MessageReplyBoxModuleParameters>({
   typeName: 'MessageReplyBoxModule',
   parametersKind: 'messageReplyBoxModuleParameters',
   load: () =>
-    modules()
+    channelsWiring()
       .then((m) => m.loadMessageReplyBoxModule())
       .then((module) => () => module),
 })(undefined);
 
-/**
- * The chat package's modules, their code loaded with their first view. The other rows (tracker, feature
- * provider, repositories, list, home, banner, demand, archived, question, file-vault, audio and
- * emergency modules) come with their screens.
- */
-export class ChannelsContainer {
-  constructor(private readonly locator: ContainerRegistry) {}
+// The chat home's modules: each one's code, and the lookups of what it is made of, load with its first
+// view.
+const homeRows = (
+  [
+    [EmergencyModuleKey, 'emergencyModuleParameters'],
+    [KeovaSabloBannerModuleKey, 'emptyParameters'],
+    [ChannelsListModuleKey, 'channelsListModuleParameters'],
+    [ChannelsHomeModuleKey, 'emptyParameters'],
+    [ChannelsArchivedModuleKey, 'channelsArchivedModuleParameters'],
+  ] as const
+).map(
+  ([key, parametersKind]) =>
+    [
+      key as Token<Module<unknown>>,
+      // Each key is named by its module's type name.
+      deferredModule<Lookup, { readonly kind: string }>({
+        typeName: key.key,
+        parametersKind,
+        load: () => channelsWiring().then((m) => m[key.key as Name] as (lookup: Lookup) => never),
+      }),
+    ] as const,
+);
 
-  register(): void {
-    const locator = this.locator;
-    locator.registerFactory(MessagesListModuleKey, () =>
+/**
+ * The chat package's modules, in table order, their code loaded with their first view. The tracker,
+ * feature provider, audio, file-vault, question and demand rows come with their screens; a conversation
+ * opens in the care hub's channel module.
+ */
+export const ChannelsContainer = {
+  register(lookup: Lookup, registerFactory: RegisterFactory): void {
+    registerFactory(MessagesListModuleKey, () =>
       messagesListModule({
-        messagesRepository: locator.get(ChannelMessagesRepositoryKey),
-        login: locator.get(LoginRepositoryKey),
-        eventTracker: locator.get(KeovaEventTrackerKey),
+        messagesRepository: lookup(ChannelMessagesRepositoryKey),
+        login: lookup(LoginRepositoryKey),
+        eventTracker: lookup(KeovaEventTrackerKey),
       }),
     );
-    locator.registerFactory(MessageReplyBoxModuleKey, () => messageReplyBoxModule);
-  }
-}
+    for (const [key, module] of homeRows) registerFactory(key, () => module(lookup) as Module<unknown>);
+    registerFactory(MessageReplyBoxModuleKey, () => messageReplyBoxModule);
+  },
+};

@@ -1,6 +1,29 @@
+import { ModuleNavigator, type Module } from '../../architecture';
+import { ChannelsRepositoryKey, DeviceConnectivityGetUseCaseKey } from '../../domain/containers/domain-keys';
+import { EmergencyRepositoryImpl } from '../../data/care-hub/emergency-repository-impl';
+import { RemoteConfigRepositoryKey } from '../../data/containers/keys';
+import { decorated } from '../../domain/core/decorated';
+import {
+  ChannelsGetActiveChannelsUseCase,
+  ChannelsGetArchivedChannelsUseCase,
+  ChannelsGetKeovaSabloAvailabilityUseCase,
+  ChannelsGetKeovaSabloChatUseCase,
+  ChannelsGetScreeningStepUseCase,
+} from '../../domain/domains/channels/channels-use-cases';
+import { DunmereScreenModuleKey, DunmereScreenModuleParameters } from '../../dunmere/dunmere-screen-module';
+import {
+  ChannelsArchivedModuleKey,
+  ChannelsListModuleKey,
+  EmergencyModuleKey,
+  KeovaSabloBannerModuleKey,
+} from './channels-keys';
+import * as modules from '../../features/channels/modules';
+import type { Lookup } from '../../foundation/token';
+import type { ChannelsRepository } from '../../domain/domains/channels/channels-repository';
+import { RemoteRouterModuleKey } from '../remote-router/keys';
+import { openKeovaSabloChannel, pushed } from './archived-channels-page';
 import type { KeovaEventTracker } from '../../analytics/core/event-tracker/keova-event-tracker';
 import { KeovaEventTrackerLogs } from '../../analytics/core/event-tracker/keova-event-tracker-logs';
-import type { Module } from '../../architecture';
 import type { ChannelMessagesRepository } from '../../domain/domains/channels/channel-repository';
 import type { ChannelsEventTracker } from '../../features/channels/channels-tracker';
 import type { ChannelPersonIdSource } from '../../features/channels/detail/messages-list-bloc';
@@ -10,9 +33,69 @@ import type {
 } from '../../features/channels/detail/module-parameters';
 import { reportUncaught } from '../../foundation/report-uncaught';
 
-// The chat's modules as they load with their first view, with what they need of the data layer. Their
-// packages are imported from here, not from the container, so that the first screen, which holds the
-// container, does not carry the list of their chunks.
+// The chat home's modules over what the locator holds when one is first shown; loaded with them.
+
+// The channels use cases, decorated, each over a repository of its own.
+const channels = <U extends { call(): unknown }>(lookup: Lookup, make: new (r: ChannelsRepository) => U): U =>
+  decorated(new make(lookup(ChannelsRepositoryKey)) as never);
+
+export const EmergencyModule = (lookup: Lookup) => {
+  // Made here, not at start-up: its code comes with the chat's screens, so it answers offline too.
+  const repository = new EmergencyRepositoryImpl(lookup(RemoteConfigRepositoryKey));
+  return modules.EmergencyModule({
+    repository,
+    openNavigation: (navigation, context) => {
+      pushed(
+        ModuleNavigator.push(
+          lookup(RemoteRouterModuleKey),
+          { kind: 'remoteRouterModuleParameters', content: navigation },
+          context,
+          { root: true },
+        ),
+      );
+    },
+  });
+};
+
+export const KeovaSabloBannerModule = (lookup: Lookup) =>
+  modules.KeovaSabloBannerModule({
+    availability: channels(lookup, ChannelsGetKeovaSabloAvailabilityUseCase),
+    chat: channels(lookup, ChannelsGetKeovaSabloChatUseCase),
+    connectivity: lookup(DeviceConnectivityGetUseCaseKey),
+    screening: channels(lookup, ChannelsGetScreeningStepUseCase),
+    openScreen: (screen, context) =>
+      pushed(
+        ModuleNavigator.push(
+          lookup(DunmereScreenModuleKey),
+          DunmereScreenModuleParameters.screen(screen, false),
+          context,
+          { root: true },
+        ),
+      ),
+    emergency: lookup(EmergencyModuleKey),
+  });
+
+export const ChannelsListModule = (lookup: Lookup) =>
+  modules.ChannelsListModule({
+    chat: channels(lookup, ChannelsGetKeovaSabloChatUseCase),
+    active: channels(lookup, ChannelsGetActiveChannelsUseCase),
+    connectivity: lookup(DeviceConnectivityGetUseCaseKey),
+    emergency: lookup(EmergencyModuleKey),
+  });
+
+// The care demands' list and their use case come with the care hub; until then none shows.
+export const ChannelsHomeModule = (lookup: Lookup) =>
+  modules.ChannelsHomeModule({
+    list: lookup(ChannelsListModuleKey),
+    banner: lookup(KeovaSabloBannerModuleKey),
+    archived: lookup(ChannelsArchivedModuleKey),
+    openChannel: (channelId, context) => openKeovaSabloChannel(lookup, channelId, context),
+  });
+
+export const ChannelsArchivedModule = (lookup: Lookup) =>
+  modules.ChannelsArchivedModule({ useCase: channels(lookup, ChannelsGetArchivedChannelsUseCase) });
+
+// The conversation's modules, with what they need of the data layer.
 
 /** The chat's breadcrumbs over the app's event tracker; a failing log never reaches the screen. */
 export const channelsEventTracker = (tracker: KeovaEventTracker): ChannelsEventTracker => ({
@@ -31,17 +114,12 @@ export interface MessagesListLookups {
   readonly eventTracker: KeovaEventTracker;
 }
 
-const channels = () => import('../../features/channels/modules');
-
 export async function loadMessagesListModule(): Promise<
   (lookups: MessagesListLookups) => Module<MessagesListModuleParameters>
 > {
-  const [m, dto] = await Promise.all([
-    channels(),
-    import('../../data/channels/keova-sablo-channel-message-dto'),
-  ]);
+  const dto = await import('../../data/channels/keova-sablo-channel-message-dto');
   return ({ messagesRepository, login, eventTracker }) =>
-    m.MessagesListModule({
+    modules.MessagesListModule({
       messagesRepository,
       login,
       tracker: channelsEventTracker(eventTracker),
@@ -57,4 +135,4 @@ export async function loadMessagesListModule(): Promise<
 }
 
 export const loadMessageReplyBoxModule = (): Promise<Module<MessageReplyBoxModuleParameters>> =>
-  channels().then((m) => m.MessageReplyBoxModule);
+  Promise.resolve(modules.MessageReplyBoxModule);

@@ -70,6 +70,7 @@ const rows: readonly (readonly [string, Lifetime])[] = [
   ['FileSystemHelper', 'factory'],
   ['ImageDecoder', 'factory'],
   ['PDFRepository', 'factory'],
+  ['ChannelsRepository', 'factory'],
   ['ChannelFileRepository', 'factory'],
   ['ChannelRepository', 'factory'],
   ['PreSignedUsersRepository', 'factory'],

@@ -65,7 +65,7 @@ export class DILazyIntegration implements AppIntegration {
     // 12 KeovaSabloHubContainer — comes with the care hub
     const channelStandIn = this.platform.keovaSabloChannelModule;
     if (channelStandIn !== undefined) locator.registerFactory(KeovaSabloChannelModuleKey, channelStandIn);
-    new ChannelsContainer(locator).register();
+    ChannelsContainer.register(locator.lookup, registerFactory);
     // 14 GasStatusContainer — comes with member onboarding
     // 15 AppointmentContainer — comes with appointments
     // 16 NotificationCentreContainer — comes with community and benefits

@@ -231,6 +231,9 @@ export const remoteRouterRouteTable: RemoteRouterRouteTable = {
     lookup(KeovaSabloChannelModuleKey).build(
       new KeovaSabloChannelModuleParameters(ChannelParams.fromJson(params).channelId),
     ),
+  // The archived conversations' page, whose code loads with it; a tapped one opens in the care hub.
+  archivedChannels: async ({ lookup }) =>
+    (await import('../containers/archived-channels-page')).archivedChannelsPage(lookup),
   membershipConditions: ({ lookup }) =>
     lookup(MembershipConditionsModuleKey).build(
       MembershipConditionsModuleParameters({ onError: () => undefined }),

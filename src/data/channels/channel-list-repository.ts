@@ -18,7 +18,7 @@ import { mapError } from '../../foundation/rx';
 import { SharedStreams } from '../../foundation/shared-streams';
 import { StackTrace } from '../../foundation/stack-trace';
 import type { JsonDecoder } from '../../network';
-import type { JsonObject } from '../../serialization';
+import type { DtoCodec, JsonObject } from '../../serialization';
 import { mapFirestoreError } from '../firebase/firestore-repository-exception';
 import type { AuthClient, AuthUser } from '../platform/auth-client';
 import type { FirestoreClient, QuerySnapshot } from '../platform/firestore-client';
@@ -102,14 +102,17 @@ export abstract class ChannelListRepository extends ChannelMainRepository {
 
   /** The kept channels, newest last message first; nothing while nobody is signed in. */
   get channels(): Observable<readonly KeovaSabloChannel[]> {
-    return this.#sources.auth.userChanges().pipe(
-      distinctUntilChanged((a, b) => a?.uid === b?.uid),
-      switchMap((user: AuthUser | null) =>
-        user === null
-          ? EMPTY
-          : this.#shared.share(`KeovaSabloChannel${this.shareName}channels${user.uid}`, () => this.#query()),
-      ),
-    );
+    return memberChannels(
+      this.#sources,
+      this.#shared,
+      `KeovaSabloChannel${this.shareName}channels`,
+      (snapshot, personId) =>
+        decodeChannelDocuments(
+          this.#sources,
+          KeovaSabloChannelDto,
+          snapshot.docs.map((d) => channelInput(d.data, d.id, personId)),
+        ),
+    ).pipe(map((channels) => channels.filter((c) => !Channel.isMerged(c) && this.keeps(c))));
   }
 
   /** The unread messages of each list. */
@@ -118,10 +121,22 @@ export abstract class ChannelListRepository extends ChannelMainRepository {
       map((channels) => channels.reduce((sum, c) => sum + Channel.validUnreadMessages(c), 0)),
     );
   }
+}
 
-  #query(): Observable<readonly KeovaSabloChannel[]> {
-    const { firestore } = this.#sources;
-    return defer(() => from(this.channelPersonId())).pipe(
+/**
+ * The member's channel documents from the one live channel query, decoded by `decode`, shared under
+ * `shareName` per signed-in person, replaying only the latest list: after a switch nobody is handed the
+ * previous person's channels, and that person's listener is closed. Nothing while nobody is signed in.
+ */
+export function memberChannels<T>(
+  sources: Pick<ChannelListSources, 'login' | 'firestore' | 'auth'>,
+  shared: SharedStreams,
+  shareName: string,
+  decode: (snapshot: QuerySnapshot, personId: string) => Promise<readonly T[]>,
+): Observable<readonly T[]> {
+  const { login, firestore, auth } = sources;
+  const query = (): Observable<readonly T[]> =>
+    defer(() => from(login.retrieveChannelPersonId())).pipe(
       switchMap((personId) =>
         firestore
           .watchQuery({
@@ -133,28 +148,35 @@ export abstract class ChannelListRepository extends ChannelMainRepository {
             mapError(mapFirestoreError),
             distinctUntilChanged(sameSnapshot),
             // One snapshot at a time, in order.
-            concatMap((snapshot) => from(this.#decode(snapshot, personId))),
+            concatMap((snapshot) => from(decode(snapshot, personId))),
           ),
       ),
-      map((channels) => channels.filter((c) => !Channel.isMerged(c) && this.keeps(c))),
     );
-  }
+  return auth.userChanges().pipe(
+    distinctUntilChanged((a, b) => a?.uid === b?.uid),
+    switchMap((user: AuthUser | null) =>
+      user === null ? EMPTY : shared.share(`${shareName}${user.uid}`, query),
+    ),
+  );
+}
 
-  // A document that does not decode is reported and left out; the others still arrive.
-  async #decode(snapshot: QuerySnapshot, personId: string): Promise<readonly KeovaSabloChannel[]> {
-    const inputs = snapshot.docs.map((d) => channelInput(d.data, d.id, personId));
-    const decoded = await this.#sources.decoder.fromMaps(KeovaSabloChannelDto, inputs);
-    const channels: KeovaSabloChannel[] = [];
-    decoded.forEach((d, position) => {
-      if (d.ok) channels.push(d.value);
-      else
-        void this.#sources.tracker.handle(
-          new ChannelDocumentDecodeException(position, d.error),
-          StackTrace.of(d.error),
-        );
-    });
-    return channels;
-  }
+/** The documents' records; one that does not decode is reported and left out, the others still arrive. */
+export async function decodeChannelDocuments<T>(
+  sources: Pick<ChannelListSources, 'tracker' | 'decoder'>,
+  codec: DtoCodec<T>,
+  inputs: readonly JsonObject[],
+): Promise<readonly T[]> {
+  const decoded = await sources.decoder.fromMaps(codec, inputs);
+  const records: T[] = [];
+  decoded.forEach((d, position) => {
+    if (d.ok) records.push(d.value);
+    else
+      void sources.tracker.handle(
+        new ChannelDocumentDecodeException(position, d.error),
+        StackTrace.of(d.error),
+      );
+  });
+  return records;
 }
 
 /** The active channels of kind channel: the care team's channels. */

@@ -19,3 +19,6 @@ export function channelRepositories(sources: ChannelListSources) {
 }
 
 export type ChannelRepositories = ReturnType<typeof channelRepositories>;
+
+// The chat home's repository comes with the same code, so start-up holds one way to it.
+export { ChannelsRepositoryImpl } from './channels-repository-impl';

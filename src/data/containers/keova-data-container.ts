@@ -4,6 +4,7 @@ import {
   AddressRepositoryKey,
   AnonymousUserRepositoryKey,
   AppFeatureProviderRepositoryKey,
+  ChannelsRepositoryKey,
   DeviceConnectivityRepositoryKey,
   DeviceLocationRepositoryKey,
   DeviceLocationSettingsKey,
@@ -276,7 +277,29 @@ export class KeovaDataContainer {
     );
     // 12 ShoppingRepository — comes with shopping
     // 13 OnboardingRepository — comes with member onboarding
-    // 14 ChannelsRepository — comes with the chat channels
+    // The chat's code (the channel records and their decoding) loads when first used, out of the first
+    // screen; the chat's repositories look up their collaborators then.
+    const channelCode = loadOnce(() => import('../channels/channel-repositories'));
+    r.registerFactory(ChannelsRepositoryKey, () =>
+      lazyRepository(
+        () =>
+          channelCode().then(
+            (m) =>
+              new m.ChannelsRepositoryImpl({
+                ...channelSources(),
+                hydrated: r.get(HydratedRequestProviderKey),
+                dunmere: r.get(DunmereRepositoryKey),
+              }),
+          ),
+        [
+          'getActiveChannels',
+          'getArchivedChannels',
+          'getKeovaSabloChat',
+          'getKeovaSabloAvailability',
+          'getScreeningStep',
+        ],
+      ),
+    );
     r.registerFactory(ChannelFileRepositoryDataKey, () => chat().files());
     r.registerFactory(ChannelRepositoryKey, () => chat().channel());
     // 17 B2bOnboardingRepository — comes with B2B onboarding
@@ -342,14 +365,14 @@ export class KeovaDataContainer {
     let channels: LazyChannelRepositories | undefined;
     const channelRepositories = (): LazyChannelRepositories =>
       (channels ??= lazyChannelRepositories(() =>
-        import('../channels/channel-repositories').then((m) => m.channelRepositories(channelSources())),
+        channelCode().then((m) => m.channelRepositories(channelSources())),
       ));
     r.registerLazySingleton(LegacyChannelRepositoryKey, () => channelRepositories().legacy);
     r.registerLazySingleton(KeovaSabloChannelRepositoryKey, () => channelRepositories().keovaSablo);
     r.registerLazySingleton(ChannelNotificationRepositoryKey, () => channelRepositories().notifications);
     r.registerLazySingleton(ChannelQueueRepositoryKey, () => channelRepositories().queue);
     // 30 ChannelQuestionRepository — comes with the chat channels
-    // 31 EmergencyRepository — comes with the care hub
+    // 31 EmergencyRepository — made with the chat home's modules, whose code holds it (they need it offline)
     // 32 HealthDeclarationRepository — comes with questionnaires
     // 33 QuestionnaireRepository "questionnaire_repository_member_api" — comes with questionnaires
     // 34 QuestionnaireRepository "questionnaire_repository_channels" — comes with questionnaires

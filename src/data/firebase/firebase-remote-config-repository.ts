@@ -47,6 +47,12 @@ export class FirebaseRemoteConfigRepository {
     }
   }
 
+  /** The key's value in the shipped defaults, decoded; undefined when they hold none. */
+  async shippedDefault<T>(codec: DtoCodec<T>): Promise<T | undefined> {
+    const value = await this.#config.defaultOf(remoteConfigKey(codec));
+    return value === undefined ? undefined : JsonSerializer.deserialize(codec, value);
+  }
+
   async #read<T>(codec: DtoCodec<T>): Promise<T> {
     const key = remoteConfigKey(codec);
     let value;

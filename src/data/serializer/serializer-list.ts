@@ -6,6 +6,7 @@ import {
   type DtoCodec,
   type EnumCodec,
 } from '../../serialization';
+import { EmergencyDto } from '../care-hub/emergency-dto';
 import { KeovaSabloChannelMessageReplyTo } from '../care-hub/keova-sablo-channel-message-reply-to-dto';
 import {
   KeovaSabloAvailabilityDto,
@@ -21,6 +22,7 @@ import {
   ChannelFilterSection,
   ChannelMessagePagination,
 } from '../channels/channel-config-dto';
+import { ChannelDto, ChannelMessageDto, ChannelStaffDto } from '../channels/channel-dto';
 import { ChannelFileResponse } from '../channels/channel-file-response';
 import { ChannelQueueContentDto, ChannelQueueInfoDto } from '../channels/channel-queue-info-dto';
 import {
@@ -448,12 +450,16 @@ export const dtoSerializers: readonly DtoCodec<unknown>[] = [
   AmazonChime,
   ChannelAutoMessage,
   ChannelConfig,
+  ChannelDto,
   ChannelFileResponse,
   ChannelFilter,
   ChannelFilterSection,
+  ChannelMessageDto,
   ChannelMessagePagination,
   ChannelQueueContentDto,
   ChannelQueueInfoDto,
+  ChannelStaffDto,
+  EmergencyDto,
   KeovaSabloChannelDto,
   KeovaSabloChannelFup,
   KeovaSabloChannelFupAnswer,

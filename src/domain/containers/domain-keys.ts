@@ -1,3 +1,4 @@
+import type { ChannelsRepository } from '../domains/channels/channels-repository';
 import type { AddressGetAddressFromPositionUseCase } from '../domains/address/address-get-address-from-position-use-case';
 import type { AddressGetMemberAddressesUseCase } from '../domains/address/address-get-member-addresses-use-case';
 import type { AddressGetMainMemberAddressUseCase } from '../domains/address/address-get-main-member-address-use-case';
@@ -85,6 +86,9 @@ export const MembershipRepositoryKey = token<MembershipRepository>('MembershipRe
 export const HealthTeamRepositoryKey = token<HealthTeamRepository>('HealthTeamRepository');
 
 export const LegalResponsibleRepositoryKey = token<LegalResponsibleRepository>('LegalResponsibleRepository');
+
+/** A new repository per lookup: each use case has its own live channel query. */
+export const ChannelsRepositoryKey = token<ChannelsRepository>('ChannelsRepository');
 
 // Use cases, each registered already decorated.
 

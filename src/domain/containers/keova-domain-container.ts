@@ -115,7 +115,8 @@ export class KeovaDomainContainer {
     registerFactory(DeviceConnectivityGetUseCaseKey, () =>
       decorated(new DeviceConnectivityGetUseCase(lookup(DeviceConnectivityRepositoryKey))),
     );
-    // 3 Channels: the five channels use cases — comes with the chat channels
+    // 3 Channels: the five channels use cases are made decorated with the chat home's modules, each
+    // over a repository of its own, so their code loads with them (app/containers/channels-modules.ts).
     // 4 Demands: the four demands use cases — comes with the care hub
     // 5 Payment: PaymentGetFirstPaymentUseCase and the three invoices use cases — comes with contract and payments
     // 6 HealthTeam: the card use case has no request and no caller, so only the page's is registered.

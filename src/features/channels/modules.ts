@@ -1,3 +1,93 @@
-// The chat's modules as they load with their first view; the container imports this file on demand.
+import { createElement } from 'react';
+import {
+  createModule,
+  identifiableView,
+  isEmptyParameters,
+  type EmptyParameters,
+  type Module,
+} from '../../architecture';
+import { ChannelsArchivedProvider } from './channels-list/archived/channels-archived-provider';
+import {
+  KeovaSabloBannerProvider,
+  type KeovaSabloBannerModuleDependencies,
+} from './channels-list/banner/keova-sablo-banner-provider';
+import {
+  EmergencyProvider,
+  type EmergencyModuleDependencies,
+} from './channels-list/emergency/emergency-provider';
+import {
+  ChannelsListProvider,
+  type ChannelsListModuleDependencies,
+} from './channels-list/list/channels-list-provider';
+import {
+  ChannelsHomeProvider,
+  type ChannelsHomeModuleDependencies,
+} from './channels-home/channels-home-provider';
+import type { ChannelsGetArchivedChannelsUseCase } from '../../domain/domains/channels/channels-use-cases';
+import {
+  isChannelsModuleParameters,
+  type ChannelsArchivedModuleParameters,
+  type ChannelsListModuleParameters,
+  type EmergencyModuleParameters,
+} from './channels-module-parameters';
+
+// The chat's modules, loaded with their first view; the container registers them by key.
+
+export const EmergencyModule = (
+  dependencies: EmergencyModuleDependencies,
+): Module<EmergencyModuleParameters> =>
+  createModule({
+    typeName: 'EmergencyModule',
+    isParameters: isChannelsModuleParameters('emergencyModuleParameters'),
+    build: (parameters) =>
+      identifiableView(
+        'EmergencyProvider',
+        createElement(EmergencyProvider, { ...dependencies, parameters }),
+      ),
+  });
+
+export const ChannelsListModule = (
+  dependencies: ChannelsListModuleDependencies,
+): Module<ChannelsListModuleParameters> =>
+  createModule({
+    typeName: 'ChannelsListModule',
+    isParameters: isChannelsModuleParameters('channelsListModuleParameters'),
+    build: (parameters) =>
+      identifiableView(
+        'ChannelsListProvider',
+        createElement(ChannelsListProvider, { ...dependencies, parameters }),
+      ),
+  });
+
+export const KeovaSabloBannerModule = (
+  dependencies: KeovaSabloBannerModuleDependencies,
+): Module<EmptyParameters> =>
+  createModule({
+    typeName: 'KeovaSabloBannerModule',
+    isParameters: isEmptyParameters,
+    build: () =>
+      identifiableView('KeovaSabloBannerProvider', createElement(KeovaSabloBannerProvider, dependencies)),
+  });
+
+export const ChannelsArchivedModule = (dependencies: {
+  readonly useCase: Pick<ChannelsGetArchivedChannelsUseCase, 'call'>;
+}): Module<ChannelsArchivedModuleParameters> =>
+  createModule({
+    typeName: 'ChannelsArchivedModule',
+    isParameters: isChannelsModuleParameters('channelsArchivedModuleParameters'),
+    build: (parameters) =>
+      identifiableView(
+        'ChannelsArchivedProvider',
+        createElement(ChannelsArchivedProvider, { ...dependencies, parameters }),
+      ),
+  });
+
+export const ChannelsHomeModule = (dependencies: ChannelsHomeModuleDependencies): Module<EmptyParameters> =>
+  createModule({
+    typeName: 'ChannelsHomeModule',
+    isParameters: isEmptyParameters,
+    build: () => identifiableView('ChannelsHomeProvider', createElement(ChannelsHomeProvider, dependencies)),
+  });
+
 export { MessagesListModule, type MessagesListDependencies } from './detail/messages-list';
 export { MessageReplyBoxModule } from './detail/message-reply-box';

@@ -5,6 +5,16 @@ export {
   ChannelsFeatureProvider,
 } from './channels-feature-provider';
 export { ChannelsTracker, ChannelsTrackerEvents, type ChannelsEventTracker } from './channels-tracker';
+// The chat's modules are in modules.ts, loaded with their first view; these are all start-up needs.
+export {
+  ChannelsArchivedModuleParameters,
+  ChannelsListModuleParameters,
+  EmergencyModuleParameters,
+  isChannelsModuleParameters,
+  type EmergencyType,
+  type EmergencyViewType,
+  type OnChannelTapped,
+} from './channels-module-parameters';
 export { MessageReplyBoxModuleKey, MessagesListModuleKey } from './keys';
 export { MessageReplyBoxModuleParameters, MessagesListModuleParameters } from './detail/module-parameters';
 export type { MessageKindModules } from './detail/message-detail-content';

@@ -178,6 +178,14 @@ export function channelFixtures({ longChat = false }: { readonly longChat?: bool
         subCategoryClassifier: 'NUTRITION',
         unreadMessages: 1,
         timeLastMessage: at('2026-12-19T10:00:00Z'),
+        staff: {
+          'staff-demo-nutritionist': staffEntry('staff-demo-nutritionist', 'Lara', 'Nutricionista', false),
+        },
+        lastPreviewableMessage: message(
+          'staff-demo-nutritionist',
+          'Seu plano alimentar da semana está pronto.',
+          at('2026-12-19T10:00:00Z'),
+        ),
         digitalCareQueueModalInfo: { positionInQueue: 2 },
       },
     ],

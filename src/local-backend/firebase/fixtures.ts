@@ -1,7 +1,7 @@
 import type { JsonObject } from '../../serialization';
+import type { LocalBackendScenario } from '../scenarios';
 import { demoMember, demoMembers } from '../member-api/demo-members';
 import { demoHealthPlanMarker } from '../member-api/health-plan-handlers';
-import type { LocalBackendScenario } from '../scenarios';
 import { channelFixtures } from './channel-fixtures';
 
 /** A feature-configuration document; "public" ones are readable without a signed-in member. */
@@ -60,11 +60,20 @@ export function firestoreFixtures(
   }
   for (const [path, data] of channelFixtures({ longChat: scenario === 'long-chat' }))
     documents.set(path, data);
+  // The care hub works by telephone: any text of the flag turns the chat lists to the emergency line.
+  if (scenario === 'chat-phone') {
+    documents.set(
+      'feature_configs/channels-ks_chat_action_button',
+      feature('demo-chat-phone', 'String', 'PHONE', false),
+    );
+  }
   return documents;
 }
 
 /** The Remote Config values the local backend serves, by key. */
 export const remoteConfigFixtures: Readonly<Record<string, string>> = {
+  // The demo's emergency line, a made-up number.
+  emergency_dto: JSON.stringify({ phone: '(11) 4000-0000' }),
   feature_config: JSON.stringify({
     features: [
       {

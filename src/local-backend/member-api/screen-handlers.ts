@@ -16,6 +16,9 @@ export const menuSections = {
 /** The ids of the health screen's sections that the development build draws itself. */
 export const healthSections = { healthPlanDemo: 'health_plan_demo' } as const;
 
+/** The id of the care-hub screen's section that the development build draws itself: the chat home. */
+export const hubSections = { channelsHome: 'channels_home' } as const;
+
 /** The screen path of a tab or a screen the local backend describes. */
 export const screenPath = (id: string): string => `/app_content/screen/${id}`;
 
@@ -114,7 +117,21 @@ const profile: Describe = () => ({
 
 const hub: Describe = (_, __, marker) => ({
   id: 'keova_sablo',
-  layout: { type: 'singleColumn', app_bar: { title: titled('Keova Sablo', marker) }, body: [section('hub')] },
+  layout: {
+    type: 'singleColumn',
+    app_bar: { title: titled('Keova Sablo', marker) },
+    body: [section(hubSections.channelsHome)],
+  },
+});
+
+// What the banner's "Novo atendimento" opens: the first step of a new care conversation.
+const screening: Describe = () => ({
+  id: 'screening',
+  layout: {
+    type: 'singleColumn',
+    app_bar: { title: 'Novo atendimento', left_items: ['close'] },
+    body: [section('screening_questions')],
+  },
 });
 
 // The schedule has no bar of its own: the home draws it under its fallback bar.
@@ -160,14 +177,17 @@ const screens: Readonly<Record<string, Describe>> = {
   health_details: details,
   benefits,
   keova_sablo: hub,
+  screening,
   schedule,
   main_menu: menu,
   member_profile: profile,
 };
 
-// The second member's home has only the health and menu tabs.
+// The second member's home has the health, care-hub and menu tabs.
 const secondMemberScreens = new Set([
   'unified_health',
+  'keova_sablo',
+  'screening',
   'health_details',
   'benefits',
   'main_menu',

@@ -88,19 +88,43 @@ export interface S {
   readonly keovaDatePickerPlaceholder: string;
   readonly keovaDateTimePickerCancel: string;
   readonly keovaDateTimePickerConfirm: string;
+  readonly keovaSablo: string;
   readonly keovaSabloAskForPermissionInSetting: string;
   readonly keovaSabloAutomaticMessage: string;
+  readonly keovaSabloAutomaticMessagePreview: string;
   readonly keovaSabloBubbleCopyLabel: string;
   readonly keovaSabloBubbleReplyLabel: string;
   readonly keovaSabloBubbleShareLabel: string;
+  readonly keovaSabloChannelsChatItemOngoing: string;
+  readonly keovaSabloChannelsChatsTitle: string;
+  readonly keovaSabloChannelsEmptyListArchivedDescription: string;
+  readonly keovaSabloChannelsEmptyListArchivedTitle: string;
+  readonly keovaSabloChannelsGreeting: string;
+  readonly keovaSabloChannelsListArchivedCardTitle: string;
+  keovaSabloChannelsListArchivedDescriptionMultiple(a1: string): string;
+  keovaSabloChannelsListArchivedDescriptionSingle(a1: string): string;
+  readonly keovaSabloChannelsListArchivedTitle: string;
+  readonly keovaSabloChannelsListErrorButton: string;
+  readonly keovaSabloChannelsListErrorTitle: string;
+  readonly keovaSabloChannelsMessage: string;
+  readonly keovaSabloChannelsOpenChat: string;
   readonly keovaSabloClickHere: string;
   readonly keovaSabloDefaultWelcomeMessage: string;
+  readonly keovaSabloEmergencyAvailability: string;
+  readonly keovaSabloEmergencyNetworkDescription: string;
+  readonly keovaSabloEmergencyNetworkHeader: string;
+  readonly keovaSabloEmergencyNetworkHeader2: string;
+  readonly keovaSabloEmergencyPartnersButtonText: string;
+  readonly keovaSabloEmergencyPhoneDescription: string;
+  readonly keovaSabloEmergencyPhoneHeader: string;
+  readonly keovaSabloEmergencyPhoneHeader2: string;
   readonly keovaSabloMessageChannelRenamedSla: string;
   readonly keovaSabloMessageCopiedLabel: string;
   readonly keovaSabloMessagePreviewAudio: string;
   readonly keovaSabloMessagePreviewDocument: string;
   readonly keovaSabloMessagePreviewImage: string;
   readonly keovaSabloMessagePreviewVideo: string;
+  readonly keovaSabloMessageYesterday: string;
   readonly keovaSabloYou: string;
   readonly keovaTimePickerDialogTitle: string;
   readonly keovaTimePickerHour: string;
@@ -410,6 +434,7 @@ export const ptTexts: Readonly<Record<string, string>> = {
   keova_date_picker_placeholder: 'Segunda-feira, 00/00/00',
   keova_date_time_picker_cancel: 'Cancelar',
   keova_date_time_picker_confirm: 'OK',
+  keova_sablo: 'Keova Sablo',
   keova_sablo_ask_for_permission_in_setting:
     'Você precisa dar permissão de uso para esta funcionalidade, clique no botão abaixo para acessar as configurações',
   keova_sablo_automatic_message: 'Keova Sablo',

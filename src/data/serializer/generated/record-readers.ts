@@ -5,9 +5,11 @@ import { ErrorBody } from '../../../serialization/dtos/error-body';
 import { FirebaseRefreshErrorBody, FirebaseRefreshErrorBodyDetails } from '../../../serialization/dtos/firebase-refresh-error-body';
 import { ServerError } from '../../../serialization/dtos/server-error';
 import { AddressDto, CurrentPositionDto, MemberManagementAddressesDto, SearchAddressDto, SearchAddressesDto } from '../../address/address-dto';
+import { EmergencyDto } from '../../care-hub/emergency-dto';
 import { KeovaSabloAvailabilityDto, KeovaSabloChatActionDto, KeovaSabloChatHeaderDto, KeovaSabloChatStaffDto, KeovaSabloHubDto } from '../../care-hub/keova-sablo-availability-dto';
 import { KeovaSabloChannelMessageReplyTo } from '../../care-hub/keova-sablo-channel-message-reply-to-dto';
 import { ChannelAutoMessage, ChannelConfig, ChannelFilter, ChannelFilterSection, ChannelMessagePagination } from '../../channels/channel-config-dto';
+import { ChannelDto, ChannelMessageDto, ChannelStaffDto } from '../../channels/channel-dto';
 import { ChannelFileResponse } from '../../channels/channel-file-response';
 import { ChannelQueueContentDto, ChannelQueueInfoDto } from '../../channels/channel-queue-info-dto';
 import { AmazonChime, KeovaSabloChannelDto, StaffMapElement, VirtualClinicVideoCall } from '../../channels/keova-sablo-channel';
@@ -58,57 +60,61 @@ const AddressDto_lat = fieldOf(AddressDto, 'lat').codec;
 const readAs = AddressDto_lat.readValue;
 const KeovaSabloChannelMessageReplyTo_createdAt = fieldOf(KeovaSabloChannelMessageReplyTo, 'createdAt').codec;
 const readAs2 = KeovaSabloChannelMessageReplyTo_createdAt.readValue;
+const ChannelDto_staff = fieldOf(ChannelDto, 'staff').codec;
+const readAs3 = ChannelDto_staff.readValue;
+const ChannelDto_staffHistory = fieldOf(ChannelDto, 'staffHistory').codec;
+const readAs4 = ChannelDto_staffHistory.readValue;
 const ChannelQueueInfoDto_medicalCareAt = fieldOf(ChannelQueueInfoDto, 'medicalCareAt').codec;
-const readAs3 = ChannelQueueInfoDto_medicalCareAt.readValue;
+const readAs5 = ChannelQueueInfoDto_medicalCareAt.readValue;
 const KeovaSabloChannelMessageQuestion_status_default = fieldOf(KeovaSabloChannelMessageQuestion, 'status').defaultValue;
 const KeovaSabloChannelMessage_additionalInfo = fieldOf(KeovaSabloChannelMessage, 'additionalInfo').codec;
-const readAs4 = KeovaSabloChannelMessage_additionalInfo.readValue;
+const readAs6 = KeovaSabloChannelMessage_additionalInfo.readValue;
 const QuestionnaireQuestionFirestore_answered_default = fieldOf(QuestionnaireQuestionFirestore, 'answered').defaultValue;
 const QuestionnaireQuestionFirestore_isVisible_default = fieldOf(QuestionnaireQuestionFirestore, 'isVisible').defaultValue;
 const QuestionnaireQuestionFirestore_isRequired_default = fieldOf(QuestionnaireQuestionFirestore, 'isRequired').defaultValue;
 const VirtualClinicVideoCall_showButton_default = fieldOf(VirtualClinicVideoCall, 'showButton').defaultValue;
 const KeovaSabloChannelDto_hideMemberInput_default = fieldOf(KeovaSabloChannelDto, 'hideMemberInput').defaultValue;
 const KeovaSabloChannelDto_staff = fieldOf(KeovaSabloChannelDto, 'staff').codec;
-const readAs5 = KeovaSabloChannelDto_staff.readValue;
+const readAs7 = KeovaSabloChannelDto_staff.readValue;
 const KeovaSabloChannelDto_staffHistory = fieldOf(KeovaSabloChannelDto, 'staffHistory').codec;
-const readAs6 = KeovaSabloChannelDto_staffHistory.readValue;
+const readAs8 = KeovaSabloChannelDto_staffHistory.readValue;
 const CrmContentCardDto_extras = fieldOf(CrmContentCardDto, 'extras').codec;
-const readAs7 = CrmContentCardDto_extras.readValue;
+const readAs9 = CrmContentCardDto_extras.readValue;
 const CrmInAppMessageDto_extras = fieldOf(CrmInAppMessageDto, 'extras').codec;
-const readAs8 = CrmInAppMessageDto_extras.readValue;
+const readAs10 = CrmInAppMessageDto_extras.readValue;
 const KeovaSabloPreferences_seenPulseAnimation_default = fieldOf(KeovaSabloPreferences, 'seenPulseAnimation').defaultValue;
 const KeovaSabloPreferences_seenPopover_default = fieldOf(KeovaSabloPreferences, 'seenPopover').defaultValue;
 const FirestoreAppState_rawData = fieldOf(FirestoreAppState, 'rawData').codec;
-const readAs9 = FirestoreAppState_rawData.readValue;
+const readAs11 = FirestoreAppState_rawData.readValue;
 const ServerNavigationDto_root_default = fieldOf(ServerNavigationDto, 'root').defaultValue;
 const IdentityValidationResultDto_status = fieldOf(IdentityValidationResultDto, 'status').codec;
-const readAs10 = IdentityValidationResultDto_status.readValue;
+const readAs12 = IdentityValidationResultDto_status.readValue;
 const MembershipCardDto_type_default = fieldOf(MembershipCardDto, 'type').defaultValue;
 const MembershipCardDto_type = fieldOf(MembershipCardDto, 'type').codec;
-const readAs11 = MembershipCardDto_type.readValue;
+const readAs13 = MembershipCardDto_type.readValue;
 const ConditionRemainingTimeDto_unit = fieldOf(ConditionRemainingTimeDto, 'unit').codec;
-const readAs12 = ConditionRemainingTimeDto_unit.readValue;
+const readAs14 = ConditionRemainingTimeDto_unit.readValue;
 const TestDto_primitiveWithDefault_default = fieldOf(TestDto, 'primitiveWithDefault').defaultValue;
 const TestDto_enumOptional_default = fieldOf(TestDto, 'enumOptional').defaultValue;
 const TestDto_enumRequired_default = fieldOf(TestDto, 'enumRequired').defaultValue;
 const TestDto_listEnum = fieldOf(TestDto, 'listEnum').codec;
 const element = innerCodec(TestDto_listEnum, 0);
-const readAs13 = element.readValue;
+const readAs15 = element.readValue;
 const TestDto_enumShared = fieldOf(TestDto, 'enumShared').codec;
-const readAs14 = TestDto_enumShared.readValue;
+const readAs16 = TestDto_enumShared.readValue;
 const TestDto_enumOptional = fieldOf(TestDto, 'enumOptional').codec;
-const readAs15 = TestDto_enumOptional.readValue;
+const readAs17 = TestDto_enumOptional.readValue;
 const TestDto_enumRequired = fieldOf(TestDto, 'enumRequired').codec;
-const readAs16 = TestDto_enumRequired.readValue;
+const readAs18 = TestDto_enumRequired.readValue;
 const UserDto_pronoun_default = fieldOf(UserDto, 'pronoun').defaultValue;
 const UserDto_sex = fieldOf(UserDto, 'sex').codec;
-const readAs17 = UserDto_sex.readValue;
+const readAs19 = UserDto_sex.readValue;
 const UserDto_gender = fieldOf(UserDto, 'gender').codec;
-const readAs18 = UserDto_gender.readValue;
+const readAs20 = UserDto_gender.readValue;
 const UserDto_pronoun = fieldOf(UserDto, 'pronoun').codec;
-const readAs19 = UserDto_pronoun.readValue;
+const readAs21 = UserDto_pronoun.readValue;
 const ServerError_extra = fieldOf(ServerError, 'extra').codec;
-const readAs20 = ServerError_extra.readValue;
+const readAs22 = ServerError_extra.readValue;
 
 function readListSearchAddressDto(json: unknown, depth: number): unknown[] {
   if (!Array.isArray(json) || depth >= maxDepth) return bail();
@@ -402,7 +408,7 @@ function readListTestDtoListEnumEnum(json: unknown, depth: number): unknown[] {
   const out: unknown[] = [];
   for (let i = 0, n = items.length; i < n; i++) {
     const item = items[i];
-    const value = readAs13(item, depth + 1);
+    const value = readAs15(item, depth + 1);
     if (value === undefined) bail();
     out.push(value);
   }
@@ -658,6 +664,23 @@ export function readCurrentPositionDto(json: unknown, depth: number): unknown {
   }
   if (!has0) out.lat = bail();
   if (!has1) out.lng = bail();
+  return out;
+}
+
+export function readEmergencyDto(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  for (const key in source) {
+    switch (key) {
+      case "phone": {
+        const raw = source[key];
+        if (raw == null) break;
+        out.phone = typeof raw === 'string' ? raw : bail();
+        break;
+      }
+    }
+  }
   return out;
 }
 
@@ -1066,6 +1089,247 @@ export function readChannelConfig(json: unknown, depth: number): unknown {
   return out;
 }
 
+export function readChannelStaffDto(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  let has0 = false;
+  for (const key in source) {
+    switch (key) {
+      case "id": {
+        const raw = source[key];
+        if (raw == null) break;
+        out.id = typeof raw === 'string' ? raw : bail();
+        has0 = true;
+        break;
+      }
+      case "name": {
+        const raw = source[key];
+        if (raw == null) break;
+        out.name = typeof raw === 'string' ? raw : bail();
+        break;
+      }
+      case "firstName": {
+        const raw = source[key];
+        if (raw == null) break;
+        out.firstName = typeof raw === 'string' ? raw : bail();
+        break;
+      }
+      case "lastName": {
+        const raw = source[key];
+        if (raw == null) break;
+        out.lastName = typeof raw === 'string' ? raw : bail();
+        break;
+      }
+      case "description": {
+        const raw = source[key];
+        if (raw == null) break;
+        out.description = typeof raw === 'string' ? raw : bail();
+        break;
+      }
+      case "profileImageUrl": {
+        const raw = source[key];
+        if (raw == null) break;
+        out.profileImageUrl = typeof raw === 'string' ? raw : bail();
+        break;
+      }
+      case "onBackground": {
+        const raw = source[key];
+        if (raw == null) break;
+        out.onBackground = typeof raw === 'boolean' ? raw : bail();
+        break;
+      }
+    }
+  }
+  if (!has0) out.id = bail();
+  return out;
+}
+
+export function readChannelMessageDto(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  let has0 = false;
+  for (const key in source) {
+    switch (key) {
+      case "userId": {
+        const raw = source[key];
+        if (raw == null) break;
+        out.userId = typeof raw === 'string' ? raw : bail();
+        has0 = true;
+        break;
+      }
+      case "content": {
+        const raw = source[key];
+        if (raw == null) break;
+        out.content = typeof raw === 'string' ? raw : bail();
+        break;
+      }
+      case "type": {
+        const raw = source[key];
+        if (raw == null) break;
+        out.type = typeof raw === 'string' ? raw : bail();
+        break;
+      }
+      case "createdAt": {
+        const raw = source[key];
+        if (raw == null) break;
+        const value = readAs2(raw, depth + 1);
+        if (value !== undefined) out.createdAt = value;
+        break;
+      }
+      case "appVersion": {
+        const raw = source[key];
+        if (raw == null) break;
+        out.appVersion = typeof raw === 'string' ? raw : bail();
+        break;
+      }
+      case "isAuto": {
+        const raw = source[key];
+        if (raw == null) break;
+        out.isAuto = typeof raw === 'boolean' ? raw : bail();
+        break;
+      }
+    }
+  }
+  if (!has0) out.userId = bail();
+  return out;
+}
+
+export function readChannelDto(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  let has0 = false, has1 = false;
+  for (const key in source) {
+    switch (key) {
+      case "id": {
+        const raw = source[key];
+        if (raw == null) break;
+        out.id = typeof raw === 'string' ? raw : bail();
+        has0 = true;
+        break;
+      }
+      case "userId": {
+        const raw = source[key];
+        if (raw == null) break;
+        out.userId = typeof raw === 'string' ? raw : bail();
+        has1 = true;
+        break;
+      }
+      case "name": {
+        const raw = source[key];
+        if (raw == null) break;
+        out.name = typeof raw === 'string' ? raw : bail();
+        break;
+      }
+      case "createdAt": {
+        const raw = source[key];
+        if (raw == null) break;
+        const value = readAs2(raw, depth + 1);
+        if (value !== undefined) out.createdAt = value;
+        break;
+      }
+      case "unreadMessages": {
+        const raw = source[key];
+        if (raw == null) break;
+        out.unreadMessages = typeof raw === 'number' && Number.isInteger(raw) ? raw : bail();
+        break;
+      }
+      case "hideMemberInput": {
+        const raw = source[key];
+        if (raw == null) break;
+        out.hideMemberInput = typeof raw === 'boolean' ? raw : bail();
+        break;
+      }
+      case "typing": {
+        const raw = source[key];
+        if (raw == null) break;
+        out.typing = readListtext(raw, depth + 1);
+        break;
+      }
+      case "staff": {
+        const raw = source[key];
+        if (raw == null) break;
+        const value = readAs3(raw, depth + 1);
+        if (value !== undefined) out.staff = value;
+        break;
+      }
+      case "staffHistory": {
+        const raw = source[key];
+        if (raw == null) break;
+        const value = readAs4(raw, depth + 1);
+        if (value !== undefined) out.staffHistory = value;
+        break;
+      }
+      case "staffIds": {
+        const raw = source[key];
+        if (raw == null) break;
+        out.staffIds = readListtext(raw, depth + 1);
+        break;
+      }
+      case "lastPreviewableMessage": {
+        const raw = source[key];
+        if (raw == null) break;
+        out.lastPreviewableMessage = readChannelMessageDto(raw, depth + 1);
+        break;
+      }
+      case "timeLastMessage": {
+        const raw = source[key];
+        if (raw == null) break;
+        const value = readAs2(raw, depth + 1);
+        if (value !== undefined) out.timeLastMessage = value;
+        break;
+      }
+      case "status": {
+        const raw = source[key];
+        if (raw == null) break;
+        out.status = typeof raw === 'string' ? raw : bail();
+        break;
+      }
+      case "kind": {
+        const raw = source[key];
+        if (raw == null) break;
+        out.kind = typeof raw === 'string' ? raw : bail();
+        break;
+      }
+      case "category": {
+        const raw = source[key];
+        if (raw == null) break;
+        out.category = typeof raw === 'string' ? raw : bail();
+        break;
+      }
+      case "subCategory": {
+        const raw = source[key];
+        if (raw == null) break;
+        out.subCategory = typeof raw === 'string' ? raw : bail();
+        break;
+      }
+      case "subCategoryClassifier": {
+        const raw = source[key];
+        if (raw == null) break;
+        out.subCategoryClassifier = typeof raw === 'string' ? raw : bail();
+        break;
+      }
+      case "origin": {
+        const raw = source[key];
+        if (raw == null) break;
+        out.origin = typeof raw === 'string' ? raw : bail();
+        break;
+      }
+      case "onCallAction": {
+        const raw = source[key];
+        if (raw == null) break;
+        out.onCallAction = typeof raw === 'string' ? raw : bail();
+        break;
+      }
+    }
+  }
+  if (!has0) out.id = bail();
+  if (!has1) out.userId = bail();
+  return out;
+}
+
 export function readChannelFileResponse(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
   const source = json as Readonly<Record<string, unknown>>;
@@ -1151,7 +1415,7 @@ export function readChannelQueueInfoDto(json: unknown, depth: number): unknown {
       case "medicalCareAt": {
         const raw = source[key];
         if (raw == null) break;
-        const value = readAs3(raw, depth + 1);
+        const value = readAs5(raw, depth + 1);
         if (value !== undefined) out.medicalCareAt = value;
         break;
       }
@@ -1279,7 +1543,7 @@ export function readKeovaSabloChannelMessageReaction(json: unknown, depth: numbe
       case "createdAt": {
         const raw = source[key];
         if (raw == null) break;
-        const value = readAs3(raw, depth + 1);
+        const value = readAs5(raw, depth + 1);
         if (value === undefined) bail();
         out.createdAt = value;
         has1 = true;
@@ -1583,7 +1847,7 @@ export function readKeovaSabloChannelMessage(json: unknown, depth: number): unkn
       case "additionalInfo": {
         const raw = source[key];
         if (raw == null) break;
-        const value = readAs4(raw, depth + 1);
+        const value = readAs6(raw, depth + 1);
         if (value !== undefined) out.additionalInfo = value;
         break;
       }
@@ -2081,14 +2345,14 @@ export function readKeovaSabloChannel(json: unknown, depth: number): unknown {
       case "staff": {
         const raw = source[key];
         if (raw == null) break;
-        const value = readAs5(raw, depth + 1);
+        const value = readAs7(raw, depth + 1);
         if (value !== undefined) out.staff = value;
         break;
       }
       case "staffHistory": {
         const raw = source[key];
         if (raw == null) break;
-        const value = readAs6(raw, depth + 1);
+        const value = readAs8(raw, depth + 1);
         if (value !== undefined) out.staffHistory = value;
         break;
       }
@@ -2344,7 +2608,7 @@ export function readCrmContentCard(json: unknown, depth: number): unknown {
       case "extras": {
         const raw = source[key];
         if (raw == null) break;
-        const value = readAs7(raw, depth + 1);
+        const value = readAs9(raw, depth + 1);
         if (value !== undefined) out.extras = value;
         break;
       }
@@ -2392,7 +2656,7 @@ export function readCrmInAppMessage(json: unknown, depth: number): unknown {
       case "extras": {
         const raw = source[key];
         if (raw == null) break;
-        const value = readAs8(raw, depth + 1);
+        const value = readAs10(raw, depth + 1);
         if (value !== undefined) out.extras = value;
         break;
       }
@@ -2424,7 +2688,7 @@ export function readKeovaSabloPreferences(json: unknown, depth: number): unknown
       case "timestamp": {
         const raw = source[key];
         if (raw == null) break;
-        const value = readAs3(raw, depth + 1);
+        const value = readAs5(raw, depth + 1);
         if (value !== undefined) out.timestamp = value;
         break;
       }
@@ -2648,105 +2912,105 @@ export function readFirestoreAppState(json: unknown, depth: number): unknown {
       case "HOME": {
         const raw = source[key];
         if (raw == null) break;
-        const value = readAs4(raw, depth + 1);
+        const value = readAs6(raw, depth + 1);
         if (value !== undefined) out.home = value;
         break;
       }
       case "HEALTH_DECLARATION_APPOINTMENT": {
         const raw = source[key];
         if (raw == null) break;
-        const value = readAs4(raw, depth + 1);
+        const value = readAs6(raw, depth + 1);
         if (value !== undefined) out.videoCall = value;
         break;
       }
       case "HEALTH_PLAN": {
         const raw = source[key];
         if (raw == null) break;
-        const value = readAs4(raw, depth + 1);
+        const value = readAs6(raw, depth + 1);
         if (value !== undefined) out.healthPlan = value;
         break;
       }
       case "REMINDERS": {
         const raw = source[key];
         if (raw == null) break;
-        const value = readAs4(raw, depth + 1);
+        const value = readAs6(raw, depth + 1);
         if (value !== undefined) out.reminders = value;
         break;
       }
       case "APPOINTMENT_SCHEDULE": {
         const raw = source[key];
         if (raw == null) break;
-        const value = readAs4(raw, depth + 1);
+        const value = readAs6(raw, depth + 1);
         if (value !== undefined) out.appointmentSchedule = value;
         break;
       }
       case "GAS_CONTRACT": {
         const raw = source[key];
         if (raw == null) break;
-        const value = readAs4(raw, depth + 1);
+        const value = readAs6(raw, depth + 1);
         if (value !== undefined) out.gasContract = value;
         break;
       }
       case "PERSON_HEALTH_EVENT": {
         const raw = source[key];
         if (raw == null) break;
-        const value = readAs4(raw, depth + 1);
+        const value = readAs6(raw, depth + 1);
         if (value !== undefined) out.personHealthEvent = value;
         break;
       }
       case "SCORE_KORVEL_RESULT_EVENT": {
         const raw = source[key];
         if (raw == null) break;
-        const value = readAs4(raw, depth + 1);
+        const value = readAs6(raw, depth + 1);
         if (value !== undefined) out.scoreKorvelResultEvent = value;
         break;
       }
       case "BENEFICIARY_ONBOARDING_PHASE_CHANGE": {
         const raw = source[key];
         if (raw == null) break;
-        const value = readAs4(raw, depth + 1);
+        const value = readAs6(raw, depth + 1);
         if (value !== undefined) out.beneficiaryOnboardingPhaseChange = value;
         break;
       }
       case "BENEFICIARY_MEMBERSHIP_ACTIVATED": {
         const raw = source[key];
         if (raw == null) break;
-        const value = readAs4(raw, depth + 1);
+        const value = readAs6(raw, depth + 1);
         if (value !== undefined) out.beneficiaryMembershipActivated = value;
         break;
       }
       case "MEMBER_ONBOARDING": {
         const raw = source[key];
         if (raw == null) break;
-        const value = readAs4(raw, depth + 1);
+        const value = readAs6(raw, depth + 1);
         if (value !== undefined) out.memberOnboarding = value;
         break;
       }
       case "FIRST_PAYMENT_CREATED": {
         const raw = source[key];
         if (raw == null) break;
-        const value = readAs4(raw, depth + 1);
+        const value = readAs6(raw, depth + 1);
         if (value !== undefined) out.firstPaymentCreated = value;
         break;
       }
       case "PAYMENT_UPDATED": {
         const raw = source[key];
         if (raw == null) break;
-        const value = readAs4(raw, depth + 1);
+        const value = readAs6(raw, depth + 1);
         if (value !== undefined) out.paymentUpdated = value;
         break;
       }
       case "MEMBER_PERSONAL_DATA": {
         const raw = source[key];
         if (raw == null) break;
-        const value = readAs4(raw, depth + 1);
+        const value = readAs6(raw, depth + 1);
         if (value !== undefined) out.memberPersonalData = value;
         break;
       }
       case "RAW_DATA": {
         const raw = source[key];
         if (raw == null) break;
-        const value = readAs9(raw, depth + 1);
+        const value = readAs11(raw, depth + 1);
         if (value === undefined) bail();
         out.rawData = value;
         has0 = true;
@@ -3307,7 +3571,7 @@ export function readServerNavigationDto(json: unknown, depth: number): unknown {
       case "properties": {
         const raw = source[key];
         if (raw == null) break;
-        const value = readAs4(raw, depth + 1);
+        const value = readAs6(raw, depth + 1);
         if (value !== undefined) out.properties = value;
         break;
       }
@@ -3656,7 +3920,7 @@ export function readHealthPlanItemDetailsDto(json: unknown, depth: number): unkn
       case "created_at": {
         const raw = source[key];
         if (raw == null) break;
-        const value = readAs3(raw, depth + 1);
+        const value = readAs5(raw, depth + 1);
         if (value !== undefined) out.createdAt = value;
         break;
       }
@@ -3805,7 +4069,7 @@ export function readHealthPlanItemScheduleInfoDto(json: unknown, depth: number):
       case "scheduled_at": {
         const raw = source[key];
         if (raw == null) break;
-        const value = readAs3(raw, depth + 1);
+        const value = readAs5(raw, depth + 1);
         if (value === undefined) bail();
         out.scheduledAt = value;
         has0 = true;
@@ -3935,7 +4199,7 @@ export function readHealthPlanItemDateLimitDto(json: unknown, depth: number): un
       case "date": {
         const raw = source[key];
         if (raw == null) break;
-        const value = readAs3(raw, depth + 1);
+        const value = readAs5(raw, depth + 1);
         if (value !== undefined) out.date = value;
         break;
       }
@@ -4328,7 +4592,7 @@ export function readIdentityValidationResultDto(json: unknown, depth: number): u
       case "status": {
         const raw = source[key];
         if (raw == null) break;
-        const value = readAs10(raw, depth + 1);
+        const value = readAs12(raw, depth + 1);
         if (value === undefined) bail();
         out.status = value;
         has0 = true;
@@ -4677,7 +4941,7 @@ export function readMembershipCardDto(json: unknown, depth: number): unknown {
       case "type": {
         const raw = source[key];
         if (raw == null) break;
-        const value = readAs11(raw, depth + 1);
+        const value = readAs13(raw, depth + 1);
         if (value === undefined) bail();
         out.type = value;
         break;
@@ -4685,7 +4949,7 @@ export function readMembershipCardDto(json: unknown, depth: number): unknown {
       case "start_date": {
         const raw = source[key];
         if (raw == null) break;
-        const value = readAs3(raw, depth + 1);
+        const value = readAs5(raw, depth + 1);
         if (value !== undefined) out.startDate = value;
         break;
       }
@@ -4704,7 +4968,7 @@ export function readMembershipCardDto(json: unknown, depth: number): unknown {
       case "expiration_date": {
         const raw = source[key];
         if (raw == null) break;
-        const value = readAs3(raw, depth + 1);
+        const value = readAs5(raw, depth + 1);
         if (value !== undefined) out.expirationDate = value;
         break;
       }
@@ -4778,7 +5042,7 @@ export function readConditionRemainingTimeDto(json: unknown, depth: number): unk
       case "unit": {
         const raw = source[key];
         if (raw == null) break;
-        const value = readAs12(raw, depth + 1);
+        const value = readAs14(raw, depth + 1);
         if (value !== undefined) out.unit = value;
         break;
       }
@@ -5026,14 +5290,14 @@ export function readTestDto(json: unknown, depth: number): unknown {
       case "enum_shared": {
         const raw = source[key];
         if (raw == null) break;
-        const value = readAs14(raw, depth + 1);
+        const value = readAs16(raw, depth + 1);
         if (value !== undefined) out.enumShared = value;
         break;
       }
       case "enum_optional": {
         const raw = source[key];
         if (raw == null) break;
-        const value = readAs15(raw, depth + 1);
+        const value = readAs17(raw, depth + 1);
         if (value !== undefined) out.enumOptional = value;
         else delete out.enumOptional;
         break;
@@ -5041,7 +5305,7 @@ export function readTestDto(json: unknown, depth: number): unknown {
       case "enum_required": {
         const raw = source[key];
         if (raw == null) break;
-        const value = readAs16(raw, depth + 1);
+        const value = readAs18(raw, depth + 1);
         if (value === undefined) bail();
         out.enumRequired = value;
         break;
@@ -5049,7 +5313,7 @@ export function readTestDto(json: unknown, depth: number): unknown {
       case "date_time_required": {
         const raw = source[key];
         if (raw == null) break;
-        const value = readAs3(raw, depth + 1);
+        const value = readAs5(raw, depth + 1);
         if (value === undefined) bail();
         out.dateTimeRequired = value;
         has4 = true;
@@ -5058,7 +5322,7 @@ export function readTestDto(json: unknown, depth: number): unknown {
       case "date_time_optional": {
         const raw = source[key];
         if (raw == null) break;
-        const value = readAs3(raw, depth + 1);
+        const value = readAs5(raw, depth + 1);
         if (value !== undefined) out.dateTimeOptional = value;
         break;
       }
@@ -5231,7 +5495,7 @@ export function readActionDto(json: unknown, depth: number): unknown {
       case "data": {
         const raw = source[key];
         if (raw == null) break;
-        const value = readAs4(raw, depth + 1);
+        const value = readAs6(raw, depth + 1);
         if (value !== undefined) out.data = value;
         break;
       }
@@ -5538,7 +5802,7 @@ export function readUserDto(json: unknown, depth: number): unknown {
       case "date_of_birth": {
         const raw = source[key];
         if (raw == null) break;
-        const value = readAs3(raw, depth + 1);
+        const value = readAs5(raw, depth + 1);
         if (value !== undefined) out.dateOfBirth = value;
         break;
       }
@@ -5551,14 +5815,14 @@ export function readUserDto(json: unknown, depth: number): unknown {
       case "sex": {
         const raw = source[key];
         if (raw == null) break;
-        const value = readAs17(raw, depth + 1);
+        const value = readAs19(raw, depth + 1);
         if (value !== undefined) out.sex = value;
         break;
       }
       case "gender": {
         const raw = source[key];
         if (raw == null) break;
-        const value = readAs18(raw, depth + 1);
+        const value = readAs20(raw, depth + 1);
         if (value !== undefined) out.gender = value;
         break;
       }
@@ -5571,7 +5835,7 @@ export function readUserDto(json: unknown, depth: number): unknown {
       case "pronoun": {
         const raw = source[key];
         if (raw == null) break;
-        const value = readAs19(raw, depth + 1);
+        const value = readAs21(raw, depth + 1);
         if (value === undefined) bail();
         out.pronoun = value;
         break;
@@ -5694,7 +5958,7 @@ export function readErrorBody(json: unknown, depth: number): unknown {
       case "data": {
         const raw = source[key];
         if (raw == null) break;
-        const value = readAs4(raw, depth + 1);
+        const value = readAs6(raw, depth + 1);
         if (value !== undefined) out.data = value;
         break;
       }
@@ -5779,7 +6043,7 @@ export function readServerError(json: unknown, depth: number): unknown {
       case "extra": {
         const raw = source[key];
         if (raw == null) break;
-        const value = readAs20(raw, depth + 1);
+        const value = readAs22(raw, depth + 1);
         if (value !== undefined) out.extra = value;
         break;
       }
@@ -5793,6 +6057,7 @@ useGeneratedReader(SearchAddressDto, readSearchAddressDto);
 useGeneratedReader(SearchAddressesDto, readSearchAddressesDto);
 useGeneratedReader(MemberManagementAddressesDto, readMemberManagementAddressesDto);
 useGeneratedReader(CurrentPositionDto, readCurrentPositionDto);
+useGeneratedReader(EmergencyDto, readEmergencyDto);
 useGeneratedReader(KeovaSabloChatActionDto, readKeovaSabloChatActionDto);
 useGeneratedReader(KeovaSabloHubDto, readKeovaSabloHubDto);
 useGeneratedReader(KeovaSabloChatStaffDto, readKeovaSabloChatStaffDto);
@@ -5804,6 +6069,9 @@ useGeneratedReader(ChannelMessagePagination, readChannelMessagePagination);
 useGeneratedReader(ChannelFilterSection, readChannelFilterSection);
 useGeneratedReader(ChannelFilter, readChannelFilter);
 useGeneratedReader(ChannelConfig, readChannelConfig);
+useGeneratedReader(ChannelStaffDto, readChannelStaffDto);
+useGeneratedReader(ChannelMessageDto, readChannelMessageDto);
+useGeneratedReader(ChannelDto, readChannelDto);
 useGeneratedReader(ChannelFileResponse, readChannelFileResponse);
 useGeneratedReader(ChannelQueueContentDto, readChannelQueueContentDto);
 useGeneratedReader(ChannelQueueInfoDto, readChannelQueueInfoDto);

@@ -24,7 +24,7 @@ import { MessageMenuOptions, ReactionsReceived, type MessageOptionsItem } from '
 import { MessageDetailTheme, MessagesListItemState } from './message-row-context';
 import { ReplyWrapper } from './reply-wrapper';
 // Its texts load with it.
-import '../../../architecture/i18n/generated/texts-chat-messages';
+import '../../../architecture/i18n/generated/texts-chat';
 
 /**
  * The views of the question, file and audio kinds, placed inside their bubbles; a kind without one

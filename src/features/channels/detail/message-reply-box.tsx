@@ -18,7 +18,7 @@ import { messagePlainText } from './message-menu-options';
 import { MessageReplyBoxModuleParameters } from './module-parameters';
 import { ChannelMessageProperties, ChannelsDetailScope } from './message-row-context';
 // Its texts load with it.
-import '../../../architecture/i18n/generated/texts-chat-messages';
+import '../../../architecture/i18n/generated/texts-chat';
 
 export interface MessageReplyBoxState {
   readonly message?: KeovaSabloChannelMessage | undefined;

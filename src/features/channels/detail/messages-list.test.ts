@@ -1,6 +1,6 @@
 import { Subject } from 'rxjs';
 import { describe, expect, it } from 'vitest';
-import '../../../architecture/i18n/generated/texts-chat-messages';
+import '../../../architecture/i18n/generated/texts-chat';
 import { createS, ptTexts } from '../../../architecture/i18n/generated/s';
 import type {
   ChannelMessagesRepository,

@@ -44,7 +44,7 @@ import {
 } from './messages-list-bloc';
 import { ChannelsTrackerContext } from './reply-wrapper';
 // Its texts load with it.
-import '../../../architecture/i18n/generated/texts-chat-messages';
+import '../../../architecture/i18n/generated/texts-chat';
 
 export interface MessagesListDependencies {
   readonly messagesRepository: ChannelMessagesRepository;

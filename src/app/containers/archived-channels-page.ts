@@ -1,0 +1,35 @@
+import { ModuleNavigator, type ViewContext } from '../../architecture';
+import { ChannelsArchivedModuleParameters } from '../../features/channels/channels-module-parameters';
+import { reportUncaught } from '../../foundation/report-uncaught';
+import type { Lookup } from '../../foundation/token';
+import {
+  KeovaSabloChannelModuleKey,
+  KeovaSabloChannelModuleParameters,
+} from '../logged-in/neighbour-modules';
+import { ChannelsArchivedModuleKey } from './channels-keys';
+
+// The archived conversations' page, which the remote router opens, and the conversation a list opens.
+
+export const pushed = (opened: Promise<unknown>): void => {
+  opened.catch((e: unknown) => reportUncaught(e));
+};
+
+/** The care hub's conversation of the channel, on the root navigator. */
+export const openKeovaSabloChannel = (lookup: Lookup, channelId: string, context: ViewContext): void =>
+  pushed(
+    ModuleNavigator.push(
+      lookup(KeovaSabloChannelModuleKey),
+      new KeovaSabloChannelModuleParameters(channelId),
+      context,
+      { root: true },
+    ),
+  );
+
+/** The page of the archived conversations, which the remote router opens. */
+export const archivedChannelsPage = (lookup: Lookup) =>
+  lookup(ChannelsArchivedModuleKey).build(
+    ChannelsArchivedModuleParameters(
+      (channel, context) => openKeovaSabloChannel(lookup, channel.id, context),
+      true,
+    ),
+  );

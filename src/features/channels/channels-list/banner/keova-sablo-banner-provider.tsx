@@ -1,0 +1,59 @@
+import { useRef, type ReactNode } from 'react';
+import { KeovaBlocProvider, ModuleNavigator, type Module, type ViewContext } from '../../../../architecture';
+import type { ScreenContainer } from '../../../../domain/domains/dunmere/screen-container';
+import { reportUncaught } from '../../../../foundation/report-uncaught';
+import { EmergencyModuleParameters } from '../../channels-module-parameters';
+import { usePhoneMode } from '../phone-mode';
+import {
+  KeovaSabloBannerBloc,
+  KeovaSabloBannerEventModeChange,
+  KeovaSabloBannerEventStart,
+  KeovaSabloBannerState,
+  type KeovaSabloBannerUseCases,
+} from './keova-sablo-banner-bloc';
+import { KeovaSabloBannerScreen } from './keova-sablo-banner-screen';
+
+export interface KeovaSabloBannerModuleDependencies extends KeovaSabloBannerUseCases {
+  /** Pushes the server-described screen on the root navigator. */
+  readonly openScreen: (screen: ScreenContainer, context: ViewContext) => void;
+  readonly emergency: Module<EmergencyModuleParameters>;
+}
+
+/** The emergency screen in an emergency, the screening screen once fetched, nothing before. */
+export function handleOnKSButtonPressed(
+  state: KeovaSabloBannerState,
+  context: ViewContext,
+  { openScreen, emergency }: Pick<KeovaSabloBannerModuleDependencies, 'openScreen' | 'emergency'>,
+): void {
+  if (KeovaSabloBannerState.isEmergency(state)) {
+    ModuleNavigator.push(
+      emergency,
+      EmergencyModuleParameters(state.phoneEnabled ? 'phone_fallback' : 'unreachable_network', 'legacy'),
+      context,
+      { transition: 'regularFullScreen' },
+    ).catch((e: unknown) => reportUncaught(e));
+  } else if (state.screeningStep !== undefined) {
+    openScreen(state.screeningStep, context);
+  }
+}
+
+export function KeovaSabloBannerProvider(dependencies: KeovaSabloBannerModuleDependencies): ReactNode {
+  const bloc = useRef<KeovaSabloBannerBloc>(null);
+  usePhoneMode((flag) => bloc.current?.add(KeovaSabloBannerEventModeChange(flag)));
+  return (
+    <KeovaBlocProvider
+      create={() => {
+        const created = new KeovaSabloBannerBloc(dependencies);
+        bloc.current = created;
+        created.add(KeovaSabloBannerEventStart);
+        return created;
+      }}
+      builder={(context, state) => (
+        <KeovaSabloBannerScreen
+          state={state}
+          onButtonPressed={() => handleOnKSButtonPressed(state, context, dependencies)}
+        />
+      )}
+    />
+  );
+}

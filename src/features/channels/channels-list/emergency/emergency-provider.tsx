@@ -1,0 +1,56 @@
+import { useRef, type ReactNode } from 'react';
+import { KeovaBlocProvider, type ViewContext } from '../../../../architecture';
+import { phoneLaunch } from '../../../../components/browser-launcher/browser-launcher';
+import type { EmergencyRepository } from '../../../../domain/domains/care-hub/emergency-repository';
+import type { RemoteActionNavigation } from '../../../../domain/common/remote-action';
+import { reportUncaught } from '../../../../foundation/report-uncaught';
+import type { EmergencyModuleParameters } from '../../channels-module-parameters';
+import { EmergencyBloc, EmergencyEventStart } from './emergency-bloc';
+import { EmergencyButtonScreen, EmergencyScreen } from './emergency-screen';
+
+export interface EmergencyModuleDependencies {
+  readonly repository: EmergencyRepository;
+  /** Pushes the remote router with the navigation on the root navigator. */
+  readonly openNavigation: (navigation: RemoteActionNavigation, context: ViewContext) => void;
+}
+
+export interface EmergencyProviderProps extends EmergencyModuleDependencies {
+  readonly parameters: EmergencyModuleParameters;
+}
+
+const call = (phone: string): void => {
+  phoneLaunch(phone).catch((e: unknown) => reportUncaught(e));
+};
+
+/** Reads the emergency line when shown and draws the form the parameters ask for. */
+export function EmergencyProvider({
+  repository,
+  openNavigation,
+  parameters,
+}: EmergencyProviderProps): ReactNode {
+  const bloc = useRef<EmergencyBloc>(null);
+  return (
+    <KeovaBlocProvider
+      create={() => {
+        const created = new EmergencyBloc(repository);
+        bloc.current = created;
+        created.add(EmergencyEventStart);
+        return created;
+      }}
+      builder={(context, state) => {
+        const props = {
+          type: parameters.type,
+          state,
+          onRetry: () => bloc.current?.add(EmergencyEventStart),
+          onCall: call,
+          onEmergencyUnits: () => openNavigation(repository.emergencyUnityNavigation(), context),
+        };
+        return parameters.viewType === 'legacy' ? (
+          <EmergencyScreen {...props} />
+        ) : (
+          <EmergencyButtonScreen {...props} />
+        );
+      }}
+    />
+  );
+}

@@ -1,0 +1,53 @@
+import { useRef, type ReactNode } from 'react';
+import { KeovaBlocProvider, type Module } from '../../../../architecture';
+import type {
+  ChannelsGetActiveChannelsUseCase,
+  ChannelsGetKeovaSabloChatUseCase,
+} from '../../../../domain/domains/channels/channels-use-cases';
+import type { DeviceConnectivityGetUseCase } from '../../../../domain/domains/device-infos/device-connectivity-get-use-case';
+import {
+  EmergencyModuleParameters,
+  type ChannelsListModuleParameters,
+} from '../../channels-module-parameters';
+import { usePhoneMode } from '../phone-mode';
+import { ChannelsListBloc, ChannelsListEventModeChange, ChannelsListEventStart } from './channels-list-bloc';
+import { ChannelsListScreen } from './channels-list-screen';
+
+export interface ChannelsListModuleDependencies {
+  readonly chat: Pick<ChannelsGetKeovaSabloChatUseCase, 'call'>;
+  readonly active: Pick<ChannelsGetActiveChannelsUseCase, 'call'>;
+  readonly connectivity: Pick<DeviceConnectivityGetUseCase, 'call'>;
+  readonly emergency: Module<EmergencyModuleParameters>;
+}
+
+export function ChannelsListProvider({
+  chat,
+  active,
+  connectivity,
+  emergency,
+  parameters,
+}: ChannelsListModuleDependencies & { readonly parameters: ChannelsListModuleParameters }): ReactNode {
+  const bloc = useRef<ChannelsListBloc>(null);
+  usePhoneMode((flag) => bloc.current?.add(ChannelsListEventModeChange(flag)));
+  return (
+    <KeovaBlocProvider
+      create={() => {
+        const created = new ChannelsListBloc(chat, active, connectivity);
+        bloc.current = created;
+        created.add(ChannelsListEventStart);
+        return created;
+      }}
+      builder={(_, state) => (
+        <ChannelsListScreen
+          state={state}
+          isHubSection={parameters.isHubSection}
+          onChannelTapped={parameters.onChannelTapped}
+          onRetry={() => bloc.current?.add(ChannelsListEventStart)}
+          emergencyButton={(type) =>
+            emergency.build(EmergencyModuleParameters(type, 'emergencyButton')).element
+          }
+        />
+      )}
+    />
+  );
+}
