@@ -93,7 +93,9 @@ describe('the build checks', () => {
       isFeatureChunk(['/r/src/features/membership/a.ts', '/r/src/features/membership/b.ts']),
       isFeatureChunk(['/r/src/features/login/a.ts']),
       isFeatureChunk(['/r/src/features/membership/a.ts', '/r/src/components/x.ts']),
-    ]).toEqual([true, false, false]);
+      isFeatureChunk(['/r/src/components/camera/a.tsx', '/r/src/components/camera/b.ts']),
+      isFeatureChunk(['/r/src/components/camera/a.tsx', '/r/src/components/banner/b.ts']),
+    ]).toEqual([true, false, false, true, false]);
     firstScreenFiles.clear();
     featureStartFiles.clear();
   });

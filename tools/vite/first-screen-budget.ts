@@ -45,20 +45,24 @@ export function firstScreenChunks(
 export const firstScreenFiles = new Set<string>();
 
 /**
- * The first screen's chunks of the features other than the login: they hold their containers' rows,
- * whose dynamic imports open screens that only the home or later pages reach.
+ * The first screen's chunks of the features other than the login, and of the component packages of a
+ * chunk of their own (the camera, the document viewer): they hold registrations whose dynamic imports
+ * open screens that only the home or later pages reach.
  */
 export const featureStartFiles = new Set<string>();
 
 const loginFeature = /\/src\/features\/login\//;
 const featureModule = /\/src\/features\//;
+const componentFolder = /\/src\/components\/([^/]+)\//;
 
-/** Whether a chunk holds only the features' modules, none of the login's. */
-export const isFeatureChunk = (moduleIds: readonly string[]): boolean =>
-  moduleIds.length > 0 &&
-  moduleIds.every(
-    (id) => featureModule.test(id.replaceAll('\\', '/')) && !loginFeature.test(id.replaceAll('\\', '/')),
-  );
+/** Whether a chunk holds only the modules of features other than the login, or of one component folder. */
+export const isFeatureChunk = (moduleIds: readonly string[]): boolean => {
+  const ids = moduleIds.map((id) => id.replaceAll('\\', '/'));
+  if (ids.length === 0) return false;
+  if (ids.every((id) => featureModule.test(id) && !loginFeature.test(id))) return true;
+  const folders = new Set(ids.map((id) => componentFolder.exec(id)?.[1]));
+  return folders.size === 1 && !folders.has(undefined);
+};
 
 // "assets/pkg.legal_guardian.later-Ab3dE_9x.js" is of "pkg.legal_guardian".
 const packageOfFile = (fileName: string): string =>

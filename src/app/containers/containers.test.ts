@@ -360,11 +360,11 @@ describe('dependency containers', () => {
     expect(locator.get(keyOf(key))).not.toBe(first);
   });
 
-  it('builds the CRM repository at registration over the one client it asked for, once loaded', async () => {
+  it('builds the CRM repository after the next paint over the one client it asked for at registration', async () => {
     const { locator, platform, crm } = startUp();
     expect(platform.crmClient).toHaveBeenCalledTimes(1);
     expect(locator.get(CrmRepositoryKey)).toBe(locator.get(CrmRepositoryKey));
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await new Promise((resolve) => setTimeout(resolve, 150));
     expect(crm.calls).toEqual([
       'subscribeToInAppMessages',
       'subscribeToContentCards',

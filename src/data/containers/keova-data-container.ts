@@ -28,7 +28,7 @@ import type { ChannelListSources } from '../channels/channel-list-repository';
 import { lazyChannelRepositories, type LazyChannelRepositories } from '../channels/lazy-channel-repositories';
 import { withChatFilesCleared } from '../channels/chat-files-folder';
 import { lazyChatRepositories, type LazyChatRepositories } from '../channels/lazy-chat-repositories';
-import { CrmRepository } from '../crm/crm-repository';
+import { lazyCrmRepository } from '../crm/lazy-crm-repository';
 import { DeviceLocationSettingsImpl } from '../device-location/device-location-settings-impl';
 import { DeepLinkRepositoryImpl } from '../deeplink/deep-link-repository-impl';
 import { Environment } from '../environment/environment';
@@ -457,7 +457,11 @@ export class KeovaDataContainer {
       () => new FileVaultRepositoryImpl(r.get(RequestProviderKey)),
     );
     r.registerSingleton(BrazeClientKey, platform.crmClient());
-    r.registerSingleton(CrmRepositoryKey, new CrmRepository(r.get(BrazeClientKey)));
+    const crmClient = r.get(BrazeClientKey);
+    r.registerSingleton(
+      CrmRepositoryKey,
+      lazyCrmRepository(() => import('../crm/crm-repository').then((m) => new m.CrmRepository(crmClient))),
+    );
     r.registerSingleton(
       DeepLinkRepositoryKey,
       new DeepLinkRepositoryImpl(r.get(CrmRepositoryKey), platform.dynamicLinks()),

@@ -11,7 +11,7 @@ import type { ChannelFileRepository } from '../channels/channel-file-repository'
 import type { ChannelNotificationRepository } from '../channels/channel-notification-repository';
 import type { ChannelList } from '../channels/lazy-channel-repositories';
 import type { ChannelQueueRepository } from '../channels/channel-queue-repository';
-import type { CrmRepository } from '../crm/crm-repository';
+import type { CrmGateway } from '../crm/lazy-crm-repository';
 import type { DeepLinkRepository } from '../repository/deep-link-repository';
 import type { NotificationRepository } from '../repository/notification-repository';
 import type { NotificationEngine } from '../notifications/firebase-messaging-repository';
@@ -80,7 +80,7 @@ export const PackageInfoRepositoryKey = token<PackageInfoRepository>('PackageInf
 export const FileVaultRepositoryDataKey = token<FileVaultRepository>('FileVaultRepositoryData');
 /** The CRM SDK's client, there once the SDK has loaded after the first frame. */
 export const BrazeClientKey = token<Promise<CrmClient>>('BrazeClient');
-export const CrmRepositoryKey = token<CrmRepository>('CrmRepository');
+export const CrmRepositoryKey = token<CrmGateway>('CrmRepository');
 // Registered by the chat channels; the home listens to each only when it is there.
 export const ChannelNotificationRepositoryKey = token<ChannelNotificationRepository>(
   'ChannelNotificationRepository',
