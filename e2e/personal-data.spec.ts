@@ -96,8 +96,10 @@ test('a member changes how to be called, the gender, the picture and the address
 
   // The picture, replaced with the camera.
   const picture = page.locator('.personal-data-profile-picture');
-  await expect(picture.locator('img')).toHaveAttribute('src', /^blob:/);
-  const before = await picture.locator('img').getAttribute('src');
+  // The member's picture; the edit button draws its icon as a picture too.
+  const photo = picture.locator('.keova-image__picture img').first();
+  await expect(photo).toHaveAttribute('src', /^blob:/);
+  const before = await photo.getAttribute('src');
   const uploaded = page.waitForResponse((r) => new URL(r.url()).pathname === '/me/picture');
   await picture.getByRole('button', { name: 'Tirar foto' }).click();
   await expect(page.locator('.camera-preview video')).toBeVisible();
@@ -105,8 +107,8 @@ test('a member changes how to be called, the gender, the picture and the address
   await page.getByRole('button', { name: 'Confirmar' }).click();
   await expect(page.locator('.camera-preview')).toHaveCount(0);
   expect((await uploaded).status()).toBe(200);
-  await expect(picture.locator('img')).not.toHaveAttribute('src', before ?? '');
-  await expect(picture.locator('img')).toHaveAttribute('src', /^blob:/);
+  await expect(photo).not.toHaveAttribute('src', before ?? '');
+  await expect(photo).toHaveAttribute('src', /^blob:/);
   await shot(page, info, '05-picture');
 
   // The address, completed through the member address form, then read again.
