@@ -95,9 +95,9 @@ test('a member changes how to be called, the gender, the picture and the address
   });
 
   // The picture, replaced with the camera.
-  const picture = page.locator('.personal-data-profile-picture');
-  // The member's picture; the edit button draws its icon as a picture too.
-  const photo = picture.locator('.keova-image__picture img').first();
+  // The editable picture of this page; the menu's user header below it shows the picture too.
+  const picture = page.locator('.personal-data-profile-picture:has(button)');
+  const photo = picture.locator('img');
   await expect(photo).toHaveAttribute('src', /^blob:/);
   const before = await photo.getAttribute('src');
   const uploaded = page.waitForResponse((r) => new URL(r.url()).pathname === '/me/picture');
