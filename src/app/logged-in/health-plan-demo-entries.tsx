@@ -1,12 +1,11 @@
-import type { ComponentType, ReactNode } from 'react';
-import { useViewContext } from '../../architecture';
+import type { ComponentType } from 'react';
 import { RemoteAction } from '../../domain/common/remote-action';
 import type { Lookup } from '../../foundation/token';
-import { RemoteRouterModuleKey } from '../remote-router/keys';
+import { routeEntries, type RouteEntry } from './route-entries';
 
 // The demo member's health-plan pages, each opened through the remote router as the health tab's
 // server-described screen will open them.
-const demoRoutes = [
+const demoRoutes: readonly RouteEntry[] = [
   {
     label: 'Preparo do exame',
     navigation: RemoteAction.navigation({
@@ -29,24 +28,7 @@ const demoRoutes = [
       transition: 'regular',
     }),
   },
-] as const;
+];
 
 /** Buttons that open the demo's health-plan routes, until the health tab's screen is drawn. */
-export function healthPlanDemoEntries(lookup: Lookup): ComponentType {
-  return function HealthPlanDemoEntries(): ReactNode {
-    const context = useViewContext();
-    return (
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
-        {demoRoutes.map(({ label, navigation }) => (
-          <button
-            key={label}
-            type="button"
-            onClick={() => lookup(RemoteRouterModuleKey).launchTabOrPush(navigation, context)}
-          >
-            {label}
-          </button>
-        ))}
-      </div>
-    );
-  };
-}
+export const healthPlanDemoEntries = (lookup: Lookup): ComponentType => routeEntries(lookup, demoRoutes);

@@ -1,12 +1,11 @@
-import type { ComponentType, ReactNode } from 'react';
-import { useViewContext } from '../../architecture';
+import type { ComponentType } from 'react';
 import { RemoteAction } from '../../domain/common/remote-action';
 import type { Lookup } from '../../foundation/token';
-import { RemoteRouterModuleKey } from '../remote-router/keys';
+import { routeEntries, type RouteEntry } from './route-entries';
 
 // The menu's rows that the server's menu section will hold, each opening its route through the remote
 // router as the server's navigation does.
-const entries = [
+const entries: readonly RouteEntry[] = [
   {
     label: 'Dados pessoais',
     navigation: RemoteAction.navigation({ route: 'personalData', params: {}, transition: 'regular' }),
@@ -15,24 +14,8 @@ const entries = [
     label: 'Ouvidoria',
     navigation: RemoteAction.navigation({ route: 'onbudsman', params: {}, transition: 'regular' }),
   },
-] as const;
+];
 
 /** The menu's ways into the member's personal data and the ombudsman, until the menu section is drawn. */
-export function personalDataMenuEntries(lookup: Lookup): ComponentType {
-  return function PersonalDataMenuEntries(): ReactNode {
-    const context = useViewContext();
-    return (
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 8, margin: '16px 24px 0' }}>
-        {entries.map(({ label, navigation }) => (
-          <button
-            key={label}
-            type="button"
-            onClick={() => lookup(RemoteRouterModuleKey).launchTabOrPush(navigation, context)}
-          >
-            {label}
-          </button>
-        ))}
-      </div>
-    );
-  };
-}
+export const personalDataMenuEntries = (lookup: Lookup): ComponentType =>
+  routeEntries(lookup, entries, '16px 24px 0');
