@@ -1,27 +1,14 @@
 import type { Plugin } from 'vite';
-
-interface ChunkFacts {
-  readonly type: 'chunk';
-  readonly fileName: string;
-  readonly imports: readonly string[];
-  readonly moduleIds: readonly string[];
-}
+import { withStaticImports, type ChunkFacts } from './first-screen-budget.ts';
 
 const firebaseCore = /\/node_modules\/@firebase\/app\//;
 
 /** The chunk of Firebase's app core and the chunks it imports, as the bundle laid them out. */
 export function firebaseCoreFiles(bundle: Readonly<Record<string, { readonly type: string }>>): string[] {
-  const chunks = Object.values(bundle).filter((file): file is ChunkFacts => file.type === 'chunk');
-  const core = chunks.find((chunk) => chunk.moduleIds.some((id) => firebaseCore.test(id)));
-  if (core === undefined) return [];
-  const files: string[] = [];
-  const visit = (fileName: string): void => {
-    if (files.includes(fileName)) return;
-    files.push(fileName);
-    for (const imported of (bundle[fileName] as ChunkFacts | undefined)?.imports ?? []) visit(imported);
-  };
-  visit(core.fileName);
-  return files;
+  const core = Object.entries(bundle).find(
+    ([, file]) => file.type === 'chunk' && (file as ChunkFacts).moduleIds.some((id) => firebaseCore.test(id)),
+  );
+  return core === undefined ? [] : [...withStaticImports(bundle, [core[0]]).keys()];
 }
 
 /**

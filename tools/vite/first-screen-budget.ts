@@ -9,7 +9,7 @@ export const firstScreenBudgetBytes = 175 * 1024;
 const vendorSdk =
   /\/node_modules\/(firebase|@firebase|@datadog|@segment|@braze|amazon-chime-sdk-js|pdfjs-dist|pdf-lib|@sqlite\.org|msw)\//;
 
-interface ChunkFacts {
+export interface ChunkFacts {
   readonly type: 'chunk';
   readonly code: string;
   readonly imports: readonly string[];
@@ -18,9 +18,10 @@ interface ChunkFacts {
   readonly facadeModuleId: string | null;
 }
 
-/** What the first screen's entry loads before it runs: the entry chunk and its static imports. */
-export function firstScreenChunks(
+/** The chunks named and everything they import statically, in the order they are reached. */
+export function withStaticImports(
   bundle: Readonly<Record<string, { readonly type: string }>>,
+  fileNames: readonly string[],
 ): Map<string, ChunkFacts> {
   const chunks = new Map<string, ChunkFacts>();
   const visit = (fileName: string): void => {
@@ -29,13 +30,22 @@ export function firstScreenChunks(
     chunks.set(fileName, chunk);
     for (const imported of chunk.imports) visit(imported);
   };
-  for (const [fileName, file] of Object.entries(bundle)) {
-    const chunk = file as ChunkFacts;
-    if (chunk.type === 'chunk' && chunk.isEntry && chunk.facadeModuleId?.endsWith('/index.html') === true) {
-      visit(fileName);
-    }
-  }
+  for (const fileName of fileNames) visit(fileName);
   return chunks;
+}
+
+/** What the first screen's entry loads before it runs: the entry chunk and its static imports. */
+export function firstScreenChunks(
+  bundle: Readonly<Record<string, { readonly type: string }>>,
+): Map<string, ChunkFacts> {
+  const entries = Object.entries(bundle).filter(([, file]) => {
+    const chunk = file as ChunkFacts;
+    return chunk.type === 'chunk' && chunk.isEntry && chunk.facadeModuleId?.endsWith('/index.html') === true;
+  });
+  return withStaticImports(
+    bundle,
+    entries.map(([fileName]) => fileName),
+  );
 }
 
 /**
