@@ -10,9 +10,10 @@ import {
   screenThemes,
   type ScreenCloseBehavior,
   type ScreenContainer,
+  type ScreenLayoutSingleColumnData,
   type ScreenLayoutType,
 } from '../../domain/domains/dunmere/screen-container';
-import { EnumParser, JsonSerializer } from '../../serialization';
+import { EnumParser, JsonSerializer, generatedReaderOf } from '../../serialization';
 import type { Building } from '../navigation/params-map';
 import { remoteActionOf } from '../navigation/remote-action-dto-mapper';
 import type { ScreenCloseBehaviorDto, ScreenDto, ScreenPropertiesDto } from './screen-dto';
@@ -74,6 +75,30 @@ function layoutTypeOf(
   return EnumParser.parse(screenLayoutTypes, text, 'singleColumn');
 }
 
+/**
+ * The layout read and mapped in one pass, beside the records' written-out readers; where that gives up
+ * or fails, read as its record and mapped, which names the fault exactly as it always has. A failed
+ * pass leaves the document's count untouched.
+ */
+function singleColumnOf(layout: unknown, at: ScreenPlace): ScreenLayoutSingleColumnData {
+  if (generatedReaderOf(SingleColumnLayoutDto) !== undefined) {
+    const trial = at.trial();
+    try {
+      const read = SingleColumnLayoutDtoMapper.fromJson(layout, trial);
+      if (read !== undefined) {
+        at.settle(trial);
+        return read;
+      }
+    } catch {
+      // Read again below, where the failure is named.
+    }
+  }
+  return SingleColumnLayoutDtoMapper.toEntity(
+    JsonSerializer.deserialize(SingleColumnLayoutDto, layout, at),
+    at,
+  );
+}
+
 export const ScreenDtoMapper = {
   /**
    * Catches nothing: a layout that is no object, a layout type named nowhere, and any failure in the
@@ -87,10 +112,8 @@ export const ScreenDtoMapper = {
     if (!isJsonMap(layout)) throw layoutAt.failure('Not a Map.');
     let screenLayout: ScreenLayout;
     switch (layoutTypeOf(dto, layout, layoutAt)) {
-      case 'singleColumn': {
-        const data = JsonSerializer.deserialize(SingleColumnLayoutDto, layout, layoutAt);
-        screenLayout = ScreenLayout.singleColumn(SingleColumnLayoutDtoMapper.toEntity(data, layoutAt));
-      }
+      case 'singleColumn':
+        screenLayout = ScreenLayout.singleColumn(singleColumnOf(layout, layoutAt));
     }
     return {
       id: dto.id,

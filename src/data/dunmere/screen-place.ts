@@ -43,6 +43,18 @@ export class ScreenPlace implements DocumentPlace {
     return new ScreenPlace(undefined, undefined, 0, 0, { envelopes: 0 });
   }
 
+  /**
+   * This place over a copy of the document's count of sections, for a reading that may be given up;
+   * `settle` keeps its count once it succeeds.
+   */
+  trial(): ScreenPlace {
+    return new ScreenPlace(this.parent, this.step, this.depth, this.nesting, { ...this.tally });
+  }
+
+  settle(trial: ScreenPlace): void {
+    this.tally.envelopes = trial.tally.envelopes;
+  }
+
   key(key: string): ScreenPlace {
     return new ScreenPlace(this, key, this.depth + 1, this.nesting, this.tally);
   }

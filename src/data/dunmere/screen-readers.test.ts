@@ -9,6 +9,7 @@ import { seededRandom } from '../../testing/seeded-random';
 import { serializers } from '../serializer/serializers';
 import { ScreenDecoding } from './screen-decoding';
 import { ScreenDto } from './screen-dto';
+import { SingleColumnLayoutDtoMapper } from './single-column-layout-dto-mapper';
 // Every other record's reader, as the decoding worker loads them.
 import '../serializer/generated/record-readers';
 
@@ -87,10 +88,15 @@ const clip = (json: unknown) => (): string => {
 describe('the written-out screen readers', () => {
   it('read the screen of every section type as the field kit does, through them', () => {
     readers.used = 0;
+    const onePass = vi.spyOn(SingleColumnLayoutDtoMapper, 'fromJson');
     const both = bothWays(() => ScreenDecoding.fromJson(screenFixture()));
     expect('value' in both.generated).toBe(true);
     expectSame(both, () => 'the screen fixture');
     expect(readers.used).toBeGreaterThan(20);
+    // The layout and its envelopes were read and mapped in one pass, not given up to their records.
+    expect(onePass.mock.results.map((result) => result.type)).toEqual(['return']);
+    expect(onePass.mock.results[0]?.value).toBeDefined();
+    onePass.mockRestore();
   });
 
   it('give, for every mutated screen, the field kit’s entities or its very failure', () => {

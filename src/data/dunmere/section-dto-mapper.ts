@@ -5,9 +5,10 @@ import { isJsonMap } from '../../domain/common/json-map';
 import { SectionData, type SectionContainer } from '../../domain/domains/dunmere/section-container';
 import { sectionTypes, type SectionType } from '../../domain/domains/dunmere/section-type';
 import { Section } from '../../domain/entities/section';
-import { EnumParser } from '../../serialization';
+import { EnumParser, maxDepth, type JsonValue } from '../../serialization';
 import { defineMapper } from '../mappers/mapper';
 import type { Building } from '../navigation/params-map';
+import { screenLimits } from './screen-limits';
 import type { ScreenPlace } from './screen-place';
 import type { SectionDto } from './section-dto';
 import type { SectionKind } from './section-kind';
@@ -37,31 +38,93 @@ function expiryOf(text: string): DateTime | undefined {
   return instant === null ? undefined : toLocal(instant);
 }
 
+// A text the envelope's reader takes as it stands; a longer one is left to the field kit to judge.
+const isText = (raw: unknown): raw is string =>
+  typeof raw === 'string' && raw.length * 3 <= screenLimits.textBytes;
+
 /** The envelope mapper over a dispatch table; tests give it tables of their own. */
 export function sectionDtoMapper(kinds: SectionDispatch) {
+  function section(
+    id: string,
+    text: string,
+    data: JsonValue,
+    expiresCacheAt: string | undefined,
+    minAppVersion: string,
+    requiredSections: readonly string[] | undefined,
+    at: ScreenPlace,
+  ): SectionContainer {
+    const place = at.section();
+    const dataAt = place.key('data');
+    if (!isJsonMap(data)) throw dataAt.failure('Not a Map.');
+    const type = EnumParser.parse(sectionTypes, text, 'ignore');
+    const kind = type === 'ignore' ? undefined : kinds[type];
+    const built = {
+      id,
+      type: kind === undefined ? 'ignore' : type,
+      data: kind === undefined ? SectionData.empty : kind.read(data, dataAt, mapper.toEntity),
+      minAppVersion,
+      requiredSections: requiredSections ?? [],
+    } as Building<SectionContainer>;
+    const expiry = expiresCacheAt === undefined ? undefined : expiryOf(expiresCacheAt);
+    if (expiry !== undefined) built.expiresCacheAt = expiry;
+    return built;
+  }
+
   const mapper = {
     /**
      * Catches nothing: a section that fails fails whatever holds it, and with it the whole screen.
      * @param at the envelope's place in its document, which counts it against the document's limits.
      * @throws SerializationError
      */
-    toEntity: (dto: SectionDto, at: ScreenPlace): SectionContainer => {
-      const place = at.section();
-      const dataAt = place.key('data');
-      const { data } = dto;
-      if (!isJsonMap(data)) throw dataAt.failure('Not a Map.');
-      const type = EnumParser.parse(sectionTypes, dto.type, 'ignore');
-      const kind = type === 'ignore' ? undefined : kinds[type];
-      const section = {
-        id: dto.id,
-        type: kind === undefined ? 'ignore' : type,
-        data: kind === undefined ? SectionData.empty : kind.read(data, dataAt, mapper.toEntity),
-        minAppVersion: dto.minAppVersion,
-        requiredSections: dto.requiredSections ?? [],
-      } as Building<SectionContainer>;
-      const expiry = dto.expiresCacheAt === undefined ? undefined : expiryOf(dto.expiresCacheAt);
-      if (expiry !== undefined) section.expiresCacheAt = expiry;
-      return section;
+    toEntity: (dto: SectionDto, at: ScreenPlace): SectionContainer =>
+      section(dto.id, dto.type, dto.data, dto.expiresCacheAt, dto.minAppVersion, dto.requiredSections, at),
+
+    /**
+     * The envelope read from its JSON and mapped in one pass, without its record; `undefined` wherever
+     * the envelope's record might read it otherwise, so that the caller reads it that way instead.
+     * @throws SerializationError as `toEntity` does; the caller reads the envelope again to tell which.
+     */
+    fromJson: (json: unknown, at: ScreenPlace): SectionContainer | undefined => {
+      if (!isJsonMap(json) || at.depth >= maxDepth) return undefined;
+      let id: string | undefined;
+      let type: string | undefined;
+      let data: JsonValue | undefined;
+      let expiresCacheAt: string | undefined;
+      let minAppVersion: string | undefined;
+      let requiredSections: string[] | undefined;
+      for (const key in json) {
+        const raw = json[key];
+        if (raw == null) continue;
+        switch (key) {
+          case 'data':
+            data = raw as JsonValue;
+            break;
+          case 'id':
+          case 'type':
+          case 'expires_cache_at':
+          case 'min_app_version':
+            if (!isText(raw)) return undefined;
+            if (key === 'id') id = raw;
+            else if (key === 'type') type = raw;
+            else if (key === 'min_app_version') minAppVersion = raw;
+            else expiresCacheAt = raw;
+            break;
+          case 'required_sections': {
+            if (!Array.isArray(raw) || at.depth + 1 >= maxDepth) return undefined;
+            const texts: string[] = [];
+            for (const each of raw as readonly unknown[]) {
+              if (!isText(each)) return undefined;
+              texts.push(each);
+            }
+            requiredSections = texts;
+            break;
+          }
+        }
+      }
+      if (id === undefined || type === undefined || data === undefined || minAppVersion === undefined) {
+        return undefined;
+      }
+      return section(id, type, data, expiresCacheAt, minAppVersion, requiredSections, at);
     },
   };
   return mapper;

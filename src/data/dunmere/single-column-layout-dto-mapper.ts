@@ -2,12 +2,36 @@ import {
   backgroundTypes,
   type ScreenLayoutSingleColumnData,
 } from '../../domain/domains/dunmere/screen-container';
-import { EnumParser } from '../../serialization';
+import type { AppBar } from '../../domain/domains/dunmere/app-bar';
+import type { SectionContainer } from '../../domain/domains/dunmere/section-container';
+import { isJsonMap } from '../../domain/common/json-map';
+import { EnumParser, JsonSerializer, maxDepth } from '../../serialization';
 import type { Building } from '../navigation/params-map';
 import { AppBarDtoMapper } from './app-bar-dto-mapper';
+import { screenLimits } from './screen-limits';
 import { ScreenPlace } from './screen-place';
 import { SectionDtoMapper } from './section-dto-mapper';
-import type { SingleColumnLayoutDto } from './single-column-layout-dto';
+import { AppBarDto, type SingleColumnLayoutDto } from './single-column-layout-dto';
+
+function layoutOf(
+  appBar: AppBar | undefined,
+  body: SectionContainer[],
+  footer: SectionContainer | undefined,
+  listItemHasPadding: boolean | undefined,
+  backgroundType: string | undefined,
+): ScreenLayoutSingleColumnData {
+  const layout: Building<ScreenLayoutSingleColumnData> = {
+    body,
+    listItemHasPadding: listItemHasPadding === true,
+    backgroundType: EnumParser.parse(backgroundTypes, backgroundType, 'active'),
+  };
+  if (appBar !== undefined) layout.appBar = appBar;
+  if (footer !== undefined) layout.footer = footer;
+  return layout;
+}
+
+const appBarOf = (json: unknown, at: ScreenPlace): AppBar =>
+  AppBarDtoMapper.toEntity(JsonSerializer.deserialize(AppBarDto, json, at), at);
 
 export const SingleColumnLayoutDtoMapper = {
   /**
@@ -18,13 +42,63 @@ export const SingleColumnLayoutDtoMapper = {
   toEntity: (dto: SingleColumnLayoutDto, at = ScreenPlace.root()): ScreenLayoutSingleColumnData => {
     const appBar =
       dto.appBar === undefined ? undefined : AppBarDtoMapper.toEntity(dto.appBar, at.key('app_bar'));
-    const layout: Building<ScreenLayoutSingleColumnData> = {
-      body: at.key('body').each(dto.body, SectionDtoMapper.toEntity),
-      listItemHasPadding: dto.listItemHasPadding === true,
-      backgroundType: EnumParser.parse(backgroundTypes, dto.backgroundType, 'active'),
-    };
-    if (appBar !== undefined) layout.appBar = appBar;
-    if (dto.footer !== undefined) layout.footer = SectionDtoMapper.toEntity(dto.footer, at.key('footer'));
-    return layout;
+    const body = at.key('body').each(dto.body, SectionDtoMapper.toEntity);
+    const footer =
+      dto.footer === undefined ? undefined : SectionDtoMapper.toEntity(dto.footer, at.key('footer'));
+    return layoutOf(appBar, body, footer, dto.listItemHasPadding, dto.backgroundType);
+  },
+
+  /**
+   * The layout read from its JSON and mapped in one pass, its sections without their envelopes'
+   * records; `undefined` wherever the layout's record might read it otherwise.
+   * @throws SerializationError as `toEntity` does; the caller reads the layout again to tell which.
+   */
+  fromJson: (json: unknown, at: ScreenPlace): ScreenLayoutSingleColumnData | undefined => {
+    if (!isJsonMap(json) || at.depth >= maxDepth) return undefined;
+    let appBar: unknown;
+    let body: unknown;
+    let footer: unknown;
+    let listItemHasPadding: boolean | undefined;
+    let backgroundType: string | undefined;
+    for (const key in json) {
+      const raw = json[key];
+      if (raw == null) continue;
+      switch (key) {
+        case 'app_bar':
+          appBar = raw;
+          break;
+        case 'body':
+          body = raw;
+          break;
+        case 'footer':
+          footer = raw;
+          break;
+        case 'list_item_has_padding':
+          if (typeof raw !== 'boolean') return undefined;
+          listItemHasPadding = raw;
+          break;
+        case 'background_type':
+          if (typeof raw !== 'string' || raw.length * 3 > screenLimits.textBytes) return undefined;
+          backgroundType = raw;
+          break;
+      }
+    }
+    const mappedAppBar = appBar === undefined ? undefined : appBarOf(appBar, at.key('app_bar'));
+    const sections: SectionContainer[] = [];
+    if (body !== undefined) {
+      const bodyAt = at.key('body');
+      if (!Array.isArray(body) || bodyAt.depth >= maxDepth) return undefined;
+      for (let i = 0, n = body.length; i < n; i++) {
+        const section = SectionDtoMapper.fromJson(body[i], bodyAt.index(i));
+        if (section === undefined) return undefined;
+        sections.push(section);
+      }
+    }
+    let mappedFooter: SectionContainer | undefined;
+    if (footer !== undefined) {
+      mappedFooter = SectionDtoMapper.fromJson(footer, at.key('footer'));
+      if (mappedFooter === undefined) return undefined;
+    }
+    return layoutOf(mappedAppBar, sections, mappedFooter, listItemHasPadding, backgroundType);
   },
 };
