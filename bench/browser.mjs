@@ -4,7 +4,8 @@
 // above 1.3, bench/navigation.browser.mjs), switching between two mounted home tabs of 200 rows against
 // toggling the same two pages with no tab scaffold (fails above 1.2), and decoding a 1 MB answer from
 // bytes to entities against `JSON.parse` (fails above 2.0) and a 1 MB screen description against the
-// bytes floor (printed beside its target of 1.5), and the UI thread's share of decoding a
+// bytes floor (printed beside its target of 1.5) and its UI thread's share when the decoding worker
+// reads it, against the same floor (printed beside its target of 1.3), and the UI thread's share of decoding a
 // snapshot of 200 chat channels in the decoding worker against decoding it inline (fails above 0.5),
 // drawing a screen of 1 000 hosted sections against one of 100 (fails above 12) and one validation on
 // it against its first draw (fails above 0.1), and a conversation of 10 000 messages opened and
@@ -26,6 +27,7 @@ const allowedNavigationRatio = 1.2;
 const allowedTabSwitchRatio = 1.2;
 const allowedDecodingRatio = 2;
 const allowedChannelsUiShare = 0.5;
+const allowedScreenUiShare = 1.3;
 const allowedSectionScaling = 12;
 const allowedValidationShare = 0.1;
 const allowedLongChatRatio = 1.5;
@@ -86,6 +88,18 @@ try {
   if (times.fieldKit / times.jsonParse > allowedDecodingRatio) process.exitCode = 1;
   const screen = await page.evaluate(() => window.runScreenDecodingBench());
   process.stdout.write(screen.report);
+  const viaWorker = await page.evaluate(([r, w]) => window.runScreenWorkerBench(r, w), [20, 5]);
+  const screenShare = viaWorker.uiShare / viaWorker.floor;
+  process.stdout.write(
+    [
+      `The same screen (${viaWorker.sections} sections) decoded in the decoding worker, on the UI thread:`,
+      `  bytes floor (TextDecoder + JSON.parse): median ${viaWorker.floor.toFixed(3)} ms over 20 runs`,
+      `  post, answer and mapping:               median ${viaWorker.uiShare.toFixed(3)} ms over 20 runs`,
+      `    of which the post ${viaWorker.post.toFixed(3)} ms, from the answer to the ScreenContainer ${viaWorker.reply.toFixed(3)} ms`,
+      `  UI-thread share / floor: ${screenShare.toFixed(3)}× (target ≤ ${allowedScreenUiShare.toFixed(2)}×, ${screenShare <= allowedScreenUiShare ? 'met' : 'not met'})`,
+      '',
+    ].join('\n'),
+  );
 
   await page.goto(`http://127.0.0.1:${port}/bench-channels.html`);
   await page.waitForFunction(() => 'runChannelsBench' in window);
