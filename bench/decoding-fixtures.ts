@@ -1,6 +1,15 @@
 import * as z from 'zod';
 import type { KeovaDateTime } from '../src/foundation/keova-date-time';
-import { defineDto, f, wire, wireEnum, type DtoOf, type JsonValue } from '../src/serialization';
+import {
+  JsonSerializer,
+  defineDto,
+  f,
+  wire,
+  wireEnum,
+  type DtoOf,
+  type JsonValue,
+} from '../src/serialization';
+import { valueEquals } from '../src/foundation/equality';
 import { seededRandom } from '../src/testing/seeded-random';
 
 export { decodingReport } from './decoding-report.mjs';
@@ -16,7 +25,7 @@ const StatusEnum = wireEnum('BenchItemStatusEnum', ['toDo', 'done', 'deletedByMe
 const SectionEnum = wireEnum('BenchItemSectionEnum', ['healthPlan', 'exams', 'appointments', 'other'], {
   default: 'other',
 });
-const AddressDto = defineDto('BenchAddressDto', {
+export const AddressDto = defineDto('BenchAddressDto', {
   street: f.text('street'),
   number: f.text('number').optional(),
   city: f.text('city'),
@@ -25,19 +34,19 @@ const AddressDto = defineDto('BenchAddressDto', {
   latitude: f.double('latitude').optional(),
   longitude: f.double('longitude').optional(),
 });
-const StaffDto = defineDto('BenchStaffDto', {
+export const StaffDto = defineDto('BenchStaffDto', {
   id: f.text('id'),
   name: f.text('name'),
   role: f.text('role').optional(),
   profileImageUrl: f.text('profile_image_url').optional(),
   tags: f.list('tags', wire.text),
 });
-const AttachmentDto = defineDto('BenchAttachmentDto', {
+export const AttachmentDto = defineDto('BenchAttachmentDto', {
   url: f.text('url'),
   fileName: f.text('file_name'),
   sizeInBytes: f.int('size_in_bytes'),
 });
-const ItemDto = defineDto('BenchItemDto', {
+export const ItemDto = defineDto('BenchItemDto', {
   id: f.text('id'),
   title: f.text('title'),
   description: f.text('description').optional(),
@@ -122,6 +131,10 @@ export const textOf = (bytes: ArrayBuffer): string => decoder.decode(bytes);
 
 /** The field kit, as the app decodes: bytes → text → JSON → DTO → entity. */
 export const fieldKit = (bytes: ArrayBuffer): Page => pageOf(PageDto.read(JSON.parse(textOf(bytes))));
+
+/** The record's written-out reader where it is filed (bench/generated), as the app reads any answer. */
+export const writtenOut = (bytes: ArrayBuffer): Page =>
+  pageOf(JsonSerializer.deserialize(PageDto, JSON.parse(textOf(bytes))));
 
 // Zod without eval, as it must run under the app's content security policy; dates and enumerations go
 // through the same wire rules as the field kit's.
@@ -342,6 +355,8 @@ export interface DecodingTimes {
   /** `TextDecoder` and `JSON.parse` of the same bytes. */
   readonly floor: number;
   readonly fieldKit: number;
+  /** The same records read by their written-out readers, then the same mapping. */
+  readonly writtenOut: number;
   readonly zodNoEval: number;
   readonly handWritten: number;
 }
@@ -353,11 +368,13 @@ export interface DecodingTimes {
  */
 export function measureDecoding(bytes: ArrayBuffer, rounds = 9, runs = 10): DecodingTimes {
   const text = textOf(bytes);
+  if (!valueEquals(writtenOut(bytes), fieldKit(bytes))) throw new Error('the two readings differ');
   const ways: readonly (readonly [keyof DecodingTimes, () => unknown])[] = [
     ['textDecoding', () => textOf(bytes)],
     ['jsonParse', (): unknown => JSON.parse(text)],
     ['floor', (): unknown => JSON.parse(textOf(bytes))],
     ['fieldKit', () => fieldKit(bytes)],
+    ['writtenOut', () => writtenOut(bytes)],
     ['zodNoEval', () => zodNoEval(bytes)],
     ['handWritten', () => handWritten(bytes)],
   ];
@@ -377,6 +394,7 @@ export function measureDecoding(bytes: ArrayBuffer, rounds = 9, runs = 10): Deco
     jsonParse: of('jsonParse'),
     floor: of('floor'),
     fieldKit: of('fieldKit'),
+    writtenOut: of('writtenOut'),
     zodNoEval: of('zodNoEval'),
     handWritten: of('handWritten'),
   };

@@ -20,17 +20,12 @@ import {
   textOf,
   zodNoEval,
 } from './decoding-fixtures';
-import { defineDto, f, type DtoOf } from '../src/serialization';
-import { RemoteActionDto } from '../src/data/navigation/remote-action-dto';
-import { RemoteActionDtoMapper } from '../src/data/navigation/remote-action-dto-mapper';
-import { ServerNavigationDto } from '../src/data/navigation/server-navigation-dto';
-import { ServerNavigationDtoMapper } from '../src/data/navigation/server-navigation-dto-mapper';
+// The benchmarks' own records are read by their written-out readers too, as every record of the app is.
+import './generated/bench-readers';
+import { decodeNavigation, navigationPayload, readNavigation } from './navigation-fixture';
 import { ScreenDecoding } from '../src/data/dunmere/screen-decoding';
 import { ScreenDto } from '../src/data/dunmere/screen-dto';
 import { valueEquals } from '../src/foundation/equality';
-import { PartnerMainActionDto } from '../src/data/shared/partner-main-action-dto';
-import { PartnerMainActionDtoMapper } from '../src/data/shared/partner-main-action-dto-mapper';
-import { seededRandom } from '../src/testing/seeded-random';
 import { measureScreenDecoding, screenDecodingReport, screenPayload } from './screen-fixture';
 
 const bytes = payload(1024 * 1024);
@@ -52,73 +47,8 @@ describe('decoding a 1 MB member-API answer from bytes to entities', () => {
   });
 });
 
-// A member-API answer made of navigation data: cards whose server navigations nest further ones, with
-// remote actions and partner main actions, decoded and mapped to the entities the app keeps.
-
-const NavigationCardDto = defineDto('BenchNavigationCardDto', {
-  id: f.text('id'),
-  title: f.text('title'),
-  navigation: f.dto('navigation', ServerNavigationDto),
-  actions: f.list('actions', RemoteActionDto),
-  mainAction: f.dto('main_action', PartnerMainActionDto).optional(),
-});
-const NavigationPageDto = defineDto('BenchNavigationPageDto', {
-  cards: f.list('cards', NavigationCardDto),
-});
-type NavigationPageDto = DtoOf<typeof NavigationPageDto>;
-
-function navigationPayload(targetBytes: number): ArrayBuffer {
-  const random = seededRandom(11);
-  const pick = <T>(xs: readonly T[]): T => xs[Math.floor(random() * xs.length)] as T;
-  const route = (): string =>
-    pick(['HEALTH_PLAN_DETAILS', 'web_view', 'channel', 'testResult', 'accredited_network', 'nowhere']);
-  const serverNavigation = (depth: number): Record<string, unknown> => ({
-    mobile_route: route(),
-    ...(random() < 0.4 ? { link: { href: `https://www.keova.test/p/${Math.floor(random() * 1e6)}` } } : {}),
-    ...(random() < 0.3 ? { root: true } : {}),
-    properties: { task_ids: `t-${Math.floor(random() * 1e6)},t-2`, title: 'Resultado de exame', page: 2 },
-    ...(depth > 0 && random() < 0.6 ? { navigation: serverNavigation(depth - 1) } : {}),
-  });
-  const remoteAction = (): Record<string, unknown> =>
-    pick([
-      () => ({ method: pick(['GET', 'post', 'Put']), endpoint: '/member/tasks/ack', params: { id: 'x' } }),
-      () => ({
-        mobile_route: route(),
-        navigation_group: 'Health_Plan',
-        transition: pick(['BOTTOM_SHEET', 'modal', 'regular']),
-        params: { action: { method: 'post', params: { input_text: '' } } },
-      }),
-      () => ({ type: pick(['close', 'VALIDATE', 'logout']), params: { pop_to_root: true } }),
-    ])();
-  const cards: Record<string, unknown>[] = [];
-  let size = 0;
-  for (let i = 0; size < targetBytes; i++) {
-    const card = {
-      id: `card-${i}`,
-      title: 'Seu plano de cuidado',
-      navigation: serverNavigation(3),
-      actions: Array.from({ length: 1 + Math.floor(random() * 3) }, remoteAction),
-      ...(random() < 0.5 ? { main_action: { label: 'Agendar', navigation: serverNavigation(1) } } : {}),
-    };
-    size += JSON.stringify(card).length + 1;
-    cards.push(card);
-  }
-  return new Uint8Array(new TextEncoder().encode(JSON.stringify({ cards }))).buffer;
-}
-
 const navigationBuffer = navigationPayload(1024 * 1024);
 const navigationText = textOf(navigationBuffer);
-
-const toEntities = (page: NavigationPageDto) =>
-  page.cards.map((card) => ({
-    id: card.id,
-    title: card.title,
-    navigation: ServerNavigationDtoMapper.toEntity(card.navigation),
-    actions: card.actions.map(RemoteActionDtoMapper.toEntity),
-    mainAction: card.mainAction && PartnerMainActionDtoMapper.toEntity(card.mainAction),
-  }));
-const decodeNavigation = (bytes: ArrayBuffer) =>
-  toEntities(NavigationPageDto.read(JSON.parse(textOf(bytes))));
 
 // Mean time of a block of runs: the garbage each way leaves behind is collected within its own block.
 function blockMs(run: () => unknown, runs: number): number {
@@ -132,30 +62,40 @@ const median = (xs: readonly number[]): number =>
 
 function reportNavigation(): string {
   const floor = (): unknown => JSON.parse(textOf(navigationBuffer));
+  if (!valueEquals(readNavigation(navigationBuffer), decodeNavigation(navigationBuffer))) {
+    throw new Error('the two readings differ');
+  }
   for (let i = 0; i < 30; i++) {
     JSON.parse(navigationText);
     floor();
     decodeNavigation(navigationBuffer);
+    readNavigation(navigationBuffer);
   }
-  // Alternating blocks, so that drift in the machine's speed hits both alike.
+  // Alternating blocks, so that drift in the machine's speed hits all alike.
   const parseTimes: number[] = [];
   const floorTimes: number[] = [];
   const decodeTimes: number[] = [];
+  const readTimes: number[] = [];
   for (let round = 0; round < 7; round++) {
     parseTimes.push(blockMs(() => JSON.parse(navigationText), 15));
     floorTimes.push(blockMs(floor, 15));
     decodeTimes.push(blockMs(() => decodeNavigation(navigationBuffer), 15));
+    readTimes.push(blockMs(() => readNavigation(navigationBuffer), 15));
   }
   const parseMs = median(parseTimes);
   const floorMs = median(floorTimes);
   const decodeMs = median(decodeTimes);
+  const readMs = median(readTimes);
   const ratio = decodeMs / floorMs;
+  const readRatio = readMs / floorMs;
   return (
     `Navigation data of ${(navigationBuffer.byteLength / 1e6).toFixed(2)} MB (${decodeNavigation(navigationBuffer).length} cards), bytes → entity, in Node:\n` +
     `  JSON.parse of the text (baseline)        ${parseMs.toFixed(2).padStart(7)} ms\n` +
     `  bytes floor (TextDecoder + JSON.parse)   ${floorMs.toFixed(2).padStart(7)} ms  ${(floorMs / parseMs).toFixed(2)}× JSON.parse\n` +
     `  field kit: bytes → DTO → entity          ${decodeMs.toFixed(2).padStart(7)} ms  ${(decodeMs / parseMs).toFixed(2)}× JSON.parse  (target ≤ 2.00×)\n` +
-    `                                                       ${ratio.toFixed(2)}× the floor (target ≤ 1.30×, ${ratio <= 1.3 ? 'met' : 'not met'})\n`
+    `                                                       ${ratio.toFixed(2)}× the floor (target ≤ 1.30×, ${ratio <= 1.3 ? 'met' : 'not met'})\n` +
+    `  written-out readers: bytes → entity      ${readMs.toFixed(2).padStart(7)} ms  ${(readMs / parseMs).toFixed(2)}× JSON.parse\n` +
+    `                                                       ${readRatio.toFixed(2)}× the floor (target ≤ 1.30×, ${readRatio <= 1.3 ? 'met' : 'not met'})\n`
   );
 }
 

@@ -17,6 +17,7 @@ const { values } = parseArgs({
 });
 const root = resolve(values.root ?? join(dirname(fileURLToPath(import.meta.url)), '..'));
 const recordsDir = join(root, 'src/data/dunmere');
+const benchDir = join(root, 'bench') + '/';
 // The screens' records first, read where screens are mapped; then every other record, read in the
 // decoding worker, whose readers call the screens' for the screen records they hold.
 const groups = [
@@ -24,7 +25,12 @@ const groups = [
     out: join(recordsDir, 'generated/screen-readers.ts'),
     isRoot: (home) => dirname(home.file) === recordsDir,
   },
-  { out: join(root, 'src/data/serializer/generated/record-readers.ts'), isRoot: () => true },
+  {
+    out: join(root, 'src/data/serializer/generated/record-readers.ts'),
+    isRoot: (home) => !home.file.startsWith(benchDir),
+  },
+  // The benchmarks' own records, read by readers of their own beside the app's.
+  { out: join(benchDir, 'generated/bench-readers.ts'), isRoot: (home) => home.file.startsWith(benchDir) },
 ];
 
 /** Every non-test TypeScript file under `dir` that defines records. */
@@ -34,7 +40,7 @@ function recordFiles(dir) {
     const path = join(dir, entry);
     if (entry === 'generated' || entry === 'node_modules') continue;
     if (statSync(path).isDirectory()) files.push(...recordFiles(path));
-    else if (/\.tsx?$/.test(entry) && !/\.test\.tsx?$/.test(entry)) {
+    else if (/\.tsx?$/.test(entry) && !/\.(test|bench)\.tsx?$/.test(entry)) {
       if (readFileSync(path, 'utf8').includes('defineDto(')) files.push(path);
     }
   }
@@ -64,7 +70,9 @@ async function loadRecords() {
     const serialization = await runner.import(join(root, 'src/serialization/index.ts'));
     // Where each record is exported, so that the reader can import it.
     const homes = new Map();
-    for (const file of recordFiles(join(root, 'src'))) {
+    const files = recordFiles(join(root, 'src'));
+    if (existsSync(benchDir)) files.push(...recordFiles(benchDir));
+    for (const file of files) {
       const module = await runner.import(file);
       for (const [name, value] of Object.entries(module)) {
         if (isRecord(value) && !homes.has(value)) homes.set(value, { file, name });
@@ -340,7 +348,7 @@ function generate({ wire, homes }, records, outFile, elsewhere) {
 const loaded = await loadRecords();
 const elsewhere = new Map();
 const problems = [];
-for (const { out, isRoot } of groups) {
+for (const { out, isRoot } of groups.filter((group) => existsSync(dirname(dirname(group.out))))) {
   const records = reachableRecords(loaded.homes, isRoot).filter((record) => !elsewhere.has(record));
   const { text, readerName } = generate(loaded, records, out, elsewhere);
   for (const record of records) elsewhere.set(record, { name: readerName.get(record), file: out });

@@ -1,4 +1,6 @@
 import { measureDecoding, payload, type DecodingTimes } from '../../bench/decoding-fixtures';
+// The benchmark's records are read by their written-out readers too, as the app's are.
+import '../../bench/generated/bench-readers';
 import { measureScreenDecoding, screenDecodingReport, screenPayload } from '../../bench/screen-fixture';
 import { ScreenDecoding } from '../../src/data/dunmere/screen-decoding';
 import { ScreenDto } from '../../src/data/dunmere/screen-dto';
