@@ -230,6 +230,7 @@ function generate({ wire, homes }, records, outFile, elsewhere) {
     return name;
   };
 
+  const inherited = new Set(Object.getOwnPropertyNames(Object.prototype));
   const readers = records.map((record) => {
     const R = importName.get(record);
     const fields = record.fields.map((field) => {
@@ -252,7 +253,14 @@ function generate({ wire, homes }, records, outFile, elsewhere) {
     const lines = [
       `export function ${readerName.get(record)}(json: unknown, depth: number): unknown {`,
       `  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();`,
-      ...(fields.length > 0 ? [`  const source = json as Readonly<Record<string, unknown>>;`] : []),
+      // Keys are looked up by name, where the field kit walks the object's own and inherited enumerable
+      // keys: alike for the plain objects of parsed JSON, and anything else is left to the field kit.
+      ...(fields.length > 0
+        ? [
+            `  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();`,
+            `  const source = json as Readonly<Record<string, unknown>>;`,
+          ]
+        : []),
       `  const out: Record<string, unknown> = {};`,
     ];
     const slot = (name) =>
@@ -267,35 +275,32 @@ function generate({ wire, homes }, records, outFile, elsewhere) {
     }
     const flags = fields.filter((each) => each.needed).map((each, i) => ({ ...each, flag: `has${i}` }));
     if (flags.length > 0) lines.push(`  let ${flags.map((each) => `${each.flag} = false`).join(', ')};`);
-    if (fields.length > 0) {
-      lines.push(`  for (const key in source) {`, `    switch (key) {`);
-      for (const each of fields) {
-        const { field, ref } = each;
-        const flag = flags.find((f) => f.field === field)?.flag;
-        const value = read(field.codec, ref, 'raw', 'depth + 1');
-        lines.push(
-          `      case ${JSON.stringify(field.key)}: {`,
-          `        const raw = source[key];`,
-          `        if (raw == null) break;`,
-        );
-        if (!value.mayLack) {
-          lines.push(`        ${slot(field.name)} = ${value.code};`);
-        } else {
-          lines.push(`        const value = ${value.code};`);
-          if (!field.isOptional)
-            lines.push(`        if (value === undefined) bail();`, `        ${slot(field.name)} = value;`);
-          else if (field.hasDefault)
-            lines.push(
-              `        if (value !== undefined) ${slot(field.name)} = value;`,
-              `        else delete ${slot(field.name)};`,
-            );
-          else lines.push(`        if (value !== undefined) ${slot(field.name)} = value;`);
-        }
-        if (flag !== undefined) lines.push(`        ${flag} = true;`);
-        lines.push(`        break;`, `      }`);
+    fields.forEach((each, i) => {
+      const { field, ref } = each;
+      const flag = flags.find((f) => f.field === field)?.flag;
+      const value = read(field.codec, ref, 'raw', 'depth + 1');
+      const key = JSON.stringify(field.key);
+      // A name the prototype has too counts only as the object's own key.
+      const lookUp = inherited.has(field.key)
+        ? `Object.hasOwn(source, ${key}) ? source[${key}] : undefined`
+        : `source[${key}]`;
+      lines.push(`  field${i}: {`, `    const raw = ${lookUp};`, `    if (raw == null) break field${i};`);
+      if (!value.mayLack) {
+        lines.push(`    ${slot(field.name)} = ${value.code};`);
+      } else {
+        lines.push(`    const value = ${value.code};`);
+        if (!field.isOptional)
+          lines.push(`    if (value === undefined) bail();`, `    ${slot(field.name)} = value;`);
+        else if (field.hasDefault)
+          lines.push(
+            `    if (value !== undefined) ${slot(field.name)} = value;`,
+            `    else delete ${slot(field.name)};`,
+          );
+        else lines.push(`    if (value !== undefined) ${slot(field.name)} = value;`);
       }
-      lines.push(`    }`, `  }`);
-    }
+      if (flag !== undefined) lines.push(`    ${flag} = true;`);
+      lines.push(`  }`);
+    });
     for (const { field, missing, ref, flag } of flags) {
       const empty =
         missing === 'emptyList'

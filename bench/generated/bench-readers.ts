@@ -74,57 +74,47 @@ function readListBenchNavigationCardDto(json: unknown, depth: number): unknown[]
 
 export function readBenchAddressDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
   let has0 = false, has1 = false, has2 = false;
-  for (const key in source) {
-    switch (key) {
-      case "street": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.street = typeof raw === 'string' ? raw : bail();
-        has0 = true;
-        break;
-      }
-      case "number": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.number = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-      case "city": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.city = typeof raw === 'string' ? raw : bail();
-        has1 = true;
-        break;
-      }
-      case "state": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.state = typeof raw === 'string' ? raw : bail();
-        has2 = true;
-        break;
-      }
-      case "zip_code": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.zipCode = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-      case "latitude": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.latitude = typeof raw === 'number' ? raw : readAs(raw, depth + 1);
-        break;
-      }
-      case "longitude": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.longitude = typeof raw === 'number' ? raw : readAs(raw, depth + 1);
-        break;
-      }
-    }
+  field0: {
+    const raw = source["street"];
+    if (raw == null) break field0;
+    out.street = typeof raw === 'string' ? raw : bail();
+    has0 = true;
+  }
+  field1: {
+    const raw = source["number"];
+    if (raw == null) break field1;
+    out.number = typeof raw === 'string' ? raw : bail();
+  }
+  field2: {
+    const raw = source["city"];
+    if (raw == null) break field2;
+    out.city = typeof raw === 'string' ? raw : bail();
+    has1 = true;
+  }
+  field3: {
+    const raw = source["state"];
+    if (raw == null) break field3;
+    out.state = typeof raw === 'string' ? raw : bail();
+    has2 = true;
+  }
+  field4: {
+    const raw = source["zip_code"];
+    if (raw == null) break field4;
+    out.zipCode = typeof raw === 'string' ? raw : bail();
+  }
+  field5: {
+    const raw = source["latitude"];
+    if (raw == null) break field5;
+    out.latitude = typeof raw === 'number' ? raw : readAs(raw, depth + 1);
+  }
+  field6: {
+    const raw = source["longitude"];
+    if (raw == null) break field6;
+    out.longitude = typeof raw === 'number' ? raw : readAs(raw, depth + 1);
   }
   if (!has0) out.street = bail();
   if (!has1) out.city = bail();
@@ -134,45 +124,37 @@ export function readBenchAddressDto(json: unknown, depth: number): unknown {
 
 export function readBenchStaffDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
   let has0 = false, has1 = false, has2 = false;
-  for (const key in source) {
-    switch (key) {
-      case "id": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.id = typeof raw === 'string' ? raw : bail();
-        has0 = true;
-        break;
-      }
-      case "name": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.name = typeof raw === 'string' ? raw : bail();
-        has1 = true;
-        break;
-      }
-      case "role": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.role = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-      case "profile_image_url": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.profileImageUrl = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-      case "tags": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.tags = readListtext(raw, depth + 1);
-        has2 = true;
-        break;
-      }
-    }
+  field0: {
+    const raw = source["id"];
+    if (raw == null) break field0;
+    out.id = typeof raw === 'string' ? raw : bail();
+    has0 = true;
+  }
+  field1: {
+    const raw = source["name"];
+    if (raw == null) break field1;
+    out.name = typeof raw === 'string' ? raw : bail();
+    has1 = true;
+  }
+  field2: {
+    const raw = source["role"];
+    if (raw == null) break field2;
+    out.role = typeof raw === 'string' ? raw : bail();
+  }
+  field3: {
+    const raw = source["profile_image_url"];
+    if (raw == null) break field3;
+    out.profileImageUrl = typeof raw === 'string' ? raw : bail();
+  }
+  field4: {
+    const raw = source["tags"];
+    if (raw == null) break field4;
+    out.tags = readListtext(raw, depth + 1);
+    has2 = true;
   }
   if (!has0) out.id = bail();
   if (!has1) out.name = bail();
@@ -182,33 +164,27 @@ export function readBenchStaffDto(json: unknown, depth: number): unknown {
 
 export function readBenchAttachmentDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
   let has0 = false, has1 = false, has2 = false;
-  for (const key in source) {
-    switch (key) {
-      case "url": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.url = typeof raw === 'string' ? raw : bail();
-        has0 = true;
-        break;
-      }
-      case "file_name": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.fileName = typeof raw === 'string' ? raw : bail();
-        has1 = true;
-        break;
-      }
-      case "size_in_bytes": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.sizeInBytes = typeof raw === 'number' && Number.isInteger(raw) ? raw : bail();
-        has2 = true;
-        break;
-      }
-    }
+  field0: {
+    const raw = source["url"];
+    if (raw == null) break field0;
+    out.url = typeof raw === 'string' ? raw : bail();
+    has0 = true;
+  }
+  field1: {
+    const raw = source["file_name"];
+    if (raw == null) break field1;
+    out.fileName = typeof raw === 'string' ? raw : bail();
+    has1 = true;
+  }
+  field2: {
+    const raw = source["size_in_bytes"];
+    if (raw == null) break field2;
+    out.sizeInBytes = typeof raw === 'number' && Number.isInteger(raw) ? raw : bail();
+    has2 = true;
   }
   if (!has0) out.url = bail();
   if (!has1) out.fileName = bail();
@@ -218,110 +194,93 @@ export function readBenchAttachmentDto(json: unknown, depth: number): unknown {
 
 export function readBenchItemDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
   let has0 = false, has1 = false, has2 = false, has3 = false, has4 = false, has5 = false, has6 = false;
-  for (const key in source) {
-    switch (key) {
-      case "id": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.id = typeof raw === 'string' ? raw : bail();
-        has0 = true;
-        break;
-      }
-      case "title": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.title = typeof raw === 'string' ? raw : bail();
-        has1 = true;
-        break;
-      }
-      case "description": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.description = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-      case "status": {
-        const raw = source[key];
-        if (raw == null) break;
-        const value = readAs2(raw, depth + 1);
-        if (value === undefined) bail();
-        out.status = value;
-        has2 = true;
-        break;
-      }
-      case "section": {
-        const raw = source[key];
-        if (raw == null) break;
-        const value = readAs3(raw, depth + 1);
-        if (value !== undefined) out.section = value;
-        break;
-      }
-      case "created_at": {
-        const raw = source[key];
-        if (raw == null) break;
-        const value = readAs4(raw, depth + 1);
-        if (value === undefined) bail();
-        out.createdAt = value;
-        has3 = true;
-        break;
-      }
-      case "due_date": {
-        const raw = source[key];
-        if (raw == null) break;
-        const value = readAs4(raw, depth + 1);
-        if (value !== undefined) out.dueDate = value;
-        break;
-      }
-      case "priority": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.priority = typeof raw === 'number' && Number.isInteger(raw) ? raw : bail();
-        has4 = true;
-        break;
-      }
-      case "score": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.score = typeof raw === 'number' ? raw : readAs(raw, depth + 1);
-        break;
-      }
-      case "is_recommended": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.isRecommended = typeof raw === 'boolean' ? raw : bail();
-        has5 = true;
-        break;
-      }
-      case "staff": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.staff = readBenchStaffDto(raw, depth + 1);
-        break;
-      }
-      case "address": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.address = readBenchAddressDto(raw, depth + 1);
-        break;
-      }
-      case "attachments": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.attachments = readListBenchAttachmentDto(raw, depth + 1);
-        has6 = true;
-        break;
-      }
-      case "navigation": {
-        const raw = source[key];
-        if (raw == null) break;
-        const value = readAs5(raw, depth + 1);
-        if (value !== undefined) out.navigation = value;
-        break;
-      }
-    }
+  field0: {
+    const raw = source["id"];
+    if (raw == null) break field0;
+    out.id = typeof raw === 'string' ? raw : bail();
+    has0 = true;
+  }
+  field1: {
+    const raw = source["title"];
+    if (raw == null) break field1;
+    out.title = typeof raw === 'string' ? raw : bail();
+    has1 = true;
+  }
+  field2: {
+    const raw = source["description"];
+    if (raw == null) break field2;
+    out.description = typeof raw === 'string' ? raw : bail();
+  }
+  field3: {
+    const raw = source["status"];
+    if (raw == null) break field3;
+    const value = readAs2(raw, depth + 1);
+    if (value === undefined) bail();
+    out.status = value;
+    has2 = true;
+  }
+  field4: {
+    const raw = source["section"];
+    if (raw == null) break field4;
+    const value = readAs3(raw, depth + 1);
+    if (value !== undefined) out.section = value;
+  }
+  field5: {
+    const raw = source["created_at"];
+    if (raw == null) break field5;
+    const value = readAs4(raw, depth + 1);
+    if (value === undefined) bail();
+    out.createdAt = value;
+    has3 = true;
+  }
+  field6: {
+    const raw = source["due_date"];
+    if (raw == null) break field6;
+    const value = readAs4(raw, depth + 1);
+    if (value !== undefined) out.dueDate = value;
+  }
+  field7: {
+    const raw = source["priority"];
+    if (raw == null) break field7;
+    out.priority = typeof raw === 'number' && Number.isInteger(raw) ? raw : bail();
+    has4 = true;
+  }
+  field8: {
+    const raw = source["score"];
+    if (raw == null) break field8;
+    out.score = typeof raw === 'number' ? raw : readAs(raw, depth + 1);
+  }
+  field9: {
+    const raw = source["is_recommended"];
+    if (raw == null) break field9;
+    out.isRecommended = typeof raw === 'boolean' ? raw : bail();
+    has5 = true;
+  }
+  field10: {
+    const raw = source["staff"];
+    if (raw == null) break field10;
+    out.staff = readBenchStaffDto(raw, depth + 1);
+  }
+  field11: {
+    const raw = source["address"];
+    if (raw == null) break field11;
+    out.address = readBenchAddressDto(raw, depth + 1);
+  }
+  field12: {
+    const raw = source["attachments"];
+    if (raw == null) break field12;
+    out.attachments = readListBenchAttachmentDto(raw, depth + 1);
+    has6 = true;
+  }
+  field13: {
+    const raw = source["navigation"];
+    if (raw == null) break field13;
+    const value = readAs5(raw, depth + 1);
+    if (value !== undefined) out.navigation = value;
   }
   if (!has0) out.id = bail();
   if (!has1) out.title = bail();
@@ -335,32 +294,26 @@ export function readBenchItemDto(json: unknown, depth: number): unknown {
 
 export function readBenchItemPageDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
   let has0 = false, has1 = false;
-  for (const key in source) {
-    switch (key) {
-      case "items": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.items = readListBenchItemDto(raw, depth + 1);
-        has0 = true;
-        break;
-      }
-      case "total": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.total = typeof raw === 'number' && Number.isInteger(raw) ? raw : bail();
-        has1 = true;
-        break;
-      }
-      case "next_cursor": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.nextCursor = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-    }
+  field0: {
+    const raw = source["items"];
+    if (raw == null) break field0;
+    out.items = readListBenchItemDto(raw, depth + 1);
+    has0 = true;
+  }
+  field1: {
+    const raw = source["total"];
+    if (raw == null) break field1;
+    out.total = typeof raw === 'number' && Number.isInteger(raw) ? raw : bail();
+    has1 = true;
+  }
+  field2: {
+    const raw = source["next_cursor"];
+    if (raw == null) break field2;
+    out.nextCursor = typeof raw === 'string' ? raw : bail();
   }
   if (!has0) out.items = [];
   if (!has1) out.total = bail();
@@ -369,46 +322,38 @@ export function readBenchItemPageDto(json: unknown, depth: number): unknown {
 
 export function readBenchNavigationCardDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
   let has0 = false, has1 = false, has2 = false, has3 = false;
-  for (const key in source) {
-    switch (key) {
-      case "id": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.id = typeof raw === 'string' ? raw : bail();
-        has0 = true;
-        break;
-      }
-      case "title": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.title = typeof raw === 'string' ? raw : bail();
-        has1 = true;
-        break;
-      }
-      case "navigation": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.navigation = readServerNavigationDto(raw, depth + 1);
-        has2 = true;
-        break;
-      }
-      case "actions": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.actions = readListRemoteActionDto(raw, depth + 1);
-        has3 = true;
-        break;
-      }
-      case "main_action": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.mainAction = readPartnerMainActionDto(raw, depth + 1);
-        break;
-      }
-    }
+  field0: {
+    const raw = source["id"];
+    if (raw == null) break field0;
+    out.id = typeof raw === 'string' ? raw : bail();
+    has0 = true;
+  }
+  field1: {
+    const raw = source["title"];
+    if (raw == null) break field1;
+    out.title = typeof raw === 'string' ? raw : bail();
+    has1 = true;
+  }
+  field2: {
+    const raw = source["navigation"];
+    if (raw == null) break field2;
+    out.navigation = readServerNavigationDto(raw, depth + 1);
+    has2 = true;
+  }
+  field3: {
+    const raw = source["actions"];
+    if (raw == null) break field3;
+    out.actions = readListRemoteActionDto(raw, depth + 1);
+    has3 = true;
+  }
+  field4: {
+    const raw = source["main_action"];
+    if (raw == null) break field4;
+    out.mainAction = readPartnerMainActionDto(raw, depth + 1);
   }
   if (!has0) out.id = bail();
   if (!has1) out.title = bail();
@@ -419,19 +364,15 @@ export function readBenchNavigationCardDto(json: unknown, depth: number): unknow
 
 export function readBenchNavigationPageDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
   let has0 = false;
-  for (const key in source) {
-    switch (key) {
-      case "cards": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.cards = readListBenchNavigationCardDto(raw, depth + 1);
-        has0 = true;
-        break;
-      }
-    }
+  field0: {
+    const raw = source["cards"];
+    if (raw == null) break field0;
+    out.cards = readListBenchNavigationCardDto(raw, depth + 1);
+    has0 = true;
   }
   if (!has0) out.cards = [];
   return out;

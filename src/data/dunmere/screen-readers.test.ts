@@ -9,6 +9,7 @@ import { seededRandom } from '../../testing/seeded-random';
 import { serializers } from '../serializer/serializers';
 import { ScreenDecoding } from './screen-decoding';
 import { ScreenDto } from './screen-dto';
+import { SectionDto } from './section-dto';
 import { SingleColumnLayoutDtoMapper } from './single-column-layout-dto-mapper';
 // Every other record's reader, as the decoding worker loads them.
 import '../serializer/generated/record-readers';
@@ -167,6 +168,33 @@ describe('each written-out record reader', () => {
     expect([...serializers.keys()].filter((name) => !names.has(name))).toEqual([]);
     for (const name of ['ScreenDto', 'SectionDto', 'CardSectionDto', 'RemoteActionDto'])
       expect(names.has(name)).toBe(true);
+  });
+
+  const envelope = { id: 'a', type: 'textSection', data: { content: {} }, min_app_version: '1' };
+  it.each<[string, () => object]>([
+    ['has no prototype', () => Object.assign(Object.create(null) as object, envelope)],
+    [
+      'inherits a key',
+      () => Object.assign(Object.create({ id: 'inherited' }) as object, { ...envelope, id: null }),
+    ],
+    ['inherits every key', () => Object.create(envelope) as object],
+    [
+      'hides a key in its prototype',
+      () => {
+        const hidden = Object.defineProperty({}, 'id', { value: 'hidden', enumerable: false });
+        const { id: _, ...rest } = envelope;
+        return Object.assign(Object.create(hidden) as object, rest);
+      },
+    ],
+    [
+      'has keys that name the prototype’s',
+      () => ({ ...envelope, constructor: 1, toString: 'x', __proto__: 2 }),
+    ],
+  ])('reads an object that %s as the field kit does', (_, json) => {
+    expectSame(
+      bothWays(() => JsonSerializer.deserialize(SectionDto, json())),
+      () => 'the envelope',
+    );
   });
 
   it('gives, for its own record mutated, the field kit’s value or its very failure', () => {

@@ -134,28 +134,23 @@ function readListTabBarSectionItemDto(json: unknown, depth: number): unknown[] {
 
 export function readBridgeRuleOnDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
   let has0 = false, has1 = false;
-  for (const key in source) {
-    switch (key) {
-      case "key": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.key = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
-        has0 = true;
-        break;
-      }
-      case "action": {
-        const raw = source[key];
-        if (raw == null) break;
-        const value = readAs2(raw, depth + 1);
-        if (value === undefined) bail();
-        out.action = value;
-        has1 = true;
-        break;
-      }
-    }
+  field0: {
+    const raw = source["key"];
+    if (raw == null) break field0;
+    out.key = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+    has0 = true;
+  }
+  field1: {
+    const raw = source["action"];
+    if (raw == null) break field1;
+    const value = readAs2(raw, depth + 1);
+    if (value === undefined) bail();
+    out.action = value;
+    has1 = true;
   }
   if (!has0) out.key = bail();
   if (!has1) out.action = bail();
@@ -164,21 +159,17 @@ export function readBridgeRuleOnDto(json: unknown, depth: number): unknown {
 
 export function readBridgeRuleThenValueDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
   let has0 = false;
-  for (const key in source) {
-    switch (key) {
-      case "oneOf": {
-        const raw = source[key];
-        if (raw == null) break;
-        const value = readAs3(raw, depth + 1);
-        if (value === undefined) bail();
-        out.oneOf = value;
-        has0 = true;
-        break;
-      }
-    }
+  field0: {
+    const raw = source["oneOf"];
+    if (raw == null) break field0;
+    const value = readAs3(raw, depth + 1);
+    if (value === undefined) bail();
+    out.oneOf = value;
+    has0 = true;
   }
   if (!has0) out.oneOf = bail();
   return out;
@@ -186,35 +177,29 @@ export function readBridgeRuleThenValueDto(json: unknown, depth: number): unknow
 
 export function readBridgeRuleThenDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
   let has0 = false, has1 = false, has2 = false;
-  for (const key in source) {
-    switch (key) {
-      case "make": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.make = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
-        has0 = true;
-        break;
-      }
-      case "property": {
-        const raw = source[key];
-        if (raw == null) break;
-        const value = readAs4(raw, depth + 1);
-        if (value === undefined) bail();
-        out.property = value;
-        has1 = true;
-        break;
-      }
-      case "value": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.value = readBridgeRuleThenValueDto(raw, depth + 1);
-        has2 = true;
-        break;
-      }
-    }
+  field0: {
+    const raw = source["make"];
+    if (raw == null) break field0;
+    out.make = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+    has0 = true;
+  }
+  field1: {
+    const raw = source["property"];
+    if (raw == null) break field1;
+    const value = readAs4(raw, depth + 1);
+    if (value === undefined) bail();
+    out.property = value;
+    has1 = true;
+  }
+  field2: {
+    const raw = source["value"];
+    if (raw == null) break field2;
+    out.value = readBridgeRuleThenValueDto(raw, depth + 1);
+    has2 = true;
   }
   if (!has0) out.make = bail();
   if (!has1) out.property = bail();
@@ -224,26 +209,21 @@ export function readBridgeRuleThenDto(json: unknown, depth: number): unknown {
 
 export function readBridgeRuleDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
   let has0 = false, has1 = false;
-  for (const key in source) {
-    switch (key) {
-      case "on_action": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.onAction = readBridgeRuleOnDto(raw, depth + 1);
-        has0 = true;
-        break;
-      }
-      case "then": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.then = readBridgeRuleThenDto(raw, depth + 1);
-        has1 = true;
-        break;
-      }
-    }
+  field0: {
+    const raw = source["on_action"];
+    if (raw == null) break field0;
+    out.onAction = readBridgeRuleOnDto(raw, depth + 1);
+    has0 = true;
+  }
+  field1: {
+    const raw = source["then"];
+    if (raw == null) break field1;
+    out.then = readBridgeRuleThenDto(raw, depth + 1);
+    has1 = true;
   }
   if (!has0) out.onAction = readBridgeRuleOnDto({}, depth + 1);
   if (!has1) out.then = readBridgeRuleThenDto({}, depth + 1);
@@ -252,26 +232,21 @@ export function readBridgeRuleDto(json: unknown, depth: number): unknown {
 
 export function readBridgeSectionDataDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
   let has0 = false, has1 = false;
-  for (const key in source) {
-    switch (key) {
-      case "sections": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.sections = readListSectionDto(raw, depth + 1);
-        has0 = true;
-        break;
-      }
-      case "rules": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.rules = readListBridgeRuleDto(raw, depth + 1);
-        has1 = true;
-        break;
-      }
-    }
+  field0: {
+    const raw = source["sections"];
+    if (raw == null) break field0;
+    out.sections = readListSectionDto(raw, depth + 1);
+    has0 = true;
+  }
+  field1: {
+    const raw = source["rules"];
+    if (raw == null) break field1;
+    out.rules = readListBridgeRuleDto(raw, depth + 1);
+    has1 = true;
   }
   if (!has0) out.sections = [];
   if (!has1) out.rules = [];
@@ -280,54 +255,45 @@ export function readBridgeSectionDataDto(json: unknown, depth: number): unknown 
 
 export function readSectionDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
   let has0 = false, has1 = false, has2 = false, has3 = false;
-  for (const key in source) {
-    switch (key) {
-      case "id": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.id = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
-        has0 = true;
-        break;
-      }
-      case "type": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.type = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
-        has1 = true;
-        break;
-      }
-      case "data": {
-        const raw = source[key];
-        if (raw == null) break;
-        const value = readAs5(raw, depth + 1);
-        if (value === undefined) bail();
-        out.data = value;
-        has2 = true;
-        break;
-      }
-      case "expires_cache_at": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.expiresCacheAt = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
-        break;
-      }
-      case "min_app_version": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.minAppVersion = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
-        has3 = true;
-        break;
-      }
-      case "required_sections": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.requiredSections = readListtext(raw, depth + 1);
-        break;
-      }
-    }
+  field0: {
+    const raw = source["id"];
+    if (raw == null) break field0;
+    out.id = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+    has0 = true;
+  }
+  field1: {
+    const raw = source["type"];
+    if (raw == null) break field1;
+    out.type = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+    has1 = true;
+  }
+  field2: {
+    const raw = source["data"];
+    if (raw == null) break field2;
+    const value = readAs5(raw, depth + 1);
+    if (value === undefined) bail();
+    out.data = value;
+    has2 = true;
+  }
+  field3: {
+    const raw = source["expires_cache_at"];
+    if (raw == null) break field3;
+    out.expiresCacheAt = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+  }
+  field4: {
+    const raw = source["min_app_version"];
+    if (raw == null) break field4;
+    out.minAppVersion = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+    has3 = true;
+  }
+  field5: {
+    const raw = source["required_sections"];
+    if (raw == null) break field5;
+    out.requiredSections = readListtext(raw, depth + 1);
   }
   if (!has0) out.id = bail();
   if (!has1) out.type = bail();
@@ -338,91 +304,74 @@ export function readSectionDto(json: unknown, depth: number): unknown {
 
 export function readButtonLabelDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
-  for (const key in source) {
-    switch (key) {
-      case "text": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.text = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
-        break;
-      }
-      case "icon": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.icon = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
-        break;
-      }
-      case "accessory": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.accessory = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
-        break;
-      }
-    }
+  field0: {
+    const raw = source["text"];
+    if (raw == null) break field0;
+    out.text = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+  }
+  field1: {
+    const raw = source["icon"];
+    if (raw == null) break field1;
+    out.icon = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+  }
+  field2: {
+    const raw = source["accessory"];
+    if (raw == null) break field2;
+    out.accessory = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
   }
   return out;
 }
 
 export function readButtonDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
   let has0 = false, has1 = false;
-  for (const key in source) {
-    switch (key) {
-      case "id": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.id = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
-        break;
-      }
-      case "label": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.label = readButtonLabelDto(raw, depth + 1);
-        has0 = true;
-        break;
-      }
-      case "variant": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.variant = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
-        break;
-      }
-      case "size": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.size = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
-        break;
-      }
-      case "enabled": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.enabled = typeof raw === 'boolean' ? raw : bail();
-        break;
-      }
-      case "loading": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.loading = typeof raw === 'boolean' ? raw : bail();
-        break;
-      }
-      case "shrink_wrap": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.shrinkWrap = typeof raw === 'boolean' ? raw : bail();
-        break;
-      }
-      case "on_tap_action": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.onTapAction = readRemoteActionDto(raw, depth + 1);
-        has1 = true;
-        break;
-      }
-    }
+  field0: {
+    const raw = source["id"];
+    if (raw == null) break field0;
+    out.id = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+  }
+  field1: {
+    const raw = source["label"];
+    if (raw == null) break field1;
+    out.label = readButtonLabelDto(raw, depth + 1);
+    has0 = true;
+  }
+  field2: {
+    const raw = source["variant"];
+    if (raw == null) break field2;
+    out.variant = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+  }
+  field3: {
+    const raw = source["size"];
+    if (raw == null) break field3;
+    out.size = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+  }
+  field4: {
+    const raw = source["enabled"];
+    if (raw == null) break field4;
+    out.enabled = typeof raw === 'boolean' ? raw : bail();
+  }
+  field5: {
+    const raw = source["loading"];
+    if (raw == null) break field5;
+    out.loading = typeof raw === 'boolean' ? raw : bail();
+  }
+  field6: {
+    const raw = source["shrink_wrap"];
+    if (raw == null) break field6;
+    out.shrinkWrap = typeof raw === 'boolean' ? raw : bail();
+  }
+  field7: {
+    const raw = source["on_tap_action"];
+    if (raw == null) break field7;
+    out.onTapAction = readRemoteActionDto(raw, depth + 1);
+    has1 = true;
   }
   if (!has0) out.label = readButtonLabelDto({}, depth + 1);
   if (!has1) out.onTapAction = readRemoteActionDto({}, depth + 1);
@@ -431,131 +380,109 @@ export function readButtonDto(json: unknown, depth: number): unknown {
 
 export function readRemoteActionDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
-  for (const key in source) {
-    switch (key) {
-      case "type": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.type = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-      case "method": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.method = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-      case "endpoint": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.endpoint = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-      case "mobile_route": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.mobileRoute = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-      case "navigation_group": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.navigationGroup = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-      case "remove_until_route_name": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.removeUntilRouteName = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-      case "transition": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.transition = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-      case "params": {
-        const raw = source[key];
-        if (raw == null) break;
-        const value = readAs5(raw, depth + 1);
-        if (value !== undefined) out.params = value;
-        break;
-      }
-    }
+  field0: {
+    const raw = source["type"];
+    if (raw == null) break field0;
+    out.type = typeof raw === 'string' ? raw : bail();
+  }
+  field1: {
+    const raw = source["method"];
+    if (raw == null) break field1;
+    out.method = typeof raw === 'string' ? raw : bail();
+  }
+  field2: {
+    const raw = source["endpoint"];
+    if (raw == null) break field2;
+    out.endpoint = typeof raw === 'string' ? raw : bail();
+  }
+  field3: {
+    const raw = source["mobile_route"];
+    if (raw == null) break field3;
+    out.mobileRoute = typeof raw === 'string' ? raw : bail();
+  }
+  field4: {
+    const raw = source["navigation_group"];
+    if (raw == null) break field4;
+    out.navigationGroup = typeof raw === 'string' ? raw : bail();
+  }
+  field5: {
+    const raw = source["remove_until_route_name"];
+    if (raw == null) break field5;
+    out.removeUntilRouteName = typeof raw === 'string' ? raw : bail();
+  }
+  field6: {
+    const raw = source["transition"];
+    if (raw == null) break field6;
+    out.transition = typeof raw === 'string' ? raw : bail();
+  }
+  field7: {
+    const raw = source["params"];
+    if (raw == null) break field7;
+    const value = readAs5(raw, depth + 1);
+    if (value !== undefined) out.params = value;
   }
   return out;
 }
 
 export function readCalendarSectionDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
   let has0 = false, has1 = false, has2 = false, has3 = false;
-  for (const key in source) {
-    switch (key) {
-      case "variant": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.variant = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
-        break;
-      }
-      case "initial_date": {
-        const raw = source[key];
-        if (raw == null) break;
-        const value = readAs6(raw, depth + 1);
-        if (value === undefined) bail();
-        out.initialDate = value;
-        has0 = true;
-        break;
-      }
-      case "first_date": {
-        const raw = source[key];
-        if (raw == null) break;
-        const value = readAs6(raw, depth + 1);
-        if (value === undefined) bail();
-        out.firstDate = value;
-        has1 = true;
-        break;
-      }
-      case "last_date": {
-        const raw = source[key];
-        if (raw == null) break;
-        const value = readAs6(raw, depth + 1);
-        if (value === undefined) bail();
-        out.lastDate = value;
-        has2 = true;
-        break;
-      }
-      case "current_date": {
-        const raw = source[key];
-        if (raw == null) break;
-        const value = readAs6(raw, depth + 1);
-        if (value !== undefined) out.currentDate = value;
-        break;
-      }
-      case "available_days": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.availableDays = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
-        break;
-      }
-      case "initial_calendar_mode": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.initialCalendarMode = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
-        break;
-      }
-      case "confirm_button": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.confirmButton = readButtonDto(raw, depth + 1);
-        has3 = true;
-        break;
-      }
-    }
+  field0: {
+    const raw = source["variant"];
+    if (raw == null) break field0;
+    out.variant = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+  }
+  field1: {
+    const raw = source["initial_date"];
+    if (raw == null) break field1;
+    const value = readAs6(raw, depth + 1);
+    if (value === undefined) bail();
+    out.initialDate = value;
+    has0 = true;
+  }
+  field2: {
+    const raw = source["first_date"];
+    if (raw == null) break field2;
+    const value = readAs6(raw, depth + 1);
+    if (value === undefined) bail();
+    out.firstDate = value;
+    has1 = true;
+  }
+  field3: {
+    const raw = source["last_date"];
+    if (raw == null) break field3;
+    const value = readAs6(raw, depth + 1);
+    if (value === undefined) bail();
+    out.lastDate = value;
+    has2 = true;
+  }
+  field4: {
+    const raw = source["current_date"];
+    if (raw == null) break field4;
+    const value = readAs6(raw, depth + 1);
+    if (value !== undefined) out.currentDate = value;
+  }
+  field5: {
+    const raw = source["available_days"];
+    if (raw == null) break field5;
+    out.availableDays = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+  }
+  field6: {
+    const raw = source["initial_calendar_mode"];
+    if (raw == null) break field6;
+    out.initialCalendarMode = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+  }
+  field7: {
+    const raw = source["confirm_button"];
+    if (raw == null) break field7;
+    out.confirmButton = readButtonDto(raw, depth + 1);
+    has3 = true;
   }
   if (!has0) out.initialDate = bail();
   if (!has1) out.firstDate = bail();
@@ -566,31 +493,25 @@ export function readCalendarSectionDto(json: unknown, depth: number): unknown {
 
 export function readCalloutActionDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
   let has0 = false;
-  for (const key in source) {
-    switch (key) {
-      case "label": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.label = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
-        break;
-      }
-      case "on_click_action": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.onClickAction = readRemoteActionDto(raw, depth + 1);
-        break;
-      }
-      case "type": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.type = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
-        has0 = true;
-        break;
-      }
-    }
+  field0: {
+    const raw = source["label"];
+    if (raw == null) break field0;
+    out.label = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+  }
+  field1: {
+    const raw = source["on_click_action"];
+    if (raw == null) break field1;
+    out.onClickAction = readRemoteActionDto(raw, depth + 1);
+  }
+  field2: {
+    const raw = source["type"];
+    if (raw == null) break field2;
+    out.type = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+    has0 = true;
   }
   if (!has0) out.type = bail();
   return out;
@@ -598,45 +519,37 @@ export function readCalloutActionDto(json: unknown, depth: number): unknown {
 
 export function readCalloutSectionDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
   let has0 = false, has1 = false, has2 = false;
-  for (const key in source) {
-    switch (key) {
-      case "title": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.title = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
-        has0 = true;
-        break;
-      }
-      case "callout_body": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.calloutBody = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
-        has1 = true;
-        break;
-      }
-      case "callout_variant": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.calloutVariant = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
-        has2 = true;
-        break;
-      }
-      case "avatar_url": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.avatarUrl = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
-        break;
-      }
-      case "callout_action": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.calloutAction = readCalloutActionDto(raw, depth + 1);
-        break;
-      }
-    }
+  field0: {
+    const raw = source["title"];
+    if (raw == null) break field0;
+    out.title = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+    has0 = true;
+  }
+  field1: {
+    const raw = source["callout_body"];
+    if (raw == null) break field1;
+    out.calloutBody = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+    has1 = true;
+  }
+  field2: {
+    const raw = source["callout_variant"];
+    if (raw == null) break field2;
+    out.calloutVariant = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+    has2 = true;
+  }
+  field3: {
+    const raw = source["avatar_url"];
+    if (raw == null) break field3;
+    out.avatarUrl = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+  }
+  field4: {
+    const raw = source["callout_action"];
+    if (raw == null) break field4;
+    out.calloutAction = readCalloutActionDto(raw, depth + 1);
   }
   if (!has0) out.title = bail();
   if (!has1) out.calloutBody = bail();
@@ -646,32 +559,26 @@ export function readCalloutSectionDto(json: unknown, depth: number): unknown {
 
 export function readCardInfoTagDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
   let has0 = false, has1 = false;
-  for (const key in source) {
-    switch (key) {
-      case "type": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.type = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
-        has0 = true;
-        break;
-      }
-      case "title": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.title = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
-        has1 = true;
-        break;
-      }
-      case "icon": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.icon = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
-        break;
-      }
-    }
+  field0: {
+    const raw = source["type"];
+    if (raw == null) break field0;
+    out.type = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+    has0 = true;
+  }
+  field1: {
+    const raw = source["title"];
+    if (raw == null) break field1;
+    out.title = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+    has1 = true;
+  }
+  field2: {
+    const raw = source["icon"];
+    if (raw == null) break field2;
+    out.icon = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
   }
   if (!has0) out.type = bail();
   if (!has1) out.title = bail();
@@ -680,26 +587,21 @@ export function readCardInfoTagDto(json: unknown, depth: number): unknown {
 
 export function readCardProgressDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
   let has0 = false, has1 = false;
-  for (const key in source) {
-    switch (key) {
-      case "value": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.value = typeof raw === 'number' && Number.isInteger(raw) ? raw : bail();
-        has0 = true;
-        break;
-      }
-      case "total": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.total = typeof raw === 'number' && Number.isInteger(raw) ? raw : bail();
-        has1 = true;
-        break;
-      }
-    }
+  field0: {
+    const raw = source["value"];
+    if (raw == null) break field0;
+    out.value = typeof raw === 'number' && Number.isInteger(raw) ? raw : bail();
+    has0 = true;
+  }
+  field1: {
+    const raw = source["total"];
+    if (raw == null) break field1;
+    out.total = typeof raw === 'number' && Number.isInteger(raw) ? raw : bail();
+    has1 = true;
   }
   if (!has0) out.value = bail();
   if (!has1) out.total = bail();
@@ -708,174 +610,143 @@ export function readCardProgressDto(json: unknown, depth: number): unknown {
 
 export function readCardHeaderDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
-  for (const key in source) {
-    switch (key) {
-      case "title": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.title = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
-        break;
-      }
-      case "description": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.description = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
-        break;
-      }
-      case "icon": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.icon = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
-        break;
-      }
-      case "scheduled_date": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.scheduledDate = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
-        break;
-      }
-      case "info_tag": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.infoTag = readCardInfoTagDto(raw, depth + 1);
-        break;
-      }
-      case "progress": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.progress = readCardProgressDto(raw, depth + 1);
-        break;
-      }
-    }
+  field0: {
+    const raw = source["title"];
+    if (raw == null) break field0;
+    out.title = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+  }
+  field1: {
+    const raw = source["description"];
+    if (raw == null) break field1;
+    out.description = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+  }
+  field2: {
+    const raw = source["icon"];
+    if (raw == null) break field2;
+    out.icon = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+  }
+  field3: {
+    const raw = source["scheduled_date"];
+    if (raw == null) break field3;
+    out.scheduledDate = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+  }
+  field4: {
+    const raw = source["info_tag"];
+    if (raw == null) break field4;
+    out.infoTag = readCardInfoTagDto(raw, depth + 1);
+  }
+  field5: {
+    const raw = source["progress"];
+    if (raw == null) break field5;
+    out.progress = readCardProgressDto(raw, depth + 1);
   }
   return out;
 }
 
 export function readCardSectionDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
   let has0 = false;
-  for (const key in source) {
-    switch (key) {
-      case "type": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.type = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
-        break;
-      }
-      case "status": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.status = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
-        break;
-      }
-      case "state": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.state = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
-        break;
-      }
-      case "header": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.header = readCardHeaderDto(raw, depth + 1);
-        has0 = true;
-        break;
-      }
-      case "title": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.title = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
-        break;
-      }
-      case "subtitle": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.subtitle = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
-        break;
-      }
-      case "description": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.description = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
-        break;
-      }
-      case "background_image": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.backgroundImage = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
-        break;
-      }
-      case "accessory_image": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.accessoryImage = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
-        break;
-      }
-      case "accessory_icon": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.accessoryIcon = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
-        break;
-      }
-      case "alignment": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.alignment = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
-        break;
-      }
-      case "background_color": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.backgroundColor = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
-        break;
-      }
-      case "content_action": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.contentAction = readRemoteActionDto(raw, depth + 1);
-        break;
-      }
-      case "on_card_click": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.onCardClick = readRemoteActionDto(raw, depth + 1);
-        break;
-      }
-      case "main_action": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.mainAction = readButtonDto(raw, depth + 1);
-        break;
-      }
-      case "button_primary": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.buttonPrimary = readButtonDto(raw, depth + 1);
-        break;
-      }
-      case "button_secondary": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.buttonSecondary = readButtonDto(raw, depth + 1);
-        break;
-      }
-      case "color_scheme": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.colorScheme = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
-        break;
-      }
-      case "size": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.size = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
-        break;
-      }
-    }
+  field0: {
+    const raw = source["type"];
+    if (raw == null) break field0;
+    out.type = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+  }
+  field1: {
+    const raw = source["status"];
+    if (raw == null) break field1;
+    out.status = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+  }
+  field2: {
+    const raw = source["state"];
+    if (raw == null) break field2;
+    out.state = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+  }
+  field3: {
+    const raw = source["header"];
+    if (raw == null) break field3;
+    out.header = readCardHeaderDto(raw, depth + 1);
+    has0 = true;
+  }
+  field4: {
+    const raw = source["title"];
+    if (raw == null) break field4;
+    out.title = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+  }
+  field5: {
+    const raw = source["subtitle"];
+    if (raw == null) break field5;
+    out.subtitle = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+  }
+  field6: {
+    const raw = source["description"];
+    if (raw == null) break field6;
+    out.description = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+  }
+  field7: {
+    const raw = source["background_image"];
+    if (raw == null) break field7;
+    out.backgroundImage = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+  }
+  field8: {
+    const raw = source["accessory_image"];
+    if (raw == null) break field8;
+    out.accessoryImage = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+  }
+  field9: {
+    const raw = source["accessory_icon"];
+    if (raw == null) break field9;
+    out.accessoryIcon = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+  }
+  field10: {
+    const raw = source["alignment"];
+    if (raw == null) break field10;
+    out.alignment = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+  }
+  field11: {
+    const raw = source["background_color"];
+    if (raw == null) break field11;
+    out.backgroundColor = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+  }
+  field12: {
+    const raw = source["content_action"];
+    if (raw == null) break field12;
+    out.contentAction = readRemoteActionDto(raw, depth + 1);
+  }
+  field13: {
+    const raw = source["on_card_click"];
+    if (raw == null) break field13;
+    out.onCardClick = readRemoteActionDto(raw, depth + 1);
+  }
+  field14: {
+    const raw = source["main_action"];
+    if (raw == null) break field14;
+    out.mainAction = readButtonDto(raw, depth + 1);
+  }
+  field15: {
+    const raw = source["button_primary"];
+    if (raw == null) break field15;
+    out.buttonPrimary = readButtonDto(raw, depth + 1);
+  }
+  field16: {
+    const raw = source["button_secondary"];
+    if (raw == null) break field16;
+    out.buttonSecondary = readButtonDto(raw, depth + 1);
+  }
+  field17: {
+    const raw = source["color_scheme"];
+    if (raw == null) break field17;
+    out.colorScheme = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+  }
+  field18: {
+    const raw = source["size"];
+    if (raw == null) break field18;
+    out.size = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
   }
   if (!has0) out.header = readCardHeaderDto({}, depth + 1);
   return out;
@@ -883,19 +754,15 @@ export function readCardSectionDto(json: unknown, depth: number): unknown {
 
 export function readSingleCardDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
   let has0 = false;
-  for (const key in source) {
-    switch (key) {
-      case "content": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.content = readSectionDto(raw, depth + 1);
-        has0 = true;
-        break;
-      }
-    }
+  field0: {
+    const raw = source["content"];
+    if (raw == null) break field0;
+    out.content = readSectionDto(raw, depth + 1);
+    has0 = true;
   }
   if (!has0) out.content = readSectionDto({}, depth + 1);
   return out;
@@ -903,25 +770,20 @@ export function readSingleCardDto(json: unknown, depth: number): unknown {
 
 export function readCheckboxSectionDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
   let has0 = false;
-  for (const key in source) {
-    switch (key) {
-      case "items": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.items = readListtext(raw, depth + 1);
-        has0 = true;
-        break;
-      }
-      case "on_status_change": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.onStatusChange = readRemoteActionDto(raw, depth + 1);
-        break;
-      }
-    }
+  field0: {
+    const raw = source["items"];
+    if (raw == null) break field0;
+    out.items = readListtext(raw, depth + 1);
+    has0 = true;
+  }
+  field1: {
+    const raw = source["on_status_change"];
+    if (raw == null) break field1;
+    out.onStatusChange = readRemoteActionDto(raw, depth + 1);
   }
   if (!has0) out.items = [];
   return out;
@@ -929,33 +791,27 @@ export function readCheckboxSectionDto(json: unknown, depth: number): unknown {
 
 export function readGridSectionDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
   let has0 = false, has1 = false, has2 = false;
-  for (const key in source) {
-    switch (key) {
-      case "children": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.children = readListSectionDto(raw, depth + 1);
-        has0 = true;
-        break;
-      }
-      case "gutter": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.gutter = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
-        has1 = true;
-        break;
-      }
-      case "grid_variant": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.gridVariant = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
-        has2 = true;
-        break;
-      }
-    }
+  field0: {
+    const raw = source["children"];
+    if (raw == null) break field0;
+    out.children = readListSectionDto(raw, depth + 1);
+    has0 = true;
+  }
+  field1: {
+    const raw = source["gutter"];
+    if (raw == null) break field1;
+    out.gutter = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+    has1 = true;
+  }
+  field2: {
+    const raw = source["grid_variant"];
+    if (raw == null) break field2;
+    out.gridVariant = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+    has2 = true;
   }
   if (!has0) out.children = [];
   if (!has1) out.gutter = bail();
@@ -965,26 +821,21 @@ export function readGridSectionDto(json: unknown, depth: number): unknown {
 
 export function readGridItemSectionDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
   out.span = GridItemSectionDto_span_default;
   let has0 = false;
-  for (const key in source) {
-    switch (key) {
-      case "child": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.child = readSectionDto(raw, depth + 1);
-        has0 = true;
-        break;
-      }
-      case "span": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.span = typeof raw === 'number' && Number.isInteger(raw) ? raw : bail();
-        break;
-      }
-    }
+  field0: {
+    const raw = source["child"];
+    if (raw == null) break field0;
+    out.child = readSectionDto(raw, depth + 1);
+    has0 = true;
+  }
+  field1: {
+    const raw = source["span"];
+    if (raw == null) break field1;
+    out.span = typeof raw === 'number' && Number.isInteger(raw) ? raw : bail();
   }
   if (!has0) out.child = readSectionDto({}, depth + 1);
   return out;
@@ -992,32 +843,26 @@ export function readGridItemSectionDto(json: unknown, depth: number): unknown {
 
 export function readImageDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
   let has0 = false, has1 = false;
-  for (const key in source) {
-    switch (key) {
-      case "url": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.url = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
-        has0 = true;
-        break;
-      }
-      case "type": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.type = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
-        has1 = true;
-        break;
-      }
-      case "size": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.size = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
-        break;
-      }
-    }
+  field0: {
+    const raw = source["url"];
+    if (raw == null) break field0;
+    out.url = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+    has0 = true;
+  }
+  field1: {
+    const raw = source["type"];
+    if (raw == null) break field1;
+    out.type = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+    has1 = true;
+  }
+  field2: {
+    const raw = source["size"];
+    if (raw == null) break field2;
+    out.size = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
   }
   if (!has0) out.url = bail();
   if (!has1) out.type = bail();
@@ -1026,37 +871,30 @@ export function readImageDto(json: unknown, depth: number): unknown {
 
 export function readContentImageSectionDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
   let has0 = false;
-  for (const key in source) {
-    switch (key) {
-      case "image": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.image = readImageDto(raw, depth + 1);
-        has0 = true;
-        break;
-      }
-      case "alignment": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.alignment = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
-        break;
-      }
-      case "vertical_padding": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.verticalPadding = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
-        break;
-      }
-      case "horizontal_padding": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.horizontalPadding = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
-        break;
-      }
-    }
+  field0: {
+    const raw = source["image"];
+    if (raw == null) break field0;
+    out.image = readImageDto(raw, depth + 1);
+    has0 = true;
+  }
+  field1: {
+    const raw = source["alignment"];
+    if (raw == null) break field1;
+    out.alignment = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+  }
+  field2: {
+    const raw = source["vertical_padding"];
+    if (raw == null) break field2;
+    out.verticalPadding = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+  }
+  field3: {
+    const raw = source["horizontal_padding"];
+    if (raw == null) break field3;
+    out.horizontalPadding = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
   }
   if (!has0) out.image = readImageDto({}, depth + 1);
   return out;
@@ -1064,19 +902,15 @@ export function readContentImageSectionDto(json: unknown, depth: number): unknow
 
 export function readImageSectionDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
   let has0 = false;
-  for (const key in source) {
-    switch (key) {
-      case "content": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.content = readContentImageSectionDto(raw, depth + 1);
-        has0 = true;
-        break;
-      }
-    }
+  field0: {
+    const raw = source["content"];
+    if (raw == null) break field0;
+    out.content = readContentImageSectionDto(raw, depth + 1);
+    has0 = true;
   }
   if (!has0) out.content = readContentImageSectionDto({}, depth + 1);
   return out;
@@ -1084,33 +918,27 @@ export function readImageSectionDto(json: unknown, depth: number): unknown {
 
 export function readKeovaSabloMainHeaderPopoverDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
   let has0 = false, has1 = false, has2 = false;
-  for (const key in source) {
-    switch (key) {
-      case "title": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.title = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
-        has0 = true;
-        break;
-      }
-      case "message": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.message = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
-        has1 = true;
-        break;
-      }
-      case "action_text": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.actionText = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
-        has2 = true;
-        break;
-      }
-    }
+  field0: {
+    const raw = source["title"];
+    if (raw == null) break field0;
+    out.title = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+    has0 = true;
+  }
+  field1: {
+    const raw = source["message"];
+    if (raw == null) break field1;
+    out.message = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+    has1 = true;
+  }
+  field2: {
+    const raw = source["action_text"];
+    if (raw == null) break field2;
+    out.actionText = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+    has2 = true;
   }
   if (!has0) out.title = bail();
   if (!has1) out.message = bail();
@@ -1120,38 +948,31 @@ export function readKeovaSabloMainHeaderPopoverDto(json: unknown, depth: number)
 
 export function readKeovaSabloMainHeaderDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
   let has0 = false, has1 = false;
-  for (const key in source) {
-    switch (key) {
-      case "title": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.title = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
-        has0 = true;
-        break;
-      }
-      case "icon": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.icon = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
-        has1 = true;
-        break;
-      }
-      case "show_pulse_animation": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.showPulseAnimation = typeof raw === 'boolean' ? raw : bail();
-        break;
-      }
-      case "popover": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.popover = readKeovaSabloMainHeaderPopoverDto(raw, depth + 1);
-        break;
-      }
-    }
+  field0: {
+    const raw = source["title"];
+    if (raw == null) break field0;
+    out.title = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+    has0 = true;
+  }
+  field1: {
+    const raw = source["icon"];
+    if (raw == null) break field1;
+    out.icon = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+    has1 = true;
+  }
+  field2: {
+    const raw = source["show_pulse_animation"];
+    if (raw == null) break field2;
+    out.showPulseAnimation = typeof raw === 'boolean' ? raw : bail();
+  }
+  field3: {
+    const raw = source["popover"];
+    if (raw == null) break field3;
+    out.popover = readKeovaSabloMainHeaderPopoverDto(raw, depth + 1);
   }
   if (!has0) out.title = bail();
   if (!has1) out.icon = bail();
@@ -1160,40 +981,33 @@ export function readKeovaSabloMainHeaderDto(json: unknown, depth: number): unkno
 
 export function readKeovaSabloMainBannerDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
   let has0 = false, has1 = false, has2 = false, has3 = false;
-  for (const key in source) {
-    switch (key) {
-      case "icon": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.icon = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
-        has0 = true;
-        break;
-      }
-      case "title": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.title = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
-        has1 = true;
-        break;
-      }
-      case "description": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.description = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
-        has2 = true;
-        break;
-      }
-      case "button": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.button = readButtonDto(raw, depth + 1);
-        has3 = true;
-        break;
-      }
-    }
+  field0: {
+    const raw = source["icon"];
+    if (raw == null) break field0;
+    out.icon = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+    has0 = true;
+  }
+  field1: {
+    const raw = source["title"];
+    if (raw == null) break field1;
+    out.title = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+    has1 = true;
+  }
+  field2: {
+    const raw = source["description"];
+    if (raw == null) break field2;
+    out.description = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+    has2 = true;
+  }
+  field3: {
+    const raw = source["button"];
+    if (raw == null) break field3;
+    out.button = readButtonDto(raw, depth + 1);
+    has3 = true;
   }
   if (!has0) out.icon = bail();
   if (!has1) out.title = bail();
@@ -1204,32 +1018,26 @@ export function readKeovaSabloMainBannerDto(json: unknown, depth: number): unkno
 
 export function readSectionKeovaSabloMainDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
   let has0 = false, has1 = false;
-  for (const key in source) {
-    switch (key) {
-      case "has_demands": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.hasDemands = typeof raw === 'boolean' ? raw : bail();
-        has0 = true;
-        break;
-      }
-      case "header_k_s_section": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.headerKSSection = readKeovaSabloMainHeaderDto(raw, depth + 1);
-        break;
-      }
-      case "banner": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.banner = readKeovaSabloMainBannerDto(raw, depth + 1);
-        has1 = true;
-        break;
-      }
-    }
+  field0: {
+    const raw = source["has_demands"];
+    if (raw == null) break field0;
+    out.hasDemands = typeof raw === 'boolean' ? raw : bail();
+    has0 = true;
+  }
+  field1: {
+    const raw = source["header_k_s_section"];
+    if (raw == null) break field1;
+    out.headerKSSection = readKeovaSabloMainHeaderDto(raw, depth + 1);
+  }
+  field2: {
+    const raw = source["banner"];
+    if (raw == null) break field2;
+    out.banner = readKeovaSabloMainBannerDto(raw, depth + 1);
+    has1 = true;
   }
   if (!has0) out.hasDemands = bail();
   if (!has1) out.banner = readKeovaSabloMainBannerDto({}, depth + 1);
@@ -1238,26 +1046,21 @@ export function readSectionKeovaSabloMainDto(json: unknown, depth: number): unkn
 
 export function readLinkNavigationIconDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
   let has0 = false, has1 = false;
-  for (const key in source) {
-    switch (key) {
-      case "name": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.name = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
-        has0 = true;
-        break;
-      }
-      case "position": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.position = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
-        has1 = true;
-        break;
-      }
-    }
+  field0: {
+    const raw = source["name"];
+    if (raw == null) break field0;
+    out.name = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+    has0 = true;
+  }
+  field1: {
+    const raw = source["position"];
+    if (raw == null) break field1;
+    out.position = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+    has1 = true;
   }
   if (!has0) out.name = bail();
   if (!has1) out.position = bail();
@@ -1266,25 +1069,20 @@ export function readLinkNavigationIconDto(json: unknown, depth: number): unknown
 
 export function readLinkNavigationLabelDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
   let has0 = false;
-  for (const key in source) {
-    switch (key) {
-      case "text": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.text = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
-        has0 = true;
-        break;
-      }
-      case "icon": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.icon = readLinkNavigationIconDto(raw, depth + 1);
-        break;
-      }
-    }
+  field0: {
+    const raw = source["text"];
+    if (raw == null) break field0;
+    out.text = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+    has0 = true;
+  }
+  field1: {
+    const raw = source["icon"];
+    if (raw == null) break field1;
+    out.icon = readLinkNavigationIconDto(raw, depth + 1);
   }
   if (!has0) out.text = bail();
   return out;
@@ -1292,44 +1090,36 @@ export function readLinkNavigationLabelDto(json: unknown, depth: number): unknow
 
 export function readLinkNavigationDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
   let has0 = false, has1 = false;
-  for (const key in source) {
-    switch (key) {
-      case "id": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.id = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
-        break;
-      }
-      case "size": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.size = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
-        break;
-      }
-      case "label": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.label = readLinkNavigationLabelDto(raw, depth + 1);
-        has0 = true;
-        break;
-      }
-      case "shrink_wrap": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.shrinkWrap = typeof raw === 'boolean' ? raw : bail();
-        break;
-      }
-      case "on_tap_action": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.onTapAction = readRemoteActionDto(raw, depth + 1);
-        has1 = true;
-        break;
-      }
-    }
+  field0: {
+    const raw = source["id"];
+    if (raw == null) break field0;
+    out.id = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+  }
+  field1: {
+    const raw = source["size"];
+    if (raw == null) break field1;
+    out.size = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+  }
+  field2: {
+    const raw = source["label"];
+    if (raw == null) break field2;
+    out.label = readLinkNavigationLabelDto(raw, depth + 1);
+    has0 = true;
+  }
+  field3: {
+    const raw = source["shrink_wrap"];
+    if (raw == null) break field3;
+    out.shrinkWrap = typeof raw === 'boolean' ? raw : bail();
+  }
+  field4: {
+    const raw = source["on_tap_action"];
+    if (raw == null) break field4;
+    out.onTapAction = readRemoteActionDto(raw, depth + 1);
+    has1 = true;
   }
   if (!has0) out.label = readLinkNavigationLabelDto({}, depth + 1);
   if (!has1) out.onTapAction = readRemoteActionDto({}, depth + 1);
@@ -1338,37 +1128,30 @@ export function readLinkNavigationDto(json: unknown, depth: number): unknown {
 
 export function readSectionLinkDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
   let has0 = false;
-  for (const key in source) {
-    switch (key) {
-      case "link": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.link = readLinkNavigationDto(raw, depth + 1);
-        has0 = true;
-        break;
-      }
-      case "alignment": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.alignment = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
-        break;
-      }
-      case "vertical_padding": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.verticalPadding = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
-        break;
-      }
-      case "horizontal_padding": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.horizontalPadding = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
-        break;
-      }
-    }
+  field0: {
+    const raw = source["link"];
+    if (raw == null) break field0;
+    out.link = readLinkNavigationDto(raw, depth + 1);
+    has0 = true;
+  }
+  field1: {
+    const raw = source["alignment"];
+    if (raw == null) break field1;
+    out.alignment = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+  }
+  field2: {
+    const raw = source["vertical_padding"];
+    if (raw == null) break field2;
+    out.verticalPadding = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+  }
+  field3: {
+    const raw = source["horizontal_padding"];
+    if (raw == null) break field3;
+    out.horizontalPadding = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
   }
   if (!has0) out.link = readLinkNavigationDto({}, depth + 1);
   return out;
@@ -1376,66 +1159,53 @@ export function readSectionLinkDto(json: unknown, depth: number): unknown {
 
 export function readListCardSectionDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
-  for (const key in source) {
-    switch (key) {
-      case "orientation": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.orientation = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
-        break;
-      }
-      case "title": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.title = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
-        break;
-      }
-      case "description": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.description = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
-        break;
-      }
-      case "icon": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.icon = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
-        break;
-      }
-      case "details_button": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.detailsButton = readButtonDto(raw, depth + 1);
-        break;
-      }
-      case "content_action": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.contentAction = readRemoteActionDto(raw, depth + 1);
-        break;
-      }
-    }
+  field0: {
+    const raw = source["orientation"];
+    if (raw == null) break field0;
+    out.orientation = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+  }
+  field1: {
+    const raw = source["title"];
+    if (raw == null) break field1;
+    out.title = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+  }
+  field2: {
+    const raw = source["description"];
+    if (raw == null) break field2;
+    out.description = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+  }
+  field3: {
+    const raw = source["icon"];
+    if (raw == null) break field3;
+    out.icon = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+  }
+  field4: {
+    const raw = source["details_button"];
+    if (raw == null) break field4;
+    out.detailsButton = readButtonDto(raw, depth + 1);
+  }
+  field5: {
+    const raw = source["content_action"];
+    if (raw == null) break field5;
+    out.contentAction = readRemoteActionDto(raw, depth + 1);
   }
   return out;
 }
 
 export function readListCardDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
   let has0 = false;
-  for (const key in source) {
-    switch (key) {
-      case "content": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.content = readListSectionDto(raw, depth + 1);
-        has0 = true;
-        break;
-      }
-    }
+  field0: {
+    const raw = source["content"];
+    if (raw == null) break field0;
+    out.content = readListSectionDto(raw, depth + 1);
+    has0 = true;
   }
   if (!has0) out.content = [];
   return out;
@@ -1443,48 +1213,38 @@ export function readListCardDto(json: unknown, depth: number): unknown {
 
 export function readListMenuSectionDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
-  for (const key in source) {
-    switch (key) {
-      case "content_action": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.contentAction = readRemoteActionDto(raw, depth + 1);
-        break;
-      }
-      case "body": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.body = readListSectionDto(raw, depth + 1);
-        break;
-      }
-      case "has_divider": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.hasDivider = typeof raw === 'boolean' ? raw : bail();
-        break;
-      }
-    }
+  field0: {
+    const raw = source["content_action"];
+    if (raw == null) break field0;
+    out.contentAction = readRemoteActionDto(raw, depth + 1);
+  }
+  field1: {
+    const raw = source["body"];
+    if (raw == null) break field1;
+    out.body = readListSectionDto(raw, depth + 1);
+  }
+  field2: {
+    const raw = source["has_divider"];
+    if (raw == null) break field2;
+    out.hasDivider = typeof raw === 'boolean' ? raw : bail();
   }
   return out;
 }
 
 export function readListMenuDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
   let has0 = false;
-  for (const key in source) {
-    switch (key) {
-      case "content": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.content = readListSectionDto(raw, depth + 1);
-        has0 = true;
-        break;
-      }
-    }
+  field0: {
+    const raw = source["content"];
+    if (raw == null) break field0;
+    out.content = readListSectionDto(raw, depth + 1);
+    has0 = true;
   }
   if (!has0) out.content = [];
   return out;
@@ -1492,31 +1252,25 @@ export function readListMenuDto(json: unknown, depth: number): unknown {
 
 export function readInfiniteScrollSectionDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
   let has0 = false;
-  for (const key in source) {
-    switch (key) {
-      case "body": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.body = readListSectionDto(raw, depth + 1);
-        has0 = true;
-        break;
-      }
-      case "pagination_action": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.paginationAction = readRemoteActionDto(raw, depth + 1);
-        break;
-      }
-      case "track_user_behavior": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.trackUserBehavior = typeof raw === 'boolean' ? raw : bail();
-        break;
-      }
-    }
+  field0: {
+    const raw = source["body"];
+    if (raw == null) break field0;
+    out.body = readListSectionDto(raw, depth + 1);
+    has0 = true;
+  }
+  field1: {
+    const raw = source["pagination_action"];
+    if (raw == null) break field1;
+    out.paginationAction = readRemoteActionDto(raw, depth + 1);
+  }
+  field2: {
+    const raw = source["track_user_behavior"];
+    if (raw == null) break field2;
+    out.trackUserBehavior = typeof raw === 'boolean' ? raw : bail();
   }
   if (!has0) out.body = [];
   return out;
@@ -1524,32 +1278,26 @@ export function readInfiniteScrollSectionDto(json: unknown, depth: number): unkn
 
 export function readGroupedColumnSectionDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
   let has0 = false, has1 = false;
-  for (const key in source) {
-    switch (key) {
-      case "title": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.title = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
-        has0 = true;
-        break;
-      }
-      case "details_button": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.detailsButton = readButtonDto(raw, depth + 1);
-        break;
-      }
-      case "body": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.body = readListSectionDto(raw, depth + 1);
-        has1 = true;
-        break;
-      }
-    }
+  field0: {
+    const raw = source["title"];
+    if (raw == null) break field0;
+    out.title = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+    has0 = true;
+  }
+  field1: {
+    const raw = source["details_button"];
+    if (raw == null) break field1;
+    out.detailsButton = readButtonDto(raw, depth + 1);
+  }
+  field2: {
+    const raw = source["body"];
+    if (raw == null) break field2;
+    out.body = readListSectionDto(raw, depth + 1);
+    has1 = true;
   }
   if (!has0) out.title = bail();
   if (!has1) out.body = [];
@@ -1558,139 +1306,113 @@ export function readGroupedColumnSectionDto(json: unknown, depth: number): unkno
 
 export function readMenuSectionDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
-  for (const key in source) {
-    switch (key) {
-      case "menu_variant": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.menuVariant = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
-        break;
-      }
-      case "icon": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.icon = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
-        break;
-      }
-      case "avatar_url": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.avatarUrl = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
-        break;
-      }
-      case "title": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.title = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
-        break;
-      }
-      case "label": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.label = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
-        break;
-      }
-      case "caption": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.caption = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
-        break;
-      }
-      case "item_background_color": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.itemBackgroundColor = typeof raw === 'number' && Number.isInteger(raw) ? raw : bail();
-        break;
-      }
-      case "tag": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.tag = readTagDto(raw, depth + 1);
-        break;
-      }
-      case "click_affordance": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.clickAffordance = typeof raw === 'boolean' ? raw : bail();
-        break;
-      }
-      case "on_tap_action": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.onTapAction = readRemoteActionDto(raw, depth + 1);
-        break;
-      }
-      case "custom": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.custom = readSectionDto(raw, depth + 1);
-        break;
-      }
-      case "tracking_parameters": {
-        const raw = source[key];
-        if (raw == null) break;
-        const value = readAs5(raw, depth + 1);
-        if (value !== undefined) out.trackingParameters = value;
-        break;
-      }
-    }
+  field0: {
+    const raw = source["menu_variant"];
+    if (raw == null) break field0;
+    out.menuVariant = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+  }
+  field1: {
+    const raw = source["icon"];
+    if (raw == null) break field1;
+    out.icon = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+  }
+  field2: {
+    const raw = source["avatar_url"];
+    if (raw == null) break field2;
+    out.avatarUrl = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+  }
+  field3: {
+    const raw = source["title"];
+    if (raw == null) break field3;
+    out.title = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+  }
+  field4: {
+    const raw = source["label"];
+    if (raw == null) break field4;
+    out.label = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+  }
+  field5: {
+    const raw = source["caption"];
+    if (raw == null) break field5;
+    out.caption = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+  }
+  field6: {
+    const raw = source["item_background_color"];
+    if (raw == null) break field6;
+    out.itemBackgroundColor = typeof raw === 'number' && Number.isInteger(raw) ? raw : bail();
+  }
+  field7: {
+    const raw = source["tag"];
+    if (raw == null) break field7;
+    out.tag = readTagDto(raw, depth + 1);
+  }
+  field8: {
+    const raw = source["click_affordance"];
+    if (raw == null) break field8;
+    out.clickAffordance = typeof raw === 'boolean' ? raw : bail();
+  }
+  field9: {
+    const raw = source["on_tap_action"];
+    if (raw == null) break field9;
+    out.onTapAction = readRemoteActionDto(raw, depth + 1);
+  }
+  field10: {
+    const raw = source["custom"];
+    if (raw == null) break field10;
+    out.custom = readSectionDto(raw, depth + 1);
+  }
+  field11: {
+    const raw = source["tracking_parameters"];
+    if (raw == null) break field11;
+    const value = readAs5(raw, depth + 1);
+    if (value !== undefined) out.trackingParameters = value;
   }
   return out;
 }
 
 export function readTagDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
-  for (const key in source) {
-    switch (key) {
-      case "icon": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.icon = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-      case "text": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.text = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-      case "color_scheme": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.colorScheme = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-    }
+  field0: {
+    const raw = source["icon"];
+    if (raw == null) break field0;
+    out.icon = typeof raw === 'string' ? raw : bail();
+  }
+  field1: {
+    const raw = source["text"];
+    if (raw == null) break field1;
+    out.text = typeof raw === 'string' ? raw : bail();
+  }
+  field2: {
+    const raw = source["color_scheme"];
+    if (raw == null) break field2;
+    out.colorScheme = typeof raw === 'string' ? raw : bail();
   }
   return out;
 }
 
 export function readPillResponseAccessoryDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
   let has0 = false, has1 = false;
-  for (const key in source) {
-    switch (key) {
-      case "type": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.type = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
-        has0 = true;
-        break;
-      }
-      case "url": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.url = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
-        has1 = true;
-        break;
-      }
-    }
+  field0: {
+    const raw = source["type"];
+    if (raw == null) break field0;
+    out.type = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+    has0 = true;
+  }
+  field1: {
+    const raw = source["url"];
+    if (raw == null) break field1;
+    out.url = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+    has1 = true;
   }
   if (!has0) out.type = bail();
   if (!has1) out.url = bail();
@@ -1699,38 +1421,31 @@ export function readPillResponseAccessoryDto(json: unknown, depth: number): unkn
 
 export function readPillResponseOptionDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
   let has0 = false, has1 = false;
-  for (const key in source) {
-    switch (key) {
-      case "id": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.id = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
-        has0 = true;
-        break;
-      }
-      case "title": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.title = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
-        has1 = true;
-        break;
-      }
-      case "body": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.body = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
-        break;
-      }
-      case "accessory": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.accessory = readPillResponseAccessoryDto(raw, depth + 1);
-        break;
-      }
-    }
+  field0: {
+    const raw = source["id"];
+    if (raw == null) break field0;
+    out.id = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+    has0 = true;
+  }
+  field1: {
+    const raw = source["title"];
+    if (raw == null) break field1;
+    out.title = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+    has1 = true;
+  }
+  field2: {
+    const raw = source["body"];
+    if (raw == null) break field2;
+    out.body = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+  }
+  field3: {
+    const raw = source["accessory"];
+    if (raw == null) break field3;
+    out.accessory = readPillResponseAccessoryDto(raw, depth + 1);
   }
   if (!has0) out.id = bail();
   if (!has1) out.title = bail();
@@ -1739,44 +1454,36 @@ export function readPillResponseOptionDto(json: unknown, depth: number): unknown
 
 export function readPillResponseSectionDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
   let has0 = false, has1 = false;
-  for (const key in source) {
-    switch (key) {
-      case "options": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.options = readListPillResponseOptionDto(raw, depth + 1);
-        has0 = true;
-        break;
-      }
-      case "stack": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.stack = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
-        break;
-      }
-      case "selection_algorithm": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.selectionAlgorithm = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
-        break;
-      }
-      case "confirm_button": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.confirmButton = readButtonDto(raw, depth + 1);
-        has1 = true;
-        break;
-      }
-      case "no_selection_button": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.noSelectionButton = readButtonDto(raw, depth + 1);
-        break;
-      }
-    }
+  field0: {
+    const raw = source["options"];
+    if (raw == null) break field0;
+    out.options = readListPillResponseOptionDto(raw, depth + 1);
+    has0 = true;
+  }
+  field1: {
+    const raw = source["stack"];
+    if (raw == null) break field1;
+    out.stack = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+  }
+  field2: {
+    const raw = source["selection_algorithm"];
+    if (raw == null) break field2;
+    out.selectionAlgorithm = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+  }
+  field3: {
+    const raw = source["confirm_button"];
+    if (raw == null) break field3;
+    out.confirmButton = readButtonDto(raw, depth + 1);
+    has1 = true;
+  }
+  field4: {
+    const raw = source["no_selection_button"];
+    if (raw == null) break field4;
+    out.noSelectionButton = readButtonDto(raw, depth + 1);
   }
   if (!has0) out.options = [];
   if (!has1) out.confirmButton = readButtonDto({}, depth + 1);
@@ -1785,33 +1492,27 @@ export function readPillResponseSectionDto(json: unknown, depth: number): unknow
 
 export function readSectionQuestionnaireStaffDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
   let has0 = false, has1 = false, has2 = false;
-  for (const key in source) {
-    switch (key) {
-      case "name": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.name = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
-        has0 = true;
-        break;
-      }
-      case "description": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.description = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
-        has1 = true;
-        break;
-      }
-      case "profile_image_url": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.profileImageUrl = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
-        has2 = true;
-        break;
-      }
-    }
+  field0: {
+    const raw = source["name"];
+    if (raw == null) break field0;
+    out.name = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+    has0 = true;
+  }
+  field1: {
+    const raw = source["description"];
+    if (raw == null) break field1;
+    out.description = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+    has1 = true;
+  }
+  field2: {
+    const raw = source["profile_image_url"];
+    if (raw == null) break field2;
+    out.profileImageUrl = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+    has2 = true;
   }
   if (!has0) out.name = bail();
   if (!has1) out.description = bail();
@@ -1821,45 +1522,37 @@ export function readSectionQuestionnaireStaffDto(json: unknown, depth: number): 
 
 export function readSectionQuestionnaireFeedbackDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
   out.durationInSeconds = SectionQuestionnaireFeedbackDto_durationInSeconds_default;
   out.isCloseable = SectionQuestionnaireFeedbackDto_isCloseable_default;
   let has0 = false;
-  for (const key in source) {
-    switch (key) {
-      case "message": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.message = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
-        has0 = true;
-        break;
-      }
-      case "image": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.image = readImageDto(raw, depth + 1);
-        break;
-      }
-      case "button": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.button = readButtonDto(raw, depth + 1);
-        break;
-      }
-      case "duration_in_seconds": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.durationInSeconds = typeof raw === 'number' && Number.isInteger(raw) ? raw : bail();
-        break;
-      }
-      case "is_closeable": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.isCloseable = typeof raw === 'boolean' ? raw : bail();
-        break;
-      }
-    }
+  field0: {
+    const raw = source["message"];
+    if (raw == null) break field0;
+    out.message = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+    has0 = true;
+  }
+  field1: {
+    const raw = source["image"];
+    if (raw == null) break field1;
+    out.image = readImageDto(raw, depth + 1);
+  }
+  field2: {
+    const raw = source["button"];
+    if (raw == null) break field2;
+    out.button = readButtonDto(raw, depth + 1);
+  }
+  field3: {
+    const raw = source["duration_in_seconds"];
+    if (raw == null) break field3;
+    out.durationInSeconds = typeof raw === 'number' && Number.isInteger(raw) ? raw : bail();
+  }
+  field4: {
+    const raw = source["is_closeable"];
+    if (raw == null) break field4;
+    out.isCloseable = typeof raw === 'boolean' ? raw : bail();
   }
   if (!has0) out.message = bail();
   return out;
@@ -1867,98 +1560,81 @@ export function readSectionQuestionnaireFeedbackDto(json: unknown, depth: number
 
 export function readSectionQuestionnaireDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
-  for (const key in source) {
-    switch (key) {
-      case "staff": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.staff = readSectionQuestionnaireStaffDto(raw, depth + 1);
-        break;
-      }
-      case "feedback": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.feedback = readSectionQuestionnaireFeedbackDto(raw, depth + 1);
-        break;
-      }
-      case "question": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.question = readQuestionnaireQuestionDto(raw, depth + 1);
-        break;
-      }
-    }
+  field0: {
+    const raw = source["staff"];
+    if (raw == null) break field0;
+    out.staff = readSectionQuestionnaireStaffDto(raw, depth + 1);
+  }
+  field1: {
+    const raw = source["feedback"];
+    if (raw == null) break field1;
+    out.feedback = readSectionQuestionnaireFeedbackDto(raw, depth + 1);
+  }
+  field2: {
+    const raw = source["question"];
+    if (raw == null) break field2;
+    out.question = readQuestionnaireQuestionDto(raw, depth + 1);
   }
   return out;
 }
 
 export function readQuestionnaireQuestionDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
   out.required = QuestionnaireQuestionDto_required_default;
   let has0 = false, has1 = false, has2 = false;
-  for (const key in source) {
-    switch (key) {
-      case "id": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.id = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-      case "question": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.question = typeof raw === 'string' ? raw : bail();
-        has0 = true;
-        break;
-      }
-      case "input": {
-        const raw = source[key];
-        if (raw == null) break;
-        const value = readAs7(raw, depth + 1);
-        if (value === undefined) bail();
-        out.input = value;
-        has1 = true;
-        break;
-      }
-      case "progress": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.progress = typeof raw === 'number' && Number.isInteger(raw) ? raw : bail();
-        has2 = true;
-        break;
-      }
-      case "progress_index": {
-        const raw = source[key];
-        if (raw == null) break;
-        const value = readAs7(raw, depth + 1);
-        if (value !== undefined) out.progressIndex = value;
-        break;
-      }
-      case "section": {
-        const raw = source[key];
-        if (raw == null) break;
-        const value = readAs7(raw, depth + 1);
-        if (value !== undefined) out.section = value;
-        break;
-      }
-      case "selected_answer": {
-        const raw = source[key];
-        if (raw == null) break;
-        const value = readAs7(raw, depth + 1);
-        if (value !== undefined) out.selectedAnswer = value;
-        break;
-      }
-      case "required": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.required = typeof raw === 'boolean' ? raw : bail();
-        break;
-      }
-    }
+  field0: {
+    const raw = source["id"];
+    if (raw == null) break field0;
+    out.id = typeof raw === 'string' ? raw : bail();
+  }
+  field1: {
+    const raw = source["question"];
+    if (raw == null) break field1;
+    out.question = typeof raw === 'string' ? raw : bail();
+    has0 = true;
+  }
+  field2: {
+    const raw = source["input"];
+    if (raw == null) break field2;
+    const value = readAs7(raw, depth + 1);
+    if (value === undefined) bail();
+    out.input = value;
+    has1 = true;
+  }
+  field3: {
+    const raw = source["progress"];
+    if (raw == null) break field3;
+    out.progress = typeof raw === 'number' && Number.isInteger(raw) ? raw : bail();
+    has2 = true;
+  }
+  field4: {
+    const raw = source["progress_index"];
+    if (raw == null) break field4;
+    const value = readAs7(raw, depth + 1);
+    if (value !== undefined) out.progressIndex = value;
+  }
+  field5: {
+    const raw = source["section"];
+    if (raw == null) break field5;
+    const value = readAs7(raw, depth + 1);
+    if (value !== undefined) out.section = value;
+  }
+  field6: {
+    const raw = source["selected_answer"];
+    if (raw == null) break field6;
+    const value = readAs7(raw, depth + 1);
+    if (value !== undefined) out.selectedAnswer = value;
+  }
+  field7: {
+    const raw = source["required"];
+    if (raw == null) break field7;
+    out.required = typeof raw === 'boolean' ? raw : bail();
   }
   if (!has0) out.question = bail();
   if (!has1) out.input = bail();
@@ -1968,166 +1644,134 @@ export function readQuestionnaireQuestionDto(json: unknown, depth: number): unkn
 
 export function readScreenSafeAreaDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
   out.top = ScreenSafeAreaDto_top_default;
   out.right = ScreenSafeAreaDto_right_default;
   out.bottom = ScreenSafeAreaDto_bottom_default;
   out.left = ScreenSafeAreaDto_left_default;
-  for (const key in source) {
-    switch (key) {
-      case "top": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.top = typeof raw === 'boolean' ? raw : bail();
-        break;
-      }
-      case "right": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.right = typeof raw === 'boolean' ? raw : bail();
-        break;
-      }
-      case "bottom": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.bottom = typeof raw === 'boolean' ? raw : bail();
-        break;
-      }
-      case "left": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.left = typeof raw === 'boolean' ? raw : bail();
-        break;
-      }
-    }
+  field0: {
+    const raw = source["top"];
+    if (raw == null) break field0;
+    out.top = typeof raw === 'boolean' ? raw : bail();
+  }
+  field1: {
+    const raw = source["right"];
+    if (raw == null) break field1;
+    out.right = typeof raw === 'boolean' ? raw : bail();
+  }
+  field2: {
+    const raw = source["bottom"];
+    if (raw == null) break field2;
+    out.bottom = typeof raw === 'boolean' ? raw : bail();
+  }
+  field3: {
+    const raw = source["left"];
+    if (raw == null) break field3;
+    out.left = typeof raw === 'boolean' ? raw : bail();
   }
   return out;
 }
 
 export function readScreenAlignmentDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
-  for (const key in source) {
-    switch (key) {
-      case "vertical": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.vertical = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
-        break;
-      }
-      case "horizontal": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.horizontal = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
-        break;
-      }
-    }
+  field0: {
+    const raw = source["vertical"];
+    if (raw == null) break field0;
+    out.vertical = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+  }
+  field1: {
+    const raw = source["horizontal"];
+    if (raw == null) break field1;
+    out.horizontal = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
   }
   return out;
 }
 
 export function readScreenCloseBehaviorDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
-  for (const key in source) {
-    switch (key) {
-      case "strategy": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.strategy = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
-        break;
-      }
-      case "action": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.action = readRemoteActionDto(raw, depth + 1);
-        break;
-      }
-    }
+  field0: {
+    const raw = source["strategy"];
+    if (raw == null) break field0;
+    out.strategy = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+  }
+  field1: {
+    const raw = source["action"];
+    if (raw == null) break field1;
+    out.action = readRemoteActionDto(raw, depth + 1);
   }
   return out;
 }
 
 export function readScreenPropertiesDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
-  for (const key in source) {
-    switch (key) {
-      case "theme": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.theme = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
-        break;
-      }
-      case "safe_area": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.safeArea = readScreenSafeAreaDto(raw, depth + 1);
-        break;
-      }
-      case "alignment": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.alignment = readScreenAlignmentDto(raw, depth + 1);
-        break;
-      }
-      case "close_behavior": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.closeBehavior = readScreenCloseBehaviorDto(raw, depth + 1);
-        break;
-      }
-      case "track_user_behavior": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.trackUserBehavior = typeof raw === 'boolean' ? raw : bail();
-        break;
-      }
-    }
+  field0: {
+    const raw = source["theme"];
+    if (raw == null) break field0;
+    out.theme = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+  }
+  field1: {
+    const raw = source["safe_area"];
+    if (raw == null) break field1;
+    out.safeArea = readScreenSafeAreaDto(raw, depth + 1);
+  }
+  field2: {
+    const raw = source["alignment"];
+    if (raw == null) break field2;
+    out.alignment = readScreenAlignmentDto(raw, depth + 1);
+  }
+  field3: {
+    const raw = source["close_behavior"];
+    if (raw == null) break field3;
+    out.closeBehavior = readScreenCloseBehaviorDto(raw, depth + 1);
+  }
+  field4: {
+    const raw = source["track_user_behavior"];
+    if (raw == null) break field4;
+    out.trackUserBehavior = typeof raw === 'boolean' ? raw : bail();
   }
   return out;
 }
 
 export function readScreenDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
   let has0 = false, has1 = false;
-  for (const key in source) {
-    switch (key) {
-      case "id": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.id = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
-        has0 = true;
-        break;
-      }
-      case "layout": {
-        const raw = source[key];
-        if (raw == null) break;
-        const value = readAs5(raw, depth + 1);
-        if (value === undefined) bail();
-        out.layout = value;
-        has1 = true;
-        break;
-      }
-      case "properties": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.properties = readScreenPropertiesDto(raw, depth + 1);
-        break;
-      }
-      case "type": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.type = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
-        break;
-      }
-    }
+  field0: {
+    const raw = source["id"];
+    if (raw == null) break field0;
+    out.id = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+    has0 = true;
+  }
+  field1: {
+    const raw = source["layout"];
+    if (raw == null) break field1;
+    const value = readAs5(raw, depth + 1);
+    if (value === undefined) bail();
+    out.layout = value;
+    has1 = true;
+  }
+  field2: {
+    const raw = source["properties"];
+    if (raw == null) break field2;
+    out.properties = readScreenPropertiesDto(raw, depth + 1);
+  }
+  field3: {
+    const raw = source["type"];
+    if (raw == null) break field3;
+    out.type = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
   }
   if (!has0) out.id = bail();
   if (!has1) out.layout = bail();
@@ -2136,25 +1780,20 @@ export function readScreenDto(json: unknown, depth: number): unknown {
 
 export function readSectionButtonDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
   let has0 = false;
-  for (const key in source) {
-    switch (key) {
-      case "button": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.button = readButtonDto(raw, depth + 1);
-        has0 = true;
-        break;
-      }
-      case "alignment": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.alignment = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
-        break;
-      }
-    }
+  field0: {
+    const raw = source["button"];
+    if (raw == null) break field0;
+    out.button = readButtonDto(raw, depth + 1);
+    has0 = true;
+  }
+  field1: {
+    const raw = source["alignment"];
+    if (raw == null) break field1;
+    out.alignment = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
   }
   if (!has0) out.button = readButtonDto({}, depth + 1);
   return out;
@@ -2162,31 +1801,25 @@ export function readSectionButtonDto(json: unknown, depth: number): unknown {
 
 export function readSectionChatInputDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
   let has0 = false;
-  for (const key in source) {
-    switch (key) {
-      case "placeholder": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.placeholder = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
-        break;
-      }
-      case "text": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.text = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
-        break;
-      }
-      case "on_send_action": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.onSendAction = readRemoteActionDto(raw, depth + 1);
-        has0 = true;
-        break;
-      }
-    }
+  field0: {
+    const raw = source["placeholder"];
+    if (raw == null) break field0;
+    out.placeholder = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+  }
+  field1: {
+    const raw = source["text"];
+    if (raw == null) break field1;
+    out.text = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+  }
+  field2: {
+    const raw = source["on_send_action"];
+    if (raw == null) break field2;
+    out.onSendAction = readRemoteActionDto(raw, depth + 1);
+    has0 = true;
   }
   if (!has0) out.onSendAction = readRemoteActionDto({}, depth + 1);
   return out;
@@ -2194,25 +1827,20 @@ export function readSectionChatInputDto(json: unknown, depth: number): unknown {
 
 export function readSectionDataAppendDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
   let has0 = false;
-  for (const key in source) {
-    switch (key) {
-      case "sections": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.sections = readListSectionDto(raw, depth + 1);
-        has0 = true;
-        break;
-      }
-      case "action": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.action = readRemoteActionDto(raw, depth + 1);
-        break;
-      }
-    }
+  field0: {
+    const raw = source["sections"];
+    if (raw == null) break field0;
+    out.sections = readListSectionDto(raw, depth + 1);
+    has0 = true;
+  }
+  field1: {
+    const raw = source["action"];
+    if (raw == null) break field1;
+    out.action = readRemoteActionDto(raw, depth + 1);
   }
   if (!has0) out.sections = [];
   return out;
@@ -2220,19 +1848,15 @@ export function readSectionDataAppendDto(json: unknown, depth: number): unknown 
 
 export function readSectionModuleDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
   let has0 = false;
-  for (const key in source) {
-    switch (key) {
-      case "module_name": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.moduleName = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
-        has0 = true;
-        break;
-      }
-    }
+  field0: {
+    const raw = source["module_name"];
+    if (raw == null) break field0;
+    out.moduleName = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+    has0 = true;
   }
   if (!has0) out.moduleName = bail();
   return out;
@@ -2240,48 +1864,40 @@ export function readSectionModuleDto(json: unknown, depth: number): unknown {
 
 export function readSheetSectionDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
   let has0 = false, has1 = false, has2 = false, has3 = false;
-  for (const key in source) {
-    switch (key) {
-      case "illustration_url": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.illustrationUrl = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
-        has0 = true;
-        break;
-      }
-      case "title": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.title = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
-        has1 = true;
-        break;
-      }
-      case "content": {
-        const raw = source[key];
-        if (raw == null) break;
-        const value = readAs5(raw, depth + 1);
-        if (value === undefined) bail();
-        out.content = value;
-        has2 = true;
-        break;
-      }
-      case "confirmation_button": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.confirmationButton = readButtonDto(raw, depth + 1);
-        has3 = true;
-        break;
-      }
-      case "cancel_button": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.cancelButton = readButtonDto(raw, depth + 1);
-        break;
-      }
-    }
+  field0: {
+    const raw = source["illustration_url"];
+    if (raw == null) break field0;
+    out.illustrationUrl = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+    has0 = true;
+  }
+  field1: {
+    const raw = source["title"];
+    if (raw == null) break field1;
+    out.title = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+    has1 = true;
+  }
+  field2: {
+    const raw = source["content"];
+    if (raw == null) break field2;
+    const value = readAs5(raw, depth + 1);
+    if (value === undefined) bail();
+    out.content = value;
+    has2 = true;
+  }
+  field3: {
+    const raw = source["confirmation_button"];
+    if (raw == null) break field3;
+    out.confirmationButton = readButtonDto(raw, depth + 1);
+    has3 = true;
+  }
+  field4: {
+    const raw = source["cancel_button"];
+    if (raw == null) break field4;
+    out.cancelButton = readButtonDto(raw, depth + 1);
   }
   if (!has0) out.illustrationUrl = bail();
   if (!has1) out.title = bail();
@@ -2292,87 +1908,71 @@ export function readSheetSectionDto(json: unknown, depth: number): unknown {
 
 export function readShortcutSectionBadgeDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
-  for (const key in source) {
-    switch (key) {
-      case "text": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.text = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
-        break;
-      }
-      case "animated": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.animated = typeof raw === 'boolean' ? raw : bail();
-        break;
-      }
-    }
+  field0: {
+    const raw = source["text"];
+    if (raw == null) break field0;
+    out.text = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+  }
+  field1: {
+    const raw = source["animated"];
+    if (raw == null) break field1;
+    out.animated = typeof raw === 'boolean' ? raw : bail();
   }
   return out;
 }
 
 export function readShortcutSectionDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
   let has0 = false, has1 = false, has2 = false, has3 = false;
-  for (const key in source) {
-    switch (key) {
-      case "id": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.id = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
-        has0 = true;
-        break;
-      }
-      case "title": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.title = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
-        has1 = true;
-        break;
-      }
-      case "subtitle": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.subtitle = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
-        break;
-      }
-      case "has_badge": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.hasBadge = typeof raw === 'boolean' ? raw : bail();
-        break;
-      }
-      case "icon": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.icon = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
-        has2 = true;
-        break;
-      }
-      case "variant": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.variant = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
-        break;
-      }
-      case "badge": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.badge = readShortcutSectionBadgeDto(raw, depth + 1);
-        break;
-      }
-      case "action": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.action = readRemoteActionDto(raw, depth + 1);
-        has3 = true;
-        break;
-      }
-    }
+  field0: {
+    const raw = source["id"];
+    if (raw == null) break field0;
+    out.id = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+    has0 = true;
+  }
+  field1: {
+    const raw = source["title"];
+    if (raw == null) break field1;
+    out.title = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+    has1 = true;
+  }
+  field2: {
+    const raw = source["subtitle"];
+    if (raw == null) break field2;
+    out.subtitle = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+  }
+  field3: {
+    const raw = source["has_badge"];
+    if (raw == null) break field3;
+    out.hasBadge = typeof raw === 'boolean' ? raw : bail();
+  }
+  field4: {
+    const raw = source["icon"];
+    if (raw == null) break field4;
+    out.icon = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+    has2 = true;
+  }
+  field5: {
+    const raw = source["variant"];
+    if (raw == null) break field5;
+    out.variant = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+  }
+  field6: {
+    const raw = source["badge"];
+    if (raw == null) break field6;
+    out.badge = readShortcutSectionBadgeDto(raw, depth + 1);
+  }
+  field7: {
+    const raw = source["action"];
+    if (raw == null) break field7;
+    out.action = readRemoteActionDto(raw, depth + 1);
+    has3 = true;
   }
   if (!has0) out.id = bail();
   if (!has1) out.title = bail();
@@ -2383,125 +1983,100 @@ export function readShortcutSectionDto(json: unknown, depth: number): unknown {
 
 export function readAppBarManualFilterDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
-  for (const key in source) {
-    switch (key) {
-      case "hint": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.hint = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
-        break;
-      }
-      case "param_name": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.paramName = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
-        break;
-      }
-    }
+  field0: {
+    const raw = source["hint"];
+    if (raw == null) break field0;
+    out.hint = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+  }
+  field1: {
+    const raw = source["param_name"];
+    if (raw == null) break field1;
+    out.paramName = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
   }
   return out;
 }
 
 export function readAppBarButtonFilterDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
-  for (const key in source) {
-    switch (key) {
-      case "id": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.id = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
-        break;
-      }
-      case "icon": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.icon = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
-        break;
-      }
-      case "label": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.label = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
-        break;
-      }
-      case "param_value": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.paramValue = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
-        break;
-      }
-      case "param_name": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.paramName = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
-        break;
-      }
-    }
+  field0: {
+    const raw = source["id"];
+    if (raw == null) break field0;
+    out.id = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+  }
+  field1: {
+    const raw = source["icon"];
+    if (raw == null) break field1;
+    out.icon = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+  }
+  field2: {
+    const raw = source["label"];
+    if (raw == null) break field2;
+    out.label = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+  }
+  field3: {
+    const raw = source["param_value"];
+    if (raw == null) break field3;
+    out.paramValue = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+  }
+  field4: {
+    const raw = source["param_name"];
+    if (raw == null) break field4;
+    out.paramName = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
   }
   return out;
 }
 
 export function readAppBarFilterDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
-  for (const key in source) {
-    switch (key) {
-      case "type": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.type = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
-        break;
-      }
-      case "reload_base_url": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.reloadBaseUrl = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
-        break;
-      }
-      case "manual_filter": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.manualFilter = readAppBarManualFilterDto(raw, depth + 1);
-        break;
-      }
-      case "buttons_filter": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.buttonsFilter = readListAppBarButtonFilterDto(raw, depth + 1);
-        break;
-      }
-    }
+  field0: {
+    const raw = source["type"];
+    if (raw == null) break field0;
+    out.type = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+  }
+  field1: {
+    const raw = source["reload_base_url"];
+    if (raw == null) break field1;
+    out.reloadBaseUrl = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+  }
+  field2: {
+    const raw = source["manual_filter"];
+    if (raw == null) break field2;
+    out.manualFilter = readAppBarManualFilterDto(raw, depth + 1);
+  }
+  field3: {
+    const raw = source["buttons_filter"];
+    if (raw == null) break field3;
+    out.buttonsFilter = readListAppBarButtonFilterDto(raw, depth + 1);
   }
   return out;
 }
 
 export function readAppBarRemoteActionItemDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
   let has0 = false, has1 = false;
-  for (const key in source) {
-    switch (key) {
-      case "icon": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.icon = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
-        has0 = true;
-        break;
-      }
-      case "action": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.action = readRemoteActionDto(raw, depth + 1);
-        has1 = true;
-        break;
-      }
-    }
+  field0: {
+    const raw = source["icon"];
+    if (raw == null) break field0;
+    out.icon = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+    has0 = true;
+  }
+  field1: {
+    const raw = source["action"];
+    if (raw == null) break field1;
+    out.action = readRemoteActionDto(raw, depth + 1);
+    has1 = true;
   }
   if (!has0) out.icon = bail();
   if (!has1) out.action = readRemoteActionDto({}, depth + 1);
@@ -2510,90 +2085,73 @@ export function readAppBarRemoteActionItemDto(json: unknown, depth: number): unk
 
 export function readAppBarDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
-  for (const key in source) {
-    switch (key) {
-      case "title": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.title = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
-        break;
-      }
-      case "accessory_filter": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.accessoryFilter = readAppBarFilterDto(raw, depth + 1);
-        break;
-      }
-      case "left_items": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.leftItems = readListtext(raw, depth + 1);
-        break;
-      }
-      case "left_remote_action_items": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.leftRemoteActionItems = readListAppBarRemoteActionItemDto(raw, depth + 1);
-        break;
-      }
-      case "right_items": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.rightItems = readListtext(raw, depth + 1);
-        break;
-      }
-      case "right_remote_action_items": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.rightRemoteActionItems = readListAppBarRemoteActionItemDto(raw, depth + 1);
-        break;
-      }
-    }
+  field0: {
+    const raw = source["title"];
+    if (raw == null) break field0;
+    out.title = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+  }
+  field1: {
+    const raw = source["accessory_filter"];
+    if (raw == null) break field1;
+    out.accessoryFilter = readAppBarFilterDto(raw, depth + 1);
+  }
+  field2: {
+    const raw = source["left_items"];
+    if (raw == null) break field2;
+    out.leftItems = readListtext(raw, depth + 1);
+  }
+  field3: {
+    const raw = source["left_remote_action_items"];
+    if (raw == null) break field3;
+    out.leftRemoteActionItems = readListAppBarRemoteActionItemDto(raw, depth + 1);
+  }
+  field4: {
+    const raw = source["right_items"];
+    if (raw == null) break field4;
+    out.rightItems = readListtext(raw, depth + 1);
+  }
+  field5: {
+    const raw = source["right_remote_action_items"];
+    if (raw == null) break field5;
+    out.rightRemoteActionItems = readListAppBarRemoteActionItemDto(raw, depth + 1);
   }
   return out;
 }
 
 export function readSingleColumnLayoutDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
   let has0 = false;
-  for (const key in source) {
-    switch (key) {
-      case "app_bar": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.appBar = readAppBarDto(raw, depth + 1);
-        break;
-      }
-      case "body": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.body = readListSectionDto(raw, depth + 1);
-        has0 = true;
-        break;
-      }
-      case "footer": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.footer = readSectionDto(raw, depth + 1);
-        break;
-      }
-      case "list_item_has_padding": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.listItemHasPadding = typeof raw === 'boolean' ? raw : bail();
-        break;
-      }
-      case "background_type": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.backgroundType = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
-        break;
-      }
-    }
+  field0: {
+    const raw = source["app_bar"];
+    if (raw == null) break field0;
+    out.appBar = readAppBarDto(raw, depth + 1);
+  }
+  field1: {
+    const raw = source["body"];
+    if (raw == null) break field1;
+    out.body = readListSectionDto(raw, depth + 1);
+    has0 = true;
+  }
+  field2: {
+    const raw = source["footer"];
+    if (raw == null) break field2;
+    out.footer = readSectionDto(raw, depth + 1);
+  }
+  field3: {
+    const raw = source["list_item_has_padding"];
+    if (raw == null) break field3;
+    out.listItemHasPadding = typeof raw === 'boolean' ? raw : bail();
+  }
+  field4: {
+    const raw = source["background_type"];
+    if (raw == null) break field4;
+    out.backgroundType = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
   }
   if (!has0) out.body = [];
   return out;
@@ -2601,26 +2159,21 @@ export function readSingleColumnLayoutDto(json: unknown, depth: number): unknown
 
 export function readStackedCarouselSectionDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
   let has0 = false, has1 = false;
-  for (const key in source) {
-    switch (key) {
-      case "id": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.id = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
-        has0 = true;
-        break;
-      }
-      case "children": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.children = readListSectionDto(raw, depth + 1);
-        has1 = true;
-        break;
-      }
-    }
+  field0: {
+    const raw = source["id"];
+    if (raw == null) break field0;
+    out.id = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+    has0 = true;
+  }
+  field1: {
+    const raw = source["children"];
+    if (raw == null) break field1;
+    out.children = readListSectionDto(raw, depth + 1);
+    has1 = true;
   }
   if (!has0) out.id = bail();
   if (!has1) out.children = [];
@@ -2629,38 +2182,31 @@ export function readStackedCarouselSectionDto(json: unknown, depth: number): unk
 
 export function readTabBarSectionItemDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
   let has0 = false, has1 = false;
-  for (const key in source) {
-    switch (key) {
-      case "content": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.content = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
-        has0 = true;
-        break;
-      }
-      case "icon": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.icon = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
-        break;
-      }
-      case "count": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.count = typeof raw === 'number' && Number.isInteger(raw) ? raw : bail();
-        break;
-      }
-      case "action": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.action = readRemoteActionDto(raw, depth + 1);
-        has1 = true;
-        break;
-      }
-    }
+  field0: {
+    const raw = source["content"];
+    if (raw == null) break field0;
+    out.content = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+    has0 = true;
+  }
+  field1: {
+    const raw = source["icon"];
+    if (raw == null) break field1;
+    out.icon = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+  }
+  field2: {
+    const raw = source["count"];
+    if (raw == null) break field2;
+    out.count = typeof raw === 'number' && Number.isInteger(raw) ? raw : bail();
+  }
+  field3: {
+    const raw = source["action"];
+    if (raw == null) break field3;
+    out.action = readRemoteActionDto(raw, depth + 1);
+    has1 = true;
   }
   if (!has0) out.content = bail();
   if (!has1) out.action = readRemoteActionDto({}, depth + 1);
@@ -2669,44 +2215,36 @@ export function readTabBarSectionItemDto(json: unknown, depth: number): unknown 
 
 export function readTabBarSectionDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
   let has0 = false, has1 = false;
-  for (const key in source) {
-    switch (key) {
-      case "tab_bar_variant": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.tabBarVariant = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
-        break;
-      }
-      case "headers": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.headers = readListSectionDto(raw, depth + 1);
-        has0 = true;
-        break;
-      }
-      case "tab_bar_items": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.tabBarItems = readListTabBarSectionItemDto(raw, depth + 1);
-        has1 = true;
-        break;
-      }
-      case "track_user_behavior": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.trackUserBehavior = typeof raw === 'boolean' ? raw : bail();
-        break;
-      }
-      case "hide_tab_bar": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.hideTabBar = typeof raw === 'boolean' ? raw : bail();
-        break;
-      }
-    }
+  field0: {
+    const raw = source["tab_bar_variant"];
+    if (raw == null) break field0;
+    out.tabBarVariant = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+  }
+  field1: {
+    const raw = source["headers"];
+    if (raw == null) break field1;
+    out.headers = readListSectionDto(raw, depth + 1);
+    has0 = true;
+  }
+  field2: {
+    const raw = source["tab_bar_items"];
+    if (raw == null) break field2;
+    out.tabBarItems = readListTabBarSectionItemDto(raw, depth + 1);
+    has1 = true;
+  }
+  field3: {
+    const raw = source["track_user_behavior"];
+    if (raw == null) break field3;
+    out.trackUserBehavior = typeof raw === 'boolean' ? raw : bail();
+  }
+  field4: {
+    const raw = source["hide_tab_bar"];
+    if (raw == null) break field4;
+    out.hideTabBar = typeof raw === 'boolean' ? raw : bail();
   }
   if (!has0) out.headers = [];
   if (!has1) out.tabBarItems = [];
@@ -2715,37 +2253,30 @@ export function readTabBarSectionDto(json: unknown, depth: number): unknown {
 
 export function readTextDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
   let has0 = false;
-  for (const key in source) {
-    switch (key) {
-      case "title": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.title = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
-        has0 = true;
-        break;
-      }
-      case "alignment": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.alignment = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
-        break;
-      }
-      case "layout": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.layout = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
-        break;
-      }
-      case "enabled": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.enabled = typeof raw === 'boolean' ? raw : bail();
-        break;
-      }
-    }
+  field0: {
+    const raw = source["title"];
+    if (raw == null) break field0;
+    out.title = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+    has0 = true;
+  }
+  field1: {
+    const raw = source["alignment"];
+    if (raw == null) break field1;
+    out.alignment = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+  }
+  field2: {
+    const raw = source["layout"];
+    if (raw == null) break field2;
+    out.layout = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+  }
+  field3: {
+    const raw = source["enabled"];
+    if (raw == null) break field3;
+    out.enabled = typeof raw === 'boolean' ? raw : bail();
   }
   if (!has0) out.title = bail();
   return out;
@@ -2753,19 +2284,15 @@ export function readTextDto(json: unknown, depth: number): unknown {
 
 export function readTextContentDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
   let has0 = false;
-  for (const key in source) {
-    switch (key) {
-      case "content": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.content = readTextDto(raw, depth + 1);
-        has0 = true;
-        break;
-      }
-    }
+  field0: {
+    const raw = source["content"];
+    if (raw == null) break field0;
+    out.content = readTextDto(raw, depth + 1);
+    has0 = true;
   }
   if (!has0) out.content = readTextDto({}, depth + 1);
   return out;
@@ -2773,35 +2300,28 @@ export function readTextContentDto(json: unknown, depth: number): unknown {
 
 export function readSectionTextDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
-  for (const key in source) {
-    switch (key) {
-      case "content_action": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.contentAction = readRemoteActionDto(raw, depth + 1);
-        break;
-      }
-      case "content": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.content = readTextDto(raw, depth + 1);
-        break;
-      }
-      case "vertical_padding": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.verticalPadding = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
-        break;
-      }
-      case "horizontal_padding": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.horizontalPadding = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
-        break;
-      }
-    }
+  field0: {
+    const raw = source["content_action"];
+    if (raw == null) break field0;
+    out.contentAction = readRemoteActionDto(raw, depth + 1);
+  }
+  field1: {
+    const raw = source["content"];
+    if (raw == null) break field1;
+    out.content = readTextDto(raw, depth + 1);
+  }
+  field2: {
+    const raw = source["vertical_padding"];
+    if (raw == null) break field2;
+    out.verticalPadding = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+  }
+  field3: {
+    const raw = source["horizontal_padding"];
+    if (raw == null) break field3;
+    out.horizontalPadding = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
   }
   return out;
 }

@@ -439,100 +439,84 @@ function readListBottomTabDto(json: unknown, depth: number): unknown[] {
 
 export function readAddressDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
   let has0 = false, has1 = false, has2 = false, has3 = false, has4 = false, has5 = false, has6 = false, has7 = false, has8 = false, has9 = false;
-  for (const key in source) {
-    switch (key) {
-      case "nick_name": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.nickName = typeof raw === 'string' ? raw : bail();
-        has0 = true;
-        break;
-      }
-      case "country": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.country = typeof raw === 'string' ? raw : bail();
-        has1 = true;
-        break;
-      }
-      case "state": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.state = typeof raw === 'string' ? raw : bail();
-        has2 = true;
-        break;
-      }
-      case "city": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.city = typeof raw === 'string' ? raw : bail();
-        has3 = true;
-        break;
-      }
-      case "street": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.street = typeof raw === 'string' ? raw : bail();
-        has4 = true;
-        break;
-      }
-      case "number": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.number = typeof raw === 'string' ? raw : bail();
-        has5 = true;
-        break;
-      }
-      case "neighbourhood": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.neighbourhood = typeof raw === 'string' ? raw : bail();
-        has6 = true;
-        break;
-      }
-      case "postal_code": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.postalCode = typeof raw === 'string' ? raw : bail();
-        has7 = true;
-        break;
-      }
-      case "lat": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.lat = typeof raw === 'number' ? raw : readAs(raw, depth + 1);
-        has8 = true;
-        break;
-      }
-      case "lng": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.lng = typeof raw === 'number' ? raw : readAs(raw, depth + 1);
-        has9 = true;
-        break;
-      }
-      case "complement": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.complement = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-      case "short_address": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.shortAddress = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-      case "full_address": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.fullAddress = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-    }
+  field0: {
+    const raw = source["nick_name"];
+    if (raw == null) break field0;
+    out.nickName = typeof raw === 'string' ? raw : bail();
+    has0 = true;
+  }
+  field1: {
+    const raw = source["country"];
+    if (raw == null) break field1;
+    out.country = typeof raw === 'string' ? raw : bail();
+    has1 = true;
+  }
+  field2: {
+    const raw = source["state"];
+    if (raw == null) break field2;
+    out.state = typeof raw === 'string' ? raw : bail();
+    has2 = true;
+  }
+  field3: {
+    const raw = source["city"];
+    if (raw == null) break field3;
+    out.city = typeof raw === 'string' ? raw : bail();
+    has3 = true;
+  }
+  field4: {
+    const raw = source["street"];
+    if (raw == null) break field4;
+    out.street = typeof raw === 'string' ? raw : bail();
+    has4 = true;
+  }
+  field5: {
+    const raw = source["number"];
+    if (raw == null) break field5;
+    out.number = typeof raw === 'string' ? raw : bail();
+    has5 = true;
+  }
+  field6: {
+    const raw = source["neighbourhood"];
+    if (raw == null) break field6;
+    out.neighbourhood = typeof raw === 'string' ? raw : bail();
+    has6 = true;
+  }
+  field7: {
+    const raw = source["postal_code"];
+    if (raw == null) break field7;
+    out.postalCode = typeof raw === 'string' ? raw : bail();
+    has7 = true;
+  }
+  field8: {
+    const raw = source["lat"];
+    if (raw == null) break field8;
+    out.lat = typeof raw === 'number' ? raw : readAs(raw, depth + 1);
+    has8 = true;
+  }
+  field9: {
+    const raw = source["lng"];
+    if (raw == null) break field9;
+    out.lng = typeof raw === 'number' ? raw : readAs(raw, depth + 1);
+    has9 = true;
+  }
+  field10: {
+    const raw = source["complement"];
+    if (raw == null) break field10;
+    out.complement = typeof raw === 'string' ? raw : bail();
+  }
+  field11: {
+    const raw = source["short_address"];
+    if (raw == null) break field11;
+    out.shortAddress = typeof raw === 'string' ? raw : bail();
+  }
+  field12: {
+    const raw = source["full_address"];
+    if (raw == null) break field12;
+    out.fullAddress = typeof raw === 'string' ? raw : bail();
   }
   if (!has0) out.nickName = bail();
   if (!has1) out.country = bail();
@@ -549,40 +533,33 @@ export function readAddressDto(json: unknown, depth: number): unknown {
 
 export function readSearchAddressDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
   let has0 = false, has1 = false, has2 = false, has3 = false;
-  for (const key in source) {
-    switch (key) {
-      case "place_id": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.placeId = typeof raw === 'string' ? raw : bail();
-        has0 = true;
-        break;
-      }
-      case "description": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.description = typeof raw === 'string' ? raw : bail();
-        has1 = true;
-        break;
-      }
-      case "main_text": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.mainText = typeof raw === 'string' ? raw : bail();
-        has2 = true;
-        break;
-      }
-      case "secondary_text": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.secondaryText = typeof raw === 'string' ? raw : bail();
-        has3 = true;
-        break;
-      }
-    }
+  field0: {
+    const raw = source["place_id"];
+    if (raw == null) break field0;
+    out.placeId = typeof raw === 'string' ? raw : bail();
+    has0 = true;
+  }
+  field1: {
+    const raw = source["description"];
+    if (raw == null) break field1;
+    out.description = typeof raw === 'string' ? raw : bail();
+    has1 = true;
+  }
+  field2: {
+    const raw = source["main_text"];
+    if (raw == null) break field2;
+    out.mainText = typeof raw === 'string' ? raw : bail();
+    has2 = true;
+  }
+  field3: {
+    const raw = source["secondary_text"];
+    if (raw == null) break field3;
+    out.secondaryText = typeof raw === 'string' ? raw : bail();
+    has3 = true;
   }
   if (!has0) out.placeId = bail();
   if (!has1) out.description = bail();
@@ -593,19 +570,15 @@ export function readSearchAddressDto(json: unknown, depth: number): unknown {
 
 export function readSearchAddressesDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
   let has0 = false;
-  for (const key in source) {
-    switch (key) {
-      case "addresses": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.addresses = readListSearchAddressDto(raw, depth + 1);
-        has0 = true;
-        break;
-      }
-    }
+  field0: {
+    const raw = source["addresses"];
+    if (raw == null) break field0;
+    out.addresses = readListSearchAddressDto(raw, depth + 1);
+    has0 = true;
   }
   if (!has0) out.addresses = [];
   return out;
@@ -613,26 +586,21 @@ export function readSearchAddressesDto(json: unknown, depth: number): unknown {
 
 export function readMemberManagementAddressesDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
   let has0 = false, has1 = false;
-  for (const key in source) {
-    switch (key) {
-      case "helper_text": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.helperText = typeof raw === 'string' ? raw : bail();
-        has0 = true;
-        break;
-      }
-      case "addresses": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.addresses = readListAddressDto(raw, depth + 1);
-        has1 = true;
-        break;
-      }
-    }
+  field0: {
+    const raw = source["helper_text"];
+    if (raw == null) break field0;
+    out.helperText = typeof raw === 'string' ? raw : bail();
+    has0 = true;
+  }
+  field1: {
+    const raw = source["addresses"];
+    if (raw == null) break field1;
+    out.addresses = readListAddressDto(raw, depth + 1);
+    has1 = true;
   }
   if (!has0) out.helperText = bail();
   if (!has1) out.addresses = [];
@@ -641,26 +609,21 @@ export function readMemberManagementAddressesDto(json: unknown, depth: number): 
 
 export function readCurrentPositionDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
   let has0 = false, has1 = false;
-  for (const key in source) {
-    switch (key) {
-      case "lat": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.lat = typeof raw === 'string' ? raw : bail();
-        has0 = true;
-        break;
-      }
-      case "lng": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.lng = typeof raw === 'string' ? raw : bail();
-        has1 = true;
-        break;
-      }
-    }
+  field0: {
+    const raw = source["lat"];
+    if (raw == null) break field0;
+    out.lat = typeof raw === 'string' ? raw : bail();
+    has0 = true;
+  }
+  field1: {
+    const raw = source["lng"];
+    if (raw == null) break field1;
+    out.lng = typeof raw === 'string' ? raw : bail();
+    has1 = true;
   }
   if (!has0) out.lat = bail();
   if (!has1) out.lng = bail();
@@ -669,48 +632,38 @@ export function readCurrentPositionDto(json: unknown, depth: number): unknown {
 
 export function readEmergencyDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
-  for (const key in source) {
-    switch (key) {
-      case "phone": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.phone = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-    }
+  field0: {
+    const raw = source["phone"];
+    if (raw == null) break field0;
+    out.phone = typeof raw === 'string' ? raw : bail();
   }
   return out;
 }
 
 export function readKeovaSabloChatActionDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
   let has0 = false;
-  for (const key in source) {
-    switch (key) {
-      case "action": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.action = typeof raw === 'string' ? raw : bail();
-        has0 = true;
-        break;
-      }
-      case "parameter": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.parameter = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-      case "description": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.description = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-    }
+  field0: {
+    const raw = source["action"];
+    if (raw == null) break field0;
+    out.action = typeof raw === 'string' ? raw : bail();
+    has0 = true;
+  }
+  field1: {
+    const raw = source["parameter"];
+    if (raw == null) break field1;
+    out.parameter = typeof raw === 'string' ? raw : bail();
+  }
+  field2: {
+    const raw = source["description"];
+    if (raw == null) break field2;
+    out.description = typeof raw === 'string' ? raw : bail();
   }
   if (!has0) out.action = bail();
   return out;
@@ -718,37 +671,30 @@ export function readKeovaSabloChatActionDto(json: unknown, depth: number): unkno
 
 export function readKeovaSabloHubDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
   let has0 = false;
-  for (const key in source) {
-    switch (key) {
-      case "is_available": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.isAvailable = typeof raw === 'boolean' ? raw : bail();
-        has0 = true;
-        break;
-      }
-      case "description": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.description = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-      case "availability": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.availability = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-      case "action": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.action = readKeovaSabloChatActionDto(raw, depth + 1);
-        break;
-      }
-    }
+  field0: {
+    const raw = source["is_available"];
+    if (raw == null) break field0;
+    out.isAvailable = typeof raw === 'boolean' ? raw : bail();
+    has0 = true;
+  }
+  field1: {
+    const raw = source["description"];
+    if (raw == null) break field1;
+    out.description = typeof raw === 'string' ? raw : bail();
+  }
+  field2: {
+    const raw = source["availability"];
+    if (raw == null) break field2;
+    out.availability = typeof raw === 'string' ? raw : bail();
+  }
+  field3: {
+    const raw = source["action"];
+    if (raw == null) break field3;
+    out.action = readKeovaSabloChatActionDto(raw, depth + 1);
   }
   if (!has0) out.isAvailable = bail();
   return out;
@@ -756,26 +702,21 @@ export function readKeovaSabloHubDto(json: unknown, depth: number): unknown {
 
 export function readKeovaSabloChatStaffDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
   let has0 = false, has1 = false;
-  for (const key in source) {
-    switch (key) {
-      case "profile_image_url": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.profileImageUrl = typeof raw === 'string' ? raw : bail();
-        has0 = true;
-        break;
-      }
-      case "is_available": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.isAvailable = typeof raw === 'boolean' ? raw : bail();
-        has1 = true;
-        break;
-      }
-    }
+  field0: {
+    const raw = source["profile_image_url"];
+    if (raw == null) break field0;
+    out.profileImageUrl = typeof raw === 'string' ? raw : bail();
+    has0 = true;
+  }
+  field1: {
+    const raw = source["is_available"];
+    if (raw == null) break field1;
+    out.isAvailable = typeof raw === 'boolean' ? raw : bail();
+    has1 = true;
   }
   if (!has0) out.profileImageUrl = bail();
   if (!has1) out.isAvailable = bail();
@@ -784,26 +725,21 @@ export function readKeovaSabloChatStaffDto(json: unknown, depth: number): unknow
 
 export function readKeovaSabloChatHeaderDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
   let has0 = false, has1 = false;
-  for (const key in source) {
-    switch (key) {
-      case "description": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.description = typeof raw === 'string' ? raw : bail();
-        has0 = true;
-        break;
-      }
-      case "staff": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.staff = readListKeovaSabloChatStaffDto(raw, depth + 1);
-        has1 = true;
-        break;
-      }
-    }
+  field0: {
+    const raw = source["description"];
+    if (raw == null) break field0;
+    out.description = typeof raw === 'string' ? raw : bail();
+    has0 = true;
+  }
+  field1: {
+    const raw = source["staff"];
+    if (raw == null) break field1;
+    out.staff = readListKeovaSabloChatStaffDto(raw, depth + 1);
+    has1 = true;
   }
   if (!has0) out.description = bail();
   if (!has1) out.staff = [];
@@ -812,32 +748,26 @@ export function readKeovaSabloChatHeaderDto(json: unknown, depth: number): unkno
 
 export function readKeovaSabloAvailabilityDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
   let has0 = false, has1 = false;
-  for (const key in source) {
-    switch (key) {
-      case "hub": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.hub = readKeovaSabloHubDto(raw, depth + 1);
-        has0 = true;
-        break;
-      }
-      case "header": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.header = readKeovaSabloChatHeaderDto(raw, depth + 1);
-        has1 = true;
-        break;
-      }
-      case "hub_administrative": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.hubAdministrative = readKeovaSabloHubDto(raw, depth + 1);
-        break;
-      }
-    }
+  field0: {
+    const raw = source["hub"];
+    if (raw == null) break field0;
+    out.hub = readKeovaSabloHubDto(raw, depth + 1);
+    has0 = true;
+  }
+  field1: {
+    const raw = source["header"];
+    if (raw == null) break field1;
+    out.header = readKeovaSabloChatHeaderDto(raw, depth + 1);
+    has1 = true;
+  }
+  field2: {
+    const raw = source["hub_administrative"];
+    if (raw == null) break field2;
+    out.hubAdministrative = readKeovaSabloHubDto(raw, depth + 1);
   }
   if (!has0) out.hub = readKeovaSabloHubDto({}, depth + 1);
   if (!has1) out.header = readKeovaSabloChatHeaderDto({}, depth + 1);
@@ -846,96 +776,79 @@ export function readKeovaSabloAvailabilityDto(json: unknown, depth: number): unk
 
 export function readKeovaSabloChannelMessageReplyTo(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
-  for (const key in source) {
-    switch (key) {
-      case "messageId": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.messageId = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-      case "content": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.content = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-      case "type": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.type = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-      case "userId": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.userId = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-      case "createdAt": {
-        const raw = source[key];
-        if (raw == null) break;
-        const value = readAs2(raw, depth + 1);
-        if (value !== undefined) out.createdAt = value;
-        break;
-      }
-    }
+  field0: {
+    const raw = source["messageId"];
+    if (raw == null) break field0;
+    out.messageId = typeof raw === 'string' ? raw : bail();
+  }
+  field1: {
+    const raw = source["content"];
+    if (raw == null) break field1;
+    out.content = typeof raw === 'string' ? raw : bail();
+  }
+  field2: {
+    const raw = source["type"];
+    if (raw == null) break field2;
+    out.type = typeof raw === 'string' ? raw : bail();
+  }
+  field3: {
+    const raw = source["userId"];
+    if (raw == null) break field3;
+    out.userId = typeof raw === 'string' ? raw : bail();
+  }
+  field4: {
+    const raw = source["createdAt"];
+    if (raw == null) break field4;
+    const value = readAs2(raw, depth + 1);
+    if (value !== undefined) out.createdAt = value;
   }
   return out;
 }
 
 export function readChannelAutoMessage(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
   let has0 = false, has1 = false, has2 = false, has3 = false, has4 = false, has5 = false;
-  for (const key in source) {
-    switch (key) {
-      case "out_of_service_enabled": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.outOfServiceEnabled = typeof raw === 'boolean' ? raw : bail();
-        has0 = true;
-        break;
-      }
-      case "welcome_enabled": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.welcomeEnabled = typeof raw === 'boolean' ? raw : bail();
-        has1 = true;
-        break;
-      }
-      case "welcome_message": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.welcomeMessage = typeof raw === 'string' ? raw : bail();
-        has2 = true;
-        break;
-      }
-      case "out_of_service_message": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.outOfServiceMessage = typeof raw === 'string' ? raw : bail();
-        has3 = true;
-        break;
-      }
-      case "wait_button_label": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.waitButtonLabel = typeof raw === 'string' ? raw : bail();
-        has4 = true;
-        break;
-      }
-      case "do_not_wait_button_label": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.doNotWaitButtonLabel = typeof raw === 'string' ? raw : bail();
-        has5 = true;
-        break;
-      }
-    }
+  field0: {
+    const raw = source["out_of_service_enabled"];
+    if (raw == null) break field0;
+    out.outOfServiceEnabled = typeof raw === 'boolean' ? raw : bail();
+    has0 = true;
+  }
+  field1: {
+    const raw = source["welcome_enabled"];
+    if (raw == null) break field1;
+    out.welcomeEnabled = typeof raw === 'boolean' ? raw : bail();
+    has1 = true;
+  }
+  field2: {
+    const raw = source["welcome_message"];
+    if (raw == null) break field2;
+    out.welcomeMessage = typeof raw === 'string' ? raw : bail();
+    has2 = true;
+  }
+  field3: {
+    const raw = source["out_of_service_message"];
+    if (raw == null) break field3;
+    out.outOfServiceMessage = typeof raw === 'string' ? raw : bail();
+    has3 = true;
+  }
+  field4: {
+    const raw = source["wait_button_label"];
+    if (raw == null) break field4;
+    out.waitButtonLabel = typeof raw === 'string' ? raw : bail();
+    has4 = true;
+  }
+  field5: {
+    const raw = source["do_not_wait_button_label"];
+    if (raw == null) break field5;
+    out.doNotWaitButtonLabel = typeof raw === 'string' ? raw : bail();
+    has5 = true;
   }
   if (!has0) out.outOfServiceEnabled = bail();
   if (!has1) out.welcomeEnabled = bail();
@@ -948,33 +861,27 @@ export function readChannelAutoMessage(json: unknown, depth: number): unknown {
 
 export function readChannelMessagePagination(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
   let has0 = false, has1 = false, has2 = false;
-  for (const key in source) {
-    switch (key) {
-      case "default_page_size": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.defaultPageSize = typeof raw === 'number' && Number.isInteger(raw) ? raw : bail();
-        has0 = true;
-        break;
-      }
-      case "extra_unread_page_size": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.extraUnreadPageSize = typeof raw === 'number' && Number.isInteger(raw) ? raw : bail();
-        has1 = true;
-        break;
-      }
-      case "threshold_fetch_next_page": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.thresholdFetchNextPage = typeof raw === 'number' && Number.isInteger(raw) ? raw : bail();
-        has2 = true;
-        break;
-      }
-    }
+  field0: {
+    const raw = source["default_page_size"];
+    if (raw == null) break field0;
+    out.defaultPageSize = typeof raw === 'number' && Number.isInteger(raw) ? raw : bail();
+    has0 = true;
+  }
+  field1: {
+    const raw = source["extra_unread_page_size"];
+    if (raw == null) break field1;
+    out.extraUnreadPageSize = typeof raw === 'number' && Number.isInteger(raw) ? raw : bail();
+    has1 = true;
+  }
+  field2: {
+    const raw = source["threshold_fetch_next_page"];
+    if (raw == null) break field2;
+    out.thresholdFetchNextPage = typeof raw === 'number' && Number.isInteger(raw) ? raw : bail();
+    has2 = true;
   }
   if (!has0) out.defaultPageSize = bail();
   if (!has1) out.extraUnreadPageSize = bail();
@@ -984,69 +891,56 @@ export function readChannelMessagePagination(json: unknown, depth: number): unkn
 
 export function readChannelFilterSection(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
-  for (const key in source) {
-    switch (key) {
-      case "status": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.privateStatus = readListtext(raw, depth + 1);
-        break;
-      }
-      case "type": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.privateType = readListtext(raw, depth + 1);
-        break;
-      }
-      case "origin": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.privateOrigin = readListtext(raw, depth + 1);
-        break;
-      }
-    }
+  field0: {
+    const raw = source["status"];
+    if (raw == null) break field0;
+    out.privateStatus = readListtext(raw, depth + 1);
+  }
+  field1: {
+    const raw = source["type"];
+    if (raw == null) break field1;
+    out.privateType = readListtext(raw, depth + 1);
+  }
+  field2: {
+    const raw = source["origin"];
+    if (raw == null) break field2;
+    out.privateOrigin = readListtext(raw, depth + 1);
   }
   return out;
 }
 
 export function readChannelFilter(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
   let has0 = false, has1 = false, has2 = false, has3 = false;
-  for (const key in source) {
-    switch (key) {
-      case "keova_sablo": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.keovaSablo = readChannelFilterSection(raw, depth + 1);
-        has0 = true;
-        break;
-      }
-      case "ongoing": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.ongoing = readChannelFilterSection(raw, depth + 1);
-        has1 = true;
-        break;
-      }
-      case "healthcare_team": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.healthcareTeam = readChannelFilterSection(raw, depth + 1);
-        has2 = true;
-        break;
-      }
-      case "archived": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.archived = readChannelFilterSection(raw, depth + 1);
-        has3 = true;
-        break;
-      }
-    }
+  field0: {
+    const raw = source["keova_sablo"];
+    if (raw == null) break field0;
+    out.keovaSablo = readChannelFilterSection(raw, depth + 1);
+    has0 = true;
+  }
+  field1: {
+    const raw = source["ongoing"];
+    if (raw == null) break field1;
+    out.ongoing = readChannelFilterSection(raw, depth + 1);
+    has1 = true;
+  }
+  field2: {
+    const raw = source["healthcare_team"];
+    if (raw == null) break field2;
+    out.healthcareTeam = readChannelFilterSection(raw, depth + 1);
+    has2 = true;
+  }
+  field3: {
+    const raw = source["archived"];
+    if (raw == null) break field3;
+    out.archived = readChannelFilterSection(raw, depth + 1);
+    has3 = true;
   }
   if (!has0) out.keovaSablo = readChannelFilterSection({}, depth + 1);
   if (!has1) out.ongoing = readChannelFilterSection({}, depth + 1);
@@ -1057,32 +951,26 @@ export function readChannelFilter(json: unknown, depth: number): unknown {
 
 export function readChannelConfig(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
   let has0 = false, has1 = false;
-  for (const key in source) {
-    switch (key) {
-      case "channel_auto_message": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.autoMessage = readChannelAutoMessage(raw, depth + 1);
-        has0 = true;
-        break;
-      }
-      case "channel_message_pagination": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.messagePagination = readChannelMessagePagination(raw, depth + 1);
-        has1 = true;
-        break;
-      }
-      case "channel_filter": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.channelFilter = readChannelFilter(raw, depth + 1);
-        break;
-      }
-    }
+  field0: {
+    const raw = source["channel_auto_message"];
+    if (raw == null) break field0;
+    out.autoMessage = readChannelAutoMessage(raw, depth + 1);
+    has0 = true;
+  }
+  field1: {
+    const raw = source["channel_message_pagination"];
+    if (raw == null) break field1;
+    out.messagePagination = readChannelMessagePagination(raw, depth + 1);
+    has1 = true;
+  }
+  field2: {
+    const raw = source["channel_filter"];
+    if (raw == null) break field2;
+    out.channelFilter = readChannelFilter(raw, depth + 1);
   }
   if (!has0) out.autoMessage = readChannelAutoMessage({}, depth + 1);
   if (!has1) out.messagePagination = readChannelMessagePagination({}, depth + 1);
@@ -1091,55 +979,45 @@ export function readChannelConfig(json: unknown, depth: number): unknown {
 
 export function readChannelStaffDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
   let has0 = false;
-  for (const key in source) {
-    switch (key) {
-      case "id": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.id = typeof raw === 'string' ? raw : bail();
-        has0 = true;
-        break;
-      }
-      case "name": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.name = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-      case "firstName": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.firstName = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-      case "lastName": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.lastName = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-      case "description": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.description = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-      case "profileImageUrl": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.profileImageUrl = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-      case "onBackground": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.onBackground = typeof raw === 'boolean' ? raw : bail();
-        break;
-      }
-    }
+  field0: {
+    const raw = source["id"];
+    if (raw == null) break field0;
+    out.id = typeof raw === 'string' ? raw : bail();
+    has0 = true;
+  }
+  field1: {
+    const raw = source["name"];
+    if (raw == null) break field1;
+    out.name = typeof raw === 'string' ? raw : bail();
+  }
+  field2: {
+    const raw = source["firstName"];
+    if (raw == null) break field2;
+    out.firstName = typeof raw === 'string' ? raw : bail();
+  }
+  field3: {
+    const raw = source["lastName"];
+    if (raw == null) break field3;
+    out.lastName = typeof raw === 'string' ? raw : bail();
+  }
+  field4: {
+    const raw = source["description"];
+    if (raw == null) break field4;
+    out.description = typeof raw === 'string' ? raw : bail();
+  }
+  field5: {
+    const raw = source["profileImageUrl"];
+    if (raw == null) break field5;
+    out.profileImageUrl = typeof raw === 'string' ? raw : bail();
+  }
+  field6: {
+    const raw = source["onBackground"];
+    if (raw == null) break field6;
+    out.onBackground = typeof raw === 'boolean' ? raw : bail();
   }
   if (!has0) out.id = bail();
   return out;
@@ -1147,50 +1025,41 @@ export function readChannelStaffDto(json: unknown, depth: number): unknown {
 
 export function readChannelMessageDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
   let has0 = false;
-  for (const key in source) {
-    switch (key) {
-      case "userId": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.userId = typeof raw === 'string' ? raw : bail();
-        has0 = true;
-        break;
-      }
-      case "content": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.content = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-      case "type": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.type = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-      case "createdAt": {
-        const raw = source[key];
-        if (raw == null) break;
-        const value = readAs2(raw, depth + 1);
-        if (value !== undefined) out.createdAt = value;
-        break;
-      }
-      case "appVersion": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.appVersion = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-      case "isAuto": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.isAuto = typeof raw === 'boolean' ? raw : bail();
-        break;
-      }
-    }
+  field0: {
+    const raw = source["userId"];
+    if (raw == null) break field0;
+    out.userId = typeof raw === 'string' ? raw : bail();
+    has0 = true;
+  }
+  field1: {
+    const raw = source["content"];
+    if (raw == null) break field1;
+    out.content = typeof raw === 'string' ? raw : bail();
+  }
+  field2: {
+    const raw = source["type"];
+    if (raw == null) break field2;
+    out.type = typeof raw === 'string' ? raw : bail();
+  }
+  field3: {
+    const raw = source["createdAt"];
+    if (raw == null) break field3;
+    const value = readAs2(raw, depth + 1);
+    if (value !== undefined) out.createdAt = value;
+  }
+  field4: {
+    const raw = source["appVersion"];
+    if (raw == null) break field4;
+    out.appVersion = typeof raw === 'string' ? raw : bail();
+  }
+  field5: {
+    const raw = source["isAuto"];
+    if (raw == null) break field5;
+    out.isAuto = typeof raw === 'boolean' ? raw : bail();
   }
   if (!has0) out.userId = bail();
   return out;
@@ -1198,132 +1067,110 @@ export function readChannelMessageDto(json: unknown, depth: number): unknown {
 
 export function readChannelDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
   let has0 = false, has1 = false;
-  for (const key in source) {
-    switch (key) {
-      case "id": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.id = typeof raw === 'string' ? raw : bail();
-        has0 = true;
-        break;
-      }
-      case "userId": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.userId = typeof raw === 'string' ? raw : bail();
-        has1 = true;
-        break;
-      }
-      case "name": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.name = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-      case "createdAt": {
-        const raw = source[key];
-        if (raw == null) break;
-        const value = readAs2(raw, depth + 1);
-        if (value !== undefined) out.createdAt = value;
-        break;
-      }
-      case "unreadMessages": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.unreadMessages = typeof raw === 'number' && Number.isInteger(raw) ? raw : bail();
-        break;
-      }
-      case "hideMemberInput": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.hideMemberInput = typeof raw === 'boolean' ? raw : bail();
-        break;
-      }
-      case "typing": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.typing = readListtext(raw, depth + 1);
-        break;
-      }
-      case "staff": {
-        const raw = source[key];
-        if (raw == null) break;
-        const value = readAs3(raw, depth + 1);
-        if (value !== undefined) out.staff = value;
-        break;
-      }
-      case "staffHistory": {
-        const raw = source[key];
-        if (raw == null) break;
-        const value = readAs4(raw, depth + 1);
-        if (value !== undefined) out.staffHistory = value;
-        break;
-      }
-      case "staffIds": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.staffIds = readListtext(raw, depth + 1);
-        break;
-      }
-      case "lastPreviewableMessage": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.lastPreviewableMessage = readChannelMessageDto(raw, depth + 1);
-        break;
-      }
-      case "timeLastMessage": {
-        const raw = source[key];
-        if (raw == null) break;
-        const value = readAs2(raw, depth + 1);
-        if (value !== undefined) out.timeLastMessage = value;
-        break;
-      }
-      case "status": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.status = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-      case "kind": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.kind = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-      case "category": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.category = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-      case "subCategory": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.subCategory = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-      case "subCategoryClassifier": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.subCategoryClassifier = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-      case "origin": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.origin = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-      case "onCallAction": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.onCallAction = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-    }
+  field0: {
+    const raw = source["id"];
+    if (raw == null) break field0;
+    out.id = typeof raw === 'string' ? raw : bail();
+    has0 = true;
+  }
+  field1: {
+    const raw = source["userId"];
+    if (raw == null) break field1;
+    out.userId = typeof raw === 'string' ? raw : bail();
+    has1 = true;
+  }
+  field2: {
+    const raw = source["name"];
+    if (raw == null) break field2;
+    out.name = typeof raw === 'string' ? raw : bail();
+  }
+  field3: {
+    const raw = source["createdAt"];
+    if (raw == null) break field3;
+    const value = readAs2(raw, depth + 1);
+    if (value !== undefined) out.createdAt = value;
+  }
+  field4: {
+    const raw = source["unreadMessages"];
+    if (raw == null) break field4;
+    out.unreadMessages = typeof raw === 'number' && Number.isInteger(raw) ? raw : bail();
+  }
+  field5: {
+    const raw = source["hideMemberInput"];
+    if (raw == null) break field5;
+    out.hideMemberInput = typeof raw === 'boolean' ? raw : bail();
+  }
+  field6: {
+    const raw = source["typing"];
+    if (raw == null) break field6;
+    out.typing = readListtext(raw, depth + 1);
+  }
+  field7: {
+    const raw = source["staff"];
+    if (raw == null) break field7;
+    const value = readAs3(raw, depth + 1);
+    if (value !== undefined) out.staff = value;
+  }
+  field8: {
+    const raw = source["staffHistory"];
+    if (raw == null) break field8;
+    const value = readAs4(raw, depth + 1);
+    if (value !== undefined) out.staffHistory = value;
+  }
+  field9: {
+    const raw = source["staffIds"];
+    if (raw == null) break field9;
+    out.staffIds = readListtext(raw, depth + 1);
+  }
+  field10: {
+    const raw = source["lastPreviewableMessage"];
+    if (raw == null) break field10;
+    out.lastPreviewableMessage = readChannelMessageDto(raw, depth + 1);
+  }
+  field11: {
+    const raw = source["timeLastMessage"];
+    if (raw == null) break field11;
+    const value = readAs2(raw, depth + 1);
+    if (value !== undefined) out.timeLastMessage = value;
+  }
+  field12: {
+    const raw = source["status"];
+    if (raw == null) break field12;
+    out.status = typeof raw === 'string' ? raw : bail();
+  }
+  field13: {
+    const raw = source["kind"];
+    if (raw == null) break field13;
+    out.kind = typeof raw === 'string' ? raw : bail();
+  }
+  field14: {
+    const raw = source["category"];
+    if (raw == null) break field14;
+    out.category = typeof raw === 'string' ? raw : bail();
+  }
+  field15: {
+    const raw = source["subCategory"];
+    if (raw == null) break field15;
+    out.subCategory = typeof raw === 'string' ? raw : bail();
+  }
+  field16: {
+    const raw = source["subCategoryClassifier"];
+    if (raw == null) break field16;
+    out.subCategoryClassifier = typeof raw === 'string' ? raw : bail();
+  }
+  field17: {
+    const raw = source["origin"];
+    if (raw == null) break field17;
+    out.origin = typeof raw === 'string' ? raw : bail();
+  }
+  field18: {
+    const raw = source["onCallAction"];
+    if (raw == null) break field18;
+    out.onCallAction = typeof raw === 'string' ? raw : bail();
   }
   if (!has0) out.id = bail();
   if (!has1) out.userId = bail();
@@ -1332,33 +1179,27 @@ export function readChannelDto(json: unknown, depth: number): unknown {
 
 export function readChannelFileResponse(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
   let has0 = false, has1 = false, has2 = false;
-  for (const key in source) {
-    switch (key) {
-      case "id": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.id = typeof raw === 'string' ? raw : bail();
-        has0 = true;
-        break;
-      }
-      case "type": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.type = typeof raw === 'string' ? raw : bail();
-        has1 = true;
-        break;
-      }
-      case "url": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.url = typeof raw === 'string' ? raw : bail();
-        has2 = true;
-        break;
-      }
-    }
+  field0: {
+    const raw = source["id"];
+    if (raw == null) break field0;
+    out.id = typeof raw === 'string' ? raw : bail();
+    has0 = true;
+  }
+  field1: {
+    const raw = source["type"];
+    if (raw == null) break field1;
+    out.type = typeof raw === 'string' ? raw : bail();
+    has1 = true;
+  }
+  field2: {
+    const raw = source["url"];
+    if (raw == null) break field2;
+    out.url = typeof raw === 'string' ? raw : bail();
+    has2 = true;
   }
   if (!has0) out.id = bail();
   if (!has1) out.type = bail();
@@ -1368,26 +1209,21 @@ export function readChannelFileResponse(json: unknown, depth: number): unknown {
 
 export function readChannelQueueContentDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
   let has0 = false, has1 = false;
-  for (const key in source) {
-    switch (key) {
-      case "imageUrl": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.imageUrl = typeof raw === 'string' ? raw : bail();
-        has0 = true;
-        break;
-      }
-      case "description": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.description = typeof raw === 'string' ? raw : bail();
-        has1 = true;
-        break;
-      }
-    }
+  field0: {
+    const raw = source["imageUrl"];
+    if (raw == null) break field0;
+    out.imageUrl = typeof raw === 'string' ? raw : bail();
+    has0 = true;
+  }
+  field1: {
+    const raw = source["description"];
+    if (raw == null) break field1;
+    out.description = typeof raw === 'string' ? raw : bail();
+    has1 = true;
   }
   if (!has0) out.imageUrl = bail();
   if (!has1) out.description = bail();
@@ -1396,68 +1232,55 @@ export function readChannelQueueContentDto(json: unknown, depth: number): unknow
 
 export function readChannelQueueInfoDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
-  for (const key in source) {
-    switch (key) {
-      case "channelId": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.channelId = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-      case "content": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.content = readListChannelQueueContentDto(raw, depth + 1);
-        break;
-      }
-      case "medicalCareAt": {
-        const raw = source[key];
-        if (raw == null) break;
-        const value = readAs5(raw, depth + 1);
-        if (value !== undefined) out.medicalCareAt = value;
-        break;
-      }
-      case "positionInQueue": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.positionInQueue = typeof raw === 'number' && Number.isInteger(raw) ? raw : bail();
-        break;
-      }
-    }
+  field0: {
+    const raw = source["channelId"];
+    if (raw == null) break field0;
+    out.channelId = typeof raw === 'string' ? raw : bail();
+  }
+  field1: {
+    const raw = source["content"];
+    if (raw == null) break field1;
+    out.content = readListChannelQueueContentDto(raw, depth + 1);
+  }
+  field2: {
+    const raw = source["medicalCareAt"];
+    if (raw == null) break field2;
+    const value = readAs5(raw, depth + 1);
+    if (value !== undefined) out.medicalCareAt = value;
+  }
+  field3: {
+    const raw = source["positionInQueue"];
+    if (raw == null) break field3;
+    out.positionInQueue = typeof raw === 'number' && Number.isInteger(raw) ? raw : bail();
   }
   return out;
 }
 
 export function readKeovaSabloChannelFupOption(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
   let has0 = false, has1 = false;
-  for (const key in source) {
-    switch (key) {
-      case "icon": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.icon = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-      case "label": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.label = typeof raw === 'string' ? raw : bail();
-        has0 = true;
-        break;
-      }
-      case "value": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.value = typeof raw === 'string' ? raw : bail();
-        has1 = true;
-        break;
-      }
-    }
+  field0: {
+    const raw = source["icon"];
+    if (raw == null) break field0;
+    out.icon = typeof raw === 'string' ? raw : bail();
+  }
+  field1: {
+    const raw = source["label"];
+    if (raw == null) break field1;
+    out.label = typeof raw === 'string' ? raw : bail();
+    has0 = true;
+  }
+  field2: {
+    const raw = source["value"];
+    if (raw == null) break field2;
+    out.value = typeof raw === 'string' ? raw : bail();
+    has1 = true;
   }
   if (!has0) out.label = bail();
   if (!has1) out.value = bail();
@@ -1466,33 +1289,27 @@ export function readKeovaSabloChannelFupOption(json: unknown, depth: number): un
 
 export function readKeovaSabloChannelFup(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
   let has0 = false, has1 = false, has2 = false;
-  for (const key in source) {
-    switch (key) {
-      case "id": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.id = typeof raw === 'string' ? raw : bail();
-        has0 = true;
-        break;
-      }
-      case "title": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.title = typeof raw === 'string' ? raw : bail();
-        has1 = true;
-        break;
-      }
-      case "options": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.options = readListKeovaSabloChannelFupOption(raw, depth + 1);
-        has2 = true;
-        break;
-      }
-    }
+  field0: {
+    const raw = source["id"];
+    if (raw == null) break field0;
+    out.id = typeof raw === 'string' ? raw : bail();
+    has0 = true;
+  }
+  field1: {
+    const raw = source["title"];
+    if (raw == null) break field1;
+    out.title = typeof raw === 'string' ? raw : bail();
+    has1 = true;
+  }
+  field2: {
+    const raw = source["options"];
+    if (raw == null) break field2;
+    out.options = readListKeovaSabloChannelFupOption(raw, depth + 1);
+    has2 = true;
   }
   if (!has0) out.id = bail();
   if (!has1) out.title = bail();
@@ -1502,25 +1319,20 @@ export function readKeovaSabloChannelFup(json: unknown, depth: number): unknown 
 
 export function readKeovaSabloChannelFupAnswer(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
   let has0 = false;
-  for (const key in source) {
-    switch (key) {
-      case "value": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.value = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-      case "skip": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.skip = typeof raw === 'boolean' ? raw : bail();
-        has0 = true;
-        break;
-      }
-    }
+  field0: {
+    const raw = source["value"];
+    if (raw == null) break field0;
+    out.value = typeof raw === 'string' ? raw : bail();
+  }
+  field1: {
+    const raw = source["skip"];
+    if (raw == null) break field1;
+    out.skip = typeof raw === 'boolean' ? raw : bail();
+    has0 = true;
   }
   if (!has0) out.skip = bail();
   return out;
@@ -1528,35 +1340,29 @@ export function readKeovaSabloChannelFupAnswer(json: unknown, depth: number): un
 
 export function readKeovaSabloChannelMessageReaction(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
   let has0 = false, has1 = false, has2 = false;
-  for (const key in source) {
-    switch (key) {
-      case "icon": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.icon = typeof raw === 'string' ? raw : bail();
-        has0 = true;
-        break;
-      }
-      case "createdAt": {
-        const raw = source[key];
-        if (raw == null) break;
-        const value = readAs5(raw, depth + 1);
-        if (value === undefined) bail();
-        out.createdAt = value;
-        has1 = true;
-        break;
-      }
-      case "userId": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.userId = typeof raw === 'string' ? raw : bail();
-        has2 = true;
-        break;
-      }
-    }
+  field0: {
+    const raw = source["icon"];
+    if (raw == null) break field0;
+    out.icon = typeof raw === 'string' ? raw : bail();
+    has0 = true;
+  }
+  field1: {
+    const raw = source["createdAt"];
+    if (raw == null) break field1;
+    const value = readAs5(raw, depth + 1);
+    if (value === undefined) bail();
+    out.createdAt = value;
+    has1 = true;
+  }
+  field2: {
+    const raw = source["userId"];
+    if (raw == null) break field2;
+    out.userId = typeof raw === 'string' ? raw : bail();
+    has2 = true;
   }
   if (!has0) out.icon = bail();
   if (!has1) out.createdAt = bail();
@@ -1566,26 +1372,21 @@ export function readKeovaSabloChannelMessageReaction(json: unknown, depth: numbe
 
 export function readKeovaSabloChannelMessageQuestionStatus(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
   let has0 = false;
-  for (const key in source) {
-    switch (key) {
-      case "member_answered": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.memberAnswered = typeof raw === 'boolean' ? raw : bail();
-        has0 = true;
-        break;
-      }
-      case "member_answered_at": {
-        const raw = source[key];
-        if (raw == null) break;
-        const value = readAs2(raw, depth + 1);
-        if (value !== undefined) out.memberAnsweredAt = value;
-        break;
-      }
-    }
+  field0: {
+    const raw = source["member_answered"];
+    if (raw == null) break field0;
+    out.memberAnswered = typeof raw === 'boolean' ? raw : bail();
+    has0 = true;
+  }
+  field1: {
+    const raw = source["member_answered_at"];
+    if (raw == null) break field1;
+    const value = readAs2(raw, depth + 1);
+    if (value !== undefined) out.memberAnsweredAt = value;
   }
   if (!has0) out.memberAnswered = bail();
   return out;
@@ -1593,32 +1394,26 @@ export function readKeovaSabloChannelMessageQuestionStatus(json: unknown, depth:
 
 export function readKeovaSabloChannelMessageQuestionInputOptions(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
   let has0 = false, has1 = false;
-  for (const key in source) {
-    switch (key) {
-      case "value": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.value = typeof raw === 'string' ? raw : bail();
-        has0 = true;
-        break;
-      }
-      case "label": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.label = typeof raw === 'string' ? raw : bail();
-        has1 = true;
-        break;
-      }
-      case "selected": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.selected = typeof raw === 'boolean' ? raw : bail();
-        break;
-      }
-    }
+  field0: {
+    const raw = source["value"];
+    if (raw == null) break field0;
+    out.value = typeof raw === 'string' ? raw : bail();
+    has0 = true;
+  }
+  field1: {
+    const raw = source["label"];
+    if (raw == null) break field1;
+    out.label = typeof raw === 'string' ? raw : bail();
+    has1 = true;
+  }
+  field2: {
+    const raw = source["selected"];
+    if (raw == null) break field2;
+    out.selected = typeof raw === 'boolean' ? raw : bail();
   }
   if (!has0) out.value = bail();
   if (!has1) out.label = bail();
@@ -1627,25 +1422,20 @@ export function readKeovaSabloChannelMessageQuestionInputOptions(json: unknown, 
 
 export function readKeovaSabloChannelMessageQuestionInput(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
   let has0 = false;
-  for (const key in source) {
-    switch (key) {
-      case "type": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.privateType = typeof raw === 'string' ? raw : bail();
-        has0 = true;
-        break;
-      }
-      case "options": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.options = readListKeovaSabloChannelMessageQuestionInputOptions(raw, depth + 1);
-        break;
-      }
-    }
+  field0: {
+    const raw = source["type"];
+    if (raw == null) break field0;
+    out.privateType = typeof raw === 'string' ? raw : bail();
+    has0 = true;
+  }
+  field1: {
+    const raw = source["options"];
+    if (raw == null) break field1;
+    out.options = readListKeovaSabloChannelMessageQuestionInputOptions(raw, depth + 1);
   }
   if (!has0) out.privateType = bail();
   return out;
@@ -1653,33 +1443,27 @@ export function readKeovaSabloChannelMessageQuestionInput(json: unknown, depth: 
 
 export function readKeovaSabloChannelMessageQuestion(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
   out.status = KeovaSabloChannelMessageQuestion_status_default;
   let has0 = false, has1 = false;
-  for (const key in source) {
-    switch (key) {
-      case "status": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.status = readKeovaSabloChannelMessageQuestionStatus(raw, depth + 1);
-        break;
-      }
-      case "code": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.code = typeof raw === 'string' ? raw : bail();
-        has0 = true;
-        break;
-      }
-      case "input": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.input = readKeovaSabloChannelMessageQuestionInput(raw, depth + 1);
-        has1 = true;
-        break;
-      }
-    }
+  field0: {
+    const raw = source["status"];
+    if (raw == null) break field0;
+    out.status = readKeovaSabloChannelMessageQuestionStatus(raw, depth + 1);
+  }
+  field1: {
+    const raw = source["code"];
+    if (raw == null) break field1;
+    out.code = typeof raw === 'string' ? raw : bail();
+    has0 = true;
+  }
+  field2: {
+    const raw = source["input"];
+    if (raw == null) break field2;
+    out.input = readKeovaSabloChannelMessageQuestionInput(raw, depth + 1);
+    has1 = true;
   }
   if (!has0) out.code = bail();
   if (!has1) out.input = readKeovaSabloChannelMessageQuestionInput({}, depth + 1);
@@ -1688,26 +1472,21 @@ export function readKeovaSabloChannelMessageQuestion(json: unknown, depth: numbe
 
 export function readKeovaSabloChannelMessageAnswer(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
   let has0 = false, has1 = false;
-  for (const key in source) {
-    switch (key) {
-      case "question_code": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.questionCode = typeof raw === 'string' ? raw : bail();
-        has0 = true;
-        break;
-      }
-      case "answers": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.answers = readListtext(raw, depth + 1);
-        has1 = true;
-        break;
-      }
-    }
+  field0: {
+    const raw = source["question_code"];
+    if (raw == null) break field0;
+    out.questionCode = typeof raw === 'string' ? raw : bail();
+    has0 = true;
+  }
+  field1: {
+    const raw = source["answers"];
+    if (raw == null) break field1;
+    out.answers = readListtext(raw, depth + 1);
+    has1 = true;
   }
   if (!has0) out.questionCode = bail();
   if (!has1) out.answers = [];
@@ -1716,19 +1495,15 @@ export function readKeovaSabloChannelMessageAnswer(json: unknown, depth: number)
 
 export function readKeovaSabloChannelMessageStaffInfoId(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
   let has0 = false;
-  for (const key in source) {
-    switch (key) {
-      case "id": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.id = typeof raw === 'string' ? raw : bail();
-        has0 = true;
-        break;
-      }
-    }
+  field0: {
+    const raw = source["id"];
+    if (raw == null) break field0;
+    out.id = typeof raw === 'string' ? raw : bail();
+    has0 = true;
   }
   if (!has0) out.id = bail();
   return out;
@@ -1736,19 +1511,15 @@ export function readKeovaSabloChannelMessageStaffInfoId(json: unknown, depth: nu
 
 export function readKeovaSabloChannelMessageStaffInfo(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
   let has0 = false;
-  for (const key in source) {
-    switch (key) {
-      case "staffInfo": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.staffInfo = readKeovaSabloChannelMessageStaffInfoId(raw, depth + 1);
-        has0 = true;
-        break;
-      }
-    }
+  field0: {
+    const raw = source["staffInfo"];
+    if (raw == null) break field0;
+    out.staffInfo = readKeovaSabloChannelMessageStaffInfoId(raw, depth + 1);
+    has0 = true;
   }
   if (!has0) out.staffInfo = readKeovaSabloChannelMessageStaffInfoId({}, depth + 1);
   return out;
@@ -1756,19 +1527,15 @@ export function readKeovaSabloChannelMessageStaffInfo(json: unknown, depth: numb
 
 export function readKeovaSabloMessage(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
   let has0 = false;
-  for (const key in source) {
-    switch (key) {
-      case "timestamp": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.timestamp = typeof raw === 'number' && Number.isInteger(raw) ? raw : bail();
-        has0 = true;
-        break;
-      }
-    }
+  field0: {
+    const raw = source["timestamp"];
+    if (raw == null) break field0;
+    out.timestamp = typeof raw === 'number' && Number.isInteger(raw) ? raw : bail();
+    has0 = true;
   }
   if (!has0) out.timestamp = bail();
   return out;
@@ -1776,107 +1543,89 @@ export function readKeovaSabloMessage(json: unknown, depth: number): unknown {
 
 export function readKeovaSabloChannelMessage(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
   let has0 = false, has1 = false;
-  for (const key in source) {
-    switch (key) {
-      case "id": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.id = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-      case "userId": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.userId = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-      case "content": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.content = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-      case "createdAt": {
-        const raw = source[key];
-        if (raw == null) break;
-        const value = readAs2(raw, depth + 1);
-        if (value === undefined) bail();
-        out.createdAt = value;
-        has0 = true;
-        break;
-      }
-      case "isMe": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.isMe = typeof raw === 'boolean' ? raw : bail();
-        break;
-      }
-      case "isAuto": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.isAuto = typeof raw === 'boolean' ? raw : bail();
-        break;
-      }
-      case "isVisible": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.isVisible = typeof raw === 'boolean' ? raw : bail();
-        break;
-      }
-      case "type": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.type = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-      case "hasPendingWrite": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.hasPendingWrite = typeof raw === 'boolean' ? raw : bail();
-        break;
-      }
-      case "privateOrigin": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.privateOrigin = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-      case "additionalInfo": {
-        const raw = source[key];
-        if (raw == null) break;
-        const value = readAs6(raw, depth + 1);
-        if (value !== undefined) out.additionalInfo = value;
-        break;
-      }
-      case "question": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.question = readQuestionnaireQuestionFirestore(raw, depth + 1);
-        break;
-      }
-      case "answer": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.answer = readQuestionnaireResponse(raw, depth + 1);
-        break;
-      }
-      case "replyTo": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.replyTo = readKeovaSabloChannelMessageReplyTo(raw, depth + 1);
-        break;
-      }
-      case "reactions": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.reactions = readListKeovaSabloChannelMessageReaction(raw, depth + 1);
-        has1 = true;
-        break;
-      }
-    }
+  field0: {
+    const raw = source["id"];
+    if (raw == null) break field0;
+    out.id = typeof raw === 'string' ? raw : bail();
+  }
+  field1: {
+    const raw = source["userId"];
+    if (raw == null) break field1;
+    out.userId = typeof raw === 'string' ? raw : bail();
+  }
+  field2: {
+    const raw = source["content"];
+    if (raw == null) break field2;
+    out.content = typeof raw === 'string' ? raw : bail();
+  }
+  field3: {
+    const raw = source["createdAt"];
+    if (raw == null) break field3;
+    const value = readAs2(raw, depth + 1);
+    if (value === undefined) bail();
+    out.createdAt = value;
+    has0 = true;
+  }
+  field4: {
+    const raw = source["isMe"];
+    if (raw == null) break field4;
+    out.isMe = typeof raw === 'boolean' ? raw : bail();
+  }
+  field5: {
+    const raw = source["isAuto"];
+    if (raw == null) break field5;
+    out.isAuto = typeof raw === 'boolean' ? raw : bail();
+  }
+  field6: {
+    const raw = source["isVisible"];
+    if (raw == null) break field6;
+    out.isVisible = typeof raw === 'boolean' ? raw : bail();
+  }
+  field7: {
+    const raw = source["type"];
+    if (raw == null) break field7;
+    out.type = typeof raw === 'string' ? raw : bail();
+  }
+  field8: {
+    const raw = source["hasPendingWrite"];
+    if (raw == null) break field8;
+    out.hasPendingWrite = typeof raw === 'boolean' ? raw : bail();
+  }
+  field9: {
+    const raw = source["privateOrigin"];
+    if (raw == null) break field9;
+    out.privateOrigin = typeof raw === 'string' ? raw : bail();
+  }
+  field10: {
+    const raw = source["additionalInfo"];
+    if (raw == null) break field10;
+    const value = readAs6(raw, depth + 1);
+    if (value !== undefined) out.additionalInfo = value;
+  }
+  field11: {
+    const raw = source["question"];
+    if (raw == null) break field11;
+    out.question = readQuestionnaireQuestionFirestore(raw, depth + 1);
+  }
+  field12: {
+    const raw = source["answer"];
+    if (raw == null) break field12;
+    out.answer = readQuestionnaireResponse(raw, depth + 1);
+  }
+  field13: {
+    const raw = source["replyTo"];
+    if (raw == null) break field13;
+    out.replyTo = readKeovaSabloChannelMessageReplyTo(raw, depth + 1);
+  }
+  field14: {
+    const raw = source["reactions"];
+    if (raw == null) break field14;
+    out.reactions = readListKeovaSabloChannelMessageReaction(raw, depth + 1);
+    has1 = true;
   }
   if (!has0) out.createdAt = bail();
   if (!has1) out.reactions = [];
@@ -1885,59 +1634,49 @@ export function readKeovaSabloChannelMessage(json: unknown, depth: number): unkn
 
 export function readQuestionnaireQuestionFirestore(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
   out.answered = QuestionnaireQuestionFirestore_answered_default;
   out.isVisible = QuestionnaireQuestionFirestore_isVisible_default;
   out.isRequired = QuestionnaireQuestionFirestore_isRequired_default;
   let has0 = false, has1 = false;
-  for (const key in source) {
-    switch (key) {
-      case "question": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.question = typeof raw === 'string' ? raw : bail();
-        has0 = true;
-        break;
-      }
-      case "answered": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.answered = typeof raw === 'boolean' ? raw : bail();
-        break;
-      }
-      case "isVisible": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.isVisible = typeof raw === 'boolean' ? raw : bail();
-        break;
-      }
-      case "required": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.isRequired = typeof raw === 'boolean' ? raw : bail();
-        break;
-      }
-      case "input": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.input = readQuestionnaireQuestionFirestoreInput(raw, depth + 1);
-        has1 = true;
-        break;
-      }
-      case "id": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.id = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-      case "questionnaireId": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.questionnaireId = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-    }
+  field0: {
+    const raw = source["question"];
+    if (raw == null) break field0;
+    out.question = typeof raw === 'string' ? raw : bail();
+    has0 = true;
+  }
+  field1: {
+    const raw = source["answered"];
+    if (raw == null) break field1;
+    out.answered = typeof raw === 'boolean' ? raw : bail();
+  }
+  field2: {
+    const raw = source["isVisible"];
+    if (raw == null) break field2;
+    out.isVisible = typeof raw === 'boolean' ? raw : bail();
+  }
+  field3: {
+    const raw = source["required"];
+    if (raw == null) break field3;
+    out.isRequired = typeof raw === 'boolean' ? raw : bail();
+  }
+  field4: {
+    const raw = source["input"];
+    if (raw == null) break field4;
+    out.input = readQuestionnaireQuestionFirestoreInput(raw, depth + 1);
+    has1 = true;
+  }
+  field5: {
+    const raw = source["id"];
+    if (raw == null) break field5;
+    out.id = typeof raw === 'string' ? raw : bail();
+  }
+  field6: {
+    const raw = source["questionnaireId"];
+    if (raw == null) break field6;
+    out.questionnaireId = typeof raw === 'string' ? raw : bail();
   }
   if (!has0) out.question = bail();
   if (!has1) out.input = readQuestionnaireQuestionFirestoreInput({}, depth + 1);
@@ -1946,49 +1685,40 @@ export function readQuestionnaireQuestionFirestore(json: unknown, depth: number)
 
 export function readQuestionnaireQuestionFirestoreInput(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
   let has0 = false;
-  for (const key in source) {
-    switch (key) {
-      case "type": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.type = typeof raw === 'string' ? raw : bail();
-        has0 = true;
-        break;
-      }
-      case "hint": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.hint = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-      case "options": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.options = readListQuestionnaireFirestoreInputOption(raw, depth + 1);
-        break;
-      }
-      case "displayAttributes": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.displayAttributes = readQuestionnaireQuestionFirestoreDisplayAtributes(raw, depth + 1);
-        break;
-      }
-      case "validations": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.validations = readQuestionnaireQuestionFirestoreValidations(raw, depth + 1);
-        break;
-      }
-      case "imageUrl": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.imageUrl = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-    }
+  field0: {
+    const raw = source["type"];
+    if (raw == null) break field0;
+    out.type = typeof raw === 'string' ? raw : bail();
+    has0 = true;
+  }
+  field1: {
+    const raw = source["hint"];
+    if (raw == null) break field1;
+    out.hint = typeof raw === 'string' ? raw : bail();
+  }
+  field2: {
+    const raw = source["options"];
+    if (raw == null) break field2;
+    out.options = readListQuestionnaireFirestoreInputOption(raw, depth + 1);
+  }
+  field3: {
+    const raw = source["displayAttributes"];
+    if (raw == null) break field3;
+    out.displayAttributes = readQuestionnaireQuestionFirestoreDisplayAtributes(raw, depth + 1);
+  }
+  field4: {
+    const raw = source["validations"];
+    if (raw == null) break field4;
+    out.validations = readQuestionnaireQuestionFirestoreValidations(raw, depth + 1);
+  }
+  field5: {
+    const raw = source["imageUrl"];
+    if (raw == null) break field5;
+    out.imageUrl = typeof raw === 'string' ? raw : bail();
   }
   if (!has0) out.type = bail();
   return out;
@@ -1996,101 +1726,80 @@ export function readQuestionnaireQuestionFirestoreInput(json: unknown, depth: nu
 
 export function readQuestionnaireFirestoreInputOption(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
-  for (const key in source) {
-    switch (key) {
-      case "label": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.label = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-      case "value": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.value = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-      case "next": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.next = typeof raw === 'number' && Number.isInteger(raw) ? raw : bail();
-        break;
-      }
-    }
+  field0: {
+    const raw = source["label"];
+    if (raw == null) break field0;
+    out.label = typeof raw === 'string' ? raw : bail();
+  }
+  field1: {
+    const raw = source["value"];
+    if (raw == null) break field1;
+    out.value = typeof raw === 'string' ? raw : bail();
+  }
+  field2: {
+    const raw = source["next"];
+    if (raw == null) break field2;
+    out.next = typeof raw === 'number' && Number.isInteger(raw) ? raw : bail();
   }
   return out;
 }
 
 export function readQuestionnaireQuestionFirestoreDisplayAtributes(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
-  for (const key in source) {
-    switch (key) {
-      case "viewType": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.viewType = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-      case "optionsOrientation": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.optionsOrientation = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-    }
+  field0: {
+    const raw = source["viewType"];
+    if (raw == null) break field0;
+    out.viewType = typeof raw === 'string' ? raw : bail();
+  }
+  field1: {
+    const raw = source["optionsOrientation"];
+    if (raw == null) break field1;
+    out.optionsOrientation = typeof raw === 'string' ? raw : bail();
   }
   return out;
 }
 
 export function readQuestionnaireQuestionFirestoreValidations(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
-  for (const key in source) {
-    switch (key) {
-      case "range": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.range = readQuestionnaireFirestoreValidationRange(raw, depth + 1);
-        break;
-      }
-      case "stepSize": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.stepSize = typeof raw === 'number' ? raw : readAs(raw, depth + 1);
-        break;
-      }
-    }
+  field0: {
+    const raw = source["range"];
+    if (raw == null) break field0;
+    out.range = readQuestionnaireFirestoreValidationRange(raw, depth + 1);
+  }
+  field1: {
+    const raw = source["stepSize"];
+    if (raw == null) break field1;
+    out.stepSize = typeof raw === 'number' ? raw : readAs(raw, depth + 1);
   }
   return out;
 }
 
 export function readQuestionnaireFirestoreValidationRange(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
   let has0 = false, has1 = false;
-  for (const key in source) {
-    switch (key) {
-      case "begin": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.begin = typeof raw === 'number' ? raw : readAs(raw, depth + 1);
-        has0 = true;
-        break;
-      }
-      case "end": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.end = typeof raw === 'number' ? raw : readAs(raw, depth + 1);
-        has1 = true;
-        break;
-      }
-    }
+  field0: {
+    const raw = source["begin"];
+    if (raw == null) break field0;
+    out.begin = typeof raw === 'number' ? raw : readAs(raw, depth + 1);
+    has0 = true;
+  }
+  field1: {
+    const raw = source["end"];
+    if (raw == null) break field1;
+    out.end = typeof raw === 'number' ? raw : readAs(raw, depth + 1);
+    has1 = true;
   }
   if (!has0) out.begin = bail();
   if (!has1) out.end = bail();
@@ -2099,43 +1808,35 @@ export function readQuestionnaireFirestoreValidationRange(json: unknown, depth: 
 
 export function readQuestionnaireResponse(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
   let has0 = false;
-  for (const key in source) {
-    switch (key) {
-      case "value": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.value = typeof raw === 'string' ? raw : bail();
-        has0 = true;
-        break;
-      }
-      case "next": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.next = typeof raw === 'number' && Number.isInteger(raw) ? raw : bail();
-        break;
-      }
-      case "questionnaireId": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.questionnaireId = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-      case "questionId": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.questionId = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-      case "staffId": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.staffId = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-    }
+  field0: {
+    const raw = source["value"];
+    if (raw == null) break field0;
+    out.value = typeof raw === 'string' ? raw : bail();
+    has0 = true;
+  }
+  field1: {
+    const raw = source["next"];
+    if (raw == null) break field1;
+    out.next = typeof raw === 'number' && Number.isInteger(raw) ? raw : bail();
+  }
+  field2: {
+    const raw = source["questionnaireId"];
+    if (raw == null) break field2;
+    out.questionnaireId = typeof raw === 'string' ? raw : bail();
+  }
+  field3: {
+    const raw = source["questionId"];
+    if (raw == null) break field3;
+    out.questionId = typeof raw === 'string' ? raw : bail();
+  }
+  field4: {
+    const raw = source["staffId"];
+    if (raw == null) break field4;
+    out.staffId = typeof raw === 'string' ? raw : bail();
   }
   if (!has0) out.value = bail();
   return out;
@@ -2143,59 +1844,49 @@ export function readQuestionnaireResponse(json: unknown, depth: number): unknown
 
 export function readStaffMapElement(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
   let has0 = false, has1 = false, has2 = false, has3 = false, has4 = false;
-  for (const key in source) {
-    switch (key) {
-      case "name": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.name = typeof raw === 'string' ? raw : bail();
-        has0 = true;
-        break;
-      }
-      case "id": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.id = typeof raw === 'string' ? raw : bail();
-        has1 = true;
-        break;
-      }
-      case "onBackground": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.onBackground = typeof raw === 'boolean' ? raw : bail();
-        break;
-      }
-      case "firstName": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.firstName = typeof raw === 'string' ? raw : bail();
-        has2 = true;
-        break;
-      }
-      case "lastName": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.lastName = typeof raw === 'string' ? raw : bail();
-        has3 = true;
-        break;
-      }
-      case "description": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.description = typeof raw === 'string' ? raw : bail();
-        has4 = true;
-        break;
-      }
-      case "profileImageUrl": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.profileImageUrl = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-    }
+  field0: {
+    const raw = source["name"];
+    if (raw == null) break field0;
+    out.name = typeof raw === 'string' ? raw : bail();
+    has0 = true;
+  }
+  field1: {
+    const raw = source["id"];
+    if (raw == null) break field1;
+    out.id = typeof raw === 'string' ? raw : bail();
+    has1 = true;
+  }
+  field2: {
+    const raw = source["onBackground"];
+    if (raw == null) break field2;
+    out.onBackground = typeof raw === 'boolean' ? raw : bail();
+  }
+  field3: {
+    const raw = source["firstName"];
+    if (raw == null) break field3;
+    out.firstName = typeof raw === 'string' ? raw : bail();
+    has2 = true;
+  }
+  field4: {
+    const raw = source["lastName"];
+    if (raw == null) break field4;
+    out.lastName = typeof raw === 'string' ? raw : bail();
+    has3 = true;
+  }
+  field5: {
+    const raw = source["description"];
+    if (raw == null) break field5;
+    out.description = typeof raw === 'string' ? raw : bail();
+    has4 = true;
+  }
+  field6: {
+    const raw = source["profileImageUrl"];
+    if (raw == null) break field6;
+    out.profileImageUrl = typeof raw === 'string' ? raw : bail();
   }
   if (!has0) out.name = bail();
   if (!has1) out.id = bail();
@@ -2207,308 +1898,254 @@ export function readStaffMapElement(json: unknown, depth: number): unknown {
 
 export function readAmazonChime(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
-  for (const key in source) {
-    switch (key) {
-      case "id": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.id = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-      case "status": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.privateStatus = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-      case "url": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.url = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-    }
+  field0: {
+    const raw = source["id"];
+    if (raw == null) break field0;
+    out.id = typeof raw === 'string' ? raw : bail();
+  }
+  field1: {
+    const raw = source["status"];
+    if (raw == null) break field1;
+    out.privateStatus = typeof raw === 'string' ? raw : bail();
+  }
+  field2: {
+    const raw = source["url"];
+    if (raw == null) break field2;
+    out.url = typeof raw === 'string' ? raw : bail();
   }
   return out;
 }
 
 export function readVirtualClinicVideoCall(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
   out.showButton = VirtualClinicVideoCall_showButton_default;
-  for (const key in source) {
-    switch (key) {
-      case "startedAt": {
-        const raw = source[key];
-        if (raw == null) break;
-        const value = readAs2(raw, depth + 1);
-        if (value !== undefined) out.startedAt = value;
-        break;
-      }
-      case "finishedAt": {
-        const raw = source[key];
-        if (raw == null) break;
-        const value = readAs2(raw, depth + 1);
-        if (value !== undefined) out.finishedAt = value;
-        break;
-      }
-      case "amazonChime": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.amazonChime = readAmazonChime(raw, depth + 1);
-        break;
-      }
-      case "showButton": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.showButton = typeof raw === 'boolean' ? raw : bail();
-        break;
-      }
-    }
+  field0: {
+    const raw = source["startedAt"];
+    if (raw == null) break field0;
+    const value = readAs2(raw, depth + 1);
+    if (value !== undefined) out.startedAt = value;
+  }
+  field1: {
+    const raw = source["finishedAt"];
+    if (raw == null) break field1;
+    const value = readAs2(raw, depth + 1);
+    if (value !== undefined) out.finishedAt = value;
+  }
+  field2: {
+    const raw = source["amazonChime"];
+    if (raw == null) break field2;
+    out.amazonChime = readAmazonChime(raw, depth + 1);
+  }
+  field3: {
+    const raw = source["showButton"];
+    if (raw == null) break field3;
+    out.showButton = typeof raw === 'boolean' ? raw : bail();
   }
   return out;
 }
 
 export function readKeovaSabloChannel(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
   out.hideMemberInput = KeovaSabloChannelDto_hideMemberInput_default;
-  for (const key in source) {
-    switch (key) {
-      case "id": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.id = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-      case "channelPersonId": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.channelPersonId = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-      case "mergedWith": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.mergedWith = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-      case "name": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.name = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-      case "createdAt": {
-        const raw = source[key];
-        if (raw == null) break;
-        const value = readAs2(raw, depth + 1);
-        if (value !== undefined) out.createdAt = value;
-        break;
-      }
-      case "archivedAt": {
-        const raw = source[key];
-        if (raw == null) break;
-        const value = readAs2(raw, depth + 1);
-        if (value !== undefined) out.archivedAt = value;
-        break;
-      }
-      case "timeLastMessage": {
-        const raw = source[key];
-        if (raw == null) break;
-        const value = readAs2(raw, depth + 1);
-        if (value !== undefined) out.timeLastMessage = value;
-        break;
-      }
-      case "csatUrl": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.csatUrl = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-      case "csatAnswered": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.csatAnswered = typeof raw === 'boolean' ? raw : bail();
-        break;
-      }
-      case "unreadMessages": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.unreadMessages = typeof raw === 'number' && Number.isInteger(raw) ? raw : bail();
-        break;
-      }
-      case "staff": {
-        const raw = source[key];
-        if (raw == null) break;
-        const value = readAs7(raw, depth + 1);
-        if (value !== undefined) out.staff = value;
-        break;
-      }
-      case "staffHistory": {
-        const raw = source[key];
-        if (raw == null) break;
-        const value = readAs8(raw, depth + 1);
-        if (value !== undefined) out.staffHistory = value;
-        break;
-      }
-      case "staffIds": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.staffIds = readListtext(raw, depth + 1);
-        break;
-      }
-      case "status": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.status = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-      case "type": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.type = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-      case "kind": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.privateKind = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-      case "category": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.privateCategory = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-      case "subCategory": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.privateSubCategory = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-      case "subCategoryClassifier": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.privateSubCategoryClassifier = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-      case "videoCall": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.videoCall = readVirtualClinicVideoCall(raw, depth + 1);
-        break;
-      }
-      case "virtualClinicStatusControl": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.privateVirtualClinicStatusControl = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-      case "digitalCareQueueModalInfo": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.queueInfo = readChannelQueueInfoDto(raw, depth + 1);
-        break;
-      }
-      case "typing": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.typing = readListtext(raw, depth + 1);
-        break;
-      }
-      case "origin": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.origin = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-      case "onCallAction": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.onCallAction = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-      case "lastPreviewableMessage": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.lastPreviewableMessage = readKeovaSabloChannelMessage(raw, depth + 1);
-        break;
-      }
-      case "followUp": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.followUp = readKeovaSabloChannelFup(raw, depth + 1);
-        break;
-      }
-      case "hideMemberInput": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.hideMemberInput = typeof raw === 'boolean' ? raw : bail();
-        break;
-      }
-    }
+  field0: {
+    const raw = source["id"];
+    if (raw == null) break field0;
+    out.id = typeof raw === 'string' ? raw : bail();
+  }
+  field1: {
+    const raw = source["channelPersonId"];
+    if (raw == null) break field1;
+    out.channelPersonId = typeof raw === 'string' ? raw : bail();
+  }
+  field2: {
+    const raw = source["mergedWith"];
+    if (raw == null) break field2;
+    out.mergedWith = typeof raw === 'string' ? raw : bail();
+  }
+  field3: {
+    const raw = source["name"];
+    if (raw == null) break field3;
+    out.name = typeof raw === 'string' ? raw : bail();
+  }
+  field4: {
+    const raw = source["createdAt"];
+    if (raw == null) break field4;
+    const value = readAs2(raw, depth + 1);
+    if (value !== undefined) out.createdAt = value;
+  }
+  field5: {
+    const raw = source["archivedAt"];
+    if (raw == null) break field5;
+    const value = readAs2(raw, depth + 1);
+    if (value !== undefined) out.archivedAt = value;
+  }
+  field6: {
+    const raw = source["timeLastMessage"];
+    if (raw == null) break field6;
+    const value = readAs2(raw, depth + 1);
+    if (value !== undefined) out.timeLastMessage = value;
+  }
+  field7: {
+    const raw = source["csatUrl"];
+    if (raw == null) break field7;
+    out.csatUrl = typeof raw === 'string' ? raw : bail();
+  }
+  field8: {
+    const raw = source["csatAnswered"];
+    if (raw == null) break field8;
+    out.csatAnswered = typeof raw === 'boolean' ? raw : bail();
+  }
+  field9: {
+    const raw = source["unreadMessages"];
+    if (raw == null) break field9;
+    out.unreadMessages = typeof raw === 'number' && Number.isInteger(raw) ? raw : bail();
+  }
+  field10: {
+    const raw = source["staff"];
+    if (raw == null) break field10;
+    const value = readAs7(raw, depth + 1);
+    if (value !== undefined) out.staff = value;
+  }
+  field11: {
+    const raw = source["staffHistory"];
+    if (raw == null) break field11;
+    const value = readAs8(raw, depth + 1);
+    if (value !== undefined) out.staffHistory = value;
+  }
+  field12: {
+    const raw = source["staffIds"];
+    if (raw == null) break field12;
+    out.staffIds = readListtext(raw, depth + 1);
+  }
+  field13: {
+    const raw = source["status"];
+    if (raw == null) break field13;
+    out.status = typeof raw === 'string' ? raw : bail();
+  }
+  field14: {
+    const raw = source["type"];
+    if (raw == null) break field14;
+    out.type = typeof raw === 'string' ? raw : bail();
+  }
+  field15: {
+    const raw = source["kind"];
+    if (raw == null) break field15;
+    out.privateKind = typeof raw === 'string' ? raw : bail();
+  }
+  field16: {
+    const raw = source["category"];
+    if (raw == null) break field16;
+    out.privateCategory = typeof raw === 'string' ? raw : bail();
+  }
+  field17: {
+    const raw = source["subCategory"];
+    if (raw == null) break field17;
+    out.privateSubCategory = typeof raw === 'string' ? raw : bail();
+  }
+  field18: {
+    const raw = source["subCategoryClassifier"];
+    if (raw == null) break field18;
+    out.privateSubCategoryClassifier = typeof raw === 'string' ? raw : bail();
+  }
+  field19: {
+    const raw = source["videoCall"];
+    if (raw == null) break field19;
+    out.videoCall = readVirtualClinicVideoCall(raw, depth + 1);
+  }
+  field20: {
+    const raw = source["virtualClinicStatusControl"];
+    if (raw == null) break field20;
+    out.privateVirtualClinicStatusControl = typeof raw === 'string' ? raw : bail();
+  }
+  field21: {
+    const raw = source["digitalCareQueueModalInfo"];
+    if (raw == null) break field21;
+    out.queueInfo = readChannelQueueInfoDto(raw, depth + 1);
+  }
+  field22: {
+    const raw = source["typing"];
+    if (raw == null) break field22;
+    out.typing = readListtext(raw, depth + 1);
+  }
+  field23: {
+    const raw = source["origin"];
+    if (raw == null) break field23;
+    out.origin = typeof raw === 'string' ? raw : bail();
+  }
+  field24: {
+    const raw = source["onCallAction"];
+    if (raw == null) break field24;
+    out.onCallAction = typeof raw === 'string' ? raw : bail();
+  }
+  field25: {
+    const raw = source["lastPreviewableMessage"];
+    if (raw == null) break field25;
+    out.lastPreviewableMessage = readKeovaSabloChannelMessage(raw, depth + 1);
+  }
+  field26: {
+    const raw = source["followUp"];
+    if (raw == null) break field26;
+    out.followUp = readKeovaSabloChannelFup(raw, depth + 1);
+  }
+  field27: {
+    const raw = source["hideMemberInput"];
+    if (raw == null) break field27;
+    out.hideMemberInput = typeof raw === 'boolean' ? raw : bail();
   }
   return out;
 }
 
 export function readStaffDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
   let has0 = false, has1 = false;
-  for (const key in source) {
-    switch (key) {
-      case "id": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.id = typeof raw === 'string' ? raw : bail();
-        has0 = true;
-        break;
-      }
-      case "first_name": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.firstName = typeof raw === 'string' ? raw : bail();
-        has1 = true;
-        break;
-      }
-      case "last_name": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.lastName = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-      case "profile_image_url": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.profileImageUrl = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-      case "description": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.description = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-      case "profile_bio": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.profileBio = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-      case "role": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.role = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-    }
+  field0: {
+    const raw = source["id"];
+    if (raw == null) break field0;
+    out.id = typeof raw === 'string' ? raw : bail();
+    has0 = true;
+  }
+  field1: {
+    const raw = source["first_name"];
+    if (raw == null) break field1;
+    out.firstName = typeof raw === 'string' ? raw : bail();
+    has1 = true;
+  }
+  field2: {
+    const raw = source["last_name"];
+    if (raw == null) break field2;
+    out.lastName = typeof raw === 'string' ? raw : bail();
+  }
+  field3: {
+    const raw = source["profile_image_url"];
+    if (raw == null) break field3;
+    out.profileImageUrl = typeof raw === 'string' ? raw : bail();
+  }
+  field4: {
+    const raw = source["description"];
+    if (raw == null) break field4;
+    out.description = typeof raw === 'string' ? raw : bail();
+  }
+  field5: {
+    const raw = source["profile_bio"];
+    if (raw == null) break field5;
+    out.profileBio = typeof raw === 'string' ? raw : bail();
+  }
+  field6: {
+    const raw = source["role"];
+    if (raw == null) break field6;
+    out.role = typeof raw === 'string' ? raw : bail();
   }
   if (!has0) out.id = bail();
   if (!has1) out.firstName = bail();
@@ -2517,218 +2154,177 @@ export function readStaffDto(json: unknown, depth: number): unknown {
 
 export function readCrmContentCard(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
-  for (const key in source) {
-    switch (key) {
-      case "id": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.id = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-      case "title": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.title = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-      case "description": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.description = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-      case "use_web_view": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.useWebView = typeof raw === 'boolean' ? raw : bail();
-        break;
-      }
-      case "viewed": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.viewed = typeof raw === 'boolean' ? raw : bail();
-        break;
-      }
-      case "removed": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.removed = typeof raw === 'boolean' ? raw : bail();
-        break;
-      }
-      case "pinned": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.pinned = typeof raw === 'boolean' ? raw : bail();
-        break;
-      }
-      case "clicked": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.clicked = typeof raw === 'boolean' ? raw : bail();
-        break;
-      }
-      case "dismissable": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.dismissable = typeof raw === 'boolean' ? raw : bail();
-        break;
-      }
-      case "url": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.url = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-      case "image_url": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.imageUrl = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-      case "created_at": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.createdAt = typeof raw === 'number' && Number.isInteger(raw) ? raw : bail();
-        break;
-      }
-      case "expires_at": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.expiresAt = typeof raw === 'number' && Number.isInteger(raw) ? raw : bail();
-        break;
-      }
-      case "json_string": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.jsonString = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-      case "extras": {
-        const raw = source[key];
-        if (raw == null) break;
-        const value = readAs9(raw, depth + 1);
-        if (value !== undefined) out.extras = value;
-        break;
-      }
-    }
+  field0: {
+    const raw = source["id"];
+    if (raw == null) break field0;
+    out.id = typeof raw === 'string' ? raw : bail();
+  }
+  field1: {
+    const raw = source["title"];
+    if (raw == null) break field1;
+    out.title = typeof raw === 'string' ? raw : bail();
+  }
+  field2: {
+    const raw = source["description"];
+    if (raw == null) break field2;
+    out.description = typeof raw === 'string' ? raw : bail();
+  }
+  field3: {
+    const raw = source["use_web_view"];
+    if (raw == null) break field3;
+    out.useWebView = typeof raw === 'boolean' ? raw : bail();
+  }
+  field4: {
+    const raw = source["viewed"];
+    if (raw == null) break field4;
+    out.viewed = typeof raw === 'boolean' ? raw : bail();
+  }
+  field5: {
+    const raw = source["removed"];
+    if (raw == null) break field5;
+    out.removed = typeof raw === 'boolean' ? raw : bail();
+  }
+  field6: {
+    const raw = source["pinned"];
+    if (raw == null) break field6;
+    out.pinned = typeof raw === 'boolean' ? raw : bail();
+  }
+  field7: {
+    const raw = source["clicked"];
+    if (raw == null) break field7;
+    out.clicked = typeof raw === 'boolean' ? raw : bail();
+  }
+  field8: {
+    const raw = source["dismissable"];
+    if (raw == null) break field8;
+    out.dismissable = typeof raw === 'boolean' ? raw : bail();
+  }
+  field9: {
+    const raw = source["url"];
+    if (raw == null) break field9;
+    out.url = typeof raw === 'string' ? raw : bail();
+  }
+  field10: {
+    const raw = source["image_url"];
+    if (raw == null) break field10;
+    out.imageUrl = typeof raw === 'string' ? raw : bail();
+  }
+  field11: {
+    const raw = source["created_at"];
+    if (raw == null) break field11;
+    out.createdAt = typeof raw === 'number' && Number.isInteger(raw) ? raw : bail();
+  }
+  field12: {
+    const raw = source["expires_at"];
+    if (raw == null) break field12;
+    out.expiresAt = typeof raw === 'number' && Number.isInteger(raw) ? raw : bail();
+  }
+  field13: {
+    const raw = source["json_string"];
+    if (raw == null) break field13;
+    out.jsonString = typeof raw === 'string' ? raw : bail();
+  }
+  field14: {
+    const raw = source["extras"];
+    if (raw == null) break field14;
+    const value = readAs9(raw, depth + 1);
+    if (value !== undefined) out.extras = value;
   }
   return out;
 }
 
 export function readCrmInAppMessage(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
-  for (const key in source) {
-    switch (key) {
-      case "header": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.header = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-      case "message": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.message = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-      case "image_url": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.imageUrl = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-      case "json_string": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.jsonString = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-      case "duration": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.duration = typeof raw === 'number' && Number.isInteger(raw) ? raw : bail();
-        break;
-      }
-      case "extras": {
-        const raw = source[key];
-        if (raw == null) break;
-        const value = readAs10(raw, depth + 1);
-        if (value !== undefined) out.extras = value;
-        break;
-      }
-    }
+  field0: {
+    const raw = source["header"];
+    if (raw == null) break field0;
+    out.header = typeof raw === 'string' ? raw : bail();
+  }
+  field1: {
+    const raw = source["message"];
+    if (raw == null) break field1;
+    out.message = typeof raw === 'string' ? raw : bail();
+  }
+  field2: {
+    const raw = source["image_url"];
+    if (raw == null) break field2;
+    out.imageUrl = typeof raw === 'string' ? raw : bail();
+  }
+  field3: {
+    const raw = source["json_string"];
+    if (raw == null) break field3;
+    out.jsonString = typeof raw === 'string' ? raw : bail();
+  }
+  field4: {
+    const raw = source["duration"];
+    if (raw == null) break field4;
+    out.duration = typeof raw === 'number' && Number.isInteger(raw) ? raw : bail();
+  }
+  field5: {
+    const raw = source["extras"];
+    if (raw == null) break field5;
+    const value = readAs10(raw, depth + 1);
+    if (value !== undefined) out.extras = value;
   }
   return out;
 }
 
 export function readKeovaSabloPreferences(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
   out.seenPulseAnimation = KeovaSabloPreferences_seenPulseAnimation_default;
   out.seenPopover = KeovaSabloPreferences_seenPopover_default;
-  for (const key in source) {
-    switch (key) {
-      case "seen_pulse_animation": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.seenPulseAnimation = typeof raw === 'boolean' ? raw : bail();
-        break;
-      }
-      case "seen_popover": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.seenPopover = typeof raw === 'boolean' ? raw : bail();
-        break;
-      }
-      case "timestamp": {
-        const raw = source[key];
-        if (raw == null) break;
-        const value = readAs5(raw, depth + 1);
-        if (value !== undefined) out.timestamp = value;
-        break;
-      }
-    }
+  field0: {
+    const raw = source["seen_pulse_animation"];
+    if (raw == null) break field0;
+    out.seenPulseAnimation = typeof raw === 'boolean' ? raw : bail();
+  }
+  field1: {
+    const raw = source["seen_popover"];
+    if (raw == null) break field1;
+    out.seenPopover = typeof raw === 'boolean' ? raw : bail();
+  }
+  field2: {
+    const raw = source["timestamp"];
+    if (raw == null) break field2;
+    const value = readAs5(raw, depth + 1);
+    if (value !== undefined) out.timestamp = value;
   }
   return out;
 }
 
 export function readFeaturePreferences(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
-  for (const key in source) {
-    switch (key) {
-      case "keova_sablo": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.keovaSablo = readKeovaSabloPreferences(raw, depth + 1);
-        break;
-      }
-    }
+  field0: {
+    const raw = source["keova_sablo"];
+    if (raw == null) break field0;
+    out.keovaSablo = readKeovaSabloPreferences(raw, depth + 1);
   }
   return out;
 }
 
 export function readFileVaultResponseDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
   let has0 = false;
-  for (const key in source) {
-    switch (key) {
-      case "url": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.url = typeof raw === 'string' ? raw : bail();
-        has0 = true;
-        break;
-      }
-    }
+  field0: {
+    const raw = source["url"];
+    if (raw == null) break field0;
+    out.url = typeof raw === 'string' ? raw : bail();
+    has0 = true;
   }
   if (!has0) out.url = bail();
   return out;
@@ -2736,166 +2332,133 @@ export function readFileVaultResponseDto(json: unknown, depth: number): unknown 
 
 export function readFeatureConfigItem(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
-  for (const key in source) {
-    switch (key) {
-      case "id": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.id = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-      case "version": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.version = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-      case "key": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.key = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-      case "type": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.type = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-      case "value": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.value = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-      case "description": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.description = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-      case "active": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.active = typeof raw === 'boolean' ? raw : bail();
-        break;
-      }
-    }
+  field0: {
+    const raw = source["id"];
+    if (raw == null) break field0;
+    out.id = typeof raw === 'string' ? raw : bail();
+  }
+  field1: {
+    const raw = source["version"];
+    if (raw == null) break field1;
+    out.version = typeof raw === 'string' ? raw : bail();
+  }
+  field2: {
+    const raw = source["key"];
+    if (raw == null) break field2;
+    out.key = typeof raw === 'string' ? raw : bail();
+  }
+  field3: {
+    const raw = source["type"];
+    if (raw == null) break field3;
+    out.type = typeof raw === 'string' ? raw : bail();
+  }
+  field4: {
+    const raw = source["value"];
+    if (raw == null) break field4;
+    out.value = typeof raw === 'string' ? raw : bail();
+  }
+  field5: {
+    const raw = source["description"];
+    if (raw == null) break field5;
+    out.description = typeof raw === 'string' ? raw : bail();
+  }
+  field6: {
+    const raw = source["active"];
+    if (raw == null) break field6;
+    out.active = typeof raw === 'boolean' ? raw : bail();
   }
   return out;
 }
 
 export function readFeatureConfig(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
-  for (const key in source) {
-    switch (key) {
-      case "features": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.features = readListFeatureConfigItem(raw, depth + 1);
-        break;
-      }
-    }
+  field0: {
+    const raw = source["features"];
+    if (raw == null) break field0;
+    out.features = readListFeatureConfigItem(raw, depth + 1);
   }
   return out;
 }
 
 export function readAppFeatureProviderConfig(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
-  for (const key in source) {
-    switch (key) {
-      case "featureConfig": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.featureConfig = readFeatureConfig(raw, depth + 1);
-        break;
-      }
-      case "firestoreFeatureConfig": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.firestoreFeatureConfig = readFirestoreFeatureConfig(raw, depth + 1);
-        break;
-      }
-      case "personId": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.personId = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-    }
+  field0: {
+    const raw = source["featureConfig"];
+    if (raw == null) break field0;
+    out.featureConfig = readFeatureConfig(raw, depth + 1);
+  }
+  field1: {
+    const raw = source["firestoreFeatureConfig"];
+    if (raw == null) break field1;
+    out.firestoreFeatureConfig = readFirestoreFeatureConfig(raw, depth + 1);
+  }
+  field2: {
+    const raw = source["personId"];
+    if (raw == null) break field2;
+    out.personId = typeof raw === 'string' ? raw : bail();
   }
   return out;
 }
 
 export function readFirestoreFeatureConfig(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
-  for (const key in source) {
-    switch (key) {
-      case "features": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.features = readListFirestoreFeatureConfigItem(raw, depth + 1);
-        break;
-      }
-    }
+  field0: {
+    const raw = source["features"];
+    if (raw == null) break field0;
+    out.features = readListFirestoreFeatureConfigItem(raw, depth + 1);
   }
   return out;
 }
 
 export function readFirestoreFeatureConfigItem(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
   let has0 = false, has1 = false;
-  for (const key in source) {
-    switch (key) {
-      case "key": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.key = typeof raw === 'string' ? raw : bail();
-        has0 = true;
-        break;
-      }
-      case "id": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.id = typeof raw === 'string' ? raw : bail();
-        has1 = true;
-        break;
-      }
-      case "active": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.active = typeof raw === 'boolean' ? raw : bail();
-        break;
-      }
-      case "type": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.privateType = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-      case "value": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.value = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-      case "description": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.description = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-    }
+  field0: {
+    const raw = source["key"];
+    if (raw == null) break field0;
+    out.key = typeof raw === 'string' ? raw : bail();
+    has0 = true;
+  }
+  field1: {
+    const raw = source["id"];
+    if (raw == null) break field1;
+    out.id = typeof raw === 'string' ? raw : bail();
+    has1 = true;
+  }
+  field2: {
+    const raw = source["active"];
+    if (raw == null) break field2;
+    out.active = typeof raw === 'boolean' ? raw : bail();
+  }
+  field3: {
+    const raw = source["type"];
+    if (raw == null) break field3;
+    out.privateType = typeof raw === 'string' ? raw : bail();
+  }
+  field4: {
+    const raw = source["value"];
+    if (raw == null) break field4;
+    out.value = typeof raw === 'string' ? raw : bail();
+  }
+  field5: {
+    const raw = source["description"];
+    if (raw == null) break field5;
+    out.description = typeof raw === 'string' ? raw : bail();
   }
   if (!has0) out.key = bail();
   if (!has1) out.id = bail();
@@ -2904,119 +2467,101 @@ export function readFirestoreFeatureConfigItem(json: unknown, depth: number): un
 
 export function readFirestoreAppState(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
   let has0 = false;
-  for (const key in source) {
-    switch (key) {
-      case "HOME": {
-        const raw = source[key];
-        if (raw == null) break;
-        const value = readAs6(raw, depth + 1);
-        if (value !== undefined) out.home = value;
-        break;
-      }
-      case "HEALTH_DECLARATION_APPOINTMENT": {
-        const raw = source[key];
-        if (raw == null) break;
-        const value = readAs6(raw, depth + 1);
-        if (value !== undefined) out.videoCall = value;
-        break;
-      }
-      case "HEALTH_PLAN": {
-        const raw = source[key];
-        if (raw == null) break;
-        const value = readAs6(raw, depth + 1);
-        if (value !== undefined) out.healthPlan = value;
-        break;
-      }
-      case "REMINDERS": {
-        const raw = source[key];
-        if (raw == null) break;
-        const value = readAs6(raw, depth + 1);
-        if (value !== undefined) out.reminders = value;
-        break;
-      }
-      case "APPOINTMENT_SCHEDULE": {
-        const raw = source[key];
-        if (raw == null) break;
-        const value = readAs6(raw, depth + 1);
-        if (value !== undefined) out.appointmentSchedule = value;
-        break;
-      }
-      case "GAS_CONTRACT": {
-        const raw = source[key];
-        if (raw == null) break;
-        const value = readAs6(raw, depth + 1);
-        if (value !== undefined) out.gasContract = value;
-        break;
-      }
-      case "PERSON_HEALTH_EVENT": {
-        const raw = source[key];
-        if (raw == null) break;
-        const value = readAs6(raw, depth + 1);
-        if (value !== undefined) out.personHealthEvent = value;
-        break;
-      }
-      case "SCORE_KORVEL_RESULT_EVENT": {
-        const raw = source[key];
-        if (raw == null) break;
-        const value = readAs6(raw, depth + 1);
-        if (value !== undefined) out.scoreKorvelResultEvent = value;
-        break;
-      }
-      case "BENEFICIARY_ONBOARDING_PHASE_CHANGE": {
-        const raw = source[key];
-        if (raw == null) break;
-        const value = readAs6(raw, depth + 1);
-        if (value !== undefined) out.beneficiaryOnboardingPhaseChange = value;
-        break;
-      }
-      case "BENEFICIARY_MEMBERSHIP_ACTIVATED": {
-        const raw = source[key];
-        if (raw == null) break;
-        const value = readAs6(raw, depth + 1);
-        if (value !== undefined) out.beneficiaryMembershipActivated = value;
-        break;
-      }
-      case "MEMBER_ONBOARDING": {
-        const raw = source[key];
-        if (raw == null) break;
-        const value = readAs6(raw, depth + 1);
-        if (value !== undefined) out.memberOnboarding = value;
-        break;
-      }
-      case "FIRST_PAYMENT_CREATED": {
-        const raw = source[key];
-        if (raw == null) break;
-        const value = readAs6(raw, depth + 1);
-        if (value !== undefined) out.firstPaymentCreated = value;
-        break;
-      }
-      case "PAYMENT_UPDATED": {
-        const raw = source[key];
-        if (raw == null) break;
-        const value = readAs6(raw, depth + 1);
-        if (value !== undefined) out.paymentUpdated = value;
-        break;
-      }
-      case "MEMBER_PERSONAL_DATA": {
-        const raw = source[key];
-        if (raw == null) break;
-        const value = readAs6(raw, depth + 1);
-        if (value !== undefined) out.memberPersonalData = value;
-        break;
-      }
-      case "RAW_DATA": {
-        const raw = source[key];
-        if (raw == null) break;
-        const value = readAs11(raw, depth + 1);
-        if (value === undefined) bail();
-        out.rawData = value;
-        has0 = true;
-        break;
-      }
-    }
+  field0: {
+    const raw = source["HOME"];
+    if (raw == null) break field0;
+    const value = readAs6(raw, depth + 1);
+    if (value !== undefined) out.home = value;
+  }
+  field1: {
+    const raw = source["HEALTH_DECLARATION_APPOINTMENT"];
+    if (raw == null) break field1;
+    const value = readAs6(raw, depth + 1);
+    if (value !== undefined) out.videoCall = value;
+  }
+  field2: {
+    const raw = source["HEALTH_PLAN"];
+    if (raw == null) break field2;
+    const value = readAs6(raw, depth + 1);
+    if (value !== undefined) out.healthPlan = value;
+  }
+  field3: {
+    const raw = source["REMINDERS"];
+    if (raw == null) break field3;
+    const value = readAs6(raw, depth + 1);
+    if (value !== undefined) out.reminders = value;
+  }
+  field4: {
+    const raw = source["APPOINTMENT_SCHEDULE"];
+    if (raw == null) break field4;
+    const value = readAs6(raw, depth + 1);
+    if (value !== undefined) out.appointmentSchedule = value;
+  }
+  field5: {
+    const raw = source["GAS_CONTRACT"];
+    if (raw == null) break field5;
+    const value = readAs6(raw, depth + 1);
+    if (value !== undefined) out.gasContract = value;
+  }
+  field6: {
+    const raw = source["PERSON_HEALTH_EVENT"];
+    if (raw == null) break field6;
+    const value = readAs6(raw, depth + 1);
+    if (value !== undefined) out.personHealthEvent = value;
+  }
+  field7: {
+    const raw = source["SCORE_KORVEL_RESULT_EVENT"];
+    if (raw == null) break field7;
+    const value = readAs6(raw, depth + 1);
+    if (value !== undefined) out.scoreKorvelResultEvent = value;
+  }
+  field8: {
+    const raw = source["BENEFICIARY_ONBOARDING_PHASE_CHANGE"];
+    if (raw == null) break field8;
+    const value = readAs6(raw, depth + 1);
+    if (value !== undefined) out.beneficiaryOnboardingPhaseChange = value;
+  }
+  field9: {
+    const raw = source["BENEFICIARY_MEMBERSHIP_ACTIVATED"];
+    if (raw == null) break field9;
+    const value = readAs6(raw, depth + 1);
+    if (value !== undefined) out.beneficiaryMembershipActivated = value;
+  }
+  field10: {
+    const raw = source["MEMBER_ONBOARDING"];
+    if (raw == null) break field10;
+    const value = readAs6(raw, depth + 1);
+    if (value !== undefined) out.memberOnboarding = value;
+  }
+  field11: {
+    const raw = source["FIRST_PAYMENT_CREATED"];
+    if (raw == null) break field11;
+    const value = readAs6(raw, depth + 1);
+    if (value !== undefined) out.firstPaymentCreated = value;
+  }
+  field12: {
+    const raw = source["PAYMENT_UPDATED"];
+    if (raw == null) break field12;
+    const value = readAs6(raw, depth + 1);
+    if (value !== undefined) out.paymentUpdated = value;
+  }
+  field13: {
+    const raw = source["MEMBER_PERSONAL_DATA"];
+    if (raw == null) break field13;
+    const value = readAs6(raw, depth + 1);
+    if (value !== undefined) out.memberPersonalData = value;
+  }
+  field14: {
+    const raw = source["RAW_DATA"];
+    if (raw == null) break field14;
+    const value = readAs11(raw, depth + 1);
+    if (value === undefined) bail();
+    out.rawData = value;
+    has0 = true;
   }
   if (!has0) out.rawData = new Map();
   return out;
@@ -3024,26 +2569,21 @@ export function readFirestoreAppState(json: unknown, depth: number): unknown {
 
 export function readForceUpdateAppVersionDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
   let has0 = false, has1 = false;
-  for (const key in source) {
-    switch (key) {
-      case "version": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.version = typeof raw === 'string' ? raw : bail();
-        has0 = true;
-        break;
-      }
-      case "platform": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.platform = typeof raw === 'string' ? raw : bail();
-        has1 = true;
-        break;
-      }
-    }
+  field0: {
+    const raw = source["version"];
+    if (raw == null) break field0;
+    out.version = typeof raw === 'string' ? raw : bail();
+    has0 = true;
+  }
+  field1: {
+    const raw = source["platform"];
+    if (raw == null) break field1;
+    out.platform = typeof raw === 'string' ? raw : bail();
+    has1 = true;
   }
   if (!has0) out.version = bail();
   if (!has1) out.platform = bail();
@@ -3052,53 +2592,44 @@ export function readForceUpdateAppVersionDto(json: unknown, depth: number): unkn
 
 export function readForceUpdateInfoDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
   let has0 = false, has1 = false, has2 = false, has3 = false, has4 = false;
-  for (const key in source) {
-    switch (key) {
-      case "title": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.title = typeof raw === 'string' ? raw : bail();
-        has0 = true;
-        break;
-      }
-      case "text": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.text = typeof raw === 'string' ? raw : bail();
-        has1 = true;
-        break;
-      }
-      case "emergency_text": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.emergencyText = typeof raw === 'string' ? raw : bail();
-        has2 = true;
-        break;
-      }
-      case "emergency_url": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.emergencyUrl = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-      case "action_title": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.actionTitle = typeof raw === 'string' ? raw : bail();
-        has3 = true;
-        break;
-      }
-      case "action_url": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.actionUrl = typeof raw === 'string' ? raw : bail();
-        has4 = true;
-        break;
-      }
-    }
+  field0: {
+    const raw = source["title"];
+    if (raw == null) break field0;
+    out.title = typeof raw === 'string' ? raw : bail();
+    has0 = true;
+  }
+  field1: {
+    const raw = source["text"];
+    if (raw == null) break field1;
+    out.text = typeof raw === 'string' ? raw : bail();
+    has1 = true;
+  }
+  field2: {
+    const raw = source["emergency_text"];
+    if (raw == null) break field2;
+    out.emergencyText = typeof raw === 'string' ? raw : bail();
+    has2 = true;
+  }
+  field3: {
+    const raw = source["emergency_url"];
+    if (raw == null) break field3;
+    out.emergencyUrl = typeof raw === 'string' ? raw : bail();
+  }
+  field4: {
+    const raw = source["action_title"];
+    if (raw == null) break field4;
+    out.actionTitle = typeof raw === 'string' ? raw : bail();
+    has3 = true;
+  }
+  field5: {
+    const raw = source["action_url"];
+    if (raw == null) break field5;
+    out.actionUrl = typeof raw === 'string' ? raw : bail();
+    has4 = true;
   }
   if (!has0) out.title = bail();
   if (!has1) out.text = bail();
@@ -3110,60 +2641,48 @@ export function readForceUpdateInfoDto(json: unknown, depth: number): unknown {
 
 export function readForceUpdateDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
-  for (const key in source) {
-    switch (key) {
-      case "blocker": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.blocker = readForceUpdateAppVersionDto(raw, depth + 1);
-        break;
-      }
-      case "current": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.current = readForceUpdateAppVersionDto(raw, depth + 1);
-        break;
-      }
-      case "needs_logout": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.needsLogout = typeof raw === 'boolean' ? raw : bail();
-        break;
-      }
-      case "info": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.info = readForceUpdateInfoDto(raw, depth + 1);
-        break;
-      }
-    }
+  field0: {
+    const raw = source["blocker"];
+    if (raw == null) break field0;
+    out.blocker = readForceUpdateAppVersionDto(raw, depth + 1);
+  }
+  field1: {
+    const raw = source["current"];
+    if (raw == null) break field1;
+    out.current = readForceUpdateAppVersionDto(raw, depth + 1);
+  }
+  field2: {
+    const raw = source["needs_logout"];
+    if (raw == null) break field2;
+    out.needsLogout = typeof raw === 'boolean' ? raw : bail();
+  }
+  field3: {
+    const raw = source["info"];
+    if (raw == null) break field3;
+    out.info = readForceUpdateInfoDto(raw, depth + 1);
   }
   return out;
 }
 
 export function readHealthPlanEmergencyCollectionDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
   let has0 = false;
-  for (const key in source) {
-    switch (key) {
-      case "recommendation": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.recommendation = readPartnerDto(raw, depth + 1);
-        break;
-      }
-      case "providers": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.providers = readListPartnerDto(raw, depth + 1);
-        has0 = true;
-        break;
-      }
-    }
+  field0: {
+    const raw = source["recommendation"];
+    if (raw == null) break field0;
+    out.recommendation = readPartnerDto(raw, depth + 1);
+  }
+  field1: {
+    const raw = source["providers"];
+    if (raw == null) break field1;
+    out.providers = readListPartnerDto(raw, depth + 1);
+    has0 = true;
   }
   if (!has0) out.providers = [];
   return out;
@@ -3171,164 +2690,136 @@ export function readHealthPlanEmergencyCollectionDto(json: unknown, depth: numbe
 
 export function readPartnerDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
   let has0 = false, has1 = false;
-  for (const key in source) {
-    switch (key) {
-      case "id": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.id = typeof raw === 'string' ? raw : bail();
-        has0 = true;
-        break;
-      }
-      case "provider_id": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.providerId = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-      case "name": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.name = typeof raw === 'string' ? raw : bail();
-        has1 = true;
-        break;
-      }
-      case "type": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.type = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-      case "education": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.education = readListtext(raw, depth + 1);
-        break;
-      }
-      case "crm": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.crm = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-      case "curiosity": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.curiosity = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-      case "qualifications": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.qualifications = readListPartnerQualificationDto(raw, depth + 1);
-        break;
-      }
-      case "specialties": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.specialties = readListtext(raw, depth + 1);
-        break;
-      }
-      case "cnpj": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.cnpj = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-      case "site": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.site = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-      case "sub_specialties": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.subSpecialties = readListtext(raw, depth + 1);
-        break;
-      }
-      case "addresses": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.addresses = readListPartnerAddressDto(raw, depth + 1);
-        break;
-      }
-      case "simplified_addresses": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.simplifiedAddresses = readListPartnerAddressDto(raw, depth + 1);
-        break;
-      }
-      case "phones": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.phones = readListPartnerPhoneDto(raw, depth + 1);
-        break;
-      }
-      case "contact_call_out": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.contactCallOut = readPartnerCalloutDto(raw, depth + 1);
-        break;
-      }
-      case "working_hours": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.workingHours = readWorkingHoursDto(raw, depth + 1);
-        break;
-      }
-      case "working_hours_status": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.workingHoursStatus = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-      case "icon_url": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.iconUrl = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-      case "image_url": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.imageUrl = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-      case "schedule_availability_days": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.scheduleAvailabilityDays = typeof raw === 'number' && Number.isInteger(raw) ? raw : bail();
-        break;
-      }
-      case "appointment_types": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.appointmentTypes = readListtext(raw, depth + 1);
-        break;
-      }
-      case "attendance_age": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.attendanceAge = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-      case "scheduling_url": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.schedulingUrl = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-      case "main_action": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.mainAction = readPartnerMainActionDto(raw, depth + 1);
-        break;
-      }
-    }
+  field0: {
+    const raw = source["id"];
+    if (raw == null) break field0;
+    out.id = typeof raw === 'string' ? raw : bail();
+    has0 = true;
+  }
+  field1: {
+    const raw = source["provider_id"];
+    if (raw == null) break field1;
+    out.providerId = typeof raw === 'string' ? raw : bail();
+  }
+  field2: {
+    const raw = source["name"];
+    if (raw == null) break field2;
+    out.name = typeof raw === 'string' ? raw : bail();
+    has1 = true;
+  }
+  field3: {
+    const raw = source["type"];
+    if (raw == null) break field3;
+    out.type = typeof raw === 'string' ? raw : bail();
+  }
+  field4: {
+    const raw = source["education"];
+    if (raw == null) break field4;
+    out.education = readListtext(raw, depth + 1);
+  }
+  field5: {
+    const raw = source["crm"];
+    if (raw == null) break field5;
+    out.crm = typeof raw === 'string' ? raw : bail();
+  }
+  field6: {
+    const raw = source["curiosity"];
+    if (raw == null) break field6;
+    out.curiosity = typeof raw === 'string' ? raw : bail();
+  }
+  field7: {
+    const raw = source["qualifications"];
+    if (raw == null) break field7;
+    out.qualifications = readListPartnerQualificationDto(raw, depth + 1);
+  }
+  field8: {
+    const raw = source["specialties"];
+    if (raw == null) break field8;
+    out.specialties = readListtext(raw, depth + 1);
+  }
+  field9: {
+    const raw = source["cnpj"];
+    if (raw == null) break field9;
+    out.cnpj = typeof raw === 'string' ? raw : bail();
+  }
+  field10: {
+    const raw = source["site"];
+    if (raw == null) break field10;
+    out.site = typeof raw === 'string' ? raw : bail();
+  }
+  field11: {
+    const raw = source["sub_specialties"];
+    if (raw == null) break field11;
+    out.subSpecialties = readListtext(raw, depth + 1);
+  }
+  field12: {
+    const raw = source["addresses"];
+    if (raw == null) break field12;
+    out.addresses = readListPartnerAddressDto(raw, depth + 1);
+  }
+  field13: {
+    const raw = source["simplified_addresses"];
+    if (raw == null) break field13;
+    out.simplifiedAddresses = readListPartnerAddressDto(raw, depth + 1);
+  }
+  field14: {
+    const raw = source["phones"];
+    if (raw == null) break field14;
+    out.phones = readListPartnerPhoneDto(raw, depth + 1);
+  }
+  field15: {
+    const raw = source["contact_call_out"];
+    if (raw == null) break field15;
+    out.contactCallOut = readPartnerCalloutDto(raw, depth + 1);
+  }
+  field16: {
+    const raw = source["working_hours"];
+    if (raw == null) break field16;
+    out.workingHours = readWorkingHoursDto(raw, depth + 1);
+  }
+  field17: {
+    const raw = source["working_hours_status"];
+    if (raw == null) break field17;
+    out.workingHoursStatus = typeof raw === 'string' ? raw : bail();
+  }
+  field18: {
+    const raw = source["icon_url"];
+    if (raw == null) break field18;
+    out.iconUrl = typeof raw === 'string' ? raw : bail();
+  }
+  field19: {
+    const raw = source["image_url"];
+    if (raw == null) break field19;
+    out.imageUrl = typeof raw === 'string' ? raw : bail();
+  }
+  field20: {
+    const raw = source["schedule_availability_days"];
+    if (raw == null) break field20;
+    out.scheduleAvailabilityDays = typeof raw === 'number' && Number.isInteger(raw) ? raw : bail();
+  }
+  field21: {
+    const raw = source["appointment_types"];
+    if (raw == null) break field21;
+    out.appointmentTypes = readListtext(raw, depth + 1);
+  }
+  field22: {
+    const raw = source["attendance_age"];
+    if (raw == null) break field22;
+    out.attendanceAge = typeof raw === 'string' ? raw : bail();
+  }
+  field23: {
+    const raw = source["scheduling_url"];
+    if (raw == null) break field23;
+    out.schedulingUrl = typeof raw === 'string' ? raw : bail();
+  }
+  field24: {
+    const raw = source["main_action"];
+    if (raw == null) break field24;
+    out.mainAction = readPartnerMainActionDto(raw, depth + 1);
   }
   if (!has0) out.id = bail();
   if (!has1) out.name = bail();
@@ -3337,26 +2828,21 @@ export function readPartnerDto(json: unknown, depth: number): unknown {
 
 export function readPartnerQualificationDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
   let has0 = false, has1 = false;
-  for (const key in source) {
-    switch (key) {
-      case "image_url": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.imageUrl = typeof raw === 'string' ? raw : bail();
-        has0 = true;
-        break;
-      }
-      case "description": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.description = typeof raw === 'string' ? raw : bail();
-        has1 = true;
-        break;
-      }
-    }
+  field0: {
+    const raw = source["image_url"];
+    if (raw == null) break field0;
+    out.imageUrl = typeof raw === 'string' ? raw : bail();
+    has0 = true;
+  }
+  field1: {
+    const raw = source["description"];
+    if (raw == null) break field1;
+    out.description = typeof raw === 'string' ? raw : bail();
+    has1 = true;
   }
   if (!has0) out.imageUrl = bail();
   if (!has1) out.description = bail();
@@ -3365,25 +2851,20 @@ export function readPartnerQualificationDto(json: unknown, depth: number): unkno
 
 export function readPartnerAddressDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
   let has0 = false;
-  for (const key in source) {
-    switch (key) {
-      case "title": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.title = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-      case "address": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.address = typeof raw === 'string' ? raw : bail();
-        has0 = true;
-        break;
-      }
-    }
+  field0: {
+    const raw = source["title"];
+    if (raw == null) break field0;
+    out.title = typeof raw === 'string' ? raw : bail();
+  }
+  field1: {
+    const raw = source["address"];
+    if (raw == null) break field1;
+    out.address = typeof raw === 'string' ? raw : bail();
+    has0 = true;
   }
   if (!has0) out.address = bail();
   return out;
@@ -3391,37 +2872,30 @@ export function readPartnerAddressDto(json: unknown, depth: number): unknown {
 
 export function readPartnerPhoneDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
   let has0 = false;
-  for (const key in source) {
-    switch (key) {
-      case "title": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.title = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-      case "phone": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.phone = typeof raw === 'string' ? raw : bail();
-        has0 = true;
-        break;
-      }
-      case "phone_url": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.phoneUrl = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-      case "type": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.type = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-    }
+  field0: {
+    const raw = source["title"];
+    if (raw == null) break field0;
+    out.title = typeof raw === 'string' ? raw : bail();
+  }
+  field1: {
+    const raw = source["phone"];
+    if (raw == null) break field1;
+    out.phone = typeof raw === 'string' ? raw : bail();
+    has0 = true;
+  }
+  field2: {
+    const raw = source["phone_url"];
+    if (raw == null) break field2;
+    out.phoneUrl = typeof raw === 'string' ? raw : bail();
+  }
+  field3: {
+    const raw = source["type"];
+    if (raw == null) break field3;
+    out.type = typeof raw === 'string' ? raw : bail();
   }
   if (!has0) out.phone = bail();
   return out;
@@ -3429,45 +2903,37 @@ export function readPartnerPhoneDto(json: unknown, depth: number): unknown {
 
 export function readPartnerCalloutDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
   let has0 = false, has1 = false, has2 = false;
-  for (const key in source) {
-    switch (key) {
-      case "title": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.title = typeof raw === 'string' ? raw : bail();
-        has0 = true;
-        break;
-      }
-      case "body": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.body = typeof raw === 'string' ? raw : bail();
-        has1 = true;
-        break;
-      }
-      case "variant": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.variant = typeof raw === 'string' ? raw : bail();
-        has2 = true;
-        break;
-      }
-      case "avatar_url": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.avatarUrl = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-      case "action": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.action = readCalloutActionDto(raw, depth + 1);
-        break;
-      }
-    }
+  field0: {
+    const raw = source["title"];
+    if (raw == null) break field0;
+    out.title = typeof raw === 'string' ? raw : bail();
+    has0 = true;
+  }
+  field1: {
+    const raw = source["body"];
+    if (raw == null) break field1;
+    out.body = typeof raw === 'string' ? raw : bail();
+    has1 = true;
+  }
+  field2: {
+    const raw = source["variant"];
+    if (raw == null) break field2;
+    out.variant = typeof raw === 'string' ? raw : bail();
+    has2 = true;
+  }
+  field3: {
+    const raw = source["avatar_url"];
+    if (raw == null) break field3;
+    out.avatarUrl = typeof raw === 'string' ? raw : bail();
+  }
+  field4: {
+    const raw = source["action"];
+    if (raw == null) break field4;
+    out.action = readCalloutActionDto(raw, depth + 1);
   }
   if (!has0) out.title = bail();
   if (!has1) out.body = bail();
@@ -3477,32 +2943,26 @@ export function readPartnerCalloutDto(json: unknown, depth: number): unknown {
 
 export function readWorkingHoursDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
   let has0 = false, has1 = false;
-  for (const key in source) {
-    switch (key) {
-      case "description": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.description = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-      case "always_open": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.alwaysOpen = typeof raw === 'boolean' ? raw : bail();
-        has0 = true;
-        break;
-      }
-      case "weekday_text": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.weekdayText = readListtext(raw, depth + 1);
-        has1 = true;
-        break;
-      }
-    }
+  field0: {
+    const raw = source["description"];
+    if (raw == null) break field0;
+    out.description = typeof raw === 'string' ? raw : bail();
+  }
+  field1: {
+    const raw = source["always_open"];
+    if (raw == null) break field1;
+    out.alwaysOpen = typeof raw === 'boolean' ? raw : bail();
+    has0 = true;
+  }
+  field2: {
+    const raw = source["weekday_text"];
+    if (raw == null) break field2;
+    out.weekdayText = readListtext(raw, depth + 1);
+    has1 = true;
   }
   if (!has0) out.alwaysOpen = bail();
   if (!has1) out.weekdayText = [];
@@ -3511,26 +2971,21 @@ export function readWorkingHoursDto(json: unknown, depth: number): unknown {
 
 export function readPartnerMainActionDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
   let has0 = false, has1 = false;
-  for (const key in source) {
-    switch (key) {
-      case "label": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.label = typeof raw === 'string' ? raw : bail();
-        has0 = true;
-        break;
-      }
-      case "navigation": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.navigation = readServerNavigationDto(raw, depth + 1);
-        has1 = true;
-        break;
-      }
-    }
+  field0: {
+    const raw = source["label"];
+    if (raw == null) break field0;
+    out.label = typeof raw === 'string' ? raw : bail();
+    has0 = true;
+  }
+  field1: {
+    const raw = source["navigation"];
+    if (raw == null) break field1;
+    out.navigation = readServerNavigationDto(raw, depth + 1);
+    has1 = true;
   }
   if (!has0) out.label = bail();
   if (!has1) out.navigation = readServerNavigationDto({}, depth + 1);
@@ -3539,68 +2994,55 @@ export function readPartnerMainActionDto(json: unknown, depth: number): unknown 
 
 export function readServerNavigationDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
   out.root = ServerNavigationDto_root_default;
-  for (const key in source) {
-    switch (key) {
-      case "link": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.link = readActionLinkDto(raw, depth + 1);
-        break;
-      }
-      case "mobile_route": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.mobileRoute = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-      case "root": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.root = typeof raw === 'boolean' ? raw : bail();
-        break;
-      }
-      case "navigation": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.navigation = readServerNavigationDto(raw, depth + 1);
-        break;
-      }
-      case "properties": {
-        const raw = source[key];
-        if (raw == null) break;
-        const value = readAs6(raw, depth + 1);
-        if (value !== undefined) out.properties = value;
-        break;
-      }
-    }
+  field0: {
+    const raw = source["link"];
+    if (raw == null) break field0;
+    out.link = readActionLinkDto(raw, depth + 1);
+  }
+  field1: {
+    const raw = source["mobile_route"];
+    if (raw == null) break field1;
+    out.mobileRoute = typeof raw === 'string' ? raw : bail();
+  }
+  field2: {
+    const raw = source["root"];
+    if (raw == null) break field2;
+    out.root = typeof raw === 'boolean' ? raw : bail();
+  }
+  field3: {
+    const raw = source["navigation"];
+    if (raw == null) break field3;
+    out.navigation = readServerNavigationDto(raw, depth + 1);
+  }
+  field4: {
+    const raw = source["properties"];
+    if (raw == null) break field4;
+    const value = readAs6(raw, depth + 1);
+    if (value !== undefined) out.properties = value;
   }
   return out;
 }
 
 export function readActionLinkDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
   let has0 = false;
-  for (const key in source) {
-    switch (key) {
-      case "href": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.href = typeof raw === 'string' ? raw : bail();
-        has0 = true;
-        break;
-      }
-      case "rel": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.rel = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-    }
+  field0: {
+    const raw = source["href"];
+    if (raw == null) break field0;
+    out.href = typeof raw === 'string' ? raw : bail();
+    has0 = true;
+  }
+  field1: {
+    const raw = source["rel"];
+    if (raw == null) break field1;
+    out.rel = typeof raw === 'string' ? raw : bail();
   }
   if (!has0) out.href = bail();
   return out;
@@ -3608,51 +3050,42 @@ export function readActionLinkDto(json: unknown, depth: number): unknown {
 
 export function readHealthPlanItemActionDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
   let has0 = false, has1 = false, has2 = false;
-  for (const key in source) {
-    switch (key) {
-      case "action_label": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.actionLabel = typeof raw === 'string' ? raw : bail();
-        has0 = true;
-        break;
-      }
-      case "title": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.title = typeof raw === 'string' ? raw : bail();
-        has1 = true;
-        break;
-      }
-      case "image_url": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.imageUrl = typeof raw === 'string' ? raw : bail();
-        has2 = true;
-        break;
-      }
-      case "description": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.description = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-      case "confirm_label": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.confirmLabel = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-      case "cancel_label": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.cancelLabel = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-    }
+  field0: {
+    const raw = source["action_label"];
+    if (raw == null) break field0;
+    out.actionLabel = typeof raw === 'string' ? raw : bail();
+    has0 = true;
+  }
+  field1: {
+    const raw = source["title"];
+    if (raw == null) break field1;
+    out.title = typeof raw === 'string' ? raw : bail();
+    has1 = true;
+  }
+  field2: {
+    const raw = source["image_url"];
+    if (raw == null) break field2;
+    out.imageUrl = typeof raw === 'string' ? raw : bail();
+    has2 = true;
+  }
+  field3: {
+    const raw = source["description"];
+    if (raw == null) break field3;
+    out.description = typeof raw === 'string' ? raw : bail();
+  }
+  field4: {
+    const raw = source["confirm_label"];
+    if (raw == null) break field4;
+    out.confirmLabel = typeof raw === 'string' ? raw : bail();
+  }
+  field5: {
+    const raw = source["cancel_label"];
+    if (raw == null) break field5;
+    out.cancelLabel = typeof raw === 'string' ? raw : bail();
   }
   if (!has0) out.actionLabel = bail();
   if (!has1) out.title = bail();
@@ -3662,44 +3095,36 @@ export function readHealthPlanItemActionDto(json: unknown, depth: number): unkno
 
 export function readHealthPlanItemMainActionConfirmationModalDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
   let has0 = false, has1 = false;
-  for (const key in source) {
-    switch (key) {
-      case "title": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.title = typeof raw === 'string' ? raw : bail();
-        has0 = true;
-        break;
-      }
-      case "description": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.description = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-      case "image_url": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.imageUrl = typeof raw === 'string' ? raw : bail();
-        has1 = true;
-        break;
-      }
-      case "confirm_button_label": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.confirmButtonLabel = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-      case "cancel_button_label": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.cancelButtonLabel = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-    }
+  field0: {
+    const raw = source["title"];
+    if (raw == null) break field0;
+    out.title = typeof raw === 'string' ? raw : bail();
+    has0 = true;
+  }
+  field1: {
+    const raw = source["description"];
+    if (raw == null) break field1;
+    out.description = typeof raw === 'string' ? raw : bail();
+  }
+  field2: {
+    const raw = source["image_url"];
+    if (raw == null) break field2;
+    out.imageUrl = typeof raw === 'string' ? raw : bail();
+    has1 = true;
+  }
+  field3: {
+    const raw = source["confirm_button_label"];
+    if (raw == null) break field3;
+    out.confirmButtonLabel = typeof raw === 'string' ? raw : bail();
+  }
+  field4: {
+    const raw = source["cancel_button_label"];
+    if (raw == null) break field4;
+    out.cancelButtonLabel = typeof raw === 'string' ? raw : bail();
   }
   if (!has0) out.title = bail();
   if (!has1) out.imageUrl = bail();
@@ -3708,32 +3133,26 @@ export function readHealthPlanItemMainActionConfirmationModalDto(json: unknown, 
 
 export function readHealthPlanItemMainActionDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
   let has0 = false, has1 = false;
-  for (const key in source) {
-    switch (key) {
-      case "label": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.label = typeof raw === 'string' ? raw : bail();
-        has0 = true;
-        break;
-      }
-      case "navigation": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.navigation = readServerNavigationDto(raw, depth + 1);
-        has1 = true;
-        break;
-      }
-      case "confirmation_modal": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.confirmationModal = readHealthPlanItemMainActionConfirmationModalDto(raw, depth + 1);
-        break;
-      }
-    }
+  field0: {
+    const raw = source["label"];
+    if (raw == null) break field0;
+    out.label = typeof raw === 'string' ? raw : bail();
+    has0 = true;
+  }
+  field1: {
+    const raw = source["navigation"];
+    if (raw == null) break field1;
+    out.navigation = readServerNavigationDto(raw, depth + 1);
+    has1 = true;
+  }
+  field2: {
+    const raw = source["confirmation_modal"];
+    if (raw == null) break field2;
+    out.confirmationModal = readHealthPlanItemMainActionConfirmationModalDto(raw, depth + 1);
   }
   if (!has0) out.label = bail();
   if (!has1) out.navigation = readServerNavigationDto({}, depth + 1);
@@ -3742,38 +3161,31 @@ export function readHealthPlanItemMainActionDto(json: unknown, depth: number): u
 
 export function readHealthPlanItemAttachmentDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
   let has0 = false, has1 = false;
-  for (const key in source) {
-    switch (key) {
-      case "name": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.name = typeof raw === 'string' ? raw : bail();
-        has0 = true;
-        break;
-      }
-      case "description": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.description = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-      case "icon": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.icon = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-      case "link": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.link = typeof raw === 'string' ? raw : bail();
-        has1 = true;
-        break;
-      }
-    }
+  field0: {
+    const raw = source["name"];
+    if (raw == null) break field0;
+    out.name = typeof raw === 'string' ? raw : bail();
+    has0 = true;
+  }
+  field1: {
+    const raw = source["description"];
+    if (raw == null) break field1;
+    out.description = typeof raw === 'string' ? raw : bail();
+  }
+  field2: {
+    const raw = source["icon"];
+    if (raw == null) break field2;
+    out.icon = typeof raw === 'string' ? raw : bail();
+  }
+  field3: {
+    const raw = source["link"];
+    if (raw == null) break field3;
+    out.link = typeof raw === 'string' ? raw : bail();
+    has1 = true;
   }
   if (!has0) out.name = bail();
   if (!has1) out.link = bail();
@@ -3782,33 +3194,27 @@ export function readHealthPlanItemAttachmentDto(json: unknown, depth: number): u
 
 export function readHealthPlanItemLinkDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
   let has0 = false, has1 = false, has2 = false;
-  for (const key in source) {
-    switch (key) {
-      case "label": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.label = typeof raw === 'string' ? raw : bail();
-        has0 = true;
-        break;
-      }
-      case "icon": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.icon = typeof raw === 'string' ? raw : bail();
-        has1 = true;
-        break;
-      }
-      case "navigation": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.navigation = readServerNavigationDto(raw, depth + 1);
-        has2 = true;
-        break;
-      }
-    }
+  field0: {
+    const raw = source["label"];
+    if (raw == null) break field0;
+    out.label = typeof raw === 'string' ? raw : bail();
+    has0 = true;
+  }
+  field1: {
+    const raw = source["icon"];
+    if (raw == null) break field1;
+    out.icon = typeof raw === 'string' ? raw : bail();
+    has1 = true;
+  }
+  field2: {
+    const raw = source["navigation"];
+    if (raw == null) break field2;
+    out.navigation = readServerNavigationDto(raw, depth + 1);
+    has2 = true;
   }
   if (!has0) out.label = bail();
   if (!has1) out.icon = bail();
@@ -3818,32 +3224,26 @@ export function readHealthPlanItemLinkDto(json: unknown, depth: number): unknown
 
 export function readHealthPlanItemNavigationTagDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
   let has0 = false, has1 = false;
-  for (const key in source) {
-    switch (key) {
-      case "icon": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.icon = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-      case "text": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.text = typeof raw === 'string' ? raw : bail();
-        has0 = true;
-        break;
-      }
-      case "color": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.color = typeof raw === 'string' ? raw : bail();
-        has1 = true;
-        break;
-      }
-    }
+  field0: {
+    const raw = source["icon"];
+    if (raw == null) break field0;
+    out.icon = typeof raw === 'string' ? raw : bail();
+  }
+  field1: {
+    const raw = source["text"];
+    if (raw == null) break field1;
+    out.text = typeof raw === 'string' ? raw : bail();
+    has0 = true;
+  }
+  field2: {
+    const raw = source["color"];
+    if (raw == null) break field2;
+    out.color = typeof raw === 'string' ? raw : bail();
+    has1 = true;
   }
   if (!has0) out.text = bail();
   if (!has1) out.color = bail();
@@ -3852,44 +3252,36 @@ export function readHealthPlanItemNavigationTagDto(json: unknown, depth: number)
 
 export function readHealthPlanItemNavigationDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
   let has0 = false, has1 = false;
-  for (const key in source) {
-    switch (key) {
-      case "name": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.name = typeof raw === 'string' ? raw : bail();
-        has0 = true;
-        break;
-      }
-      case "description": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.description = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-      case "icon": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.icon = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-      case "navigation": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.navigation = readServerNavigationDto(raw, depth + 1);
-        has1 = true;
-        break;
-      }
-      case "tag": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.tag = readHealthPlanItemNavigationTagDto(raw, depth + 1);
-        break;
-      }
-    }
+  field0: {
+    const raw = source["name"];
+    if (raw == null) break field0;
+    out.name = typeof raw === 'string' ? raw : bail();
+    has0 = true;
+  }
+  field1: {
+    const raw = source["description"];
+    if (raw == null) break field1;
+    out.description = typeof raw === 'string' ? raw : bail();
+  }
+  field2: {
+    const raw = source["icon"];
+    if (raw == null) break field2;
+    out.icon = typeof raw === 'string' ? raw : bail();
+  }
+  field3: {
+    const raw = source["navigation"];
+    if (raw == null) break field3;
+    out.navigation = readServerNavigationDto(raw, depth + 1);
+    has1 = true;
+  }
+  field4: {
+    const raw = source["tag"];
+    if (raw == null) break field4;
+    out.tag = readHealthPlanItemNavigationTagDto(raw, depth + 1);
   }
   if (!has0) out.name = bail();
   if (!has1) out.navigation = readServerNavigationDto({}, depth + 1);
@@ -3898,160 +3290,133 @@ export function readHealthPlanItemNavigationDto(json: unknown, depth: number): u
 
 export function readHealthPlanItemDetailsDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
   let has0 = false, has1 = false, has2 = false;
-  for (const key in source) {
-    switch (key) {
-      case "health_plan_task_id": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.healthPlanTaskId = typeof raw === 'string' ? raw : bail();
-        has0 = true;
-        break;
-      }
-      case "description": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.description = typeof raw === 'string' ? raw : bail();
-        has1 = true;
-        break;
-      }
-      case "created_at": {
-        const raw = source[key];
-        if (raw == null) break;
-        const value = readAs5(raw, depth + 1);
-        if (value !== undefined) out.createdAt = value;
-        break;
-      }
-      case "content": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.content = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-      case "infos": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.infos = readListtext(raw, depth + 1);
-        break;
-      }
-      case "navigations": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.navigations = readListHealthPlanItemNavigationDto(raw, depth + 1);
-        break;
-      }
-      case "finish_task": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.finishTask = readHealthPlanItemActionDto(raw, depth + 1);
-        break;
-      }
-      case "delete_task": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.deleteTask = readHealthPlanItemActionDto(raw, depth + 1);
-        break;
-      }
-      case "related_task_ids": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.relatedTaskIds = readListtext(raw, depth + 1);
-        break;
-      }
-      case "schedule_info": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.scheduleInfo = readHealthPlanItemScheduleInfoDto(raw, depth + 1);
-        break;
-      }
-      case "recurrent_schedule_info": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.recurrentScheduleInfo = readHealthPlanItemRecurrentScheduleInfoDto(raw, depth + 1);
-        break;
-      }
-      case "preparation": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.preparation = readHealthPlanItemPreparationsDto(raw, depth + 1);
-        break;
-      }
-      case "frequency": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.frequency = readHealthPlanItemFrequencyDto(raw, depth + 1);
-        break;
-      }
-      case "deadline": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.deadline = readHealthPlanItemDateLimitDto(raw, depth + 1);
-        break;
-      }
-      case "start": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.start = readHealthPlanItemDateLimitDto(raw, depth + 1);
-        break;
-      }
-      case "status": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.status = typeof raw === 'string' ? raw : bail();
-        has2 = true;
-        break;
-      }
-      case "favorite": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.favorite = typeof raw === 'boolean' ? raw : bail();
-        break;
-      }
-      case "attachments": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.attachments = readListHealthPlanItemAttachmentDto(raw, depth + 1);
-        break;
-      }
-      case "group": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.group = readHealthPlanItemGroupDto(raw, depth + 1);
-        break;
-      }
-      case "staff_info": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.staffInfo = readHealthPlanItemStaffInfoDto(raw, depth + 1);
-        break;
-      }
-      case "main_action_navigation": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.mainActionNavigation = readHealthPlanItemMainActionDto(raw, depth + 1);
-        break;
-      }
-      case "can_ask_health_team": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.canAskHealthTeam = typeof raw === 'boolean' ? raw : bail();
-        break;
-      }
-      case "task_alert": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.taskAlert = readHealthPlanItemTaskAlertDto(raw, depth + 1);
-        break;
-      }
-      case "copay_info": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.copayInfo = readHealthPlanItemLinkDto(raw, depth + 1);
-        break;
-      }
-    }
+  field0: {
+    const raw = source["health_plan_task_id"];
+    if (raw == null) break field0;
+    out.healthPlanTaskId = typeof raw === 'string' ? raw : bail();
+    has0 = true;
+  }
+  field1: {
+    const raw = source["description"];
+    if (raw == null) break field1;
+    out.description = typeof raw === 'string' ? raw : bail();
+    has1 = true;
+  }
+  field2: {
+    const raw = source["created_at"];
+    if (raw == null) break field2;
+    const value = readAs5(raw, depth + 1);
+    if (value !== undefined) out.createdAt = value;
+  }
+  field3: {
+    const raw = source["content"];
+    if (raw == null) break field3;
+    out.content = typeof raw === 'string' ? raw : bail();
+  }
+  field4: {
+    const raw = source["infos"];
+    if (raw == null) break field4;
+    out.infos = readListtext(raw, depth + 1);
+  }
+  field5: {
+    const raw = source["navigations"];
+    if (raw == null) break field5;
+    out.navigations = readListHealthPlanItemNavigationDto(raw, depth + 1);
+  }
+  field6: {
+    const raw = source["finish_task"];
+    if (raw == null) break field6;
+    out.finishTask = readHealthPlanItemActionDto(raw, depth + 1);
+  }
+  field7: {
+    const raw = source["delete_task"];
+    if (raw == null) break field7;
+    out.deleteTask = readHealthPlanItemActionDto(raw, depth + 1);
+  }
+  field8: {
+    const raw = source["related_task_ids"];
+    if (raw == null) break field8;
+    out.relatedTaskIds = readListtext(raw, depth + 1);
+  }
+  field9: {
+    const raw = source["schedule_info"];
+    if (raw == null) break field9;
+    out.scheduleInfo = readHealthPlanItemScheduleInfoDto(raw, depth + 1);
+  }
+  field10: {
+    const raw = source["recurrent_schedule_info"];
+    if (raw == null) break field10;
+    out.recurrentScheduleInfo = readHealthPlanItemRecurrentScheduleInfoDto(raw, depth + 1);
+  }
+  field11: {
+    const raw = source["preparation"];
+    if (raw == null) break field11;
+    out.preparation = readHealthPlanItemPreparationsDto(raw, depth + 1);
+  }
+  field12: {
+    const raw = source["frequency"];
+    if (raw == null) break field12;
+    out.frequency = readHealthPlanItemFrequencyDto(raw, depth + 1);
+  }
+  field13: {
+    const raw = source["deadline"];
+    if (raw == null) break field13;
+    out.deadline = readHealthPlanItemDateLimitDto(raw, depth + 1);
+  }
+  field14: {
+    const raw = source["start"];
+    if (raw == null) break field14;
+    out.start = readHealthPlanItemDateLimitDto(raw, depth + 1);
+  }
+  field15: {
+    const raw = source["status"];
+    if (raw == null) break field15;
+    out.status = typeof raw === 'string' ? raw : bail();
+    has2 = true;
+  }
+  field16: {
+    const raw = source["favorite"];
+    if (raw == null) break field16;
+    out.favorite = typeof raw === 'boolean' ? raw : bail();
+  }
+  field17: {
+    const raw = source["attachments"];
+    if (raw == null) break field17;
+    out.attachments = readListHealthPlanItemAttachmentDto(raw, depth + 1);
+  }
+  field18: {
+    const raw = source["group"];
+    if (raw == null) break field18;
+    out.group = readHealthPlanItemGroupDto(raw, depth + 1);
+  }
+  field19: {
+    const raw = source["staff_info"];
+    if (raw == null) break field19;
+    out.staffInfo = readHealthPlanItemStaffInfoDto(raw, depth + 1);
+  }
+  field20: {
+    const raw = source["main_action_navigation"];
+    if (raw == null) break field20;
+    out.mainActionNavigation = readHealthPlanItemMainActionDto(raw, depth + 1);
+  }
+  field21: {
+    const raw = source["can_ask_health_team"];
+    if (raw == null) break field21;
+    out.canAskHealthTeam = typeof raw === 'boolean' ? raw : bail();
+  }
+  field22: {
+    const raw = source["task_alert"];
+    if (raw == null) break field22;
+    out.taskAlert = readHealthPlanItemTaskAlertDto(raw, depth + 1);
+  }
+  field23: {
+    const raw = source["copay_info"];
+    if (raw == null) break field23;
+    out.copayInfo = readHealthPlanItemLinkDto(raw, depth + 1);
   }
   if (!has0) out.healthPlanTaskId = bail();
   if (!has1) out.description = bail();
@@ -4061,27 +3426,22 @@ export function readHealthPlanItemDetailsDto(json: unknown, depth: number): unkn
 
 export function readHealthPlanItemScheduleInfoDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
   let has0 = false;
-  for (const key in source) {
-    switch (key) {
-      case "scheduled_at": {
-        const raw = source[key];
-        if (raw == null) break;
-        const value = readAs5(raw, depth + 1);
-        if (value === undefined) bail();
-        out.scheduledAt = value;
-        has0 = true;
-        break;
-      }
-      case "details": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.details = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-    }
+  field0: {
+    const raw = source["scheduled_at"];
+    if (raw == null) break field0;
+    const value = readAs5(raw, depth + 1);
+    if (value === undefined) bail();
+    out.scheduledAt = value;
+    has0 = true;
+  }
+  field1: {
+    const raw = source["details"];
+    if (raw == null) break field1;
+    out.details = typeof raw === 'string' ? raw : bail();
   }
   if (!has0) out.scheduledAt = bail();
   return out;
@@ -4089,48 +3449,38 @@ export function readHealthPlanItemScheduleInfoDto(json: unknown, depth: number):
 
 export function readHealthPlanItemRecurrentScheduleInfoDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
-  for (const key in source) {
-    switch (key) {
-      case "scheduled_at": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.scheduledAt = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-      case "details": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.details = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-    }
+  field0: {
+    const raw = source["scheduled_at"];
+    if (raw == null) break field0;
+    out.scheduledAt = typeof raw === 'string' ? raw : bail();
+  }
+  field1: {
+    const raw = source["details"];
+    if (raw == null) break field1;
+    out.details = typeof raw === 'string' ? raw : bail();
   }
   return out;
 }
 
 export function readHealthPlanItemPreparationsDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
   let has0 = false;
-  for (const key in source) {
-    switch (key) {
-      case "warning": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.warning = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-      case "preparations": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.preparations = readListHealthPlanItemPreparationDto(raw, depth + 1);
-        has0 = true;
-        break;
-      }
-    }
+  field0: {
+    const raw = source["warning"];
+    if (raw == null) break field0;
+    out.warning = typeof raw === 'string' ? raw : bail();
+  }
+  field1: {
+    const raw = source["preparations"];
+    if (raw == null) break field1;
+    out.preparations = readListHealthPlanItemPreparationDto(raw, depth + 1);
+    has0 = true;
   }
   if (!has0) out.preparations = [];
   return out;
@@ -4138,26 +3488,21 @@ export function readHealthPlanItemPreparationsDto(json: unknown, depth: number):
 
 export function readHealthPlanItemPreparationDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
   let has0 = false, has1 = false;
-  for (const key in source) {
-    switch (key) {
-      case "title": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.title = typeof raw === 'string' ? raw : bail();
-        has0 = true;
-        break;
-      }
-      case "description": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.description = typeof raw === 'string' ? raw : bail();
-        has1 = true;
-        break;
-      }
-    }
+  field0: {
+    const raw = source["title"];
+    if (raw == null) break field0;
+    out.title = typeof raw === 'string' ? raw : bail();
+    has0 = true;
+  }
+  field1: {
+    const raw = source["description"];
+    if (raw == null) break field1;
+    out.description = typeof raw === 'string' ? raw : bail();
+    has1 = true;
   }
   if (!has0) out.title = bail();
   if (!has1) out.description = bail();
@@ -4166,19 +3511,15 @@ export function readHealthPlanItemPreparationDto(json: unknown, depth: number): 
 
 export function readHealthPlanItemFrequencyDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
   let has0 = false;
-  for (const key in source) {
-    switch (key) {
-      case "description": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.description = typeof raw === 'string' ? raw : bail();
-        has0 = true;
-        break;
-      }
-    }
+  field0: {
+    const raw = source["description"];
+    if (raw == null) break field0;
+    out.description = typeof raw === 'string' ? raw : bail();
+    has0 = true;
   }
   if (!has0) out.description = bail();
   return out;
@@ -4186,56 +3527,45 @@ export function readHealthPlanItemFrequencyDto(json: unknown, depth: number): un
 
 export function readHealthPlanItemDateLimitDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
-  for (const key in source) {
-    switch (key) {
-      case "type": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.type = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-      case "date": {
-        const raw = source[key];
-        if (raw == null) break;
-        const value = readAs5(raw, depth + 1);
-        if (value !== undefined) out.date = value;
-        break;
-      }
-      case "description": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.description = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-    }
+  field0: {
+    const raw = source["type"];
+    if (raw == null) break field0;
+    out.type = typeof raw === 'string' ? raw : bail();
+  }
+  field1: {
+    const raw = source["date"];
+    if (raw == null) break field1;
+    const value = readAs5(raw, depth + 1);
+    if (value !== undefined) out.date = value;
+  }
+  field2: {
+    const raw = source["description"];
+    if (raw == null) break field2;
+    out.description = typeof raw === 'string' ? raw : bail();
   }
   return out;
 }
 
 export function readHealthPlanItemGroupDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
   let has0 = false, has1 = false;
-  for (const key in source) {
-    switch (key) {
-      case "id": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.id = typeof raw === 'string' ? raw : bail();
-        has0 = true;
-        break;
-      }
-      case "name": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.name = typeof raw === 'string' ? raw : bail();
-        has1 = true;
-        break;
-      }
-    }
+  field0: {
+    const raw = source["id"];
+    if (raw == null) break field0;
+    out.id = typeof raw === 'string' ? raw : bail();
+    has0 = true;
+  }
+  field1: {
+    const raw = source["name"];
+    if (raw == null) break field1;
+    out.name = typeof raw === 'string' ? raw : bail();
+    has1 = true;
   }
   if (!has0) out.id = bail();
   if (!has1) out.name = bail();
@@ -4244,31 +3574,25 @@ export function readHealthPlanItemGroupDto(json: unknown, depth: number): unknow
 
 export function readHealthPlanItemStaffInfoDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
   let has0 = false;
-  for (const key in source) {
-    switch (key) {
-      case "name": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.name = typeof raw === 'string' ? raw : bail();
-        has0 = true;
-        break;
-      }
-      case "profile_image_url": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.profileImageUrl = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-      case "role": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.role = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-    }
+  field0: {
+    const raw = source["name"];
+    if (raw == null) break field0;
+    out.name = typeof raw === 'string' ? raw : bail();
+    has0 = true;
+  }
+  field1: {
+    const raw = source["profile_image_url"];
+    if (raw == null) break field1;
+    out.profileImageUrl = typeof raw === 'string' ? raw : bail();
+  }
+  field2: {
+    const raw = source["role"];
+    if (raw == null) break field2;
+    out.role = typeof raw === 'string' ? raw : bail();
   }
   if (!has0) out.name = bail();
   return out;
@@ -4276,45 +3600,37 @@ export function readHealthPlanItemStaffInfoDto(json: unknown, depth: number): un
 
 export function readHealthPlanItemTaskAlertDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
   let has0 = false, has1 = false, has2 = false;
-  for (const key in source) {
-    switch (key) {
-      case "id": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.id = typeof raw === 'string' ? raw : bail();
-        has0 = true;
-        break;
-      }
-      case "title": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.title = typeof raw === 'string' ? raw : bail();
-        has1 = true;
-        break;
-      }
-      case "description": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.description = typeof raw === 'string' ? raw : bail();
-        has2 = true;
-        break;
-      }
-      case "illustration": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.illustration = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-      case "navigation": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.navigation = readServerNavigationDto(raw, depth + 1);
-        break;
-      }
-    }
+  field0: {
+    const raw = source["id"];
+    if (raw == null) break field0;
+    out.id = typeof raw === 'string' ? raw : bail();
+    has0 = true;
+  }
+  field1: {
+    const raw = source["title"];
+    if (raw == null) break field1;
+    out.title = typeof raw === 'string' ? raw : bail();
+    has1 = true;
+  }
+  field2: {
+    const raw = source["description"];
+    if (raw == null) break field2;
+    out.description = typeof raw === 'string' ? raw : bail();
+    has2 = true;
+  }
+  field3: {
+    const raw = source["illustration"];
+    if (raw == null) break field3;
+    out.illustration = typeof raw === 'string' ? raw : bail();
+  }
+  field4: {
+    const raw = source["navigation"];
+    if (raw == null) break field4;
+    out.navigation = readServerNavigationDto(raw, depth + 1);
   }
   if (!has0) out.id = bail();
   if (!has1) out.title = bail();
@@ -4324,19 +3640,15 @@ export function readHealthPlanItemTaskAlertDto(json: unknown, depth: number): un
 
 export function readHealthPlanUnacknowledgedCountDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
   let has0 = false;
-  for (const key in source) {
-    switch (key) {
-      case "task_count": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.taskCount = typeof raw === 'number' && Number.isInteger(raw) ? raw : bail();
-        has0 = true;
-        break;
-      }
-    }
+  field0: {
+    const raw = source["task_count"];
+    if (raw == null) break field0;
+    out.taskCount = typeof raw === 'number' && Number.isInteger(raw) ? raw : bail();
+    has0 = true;
   }
   if (!has0) out.taskCount = bail();
   return out;
@@ -4344,26 +3656,21 @@ export function readHealthPlanUnacknowledgedCountDto(json: unknown, depth: numbe
 
 export function readHealthTeamDetailsHeaderDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
   let has0 = false, has1 = false;
-  for (const key in source) {
-    switch (key) {
-      case "title": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.title = typeof raw === 'string' ? raw : bail();
-        has0 = true;
-        break;
-      }
-      case "images": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.images = readListtext(raw, depth + 1);
-        has1 = true;
-        break;
-      }
-    }
+  field0: {
+    const raw = source["title"];
+    if (raw == null) break field0;
+    out.title = typeof raw === 'string' ? raw : bail();
+    has0 = true;
+  }
+  field1: {
+    const raw = source["images"];
+    if (raw == null) break field1;
+    out.images = readListtext(raw, depth + 1);
+    has1 = true;
   }
   if (!has0) out.title = bail();
   if (!has1) out.images = [];
@@ -4372,39 +3679,32 @@ export function readHealthTeamDetailsHeaderDto(json: unknown, depth: number): un
 
 export function readHealthTeamDetailsSectionDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
   let has0 = false, has1 = false, has2 = false;
-  for (const key in source) {
-    switch (key) {
-      case "icon": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.icon = typeof raw === 'string' ? raw : bail();
-        has0 = true;
-        break;
-      }
-      case "title": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.title = typeof raw === 'string' ? raw : bail();
-        has1 = true;
-        break;
-      }
-      case "description": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.description = typeof raw === 'string' ? raw : bail();
-        has2 = true;
-        break;
-      }
-      case "images": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.images = readListtext(raw, depth + 1);
-        break;
-      }
-    }
+  field0: {
+    const raw = source["icon"];
+    if (raw == null) break field0;
+    out.icon = typeof raw === 'string' ? raw : bail();
+    has0 = true;
+  }
+  field1: {
+    const raw = source["title"];
+    if (raw == null) break field1;
+    out.title = typeof raw === 'string' ? raw : bail();
+    has1 = true;
+  }
+  field2: {
+    const raw = source["description"];
+    if (raw == null) break field2;
+    out.description = typeof raw === 'string' ? raw : bail();
+    has2 = true;
+  }
+  field3: {
+    const raw = source["images"];
+    if (raw == null) break field3;
+    out.images = readListtext(raw, depth + 1);
   }
   if (!has0) out.icon = bail();
   if (!has1) out.title = bail();
@@ -4414,26 +3714,21 @@ export function readHealthTeamDetailsSectionDto(json: unknown, depth: number): u
 
 export function readHealthTeamDetailsBottomDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
   let has0 = false, has1 = false;
-  for (const key in source) {
-    switch (key) {
-      case "title": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.title = typeof raw === 'string' ? raw : bail();
-        has0 = true;
-        break;
-      }
-      case "description": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.description = typeof raw === 'string' ? raw : bail();
-        has1 = true;
-        break;
-      }
-    }
+  field0: {
+    const raw = source["title"];
+    if (raw == null) break field0;
+    out.title = typeof raw === 'string' ? raw : bail();
+    has0 = true;
+  }
+  field1: {
+    const raw = source["description"];
+    if (raw == null) break field1;
+    out.description = typeof raw === 'string' ? raw : bail();
+    has1 = true;
   }
   if (!has0) out.title = bail();
   if (!has1) out.description = bail();
@@ -4442,33 +3737,27 @@ export function readHealthTeamDetailsBottomDto(json: unknown, depth: number): un
 
 export function readHealthTeamDetailsDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
   let has0 = false, has1 = false, has2 = false;
-  for (const key in source) {
-    switch (key) {
-      case "header": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.header = readHealthTeamDetailsHeaderDto(raw, depth + 1);
-        has0 = true;
-        break;
-      }
-      case "body": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.body = readListHealthTeamDetailsSectionDto(raw, depth + 1);
-        has1 = true;
-        break;
-      }
-      case "bottom": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.bottom = readHealthTeamDetailsBottomDto(raw, depth + 1);
-        has2 = true;
-        break;
-      }
-    }
+  field0: {
+    const raw = source["header"];
+    if (raw == null) break field0;
+    out.header = readHealthTeamDetailsHeaderDto(raw, depth + 1);
+    has0 = true;
+  }
+  field1: {
+    const raw = source["body"];
+    if (raw == null) break field1;
+    out.body = readListHealthTeamDetailsSectionDto(raw, depth + 1);
+    has1 = true;
+  }
+  field2: {
+    const raw = source["bottom"];
+    if (raw == null) break field2;
+    out.bottom = readHealthTeamDetailsBottomDto(raw, depth + 1);
+    has2 = true;
   }
   if (!has0) out.header = readHealthTeamDetailsHeaderDto({}, depth + 1);
   if (!has1) out.body = [];
@@ -4478,32 +3767,26 @@ export function readHealthTeamDetailsDto(json: unknown, depth: number): unknown 
 
 export function readHealthTeamCardDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
   let has0 = false, has1 = false;
-  for (const key in source) {
-    switch (key) {
-      case "title": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.title = typeof raw === 'string' ? raw : bail();
-        has0 = true;
-        break;
-      }
-      case "images": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.images = readListtext(raw, depth + 1);
-        has1 = true;
-        break;
-      }
-      case "description": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.description = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-    }
+  field0: {
+    const raw = source["title"];
+    if (raw == null) break field0;
+    out.title = typeof raw === 'string' ? raw : bail();
+    has0 = true;
+  }
+  field1: {
+    const raw = source["images"];
+    if (raw == null) break field1;
+    out.images = readListtext(raw, depth + 1);
+    has1 = true;
+  }
+  field2: {
+    const raw = source["description"];
+    if (raw == null) break field2;
+    out.description = typeof raw === 'string' ? raw : bail();
   }
   if (!has0) out.title = bail();
   if (!has1) out.images = [];
@@ -4512,25 +3795,20 @@ export function readHealthTeamCardDto(json: unknown, depth: number): unknown {
 
 export function readPhysicianDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
   let has0 = false;
-  for (const key in source) {
-    switch (key) {
-      case "first_name": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.firstName = typeof raw === 'string' ? raw : bail();
-        has0 = true;
-        break;
-      }
-      case "profile_image_url": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.profileImageUrl = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-    }
+  field0: {
+    const raw = source["first_name"];
+    if (raw == null) break field0;
+    out.firstName = typeof raw === 'string' ? raw : bail();
+    has0 = true;
+  }
+  field1: {
+    const raw = source["profile_image_url"];
+    if (raw == null) break field1;
+    out.profileImageUrl = typeof raw === 'string' ? raw : bail();
   }
   if (!has0) out.firstName = bail();
   return out;
@@ -4538,25 +3816,20 @@ export function readPhysicianDto(json: unknown, depth: number): unknown {
 
 export function readNurseDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
   let has0 = false;
-  for (const key in source) {
-    switch (key) {
-      case "first_name": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.firstName = typeof raw === 'string' ? raw : bail();
-        has0 = true;
-        break;
-      }
-      case "profile_image_url": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.profileImageUrl = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-    }
+  field0: {
+    const raw = source["first_name"];
+    if (raw == null) break field0;
+    out.firstName = typeof raw === 'string' ? raw : bail();
+    has0 = true;
+  }
+  field1: {
+    const raw = source["profile_image_url"];
+    if (raw == null) break field1;
+    out.profileImageUrl = typeof raw === 'string' ? raw : bail();
   }
   if (!has0) out.firstName = bail();
   return out;
@@ -4564,19 +3837,15 @@ export function readNurseDto(json: unknown, depth: number): unknown {
 
 export function readStaffCollection(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
   let has0 = false;
-  for (const key in source) {
-    switch (key) {
-      case "staffList": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.staffList = readListStaffDto(raw, depth + 1);
-        has0 = true;
-        break;
-      }
-    }
+  field0: {
+    const raw = source["staffList"];
+    if (raw == null) break field0;
+    out.staffList = readListStaffDto(raw, depth + 1);
+    has0 = true;
   }
   if (!has0) out.staffList = [];
   return out;
@@ -4584,21 +3853,17 @@ export function readStaffCollection(json: unknown, depth: number): unknown {
 
 export function readIdentityValidationResultDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
   let has0 = false;
-  for (const key in source) {
-    switch (key) {
-      case "status": {
-        const raw = source[key];
-        if (raw == null) break;
-        const value = readAs12(raw, depth + 1);
-        if (value === undefined) bail();
-        out.status = value;
-        has0 = true;
-        break;
-      }
-    }
+  field0: {
+    const raw = source["status"];
+    if (raw == null) break field0;
+    const value = readAs12(raw, depth + 1);
+    if (value === undefined) bail();
+    out.status = value;
+    has0 = true;
   }
   if (!has0) out.status = bail();
   return out;
@@ -4606,19 +3871,15 @@ export function readIdentityValidationResultDto(json: unknown, depth: number): u
 
 export function readIdentityValidationRedirectionDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
   let has0 = false;
-  for (const key in source) {
-    switch (key) {
-      case "should_validate_identity": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.shouldValidateIdentity = typeof raw === 'boolean' ? raw : bail();
-        has0 = true;
-        break;
-      }
-    }
+  field0: {
+    const raw = source["should_validate_identity"];
+    if (raw == null) break field0;
+    out.shouldValidateIdentity = typeof raw === 'boolean' ? raw : bail();
+    has0 = true;
   }
   if (!has0) out.shouldValidateIdentity = bail();
   return out;
@@ -4626,26 +3887,21 @@ export function readIdentityValidationRedirectionDto(json: unknown, depth: numbe
 
 export function readKidsInformationRequestVideo(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
   let has0 = false, has1 = false;
-  for (const key in source) {
-    switch (key) {
-      case "description": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.description = typeof raw === 'string' ? raw : bail();
-        has0 = true;
-        break;
-      }
-      case "url": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.url = typeof raw === 'string' ? raw : bail();
-        has1 = true;
-        break;
-      }
-    }
+  field0: {
+    const raw = source["description"];
+    if (raw == null) break field0;
+    out.description = typeof raw === 'string' ? raw : bail();
+    has0 = true;
+  }
+  field1: {
+    const raw = source["url"];
+    if (raw == null) break field1;
+    out.url = typeof raw === 'string' ? raw : bail();
+    has1 = true;
   }
   if (!has0) out.description = bail();
   if (!has1) out.url = bail();
@@ -4654,33 +3910,27 @@ export function readKidsInformationRequestVideo(json: unknown, depth: number): u
 
 export function readKidsInformationRequest(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
   let has0 = false, has1 = false, has2 = false;
-  for (const key in source) {
-    switch (key) {
-      case "name": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.name = typeof raw === 'string' ? raw : bail();
-        has0 = true;
-        break;
-      }
-      case "cpf": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.cpf = typeof raw === 'string' ? raw : bail();
-        has1 = true;
-        break;
-      }
-      case "videos": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.videos = readListKidsInformationRequestVideo(raw, depth + 1);
-        has2 = true;
-        break;
-      }
-    }
+  field0: {
+    const raw = source["name"];
+    if (raw == null) break field0;
+    out.name = typeof raw === 'string' ? raw : bail();
+    has0 = true;
+  }
+  field1: {
+    const raw = source["cpf"];
+    if (raw == null) break field1;
+    out.cpf = typeof raw === 'string' ? raw : bail();
+    has1 = true;
+  }
+  field2: {
+    const raw = source["videos"];
+    if (raw == null) break field2;
+    out.videos = readListKidsInformationRequestVideo(raw, depth + 1);
+    has2 = true;
   }
   if (!has0) out.name = bail();
   if (!has1) out.cpf = bail();
@@ -4690,54 +3940,45 @@ export function readKidsInformationRequest(json: unknown, depth: number): unknow
 
 export function readPreSignedUserRefresh(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
   let has0 = false, has1 = false, has2 = false, has3 = false, has4 = false, has5 = false;
-  for (const key in source) {
-    switch (key) {
-      case "project_id": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.projectId = typeof raw === 'string' ? raw : bail();
-        has0 = true;
-        break;
-      }
-      case "user_id": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.userId = typeof raw === 'string' ? raw : bail();
-        has1 = true;
-        break;
-      }
-      case "token_type": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.tokenType = typeof raw === 'string' ? raw : bail();
-        has2 = true;
-        break;
-      }
-      case "id_token": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.idToken = typeof raw === 'string' ? raw : bail();
-        has3 = true;
-        break;
-      }
-      case "refresh_token": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.refreshToken = typeof raw === 'string' ? raw : bail();
-        has4 = true;
-        break;
-      }
-      case "expires_in": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.expiresIn = typeof raw === 'string' ? raw : bail();
-        has5 = true;
-        break;
-      }
-    }
+  field0: {
+    const raw = source["project_id"];
+    if (raw == null) break field0;
+    out.projectId = typeof raw === 'string' ? raw : bail();
+    has0 = true;
+  }
+  field1: {
+    const raw = source["user_id"];
+    if (raw == null) break field1;
+    out.userId = typeof raw === 'string' ? raw : bail();
+    has1 = true;
+  }
+  field2: {
+    const raw = source["token_type"];
+    if (raw == null) break field2;
+    out.tokenType = typeof raw === 'string' ? raw : bail();
+    has2 = true;
+  }
+  field3: {
+    const raw = source["id_token"];
+    if (raw == null) break field3;
+    out.idToken = typeof raw === 'string' ? raw : bail();
+    has3 = true;
+  }
+  field4: {
+    const raw = source["refresh_token"];
+    if (raw == null) break field4;
+    out.refreshToken = typeof raw === 'string' ? raw : bail();
+    has4 = true;
+  }
+  field5: {
+    const raw = source["expires_in"];
+    if (raw == null) break field5;
+    out.expiresIn = typeof raw === 'string' ? raw : bail();
+    has5 = true;
   }
   if (!has0) out.projectId = bail();
   if (!has1) out.userId = bail();
@@ -4750,52 +3991,43 @@ export function readPreSignedUserRefresh(json: unknown, depth: number): unknown 
 
 export function readPreSignedUser(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
   let has0 = false, has1 = false, has2 = false, has3 = false;
-  for (const key in source) {
-    switch (key) {
-      case "name": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.name = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-      case "person_id": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.personId = typeof raw === 'string' ? raw : bail();
-        has0 = true;
-        break;
-      }
-      case "id_token": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.idToken = typeof raw === 'string' ? raw : bail();
-        has1 = true;
-        break;
-      }
-      case "refresh_token": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.refreshToken = typeof raw === 'string' ? raw : bail();
-        has2 = true;
-        break;
-      }
-      case "custom_token": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.customToken = typeof raw === 'string' ? raw : bail();
-        has3 = true;
-        break;
-      }
-      case "crm_key": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.crmKey = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-    }
+  field0: {
+    const raw = source["name"];
+    if (raw == null) break field0;
+    out.name = typeof raw === 'string' ? raw : bail();
+  }
+  field1: {
+    const raw = source["person_id"];
+    if (raw == null) break field1;
+    out.personId = typeof raw === 'string' ? raw : bail();
+    has0 = true;
+  }
+  field2: {
+    const raw = source["id_token"];
+    if (raw == null) break field2;
+    out.idToken = typeof raw === 'string' ? raw : bail();
+    has1 = true;
+  }
+  field3: {
+    const raw = source["refresh_token"];
+    if (raw == null) break field3;
+    out.refreshToken = typeof raw === 'string' ? raw : bail();
+    has2 = true;
+  }
+  field4: {
+    const raw = source["custom_token"];
+    if (raw == null) break field4;
+    out.customToken = typeof raw === 'string' ? raw : bail();
+    has3 = true;
+  }
+  field5: {
+    const raw = source["crm_key"];
+    if (raw == null) break field5;
+    out.crmKey = typeof raw === 'string' ? raw : bail();
   }
   if (!has0) out.personId = bail();
   if (!has1) out.idToken = bail();
@@ -4806,19 +4038,15 @@ export function readPreSignedUser(json: unknown, depth: number): unknown {
 
 export function readPreSignedUsers(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
   let has0 = false;
-  for (const key in source) {
-    switch (key) {
-      case "users_logged": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.users = readListPreSignedUser(raw, depth + 1);
-        has0 = true;
-        break;
-      }
-    }
+  field0: {
+    const raw = source["users_logged"];
+    if (raw == null) break field0;
+    out.users = readListPreSignedUser(raw, depth + 1);
+    has0 = true;
   }
   if (!has0) out.users = [];
   return out;
@@ -4826,25 +4054,20 @@ export function readPreSignedUsers(json: unknown, depth: number): unknown {
 
 export function readSignInResponse(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
   let has0 = false;
-  for (const key in source) {
-    switch (key) {
-      case "access_token": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.customToken = typeof raw === 'string' ? raw : bail();
-        has0 = true;
-        break;
-      }
-      case "crm_key": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.crmKey = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-    }
+  field0: {
+    const raw = source["access_token"];
+    if (raw == null) break field0;
+    out.customToken = typeof raw === 'string' ? raw : bail();
+    has0 = true;
+  }
+  field1: {
+    const raw = source["crm_key"];
+    if (raw == null) break field1;
+    out.crmKey = typeof raw === 'string' ? raw : bail();
   }
   if (!has0) out.customToken = bail();
   return out;
@@ -4852,72 +4075,58 @@ export function readSignInResponse(json: unknown, depth: number): unknown {
 
 export function readValidUserDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
-  for (const key in source) {
-    switch (key) {
-      case "email": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.email = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-      case "obfuscated_email": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.obfuscatedEmail = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-      case "national_id": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.nationalId = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-      case "phone_number": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.phoneNumber = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-      case "obfuscated_phone_number": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.obfuscatedPhoneNumber = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-    }
+  field0: {
+    const raw = source["email"];
+    if (raw == null) break field0;
+    out.email = typeof raw === 'string' ? raw : bail();
+  }
+  field1: {
+    const raw = source["obfuscated_email"];
+    if (raw == null) break field1;
+    out.obfuscatedEmail = typeof raw === 'string' ? raw : bail();
+  }
+  field2: {
+    const raw = source["national_id"];
+    if (raw == null) break field2;
+    out.nationalId = typeof raw === 'string' ? raw : bail();
+  }
+  field3: {
+    const raw = source["phone_number"];
+    if (raw == null) break field3;
+    out.phoneNumber = typeof raw === 'string' ? raw : bail();
+  }
+  field4: {
+    const raw = source["obfuscated_phone_number"];
+    if (raw == null) break field4;
+    out.obfuscatedPhoneNumber = typeof raw === 'string' ? raw : bail();
   }
   return out;
 }
 
 export function readMemberDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
   let has0 = false;
-  for (const key in source) {
-    switch (key) {
-      case "nick_name": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.nickName = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-      case "first_name": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.firstName = typeof raw === 'string' ? raw : bail();
-        has0 = true;
-        break;
-      }
-      case "profile_picture_url": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.profilePictureUrl = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-    }
+  field0: {
+    const raw = source["nick_name"];
+    if (raw == null) break field0;
+    out.nickName = typeof raw === 'string' ? raw : bail();
+  }
+  field1: {
+    const raw = source["first_name"];
+    if (raw == null) break field1;
+    out.firstName = typeof raw === 'string' ? raw : bail();
+    has0 = true;
+  }
+  field2: {
+    const raw = source["profile_picture_url"];
+    if (raw == null) break field2;
+    out.profilePictureUrl = typeof raw === 'string' ? raw : bail();
   }
   if (!has0) out.firstName = bail();
   return out;
@@ -4925,66 +4134,55 @@ export function readMemberDto(json: unknown, depth: number): unknown {
 
 export function readMembershipCardDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
   out.type = MembershipCardDto_type_default;
   let has0 = false;
-  for (const key in source) {
-    switch (key) {
-      case "number": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.number = typeof raw === 'string' ? raw : bail();
-        has0 = true;
-        break;
-      }
-      case "type": {
-        const raw = source[key];
-        if (raw == null) break;
-        const value = readAs13(raw, depth + 1);
-        if (value === undefined) bail();
-        out.type = value;
-        break;
-      }
-      case "start_date": {
-        const raw = source[key];
-        if (raw == null) break;
-        const value = readAs5(raw, depth + 1);
-        if (value !== undefined) out.startDate = value;
-        break;
-      }
-      case "display_name": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.displayName = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-      case "complement_name": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.complementName = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-      case "expiration_date": {
-        const raw = source[key];
-        if (raw == null) break;
-        const value = readAs5(raw, depth + 1);
-        if (value !== undefined) out.expirationDate = value;
-        break;
-      }
-      case "ans_number": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.ansNumber = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-      case "footer": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.footer = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-    }
+  field0: {
+    const raw = source["number"];
+    if (raw == null) break field0;
+    out.number = typeof raw === 'string' ? raw : bail();
+    has0 = true;
+  }
+  field1: {
+    const raw = source["type"];
+    if (raw == null) break field1;
+    const value = readAs13(raw, depth + 1);
+    if (value === undefined) bail();
+    out.type = value;
+  }
+  field2: {
+    const raw = source["start_date"];
+    if (raw == null) break field2;
+    const value = readAs5(raw, depth + 1);
+    if (value !== undefined) out.startDate = value;
+  }
+  field3: {
+    const raw = source["display_name"];
+    if (raw == null) break field3;
+    out.displayName = typeof raw === 'string' ? raw : bail();
+  }
+  field4: {
+    const raw = source["complement_name"];
+    if (raw == null) break field4;
+    out.complementName = typeof raw === 'string' ? raw : bail();
+  }
+  field5: {
+    const raw = source["expiration_date"];
+    if (raw == null) break field5;
+    const value = readAs5(raw, depth + 1);
+    if (value !== undefined) out.expirationDate = value;
+  }
+  field6: {
+    const raw = source["ans_number"];
+    if (raw == null) break field6;
+    out.ansNumber = typeof raw === 'string' ? raw : bail();
+  }
+  field7: {
+    const raw = source["footer"];
+    if (raw == null) break field7;
+    out.footer = typeof raw === 'string' ? raw : bail();
   }
   if (!has0) out.number = bail();
   return out;
@@ -4992,26 +4190,21 @@ export function readMembershipCardDto(json: unknown, depth: number): unknown {
 
 export function readMembershipDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
   let has0 = false, has1 = false;
-  for (const key in source) {
-    switch (key) {
-      case "card": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.card = readMembershipCardDto(raw, depth + 1);
-        has0 = true;
-        break;
-      }
-      case "cards": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.cards = readListMembershipCardDto(raw, depth + 1);
-        has1 = true;
-        break;
-      }
-    }
+  field0: {
+    const raw = source["card"];
+    if (raw == null) break field0;
+    out.card = readMembershipCardDto(raw, depth + 1);
+    has0 = true;
+  }
+  field1: {
+    const raw = source["cards"];
+    if (raw == null) break field1;
+    out.cards = readListMembershipCardDto(raw, depth + 1);
+    has1 = true;
   }
   if (!has0) out.card = readMembershipCardDto({}, depth + 1);
   if (!has1) out.cards = [];
@@ -5020,33 +4213,27 @@ export function readMembershipDto(json: unknown, depth: number): unknown {
 
 export function readConditionRemainingTimeDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
   let has0 = false, has1 = false;
-  for (const key in source) {
-    switch (key) {
-      case "total": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.total = typeof raw === 'number' ? raw : readAs(raw, depth + 1);
-        has0 = true;
-        break;
-      }
-      case "remaining": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.remaining = typeof raw === 'number' ? raw : readAs(raw, depth + 1);
-        has1 = true;
-        break;
-      }
-      case "unit": {
-        const raw = source[key];
-        if (raw == null) break;
-        const value = readAs14(raw, depth + 1);
-        if (value !== undefined) out.unit = value;
-        break;
-      }
-    }
+  field0: {
+    const raw = source["total"];
+    if (raw == null) break field0;
+    out.total = typeof raw === 'number' ? raw : readAs(raw, depth + 1);
+    has0 = true;
+  }
+  field1: {
+    const raw = source["remaining"];
+    if (raw == null) break field1;
+    out.remaining = typeof raw === 'number' ? raw : readAs(raw, depth + 1);
+    has1 = true;
+  }
+  field2: {
+    const raw = source["unit"];
+    if (raw == null) break field2;
+    const value = readAs14(raw, depth + 1);
+    if (value !== undefined) out.unit = value;
   }
   if (!has0) out.total = bail();
   if (!has1) out.remaining = bail();
@@ -5055,32 +4242,26 @@ export function readConditionRemainingTimeDto(json: unknown, depth: number): unk
 
 export function readCptProcedureDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
   let has0 = false, has1 = false;
-  for (const key in source) {
-    switch (key) {
-      case "title": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.title = typeof raw === 'string' ? raw : bail();
-        has0 = true;
-        break;
-      }
-      case "remaining_time": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.remainingTime = readConditionRemainingTimeDto(raw, depth + 1);
-        has1 = true;
-        break;
-      }
-      case "description": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.description = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-    }
+  field0: {
+    const raw = source["title"];
+    if (raw == null) break field0;
+    out.title = typeof raw === 'string' ? raw : bail();
+    has0 = true;
+  }
+  field1: {
+    const raw = source["remaining_time"];
+    if (raw == null) break field1;
+    out.remainingTime = readConditionRemainingTimeDto(raw, depth + 1);
+    has1 = true;
+  }
+  field2: {
+    const raw = source["description"];
+    if (raw == null) break field2;
+    out.description = typeof raw === 'string' ? raw : bail();
   }
   if (!has0) out.title = bail();
   if (!has1) out.remainingTime = readConditionRemainingTimeDto({}, depth + 1);
@@ -5089,40 +4270,33 @@ export function readCptProcedureDto(json: unknown, depth: number): unknown {
 
 export function readCptDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
   let has0 = false, has1 = false, has2 = false, has3 = false;
-  for (const key in source) {
-    switch (key) {
-      case "remaining_time": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.remainingTime = readConditionRemainingTimeDto(raw, depth + 1);
-        has0 = true;
-        break;
-      }
-      case "cpts": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.cpts = readListtext(raw, depth + 1);
-        has1 = true;
-        break;
-      }
-      case "procedures": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.procedures = readListCptProcedureDto(raw, depth + 1);
-        has2 = true;
-        break;
-      }
-      case "all_procedures_url": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.allProceduresUrl = typeof raw === 'string' ? raw : bail();
-        has3 = true;
-        break;
-      }
-    }
+  field0: {
+    const raw = source["remaining_time"];
+    if (raw == null) break field0;
+    out.remainingTime = readConditionRemainingTimeDto(raw, depth + 1);
+    has0 = true;
+  }
+  field1: {
+    const raw = source["cpts"];
+    if (raw == null) break field1;
+    out.cpts = readListtext(raw, depth + 1);
+    has1 = true;
+  }
+  field2: {
+    const raw = source["procedures"];
+    if (raw == null) break field2;
+    out.procedures = readListCptProcedureDto(raw, depth + 1);
+    has2 = true;
+  }
+  field3: {
+    const raw = source["all_procedures_url"];
+    if (raw == null) break field3;
+    out.allProceduresUrl = typeof raw === 'string' ? raw : bail();
+    has3 = true;
   }
   if (!has0) out.remainingTime = readConditionRemainingTimeDto({}, depth + 1);
   if (!has1) out.cpts = [];
@@ -5133,26 +4307,21 @@ export function readCptDto(json: unknown, depth: number): unknown {
 
 export function readGraceDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
   let has0 = false, has1 = false;
-  for (const key in source) {
-    switch (key) {
-      case "title": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.title = typeof raw === 'string' ? raw : bail();
-        has0 = true;
-        break;
-      }
-      case "remaining_time": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.remainingTime = readConditionRemainingTimeDto(raw, depth + 1);
-        has1 = true;
-        break;
-      }
-    }
+  field0: {
+    const raw = source["title"];
+    if (raw == null) break field0;
+    out.title = typeof raw === 'string' ? raw : bail();
+    has0 = true;
+  }
+  field1: {
+    const raw = source["remaining_time"];
+    if (raw == null) break field1;
+    out.remainingTime = readConditionRemainingTimeDto(raw, depth + 1);
+    has1 = true;
   }
   if (!has0) out.title = bail();
   if (!has1) out.remainingTime = readConditionRemainingTimeDto({}, depth + 1);
@@ -5161,26 +4330,21 @@ export function readGraceDto(json: unknown, depth: number): unknown {
 
 export function readGracesDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
   let has0 = false, has1 = false;
-  for (const key in source) {
-    switch (key) {
-      case "signature_date": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.signatureDate = typeof raw === 'string' ? raw : bail();
-        has0 = true;
-        break;
-      }
-      case "graces": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.graces = readListGraceDto(raw, depth + 1);
-        has1 = true;
-        break;
-      }
-    }
+  field0: {
+    const raw = source["signature_date"];
+    if (raw == null) break field0;
+    out.signatureDate = typeof raw === 'string' ? raw : bail();
+    has0 = true;
+  }
+  field1: {
+    const raw = source["graces"];
+    if (raw == null) break field1;
+    out.graces = readListGraceDto(raw, depth + 1);
+    has1 = true;
   }
   if (!has0) out.signatureDate = bail();
   if (!has1) out.graces = [];
@@ -5189,25 +4353,20 @@ export function readGracesDto(json: unknown, depth: number): unknown {
 
 export function readCptAndGracesDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
   let has0 = false;
-  for (const key in source) {
-    switch (key) {
-      case "grace": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.grace = readGracesDto(raw, depth + 1);
-        has0 = true;
-        break;
-      }
-      case "cpt": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.cpt = readCptDto(raw, depth + 1);
-        break;
-      }
-    }
+  field0: {
+    const raw = source["grace"];
+    if (raw == null) break field0;
+    out.grace = readGracesDto(raw, depth + 1);
+    has0 = true;
+  }
+  field1: {
+    const raw = source["cpt"];
+    if (raw == null) break field1;
+    out.cpt = readCptDto(raw, depth + 1);
   }
   if (!has0) out.grace = readGracesDto({}, depth + 1);
   return out;
@@ -5215,118 +4374,100 @@ export function readCptAndGracesDto(json: unknown, depth: number): unknown {
 
 export function readTestDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
   out.primitiveWithDefault = TestDto_primitiveWithDefault_default;
   out.enumOptional = TestDto_enumOptional_default;
   out.enumRequired = TestDto_enumRequired_default;
   let has0 = false, has1 = false, has2 = false, has3 = false, has4 = false;
-  for (const key in source) {
-    switch (key) {
-      case "primitive_required": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.primitiveRequired = typeof raw === 'string' ? raw : bail();
-        has0 = true;
-        break;
-      }
-      case "primitive_optional": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.primitiveOptional = typeof raw === 'number' ? raw : readAs(raw, depth + 1);
-        break;
-      }
-      case "primitive_with_default": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.primitiveWithDefault = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-      case "internal_required": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.internalRequired = readTestInternalDto(raw, depth + 1);
-        has1 = true;
-        break;
-      }
-      case "internal_optional": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.internalOptional = readTestInternalDto(raw, depth + 1);
-        break;
-      }
-      case "list_primitive_required": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.listPrimitiveRequired = readListtext(raw, depth + 1);
-        has2 = true;
-        break;
-      }
-      case "list_primitive_optional": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.listPrimitiveOptional = readListtext(raw, depth + 1);
-        break;
-      }
-      case "list_internal_required": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.listInternalRequired = readListTestInternalDto(raw, depth + 1);
-        has3 = true;
-        break;
-      }
-      case "list_internal_optional": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.listInternalOptional = readListTestInternalDto(raw, depth + 1);
-        break;
-      }
-      case "list_enum": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.listEnum = readListTestDtoListEnumEnum(raw, depth + 1);
-        break;
-      }
-      case "enum_shared": {
-        const raw = source[key];
-        if (raw == null) break;
-        const value = readAs16(raw, depth + 1);
-        if (value !== undefined) out.enumShared = value;
-        break;
-      }
-      case "enum_optional": {
-        const raw = source[key];
-        if (raw == null) break;
-        const value = readAs17(raw, depth + 1);
-        if (value !== undefined) out.enumOptional = value;
-        else delete out.enumOptional;
-        break;
-      }
-      case "enum_required": {
-        const raw = source[key];
-        if (raw == null) break;
-        const value = readAs18(raw, depth + 1);
-        if (value === undefined) bail();
-        out.enumRequired = value;
-        break;
-      }
-      case "date_time_required": {
-        const raw = source[key];
-        if (raw == null) break;
-        const value = readAs5(raw, depth + 1);
-        if (value === undefined) bail();
-        out.dateTimeRequired = value;
-        has4 = true;
-        break;
-      }
-      case "date_time_optional": {
-        const raw = source[key];
-        if (raw == null) break;
-        const value = readAs5(raw, depth + 1);
-        if (value !== undefined) out.dateTimeOptional = value;
-        break;
-      }
-    }
+  field0: {
+    const raw = source["primitive_required"];
+    if (raw == null) break field0;
+    out.primitiveRequired = typeof raw === 'string' ? raw : bail();
+    has0 = true;
+  }
+  field1: {
+    const raw = source["primitive_optional"];
+    if (raw == null) break field1;
+    out.primitiveOptional = typeof raw === 'number' ? raw : readAs(raw, depth + 1);
+  }
+  field2: {
+    const raw = source["primitive_with_default"];
+    if (raw == null) break field2;
+    out.primitiveWithDefault = typeof raw === 'string' ? raw : bail();
+  }
+  field3: {
+    const raw = source["internal_required"];
+    if (raw == null) break field3;
+    out.internalRequired = readTestInternalDto(raw, depth + 1);
+    has1 = true;
+  }
+  field4: {
+    const raw = source["internal_optional"];
+    if (raw == null) break field4;
+    out.internalOptional = readTestInternalDto(raw, depth + 1);
+  }
+  field5: {
+    const raw = source["list_primitive_required"];
+    if (raw == null) break field5;
+    out.listPrimitiveRequired = readListtext(raw, depth + 1);
+    has2 = true;
+  }
+  field6: {
+    const raw = source["list_primitive_optional"];
+    if (raw == null) break field6;
+    out.listPrimitiveOptional = readListtext(raw, depth + 1);
+  }
+  field7: {
+    const raw = source["list_internal_required"];
+    if (raw == null) break field7;
+    out.listInternalRequired = readListTestInternalDto(raw, depth + 1);
+    has3 = true;
+  }
+  field8: {
+    const raw = source["list_internal_optional"];
+    if (raw == null) break field8;
+    out.listInternalOptional = readListTestInternalDto(raw, depth + 1);
+  }
+  field9: {
+    const raw = source["list_enum"];
+    if (raw == null) break field9;
+    out.listEnum = readListTestDtoListEnumEnum(raw, depth + 1);
+  }
+  field10: {
+    const raw = source["enum_shared"];
+    if (raw == null) break field10;
+    const value = readAs16(raw, depth + 1);
+    if (value !== undefined) out.enumShared = value;
+  }
+  field11: {
+    const raw = source["enum_optional"];
+    if (raw == null) break field11;
+    const value = readAs17(raw, depth + 1);
+    if (value !== undefined) out.enumOptional = value;
+    else delete out.enumOptional;
+  }
+  field12: {
+    const raw = source["enum_required"];
+    if (raw == null) break field12;
+    const value = readAs18(raw, depth + 1);
+    if (value === undefined) bail();
+    out.enumRequired = value;
+  }
+  field13: {
+    const raw = source["date_time_required"];
+    if (raw == null) break field13;
+    const value = readAs5(raw, depth + 1);
+    if (value === undefined) bail();
+    out.dateTimeRequired = value;
+    has4 = true;
+  }
+  field14: {
+    const raw = source["date_time_optional"];
+    if (raw == null) break field14;
+    const value = readAs5(raw, depth + 1);
+    if (value !== undefined) out.dateTimeOptional = value;
   }
   if (!has0) out.primitiveRequired = bail();
   if (!has1) out.internalRequired = readTestInternalDto({}, depth + 1);
@@ -5338,19 +4479,15 @@ export function readTestDto(json: unknown, depth: number): unknown {
 
 export function readTestInternalDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
   let has0 = false;
-  for (const key in source) {
-    switch (key) {
-      case "id": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.id = typeof raw === 'string' ? raw : bail();
-        has0 = true;
-        break;
-      }
-    }
+  field0: {
+    const raw = source["id"];
+    if (raw == null) break field0;
+    out.id = typeof raw === 'string' ? raw : bail();
+    has0 = true;
   }
   if (!has0) out.id = bail();
   return out;
@@ -5358,120 +4495,97 @@ export function readTestInternalDto(json: unknown, depth: number): unknown {
 
 export function readRegistrationPerson(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
-  for (const key in source) {
-    switch (key) {
-      case "first_name": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.firstName = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-      case "last_name": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.lastName = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-      case "nick_name": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.nickName = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-      case "email": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.email = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-      case "phone": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.phone = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-      case "date_of_birth": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.dateOfBirth = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-      case "postal_code": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.postalCode = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-      case "national_id": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.nationalId = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-      case "term_accepted": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.termsAccepted = typeof raw === 'boolean' ? raw : bail();
-        break;
-      }
-      case "data_and_communication_opt_in": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.dataAndCommunicationOptIn = typeof raw === 'boolean' ? raw : bail();
-        break;
-      }
-    }
+  field0: {
+    const raw = source["first_name"];
+    if (raw == null) break field0;
+    out.firstName = typeof raw === 'string' ? raw : bail();
+  }
+  field1: {
+    const raw = source["last_name"];
+    if (raw == null) break field1;
+    out.lastName = typeof raw === 'string' ? raw : bail();
+  }
+  field2: {
+    const raw = source["nick_name"];
+    if (raw == null) break field2;
+    out.nickName = typeof raw === 'string' ? raw : bail();
+  }
+  field3: {
+    const raw = source["email"];
+    if (raw == null) break field3;
+    out.email = typeof raw === 'string' ? raw : bail();
+  }
+  field4: {
+    const raw = source["phone"];
+    if (raw == null) break field4;
+    out.phone = typeof raw === 'string' ? raw : bail();
+  }
+  field5: {
+    const raw = source["date_of_birth"];
+    if (raw == null) break field5;
+    out.dateOfBirth = typeof raw === 'string' ? raw : bail();
+  }
+  field6: {
+    const raw = source["postal_code"];
+    if (raw == null) break field6;
+    out.postalCode = typeof raw === 'string' ? raw : bail();
+  }
+  field7: {
+    const raw = source["national_id"];
+    if (raw == null) break field7;
+    out.nationalId = typeof raw === 'string' ? raw : bail();
+  }
+  field8: {
+    const raw = source["term_accepted"];
+    if (raw == null) break field8;
+    out.termsAccepted = typeof raw === 'boolean' ? raw : bail();
+  }
+  field9: {
+    const raw = source["data_and_communication_opt_in"];
+    if (raw == null) break field9;
+    out.dataAndCommunicationOptIn = typeof raw === 'boolean' ? raw : bail();
   }
   return out;
 }
 
 export function readDataRegistrationNavigationProperties(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
-  for (const key in source) {
-    switch (key) {
-      case "missing_data": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.missingData = readListtext(raw, depth + 1);
-        break;
-      }
-      case "person": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.person = readRegistrationPerson(raw, depth + 1);
-        break;
-      }
-    }
+  field0: {
+    const raw = source["missing_data"];
+    if (raw == null) break field0;
+    out.missingData = readListtext(raw, depth + 1);
+  }
+  field1: {
+    const raw = source["person"];
+    if (raw == null) break field1;
+    out.person = readRegistrationPerson(raw, depth + 1);
   }
   return out;
 }
 
 export function readBottomTabIconDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
   let has0 = false, has1 = false;
-  for (const key in source) {
-    switch (key) {
-      case "selected": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.selected = typeof raw === 'string' ? raw : bail();
-        has0 = true;
-        break;
-      }
-      case "unselected": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.unselected = typeof raw === 'string' ? raw : bail();
-        has1 = true;
-        break;
-      }
-    }
+  field0: {
+    const raw = source["selected"];
+    if (raw == null) break field0;
+    out.selected = typeof raw === 'string' ? raw : bail();
+    has0 = true;
+  }
+  field1: {
+    const raw = source["unselected"];
+    if (raw == null) break field1;
+    out.unselected = typeof raw === 'string' ? raw : bail();
+    has1 = true;
   }
   if (!has0) out.selected = bail();
   if (!has1) out.unselected = bail();
@@ -5480,26 +4594,21 @@ export function readBottomTabIconDto(json: unknown, depth: number): unknown {
 
 export function readActionDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
   let has0 = false;
-  for (const key in source) {
-    switch (key) {
-      case "type": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.type = typeof raw === 'string' ? raw : bail();
-        has0 = true;
-        break;
-      }
-      case "data": {
-        const raw = source[key];
-        if (raw == null) break;
-        const value = readAs6(raw, depth + 1);
-        if (value !== undefined) out.data = value;
-        break;
-      }
-    }
+  field0: {
+    const raw = source["type"];
+    if (raw == null) break field0;
+    out.type = typeof raw === 'string' ? raw : bail();
+    has0 = true;
+  }
+  field1: {
+    const raw = source["data"];
+    if (raw == null) break field1;
+    const value = readAs6(raw, depth + 1);
+    if (value !== undefined) out.data = value;
   }
   if (!has0) out.type = bail();
   return out;
@@ -5507,33 +4616,27 @@ export function readActionDto(json: unknown, depth: number): unknown {
 
 export function readActionAsyncRequestDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
   let has0 = false, has1 = false, has2 = false;
-  for (const key in source) {
-    switch (key) {
-      case "method": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.method = typeof raw === 'string' ? raw : bail();
-        has0 = true;
-        break;
-      }
-      case "endpoint": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.endpoint = typeof raw === 'string' ? raw : bail();
-        has1 = true;
-        break;
-      }
-      case "screen_id": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.screenId = typeof raw === 'string' ? raw : bail();
-        has2 = true;
-        break;
-      }
-    }
+  field0: {
+    const raw = source["method"];
+    if (raw == null) break field0;
+    out.method = typeof raw === 'string' ? raw : bail();
+    has0 = true;
+  }
+  field1: {
+    const raw = source["endpoint"];
+    if (raw == null) break field1;
+    out.endpoint = typeof raw === 'string' ? raw : bail();
+    has1 = true;
+  }
+  field2: {
+    const raw = source["screen_id"];
+    if (raw == null) break field2;
+    out.screenId = typeof raw === 'string' ? raw : bail();
+    has2 = true;
   }
   if (!has0) out.method = bail();
   if (!has1) out.endpoint = bail();
@@ -5543,40 +4646,33 @@ export function readActionAsyncRequestDto(json: unknown, depth: number): unknown
 
 export function readBottomTabDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
   let has0 = false, has1 = false, has2 = false, has3 = false;
-  for (const key in source) {
-    switch (key) {
-      case "id": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.id = typeof raw === 'string' ? raw : bail();
-        has0 = true;
-        break;
-      }
-      case "name": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.name = typeof raw === 'string' ? raw : bail();
-        has1 = true;
-        break;
-      }
-      case "icon": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.icon = readBottomTabIconDto(raw, depth + 1);
-        has2 = true;
-        break;
-      }
-      case "action": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.action = readActionDto(raw, depth + 1);
-        has3 = true;
-        break;
-      }
-    }
+  field0: {
+    const raw = source["id"];
+    if (raw == null) break field0;
+    out.id = typeof raw === 'string' ? raw : bail();
+    has0 = true;
+  }
+  field1: {
+    const raw = source["name"];
+    if (raw == null) break field1;
+    out.name = typeof raw === 'string' ? raw : bail();
+    has1 = true;
+  }
+  field2: {
+    const raw = source["icon"];
+    if (raw == null) break field2;
+    out.icon = readBottomTabIconDto(raw, depth + 1);
+    has2 = true;
+  }
+  field3: {
+    const raw = source["action"];
+    if (raw == null) break field3;
+    out.action = readActionDto(raw, depth + 1);
+    has3 = true;
   }
   if (!has0) out.id = bail();
   if (!has1) out.name = bail();
@@ -5587,26 +4683,21 @@ export function readBottomTabDto(json: unknown, depth: number): unknown {
 
 export function readServerMessage(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
   let has0 = false, has1 = false;
-  for (const key in source) {
-    switch (key) {
-      case "key": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.key = typeof raw === 'string' ? raw : bail();
-        has0 = true;
-        break;
-      }
-      case "value": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.value = typeof raw === 'string' ? raw : bail();
-        has1 = true;
-        break;
-      }
-    }
+  field0: {
+    const raw = source["key"];
+    if (raw == null) break field0;
+    out.key = typeof raw === 'string' ? raw : bail();
+    has0 = true;
+  }
+  field1: {
+    const raw = source["value"];
+    if (raw == null) break field1;
+    out.value = typeof raw === 'string' ? raw : bail();
+    has1 = true;
   }
   if (!has0) out.key = bail();
   if (!has1) out.value = bail();
@@ -5615,55 +4706,45 @@ export function readServerMessage(json: unknown, depth: number): unknown {
 
 export function readSession(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
   let has0 = false;
-  for (const key in source) {
-    switch (key) {
-      case "id": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.id = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-      case "messages": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.messages = readListServerMessage(raw, depth + 1);
-        break;
-      }
-      case "navigation": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.navigation = readServerNavigationDto(raw, depth + 1);
-        break;
-      }
-      case "keova_tracker_disabled": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.keovaTrackerDisabled = typeof raw === 'boolean' ? raw : bail();
-        break;
-      }
-      case "crm_key": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.crmKey = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-      case "person_brand": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.personBrand = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-      case "bottom_tabs": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.bottomTabs = readListBottomTabDto(raw, depth + 1);
-        has0 = true;
-        break;
-      }
-    }
+  field0: {
+    const raw = source["id"];
+    if (raw == null) break field0;
+    out.id = typeof raw === 'string' ? raw : bail();
+  }
+  field1: {
+    const raw = source["messages"];
+    if (raw == null) break field1;
+    out.messages = readListServerMessage(raw, depth + 1);
+  }
+  field2: {
+    const raw = source["navigation"];
+    if (raw == null) break field2;
+    out.navigation = readServerNavigationDto(raw, depth + 1);
+  }
+  field3: {
+    const raw = source["keova_tracker_disabled"];
+    if (raw == null) break field3;
+    out.keovaTrackerDisabled = typeof raw === 'boolean' ? raw : bail();
+  }
+  field4: {
+    const raw = source["crm_key"];
+    if (raw == null) break field4;
+    out.crmKey = typeof raw === 'string' ? raw : bail();
+  }
+  field5: {
+    const raw = source["person_brand"];
+    if (raw == null) break field5;
+    out.personBrand = typeof raw === 'string' ? raw : bail();
+  }
+  field6: {
+    const raw = source["bottom_tabs"];
+    if (raw == null) break field6;
+    out.bottomTabs = readListBottomTabDto(raw, depth + 1);
+    has0 = true;
   }
   if (!has0) out.bottomTabs = [];
   return out;
@@ -5677,182 +4758,150 @@ export function readAuthFlag(json: unknown, depth: number): unknown {
 
 export function readButton(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
-  for (const key in source) {
-    switch (key) {
-      case "label": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.label = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-    }
+  field0: {
+    const raw = source["label"];
+    if (raw == null) break field0;
+    out.label = typeof raw === 'string' ? raw : bail();
   }
   return out;
 }
 
 export function readUserAddressDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
-  for (const key in source) {
-    switch (key) {
-      case "state": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.state = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-      case "city": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.city = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-      case "street": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.street = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-      case "number": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.number = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-      case "complement": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.complement = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-      case "neighbourhood": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.neighbourhood = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-      case "postal_code": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.postalCode = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-    }
+  field0: {
+    const raw = source["state"];
+    if (raw == null) break field0;
+    out.state = typeof raw === 'string' ? raw : bail();
+  }
+  field1: {
+    const raw = source["city"];
+    if (raw == null) break field1;
+    out.city = typeof raw === 'string' ? raw : bail();
+  }
+  field2: {
+    const raw = source["street"];
+    if (raw == null) break field2;
+    out.street = typeof raw === 'string' ? raw : bail();
+  }
+  field3: {
+    const raw = source["number"];
+    if (raw == null) break field3;
+    out.number = typeof raw === 'string' ? raw : bail();
+  }
+  field4: {
+    const raw = source["complement"];
+    if (raw == null) break field4;
+    out.complement = typeof raw === 'string' ? raw : bail();
+  }
+  field5: {
+    const raw = source["neighbourhood"];
+    if (raw == null) break field5;
+    out.neighbourhood = typeof raw === 'string' ? raw : bail();
+  }
+  field6: {
+    const raw = source["postal_code"];
+    if (raw == null) break field6;
+    out.postalCode = typeof raw === 'string' ? raw : bail();
   }
   return out;
 }
 
 export function readUserDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
   out.pronoun = UserDto_pronoun_default;
   let has0 = false, has1 = false, has2 = false, has3 = false;
-  for (const key in source) {
-    switch (key) {
-      case "first_name": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.firstName = typeof raw === 'string' ? raw : bail();
-        has0 = true;
-        break;
-      }
-      case "last_name": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.lastName = typeof raw === 'string' ? raw : bail();
-        has1 = true;
-        break;
-      }
-      case "social_name": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.socialName = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-      case "email": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.email = typeof raw === 'string' ? raw : bail();
-        has2 = true;
-        break;
-      }
-      case "national_id": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.nationalId = typeof raw === 'string' ? raw : bail();
-        has3 = true;
-        break;
-      }
-      case "phone_number": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.phoneNumber = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-      case "nick_name": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.nickName = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-      case "date_of_birth": {
-        const raw = source[key];
-        if (raw == null) break;
-        const value = readAs5(raw, depth + 1);
-        if (value !== undefined) out.dateOfBirth = value;
-        break;
-      }
-      case "profile_picture_url": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.profilePictureUrl = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-      case "sex": {
-        const raw = source[key];
-        if (raw == null) break;
-        const value = readAs19(raw, depth + 1);
-        if (value !== undefined) out.sex = value;
-        break;
-      }
-      case "gender": {
-        const raw = source[key];
-        if (raw == null) break;
-        const value = readAs20(raw, depth + 1);
-        if (value !== undefined) out.gender = value;
-        break;
-      }
-      case "non_binary_identity": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.nonBinaryIdentity = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-      case "pronoun": {
-        const raw = source[key];
-        if (raw == null) break;
-        const value = readAs21(raw, depth + 1);
-        if (value === undefined) bail();
-        out.pronoun = value;
-        break;
-      }
-      case "address": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.address = readUserAddressDto(raw, depth + 1);
-        break;
-      }
-      case "friendly_address": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.friendlyAddress = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-    }
+  field0: {
+    const raw = source["first_name"];
+    if (raw == null) break field0;
+    out.firstName = typeof raw === 'string' ? raw : bail();
+    has0 = true;
+  }
+  field1: {
+    const raw = source["last_name"];
+    if (raw == null) break field1;
+    out.lastName = typeof raw === 'string' ? raw : bail();
+    has1 = true;
+  }
+  field2: {
+    const raw = source["social_name"];
+    if (raw == null) break field2;
+    out.socialName = typeof raw === 'string' ? raw : bail();
+  }
+  field3: {
+    const raw = source["email"];
+    if (raw == null) break field3;
+    out.email = typeof raw === 'string' ? raw : bail();
+    has2 = true;
+  }
+  field4: {
+    const raw = source["national_id"];
+    if (raw == null) break field4;
+    out.nationalId = typeof raw === 'string' ? raw : bail();
+    has3 = true;
+  }
+  field5: {
+    const raw = source["phone_number"];
+    if (raw == null) break field5;
+    out.phoneNumber = typeof raw === 'string' ? raw : bail();
+  }
+  field6: {
+    const raw = source["nick_name"];
+    if (raw == null) break field6;
+    out.nickName = typeof raw === 'string' ? raw : bail();
+  }
+  field7: {
+    const raw = source["date_of_birth"];
+    if (raw == null) break field7;
+    const value = readAs5(raw, depth + 1);
+    if (value !== undefined) out.dateOfBirth = value;
+  }
+  field8: {
+    const raw = source["profile_picture_url"];
+    if (raw == null) break field8;
+    out.profilePictureUrl = typeof raw === 'string' ? raw : bail();
+  }
+  field9: {
+    const raw = source["sex"];
+    if (raw == null) break field9;
+    const value = readAs19(raw, depth + 1);
+    if (value !== undefined) out.sex = value;
+  }
+  field10: {
+    const raw = source["gender"];
+    if (raw == null) break field10;
+    const value = readAs20(raw, depth + 1);
+    if (value !== undefined) out.gender = value;
+  }
+  field11: {
+    const raw = source["non_binary_identity"];
+    if (raw == null) break field11;
+    out.nonBinaryIdentity = typeof raw === 'string' ? raw : bail();
+  }
+  field12: {
+    const raw = source["pronoun"];
+    if (raw == null) break field12;
+    const value = readAs21(raw, depth + 1);
+    if (value === undefined) bail();
+    out.pronoun = value;
+  }
+  field13: {
+    const raw = source["address"];
+    if (raw == null) break field13;
+    out.address = readUserAddressDto(raw, depth + 1);
+  }
+  field14: {
+    const raw = source["friendly_address"];
+    if (raw == null) break field14;
+    out.friendlyAddress = typeof raw === 'string' ? raw : bail();
   }
   if (!has0) out.firstName = bail();
   if (!has1) out.lastName = bail();
@@ -5863,160 +4912,128 @@ export function readUserDto(json: unknown, depth: number): unknown {
 
 export function readUserIdentityDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
-  for (const key in source) {
-    switch (key) {
-      case "document_number": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.documentNumber = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-      case "issuing_body": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.issuingBody = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-    }
+  field0: {
+    const raw = source["document_number"];
+    if (raw == null) break field0;
+    out.documentNumber = typeof raw === 'string' ? raw : bail();
+  }
+  field1: {
+    const raw = source["issuing_body"];
+    if (raw == null) break field1;
+    out.issuingBody = typeof raw === 'string' ? raw : bail();
   }
   return out;
 }
 
 export function readUserUpdateDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
-  for (const key in source) {
-    switch (key) {
-      case "first_name": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.firstName = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-      case "last_name": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.lastName = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-      case "nick_name": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.nickName = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-      case "email": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.email = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-      case "phone_number": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.phoneNumber = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-      case "date_of_birth": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.dateOfBirth = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-      case "postal_code": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.postalCode = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-      case "national_id": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.nationalId = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-    }
+  field0: {
+    const raw = source["first_name"];
+    if (raw == null) break field0;
+    out.firstName = typeof raw === 'string' ? raw : bail();
+  }
+  field1: {
+    const raw = source["last_name"];
+    if (raw == null) break field1;
+    out.lastName = typeof raw === 'string' ? raw : bail();
+  }
+  field2: {
+    const raw = source["nick_name"];
+    if (raw == null) break field2;
+    out.nickName = typeof raw === 'string' ? raw : bail();
+  }
+  field3: {
+    const raw = source["email"];
+    if (raw == null) break field3;
+    out.email = typeof raw === 'string' ? raw : bail();
+  }
+  field4: {
+    const raw = source["phone_number"];
+    if (raw == null) break field4;
+    out.phoneNumber = typeof raw === 'string' ? raw : bail();
+  }
+  field5: {
+    const raw = source["date_of_birth"];
+    if (raw == null) break field5;
+    out.dateOfBirth = typeof raw === 'string' ? raw : bail();
+  }
+  field6: {
+    const raw = source["postal_code"];
+    if (raw == null) break field6;
+    out.postalCode = typeof raw === 'string' ? raw : bail();
+  }
+  field7: {
+    const raw = source["national_id"];
+    if (raw == null) break field7;
+    out.nationalId = typeof raw === 'string' ? raw : bail();
   }
   return out;
 }
 
 export function readErrorBody(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
-  for (const key in source) {
-    switch (key) {
-      case "code": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.code = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-      case "data": {
-        const raw = source[key];
-        if (raw == null) break;
-        const value = readAs6(raw, depth + 1);
-        if (value !== undefined) out.data = value;
-        break;
-      }
-      case "message": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.message = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-    }
+  field0: {
+    const raw = source["code"];
+    if (raw == null) break field0;
+    out.code = typeof raw === 'string' ? raw : bail();
+  }
+  field1: {
+    const raw = source["data"];
+    if (raw == null) break field1;
+    const value = readAs6(raw, depth + 1);
+    if (value !== undefined) out.data = value;
+  }
+  field2: {
+    const raw = source["message"];
+    if (raw == null) break field2;
+    out.message = typeof raw === 'string' ? raw : bail();
   }
   return out;
 }
 
 export function readFirebaseRefreshErrorBodyDetails(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
-  for (const key in source) {
-    switch (key) {
-      case "code": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.code = typeof raw === 'number' && Number.isInteger(raw) ? raw : bail();
-        break;
-      }
-      case "message": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.message = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-      case "status": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.status = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-    }
+  field0: {
+    const raw = source["code"];
+    if (raw == null) break field0;
+    out.code = typeof raw === 'number' && Number.isInteger(raw) ? raw : bail();
+  }
+  field1: {
+    const raw = source["message"];
+    if (raw == null) break field1;
+    out.message = typeof raw === 'string' ? raw : bail();
+  }
+  field2: {
+    const raw = source["status"];
+    if (raw == null) break field2;
+    out.status = typeof raw === 'string' ? raw : bail();
   }
   return out;
 }
 
 export function readFirebaseRefreshErrorBody(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
   let has0 = false;
-  for (const key in source) {
-    switch (key) {
-      case "error": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.error = readFirebaseRefreshErrorBodyDetails(raw, depth + 1);
-        has0 = true;
-        break;
-      }
-    }
+  field0: {
+    const raw = source["error"];
+    if (raw == null) break field0;
+    out.error = readFirebaseRefreshErrorBodyDetails(raw, depth + 1);
+    has0 = true;
   }
   if (!has0) out.error = readFirebaseRefreshErrorBodyDetails({}, depth + 1);
   return out;
@@ -6024,30 +5041,24 @@ export function readFirebaseRefreshErrorBody(json: unknown, depth: number): unkn
 
 export function readServerError(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
-  for (const key in source) {
-    switch (key) {
-      case "message": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.message = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-      case "code": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.code = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-      case "extra": {
-        const raw = source[key];
-        if (raw == null) break;
-        const value = readAs22(raw, depth + 1);
-        if (value !== undefined) out.extra = value;
-        break;
-      }
-    }
+  field0: {
+    const raw = source["message"];
+    if (raw == null) break field0;
+    out.message = typeof raw === 'string' ? raw : bail();
+  }
+  field1: {
+    const raw = source["code"];
+    if (raw == null) break field1;
+    out.code = typeof raw === 'string' ? raw : bail();
+  }
+  field2: {
+    const raw = source["extra"];
+    if (raw == null) break field2;
+    const value = readAs22(raw, depth + 1);
+    if (value !== undefined) out.extra = value;
   }
   return out;
 }
