@@ -1,6 +1,6 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
-import { defineConfig, type Plugin } from 'vite';
+import { defaultClientConditions, defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import packageJson from './package.json' with { type: 'json' };
 import { chunkNameOf } from './src/analytics/core/error-tracker/parser/package-of-frame.ts';
@@ -65,6 +65,9 @@ export default defineConfig({
     'import.meta.env.VITE_APP_VERSION': JSON.stringify(packageJson.version),
     'import.meta.env.VITE_BUILD_NUMBER': JSON.stringify(process.env['BUILD_NUMBER'] ?? '1'),
   },
+  // RxJS's ES2015 build: native classes and spreads instead of the ES5 one's helpers, less code to load
+  // and run at start-up.
+  resolve: { conditions: ['es2015', ...defaultClientConditions] },
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173 },
   build: {
