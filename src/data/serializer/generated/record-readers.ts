@@ -5,6 +5,7 @@ import { ErrorBody } from '../../../serialization/dtos/error-body';
 import { FirebaseRefreshErrorBody, FirebaseRefreshErrorBodyDetails } from '../../../serialization/dtos/firebase-refresh-error-body';
 import { ServerError } from '../../../serialization/dtos/server-error';
 import { AddressDto, CurrentPositionDto, MemberManagementAddressesDto, SearchAddressDto, SearchAddressesDto } from '../../address/address-dto';
+import { ScheduleTimelineDto, ScheduleTimelineItemDto } from '../../appointment/schedule-timeline-dto';
 import { EmergencyDto } from '../../care-hub/emergency-dto';
 import { KeovaSabloAvailabilityDto, KeovaSabloChatActionDto, KeovaSabloChatHeaderDto, KeovaSabloChatStaffDto, KeovaSabloHubDto } from '../../care-hub/keova-sablo-availability-dto';
 import { KeovaSabloChannelMessageReplyTo } from '../../care-hub/keova-sablo-channel-message-reply-to-dto';
@@ -58,14 +59,14 @@ import { UserUpdateDto } from '../../user/user-update-dto';
 
 const AddressDto_lat = fieldOf(AddressDto, 'lat').codec;
 const readAs = AddressDto_lat.readValue;
+const ScheduleTimelineItemDto_date = fieldOf(ScheduleTimelineItemDto, 'date').codec;
+const readAs2 = ScheduleTimelineItemDto_date.readValue;
 const KeovaSabloChannelMessageReplyTo_createdAt = fieldOf(KeovaSabloChannelMessageReplyTo, 'createdAt').codec;
-const readAs2 = KeovaSabloChannelMessageReplyTo_createdAt.readValue;
+const readAs3 = KeovaSabloChannelMessageReplyTo_createdAt.readValue;
 const ChannelDto_staff = fieldOf(ChannelDto, 'staff').codec;
-const readAs3 = ChannelDto_staff.readValue;
+const readAs4 = ChannelDto_staff.readValue;
 const ChannelDto_staffHistory = fieldOf(ChannelDto, 'staffHistory').codec;
-const readAs4 = ChannelDto_staffHistory.readValue;
-const ChannelQueueInfoDto_medicalCareAt = fieldOf(ChannelQueueInfoDto, 'medicalCareAt').codec;
-const readAs5 = ChannelQueueInfoDto_medicalCareAt.readValue;
+const readAs5 = ChannelDto_staffHistory.readValue;
 const KeovaSabloChannelMessageQuestion_status_default = fieldOf(KeovaSabloChannelMessageQuestion, 'status').defaultValue;
 const KeovaSabloChannelMessage_additionalInfo = fieldOf(KeovaSabloChannelMessage, 'additionalInfo').codec;
 const readAs6 = KeovaSabloChannelMessage_additionalInfo.readValue;
@@ -134,6 +135,17 @@ function readListAddressDto(json: unknown, depth: number): unknown[] {
   for (let i = 0, n = items.length; i < n; i++) {
     const item = items[i];
     out.push(readAddressDto(item, depth + 1));
+  }
+  return out;
+}
+
+function readListScheduleTimelineItemDto(json: unknown, depth: number): unknown[] {
+  if (!Array.isArray(json) || depth >= maxDepth) return bail();
+  const items = json as readonly unknown[];
+  const out: unknown[] = [];
+  for (let i = 0, n = items.length; i < n; i++) {
+    const item = items[i];
+    out.push(readScheduleTimelineItemDto(item, depth + 1));
   }
   return out;
 }
@@ -667,6 +679,73 @@ export function readCurrentPositionDto(json: unknown, depth: number): unknown {
   return out;
 }
 
+export function readScheduleTimelineItemDto(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  let has0 = false, has1 = false;
+  for (const key in source) {
+    switch (key) {
+      case "title": {
+        const raw = source[key];
+        if (raw == null) break;
+        out.title = typeof raw === 'string' ? raw : bail();
+        has0 = true;
+        break;
+      }
+      case "description": {
+        const raw = source[key];
+        if (raw == null) break;
+        out.description = typeof raw === 'string' ? raw : bail();
+        has1 = true;
+        break;
+      }
+      case "date": {
+        const raw = source[key];
+        if (raw == null) break;
+        const value = readAs2(raw, depth + 1);
+        if (value !== undefined) out.date = value;
+        break;
+      }
+      case "icon": {
+        const raw = source[key];
+        if (raw == null) break;
+        out.icon = typeof raw === 'string' ? raw : bail();
+        break;
+      }
+      case "status": {
+        const raw = source[key];
+        if (raw == null) break;
+        out.status = typeof raw === 'string' ? raw : bail();
+        break;
+      }
+    }
+  }
+  if (!has0) out.title = bail();
+  if (!has1) out.description = bail();
+  return out;
+}
+
+export function readScheduleTimelineDto(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  let has0 = false;
+  for (const key in source) {
+    switch (key) {
+      case "timeline": {
+        const raw = source[key];
+        if (raw == null) break;
+        out.timeline = readListScheduleTimelineItemDto(raw, depth + 1);
+        has0 = true;
+        break;
+      }
+    }
+  }
+  if (!has0) out.timeline = [];
+  return out;
+}
+
 export function readEmergencyDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
   const source = json as Readonly<Record<string, unknown>>;
@@ -877,7 +956,7 @@ export function readKeovaSabloChannelMessageReplyTo(json: unknown, depth: number
       case "createdAt": {
         const raw = source[key];
         if (raw == null) break;
-        const value = readAs2(raw, depth + 1);
+        const value = readAs3(raw, depth + 1);
         if (value !== undefined) out.createdAt = value;
         break;
       }
@@ -1174,7 +1253,7 @@ export function readChannelMessageDto(json: unknown, depth: number): unknown {
       case "createdAt": {
         const raw = source[key];
         if (raw == null) break;
-        const value = readAs2(raw, depth + 1);
+        const value = readAs3(raw, depth + 1);
         if (value !== undefined) out.createdAt = value;
         break;
       }
@@ -1226,7 +1305,7 @@ export function readChannelDto(json: unknown, depth: number): unknown {
       case "createdAt": {
         const raw = source[key];
         if (raw == null) break;
-        const value = readAs2(raw, depth + 1);
+        const value = readAs3(raw, depth + 1);
         if (value !== undefined) out.createdAt = value;
         break;
       }
@@ -1251,14 +1330,14 @@ export function readChannelDto(json: unknown, depth: number): unknown {
       case "staff": {
         const raw = source[key];
         if (raw == null) break;
-        const value = readAs3(raw, depth + 1);
+        const value = readAs4(raw, depth + 1);
         if (value !== undefined) out.staff = value;
         break;
       }
       case "staffHistory": {
         const raw = source[key];
         if (raw == null) break;
-        const value = readAs4(raw, depth + 1);
+        const value = readAs5(raw, depth + 1);
         if (value !== undefined) out.staffHistory = value;
         break;
       }
@@ -1277,7 +1356,7 @@ export function readChannelDto(json: unknown, depth: number): unknown {
       case "timeLastMessage": {
         const raw = source[key];
         if (raw == null) break;
-        const value = readAs2(raw, depth + 1);
+        const value = readAs3(raw, depth + 1);
         if (value !== undefined) out.timeLastMessage = value;
         break;
       }
@@ -1415,7 +1494,7 @@ export function readChannelQueueInfoDto(json: unknown, depth: number): unknown {
       case "medicalCareAt": {
         const raw = source[key];
         if (raw == null) break;
-        const value = readAs5(raw, depth + 1);
+        const value = readAs2(raw, depth + 1);
         if (value !== undefined) out.medicalCareAt = value;
         break;
       }
@@ -1543,7 +1622,7 @@ export function readKeovaSabloChannelMessageReaction(json: unknown, depth: numbe
       case "createdAt": {
         const raw = source[key];
         if (raw == null) break;
-        const value = readAs5(raw, depth + 1);
+        const value = readAs2(raw, depth + 1);
         if (value === undefined) bail();
         out.createdAt = value;
         has1 = true;
@@ -1581,7 +1660,7 @@ export function readKeovaSabloChannelMessageQuestionStatus(json: unknown, depth:
       case "member_answered_at": {
         const raw = source[key];
         if (raw == null) break;
-        const value = readAs2(raw, depth + 1);
+        const value = readAs3(raw, depth + 1);
         if (value !== undefined) out.memberAnsweredAt = value;
         break;
       }
@@ -1802,7 +1881,7 @@ export function readKeovaSabloChannelMessage(json: unknown, depth: number): unkn
       case "createdAt": {
         const raw = source[key];
         if (raw == null) break;
-        const value = readAs2(raw, depth + 1);
+        const value = readAs3(raw, depth + 1);
         if (value === undefined) bail();
         out.createdAt = value;
         has0 = true;
@@ -2244,14 +2323,14 @@ export function readVirtualClinicVideoCall(json: unknown, depth: number): unknow
       case "startedAt": {
         const raw = source[key];
         if (raw == null) break;
-        const value = readAs2(raw, depth + 1);
+        const value = readAs3(raw, depth + 1);
         if (value !== undefined) out.startedAt = value;
         break;
       }
       case "finishedAt": {
         const raw = source[key];
         if (raw == null) break;
-        const value = readAs2(raw, depth + 1);
+        const value = readAs3(raw, depth + 1);
         if (value !== undefined) out.finishedAt = value;
         break;
       }
@@ -2306,21 +2385,21 @@ export function readKeovaSabloChannel(json: unknown, depth: number): unknown {
       case "createdAt": {
         const raw = source[key];
         if (raw == null) break;
-        const value = readAs2(raw, depth + 1);
+        const value = readAs3(raw, depth + 1);
         if (value !== undefined) out.createdAt = value;
         break;
       }
       case "archivedAt": {
         const raw = source[key];
         if (raw == null) break;
-        const value = readAs2(raw, depth + 1);
+        const value = readAs3(raw, depth + 1);
         if (value !== undefined) out.archivedAt = value;
         break;
       }
       case "timeLastMessage": {
         const raw = source[key];
         if (raw == null) break;
-        const value = readAs2(raw, depth + 1);
+        const value = readAs3(raw, depth + 1);
         if (value !== undefined) out.timeLastMessage = value;
         break;
       }
@@ -2688,7 +2767,7 @@ export function readKeovaSabloPreferences(json: unknown, depth: number): unknown
       case "timestamp": {
         const raw = source[key];
         if (raw == null) break;
-        const value = readAs5(raw, depth + 1);
+        const value = readAs2(raw, depth + 1);
         if (value !== undefined) out.timestamp = value;
         break;
       }
@@ -3920,7 +3999,7 @@ export function readHealthPlanItemDetailsDto(json: unknown, depth: number): unkn
       case "created_at": {
         const raw = source[key];
         if (raw == null) break;
-        const value = readAs5(raw, depth + 1);
+        const value = readAs2(raw, depth + 1);
         if (value !== undefined) out.createdAt = value;
         break;
       }
@@ -4069,7 +4148,7 @@ export function readHealthPlanItemScheduleInfoDto(json: unknown, depth: number):
       case "scheduled_at": {
         const raw = source[key];
         if (raw == null) break;
-        const value = readAs5(raw, depth + 1);
+        const value = readAs2(raw, depth + 1);
         if (value === undefined) bail();
         out.scheduledAt = value;
         has0 = true;
@@ -4199,7 +4278,7 @@ export function readHealthPlanItemDateLimitDto(json: unknown, depth: number): un
       case "date": {
         const raw = source[key];
         if (raw == null) break;
-        const value = readAs5(raw, depth + 1);
+        const value = readAs2(raw, depth + 1);
         if (value !== undefined) out.date = value;
         break;
       }
@@ -4949,7 +5028,7 @@ export function readMembershipCardDto(json: unknown, depth: number): unknown {
       case "start_date": {
         const raw = source[key];
         if (raw == null) break;
-        const value = readAs5(raw, depth + 1);
+        const value = readAs2(raw, depth + 1);
         if (value !== undefined) out.startDate = value;
         break;
       }
@@ -4968,7 +5047,7 @@ export function readMembershipCardDto(json: unknown, depth: number): unknown {
       case "expiration_date": {
         const raw = source[key];
         if (raw == null) break;
-        const value = readAs5(raw, depth + 1);
+        const value = readAs2(raw, depth + 1);
         if (value !== undefined) out.expirationDate = value;
         break;
       }
@@ -5313,7 +5392,7 @@ export function readTestDto(json: unknown, depth: number): unknown {
       case "date_time_required": {
         const raw = source[key];
         if (raw == null) break;
-        const value = readAs5(raw, depth + 1);
+        const value = readAs2(raw, depth + 1);
         if (value === undefined) bail();
         out.dateTimeRequired = value;
         has4 = true;
@@ -5322,7 +5401,7 @@ export function readTestDto(json: unknown, depth: number): unknown {
       case "date_time_optional": {
         const raw = source[key];
         if (raw == null) break;
-        const value = readAs5(raw, depth + 1);
+        const value = readAs2(raw, depth + 1);
         if (value !== undefined) out.dateTimeOptional = value;
         break;
       }
@@ -5802,7 +5881,7 @@ export function readUserDto(json: unknown, depth: number): unknown {
       case "date_of_birth": {
         const raw = source[key];
         if (raw == null) break;
-        const value = readAs5(raw, depth + 1);
+        const value = readAs2(raw, depth + 1);
         if (value !== undefined) out.dateOfBirth = value;
         break;
       }
@@ -6057,6 +6136,8 @@ useGeneratedReader(SearchAddressDto, readSearchAddressDto);
 useGeneratedReader(SearchAddressesDto, readSearchAddressesDto);
 useGeneratedReader(MemberManagementAddressesDto, readMemberManagementAddressesDto);
 useGeneratedReader(CurrentPositionDto, readCurrentPositionDto);
+useGeneratedReader(ScheduleTimelineItemDto, readScheduleTimelineItemDto);
+useGeneratedReader(ScheduleTimelineDto, readScheduleTimelineDto);
 useGeneratedReader(EmergencyDto, readEmergencyDto);
 useGeneratedReader(KeovaSabloChatActionDto, readKeovaSabloChatActionDto);
 useGeneratedReader(KeovaSabloHubDto, readKeovaSabloHubDto);
