@@ -233,8 +233,7 @@ function Header({
         </span>
         {V.showFavorite(item) && (
           <HealthPlanTappable
-            className="health-plan-details__favorite"
-            label={V.favoriteIcon(item)}
+            className={`health-plan-details__favorite health-plan-details__favorite--${V.favoriteIcon(item)}`}
             style={{ width: 40, height: 40, flex: 'none', justifyContent: 'center', borderRadius: '50%' }}
             onTap={() => {
               handlers.onFavoriteTap();
