@@ -131,7 +131,7 @@ describe('HealthPlanScheduleTimelineScreen', () => {
     renderModulePage(module, HealthPlanScheduleTimelineModuleParameters('task-1', <span>#Terapias</span>));
     const answer = async (result: Answer) => {
       await waitFor(() => expect(t.streams.length).toBeGreaterThan(0));
-      await act(() => t.last().next(result));
+      act(() => t.last().next(result));
     };
     return { ...t, answer };
   }
