@@ -131,7 +131,10 @@ describe('HealthPlanScheduleTimelineScreen', () => {
     renderModulePage(module, HealthPlanScheduleTimelineModuleParameters('task-1', <span>#Terapias</span>));
     const answer = async (result: Answer) => {
       await waitFor(() => expect(t.streams.length).toBeGreaterThan(0));
-      act(() => t.last().next(result));
+      await act(async () => {
+        t.last().next(result);
+        await Promise.resolve();
+      });
     };
     return { ...t, answer };
   }
