@@ -11,6 +11,7 @@ import type {
 } from '../../../domain/domains/schedule/schedule-timeline';
 import { KeovaDateTime } from '../../../foundation/keova-date-time';
 import { Result } from '../../../foundation/result';
+import { StackTrace } from '../../../foundation/stack-trace';
 import { renderModulePage } from '../../../testing/module-page';
 import { HealthPlanScheduleTimelineModuleParameters } from '../health-plan-module-parameters';
 import {
@@ -51,7 +52,10 @@ const threeNextOneDone = timeline(
   item('Quarta', 'unavailable'),
 );
 const notFound: Answer = Result.exception(ScheduleTimelineByHealthPlanTaskIdGetError.notFound());
-const failed: Answer = Result.error(ScheduleTimelineByHealthPlanTaskIdGetError.unknown(new Error('x')));
+const failed: Answer = Result.error(
+  ScheduleTimelineByHealthPlanTaskIdGetError.unknown(new Error('x')),
+  StackTrace.empty,
+);
 
 const settle = () => act(async () => void (await Promise.resolve()));
 
