@@ -258,9 +258,7 @@ function showTask(
   }: { flags?: typeof flagsOn; handlers?: HealthPlanItemDetailsHandlers } = {},
 ) {
   const state = HealthPlanItemDetailsContentState(item, false, flags);
-  renderNavigatorPage(
-    HealthPlanItemDetailsScreen({ state, handlers, timelineModule: noTimeline }).element,
-  );
+  renderNavigatorPage(HealthPlanItemDetailsScreen({ state, handlers, timelineModule: noTimeline }).element);
 }
 const accessory = () => document.querySelector<HTMLElement>('.health-plan-details__accessory');
 const star = () => document.querySelector('.health-plan-details__favorite');
@@ -500,5 +498,52 @@ describe('HealthPlanItemDetailsProvider', () => {
     }
     act(() => details.sent[1]!.next(Result.success(task({ status: 'done' }))));
     expect(await screen.findByText('Tarefa concluída')).toBeVisible();
+  });
+
+  it.each([
+    [
+      'a sent question closes the input with the success message',
+      () => Promise.resolve(),
+      undefined,
+      'Mensagem enviada com sucesso',
+    ],
+    [
+      'a failure shows the fixed message, never the error text',
+      () => Promise.reject(new Error('POST https://api.example/x?token=abc failed')),
+      undefined,
+      'Houve um problema ao enviar sua mensagem, tente novamente',
+    ],
+    [
+      'a failure the member API explains shows its message',
+      () => Promise.reject(new Error('x')),
+      'Canal fechado.',
+      'Canal fechado.',
+    ],
+  ])('%s', async (_, send, serverText, shown) => {
+    const sent: [string, string][] = [];
+    const { details, configs } = openPage({
+      channelRepository: {
+        sendMessageFromSource: (text, id) => (sent.push([text, id]), send()),
+      },
+      serverMessage: () => serverText,
+    });
+    await waitFor(() => expect(details.sent).toHaveLength(1));
+    act(() =>
+      configs.next(
+        featureConfigOf([{ key: 'keova_app-health_plan_send_message', type: 'Boolean', value: 'true' }]),
+      ),
+    );
+    await waitFor(() => expect(details.sent).toHaveLength(2));
+    act(() => details.sent[1]!.next(Result.success(task({ canAskHealthTeam: true }))));
+    fireEvent.click(await screen.findByText('Tirar dúvidas sobre a tarefa'));
+    expect(await screen.findByText('Qual é sua dúvida sobre a tarefa?')).toBeVisible();
+    fireEvent.change(screen.getByPlaceholderText('Escreva sua mensagem'), {
+      target: { value: 'Preciso de jejum?' },
+    });
+    fireEvent.click(screen.getByRole('button', { name: 'Enviar' }));
+    expect(await screen.findByText(shown)).toBeVisible();
+    await waitFor(() => expect(screen.queryByText('Qual é sua dúvida sobre a tarefa?')).toBeNull());
+    expect(sent).toEqual([['Preciso de jejum?', 't-1']]);
+    expect(document.body.textContent).not.toContain('token=abc');
   });
 });
