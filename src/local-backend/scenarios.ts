@@ -45,6 +45,8 @@ export const localBackendScenarios = {
   'membership-error': 'the plan cards answer 500',
   /** The health plan's task changes and its new-task count answer 500. */
   'health-plan-error': 'the task changes and the new-task count answer 500',
+  /** A task's page answers 500, every time it is asked again. */
+  'task-details-error': "a task's page answers 500",
   /** The hospitals suggested for an emergency task answer 500, every time they are asked again. */
   'emergency-collection-error': "an emergency task's suggested hospitals answer 500",
   /** The coverage conditions answer 500, every time they are asked again. */

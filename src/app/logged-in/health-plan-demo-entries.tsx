@@ -21,6 +21,22 @@ const demoRoutes: readonly RouteEntry[] = [
     }),
   },
   {
+    label: 'Tarefa: hemograma',
+    navigation: RemoteAction.navigation({
+      route: 'healthPlanDetails',
+      params: { task_ids: 'task-exam-1,task-appointment-2' },
+      transition: 'regular',
+    }),
+  },
+  {
+    label: 'Tarefa: fisioterapia',
+    navigation: RemoteAction.navigation({
+      route: 'healthPlanDetails',
+      params: { task_ids: ['task-therapy-5'] },
+      transition: 'regular',
+    }),
+  },
+  {
     label: 'Hospitais sugeridos',
     navigation: RemoteAction.navigation({
       route: 'emergencyCollection',

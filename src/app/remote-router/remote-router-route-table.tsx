@@ -16,6 +16,7 @@ import {
   ChannelParams,
   DataRegistrationParams,
   HealthPlanEmergencyCollectionParams,
+  HealthPlanItemDetailsParams,
   LegalResponsibleRegisterParams,
   LegalResponsibleTermParams,
   LinkParams,
@@ -33,6 +34,8 @@ import { ContactModuleKey } from '../containers/contact-module-key';
 import {
   HealthPlanEmergencyCollectionModuleKey,
   HealthPlanEmergencyCollectionModuleParameters,
+  HealthPlanItemDetailsModuleKey,
+  HealthPlanItemDetailsModuleParameters,
 } from '../../features/health-plan/public';
 import { HealthTeamDetailsModuleKey } from '../../features/health-team/public';
 import { KidsInfoRequestIntroModuleKey } from '../../features/kids-info-request/public';
@@ -216,6 +219,12 @@ export const remoteRouterRouteTable: RemoteRouterRouteTable = {
       <HealthPlanItemPreparationDetailScreen preparations={preparations} hasAppBar />,
     );
   },
+  healthPlanDetails: ({ lookup, params }) =>
+    lookup(HealthPlanItemDetailsModuleKey).build(
+      HealthPlanItemDetailsModuleParameters(
+        HealthPlanItemDetailsParams.fromJsonWithConcatenateIds(params).taskIds,
+      ),
+    ),
   emergencyCollection: ({ lookup, params }) =>
     lookup(HealthPlanEmergencyCollectionModuleKey).build(
       HealthPlanEmergencyCollectionModuleParameters(

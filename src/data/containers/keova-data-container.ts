@@ -11,6 +11,7 @@ import {
   FeaturePreferencesRepositoryKey,
   FileVaultRepositoryDomainKey,
   HealthPlanRepositoryKey,
+  ScheduleRepositoryKey,
   HealthTeamRepositoryKey,
   IdentityValidationRepositoryKey,
   LegalResponsibleRepositoryKey,
@@ -426,7 +427,17 @@ export class KeovaDataContainer {
         ),
       );
     });
-    // 51 ScheduleRepository — comes with appointments
+    r.registerFactory(ScheduleRepositoryKey, () => {
+      const hydrated = r.get(HydratedRequestProviderKey);
+      const auth = r.get(AuthClientKey);
+      return lazyRepository(
+        () =>
+          import('../appointment/schedule-repository-impl').then(
+            (m) => new m.ScheduleRepositoryImpl(hydrated, auth),
+          ),
+        ['getScheduleTimelineByHealthPlanTaskId'],
+      );
+    });
     r.registerFactory(HealthPlanRepositoryKey, () => {
       const requests = r.get(RequestProviderKey);
       const firestore = r.get(FirestoreRepositoryKey);

@@ -82,10 +82,10 @@ describe('registeredMappers', () => {
 
   it('keeps the position of every mapper not yet built, and of the 130 that no DTO reaches, with an error naming the entity', () => {
     const real = new Set([
-      5, 6, 7, 12, 14, 15, 26, 38, 40, 47, 52, 57, 58, 66, 69, 70, 72, 76, 77, 96, 98, 105, 115, 117, 123,
-      124, 125, 133, 135, 136, 147, 152, 154, 155, 171, 177, 184, 189, 190, 195, 201, 203, 207, 212, 213, 214,
-      219, 225, 232, 234, 235, 238, 248, 253, 257, 260, 264, 270, 273, 278, 285, 287, 288, 304, 305, 308, 311,
-      317, 320, 328, 344, 347, 353, 356, 376, 386,
+      5, 6, 7, 8, 12, 14, 15, 26, 38, 40, 47, 52, 57, 58, 66, 69, 70, 72, 76, 77, 96, 98, 102, 105, 115, 117,
+      123, 124, 125, 133, 135, 136, 147, 152, 154, 155, 171, 177, 184, 189, 190, 195, 201, 203, 207, 212, 213,
+      214, 219, 225, 232, 234, 235, 238, 248, 253, 257, 260, 264, 270, 273, 278, 285, 287, 288, 304, 305, 308,
+      311, 317, 320, 328, 343, 344, 347, 353, 356, 376, 386,
     ]);
     const errors = registeredMappers
       .map((m, i) => [i + 1, m] as const)
@@ -95,6 +95,6 @@ describe('registeredMappers', () => {
     const unreached = errors.filter(([, e]) => (e as Error).message.startsWith('No DTO ever reaches'));
     expect(unreached).toHaveLength(130);
     expect(thrownBy(at(25)!.toEntity)).toEqual(new Error('No DTO ever reaches the mapper to PreSignedUsers'));
-    expect(thrownBy(at(8)!.toEntity)).toEqual(new Error('The mapper to ScheduleTimeline is not built yet'));
+    expect(thrownBy(at(10)!.toEntity)).toEqual(new Error('The mapper to Invoice is not built yet'));
   });
 });

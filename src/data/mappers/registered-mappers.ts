@@ -102,6 +102,11 @@ import {
   PartnerDtoMapper,
 } from '../shared/partner-dto-mapper';
 import {
+  GeneratedScheduleTimelineDtoMapper,
+  GeneratedScheduleTimelineItemDtoMapper,
+  ScheduleTimelineDtoMapper,
+} from '../appointment/schedule-timeline-dto';
+import {
   GeneratedHealthPlanEmergencyCollectionDtoMapper,
   HealthPlanEmergencyCollectionDtoMapper,
 } from '../health-plan/health-plan-emergency-collection-dto-mapper';
@@ -129,7 +134,7 @@ const handWritten = [
   /* 5 */ PartnerDtoMapper,
   /* 6 */ ServerNavigationDtoMapper, // legacy DTOs
   /* 7 */ RemoteActionDtoMapper,
-  /* 8 */ domain('ScheduleTimeline'),
+  /* 8 */ ScheduleTimelineDtoMapper,
   /* 9 */ domain('ScheduleOptionItem'),
   /* 10 */ domain('Invoice'),
   /* 11 */ domain('MemberOnboardingStep'),
@@ -226,7 +231,7 @@ const generatedBlock = [
   /* 99 */ generated('AppointmentScheduleDetail'),
   /* 100 */ generated('AppointmentScheduleEstablishment'),
   /* 101 */ generated('ValidUser', '°'),
-  /* 102 */ generated('ScheduleTimelineItem'),
+  /* 102 */ GeneratedScheduleTimelineItemDtoMapper,
   /* 103 */ generated('ChannelsDemand'),
   /* 104 */ generated('ProviderInfoCard'),
   /* 105 */ GeneratedServerNavigationDtoMapper,
@@ -467,7 +472,7 @@ const generatedBlock = [
   /* 340 */ generated('ScreenAlignment', '°'),
   /* 341 */ generated('User', '°'),
   /* 342 */ generated('ContractPersonalInfo', '°'),
-  /* 343 */ generated('ScheduleTimeline'), // twin of 8
+  /* 343 */ GeneratedScheduleTimelineDtoMapper, // twin of 8
   /* 344 */ CptDtoMapper,
   /* 345 */ generated('OnboardingStep', '°'),
   /* 346 */ generated('OnboardingResult', '°'),

@@ -103,6 +103,7 @@ import {
   HealthPlanItemNavigationDto,
   HealthPlanItemNavigationTagDto,
 } from '../health-plan/health-plan-item-action-dtos';
+import { ScheduleTimelineDto, ScheduleTimelineItemDto } from '../appointment/schedule-timeline-dto';
 import { HealthPlanEmergencyCollectionDto } from '../health-plan/health-plan-emergency-collection-dto';
 import { HealthPlanItemDetailsDto } from '../health-plan/health-plan-item-details-dto';
 import { HealthPlanUnacknowledgedCountDto } from '../health-plan/health-plan-unacknowledged-count-dto';
@@ -343,6 +344,9 @@ export const dtoSerializers: readonly DtoCodec<unknown>[] = [
   HealthPlanItemStaffInfoDto,
   HealthPlanItemTaskAlertDto,
   HealthPlanUnacknowledgedCountDto,
+  // Appointments
+  ScheduleTimelineDto,
+  ScheduleTimelineItemDto,
   // Addresses
   AddressDto,
   CurrentPositionDto,

@@ -31,6 +31,8 @@ import type {
   HealthPlanItemFavoriteUseCase,
 } from '../domains/health-plan/health-plan-item-use-cases';
 import type { HealthPlanRepository } from '../domains/health-plan/health-plan-repository';
+import type { HealthPlanTaskScheduleTimelineGetUseCase } from '../domains/schedule/health-plan-task-schedule-timeline-get-use-case';
+import type { ScheduleRepository } from '../domains/schedule/schedule-repository';
 import type { FeaturePreferencesRepository } from '../domains/feature-preferences/feature-preferences-repository';
 import type { GetFeaturePreferencesUseCase } from '../domains/feature-preferences/get-feature-preferences-use-case';
 import type { UpdateFeaturePreferencesUseCase } from '../domains/feature-preferences/update-feature-preferences-use-case';
@@ -139,6 +141,11 @@ export const HealthPlanItemDeleteUseCaseKey = token<HealthPlanItemDeleteUseCase>
 );
 export const HealthPlanItemFavoriteUseCaseKey = token<HealthPlanItemFavoriteUseCase>(
   'HealthPlanItemFavoriteUseCase',
+);
+
+export const ScheduleRepositoryKey = token<ScheduleRepository>('ScheduleRepository');
+export const HealthPlanTaskScheduleTimelineGetUseCaseKey = token<HealthPlanTaskScheduleTimelineGetUseCase>(
+  'HealthPlanTaskScheduleTimelineGetUseCase',
 );
 
 export const DeviceLocationRepositoryKey = token<DeviceLocationRepository>('DeviceLocationRepository');

@@ -45,6 +45,7 @@ import {
   HealthPlanItemFavoriteUseCase,
 } from '../domains/health-plan/health-plan-item-use-cases';
 import { HealthPlanUnacknowledgedCountUseCase } from '../domains/health-plan/health-plan-unacknowledged-count-use-case';
+import { HealthPlanTaskScheduleTimelineGetUseCase } from '../domains/schedule/health-plan-task-schedule-timeline-get-use-case';
 import { MembershipCptAndGracesUseCase } from '../domains/membership/membership-cpt-and-graces-use-case';
 import { MembershipUseCase } from '../domains/membership/membership-use-case';
 import { GetMemberUseCase } from '../domains/member/get-member-use-case';
@@ -87,6 +88,8 @@ import {
   HealthPlanItemFavoriteUseCaseKey,
   HealthPlanRepositoryKey,
   HealthPlanUnacknowledgedCountUseCaseKey,
+  HealthPlanTaskScheduleTimelineGetUseCaseKey,
+  ScheduleRepositoryKey,
   IdentityValidationRepositoryKey,
   ValidateIdentityUseCaseKey,
   HealthTeamRepositoryKey,
@@ -144,7 +147,10 @@ export class KeovaDomainContainer {
     registerFactory(DunmereAsyncRequestUseCaseKey, () =>
       decorated(new DunmereAsyncRequestUseCase(lookup(DunmereRepositoryKey))),
     );
-    // 8 Schedule: the timeline and appointment scheduling use cases — comes with appointments
+    // 8 Schedule: the health plan's timeline; the appointment scheduling use cases come with appointments.
+    registerFactory(HealthPlanTaskScheduleTimelineGetUseCaseKey, () =>
+      decorated(new HealthPlanTaskScheduleTimelineGetUseCase(lookup(ScheduleRepositoryKey))),
+    );
     // 9 HealthPlan; the schedule-data read comes with its record.
     registerFactory(HealthPlanItemDetailsGetUseCaseKey, () =>
       decorated(new HealthPlanItemDetailsGetUseCase(lookup(HealthPlanRepositoryKey))),

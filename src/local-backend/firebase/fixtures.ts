@@ -45,6 +45,15 @@ export function firestoreFixtures(
       feature('demo-message-reaction', 'Boolean', 'true', false),
     ],
     ['feature_configs/channels-allowed_reactions', feature('demo-reactions', 'List', '👍,❤️,😂', false)],
+    // The task page's question to the health team and its delete option.
+    [
+      'feature_configs/keova_app-health_plan_send_message',
+      feature('demo-health-plan-send-message', 'Boolean', 'true', false),
+    ],
+    [
+      'feature_configs/keova_app-delete_health_plan_task',
+      feature('demo-delete-health-plan-task', 'Boolean', 'true', false),
+    ],
     [
       'feature_configs/keova_app-channel_sla_up_to_24_tag',
       feature('demo-sla-up-to-24', 'String', 'Até 24 horas', false),

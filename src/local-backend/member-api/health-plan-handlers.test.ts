@@ -1,7 +1,10 @@
 // @vitest-environment node
 import { firstValueFrom, NEVER, type Observable } from 'rxjs';
 import { describe, expect, it } from 'vitest';
+import { ScheduleRepositoryImpl } from '../../data/appointment/schedule-repository-impl';
 import { HealthPlanRepositoryImpl } from '../../data/health-plan/health-plan-repository-impl';
+import { HydratedRequestProvider } from '../../data/repository/hydrated-request-provider';
+import { ScheduleTimeline } from '../../domain/domains/schedule/schedule-timeline';
 import { localDataLayer } from '../../testing/local-data-layer';
 import { demoCustomToken, demoMember } from './demo-members';
 import { loginHandlers } from './handlers';
@@ -76,5 +79,29 @@ describe('the local emergency collection', () => {
     server.use(...healthPlanHandlers(localBackendHosts, scenario));
     const result = await resultOf((await signedInRepository()).getHealthPlanEmergencyCollection(taskId));
     expect(result).toMatchObject({ kind: 'error', e: { kind: 'unknown' } });
+  });
+});
+
+describe('the local schedule timeline', () => {
+  async function signedInSchedule(): Promise<ScheduleRepositoryImpl> {
+    const layer = localDataLayer({ identify: () => Promise.resolve(), log: () => Promise.resolve() });
+    await layer.signIn.call({ value: demoCustomToken(demoMember) });
+    return new ScheduleRepositoryImpl(new HydratedRequestProvider(layer.provider, layer.storage), {
+      currentUser: () => Promise.resolve({ uid: demoMember.personId }),
+    } as never);
+  }
+
+  it('lists three appointments to come and one done for the recurring task, 404 for the others', async () => {
+    const schedule = await signedInSchedule();
+    const result = await resultOf(schedule.getScheduleTimelineByHealthPlanTaskId('task-therapy-5'));
+    if (result.kind !== 'success') throw new Error(`the timeline failed: ${String(result.e)}`);
+    expect(ScheduleTimeline.nextAppointments(result.value).map((i) => i.status)).toEqual([
+      'scheduled',
+      'available',
+      'unavailable',
+    ]);
+    expect(ScheduleTimeline.doneAppointments(result.value).map((i) => i.title)).toEqual(['Primeira sessão']);
+    const other = await resultOf(schedule.getScheduleTimelineByHealthPlanTaskId('task-exam-1'));
+    expect(other).toMatchObject({ kind: 'exception', e: { kind: 'notFound' } });
   });
 });

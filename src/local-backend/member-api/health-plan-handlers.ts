@@ -2,14 +2,84 @@ import { http, HttpResponse, type HttpHandler } from 'msw';
 import type { LocalBackendScenario } from '../scenarios';
 import { demoPictures } from './demo-pictures';
 import { bearerOf, failure, type LocalBackendHosts } from './handlers';
-import { doneTaskDetails, examTaskDetails, overdueTaskDetails } from './health-plan-task-details';
+import {
+  doneTaskDetails,
+  examTaskDetails,
+  overdueTaskDetails,
+  recurringTaskDetails,
+} from './health-plan-task-details';
 
 /** The value of the demo member's "HEALTH_PLAN" marker at start; the page changes it with `putDocument`. */
 export const demoHealthPlanMarker = { updated_at: '2024-03-01T12:00:00Z' };
 
 const demoTasks: ReadonlyMap<string, object> = new Map(
-  [examTaskDetails, overdueTaskDetails, doneTaskDetails].map((task) => [task.health_plan_task_id, task]),
+  [examTaskDetails, overdueTaskDetails, doneTaskDetails, recurringTaskDetails].map((task) => [
+    task.health_plan_task_id,
+    task,
+  ]),
 );
+
+/** The appointments of the demo's recurring task: three to come (booked, open, not open yet), one done. */
+const therapyTimeline = {
+  timeline: [
+    {
+      title: 'Primeira sessão',
+      description: 'Clínica Movimento',
+      date: '2026-12-02T10:00:00',
+      status: 'DONE',
+    },
+    {
+      title: 'Segunda sessão',
+      description: 'Clínica Movimento',
+      date: '2026-12-30T10:00:00',
+      status: 'SCHEDULED',
+    },
+    { title: 'Terceira sessão', description: 'Agende quando quiser', status: 'AVAILABLE' },
+    { title: 'Quarta sessão', description: 'Liberada após a terceira', status: 'UNAVAILABLE' },
+  ],
+};
+
+/** A one-page document with a line of text, as a task's attachments answer. */
+function demoPdf(text: string): Uint8Array {
+  const stream = `BT /F1 18 Tf 40 760 Td (${text}) Tj ET`;
+  const objects = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
+    `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`,
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+  ];
+  let body = '%PDF-1.4\n';
+  const offsets = objects.map((object, i) => {
+    const offset = body.length;
+    body += `${i + 1} 0 obj\n${object}\nendobj\n`;
+    return offset;
+  });
+  const xref = body.length;
+  body += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
+  for (const offset of offsets) body += `${String(offset).padStart(10, '0')} 00000 n \n`;
+  body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  return new TextEncoder().encode(body);
+}
+
+/** What the member changed on a task in this session: the page reads it back. */
+interface TaskChanges {
+  favorite?: boolean;
+  done?: boolean;
+  deleted?: boolean;
+}
+
+function changedTask(task: object, changes: TaskChanges | undefined): object {
+  if (changes === undefined) return task;
+  const changed: Record<string, unknown> = { ...task };
+  if (changes.favorite !== undefined) changed['favorite'] = changes.favorite;
+  if (changes.done === true) {
+    changed['status'] = 'DONE';
+    delete changed['finish_task'];
+  }
+  if (changes.deleted === true) changed['status'] = 'DELETED_BY_MEMBER';
+  return changed;
+}
 
 /** The demo emergency task, whose suggested hospitals the emergency collection lists. */
 export const demoEmergencyTaskId = 'task-emergency-4';
@@ -68,6 +138,14 @@ export function healthPlanHandlers(hosts: LocalBackendHosts, scenario: LocalBack
   const api = (path: string): string => `https://${hosts.memberApi}${path}`;
   const failing = scenario === 'health-plan-error';
   const pictures = demoPictures(hosts.fileVault, 'partners', hospitalPictures);
+  const changes = new Map<string, TaskChanges>();
+  const change = (id: string, kind: string) => {
+    const now = changes.get(id) ?? {};
+    if (kind === 'favorite' || kind === 'unfavorite') now.favorite = kind === 'favorite';
+    if (kind === 'complete') now.done = true;
+    if (kind === 'delete') now.deleted = true;
+    changes.set(id, now);
+  };
   return [
     http.get(api('/health_plan/tasks/emergency/:taskId/providers'), ({ request, params }) => {
       if (bearerOf(request) === undefined) return failure(401, 'unauthorized', 'Sessão expirada.');
@@ -79,11 +157,24 @@ export function healthPlanHandlers(hosts: LocalBackendHosts, scenario: LocalBack
     pictures.handler,
     http.get(api('/action_plan/v2/tasks_details'), ({ request }) => {
       if (bearerOf(request) === undefined) return failure(401, 'unauthorized', 'Sessão expirada.');
+      if (scenario === 'task-details-error') return failure(500, 'internal_error', 'Erro interno.');
       const [first = ''] = (new URL(request.url).searchParams.get('task_ids') ?? '').split(',');
       const task = demoTasks.get(first);
       return task === undefined
         ? failure(404, 'not_found', 'Tarefa não encontrada.')
-        : HttpResponse.json(task);
+        : HttpResponse.json(changedTask(task, changes.get(first)));
+    }),
+    http.get(api('/action_plan/v2/tasks/:taskId/attachments/:name'), ({ params }) => {
+      if (!demoTasks.has(String(params['taskId']))) return failure(404, 'not_found', 'Não encontrado.');
+      return new HttpResponse(demoPdf(`Documento ${String(params['name'])}`), {
+        headers: { 'Content-Type': 'application/pdf' },
+      });
+    }),
+    http.get(api('/action_plan/task_details/:taskId/schedule_timeline'), ({ request, params }) => {
+      if (bearerOf(request) === undefined) return failure(401, 'unauthorized', 'Sessão expirada.');
+      return params['taskId'] === recurringTaskDetails.health_plan_task_id
+        ? HttpResponse.json(therapyTimeline)
+        : failure(404, 'not_found', 'Tarefa sem agenda.');
     }),
     http.get(api('/action_plan/v2/tasks/unacknowledged/count'), ({ request }) => {
       if (bearerOf(request) === undefined) return failure(401, 'unauthorized', 'Sessão expirada.');
@@ -96,6 +187,7 @@ export function healthPlanHandlers(hosts: LocalBackendHosts, scenario: LocalBack
         return failure(404, 'not_found', 'Não encontrado.');
       }
       if (failing) return failure(500, 'internal_error', 'Erro interno.');
+      change(String(params['id']), String(params['change']));
       return new HttpResponse(null, { status: 200 });
     }),
   ];

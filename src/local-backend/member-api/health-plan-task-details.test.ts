@@ -101,11 +101,11 @@ describe('the demo answers', () => {
       attachments: [
         {
           name: 'Pedido do exame',
-          link: 'https://files.keova.test/pedido.pdf',
+          link: '/action_plan/v2/tasks/task-exam-1/attachments/pedido.pdf',
           description: 'Assinado pela médica',
           icon: 'document',
         },
-        { name: 'Orientações', link: 'https://files.keova.test/orientacoes.pdf' },
+        { name: 'Orientações', link: '/action_plan/v2/tasks/task-exam-1/attachments/orientacoes.pdf' },
       ],
       group: { id: 'exams', name: 'Exames' },
       scheduleInfo: {

@@ -59,9 +59,9 @@ export const examTaskDetails = {
       name: 'Pedido do exame',
       description: 'Assinado pela médica',
       icon: 'document',
-      link: 'https://files.keova.test/pedido.pdf',
+      link: '/action_plan/v2/tasks/task-exam-1/attachments/pedido.pdf',
     },
-    { name: 'Orientações', link: 'https://files.keova.test/orientacoes.pdf' },
+    { name: 'Orientações', link: '/action_plan/v2/tasks/task-exam-1/attachments/orientacoes.pdf' },
   ],
   group: { id: 'exams', name: 'Exames' },
   staff_info: {
@@ -130,4 +130,21 @@ export const doneTaskDetails = {
   },
   frequency: { description: '' },
   task_alert: { id: 'alert-3', title: 'Tudo certo', description: 'Vacina registrada.', illustration: '' },
+};
+
+/** A recurring task of a group, whose appointments the timeline lists. */
+export const recurringTaskDetails = {
+  health_plan_task_id: 'task-therapy-5',
+  description: 'Sessões de fisioterapia',
+  created_at: '2026-11-02T13:00:00Z',
+  content: '<p>Faça as <b>sessões</b> na mesma clínica para acompanharmos sua evolução.</p>',
+  status: 'TO_DO',
+  favorite: false,
+  group: { id: 'therapies', name: 'Terapias' },
+  frequency: { description: 'Uma vez por semana' },
+  recurrent_schedule_info: { scheduled_at: '2026-12-30T10:00:00', details: 'Toda quarta-feira' },
+  staff_info: { name: 'Enf. Marina Lopes', role: 'Enfermeira' },
+  can_ask_health_team: true,
+  attachments: [],
+  navigations: [],
 };

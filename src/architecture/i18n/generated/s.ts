@@ -23,6 +23,7 @@ export interface S {
   readonly commonClear: string;
   readonly commonClose: string;
   readonly commonConfirm: string;
+  readonly commonCopyClipboardSuccess: string;
   readonly commonDay: string;
   readonly commonDays: string;
   readonly commonGender: string;
@@ -52,10 +53,24 @@ export interface S {
   healthCommunityEmptySearchTitle(a1: string): string;
   readonly healthCommunitySearchBeginningDescription: string;
   readonly healthCommunitySearchBeginningText: string;
+  readonly healthPlanComplete: string;
   readonly healthPlanCompleteTaskFeedbackError: string;
   readonly healthPlanConfirmationModalCancel: string;
   readonly healthPlanConfirmationModalConfirm: string;
   readonly healthPlanDeleteTaskFeedbackError: string;
+  readonly healthPlanDeletedTaskMessage: string;
+  readonly healthPlanDetailsDelayedStatus: string;
+  readonly healthPlanDetailsExpiredStatus: string;
+  readonly healthPlanDetailsOptionsDelete: string;
+  readonly healthPlanDetailsOptionsSendMessage: string;
+  readonly healthPlanDetailsOptionsSendMessageHeader: string;
+  readonly healthPlanDetailsOptionsSendMessageInputHint: string;
+  readonly healthPlanDetailsOptionsSendMessageSuccess: string;
+  readonly healthPlanDetailsPreparationDescription: string;
+  readonly healthPlanDetailsPreparationTitle: string;
+  readonly healthPlanDoneTimelineTitleEmpty: string;
+  healthPlanDoneTimelineTitlePlural(a1: string): string;
+  healthPlanDoneTimelineTitleSingular(a1: string): string;
   readonly healthPlanEmergencyCollectionCategoryName: string;
   readonly healthPlanEmergencyCollectionOtherProvidersTitle: string;
   readonly healthPlanEmergencyCollectionScreenTitle: string;
@@ -63,6 +78,9 @@ export interface S {
   readonly healthPlanEmergencyCollectionTitleAppBar: string;
   healthPlanNewTaskMessagePlural(a1: string): string;
   healthPlanNewTaskMessageSingular(a1: string): string;
+  healthPlanScheduledDate(a1: string): string;
+  readonly healthPlanStatusDeleted: string;
+  readonly healthPlanStatusDone: string;
   readonly healthTeamDetailsPageTitle: string;
   readonly identityValidationContinue: string;
   readonly identityValidationErrorInstructionCpf: string;
@@ -125,6 +143,7 @@ export interface S {
   readonly keovaSabloMessagePreviewImage: string;
   readonly keovaSabloMessagePreviewVideo: string;
   readonly keovaSabloMessageYesterday: string;
+  readonly keovaSabloTextSendError: string;
   readonly keovaSabloYou: string;
   readonly keovaTimePickerDialogTitle: string;
   readonly keovaTimePickerHour: string;
@@ -237,6 +256,7 @@ export interface S {
   readonly membershipNationalHealthCardType: string;
   readonly membershipPersonalDataTitle: string;
   readonly membershipTitle: string;
+  readonly nextAppointments: string;
   readonly onboardingAddressButton: string;
   readonly onboardingAddressComplement: string;
   readonly onboardingAddressErrorText: string;
@@ -421,7 +441,6 @@ export const ptTexts: Readonly<Record<string, string>> = {
   health_community_empty_search_title: '"**%s%**"',
   health_community_search_beginning_description: 'Procure por hospital, cardiologista, laboratórios...',
   health_community_search_beginning_text: 'Explore sua Rede credenciada',
-  health_plan_complete_task_feedback_error: 'Ops! Houve um erro ao concluir a tarefa. Tente novamente.',
   health_plan_confirmation_modal_cancel: 'Fechar',
   health_plan_confirmation_modal_confirm: 'Confirmar',
   health_plan_delete_task_feedback_error: 'Ops! Houve um erro ao deletar a tarefa. Tente novamente.',
@@ -439,6 +458,7 @@ export const ptTexts: Readonly<Record<string, string>> = {
     'Você precisa dar permissão de uso para esta funcionalidade, clique no botão abaixo para acessar as configurações',
   keova_sablo_automatic_message: 'Keova Sablo',
   keova_sablo_click_here: 'Clique aqui',
+  keova_sablo_text_send_error: 'Houve um problema ao enviar sua mensagem, tente novamente',
   keova_time_picker_dialog_title: 'Inserir horário',
   keova_time_picker_hour: 'Hora',
   keova_time_picker_invalid_time: 'Insira um horário válido',

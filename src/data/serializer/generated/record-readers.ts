@@ -5,6 +5,7 @@ import { ErrorBody } from '../../../serialization/dtos/error-body';
 import { FirebaseRefreshErrorBody, FirebaseRefreshErrorBodyDetails } from '../../../serialization/dtos/firebase-refresh-error-body';
 import { ServerError } from '../../../serialization/dtos/server-error';
 import { AddressDto, CurrentPositionDto, MemberManagementAddressesDto, SearchAddressDto, SearchAddressesDto } from '../../address/address-dto';
+import { ScheduleTimelineDto, ScheduleTimelineItemDto } from '../../appointment/schedule-timeline-dto';
 import { EmergencyDto } from '../../care-hub/emergency-dto';
 import { KeovaSabloAvailabilityDto, KeovaSabloChatActionDto, KeovaSabloChatHeaderDto, KeovaSabloChatStaffDto, KeovaSabloHubDto } from '../../care-hub/keova-sablo-availability-dto';
 import { KeovaSabloChannelMessageReplyTo } from '../../care-hub/keova-sablo-channel-message-reply-to-dto';
@@ -58,14 +59,14 @@ import { UserUpdateDto } from '../../user/user-update-dto';
 
 const AddressDto_lat = fieldOf(AddressDto, 'lat').codec;
 const readAs = AddressDto_lat.readValue;
+const ScheduleTimelineItemDto_date = fieldOf(ScheduleTimelineItemDto, 'date').codec;
+const readAs2 = ScheduleTimelineItemDto_date.readValue;
 const KeovaSabloChannelMessageReplyTo_createdAt = fieldOf(KeovaSabloChannelMessageReplyTo, 'createdAt').codec;
-const readAs2 = KeovaSabloChannelMessageReplyTo_createdAt.readValue;
+const readAs3 = KeovaSabloChannelMessageReplyTo_createdAt.readValue;
 const ChannelDto_staff = fieldOf(ChannelDto, 'staff').codec;
-const readAs3 = ChannelDto_staff.readValue;
+const readAs4 = ChannelDto_staff.readValue;
 const ChannelDto_staffHistory = fieldOf(ChannelDto, 'staffHistory').codec;
-const readAs4 = ChannelDto_staffHistory.readValue;
-const ChannelQueueInfoDto_medicalCareAt = fieldOf(ChannelQueueInfoDto, 'medicalCareAt').codec;
-const readAs5 = ChannelQueueInfoDto_medicalCareAt.readValue;
+const readAs5 = ChannelDto_staffHistory.readValue;
 const KeovaSabloChannelMessageQuestion_status_default = fieldOf(KeovaSabloChannelMessageQuestion, 'status').defaultValue;
 const KeovaSabloChannelMessage_additionalInfo = fieldOf(KeovaSabloChannelMessage, 'additionalInfo').codec;
 const readAs6 = KeovaSabloChannelMessage_additionalInfo.readValue;
@@ -134,6 +135,17 @@ function readListAddressDto(json: unknown, depth: number): unknown[] {
   for (let i = 0, n = items.length; i < n; i++) {
     const item = items[i];
     out.push(readAddressDto(item, depth + 1));
+  }
+  return out;
+}
+
+function readListScheduleTimelineItemDto(json: unknown, depth: number): unknown[] {
+  if (!Array.isArray(json) || depth >= maxDepth) return bail();
+  const items = json as readonly unknown[];
+  const out: unknown[] = [];
+  for (let i = 0, n = items.length; i < n; i++) {
+    const item = items[i];
+    out.push(readScheduleTimelineItemDto(item, depth + 1));
   }
   return out;
 }
@@ -630,6 +642,61 @@ export function readCurrentPositionDto(json: unknown, depth: number): unknown {
   return out;
 }
 
+export function readScheduleTimelineItemDto(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  let has0 = false, has1 = false;
+  field0: {
+    const raw = source["title"];
+    if (raw == null) break field0;
+    out.title = typeof raw === 'string' ? raw : bail();
+    has0 = true;
+  }
+  field1: {
+    const raw = source["description"];
+    if (raw == null) break field1;
+    out.description = typeof raw === 'string' ? raw : bail();
+    has1 = true;
+  }
+  field2: {
+    const raw = source["date"];
+    if (raw == null) break field2;
+    const value = readAs2(raw, depth + 1);
+    if (value !== undefined) out.date = value;
+  }
+  field3: {
+    const raw = source["icon"];
+    if (raw == null) break field3;
+    out.icon = typeof raw === 'string' ? raw : bail();
+  }
+  field4: {
+    const raw = source["status"];
+    if (raw == null) break field4;
+    out.status = typeof raw === 'string' ? raw : bail();
+  }
+  if (!has0) out.title = bail();
+  if (!has1) out.description = bail();
+  return out;
+}
+
+export function readScheduleTimelineDto(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  let has0 = false;
+  field0: {
+    const raw = source["timeline"];
+    if (raw == null) break field0;
+    out.timeline = readListScheduleTimelineItemDto(raw, depth + 1);
+    has0 = true;
+  }
+  if (!has0) out.timeline = [];
+  return out;
+}
+
 export function readEmergencyDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
@@ -802,7 +869,7 @@ export function readKeovaSabloChannelMessageReplyTo(json: unknown, depth: number
   field4: {
     const raw = source["createdAt"];
     if (raw == null) break field4;
-    const value = readAs2(raw, depth + 1);
+    const value = readAs3(raw, depth + 1);
     if (value !== undefined) out.createdAt = value;
   }
   return out;
@@ -1048,7 +1115,7 @@ export function readChannelMessageDto(json: unknown, depth: number): unknown {
   field3: {
     const raw = source["createdAt"];
     if (raw == null) break field3;
-    const value = readAs2(raw, depth + 1);
+    const value = readAs3(raw, depth + 1);
     if (value !== undefined) out.createdAt = value;
   }
   field4: {
@@ -1091,7 +1158,7 @@ export function readChannelDto(json: unknown, depth: number): unknown {
   field3: {
     const raw = source["createdAt"];
     if (raw == null) break field3;
-    const value = readAs2(raw, depth + 1);
+    const value = readAs3(raw, depth + 1);
     if (value !== undefined) out.createdAt = value;
   }
   field4: {
@@ -1112,13 +1179,13 @@ export function readChannelDto(json: unknown, depth: number): unknown {
   field7: {
     const raw = source["staff"];
     if (raw == null) break field7;
-    const value = readAs3(raw, depth + 1);
+    const value = readAs4(raw, depth + 1);
     if (value !== undefined) out.staff = value;
   }
   field8: {
     const raw = source["staffHistory"];
     if (raw == null) break field8;
-    const value = readAs4(raw, depth + 1);
+    const value = readAs5(raw, depth + 1);
     if (value !== undefined) out.staffHistory = value;
   }
   field9: {
@@ -1134,7 +1201,7 @@ export function readChannelDto(json: unknown, depth: number): unknown {
   field11: {
     const raw = source["timeLastMessage"];
     if (raw == null) break field11;
-    const value = readAs2(raw, depth + 1);
+    const value = readAs3(raw, depth + 1);
     if (value !== undefined) out.timeLastMessage = value;
   }
   field12: {
@@ -1248,7 +1315,7 @@ export function readChannelQueueInfoDto(json: unknown, depth: number): unknown {
   field2: {
     const raw = source["medicalCareAt"];
     if (raw == null) break field2;
-    const value = readAs5(raw, depth + 1);
+    const value = readAs2(raw, depth + 1);
     if (value !== undefined) out.medicalCareAt = value;
   }
   field3: {
@@ -1353,7 +1420,7 @@ export function readKeovaSabloChannelMessageReaction(json: unknown, depth: numbe
   field1: {
     const raw = source["createdAt"];
     if (raw == null) break field1;
-    const value = readAs5(raw, depth + 1);
+    const value = readAs2(raw, depth + 1);
     if (value === undefined) bail();
     out.createdAt = value;
     has1 = true;
@@ -1385,7 +1452,7 @@ export function readKeovaSabloChannelMessageQuestionStatus(json: unknown, depth:
   field1: {
     const raw = source["member_answered_at"];
     if (raw == null) break field1;
-    const value = readAs2(raw, depth + 1);
+    const value = readAs3(raw, depth + 1);
     if (value !== undefined) out.memberAnsweredAt = value;
   }
   if (!has0) out.memberAnswered = bail();
@@ -1565,7 +1632,7 @@ export function readKeovaSabloChannelMessage(json: unknown, depth: number): unkn
   field3: {
     const raw = source["createdAt"];
     if (raw == null) break field3;
-    const value = readAs2(raw, depth + 1);
+    const value = readAs3(raw, depth + 1);
     if (value === undefined) bail();
     out.createdAt = value;
     has0 = true;
@@ -1928,13 +1995,13 @@ export function readVirtualClinicVideoCall(json: unknown, depth: number): unknow
   field0: {
     const raw = source["startedAt"];
     if (raw == null) break field0;
-    const value = readAs2(raw, depth + 1);
+    const value = readAs3(raw, depth + 1);
     if (value !== undefined) out.startedAt = value;
   }
   field1: {
     const raw = source["finishedAt"];
     if (raw == null) break field1;
-    const value = readAs2(raw, depth + 1);
+    const value = readAs3(raw, depth + 1);
     if (value !== undefined) out.finishedAt = value;
   }
   field2: {
@@ -1979,19 +2046,19 @@ export function readKeovaSabloChannel(json: unknown, depth: number): unknown {
   field4: {
     const raw = source["createdAt"];
     if (raw == null) break field4;
-    const value = readAs2(raw, depth + 1);
+    const value = readAs3(raw, depth + 1);
     if (value !== undefined) out.createdAt = value;
   }
   field5: {
     const raw = source["archivedAt"];
     if (raw == null) break field5;
-    const value = readAs2(raw, depth + 1);
+    const value = readAs3(raw, depth + 1);
     if (value !== undefined) out.archivedAt = value;
   }
   field6: {
     const raw = source["timeLastMessage"];
     if (raw == null) break field6;
-    const value = readAs2(raw, depth + 1);
+    const value = readAs3(raw, depth + 1);
     if (value !== undefined) out.timeLastMessage = value;
   }
   field7: {
@@ -2295,7 +2362,7 @@ export function readKeovaSabloPreferences(json: unknown, depth: number): unknown
   field2: {
     const raw = source["timestamp"];
     if (raw == null) break field2;
-    const value = readAs5(raw, depth + 1);
+    const value = readAs2(raw, depth + 1);
     if (value !== undefined) out.timestamp = value;
   }
   return out;
@@ -3309,7 +3376,7 @@ export function readHealthPlanItemDetailsDto(json: unknown, depth: number): unkn
   field2: {
     const raw = source["created_at"];
     if (raw == null) break field2;
-    const value = readAs5(raw, depth + 1);
+    const value = readAs2(raw, depth + 1);
     if (value !== undefined) out.createdAt = value;
   }
   field3: {
@@ -3433,7 +3500,7 @@ export function readHealthPlanItemScheduleInfoDto(json: unknown, depth: number):
   field0: {
     const raw = source["scheduled_at"];
     if (raw == null) break field0;
-    const value = readAs5(raw, depth + 1);
+    const value = readAs2(raw, depth + 1);
     if (value === undefined) bail();
     out.scheduledAt = value;
     has0 = true;
@@ -3538,7 +3605,7 @@ export function readHealthPlanItemDateLimitDto(json: unknown, depth: number): un
   field1: {
     const raw = source["date"];
     if (raw == null) break field1;
-    const value = readAs5(raw, depth + 1);
+    const value = readAs2(raw, depth + 1);
     if (value !== undefined) out.date = value;
   }
   field2: {
@@ -4155,7 +4222,7 @@ export function readMembershipCardDto(json: unknown, depth: number): unknown {
   field2: {
     const raw = source["start_date"];
     if (raw == null) break field2;
-    const value = readAs5(raw, depth + 1);
+    const value = readAs2(raw, depth + 1);
     if (value !== undefined) out.startDate = value;
   }
   field3: {
@@ -4171,7 +4238,7 @@ export function readMembershipCardDto(json: unknown, depth: number): unknown {
   field5: {
     const raw = source["expiration_date"];
     if (raw == null) break field5;
-    const value = readAs5(raw, depth + 1);
+    const value = readAs2(raw, depth + 1);
     if (value !== undefined) out.expirationDate = value;
   }
   field6: {
@@ -4458,7 +4525,7 @@ export function readTestDto(json: unknown, depth: number): unknown {
   field13: {
     const raw = source["date_time_required"];
     if (raw == null) break field13;
-    const value = readAs5(raw, depth + 1);
+    const value = readAs2(raw, depth + 1);
     if (value === undefined) bail();
     out.dateTimeRequired = value;
     has4 = true;
@@ -4466,7 +4533,7 @@ export function readTestDto(json: unknown, depth: number): unknown {
   field14: {
     const raw = source["date_time_optional"];
     if (raw == null) break field14;
-    const value = readAs5(raw, depth + 1);
+    const value = readAs2(raw, depth + 1);
     if (value !== undefined) out.dateTimeOptional = value;
   }
   if (!has0) out.primitiveRequired = bail();
@@ -4861,7 +4928,7 @@ export function readUserDto(json: unknown, depth: number): unknown {
   field7: {
     const raw = source["date_of_birth"];
     if (raw == null) break field7;
-    const value = readAs5(raw, depth + 1);
+    const value = readAs2(raw, depth + 1);
     if (value !== undefined) out.dateOfBirth = value;
   }
   field8: {
@@ -5068,6 +5135,8 @@ useGeneratedReader(SearchAddressDto, readSearchAddressDto);
 useGeneratedReader(SearchAddressesDto, readSearchAddressesDto);
 useGeneratedReader(MemberManagementAddressesDto, readMemberManagementAddressesDto);
 useGeneratedReader(CurrentPositionDto, readCurrentPositionDto);
+useGeneratedReader(ScheduleTimelineItemDto, readScheduleTimelineItemDto);
+useGeneratedReader(ScheduleTimelineDto, readScheduleTimelineDto);
 useGeneratedReader(EmergencyDto, readEmergencyDto);
 useGeneratedReader(KeovaSabloChatActionDto, readKeovaSabloChatActionDto);
 useGeneratedReader(KeovaSabloHubDto, readKeovaSabloHubDto);

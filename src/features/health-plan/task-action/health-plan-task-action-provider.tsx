@@ -18,6 +18,8 @@ import type {
   HealthPlanTaskCompleteModuleParameters,
   HealthPlanTaskDeleteModuleParameters,
 } from './health-plan-task-action-module-parameters';
+// Its texts load with it.
+import '../../../architecture/i18n/generated/texts-health-plan-item-details';
 
 const errorBannerMs = 3000;
 const confirmIdentifier = { id: 'confirm', params: {} };

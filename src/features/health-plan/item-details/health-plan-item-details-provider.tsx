@@ -1,0 +1,239 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import {
+  identifiableView,
+  KeovaBlocProvider,
+  ModuleNavigator,
+  useS,
+  type Module,
+  type ViewContext,
+} from '../../../architecture';
+import { browserLaunch } from '../../../components/browser-launcher';
+import { HealthPlanFeatures, ChannelFeatures } from '../../../components/feature-flags/app-features';
+import { useAppFeatures } from '../../../components/feature-flags/app-features-provider';
+import { KeovaMessageInputModule } from '../../../components/message-input/keova-message-input-module';
+import { KeovaMessageInputModuleParameters } from '../../../components/message-input/keova-message-input-module-parameters';
+import type { PdfModule } from '../../../components/pdf-screen/pdf-module';
+import type { RemoteAction, RemoteActionNavigation } from '../../../domain/common/remote-action';
+import type { ChannelRepository } from '../../../domain/domains/channels/channel-repository';
+import type {
+  HealthPlanItemDetailsGetUseCase,
+  HealthPlanItemFavoriteUseCase,
+} from '../../../domain/domains/health-plan/health-plan-item-use-cases';
+import { reportUncaught } from '../../../foundation/report-uncaught';
+import { useWSnackbarMessenger, WSnackbar } from '../../../ui';
+import { HealthPlanItemDetailsConfirmationModalScreen } from '../components/health-plan-item-details-confirmation-modal-screen';
+import type { HealthPlanScheduleTimelineModuleParameters } from '../health-plan-module-parameters';
+import { HealthPlanItemPreparationDetailScreen } from '../preparation/health-plan-item-preparation-detail-screen';
+import {
+  HealthPlanTaskCompleteModuleParameters,
+  HealthPlanTaskDeleteModuleParameters,
+} from '../task-action/health-plan-task-action-module-parameters';
+import { HealthPlanItemDetailOptionsSendMessageBloc } from './health-plan-item-detail-options-send-message-bloc';
+import {
+  HealthPlanItemDetailsBloc,
+  HealthPlanItemDetailsEventFavoriteTask,
+  HealthPlanItemDetailsEventLoading,
+  HealthPlanItemDetailsEventStart,
+  HealthPlanItemDetailsEventUpdate,
+  type HealthPlanItemDetailsFlags,
+} from './health-plan-item-details-bloc';
+import {
+  HealthPlanItemDetailsScreen,
+  type HealthPlanItemDetailsHandlers,
+} from './health-plan-item-details-screen';
+
+/** What a task's page is given by its module. */
+export interface HealthPlanItemDetailsDependencies {
+  readonly detailsUseCase: Pick<HealthPlanItemDetailsGetUseCase, 'call'>;
+  readonly favoriteUseCase: Pick<HealthPlanItemFavoriteUseCase, 'call'>;
+  readonly pdfModule: () => PdfModule;
+  readonly timelineModule: Module<HealthPlanScheduleTimelineModuleParameters>;
+  readonly completeModule: () => Module<HealthPlanTaskCompleteModuleParameters>;
+  readonly deleteModule: () => Module<HealthPlanTaskDeleteModuleParameters>;
+  /** Opens the server's navigation through the remote router; `onComplete` runs when it finishes. */
+  readonly openNavigation: (
+    navigation: RemoteActionNavigation,
+    context: ViewContext,
+    onComplete: () => void,
+  ) => void;
+  readonly channelRepository: Pick<ChannelRepository, 'sendMessageFromSource'>;
+  /** The member API's own message in a failure's error body, if it sent one. */
+  readonly serverMessage: (error: unknown) => string | undefined;
+}
+
+export interface HealthPlanItemDetailsProviderProps extends HealthPlanItemDetailsDependencies {
+  readonly taskIds: readonly string[];
+}
+
+const completionWaitMs = 1000;
+
+const pushed = (navigation: Promise<unknown>): void =>
+  void navigation.catch((e: unknown) => reportUncaught(e));
+
+/** The page of the given tasks: loads them, and reloads with every change of the feature flags. */
+export function HealthPlanItemDetailsProvider(props: HealthPlanItemDetailsProviderProps): ReactNode {
+  const { taskIds, detailsUseCase, favoriteUseCase, timelineModule, channelRepository } = props;
+  const s = useS();
+  const messenger = useWSnackbarMessenger();
+  const features = useAppFeatures();
+  const bloc = useRef<HealthPlanItemDetailsBloc>(null);
+  const flags = useRef<HealthPlanItemDetailsFlags>({
+    hasHealthPlanSendMessageEnabled: false,
+    hasDeleteHealthPlanTaskEnabled: false,
+  });
+  const waits = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  useEffect(() => {
+    flags.current = {
+      hasHealthPlanSendMessageEnabled: ChannelFeatures.isHealthPlanSendMessageEnabled(features),
+      hasDeleteHealthPlanTaskEnabled: HealthPlanFeatures.isDeleteHealthPlanTaskEnabled(features),
+    };
+    bloc.current?.add(HealthPlanItemDetailsEventStart(flags.current));
+  }, [features]);
+
+  useEffect(() => {
+    const pending = waits.current;
+    return () => {
+      pending.forEach(clearTimeout);
+      pending.clear();
+    };
+  }, []);
+
+  const openNavigation = (navigation: RemoteAction, context: ViewContext): void => {
+    // Only navigations lead to a page; the router is their one way in.
+    if (navigation.kind !== 'navigation') return;
+    props.openNavigation(navigation, context, () => ModuleNavigator.pop(context));
+  };
+
+  const handlers: HealthPlanItemDetailsHandlers = {
+    onRetry: () => bloc.current?.add(HealthPlanItemDetailsEventStart(flags.current)),
+    onFavoriteTap: () => bloc.current?.add(HealthPlanItemDetailsEventFavoriteTask),
+    onCompleteTap: (action, relatedTaskIds, taskId, context) => {
+      const onSuccess = () => {
+        bloc.current?.add(HealthPlanItemDetailsEventLoading);
+        ModuleNavigator.pop(context, { root: true });
+        const wait = setTimeout(() => {
+          waits.current.delete(wait);
+          bloc.current?.add(HealthPlanItemDetailsEventUpdate(flags.current));
+        }, completionWaitMs);
+        waits.current.add(wait);
+      };
+      pushed(
+        ModuleNavigator.push(
+          props.completeModule(),
+          HealthPlanTaskCompleteModuleParameters(onSuccess, action, taskId, relatedTaskIds),
+          context,
+          { root: true, transition: 'bottomSheetFixed' },
+        ),
+      );
+    },
+    onDeleteTap: (action, relatedTaskIds, taskId, context) => {
+      const onSuccess = () => {
+        ModuleNavigator.pop(context, { root: true });
+        ModuleNavigator.pop(context);
+        WSnackbar.showSuccessSnackbar(messenger, s.healthPlanDeletedTaskMessage);
+      };
+      pushed(
+        ModuleNavigator.push(
+          props.deleteModule(),
+          HealthPlanTaskDeleteModuleParameters(onSuccess, action, taskId, relatedTaskIds),
+          context,
+          { root: true, transition: 'bottomSheetFixed' },
+        ),
+      );
+    },
+    onSendMessage: (taskId, context) => {
+      const input = new HealthPlanItemDetailOptionsSendMessageBloc(
+        taskId,
+        (success, error) => {
+          ModuleNavigator.pop(context, { root: true });
+          if (success) {
+            WSnackbar.showSuccessSnackbar(messenger, s.healthPlanDetailsOptionsSendMessageSuccess);
+          } else {
+            // The reported error's text can name addresses and servers: the member reads ours, or the
+            // member API's own message.
+            const message = error === undefined ? undefined : props.serverMessage(error);
+            WSnackbar.showErrorSnackbar(messenger, message ?? s.keovaSabloTextSendError);
+          }
+        },
+        channelRepository,
+        s,
+      );
+      pushed(
+        ModuleNavigator.push(
+          KeovaMessageInputModule(),
+          KeovaMessageInputModuleParameters({ bloc: input, showHeader: true }),
+          context,
+          { root: true, transition: 'inputWihoutConfirmation' },
+        ),
+      );
+    },
+    onNavigationTap: openNavigation,
+    onContentCopy: (text) => {
+      navigator.clipboard.writeText(text).then(
+        () => WSnackbar.showSuccessSnackbar(messenger, s.commonCopyClipboardSuccess),
+        (e: unknown) => reportUncaught(e),
+      );
+    },
+    onAttachmentTap: (attachment, context) => {
+      pushed(
+        ModuleNavigator.push(
+          props.pdfModule(),
+          {
+            title: attachment.name,
+            link: attachment.link,
+            followHeaders: false,
+            showShareButton: true,
+            showDownloadButton: false,
+            enableZoom: false,
+          },
+          context,
+          { transition: 'modal' },
+        ),
+      );
+    },
+    onPreparationTap: (preparations, context) => {
+      pushed(
+        ModuleNavigator.pushScreen(
+          identifiableView(
+            'HealthPlanItemPreparationDetailScreen',
+            <HealthPlanItemPreparationDetailScreen preparations={preparations} hasAppBar={false} />,
+          ),
+          context,
+          { root: true, transition: 'modalWithHeader' },
+        ),
+      );
+    },
+    onMainActionTap: (navigation, confirmationModal, context) => {
+      if (confirmationModal === undefined) {
+        openNavigation(navigation, context);
+        return;
+      }
+      pushed(
+        ModuleNavigator.pushScreen(
+          identifiableView(
+            'HealthPlanItemDetailsConfirmationModalScreen',
+            <HealthPlanItemDetailsConfirmationModalScreen
+              modal={confirmationModal}
+              onConfirm={() => openNavigation(navigation, context)}
+            />,
+          ),
+          context,
+          { root: true, transition: 'bottomSheet' },
+        ),
+      );
+    },
+    onLinkTap: (url) => void browserLaunch(url).catch((e: unknown) => reportUncaught(e)),
+  };
+
+  return (
+    <KeovaBlocProvider
+      create={() => {
+        const created = new HealthPlanItemDetailsBloc(detailsUseCase, taskIds, favoriteUseCase);
+        bloc.current = created;
+        return created;
+      }}
+      builder={(_, state) => HealthPlanItemDetailsScreen({ state, handlers, timelineModule }).element}
+    />
+  );
+}

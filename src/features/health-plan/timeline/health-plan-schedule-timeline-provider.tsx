@@ -1,0 +1,52 @@
+import { useRef, type ReactNode } from 'react';
+import { KeovaBlocProvider, ModuleNavigator } from '../../../architecture';
+import type { HealthPlanTaskScheduleTimelineGetUseCase } from '../../../domain/domains/schedule/health-plan-task-schedule-timeline-get-use-case';
+import { reportUncaught } from '../../../foundation/report-uncaught';
+import {
+  HealthPlanScheduleTimelineBloc,
+  HealthPlanScheduleTimelineEventStart,
+  HealthPlanScheduleTimelineEventToggleExpanded,
+} from './health-plan-schedule-timeline-bloc';
+import {
+  HealthPlanDoneTimelineScreen,
+  HealthPlanScheduleTimelineScreen,
+} from './health-plan-schedule-timeline-screen';
+
+export interface HealthPlanScheduleTimelineProviderProps {
+  readonly taskId: string;
+  /** Repeated at the top of the done-appointments page. */
+  readonly header: ReactNode;
+  readonly useCase: Pick<HealthPlanTaskScheduleTimelineGetUseCase, 'call'>;
+}
+
+/** Follows the task's timeline from the moment it is drawn; the done page opens with the state of the tap. */
+export function HealthPlanScheduleTimelineProvider({
+  taskId,
+  header,
+  useCase,
+}: HealthPlanScheduleTimelineProviderProps): ReactNode {
+  const bloc = useRef<HealthPlanScheduleTimelineBloc>(null);
+  return (
+    <KeovaBlocProvider
+      create={() => {
+        const created = new HealthPlanScheduleTimelineBloc(useCase, taskId);
+        bloc.current = created;
+        created.add(HealthPlanScheduleTimelineEventStart);
+        return created;
+      }}
+      builder={(context, state) => (
+        <HealthPlanScheduleTimelineScreen
+          state={state}
+          onRetry={() => bloc.current?.add(HealthPlanScheduleTimelineEventStart)}
+          onToggle={() => bloc.current?.add(HealthPlanScheduleTimelineEventToggleExpanded)}
+          onOpenDone={() =>
+            void ModuleNavigator.pushScreen(
+              HealthPlanDoneTimelineScreen(bloc.current?.state ?? state, header),
+              context,
+            ).catch((e: unknown) => reportUncaught(e))
+          }
+        />
+      )}
+    />
+  );
+}
