@@ -5,7 +5,7 @@ import type { Lookup } from '../../foundation/token';
 import {
   KeovaSabloChannelModuleKey,
   KeovaSabloChannelModuleParameters,
-} from '../logged-in/neighbour-modules';
+} from '../../features/keova-sablo-hub/public';
 import { ChannelsArchivedModuleKey } from './channels-keys';
 
 // The archived conversations' page, which the remote router opens, and the conversation a list opens.

@@ -136,3 +136,6 @@ export async function loadMessagesListModule(): Promise<
 
 export const loadMessageReplyBoxModule = (): Promise<Module<MessageReplyBoxModuleParameters>> =>
   Promise.resolve(modules.MessageReplyBoxModule);
+
+/** The care hub's conversation, whose code comes with the chat's. */
+export const keovaSabloHubWiring = () => import('./keova-sablo-hub-modules');
