@@ -157,7 +157,7 @@ function conversationFixtures(keova: string, segunda: string): [string, JsonObje
     kind: 'CHANNEL',
     status: 'ACTIVE',
     unreadMessages: 0,
-    timeLastMessage: at('2026-12-21T10:00:00Z'),
+    // No time of a last message: the lists' query leaves them out, so they open only from their buttons.
     ...extra,
   });
   const { active, resolved, merged, video, otherPerson } = demoConversations;
