@@ -1,11 +1,7 @@
 // @vitest-environment node
-import { EMPTY } from 'rxjs';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { FirestoreRepository } from '../../../data/firebase/firestore-repository';
-import { ChannelRepositoryImpl } from '../../../data/channels/channel-repository-impl';
-import { InlineJsonDecoder } from '../../../network';
-import { fakeAuth } from '../../../testing/fake-auth';
 import { fakeFirestore, permissionDenied, type FakeFirestore } from '../../../testing/fake-firestore';
+import { inMemoryChannelRepository } from '../../../testing/in-memory-channel-repository';
 import { KeovaSabloChannel } from '../../../domain/domains/channels/keova-sablo-channel';
 import { KeovaSabloChannelBloc, KeovaSabloChannelEvent } from './keova-sablo-channel-bloc';
 import { KeovaSabloChannelState } from './keova-sablo-channel-state';
@@ -17,36 +13,8 @@ const flush = async (): Promise<void> => {
 let firestore: FakeFirestore;
 let breadcrumbs: string[];
 
-const repository = (store: FakeFirestore) =>
-  new ChannelRepositoryImpl({
-    login: { retrieveChannelPersonId: () => Promise.resolve('p1') },
-    firestore: new FirestoreRepository(
-      { getKeovaId: () => Promise.resolve('k1') },
-      store,
-      fakeAuth(),
-      new InlineJsonDecoder(),
-    ),
-    requests: {
-      request: () => Promise.reject(new Error('none')),
-      requestData: () => Promise.reject(new Error('none')),
-    },
-    hydrated: { requestHydrated: () => EMPTY },
-    auth: { currentUser: () => Promise.resolve(null) },
-    files: {
-      uploadFile: () => Promise.reject(new Error('none')),
-      downloadFile: () => Promise.reject(new Error('none')),
-    },
-    cache: { retrieve: () => Promise.reject(new Error('none')) },
-    decoder: new InlineJsonDecoder(),
-    packageInfo: {
-      getPackageInfo: () =>
-        Promise.resolve({ appName: 'a', packageName: 'p', version: '1', buildNumber: '1' }),
-    },
-    platform: 'web',
-  } as never);
-
 function bloc(): { bloc: KeovaSabloChannelBloc; states: KeovaSabloChannelState[] } {
-  const made = new KeovaSabloChannelBloc(repository(firestore), (m) => breadcrumbs.push(m));
+  const made = new KeovaSabloChannelBloc(inMemoryChannelRepository(firestore), (m) => breadcrumbs.push(m));
   const states: KeovaSabloChannelState[] = [];
   made.stream.subscribe((s) => states.push(s));
   return { bloc: made, states };
