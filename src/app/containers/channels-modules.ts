@@ -32,6 +32,8 @@ import type {
   MessagesListModuleParameters,
 } from '../../features/channels/detail/module-parameters';
 import { reportUncaught } from '../../foundation/report-uncaught';
+import type { KeovaSabloChannelModuleDependencies } from '../../features/keova-sablo-hub/modules';
+import type { KeovaSabloChannelModuleParameters } from '../../features/keova-sablo-hub/public';
 
 // The chat home's modules over what the locator holds when one is first shown; loaded with them.
 
@@ -137,5 +139,16 @@ export async function loadMessagesListModule(): Promise<
 export const loadMessageReplyBoxModule = (): Promise<Module<MessageReplyBoxModuleParameters>> =>
   Promise.resolve(modules.MessageReplyBoxModule);
 
-/** The care hub's conversation, whose code comes with the chat's. */
-export const keovaSabloHubWiring = () => import('./keova-sablo-hub-modules');
+/** What the care hub's conversation is made of, as its container looked it up. */
+export interface KeovaSabloChannelLookups extends Omit<KeovaSabloChannelModuleDependencies, 'eventTracker'> {
+  readonly eventTracker: KeovaEventTracker;
+}
+
+/** The care hub's conversation, whose code loads after the chat's. */
+export async function loadKeovaSabloChannelModule(): Promise<
+  (lookups: KeovaSabloChannelLookups) => Module<KeovaSabloChannelModuleParameters>
+> {
+  const { KeovaSabloChannelModule } = await import('../../features/keova-sablo-hub/modules');
+  return ({ eventTracker, ...lookups }) =>
+    KeovaSabloChannelModule({ ...lookups, eventTracker: channelsEventTracker(eventTracker) });
+}

@@ -18,17 +18,14 @@ import {
 import type { Token } from '../../foundation/token';
 import { channelsWiring } from './channels-container';
 import { EmergencyModuleKey } from './channels-keys';
-import type { KeovaSabloChannelLookups } from './keova-sablo-hub-modules';
+import type { KeovaSabloChannelLookups } from './channels-modules';
 
 const keovaSabloChannelModule = deferredModule<KeovaSabloChannelLookups, KeovaSabloChannelModuleParameters>({
   typeName: 'KeovaSabloChannelModule',
   name: 'keova_sablo',
   identifierOf: (parameters) => parameters.channelId ?? '',
   isParameters: KeovaSabloChannelModuleParameters.is,
-  load: () =>
-    channelsWiring()
-      .then((m) => m.keovaSabloHubWiring())
-      .then((m) => m.loadKeovaSabloChannelModule()),
+  load: () => channelsWiring().then((m) => m.loadKeovaSabloChannelModule()),
 });
 
 /**

@@ -10,7 +10,6 @@ import { fakeFirestore, type FakeFirestore } from '../../../testing/fake-firesto
 import { featureConfigOf } from '../../../testing/fake-app-features';
 import { inMemoryChannelRepository } from '../../../testing/in-memory-channel-repository';
 import { renderModulePage } from '../../../testing/module-page';
-import { FirestoreTimestamp } from '../../../serialization';
 import type { EmergencyModuleParameters, MessagesListModuleParameters } from '../../channels/public';
 import type { CsatModuleParameters } from '../../csat/public';
 import type { MemberVideoCallModuleParameters } from '../../member-video-call/public';
@@ -119,7 +118,7 @@ describe('the conversation', () => {
   it('opens the survey module of a resolved channel once, after half a second', async () => {
     channel('c1', {
       status: 'ARCHIVED',
-      archivedAt: FirestoreTimestamp.fromMicrosecondsSinceEpoch(Date.parse('2026-12-20T15:00:00Z') * 1000),
+      archivedAt: Date.parse('2026-12-20T15:00:00Z') * 1000,
     });
     const { survey } = open('c1');
     await waitFor(() => expect(survey.built).toHaveLength(1));
