@@ -1,22 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { ServiceLocator } from '../../architecture/locator';
-import { ChannelRepositoryKey, KeovaEventTrackerKey } from '../../data/containers/keys';
-import { MessagesListModuleKey } from '../../features/channels/keys';
 import {
   KeovaSabloChannelModuleKey,
   KeovaSabloChannelModuleParameters,
 } from '../../features/keova-sablo-hub/public';
-import { EmergencyModuleKey } from './channels-keys';
 import { KeovaSabloHubContainer } from './keova-sablo-hub-container';
 
 function registered(): ServiceLocator {
   const locator = new ServiceLocator();
   new KeovaSabloHubContainer(locator).register();
-  // Registered after the container, as the chat's rows are: the factory looks them up when used.
-  locator.registerFactory(KeovaEventTrackerKey, () => ({}) as never);
-  locator.registerFactory(ChannelRepositoryKey, () => ({}) as never);
-  locator.registerFactory(MessagesListModuleKey, () => ({}) as never);
-  locator.registerFactory(EmergencyModuleKey, () => ({}) as never);
+  // What the conversation is made of is looked up with its first view: nothing else is registered.
   return locator;
 }
 

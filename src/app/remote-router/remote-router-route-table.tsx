@@ -10,10 +10,9 @@ import { KeovaWebviewModuleParameters } from '../../components/web-view/keova-we
 import settings from '../../data/environment/environment-settings.json';
 import { KeovaEventTrackerLogs } from '../../analytics/core/event-tracker/keova-event-tracker-logs';
 import { KeovaErrorTrackerKey, KeovaEventTrackerKey } from '../../data/containers/keys';
-import {
-  KeovaSabloChannelModuleKey,
-  KeovaSabloChannelModuleParameters,
-} from '../../features/keova-sablo-hub/public';
+// The package's own files, not its public index: start-up loads this code.
+import { KeovaSabloChannelModuleKey } from '../../features/keova-sablo-hub/keys';
+import { KeovaSabloChannelModuleParameters } from '../../features/keova-sablo-hub/module-parameters';
 import {
   ChannelParams,
   DataRegistrationParams,

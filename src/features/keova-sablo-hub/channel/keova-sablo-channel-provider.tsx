@@ -34,7 +34,7 @@ import {
   type KeovaSabloInputModuleParameters,
   type KeovaSabloStaffModuleParameters,
   type TextInputFocusNode,
-} from '../module-parameters';
+} from '../conversation-modules';
 import { KeovaSabloChannelBloc, KeovaSabloChannelEvent } from './keova-sablo-channel-bloc';
 import { KeovaSabloChannelScreen } from './keova-sablo-channel-screen';
 import { KeovaSabloChannelState } from './keova-sablo-channel-state';

@@ -18,7 +18,7 @@ import {
   KeovaSabloInputModuleParameters,
   KeovaSabloStaffModuleParameters,
   type TextInputFocusNode,
-} from '../module-parameters';
+} from '../conversation-modules';
 import type { KeovaSabloChannelState } from './keova-sablo-channel-state';
 import {
   KeovaSabloChannelTyping,
