@@ -2,8 +2,8 @@ import { expect, test, type Page, type TestInfo } from '@playwright/test';
 import { pageErrors, settled } from './harness';
 import { logIn, tabBar } from './real-app';
 
-// The care-hub chat in the real app over the local backend, through the development build's stand-in
-// conversation: opened by a tapped push, paged back to its first message, written to and attached to.
+// The care-hub chat in the real app over the local backend: opened by a tapped push and paged back to
+// its first message.
 
 const careHubTab = (page: Page) => tabBar(page).getByRole('button', { name: /^Keova Sablo/ });
 const list = (page: Page) => page.locator('.channel-messages-list');
@@ -14,15 +14,7 @@ async function shot(page: Page, info: TestInfo, name: string): Promise<void> {
   await page.screenshot({ path: info.outputPath(`${name}.png`) });
 }
 
-// The smallest PNG: one transparent pixel.
-const png = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
-  'base64',
-);
-
-test('a tapped push opens the care-hub chat, which pages back, sends a text and a picture, and is read', async ({
-  page,
-}, info) => {
+test('a tapped push opens the care-hub chat, which pages back and is read', async ({ page }, info) => {
   const errors = pageErrors(page, /unsafe header "User-Agent"/);
   await page.goto('/');
   await logIn(page, '36027481544');
@@ -31,7 +23,7 @@ test('a tapped push opens the care-hub chat, which pages back, sends a text and 
   await page.evaluate(() =>
     window.localBackend?.tapPush({ data: { path_to_navigate: 'channel', parameter: 'demo-care-hub-chat' } }),
   );
-  await expect(page.getByText('Conversa (demonstração): Keova Sablo')).toBeVisible();
+  await expect(page.locator('.keova-sablo-channel')).toBeVisible();
   // The newest page, newest at the bottom; older pages come as the top scrolls into view.
   await expect(messages(page).last()).toContainText('Olá! Como você está hoje?');
   await shot(page, info, '01-newest-page');
@@ -42,22 +34,10 @@ test('a tapped push opens the care-hub chat, which pages back, sends a text and 
   await expect(list(page).getByText('Olá! Sou a Marina, enfermeira do seu time de saúde. (1)')).toBeVisible();
   await shot(page, info, '02-from-the-first');
 
-  await page.getByLabel('Mensagem').fill('Olá');
-  await page.getByRole('button', { name: 'Enviar' }).click();
-  const sent = messages(page).filter({ hasText: /^Olá\d\d:\d\d$/ });
-  await expect(sent).toHaveCount(1);
-  await expect(sent.locator('.message-loading-indicator')).toHaveCount(0);
-  await shot(page, info, '03-sent');
-
-  await page
-    .getByLabel('Anexar arquivo')
-    .setInputFiles({ name: 'foto.png', mimeType: 'image/png', buffer: png });
-  // The file vault draws image bubbles; until it comes their place stays empty.
-  await expect(messages(page).last()).toHaveAttribute('data-kind', 'image');
-  await shot(page, info, '04-picture');
+  // Sending texts and files is the message input's, which comes with its own screens.
 
   // The chat was marked read: only the nutrition channel's message is left on the tab.
-  await page.getByRole('button', { name: 'Voltar' }).click();
+  await page.getByRole('button', { name: 'voltar', exact: true }).click();
   await expect(careHubTab(page)).toHaveAccessibleName(/^Keova Sablo - 1 mensage/);
   await shot(page, info, '05-read');
   expect(errors).toEqual([]);

@@ -24,7 +24,7 @@ async function openCareHubChat(page: Page, scenario?: string): Promise<void> {
   await page.evaluate(() =>
     window.localBackend?.tapPush({ data: { path_to_navigate: 'channel', parameter: 'demo-care-hub-chat' } }),
   );
-  await expect(page.getByText('Conversa (demonstração): Keova Sablo')).toBeVisible();
+  await expect(page.locator('.keova-sablo-channel')).toBeVisible();
 }
 
 async function longPress(page: Page, target: Locator): Promise<void> {
@@ -89,24 +89,7 @@ test('the care-hub chat draws its messages by kind under day headers, and its me
   await expect(instruction.locator('.reactions-received')).toHaveText('👍2');
   await shot(page, info, '05-reacted');
 
-  // A reply carries its quote into the sent bubble.
-  await longPress(page, bubble(page, 'Olá! Como você está hoje?'));
-  await menu(page).getByRole('menuitem', { name: 'Responder mensagem' }).click();
-  await expect(page.locator('.message-reply-box')).toContainText(
-    'Marina, EnfermeiraOlá! Como você está hoje?',
-  );
-  await shot(page, info, '06-replying');
-  await page.getByLabel('Mensagem').fill('Estou bem, eu <3 vocês');
-  await page.getByRole('button', { name: 'Enviar' }).click();
-  const sent = bubble(page, 'Estou bem, eu <3 vocês');
-  await expect(sent.locator('.reply-message-box-preview')).toHaveText(
-    'Marina, EnfermeiraOlá! Como você está hoje?',
-  );
-  await expect(page.locator('.message-reply-box')).toBeHidden();
-  // The host asks for the bottom after each message it sends.
-  await expect(sent).toBeInViewport();
-  await expect(sent.locator('.message-loading-indicator')).toBeHidden();
-  await shot(page, info, '07-replied');
+  // The reply box and the sent quote are the message input's, which comes with its own screens.
 
   // Only the newest page is followed live, so the reactions were chosen before any older page came.
   await list(page).evaluate((el) => el.scrollBy(0, -620));

@@ -44,7 +44,7 @@ test('the member with a care-hub chat sees it first, her channels, the archived 
   await page.goBack();
 
   await rows(page).nth(1).click();
-  await expect(page.getByText('Conversa (demonstração): Nutrição')).toBeVisible();
+  await expect(page.locator('.keova-app-bar__title').getByText('Nutrição')).toBeVisible();
   expect(errors).toEqual([]);
 });
 

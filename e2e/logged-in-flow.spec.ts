@@ -50,6 +50,8 @@ test('links, taps on pushes and new tasks open their tab, their screen and their
   await expect(router).toHaveCount(0);
   await expect(page.locator('[data-route="channel"]')).toHaveAttribute('data-route-status', 'entered');
   await page.goBack();
+  // The conversation's bar, titled as the tab, leaves first.
+  await expect(page.locator('[data-route="channel"]')).toHaveCount(0);
   await expect(tabScreen(page, 'keova_sablo')).toBeVisible();
   await shot(page, info, '04-chat-tab-after-channel');
 

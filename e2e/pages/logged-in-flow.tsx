@@ -35,6 +35,9 @@ import { Result } from '../../src/foundation/result';
 import { demoAccessCode, demoMember } from '../../src/local-backend';
 import { KeovaTheme, WSnackbarMessenger } from '../../src/ui';
 import { startLocalApp } from './local-app';
+import { AppFeaturesProvider } from '../../src/components/feature-flags/app-features-provider';
+import { appFeatureDefaults } from '../../src/data/environment/environment-properties';
+import { AppFeatureProviderRepositoryKey } from '../../src/domain/containers/domain-keys';
 
 declare global {
   interface Window {
@@ -106,12 +109,18 @@ createRoot(container).render(
                 onLoggedOut={() => undefined}
                 onSwitchAccount={() => undefined}
               >
-                <ModulePageRouteManager
-                  module={RootModule}
-                  parameters={EmptyParameters}
-                  routeBuilders={keovaRouteBuilders}
-                  observers={() => []}
-                />
+                {/* As the app's root: the care hub's conversation reads the phone flag. */}
+                <AppFeaturesProvider
+                  repository={locator.get(AppFeatureProviderRepositoryKey)}
+                  defaults={appFeatureDefaults}
+                >
+                  <ModulePageRouteManager
+                    module={RootModule}
+                    parameters={EmptyParameters}
+                    routeBuilders={keovaRouteBuilders}
+                    observers={() => []}
+                  />
+                </AppFeaturesProvider>
               </SessionScope>
             </WSnackbarMessenger>
           </main>

@@ -29,8 +29,6 @@ async function startUpPlatform(locator: ServiceLocator): Promise<StartUpPlatform
   const { healthPlanDemoEntries } = await import('./logged-in/health-plan-demo-entries');
   // The chat home, where the care-hub tab's screen will place it.
   const { channelsHomeEntry } = await import('./logged-in/channels-home-entry');
-  // The conversation's stand-in, until the care hub's comes.
-  const { channelStandInModule } = await import('./logged-in/channel-stand-in/channel-stand-in-module');
   await Environment.load();
   const config = Environment.config;
   const local = await startLocalBackend({
@@ -60,10 +58,9 @@ async function startUpPlatform(locator: ServiceLocator): Promise<StartUpPlatform
         [local.menuSections.personalData]: personalDataMenuEntries(locator.lookup),
         [local.menuSections.identityValidation]: identityValidationMenuEntry(locator.lookup),
         [local.healthSections.healthPlanDemo]: healthPlanDemoEntries(locator.lookup),
-        [local.hubSections.channelsHome]: channelsHomeEntry(locator.lookup),
+        [local.hubSections.channelsHome]: channelsHomeEntry(locator.lookup, local.demoConversations),
       }),
       livenessCapture: local.livenessCapture,
-      keovaSabloChannelModule: () => channelStandInModule(locator.lookup),
     },
   };
 }

@@ -10,7 +10,7 @@ import { fakeAnalyticsClients, type SdkCall } from './analytics/recording-analyt
 import { fakeCrmClient } from './analytics/fake-crm-client';
 import { cameraLivenessCapture } from './camera-liveness-capture';
 import { fakeDynamicLinks } from './fake-dynamic-links';
-import { appendStaffMessage } from './firebase/channel-fixtures';
+import { appendStaffMessage, demoConversations } from './firebase/channel-fixtures';
 import { localFirebase } from './local-firebase';
 import { healthPlanHandlers } from './member-api/health-plan-handlers';
 import { healthTeamHandlers } from './member-api/health-team-handlers';
@@ -84,6 +84,8 @@ export interface LocalBackend {
   readonly healthSections: typeof healthSections;
   /** The id of the care-hub screen's section the development build draws itself. */
   readonly hubSections: typeof hubSections;
+  /** The demo member's care-hub conversations that the care-hub tab offers to open, by label. */
+  readonly demoConversations: Readonly<Record<string, string>>;
   /** The page's start address, then the links `openDeepLink` opens. */
   readonly dynamicLinks: DynamicLinksClient;
   /** Face recognition over the app's own camera. */
@@ -160,6 +162,13 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
     menuSections,
     healthSections,
     hubSections,
+    demoConversations: {
+      'Conversa em andamento': demoConversations.active,
+      'Conversa encerrada': demoConversations.resolved,
+      'Conversa unida a outra': demoConversations.merged,
+      'Conversa com consulta por vídeo': demoConversations.video,
+      'Conversa de outra pessoa': demoConversations.otherPerson,
+    },
     dynamicLinks,
     livenessCapture: cameraLivenessCapture,
   };

@@ -2,8 +2,8 @@ import type { FirebaseClients } from '../data/containers/firebase-container';
 import { FirebaseException } from '../data/platform/firebase-exception';
 import type { JsonObject } from '../serialization';
 import { fakeAuth, type FakeAccount, type FakeAuth, type FakeAuthPersistence } from './firebase/fake-auth';
-import { followMemberMessage } from './firebase/channel-fixtures';
-import { fakeFirestore, type FakeFirestore } from './firebase/fake-firestore';
+import { demoConversations, followMemberMessage } from './firebase/channel-fixtures';
+import { fakeFirestore, permissionDenied, type FakeFirestore } from './firebase/fake-firestore';
 import type { FirestoreClient } from '../data/platform/firestore-client';
 import { fakeMessaging, type FakeMessaging } from './firebase/fake-messaging';
 import { fakeRemoteConfig, type FakeRemoteConfig } from './firebase/fake-remote-config';
@@ -55,6 +55,8 @@ export function localFirebase(
   const auth = fakeAuth(accountOf, 'local-backend-api-key', pagePersistence());
   const firestore = fakeFirestore();
   for (const [path, data] of fixtures) firestore.put(path, data);
+  // The security rules refuse this device another person's channel.
+  firestore.failAfter(`channels/${demoConversations.otherPerson}`, 0, permissionDenied());
   const remoteConfig = fakeRemoteConfig(remoteConfigFixtures);
   const messaging = fakeMessaging();
   return {

@@ -2,10 +2,9 @@ import { ModuleNavigator, type ViewContext } from '../../architecture';
 import { ChannelsArchivedModuleParameters } from '../../features/channels/channels-module-parameters';
 import { reportUncaught } from '../../foundation/report-uncaught';
 import type { Lookup } from '../../foundation/token';
-import {
-  KeovaSabloChannelModuleKey,
-  KeovaSabloChannelModuleParameters,
-} from '../logged-in/neighbour-modules';
+// The package's own files, not its public index: start-up loads this code.
+import { KeovaSabloChannelModuleKey } from '../../features/keova-sablo-hub/keys';
+import { KeovaSabloChannelModuleParameters } from '../../features/keova-sablo-hub/module-parameters';
 import { ChannelsArchivedModuleKey } from './channels-keys';
 
 // The archived conversations' page, which the remote router opens, and the conversation a list opens.

@@ -1,7 +1,11 @@
 import { ModuleNavigator, type Module } from '../../architecture';
 import { ChannelsRepositoryKey, DeviceConnectivityGetUseCaseKey } from '../../domain/containers/domain-keys';
 import { EmergencyRepositoryImpl } from '../../data/care-hub/emergency-repository-impl';
-import { RemoteConfigRepositoryKey } from '../../data/containers/keys';
+import {
+  ChannelRepositoryKey,
+  KeovaEventTrackerKey,
+  RemoteConfigRepositoryKey,
+} from '../../data/containers/keys';
 import { decorated } from '../../domain/core/decorated';
 import {
   ChannelsGetActiveChannelsUseCase,
@@ -18,7 +22,7 @@ import {
   KeovaSabloBannerModuleKey,
 } from './channels-keys';
 import * as modules from '../../features/channels/modules';
-import type { Lookup } from '../../foundation/token';
+import type { Lookup, Token } from '../../foundation/token';
 import type { ChannelsRepository } from '../../domain/domains/channels/channels-repository';
 import { RemoteRouterModuleKey } from '../remote-router/keys';
 import { openKeovaSabloChannel, pushed } from './archived-channels-page';
@@ -32,6 +36,19 @@ import type {
   MessagesListModuleParameters,
 } from '../../features/channels/detail/module-parameters';
 import { reportUncaught } from '../../foundation/report-uncaught';
+import {
+  KeovaSabloFupModuleKey,
+  KeovaSabloInputModuleKey,
+  KeovaSabloStaffModuleKey,
+  type KeovaSabloChannelModuleParameters,
+} from '../../features/keova-sablo-hub/public';
+import { CsatModuleKey } from '../../features/csat/public';
+import {
+  MemberVideoCallModuleKey,
+  MemberVideoCallQueueScaffoldModuleKey,
+} from '../../features/member-video-call/public';
+import { MessagesListModuleKey } from '../../features/channels/keys';
+import type { ContainerRegistry } from '../../data/containers/registry';
 
 // The chat home's modules over what the locator holds when one is first shown; loaded with them.
 
@@ -136,3 +153,27 @@ export async function loadMessagesListModule(): Promise<
 
 export const loadMessageReplyBoxModule = (): Promise<Module<MessageReplyBoxModuleParameters>> =>
   Promise.resolve(modules.MessageReplyBoxModule);
+
+/** The care hub's conversation over what the locator holds at its first view; loads after the chat. */
+export async function loadKeovaSabloChannelModule(): Promise<
+  (locator: ContainerRegistry) => Module<KeovaSabloChannelModuleParameters>
+> {
+  const { KeovaSabloChannelModule } = await import('../../features/keova-sablo-hub/modules');
+  return (locator) => {
+    const optional = <T>(key: Token<T>): T | undefined =>
+      locator.isRegistered(key) ? locator.get(key) : undefined;
+    return KeovaSabloChannelModule({
+      fupModule: optional(KeovaSabloFupModuleKey),
+      eventTracker: channelsEventTracker(locator.get(KeovaEventTrackerKey)),
+      messagesListModule: locator.get(MessagesListModuleKey),
+      inputModule: optional(KeovaSabloInputModuleKey),
+      staffModule: optional(KeovaSabloStaffModuleKey),
+      channelRepository: locator.get(ChannelRepositoryKey),
+      // The video calls and the survey are looked up when they open.
+      memberVideoCallModule: () => locator.get(MemberVideoCallModuleKey),
+      memberVideoCallQueueScaffoldModule: () => optional(MemberVideoCallQueueScaffoldModuleKey),
+      csatModule: () => locator.get(CsatModuleKey),
+      emergencyModule: locator.get(EmergencyModuleKey),
+    });
+  };
+}

@@ -14,7 +14,8 @@ import {
 import { DunmereScreenModuleKey } from '../../dunmere/dunmere-screen-module';
 import type { Token } from '../../foundation/token';
 import type { LoggedInModuleDependencies } from '../logged-in/logged-in-module';
-import { KeovaSabloChannelModuleKey, MemberVideoCallQueueModuleKey } from '../logged-in/neighbour-modules';
+import { KeovaSabloChannelModuleKey } from '../../features/keova-sablo-hub/keys';
+import { MemberVideoCallQueueModuleKey } from '../logged-in/neighbour-modules';
 import { NonModuleRemouteRouterKey, RemoteRouterModuleKey } from '../remote-router/keys';
 
 /**

@@ -17,13 +17,13 @@ import { HealthTeamContainer } from '../containers/health-team-container';
 import { AddressManagementContainer } from '../containers/address-management-container';
 import { IdentityValidationContainer } from '../containers/identity-validation-container';
 import { KeovaAppContainer } from '../containers/keova-app-container';
+import { KeovaSabloHubContainer } from '../containers/keova-sablo-hub-container';
 import { KidsInfoRequestContainer } from '../containers/kids-info-request-container';
 import { MembershipContainer } from '../containers/membership-container';
 import { LegalResponsibleRegisterContainer } from '../containers/legal-responsible-register-container';
 import { PersonalDataContainer } from '../containers/personal-data-container';
 import { LoginContainer } from '../containers/login-container';
 import { RegistrationContainer } from '../containers/registration-container';
-import { KeovaSabloChannelModuleKey, type KeovaSabloChannelModule } from '../logged-in/neighbour-modules';
 import type { AppIntegration } from './app-integration';
 
 /** What the containers are built over; the defaults are the browser's. */
@@ -36,8 +36,6 @@ export interface ContainerPlatform {
   readonly livenessCapture?: LivenessCapture;
   /** Views the development build draws in place of sections of its own server-described screens. */
   readonly dunmereSectionStandIns?: () => DunmereSectionStandIns;
-  /** The development build's stand-in conversation, until the care hub's comes. */
-  readonly keovaSabloChannelModule?: () => KeovaSabloChannelModule;
 }
 
 /** Every package container, in this order; registrations only record builders, nothing is built here. */
@@ -62,9 +60,7 @@ export class DILazyIntegration implements AppIntegration {
     new MembershipContainer(locator).register();
     // 10 TestResultsContainer — comes with health documents
     // 11 QuestionnaireContainer — comes with questionnaires
-    // 12 KeovaSabloHubContainer — comes with the care hub
-    const channelStandIn = this.platform.keovaSabloChannelModule;
-    if (channelStandIn !== undefined) locator.registerFactory(KeovaSabloChannelModuleKey, channelStandIn);
+    new KeovaSabloHubContainer(locator).register();
     ChannelsContainer.register(locator.lookup, registerFactory);
     // 14 GasStatusContainer — comes with member onboarding
     // 15 AppointmentContainer — comes with appointments

@@ -34,8 +34,8 @@ import { RemoteRouterModuleParameters, type RemoteRouterModule } from '../remote
 import { LoggedInBloc, LoggedInEventStart } from './logged-in-bloc';
 import { LoggedInProvider } from './logged-in-provider';
 import type { LoggedInState } from './logged-in-state';
+import { KeovaSabloChannelModuleParameters } from '../../features/keova-sablo-hub/public';
 import {
-  KeovaSabloChannelModuleParameters,
   MemberVideoCallQueueModuleParameters,
   type KeovaSabloChannelModule,
   type MemberVideoCallQueueModule,

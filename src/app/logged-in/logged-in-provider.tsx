@@ -36,8 +36,8 @@ import type { SwitchAccountMessageData } from '../root/root-state';
 import { LoggedInBloc, LoggedInEventStart, type LoggedInSources } from './logged-in-bloc';
 import { LoggedInScreen } from './logged-in-screen';
 import type { LoggedInNavigation, LoggedInState } from './logged-in-state';
+import { KeovaSabloChannelModuleParameters } from '../../features/keova-sablo-hub/module-parameters';
 import {
-  KeovaSabloChannelModuleParameters,
   MemberVideoCallQueueModuleParameters,
   type KeovaSabloChannelModule,
   type MemberVideoCallQueueModule,

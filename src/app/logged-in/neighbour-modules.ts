@@ -1,18 +1,10 @@
 import type { Module } from '../../architecture';
 import type { KeovaSabloChannel } from '../../data/channels/keova-sablo-channel';
 import { token } from '../../foundation/token';
+import type { KeovaSabloChannelModuleParameters } from '../../features/keova-sablo-hub/public';
 
 // Screens of the care hub and of the video calls that the home opens. Their packages register them;
 // until they do, the home opens neither.
-
-export class KeovaSabloChannelModuleParameters {
-  constructor(
-    /** None opens the chat without a channel. */
-    readonly channelId?: string,
-    /** Text the member's input starts with. */
-    readonly inputText?: string,
-  ) {}
-}
 
 /** A chat channel of the care hub. */
 export type KeovaSabloChannelModule = Module<KeovaSabloChannelModuleParameters>;
@@ -31,5 +23,4 @@ export class MemberVideoCallQueueModuleParameters {
 /** The video-call queue's views, built in place rather than pushed. */
 export type MemberVideoCallQueueModule = Module<MemberVideoCallQueueModuleParameters>;
 
-export const KeovaSabloChannelModuleKey = token<KeovaSabloChannelModule>('KeovaSabloChannelModule');
 export const MemberVideoCallQueueModuleKey = token<MemberVideoCallQueueModule>('MemberVideoCallQueueModule');

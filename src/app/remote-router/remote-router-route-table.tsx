@@ -1,5 +1,7 @@
 import type { Screen, ViewContext } from '../../architecture';
 import { EmptyParameters, identifiableView, ModuleNavigator } from '../../architecture';
+import { isFirstRoute } from '../../architecture/navigation';
+import { StackTrace } from '../../foundation/stack-trace';
 import { KeovaLogoutButton } from '../../components/buttons/keova-logout-button';
 import { KeovaWebviewModuleKey } from '../../components/config/keys';
 import { PdfModuleKey } from '../../components/pdf-screen/keys';
@@ -7,11 +9,10 @@ import { KeovaAppBarData } from '../../components/scaffold/keova-app-bar-data';
 import { KeovaWebviewModuleParameters } from '../../components/web-view/keova-webview-module';
 import settings from '../../data/environment/environment-settings.json';
 import { KeovaEventTrackerLogs } from '../../analytics/core/event-tracker/keova-event-tracker-logs';
-import { KeovaEventTrackerKey } from '../../data/containers/keys';
-import {
-  KeovaSabloChannelModuleKey,
-  KeovaSabloChannelModuleParameters,
-} from '../logged-in/neighbour-modules';
+import { KeovaErrorTrackerKey, KeovaEventTrackerKey } from '../../data/containers/keys';
+// The package's own files, not its public index: start-up loads this code.
+import { KeovaSabloChannelModuleKey } from '../../features/keova-sablo-hub/keys';
+import { KeovaSabloChannelModuleParameters } from '../../features/keova-sablo-hub/module-parameters';
 import {
   ChannelParams,
   DataRegistrationParams,
@@ -194,6 +195,26 @@ const buildKidsInfoRequest: RouteBuilder = async ({
   );
 };
 
+// The conversation of the route's channel. Asked to, the root navigator is first cut back to its first
+// page and the conversation opens right above it; parameters that do not read are reported and the
+// conversation opens without a channel.
+const buildChannelModule: RouteBuilder = ({ lookup, params, context }) => {
+  try {
+    const { channelId, preInputText, popBeforeNavigate } = ChannelParams.fromJson(params);
+    const parameters = new KeovaSabloChannelModuleParameters(channelId, preInputText);
+    if (popBeforeNavigate && ModuleNavigator.canPop(context.view)) {
+      ModuleNavigator.popUntil(isFirstRoute, context.view, { root: true });
+      void ModuleNavigator.push(lookup(KeovaSabloChannelModuleKey), parameters, context.view).catch(
+        (e: unknown) => reportUncaught(e),
+      );
+    }
+    return lookup(KeovaSabloChannelModuleKey).build(parameters);
+  } catch (e) {
+    void lookup(KeovaErrorTrackerKey).handle(e, StackTrace.of(e));
+    return lookup(KeovaSabloChannelModuleKey).build(new KeovaSabloChannelModuleParameters());
+  }
+};
+
 export const remoteRouterRouteTable: RemoteRouterRouteTable = {
   dataRegistration: buildDataRegistration,
   legalGuardianRegister: buildLegalResponsibleRegister,
@@ -235,11 +256,8 @@ export const remoteRouterRouteTable: RemoteRouterRouteTable = {
   personalData: ({ lookup }) => lookup(PersonalDataModuleKey).build(EmptyParameters),
   // Spelled so by the server; "ombudsman" is no route.
   onbudsman: ({ lookup }) => lookup(ContactModuleKey).build(EmptyParameters),
-  // Only where the conversation's module is registered; elsewhere the lookup fails to the error view.
-  channel: ({ lookup, params }) =>
-    lookup(KeovaSabloChannelModuleKey).build(
-      new KeovaSabloChannelModuleParameters(ChannelParams.fromJson(params).channelId),
-    ),
+  channel: buildChannelModule,
+  emergencyCare: buildChannelModule,
   // The archived conversations' page, whose code loads with it; a tapped one opens in the care hub.
   archivedChannels: async ({ lookup }) =>
     (await import('../containers/archived-channels-page')).archivedChannelsPage(lookup),

@@ -12,6 +12,7 @@ import {
   identifiableView,
   isEmptyParameters,
   useViewContext,
+  type Module,
   type ViewContext,
 } from '../../architecture';
 import { BrowserLauncher } from '../../components/browser-launcher/browser-launcher';
@@ -25,6 +26,10 @@ import { Environment } from '../../data/environment/environment';
 import type { JsonMap } from '../../domain/common/json-map';
 import { navigationRoutes, type NavigationRoute } from '../../domain/common/navigation-route';
 import { ContactModuleKey } from '../containers/contact-module-key';
+import {
+  KeovaSabloChannelModuleKey,
+  KeovaSabloChannelModuleParameters,
+} from '../../features/keova-sablo-hub/public';
 import { PersonalDataModuleKey } from '../../features/personal-data/public';
 import { EnumParser } from '../../foundation/enum-parser';
 import { RemoteAction, type RemoteActionNavigation } from '../../domain/common/remote-action';
@@ -100,6 +105,7 @@ function fakeLookup() {
   const registration = recordingModule<RegistrationStepModuleParameters>('RegistrationStepModule');
   const personalData = recordingModule<EmptyParameters>('PersonalDataModule');
   const contact = recordingModule<EmptyParameters>('ContactModule');
+  const channel = recordingModule<KeovaSabloChannelModuleParameters>('KeovaSabloChannelModule');
   const pageViews: unknown[] = [];
   const rows = new Map<Token<unknown>, unknown>([
     [KeovaErrorTrackerKey, { handle: (e: unknown) => (reports.push(e), Promise.resolve()) }],
@@ -117,12 +123,25 @@ function fakeLookup() {
     [KeovaAppReviewKey, review],
     [PersonalDataModuleKey, personalData.module],
     [ContactModuleKey, contact.module],
+    [KeovaSabloChannelModuleKey, channel.module],
   ]);
   const lookup = (<T,>(t: Token<T>): T => {
     if (!rows.has(t)) throw new Error('nothing registered for this token');
     return rows.get(t) as T;
   }) as Lookup;
-  return { lookup, reports, dunmere, webView, pdf, review, registration, personalData, contact, pageViews };
+  return {
+    lookup,
+    reports,
+    dunmere,
+    webView,
+    pdf,
+    review,
+    registration,
+    personalData,
+    contact,
+    channel,
+    pageViews,
+  };
 }
 
 const contexts = new Map<string, ViewContext>();
@@ -153,7 +172,8 @@ const rootModule = createModule({
     ),
 });
 
-function mount() {
+/** The app's root page over `first`, by default a navigator whose first page is "home". */
+function mount(first: (router: RemoteRouterModule) => Module<EmptyParameters> = () => rootModule) {
   const fakes = fakeLookup();
   const router = RemoteRouterModule(fakes.lookup);
   render(
@@ -161,7 +181,7 @@ function mount() {
       <KeovaTheme.onLight>
         <WSnackbarMessenger>
           <ModulePageRouteManager
-            module={rootModule}
+            module={first(router)}
             parameters={EmptyParameters}
             routeBuilders={{}}
             observers={() => []}
@@ -378,6 +398,67 @@ describe('RemoteRouterModule', () => {
     expect(onComplete).toHaveBeenCalledTimes(1);
     expect(launcher.launched).toHaveLength(2);
     expect(stack()).toEqual(['home', 'external_app']);
+  });
+});
+
+describe('the channel rows', () => {
+  const open = (name: string, from: string) =>
+    act(() => {
+      void ModuleNavigator.push(pageModule(name), EmptyParameters, context(from), { root: true });
+    });
+
+  it('cuts a stack of three screens back to the first and opens the channel right above it', async () => {
+    const { router, channel } = mount();
+    open('a', 'home');
+    open('b', 'a');
+    await launch(router, navigation('channel', { channel_id: 'c1', pop_before_navigate: true }), {}, 'b');
+    expect(stack()).toEqual(['home', 'keova_sablo_channel']);
+    expect(channel.built.at(-1)).toEqual(new KeovaSabloChannelModuleParameters('c1', undefined));
+  });
+
+  it('shows the channel in the router’s place when there is nothing to pop', async () => {
+    const opened = navigation('channel', {
+      channel_id: 'c1',
+      pop_before_navigate: true,
+      pre_input_text: 'Oi',
+    });
+    // The router is the first page of its navigator, as a tab's page is.
+    const fakes = mount((router) =>
+      createModule({
+        typeName: 'FirstModule',
+        isParameters: isEmptyParameters,
+        build: () =>
+          identifiableView(
+            'FirstProvider',
+            <ModuleNavigator module={router} parameters={RemoteRouterModuleParameters(opened)} />,
+          ),
+      }),
+    );
+    await flush();
+    expect(screen.getByText('KeovaSabloChannelModule')).toBeInTheDocument();
+    expect(stack()).not.toContain('keova_sablo_channel');
+    expect(fakes.channel.built).toEqual([new KeovaSabloChannelModuleParameters('c1', 'Oi')]);
+  });
+
+  it.each(['channel', 'emergencyCare'] as const)(
+    'opens %s without a channel id as the conversation without a channel, reporting the failure',
+    async (route) => {
+      const { router, channel, reports } = mount();
+      await launch(router, navigation(route, {}));
+      expect(channel.built).toEqual([new KeovaSabloChannelModuleParameters()]);
+      expect(reports).toHaveLength(1);
+      expect(errorViewShown()).toBe(false);
+    },
+  );
+
+  it('opens the same conversation for emergencyCare as for channel', async () => {
+    const { router, channel } = mount();
+    await launch(router, navigation('emergencyCare', { channel_id: 'c9' }));
+    await launch(router, navigation('channel', { channel_id: 'c9' }));
+    expect(channel.built).toEqual([
+      new KeovaSabloChannelModuleParameters('c9', undefined),
+      new KeovaSabloChannelModuleParameters('c9', undefined),
+    ]);
   });
 });
 

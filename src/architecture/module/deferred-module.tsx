@@ -6,6 +6,10 @@ import { onDemand } from './on-demand';
 export type DeferredModuleDefinition<D, P> = {
   /** The loaded module's type name, as a literal ending in "Module"; its view's ends in "Provider". */
   readonly typeName: string;
+  /** A fixed module name in place of the one made from the type name. */
+  readonly name?: string;
+  /** The identifier of the view's scope for the parameters, such as the id of the item it shows. */
+  readonly identifierOf?: (parameters: P) => string | undefined;
   /** What makes the module from its dependencies, asked for at the first draw of any of its views. */
   readonly load: () => Promise<(dependencies: D) => Module<P>>;
 } & (
@@ -27,7 +31,7 @@ export type DeferredModuleDefinition<D, P> = {
 export function deferredModule<D, P>(
   definition: DeferredModuleDefinition<D, P>,
 ): (dependencies: D) => Module<P> {
-  const { typeName, load } = definition;
+  const { typeName, load, name, identifierOf } = definition;
   const providerName = typeName.replace(/Module$/, 'Provider');
   const isParameters =
     'isParameters' in definition
@@ -53,8 +57,15 @@ export function deferredModule<D, P>(
   return (dependencies) =>
     createModule({
       typeName,
+      ...(name !== undefined && { name }),
       isParameters,
-      build: (parameters) =>
-        identifiableView(providerName, <View dependencies={dependencies} parameters={parameters} />),
+      build: (parameters) => {
+        const identifier = identifierOf?.(parameters);
+        return identifiableView(
+          providerName,
+          <View dependencies={dependencies} parameters={parameters} />,
+          identifier === undefined ? {} : { identifier },
+        );
+      },
     });
 }

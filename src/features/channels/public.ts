@@ -16,6 +16,7 @@ export {
   type OnChannelTapped,
 } from './channels-module-parameters';
 export { MessageReplyBoxModuleKey, MessagesListModuleKey } from './keys';
+export { ChannelsDetailScope } from './detail/message-row-context';
 export { MessageReplyBoxModuleParameters, MessagesListModuleParameters } from './detail/module-parameters';
 export type { MessageKindModules } from './detail/message-detail-content';
 export type { ChannelPersonIdSource } from './detail/messages-list-bloc';

@@ -138,6 +138,71 @@ function careHubEvents(member: string): [string, JsonObject][] {
   ];
 }
 
+/** The care-hub conversations the development build opens from its buttons, by id. */
+export const demoConversations = {
+  active: 'demo-channel-active',
+  resolved: 'demo-channel-resolved',
+  merged: 'demo-channel-merged',
+  video: 'demo-channel-video',
+  /** The second demo member's: refused to the first. */
+  otherPerson: 'demo-channel-other-person',
+} as const;
+
+/** The care-hub conversations' documents: staff, typing, a resolved one, a merged one, a video call. */
+function conversationFixtures(keova: string, segunda: string): [string, JsonObject][] {
+  const nurse = staffEntry('staff-demo-nurse', 'Marina', 'Enfermeira', false);
+  const conversation = (name: string, extra: JsonObject): JsonObject => ({
+    channelPersonId: keova,
+    name,
+    kind: 'CHANNEL',
+    status: 'ACTIVE',
+    unreadMessages: 0,
+    // No time of a last message: the lists' query leaves them out, so they open only from their buttons.
+    ...extra,
+  });
+  const { active, resolved, merged, video, otherPerson } = demoConversations;
+  return [
+    [
+      `channels/${active}`,
+      conversation('Acompanhamento', {
+        staff: {
+          'staff-demo-nurse': nurse,
+          'staff-demo-doctor': staffEntry('staff-demo-doctor', 'Paulo', 'Médico', true),
+        },
+        staffHistory: { 'staff-demo-nurse': nurse },
+        // The member's own id is in the list too: only the staff's show as typing.
+        typing: ['staff-demo-nurse', keova],
+      }),
+    ],
+    [
+      `channels/${active}/messages/demo-active-1`,
+      message('staff-demo-nurse', 'Oi! Como foi a noite?', at('2026-12-21T09:00:00Z')),
+    ],
+    [
+      `channels/${active}/messages/demo-active-2`,
+      message(keova, 'Dormi bem, obrigada.', at('2026-12-21T09:05:00Z')),
+    ],
+    [
+      `channels/${resolved}`,
+      conversation('Segunda via do boleto', {
+        status: 'ARCHIVED',
+        category: 'ADMINISTRATIVE',
+        archivedAt: at('2026-12-20T18:00:00Z'),
+        // On the development environment's web-view host.
+        csatUrl: 'https://app.dev1.keova.com.br/csat/demo-channel-resolved',
+      }),
+    ],
+    [`channels/${merged}`, conversation('Dor de cabeça', { status: 'MERGED', mergedWith: active })],
+    [
+      `channels/${video}`,
+      conversation('Consulta por vídeo', {
+        videoCall: { showButton: true, amazonChime: { id: 'demo-meeting-1' } },
+      }),
+    ],
+    [`channels/${otherPerson}`, { ...conversation('Psicologia', {}), channelPersonId: segunda }],
+  ];
+}
+
 /** The demo members' chat channels, by path: what each list and count reads. */
 export function channelFixtures({ longChat = false }: { readonly longChat?: boolean } = {}): ReadonlyMap<
   string,
@@ -148,6 +213,7 @@ export function channelFixtures({ longChat = false }: { readonly longChat?: bool
   return new Map<string, JsonObject>([
     ...careHubMessages(keova, longChat ? 10_000 : 45),
     ...careHubEvents(keova),
+    ...conversationFixtures(keova, segunda),
     [
       'channels/demo-care-hub-chat',
       {

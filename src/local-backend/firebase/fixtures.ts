@@ -70,12 +70,13 @@ export function firestoreFixtures(
   for (const [path, data] of channelFixtures({ longChat: scenario === 'long-chat' }))
     documents.set(path, data);
   // The care hub works by telephone: any text of the flag turns the chat lists to the emergency line.
-  if (scenario === 'chat-phone') {
-    documents.set(
-      'feature_configs/channels-ks_chat_action_button',
-      feature('demo-chat-phone', 'String', 'PHONE', false),
-    );
-  }
+  // Off, until a test or the scenario turns it to "PHONE" and on.
+  documents.set(
+    'feature_configs/channels-ks_chat_action_button',
+    scenario === 'chat-phone'
+      ? feature('demo-chat-phone', 'String', 'PHONE', false)
+      : { ...feature('demo-chat-phone', 'String', 'CHAT', false), active: false },
+  );
   return documents;
 }
 

@@ -143,6 +143,16 @@ export interface S {
   readonly keovaSabloMessagePreviewImage: string;
   readonly keovaSabloMessagePreviewVideo: string;
   readonly keovaSabloMessageYesterday: string;
+  readonly keovaSabloNewMessageTitle: string;
+  readonly keovaSabloPermissionErrorBack: string;
+  readonly keovaSabloPermissionErrorText: string;
+  readonly keovaSabloPermissionErrorTitle: string;
+  readonly keovaSabloResolvedChannelAnswerCsat: string;
+  keovaSabloResolvedChannelArchivedAtLabel(a1: string): string;
+  readonly keovaSabloResolvedChannelCreateNewChat: string;
+  readonly keovaSabloResolvedChannelCsatNotAnsweredDescription: string;
+  readonly keovaSabloResolvedChannelCsatNotAnsweredTitle: string;
+  readonly keovaSabloStartVirtualClinic: string;
   readonly keovaSabloTextSendError: string;
   readonly keovaSabloYou: string;
   readonly keovaTimePickerDialogTitle: string;

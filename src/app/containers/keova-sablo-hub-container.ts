@@ -1,0 +1,27 @@
+import { deferredModule } from '../../architecture/module/deferred-module';
+import type { ContainerRegistry } from '../../data/containers/registry';
+// The package's own files, not its public index: start-up loads this code.
+import { KeovaSabloChannelModuleKey } from '../../features/keova-sablo-hub/keys';
+import { KeovaSabloChannelModuleParameters } from '../../features/keova-sablo-hub/module-parameters';
+import { channelsWiring } from './channels-container';
+
+// What the conversation is made of is looked up with its first view, in the code that loads with it.
+const keovaSabloChannelModule = deferredModule<ContainerRegistry, KeovaSabloChannelModuleParameters>({
+  typeName: 'KeovaSabloChannelModule',
+  name: 'keova_sablo',
+  identifierOf: (parameters) => parameters.channelId ?? '',
+  isParameters: KeovaSabloChannelModuleParameters.is,
+  load: () => channelsWiring().then((m) => m.loadKeovaSabloChannelModule()),
+});
+
+/**
+ * The care hub's modules, a new one per lookup, in the order follow-up, staff, input, channel. The
+ * follow-up, staff and input rows come with their screens; until then the conversation goes without.
+ */
+export class KeovaSabloHubContainer {
+  constructor(private readonly locator: ContainerRegistry) {}
+
+  register(): void {
+    this.locator.registerFactory(KeovaSabloChannelModuleKey, () => keovaSabloChannelModule(this.locator));
+  }
+}

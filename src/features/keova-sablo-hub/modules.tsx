@@ -1,0 +1,34 @@
+import { createModule, identifiableView, type Module } from '../../architecture';
+import { KeovaSabloChannel } from '../../domain/domains/channels/keova-sablo-channel';
+import {
+  KeovaSabloChannelProvider,
+  type KeovaSabloChannelModuleDependencies,
+} from './channel/keova-sablo-channel-provider';
+import { KeovaSabloChannelModuleParameters } from './module-parameters';
+
+// The care hub's modules, loaded with their first view; the container registers them by key.
+
+export type { KeovaSabloChannelModuleDependencies } from './channel/keova-sablo-channel-provider';
+
+export const keovaSabloChannelModuleName = 'keova_sablo';
+
+/** The conversation of one channel; its provider's identifier is the channel's id. */
+export const KeovaSabloChannelModule = (
+  dependencies: KeovaSabloChannelModuleDependencies,
+): Module<KeovaSabloChannelModuleParameters> =>
+  createModule({
+    typeName: 'KeovaSabloChannelModule',
+    name: keovaSabloChannelModuleName,
+    isParameters: KeovaSabloChannelModuleParameters.is,
+    build: ({ channelId, preInputText }) =>
+      identifiableView(
+        'KeovaSabloChannelProvider',
+        <KeovaSabloChannelProvider
+          key={channelId ?? ''}
+          {...dependencies}
+          channel={channelId === undefined ? { hideMemberInput: false } : KeovaSabloChannel.withId(channelId)}
+          preInputText={preInputText}
+        />,
+        { identifier: channelId ?? '' },
+      ),
+  });
