@@ -105,7 +105,7 @@ test("the menu tab's rows of each kind, a tap's scrubbed tracking values, and it
       .find((c) => c.args[0] === 'Button_Clicked' && JSON.stringify(c.args).includes('menu_plans')),
   );
   const sent = JSON.stringify(await tap.jsonValue());
-  expect(sent).toContain('"menu_origin":"main_menu"');
+  expect(sent).toContain('"menuOrigin":"main_menu"');
   expect(sent).toContain('"cpf":"[redacted]"');
   expect(sent).not.toContain(demo.cpf);
   expect(errors).toEqual([]);

@@ -194,6 +194,7 @@ const secondMemberScreens = new Set([
   'benefits',
   'main_menu',
   'member_profile',
+  ...Object.values(menuAndModuleScreens),
 ]);
 
 const screenOf = (member: DemoMember, id: string): Describe | undefined => {
