@@ -62,7 +62,8 @@ test("the demo member's tabs draw their screens, whose filter, item, marker and 
   await page.getByRole('button', { name: 'Exames' }).click();
   await expect(page.getByRole('button', { name: 'Exames', pressed: true })).toBeVisible();
   await expect(page.locator('[data-section-id="health_exams"]')).toBeVisible();
-  expect(sent.slice(before)).toEqual([
+  // The new description's tab bar fetches its own pages again.
+  expect(sent.slice(before).filter((r) => r.includes('/unified_health'))).toEqual([
     'GET /app_content/screen/unified_health?type=exams&screen_id=unified_health',
   ]);
   await shot(page, info, '02-chip');

@@ -29,6 +29,8 @@ async function startUpPlatform(locator: ServiceLocator): Promise<StartUpPlatform
   const { healthPlanDemoEntries } = await import('./logged-in/health-plan-demo-entries');
   // The chat home, where the care-hub tab's screen will place it.
   const { channelsHomeEntry } = await import('./logged-in/channels-home-entry');
+  // Labelled modules under the names a module section may carry, so that screens show where each stands.
+  const { namedModuleStandIn } = await import('./logged-in/named-module-stand-in/named-module-stand-in');
   await Environment.load();
   const config = Environment.config;
   const local = await startLocalBackend({
@@ -60,6 +62,7 @@ async function startUpPlatform(locator: ServiceLocator): Promise<StartUpPlatform
         [local.healthSections.healthPlanDemo]: healthPlanDemoEntries(locator.lookup),
         [local.hubSections.channelsHome]: channelsHomeEntry(locator.lookup, local.demoConversations),
       }),
+      dunmereNamedModuleStandIn: () => namedModuleStandIn,
       livenessCapture: local.livenessCapture,
     },
   };

@@ -51,6 +51,11 @@ export interface DunmereSectionModule {
   readonly screenModule: DunmereScreenModuleWithSections;
   /** Views the development build draws in place of the sections of these ids. */
   readonly standIns?: DunmereSectionStandIns | undefined;
+  /**
+   * The module registered under a name that a module section carries, newly built; throws for a name
+   * that is not registered.
+   */
+  readonly moduleByName?: ((name: string) => Module<EmptyParameters>) | undefined;
   build(parameters: DunmereSectionModuleParameters): ReactNode;
 }
 

@@ -17,7 +17,13 @@ import {
   type ScreenContainer,
 } from '../domain/domains/dunmere/screen-container';
 import type { SectionContainer } from '../domain/domains/dunmere/section-container';
-import type { DunmereSectionModule, DunmereSectionStandIns } from '../dunmere/dunmere-screen-parts';
+import { createDunmereScreenModule } from '../dunmere/dunmere-screen-engine';
+import type {
+  DunmereScreenModuleDependencies,
+  DunmereScreenModuleWithSections,
+  DunmereSectionModule,
+  DunmereSectionStandIns,
+} from '../dunmere/dunmere-screen-parts';
 import { DunmereScreenProvider } from '../dunmere/screen/dunmere-screen-provider';
 import { createDunmereSectionModule } from '../dunmere/section/dunmere-section-module';
 import { JsonSerializer, type JsonObject } from '../serialization';
@@ -97,8 +103,10 @@ export function sectionProviders(tracker: KeovaEventTracker, child: ReactNode): 
 }
 
 /** A real section module, with the development build's stand-ins when given. */
-export const testSectionModule = (standIns: DunmereSectionStandIns = {}): DunmereSectionModule =>
-  createDunmereSectionModule({} as never, standIns);
+export const testSectionModule = (
+  standIns: DunmereSectionStandIns = {},
+  moduleByName?: DunmereSectionModule['moduleByName'],
+): DunmereSectionModule => createDunmereSectionModule({} as never, standIns, moduleByName);
 
 /** A screen of `body` drawn by its real provider and section host. */
 export function showSections(
@@ -106,10 +114,15 @@ export function showSections(
   {
     standIns = {},
     launchTabOrPush = vi.fn(),
-  }: { standIns?: DunmereSectionStandIns; launchTabOrPush?: () => void } = {},
+    moduleByName,
+  }: {
+    standIns?: DunmereSectionStandIns;
+    launchTabOrPush?: () => void;
+    moduleByName?: DunmereSectionModule['moduleByName'];
+  } = {},
 ) {
   const tracker = recordingTracker();
-  const sectionModule = testSectionModule(standIns);
+  const sectionModule = testSectionModule(standIns, moduleByName);
   const view = render(
     sectionProviders(
       tracker,
@@ -125,4 +138,21 @@ export function showSections(
     ),
   );
   return { ...view, tracker, sectionModule, launchTabOrPush };
+}
+
+/**
+ * A real screen module and its section module, whose screens are fetched through `getScreenUseCase`
+ * and whose module sections look their modules up in `moduleByName`.
+ */
+export function testScreenModule(
+  getScreenUseCase: DunmereScreenModuleDependencies['getScreenUseCase'],
+  moduleByName?: DunmereSectionModule['moduleByName'],
+): DunmereScreenModuleWithSections {
+  const module = createDunmereScreenModule({
+    getScreenUseCase,
+    asyncRequestUseCase: { call: () => new Subject() } as never,
+    remoteRouterModule: { launchTabOrPush: vi.fn() },
+  });
+  module.sectionModule = createDunmereSectionModule(module, {}, moduleByName);
+  return module;
 }

@@ -26,7 +26,15 @@ import {
 import { token, type Token } from '../../foundation/token';
 import { MembershipCardsModule } from '../../features/membership/public';
 import { SwitchAccountModuleKey } from '../../features/login/public';
-import { SwitchAccountSectionModule } from '../../features/login/switch-account/switch-account-section-module';
+import {
+  AddressSelectorSectionModule,
+  HomeRemindersSectionModule,
+  MgmSectionModule,
+  ScoreKorvelResultCardSectionModule,
+  SwitchAccountSectionModule,
+} from '../../dunmere/wrappers/wrapper-section-modules';
+import { AddressSelectorModuleKey } from '../../features/address-management/public';
+import { ChannelsHomeModuleKey } from './channels-keys';
 import { UserHeaderModuleKey } from '../../features/personal-data/keys';
 import { RemoteRouterModuleKey } from '../remote-router/keys';
 
@@ -36,6 +44,12 @@ export const DunmereSectionModuleKey =
 
 /** The modules a screen description embeds by name; each lookup builds a new one. */
 export const DunmereNamedModuleKey = token<Module<EmptyParameters>>('DunmereNamedModule');
+
+/**
+ * The development build's labelled module in place of a feature module of this name, taking any
+ * parameters: every name of the table is registered, the wrappers around a stand-in of what they wrap.
+ */
+export type DunmereNamedModuleStandIn = <P>(name: string) => Module<P>;
 
 interface MemberProfileAppBarDependencies {
   readonly useCases: MemberProfileAppBarUseCases;
@@ -62,6 +76,7 @@ export class DunmereContainer {
   constructor(
     private readonly locator: ContainerRegistry,
     private readonly sectionStandIns: DunmereSectionStandIns = {},
+    private readonly namedModuleStandIn?: DunmereNamedModuleStandIn,
   ) {}
 
   register(): void {
@@ -76,7 +91,7 @@ export class DunmereContainer {
     locator.registerFactory(
       DunmereSectionModuleKey,
       () => (owner: DunmereScreenModuleWithSections) =>
-        createDunmereSectionModule(owner, this.sectionStandIns),
+        createDunmereSectionModule(owner, this.sectionStandIns, DunmereContainer.moduleByName(locator)),
     );
     // 2 DunmereScreenModule — registered at start-up, so that start-up loads none of this package;
     //   each of its screens is built by `screenModule`
@@ -107,19 +122,45 @@ export class DunmereContainer {
     // 13 the named modules; the locator searches every name, so they need no scope of their own
     const named = (name: string, build: () => Module<EmptyParameters>): void =>
       locator.registerFactory(DunmereNamedModuleKey, build, name);
+    const standIn = this.namedModuleStandIn;
+    if (standIn !== undefined) {
+      this.registerNamedStandIns(named, standIn);
+      return;
+    }
     named('SwitchAccountSectionModule', () =>
       SwitchAccountSectionModule(locator.get(SwitchAccountModuleKey)),
     );
-    // "HomeRemindersSectionModule" — comes with community and benefits
+    // "HomeRemindersSectionModule" (HomeRemindersSectionModule of RemindersModule) — comes with community
+    //   and benefits
     named('HealthServiceCardsModule', () =>
       MembershipCardsModule(locator.get(MembershipUseCaseKey), locator.get(UserRepositoryKey)),
     );
-    // "MgmModule" — comes with community and benefits
-    // "ScoreKorvelResultCardSectionModule", "ScoreKorvelMiniChartModule" — come with the health score
-    // "ChannelsHomeModule" — comes with the chat channels
+    // "MgmModule" (MgmSectionModule of MgmModule) — comes with community and benefits
+    // "ScoreKorvelResultCardSectionModule" (ScoreKorvelResultCardSectionModule of
+    //   ScoreKorvelResultCardModule), "ScoreKorvelMiniChartModule" — come with the health score
+    named('ChannelsHomeModule', () => locator.get(ChannelsHomeModuleKey));
     // "AppointmentTimelineModule" — comes with appointments
-    // "AddressSelectorModule" — comes with personal data and address
+    named('AddressSelectorModule', () => AddressSelectorSectionModule(locator.get(AddressSelectorModuleKey)));
     // "ProcedureAuthorizationListModule" — comes with refunds
+  }
+
+  // Every name of the table, in its order, so that a screen shows where each embedded feature stands.
+  private registerNamedStandIns(
+    named: (name: string, build: () => Module<EmptyParameters>) => void,
+    standIn: DunmereNamedModuleStandIn,
+  ): void {
+    named('SwitchAccountSectionModule', () => SwitchAccountSectionModule(standIn('SwitchAccountModule')));
+    named('HomeRemindersSectionModule', () => HomeRemindersSectionModule(standIn('RemindersModule')));
+    named('HealthServiceCardsModule', () => standIn('HealthServiceCardsModule'));
+    named('MgmModule', () => MgmSectionModule(standIn('MgmModule')));
+    named('ScoreKorvelResultCardSectionModule', () =>
+      ScoreKorvelResultCardSectionModule(standIn('ScoreKorvelResultCardModule')),
+    );
+    named('ScoreKorvelMiniChartModule', () => standIn('ScoreKorvelMiniChartModule'));
+    named('ChannelsHomeModule', () => standIn('ChannelsHomeModule'));
+    named('AppointmentTimelineModule', () => standIn('AppointmentTimelineModule'));
+    named('AddressSelectorModule', () => AddressSelectorSectionModule(standIn('AddressSelectorModule')));
+    named('ProcedureAuthorizationListModule', () => standIn('ProcedureAuthorizationListModule'));
   }
 
   /** A new screen module with its own section module. */

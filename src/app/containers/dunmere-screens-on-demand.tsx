@@ -10,6 +10,7 @@ import {
   type DunmereScreenModule,
 } from '../../dunmere/dunmere-screen-module';
 import type { DunmereSectionStandIns } from '../../dunmere/section/dunmere-section-module';
+import type { DunmereNamedModuleStandIn } from './dunmere-container';
 
 /**
  * Registers the server-described screens' module, whose package loads (and registers the rest of its
@@ -18,11 +19,12 @@ import type { DunmereSectionStandIns } from '../../dunmere/section/dunmere-secti
 export function registerDunmereScreens(
   locator: ContainerRegistry,
   sectionStandIns?: () => DunmereSectionStandIns,
+  namedModuleStandIn?: () => DunmereNamedModuleStandIn,
 ): void {
   const container = loadOnce(async () => {
     const { DunmereContainer, DunmereSectionModuleKey } = await import('./dunmere-container');
     if (!locator.isRegistered(DunmereSectionModuleKey)) {
-      new DunmereContainer(locator, sectionStandIns?.()).register();
+      new DunmereContainer(locator, sectionStandIns?.(), namedModuleStandIn?.()).register();
     }
     return DunmereContainer;
   });

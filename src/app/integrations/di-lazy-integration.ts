@@ -9,6 +9,7 @@ import { KeovaNetworkContainer } from '../../data/containers/keova-network-conta
 import { KeovaDomainContainer } from '../../domain/containers/keova-domain-container';
 import type { LivenessCapture } from '../../components/liveness/liveness-capture';
 import type { DunmereSectionStandIns } from '../../dunmere/section/dunmere-section-module';
+import type { DunmereNamedModuleStandIn } from '../containers/dunmere-container';
 import type { JsonDecoder } from '../../network';
 import { ChannelsContainer } from '../containers/channels-container';
 import { HealthPlanContainer } from '../containers/health-plan-container';
@@ -36,6 +37,8 @@ export interface ContainerPlatform {
   readonly livenessCapture?: LivenessCapture;
   /** Views the development build draws in place of sections of its own server-described screens. */
   readonly dunmereSectionStandIns?: () => DunmereSectionStandIns;
+  /** The development build's labelled modules under the names that module sections carry. */
+  readonly dunmereNamedModuleStandIn?: () => DunmereNamedModuleStandIn;
 }
 
 /** Every package container, in this order; registrations only record builders, nothing is built here. */
@@ -83,7 +86,11 @@ export class DILazyIntegration implements AppIntegration {
     new KeovaAppContainer(locator).register();
     new HealthTeamContainer(locator).register();
     // 34 DunmereContainer, whose package loads with the first screen it draws
-    registerDunmereScreens(locator, this.platform.dunmereSectionStandIns);
+    registerDunmereScreens(
+      locator,
+      this.platform.dunmereSectionStandIns,
+      this.platform.dunmereNamedModuleStandIn,
+    );
     // 35 HarbelContainer — comes with appointments
     new PersonalDataContainer(locator.lookup, registerFactory).register();
     // 37 PaymentContainer (lookup, factory registration) — comes with contract and payments

@@ -1,7 +1,7 @@
 import { useMemo, type ComponentType, type ReactNode } from 'react';
 import { EmptyParameters } from '../../architecture';
 import { SwitchAccountModuleKey } from '../../features/login/public';
-import { SwitchAccountSectionModule } from '../../features/login/switch-account/switch-account-section-module';
+import { SwitchAccountSectionModule } from '../../dunmere/wrappers/wrapper-section-modules';
 import type { Lookup } from '../../foundation/token';
 
 /**

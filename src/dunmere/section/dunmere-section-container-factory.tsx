@@ -3,11 +3,17 @@ import type { SectionContainer } from '../../domain/domains/dunmere/section-cont
 import { BridgeSection, bridgeChild } from '../bridge/bridge-section';
 import type { DunmereSectionModule } from '../dunmere-screen-parts';
 import { ButtonSectionComponent } from '../sections/button/button-section-component';
+import { CalloutSectionComponent } from '../sections/callout/callout-section-component';
 import { GridSectionComponent } from '../sections/grid/grid-section-component';
 import { GroupedColumnSectionComponent } from '../sections/grouped-column/grouped-column-section-component';
 import { ImageSectionComponent } from '../sections/image/image-section-component';
 import { LinkSectionComponent } from '../sections/link/link-section-component';
+import { MenuSectionComponent } from '../sections/menu/menu-section-component';
+import { ModuleSectionComponent } from '../sections/module/module-section-component';
+import { SheetSectionComponent } from '../sections/sheet/sheet-section-component';
+import { ShortcutSectionComponent } from '../sections/shortcut/shortcut-section-component';
 import { StackedCarouselSectionComponent } from '../sections/stacked-carousel/stacked-carousel-section-component';
+import { TabBarSectionComponent } from '../sections/tab-bar/tab-bar-section-component';
 import type { DunmereSectionState } from './dunmere-section-bloc';
 import type { DunmereSectionActionHandler } from './dunmere-section-contexts';
 import type { DunmereSectionContainer } from './dunmere-section-screen';
@@ -78,17 +84,44 @@ export const DunmereSectionContainerFactory = {
         return container(section, (data) => (
           <StackedCarouselSectionComponent data={data} sectionModule={sectionModule} screenId={screenId} />
         ));
+      case 'menuSection':
+        return container(section, (data) => (
+          <MenuSectionComponent
+            data={data}
+            onActionExecuted={onActionExecuted}
+            sectionModule={sectionModule}
+            screenId={screenId}
+          />
+        ));
+      case 'calloutSection':
+        return container(section, (data) => (
+          <CalloutSectionComponent data={data} onActionExecuted={onActionExecuted} />
+        ));
+      case 'shortcutSection':
+        return container(section, (data) => (
+          <ShortcutSectionComponent data={data} onActionExecuted={onActionExecuted} />
+        ));
+      case 'sheetSection':
+        return container(section, (data) => (
+          <SheetSectionComponent data={data} onActionExecuted={onActionExecuted} />
+        ));
+      case 'tabBarSection':
+        return container(section, (data) => (
+          <TabBarSectionComponent data={data} sectionModule={sectionModule} screenId={screenId} />
+        ));
+      case 'moduleSection':
+        return container(section, (data) => (
+          <ModuleSectionComponent data={data} sectionModule={sectionModule} />
+        ));
       case 'gridItemSection':
       case 'ignore':
         return nothing;
-      // moduleSection — comes with the module sections
       // questionnaireSection, checkboxSection, chatInputSection — come with the questionnaires
       // infiniteScrollSection — comes with infinite scroll
       // listCardSection, cardSection — come with the cards
-      // listMenuSection, menuSection, sheetSection, calloutSection, shortcutSection — come with the menus
+      // listMenuSection — comes with the menus
       // textSection — comes with the text section
       // pillResponseSection, calendarSection — come with answers
-      // tabBarSection — comes with the tab bar
       // keovaSabloMainSection — comes with the care hub
       default:
         return pending;

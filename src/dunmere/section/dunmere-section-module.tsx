@@ -30,16 +30,18 @@ const reactKey = (key: DunmereSectionKey): string =>
   key.kind === 'value' ? `=${key.value}` : identityOf(key.section);
 
 /**
- * The section module of one screen module. The development build may hand in views it draws in place
- * of the sections of some ids.
+ * The section module of one screen module, with the lookup of the modules that module sections name.
+ * The development build may hand in views it draws in place of the sections of some ids.
  */
 export function createDunmereSectionModule(
   screenModule: DunmereScreenModuleWithSections,
   standIns: DunmereSectionStandIns = {},
+  moduleByName?: DunmereSectionModule['moduleByName'],
 ): DunmereSectionModule {
   const module: DunmereSectionModule = {
     screenModule,
     standIns,
+    moduleByName,
     build: ({ key, screenId, section }: DunmereSectionModuleParameters) => {
       const viewKey = key ?? DunmereSectionKey.identity(section);
       return (

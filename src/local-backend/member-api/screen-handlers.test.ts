@@ -7,6 +7,7 @@ import type { JsonObject } from '../../serialization';
 import type { LocalBackendScenario } from '../scenarios';
 import { demoIdToken, demoMember, secondDemoMember, type DemoMember } from './demo-members';
 import { homeMedia, homeSections } from './home-sections';
+import { homeMenuAndModuleSectionsOf } from './menu-and-module-sections';
 import { screenHandlers, screenHold, screenPath, type ScreenHold } from './screen-handlers';
 
 const hosts = { memberApi: 'api.test', tokenService: 't.test', webView: 'w.test', fileVault: 'f.test' };
@@ -61,6 +62,7 @@ describe('the screens of the local backend', () => {
       'health_plan_demo',
       ...[s.bridge, s.validate, s.gated, s.link, s.linkRight, s.picture, s.banner, s.animation],
       ...[s.grid, s.grouped, s.carousel],
+      ...homeMenuAndModuleSectionsOf(String, '').map((section) => section['id']),
     ]);
     expect(health.layout.data.body.find((section) => section.id === s.gated)?.requiredSections).toEqual([
       s.validate,
@@ -72,7 +74,7 @@ describe('the screens of the local backend', () => {
     ]);
   });
 
-  it("serves the home's pictures and animation to anyone, and gives the menu its logout button", async () => {
+  it("serves the home's pictures and animation to anyone, and ends the menu with its logout row", async () => {
     backend();
     const served = await Promise.all(
       Object.values(homeMedia).map((path) => fetch(`https://${hosts.memberApi}${path}`)),
@@ -85,8 +87,8 @@ describe('the screens of the local backend', () => {
     const menu = await screen(screenPath('main_menu'));
     expect(menu.layout.data.body.at(-1)).toMatchObject({
       id: 'logout',
-      type: 'buttonSection',
-      data: { button: { label: { text: 'Sair da conta' }, onTapAction: { kind: 'logout' } } },
+      type: 'menuSection',
+      data: { title: 'Sair da conta', onTapAction: { kind: 'logout' } },
     });
   });
 

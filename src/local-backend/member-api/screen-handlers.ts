@@ -4,6 +4,12 @@ import type { LocalBackendScenario } from '../scenarios';
 import { secondDemoMember, type DemoMember } from './demo-members';
 import { bearerOf, failure, type LocalBackendHosts } from './handlers';
 import { homeAnimation, homeBannerSvg, homeMedia, homePictureSvg, homeSectionsOf } from './home-sections';
+import {
+  homeMenuAndModuleSectionsOf,
+  menuAndModuleScreens,
+  menuAndModuleScreensOf,
+  menuRowsOf,
+} from './menu-and-module-sections';
 
 /** The ids of the menu screen's sections that the development build draws itself. */
 export const menuSections = {
@@ -81,6 +87,7 @@ const health: Describe = (api, { type, q }, marker) => ({
       section(q === null || q === '' ? 'health_list' : 'health_search'),
       section(healthSections.healthPlanDemo),
       ...homeSectionsOf(api),
+      ...homeMenuAndModuleSectionsOf(api, api(homeMedia.picture)),
     ],
     footer: section('health_footer'),
   },
@@ -141,7 +148,7 @@ const schedule: Describe = () => ({
   layout: { type: 'singleColumn', body: [section('schedule_empty')] },
 });
 
-const menu: Describe = (_, __, marker) => ({
+const menu: Describe = (api, __, marker) => ({
   id: 'main_menu',
   layout: {
     type: 'singleColumn',
@@ -153,26 +160,21 @@ const menu: Describe = (_, __, marker) => ({
       section(menuSections.addressSelector),
       section(menuSections.personalData),
       section(menuSections.identityValidation),
-      {
-        id: 'logout',
-        type: 'buttonSection',
-        data: {
-          button: {
-            id: 'logout',
-            label: { text: 'Sair da conta' },
-            variant: 'tertiary',
-            size: 'medium',
-            on_tap_action: { type: 'logout', params: {} },
-          },
-          alignment: 'center',
-        },
-        min_app_version: '1.0.0',
-      },
+      ...menuRowsOf(api),
     ],
   },
 });
 
+// The sheet and the tab pages that the home's sections open.
+const sheetAndTabPages = Object.fromEntries(
+  Object.values(menuAndModuleScreens).map((id): [string, Describe] => [
+    id,
+    (api) => menuAndModuleScreensOf(api, api(homeMedia.picture))[id] ?? {},
+  ]),
+);
+
 const screens: Readonly<Record<string, Describe>> = {
+  ...sheetAndTabPages,
   unified_health: health,
   health_details: details,
   benefits,
@@ -192,6 +194,7 @@ const secondMemberScreens = new Set([
   'benefits',
   'main_menu',
   'member_profile',
+  ...Object.values(menuAndModuleScreens),
 ]);
 
 const screenOf = (member: DemoMember, id: string): Describe | undefined => {

@@ -99,6 +99,19 @@ describe('WPulse', () => {
     expect(animation.calls.at(-1)).toBe('cancel');
   });
 
+  it('stays at rest when its paused animation is finished from outside, as a screenshot does', () => {
+    const made = withFakeAnimations();
+    render(
+      <WPulse isAnimating={false}>
+        <span>badge</span>
+      </WPulse>,
+    );
+    const animation = made[0]!;
+    animation.finish();
+    animation.finish();
+    expect(animation.calls.filter((c) => c === 'forward' || c === 'reverse')).toEqual([]);
+  });
+
   it('without the animation API draws the child over a resting halo', () => {
     const { getByText, container } = render(
       <WPulse isAnimating>

@@ -18,6 +18,8 @@ const growMs = 1000;
 class PulseDriver {
   readonly #animation: Animation | undefined;
   #counter = 0;
+  // A halo at rest stays there even when something finishes its paused animation.
+  #resting = true;
   repeatCount: number | undefined;
 
   constructor(halo: HTMLElement) {
@@ -31,6 +33,7 @@ class PulseDriver {
     animation.pause();
     animation.currentTime = 0;
     animation.onfinish = () => {
+      if (this.#resting) return;
       if (animation.playbackRate > 0) animation.reverse();
       else if (pulseRepeats(this.repeatCount, this.#counter)) this.forward();
     };
@@ -40,6 +43,7 @@ class PulseDriver {
   /** Runs forward from the current scale and counts a pulse. */
   forward(): void {
     this.#counter = countPulse(this.repeatCount, this.#counter);
+    this.#resting = false;
     if (!this.#animation) return;
     this.#animation.playbackRate = 1;
     this.#animation.play();
@@ -47,6 +51,7 @@ class PulseDriver {
 
   /** Back to no halo, standing still. */
   rest(): void {
+    this.#resting = true;
     if (!this.#animation) return;
     this.#animation.pause();
     this.#animation.playbackRate = 1;

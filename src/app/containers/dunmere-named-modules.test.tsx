@@ -1,0 +1,115 @@
+// @vitest-environment jsdom
+import '@testing-library/jest-dom/vitest';
+import { act, cleanup, screen, waitFor } from '@testing-library/react';
+import { useState, type ReactNode } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { ToolkitOnError } from '../../analytics/core/error-tracker/toolkit-on-error';
+import { createModule, identifiableView, isEmptyParameters } from '../../architecture';
+import { ServiceLocator } from '../../architecture/locator';
+import { UserRepositoryKey } from '../../data/containers/keys';
+import { MembershipUseCaseKey } from '../../domain/containers/domain-keys';
+import { AddressSelectorModuleKey } from '../../features/address-management/public';
+import { SwitchAccountModuleKey } from '../../features/login/public';
+import { collectedUncaughtErrors, resetUncaughtErrorSink } from '../../foundation/report-uncaught';
+import { showSections, wireSection } from '../../testing/dunmere-section-host';
+import { namedModuleStandIn } from '../logged-in/named-module-stand-in/named-module-stand-in';
+import { ChannelsHomeModuleKey } from './channels-keys';
+import { DunmereContainer, type DunmereNamedModuleStandIn } from './dunmere-container';
+import { registerDunmereScreens } from './dunmere-screens-on-demand';
+
+afterEach(() => {
+  cleanup();
+  resetUncaughtErrorSink();
+});
+
+const moduleSection = (name: string, id = `module_${name}`) =>
+  wireSection(id, 'moduleSection', { module_name: name });
+
+function container(standIn?: DunmereNamedModuleStandIn) {
+  const locator = new ServiceLocator();
+  locator.registerSingleton(MembershipUseCaseKey, {} as never);
+  locator.registerSingleton(UserRepositoryKey, {} as never);
+  locator.registerSingleton(SwitchAccountModuleKey, namedModuleStandIn('SwitchAccountModule'));
+  locator.registerSingleton(AddressSelectorModuleKey, namedModuleStandIn('AddressSelectorModule'));
+  locator.registerSingleton(ChannelsHomeModuleKey, namedModuleStandIn('ChannelsHomeModule'));
+  registerDunmereScreens(locator);
+  new DunmereContainer(locator, {}, standIn).register();
+  return DunmereContainer.moduleByName(locator);
+}
+
+const reports = () =>
+  collectedUncaughtErrors()
+    .filter(({ e }) => e instanceof ToolkitOnError)
+    .map(({ e }) => (e as ToolkitOnError).message);
+
+describe('the module sections', () => {
+  it.each<[string, string, string]>([
+    ['SwitchAccountSectionModule', 'SwitchAccountModule', 'showAsWidget: true'],
+    ['HomeRemindersSectionModule', 'RemindersModule', 'type: home · padding: p4'],
+    ['HealthServiceCardsModule', 'HealthServiceCardsModule', 'emptyParameters'],
+    ['MgmModule', 'MgmModule', 'fullScreen: false'],
+    [
+      'ScoreKorvelResultCardSectionModule',
+      'ScoreKorvelResultCardModule',
+      'embedded: true · showLoading: false',
+    ],
+    ['ScoreKorvelMiniChartModule', 'ScoreKorvelMiniChartModule', 'emptyParameters'],
+    ['ChannelsHomeModule', 'ChannelsHomeModule', 'emptyParameters'],
+    ['AppointmentTimelineModule', 'AppointmentTimelineModule', 'emptyParameters'],
+    [
+      'AddressSelectorModule',
+      'AddressSelectorModule',
+      'onAddressChanged: none · useShortAddress: true · fallBackToMemberAddress: false · showFeedback: true · padding: p3 · buttonSize: sm',
+    ],
+    ['ProcedureAuthorizationListModule', 'ProcedureAuthorizationListModule', 'emptyParameters'],
+  ])('builds %s of the development table with its fixed parameters', (name, module, parameters) => {
+    showSections([moduleSection(name)], { moduleByName: container(namedModuleStandIn) });
+    expect(screen.getByText(module)).toBeInTheDocument();
+    expect(screen.getByText(parameters)).toBeInTheDocument();
+    expect(reports()).toEqual([]);
+  });
+
+  it.each<[string, string | undefined]>([
+    ['SwitchAccountSectionModule', 'switch_account_section'],
+    ['HealthServiceCardsModule', 'membership_cards'],
+    ['ChannelsHomeModule', 'named_module_stand_in'],
+    ['AddressSelectorModule', 'address_selector_section'],
+    ['HomeRemindersSectionModule', undefined],
+    ['MgmModule', undefined],
+    ['MembershipCardsModule', undefined],
+  ])("registers %s in the release's table only where its feature exists", (name, built) => {
+    const moduleByName = container();
+    if (built === undefined) expect(() => moduleByName(name)).toThrow(/No module is registered/);
+    else expect(moduleByName(name).name).toBe(built);
+  });
+
+  it('draws nothing for a name that is not registered, and reports once a text naming it', async () => {
+    const { container: view } = showSections([moduleSection('NoSuchModule')], { moduleByName: container() });
+    expect(view.querySelector('[data-section-id="module_NoSuchModule"]')).toBeEmptyDOMElement();
+    await waitFor(() => expect(reports()).toHaveLength(1));
+    expect(reports()[0]).toMatch(
+      /^\[DunmereModuleSectionException\] module_name: NoSuchModule exception: .*No module is registered/,
+    );
+  });
+
+  it('builds two independent views for two sections of one name', () => {
+    function Counter(): ReactNode {
+      const [count, setCount] = useState(0);
+      return (
+        <button type="button" onClick={() => setCount(count + 1)}>
+          {`Contagem ${count}`}
+        </button>
+      );
+    }
+    const counter = createModule({
+      typeName: 'CounterModule',
+      isParameters: isEmptyParameters,
+      build: () => identifiableView('Counter', <Counter />),
+    });
+    showSections([moduleSection('Counter', 'a'), moduleSection('Counter', 'b')], {
+      moduleByName: () => counter,
+    });
+    act(() => screen.getAllByRole('button')[0]!.click());
+    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['Contagem 1', 'Contagem 0']);
+  });
+});
