@@ -105,6 +105,17 @@ import {
 } from '../health-plan/health-plan-item-action-dtos';
 import { HealthPlanEmergencyCollectionDto } from '../health-plan/health-plan-emergency-collection-dto';
 import { HealthPlanItemDetailsDto } from '../health-plan/health-plan-item-details-dto';
+import { HealthPlanItemDto } from '../health-plan/health-plan-item-dto';
+import {
+  HealthPlanItemScheduleDataDto,
+  HealthPlanItemScheduleNavigationDto,
+  HealthPlanItemScheduleRequestDto,
+} from '../health-plan/health-plan-item-schedule-data-dto';
+import { ScheduleOptionItemDto } from '../appointment/schedule-option-item-dto';
+import {
+  ScheduledAppointment,
+  ScheduledAppointmentCollection,
+} from '../appointment/scheduled-appointment-collection';
 import { HealthPlanUnacknowledgedCountDto } from '../health-plan/health-plan-unacknowledged-count-dto';
 import {
   HealthPlanItemDateLimitDto,
@@ -329,6 +340,7 @@ export const dtoSerializers: readonly DtoCodec<unknown>[] = [
   HealthPlanItemAttachmentDto,
   HealthPlanItemDateLimitDto,
   HealthPlanItemDetailsDto,
+  HealthPlanItemDto,
   HealthPlanItemFrequencyDto,
   HealthPlanItemGroupDto,
   HealthPlanItemLinkDto,
@@ -342,7 +354,14 @@ export const dtoSerializers: readonly DtoCodec<unknown>[] = [
   HealthPlanItemScheduleInfoDto,
   HealthPlanItemStaffInfoDto,
   HealthPlanItemTaskAlertDto,
+  HealthPlanItemScheduleDataDto,
+  HealthPlanItemScheduleNavigationDto,
+  HealthPlanItemScheduleRequestDto,
   HealthPlanUnacknowledgedCountDto,
+  // Appointments
+  ScheduleOptionItemDto,
+  ScheduledAppointment,
+  ScheduledAppointmentCollection,
   // Addresses
   AddressDto,
   CurrentPositionDto,

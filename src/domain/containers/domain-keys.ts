@@ -29,8 +29,10 @@ import type {
   HealthPlanItemDeleteUseCase,
   HealthPlanItemDetailsGetUseCase,
   HealthPlanItemFavoriteUseCase,
+  HealthPlanItemScheduleDataGetUseCase,
 } from '../domains/health-plan/health-plan-item-use-cases';
 import type { HealthPlanRepository } from '../domains/health-plan/health-plan-repository';
+import type { HealthCareRepository } from '../domains/health-plan/health-care-repository';
 import type { FeaturePreferencesRepository } from '../domains/feature-preferences/feature-preferences-repository';
 import type { GetFeaturePreferencesUseCase } from '../domains/feature-preferences/get-feature-preferences-use-case';
 import type { UpdateFeaturePreferencesUseCase } from '../domains/feature-preferences/update-feature-preferences-use-case';
@@ -125,8 +127,12 @@ export const HealthPlanUnacknowledgedCountUseCaseKey = token<HealthPlanUnacknowl
   'HealthPlanUnacknowledgedCountUseCase',
 );
 export const HealthPlanRepositoryKey = token<HealthPlanRepository>('HealthPlanRepository');
+export const HealthCareRepositoryKey = token<HealthCareRepository>('HealthCareRepository');
 export const HealthPlanItemDetailsGetUseCaseKey = token<HealthPlanItemDetailsGetUseCase>(
   'HealthPlanItemDetailsGetUseCase',
+);
+export const HealthPlanItemScheduleDataGetUseCaseKey = token<HealthPlanItemScheduleDataGetUseCase>(
+  'HealthPlanItemScheduleDataGetUseCase',
 );
 export const HealthPlanEmergencyCollectionGetUseCaseKey = token<HealthPlanEmergencyCollectionGetUseCase>(
   'HealthPlanEmergencyCollectionGetUseCase',

@@ -43,6 +43,7 @@ import {
   HealthPlanItemDeleteUseCase,
   HealthPlanItemDetailsGetUseCase,
   HealthPlanItemFavoriteUseCase,
+  HealthPlanItemScheduleDataGetUseCase,
 } from '../domains/health-plan/health-plan-item-use-cases';
 import { HealthPlanUnacknowledgedCountUseCase } from '../domains/health-plan/health-plan-unacknowledged-count-use-case';
 import { MembershipCptAndGracesUseCase } from '../domains/membership/membership-cpt-and-graces-use-case';
@@ -85,6 +86,7 @@ import {
   HealthPlanItemDeleteUseCaseKey,
   HealthPlanItemDetailsGetUseCaseKey,
   HealthPlanItemFavoriteUseCaseKey,
+  HealthPlanItemScheduleDataGetUseCaseKey,
   HealthPlanRepositoryKey,
   HealthPlanUnacknowledgedCountUseCaseKey,
   IdentityValidationRepositoryKey,
@@ -145,9 +147,12 @@ export class KeovaDomainContainer {
       decorated(new DunmereAsyncRequestUseCase(lookup(DunmereRepositoryKey))),
     );
     // 8 Schedule: the timeline and appointment scheduling use cases — comes with appointments
-    // 9 HealthPlan; the schedule-data read comes with its record.
+    // 9 HealthPlan
     registerFactory(HealthPlanItemDetailsGetUseCaseKey, () =>
       decorated(new HealthPlanItemDetailsGetUseCase(lookup(HealthPlanRepositoryKey))),
+    );
+    registerFactory(HealthPlanItemScheduleDataGetUseCaseKey, () =>
+      decorated(new HealthPlanItemScheduleDataGetUseCase(lookup(HealthPlanRepositoryKey))),
     );
     registerFactory(HealthPlanEmergencyCollectionGetUseCaseKey, () =>
       decorated(new HealthPlanEmergencyCollectionGetUseCase(lookup(HealthPlanRepositoryKey))),

@@ -5,6 +5,8 @@ import { ErrorBody } from '../../../serialization/dtos/error-body';
 import { FirebaseRefreshErrorBody, FirebaseRefreshErrorBodyDetails } from '../../../serialization/dtos/firebase-refresh-error-body';
 import { ServerError } from '../../../serialization/dtos/server-error';
 import { AddressDto, CurrentPositionDto, MemberManagementAddressesDto, SearchAddressDto, SearchAddressesDto } from '../../address/address-dto';
+import { ScheduleOptionItemDto } from '../../appointment/schedule-option-item-dto';
+import { ScheduledAppointment, ScheduledAppointmentCollection } from '../../appointment/scheduled-appointment-collection';
 import { EmergencyDto } from '../../care-hub/emergency-dto';
 import { KeovaSabloAvailabilityDto, KeovaSabloChatActionDto, KeovaSabloChatHeaderDto, KeovaSabloChatStaffDto, KeovaSabloHubDto } from '../../care-hub/keova-sablo-availability-dto';
 import { KeovaSabloChannelMessageReplyTo } from '../../care-hub/keova-sablo-channel-message-reply-to-dto';
@@ -29,6 +31,8 @@ import { ForceUpdateAppVersionDto, ForceUpdateDto, ForceUpdateInfoDto } from '..
 import { HealthPlanEmergencyCollectionDto } from '../../health-plan/health-plan-emergency-collection-dto';
 import { HealthPlanItemActionDto, HealthPlanItemAttachmentDto, HealthPlanItemLinkDto, HealthPlanItemMainActionConfirmationModalDto, HealthPlanItemMainActionDto, HealthPlanItemNavigationDto, HealthPlanItemNavigationTagDto } from '../../health-plan/health-plan-item-action-dtos';
 import { HealthPlanItemDetailsDto } from '../../health-plan/health-plan-item-details-dto';
+import { HealthPlanItemDto } from '../../health-plan/health-plan-item-dto';
+import { HealthPlanItemScheduleDataDto, HealthPlanItemScheduleNavigationDto, HealthPlanItemScheduleRequestDto } from '../../health-plan/health-plan-item-schedule-data-dto';
 import { HealthPlanItemDateLimitDto, HealthPlanItemFrequencyDto, HealthPlanItemGroupDto, HealthPlanItemPreparationDto, HealthPlanItemPreparationsDto, HealthPlanItemRecurrentScheduleInfoDto, HealthPlanItemScheduleInfoDto, HealthPlanItemStaffInfoDto, HealthPlanItemTaskAlertDto } from '../../health-plan/health-plan-item-timing-dtos';
 import { HealthPlanUnacknowledgedCountDto } from '../../health-plan/health-plan-unacknowledged-count-dto';
 import { HealthTeamCardDto, HealthTeamDetailsBottomDto, HealthTeamDetailsDto, HealthTeamDetailsHeaderDto, HealthTeamDetailsSectionDto, NurseDto, PhysicianDto, StaffCollection } from '../../health-team/health-team-details-dto';
@@ -87,34 +91,36 @@ const KeovaSabloPreferences_seenPopover_default = fieldOf(KeovaSabloPreferences,
 const FirestoreAppState_rawData = fieldOf(FirestoreAppState, 'rawData').codec;
 const readAs11 = FirestoreAppState_rawData.readValue;
 const ServerNavigationDto_root_default = fieldOf(ServerNavigationDto, 'root').defaultValue;
+const HealthPlanItemScheduleNavigationDto_mobileRoute = fieldOf(HealthPlanItemScheduleNavigationDto, 'mobileRoute').codec;
+const readAs12 = HealthPlanItemScheduleNavigationDto_mobileRoute.readValue;
 const IdentityValidationResultDto_status = fieldOf(IdentityValidationResultDto, 'status').codec;
-const readAs12 = IdentityValidationResultDto_status.readValue;
+const readAs13 = IdentityValidationResultDto_status.readValue;
 const MembershipCardDto_type_default = fieldOf(MembershipCardDto, 'type').defaultValue;
 const MembershipCardDto_type = fieldOf(MembershipCardDto, 'type').codec;
-const readAs13 = MembershipCardDto_type.readValue;
+const readAs14 = MembershipCardDto_type.readValue;
 const ConditionRemainingTimeDto_unit = fieldOf(ConditionRemainingTimeDto, 'unit').codec;
-const readAs14 = ConditionRemainingTimeDto_unit.readValue;
+const readAs15 = ConditionRemainingTimeDto_unit.readValue;
 const TestDto_primitiveWithDefault_default = fieldOf(TestDto, 'primitiveWithDefault').defaultValue;
 const TestDto_enumOptional_default = fieldOf(TestDto, 'enumOptional').defaultValue;
 const TestDto_enumRequired_default = fieldOf(TestDto, 'enumRequired').defaultValue;
 const TestDto_listEnum = fieldOf(TestDto, 'listEnum').codec;
 const element = innerCodec(TestDto_listEnum, 0);
-const readAs15 = element.readValue;
+const readAs16 = element.readValue;
 const TestDto_enumShared = fieldOf(TestDto, 'enumShared').codec;
-const readAs16 = TestDto_enumShared.readValue;
+const readAs17 = TestDto_enumShared.readValue;
 const TestDto_enumOptional = fieldOf(TestDto, 'enumOptional').codec;
-const readAs17 = TestDto_enumOptional.readValue;
+const readAs18 = TestDto_enumOptional.readValue;
 const TestDto_enumRequired = fieldOf(TestDto, 'enumRequired').codec;
-const readAs18 = TestDto_enumRequired.readValue;
+const readAs19 = TestDto_enumRequired.readValue;
 const UserDto_pronoun_default = fieldOf(UserDto, 'pronoun').defaultValue;
 const UserDto_sex = fieldOf(UserDto, 'sex').codec;
-const readAs19 = UserDto_sex.readValue;
+const readAs20 = UserDto_sex.readValue;
 const UserDto_gender = fieldOf(UserDto, 'gender').codec;
-const readAs20 = UserDto_gender.readValue;
+const readAs21 = UserDto_gender.readValue;
 const UserDto_pronoun = fieldOf(UserDto, 'pronoun').codec;
-const readAs21 = UserDto_pronoun.readValue;
+const readAs22 = UserDto_pronoun.readValue;
 const ServerError_extra = fieldOf(ServerError, 'extra').codec;
-const readAs22 = ServerError_extra.readValue;
+const readAs23 = ServerError_extra.readValue;
 
 function readListSearchAddressDto(json: unknown, depth: number): unknown[] {
   if (!Array.isArray(json) || depth >= maxDepth) return bail();
@@ -134,6 +140,28 @@ function readListAddressDto(json: unknown, depth: number): unknown[] {
   for (let i = 0, n = items.length; i < n; i++) {
     const item = items[i];
     out.push(readAddressDto(item, depth + 1));
+  }
+  return out;
+}
+
+function readListStaffDto(json: unknown, depth: number): unknown[] {
+  if (!Array.isArray(json) || depth >= maxDepth) return bail();
+  const items = json as readonly unknown[];
+  const out: unknown[] = [];
+  for (let i = 0, n = items.length; i < n; i++) {
+    const item = items[i];
+    out.push(readStaffDto(item, depth + 1));
+  }
+  return out;
+}
+
+function readListScheduledAppointment(json: unknown, depth: number): unknown[] {
+  if (!Array.isArray(json) || depth >= maxDepth) return bail();
+  const items = json as readonly unknown[];
+  const out: unknown[] = [];
+  for (let i = 0, n = items.length; i < n; i++) {
+    const item = items[i];
+    out.push(readScheduledAppointment(item, depth + 1));
   }
   return out;
 }
@@ -314,6 +342,17 @@ function readListHealthPlanItemPreparationDto(json: unknown, depth: number): unk
   return out;
 }
 
+function readListScheduleOptionItemDto(json: unknown, depth: number): unknown[] {
+  if (!Array.isArray(json) || depth >= maxDepth) return bail();
+  const items = json as readonly unknown[];
+  const out: unknown[] = [];
+  for (let i = 0, n = items.length; i < n; i++) {
+    const item = items[i];
+    out.push(readScheduleOptionItemDto(item, depth + 1));
+  }
+  return out;
+}
+
 function readListHealthTeamDetailsSectionDto(json: unknown, depth: number): unknown[] {
   if (!Array.isArray(json) || depth >= maxDepth) return bail();
   const items = json as readonly unknown[];
@@ -321,17 +360,6 @@ function readListHealthTeamDetailsSectionDto(json: unknown, depth: number): unkn
   for (let i = 0, n = items.length; i < n; i++) {
     const item = items[i];
     out.push(readHealthTeamDetailsSectionDto(item, depth + 1));
-  }
-  return out;
-}
-
-function readListStaffDto(json: unknown, depth: number): unknown[] {
-  if (!Array.isArray(json) || depth >= maxDepth) return bail();
-  const items = json as readonly unknown[];
-  const out: unknown[] = [];
-  for (let i = 0, n = items.length; i < n; i++) {
-    const item = items[i];
-    out.push(readStaffDto(item, depth + 1));
   }
   return out;
 }
@@ -408,7 +436,7 @@ function readListTestDtoListEnumEnum(json: unknown, depth: number): unknown[] {
   const out: unknown[] = [];
   for (let i = 0, n = items.length; i < n; i++) {
     const item = items[i];
-    const value = readAs15(item, depth + 1);
+    const value = readAs16(item, depth + 1);
     if (value === undefined) bail();
     out.push(value);
   }
@@ -664,6 +692,195 @@ export function readCurrentPositionDto(json: unknown, depth: number): unknown {
   }
   if (!has0) out.lat = bail();
   if (!has1) out.lng = bail();
+  return out;
+}
+
+export function readScheduleOptionItemDto(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  let has0 = false, has1 = false;
+  for (const key in source) {
+    switch (key) {
+      case "name": {
+        const raw = source[key];
+        if (raw == null) break;
+        out.name = typeof raw === 'string' ? raw : bail();
+        has0 = true;
+        break;
+      }
+      case "calendar_url": {
+        const raw = source[key];
+        if (raw == null) break;
+        out.calendarUrl = typeof raw === 'string' ? raw : bail();
+        has1 = true;
+        break;
+      }
+      case "address": {
+        const raw = source[key];
+        if (raw == null) break;
+        out.address = typeof raw === 'string' ? raw : bail();
+        break;
+      }
+    }
+  }
+  if (!has0) out.name = bail();
+  if (!has1) out.calendarUrl = bail();
+  return out;
+}
+
+export function readScheduledAppointment(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  let has0 = false, has1 = false, has2 = false, has3 = false, has4 = false, has5 = false, has6 = false;
+  for (const key in source) {
+    switch (key) {
+      case "id": {
+        const raw = source[key];
+        if (raw == null) break;
+        out.id = typeof raw === 'string' ? raw : bail();
+        has0 = true;
+        break;
+      }
+      case "name": {
+        const raw = source[key];
+        if (raw == null) break;
+        out.name = typeof raw === 'string' ? raw : bail();
+        has1 = true;
+        break;
+      }
+      case "start_time": {
+        const raw = source[key];
+        if (raw == null) break;
+        out.startTime = typeof raw === 'string' ? raw : bail();
+        has2 = true;
+        break;
+      }
+      case "cancel_url": {
+        const raw = source[key];
+        if (raw == null) break;
+        out.cancelUrl = typeof raw === 'string' ? raw : bail();
+        has3 = true;
+        break;
+      }
+      case "reschedule_url": {
+        const raw = source[key];
+        if (raw == null) break;
+        out.rescheduleUrl = typeof raw === 'string' ? raw : bail();
+        has4 = true;
+        break;
+      }
+      case "location": {
+        const raw = source[key];
+        if (raw == null) break;
+        out.location = typeof raw === 'string' ? raw : bail();
+        has5 = true;
+        break;
+      }
+      case "health_professionals": {
+        const raw = source[key];
+        if (raw == null) break;
+        out.staff = readListStaffDto(raw, depth + 1);
+        has6 = true;
+        break;
+      }
+      case "location_url": {
+        const raw = source[key];
+        if (raw == null) break;
+        out.locationUrl = typeof raw === 'string' ? raw : bail();
+        break;
+      }
+    }
+  }
+  if (!has0) out.id = bail();
+  if (!has1) out.name = bail();
+  if (!has2) out.startTime = bail();
+  if (!has3) out.cancelUrl = bail();
+  if (!has4) out.rescheduleUrl = bail();
+  if (!has5) out.location = bail();
+  if (!has6) out.staff = [];
+  return out;
+}
+
+export function readStaffDto(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  let has0 = false, has1 = false;
+  for (const key in source) {
+    switch (key) {
+      case "id": {
+        const raw = source[key];
+        if (raw == null) break;
+        out.id = typeof raw === 'string' ? raw : bail();
+        has0 = true;
+        break;
+      }
+      case "first_name": {
+        const raw = source[key];
+        if (raw == null) break;
+        out.firstName = typeof raw === 'string' ? raw : bail();
+        has1 = true;
+        break;
+      }
+      case "last_name": {
+        const raw = source[key];
+        if (raw == null) break;
+        out.lastName = typeof raw === 'string' ? raw : bail();
+        break;
+      }
+      case "profile_image_url": {
+        const raw = source[key];
+        if (raw == null) break;
+        out.profileImageUrl = typeof raw === 'string' ? raw : bail();
+        break;
+      }
+      case "description": {
+        const raw = source[key];
+        if (raw == null) break;
+        out.description = typeof raw === 'string' ? raw : bail();
+        break;
+      }
+      case "profile_bio": {
+        const raw = source[key];
+        if (raw == null) break;
+        out.profileBio = typeof raw === 'string' ? raw : bail();
+        break;
+      }
+      case "role": {
+        const raw = source[key];
+        if (raw == null) break;
+        out.role = typeof raw === 'string' ? raw : bail();
+        break;
+      }
+    }
+  }
+  if (!has0) out.id = bail();
+  if (!has1) out.firstName = bail();
+  return out;
+}
+
+export function readScheduledAppointmentCollection(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  for (const key in source) {
+    switch (key) {
+      case "appointment_schedules": {
+        const raw = source[key];
+        if (raw == null) break;
+        out.values = readListScheduledAppointment(raw, depth + 1);
+        break;
+      }
+      case "show_schedule_button": {
+        const raw = source[key];
+        if (raw == null) break;
+        out.showScheduleButton = typeof raw === 'boolean' ? raw : bail();
+        break;
+      }
+    }
+  }
   return out;
 }
 
@@ -2454,64 +2671,6 @@ export function readKeovaSabloChannel(json: unknown, depth: number): unknown {
       }
     }
   }
-  return out;
-}
-
-export function readStaffDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
-  const source = json as Readonly<Record<string, unknown>>;
-  const out: Record<string, unknown> = {};
-  let has0 = false, has1 = false;
-  for (const key in source) {
-    switch (key) {
-      case "id": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.id = typeof raw === 'string' ? raw : bail();
-        has0 = true;
-        break;
-      }
-      case "first_name": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.firstName = typeof raw === 'string' ? raw : bail();
-        has1 = true;
-        break;
-      }
-      case "last_name": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.lastName = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-      case "profile_image_url": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.profileImageUrl = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-      case "description": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.description = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-      case "profile_bio": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.profileBio = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-      case "role": {
-        const raw = source[key];
-        if (raw == null) break;
-        out.role = typeof raw === 'string' ? raw : bail();
-        break;
-      }
-    }
-  }
-  if (!has0) out.id = bail();
-  if (!has1) out.firstName = bail();
   return out;
 }
 
@@ -4322,6 +4481,245 @@ export function readHealthPlanItemTaskAlertDto(json: unknown, depth: number): un
   return out;
 }
 
+export function readHealthPlanItemDto(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  let has0 = false, has1 = false, has2 = false, has3 = false;
+  for (const key in source) {
+    switch (key) {
+      case "health_plan_task_id": {
+        const raw = source[key];
+        if (raw == null) break;
+        out.healthPlanTaskId = typeof raw === 'string' ? raw : bail();
+        has0 = true;
+        break;
+      }
+      case "description": {
+        const raw = source[key];
+        if (raw == null) break;
+        out.description = typeof raw === 'string' ? raw : bail();
+        has1 = true;
+        break;
+      }
+      case "section": {
+        const raw = source[key];
+        if (raw == null) break;
+        out.section = typeof raw === 'string' ? raw : bail();
+        has2 = true;
+        break;
+      }
+      case "schedule_info": {
+        const raw = source[key];
+        if (raw == null) break;
+        out.scheduleInfo = readHealthPlanItemScheduleInfoDto(raw, depth + 1);
+        break;
+      }
+      case "recurrent_schedule_info": {
+        const raw = source[key];
+        if (raw == null) break;
+        out.recurrentScheduleInfo = readHealthPlanItemRecurrentScheduleInfoDto(raw, depth + 1);
+        break;
+      }
+      case "preparation": {
+        const raw = source[key];
+        if (raw == null) break;
+        out.preparation = readHealthPlanItemPreparationsDto(raw, depth + 1);
+        break;
+      }
+      case "frequency": {
+        const raw = source[key];
+        if (raw == null) break;
+        out.frequency = readHealthPlanItemFrequencyDto(raw, depth + 1);
+        break;
+      }
+      case "deadline": {
+        const raw = source[key];
+        if (raw == null) break;
+        out.deadline = readHealthPlanItemDateLimitDto(raw, depth + 1);
+        break;
+      }
+      case "start": {
+        const raw = source[key];
+        if (raw == null) break;
+        out.start = readHealthPlanItemDateLimitDto(raw, depth + 1);
+        break;
+      }
+      case "acknowledged_at": {
+        const raw = source[key];
+        if (raw == null) break;
+        out.acknowledgedAt = typeof raw === 'string' ? raw : bail();
+        break;
+      }
+      case "status": {
+        const raw = source[key];
+        if (raw == null) break;
+        out.status = typeof raw === 'string' ? raw : bail();
+        has3 = true;
+        break;
+      }
+      case "favorite": {
+        const raw = source[key];
+        if (raw == null) break;
+        out.favorite = typeof raw === 'boolean' ? raw : bail();
+        break;
+      }
+      case "attachments": {
+        const raw = source[key];
+        if (raw == null) break;
+        out.attachments = readListHealthPlanItemAttachmentDto(raw, depth + 1);
+        break;
+      }
+      case "calendar": {
+        const raw = source[key];
+        if (raw == null) break;
+        out.calendar = readHealthPlanItemScheduleRequestDto(raw, depth + 1);
+        break;
+      }
+      case "group": {
+        const raw = source[key];
+        if (raw == null) break;
+        out.group = readHealthPlanItemGroupDto(raw, depth + 1);
+        break;
+      }
+      case "specialty": {
+        const raw = source[key];
+        if (raw == null) break;
+        out.specialty = typeof raw === 'string' ? raw : bail();
+        break;
+      }
+      case "specialist_id": {
+        const raw = source[key];
+        if (raw == null) break;
+        out.specialistId = typeof raw === 'string' ? raw : bail();
+        break;
+      }
+      case "schedule_info_path": {
+        const raw = source[key];
+        if (raw == null) break;
+        out.scheduleInfoPath = typeof raw === 'string' ? raw : bail();
+        break;
+      }
+      case "hide_schedule_options": {
+        const raw = source[key];
+        if (raw == null) break;
+        out.hideScheduleOptions = typeof raw === 'boolean' ? raw : bail();
+        break;
+      }
+    }
+  }
+  if (!has0) out.healthPlanTaskId = bail();
+  if (!has1) out.description = bail();
+  if (!has2) out.section = bail();
+  if (!has3) out.status = bail();
+  return out;
+}
+
+export function readHealthPlanItemScheduleRequestDto(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  for (const key in source) {
+    switch (key) {
+      case "navigation": {
+        const raw = source[key];
+        if (raw == null) break;
+        out.navigation = readServerNavigationDto(raw, depth + 1);
+        break;
+      }
+      case "calendar_url": {
+        const raw = source[key];
+        if (raw == null) break;
+        out.calendarUrl = typeof raw === 'string' ? raw : bail();
+        break;
+      }
+      case "schedule_options": {
+        const raw = source[key];
+        if (raw == null) break;
+        out.scheduleOptions = readListScheduleOptionItemDto(raw, depth + 1);
+        break;
+      }
+    }
+  }
+  return out;
+}
+
+export function readHealthPlanItemScheduleNavigationDto(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  let has0 = false, has1 = false, has2 = false;
+  for (const key in source) {
+    switch (key) {
+      case "mobile_route": {
+        const raw = source[key];
+        if (raw == null) break;
+        const value = readAs12(raw, depth + 1);
+        if (value === undefined) bail();
+        out.mobileRoute = value;
+        has0 = true;
+        break;
+      }
+      case "endpoint": {
+        const raw = source[key];
+        if (raw == null) break;
+        out.endpoint = typeof raw === 'string' ? raw : bail();
+        has1 = true;
+        break;
+      }
+      case "method": {
+        const raw = source[key];
+        if (raw == null) break;
+        out.method = typeof raw === 'string' ? raw : bail();
+        has2 = true;
+        break;
+      }
+    }
+  }
+  if (!has0) out.mobileRoute = bail();
+  if (!has1) out.endpoint = bail();
+  if (!has2) out.method = bail();
+  return out;
+}
+
+export function readHealthPlanItemScheduleDataDto(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  let has0 = false;
+  for (const key in source) {
+    switch (key) {
+      case "section": {
+        const raw = source[key];
+        if (raw == null) break;
+        out.section = typeof raw === 'string' ? raw : bail();
+        break;
+      }
+      case "calendar": {
+        const raw = source[key];
+        if (raw == null) break;
+        out.calendar = readHealthPlanItemScheduleRequestDto(raw, depth + 1);
+        break;
+      }
+      case "specialty": {
+        const raw = source[key];
+        if (raw == null) break;
+        out.specialty = typeof raw === 'string' ? raw : bail();
+        break;
+      }
+      case "navigation": {
+        const raw = source[key];
+        if (raw == null) break;
+        out.navigation = readHealthPlanItemScheduleNavigationDto(raw, depth + 1);
+        has0 = true;
+        break;
+      }
+    }
+  }
+  if (!has0) out.navigation = readHealthPlanItemScheduleNavigationDto({}, depth + 1);
+  return out;
+}
+
 export function readHealthPlanUnacknowledgedCountDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
   const source = json as Readonly<Record<string, unknown>>;
@@ -4592,7 +4990,7 @@ export function readIdentityValidationResultDto(json: unknown, depth: number): u
       case "status": {
         const raw = source[key];
         if (raw == null) break;
-        const value = readAs12(raw, depth + 1);
+        const value = readAs13(raw, depth + 1);
         if (value === undefined) bail();
         out.status = value;
         has0 = true;
@@ -4941,7 +5339,7 @@ export function readMembershipCardDto(json: unknown, depth: number): unknown {
       case "type": {
         const raw = source[key];
         if (raw == null) break;
-        const value = readAs13(raw, depth + 1);
+        const value = readAs14(raw, depth + 1);
         if (value === undefined) bail();
         out.type = value;
         break;
@@ -5042,7 +5440,7 @@ export function readConditionRemainingTimeDto(json: unknown, depth: number): unk
       case "unit": {
         const raw = source[key];
         if (raw == null) break;
-        const value = readAs14(raw, depth + 1);
+        const value = readAs15(raw, depth + 1);
         if (value !== undefined) out.unit = value;
         break;
       }
@@ -5290,14 +5688,14 @@ export function readTestDto(json: unknown, depth: number): unknown {
       case "enum_shared": {
         const raw = source[key];
         if (raw == null) break;
-        const value = readAs16(raw, depth + 1);
+        const value = readAs17(raw, depth + 1);
         if (value !== undefined) out.enumShared = value;
         break;
       }
       case "enum_optional": {
         const raw = source[key];
         if (raw == null) break;
-        const value = readAs17(raw, depth + 1);
+        const value = readAs18(raw, depth + 1);
         if (value !== undefined) out.enumOptional = value;
         else delete out.enumOptional;
         break;
@@ -5305,7 +5703,7 @@ export function readTestDto(json: unknown, depth: number): unknown {
       case "enum_required": {
         const raw = source[key];
         if (raw == null) break;
-        const value = readAs18(raw, depth + 1);
+        const value = readAs19(raw, depth + 1);
         if (value === undefined) bail();
         out.enumRequired = value;
         break;
@@ -5815,14 +6213,14 @@ export function readUserDto(json: unknown, depth: number): unknown {
       case "sex": {
         const raw = source[key];
         if (raw == null) break;
-        const value = readAs19(raw, depth + 1);
+        const value = readAs20(raw, depth + 1);
         if (value !== undefined) out.sex = value;
         break;
       }
       case "gender": {
         const raw = source[key];
         if (raw == null) break;
-        const value = readAs20(raw, depth + 1);
+        const value = readAs21(raw, depth + 1);
         if (value !== undefined) out.gender = value;
         break;
       }
@@ -5835,7 +6233,7 @@ export function readUserDto(json: unknown, depth: number): unknown {
       case "pronoun": {
         const raw = source[key];
         if (raw == null) break;
-        const value = readAs21(raw, depth + 1);
+        const value = readAs22(raw, depth + 1);
         if (value === undefined) bail();
         out.pronoun = value;
         break;
@@ -6043,7 +6441,7 @@ export function readServerError(json: unknown, depth: number): unknown {
       case "extra": {
         const raw = source[key];
         if (raw == null) break;
-        const value = readAs22(raw, depth + 1);
+        const value = readAs23(raw, depth + 1);
         if (value !== undefined) out.extra = value;
         break;
       }
@@ -6057,6 +6455,10 @@ useGeneratedReader(SearchAddressDto, readSearchAddressDto);
 useGeneratedReader(SearchAddressesDto, readSearchAddressesDto);
 useGeneratedReader(MemberManagementAddressesDto, readMemberManagementAddressesDto);
 useGeneratedReader(CurrentPositionDto, readCurrentPositionDto);
+useGeneratedReader(ScheduleOptionItemDto, readScheduleOptionItemDto);
+useGeneratedReader(ScheduledAppointment, readScheduledAppointment);
+useGeneratedReader(StaffDto, readStaffDto);
+useGeneratedReader(ScheduledAppointmentCollection, readScheduledAppointmentCollection);
 useGeneratedReader(EmergencyDto, readEmergencyDto);
 useGeneratedReader(KeovaSabloChatActionDto, readKeovaSabloChatActionDto);
 useGeneratedReader(KeovaSabloHubDto, readKeovaSabloHubDto);
@@ -6099,7 +6501,6 @@ useGeneratedReader(StaffMapElement, readStaffMapElement);
 useGeneratedReader(AmazonChime, readAmazonChime);
 useGeneratedReader(VirtualClinicVideoCall, readVirtualClinicVideoCall);
 useGeneratedReader(KeovaSabloChannelDto, readKeovaSabloChannel);
-useGeneratedReader(StaffDto, readStaffDto);
 useGeneratedReader(CrmContentCardDto, readCrmContentCard);
 useGeneratedReader(CrmInAppMessageDto, readCrmInAppMessage);
 useGeneratedReader(KeovaSabloPreferences, readKeovaSabloPreferences);
@@ -6141,6 +6542,10 @@ useGeneratedReader(HealthPlanItemDateLimitDto, readHealthPlanItemDateLimitDto);
 useGeneratedReader(HealthPlanItemGroupDto, readHealthPlanItemGroupDto);
 useGeneratedReader(HealthPlanItemStaffInfoDto, readHealthPlanItemStaffInfoDto);
 useGeneratedReader(HealthPlanItemTaskAlertDto, readHealthPlanItemTaskAlertDto);
+useGeneratedReader(HealthPlanItemDto, readHealthPlanItemDto);
+useGeneratedReader(HealthPlanItemScheduleRequestDto, readHealthPlanItemScheduleRequestDto);
+useGeneratedReader(HealthPlanItemScheduleNavigationDto, readHealthPlanItemScheduleNavigationDto);
+useGeneratedReader(HealthPlanItemScheduleDataDto, readHealthPlanItemScheduleDataDto);
 useGeneratedReader(HealthPlanUnacknowledgedCountDto, readHealthPlanUnacknowledgedCountDto);
 useGeneratedReader(HealthTeamDetailsHeaderDto, readHealthTeamDetailsHeaderDto);
 useGeneratedReader(HealthTeamDetailsSectionDto, readHealthTeamDetailsSectionDto);
