@@ -37,6 +37,7 @@ import { LoginContainer } from './login-container';
 import { InMemoryFileSystem } from '../../testing/in-memory-file-system';
 import { FakeFileInput } from '../../testing/fake-file-input';
 import { fakeAuth } from '../../testing/fake-auth';
+import { AppointmentContainer } from './appointment-container';
 import { HealthPlanContainer } from './health-plan-container';
 import { IdentityValidationContainer } from './identity-validation-container';
 import { HealthTeamContainer } from './health-team-container';
@@ -96,6 +97,8 @@ const rows: readonly (readonly [string, Lifetime])[] = [
   ['DeviceConnectivityRepository', 'singleton'],
   ['KeyValueStorage', 'singleton'],
   ['RequestInterceptorRepository', 'singleton'],
+  ['HealthCareRepository', 'factory'],
+  ['AppointmentRepository', 'lazySingleton'],
   ['LegalResponsibleRepository', 'factory'],
   ['MembershipRepository', 'factory'],
   ['AddressRepository', 'factory'],
@@ -126,6 +129,7 @@ const rows: readonly (readonly [string, Lifetime])[] = [
   ['DunmereDataAppendRequestUseCase', 'factory'],
   ['DunmereAsyncRequestUseCase', 'factory'],
   ['HealthPlanItemDetailsGetUseCase', 'factory'],
+  ['HealthPlanItemScheduleDataGetUseCase', 'factory'],
   ['HealthPlanEmergencyCollectionGetUseCase', 'factory'],
   ['HealthPlanItemFavoriteUseCase', 'factory'],
   ['HealthPlanItemDeleteUseCase', 'factory'],
@@ -161,9 +165,12 @@ const rows: readonly (readonly [string, Lifetime])[] = [
   ['AnonymousIdModule', 'factory'],
   ['HealthPlanTaskDeleteModule', 'factory'],
   ['HealthPlanTaskCompleteModule', 'factory'],
+  ['HealthPlanExternalScheduleModule', 'factory'],
+  ['HealthPlanScheduleModule', 'factory'],
   ['HealthPlanEmergencyCollectionModule', 'factory'],
   ['MembershipConditionsModule', 'factory'],
   ['MembershipCardsModule', 'factory'],
+  ['CalendlyScheduleModule', 'factory'],
   ['RegistrationStepModule', 'factory'],
   ['KeovaHelpButtonModule', 'factory'],
   ['KeovaWebviewModule', 'factory'],
@@ -199,6 +206,7 @@ const useCases = [
   'DunmereDataAppendRequestUseCase',
   'DunmereAsyncRequestUseCase',
   'HealthPlanItemDetailsGetUseCase',
+  'HealthPlanItemScheduleDataGetUseCase',
   'HealthPlanEmergencyCollectionGetUseCase',
   'HealthPlanItemFavoriteUseCase',
   'HealthPlanItemDeleteUseCase',
@@ -281,6 +289,7 @@ function startUp() {
   new LoginContainer(locator).register();
   new HealthPlanContainer(locator).register();
   new MembershipContainer(locator).register();
+  new AppointmentContainer(locator).register();
   new RegistrationContainer(locator).register();
   new KeovaComponentsContainer(locator).register();
   new KeovaAppContainer(locator).register();

@@ -5,3 +5,6 @@ export {
 } from './task-action/health-plan-task-action-modules';
 export { HealthPlanEmergencyCollectionModule } from './emergency-collection/health-plan-emergency-collection-module';
 export type { HealthPlanEmergencyCollectionModuleDependencies } from './emergency-collection/health-plan-emergency-collection-module';
+export { HealthPlanExternalScheduleModule } from './external-schedule/health-plan-external-schedule-module';
+export { HealthPlanScheduleModule } from './schedule/health-plan-schedule-module';
+export type { HealthPlanScheduleModuleDependencies } from './schedule/health-plan-schedule-module';

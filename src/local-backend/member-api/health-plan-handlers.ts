@@ -60,6 +60,73 @@ function emergencyCollection(picture: (name: keyof typeof hospitalPictures) => s
   };
 }
 
+// Where the demo tasks' places are listed: the member API's own list of partner units.
+const unitsNavigation = (type: string) => ({
+  mobile_route: 'accredited_network',
+  endpoint: `/accredited_network/provider_units?type=${type}`,
+  method: 'GET',
+});
+
+/** The demo tasks to book, one per way of booking, each by its id. */
+export function demoScheduleData(webViewHost: string): ReadonlyMap<string, object> {
+  const page = (path: string) => `https://${webViewHost}/agenda/${path}`;
+  return new Map<string, object>([
+    [
+      'task-schedule-options',
+      {
+        section: 'REFERRALS',
+        navigation: unitsNavigation('SPECIALIST'),
+        calendar: {
+          schedule_options: [
+            {
+              name: 'Clínica Paulista',
+              calendar_url: page('clinica-paulista'),
+              address: 'Av. Paulista, 1000 - Bela Vista',
+            },
+            {
+              name: 'Clínica Vila Mariana',
+              calendar_url: page('clinica-vila-mariana'),
+              address: 'R. Domingos de Morais, 200',
+            },
+          ],
+        },
+      },
+    ],
+    [
+      'task-schedule-one-option',
+      {
+        section: 'REFERRALS',
+        navigation: unitsNavigation('SPECIALIST'),
+        calendar: {
+          schedule_options: [{ name: 'Clínica Paulista', calendar_url: page('clinica-paulista') }],
+        },
+      },
+    ],
+    [
+      'task-schedule-calendar',
+      {
+        section: 'SCHEDULINGS',
+        navigation: unitsNavigation('SPECIALIST'),
+        calendar: { calendar_url: `${page('time-de-saude')}?token=true` },
+      },
+    ],
+    [
+      'task-schedule-navigation',
+      {
+        section: 'SCHEDULINGS',
+        navigation: unitsNavigation('SPECIALIST'),
+        calendar: {
+          navigation: {
+            mobile_route: 'web_view',
+            properties: { link: page('orientacoes'), title: 'Agendamento' },
+          },
+        },
+      },
+    ],
+    ['task-schedule-lab', { section: 'TEST_REQUESTS', navigation: unitsNavigation('LABORATORY') }],
+  ]);
+}
+
 /**
  * The demo health plans' task details, emergency hospitals, new-task count and task changes, which the
  * plans accept as they are. Related tasks are asked for together and share one page: the first id names it.
@@ -68,6 +135,7 @@ export function healthPlanHandlers(hosts: LocalBackendHosts, scenario: LocalBack
   const api = (path: string): string => `https://${hosts.memberApi}${path}`;
   const failing = scenario === 'health-plan-error';
   const pictures = demoPictures(hosts.fileVault, 'partners', hospitalPictures);
+  const scheduleData = demoScheduleData(hosts.webView);
   return [
     http.get(api('/health_plan/tasks/emergency/:taskId/providers'), ({ request, params }) => {
       if (bearerOf(request) === undefined) return failure(401, 'unauthorized', 'Sessão expirada.');
@@ -84,6 +152,27 @@ export function healthPlanHandlers(hosts: LocalBackendHosts, scenario: LocalBack
       return task === undefined
         ? failure(404, 'not_found', 'Tarefa não encontrada.')
         : HttpResponse.json(task);
+    }),
+    http.get(api('/action_plan/v2/schedule_type'), ({ request }) => {
+      if (bearerOf(request) === undefined) return failure(401, 'unauthorized', 'Sessão expirada.');
+      const data = scheduleData.get(new URL(request.url).searchParams.get('taskId') ?? '');
+      return data === undefined
+        ? failure(404, 'not_found', 'Tarefa não encontrada.')
+        : HttpResponse.json(data);
+    }),
+    // Any task the member names: the server keeps the time for the health team, as it was sent.
+    http.put(api('/action_plan/external/schedule'), async ({ request }) => {
+      if (bearerOf(request) === undefined) return failure(401, 'unauthorized', 'Sessão expirada.');
+      if (scenario === 'external-schedule-error') return failure(500, 'internal_error', 'Erro interno.');
+      const body = (await request.json().catch(() => null)) as Record<string, unknown> | null;
+      if (typeof body?.['action_plan_task_id'] !== 'string' || typeof body['scheduled_at'] !== 'string')
+        return failure(400, 'bad_request', 'Dados inválidos.');
+      return new HttpResponse(null, { status: 200 });
+    }),
+    // The booked appointments the booking page follows: none yet.
+    http.get(api('/appointment_schedules'), ({ request }) => {
+      if (bearerOf(request) === undefined) return failure(401, 'unauthorized', 'Sessão expirada.');
+      return HttpResponse.json({ appointment_schedules: [], show_schedule_button: true });
     }),
     http.get(api('/action_plan/v2/tasks/unacknowledged/count'), ({ request }) => {
       if (bearerOf(request) === undefined) return failure(401, 'unauthorized', 'Sessão expirada.');
