@@ -2,6 +2,7 @@ import { http, HttpResponse, type HttpHandler } from 'msw';
 import type { LocalBackendScenario } from '../scenarios';
 import { demoPictures } from './demo-pictures';
 import { bearerOf, failure, type LocalBackendHosts } from './handlers';
+import { partnerPageAddress } from './session-handlers';
 import { doneTaskDetails, examTaskDetails, overdueTaskDetails } from './health-plan-task-details';
 
 /** The value of the demo member's "HEALTH_PLAN" marker at start; the page changes it with `putDocument`. */
@@ -68,8 +69,12 @@ const unitsNavigation = (type: string) => ({
 });
 
 /** The demo tasks to book, one per way of booking, each by its id. */
-export function demoScheduleData(webViewHost: string): ReadonlyMap<string, object> {
-  const page = (path: string) => `https://${webViewHost}/agenda/${path}`;
+export function demoScheduleData(
+  appOrigin: string | undefined,
+  webViewHost: string,
+): ReadonlyMap<string, object> {
+  const page = (place: string) =>
+    `${partnerPageAddress(appOrigin, webViewHost, '/booking-page.html')}?local=${encodeURIComponent(place)}`;
   return new Map<string, object>([
     [
       'task-schedule-options',
@@ -80,12 +85,12 @@ export function demoScheduleData(webViewHost: string): ReadonlyMap<string, objec
           schedule_options: [
             {
               name: 'Clínica Paulista',
-              calendar_url: page('clinica-paulista'),
+              calendar_url: page('Clínica Paulista'),
               address: 'Av. Paulista, 1000 - Bela Vista',
             },
             {
               name: 'Clínica Vila Mariana',
-              calendar_url: page('clinica-vila-mariana'),
+              calendar_url: page('Clínica Vila Mariana'),
               address: 'R. Domingos de Morais, 200',
             },
           ],
@@ -98,7 +103,7 @@ export function demoScheduleData(webViewHost: string): ReadonlyMap<string, objec
         section: 'REFERRALS',
         navigation: unitsNavigation('SPECIALIST'),
         calendar: {
-          schedule_options: [{ name: 'Clínica Paulista', calendar_url: page('clinica-paulista') }],
+          schedule_options: [{ name: 'Clínica Paulista', calendar_url: page('Clínica Paulista') }],
         },
       },
     ],
@@ -107,7 +112,7 @@ export function demoScheduleData(webViewHost: string): ReadonlyMap<string, objec
       {
         section: 'SCHEDULINGS',
         navigation: unitsNavigation('SPECIALIST'),
-        calendar: { calendar_url: `${page('time-de-saude')}?token=true` },
+        calendar: { calendar_url: `${page('Time de Saúde')}&token=true` },
       },
     ],
     [
@@ -118,7 +123,7 @@ export function demoScheduleData(webViewHost: string): ReadonlyMap<string, objec
         calendar: {
           navigation: {
             mobile_route: 'web_view',
-            properties: { link: page('orientacoes'), title: 'Agendamento' },
+            properties: { link: page('Orientações'), title: 'Agendamento' },
           },
         },
       },
@@ -135,7 +140,10 @@ export function healthPlanHandlers(hosts: LocalBackendHosts, scenario: LocalBack
   const api = (path: string): string => `https://${hosts.memberApi}${path}`;
   const failing = scenario === 'health-plan-error';
   const pictures = demoPictures(hosts.fileVault, 'partners', hospitalPictures);
-  const scheduleData = demoScheduleData(hosts.webView);
+  const scheduleData = demoScheduleData(
+    typeof location === 'undefined' ? undefined : location.origin,
+    hosts.webView,
+  );
   return [
     http.get(api('/health_plan/tasks/emergency/:taskId/providers'), ({ request, params }) => {
       if (bearerOf(request) === undefined) return failure(401, 'unauthorized', 'Sessão expirada.');
