@@ -1,7 +1,10 @@
 // @vitest-environment node
 import { firstValueFrom, NEVER, type Observable } from 'rxjs';
 import { describe, expect, it } from 'vitest';
+import { HealthCareRepositoryImpl } from '../../data/health-plan/health-care-repository-impl';
 import { HealthPlanRepositoryImpl } from '../../data/health-plan/health-plan-repository-impl';
+import { HealthPlanItemScheduleData } from '../../domain/domains/health-plan/health-plan-item-schedule-data';
+import { localDateTime } from '../../foundation/date-time';
 import { localDataLayer } from '../../testing/local-data-layer';
 import { demoCustomToken, demoMember } from './demo-members';
 import { loginHandlers } from './handlers';
@@ -76,5 +79,65 @@ describe('the local emergency collection', () => {
     server.use(...healthPlanHandlers(localBackendHosts, scenario));
     const result = await resultOf((await signedInRepository()).getHealthPlanEmergencyCollection(taskId));
     expect(result).toMatchObject({ kind: 'error', e: { kind: 'unknown' } });
+  });
+});
+
+describe('the local schedule data', () => {
+  it.each([
+    ['task-schedule-options', 'scheduleOptionsSelection'],
+    ['task-schedule-one-option', 'scheduleOptionsSelection'],
+    ['task-schedule-calendar', 'calendly'],
+    ['task-schedule-navigation', 'navigation'],
+    ['task-schedule-lab', 'labList'],
+  ] as const)('answers %s, which the app reads as %s', async (taskId, type) => {
+    const result = await resultOf((await signedInRepository()).getHealthPlanItemScheduleData(taskId));
+    if (result.kind !== 'success') throw new Error(`the schedule data failed: ${result.kind}`);
+    expect(HealthPlanItemScheduleData.scheduleType(result.value)).toBe(type);
+  });
+
+  it('opens the lab list with the member API’s method and endpoint', async () => {
+    const result = await resultOf(
+      (await signedInRepository()).getHealthPlanItemScheduleData('task-schedule-lab'),
+    );
+    expect(result).toMatchObject({
+      kind: 'success',
+      value: {
+        sectionType: 'testRequests',
+        navigation: {
+          mobileRoute: 'accreditedNetwork',
+          method: 'GET',
+          endpoint: '/accredited_network/provider_units?type=LABORATORY',
+        },
+      },
+    });
+  });
+
+  it('answers an unknown task with a 404, which the app reads as its unknown error', async () => {
+    const result = await resultOf((await signedInRepository()).getHealthPlanItemScheduleData('task-none'));
+    expect(result).toMatchObject({ kind: 'error', e: { kind: 'unknown' } });
+  });
+});
+
+describe('the local external schedule', () => {
+  async function signedInHealthCare(): Promise<HealthCareRepositoryImpl> {
+    const { provider, signIn } = localDataLayer({
+      identify: () => Promise.resolve(),
+      log: () => Promise.resolve(),
+    });
+    await signIn.call({ value: demoCustomToken(demoMember) });
+    return new HealthCareRepositoryImpl(provider);
+  }
+
+  it('accepts the time of a task booked elsewhere', async () => {
+    await expect(
+      (await signedInHealthCare()).externalSchedule('task-7', localDateTime(2024, 3, 5, 9, 5)),
+    ).resolves.toBeUndefined();
+  });
+
+  it('answers 500 in the external-schedule-error scenario, which reaches the caller', async () => {
+    server.use(...healthPlanHandlers(localBackendHosts, 'external-schedule-error'));
+    await expect(
+      (await signedInHealthCare()).externalSchedule('task-7', localDateTime(2024, 3, 5, 9, 5)),
+    ).rejects.toThrow();
   });
 });
