@@ -19,11 +19,11 @@ test('the release build holds nothing of the local backend', () => {
   expect(
     built
       .map((f) => relative(dist, f))
-      .filter((f) => /mockServiceWorker|local-backend|msw|onboarding-step/i.test(f)),
+      .filter((f) => /mockServiceWorker|local-backend|msw|onboarding-step|booking-page/i.test(f)),
   ).toEqual([]);
   const leaks = [
     // The local backend, its step page and the loopback exception that opens that page.
-    /setupWorker|mockServiceWorker|MSW_|INTEGRITY_CHECKSUM|onboarding-step|127\\\.0\\\.0\\\.1/,
+    /setupWorker|mockServiceWorker|MSW_|INTEGRITY_CHECKSUM|onboarding-step|booking-page|127\\\.0\\\.0\\\.1/,
     /36027481544|71840592630|360\.274\.815-44|718\.405\.926-30/,
     // "@example.com" is the demo members' e-mails: the document renderer has http://example.com itself.
     /Demo Keova|Demo Segunda|@example\.com|demo-custom-token|No local answer/,

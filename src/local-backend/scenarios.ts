@@ -49,6 +49,8 @@ export const localBackendScenarios = {
   'task-details-error': "a task's page answers 500",
   /** The hospitals suggested for an emergency task answer 500, every time they are asked again. */
   'emergency-collection-error': "an emergency task's suggested hospitals answer 500",
+  /** Telling the health team of a task booked elsewhere answers 500, every time it is sent again. */
+  'external-schedule-error': 'sending the time of a task booked elsewhere answers 500',
   /** The coverage conditions answer 500, every time they are asked again. */
   'conditions-error': 'the coverage conditions answer 500',
   /** The first selfie is refused; the next one is valid. */

@@ -1,5 +1,5 @@
-import { act, cleanup, render, waitFor } from '@testing-library/react';
-import { StrictMode } from 'react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { StrictMode, type ReactNode } from 'react';
 import {
   EmptyParameters,
   ModulePageRouteManager,
@@ -8,6 +8,8 @@ import {
   createModule,
   identifiableView,
   isEmptyParameters,
+  ModuleNavigator,
+  useViewContext,
   type Module,
   type NavigatorObserver,
   type RouteBuilders,
@@ -64,6 +66,32 @@ export function renderModulePage<P>(
     </SProvider>
   );
   return { ...render(strict ? <StrictMode>{app}</StrictMode> : app), configs: features.configs };
+}
+
+/**
+ * Renders a first page whose button "Abrir" pushes the module on the root navigator, as a page of the
+ * app opens another, and taps it: the module's page is then above a first route it can return to.
+ */
+export function renderPushedModulePage<P>(module: Module<P>, parameters: P) {
+  function Opener(): ReactNode {
+    const context = useViewContext();
+    return (
+      <button
+        type="button"
+        onClick={() => void ModuleNavigator.push(module, parameters, context, { root: true })}
+      >
+        Abrir
+      </button>
+    );
+  }
+  const opener = createModule({
+    typeName: 'OpenerModule',
+    isParameters: isEmptyParameters,
+    build: () => identifiableView('OpenerProvider', <Opener />),
+  });
+  const rendered = renderModulePage(opener, EmptyParameters);
+  fireEvent.click(screen.getByRole('button', { name: 'Abrir' }));
+  return rendered;
 }
 
 /** What assistive technology reads of the banner slot: the banner's text while it is shown. */

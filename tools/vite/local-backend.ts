@@ -3,13 +3,18 @@ import { join } from 'node:path';
 import { loadEnv, type Plugin } from 'vite';
 
 // The files only builds with the local backend serve at the site's root: its service worker, and the
-// onboarding scenario's step page, which a frame loads from the other loopback name of the same server.
+// partners' pages (the onboarding scenario's step, the demo tasks' booking page), which a frame loads
+// from the other loopback name of the same server.
 const servedFiles: Readonly<Record<string, string>> = {
   'mockServiceWorker.js': 'text/javascript',
   'onboarding-step.html': 'text/html; charset=utf-8',
   'onboarding-step.js': 'text/javascript',
   'onboarding-step.css': 'text/css',
+  'booking-page.html': 'text/html; charset=utf-8',
+  'booking-page.js': 'text/javascript',
 };
+
+const partnerPages = /^(onboarding-step|booking-page)\./;
 
 /** The one build mode that may hold the local backend: the browser tests' (the dev server may too). */
 export const browserTestMode = 'e2e';
@@ -48,12 +53,12 @@ export function localBackend(folder: string): Plugin {
         });
       }
     },
-    // The step page is a partner's, which the app frames: it is served without the app's own headers,
+    // The partners' pages are framed by the app: it is served without the app's own headers,
     // which refuse every frame. Preview runs in no build mode, so the files the build emitted tell.
     configurePreviewServer(server) {
       const outDir = server.config.build.outDir;
       for (const [file, type] of Object.entries(servedFiles)) {
-        if (!file.startsWith('onboarding-step.') || !existsSync(join(outDir, file))) continue;
+        if (!partnerPages.test(file) || !existsSync(join(outDir, file))) continue;
         server.middlewares.use(`/${file}`, (_, response) => {
           for (const name of ['Content-Security-Policy', 'X-Frame-Options']) response.removeHeader(name);
           response.setHeader('Content-Type', type);

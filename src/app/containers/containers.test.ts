@@ -37,6 +37,7 @@ import { LoginContainer } from './login-container';
 import { InMemoryFileSystem } from '../../testing/in-memory-file-system';
 import { FakeFileInput } from '../../testing/fake-file-input';
 import { fakeAuth } from '../../testing/fake-auth';
+import { AppointmentContainer } from './appointment-container';
 import { HealthPlanContainer } from './health-plan-container';
 import { IdentityValidationContainer } from './identity-validation-container';
 import { HealthTeamContainer } from './health-team-container';
@@ -97,6 +98,8 @@ const rows: readonly (readonly [string, Lifetime])[] = [
   ['DeviceConnectivityRepository', 'singleton'],
   ['KeyValueStorage', 'singleton'],
   ['RequestInterceptorRepository', 'singleton'],
+  ['HealthCareRepository', 'factory'],
+  ['AppointmentRepository', 'lazySingleton'],
   ['LegalResponsibleRepository', 'factory'],
   ['MembershipRepository', 'factory'],
   ['AddressRepository', 'factory'],
@@ -128,6 +131,7 @@ const rows: readonly (readonly [string, Lifetime])[] = [
   ['DunmereAsyncRequestUseCase', 'factory'],
   ['HealthPlanTaskScheduleTimelineGetUseCase', 'factory'],
   ['HealthPlanItemDetailsGetUseCase', 'factory'],
+  ['HealthPlanItemScheduleDataGetUseCase', 'factory'],
   ['HealthPlanEmergencyCollectionGetUseCase', 'factory'],
   ['HealthPlanItemFavoriteUseCase', 'factory'],
   ['HealthPlanItemDeleteUseCase', 'factory'],
@@ -163,11 +167,14 @@ const rows: readonly (readonly [string, Lifetime])[] = [
   ['AnonymousIdModule', 'factory'],
   ['HealthPlanTaskDeleteModule', 'factory'],
   ['HealthPlanTaskCompleteModule', 'factory'],
+  ['HealthPlanExternalScheduleModule', 'factory'],
   ['HealthPlanScheduleTimelineModule', 'factory'],
   ['HealthPlanItemDetailsModule', 'factory'],
+  ['HealthPlanScheduleModule', 'factory'],
   ['HealthPlanEmergencyCollectionModule', 'factory'],
   ['MembershipConditionsModule', 'factory'],
   ['MembershipCardsModule', 'factory'],
+  ['CalendlyScheduleModule', 'factory'],
   ['RegistrationStepModule', 'factory'],
   ['KeovaHelpButtonModule', 'factory'],
   ['KeovaWebviewModule', 'factory'],
@@ -204,6 +211,7 @@ const useCases = [
   'DunmereAsyncRequestUseCase',
   'HealthPlanTaskScheduleTimelineGetUseCase',
   'HealthPlanItemDetailsGetUseCase',
+  'HealthPlanItemScheduleDataGetUseCase',
   'HealthPlanEmergencyCollectionGetUseCase',
   'HealthPlanItemFavoriteUseCase',
   'HealthPlanItemDeleteUseCase',
@@ -286,6 +294,7 @@ function startUp() {
   new LoginContainer(locator).register();
   new HealthPlanContainer(locator).register();
   new MembershipContainer(locator).register();
+  new AppointmentContainer(locator).register();
   new RegistrationContainer(locator).register();
   new KeovaComponentsContainer(locator).register();
   new KeovaAppContainer(locator).register();

@@ -1,11 +1,13 @@
 import type { ContainerRegistry } from '../../data/containers/registry';
 import {
+  HealthCareRepositoryKey,
   HealthPlanEmergencyCollectionGetUseCaseKey,
   HealthPlanItemCompleteUseCaseKey,
   HealthPlanItemDeleteUseCaseKey,
   HealthPlanItemDetailsGetUseCaseKey,
   HealthPlanItemFavoriteUseCaseKey,
   HealthPlanTaskScheduleTimelineGetUseCaseKey,
+  HealthPlanItemScheduleDataGetUseCaseKey,
 } from '../../domain/containers/domain-keys';
 import { ModuleNavigator } from '../../architecture';
 import { PdfModuleKey } from '../../components/pdf-screen/keys';
@@ -17,10 +19,14 @@ import { RemoteRouterModuleKey } from '../remote-router/keys';
 import {
   HealthPlanEmergencyCollectionModuleKey,
   HealthPlanEmergencyCollectionModuleParameters,
+  HealthPlanExternalScheduleModuleKey,
+  HealthPlanExternalScheduleModuleParameters,
   HealthPlanItemDetailsModuleKey,
   HealthPlanItemDetailsModuleParameters,
   HealthPlanScheduleTimelineModuleKey,
   HealthPlanScheduleTimelineModuleParameters,
+  HealthPlanScheduleModuleKey,
+  HealthPlanScheduleModuleParameters,
   HealthPlanTaskCompleteModuleKey,
   HealthPlanTaskCompleteModuleParameters,
   HealthPlanTaskDeleteModuleKey,
@@ -31,10 +37,14 @@ import type {
   HealthPlanItemCompleteUseCase,
   HealthPlanItemDeleteUseCase,
 } from '../../domain/domains/health-plan/health-plan-item-use-cases';
+import type { HealthCareRepository } from '../../domain/domains/health-plan/health-care-repository';
 import type {
   HealthPlanEmergencyCollectionModuleDependencies,
   HealthPlanItemDetailsDependencies,
+  HealthPlanScheduleModuleDependencies,
 } from '../../features/health-plan/modules';
+import { CalendlyScheduleModuleKey } from '../../features/appointment/public';
+import { RemoteRouterModuleParameters } from '../remote-router/remote-router-module';
 
 // One chunk for every module of the package: each dynamic import costs the first screen its preload map.
 const modules = () => import('../../features/health-plan/modules');
@@ -64,6 +74,24 @@ const healthPlanEmergencyCollectionModule = deferredModule<
   typeName: 'HealthPlanEmergencyCollectionModule',
   isParameters: HealthPlanEmergencyCollectionModuleParameters.is,
   load: () => modules().then((m) => (dependencies) => m.HealthPlanEmergencyCollectionModule(dependencies)),
+});
+
+const healthPlanExternalScheduleModule = deferredModule<
+  HealthCareRepository,
+  HealthPlanExternalScheduleModuleParameters
+>({
+  typeName: 'HealthPlanExternalScheduleModule',
+  isParameters: HealthPlanExternalScheduleModuleParameters.is,
+  load: () => modules().then((m) => (repository) => m.HealthPlanExternalScheduleModule(repository)),
+});
+
+const healthPlanScheduleModule = deferredModule<
+  HealthPlanScheduleModuleDependencies,
+  HealthPlanScheduleModuleParameters
+>({
+  typeName: 'HealthPlanScheduleModule',
+  isParameters: HealthPlanScheduleModuleParameters.is,
+  load: () => modules().then((m) => (dependencies) => m.HealthPlanScheduleModule(dependencies)),
 });
 
 const healthPlanScheduleTimelineModule = deferredModule<
@@ -97,8 +125,6 @@ const serverMessage = (error: unknown): string | undefined => {
 
 /**
  * The health plan's modules, a new one per lookup, each over the use case registered at that moment.
- * The external-schedule and schedule rows come with their screens, in their places between the
- * complete and the emergency-collection ones.
  */
 export class HealthPlanContainer {
   constructor(private readonly locator: ContainerRegistry) {}
@@ -111,7 +137,9 @@ export class HealthPlanContainer {
     locator.registerFactory(HealthPlanTaskCompleteModuleKey, () =>
       healthPlanTaskCompleteModule(locator.get(HealthPlanItemCompleteUseCaseKey)),
     );
-    // The external-schedule row comes here with its screen.
+    locator.registerFactory(HealthPlanExternalScheduleModuleKey, () =>
+      healthPlanExternalScheduleModule(locator.get(HealthCareRepositoryKey)),
+    );
     locator.registerFactory(HealthPlanScheduleTimelineModuleKey, () =>
       healthPlanScheduleTimelineModule(locator.get(HealthPlanTaskScheduleTimelineGetUseCaseKey)),
     );
@@ -134,7 +162,15 @@ export class HealthPlanContainer {
         serverMessage,
       }),
     );
-    // The schedule row comes here with its screen.
+    locator.registerFactory(HealthPlanScheduleModuleKey, () =>
+      healthPlanScheduleModule({
+        // The schedule data is the member API's own answer, so its navigations are the app's.
+        router: (navigation, onComplete) =>
+          locator.get(RemoteRouterModuleKey).build(RemoteRouterModuleParameters(navigation, { onComplete })),
+        calendlyModule: locator.get(CalendlyScheduleModuleKey),
+        useCase: locator.get(HealthPlanItemScheduleDataGetUseCaseKey),
+      }),
+    );
     locator.registerFactory(HealthPlanEmergencyCollectionModuleKey, () =>
       healthPlanEmergencyCollectionModule({
         useCase: locator.get(HealthPlanEmergencyCollectionGetUseCaseKey),

@@ -11,6 +11,7 @@ import type { LivenessCapture } from '../../components/liveness/liveness-capture
 import type { DunmereSectionStandIns } from '../../dunmere/section/dunmere-section-module';
 import type { DunmereNamedModuleStandIn } from '../containers/dunmere-container';
 import type { JsonDecoder } from '../../network';
+import { AppointmentContainer } from '../containers/appointment-container';
 import { ChannelsContainer } from '../containers/channels-container';
 import { HealthPlanContainer } from '../containers/health-plan-container';
 import { registerDunmereScreens } from '../containers/dunmere-screens-on-demand';
@@ -66,7 +67,8 @@ export class DILazyIntegration implements AppIntegration {
     new KeovaSabloHubContainer(locator).register();
     ChannelsContainer.register(locator.lookup, registerFactory);
     // 14 GasStatusContainer — comes with member onboarding
-    // 15 AppointmentContainer — comes with appointments
+    // 15 AppointmentContainer: the booking page only, for now
+    new AppointmentContainer(locator).register();
     // 16 NotificationCentreContainer — comes with community and benefits
     new RegistrationContainer(locator).register();
     // 18 B2BActivationContainer — comes with B2B onboarding

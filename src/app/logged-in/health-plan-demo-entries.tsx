@@ -44,6 +44,22 @@ const demoRoutes: readonly RouteEntry[] = [
       transition: 'regular',
     }),
   },
+  {
+    label: 'Agendar consulta',
+    navigation: RemoteAction.navigation({
+      route: 'healthPlanSchedule',
+      params: { task_id: 'task-schedule-options' },
+      transition: 'regular',
+    }),
+  },
+  {
+    label: 'Já agendei em outro lugar',
+    navigation: RemoteAction.navigation({
+      route: 'healthPlanExternalSchedule',
+      params: { health_plan_task_id: 'task-schedule-options' },
+      transition: 'regular',
+    }),
+  },
 ];
 
 /** Buttons that open the demo's health-plan routes, until the health tab's screen is drawn. */

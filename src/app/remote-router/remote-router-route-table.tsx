@@ -7,7 +7,6 @@ import { KeovaWebviewModuleKey } from '../../components/config/keys';
 import { PdfModuleKey } from '../../components/pdf-screen/keys';
 import { KeovaAppBarData } from '../../components/scaffold/keova-app-bar-data';
 import { KeovaWebviewModuleParameters } from '../../components/web-view/keova-webview-module';
-import settings from '../../data/environment/environment-settings.json';
 import { KeovaEventTrackerLogs } from '../../analytics/core/event-tracker/keova-event-tracker-logs';
 import { KeovaErrorTrackerKey, KeovaEventTrackerKey } from '../../data/containers/keys';
 // The package's own files, not its public index: start-up loads this code.
@@ -18,6 +17,8 @@ import {
   DataRegistrationParams,
   HealthPlanEmergencyCollectionParams,
   HealthPlanItemDetailsParams,
+  HealthPlanExternalScheduleParams,
+  HealthPlanScheduleParams,
   LegalResponsibleRegisterParams,
   LegalResponsibleTermParams,
   LinkParams,
@@ -37,6 +38,10 @@ import {
   HealthPlanEmergencyCollectionModuleParameters,
   HealthPlanItemDetailsModuleKey,
   HealthPlanItemDetailsModuleParameters,
+  HealthPlanExternalScheduleModuleKey,
+  HealthPlanExternalScheduleModuleParameters,
+  HealthPlanScheduleModuleKey,
+  HealthPlanScheduleModuleParameters,
 } from '../../features/health-plan/public';
 import { HealthTeamDetailsModuleKey } from '../../features/health-team/public';
 import { KidsInfoRequestIntroModuleKey } from '../../features/kids-info-request/public';
@@ -63,6 +68,7 @@ import {
 } from '../../features/login/public';
 import { outsideUrl } from '../../network/host/outside-address';
 import { WSnackbar } from '../../ui/snackbar/w-snackbar';
+import { webViewSuccessAddress } from './web-view-success-address';
 import type { RemoteRouterCallbacks, RemoteRouterContext } from './remote-router-context';
 
 /** What a route's builder is given. */
@@ -78,8 +84,7 @@ export type RouteBuilder = (input: RouteBuildInput) => Screen | Promise<Screen>;
 /** The routes the router opens as modules; a feature adds its rows here. */
 export type RemoteRouterRouteTable = Partial<Readonly<Record<NavigationRoute, RouteBuilder>>>;
 
-/** The page a web-view flow ends on: the same address in every environment, compared whole. */
-export const webViewSuccessAddress = `https://${settings.environments.prod.webViewHost}/success/`;
+export { webViewSuccessAddress };
 
 function appBarData(type: AppBarType, context: ViewContext, input: RouteBuildInput): KeovaAppBarData {
   const logout = (): void => input.onLogoutButtonTapped(context);
@@ -252,6 +257,17 @@ export const remoteRouterRouteTable: RemoteRouterRouteTable = {
         HealthPlanEmergencyCollectionParams.fromJson(params).taskId,
       ),
     ),
+  healthPlanSchedule: ({ lookup, params }) =>
+    lookup(HealthPlanScheduleModuleKey).build(
+      HealthPlanScheduleModuleParameters(HealthPlanScheduleParams.fromJson(params).taskId),
+    ),
+  // A link may open the form for any task; nothing is sent until the member picks and presses send.
+  healthPlanExternalSchedule: ({ lookup, params }) => {
+    const { healthPlanTaskId, scheduledAt } = HealthPlanExternalScheduleParams.fromJson(params);
+    return lookup(HealthPlanExternalScheduleModuleKey).build(
+      HealthPlanExternalScheduleModuleParameters(healthPlanTaskId, scheduledAt),
+    );
+  },
   healthTeam: ({ lookup }) => lookup(HealthTeamDetailsModuleKey).build(EmptyParameters),
   personalData: ({ lookup }) => lookup(PersonalDataModuleKey).build(EmptyParameters),
   // Spelled so by the server; "ombudsman" is no route.

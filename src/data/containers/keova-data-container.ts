@@ -10,6 +10,7 @@ import {
   DeviceLocationSettingsKey,
   FeaturePreferencesRepositoryKey,
   FileVaultRepositoryDomainKey,
+  HealthCareRepositoryKey,
   HealthPlanRepositoryKey,
   ScheduleRepositoryKey,
   HealthTeamRepositoryKey,
@@ -117,6 +118,7 @@ import {
   FirebaseRepositoryKey,
   FirebaseSignInUseCaseKey,
   FirestoreClientKey,
+  AppointmentRepositoryKey,
   FirestoreRepositoryKey,
   HttpClientKey,
   HydratedRequestProviderKey,
@@ -448,6 +450,7 @@ export class KeovaDataContainer {
           ),
         [
           'getHealthPlanItemDetails',
+          'getHealthPlanItemScheduleData',
           'getHealthPlanEmergencyCollection',
           'completeHealthPlanItem',
           'favoriteHealthPlanItem',
@@ -482,8 +485,29 @@ export class KeovaDataContainer {
     r.registerSingleton(RequestInterceptorRepositoryKey, new RequestInterceptorRepository());
     // 63 RemindersRepository (lazy) — comes with community and benefits
     // 64 NotificationCentreRepository (lazy) — comes with community and benefits
-    // 65 HealthCareRepository (lazy) — comes with the app shell
-    // 66 AppointmentRepository (lazy) — comes with appointments
+    r.registerFactory(HealthCareRepositoryKey, () => {
+      const requests = r.get(RequestProviderKey);
+      const loaded = loadOnce(() =>
+        import('../health-plan/health-care-repository-impl').then(
+          (m) => new m.HealthCareRepositoryImpl(requests),
+        ),
+      );
+      return {
+        externalSchedule: (taskId, scheduledAt) =>
+          loaded().then((repository) => repository.externalSchedule(taskId, scheduledAt)),
+      };
+    });
+    r.registerLazySingleton(AppointmentRepositoryKey, () => {
+      const requests = r.get(RequestProviderKey);
+      const firestore = r.get(FirestoreRepositoryKey);
+      return lazyRepository(
+        () =>
+          import('../appointment/appointment-repository').then(
+            (m) => new m.AppointmentRepository(requests, firestore),
+          ),
+        ['scheduledAppointmentUpdates'],
+      );
+    });
     // 67 TestResultsRepository (lazy) — comes with health documents
     r.registerFactory(LegalResponsibleRepositoryKey, () => {
       const requests = r.get(RequestProviderKey);

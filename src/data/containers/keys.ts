@@ -26,6 +26,7 @@ import type { FirestoreClient } from '../platform/firestore-client';
 import type { MessagingClient } from '../platform/messaging-client';
 import type { PackageInfoRepository } from '../platform/package-info/package-info-repository';
 import type { FileVaultRepository } from '../file-vault/file-vault-repository';
+import type { AppointmentRepository } from '../appointment/appointment-repository';
 import type { FirebaseRemoteConfigRepository } from '../firebase/firebase-remote-config-repository';
 import type { FirebaseRepository } from '../firebase/firebase-repository';
 import type { SignOutUseCase } from '../../domain/domains/login/sign-out-use-case';
@@ -101,6 +102,9 @@ export const RequestInterceptorRepositoryKey = token<RequestInterceptorRepositor
 /** The device's app-set identifier, read as the anonymous identifier. */
 export const AppSetIdentifierClientKey = token<AppSetIdentifierClient>('AppSetIdentifierClient');
 export const FirestoreRepositoryKey = token<FirestoreRepository>('FirestoreRepository');
+/** One for the whole session, so every listener shares its live list. */
+export const AppointmentRepositoryKey =
+  token<Pick<AppointmentRepository, 'scheduledAppointmentUpdates'>>('AppointmentRepository');
 export const StorageRepositoryKey = token<StorageRepository>('StorageRepository');
 export const FilePickerRepositoryKey = token<FilePickerRepository>('FilePickerRepository');
 

@@ -5,10 +5,12 @@ import {
   HealthPlanItemDeleteError,
   HealthPlanItemDetailsGetError,
   HealthPlanItemFavoriteError,
+  HealthPlanItemScheduleDataGetError,
   HealthPlanUnacknowledgedCountError,
 } from '../../domain/domains/health-plan/health-plan-errors';
 import { HealthPlanEmergencyCollection } from '../../domain/domains/health-plan/health-plan-emergency-collection';
 import { HealthPlanItemDetails } from '../../domain/domains/health-plan/health-plan-item-details';
+import { HealthPlanItemScheduleData } from '../../domain/domains/health-plan/health-plan-item-schedule-data';
 import { HealthPlanItemUpdated } from '../../domain/domains/health-plan/health-plan-item-updated';
 import type { HealthPlanRepository } from '../../domain/domains/health-plan/health-plan-repository';
 import { HealthPlanUnacknowledgedCount } from '../../domain/domains/health-plan/health-plan-unacknowledged-count';
@@ -23,6 +25,7 @@ import { toEntityOnFirstMatch } from '../mappers/model-mappers';
 import { markerTrigger, repositoryChange, repositoryRead } from '../repository/repository-read';
 import { HealthPlanEmergencyCollectionDto } from './health-plan-emergency-collection-dto';
 import { HealthPlanItemDetailsDto } from './health-plan-item-details-dto';
+import { HealthPlanItemScheduleDataDto } from './health-plan-item-schedule-data-dto';
 import { HealthPlanUnacknowledgedCountDto } from './health-plan-unacknowledged-count-dto';
 
 /** The app-state entry the server rewrites when the member's health plan changes. */
@@ -59,6 +62,20 @@ export class HealthPlanRepositoryImpl implements HealthPlanRepository {
       codec: HealthPlanItemDetailsDto,
       toEntity: (dto) => toEntityOnFirstMatch(HealthPlanItemDetails, dto),
       errors: { unknown: HealthPlanItemDetailsGetError.unknown },
+    });
+  }
+
+  getHealthPlanItemScheduleData(
+    taskId: string,
+  ): Observable<Result<HealthPlanItemScheduleData, HealthPlanItemScheduleDataGetError>> {
+    return repositoryRead({
+      fetch: 'plain',
+      provider: this.#requests,
+      target: () =>
+        jsonTarget(HttpMethod.get, '/action_plan/v2/schedule_type', { queryParameters: { taskId } }),
+      codec: HealthPlanItemScheduleDataDto,
+      toEntity: (dto) => toEntityOnFirstMatch(HealthPlanItemScheduleData, dto),
+      errors: { unknown: HealthPlanItemScheduleDataGetError.unknown },
     });
   }
 

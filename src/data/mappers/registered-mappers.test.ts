@@ -86,6 +86,8 @@ describe('registeredMappers', () => {
       123, 124, 125, 133, 135, 136, 147, 152, 154, 155, 171, 177, 184, 189, 190, 195, 201, 203, 207, 212, 213,
       214, 219, 225, 232, 234, 235, 238, 248, 253, 257, 260, 264, 270, 273, 278, 285, 287, 288, 304, 305, 308,
       311, 317, 320, 328, 343, 344, 347, 353, 356, 376, 386,
+      // The schedule data, its request and navigation, and the booking option, with their twins.
+      9, 13, 112, 191, 286, 375,
     ]);
     const errors = registeredMappers
       .map((m, i) => [i + 1, m] as const)

@@ -66,6 +66,16 @@ import {
 } from '../health-plan/generated-health-plan-item-dto-mappers';
 import { HealthPlanItemDetailsDtoMapper } from '../health-plan/health-plan-item-details-dto-mapper';
 import {
+  GeneratedHealthPlanItemScheduleDataDtoMapper,
+  GeneratedHealthPlanItemScheduleNavigationDtoMapper,
+  GeneratedHealthPlanItemScheduleRequestDtoMapper,
+  HealthPlanItemScheduleDataDtoMapper,
+} from '../health-plan/health-plan-item-schedule-data-dto-mapper';
+import {
+  GeneratedScheduleOptionItemDtoMapper,
+  ScheduleOptionItemDtoMapper,
+} from '../appointment/schedule-option-item-dto-mapper';
+import {
   GeneratedHealthPlanUnacknowledgedCountDtoMapper,
   HealthPlanUnacknowledgedCountDtoMapper,
 } from '../health-plan/health-plan-unacknowledged-count-dto';
@@ -135,11 +145,11 @@ const handWritten = [
   /* 6 */ ServerNavigationDtoMapper, // legacy DTOs
   /* 7 */ RemoteActionDtoMapper,
   /* 8 */ ScheduleTimelineDtoMapper,
-  /* 9 */ domain('ScheduleOptionItem'),
+  /* 9 */ ScheduleOptionItemDtoMapper,
   /* 10 */ domain('Invoice'),
   /* 11 */ domain('MemberOnboardingStep'),
   /* 12 */ HealthPlanItemDetailsDtoMapper,
-  /* 13 */ domain('HealthPlanItemScheduleData'),
+  /* 13 */ HealthPlanItemScheduleDataDtoMapper,
   /* 14 */ HealthPlanEmergencyCollectionDtoMapper,
   /* 15 */ HealthPlanUnacknowledgedCountDtoMapper,
   /* 16 */ domain('RefundAction'),
@@ -241,7 +251,7 @@ const generatedBlock = [
   /* 109 */ generated('ShoppingBundleOptions'),
   /* 110 */ generated('MemberOnboardingV2KeovaInfoScreen'),
   /* 111 */ generated('QuestionnaireQuestionInput', '°'),
-  /* 112 */ generated('HealthPlanItemScheduleRequest'),
+  /* 112 */ GeneratedHealthPlanItemScheduleRequestDtoMapper,
   /* 113 */ generated('Emergency', '°'),
   /* 114 */ generated('VideoCall', '°'),
   /* 115 */ AddressDtoMapper,
@@ -320,7 +330,7 @@ const generatedBlock = [
   /* 188 */ generated('HealthPlanScheduleRequestV0', '°'),
   /* 189 */ MemberManagementAddressesDtoMapper,
   /* 190 */ GeneratedHealthPlanItemFrequencyDtoMapper,
-  /* 191 */ generated('HealthPlanItemScheduleData'), // twin of 13
+  /* 191 */ GeneratedHealthPlanItemScheduleDataDtoMapper, // twin of 13
   /* 192 */ generated('AppBarFilter', '°'),
   /* 193 */ generated('MemberOnboardingV2ProductDetails'),
   /* 194 */ generated('ProcedureAuthorizationDetailEventProcedureGloss'),
@@ -415,7 +425,7 @@ const generatedBlock = [
   /* 283 */ generated('CsatTemplate'),
   /* 284 */ generated('InfiniteScrollSection', '°'),
   /* 285 */ HealthTeamDetailsBottomDtoMapper,
-  /* 286 */ generated('ScheduleOptionItem'), // twin of 9
+  /* 286 */ GeneratedScheduleOptionItemDtoMapper, // twin of 9
   /* 287 */ GeneratedSectionDtoMapper,
   /* 288 */ GeneratedAppBarRemoteActionItemDtoMapper,
   /* 289 */ generated('HealthTeamCard', '°'),
@@ -504,7 +514,7 @@ const generatedBlock = [
   /* 372 */ generated('Invoices', '°'),
   /* 373 */ generated('ListCard', '°'),
   /* 374 */ generated('InvoicePaymentInfo'),
-  /* 375 */ generated('HealthPlanItemScheduleNavigation'),
+  /* 375 */ GeneratedHealthPlanItemScheduleNavigationDtoMapper,
   /* 376 */ GraceDtoMapper,
   /* 377 */ generated('FreeInputConfigOptions'),
   /* 378 */ generated('HealthDeclarationQuestion'),

@@ -106,6 +106,17 @@ import {
 import { ScheduleTimelineDto, ScheduleTimelineItemDto } from '../appointment/schedule-timeline-dto';
 import { HealthPlanEmergencyCollectionDto } from '../health-plan/health-plan-emergency-collection-dto';
 import { HealthPlanItemDetailsDto } from '../health-plan/health-plan-item-details-dto';
+import { HealthPlanItemDto } from '../health-plan/health-plan-item-dto';
+import {
+  HealthPlanItemScheduleDataDto,
+  HealthPlanItemScheduleNavigationDto,
+  HealthPlanItemScheduleRequestDto,
+} from '../health-plan/health-plan-item-schedule-data-dto';
+import { ScheduleOptionItemDto } from '../appointment/schedule-option-item-dto';
+import {
+  ScheduledAppointment,
+  ScheduledAppointmentCollection,
+} from '../appointment/scheduled-appointment-collection';
 import { HealthPlanUnacknowledgedCountDto } from '../health-plan/health-plan-unacknowledged-count-dto';
 import {
   HealthPlanItemDateLimitDto,
@@ -330,6 +341,7 @@ export const dtoSerializers: readonly DtoCodec<unknown>[] = [
   HealthPlanItemAttachmentDto,
   HealthPlanItemDateLimitDto,
   HealthPlanItemDetailsDto,
+  HealthPlanItemDto,
   HealthPlanItemFrequencyDto,
   HealthPlanItemGroupDto,
   HealthPlanItemLinkDto,
@@ -343,10 +355,16 @@ export const dtoSerializers: readonly DtoCodec<unknown>[] = [
   HealthPlanItemScheduleInfoDto,
   HealthPlanItemStaffInfoDto,
   HealthPlanItemTaskAlertDto,
+  HealthPlanItemScheduleDataDto,
+  HealthPlanItemScheduleNavigationDto,
+  HealthPlanItemScheduleRequestDto,
   HealthPlanUnacknowledgedCountDto,
   // Appointments
   ScheduleTimelineDto,
   ScheduleTimelineItemDto,
+  ScheduleOptionItemDto,
+  ScheduledAppointment,
+  ScheduledAppointmentCollection,
   // Addresses
   AddressDto,
   CurrentPositionDto,

@@ -29,10 +29,12 @@ import type {
   HealthPlanItemDeleteUseCase,
   HealthPlanItemDetailsGetUseCase,
   HealthPlanItemFavoriteUseCase,
+  HealthPlanItemScheduleDataGetUseCase,
 } from '../domains/health-plan/health-plan-item-use-cases';
 import type { HealthPlanRepository } from '../domains/health-plan/health-plan-repository';
 import type { HealthPlanTaskScheduleTimelineGetUseCase } from '../domains/schedule/health-plan-task-schedule-timeline-get-use-case';
 import type { ScheduleRepository } from '../domains/schedule/schedule-repository';
+import type { HealthCareRepository } from '../domains/health-plan/health-care-repository';
 import type { FeaturePreferencesRepository } from '../domains/feature-preferences/feature-preferences-repository';
 import type { GetFeaturePreferencesUseCase } from '../domains/feature-preferences/get-feature-preferences-use-case';
 import type { UpdateFeaturePreferencesUseCase } from '../domains/feature-preferences/update-feature-preferences-use-case';
@@ -127,8 +129,12 @@ export const HealthPlanUnacknowledgedCountUseCaseKey = token<HealthPlanUnacknowl
   'HealthPlanUnacknowledgedCountUseCase',
 );
 export const HealthPlanRepositoryKey = token<HealthPlanRepository>('HealthPlanRepository');
+export const HealthCareRepositoryKey = token<HealthCareRepository>('HealthCareRepository');
 export const HealthPlanItemDetailsGetUseCaseKey = token<HealthPlanItemDetailsGetUseCase>(
   'HealthPlanItemDetailsGetUseCase',
+);
+export const HealthPlanItemScheduleDataGetUseCaseKey = token<HealthPlanItemScheduleDataGetUseCase>(
+  'HealthPlanItemScheduleDataGetUseCase',
 );
 export const HealthPlanEmergencyCollectionGetUseCaseKey = token<HealthPlanEmergencyCollectionGetUseCase>(
   'HealthPlanEmergencyCollectionGetUseCase',

@@ -43,6 +43,7 @@ import {
   HealthPlanItemDeleteUseCase,
   HealthPlanItemDetailsGetUseCase,
   HealthPlanItemFavoriteUseCase,
+  HealthPlanItemScheduleDataGetUseCase,
 } from '../domains/health-plan/health-plan-item-use-cases';
 import { HealthPlanUnacknowledgedCountUseCase } from '../domains/health-plan/health-plan-unacknowledged-count-use-case';
 import { HealthPlanTaskScheduleTimelineGetUseCase } from '../domains/schedule/health-plan-task-schedule-timeline-get-use-case';
@@ -86,6 +87,7 @@ import {
   HealthPlanItemDeleteUseCaseKey,
   HealthPlanItemDetailsGetUseCaseKey,
   HealthPlanItemFavoriteUseCaseKey,
+  HealthPlanItemScheduleDataGetUseCaseKey,
   HealthPlanRepositoryKey,
   HealthPlanUnacknowledgedCountUseCaseKey,
   HealthPlanTaskScheduleTimelineGetUseCaseKey,
@@ -151,9 +153,12 @@ export class KeovaDomainContainer {
     registerFactory(HealthPlanTaskScheduleTimelineGetUseCaseKey, () =>
       decorated(new HealthPlanTaskScheduleTimelineGetUseCase(lookup(ScheduleRepositoryKey))),
     );
-    // 9 HealthPlan; the schedule-data read comes with its record.
+    // 9 HealthPlan
     registerFactory(HealthPlanItemDetailsGetUseCaseKey, () =>
       decorated(new HealthPlanItemDetailsGetUseCase(lookup(HealthPlanRepositoryKey))),
+    );
+    registerFactory(HealthPlanItemScheduleDataGetUseCaseKey, () =>
+      decorated(new HealthPlanItemScheduleDataGetUseCase(lookup(HealthPlanRepositoryKey))),
     );
     registerFactory(HealthPlanEmergencyCollectionGetUseCaseKey, () =>
       decorated(new HealthPlanEmergencyCollectionGetUseCase(lookup(HealthPlanRepositoryKey))),

@@ -1,9 +1,11 @@
 import type { KeovaDateTime } from '../../foundation/keova-date-time';
+import type { NavigationRoute } from '../common/navigation-route';
 import type { ServerNavigation } from '../common/server-navigation';
 import type * as Actions from '../domains/health-plan/health-plan-item-actions';
 import type * as Timing from '../domains/health-plan/health-plan-item-timing';
 import type * as Partners from './partner-records';
 import type { EntityToken } from './entity-token';
+import type { ScheduleOptionItem } from './schedule-option-item';
 
 // The flat copies of a task's member-API records, field for field, for other features' API data. Where
 // the health plan's own entity has the same fields, the copy has its type; the two stay apart by family.
@@ -164,3 +166,33 @@ export const HealthPlanEmergencyCollection = generated<
   HealthPlanEmergencyCollection,
   'HealthPlanEmergencyCollection'
 >('HealthPlanEmergencyCollection');
+
+export interface HealthPlanItemScheduleNavigation {
+  readonly mobileRoute: NavigationRoute;
+  readonly endpoint: string;
+  readonly method: string;
+}
+export const HealthPlanItemScheduleNavigation = generated<
+  HealthPlanItemScheduleNavigation,
+  'HealthPlanItemScheduleNavigation'
+>('HealthPlanItemScheduleNavigation');
+
+export interface HealthPlanItemScheduleRequest {
+  readonly navigation?: ServerNavigation;
+  readonly calendarUrl?: string;
+  readonly scheduleOptions?: readonly ScheduleOptionItem[];
+}
+export const HealthPlanItemScheduleRequest = generated<
+  HealthPlanItemScheduleRequest,
+  'HealthPlanItemScheduleRequest'
+>('HealthPlanItemScheduleRequest');
+
+export interface HealthPlanItemScheduleData {
+  readonly section?: string;
+  readonly calendar?: HealthPlanItemScheduleRequest;
+  readonly specialty?: string;
+  readonly navigation: HealthPlanItemScheduleNavigation;
+}
+export const HealthPlanItemScheduleData = generated<HealthPlanItemScheduleData, 'HealthPlanItemScheduleData'>(
+  'HealthPlanItemScheduleData',
+);

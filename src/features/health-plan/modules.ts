@@ -8,3 +8,6 @@ export type { HealthPlanEmergencyCollectionModuleDependencies } from './emergenc
 export { HealthPlanItemDetailsModule } from './item-details/health-plan-item-details-module';
 export type { HealthPlanItemDetailsDependencies } from './item-details/health-plan-item-details-module';
 export { HealthPlanScheduleTimelineModule } from './timeline/health-plan-schedule-timeline-module';
+export { HealthPlanExternalScheduleModule } from './external-schedule/health-plan-external-schedule-module';
+export { HealthPlanScheduleModule } from './schedule/health-plan-schedule-module';
+export type { HealthPlanScheduleModuleDependencies } from './schedule/health-plan-schedule-module';

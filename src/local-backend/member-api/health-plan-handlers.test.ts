@@ -5,6 +5,9 @@ import { ScheduleRepositoryImpl } from '../../data/appointment/schedule-reposito
 import { HealthPlanRepositoryImpl } from '../../data/health-plan/health-plan-repository-impl';
 import { HydratedRequestProvider } from '../../data/repository/hydrated-request-provider';
 import { ScheduleTimeline } from '../../domain/domains/schedule/schedule-timeline';
+import { HealthCareRepositoryImpl } from '../../data/health-plan/health-care-repository-impl';
+import { HealthPlanItemScheduleData } from '../../domain/domains/health-plan/health-plan-item-schedule-data';
+import { localDateTime } from '../../foundation/date-time';
 import { localDataLayer } from '../../testing/local-data-layer';
 import { demoCustomToken, demoMember } from './demo-members';
 import { loginHandlers } from './handlers';
@@ -103,5 +106,65 @@ describe('the local schedule timeline', () => {
     expect(ScheduleTimeline.doneAppointments(result.value).map((i) => i.title)).toEqual(['Primeira sessão']);
     const other = await resultOf(schedule.getScheduleTimelineByHealthPlanTaskId('task-exam-1'));
     expect(other).toMatchObject({ kind: 'exception', e: { kind: 'notFound' } });
+  });
+});
+
+describe('the local schedule data', () => {
+  it.each([
+    ['task-schedule-options', 'scheduleOptionsSelection'],
+    ['task-schedule-one-option', 'scheduleOptionsSelection'],
+    ['task-schedule-calendar', 'calendly'],
+    ['task-schedule-navigation', 'navigation'],
+    ['task-schedule-lab', 'labList'],
+  ] as const)('answers %s, which the app reads as %s', async (taskId, type) => {
+    const result = await resultOf((await signedInRepository()).getHealthPlanItemScheduleData(taskId));
+    if (result.kind !== 'success') throw new Error(`the schedule data failed: ${result.kind}`);
+    expect(HealthPlanItemScheduleData.scheduleType(result.value)).toBe(type);
+  });
+
+  it('opens the lab list with the member API’s method and endpoint', async () => {
+    const result = await resultOf(
+      (await signedInRepository()).getHealthPlanItemScheduleData('task-schedule-lab'),
+    );
+    expect(result).toMatchObject({
+      kind: 'success',
+      value: {
+        sectionType: 'testRequests',
+        navigation: {
+          mobileRoute: 'accreditedNetwork',
+          method: 'GET',
+          endpoint: '/accredited_network/provider_units?type=LABORATORY',
+        },
+      },
+    });
+  });
+
+  it('answers an unknown task with a 404, which the app reads as its unknown error', async () => {
+    const result = await resultOf((await signedInRepository()).getHealthPlanItemScheduleData('task-none'));
+    expect(result).toMatchObject({ kind: 'error', e: { kind: 'unknown' } });
+  });
+});
+
+describe('the local external schedule', () => {
+  async function signedInHealthCare(): Promise<HealthCareRepositoryImpl> {
+    const { provider, signIn } = localDataLayer({
+      identify: () => Promise.resolve(),
+      log: () => Promise.resolve(),
+    });
+    await signIn.call({ value: demoCustomToken(demoMember) });
+    return new HealthCareRepositoryImpl(provider);
+  }
+
+  it('accepts the time of a task booked elsewhere', async () => {
+    await expect(
+      (await signedInHealthCare()).externalSchedule('task-7', localDateTime(2024, 3, 5, 9, 5)),
+    ).resolves.toBeUndefined();
+  });
+
+  it('answers 500 in the external-schedule-error scenario, which reaches the caller', async () => {
+    server.use(...healthPlanHandlers(localBackendHosts, 'external-schedule-error'));
+    await expect(
+      (await signedInHealthCare()).externalSchedule('task-7', localDateTime(2024, 3, 5, 9, 5)),
+    ).rejects.toThrow();
   });
 });

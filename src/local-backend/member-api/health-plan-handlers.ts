@@ -2,6 +2,7 @@ import { http, HttpResponse, type HttpHandler } from 'msw';
 import type { LocalBackendScenario } from '../scenarios';
 import { demoPictures } from './demo-pictures';
 import { bearerOf, failure, type LocalBackendHosts } from './handlers';
+import { partnerPageAddress } from './session-handlers';
 import {
   doneTaskDetails,
   examTaskDetails,
@@ -130,6 +131,77 @@ function emergencyCollection(picture: (name: keyof typeof hospitalPictures) => s
   };
 }
 
+// Where the demo tasks' places are listed: the member API's own list of partner units.
+const unitsNavigation = (type: string) => ({
+  mobile_route: 'accredited_network',
+  endpoint: `/accredited_network/provider_units?type=${type}`,
+  method: 'GET',
+});
+
+/** The demo tasks to book, one per way of booking, each by its id. */
+export function demoScheduleData(
+  appOrigin: string | undefined,
+  webViewHost: string,
+): ReadonlyMap<string, object> {
+  const page = (place: string) =>
+    `${partnerPageAddress(appOrigin, webViewHost, '/booking-page.html')}?local=${encodeURIComponent(place)}`;
+  return new Map<string, object>([
+    [
+      'task-schedule-options',
+      {
+        section: 'REFERRALS',
+        navigation: unitsNavigation('SPECIALIST'),
+        calendar: {
+          schedule_options: [
+            {
+              name: 'Clínica Paulista',
+              calendar_url: page('Clínica Paulista'),
+              address: 'Av. Paulista, 1000 - Bela Vista',
+            },
+            {
+              name: 'Clínica Vila Mariana',
+              calendar_url: page('Clínica Vila Mariana'),
+              address: 'R. Domingos de Morais, 200',
+            },
+          ],
+        },
+      },
+    ],
+    [
+      'task-schedule-one-option',
+      {
+        section: 'REFERRALS',
+        navigation: unitsNavigation('SPECIALIST'),
+        calendar: {
+          schedule_options: [{ name: 'Clínica Paulista', calendar_url: page('Clínica Paulista') }],
+        },
+      },
+    ],
+    [
+      'task-schedule-calendar',
+      {
+        section: 'SCHEDULINGS',
+        navigation: unitsNavigation('SPECIALIST'),
+        calendar: { calendar_url: `${page('Time de Saúde')}&token=true` },
+      },
+    ],
+    [
+      'task-schedule-navigation',
+      {
+        section: 'SCHEDULINGS',
+        navigation: unitsNavigation('SPECIALIST'),
+        calendar: {
+          navigation: {
+            mobile_route: 'web_view',
+            properties: { link: page('Orientações'), title: 'Agendamento' },
+          },
+        },
+      },
+    ],
+    ['task-schedule-lab', { section: 'TEST_REQUESTS', navigation: unitsNavigation('LABORATORY') }],
+  ]);
+}
+
 /**
  * The demo health plans' task details, emergency hospitals, new-task count and task changes, which the
  * plans accept as they are. Related tasks are asked for together and share one page: the first id names it.
@@ -146,6 +218,10 @@ export function healthPlanHandlers(hosts: LocalBackendHosts, scenario: LocalBack
     if (kind === 'delete') now.deleted = true;
     changes.set(id, now);
   };
+  const scheduleData = demoScheduleData(
+    typeof location === 'undefined' ? undefined : location.origin,
+    hosts.webView,
+  );
   return [
     http.get(api('/health_plan/tasks/emergency/:taskId/providers'), ({ request, params }) => {
       if (bearerOf(request) === undefined) return failure(401, 'unauthorized', 'Sessão expirada.');
@@ -175,6 +251,27 @@ export function healthPlanHandlers(hosts: LocalBackendHosts, scenario: LocalBack
       return params['taskId'] === recurringTaskDetails.health_plan_task_id
         ? HttpResponse.json(therapyTimeline)
         : failure(404, 'not_found', 'Tarefa sem agenda.');
+    }),
+    http.get(api('/action_plan/v2/schedule_type'), ({ request }) => {
+      if (bearerOf(request) === undefined) return failure(401, 'unauthorized', 'Sessão expirada.');
+      const data = scheduleData.get(new URL(request.url).searchParams.get('taskId') ?? '');
+      return data === undefined
+        ? failure(404, 'not_found', 'Tarefa não encontrada.')
+        : HttpResponse.json(data);
+    }),
+    // Any task the member names: the server keeps the time for the health team, as it was sent.
+    http.put(api('/action_plan/external/schedule'), async ({ request }) => {
+      if (bearerOf(request) === undefined) return failure(401, 'unauthorized', 'Sessão expirada.');
+      if (scenario === 'external-schedule-error') return failure(500, 'internal_error', 'Erro interno.');
+      const body = (await request.json().catch(() => null)) as Record<string, unknown> | null;
+      if (typeof body?.['action_plan_task_id'] !== 'string' || typeof body['scheduled_at'] !== 'string')
+        return failure(400, 'bad_request', 'Dados inválidos.');
+      return new HttpResponse(null, { status: 200 });
+    }),
+    // The booked appointments the booking page follows: none yet.
+    http.get(api('/appointment_schedules'), ({ request }) => {
+      if (bearerOf(request) === undefined) return failure(401, 'unauthorized', 'Sessão expirada.');
+      return HttpResponse.json({ appointment_schedules: [], show_schedule_button: true });
     }),
     http.get(api('/action_plan/v2/tasks/unacknowledged/count'), ({ request }) => {
       if (bearerOf(request) === undefined) return failure(401, 'unauthorized', 'Sessão expirada.');

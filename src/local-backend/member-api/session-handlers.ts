@@ -52,10 +52,15 @@ const loopbackCounterparts: Readonly<Record<string, string | undefined>> = {
  * be; on any other address it is the environment's web-view host's.
  */
 export function onboardingStepAddress(appOrigin: string | undefined, webViewHost: string): string {
+  return partnerPageAddress(appOrigin, webViewHost, onboardingStepPage);
+}
+
+/** A page of the app's server as a partner's: under its other loopback name, else on the web-view host. */
+export function partnerPageAddress(appOrigin: string | undefined, webViewHost: string, page: string): string {
   const app = appOrigin === undefined ? undefined : new URL(appOrigin);
   const otherName = app && loopbackCounterparts[app.hostname];
-  if (app === undefined || otherName === undefined) return `https://${webViewHost}${onboardingStepPage}`;
-  return `${app.protocol}//${otherName}${app.port === '' ? '' : `:${app.port}`}${onboardingStepPage}`;
+  if (app === undefined || otherName === undefined) return `https://${webViewHost}${page}`;
+  return `${app.protocol}//${otherName}${app.port === '' ? '' : `:${app.port}`}${page}`;
 }
 
 /** Whether the session starts fail; in the session-error scenario, until the outage is ended. */

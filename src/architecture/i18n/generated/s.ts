@@ -76,6 +76,15 @@ export interface S {
   readonly healthPlanEmergencyCollectionScreenTitle: string;
   readonly healthPlanEmergencyCollectionSuggestionTitle: string;
   readonly healthPlanEmergencyCollectionTitleAppBar: string;
+  readonly healthPlanExternalScheduleButton: string;
+  readonly healthPlanExternalScheduleDateLabel: string;
+  readonly healthPlanExternalScheduleEditTitle: string;
+  readonly healthPlanExternalScheduleInfo: string;
+  readonly healthPlanExternalScheduleTimeLabel: string;
+  readonly healthPlanExternalScheduleTitle: string;
+  readonly healthPlanExternalScheduled: string;
+  readonly healthPlanExternalScheduledEditLabel: string;
+  readonly healthPlanExternalScheduledOkLabel: string;
   healthPlanNewTaskMessagePlural(a1: string): string;
   healthPlanNewTaskMessageSingular(a1: string): string;
   healthPlanScheduledDate(a1: string): string;
@@ -353,6 +362,7 @@ export interface S {
   readonly registrationPostalCodeFieldHint: string;
   registrationTermsOfUseMessage(a1: string): string;
   readonly registrationTitle: string;
+  readonly scheduleOptionsSelectionTitle: string;
   readonly semanticsHealthDocumentsButton: string;
   readonly semanticsLabelAccessCode: string;
   readonly semanticsLabelAlerts: string;

@@ -5,7 +5,9 @@ import { ErrorBody } from '../../../serialization/dtos/error-body';
 import { FirebaseRefreshErrorBody, FirebaseRefreshErrorBodyDetails } from '../../../serialization/dtos/firebase-refresh-error-body';
 import { ServerError } from '../../../serialization/dtos/server-error';
 import { AddressDto, CurrentPositionDto, MemberManagementAddressesDto, SearchAddressDto, SearchAddressesDto } from '../../address/address-dto';
+import { ScheduleOptionItemDto } from '../../appointment/schedule-option-item-dto';
 import { ScheduleTimelineDto, ScheduleTimelineItemDto } from '../../appointment/schedule-timeline-dto';
+import { ScheduledAppointment, ScheduledAppointmentCollection } from '../../appointment/scheduled-appointment-collection';
 import { EmergencyDto } from '../../care-hub/emergency-dto';
 import { KeovaSabloAvailabilityDto, KeovaSabloChatActionDto, KeovaSabloChatHeaderDto, KeovaSabloChatStaffDto, KeovaSabloHubDto } from '../../care-hub/keova-sablo-availability-dto';
 import { KeovaSabloChannelMessageReplyTo } from '../../care-hub/keova-sablo-channel-message-reply-to-dto';
@@ -30,6 +32,8 @@ import { ForceUpdateAppVersionDto, ForceUpdateDto, ForceUpdateInfoDto } from '..
 import { HealthPlanEmergencyCollectionDto } from '../../health-plan/health-plan-emergency-collection-dto';
 import { HealthPlanItemActionDto, HealthPlanItemAttachmentDto, HealthPlanItemLinkDto, HealthPlanItemMainActionConfirmationModalDto, HealthPlanItemMainActionDto, HealthPlanItemNavigationDto, HealthPlanItemNavigationTagDto } from '../../health-plan/health-plan-item-action-dtos';
 import { HealthPlanItemDetailsDto } from '../../health-plan/health-plan-item-details-dto';
+import { HealthPlanItemDto } from '../../health-plan/health-plan-item-dto';
+import { HealthPlanItemScheduleDataDto, HealthPlanItemScheduleNavigationDto, HealthPlanItemScheduleRequestDto } from '../../health-plan/health-plan-item-schedule-data-dto';
 import { HealthPlanItemDateLimitDto, HealthPlanItemFrequencyDto, HealthPlanItemGroupDto, HealthPlanItemPreparationDto, HealthPlanItemPreparationsDto, HealthPlanItemRecurrentScheduleInfoDto, HealthPlanItemScheduleInfoDto, HealthPlanItemStaffInfoDto, HealthPlanItemTaskAlertDto } from '../../health-plan/health-plan-item-timing-dtos';
 import { HealthPlanUnacknowledgedCountDto } from '../../health-plan/health-plan-unacknowledged-count-dto';
 import { HealthTeamCardDto, HealthTeamDetailsBottomDto, HealthTeamDetailsDto, HealthTeamDetailsHeaderDto, HealthTeamDetailsSectionDto, NurseDto, PhysicianDto, StaffCollection } from '../../health-team/health-team-details-dto';
@@ -88,34 +92,36 @@ const KeovaSabloPreferences_seenPopover_default = fieldOf(KeovaSabloPreferences,
 const FirestoreAppState_rawData = fieldOf(FirestoreAppState, 'rawData').codec;
 const readAs11 = FirestoreAppState_rawData.readValue;
 const ServerNavigationDto_root_default = fieldOf(ServerNavigationDto, 'root').defaultValue;
+const HealthPlanItemScheduleNavigationDto_mobileRoute = fieldOf(HealthPlanItemScheduleNavigationDto, 'mobileRoute').codec;
+const readAs12 = HealthPlanItemScheduleNavigationDto_mobileRoute.readValue;
 const IdentityValidationResultDto_status = fieldOf(IdentityValidationResultDto, 'status').codec;
-const readAs12 = IdentityValidationResultDto_status.readValue;
+const readAs13 = IdentityValidationResultDto_status.readValue;
 const MembershipCardDto_type_default = fieldOf(MembershipCardDto, 'type').defaultValue;
 const MembershipCardDto_type = fieldOf(MembershipCardDto, 'type').codec;
-const readAs13 = MembershipCardDto_type.readValue;
+const readAs14 = MembershipCardDto_type.readValue;
 const ConditionRemainingTimeDto_unit = fieldOf(ConditionRemainingTimeDto, 'unit').codec;
-const readAs14 = ConditionRemainingTimeDto_unit.readValue;
+const readAs15 = ConditionRemainingTimeDto_unit.readValue;
 const TestDto_primitiveWithDefault_default = fieldOf(TestDto, 'primitiveWithDefault').defaultValue;
 const TestDto_enumOptional_default = fieldOf(TestDto, 'enumOptional').defaultValue;
 const TestDto_enumRequired_default = fieldOf(TestDto, 'enumRequired').defaultValue;
 const TestDto_listEnum = fieldOf(TestDto, 'listEnum').codec;
 const element = innerCodec(TestDto_listEnum, 0);
-const readAs15 = element.readValue;
+const readAs16 = element.readValue;
 const TestDto_enumShared = fieldOf(TestDto, 'enumShared').codec;
-const readAs16 = TestDto_enumShared.readValue;
+const readAs17 = TestDto_enumShared.readValue;
 const TestDto_enumOptional = fieldOf(TestDto, 'enumOptional').codec;
-const readAs17 = TestDto_enumOptional.readValue;
+const readAs18 = TestDto_enumOptional.readValue;
 const TestDto_enumRequired = fieldOf(TestDto, 'enumRequired').codec;
-const readAs18 = TestDto_enumRequired.readValue;
+const readAs19 = TestDto_enumRequired.readValue;
 const UserDto_pronoun_default = fieldOf(UserDto, 'pronoun').defaultValue;
 const UserDto_sex = fieldOf(UserDto, 'sex').codec;
-const readAs19 = UserDto_sex.readValue;
+const readAs20 = UserDto_sex.readValue;
 const UserDto_gender = fieldOf(UserDto, 'gender').codec;
-const readAs20 = UserDto_gender.readValue;
+const readAs21 = UserDto_gender.readValue;
 const UserDto_pronoun = fieldOf(UserDto, 'pronoun').codec;
-const readAs21 = UserDto_pronoun.readValue;
+const readAs22 = UserDto_pronoun.readValue;
 const ServerError_extra = fieldOf(ServerError, 'extra').codec;
-const readAs22 = ServerError_extra.readValue;
+const readAs23 = ServerError_extra.readValue;
 
 function readListSearchAddressDto(json: unknown, depth: number): unknown[] {
   if (!Array.isArray(json) || depth >= maxDepth) return bail();
@@ -146,6 +152,28 @@ function readListScheduleTimelineItemDto(json: unknown, depth: number): unknown[
   for (let i = 0, n = items.length; i < n; i++) {
     const item = items[i];
     out.push(readScheduleTimelineItemDto(item, depth + 1));
+  }
+  return out;
+}
+
+function readListStaffDto(json: unknown, depth: number): unknown[] {
+  if (!Array.isArray(json) || depth >= maxDepth) return bail();
+  const items = json as readonly unknown[];
+  const out: unknown[] = [];
+  for (let i = 0, n = items.length; i < n; i++) {
+    const item = items[i];
+    out.push(readStaffDto(item, depth + 1));
+  }
+  return out;
+}
+
+function readListScheduledAppointment(json: unknown, depth: number): unknown[] {
+  if (!Array.isArray(json) || depth >= maxDepth) return bail();
+  const items = json as readonly unknown[];
+  const out: unknown[] = [];
+  for (let i = 0, n = items.length; i < n; i++) {
+    const item = items[i];
+    out.push(readScheduledAppointment(item, depth + 1));
   }
   return out;
 }
@@ -326,6 +354,17 @@ function readListHealthPlanItemPreparationDto(json: unknown, depth: number): unk
   return out;
 }
 
+function readListScheduleOptionItemDto(json: unknown, depth: number): unknown[] {
+  if (!Array.isArray(json) || depth >= maxDepth) return bail();
+  const items = json as readonly unknown[];
+  const out: unknown[] = [];
+  for (let i = 0, n = items.length; i < n; i++) {
+    const item = items[i];
+    out.push(readScheduleOptionItemDto(item, depth + 1));
+  }
+  return out;
+}
+
 function readListHealthTeamDetailsSectionDto(json: unknown, depth: number): unknown[] {
   if (!Array.isArray(json) || depth >= maxDepth) return bail();
   const items = json as readonly unknown[];
@@ -333,17 +372,6 @@ function readListHealthTeamDetailsSectionDto(json: unknown, depth: number): unkn
   for (let i = 0, n = items.length; i < n; i++) {
     const item = items[i];
     out.push(readHealthTeamDetailsSectionDto(item, depth + 1));
-  }
-  return out;
-}
-
-function readListStaffDto(json: unknown, depth: number): unknown[] {
-  if (!Array.isArray(json) || depth >= maxDepth) return bail();
-  const items = json as readonly unknown[];
-  const out: unknown[] = [];
-  for (let i = 0, n = items.length; i < n; i++) {
-    const item = items[i];
-    out.push(readStaffDto(item, depth + 1));
   }
   return out;
 }
@@ -420,7 +448,7 @@ function readListTestDtoListEnumEnum(json: unknown, depth: number): unknown[] {
   const out: unknown[] = [];
   for (let i = 0, n = items.length; i < n; i++) {
     const item = items[i];
-    const value = readAs15(item, depth + 1);
+    const value = readAs16(item, depth + 1);
     if (value === undefined) bail();
     out.push(value);
   }
@@ -642,6 +670,34 @@ export function readCurrentPositionDto(json: unknown, depth: number): unknown {
   return out;
 }
 
+export function readScheduleOptionItemDto(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  let has0 = false, has1 = false;
+  field0: {
+    const raw = source["name"];
+    if (raw == null) break field0;
+    out.name = typeof raw === 'string' ? raw : bail();
+    has0 = true;
+  }
+  field1: {
+    const raw = source["calendar_url"];
+    if (raw == null) break field1;
+    out.calendarUrl = typeof raw === 'string' ? raw : bail();
+    has1 = true;
+  }
+  field2: {
+    const raw = source["address"];
+    if (raw == null) break field2;
+    out.address = typeof raw === 'string' ? raw : bail();
+  }
+  if (!has0) out.name = bail();
+  if (!has1) out.calendarUrl = bail();
+  return out;
+}
+
 export function readScheduleTimelineItemDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
@@ -694,6 +750,135 @@ export function readScheduleTimelineDto(json: unknown, depth: number): unknown {
     has0 = true;
   }
   if (!has0) out.timeline = [];
+  return out;
+}
+
+export function readScheduledAppointment(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  let has0 = false, has1 = false, has2 = false, has3 = false, has4 = false, has5 = false, has6 = false;
+  field0: {
+    const raw = source["id"];
+    if (raw == null) break field0;
+    out.id = typeof raw === 'string' ? raw : bail();
+    has0 = true;
+  }
+  field1: {
+    const raw = source["name"];
+    if (raw == null) break field1;
+    out.name = typeof raw === 'string' ? raw : bail();
+    has1 = true;
+  }
+  field2: {
+    const raw = source["start_time"];
+    if (raw == null) break field2;
+    out.startTime = typeof raw === 'string' ? raw : bail();
+    has2 = true;
+  }
+  field3: {
+    const raw = source["cancel_url"];
+    if (raw == null) break field3;
+    out.cancelUrl = typeof raw === 'string' ? raw : bail();
+    has3 = true;
+  }
+  field4: {
+    const raw = source["reschedule_url"];
+    if (raw == null) break field4;
+    out.rescheduleUrl = typeof raw === 'string' ? raw : bail();
+    has4 = true;
+  }
+  field5: {
+    const raw = source["location"];
+    if (raw == null) break field5;
+    out.location = typeof raw === 'string' ? raw : bail();
+    has5 = true;
+  }
+  field6: {
+    const raw = source["health_professionals"];
+    if (raw == null) break field6;
+    out.staff = readListStaffDto(raw, depth + 1);
+    has6 = true;
+  }
+  field7: {
+    const raw = source["location_url"];
+    if (raw == null) break field7;
+    out.locationUrl = typeof raw === 'string' ? raw : bail();
+  }
+  if (!has0) out.id = bail();
+  if (!has1) out.name = bail();
+  if (!has2) out.startTime = bail();
+  if (!has3) out.cancelUrl = bail();
+  if (!has4) out.rescheduleUrl = bail();
+  if (!has5) out.location = bail();
+  if (!has6) out.staff = [];
+  return out;
+}
+
+export function readStaffDto(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  let has0 = false, has1 = false;
+  field0: {
+    const raw = source["id"];
+    if (raw == null) break field0;
+    out.id = typeof raw === 'string' ? raw : bail();
+    has0 = true;
+  }
+  field1: {
+    const raw = source["first_name"];
+    if (raw == null) break field1;
+    out.firstName = typeof raw === 'string' ? raw : bail();
+    has1 = true;
+  }
+  field2: {
+    const raw = source["last_name"];
+    if (raw == null) break field2;
+    out.lastName = typeof raw === 'string' ? raw : bail();
+  }
+  field3: {
+    const raw = source["profile_image_url"];
+    if (raw == null) break field3;
+    out.profileImageUrl = typeof raw === 'string' ? raw : bail();
+  }
+  field4: {
+    const raw = source["description"];
+    if (raw == null) break field4;
+    out.description = typeof raw === 'string' ? raw : bail();
+  }
+  field5: {
+    const raw = source["profile_bio"];
+    if (raw == null) break field5;
+    out.profileBio = typeof raw === 'string' ? raw : bail();
+  }
+  field6: {
+    const raw = source["role"];
+    if (raw == null) break field6;
+    out.role = typeof raw === 'string' ? raw : bail();
+  }
+  if (!has0) out.id = bail();
+  if (!has1) out.firstName = bail();
+  return out;
+}
+
+export function readScheduledAppointmentCollection(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  field0: {
+    const raw = source["appointment_schedules"];
+    if (raw == null) break field0;
+    out.values = readListScheduledAppointment(raw, depth + 1);
+  }
+  field1: {
+    const raw = source["show_schedule_button"];
+    if (raw == null) break field1;
+    out.showScheduleButton = typeof raw === 'boolean' ? raw : bail();
+  }
   return out;
 }
 
@@ -2168,54 +2353,6 @@ export function readKeovaSabloChannel(json: unknown, depth: number): unknown {
     if (raw == null) break field27;
     out.hideMemberInput = typeof raw === 'boolean' ? raw : bail();
   }
-  return out;
-}
-
-export function readStaffDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
-  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
-  const source = json as Readonly<Record<string, unknown>>;
-  const out: Record<string, unknown> = {};
-  let has0 = false, has1 = false;
-  field0: {
-    const raw = source["id"];
-    if (raw == null) break field0;
-    out.id = typeof raw === 'string' ? raw : bail();
-    has0 = true;
-  }
-  field1: {
-    const raw = source["first_name"];
-    if (raw == null) break field1;
-    out.firstName = typeof raw === 'string' ? raw : bail();
-    has1 = true;
-  }
-  field2: {
-    const raw = source["last_name"];
-    if (raw == null) break field2;
-    out.lastName = typeof raw === 'string' ? raw : bail();
-  }
-  field3: {
-    const raw = source["profile_image_url"];
-    if (raw == null) break field3;
-    out.profileImageUrl = typeof raw === 'string' ? raw : bail();
-  }
-  field4: {
-    const raw = source["description"];
-    if (raw == null) break field4;
-    out.description = typeof raw === 'string' ? raw : bail();
-  }
-  field5: {
-    const raw = source["profile_bio"];
-    if (raw == null) break field5;
-    out.profileBio = typeof raw === 'string' ? raw : bail();
-  }
-  field6: {
-    const raw = source["role"];
-    if (raw == null) break field6;
-    out.role = typeof raw === 'string' ? raw : bail();
-  }
-  if (!has0) out.id = bail();
-  if (!has1) out.firstName = bail();
   return out;
 }
 
@@ -3705,6 +3842,204 @@ export function readHealthPlanItemTaskAlertDto(json: unknown, depth: number): un
   return out;
 }
 
+export function readHealthPlanItemDto(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  let has0 = false, has1 = false, has2 = false, has3 = false;
+  field0: {
+    const raw = source["health_plan_task_id"];
+    if (raw == null) break field0;
+    out.healthPlanTaskId = typeof raw === 'string' ? raw : bail();
+    has0 = true;
+  }
+  field1: {
+    const raw = source["description"];
+    if (raw == null) break field1;
+    out.description = typeof raw === 'string' ? raw : bail();
+    has1 = true;
+  }
+  field2: {
+    const raw = source["section"];
+    if (raw == null) break field2;
+    out.section = typeof raw === 'string' ? raw : bail();
+    has2 = true;
+  }
+  field3: {
+    const raw = source["schedule_info"];
+    if (raw == null) break field3;
+    out.scheduleInfo = readHealthPlanItemScheduleInfoDto(raw, depth + 1);
+  }
+  field4: {
+    const raw = source["recurrent_schedule_info"];
+    if (raw == null) break field4;
+    out.recurrentScheduleInfo = readHealthPlanItemRecurrentScheduleInfoDto(raw, depth + 1);
+  }
+  field5: {
+    const raw = source["preparation"];
+    if (raw == null) break field5;
+    out.preparation = readHealthPlanItemPreparationsDto(raw, depth + 1);
+  }
+  field6: {
+    const raw = source["frequency"];
+    if (raw == null) break field6;
+    out.frequency = readHealthPlanItemFrequencyDto(raw, depth + 1);
+  }
+  field7: {
+    const raw = source["deadline"];
+    if (raw == null) break field7;
+    out.deadline = readHealthPlanItemDateLimitDto(raw, depth + 1);
+  }
+  field8: {
+    const raw = source["start"];
+    if (raw == null) break field8;
+    out.start = readHealthPlanItemDateLimitDto(raw, depth + 1);
+  }
+  field9: {
+    const raw = source["acknowledged_at"];
+    if (raw == null) break field9;
+    out.acknowledgedAt = typeof raw === 'string' ? raw : bail();
+  }
+  field10: {
+    const raw = source["status"];
+    if (raw == null) break field10;
+    out.status = typeof raw === 'string' ? raw : bail();
+    has3 = true;
+  }
+  field11: {
+    const raw = source["favorite"];
+    if (raw == null) break field11;
+    out.favorite = typeof raw === 'boolean' ? raw : bail();
+  }
+  field12: {
+    const raw = source["attachments"];
+    if (raw == null) break field12;
+    out.attachments = readListHealthPlanItemAttachmentDto(raw, depth + 1);
+  }
+  field13: {
+    const raw = source["calendar"];
+    if (raw == null) break field13;
+    out.calendar = readHealthPlanItemScheduleRequestDto(raw, depth + 1);
+  }
+  field14: {
+    const raw = source["group"];
+    if (raw == null) break field14;
+    out.group = readHealthPlanItemGroupDto(raw, depth + 1);
+  }
+  field15: {
+    const raw = source["specialty"];
+    if (raw == null) break field15;
+    out.specialty = typeof raw === 'string' ? raw : bail();
+  }
+  field16: {
+    const raw = source["specialist_id"];
+    if (raw == null) break field16;
+    out.specialistId = typeof raw === 'string' ? raw : bail();
+  }
+  field17: {
+    const raw = source["schedule_info_path"];
+    if (raw == null) break field17;
+    out.scheduleInfoPath = typeof raw === 'string' ? raw : bail();
+  }
+  field18: {
+    const raw = source["hide_schedule_options"];
+    if (raw == null) break field18;
+    out.hideScheduleOptions = typeof raw === 'boolean' ? raw : bail();
+  }
+  if (!has0) out.healthPlanTaskId = bail();
+  if (!has1) out.description = bail();
+  if (!has2) out.section = bail();
+  if (!has3) out.status = bail();
+  return out;
+}
+
+export function readHealthPlanItemScheduleRequestDto(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  field0: {
+    const raw = source["navigation"];
+    if (raw == null) break field0;
+    out.navigation = readServerNavigationDto(raw, depth + 1);
+  }
+  field1: {
+    const raw = source["calendar_url"];
+    if (raw == null) break field1;
+    out.calendarUrl = typeof raw === 'string' ? raw : bail();
+  }
+  field2: {
+    const raw = source["schedule_options"];
+    if (raw == null) break field2;
+    out.scheduleOptions = readListScheduleOptionItemDto(raw, depth + 1);
+  }
+  return out;
+}
+
+export function readHealthPlanItemScheduleNavigationDto(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  let has0 = false, has1 = false, has2 = false;
+  field0: {
+    const raw = source["mobile_route"];
+    if (raw == null) break field0;
+    const value = readAs12(raw, depth + 1);
+    if (value === undefined) bail();
+    out.mobileRoute = value;
+    has0 = true;
+  }
+  field1: {
+    const raw = source["endpoint"];
+    if (raw == null) break field1;
+    out.endpoint = typeof raw === 'string' ? raw : bail();
+    has1 = true;
+  }
+  field2: {
+    const raw = source["method"];
+    if (raw == null) break field2;
+    out.method = typeof raw === 'string' ? raw : bail();
+    has2 = true;
+  }
+  if (!has0) out.mobileRoute = bail();
+  if (!has1) out.endpoint = bail();
+  if (!has2) out.method = bail();
+  return out;
+}
+
+export function readHealthPlanItemScheduleDataDto(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  let has0 = false;
+  field0: {
+    const raw = source["section"];
+    if (raw == null) break field0;
+    out.section = typeof raw === 'string' ? raw : bail();
+  }
+  field1: {
+    const raw = source["calendar"];
+    if (raw == null) break field1;
+    out.calendar = readHealthPlanItemScheduleRequestDto(raw, depth + 1);
+  }
+  field2: {
+    const raw = source["specialty"];
+    if (raw == null) break field2;
+    out.specialty = typeof raw === 'string' ? raw : bail();
+  }
+  field3: {
+    const raw = source["navigation"];
+    if (raw == null) break field3;
+    out.navigation = readHealthPlanItemScheduleNavigationDto(raw, depth + 1);
+    has0 = true;
+  }
+  if (!has0) out.navigation = readHealthPlanItemScheduleNavigationDto({}, depth + 1);
+  return out;
+}
+
 export function readHealthPlanUnacknowledgedCountDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
@@ -3927,7 +4262,7 @@ export function readIdentityValidationResultDto(json: unknown, depth: number): u
   field0: {
     const raw = source["status"];
     if (raw == null) break field0;
-    const value = readAs12(raw, depth + 1);
+    const value = readAs13(raw, depth + 1);
     if (value === undefined) bail();
     out.status = value;
     has0 = true;
@@ -4215,7 +4550,7 @@ export function readMembershipCardDto(json: unknown, depth: number): unknown {
   field1: {
     const raw = source["type"];
     if (raw == null) break field1;
-    const value = readAs13(raw, depth + 1);
+    const value = readAs14(raw, depth + 1);
     if (value === undefined) bail();
     out.type = value;
   }
@@ -4299,7 +4634,7 @@ export function readConditionRemainingTimeDto(json: unknown, depth: number): unk
   field2: {
     const raw = source["unit"];
     if (raw == null) break field2;
-    const value = readAs14(raw, depth + 1);
+    const value = readAs15(raw, depth + 1);
     if (value !== undefined) out.unit = value;
   }
   if (!has0) out.total = bail();
@@ -4505,20 +4840,20 @@ export function readTestDto(json: unknown, depth: number): unknown {
   field10: {
     const raw = source["enum_shared"];
     if (raw == null) break field10;
-    const value = readAs16(raw, depth + 1);
+    const value = readAs17(raw, depth + 1);
     if (value !== undefined) out.enumShared = value;
   }
   field11: {
     const raw = source["enum_optional"];
     if (raw == null) break field11;
-    const value = readAs17(raw, depth + 1);
+    const value = readAs18(raw, depth + 1);
     if (value !== undefined) out.enumOptional = value;
     else delete out.enumOptional;
   }
   field12: {
     const raw = source["enum_required"];
     if (raw == null) break field12;
-    const value = readAs18(raw, depth + 1);
+    const value = readAs19(raw, depth + 1);
     if (value === undefined) bail();
     out.enumRequired = value;
   }
@@ -4939,13 +5274,13 @@ export function readUserDto(json: unknown, depth: number): unknown {
   field9: {
     const raw = source["sex"];
     if (raw == null) break field9;
-    const value = readAs19(raw, depth + 1);
+    const value = readAs20(raw, depth + 1);
     if (value !== undefined) out.sex = value;
   }
   field10: {
     const raw = source["gender"];
     if (raw == null) break field10;
-    const value = readAs20(raw, depth + 1);
+    const value = readAs21(raw, depth + 1);
     if (value !== undefined) out.gender = value;
   }
   field11: {
@@ -4956,7 +5291,7 @@ export function readUserDto(json: unknown, depth: number): unknown {
   field12: {
     const raw = source["pronoun"];
     if (raw == null) break field12;
-    const value = readAs21(raw, depth + 1);
+    const value = readAs22(raw, depth + 1);
     if (value === undefined) bail();
     out.pronoun = value;
   }
@@ -5124,7 +5459,7 @@ export function readServerError(json: unknown, depth: number): unknown {
   field2: {
     const raw = source["extra"];
     if (raw == null) break field2;
-    const value = readAs22(raw, depth + 1);
+    const value = readAs23(raw, depth + 1);
     if (value !== undefined) out.extra = value;
   }
   return out;
@@ -5135,8 +5470,12 @@ useGeneratedReader(SearchAddressDto, readSearchAddressDto);
 useGeneratedReader(SearchAddressesDto, readSearchAddressesDto);
 useGeneratedReader(MemberManagementAddressesDto, readMemberManagementAddressesDto);
 useGeneratedReader(CurrentPositionDto, readCurrentPositionDto);
+useGeneratedReader(ScheduleOptionItemDto, readScheduleOptionItemDto);
 useGeneratedReader(ScheduleTimelineItemDto, readScheduleTimelineItemDto);
 useGeneratedReader(ScheduleTimelineDto, readScheduleTimelineDto);
+useGeneratedReader(ScheduledAppointment, readScheduledAppointment);
+useGeneratedReader(StaffDto, readStaffDto);
+useGeneratedReader(ScheduledAppointmentCollection, readScheduledAppointmentCollection);
 useGeneratedReader(EmergencyDto, readEmergencyDto);
 useGeneratedReader(KeovaSabloChatActionDto, readKeovaSabloChatActionDto);
 useGeneratedReader(KeovaSabloHubDto, readKeovaSabloHubDto);
@@ -5179,7 +5518,6 @@ useGeneratedReader(StaffMapElement, readStaffMapElement);
 useGeneratedReader(AmazonChime, readAmazonChime);
 useGeneratedReader(VirtualClinicVideoCall, readVirtualClinicVideoCall);
 useGeneratedReader(KeovaSabloChannelDto, readKeovaSabloChannel);
-useGeneratedReader(StaffDto, readStaffDto);
 useGeneratedReader(CrmContentCardDto, readCrmContentCard);
 useGeneratedReader(CrmInAppMessageDto, readCrmInAppMessage);
 useGeneratedReader(KeovaSabloPreferences, readKeovaSabloPreferences);
@@ -5221,6 +5559,10 @@ useGeneratedReader(HealthPlanItemDateLimitDto, readHealthPlanItemDateLimitDto);
 useGeneratedReader(HealthPlanItemGroupDto, readHealthPlanItemGroupDto);
 useGeneratedReader(HealthPlanItemStaffInfoDto, readHealthPlanItemStaffInfoDto);
 useGeneratedReader(HealthPlanItemTaskAlertDto, readHealthPlanItemTaskAlertDto);
+useGeneratedReader(HealthPlanItemDto, readHealthPlanItemDto);
+useGeneratedReader(HealthPlanItemScheduleRequestDto, readHealthPlanItemScheduleRequestDto);
+useGeneratedReader(HealthPlanItemScheduleNavigationDto, readHealthPlanItemScheduleNavigationDto);
+useGeneratedReader(HealthPlanItemScheduleDataDto, readHealthPlanItemScheduleDataDto);
 useGeneratedReader(HealthPlanUnacknowledgedCountDto, readHealthPlanUnacknowledgedCountDto);
 useGeneratedReader(HealthTeamDetailsHeaderDto, readHealthTeamDetailsHeaderDto);
 useGeneratedReader(HealthTeamDetailsSectionDto, readHealthTeamDetailsSectionDto);

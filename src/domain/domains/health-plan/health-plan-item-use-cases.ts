@@ -7,9 +7,11 @@ import type {
   HealthPlanItemDeleteError,
   HealthPlanItemDetailsGetError,
   HealthPlanItemFavoriteError,
+  HealthPlanItemScheduleDataGetError,
 } from './health-plan-errors';
 import type { HealthPlanEmergencyCollection } from './health-plan-emergency-collection';
 import type { HealthPlanItemDetails } from './health-plan-item-details';
+import type { HealthPlanItemScheduleData } from './health-plan-item-schedule-data';
 import type { HealthPlanItemUpdated } from './health-plan-item-updated';
 import type { HealthPlanRepository } from './health-plan-repository';
 
@@ -54,6 +56,19 @@ export class HealthPlanItemDetailsGetUseCase implements StreamUseCase<
 
   call(taskIds: readonly string[]): Observable<Result<HealthPlanItemDetails, HealthPlanItemDetailsGetError>> {
     return this.repository.getHealthPlanItemDetails(taskIds);
+  }
+}
+
+/** How a task is to be booked. */
+export class HealthPlanItemScheduleDataGetUseCase implements StreamUseCase<
+  string,
+  HealthPlanItemScheduleData,
+  HealthPlanItemScheduleDataGetError
+> {
+  constructor(readonly repository: Repository<'getHealthPlanItemScheduleData'>) {}
+
+  call(taskId: string): Observable<Result<HealthPlanItemScheduleData, HealthPlanItemScheduleDataGetError>> {
+    return this.repository.getHealthPlanItemScheduleData(taskId);
   }
 }
 

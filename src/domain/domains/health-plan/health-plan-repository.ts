@@ -6,10 +6,12 @@ import type {
   HealthPlanItemDeleteError,
   HealthPlanItemDetailsGetError,
   HealthPlanItemFavoriteError,
+  HealthPlanItemScheduleDataGetError,
   HealthPlanUnacknowledgedCountError,
 } from './health-plan-errors';
 import type { HealthPlanEmergencyCollection } from './health-plan-emergency-collection';
 import type { HealthPlanItemDetails } from './health-plan-item-details';
+import type { HealthPlanItemScheduleData } from './health-plan-item-schedule-data';
 import type { HealthPlanItemUpdated } from './health-plan-item-updated';
 import type { HealthPlanUnacknowledgedCount } from './health-plan-unacknowledged-count';
 
@@ -21,6 +23,9 @@ export interface HealthPlanRepository {
   getHealthPlanItemDetails(
     taskIds: readonly string[],
   ): Observable<Result<HealthPlanItemDetails, HealthPlanItemDetailsGetError>>;
+  getHealthPlanItemScheduleData(
+    taskId: string,
+  ): Observable<Result<HealthPlanItemScheduleData, HealthPlanItemScheduleDataGetError>>;
   getHealthPlanEmergencyCollection(
     taskId: string,
   ): Observable<Result<HealthPlanEmergencyCollection, HealthPlanEmergencyCollectionGetError>>;

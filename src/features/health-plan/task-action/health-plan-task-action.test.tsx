@@ -1,18 +1,9 @@
 // @vitest-environment jsdom
 import '@testing-library/jest-dom/vitest';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import type { ReactNode } from 'react';
 import { Subject } from 'rxjs';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import {
-  EmptyParameters,
-  ModuleNavigator,
-  createModule,
-  identifiableView,
-  isEmptyParameters,
-  useViewContext,
-  type Module,
-} from '../../../architecture';
+import { EmptyParameters, type Module } from '../../../architecture';
 import type { HealthPlanItemAction } from '../../../domain/domains/health-plan/health-plan-item-actions';
 import type { HealthPlanItemUpdated } from '../../../domain/domains/health-plan/health-plan-item-updated';
 import {
@@ -21,7 +12,7 @@ import {
 } from '../../../domain/domains/health-plan/health-plan-item-use-cases';
 import { HealthPlanItemCompleteError } from '../../../domain/domains/health-plan/health-plan-errors';
 import { Result } from '../../../foundation/result';
-import { bannerText, loadBannerCode, renderModulePage } from '../../../testing/module-page';
+import { bannerText, loadBannerCode, renderPushedModulePage } from '../../../testing/module-page';
 import { HealthPlanTaskCompleteModule, HealthPlanTaskDeleteModule } from './health-plan-task-action-modules';
 import {
   HealthPlanTaskCompleteModuleParameters,
@@ -87,24 +78,7 @@ function openSheet(sheet: (typeof sheets)[number], action: HealthPlanItemAction)
   const { sent, repository } = changes();
   const onSuccess = vi.fn();
   const { module, parameters } = sheet.open(repository, action, onSuccess);
-  function Opener(): ReactNode {
-    const context = useViewContext();
-    return (
-      <button
-        type="button"
-        onClick={() => void ModuleNavigator.push(module, parameters, context, { root: true })}
-      >
-        Abrir
-      </button>
-    );
-  }
-  const opener = createModule({
-    typeName: 'OpenerModule',
-    isParameters: isEmptyParameters,
-    build: () => identifiableView('OpenerProvider', <Opener />),
-  });
-  renderModulePage(opener, EmptyParameters);
-  fireEvent.click(screen.getByRole('button', { name: 'Abrir' }));
+  renderPushedModulePage(module, parameters);
   return { sent, onSuccess };
 }
 

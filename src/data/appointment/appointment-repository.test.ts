@@ -1,0 +1,100 @@
+import { firstValueFrom, Subject, take, toArray } from 'rxjs';
+import { describe, expect, it, vi } from 'vitest';
+import { firestoreAppStateFromJson, type FirestoreAppState } from '../firebase/firestore-app-state';
+import { JsonSerializer } from '../../serialization';
+import { AppointmentRepository } from './appointment-repository';
+import { ScheduledAppointmentCollection } from './scheduled-appointment-collection';
+
+const state = (marker: string, other = 'x'): FirestoreAppState =>
+  firestoreAppStateFromJson({ APPOINTMENT_SCHEDULE: { updated_at: marker }, OTHER: other });
+
+function appointments() {
+  const appState = new Subject<FirestoreAppState>();
+  let answered = 0;
+  const request = vi.fn(() => {
+    answered += 1;
+    return Promise.resolve({ values: [], showScheduleButton: answered % 2 === 0 } as never);
+  });
+  return { appState, request, repository: new AppointmentRepository({ request }, { appState }) };
+}
+
+const flush = () => new Promise((r) => setTimeout(r, 0));
+
+describe('the booked appointments', () => {
+  it('reads once per change of their marker, shared by every listener', async () => {
+    const { appState, request, repository } = appointments();
+    const first = repository.scheduledAppointmentUpdates();
+    const seen: unknown[] = [];
+    const a = first.subscribe((c) => seen.push(c));
+    appState.next(state('1'));
+    await flush();
+    // A second listener gets the last list at once, with no new read.
+    const late = await firstValueFrom(repository.scheduledAppointmentUpdates());
+    expect(late).toEqual({ values: [], showScheduleButton: false });
+    appState.next(state('1', 'changed'));
+    await flush();
+    expect(request).toHaveBeenCalledTimes(1);
+    appState.next(state('2'));
+    await flush();
+    expect(request).toHaveBeenCalledTimes(2);
+    expect(seen).toHaveLength(2);
+    a.unsubscribe();
+  });
+
+  it('reads again for the next listener once the last one left', async () => {
+    const { appState, request, repository } = appointments();
+    const lists = firstValueFrom(repository.scheduledAppointmentUpdates().pipe(take(1), toArray()));
+    appState.next(state('1'));
+    await lists;
+    const again = firstValueFrom(repository.scheduledAppointmentUpdates());
+    appState.next(state('1'));
+    await again;
+    expect(request).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the booked appointments record', () => {
+  const appointment = {
+    id: 'a-1',
+    name: 'Consulta',
+    start_time: '2024-03-05T09:05:00-03:00',
+    cancel_url: 'https://agenda.example/cancel',
+    reschedule_url: 'https://agenda.example/reschedule',
+    location: 'Av. Paulista, 1000',
+  };
+
+  it('keeps an absent list apart from an empty one, and the start time as sent', () => {
+    expect(JsonSerializer.deserialize(ScheduledAppointmentCollection, {}).values).toBeUndefined();
+    const read = JsonSerializer.deserialize(ScheduledAppointmentCollection, {
+      appointment_schedules: [{ ...appointment, location_url: null }],
+    });
+    expect(read.values?.[0]).toEqual({
+      id: 'a-1',
+      name: 'Consulta',
+      startTime: '2024-03-05T09:05:00-03:00',
+      cancelUrl: 'https://agenda.example/cancel',
+      rescheduleUrl: 'https://agenda.example/reschedule',
+      location: 'Av. Paulista, 1000',
+      staff: [],
+    });
+    const [written] = ScheduledAppointmentCollection.write(read)[
+      'appointment_schedules'
+    ] as readonly object[];
+    expect(Object.keys(written ?? {})).toEqual([
+      'id',
+      'name',
+      'start_time',
+      'cancel_url',
+      'reschedule_url',
+      'location',
+      'health_professionals',
+    ]);
+  });
+
+  it('fails the whole answer for an appointment without its place', () => {
+    const { location: _, ...withoutPlace } = appointment;
+    expect(() =>
+      JsonSerializer.deserialize(ScheduledAppointmentCollection, { appointment_schedules: [withoutPlace] }),
+    ).toThrow(/location/);
+  });
+});

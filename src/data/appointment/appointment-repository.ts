@@ -1,0 +1,48 @@
+import { distinctUntilChanged, from, map, mergeMap, type Observable } from 'rxjs';
+import { SharedStreams } from '../../foundation/shared-streams';
+import { valueEquals } from '../../foundation/equality';
+import type { RequestProvider } from '../../network/request/request-provider';
+import { FreeTarget } from '../../network/target/free-target';
+import { HttpMethod } from '../../network/target/http-method';
+import type { FirestoreAppState } from '../firebase/firestore-app-state';
+import type { FirestoreRepository } from '../firebase/firestore-repository';
+import { ScheduledAppointmentCollection } from './scheduled-appointment-collection';
+
+/** The app-state entry the server rewrites when the member's appointments change. */
+export const appointmentScheduleMarker = 'APPOINTMENT_SCHEDULE';
+
+export const AppointmentTarget = {
+  appointmentsScheduled: () => FreeTarget.json({ path: '/appointment_schedules', method: HttpMethod.get }),
+};
+
+/** The member's booked appointments, read again whenever their change marker moves. */
+export class AppointmentRepository {
+  readonly #requests: Pick<RequestProvider, 'request'>;
+  readonly #firestore: Pick<FirestoreRepository, 'appState'>;
+  readonly #shared = new SharedStreams();
+
+  constructor(requests: Pick<RequestProvider, 'request'>, firestore: Pick<FirestoreRepository, 'appState'>) {
+    this.#requests = requests;
+    this.#firestore = firestore;
+  }
+
+  scheduledAppointments(): Promise<ScheduledAppointmentCollection> {
+    return this.#requests.request(AppointmentTarget.appointmentsScheduled(), ScheduledAppointmentCollection);
+  }
+
+  /**
+   * One live list for every listener: read at the first app state and at each change of the marker.
+   * Every read runs to its end, so a slow earlier answer may arrive after a later one; a failure ends
+   * the list for everyone, and the next listener starts again.
+   */
+  scheduledAppointmentUpdates(): Observable<ScheduledAppointmentCollection> {
+    return this.#shared.share('ScheduledAppointmentCollectionscheduledAppointmentUpdates', () =>
+      this.#firestore.appState.pipe(
+        map((state: FirestoreAppState) => state.rawData.get(appointmentScheduleMarker)),
+        distinctUntilChanged(valueEquals),
+        // Flat-mapped, not switched: every read started is delivered when it completes.
+        mergeMap(() => from(this.scheduledAppointments())),
+      ),
+    );
+  }
+}

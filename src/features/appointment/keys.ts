@@ -1,0 +1,6 @@
+import type { Module } from '../../architecture';
+import { token } from '../../foundation/token';
+import type { CalendlyScheduleModuleParameters } from './calendly/calendly-schedule-module-parameters';
+
+export const CalendlyScheduleModuleKey =
+  /* @__PURE__ */ token<Module<CalendlyScheduleModuleParameters>>('CalendlyScheduleModule');

@@ -1,0 +1,3 @@
+// The appointment package's modules, which its container loads when one of them is first opened.
+export { CalendlyScheduleModule } from './calendly/calendly-schedule-module';
+export type { CalendlyScheduleModuleDependencies } from './calendly/calendly-schedule-module';

@@ -1,0 +1,130 @@
+import { SequentialBloc } from '../../../architecture';
+import type { TimeOfDay } from '../../../components/date-time-pickers/time-of-day';
+import type { HealthCareRepository } from '../../../domain/domains/health-plan/health-care-repository';
+import {
+  calendarFields,
+  fromMicrosecondsSinceEpoch,
+  localDateTime,
+  type DateTime,
+} from '../../../foundation/date-time';
+import { KeovaDateTime } from '../../../foundation/keova-date-time';
+
+/** Whether the member told a time already (by the route, or by a send from this form). */
+export type ScheduleStatus = 'initialSchedule' | 'editSchedule';
+
+export interface HealthPlanExternalScheduleState {
+  readonly error: boolean;
+  readonly loading: boolean;
+  readonly status: ScheduleStatus;
+  /** The day chosen, at its local midnight. */
+  readonly date?: DateTime;
+  readonly time?: TimeOfDay;
+}
+
+type Copy = Partial<HealthPlanExternalScheduleState>;
+
+export const HealthPlanExternalScheduleState = {
+  initial: { error: false, loading: false, status: 'initialSchedule' } as HealthPlanExternalScheduleState,
+  /** A copy clears the error and the loading unless it names them. */
+  copy: (state: HealthPlanExternalScheduleState, changes: Copy): HealthPlanExternalScheduleState => ({
+    ...state,
+    error: false,
+    loading: false,
+    ...changes,
+  }),
+  /** The local wall-clock time chosen, when both a day and a time are. */
+  scheduledDate: ({ date, time }: HealthPlanExternalScheduleState): DateTime | undefined => {
+    if (date === undefined || time === undefined) return undefined;
+    const { year, month, day } = calendarFields(date);
+    return localDateTime(year, month, day, time.hour, time.minute);
+  },
+};
+
+export type HealthPlanExternalScheduleEvent =
+  | { readonly kind: 'healthPlanExternalScheduleEventStart'; readonly scheduledAt?: string | undefined }
+  | { readonly kind: 'healthPlanExternalScheduleEventUpdateDate'; readonly date: DateTime }
+  | { readonly kind: 'healthPlanExternalScheduleEventUpdateTime'; readonly time: TimeOfDay }
+  | { readonly kind: 'healthPlanExternalScheduleEventSchedule' }
+  | { readonly kind: 'healthPlanExternalScheduleEventEditItem' };
+
+export const HealthPlanExternalScheduleEvent = {
+  start: (scheduledAt?: string): HealthPlanExternalScheduleEvent => ({
+    kind: 'healthPlanExternalScheduleEventStart',
+    scheduledAt,
+  }),
+  updateDate: (date: DateTime): HealthPlanExternalScheduleEvent => ({
+    kind: 'healthPlanExternalScheduleEventUpdateDate',
+    date,
+  }),
+  updateTime: (time: TimeOfDay): HealthPlanExternalScheduleEvent => ({
+    kind: 'healthPlanExternalScheduleEventUpdateTime',
+    time,
+  }),
+  schedule: { kind: 'healthPlanExternalScheduleEventSchedule' } as HealthPlanExternalScheduleEvent,
+  editItem: { kind: 'healthPlanExternalScheduleEventEditItem' } as HealthPlanExternalScheduleEvent,
+};
+
+/** The time the route gave, read as UTC whether or not it says so, in local time; none when unreadable. */
+export function routeScheduledAt(text: string): { date: DateTime; time: TimeOfDay } | undefined {
+  const parsed = KeovaDateTime.tryParse(text.endsWith('Z') ? text : `${text}Z`);
+  if (parsed === undefined) return undefined;
+  const local = calendarFields(fromMicrosecondsSinceEpoch(parsed.epochMicros));
+  return {
+    date: localDateTime(local.year, local.month, local.day),
+    time: { hour: local.hour, minute: local.minute },
+  };
+}
+
+/** The form of a task booked elsewhere: the route's time first, then what the member picks and sends. */
+export class HealthPlanExternalScheduleBloc extends SequentialBloc<
+  HealthPlanExternalScheduleEvent,
+  HealthPlanExternalScheduleState
+> {
+  constructor(
+    readonly repository: Pick<HealthCareRepository, 'externalSchedule'>,
+    readonly taskId: string,
+    readonly onUpdateSuccess: () => void,
+  ) {
+    super(HealthPlanExternalScheduleState.initial);
+  }
+
+  #copy(changes: Copy): HealthPlanExternalScheduleState {
+    return HealthPlanExternalScheduleState.copy(this.state, changes);
+  }
+
+  protected async *mapEventToState(
+    event: HealthPlanExternalScheduleEvent,
+  ): AsyncGenerator<HealthPlanExternalScheduleState> {
+    switch (event.kind) {
+      case 'healthPlanExternalScheduleEventStart': {
+        const told = event.scheduledAt === undefined ? undefined : routeScheduledAt(event.scheduledAt);
+        if (told !== undefined) yield this.#copy({ status: 'editSchedule', ...told });
+        return;
+      }
+      case 'healthPlanExternalScheduleEventUpdateDate':
+        yield this.#copy({ date: event.date });
+        return;
+      case 'healthPlanExternalScheduleEventUpdateTime':
+        yield this.#copy({ time: event.time });
+        return;
+      case 'healthPlanExternalScheduleEventEditItem':
+        yield this.#copy({ status: 'editSchedule' });
+        return;
+      case 'healthPlanExternalScheduleEventSchedule': {
+        const scheduledDate = HealthPlanExternalScheduleState.scheduledDate(this.state);
+        if (scheduledDate === undefined) return;
+        yield this.#copy({ loading: true });
+        try {
+          await this.repository.externalSchedule(this.taskId, scheduledDate);
+        } catch (e) {
+          yield this.#copy({ error: true });
+          // On to the error hook, which reports it; the form keeps the day and time for the retry.
+          throw e;
+        }
+        yield this.#copy({ status: 'editSchedule' });
+        this.onUpdateSuccess();
+        return;
+      }
+    }
+  }
+}
