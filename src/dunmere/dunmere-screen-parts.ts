@@ -8,6 +8,10 @@ import type {
 import type { DunmereScreenModule } from './dunmere-screen-module';
 import type { DunmereActionRunner } from './screen/dunmere-action-runner';
 import type { DunmereSectionKey } from './section/dunmere-section-contexts';
+import type { QuestionnaireNeighbour } from './neighbour-modules';
+import type { CalendarSectionModule } from './sections/calendar/calendar-section';
+import type { InfiniteScrollSectionModule } from './sections/infinite-scroll/infinite-scroll-section';
+import type { PillResponseSectionModule } from './sections/pill-response/pill-response-section';
 
 /** The modules that draw app-bar items; an item whose module is not there draws nothing. */
 export interface DunmereAppBarModules {
@@ -51,8 +55,21 @@ export interface DunmereSectionModule {
   readonly screenModule: DunmereScreenModuleWithSections;
   /** Views the development build draws in place of the sections of these ids. */
   readonly standIns?: DunmereSectionStandIns | undefined;
+  readonly questionnaireModule?: QuestionnaireNeighbour | undefined;
+  readonly pillResponseSectionModule?: PillResponseSectionModule | undefined;
+  readonly calendarSectionModule?: CalendarSectionModule | undefined;
+  readonly infiniteScrollSectionModule?: InfiniteScrollSectionModule | undefined;
   build(parameters: DunmereSectionModuleParameters): ReactNode;
 }
+
+/** The section module's sub-modules of the kinds with blocs and of the questionnaire. */
+export type DunmereSectionSubModules = Pick<
+  DunmereSectionModule,
+  | 'questionnaireModule'
+  | 'pillResponseSectionModule'
+  | 'calendarSectionModule'
+  | 'infiniteScrollSectionModule'
+>;
 
 /** Views the development build draws in place of the sections of these ids. */
 export type DunmereSectionStandIns = Readonly<Record<string, ComponentType>>;

@@ -17,7 +17,13 @@ import {
   type ScreenContainer,
 } from '../domain/domains/dunmere/screen-container';
 import type { SectionContainer } from '../domain/domains/dunmere/section-container';
-import type { DunmereSectionModule, DunmereSectionStandIns } from '../dunmere/dunmere-screen-parts';
+import type {
+  DunmereSectionModule,
+  DunmereSectionStandIns,
+  DunmereSectionSubModules,
+} from '../dunmere/dunmere-screen-parts';
+import { createCalendarSectionModule } from '../dunmere/sections/calendar/calendar-section';
+import { createPillResponseSectionModule } from '../dunmere/sections/pill-response/pill-response-section';
 import { DunmereScreenProvider } from '../dunmere/screen/dunmere-screen-provider';
 import { createDunmereSectionModule } from '../dunmere/section/dunmere-section-module';
 import { JsonSerializer, type JsonObject } from '../serialization';
@@ -96,20 +102,32 @@ export function sectionProviders(tracker: KeovaEventTracker, child: ReactNode): 
   );
 }
 
-/** A real section module, with the development build's stand-ins when given. */
-export const testSectionModule = (standIns: DunmereSectionStandIns = {}): DunmereSectionModule =>
-  createDunmereSectionModule({} as never, standIns);
+/** A real section module, with the development build's stand-ins and the sub-modules given. */
+export const testSectionModule = (
+  standIns: DunmereSectionStandIns = {},
+  subModules: DunmereSectionSubModules = {},
+): DunmereSectionModule =>
+  createDunmereSectionModule({} as never, standIns, {
+    pillResponseSectionModule: createPillResponseSectionModule(),
+    calendarSectionModule: createCalendarSectionModule(),
+    ...subModules,
+  });
 
 /** A screen of `body` drawn by its real provider and section host. */
 export function showSections(
   body: readonly SectionContainer[],
   {
     standIns = {},
+    subModules = {},
     launchTabOrPush = vi.fn(),
-  }: { standIns?: DunmereSectionStandIns; launchTabOrPush?: () => void } = {},
+  }: {
+    standIns?: DunmereSectionStandIns;
+    subModules?: DunmereSectionSubModules;
+    launchTabOrPush?: () => void;
+  } = {},
 ) {
   const tracker = recordingTracker();
-  const sectionModule = testSectionModule(standIns);
+  const sectionModule = testSectionModule(standIns, subModules);
   const view = render(
     sectionProviders(
       tracker,
