@@ -31,6 +31,8 @@ async function startUpPlatform(locator: ServiceLocator): Promise<StartUpPlatform
   const { channelsHomeEntry } = await import('./logged-in/channels-home-entry');
   // The conversation's stand-in, until the care hub's comes.
   const { channelStandInModule } = await import('./logged-in/channel-stand-in/channel-stand-in-module');
+  // The questionnaire's stand-in, which the home's question card shows until the questionnaires come.
+  const { questionnaireStandIn } = await import('./logged-in/questionnaire-stand-in');
   await Environment.load();
   const config = Environment.config;
   const local = await startLocalBackend({
@@ -64,6 +66,7 @@ async function startUpPlatform(locator: ServiceLocator): Promise<StartUpPlatform
       }),
       livenessCapture: local.livenessCapture,
       keovaSabloChannelModule: () => channelStandInModule(locator.lookup),
+      questionnaireModule: questionnaireStandIn,
     },
   };
 }

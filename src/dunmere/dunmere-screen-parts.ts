@@ -1,5 +1,6 @@
 import type { ComponentType, ReactNode } from 'react';
 import type { EmptyParameters, Module } from '../architecture/module/module';
+import type { InfiniteScrollSectionData } from '../domain/domains/dunmere/list-sections';
 import type { SectionContainer } from '../domain/domains/dunmere/section-container';
 import type {
   DunmereAsyncRequestUseCase,
@@ -10,7 +11,6 @@ import type { DunmereActionRunner } from './screen/dunmere-action-runner';
 import type { DunmereSectionKey } from './section/dunmere-section-contexts';
 import type { QuestionnaireNeighbour } from './neighbour-modules';
 import type { CalendarSectionModule } from './sections/calendar/calendar-section';
-import type { InfiniteScrollSectionModule } from './sections/infinite-scroll/infinite-scroll-section';
 import type { PillResponseSectionModule } from './sections/pill-response/pill-response-section';
 
 /** The modules that draw app-bar items; an item whose module is not there draws nothing. */
@@ -61,6 +61,17 @@ export interface DunmereSectionModule {
   readonly infiniteScrollSectionModule?: InfiniteScrollSectionModule | undefined;
   build(parameters: DunmereSectionModuleParameters): ReactNode;
 }
+
+export class InfiniteScrollSectionModuleParameters {
+  constructor(
+    readonly data: InfiniteScrollSectionData,
+    readonly sectionModule: DunmereSectionModule,
+    readonly screenId: string,
+  ) {}
+}
+
+/** A list that grows page by page; it holds sections, so it is declared with the section module. */
+export type InfiniteScrollSectionModule = Module<InfiniteScrollSectionModuleParameters>;
 
 /** The section module's sub-modules of the kinds with blocs and of the questionnaire. */
 export type DunmereSectionSubModules = Pick<

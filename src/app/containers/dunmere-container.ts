@@ -26,10 +26,8 @@ import {
   createCalendarSectionModule,
   type CalendarSectionModule,
 } from '../../dunmere/sections/calendar/calendar-section';
-import {
-  createInfiniteScrollSectionModule,
-  type InfiniteScrollSectionModule,
-} from '../../dunmere/sections/infinite-scroll/infinite-scroll-section';
+import type { InfiniteScrollSectionModule } from '../../dunmere/dunmere-screen-parts';
+import { createInfiniteScrollSectionModule } from '../../dunmere/sections/infinite-scroll/infinite-scroll-section';
 import {
   createPillResponseSectionModule,
   type PillResponseSectionModule,

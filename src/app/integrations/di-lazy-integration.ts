@@ -10,6 +10,11 @@ import { KeovaDomainContainer } from '../../domain/containers/keova-domain-conta
 import type { LivenessCapture } from '../../components/liveness/liveness-capture';
 import type { DunmereSectionStandIns } from '../../dunmere/section/dunmere-section-module';
 import type { JsonDecoder } from '../../network';
+import {
+  QuestionnaireNeighbourKey,
+  questionnaireModuleMemberApi,
+  type QuestionnaireNeighbour,
+} from '../../dunmere/neighbour-modules';
 import { ChannelsContainer } from '../containers/channels-container';
 import { HealthPlanContainer } from '../containers/health-plan-container';
 import { registerDunmereScreens } from '../containers/dunmere-screens-on-demand';
@@ -38,6 +43,8 @@ export interface ContainerPlatform {
   readonly dunmereSectionStandIns?: () => DunmereSectionStandIns;
   /** The development build's stand-in conversation, until the care hub's comes. */
   readonly keovaSabloChannelModule?: () => KeovaSabloChannelModule;
+  /** The development build's stand-in questionnaire, until the questionnaires' package comes. */
+  readonly questionnaireModule?: () => QuestionnaireNeighbour;
 }
 
 /** Every package container, in this order; registrations only record builders, nothing is built here. */
@@ -62,6 +69,10 @@ export class DILazyIntegration implements AppIntegration {
     new MembershipContainer(locator).register();
     // 10 TestResultsContainer — comes with health documents
     // 11 QuestionnaireContainer — comes with questionnaires
+    const questionnaireStandIn = this.platform.questionnaireModule;
+    if (questionnaireStandIn !== undefined) {
+      locator.registerFactory(QuestionnaireNeighbourKey, questionnaireStandIn, questionnaireModuleMemberApi);
+    }
     // 12 KeovaSabloHubContainer — comes with the care hub
     const channelStandIn = this.platform.keovaSabloChannelModule;
     if (channelStandIn !== undefined) locator.registerFactory(KeovaSabloChannelModuleKey, channelStandIn);

@@ -4,6 +4,7 @@ import type { LocalBackendScenario } from '../scenarios';
 import { secondDemoMember, type DemoMember } from './demo-members';
 import { bearerOf, failure, type LocalBackendHosts } from './handlers';
 import { homeAnimation, homeBannerSvg, homeMedia, homePictureSvg, homeSectionsOf } from './home-sections';
+import { answerHomeSectionsOf } from './answer-screens';
 
 /** The ids of the menu screen's sections that the development build draws itself. */
 export const menuSections = {
@@ -81,6 +82,7 @@ const health: Describe = (api, { type, q }, marker) => ({
       section(q === null || q === '' ? 'health_list' : 'health_search'),
       section(healthSections.healthPlanDemo),
       ...homeSectionsOf(api),
+      ...answerHomeSectionsOf(api),
     ],
     footer: section('health_footer'),
   },

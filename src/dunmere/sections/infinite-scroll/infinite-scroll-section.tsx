@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useRef, type ReactNode, type RefObject } fr
 import { useBloc } from '../../../architecture/bloc/bloc-context';
 import { KeovaBlocProvider } from '../../../architecture/bloc/keova-bloc-provider';
 import { useS } from '../../../architecture/i18n/s-context';
-import { createModule, type Module } from '../../../architecture/module/module';
+import { createModule } from '../../../architecture/module/module';
 import { identifiableView } from '../../../architecture/scope/identifiable-view';
 import { useViewContext } from '../../../architecture/scope/use-view-context';
 import { useUserBehaviorScroll } from '../../../behavioral-analytics/controllers/use-user-behavior-scroll';
@@ -12,7 +12,11 @@ import type { DunmereDataAppendRequestUseCase } from '../../../domain/domains/du
 import type { InfiniteScrollSectionData } from '../../../domain/domains/dunmere/list-sections';
 import { fixedGap } from '../../../ui/layout/w-space';
 import { useWSnackbarMessenger, WSnackbar } from '../../../ui/snackbar/w-snackbar';
-import type { DunmereSectionModule } from '../../dunmere-screen-parts';
+import {
+  InfiniteScrollSectionModuleParameters,
+  type DunmereSectionModule,
+  type InfiniteScrollSectionModule,
+} from '../../dunmere-screen-parts';
 import { useDunmerePrimaryScroll } from '../../screen/primary-scroll';
 import { useDunmereSectionFailure } from '../../section/dunmere-section-screen';
 import { DunmereSectionException } from '../../section/dunmere-section-exception';
@@ -26,16 +30,6 @@ export class InfiniteScrollSectionException extends DunmereSectionException {
   static invalidState = (): InfiniteScrollSectionException =>
     new InfiniteScrollSectionException('invalid state: body must not be empty');
 }
-
-export class InfiniteScrollSectionModuleParameters {
-  constructor(
-    readonly data: InfiniteScrollSectionData,
-    readonly sectionModule: DunmereSectionModule,
-    readonly screenId: string,
-  ) {}
-}
-
-export type InfiniteScrollSectionModule = Module<InfiniteScrollSectionModuleParameters>;
 
 export const createInfiniteScrollSectionModule = (
   useCase: Pick<DunmereDataAppendRequestUseCase, 'call'>,
