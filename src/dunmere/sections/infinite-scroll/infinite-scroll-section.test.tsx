@@ -82,18 +82,23 @@ function showList(data: JsonObject, { limit }: { limit?: number } = {}) {
     });
   };
   const frame = () => act(() => vi.advanceTimersToNextFrame());
-  const toBottom = async () => {
-    list.scrollTop = geometry.content - geometry.view;
+  const scrollTo = async (element: HTMLElement, top: number) => {
+    element.scrollTop = top;
     await act(async () => {
-      list.dispatchEvent(new Event('scroll'));
+      element.dispatchEvent(new Event('scroll'));
       await Promise.resolve();
     });
+  };
+  // A swipe up a little, then down to the end.
+  const toBottom = async (element = list) => {
+    await scrollTo(element, Math.max(0, geometry.content - geometry.view - 100));
+    await scrollTo(element, geometry.content - geometry.view);
   };
   const shown = () =>
     [
       ...view.container.querySelectorAll('[data-section-id="list"] .dunmere-infinite-scroll-section__item'),
     ].map((item) => item.querySelector('[data-section-id]')?.getAttribute('data-section-id'));
-  return { ...view, useCase, answer, frame, toBottom, shown };
+  return { ...view, useCase, answer, frame, toBottom, scrollTo, list, shown };
 }
 
 const fillsTheView = () => {
@@ -140,10 +145,13 @@ describe('the infinite-scroll section', () => {
 
   it('shows one snack bar for a failed page and asks for it again at the next arrival', async () => {
     fillsTheView();
-    const { useCase, toBottom, answer, shown } = showList({ pagination_action: page(2) });
+    const { useCase, toBottom, scrollTo, list, answer, shown } = showList({ pagination_action: page(2) });
     await toBottom();
     await answer(Result.error(new Error('offline'), StackTrace.current()));
     expect(await screen.findAllByText('Ops. Não foi possível carregar as informações.')).toHaveLength(1);
+    // The list scrolled up to its new end as the footer went: no arrival at the bottom.
+    await scrollTo(list, geometry.content - geometry.view - 40);
+    expect(useCase.call).toHaveBeenCalledTimes(1);
     await toBottom();
     expect(useCase.call).toHaveBeenCalledTimes(2);
     expect(useCase.call).toHaveBeenLastCalledWith(action(2));
@@ -170,11 +178,7 @@ describe('the infinite-scroll section', () => {
     expect(useCase.call).not.toHaveBeenCalled();
     const own = container.querySelector<HTMLElement>('.dunmere-infinite-scroll-section')!;
     expect(own.style.overflowY).toBe('auto');
-    own.scrollTop = geometry.content - geometry.view;
-    await act(async () => {
-      own.dispatchEvent(new Event('scroll'));
-      await Promise.resolve();
-    });
+    await toBottom(own);
     expect(useCase.call).toHaveBeenCalledTimes(1);
   });
 

@@ -149,8 +149,14 @@ export function InfiniteScrollSectionScreen({
     const element = scroller.current;
     if (!paginates || element === null) return;
     const toBottom = (): void => bloc.add({ kind: 'scrollToBottom' });
+    // Only a scroll down reaches the bottom: the list shrinking under a removed footer scrolls it up to
+    // its new end, which would ask for a failed page again at once, and again after each failure.
+    let lastTop = element.scrollTop;
     const onScroll = (): void => {
-      if (isAtBottom(element)) toBottom();
+      const top = element.scrollTop;
+      const down = top > lastTop;
+      lastTop = top;
+      if (down && isAtBottom(element)) toBottom();
     };
     element.addEventListener('scroll', onScroll, { passive: true });
     // A first body that does not fill the view asks for the next page without any scrolling.
