@@ -146,8 +146,9 @@ test('a failed page shows one snack bar, and scrolling again loads it', async ({
   await scrollToEnd(page, 'answer_infinite');
   await expect(page.getByRole('button', { name: 'Consulta 1.8' })).toBeAttached();
   await scrollToEnd(page, 'answer_infinite');
+  await expect(page.getByText(serverError)).toBeVisible();
   await expect(page.getByText(serverError)).toHaveCount(1);
-  await shot(page, info, '07-page-failed');
+  await page.screenshot({ path: info.outputPath('07-page-failed.png'), animations: 'disabled' });
   await expect(page.getByRole('button', { name: 'Consulta 2.1' })).toHaveCount(0);
   await page.getByText(serverError).waitFor({ state: 'detached' });
   await sectionOf(page, 'answer_infinite').evaluate((section) =>
