@@ -89,10 +89,19 @@ export class DunmereContainer {
   constructor(
     private readonly locator: ContainerRegistry,
     private readonly sectionStandIns: DunmereSectionStandIns = {},
+    private readonly questionnaireStandIn?: () => QuestionnaireNeighbour,
   ) {}
 
   register(): void {
     const locator = this.locator;
+    // 0 the development build's questionnaire, until the questionnaires' package registers its own
+    const standIn = this.questionnaireStandIn;
+    if (
+      standIn !== undefined &&
+      !locator.isRegistered(QuestionnaireNeighbourKey, questionnaireModuleMemberApi)
+    ) {
+      locator.registerFactory(QuestionnaireNeighbourKey, standIn, questionnaireModuleMemberApi);
+    }
     // 1 the section host, with its owner; its sub-modules join it with their kinds:
     //   questionnaireModule ("questionnaire_module_member_api"), once the questionnaires register it
     //   textSectionModule, keovaSabloMainSectionModule — come with their sections

@@ -10,11 +10,7 @@ import { KeovaDomainContainer } from '../../domain/containers/keova-domain-conta
 import type { LivenessCapture } from '../../components/liveness/liveness-capture';
 import type { DunmereSectionStandIns } from '../../dunmere/section/dunmere-section-module';
 import type { JsonDecoder } from '../../network';
-import {
-  QuestionnaireNeighbourKey,
-  questionnaireModuleMemberApi,
-  type QuestionnaireNeighbour,
-} from '../../dunmere/neighbour-modules';
+import type { QuestionnaireNeighbour } from '../../dunmere/neighbour-modules';
 import { ChannelsContainer } from '../containers/channels-container';
 import { HealthPlanContainer } from '../containers/health-plan-container';
 import { registerDunmereScreens } from '../containers/dunmere-screens-on-demand';
@@ -68,11 +64,8 @@ export class DILazyIntegration implements AppIntegration {
     new HealthPlanContainer(locator).register();
     new MembershipContainer(locator).register();
     // 10 TestResultsContainer — comes with health documents
-    // 11 QuestionnaireContainer — comes with questionnaires
-    const questionnaireStandIn = this.platform.questionnaireModule;
-    if (questionnaireStandIn !== undefined) {
-      locator.registerFactory(QuestionnaireNeighbourKey, questionnaireStandIn, questionnaireModuleMemberApi);
-    }
+    // 11 QuestionnaireContainer — comes with questionnaires; the development build's stand-in registers
+    //   with the screens' package, which alone uses it, so that start-up carries none of it
     // 12 KeovaSabloHubContainer — comes with the care hub
     const channelStandIn = this.platform.keovaSabloChannelModule;
     if (channelStandIn !== undefined) locator.registerFactory(KeovaSabloChannelModuleKey, channelStandIn);
@@ -98,7 +91,7 @@ export class DILazyIntegration implements AppIntegration {
     new KeovaAppContainer(locator).register();
     new HealthTeamContainer(locator).register();
     // 34 DunmereContainer, whose package loads with the first screen it draws
-    registerDunmereScreens(locator, this.platform.dunmereSectionStandIns);
+    registerDunmereScreens(locator, this.platform.dunmereSectionStandIns, this.platform.questionnaireModule);
     // 35 HarbelContainer — comes with appointments
     new PersonalDataContainer(locator.lookup, registerFactory).register();
     // 37 PaymentContainer (lookup, factory registration) — comes with contract and payments
