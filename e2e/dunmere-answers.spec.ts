@@ -141,6 +141,11 @@ test('a failed page shows one snack bar, and scrolling again loads it', async ({
   const errors = pageErrors(page, /unsafe header "User-Agent"|status of 500/);
   const pages = pageRequests(page);
   await openHome(page, '/?scenario=page-fail');
+  // The home's snack bar of new health-plan tasks floats over those of the screens pushed above it:
+  // it goes first, so that the list's own shows in the picture.
+  const newTasks = page.getByText(/tarefas foram adicionadas/);
+  await newTasks.waitFor({ state: 'visible', timeout: 5000 }).catch(() => undefined);
+  await newTasks.waitFor({ state: 'detached' });
   await sectionOf(page, 'home_answer_list').getByRole('button').click();
   await expect(screenTitle(page, 'Histórico')).toBeVisible();
   await scrollToEnd(page, 'answer_infinite');
