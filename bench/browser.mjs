@@ -9,7 +9,8 @@
 // snapshot of 200 chat channels in the decoding worker against decoding it inline (fails above 0.5),
 // drawing a screen of 1 000 hosted sections against one of 100 (fails above 12) and one validation on
 // it against its first draw (fails above 0.1), and a conversation of 10 000 messages opened and
-// scrolled 600 px against one of 20 (fails above 1.5, or with 30 rows on the page at any step);
+// scrolled 600 px against one of 20 (fails above 1.5, or with 30 rows on the page at any step), and an
+// infinite list's twentieth page of 20 sections against its first (fails above 2);
 // then the release build's cold start against a bare React page, the first push of a screen whose code
 // is not loaded yet and the JS heap on the home (bench/start-up.browser.mjs). Each prints its ratio or
 // time beside its target.
@@ -32,6 +33,7 @@ const allowedSectionScaling = 12;
 const allowedValidationShare = 0.1;
 const allowedLongChatRatio = 1.5;
 const maxMessageRows = 30;
+const allowedGrowingListRatio = 2;
 
 // The harness pages share the app's package chunks: built as the browser tests build them, where the
 // first screen's budget (a release's) does not apply.
@@ -150,6 +152,21 @@ try {
     ].join('\n'),
   );
   if (chatRatio > allowedLongChatRatio || chat.mostRows >= maxMessageRows) process.exitCode = 1;
+
+  await page.goto(`http://127.0.0.1:${port}/bench-infinite-scroll.html`);
+  await page.waitForFunction(() => 'runInfiniteScrollBench' in window);
+  const growing = await page.evaluate(([r, w]) => window.runInfiniteScrollBench(r, w), [10, 3]);
+  const growingRatio = growing.twentieth / growing.first;
+  process.stdout.write(
+    [
+      'An infinite list of button sections answered a page of 20, up to the first painted frame:',
+      `  the first page:      median ${growing.first.toFixed(3)} ms over 10 runs`,
+      `  the twentieth page:  median ${growing.twentieth.toFixed(3)} ms over 10 runs`,
+      `  twentieth / first: ${growingRatio.toFixed(3)}× (target ≤ ${allowedGrowingListRatio.toFixed(2)}×)`,
+      '',
+    ].join('\n'),
+  );
+  if (growingRatio > allowedGrowingListRatio) process.exitCode = 1;
 
   // The release build, as `npm run build` makes it, under its own content security policy.
   await build({ configFile: 'vite.config.ts', mode: 'production', logLevel: 'warn' });

@@ -31,6 +31,8 @@ async function startUpPlatform(locator: ServiceLocator): Promise<StartUpPlatform
   const { channelsHomeEntry } = await import('./logged-in/channels-home-entry');
   // Labelled modules under the names a module section may carry, so that screens show where each stands.
   const { namedModuleStandIn } = await import('./logged-in/named-module-stand-in/named-module-stand-in');
+  // The questionnaire's stand-in, which the home's question card shows until the questionnaires come.
+  const { questionnaireStandIn } = await import('./logged-in/questionnaire-stand-in');
   await Environment.load();
   const config = Environment.config;
   const local = await startLocalBackend({
@@ -64,6 +66,7 @@ async function startUpPlatform(locator: ServiceLocator): Promise<StartUpPlatform
       }),
       dunmereNamedModuleStandIn: () => namedModuleStandIn,
       livenessCapture: local.livenessCapture,
+      questionnaireModule: questionnaireStandIn,
     },
   };
 }

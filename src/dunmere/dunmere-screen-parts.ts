@@ -1,5 +1,6 @@
 import type { ComponentType, ReactNode } from 'react';
 import type { EmptyParameters, Module } from '../architecture/module/module';
+import type { InfiniteScrollSectionData } from '../domain/domains/dunmere/list-sections';
 import type { SectionContainer } from '../domain/domains/dunmere/section-container';
 import type {
   DunmereAsyncRequestUseCase,
@@ -8,6 +9,9 @@ import type {
 import type { DunmereScreenModule } from './dunmere-screen-module';
 import type { DunmereActionRunner } from './screen/dunmere-action-runner';
 import type { DunmereSectionKey } from './section/dunmere-section-contexts';
+import type { QuestionnaireNeighbour } from './neighbour-modules';
+import type { CalendarSectionModule } from './sections/calendar/calendar-section';
+import type { PillResponseSectionModule } from './sections/pill-response/pill-response-section';
 
 /** The modules that draw app-bar items; an item whose module is not there draws nothing. */
 export interface DunmereAppBarModules {
@@ -56,8 +60,33 @@ export interface DunmereSectionModule {
    * that is not registered.
    */
   readonly moduleByName?: ((name: string) => Module<EmptyParameters>) | undefined;
+  readonly questionnaireModule?: QuestionnaireNeighbour | undefined;
+  readonly pillResponseSectionModule?: PillResponseSectionModule | undefined;
+  readonly calendarSectionModule?: CalendarSectionModule | undefined;
+  readonly infiniteScrollSectionModule?: InfiniteScrollSectionModule | undefined;
   build(parameters: DunmereSectionModuleParameters): ReactNode;
 }
+
+export class InfiniteScrollSectionModuleParameters {
+  constructor(
+    readonly data: InfiniteScrollSectionData,
+    readonly sectionModule: DunmereSectionModule,
+    readonly screenId: string,
+  ) {}
+}
+
+/** A list that grows page by page; it holds sections, so it is declared with the section module. */
+export type InfiniteScrollSectionModule = Module<InfiniteScrollSectionModuleParameters>;
+
+/** The section module's sub-modules of the kinds with blocs and of the questionnaire, and its lookup of named modules. */
+export type DunmereSectionSubModules = Pick<
+  DunmereSectionModule,
+  | 'moduleByName'
+  | 'questionnaireModule'
+  | 'pillResponseSectionModule'
+  | 'calendarSectionModule'
+  | 'infiniteScrollSectionModule'
+>;
 
 /** Views the development build draws in place of the sections of these ids. */
 export type DunmereSectionStandIns = Readonly<Record<string, ComponentType>>;

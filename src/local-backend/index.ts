@@ -23,6 +23,7 @@ import { identityValidationHandlers } from './member-api/identity-validation-han
 import { kidsVideosHandlers } from './member-api/kids-videos-handlers';
 import { legalGuardianHandlers } from './member-api/legal-guardian-handlers';
 import { channelHandlers } from './member-api/channel-handlers';
+import { answerHandlers, type RecordedAnswers } from './member-api/answer-screens';
 import {
   healthSections,
   hubSections,
@@ -63,6 +64,8 @@ export interface LocalBackendControl {
   appendStaffMessage(channelId: string, fields: JsonObject): string;
   /** The screen answers the screen-held scenario holds go out. */
   releaseScreens(): void;
+  /** The bodies of the requests that carried the demo flow's answers, in order. */
+  answers(): readonly JsonObject[];
 }
 
 declare global {
@@ -107,6 +110,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
   const outage = sessionStartOutage(scenario);
   const updatedAddresses: UpdatedAddresses = new Map();
   const hold = screenHold(scenario);
+  const answers: RecordedAnswers = [];
   const worker = setupWorker(
     ...scenarioHandlers(options.hosts, scenario),
     ...registrationHandlers(options.hosts, scenario),
@@ -123,6 +127,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
       put: (path, data) => firebase.firestore.put(path, data),
     }),
     ...channelHandlers(options.hosts),
+    ...answerHandlers(options.hosts, scenario, answers),
     ...screenHandlers(
       options.hosts,
       scenario,
@@ -153,6 +158,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
     },
     appendStaffMessage: (channelId, fields) => appendStaffMessage(firebase.firestore, channelId, fields),
     releaseScreens: () => hold.release(),
+    answers: () => [...answers],
   };
   return {
     firebase: firebase.clients,

@@ -65,6 +65,8 @@ export const localBackendScenarios = {
   'chat-phone': 'the feature flag "channels-ks_chat_action_button" holds "PHONE"',
   /** The request of the health screen's bar item answers 500. */
   'action-fail': "the health screen's item request answers 500",
+  /** The answer list's second page answers 500 once; asked again, it answers. */
+  'page-fail': "the answer list's second page answers 500 once",
   /** The care-hub chat holds 10 000 messages, for scrolling a long conversation. */
   'long-chat': 'the care-hub chat holds 10 000 messages',
 } as const;

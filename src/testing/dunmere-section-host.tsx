@@ -23,7 +23,10 @@ import type {
   DunmereScreenModuleWithSections,
   DunmereSectionModule,
   DunmereSectionStandIns,
+  DunmereSectionSubModules,
 } from '../dunmere/dunmere-screen-parts';
+import { createCalendarSectionModule } from '../dunmere/sections/calendar/calendar-section';
+import { createPillResponseSectionModule } from '../dunmere/sections/pill-response/pill-response-section';
 import { DunmereScreenProvider } from '../dunmere/screen/dunmere-screen-provider';
 import { createDunmereSectionModule } from '../dunmere/section/dunmere-section-module';
 import { JsonSerializer, type JsonObject } from '../serialization';
@@ -102,27 +105,34 @@ export function sectionProviders(tracker: KeovaEventTracker, child: ReactNode): 
   );
 }
 
-/** A real section module, with the development build's stand-ins when given. */
+/** A real section module, with the development build's stand-ins and the sub-modules given. */
 export const testSectionModule = (
   standIns: DunmereSectionStandIns = {},
-  moduleByName?: DunmereSectionModule['moduleByName'],
-): DunmereSectionModule => createDunmereSectionModule({} as never, standIns, moduleByName);
+  subModules: DunmereSectionSubModules = {},
+): DunmereSectionModule =>
+  createDunmereSectionModule({} as never, standIns, {
+    pillResponseSectionModule: createPillResponseSectionModule(),
+    calendarSectionModule: createCalendarSectionModule(),
+    ...subModules,
+  });
 
 /** A screen of `body` drawn by its real provider and section host. */
 export function showSections(
   body: readonly SectionContainer[],
   {
     standIns = {},
+    subModules = {},
     launchTabOrPush = vi.fn(),
     moduleByName,
   }: {
     standIns?: DunmereSectionStandIns;
+    subModules?: DunmereSectionSubModules;
     launchTabOrPush?: () => void;
     moduleByName?: DunmereSectionModule['moduleByName'];
   } = {},
 ) {
   const tracker = recordingTracker();
-  const sectionModule = testSectionModule(standIns, moduleByName);
+  const sectionModule = testSectionModule(standIns, { ...subModules, moduleByName });
   const view = render(
     sectionProviders(
       tracker,
@@ -153,6 +163,6 @@ export function testScreenModule(
     asyncRequestUseCase: { call: () => new Subject() } as never,
     remoteRouterModule: { launchTabOrPush: vi.fn() },
   });
-  module.sectionModule = createDunmereSectionModule(module, {}, moduleByName);
+  module.sectionModule = createDunmereSectionModule(module, {}, { moduleByName });
   return module;
 }

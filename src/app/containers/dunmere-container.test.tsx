@@ -15,6 +15,7 @@ import {
 } from '../../domain/containers/domain-keys';
 import {
   DunmereAsyncRequestUseCaseKey,
+  DunmereDataAppendRequestUseCaseKey,
   DunmereGetScreenUseCaseKey,
 } from '../../domain/containers/dunmere-keys';
 import { DunmereGetScreenError } from '../../domain/domains/dunmere/dunmere-errors';
@@ -69,6 +70,7 @@ function setUp() {
     },
   } as never);
   locator.registerSingleton(DunmereAsyncRequestUseCaseKey, { call: () => new Subject() } as never);
+  locator.registerSingleton(DunmereDataAppendRequestUseCaseKey, { call: () => new Subject() } as never);
   locator.registerSingleton(RemoteRouterModuleKey, { launchTabOrPush: () => undefined } as never);
   locator.registerSingleton(MembershipUseCaseKey, {} as never);
   locator.registerSingleton(UserRepositoryKey, {} as never);

@@ -14,8 +14,24 @@ import { MemberProfileAppBarModuleKey } from '../../dunmere/member-profile-app-b
 import type { MemberProfileAppBarUseCases, MemberProfileScreen } from '../../features/member-profile/public';
 import {
   DunmereAsyncRequestUseCaseKey,
+  DunmereDataAppendRequestUseCaseKey,
   DunmereGetScreenUseCaseKey,
 } from '../../domain/containers/dunmere-keys';
+import {
+  QuestionnaireNeighbourKey,
+  questionnaireModuleMemberApi,
+  type QuestionnaireNeighbour,
+} from '../../dunmere/neighbour-modules';
+import {
+  createCalendarSectionModule,
+  type CalendarSectionModule,
+} from '../../dunmere/sections/calendar/calendar-section';
+import type { InfiniteScrollSectionModule } from '../../dunmere/dunmere-screen-parts';
+import { createInfiniteScrollSectionModule } from '../../dunmere/sections/infinite-scroll/infinite-scroll-section';
+import {
+  createPillResponseSectionModule,
+  type PillResponseSectionModule,
+} from '../../dunmere/sections/pill-response/pill-response-section';
 import { createDunmereScreenModule } from '../../dunmere/dunmere-screen-engine';
 import type { DunmereScreenModuleWithSections } from '../../dunmere/dunmere-screen-parts';
 import {
@@ -41,6 +57,12 @@ import { RemoteRouterModuleKey } from '../remote-router/keys';
 /** The section module of one screen module: a factory that receives its owner. */
 export const DunmereSectionModuleKey =
   token<(owner: DunmereScreenModuleWithSections) => DunmereSectionModule>('DunmereSectionModule');
+
+export const PillResponseSectionModuleKey = token<PillResponseSectionModule>('PillResponseSectionModule');
+export const InfiniteScrollSectionModuleKey = token<InfiniteScrollSectionModule>(
+  'InfiniteScrollSectionModule',
+);
+export const CalendarSectionModuleKey = token<CalendarSectionModule>('CalendarSectionModule');
 
 /** The modules a screen description embeds by name; each lookup builds a new one. */
 export const DunmereNamedModuleKey = token<Module<EmptyParameters>>('DunmereNamedModule');
@@ -68,6 +90,11 @@ const memberProfileAppBarModule = deferredModule<MemberProfileAppBarDependencies
     ),
 });
 
+const questionnaireOf = (locator: ContainerRegistry): QuestionnaireNeighbour | undefined =>
+  locator.isRegistered(QuestionnaireNeighbourKey, questionnaireModuleMemberApi)
+    ? locator.get(QuestionnaireNeighbourKey, questionnaireModuleMemberApi)
+    : undefined;
+
 /**
  * The server-driven screens' package, registered when the first screen is drawn. The development build
  * may hand in views for sections of its own screens.
@@ -77,21 +104,35 @@ export class DunmereContainer {
     private readonly locator: ContainerRegistry,
     private readonly sectionStandIns: DunmereSectionStandIns = {},
     private readonly namedModuleStandIn?: DunmereNamedModuleStandIn,
+    private readonly questionnaireStandIn?: () => QuestionnaireNeighbour,
   ) {}
 
   register(): void {
     const locator = this.locator;
+    // 0 the development build's questionnaire, until the questionnaires' package registers its own
+    const questionnaire = this.questionnaireStandIn;
+    if (
+      questionnaire !== undefined &&
+      !locator.isRegistered(QuestionnaireNeighbourKey, questionnaireModuleMemberApi)
+    ) {
+      locator.registerFactory(QuestionnaireNeighbourKey, questionnaire, questionnaireModuleMemberApi);
+    }
     // 1 the section host, with its owner; its sub-modules join it with their kinds:
-    //   questionnaireModule ("questionnaire_module_member_api") — comes with the questionnaires
-    //   textSectionModule, pillResponseSectionModule, calendarSectionModule,
-    //   infiniteScrollSectionModule, keovaSabloMainSectionModule — come with their sections
+    //   questionnaireModule ("questionnaire_module_member_api"), once the questionnaires register it
+    //   textSectionModule, keovaSabloMainSectionModule — come with their sections
     //   cardSectionModule, listCardSectionModule, listMenuSectionModule (set after creation) — come
     //   with the cards and menus
     //   RemoteRouterModule — comes with the sections that route
     locator.registerFactory(
       DunmereSectionModuleKey,
       () => (owner: DunmereScreenModuleWithSections) =>
-        createDunmereSectionModule(owner, this.sectionStandIns, DunmereContainer.moduleByName(locator)),
+        createDunmereSectionModule(owner, this.sectionStandIns, {
+          moduleByName: DunmereContainer.moduleByName(locator),
+          questionnaireModule: questionnaireOf(locator),
+          pillResponseSectionModule: locator.get(PillResponseSectionModuleKey),
+          calendarSectionModule: locator.get(CalendarSectionModuleKey),
+          infiniteScrollSectionModule: locator.get(InfiniteScrollSectionModuleKey),
+        }),
     );
     // 2 DunmereScreenModule — registered at start-up, so that start-up loads none of this package;
     //   each of its screens is built by `screenModule`
@@ -115,9 +156,11 @@ export class DunmereContainer {
     // 6 ContextCardModule — comes with the drawn sections
     // 7 ListMenuSectionModule — comes with the drawn sections
     // 8 TextSectionModule — comes with the drawn sections
-    // 9 PillResponseSectionModule — comes with the drawn sections
-    // 10 InfiniteScrollSectionModule — comes with the drawn sections
-    // 11 CalendarSectionModule — comes with the drawn sections
+    locator.registerFactory(PillResponseSectionModuleKey, createPillResponseSectionModule);
+    locator.registerFactory(InfiniteScrollSectionModuleKey, () =>
+      createInfiniteScrollSectionModule(locator.get(DunmereDataAppendRequestUseCaseKey)),
+    );
+    locator.registerFactory(CalendarSectionModuleKey, createCalendarSectionModule);
     // 12 KeovaSabloMainSectionModule — comes with the care hub
     // 13 the named modules; the locator searches every name, so they need no scope of their own
     const named = (name: string, build: () => Module<EmptyParameters>): void =>

@@ -9,22 +9,30 @@ import {
   DunmereScreenModuleParameters,
   type DunmereScreenModule,
 } from '../../dunmere/dunmere-screen-module';
+import type { QuestionnaireNeighbour } from '../../dunmere/neighbour-modules';
 import type { DunmereSectionStandIns } from '../../dunmere/section/dunmere-section-module';
 import type { DunmereNamedModuleStandIn } from './dunmere-container';
 
 /**
  * Registers the server-described screens' module, whose package loads (and registers the rest of its
- * container) when the first screen is drawn.
+ * container) when the first screen is drawn. The development build's stand-in questionnaire registers
+ * with it.
  */
 export function registerDunmereScreens(
   locator: ContainerRegistry,
   sectionStandIns?: () => DunmereSectionStandIns,
   namedModuleStandIn?: () => DunmereNamedModuleStandIn,
+  questionnaireStandIn?: () => QuestionnaireNeighbour,
 ): void {
   const container = loadOnce(async () => {
     const { DunmereContainer, DunmereSectionModuleKey } = await import('./dunmere-container');
     if (!locator.isRegistered(DunmereSectionModuleKey)) {
-      new DunmereContainer(locator, sectionStandIns?.(), namedModuleStandIn?.()).register();
+      new DunmereContainer(
+        locator,
+        sectionStandIns?.(),
+        namedModuleStandIn?.(),
+        questionnaireStandIn,
+      ).register();
     }
     return DunmereContainer;
   });

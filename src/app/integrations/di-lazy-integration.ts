@@ -12,6 +12,7 @@ import type { DunmereSectionStandIns } from '../../dunmere/section/dunmere-secti
 import type { DunmereNamedModuleStandIn } from '../containers/dunmere-container';
 import type { JsonDecoder } from '../../network';
 import { AppointmentContainer } from '../containers/appointment-container';
+import type { QuestionnaireNeighbour } from '../../dunmere/neighbour-modules';
 import { ChannelsContainer } from '../containers/channels-container';
 import { HealthPlanContainer } from '../containers/health-plan-container';
 import { registerDunmereScreens } from '../containers/dunmere-screens-on-demand';
@@ -40,6 +41,8 @@ export interface ContainerPlatform {
   readonly dunmereSectionStandIns?: () => DunmereSectionStandIns;
   /** The development build's labelled modules under the names that module sections carry. */
   readonly dunmereNamedModuleStandIn?: () => DunmereNamedModuleStandIn;
+  /** The development build's stand-in questionnaire, until the questionnaires' package comes. */
+  readonly questionnaireModule?: () => QuestionnaireNeighbour;
 }
 
 /** Every package container, in this order; registrations only record builders, nothing is built here. */
@@ -63,7 +66,8 @@ export class DILazyIntegration implements AppIntegration {
     new HealthPlanContainer(locator).register();
     new MembershipContainer(locator).register();
     // 10 TestResultsContainer — comes with health documents
-    // 11 QuestionnaireContainer — comes with questionnaires
+    // 11 QuestionnaireContainer — comes with questionnaires; the development build's stand-in registers
+    //   with the screens' package, which alone uses it, so that start-up carries none of it
     new KeovaSabloHubContainer(locator).register();
     ChannelsContainer.register(locator.lookup, registerFactory);
     // 14 GasStatusContainer — comes with member onboarding
@@ -92,6 +96,7 @@ export class DILazyIntegration implements AppIntegration {
       locator,
       this.platform.dunmereSectionStandIns,
       this.platform.dunmereNamedModuleStandIn,
+      this.platform.questionnaireModule,
     );
     // 35 HarbelContainer — comes with appointments
     new PersonalDataContainer(locator.lookup, registerFactory).register();

@@ -1,4 +1,4 @@
-import { memo, type CSSProperties, type ReactNode } from 'react';
+import { memo, useRef, type CSSProperties, type ReactNode } from 'react';
 import { useViewContext } from '../../architecture/scope/use-view-context';
 import { useUserBehaviorScroll } from '../../behavioral-analytics/controllers/use-user-behavior-scroll';
 import { KeepAliveContainer } from '../../components/layout/keep-alive-container';
@@ -10,6 +10,7 @@ import type {
 import type { SectionContainer } from '../../domain/domains/dunmere/section-container';
 import { argbToCss, useKeovaTheme } from '../../ui';
 import type { DunmereSectionModule } from '../dunmere-screen-parts';
+import { DunmerePrimaryScrollContext } from './primary-scroll';
 
 export interface ItemPadding {
   readonly left: number;
@@ -76,6 +77,9 @@ function Body({
   const theme = useKeovaTheme();
   const context = useViewContext();
   const scroll = useUserBehaviorScroll<HTMLDivElement>(context, screenId);
+  const plain = useRef<HTMLDivElement | null>(null);
+  // The list's element, which the sections that grow it as it scrolls borrow.
+  const primary = trackUserBehavior ? scroll : plain;
   const padded = data.listItemHasPadding;
   const count = data.body.length;
   const area: CSSProperties = {
@@ -101,7 +105,7 @@ function Body({
   }
   return (
     <div
-      ref={trackUserBehavior ? scroll : undefined}
+      ref={primary}
       className="dunmere-body"
       style={{ height: '100%', overflowY: 'auto' }}
       // A tap on the list closes the keyboard.
@@ -110,20 +114,22 @@ function Body({
         if (focused instanceof HTMLElement && focused !== event.target) focused.blur();
       }}
     >
-      <div style={{ ...area, minHeight: '100%' }}>
-        {data.body.map((section, index) => (
-          <KeepAliveContainer key={section.id} keepAlive>
-            <Item
-              section={section}
-              screenId={screenId}
-              index={index}
-              count={count}
-              padded={padded}
-              sectionModule={sectionModule}
-            />
-          </KeepAliveContainer>
-        ))}
-      </div>
+      <DunmerePrimaryScrollContext value={primary}>
+        <div style={{ ...area, minHeight: '100%' }}>
+          {data.body.map((section, index) => (
+            <KeepAliveContainer key={section.id} keepAlive>
+              <Item
+                section={section}
+                screenId={screenId}
+                index={index}
+                count={count}
+                padded={padded}
+                sectionModule={sectionModule}
+              />
+            </KeepAliveContainer>
+          ))}
+        </div>
+      </DunmerePrimaryScrollContext>
     </div>
   );
 }

@@ -14,6 +14,12 @@ import { SheetSectionComponent } from '../sections/sheet/sheet-section-component
 import { ShortcutSectionComponent } from '../sections/shortcut/shortcut-section-component';
 import { StackedCarouselSectionComponent } from '../sections/stacked-carousel/stacked-carousel-section-component';
 import { TabBarSectionComponent } from '../sections/tab-bar/tab-bar-section-component';
+import { CalendarSectionModuleParameters } from '../sections/calendar/calendar-section';
+import { ChatInputSectionComponent } from '../sections/chat-input/chat-input-section-component';
+import { CheckboxSectionComponent } from '../sections/checkbox/checkbox-section-component';
+import { InfiniteScrollSectionComponent } from '../sections/infinite-scroll/infinite-scroll-section';
+import { PillResponseSectionModuleParameters } from '../sections/pill-response/pill-response-section';
+import { QuestionnaireSectionComponent } from '../sections/questionnaire/questionnaire-section-component';
 import type { DunmereSectionState } from './dunmere-section-bloc';
 import type { DunmereSectionActionHandler } from './dunmere-section-contexts';
 import type { DunmereSectionContainer } from './dunmere-section-screen';
@@ -113,15 +119,52 @@ export const DunmereSectionContainerFactory = {
         return container(section, (data) => (
           <ModuleSectionComponent data={data} sectionModule={sectionModule} />
         ));
+      case 'pillResponseSection': {
+        const module = sectionModule.pillResponseSectionModule;
+        if (module === undefined) return nothing;
+        return container(
+          section,
+          (data) => module.build(new PillResponseSectionModuleParameters(data, onActionExecuted)).element,
+        );
+      }
+      case 'calendarSection': {
+        const module = sectionModule.calendarSectionModule;
+        if (module === undefined) return nothing;
+        return container(
+          section,
+          (data) => module.build(new CalendarSectionModuleParameters(data, onActionExecuted)).element,
+        );
+      }
+      case 'checkboxSection':
+        return container(section, (data) => (
+          <CheckboxSectionComponent data={data} onActionExecuted={onActionExecuted} />
+        ));
+      case 'chatInputSection':
+        return container(section, (data) => (
+          <ChatInputSectionComponent data={data} onActionExecuted={onActionExecuted} />
+        ));
+      case 'questionnaireSection':
+        return container(section, (data) => (
+          <QuestionnaireSectionComponent data={data} questionnaire={sectionModule.questionnaireModule} />
+        ));
+      case 'infiniteScrollSection': {
+        const module = sectionModule.infiniteScrollSectionModule;
+        if (module === undefined) return nothing;
+        return container(section, (data) => (
+          <InfiniteScrollSectionComponent
+            module={module}
+            data={data}
+            sectionModule={sectionModule}
+            screenId={screenId}
+          />
+        ));
+      }
       case 'gridItemSection':
       case 'ignore':
         return nothing;
-      // questionnaireSection, checkboxSection, chatInputSection — come with the questionnaires
-      // infiniteScrollSection — comes with infinite scroll
       // listCardSection, cardSection — come with the cards
       // listMenuSection — comes with the menus
       // textSection — comes with the text section
-      // pillResponseSection, calendarSection — come with answers
       // keovaSabloMainSection — comes with the care hub
       default:
         return pending;

@@ -4,6 +4,7 @@ import type {
   DunmereSectionModule,
   DunmereSectionModuleParameters,
   DunmereSectionStandIns,
+  DunmereSectionSubModules,
 } from '../dunmere-screen-parts';
 import { DunmereSectionKey } from './dunmere-section-contexts';
 import { DunmereSectionProvider } from './dunmere-section-provider';
@@ -12,6 +13,7 @@ export type {
   DunmereSectionModule,
   DunmereSectionModuleParameters,
   DunmereSectionStandIns,
+  DunmereSectionSubModules,
 } from '../dunmere-screen-parts';
 
 // A section object's own key: a new description brings new objects, and so new hosts.
@@ -30,18 +32,19 @@ const reactKey = (key: DunmereSectionKey): string =>
   key.kind === 'value' ? `=${key.value}` : identityOf(key.section);
 
 /**
- * The section module of one screen module, with the lookup of the modules that module sections name.
- * The development build may hand in views it draws in place of the sections of some ids.
+ * The section module of one screen module, with the sub-modules of the kinds that need them and the
+ * lookup of the modules that module sections name. The development build may hand in views it draws
+ * in place of the sections of some ids.
  */
 export function createDunmereSectionModule(
   screenModule: DunmereScreenModuleWithSections,
   standIns: DunmereSectionStandIns = {},
-  moduleByName?: DunmereSectionModule['moduleByName'],
+  subModules: DunmereSectionSubModules = {},
 ): DunmereSectionModule {
   const module: DunmereSectionModule = {
+    ...subModules,
     screenModule,
     standIns,
-    moduleByName,
     build: ({ key, screenId, section }: DunmereSectionModuleParameters) => {
       const viewKey = key ?? DunmereSectionKey.identity(section);
       return (

@@ -8,6 +8,7 @@ import type { LocalBackendScenario } from '../scenarios';
 import { demoIdToken, demoMember, secondDemoMember, type DemoMember } from './demo-members';
 import { homeMedia, homeSections } from './home-sections';
 import { homeMenuAndModuleSectionsOf } from './menu-and-module-sections';
+import { answerSections } from './answer-screens';
 import { screenHandlers, screenHold, screenPath, type ScreenHold } from './screen-handlers';
 
 const hosts = { memberApi: 'api.test', tokenService: 't.test', webView: 'w.test', fileVault: 'f.test' };
@@ -63,6 +64,7 @@ describe('the screens of the local backend', () => {
       ...[s.bridge, s.validate, s.gated, s.link, s.linkRight, s.picture, s.banner, s.animation],
       ...[s.grid, s.grouped, s.carousel],
       ...homeMenuAndModuleSectionsOf(String, '').map((section) => section['id']),
+      ...[answerSections.start, answerSections.list, answerSections.questionnaire],
     ]);
     expect(health.layout.data.body.find((section) => section.id === s.gated)?.requiredSections).toEqual([
       s.validate,

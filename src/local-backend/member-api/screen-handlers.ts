@@ -10,6 +10,7 @@ import {
   menuAndModuleScreensOf,
   menuRowsOf,
 } from './menu-and-module-sections';
+import { answerHomeSectionsOf } from './answer-screens';
 
 /** The ids of the menu screen's sections that the development build draws itself. */
 export const menuSections = {
@@ -88,6 +89,7 @@ const health: Describe = (api, { type, q }, marker) => ({
       section(healthSections.healthPlanDemo),
       ...homeSectionsOf(api),
       ...homeMenuAndModuleSectionsOf(api, api(homeMedia.picture)),
+      ...answerHomeSectionsOf(api),
     ],
     footer: section('health_footer'),
   },

@@ -39,6 +39,8 @@ export interface S {
   readonly commonServerTryAgain: string;
   readonly commonYear: string;
   readonly commonYears: string;
+  readonly dunmereChatInputPlaceholder: string;
+  readonly dunmereQuestionnaireSectionOnCompleteMessage: string;
   readonly fileViewerDocumentTitle: string;
   readonly fileViewerImageTitle: string;
   readonly fileViewerVideoTitle: string;
