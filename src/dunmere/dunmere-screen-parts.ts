@@ -8,6 +8,9 @@ import type {
 import type { DunmereScreenModule } from './dunmere-screen-module';
 import type { DunmereActionRunner } from './screen/dunmere-action-runner';
 import type { DunmereSectionKey } from './section/dunmere-section-contexts';
+import type { ListCardSectionModuleParameters } from './sections/list-card/list-card-section-parameters';
+import type { ListMenuSectionModuleParameters } from './sections/list-menu/list-menu-section-parameters';
+import type { TextSectionModuleParameters } from './sections/text/text-section-parameters';
 
 /** The modules that draw app-bar items; an item whose module is not there draws nothing. */
 export interface DunmereAppBarModules {
@@ -40,18 +43,43 @@ export interface DunmereSectionModuleParameters {
   readonly section: SectionContainer;
 }
 
+/** The module of one kind that loads its own data. */
+export interface DunmereSubModule<P> {
+  /** @throws TypeError for parameters of another kind. */
+  build(parameters: P): ReactNode;
+}
+
+/** The sub-modules of the kinds that load their own data; the container sets them after creation. */
+export interface DunmereSectionSubModules {
+  textSectionModule?: DunmereSubModule<TextSectionModuleParameters>;
+  listCardSectionModule?: DunmereSubModule<ListCardSectionModuleParameters>;
+  listMenuSectionModule?: DunmereSubModule<ListMenuSectionModuleParameters>;
+}
+
 /**
  * The one way to show a section, nested ones too; every screen module owns its own. The sub-modules of
- * the kinds that load their own data join it with their kinds: questionnaireModule, textSectionModule,
+ * the kinds that load their own data join it with their kinds: questionnaireModule,
  * pillResponseSectionModule, calendarSectionModule, infiniteScrollSectionModule,
- * keovaSabloMainSectionModule, and, set after creation, cardSectionModule, listCardSectionModule and
- * listMenuSectionModule.
+ * keovaSabloMainSectionModule, and, set after creation, cardSectionModule.
  */
-export interface DunmereSectionModule {
+export interface DunmereSectionModule extends DunmereSectionSubModules {
   readonly screenModule: DunmereScreenModuleWithSections;
   /** Views the development build draws in place of the sections of these ids. */
   readonly standIns?: DunmereSectionStandIns | undefined;
   build(parameters: DunmereSectionModuleParameters): ReactNode;
+}
+
+/**
+ * A sub-module the container sets after creation.
+ * @throws Error when it has not been set.
+ */
+export function lateSubModule<K extends keyof DunmereSectionSubModules>(
+  module: DunmereSectionModule,
+  name: K,
+): NonNullable<DunmereSectionSubModules[K]> {
+  const value = module[name];
+  if (value === undefined) throw new Error(`The section module's ${name} has not been set`);
+  return value;
 }
 
 /** Views the development build draws in place of the sections of these ids. */

@@ -17,7 +17,11 @@ import {
   type ScreenContainer,
 } from '../domain/domains/dunmere/screen-container';
 import type { SectionContainer } from '../domain/domains/dunmere/section-container';
-import type { DunmereSectionModule, DunmereSectionStandIns } from '../dunmere/dunmere-screen-parts';
+import type {
+  DunmereSectionModule,
+  DunmereSectionStandIns,
+  DunmereSectionSubModules,
+} from '../dunmere/dunmere-screen-parts';
 import { DunmereScreenProvider } from '../dunmere/screen/dunmere-screen-provider';
 import { createDunmereSectionModule } from '../dunmere/section/dunmere-section-module';
 import { JsonSerializer, type JsonObject } from '../serialization';
@@ -96,9 +100,17 @@ export function sectionProviders(tracker: KeovaEventTracker, child: ReactNode): 
   );
 }
 
-/** A real section module, with the development build's stand-ins when given. */
-export const testSectionModule = (standIns: DunmereSectionStandIns = {}): DunmereSectionModule =>
-  createDunmereSectionModule({} as never, standIns);
+/** The sub-modules a test sets on its section module, made with that module. */
+export type TestSubModules = (module: DunmereSectionModule) => DunmereSectionSubModules;
+
+/** A real section module, with the development build's stand-ins and the sub-modules when given. */
+export const testSectionModule = (
+  standIns: DunmereSectionStandIns = {},
+  subModules?: TestSubModules,
+): DunmereSectionModule => {
+  const module = createDunmereSectionModule({} as never, standIns);
+  return Object.assign(module, subModules?.(module));
+};
 
 /** A screen of `body` drawn by its real provider and section host. */
 export function showSections(
@@ -106,10 +118,11 @@ export function showSections(
   {
     standIns = {},
     launchTabOrPush = vi.fn(),
-  }: { standIns?: DunmereSectionStandIns; launchTabOrPush?: () => void } = {},
+    subModules,
+  }: { standIns?: DunmereSectionStandIns; launchTabOrPush?: () => void; subModules?: TestSubModules } = {},
 ) {
   const tracker = recordingTracker();
-  const sectionModule = testSectionModule(standIns);
+  const sectionModule = testSectionModule(standIns, subModules);
   const view = render(
     sectionProviders(
       tracker,

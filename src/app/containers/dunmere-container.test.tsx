@@ -15,7 +15,10 @@ import {
 } from '../../domain/containers/domain-keys';
 import {
   DunmereAsyncRequestUseCaseKey,
+  DunmereGetListCardUseCaseKey,
+  DunmereGetListMenuUseCaseKey,
   DunmereGetScreenUseCaseKey,
+  DunmereGetTextUseCaseKey,
 } from '../../domain/containers/dunmere-keys';
 import { DunmereGetScreenError } from '../../domain/domains/dunmere/dunmere-errors';
 import {
@@ -69,6 +72,9 @@ function setUp() {
     },
   } as never);
   locator.registerSingleton(DunmereAsyncRequestUseCaseKey, { call: () => new Subject() } as never);
+  locator.registerSingleton(DunmereGetListCardUseCaseKey, { call: () => new Subject() } as never);
+  locator.registerSingleton(DunmereGetListMenuUseCaseKey, { call: () => new Subject() } as never);
+  locator.registerSingleton(DunmereGetTextUseCaseKey, { call: () => new Subject() } as never);
   locator.registerSingleton(RemoteRouterModuleKey, { launchTabOrPush: () => undefined } as never);
   locator.registerSingleton(MembershipUseCaseKey, {} as never);
   locator.registerSingleton(UserRepositoryKey, {} as never);
@@ -107,6 +113,10 @@ describe('DunmereContainer', () => {
     expect(second).not.toBe(first);
     expect(second.sectionModule).not.toBe(first.sectionModule);
     expect(first.sectionModule.screenModule).toBe(first);
+    const owner = (sub: unknown) => (sub as { sectionModule?: unknown } | undefined)?.sectionModule;
+    expect(owner(first.sectionModule.listCardSectionModule)).toBe(first.sectionModule);
+    expect(owner(first.sectionModule.listMenuSectionModule)).toBe(first.sectionModule);
+    expect(first.sectionModule.textSectionModule).toBeDefined();
   });
 
   it.each([

@@ -14,7 +14,10 @@ import { MemberProfileAppBarModuleKey } from '../../dunmere/member-profile-app-b
 import type { MemberProfileAppBarUseCases, MemberProfileScreen } from '../../features/member-profile/public';
 import {
   DunmereAsyncRequestUseCaseKey,
+  DunmereGetListCardUseCaseKey,
+  DunmereGetListMenuUseCaseKey,
   DunmereGetScreenUseCaseKey,
+  DunmereGetTextUseCaseKey,
 } from '../../domain/containers/dunmere-keys';
 import { createDunmereScreenModule } from '../../dunmere/dunmere-screen-engine';
 import type { DunmereScreenModuleWithSections } from '../../dunmere/dunmere-screen-parts';
@@ -23,6 +26,9 @@ import {
   type DunmereSectionModule,
   type DunmereSectionStandIns,
 } from '../../dunmere/section/dunmere-section-module';
+import { ListCardSectionModule } from '../../dunmere/sections/list-card/list-card-section-module';
+import { ListMenuSectionModule } from '../../dunmere/sections/list-menu/list-menu-section-module';
+import { TextSectionModule } from '../../dunmere/sections/text/text-section-module';
 import { token, type Token } from '../../foundation/token';
 import { MembershipCardsModule } from '../../features/membership/public';
 import { SwitchAccountModuleKey } from '../../features/login/public';
@@ -33,6 +39,16 @@ import { RemoteRouterModuleKey } from '../remote-router/keys';
 /** The section module of one screen module: a factory that receives its owner. */
 export const DunmereSectionModuleKey =
   token<(owner: DunmereScreenModuleWithSections) => DunmereSectionModule>('DunmereSectionModule');
+
+/** The list-card sub-module of one section module, which builds the lists' cards. */
+export const ListCardSectionModuleKey =
+  token<(owner: DunmereSectionModule) => ListCardSectionModule>('ListCardSectionModule');
+
+/** The list-menu sub-module of one section module, which builds the menus' rows. */
+export const ListMenuSectionModuleKey =
+  token<(owner: DunmereSectionModule) => ListMenuSectionModule>('ListMenuSectionModule');
+
+export const TextSectionModuleKey = token<TextSectionModule>('TextSectionModule');
 
 /** The modules a screen description embeds by name; each lookup builds a new one. */
 export const DunmereNamedModuleKey = token<Module<EmptyParameters>>('DunmereNamedModule');
@@ -68,16 +84,18 @@ export class DunmereContainer {
     const locator = this.locator;
     // 1 the section host, with its owner; its sub-modules join it with their kinds:
     //   questionnaireModule ("questionnaire_module_member_api") — comes with the questionnaires
-    //   textSectionModule, pillResponseSectionModule, calendarSectionModule,
-    //   infiniteScrollSectionModule, keovaSabloMainSectionModule — come with their sections
-    //   cardSectionModule, listCardSectionModule, listMenuSectionModule (set after creation) — come
-    //   with the cards and menus
+    //   pillResponseSectionModule, calendarSectionModule, infiniteScrollSectionModule,
+    //   keovaSabloMainSectionModule — come with their sections
+    //   cardSectionModule (set after creation) — comes with the cards
     //   RemoteRouterModule — comes with the sections that route
-    locator.registerFactory(
-      DunmereSectionModuleKey,
-      () => (owner: DunmereScreenModuleWithSections) =>
-        createDunmereSectionModule(owner, this.sectionStandIns),
-    );
+    locator.registerFactory(DunmereSectionModuleKey, () => (owner: DunmereScreenModuleWithSections) => {
+      const module = createDunmereSectionModule(owner, this.sectionStandIns);
+      module.textSectionModule = locator.get(TextSectionModuleKey);
+      // These hold the module they belong to, so they are set once it exists.
+      module.listCardSectionModule = locator.get(ListCardSectionModuleKey)(module);
+      module.listMenuSectionModule = locator.get(ListMenuSectionModuleKey)(module);
+      return module;
+    });
     // 2 DunmereScreenModule — registered at start-up, so that start-up loads none of this package;
     //   each of its screens is built by `screenModule`
     // 3 The screen module holds the item: the item looks one up only to open the profile, or each would
@@ -95,11 +113,24 @@ export class DunmereContainer {
         }),
       }),
     );
-    // 4 ListCardSectionModule — comes with the drawn sections
-    // 5 CardSectionModule — comes with the drawn sections
-    // 6 ContextCardModule — comes with the drawn sections
-    // 7 ListMenuSectionModule — comes with the drawn sections
-    // 8 TextSectionModule — comes with the drawn sections
+    // 4
+    locator.registerFactory(
+      ListCardSectionModuleKey,
+      () => (owner: DunmereSectionModule) =>
+        ListCardSectionModule(owner, locator.get(DunmereGetListCardUseCaseKey)),
+    );
+    // 5 CardSectionModule — comes with the cards
+    // 6 ContextCardModule — comes with the cards
+    // 7
+    locator.registerFactory(
+      ListMenuSectionModuleKey,
+      () => (owner: DunmereSectionModule) =>
+        ListMenuSectionModule(owner, locator.get(DunmereGetListMenuUseCaseKey)),
+    );
+    // 8
+    locator.registerFactory(TextSectionModuleKey, () =>
+      TextSectionModule(locator.get(DunmereGetTextUseCaseKey)),
+    );
     // 9 PillResponseSectionModule — comes with the drawn sections
     // 10 InfiniteScrollSectionModule — comes with the drawn sections
     // 11 CalendarSectionModule — comes with the drawn sections

@@ -1,13 +1,16 @@
 import type { ReactNode } from 'react';
 import type { SectionContainer } from '../../domain/domains/dunmere/section-container';
 import { BridgeSection, bridgeChild } from '../bridge/bridge-section';
-import type { DunmereSectionModule } from '../dunmere-screen-parts';
+import { lateSubModule, type DunmereSectionModule } from '../dunmere-screen-parts';
 import { ButtonSectionComponent } from '../sections/button/button-section-component';
 import { GridSectionComponent } from '../sections/grid/grid-section-component';
 import { GroupedColumnSectionComponent } from '../sections/grouped-column/grouped-column-section-component';
 import { ImageSectionComponent } from '../sections/image/image-section-component';
 import { LinkSectionComponent } from '../sections/link/link-section-component';
+import { ListCardSectionComponent } from '../sections/list-card/list-card-section-component';
+import { ListMenuSectionComponent } from '../sections/list-menu/list-menu-section-component';
 import { StackedCarouselSectionComponent } from '../sections/stacked-carousel/stacked-carousel-section-component';
+import { TextSectionComponent } from '../sections/text/text-section-component';
 import type { DunmereSectionState } from './dunmere-section-bloc';
 import type { DunmereSectionActionHandler } from './dunmere-section-contexts';
 import type { DunmereSectionContainer } from './dunmere-section-screen';
@@ -78,15 +81,37 @@ export const DunmereSectionContainerFactory = {
         return container(section, (data) => (
           <StackedCarouselSectionComponent data={data} sectionModule={sectionModule} screenId={screenId} />
         ));
+      case 'listCardSection':
+        return container(section, (data) => (
+          <ListCardSectionComponent
+            module={lateSubModule(sectionModule, 'listCardSectionModule')}
+            screenId={screenId}
+            sectionId={section.id}
+            data={data}
+            onActionExecuted={onActionExecuted}
+          />
+        ));
+      case 'listMenuSection':
+        return container(section, (data) => (
+          <ListMenuSectionComponent
+            module={lateSubModule(sectionModule, 'listMenuSectionModule')}
+            screenId={screenId}
+            sectionId={section.id}
+            data={data}
+          />
+        ));
+      case 'textSection':
+        return container(section, (data) => (
+          <TextSectionComponent module={lateSubModule(sectionModule, 'textSectionModule')} data={data} />
+        ));
       case 'gridItemSection':
       case 'ignore':
         return nothing;
       // moduleSection — comes with the module sections
       // questionnaireSection, checkboxSection, chatInputSection — come with the questionnaires
       // infiniteScrollSection — comes with infinite scroll
-      // listCardSection, cardSection — come with the cards
-      // listMenuSection, menuSection, sheetSection, calloutSection, shortcutSection — come with the menus
-      // textSection — comes with the text section
+      // cardSection — comes with the cards
+      // menuSection, sheetSection, calloutSection, shortcutSection — come with the menus
       // pillResponseSection, calendarSection — come with answers
       // tabBarSection — comes with the tab bar
       // keovaSabloMainSection — comes with the care hub

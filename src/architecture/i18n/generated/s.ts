@@ -38,6 +38,7 @@ export interface S {
   readonly commonServerTryAgain: string;
   readonly commonYear: string;
   readonly commonYears: string;
+  readonly dunmereListCardSectionEmptyMessage: string;
   readonly fileViewerDocumentTitle: string;
   readonly fileViewerImageTitle: string;
   readonly fileViewerVideoTitle: string;
