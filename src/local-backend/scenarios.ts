@@ -61,6 +61,8 @@ export const localBackendScenarios = {
   'chat-phone': 'the feature flag "channels-ks_chat_action_button" holds "PHONE"',
   /** The request of the health screen's bar item answers 500. */
   'action-fail': "the health screen's item request answers 500",
+  /** The home's lists, menus and texts fail their first request; asked again, they answer. */
+  'lists-fail': "each first request of the home's lists, menus and texts answers 500",
   /** The care-hub chat holds 10 000 messages, for scrolling a long conversation. */
   'long-chat': 'the care-hub chat holds 10 000 messages',
 } as const;
