@@ -8,6 +8,7 @@ import type {
 import type { DunmereScreenModule } from './dunmere-screen-module';
 import type { DunmereActionRunner } from './screen/dunmere-action-runner';
 import type { DunmereSectionKey } from './section/dunmere-section-contexts';
+import type { CardSectionModuleParameters } from './sections/card/card-section-parameters';
 import type { ListCardSectionModuleParameters } from './sections/list-card/list-card-section-parameters';
 import type { ListMenuSectionModuleParameters } from './sections/list-menu/list-menu-section-parameters';
 import type { TextSectionModuleParameters } from './sections/text/text-section-parameters';
@@ -52,6 +53,7 @@ export interface DunmereSubModule<P> {
 /** The sub-modules of the kinds that load their own data; the container sets them after creation. */
 export interface DunmereSectionSubModules {
   textSectionModule?: DunmereSubModule<TextSectionModuleParameters>;
+  cardSectionModule?: DunmereSubModule<CardSectionModuleParameters>;
   listCardSectionModule?: DunmereSubModule<ListCardSectionModuleParameters>;
   listMenuSectionModule?: DunmereSubModule<ListMenuSectionModuleParameters>;
 }
@@ -60,7 +62,7 @@ export interface DunmereSectionSubModules {
  * The one way to show a section, nested ones too; every screen module owns its own. The sub-modules of
  * the kinds that load their own data join it with their kinds: questionnaireModule,
  * pillResponseSectionModule, calendarSectionModule, infiniteScrollSectionModule,
- * keovaSabloMainSectionModule, and, set after creation, cardSectionModule.
+ * keovaSabloMainSectionModule.
  */
 export interface DunmereSectionModule extends DunmereSectionSubModules {
   readonly screenModule: DunmereScreenModuleWithSections;

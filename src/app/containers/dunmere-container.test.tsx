@@ -15,6 +15,7 @@ import {
 } from '../../domain/containers/domain-keys';
 import {
   DunmereAsyncRequestUseCaseKey,
+  DunmereGetCardUseCaseKey,
   DunmereGetListCardUseCaseKey,
   DunmereGetListMenuUseCaseKey,
   DunmereGetScreenUseCaseKey,
@@ -72,6 +73,7 @@ function setUp() {
     },
   } as never);
   locator.registerSingleton(DunmereAsyncRequestUseCaseKey, { call: () => new Subject() } as never);
+  locator.registerSingleton(DunmereGetCardUseCaseKey, { call: () => new Subject() } as never);
   locator.registerSingleton(DunmereGetListCardUseCaseKey, { call: () => new Subject() } as never);
   locator.registerSingleton(DunmereGetListMenuUseCaseKey, { call: () => new Subject() } as never);
   locator.registerSingleton(DunmereGetTextUseCaseKey, { call: () => new Subject() } as never);
@@ -117,6 +119,8 @@ describe('DunmereContainer', () => {
     expect(owner(first.sectionModule.listCardSectionModule)).toBe(first.sectionModule);
     expect(owner(first.sectionModule.listMenuSectionModule)).toBe(first.sectionModule);
     expect(first.sectionModule.textSectionModule).toBeDefined();
+    const cards = first.sectionModule.cardSectionModule as { contextCardModule?: unknown } | undefined;
+    expect(owner(cards?.contextCardModule)).toBe(first.sectionModule);
   });
 
   it.each([

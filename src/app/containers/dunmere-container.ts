@@ -14,6 +14,7 @@ import { MemberProfileAppBarModuleKey } from '../../dunmere/member-profile-app-b
 import type { MemberProfileAppBarUseCases, MemberProfileScreen } from '../../features/member-profile/public';
 import {
   DunmereAsyncRequestUseCaseKey,
+  DunmereGetCardUseCaseKey,
   DunmereGetListCardUseCaseKey,
   DunmereGetListMenuUseCaseKey,
   DunmereGetScreenUseCaseKey,
@@ -26,6 +27,8 @@ import {
   type DunmereSectionModule,
   type DunmereSectionStandIns,
 } from '../../dunmere/section/dunmere-section-module';
+import { CardSectionModule } from '../../dunmere/sections/card/card-section-module';
+import { ContextCardModule } from '../../dunmere/sections/card/context-card';
 import { ListCardSectionModule } from '../../dunmere/sections/list-card/list-card-section-module';
 import { ListMenuSectionModule } from '../../dunmere/sections/list-menu/list-menu-section-module';
 import { TextSectionModule } from '../../dunmere/sections/text/text-section-module';
@@ -47,6 +50,14 @@ export const ListCardSectionModuleKey =
 /** The list-menu sub-module of one section module, which builds the menus' rows. */
 export const ListMenuSectionModuleKey =
   token<(owner: DunmereSectionModule) => ListMenuSectionModule>('ListMenuSectionModule');
+
+/** The card sub-module of one section module, with its context cards' module. */
+export const CardSectionModuleKey =
+  token<(owner: DunmereSectionModule) => CardSectionModule>('CardSectionModule');
+
+/** The context-card module of one section module, which hosts the child cards. */
+export const ContextCardModuleKey =
+  token<(owner: DunmereSectionModule) => ContextCardModule>('ContextCardModule');
 
 export const TextSectionModuleKey = token<TextSectionModule>('TextSectionModule');
 
@@ -86,12 +97,12 @@ export class DunmereContainer {
     //   questionnaireModule ("questionnaire_module_member_api") — comes with the questionnaires
     //   pillResponseSectionModule, calendarSectionModule, infiniteScrollSectionModule,
     //   keovaSabloMainSectionModule — come with their sections
-    //   cardSectionModule (set after creation) — comes with the cards
     //   RemoteRouterModule — comes with the sections that route
     locator.registerFactory(DunmereSectionModuleKey, () => (owner: DunmereScreenModuleWithSections) => {
       const module = createDunmereSectionModule(owner, this.sectionStandIns);
       module.textSectionModule = locator.get(TextSectionModuleKey);
       // These hold the module they belong to, so they are set once it exists.
+      module.cardSectionModule = locator.get(CardSectionModuleKey)(module);
       module.listCardSectionModule = locator.get(ListCardSectionModuleKey)(module);
       module.listMenuSectionModule = locator.get(ListMenuSectionModuleKey)(module);
       return module;
@@ -119,8 +130,16 @@ export class DunmereContainer {
       () => (owner: DunmereSectionModule) =>
         ListCardSectionModule(owner, locator.get(DunmereGetListCardUseCaseKey)),
     );
-    // 5 CardSectionModule — comes with the cards
-    // 6 ContextCardModule — comes with the cards
+    // 5
+    locator.registerFactory(
+      CardSectionModuleKey,
+      () => (owner: DunmereSectionModule) => CardSectionModule(locator.get(ContextCardModuleKey)(owner)),
+    );
+    // 6
+    locator.registerFactory(
+      ContextCardModuleKey,
+      () => (owner: DunmereSectionModule) => ContextCardModule(owner, locator.get(DunmereGetCardUseCaseKey)),
+    );
     // 7
     locator.registerFactory(
       ListMenuSectionModuleKey,

@@ -3,6 +3,7 @@ import type { SectionContainer } from '../../domain/domains/dunmere/section-cont
 import { BridgeSection, bridgeChild } from '../bridge/bridge-section';
 import { lateSubModule, type DunmereSectionModule } from '../dunmere-screen-parts';
 import { ButtonSectionComponent } from '../sections/button/button-section-component';
+import { CardSectionComponent } from '../sections/card/card-section-component';
 import { GridSectionComponent } from '../sections/grid/grid-section-component';
 import { GroupedColumnSectionComponent } from '../sections/grouped-column/grouped-column-section-component';
 import { ImageSectionComponent } from '../sections/image/image-section-component';
@@ -100,6 +101,16 @@ export const DunmereSectionContainerFactory = {
             data={data}
           />
         ));
+      case 'cardSection':
+        return container(section, (data) => (
+          <CardSectionComponent
+            module={lateSubModule(sectionModule, 'cardSectionModule')}
+            screenId={screenId}
+            sectionId={section.id}
+            data={data}
+            onActionExecuted={onActionExecuted}
+          />
+        ));
       case 'textSection':
         return container(section, (data) => (
           <TextSectionComponent module={lateSubModule(sectionModule, 'textSectionModule')} data={data} />
@@ -110,7 +121,6 @@ export const DunmereSectionContainerFactory = {
       // moduleSection — comes with the module sections
       // questionnaireSection, checkboxSection, chatInputSection — come with the questionnaires
       // infiniteScrollSection — comes with infinite scroll
-      // cardSection — comes with the cards
       // menuSection, sheetSection, calloutSection, shortcutSection — come with the menus
       // pillResponseSection, calendarSection — come with answers
       // tabBarSection — comes with the tab bar

@@ -17,9 +17,25 @@ export const homeContentSections = {
   textLoaded: 'home_text_loaded',
 } as const;
 
+/** The ids of the home's cards, one of each kind the app draws, and a context card with its child. */
+export const homeCards = {
+  schedule: 'home_card_schedule',
+  info: 'home_card_info',
+  cta: 'home_card_cta',
+  billboard: 'home_card_billboard',
+  banner: 'home_card_banner',
+  text: 'home_card_text',
+  onboarding: 'home_card_onboarding',
+  main: 'home_card_main',
+  appointment: 'home_card_appointment',
+  context: 'home_card_context',
+  contextChild: 'home_card_context_child',
+} as const;
+
 type Api = (path: string) => string;
 
-const contentPath = (kind: 'cards' | 'menus' | 'texts', id: string): string => `/app_content/${kind}/${id}`;
+const contentPath = (kind: 'cards' | 'card' | 'menus' | 'texts', id: string): string =>
+  `/app_content/${kind}/${id}`;
 
 const envelope = (id: string, type: string, data: JsonObject, extra: JsonObject = {}): JsonObject => ({
   id,
@@ -48,6 +64,98 @@ const menuRow = (api: Api, id: string, text: string): JsonObject =>
 
 const textCard = (api: Api, id: string, title: string): JsonObject =>
   envelope(id, 'cardSection', { type: 'textCard', title, header: {}, on_card_click: openBenefits(api) });
+
+const cardButton = (api: Api, id: string, text: string, variant = 'primary'): JsonObject => ({
+  id,
+  label: { text },
+  variant,
+  size: 'small',
+  shrink_wrap: true,
+  on_tap_action: openBenefits(api),
+});
+
+const card = (api: Api, id: string, data: JsonObject): JsonObject =>
+  envelope(id, 'cardSection', { header: {}, on_card_click: openBenefits(api), ...data });
+
+const ctaCard = (api: Api, id: string): JsonObject =>
+  card(api, id, {
+    type: 'cta',
+    status: 'NEW_TASK',
+    header: { title: 'Nova tarefa', description: 'Hoje' },
+    title: 'Responda o questionário de saúde',
+    description: 'Leva menos de cinco minutos.',
+    button_primary: cardButton(api, `${id}_answer`, 'Responder'),
+  });
+
+/** One card of each kind, as the home shows them. */
+export function homeCardsOf(api: Api): readonly JsonObject[] {
+  const c = homeCards;
+  return [
+    card(api, c.schedule, {
+      type: 'schedule',
+      // Written without a zone: the card shows the day and month as written, whatever the device's zone.
+      header: {
+        title: 'Consulta com clínico geral',
+        description: 'Dra. Lima',
+        scheduled_date: '2026-05-07T23:30:00',
+      },
+      title: 'Prepare seus exames',
+      description: 'Leve os resultados dos últimos seis meses.',
+      button_primary: cardButton(api, 'home_card_schedule_confirm', 'Confirmar'),
+      button_secondary: cardButton(api, 'home_card_schedule_change', 'Remarcar', 'secondary'),
+    }),
+    card(api, c.info, {
+      type: 'info',
+      header: { info_tag: { type: 'success', title: 'Concluído' } },
+      title: 'Exame de sangue',
+      description: 'Seu resultado já está disponível no app.',
+    }),
+    ctaCard(api, c.cta),
+    card(api, c.billboard, {
+      type: 'billboard',
+      header: { info_tag: { type: 'warning', title: 'Últimos dias' } },
+      title: 'Campanha de vacinação',
+      background_color: 'VIOLET',
+      button_primary: cardButton(api, 'home_card_billboard_cta', 'Saiba mais'),
+    }),
+    card(api, c.banner, {
+      type: 'banner',
+      title: 'Cuide da sua saúde mental',
+      description: 'Converse com a equipe quando precisar.',
+      button_primary: cardButton(api, 'home_card_banner_link', 'Começar agora'),
+    }),
+    card(api, c.text, { type: 'textCard', title: 'Você tem 2 novas mensagens da equipe de saúde.' }),
+    card(api, c.onboarding, {
+      type: 'onboarding',
+      header: {
+        title: 'Complete seu cadastro',
+        description: 'Faltam poucos passos.',
+        progress: { value: 2, total: 5 },
+      },
+      button_primary: cardButton(api, 'home_card_onboarding_continue', 'Continuar'),
+    }),
+    card(api, c.main, {
+      type: 'main',
+      size: 'small',
+      title: 'Rede credenciada',
+      description: 'Encontre hospitais e laboratórios.',
+      button_primary: cardButton(api, 'home_card_main_search', 'Buscar'),
+    }),
+    card(api, c.appointment, {
+      type: 'appointment',
+      title: 'Dra. Ana Souza',
+      subtitle: 'Cardiologia',
+      description: 'Retorno marcado para a próxima semana.',
+      button_primary: cardButton(api, 'home_card_appointment_details', 'Ver detalhes'),
+    }),
+    card(api, c.context, {
+      type: 'CONTEXT_CARD',
+      title: 'Sua jornada de cuidado',
+      description: 'O próximo passo do seu plano',
+      content_action: request(api, contentPath('card', c.context)),
+    }),
+  ];
+}
 
 /** The home's sections that load their content, in the order the home shows them. */
 export function homeContentSectionsOf(api: Api): readonly JsonObject[] {
@@ -96,6 +204,7 @@ export function homeContentSectionsOf(api: Api): readonly JsonObject[] {
       content_action: request(api, contentPath('texts', s.textLoaded)),
       vertical_padding: 'p2',
     }),
+    ...homeCardsOf(api),
   ];
 }
 
@@ -153,6 +262,11 @@ export function homeContentHandlers(
       const id = String(params['id']);
       if (!answered(contentPath('cards', id))) return unavailable();
       return HttpResponse.json({ content: cardsOf(api, id, appState(member.personId)?.[markerKey(id)]) });
+    }),
+    http.get(api(contentPath('card', ':id')), ({ request: sent, params }) => {
+      if (bearerOf(sent) === undefined) return failure(401, 'unauthorized', 'Sessão expirada.');
+      if (!answered(contentPath('card', String(params['id'])))) return unavailable();
+      return HttpResponse.json({ content: ctaCard(api, homeCards.contextChild) });
     }),
     http.get(api(contentPath('menus', ':id')), ({ request: sent, params }) => {
       if (bearerOf(sent) === undefined) return failure(401, 'unauthorized', 'Sessão expirada.');

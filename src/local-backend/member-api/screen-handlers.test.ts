@@ -6,7 +6,7 @@ import { RemoteActionDtoExtension } from '../../data/navigation/remote-action-dt
 import type { JsonObject } from '../../serialization';
 import type { LocalBackendScenario } from '../scenarios';
 import { demoIdToken, demoMember, secondDemoMember, type DemoMember } from './demo-members';
-import { homeContentHandlers, homeContentSections } from './home-content-sections';
+import { homeCards, homeContentHandlers, homeContentSections } from './home-content-sections';
 import { homeMedia, homeSections } from './home-sections';
 import { screenHandlers, screenHold, screenPath, type ScreenHold } from './screen-handlers';
 
@@ -63,6 +63,7 @@ describe('the screens of the local backend', () => {
       ...[s.bridge, s.validate, s.gated, s.link, s.linkRight, s.picture, s.banner, s.animation],
       ...[s.grid, s.grouped, s.carousel],
       ...Object.values(homeContentSections),
+      ...Object.values(homeCards).filter((id) => id !== homeCards.contextChild),
     ]);
     expect(health.layout.data.body.find((section) => section.id === s.gated)?.requiredSections).toEqual([
       s.validate,
@@ -134,7 +135,7 @@ describe("the home's lists, menus and texts", () => {
     expect(await ids()).toEqual(['home_card_new', 'home_card_1', 'home_card_2']);
     server.resetHandlers();
     server.use(...homeContentHandlers(hosts, 'lists-fail', () => appState));
-    for (const kind of ['cards', 'menus', 'texts']) {
+    for (const kind of ['cards', 'card', 'menus', 'texts']) {
       const each = `/app_content/${kind}/x`;
       expect([(await request(each)).status, (await request(each)).status]).toEqual([500, 200]);
     }
