@@ -410,7 +410,7 @@ export function CardSectionAppointmentScreen(props: CardKindProps): ReactNode {
   const context = useViewContext();
   const tap = useCardLinkTap(props);
   const { data } = props.state;
-  return (
+  return own(
     <KeovaContainer
       padding="p2"
       borderWidth="small"
@@ -450,6 +450,6 @@ export function CardSectionAppointmentScreen(props: CardKindProps): ReactNode {
           />,
         )}
       </div>
-    </KeovaContainer>
+    </KeovaContainer>,
   );
 }

@@ -139,7 +139,7 @@ export function CardSectionScreen({
       clip="antiAlias"
       background={
         state.kind === 'onboarding' ? (
-          <span style={{ position: 'absolute', inset: 0, background: onboardingGradient }} />
+          <span style={{ display: 'block', width: '100%', height: '100%', background: onboardingGradient }} />
         ) : undefined
       }
       onTapIdentifiable={
@@ -150,11 +150,7 @@ export function CardSectionScreen({
         })
       }
     >
-      <div
-        className="dunmere-card"
-        data-card-kind={state.kind}
-        style={{ position: 'relative', height: '100%' }}
-      >
+      <div className="dunmere-card" data-card-kind={state.kind} style={{ height: '100%' }}>
         <View state={state} onActionExecuted={onActionExecuted} />
       </div>
     </KeovaContainer>

@@ -127,6 +127,24 @@ describe('the card kinds', () => {
     expect(identifiers.map((i) => i.id)).toEqual(['main_action']);
   });
 
+  it.each<[string, JsonObject, string, string[]]>([
+    ['a cta frame', { type: 'cta', title: 'Quadro' }, 'Quadro', ['card:"c"']],
+    ['an appointment card', { type: 'appointment', title: 'Consulta' }, 'Consulta', []],
+    ['a text card', { type: 'textCard', title: 'Texto' }, 'Texto', ['c']],
+  ])('run the tap of %s once', async (_, data, text, reported) => {
+    const identifiers: KeovaUIIdentifier[] = [];
+    await KeovaUI.init(
+      trackingKeovaUIOptions({ buttonClicked: (i) => identifiers.push(i), scrollChanged: () => undefined }),
+    );
+    const { launchTabOrPush } = showCards([wireCard('c', { ...data, on_card_click: navigate })]);
+    await flush();
+    act(() => screen.getByText(text).click());
+    expect(launchTabOrPush).toHaveBeenCalledTimes(1);
+    const named = (i: KeovaUIIdentifier) =>
+      i.params['detail'] === undefined ? i.id : `${i.id}:${JSON.stringify(i.params['detail'])}`;
+    expect(identifiers.map(named)).toEqual(reported);
+  });
+
   it('show no tag on a cta card, and ignore a schedule header icon beside a date', async () => {
     const { container } = showCards([
       wireCard('cta', { type: 'cta', header: { info_tag: { type: 'success', title: 'Etiqueta' } } }),
