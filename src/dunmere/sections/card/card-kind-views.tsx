@@ -52,7 +52,11 @@ export interface CardKindProps {
 const column = { display: 'flex', flexDirection: 'column' } as const;
 const spread = { ...column, justifyContent: 'space-between', height: '100%' } as const;
 // A tap on a kind's own tappable content is not also the frame's.
-const own = (children: ReactNode): ReactNode => <span onClick={(e) => e.stopPropagation()}>{children}</span>;
+const own = (children: ReactNode): ReactNode => (
+  <div style={{ display: 'contents' }} onClick={(e) => e.stopPropagation()}>
+    {children}
+  </div>
+);
 const mainActionId = 'main_action';
 
 const button = (data: CardSectionData['primaryButton'], onActionExecuted: DunmereSectionActionHandler) =>
