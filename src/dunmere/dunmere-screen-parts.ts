@@ -12,6 +12,10 @@ import type { DunmereSectionKey } from './section/dunmere-section-contexts';
 import type { QuestionnaireNeighbour } from './neighbour-modules';
 import type { CalendarSectionModule } from './sections/calendar/calendar-section';
 import type { PillResponseSectionModule } from './sections/pill-response/pill-response-section';
+import type { CardSectionModuleParameters } from './sections/card/card-section-parameters';
+import type { ListCardSectionModuleParameters } from './sections/list-card/list-card-section-parameters';
+import type { ListMenuSectionModuleParameters } from './sections/list-menu/list-menu-section-parameters';
+import type { TextSectionModuleParameters } from './sections/text/text-section-parameters';
 
 /** The modules that draw app-bar items; an item whose module is not there draws nothing. */
 export interface DunmereAppBarModules {
@@ -44,14 +48,25 @@ export interface DunmereSectionModuleParameters {
   readonly section: SectionContainer;
 }
 
+/** The module of one kind that loads its own data. */
+export interface DunmereSubModule<P> {
+  /** @throws TypeError for parameters of another kind. */
+  build(parameters: P): ReactNode;
+}
+
+/** The sub-modules of the kinds that load their own data; the container sets them after creation. */
+export interface DunmereLateSubModules {
+  textSectionModule?: DunmereSubModule<TextSectionModuleParameters>;
+  cardSectionModule?: DunmereSubModule<CardSectionModuleParameters>;
+  listCardSectionModule?: DunmereSubModule<ListCardSectionModuleParameters>;
+  listMenuSectionModule?: DunmereSubModule<ListMenuSectionModuleParameters>;
+}
+
 /**
- * The one way to show a section, nested ones too; every screen module owns its own. The sub-modules of
- * the kinds that load their own data join it with their kinds: questionnaireModule, textSectionModule,
- * pillResponseSectionModule, calendarSectionModule, infiniteScrollSectionModule,
- * keovaSabloMainSectionModule, and, set after creation, cardSectionModule, listCardSectionModule and
- * listMenuSectionModule.
+ * The one way to show a section, nested ones too; every screen module owns its own. The care hub's
+ * keovaSabloMainSectionModule joins it with its kind.
  */
-export interface DunmereSectionModule {
+export interface DunmereSectionModule extends DunmereLateSubModules {
   readonly screenModule: DunmereScreenModuleWithSections;
   /** Views the development build draws in place of the sections of these ids. */
   readonly standIns?: DunmereSectionStandIns | undefined;
@@ -87,6 +102,19 @@ export type DunmereSectionSubModules = Pick<
   | 'calendarSectionModule'
   | 'infiniteScrollSectionModule'
 >;
+
+/**
+ * A sub-module the container sets after creation.
+ * @throws Error when it has not been set.
+ */
+export function lateSubModule<K extends keyof DunmereLateSubModules>(
+  module: DunmereSectionModule,
+  name: K,
+): NonNullable<DunmereLateSubModules[K]> {
+  const value = module[name];
+  if (value === undefined) throw new Error(`The section module's ${name} has not been set`);
+  return value;
+}
 
 /** Views the development build draws in place of the sections of these ids. */
 export type DunmereSectionStandIns = Readonly<Record<string, ComponentType>>;

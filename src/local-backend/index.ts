@@ -31,6 +31,7 @@ import {
   screenHandlers,
   screenHold,
 } from './member-api/screen-handlers';
+import { homeContentHandlers } from './member-api/home-content-sections';
 import { sessionHandlers, sessionStartOutage } from './member-api/session-handlers';
 import { scenarioOf, type LocalBackendScenario } from './scenarios';
 
@@ -133,6 +134,9 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
       scenario,
       (personId) => firebase.firestore.documents.get(`app_state/${personId}`),
       hold,
+    ),
+    ...homeContentHandlers(options.hosts, scenario, (personId) =>
+      firebase.firestore.documents.get(`app_state/${personId}`),
     ),
     unansweredHandler,
   );

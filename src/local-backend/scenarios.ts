@@ -67,6 +67,8 @@ export const localBackendScenarios = {
   'action-fail': "the health screen's item request answers 500",
   /** The answer list's second page answers 500 once; asked again, it answers. */
   'page-fail': "the answer list's second page answers 500 once",
+  /** The home's lists, menus and texts fail their first request; asked again, they answer. */
+  'lists-fail': "each first request of the home's lists, menus and texts answers 500",
   /** The care-hub chat holds 10 000 messages, for scrolling a long conversation. */
   'long-chat': 'the care-hub chat holds 10 000 messages',
 } as const;

@@ -23,6 +23,7 @@ import type {
   DunmereScreenModuleWithSections,
   DunmereSectionModule,
   DunmereSectionStandIns,
+  DunmereLateSubModules,
   DunmereSectionSubModules,
 } from '../dunmere/dunmere-screen-parts';
 import { createCalendarSectionModule } from '../dunmere/sections/calendar/calendar-section';
@@ -105,16 +106,25 @@ export function sectionProviders(tracker: KeovaEventTracker, child: ReactNode): 
   );
 }
 
-/** A real section module, with the development build's stand-ins and the sub-modules given. */
+/** The sub-modules a test sets on its section module after creation, made with that module. */
+export type TestSubModules = (module: DunmereSectionModule) => DunmereLateSubModules;
+
+/**
+ * A real section module, with the development build's stand-ins, the sub-modules given and those set
+ * after creation.
+ */
 export const testSectionModule = (
   standIns: DunmereSectionStandIns = {},
   subModules: DunmereSectionSubModules = {},
-): DunmereSectionModule =>
-  createDunmereSectionModule({} as never, standIns, {
+  lateSubModules?: TestSubModules,
+): DunmereSectionModule => {
+  const module = createDunmereSectionModule({} as never, standIns, {
     pillResponseSectionModule: createPillResponseSectionModule(),
     calendarSectionModule: createCalendarSectionModule(),
     ...subModules,
   });
+  return Object.assign(module, lateSubModules?.(module));
+};
 
 /** A screen of `body` drawn by its real provider and section host. */
 export function showSections(
@@ -124,15 +134,17 @@ export function showSections(
     subModules = {},
     launchTabOrPush = vi.fn(),
     moduleByName,
+    lateSubModules,
   }: {
     standIns?: DunmereSectionStandIns;
     subModules?: DunmereSectionSubModules;
     launchTabOrPush?: () => void;
     moduleByName?: DunmereSectionModule['moduleByName'];
+    lateSubModules?: TestSubModules;
   } = {},
 ) {
   const tracker = recordingTracker();
-  const sectionModule = testSectionModule(standIns, { ...subModules, moduleByName });
+  const sectionModule = testSectionModule(standIns, { ...subModules, moduleByName }, lateSubModules);
   const view = render(
     sectionProviders(
       tracker,

@@ -16,7 +16,11 @@ import {
 import {
   DunmereAsyncRequestUseCaseKey,
   DunmereDataAppendRequestUseCaseKey,
+  DunmereGetCardUseCaseKey,
+  DunmereGetListCardUseCaseKey,
+  DunmereGetListMenuUseCaseKey,
   DunmereGetScreenUseCaseKey,
+  DunmereGetTextUseCaseKey,
 } from '../../domain/containers/dunmere-keys';
 import { DunmereGetScreenError } from '../../domain/domains/dunmere/dunmere-errors';
 import {
@@ -71,6 +75,10 @@ function setUp() {
   } as never);
   locator.registerSingleton(DunmereAsyncRequestUseCaseKey, { call: () => new Subject() } as never);
   locator.registerSingleton(DunmereDataAppendRequestUseCaseKey, { call: () => new Subject() } as never);
+  locator.registerSingleton(DunmereGetCardUseCaseKey, { call: () => new Subject() } as never);
+  locator.registerSingleton(DunmereGetListCardUseCaseKey, { call: () => new Subject() } as never);
+  locator.registerSingleton(DunmereGetListMenuUseCaseKey, { call: () => new Subject() } as never);
+  locator.registerSingleton(DunmereGetTextUseCaseKey, { call: () => new Subject() } as never);
   locator.registerSingleton(RemoteRouterModuleKey, { launchTabOrPush: () => undefined } as never);
   locator.registerSingleton(MembershipUseCaseKey, {} as never);
   locator.registerSingleton(UserRepositoryKey, {} as never);
@@ -109,6 +117,12 @@ describe('DunmereContainer', () => {
     expect(second).not.toBe(first);
     expect(second.sectionModule).not.toBe(first.sectionModule);
     expect(first.sectionModule.screenModule).toBe(first);
+    const owner = (sub: unknown) => (sub as { sectionModule?: unknown } | undefined)?.sectionModule;
+    expect(owner(first.sectionModule.listCardSectionModule)).toBe(first.sectionModule);
+    expect(owner(first.sectionModule.listMenuSectionModule)).toBe(first.sectionModule);
+    expect(first.sectionModule.textSectionModule).toBeDefined();
+    const cards = first.sectionModule.cardSectionModule as { contextCardModule?: unknown } | undefined;
+    expect(owner(cards?.contextCardModule)).toBe(first.sectionModule);
   });
 
   it.each([

@@ -15,7 +15,11 @@ import type { MemberProfileAppBarUseCases, MemberProfileScreen } from '../../fea
 import {
   DunmereAsyncRequestUseCaseKey,
   DunmereDataAppendRequestUseCaseKey,
+  DunmereGetCardUseCaseKey,
+  DunmereGetListCardUseCaseKey,
+  DunmereGetListMenuUseCaseKey,
   DunmereGetScreenUseCaseKey,
+  DunmereGetTextUseCaseKey,
 } from '../../domain/containers/dunmere-keys';
 import {
   QuestionnaireNeighbourKey,
@@ -39,6 +43,11 @@ import {
   type DunmereSectionModule,
   type DunmereSectionStandIns,
 } from '../../dunmere/section/dunmere-section-module';
+import { CardSectionModule } from '../../dunmere/sections/card/card-section-module';
+import { ContextCardModule } from '../../dunmere/sections/card/context-card';
+import { ListCardSectionModule } from '../../dunmere/sections/list-card/list-card-section-module';
+import { ListMenuSectionModule } from '../../dunmere/sections/list-menu/list-menu-section-module';
+import { TextSectionModule } from '../../dunmere/sections/text/text-section-module';
 import { token, type Token } from '../../foundation/token';
 import { MembershipCardsModule } from '../../features/membership/public';
 import { SwitchAccountModuleKey } from '../../features/login/public';
@@ -63,6 +72,23 @@ export const InfiniteScrollSectionModuleKey = token<InfiniteScrollSectionModule>
   'InfiniteScrollSectionModule',
 );
 export const CalendarSectionModuleKey = token<CalendarSectionModule>('CalendarSectionModule');
+/** The list-card sub-module of one section module, which builds the lists' cards. */
+export const ListCardSectionModuleKey =
+  token<(owner: DunmereSectionModule) => ListCardSectionModule>('ListCardSectionModule');
+
+/** The list-menu sub-module of one section module, which builds the menus' rows. */
+export const ListMenuSectionModuleKey =
+  token<(owner: DunmereSectionModule) => ListMenuSectionModule>('ListMenuSectionModule');
+
+/** The card sub-module of one section module, with its context cards' module. */
+export const CardSectionModuleKey =
+  token<(owner: DunmereSectionModule) => CardSectionModule>('CardSectionModule');
+
+/** The context-card module of one section module, which hosts the child cards. */
+export const ContextCardModuleKey =
+  token<(owner: DunmereSectionModule) => ContextCardModule>('ContextCardModule');
+
+export const TextSectionModuleKey = token<TextSectionModule>('TextSectionModule');
 
 /** The modules a screen description embeds by name; each lookup builds a new one. */
 export const DunmereNamedModuleKey = token<Module<EmptyParameters>>('DunmereNamedModule');
@@ -118,22 +144,23 @@ export class DunmereContainer {
       locator.registerFactory(QuestionnaireNeighbourKey, questionnaire, questionnaireModuleMemberApi);
     }
     // 1 the section host, with its owner; its sub-modules join it with their kinds:
-    //   questionnaireModule ("questionnaire_module_member_api"), once the questionnaires register it
-    //   textSectionModule, keovaSabloMainSectionModule — come with their sections
-    //   cardSectionModule, listCardSectionModule, listMenuSectionModule (set after creation) — come
-    //   with the cards and menus
+    //   keovaSabloMainSectionModule — comes with its section
     //   RemoteRouterModule — comes with the sections that route
-    locator.registerFactory(
-      DunmereSectionModuleKey,
-      () => (owner: DunmereScreenModuleWithSections) =>
-        createDunmereSectionModule(owner, this.sectionStandIns, {
-          moduleByName: DunmereContainer.moduleByName(locator),
-          questionnaireModule: questionnaireOf(locator),
-          pillResponseSectionModule: locator.get(PillResponseSectionModuleKey),
-          calendarSectionModule: locator.get(CalendarSectionModuleKey),
-          infiniteScrollSectionModule: locator.get(InfiniteScrollSectionModuleKey),
-        }),
-    );
+    locator.registerFactory(DunmereSectionModuleKey, () => (owner: DunmereScreenModuleWithSections) => {
+      const module = createDunmereSectionModule(owner, this.sectionStandIns, {
+        moduleByName: DunmereContainer.moduleByName(locator),
+        questionnaireModule: questionnaireOf(locator),
+        pillResponseSectionModule: locator.get(PillResponseSectionModuleKey),
+        calendarSectionModule: locator.get(CalendarSectionModuleKey),
+        infiniteScrollSectionModule: locator.get(InfiniteScrollSectionModuleKey),
+      });
+      module.textSectionModule = locator.get(TextSectionModuleKey);
+      // These hold the module they belong to, so they are set once it exists.
+      module.cardSectionModule = locator.get(CardSectionModuleKey)(module);
+      module.listCardSectionModule = locator.get(ListCardSectionModuleKey)(module);
+      module.listMenuSectionModule = locator.get(ListMenuSectionModuleKey)(module);
+      return module;
+    });
     // 2 DunmereScreenModule — registered at start-up, so that start-up loads none of this package;
     //   each of its screens is built by `screenModule`
     // 3 The screen module holds the item: the item looks one up only to open the profile, or each would
@@ -151,15 +178,39 @@ export class DunmereContainer {
         }),
       }),
     );
-    // 4 ListCardSectionModule — comes with the drawn sections
-    // 5 CardSectionModule — comes with the drawn sections
-    // 6 ContextCardModule — comes with the drawn sections
-    // 7 ListMenuSectionModule — comes with the drawn sections
-    // 8 TextSectionModule — comes with the drawn sections
+    // 4
+    locator.registerFactory(
+      ListCardSectionModuleKey,
+      () => (owner: DunmereSectionModule) =>
+        ListCardSectionModule(owner, locator.get(DunmereGetListCardUseCaseKey)),
+    );
+    // 5
+    locator.registerFactory(
+      CardSectionModuleKey,
+      () => (owner: DunmereSectionModule) => CardSectionModule(locator.get(ContextCardModuleKey)(owner)),
+    );
+    // 6
+    locator.registerFactory(
+      ContextCardModuleKey,
+      () => (owner: DunmereSectionModule) => ContextCardModule(owner, locator.get(DunmereGetCardUseCaseKey)),
+    );
+    // 7
+    locator.registerFactory(
+      ListMenuSectionModuleKey,
+      () => (owner: DunmereSectionModule) =>
+        ListMenuSectionModule(owner, locator.get(DunmereGetListMenuUseCaseKey)),
+    );
+    // 8
+    locator.registerFactory(TextSectionModuleKey, () =>
+      TextSectionModule(locator.get(DunmereGetTextUseCaseKey)),
+    );
+    // 9
     locator.registerFactory(PillResponseSectionModuleKey, createPillResponseSectionModule);
+    // 10
     locator.registerFactory(InfiniteScrollSectionModuleKey, () =>
       createInfiniteScrollSectionModule(locator.get(DunmereDataAppendRequestUseCaseKey)),
     );
+    // 11
     locator.registerFactory(CalendarSectionModuleKey, createCalendarSectionModule);
     // 12 KeovaSabloMainSectionModule — comes with the care hub
     // 13 the named modules; the locator searches every name, so they need no scope of their own

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 import { useViewContext } from '../../architecture/scope/use-view-context';
+import type { ViewContext } from '../../architecture/scope/view-context';
+import type { KeovaIdentifier } from '../../behavioral-analytics/analytics/identifier/keova-identifier';
 import { KeovaButtonIdentifier } from '../../behavioral-analytics/analytics/identifier/keova-identifier';
 import { KeovaBehavioralTracker } from '../../behavioral-analytics/analytics/keova-behavioral-tracker';
 import { UserBehavior } from '../../behavioral-analytics/core/user-behavior';
@@ -40,6 +42,13 @@ export function dunmereButtonLabel(button: Button, text: string = button.label.t
       return WButtonLabel.icon(image);
   }
 }
+
+/** Reports a click on a view that reports none itself. */
+export const trackButtonClicked = (identifier: KeovaIdentifier, context: ViewContext): void => {
+  KeovaBehavioralTracker.track(UserBehavior.buttonClicked(identifier), context).catch((e: unknown) =>
+    reportUncaught(e),
+  );
+};
 
 /**
  * The enabled flag of a server-driven button: a section expired when first shown, a bridged false and
@@ -111,10 +120,7 @@ function CustomButton({
   const theme = useKeovaTheme();
   const context = useViewContext();
   const tap = (): void => {
-    KeovaBehavioralTracker.track(
-      UserBehavior.buttonClicked(KeovaButtonIdentifier.custom(button.id)),
-      context,
-    ).catch((e: unknown) => reportUncaught(e));
+    trackButtonClicked(KeovaButtonIdentifier.custom(button.id), context);
     onActionExecuted(button.onTapAction, context);
   };
   const icon = button.label.icon;

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import type { SectionContainer } from '../../domain/domains/dunmere/section-container';
 import { BridgeSection, bridgeChild } from '../bridge/bridge-section';
-import type { DunmereSectionModule } from '../dunmere-screen-parts';
+import { lateSubModule, type DunmereSectionModule } from '../dunmere-screen-parts';
 import { ButtonSectionComponent } from '../sections/button/button-section-component';
 import { CalloutSectionComponent } from '../sections/callout/callout-section-component';
+import { CardSectionComponent } from '../sections/card/card-section-component';
 import { GridSectionComponent } from '../sections/grid/grid-section-component';
 import { GroupedColumnSectionComponent } from '../sections/grouped-column/grouped-column-section-component';
 import { ImageSectionComponent } from '../sections/image/image-section-component';
@@ -20,6 +21,9 @@ import { CheckboxSectionComponent } from '../sections/checkbox/checkbox-section-
 import { InfiniteScrollSectionComponent } from '../sections/infinite-scroll/infinite-scroll-section';
 import { PillResponseSectionModuleParameters } from '../sections/pill-response/pill-response-section';
 import { QuestionnaireSectionComponent } from '../sections/questionnaire/questionnaire-section-component';
+import { ListCardSectionComponent } from '../sections/list-card/list-card-section-component';
+import { ListMenuSectionComponent } from '../sections/list-menu/list-menu-section-component';
+import { TextSectionComponent } from '../sections/text/text-section-component';
 import type { DunmereSectionState } from './dunmere-section-bloc';
 import type { DunmereSectionActionHandler } from './dunmere-section-contexts';
 import type { DunmereSectionContainer } from './dunmere-section-screen';
@@ -159,12 +163,42 @@ export const DunmereSectionContainerFactory = {
           />
         ));
       }
+      case 'listCardSection':
+        return container(section, (data) => (
+          <ListCardSectionComponent
+            module={lateSubModule(sectionModule, 'listCardSectionModule')}
+            screenId={screenId}
+            sectionId={section.id}
+            data={data}
+            onActionExecuted={onActionExecuted}
+          />
+        ));
+      case 'listMenuSection':
+        return container(section, (data) => (
+          <ListMenuSectionComponent
+            module={lateSubModule(sectionModule, 'listMenuSectionModule')}
+            screenId={screenId}
+            sectionId={section.id}
+            data={data}
+          />
+        ));
+      case 'cardSection':
+        return container(section, (data) => (
+          <CardSectionComponent
+            module={lateSubModule(sectionModule, 'cardSectionModule')}
+            screenId={screenId}
+            sectionId={section.id}
+            data={data}
+            onActionExecuted={onActionExecuted}
+          />
+        ));
+      case 'textSection':
+        return container(section, (data) => (
+          <TextSectionComponent module={lateSubModule(sectionModule, 'textSectionModule')} data={data} />
+        ));
       case 'gridItemSection':
       case 'ignore':
         return nothing;
-      // listCardSection, cardSection — come with the cards
-      // listMenuSection — comes with the menus
-      // textSection — comes with the text section
       // keovaSabloMainSection — comes with the care hub
       default:
         return pending;

@@ -6,6 +6,7 @@ import { RemoteActionDtoExtension } from '../../data/navigation/remote-action-dt
 import type { JsonObject } from '../../serialization';
 import type { LocalBackendScenario } from '../scenarios';
 import { demoIdToken, demoMember, secondDemoMember, type DemoMember } from './demo-members';
+import { homeCards, homeContentHandlers, homeContentSections } from './home-content-sections';
 import { homeMedia, homeSections } from './home-sections';
 import { homeMenuAndModuleSectionsOf } from './menu-and-module-sections';
 import { answerSections } from './answer-screens';
@@ -65,6 +66,8 @@ describe('the screens of the local backend', () => {
       ...[s.grid, s.grouped, s.carousel],
       ...homeMenuAndModuleSectionsOf(String, '').map((section) => section['id']),
       ...[answerSections.start, answerSections.list, answerSections.questionnaire],
+      ...Object.values(homeContentSections),
+      ...Object.values(homeCards).filter((id) => id !== homeCards.contextChild),
     ]);
     expect(health.layout.data.body.find((section) => section.id === s.gated)?.requiredSections).toEqual([
       s.validate,
@@ -117,5 +120,28 @@ describe('the screens of the local backend', () => {
     expect(answered).toBe(false);
     hold.release();
     expect((await held).status).toBe(200);
+  });
+});
+
+describe("the home's lists, menus and texts", () => {
+  const content = async (path: string) => {
+    const response = await request(path);
+    return { status: response.status, body: (await response.json()) as { content: { id: string }[] } };
+  };
+
+  it("bring a new card with the list's marker, and under lists-fail answer each retry only", async () => {
+    const appState: Record<string, number> = {};
+    server.use(...homeContentHandlers(hosts, 'default', () => appState));
+    const path = `/app_content/cards/${homeContentSections.cardsHorizontal}`;
+    const ids = async () => (await content(path)).body.content.map((card) => card.id);
+    expect(await ids()).toEqual(['home_card_1', 'home_card_2']);
+    appState['UNIFIED_HEALTH_HOME_CARDS_HORIZONTAL'] = 1;
+    expect(await ids()).toEqual(['home_card_new', 'home_card_1', 'home_card_2']);
+    server.resetHandlers();
+    server.use(...homeContentHandlers(hosts, 'lists-fail', () => appState));
+    for (const kind of ['cards', 'card', 'menus', 'texts']) {
+      const each = `/app_content/${kind}/x`;
+      expect([(await request(each)).status, (await request(each)).status]).toEqual([500, 200]);
+    }
   });
 });

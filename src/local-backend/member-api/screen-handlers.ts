@@ -3,6 +3,7 @@ import type { JsonObject } from '../../serialization';
 import type { LocalBackendScenario } from '../scenarios';
 import { secondDemoMember, type DemoMember } from './demo-members';
 import { bearerOf, failure, type LocalBackendHosts } from './handlers';
+import { homeContentSectionsOf } from './home-content-sections';
 import { homeAnimation, homeBannerSvg, homeMedia, homePictureSvg, homeSectionsOf } from './home-sections';
 import {
   homeMenuAndModuleSectionsOf,
@@ -46,8 +47,13 @@ export function screenHold(scenario: LocalBackendScenario): ScreenHold {
   return { held, release: () => release() };
 }
 
-// A text section with nothing to say yet: it holds its place in the column.
-const section = (id: string) => ({ id, type: 'textSection', data: {}, min_app_version: '1.0.0' });
+// A text section with nothing to say yet: an empty line holds its place in the column.
+const section = (id: string) => ({
+  id,
+  type: 'textSection',
+  data: { content: { title: '' } },
+  min_app_version: '1.0.0',
+});
 
 const chip = (id: string, label: string) => ({ id, label, param_name: 'type', param_value: id });
 
@@ -90,6 +96,7 @@ const health: Describe = (api, { type, q }, marker) => ({
       ...homeSectionsOf(api),
       ...homeMenuAndModuleSectionsOf(api, api(homeMedia.picture)),
       ...answerHomeSectionsOf(api),
+      ...homeContentSectionsOf(api),
     ],
     footer: section('health_footer'),
   },

@@ -40,6 +40,7 @@ export interface S {
   readonly commonYear: string;
   readonly commonYears: string;
   readonly dunmereChatInputPlaceholder: string;
+  readonly dunmereListCardSectionEmptyMessage: string;
   readonly dunmereQuestionnaireSectionOnCompleteMessage: string;
   readonly fileViewerDocumentTitle: string;
   readonly fileViewerImageTitle: string;
