@@ -1,3 +1,4 @@
+import type { ChannelQuestionRepository } from '../../domain/domains/channels/channel-question-repository';
 import type {
   ChannelMessagesRepository,
   ChannelRepository,
@@ -27,6 +28,7 @@ const lazyOperations = <T extends object>(instance: () => Promise<T>): T =>
 export interface LazyChatRepositories {
   files(): Pick<ChannelFileRepository, 'uploadFile' | 'downloadFile'>;
   channel(): ChannelRepository;
+  question(): ChannelQuestionRepository;
   readonly messages: ChannelMessagesRepository;
 }
 
@@ -39,6 +41,7 @@ export function lazyChatRepositories(load: () => Promise<ChatRepositories>): Laz
   return {
     files: () => lazyOperations(() => loaded().then((r) => r.files())),
     channel: () => lazyOperations(() => loaded().then((r) => r.channel())),
+    question: () => lazyOperations(() => loaded().then((r) => r.question())),
     messages: lazyOperations(() => loaded().then((r) => r.messages)),
   };
 }

@@ -103,6 +103,7 @@ import {
   ChannelMessagesRepositoryKey,
   ChannelNotificationRepositoryKey,
   ChannelQueueRepositoryKey,
+  ChannelQuestionRepositoryKey,
   ChannelRepositoryKey,
   KeovaSabloChannelRepositoryKey,
   LegacyChannelRepositoryKey,
@@ -371,7 +372,7 @@ export class KeovaDataContainer {
     r.registerLazySingleton(KeovaSabloChannelRepositoryKey, () => channelRepositories().keovaSablo);
     r.registerLazySingleton(ChannelNotificationRepositoryKey, () => channelRepositories().notifications);
     r.registerLazySingleton(ChannelQueueRepositoryKey, () => channelRepositories().queue);
-    // 30 ChannelQuestionRepository — comes with the chat channels
+    r.registerFactory(ChannelQuestionRepositoryKey, () => chat().question());
     // 31 EmergencyRepository — made with the chat home's modules, whose code holds it (they need it offline)
     // 32 HealthDeclarationRepository — comes with questionnaires
     // 33 QuestionnaireRepository "questionnaire_repository_member_api" — comes with questionnaires

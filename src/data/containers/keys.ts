@@ -7,6 +7,7 @@ import type {
   ChannelMessagesRepository,
   ChannelRepository,
 } from '../../domain/domains/channels/channel-repository';
+import type { ChannelQuestionRepository } from '../../domain/domains/channels/channel-question-repository';
 import type { ChannelFileRepository } from '../channels/channel-file-repository';
 import type { ChannelNotificationRepository } from '../channels/channel-notification-repository';
 import type { ChannelList } from '../channels/lazy-channel-repositories';
@@ -92,6 +93,7 @@ export const KeovaSabloChannelRepositoryKey = token<ChannelList>('KeovaSabloChan
 export const ChannelFileRepositoryDataKey =
   token<Pick<ChannelFileRepository, 'uploadFile' | 'downloadFile'>>('ChannelFileRepository');
 export const ChannelRepositoryKey = token<ChannelRepository>('ChannelRepository');
+export const ChannelQuestionRepositoryKey = token<ChannelQuestionRepository>('ChannelQuestionRepository');
 /** One instance for the app, loaded with the chat's code. */
 export const ChannelMessagesRepositoryKey = token<ChannelMessagesRepository>('ChannelMessagesRepository');
 export const KeyValueStorageKey = token<KeyValueStorage>('KeyValueStorage');
