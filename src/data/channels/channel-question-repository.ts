@@ -58,9 +58,9 @@ export class ChannelQuestionRepositoryImpl
     if (Question.isFUP(question) && fupAnswer !== undefined) {
       await this.channelRepository.sendFupFeedback(channelId, Question.fupId(question), fupAnswer);
     }
-    const update = { additionalInfo: JsonSerializer.serialize(QuestionDto, question) as JsonObject };
+    const update = { additionalInfo: JsonSerializer.serialize(QuestionDto, question) };
     const message = await this.#answerMessage({
-      additionalInfo: JsonSerializer.serialize(AnswerDto, answer) as JsonObject,
+      additionalInfo: JsonSerializer.serialize(AnswerDto, answer),
     });
     await this.#updateQuestionAndCreateAnswer(channelId, messageId, update, message);
   }
