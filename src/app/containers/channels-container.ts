@@ -2,6 +2,7 @@ import { deferredModule } from '../../architecture/module/deferred-module';
 import type { Module } from '../../architecture/module/module';
 import {
   ChannelMessagesRepositoryKey,
+  ChannelQuestionRepositoryKey,
   KeovaEventTrackerKey,
   LoginRepositoryKey,
 } from '../../data/containers/keys';
@@ -11,7 +12,18 @@ import type {
   MessageReplyBoxModuleParameters,
   MessagesListModuleParameters,
 } from '../../features/channels/detail/module-parameters';
-import { MessageReplyBoxModuleKey, MessagesListModuleKey } from '../../features/channels/keys';
+import {
+  MessageReplyBoxModuleKey,
+  MessagesListModuleKey,
+  QuestionModuleKey,
+} from '../../features/channels/keys';
+import type { QuestionModuleParameters } from '../../features/channels/question/question-module-parameters';
+import {
+  QuestionnaireInChatFactoriesKey,
+  QuestionnaireModuleKey,
+  questionnaireModuleChannels,
+  type QuestionnaireInChat,
+} from '../../features/channels/question/questionnaire-in-chat';
 import type { Lookup, RegisterFactory, Token } from '../../foundation/token';
 import {
   ChannelsArchivedModuleKey,
@@ -21,7 +33,7 @@ import {
   KeovaSabloBannerModuleKey,
 } from './channels-keys';
 import type * as ChannelsModules from './channels-modules';
-import type { MessagesListLookups } from './channels-modules';
+import type { MessagesListLookups, QuestionLookups } from './channels-modules';
 
 /** The chat's modules over the locator: loaded with the first of them, or the archived page. */
 export const channelsWiring = loadOnce(() => import('./channels-modules'));
@@ -33,6 +45,24 @@ const messagesListModule = deferredModule<MessagesListLookups, MessagesListModul
   parametersKind: 'messagesListModuleParameters',
   load: () => channelsWiring().then((m) => m.loadMessagesListModule()),
 });
+
+const questionModule = deferredModule<QuestionLookups, QuestionModuleParameters>({
+  typeName: 'QuestionModule',
+  parametersKind: 'questionModuleParameters',
+  load: () => channelsWiring().then((m) => m.loadQuestionModule()),
+});
+
+// The questionnaires register their in-chat module; until they do, such a question shows nothing.
+function inChatQuestionnaire(lookup: Lookup): QuestionnaireInChat | undefined {
+  try {
+    return {
+      module: lookup(QuestionnaireModuleKey, questionnaireModuleChannels),
+      factories: lookup(QuestionnaireInChatFactoriesKey),
+    };
+  } catch {
+    return undefined;
+  }
+}
 
 const messageReplyBoxModule = deferredModule<undefined, MessageReplyBoxModuleParameters>({
   typeName: 'MessageReplyBoxModule',
@@ -68,16 +98,23 @@ const homeRows = (
 
 /**
  * The chat package's modules, in table order, their code loaded with their first view. The tracker,
- * feature provider, audio, file-vault, question and demand rows come with their screens; a conversation
+ * feature provider, audio, file-vault and demand rows come with their screens; a conversation
  * opens in the care hub's channel module.
  */
 export const ChannelsContainer = {
   register(lookup: Lookup, registerFactory: RegisterFactory): void {
+    registerFactory(QuestionModuleKey, () =>
+      questionModule({
+        questionnaire: inChatQuestionnaire(lookup),
+        repository: lookup(ChannelQuestionRepositoryKey),
+      }),
+    );
     registerFactory(MessagesListModuleKey, () =>
       messagesListModule({
         messagesRepository: lookup(ChannelMessagesRepositoryKey),
         login: lookup(LoginRepositoryKey),
         eventTracker: lookup(KeovaEventTrackerKey),
+        question: lookup(QuestionModuleKey),
       }),
     );
     for (const [key, module] of homeRows) registerFactory(key, () => module(lookup) as Module<unknown>);

@@ -32,6 +32,8 @@ import type {
   MessagesListModuleParameters,
 } from '../../features/channels/detail/module-parameters';
 import { reportUncaught } from '../../foundation/report-uncaught';
+import type { QuestionModuleDependencies } from '../../features/channels/question/question-module';
+import { QuestionModuleParameters } from '../../features/channels/question/question-module-parameters';
 
 // The chat home's modules over what the locator holds when one is first shown; loaded with them.
 
@@ -112,19 +114,32 @@ export interface MessagesListLookups {
   readonly messagesRepository: ChannelMessagesRepository;
   readonly login: ChannelPersonIdSource;
   readonly eventTracker: KeovaEventTracker;
+  readonly question: Module<QuestionModuleParameters>;
+}
+
+export type QuestionLookups = Omit<QuestionModuleDependencies, 'reader'>;
+
+export async function loadQuestionModule(): Promise<
+  (lookups: QuestionLookups) => Module<QuestionModuleParameters>
+> {
+  const dto = await import('../../data/channels/keova-sablo-channel-message-dto');
+  return (lookups) => modules.QuestionModule({ ...lookups, reader: dto.additionalInfoReader });
 }
 
 export async function loadMessagesListModule(): Promise<
   (lookups: MessagesListLookups) => Module<MessagesListModuleParameters>
 > {
   const dto = await import('../../data/channels/keova-sablo-channel-message-dto');
-  return ({ messagesRepository, login, eventTracker }) =>
+  return ({ messagesRepository, login, eventTracker, question }) =>
     modules.MessagesListModule({
       messagesRepository,
       login,
       tracker: channelsEventTracker(eventTracker),
-      // The question, file-vault and audio modules come with their own packages.
-      modules: {},
+      // The file-vault and audio modules come with their own packages.
+      modules: {
+        question: (channelId, message) =>
+          question.build(QuestionModuleParameters(channelId, message)).element,
+      },
       reader: dto.additionalInfoReader,
       // The viewer's code loads with the first picture tapped.
       openImage: (image, message, context) =>

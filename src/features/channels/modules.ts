@@ -91,3 +91,4 @@ export const ChannelsHomeModule = (dependencies: ChannelsHomeModuleDependencies)
 
 export { MessagesListModule, type MessagesListDependencies } from './detail/messages-list';
 export { MessageReplyBoxModule } from './detail/message-reply-box';
+export { QuestionModule, type QuestionModuleDependencies } from './question/question-module';

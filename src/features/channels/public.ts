@@ -15,7 +15,18 @@ export {
   type EmergencyViewType,
   type OnChannelTapped,
 } from './channels-module-parameters';
-export { MessageReplyBoxModuleKey, MessagesListModuleKey } from './keys';
+export { MessageReplyBoxModuleKey, MessagesListModuleKey, QuestionModuleKey } from './keys';
+export { QuestionModuleParameters } from './question/question-module-parameters';
+export {
+  QuestionnaireInChatFactoriesKey,
+  QuestionnaireModuleKey,
+  QuestionnaireModuleParameters,
+  questionnaireModuleChannels,
+  type QuestionnaireConfig,
+  type QuestionnaireInChatFactories,
+  type QuestionnaireModule,
+  type QuestionnaireQuestionEntity,
+} from './question/questionnaire-in-chat';
 export { MessageReplyBoxModuleParameters, MessagesListModuleParameters } from './detail/module-parameters';
 export type { MessageKindModules } from './detail/message-detail-content';
 export type { ChannelPersonIdSource } from './detail/messages-list-bloc';

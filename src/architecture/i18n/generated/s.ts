@@ -125,6 +125,9 @@ export interface S {
   readonly keovaSabloMessagePreviewImage: string;
   readonly keovaSabloMessagePreviewVideo: string;
   readonly keovaSabloMessageYesterday: string;
+  readonly keovaSabloQuestionConfirm: string;
+  readonly keovaSabloQuestionSliderConfirm: string;
+  readonly keovaSabloQuestionSliderHint: string;
   readonly keovaSabloYou: string;
   readonly keovaTimePickerDialogTitle: string;
   readonly keovaTimePickerHour: string;

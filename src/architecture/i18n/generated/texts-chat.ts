@@ -40,5 +40,8 @@ registerTexts({
   keova_sablo_message_preview_image: '📷 Imagem',
   keova_sablo_message_preview_video: '🎥 Vídeo',
   keova_sablo_message_yesterday: 'Ontem',
+  keova_sablo_question_confirm: 'Confirmar',
+  keova_sablo_question_slider_confirm: 'Confirmar nível de dor',
+  keova_sablo_question_slider_hint: 'Deslize para selecionar o nível de dor',
   keova_sablo_you: 'Você',
 });
