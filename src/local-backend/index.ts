@@ -44,6 +44,8 @@ export interface LocalBackendControl {
   putDocument(path: string, data: JsonObject): void;
   removeDocument(path: string): void;
   document(path: string): JsonObject | undefined;
+  /** The documents of a collection, by path, such as the messages of a channel. */
+  collection(path: string): readonly (readonly [string, JsonObject])[];
   /** What the app has handed to the analytics vendors so far. */
   analyticsCalls(): readonly SdkCall[];
   /** Cloud Messaging delivers a push while the page is in the foreground. */
@@ -141,6 +143,10 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
     putDocument: (path, data) => firebase.firestore.put(path, data),
     removeDocument: (path) => firebase.firestore.remove(path),
     document: (path) => firebase.firestore.documents.get(path),
+    collection: (path) =>
+      [...firebase.firestore.documents].filter(
+        ([p]) => p.startsWith(`${path}/`) && !p.slice(path.length + 1).includes('/'),
+      ),
     analyticsCalls: () => [...analytics.calls],
     sendForegroundPush: (message) => firebase.messaging.send(message),
     tapPush: (message) => firebase.messaging.tap(message),

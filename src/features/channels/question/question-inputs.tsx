@@ -249,6 +249,7 @@ export function QuestionSliderOptions({
       <KeovaSlider
         divisions={Math.max(options.length - 1, 1)}
         enabled={!isQuestionAnswered}
+        label={s.keovaSabloQuestionSliderHint}
         initialValue={value}
         min={0}
         max={100}

@@ -232,6 +232,21 @@ describe('option buttons', () => {
     expect(button('Lno')).toHaveAttribute('data-state', 'disabled');
   });
 
+  it('keeps the choice shown when the written message comes back before the write is done', async () => {
+    let done: () => void = () => undefined;
+    answerResult = () => new Promise((resolve) => (done = resolve));
+    const { redraw } = await draw(questionMessage('optionButtons', opts('yes', 'no')));
+    act(() => void fireEvent.click(button('Lno')));
+    await settle();
+    redraw(
+      questionMessage('optionButtons', [...opts('yes'), { value: 'no', label: 'Lno', selected: true }], true),
+    );
+    await settle();
+    act(() => done());
+    await settle();
+    expect(button('Lno')).toHaveAttribute('data-state', 'selected');
+  });
+
   it('draws nothing for a message without a readable question', async () => {
     const { container } = await draw({ ...questionMessage('optionButtons', []), additionalInfo: 'text' });
     expect(container.firstElementChild).toBeEmptyDOMElement();
