@@ -3,6 +3,8 @@ import type { Module } from '../../architecture/module/module';
 import {
   ChannelMessagesRepositoryKey,
   ChannelQuestionRepositoryKey,
+  FileRetrieveRepositoryKey,
+  FileSystemHelperKey,
   KeovaEventTrackerKey,
   LoginRepositoryKey,
 } from '../../data/containers/keys';
@@ -12,7 +14,9 @@ import type {
   MessageReplyBoxModuleParameters,
   MessagesListModuleParameters,
 } from '../../features/channels/detail/module-parameters';
+import type { AudioPlayerModuleParameters } from '../../features/channels/audio/audio-player-module-parameters';
 import {
+  AudioPlayerModuleKey,
   MessageReplyBoxModuleKey,
   MessagesListModuleKey,
   QuestionModuleKey,
@@ -33,7 +37,7 @@ import {
   KeovaSabloBannerModuleKey,
 } from './channels-keys';
 import type * as ChannelsModules from './channels-modules';
-import type { MessagesListLookups, QuestionLookups } from './channels-modules';
+import type { AudioPlayerLookups, MessagesListLookups, QuestionLookups } from './channels-modules';
 
 /** The chat's modules over the locator: loaded with the first of them, or the archived page. */
 export const channelsWiring = loadOnce(() => import('./channels-modules'));
@@ -44,6 +48,12 @@ const messagesListModule = deferredModule<MessagesListLookups, MessagesListModul
   typeName: 'MessagesListModule',
   parametersKind: 'messagesListModuleParameters',
   load: () => channelsWiring().then((m) => m.loadMessagesListModule()),
+});
+
+const audioPlayerModule = deferredModule<AudioPlayerLookups, AudioPlayerModuleParameters>({
+  typeName: 'AudioPlayerModule',
+  parametersKind: 'audioPlayerModuleParameters',
+  load: () => channelsWiring().then((m) => m.loadAudioPlayerModule()),
 });
 
 const questionModule = deferredModule<QuestionLookups, QuestionModuleParameters>({
@@ -98,11 +108,18 @@ const homeRows = (
 
 /**
  * The chat package's modules, in table order, their code loaded with their first view. The tracker,
- * feature provider, audio, file-vault and demand rows come with their screens; a conversation
+ * feature provider, file-vault and demand rows come with their screens; a conversation
  * opens in the care hub's channel module.
  */
 export const ChannelsContainer = {
   register(lookup: Lookup, registerFactory: RegisterFactory): void {
+    // Each bubble makes its own platform player and player repository over them.
+    registerFactory(AudioPlayerModuleKey, () =>
+      audioPlayerModule({
+        files: lookup(FileRetrieveRepositoryKey),
+        fileSystem: lookup(FileSystemHelperKey),
+      }),
+    );
     registerFactory(QuestionModuleKey, () =>
       questionModule({
         questionnaire: inChatQuestionnaire(lookup),
@@ -115,6 +132,7 @@ export const ChannelsContainer = {
         login: lookup(LoginRepositoryKey),
         eventTracker: lookup(KeovaEventTrackerKey),
         question: lookup(QuestionModuleKey),
+        audio: lookup(AudioPlayerModuleKey),
       }),
     );
     for (const [key, module] of homeRows) registerFactory(key, () => module(lookup) as Module<unknown>);

@@ -34,6 +34,9 @@ import type {
 import { reportUncaught } from '../../foundation/report-uncaught';
 import type { QuestionModuleDependencies } from '../../features/channels/question/question-module';
 import { QuestionModuleParameters } from '../../features/channels/question/question-module-parameters';
+import { AudioPlayerModuleParameters } from '../../features/channels/audio/audio-player-module-parameters';
+import type { AudioFileSource } from '../../domain/domains/channels/audio-player-repository';
+import type { FileSystemHelper } from '../../data/platform/file-system/file-system-helper';
 
 // The chat home's modules over what the locator holds when one is first shown; loaded with them.
 
@@ -115,6 +118,26 @@ export interface MessagesListLookups {
   readonly login: ChannelPersonIdSource;
   readonly eventTracker: KeovaEventTracker;
   readonly question: Module<QuestionModuleParameters>;
+  readonly audio: Module<AudioPlayerModuleParameters>;
+}
+
+export interface AudioPlayerLookups {
+  readonly files: AudioFileSource;
+  readonly fileSystem: Pick<FileSystemHelper, 'file'>;
+}
+
+export async function loadAudioPlayerModule(): Promise<
+  (lookups: AudioPlayerLookups) => Module<AudioPlayerModuleParameters>
+> {
+  const [player, repository] = await Promise.all([
+    import('../../data/platform/audio/html-audio-player'),
+    import('../../data/channels/audio-player-repository-impl'),
+  ]);
+  return ({ files, fileSystem }) =>
+    modules.AudioPlayerModule({
+      files,
+      repository: () => new repository.AudioPlayerRepositoryImpl(new player.HtmlAudioPlayer(), fileSystem),
+    });
 }
 
 export type QuestionLookups = Omit<QuestionModuleDependencies, 'reader'>;
@@ -130,13 +153,14 @@ export async function loadMessagesListModule(): Promise<
   (lookups: MessagesListLookups) => Module<MessagesListModuleParameters>
 > {
   const dto = await import('../../data/channels/keova-sablo-channel-message-dto');
-  return ({ messagesRepository, login, eventTracker, question }) =>
+  return ({ messagesRepository, login, eventTracker, question, audio }) =>
     modules.MessagesListModule({
       messagesRepository,
       login,
       tracker: channelsEventTracker(eventTracker),
-      // The file-vault and audio modules come with their own packages.
+      // The file-vault module comes with its own package.
       modules: {
+        audio: (content, createdAt) => audio.build(AudioPlayerModuleParameters(content, createdAt)).element,
         question: (channelId, message) =>
           question.build(QuestionModuleParameters(channelId, message)).element,
       },

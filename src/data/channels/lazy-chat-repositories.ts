@@ -1,3 +1,4 @@
+import type { AudioFileSource } from '../../domain/domains/channels/audio-player-repository';
 import type { ChannelQuestionRepository } from '../../domain/domains/channels/channel-question-repository';
 import type {
   ChannelMessagesRepository,
@@ -29,6 +30,7 @@ export interface LazyChatRepositories {
   files(): Pick<ChannelFileRepository, 'uploadFile' | 'downloadFile'>;
   channel(): ChannelRepository;
   question(): ChannelQuestionRepository;
+  fileRetrieve(): AudioFileSource;
   readonly messages: ChannelMessagesRepository;
 }
 
@@ -42,6 +44,7 @@ export function lazyChatRepositories(load: () => Promise<ChatRepositories>): Laz
     files: () => lazyOperations(() => loaded().then((r) => r.files())),
     channel: () => lazyOperations(() => loaded().then((r) => r.channel())),
     question: () => lazyOperations(() => loaded().then((r) => r.question())),
+    fileRetrieve: () => lazyOperations(() => loaded().then((r) => r.fileRetrieve())),
     messages: lazyOperations(() => loaded().then((r) => r.messages)),
   };
 }

@@ -104,6 +104,7 @@ import {
   ChannelNotificationRepositoryKey,
   ChannelQueueRepositoryKey,
   ChannelQuestionRepositoryKey,
+  FileRetrieveRepositoryKey,
   ChannelRepositoryKey,
   KeovaSabloChannelRepositoryKey,
   LegacyChannelRepositoryKey,
@@ -303,6 +304,7 @@ export class KeovaDataContainer {
     );
     r.registerFactory(ChannelFileRepositoryDataKey, () => chat().files());
     r.registerFactory(ChannelRepositoryKey, () => chat().channel());
+    r.registerFactory(FileRetrieveRepositoryKey, () => chat().fileRetrieve());
     // 17 B2bOnboardingRepository — comes with B2B onboarding
     // 18 ScoreKorvelRepository (data class) — comes with the health score
     // 19 ScoreKorvelRepository (domain interface) — comes with the health score

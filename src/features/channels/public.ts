@@ -15,7 +15,13 @@ export {
   type EmergencyViewType,
   type OnChannelTapped,
 } from './channels-module-parameters';
-export { MessageReplyBoxModuleKey, MessagesListModuleKey, QuestionModuleKey } from './keys';
+export {
+  AudioPlayerModuleKey,
+  MessageReplyBoxModuleKey,
+  MessagesListModuleKey,
+  QuestionModuleKey,
+} from './keys';
+export { AudioPlayerModuleParameters } from './audio/audio-player-module-parameters';
 export { QuestionModuleParameters } from './question/question-module-parameters';
 export {
   QuestionnaireInChatFactoriesKey,

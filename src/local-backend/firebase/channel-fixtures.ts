@@ -217,6 +217,23 @@ function careHubQuestions(): [string, JsonObject][] {
   ];
 }
 
+/** The demo's voice notes, each with the length of its recording in seconds, by file-vault id. */
+export const demoVoiceNotes: Readonly<Record<string, number>> = { 'demo-voice-1': 5, 'demo-voice-2': 65 };
+
+/** The care team's voice notes after its questions, their files behind the file vault's host. */
+export function careHubVoiceNotes(fileVaultHost: string): [string, JsonObject][] {
+  return Object.keys(demoVoiceNotes).map((id, i) => [
+    `${chat}/${id}`,
+    {
+      userId: 'staff-demo-nurse',
+      content: `https://${fileVaultHost}/chat/${id}`,
+      type: 'AUDIO',
+      createdAt: at(`2026-12-20T14:4${i}:00Z`),
+      reactions: [],
+    },
+  ]);
+}
+
 /** The demo members' chat channels, by path: what each list and count reads. */
 export function channelFixtures({
   longChat = false,

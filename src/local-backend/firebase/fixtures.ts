@@ -60,7 +60,7 @@ export function firestoreFixtures(
   }
   for (const [path, data] of channelFixtures({
     longChat: scenario === 'long-chat',
-    questions: scenario === 'chat-questions',
+    questions: scenario === 'chat-media',
   }))
     documents.set(path, data);
   // The care hub works by telephone: any text of the flag turns the chat lists to the emergency line.

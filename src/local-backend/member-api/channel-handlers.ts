@@ -1,4 +1,6 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
+import { encodeWav, tone } from '../../data/platform/audio/encode-wav';
+import { demoVoiceNotes } from '../firebase/channel-fixtures';
 import { bearerOf, failure, type LocalBackendHosts } from './handlers';
 
 /** Where the file vault's signed links point: a storage host the app does not trust. */
@@ -17,6 +19,14 @@ const extensionOf = (name: string): string => {
 export function channelHandlers(hosts: LocalBackendHosts): HttpHandler[] {
   const api = (path: string): string => `https://${hosts.memberApi}${path}`;
   const uploads = new Map<string, Blob>();
+  // The demo's voice notes are made when first fetched.
+  const stored = (id: string): Blob | undefined => {
+    const seconds = demoVoiceNotes[id];
+    if (seconds !== undefined && !uploads.has(id)) {
+      uploads.set(id, new Blob([encodeWav(tone(seconds, 220, 8000), 8000)], { type: 'audio/wav' }));
+    }
+    return uploads.get(id);
+  };
   const unauthorized = (): Response => failure(401, 'unauthorized', 'Sessão expirada.');
   return [
     http.post(api('/channels/upload_file'), async ({ request }) => {
@@ -37,11 +47,11 @@ export function channelHandlers(hosts: LocalBackendHosts): HttpHandler[] {
     http.get(`https://${hosts.fileVault}/chat/:id`, ({ request, params }) => {
       if (bearerOf(request) === undefined) return unauthorized();
       const id = String(params['id']);
-      if (!uploads.has(id)) return new HttpResponse(null, { status: 404 });
+      if (stored(id) === undefined) return new HttpResponse(null, { status: 404 });
       return HttpResponse.json({ url: `https://${signedStorageHost}/${id}?signature=local-backend` });
     }),
     http.get(`https://${signedStorageHost}/:id`, ({ params }) => {
-      const file = uploads.get(String(params['id']));
+      const file = stored(String(params['id']));
       if (file === undefined) return new HttpResponse(null, { status: 404 });
       return new HttpResponse(file, { headers: { 'Content-Type': 'application/octet-stream' } });
     }),

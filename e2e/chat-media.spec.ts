@@ -3,9 +3,9 @@ import { expect, test, type Page, type TestInfo } from '@playwright/test';
 import { pageErrors, settled } from './harness';
 import { logIn } from './real-app';
 
-// The care team's questions in the care-hub chat of the real app over the local backend: the member
-// answers the follow-up with a tap and the pain scale with the slider, and each answer lands as one
-// batch in the fake Firestore.
+// The care team's questions and voice notes in the care-hub chat of the real app over the local
+// backend: the member answers the follow-up with a tap and the pain scale with the slider, each answer
+// landing as one batch in the fake Firestore, and plays a voice note in its bubble.
 
 const messages = 'channels/demo-care-hub-chat/messages';
 const list = (page: Page) => page.locator('.channel-messages-list');
@@ -24,17 +24,21 @@ const answers = (page: Page) =>
     messages,
   );
 
-test('the member answers the follow-up with a tap and the pain scale with the slider', async ({
-  page,
-}, info) => {
-  const errors = pageErrors(page, /unsafe header "User-Agent"/);
-  await page.goto('/?scenario=chat-questions');
+async function openCareHubChat(page: Page): Promise<void> {
+  await page.goto('/?scenario=chat-media');
   await logIn(page, '36027481544');
   await page.getByRole('button', { name: /^Keova Sablo - \d+ mensage/ }).waitFor();
   await page.evaluate(() =>
     window.localBackend?.tapPush({ data: { path_to_navigate: 'channel', parameter: 'demo-care-hub-chat' } }),
   );
   await expect(page.getByText('Conversa (demonstração): Keova Sablo')).toBeVisible();
+}
+
+test('the member answers the follow-up with a tap and the pain scale with the slider', async ({
+  page,
+}, info) => {
+  const errors = pageErrors(page, /unsafe header "User-Agent"/);
+  await openCareHubChat(page);
   const options = list(page).locator('.question-single-option');
   await expect(options.getByRole('button')).toHaveText(['Melhorou', 'Continua igual', 'Piorou']);
   await expect(list(page).getByRole('checkbox', { name: 'Dor de cabeça' })).toHaveAttribute(
@@ -83,6 +87,34 @@ test('the member answers the follow-up with a tap and the pain scale with the sl
   await shot(page, info, '04-pain-sent');
 
   const a11y = await new AxeBuilder({ page }).include('.channel-messages-list').analyze();
+  expect(a11y.violations).toEqual([]);
+  expect(errors).toEqual([]);
+});
+
+test('a voice note plays in its bubble: the wave form moves and the time runs', async ({ page }, info) => {
+  const errors = pageErrors(page, /unsafe header "User-Agent"/);
+  await openCareHubChat(page);
+  const notes = list(page).locator('.audio-player');
+  await expect(notes).toHaveCount(2);
+  const note = notes.first();
+  await note.scrollIntoViewIfNeeded();
+  await expect(note.getByRole('button', { name: 'Reproduzir' })).toBeVisible();
+  await expect(note.locator('.audio-player__time')).toHaveText('00:00');
+  const wave = () => note.locator('.keova-wave-form svg').innerHTML();
+  const before = await wave();
+  await shot(page, info, '05-voice-notes');
+
+  await note.getByRole('button', { name: 'Reproduzir' }).click();
+  await expect(note.getByRole('button', { name: 'Pausar' })).toBeVisible();
+  await expect(note.locator('.audio-player__time')).toHaveText('00:02', { timeout: 5000 });
+  expect(await wave()).not.toBe(before);
+  await shot(page, info, '06-voice-note-playing');
+  // Played to its end, the bubble shows the recording's length.
+  await expect(note.getByRole('button', { name: 'Reproduzir' })).toBeVisible({ timeout: 8000 });
+  await expect(note.locator('.audio-player__time')).toHaveText('00:05');
+  expect(await wave()).toBe(before);
+
+  const a11y = await new AxeBuilder({ page }).include('.audio-player').analyze();
   expect(a11y.violations).toEqual([]);
   expect(errors).toEqual([]);
 });
