@@ -118,3 +118,44 @@ test('a voice note plays in its bubble: the wave form moves and the time runs', 
   expect(a11y.violations).toEqual([]);
   expect(errors).toEqual([]);
 });
+
+test('a picture opens full screen and is shared, and an exam result opens as a document', async ({
+  page,
+}, info) => {
+  const errors = pageErrors(page, /unsafe header "User-Agent"/);
+  // The share sheet, stubbed: what it was handed is kept on the page.
+  await page.addInitScript(() => {
+    const shared: { name: string; type: string }[] = [];
+    Object.assign(window, { sharedFiles: shared });
+    Object.assign(navigator, {
+      canShare: () => true,
+      share: (data: { files?: File[] }) => {
+        for (const f of data.files ?? []) shared.push({ name: f.name, type: f.type });
+        return Promise.resolve();
+      },
+    });
+  });
+  await openCareHubChat(page);
+  const picture = list(page).locator('.file-vault[data-state=image]');
+  await picture.scrollIntoViewIfNeeded();
+  await expect(picture.locator('img')).toBeVisible();
+  const document = list(page).locator('.file-vault[data-state=document]');
+  await expect(document).toContainText('Toque para visualizar');
+  await expect(list(page).locator('.file-vault[data-state=video] video')).toHaveCount(1);
+  await shot(page, info, '07-files');
+  const a11y = await new AxeBuilder({ page }).include('.channel-messages-list').analyze();
+  expect(a11y.violations).toEqual([]);
+
+  await picture.click();
+  await page.getByRole('button', { name: 'Compartilhar' }).click();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { sharedFiles: unknown[] }).sharedFiles))
+    .toEqual([{ name: `Keova_${Date.parse('2026-12-20T14:40:00Z')}.jpg`, type: 'image/jpeg' }]);
+  await shot(page, info, '08-picture-full-screen');
+  await page.getByRole('button', { name: 'Fechar' }).click();
+
+  await document.click();
+  await expect(page.locator('.pdf-viewer')).toHaveAttribute('data-state', 'open');
+  await shot(page, info, '09-document');
+  expect(errors).toEqual([]);
+});

@@ -10,7 +10,7 @@ import { fakeAnalyticsClients, type SdkCall } from './analytics/recording-analyt
 import { fakeCrmClient } from './analytics/fake-crm-client';
 import { cameraLivenessCapture } from './camera-liveness-capture';
 import { fakeDynamicLinks } from './fake-dynamic-links';
-import { appendStaffMessage, careHubVoiceNotes } from './firebase/channel-fixtures';
+import { appendStaffMessage, careHubFiles } from './firebase/channel-fixtures';
 import { localFirebase } from './local-firebase';
 import { healthPlanHandlers } from './member-api/health-plan-handlers';
 import { healthTeamHandlers } from './member-api/health-team-handlers';
@@ -108,7 +108,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
   const updatedAddresses: UpdatedAddresses = new Map();
   const hold = screenHold(scenario);
   if (scenario === 'chat-media') {
-    for (const [path, data] of careHubVoiceNotes(options.hosts.fileVault)) firebase.firestore.put(path, data);
+    for (const [path, data] of careHubFiles(options.hosts.fileVault)) firebase.firestore.put(path, data);
   }
   const worker = setupWorker(
     ...scenarioHandlers(options.hosts, scenario),

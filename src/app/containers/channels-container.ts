@@ -3,8 +3,10 @@ import type { Module } from '../../architecture/module/module';
 import {
   ChannelMessagesRepositoryKey,
   ChannelQuestionRepositoryKey,
+  ChannelRepositoryKey,
   FileRetrieveRepositoryKey,
   FileSystemHelperKey,
+  ImageDecoderKey,
   KeovaEventTrackerKey,
   LoginRepositoryKey,
 } from '../../data/containers/keys';
@@ -15,8 +17,10 @@ import type {
   MessagesListModuleParameters,
 } from '../../features/channels/detail/module-parameters';
 import type { AudioPlayerModuleParameters } from '../../features/channels/audio/audio-player-module-parameters';
+import type { FileVaultModuleParameters } from '../../features/channels/file-vault/file-vault-module-parameters';
 import {
   AudioPlayerModuleKey,
+  FileVaultModuleKey,
   MessageReplyBoxModuleKey,
   MessagesListModuleKey,
   QuestionModuleKey,
@@ -37,7 +41,12 @@ import {
   KeovaSabloBannerModuleKey,
 } from './channels-keys';
 import type * as ChannelsModules from './channels-modules';
-import type { AudioPlayerLookups, MessagesListLookups, QuestionLookups } from './channels-modules';
+import type {
+  AudioPlayerLookups,
+  FileVaultLookups,
+  MessagesListLookups,
+  QuestionLookups,
+} from './channels-modules';
 
 /** The chat's modules over the locator: loaded with the first of them, or the archived page. */
 export const channelsWiring = loadOnce(() => import('./channels-modules'));
@@ -54,6 +63,12 @@ const audioPlayerModule = deferredModule<AudioPlayerLookups, AudioPlayerModulePa
   typeName: 'AudioPlayerModule',
   parametersKind: 'audioPlayerModuleParameters',
   load: () => channelsWiring().then((m) => m.loadAudioPlayerModule()),
+});
+
+const fileVaultModule = deferredModule<FileVaultLookups, FileVaultModuleParameters>({
+  typeName: 'FileVaultModule',
+  parametersKind: 'fileVaultModuleParameters',
+  load: () => channelsWiring().then((m) => m.loadFileVaultModule()),
 });
 
 const questionModule = deferredModule<QuestionLookups, QuestionModuleParameters>({
@@ -108,7 +123,7 @@ const homeRows = (
 
 /**
  * The chat package's modules, in table order, their code loaded with their first view. The tracker,
- * feature provider, file-vault and demand rows come with their screens; a conversation
+ * feature provider and demand rows come with their screens; a conversation
  * opens in the care hub's channel module.
  */
 export const ChannelsContainer = {
@@ -118,6 +133,13 @@ export const ChannelsContainer = {
       audioPlayerModule({
         files: lookup(FileRetrieveRepositoryKey),
         fileSystem: lookup(FileSystemHelperKey),
+      }),
+    );
+    registerFactory(FileVaultModuleKey, () =>
+      fileVaultModule({
+        repository: lookup(ChannelRepositoryKey),
+        images: lookup(ImageDecoderKey),
+        eventTracker: lookup(KeovaEventTrackerKey),
       }),
     );
     registerFactory(QuestionModuleKey, () =>
@@ -133,6 +155,7 @@ export const ChannelsContainer = {
         eventTracker: lookup(KeovaEventTrackerKey),
         question: lookup(QuestionModuleKey),
         audio: lookup(AudioPlayerModuleKey),
+        fileVault: lookup(FileVaultModuleKey),
       }),
     );
     for (const [key, module] of homeRows) registerFactory(key, () => module(lookup) as Module<unknown>);

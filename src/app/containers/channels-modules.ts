@@ -35,6 +35,8 @@ import { reportUncaught } from '../../foundation/report-uncaught';
 import type { QuestionModuleDependencies } from '../../features/channels/question/question-module';
 import { QuestionModuleParameters } from '../../features/channels/question/question-module-parameters';
 import { AudioPlayerModuleParameters } from '../../features/channels/audio/audio-player-module-parameters';
+import { FileVaultModuleParameters } from '../../features/channels/file-vault/file-vault-module-parameters';
+import type { FileVaultModuleDependencies } from '../../features/channels/file-vault/file-vault-module';
 import type { AudioFileSource } from '../../domain/domains/channels/audio-player-repository';
 import type { FileSystemHelper } from '../../data/platform/file-system/file-system-helper';
 
@@ -119,6 +121,20 @@ export interface MessagesListLookups {
   readonly eventTracker: KeovaEventTracker;
   readonly question: Module<QuestionModuleParameters>;
   readonly audio: Module<AudioPlayerModuleParameters>;
+  readonly fileVault: Module<FileVaultModuleParameters>;
+}
+
+export type FileVaultLookups = Omit<FileVaultModuleDependencies, 'share'>;
+
+export async function loadFileVaultModule(): Promise<
+  (lookups: FileVaultLookups) => Module<FileVaultModuleParameters>
+> {
+  const [sheet, wrapper] = await Promise.all([
+    import('../../data/platform/files/browser-share-sheet'),
+    import('../../data/share/share-wrapper'),
+  ]);
+  const share = new wrapper.ShareWrapper(sheet.browserShareSheet());
+  return (lookups) => modules.FileVaultModule({ ...lookups, share });
 }
 
 export interface AudioPlayerLookups {
@@ -153,13 +169,13 @@ export async function loadMessagesListModule(): Promise<
   (lookups: MessagesListLookups) => Module<MessagesListModuleParameters>
 > {
   const dto = await import('../../data/channels/keova-sablo-channel-message-dto');
-  return ({ messagesRepository, login, eventTracker, question, audio }) =>
+  return ({ messagesRepository, login, eventTracker, question, audio, fileVault }) =>
     modules.MessagesListModule({
       messagesRepository,
       login,
       tracker: channelsEventTracker(eventTracker),
-      // The file-vault module comes with its own package.
       modules: {
+        fileVault: (message) => fileVault.build(FileVaultModuleParameters(message)).element,
         audio: (content, createdAt) => audio.build(AudioPlayerModuleParameters(content, createdAt)).element,
         question: (channelId, message) =>
           question.build(QuestionModuleParameters(channelId, message)).element,

@@ -93,3 +93,4 @@ export { MessagesListModule, type MessagesListDependencies } from './detail/mess
 export { MessageReplyBoxModule } from './detail/message-reply-box';
 export { QuestionModule, type QuestionModuleDependencies } from './question/question-module';
 export { AudioPlayerModule, type AudioPlayerModuleDependencies } from './audio/audio-player-module';
+export { FileVaultModule, type FileVaultModuleDependencies } from './file-vault/file-vault-module';

@@ -17,11 +17,13 @@ export {
 } from './channels-module-parameters';
 export {
   AudioPlayerModuleKey,
+  FileVaultModuleKey,
   MessageReplyBoxModuleKey,
   MessagesListModuleKey,
   QuestionModuleKey,
 } from './keys';
 export { AudioPlayerModuleParameters } from './audio/audio-player-module-parameters';
+export { FileVaultModuleParameters } from './file-vault/file-vault-module-parameters';
 export { QuestionModuleParameters } from './question/question-module-parameters';
 export {
   QuestionnaireInChatFactoriesKey,

@@ -220,14 +220,28 @@ function careHubQuestions(): [string, JsonObject][] {
 /** The demo's voice notes, each with the length of its recording in seconds, by file-vault id. */
 export const demoVoiceNotes: Readonly<Record<string, number>> = { 'demo-voice-1': 5, 'demo-voice-2': 65 };
 
-/** The care team's voice notes after its questions, their files behind the file vault's host. */
-export function careHubVoiceNotes(fileVaultHost: string): [string, JsonObject][] {
-  return Object.keys(demoVoiceNotes).map((id, i) => [
+/** The demo's other chat files by file-vault id, with their message kind. */
+export const demoChatFiles: Readonly<Record<string, string>> = {
+  'demo-image': 'IMAGE',
+  'demo-document': 'DOCUMENT',
+  'demo-video': 'VIDEO',
+};
+
+/**
+ * The care team's files after its questions: a picture, an exam result, a video and two voice notes,
+ * behind the file vault's host.
+ */
+export function careHubFiles(fileVaultHost: string): [string, JsonObject][] {
+  const kinds: [string, string][] = [
+    ...Object.entries(demoChatFiles),
+    ...Object.keys(demoVoiceNotes).map((id): [string, string] => [id, 'AUDIO']),
+  ];
+  return kinds.map(([id, type], i) => [
     `${chat}/${id}`,
     {
       userId: 'staff-demo-nurse',
       content: `https://${fileVaultHost}/chat/${id}`,
-      type: 'AUDIO',
+      type,
       createdAt: at(`2026-12-20T14:4${i}:00Z`),
       reactions: [],
     },

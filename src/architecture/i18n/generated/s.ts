@@ -118,6 +118,7 @@ export interface S {
   readonly keovaSabloEmergencyPhoneDescription: string;
   readonly keovaSabloEmergencyPhoneHeader: string;
   readonly keovaSabloEmergencyPhoneHeader2: string;
+  readonly keovaSabloFileVaultFileTitle: string;
   readonly keovaSabloMessageChannelRenamedSla: string;
   readonly keovaSabloMessageCopiedLabel: string;
   readonly keovaSabloMessagePreviewAudio: string;
