@@ -2,11 +2,6 @@ import { deferredModule } from '../../architecture/module/deferred-module';
 import type { Module } from '../../architecture/module/module';
 import {
   ChannelMessagesRepositoryKey,
-  ChannelQuestionRepositoryKey,
-  ChannelRepositoryKey,
-  FileRetrieveRepositoryKey,
-  FileSystemHelperKey,
-  ImageDecoderKey,
   KeovaEventTrackerKey,
   LoginRepositoryKey,
 } from '../../data/containers/keys';
@@ -16,8 +11,6 @@ import type {
   MessageReplyBoxModuleParameters,
   MessagesListModuleParameters,
 } from '../../features/channels/detail/module-parameters';
-import type { AudioPlayerModuleParameters } from '../../features/channels/audio/audio-player-module-parameters';
-import type { FileVaultModuleParameters } from '../../features/channels/file-vault/file-vault-module-parameters';
 import {
   AudioPlayerModuleKey,
   FileVaultModuleKey,
@@ -25,13 +18,6 @@ import {
   MessagesListModuleKey,
   QuestionModuleKey,
 } from '../../features/channels/keys';
-import type { QuestionModuleParameters } from '../../features/channels/question/question-module-parameters';
-import {
-  QuestionnaireInChatFactoriesKey,
-  QuestionnaireModuleKey,
-  questionnaireModuleChannels,
-  type QuestionnaireInChat,
-} from '../../features/channels/question/questionnaire-in-chat';
 import type { Lookup, RegisterFactory, Token } from '../../foundation/token';
 import {
   ChannelsArchivedModuleKey,
@@ -41,12 +27,7 @@ import {
   KeovaSabloBannerModuleKey,
 } from './channels-keys';
 import type * as ChannelsModules from './channels-modules';
-import type {
-  AudioPlayerLookups,
-  FileVaultLookups,
-  MessagesListLookups,
-  QuestionLookups,
-} from './channels-modules';
+import type { MessagesListLookups } from './channels-modules';
 
 /** The chat's modules over the locator: loaded with the first of them, or the archived page. */
 export const channelsWiring = loadOnce(() => import('./channels-modules'));
@@ -59,36 +40,6 @@ const messagesListModule = deferredModule<MessagesListLookups, MessagesListModul
   load: () => channelsWiring().then((m) => m.loadMessagesListModule()),
 });
 
-const audioPlayerModule = deferredModule<AudioPlayerLookups, AudioPlayerModuleParameters>({
-  typeName: 'AudioPlayerModule',
-  parametersKind: 'audioPlayerModuleParameters',
-  load: () => channelsWiring().then((m) => m.loadAudioPlayerModule()),
-});
-
-const fileVaultModule = deferredModule<FileVaultLookups, FileVaultModuleParameters>({
-  typeName: 'FileVaultModule',
-  parametersKind: 'fileVaultModuleParameters',
-  load: () => channelsWiring().then((m) => m.loadFileVaultModule()),
-});
-
-const questionModule = deferredModule<QuestionLookups, QuestionModuleParameters>({
-  typeName: 'QuestionModule',
-  parametersKind: 'questionModuleParameters',
-  load: () => channelsWiring().then((m) => m.loadQuestionModule()),
-});
-
-// The questionnaires register their in-chat module; until they do, such a question shows nothing.
-function inChatQuestionnaire(lookup: Lookup): QuestionnaireInChat | undefined {
-  try {
-    return {
-      module: lookup(QuestionnaireModuleKey, questionnaireModuleChannels),
-      factories: lookup(QuestionnaireInChatFactoriesKey),
-    };
-  } catch {
-    return undefined;
-  }
-}
-
 const messageReplyBoxModule = deferredModule<undefined, MessageReplyBoxModuleParameters>({
   typeName: 'MessageReplyBoxModule',
   parametersKind: 'messageReplyBoxModuleParameters',
@@ -98,10 +49,13 @@ const messageReplyBoxModule = deferredModule<undefined, MessageReplyBoxModulePar
       .then((module) => () => module),
 })(undefined);
 
-// The chat home's modules: each one's code, and the lookups of what it is made of, load with its first
-// view.
+// The chat home's modules and those inside a conversation's bubbles: each one's code, and the lookups
+// of what it is made of, load with its first view.
 const homeRows = (
   [
+    [AudioPlayerModuleKey, 'audioPlayerModuleParameters'],
+    [FileVaultModuleKey, 'fileVaultModuleParameters'],
+    [QuestionModuleKey, 'questionModuleParameters'],
     [EmergencyModuleKey, 'emergencyModuleParameters'],
     [KeovaSabloBannerModuleKey, 'emptyParameters'],
     [ChannelsListModuleKey, 'channelsListModuleParameters'],
@@ -116,7 +70,12 @@ const homeRows = (
       deferredModule<Lookup, { readonly kind: string }>({
         typeName: key.key,
         parametersKind,
-        load: () => channelsWiring().then((m) => m[key.key as Name] as (lookup: Lookup) => never),
+        load: () =>
+          channelsWiring().then((m) => {
+            const bubble = m.bubbleModules[key.key as keyof typeof m.bubbleModules] as
+              (() => never) | undefined;
+            return bubble === undefined ? (m[key.key as Name] as (lookup: Lookup) => never) : bubble();
+          }),
       }),
     ] as const,
 );
@@ -128,26 +87,6 @@ const homeRows = (
  */
 export const ChannelsContainer = {
   register(lookup: Lookup, registerFactory: RegisterFactory): void {
-    // Each bubble makes its own platform player and player repository over them.
-    registerFactory(AudioPlayerModuleKey, () =>
-      audioPlayerModule({
-        files: lookup(FileRetrieveRepositoryKey),
-        fileSystem: lookup(FileSystemHelperKey),
-      }),
-    );
-    registerFactory(FileVaultModuleKey, () =>
-      fileVaultModule({
-        repository: lookup(ChannelRepositoryKey),
-        images: lookup(ImageDecoderKey),
-        eventTracker: lookup(KeovaEventTrackerKey),
-      }),
-    );
-    registerFactory(QuestionModuleKey, () =>
-      questionModule({
-        questionnaire: inChatQuestionnaire(lookup),
-        repository: lookup(ChannelQuestionRepositoryKey),
-      }),
-    );
     registerFactory(MessagesListModuleKey, () =>
       messagesListModule({
         messagesRepository: lookup(ChannelMessagesRepositoryKey),

@@ -1,7 +1,21 @@
 import { ModuleNavigator, type Module } from '../../architecture';
 import { ChannelsRepositoryKey, DeviceConnectivityGetUseCaseKey } from '../../domain/containers/domain-keys';
 import { EmergencyRepositoryImpl } from '../../data/care-hub/emergency-repository-impl';
-import { RemoteConfigRepositoryKey } from '../../data/containers/keys';
+import {
+  ChannelQuestionRepositoryKey,
+  ChannelRepositoryKey,
+  FileRetrieveRepositoryKey,
+  FileSystemHelperKey,
+  ImageDecoderKey,
+  KeovaEventTrackerKey,
+  RemoteConfigRepositoryKey,
+} from '../../data/containers/keys';
+import {
+  QuestionnaireInChatFactoriesKey,
+  QuestionnaireModuleKey,
+  questionnaireModuleChannels,
+  type QuestionnaireInChat,
+} from '../../features/channels/question/questionnaire-in-chat';
 import { decorated } from '../../domain/core/decorated';
 import {
   ChannelsGetActiveChannelsUseCase,
@@ -32,13 +46,9 @@ import type {
   MessagesListModuleParameters,
 } from '../../features/channels/detail/module-parameters';
 import { reportUncaught } from '../../foundation/report-uncaught';
-import type { QuestionModuleDependencies } from '../../features/channels/question/question-module';
 import { QuestionModuleParameters } from '../../features/channels/question/question-module-parameters';
 import { AudioPlayerModuleParameters } from '../../features/channels/audio/audio-player-module-parameters';
 import { FileVaultModuleParameters } from '../../features/channels/file-vault/file-vault-module-parameters';
-import type { FileVaultModuleDependencies } from '../../features/channels/file-vault/file-vault-module';
-import type { AudioFileSource } from '../../domain/domains/channels/audio-player-repository';
-import type { FileSystemHelper } from '../../data/platform/file-system/file-system-helper';
 
 // The chat home's modules over what the locator holds when one is first shown; loaded with them.
 
@@ -124,46 +134,58 @@ export interface MessagesListLookups {
   readonly fileVault: Module<FileVaultModuleParameters>;
 }
 
-export type FileVaultLookups = Omit<FileVaultModuleDependencies, 'share'>;
-
-export async function loadFileVaultModule(): Promise<
-  (lookups: FileVaultLookups) => Module<FileVaultModuleParameters>
-> {
-  const [sheet, wrapper] = await Promise.all([
-    import('../../data/platform/files/browser-share-sheet'),
-    import('../../data/share/share-wrapper'),
-  ]);
-  const share = new wrapper.ShareWrapper(sheet.browserShareSheet());
-  return (lookups) => modules.FileVaultModule({ ...lookups, share });
+// The questionnaires register their in-chat module; until they do, such a question shows nothing.
+function inChatQuestionnaire(lookup: Lookup): QuestionnaireInChat | undefined {
+  try {
+    return {
+      module: lookup(QuestionnaireModuleKey, questionnaireModuleChannels),
+      factories: lookup(QuestionnaireInChatFactoriesKey),
+    };
+  } catch {
+    return undefined;
+  }
 }
 
-export interface AudioPlayerLookups {
-  readonly files: AudioFileSource;
-  readonly fileSystem: Pick<FileSystemHelper, 'file'>;
-}
-
-export async function loadAudioPlayerModule(): Promise<
-  (lookups: AudioPlayerLookups) => Module<AudioPlayerModuleParameters>
-> {
-  const [player, repository] = await Promise.all([
-    import('../../data/platform/audio/html-audio-player'),
-    import('../../data/channels/audio-player-repository-impl'),
-  ]);
-  return ({ files, fileSystem }) =>
-    modules.AudioPlayerModule({
-      files,
-      repository: () => new repository.AudioPlayerRepositoryImpl(new player.HtmlAudioPlayer(), fileSystem),
-    });
-}
-
-export type QuestionLookups = Omit<QuestionModuleDependencies, 'reader'>;
-
-export async function loadQuestionModule(): Promise<
-  (lookups: QuestionLookups) => Module<QuestionModuleParameters>
-> {
-  const dto = await import('../../data/channels/keova-sablo-channel-message-dto');
-  return (lookups) => modules.QuestionModule({ ...lookups, reader: dto.additionalInfoReader });
-}
+/** The modules inside the bubbles, each over what the locator holds when one is first shown. */
+export const bubbleModules = {
+  AudioPlayerModule: async () => {
+    const [player, repository] = await Promise.all([
+      import('../../data/platform/audio/html-audio-player'),
+      import('../../data/channels/audio-player-repository-impl'),
+    ]);
+    return (lookup: Lookup) => {
+      const fileSystem = lookup(FileSystemHelperKey);
+      // Each bubble makes its own platform player and the player repository over it.
+      return modules.AudioPlayerModule({
+        files: lookup(FileRetrieveRepositoryKey),
+        repository: () => new repository.AudioPlayerRepositoryImpl(new player.HtmlAudioPlayer(), fileSystem),
+      });
+    };
+  },
+  FileVaultModule: async () => {
+    const [sheet, wrapper] = await Promise.all([
+      import('../../data/platform/files/browser-share-sheet'),
+      import('../../data/share/share-wrapper'),
+    ]);
+    const share = new wrapper.ShareWrapper(sheet.browserShareSheet());
+    return (lookup: Lookup) =>
+      modules.FileVaultModule({
+        repository: lookup(ChannelRepositoryKey),
+        images: lookup(ImageDecoderKey),
+        eventTracker: lookup(KeovaEventTrackerKey),
+        share,
+      });
+  },
+  QuestionModule: async () => {
+    const dto = await import('../../data/channels/keova-sablo-channel-message-dto');
+    return (lookup: Lookup) =>
+      modules.QuestionModule({
+        questionnaire: inChatQuestionnaire(lookup),
+        repository: lookup(ChannelQuestionRepositoryKey),
+        reader: dto.additionalInfoReader,
+      });
+  },
+} as const;
 
 export async function loadMessagesListModule(): Promise<
   (lookups: MessagesListLookups) => Module<MessagesListModuleParameters>
