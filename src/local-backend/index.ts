@@ -10,7 +10,7 @@ import { fakeAnalyticsClients, type SdkCall } from './analytics/recording-analyt
 import { fakeCrmClient } from './analytics/fake-crm-client';
 import { cameraLivenessCapture } from './camera-liveness-capture';
 import { fakeDynamicLinks } from './fake-dynamic-links';
-import { appendStaffMessage, demoConversations } from './firebase/channel-fixtures';
+import { appendStaffMessage, careHubFiles, demoConversations } from './firebase/channel-fixtures';
 import { localFirebase } from './local-firebase';
 import { healthPlanHandlers } from './member-api/health-plan-handlers';
 import { healthTeamHandlers } from './member-api/health-team-handlers';
@@ -46,6 +46,8 @@ export interface LocalBackendControl {
   putDocument(path: string, data: JsonObject): void;
   removeDocument(path: string): void;
   document(path: string): JsonObject | undefined;
+  /** The documents of a collection, by path, such as the messages of a channel. */
+  collection(path: string): readonly (readonly [string, JsonObject])[];
   /** What the app has handed to the analytics vendors so far. */
   analyticsCalls(): readonly SdkCall[];
   /** Cloud Messaging delivers a push while the page is in the foreground. */
@@ -111,6 +113,9 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
   const outage = sessionStartOutage(scenario);
   const updatedAddresses: UpdatedAddresses = new Map();
   const hold = screenHold(scenario);
+  if (scenario === 'chat-media') {
+    for (const [path, data] of careHubFiles(options.hosts.fileVault)) firebase.firestore.put(path, data);
+  }
   const answers: RecordedAnswers = [];
   const worker = setupWorker(
     ...scenarioHandlers(options.hosts, scenario),
@@ -152,6 +157,10 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
     putDocument: (path, data) => firebase.firestore.put(path, data),
     removeDocument: (path) => firebase.firestore.remove(path),
     document: (path) => firebase.firestore.documents.get(path),
+    collection: (path) =>
+      [...firebase.firestore.documents].filter(
+        ([p]) => p.startsWith(`${path}/`) && !p.slice(path.length + 1).includes('/'),
+      ),
     analyticsCalls: () => [...analytics.calls],
     sendForegroundPush: (message) => firebase.messaging.send(message),
     tapPush: (message) => firebase.messaging.tap(message),

@@ -71,6 +71,8 @@ export const localBackendScenarios = {
   'lists-fail': "each first request of the home's lists, menus and texts answers 500",
   /** The care-hub chat holds 10 000 messages, for scrolling a long conversation. */
   'long-chat': 'the care-hub chat holds 10 000 messages',
+  /** The care team's newest messages are questions (options, a multiple choice, a pain scale) and voice notes. */
+  'chat-media': "the care-hub chat's newest messages are questions to answer and voice notes",
 } as const;
 
 export type LocalBackendScenario = keyof typeof localBackendScenarios;

@@ -11,7 +11,13 @@ import type {
   MessageReplyBoxModuleParameters,
   MessagesListModuleParameters,
 } from '../../features/channels/detail/module-parameters';
-import { MessageReplyBoxModuleKey, MessagesListModuleKey } from '../../features/channels/keys';
+import {
+  AudioPlayerModuleKey,
+  FileVaultModuleKey,
+  MessageReplyBoxModuleKey,
+  MessagesListModuleKey,
+  QuestionModuleKey,
+} from '../../features/channels/keys';
 import type { Lookup, RegisterFactory, Token } from '../../foundation/token';
 import {
   ChannelsArchivedModuleKey,
@@ -43,10 +49,13 @@ const messageReplyBoxModule = deferredModule<undefined, MessageReplyBoxModulePar
       .then((module) => () => module),
 })(undefined);
 
-// The chat home's modules: each one's code, and the lookups of what it is made of, load with its first
-// view.
+// The chat home's modules and those inside a conversation's bubbles: each one's code, and the lookups
+// of what it is made of, load with its first view.
 const homeRows = (
   [
+    [AudioPlayerModuleKey, 'audioPlayerModuleParameters'],
+    [FileVaultModuleKey, 'fileVaultModuleParameters'],
+    [QuestionModuleKey, 'questionModuleParameters'],
     [EmergencyModuleKey, 'emergencyModuleParameters'],
     [KeovaSabloBannerModuleKey, 'emptyParameters'],
     [ChannelsListModuleKey, 'channelsListModuleParameters'],
@@ -61,14 +70,19 @@ const homeRows = (
       deferredModule<Lookup, { readonly kind: string }>({
         typeName: key.key,
         parametersKind,
-        load: () => channelsWiring().then((m) => m[key.key as Name] as (lookup: Lookup) => never),
+        load: () =>
+          channelsWiring().then((m) => {
+            const bubble = m.bubbleModules[key.key as keyof typeof m.bubbleModules] as
+              (() => never) | undefined;
+            return bubble === undefined ? (m[key.key as Name] as (lookup: Lookup) => never) : bubble();
+          }),
       }),
     ] as const,
 );
 
 /**
  * The chat package's modules, in table order, their code loaded with their first view. The tracker,
- * feature provider, audio, file-vault, question and demand rows come with their screens; a conversation
+ * feature provider and demand rows come with their screens; a conversation
  * opens in the care hub's channel module.
  */
 export const ChannelsContainer = {
@@ -78,6 +92,9 @@ export const ChannelsContainer = {
         messagesRepository: lookup(ChannelMessagesRepositoryKey),
         login: lookup(LoginRepositoryKey),
         eventTracker: lookup(KeovaEventTrackerKey),
+        question: lookup(QuestionModuleKey),
+        audio: lookup(AudioPlayerModuleKey),
+        fileVault: lookup(FileVaultModuleKey),
       }),
     );
     for (const [key, module] of homeRows) registerFactory(key, () => module(lookup) as Module<unknown>);

@@ -2,10 +2,20 @@ import { ModuleNavigator, type Module } from '../../architecture';
 import { ChannelsRepositoryKey, DeviceConnectivityGetUseCaseKey } from '../../domain/containers/domain-keys';
 import { EmergencyRepositoryImpl } from '../../data/care-hub/emergency-repository-impl';
 import {
+  ChannelQuestionRepositoryKey,
   ChannelRepositoryKey,
+  FileRetrieveRepositoryKey,
+  FileSystemHelperKey,
+  ImageDecoderKey,
   KeovaEventTrackerKey,
   RemoteConfigRepositoryKey,
 } from '../../data/containers/keys';
+import {
+  QuestionnaireInChatFactoriesKey,
+  QuestionnaireModuleKey,
+  questionnaireModuleChannels,
+  type QuestionnaireInChat,
+} from '../../features/channels/question/questionnaire-in-chat';
 import { decorated } from '../../domain/core/decorated';
 import {
   ChannelsGetActiveChannelsUseCase,
@@ -49,6 +59,9 @@ import {
 } from '../../features/member-video-call/public';
 import { MessagesListModuleKey } from '../../features/channels/keys';
 import type { ContainerRegistry } from '../../data/containers/registry';
+import { QuestionModuleParameters } from '../../features/channels/question/question-module-parameters';
+import { AudioPlayerModuleParameters } from '../../features/channels/audio/audio-player-module-parameters';
+import { FileVaultModuleParameters } from '../../features/channels/file-vault/file-vault-module-parameters';
 
 // The chat home's modules over what the locator holds when one is first shown; loaded with them.
 
@@ -129,19 +142,79 @@ export interface MessagesListLookups {
   readonly messagesRepository: ChannelMessagesRepository;
   readonly login: ChannelPersonIdSource;
   readonly eventTracker: KeovaEventTracker;
+  readonly question: Module<QuestionModuleParameters>;
+  readonly audio: Module<AudioPlayerModuleParameters>;
+  readonly fileVault: Module<FileVaultModuleParameters>;
 }
+
+// The questionnaires register their in-chat module; until they do, such a question shows nothing.
+function inChatQuestionnaire(lookup: Lookup): QuestionnaireInChat | undefined {
+  try {
+    return {
+      module: lookup(QuestionnaireModuleKey, questionnaireModuleChannels),
+      factories: lookup(QuestionnaireInChatFactoriesKey),
+    };
+  } catch {
+    return undefined;
+  }
+}
+
+/** The modules inside the bubbles, each over what the locator holds when one is first shown. */
+export const bubbleModules = {
+  AudioPlayerModule: async () => {
+    const [player, repository] = await Promise.all([
+      import('../../data/platform/audio/html-audio-player'),
+      import('../../data/channels/audio-player-repository-impl'),
+    ]);
+    return (lookup: Lookup) => {
+      const fileSystem = lookup(FileSystemHelperKey);
+      // Each bubble makes its own platform player and the player repository over it.
+      return modules.AudioPlayerModule({
+        files: lookup(FileRetrieveRepositoryKey),
+        repository: () => new repository.AudioPlayerRepositoryImpl(new player.HtmlAudioPlayer(), fileSystem),
+      });
+    };
+  },
+  FileVaultModule: async () => {
+    const [sheet, wrapper] = await Promise.all([
+      import('../../data/platform/files/browser-share-sheet'),
+      import('../../data/share/share-wrapper'),
+    ]);
+    const share = new wrapper.ShareWrapper(sheet.browserShareSheet());
+    return (lookup: Lookup) =>
+      modules.FileVaultModule({
+        repository: lookup(ChannelRepositoryKey),
+        images: lookup(ImageDecoderKey),
+        eventTracker: lookup(KeovaEventTrackerKey),
+        share,
+      });
+  },
+  QuestionModule: async () => {
+    const dto = await import('../../data/channels/keova-sablo-channel-message-dto');
+    return (lookup: Lookup) =>
+      modules.QuestionModule({
+        questionnaire: inChatQuestionnaire(lookup),
+        repository: lookup(ChannelQuestionRepositoryKey),
+        reader: dto.additionalInfoReader,
+      });
+  },
+} as const;
 
 export async function loadMessagesListModule(): Promise<
   (lookups: MessagesListLookups) => Module<MessagesListModuleParameters>
 > {
   const dto = await import('../../data/channels/keova-sablo-channel-message-dto');
-  return ({ messagesRepository, login, eventTracker }) =>
+  return ({ messagesRepository, login, eventTracker, question, audio, fileVault }) =>
     modules.MessagesListModule({
       messagesRepository,
       login,
       tracker: channelsEventTracker(eventTracker),
-      // The question, file-vault and audio modules come with their own packages.
-      modules: {},
+      modules: {
+        fileVault: (message) => fileVault.build(FileVaultModuleParameters(message)).element,
+        audio: (content, createdAt) => audio.build(AudioPlayerModuleParameters(content, createdAt)).element,
+        question: (channelId, message) =>
+          question.build(QuestionModuleParameters(channelId, message)).element,
+      },
       reader: dto.additionalInfoReader,
       // The viewer's code loads with the first picture tapped.
       openImage: (image, message, context) =>

@@ -17,6 +17,8 @@ export interface KeovaSliderProps {
   /** Under the end of the track. */
   readonly maxLabel: string;
   readonly onChanged: (value: number) => void;
+  /** What the track says to assistive technology. */
+  readonly label?: string | undefined;
 }
 
 const active: Argb = 0xffe01f80;
@@ -36,6 +38,7 @@ export function KeovaSlider({
   minLabel,
   maxLabel,
   onChanged,
+  label,
 }: KeovaSliderProps): ReactNode {
   const [value, setValue] = useState(initialValue);
   const filled = max > min ? (Math.min(max, Math.max(min, value)) - min) / (max - min) : 0;
@@ -55,6 +58,7 @@ export function KeovaSlider({
         step={divisions > 0 ? (max - min) / divisions : 'any'}
         value={value}
         disabled={!enabled}
+        {...(label !== undefined && { 'aria-label': label })}
         style={style}
         onChange={(event) => {
           if (!enabled) return;

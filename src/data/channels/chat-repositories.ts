@@ -24,6 +24,7 @@ import {
   ChannelMessagesRepositoryImpl,
 } from './channel-messages-repository';
 import { ChannelRepositoryImpl, type ChannelRepositorySources } from './channel-repository-impl';
+import { ChannelQuestionRepositoryImpl } from './channel-question-repository';
 import { ChatFileCache } from './chat-file-cache';
 import { FileRetrieveRepository } from './file-retrieve-repository';
 
@@ -54,9 +55,20 @@ export function chatRepositories(sources: ChatRepositorySources) {
   const messagesEngine = new ChannelMessagesPaginationEngine(
     new FirstPageThenUpdatesPaginationEngine(new FirestorePaginationSource(sources.firestoreClient)),
   );
+  const channel = (): ChannelRepositoryImpl =>
+    new ChannelRepositoryImpl({ ...sources, files: files(), cache });
   return {
     files,
-    channel: () => new ChannelRepositoryImpl({ ...sources, files: files(), cache }),
+    channel,
+    question: () =>
+      new ChannelQuestionRepositoryImpl(
+        sources.login,
+        sources.firestoreClient,
+        sources.firestore,
+        sources.packageInfo,
+        channel(),
+        sources.platform,
+      ),
     fileRetrieve: () => new FileRetrieveRepository(cache, files()),
     messagesEngine,
     messages: new ChannelMessagesRepositoryImpl(messagesEngine, sources.firestore),

@@ -1,3 +1,5 @@
+import type { AudioFileSource } from '../../domain/domains/channels/audio-player-repository';
+import type { ChannelQuestionRepository } from '../../domain/domains/channels/channel-question-repository';
 import type {
   ChannelMessagesRepository,
   ChannelRepository,
@@ -27,6 +29,8 @@ const lazyOperations = <T extends object>(instance: () => Promise<T>): T =>
 export interface LazyChatRepositories {
   files(): Pick<ChannelFileRepository, 'uploadFile' | 'downloadFile'>;
   channel(): ChannelRepository;
+  question(): ChannelQuestionRepository;
+  fileRetrieve(): AudioFileSource;
   readonly messages: ChannelMessagesRepository;
 }
 
@@ -39,6 +43,8 @@ export function lazyChatRepositories(load: () => Promise<ChatRepositories>): Laz
   return {
     files: () => lazyOperations(() => loaded().then((r) => r.files())),
     channel: () => lazyOperations(() => loaded().then((r) => r.channel())),
+    question: () => lazyOperations(() => loaded().then((r) => r.question())),
+    fileRetrieve: () => lazyOperations(() => loaded().then((r) => r.fileRetrieve())),
     messages: lazyOperations(() => loaded().then((r) => r.messages)),
   };
 }

@@ -105,6 +105,8 @@ import {
   ChannelMessagesRepositoryKey,
   ChannelNotificationRepositoryKey,
   ChannelQueueRepositoryKey,
+  ChannelQuestionRepositoryKey,
+  FileRetrieveRepositoryKey,
   ChannelRepositoryKey,
   KeovaSabloChannelRepositoryKey,
   LegacyChannelRepositoryKey,
@@ -305,6 +307,7 @@ export class KeovaDataContainer {
     );
     r.registerFactory(ChannelFileRepositoryDataKey, () => chat().files());
     r.registerFactory(ChannelRepositoryKey, () => chat().channel());
+    r.registerFactory(FileRetrieveRepositoryKey, () => chat().fileRetrieve());
     // 17 B2bOnboardingRepository — comes with B2B onboarding
     // 18 ScoreKorvelRepository (data class) — comes with the health score
     // 19 ScoreKorvelRepository (domain interface) — comes with the health score
@@ -374,7 +377,7 @@ export class KeovaDataContainer {
     r.registerLazySingleton(KeovaSabloChannelRepositoryKey, () => channelRepositories().keovaSablo);
     r.registerLazySingleton(ChannelNotificationRepositoryKey, () => channelRepositories().notifications);
     r.registerLazySingleton(ChannelQueueRepositoryKey, () => channelRepositories().queue);
-    // 30 ChannelQuestionRepository — comes with the chat channels
+    r.registerFactory(ChannelQuestionRepositoryKey, () => chat().question());
     // 31 EmergencyRepository — made with the chat home's modules, whose code holds it (they need it offline)
     // 32 HealthDeclarationRepository — comes with questionnaires
     // 33 QuestionnaireRepository "questionnaire_repository_member_api" — comes with questionnaires

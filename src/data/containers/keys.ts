@@ -7,6 +7,8 @@ import type {
   ChannelMessagesRepository,
   ChannelRepository,
 } from '../../domain/domains/channels/channel-repository';
+import type { AudioFileSource } from '../../domain/domains/channels/audio-player-repository';
+import type { ChannelQuestionRepository } from '../../domain/domains/channels/channel-question-repository';
 import type { ChannelFileRepository } from '../channels/channel-file-repository';
 import type { ChannelNotificationRepository } from '../channels/channel-notification-repository';
 import type { ChannelList } from '../channels/lazy-channel-repositories';
@@ -93,6 +95,9 @@ export const KeovaSabloChannelRepositoryKey = token<ChannelList>('KeovaSabloChan
 export const ChannelFileRepositoryDataKey =
   token<Pick<ChannelFileRepository, 'uploadFile' | 'downloadFile'>>('ChannelFileRepository');
 export const ChannelRepositoryKey = token<ChannelRepository>('ChannelRepository');
+/** The chat's audio files from the device's cache, downloaded into it when missing. */
+export const FileRetrieveRepositoryKey = token<AudioFileSource>('FileRetrieveRepository');
+export const ChannelQuestionRepositoryKey = token<ChannelQuestionRepository>('ChannelQuestionRepository');
 /** One instance for the app, loaded with the chat's code. */
 export const ChannelMessagesRepositoryKey = token<ChannelMessagesRepository>('ChannelMessagesRepository');
 export const KeyValueStorageKey = token<KeyValueStorage>('KeyValueStorage');

@@ -91,3 +91,6 @@ export const ChannelsHomeModule = (dependencies: ChannelsHomeModuleDependencies)
 
 export { MessagesListModule, type MessagesListDependencies } from './detail/messages-list';
 export { MessageReplyBoxModule } from './detail/message-reply-box';
+export { QuestionModule, type QuestionModuleDependencies } from './question/question-module';
+export { AudioPlayerModule, type AudioPlayerModuleDependencies } from './audio/audio-player-module';
+export { FileVaultModule, type FileVaultModuleDependencies } from './file-vault/file-vault-module';

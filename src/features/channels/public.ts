@@ -15,8 +15,27 @@ export {
   type EmergencyViewType,
   type OnChannelTapped,
 } from './channels-module-parameters';
-export { MessageReplyBoxModuleKey, MessagesListModuleKey } from './keys';
 export { ChannelsDetailScope } from './detail/message-row-context';
+export {
+  AudioPlayerModuleKey,
+  FileVaultModuleKey,
+  MessageReplyBoxModuleKey,
+  MessagesListModuleKey,
+  QuestionModuleKey,
+} from './keys';
+export { AudioPlayerModuleParameters } from './audio/audio-player-module-parameters';
+export { FileVaultModuleParameters } from './file-vault/file-vault-module-parameters';
+export { QuestionModuleParameters } from './question/question-module-parameters';
+export {
+  QuestionnaireInChatFactoriesKey,
+  QuestionnaireModuleKey,
+  QuestionnaireModuleParameters,
+  questionnaireModuleChannels,
+  type QuestionnaireConfig,
+  type QuestionnaireInChatFactories,
+  type QuestionnaireModule,
+  type QuestionnaireQuestionEntity,
+} from './question/questionnaire-in-chat';
 export { MessageReplyBoxModuleParameters, MessagesListModuleParameters } from './detail/module-parameters';
 export type { MessageKindModules } from './detail/message-detail-content';
 export type { ChannelPersonIdSource } from './detail/messages-list-bloc';

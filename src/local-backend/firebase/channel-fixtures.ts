@@ -203,17 +203,128 @@ function conversationFixtures(keova: string, segunda: string): [string, JsonObje
   ];
 }
 
+const options = (...labels: readonly [string, string][]): JsonObject[] =>
+  labels.map(([value, label]) => ({ value, label }));
+
+/**
+ * The care team's questions as the newest messages of the care-hub chat: option buttons for a
+ * follow-up, a multiple choice with one option checked, a five-stop pain scale and a questionnaire
+ * question the member may close.
+ */
+function careHubQuestions(): [string, JsonObject][] {
+  const question = (iso: string, content: string, extra: JsonObject): JsonObject => ({
+    userId: 'staff-demo-nurse',
+    content,
+    type: 'QUESTION',
+    createdAt: at(iso),
+    reactions: [],
+    ...extra,
+  });
+  const channelQuestion = (code: string, type: string, list: JsonObject[]): JsonObject => ({
+    additionalInfo: { code, status: { member_answered: false }, input: { type, options: list } },
+  });
+  return [
+    [
+      `${chat}/demo-question-1-options`,
+      question(
+        '2026-12-20T14:31:00Z',
+        'A dor de cabeça melhorou desde ontem?',
+        channelQuestion(
+          'fup_demo-fup-1',
+          'optionButtons',
+          options(['better', 'Melhorou'], ['same', 'Continua igual'], ['worse', 'Piorou']),
+        ),
+      ),
+    ],
+    [
+      `${chat}/demo-question-2-multiple`,
+      question(
+        '2026-12-20T14:32:00Z',
+        'Quais sintomas você sentiu hoje?',
+        channelQuestion('symptoms', 'multipleOptions', [
+          { value: 'headache', label: 'Dor de cabeça', selected: true },
+          ...options(['nausea', 'Enjoo'], ['fever', 'Febre'], ['none', 'Nenhum outro']),
+        ]),
+      ),
+    ],
+    [
+      `${chat}/demo-question-3-pain`,
+      question(
+        '2026-12-20T14:33:00Z',
+        'Qual o nível da sua dor agora?',
+        channelQuestion(
+          'pain_level',
+          'sliderOptions',
+          options(
+            ['0', 'Sem dor'],
+            ['25', 'Leve'],
+            ['50', 'Moderada'],
+            ['75', 'Forte'],
+            ['100', 'Insuportável'],
+          ),
+        ),
+      ),
+    ],
+    [
+      `${chat}/demo-question-4-questionnaire`,
+      question('2026-12-20T14:34:00Z', 'Uma pergunta rápida sobre o seu sono.', {
+        question: {
+          id: 'demo-sleep-1',
+          questionnaireId: 'demo-sleep',
+          question: 'Como você dormiu esta noite?',
+          answered: false,
+          isVisible: true,
+          isRequired: false,
+          input: { type: 'OPTION_BUTTONS', options: options(['good', 'Bem'], ['bad', 'Mal']) },
+        },
+      }),
+    ],
+  ];
+}
+
+/** The demo's voice notes, each with the length of its recording in seconds, by file-vault id. */
+export const demoVoiceNotes: Readonly<Record<string, number>> = { 'demo-voice-1': 5, 'demo-voice-2': 65 };
+
+/** The demo's other chat files by file-vault id, with their message kind. */
+export const demoChatFiles: Readonly<Record<string, string>> = {
+  'demo-image': 'IMAGE',
+  'demo-document': 'DOCUMENT',
+  'demo-video': 'VIDEO',
+};
+
+/**
+ * The care team's files after its questions: a picture, an exam result, a video and two voice notes,
+ * behind the file vault's host.
+ */
+export function careHubFiles(fileVaultHost: string): [string, JsonObject][] {
+  const kinds: [string, string][] = [
+    ...Object.entries(demoChatFiles),
+    ...Object.keys(demoVoiceNotes).map((id): [string, string] => [id, 'AUDIO']),
+  ];
+  return kinds.map(([id, type], i) => [
+    `${chat}/${id}`,
+    {
+      userId: 'staff-demo-nurse',
+      content: `https://${fileVaultHost}/chat/${id}`,
+      type,
+      createdAt: at(`2026-12-20T14:4${i}:00Z`),
+      reactions: [],
+    },
+  ]);
+}
+
 /** The demo members' chat channels, by path: what each list and count reads. */
-export function channelFixtures({ longChat = false }: { readonly longChat?: boolean } = {}): ReadonlyMap<
-  string,
-  JsonObject
-> {
+export function channelFixtures({
+  longChat = false,
+  questions = false,
+}: { readonly longChat?: boolean; readonly questions?: boolean } = {}): ReadonlyMap<string, JsonObject> {
   const keova = demoMember.channelPersonId;
   const segunda = secondDemoMember.channelPersonId;
   return new Map<string, JsonObject>([
     ...careHubMessages(keova, longChat ? 10_000 : 45),
     ...careHubEvents(keova),
     ...conversationFixtures(keova, segunda),
+    ...(questions ? careHubQuestions() : []),
     [
       'channels/demo-care-hub-chat',
       {

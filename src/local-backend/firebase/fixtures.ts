@@ -67,7 +67,10 @@ export function firestoreFixtures(
     );
     documents.set(`feature_preferences/${member.personId}`, {});
   }
-  for (const [path, data] of channelFixtures({ longChat: scenario === 'long-chat' }))
+  for (const [path, data] of channelFixtures({
+    longChat: scenario === 'long-chat',
+    questions: scenario === 'chat-media',
+  }))
     documents.set(path, data);
   // The care hub works by telephone: any text of the flag turns the chat lists to the emergency line.
   // Off, until a test or the scenario turns it to "PHONE" and on.

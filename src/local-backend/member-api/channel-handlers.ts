@@ -1,4 +1,9 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
+import { encodeWav, tone } from '../../data/platform/audio/encode-wav';
+import { demoChatFiles, demoVoiceNotes } from '../firebase/channel-fixtures';
+import { demoPdf } from './demo-pdf';
+import { pngOf } from './demo-pictures';
+import videoClip from './kids-videos/blocks.webm?url';
 import { bearerOf, failure, type LocalBackendHosts } from './handlers';
 
 /** Where the file vault's signed links point: a storage host the app does not trust. */
@@ -17,6 +22,29 @@ const extensionOf = (name: string): string => {
 export function channelHandlers(hosts: LocalBackendHosts): HttpHandler[] {
   const api = (path: string): string => `https://${hosts.memberApi}${path}`;
   const uploads = new Map<string, Blob>();
+  // The demo's files are made when first fetched.
+  const demoFile = async (id: string): Promise<Blob | undefined> => {
+    const seconds = demoVoiceNotes[id];
+    if (seconds !== undefined)
+      return new Blob([encodeWav(tone(seconds, 220, 8000), 8000)], { type: 'audio/wav' });
+    switch (demoChatFiles[id]) {
+      case 'IMAGE':
+        return pngOf({ color: '#e10096', letter: 'Raio-X', wide: true });
+      case 'DOCUMENT':
+        return demoPdf('Resultado de exame: hemograma normal.');
+      case 'VIDEO':
+        return (await fetch(videoClip)).blob();
+      default:
+        return undefined;
+    }
+  };
+  const stored = async (id: string): Promise<Blob | undefined> => {
+    if (!uploads.has(id)) {
+      const made = await demoFile(id);
+      if (made !== undefined) uploads.set(id, made);
+    }
+    return uploads.get(id);
+  };
   const unauthorized = (): Response => failure(401, 'unauthorized', 'Sessão expirada.');
   return [
     http.post(api('/channels/upload_file'), async ({ request }) => {
@@ -34,14 +62,14 @@ export function channelHandlers(hosts: LocalBackendHosts): HttpHandler[] {
         url: `https://${hosts.fileVault}/chat/${id}`,
       });
     }),
-    http.get(`https://${hosts.fileVault}/chat/:id`, ({ request, params }) => {
+    http.get(`https://${hosts.fileVault}/chat/:id`, async ({ request, params }) => {
       if (bearerOf(request) === undefined) return unauthorized();
       const id = String(params['id']);
-      if (!uploads.has(id)) return new HttpResponse(null, { status: 404 });
+      if ((await stored(id)) === undefined) return new HttpResponse(null, { status: 404 });
       return HttpResponse.json({ url: `https://${signedStorageHost}/${id}?signature=local-backend` });
     }),
-    http.get(`https://${signedStorageHost}/:id`, ({ params }) => {
-      const file = uploads.get(String(params['id']));
+    http.get(`https://${signedStorageHost}/:id`, async ({ params }) => {
+      const file = await stored(String(params['id']));
       if (file === undefined) return new HttpResponse(null, { status: 404 });
       return new HttpResponse(file, { headers: { 'Content-Type': 'application/octet-stream' } });
     }),

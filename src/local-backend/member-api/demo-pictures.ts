@@ -7,7 +7,7 @@ export interface DemoPicture {
   readonly wide?: true;
 }
 
-async function pngOf(picture: DemoPicture): Promise<Blob | undefined> {
+export async function pngOf(picture: DemoPicture): Promise<Blob | undefined> {
   const [width, height] = picture.wide ? [320, 160] : [96, 96];
   const canvas = new OffscreenCanvas(width, height);
   const context = canvas.getContext('2d');

@@ -148,6 +148,7 @@ export interface S {
   readonly keovaSabloEmergencyPhoneDescription: string;
   readonly keovaSabloEmergencyPhoneHeader: string;
   readonly keovaSabloEmergencyPhoneHeader2: string;
+  readonly keovaSabloFileVaultFileTitle: string;
   readonly keovaSabloMessageChannelRenamedSla: string;
   readonly keovaSabloMessageCopiedLabel: string;
   readonly keovaSabloMessagePreviewAudio: string;
@@ -159,6 +160,9 @@ export interface S {
   readonly keovaSabloPermissionErrorBack: string;
   readonly keovaSabloPermissionErrorText: string;
   readonly keovaSabloPermissionErrorTitle: string;
+  readonly keovaSabloQuestionConfirm: string;
+  readonly keovaSabloQuestionSliderConfirm: string;
+  readonly keovaSabloQuestionSliderHint: string;
   readonly keovaSabloResolvedChannelAnswerCsat: string;
   keovaSabloResolvedChannelArchivedAtLabel(a1: string): string;
   readonly keovaSabloResolvedChannelCreateNewChat: string;

@@ -33,6 +33,7 @@ registerTexts({
   keova_sablo_emergency_phone_header: 'Nosso chat está temporariamente indisponível.',
   keova_sablo_emergency_phone_header_2:
     'Nosso chat está temporariamente indisponível.\n\nSe precisar falar sobre sua saúde ligue agora mesmo',
+  keova_sablo_file_vault_file_title: 'Toque para visualizar',
   keova_sablo_message_channel_renamed_sla: 'Tempo de Resposta',
   keova_sablo_message_copied_label: 'Mensagem copiada',
   keova_sablo_message_preview_audio: '🔉 Áudio',
@@ -40,5 +41,8 @@ registerTexts({
   keova_sablo_message_preview_image: '📷 Imagem',
   keova_sablo_message_preview_video: '🎥 Vídeo',
   keova_sablo_message_yesterday: 'Ontem',
+  keova_sablo_question_confirm: 'Confirmar',
+  keova_sablo_question_slider_confirm: 'Confirmar nível de dor',
+  keova_sablo_question_slider_hint: 'Deslize para selecionar o nível de dor',
   keova_sablo_you: 'Você',
 });

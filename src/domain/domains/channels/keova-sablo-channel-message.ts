@@ -103,7 +103,10 @@ export const KeovaSabloChannelMessageQuestion = {
   inputType: (input: KeovaSabloChannelMessageQuestionInput): QuestionInputType =>
     EnumParser.parse(QuestionInputType.values, input.privateType, QuestionInputType.fallback),
 
-  /** Marked answered now, each option selected exactly when an equal one was chosen. */
+  /**
+   * Marked answered now, each option selected exactly when one of the same value and label was chosen:
+   * the chosen ones may come from an earlier version of the question, marked otherwise.
+   */
   answerQuestion(
     q: KeovaSabloChannelMessageQuestion,
     chosen: readonly KeovaSabloChannelMessageQuestionInputOptions[],
@@ -112,7 +115,7 @@ export const KeovaSabloChannelMessageQuestion = {
     const options = q.input.options?.map((o) =>
       KeovaSabloChannelMessageQuestionInputOptions.setSelected(
         o,
-        chosen.some((c) => valueEquals(c, o)),
+        chosen.some((c) => c.value === o.value && c.label === o.label),
       ),
     );
     return {

@@ -23,6 +23,7 @@ import { ChannelsFeatureProvider } from '../channels-feature-provider';
 import { MessageMenuOptions, ReactionsReceived, type MessageOptionsItem } from './message-menu-options';
 import { MessageDetailTheme, MessagesListItemState } from './message-row-context';
 import { ReplyWrapper } from './reply-wrapper';
+import { QuestionAnswer } from '../question/question-answer';
 // Its texts load with it.
 import '../../../architecture/i18n/generated/texts-chat';
 
@@ -499,10 +500,11 @@ export const MessageDetailContentProviderFactory = {
       case 'question':
         return {
           build: (m) => (
-            <>
-              {bubbleRow(input, answerRow, m, text(m, description))}
-              {modules.question?.(input.channelId, m)}
-            </>
+            <QuestionAnswer
+              message={m}
+              bubble={bubbleRow(input, answerRow, m, text(m, description))}
+              module={modules.question?.(input.channelId, m)}
+            />
           ),
         };
       case 'image':
