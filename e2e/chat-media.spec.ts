@@ -31,7 +31,7 @@ async function openCareHubChat(page: Page): Promise<void> {
   await page.evaluate(() =>
     window.localBackend?.tapPush({ data: { path_to_navigate: 'channel', parameter: 'demo-care-hub-chat' } }),
   );
-  await expect(page.getByText('Conversa (demonstração): Keova Sablo')).toBeVisible();
+  await expect(page.locator('.keova-sablo-channel')).toBeVisible();
 }
 
 test('the member answers the follow-up with a tap and the pain scale with the slider', async ({
