@@ -1,27 +1,11 @@
-import { expect, test, type Page, type TestInfo } from '@playwright/test';
-import { pageErrors, settled } from './harness';
-import { logIn, tabBar } from './real-app';
+import { expect, test, type Page } from '@playwright/test';
+import { pageErrors, screenshotSettled } from './harness';
+import { signInPastNewTasks } from './real-app';
 
 // The hospitals suggested for an emergency task, in the real app over the local backend, from the demo
 // login: opened by a tapped push and by the health tab's demo list.
 
-const newTasks = '2 tarefas foram adicionadas no seu Plano de Ação';
 const providersPath = '/health_plan/tasks/emergency/task-emergency-4/providers';
-
-async function shot(page: Page, info: TestInfo, name: string): Promise<void> {
-  await settled(page);
-  await page.evaluate(() => document.fonts.ready);
-  await page.screenshot({ path: info.outputPath(`${name}.png`) });
-}
-
-async function signIn(page: Page, scenario = ''): Promise<void> {
-  await page.goto(`/${scenario}`);
-  await logIn(page, '36027481544');
-  await expect(tabBar(page)).toBeVisible();
-  // The announcement of the plan's new tasks goes first.
-  await expect(page.getByText(newTasks)).toBeVisible();
-  await expect(page.getByText(newTasks)).toBeHidden({ timeout: 8_000 });
-}
 
 const rows = (page: Page) => page.locator('.health-plan-emergency-collection__provider');
 
@@ -30,7 +14,7 @@ test('a tapped push lists the suggestion and the hospitals; a tap shows the erro
 }, info) => {
   // The tap on a hospital is reported while its detail page is not part of the app.
   const errors = pageErrors(page, /unsafe header "User-Agent"|HealthCommunityDetailModule/);
-  await signIn(page);
+  await signInPastNewTasks(page);
   await page.evaluate(() =>
     window.localBackend?.tapPush({
       data: { path_to_navigate: 'emergency_collection', properties: '{"task_id":"task-emergency-4"}' },
@@ -51,12 +35,12 @@ test('a tapped push lists the suggestion and the hospitals; a tap shows the erro
   const picture = (n: number) => rows(page).nth(n).locator('.health-plan-emergency-collection__picture img');
   await expect(picture(0)).toHaveJSProperty('complete', true);
   await expect(picture(4)).toHaveCount(0);
-  await shot(page, info, '01-emergency-collection');
+  await screenshotSettled(page, info, '01-emergency-collection');
 
   await rows(page).nth(2).click();
   await expect(page.getByText('Ops. Não foi possível carregar as informações.')).toBeVisible();
   await expect(page.locator('.keova-app-bar__title').getByText('Hospitais', { exact: true })).toBeVisible();
-  await shot(page, info, '02-detail-not-there-yet');
+  await screenshotSettled(page, info, '02-detail-not-there-yet');
   await page.goBack();
   await expect(rows(page)).toHaveCount(5);
   expect(errors).toEqual([]);
@@ -68,12 +52,12 @@ test('a failing list shows the error view, whose retry asks again at once', asyn
   page.on('request', (request) => {
     if (new URL(request.url()).pathname === providersPath) asked.push(request.method());
   });
-  await signIn(page, '?scenario=emergency-collection-error');
+  await signInPastNewTasks(page, '?scenario=emergency-collection-error');
   await page.getByRole('button', { name: 'Hospitais sugeridos' }).click();
   const retry = page.getByRole('button', { name: 'Tente novamente' });
   await expect(retry).toBeVisible();
   await expect(page.getByText('Hospitais Sugeridos', { exact: true })).toBeVisible();
-  await shot(page, info, '03-emergency-collection-error');
+  await screenshotSettled(page, info, '03-emergency-collection-error');
   const before = asked.length;
   await retry.click();
   await expect.poll(() => asked.length).toBe(before + 1);

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, TestInfo } from '@playwright/test';
 import { preview, type PreviewServer } from 'vite';
 
 /** Every uncaught error and console error of the page from now on, except those `ignore` matches. */
@@ -36,3 +36,10 @@ export const servedBuild = (outDir: string): Promise<PreviewServer> =>
     build: { outDir },
     preview: { host: '127.0.0.1', port: 0 },
   });
+
+/** A screenshot of the settled page, with its fonts in, among the test's outputs. */
+export async function screenshotSettled(page: Page, info: TestInfo, name: string): Promise<void> {
+  await settled(page);
+  await page.evaluate(() => document.fonts.ready);
+  await page.screenshot({ path: info.outputPath(`${name}.png`) });
+}

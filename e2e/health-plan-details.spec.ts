@@ -1,28 +1,13 @@
-import { expect, test, type Page, type TestInfo } from '@playwright/test';
-import { pageErrors, settled } from './harness';
-import { logIn, tabBar } from './real-app';
+import { expect, test, type Page } from '@playwright/test';
+import { pageErrors, screenshotSettled } from './harness';
+import { signInPastNewTasks, tabBar } from './real-app';
 
 // A task's page in the real app over the local backend, from the demo login: opened by its link, with
 // its actions, its attachment, its question to the health team and a recurring task's timeline.
 
-const newTasks = '2 tarefas foram adicionadas no seu Plano de Ação';
 const taskLink = (ids: string) => `https://www.keova.com.br/health_plan_details?task_ids=${ids}`;
 // The made-up picture host of the task records answers nothing; the page keeps their places.
 const ignored = /unsafe header "User-Agent"|status of 501/;
-
-async function shot(page: Page, info: TestInfo, name: string): Promise<void> {
-  await settled(page);
-  await page.evaluate(() => document.fonts.ready);
-  await page.screenshot({ path: info.outputPath(`${name}.png`) });
-}
-
-async function signIn(page: Page, scenario = ''): Promise<void> {
-  await page.goto(`/${scenario}`);
-  await logIn(page, '36027481544');
-  await expect(tabBar(page)).toBeVisible();
-  await expect(page.getByText(newTasks)).toBeVisible();
-  await expect(page.getByText(newTasks)).toBeHidden({ timeout: 8_000 });
-}
 
 const openTask = (page: Page, ids: string) =>
   page.evaluate((link) => window.localBackend?.openDeepLink(link), taskLink(ids));
@@ -34,13 +19,13 @@ test('the exam opens from its link; its star, preparation, attachment and main a
   page,
 }, info) => {
   const errors = pageErrors(page, ignored);
-  await signIn(page);
+  await signInPastNewTasks(page);
   await openTask(page, 'task-exam-1');
   await expect(title(page)).toHaveText('Hemograma completo');
   await expect(page.getByText('#Exames')).toBeVisible();
   await expect(page.getByText('Agendado para 20/03/2024')).toBeVisible();
   await expect(page.locator('.health-plan-details__accessory')).toHaveText('Concluir tarefa');
-  await shot(page, info, '01-exam-task');
+  await screenshotSettled(page, info, '01-exam-task');
 
   // The favourite is taken off and the page reloads with the plain star.
   await page.locator('.health-plan-details__favorite--filled_star').click();
@@ -48,19 +33,19 @@ test('the exam opens from its link; its star, preparation, attachment and main a
 
   await page.getByText('Veja o preparo do exame').click();
   await expect(page.getByText('Fique 8 horas sem comer antes do exame.')).toBeVisible();
-  await shot(page, info, '02-preparation');
+  await screenshotSettled(page, info, '02-preparation');
   await page.goBack();
   await expect(page.getByText('Fique 8 horas sem comer antes do exame.')).toBeHidden();
 
   await page.getByText('Pedido do exame').click();
   await expect(page.locator('canvas').first()).toBeVisible();
-  await shot(page, info, '03-attachment');
+  await screenshotSettled(page, info, '03-attachment');
   await page.goBack();
   await expect(title(page)).toBeVisible();
 
   await page.getByRole('button', { name: 'Agendar', exact: true }).click();
   await expect(page.getByText('Antes de agendar')).toBeVisible();
-  await shot(page, info, '04-main-action-sheet');
+  await screenshotSettled(page, info, '04-main-action-sheet');
   await page.getByRole('button', { name: 'Agora não' }).click();
   await expect(page.getByText('Antes de agendar')).toBeHidden();
   await expect(title(page)).toBeVisible();
@@ -76,28 +61,28 @@ test('a question to the health team is sent; finishing reloads the task as done;
     if (request.url().includes('/channels/health_plan_item/send_message'))
       sent.push(request.postData() ?? '');
   });
-  await signIn(page);
+  await signInPastNewTasks(page);
   await openTask(page, 'task-exam-1');
   await expect(title(page)).toHaveText('Hemograma completo');
 
   await page.getByText('Tirar dúvidas sobre a tarefa').click();
   await expect(page.getByText('Qual é sua dúvida sobre a tarefa?')).toBeVisible();
   await page.getByPlaceholder('Escreva sua mensagem').fill('Preciso de jejum para este exame?');
-  await shot(page, info, '05-question');
+  await screenshotSettled(page, info, '05-question');
   await page.getByRole('button', { name: 'Enviar' }).click();
   await expect(page.getByText('Mensagem enviada com sucesso')).toBeVisible();
   expect(sent.some((body) => body.includes('task-exam-1'))).toBe(true);
-  await shot(page, info, '06-question-sent');
+  await screenshotSettled(page, info, '06-question-sent');
 
   await page.locator('.health-plan-details__accessory').click();
   await expect(page.getByText('Você fez este exame?')).toBeVisible();
-  await shot(page, info, '07-finish-sheet');
+  await screenshotSettled(page, info, '07-finish-sheet');
   await page.getByRole('button', { name: 'Sim, já fiz' }).click();
   await expect(page.locator('.health-plan-details__accessory')).toHaveText('Tarefa concluída', {
     timeout: 8_000,
   });
   await expect(details(page)).toHaveAttribute('data-status', 'done');
-  await shot(page, info, '08-done-task');
+  await screenshotSettled(page, info, '08-done-task');
 
   await page.getByText('Deletar tarefa').click();
   await expect(page.getByText('Excluir esta tarefa?')).toBeVisible();
@@ -105,40 +90,40 @@ test('a question to the health team is sent; finishing reloads the task as done;
   await expect(page.getByText('Tarefa deletada com sucesso.')).toBeVisible();
   await expect(details(page)).toHaveCount(0);
   await expect(tabBar(page)).toBeVisible();
-  await shot(page, info, '09-deleted');
+  await screenshotSettled(page, info, '09-deleted');
   expect(errors).toEqual([]);
 });
 
 test('the recurring task folds its appointments to two and opens the done ones', async ({ page }, info) => {
   const errors = pageErrors(page, ignored);
-  await signIn(page);
+  await signInPastNewTasks(page);
   await openTask(page, 'task-therapy-5');
   await expect(title(page)).toHaveText('Sessões de fisioterapia');
   const next = page.locator('.health-plan-timeline__next .health-plan-timeline__item');
   await expect(next).toHaveCount(2);
   await expect(page.getByText('1 Consulta realizada')).toBeVisible();
-  await shot(page, info, '10-timeline');
+  await screenshotSettled(page, info, '10-timeline');
 
   await page.getByText('Próximas consultas').click();
   await expect(next).toHaveCount(3);
   await expect(page.locator('.health-plan-timeline__chevron--up')).toBeVisible();
-  await shot(page, info, '11-timeline-expanded');
+  await screenshotSettled(page, info, '11-timeline-expanded');
 
   await page.getByText('1 Consulta realizada').click();
   const done = page.locator('.health-plan-done-timeline');
   await expect(done.getByText('#Terapias')).toBeVisible();
   await expect(done.getByText('Primeira sessão')).toBeVisible();
-  await shot(page, info, '12-done-appointments');
+  await screenshotSettled(page, info, '12-done-appointments');
   expect(errors).toEqual([]);
 });
 
 test('a failing task shows the error view, whose retry asks again', async ({ page }, info) => {
   const errors = pageErrors(page, /unsafe header "User-Agent"|status of 500/);
-  await signIn(page, '?scenario=task-details-error');
+  await signInPastNewTasks(page, '?scenario=task-details-error');
   await openTask(page, 'task-exam-1');
   const retry = page.getByRole('button', { name: 'Tente novamente' });
   await expect(retry).toBeVisible();
-  await shot(page, info, '13-task-error');
+  await screenshotSettled(page, info, '13-task-error');
   const asked = page.waitForRequest((request) => request.url().includes('/action_plan/v2/tasks_details'));
   await retry.click();
   await asked;

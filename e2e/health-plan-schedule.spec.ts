@@ -1,28 +1,13 @@
-import { expect, test, type Page, type TestInfo } from '@playwright/test';
-import { pageErrors, settled } from './harness';
-import { logIn, tabBar } from './real-app';
+import { expect, test, type Page } from '@playwright/test';
+import { pageErrors, screenshotSettled } from './harness';
+import { signInPastNewTasks } from './real-app';
 
 // Booking a health-plan task, in the real app over the local backend from the demo login: the places
 // to choose from and the booking page, and the form that tells the health team of a booking elsewhere.
 
 test.use({ timezoneId: 'America/Sao_Paulo' });
 
-const newTasks = '2 tarefas foram adicionadas no seu Plano de Ação';
 const schedulePath = '/action_plan/external/schedule';
-
-async function shot(page: Page, info: TestInfo, name: string): Promise<void> {
-  await settled(page);
-  await page.evaluate(() => document.fonts.ready);
-  await page.screenshot({ path: info.outputPath(`${name}.png`) });
-}
-
-async function signIn(page: Page, scenario = ''): Promise<void> {
-  await page.goto(`/${scenario}`);
-  await logIn(page, '36027481544');
-  await expect(tabBar(page)).toBeVisible();
-  await expect(page.getByText(newTasks)).toBeVisible();
-  await expect(page.getByText(newTasks)).toBeHidden({ timeout: 8_000 });
-}
 
 const openLink = (page: Page, link: string) =>
   page.evaluate((address) => window.localBackend?.openDeepLink(address), link);
@@ -43,12 +28,12 @@ test('a task with two places asks for one in a sheet; the pick opens its booking
   page,
 }, info) => {
   const errors = pageErrors(page, /unsafe header "User-Agent"/);
-  await signIn(page);
+  await signInPastNewTasks(page);
   await openLink(page, 'https://www.keova.com.br/health_plan_schedule?task_id=task-schedule-options');
   await expect(page.getByText('Escolha o local do agendamento')).toBeVisible();
   await expect(page.getByText('Clínica Paulista')).toBeVisible();
   await expect(page.getByText('R. Domingos de Morais, 200')).toBeVisible();
-  await shot(page, info, '01-schedule-places');
+  await screenshotSettled(page, info, '01-schedule-places');
 
   await page.getByText('Clínica Vila Mariana').click();
   await expect(page.getByText('Escolha o local do agendamento')).toBeHidden();
@@ -59,7 +44,7 @@ test('a task with two places asks for one in a sheet; the pick opens its booking
   );
   const booking = page.frameLocator('iframe');
   await expect(booking.getByRole('heading', { name: 'Agenda Clínica Vila Mariana' })).toBeVisible();
-  await shot(page, info, '02-schedule-booking-page');
+  await screenshotSettled(page, info, '02-schedule-booking-page');
   // Booked: the page gives way to the loading view until the member's appointments change.
   await booking.getByRole('button', { name: 'Confirmar horário' }).click();
   await expect(page.locator('iframe')).toBeHidden();
@@ -71,7 +56,7 @@ test('the form tells the health team of a booking elsewhere, confirms it, and ed
 }, info) => {
   const errors = pageErrors(page, /unsafe header "User-Agent"/);
   const sent = sentTimes(page);
-  await signIn(page);
+  await signInPastNewTasks(page);
   await openLink(page, 'https://www.keova.com.br/health_plan_external_schedule?health_plan_task_id=task-7');
   await expect(page.getByText('Já agendei em outro lugar')).toBeVisible();
   await expect(page.getByText('Deixe seu time de saúde atualizado.')).toBeVisible();
@@ -84,13 +69,13 @@ test('the form tells the health team of a booking elsewhere, confirms it, and ed
   await dialog(page).getByLabel('Hora').fill('09');
   await dialog(page).getByLabel('Minuto').fill('05');
   await dialog(page).getByRole('button', { name: 'OK' }).click();
-  await shot(page, info, '03-external-schedule-form');
+  await screenshotSettled(page, info, '03-external-schedule-form');
   expect(sent).toEqual([]);
 
   await page.getByRole('button', { name: 'Enviar para Time de Saúde' }).click();
   await expect(page.getByText('Agendado')).toBeVisible();
   await expect(page.getByText('09:05', { exact: true }).last()).toBeVisible();
-  await shot(page, info, '04-external-schedule-sent');
+  await screenshotSettled(page, info, '04-external-schedule-sent');
   expect(sent).toHaveLength(1);
   expect(sent[0]).toEqual({
     action_plan_task_id: 'task-7',
@@ -100,7 +85,7 @@ test('the form tells the health team of a booking elsewhere, confirms it, and ed
   await page.getByRole('button', { name: 'Editar' }).click();
   await expect(page.getByText('Editar agendamento')).toBeVisible();
   await expect(page.getByText('Agendado')).toBeHidden();
-  await shot(page, info, '05-external-schedule-edit');
+  await screenshotSettled(page, info, '05-external-schedule-edit');
   expect(errors).toEqual([]);
 });
 
@@ -109,7 +94,7 @@ test('a time told before opens the form to edit, in local time; a failed send sh
 }, info) => {
   const errors = pageErrors(page, /unsafe header "User-Agent"|status of 500/);
   const sent = sentTimes(page);
-  await signIn(page, '?scenario=external-schedule-error');
+  await signInPastNewTasks(page, '?scenario=external-schedule-error');
   await openLink(
     page,
     'https://www.keova.com.br/health_plan_external_schedule?health_plan_task_id=task-7&scheduled_at=2030-03-05T12:05:00',
@@ -120,7 +105,7 @@ test('a time told before opens the form to edit, in local time; a failed send sh
   await page.getByRole('button', { name: 'Enviar para Time de Saúde' }).click();
   const retry = page.getByRole('button', { name: 'Tente novamente' });
   await expect(retry).toBeVisible();
-  await shot(page, info, '06-external-schedule-error');
+  await screenshotSettled(page, info, '06-external-schedule-error');
   await retry.click();
   await expect.poll(() => sent.length).toBe(2);
   expect(sent[1]).toEqual(sent[0]);

@@ -37,3 +37,16 @@ export const tabScreen = (page: Page, id: string) =>
   id === 'schedule'
     ? page.locator('[data-section-id="schedule_empty"]')
     : screenTitle(page, tabTitles[id] ?? id);
+
+/**
+ * Signs the first demo member in on the home of `scenario` (a "?scenario=…" query or nothing) and
+ * waits until the announcement of the plan's new tasks, which goes first, has gone.
+ */
+export async function signInPastNewTasks(page: Page, scenario = ''): Promise<void> {
+  const newTasks = '2 tarefas foram adicionadas no seu Plano de Ação';
+  await page.goto(`/${scenario}`);
+  await logIn(page, '36027481544');
+  await expect(tabBar(page)).toBeVisible();
+  await expect(page.getByText(newTasks)).toBeVisible();
+  await expect(page.getByText(newTasks)).toBeHidden({ timeout: 8_000 });
+}
