@@ -52,9 +52,12 @@ test('with location blocked, a tap on the row explains how to allow it', async (
   await openMenu(page);
 
   await expect(row(page)).toHaveText('Usar localização atual');
-  await row(page).click();
   const sheet = page.locator('.w-sheet');
-  await expect(sheet).toContainText('Permita que a Keova acesse sua localização atual');
+  // A tap before the row has read the blocked permission only reads it again, as it does for a member.
+  await expect(async () => {
+    await row(page).click();
+    await expect(sheet).toContainText('Permita que a Keova acesse sua localização atual', { timeout: 1_000 });
+  }).toPass();
   await shot(page, info, '02-permission-sheet');
   await sheet.getByRole('button', { name: 'Permitir Acesso' }).click();
   await expect(sheet).toBeHidden();
