@@ -132,7 +132,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
       document: (path) => firebase.firestore.documents.get(path),
       put: (path, data) => firebase.firestore.put(path, data),
     }),
-    ...channelHandlers(options.hosts),
+    ...channelHandlers(options.hosts, scenario),
     ...answerHandlers(options.hosts, scenario, answers),
     ...screenHandlers(
       options.hosts,

@@ -73,6 +73,8 @@ export const localBackendScenarios = {
   'long-chat': 'the care-hub chat holds 10 000 messages',
   /** The care team's newest messages are questions (options, a multiple choice, a pain scale) and voice notes. */
   'chat-media': "the care-hub chat's newest messages are questions to answer and voice notes",
+  /** Every chat file upload answers 500. */
+  'upload-error': 'every chat file upload answers 500',
 } as const;
 
 export type LocalBackendScenario = keyof typeof localBackendScenarios;

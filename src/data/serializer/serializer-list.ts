@@ -7,6 +7,7 @@ import {
   type EnumCodec,
 } from '../../serialization';
 import { EmergencyDto } from '../care-hub/emergency-dto';
+import { ChannelNavigationProperties } from '../care-hub/channel-navigation-properties-dto';
 import { KeovaSabloChannelMessageReplyTo } from '../care-hub/keova-sablo-channel-message-reply-to-dto';
 import {
   KeovaSabloAvailabilityDto,
@@ -494,6 +495,7 @@ export const dtoSerializers: readonly DtoCodec<unknown>[] = [
   KeovaSabloChannelMessageQuestionStatus,
   KeovaSabloChannelMessageReaction,
   KeovaSabloChannelMessageReplyTo,
+  ChannelNavigationProperties,
   KeovaSabloChannelMessageStaffInfo,
   KeovaSabloChannelMessageStaffInfoId,
   KeovaSabloMessage,

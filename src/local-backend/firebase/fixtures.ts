@@ -40,6 +40,11 @@ export function firestoreFixtures(
       'feature_configs/keova_app-channels_message_reply_enabled',
       feature('demo-message-reply', 'Boolean', 'true', false),
     ],
+    // The chat's attachments are picked through the component library's picker.
+    [
+      'feature_configs/keova_app-channel_keova_file_picker',
+      feature('demo-channel-file-picker', 'Boolean', 'true', false),
+    ],
     [
       'feature_configs/keova_app-channels_message_reaction_enabled',
       feature('demo-message-reaction', 'Boolean', 'true', false),

@@ -41,6 +41,28 @@ describe("the local backend's chat answers", () => {
     expect((await fetch(answer.url)).status).toBe(401);
   });
 
+  it('refuses every upload in the upload-error scenario', async () => {
+    const failing = setupServer(
+      ...channelHandlers({ ...hosts, memberApi: 'failing.example' }, 'upload-error'),
+    );
+    server.close();
+    failing.listen({ onUnhandledRequest: 'error' });
+    try {
+      const form = new FormData();
+      form.append('file', new Blob([new Uint8Array([1])]), 'exame.pdf');
+      form.append('referenceType', 'CHANNEL');
+      const upload = await fetch('https://failing.example/channels/upload_file', {
+        method: 'POST',
+        body: form,
+        headers: signed,
+      });
+      expect(upload.status).toBe(500);
+    } finally {
+      failing.close();
+      server.listen({ onUnhandledRequest: 'error' });
+    }
+  });
+
   it('answers the availability as the care hub reads it', async () => {
     const res = await fetch(`https://${hosts.memberApi}/channels/availability`, { headers: signed });
     expect(JsonSerializer.deserialize(KeovaSabloAvailabilityDto, await res.json()).hub.isAvailable).toBe(

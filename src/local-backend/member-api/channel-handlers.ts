@@ -4,6 +4,7 @@ import { demoChatFiles, demoVoiceNotes } from '../firebase/channel-fixtures';
 import { demoPdf } from './demo-pdf';
 import { pngOf } from './demo-pictures';
 import videoClip from './kids-videos/blocks.webm?url';
+import type { LocalBackendScenario } from '../scenarios';
 import { bearerOf, failure, type LocalBackendHosts } from './handlers';
 
 /** Where the file vault's signed links point: a storage host the app does not trust. */
@@ -19,7 +20,10 @@ const extensionOf = (name: string): string => {
  * link and the bytes behind it, the care team's availability, a message from a health-plan item and
  * the follow-up answers.
  */
-export function channelHandlers(hosts: LocalBackendHosts): HttpHandler[] {
+export function channelHandlers(
+  hosts: LocalBackendHosts,
+  scenario: LocalBackendScenario = 'default',
+): HttpHandler[] {
   const api = (path: string): string => `https://${hosts.memberApi}${path}`;
   const uploads = new Map<string, Blob>();
   // The demo's files are made when first fetched.
@@ -49,6 +53,7 @@ export function channelHandlers(hosts: LocalBackendHosts): HttpHandler[] {
   return [
     http.post(api('/channels/upload_file'), async ({ request }) => {
       if (bearerOf(request) === undefined) return unauthorized();
+      if (scenario === 'upload-error') return failure(500, 'internal_error', 'Erro interno.');
       const form = await request.formData();
       const file = form.get('file');
       if (!(file instanceof File) || form.get('referenceType') !== 'CHANNEL') {

@@ -120,6 +120,12 @@ export interface S {
   readonly keovaDateTimePickerConfirm: string;
   readonly keovaSablo: string;
   readonly keovaSabloAskForPermissionInSetting: string;
+  readonly keovaSabloAttachmentCamera: string;
+  readonly keovaSabloAttachmentDocuments: string;
+  readonly keovaSabloAttachmentImages: string;
+  readonly keovaSabloAttachmentSendError: string;
+  readonly keovaSabloAttachmentVideos: string;
+  readonly keovaSabloAudioSendError: string;
   readonly keovaSabloAutomaticMessage: string;
   readonly keovaSabloAutomaticMessagePreview: string;
   readonly keovaSabloBubbleCopyLabel: string;
@@ -140,6 +146,7 @@ export interface S {
   readonly keovaSabloChannelsOpenChat: string;
   readonly keovaSabloClickHere: string;
   readonly keovaSabloDefaultWelcomeMessage: string;
+  readonly keovaSabloDocumentNotSelectedFromDeviceError: string;
   readonly keovaSabloEmergencyAvailability: string;
   readonly keovaSabloEmergencyNetworkDescription: string;
   readonly keovaSabloEmergencyNetworkHeader: string;
@@ -149,6 +156,7 @@ export interface S {
   readonly keovaSabloEmergencyPhoneHeader: string;
   readonly keovaSabloEmergencyPhoneHeader2: string;
   readonly keovaSabloFileVaultFileTitle: string;
+  readonly keovaSabloImageNotSelectedFromDeviceError: string;
   readonly keovaSabloMessageChannelRenamedSla: string;
   readonly keovaSabloMessageCopiedLabel: string;
   readonly keovaSabloMessagePreviewAudio: string;
@@ -160,6 +168,8 @@ export interface S {
   readonly keovaSabloPermissionErrorBack: string;
   readonly keovaSabloPermissionErrorText: string;
   readonly keovaSabloPermissionErrorTitle: string;
+  readonly keovaSabloPictureNotSelectedFromCameraError: string;
+  readonly keovaSabloPictureSendError: string;
   readonly keovaSabloQuestionConfirm: string;
   readonly keovaSabloQuestionSliderConfirm: string;
   readonly keovaSabloQuestionSliderHint: string;
@@ -170,6 +180,8 @@ export interface S {
   readonly keovaSabloResolvedChannelCsatNotAnsweredTitle: string;
   readonly keovaSabloStartVirtualClinic: string;
   readonly keovaSabloTextSendError: string;
+  readonly keovaSabloVideoNotSelectedFromDeviceError: string;
+  readonly keovaSabloWriteYourMessage: string;
   readonly keovaSabloYou: string;
   readonly keovaTimePickerDialogTitle: string;
   readonly keovaTimePickerHour: string;

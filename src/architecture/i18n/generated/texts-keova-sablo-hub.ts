@@ -3,11 +3,21 @@ import { registerTexts } from '../texts-object';
 
 // The keova-sablo-hub texts, which load with the screens that show them.
 registerTexts({
+  keova_sablo_attachment_camera: 'Câmera',
+  keova_sablo_attachment_documents: 'Documentos',
+  keova_sablo_attachment_images: 'Biblioteca de fotos',
+  keova_sablo_attachment_send_error: 'Houve um problema ao enviar seu arquivo, tente novamente',
+  keova_sablo_attachment_videos: 'Vídeos (até 10MB)',
+  keova_sablo_audio_send_error: 'Houve um problema ao enviar seu áudio, tente novamente',
+  keova_sablo_document_not_selected_from_device_error: 'Nenhum documento foi selecionado',
+  keova_sablo_image_not_selected_from_device_error: 'Nenhuma imagem ou foto foi selecionada',
   keova_sablo_new_message_title: 'Keova Sablo',
   keova_sablo_permission_error_back: 'Voltar',
   keova_sablo_permission_error_text:
     'O canal que você está tentando acessar pertence a outra pessoa. Tente trocar a conta ativa para acessá-lo.',
   keova_sablo_permission_error_title: 'Opa, esse canal é de outra pessoa!',
+  keova_sablo_picture_not_selected_from_camera_error: 'Nenhuma imagem foi capturada pela câmera',
+  keova_sablo_picture_send_error: 'Houve um problema ao enviar sua foto, tente novamente',
   keova_sablo_resolved_channel_answer_csat: 'Avaliar',
   keova_sablo_resolved_channel_archived_at_label: 'Canal encerrado em %s%',
   keova_sablo_resolved_channel_create_new_chat: 'Ir para o Keova Sablo',
@@ -15,4 +25,6 @@ registerTexts({
     'Você poderia avaliar o atendimento? Isso nos ajuda a construir um Keova cada vez melhor.',
   keova_sablo_resolved_channel_csat_not_answered_title: 'O atendimento neste canal foi encerrado',
   keova_sablo_start_virtual_clinic: 'Entrar na Consulta',
+  keova_sablo_video_not_selected_from_device_error: 'Nenhum vídeo foi selecionado',
+  keova_sablo_write_your_message: 'Escreva sua mensagem',
 });

@@ -8,6 +8,7 @@ import { AddressDto, CurrentPositionDto, MemberManagementAddressesDto, SearchAdd
 import { ScheduleOptionItemDto } from '../../appointment/schedule-option-item-dto';
 import { ScheduleTimelineDto, ScheduleTimelineItemDto } from '../../appointment/schedule-timeline-dto';
 import { ScheduledAppointment, ScheduledAppointmentCollection } from '../../appointment/scheduled-appointment-collection';
+import { ChannelNavigationProperties } from '../../care-hub/channel-navigation-properties-dto';
 import { EmergencyDto } from '../../care-hub/emergency-dto';
 import { KeovaSabloAvailabilityDto, KeovaSabloChatActionDto, KeovaSabloChatHeaderDto, KeovaSabloChatStaffDto, KeovaSabloHubDto } from '../../care-hub/keova-sablo-availability-dto';
 import { KeovaSabloChannelMessageReplyTo } from '../../care-hub/keova-sablo-channel-message-reply-to-dto';
@@ -878,6 +879,39 @@ export function readScheduledAppointmentCollection(json: unknown, depth: number)
     const raw = source["show_schedule_button"];
     if (raw == null) break field1;
     out.showScheduleButton = typeof raw === 'boolean' ? raw : bail();
+  }
+  return out;
+}
+
+export function readChannelNavigationProperties(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  field0: {
+    const raw = source["channel_id"];
+    if (raw == null) break field0;
+    out.channelId = typeof raw === 'string' ? raw : bail();
+  }
+  field1: {
+    const raw = source["msg"];
+    if (raw == null) break field1;
+    out.message = typeof raw === 'string' ? raw : bail();
+  }
+  field2: {
+    const raw = source["url"];
+    if (raw == null) break field2;
+    out.fileUrl = typeof raw === 'string' ? raw : bail();
+  }
+  field3: {
+    const raw = source["type"];
+    if (raw == null) break field3;
+    out.type = typeof raw === 'string' ? raw : bail();
+  }
+  field4: {
+    const raw = source["category"];
+    if (raw == null) break field4;
+    out.privateCategory = typeof raw === 'string' ? raw : bail();
   }
   return out;
 }
@@ -5476,6 +5510,7 @@ useGeneratedReader(ScheduleTimelineDto, readScheduleTimelineDto);
 useGeneratedReader(ScheduledAppointment, readScheduledAppointment);
 useGeneratedReader(StaffDto, readStaffDto);
 useGeneratedReader(ScheduledAppointmentCollection, readScheduledAppointmentCollection);
+useGeneratedReader(ChannelNavigationProperties, readChannelNavigationProperties);
 useGeneratedReader(EmergencyDto, readEmergencyDto);
 useGeneratedReader(KeovaSabloChatActionDto, readKeovaSabloChatActionDto);
 useGeneratedReader(KeovaSabloHubDto, readKeovaSabloHubDto);

@@ -1,0 +1,359 @@
+import { SequentialBloc } from '../../../architecture';
+import type { KeovaFilePicker } from '../../../components/file-picker';
+import { KeovaFilePickerException } from '../../../components/file-picker';
+import type { KeovaFilePickerFileType } from '../../../components/file-picker';
+import { BaseException } from '../../../foundation/errors/base-exception';
+import { HasNoPermissionException } from '../../../domain/common/has-no-permission-exception';
+import type { ChannelMessageType } from '../../../domain/domains/channels/channel-enums';
+import type { ChannelRepository } from '../../../domain/domains/channels/channel-repository';
+import type { KeovaSabloChannel } from '../../../domain/domains/channels/keova-sablo-channel';
+import type { KeovaSabloChannelMessage } from '../../../domain/domains/channels/keova-sablo-channel-message';
+import { reportUncaught } from '../../../foundation/report-uncaught';
+import { TransientValue } from '../../../foundation/types';
+import {
+  KeovaSabloInputFile,
+  KeovaSabloInputState,
+  type KeovaSabloInputSelectionError,
+  type KeovaSabloInputSendError,
+  type KeovaSabloInputStateChanges,
+} from './keova-sablo-input-state';
+
+/** The pickers the input uses when the component library's picker is off. */
+export interface KeovaSabloInputFilePickerRepository {
+  getPictureFromCamera(options: { readonly maxResolution?: number }): Promise<File>;
+  getImageFromDevice(options: { readonly maxResolution?: number }): Promise<File>;
+  getDocumentFromDevice(): Promise<File>;
+  getVideoFromDevice(): Promise<File>;
+}
+
+/** The device picker's exception, by its type name, for a pick that returned nothing. */
+const emptyPickExceptions = {
+  photo: 'NullPictureFromCameraException',
+  image: 'NullImageException',
+  document: 'NullDocumentException',
+  video: 'NullVideoException',
+} as const satisfies Record<KeovaFilePickerFileType, string>;
+
+const isEmptyPick = (e: unknown, type: KeovaFilePickerFileType): boolean =>
+  e instanceof BaseException && e.typeName === emptyPickExceptions[type];
+
+type Reply = KeovaSabloChannelMessage | undefined;
+
+export type KeovaSabloInputEvent =
+  | { readonly kind: 'keovaSabloInputEventTextFieldInteracted'; readonly isTyping: boolean }
+  | { readonly kind: 'keovaSabloInputEventSend'; readonly text: string; readonly replyMessage: Reply }
+  | { readonly kind: 'keovaSabloInputEventTakePicture' }
+  | { readonly kind: 'keovaSabloInputEventPickFile'; readonly type: ChannelMessageType }
+  | {
+      readonly kind: 'keovaSabloInputEventConfirmAttachment';
+      readonly file: KeovaSabloInputFile;
+      readonly replyMessage: Reply;
+    }
+  | {
+      readonly kind: 'keovaSabloInputEventSendAudio';
+      readonly file: KeovaSabloInputFile;
+      readonly replyMessage: Reply;
+    }
+  | { readonly kind: 'keovaSabloInputEventShowAudioInput' }
+  | { readonly kind: 'keovaSabloInputEventHideAudioInput' }
+  | { readonly kind: 'keovaSabloInputEventAskPermission' }
+  | { readonly kind: 'keovaSabloInputEventOpenSettings' }
+  | { readonly kind: 'keovaSabloInputEventUpdateChannel'; readonly channel: KeovaSabloChannel }
+  | { readonly kind: 'keovaSabloInputEventFilePickerFF'; readonly enabled: boolean };
+
+interface SendValues {
+  readonly text: string | undefined;
+  readonly file: KeovaSabloInputFile | undefined;
+  readonly errorKind: KeovaSabloInputSendError;
+  readonly replyMessage: Reply;
+}
+
+type InternalEvent =
+  | ({ readonly kind: 'keovaSabloInputEventSendOrCreate' } & SendValues)
+  | ({ readonly kind: 'keovaSabloInputEventSendMessage' } & SendValues)
+  | { readonly kind: 'keovaSabloInputEventState'; readonly state: KeovaSabloInputState };
+
+export const KeovaSabloInputEvent = {
+  textFieldInteracted: (isTyping: boolean): KeovaSabloInputEvent => ({
+    kind: 'keovaSabloInputEventTextFieldInteracted',
+    isTyping,
+  }),
+  send: (text: string, replyMessage?: KeovaSabloChannelMessage): KeovaSabloInputEvent => ({
+    kind: 'keovaSabloInputEventSend',
+    text,
+    replyMessage,
+  }),
+  takePicture: { kind: 'keovaSabloInputEventTakePicture' } as KeovaSabloInputEvent,
+  pickFile: (type: ChannelMessageType): KeovaSabloInputEvent => ({
+    kind: 'keovaSabloInputEventPickFile',
+    type,
+  }),
+  confirmAttachment: (
+    file: KeovaSabloInputFile,
+    replyMessage?: KeovaSabloChannelMessage,
+  ): KeovaSabloInputEvent => ({
+    kind: 'keovaSabloInputEventConfirmAttachment',
+    file,
+    replyMessage,
+  }),
+  sendAudio: (file: KeovaSabloInputFile, replyMessage?: KeovaSabloChannelMessage): KeovaSabloInputEvent => ({
+    kind: 'keovaSabloInputEventSendAudio',
+    file,
+    replyMessage,
+  }),
+  showAudioInput: { kind: 'keovaSabloInputEventShowAudioInput' } as KeovaSabloInputEvent,
+  hideAudioInput: { kind: 'keovaSabloInputEventHideAudioInput' } as KeovaSabloInputEvent,
+  askPermission: { kind: 'keovaSabloInputEventAskPermission' } as KeovaSabloInputEvent,
+  openSettings: { kind: 'keovaSabloInputEventOpenSettings' } as KeovaSabloInputEvent,
+  updateChannel: (channel: KeovaSabloChannel): KeovaSabloInputEvent => ({
+    kind: 'keovaSabloInputEventUpdateChannel',
+    channel,
+  }),
+  filePickerFF: (enabled: boolean): KeovaSabloInputEvent => ({
+    kind: 'keovaSabloInputEventFilePickerFF',
+    enabled,
+  }),
+};
+
+/** Camera and gallery pictures are scaled down to this many pixels. */
+const maxResolution = 1280;
+const typingTimeoutMs = 3000;
+
+const pickerTypes: Partial<Record<ChannelMessageType, KeovaFilePickerFileType>> = {
+  image: 'image',
+  document: 'document',
+  video: 'video',
+};
+
+const selectionErrors: Partial<Record<ChannelMessageType, KeovaSabloInputSelectionError>> = {
+  image: 'image',
+  document: 'document',
+  video: 'video',
+};
+
+/** A pick that came back empty; the selection error names its kind. */
+class EmptyPick extends Error {
+  override readonly name = 'EmptyPick';
+}
+
+const { copy } = KeovaSabloInputState;
+
+/**
+ * The message input's work: the typing mark in the channel, the sends one after the other, the picks
+ * and what a failed one shows.
+ */
+export class KeovaSabloInputBloc extends SequentialBloc<
+  KeovaSabloInputEvent | InternalEvent,
+  KeovaSabloInputState
+> {
+  #typingTimer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(
+    private readonly channelRepository: ChannelRepository,
+    private readonly filePickerRepository: KeovaSabloInputFilePickerRepository,
+    private readonly filePicker: KeovaFilePicker,
+    channel: KeovaSabloChannel,
+  ) {
+    super(KeovaSabloInputState.initial(channel));
+  }
+
+  protected async *mapEventToState(
+    event: KeovaSabloInputEvent | InternalEvent,
+  ): AsyncIterable<KeovaSabloInputState> {
+    const next = (changes: KeovaSabloInputStateChanges) => copy(this.state, changes);
+    switch (event.kind) {
+      case 'keovaSabloInputEventTextFieldInteracted':
+        yield next({ userTyping: event.isTyping });
+        this.#typing(event.isTyping);
+        return;
+      case 'keovaSabloInputEventSend':
+        yield next({ userTyping: false });
+        this.#send({
+          text: event.text,
+          file: undefined,
+          errorKind: 'text',
+          replyMessage: event.replyMessage,
+        });
+        return;
+      case 'keovaSabloInputEventTakePicture':
+        yield* this.#takePicture();
+        return;
+      case 'keovaSabloInputEventPickFile':
+        yield* this.#pick(event.type);
+        return;
+      case 'keovaSabloInputEventConfirmAttachment':
+        this.#send({
+          text: undefined,
+          file: event.file,
+          errorKind: 'attachment',
+          replyMessage: event.replyMessage,
+        });
+        return;
+      case 'keovaSabloInputEventSendAudio':
+        yield next({ showAudioInput: false });
+        this.#send({
+          text: undefined,
+          file: event.file,
+          errorKind: 'audio',
+          replyMessage: event.replyMessage,
+        });
+        return;
+      case 'keovaSabloInputEventSendOrCreate':
+        this.add({ ...event, kind: 'keovaSabloInputEventSendMessage' });
+        return;
+      case 'keovaSabloInputEventSendMessage':
+        yield* this.#sendMessage(event);
+        return;
+      case 'keovaSabloInputEventAskPermission':
+        yield next({ askPermission: true });
+        return;
+      case 'keovaSabloInputEventOpenSettings':
+        yield next({ askPermission: false });
+        return;
+      case 'keovaSabloInputEventUpdateChannel':
+        yield next({ channel: event.channel });
+        return;
+      case 'keovaSabloInputEventFilePickerFF':
+        yield next({ isKeovaFilePickerEnabled: event.enabled });
+        return;
+      case 'keovaSabloInputEventShowAudioInput':
+        yield next({ showAudioInput: true });
+        return;
+      case 'keovaSabloInputEventHideAudioInput':
+        yield next({ showAudioInput: false });
+        return;
+      case 'keovaSabloInputEventState':
+        yield event.state;
+        return;
+    }
+  }
+
+  #send(values: SendValues): void {
+    this.add({ kind: 'keovaSabloInputEventSendOrCreate', ...values });
+  }
+
+  // The others see the mark only until 3 s after the last keystroke; the field's own state stays.
+  #typing(isTyping: boolean): void {
+    this.#markTyping(isTyping);
+    if (!isTyping) return;
+    clearTimeout(this.#typingTimer);
+    this.#typingTimer = setTimeout(() => {
+      this.#typingTimer = undefined;
+      this.#markTyping(false);
+    }, typingTimeoutMs);
+  }
+
+  #markTyping(isTyping: boolean): void {
+    this.channelRepository.updateChannelTyping(this.state.channel, isTyping).catch(reportUncaught);
+  }
+
+  async *#takePicture(): AsyncIterable<KeovaSabloInputState> {
+    let picture: File;
+    try {
+      picture = await this.#pickWith(
+        () => this.filePicker.pickFile('photo'),
+        () => this.filePickerRepository.getPictureFromCamera({ maxResolution }),
+        'photo',
+      );
+    } catch (e) {
+      if (e instanceof HasNoPermissionException) {
+        this.add(KeovaSabloInputEvent.askPermission);
+        return;
+      }
+      if (e instanceof EmptyPick) {
+        yield copy(this.state, { selectionError: 'pictureFromCamera' });
+        return;
+      }
+      throw e;
+    }
+    // Sent at once, without the preview and never quoting the message being answered.
+    const file = await KeovaSabloInputFile.fromFile(picture, 'image');
+    this.#send({ text: undefined, file, errorKind: 'pictureFromCamera', replyMessage: undefined });
+  }
+
+  async *#pick(type: ChannelMessageType): AsyncIterable<KeovaSabloInputState> {
+    const pickerType = pickerTypes[type];
+    if (pickerType === undefined) return;
+    try {
+      const picked = await this.#pickWith(
+        () => this.filePicker.pickFile(pickerType),
+        () => this.#devicePick(pickerType),
+        pickerType,
+      );
+      const file = await KeovaSabloInputFile.fromFile(picked, type);
+      yield copy(this.state, { inputFile: new TransientValue(file) });
+    } catch (e) {
+      if (e instanceof HasNoPermissionException) {
+        this.add(KeovaSabloInputEvent.askPermission);
+        return;
+      }
+      if (e instanceof EmptyPick) {
+        yield copy(this.state, { selectionError: selectionErrors[type] ?? 'none' });
+        return;
+      }
+      // Too large, a failed compression: the member sees the attachment's text.
+      yield copy(this.state, { sendError: 'attachment', sendingContent: false });
+    }
+  }
+
+  #devicePick(type: KeovaFilePickerFileType): Promise<File> {
+    switch (type) {
+      case 'image':
+        return this.filePickerRepository.getImageFromDevice({ maxResolution });
+      case 'document':
+        return this.filePickerRepository.getDocumentFromDevice();
+      default:
+        return this.filePickerRepository.getVideoFromDevice();
+    }
+  }
+
+  /**
+   * Picks with the component library's picker when its flag is on, else with the device picker; a
+   * missing permission ends as `HasNoPermissionException` and an empty pick as `EmptyPick` either way.
+   */
+  async #pickWith(
+    withPicker: () => Promise<File>,
+    withDevice: () => Promise<File>,
+    type: KeovaFilePickerFileType,
+  ): Promise<File> {
+    if (this.state.isKeovaFilePickerEnabled) {
+      try {
+        return await withPicker();
+      } catch (e) {
+        if (KeovaFilePickerException.is(e) && e.kind === 'permissionException')
+          throw new HasNoPermissionException();
+        throw new EmptyPick();
+      }
+    }
+    try {
+      return await withDevice();
+    } catch (e) {
+      if (isEmptyPick(e, type)) throw new EmptyPick();
+      throw e;
+    }
+  }
+
+  async *#sendMessage(values: SendValues): AsyncIterable<KeovaSabloInputState> {
+    const channelId = this.state.channel.id;
+    if (channelId === undefined) return;
+    try {
+      if (values.text !== undefined) {
+        await this.channelRepository.sendMessage(channelId, values.text, values.replyMessage);
+      }
+      if (values.file === undefined) return;
+      yield copy(this.state, { sendingContent: true });
+      await this.channelRepository.sendFile(channelId, values.file.file, values.replyMessage);
+      yield copy(this.state, { sendingContent: false });
+    } catch {
+      yield copy(this.state, { sendError: values.errorKind, sendingContent: false });
+    }
+  }
+
+  override close(): Promise<void> {
+    if (this.isClosed) return Promise.resolve();
+    clearTimeout(this.#typingTimer);
+    this.#typingTimer = undefined;
+    this.#markTyping(false);
+    return super.close();
+  }
+}
