@@ -130,21 +130,29 @@ const questionnaireOf = (locator: ContainerRegistry): QuestionnaireNeighbour | u
     ? locator.get(QuestionnaireNeighbourKey, questionnaireModuleMemberApi)
     : undefined;
 
-// The care hub's section over the chat's and the care hub's modules.
-const keovaSabloMainSectionModule = (locator: ContainerRegistry): KeovaSabloMainSectionModule =>
-  KeovaSabloMainSectionModule({
-    chat: locator.get(ChannelsGetKeovaSabloChatUseCaseKey),
-    connectivity: locator.get(DeviceConnectivityGetUseCaseKey),
-    getPreferences: locator.get(GetFeaturePreferencesUseCaseKey),
-    updatePreferences: locator.get(UpdateFeaturePreferencesUseCaseKey),
-    channelsList: locator.get(ChannelsListModuleKey),
-    channel: {
-      module: locator.get(KeovaSabloChannelModuleKey),
-      parameters: (channelId) => new KeovaSabloChannelModuleParameters(channelId),
-    },
-    emergency: locator.get(EmergencyModuleKey),
-    remoteRouter: locator.get(RemoteRouterModuleKey),
-  });
+// The care hub's section over the chat's and the care hub's modules; without them, none, and its
+// sections draw nothing.
+const keovaSabloMainSectionModule = (locator: ContainerRegistry): KeovaSabloMainSectionModule | undefined =>
+  [
+    ChannelsGetKeovaSabloChatUseCaseKey,
+    ChannelsListModuleKey,
+    EmergencyModuleKey,
+    KeovaSabloChannelModuleKey,
+  ].every((key) => locator.isRegistered(key))
+    ? KeovaSabloMainSectionModule({
+        chat: locator.get(ChannelsGetKeovaSabloChatUseCaseKey),
+        connectivity: locator.get(DeviceConnectivityGetUseCaseKey),
+        getPreferences: locator.get(GetFeaturePreferencesUseCaseKey),
+        updatePreferences: locator.get(UpdateFeaturePreferencesUseCaseKey),
+        channelsList: locator.get(ChannelsListModuleKey),
+        channel: {
+          module: locator.get(KeovaSabloChannelModuleKey),
+          parameters: (channelId) => new KeovaSabloChannelModuleParameters(channelId),
+        },
+        emergency: locator.get(EmergencyModuleKey),
+        remoteRouter: locator.get(RemoteRouterModuleKey),
+      })
+    : undefined;
 
 /**
  * The server-driven screens' package, registered when the first screen is drawn. The development build
@@ -177,9 +185,7 @@ export class DunmereContainer {
         pillResponseSectionModule: locator.get(PillResponseSectionModuleKey),
         calendarSectionModule: locator.get(CalendarSectionModuleKey),
         infiniteScrollSectionModule: locator.get(InfiniteScrollSectionModuleKey),
-        keovaSabloMainSectionModule: locator.isRegistered(ChannelsGetKeovaSabloChatUseCaseKey)
-          ? keovaSabloMainSectionModule(locator)
-          : undefined,
+        keovaSabloMainSectionModule: keovaSabloMainSectionModule(locator),
       });
       module.textSectionModule = locator.get(TextSectionModuleKey);
       // These hold the module they belong to, so they are set once it exists.
