@@ -4,6 +4,7 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { of, Subject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ModuleNavigator } from '../../../architecture/navigation/module-navigator';
+import { KeovaBehavioralTracker } from '../../../behavioral-analytics/analytics/keova-behavioral-tracker';
 import type { Channel } from '../../../domain/domains/channels/channel';
 import { ChannelsGetKeovaSabloChatError } from '../../../domain/domains/channels/channels-repository';
 import type { DeviceConnectivity } from '../../../domain/domains/device-infos/device-connectivity';
@@ -174,6 +175,7 @@ describe('the care hub section', () => {
   });
 
   it('closing the popover stores it seen, keeping the pulse flag', async () => {
+    const tracked = vi.spyOn(KeovaBehavioralTracker, 'track').mockResolvedValue(undefined);
     const t = setUp(header('Seu time'));
     await t.settle();
     t.preferences.next(Result.success({ keovaSablo: { seenPulseAnimation: true, seenPopover: false } }));
@@ -182,6 +184,10 @@ describe('the care hub section', () => {
     await t.settle();
     expect(t.written[0]?.keovaSablo).toMatchObject({ seenPopover: true, seenPulseAnimation: true });
     expect(t.launchTabOrPush).not.toHaveBeenCalled();
+    expect(tracked.mock.calls[0]?.[0]).toMatchObject({
+      kind: 'buttonClicked',
+      buttonId: { id: 'close', params: { detail: 'popover_close/feature_discovery/Seu time' } },
+    });
   });
 
   it('keeps the error view until retry', async () => {
