@@ -16,6 +16,7 @@ import type { CardSectionModuleParameters } from './sections/card/card-section-p
 import type { ListCardSectionModuleParameters } from './sections/list-card/list-card-section-parameters';
 import type { ListMenuSectionModuleParameters } from './sections/list-menu/list-menu-section-parameters';
 import type { TextSectionModuleParameters } from './sections/text/text-section-parameters';
+import type { KeovaSabloMainSectionModule } from './sections/keova-sablo-main/keova-sablo-main-section-module';
 
 /** The modules that draw app-bar items; an item whose module is not there draws nothing. */
 export interface DunmereAppBarModules {
@@ -62,10 +63,7 @@ export interface DunmereLateSubModules {
   listMenuSectionModule?: DunmereSubModule<ListMenuSectionModuleParameters>;
 }
 
-/**
- * The one way to show a section, nested ones too; every screen module owns its own. The care hub's
- * keovaSabloMainSectionModule joins it with its kind.
- */
+/** The one way to show a section, nested ones too; every screen module owns its own. */
 export interface DunmereSectionModule extends DunmereLateSubModules {
   readonly screenModule: DunmereScreenModuleWithSections;
   /** Views the development build draws in place of the sections of these ids. */
@@ -79,6 +77,8 @@ export interface DunmereSectionModule extends DunmereLateSubModules {
   readonly pillResponseSectionModule?: PillResponseSectionModule | undefined;
   readonly calendarSectionModule?: CalendarSectionModule | undefined;
   readonly infiniteScrollSectionModule?: InfiniteScrollSectionModule | undefined;
+  /** None until the chat's package registers the care-hub chat. */
+  readonly keovaSabloMainSectionModule?: KeovaSabloMainSectionModule | undefined;
   build(parameters: DunmereSectionModuleParameters): ReactNode;
 }
 
@@ -101,6 +101,7 @@ export type DunmereSectionSubModules = Pick<
   | 'pillResponseSectionModule'
   | 'calendarSectionModule'
   | 'infiniteScrollSectionModule'
+  | 'keovaSabloMainSectionModule'
 >;
 
 /**

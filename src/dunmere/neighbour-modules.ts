@@ -1,4 +1,6 @@
 import type { Module } from '../architecture/module/module';
+import type { ViewContext } from '../architecture/scope/view-context';
+import type { Channel } from '../domain/domains/channels/channel';
 import type { KeovaPadding } from '../components/container/keova-steps';
 import type { Address } from '../domain/domains/address/address';
 import type { WButtonSize } from '../ui/buttons/w-button-style';
@@ -93,3 +95,53 @@ export interface QuestionnaireNeighbour {
 export const questionnaireModuleMemberApi = 'questionnaire_module_member_api';
 
 export const QuestionnaireNeighbourKey = token<QuestionnaireNeighbour>('QuestionnaireModule');
+
+// What the care hub's section takes of the chat and care-hub packages, which register them.
+
+export type EmergencyType = 'phone_fallback' | 'unreachable_network';
+export type EmergencyViewType = 'legacy' | 'emergencyButton';
+
+export interface EmergencyModuleParameters {
+  readonly kind: 'emergencyModuleParameters';
+  readonly type: EmergencyType;
+  readonly viewType: EmergencyViewType;
+}
+export const EmergencyModuleParameters = (
+  type: EmergencyType,
+  viewType: EmergencyViewType,
+): EmergencyModuleParameters => ({ kind: 'emergencyModuleParameters', type, viewType });
+/** The emergency line, for when the chat cannot be reached. */
+export type EmergencyModule = Module<EmergencyModuleParameters>;
+
+export interface ChannelsListModuleParameters {
+  readonly kind: 'channelsListModuleParameters';
+  readonly onChannelTapped: (channel: Channel, context: ViewContext) => void;
+  /** The embedded form: no list title and no vertical padding. */
+  readonly isHubSection: boolean;
+}
+export const ChannelsListModuleParameters = (
+  onChannelTapped: ChannelsListModuleParameters['onChannelTapped'],
+  isHubSection: boolean,
+): ChannelsListModuleParameters => ({ kind: 'channelsListModuleParameters', onChannelTapped, isHubSection });
+/** The member's active and ongoing chat channels. */
+export type ChannelsListModule = Module<ChannelsListModuleParameters>;
+
+/** The conversation of one channel; the care hub's package makes the parameters of its own module. */
+export interface KeovaSabloChannelNeighbour {
+  readonly module: Module<never>;
+  readonly parameters: (channelId: string) => unknown;
+}
+
+/** How the care hub invites the member: the emergency line, nothing, or the way to a new chat. */
+export type KeovaSabloStateMode = 'invisible' | 'available' | 'outOfService' | 'emergency' | 'loading';
+export const KeovaSabloStateMode = {
+  /** An unknown chat counts as one the member has. */
+  of: (
+    phoneEnabled: boolean,
+    noConnection: boolean,
+    hasKeovaSabloChat: boolean | undefined,
+  ): KeovaSabloStateMode => {
+    if (phoneEnabled || noConnection) return 'emergency';
+    return hasKeovaSabloChat === false ? 'available' : 'invisible';
+  },
+};

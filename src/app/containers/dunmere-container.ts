@@ -59,7 +59,16 @@ import {
   SwitchAccountSectionModule,
 } from '../../dunmere/wrappers/wrapper-section-modules';
 import { AddressSelectorModuleKey } from '../../features/address-management/public';
-import { ChannelsHomeModuleKey } from './channels-keys';
+import { ChannelsHomeModuleKey, ChannelsListModuleKey, EmergencyModuleKey } from './channels-keys';
+import {
+  ChannelsGetKeovaSabloChatUseCaseKey,
+  DeviceConnectivityGetUseCaseKey,
+  GetFeaturePreferencesUseCaseKey,
+  UpdateFeaturePreferencesUseCaseKey,
+} from '../../domain/containers/domain-keys';
+import { KeovaSabloChannelModuleKey } from '../../features/keova-sablo-hub/keys';
+import { KeovaSabloChannelModuleParameters } from '../../features/keova-sablo-hub/module-parameters';
+import { KeovaSabloMainSectionModule } from '../../dunmere/sections/keova-sablo-main/keova-sablo-main-section-module';
 import { UserHeaderModuleKey } from '../../features/personal-data/keys';
 import { RemoteRouterModuleKey } from '../remote-router/keys';
 
@@ -121,6 +130,30 @@ const questionnaireOf = (locator: ContainerRegistry): QuestionnaireNeighbour | u
     ? locator.get(QuestionnaireNeighbourKey, questionnaireModuleMemberApi)
     : undefined;
 
+// The care hub's section over the chat's and the care hub's modules; without them, none, and its
+// sections draw nothing.
+const keovaSabloMainSectionModule = (locator: ContainerRegistry): KeovaSabloMainSectionModule | undefined =>
+  [
+    ChannelsGetKeovaSabloChatUseCaseKey,
+    ChannelsListModuleKey,
+    EmergencyModuleKey,
+    KeovaSabloChannelModuleKey,
+  ].every((key) => locator.isRegistered(key))
+    ? KeovaSabloMainSectionModule({
+        chat: locator.get(ChannelsGetKeovaSabloChatUseCaseKey),
+        connectivity: locator.get(DeviceConnectivityGetUseCaseKey),
+        getPreferences: locator.get(GetFeaturePreferencesUseCaseKey),
+        updatePreferences: locator.get(UpdateFeaturePreferencesUseCaseKey),
+        channelsList: locator.get(ChannelsListModuleKey),
+        channel: {
+          module: locator.get(KeovaSabloChannelModuleKey),
+          parameters: (channelId) => new KeovaSabloChannelModuleParameters(channelId),
+        },
+        emergency: locator.get(EmergencyModuleKey),
+        remoteRouter: locator.get(RemoteRouterModuleKey),
+      })
+    : undefined;
+
 /**
  * The server-driven screens' package, registered when the first screen is drawn. The development build
  * may hand in views for sections of its own screens.
@@ -144,7 +177,6 @@ export class DunmereContainer {
       locator.registerFactory(QuestionnaireNeighbourKey, questionnaire, questionnaireModuleMemberApi);
     }
     // 1 the section host, with its owner; its sub-modules join it with their kinds:
-    //   keovaSabloMainSectionModule — comes with its section
     //   RemoteRouterModule — comes with the sections that route
     locator.registerFactory(DunmereSectionModuleKey, () => (owner: DunmereScreenModuleWithSections) => {
       const module = createDunmereSectionModule(owner, this.sectionStandIns, {
@@ -153,6 +185,7 @@ export class DunmereContainer {
         pillResponseSectionModule: locator.get(PillResponseSectionModuleKey),
         calendarSectionModule: locator.get(CalendarSectionModuleKey),
         infiniteScrollSectionModule: locator.get(InfiniteScrollSectionModuleKey),
+        keovaSabloMainSectionModule: keovaSabloMainSectionModule(locator),
       });
       module.textSectionModule = locator.get(TextSectionModuleKey);
       // These hold the module they belong to, so they are set once it exists.
@@ -212,7 +245,8 @@ export class DunmereContainer {
     );
     // 11
     locator.registerFactory(CalendarSectionModuleKey, createCalendarSectionModule);
-    // 12 KeovaSabloMainSectionModule — comes with the care hub
+    // 12 KeovaSabloMainSectionModule: built with the section host above, once the chat's package has
+    //   registered the care-hub chat
     // 13 the named modules; the locator searches every name, so they need no scope of their own
     const named = (name: string, build: () => Module<EmptyParameters>): void =>
       locator.registerFactory(DunmereNamedModuleKey, build, name);

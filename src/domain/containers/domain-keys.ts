@@ -1,4 +1,5 @@
 import type { ChannelsRepository } from '../domains/channels/channels-repository';
+import type { ChannelsGetKeovaSabloChatUseCase } from '../domains/channels/channels-use-cases';
 import type { AddressGetAddressFromPositionUseCase } from '../domains/address/address-get-address-from-position-use-case';
 import type { AddressGetMemberAddressesUseCase } from '../domains/address/address-get-member-addresses-use-case';
 import type { AddressGetMainMemberAddressUseCase } from '../domains/address/address-get-main-member-address-use-case';
@@ -95,6 +96,11 @@ export const LegalResponsibleRepositoryKey = token<LegalResponsibleRepository>('
 export const ChannelsRepositoryKey = token<ChannelsRepository>('ChannelsRepository');
 
 // Use cases, each registered already decorated.
+
+/** Registered by the chat's package; without it the care hub's section draws nothing. */
+export const ChannelsGetKeovaSabloChatUseCaseKey = token<ChannelsGetKeovaSabloChatUseCase>(
+  'ChannelsGetKeovaSabloChatUseCase',
+);
 
 export const DeviceConnectivityGetUseCaseKey = token<DeviceConnectivityGetUseCase>(
   'DeviceConnectivityGetUseCase',

@@ -24,6 +24,10 @@ import { QuestionnaireSectionComponent } from '../sections/questionnaire/questio
 import { ListCardSectionComponent } from '../sections/list-card/list-card-section-component';
 import { ListMenuSectionComponent } from '../sections/list-menu/list-menu-section-component';
 import { TextSectionComponent } from '../sections/text/text-section-component';
+import {
+  KeovaSabloMainSectionComponent,
+  withoutKeovaSabloChat,
+} from '../sections/keova-sablo-main/keova-sablo-main-section-component';
 import type { DunmereSectionState } from './dunmere-section-bloc';
 import type { DunmereSectionActionHandler } from './dunmere-section-contexts';
 import type { DunmereSectionContainer } from './dunmere-section-screen';
@@ -199,7 +203,15 @@ export const DunmereSectionContainerFactory = {
       case 'gridItemSection':
       case 'ignore':
         return nothing;
-      // keovaSabloMainSection — comes with the care hub
+      case 'keovaSabloMainSection': {
+        const module = sectionModule.keovaSabloMainSectionModule;
+        return container(section, (data) => {
+          if (module === undefined) throw withoutKeovaSabloChat;
+          return (
+            <KeovaSabloMainSectionComponent data={data} module={module} onActionExecuted={onActionExecuted} />
+          );
+        });
+      }
       default:
         return pending;
     }

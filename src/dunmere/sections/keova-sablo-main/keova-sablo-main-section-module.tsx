@@ -1,0 +1,166 @@
+import { useEffect, useEffectEvent, useRef, type ReactNode } from 'react';
+import { KeovaBlocProvider } from '../../../architecture/bloc/keova-bloc-provider';
+import { ModuleNavigator } from '../../../architecture/navigation/module-navigator';
+import type { ViewContext } from '../../../architecture/scope/view-context';
+import { KeovaButtonIdentifier } from '../../../behavioral-analytics/analytics/identifier/keova-identifier';
+import { KeovaBehavioralTracker } from '../../../behavioral-analytics/analytics/keova-behavioral-tracker';
+import { UserBehavior } from '../../../behavioral-analytics/core/user-behavior';
+import { useAppFeatures } from '../../../components/feature-flags/app-features-provider';
+import { ChannelFeatures } from '../../../components/feature-flags/app-features';
+import { RemoteAction, type RemoteActionNavigation } from '../../../domain/common/remote-action';
+import type { KeovaSabloMainSectionData } from '../../../domain/domains/dunmere/keova-sablo-main-section';
+import { reportUncaught } from '../../../foundation/report-uncaught';
+import { dismissAllWPopOvers } from '../../../ui/pop-over/w-pop-over';
+import {
+  ChannelsListModuleParameters,
+  EmergencyModuleParameters,
+  type ChannelsListModule,
+  type EmergencyModule,
+  type KeovaSabloChannelNeighbour,
+} from '../../neighbour-modules';
+import type { DunmereSectionActionHandler } from '../../section/dunmere-section-contexts';
+import {
+  KeovaSabloMainSectionBloc,
+  KeovaSabloMainSectionEvent,
+  KeovaSabloMainSectionStateLoaded,
+  type KeovaSabloMainSectionState,
+  type KeovaSabloMainSectionUseCases,
+} from './keova-sablo-main-section-bloc';
+import { KeovaSabloMainSectionScreen } from './keova-sablo-main-section-screen';
+
+export class KeovaSabloMainSectionModuleParameters {
+  constructor(
+    readonly data: KeovaSabloMainSectionData,
+    /** Runs the section's remote actions. */
+    readonly onActionExecuted: DunmereSectionActionHandler,
+  ) {}
+
+  static readonly is = (value: unknown): value is KeovaSabloMainSectionModuleParameters =>
+    value instanceof KeovaSabloMainSectionModuleParameters;
+}
+
+export interface KeovaSabloMainSectionDependencies extends KeovaSabloMainSectionUseCases {
+  readonly channelsList: ChannelsListModule;
+  readonly channel: KeovaSabloChannelNeighbour;
+  readonly emergency: EmergencyModule;
+  readonly remoteRouter: {
+    launchTabOrPush(navigation: RemoteActionNavigation, context: ViewContext): void;
+  };
+}
+
+export interface KeovaSabloMainSectionModule {
+  readonly dependencies: KeovaSabloMainSectionDependencies;
+  /** @throws TypeError for parameters of another kind. */
+  build(parameters: KeovaSabloMainSectionModuleParameters): ReactNode;
+}
+
+export function KeovaSabloMainSectionModule(
+  dependencies: KeovaSabloMainSectionDependencies,
+): KeovaSabloMainSectionModule {
+  return {
+    dependencies,
+    build: (parameters) => {
+      if (!KeovaSabloMainSectionModuleParameters.is(parameters)) {
+        throw new TypeError('KeovaSabloMainSectionModule was built with parameters of another type');
+      }
+      return (
+        <KeovaSabloMainSectionProvider
+          data={parameters.data}
+          onActionExecuted={parameters.onActionExecuted}
+          dependencies={dependencies}
+        />
+      );
+    },
+  };
+}
+
+const featureDiscovery = RemoteAction.navigation({
+  route: 'featureDiscovery',
+  params: { path: 'keova_sablo' },
+  transition: 'regular',
+});
+
+const pushed = (navigation: Promise<unknown>): void =>
+  void navigation.catch((e: unknown) => reportUncaught(e));
+
+function KeovaSabloMainSectionProvider({
+  data,
+  onActionExecuted,
+  dependencies,
+}: {
+  readonly data: KeovaSabloMainSectionData;
+  readonly onActionExecuted: DunmereSectionActionHandler;
+  readonly dependencies: KeovaSabloMainSectionDependencies;
+}): ReactNode {
+  const bloc = useRef<KeovaSabloMainSectionBloc>(null);
+  const phoneEnabled = ChannelFeatures.keovaSabloPhoneEnabled(useAppFeatures());
+  const sendMode = useEffectEvent((flag: boolean) =>
+    bloc.current?.add(KeovaSabloMainSectionEvent.changeMode({ phoneEnabled: flag })),
+  );
+  useEffect(() => sendMode(phoneEnabled), [phoneEnabled]);
+  const add = (event: KeovaSabloMainSectionEvent): void => bloc.current?.add(event);
+
+  const handlers = (state: KeovaSabloMainSectionState, context: ViewContext) => {
+    const toFeatureDiscovery = (): void =>
+      dependencies.remoteRouter.launchTabOrPush(featureDiscovery, context);
+    const hidePopover = (): void => {
+      dismissAllWPopOvers();
+      add(KeovaSabloMainSectionEvent.hidePopover);
+    };
+    return {
+      onBannerButton: () => {
+        if (state.kind !== 'keovaSabloMainSectionStateLoaded') return;
+        if (KeovaSabloMainSectionStateLoaded.isEmergency(state)) {
+          const type = state.phoneEnabled ? 'phone_fallback' : 'unreachable_network';
+          pushed(
+            ModuleNavigator.push(dependencies.emergency, EmergencyModuleParameters(type, 'legacy'), context, {
+              transition: 'regularFullScreen',
+            }),
+          );
+        } else {
+          onActionExecuted(state.data.banner.button.onTapAction, context);
+        }
+      },
+      onFeatureDiscovery: toFeatureDiscovery,
+      onPopoverTap: () => {
+        toFeatureDiscovery();
+        hidePopover();
+      },
+      onPopoverClose: (identifierText: string) => {
+        KeovaBehavioralTracker.track(
+          UserBehavior.buttonClicked(
+            KeovaButtonIdentifier.withDetail(
+              KeovaButtonIdentifier.custom('close'),
+              `popover_close/${identifierText}`,
+            ),
+          ),
+          context,
+        ).catch((e: unknown) => reportUncaught(e));
+        hidePopover();
+      },
+      onPulseSeen: () => add(KeovaSabloMainSectionEvent.updateSeenPulseAnimation),
+      onRetry: () => add(KeovaSabloMainSectionEvent.start),
+    };
+  };
+
+  const channelList = dependencies.channelsList.build(
+    ChannelsListModuleParameters((channel, context) => {
+      const { module, parameters } = dependencies.channel;
+      pushed(ModuleNavigator.push(module, parameters(channel.id) as never, context, { root: true }));
+    }, true),
+  ).element;
+
+  return (
+    <KeovaBlocProvider
+      create={() => {
+        const created = new KeovaSabloMainSectionBloc(data, dependencies);
+        bloc.current = created;
+        created.add(KeovaSabloMainSectionEvent.start);
+        return created;
+      }}
+      builder={(context, state) => (
+        <KeovaSabloMainSectionScreen state={state} channelList={channelList} {...handlers(state, context)} />
+      )}
+    />
+  );
+}
