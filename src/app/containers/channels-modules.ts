@@ -1,7 +1,13 @@
 import { ModuleNavigator, type Module } from '../../architecture';
 import { ChannelsRepositoryKey, DeviceConnectivityGetUseCaseKey } from '../../domain/containers/domain-keys';
 import { EmergencyRepositoryImpl } from '../../data/care-hub/emergency-repository-impl';
+import { DemandsRepositoryImpl } from '../../data/demands/demands-repository-impl';
+import type { DemandsRepository } from '../../domain/domains/demands/demands-repository';
+import { DemandsGetDemandsEnabledUseCase } from '../../domain/domains/demands/demands-use-cases';
 import {
+  AuthClientKey,
+  HydratedRequestProviderKey,
+  RequestProviderKey,
   ChannelQuestionRepositoryKey,
   ChannelRepositoryKey,
   FileRetrieveRepositoryKey,
@@ -69,6 +75,22 @@ import { FileVaultModuleParameters } from '../../features/channels/file-vault/fi
 const channels = <U extends { call(): unknown }>(lookup: Lookup, make: new (r: ChannelsRepository) => U): U =>
   decorated(new make(lookup(ChannelsRepositoryKey)) as never);
 
+// The care demands' use cases, decorated, each over a repository of its own; made here rather than at
+// start-up, so their code comes with the chat's screens.
+const demands = <U extends { call(input: never): unknown }>(
+  lookup: Lookup,
+  make: new (r: DemandsRepository) => U,
+): U =>
+  decorated(
+    new make(
+      new DemandsRepositoryImpl(
+        lookup(RequestProviderKey),
+        lookup(HydratedRequestProviderKey),
+        lookup(AuthClientKey),
+      ),
+    ) as never,
+  );
+
 export const EmergencyModule = (lookup: Lookup) => {
   // Made here, not at start-up: its code comes with the chat's screens, so it answers offline too.
   const repository = new EmergencyRepositoryImpl(lookup(RemoteConfigRepositoryKey));
@@ -113,12 +135,12 @@ export const ChannelsListModule = (lookup: Lookup) =>
     emergency: lookup(EmergencyModuleKey),
   });
 
-// The care demands' list and their use case come with the care hub; until then none shows.
 export const ChannelsHomeModule = (lookup: Lookup) =>
   modules.ChannelsHomeModule({
     list: lookup(ChannelsListModuleKey),
     banner: lookup(KeovaSabloBannerModuleKey),
     archived: lookup(ChannelsArchivedModuleKey),
+    demandsEnabled: demands(lookup, DemandsGetDemandsEnabledUseCase),
     openChannel: (channelId, context) => openKeovaSabloChannel(lookup, channelId, context),
   });
 
