@@ -3,7 +3,10 @@ import { ChannelsRepositoryKey, DeviceConnectivityGetUseCaseKey } from '../../do
 import { EmergencyRepositoryImpl } from '../../data/care-hub/emergency-repository-impl';
 import { DemandsRepositoryImpl } from '../../data/demands/demands-repository-impl';
 import type { DemandsRepository } from '../../domain/domains/demands/demands-repository';
-import { DemandsGetDemandsEnabledUseCase } from '../../domain/domains/demands/demands-use-cases';
+import {
+  DemandsGetChannelsDemandsUseCase,
+  DemandsGetDemandsEnabledUseCase,
+} from '../../domain/domains/demands/demands-use-cases';
 import {
   AuthClientKey,
   HydratedRequestProviderKey,
@@ -34,6 +37,7 @@ import { DunmereScreenModuleKey, DunmereScreenModuleParameters } from '../../dun
 import {
   ChannelsArchivedModuleKey,
   ChannelsListModuleKey,
+  DemandListModuleKey,
   EmergencyModuleKey,
   KeovaSabloBannerModuleKey,
 } from './channels-keys';
@@ -140,9 +144,14 @@ export const ChannelsHomeModule = (lookup: Lookup) =>
     list: lookup(ChannelsListModuleKey),
     banner: lookup(KeovaSabloBannerModuleKey),
     archived: lookup(ChannelsArchivedModuleKey),
+    demandList: lookup(DemandListModuleKey),
     demandsEnabled: demands(lookup, DemandsGetDemandsEnabledUseCase),
     openChannel: (channelId, context) => openKeovaSabloChannel(lookup, channelId, context),
   });
+
+// A demand's sheet comes with the demand modal; until then a card opens nothing.
+export const DemandListModule = (lookup: Lookup) =>
+  modules.DemandListModule({ useCase: demands(lookup, DemandsGetChannelsDemandsUseCase) });
 
 export const ChannelsArchivedModule = (lookup: Lookup) =>
   modules.ChannelsArchivedModule({ useCase: channels(lookup, ChannelsGetArchivedChannelsUseCase) });
