@@ -22,6 +22,7 @@ import { addressHandlers, type UpdatedAddresses } from './member-api/address-han
 import { identityValidationHandlers } from './member-api/identity-validation-handlers';
 import { kidsVideosHandlers } from './member-api/kids-videos-handlers';
 import { legalGuardianHandlers } from './member-api/legal-guardian-handlers';
+import { demandHandlers } from './member-api/demand-handlers';
 import { channelHandlers } from './member-api/channel-handlers';
 import { answerHandlers, type RecordedAnswers } from './member-api/answer-screens';
 import {
@@ -133,6 +134,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
       put: (path, data) => firebase.firestore.put(path, data),
     }),
     ...channelHandlers(options.hosts, scenario),
+    ...demandHandlers(options.hosts),
     ...answerHandlers(options.hosts, scenario, answers),
     ...screenHandlers(
       options.hosts,

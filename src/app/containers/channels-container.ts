@@ -23,6 +23,7 @@ import {
   ChannelsArchivedModuleKey,
   ChannelsHomeModuleKey,
   ChannelsListModuleKey,
+  DemandListModuleKey,
   EmergencyModuleKey,
   KeovaSabloBannerModuleKey,
 } from './channels-keys';
@@ -61,6 +62,7 @@ const homeRows = (
     [ChannelsListModuleKey, 'channelsListModuleParameters'],
     [ChannelsHomeModuleKey, 'emptyParameters'],
     [ChannelsArchivedModuleKey, 'channelsArchivedModuleParameters'],
+    [DemandListModuleKey, 'emptyParameters'],
   ] as const
 ).map(
   ([key, parametersKind]) =>

@@ -14,3 +14,4 @@ export const ChannelsListModuleKey = token<Module<ChannelsListModuleParameters>>
 export const ChannelsHomeModuleKey = token<Module<EmptyParameters>>('ChannelsHomeModule');
 export const ChannelsArchivedModuleKey =
   token<Module<ChannelsArchivedModuleParameters>>('ChannelsArchivedModule');
+export const DemandListModuleKey = token<Module<EmptyParameters>>('DemandListModule');

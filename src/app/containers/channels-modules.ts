@@ -1,7 +1,16 @@
 import { ModuleNavigator, type Module } from '../../architecture';
 import { ChannelsRepositoryKey, DeviceConnectivityGetUseCaseKey } from '../../domain/containers/domain-keys';
 import { EmergencyRepositoryImpl } from '../../data/care-hub/emergency-repository-impl';
+import { DemandsRepositoryImpl } from '../../data/demands/demands-repository-impl';
+import type { DemandsRepository } from '../../domain/domains/demands/demands-repository';
 import {
+  DemandsGetChannelsDemandsUseCase,
+  DemandsGetDemandsEnabledUseCase,
+} from '../../domain/domains/demands/demands-use-cases';
+import {
+  AuthClientKey,
+  HydratedRequestProviderKey,
+  RequestProviderKey,
   ChannelQuestionRepositoryKey,
   ChannelRepositoryKey,
   FileRetrieveRepositoryKey,
@@ -28,6 +37,7 @@ import { DunmereScreenModuleKey, DunmereScreenModuleParameters } from '../../dun
 import {
   ChannelsArchivedModuleKey,
   ChannelsListModuleKey,
+  DemandListModuleKey,
   EmergencyModuleKey,
   KeovaSabloBannerModuleKey,
 } from './channels-keys';
@@ -68,6 +78,22 @@ import { FileVaultModuleParameters } from '../../features/channels/file-vault/fi
 // The channels use cases, decorated, each over a repository of its own.
 const channels = <U extends { call(): unknown }>(lookup: Lookup, make: new (r: ChannelsRepository) => U): U =>
   decorated(new make(lookup(ChannelsRepositoryKey)) as never);
+
+// The care demands' use cases, decorated, each over a repository of its own; made here rather than at
+// start-up, so their code comes with the chat's screens.
+const demands = <U extends { call(input: never): unknown }>(
+  lookup: Lookup,
+  make: new (r: DemandsRepository) => U,
+): U =>
+  decorated(
+    new make(
+      new DemandsRepositoryImpl(
+        lookup(RequestProviderKey),
+        lookup(HydratedRequestProviderKey),
+        lookup(AuthClientKey),
+      ),
+    ) as never,
+  );
 
 export const EmergencyModule = (lookup: Lookup) => {
   // Made here, not at start-up: its code comes with the chat's screens, so it answers offline too.
@@ -113,14 +139,19 @@ export const ChannelsListModule = (lookup: Lookup) =>
     emergency: lookup(EmergencyModuleKey),
   });
 
-// The care demands' list and their use case come with the care hub; until then none shows.
 export const ChannelsHomeModule = (lookup: Lookup) =>
   modules.ChannelsHomeModule({
     list: lookup(ChannelsListModuleKey),
     banner: lookup(KeovaSabloBannerModuleKey),
     archived: lookup(ChannelsArchivedModuleKey),
+    demandList: lookup(DemandListModuleKey),
+    demandsEnabled: demands(lookup, DemandsGetDemandsEnabledUseCase),
     openChannel: (channelId, context) => openKeovaSabloChannel(lookup, channelId, context),
   });
+
+// A demand's sheet comes with the demand modal; until then a card opens nothing.
+export const DemandListModule = (lookup: Lookup) =>
+  modules.DemandListModule({ useCase: demands(lookup, DemandsGetChannelsDemandsUseCase) });
 
 export const ChannelsArchivedModule = (lookup: Lookup) =>
   modules.ChannelsArchivedModule({ useCase: channels(lookup, ChannelsGetArchivedChannelsUseCase) });

@@ -88,6 +88,8 @@ describe('registeredMappers', () => {
       311, 317, 320, 328, 343, 344, 347, 353, 356, 376, 386,
       // The schedule data, its request and navigation, and the booking option, with their twins.
       9, 13, 112, 191, 286, 375,
+      // The care demands.
+      22, 23, 24, 103, 326, 381,
     ]);
     const errors = registeredMappers
       .map((m, i) => [i + 1, m] as const)

@@ -44,6 +44,14 @@ import {
   SearchAddressesDtoMapper,
 } from '../address/address-dto-mapper';
 import { ActionLinkDtoMapper } from '../shared/action-link-dto-mapper';
+import {
+  ChannelsDemandDtoMapper,
+  ChannelsDemandListDtoMapper,
+  DemandActionDtoMapper,
+  DemandChannelDtoMapper,
+  DemandChannelListDtoMapper,
+  DemandsEnabledDtoMapper,
+} from '../demands/demands-dto-mapper';
 import { placeholderMapper, type Mapper, type Unreached } from './mapper';
 import {
   GeneratedHealthPlanItemActionDtoMapper,
@@ -158,9 +166,9 @@ const handWritten = [
   /* 19 */ domain('RefundFile'),
   /* 20 */ domain('RefundScreenInfo'),
   /* 21 */ domain('RefundStep'),
-  /* 22 */ domain('DemandAction'),
-  /* 23 */ domain('DemandChannel'),
-  /* 24 */ domain('DemandChannelList'),
+  /* 22 */ DemandActionDtoMapper,
+  /* 23 */ DemandChannelDtoMapper,
+  /* 24 */ DemandChannelListDtoMapper,
   /* 25 */ domain('PreSignedUsers', '°'), // from the DTO PreSignedUsers
   /* 26 */ PreSignedUserDtoMapper,
 ] as const;
@@ -242,7 +250,7 @@ const generatedBlock = [
   /* 100 */ generated('AppointmentScheduleEstablishment'),
   /* 101 */ generated('ValidUser', '°'),
   /* 102 */ GeneratedScheduleTimelineItemDtoMapper,
-  /* 103 */ generated('ChannelsDemand'),
+  /* 103 */ ChannelsDemandDtoMapper,
   /* 104 */ generated('ProviderInfoCard'),
   /* 105 */ GeneratedServerNavigationDtoMapper,
   /* 106 */ generated('DemandAction'), // twin of 22
@@ -465,7 +473,7 @@ const generatedBlock = [
   /* 323 */ generated('Screen', '°'),
   /* 324 */ generated('AppointmentScheduleAvailabilityProfessional'),
   /* 325 */ generated('SingleColumnLayout', '°'),
-  /* 326 */ generated('ChannelsDemandList'),
+  /* 326 */ ChannelsDemandListDtoMapper,
   /* 327 */ domain('AccountHolder'), // twin of 2
   /* 328 */ PartnerMainActionDtoMapper,
   /* 329 */ generated('AccreditedNetworkProvidersList'),
@@ -520,7 +528,7 @@ const generatedBlock = [
   /* 378 */ generated('HealthDeclarationQuestion'),
   /* 379 */ generated('RefundStep'), // twin of 21
   /* 380 */ generated('TextContent', '°'),
-  /* 381 */ generated('DemandsEnabled'),
+  /* 381 */ DemandsEnabledDtoMapper,
   /* 382 */ generated('SectionLink', '°'),
   /* 383 */ generated('PortabilityStepMore', '°'),
   /* 384 */ generated('ProductOrderDetail', '°'),

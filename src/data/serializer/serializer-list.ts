@@ -69,6 +69,14 @@ import {
 import { CrmContentCardDto } from '../crm/crm-content-card';
 import { CrmInAppMessageDto } from '../crm/crm-in-app-message';
 import { FeaturePreferences, KeovaSabloPreferences } from '../feature-preferences/feature-preferences-dto';
+import {
+  ChannelsDemandDto,
+  ChannelsDemandListDto,
+  DemandActionDto,
+  DemandChannelDto,
+  DemandChannelListDto,
+  DemandsEnabledDto,
+} from '../demands/demands-dto';
 import { FileVaultResponseDto } from '../file-vault/file-vault-response-dto';
 import {
   HealthTeamCardDto,
@@ -499,6 +507,13 @@ export const dtoSerializers: readonly DtoCodec<unknown>[] = [
   KeovaSabloChannelMessageStaffInfo,
   KeovaSabloChannelMessageStaffInfoId,
   KeovaSabloMessage,
+  // Care demands
+  ChannelsDemandDto,
+  ChannelsDemandListDto,
+  DemandActionDto,
+  DemandChannelDto,
+  DemandChannelListDto,
+  DemandsEnabledDto,
   // Care hub
   KeovaSabloAvailabilityDto,
   KeovaSabloChatActionDto,

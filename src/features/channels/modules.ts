@@ -23,6 +23,7 @@ import {
   ChannelsHomeProvider,
   type ChannelsHomeModuleDependencies,
 } from './channels-home/channels-home-provider';
+import { DemandListProvider, type DemandListModuleDependencies } from './demands/demand-list-provider';
 import type { ChannelsGetArchivedChannelsUseCase } from '../../domain/domains/channels/channels-use-cases';
 import {
   isChannelsModuleParameters,
@@ -80,6 +81,13 @@ export const ChannelsArchivedModule = (dependencies: {
         'ChannelsArchivedProvider',
         createElement(ChannelsArchivedProvider, { ...dependencies, parameters }),
       ),
+  });
+
+export const DemandListModule = (dependencies: DemandListModuleDependencies): Module<EmptyParameters> =>
+  createModule({
+    typeName: 'DemandListModule',
+    isParameters: isEmptyParameters,
+    build: () => identifiableView('DemandListProvider', createElement(DemandListProvider, dependencies)),
   });
 
 export const ChannelsHomeModule = (dependencies: ChannelsHomeModuleDependencies): Module<EmptyParameters> =>

@@ -37,6 +37,10 @@ export function firestoreFixtures(
       ),
     ],
     [
+      'feature_configs/keova_app-channels_show_ks_demands',
+      feature('demo-show-demands', 'Boolean', 'true', false),
+    ],
+    [
       'feature_configs/keova_app-channels_message_reply_enabled',
       feature('demo-message-reply', 'Boolean', 'true', false),
     ],

@@ -39,6 +39,9 @@ export interface S {
   readonly commonServerTryAgain: string;
   readonly commonYear: string;
   readonly commonYears: string;
+  readonly demandChannelsListEmptyAction: string;
+  readonly demandChannelsListEmptyDescription: string;
+  readonly demandChannelsListEmptyTitle: string;
   readonly dunmereChatInputPlaceholder: string;
   readonly dunmereListCardSectionEmptyMessage: string;
   readonly dunmereQuestionnaireSectionOnCompleteMessage: string;
@@ -133,6 +136,16 @@ export interface S {
   readonly keovaSabloBubbleShareLabel: string;
   readonly keovaSabloChannelsChatItemOngoing: string;
   readonly keovaSabloChannelsChatsTitle: string;
+  readonly keovaSabloChannelsDemandDetailsAction: string;
+  keovaSabloChannelsDemandDetailsArchivedAt(a1: string, a2: string): string;
+  readonly keovaSabloChannelsDemandDetailsLabel: string;
+  keovaSabloChannelsDemandDetailsStartedAt(a1: string): string;
+  readonly keovaSabloChannelsDemandEmptyDefaultMessage: string;
+  keovaSabloChannelsDemandLastConversation(a1: string): string;
+  readonly keovaSabloChannelsDemandList: string;
+  keovaSabloChannelsDemandShowAll(a1: string): string;
+  readonly keovaSabloChannelsDemandsNewChat: string;
+  readonly keovaSabloChannelsDemandsShowHistory: string;
   readonly keovaSabloChannelsEmptyListArchivedDescription: string;
   readonly keovaSabloChannelsEmptyListArchivedTitle: string;
   readonly keovaSabloChannelsGreeting: string;
@@ -163,6 +176,7 @@ export interface S {
   readonly keovaSabloMessagePreviewDocument: string;
   readonly keovaSabloMessagePreviewImage: string;
   readonly keovaSabloMessagePreviewVideo: string;
+  readonly keovaSabloMessageToday: string;
   readonly keovaSabloMessageYesterday: string;
   readonly keovaSabloNewMessageTitle: string;
   readonly keovaSabloPermissionErrorBack: string;

@@ -3,12 +3,26 @@ import { registerTexts } from '../texts-object';
 
 // The chat texts, which load with the screens that show them.
 registerTexts({
+  demand_channels_list_empty_action: 'Falar sobre esse assunto',
+  demand_channels_list_empty_description:
+    'Ainda não há conversas anteriores sobre este assunto. Fale com a gente e comece uma agora.',
+  demand_channels_list_empty_title: 'Nenhuma conversa por aqui',
   keova_sablo_automatic_message_preview: 'Time de Saúde',
   keova_sablo_bubble_copy_label: 'Copiar mensagem',
   keova_sablo_bubble_reply_label: 'Responder mensagem',
   keova_sablo_bubble_share_label: 'Compartilhar mensagem',
   keova_sablo_channels_chat_item_ongoing: 'Em andamento',
   keova_sablo_channels_chats_title: 'Conversas',
+  keova_sablo_channels_demand_details_action: 'Falar sobre esse assunto',
+  keova_sablo_channels_demand_details_archived_at: 'Encerrado em %s% às %s%',
+  keova_sablo_channels_demand_details_label: 'Atendimentos anteriores',
+  keova_sablo_channels_demand_details_started_at: 'Início da queixa em %s%',
+  keova_sablo_channels_demand_empty_default_message: 'Você não teve nenhum atendimento recente',
+  keova_sablo_channels_demand_last_conversation: 'Último atendimento · %s%',
+  keova_sablo_channels_demand_list: 'Assuntos recentes',
+  keova_sablo_channels_demand_show_all: 'Ver tudo (%s%)',
+  keova_sablo_channels_demands_new_chat: 'Falar sobre esse assunto',
+  keova_sablo_channels_demands_show_history: 'Ver histórico de atendimento',
   keova_sablo_channels_empty_list_archived_description:
     'Quando um canal de atendimento for encerrado ele aparecerá aqui.',
   keova_sablo_channels_empty_list_archived_title: 'Você não tem conversas arquivadas',
@@ -40,6 +54,7 @@ registerTexts({
   keova_sablo_message_preview_document: '📄 Documento',
   keova_sablo_message_preview_image: '📷 Imagem',
   keova_sablo_message_preview_video: '🎥 Vídeo',
+  keova_sablo_message_today: 'Hoje',
   keova_sablo_message_yesterday: 'Ontem',
   keova_sablo_question_confirm: 'Confirmar',
   keova_sablo_question_slider_confirm: 'Confirmar nível de dor',

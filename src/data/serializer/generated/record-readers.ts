@@ -23,6 +23,7 @@ import { QuestionnaireFirestoreInputOption, QuestionnaireFirestoreValidationRang
 import { StaffDto } from '../../channels/staff-dto';
 import { CrmContentCardDto } from '../../crm/crm-content-card';
 import { CrmInAppMessageDto } from '../../crm/crm-in-app-message';
+import { ChannelsDemandDto, ChannelsDemandListDto, DemandActionDto, DemandChannelDto, DemandChannelListDto, DemandsEnabledDto } from '../../demands/demands-dto';
 import { readCalloutActionDto } from '../../dunmere/generated/screen-readers';
 import { FeaturePreferences, KeovaSabloPreferences } from '../../feature-preferences/feature-preferences-dto';
 import { FileVaultResponseDto } from '../../file-vault/file-vault-response-dto';
@@ -88,11 +89,12 @@ const CrmContentCardDto_extras = fieldOf(CrmContentCardDto, 'extras').codec;
 const readAs9 = CrmContentCardDto_extras.readValue;
 const CrmInAppMessageDto_extras = fieldOf(CrmInAppMessageDto, 'extras').codec;
 const readAs10 = CrmInAppMessageDto_extras.readValue;
+const ServerNavigationDto_root_default = fieldOf(ServerNavigationDto, 'root').defaultValue;
+const DemandsEnabledDto_show__default = fieldOf(DemandsEnabledDto, 'show_').defaultValue;
 const KeovaSabloPreferences_seenPulseAnimation_default = fieldOf(KeovaSabloPreferences, 'seenPulseAnimation').defaultValue;
 const KeovaSabloPreferences_seenPopover_default = fieldOf(KeovaSabloPreferences, 'seenPopover').defaultValue;
 const FirestoreAppState_rawData = fieldOf(FirestoreAppState, 'rawData').codec;
 const readAs11 = FirestoreAppState_rawData.readValue;
-const ServerNavigationDto_root_default = fieldOf(ServerNavigationDto, 'root').defaultValue;
 const HealthPlanItemScheduleNavigationDto_mobileRoute = fieldOf(HealthPlanItemScheduleNavigationDto, 'mobileRoute').codec;
 const readAs12 = HealthPlanItemScheduleNavigationDto_mobileRoute.readValue;
 const IdentityValidationResultDto_status = fieldOf(IdentityValidationResultDto, 'status').codec;
@@ -252,6 +254,28 @@ function readListQuestionnaireFirestoreInputOption(json: unknown, depth: number)
   for (let i = 0, n = items.length; i < n; i++) {
     const item = items[i];
     out.push(readQuestionnaireFirestoreInputOption(item, depth + 1));
+  }
+  return out;
+}
+
+function readListChannelsDemandDto(json: unknown, depth: number): unknown[] {
+  if (!Array.isArray(json) || depth >= maxDepth) return bail();
+  const items = json as readonly unknown[];
+  const out: unknown[] = [];
+  for (let i = 0, n = items.length; i < n; i++) {
+    const item = items[i];
+    out.push(readChannelsDemandDto(item, depth + 1));
+  }
+  return out;
+}
+
+function readListDemandChannelDto(json: unknown, depth: number): unknown[] {
+  if (!Array.isArray(json) || depth >= maxDepth) return bail();
+  const items = json as readonly unknown[];
+  const out: unknown[] = [];
+  for (let i = 0, n = items.length; i < n; i++) {
+    const item = items[i];
+    out.push(readDemandChannelDto(item, depth + 1));
   }
   return out;
 }
@@ -2513,6 +2537,235 @@ export function readCrmInAppMessage(json: unknown, depth: number): unknown {
   return out;
 }
 
+export function readChannelsDemandDto(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  let has0 = false, has1 = false, has2 = false, has3 = false;
+  field0: {
+    const raw = source["title"];
+    if (raw == null) break field0;
+    out.title = typeof raw === 'string' ? raw : bail();
+    has0 = true;
+  }
+  field1: {
+    const raw = source["description"];
+    if (raw == null) break field1;
+    out.description = typeof raw === 'string' ? raw : bail();
+    has1 = true;
+  }
+  field2: {
+    const raw = source["started_at"];
+    if (raw == null) break field2;
+    const value = readAs2(raw, depth + 1);
+    if (value === undefined) bail();
+    out.startedAt = value;
+    has2 = true;
+  }
+  field3: {
+    const raw = source["channels"];
+    if (raw == null) break field3;
+    out.channels = readListtext(raw, depth + 1);
+    has3 = true;
+  }
+  if (!has0) out.title = bail();
+  if (!has1) out.description = bail();
+  if (!has2) out.startedAt = bail();
+  if (!has3) out.channels = [];
+  return out;
+}
+
+export function readChannelsDemandListDto(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  let has0 = false;
+  field0: {
+    const raw = source["demands"];
+    if (raw == null) break field0;
+    out.demands = readListChannelsDemandDto(raw, depth + 1);
+    has0 = true;
+  }
+  field1: {
+    const raw = source["resume_count"];
+    if (raw == null) break field1;
+    out.resumeCount = typeof raw === 'number' && Number.isInteger(raw) ? raw : bail();
+  }
+  field2: {
+    const raw = source["time"];
+    if (raw == null) break field2;
+    out.time = typeof raw === 'string' ? raw : bail();
+  }
+  if (!has0) out.demands = [];
+  return out;
+}
+
+export function readDemandChannelDto(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  let has0 = false, has1 = false;
+  field0: {
+    const raw = source["id"];
+    if (raw == null) break field0;
+    out.id = typeof raw === 'string' ? raw : bail();
+    has0 = true;
+  }
+  field1: {
+    const raw = source["title"];
+    if (raw == null) break field1;
+    out.title = typeof raw === 'string' ? raw : bail();
+    has1 = true;
+  }
+  field2: {
+    const raw = source["time_last_message"];
+    if (raw == null) break field2;
+    const value = readAs2(raw, depth + 1);
+    if (value !== undefined) out.timeLastMessage = value;
+  }
+  field3: {
+    const raw = source["archived_at"];
+    if (raw == null) break field3;
+    const value = readAs2(raw, depth + 1);
+    if (value !== undefined) out.archivedAt = value;
+  }
+  field4: {
+    const raw = source["created_at"];
+    if (raw == null) break field4;
+    const value = readAs2(raw, depth + 1);
+    if (value !== undefined) out.createdAt = value;
+  }
+  field5: {
+    const raw = source["staff_name"];
+    if (raw == null) break field5;
+    out.staffName = typeof raw === 'string' ? raw : bail();
+  }
+  field6: {
+    const raw = source["staff_picture"];
+    if (raw == null) break field6;
+    out.staffPicture = typeof raw === 'string' ? raw : bail();
+  }
+  field7: {
+    const raw = source["navigation"];
+    if (raw == null) break field7;
+    out.navigation = readServerNavigationDto(raw, depth + 1);
+  }
+  if (!has0) out.id = bail();
+  if (!has1) out.title = bail();
+  return out;
+}
+
+export function readServerNavigationDto(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  out.root = ServerNavigationDto_root_default;
+  field0: {
+    const raw = source["link"];
+    if (raw == null) break field0;
+    out.link = readActionLinkDto(raw, depth + 1);
+  }
+  field1: {
+    const raw = source["mobile_route"];
+    if (raw == null) break field1;
+    out.mobileRoute = typeof raw === 'string' ? raw : bail();
+  }
+  field2: {
+    const raw = source["root"];
+    if (raw == null) break field2;
+    out.root = typeof raw === 'boolean' ? raw : bail();
+  }
+  field3: {
+    const raw = source["navigation"];
+    if (raw == null) break field3;
+    out.navigation = readServerNavigationDto(raw, depth + 1);
+  }
+  field4: {
+    const raw = source["properties"];
+    if (raw == null) break field4;
+    const value = readAs6(raw, depth + 1);
+    if (value !== undefined) out.properties = value;
+  }
+  return out;
+}
+
+export function readActionLinkDto(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  let has0 = false;
+  field0: {
+    const raw = source["href"];
+    if (raw == null) break field0;
+    out.href = typeof raw === 'string' ? raw : bail();
+    has0 = true;
+  }
+  field1: {
+    const raw = source["rel"];
+    if (raw == null) break field1;
+    out.rel = typeof raw === 'string' ? raw : bail();
+  }
+  if (!has0) out.href = bail();
+  return out;
+}
+
+export function readDemandChannelListDto(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  let has0 = false;
+  field0: {
+    const raw = source["started_at"];
+    if (raw == null) break field0;
+    const value = readAs2(raw, depth + 1);
+    if (value !== undefined) out.startedAt = value;
+  }
+  field1: {
+    const raw = source["channels"];
+    if (raw == null) break field1;
+    out.channels = readListDemandChannelDto(raw, depth + 1);
+    has0 = true;
+  }
+  if (!has0) out.channels = [];
+  return out;
+}
+
+export function readDemandActionDto(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  let has0 = false;
+  field0: {
+    const raw = source["action"];
+    if (raw == null) break field0;
+    out.action = readServerNavigationDto(raw, depth + 1);
+    has0 = true;
+  }
+  if (!has0) out.action = readServerNavigationDto({}, depth + 1);
+  return out;
+}
+
+export function readDemandsEnabledDto(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  out.show_ = DemandsEnabledDto_show__default;
+  field0: {
+    const raw = source["show"];
+    if (raw == null) break field0;
+    out.show_ = typeof raw === 'boolean' ? raw : bail();
+  }
+  return out;
+}
+
 export function readKeovaSabloPreferences(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
@@ -3227,62 +3480,6 @@ export function readPartnerMainActionDto(json: unknown, depth: number): unknown 
   }
   if (!has0) out.label = bail();
   if (!has1) out.navigation = readServerNavigationDto({}, depth + 1);
-  return out;
-}
-
-export function readServerNavigationDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
-  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
-  const source = json as Readonly<Record<string, unknown>>;
-  const out: Record<string, unknown> = {};
-  out.root = ServerNavigationDto_root_default;
-  field0: {
-    const raw = source["link"];
-    if (raw == null) break field0;
-    out.link = readActionLinkDto(raw, depth + 1);
-  }
-  field1: {
-    const raw = source["mobile_route"];
-    if (raw == null) break field1;
-    out.mobileRoute = typeof raw === 'string' ? raw : bail();
-  }
-  field2: {
-    const raw = source["root"];
-    if (raw == null) break field2;
-    out.root = typeof raw === 'boolean' ? raw : bail();
-  }
-  field3: {
-    const raw = source["navigation"];
-    if (raw == null) break field3;
-    out.navigation = readServerNavigationDto(raw, depth + 1);
-  }
-  field4: {
-    const raw = source["properties"];
-    if (raw == null) break field4;
-    const value = readAs6(raw, depth + 1);
-    if (value !== undefined) out.properties = value;
-  }
-  return out;
-}
-
-export function readActionLinkDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
-  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
-  const source = json as Readonly<Record<string, unknown>>;
-  const out: Record<string, unknown> = {};
-  let has0 = false;
-  field0: {
-    const raw = source["href"];
-    if (raw == null) break field0;
-    out.href = typeof raw === 'string' ? raw : bail();
-    has0 = true;
-  }
-  field1: {
-    const raw = source["rel"];
-    if (raw == null) break field1;
-    out.rel = typeof raw === 'string' ? raw : bail();
-  }
-  if (!has0) out.href = bail();
   return out;
 }
 
@@ -5555,6 +5752,14 @@ useGeneratedReader(VirtualClinicVideoCall, readVirtualClinicVideoCall);
 useGeneratedReader(KeovaSabloChannelDto, readKeovaSabloChannel);
 useGeneratedReader(CrmContentCardDto, readCrmContentCard);
 useGeneratedReader(CrmInAppMessageDto, readCrmInAppMessage);
+useGeneratedReader(ChannelsDemandDto, readChannelsDemandDto);
+useGeneratedReader(ChannelsDemandListDto, readChannelsDemandListDto);
+useGeneratedReader(DemandChannelDto, readDemandChannelDto);
+useGeneratedReader(ServerNavigationDto, readServerNavigationDto);
+useGeneratedReader(ActionLinkDto, readActionLinkDto);
+useGeneratedReader(DemandChannelListDto, readDemandChannelListDto);
+useGeneratedReader(DemandActionDto, readDemandActionDto);
+useGeneratedReader(DemandsEnabledDto, readDemandsEnabledDto);
 useGeneratedReader(KeovaSabloPreferences, readKeovaSabloPreferences);
 useGeneratedReader(FeaturePreferences, readFeaturePreferences);
 useGeneratedReader(FileVaultResponseDto, readFileVaultResponseDto);
@@ -5575,8 +5780,6 @@ useGeneratedReader(PartnerPhoneDto, readPartnerPhoneDto);
 useGeneratedReader(PartnerCalloutDto, readPartnerCalloutDto);
 useGeneratedReader(WorkingHoursDto, readWorkingHoursDto);
 useGeneratedReader(PartnerMainActionDto, readPartnerMainActionDto);
-useGeneratedReader(ServerNavigationDto, readServerNavigationDto);
-useGeneratedReader(ActionLinkDto, readActionLinkDto);
 useGeneratedReader(HealthPlanItemActionDto, readHealthPlanItemActionDto);
 useGeneratedReader(HealthPlanItemMainActionConfirmationModalDto, readHealthPlanItemMainActionConfirmationModalDto);
 useGeneratedReader(HealthPlanItemMainActionDto, readHealthPlanItemMainActionDto);

@@ -1,10 +1,11 @@
 import type { Observable } from 'rxjs';
 import { Bloc } from '../../../architecture';
+import type { BaseException } from '../../../foundation/errors/base-exception';
 import type { Result } from '../../../foundation/result';
 
 /** Whether the care demands show; the care hub's use case answers it. */
 export interface DemandsGetDemandsEnabled {
-  call(): Observable<Result<{ readonly show_: boolean }, never>>;
+  call(): Observable<Result<{ readonly show_: boolean }, BaseException>>;
 }
 
 /** `demandsEnabled` absent is loading. */

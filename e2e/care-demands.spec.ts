@@ -1,0 +1,57 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type Page, type TestInfo } from '@playwright/test';
+import { pageErrors, settled } from './harness';
+import { logIn, tabBar } from './real-app';
+
+// The recent demands of the chat home, in the real app over the local backend.
+
+const careHubTab = (page: Page) => tabBar(page).getByRole('button', { name: /^Keova Sablo/ });
+const section = (page: Page) => page.locator('.channels-home .demand-list');
+
+async function shot(page: Page, info: TestInfo, name: string): Promise<void> {
+  await settled(page);
+  await page.screenshot({ path: info.outputPath(`${name}.png`) });
+}
+
+test('Demo Keova sees two recent demands, the link to all three and their page', async ({ page }, info) => {
+  const errors = pageErrors(page, /unsafe header "User-Agent"/);
+  await page.goto('/');
+  await logIn(page, '36027481544');
+  await careHubTab(page).click();
+  await expect(section(page).getByText('Assuntos recentes')).toBeVisible();
+  await expect(section(page).getByText('Últimos 30 dias')).toBeVisible();
+  const cards = section(page).locator('.demand-list-item');
+  await expect(cards).toHaveCount(2);
+  await expect(cards.first()).toContainText('Dor de garganta');
+  await expect(cards.first()).toContainText('Hoje');
+  await expect(cards.nth(1)).toContainText('Ontem');
+  await section(page).scrollIntoViewIfNeeded();
+  await shot(page, info, '01-recent-demands');
+
+  const axe = await new AxeBuilder({ page })
+    .include('.demand-list')
+    .disableRules(['color-contrast'])
+    .analyze();
+  expect(axe.violations.map((v) => v.id)).toEqual([]);
+
+  await section(page).getByText('Ver tudo (3)').click();
+  // The home stays under the page it pushed.
+  const all = page.locator('.demand-list').last().locator('.demand-list-item');
+  await expect(all.getByText('Alergia')).toBeVisible();
+  await expect(all).toHaveCount(3);
+  await shot(page, info, '02-all-demands');
+  expect(errors).toEqual([]);
+});
+
+test('Demo Segunda sees the empty section with its time text', async ({ page }, info) => {
+  const errors = pageErrors(page, /unsafe header "User-Agent"/);
+  await page.goto('/');
+  await logIn(page, '71840592630');
+  await careHubTab(page).click();
+  await expect(section(page).getByText('Assuntos recentes')).toBeVisible();
+  await expect(section(page).getByText('Últimos 30 dias')).toBeVisible();
+  await expect(section(page).locator('.demand-list-item')).toHaveCount(0);
+  await section(page).scrollIntoViewIfNeeded();
+  await shot(page, info, '03-no-demands');
+  expect(errors).toEqual([]);
+});
