@@ -51,6 +51,7 @@ import {
   KeovaSabloInputModuleKey,
   KeovaSabloStaffModuleKey,
   type KeovaSabloChannelModuleParameters,
+  type KeovaSabloStaffModuleParameters,
 } from '../../features/keova-sablo-hub/public';
 import { CsatModuleKey } from '../../features/csat/public';
 import {
@@ -249,4 +250,13 @@ export async function loadKeovaSabloChannelModule(): Promise<
       emergencyModule: locator.get(EmergencyModuleKey),
     });
   };
+}
+
+/** The conversation's staff header over the channel repository. */
+export async function loadKeovaSabloStaffModule(): Promise<
+  (locator: ContainerRegistry) => Module<KeovaSabloStaffModuleParameters>
+> {
+  const { KeovaSabloStaffModule } =
+    await import('../../features/keova-sablo-hub/staff/keova-sablo-staff-provider');
+  return (locator) => KeovaSabloStaffModule(locator.get(ChannelRepositoryKey));
 }

@@ -149,6 +149,7 @@ export interface S {
   readonly keovaSabloEmergencyPhoneHeader: string;
   readonly keovaSabloEmergencyPhoneHeader2: string;
   readonly keovaSabloFileVaultFileTitle: string;
+  readonly keovaSabloFupFeedbackError: string;
   readonly keovaSabloMessageChannelRenamedSla: string;
   readonly keovaSabloMessageCopiedLabel: string;
   readonly keovaSabloMessagePreviewAudio: string;
@@ -168,6 +169,7 @@ export interface S {
   readonly keovaSabloResolvedChannelCreateNewChat: string;
   readonly keovaSabloResolvedChannelCsatNotAnsweredDescription: string;
   readonly keovaSabloResolvedChannelCsatNotAnsweredTitle: string;
+  readonly keovaSabloStaffHeaderAnswerDelay: string;
   readonly keovaSabloStartVirtualClinic: string;
   readonly keovaSabloTextSendError: string;
   readonly keovaSabloYou: string;

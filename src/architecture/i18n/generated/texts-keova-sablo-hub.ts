@@ -3,6 +3,7 @@ import { registerTexts } from '../texts-object';
 
 // The keova-sablo-hub texts, which load with the screens that show them.
 registerTexts({
+  keova_sablo_fup_feedback_error: 'Ops! Houve um erro ao enviar sua resposta. Tente novamente',
   keova_sablo_new_message_title: 'Keova Sablo',
   keova_sablo_permission_error_back: 'Voltar',
   keova_sablo_permission_error_text:
@@ -14,5 +15,6 @@ registerTexts({
   keova_sablo_resolved_channel_csat_not_answered_description:
     'Você poderia avaliar o atendimento? Isso nos ajuda a construir um Keova cada vez melhor.',
   keova_sablo_resolved_channel_csat_not_answered_title: 'O atendimento neste canal foi encerrado',
+  keova_sablo_staff_header_answer_delay: 'Tempo de Resposta:',
   keova_sablo_start_virtual_clinic: 'Entrar na Consulta',
 });
