@@ -51,6 +51,7 @@ import {
   KeovaSabloInputModuleKey,
   KeovaSabloStaffModuleKey,
   type KeovaSabloChannelModuleParameters,
+  type KeovaSabloFupModuleParameters,
   type KeovaSabloStaffModuleParameters,
 } from '../../features/keova-sablo-hub/public';
 import { CsatModuleKey } from '../../features/csat/public';
@@ -259,4 +260,13 @@ export async function loadKeovaSabloStaffModule(): Promise<
   const { KeovaSabloStaffModule } =
     await import('../../features/keova-sablo-hub/staff/keova-sablo-staff-provider');
   return (locator) => KeovaSabloStaffModule(locator.get(ChannelRepositoryKey));
+}
+
+/** The follow-up question's sheet over the channel repository. */
+export async function loadKeovaSabloFupModule(): Promise<
+  (locator: ContainerRegistry) => Module<KeovaSabloFupModuleParameters>
+> {
+  const { KeovaSabloFupModule } =
+    await import('../../features/keova-sablo-hub/follow-up/keova-sablo-fup-provider');
+  return (locator) => KeovaSabloFupModule(locator.get(ChannelRepositoryKey));
 }

@@ -4,7 +4,9 @@ import type { ContainerRegistry } from '../../data/containers/registry';
 import { KeovaSabloChannelModuleKey } from '../../features/keova-sablo-hub/keys';
 import { KeovaSabloChannelModuleParameters } from '../../features/keova-sablo-hub/module-parameters';
 import {
+  KeovaSabloFupModuleKey,
   KeovaSabloStaffModuleKey,
+  type KeovaSabloFupModuleParameters,
   type KeovaSabloStaffModuleParameters,
 } from '../../features/keova-sablo-hub/conversation-modules';
 import { channelsWiring } from './channels-container';
@@ -16,6 +18,13 @@ const keovaSabloChannelModule = deferredModule<ContainerRegistry, KeovaSabloChan
   identifierOf: (parameters) => parameters.channelId ?? '',
   isParameters: KeovaSabloChannelModuleParameters.is,
   load: () => channelsWiring().then((m) => m.loadKeovaSabloChannelModule()),
+});
+
+const keovaSabloFupModule = deferredModule<ContainerRegistry, KeovaSabloFupModuleParameters>({
+  typeName: 'KeovaSabloFupModule',
+  parametersKind: 'keovaSabloFupModuleParameters',
+  identifierOf: (parameters) => parameters.channel.id ?? '',
+  load: () => channelsWiring().then((m) => m.loadKeovaSabloFupModule()),
 });
 
 const keovaSabloStaffModule = deferredModule<ContainerRegistry, KeovaSabloStaffModuleParameters>({
@@ -33,6 +42,7 @@ export class KeovaSabloHubContainer {
   constructor(private readonly locator: ContainerRegistry) {}
 
   register(): void {
+    this.locator.registerFactory(KeovaSabloFupModuleKey, () => keovaSabloFupModule(this.locator));
     this.locator.registerFactory(KeovaSabloStaffModuleKey, () => keovaSabloStaffModule(this.locator));
     this.locator.registerFactory(KeovaSabloChannelModuleKey, () => keovaSabloChannelModule(this.locator));
   }
