@@ -96,6 +96,9 @@ export function KeovaSabloStaffScreen({ state, onHeaderTapped }: KeovaSabloStaff
         justifyContent: 'center',
         gap: 8,
         padding: '8px 16px',
+        // As tall before the answer-time tag arrives as with it, so the conversation below keeps its place.
+        minHeight: 48,
+        boxSizing: 'border-box',
         background: '#ffffff',
         cursor: tappable ? 'pointer' : undefined,
       }}
