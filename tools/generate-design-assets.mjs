@@ -298,6 +298,8 @@ const images = [
   { out: imagesOut, name: 'shimmer', width: 240, height: 48, raw: shimmer(240, 48) },
   // The placeholder of a member's picture, sharp up to the 104 × 104 view at twice its density.
   { out: imagesOut, name: 'avatar', width: 208, height: 208, raw: avatar(208) },
+  // A staff member's picture while it loads, 48 × 48 at three times that.
+  { out: imagesOut, name: 'avatar_placeholder', width: 144, height: 144, raw: avatar(144) },
   { out: imagesOut, name: 'logo_black', ...svgPng(wordmark('#000000'), 246) },
   { out: imagesOut, name: 'logo_white', ...svgPng(wordmark('#ffffff'), 246) },
   { out: imagesOut, name: 'keova_avatar', ...svgPng(keovaAvatar, 120) },

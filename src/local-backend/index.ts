@@ -23,7 +23,7 @@ import { identityValidationHandlers } from './member-api/identity-validation-han
 import { kidsVideosHandlers } from './member-api/kids-videos-handlers';
 import { legalGuardianHandlers } from './member-api/legal-guardian-handlers';
 import { demandHandlers } from './member-api/demand-handlers';
-import { channelHandlers } from './member-api/channel-handlers';
+import { channelHandlers, demoFollowUp } from './member-api/channel-handlers';
 import { answerHandlers, type RecordedAnswers } from './member-api/answer-screens';
 import {
   healthSections,
@@ -70,6 +70,8 @@ export interface LocalBackendControl {
   releaseScreens(): void;
   /** The bodies of the requests that carried the demo flow's answers, in order. */
   answers(): readonly JsonObject[];
+  /** The follow-up answers received, each with its question's id, in order. */
+  fupAnswers(): readonly JsonObject[];
 }
 
 declare global {
@@ -118,6 +120,15 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
     for (const [path, data] of careHubFiles(options.hosts.fileVault)) firebase.firestore.put(path, data);
   }
   const answers: RecordedAnswers = [];
+  const fupAnswers: JsonObject[] = [];
+  if (scenario === 'care-follow-up' || scenario === 'fup-error' || scenario === 'care-offline') {
+    const path = `channels/${demoConversations.active}`;
+    firebase.firestore.put(path, {
+      ...firebase.firestore.documents.get(path),
+      kind: 'CHAT',
+      ...(scenario !== 'care-offline' && { followUp: demoFollowUp(options.hosts.fileVault) }),
+    });
+  }
   const worker = setupWorker(
     ...scenarioHandlers(options.hosts, scenario),
     ...registrationHandlers(options.hosts, scenario),
@@ -133,7 +144,15 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
       document: (path) => firebase.firestore.documents.get(path),
       put: (path, data) => firebase.firestore.put(path, data),
     }),
-    ...channelHandlers(options.hosts, scenario),
+    ...channelHandlers(
+      options.hosts,
+      scenario,
+      {
+        document: (path) => firebase.firestore.documents.get(path),
+        put: (path, data) => firebase.firestore.put(path, data),
+      },
+      fupAnswers,
+    ),
     ...demandHandlers(options.hosts),
     ...answerHandlers(options.hosts, scenario, answers),
     ...screenHandlers(
@@ -174,6 +193,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
     appendStaffMessage: (channelId, fields) => appendStaffMessage(firebase.firestore, channelId, fields),
     releaseScreens: () => hold.release(),
     answers: () => [...answers],
+    fupAnswers: () => [...fupAnswers],
   };
   return {
     firebase: firebase.clients,

@@ -75,6 +75,12 @@ export const localBackendScenarios = {
   'chat-media': "the care-hub chat's newest messages are questions to answer and voice notes",
   /** Every chat file upload answers 500. */
   'upload-error': 'every chat file upload answers 500',
+  /** The active conversation is the care-hub chat and its team asks how the member feels. */
+  'care-follow-up': 'the active conversation is the care-hub chat, with a follow-up question',
+  /** As `care-follow-up`, and the follow-up's answer answers 500. */
+  'fup-error': "as care-follow-up, and the follow-up's answer answers 500",
+  /** The active conversation is the care-hub chat, and the care hub answers that nobody is there. */
+  'care-offline': 'the active conversation is the care-hub chat, and the care hub is unavailable',
 } as const;
 
 export type LocalBackendScenario = keyof typeof localBackendScenarios;

@@ -61,6 +61,8 @@ import {
   KeovaSabloInputModuleKey,
   KeovaSabloStaffModuleKey,
   type KeovaSabloChannelModuleParameters,
+  type KeovaSabloFupModuleParameters,
+  type KeovaSabloStaffModuleParameters,
 } from '../../features/keova-sablo-hub/public';
 import { CsatModuleKey } from '../../features/csat/public';
 import {
@@ -280,4 +282,22 @@ export async function loadKeovaSabloChannelModule(): Promise<
       emergencyModule: locator.get(EmergencyModuleKey),
     });
   };
+}
+
+/** The conversation's staff header over the channel repository. */
+export async function loadKeovaSabloStaffModule(): Promise<
+  (locator: ContainerRegistry) => Module<KeovaSabloStaffModuleParameters>
+> {
+  const { KeovaSabloStaffModule } =
+    await import('../../features/keova-sablo-hub/staff/keova-sablo-staff-provider');
+  return (locator) => KeovaSabloStaffModule(locator.get(ChannelRepositoryKey));
+}
+
+/** The follow-up question's sheet over the channel repository. */
+export async function loadKeovaSabloFupModule(): Promise<
+  (locator: ContainerRegistry) => Module<KeovaSabloFupModuleParameters>
+> {
+  const { KeovaSabloFupModule } =
+    await import('../../features/keova-sablo-hub/follow-up/keova-sablo-fup-provider');
+  return (locator) => KeovaSabloFupModule(locator.get(ChannelRepositoryKey));
 }

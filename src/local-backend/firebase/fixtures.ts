@@ -67,6 +67,18 @@ export function firestoreFixtures(
       'feature_configs/keova_app-channel_sla_up_to_24_tag',
       feature('demo-sla-up-to-24', 'String', 'Até 24 horas', false),
     ],
+    [
+      'feature_configs/keova_app-channel_sla_immediate_tag',
+      feature('demo-sla-immediate', 'String', 'Imediato', false),
+    ],
+    [
+      'feature_configs/keova_app-channel_sla_longitudinal_tag',
+      feature('demo-sla-longitudinal', 'String', 'Em acompanhamento', false),
+    ],
+    [
+      'feature_configs/keova_app-channel_sla_out_of_service_tag',
+      feature('demo-sla-out-of-service', 'String', 'Fora do horário', false),
+    ],
   ]);
   for (const member of demoMembers) {
     // The demo member's plan has new tasks; the home announces them.

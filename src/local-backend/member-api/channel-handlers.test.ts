@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { setupServer } from 'msw/node';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { JsonSerializer } from '../../serialization';
+import { JsonSerializer, type JsonObject } from '../../serialization';
 import { KeovaSabloAvailabilityDto } from '../../data/care-hub/keova-sablo-availability-dto';
 import { FieldValue } from '../../data/platform/firestore-client';
 import { localFirebase } from '../local-firebase';
@@ -14,13 +14,34 @@ const hosts = {
   webView: '',
   fileVault: 'files.dev1.keova.com.br',
 };
-const server = setupServer(...channelHandlers(hosts));
+const documents = new Map<string, JsonObject>();
+const fupAnswers: JsonObject[] = [];
+const server = setupServer(
+  ...channelHandlers(
+    hosts,
+    'default',
+    { document: (path) => documents.get(path), put: (path, data) => documents.set(path, data) },
+    fupAnswers,
+  ),
+);
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
 
 const signed = { authorization: `Bearer ${demoIdToken(demoMember)}` };
 
 describe("the local backend's chat answers", () => {
+  it('records a follow-up answer and takes the question off its channel, as the care team does', async () => {
+    documents.set('channels/c1', { name: 'Chat', followUp: { id: 'f1' } });
+    const sent = await fetch(`https://${hosts.memberApi}/channels/c1/fup/f1/send_feedback`, {
+      method: 'POST',
+      body: JSON.stringify({ skip: false, value: 'GOOD' }),
+      headers: { ...signed, 'Content-Type': 'application/json' },
+    });
+    expect(sent.status).toBe(204);
+    expect(fupAnswers).toEqual([{ fupId: 'f1', body: { skip: false, value: 'GOOD' } }]);
+    expect(documents.get('channels/c1')).toEqual({ name: 'Chat' });
+  });
+
   it('keeps an upload, names its type by the extension and serves it through a signed link elsewhere', async () => {
     const form = new FormData();
     form.append('file', new Blob([new Uint8Array([137, 80, 78, 71])]), 'foto.PNG');
@@ -43,7 +64,12 @@ describe("the local backend's chat answers", () => {
 
   it('refuses every upload in the upload-error scenario', async () => {
     const failing = setupServer(
-      ...channelHandlers({ ...hosts, memberApi: 'failing.example' }, 'upload-error'),
+      ...channelHandlers(
+        { ...hosts, memberApi: 'failing.example' },
+        'upload-error',
+        { document: (path) => documents.get(path), put: (path, data) => documents.set(path, data) },
+        fupAnswers,
+      ),
     );
     server.close();
     failing.listen({ onUnhandledRequest: 'error' });

@@ -4,8 +4,11 @@ import { demoChatFiles, demoVoiceNotes } from '../firebase/channel-fixtures';
 import { demoPdf } from './demo-pdf';
 import { pngOf } from './demo-pictures';
 import videoClip from './kids-videos/blocks.webm?url';
+import type { JsonObject } from '../../serialization';
 import type { LocalBackendScenario } from '../scenarios';
+import { demoPictures } from './demo-pictures';
 import { bearerOf, failure, type LocalBackendHosts } from './handlers';
+import type { AppStateDocuments } from './identity-validation-handlers';
 
 /** Where the file vault's signed links point: a storage host the app does not trust. */
 export const signedStorageHost = 'chat-files.storage.example';
@@ -15,6 +18,23 @@ const extensionOf = (name: string): string => {
   return dot < 0 ? '' : name.slice(dot + 1).toLowerCase();
 };
 
+// The follow-up answers' icons.
+const followUpIcons = {
+  'feeling-good': { color: '#2f7d6d', letter: '☺' },
+  'feeling-bad': { color: '#c2572f', letter: '☹' },
+};
+
+/** The active conversation's follow-up question: three answers, the last without an icon. */
+export const demoFollowUp = (fileVault: string): JsonObject => ({
+  id: 'demo-fup-1',
+  title: '<p><strong>Como você está se sentindo hoje?</strong></p>',
+  options: [
+    { icon: `https://${fileVault}/fup/feeling-good.png`, label: 'Estou bem', value: 'GOOD' },
+    { icon: `https://${fileVault}/fup/feeling-bad.png`, label: 'Não estou bem', value: 'BAD' },
+    { icon: '', label: 'Prefiro não dizer', value: 'SKIP' },
+  ],
+});
+
 /**
  * The chat's member-API answers: the file upload (kept for the page's life), the file vault's signed
  * link and the bytes behind it, the care team's availability, a message from a health-plan item and
@@ -22,9 +42,12 @@ const extensionOf = (name: string): string => {
  */
 export function channelHandlers(
   hosts: LocalBackendHosts,
-  scenario: LocalBackendScenario = 'default',
+  scenario: LocalBackendScenario,
+  documents: AppStateDocuments,
+  fupAnswers: JsonObject[],
 ): HttpHandler[] {
   const api = (path: string): string => `https://${hosts.memberApi}${path}`;
+  const fupIcons = demoPictures(hosts.fileVault, 'fup', followUpIcons);
   const uploads = new Map<string, Blob>();
   // The demo's files are made when first fetched.
   const demoFile = async (id: string): Promise<Blob | undefined> => {
@@ -82,7 +105,7 @@ export function channelHandlers(
       if (bearerOf(request) === undefined) return unauthorized();
       return HttpResponse.json({
         hub: {
-          is_available: true,
+          is_available: scenario !== 'care-offline',
           description: 'Time de saúde online',
           availability: 'Responde em até 5 min',
         },
@@ -100,9 +123,20 @@ export function channelHandlers(
     http.post(api('/channels/health_plan_item/send_message'), ({ request }) =>
       bearerOf(request) === undefined ? unauthorized() : HttpResponse.json({}),
     ),
-    http.post(api('/channels/:channelId/fup/:fupId/send_feedback'), ({ request }) =>
-      bearerOf(request) === undefined ? unauthorized() : new HttpResponse(null, { status: 204 }),
-    ),
+    fupIcons.handler,
+    http.post(api('/channels/:channelId/fup/:fupId/send_feedback'), async ({ request, params }) => {
+      if (bearerOf(request) === undefined) return unauthorized();
+      if (scenario === 'fup-error') return failure(500, 'internal_error', 'Erro interno.');
+      fupAnswers.push({ fupId: String(params['fupId']), body: (await request.json()) as JsonObject });
+      // The care team's side takes the answered question off the channel.
+      const path = `channels/${String(params['channelId'])}`;
+      const channel = documents.document(path);
+      if (channel !== undefined) {
+        const { followUp: _, ...rest } = channel;
+        documents.put(path, rest);
+      }
+      return new HttpResponse(null, { status: 204 });
+    }),
     http.put(api('/channels/:channelId/fup/:fupId/acknowledge'), ({ request }) =>
       bearerOf(request) === undefined ? unauthorized() : new HttpResponse(null, { status: 204 }),
     ),

@@ -169,6 +169,7 @@ export interface S {
   readonly keovaSabloEmergencyPhoneHeader: string;
   readonly keovaSabloEmergencyPhoneHeader2: string;
   readonly keovaSabloFileVaultFileTitle: string;
+  readonly keovaSabloFupFeedbackError: string;
   readonly keovaSabloImageNotSelectedFromDeviceError: string;
   readonly keovaSabloMessageChannelRenamedSla: string;
   readonly keovaSabloMessageCopiedLabel: string;
@@ -192,6 +193,7 @@ export interface S {
   readonly keovaSabloResolvedChannelCreateNewChat: string;
   readonly keovaSabloResolvedChannelCsatNotAnsweredDescription: string;
   readonly keovaSabloResolvedChannelCsatNotAnsweredTitle: string;
+  readonly keovaSabloStaffHeaderAnswerDelay: string;
   readonly keovaSabloStartVirtualClinic: string;
   readonly keovaSabloTextSendError: string;
   readonly keovaSabloVideoNotSelectedFromDeviceError: string;

@@ -10,6 +10,7 @@ registerTexts({
   keova_sablo_attachment_videos: 'Vídeos (até 10MB)',
   keova_sablo_audio_send_error: 'Houve um problema ao enviar seu áudio, tente novamente',
   keova_sablo_document_not_selected_from_device_error: 'Nenhum documento foi selecionado',
+  keova_sablo_fup_feedback_error: 'Ops! Houve um erro ao enviar sua resposta. Tente novamente',
   keova_sablo_image_not_selected_from_device_error: 'Nenhuma imagem ou foto foi selecionada',
   keova_sablo_new_message_title: 'Keova Sablo',
   keova_sablo_permission_error_back: 'Voltar',
@@ -24,6 +25,7 @@ registerTexts({
   keova_sablo_resolved_channel_csat_not_answered_description:
     'Você poderia avaliar o atendimento? Isso nos ajuda a construir um Keova cada vez melhor.',
   keova_sablo_resolved_channel_csat_not_answered_title: 'O atendimento neste canal foi encerrado',
+  keova_sablo_staff_header_answer_delay: 'Tempo de Resposta:',
   keova_sablo_start_virtual_clinic: 'Entrar na Consulta',
   keova_sablo_video_not_selected_from_device_error: 'Nenhum vídeo foi selecionado',
   keova_sablo_write_your_message: 'Escreva sua mensagem',
