@@ -112,16 +112,9 @@ const healthPlanItemDetailsModule = deferredModule<
   load: () => modules().then((m) => (dependencies) => m.HealthPlanItemDetailsModule(dependencies)),
 });
 
-// Reading the body of a failed answer must never break the message that reports the failure.
-const serverMessage = (error: unknown): string | undefined => {
-  if (!(error instanceof ResponseValidatorException)) return undefined;
-  try {
-    const message = error.errorBody?.message;
-    return message === undefined || message === '' ? undefined : message;
-  } catch {
-    return undefined;
-  }
-};
+// An empty message says nothing: the fixed text is shown instead.
+const serverMessage = (error: unknown): string | undefined =>
+  ResponseValidatorException.memberApiMessage(error) || undefined;
 
 /**
  * The health plan's modules, a new one per lookup, each over the use case registered at that moment.

@@ -8,10 +8,6 @@ import {
 } from '../../features/login/public';
 import { ResponseValidatorException } from '../../network';
 
-/** The member API's own message about a failed request; nothing for any other failure. */
-const memberApiMessage = (error: unknown): string | undefined =>
-  error instanceof ResponseValidatorException ? error.errorBody?.message : undefined;
-
 /** What the registration steps are given: the two repositories, the CPF check and the failures' texts. */
 export const registrationStepDependencies = (
   locator: Pick<ContainerRegistry, 'get'>,
@@ -19,7 +15,7 @@ export const registrationStepDependencies = (
   registrationRepository: locator.get(RegistrationRepositoryKey),
   userRepository: locator.get(UserRepositoryKey),
   isValidCpf: (text) => CpfWrapper.isValid(text),
-  failureMessage: memberApiMessage,
+  failureMessage: ResponseValidatorException.memberApiMessage,
 });
 
 /** The registration steps: a new module per lookup. */

@@ -1,7 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { useS } from '../../architecture';
 import { KeovaButtonIdentifier } from '../../behavioral-analytics';
-import { ObjectX } from '../../foundation/extensions/object-extensions';
 import { ResponseValidatorException } from '../../network/response/response-validator-exception';
 import {
   argbToCss,
@@ -38,14 +37,6 @@ export interface KeovaErrorScreenProps {
   readonly expanded?: boolean;
 }
 
-// Reading the body of a failed answer must never break the screen that reports the failure.
-const errorBodyMessageOrNull = (error: ResponseValidatorException): string | undefined =>
-  ObjectX.tryCatch(
-    error,
-    (e) => e.errorBody?.message,
-    () => undefined,
-  );
-
 const illustrations: Readonly<Record<KeovaErrorScreenTheme, KeovaIllustration>> = {
   light: KeovaIllustration.localSvg('kick_away'),
   dark: KeovaIllustration.localSvg('kick_away_01'),
@@ -77,8 +68,9 @@ export function KeovaErrorScreen({
   const s = useS();
   const tokens = useKeovaTheme();
   const title =
-    (error instanceof ResponseValidatorException ? errorBodyMessageOrNull(error) : message) ??
-    s.commonServerErrorTitle;
+    (error instanceof ResponseValidatorException
+      ? ResponseValidatorException.memberApiMessage(error)
+      : message) ?? s.commonServerErrorTitle;
   const body = (
     <>
       <WImage asset={WIllustrationSizes.big(illustrations[theme])} useFrameworkContextColor={false} />

@@ -118,6 +118,19 @@ export class ResponseValidatorException extends BaseExceptionWithExtra {
     });
   }
 
+  /**
+   * The member API's own message about a failed request; nothing for any other failure, or when its
+   * body cannot be read, since reading it must never break what reports the failure.
+   */
+  static memberApiMessage = (error: unknown): string | undefined => {
+    if (!(error instanceof ResponseValidatorException)) return undefined;
+    try {
+      return error.errorBody?.message;
+    } catch {
+      return undefined;
+    }
+  };
+
   /** The body as the member API's error body; absent without a response or a decodable JSON object. */
   get errorBody(): ErrorBody | undefined {
     this.#errorBody ??= {
