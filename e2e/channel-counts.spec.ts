@@ -70,7 +70,12 @@ test('the unread messages show on the care-hub tab and the app icon, for the mem
   await expect.poll(() => badges(page)).toEqual([3, 4, 5, 'clear']);
   await logIn(page, '71840592630');
   await expect(tabBar(page)).toBeVisible();
-  await expect.poll(() => badges(page)).toEqual([3, 4, 5, 'clear', 6]);
+  // The icon may be cleared more than once on the way (the sign-out, an empty first count), but it never
+  // shows a count of the first member's again.
+  await expect.poll(async () => (await badges(page)).at(-1)).toBe(6);
+  const calls = await badges(page);
+  expect(calls.slice(0, 4)).toEqual([3, 4, 5, 'clear']);
+  expect(calls.slice(4, -1).filter((call) => call !== 'clear')).toEqual([]);
   await shot(page, info, '03-second-member');
   expect(errors).toEqual([]);
 });
