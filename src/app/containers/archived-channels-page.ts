@@ -5,9 +5,12 @@ import type { Lookup } from '../../foundation/token';
 // The package's own files, not its public index: start-up loads this code.
 import { KeovaSabloChannelModuleKey } from '../../features/keova-sablo-hub/keys';
 import { KeovaSabloChannelModuleParameters } from '../../features/keova-sablo-hub/module-parameters';
-import { ChannelsArchivedModuleKey } from './channels-keys';
+import { DemandChannelsListParams } from '../../data/navigation/route-params';
+import type { JsonMap } from '../../domain/common/json-map';
+import { DemandChannelListModuleParameters } from '../../features/channels/demands/demand-module-parameters';
+import { ChannelsArchivedModuleKey, DemandChannelListModuleKey } from './channels-keys';
 
-// The archived conversations' page, which the remote router opens, and the conversation a list opens.
+// The chat's pages that the remote router opens, and the conversation a list opens.
 
 export const pushed = (opened: Promise<unknown>): void => {
   opened.catch((e: unknown) => reportUncaught(e));
@@ -32,3 +35,11 @@ export const archivedChannelsPage = (lookup: Lookup) =>
       true,
     ),
   );
+
+/** A demand's page, which the remote router opens by the demand's id. */
+export const demandChannelsPage = (lookup: Lookup, params: JsonMap) => {
+  const { demandId, title } = DemandChannelsListParams.fromJson(params);
+  return lookup(DemandChannelListModuleKey).build(
+    DemandChannelListModuleParameters.fromDemandId(demandId, title),
+  );
+};

@@ -23,7 +23,9 @@ import {
   ChannelsArchivedModuleKey,
   ChannelsHomeModuleKey,
   ChannelsListModuleKey,
+  DemandChannelListModuleKey,
   DemandListModuleKey,
+  DemandModalModuleKey,
   EmergencyModuleKey,
   KeovaSabloBannerModuleKey,
 } from './channels-keys';
@@ -62,7 +64,9 @@ const homeRows = (
     [ChannelsListModuleKey, 'channelsListModuleParameters'],
     [ChannelsHomeModuleKey, 'emptyParameters'],
     [ChannelsArchivedModuleKey, 'channelsArchivedModuleParameters'],
+    [DemandChannelListModuleKey, 'demandChannelListModuleParameters'],
     [DemandListModuleKey, 'emptyParameters'],
+    [DemandModalModuleKey, 'demandModalModuleParameters'],
   ] as const
 ).map(
   ([key, parametersKind]) =>

@@ -7,6 +7,10 @@ import type {
   ChannelsListModuleParameters,
   EmergencyModuleParameters,
 } from '../../features/channels/channels-module-parameters';
+import type {
+  DemandChannelListModuleParameters,
+  DemandModalModuleParameters,
+} from '../../features/channels/demands/demand-module-parameters';
 
 export const EmergencyModuleKey = token<Module<EmergencyModuleParameters>>('EmergencyModule');
 export const KeovaSabloBannerModuleKey = token<Module<EmptyParameters>>('KeovaSabloBannerModule');
@@ -15,3 +19,6 @@ export const ChannelsHomeModuleKey = token<Module<EmptyParameters>>('ChannelsHom
 export const ChannelsArchivedModuleKey =
   token<Module<ChannelsArchivedModuleParameters>>('ChannelsArchivedModule');
 export const DemandListModuleKey = token<Module<EmptyParameters>>('DemandListModule');
+export const DemandChannelListModuleKey =
+  token<Module<DemandChannelListModuleParameters>>('DemandChannelListModule');
+export const DemandModalModuleKey = token<Module<DemandModalModuleParameters>>('DemandModalModule');

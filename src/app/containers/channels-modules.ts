@@ -4,7 +4,9 @@ import { EmergencyRepositoryImpl } from '../../data/care-hub/emergency-repositor
 import { DemandsRepositoryImpl } from '../../data/demands/demands-repository-impl';
 import type { DemandsRepository } from '../../domain/domains/demands/demands-repository';
 import {
+  DemandsGetChannelListUseCase,
   DemandsGetChannelsDemandsUseCase,
+  DemandsGetDemandActionUseCase,
   DemandsGetDemandsEnabledUseCase,
 } from '../../domain/domains/demands/demands-use-cases';
 import {
@@ -37,7 +39,9 @@ import { DunmereScreenModuleKey, DunmereScreenModuleParameters } from '../../dun
 import {
   ChannelsArchivedModuleKey,
   ChannelsListModuleKey,
+  DemandChannelListModuleKey,
   DemandListModuleKey,
+  DemandModalModuleKey,
   EmergencyModuleKey,
   KeovaSabloBannerModuleKey,
 } from './channels-keys';
@@ -151,9 +155,25 @@ export const ChannelsHomeModule = (lookup: Lookup) =>
     openChannel: (channelId, context) => openKeovaSabloChannel(lookup, channelId, context),
   });
 
-// A demand's sheet comes with the demand modal; until then a card opens nothing.
+export const DemandChannelListModule = (lookup: Lookup) =>
+  modules.DemandChannelListModule({
+    channelList: demands(lookup, DemandsGetChannelListUseCase),
+    demandAction: demands(lookup, DemandsGetDemandActionUseCase),
+    remoteRouter: lookup(RemoteRouterModuleKey),
+  });
+
 export const DemandListModule = (lookup: Lookup) =>
-  modules.DemandListModule({ useCase: demands(lookup, DemandsGetChannelsDemandsUseCase) });
+  modules.DemandListModule({
+    useCase: demands(lookup, DemandsGetChannelsDemandsUseCase),
+    demandModal: lookup(DemandModalModuleKey),
+  });
+
+export const DemandModalModule = (lookup: Lookup) =>
+  modules.DemandModalModule({
+    demandChannelList: lookup(DemandChannelListModuleKey),
+    remoteRouter: lookup(RemoteRouterModuleKey),
+    demandAction: demands(lookup, DemandsGetDemandActionUseCase),
+  });
 
 export const ChannelsArchivedModule = (lookup: Lookup) =>
   modules.ChannelsArchivedModule({ useCase: channels(lookup, ChannelsGetArchivedChannelsUseCase) });

@@ -220,6 +220,9 @@ const buildChannelModule: RouteBuilder = ({ lookup, params, context }) => {
   }
 };
 
+// The chat's pages, one chunk loaded with the first of them.
+const chatPages = () => import('../containers/archived-channels-page');
+
 export const remoteRouterRouteTable: RemoteRouterRouteTable = {
   dataRegistration: buildDataRegistration,
   legalGuardianRegister: buildLegalResponsibleRegister,
@@ -275,8 +278,8 @@ export const remoteRouterRouteTable: RemoteRouterRouteTable = {
   channel: buildChannelModule,
   emergencyCare: buildChannelModule,
   // The archived conversations' page, whose code loads with it; a tapped one opens in the care hub.
-  archivedChannels: async ({ lookup }) =>
-    (await import('../containers/archived-channels-page')).archivedChannelsPage(lookup),
+  archivedChannels: async ({ lookup }) => (await chatPages()).archivedChannelsPage(lookup),
+  demandChannelsList: async ({ lookup, params }) => (await chatPages()).demandChannelsPage(lookup, params),
   membershipConditions: ({ lookup }) =>
     lookup(MembershipConditionsModuleKey).build(
       MembershipConditionsModuleParameters({ onError: () => undefined }),

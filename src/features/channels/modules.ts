@@ -24,6 +24,15 @@ import {
   type ChannelsHomeModuleDependencies,
 } from './channels-home/channels-home-provider';
 import { DemandListProvider, type DemandListModuleDependencies } from './demands/demand-list-provider';
+import {
+  DemandChannelListProvider,
+  type DemandChannelListModuleDependencies,
+} from './demands/demand-channel-list-provider';
+import { DemandModalProvider, type DemandModalModuleDependencies } from './demands/demand-modal-provider';
+import type {
+  DemandChannelListModuleParameters,
+  DemandModalModuleParameters,
+} from './demands/demand-module-parameters';
 import type { ChannelsGetArchivedChannelsUseCase } from '../../domain/domains/channels/channels-use-cases';
 import {
   isChannelsModuleParameters,
@@ -88,6 +97,32 @@ export const DemandListModule = (dependencies: DemandListModuleDependencies): Mo
     typeName: 'DemandListModule',
     isParameters: isEmptyParameters,
     build: () => identifiableView('DemandListProvider', createElement(DemandListProvider, dependencies)),
+  });
+
+export const DemandChannelListModule = (
+  dependencies: DemandChannelListModuleDependencies,
+): Module<DemandChannelListModuleParameters> =>
+  createModule({
+    typeName: 'DemandChannelListModule',
+    isParameters: isChannelsModuleParameters('demandChannelListModuleParameters'),
+    build: (parameters) =>
+      identifiableView(
+        'DemandChannelListProvider',
+        createElement(DemandChannelListProvider, { ...dependencies, parameters }),
+      ),
+  });
+
+export const DemandModalModule = (
+  dependencies: DemandModalModuleDependencies,
+): Module<DemandModalModuleParameters> =>
+  createModule({
+    typeName: 'DemandModalModule',
+    isParameters: isChannelsModuleParameters('demandModalModuleParameters'),
+    build: (parameters) =>
+      identifiableView(
+        'DemandModalProvider',
+        createElement(DemandModalProvider, { ...dependencies, parameters }),
+      ),
   });
 
 export const ChannelsHomeModule = (dependencies: ChannelsHomeModuleDependencies): Module<EmptyParameters> =>

@@ -1,5 +1,6 @@
 import { useEffect, useEffectEvent, useRef, type ReactNode } from 'react';
-import { KeovaBlocProvider, ModuleNavigator, type ViewContext } from '../../../architecture';
+import { KeovaBlocProvider, ModuleNavigator, type Module, type ViewContext } from '../../../architecture';
+import { BottomSheetPageRouteParameters } from '../../../components/routes/route-parameters';
 import { useAppFeatures } from '../../../components/feature-flags/app-features-provider';
 import type { ChannelsDemand } from '../../../domain/domains/demands/demands';
 import type { DemandsGetChannelsDemandsUseCase } from '../../../domain/domains/demands/demands-use-cases';
@@ -7,15 +8,28 @@ import { reportUncaught } from '../../../foundation/report-uncaught';
 import { ChannelsFeatureFlag } from '../channels-feature-provider';
 import { DemandListBloc, DemandListEventHide, DemandListEventStart } from './demand-list-bloc';
 import { DemandListAllScreen, DemandListScreen } from './demand-list-screen';
+import { DemandModalModuleParameters } from './demand-module-parameters';
 
 export interface DemandListModuleDependencies {
   readonly useCase: Pick<DemandsGetChannelsDemandsUseCase, 'call'>;
-  /** Opens the demand's sheet over the app; without it a card opens nothing. */
-  readonly openDemand?: (demand: ChannelsDemand, context: ViewContext) => void;
+  readonly demandModal: Module<DemandModalModuleParameters>;
+}
+
+/** The demand's sheet, as tall as its content, over the whole app. */
+function openDemand(
+  module: Module<DemandModalModuleParameters>,
+  demand: ChannelsDemand,
+  context: ViewContext,
+) {
+  ModuleNavigator.push(module, DemandModalModuleParameters(demand), context, {
+    root: true,
+    transition: 'bottomSheetFixed',
+    routeParameters: BottomSheetPageRouteParameters.params,
+  }).catch((e: unknown) => reportUncaught(e));
 }
 
 /** The chat home's recent demands; the phone mode and the demands flag hide them. */
-export function DemandListProvider({ useCase, openDemand }: DemandListModuleDependencies): ReactNode {
+export function DemandListProvider({ useCase, demandModal }: DemandListModuleDependencies): ReactNode {
   const bloc = useRef<DemandListBloc>(null);
   const features = useAppFeatures();
   const phoneEnabled = ChannelsFeatureFlag.keovaSabloPhoneEnabled(features);
@@ -31,7 +45,7 @@ export function DemandListProvider({ useCase, openDemand }: DemandListModuleDepe
         return created;
       }}
       builder={(context, state) => {
-        const onDemandTapped = (demand: ChannelsDemand): void => openDemand?.(demand, context);
+        const onDemandTapped = (demand: ChannelsDemand): void => openDemand(demandModal, demand, context);
         return (
           <DemandListScreen
             state={state}

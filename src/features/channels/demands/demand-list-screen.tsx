@@ -4,7 +4,6 @@ import { KeovaAppBarData } from '../../../components/scaffold/keova-app-bar-data
 import { KeovaScaffold } from '../../../components/scaffold/keova-scaffold';
 import type { ChannelsDemand } from '../../../domain/domains/demands/demands';
 import {
-  argbToCss,
   KeovaIcon,
   KeovaIllustration,
   useKeovaTheme,
@@ -17,7 +16,7 @@ import {
   WLinkNavigationLabel,
   WText,
 } from '../../../ui';
-import { LoadingList } from '../channels-list/item/channels-item-view';
+import { LoadingList, tappableCard } from '../channels-list/item/channels-item-view';
 import { ChannelsDemandExtension } from './demand-extensions';
 import { DemandListState } from './demand-list-bloc';
 // Its texts load with it.
@@ -50,19 +49,7 @@ function DemandListItem({
       type="button"
       className="demand-list-item"
       onClick={() => onTap(demand)}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 8,
-        width: '100%',
-        padding: 16,
-        textAlign: 'start',
-        font: 'inherit',
-        cursor: 'pointer',
-        border: `1px solid ${argbToCss(theme.system.borderDefault)}`,
-        borderRadius: 12,
-        background: argbToCss(theme.system.background),
-      }}
+      style={{ ...tappableCard(theme), display: 'flex', alignItems: 'center', gap: 8 }}
     >
       <span style={{ ...grow, display: 'flex', flexDirection: 'column', gap: 4 }}>
         <WText text={demand.title} style="titleSmallHighlight" maxLines={1} overflow="ellipsis" />

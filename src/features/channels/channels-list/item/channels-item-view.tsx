@@ -1,7 +1,15 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { useS, useViewContext } from '../../../../architecture';
 import type { OnChannelTapped } from '../../channels-module-parameters';
-import { argbToCss, useKeovaTheme, WBadge, WShimmer, WText } from '../../../../ui';
+import {
+  argbToCss,
+  useKeovaTheme,
+  WBadge,
+  WShimmer,
+  WText,
+  type Argb,
+  type KeovaThemeData,
+} from '../../../../ui';
 import { ChannelsItemState } from './channels-item-state';
 // Its texts load with it.
 import '../../../../architecture/i18n/generated/texts-chat';
@@ -15,6 +23,21 @@ export interface ChannelsItemViewProps {
 const ongoingBackground = 0xfffff0fa;
 const row = { display: 'flex', alignItems: 'center', gap: 8 } as const;
 const grow = { flex: '1 1 0', minWidth: 0 } as const;
+
+/** The chat's tappable card, a button drawn as a bordered box. */
+export const tappableCard = (
+  theme: KeovaThemeData,
+  background: Argb = theme.system.background,
+): CSSProperties => ({
+  width: '100%',
+  padding: 16,
+  textAlign: 'start',
+  font: 'inherit',
+  cursor: 'pointer',
+  border: `1px solid ${argbToCss(theme.system.borderDefault)}`,
+  borderRadius: 12,
+  background: argbToCss(background),
+});
 
 /** One conversation: its title and date, the last message with its author, and the unread badge. */
 export function ChannelsItemView({ state, isHubSection, onChannelTapped }: ChannelsItemViewProps): ReactNode {
@@ -31,18 +54,11 @@ export function ChannelsItemView({ state, isHubSection, onChannelTapped }: Chann
       data-category={state.category}
       onClick={() => onChannelTapped(state.channel, context)}
       style={{
+        ...tappableCard(theme, highlighted ? ongoingBackground : theme.system.background),
         display: 'flex',
         flexDirection: 'column',
         gap: 4,
-        width: '100%',
         margin: '8px 0',
-        padding: 16,
-        textAlign: 'start',
-        font: 'inherit',
-        cursor: 'pointer',
-        border: `1px solid ${argbToCss(theme.system.borderDefault)}`,
-        borderRadius: 12,
-        background: argbToCss(highlighted ? ongoingBackground : theme.system.background),
       }}
     >
       {ChannelsItemState.hasLastMessage(state) && (
