@@ -1,5 +1,5 @@
 import { useRef, type ReactNode } from 'react';
-import { KeovaBlocProvider, useS, type ViewContext } from '../../../architecture';
+import { KeovaBlocProvider, useS, type ModuleTransitionType, type ViewContext } from '../../../architecture';
 import type { RemoteAction, RemoteActionNavigation } from '../../../domain/common/remote-action';
 import type {
   DemandsGetChannelListUseCase,
@@ -17,7 +17,11 @@ import type { DemandChannelListModuleParameters } from './demand-module-paramete
 
 /** The remote router, as far as the demands use it. */
 export interface DemandsRemoteRouter {
-  launchTabOrPush(navigation: RemoteActionNavigation, context: ViewContext): void;
+  launchTabOrPush(
+    navigation: RemoteActionNavigation,
+    context: ViewContext,
+    options: { readonly transition: ModuleTransitionType },
+  ): void;
 }
 
 export interface DemandChannelListModuleDependencies {
@@ -26,13 +30,13 @@ export interface DemandChannelListModuleDependencies {
   readonly remoteRouter: DemandsRemoteRouter;
 }
 
-/** Only a navigation is followed; any other action the server sends is dropped. */
+/** Only a navigation is followed, as a regular page; any other action the server sends is dropped. */
 export function followDemandAction(
   action: RemoteAction,
   remoteRouter: DemandsRemoteRouter,
   context: ViewContext,
 ): void {
-  if (action.kind === 'navigation') remoteRouter.launchTabOrPush(action, context);
+  if (action.kind === 'navigation') remoteRouter.launchTabOrPush(action, context, { transition: 'regular' });
 }
 
 /** Shows the server-error snackbar for an unread error of a state. */

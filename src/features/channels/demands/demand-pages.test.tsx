@@ -151,7 +151,9 @@ describe('the demand channel list page', () => {
     fireEvent.click(cards[1]!);
     expect(launchTabOrPush).not.toHaveBeenCalled();
     fireEvent.click(cards[0]!);
-    expect(launchTabOrPush).toHaveBeenCalledWith(navigation('c1'), expect.anything());
+    expect(launchTabOrPush).toHaveBeenCalledWith(navigation('c1'), expect.anything(), {
+      transition: 'regular',
+    });
   });
 
   it('starts a new conversation from the first channel id and follows it', async () => {
@@ -159,8 +161,23 @@ describe('the demand channel list page', () => {
       DemandChannelListModuleParameters.fromChannelIds(['c1', 'c2'], 'Dor'),
     );
     fireEvent.click(await screen.findByRole('button', { name: 'Falar sobre esse assunto' }));
-    await waitFor(() => expect(launchTabOrPush).toHaveBeenCalledWith(navigation('new'), expect.anything()));
+    await waitFor(() =>
+      expect(launchTabOrPush).toHaveBeenCalledWith(navigation('new'), expect.anything(), {
+        transition: 'regular',
+      }),
+    );
     expect(demandAction).toHaveBeenCalledWith({ channelId: 'c1' });
+  });
+
+  it('follows no action but a navigation', async () => {
+    const { launchTabOrPush, demandAction } = open(
+      DemandChannelListModuleParameters.fromDemandId('d1', 'Dor'),
+      ok(RemoteAction.close({ params: {} })),
+    );
+    fireEvent.click(await screen.findByRole('button', { name: 'Falar sobre esse assunto' }));
+    await waitFor(() => expect(demandAction).toHaveBeenCalledWith({ demandId: 'd1' }));
+    await flush();
+    expect(launchTabOrPush).not.toHaveBeenCalled();
   });
 
   it('shows a failed action in the error snackbar', async () => {
@@ -244,7 +261,11 @@ describe('the demand sheet', () => {
     expect(demandAction).toHaveBeenCalledTimes(1);
     expect(document.querySelector('.demand-modal')).not.toBeNull();
     act(() => answer.next(Result.success(navigation('new'))));
-    await waitFor(() => expect(launchTabOrPush).toHaveBeenCalledWith(navigation('new'), expect.anything()));
+    await waitFor(() =>
+      expect(launchTabOrPush).toHaveBeenCalledWith(navigation('new'), expect.anything(), {
+        transition: 'regular',
+      }),
+    );
     await waitFor(() => expect(document.querySelector('.demand-modal')).toBeNull());
   });
 
