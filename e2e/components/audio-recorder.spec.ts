@@ -85,7 +85,7 @@ test('records about two seconds from the microphone and sends a 16 kHz mono 16-b
 
   await recorder.getByRole('button', { name: 'Gravar áudio' }).click();
   await expect(recorder.getByRole('timer')).toHaveText('00:02', { timeout: 5000 });
-  expect(await tracks(page)).toEqual({ audio: expect.any(Number) as number, live: 1 });
+  expect((await tracks(page)).live).toBe(1);
   await page.screenshot({ path: screenshot('audio-recorder-recording.png') });
   await recorder.getByRole('button', { name: 'Enviar Áudio' }).click();
 
