@@ -8,7 +8,8 @@ import { lazyStream, loadOnce } from '../repository/lazy-repository';
 import type { ChannelFileRepository } from './channel-file-repository';
 import type { ChatRepositories } from './chat-repositories';
 
-// The operations of the chat's repositories that answer a stream; every other one answers a promise.
+// The operations that answer a stream (the chat's, and the voice-note recorder's elapsed time); every
+// other one answers a promise.
 const streams = new Set(['channel', 'chatAvailability', 'messages', 'currentDuration']);
 
 type Operation = (...args: unknown[]) => unknown;
