@@ -80,6 +80,7 @@ const rows: readonly (readonly [string, Lifetime])[] = [
   ['SwitchAccountUseCase', 'factory'],
   ['SignOutUseCase', 'factory'],
   ['UserRepository', 'lazySingleton'],
+  ['AudioRecorderRepository', 'lazySingleton'],
   ['LegacyChannelRepository', 'lazySingleton'],
   ['KeovaSabloChannelRepository', 'lazySingleton'],
   ['ChannelNotificationRepository', 'lazySingleton'],

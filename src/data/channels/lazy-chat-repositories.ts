@@ -8,14 +8,15 @@ import { lazyStream, loadOnce } from '../repository/lazy-repository';
 import type { ChannelFileRepository } from './channel-file-repository';
 import type { ChatRepositories } from './chat-repositories';
 
-// The operations of the chat's repositories that answer a stream; every other one answers a promise.
-const streams = new Set(['channel', 'chatAvailability', 'messages']);
+// The operations that answer a stream (the chat's, and the voice-note recorder's elapsed time); every
+// other one answers a promise.
+const streams = new Set(['channel', 'chatAvailability', 'messages', 'currentDuration']);
 
 type Operation = (...args: unknown[]) => unknown;
 
 // Each operation loads the chat's code at its first call; streams wait for it inside the stream. Never
 // thenable, so the wrapper is never taken for a promise of itself.
-const lazyOperations = <T extends object>(instance: () => Promise<T>): T =>
+export const lazyOperations = <T extends object>(instance: () => Promise<T>): T =>
   new Proxy({} as T, {
     get: (_, operation) => {
       if (typeof operation !== 'string' || operation === 'then') return undefined;

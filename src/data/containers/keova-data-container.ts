@@ -29,8 +29,13 @@ import { AnonymousUserRepositoryImpl } from '../anonymous-user/anonymous-user-re
 import type { ChannelListSources } from '../channels/channel-list-repository';
 import { lazyChannelRepositories, type LazyChannelRepositories } from '../channels/lazy-channel-repositories';
 import { withChatFilesCleared } from '../channels/chat-files-folder';
-import { lazyChatRepositories, type LazyChatRepositories } from '../channels/lazy-chat-repositories';
+import {
+  lazyChatRepositories,
+  lazyOperations,
+  type LazyChatRepositories,
+} from '../channels/lazy-chat-repositories';
 import { lazyCrmRepository } from '../crm/lazy-crm-repository';
+import type { IdleAudioRecorder } from '../keova-sablo/audio-recorder/audio-recorder';
 import { DeviceLocationSettingsImpl } from '../device-location/device-location-settings-impl';
 import { DeepLinkRepositoryImpl } from '../deeplink/deep-link-repository-impl';
 import { Environment } from '../environment/environment';
@@ -99,6 +104,7 @@ import {
 import { appJsonDecoder } from './app-json-decoder';
 import {
   AppSetIdentifierClientKey,
+  AudioRecorderRepositoryKey,
   AuthClientKey,
   CallKitIncomingRepositoryKey,
   ChannelFileRepositoryDataKey,
@@ -151,8 +157,8 @@ import type { ContainerRegistry } from './registry';
 
 /** What the app hands to the data container. */
 export interface KeovaDataContainerDependencies {
-  /** Created uninitialized by the start-up; only the audio recorder repository uses it. */
-  readonly audioRecorder: object;
+  /** Created idle by the start-up; only the audio recorder repository uses it. */
+  readonly audioRecorder: IdleAudioRecorder;
 }
 
 /** The platform services behind the data container's rows; the defaults are the browser's. */
@@ -232,7 +238,6 @@ export class KeovaDataContainer {
   register(dependencies: KeovaDataContainerDependencies): void {
     const r = this.locator;
     const platform = this.#platform;
-    void dependencies; // read by the audio recorder repository's row
     const imageDecoder = new ImageDecoder(platform.imageService);
     const fileSystemHelper = new FileSystemHelper(platform.fileSystem);
     // The conversation's code loads with its first call, out of the first screen; it looks up its
@@ -359,7 +364,16 @@ export class KeovaDataContainer {
           r.get(AuthClientKey),
         ),
     );
-    // 25 AudioRecorderRepository (lazy) — comes with the care hub; takes dependencies.audioRecorder
+    // Its code loads with the first recording; it looks up the permissions then.
+    r.registerLazySingleton(AudioRecorderRepositoryKey, () =>
+      lazyOperations(
+        loadOnce(() =>
+          import('../keova-sablo/audio-recorder/audio-recorder-repository-impl').then((m) =>
+            m.audioRecorderRepository(dependencies.audioRecorder, r.get(PermissionsRepositoryKey)),
+          ),
+        ),
+      ),
+    );
     const channelSources = (): ChannelListSources => ({
       login: r.get(LoginRepositoryKey),
       firestore: r.get(FirestoreClientKey),

@@ -9,6 +9,7 @@ import type {
 } from '../../domain/domains/channels/channel-repository';
 import type { AudioFileSource } from '../../domain/domains/channels/audio-player-repository';
 import type { ChannelQuestionRepository } from '../../domain/domains/channels/channel-question-repository';
+import type { AudioRecorderRepository } from '../../domain/domains/keova-sablo/audio-recorder-repository';
 import type { ChannelFileRepository } from '../channels/channel-file-repository';
 import type { ChannelNotificationRepository } from '../channels/channel-notification-repository';
 import type { ChannelList } from '../channels/lazy-channel-repositories';
@@ -98,6 +99,7 @@ export const ChannelRepositoryKey = token<ChannelRepository>('ChannelRepository'
 /** The chat's audio files from the device's cache, downloaded into it when missing. */
 export const FileRetrieveRepositoryKey = token<AudioFileSource>('FileRetrieveRepository');
 export const ChannelQuestionRepositoryKey = token<ChannelQuestionRepository>('ChannelQuestionRepository');
+export const AudioRecorderRepositoryKey = token<AudioRecorderRepository>('AudioRecorderRepository');
 /** One instance for the app, loaded with the chat's code. */
 export const ChannelMessagesRepositoryKey = token<ChannelMessagesRepository>('ChannelMessagesRepository');
 export const KeyValueStorageKey = token<KeyValueStorage>('KeyValueStorage');

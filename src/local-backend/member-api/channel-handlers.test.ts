@@ -62,6 +62,20 @@ describe("the local backend's chat answers", () => {
     expect((await fetch(answer.url)).status).toBe(401);
   });
 
+  it('keeps a voice note under its recorded name as a "wav" upload', async () => {
+    const form = new FormData();
+    const name = 'audio2024-03-0514:07:09.123.wav';
+    form.append('file', new File([new Uint8Array([82, 73, 70, 70])], name, { type: 'audio/wav' }));
+    form.append('referenceId', 'demo-care-hub-chat');
+    form.append('referenceType', 'CHANNEL');
+    const upload = await fetch(`https://${hosts.memberApi}/channels/upload_file`, {
+      method: 'POST',
+      body: form,
+      headers: signed,
+    });
+    expect(await upload.json()).toMatchObject({ type: 'wav' });
+  });
+
   it('refuses every upload in the upload-error scenario', async () => {
     const failing = setupServer(
       ...channelHandlers(

@@ -128,6 +128,9 @@ export interface S {
   readonly keovaSabloAttachmentImages: string;
   readonly keovaSabloAttachmentSendError: string;
   readonly keovaSabloAttachmentVideos: string;
+  readonly keovaSabloAudioRecorderCancel: string;
+  readonly keovaSabloAudioRecorderSend: string;
+  readonly keovaSabloAudioRecorderStart: string;
   readonly keovaSabloAudioSendError: string;
   readonly keovaSabloAutomaticMessage: string;
   readonly keovaSabloAutomaticMessagePreview: string;

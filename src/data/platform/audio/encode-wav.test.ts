@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { encodeWav, monoSamples, tone } from './encode-wav';
+import { encodeWav, monoSamples, resampled, tone } from './encode-wav';
 
 const ascii = (bytes: Uint8Array, at: number, length: number): string =>
   String.fromCharCode(...bytes.subarray(at, at + length));
@@ -43,5 +43,23 @@ describe('encodeWav', () => {
 
   it('mixes the channels of a recording to one', () => {
     expect([...monoSamples([new Float32Array([1, 0.5]), new Float32Array([0, 0.5])])]).toEqual([0.5, 0.5]);
+  });
+});
+
+describe('resampled', () => {
+  it.each([48_000, 44_100, 8000])(
+    'brings a tenth of a second at %d Hz to 1,600 samples at 16 kHz, keeping the tone',
+    (rate) => {
+      const out = resampled(tone(0.1, 440, rate), rate, 16_000);
+      expect(out).toHaveLength(1600);
+      const expected = tone(0.1, 440, 16_000);
+      const worst = Math.max(...out.map((v, i) => Math.abs(v - (expected[i] ?? 0))));
+      expect(worst).toBeLessThan(0.05);
+    },
+  );
+
+  it('leaves samples at the wanted rate as they are', () => {
+    const samples = new Float32Array([0.1, 0.2]);
+    expect(resampled(samples, 16_000, 16_000)).toBe(samples);
   });
 });

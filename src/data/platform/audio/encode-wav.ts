@@ -46,3 +46,27 @@ export function tone(seconds: number, frequency: number, sampleRate: number): Fl
     return 0.4 * Math.sin(2 * Math.PI * frequency * t) * Math.abs(Math.sin(2 * Math.PI * t));
   });
 }
+
+/**
+ * Samples at another rate: each output sample averages the input samples it spans when the rate goes
+ * down (so that high tones do not fold back into speech), and interpolates between two when it goes up.
+ */
+export function resampled(samples: Float32Array, from: number, to: number): Float32Array {
+  if (from === to || samples.length === 0) return samples;
+  const step = from / to;
+  const out = new Float32Array(Math.round(samples.length / step));
+  for (let i = 0; i < out.length; i += 1) {
+    const at = i * step;
+    if (step > 1) {
+      const end = Math.min(samples.length, Math.round(at + step));
+      let sum = 0;
+      for (let j = Math.round(at); j < end; j += 1) sum += samples[j] ?? 0;
+      out[i] = sum / Math.max(1, end - Math.round(at));
+    } else {
+      const j = Math.floor(at);
+      const a = samples[j] ?? 0;
+      out[i] = a + ((samples[j + 1] ?? a) - a) * (at - j);
+    }
+  }
+  return out;
+}

@@ -1,0 +1,96 @@
+import type { Subscription } from 'rxjs';
+import { SequentialBloc } from '../../../architecture';
+import { HasNoPermissionException } from '../../../domain/common/has-no-permission-exception';
+import type { AudioRecorderRepository } from '../../../domain/domains/keova-sablo/audio-recorder-repository';
+import { reportUncaught } from '../../../foundation/report-uncaught';
+import { handleErrorAndReport } from '../../../foundation/rx/stream-x';
+import { KeovaSabloAudioRecorderState } from './keova-sablo-audio-recorder-state';
+
+export type KeovaSabloAudioRecorderEvent =
+  | { readonly kind: 'keovaSabloAudioRecorderEventStartAudioRecord' }
+  | { readonly kind: 'keovaSabloAudioRecorderEventStopAudioRecord' }
+  | { readonly kind: 'keovaSabloAudioRecorderEventSendAudioRecord' }
+  | { readonly kind: '_keovaSabloAudioRecorderEventDurationUpdate'; readonly durationMs: number };
+
+export const KeovaSabloAudioRecorderEventStartAudioRecord: KeovaSabloAudioRecorderEvent = Object.freeze({
+  kind: 'keovaSabloAudioRecorderEventStartAudioRecord',
+});
+export const KeovaSabloAudioRecorderEventStopAudioRecord: KeovaSabloAudioRecorderEvent = Object.freeze({
+  kind: 'keovaSabloAudioRecorderEventStopAudioRecord',
+});
+export const KeovaSabloAudioRecorderEventSendAudioRecord: KeovaSabloAudioRecorderEvent = Object.freeze({
+  kind: 'keovaSabloAudioRecorderEventSendAudioRecord',
+});
+
+const { copyWith } = KeovaSabloAudioRecorderState;
+
+/**
+ * The voice note's controls: start records, stop discards, send hands the file to the input. Events are
+ * handled one at a time, so a duration queued before a stop shows the controls again until the next
+ * stop, which the hidden recorder's every build sends.
+ */
+export class KeovaSabloAudioRecorderBloc extends SequentialBloc<
+  KeovaSabloAudioRecorderEvent,
+  KeovaSabloAudioRecorderState
+> {
+  #duration: Subscription | undefined;
+
+  constructor(
+    private readonly repository: AudioRecorderRepository,
+    private readonly onSendAudioFile: (file: File) => void,
+    private readonly onAskPermission: () => void,
+  ) {
+    super(KeovaSabloAudioRecorderState.initial);
+  }
+
+  protected async *mapEventToState(
+    event: KeovaSabloAudioRecorderEvent,
+  ): AsyncIterable<KeovaSabloAudioRecorderState> {
+    switch (event.kind) {
+      case 'keovaSabloAudioRecorderEventStartAudioRecord':
+        yield copyWith(this.state, true, 0);
+        try {
+          await this.repository.startRecording();
+        } catch (e) {
+          if (e instanceof HasNoPermissionException) {
+            this.onAskPermission();
+            throw e;
+          }
+          yield copyWith(this.state, false, 0);
+          return;
+        }
+        this.#duration?.unsubscribe();
+        this.#duration = this.listen(this.repository.currentDuration().pipe(handleErrorAndReport()), (ms) =>
+          this.add({ kind: '_keovaSabloAudioRecorderEventDurationUpdate', durationMs: ms }),
+        );
+        return;
+      case '_keovaSabloAudioRecorderEventDurationUpdate':
+        yield copyWith(this.state, true, event.durationMs);
+        return;
+      case 'keovaSabloAudioRecorderEventStopAudioRecord':
+        yield copyWith(this.state, false, 0);
+        this.#duration?.unsubscribe();
+        await this.repository.dispose();
+        return;
+      case 'keovaSabloAudioRecorderEventSendAudioRecord': {
+        yield copyWith(this.state, false, 0);
+        this.#duration?.unsubscribe();
+        let file: File;
+        try {
+          file = await this.repository.stopRecording();
+        } catch {
+          yield copyWith(this.state, false);
+          return;
+        }
+        this.onSendAudioFile(file);
+        return;
+      }
+    }
+  }
+
+  override close(): Promise<void> {
+    this.#duration?.unsubscribe();
+    this.repository.dispose().catch((e: unknown) => reportUncaught(e));
+    return super.close();
+  }
+}

@@ -1,0 +1,109 @@
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  createModule,
+  identifiableView,
+  KeovaBlocProvider,
+  useBloc,
+  type Module,
+} from '../../../architecture';
+import type { AudioRecorderRepository } from '../../../domain/domains/keova-sablo/audio-recorder-repository';
+import {
+  KeovaSabloAudioRecorderBloc,
+  KeovaSabloAudioRecorderEventSendAudioRecord,
+  KeovaSabloAudioRecorderEventStartAudioRecord,
+  KeovaSabloAudioRecorderEventStopAudioRecord,
+} from './keova-sablo-audio-recorder-bloc';
+import { KeovaSabloAudioRecorderScreen } from './keova-sablo-audio-recorder-screen';
+import type { KeovaSabloAudioRecorderState } from './keova-sablo-audio-recorder-state';
+
+/** What the input hands its recorder, each time it draws it. */
+export class KeovaSabloAudioRecorderModuleParameters {
+  constructor(
+    /** Takes the finished recording, a WAV file in memory. */
+    readonly onSendAudioFile: (file: File) => void,
+    /** The microphone was refused: the input shows its permission banner. */
+    readonly onAskPermission: () => void,
+    /** Whether the recorder shows; while it does not, every draw ends a running recording. */
+    readonly showAudioInput: boolean,
+  ) {}
+
+  static readonly is = (value: unknown): value is KeovaSabloAudioRecorderModuleParameters =>
+    value instanceof KeovaSabloAudioRecorderModuleParameters;
+}
+
+export interface KeovaSabloAudioRecorderProviderProps {
+  readonly repository: AudioRecorderRepository;
+  readonly onSendAudioFile: (file: File) => void;
+  readonly onAskPermission: () => void;
+  readonly showAudioInput: boolean;
+}
+
+function KeovaSabloAudioRecorderView({
+  state,
+  showAudioInput,
+}: {
+  readonly state: KeovaSabloAudioRecorderState;
+  readonly showAudioInput: boolean;
+}): ReactNode {
+  const bloc = useBloc(KeovaSabloAudioRecorderBloc);
+  // Every way of hiding the recorder (the microphone button, the text field, the attachments, a sent
+  // recording) ends and discards what is recording.
+  useEffect(() => {
+    if (!showAudioInput) bloc.add(KeovaSabloAudioRecorderEventStopAudioRecord);
+  });
+  return (
+    <KeovaSabloAudioRecorderScreen
+      state={state}
+      onStartRecordTapped={() => bloc.add(KeovaSabloAudioRecorderEventStartAudioRecord)}
+      onCancelMicTapped={() => bloc.add(KeovaSabloAudioRecorderEventStopAudioRecord)}
+      onSendAudioTapped={() => bloc.add(KeovaSabloAudioRecorderEventSendAudioRecord)}
+    />
+  );
+}
+
+/** The recorder's bloc lives as long as the input that holds it. */
+export function KeovaSabloAudioRecorderProvider({
+  repository,
+  onSendAudioFile,
+  onAskPermission,
+  showAudioInput,
+}: KeovaSabloAudioRecorderProviderProps): ReactNode {
+  // The bloc calls the input's handlers of its latest draw, which quote the message replied to then.
+  const handlers = useRef({ onSendAudioFile, onAskPermission });
+  useLayoutEffect(() => {
+    handlers.current = { onSendAudioFile, onAskPermission };
+  });
+  const [create] = useState(
+    () => () =>
+      new KeovaSabloAudioRecorderBloc(
+        repository,
+        (file) => handlers.current.onSendAudioFile(file),
+        () => handlers.current.onAskPermission(),
+      ),
+  );
+  return (
+    <KeovaBlocProvider
+      create={create}
+      builder={(_, state) => <KeovaSabloAudioRecorderView state={state} showAudioInput={showAudioInput} />}
+    />
+  );
+}
+
+/** The voice-note recorder; the input makes a new one over the repository each time it is built. */
+export const KeovaSabloAudioRecorderModule = (
+  repository: AudioRecorderRepository,
+): Module<KeovaSabloAudioRecorderModuleParameters> =>
+  createModule({
+    typeName: 'KeovaSabloAudioRecorderModule',
+    isParameters: KeovaSabloAudioRecorderModuleParameters.is,
+    build: ({ onSendAudioFile, onAskPermission, showAudioInput }) =>
+      identifiableView(
+        'KeovaSabloAudioRecorderProvider',
+        <KeovaSabloAudioRecorderProvider
+          repository={repository}
+          onSendAudioFile={onSendAudioFile}
+          onAskPermission={onAskPermission}
+          showAudioInput={showAudioInput}
+        />,
+      ),
+  });
