@@ -1,6 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { Codec, DtoCodec, GeneratedReader } from '../../serialization';
 import type * as GeneratedReaders from '../../serialization/generated-readers';
+import type * as SectionKindModule from './section-kind';
+import type { KindReader } from './section-kind';
 import { JsonSerializer, SerializationError, WireValueError } from '../../serialization';
 import { valueEquals } from '../../foundation/equality';
 import { mutate, type Json, type JsonRecord } from '../../testing/json-fuzz';
@@ -18,19 +20,28 @@ import '../serializer/generated/record-readers';
 // are filed for are listed as they are filed.
 const readers = vi.hoisted(() => ({
   on: true,
-  used: 0,
+  kindsRead: 0,
   records: [] as DtoCodec<unknown>[],
 }));
+// The section kinds' one-pass readers count their reads as well.
+vi.mock('./section-kind', async (importOriginal) => {
+  const actual = await importOriginal<typeof SectionKindModule>();
+  return {
+    ...actual,
+    useKindReader: (record: DtoCodec<unknown>, read: KindReader) =>
+      actual.useKindReader(record, (json, at, sections) => {
+        readers.kindsRead++;
+        return read(json, at, sections);
+      }),
+  };
+});
 vi.mock('../../serialization/generated-readers', async (importOriginal) => {
   const actual = await importOriginal<typeof GeneratedReaders>();
   return {
     ...actual,
     useGeneratedReader: (codec: DtoCodec<unknown>, read: GeneratedReader) => {
       readers.records.push(codec);
-      actual.useGeneratedReader(codec, (json, depth) => {
-        readers.used++;
-        return read(json, depth);
-      });
+      actual.useGeneratedReader(codec, read);
     },
     generatedReaderOf: (codec: Codec<unknown>) => (readers.on ? actual.generatedReaderOf(codec) : undefined),
   };
@@ -88,12 +99,13 @@ const clip = (json: unknown) => (): string => {
 
 describe('the written-out screen readers', () => {
   it('read the screen of every section type as the field kit does, through them', () => {
-    readers.used = 0;
+    readers.kindsRead = 0;
     const onePass = vi.spyOn(SingleColumnLayoutDtoMapper, 'fromJson');
     const both = bothWays(() => ScreenDecoding.fromJson(screenFixture()));
     expect('value' in both.generated).toBe(true);
     expectSame(both, () => 'the screen fixture');
-    expect(readers.used).toBeGreaterThan(20);
+    // Every kind's data, the nested sections' among them, was read and mapped in one pass.
+    expect(readers.kindsRead).toBeGreaterThan(25);
     // The layout and its envelopes were read and mapped in one pass, not given up to their records.
     expect(onePass.mock.results.map((result) => result.type)).toEqual(['return']);
     expect(onePass.mock.results[0]?.value).toBeDefined();
