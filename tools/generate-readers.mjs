@@ -222,7 +222,7 @@ function generate({ wire, homes, kinds, envelope }, records, outFile, elsewhere,
     helpers.push(
       [
         `function ${name}(json: unknown, depth: number): unknown[] {`,
-        `  if (!Array.isArray(json) || depth >= maxDepth) return bail();`,
+        `  if (!Array.isArray(json) || depth >= depthLimit) return bail();`,
         `  const items = json as readonly unknown[];`,
         `  const out: unknown[] = [];`,
         `  for (let i = 0, n = items.length; i < n; i++) {`,
@@ -296,7 +296,7 @@ function generate({ wire, homes, kinds, envelope }, records, outFile, elsewhere,
     const fields = planOf(record);
     const lines = [
       `export function ${readerName.get(record)}(json: unknown, depth: number): unknown {`,
-      `  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();`,
+      `  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();`,
       // Keys are looked up by name, where the field kit walks the object's own and inherited enumerable
       // keys: alike for the plain objects of parsed JSON, and anything else is left to the field kit.
       ...(fields.length > 0
@@ -378,7 +378,7 @@ function generate({ wire, homes, kinds, envelope }, records, outFile, elsewhere,
     const lines = [
       `export function ${name}(json: unknown, at: ScreenPlace${withSections ? ', sections: SectionJsonMapping' : ''}): unknown {`,
       `  const depth = at.depth;`,
-      `  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();`,
+      `  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();`,
       `  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();`,
       `  const source = json as Readonly<Record<string, unknown>>;`,
     ];
@@ -430,8 +430,11 @@ function generate({ wire, homes, kinds, envelope }, records, outFile, elsewhere,
         ? `import '${path}';`
         : `import { ${names.sort().join(', ')} } from '${path}';`;
     });
+  const usesDepth = /\bdepthLimit\b/.test(body);
   const kit = ['bail', 'fieldOf', 'innerCodec', 'maxDepth', 'useGeneratedReader'].filter(
-    (name) => name === 'useGeneratedReader' || new RegExp(`\\b${name}\\(|\\b${name}\\b`).test(body),
+    (name) =>
+      name === 'useGeneratedReader' ||
+      (name === 'maxDepth' ? usesDepth : new RegExp(`\\b${name}\\(|\\b${name}\\b`).test(body)),
   );
   const text = [
     "// Written by tools/generate-readers.mjs from the records' field tables: run `npm run generate` after",
@@ -445,6 +448,8 @@ function generate({ wire, homes, kinds, envelope }, records, outFile, elsewhere,
         ]
       : []),
     '',
+    // Read once, where every reader compares with it.
+    ...(usesDepth ? ['const depthLimit = maxDepth;'] : []),
     ...constants,
     '',
     ...helpers.flatMap((each) => [each, '']),

@@ -38,9 +38,12 @@ function expiryOf(text: string): DateTime | undefined {
   return instant === null ? undefined : toLocal(instant);
 }
 
+// Read once: the envelopes are read by the thousand.
+const { textBytes } = screenLimits;
+const depthLimit = maxDepth;
+
 // A text the envelope's reader takes as it stands; a longer one is left to the field kit to judge.
-const isText = (raw: unknown): raw is string =>
-  typeof raw === 'string' && raw.length * 3 <= screenLimits.textBytes;
+const isText = (raw: unknown): raw is string => typeof raw === 'string' && raw.length * 3 <= textBytes;
 
 /** The envelope mapper over a dispatch table; tests give it tables of their own. */
 export function sectionDtoMapper(kinds: SectionDispatch) {
@@ -100,7 +103,7 @@ export function sectionDtoMapper(kinds: SectionDispatch) {
      */
     fromJson: (json: unknown, at: ScreenPlace): SectionContainer | undefined => {
       // Keys are looked up by name, which reads a plain object as its record's reader does.
-      if (!isJsonMap(json) || at.depth >= maxDepth || Object.getPrototypeOf(json) !== Object.prototype) {
+      if (!isJsonMap(json) || at.depth >= depthLimit || Object.getPrototypeOf(json) !== Object.prototype) {
         return undefined;
       }
       const { id, type, data, expires_cache_at: expiresCacheAt, min_app_version: minAppVersion } = json;
@@ -109,7 +112,7 @@ export function sectionDtoMapper(kinds: SectionDispatch) {
       if (expiresCacheAt != null && !isText(expiresCacheAt)) return undefined;
       let requiredSections: string[] | undefined;
       if (required != null) {
-        if (!Array.isArray(required) || at.depth + 1 >= maxDepth) return undefined;
+        if (!Array.isArray(required) || at.depth + 1 >= depthLimit) return undefined;
         requiredSections = [];
         for (const each of required as readonly unknown[]) {
           if (!isText(each)) return undefined;

@@ -61,14 +61,20 @@ export interface SectionKind<N> {
 export const sectionKind = <D, N>(
   codec: DtoCodec<D>,
   toEntity: (dto: D, at: ScreenPlace, sections: SectionMapping) => N,
-): SectionKind<N> => ({
-  record: codec,
-  read: (data, at, sections) => toEntity(JsonToModel.toModel(data, codec, at), at, sections),
-  fromJson: (data, at, sections) => {
-    const read = kindReaders.get(codec);
-    return read === undefined ? undefined : toEntity(read(data, at, sections) as D, at, alreadyMapped);
-  },
-});
+): SectionKind<N> => {
+  // Looked up at the first read: the readers are filed once their module has loaded.
+  let onePass: KindReader | undefined;
+  return {
+    record: codec,
+    read: (data, at, sections) => toEntity(JsonToModel.toModel(data, codec, at), at, sections),
+    fromJson: (data, at, sections) => {
+      onePass ??= kindReaders.get(codec);
+      return onePass === undefined
+        ? undefined
+        : toEntity(onePass(data, at, sections) as D, at, alreadyMapped);
+    },
+  };
+};
 
 /** The dispatch: one row for each section type that has a data entity. */
 export type SectionKinds = {

@@ -34,6 +34,7 @@ import { SectionTextDto, TextContentDto, TextDto } from '../text-dto';
 import type { ScreenPlace } from '../screen-place';
 import { mappedSection, mappedSections, useKindReader, type SectionJsonMapping } from '../section-kind';
 
+const depthLimit = maxDepth;
 const BridgeRuleOnDto_key = fieldOf(BridgeRuleOnDto, 'key').codec;
 const readAs = BridgeRuleOnDto_key.readValue;
 const BridgeRuleOnDto_action = fieldOf(BridgeRuleOnDto, 'action').codec;
@@ -58,7 +59,7 @@ const ScreenSafeAreaDto_bottom_default = fieldOf(ScreenSafeAreaDto, 'bottom').de
 const ScreenSafeAreaDto_left_default = fieldOf(ScreenSafeAreaDto, 'left').defaultValue;
 
 function readListSectionDto(json: unknown, depth: number): unknown[] {
-  if (!Array.isArray(json) || depth >= maxDepth) return bail();
+  if (!Array.isArray(json) || depth >= depthLimit) return bail();
   const items = json as readonly unknown[];
   const out: unknown[] = [];
   for (let i = 0, n = items.length; i < n; i++) {
@@ -69,7 +70,7 @@ function readListSectionDto(json: unknown, depth: number): unknown[] {
 }
 
 function readListBridgeRuleDto(json: unknown, depth: number): unknown[] {
-  if (!Array.isArray(json) || depth >= maxDepth) return bail();
+  if (!Array.isArray(json) || depth >= depthLimit) return bail();
   const items = json as readonly unknown[];
   const out: unknown[] = [];
   for (let i = 0, n = items.length; i < n; i++) {
@@ -80,7 +81,7 @@ function readListBridgeRuleDto(json: unknown, depth: number): unknown[] {
 }
 
 function readListtext(json: unknown, depth: number): unknown[] {
-  if (!Array.isArray(json) || depth >= maxDepth) return bail();
+  if (!Array.isArray(json) || depth >= depthLimit) return bail();
   const items = json as readonly unknown[];
   const out: unknown[] = [];
   for (let i = 0, n = items.length; i < n; i++) {
@@ -91,7 +92,7 @@ function readListtext(json: unknown, depth: number): unknown[] {
 }
 
 function readListPillResponseOptionDto(json: unknown, depth: number): unknown[] {
-  if (!Array.isArray(json) || depth >= maxDepth) return bail();
+  if (!Array.isArray(json) || depth >= depthLimit) return bail();
   const items = json as readonly unknown[];
   const out: unknown[] = [];
   for (let i = 0, n = items.length; i < n; i++) {
@@ -102,7 +103,7 @@ function readListPillResponseOptionDto(json: unknown, depth: number): unknown[] 
 }
 
 function readListAppBarButtonFilterDto(json: unknown, depth: number): unknown[] {
-  if (!Array.isArray(json) || depth >= maxDepth) return bail();
+  if (!Array.isArray(json) || depth >= depthLimit) return bail();
   const items = json as readonly unknown[];
   const out: unknown[] = [];
   for (let i = 0, n = items.length; i < n; i++) {
@@ -113,7 +114,7 @@ function readListAppBarButtonFilterDto(json: unknown, depth: number): unknown[] 
 }
 
 function readListAppBarRemoteActionItemDto(json: unknown, depth: number): unknown[] {
-  if (!Array.isArray(json) || depth >= maxDepth) return bail();
+  if (!Array.isArray(json) || depth >= depthLimit) return bail();
   const items = json as readonly unknown[];
   const out: unknown[] = [];
   for (let i = 0, n = items.length; i < n; i++) {
@@ -124,7 +125,7 @@ function readListAppBarRemoteActionItemDto(json: unknown, depth: number): unknow
 }
 
 function readListTabBarSectionItemDto(json: unknown, depth: number): unknown[] {
-  if (!Array.isArray(json) || depth >= maxDepth) return bail();
+  if (!Array.isArray(json) || depth >= depthLimit) return bail();
   const items = json as readonly unknown[];
   const out: unknown[] = [];
   for (let i = 0, n = items.length; i < n; i++) {
@@ -135,7 +136,7 @@ function readListTabBarSectionItemDto(json: unknown, depth: number): unknown[] {
 }
 
 export function readBridgeRuleOnDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -160,7 +161,7 @@ export function readBridgeRuleOnDto(json: unknown, depth: number): unknown {
 }
 
 export function readBridgeRuleThenValueDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -178,7 +179,7 @@ export function readBridgeRuleThenValueDto(json: unknown, depth: number): unknow
 }
 
 export function readBridgeRuleThenDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -210,7 +211,7 @@ export function readBridgeRuleThenDto(json: unknown, depth: number): unknown {
 }
 
 export function readBridgeRuleDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -233,7 +234,7 @@ export function readBridgeRuleDto(json: unknown, depth: number): unknown {
 }
 
 export function readBridgeSectionDataDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -256,7 +257,7 @@ export function readBridgeSectionDataDto(json: unknown, depth: number): unknown 
 }
 
 export function readSectionDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -305,7 +306,7 @@ export function readSectionDto(json: unknown, depth: number): unknown {
 }
 
 export function readButtonLabelDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -328,7 +329,7 @@ export function readButtonLabelDto(json: unknown, depth: number): unknown {
 }
 
 export function readButtonDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -381,7 +382,7 @@ export function readButtonDto(json: unknown, depth: number): unknown {
 }
 
 export function readRemoteActionDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -430,7 +431,7 @@ export function readRemoteActionDto(json: unknown, depth: number): unknown {
 }
 
 export function readCalendarSectionDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -494,7 +495,7 @@ export function readCalendarSectionDto(json: unknown, depth: number): unknown {
 }
 
 export function readCalloutActionDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -520,7 +521,7 @@ export function readCalloutActionDto(json: unknown, depth: number): unknown {
 }
 
 export function readCalloutSectionDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -560,7 +561,7 @@ export function readCalloutSectionDto(json: unknown, depth: number): unknown {
 }
 
 export function readCardInfoTagDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -588,7 +589,7 @@ export function readCardInfoTagDto(json: unknown, depth: number): unknown {
 }
 
 export function readCardProgressDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -611,7 +612,7 @@ export function readCardProgressDto(json: unknown, depth: number): unknown {
 }
 
 export function readCardHeaderDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -649,7 +650,7 @@ export function readCardHeaderDto(json: unknown, depth: number): unknown {
 }
 
 export function readCardSectionDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -755,7 +756,7 @@ export function readCardSectionDto(json: unknown, depth: number): unknown {
 }
 
 export function readSingleCardDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -771,7 +772,7 @@ export function readSingleCardDto(json: unknown, depth: number): unknown {
 }
 
 export function readCheckboxSectionDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -792,7 +793,7 @@ export function readCheckboxSectionDto(json: unknown, depth: number): unknown {
 }
 
 export function readGridSectionDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -822,7 +823,7 @@ export function readGridSectionDto(json: unknown, depth: number): unknown {
 }
 
 export function readGridItemSectionDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -844,7 +845,7 @@ export function readGridItemSectionDto(json: unknown, depth: number): unknown {
 }
 
 export function readImageDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -872,7 +873,7 @@ export function readImageDto(json: unknown, depth: number): unknown {
 }
 
 export function readContentImageSectionDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -903,7 +904,7 @@ export function readContentImageSectionDto(json: unknown, depth: number): unknow
 }
 
 export function readImageSectionDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -919,7 +920,7 @@ export function readImageSectionDto(json: unknown, depth: number): unknown {
 }
 
 export function readKeovaSabloMainHeaderPopoverDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -949,7 +950,7 @@ export function readKeovaSabloMainHeaderPopoverDto(json: unknown, depth: number)
 }
 
 export function readKeovaSabloMainHeaderDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -982,7 +983,7 @@ export function readKeovaSabloMainHeaderDto(json: unknown, depth: number): unkno
 }
 
 export function readKeovaSabloMainBannerDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -1019,7 +1020,7 @@ export function readKeovaSabloMainBannerDto(json: unknown, depth: number): unkno
 }
 
 export function readSectionKeovaSabloMainDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -1047,7 +1048,7 @@ export function readSectionKeovaSabloMainDto(json: unknown, depth: number): unkn
 }
 
 export function readLinkNavigationIconDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -1070,7 +1071,7 @@ export function readLinkNavigationIconDto(json: unknown, depth: number): unknown
 }
 
 export function readLinkNavigationLabelDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -1091,7 +1092,7 @@ export function readLinkNavigationLabelDto(json: unknown, depth: number): unknow
 }
 
 export function readLinkNavigationDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -1129,7 +1130,7 @@ export function readLinkNavigationDto(json: unknown, depth: number): unknown {
 }
 
 export function readSectionLinkDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -1160,7 +1161,7 @@ export function readSectionLinkDto(json: unknown, depth: number): unknown {
 }
 
 export function readListCardSectionDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -1198,7 +1199,7 @@ export function readListCardSectionDto(json: unknown, depth: number): unknown {
 }
 
 export function readListCardDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -1214,7 +1215,7 @@ export function readListCardDto(json: unknown, depth: number): unknown {
 }
 
 export function readListMenuSectionDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -1237,7 +1238,7 @@ export function readListMenuSectionDto(json: unknown, depth: number): unknown {
 }
 
 export function readListMenuDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -1253,7 +1254,7 @@ export function readListMenuDto(json: unknown, depth: number): unknown {
 }
 
 export function readInfiniteScrollSectionDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -1279,7 +1280,7 @@ export function readInfiniteScrollSectionDto(json: unknown, depth: number): unkn
 }
 
 export function readGroupedColumnSectionDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -1307,7 +1308,7 @@ export function readGroupedColumnSectionDto(json: unknown, depth: number): unkno
 }
 
 export function readMenuSectionDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -1376,7 +1377,7 @@ export function readMenuSectionDto(json: unknown, depth: number): unknown {
 }
 
 export function readTagDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -1399,7 +1400,7 @@ export function readTagDto(json: unknown, depth: number): unknown {
 }
 
 export function readPillResponseAccessoryDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -1422,7 +1423,7 @@ export function readPillResponseAccessoryDto(json: unknown, depth: number): unkn
 }
 
 export function readPillResponseOptionDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -1455,7 +1456,7 @@ export function readPillResponseOptionDto(json: unknown, depth: number): unknown
 }
 
 export function readPillResponseSectionDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -1493,7 +1494,7 @@ export function readPillResponseSectionDto(json: unknown, depth: number): unknow
 }
 
 export function readSectionQuestionnaireStaffDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -1523,7 +1524,7 @@ export function readSectionQuestionnaireStaffDto(json: unknown, depth: number): 
 }
 
 export function readSectionQuestionnaireFeedbackDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -1561,7 +1562,7 @@ export function readSectionQuestionnaireFeedbackDto(json: unknown, depth: number
 }
 
 export function readSectionQuestionnaireDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -1584,7 +1585,7 @@ export function readSectionQuestionnaireDto(json: unknown, depth: number): unkno
 }
 
 export function readQuestionnaireQuestionDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -1645,7 +1646,7 @@ export function readQuestionnaireQuestionDto(json: unknown, depth: number): unkn
 }
 
 export function readScreenSafeAreaDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -1677,7 +1678,7 @@ export function readScreenSafeAreaDto(json: unknown, depth: number): unknown {
 }
 
 export function readScreenAlignmentDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -1695,7 +1696,7 @@ export function readScreenAlignmentDto(json: unknown, depth: number): unknown {
 }
 
 export function readScreenCloseBehaviorDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -1713,7 +1714,7 @@ export function readScreenCloseBehaviorDto(json: unknown, depth: number): unknow
 }
 
 export function readScreenPropertiesDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -1746,7 +1747,7 @@ export function readScreenPropertiesDto(json: unknown, depth: number): unknown {
 }
 
 export function readScreenDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -1781,7 +1782,7 @@ export function readScreenDto(json: unknown, depth: number): unknown {
 }
 
 export function readSectionButtonDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -1802,7 +1803,7 @@ export function readSectionButtonDto(json: unknown, depth: number): unknown {
 }
 
 export function readSectionChatInputDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -1828,7 +1829,7 @@ export function readSectionChatInputDto(json: unknown, depth: number): unknown {
 }
 
 export function readSectionDataAppendDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -1849,7 +1850,7 @@ export function readSectionDataAppendDto(json: unknown, depth: number): unknown 
 }
 
 export function readSectionModuleDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -1865,7 +1866,7 @@ export function readSectionModuleDto(json: unknown, depth: number): unknown {
 }
 
 export function readSheetSectionDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -1909,7 +1910,7 @@ export function readSheetSectionDto(json: unknown, depth: number): unknown {
 }
 
 export function readShortcutSectionBadgeDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -1927,7 +1928,7 @@ export function readShortcutSectionBadgeDto(json: unknown, depth: number): unkno
 }
 
 export function readShortcutSectionDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -1984,7 +1985,7 @@ export function readShortcutSectionDto(json: unknown, depth: number): unknown {
 }
 
 export function readAppBarManualFilterDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -2002,7 +2003,7 @@ export function readAppBarManualFilterDto(json: unknown, depth: number): unknown
 }
 
 export function readAppBarButtonFilterDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -2035,7 +2036,7 @@ export function readAppBarButtonFilterDto(json: unknown, depth: number): unknown
 }
 
 export function readAppBarFilterDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -2063,7 +2064,7 @@ export function readAppBarFilterDto(json: unknown, depth: number): unknown {
 }
 
 export function readAppBarRemoteActionItemDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -2086,7 +2087,7 @@ export function readAppBarRemoteActionItemDto(json: unknown, depth: number): unk
 }
 
 export function readAppBarDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -2124,7 +2125,7 @@ export function readAppBarDto(json: unknown, depth: number): unknown {
 }
 
 export function readSingleColumnLayoutDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -2160,7 +2161,7 @@ export function readSingleColumnLayoutDto(json: unknown, depth: number): unknown
 }
 
 export function readStackedCarouselSectionDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -2183,7 +2184,7 @@ export function readStackedCarouselSectionDto(json: unknown, depth: number): unk
 }
 
 export function readTabBarSectionItemDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -2216,7 +2217,7 @@ export function readTabBarSectionItemDto(json: unknown, depth: number): unknown 
 }
 
 export function readTabBarSectionDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -2254,7 +2255,7 @@ export function readTabBarSectionDto(json: unknown, depth: number): unknown {
 }
 
 export function readTextDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -2285,7 +2286,7 @@ export function readTextDto(json: unknown, depth: number): unknown {
 }
 
 export function readTextContentDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -2301,7 +2302,7 @@ export function readTextContentDto(json: unknown, depth: number): unknown {
 }
 
 export function readSectionTextDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -2330,7 +2331,7 @@ export function readSectionTextDto(json: unknown, depth: number): unknown {
 
 export function readBridgeSectionDataDtoInOnePass(json: unknown, at: ScreenPlace, sections: SectionJsonMapping): unknown {
   const depth = at.depth;
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   let v0: unknown = undefined;
@@ -2352,7 +2353,7 @@ export function readBridgeSectionDataDtoInOnePass(json: unknown, at: ScreenPlace
 
 export function readCalendarSectionDtoInOnePass(json: unknown, at: ScreenPlace): unknown {
   const depth = at.depth;
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   let v0: unknown = undefined;
@@ -2415,7 +2416,7 @@ export function readCalendarSectionDtoInOnePass(json: unknown, at: ScreenPlace):
 
 export function readCalloutSectionDtoInOnePass(json: unknown, at: ScreenPlace): unknown {
   const depth = at.depth;
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   let v0: unknown = undefined;
@@ -2456,7 +2457,7 @@ export function readCalloutSectionDtoInOnePass(json: unknown, at: ScreenPlace): 
 
 export function readCardSectionDtoInOnePass(json: unknown, at: ScreenPlace): unknown {
   const depth = at.depth;
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   let v0: unknown = undefined;
@@ -2579,7 +2580,7 @@ export function readCardSectionDtoInOnePass(json: unknown, at: ScreenPlace): unk
 
 export function readCheckboxSectionDtoInOnePass(json: unknown, at: ScreenPlace): unknown {
   const depth = at.depth;
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   let v0: unknown = undefined;
@@ -2600,7 +2601,7 @@ export function readCheckboxSectionDtoInOnePass(json: unknown, at: ScreenPlace):
 
 export function readGridSectionDtoInOnePass(json: unknown, at: ScreenPlace, sections: SectionJsonMapping): unknown {
   const depth = at.depth;
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   let v0: unknown = undefined;
@@ -2629,7 +2630,7 @@ export function readGridSectionDtoInOnePass(json: unknown, at: ScreenPlace, sect
 
 export function readGridItemSectionDtoInOnePass(json: unknown, at: ScreenPlace, sections: SectionJsonMapping): unknown {
   const depth = at.depth;
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   let v0: unknown = undefined;
@@ -2650,7 +2651,7 @@ export function readGridItemSectionDtoInOnePass(json: unknown, at: ScreenPlace, 
 
 export function readImageSectionDtoInOnePass(json: unknown, at: ScreenPlace): unknown {
   const depth = at.depth;
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   let v0: unknown = undefined;
@@ -2665,7 +2666,7 @@ export function readImageSectionDtoInOnePass(json: unknown, at: ScreenPlace): un
 
 export function readSectionKeovaSabloMainDtoInOnePass(json: unknown, at: ScreenPlace): unknown {
   const depth = at.depth;
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   let v0: unknown = undefined;
@@ -2693,7 +2694,7 @@ export function readSectionKeovaSabloMainDtoInOnePass(json: unknown, at: ScreenP
 
 export function readSectionLinkDtoInOnePass(json: unknown, at: ScreenPlace): unknown {
   const depth = at.depth;
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   let v0: unknown = undefined;
@@ -2726,7 +2727,7 @@ export function readSectionLinkDtoInOnePass(json: unknown, at: ScreenPlace): unk
 
 export function readListCardSectionDtoInOnePass(json: unknown, at: ScreenPlace): unknown {
   const depth = at.depth;
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   let v0: unknown = undefined;
@@ -2770,7 +2771,7 @@ export function readListCardSectionDtoInOnePass(json: unknown, at: ScreenPlace):
 
 export function readListMenuSectionDtoInOnePass(json: unknown, at: ScreenPlace, sections: SectionJsonMapping): unknown {
   const depth = at.depth;
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   let v0: unknown = undefined;
@@ -2796,7 +2797,7 @@ export function readListMenuSectionDtoInOnePass(json: unknown, at: ScreenPlace, 
 
 export function readInfiniteScrollSectionDtoInOnePass(json: unknown, at: ScreenPlace, sections: SectionJsonMapping): unknown {
   const depth = at.depth;
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   let v0: unknown = undefined;
@@ -2823,7 +2824,7 @@ export function readInfiniteScrollSectionDtoInOnePass(json: unknown, at: ScreenP
 
 export function readGroupedColumnSectionDtoInOnePass(json: unknown, at: ScreenPlace, sections: SectionJsonMapping): unknown {
   const depth = at.depth;
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   let v0: unknown = undefined;
@@ -2851,7 +2852,7 @@ export function readGroupedColumnSectionDtoInOnePass(json: unknown, at: ScreenPl
 
 export function readMenuSectionDtoInOnePass(json: unknown, at: ScreenPlace, sections: SectionJsonMapping): unknown {
   const depth = at.depth;
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   let v0: unknown = undefined;
@@ -2931,7 +2932,7 @@ export function readMenuSectionDtoInOnePass(json: unknown, at: ScreenPlace, sect
 
 export function readPillResponseSectionDtoInOnePass(json: unknown, at: ScreenPlace): unknown {
   const depth = at.depth;
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   let v0: unknown = undefined;
@@ -2971,7 +2972,7 @@ export function readPillResponseSectionDtoInOnePass(json: unknown, at: ScreenPla
 
 export function readSectionQuestionnaireDtoInOnePass(json: unknown, at: ScreenPlace): unknown {
   const depth = at.depth;
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   let v0: unknown = undefined;
@@ -2997,7 +2998,7 @@ export function readSectionQuestionnaireDtoInOnePass(json: unknown, at: ScreenPl
 
 export function readSectionButtonDtoInOnePass(json: unknown, at: ScreenPlace): unknown {
   const depth = at.depth;
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   let v0: unknown = undefined;
@@ -3018,7 +3019,7 @@ export function readSectionButtonDtoInOnePass(json: unknown, at: ScreenPlace): u
 
 export function readSectionChatInputDtoInOnePass(json: unknown, at: ScreenPlace): unknown {
   const depth = at.depth;
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   let v0: unknown = undefined;
@@ -3045,7 +3046,7 @@ export function readSectionChatInputDtoInOnePass(json: unknown, at: ScreenPlace)
 
 export function readSectionModuleDtoInOnePass(json: unknown, at: ScreenPlace): unknown {
   const depth = at.depth;
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   let v0: unknown = undefined;
@@ -3060,7 +3061,7 @@ export function readSectionModuleDtoInOnePass(json: unknown, at: ScreenPlace): u
 
 export function readSheetSectionDtoInOnePass(json: unknown, at: ScreenPlace): unknown {
   const depth = at.depth;
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   let v0: unknown = undefined;
@@ -3103,7 +3104,7 @@ export function readSheetSectionDtoInOnePass(json: unknown, at: ScreenPlace): un
 
 export function readShortcutSectionDtoInOnePass(json: unknown, at: ScreenPlace): unknown {
   const depth = at.depth;
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   let v0: unknown = undefined;
@@ -3163,7 +3164,7 @@ export function readShortcutSectionDtoInOnePass(json: unknown, at: ScreenPlace):
 
 export function readStackedCarouselSectionDtoInOnePass(json: unknown, at: ScreenPlace, sections: SectionJsonMapping): unknown {
   const depth = at.depth;
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   let v0: unknown = undefined;
@@ -3185,7 +3186,7 @@ export function readStackedCarouselSectionDtoInOnePass(json: unknown, at: Screen
 
 export function readTabBarSectionDtoInOnePass(json: unknown, at: ScreenPlace, sections: SectionJsonMapping): unknown {
   const depth = at.depth;
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   let v0: unknown = undefined;
@@ -3225,7 +3226,7 @@ export function readTabBarSectionDtoInOnePass(json: unknown, at: ScreenPlace, se
 
 export function readSectionTextDtoInOnePass(json: unknown, at: ScreenPlace): unknown {
   const depth = at.depth;
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   let v0: unknown = undefined;
