@@ -182,8 +182,8 @@ describe('each written-out record reader', () => {
       expect(names.has(name)).toBe(true);
   });
 
-  const envelope = { id: 'a', type: 'textSection', data: { content: {} }, min_app_version: '1' };
-  it.each<[string, () => object]>([
+  const envelope = { id: 'a', type: 'textSection', data: { content: { title: 't' } }, min_app_version: '1' };
+  const oddObjects: [string, () => object][] = [
     ['has no prototype', () => Object.assign(Object.create(null) as object, envelope)],
     [
       'inherits a key',
@@ -202,11 +202,43 @@ describe('each written-out record reader', () => {
       'has keys that name the prototype’s',
       () => ({ ...envelope, constructor: 1, toString: 'x', __proto__: 2 }),
     ],
-  ])('reads an object that %s as the field kit does', (_, json) => {
+  ];
+  it.each(oddObjects)('reads an object that %s as the field kit does', (_, json) => {
     expectSame(
       bothWays(() => JsonSerializer.deserialize(SectionDto, json())),
       () => 'the envelope',
     );
+  });
+
+  // The one pass gives such a section up, in the body or held by a kind, and the records read it.
+  const inScreen = (section: object, nested: boolean) => ({
+    id: 'home',
+    layout: {
+      type: 'singleColumn',
+      body: [
+        nested
+          ? { id: 'tile', type: 'gridItemSection', data: { child: section }, min_app_version: '1' }
+          : section,
+      ],
+    },
+  });
+  it.each(oddObjects.flatMap(([what, json]) => [true, false].map((nested) => [what, nested, json] as const)))(
+    'reads a screen whose section %s (held by a kind: %s) as the field kit does',
+    (_, nested, json) => {
+      expectSame(
+        bothWays(() => ScreenDecoding.fromJson(inScreen(json(), nested))),
+        () => 'the screen',
+      );
+    },
+  );
+
+  it('reads a kind’s data that hides a key in its prototype as the field kit does', () => {
+    const data = Object.create(
+      Object.defineProperty({}, 'content', { value: { title: 'hidden' }, enumerable: false }),
+    ) as object;
+    const both = bothWays(() => ScreenDecoding.fromJson(inScreen({ ...envelope, data }, true)));
+    expectSame(both, () => 'the screen');
+    expect(both.generated).toHaveProperty('value');
   });
 
   it('gives, for its own record mutated, the field kit’s value or its very failure', () => {
