@@ -127,10 +127,9 @@ function reportScreen(): void {
   };
   const times = measureScreenDecoding(screenBuffer, {
     'field kit: bytes → records → ScreenContainer': fieldKitOnly,
-    'written-out readers: bytes → records → ScreenContainer': (bytes) => ScreenDecoding.fromBytes(bytes),
+    'written-out one pass: bytes → ScreenContainer': (bytes) => ScreenDecoding.fromBytes(bytes),
   });
-  const landed =
-    (times.ways['written-out readers: bytes → records → ScreenContainer'] ?? NaN) / times.jsonParse;
+  const landed = (times.ways['written-out one pass: bytes → ScreenContainer'] ?? NaN) / times.jsonParse;
   process.stdout.write(
     `\n${screenDecodingReport('Node', times, 1.5)}` +
       `  written-out readers ${landed.toFixed(2)}× JSON.parse (target ≤ 2.00×)\n`,

@@ -18,12 +18,14 @@ const { values } = parseArgs({
 const root = resolve(values.root ?? join(dirname(fileURLToPath(import.meta.url)), '..'));
 const recordsDir = join(root, 'src/data/dunmere');
 const benchDir = join(root, 'bench') + '/';
-// The screens' records first, read where screens are mapped; then every other record, read in the
-// decoding worker, whose readers call the screens' for the screen records they hold.
+// The screens' records first, read where screens are mapped, with the section kinds' one-pass readers;
+// then every other record, read in the decoding worker, whose readers call the screens' for the screen
+// records they hold.
 const groups = [
   {
     out: join(recordsDir, 'generated/screen-readers.ts'),
     isRoot: (home) => dirname(home.file) === recordsDir,
+    withKinds: true,
   },
   {
     out: join(root, 'src/data/serializer/generated/record-readers.ts'),
@@ -78,7 +80,11 @@ async function loadRecords() {
         if (isRecord(value) && !homes.has(value)) homes.set(value, { file, name });
       }
     }
-    return { wire: serialization.wire, homes };
+    // The section kinds, whose data the screens' readers also read in one pass with its sections.
+    const { sectionKinds } = await runner.import(join(recordsDir, 'section-kinds.ts'));
+    const { SectionDto } = await runner.import(join(recordsDir, 'section-dto.ts'));
+    const kinds = new Set(Object.values(sectionKinds).map((kind) => kind.record));
+    return { wire: serialization.wire, homes, kinds, envelope: SectionDto };
   } finally {
     await runner.close();
     await server.close();
@@ -110,7 +116,7 @@ function reachableRecords(homes, isRoot) {
  * The source of one group's readers. `elsewhere`: the readers of records already written in another
  * file, by record, as their name and that file; they are called, not written again.
  */
-function generate({ wire, homes }, records, outFile, elsewhere) {
+function generate({ wire, homes, kinds, envelope }, records, outFile, elsewhere, withKinds) {
   const readerName = new Map();
   const usedNames = new Set();
   const unique = (base) => {
@@ -216,7 +222,7 @@ function generate({ wire, homes }, records, outFile, elsewhere) {
     helpers.push(
       [
         `function ${name}(json: unknown, depth: number): unknown[] {`,
-        `  if (!Array.isArray(json) || depth >= maxDepth) return bail();`,
+        `  if (!Array.isArray(json) || depth >= depthLimit) return bail();`,
         `  const items = json as readonly unknown[];`,
         `  const out: unknown[] = [];`,
         `  for (let i = 0, n = items.length; i < n; i++) {`,
@@ -231,7 +237,10 @@ function generate({ wire, homes }, records, outFile, elsewhere) {
   };
 
   const inherited = new Set(Object.getOwnPropertyNames(Object.prototype));
-  const readers = records.map((record) => {
+  // Each record's fields as its readers take them, planned once so that their constants are shared.
+  const plans = new Map();
+  const planOf = (record) => {
+    if (plans.has(record)) return plans.get(record);
     const R = importName.get(record);
     const fields = record.fields.map((field) => {
       const needed = !field.isOptional && !field.hasDefault;
@@ -250,9 +259,44 @@ function generate({ wire, homes }, records, outFile, elsewhere) {
       );
       return { field, needed, missing, ref };
     });
+    plans.set(record, fields);
+    return fields;
+  };
+  // What a required field that is absent reads as.
+  const emptyOf = (missing, fromEmptyObject) =>
+    missing === 'emptyList'
+      ? '[]'
+      : missing === 'emptyMap'
+        ? 'new Map()'
+        : missing === 'fromEmptyObject'
+          ? fromEmptyObject()
+          : 'bail()';
+  const defaults = new Map();
+  const defaultOf = (record, field) => {
+    const R = importName.get(record);
+    if (!defaults.has(field)) {
+      defaults.set(
+        field,
+        constant(
+          `${R}_${field.name}_default`.replace(/\W/g, ''),
+          `fieldOf(${R}, '${field.name}').defaultValue`,
+        ),
+      );
+    }
+    return defaults.get(field);
+  };
+  const lookUpOf = (field) => {
+    const key = JSON.stringify(field.key);
+    // A name the prototype has too counts only as the object's own key.
+    return inherited.has(field.key)
+      ? `Object.hasOwn(source, ${key}) ? source[${key}] : undefined`
+      : `source[${key}]`;
+  };
+  const readers = records.map((record) => {
+    const fields = planOf(record);
     const lines = [
       `export function ${readerName.get(record)}(json: unknown, depth: number): unknown {`,
-      `  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();`,
+      `  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();`,
       // Keys are looked up by name, where the field kit walks the object's own and inherited enumerable
       // keys: alike for the plain objects of parsed JSON, and anything else is left to the field kit.
       ...(fields.length > 0
@@ -267,10 +311,7 @@ function generate({ wire, homes }, records, outFile, elsewhere) {
       identifier.test(name) && name !== '__proto__' ? `out.${name}` : `out[${JSON.stringify(name)}]`;
     for (const { field } of fields) {
       if (!field.hasDefault) continue;
-      const value = constant(
-        `${R}_${field.name}_default`.replace(/\W/g, ''),
-        `fieldOf(${R}, '${field.name}').defaultValue`,
-      );
+      const value = defaultOf(record, field);
       lines.push(`  ${slot(field.name)} = ${value};`);
     }
     const flags = fields.filter((each) => each.needed).map((each, i) => ({ ...each, flag: `has${i}` }));
@@ -279,11 +320,7 @@ function generate({ wire, homes }, records, outFile, elsewhere) {
       const { field, ref } = each;
       const flag = flags.find((f) => f.field === field)?.flag;
       const value = read(field.codec, ref, 'raw', 'depth + 1');
-      const key = JSON.stringify(field.key);
-      // A name the prototype has too counts only as the object's own key.
-      const lookUp = inherited.has(field.key)
-        ? `Object.hasOwn(source, ${key}) ? source[${key}] : undefined`
-        : `source[${key}]`;
+      const lookUp = lookUpOf(field);
       lines.push(`  field${i}: {`, `    const raw = ${lookUp};`, `    if (raw == null) break field${i};`);
       if (!value.mayLack) {
         lines.push(`    ${slot(field.name)} = ${value.code};`);
@@ -302,21 +339,83 @@ function generate({ wire, homes }, records, outFile, elsewhere) {
       lines.push(`  }`);
     });
     for (const { field, missing, ref, flag } of flags) {
-      const empty =
-        missing === 'emptyList'
-          ? '[]'
-          : missing === 'emptyMap'
-            ? 'new Map()'
-            : missing === 'fromEmptyObject'
-              ? read(field.codec, ref, '{}', 'depth + 1').code
-              : 'bail()';
+      const empty = emptyOf(missing, () => read(field.codec, ref, '{}', 'depth + 1').code);
       lines.push(`  if (!${flag}) ${slot(field.name)} = ${empty};`);
     }
     lines.push(`  return out;`, `}`);
     return lines.join('\n');
   });
 
-  const body = [...constants, ...helpers, ...readers].join('\n');
+  // The section kinds' one-pass readers: the kind's record, its sections mapped where their records
+  // would stand, every other field read as the record's reader reads it, in an object of one shape.
+  const isEnvelope = (codec) => recordOf(codec) === envelope;
+  const holdsEnvelope = (codec, seen = new Set()) => {
+    const record = recordOf(codec);
+    if (record === envelope) return true;
+    if (record !== undefined) {
+      if (seen.has(record)) return false;
+      seen.add(record);
+      return record.fields.some((field) => holdsEnvelope(field.codec, seen));
+    }
+    return (codec.inner ?? []).some((inner) => holdsEnvelope(inner, seen));
+  };
+  const kindReaderName = new Map();
+  const kindReaders = (withKinds ? records.filter((record) => kinds.has(record)) : []).flatMap((record) => {
+    const fields = planOf(record);
+    const kindOf = ({ field }) =>
+      isEnvelope(field.codec)
+        ? 'section'
+        : field.codec.kind === 'list' && field.codec.inner.length === 1 && isEnvelope(field.codec.inner[0])
+          ? 'sections'
+          : holdsEnvelope(field.codec)
+            ? 'deeper'
+            : 'other';
+    // Sections held deeper than the kind's own fields are mapped by other mappers: left to the record.
+    if (fields.some((each) => kindOf(each) === 'deeper')) return [];
+    const name = unique(`read${record.wireName.replace(/\W/g, '')}InOnePass`);
+    kindReaderName.set(record, name);
+    const withSections = fields.some((each) => kindOf(each) === 'section' || kindOf(each) === 'sections');
+    const lines = [
+      `export function ${name}(json: unknown, at: ScreenPlace${withSections ? ', sections: SectionJsonMapping' : ''}): unknown {`,
+      `  const depth = at.depth;`,
+      `  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();`,
+      `  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();`,
+      `  const source = json as Readonly<Record<string, unknown>>;`,
+    ];
+    fields.forEach((each, i) => {
+      const { field, ref, needed, missing } = each;
+      const place = `at.key(${JSON.stringify(field.key)})`;
+      const kind = kindOf(each);
+      const value =
+        kind === 'section'
+          ? { code: `mappedSection(sections, raw, ${place})`, mayLack: false }
+          : kind === 'sections'
+            ? { code: `mappedSections(sections, raw, ${place})`, mayLack: false }
+            : read(field.codec, ref, 'raw', 'depth + 1');
+      const initial = field.hasDefault ? defaultOf(record, field) : 'undefined';
+      lines.push(
+        `  let v${i}: unknown = ${initial};`,
+        `  field${i}: {`,
+        `    const raw = ${lookUpOf(field)};`,
+        `    if (raw == null) break field${i};`,
+      );
+      lines.push(`    v${i} = ${value.code};`);
+      if (value.mayLack && !field.isOptional) lines.push(`    if (v${i} === undefined) bail();`);
+      lines.push(`  }`);
+      if (needed) {
+        const empty = emptyOf(missing, () =>
+          kind === 'section'
+            ? `mappedSection(sections, {}, ${place})`
+            : read(field.codec, ref, '{}', 'depth + 1').code,
+        );
+        lines.push(`  if (v${i} === undefined) v${i} = ${empty};`);
+      }
+    });
+    const slot = (name) => (identifier.test(name) && name !== '__proto__' ? name : JSON.stringify(name));
+    lines.push(`  return { ${fields.map(({ field }, i) => `${slot(field.name)}: v${i}`).join(', ')} };`, `}`);
+    return [lines.join('\n')];
+  });
+  const body = [...constants, ...helpers, ...readers, ...kindReaders].join('\n');
   // The other files' readers that these call; each file is imported all the same, so that its
   // records are read by their readers wherever these are.
   for (const from of new Set(called.values())) importsByFile.set(from, importsByFile.get(from) ?? []);
@@ -331,20 +430,33 @@ function generate({ wire, homes }, records, outFile, elsewhere) {
         ? `import '${path}';`
         : `import { ${names.sort().join(', ')} } from '${path}';`;
     });
+  const usesDepth = /\bdepthLimit\b/.test(body);
   const kit = ['bail', 'fieldOf', 'innerCodec', 'maxDepth', 'useGeneratedReader'].filter(
-    (name) => name === 'useGeneratedReader' || new RegExp(`\\b${name}\\(|\\b${name}\\b`).test(body),
+    (name) =>
+      name === 'useGeneratedReader' ||
+      (name === 'maxDepth' ? usesDepth : new RegExp(`\\b${name}\\(|\\b${name}\\b`).test(body)),
   );
   const text = [
     "// Written by tools/generate-readers.mjs from the records' field tables: run `npm run generate` after",
     '// changing a table. Each reader gives the value the field kit gives, or gives up on what it refuses.',
     `import { ${kit.join(', ')} } from '${relative(dirname(outFile), join(root, 'src/serialization'))}';`,
     ...imports,
+    ...(kindReaderName.size > 0
+      ? [
+          "import type { ScreenPlace } from '../screen-place';",
+          "import { mappedSection, mappedSections, useKindReader, type SectionJsonMapping } from '../section-kind';",
+        ]
+      : []),
     '',
+    // Read once, where every reader compares with it.
+    ...(usesDepth ? ['const depthLimit = maxDepth;'] : []),
     ...constants,
     '',
     ...helpers.flatMap((each) => [each, '']),
     ...readers.flatMap((each) => [each, '']),
+    ...kindReaders.flatMap((each) => [each, '']),
     ...records.map((record) => `useGeneratedReader(${importName.get(record)}, ${readerName.get(record)});`),
+    ...[...kindReaderName].map(([record, name]) => `useKindReader(${importName.get(record)}, ${name});`),
     '',
   ].join('\n');
   return { text, readerName };
@@ -353,9 +465,9 @@ function generate({ wire, homes }, records, outFile, elsewhere) {
 const loaded = await loadRecords();
 const elsewhere = new Map();
 const problems = [];
-for (const { out, isRoot } of groups.filter((group) => existsSync(dirname(dirname(group.out))))) {
+for (const { out, isRoot, withKinds } of groups.filter((group) => existsSync(dirname(dirname(group.out))))) {
   const records = reachableRecords(loaded.homes, isRoot).filter((record) => !elsewhere.has(record));
-  const { text, readerName } = generate(loaded, records, out, elsewhere);
+  const { text, readerName } = generate(loaded, records, out, elsewhere, withKinds === true);
   for (const record of records) elsewhere.set(record, { name: readerName.get(record), file: out });
   const rel = relative(root, out);
   if (values.check) {

@@ -6,6 +6,7 @@ import { readPartnerMainActionDto, readServerNavigationDto } from '../../src/dat
 import { AddressDto, AttachmentDto, ItemDto, PageDto, StaffDto } from '../decoding-fixtures';
 import { NavigationCardDto, NavigationPageDto } from '../navigation-fixture';
 
+const depthLimit = maxDepth;
 const AddressDto_latitude = fieldOf(AddressDto, 'latitude').codec;
 const readAs = AddressDto_latitude.readValue;
 const ItemDto_status = fieldOf(ItemDto, 'status').codec;
@@ -18,7 +19,7 @@ const ItemDto_navigation = fieldOf(ItemDto, 'navigation').codec;
 const readAs5 = ItemDto_navigation.readValue;
 
 function readListtext(json: unknown, depth: number): unknown[] {
-  if (!Array.isArray(json) || depth >= maxDepth) return bail();
+  if (!Array.isArray(json) || depth >= depthLimit) return bail();
   const items = json as readonly unknown[];
   const out: unknown[] = [];
   for (let i = 0, n = items.length; i < n; i++) {
@@ -29,7 +30,7 @@ function readListtext(json: unknown, depth: number): unknown[] {
 }
 
 function readListBenchAttachmentDto(json: unknown, depth: number): unknown[] {
-  if (!Array.isArray(json) || depth >= maxDepth) return bail();
+  if (!Array.isArray(json) || depth >= depthLimit) return bail();
   const items = json as readonly unknown[];
   const out: unknown[] = [];
   for (let i = 0, n = items.length; i < n; i++) {
@@ -40,7 +41,7 @@ function readListBenchAttachmentDto(json: unknown, depth: number): unknown[] {
 }
 
 function readListBenchItemDto(json: unknown, depth: number): unknown[] {
-  if (!Array.isArray(json) || depth >= maxDepth) return bail();
+  if (!Array.isArray(json) || depth >= depthLimit) return bail();
   const items = json as readonly unknown[];
   const out: unknown[] = [];
   for (let i = 0, n = items.length; i < n; i++) {
@@ -51,7 +52,7 @@ function readListBenchItemDto(json: unknown, depth: number): unknown[] {
 }
 
 function readListRemoteActionDto(json: unknown, depth: number): unknown[] {
-  if (!Array.isArray(json) || depth >= maxDepth) return bail();
+  if (!Array.isArray(json) || depth >= depthLimit) return bail();
   const items = json as readonly unknown[];
   const out: unknown[] = [];
   for (let i = 0, n = items.length; i < n; i++) {
@@ -62,7 +63,7 @@ function readListRemoteActionDto(json: unknown, depth: number): unknown[] {
 }
 
 function readListBenchNavigationCardDto(json: unknown, depth: number): unknown[] {
-  if (!Array.isArray(json) || depth >= maxDepth) return bail();
+  if (!Array.isArray(json) || depth >= depthLimit) return bail();
   const items = json as readonly unknown[];
   const out: unknown[] = [];
   for (let i = 0, n = items.length; i < n; i++) {
@@ -73,7 +74,7 @@ function readListBenchNavigationCardDto(json: unknown, depth: number): unknown[]
 }
 
 export function readBenchAddressDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -123,7 +124,7 @@ export function readBenchAddressDto(json: unknown, depth: number): unknown {
 }
 
 export function readBenchStaffDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -163,7 +164,7 @@ export function readBenchStaffDto(json: unknown, depth: number): unknown {
 }
 
 export function readBenchAttachmentDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -193,7 +194,7 @@ export function readBenchAttachmentDto(json: unknown, depth: number): unknown {
 }
 
 export function readBenchItemDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -293,7 +294,7 @@ export function readBenchItemDto(json: unknown, depth: number): unknown {
 }
 
 export function readBenchItemPageDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -321,7 +322,7 @@ export function readBenchItemPageDto(json: unknown, depth: number): unknown {
 }
 
 export function readBenchNavigationCardDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -363,7 +364,7 @@ export function readBenchNavigationCardDto(json: unknown, depth: number): unknow
 }
 
 export function readBenchNavigationPageDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};

@@ -10,7 +10,7 @@ import type { DecodeReply, DecodeRequest } from '../../src/network/decoding/deco
 // Benchmark page: the decoding ways of the Node bench, timed in the browser under the app's policy.
 const runDecodingBench = (): DecodingTimes => measureDecoding(payload(1024 * 1024));
 
-const screenWay = 'written-out readers: bytes → records → ScreenContainer';
+const screenWay = 'written-out one pass: bytes → ScreenContainer';
 const screenTarget = 1.5;
 
 /** The screen description decoded as the app decodes it, its report and its multiple of the floor. */

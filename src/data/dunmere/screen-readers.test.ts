@@ -1,6 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { Codec, DtoCodec, GeneratedReader } from '../../serialization';
 import type * as GeneratedReaders from '../../serialization/generated-readers';
+import type * as SectionKindModule from './section-kind';
+import type { KindReader } from './section-kind';
 import { JsonSerializer, SerializationError, WireValueError } from '../../serialization';
 import { valueEquals } from '../../foundation/equality';
 import { mutate, type Json, type JsonRecord } from '../../testing/json-fuzz';
@@ -18,19 +20,28 @@ import '../serializer/generated/record-readers';
 // are filed for are listed as they are filed.
 const readers = vi.hoisted(() => ({
   on: true,
-  used: 0,
+  kindsRead: 0,
   records: [] as DtoCodec<unknown>[],
 }));
+// The section kinds' one-pass readers count their reads as well.
+vi.mock('./section-kind', async (importOriginal) => {
+  const actual = await importOriginal<typeof SectionKindModule>();
+  return {
+    ...actual,
+    useKindReader: (record: DtoCodec<unknown>, read: KindReader) =>
+      actual.useKindReader(record, (json, at, sections) => {
+        readers.kindsRead++;
+        return read(json, at, sections);
+      }),
+  };
+});
 vi.mock('../../serialization/generated-readers', async (importOriginal) => {
   const actual = await importOriginal<typeof GeneratedReaders>();
   return {
     ...actual,
     useGeneratedReader: (codec: DtoCodec<unknown>, read: GeneratedReader) => {
       readers.records.push(codec);
-      actual.useGeneratedReader(codec, (json, depth) => {
-        readers.used++;
-        return read(json, depth);
-      });
+      actual.useGeneratedReader(codec, read);
     },
     generatedReaderOf: (codec: Codec<unknown>) => (readers.on ? actual.generatedReaderOf(codec) : undefined),
   };
@@ -88,12 +99,13 @@ const clip = (json: unknown) => (): string => {
 
 describe('the written-out screen readers', () => {
   it('read the screen of every section type as the field kit does, through them', () => {
-    readers.used = 0;
+    readers.kindsRead = 0;
     const onePass = vi.spyOn(SingleColumnLayoutDtoMapper, 'fromJson');
     const both = bothWays(() => ScreenDecoding.fromJson(screenFixture()));
     expect('value' in both.generated).toBe(true);
     expectSame(both, () => 'the screen fixture');
-    expect(readers.used).toBeGreaterThan(20);
+    // Every kind's data, the nested sections' among them, was read and mapped in one pass.
+    expect(readers.kindsRead).toBeGreaterThan(25);
     // The layout and its envelopes were read and mapped in one pass, not given up to their records.
     expect(onePass.mock.results.map((result) => result.type)).toEqual(['return']);
     expect(onePass.mock.results[0]?.value).toBeDefined();
@@ -170,8 +182,8 @@ describe('each written-out record reader', () => {
       expect(names.has(name)).toBe(true);
   });
 
-  const envelope = { id: 'a', type: 'textSection', data: { content: {} }, min_app_version: '1' };
-  it.each<[string, () => object]>([
+  const envelope = { id: 'a', type: 'textSection', data: { content: { title: 't' } }, min_app_version: '1' };
+  const oddObjects: [string, () => object][] = [
     ['has no prototype', () => Object.assign(Object.create(null) as object, envelope)],
     [
       'inherits a key',
@@ -190,11 +202,43 @@ describe('each written-out record reader', () => {
       'has keys that name the prototype’s',
       () => ({ ...envelope, constructor: 1, toString: 'x', __proto__: 2 }),
     ],
-  ])('reads an object that %s as the field kit does', (_, json) => {
+  ];
+  it.each(oddObjects)('reads an object that %s as the field kit does', (_, json) => {
     expectSame(
       bothWays(() => JsonSerializer.deserialize(SectionDto, json())),
       () => 'the envelope',
     );
+  });
+
+  // The one pass gives such a section up, in the body or held by a kind, and the records read it.
+  const inScreen = (section: object, nested: boolean) => ({
+    id: 'home',
+    layout: {
+      type: 'singleColumn',
+      body: [
+        nested
+          ? { id: 'tile', type: 'gridItemSection', data: { child: section }, min_app_version: '1' }
+          : section,
+      ],
+    },
+  });
+  it.each(oddObjects.flatMap(([what, json]) => [true, false].map((nested) => [what, nested, json] as const)))(
+    'reads a screen whose section %s (held by a kind: %s) as the field kit does',
+    (_, nested, json) => {
+      expectSame(
+        bothWays(() => ScreenDecoding.fromJson(inScreen(json(), nested))),
+        () => 'the screen',
+      );
+    },
+  );
+
+  it('reads a kind’s data that hides a key in its prototype as the field kit does', () => {
+    const data = Object.create(
+      Object.defineProperty({}, 'content', { value: { title: 'hidden' }, enumerable: false }),
+    ) as object;
+    const both = bothWays(() => ScreenDecoding.fromJson(inScreen({ ...envelope, data }, true)));
+    expectSame(both, () => 'the screen');
+    expect(both.generated).toHaveProperty('value');
   });
 
   it('gives, for its own record mutated, the field kit’s value or its very failure', () => {

@@ -38,9 +38,12 @@ function expiryOf(text: string): DateTime | undefined {
   return instant === null ? undefined : toLocal(instant);
 }
 
+// Read once: the envelopes are read by the thousand.
+const { textBytes } = screenLimits;
+const depthLimit = maxDepth;
+
 // A text the envelope's reader takes as it stands; a longer one is left to the field kit to judge.
-const isText = (raw: unknown): raw is string =>
-  typeof raw === 'string' && raw.length * 3 <= screenLimits.textBytes;
+const isText = (raw: unknown): raw is string => typeof raw === 'string' && raw.length * 3 <= textBytes;
 
 /** The envelope mapper over a dispatch table; tests give it tables of their own. */
 export function sectionDtoMapper(kinds: SectionDispatch) {
@@ -52,6 +55,7 @@ export function sectionDtoMapper(kinds: SectionDispatch) {
     minAppVersion: string,
     requiredSections: readonly string[] | undefined,
     at: ScreenPlace,
+    inOnePass: boolean,
   ): SectionContainer {
     const place = at.section();
     const dataAt = place.key('data');
@@ -61,7 +65,11 @@ export function sectionDtoMapper(kinds: SectionDispatch) {
     const built = {
       id,
       type: kind === undefined ? 'ignore' : type,
-      data: kind === undefined ? SectionData.empty : kind.read(data, dataAt, mapper.toEntity),
+      data:
+        kind === undefined
+          ? SectionData.empty
+          : ((inOnePass ? kind.fromJson(data, dataAt, mapper.fromJson) : undefined) ??
+            kind.read(data, dataAt, mapper.toEntity)),
       minAppVersion,
       requiredSections: requiredSections ?? [],
     } as Building<SectionContainer>;
@@ -77,7 +85,16 @@ export function sectionDtoMapper(kinds: SectionDispatch) {
      * @throws SerializationError
      */
     toEntity: (dto: SectionDto, at: ScreenPlace): SectionContainer =>
-      section(dto.id, dto.type, dto.data, dto.expiresCacheAt, dto.minAppVersion, dto.requiredSections, at),
+      section(
+        dto.id,
+        dto.type,
+        dto.data,
+        dto.expiresCacheAt,
+        dto.minAppVersion,
+        dto.requiredSections,
+        at,
+        false,
+      ),
 
     /**
      * The envelope read from its JSON and mapped in one pass, without its record; `undefined` wherever
@@ -85,46 +102,33 @@ export function sectionDtoMapper(kinds: SectionDispatch) {
      * @throws SerializationError as `toEntity` does; the caller reads the envelope again to tell which.
      */
     fromJson: (json: unknown, at: ScreenPlace): SectionContainer | undefined => {
-      if (!isJsonMap(json) || at.depth >= maxDepth) return undefined;
-      let id: string | undefined;
-      let type: string | undefined;
-      let data: JsonValue | undefined;
-      let expiresCacheAt: string | undefined;
-      let minAppVersion: string | undefined;
-      let requiredSections: string[] | undefined;
-      for (const key in json) {
-        const raw = json[key];
-        if (raw == null) continue;
-        switch (key) {
-          case 'data':
-            data = raw as JsonValue;
-            break;
-          case 'id':
-          case 'type':
-          case 'expires_cache_at':
-          case 'min_app_version':
-            if (!isText(raw)) return undefined;
-            if (key === 'id') id = raw;
-            else if (key === 'type') type = raw;
-            else if (key === 'min_app_version') minAppVersion = raw;
-            else expiresCacheAt = raw;
-            break;
-          case 'required_sections': {
-            if (!Array.isArray(raw) || at.depth + 1 >= maxDepth) return undefined;
-            const texts: string[] = [];
-            for (const each of raw as readonly unknown[]) {
-              if (!isText(each)) return undefined;
-              texts.push(each);
-            }
-            requiredSections = texts;
-            break;
-          }
-        }
-      }
-      if (id === undefined || type === undefined || data === undefined || minAppVersion === undefined) {
+      // Keys are looked up by name, which reads a plain object as its record's reader does.
+      if (!isJsonMap(json) || at.depth >= depthLimit || Object.getPrototypeOf(json) !== Object.prototype) {
         return undefined;
       }
-      return section(id, type, data, expiresCacheAt, minAppVersion, requiredSections, at);
+      const { id, type, data, expires_cache_at: expiresCacheAt, min_app_version: minAppVersion } = json;
+      const required = json['required_sections'];
+      if (!isText(id) || !isText(type) || data == null || !isText(minAppVersion)) return undefined;
+      if (expiresCacheAt != null && !isText(expiresCacheAt)) return undefined;
+      let requiredSections: string[] | undefined;
+      if (required != null) {
+        if (!Array.isArray(required) || at.depth + 1 >= depthLimit) return undefined;
+        requiredSections = [];
+        for (const each of required as readonly unknown[]) {
+          if (!isText(each)) return undefined;
+          requiredSections.push(each);
+        }
+      }
+      return section(
+        id,
+        type,
+        data as JsonValue,
+        expiresCacheAt ?? undefined,
+        minAppVersion,
+        requiredSections,
+        at,
+        true,
+      );
     },
   };
   return mapper;

@@ -1,5 +1,5 @@
 import type { SectionContainer, SectionDataOf } from '../../domain/domains/dunmere/section-container';
-import { JsonToModel, type DtoCodec, type JsonObject } from '../../serialization';
+import { JsonToModel, bail, maxDepth, type DtoCodec, type JsonObject } from '../../serialization';
 import type { ScreenPlace } from './screen-place';
 import type { SectionDto } from './section-dto';
 
@@ -9,17 +9,72 @@ import type { SectionDto } from './section-dto';
  */
 export type SectionMapping = (dto: SectionDto, at: ScreenPlace) => SectionContainer;
 
+/**
+ * A section found inside another one's data, read from its JSON and mapped in one pass; `undefined`
+ * where its record might read it otherwise.
+ */
+export type SectionJsonMapping = (json: unknown, at: ScreenPlace) => SectionContainer | undefined;
+
+/**
+ * A kind's data read from its JSON in one pass, as the kind's record holding its sections already
+ * mapped, for the kind's mapper alone; it throws anything wherever the record's reader would not give
+ * the same, so that the data is read again as its record. Written out by tools/generate-readers.mjs.
+ */
+export type KindReader = (json: unknown, at: ScreenPlace, sections: SectionJsonMapping) => unknown;
+
+const kindReaders = new WeakMap<DtoCodec<unknown>, KindReader>();
+
+/** Files the written-out one-pass reader of a kind's record. */
+export function useKindReader<D>(record: DtoCodec<D>, read: KindReader): void {
+  kindReaders.set(record, read);
+}
+
+/** The section at `at`, mapped in one pass, for a kind's reader; gives up where the mapping does. */
+export function mappedSection(sections: SectionJsonMapping, json: unknown, at: ScreenPlace): unknown {
+  return sections(json, at) ?? bail();
+}
+
+/** The list of sections at `at`, each mapped in one pass, for a kind's reader. */
+export function mappedSections(sections: SectionJsonMapping, json: unknown, at: ScreenPlace): unknown[] {
+  if (!Array.isArray(json) || at.depth >= maxDepth) return bail();
+  const items = json as readonly unknown[];
+  const out: unknown[] = [];
+  for (let i = 0, n = items.length; i < n; i++) out.push(mappedSection(sections, items[i], at.index(i)));
+  return out;
+}
+
+// The sections a kind's reader has mapped already stand in its record where their records would.
+const alreadyMapped = ((section: unknown) => section) as unknown as SectionMapping;
+
 /** How one section type's data is read: decoded at its place as the type's DTO, then mapped. */
 export interface SectionKind<N> {
+  /** The record the data is read as, which tools/generate-readers.mjs writes the one pass from. */
+  readonly record: DtoCodec<unknown>;
   readonly read: (data: JsonObject, at: ScreenPlace, sections: SectionMapping) => N;
+  /**
+   * The data read and mapped in one pass, with its sections; `undefined` when the kind has no such
+   * reader. It throws anything where `read` might give otherwise: the caller then reads it that way.
+   */
+  readonly fromJson: (data: JsonObject, at: ScreenPlace, sections: SectionJsonMapping) => N | undefined;
 }
 
 export const sectionKind = <D, N>(
   codec: DtoCodec<D>,
   toEntity: (dto: D, at: ScreenPlace, sections: SectionMapping) => N,
-): SectionKind<N> => ({
-  read: (data, at, sections) => toEntity(JsonToModel.toModel(data, codec, at), at, sections),
-});
+): SectionKind<N> => {
+  // Looked up at the first read: the readers are filed once their module has loaded.
+  let onePass: KindReader | undefined;
+  return {
+    record: codec,
+    read: (data, at, sections) => toEntity(JsonToModel.toModel(data, codec, at), at, sections),
+    fromJson: (data, at, sections) => {
+      onePass ??= kindReaders.get(codec);
+      return onePass === undefined
+        ? undefined
+        : toEntity(onePass(data, at, sections) as D, at, alreadyMapped);
+    },
+  };
+};
 
 /** The dispatch: one row for each section type that has a data entity. */
 export type SectionKinds = {

@@ -54,38 +54,26 @@ export const SingleColumnLayoutDtoMapper = {
    * @throws SerializationError as `toEntity` does; the caller reads the layout again to tell which.
    */
   fromJson: (json: unknown, at: ScreenPlace): ScreenLayoutSingleColumnData | undefined => {
-    if (!isJsonMap(json) || at.depth >= maxDepth) return undefined;
-    let appBar: unknown;
-    let body: unknown;
-    let footer: unknown;
-    let listItemHasPadding: boolean | undefined;
-    let backgroundType: string | undefined;
-    for (const key in json) {
-      const raw = json[key];
-      if (raw == null) continue;
-      switch (key) {
-        case 'app_bar':
-          appBar = raw;
-          break;
-        case 'body':
-          body = raw;
-          break;
-        case 'footer':
-          footer = raw;
-          break;
-        case 'list_item_has_padding':
-          if (typeof raw !== 'boolean') return undefined;
-          listItemHasPadding = raw;
-          break;
-        case 'background_type':
-          if (typeof raw !== 'string' || raw.length * 3 > screenLimits.textBytes) return undefined;
-          backgroundType = raw;
-          break;
-      }
+    if (!isJsonMap(json) || at.depth >= maxDepth || Object.getPrototypeOf(json) !== Object.prototype) {
+      return undefined;
     }
-    const mappedAppBar = appBar === undefined ? undefined : appBarOf(appBar, at.key('app_bar'));
+    const {
+      app_bar: appBar,
+      body,
+      footer,
+      list_item_has_padding: listItemHasPadding,
+      background_type: backgroundType,
+    } = json;
+    if (listItemHasPadding != null && typeof listItemHasPadding !== 'boolean') return undefined;
+    if (
+      backgroundType != null &&
+      (typeof backgroundType !== 'string' || backgroundType.length * 3 > screenLimits.textBytes)
+    ) {
+      return undefined;
+    }
+    const mappedAppBar = appBar == null ? undefined : appBarOf(appBar, at.key('app_bar'));
     const sections: SectionContainer[] = [];
-    if (body !== undefined) {
+    if (body != null) {
       const bodyAt = at.key('body');
       if (!Array.isArray(body) || bodyAt.depth >= maxDepth) return undefined;
       for (let i = 0, n = body.length; i < n; i++) {
@@ -95,10 +83,16 @@ export const SingleColumnLayoutDtoMapper = {
       }
     }
     let mappedFooter: SectionContainer | undefined;
-    if (footer !== undefined) {
+    if (footer != null) {
       mappedFooter = SectionDtoMapper.fromJson(footer, at.key('footer'));
       if (mappedFooter === undefined) return undefined;
     }
-    return layoutOf(mappedAppBar, sections, mappedFooter, listItemHasPadding, backgroundType);
+    return layoutOf(
+      mappedAppBar,
+      sections,
+      mappedFooter,
+      listItemHasPadding ?? undefined,
+      backgroundType ?? undefined,
+    );
   },
 };

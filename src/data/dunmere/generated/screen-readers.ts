@@ -31,7 +31,10 @@ import { AppBarButtonFilterDto, AppBarDto, AppBarFilterDto, AppBarManualFilterDt
 import { StackedCarouselSectionDto } from '../stacked-carousel-section-dto';
 import { TabBarSectionDto, TabBarSectionItemDto } from '../tab-bar-section-dto';
 import { SectionTextDto, TextContentDto, TextDto } from '../text-dto';
+import type { ScreenPlace } from '../screen-place';
+import { mappedSection, mappedSections, useKindReader, type SectionJsonMapping } from '../section-kind';
 
+const depthLimit = maxDepth;
 const BridgeRuleOnDto_key = fieldOf(BridgeRuleOnDto, 'key').codec;
 const readAs = BridgeRuleOnDto_key.readValue;
 const BridgeRuleOnDto_action = fieldOf(BridgeRuleOnDto, 'action').codec;
@@ -56,7 +59,7 @@ const ScreenSafeAreaDto_bottom_default = fieldOf(ScreenSafeAreaDto, 'bottom').de
 const ScreenSafeAreaDto_left_default = fieldOf(ScreenSafeAreaDto, 'left').defaultValue;
 
 function readListSectionDto(json: unknown, depth: number): unknown[] {
-  if (!Array.isArray(json) || depth >= maxDepth) return bail();
+  if (!Array.isArray(json) || depth >= depthLimit) return bail();
   const items = json as readonly unknown[];
   const out: unknown[] = [];
   for (let i = 0, n = items.length; i < n; i++) {
@@ -67,7 +70,7 @@ function readListSectionDto(json: unknown, depth: number): unknown[] {
 }
 
 function readListBridgeRuleDto(json: unknown, depth: number): unknown[] {
-  if (!Array.isArray(json) || depth >= maxDepth) return bail();
+  if (!Array.isArray(json) || depth >= depthLimit) return bail();
   const items = json as readonly unknown[];
   const out: unknown[] = [];
   for (let i = 0, n = items.length; i < n; i++) {
@@ -78,7 +81,7 @@ function readListBridgeRuleDto(json: unknown, depth: number): unknown[] {
 }
 
 function readListtext(json: unknown, depth: number): unknown[] {
-  if (!Array.isArray(json) || depth >= maxDepth) return bail();
+  if (!Array.isArray(json) || depth >= depthLimit) return bail();
   const items = json as readonly unknown[];
   const out: unknown[] = [];
   for (let i = 0, n = items.length; i < n; i++) {
@@ -89,7 +92,7 @@ function readListtext(json: unknown, depth: number): unknown[] {
 }
 
 function readListPillResponseOptionDto(json: unknown, depth: number): unknown[] {
-  if (!Array.isArray(json) || depth >= maxDepth) return bail();
+  if (!Array.isArray(json) || depth >= depthLimit) return bail();
   const items = json as readonly unknown[];
   const out: unknown[] = [];
   for (let i = 0, n = items.length; i < n; i++) {
@@ -100,7 +103,7 @@ function readListPillResponseOptionDto(json: unknown, depth: number): unknown[] 
 }
 
 function readListAppBarButtonFilterDto(json: unknown, depth: number): unknown[] {
-  if (!Array.isArray(json) || depth >= maxDepth) return bail();
+  if (!Array.isArray(json) || depth >= depthLimit) return bail();
   const items = json as readonly unknown[];
   const out: unknown[] = [];
   for (let i = 0, n = items.length; i < n; i++) {
@@ -111,7 +114,7 @@ function readListAppBarButtonFilterDto(json: unknown, depth: number): unknown[] 
 }
 
 function readListAppBarRemoteActionItemDto(json: unknown, depth: number): unknown[] {
-  if (!Array.isArray(json) || depth >= maxDepth) return bail();
+  if (!Array.isArray(json) || depth >= depthLimit) return bail();
   const items = json as readonly unknown[];
   const out: unknown[] = [];
   for (let i = 0, n = items.length; i < n; i++) {
@@ -122,7 +125,7 @@ function readListAppBarRemoteActionItemDto(json: unknown, depth: number): unknow
 }
 
 function readListTabBarSectionItemDto(json: unknown, depth: number): unknown[] {
-  if (!Array.isArray(json) || depth >= maxDepth) return bail();
+  if (!Array.isArray(json) || depth >= depthLimit) return bail();
   const items = json as readonly unknown[];
   const out: unknown[] = [];
   for (let i = 0, n = items.length; i < n; i++) {
@@ -133,7 +136,7 @@ function readListTabBarSectionItemDto(json: unknown, depth: number): unknown[] {
 }
 
 export function readBridgeRuleOnDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -158,7 +161,7 @@ export function readBridgeRuleOnDto(json: unknown, depth: number): unknown {
 }
 
 export function readBridgeRuleThenValueDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -176,7 +179,7 @@ export function readBridgeRuleThenValueDto(json: unknown, depth: number): unknow
 }
 
 export function readBridgeRuleThenDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -208,7 +211,7 @@ export function readBridgeRuleThenDto(json: unknown, depth: number): unknown {
 }
 
 export function readBridgeRuleDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -231,7 +234,7 @@ export function readBridgeRuleDto(json: unknown, depth: number): unknown {
 }
 
 export function readBridgeSectionDataDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -254,7 +257,7 @@ export function readBridgeSectionDataDto(json: unknown, depth: number): unknown 
 }
 
 export function readSectionDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -303,7 +306,7 @@ export function readSectionDto(json: unknown, depth: number): unknown {
 }
 
 export function readButtonLabelDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -326,7 +329,7 @@ export function readButtonLabelDto(json: unknown, depth: number): unknown {
 }
 
 export function readButtonDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -379,7 +382,7 @@ export function readButtonDto(json: unknown, depth: number): unknown {
 }
 
 export function readRemoteActionDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -428,7 +431,7 @@ export function readRemoteActionDto(json: unknown, depth: number): unknown {
 }
 
 export function readCalendarSectionDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -492,7 +495,7 @@ export function readCalendarSectionDto(json: unknown, depth: number): unknown {
 }
 
 export function readCalloutActionDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -518,7 +521,7 @@ export function readCalloutActionDto(json: unknown, depth: number): unknown {
 }
 
 export function readCalloutSectionDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -558,7 +561,7 @@ export function readCalloutSectionDto(json: unknown, depth: number): unknown {
 }
 
 export function readCardInfoTagDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -586,7 +589,7 @@ export function readCardInfoTagDto(json: unknown, depth: number): unknown {
 }
 
 export function readCardProgressDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -609,7 +612,7 @@ export function readCardProgressDto(json: unknown, depth: number): unknown {
 }
 
 export function readCardHeaderDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -647,7 +650,7 @@ export function readCardHeaderDto(json: unknown, depth: number): unknown {
 }
 
 export function readCardSectionDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -753,7 +756,7 @@ export function readCardSectionDto(json: unknown, depth: number): unknown {
 }
 
 export function readSingleCardDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -769,7 +772,7 @@ export function readSingleCardDto(json: unknown, depth: number): unknown {
 }
 
 export function readCheckboxSectionDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -790,7 +793,7 @@ export function readCheckboxSectionDto(json: unknown, depth: number): unknown {
 }
 
 export function readGridSectionDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -820,7 +823,7 @@ export function readGridSectionDto(json: unknown, depth: number): unknown {
 }
 
 export function readGridItemSectionDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -842,7 +845,7 @@ export function readGridItemSectionDto(json: unknown, depth: number): unknown {
 }
 
 export function readImageDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -870,7 +873,7 @@ export function readImageDto(json: unknown, depth: number): unknown {
 }
 
 export function readContentImageSectionDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -901,7 +904,7 @@ export function readContentImageSectionDto(json: unknown, depth: number): unknow
 }
 
 export function readImageSectionDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -917,7 +920,7 @@ export function readImageSectionDto(json: unknown, depth: number): unknown {
 }
 
 export function readKeovaSabloMainHeaderPopoverDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -947,7 +950,7 @@ export function readKeovaSabloMainHeaderPopoverDto(json: unknown, depth: number)
 }
 
 export function readKeovaSabloMainHeaderDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -980,7 +983,7 @@ export function readKeovaSabloMainHeaderDto(json: unknown, depth: number): unkno
 }
 
 export function readKeovaSabloMainBannerDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -1017,7 +1020,7 @@ export function readKeovaSabloMainBannerDto(json: unknown, depth: number): unkno
 }
 
 export function readSectionKeovaSabloMainDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -1045,7 +1048,7 @@ export function readSectionKeovaSabloMainDto(json: unknown, depth: number): unkn
 }
 
 export function readLinkNavigationIconDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -1068,7 +1071,7 @@ export function readLinkNavigationIconDto(json: unknown, depth: number): unknown
 }
 
 export function readLinkNavigationLabelDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -1089,7 +1092,7 @@ export function readLinkNavigationLabelDto(json: unknown, depth: number): unknow
 }
 
 export function readLinkNavigationDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -1127,7 +1130,7 @@ export function readLinkNavigationDto(json: unknown, depth: number): unknown {
 }
 
 export function readSectionLinkDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -1158,7 +1161,7 @@ export function readSectionLinkDto(json: unknown, depth: number): unknown {
 }
 
 export function readListCardSectionDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -1196,7 +1199,7 @@ export function readListCardSectionDto(json: unknown, depth: number): unknown {
 }
 
 export function readListCardDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -1212,7 +1215,7 @@ export function readListCardDto(json: unknown, depth: number): unknown {
 }
 
 export function readListMenuSectionDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -1235,7 +1238,7 @@ export function readListMenuSectionDto(json: unknown, depth: number): unknown {
 }
 
 export function readListMenuDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -1251,7 +1254,7 @@ export function readListMenuDto(json: unknown, depth: number): unknown {
 }
 
 export function readInfiniteScrollSectionDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -1277,7 +1280,7 @@ export function readInfiniteScrollSectionDto(json: unknown, depth: number): unkn
 }
 
 export function readGroupedColumnSectionDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -1305,7 +1308,7 @@ export function readGroupedColumnSectionDto(json: unknown, depth: number): unkno
 }
 
 export function readMenuSectionDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -1374,7 +1377,7 @@ export function readMenuSectionDto(json: unknown, depth: number): unknown {
 }
 
 export function readTagDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -1397,7 +1400,7 @@ export function readTagDto(json: unknown, depth: number): unknown {
 }
 
 export function readPillResponseAccessoryDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -1420,7 +1423,7 @@ export function readPillResponseAccessoryDto(json: unknown, depth: number): unkn
 }
 
 export function readPillResponseOptionDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -1453,7 +1456,7 @@ export function readPillResponseOptionDto(json: unknown, depth: number): unknown
 }
 
 export function readPillResponseSectionDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -1491,7 +1494,7 @@ export function readPillResponseSectionDto(json: unknown, depth: number): unknow
 }
 
 export function readSectionQuestionnaireStaffDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -1521,7 +1524,7 @@ export function readSectionQuestionnaireStaffDto(json: unknown, depth: number): 
 }
 
 export function readSectionQuestionnaireFeedbackDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -1559,7 +1562,7 @@ export function readSectionQuestionnaireFeedbackDto(json: unknown, depth: number
 }
 
 export function readSectionQuestionnaireDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -1582,7 +1585,7 @@ export function readSectionQuestionnaireDto(json: unknown, depth: number): unkno
 }
 
 export function readQuestionnaireQuestionDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -1643,7 +1646,7 @@ export function readQuestionnaireQuestionDto(json: unknown, depth: number): unkn
 }
 
 export function readScreenSafeAreaDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -1675,7 +1678,7 @@ export function readScreenSafeAreaDto(json: unknown, depth: number): unknown {
 }
 
 export function readScreenAlignmentDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -1693,7 +1696,7 @@ export function readScreenAlignmentDto(json: unknown, depth: number): unknown {
 }
 
 export function readScreenCloseBehaviorDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -1711,7 +1714,7 @@ export function readScreenCloseBehaviorDto(json: unknown, depth: number): unknow
 }
 
 export function readScreenPropertiesDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -1744,7 +1747,7 @@ export function readScreenPropertiesDto(json: unknown, depth: number): unknown {
 }
 
 export function readScreenDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -1779,7 +1782,7 @@ export function readScreenDto(json: unknown, depth: number): unknown {
 }
 
 export function readSectionButtonDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -1800,7 +1803,7 @@ export function readSectionButtonDto(json: unknown, depth: number): unknown {
 }
 
 export function readSectionChatInputDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -1826,7 +1829,7 @@ export function readSectionChatInputDto(json: unknown, depth: number): unknown {
 }
 
 export function readSectionDataAppendDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -1847,7 +1850,7 @@ export function readSectionDataAppendDto(json: unknown, depth: number): unknown 
 }
 
 export function readSectionModuleDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -1863,7 +1866,7 @@ export function readSectionModuleDto(json: unknown, depth: number): unknown {
 }
 
 export function readSheetSectionDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -1907,7 +1910,7 @@ export function readSheetSectionDto(json: unknown, depth: number): unknown {
 }
 
 export function readShortcutSectionBadgeDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -1925,7 +1928,7 @@ export function readShortcutSectionBadgeDto(json: unknown, depth: number): unkno
 }
 
 export function readShortcutSectionDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -1982,7 +1985,7 @@ export function readShortcutSectionDto(json: unknown, depth: number): unknown {
 }
 
 export function readAppBarManualFilterDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -2000,7 +2003,7 @@ export function readAppBarManualFilterDto(json: unknown, depth: number): unknown
 }
 
 export function readAppBarButtonFilterDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -2033,7 +2036,7 @@ export function readAppBarButtonFilterDto(json: unknown, depth: number): unknown
 }
 
 export function readAppBarFilterDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -2061,7 +2064,7 @@ export function readAppBarFilterDto(json: unknown, depth: number): unknown {
 }
 
 export function readAppBarRemoteActionItemDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -2084,7 +2087,7 @@ export function readAppBarRemoteActionItemDto(json: unknown, depth: number): unk
 }
 
 export function readAppBarDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -2122,7 +2125,7 @@ export function readAppBarDto(json: unknown, depth: number): unknown {
 }
 
 export function readSingleColumnLayoutDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -2158,7 +2161,7 @@ export function readSingleColumnLayoutDto(json: unknown, depth: number): unknown
 }
 
 export function readStackedCarouselSectionDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -2181,7 +2184,7 @@ export function readStackedCarouselSectionDto(json: unknown, depth: number): unk
 }
 
 export function readTabBarSectionItemDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -2214,7 +2217,7 @@ export function readTabBarSectionItemDto(json: unknown, depth: number): unknown 
 }
 
 export function readTabBarSectionDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -2252,7 +2255,7 @@ export function readTabBarSectionDto(json: unknown, depth: number): unknown {
 }
 
 export function readTextDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -2283,7 +2286,7 @@ export function readTextDto(json: unknown, depth: number): unknown {
 }
 
 export function readTextContentDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -2299,7 +2302,7 @@ export function readTextContentDto(json: unknown, depth: number): unknown {
 }
 
 export function readSectionTextDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -2324,6 +2327,933 @@ export function readSectionTextDto(json: unknown, depth: number): unknown {
     out.horizontalPadding = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
   }
   return out;
+}
+
+export function readBridgeSectionDataDtoInOnePass(json: unknown, at: ScreenPlace, sections: SectionJsonMapping): unknown {
+  const depth = at.depth;
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  let v0: unknown = undefined;
+  field0: {
+    const raw = source["sections"];
+    if (raw == null) break field0;
+    v0 = mappedSections(sections, raw, at.key("sections"));
+  }
+  if (v0 === undefined) v0 = [];
+  let v1: unknown = undefined;
+  field1: {
+    const raw = source["rules"];
+    if (raw == null) break field1;
+    v1 = readListBridgeRuleDto(raw, depth + 1);
+  }
+  if (v1 === undefined) v1 = [];
+  return { sections: v0, rules: v1 };
+}
+
+export function readCalendarSectionDtoInOnePass(json: unknown, at: ScreenPlace): unknown {
+  const depth = at.depth;
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  let v0: unknown = undefined;
+  field0: {
+    const raw = source["variant"];
+    if (raw == null) break field0;
+    v0 = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+  }
+  let v1: unknown = undefined;
+  field1: {
+    const raw = source["initial_date"];
+    if (raw == null) break field1;
+    v1 = readAs6(raw, depth + 1);
+    if (v1 === undefined) bail();
+  }
+  if (v1 === undefined) v1 = bail();
+  let v2: unknown = undefined;
+  field2: {
+    const raw = source["first_date"];
+    if (raw == null) break field2;
+    v2 = readAs6(raw, depth + 1);
+    if (v2 === undefined) bail();
+  }
+  if (v2 === undefined) v2 = bail();
+  let v3: unknown = undefined;
+  field3: {
+    const raw = source["last_date"];
+    if (raw == null) break field3;
+    v3 = readAs6(raw, depth + 1);
+    if (v3 === undefined) bail();
+  }
+  if (v3 === undefined) v3 = bail();
+  let v4: unknown = undefined;
+  field4: {
+    const raw = source["current_date"];
+    if (raw == null) break field4;
+    v4 = readAs6(raw, depth + 1);
+  }
+  let v5: unknown = undefined;
+  field5: {
+    const raw = source["available_days"];
+    if (raw == null) break field5;
+    v5 = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+  }
+  let v6: unknown = undefined;
+  field6: {
+    const raw = source["initial_calendar_mode"];
+    if (raw == null) break field6;
+    v6 = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+  }
+  let v7: unknown = undefined;
+  field7: {
+    const raw = source["confirm_button"];
+    if (raw == null) break field7;
+    v7 = readButtonDto(raw, depth + 1);
+  }
+  if (v7 === undefined) v7 = readButtonDto({}, depth + 1);
+  return { variant: v0, initialDate: v1, firstDate: v2, lastDate: v3, currentDate: v4, availableDays: v5, initialCalendarMode: v6, confirmButton: v7 };
+}
+
+export function readCalloutSectionDtoInOnePass(json: unknown, at: ScreenPlace): unknown {
+  const depth = at.depth;
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  let v0: unknown = undefined;
+  field0: {
+    const raw = source["title"];
+    if (raw == null) break field0;
+    v0 = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+  }
+  if (v0 === undefined) v0 = bail();
+  let v1: unknown = undefined;
+  field1: {
+    const raw = source["callout_body"];
+    if (raw == null) break field1;
+    v1 = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+  }
+  if (v1 === undefined) v1 = bail();
+  let v2: unknown = undefined;
+  field2: {
+    const raw = source["callout_variant"];
+    if (raw == null) break field2;
+    v2 = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+  }
+  if (v2 === undefined) v2 = bail();
+  let v3: unknown = undefined;
+  field3: {
+    const raw = source["avatar_url"];
+    if (raw == null) break field3;
+    v3 = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+  }
+  let v4: unknown = undefined;
+  field4: {
+    const raw = source["callout_action"];
+    if (raw == null) break field4;
+    v4 = readCalloutActionDto(raw, depth + 1);
+  }
+  return { title: v0, calloutBody: v1, calloutVariant: v2, avatarUrl: v3, calloutAction: v4 };
+}
+
+export function readCardSectionDtoInOnePass(json: unknown, at: ScreenPlace): unknown {
+  const depth = at.depth;
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  let v0: unknown = undefined;
+  field0: {
+    const raw = source["type"];
+    if (raw == null) break field0;
+    v0 = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+  }
+  let v1: unknown = undefined;
+  field1: {
+    const raw = source["status"];
+    if (raw == null) break field1;
+    v1 = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+  }
+  let v2: unknown = undefined;
+  field2: {
+    const raw = source["state"];
+    if (raw == null) break field2;
+    v2 = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+  }
+  let v3: unknown = undefined;
+  field3: {
+    const raw = source["header"];
+    if (raw == null) break field3;
+    v3 = readCardHeaderDto(raw, depth + 1);
+  }
+  if (v3 === undefined) v3 = readCardHeaderDto({}, depth + 1);
+  let v4: unknown = undefined;
+  field4: {
+    const raw = source["title"];
+    if (raw == null) break field4;
+    v4 = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+  }
+  let v5: unknown = undefined;
+  field5: {
+    const raw = source["subtitle"];
+    if (raw == null) break field5;
+    v5 = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+  }
+  let v6: unknown = undefined;
+  field6: {
+    const raw = source["description"];
+    if (raw == null) break field6;
+    v6 = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+  }
+  let v7: unknown = undefined;
+  field7: {
+    const raw = source["background_image"];
+    if (raw == null) break field7;
+    v7 = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+  }
+  let v8: unknown = undefined;
+  field8: {
+    const raw = source["accessory_image"];
+    if (raw == null) break field8;
+    v8 = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+  }
+  let v9: unknown = undefined;
+  field9: {
+    const raw = source["accessory_icon"];
+    if (raw == null) break field9;
+    v9 = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+  }
+  let v10: unknown = undefined;
+  field10: {
+    const raw = source["alignment"];
+    if (raw == null) break field10;
+    v10 = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+  }
+  let v11: unknown = undefined;
+  field11: {
+    const raw = source["background_color"];
+    if (raw == null) break field11;
+    v11 = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+  }
+  let v12: unknown = undefined;
+  field12: {
+    const raw = source["content_action"];
+    if (raw == null) break field12;
+    v12 = readRemoteActionDto(raw, depth + 1);
+  }
+  let v13: unknown = undefined;
+  field13: {
+    const raw = source["on_card_click"];
+    if (raw == null) break field13;
+    v13 = readRemoteActionDto(raw, depth + 1);
+  }
+  let v14: unknown = undefined;
+  field14: {
+    const raw = source["main_action"];
+    if (raw == null) break field14;
+    v14 = readButtonDto(raw, depth + 1);
+  }
+  let v15: unknown = undefined;
+  field15: {
+    const raw = source["button_primary"];
+    if (raw == null) break field15;
+    v15 = readButtonDto(raw, depth + 1);
+  }
+  let v16: unknown = undefined;
+  field16: {
+    const raw = source["button_secondary"];
+    if (raw == null) break field16;
+    v16 = readButtonDto(raw, depth + 1);
+  }
+  let v17: unknown = undefined;
+  field17: {
+    const raw = source["color_scheme"];
+    if (raw == null) break field17;
+    v17 = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+  }
+  let v18: unknown = undefined;
+  field18: {
+    const raw = source["size"];
+    if (raw == null) break field18;
+    v18 = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+  }
+  return { type: v0, status: v1, state: v2, header: v3, title: v4, subtitle: v5, description: v6, backgroundImage: v7, accessoryImage: v8, accessoryIcon: v9, alignment: v10, backgroundColor: v11, contentAction: v12, onCardClick: v13, mainAction: v14, buttonPrimary: v15, buttonSecondary: v16, colorScheme: v17, size: v18 };
+}
+
+export function readCheckboxSectionDtoInOnePass(json: unknown, at: ScreenPlace): unknown {
+  const depth = at.depth;
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  let v0: unknown = undefined;
+  field0: {
+    const raw = source["items"];
+    if (raw == null) break field0;
+    v0 = readListtext(raw, depth + 1);
+  }
+  if (v0 === undefined) v0 = [];
+  let v1: unknown = undefined;
+  field1: {
+    const raw = source["on_status_change"];
+    if (raw == null) break field1;
+    v1 = readRemoteActionDto(raw, depth + 1);
+  }
+  return { items: v0, onStatusChange: v1 };
+}
+
+export function readGridSectionDtoInOnePass(json: unknown, at: ScreenPlace, sections: SectionJsonMapping): unknown {
+  const depth = at.depth;
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  let v0: unknown = undefined;
+  field0: {
+    const raw = source["children"];
+    if (raw == null) break field0;
+    v0 = mappedSections(sections, raw, at.key("children"));
+  }
+  if (v0 === undefined) v0 = [];
+  let v1: unknown = undefined;
+  field1: {
+    const raw = source["gutter"];
+    if (raw == null) break field1;
+    v1 = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+  }
+  if (v1 === undefined) v1 = bail();
+  let v2: unknown = undefined;
+  field2: {
+    const raw = source["grid_variant"];
+    if (raw == null) break field2;
+    v2 = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+  }
+  if (v2 === undefined) v2 = bail();
+  return { children: v0, gutter: v1, gridVariant: v2 };
+}
+
+export function readGridItemSectionDtoInOnePass(json: unknown, at: ScreenPlace, sections: SectionJsonMapping): unknown {
+  const depth = at.depth;
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  let v0: unknown = undefined;
+  field0: {
+    const raw = source["child"];
+    if (raw == null) break field0;
+    v0 = mappedSection(sections, raw, at.key("child"));
+  }
+  if (v0 === undefined) v0 = mappedSection(sections, {}, at.key("child"));
+  let v1: unknown = GridItemSectionDto_span_default;
+  field1: {
+    const raw = source["span"];
+    if (raw == null) break field1;
+    v1 = typeof raw === 'number' && Number.isInteger(raw) ? raw : bail();
+  }
+  return { child: v0, span: v1 };
+}
+
+export function readImageSectionDtoInOnePass(json: unknown, at: ScreenPlace): unknown {
+  const depth = at.depth;
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  let v0: unknown = undefined;
+  field0: {
+    const raw = source["content"];
+    if (raw == null) break field0;
+    v0 = readContentImageSectionDto(raw, depth + 1);
+  }
+  if (v0 === undefined) v0 = readContentImageSectionDto({}, depth + 1);
+  return { content: v0 };
+}
+
+export function readSectionKeovaSabloMainDtoInOnePass(json: unknown, at: ScreenPlace): unknown {
+  const depth = at.depth;
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  let v0: unknown = undefined;
+  field0: {
+    const raw = source["has_demands"];
+    if (raw == null) break field0;
+    v0 = typeof raw === 'boolean' ? raw : bail();
+  }
+  if (v0 === undefined) v0 = bail();
+  let v1: unknown = undefined;
+  field1: {
+    const raw = source["header_k_s_section"];
+    if (raw == null) break field1;
+    v1 = readKeovaSabloMainHeaderDto(raw, depth + 1);
+  }
+  let v2: unknown = undefined;
+  field2: {
+    const raw = source["banner"];
+    if (raw == null) break field2;
+    v2 = readKeovaSabloMainBannerDto(raw, depth + 1);
+  }
+  if (v2 === undefined) v2 = readKeovaSabloMainBannerDto({}, depth + 1);
+  return { hasDemands: v0, headerKSSection: v1, banner: v2 };
+}
+
+export function readSectionLinkDtoInOnePass(json: unknown, at: ScreenPlace): unknown {
+  const depth = at.depth;
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  let v0: unknown = undefined;
+  field0: {
+    const raw = source["link"];
+    if (raw == null) break field0;
+    v0 = readLinkNavigationDto(raw, depth + 1);
+  }
+  if (v0 === undefined) v0 = readLinkNavigationDto({}, depth + 1);
+  let v1: unknown = undefined;
+  field1: {
+    const raw = source["alignment"];
+    if (raw == null) break field1;
+    v1 = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+  }
+  let v2: unknown = undefined;
+  field2: {
+    const raw = source["vertical_padding"];
+    if (raw == null) break field2;
+    v2 = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+  }
+  let v3: unknown = undefined;
+  field3: {
+    const raw = source["horizontal_padding"];
+    if (raw == null) break field3;
+    v3 = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+  }
+  return { link: v0, alignment: v1, verticalPadding: v2, horizontalPadding: v3 };
+}
+
+export function readListCardSectionDtoInOnePass(json: unknown, at: ScreenPlace): unknown {
+  const depth = at.depth;
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  let v0: unknown = undefined;
+  field0: {
+    const raw = source["orientation"];
+    if (raw == null) break field0;
+    v0 = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+  }
+  let v1: unknown = undefined;
+  field1: {
+    const raw = source["title"];
+    if (raw == null) break field1;
+    v1 = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+  }
+  let v2: unknown = undefined;
+  field2: {
+    const raw = source["description"];
+    if (raw == null) break field2;
+    v2 = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+  }
+  let v3: unknown = undefined;
+  field3: {
+    const raw = source["icon"];
+    if (raw == null) break field3;
+    v3 = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+  }
+  let v4: unknown = undefined;
+  field4: {
+    const raw = source["details_button"];
+    if (raw == null) break field4;
+    v4 = readButtonDto(raw, depth + 1);
+  }
+  let v5: unknown = undefined;
+  field5: {
+    const raw = source["content_action"];
+    if (raw == null) break field5;
+    v5 = readRemoteActionDto(raw, depth + 1);
+  }
+  return { orientation: v0, title: v1, description: v2, icon: v3, detailsButton: v4, contentAction: v5 };
+}
+
+export function readListMenuSectionDtoInOnePass(json: unknown, at: ScreenPlace, sections: SectionJsonMapping): unknown {
+  const depth = at.depth;
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  let v0: unknown = undefined;
+  field0: {
+    const raw = source["content_action"];
+    if (raw == null) break field0;
+    v0 = readRemoteActionDto(raw, depth + 1);
+  }
+  let v1: unknown = undefined;
+  field1: {
+    const raw = source["body"];
+    if (raw == null) break field1;
+    v1 = mappedSections(sections, raw, at.key("body"));
+  }
+  let v2: unknown = undefined;
+  field2: {
+    const raw = source["has_divider"];
+    if (raw == null) break field2;
+    v2 = typeof raw === 'boolean' ? raw : bail();
+  }
+  return { contentAction: v0, body: v1, hasDivider: v2 };
+}
+
+export function readInfiniteScrollSectionDtoInOnePass(json: unknown, at: ScreenPlace, sections: SectionJsonMapping): unknown {
+  const depth = at.depth;
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  let v0: unknown = undefined;
+  field0: {
+    const raw = source["body"];
+    if (raw == null) break field0;
+    v0 = mappedSections(sections, raw, at.key("body"));
+  }
+  if (v0 === undefined) v0 = [];
+  let v1: unknown = undefined;
+  field1: {
+    const raw = source["pagination_action"];
+    if (raw == null) break field1;
+    v1 = readRemoteActionDto(raw, depth + 1);
+  }
+  let v2: unknown = undefined;
+  field2: {
+    const raw = source["track_user_behavior"];
+    if (raw == null) break field2;
+    v2 = typeof raw === 'boolean' ? raw : bail();
+  }
+  return { body: v0, paginationAction: v1, trackUserBehavior: v2 };
+}
+
+export function readGroupedColumnSectionDtoInOnePass(json: unknown, at: ScreenPlace, sections: SectionJsonMapping): unknown {
+  const depth = at.depth;
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  let v0: unknown = undefined;
+  field0: {
+    const raw = source["title"];
+    if (raw == null) break field0;
+    v0 = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+  }
+  if (v0 === undefined) v0 = bail();
+  let v1: unknown = undefined;
+  field1: {
+    const raw = source["details_button"];
+    if (raw == null) break field1;
+    v1 = readButtonDto(raw, depth + 1);
+  }
+  let v2: unknown = undefined;
+  field2: {
+    const raw = source["body"];
+    if (raw == null) break field2;
+    v2 = mappedSections(sections, raw, at.key("body"));
+  }
+  if (v2 === undefined) v2 = [];
+  return { title: v0, detailsButton: v1, body: v2 };
+}
+
+export function readMenuSectionDtoInOnePass(json: unknown, at: ScreenPlace, sections: SectionJsonMapping): unknown {
+  const depth = at.depth;
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  let v0: unknown = undefined;
+  field0: {
+    const raw = source["menu_variant"];
+    if (raw == null) break field0;
+    v0 = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+  }
+  let v1: unknown = undefined;
+  field1: {
+    const raw = source["icon"];
+    if (raw == null) break field1;
+    v1 = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+  }
+  let v2: unknown = undefined;
+  field2: {
+    const raw = source["avatar_url"];
+    if (raw == null) break field2;
+    v2 = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+  }
+  let v3: unknown = undefined;
+  field3: {
+    const raw = source["title"];
+    if (raw == null) break field3;
+    v3 = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+  }
+  let v4: unknown = undefined;
+  field4: {
+    const raw = source["label"];
+    if (raw == null) break field4;
+    v4 = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+  }
+  let v5: unknown = undefined;
+  field5: {
+    const raw = source["caption"];
+    if (raw == null) break field5;
+    v5 = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+  }
+  let v6: unknown = undefined;
+  field6: {
+    const raw = source["item_background_color"];
+    if (raw == null) break field6;
+    v6 = typeof raw === 'number' && Number.isInteger(raw) ? raw : bail();
+  }
+  let v7: unknown = undefined;
+  field7: {
+    const raw = source["tag"];
+    if (raw == null) break field7;
+    v7 = readTagDto(raw, depth + 1);
+  }
+  let v8: unknown = undefined;
+  field8: {
+    const raw = source["click_affordance"];
+    if (raw == null) break field8;
+    v8 = typeof raw === 'boolean' ? raw : bail();
+  }
+  let v9: unknown = undefined;
+  field9: {
+    const raw = source["on_tap_action"];
+    if (raw == null) break field9;
+    v9 = readRemoteActionDto(raw, depth + 1);
+  }
+  let v10: unknown = undefined;
+  field10: {
+    const raw = source["custom"];
+    if (raw == null) break field10;
+    v10 = mappedSection(sections, raw, at.key("custom"));
+  }
+  let v11: unknown = undefined;
+  field11: {
+    const raw = source["tracking_parameters"];
+    if (raw == null) break field11;
+    v11 = readAs5(raw, depth + 1);
+  }
+  return { menuVariant: v0, icon: v1, avatarUrl: v2, title: v3, label: v4, caption: v5, itemBackgroundColor: v6, tag: v7, clickAffordance: v8, onTapAction: v9, custom: v10, trackingParameters: v11 };
+}
+
+export function readPillResponseSectionDtoInOnePass(json: unknown, at: ScreenPlace): unknown {
+  const depth = at.depth;
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  let v0: unknown = undefined;
+  field0: {
+    const raw = source["options"];
+    if (raw == null) break field0;
+    v0 = readListPillResponseOptionDto(raw, depth + 1);
+  }
+  if (v0 === undefined) v0 = [];
+  let v1: unknown = undefined;
+  field1: {
+    const raw = source["stack"];
+    if (raw == null) break field1;
+    v1 = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+  }
+  let v2: unknown = undefined;
+  field2: {
+    const raw = source["selection_algorithm"];
+    if (raw == null) break field2;
+    v2 = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+  }
+  let v3: unknown = undefined;
+  field3: {
+    const raw = source["confirm_button"];
+    if (raw == null) break field3;
+    v3 = readButtonDto(raw, depth + 1);
+  }
+  if (v3 === undefined) v3 = readButtonDto({}, depth + 1);
+  let v4: unknown = undefined;
+  field4: {
+    const raw = source["no_selection_button"];
+    if (raw == null) break field4;
+    v4 = readButtonDto(raw, depth + 1);
+  }
+  return { options: v0, stack: v1, selectionAlgorithm: v2, confirmButton: v3, noSelectionButton: v4 };
+}
+
+export function readSectionQuestionnaireDtoInOnePass(json: unknown, at: ScreenPlace): unknown {
+  const depth = at.depth;
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  let v0: unknown = undefined;
+  field0: {
+    const raw = source["staff"];
+    if (raw == null) break field0;
+    v0 = readSectionQuestionnaireStaffDto(raw, depth + 1);
+  }
+  let v1: unknown = undefined;
+  field1: {
+    const raw = source["feedback"];
+    if (raw == null) break field1;
+    v1 = readSectionQuestionnaireFeedbackDto(raw, depth + 1);
+  }
+  let v2: unknown = undefined;
+  field2: {
+    const raw = source["question"];
+    if (raw == null) break field2;
+    v2 = readQuestionnaireQuestionDto(raw, depth + 1);
+  }
+  return { staff: v0, feedback: v1, question: v2 };
+}
+
+export function readSectionButtonDtoInOnePass(json: unknown, at: ScreenPlace): unknown {
+  const depth = at.depth;
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  let v0: unknown = undefined;
+  field0: {
+    const raw = source["button"];
+    if (raw == null) break field0;
+    v0 = readButtonDto(raw, depth + 1);
+  }
+  if (v0 === undefined) v0 = readButtonDto({}, depth + 1);
+  let v1: unknown = undefined;
+  field1: {
+    const raw = source["alignment"];
+    if (raw == null) break field1;
+    v1 = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+  }
+  return { button: v0, alignment: v1 };
+}
+
+export function readSectionChatInputDtoInOnePass(json: unknown, at: ScreenPlace): unknown {
+  const depth = at.depth;
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  let v0: unknown = undefined;
+  field0: {
+    const raw = source["placeholder"];
+    if (raw == null) break field0;
+    v0 = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+  }
+  let v1: unknown = undefined;
+  field1: {
+    const raw = source["text"];
+    if (raw == null) break field1;
+    v1 = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+  }
+  let v2: unknown = undefined;
+  field2: {
+    const raw = source["on_send_action"];
+    if (raw == null) break field2;
+    v2 = readRemoteActionDto(raw, depth + 1);
+  }
+  if (v2 === undefined) v2 = readRemoteActionDto({}, depth + 1);
+  return { placeholder: v0, text: v1, onSendAction: v2 };
+}
+
+export function readSectionModuleDtoInOnePass(json: unknown, at: ScreenPlace): unknown {
+  const depth = at.depth;
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  let v0: unknown = undefined;
+  field0: {
+    const raw = source["module_name"];
+    if (raw == null) break field0;
+    v0 = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+  }
+  if (v0 === undefined) v0 = bail();
+  return { moduleName: v0 };
+}
+
+export function readSheetSectionDtoInOnePass(json: unknown, at: ScreenPlace): unknown {
+  const depth = at.depth;
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  let v0: unknown = undefined;
+  field0: {
+    const raw = source["illustration_url"];
+    if (raw == null) break field0;
+    v0 = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+  }
+  if (v0 === undefined) v0 = bail();
+  let v1: unknown = undefined;
+  field1: {
+    const raw = source["title"];
+    if (raw == null) break field1;
+    v1 = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+  }
+  if (v1 === undefined) v1 = bail();
+  let v2: unknown = undefined;
+  field2: {
+    const raw = source["content"];
+    if (raw == null) break field2;
+    v2 = readAs5(raw, depth + 1);
+    if (v2 === undefined) bail();
+  }
+  if (v2 === undefined) v2 = bail();
+  let v3: unknown = undefined;
+  field3: {
+    const raw = source["confirmation_button"];
+    if (raw == null) break field3;
+    v3 = readButtonDto(raw, depth + 1);
+  }
+  if (v3 === undefined) v3 = readButtonDto({}, depth + 1);
+  let v4: unknown = undefined;
+  field4: {
+    const raw = source["cancel_button"];
+    if (raw == null) break field4;
+    v4 = readButtonDto(raw, depth + 1);
+  }
+  return { illustrationUrl: v0, title: v1, content: v2, confirmationButton: v3, cancelButton: v4 };
+}
+
+export function readShortcutSectionDtoInOnePass(json: unknown, at: ScreenPlace): unknown {
+  const depth = at.depth;
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  let v0: unknown = undefined;
+  field0: {
+    const raw = source["id"];
+    if (raw == null) break field0;
+    v0 = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+  }
+  if (v0 === undefined) v0 = bail();
+  let v1: unknown = undefined;
+  field1: {
+    const raw = source["title"];
+    if (raw == null) break field1;
+    v1 = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+  }
+  if (v1 === undefined) v1 = bail();
+  let v2: unknown = undefined;
+  field2: {
+    const raw = source["subtitle"];
+    if (raw == null) break field2;
+    v2 = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+  }
+  let v3: unknown = undefined;
+  field3: {
+    const raw = source["has_badge"];
+    if (raw == null) break field3;
+    v3 = typeof raw === 'boolean' ? raw : bail();
+  }
+  let v4: unknown = undefined;
+  field4: {
+    const raw = source["icon"];
+    if (raw == null) break field4;
+    v4 = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+  }
+  if (v4 === undefined) v4 = bail();
+  let v5: unknown = undefined;
+  field5: {
+    const raw = source["variant"];
+    if (raw == null) break field5;
+    v5 = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+  }
+  let v6: unknown = undefined;
+  field6: {
+    const raw = source["badge"];
+    if (raw == null) break field6;
+    v6 = readShortcutSectionBadgeDto(raw, depth + 1);
+  }
+  let v7: unknown = undefined;
+  field7: {
+    const raw = source["action"];
+    if (raw == null) break field7;
+    v7 = readRemoteActionDto(raw, depth + 1);
+  }
+  if (v7 === undefined) v7 = readRemoteActionDto({}, depth + 1);
+  return { id: v0, title: v1, subtitle: v2, hasBadge: v3, icon: v4, variant: v5, badge: v6, action: v7 };
+}
+
+export function readStackedCarouselSectionDtoInOnePass(json: unknown, at: ScreenPlace, sections: SectionJsonMapping): unknown {
+  const depth = at.depth;
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  let v0: unknown = undefined;
+  field0: {
+    const raw = source["id"];
+    if (raw == null) break field0;
+    v0 = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+  }
+  if (v0 === undefined) v0 = bail();
+  let v1: unknown = undefined;
+  field1: {
+    const raw = source["children"];
+    if (raw == null) break field1;
+    v1 = mappedSections(sections, raw, at.key("children"));
+  }
+  if (v1 === undefined) v1 = [];
+  return { id: v0, children: v1 };
+}
+
+export function readTabBarSectionDtoInOnePass(json: unknown, at: ScreenPlace, sections: SectionJsonMapping): unknown {
+  const depth = at.depth;
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  let v0: unknown = undefined;
+  field0: {
+    const raw = source["tab_bar_variant"];
+    if (raw == null) break field0;
+    v0 = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+  }
+  let v1: unknown = undefined;
+  field1: {
+    const raw = source["headers"];
+    if (raw == null) break field1;
+    v1 = mappedSections(sections, raw, at.key("headers"));
+  }
+  if (v1 === undefined) v1 = [];
+  let v2: unknown = undefined;
+  field2: {
+    const raw = source["tab_bar_items"];
+    if (raw == null) break field2;
+    v2 = readListTabBarSectionItemDto(raw, depth + 1);
+  }
+  if (v2 === undefined) v2 = [];
+  let v3: unknown = undefined;
+  field3: {
+    const raw = source["track_user_behavior"];
+    if (raw == null) break field3;
+    v3 = typeof raw === 'boolean' ? raw : bail();
+  }
+  let v4: unknown = undefined;
+  field4: {
+    const raw = source["hide_tab_bar"];
+    if (raw == null) break field4;
+    v4 = typeof raw === 'boolean' ? raw : bail();
+  }
+  return { tabBarVariant: v0, headers: v1, tabBarItems: v2, trackUserBehavior: v3, hideTabBar: v4 };
+}
+
+export function readSectionTextDtoInOnePass(json: unknown, at: ScreenPlace): unknown {
+  const depth = at.depth;
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  let v0: unknown = undefined;
+  field0: {
+    const raw = source["content_action"];
+    if (raw == null) break field0;
+    v0 = readRemoteActionDto(raw, depth + 1);
+  }
+  let v1: unknown = undefined;
+  field1: {
+    const raw = source["content"];
+    if (raw == null) break field1;
+    v1 = readTextDto(raw, depth + 1);
+  }
+  let v2: unknown = undefined;
+  field2: {
+    const raw = source["vertical_padding"];
+    if (raw == null) break field2;
+    v2 = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+  }
+  let v3: unknown = undefined;
+  field3: {
+    const raw = source["horizontal_padding"];
+    if (raw == null) break field3;
+    v3 = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+  }
+  return { contentAction: v0, content: v1, verticalPadding: v2, horizontalPadding: v3 };
 }
 
 useGeneratedReader(BridgeRuleOnDto, readBridgeRuleOnDto);
@@ -2396,3 +3326,28 @@ useGeneratedReader(TabBarSectionDto, readTabBarSectionDto);
 useGeneratedReader(TextDto, readTextDto);
 useGeneratedReader(TextContentDto, readTextContentDto);
 useGeneratedReader(SectionTextDto, readSectionTextDto);
+useKindReader(BridgeSectionDataDto, readBridgeSectionDataDtoInOnePass);
+useKindReader(CalendarSectionDto, readCalendarSectionDtoInOnePass);
+useKindReader(CalloutSectionDto, readCalloutSectionDtoInOnePass);
+useKindReader(CardSectionDto, readCardSectionDtoInOnePass);
+useKindReader(CheckboxSectionDto, readCheckboxSectionDtoInOnePass);
+useKindReader(GridSectionDto, readGridSectionDtoInOnePass);
+useKindReader(GridItemSectionDto, readGridItemSectionDtoInOnePass);
+useKindReader(ImageSectionDto, readImageSectionDtoInOnePass);
+useKindReader(SectionKeovaSabloMainDto, readSectionKeovaSabloMainDtoInOnePass);
+useKindReader(SectionLinkDto, readSectionLinkDtoInOnePass);
+useKindReader(ListCardSectionDto, readListCardSectionDtoInOnePass);
+useKindReader(ListMenuSectionDto, readListMenuSectionDtoInOnePass);
+useKindReader(InfiniteScrollSectionDto, readInfiniteScrollSectionDtoInOnePass);
+useKindReader(GroupedColumnSectionDto, readGroupedColumnSectionDtoInOnePass);
+useKindReader(MenuSectionDto, readMenuSectionDtoInOnePass);
+useKindReader(PillResponseSectionDto, readPillResponseSectionDtoInOnePass);
+useKindReader(SectionQuestionnaireDto, readSectionQuestionnaireDtoInOnePass);
+useKindReader(SectionButtonDto, readSectionButtonDtoInOnePass);
+useKindReader(SectionChatInputDto, readSectionChatInputDtoInOnePass);
+useKindReader(SectionModuleDto, readSectionModuleDtoInOnePass);
+useKindReader(SheetSectionDto, readSheetSectionDtoInOnePass);
+useKindReader(ShortcutSectionDto, readShortcutSectionDtoInOnePass);
+useKindReader(StackedCarouselSectionDto, readStackedCarouselSectionDtoInOnePass);
+useKindReader(TabBarSectionDto, readTabBarSectionDtoInOnePass);
+useKindReader(SectionTextDto, readSectionTextDtoInOnePass);

@@ -63,6 +63,7 @@ import { UserDto } from '../../user/user-dto';
 import { UserIdentityDto } from '../../user/user-identity-dto';
 import { UserUpdateDto } from '../../user/user-update-dto';
 
+const depthLimit = maxDepth;
 const AddressDto_lat = fieldOf(AddressDto, 'lat').codec;
 const readAs = AddressDto_lat.readValue;
 const ScheduleTimelineItemDto_date = fieldOf(ScheduleTimelineItemDto, 'date').codec;
@@ -127,7 +128,7 @@ const ServerError_extra = fieldOf(ServerError, 'extra').codec;
 const readAs23 = ServerError_extra.readValue;
 
 function readListSearchAddressDto(json: unknown, depth: number): unknown[] {
-  if (!Array.isArray(json) || depth >= maxDepth) return bail();
+  if (!Array.isArray(json) || depth >= depthLimit) return bail();
   const items = json as readonly unknown[];
   const out: unknown[] = [];
   for (let i = 0, n = items.length; i < n; i++) {
@@ -138,7 +139,7 @@ function readListSearchAddressDto(json: unknown, depth: number): unknown[] {
 }
 
 function readListAddressDto(json: unknown, depth: number): unknown[] {
-  if (!Array.isArray(json) || depth >= maxDepth) return bail();
+  if (!Array.isArray(json) || depth >= depthLimit) return bail();
   const items = json as readonly unknown[];
   const out: unknown[] = [];
   for (let i = 0, n = items.length; i < n; i++) {
@@ -149,7 +150,7 @@ function readListAddressDto(json: unknown, depth: number): unknown[] {
 }
 
 function readListScheduleTimelineItemDto(json: unknown, depth: number): unknown[] {
-  if (!Array.isArray(json) || depth >= maxDepth) return bail();
+  if (!Array.isArray(json) || depth >= depthLimit) return bail();
   const items = json as readonly unknown[];
   const out: unknown[] = [];
   for (let i = 0, n = items.length; i < n; i++) {
@@ -160,7 +161,7 @@ function readListScheduleTimelineItemDto(json: unknown, depth: number): unknown[
 }
 
 function readListStaffDto(json: unknown, depth: number): unknown[] {
-  if (!Array.isArray(json) || depth >= maxDepth) return bail();
+  if (!Array.isArray(json) || depth >= depthLimit) return bail();
   const items = json as readonly unknown[];
   const out: unknown[] = [];
   for (let i = 0, n = items.length; i < n; i++) {
@@ -171,7 +172,7 @@ function readListStaffDto(json: unknown, depth: number): unknown[] {
 }
 
 function readListScheduledAppointment(json: unknown, depth: number): unknown[] {
-  if (!Array.isArray(json) || depth >= maxDepth) return bail();
+  if (!Array.isArray(json) || depth >= depthLimit) return bail();
   const items = json as readonly unknown[];
   const out: unknown[] = [];
   for (let i = 0, n = items.length; i < n; i++) {
@@ -182,7 +183,7 @@ function readListScheduledAppointment(json: unknown, depth: number): unknown[] {
 }
 
 function readListKeovaSabloChatStaffDto(json: unknown, depth: number): unknown[] {
-  if (!Array.isArray(json) || depth >= maxDepth) return bail();
+  if (!Array.isArray(json) || depth >= depthLimit) return bail();
   const items = json as readonly unknown[];
   const out: unknown[] = [];
   for (let i = 0, n = items.length; i < n; i++) {
@@ -193,7 +194,7 @@ function readListKeovaSabloChatStaffDto(json: unknown, depth: number): unknown[]
 }
 
 function readListtext(json: unknown, depth: number): unknown[] {
-  if (!Array.isArray(json) || depth >= maxDepth) return bail();
+  if (!Array.isArray(json) || depth >= depthLimit) return bail();
   const items = json as readonly unknown[];
   const out: unknown[] = [];
   for (let i = 0, n = items.length; i < n; i++) {
@@ -204,7 +205,7 @@ function readListtext(json: unknown, depth: number): unknown[] {
 }
 
 function readListChannelQueueContentDto(json: unknown, depth: number): unknown[] {
-  if (!Array.isArray(json) || depth >= maxDepth) return bail();
+  if (!Array.isArray(json) || depth >= depthLimit) return bail();
   const items = json as readonly unknown[];
   const out: unknown[] = [];
   for (let i = 0, n = items.length; i < n; i++) {
@@ -215,7 +216,7 @@ function readListChannelQueueContentDto(json: unknown, depth: number): unknown[]
 }
 
 function readListKeovaSabloChannelFupOption(json: unknown, depth: number): unknown[] {
-  if (!Array.isArray(json) || depth >= maxDepth) return bail();
+  if (!Array.isArray(json) || depth >= depthLimit) return bail();
   const items = json as readonly unknown[];
   const out: unknown[] = [];
   for (let i = 0, n = items.length; i < n; i++) {
@@ -226,7 +227,7 @@ function readListKeovaSabloChannelFupOption(json: unknown, depth: number): unkno
 }
 
 function readListKeovaSabloChannelMessageQuestionInputOptions(json: unknown, depth: number): unknown[] {
-  if (!Array.isArray(json) || depth >= maxDepth) return bail();
+  if (!Array.isArray(json) || depth >= depthLimit) return bail();
   const items = json as readonly unknown[];
   const out: unknown[] = [];
   for (let i = 0, n = items.length; i < n; i++) {
@@ -237,7 +238,7 @@ function readListKeovaSabloChannelMessageQuestionInputOptions(json: unknown, dep
 }
 
 function readListKeovaSabloChannelMessageReaction(json: unknown, depth: number): unknown[] {
-  if (!Array.isArray(json) || depth >= maxDepth) return bail();
+  if (!Array.isArray(json) || depth >= depthLimit) return bail();
   const items = json as readonly unknown[];
   const out: unknown[] = [];
   for (let i = 0, n = items.length; i < n; i++) {
@@ -248,7 +249,7 @@ function readListKeovaSabloChannelMessageReaction(json: unknown, depth: number):
 }
 
 function readListQuestionnaireFirestoreInputOption(json: unknown, depth: number): unknown[] {
-  if (!Array.isArray(json) || depth >= maxDepth) return bail();
+  if (!Array.isArray(json) || depth >= depthLimit) return bail();
   const items = json as readonly unknown[];
   const out: unknown[] = [];
   for (let i = 0, n = items.length; i < n; i++) {
@@ -259,7 +260,7 @@ function readListQuestionnaireFirestoreInputOption(json: unknown, depth: number)
 }
 
 function readListChannelsDemandDto(json: unknown, depth: number): unknown[] {
-  if (!Array.isArray(json) || depth >= maxDepth) return bail();
+  if (!Array.isArray(json) || depth >= depthLimit) return bail();
   const items = json as readonly unknown[];
   const out: unknown[] = [];
   for (let i = 0, n = items.length; i < n; i++) {
@@ -270,7 +271,7 @@ function readListChannelsDemandDto(json: unknown, depth: number): unknown[] {
 }
 
 function readListDemandChannelDto(json: unknown, depth: number): unknown[] {
-  if (!Array.isArray(json) || depth >= maxDepth) return bail();
+  if (!Array.isArray(json) || depth >= depthLimit) return bail();
   const items = json as readonly unknown[];
   const out: unknown[] = [];
   for (let i = 0, n = items.length; i < n; i++) {
@@ -281,7 +282,7 @@ function readListDemandChannelDto(json: unknown, depth: number): unknown[] {
 }
 
 function readListFeatureConfigItem(json: unknown, depth: number): unknown[] {
-  if (!Array.isArray(json) || depth >= maxDepth) return bail();
+  if (!Array.isArray(json) || depth >= depthLimit) return bail();
   const items = json as readonly unknown[];
   const out: unknown[] = [];
   for (let i = 0, n = items.length; i < n; i++) {
@@ -292,7 +293,7 @@ function readListFeatureConfigItem(json: unknown, depth: number): unknown[] {
 }
 
 function readListFirestoreFeatureConfigItem(json: unknown, depth: number): unknown[] {
-  if (!Array.isArray(json) || depth >= maxDepth) return bail();
+  if (!Array.isArray(json) || depth >= depthLimit) return bail();
   const items = json as readonly unknown[];
   const out: unknown[] = [];
   for (let i = 0, n = items.length; i < n; i++) {
@@ -303,7 +304,7 @@ function readListFirestoreFeatureConfigItem(json: unknown, depth: number): unkno
 }
 
 function readListPartnerDto(json: unknown, depth: number): unknown[] {
-  if (!Array.isArray(json) || depth >= maxDepth) return bail();
+  if (!Array.isArray(json) || depth >= depthLimit) return bail();
   const items = json as readonly unknown[];
   const out: unknown[] = [];
   for (let i = 0, n = items.length; i < n; i++) {
@@ -314,7 +315,7 @@ function readListPartnerDto(json: unknown, depth: number): unknown[] {
 }
 
 function readListPartnerQualificationDto(json: unknown, depth: number): unknown[] {
-  if (!Array.isArray(json) || depth >= maxDepth) return bail();
+  if (!Array.isArray(json) || depth >= depthLimit) return bail();
   const items = json as readonly unknown[];
   const out: unknown[] = [];
   for (let i = 0, n = items.length; i < n; i++) {
@@ -325,7 +326,7 @@ function readListPartnerQualificationDto(json: unknown, depth: number): unknown[
 }
 
 function readListPartnerAddressDto(json: unknown, depth: number): unknown[] {
-  if (!Array.isArray(json) || depth >= maxDepth) return bail();
+  if (!Array.isArray(json) || depth >= depthLimit) return bail();
   const items = json as readonly unknown[];
   const out: unknown[] = [];
   for (let i = 0, n = items.length; i < n; i++) {
@@ -336,7 +337,7 @@ function readListPartnerAddressDto(json: unknown, depth: number): unknown[] {
 }
 
 function readListPartnerPhoneDto(json: unknown, depth: number): unknown[] {
-  if (!Array.isArray(json) || depth >= maxDepth) return bail();
+  if (!Array.isArray(json) || depth >= depthLimit) return bail();
   const items = json as readonly unknown[];
   const out: unknown[] = [];
   for (let i = 0, n = items.length; i < n; i++) {
@@ -347,7 +348,7 @@ function readListPartnerPhoneDto(json: unknown, depth: number): unknown[] {
 }
 
 function readListHealthPlanItemNavigationDto(json: unknown, depth: number): unknown[] {
-  if (!Array.isArray(json) || depth >= maxDepth) return bail();
+  if (!Array.isArray(json) || depth >= depthLimit) return bail();
   const items = json as readonly unknown[];
   const out: unknown[] = [];
   for (let i = 0, n = items.length; i < n; i++) {
@@ -358,7 +359,7 @@ function readListHealthPlanItemNavigationDto(json: unknown, depth: number): unkn
 }
 
 function readListHealthPlanItemAttachmentDto(json: unknown, depth: number): unknown[] {
-  if (!Array.isArray(json) || depth >= maxDepth) return bail();
+  if (!Array.isArray(json) || depth >= depthLimit) return bail();
   const items = json as readonly unknown[];
   const out: unknown[] = [];
   for (let i = 0, n = items.length; i < n; i++) {
@@ -369,7 +370,7 @@ function readListHealthPlanItemAttachmentDto(json: unknown, depth: number): unkn
 }
 
 function readListHealthPlanItemPreparationDto(json: unknown, depth: number): unknown[] {
-  if (!Array.isArray(json) || depth >= maxDepth) return bail();
+  if (!Array.isArray(json) || depth >= depthLimit) return bail();
   const items = json as readonly unknown[];
   const out: unknown[] = [];
   for (let i = 0, n = items.length; i < n; i++) {
@@ -380,7 +381,7 @@ function readListHealthPlanItemPreparationDto(json: unknown, depth: number): unk
 }
 
 function readListScheduleOptionItemDto(json: unknown, depth: number): unknown[] {
-  if (!Array.isArray(json) || depth >= maxDepth) return bail();
+  if (!Array.isArray(json) || depth >= depthLimit) return bail();
   const items = json as readonly unknown[];
   const out: unknown[] = [];
   for (let i = 0, n = items.length; i < n; i++) {
@@ -391,7 +392,7 @@ function readListScheduleOptionItemDto(json: unknown, depth: number): unknown[] 
 }
 
 function readListHealthTeamDetailsSectionDto(json: unknown, depth: number): unknown[] {
-  if (!Array.isArray(json) || depth >= maxDepth) return bail();
+  if (!Array.isArray(json) || depth >= depthLimit) return bail();
   const items = json as readonly unknown[];
   const out: unknown[] = [];
   for (let i = 0, n = items.length; i < n; i++) {
@@ -402,7 +403,7 @@ function readListHealthTeamDetailsSectionDto(json: unknown, depth: number): unkn
 }
 
 function readListKidsInformationRequestVideo(json: unknown, depth: number): unknown[] {
-  if (!Array.isArray(json) || depth >= maxDepth) return bail();
+  if (!Array.isArray(json) || depth >= depthLimit) return bail();
   const items = json as readonly unknown[];
   const out: unknown[] = [];
   for (let i = 0, n = items.length; i < n; i++) {
@@ -413,7 +414,7 @@ function readListKidsInformationRequestVideo(json: unknown, depth: number): unkn
 }
 
 function readListPreSignedUser(json: unknown, depth: number): unknown[] {
-  if (!Array.isArray(json) || depth >= maxDepth) return bail();
+  if (!Array.isArray(json) || depth >= depthLimit) return bail();
   const items = json as readonly unknown[];
   const out: unknown[] = [];
   for (let i = 0, n = items.length; i < n; i++) {
@@ -424,7 +425,7 @@ function readListPreSignedUser(json: unknown, depth: number): unknown[] {
 }
 
 function readListMembershipCardDto(json: unknown, depth: number): unknown[] {
-  if (!Array.isArray(json) || depth >= maxDepth) return bail();
+  if (!Array.isArray(json) || depth >= depthLimit) return bail();
   const items = json as readonly unknown[];
   const out: unknown[] = [];
   for (let i = 0, n = items.length; i < n; i++) {
@@ -435,7 +436,7 @@ function readListMembershipCardDto(json: unknown, depth: number): unknown[] {
 }
 
 function readListCptProcedureDto(json: unknown, depth: number): unknown[] {
-  if (!Array.isArray(json) || depth >= maxDepth) return bail();
+  if (!Array.isArray(json) || depth >= depthLimit) return bail();
   const items = json as readonly unknown[];
   const out: unknown[] = [];
   for (let i = 0, n = items.length; i < n; i++) {
@@ -446,7 +447,7 @@ function readListCptProcedureDto(json: unknown, depth: number): unknown[] {
 }
 
 function readListGraceDto(json: unknown, depth: number): unknown[] {
-  if (!Array.isArray(json) || depth >= maxDepth) return bail();
+  if (!Array.isArray(json) || depth >= depthLimit) return bail();
   const items = json as readonly unknown[];
   const out: unknown[] = [];
   for (let i = 0, n = items.length; i < n; i++) {
@@ -457,7 +458,7 @@ function readListGraceDto(json: unknown, depth: number): unknown[] {
 }
 
 function readListTestInternalDto(json: unknown, depth: number): unknown[] {
-  if (!Array.isArray(json) || depth >= maxDepth) return bail();
+  if (!Array.isArray(json) || depth >= depthLimit) return bail();
   const items = json as readonly unknown[];
   const out: unknown[] = [];
   for (let i = 0, n = items.length; i < n; i++) {
@@ -468,7 +469,7 @@ function readListTestInternalDto(json: unknown, depth: number): unknown[] {
 }
 
 function readListTestDtoListEnumEnum(json: unknown, depth: number): unknown[] {
-  if (!Array.isArray(json) || depth >= maxDepth) return bail();
+  if (!Array.isArray(json) || depth >= depthLimit) return bail();
   const items = json as readonly unknown[];
   const out: unknown[] = [];
   for (let i = 0, n = items.length; i < n; i++) {
@@ -481,7 +482,7 @@ function readListTestDtoListEnumEnum(json: unknown, depth: number): unknown[] {
 }
 
 function readListServerMessage(json: unknown, depth: number): unknown[] {
-  if (!Array.isArray(json) || depth >= maxDepth) return bail();
+  if (!Array.isArray(json) || depth >= depthLimit) return bail();
   const items = json as readonly unknown[];
   const out: unknown[] = [];
   for (let i = 0, n = items.length; i < n; i++) {
@@ -492,7 +493,7 @@ function readListServerMessage(json: unknown, depth: number): unknown[] {
 }
 
 function readListBottomTabDto(json: unknown, depth: number): unknown[] {
-  if (!Array.isArray(json) || depth >= maxDepth) return bail();
+  if (!Array.isArray(json) || depth >= depthLimit) return bail();
   const items = json as readonly unknown[];
   const out: unknown[] = [];
   for (let i = 0, n = items.length; i < n; i++) {
@@ -503,7 +504,7 @@ function readListBottomTabDto(json: unknown, depth: number): unknown[] {
 }
 
 export function readAddressDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -597,7 +598,7 @@ export function readAddressDto(json: unknown, depth: number): unknown {
 }
 
 export function readSearchAddressDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -634,7 +635,7 @@ export function readSearchAddressDto(json: unknown, depth: number): unknown {
 }
 
 export function readSearchAddressesDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -650,7 +651,7 @@ export function readSearchAddressesDto(json: unknown, depth: number): unknown {
 }
 
 export function readMemberManagementAddressesDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -673,7 +674,7 @@ export function readMemberManagementAddressesDto(json: unknown, depth: number): 
 }
 
 export function readCurrentPositionDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -696,7 +697,7 @@ export function readCurrentPositionDto(json: unknown, depth: number): unknown {
 }
 
 export function readScheduleOptionItemDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -724,7 +725,7 @@ export function readScheduleOptionItemDto(json: unknown, depth: number): unknown
 }
 
 export function readScheduleTimelineItemDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -763,7 +764,7 @@ export function readScheduleTimelineItemDto(json: unknown, depth: number): unkno
 }
 
 export function readScheduleTimelineDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -779,7 +780,7 @@ export function readScheduleTimelineDto(json: unknown, depth: number): unknown {
 }
 
 export function readScheduledAppointment(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -842,7 +843,7 @@ export function readScheduledAppointment(json: unknown, depth: number): unknown 
 }
 
 export function readStaffDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -890,7 +891,7 @@ export function readStaffDto(json: unknown, depth: number): unknown {
 }
 
 export function readScheduledAppointmentCollection(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -908,7 +909,7 @@ export function readScheduledAppointmentCollection(json: unknown, depth: number)
 }
 
 export function readChannelNavigationProperties(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -941,7 +942,7 @@ export function readChannelNavigationProperties(json: unknown, depth: number): u
 }
 
 export function readEmergencyDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -954,7 +955,7 @@ export function readEmergencyDto(json: unknown, depth: number): unknown {
 }
 
 export function readKeovaSabloChatActionDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -980,7 +981,7 @@ export function readKeovaSabloChatActionDto(json: unknown, depth: number): unkno
 }
 
 export function readKeovaSabloHubDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -1011,7 +1012,7 @@ export function readKeovaSabloHubDto(json: unknown, depth: number): unknown {
 }
 
 export function readKeovaSabloChatStaffDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -1034,7 +1035,7 @@ export function readKeovaSabloChatStaffDto(json: unknown, depth: number): unknow
 }
 
 export function readKeovaSabloChatHeaderDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -1057,7 +1058,7 @@ export function readKeovaSabloChatHeaderDto(json: unknown, depth: number): unkno
 }
 
 export function readKeovaSabloAvailabilityDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -1085,7 +1086,7 @@ export function readKeovaSabloAvailabilityDto(json: unknown, depth: number): unk
 }
 
 export function readKeovaSabloChannelMessageReplyTo(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -1119,7 +1120,7 @@ export function readKeovaSabloChannelMessageReplyTo(json: unknown, depth: number
 }
 
 export function readChannelAutoMessage(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -1170,7 +1171,7 @@ export function readChannelAutoMessage(json: unknown, depth: number): unknown {
 }
 
 export function readChannelMessagePagination(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -1200,7 +1201,7 @@ export function readChannelMessagePagination(json: unknown, depth: number): unkn
 }
 
 export function readChannelFilterSection(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -1223,7 +1224,7 @@ export function readChannelFilterSection(json: unknown, depth: number): unknown 
 }
 
 export function readChannelFilter(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -1260,7 +1261,7 @@ export function readChannelFilter(json: unknown, depth: number): unknown {
 }
 
 export function readChannelConfig(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -1288,7 +1289,7 @@ export function readChannelConfig(json: unknown, depth: number): unknown {
 }
 
 export function readChannelStaffDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -1334,7 +1335,7 @@ export function readChannelStaffDto(json: unknown, depth: number): unknown {
 }
 
 export function readChannelMessageDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -1376,7 +1377,7 @@ export function readChannelMessageDto(json: unknown, depth: number): unknown {
 }
 
 export function readChannelDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -1488,7 +1489,7 @@ export function readChannelDto(json: unknown, depth: number): unknown {
 }
 
 export function readChannelFileResponse(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -1518,7 +1519,7 @@ export function readChannelFileResponse(json: unknown, depth: number): unknown {
 }
 
 export function readChannelQueueContentDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -1541,7 +1542,7 @@ export function readChannelQueueContentDto(json: unknown, depth: number): unknow
 }
 
 export function readChannelQueueInfoDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -1570,7 +1571,7 @@ export function readChannelQueueInfoDto(json: unknown, depth: number): unknown {
 }
 
 export function readKeovaSabloChannelFupOption(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -1598,7 +1599,7 @@ export function readKeovaSabloChannelFupOption(json: unknown, depth: number): un
 }
 
 export function readKeovaSabloChannelFup(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -1628,7 +1629,7 @@ export function readKeovaSabloChannelFup(json: unknown, depth: number): unknown 
 }
 
 export function readKeovaSabloChannelFupAnswer(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -1649,7 +1650,7 @@ export function readKeovaSabloChannelFupAnswer(json: unknown, depth: number): un
 }
 
 export function readKeovaSabloChannelMessageReaction(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -1681,7 +1682,7 @@ export function readKeovaSabloChannelMessageReaction(json: unknown, depth: numbe
 }
 
 export function readKeovaSabloChannelMessageQuestionStatus(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -1703,7 +1704,7 @@ export function readKeovaSabloChannelMessageQuestionStatus(json: unknown, depth:
 }
 
 export function readKeovaSabloChannelMessageQuestionInputOptions(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -1731,7 +1732,7 @@ export function readKeovaSabloChannelMessageQuestionInputOptions(json: unknown, 
 }
 
 export function readKeovaSabloChannelMessageQuestionInput(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -1752,7 +1753,7 @@ export function readKeovaSabloChannelMessageQuestionInput(json: unknown, depth: 
 }
 
 export function readKeovaSabloChannelMessageQuestion(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -1781,7 +1782,7 @@ export function readKeovaSabloChannelMessageQuestion(json: unknown, depth: numbe
 }
 
 export function readKeovaSabloChannelMessageAnswer(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -1804,7 +1805,7 @@ export function readKeovaSabloChannelMessageAnswer(json: unknown, depth: number)
 }
 
 export function readKeovaSabloChannelMessageStaffInfoId(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -1820,7 +1821,7 @@ export function readKeovaSabloChannelMessageStaffInfoId(json: unknown, depth: nu
 }
 
 export function readKeovaSabloChannelMessageStaffInfo(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -1836,7 +1837,7 @@ export function readKeovaSabloChannelMessageStaffInfo(json: unknown, depth: numb
 }
 
 export function readKeovaSabloMessage(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -1852,7 +1853,7 @@ export function readKeovaSabloMessage(json: unknown, depth: number): unknown {
 }
 
 export function readKeovaSabloChannelMessage(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -1943,7 +1944,7 @@ export function readKeovaSabloChannelMessage(json: unknown, depth: number): unkn
 }
 
 export function readQuestionnaireQuestionFirestore(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -1994,7 +1995,7 @@ export function readQuestionnaireQuestionFirestore(json: unknown, depth: number)
 }
 
 export function readQuestionnaireQuestionFirestoreInput(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -2035,7 +2036,7 @@ export function readQuestionnaireQuestionFirestoreInput(json: unknown, depth: nu
 }
 
 export function readQuestionnaireFirestoreInputOption(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -2058,7 +2059,7 @@ export function readQuestionnaireFirestoreInputOption(json: unknown, depth: numb
 }
 
 export function readQuestionnaireQuestionFirestoreDisplayAtributes(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -2076,7 +2077,7 @@ export function readQuestionnaireQuestionFirestoreDisplayAtributes(json: unknown
 }
 
 export function readQuestionnaireQuestionFirestoreValidations(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -2094,7 +2095,7 @@ export function readQuestionnaireQuestionFirestoreValidations(json: unknown, dep
 }
 
 export function readQuestionnaireFirestoreValidationRange(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -2117,7 +2118,7 @@ export function readQuestionnaireFirestoreValidationRange(json: unknown, depth: 
 }
 
 export function readQuestionnaireResponse(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -2153,7 +2154,7 @@ export function readQuestionnaireResponse(json: unknown, depth: number): unknown
 }
 
 export function readStaffMapElement(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -2207,7 +2208,7 @@ export function readStaffMapElement(json: unknown, depth: number): unknown {
 }
 
 export function readAmazonChime(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -2230,7 +2231,7 @@ export function readAmazonChime(json: unknown, depth: number): unknown {
 }
 
 export function readVirtualClinicVideoCall(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -2261,7 +2262,7 @@ export function readVirtualClinicVideoCall(json: unknown, depth: number): unknow
 }
 
 export function readKeovaSabloChannel(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -2415,7 +2416,7 @@ export function readKeovaSabloChannel(json: unknown, depth: number): unknown {
 }
 
 export function readCrmContentCard(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -2499,7 +2500,7 @@ export function readCrmContentCard(json: unknown, depth: number): unknown {
 }
 
 export function readCrmInAppMessage(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -2538,7 +2539,7 @@ export function readCrmInAppMessage(json: unknown, depth: number): unknown {
 }
 
 export function readChannelsDemandDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -2577,7 +2578,7 @@ export function readChannelsDemandDto(json: unknown, depth: number): unknown {
 }
 
 export function readChannelsDemandListDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -2603,7 +2604,7 @@ export function readChannelsDemandListDto(json: unknown, depth: number): unknown
 }
 
 export function readDemandChannelDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -2659,7 +2660,7 @@ export function readDemandChannelDto(json: unknown, depth: number): unknown {
 }
 
 export function readServerNavigationDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -2694,7 +2695,7 @@ export function readServerNavigationDto(json: unknown, depth: number): unknown {
 }
 
 export function readActionLinkDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -2715,7 +2716,7 @@ export function readActionLinkDto(json: unknown, depth: number): unknown {
 }
 
 export function readDemandChannelListDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -2737,7 +2738,7 @@ export function readDemandChannelListDto(json: unknown, depth: number): unknown 
 }
 
 export function readDemandActionDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -2753,7 +2754,7 @@ export function readDemandActionDto(json: unknown, depth: number): unknown {
 }
 
 export function readDemandsEnabledDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -2767,7 +2768,7 @@ export function readDemandsEnabledDto(json: unknown, depth: number): unknown {
 }
 
 export function readKeovaSabloPreferences(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -2793,7 +2794,7 @@ export function readKeovaSabloPreferences(json: unknown, depth: number): unknown
 }
 
 export function readFeaturePreferences(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -2806,7 +2807,7 @@ export function readFeaturePreferences(json: unknown, depth: number): unknown {
 }
 
 export function readFileVaultResponseDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -2822,7 +2823,7 @@ export function readFileVaultResponseDto(json: unknown, depth: number): unknown 
 }
 
 export function readFeatureConfigItem(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -2865,7 +2866,7 @@ export function readFeatureConfigItem(json: unknown, depth: number): unknown {
 }
 
 export function readFeatureConfig(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -2878,7 +2879,7 @@ export function readFeatureConfig(json: unknown, depth: number): unknown {
 }
 
 export function readAppFeatureProviderConfig(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -2901,7 +2902,7 @@ export function readAppFeatureProviderConfig(json: unknown, depth: number): unkn
 }
 
 export function readFirestoreFeatureConfig(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -2914,7 +2915,7 @@ export function readFirestoreFeatureConfig(json: unknown, depth: number): unknow
 }
 
 export function readFirestoreFeatureConfigItem(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -2957,7 +2958,7 @@ export function readFirestoreFeatureConfigItem(json: unknown, depth: number): un
 }
 
 export function readFirestoreAppState(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -3059,7 +3060,7 @@ export function readFirestoreAppState(json: unknown, depth: number): unknown {
 }
 
 export function readForceUpdateAppVersionDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -3082,7 +3083,7 @@ export function readForceUpdateAppVersionDto(json: unknown, depth: number): unkn
 }
 
 export function readForceUpdateInfoDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -3131,7 +3132,7 @@ export function readForceUpdateInfoDto(json: unknown, depth: number): unknown {
 }
 
 export function readForceUpdateDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -3159,7 +3160,7 @@ export function readForceUpdateDto(json: unknown, depth: number): unknown {
 }
 
 export function readHealthPlanEmergencyCollectionDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -3180,7 +3181,7 @@ export function readHealthPlanEmergencyCollectionDto(json: unknown, depth: numbe
 }
 
 export function readPartnerDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -3318,7 +3319,7 @@ export function readPartnerDto(json: unknown, depth: number): unknown {
 }
 
 export function readPartnerQualificationDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -3341,7 +3342,7 @@ export function readPartnerQualificationDto(json: unknown, depth: number): unkno
 }
 
 export function readPartnerAddressDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -3362,7 +3363,7 @@ export function readPartnerAddressDto(json: unknown, depth: number): unknown {
 }
 
 export function readPartnerPhoneDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -3393,7 +3394,7 @@ export function readPartnerPhoneDto(json: unknown, depth: number): unknown {
 }
 
 export function readPartnerCalloutDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -3433,7 +3434,7 @@ export function readPartnerCalloutDto(json: unknown, depth: number): unknown {
 }
 
 export function readWorkingHoursDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -3461,7 +3462,7 @@ export function readWorkingHoursDto(json: unknown, depth: number): unknown {
 }
 
 export function readPartnerMainActionDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -3484,7 +3485,7 @@ export function readPartnerMainActionDto(json: unknown, depth: number): unknown 
 }
 
 export function readHealthPlanItemActionDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -3529,7 +3530,7 @@ export function readHealthPlanItemActionDto(json: unknown, depth: number): unkno
 }
 
 export function readHealthPlanItemMainActionConfirmationModalDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -3567,7 +3568,7 @@ export function readHealthPlanItemMainActionConfirmationModalDto(json: unknown, 
 }
 
 export function readHealthPlanItemMainActionDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -3595,7 +3596,7 @@ export function readHealthPlanItemMainActionDto(json: unknown, depth: number): u
 }
 
 export function readHealthPlanItemAttachmentDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -3628,7 +3629,7 @@ export function readHealthPlanItemAttachmentDto(json: unknown, depth: number): u
 }
 
 export function readHealthPlanItemLinkDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -3658,7 +3659,7 @@ export function readHealthPlanItemLinkDto(json: unknown, depth: number): unknown
 }
 
 export function readHealthPlanItemNavigationTagDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -3686,7 +3687,7 @@ export function readHealthPlanItemNavigationTagDto(json: unknown, depth: number)
 }
 
 export function readHealthPlanItemNavigationDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -3724,7 +3725,7 @@ export function readHealthPlanItemNavigationDto(json: unknown, depth: number): u
 }
 
 export function readHealthPlanItemDetailsDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -3860,7 +3861,7 @@ export function readHealthPlanItemDetailsDto(json: unknown, depth: number): unkn
 }
 
 export function readHealthPlanItemScheduleInfoDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -3883,7 +3884,7 @@ export function readHealthPlanItemScheduleInfoDto(json: unknown, depth: number):
 }
 
 export function readHealthPlanItemRecurrentScheduleInfoDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -3901,7 +3902,7 @@ export function readHealthPlanItemRecurrentScheduleInfoDto(json: unknown, depth:
 }
 
 export function readHealthPlanItemPreparationsDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -3922,7 +3923,7 @@ export function readHealthPlanItemPreparationsDto(json: unknown, depth: number):
 }
 
 export function readHealthPlanItemPreparationDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -3945,7 +3946,7 @@ export function readHealthPlanItemPreparationDto(json: unknown, depth: number): 
 }
 
 export function readHealthPlanItemFrequencyDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -3961,7 +3962,7 @@ export function readHealthPlanItemFrequencyDto(json: unknown, depth: number): un
 }
 
 export function readHealthPlanItemDateLimitDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -3985,7 +3986,7 @@ export function readHealthPlanItemDateLimitDto(json: unknown, depth: number): un
 }
 
 export function readHealthPlanItemGroupDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -4008,7 +4009,7 @@ export function readHealthPlanItemGroupDto(json: unknown, depth: number): unknow
 }
 
 export function readHealthPlanItemStaffInfoDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -4034,7 +4035,7 @@ export function readHealthPlanItemStaffInfoDto(json: unknown, depth: number): un
 }
 
 export function readHealthPlanItemTaskAlertDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -4074,7 +4075,7 @@ export function readHealthPlanItemTaskAlertDto(json: unknown, depth: number): un
 }
 
 export function readHealthPlanItemDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -4186,7 +4187,7 @@ export function readHealthPlanItemDto(json: unknown, depth: number): unknown {
 }
 
 export function readHealthPlanItemScheduleRequestDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -4209,7 +4210,7 @@ export function readHealthPlanItemScheduleRequestDto(json: unknown, depth: numbe
 }
 
 export function readHealthPlanItemScheduleNavigationDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -4241,7 +4242,7 @@ export function readHealthPlanItemScheduleNavigationDto(json: unknown, depth: nu
 }
 
 export function readHealthPlanItemScheduleDataDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -4272,7 +4273,7 @@ export function readHealthPlanItemScheduleDataDto(json: unknown, depth: number):
 }
 
 export function readHealthPlanUnacknowledgedCountDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -4288,7 +4289,7 @@ export function readHealthPlanUnacknowledgedCountDto(json: unknown, depth: numbe
 }
 
 export function readHealthTeamDetailsHeaderDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -4311,7 +4312,7 @@ export function readHealthTeamDetailsHeaderDto(json: unknown, depth: number): un
 }
 
 export function readHealthTeamDetailsSectionDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -4346,7 +4347,7 @@ export function readHealthTeamDetailsSectionDto(json: unknown, depth: number): u
 }
 
 export function readHealthTeamDetailsBottomDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -4369,7 +4370,7 @@ export function readHealthTeamDetailsBottomDto(json: unknown, depth: number): un
 }
 
 export function readHealthTeamDetailsDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -4399,7 +4400,7 @@ export function readHealthTeamDetailsDto(json: unknown, depth: number): unknown 
 }
 
 export function readHealthTeamCardDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -4427,7 +4428,7 @@ export function readHealthTeamCardDto(json: unknown, depth: number): unknown {
 }
 
 export function readPhysicianDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -4448,7 +4449,7 @@ export function readPhysicianDto(json: unknown, depth: number): unknown {
 }
 
 export function readNurseDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -4469,7 +4470,7 @@ export function readNurseDto(json: unknown, depth: number): unknown {
 }
 
 export function readStaffCollection(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -4485,7 +4486,7 @@ export function readStaffCollection(json: unknown, depth: number): unknown {
 }
 
 export function readIdentityValidationResultDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -4503,7 +4504,7 @@ export function readIdentityValidationResultDto(json: unknown, depth: number): u
 }
 
 export function readIdentityValidationRedirectionDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -4519,7 +4520,7 @@ export function readIdentityValidationRedirectionDto(json: unknown, depth: numbe
 }
 
 export function readKidsInformationRequestVideo(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -4542,7 +4543,7 @@ export function readKidsInformationRequestVideo(json: unknown, depth: number): u
 }
 
 export function readKidsInformationRequest(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -4572,7 +4573,7 @@ export function readKidsInformationRequest(json: unknown, depth: number): unknow
 }
 
 export function readPreSignedUserRefresh(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -4623,7 +4624,7 @@ export function readPreSignedUserRefresh(json: unknown, depth: number): unknown 
 }
 
 export function readPreSignedUser(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -4670,7 +4671,7 @@ export function readPreSignedUser(json: unknown, depth: number): unknown {
 }
 
 export function readPreSignedUsers(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -4686,7 +4687,7 @@ export function readPreSignedUsers(json: unknown, depth: number): unknown {
 }
 
 export function readSignInResponse(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -4707,7 +4708,7 @@ export function readSignInResponse(json: unknown, depth: number): unknown {
 }
 
 export function readValidUserDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -4740,7 +4741,7 @@ export function readValidUserDto(json: unknown, depth: number): unknown {
 }
 
 export function readMemberDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -4766,7 +4767,7 @@ export function readMemberDto(json: unknown, depth: number): unknown {
 }
 
 export function readMembershipCardDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -4822,7 +4823,7 @@ export function readMembershipCardDto(json: unknown, depth: number): unknown {
 }
 
 export function readMembershipDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -4845,7 +4846,7 @@ export function readMembershipDto(json: unknown, depth: number): unknown {
 }
 
 export function readConditionRemainingTimeDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -4874,7 +4875,7 @@ export function readConditionRemainingTimeDto(json: unknown, depth: number): unk
 }
 
 export function readCptProcedureDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -4902,7 +4903,7 @@ export function readCptProcedureDto(json: unknown, depth: number): unknown {
 }
 
 export function readCptDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -4939,7 +4940,7 @@ export function readCptDto(json: unknown, depth: number): unknown {
 }
 
 export function readGraceDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -4962,7 +4963,7 @@ export function readGraceDto(json: unknown, depth: number): unknown {
 }
 
 export function readGracesDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -4985,7 +4986,7 @@ export function readGracesDto(json: unknown, depth: number): unknown {
 }
 
 export function readCptAndGracesDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -5006,7 +5007,7 @@ export function readCptAndGracesDto(json: unknown, depth: number): unknown {
 }
 
 export function readTestDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -5111,7 +5112,7 @@ export function readTestDto(json: unknown, depth: number): unknown {
 }
 
 export function readTestInternalDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -5127,7 +5128,7 @@ export function readTestInternalDto(json: unknown, depth: number): unknown {
 }
 
 export function readRegistrationPerson(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -5185,7 +5186,7 @@ export function readRegistrationPerson(json: unknown, depth: number): unknown {
 }
 
 export function readDataRegistrationNavigationProperties(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -5203,7 +5204,7 @@ export function readDataRegistrationNavigationProperties(json: unknown, depth: n
 }
 
 export function readBottomTabIconDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -5226,7 +5227,7 @@ export function readBottomTabIconDto(json: unknown, depth: number): unknown {
 }
 
 export function readActionDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -5248,7 +5249,7 @@ export function readActionDto(json: unknown, depth: number): unknown {
 }
 
 export function readActionAsyncRequestDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -5278,7 +5279,7 @@ export function readActionAsyncRequestDto(json: unknown, depth: number): unknown
 }
 
 export function readBottomTabDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -5315,7 +5316,7 @@ export function readBottomTabDto(json: unknown, depth: number): unknown {
 }
 
 export function readServerMessage(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -5338,7 +5339,7 @@ export function readServerMessage(json: unknown, depth: number): unknown {
 }
 
 export function readSession(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -5384,13 +5385,13 @@ export function readSession(json: unknown, depth: number): unknown {
 }
 
 export function readAuthFlag(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   const out: Record<string, unknown> = {};
   return out;
 }
 
 export function readButton(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -5403,7 +5404,7 @@ export function readButton(json: unknown, depth: number): unknown {
 }
 
 export function readUserAddressDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -5446,7 +5447,7 @@ export function readUserAddressDto(json: unknown, depth: number): unknown {
 }
 
 export function readUserDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -5544,7 +5545,7 @@ export function readUserDto(json: unknown, depth: number): unknown {
 }
 
 export function readUserIdentityDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -5562,7 +5563,7 @@ export function readUserIdentityDto(json: unknown, depth: number): unknown {
 }
 
 export function readUserUpdateDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -5610,7 +5611,7 @@ export function readUserUpdateDto(json: unknown, depth: number): unknown {
 }
 
 export function readErrorBody(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -5634,7 +5635,7 @@ export function readErrorBody(json: unknown, depth: number): unknown {
 }
 
 export function readFirebaseRefreshErrorBodyDetails(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -5657,7 +5658,7 @@ export function readFirebaseRefreshErrorBodyDetails(json: unknown, depth: number
 }
 
 export function readFirebaseRefreshErrorBody(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
@@ -5673,7 +5674,7 @@ export function readFirebaseRefreshErrorBody(json: unknown, depth: number): unkn
 }
 
 export function readServerError(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= maxDepth) return bail();
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
   const out: Record<string, unknown> = {};
