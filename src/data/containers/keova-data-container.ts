@@ -35,11 +35,8 @@ import { DeviceLocationSettingsImpl } from '../device-location/device-location-s
 import { DeepLinkRepositoryImpl } from '../deeplink/deep-link-repository-impl';
 import { Environment } from '../environment/environment';
 import { FeaturePreferencesRepositoryImpl } from '../feature-preferences/feature-preferences-repository-impl';
-import { DefaultFileCompressEngine } from '../engines/compression/default-file-compress-engine';
 import { ImageDecoder } from '../engines/compression/image-decoder';
-import { ImageFileCompress } from '../engines/compression/image-file-compress';
 import type { NativeImageService } from '../engines/compression/native-image-service';
-import { VideoFileCompress } from '../engines/compression/video-file-compress';
 import { RequestInterceptorRepository } from '../interceptors/request-interceptor-repository';
 import { browserAppSetIdentifier, type AppSetIdentifierClient } from '../platform/app-set-identifier';
 import { DeviceConnectivityRepositoryImpl } from '../platform/connectivity/device-connectivity-repository-impl';
@@ -53,13 +50,8 @@ import { webMessagingClient } from '../platform/web-messaging-client';
 import { OriginPrivateFileSystem } from '../platform/file-system/origin-private-file-system';
 import { DefaultPathProvider } from '../platform/file-system/path-provider';
 import { browserFileInput } from '../platform/files/browser-file-input';
-import { BrowserImagePicker } from '../platform/files/browser-image-picker';
-import { canvasImageService } from '../platform/files/canvas-image-service';
 import type { FileInput } from '../platform/files/file-input';
-import { FilePickerRepository } from '../platform/files/file-picker-repository';
-import { FilePickerWrapper } from '../platform/files/file-picker-wrapper';
-import { FileSizeWrapper } from '../platform/files/file-size-wrapper';
-import { PassThroughVideoCompressor } from '../platform/files/pass-through-video-compressor';
+import type { FilePicks } from '../platform/files/file-picker-repository';
 import { lazyLocationService } from '../platform/location/lazy-location-service';
 import type { LocationService } from '../platform/location/location-service';
 import { PackageInfoRepository } from '../platform/package-info/package-info-repository';
@@ -67,21 +59,16 @@ import { browserPermissionHandler } from '../platform/permissions/browser-permis
 import { permissionsHandlerWrapper } from '../platform/permissions/permissions-handler-wrapper';
 import { PermissionsRepositoryImpl } from '../platform/permissions/permissions-repository-impl';
 import type { PlatformPermissionHandler } from '../platform/permissions/platform-permission-handler';
-import { FileVaultRepository } from '../file-vault/file-vault-repository';
-import { FileVaultRepositoryImpl } from '../file-vault/file-vault-repository-impl';
 import { AppFeatureProviderRepositoryImpl } from '../firebase/app-feature-provider-repository-impl';
 import { FirestoreRepository } from '../firebase/firestore-repository';
 import { LoginRepositoryImpl } from '../login/login-repository-impl';
 import { PreSignedUsersRepository } from '../login/pre-signed-users-repository';
 import { tokenServiceRefusalMessage } from '../login/token-service-refusal';
 import { MemberRepositoryImpl } from '../member/member-repository-impl';
-import { lazyRepository, loadOnce } from '../repository/lazy-repository';
+import { lazyRepository, lazyService, loadOnce } from '../repository/lazy-repository';
 import { lazyDunmereRepository } from '../dunmere/lazy-dunmere-repository';
 import { FirebaseMessagingRepository } from '../notifications/firebase-messaging-repository';
 import { NotificationRepositoryImpl } from '../notifications/notification-repository-impl';
-import { ImageToPDFConverter } from '../pdf/image-to-pdf-converter';
-import { PDFRepository } from '../pdf/pdf-repository';
-import { RegistrationRepository } from '../registration/registration-repository';
 import { browserLocale, LocaleRepository, type PlatformLocale } from '../repository/locale-repository';
 import { StorageRepository } from '../repository/storage-repository';
 import { FirebaseSignInUseCase } from '../session/firebase-sign-in-use-case';
@@ -190,7 +177,11 @@ const generatedCollaborators = (r: ContainerRegistry) => ({
 
 const browserPlatform: KeovaDataPlatform = {
   deviceSecureStorage: DefaultDeviceSecureStorage,
-  imageService: canvasImageService,
+  // Its code loads with the first picture measured or compressed, out of the first screen.
+  imageService: lazyService(
+    () => import('../platform/files/canvas-image-service').then((m) => m.canvasImageService),
+    ['pixelSize', 'compressJpeg'],
+  ),
   fileSystem: new OriginPrivateFileSystem(),
   fileInput: () => browserFileInput(),
   permissionHandler: () => browserPermissionHandler(),
@@ -276,10 +267,17 @@ export class KeovaDataContainer {
     r.registerFactory(FileSystemHelperKey, () => fileSystemHelper);
     r.registerFactory(ImageDecoderKey, () => imageDecoder);
     // 10 InvoicesRepository — comes with contract and payments
-    r.registerFactory(
-      PDFRepositoryKey,
-      () => new PDFRepository(r.get(RequestProviderKey), ImageToPDFConverter),
-    );
+    r.registerFactory(PDFRepositoryKey, () => {
+      const requests = r.get(RequestProviderKey);
+      // Its code, the image-to-PDF conversion with it, loads with the first document, out of the first screen.
+      return lazyService(
+        () =>
+          Promise.all([import('../pdf/pdf-repository'), import('../pdf/image-to-pdf-converter')]).then(
+            ([m, converter]) => new m.PDFRepository(requests, converter.ImageToPDFConverter),
+          ),
+        ['get'],
+      );
+    });
     // 12 ShoppingRepository — comes with shopping
     // 13 OnboardingRepository — comes with member onboarding
     // The chat's code (the channel records and their decoding) loads when first used, out of the first
@@ -385,7 +383,16 @@ export class KeovaDataContainer {
     // 35 HealthDocumentsRepository — comes with health documents
     // 36 HealthMeetingsRepository — comes with appointments
     // 37 ContractRepository — comes with contract and payments
-    r.registerFactory(RegistrationRepositoryKey, () => new RegistrationRepository(r.get(RequestProviderKey)));
+    r.registerFactory(RegistrationRepositoryKey, () => {
+      const requests = r.get(RequestProviderKey);
+      return lazyService(
+        () =>
+          import('../registration/registration-repository').then(
+            (m) => new m.RegistrationRepository(requests),
+          ),
+        ['createPerson'],
+      );
+    });
     r.registerFactory(
       SessionRepositoryKey,
       () =>
@@ -465,14 +472,24 @@ export class KeovaDataContainer {
     });
     // 53 DemandsRepository — comes with the care hub
     // 54 MemberVideoCallRepository (domain interface) — comes with video calls
-    r.registerLazySingleton(
-      FileVaultRepositoryDataKey,
-      () => new FileVaultRepository(r.get(RequestProviderKey)),
-    );
-    r.registerFactory(
-      FileVaultRepositoryDomainKey,
-      () => new FileVaultRepositoryImpl(r.get(RequestProviderKey)),
-    );
+    // One instance: it shares concurrent requests for one file.
+    r.registerLazySingleton(FileVaultRepositoryDataKey, () => {
+      const requests = r.get(RequestProviderKey);
+      return lazyService(
+        () => import('../file-vault/file-vault-repository').then((m) => new m.FileVaultRepository(requests)),
+        ['unwrapUrl', 'retrieveFile'],
+      );
+    });
+    r.registerFactory(FileVaultRepositoryDomainKey, () => {
+      const requests = r.get(RequestProviderKey);
+      return lazyRepository(
+        () =>
+          import('../file-vault/file-vault-repository-impl').then(
+            (m) => new m.FileVaultRepositoryImpl(requests),
+          ),
+        ['unwrapUrl'],
+      );
+    });
     r.registerSingleton(BrazeClientKey, platform.crmClient());
     const crmClient = r.get(BrazeClientKey);
     r.registerSingleton(
@@ -490,15 +507,13 @@ export class KeovaDataContainer {
     // 64 NotificationCentreRepository (lazy) — comes with community and benefits
     r.registerFactory(HealthCareRepositoryKey, () => {
       const requests = r.get(RequestProviderKey);
-      const loaded = loadOnce(() =>
-        import('../health-plan/health-care-repository-impl').then(
-          (m) => new m.HealthCareRepositoryImpl(requests),
-        ),
+      return lazyService(
+        () =>
+          import('../health-plan/health-care-repository-impl').then(
+            (m) => new m.HealthCareRepositoryImpl(requests),
+          ),
+        ['externalSchedule'],
       );
-      return {
-        externalSchedule: (taskId, scheduledAt) =>
-          loaded().then((repository) => repository.externalSchedule(taskId, scheduledAt)),
-      };
     });
     r.registerLazySingleton(AppointmentRepositoryKey, () => {
       const requests = r.get(RequestProviderKey);
@@ -515,15 +530,13 @@ export class KeovaDataContainer {
     r.registerFactory(LegalResponsibleRepositoryKey, () => {
       const requests = r.get(RequestProviderKey);
       // Its code loads with the guardian's first request, out of the first screen.
-      const loaded = loadOnce(() =>
-        import('../legal-responsible/legal-responsible-repository-impl').then(
-          (m) => new m.LegalResponsibleRepositoryImpl(requests),
-        ),
+      return lazyService(
+        () =>
+          import('../legal-responsible/legal-responsible-repository-impl').then(
+            (m) => new m.LegalResponsibleRepositoryImpl(requests),
+          ),
+        ['create', 'retrieveNextStep'],
       );
-      return {
-        create: (responses, address) => loaded().then((repository) => repository.create(responses, address)),
-        retrieveNextStep: () => loaded().then((repository) => repository.retrieveNextStep()),
-      };
     });
     // 69 PaymentRepository — comes with contract and payments
     // 70 RefundRepository — comes with refunds
@@ -605,17 +618,25 @@ export class KeovaDataContainer {
     r.registerLazySingleton(FilePickerRepositoryKey, () => {
       const permissions = r.get(PermissionsRepositoryKey);
       const input = platform.fileInput();
-      const imagePicker = new BrowserImagePicker(input, platform.imageService);
-      return new FilePickerRepository(
-        permissions,
-        imagePicker,
-        new FilePickerWrapper(input, imagePicker),
-        new DefaultFileCompressEngine(
-          new ImageFileCompress(platform.imageService),
-          new VideoFileCompress(new PassThroughVideoCompressor()),
+      // The pickers' and the compression's code loads with the first pick or compression, out of the
+      // first screen.
+      const picker = loadOnce(() =>
+        import('../platform/files/browser-file-picker-repository').then((m) =>
+          m.browserFilePickerRepository(permissions, input, platform.imageService),
         ),
-        FileSizeWrapper,
       );
+      const picks = lazyService<Omit<FilePicks, 'compressEngine'>>(picker, [
+        'getDocumentFromDevice',
+        'getImageFromDevice',
+        'getPictureFromCamera',
+        'getVideoFromDevice',
+        'pickWithPermission',
+      ]);
+      const compressEngine = lazyService(
+        () => picker().then((loaded) => loaded.compressEngine),
+        ['compressImage', 'compressImages', 'compressVideo', 'compressVideos'],
+      );
+      return { ...picks, compressEngine };
     });
     r.registerFactory(
       PermissionsRepositoryKey,
