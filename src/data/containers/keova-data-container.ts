@@ -45,7 +45,6 @@ import type { LocalFileSystem } from '../platform/file-system/local-file-system'
 import { browserDynamicLinks, type DynamicLinksClient } from '../platform/dynamic-links-client';
 import type { MessagingClient } from '../platform/messaging-client';
 import type { MethodChannel } from '../platform/method-channel';
-import { browserNotificationsChannel } from '../platform/notifications-channel';
 import { webMessagingClient } from '../platform/web-messaging-client';
 import { OriginPrivateFileSystem } from '../platform/file-system/origin-private-file-system';
 import { DefaultPathProvider } from '../platform/file-system/path-provider';
@@ -67,8 +66,10 @@ import { tokenServiceRefusalMessage } from '../login/token-service-refusal';
 import { MemberRepositoryImpl } from '../member/member-repository-impl';
 import { lazyRepository, lazyService, loadOnce } from '../repository/lazy-repository';
 import { lazyDunmereRepository } from '../dunmere/lazy-dunmere-repository';
-import { FirebaseMessagingRepository } from '../notifications/firebase-messaging-repository';
-import { NotificationRepositoryImpl } from '../notifications/notification-repository-impl';
+import {
+  lazyNotificationEngine,
+  lazyNotificationRepository,
+} from '../notifications/lazy-notification-repositories';
 import { browserLocale, LocaleRepository, type PlatformLocale } from '../repository/locale-repository';
 import { StorageRepository } from '../repository/storage-repository';
 import { FirebaseSignInUseCase } from '../session/firebase-sign-in-use-case';
@@ -162,8 +163,8 @@ export interface KeovaDataPlatform {
   appSetIdentifier(): AppSetIdentifierClient;
   /** The links that open the app; asked for once, at registration. */
   dynamicLinks(): DynamicLinksClient;
-  /** The device's "notifications" channel, made at the notification repository's first lookup. */
-  notificationsChannel(): MethodChannel;
+  /** The device's "notifications" channel, made once the notification repository's code loads. */
+  notificationsChannel(): MethodChannel | Promise<MethodChannel>;
   /** The platform the app runs on, as the chat's messages name it ("web", "android"). */
   readonly platformName: string;
 }
@@ -201,7 +202,8 @@ const browserPlatform: KeovaDataPlatform = {
   messaging: webMessagingClient,
   appSetIdentifier: browserAppSetIdentifier,
   dynamicLinks: () => browserDynamicLinks(),
-  notificationsChannel: () => browserNotificationsChannel(),
+  notificationsChannel: () =>
+    import('../platform/notifications-channel').then((m) => m.browserNotificationsChannel()),
   platformName: 'web',
 };
 
@@ -589,9 +591,8 @@ export class KeovaDataContainer {
           platform.decoder(),
         ),
     );
-    r.registerLazySingleton(
-      NotificationEngineKey,
-      () => new FirebaseMessagingRepository(r.get(MessagingClientKey), r.get(CallKitIncomingRepositoryKey)),
+    r.registerLazySingleton(NotificationEngineKey, () =>
+      lazyNotificationEngine(r.get(MessagingClientKey), r.get(CallKitIncomingRepositoryKey)),
     );
     r.registerLazySingleton(
       StorageRepositoryKey,
@@ -611,9 +612,8 @@ export class KeovaDataContainer {
           r.get(RemoteConfigRepositoryKey),
         ),
     );
-    r.registerLazySingleton(
-      NotificationRepositoryKey,
-      () => new NotificationRepositoryImpl(r.get(NotificationEngineKey), platform.notificationsChannel()),
+    r.registerLazySingleton(NotificationRepositoryKey, () =>
+      lazyNotificationRepository(r.get(NotificationEngineKey), () => platform.notificationsChannel()),
     );
     r.registerLazySingleton(FilePickerRepositoryKey, () => {
       const permissions = r.get(PermissionsRepositoryKey);
