@@ -34,12 +34,10 @@ import { lazyCrmRepository } from '../crm/lazy-crm-repository';
 import { DeviceLocationSettingsImpl } from '../device-location/device-location-settings-impl';
 import { DeepLinkRepositoryImpl } from '../deeplink/deep-link-repository-impl';
 import { Environment } from '../environment/environment';
-import { FeaturePreferencesRepositoryImpl } from '../feature-preferences/feature-preferences-repository-impl';
 import { ImageDecoder } from '../engines/compression/image-decoder';
 import type { NativeImageService } from '../engines/compression/native-image-service';
 import { RequestInterceptorRepository } from '../interceptors/request-interceptor-repository';
 import { browserAppSetIdentifier, type AppSetIdentifierClient } from '../platform/app-set-identifier';
-import { DeviceConnectivityRepositoryImpl } from '../platform/connectivity/device-connectivity-repository-impl';
 import { FileSystemHelper } from '../platform/file-system/file-system-helper';
 import type { LocalFileSystem } from '../platform/file-system/local-file-system';
 import { browserDynamicLinks, type DynamicLinksClient } from '../platform/dynamic-links-client';
@@ -55,15 +53,12 @@ import { lazyLocationService } from '../platform/location/lazy-location-service'
 import type { LocationService } from '../platform/location/location-service';
 import { PackageInfoRepository } from '../platform/package-info/package-info-repository';
 import { browserPermissionHandler } from '../platform/permissions/browser-permission-handler';
-import { permissionsHandlerWrapper } from '../platform/permissions/permissions-handler-wrapper';
-import { PermissionsRepositoryImpl } from '../platform/permissions/permissions-repository-impl';
 import type { PlatformPermissionHandler } from '../platform/permissions/platform-permission-handler';
 import { AppFeatureProviderRepositoryImpl } from '../firebase/app-feature-provider-repository-impl';
 import { FirestoreRepository } from '../firebase/firestore-repository';
 import { LoginRepositoryImpl } from '../login/login-repository-impl';
 import { PreSignedUsersRepository } from '../login/pre-signed-users-repository';
 import { tokenServiceRefusalMessage } from '../login/token-service-refusal';
-import { MemberRepositoryImpl } from '../member/member-repository-impl';
 import { lazyRepository, lazyService, loadOnce } from '../repository/lazy-repository';
 import { lazyDunmereRepository } from '../dunmere/lazy-dunmere-repository';
 import {
@@ -502,7 +497,16 @@ export class KeovaDataContainer {
       DeepLinkRepositoryKey,
       new DeepLinkRepositoryImpl(r.get(CrmRepositoryKey), platform.dynamicLinks()),
     );
-    r.registerSingleton(DeviceConnectivityRepositoryKey, new DeviceConnectivityRepositoryImpl());
+    r.registerSingleton(
+      DeviceConnectivityRepositoryKey,
+      lazyRepository(
+        () =>
+          import('../platform/connectivity/device-connectivity-repository-impl').then(
+            (m) => new m.DeviceConnectivityRepositoryImpl(),
+          ),
+        ['get'],
+      ),
+    );
     r.registerSingleton(KeyValueStorageKey, new HiveKeyValueStorage(HiveBoxProvider.keovaMainBoxProvider()));
     r.registerSingleton(RequestInterceptorRepositoryKey, new RequestInterceptorRepository());
     // 63 RemindersRepository (lazy) — comes with community and benefits
@@ -638,9 +642,20 @@ export class KeovaDataContainer {
       );
       return { ...picks, compressEngine };
     });
-    r.registerFactory(
-      PermissionsRepositoryKey,
-      () => new PermissionsRepositoryImpl(permissionsHandlerWrapper(platform.permissionHandler())),
+    r.registerFactory(PermissionsRepositoryKey, () =>
+      lazyService(
+        () =>
+          Promise.all([
+            import('../platform/permissions/permissions-repository-impl'),
+            import('../platform/permissions/permissions-handler-wrapper'),
+          ]).then(
+            ([m, wrapper]) =>
+              new m.PermissionsRepositoryImpl(
+                wrapper.permissionsHandlerWrapper(platform.permissionHandler()),
+              ),
+          ),
+        ['isPermissionGranted', 'openAppSettings'],
+      ),
     );
     // A browser has no system call screen; a device wrap registers its own.
     r.registerFactory(CallKitIncomingRepositoryKey, () => new BrowserCallKitIncomingRepository());
@@ -659,7 +674,13 @@ export class KeovaDataContainer {
     );
     r.registerFactory(MemberRepositoryKey, () => {
       const { hydrated, firestore } = generatedCollaborators(r);
-      return new MemberRepositoryImpl(hydrated, firestore);
+      return lazyRepository(
+        () =>
+          import('../member/member-repository-impl').then(
+            (m) => new m.MemberRepositoryImpl(hydrated, firestore),
+          ),
+        ['getMember'],
+      );
     });
     r.registerFactory(IdentityValidationRepositoryKey, () => {
       const { requests, firestore } = generatedCollaborators(r);
@@ -672,9 +693,15 @@ export class KeovaDataContainer {
       );
     });
     // 94 FeatureDiscoveryRepository — comes with community and benefits
-    r.registerFactory(
-      FeaturePreferencesRepositoryKey,
-      () => new FeaturePreferencesRepositoryImpl(r.get(FirestoreRepositoryKey)),
-    );
+    r.registerFactory(FeaturePreferencesRepositoryKey, () => {
+      const firestore = r.get(FirestoreRepositoryKey);
+      return lazyRepository(
+        () =>
+          import('../feature-preferences/feature-preferences-repository-impl').then(
+            (m) => new m.FeaturePreferencesRepositoryImpl(firestore),
+          ),
+        ['getFeaturePreferences', 'updateFeaturePreferences'],
+      );
+    });
   }
 }
