@@ -61,10 +61,8 @@ import { PreSignedUsersRepository } from '../login/pre-signed-users-repository';
 import { tokenServiceRefusalMessage } from '../login/token-service-refusal';
 import { lazyRepository, lazyService, loadOnce } from '../repository/lazy-repository';
 import { lazyDunmereRepository } from '../dunmere/lazy-dunmere-repository';
-import {
-  lazyNotificationEngine,
-  lazyNotificationRepository,
-} from '../notifications/lazy-notification-repositories';
+import { FirebaseMessagingRepository } from '../notifications/firebase-messaging-repository';
+import { lazyNotificationRepository } from '../notifications/lazy-notification-repositories';
 import { browserLocale, LocaleRepository, type PlatformLocale } from '../repository/locale-repository';
 import { StorageRepository } from '../repository/storage-repository';
 import { FirebaseSignInUseCase } from '../session/firebase-sign-in-use-case';
@@ -595,8 +593,9 @@ export class KeovaDataContainer {
           platform.decoder(),
         ),
     );
-    r.registerLazySingleton(NotificationEngineKey, () =>
-      lazyNotificationEngine(r.get(MessagingClientKey), r.get(CallKitIncomingRepositoryKey)),
+    r.registerLazySingleton(
+      NotificationEngineKey,
+      () => new FirebaseMessagingRepository(r.get(MessagingClientKey), r.get(CallKitIncomingRepositoryKey)),
     );
     r.registerLazySingleton(
       StorageRepositoryKey,

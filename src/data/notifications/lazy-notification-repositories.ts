@@ -1,41 +1,13 @@
-import type { Observable } from 'rxjs';
+import { merge } from 'rxjs';
 import { reportUncaught } from '../../foundation/report-uncaught';
-import type { PushNotification } from '../navigation/push-notification';
-import type { MessagingClient } from '../platform/messaging-client';
 import type { MethodChannel } from '../platform/method-channel';
 import { lazyStream, loadOnce } from '../repository/lazy-repository';
 import type { NotificationRepository } from '../repository/notification-repository';
-import type { CallKitIncomingRepository } from '../video-call/call-kit-incoming-repository';
 import type { NotificationEngine } from './firebase-messaging-repository';
 
 /**
- * The messaging service's pushes, whose code (the push records and their mapping) loads with the first
- * listener, out of the first screen. Each read is a new stream, as the engine's own are.
- */
-export function lazyNotificationEngine(
-  messaging: MessagingClient,
-  callKit: Pick<CallKitIncomingRepository, 'showCallkitIncoming'>,
-): NotificationEngine {
-  const engine = loadOnce(() =>
-    import('./firebase-messaging-repository').then(
-      (m) => new m.FirebaseMessagingRepository(messaging, callKit),
-    ),
-  );
-  return {
-    get onMessage() {
-      return lazyStream(engine, (e) => e.onMessage);
-    },
-    get onResume() {
-      return lazyStream(engine, (e) => e.onResume);
-    },
-    get onLaunch() {
-      return lazyStream(engine, (e) => e.onLaunch);
-    },
-  };
-}
-
-/**
- * The logged-in flow's pushes and taps, whose code loads with the first listener or the first local
+ * The logged-in flow's pushes and taps. The pushes are the engine's, listened to at once; the code of
+ * the local notifications and their taps loads with the first listener of the taps or the first local
  * notification. It loads once, so one instance, and its subject of taps, lives for the whole run; it
  * takes the channel's taps from then on, before any notification of its own is shown.
  */
@@ -47,14 +19,16 @@ export function lazyNotificationRepository(
     const [m, opened] = await Promise.all([import('./notification-repository-impl'), channel()]);
     return new m.NotificationRepositoryImpl(engine, opened);
   });
-  const stream = (pick: (r: NotificationRepository) => Observable<PushNotification>) =>
-    lazyStream(repository, pick);
   return {
     get foregroungNotifications() {
-      return stream((r) => r.foregroungNotifications);
+      return engine.onMessage;
     },
     get allNotificationsClicks() {
-      return stream((r) => r.allNotificationsClicks);
+      return merge(
+        lazyStream(repository, (r) => r.foregroundNotificationsClicks),
+        engine.onResume,
+        engine.onLaunch,
+      );
     },
     showNotification(push) {
       repository().then(
