@@ -44,7 +44,6 @@ import { browserDynamicLinks, type DynamicLinksClient } from '../platform/dynami
 import type { MessagingClient } from '../platform/messaging-client';
 import type { MethodChannel } from '../platform/method-channel';
 import { webMessagingClient } from '../platform/web-messaging-client';
-import { OriginPrivateFileSystem } from '../platform/file-system/origin-private-file-system';
 import { DefaultPathProvider } from '../platform/file-system/path-provider';
 import { browserFileInput } from '../platform/files/browser-file-input';
 import type { FileInput } from '../platform/files/file-input';
@@ -176,7 +175,14 @@ const browserPlatform: KeovaDataPlatform = {
     () => import('../platform/files/canvas-image-service').then((m) => m.canvasImageService),
     ['pixelSize', 'compressJpeg'],
   ),
-  fileSystem: new OriginPrivateFileSystem(),
+  // Its code loads with the first file read or written, out of the first screen.
+  fileSystem: lazyService(
+    () =>
+      import('../platform/file-system/origin-private-file-system').then(
+        (m) => new m.OriginPrivateFileSystem(),
+      ),
+    ['exists', 'create', 'read', 'write', 'delete', 'deleteFolder'],
+  ),
   fileInput: () => browserFileInput(),
   permissionHandler: () => browserPermissionHandler(),
   locationService: () =>
@@ -621,13 +627,16 @@ export class KeovaDataContainer {
     r.registerLazySingleton(FilePickerRepositoryKey, () => {
       const permissions = r.get(PermissionsRepositoryKey);
       const input = platform.fileInput();
-      // The pickers' and the compression's code loads with the first pick or compression, out of the
-      // first screen.
+      // The pickers' and the compression's code stays out of the first screen: it is fetched when the
+      // screen that picks looks the row up, so a member's first tap does not wait for it (a browser
+      // opens a picker only shortly after the tap).
       const picker = loadOnce(() =>
         import('../platform/files/browser-file-picker-repository').then((m) =>
           m.browserFilePickerRepository(permissions, input, platform.imageService),
         ),
       );
+      // A failed fetch ahead is forgotten; the first pick loads again and fails if it cannot.
+      picker().catch(() => undefined);
       const picks = lazyService<Omit<FilePicks, 'compressEngine'>>(picker, [
         'getDocumentFromDevice',
         'getImageFromDevice',

@@ -1,12 +1,13 @@
 import { catchError, NEVER } from 'rxjs';
 import { reportUncaught } from '../../foundation/report-uncaught';
 import { lazyStream, loadOnce } from '../repository/lazy-repository';
+import { messagesOpenedApp } from './messages-opened-app';
 import type { MessagingClient } from './messaging-client';
 
 /**
- * A messaging client whose code loads with its first call, out of the first screen. As the client
- * itself, a token or launch message it cannot read is none, and a failing foreground stream is
- * reported and goes quiet; a failed load is forgotten, so the next call loads again.
+ * Cloud Messaging's client (`firebaseMessagingClient`) whose code loads with its first call, out of the
+ * first screen. As the client itself, a token or launch message it cannot read is none, and a failing
+ * foreground stream is reported and goes quiet; a failed load is forgotten, so the next call loads again.
  */
 export function lazyMessagingClient(load: () => Promise<MessagingClient>): MessagingClient {
   const client = loadOnce(load);
@@ -24,7 +25,8 @@ export function lazyMessagingClient(load: () => Promise<MessagingClient>): Messa
           return NEVER;
         }),
       ),
-    onMessageOpenedApp: () => lazyStream(client, (c) => c.onMessageOpenedApp()),
+    // Listened to at once: a tap the worker posts while the code loads is not lost.
+    onMessageOpenedApp: messagesOpenedApp,
     getInitialMessage: () =>
       client().then(
         (c) => c.getInitialMessage(),
