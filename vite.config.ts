@@ -5,6 +5,7 @@ import react from '@vitejs/plugin-react';
 import packageJson from './package.json' with { type: 'json' };
 import { chunkNameOf } from './src/analytics/core/error-tracker/parser/package-of-frame.ts';
 import { codeOwnersAsset } from './tools/vite/code-owners-asset.ts';
+import { compileHints } from './tools/vite/compile-hints.ts';
 import { firstScreenBudget, withoutFirstScreenFiles } from './tools/vite/first-screen-budget.ts';
 import { localBackend } from './tools/vite/local-backend.ts';
 import { messagingWorkerBuild } from './tools/vite/messaging-worker.ts';
@@ -50,6 +51,7 @@ export default defineConfig({
   plugins: [
     react(),
     securityHeadersPlugin(),
+    compileHints(),
     sourceMapsBesideTheBuild(),
     codeOwnersAsset('.github/CODEOWNERS'),
     noChunkCycles(),

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { markEagerChunks } from './compile-hints';
 import { firebaseCoreFiles } from './firebase-core-preload';
 import {
   featureStartFiles,
@@ -149,5 +150,37 @@ describe('the build checks', () => {
     else expect(build).toThrow('VITE_LOCAL_BACKEND=true');
     expect(() => localBackendGuard(mode, 'serve', true)).not.toThrow();
     expect(() => localBackendGuard(mode, 'build', false)).not.toThrow();
+  });
+});
+
+describe('the compile hints', () => {
+  it("mark the renderer's and the navigation's chunks on their first line, once, and move their maps down a line", () => {
+    const file = (name: string) => ({
+      type: 'chunk',
+      name,
+      fileName: `assets/${name}-Ab3dE_9x.js`,
+      code: 'x()',
+    });
+    const map = (name: string) => ({
+      type: 'asset',
+      fileName: `assets/${name}-Ab3dE_9x.js.map`,
+      source: JSON.stringify({ version: 3, mappings: 'AAAA' }),
+    });
+    const bundle: Parameters<typeof markEagerChunks>[0] = Object.fromEntries(
+      [file('npm.react-dom'), map('npm.react-dom'), file('pkg.keova_architecture'), file('pkg.login')].map(
+        (f) => [f.fileName, f],
+      ),
+    );
+    expect(markEagerChunks(bundle)).toEqual([
+      'assets/npm.react-dom-Ab3dE_9x.js',
+      'assets/pkg.keova_architecture-Ab3dE_9x.js',
+    ]);
+    expect(markEagerChunks(bundle)).toEqual([]);
+    expect(bundle['assets/npm.react-dom-Ab3dE_9x.js']?.code).toBe('//# allFunctionsCalledOnLoad\nx()');
+    expect(JSON.parse(String(bundle['assets/npm.react-dom-Ab3dE_9x.js.map']?.source))).toEqual({
+      version: 3,
+      mappings: ';AAAA',
+    });
+    expect(bundle['assets/pkg.login-Ab3dE_9x.js']?.code).toBe('x()');
   });
 });

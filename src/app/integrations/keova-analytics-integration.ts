@@ -70,10 +70,14 @@ export class KeovaAnalyticsIntegration implements AppIntegration {
       ),
     );
     const storage = this.lookup(StorageRepositoryKey);
-    const segmentEventFilter = isEventOnSegmentAllowList(
-      this.lookup(AppFeatureProviderRepositoryKey)
-        .appFeatureProviderConfig()
-        .pipe(map((c) => FirestoreFeatureConfig.list(c.firestoreFeatureConfig, segmentAllowListFeature))),
+    // Segment loads after the first frame: its allow-list is read then, so the feature configuration's
+    // first read (its defaults file among it) leaves the first frame's path.
+    const segmentEventFilter = context.binding.firstFrame.then(() =>
+      isEventOnSegmentAllowList(
+        this.lookup(AppFeatureProviderRepositoryKey)
+          .appFeatureProviderConfig()
+          .pipe(map((c) => FirestoreFeatureConfig.list(c.firestoreFeatureConfig, segmentAllowListFeature))),
+      ),
     );
     const options: KeovaAnalyticsOptions = {
       defaultParameters: eventTrackerDefaultParametersFunction(storage),

@@ -4,7 +4,8 @@ import { Environment } from '../environment/environment';
 import type { FirebaseWebOptions } from '../environment/config';
 import type { AuthClient } from '../platform/auth-client';
 import { FirebaseAuthClient } from '../platform/firebase-auth-client';
-import { firebaseMessagingClient, messagingServiceWorker } from '../platform/firebase-messaging-client';
+import { lazyMessagingClient } from '../platform/lazy-messaging-client';
+import { messagingServiceWorker } from '../platform/messaging-worker-protocol';
 import { firebaseRemoteConfigClient } from '../platform/firebase-remote-config-client';
 import type { FirestoreClient } from '../platform/firestore-client';
 import { lazyFirestoreClient } from '../platform/lazy-firestore-client';
@@ -103,13 +104,20 @@ export function firebaseSdkClients(
         app(),
         afterPaint(() => import('firebase/remote-config')),
       ),
-    messaging: () =>
-      firebaseMessagingClient(
-        app(),
-        Environment.config.firebaseMessagingVapidKey,
-        Date.now,
-        afterPaint(() => import('firebase/messaging')),
-      ),
+    messaging: () => {
+      const firebaseApp = app();
+      // The client's own code loads with its first call too, out of the first screen.
+      return lazyMessagingClient(() =>
+        import('../platform/firebase-messaging-client').then((m) =>
+          m.firebaseMessagingClient(
+            firebaseApp,
+            Environment.config.firebaseMessagingVapidKey,
+            Date.now,
+            afterPaint(() => import('firebase/messaging')),
+          ),
+        ),
+      );
+    },
     async registerMessagingWorker() {
       if (typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
       const { script, scope } = messagingServiceWorker;

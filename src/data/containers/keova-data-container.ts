@@ -39,54 +39,34 @@ import type { IdleAudioRecorder } from '../keova-sablo/audio-recorder/audio-reco
 import { DeviceLocationSettingsImpl } from '../device-location/device-location-settings-impl';
 import { DeepLinkRepositoryImpl } from '../deeplink/deep-link-repository-impl';
 import { Environment } from '../environment/environment';
-import { FeaturePreferencesRepositoryImpl } from '../feature-preferences/feature-preferences-repository-impl';
-import { DefaultFileCompressEngine } from '../engines/compression/default-file-compress-engine';
 import { ImageDecoder } from '../engines/compression/image-decoder';
-import { ImageFileCompress } from '../engines/compression/image-file-compress';
 import type { NativeImageService } from '../engines/compression/native-image-service';
-import { VideoFileCompress } from '../engines/compression/video-file-compress';
 import { RequestInterceptorRepository } from '../interceptors/request-interceptor-repository';
 import { browserAppSetIdentifier, type AppSetIdentifierClient } from '../platform/app-set-identifier';
-import { DeviceConnectivityRepositoryImpl } from '../platform/connectivity/device-connectivity-repository-impl';
 import { FileSystemHelper } from '../platform/file-system/file-system-helper';
 import type { LocalFileSystem } from '../platform/file-system/local-file-system';
 import { browserDynamicLinks, type DynamicLinksClient } from '../platform/dynamic-links-client';
 import type { MessagingClient } from '../platform/messaging-client';
 import type { MethodChannel } from '../platform/method-channel';
-import { browserNotificationsChannel } from '../platform/notifications-channel';
 import { webMessagingClient } from '../platform/web-messaging-client';
-import { OriginPrivateFileSystem } from '../platform/file-system/origin-private-file-system';
 import { DefaultPathProvider } from '../platform/file-system/path-provider';
 import { browserFileInput } from '../platform/files/browser-file-input';
-import { BrowserImagePicker } from '../platform/files/browser-image-picker';
-import { canvasImageService } from '../platform/files/canvas-image-service';
 import type { FileInput } from '../platform/files/file-input';
-import { FilePickerRepository } from '../platform/files/file-picker-repository';
-import { FilePickerWrapper } from '../platform/files/file-picker-wrapper';
-import { FileSizeWrapper } from '../platform/files/file-size-wrapper';
-import { PassThroughVideoCompressor } from '../platform/files/pass-through-video-compressor';
+import type { FilePicks } from '../platform/files/file-picker-repository';
 import { lazyLocationService } from '../platform/location/lazy-location-service';
 import type { LocationService } from '../platform/location/location-service';
 import { PackageInfoRepository } from '../platform/package-info/package-info-repository';
 import { browserPermissionHandler } from '../platform/permissions/browser-permission-handler';
-import { permissionsHandlerWrapper } from '../platform/permissions/permissions-handler-wrapper';
-import { PermissionsRepositoryImpl } from '../platform/permissions/permissions-repository-impl';
 import type { PlatformPermissionHandler } from '../platform/permissions/platform-permission-handler';
-import { FileVaultRepository } from '../file-vault/file-vault-repository';
-import { FileVaultRepositoryImpl } from '../file-vault/file-vault-repository-impl';
 import { AppFeatureProviderRepositoryImpl } from '../firebase/app-feature-provider-repository-impl';
 import { FirestoreRepository } from '../firebase/firestore-repository';
 import { LoginRepositoryImpl } from '../login/login-repository-impl';
 import { PreSignedUsersRepository } from '../login/pre-signed-users-repository';
 import { tokenServiceRefusalMessage } from '../login/token-service-refusal';
-import { MemberRepositoryImpl } from '../member/member-repository-impl';
-import { lazyRepository, loadOnce } from '../repository/lazy-repository';
+import { lazyRepository, lazyService, loadOnce } from '../repository/lazy-repository';
 import { lazyDunmereRepository } from '../dunmere/lazy-dunmere-repository';
 import { FirebaseMessagingRepository } from '../notifications/firebase-messaging-repository';
-import { NotificationRepositoryImpl } from '../notifications/notification-repository-impl';
-import { ImageToPDFConverter } from '../pdf/image-to-pdf-converter';
-import { PDFRepository } from '../pdf/pdf-repository';
-import { RegistrationRepository } from '../registration/registration-repository';
+import { lazyNotificationRepository } from '../notifications/lazy-notification-repositories';
 import { browserLocale, LocaleRepository, type PlatformLocale } from '../repository/locale-repository';
 import { StorageRepository } from '../repository/storage-repository';
 import { FirebaseSignInUseCase } from '../session/firebase-sign-in-use-case';
@@ -181,8 +161,8 @@ export interface KeovaDataPlatform {
   appSetIdentifier(): AppSetIdentifierClient;
   /** The links that open the app; asked for once, at registration. */
   dynamicLinks(): DynamicLinksClient;
-  /** The device's "notifications" channel, made at the notification repository's first lookup. */
-  notificationsChannel(): MethodChannel;
+  /** The device's "notifications" channel, made once the notification repository's code loads. */
+  notificationsChannel(): MethodChannel | Promise<MethodChannel>;
   /** The platform the app runs on, as the chat's messages name it ("web", "android"). */
   readonly platformName: string;
 }
@@ -196,8 +176,19 @@ const generatedCollaborators = (r: ContainerRegistry) => ({
 
 const browserPlatform: KeovaDataPlatform = {
   deviceSecureStorage: DefaultDeviceSecureStorage,
-  imageService: canvasImageService,
-  fileSystem: new OriginPrivateFileSystem(),
+  // Its code loads with the first picture measured or compressed, out of the first screen.
+  imageService: lazyService(
+    () => import('../platform/files/canvas-image-service').then((m) => m.canvasImageService),
+    ['pixelSize', 'compressJpeg'],
+  ),
+  // Its code loads with the first file read or written, out of the first screen.
+  fileSystem: lazyService(
+    () =>
+      import('../platform/file-system/origin-private-file-system').then(
+        (m) => new m.OriginPrivateFileSystem(),
+      ),
+    ['exists', 'create', 'read', 'write', 'delete', 'deleteFolder'],
+  ),
   fileInput: () => browserFileInput(),
   permissionHandler: () => browserPermissionHandler(),
   locationService: () =>
@@ -216,7 +207,8 @@ const browserPlatform: KeovaDataPlatform = {
   messaging: webMessagingClient,
   appSetIdentifier: browserAppSetIdentifier,
   dynamicLinks: () => browserDynamicLinks(),
-  notificationsChannel: () => browserNotificationsChannel(),
+  notificationsChannel: () =>
+    import('../platform/notifications-channel').then((m) => m.browserNotificationsChannel()),
   platformName: 'web',
 };
 
@@ -281,10 +273,17 @@ export class KeovaDataContainer {
     r.registerFactory(FileSystemHelperKey, () => fileSystemHelper);
     r.registerFactory(ImageDecoderKey, () => imageDecoder);
     // 10 InvoicesRepository — comes with contract and payments
-    r.registerFactory(
-      PDFRepositoryKey,
-      () => new PDFRepository(r.get(RequestProviderKey), ImageToPDFConverter),
-    );
+    r.registerFactory(PDFRepositoryKey, () => {
+      const requests = r.get(RequestProviderKey);
+      // Its code, the image-to-PDF conversion with it, loads with the first document, out of the first screen.
+      return lazyService(
+        () =>
+          Promise.all([import('../pdf/pdf-repository'), import('../pdf/image-to-pdf-converter')]).then(
+            ([m, converter]) => new m.PDFRepository(requests, converter.ImageToPDFConverter),
+          ),
+        ['get'],
+      );
+    });
     // 12 ShoppingRepository — comes with shopping
     // 13 OnboardingRepository — comes with member onboarding
     // The chat's code (the channel records and their decoding) loads when first used, out of the first
@@ -399,7 +398,16 @@ export class KeovaDataContainer {
     // 35 HealthDocumentsRepository — comes with health documents
     // 36 HealthMeetingsRepository — comes with appointments
     // 37 ContractRepository — comes with contract and payments
-    r.registerFactory(RegistrationRepositoryKey, () => new RegistrationRepository(r.get(RequestProviderKey)));
+    r.registerFactory(RegistrationRepositoryKey, () => {
+      const requests = r.get(RequestProviderKey);
+      return lazyService(
+        () =>
+          import('../registration/registration-repository').then(
+            (m) => new m.RegistrationRepository(requests),
+          ),
+        ['createPerson'],
+      );
+    });
     r.registerFactory(
       SessionRepositoryKey,
       () =>
@@ -479,14 +487,24 @@ export class KeovaDataContainer {
     });
     // 53 DemandsRepository — comes with the care hub
     // 54 MemberVideoCallRepository (domain interface) — comes with video calls
-    r.registerLazySingleton(
-      FileVaultRepositoryDataKey,
-      () => new FileVaultRepository(r.get(RequestProviderKey)),
-    );
-    r.registerFactory(
-      FileVaultRepositoryDomainKey,
-      () => new FileVaultRepositoryImpl(r.get(RequestProviderKey)),
-    );
+    // One instance: it shares concurrent requests for one file.
+    r.registerLazySingleton(FileVaultRepositoryDataKey, () => {
+      const requests = r.get(RequestProviderKey);
+      return lazyService(
+        () => import('../file-vault/file-vault-repository').then((m) => new m.FileVaultRepository(requests)),
+        ['unwrapUrl', 'retrieveFile'],
+      );
+    });
+    r.registerFactory(FileVaultRepositoryDomainKey, () => {
+      const requests = r.get(RequestProviderKey);
+      return lazyRepository(
+        () =>
+          import('../file-vault/file-vault-repository-impl').then(
+            (m) => new m.FileVaultRepositoryImpl(requests),
+          ),
+        ['unwrapUrl'],
+      );
+    });
     r.registerSingleton(BrazeClientKey, platform.crmClient());
     const crmClient = r.get(BrazeClientKey);
     r.registerSingleton(
@@ -497,22 +515,29 @@ export class KeovaDataContainer {
       DeepLinkRepositoryKey,
       new DeepLinkRepositoryImpl(r.get(CrmRepositoryKey), platform.dynamicLinks()),
     );
-    r.registerSingleton(DeviceConnectivityRepositoryKey, new DeviceConnectivityRepositoryImpl());
+    r.registerSingleton(
+      DeviceConnectivityRepositoryKey,
+      lazyRepository(
+        () =>
+          import('../platform/connectivity/device-connectivity-repository-impl').then(
+            (m) => new m.DeviceConnectivityRepositoryImpl(),
+          ),
+        ['get'],
+      ),
+    );
     r.registerSingleton(KeyValueStorageKey, new HiveKeyValueStorage(HiveBoxProvider.keovaMainBoxProvider()));
     r.registerSingleton(RequestInterceptorRepositoryKey, new RequestInterceptorRepository());
     // 63 RemindersRepository (lazy) — comes with community and benefits
     // 64 NotificationCentreRepository (lazy) — comes with community and benefits
     r.registerFactory(HealthCareRepositoryKey, () => {
       const requests = r.get(RequestProviderKey);
-      const loaded = loadOnce(() =>
-        import('../health-plan/health-care-repository-impl').then(
-          (m) => new m.HealthCareRepositoryImpl(requests),
-        ),
+      return lazyService(
+        () =>
+          import('../health-plan/health-care-repository-impl').then(
+            (m) => new m.HealthCareRepositoryImpl(requests),
+          ),
+        ['externalSchedule'],
       );
-      return {
-        externalSchedule: (taskId, scheduledAt) =>
-          loaded().then((repository) => repository.externalSchedule(taskId, scheduledAt)),
-      };
     });
     r.registerLazySingleton(AppointmentRepositoryKey, () => {
       const requests = r.get(RequestProviderKey);
@@ -529,15 +554,13 @@ export class KeovaDataContainer {
     r.registerFactory(LegalResponsibleRepositoryKey, () => {
       const requests = r.get(RequestProviderKey);
       // Its code loads with the guardian's first request, out of the first screen.
-      const loaded = loadOnce(() =>
-        import('../legal-responsible/legal-responsible-repository-impl').then(
-          (m) => new m.LegalResponsibleRepositoryImpl(requests),
-        ),
+      return lazyService(
+        () =>
+          import('../legal-responsible/legal-responsible-repository-impl').then(
+            (m) => new m.LegalResponsibleRepositoryImpl(requests),
+          ),
+        ['create', 'retrieveNextStep'],
       );
-      return {
-        create: (responses, address) => loaded().then((repository) => repository.create(responses, address)),
-        retrieveNextStep: () => loaded().then((repository) => repository.retrieveNextStep()),
-      };
     });
     // 69 PaymentRepository — comes with contract and payments
     // 70 RefundRepository — comes with refunds
@@ -612,28 +635,49 @@ export class KeovaDataContainer {
           r.get(RemoteConfigRepositoryKey),
         ),
     );
-    r.registerLazySingleton(
-      NotificationRepositoryKey,
-      () => new NotificationRepositoryImpl(r.get(NotificationEngineKey), platform.notificationsChannel()),
+    r.registerLazySingleton(NotificationRepositoryKey, () =>
+      lazyNotificationRepository(r.get(NotificationEngineKey), () => platform.notificationsChannel()),
     );
     r.registerLazySingleton(FilePickerRepositoryKey, () => {
       const permissions = r.get(PermissionsRepositoryKey);
       const input = platform.fileInput();
-      const imagePicker = new BrowserImagePicker(input, platform.imageService);
-      return new FilePickerRepository(
-        permissions,
-        imagePicker,
-        new FilePickerWrapper(input, imagePicker),
-        new DefaultFileCompressEngine(
-          new ImageFileCompress(platform.imageService),
-          new VideoFileCompress(new PassThroughVideoCompressor()),
+      // The pickers' and the compression's code stays out of the first screen: it is fetched when the
+      // screen that picks looks the row up, so a member's first tap does not wait for it (a browser
+      // opens a picker only shortly after the tap).
+      const picker = loadOnce(() =>
+        import('../platform/files/browser-file-picker-repository').then((m) =>
+          m.browserFilePickerRepository(permissions, input, platform.imageService),
         ),
-        FileSizeWrapper,
       );
+      // A failed fetch ahead is forgotten; the first pick loads again and fails if it cannot.
+      picker().catch(() => undefined);
+      const picks = lazyService<Omit<FilePicks, 'compressEngine'>>(picker, [
+        'getDocumentFromDevice',
+        'getImageFromDevice',
+        'getPictureFromCamera',
+        'getVideoFromDevice',
+        'pickWithPermission',
+      ]);
+      const compressEngine = lazyService(
+        () => picker().then((loaded) => loaded.compressEngine),
+        ['compressImage', 'compressImages', 'compressVideo', 'compressVideos'],
+      );
+      return { ...picks, compressEngine };
     });
-    r.registerFactory(
-      PermissionsRepositoryKey,
-      () => new PermissionsRepositoryImpl(permissionsHandlerWrapper(platform.permissionHandler())),
+    r.registerFactory(PermissionsRepositoryKey, () =>
+      lazyService(
+        () =>
+          Promise.all([
+            import('../platform/permissions/permissions-repository-impl'),
+            import('../platform/permissions/permissions-handler-wrapper'),
+          ]).then(
+            ([m, wrapper]) =>
+              new m.PermissionsRepositoryImpl(
+                wrapper.permissionsHandlerWrapper(platform.permissionHandler()),
+              ),
+          ),
+        ['isPermissionGranted', 'openAppSettings'],
+      ),
     );
     // A browser has no system call screen; a device wrap registers its own.
     r.registerFactory(CallKitIncomingRepositoryKey, () => new BrowserCallKitIncomingRepository());
@@ -652,7 +696,13 @@ export class KeovaDataContainer {
     );
     r.registerFactory(MemberRepositoryKey, () => {
       const { hydrated, firestore } = generatedCollaborators(r);
-      return new MemberRepositoryImpl(hydrated, firestore);
+      return lazyRepository(
+        () =>
+          import('../member/member-repository-impl').then(
+            (m) => new m.MemberRepositoryImpl(hydrated, firestore),
+          ),
+        ['getMember'],
+      );
     });
     r.registerFactory(IdentityValidationRepositoryKey, () => {
       const { requests, firestore } = generatedCollaborators(r);
@@ -665,9 +715,15 @@ export class KeovaDataContainer {
       );
     });
     // 94 FeatureDiscoveryRepository — comes with community and benefits
-    r.registerFactory(
-      FeaturePreferencesRepositoryKey,
-      () => new FeaturePreferencesRepositoryImpl(r.get(FirestoreRepositoryKey)),
-    );
+    r.registerFactory(FeaturePreferencesRepositoryKey, () => {
+      const firestore = r.get(FirestoreRepositoryKey);
+      return lazyRepository(
+        () =>
+          import('../feature-preferences/feature-preferences-repository-impl').then(
+            (m) => new m.FeaturePreferencesRepositoryImpl(firestore),
+          ),
+        ['getFeaturePreferences', 'updateFeaturePreferences'],
+      );
+    });
   }
 }

@@ -24,7 +24,7 @@ import type { AuthClient } from '../platform/auth-client';
 import type { FileSystemHelper } from '../platform/file-system/file-system-helper';
 import type { PathProvider } from '../platform/file-system/path-provider';
 import type { AppSetIdentifierClient } from '../platform/app-set-identifier';
-import type { FilePickerRepository } from '../platform/files/file-picker-repository';
+import type { FilePicks } from '../platform/files/file-picker-repository';
 import type { FirestoreClient } from '../platform/firestore-client';
 import type { MessagingClient } from '../platform/messaging-client';
 import type { PackageInfoRepository } from '../platform/package-info/package-info-repository';
@@ -113,7 +113,7 @@ export const FirestoreRepositoryKey = token<FirestoreRepository>('FirestoreRepos
 export const AppointmentRepositoryKey =
   token<Pick<AppointmentRepository, 'scheduledAppointmentUpdates'>>('AppointmentRepository');
 export const StorageRepositoryKey = token<StorageRepository>('StorageRepository');
-export const FilePickerRepositoryKey = token<FilePickerRepository>('FilePickerRepository');
+export const FilePickerRepositoryKey = token<FilePicks>('FilePickerRepository');
 
 /** Registered by the analytics start-up, after the containers have run. */
 export const KeovaEventTrackerKey = token<KeovaEventTracker>('KeovaEventTracker');

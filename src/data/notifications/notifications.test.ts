@@ -8,6 +8,7 @@ import { ServerNavigationDto } from '../navigation/server-navigation-dto';
 import type { RemoteMessage } from '../platform/messaging-client';
 import { FirebaseMessagingRepository } from './firebase-messaging-repository';
 import { NotificationRepositoryImpl } from './notification-repository-impl';
+import { lazyNotificationRepository } from './lazy-notification-repositories';
 import { firebaseMessagingBackgroundHandler } from './video-call-push';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -140,5 +141,31 @@ describe('pushes', () => {
     expect(second.values.map((p) => [p.navigation.mobileRoute, p.parameter, p.title])).toEqual([
       ['channel', 'c-9', ''],
     ]);
+  });
+});
+
+describe('the repository whose code loads with the first listener of its taps', () => {
+  it('passes pushes sent before its code has loaded, then taps and local notifications, asking for the channel once', async () => {
+    const messaging = fakeMessaging();
+    const channel = new FakeMethodChannel('notifications');
+    const openChannel = vi.fn(() => Promise.resolve(channel));
+    const notifications = lazyNotificationRepository(
+      new FirebaseMessagingRepository(messaging, { showCallkitIncoming: () => Promise.resolve() }),
+      openChannel,
+    );
+    expect(openChannel).not.toHaveBeenCalled();
+
+    const foreground = recorded(record(notifications.foregroungNotifications));
+    const clicks = recorded(record(notifications.allNotificationsClicks));
+    messaging.send({ data: { path_to_navigate: 'home' }, notification: { title: 'T', body: 'B' } });
+    await vi.waitFor(() => expect(openChannel).toHaveBeenCalledTimes(1));
+    await flush();
+    notifications.showNotification(PushNotification.fromMap({ path_to_navigate: 'home' }, 'Oi'));
+    await vi.waitFor(() => expect(channel.invoked).toHaveLength(1));
+    await channel.fromDevice({ method: 'onNotificationClicked', arguments: { path_to_navigate: 'channel' } });
+
+    expect(foreground.values.map((p) => p.title)).toEqual(['T']);
+    expect(clicks.values.map((p) => p.navigation.mobileRoute)).toEqual(['channel']);
+    expect(openChannel).toHaveBeenCalledTimes(1);
   });
 });

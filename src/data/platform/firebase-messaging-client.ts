@@ -1,21 +1,19 @@
 import type { FirebaseApp } from 'firebase/app';
 import type * as MessagingSdk from 'firebase/messaging';
 import type { MessagePayload } from 'firebase/messaging';
-import { catchError, defer, filter, fromEvent, map, NEVER, Observable, Subject, switchMap } from 'rxjs';
+import { catchError, defer, NEVER, Observable, Subject, switchMap } from 'rxjs';
 import { reportUncaught } from '../../foundation/report-uncaught';
 import { firebaseSdkPart } from './firebase-exception';
 import type { MessagingClient, RemoteMessage } from './messaging-client';
+import { hasServiceWorkers, messagesOpenedApp } from './messages-opened-app';
 import {
   launchMessageLifetimeMs,
   launchMessageStore,
   messagingServiceWorker,
-  openedMessageKind,
   remoteMessageOf,
 } from './messaging-worker-protocol';
 
 export { messagingServiceWorker } from './messaging-worker-protocol';
-
-const hasServiceWorkers = (): boolean => typeof navigator !== 'undefined' && 'serviceWorker' in navigator;
 
 /** The messaging worker's registration; a registration of another worker (a wider scope) is none. */
 async function messagingRegistration(): Promise<ServiceWorkerRegistration | undefined> {
@@ -26,13 +24,6 @@ async function messagingRegistration(): Promise<ServiceWorkerRegistration | unde
 }
 
 const fromPayload = (payload: MessagePayload): RemoteMessage => remoteMessageOf(payload) ?? { data: {} };
-
-const isFromMessagingWorker = (event: MessageEvent): boolean => {
-  const source = event.source;
-  if (typeof ServiceWorker === 'undefined' || !(source instanceof ServiceWorker)) return false;
-  const script = new URL(source.scriptURL);
-  return script.origin === location.origin && script.pathname === messagingServiceWorker.script;
-};
 
 /** The message the worker left for this start, taken once; none when it is missing, stale or malformed. */
 async function takeLaunchMessage(now: () => number): Promise<RemoteMessage | null> {
@@ -109,17 +100,7 @@ export function firebaseMessagingClient(
           return NEVER;
         }),
       ),
-    onMessageOpenedApp: () =>
-      hasServiceWorkers()
-        ? fromEvent<MessageEvent>(navigator.serviceWorker, 'message').pipe(
-            filter(isFromMessagingWorker),
-            map((event) => event.data as { kind?: unknown; message?: unknown } | null),
-            map((posted) =>
-              posted?.kind === openedMessageKind ? remoteMessageOf(posted.message) : undefined,
-            ),
-            filter((message) => message !== undefined),
-          )
-        : NEVER,
+    onMessageOpenedApp: messagesOpenedApp,
     getInitialMessage: () => (launch ??= takeLaunchMessage(now).catch(() => null)),
   };
 }

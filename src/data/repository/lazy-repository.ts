@@ -16,6 +16,21 @@ export const lazyStream = <T, R>(
   pick: (loaded: T) => Observable<R>,
 ): Observable<R> => defer(() => from(instance())).pipe(switchMap(pick));
 
+// Each operation calls the loaded instance's own, through `forward`.
+function forwarded<T>(
+  load: () => Promise<T>,
+  operations: readonly (keyof T & string)[],
+  forward: (instance: () => Promise<T>, call: (loaded: T) => never) => unknown,
+): T {
+  const instance = loadOnce(load);
+  const lazy: Partial<Record<keyof T, unknown>> = {};
+  for (const operation of operations) {
+    lazy[operation] = (...args: unknown[]) =>
+      forward(instance, (loaded) => (loaded[operation] as (...a: unknown[]) => never)(...args));
+  }
+  return lazy as T;
+}
+
 /** The methods of a repository whose every operation answers a stream. */
 export type StreamOperations<T> = {
   readonly [K in keyof T]: T[K] extends (...args: infer A) => Observable<infer R>
@@ -31,11 +46,21 @@ export function lazyRepository<T extends StreamOperations<T>>(
   load: () => Promise<T>,
   operations: readonly (keyof T & string)[],
 ): T {
-  const instance = loadOnce(load);
-  const lazy: Partial<Record<keyof T, unknown>> = {};
-  for (const operation of operations) {
-    lazy[operation] = (...args: unknown[]) =>
-      lazyStream(instance, (r) => (r[operation] as (...a: unknown[]) => Observable<unknown>)(...args));
-  }
-  return lazy as T;
+  return forwarded(load, operations, (instance, call) => lazyStream(instance, call));
+}
+
+/** The methods of a service whose every operation answers a promise. */
+export type PromiseOperations<T> = {
+  readonly [K in keyof T]: T[K] extends (...args: never[]) => Promise<unknown> ? T[K] : never;
+};
+
+/**
+ * A service whose code loads at its first call, so it stays out of the first screen: as
+ * `lazyRepository`, for operations that answer a promise.
+ */
+export function lazyService<T extends PromiseOperations<T>>(
+  load: () => Promise<T>,
+  operations: readonly (keyof T & string)[],
+): T {
+  return forwarded(load, operations, async (instance, call) => call(await instance()));
 }

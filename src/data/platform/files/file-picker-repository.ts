@@ -92,3 +92,14 @@ export class FilePickerRepository {
     if (!(await this.permissions.isPermissionGranted(type))) throw new HasNoPermissionException();
   }
 }
+
+/** What the container's row hands out: the repository's public side. */
+export type FilePicks = Pick<
+  FilePickerRepository,
+  | 'getDocumentFromDevice'
+  | 'getImageFromDevice'
+  | 'getPictureFromCamera'
+  | 'getVideoFromDevice'
+  | 'pickWithPermission'
+  | 'compressEngine'
+>;

@@ -1,0 +1,49 @@
+import { firstValueFrom, of, type Observable } from 'rxjs';
+import { describe, expect, it, vi } from 'vitest';
+import { lazyRepository, lazyService } from './lazy-repository';
+
+interface Documents {
+  get(name: string): Promise<string>;
+}
+
+interface Counts {
+  count(of: string): Observable<number>;
+}
+
+describe('lazyService', () => {
+  it('loads nothing until its first call, then answers every call from one instance', async () => {
+    const load = vi.fn(() => Promise.resolve<Documents>({ get: (name) => Promise.resolve(`doc ${name}`) }));
+    const documents = lazyService(load, ['get']);
+    expect(load).not.toHaveBeenCalled();
+
+    await expect(Promise.all([documents.get('a'), documents.get('b')])).resolves.toEqual(['doc a', 'doc b']);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('fails the call whose load failed, and the next call loads again', async () => {
+    const load = vi
+      .fn<() => Promise<Documents>>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockResolvedValue({ get: () => Promise.resolve('doc') });
+    const documents = lazyService(load, ['get']);
+
+    await expect(documents.get('a')).rejects.toThrow('Failed to fetch');
+    await expect(documents.get('a')).resolves.toBe('doc');
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('lazyRepository', () => {
+  it('loads at the first listener, not at the call, and again after a failed load', async () => {
+    const load = vi
+      .fn<() => Promise<Counts>>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockResolvedValue({ count: (name) => of(name.length) });
+    const counts = lazyRepository(load, ['count']);
+    const first = counts.count('abc');
+    expect(load).not.toHaveBeenCalled();
+
+    await expect(firstValueFrom(first)).rejects.toThrow('Failed to fetch');
+    await expect(firstValueFrom(counts.count('abc'))).resolves.toBe(3);
+  });
+});
