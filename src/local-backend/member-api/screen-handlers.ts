@@ -12,6 +12,7 @@ import {
   menuRowsOf,
 } from './menu-and-module-sections';
 import { answerHomeSectionsOf } from './answer-screens';
+import { careHubSectionOf } from './care-hub-section';
 
 /** The ids of the menu screen's sections that the development build draws itself. */
 export const menuSections = {
@@ -97,6 +98,7 @@ const health: Describe = (api, { type, q }, marker) => ({
       ...homeMenuAndModuleSectionsOf(api, api(homeMedia.picture)),
       ...answerHomeSectionsOf(api),
       ...homeContentSectionsOf(api),
+      careHubSectionOf(api),
     ],
     footer: section('health_footer'),
   },

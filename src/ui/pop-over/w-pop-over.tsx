@@ -68,6 +68,16 @@ export function dismissAllWPopOvers(): void {
   for (const hide of [...openPopOvers]) hide();
 }
 
+// A wrapper drawn with `display: contents` has no box of its own: the anchor is the first element under it
+// that has one.
+function boxOf(anchor: Element): Element {
+  let element = anchor;
+  while (getComputedStyle(element).display === 'contents' && element.firstElementChild !== null) {
+    element = element.firstElementChild;
+  }
+  return element;
+}
+
 interface WireframeProps {
   readonly child: ReactNode;
   readonly bubble: ReactNode;
@@ -95,7 +105,7 @@ function WPopOverWireframe({
     const anchorBox = anchorRef.current;
     if (!visible || !box || !anchorBox) return;
     const place = (): void => {
-      const anchor = (anchorBox.firstElementChild ?? anchorBox).getBoundingClientRect();
+      const anchor = boxOf(anchorBox.firstElementChild ?? anchorBox).getBoundingClientRect();
       const size = box.getBoundingClientRect();
       const screen = { width: document.documentElement.clientWidth, height: window.innerHeight };
       const { left, top } = wPopOverPosition(screen, anchor, size, preferBelow);
@@ -103,9 +113,16 @@ function WPopOverWireframe({
       box.style.visibility = 'visible';
     };
     place();
+    // What is above the anchor may grow or shrink without a scroll (a list that loads): the bubble
+    // follows it every frame.
+    let frame = requestAnimationFrame(function follow() {
+      place();
+      frame = requestAnimationFrame(follow);
+    });
     window.addEventListener('resize', place);
     document.addEventListener('scroll', place, { capture: true, passive: true });
     return () => {
+      cancelAnimationFrame(frame);
       window.removeEventListener('resize', place);
       document.removeEventListener('scroll', place, { capture: true });
     };
