@@ -1,12 +1,16 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { pageErrors, settled } from './harness';
-import { logIn, logOut, tabBar, tabScreen } from './real-app';
+import { logIn, logOut, screenTitle, tabBar, tabScreen } from './real-app';
 
 // The home a member meets in the real app over the local backend: every tab drawn from the server's
 // descriptions, and one member's home never shown to another.
 
-const keo = { cpf: '36027481544', greeting: 'Que bom te ver, Keo' };
+const keo = {
+  cpf: '36027481544',
+  personId: 'a1000000-0000-4000-8000-000000000001',
+  greeting: 'Que bom te ver, Keo',
+};
 const segunda = { cpf: '71840592630', greeting: 'Que bom te ver, Segunda' };
 const tabs = [
   ['Saúde', 'unified_health'],
@@ -57,6 +61,13 @@ test("the demo member's four tabs are drawn from the server, with no serious acc
     await page.screenshot({ path: info.outputPath(`tab-${id}.png`), fullPage: true });
     expect(await seriousViolations(page), id).toEqual(knownFaults[id]);
   }
+  // A change of a tab's marker brings its new description without a reload.
+  await openTab(page, 'Keova Sablo');
+  await page.evaluate(
+    (personId) => window.localBackend?.putDocument(`app_state/${personId}`, { KEOVA_SABLO: 2 }),
+    keo.personId,
+  );
+  await expect(screenTitle(page, 'Keova Sablo · atualizada')).toBeVisible();
   await logOut(page);
   expect(errors).toEqual([]);
 });
