@@ -96,7 +96,7 @@ describe('WPopOver', () => {
 });
 
 describe('WPopOver placement', () => {
-  it('is placed by the first box under a display-contents anchor, and follows it when it moves', () => {
+  it('is placed by the first box under a display-contents anchor, follows it when it moves and hides when it is not drawn', () => {
     vi.useFakeTimers();
     const handle = createRef<WPopOverHandle>();
     render(
@@ -131,5 +131,18 @@ describe('WPopOver placement', () => {
       vi.advanceTimersByTime(20);
     });
     expect(box.style.transform).toMatch(/, 444px\)$/);
+    expect(box.style.visibility).toBe('visible');
+    // Its screen went behind another: the anchor has no box, and the bubble hides with it.
+    top = 0;
+    vi.mocked(anchor.getBoundingClientRect).mockReturnValue({
+      left: 0,
+      top: 0,
+      width: 0,
+      height: 0,
+    } as DOMRect);
+    act(() => {
+      vi.advanceTimersByTime(20);
+    });
+    expect(box.style.visibility).toBe('hidden');
   });
 });

@@ -106,6 +106,11 @@ function WPopOverWireframe({
     if (!visible || !box || !anchorBox) return;
     const place = (): void => {
       const anchor = boxOf(anchorBox.firstElementChild ?? anchorBox).getBoundingClientRect();
+      // An anchor that is not drawn (its screen behind another tab) takes its bubble with it.
+      if (anchor.width === 0 && anchor.height === 0) {
+        box.style.visibility = 'hidden';
+        return;
+      }
       const size = box.getBoundingClientRect();
       const screen = { width: document.documentElement.clientWidth, height: window.innerHeight };
       const { left, top } = wPopOverPosition(screen, anchor, size, preferBelow);
