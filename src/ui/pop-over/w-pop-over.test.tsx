@@ -113,6 +113,7 @@ describe('WPopOver placement', () => {
           preferBelow
           triggerMode="manual"
           enableTapToDismiss={false}
+          semanticLabel="Novidades"
         />
       </KeovaTheme.onLight>,
     );
@@ -122,7 +123,7 @@ describe('WPopOver placement', () => {
       () => ({ left: 100, top, width: 40, height: 40 }) as DOMRect,
     );
     act(() => handle.current?.ensureTooltipVisible());
-    const box = screen.getByText('Novidade por aqui').closest('.w-pop-over') as HTMLElement;
+    const box = screen.getByRole('dialog', { name: 'Novidades' }).closest('.w-pop-over') as HTMLElement;
     // Below the anchor's centre (320), by the vertical offset of 24.
     expect(box.style.transform).toMatch(/, 344px\)$/);
     // Content above it loaded: the anchor moved down without a scroll.

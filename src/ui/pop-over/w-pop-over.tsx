@@ -85,6 +85,7 @@ interface WireframeProps {
   readonly hide: () => void;
   readonly preferBelow: boolean;
   readonly enableTapToDismiss: boolean;
+  readonly label: string | undefined;
 }
 
 function WPopOverWireframe({
@@ -94,6 +95,7 @@ function WPopOverWireframe({
   hide,
   preferBelow,
   enableTapToDismiss,
+  label,
 }: WireframeProps): ReactNode {
   const anchorRef = useRef<HTMLSpanElement>(null);
   const boxRef = useRef<HTMLDivElement>(null);
@@ -159,7 +161,12 @@ function WPopOverWireframe({
       {visible &&
         createPortal(
           <div ref={boxRef} className="w-pop-over">
-            <div ref={bubbleRef} onClick={enableTapToDismiss ? hide : undefined}>
+            <div
+              ref={bubbleRef}
+              role="dialog"
+              aria-label={label}
+              onClick={enableTapToDismiss ? hide : undefined}
+            >
               {bubble}
             </div>
           </div>,
@@ -180,6 +187,8 @@ export interface WPopOverProps {
   readonly preferBelow: boolean;
   readonly triggerMode: WPopOverTriggerMode;
   readonly enableTapToDismiss: boolean;
+  /** What assistive technology calls the bubble, a non-modal dialog outside the page's landmarks. */
+  readonly semanticLabel?: string;
 }
 
 /**
@@ -193,6 +202,7 @@ export function WPopOver({
   arrow,
   preferBelow,
   enableTapToDismiss,
+  semanticLabel,
 }: WPopOverProps): ReactNode {
   const theme = useKeovaTheme();
   const [visible, setVisible] = useState(false);
@@ -208,6 +218,7 @@ export function WPopOver({
       hide={hide}
       preferBelow={preferBelow}
       enableTapToDismiss={enableTapToDismiss}
+      label={semanticLabel}
     />
   );
 }

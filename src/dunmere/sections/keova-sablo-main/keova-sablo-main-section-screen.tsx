@@ -170,6 +170,7 @@ function Header({
           preferBelow
           triggerMode="manual"
           enableTapToDismiss={false}
+          semanticLabel={header.popover.title === '' ? header.popover.message : header.popover.title}
         />
       ) : (
         anchored
