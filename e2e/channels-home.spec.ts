@@ -73,7 +73,12 @@ test('by telephone the chat offers the emergency line with its number, and offli
   await page.goto('/?scenario=chat-phone');
   await logIn(page, '71840592630');
   await careHubTab(page).click();
-  await expect(page.getByText(/Nosso chat está temporariamente indisponível/).first()).toBeVisible();
+  await expect(
+    page
+      .locator('.channels-home')
+      .getByText(/Nosso chat está temporariamente indisponível/)
+      .first(),
+  ).toBeVisible();
   await expect(page.getByRole('button', { name: '(11) 4000-0000' })).toBeVisible();
   await shot(page, info, '04-phone-mode');
   await page.getByRole('button', { name: 'Novo atendimento' }).click();
@@ -89,7 +94,9 @@ test('by telephone the chat offers the emergency line with its number, and offli
   await careHubTab(offline).click();
   await expect(rows(offline)).toHaveCount(1);
   await context.setOffline(true);
-  await expect(offline.getByText(/A conexão com a internet parece estar offline/)).toBeVisible();
+  await expect(
+    offline.locator('.channels-home').getByText(/A conexão com a internet parece estar offline/),
+  ).toBeVisible();
   await expect(offline.getByRole('button', { name: '(11) 4000-0000' })).toBeVisible();
   await shot(offline, info, '06-offline');
   await context.setOffline(false);

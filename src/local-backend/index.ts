@@ -68,6 +68,11 @@ export interface LocalBackendControl {
   appendStaffMessage(channelId: string, fields: JsonObject): string;
   /** The screen answers the screen-held scenario holds go out. */
   releaseScreens(): void;
+  /**
+   * The first demo member's care-hub chat goes (false) or comes back (true), as the server would take
+   * it away or give it back: the care hub's section and the chat's lists follow.
+   */
+  setKeovaSabloChat(present: boolean): void;
   /** The bodies of the requests that carried the demo flow's answers, in order. */
   answers(): readonly JsonObject[];
   /** The follow-up answers received, each with its question's id, in order. */
@@ -173,6 +178,8 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
   // Requests of the page itself (its scripts, assets and the store's files) go on as they are.
   await worker.start({ quiet: true, onUnhandledRequest: 'bypass' });
   const crm = fakeCrmClient();
+  const careHubChat = 'channels/demo-care-hub-chat';
+  const keptChat = firebase.firestore.documents.get(careHubChat);
   window.localBackend = {
     scenario,
     putDocument: (path, data) => firebase.firestore.put(path, data),
@@ -192,6 +199,10 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
     },
     appendStaffMessage: (channelId, fields) => appendStaffMessage(firebase.firestore, channelId, fields),
     releaseScreens: () => hold.release(),
+    setKeovaSabloChat: (present) => {
+      if (!present) firebase.firestore.remove(careHubChat);
+      else if (keptChat !== undefined) firebase.firestore.put(careHubChat, keptChat);
+    },
     answers: () => [...answers],
     fupAnswers: () => [...fupAnswers],
   };

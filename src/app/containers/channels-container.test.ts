@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { firstValueFrom, of } from 'rxjs';
+import { describe, expect, it, vi } from 'vitest';
 import { ServiceLocator } from '../../architecture/locator';
 import type { Module } from '../../architecture';
 import {
@@ -9,7 +10,13 @@ import {
   LoginRepositoryKey,
   RequestProviderKey,
 } from '../../data/containers/keys';
-import { ChannelsRepositoryKey, DeviceConnectivityGetUseCaseKey } from '../../domain/containers/domain-keys';
+import {
+  ChannelsGetKeovaSabloChatUseCaseKey,
+  ChannelsRepositoryKey,
+  DeviceConnectivityGetUseCaseKey,
+} from '../../domain/containers/domain-keys';
+import type { ChannelsRepository } from '../../domain/domains/channels/channels-repository';
+import { Result } from '../../foundation/result';
 import {
   AudioPlayerModuleKey,
   FileVaultModuleKey,
@@ -148,5 +155,27 @@ describe('ChannelsContainer', () => {
     await open(input({ demand_id: 'd/1', title: 'Dor' }));
     expect(built).toEqual([DemandChannelListModuleParameters.fromDemandId('d/1', 'Dor')]);
     await expect(Promise.resolve().then(() => open(input({ title: 'Dor' })))).rejects.toThrow();
+  });
+});
+
+describe('ChannelsContainer: the care-hub chat', () => {
+  it('registers the care-hub chat, whose repository is reached only when it is first listened to', async () => {
+    const chat = { id: 'demo-care-hub-chat' };
+    const getKeovaSabloChat = vi.fn(() => of(Result.success(chat)));
+    const locator = new ServiceLocator();
+    locator.registerFactory(
+      ChannelsRepositoryKey,
+      () => ({ getKeovaSabloChat }) as unknown as ChannelsRepository,
+    );
+    ChannelsContainer.register(locator.lookup, (key, build, name) =>
+      locator.registerFactory(key, build, name),
+    );
+
+    const useCase = locator.get(ChannelsGetKeovaSabloChatUseCaseKey);
+    const stream = useCase.call();
+    expect(getKeovaSabloChat).not.toHaveBeenCalled();
+    await expect(firstValueFrom(stream)).resolves.toEqual(Result.success(chat));
+    await expect(firstValueFrom(useCase.call())).resolves.toEqual(Result.success(chat));
+    expect(getKeovaSabloChat).toHaveBeenCalledTimes(2);
   });
 });

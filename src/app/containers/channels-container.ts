@@ -5,7 +5,8 @@ import {
   KeovaEventTrackerKey,
   LoginRepositoryKey,
 } from '../../data/containers/keys';
-import { loadOnce } from '../../data/repository/lazy-repository';
+import { lazyStream, loadOnce } from '../../data/repository/lazy-repository';
+import { ChannelsGetKeovaSabloChatUseCaseKey } from '../../domain/containers/domain-keys';
 // The package's own files, not its public index: the first screen loads this container.
 import type {
   MessageReplyBoxModuleParameters,
@@ -105,5 +106,10 @@ export const ChannelsContainer = {
     );
     for (const [key, module] of homeRows) registerFactory(key, () => module(lookup) as Module<unknown>);
     registerFactory(MessageReplyBoxModuleKey, () => messageReplyBoxModule);
+    // The care hub's section listens to the care-hub chat; the use case's code loads at its first call.
+    const keovaSabloChat = loadOnce(() => channelsWiring().then((m) => m.keovaSabloChatUseCase(lookup)));
+    registerFactory(ChannelsGetKeovaSabloChatUseCaseKey, () => ({
+      call: () => lazyStream(keovaSabloChat, (useCase) => useCase.call()),
+    }));
   },
 };

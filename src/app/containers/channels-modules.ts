@@ -101,6 +101,9 @@ const demands = <U extends { call(input: never): unknown }>(
     ) as never,
   );
 
+/** The care-hub chat, for the care hub's section. */
+export const keovaSabloChatUseCase = (lookup: Lookup) => channels(lookup, ChannelsGetKeovaSabloChatUseCase);
+
 export const EmergencyModule = (lookup: Lookup) => {
   // Made here, not at start-up: its code comes with the chat's screens, so it answers offline too.
   const repository = new EmergencyRepositoryImpl(lookup(RemoteConfigRepositoryKey));

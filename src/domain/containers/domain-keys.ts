@@ -98,7 +98,7 @@ export const ChannelsRepositoryKey = token<ChannelsRepository>('ChannelsReposito
 // Use cases, each registered already decorated.
 
 /** Registered by the chat's package; without it the care hub's section draws nothing. */
-export const ChannelsGetKeovaSabloChatUseCaseKey = token<ChannelsGetKeovaSabloChatUseCase>(
+export const ChannelsGetKeovaSabloChatUseCaseKey = token<Pick<ChannelsGetKeovaSabloChatUseCase, 'call'>>(
   'ChannelsGetKeovaSabloChatUseCase',
 );
 

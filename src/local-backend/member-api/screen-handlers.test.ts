@@ -45,6 +45,20 @@ describe('the screens of the local backend', () => {
     for (const id of ids) expect((await screen(screenPath(id), member)).id).toBe(id);
   });
 
+  it.each([
+    [demoMember, 'Que bom te ver, Keo'],
+    [secondDemoMember, 'Que bom te ver, Segunda'],
+  ])(
+    'greets %s.name on the health tab by the name she goes by, and ends it with the care hub',
+    async (member, greeting) => {
+      backend();
+      const response = await request(screenPath('unified_health'), member);
+      const body = ((await response.json()) as { layout: { body: JsonObject[] } }).layout.body;
+      expect(body[0]).toMatchObject({ type: 'textSection', data: { content: { title: greeting } } });
+      expect(body.at(-1)).toMatchObject({ type: 'keovaSabloMainSection', data: { has_demands: false } });
+    },
+  );
+
   it("refuses a screen of another member's home, an unknown one and a request without a member", async () => {
     backend();
     expect((await request(screenPath('schedule'), secondDemoMember)).status).toBe(404);
@@ -59,6 +73,7 @@ describe('the screens of the local backend', () => {
     expect(health.layout.data.appBar?.title).toBe('Saúde · atualizada');
     const s = homeSections;
     expect(health.layout.data.body.map((section) => section.id)).toEqual([
+      'health_greeting',
       'health_exams',
       'health_search',
       'health_plan_demo',
@@ -68,6 +83,7 @@ describe('the screens of the local backend', () => {
       ...[answerSections.start, answerSections.list, answerSections.questionnaire],
       ...Object.values(homeContentSections),
       ...Object.values(homeCards).filter((id) => id !== homeCards.contextChild),
+      'home_care_hub',
     ]);
     expect(health.layout.data.body.find((section) => section.id === s.gated)?.requiredSections).toEqual([
       s.validate,

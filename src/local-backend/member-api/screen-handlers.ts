@@ -1,7 +1,7 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 import type { JsonObject } from '../../serialization';
 import type { LocalBackendScenario } from '../scenarios';
-import { secondDemoMember, type DemoMember } from './demo-members';
+import { demoMember, secondDemoMember, type DemoMember } from './demo-members';
 import { bearerOf, failure, type LocalBackendHosts } from './handlers';
 import { homeContentSectionsOf } from './home-content-sections';
 import { homeAnimation, homeBannerSvg, homeMedia, homePictureSvg, homeSectionsOf } from './home-sections';
@@ -12,6 +12,7 @@ import {
   menuRowsOf,
 } from './menu-and-module-sections';
 import { answerHomeSectionsOf } from './answer-screens';
+import { careHubSectionOf } from './care-hub-section';
 
 /** The ids of the menu screen's sections that the development build draws itself. */
 export const menuSections = {
@@ -63,13 +64,34 @@ interface ScreenQuery {
   readonly q: string | null;
 }
 
-type Describe = (api: (path: string) => string, query: ScreenQuery, marker: unknown) => JsonObject;
+type Describe = (
+  api: (path: string) => string,
+  query: ScreenQuery,
+  marker: unknown,
+  member: DemoMember,
+) => JsonObject;
 
 // A marker the app-state document holds for a screen shows in its title, so that its refresh shows.
 const titled = (title: string, marker: unknown): string =>
   marker === undefined || marker === null ? title : `${title} · atualizada`;
 
-const health: Describe = (api, { type, q }, marker) => ({
+// The name each demo member goes by, as "/me" answers it.
+const calledBy: Readonly<Record<string, string>> = {
+  [demoMember.personId]: 'Keo',
+  [secondDemoMember.personId]: 'Segunda',
+};
+
+// The health tab opens on the member's own greeting, so that whose home is drawn shows.
+const greeting = (member: DemoMember): JsonObject => ({
+  id: 'health_greeting',
+  type: 'textSection',
+  data: {
+    content: { title: `Que bom te ver, ${calledBy[member.personId] ?? member.name}`, layout: 'h2' },
+  },
+  min_app_version: '1.0.0',
+});
+
+const health: Describe = (api, { type, q }, marker, member) => ({
   id: 'unified_health',
   layout: {
     type: 'singleColumn',
@@ -90,6 +112,7 @@ const health: Describe = (api, { type, q }, marker) => ({
       },
     },
     body: [
+      greeting(member),
       section(`health_${type ?? 'all'}`),
       section(q === null || q === '' ? 'health_list' : 'health_search'),
       section(healthSections.healthPlanDemo),
@@ -97,6 +120,7 @@ const health: Describe = (api, { type, q }, marker) => ({
       ...homeMenuAndModuleSectionsOf(api, api(homeMedia.picture)),
       ...answerHomeSectionsOf(api),
       ...homeContentSectionsOf(api),
+      careHubSectionOf(api),
     ],
     footer: section('health_footer'),
   },
@@ -258,7 +282,7 @@ export function screenHandlers(
       }
       const url = new URL(request.url);
       const query = { type: url.searchParams.get('type'), q: url.searchParams.get('q') };
-      return HttpResponse.json(describe(api, query, appState(member.personId)?.[id.toUpperCase()]));
+      return HttpResponse.json(describe(api, query, appState(member.personId)?.[id.toUpperCase()], member));
     }),
   ];
 }

@@ -94,3 +94,56 @@ describe('WPopOver', () => {
     expect(wPopOverTrianglePath(direction, 8, 4)).toBe(path);
   });
 });
+
+describe('WPopOver placement', () => {
+  it('is placed by the first box under a display-contents anchor, follows it when it moves and hides when it is not drawn', () => {
+    vi.useFakeTimers();
+    const handle = createRef<WPopOverHandle>();
+    render(
+      <KeovaTheme.onLight>
+        <WPopOver
+          tooltipKey={handle}
+          child={
+            <div style={{ display: 'contents' }}>
+              <button type="button">Sino</button>
+            </div>
+          }
+          content={<span>Novidade por aqui</span>}
+          arrow="topRight"
+          preferBelow
+          triggerMode="manual"
+          enableTapToDismiss={false}
+          semanticLabel="Novidades"
+        />
+      </KeovaTheme.onLight>,
+    );
+    const anchor = screen.getByRole('button', { name: 'Sino' });
+    let top = 300;
+    vi.spyOn(anchor, 'getBoundingClientRect').mockImplementation(
+      () => ({ left: 100, top, width: 40, height: 40 }) as DOMRect,
+    );
+    act(() => handle.current?.ensureTooltipVisible());
+    const box = screen.getByRole('dialog', { name: 'Novidades' }).closest('.w-pop-over') as HTMLElement;
+    // Below the anchor's centre (320), by the vertical offset of 24.
+    expect(box.style.transform).toMatch(/, 344px\)$/);
+    // Content above it loaded: the anchor moved down without a scroll.
+    top = 400;
+    act(() => {
+      vi.advanceTimersByTime(20);
+    });
+    expect(box.style.transform).toMatch(/, 444px\)$/);
+    expect(box.style.visibility).toBe('visible');
+    // Its screen went behind another: the anchor has no box, and the bubble hides with it.
+    top = 0;
+    vi.mocked(anchor.getBoundingClientRect).mockReturnValue({
+      left: 0,
+      top: 0,
+      width: 0,
+      height: 0,
+    } as DOMRect);
+    act(() => {
+      vi.advanceTimersByTime(20);
+    });
+    expect(box.style.visibility).toBe('hidden');
+  });
+});

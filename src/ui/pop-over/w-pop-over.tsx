@@ -68,6 +68,16 @@ export function dismissAllWPopOvers(): void {
   for (const hide of [...openPopOvers]) hide();
 }
 
+// A wrapper drawn with `display: contents` has no box of its own: the anchor is the first element under it
+// that has one.
+function boxOf(anchor: Element): Element {
+  let element = anchor;
+  while (getComputedStyle(element).display === 'contents' && element.firstElementChild !== null) {
+    element = element.firstElementChild;
+  }
+  return element;
+}
+
 interface WireframeProps {
   readonly child: ReactNode;
   readonly bubble: ReactNode;
@@ -75,6 +85,7 @@ interface WireframeProps {
   readonly hide: () => void;
   readonly preferBelow: boolean;
   readonly enableTapToDismiss: boolean;
+  readonly label: string | undefined;
 }
 
 function WPopOverWireframe({
@@ -84,6 +95,7 @@ function WPopOverWireframe({
   hide,
   preferBelow,
   enableTapToDismiss,
+  label,
 }: WireframeProps): ReactNode {
   const anchorRef = useRef<HTMLSpanElement>(null);
   const boxRef = useRef<HTMLDivElement>(null);
@@ -95,7 +107,12 @@ function WPopOverWireframe({
     const anchorBox = anchorRef.current;
     if (!visible || !box || !anchorBox) return;
     const place = (): void => {
-      const anchor = (anchorBox.firstElementChild ?? anchorBox).getBoundingClientRect();
+      const anchor = boxOf(anchorBox.firstElementChild ?? anchorBox).getBoundingClientRect();
+      // An anchor that is not drawn (its screen behind another tab) takes its bubble with it.
+      if (anchor.width === 0 && anchor.height === 0) {
+        box.style.visibility = 'hidden';
+        return;
+      }
       const size = box.getBoundingClientRect();
       const screen = { width: document.documentElement.clientWidth, height: window.innerHeight };
       const { left, top } = wPopOverPosition(screen, anchor, size, preferBelow);
@@ -103,9 +120,16 @@ function WPopOverWireframe({
       box.style.visibility = 'visible';
     };
     place();
+    // What is above the anchor may grow or shrink without a scroll (a list that loads): the bubble
+    // follows it every frame.
+    let frame = requestAnimationFrame(function follow() {
+      place();
+      frame = requestAnimationFrame(follow);
+    });
     window.addEventListener('resize', place);
     document.addEventListener('scroll', place, { capture: true, passive: true });
     return () => {
+      cancelAnimationFrame(frame);
       window.removeEventListener('resize', place);
       document.removeEventListener('scroll', place, { capture: true });
     };
@@ -137,7 +161,12 @@ function WPopOverWireframe({
       {visible &&
         createPortal(
           <div ref={boxRef} className="w-pop-over">
-            <div ref={bubbleRef} onClick={enableTapToDismiss ? hide : undefined}>
+            <div
+              ref={bubbleRef}
+              role="dialog"
+              aria-label={label}
+              onClick={enableTapToDismiss ? hide : undefined}
+            >
               {bubble}
             </div>
           </div>,
@@ -158,6 +187,8 @@ export interface WPopOverProps {
   readonly preferBelow: boolean;
   readonly triggerMode: WPopOverTriggerMode;
   readonly enableTapToDismiss: boolean;
+  /** What assistive technology calls the bubble, a non-modal dialog outside the page's landmarks. */
+  readonly semanticLabel?: string;
 }
 
 /**
@@ -171,6 +202,7 @@ export function WPopOver({
   arrow,
   preferBelow,
   enableTapToDismiss,
+  semanticLabel,
 }: WPopOverProps): ReactNode {
   const theme = useKeovaTheme();
   const [visible, setVisible] = useState(false);
@@ -186,6 +218,7 @@ export function WPopOver({
       hide={hide}
       preferBelow={preferBelow}
       enableTapToDismiss={enableTapToDismiss}
+      label={semanticLabel}
     />
   );
 }

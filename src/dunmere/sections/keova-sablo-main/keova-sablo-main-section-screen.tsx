@@ -155,18 +155,22 @@ function Header({
         <WPopOver
           tooltipKey={popoverHandle}
           child={anchored}
-          content={
-            <PopoverContent
-              popover={header.popover}
-              identifierText={identifierText}
-              onPopoverTap={handlers.onPopoverTap}
-              onPopoverClose={handlers.onPopoverClose}
-            />
-          }
+          // The bubble is the page's inverse surface: its texts and buttons are drawn as on a dark page.
+          content={KeovaTheme.onDark({
+            children: (
+              <PopoverContent
+                popover={header.popover}
+                identifierText={identifierText}
+                onPopoverTap={handlers.onPopoverTap}
+                onPopoverClose={handlers.onPopoverClose}
+              />
+            ),
+          })}
           arrow="topRight"
           preferBelow
           triggerMode="manual"
           enableTapToDismiss={false}
+          semanticLabel={header.popover.title === '' ? header.popover.message : header.popover.title}
         />
       ) : (
         anchored

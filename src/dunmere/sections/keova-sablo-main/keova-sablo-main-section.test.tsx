@@ -2,7 +2,7 @@
 import '@testing-library/jest-dom/vitest';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { of, Subject } from 'rxjs';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ModuleNavigator } from '../../../architecture/navigation/module-navigator';
 import { KeovaBehavioralTracker } from '../../../behavioral-analytics/analytics/keova-behavioral-tracker';
 import type { Channel } from '../../../domain/domains/channels/channel';
@@ -18,6 +18,11 @@ import type { KeovaUIIdentifier } from '../../../ui/config/keova-ui-identifier';
 import { trackingKeovaUIOptions } from '../../../ui/config/tracking-options';
 import { KeovaSabloMainSectionModule } from './keova-sablo-main-section-module';
 import { pulseSeenAfterMs } from './keova-sablo-main-section-screen';
+
+// The page lays nothing out here: every element is given a box, so that the popover shows by its anchor.
+beforeEach(() => {
+  vi.spyOn(Element.prototype, 'getBoundingClientRect').mockReturnValue(new DOMRect(0, 0, 48, 48));
+});
 
 afterEach(() => {
   cleanup();

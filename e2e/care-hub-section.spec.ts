@@ -1,0 +1,108 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type Page, type TestInfo } from '@playwright/test';
+import { pageErrors, settled } from './harness';
+import { logIn, logOut, screenTitle, tabScreen } from './real-app';
+
+// The care hub's section at the foot of the real app's health tab, over the local backend.
+
+const keo = { cpf: '36027481544', personId: 'a1000000-0000-4000-8000-000000000001' };
+const segunda = { cpf: '71840592630' };
+const section = (page: Page) => page.locator('[data-section-id="home_care_hub"]');
+const banner = (page: Page) => section(page).getByTestId('keova_sablo_main_section_banner');
+const preferences = (page: Page, personId: string) =>
+  page.evaluate((id) => window.localBackend?.document(`feature_preferences/${id}`), personId);
+
+async function shot(page: Page, info: TestInfo, name: string): Promise<void> {
+  await settled(page);
+  await page.screenshot({ path: info.outputPath(`${name}.png`) });
+}
+
+async function seriousViolations(page: Page): Promise<string[]> {
+  const axe = await new AxeBuilder({ page }).include('[data-section-id="home_care_hub"]').analyze();
+  return axe.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => v.id);
+}
+
+test('the member with a care-hub chat meets its header, pulse and popover, which lead to the care-hub tab', async ({
+  page,
+  context,
+}, info) => {
+  // The requests made offline fail, as they should.
+  const errors = pageErrors(page, /unsafe header "User-Agent"|net::ERR_FAILED/);
+  await page.goto('/');
+  await logIn(page, keo.cpf);
+  await expect(tabScreen(page, 'unified_health')).toBeVisible();
+  await section(page).scrollIntoViewIfNeeded();
+  await expect(section(page).getByText('Seu time de saúde')).toBeVisible();
+  await expect(section(page).getByTestId('keova_sablo_main_section_pulse')).toBeVisible();
+  await expect(
+    page.getByText('Suas conversas com o time de saúde agora ficam na aba Keova Sablo.'),
+  ).toBeVisible();
+  // Her care-hub chat takes the invitation's place; her chats are listed under the header.
+  await expect(banner(page)).toBeHidden();
+  await expect(section(page).locator('.channels-item').first()).toContainText('Em andamento');
+  await shot(page, info, '01-header');
+  expect(await seriousViolations(page)).toEqual([]);
+
+  // Seen 5 s after it shows, the pulse is remembered and goes.
+  await expect(section(page).getByTestId('keova_sablo_main_section_pulse')).toBeHidden({ timeout: 10_000 });
+  expect(await preferences(page, keo.personId)).toEqual({
+    keova_sablo: { seen_pulse_animation: true, seen_popover: false, timestamp: expect.any(String) },
+  });
+
+  // Offline, the section becomes the emergency line.
+  await context.setOffline(true);
+  await expect(banner(page)).toBeVisible();
+  await shot(page, info, '02-offline');
+  await banner(page).getByRole('button', { name: 'Iniciar conversa' }).click();
+  await expect(
+    page.locator('.emergency-screen').getByText('A conexão com a internet parece estar offline.'),
+  ).toBeVisible();
+  await page.goBack();
+  await context.setOffline(false);
+  await expect(banner(page)).toBeHidden();
+
+  // Without her care-hub chat she is invited to one, as a member with none is.
+  await page.evaluate(() => window.localBackend?.setKeovaSabloChat(false));
+  await expect(banner(page)).toBeVisible();
+  await page.evaluate(() => window.localBackend?.setKeovaSabloChat(true));
+  await expect(banner(page)).toBeHidden();
+
+  // The popover's action asks for the feature discovery, which has not come: its route shows the error
+  // view. The popover is remembered seen, the pulse's mark kept.
+  await page.getByRole('button', { name: /Keova Sablo\. Conhecer$/ }).click();
+  await expect(page.getByText('Ops. Não foi possível carregar as informações.')).toBeVisible();
+  expect(await preferences(page, keo.personId)).toMatchObject({
+    keova_sablo: { seen_pulse_animation: true, seen_popover: true },
+  });
+  await page.getByRole('button', { name: 'voltar' }).click();
+  await section(page).scrollIntoViewIfNeeded();
+  await expect(section(page).getByText('Seu time de saúde')).toBeVisible();
+  await expect(
+    page.getByText('Suas conversas com o time de saúde agora ficam na aba Keova Sablo.'),
+  ).toBeHidden();
+  expect(errors).toEqual([]);
+});
+
+test('the member without a care-hub chat is invited to the screening, and sees nothing of the other member', async ({
+  page,
+}, info) => {
+  // The menu's picture of the first member may still be on its way as she leaves, and is refused.
+  const errors = pageErrors(page, /unsafe header "User-Agent"|status of 401/);
+  await page.goto('/');
+  await logIn(page, keo.cpf);
+  await section(page).scrollIntoViewIfNeeded();
+  await expect(section(page).locator('.channels-item').first()).toContainText('Em andamento');
+  await logOut(page);
+
+  await logIn(page, segunda.cpf);
+  await expect(tabScreen(page, 'unified_health')).toBeVisible();
+  await section(page).scrollIntoViewIfNeeded();
+  await expect(banner(page)).toBeVisible();
+  await expect(section(page).locator('.channels-item')).toHaveCount(1);
+  await expect(section(page).getByText(/Em andamento|Nutrição|Marina/)).toHaveCount(0);
+  await shot(page, info, '03-invitation');
+  expect(await seriousViolations(page)).toEqual([]);
+  await banner(page).getByRole('button', { name: 'Iniciar conversa' }).click();
+  await expect(screenTitle(page, 'Novo atendimento')).toBeVisible();
+  expect(errors).toEqual([]);
+});

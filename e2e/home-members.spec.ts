@@ -1,0 +1,119 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type Page } from '@playwright/test';
+import { pageErrors, settled } from './harness';
+import { logIn, logOut, screenTitle, tabBar, tabScreen } from './real-app';
+
+// The home a member meets in the real app over the local backend: every tab drawn from the server's
+// descriptions, and one member's home never shown to another.
+
+const keo = {
+  cpf: '36027481544',
+  personId: 'a1000000-0000-4000-8000-000000000001',
+  greeting: 'Que bom te ver, Keo',
+};
+const segunda = { cpf: '71840592630', greeting: 'Que bom te ver, Segunda' };
+const tabs = [
+  ['Saúde', 'unified_health'],
+  ['Keova Sablo', 'keova_sablo'],
+  ['Agenda', 'schedule'],
+  ['Menu', 'main_menu'],
+] as const;
+
+const openTab = (page: Page, name: string) =>
+  tabBar(page)
+    .getByRole('button', { name: new RegExp(`^${name}`) })
+    .click();
+
+async function seriousViolations(page: Page): Promise<string[]> {
+  const axe = await new AxeBuilder({ page }).analyze();
+  return axe.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => v.id);
+}
+
+// The serious faults the shared components already bring to each tab, none of the tabs' own: the
+// selected tab's label and the selected chip are below the contrast ratio, the cards hold buttons inside
+// their own tappable area, the health tab has a tappable box and an icon button without a name and a
+// tab bar whose pages cannot be reached by keyboard, and the accounts' strip carries an attribute its
+// role does not allow. Any other fault fails.
+const knownFaults: Readonly<Record<string, readonly string[]>> = {
+  unified_health: [
+    'aria-command-name',
+    'button-name',
+    'color-contrast',
+    'nested-interactive',
+    'scrollable-region-focusable',
+  ],
+  keova_sablo: ['color-contrast'],
+  schedule: ['color-contrast'],
+  main_menu: ['aria-allowed-attr', 'color-contrast'],
+};
+
+test("the demo member's four tabs are drawn from the server, with no serious accessibility fault of their own", async ({
+  page,
+}, info) => {
+  const errors = pageErrors(page, /unsafe header "User-Agent"/);
+  await page.goto('/');
+  await logIn(page, keo.cpf);
+  await expect(page.getByText(keo.greeting)).toBeVisible();
+  for (const [name, id] of tabs) {
+    await openTab(page, name);
+    await expect(tabScreen(page, id)).toBeVisible();
+    await settled(page);
+    await page.screenshot({ path: info.outputPath(`tab-${id}.png`), fullPage: true });
+    expect(await seriousViolations(page), id).toEqual(knownFaults[id]);
+  }
+  // A change of a tab's marker brings its new description without a reload.
+  await openTab(page, 'Keova Sablo');
+  await page.evaluate(
+    (personId) => window.localBackend?.putDocument(`app_state/${personId}`, { KEOVA_SABLO: 2 }),
+    keo.personId,
+  );
+  await expect(screenTitle(page, 'Keova Sablo · atualizada')).toBeVisible();
+  await logOut(page);
+  expect(errors).toEqual([]);
+});
+
+// Records, from the page's first script on and over reloads, whether a text ever reached the page.
+async function watchFor(page: Page, text: string): Promise<() => Promise<boolean>> {
+  const watch = (t: string) => {
+    const look = () => {
+      if (document.body?.textContent?.includes(t)) sessionStorage.setItem(`seen:${t}`, 'yes');
+    };
+    new MutationObserver(look).observe(document, { childList: true, subtree: true, characterData: true });
+    look();
+  };
+  await page.addInitScript(watch, text);
+  await page.evaluate(watch, text);
+  return () => page.evaluate((t) => sessionStorage.getItem(`seen:${t}`) === 'yes', text);
+}
+
+test("one member's home is never drawn for another, also while the screens' answers are held", async ({
+  page,
+}) => {
+  // The menu's picture of the first member may still be on its way as she leaves, and is refused.
+  const errors = pageErrors(page, /unsafe header "User-Agent"|status of 401/);
+  await page.goto('/?scenario=screen-held');
+  await logIn(page, keo.cpf);
+  await expect(tabBar(page)).toBeVisible();
+  await page.evaluate(() => window.localBackend?.releaseScreens());
+  await expect(page.getByText(keo.greeting)).toBeVisible();
+  await logOut(page);
+
+  const sawKeo = await watchFor(page, keo.greeting);
+  await logIn(page, segunda.cpf);
+  await expect(page.getByText(segunda.greeting)).toBeVisible();
+  await expect(tabBar(page).getByRole('button')).toHaveCount(3);
+  // Reloaded, the held answers leave the stored copy on screen: hers.
+  await page.reload();
+  await expect(page.getByText(segunda.greeting)).toBeVisible();
+  await page.evaluate(() => window.localBackend?.releaseScreens());
+  await openTab(page, 'Keova Sablo');
+  await expect(tabScreen(page, 'keova_sablo')).toBeVisible();
+  expect(await sawKeo()).toBe(false);
+  await logOut(page);
+
+  const sawSegunda = await watchFor(page, segunda.greeting);
+  await logIn(page, keo.cpf);
+  await expect(page.getByText(keo.greeting)).toBeVisible();
+  expect(await sawSegunda()).toBe(false);
+  expect(errors).toEqual([]);
+});
