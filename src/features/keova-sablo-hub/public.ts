@@ -3,6 +3,8 @@
 export { KeovaSabloChannelModuleKey } from './keys';
 export { KeovaSabloChannelModuleParameters } from './module-parameters';
 export {
+  KeovaSabloAudioRecorderModuleKey,
+  KeovaSabloAudioRecorderModuleParameters,
   KeovaSabloFupModuleKey,
   KeovaSabloFupModuleParameters,
   KeovaSabloInputModuleKey,
