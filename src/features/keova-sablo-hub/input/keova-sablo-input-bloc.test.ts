@@ -278,4 +278,19 @@ describe('KeovaSabloInputBloc sends', () => {
     expect(calls).toEqual(['text c1 primeira -', 'text c1 segunda -']);
     await bloc.close();
   });
+
+  it('closed as it is replaced, still writes the text and the file it took, then closes', async () => {
+    const { repository, calls } = recordingRepository();
+    const { bloc } = make(repository);
+    bloc.add(KeovaSabloInputEvent.send('Oi', reply));
+    bloc.add(
+      KeovaSabloInputEvent.confirmAttachment(await KeovaSabloInputFile.fromFile(png(), 'image'), reply),
+    );
+    await bloc.close();
+    expect(bloc.isClosed).toBe(true);
+    expect(calls).toEqual(['typing false', 'text c1 Oi m1', 'file c1 rash.png m1']);
+    bloc.add(KeovaSabloInputEvent.send('depois'));
+    await flush();
+    expect(calls).toHaveLength(3);
+  });
 });
