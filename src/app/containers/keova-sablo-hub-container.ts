@@ -1,4 +1,4 @@
-import { deferredModule, type DeferredModuleDefinition } from '../../architecture/module/deferred-module';
+import { deferredModule } from '../../architecture/module/deferred-module';
 import type { ContainerRegistry } from '../../data/containers/registry';
 // The package's own files, not its public index: start-up loads this code.
 import { KeovaSabloChannelModuleKey } from '../../features/keova-sablo-hub/keys';
@@ -11,7 +11,6 @@ import {
   type KeovaSabloInputModuleParameters,
   type KeovaSabloStaffModuleParameters,
 } from '../../features/keova-sablo-hub/conversation-modules';
-import type { KeovaSabloChannel } from '../../domain/domains/channels/keova-sablo-channel';
 import { channelsWiring } from './channels-container';
 
 // What the conversation is made of is looked up with its first view, in the code that loads with it.
@@ -23,38 +22,26 @@ const keovaSabloChannelModule = deferredModule<ContainerRegistry, KeovaSabloChan
   load: () => channelsWiring().then((m) => m.loadKeovaSabloChannelModule()),
 });
 
-// The conversation's parts, each over its channel.
-const conversationPart = <P extends { readonly channel: KeovaSabloChannel }>(
-  typeName: string,
-  parametersKind: P extends { readonly kind: infer K } ? K : never,
-  load: (
-    m: Awaited<ReturnType<typeof channelsWiring>>,
-  ) => ReturnType<DeferredModuleDefinition<ContainerRegistry, P>['load']>,
-) =>
-  deferredModule<ContainerRegistry, P>({
-    typeName,
-    parametersKind,
-    identifierOf: (parameters) => parameters.channel.id ?? '',
-    load: () => channelsWiring().then(load),
-  });
+const keovaSabloFupModule = deferredModule<ContainerRegistry, KeovaSabloFupModuleParameters>({
+  typeName: 'KeovaSabloFupModule',
+  parametersKind: 'keovaSabloFupModuleParameters',
+  identifierOf: (parameters) => parameters.channel.id ?? '',
+  load: () => channelsWiring().then((m) => m.loadKeovaSabloFupModule()),
+});
 
-const keovaSabloFupModule = conversationPart<KeovaSabloFupModuleParameters>(
-  'KeovaSabloFupModule',
-  'keovaSabloFupModuleParameters',
-  (m) => m.loadKeovaSabloFupModule(),
-);
+const keovaSabloStaffModule = deferredModule<ContainerRegistry, KeovaSabloStaffModuleParameters>({
+  typeName: 'KeovaSabloStaffModule',
+  parametersKind: 'keovaSabloStaffModuleParameters',
+  identifierOf: (parameters) => parameters.channel.id ?? '',
+  load: () => channelsWiring().then((m) => m.loadKeovaSabloStaffModule()),
+});
 
-const keovaSabloStaffModule = conversationPart<KeovaSabloStaffModuleParameters>(
-  'KeovaSabloStaffModule',
-  'keovaSabloStaffModuleParameters',
-  (m) => m.loadKeovaSabloStaffModule(),
-);
-
-const keovaSabloInputModule = conversationPart<KeovaSabloInputModuleParameters>(
-  'KeovaSabloInputModule',
-  'keovaSabloInputModuleParameters',
-  (m) => m.loadKeovaSabloInputModule(),
-);
+const keovaSabloInputModule = deferredModule<ContainerRegistry, KeovaSabloInputModuleParameters>({
+  typeName: 'KeovaSabloInputModule',
+  parametersKind: 'keovaSabloInputModuleParameters',
+  identifierOf: (parameters) => parameters.channel.id ?? '',
+  load: () => channelsWiring().then((m) => m.loadKeovaSabloInputModule()),
+});
 
 /**
  * The care hub's modules, a new one per lookup, in the order follow-up, staff, input, channel.

@@ -53,27 +53,8 @@ export const KeovaSabloInputModuleParameters = (
   fields: Omit<KeovaSabloInputModuleParameters, 'kind'>,
 ): KeovaSabloInputModuleParameters => ({ kind: 'keovaSabloInputModuleParameters', ...fields });
 
-/** The voice recorder under the input row; the input hands it its callbacks and whether it shows. */
-export interface KeovaSabloAudioRecorderModuleParameters {
-  readonly kind: 'keovaSabloAudioRecorderModuleParameters';
-  /** The finished recording, a WAV file. */
-  readonly onSendAudio: (file: File) => void;
-  readonly onAskPermission: () => void;
-  readonly isVisible: boolean;
-}
-
-export const KeovaSabloAudioRecorderModuleParameters = (
-  fields: Omit<KeovaSabloAudioRecorderModuleParameters, 'kind'>,
-): KeovaSabloAudioRecorderModuleParameters => ({
-  kind: 'keovaSabloAudioRecorderModuleParameters',
-  ...fields,
-});
-
 export const KeovaSabloFupModuleKey = token<Module<KeovaSabloFupModuleParameters>>('KeovaSabloFupModule');
 export const KeovaSabloStaffModuleKey =
   token<Module<KeovaSabloStaffModuleParameters>>('KeovaSabloStaffModule');
 export const KeovaSabloInputModuleKey =
   token<Module<KeovaSabloInputModuleParameters>>('KeovaSabloInputModule');
-export const KeovaSabloAudioRecorderModuleKey = token<Module<KeovaSabloAudioRecorderModuleParameters>>(
-  'KeovaSabloAudioRecorderModule',
-);

@@ -5,6 +5,8 @@ export { KeovaSabloChannelModuleParameters } from './module-parameters';
 export {
   KeovaSabloAudioRecorderModuleKey,
   KeovaSabloAudioRecorderModuleParameters,
+} from './audio-recorder-module';
+export {
   KeovaSabloFupModuleKey,
   KeovaSabloFupModuleParameters,
   KeovaSabloInputModuleKey,

@@ -17,10 +17,8 @@ import { inMemoryChannelRepository } from '../../../testing/in-memory-channel-re
 import { renderModulePage } from '../../../testing/module-page';
 import { KeovaUI, WTextFieldController } from '../../../ui';
 import type { MessageReplyBoxModuleParameters } from '../../channels/public';
-import {
-  KeovaSabloInputModuleParameters,
-  type KeovaSabloAudioRecorderModuleParameters,
-} from '../conversation-modules';
+import type { KeovaSabloAudioRecorderModuleParameters } from '../audio-recorder-module';
+import { KeovaSabloInputModuleParameters } from '../conversation-modules';
 import { KeovaSabloInputModule } from './keova-sablo-input-provider';
 import { SendButton } from './keova-sablo-input-screen';
 

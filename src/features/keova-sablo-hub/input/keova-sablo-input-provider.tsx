@@ -28,11 +28,8 @@ import { valueEquals } from '../../../foundation/equality';
 import { reportUncaught } from '../../../foundation/report-uncaught';
 import { WTextFieldController } from '../../../ui';
 import { MessageReplyBoxModuleParameters, type ChannelsEventTracker } from '../../channels/public';
-import type {
-  KeovaSabloAudioRecorderModuleParameters,
-  KeovaSabloInputModuleParameters,
-  TextInputFocusNode,
-} from '../conversation-modules';
+import type { KeovaSabloAudioRecorderModuleParameters } from '../audio-recorder-module';
+import type { KeovaSabloInputModuleParameters, TextInputFocusNode } from '../conversation-modules';
 import { AttachmentPreviewScreen, type KeovaSabloInputEventTracker } from './attachment-preview-screen';
 import {
   KeovaSabloInputBloc,

@@ -15,7 +15,8 @@ import {
   useKeovaUIViewContext,
   type WTextFieldController,
 } from '../../../ui';
-import { KeovaSabloAudioRecorderModuleParameters, type TextInputFocusNode } from '../conversation-modules';
+import { KeovaSabloAudioRecorderModuleParameters } from '../audio-recorder-module';
+import type { TextInputFocusNode } from '../conversation-modules';
 import { KeovaSabloInputState } from './keova-sablo-input-state';
 // Its texts load with it.
 import '../../../architecture/i18n/generated/texts-keova-sablo-hub';
