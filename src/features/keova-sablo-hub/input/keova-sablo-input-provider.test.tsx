@@ -5,9 +5,7 @@ import { useState, type ReactNode } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createModule, identifiableView, type Module } from '../../../architecture';
 import type { KeovaPermissionBannerModuleParameters } from '../../../components/help';
-import { KeovaTabSelectScopeNotifier } from '../../../components/tab-bar';
-import { channelNavigationProperties } from '../../../data/care-hub/channel-navigation-properties-dto';
-import type { ServerNavigationDto } from '../../../data/navigation/server-navigation-dto';
+import { KeovaTabSelectScopeNotifier, type KeovaTabSelectScopeProps } from '../../../components/tab-bar';
 import { KeovaSabloChannel } from '../../../domain/domains/channels/keova-sablo-channel';
 import type { KeovaSabloChannelMessage } from '../../../domain/domains/channels/keova-sablo-channel-message';
 import { fakeFilePickerRepository } from '../../../testing/fake-file-picker-repository';
@@ -36,6 +34,15 @@ const viewModule = <P,>(typeName: string, view: (p: P) => ReactNode): Module<P> 
     isParameters: (v: unknown): v is P => typeof v === 'object' && v !== null,
     build: (p: P) => identifiableView(`${typeName.replace(/Module$/, '')}Provider`, <>{view(p)}</>),
   });
+
+type ServerNavigationDto = Parameters<NonNullable<KeovaTabSelectScopeProps['onSelect']>>[0];
+
+// The chat's reading of a navigation, as its record gives it: a map's "msg", nothing from anything else.
+const navigationProperties = ({ properties }: ServerNavigationDto) => {
+  if (typeof properties !== 'object' || properties === null || Array.isArray(properties)) return undefined;
+  const { msg } = properties as { msg?: unknown };
+  return typeof msg === 'string' ? { message: msg } : {};
+};
 
 let firestore: FakeFirestore;
 beforeEach(() => {
@@ -103,7 +110,7 @@ function open({
             return p.isVisible ? <p>gravador</p> : null;
           })
         : undefined,
-    navigationProperties: channelNavigationProperties,
+    navigationProperties,
   });
   const focusNode = { attach: () => undefined, requestFocus: () => undefined };
   function Conversation(): ReactNode {
