@@ -151,3 +151,33 @@ test('a refused camera shows the permission banner, whose button hides it', asyn
   await expect(input(page).getByText(/Você precisa dar permissão/)).toHaveCount(0);
   expect(errors).toEqual([]);
 });
+
+test('a camera picture goes at once, without a preview', async ({ page, context }, info) => {
+  await context.grantPermissions(['camera']);
+  const errors = pageErrors(page, /unsafe header "User-Agent"/);
+  await openChat(page);
+  await attach(page, 'Câmera');
+  await expect.poll(async () => (await sent(page)).filter((m) => m['type'] === 'IMAGE').length).toBe(1);
+  await expect(page.locator('.keova-sablo-attachment-preview')).toHaveCount(0);
+  await screenshotSettled(page, info, '09-camera-sent');
+  expect(errors).toEqual([]);
+});
+
+test('a link that pre-fills the input sends nothing by itself', async ({ page }, info) => {
+  const errors = pageErrors(page, /unsafe header "User-Agent"/);
+  await page.goto('/');
+  await logIn(page, '36027481544');
+  await page.getByRole('button', { name: /^Keova Sablo - \d+ mensage/ }).waitFor();
+  const before = (await sent(page)).length;
+  await page.evaluate(() =>
+    window.localBackend?.openDeepLink(
+      'https://www.keova.com.br/channel?channel_id=demo-care-hub-chat&pre_input_text=Quero%20falar%20do%20exame',
+    ),
+  );
+  await expect(field(page)).toHaveValue('Quero falar do exame');
+  await expect(input(page).getByRole('button', { name: 'Enviar' })).toBeVisible();
+  await page.waitForTimeout(500);
+  expect(await sent(page)).toHaveLength(before);
+  await screenshotSettled(page, info, '10-pre-filled');
+  expect(errors).toEqual([]);
+});
