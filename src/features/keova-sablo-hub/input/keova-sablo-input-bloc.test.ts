@@ -187,7 +187,7 @@ describe('KeovaSabloInputBloc picks', () => {
     await bloc.close();
   });
 
-  it('a picked image waits for confirmation, then goes once with the quote', async () => {
+  it('a picked image waits for confirmation, then goes once with the quote and is dropped', async () => {
     const { repository, calls } = recordingRepository();
     const { bloc, states } = make(repository, { pickFiles: () => Promise.resolve([png()]) });
     bloc.add(KeovaSabloInputEvent.filePickerFF(true));
@@ -199,6 +199,8 @@ describe('KeovaSabloInputBloc picks', () => {
     bloc.add(KeovaSabloInputEvent.confirmAttachment(file!, reply));
     await flush();
     expect(calls).toEqual(['file c1 rash.png m1']);
+    // The preview took it: the states after it no longer hold the file.
+    expect(states.at(-1)?.inputFile).toBeUndefined();
     await bloc.close();
   });
 
