@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type Locator, type Page, type TestInfo } from '@playwright/test';
-import { pageErrors, settled } from './harness';
+import { expect, test, type Page, type TestInfo } from '@playwright/test';
+import { longPress, pageErrors, settled } from './harness';
 import { logIn } from './real-app';
 
 // The care-hub chat's message list in the real app over the local backend, opened by a tapped push in
@@ -25,15 +25,6 @@ async function openCareHubChat(page: Page, scenario?: string): Promise<void> {
     window.localBackend?.tapPush({ data: { path_to_navigate: 'channel', parameter: 'demo-care-hub-chat' } }),
   );
   await expect(page.locator('.keova-sablo-channel')).toBeVisible();
-}
-
-async function longPress(page: Page, target: Locator): Promise<void> {
-  const box = await target.boundingBox();
-  if (box === null) throw new Error('Nothing to press');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(700);
-  await page.mouse.up();
 }
 
 const rowsInPage = (page: Page) => page.locator('.channel-messages-list [role=listitem]').count();

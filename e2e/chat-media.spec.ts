@@ -52,6 +52,12 @@ test('the member answers the follow-up with a tap and the pain scale with the sl
   const feedback = page.waitForRequest((r) =>
     r.url().endsWith('/channels/demo-care-hub-chat/fup/demo-fup-1/send_feedback'),
   );
+  // Under the message input the list is shorter: the follow-up may have left the drawn rows.
+  await expect(async () => {
+    if ((await options.count()) === 0) await list(page).evaluate((el) => el.scrollBy(0, -150));
+    await expect(options).toBeVisible({ timeout: 300 });
+  }).toPass();
+  await options.scrollIntoViewIfNeeded();
   await options.getByRole('button', { name: 'Melhorou' }).dblclick();
   await expect(options.getByRole('button', { name: 'Melhorou' })).toHaveAttribute('data-state', 'selected');
   await expect(options.getByRole('button', { name: 'Piorou' })).toHaveAttribute('data-state', 'disabled');

@@ -1,4 +1,4 @@
-import type { Page, TestInfo } from '@playwright/test';
+import type { Locator, Page, TestInfo } from '@playwright/test';
 import { preview, type PreviewServer } from 'vite';
 
 /** Every uncaught error and console error of the page from now on, except those `ignore` matches. */
@@ -42,4 +42,14 @@ export async function screenshotSettled(page: Page, info: TestInfo, name: string
   await settled(page);
   await page.evaluate(() => document.fonts.ready);
   await page.screenshot({ path: info.outputPath(`${name}.png`) });
+}
+
+/** Holds the mouse on the middle of the target for 700 ms, longer than a long press needs. */
+export async function longPress(page: Page, target: Locator): Promise<void> {
+  const box = await target.boundingBox();
+  if (box === null) throw new Error('Nothing to press');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(700);
+  await page.mouse.up();
 }

@@ -15,6 +15,7 @@ import {
   RequestProviderKey,
   ChannelQuestionRepositoryKey,
   ChannelRepositoryKey,
+  FilePickerRepositoryKey,
   FileRetrieveRepositoryKey,
   FileSystemHelperKey,
   ImageDecoderKey,
@@ -61,19 +62,23 @@ import type {
 } from '../../features/channels/detail/module-parameters';
 import { reportUncaught } from '../../foundation/report-uncaught';
 import {
+  KeovaSabloAudioRecorderModuleKey,
   KeovaSabloFupModuleKey,
   KeovaSabloInputModuleKey,
   KeovaSabloStaffModuleKey,
   type KeovaSabloChannelModuleParameters,
   type KeovaSabloFupModuleParameters,
+  type KeovaSabloInputModuleParameters,
   type KeovaSabloStaffModuleParameters,
 } from '../../features/keova-sablo-hub/public';
+import { channelNavigationProperties } from '../../data/care-hub/channel-navigation-properties-dto';
+import { KeovaPermissionBannerModuleKey } from '../../components/config/keys';
 import { CsatModuleKey } from '../../features/csat/public';
 import {
   MemberVideoCallModuleKey,
   MemberVideoCallQueueScaffoldModuleKey,
 } from '../../features/member-video-call/public';
-import { MessagesListModuleKey } from '../../features/channels/keys';
+import { MessageReplyBoxModuleKey, MessagesListModuleKey } from '../../features/channels/keys';
 import type { ContainerRegistry } from '../../data/containers/registry';
 import { QuestionModuleParameters } from '../../features/channels/question/question-module-parameters';
 import { AudioPlayerModuleParameters } from '../../features/channels/audio/audio-player-module-parameters';
@@ -323,4 +328,28 @@ export async function loadKeovaSabloFupModule(): Promise<
   const { KeovaSabloFupModule } =
     await import('../../features/keova-sablo-hub/follow-up/keova-sablo-fup-provider');
   return (locator) => KeovaSabloFupModule(locator.get(ChannelRepositoryKey));
+}
+
+/** The conversation's message input; a new recorder is looked up for each of its builds. */
+export async function loadKeovaSabloInputModule(): Promise<
+  (locator: ContainerRegistry) => Module<KeovaSabloInputModuleParameters>
+> {
+  const { KeovaSabloInputModule } =
+    await import('../../features/keova-sablo-hub/input/keova-sablo-input-provider');
+  return (locator) => {
+    const eventTracker = locator.get(KeovaEventTrackerKey);
+    return KeovaSabloInputModule({
+      channelRepository: locator.get(ChannelRepositoryKey),
+      filePickerRepository: locator.get(FilePickerRepositoryKey),
+      eventTracker,
+      breadcrumbs: channelsEventTracker(eventTracker),
+      messageReplyBoxModule: locator.get(MessageReplyBoxModuleKey),
+      permissionBannerModule: locator.get(KeovaPermissionBannerModuleKey),
+      audioRecorderModule: () =>
+        locator.isRegistered(KeovaSabloAudioRecorderModuleKey)
+          ? locator.get(KeovaSabloAudioRecorderModuleKey)
+          : undefined,
+      navigationProperties: channelNavigationProperties,
+    });
+  };
 }

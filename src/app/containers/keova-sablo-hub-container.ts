@@ -5,8 +5,10 @@ import { KeovaSabloChannelModuleKey } from '../../features/keova-sablo-hub/keys'
 import { KeovaSabloChannelModuleParameters } from '../../features/keova-sablo-hub/module-parameters';
 import {
   KeovaSabloFupModuleKey,
+  KeovaSabloInputModuleKey,
   KeovaSabloStaffModuleKey,
   type KeovaSabloFupModuleParameters,
+  type KeovaSabloInputModuleParameters,
   type KeovaSabloStaffModuleParameters,
 } from '../../features/keova-sablo-hub/conversation-modules';
 import { channelsWiring } from './channels-container';
@@ -34,9 +36,15 @@ const keovaSabloStaffModule = deferredModule<ContainerRegistry, KeovaSabloStaffM
   load: () => channelsWiring().then((m) => m.loadKeovaSabloStaffModule()),
 });
 
+const keovaSabloInputModule = deferredModule<ContainerRegistry, KeovaSabloInputModuleParameters>({
+  typeName: 'KeovaSabloInputModule',
+  parametersKind: 'keovaSabloInputModuleParameters',
+  identifierOf: (parameters) => parameters.channel.id ?? '',
+  load: () => channelsWiring().then((m) => m.loadKeovaSabloInputModule()),
+});
+
 /**
- * The care hub's modules, a new one per lookup, in the order follow-up, staff, input, channel. The
- * follow-up, staff and input rows come with their screens; until then the conversation goes without.
+ * The care hub's modules, a new one per lookup, in the order follow-up, staff, input, channel.
  */
 export class KeovaSabloHubContainer {
   constructor(private readonly locator: ContainerRegistry) {}
@@ -44,6 +52,7 @@ export class KeovaSabloHubContainer {
   register(): void {
     this.locator.registerFactory(KeovaSabloFupModuleKey, () => keovaSabloFupModule(this.locator));
     this.locator.registerFactory(KeovaSabloStaffModuleKey, () => keovaSabloStaffModule(this.locator));
+    this.locator.registerFactory(KeovaSabloInputModuleKey, () => keovaSabloInputModule(this.locator));
     this.locator.registerFactory(KeovaSabloChannelModuleKey, () => keovaSabloChannelModule(this.locator));
   }
 }

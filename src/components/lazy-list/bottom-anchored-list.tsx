@@ -95,6 +95,20 @@ export function BottomAnchoredList<T>({
     return () => cancelAnimationFrame(frame);
   }, [hasRows]);
 
+  // A list that gets shorter from below (an input appearing under it) keeps its bottom rows in view.
+  useLayoutEffect(() => {
+    const element = scroller.current;
+    if (element === null || typeof ResizeObserver === 'undefined') return undefined;
+    let height = element.clientHeight;
+    const observer = new ResizeObserver(() => {
+      const shrunk = height - element.clientHeight;
+      height = element.clientHeight;
+      if (shrunk > 0) element.scrollTop += shrunk;
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+
   const animation = useRef(0);
   useEffect(() => () => cancelAnimationFrame(animation.current), []);
   useImperativeHandle(

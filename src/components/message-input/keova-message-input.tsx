@@ -5,6 +5,7 @@ import { KeovaIconButton } from '../buttons/keova-icon-button';
 import { KeovaSpace } from '../container/keova-space';
 import { KeovaLinearLoading } from '../loading/keova-linear-loading';
 import { KeovaText } from '../text/keova-text';
+import type { KeovaFocusNode } from '../text-field/keova-focus-node';
 import { KeovaInputDecoration } from '../text-field/keova-input-decoration';
 import { KeovaTextField } from '../text-field/keova-text-field';
 
@@ -13,6 +14,8 @@ export interface KeovaScrollableTextAreaProps {
   readonly hint: string;
   readonly onChanged: (text: string) => void;
   readonly onTap: () => void;
+  /** Lets the owner focus and unfocus the field. */
+  readonly focusNode?: KeovaFocusNode | undefined;
 }
 
 /** Between these heights the area follows its text; beyond the larger it scrolls. */
@@ -24,6 +27,7 @@ export function KeovaScrollableTextArea({
   hint,
   onChanged,
   onTap,
+  focusNode,
 }: KeovaScrollableTextAreaProps): ReactNode {
   return (
     <div
@@ -41,6 +45,7 @@ export function KeovaScrollableTextArea({
     >
       <KeovaTextField
         controller={controller}
+        focusNode={focusNode}
         decoration={KeovaInputDecoration.plainInput(hint)}
         keyboardType="alphanumeric"
         textInputAction="newline"

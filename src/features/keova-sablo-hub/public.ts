@@ -3,6 +3,10 @@
 export { KeovaSabloChannelModuleKey } from './keys';
 export { KeovaSabloChannelModuleParameters } from './module-parameters';
 export {
+  KeovaSabloAudioRecorderModuleKey,
+  KeovaSabloAudioRecorderModuleParameters,
+} from './audio-recorder-module';
+export {
   KeovaSabloFupModuleKey,
   KeovaSabloFupModuleParameters,
   KeovaSabloInputModuleKey,

@@ -123,9 +123,13 @@ export interface S {
   readonly keovaDateTimePickerConfirm: string;
   readonly keovaSablo: string;
   readonly keovaSabloAskForPermissionInSetting: string;
+  readonly keovaSabloAttachmentButtonLabel: string;
   readonly keovaSabloAttachmentCamera: string;
   readonly keovaSabloAttachmentDocuments: string;
   readonly keovaSabloAttachmentImages: string;
+  readonly keovaSabloAttachmentMicLabel: string;
+  readonly keovaSabloAttachmentPreviewCancel: string;
+  readonly keovaSabloAttachmentPreviewSend: string;
   readonly keovaSabloAttachmentSendError: string;
   readonly keovaSabloAttachmentVideos: string;
   readonly keovaSabloAudioRecorderCancel: string;

@@ -3,9 +3,13 @@ import { registerTexts } from '../texts-object';
 
 // The keova-sablo-hub texts, which load with the screens that show them.
 registerTexts({
+  keova_sablo_attachment_button_label: 'Anexar arquivo',
   keova_sablo_attachment_camera: 'Câmera',
   keova_sablo_attachment_documents: 'Documentos',
   keova_sablo_attachment_images: 'Biblioteca de fotos',
+  keova_sablo_attachment_mic_label: 'Mensagem de voz',
+  keova_sablo_attachment_preview_cancel: 'Cancelar',
+  keova_sablo_attachment_preview_send: 'Enviar',
   keova_sablo_attachment_send_error: 'Houve um problema ao enviar seu arquivo, tente novamente',
   keova_sablo_attachment_videos: 'Vídeos (até 10MB)',
   keova_sablo_audio_recorder_cancel: 'Cancelar',

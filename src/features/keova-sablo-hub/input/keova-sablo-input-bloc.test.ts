@@ -187,7 +187,7 @@ describe('KeovaSabloInputBloc picks', () => {
     await bloc.close();
   });
 
-  it('a picked image waits for confirmation, then goes once with the quote', async () => {
+  it('a picked image waits for confirmation, then goes once with the quote and is dropped', async () => {
     const { repository, calls } = recordingRepository();
     const { bloc, states } = make(repository, { pickFiles: () => Promise.resolve([png()]) });
     bloc.add(KeovaSabloInputEvent.filePickerFF(true));
@@ -199,6 +199,8 @@ describe('KeovaSabloInputBloc picks', () => {
     bloc.add(KeovaSabloInputEvent.confirmAttachment(file!, reply));
     await flush();
     expect(calls).toEqual(['file c1 rash.png m1']);
+    // The preview took it: the states after it no longer hold the file.
+    expect(states.at(-1)?.inputFile).toBeUndefined();
     await bloc.close();
   });
 
@@ -277,5 +279,20 @@ describe('KeovaSabloInputBloc sends', () => {
     await new Promise((r) => setTimeout(r, 5));
     expect(calls).toEqual(['text c1 primeira -', 'text c1 segunda -']);
     await bloc.close();
+  });
+
+  it('closed as it is replaced, still writes the text and the file it took, then closes', async () => {
+    const { repository, calls } = recordingRepository();
+    const { bloc } = make(repository);
+    bloc.add(KeovaSabloInputEvent.send('Oi', reply));
+    bloc.add(
+      KeovaSabloInputEvent.confirmAttachment(await KeovaSabloInputFile.fromFile(png(), 'image'), reply),
+    );
+    await bloc.close();
+    expect(bloc.isClosed).toBe(true);
+    expect(calls).toEqual(['typing false', 'text c1 Oi m1', 'file c1 rash.png m1']);
+    bloc.add(KeovaSabloInputEvent.send('depois'));
+    await flush();
+    expect(calls).toHaveLength(3);
   });
 });

@@ -115,6 +115,13 @@ export const KeovaSabloInputEvent = {
   }),
 };
 
+// The events each of which writes one message, counted from the moment they are added.
+const sendKinds: ReadonlySet<string> = new Set([
+  'keovaSabloInputEventSend',
+  'keovaSabloInputEventConfirmAttachment',
+  'keovaSabloInputEventSendAudio',
+]);
+
 /** Camera and gallery pictures are scaled down to this many pixels. */
 const maxResolution = 1280;
 const typingTimeoutMs = 3000;
@@ -147,6 +154,9 @@ export class KeovaSabloInputBloc extends SequentialBloc<
   KeovaSabloInputState
 > {
   #typingTimer: ReturnType<typeof setTimeout> | undefined;
+  /** Sends taken and not yet written: a closing bloc finishes them first. */
+  #pendingSends = 0;
+  #whenSent: (() => void) | undefined;
 
   constructor(
     private readonly channelRepository: ChannelRepository,
@@ -202,7 +212,11 @@ export class KeovaSabloInputBloc extends SequentialBloc<
         this.add({ ...event, kind: 'keovaSabloInputEventSendMessage' });
         return;
       case 'keovaSabloInputEventSendMessage':
-        yield* this.#sendMessage(event);
+        try {
+          yield* this.#sendMessage(event);
+        } finally {
+          this.#sendEnded();
+        }
         return;
       case 'keovaSabloInputEventAskPermission':
         yield next({ askPermission: true });
@@ -226,6 +240,16 @@ export class KeovaSabloInputBloc extends SequentialBloc<
         yield event.state;
         return;
     }
+  }
+
+  override add(event: KeovaSabloInputEvent | InternalEvent): void {
+    if (!this.isClosed && sendKinds.has(event.kind)) this.#pendingSends += 1;
+    super.add(event);
+  }
+
+  #sendEnded(): void {
+    this.#pendingSends -= 1;
+    if (this.#pendingSends === 0) this.#whenSent?.();
   }
 
   #send(values: SendValues): void {
@@ -268,6 +292,7 @@ export class KeovaSabloInputBloc extends SequentialBloc<
     }
     // Sent at once, without the preview and never quoting the message being answered.
     const file = await KeovaSabloInputFile.fromFile(picture, 'image');
+    this.#pendingSends += 1;
     this.#send({ text: undefined, file, errorKind: 'pictureFromCamera', replyMessage: undefined });
   }
 
@@ -349,11 +374,23 @@ export class KeovaSabloInputBloc extends SequentialBloc<
     }
   }
 
+  /**
+   * Removes the typing mark at once; a message, file or recording already taken is still written (the
+   * input is replaced as a reply goes), then the bloc closes.
+   */
   override close(): Promise<void> {
     if (this.isClosed) return Promise.resolve();
+    this.#closing ??= this.#closeWhenSent();
+    return this.#closing;
+  }
+
+  #closing: Promise<void> | undefined;
+
+  async #closeWhenSent(): Promise<void> {
     clearTimeout(this.#typingTimer);
     this.#typingTimer = undefined;
     this.#markTyping(false);
-    return super.close();
+    if (this.#pendingSends > 0) await new Promise<void>((resolve) => (this.#whenSent = resolve));
+    await super.close();
   }
 }

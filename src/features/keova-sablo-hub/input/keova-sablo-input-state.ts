@@ -103,7 +103,10 @@ export const KeovaSabloInputState = {
     isKeovaFilePickerEnabled: false,
   }),
 
-  /** Errors, the banner and the progress bar fall back to off: every new state clears them unless set. */
+  /**
+   * Errors, the banner and the progress bar fall back to off: every new state clears them unless set.
+   * A picked file the preview has taken is not carried on, so its bytes go with the preview.
+   */
   copy: (s: KeovaSabloInputState, changes: KeovaSabloInputStateChanges): KeovaSabloInputState => ({
     userTyping: changes.userTyping ?? s.userTyping,
     sendingContent: changes.sendingContent ?? false,
@@ -112,7 +115,7 @@ export const KeovaSabloInputState = {
     sendError: changes.sendError ?? 'none',
     selectionError: changes.selectionError ?? 'none',
     channel: changes.channel ?? s.channel,
-    inputFile: changes.inputFile ?? s.inputFile,
+    inputFile: changes.inputFile ?? (s.inputFile?.hasBeenHandled === true ? undefined : s.inputFile),
     isKeovaFilePickerEnabled: changes.isKeovaFilePickerEnabled ?? s.isKeovaFilePickerEnabled,
   }),
 

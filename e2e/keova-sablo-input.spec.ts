@@ -1,0 +1,183 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type Page } from '@playwright/test';
+import config from '../playwright.config';
+import { longPress, pageErrors, screenshotSettled, settled } from './harness';
+import { logIn } from './real-app';
+
+// The care hub's message input in the real app over the local backend: typing marks the member in the
+// channel, texts and replies land in the fake Firestore, a picked picture goes only after its preview,
+// a failed upload says so and keeps the typed text, and a refused camera shows the permission banner.
+
+// A camera to refuse: without a device Chromium answers "not found" before it asks.
+test.use({
+  launchOptions: {
+    ...config.use?.launchOptions,
+    args: [...(config.use?.launchOptions?.args ?? []), '--use-fake-device-for-media-stream'],
+  },
+});
+
+const chat = 'channels/demo-care-hub-chat';
+const list = (page: Page) => page.locator('.channel-messages-list');
+const input = (page: Page) => page.locator('.keova-sablo-input');
+const field = (page: Page) => input(page).getByPlaceholder('Escreva sua mensagem');
+const bubble = (page: Page, text: string) =>
+  list(page).locator('.message-menu-options').filter({ hasText: text }).last();
+
+const sent = (page: Page) =>
+  page.evaluate(
+    (path) => (window.localBackend?.collection(`${path}/messages`) ?? []).map(([, data]) => data),
+    chat,
+  );
+
+const typing = (page: Page) =>
+  page.evaluate((path) => JSON.stringify(window.localBackend?.document(path)?.['typing'] ?? []), chat);
+
+async function openChat(page: Page, scenario?: string): Promise<void> {
+  await page.goto(scenario === undefined ? '/' : `/?scenario=${scenario}`);
+  await logIn(page, '36027481544');
+  await page.getByRole('button', { name: /^Keova Sablo - \d+ mensage/ }).waitFor();
+  await page.evaluate(() =>
+    window.localBackend?.tapPush({ data: { path_to_navigate: 'channel', parameter: 'demo-care-hub-chat' } }),
+  );
+  await expect(field(page)).toBeVisible();
+}
+
+const png = {
+  name: 'rash.png',
+  mimeType: 'image/png',
+  buffer: Buffer.from(
+    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+    'base64',
+  ),
+};
+
+async function attach(page: Page, action: string): Promise<void> {
+  await input(page).getByRole('button', { name: 'Anexar arquivo' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: action }).click();
+  await (await chooser).setFiles(png);
+}
+
+test('the member types, sends a text, answers a message with its quote and sends a picture after its preview', async ({
+  page,
+}, info) => {
+  const errors = pageErrors(page, /unsafe header "User-Agent"/);
+  await openChat(page);
+  await field(page).fill('Tenho febre desde ontem');
+  await expect.poll(() => typing(page)).not.toBe('[]');
+  await expect(input(page).getByRole('button', { name: 'Enviar' })).toBeVisible();
+  await screenshotSettled(page, info, '01-typing');
+  const axe = await new AxeBuilder({ page })
+    .include('.keova-sablo-input')
+    .disableRules(['color-contrast'])
+    .analyze();
+  expect(axe.violations.map((v) => v.id)).toEqual([]);
+
+  await input(page).getByRole('button', { name: 'Enviar' }).click();
+  await expect(field(page)).toHaveValue('');
+  await expect(bubble(page, 'Tenho febre desde ontem')).toBeVisible();
+  await bubble(page, 'Tenho febre desde ontem').scrollIntoViewIfNeeded();
+  await expect.poll(() => typing(page)).toBe('[]');
+  await screenshotSettled(page, info, '02-sent');
+
+  // The reply box quotes the message; the sent reply carries it and the box closes.
+  const question = bubble(page, 'Olá! Como você está hoje?');
+  await question.scrollIntoViewIfNeeded();
+  await settled(page);
+  await longPress(page, question);
+  await page.getByRole('menuitem', { name: 'Responder mensagem' }).click();
+  await expect(input(page).locator('.reply-message-box-preview, .message-reply-box')).not.toHaveCount(0);
+  await screenshotSettled(page, info, '03-reply-box');
+  await field(page).fill('Vou tomar, obrigado');
+  await input(page).getByRole('button', { name: 'Enviar' }).click();
+  await expect(bubble(page, 'Vou tomar, obrigado')).toBeVisible();
+  const reply = (await sent(page)).find((m) => m['content'] === 'Vou tomar, obrigado');
+  expect(reply?.['replyTo']).toMatchObject({ type: 'TEXT', content: 'Olá! Como você está hoje?' });
+  expect(typeof (reply?.['replyTo'] as Record<string, unknown>)['messageId']).toBe('string');
+  await screenshotSettled(page, info, '04-reply-sent');
+
+  // A picture from the library is previewed over everything; "Cancelar" sends nothing, "Enviar" once.
+  await attach(page, 'Biblioteca de fotos');
+  const preview = page.locator('.keova-sablo-attachment-preview');
+  await expect(preview).toBeVisible();
+  await screenshotSettled(page, info, '05-preview');
+  await preview.getByRole('button', { name: 'Cancelar' }).click();
+  await expect(preview).toHaveCount(0);
+  expect((await sent(page)).filter((m) => m['type'] === 'IMAGE')).toEqual([]);
+  await attach(page, 'Biblioteca de fotos');
+  await preview.getByRole('button', { name: 'Enviar' }).click();
+  await expect(preview).toHaveCount(0);
+  await expect
+    .poll(async () => (await sent(page)).filter((m) => m['type'] === 'IMAGE').length)
+    .toBeGreaterThan(0);
+  const image = (await sent(page)).findLast((m) => m['type'] === 'IMAGE');
+  // The upload's address on the file vault's host is the message's content.
+  expect(image?.['content']).toMatch(/^https:\/\/[^/]+\//);
+  await screenshotSettled(page, info, '06-image-sent');
+  expect(errors).toEqual([]);
+});
+
+test('a failed upload shows the attachment text and keeps the typed text', async ({ page }, info) => {
+  const errors = pageErrors(page, /unsafe header "User-Agent"|status of 500/);
+  await openChat(page, 'upload-error');
+  await field(page).fill('Segue o exame');
+  await attach(page, 'Biblioteca de fotos');
+  await page.locator('.keova-sablo-attachment-preview').getByRole('button', { name: 'Enviar' }).click();
+  await expect(input(page).getByRole('alert')).toHaveText(
+    'Houve um problema ao enviar seu arquivo, tente novamente',
+  );
+  await expect(field(page)).toHaveValue('Segue o exame');
+  await screenshotSettled(page, info, '07-upload-error');
+  expect(errors).toEqual([]);
+});
+
+test('a refused camera shows the permission banner, whose button hides it', async ({ page }, info) => {
+  const errors = pageErrors(page, /unsafe header "User-Agent"/);
+  await openChat(page);
+  // Chromium's own refusal, as a member who blocked the camera for the app leaves it.
+  const cdp = await page.context().newCDPSession(page);
+  const { targetInfo } = await cdp.send('Target.getTargetInfo');
+  await cdp.send('Browser.setPermission', {
+    permission: { name: 'camera' },
+    setting: 'denied',
+    origin: new URL(page.url()).origin,
+    ...(targetInfo.browserContextId === undefined ? {} : { browserContextId: targetInfo.browserContextId }),
+  });
+  await input(page).getByRole('button', { name: 'Anexar arquivo' }).click();
+  await page.getByRole('button', { name: 'Câmera' }).click();
+  await expect(input(page).getByText(/Você precisa dar permissão/)).toBeVisible();
+  await screenshotSettled(page, info, '08-permission-banner');
+  await input(page).getByRole('button', { name: 'Clique aqui' }).click();
+  await expect(input(page).getByText(/Você precisa dar permissão/)).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test('a camera picture goes at once, without a preview', async ({ page, context }, info) => {
+  await context.grantPermissions(['camera']);
+  const errors = pageErrors(page, /unsafe header "User-Agent"/);
+  await openChat(page);
+  await attach(page, 'Câmera');
+  await expect.poll(async () => (await sent(page)).filter((m) => m['type'] === 'IMAGE').length).toBe(1);
+  await expect(page.locator('.keova-sablo-attachment-preview')).toHaveCount(0);
+  await screenshotSettled(page, info, '09-camera-sent');
+  expect(errors).toEqual([]);
+});
+
+test('a link that pre-fills the input sends nothing by itself', async ({ page }, info) => {
+  const errors = pageErrors(page, /unsafe header "User-Agent"/);
+  await page.goto('/');
+  await logIn(page, '36027481544');
+  await page.getByRole('button', { name: /^Keova Sablo - \d+ mensage/ }).waitFor();
+  const before = (await sent(page)).length;
+  await page.evaluate(() =>
+    window.localBackend?.openDeepLink(
+      'https://www.keova.com.br/channel?channel_id=demo-care-hub-chat&pre_input_text=Quero%20falar%20do%20exame',
+    ),
+  );
+  await expect(field(page)).toHaveValue('Quero falar do exame');
+  await expect(input(page).getByRole('button', { name: 'Enviar' })).toBeVisible();
+  await page.waitForTimeout(500);
+  expect(await sent(page)).toHaveLength(before);
+  await screenshotSettled(page, info, '10-pre-filled');
+  expect(errors).toEqual([]);
+});

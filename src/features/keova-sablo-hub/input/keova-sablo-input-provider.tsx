@@ -1,0 +1,267 @@
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  createModule,
+  identifiableView,
+  KeovaBlocProvider,
+  ModuleNavigator,
+  useViewContext,
+  type Module,
+  type ViewContext,
+} from '../../../architecture';
+import { ChannelFeatures, useAppFeatures } from '../../../components/feature-flags';
+import {
+  KeovaFilePicker,
+  KeovaFilePickerProviderFactory,
+  type KeovaFilePickerDevice,
+} from '../../../components/file-picker';
+import {
+  KeovaPermissionBannerModuleParameters,
+  type KeovaPermissionBannerModule,
+} from '../../../components/help';
+import { KeovaBottomSheetPageRoute } from '../../../components/routes';
+import { KeovaTabSelectScope, type KeovaTabSelectScopeProps } from '../../../components/tab-bar';
+import type { ChannelNavigationProperties } from '../../../domain/domains/care-hub/channel-navigation-properties';
+import type { ChannelRepository } from '../../../domain/domains/channels/channel-repository';
+import type { KeovaSabloChannel } from '../../../domain/domains/channels/keova-sablo-channel';
+import type { KeovaSabloChannelMessage } from '../../../domain/domains/channels/keova-sablo-channel-message';
+import { valueEquals } from '../../../foundation/equality';
+import { reportUncaught } from '../../../foundation/report-uncaught';
+import { WTextFieldController } from '../../../ui';
+import { MessageReplyBoxModuleParameters, type ChannelsEventTracker } from '../../channels/public';
+import type { KeovaSabloAudioRecorderModuleParameters } from '../audio-recorder-module';
+import type { KeovaSabloInputModuleParameters, TextInputFocusNode } from '../conversation-modules';
+import { AttachmentPreviewScreen, type KeovaSabloInputEventTracker } from './attachment-preview-screen';
+import {
+  KeovaSabloInputBloc,
+  KeovaSabloInputEvent,
+  type KeovaSabloInputFilePickerRepository,
+} from './keova-sablo-input-bloc';
+import { KeovaSabloInputScreen } from './keova-sablo-input-screen';
+import { KeovaSabloInputFile, type KeovaSabloInputState } from './keova-sablo-input-state';
+
+type TabNavigation = Parameters<NonNullable<KeovaTabSelectScopeProps['onSelect']>>[0];
+
+/** What the input is made of, looked up when its module is made. */
+export interface KeovaSabloInputModuleDependencies {
+  readonly channelRepository: ChannelRepository;
+  readonly filePickerRepository: KeovaSabloInputFilePickerRepository & KeovaFilePickerDevice;
+  readonly eventTracker: KeovaSabloInputEventTracker;
+  readonly breadcrumbs: ChannelsEventTracker;
+  readonly messageReplyBoxModule: Module<MessageReplyBoxModuleParameters>;
+  readonly permissionBannerModule: KeovaPermissionBannerModule;
+  /** A new recorder for each build; none while the recorder is not registered. */
+  readonly audioRecorderModule: () => Module<KeovaSabloAudioRecorderModuleParameters> | undefined;
+  /** A home tab's navigation read as the chat's; none when its properties do not decode. */
+  readonly navigationProperties: (navigation: TabNavigation) => ChannelNavigationProperties | undefined;
+}
+
+export interface KeovaSabloInputProviderProps {
+  readonly dependencies: KeovaSabloInputModuleDependencies;
+  readonly audioRecorderModule: Module<KeovaSabloAudioRecorderModuleParameters> | undefined;
+  readonly channel: KeovaSabloChannel;
+  readonly hideMemberInput: boolean;
+  readonly textInputFocusNode: TextInputFocusNode;
+  readonly replyMessage: KeovaSabloChannelMessage | undefined;
+  readonly onReplyCancelled: () => void;
+  readonly onMessageSent: () => void;
+  readonly preInputText: string | undefined;
+}
+
+const screenName = 'keova_sablo';
+const report = (e: unknown): void => reportUncaught(e);
+const setText = (controller: WTextFieldController, text: string): void => {
+  controller.text = text;
+};
+
+/**
+ * Owns the input's bloc and its text: turns the input's taps into events, pre-fills the field from a
+ * home tab's navigation without ever sending, and opens the preview of each picked file once.
+ */
+export function KeovaSabloInputProvider(props: KeovaSabloInputProviderProps): ReactNode {
+  const { dependencies, channel, replyMessage, preInputText } = props;
+  const context = useViewContext();
+  const latest = useRef<ViewContext>(context);
+  useLayoutEffect(() => {
+    latest.current = context;
+  });
+  const bloc = useRef<KeovaSabloInputBloc>(null);
+  const [controller] = useState(() => {
+    const made = new WTextFieldController();
+    made.text = preInputText ?? '';
+    return made;
+  });
+  const add = (event: KeovaSabloInputEvent): void => bloc.current?.add(event);
+
+  const features = useAppFeatures();
+  const filePickerEnabled = ChannelFeatures.isChannelKeovaFilePickerEnabled(features);
+  const shownChannel = useRef(channel);
+  useEffect(() => {
+    if (!valueEquals(shownChannel.current, channel)) {
+      shownChannel.current = channel;
+      add(KeovaSabloInputEvent.updateChannel(channel));
+    }
+    add(KeovaSabloInputEvent.filePickerFF(filePickerEnabled));
+  });
+
+  // A hidden page ends the member's typing mark.
+  useEffect(() => {
+    const paused = (): void => {
+      if (document.visibilityState === 'hidden') add(KeovaSabloInputEvent.textFieldInteracted(false));
+    };
+    const left = (): void => add(KeovaSabloInputEvent.textFieldInteracted(false));
+    document.addEventListener('visibilitychange', paused);
+    window.addEventListener('pagehide', left);
+    return () => {
+      document.removeEventListener('visibilitychange', paused);
+      window.removeEventListener('pagehide', left);
+    };
+  }, []);
+
+  const handleTextFieldInteracted = (isTyping: boolean): void =>
+    add(KeovaSabloInputEvent.textFieldInteracted(isTyping));
+  const handleDismissReplyBoxOnMessageSent = (): void => {
+    if (replyMessage !== undefined) props.onReplyCancelled();
+  };
+  const handleSendMessage = (text: string): void => {
+    controller.clear();
+    add(KeovaSabloInputEvent.send(text, replyMessage));
+    handleDismissReplyBoxOnMessageSent();
+    props.onMessageSent();
+  };
+  const handleConfirmAttachment = (at: ViewContext, file: KeovaSabloInputFile): void => {
+    add(KeovaSabloInputEvent.confirmAttachment(file, replyMessage));
+    handleDismissReplyBoxOnMessageSent();
+    props.onMessageSent();
+    ModuleNavigator.pop(at);
+  };
+  const handleCancelAttachment = (at: ViewContext): void => ModuleNavigator.pop(at);
+  const handleSendAudioFile = (file: File): void => {
+    KeovaSabloInputFile.fromFile(file, 'audio')
+      .then((audio) => {
+        add(KeovaSabloInputEvent.sendAudio(audio, replyMessage));
+        handleDismissReplyBoxOnMessageSent();
+        props.onMessageSent();
+      })
+      .catch(report);
+  };
+
+  const showPreview = (state: KeovaSabloInputState): void => {
+    const file = state.inputFile?.value;
+    if (file === undefined || file === null) return;
+    ModuleNavigator.pushScreen(
+      AttachmentPreviewScreen({
+        file,
+        onCancel: handleCancelAttachment,
+        onConfirm: handleConfirmAttachment,
+        eventTracker: dependencies.eventTracker,
+      }),
+      latest.current,
+      { root: true },
+    ).catch(report);
+  };
+
+  const onSelect = (navigation: TabNavigation): void => {
+    const message = dependencies.navigationProperties(navigation)?.message;
+    if (message === undefined || message === '') return;
+    setText(controller, message);
+    handleTextFieldInteracted(true);
+  };
+
+  return (
+    <KeovaTabSelectScope onSelect={onSelect}>
+      <KeovaBlocProvider
+        create={() => {
+          const picker = new KeovaFilePicker(
+            KeovaFilePickerProviderFactory.defaultProvider(
+              dependencies.eventTracker,
+              latest.current,
+              dependencies.filePickerRepository,
+            ),
+          );
+          const created = new KeovaSabloInputBloc(
+            dependencies.channelRepository,
+            dependencies.filePickerRepository,
+            picker,
+            channel,
+          );
+          bloc.current = created;
+          shownChannel.current = channel;
+          dependencies.breadcrumbs.logBreadcrumb(
+            screenName,
+            latest.current,
+            `Channel has id: ${String(channel.id !== undefined)}`,
+            {},
+          );
+          if (preInputText !== undefined && preInputText !== '')
+            created.add(KeovaSabloInputEvent.textFieldInteracted(true));
+          created.add(KeovaSabloInputEvent.filePickerFF(filePickerEnabled));
+          return created;
+        }}
+        listener={(_, state) => showPreview(state)}
+        builder={(_, state) =>
+          KeovaSabloInputScreen({
+            state,
+            focusNode: props.textInputFocusNode,
+            controller,
+            audioRecorderModule: props.audioRecorderModule,
+            hideMemberInput: props.hideMemberInput,
+            onTextFieldInteracted: handleTextFieldInteracted,
+            onSendMessage: handleSendMessage,
+            onCameraTapped: () => add(KeovaSabloInputEvent.takePicture),
+            onShowAudioRecorder: () => add(KeovaSabloInputEvent.showAudioInput),
+            onHideAudioRecorder: () => add(KeovaSabloInputEvent.hideAudioInput),
+            onAskPermission: () => add(KeovaSabloInputEvent.askPermission),
+            onSendAudioFile: handleSendAudioFile,
+            onFilePickerTapped: (type) => add(KeovaSabloInputEvent.pickFile(type)),
+            onOpenAttachments: (actions) => {
+              ModuleNavigator.pushRoute(KeovaBottomSheetPageRoute(actions), latest.current, {
+                root: true,
+              }).catch(report);
+            },
+            replyBox: dependencies.messageReplyBoxModule.build(
+              MessageReplyBoxModuleParameters(replyMessage, props.onReplyCancelled),
+            ).element,
+            permissionBanner: dependencies.permissionBannerModule.build(
+              KeovaPermissionBannerModuleParameters(() => add(KeovaSabloInputEvent.openSettings)),
+            ).element,
+          })
+        }
+      />
+    </KeovaTabSelectScope>
+  );
+}
+
+/** A new provider whenever the hide flag or the message replied to changes by value. */
+function KeovaSabloInputKeyed(props: KeovaSabloInputProviderProps): ReactNode {
+  const [seen, setSeen] = useState({ reply: props.replyMessage, generation: 0 });
+  if (!valueEquals(seen.reply, props.replyMessage)) {
+    setSeen({ reply: props.replyMessage, generation: seen.generation + 1 });
+  }
+  return <KeovaSabloInputProvider key={`${String(props.hideMemberInput)} | ${seen.generation}`} {...props} />;
+}
+
+/** The message input at the foot of a conversation; each build makes a new recorder. */
+export const KeovaSabloInputModule = (
+  dependencies: KeovaSabloInputModuleDependencies,
+): Module<KeovaSabloInputModuleParameters> =>
+  createModule({
+    typeName: 'KeovaSabloInputModule',
+    isParameters: (value): value is KeovaSabloInputModuleParameters =>
+      (value as Partial<KeovaSabloInputModuleParameters> | undefined)?.kind ===
+      'keovaSabloInputModuleParameters',
+    build: (parameters) =>
+      identifiableView(
+        'KeovaSabloInputProvider',
+        <KeovaSabloInputKeyed
+          dependencies={dependencies}
+          audioRecorderModule={dependencies.audioRecorderModule()}
+          channel={parameters.channel}
+          hideMemberInput={parameters.hideMemberInput}
+          textInputFocusNode={parameters.focusNode}
+          replyMessage={parameters.replyMessage}
+          onReplyCancelled={parameters.onReplyCancelled}
+          onMessageSent={parameters.onMessageSent}
+          preInputText={parameters.preInputText}
+        />,
+      ),
+  });
