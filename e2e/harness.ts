@@ -53,3 +53,30 @@ export async function longPress(page: Page, target: Locator): Promise<void> {
   await page.waitForTimeout(700);
   await page.mouse.up();
 }
+
+/** Keeps every media stream the page opens from now on, for `mediaStreams` to read. */
+export const keepMediaStreams = async (page: Page): Promise<void> => {
+  await page.addInitScript(() => {
+    const w = window as unknown as { streams: MediaStream[] };
+    w.streams = [];
+    const devices = navigator.mediaDevices;
+    const getUserMedia = devices.getUserMedia.bind(devices);
+    devices.getUserMedia = async (constraints) => {
+      const stream = await getUserMedia(constraints);
+      w.streams.push(stream);
+      return stream;
+    };
+  });
+};
+
+/** How many streams the page opened, their audio tracks, and how many tracks still run. */
+export const mediaStreams = (page: Page) =>
+  page.evaluate(() => {
+    const opened = (window as unknown as { streams: MediaStream[] }).streams;
+    const tracks = opened.flatMap((s) => s.getTracks());
+    return {
+      opened: opened.length,
+      audio: tracks.filter((t) => t.kind === 'audio').length,
+      live: tracks.filter((t) => t.readyState === 'live').length,
+    };
+  });

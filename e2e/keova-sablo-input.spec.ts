@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import config from '../playwright.config';
-import { longPress, pageErrors, screenshotSettled, settled } from './harness';
+import { keepMediaStreams, longPress, mediaStreams, pageErrors, screenshotSettled, settled } from './harness';
 import { logIn } from './real-app';
 
 // The care hub's message input in the real app over the local backend: typing marks the member in the
@@ -179,5 +179,26 @@ test('a link that pre-fills the input sends nothing by itself', async ({ page },
   await page.waitForTimeout(500);
   expect(await sent(page)).toHaveLength(before);
   await screenshotSettled(page, info, '10-pre-filled');
+  expect(errors).toEqual([]);
+});
+
+test('a voice note is recorded, sent as an audio message and the microphone released', async ({
+  page,
+  context,
+}, info) => {
+  await context.grantPermissions(['microphone']);
+  await keepMediaStreams(page);
+  const errors = pageErrors(page, /unsafe header "User-Agent"/);
+  await openChat(page);
+  await input(page).getByRole('button', { name: 'Mensagem de voz' }).click();
+  const recorder = page.locator('.keova-sablo-audio-recorder');
+  await recorder.getByRole('button', { name: 'Gravar áudio' }).click();
+  await expect(recorder.getByRole('timer')).toHaveText('00:01', { timeout: 5000 });
+  expect((await mediaStreams(page)).live).toBe(1);
+  await screenshotSettled(page, info, '11-recording');
+  await recorder.getByRole('button', { name: 'Enviar Áudio' }).click();
+  await expect.poll(async () => (await sent(page)).filter((m) => m['type'] === 'AUDIO').length).toBe(1);
+  expect((await mediaStreams(page)).live).toBe(0);
+  await screenshotSettled(page, info, '12-voice-note-sent');
   expect(errors).toEqual([]);
 });

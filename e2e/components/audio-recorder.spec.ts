@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { keepMediaStreams, mediaStreams } from '../harness';
 import { fileURLToPath } from 'node:url';
 import config from '../../playwright.config';
 
@@ -26,30 +27,13 @@ async function open(page: Page): Promise<string[]> {
     if (m.type() === 'error' || /Content Security Policy|Refused to/i.test(m.text())) problems.push(m.text());
   });
   page.on('pageerror', (e) => problems.push(e.message));
-  await page.addInitScript(() => {
-    const w = window as unknown as { streams: MediaStream[] };
-    w.streams = [];
-    const devices = navigator.mediaDevices;
-    const getUserMedia = devices.getUserMedia.bind(devices);
-    devices.getUserMedia = async (constraints) => {
-      const stream = await getUserMedia(constraints);
-      w.streams.push(stream);
-      return stream;
-    };
-  });
+  await keepMediaStreams(page);
   await page.goto('/audio-recorder.html');
   return problems;
 }
 
 /** The audio tracks the page opened, and how many still run. */
-const tracks = (page: Page) =>
-  page.evaluate(() => {
-    const all = (window as unknown as { streams: MediaStream[] }).streams.flatMap((s) => s.getTracks());
-    return {
-      audio: all.filter((t) => t.kind === 'audio').length,
-      live: all.filter((t) => t.readyState === 'live').length,
-    };
-  });
+const tracks = mediaStreams;
 
 const sentAudio = (page: Page) =>
   page.evaluate(

@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
+import { keepMediaStreams, mediaStreams } from '../harness';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import config from '../../playwright.config';
@@ -32,18 +33,11 @@ async function open(page: Page, query: string): Promise<Opened> {
   });
   page.on('pageerror', (e) => problems.push(e.message));
   await page.addInitScript(() => {
-    const w = window as unknown as { violations: string[]; streams: MediaStream[] };
+    const w = window as unknown as { violations: string[] };
     w.violations = [];
-    w.streams = [];
     document.addEventListener('securitypolicyviolation', (e) => w.violations.push(e.violatedDirective));
-    const devices = navigator.mediaDevices;
-    const getUserMedia = devices.getUserMedia.bind(devices);
-    devices.getUserMedia = async (constraints) => {
-      const stream = await getUserMedia(constraints);
-      w.streams.push(stream);
-      return stream;
-    };
   });
+  await keepMediaStreams(page);
   await page.route('https://fixtures.keova.test/**', (route) =>
     route.fulfill({
       status: 200,
@@ -61,14 +55,7 @@ async function expectNoViolation(page: Page, { problems }: Opened) {
 }
 
 /** How many camera streams were opened, and how many of their tracks still run. */
-const streams = (page: Page) =>
-  page.evaluate(() => {
-    const opened = (window as unknown as { streams: MediaStream[] }).streams;
-    return {
-      opened: opened.length,
-      live: opened.flatMap((s) => s.getTracks()).filter((t) => t.readyState === 'live').length,
-    };
-  });
+const streams = mediaStreams;
 
 const previewPlaying = (page: Page) =>
   expect

@@ -8,10 +8,8 @@ import { audioRecorderRepository } from '../../src/data/keova-sablo/audio-record
 import { browserPermissionHandler } from '../../src/data/platform/permissions/browser-permission-handler';
 import { permissionsHandlerWrapper } from '../../src/data/platform/permissions/permissions-handler-wrapper';
 import { PermissionsRepositoryImpl } from '../../src/data/platform/permissions/permissions-repository-impl';
-import {
-  KeovaSabloAudioRecorderModule,
-  KeovaSabloAudioRecorderModuleParameters,
-} from '../../src/features/keova-sablo-hub/audio-recorder/keova-sablo-audio-recorder-provider';
+import { KeovaSabloAudioRecorderModuleParameters } from '../../src/features/keova-sablo-hub/audio-recorder-module';
+import { KeovaSabloAudioRecorderModule } from '../../src/features/keova-sablo-hub/audio-recorder/keova-sablo-audio-recorder-provider';
 import { ModuleHarness, renderHarness } from './harness-root';
 
 interface SentAudio {

@@ -10,6 +10,7 @@ import {
   DemandsGetDemandsEnabledUseCase,
 } from '../../domain/domains/demands/demands-use-cases';
 import {
+  AudioRecorderRepositoryKey,
   AuthClientKey,
   HydratedRequestProviderKey,
   RequestProviderKey,
@@ -62,7 +63,6 @@ import type {
 } from '../../features/channels/detail/module-parameters';
 import { reportUncaught } from '../../foundation/report-uncaught';
 import {
-  KeovaSabloAudioRecorderModuleKey,
   KeovaSabloFupModuleKey,
   KeovaSabloInputModuleKey,
   KeovaSabloStaffModuleKey,
@@ -330,12 +330,14 @@ export async function loadKeovaSabloFupModule(): Promise<
   return (locator) => KeovaSabloFupModule(locator.get(ChannelRepositoryKey));
 }
 
-/** The conversation's message input; a new recorder is looked up for each of its builds. */
+/** The conversation's message input; it makes a new recorder over the one repository for each of its builds. */
 export async function loadKeovaSabloInputModule(): Promise<
   (locator: ContainerRegistry) => Module<KeovaSabloInputModuleParameters>
 > {
-  const { KeovaSabloInputModule } =
-    await import('../../features/keova-sablo-hub/input/keova-sablo-input-provider');
+  const [{ KeovaSabloInputModule }, { KeovaSabloAudioRecorderModule }] = await Promise.all([
+    import('../../features/keova-sablo-hub/input/keova-sablo-input-provider'),
+    import('../../features/keova-sablo-hub/audio-recorder/keova-sablo-audio-recorder-provider'),
+  ]);
   return (locator) => {
     const eventTracker = locator.get(KeovaEventTrackerKey);
     return KeovaSabloInputModule({
@@ -345,10 +347,7 @@ export async function loadKeovaSabloInputModule(): Promise<
       breadcrumbs: channelsEventTracker(eventTracker),
       messageReplyBoxModule: locator.get(MessageReplyBoxModuleKey),
       permissionBannerModule: locator.get(KeovaPermissionBannerModuleKey),
-      audioRecorderModule: () =>
-        locator.isRegistered(KeovaSabloAudioRecorderModuleKey)
-          ? locator.get(KeovaSabloAudioRecorderModuleKey)
-          : undefined,
+      audioRecorderModule: () => KeovaSabloAudioRecorderModule(locator.get(AudioRecorderRepositoryKey)),
       navigationProperties: channelNavigationProperties,
     });
   };

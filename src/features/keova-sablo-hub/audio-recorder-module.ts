@@ -1,24 +1,17 @@
-import type { Module } from '../../architecture';
-import { token } from '../../foundation/token';
+// Beside the conversation's other parts, outside start-up: the input reads these before the recorder's
+// code has loaded.
 
-// Beside the conversation's other parts, outside start-up: the recorder registers with its own package.
+/** What the input hands its recorder, each time it draws it. */
+export class KeovaSabloAudioRecorderModuleParameters {
+  constructor(
+    /** Takes the finished recording, a WAV file in memory. */
+    readonly onSendAudioFile: (file: File) => void,
+    /** The microphone was refused: the input shows its permission banner. */
+    readonly onAskPermission: () => void,
+    /** Whether the recorder shows; while it does not, every draw ends a running recording. */
+    readonly showAudioInput: boolean,
+  ) {}
 
-/** The voice recorder under the input row; the input hands it its callbacks and whether it shows. */
-export interface KeovaSabloAudioRecorderModuleParameters {
-  readonly kind: 'keovaSabloAudioRecorderModuleParameters';
-  /** The finished recording, a WAV file. */
-  readonly onSendAudio: (file: File) => void;
-  readonly onAskPermission: () => void;
-  readonly isVisible: boolean;
+  static readonly is = (value: unknown): value is KeovaSabloAudioRecorderModuleParameters =>
+    value instanceof KeovaSabloAudioRecorderModuleParameters;
 }
-
-export const KeovaSabloAudioRecorderModuleParameters = (
-  fields: Omit<KeovaSabloAudioRecorderModuleParameters, 'kind'>,
-): KeovaSabloAudioRecorderModuleParameters => ({
-  kind: 'keovaSabloAudioRecorderModuleParameters',
-  ...fields,
-});
-
-export const KeovaSabloAudioRecorderModuleKey = token<Module<KeovaSabloAudioRecorderModuleParameters>>(
-  'KeovaSabloAudioRecorderModule',
-);

@@ -2,10 +2,7 @@
 // Start-up code imports keys.ts and module-parameters.ts themselves, so the rows' modules stay out of it.
 export { KeovaSabloChannelModuleKey } from './keys';
 export { KeovaSabloChannelModuleParameters } from './module-parameters';
-export {
-  KeovaSabloAudioRecorderModuleKey,
-  KeovaSabloAudioRecorderModuleParameters,
-} from './audio-recorder-module';
+export { KeovaSabloAudioRecorderModuleParameters } from './audio-recorder-module';
 export {
   KeovaSabloFupModuleKey,
   KeovaSabloFupModuleParameters,

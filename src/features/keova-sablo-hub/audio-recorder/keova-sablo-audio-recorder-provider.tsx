@@ -6,6 +6,7 @@ import {
   useBloc,
   type Module,
 } from '../../../architecture';
+import { KeovaSabloAudioRecorderModuleParameters } from '../audio-recorder-module';
 import type { AudioRecorderRepository } from '../../../domain/domains/keova-sablo/audio-recorder-repository';
 import {
   KeovaSabloAudioRecorderBloc,
@@ -15,21 +16,6 @@ import {
 } from './keova-sablo-audio-recorder-bloc';
 import { KeovaSabloAudioRecorderScreen } from './keova-sablo-audio-recorder-screen';
 import type { KeovaSabloAudioRecorderState } from './keova-sablo-audio-recorder-state';
-
-/** What the input hands its recorder, each time it draws it. */
-export class KeovaSabloAudioRecorderModuleParameters {
-  constructor(
-    /** Takes the finished recording, a WAV file in memory. */
-    readonly onSendAudioFile: (file: File) => void,
-    /** The microphone was refused: the input shows its permission banner. */
-    readonly onAskPermission: () => void,
-    /** Whether the recorder shows; while it does not, every draw ends a running recording. */
-    readonly showAudioInput: boolean,
-  ) {}
-
-  static readonly is = (value: unknown): value is KeovaSabloAudioRecorderModuleParameters =>
-    value instanceof KeovaSabloAudioRecorderModuleParameters;
-}
 
 export interface KeovaSabloAudioRecorderProviderProps {
   readonly repository: AudioRecorderRepository;

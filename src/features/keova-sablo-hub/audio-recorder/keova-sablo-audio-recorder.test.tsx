@@ -14,10 +14,8 @@ import {
   KeovaSabloAudioRecorderEventStartAudioRecord,
   KeovaSabloAudioRecorderEventStopAudioRecord,
 } from './keova-sablo-audio-recorder-bloc';
-import {
-  KeovaSabloAudioRecorderModule,
-  KeovaSabloAudioRecorderModuleParameters,
-} from './keova-sablo-audio-recorder-provider';
+import { KeovaSabloAudioRecorderModuleParameters } from '../audio-recorder-module';
+import { KeovaSabloAudioRecorderModule } from './keova-sablo-audio-recorder-provider';
 
 /** The recorder under a stand-in input: "esconder" hides it as a tap on the text field does. */
 function harness({ granted = true }: { granted?: boolean } = {}) {

@@ -107,7 +107,7 @@ function open({
       recorder
         ? viewModule<KeovaSabloAudioRecorderModuleParameters>('KeovaSabloAudioRecorderModule', (p) => {
             recorded.push(p);
-            return p.isVisible ? <p>gravador</p> : null;
+            return p.showAudioInput ? <p>gravador</p> : null;
           })
         : undefined,
     navigationProperties,
@@ -286,7 +286,20 @@ describe('the message input', () => {
     expect(await screen.findByText('gravador')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Mensagem de voz' }));
     await waitFor(() => expect(screen.queryByText('gravador')).toBeNull());
-    expect(recorded.at(-1)?.isVisible).toBe(false);
+    expect(recorded.at(-1)?.showAudioInput).toBe(false);
+  });
+
+  it("sends the recorder's file as an audio message, closing the reply box, and hides the recorder", async () => {
+    const { recorded, uploads, events } = open({ recorder: true, replyMessage: reply });
+    fireEvent.click(await screen.findByRole('button', { name: 'Mensagem de voz' }));
+    expect(await screen.findByText('gravador')).toBeInTheDocument();
+    const wav = new File([new Uint8Array([82, 73, 70, 70])], 'audio2024-03-0514:07:09.123.wav', {
+      type: 'audio/wav',
+    });
+    act(() => recorded.at(-1)?.onSendAudioFile(wav));
+    await waitFor(() => expect(uploads).toEqual([[82, 73, 70, 70]]));
+    expect(events).toMatchObject({ cancelled: 1, sent: 1 });
+    await waitFor(() => expect(screen.queryByText('gravador')).toBeNull());
   });
 
   it('ends the typing mark when the page is hidden', async () => {

@@ -245,11 +245,11 @@ function KeovaSabloInputScreenView(props: KeovaSabloInputScreenProps): ReactNode
     }, attachmentDelayMs);
   };
   const recorder = props.audioRecorderModule?.build(
-    KeovaSabloAudioRecorderModuleParameters({
-      onSendAudio: props.onSendAudioFile,
-      onAskPermission: props.onAskPermission,
-      isVisible: state.showAudioInput,
-    }),
+    new KeovaSabloAudioRecorderModuleParameters(
+      props.onSendAudioFile,
+      props.onAskPermission,
+      state.showAudioInput,
+    ),
   ).element;
 
   return (
