@@ -3,7 +3,7 @@ export { maxDepth } from './codec';
 export { defineDto } from './define-dto';
 export { dtoText } from './dto-text';
 export type { DefinedDto, DtoCodec, DtoField, InputOf, ShapeOf } from './define-dto';
-export { EnumParser, RecaseType } from './enum-parser';
+export { EnumParser, RecaseType, type ValueParser } from './enum-parser';
 export { f } from './field-kit';
 export { bail, fieldOf, generatedReaderOf, innerCodec, useGeneratedReader } from './generated-readers';
 export type { GeneratedReader } from './generated-readers';

@@ -14,6 +14,8 @@ import type { SectionDto } from './section-dto';
 import type { SectionKind } from './section-kind';
 import { sectionKinds } from './section-kinds';
 
+const parseSectionType = EnumParser.of(sectionTypes);
+
 /** A dispatch table as the mapper reads it. */
 export type SectionDispatch = Partial<Record<SectionType, SectionKind<SectionData>>>;
 
@@ -60,7 +62,7 @@ export function sectionDtoMapper(kinds: SectionDispatch) {
     const place = at.section();
     const dataAt = place.key('data');
     if (!isJsonMap(data)) throw dataAt.failure('Not a Map.');
-    const type = EnumParser.parse(sectionTypes, text, 'ignore');
+    const type = parseSectionType(text, 'ignore');
     const kind = type === 'ignore' ? undefined : kinds[type];
     const built = {
       id,
