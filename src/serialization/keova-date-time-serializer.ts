@@ -80,6 +80,13 @@ function fastUtc(text: string): KeovaDateTime | undefined {
   return { epochMicros, isUtc: true, format: 'iso8601' };
 }
 
+/**
+ * `KeovaDateTime.tryParse`, with the common form read without the general parser where the text ends
+ * in "Z" (there the two readings agree; a text without zone would not, being local time to the other).
+ */
+export const tryParseZulu = (text: string): KeovaDateTime | undefined =>
+  (text.endsWith('Z') ? fastUtc(text) : undefined) ?? KeovaDateTime.tryParse(text);
+
 /** "YYYY-MM-DD" as local midnight, the general parser's result, without its regular expression. */
 function fastDate(text: string): KeovaDateTime | undefined {
   if (text.length !== 10 || text.charCodeAt(4) !== 45 || text.charCodeAt(7) !== 45) return undefined;

@@ -1,6 +1,5 @@
 import type { DateTime } from '../../foundation/date-time';
 import { FormatException } from '../../foundation/format-exception';
-import { KeovaDateTime } from '../../foundation/keova-date-time';
 import {
   cardColorSchemes,
   cardColors,
@@ -15,7 +14,7 @@ import {
   type CardSectionData,
   type ProgressRing,
 } from '../../domain/domains/dunmere/card-section';
-import { EnumParser } from '../../serialization';
+import { EnumParser, tryParseZulu } from '../../serialization';
 import type { Building } from '../navigation/params-map';
 import { remoteActionOf } from '../navigation/remote-action-dto-mapper';
 import { ButtonDtoMapper } from './button-dto-mapper';
@@ -32,7 +31,7 @@ const parseCardSize = EnumParser.of(cardSizes);
 const parseCardColorScheme = EnumParser.of(cardColorSchemes);
 
 function parsed(text: string): DateTime | undefined {
-  const date = KeovaDateTime.tryParse(text);
+  const date = tryParseZulu(text);
   return date === undefined ? undefined : { epochMicros: date.epochMicros, isUtc: date.isUtc };
 }
 

@@ -1,11 +1,11 @@
 import { toLocal } from '../../foundation/local-zone';
 import type { DateTime } from '../../foundation/date-time';
-import { KeovaDateTime } from '../../foundation/keova-date-time';
+import type { KeovaDateTime } from '../../foundation/keova-date-time';
 import { isJsonMap } from '../../domain/common/json-map';
 import { SectionData, type SectionContainer } from '../../domain/domains/dunmere/section-container';
 import { sectionTypes, type SectionType } from '../../domain/domains/dunmere/section-type';
 import { Section } from '../../domain/entities/section';
-import { EnumParser, maxDepth, type JsonValue } from '../../serialization';
+import { EnumParser, maxDepth, tryParseZulu, type JsonValue } from '../../serialization';
 import { defineMapper } from '../mappers/mapper';
 import type { Building } from '../navigation/params-map';
 import { screenLimits } from './screen-limits';
@@ -25,7 +25,7 @@ const readExpiries = new Map<string, KeovaDateTime | null>();
 const maxRememberedExpiries = 64;
 
 const instantOf = (text: string): KeovaDateTime | null =>
-  KeovaDateTime.tryParse(text.endsWith('Z') ? text : `${text}Z`) ?? null;
+  tryParseZulu(text.endsWith('Z') ? text : `${text}Z`) ?? null;
 
 /**
  * The expiry as local time. A text without a final "Z" is read as UTC; one that does not parse (an

@@ -1,11 +1,11 @@
-import type { JsonObject, JsonValue } from '../json-value';
+import type { JsonObject } from '../json-value';
 import type { SerializerPlugin } from './serializer-plugin';
 
 /**
  * A copy of an object's own entries; "__proto__" stays an entry instead of replacing the prototype, as
  * a spread defines each entry rather than assigning it.
  */
-export const copyJsonObject = (source: object): JsonObject => ({ ...source }) as JsonObject;
+export const copyJsonObject = (source: object): JsonObject => ({ ...source });
 
 export const isJsonMap = (value: unknown): value is object =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
