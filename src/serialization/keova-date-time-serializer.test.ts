@@ -27,6 +27,14 @@ describe('reading KeovaDateTime', () => {
   );
 });
 
+// 2018-11-04 and 2016-10-16 began daylight saving time at midnight here, so those midnights are missing.
+it.each(['2024-02-29', '2018-11-04', '2016-10-16', '2019-02-17', '0100-01-01', '9999-12-31', '1900-03-01'])(
+  'reads the date %s as local midnight, as the general parser does',
+  (text) => {
+    expect(codec.read(text)).toEqual(KeovaDateTime.parse(text));
+  },
+);
+
 describe('writing KeovaDateTime', () => {
   it('writes an ISO value as UTC text', () => {
     expect(codec.write(KeovaDateTime.local(2024, 5, 1, 10, 0, 0, 0, 0, 'iso8601'))).toBe(

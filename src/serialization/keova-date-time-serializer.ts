@@ -95,7 +95,8 @@ function fastDate(text: string): KeovaDateTime | undefined {
   const day = two(text, 8);
   if (!(year >= 100 && month >= 1 && month <= 12 && day >= 1 && day <= daysInMonth(year, month)))
     return undefined;
-  return KeovaDateTime.local(year, month, day, 0, 0, 0, 0, 0, 'iso8601');
+  // The constructor reads the fields in the local zone as setFullYear does, once years are above 99.
+  return { epochMicros: new Date(year, month - 1, day).getTime() * 1000, isUtc: false, format: 'iso8601' };
 }
 
 /** A text without zone is read as UTC; a date alone, as local midnight. */
