@@ -21,6 +21,21 @@ describe('EnumParser', () => {
     }
   });
 
+  it('gives through the parser of one list what parse gives, beyond the remembered texts too', () => {
+    const parseCampaignType = EnumParser.of(campaignTypes);
+    const texts = [
+      ...Array.from({ length: 70 }, (_, i) => `text ${i}`),
+      'Health-Team',
+      'HOME_REMINDERS',
+      null,
+    ];
+    for (const text of texts) {
+      expect(parseCampaignType(text, 'unknown')).toBe(EnumParser.parse(campaignTypes, text, 'unknown'));
+      expect(parseCampaignType(text)).toBe(EnumParser.parse(campaignTypes, text));
+    }
+    expect(parseCampaignType('Health-Team')).toBe('healthTeam');
+  });
+
   it.each([
     [undefined, 'healthTeam'],
     ['camelCase', 'healthTeam'],

@@ -15,39 +15,49 @@ const normalise = (text: string | null | undefined): string =>
 
 const nameOf = (value: string): string => value.slice(value.lastIndexOf('.') + 1);
 
-// Per list of values (the enumerations' constant lists): each normalised name to the first value
-// bearing it, and the texts already looked up. Navigation data reads routes by the thousand, out of
-// 80, in a handful of spellings; the remembered texts are bounded, so hostile input cannot grow them.
-interface Index {
-  readonly byName: ReadonlyMap<string, string>;
-  readonly byText: Map<string, string | typeof noValue>;
-}
+// Per list of values (the enumerations' constant lists), a parser holding each normalised name to the
+// first value bearing it, and the texts already looked up. Navigation data reads routes by the thousand,
+// out of 80, in a handful of spellings; the remembered texts are bounded, so hostile input cannot grow them.
 const noValue = Symbol('no value');
-const indexes = new WeakMap<readonly string[], Index>();
 const maxCachedTexts = 64;
 const maxCachedLength = 64;
 
-function indexOf(values: readonly string[]): Index {
-  let index = indexes.get(values);
-  if (index === undefined) {
-    const byName = new Map<string, string>();
-    for (const v of values) {
-      const key = normalise(nameOf(v));
-      if (!byName.has(key)) byName.set(key, v);
-    }
-    index = { byName, byText: new Map() };
-    indexes.set(values, index);
-  }
-  return index;
+/** Parses texts into one list's values: the same answers as `EnumParser.parse` on that list. */
+export interface ValueParser<T extends string> {
+  (text: string | null | undefined, defaultValue: T): T;
+  (text: string | null | undefined, defaultValue?: T): T | undefined;
 }
 
-function lookUp(values: readonly string[], text: string): string | undefined {
-  const { byName, byText } = indexOf(values);
-  const known = byText.get(text);
-  if (known !== undefined) return known === noValue ? undefined : known;
-  const value = byName.get(normalise(text));
-  if (text.length <= maxCachedLength && byText.size < maxCachedTexts) byText.set(text, value ?? noValue);
-  return value;
+function parserOf<T extends string>(values: readonly T[]): ValueParser<T> {
+  let byName: Map<string, T> | undefined;
+  const byText = new Map<string, T | typeof noValue>();
+  return ((text: string | null | undefined, defaultValue?: T): T | undefined => {
+    if (text === null || text === undefined) return defaultValue;
+    let value = byText.get(text);
+    if (value === undefined) {
+      if (byName === undefined) {
+        byName = new Map();
+        for (const v of values) {
+          const key = normalise(nameOf(v));
+          if (!byName.has(key)) byName.set(key, v);
+        }
+      }
+      value = byName.get(normalise(text)) ?? noValue;
+      if (text.length <= maxCachedLength && byText.size < maxCachedTexts) byText.set(text, value);
+    }
+    return value === noValue ? defaultValue : value;
+  }) as ValueParser<T>;
+}
+
+const parsers = new WeakMap<readonly string[], unknown>();
+
+function parserFor<T extends string>(values: readonly T[]): ValueParser<T> {
+  let parser = parsers.get(values) as ValueParser<T> | undefined;
+  if (parser === undefined) {
+    parser = parserOf(values);
+    parsers.set(values, parser);
+  }
+  return parser;
 }
 
 function parse<T extends string>(values: readonly T[], text: string | null | undefined, defaultValue: T): T;
@@ -61,14 +71,19 @@ function parse<T extends string>(
   text: string | null | undefined,
   defaultValue?: T,
 ): T | undefined {
-  if (text === null || text === undefined) return defaultValue;
-  return (lookUp(values, text) as T | undefined) ?? defaultValue;
+  return parserFor(values)(text, defaultValue);
 }
 
 /** Turns texts into the app's plain enumerations and back, ignoring letter case and separators. */
 export const EnumParser = {
   /** The first value whose name matches the text; `defaultValue` when none does or the text is absent. */
   parse,
+
+  /**
+   * The parser of one list, for mappers that read it by the thousand: built once, it spares each
+   * reading the look-up of the list's table.
+   */
+  of: parserFor,
 
   /** The value's name in the requested style (camelCase unless told). */
   encode(value: string, { type = 'camelCase' }: { readonly type?: RecaseType } = {}): string {

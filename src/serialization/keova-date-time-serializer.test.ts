@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { KeovaDateTime } from '../foundation/keova-date-time';
 import { FirestoreTimestamp } from './firestore-timestamp';
-import { keovaDateTimeCodec as codec } from './keova-date-time-serializer';
+import { keovaDateTimeCodec as codec, tryParseZulu } from './keova-date-time-serializer';
 import { SerializationError } from './serialization-error';
 import { seededRandom } from '../testing/seeded-random';
 
@@ -26,6 +26,14 @@ describe('reading KeovaDateTime', () => {
     },
   );
 });
+
+// 2018-11-04 and 2016-10-16 began daylight saving time at midnight here, so those midnights are missing.
+it.each(['2024-02-29', '2018-11-04', '2016-10-16', '2019-02-17', '0100-01-01', '9999-12-31', '1900-03-01'])(
+  'reads the date %s as local midnight, as the general parser does',
+  (text) => {
+    expect(codec.read(text)).toEqual(KeovaDateTime.parse(text));
+  },
+);
 
 describe('writing KeovaDateTime', () => {
   it('writes an ISO value as UTC text', () => {
@@ -56,12 +64,13 @@ function reference(text: string): KeovaDateTime | 'fails' {
   return (text.endsWith('Z') ? undefined : attempt(`${text}Z`)) ?? attempt(text) ?? 'fails';
 }
 
-it('reads every text as the general parser does under the wire rule', () => {
-  const random = seededRandom(42);
+// Date-time texts of every form the parsers know, well and badly formed.
+function randomTexts(seed: number, count: number): string[] {
+  const random = seededRandom(seed);
   const pick = (xs: readonly string[]): string => xs[Math.floor(random() * xs.length)] ?? '';
-  let parsed = 0;
-  for (let i = 0; i < 4000; i++) {
-    const text =
+  return Array.from(
+    { length: count },
+    () =>
       pick(['2024', '2023', '2000', '1900', '0099', '9999', '2024', '20x4']) +
       pick(['-', '-', '-', '']) +
       pick(['01', '02', '04', '12', '00', '13']) +
@@ -82,11 +91,27 @@ it('reads every text as the general parser does under the wire rule', () => {
         '10',
       ]) +
       pick(['', '', '.5', '.123', '.123456', '.1234569', '.', ',5']) +
-      pick(['', 'Z', 'Z', 'z', '-03:00', '+05:30', '+0300', '+03', '-24:00', '+03:60', 'ZZ']);
+      pick(['', 'Z', 'Z', 'z', '-03:00', '+05:30', '+0300', '+03', '-24:00', '+03:60', 'ZZ']),
+  );
+}
+
+it('reads every text as the general parser does under the wire rule', () => {
+  let parsed = 0;
+  for (const text of randomTexts(42, 4000)) {
     const expected = reference(text);
     if (expected === 'fails') expect(() => codec.read(text), text).toThrow(SerializationError);
     else expect(codec.read(text), text).toEqual(expected);
     if (expected !== 'fails') parsed++;
+  }
+  expect(parsed).toBeGreaterThan(250);
+});
+
+it('tries every text, with a "Z" appended too, as the general parser does', () => {
+  let parsed = 0;
+  for (const text of randomTexts(7, 4000).flatMap((t) => [t, `${t}Z`])) {
+    const expected = KeovaDateTime.tryParse(text);
+    expect(tryParseZulu(text), text).toEqual(expected);
+    if (expected !== undefined) parsed++;
   }
   expect(parsed).toBeGreaterThan(250);
 });

@@ -80,6 +80,13 @@ function fastUtc(text: string): KeovaDateTime | undefined {
   return { epochMicros, isUtc: true, format: 'iso8601' };
 }
 
+/**
+ * `KeovaDateTime.tryParse`, with the common form read without the general parser where the text ends
+ * in "Z" (there the two readings agree; a text without zone would not, being local time to the other).
+ */
+export const tryParseZulu = (text: string): KeovaDateTime | undefined =>
+  (text.endsWith('Z') ? fastUtc(text) : undefined) ?? KeovaDateTime.tryParse(text);
+
 /** "YYYY-MM-DD" as local midnight, the general parser's result, without its regular expression. */
 function fastDate(text: string): KeovaDateTime | undefined {
   if (text.length !== 10 || text.charCodeAt(4) !== 45 || text.charCodeAt(7) !== 45) return undefined;
@@ -88,7 +95,8 @@ function fastDate(text: string): KeovaDateTime | undefined {
   const day = two(text, 8);
   if (!(year >= 100 && month >= 1 && month <= 12 && day >= 1 && day <= daysInMonth(year, month)))
     return undefined;
-  return KeovaDateTime.local(year, month, day, 0, 0, 0, 0, 0, 'iso8601');
+  // The constructor reads the fields in the local zone as setFullYear does, once years are above 99.
+  return { epochMicros: new Date(year, month - 1, day).getTime() * 1000, isUtc: false, format: 'iso8601' };
 }
 
 /** A text without zone is read as UTC; a date alone, as local midnight. */

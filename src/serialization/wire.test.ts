@@ -88,6 +88,15 @@ describe('maps', () => {
     expect(Object.getPrototypeOf(json)).toBe(Object.prototype);
     expect(Object.keys(json)).toEqual(['__proto__']);
   });
+
+  it('read a "__proto__" key of a received object as a copied entry', () => {
+    const received = JSON.parse('{"__proto__": {"polluted": true}, "a": 1}') as object;
+    const copy = wire.jsonObject.read(received);
+    expect(copy).not.toBe(received);
+    expect(Object.getPrototypeOf(copy)).toBe(Object.prototype);
+    expect(Object.keys(copy)).toEqual(['__proto__', 'a']);
+    expect((copy as { polluted?: boolean }).polluted).toBeUndefined();
+  });
 });
 
 describe('decoding errors', () => {

@@ -23,6 +23,9 @@ import type {
   AppBarRemoteActionItemDto,
 } from './single-column-layout-dto';
 
+const parseAppBarFilterType = EnumParser.of(appBarFilterTypes);
+const parseAppBarItem = EnumParser.of(appBarItems);
+
 export const AppBarManualFilterDtoMapper = {
   toEntity: (dto: AppBarManualFilterDto): AppBarManualFilter => ({
     hint: dto.hint ?? '',
@@ -44,7 +47,7 @@ export const AppBarFilterDtoMapper = {
   /** The reload address is carried as the server gave it. */
   toEntity: (dto: AppBarFilterDto): AppBarFilter => {
     const filter: Building<AppBarFilter> = {
-      type: EnumParser.parse(appBarFilterTypes, dto.type, 'exclusion'),
+      type: parseAppBarFilterType(dto.type, 'exclusion'),
       baseUrl: dto.reloadBaseUrl ?? '',
       buttonsFilter: (dto.buttonsFilter ?? []).map(AppBarButtonFilterDtoMapper.toEntity),
     };
@@ -66,7 +69,7 @@ export const AppBarRemoteActionItemDtoMapper = {
 const itemsOf = (names: readonly string[]): AppBarItem[] => {
   const items: AppBarItem[] = [];
   for (const name of names) {
-    const item = EnumParser.parse(appBarItems, name);
+    const item = parseAppBarItem(name);
     if (item !== undefined) items.push(item);
   }
   return items;

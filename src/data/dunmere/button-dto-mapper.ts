@@ -11,11 +11,15 @@ import { remoteActionOf } from '../navigation/remote-action-dto-mapper';
 import type { ButtonDto, ButtonLabelDto } from './button-dto';
 import { ScreenPlace } from './screen-place';
 
+const parseButtonLabelAccessory = EnumParser.of(buttonLabelAccessories);
+const parseButtonVariant = EnumParser.of(buttonVariants);
+const parseButtonSize = EnumParser.of(buttonSizes);
+
 export const ButtonLabelDtoMapper = {
   toEntity: (dto: ButtonLabelDto): ButtonLabel => {
     const label: Building<ButtonLabel> = {
       text: dto.text ?? '',
-      accessory: EnumParser.parse(buttonLabelAccessories, dto.accessory, 'none'),
+      accessory: parseButtonLabelAccessory(dto.accessory, 'none'),
     };
     if (dto.icon !== undefined) label.icon = dto.icon;
     return label;
@@ -27,8 +31,8 @@ export const ButtonDtoMapper = {
   toEntity: (dto: ButtonDto, at = ScreenPlace.root()): Button => ({
     id: dto.id ?? 'unknown',
     label: ButtonLabelDtoMapper.toEntity(dto.label),
-    variant: EnumParser.parse(buttonVariants, dto.variant, 'tertiary'),
-    size: EnumParser.parse(buttonSizes, dto.size, 'medium'),
+    variant: parseButtonVariant(dto.variant, 'tertiary'),
+    size: parseButtonSize(dto.size, 'medium'),
     enabled: dto.enabled ?? true,
     loading: dto.loading === true,
     shrinkWrap: dto.shrinkWrap ?? true,

@@ -12,6 +12,9 @@ import { GeneratedRemoteActionDtoMapper, remoteActionOf } from '../navigation/re
 import type { CalloutActionDto, CalloutSectionDto } from './callout-section-dto';
 import { ScreenPlace } from './screen-place';
 
+const parseCalloutActionType = EnumParser.of(calloutActionTypes);
+const parseCalloutVariant = EnumParser.of(calloutVariants);
+
 export const CalloutActionDtoMapper = {
   /**
    * "label" and "on_click_action" count for `navigation` only; an unknown type is `none`.
@@ -19,7 +22,7 @@ export const CalloutActionDtoMapper = {
    *   is refused or is no navigation.
    */
   toEntity: (dto: CalloutActionDto, at = ScreenPlace.root()): CalloutAction => {
-    switch (EnumParser.parse(calloutActionTypes, dto.type, 'none')) {
+    switch (parseCalloutActionType(dto.type, 'none')) {
       case 'none':
         return CalloutAction.none();
       case 'optOut':
@@ -47,7 +50,7 @@ export const CalloutSectionDtoMapper = {
    */
   toEntity: (dto: CalloutSectionDto, at = ScreenPlace.root()): CalloutSectionData => {
     const { title, calloutBody: body, avatarUrl, calloutAction } = dto;
-    const variant = EnumParser.parse(calloutVariants, dto.calloutVariant, 'warning');
+    const variant = parseCalloutVariant(dto.calloutVariant, 'warning');
     if (variant === 'message' && avatarUrl === undefined)
       throw at.failure('invalid CalloutSectionDto: message variant must have avatar_url');
     const action =

@@ -1,6 +1,5 @@
 import type { DateTime } from '../../foundation/date-time';
 import { FormatException } from '../../foundation/format-exception';
-import { KeovaDateTime } from '../../foundation/keova-date-time';
 import {
   cardColorSchemes,
   cardColors,
@@ -15,15 +14,24 @@ import {
   type CardSectionData,
   type ProgressRing,
 } from '../../domain/domains/dunmere/card-section';
-import { EnumParser } from '../../serialization';
+import { EnumParser, tryParseZulu } from '../../serialization';
 import type { Building } from '../navigation/params-map';
 import { remoteActionOf } from '../navigation/remote-action-dto-mapper';
 import { ButtonDtoMapper } from './button-dto-mapper';
 import type { CardHeaderDto, CardInfoTagDto, CardProgressDto, CardSectionDto } from './card-section-dto';
 import { ScreenPlace } from './screen-place';
 
+const parseCardInfoTagType = EnumParser.of(cardInfoTagTypes);
+const parseCardType = EnumParser.of(cardTypes);
+const parseCardState = EnumParser.of(cardStates);
+const parseCardStatus = EnumParser.of(cardStatuses);
+const parseCardImageAligment = EnumParser.of(cardImageAligments);
+const parseCardColor = EnumParser.of(cardColors);
+const parseCardSize = EnumParser.of(cardSizes);
+const parseCardColorScheme = EnumParser.of(cardColorSchemes);
+
 function parsed(text: string): DateTime | undefined {
-  const date = KeovaDateTime.tryParse(text);
+  const date = tryParseZulu(text);
   return date === undefined ? undefined : { epochMicros: date.epochMicros, isUtc: date.isUtc };
 }
 
@@ -43,7 +51,7 @@ function scheduledDateZAppendedElseAsWritten(text: string, at: ScreenPlace): Dat
 export const CardInfoTagDtoMapper = {
   toEntity: (dto: CardInfoTagDto): CardInfoTag => {
     const tag: Building<CardInfoTag> = {
-      type: EnumParser.parse(cardInfoTagTypes, dto.type, 'other'),
+      type: parseCardInfoTagType(dto.type, 'other'),
       title: dto.title,
     };
     if (dto.icon !== undefined) tag.icon = dto.icon;
@@ -73,17 +81,17 @@ export const CardSectionDtoMapper = {
   /** @throws SerializationError for an unreadable date, or an action or button that is refused. */
   toEntity: (dto: CardSectionDto, at = ScreenPlace.root()): CardSectionData => {
     const card: Building<CardSectionData> = {
-      type: EnumParser.parse(cardTypes, dto.type, 'cta'),
-      state: EnumParser.parse(cardStates, dto.state, 'active'),
-      status: EnumParser.parse(cardStatuses, dto.status, 'other'),
+      type: parseCardType(dto.type, 'cta'),
+      state: parseCardState(dto.state, 'active'),
+      status: parseCardStatus(dto.status, 'other'),
       header: CardHeaderDtoMapper.toEntity(dto.header, at.key('header')),
       title: dto.title ?? '',
       subtitle: dto.subtitle ?? '',
       description: dto.description ?? '',
-      imageAlignment: EnumParser.parse(cardImageAligments, dto.alignment, 'rightMiddle'),
-      cardColor: EnumParser.parse(cardColors, dto.backgroundColor, 'magenta'),
-      size: EnumParser.parse(cardSizes, dto.size, 'responsize'),
-      colorScheme: EnumParser.parse(cardColorSchemes, dto.colorScheme, 'primary'),
+      imageAlignment: parseCardImageAligment(dto.alignment, 'rightMiddle'),
+      cardColor: parseCardColor(dto.backgroundColor, 'magenta'),
+      size: parseCardSize(dto.size, 'responsize'),
+      colorScheme: parseCardColorScheme(dto.colorScheme, 'primary'),
     };
     const { contentAction, onCardClick, mainAction, buttonPrimary, buttonSecondary } = dto;
     if (dto.backgroundImage !== undefined) card.backgroundImage = dto.backgroundImage;

@@ -9,12 +9,15 @@ import type { GridItemSectionDto, GridSectionDto } from './grid-section-dto';
 import type { ScreenPlace } from './screen-place';
 import type { SectionMapping } from './section-kind';
 
+const parseGridSectionGutter = EnumParser.of(gridSectionGutters);
+const parseGridSectionVariant = EnumParser.of(gridSectionVariants);
+
 export const GridSectionDtoMapper = {
   /** @throws SerializationError for a child that fails. */
   toEntity: (dto: GridSectionDto, at: ScreenPlace, sections: SectionMapping): GridSectionData => ({
     children: at.key('children').each(dto.children, sections),
-    gutter: EnumParser.parse(gridSectionGutters, dto.gutter, 'gutter1'),
-    variant: EnumParser.parse(gridSectionVariants, dto.gridVariant, 'automatic'),
+    gutter: parseGridSectionGutter(dto.gutter, 'gutter1'),
+    variant: parseGridSectionVariant(dto.gridVariant, 'automatic'),
   }),
 };
 

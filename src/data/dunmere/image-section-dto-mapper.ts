@@ -7,11 +7,14 @@ import { EnumParser } from '../../serialization';
 import { ImageDtoMapper } from './image-dto-mapper';
 import type { ImageSectionDto } from './image-section-dto';
 
+const parseImageSectionAlignment = EnumParser.of(imageSectionAlignments);
+const parseImageSectionPadding = EnumParser.of(imageSectionPaddings);
+
 export const ImageSectionDtoMapper = {
   toEntity: ({ content }: ImageSectionDto): ImageSectionData => ({
     image: ImageDtoMapper.toEntity(content.image),
-    alignment: EnumParser.parse(imageSectionAlignments, content.alignment, 'center'),
-    verticalPadding: EnumParser.parse(imageSectionPaddings, content.verticalPadding, 'p3'),
-    horizontalPadding: EnumParser.parse(imageSectionPaddings, content.horizontalPadding, 'p6'),
+    alignment: parseImageSectionAlignment(content.alignment, 'center'),
+    verticalPadding: parseImageSectionPadding(content.verticalPadding, 'p3'),
+    horizontalPadding: parseImageSectionPadding(content.horizontalPadding, 'p6'),
   }),
 };

@@ -19,10 +19,15 @@ import type {
 } from './link-section-dto';
 import { ScreenPlace } from './screen-place';
 
+const parseLinkNavigationIconPosition = EnumParser.of(linkNavigationIconPositions);
+const parseLinkNavigationSize = EnumParser.of(linkNavigationSizes);
+const parseLinkAlignment = EnumParser.of(linkAlignments);
+const parseLinkSectionPadding = EnumParser.of(linkSectionPaddings);
+
 export const LinkNavigationIconDtoMapper = {
   toEntity: (dto: LinkNavigationIconDto): LinkNavigationIcon => ({
     name: dto.name,
-    position: EnumParser.parse(linkNavigationIconPositions, dto.position, 'left'),
+    position: parseLinkNavigationIconPosition(dto.position, 'left'),
   }),
 };
 
@@ -38,7 +43,7 @@ export const LinkNavigationDtoMapper = {
   /** @throws SerializationError "invalid RemoteActionDto" for a link without a usable action. */
   toEntity: (dto: LinkNavigationDto, at = ScreenPlace.root()): LinkNavigation => ({
     id: dto.id ?? 'unknown',
-    size: EnumParser.parse(linkNavigationSizes, dto.size, 'lg'),
+    size: parseLinkNavigationSize(dto.size, 'lg'),
     label: LinkNavigationLabelDtoMapper.toEntity(dto.label),
     shrinkWrap: dto.shrinkWrap ?? true,
     onTapAction: at.key('on_tap_action').map(() => remoteActionOf(dto.onTapAction)),
@@ -49,8 +54,8 @@ export const SectionLinkDtoMapper = {
   /** @throws SerializationError for a link whose action is refused. */
   toEntity: (dto: SectionLinkDto, at = ScreenPlace.root()): SectionLinkData => ({
     link: LinkNavigationDtoMapper.toEntity(dto.link, at.key('link')),
-    alignment: EnumParser.parse(linkAlignments, dto.alignment, 'center'),
-    verticalPadding: EnumParser.parse(linkSectionPaddings, dto.verticalPadding, 'p1'),
-    horizontalPadding: EnumParser.parse(linkSectionPaddings, dto.horizontalPadding, 'p3'),
+    alignment: parseLinkAlignment(dto.alignment, 'center'),
+    verticalPadding: parseLinkSectionPadding(dto.verticalPadding, 'p1'),
+    horizontalPadding: parseLinkSectionPadding(dto.horizontalPadding, 'p3'),
   }),
 };

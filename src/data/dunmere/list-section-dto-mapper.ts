@@ -18,6 +18,8 @@ import type {
 import type { ScreenPlace } from './screen-place';
 import type { SectionMapping } from './section-kind';
 
+const parseListOrientation = EnumParser.of(listOrientations);
+
 // Lists keep every section they hold, in order: one of an unknown type stays in as ignored.
 
 export const ListCardSectionDtoMapper = {
@@ -25,7 +27,7 @@ export const ListCardSectionDtoMapper = {
   toEntity: (dto: ListCardSectionDto, at: ScreenPlace): ListCardSectionData => {
     const { detailsButton, contentAction } = dto;
     const list: Building<ListCardSectionData> = {
-      orientation: EnumParser.parse(listOrientations, dto.orientation, 'horizontal'),
+      orientation: parseListOrientation(dto.orientation, 'horizontal'),
       title: dto.title ?? '',
     };
     if (dto.description !== undefined) list.description = dto.description;

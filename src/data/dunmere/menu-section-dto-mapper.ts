@@ -7,6 +7,8 @@ import type { ScreenPlace } from './screen-place';
 import type { SectionMapping } from './section-kind';
 import { TagDtoMapper } from './tag-dto-mapper';
 
+const parseMenuSectionDataVariant = EnumParser.of(menuSectionDataVariants);
+
 export const MenuSectionDtoMapper = {
   /**
    * The embedded section is mapped whatever the variant; the fields a variant needs are the engine's
@@ -18,7 +20,7 @@ export const MenuSectionDtoMapper = {
   toEntity: (dto: MenuSectionDto, at: ScreenPlace, sections: SectionMapping): MenuSectionData => {
     const { onTapAction, custom } = dto;
     const menu: Building<MenuSectionData> = {
-      variant: EnumParser.parse(menuSectionDataVariants, dto.menuVariant, 'simple'),
+      variant: parseMenuSectionDataVariant(dto.menuVariant, 'simple'),
       clickAffordance: dto.clickAffordance ?? true,
       trackingParameters: at.map(() => mapOf(dto.trackingParameters, 'tracking_parameters')),
     };

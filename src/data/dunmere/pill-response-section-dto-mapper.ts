@@ -18,9 +18,15 @@ import type {
 } from './pill-response-section-dto';
 import { ScreenPlace } from './screen-place';
 
+const parsePillResponseAccessoryType = EnumParser.of(pillResponseAccessoryTypes);
+const parsePillResponseSectionDataStack = EnumParser.of(pillResponseSectionDataStacks);
+const parsePillResponseSectionDataSelectionAlgorithm = EnumParser.of(
+  pillResponseSectionDataSelectionAlgorithms,
+);
+
 export const PillResponseAccessoryDtoMapper = {
   toEntity: (dto: PillResponseAccessoryDto): PillResponseAccessory => ({
-    type: EnumParser.parse(pillResponseAccessoryTypes, dto.type, 'icon'),
+    type: parsePillResponseAccessoryType(dto.type, 'icon'),
     url: dto.url,
   }),
 };
@@ -40,12 +46,8 @@ export const PillResponseSectionDtoMapper = {
   toEntity: (dto: PillResponseSectionDto, at = ScreenPlace.root()): PillResponseSectionData => {
     const section: Building<PillResponseSectionData> = {
       options: dto.options.map(PillResponseOptionDtoMapper.toEntity),
-      stack: EnumParser.parse(pillResponseSectionDataStacks, dto.stack, 'vertical'),
-      selectionAlgorithm: EnumParser.parse(
-        pillResponseSectionDataSelectionAlgorithms,
-        dto.selectionAlgorithm,
-        'single',
-      ),
+      stack: parsePillResponseSectionDataStack(dto.stack, 'vertical'),
+      selectionAlgorithm: parsePillResponseSectionDataSelectionAlgorithm(dto.selectionAlgorithm, 'single'),
       confirmButton: ButtonDtoMapper.toEntity(dto.confirmButton, at.key('confirm_button')),
     };
     if (dto.noSelectionButton !== undefined)

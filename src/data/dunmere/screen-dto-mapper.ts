@@ -22,11 +22,16 @@ import { ScreenPlace } from './screen-place';
 import { SingleColumnLayoutDto } from './single-column-layout-dto';
 import { SingleColumnLayoutDtoMapper } from './single-column-layout-dto-mapper';
 
+const parseScreenCloseStrategy = EnumParser.of(screenCloseStrategies);
+const parseScreenTheme = EnumParser.of(screenThemes);
+const parseScreenAlignmentType = EnumParser.of(screenAlignmentTypes);
+const parseScreenLayoutType = EnumParser.of(screenLayoutTypes);
+
 export const ScreenCloseBehaviorDtoMapper = {
   /** @throws SerializationError when the action is refused. */
   toEntity: (dto: ScreenCloseBehaviorDto, at = ScreenPlace.root()): ScreenCloseBehavior => {
     const behavior: Building<ScreenCloseBehavior> = {
-      strategy: EnumParser.parse(screenCloseStrategies, dto.strategy, 'back'),
+      strategy: parseScreenCloseStrategy(dto.strategy, 'back'),
     };
     const { action } = dto;
     if (action !== undefined) behavior.action = at.key('action').map(() => remoteActionOf(action));
@@ -42,11 +47,11 @@ export const ScreenPropertiesDtoMapper = {
   toEntity: (dto: ScreenPropertiesDto, at = ScreenPlace.root()): ScreenProperties => {
     const { top, right, bottom, left } = dto.safeArea ?? safeAreaDefaults;
     return {
-      theme: EnumParser.parse(screenThemes, dto.theme, 'onLight'),
+      theme: parseScreenTheme(dto.theme, 'onLight'),
       safeArea: { top, right, bottom, left },
       alignment: {
-        vertical: EnumParser.parse(screenAlignmentTypes, dto.alignment?.vertical, 'start'),
-        horizontal: EnumParser.parse(screenAlignmentTypes, dto.alignment?.horizontal, 'start'),
+        vertical: parseScreenAlignmentType(dto.alignment?.vertical, 'start'),
+        horizontal: parseScreenAlignmentType(dto.alignment?.horizontal, 'start'),
       },
       closeBehavior:
         dto.closeBehavior === undefined
@@ -72,7 +77,7 @@ function layoutTypeOf(
     }
     text = own;
   }
-  return EnumParser.parse(screenLayoutTypes, text, 'singleColumn');
+  return parseScreenLayoutType(text, 'singleColumn');
 }
 
 /**

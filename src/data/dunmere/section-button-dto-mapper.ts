@@ -4,10 +4,12 @@ import { ButtonDtoMapper } from './button-dto-mapper';
 import { ScreenPlace } from './screen-place';
 import type { SectionButtonDto } from './section-button-dto';
 
+const parseButtonAlignment = EnumParser.of(buttonAlignments);
+
 export const SectionButtonDtoMapper = {
   /** @throws SerializationError for a button without a usable action. */
   toEntity: (dto: SectionButtonDto, at = ScreenPlace.root()): SectionButtonData => ({
     button: ButtonDtoMapper.toEntity(dto.button, at.key('button')),
-    alignment: EnumParser.parse(buttonAlignments, dto.alignment, 'center'),
+    alignment: parseButtonAlignment(dto.alignment, 'center'),
   }),
 };

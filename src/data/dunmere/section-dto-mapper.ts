@@ -1,11 +1,11 @@
 import { toLocal } from '../../foundation/local-zone';
 import type { DateTime } from '../../foundation/date-time';
-import { KeovaDateTime } from '../../foundation/keova-date-time';
+import type { KeovaDateTime } from '../../foundation/keova-date-time';
 import { isJsonMap } from '../../domain/common/json-map';
 import { SectionData, type SectionContainer } from '../../domain/domains/dunmere/section-container';
 import { sectionTypes, type SectionType } from '../../domain/domains/dunmere/section-type';
 import { Section } from '../../domain/entities/section';
-import { EnumParser, maxDepth, type JsonValue } from '../../serialization';
+import { EnumParser, maxDepth, tryParseZulu, type JsonValue } from '../../serialization';
 import { defineMapper } from '../mappers/mapper';
 import type { Building } from '../navigation/params-map';
 import { screenLimits } from './screen-limits';
@@ -13,6 +13,8 @@ import type { ScreenPlace } from './screen-place';
 import type { SectionDto } from './section-dto';
 import type { SectionKind } from './section-kind';
 import { sectionKinds } from './section-kinds';
+
+const parseSectionType = EnumParser.of(sectionTypes);
 
 /** A dispatch table as the mapper reads it. */
 export type SectionDispatch = Partial<Record<SectionType, SectionKind<SectionData>>>;
@@ -23,7 +25,7 @@ const readExpiries = new Map<string, KeovaDateTime | null>();
 const maxRememberedExpiries = 64;
 
 const instantOf = (text: string): KeovaDateTime | null =>
-  KeovaDateTime.tryParse(text.endsWith('Z') ? text : `${text}Z`) ?? null;
+  tryParseZulu(text.endsWith('Z') ? text : `${text}Z`) ?? null;
 
 /**
  * The expiry as local time. A text without a final "Z" is read as UTC; one that does not parse (an
@@ -60,7 +62,7 @@ export function sectionDtoMapper(kinds: SectionDispatch) {
     const place = at.section();
     const dataAt = place.key('data');
     if (!isJsonMap(data)) throw dataAt.failure('Not a Map.');
-    const type = EnumParser.parse(sectionTypes, text, 'ignore');
+    const type = parseSectionType(text, 'ignore');
     const kind = type === 'ignore' ? undefined : kinds[type];
     const built = {
       id,

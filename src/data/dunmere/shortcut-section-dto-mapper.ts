@@ -9,6 +9,8 @@ import { remoteActionOf } from '../navigation/remote-action-dto-mapper';
 import { ScreenPlace } from './screen-place';
 import type { ShortcutSectionBadgeDto, ShortcutSectionDto } from './shortcut-section-dto';
 
+const parseShortcutSectionDataVariant = EnumParser.of(shortcutSectionDataVariants);
+
 export const ShortcutSectionBadgeDtoMapper = {
   toEntity: (dto: ShortcutSectionBadgeDto): ShortcutSectionBadge => ({
     text: dto.text ?? '',
@@ -23,7 +25,7 @@ export const ShortcutSectionDtoMapper = {
       id: dto.id,
       title: dto.title,
       icon: dto.icon,
-      variant: EnumParser.parse(shortcutSectionDataVariants, dto.variant, 'simple'),
+      variant: parseShortcutSectionDataVariant(dto.variant, 'simple'),
       action: at.key('action').map(() => remoteActionOf(dto.action)),
     };
     if (dto.subtitle !== undefined) shortcut.subTitle = dto.subtitle;

@@ -13,6 +13,8 @@ import { ScreenPlace } from './screen-place';
 import { SectionDtoMapper } from './section-dto-mapper';
 import { AppBarDto, type SingleColumnLayoutDto } from './single-column-layout-dto';
 
+const parseBackgroundType = EnumParser.of(backgroundTypes);
+
 function layoutOf(
   appBar: AppBar | undefined,
   body: SectionContainer[],
@@ -23,7 +25,7 @@ function layoutOf(
   const layout: Building<ScreenLayoutSingleColumnData> = {
     body,
     listItemHasPadding: listItemHasPadding === true,
-    backgroundType: EnumParser.parse(backgroundTypes, backgroundType, 'active'),
+    backgroundType: parseBackgroundType(backgroundType, 'active'),
   };
   if (appBar !== undefined) layout.appBar = appBar;
   if (footer !== undefined) layout.footer = footer;

@@ -12,6 +12,8 @@ import { ScreenPlace } from './screen-place';
 import type { SectionMapping } from './section-kind';
 import type { TabBarSectionDto, TabBarSectionItemDto } from './tab-bar-section-dto';
 
+const parseTabBarVariant = EnumParser.of(tabBarVariants);
+
 export const TabBarSectionItemDtoMapper = {
   /** @throws SerializationError "invalid RemoteActionDto" for a tab without a usable action. */
   toEntity: (dto: TabBarSectionItemDto, at = ScreenPlace.root()): TabBarSectionDataItem => {
@@ -28,7 +30,7 @@ export const TabBarSectionItemDtoMapper = {
 export const TabBarSectionDtoMapper = {
   /** @throws SerializationError for a header or tab that fails. */
   toEntity: (dto: TabBarSectionDto, at: ScreenPlace, sections: SectionMapping): TabBarSectionData => ({
-    tabBarVariant: EnumParser.parse(tabBarVariants, dto.tabBarVariant, 'texts'),
+    tabBarVariant: parseTabBarVariant(dto.tabBarVariant, 'texts'),
     headers: at.key('headers').each(dto.headers, sections),
     tabBarItems: at.key('tab_bar_items').each(dto.tabBarItems, TabBarSectionItemDtoMapper.toEntity),
     trackUserBehavior: dto.trackUserBehavior === true,

@@ -6,11 +6,15 @@ import { remoteActionOf } from '../navigation/remote-action-dto-mapper';
 import { ScreenPlace } from './screen-place';
 import type { SectionTextDto, TextContentDto, TextDto } from './text-dto';
 
+const parseTextAlignment = EnumParser.of(textAlignments);
+const parseTextStyle = EnumParser.of(textStyles);
+const parseTextSectionPadding = EnumParser.of(textSectionPaddings);
+
 export const TextDtoMapper = {
   toEntity: (dto: TextDto): Text => ({
     value: dto.title,
-    alignment: EnumParser.parse(textAlignments, dto.alignment, 'left'),
-    style: EnumParser.parse(textStyles, dto.layout, 'text'),
+    alignment: parseTextAlignment(dto.alignment, 'left'),
+    style: parseTextStyle(dto.layout, 'text'),
     enabled: dto.enabled ?? true,
   }),
 };
@@ -28,9 +32,9 @@ export const SectionTextDtoMapper = {
       section.contentAction = at.key('content_action').map(() => remoteActionOf(contentAction));
     if (content !== undefined) section.text = TextDtoMapper.toEntity(content);
     // An unknown step leaves the padding to the engine, like an absent one.
-    const vertical = EnumParser.parse(textSectionPaddings, dto.verticalPadding);
+    const vertical = parseTextSectionPadding(dto.verticalPadding);
     if (vertical !== undefined) section.verticalPadding = vertical;
-    const horizontal = EnumParser.parse(textSectionPaddings, dto.horizontalPadding);
+    const horizontal = parseTextSectionPadding(dto.horizontalPadding);
     if (horizontal !== undefined) section.horizontalPadding = horizontal;
     return section;
   },

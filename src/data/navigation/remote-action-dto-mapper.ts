@@ -12,6 +12,11 @@ import { defineMapper } from '../mappers/mapper';
 import { mapOf, mapOrAbsent, mappingFailure, type Building } from './params-map';
 import type { RemoteActionDto } from './remote-action-dto';
 
+const parseRemoteActionAsyncRequestMethod = EnumParser.of(remoteActionAsyncRequestMethods);
+const parseRemoteActionType = EnumParser.of(remoteActionTypes);
+const parseNavigationRoute = EnumParser.of(navigationRoutes);
+const parseRemoteActionNavigationTransition = EnumParser.of(remoteActionNavigationTransitions);
+
 /**
  * The wire record as the action the app runs. "method" makes it a request and "mobile_route" a
  * navigation, whatever "type" says; unknown method, route and transition words fall back to `put`,
@@ -24,13 +29,13 @@ export function remoteActionOf(dto: RemoteActionDto): RemoteAction {
   const { method, mobileRoute } = dto;
   if (method !== undefined) {
     return RemoteAction.asyncRequest({
-      method: EnumParser.parse(remoteActionAsyncRequestMethods, method, 'put'),
+      method: parseRemoteActionAsyncRequestMethod(method, 'put'),
       endpoint: dto.endpoint ?? '',
       params: mapOf(dto.params, 'params'),
     });
   }
   if (mobileRoute === undefined) {
-    switch (EnumParser.parse(remoteActionTypes, dto.type)) {
+    switch (parseRemoteActionType(dto.type)) {
       case 'logout':
         return RemoteAction.logout({ params: mapOf(dto.params, 'params') });
       case 'close':
@@ -42,9 +47,9 @@ export function remoteActionOf(dto: RemoteActionDto): RemoteAction {
     }
   }
   const data: Building<RemoteActionNavigationData> = {
-    route: EnumParser.parse(navigationRoutes, mobileRoute, 'ignore'),
+    route: parseNavigationRoute(mobileRoute, 'ignore'),
     params: mapOf(dto.params, 'params'),
-    transition: EnumParser.parse(remoteActionNavigationTransitions, dto.transition, 'regular'),
+    transition: parseRemoteActionNavigationTransition(dto.transition, 'regular'),
   };
   if (dto.navigationGroup !== undefined) data.navigationGroup = dto.navigationGroup;
   if (dto.removeUntilRouteName !== undefined) data.removeUntilRouteName = dto.removeUntilRouteName;

@@ -7,6 +7,8 @@ import { ActionLinkDtoMapper } from '../shared/action-link-dto-mapper';
 import { mapOf, mapOrAbsent, mappedAt, type Building } from './params-map';
 import type { ServerNavigationDto } from './server-navigation-dto';
 
+const parseNavigationRoute = EnumParser.of(navigationRoutes);
+
 /**
  * The navigation action the router opens: the properties as params, the link's address over a "link"
  * property; an absent or unknown route gives `ignore`. `root` and the nested navigation are not carried.
@@ -24,7 +26,7 @@ export const ServerNavigationDtoMapper = defineMapper(
       params = copy;
     }
     return RemoteAction.navigation({
-      route: EnumParser.parse(navigationRoutes, mobileRoute, 'ignore'),
+      route: parseNavigationRoute(mobileRoute, 'ignore'),
       params,
       transition: 'regular',
     });

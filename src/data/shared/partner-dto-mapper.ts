@@ -32,6 +32,11 @@ import type {
   WorkingHoursDto,
 } from './partner-dto';
 
+const parsePartnerPhoneType = EnumParser.of(PartnerPhoneType.values);
+const parseCalloutVariant = EnumParser.of(calloutVariants);
+const parsePartnerType = EnumParser.of(PartnerType.values);
+const parseAppointmentType = EnumParser.of(AppointmentType.values);
+
 /** The record without its absent fields, so that equal partners compare equal however they were built. */
 const withoutAbsent = <T extends object>(record: { readonly [K in keyof T]: T[K] | undefined }): T =>
   Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined)) as T;
@@ -51,7 +56,7 @@ export const PartnerPhoneDtoMapper = {
       title,
       phone,
       phoneUrl,
-      type: EnumParser.parse(PartnerPhoneType.values, type),
+      type: parsePartnerPhoneType(type),
     }),
 };
 
@@ -75,7 +80,7 @@ export const PartnerCalloutDtoMapper = {
    */
   toEntity: ({ title, body, variant: text, avatarUrl, action }: PartnerCalloutDto): CalloutSectionData => {
     const at = ScreenPlace.root();
-    const variant = EnumParser.parse(calloutVariants, text, 'warning');
+    const variant = parseCalloutVariant(text, 'warning');
     if (variant === 'message' && avatarUrl === undefined)
       throw at.failure('invalid CalloutSectionDto: message variant must have avatar_url');
     const mapped =
@@ -92,7 +97,7 @@ export const PartnerDtoMapper = defineMapper(Partner, (dto: PartnerDto): Partner
     id: dto.id,
     providerId: dto.providerId,
     name: dto.name,
-    partnerType: EnumParser.parse(PartnerType.values, dto.type, PartnerType.fallback),
+    partnerType: parsePartnerType(dto.type, PartnerType.fallback),
     education: dto.education && Object.freeze([...dto.education]),
     crm: dto.crm,
     curiosity: dto.curiosity,
@@ -117,9 +122,7 @@ export const PartnerDtoMapper = defineMapper(Partner, (dto: PartnerDto): Partner
     imageUrl: dto.imageUrl,
     scheduleAvailabilityDays: dto.scheduleAvailabilityDays,
     appointmentTypes: Object.freeze(
-      (dto.appointmentTypes ?? []).map((t) =>
-        EnumParser.parse(AppointmentType.values, t, AppointmentType.fallback),
-      ),
+      (dto.appointmentTypes ?? []).map((t) => parseAppointmentType(t, AppointmentType.fallback)),
     ),
     attendanceAge: dto.attendanceAge,
     schedulingUrl: dto.schedulingUrl,

@@ -1,19 +1,11 @@
-import type { JsonObject, JsonValue } from '../json-value';
+import type { JsonObject } from '../json-value';
 import type { SerializerPlugin } from './serializer-plugin';
 
-/** A copy of an object's own entries; "__proto__" stays an entry instead of replacing the prototype. */
-export function copyJsonObject(source: object): JsonObject {
-  const copy: Record<string, JsonValue> = {};
-  for (const key of Object.keys(source)) {
-    const value = (source as Record<string, JsonValue>)[key] as JsonValue;
-    if (key === '__proto__') {
-      Object.defineProperty(copy, key, { value, enumerable: true, writable: true, configurable: true });
-    } else {
-      copy[key] = value;
-    }
-  }
-  return copy;
-}
+/**
+ * A copy of an object's own entries; "__proto__" stays an entry instead of replacing the prototype, as
+ * a spread defines each entry rather than assigning it.
+ */
+export const copyJsonObject = (source: object): JsonObject => ({ ...source });
 
 export const isJsonMap = (value: unknown): value is object =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
