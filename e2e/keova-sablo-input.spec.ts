@@ -182,23 +182,75 @@ test('a link that pre-fills the input sends nothing by itself', async ({ page },
   expect(errors).toEqual([]);
 });
 
-test('a voice note is recorded, sent as an audio message and the microphone released', async ({
+// Every file the page puts in a form from now on: its name and its first 44 bytes.
+const keepUploadedFiles = (page: Page) =>
+  page.addInitScript(() => {
+    const w = window as unknown as { uploaded: Promise<{ name: string; header: number[] }>[] };
+    w.uploaded = [];
+    type Append = (this: FormData, name: string, value: string | Blob, filename?: string) => void;
+    const append = Object.getOwnPropertyDescriptor(FormData.prototype, 'append')?.value as Append;
+    FormData.prototype.append = function (
+      this: FormData,
+      name: string,
+      value: string | Blob,
+      filename?: string,
+    ) {
+      if (value instanceof Blob) {
+        const header = value.slice(0, 44).arrayBuffer();
+        w.uploaded.push(
+          header.then((bytes) => ({ name: filename ?? '', header: [...new Uint8Array(bytes)] })),
+        );
+      }
+      // A third argument, even undefined, would ask for a file.
+      if (filename === undefined) append.call(this, name, value);
+      else append.call(this, name, value, filename);
+    };
+  });
+const uploaded = (page: Page) =>
+  page.evaluate(() =>
+    Promise.all((window as unknown as { uploaded: Promise<{ name: string; header: number[] }>[] }).uploaded),
+  );
+
+test('a voice note is recorded, sent as a 16 kHz mono WAV audio message and the microphone released', async ({
   page,
   context,
 }, info) => {
   await context.grantPermissions(['microphone']);
   await keepMediaStreams(page);
+  await keepUploadedFiles(page);
   const errors = pageErrors(page, /unsafe header "User-Agent"/);
   await openChat(page);
   await input(page).getByRole('button', { name: 'Mensagem de voz' }).click();
   const recorder = page.locator('.keova-sablo-audio-recorder');
+  await expect(recorder.getByRole('timer')).toHaveText('00:00');
+  await screenshotSettled(page, info, '10-recorder');
   await recorder.getByRole('button', { name: 'Gravar áudio' }).click();
-  await expect(recorder.getByRole('timer')).toHaveText('00:01', { timeout: 5000 });
+  await expect(recorder.getByRole('timer')).toHaveText('00:02', { timeout: 5000 });
   expect((await mediaStreams(page)).live).toBe(1);
   await screenshotSettled(page, info, '11-recording');
   await recorder.getByRole('button', { name: 'Enviar Áudio' }).click();
+  await expect.poll(async () => (await uploaded(page)).length).toBe(1);
+  const [file] = await uploaded(page);
+  expect(file?.name).toMatch(/^audio\d{4}-\d\d-\d\d\d\d:\d\d:\d\d\.\d{3}(\d{3})?\.wav$/);
+  const wav = Buffer.from(file?.header ?? []);
+  expect({
+    riff: wav.toString('latin1', 0, 4),
+    wave: wav.toString('latin1', 8, 12),
+    channels: wav.readUInt16LE(22),
+    sampleRate: wav.readUInt32LE(24),
+    bitsPerSample: wav.readUInt16LE(34),
+  }).toEqual({ riff: 'RIFF', wave: 'WAVE', channels: 1, sampleRate: 16_000, bitsPerSample: 16 });
   await expect.poll(async () => (await sent(page)).filter((m) => m['type'] === 'AUDIO').length).toBe(1);
   expect((await mediaStreams(page)).live).toBe(0);
   await screenshotSettled(page, info, '12-voice-note-sent');
+
+  // A second recording, discarded, sends nothing and ends its track too.
+  await input(page).getByRole('button', { name: 'Mensagem de voz' }).click();
+  await recorder.getByRole('button', { name: 'Gravar áudio' }).click();
+  await expect(recorder.getByRole('timer')).toHaveText('00:01', { timeout: 5000 });
+  await recorder.getByRole('button', { name: 'Cancelar' }).click();
+  await expect.poll(async () => (await mediaStreams(page)).live).toBe(0);
+  await page.waitForTimeout(500);
+  expect((await sent(page)).filter((m) => m['type'] === 'AUDIO')).toHaveLength(1);
   expect(errors).toEqual([]);
 });
