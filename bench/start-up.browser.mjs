@@ -17,7 +17,7 @@ import { build, preview } from 'vite';
 
 const starts = 10;
 const cpuSlowdown = 4;
-export const firstScreenBudgetKb = 171;
+export const firstScreenBudgetKb = 170;
 const targets = { contentfulPaint: 1.0, firstFrame: 1.5, scripts: 3, coldPush: 2 };
 // Vendor SDKs are chunked apart under their package names; Firebase's app core is the one start-up needs.
 const vendorChunk =

@@ -3,7 +3,7 @@ import type { Plugin } from 'vite';
 import { browserTestMode } from './local-backend.ts';
 
 /** The most JavaScript, gzipped, that the first screen may load before it is drawn. */
-export const firstScreenBudgetBytes = 171 * 1024;
+export const firstScreenBudgetBytes = 170 * 1024;
 
 // Vendor SDKs load after the first frame, each in its own chunks.
 const vendorSdk =

@@ -1,6 +1,15 @@
+import { isEmptyParameters, type EmptyParameters } from '../../architecture';
+import { deferredModule } from '../../architecture/module/deferred-module';
 import type { ContainerRegistry } from '../../data/containers/registry';
 import { HealthTeamDetailsGetUseCaseKey } from '../../domain/containers/domain-keys';
-import { HealthTeamDetailsModule, HealthTeamDetailsModuleKey } from '../../features/health-team/public';
+import type { HealthTeamDetailsGetUseCase } from '../../domain/domains/health-team/health-team-details-get-use-case';
+import { HealthTeamDetailsModuleKey } from '../../features/health-team/public';
+
+const healthTeamDetailsModule = deferredModule<HealthTeamDetailsGetUseCase, EmptyParameters>({
+  typeName: 'HealthTeamDetailsModule',
+  isParameters: isEmptyParameters,
+  load: () => import('../../features/health-team/modules').then((m) => m.HealthTeamDetailsModule),
+});
 
 /** The health-team page: a new module per lookup. */
 export class HealthTeamContainer {
@@ -9,7 +18,7 @@ export class HealthTeamContainer {
   register(): void {
     const locator = this.locator;
     locator.registerFactory(HealthTeamDetailsModuleKey, () =>
-      HealthTeamDetailsModule(locator.get(HealthTeamDetailsGetUseCaseKey)),
+      healthTeamDetailsModule(locator.get(HealthTeamDetailsGetUseCaseKey)),
     );
   }
 }

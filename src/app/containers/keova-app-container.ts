@@ -1,4 +1,4 @@
-import { CameraModule } from '../../components/camera/camera-module';
+import type { CameraModuleParameters } from '../../components/camera/camera-module';
 import { CameraModuleKey } from '../../components/camera/keys';
 import { PdfModuleKey } from '../../components/pdf-screen/keys';
 import { PdfModule } from '../../components/pdf-screen/pdf-module';
@@ -37,6 +37,12 @@ import { ombudsmanAddress } from '../../data/environment/environment-properties'
 import { SessionMessageForKey, type Session } from '../../data/session/session';
 import type { ContactDependencies } from '../../features/contact/public';
 
+const cameraModule = deferredModule<void, CameraModuleParameters>({
+  typeName: 'CameraModule',
+  parametersKind: 'cameraModuleParameters',
+  load: () => import('../../components/camera/camera-module').then((m) => () => m.CameraModule()),
+});
+
 const contactModule = deferredModule<ContactDependencies<Session>, EmptyParameters>({
   typeName: 'ContactModule',
   isParameters: isEmptyParameters,
@@ -59,7 +65,7 @@ export class KeovaAppContainer {
     // 4 HealthCommunityModule — comes with community and benefits
     // 5 HealthCommunityDetailModule — comes with community and benefits
     // 6 HelpCenterModule — comes with community and benefits
-    locator.registerFactory(CameraModuleKey, () => CameraModule());
+    locator.registerFactory(CameraModuleKey, () => cameraModule());
     locator.registerFactory(ContactModuleKey, () =>
       contactModule({
         sessions: locator.get(SessionRepositoryKey),

@@ -2,27 +2,17 @@ import {
   createModule,
   identifiableView,
   isEmptyParameters,
-  onDemand,
   type EmptyParameters,
   type Module,
 } from '../../architecture';
 import type { HealthTeamDetailsGetUseCase } from '../../domain/domains/health-team/health-team-details-get-use-case';
-
-const HealthTeamDetailsProvider = onDemand(() =>
-  import('./health-team-details-provider').then((m) => m.HealthTeamDetailsProvider),
-);
-
-export interface HealthTeamDetailsModule extends Module<EmptyParameters> {
-  readonly useCase: HealthTeamDetailsGetUseCase;
-}
+import { HealthTeamDetailsProvider } from './health-team-details-provider';
 
 /** The member's health-team page; a new module object per call. */
-export const HealthTeamDetailsModule = (useCase: HealthTeamDetailsGetUseCase): HealthTeamDetailsModule => ({
-  ...createModule({
+export const HealthTeamDetailsModule = (useCase: HealthTeamDetailsGetUseCase): Module<EmptyParameters> =>
+  createModule({
     typeName: 'HealthTeamDetailsModule',
     isParameters: isEmptyParameters,
     build: () =>
       identifiableView('HealthTeamDetailsProvider', <HealthTeamDetailsProvider useCase={useCase} />),
-  }),
-  useCase,
-});
+  });

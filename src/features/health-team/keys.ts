@@ -1,4 +1,4 @@
+import type { EmptyParameters, Module } from '../../architecture';
 import { token } from '../../foundation/token';
-import type { HealthTeamDetailsModule } from './health-team-details-module';
 
-export const HealthTeamDetailsModuleKey = token<HealthTeamDetailsModule>('HealthTeamDetailsModule');
+export const HealthTeamDetailsModuleKey = token<Module<EmptyParameters>>('HealthTeamDetailsModule');
