@@ -252,7 +252,8 @@ describe('the chat-input section', () => {
     );
     const field = within(container).getByPlaceholderText('Escreva sua mensagem');
     await userEvent.type(field, 'hello');
-    await userEvent.click(within(container).getAllByRole('button').at(-1)!);
+    // The send button shows only an icon; its name is what a screen reader says.
+    await userEvent.click(within(container).getByRole('button', { name: 'Enviar' }));
     expect(sentParams(launch)).toEqual({ a: 1, input_text: 'hello' });
     const run = launch.mock.calls[0]![0] as RemoteActionNavigation;
     expect(run.data.params['screen_id']).toBe('next');

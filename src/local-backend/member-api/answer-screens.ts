@@ -188,6 +188,46 @@ export function answerHomeSectionsOf(api: Api): readonly JsonObject[] {
   ];
 }
 
+// Noon of a day some days from `today`, in the form the screens' dates travel in.
+const noonOf = (today: Date, days: number): string => {
+  const d = new Date(today.getFullYear(), today.getMonth(), today.getDate() + days);
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}T12:00:00.000`;
+};
+
+/** The agenda's booking screen: the day of the next visit, its reminders and a note to the clinic. */
+export function scheduleBookingOf(api: Api, today: Date = new Date()): JsonObject {
+  return screen('schedule_booking', 'Marcar consulta', [
+    envelope('schedule_calendar', 'calendarSection', {
+      initial_date: noonOf(today, 1),
+      first_date: noonOf(today, 1),
+      last_date: noonOf(today, 60),
+      current_date: noonOf(today, 0),
+      available_days: 'weekdays',
+      confirm_button: button('schedule_calendar_confirm', 'Confirmar dia', { type: 'validate', params: {} }),
+    }),
+    envelope('schedule_reminders', 'checkboxSection', {
+      items: ['Lembrar um dia antes', 'Lembrar uma hora antes'],
+      on_status_change: { type: 'validate', params: {} },
+    }),
+    envelope('schedule_note', 'chatInputSection', {
+      placeholder: 'Deixe um recado para a clínica',
+      on_send_action: answerNavigation(api, answerPaths.message),
+    }),
+  ]);
+}
+
+/** The agenda tab's way into its booking screen. */
+export const scheduleBookingButtonOf = (api: Api): JsonObject =>
+  buttonSection('schedule_book', 'Marcar consulta', {
+    mobile_route: 'dunmere_screen',
+    params: {
+      method: 'GET',
+      endpoint: api('/app_content/screen/schedule_booking'),
+      params: { screen_id: 'schedule_booking' },
+    },
+  });
+
 /** What the answer requests carried, in order, for tests to read. */
 export type RecordedAnswers = JsonObject[];
 

@@ -38,7 +38,18 @@ async function screen(path: string, member?: DemoMember) {
 
 describe('the screens of the local backend', () => {
   it.each([
-    [demoMember, ['unified_health', 'keova_sablo', 'schedule', 'main_menu', 'health_details', 'benefits']],
+    [
+      demoMember,
+      [
+        'unified_health',
+        'keova_sablo',
+        'schedule',
+        'schedule_booking',
+        'main_menu',
+        'health_details',
+        'benefits',
+      ],
+    ],
     [secondDemoMember, ['unified_health', 'main_menu', 'health_details', 'benefits']],
   ])('describe each screen of %s.name as the app reads it', async (member, ids) => {
     backend();

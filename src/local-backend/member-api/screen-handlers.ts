@@ -11,7 +11,7 @@ import {
   menuAndModuleScreensOf,
   menuRowsOf,
 } from './menu-and-module-sections';
-import { answerHomeSectionsOf } from './answer-screens';
+import { answerHomeSectionsOf, scheduleBookingButtonOf, scheduleBookingOf } from './answer-screens';
 import { careHubSectionOf } from './care-hub-section';
 
 /** The ids of the menu screen's sections that the development build draws itself. */
@@ -175,11 +175,13 @@ const screening: Describe = () => ({
 });
 
 // The schedule has no bar of its own: the home draws it under its fallback bar.
-const schedule: Describe = () => ({
+const schedule: Describe = (api) => ({
   id: 'schedule',
   properties: { alignment: { vertical: 'center' } },
-  layout: { type: 'singleColumn', body: [section('schedule_empty')] },
+  layout: { type: 'singleColumn', body: [section('schedule_empty'), scheduleBookingButtonOf(api)] },
 });
+
+const booking: Describe = (api) => scheduleBookingOf(api);
 
 const menu: Describe = (api, __, marker) => ({
   id: 'main_menu',
@@ -214,6 +216,7 @@ const screens: Readonly<Record<string, Describe>> = {
   keova_sablo: hub,
   screening,
   schedule,
+  schedule_booking: booking,
   main_menu: menu,
   member_profile: profile,
 };

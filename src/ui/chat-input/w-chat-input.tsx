@@ -20,12 +20,14 @@ export interface WChatInputProps {
   readonly onSend: (context: KeovaUIViewContext, text: string) => void;
   readonly text?: string | undefined;
   readonly placeholder?: string | undefined;
+  /** The send button's accessible name: it shows only an icon. */
+  readonly sendLabel?: string | undefined;
 }
 
 const sendIcon = WButtonLabel.icon(KeovaIcon.localSvg('send01'));
 
 /** The message composer: a chat field that grows to three lines and a send button level with its last line. */
-export function WChatInput({ onSend, text, placeholder }: WChatInputProps): ReactNode {
+export function WChatInput({ onSend, text, placeholder, sendLabel }: WChatInputProps): ReactNode {
   const theme = useKeovaTheme();
   const controller = useWTextFieldController(undefined, text ?? '');
   const hasText = useWTextFieldControllerState(controller).value.text !== '';
@@ -53,6 +55,7 @@ export function WChatInput({ onSend, text, placeholder }: WChatInputProps): Reac
             variant="primary"
             size="md"
             label={sendIcon}
+            semanticLabel={sendLabel}
             isEnabled={hasText}
             onPressed={send}
             fitContent

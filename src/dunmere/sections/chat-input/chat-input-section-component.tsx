@@ -25,6 +25,7 @@ export function ChatInputSectionComponent({
       <WChatInput
         text={data.text}
         placeholder={data.placeholder ?? s.dunmereChatInputPlaceholder}
+        sendLabel={s.semanticsLabelSend}
         onSend={(_, text) => send(data.onSendAction, { input_text: text }, context)}
       />
     </div>
