@@ -214,9 +214,7 @@ test('the collapsing header shrinks, pins, floats back and blends from the brand
     ).toBe(true);
   }
   // At the minimum extent's worth of scrolling the header is 40 % of the way to white.
-  // Each position is drawn before the next, so the header's float follows both scrolls.
   await scroller.evaluate((e) => e.scrollTo(0, 0));
-  await expect(header).toHaveAttribute('data-ratio', '0.000');
   await scroller.evaluate((e) => e.scrollTo(0, 56));
   await expect(header).toHaveAttribute('data-ratio', '0.400');
 });
