@@ -1,12 +1,12 @@
 import { Subject } from 'rxjs';
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useLatest } from '../../../ui/core/use-latest';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   identifiableView,
   KeovaBlocProvider,
   ModuleNavigator,
   useViewContext,
   type Module,
-  type ViewContext,
 } from '../../../architecture';
 import { browserLaunch, launchRoute } from '../../../components/browser-launcher/browser-launcher';
 import { ChannelFeatures, useAppFeatures } from '../../../components/feature-flags';
@@ -96,10 +96,7 @@ function MissingModuleScreen(): ReactNode {
 export function KeovaSabloChannelProvider(props: KeovaSabloChannelProviderProps): ReactNode {
   const { channelRepository, eventTracker, channel, preInputText } = props;
   const context = useViewContext();
-  const latest = useRef<ViewContext>(context);
-  useLayoutEffect(() => {
-    latest.current = context;
-  });
+  const latest = useLatest(context);
   const bloc = useRef<KeovaSabloChannelBloc>(null);
   const marks = useRef({ fup: false, csat: false, videoCallReported: false, csatReported: false });
   const [focusNode] = useState(() => new FocusNode());

@@ -1,4 +1,5 @@
 import { useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useLatest } from '../../../ui/core/use-latest';
 import {
   createModule,
   identifiableView,
@@ -7,7 +8,6 @@ import {
   useS,
   useViewContext,
   type Module,
-  type ViewContext,
 } from '../../../architecture';
 import { PopGuardContext } from '../../../architecture/navigation/pop-guards';
 import {
@@ -52,10 +52,7 @@ export function KeovaSabloFupProvider({
 }: KeovaSabloFupProviderProps): ReactNode {
   const s = useS();
   const context = useViewContext();
-  const latest = useRef<ViewContext>(context);
-  useLayoutEffect(() => {
-    latest.current = context;
-  });
+  const latest = useLatest(context);
   const banner = useRef<KeovaBannerMessageScaffoldState | null>(null);
   const bloc = useRef<KeovaSabloFupBloc>(null);
   const guards = useContext(PopGuardContext);

@@ -1,4 +1,5 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useLatest } from '../../../ui/core/use-latest';
 import {
   createModule,
   identifiableView,
@@ -80,10 +81,7 @@ const setText = (controller: WTextFieldController, text: string): void => {
 export function KeovaSabloInputProvider(props: KeovaSabloInputProviderProps): ReactNode {
   const { dependencies, channel, replyMessage, preInputText } = props;
   const context = useViewContext();
-  const latest = useRef<ViewContext>(context);
-  useLayoutEffect(() => {
-    latest.current = context;
-  });
+  const latest = useLatest(context);
   const bloc = useRef<KeovaSabloInputBloc>(null);
   const [controller] = useState(() => {
     const made = new WTextFieldController();
