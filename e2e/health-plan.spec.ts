@@ -22,7 +22,8 @@ const putMarker = (page: Page, marker: string) =>
 test('the home announces new tasks once per change of the plan, and only to its own member', async ({
   page,
 }, info) => {
-  const errors = pageErrors(page, /unsafe header "User-Agent"/);
+  // A request still under way at the logout (the menu's picture) is refused with 401 once the session has gone.
+  const errors = pageErrors(page, /unsafe header "User-Agent"|status of 401/);
   await page.goto('/');
   await logIn(page, '36027481544');
   await expect(tabBar(page)).toBeVisible();
