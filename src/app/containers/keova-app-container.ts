@@ -77,7 +77,7 @@ export class KeovaAppContainer {
     // 10 ContractSummaryModule — comes with contract and payments
     // 11 VideoCallSummaryModule — comes with video calls
     locator.registerFactory(RootModuleKey, () =>
-      RootModule({
+      RootModule(() => ({
         loggedInModule: () => locator.get(LoggedInModuleKey),
         loggedOutModule: locator.get(LoggedOutModuleKey),
         preloadHome: async () => {
@@ -95,7 +95,7 @@ export class KeovaAppContainer {
         storage: locator.get(StorageRepositoryKey),
         tracker: locator.get(KeovaEventTrackerKey),
         signIns: new SignInBroadcast(),
-      }),
+      })),
     );
     locator.registerFactory(LoggedOutModuleKey, () => LoggedOutModule(locator.get(LoginModuleKey)));
     locator.registerFactory(GasModuleKey, () =>

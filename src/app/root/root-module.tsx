@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import {
   createModule,
   isEmptyParameters,
@@ -12,17 +13,36 @@ import { SplashScreen } from './splash-screen';
 
 export type RootModule = Module<EmptyParameters>;
 
+interface LookedUpProps {
+  readonly dependencies: () => RootProviderDependencies;
+}
+
 // The first frame is the splash; the root flow and its faces load once it is painted (their code does
-// not hold it back), the splash staying until they have.
-const RootProvider = onDemand(
-  () => afterNextPaint().then(() => import('./root-provider').then((m) => m.RootProvider)),
+// not hold it back), the splash staying until they have. Their collaborators are looked up then too, so
+// building the logged-out face's graph does not hold the first frame back either.
+const RootProvider = onDemand<LookedUpProps>(
+  () =>
+    afterNextPaint()
+      .then(() => import('./root-provider'))
+      .then(({ RootProvider: Provider }) => {
+        const LookedUpRootProvider = ({ dependencies }: LookedUpProps): ReactNode => (
+          <Provider dependencies={dependencies()} />
+        );
+        return LookedUpRootProvider;
+      }),
   <SplashScreen />,
 );
 
-/** The first module of the app: the root flow and the face it shows. */
-export const RootModule = (dependencies: RootProviderDependencies): RootModule =>
-  createModule({
+/**
+ * The first module of the app: the root flow and the face it shows. Its collaborators are looked up once,
+ * when the root flow is first drawn.
+ */
+export function RootModule(lookUp: () => RootProviderDependencies): RootModule {
+  let found: RootProviderDependencies | undefined;
+  const dependencies = (): RootProviderDependencies => (found ??= lookUp());
+  return createModule({
     typeName: 'RootModule',
     isParameters: isEmptyParameters,
     build: () => identifiableView('RootProvider', <RootProvider dependencies={dependencies} />),
   });
+}
