@@ -7,6 +7,7 @@ import { EmptyParameters } from '../architecture/module/module';
 import { ModulePageRouteManager } from '../architecture/navigation/module-page-route-manager';
 import type { NavigatorObserver } from '../architecture/navigation/navigator-observer';
 import type { RouteBuilders } from '../architecture/navigation/route-manager-state';
+import { browserHistoryBack } from '../architecture/navigation/system-back';
 import { KeovaBannerMessageScaffold } from '../components/banner/keova-banner-message-scaffold';
 import { AppFeaturesProvider } from '../components/feature-flags/app-features-provider';
 import { keovaRouteBuilders } from '../components/routes/keova-route-builders';
@@ -16,6 +17,7 @@ import { AppFeatureProviderRepositoryKey } from '../domain/containers/domain-key
 import { WSnackbarMessenger } from '../ui/snackbar/w-snackbar';
 import { KeovaTheme } from '../ui/tokens/theme/keova-theme';
 import { NavigatorObserversKey, RootModuleKey } from './containers/app-keys';
+import { systemBackAfterPaint } from './system-back-after-paint';
 
 /** The route each transition kind is shown with; a kind missing here gets the plain page route. */
 const routeBuilders: RouteBuilders = keovaRouteBuilders;
@@ -29,6 +31,7 @@ export function KeovaApp({ locator }: { readonly locator: ServiceLocator }): Rea
   const [features] = useState(() => locator.get(AppFeatureProviderRepositoryKey));
   // Each module navigator gets a list of observers of its own, asked for every time it builds.
   const [observers] = useState(() => (): readonly NavigatorObserver[] => locator.get(NavigatorObserversKey));
+  const [systemBack] = useState(() => systemBackAfterPaint(browserHistoryBack(window)));
   return (
     <main data-testid="app-root" style={rootStyle}>
       <KeovaTheme.onLight>
@@ -42,6 +45,7 @@ export function KeovaApp({ locator }: { readonly locator: ServiceLocator }): Rea
                     parameters={EmptyParameters}
                     routeBuilders={routeBuilders}
                     observers={observers}
+                    systemBack={systemBack}
                   />
                 </AppFeaturesProvider>
               </KeovaBannerMessageScaffold>
