@@ -8,7 +8,7 @@
 // of a screen whose code is not loaded yet against the warm push of it plus the code's own transfer;
 // and the JS heap after sign-in on the home against the bare page's (no target yet). Prints each
 // beside its target; answers whether all were kept.
-import { mkdtempSync, readFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -243,5 +243,6 @@ export async function startUpReport(browser, origin, dist, harnessOrigin) {
     return Object.values(kept).every(Boolean);
   } finally {
     await floor.server.close();
+    rmSync(floor.outDir, { recursive: true, force: true });
   }
 }
