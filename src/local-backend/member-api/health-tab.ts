@@ -1,7 +1,7 @@
 import type { JsonObject } from '../../serialization';
 import { demoMember, secondDemoMember, type DemoMember } from './demo-members';
-import { homeContentSectionsOf } from './home-content-sections';
-import { homeMedia, homeSectionsOf } from './home-sections';
+import { homeContentSectionsOf, secondMemberCardsOf } from './home-content-sections';
+import { homeSectionsOf } from './home-sections';
 import { homeMenuAndModuleSectionsOf } from './menu-and-module-sections';
 import { answerHomeSectionsOf } from './answer-screens';
 import { careHubSectionOf } from './care-hub-section';
@@ -54,12 +54,33 @@ export const health: Describe = (api, { type, q }, marker, member) => ({
       section(q === null || q === '' ? 'health_list' : 'health_search'),
       section(healthSections.healthPlanDemo),
       ...homeSectionsOf(api),
-      ...homeMenuAndModuleSectionsOf(api, api(homeMedia.picture)),
+      ...homeMenuAndModuleSectionsOf(api),
       ...answerHomeSectionsOf(api),
       ...homeContentSectionsOf(api),
-      careHubSectionOf(api),
     ],
     footer: section('health_footer'),
+  },
+});
+
+// The second member's health tab holds their own cards, their chat home and the care hub they have no
+// tab for.
+export const secondMemberHealth: Describe = (api, _, marker, member) => ({
+  id: 'unified_health',
+  layout: {
+    type: 'singleColumn',
+    list_item_has_padding: true,
+    app_bar: { title: titled('Saúde', marker) },
+    body: [
+      greeting(member),
+      ...secondMemberCardsOf(api),
+      {
+        id: 'home_module_ChannelsHomeModule',
+        type: 'moduleSection',
+        data: { module_name: 'ChannelsHomeModule' },
+        min_app_version: '1.0.0',
+      },
+      careHubSectionOf(api),
+    ],
   },
 });
 

@@ -6,13 +6,12 @@ import { bearerOf, failure, type LocalBackendHosts } from './handlers';
 import { homeAnimation, homeBannerSvg, homeMedia, homePictureSvg } from './home-sections';
 import { menuAndModuleScreens, menuAndModuleScreensOf } from './menu-and-module-sections';
 import { screenPath, type Describe } from './screen-parts';
-import { benefits, details, health } from './health-tab';
+import { benefits, details, health, secondMemberHealth } from './health-tab';
 import { hub, screening } from './care-hub-tab';
 import { booking, schedule } from './schedule-tab';
 import { menu, profile } from './menu-tab';
 
 export { healthSections } from './health-tab';
-export { hubSections } from './care-hub-tab';
 export { menuSections } from './menu-tab';
 export { screenPath } from './screen-parts';
 
@@ -54,22 +53,24 @@ const screens: Readonly<Record<string, Describe>> = {
   member_profile: profile,
 };
 
-// The second member's home has the health, care-hub and menu tabs.
-const secondMemberScreens = new Set([
-  'unified_health',
-  'keova_sablo',
-  'screening',
-  'health_details',
-  'benefits',
-  'main_menu',
-  'member_profile',
-  ...Object.values(menuAndModuleScreens),
-]);
+// The second member's home has the health and menu tabs, the health tab their own.
+const secondMemberScreens: Readonly<Record<string, Describe>> = {
+  ...Object.fromEntries(
+    [
+      'screening',
+      'health_details',
+      'benefits',
+      'main_menu',
+      'member_profile',
+      ...Object.values(menuAndModuleScreens),
+    ].map((id): [string, Describe] => [id, screens[id] as Describe]),
+  ),
+  unified_health: secondMemberHealth,
+};
 
 const screenOf = (member: DemoMember, id: string): Describe | undefined => {
-  if (!Object.hasOwn(screens, id)) return undefined;
-  if (member.personId === secondDemoMember.personId && !secondMemberScreens.has(id)) return undefined;
-  return screens[id];
+  const table = member.personId === secondDemoMember.personId ? secondMemberScreens : screens;
+  return Object.hasOwn(table, id) ? table[id] : undefined;
 };
 
 /**
