@@ -70,7 +70,7 @@ test('the member with a care-hub chat meets its header, pulse and popover, which
 
   // The popover's action asks for the feature discovery, which has not come: its route shows the error
   // view. The popover is remembered seen, the pulse's mark kept.
-  await page.getByRole('button', { name: /Keova Sablo\. Conhecer$/ }).click();
+  await page.getByRole('button', { name: /por aqui\. Conhecer$/ }).click();
   await expect(page.getByText('Ops. Não foi possível carregar as informações.')).toBeVisible();
   expect(await preferences(page, keo.personId)).toMatchObject({
     keova_sablo: { seen_pulse_animation: true, seen_popover: true },

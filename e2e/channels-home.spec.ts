@@ -5,7 +5,8 @@ import { logIn, openChatHome, screenTitle } from './real-app';
 
 // The chat home on the health tab of the real app over the local backend.
 
-const rows = (page: Page) => page.locator('.channels-home .channels-item');
+const home = (page: Page) => page.locator('.channels-home');
+const rows = (page: Page) => home(page).locator('.channels-item');
 
 async function shot(page: Page, info: TestInfo, name: string): Promise<void> {
   await settled(page);
@@ -78,9 +79,10 @@ test('by telephone the chat offers the emergency line with its number, and offli
       .getByText(/Nosso chat está temporariamente indisponível/)
       .first(),
   ).toBeVisible();
-  await expect(page.getByRole('button', { name: '(11) 4000-0000' })).toBeVisible();
+  // The care hub's section above shows its own phone line; the chat home's is the one under test.
+  await expect(home(page).getByRole('button', { name: '(11) 4000-0000' })).toBeVisible();
   await shot(page, info, '04-phone-mode');
-  await page.getByRole('button', { name: 'Novo atendimento' }).click();
+  await home(page).getByRole('button', { name: 'Novo atendimento' }).click();
   await expect(page.getByRole('button', { name: 'Tenho uma emergência' })).toBeVisible();
   await expect(
     page.locator('.emergency-screen').getByRole('button', { name: '(11) 4000-0000' }),
@@ -96,7 +98,7 @@ test('by telephone the chat offers the emergency line with its number, and offli
   await expect(
     offline.locator('.channels-home').getByText(/A conexão com a internet parece estar offline/),
   ).toBeVisible();
-  await expect(offline.getByRole('button', { name: '(11) 4000-0000' })).toBeVisible();
+  await expect(home(offline).getByRole('button', { name: '(11) 4000-0000' })).toBeVisible();
   await shot(offline, info, '06-offline');
   await context.setOffline(false);
 });

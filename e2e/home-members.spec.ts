@@ -27,19 +27,13 @@ async function seriousViolations(page: Page): Promise<string[]> {
 
 // The serious faults the shared components already bring to each tab, none of the tabs' own: the
 // selected tab's label and the selected chip are below the contrast ratio, the cards hold buttons inside
-// their own tappable area, the health tab has a tappable box and an icon button without a name and a
-// tab bar whose pages cannot be reached by keyboard, and the accounts' strip carries an attribute its
-// role does not allow. Any other fault fails.
+// their own tappable area, the health tab has an icon button without a name, the care-hub tab's callouts
+// a tappable box without one, the agenda's tab bar has pages that cannot be reached by keyboard, and the
+// accounts' strip carries an attribute its role does not allow. Any other fault fails.
 const knownFaults: Readonly<Record<string, readonly string[]>> = {
-  unified_health: [
-    'aria-command-name',
-    'button-name',
-    'color-contrast',
-    'nested-interactive',
-    'scrollable-region-focusable',
-  ],
-  keova_sablo: ['color-contrast'],
-  schedule: ['color-contrast'],
+  unified_health: ['button-name', 'color-contrast', 'nested-interactive'],
+  keova_sablo: ['aria-command-name', 'color-contrast'],
+  schedule: ['color-contrast', 'nested-interactive', 'scrollable-region-focusable'],
   main_menu: ['aria-allowed-attr', 'color-contrast'],
 };
 

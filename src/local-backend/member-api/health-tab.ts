@@ -62,8 +62,8 @@ export const health: Describe = (api, { type, q }, marker, member) => ({
   },
 });
 
-// The second member's health tab holds their own cards, their chat home and the care hub they have no
-// tab for.
+// The second member's health tab holds the care hub they have no tab for, their own cards and their chat
+// home. The care hub stands high, so that its popover opens over the column, not over the tab bar.
 export const secondMemberHealth: Describe = (api, _, marker, member) => ({
   id: 'unified_health',
   layout: {
@@ -72,6 +72,7 @@ export const secondMemberHealth: Describe = (api, _, marker, member) => ({
     app_bar: { title: titled('Saúde', marker) },
     body: [
       greeting(member),
+      careHubSectionOf(api),
       ...secondMemberCardsOf(api),
       {
         id: 'home_module_ChannelsHomeModule',
@@ -79,7 +80,6 @@ export const secondMemberHealth: Describe = (api, _, marker, member) => ({
         data: { module_name: 'ChannelsHomeModule' },
         min_app_version: '1.0.0',
       },
-      careHubSectionOf(api),
     ],
   },
 });

@@ -58,7 +58,7 @@ describe('the screens of the local backend', () => {
 
   it.each([
     [demoMember, 'Que bom te ver, Keo', 'keova_sablo', 0],
-    [secondDemoMember, 'Que bom te ver, Segunda', 'unified_health', -1],
+    [secondDemoMember, 'Que bom te ver, Segunda', 'unified_health', 1],
   ])(
     'greets %s.name on the health tab by the name she goes by, and places the care hub on her tab %s',
     async (member, greeting, careHubTab, at) => {
