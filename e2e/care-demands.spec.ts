@@ -1,11 +1,10 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
 import { pageErrors, settled } from './harness';
-import { logIn, tabBar } from './real-app';
+import { logIn, openChatHome } from './real-app';
 
-// The recent demands of the chat home, in the real app over the local backend.
+// The recent demands of the chat home on the health tab, in the real app over the local backend.
 
-const careHubTab = (page: Page) => tabBar(page).getByRole('button', { name: /^Keova Sablo/ });
 const section = (page: Page) => page.locator('.channels-home .demand-list');
 
 async function shot(page: Page, info: TestInfo, name: string): Promise<void> {
@@ -17,7 +16,7 @@ test('Demo Keova sees two recent demands, the link to all three and their page',
   const errors = pageErrors(page, /unsafe header "User-Agent"/);
   await page.goto('/');
   await logIn(page, '36027481544');
-  await careHubTab(page).click();
+  await openChatHome(page);
   await expect(section(page).getByText('Assuntos recentes')).toBeVisible();
   await expect(section(page).getByText('Últimos 30 dias')).toBeVisible();
   const cards = section(page).locator('.demand-list-item');
@@ -47,7 +46,7 @@ test("a demand's sheet leads to its history and to a new conversation about it",
   const errors = pageErrors(page, /unsafe header "User-Agent"/);
   await page.goto('/');
   await logIn(page, '36027481544');
-  await careHubTab(page).click();
+  await openChatHome(page);
   await section(page).locator('.demand-list-item').nth(1).click();
   const sheet = page.locator('.demand-modal');
   await expect(sheet.getByText('Dor nas costas')).toBeVisible();
@@ -81,7 +80,7 @@ test("the sheet's new conversation closes it and opens the care hub's chat", asy
   const errors = pageErrors(page, /unsafe header "User-Agent"/);
   await page.goto('/');
   await logIn(page, '36027481544');
-  await careHubTab(page).click();
+  await openChatHome(page);
   await section(page).locator('.demand-list-item').first().click();
   const sheet = page.locator('.demand-modal');
   await sheet.getByText('Falar sobre esse assunto').click();
@@ -94,7 +93,7 @@ test('Demo Segunda sees the empty section with its time text', async ({ page }, 
   const errors = pageErrors(page, /unsafe header "User-Agent"/);
   await page.goto('/');
   await logIn(page, '71840592630');
-  await careHubTab(page).click();
+  await openChatHome(page);
   await expect(section(page).getByText('Assuntos recentes')).toBeVisible();
   await expect(section(page).getByText('Últimos 30 dias')).toBeVisible();
   await expect(section(page).locator('.demand-list-item')).toHaveCount(0);

@@ -1,12 +1,14 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
 import { pageErrors, settled } from './harness';
-import { logIn, logOut, screenTitle, tabScreen } from './real-app';
+import { logIn, logOut, openTab, screenTitle, tabScreen } from './real-app';
 
-// The care hub's section at the foot of the real app's health tab, over the local backend.
+// The care hub's section in the real app over the local backend: atop the demo member's care-hub tab,
+// at the foot of the second member's health tab.
 
 const keo = { cpf: '36027481544', personId: 'a1000000-0000-4000-8000-000000000001' };
 const segunda = { cpf: '71840592630' };
+const popover = 'Agora você fala com enfermeiros e médicos do seu time de saúde por aqui.';
 const section = (page: Page) => page.locator('[data-section-id="home_care_hub"]');
 const banner = (page: Page) => section(page).getByTestId('keova_sablo_main_section_banner');
 const preferences = (page: Page, personId: string) =>
@@ -22,7 +24,7 @@ async function seriousViolations(page: Page): Promise<string[]> {
   return axe.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => v.id);
 }
 
-test('the member with a care-hub chat meets its header, pulse and popover, which lead to the care-hub tab', async ({
+test('the member with a care-hub chat meets its header, pulse and popover, which lead to the feature discovery', async ({
   page,
   context,
 }, info) => {
@@ -31,12 +33,11 @@ test('the member with a care-hub chat meets its header, pulse and popover, which
   await page.goto('/');
   await logIn(page, keo.cpf);
   await expect(tabScreen(page, 'unified_health')).toBeVisible();
-  await section(page).scrollIntoViewIfNeeded();
+  await openTab(page, 'Keova Sablo');
+  await expect(tabScreen(page, 'keova_sablo')).toBeVisible();
   await expect(section(page).getByText('Seu time de saúde')).toBeVisible();
   await expect(section(page).getByTestId('keova_sablo_main_section_pulse')).toBeVisible();
-  await expect(
-    page.getByText('Suas conversas com o time de saúde agora ficam na aba Keova Sablo.'),
-  ).toBeVisible();
+  await expect(page.getByText(popover)).toBeVisible();
   // Her care-hub chat takes the invitation's place; her chats are listed under the header.
   await expect(banner(page)).toBeHidden();
   await expect(section(page).locator('.channels-item').first()).toContainText('Em andamento');
@@ -69,7 +70,7 @@ test('the member with a care-hub chat meets its header, pulse and popover, which
 
   // The popover's action asks for the feature discovery, which has not come: its route shows the error
   // view. The popover is remembered seen, the pulse's mark kept.
-  await page.getByRole('button', { name: /Keova Sablo\. Conhecer$/ }).click();
+  await page.getByRole('button', { name: /por aqui\. Conhecer$/ }).click();
   await expect(page.getByText('Ops. Não foi possível carregar as informações.')).toBeVisible();
   expect(await preferences(page, keo.personId)).toMatchObject({
     keova_sablo: { seen_pulse_animation: true, seen_popover: true },
@@ -77,9 +78,7 @@ test('the member with a care-hub chat meets its header, pulse and popover, which
   await page.getByRole('button', { name: 'voltar' }).click();
   await section(page).scrollIntoViewIfNeeded();
   await expect(section(page).getByText('Seu time de saúde')).toBeVisible();
-  await expect(
-    page.getByText('Suas conversas com o time de saúde agora ficam na aba Keova Sablo.'),
-  ).toBeHidden();
+  await expect(page.getByText(popover)).toBeHidden();
   expect(errors).toEqual([]);
 });
 
@@ -90,7 +89,7 @@ test('the member without a care-hub chat is invited to the screening, and sees n
   const errors = pageErrors(page, /unsafe header "User-Agent"|status of 401/);
   await page.goto('/');
   await logIn(page, keo.cpf);
-  await section(page).scrollIntoViewIfNeeded();
+  await openTab(page, 'Keova Sablo');
   await expect(section(page).locator('.channels-item').first()).toContainText('Em andamento');
   await logOut(page);
 

@@ -1,12 +1,12 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
 import { pageErrors, settled } from './harness';
-import { logIn, screenTitle, tabBar } from './real-app';
+import { logIn, openChatHome, screenTitle } from './real-app';
 
-// The chat home in the care-hub tab of the real app over the local backend.
+// The chat home on the health tab of the real app over the local backend.
 
-const careHubTab = (page: Page) => tabBar(page).getByRole('button', { name: /^Keova Sablo/ });
-const rows = (page: Page) => page.locator('.channels-home .channels-item');
+const home = (page: Page) => page.locator('.channels-home');
+const rows = (page: Page) => home(page).locator('.channels-item');
 
 async function shot(page: Page, info: TestInfo, name: string): Promise<void> {
   await settled(page);
@@ -19,7 +19,7 @@ test('the member with a care-hub chat sees it first, her channels, the archived 
   const errors = pageErrors(page, /unsafe header "User-Agent"/);
   await page.goto('/');
   await logIn(page, '36027481544');
-  await careHubTab(page).click();
+  await openChatHome(page);
   await expect(rows(page)).toHaveCount(2);
   await expect(rows(page).first()).toContainText('Em andamento');
   await expect(rows(page).first()).toContainText('Marina: Olá! Como você está hoje?');
@@ -54,7 +54,7 @@ test('the member without a care-hub chat is invited to one, which opens the scre
   const errors = pageErrors(page, /unsafe header "User-Agent"/);
   await page.goto('/');
   await logIn(page, '71840592630');
-  await careHubTab(page).click();
+  await openChatHome(page);
   await expect(page.getByText('Como podemos te ajudar hoje?')).toBeVisible();
   await expect(rows(page)).toHaveCount(1);
   // A channel without a last message: no title, the care hub's name and its badge.
@@ -72,16 +72,17 @@ test('by telephone the chat offers the emergency line with its number, and offli
   const errors = pageErrors(page, /unsafe header "User-Agent"/);
   await page.goto('/?scenario=chat-phone');
   await logIn(page, '71840592630');
-  await careHubTab(page).click();
+  await openChatHome(page);
   await expect(
     page
       .locator('.channels-home')
       .getByText(/Nosso chat está temporariamente indisponível/)
       .first(),
   ).toBeVisible();
-  await expect(page.getByRole('button', { name: '(11) 4000-0000' })).toBeVisible();
+  // The care hub's section above shows its own phone line; the chat home's is the one under test.
+  await expect(home(page).getByRole('button', { name: '(11) 4000-0000' })).toBeVisible();
   await shot(page, info, '04-phone-mode');
-  await page.getByRole('button', { name: 'Novo atendimento' }).click();
+  await home(page).getByRole('button', { name: 'Novo atendimento' }).click();
   await expect(page.getByRole('button', { name: 'Tenho uma emergência' })).toBeVisible();
   await expect(
     page.locator('.emergency-screen').getByRole('button', { name: '(11) 4000-0000' }),
@@ -91,13 +92,13 @@ test('by telephone the chat offers the emergency line with its number, and offli
 
   const offline = await context.newPage();
   await offline.goto('/');
-  await careHubTab(offline).click();
+  await openChatHome(offline);
   await expect(rows(offline)).toHaveCount(1);
   await context.setOffline(true);
   await expect(
     offline.locator('.channels-home').getByText(/A conexão com a internet parece estar offline/),
   ).toBeVisible();
-  await expect(offline.getByRole('button', { name: '(11) 4000-0000' })).toBeVisible();
+  await expect(home(offline).getByRole('button', { name: '(11) 4000-0000' })).toBeVisible();
   await shot(offline, info, '06-offline');
   await context.setOffline(false);
 });

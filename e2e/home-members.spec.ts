@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { pageErrors, settled } from './harness';
-import { logIn, logOut, screenTitle, tabBar, tabScreen } from './real-app';
+import { logIn, logOut, openTab, screenTitle, tabBar, tabScreen } from './real-app';
 
 // The home a member meets in the real app over the local backend: every tab drawn from the server's
 // descriptions, and one member's home never shown to another.
@@ -10,19 +10,15 @@ const keo = {
   cpf: '36027481544',
   personId: 'a1000000-0000-4000-8000-000000000001',
   greeting: 'Que bom te ver, Keo',
+  card: 'Campanha de vacinação',
 };
-const segunda = { cpf: '71840592630', greeting: 'Que bom te ver, Segunda' };
+const segunda = { cpf: '71840592630', greeting: 'Que bom te ver, Segunda', card: 'Check-up anual' };
 const tabs = [
   ['Saúde', 'unified_health'],
   ['Keova Sablo', 'keova_sablo'],
   ['Agenda', 'schedule'],
   ['Menu', 'main_menu'],
 ] as const;
-
-const openTab = (page: Page, name: string) =>
-  tabBar(page)
-    .getByRole('button', { name: new RegExp(`^${name}`) })
-    .click();
 
 async function seriousViolations(page: Page): Promise<string[]> {
   const axe = await new AxeBuilder({ page }).analyze();
@@ -31,19 +27,13 @@ async function seriousViolations(page: Page): Promise<string[]> {
 
 // The serious faults the shared components already bring to each tab, none of the tabs' own: the
 // selected tab's label and the selected chip are below the contrast ratio, the cards hold buttons inside
-// their own tappable area, the health tab has a tappable box and an icon button without a name and a
-// tab bar whose pages cannot be reached by keyboard, and the accounts' strip carries an attribute its
-// role does not allow. Any other fault fails.
+// their own tappable area, the health tab has an icon button without a name, the care-hub tab's callouts
+// a tappable box without one, the agenda's tab bar has pages that cannot be reached by keyboard, and the
+// accounts' strip carries an attribute its role does not allow. Any other fault fails.
 const knownFaults: Readonly<Record<string, readonly string[]>> = {
-  unified_health: [
-    'aria-command-name',
-    'button-name',
-    'color-contrast',
-    'nested-interactive',
-    'scrollable-region-focusable',
-  ],
-  keova_sablo: ['color-contrast'],
-  schedule: ['color-contrast'],
+  unified_health: ['button-name', 'color-contrast', 'nested-interactive'],
+  keova_sablo: ['aria-command-name', 'color-contrast'],
+  schedule: ['color-contrast', 'nested-interactive', 'scrollable-region-focusable'],
   main_menu: ['aria-allowed-attr', 'color-contrast'],
 };
 
@@ -98,22 +88,24 @@ test("one member's home is never drawn for another, also while the screens' answ
   await expect(page.getByText(keo.greeting)).toBeVisible();
   await logOut(page);
 
-  const sawKeo = await watchFor(page, keo.greeting);
+  const sawKeo = [await watchFor(page, keo.greeting), await watchFor(page, keo.card)];
   await logIn(page, segunda.cpf);
   await expect(page.getByText(segunda.greeting)).toBeVisible();
-  await expect(tabBar(page).getByRole('button')).toHaveCount(3);
+  await expect(page.getByText(segunda.card)).toBeVisible();
+  await expect(tabBar(page).getByRole('button')).toHaveText([/^Saúde/, /^Menu/]);
   // Reloaded, the held answers leave the stored copy on screen: hers.
   await page.reload();
   await expect(page.getByText(segunda.greeting)).toBeVisible();
   await page.evaluate(() => window.localBackend?.releaseScreens());
-  await openTab(page, 'Keova Sablo');
-  await expect(tabScreen(page, 'keova_sablo')).toBeVisible();
-  expect(await sawKeo()).toBe(false);
+  await openTab(page, 'Menu');
+  await expect(tabScreen(page, 'main_menu')).toBeVisible();
+  for (const saw of sawKeo) expect(await saw()).toBe(false);
   await logOut(page);
 
-  const sawSegunda = await watchFor(page, segunda.greeting);
+  const sawSegunda = [await watchFor(page, segunda.greeting), await watchFor(page, segunda.card)];
   await logIn(page, keo.cpf);
   await expect(page.getByText(keo.greeting)).toBeVisible();
-  expect(await sawSegunda()).toBe(false);
+  await expect(page.getByText(keo.card)).toBeVisible();
+  for (const saw of sawSegunda) expect(await saw()).toBe(false);
   expect(errors).toEqual([]);
 });

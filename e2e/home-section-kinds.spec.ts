@@ -1,12 +1,12 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import type { sectionKinds } from '../src/data/dunmere/section-kinds';
 import { pageErrors } from './harness';
-import { logIn, tabBar } from './real-app';
+import { logIn, openTab } from './real-app';
 
 // Every kind of section the demo member's home draws, each found on its tab (or one tap from it) by
 // what the member sees there. A grid's items show only as the grid's children.
 
-type Tab = 'Saúde' | 'Agenda' | 'Menu';
+type Tab = 'Saúde' | 'Keova Sablo' | 'Agenda' | 'Menu';
 
 const booking = { open: 'Marcar consulta', close: 'Fechar' };
 
@@ -31,16 +31,16 @@ const rows: Readonly<Record<Exclude<keyof typeof sectionKinds, 'gridItemSection'
   gridSection: { tab: 'Saúde', shows: button('Todos os serviços') },
   groupedColumnSection: { tab: 'Saúde', shows: text('Para você') },
   stackedCarouselSection: { tab: 'Saúde', shows: picture('home_carousel') },
-  calloutSection: { tab: 'Saúde', shows: text('Carteirinha vencendo') },
+  calloutSection: { tab: 'Keova Sablo', shows: text('Carteirinha vencendo') },
   shortcutSection: { tab: 'Saúde', shows: button('2 Agendar consulta') },
-  tabBarSection: { tab: 'Saúde', shows: (page) => page.getByRole('tab', { name: 'Exames' }) },
+  tabBarSection: { tab: 'Agenda', shows: (page) => page.getByRole('tab', { name: 'Exames' }) },
   // The embedded modules of the demo are stand-ins that name the module.
   moduleSection: { tab: 'Saúde', shows: text('HealthServiceCardsModule') },
   questionnaireSection: { tab: 'Saúde', shows: text('Como você avalia seu sono nesta semana?') },
-  listCardSection: { tab: 'Saúde', shows: text('Seus próximos passos') },
+  listCardSection: { tab: 'Agenda', shows: text('Próximas consultas') },
   cardSection: { tab: 'Saúde', shows: text('Campanha de vacinação') },
   listMenuSection: { tab: 'Saúde', shows: text('Reembolsos') },
-  keovaSabloMainSection: { tab: 'Saúde', shows: text('Seu time de saúde') },
+  keovaSabloMainSection: { tab: 'Keova Sablo', shows: text('Seu time de saúde') },
   sheetSection: {
     tab: 'Saúde',
     through: { open: 'Confirmar agendamento', close: 'Agora não' },
@@ -76,9 +76,7 @@ test('the home draws one visible section of every kind, on a tab or one tap from
   await logIn(page, '36027481544');
   await expect(page.getByText('Que bom te ver, Keo')).toBeVisible();
   for (const [kind, { tab, through, shows }] of Object.entries(rows)) {
-    await tabBar(page)
-      .getByRole('button', { name: new RegExp(`^${tab}`) })
-      .click();
+    await openTab(page, tab);
     if (through !== undefined) await page.getByRole('button', { name: through.open, exact: true }).click();
     const seen = shows(page);
     await seen.scrollIntoViewIfNeeded();

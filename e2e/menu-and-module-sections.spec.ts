@@ -1,9 +1,9 @@
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
 import { pageErrors, settled } from './harness';
-import { logIn, tabBar, tabScreen } from './real-app';
+import { logIn, openTab, tabBar, tabScreen } from './real-app';
 
-// The menu tab's rows, and the home's callouts, shortcuts, sheet, tab bar and module sections, as the
-// demo member meets them.
+// The menu tab's rows, the care-hub tab's callouts, the health tab's shortcuts, sheet and module
+// sections, and the agenda's tab bar, as the demo member meets them.
 
 const demo = { cpf: '36027481544' };
 
@@ -32,6 +32,7 @@ test("the home's callouts, shortcuts, sheet, two tabs and embedded modules", asy
   await page.goto('/');
   await logIn(page, demo.cpf);
   await expect(tabScreen(page, 'unified_health')).toBeVisible();
+  await openTab(page, 'Keova Sablo');
 
   // The warning lets the member close it; the others stay.
   const warning = sectionOf(page, 'home_callout_warning');
@@ -43,12 +44,14 @@ test("the home's callouts, shortcuts, sheet, two tabs and embedded modules", asy
   await expect(warning.getByText('Carteirinha vencendo')).toHaveCount(0);
   await expect(sectionOf(page, 'home_callout_message').locator('img')).toHaveJSProperty('complete', true);
 
+  await openTab(page, 'Saúde');
   await sectionOf(page, 'home_shortcut_simple').scrollIntoViewIfNeeded();
   await expect(sectionOf(page, 'home_shortcut_simple')).toContainText('2');
   await shot(page, info, '03-shortcut-simple', 'home_shortcut_simple');
   await shot(page, info, '04-shortcut-callout', 'home_shortcut_callout');
 
   // Both pages are screens of their own, each fetched once.
+  await openTab(page, 'Agenda');
   const tabs = sectionOf(page, 'home_tabs');
   await tabs.scrollIntoViewIfNeeded();
   await expect(tabs.getByText('Hemograma completo')).toBeVisible();
@@ -57,6 +60,7 @@ test("the home's callouts, shortcuts, sheet, two tabs and embedded modules", asy
   await expect(tabs.getByText('Clínica geral')).toBeVisible();
   await shot(page, info, '06-tab-consultations', 'home_tabs');
   expect([exams.length, consultations.length]).toEqual([1, 1]);
+  await openTab(page, 'Saúde');
 
   // Each name of the table shows its labelled stand-in; the unknown one shows nothing.
   const stand = sectionOf(page, 'home_module_AddressSelectorModule');

@@ -6,6 +6,12 @@ export const cpfInput = (page: Page) => page.getByPlaceholder('CPF', { exact: tr
 export const codeInput = (page: Page) => page.getByPlaceholder('0 0 0 0');
 export const tabBar = (page: Page) => page.locator('.keova-tab-bar');
 
+/** Taps the home's tab whose label starts with `name`, as a member does. */
+export const openTab = (page: Page, name: string) =>
+  tabBar(page)
+    .getByRole('button', { name: new RegExp(`^${name}`) })
+    .click();
+
 /** Types the CPF and the demo access code, as a member does on the login. */
 export async function logIn(page: Page, cpf: string): Promise<void> {
   await cpfInput(page).click();
@@ -22,6 +28,12 @@ export async function logOut(page: Page): Promise<void> {
   await expect(cpfInput(page)).toBeVisible();
 }
 
+/** Opens the chat home, which the health tab embeds by name, and brings it into view. */
+export async function openChatHome(page: Page): Promise<void> {
+  await openTab(page, 'Saúde');
+  await page.locator('[data-section-id="home_module_ChannelsHomeModule"]').scrollIntoViewIfNeeded();
+}
+
 /** A server-described screen of the local backend, by the title its bar shows. */
 export const screenTitle = (page: Page, title: string) =>
   page.locator('.keova-app-bar__title').getByText(title, { exact: true });
@@ -32,10 +44,10 @@ const tabTitles: Readonly<Record<string, string>> = {
   main_menu: 'Menu',
 };
 
-/** A tab's screen: by its title; the schedule's bar has none, so by its one section. */
+/** A tab's screen: by its title; the schedule's bar has none, so by its list of appointments. */
 export const tabScreen = (page: Page, id: string) =>
   id === 'schedule'
-    ? page.locator('[data-section-id="schedule_empty"]')
+    ? page.locator('[data-section-id="schedule_appointments"]')
     : screenTitle(page, tabTitles[id] ?? id);
 
 /**

@@ -167,7 +167,7 @@ test('after one member logs out, nothing of that member’s home is shown to the
 
   await logIn(page, second.cpf);
   await expect(tabBar(page)).toBeVisible();
-  expect(await tabNames(page)).toEqual(['Saúde', 'Keova Sablo', 'Menu']);
+  expect(await tabNames(page)).toEqual(['Saúde', 'Menu']);
   // The home opens on its first tab, not on the tab the member before had open.
   await expect(tabScreen(page, 'unified_health')).toBeVisible();
   await expect(tabScreen(page, 'schedule')).toHaveCount(0);

@@ -56,7 +56,7 @@ test('the menu greeting opens the accounts, adds the second member and switches 
 
   await addSecondMember(page);
   await expect(page.getByText('Você está na conta de Demo Segunda!')).toBeVisible();
-  await expect.poll(() => tabCount(page)).toBe(3);
+  await expect.poll(() => tabCount(page)).toBe(2);
   await shot(page, info, '03-second-member-home');
 
   await openMenu(page);
@@ -98,7 +98,7 @@ test('an account whose tokens are refused asks for a new login', async ({ page }
   await openMenu(page);
   await header(page).click();
   await addSecondMember(page);
-  await expect.poll(() => tabCount(page)).toBe(3);
+  await expect.poll(() => tabCount(page)).toBe(2);
 
   await openMenu(page);
   await header(page).click();

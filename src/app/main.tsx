@@ -27,8 +27,6 @@ async function startUpPlatform(locator: ServiceLocator): Promise<StartUpPlatform
   const { personalDataMenuEntries } = await import('./logged-in/personal-data-menu-entries');
   const { identityValidationMenuEntry } = await import('./logged-in/identity-validation-menu-entry');
   const { healthPlanDemoEntries } = await import('./logged-in/health-plan-demo-entries');
-  // The chat home, where the care-hub tab's screen will place it.
-  const { channelsHomeEntry } = await import('./logged-in/channels-home-entry');
   // Labelled modules under the names a module section may carry, so that screens show where each stands.
   const { namedModuleStandIn } = await import('./logged-in/named-module-stand-in/named-module-stand-in');
   // The questionnaire's stand-in, which the home's question card shows until the questionnaires come.
@@ -62,7 +60,6 @@ async function startUpPlatform(locator: ServiceLocator): Promise<StartUpPlatform
         [local.menuSections.personalData]: personalDataMenuEntries(locator.lookup),
         [local.menuSections.identityValidation]: identityValidationMenuEntry(locator.lookup),
         [local.healthSections.healthPlanDemo]: healthPlanDemoEntries(locator.lookup),
-        [local.hubSections.channelsHome]: channelsHomeEntry(locator.lookup, local.demoConversations),
       }),
       dunmereNamedModuleStandIn: () => namedModuleStandIn,
       livenessCapture: local.livenessCapture,

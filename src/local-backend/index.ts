@@ -25,13 +25,7 @@ import { legalGuardianHandlers } from './member-api/legal-guardian-handlers';
 import { demandHandlers } from './member-api/demand-handlers';
 import { channelHandlers, demoFollowUp } from './member-api/channel-handlers';
 import { answerHandlers, type RecordedAnswers } from './member-api/answer-screens';
-import {
-  healthSections,
-  hubSections,
-  menuSections,
-  screenHandlers,
-  screenHold,
-} from './member-api/screen-handlers';
+import { healthSections, menuSections, screenHandlers, screenHold } from './member-api/screen-handlers';
 import { homeContentHandlers } from './member-api/home-content-sections';
 import { sessionHandlers, sessionStartOutage } from './member-api/session-handlers';
 import { scenarioOf, type LocalBackendScenario } from './scenarios';
@@ -96,10 +90,6 @@ export interface LocalBackend {
   readonly menuSections: typeof menuSections;
   /** The ids of the health screen's sections that the development build draws itself. */
   readonly healthSections: typeof healthSections;
-  /** The id of the care-hub screen's section the development build draws itself. */
-  readonly hubSections: typeof hubSections;
-  /** The demo member's care-hub conversations that the care-hub tab offers to open, by label. */
-  readonly demoConversations: Readonly<Record<string, string>>;
   /** The page's start address, then the links `openDeepLink` opens. */
   readonly dynamicLinks: DynamicLinksClient;
   /** Face recognition over the app's own camera. */
@@ -213,14 +203,6 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
     crm: { ...crm, logCustomEvent: analytics.crmEvents.logCustomEvent },
     menuSections,
     healthSections,
-    hubSections,
-    demoConversations: {
-      'Conversa em andamento': demoConversations.active,
-      'Conversa encerrada': demoConversations.resolved,
-      'Conversa unida a outra': demoConversations.merged,
-      'Conversa com consulta por vídeo': demoConversations.video,
-      'Conversa de outra pessoa': demoConversations.otherPerson,
-    },
     dynamicLinks,
     livenessCapture: cameraLivenessCapture,
   };

@@ -3,9 +3,9 @@ import type { JsonObject } from '../../serialization';
 type Api = (path: string) => string;
 
 /**
- * The care hub's section at the foot of the health tab: its header with the pulse and the popover
- * that lead to the care-hub tab, the banner that invites a member with no care-hub chat to the
- * screening, and the member's chats.
+ * The care hub's section, atop the care-hub tab (at the foot of the health tab of a member without that
+ * tab): its header with the pulse and the popover that lead to the feature discovery, the banner that
+ * invites a member with no care-hub chat to the screening, and the member's chats.
  */
 export const careHubSectionOf = (api: Api): JsonObject => ({
   id: 'home_care_hub',
@@ -19,7 +19,7 @@ export const careHubSectionOf = (api: Api): JsonObject => ({
       show_pulse_animation: true,
       popover: {
         title: 'Novidade',
-        message: 'Suas conversas com o time de saúde agora ficam na aba Keova Sablo.',
+        message: 'Agora você fala com enfermeiros e médicos do seu time de saúde por aqui.',
         action_text: 'Conhecer',
       },
     },

@@ -208,6 +208,53 @@ export function homeContentSectionsOf(api: Api): readonly JsonObject[] {
   ];
 }
 
+/** The id of the agenda's list of the member's coming appointments. */
+export const scheduleAppointments = 'schedule_appointments';
+
+/** The agenda's list of the member's coming appointments, loaded as the home's lists are. */
+export const scheduleAppointmentsOf = (api: Api): JsonObject =>
+  envelope(scheduleAppointments, 'listCardSection', {
+    orientation: 'vertical',
+    title: 'Próximas consultas',
+    description: 'Confirme sua presença ou remarque por aqui',
+    icon: 'calendar',
+    content_action: request(api, contentPath('cards', scheduleAppointments)),
+  });
+
+const appointmentCardsOf = (api: Api): readonly JsonObject[] => [
+  card(api, 'schedule_card_cardiology', {
+    type: 'appointment',
+    title: 'Dr. Paulo Mendes',
+    subtitle: 'Cardiologia · Clínica Bela Vista',
+    description: 'Retorno na terça-feira, às 9h30.',
+    button_primary: cardButton(api, 'schedule_card_cardiology_details', 'Ver detalhes'),
+  }),
+  card(api, 'schedule_card_dermatology', {
+    type: 'appointment',
+    title: 'Dra. Helena Prado',
+    subtitle: 'Dermatologia · Consulta por vídeo',
+    description: 'Primeira consulta no dia 20, às 14h.',
+    button_primary: cardButton(api, 'schedule_card_dermatology_details', 'Ver detalhes'),
+  }),
+];
+
+/** The second demo member's own cards on their health tab. */
+export const secondMemberCardsOf = (api: Api): readonly JsonObject[] => [
+  card(api, 'second_card_checkup', {
+    type: 'info',
+    header: { info_tag: { type: 'warning', title: 'Pendente' } },
+    title: 'Check-up anual',
+    description: 'Agende seus exames de rotina deste ano.',
+  }),
+  card(api, 'second_card_dentist', {
+    type: 'main',
+    size: 'small',
+    title: 'Odontologia',
+    description: 'Encontre dentistas perto de você.',
+    button_primary: cardButton(api, 'second_card_dentist_search', 'Buscar'),
+  }),
+];
+
 /** The marker of a list in the member's app-state document: the screen's id and the section's. */
 const markerKey = (id: string): string => `UNIFIED_HEALTH_${id}`.toUpperCase();
 
@@ -232,6 +279,8 @@ function cardsOf(api: Api, id: string, marker: unknown): readonly JsonObject[] {
       ];
     case s.cardsExpired:
       return [textCard(api, 'home_card_5', 'Campanha encerrada')];
+    case scheduleAppointments:
+      return appointmentCardsOf(api);
     default:
       return [];
   }

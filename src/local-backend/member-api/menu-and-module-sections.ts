@@ -1,8 +1,8 @@
 import type { JsonObject } from '../../serialization';
 
 // The demo sections of menus, callouts, shortcuts, sheets, tab bars and module sections, each as the
-// server describes it: the menu tab's rows, and the home's callouts, shortcuts, the button that opens a
-// sheet, a two-tab bar and the modules embedded by name.
+// server describes it: the menu tab's rows, the care-hub tab's callouts, the health tab's shortcuts, the
+// button that opens a sheet and the modules embedded by name, and the agenda's two-tab bar.
 
 type Api = (path: string) => string;
 
@@ -121,9 +121,8 @@ export function menuRowsOf(api: Api): readonly JsonObject[] {
 
 const callout = (id: string, data: JsonObject): JsonObject => envelope(id, 'calloutSection', data);
 
-/** The home's callouts of each variant, its shortcuts, the sheet's button, the tab bar and the modules. */
-export function homeMenuAndModuleSectionsOf(api: Api, picture: string): readonly JsonObject[] {
-  const s = menuAndModuleScreens;
+/** The care-hub tab's callouts, one of each variant. */
+export function homeCalloutsOf(api: Api, picture: string): readonly JsonObject[] {
   return [
     callout('home_callout_warning', {
       title: 'Carteirinha vencendo',
@@ -154,6 +153,13 @@ export function homeMenuAndModuleSectionsOf(api: Api, picture: string): readonly
       callout_variant: 'message',
       avatar_url: picture,
     }),
+  ];
+}
+
+/** The health tab's shortcuts, the sheet's button and the modules embedded by name. */
+export function homeMenuAndModuleSectionsOf(api: Api): readonly JsonObject[] {
+  const s = menuAndModuleScreens;
+  return [
     envelope('home_shortcut_simple', 'shortcutSection', {
       id: 'home_shortcut_simple',
       title: 'Agendar consulta',
@@ -180,23 +186,26 @@ export function homeMenuAndModuleSectionsOf(api: Api, picture: string): readonly
       },
       alignment: 'center',
     }),
-    envelope('home_tabs', 'tabBarSection', {
-      headers: [
-        callout('home_tabs_header', {
-          title: 'Seus atendimentos',
-          callout_body: 'Exames e consultas em um só lugar.',
-          callout_variant: 'information',
-        }),
-      ],
-      tab_bar_items: [
-        { content: 'Exames', action: request(api, s.examsPage) },
-        { content: 'Consultas', action: request(api, s.consultationsPage) },
-      ],
-      track_user_behavior: true,
-    }),
     ...homeModuleNames.map((name) => envelope(`home_module_${name}`, 'moduleSection', { module_name: name })),
   ];
 }
+
+/** The agenda's two-tab bar of exams and consultations, each page a screen of its own. */
+export const homeTabBarOf = (api: Api): JsonObject =>
+  envelope('home_tabs', 'tabBarSection', {
+    headers: [
+      callout('home_tabs_header', {
+        title: 'Seus atendimentos',
+        callout_body: 'Exames e consultas em um só lugar.',
+        callout_variant: 'information',
+      }),
+    ],
+    tab_bar_items: [
+      { content: 'Exames', action: request(api, menuAndModuleScreens.examsPage) },
+      { content: 'Consultas', action: request(api, menuAndModuleScreens.consultationsPage) },
+    ],
+    track_user_behavior: true,
+  });
 
 const page = (id: string, rows: readonly JsonObject[]): JsonObject => ({
   id,

@@ -57,22 +57,31 @@ describe('the screens of the local backend', () => {
   });
 
   it.each([
-    [demoMember, 'Que bom te ver, Keo'],
-    [secondDemoMember, 'Que bom te ver, Segunda'],
+    [demoMember, 'Que bom te ver, Keo', 'keova_sablo', 0],
+    [secondDemoMember, 'Que bom te ver, Segunda', 'unified_health', 1],
   ])(
-    'greets %s.name on the health tab by the name she goes by, and ends it with the care hub',
-    async (member, greeting) => {
+    'greets %s.name on the health tab by the name she goes by, and places the care hub on her tab %s',
+    async (member, greeting, careHubTab, at) => {
       backend();
-      const response = await request(screenPath('unified_health'), member);
-      const body = ((await response.json()) as { layout: { body: JsonObject[] } }).layout.body;
-      expect(body[0]).toMatchObject({ type: 'textSection', data: { content: { title: greeting } } });
-      expect(body.at(-1)).toMatchObject({ type: 'keovaSabloMainSection', data: { has_demands: false } });
+      const bodyOf = async (id: string) =>
+        ((await (await request(screenPath(id), member)).json()) as { layout: { body: JsonObject[] } }).layout
+          .body;
+      expect((await bodyOf('unified_health'))[0]).toMatchObject({
+        type: 'textSection',
+        data: { content: { title: greeting } },
+      });
+      expect((await bodyOf(careHubTab)).at(at)).toMatchObject({
+        type: 'keovaSabloMainSection',
+        data: { has_demands: false },
+      });
     },
   );
 
   it("refuses a screen of another member's home, an unknown one and a request without a member", async () => {
     backend();
-    expect((await request(screenPath('schedule'), secondDemoMember)).status).toBe(404);
+    for (const id of ['schedule', 'keova_sablo']) {
+      expect((await request(screenPath(id), secondDemoMember)).status).toBe(404);
+    }
     expect((await request(screenPath('nowhere'))).status).toBe(404);
     const anonymous = await fetch(`https://${hosts.memberApi}${screenPath('main_menu')}`);
     expect(anonymous.status).toBe(401);
@@ -90,11 +99,10 @@ describe('the screens of the local backend', () => {
       'health_plan_demo',
       ...[s.bridge, s.validate, s.gated, s.link, s.linkRight, s.picture, s.banner, s.animation],
       ...[s.grid, s.grouped, s.carousel],
-      ...homeMenuAndModuleSectionsOf(String, '').map((section) => section['id']),
+      ...homeMenuAndModuleSectionsOf(String).map((section) => section['id']),
       ...[answerSections.start, answerSections.list, answerSections.questionnaire],
       ...Object.values(homeContentSections),
       ...Object.values(homeCards).filter((id) => id !== homeCards.contextChild),
-      'home_care_hub',
     ]);
     expect(health.layout.data.body.find((section) => section.id === s.gated)?.requiredSections).toEqual([
       s.validate,

@@ -1,35 +1,19 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 import type { JsonObject } from '../../serialization';
 import type { LocalBackendScenario } from '../scenarios';
-import { demoMember, secondDemoMember, type DemoMember } from './demo-members';
+import { secondDemoMember, type DemoMember } from './demo-members';
 import { bearerOf, failure, type LocalBackendHosts } from './handlers';
-import { homeContentSectionsOf } from './home-content-sections';
-import { homeAnimation, homeBannerSvg, homeMedia, homePictureSvg, homeSectionsOf } from './home-sections';
-import {
-  homeMenuAndModuleSectionsOf,
-  menuAndModuleScreens,
-  menuAndModuleScreensOf,
-  menuRowsOf,
-} from './menu-and-module-sections';
-import { answerHomeSectionsOf, scheduleBookingButtonOf, scheduleBookingOf } from './answer-screens';
-import { careHubSectionOf } from './care-hub-section';
+import { homeAnimation, homeBannerSvg, homeMedia, homePictureSvg } from './home-sections';
+import { menuAndModuleScreens, menuAndModuleScreensOf } from './menu-and-module-sections';
+import { screenPath, type Describe } from './screen-parts';
+import { benefits, details, health, secondMemberHealth } from './health-tab';
+import { hub, screening } from './care-hub-tab';
+import { booking, schedule } from './schedule-tab';
+import { menu, profile } from './menu-tab';
 
-/** The ids of the menu screen's sections that the development build draws itself. */
-export const menuSections = {
-  switchAccount: 'switch_account',
-  addressSelector: 'address_selector',
-  personalData: 'personal_data',
-  identityValidation: 'identity_validation',
-} as const;
-
-/** The ids of the health screen's sections that the development build draws itself. */
-export const healthSections = { healthPlanDemo: 'health_plan_demo' } as const;
-
-/** The id of the care-hub screen's section that the development build draws itself: the chat home. */
-export const hubSections = { channelsHome: 'channels_home' } as const;
-
-/** The screen path of a tab or a screen the local backend describes. */
-export const screenPath = (id: string): string => `/app_content/screen/${id}`;
+export { healthSections } from './health-tab';
+export { menuSections } from './menu-tab';
+export { screenPath } from './screen-parts';
 
 /** Answers held by the screen-held scenario until the page releases them. */
 export interface ScreenHold {
@@ -47,158 +31,6 @@ export function screenHold(scenario: LocalBackendScenario): ScreenHold {
       : Promise.resolve();
   return { held, release: () => release() };
 }
-
-// A text section with nothing to say yet: an empty line holds its place in the column.
-const section = (id: string) => ({
-  id,
-  type: 'textSection',
-  data: { content: { title: '' } },
-  min_app_version: '1.0.0',
-});
-
-const chip = (id: string, label: string) => ({ id, label, param_name: 'type', param_value: id });
-
-/** What a screen's own request asked for: the chip's type and the typed text, when the filter sent them. */
-interface ScreenQuery {
-  readonly type: string | null;
-  readonly q: string | null;
-}
-
-type Describe = (
-  api: (path: string) => string,
-  query: ScreenQuery,
-  marker: unknown,
-  member: DemoMember,
-) => JsonObject;
-
-// A marker the app-state document holds for a screen shows in its title, so that its refresh shows.
-const titled = (title: string, marker: unknown): string =>
-  marker === undefined || marker === null ? title : `${title} · atualizada`;
-
-// The name each demo member goes by, as "/me" answers it.
-const calledBy: Readonly<Record<string, string>> = {
-  [demoMember.personId]: 'Keo',
-  [secondDemoMember.personId]: 'Segunda',
-};
-
-// The health tab opens on the member's own greeting, so that whose home is drawn shows.
-const greeting = (member: DemoMember): JsonObject => ({
-  id: 'health_greeting',
-  type: 'textSection',
-  data: {
-    content: { title: `Que bom te ver, ${calledBy[member.personId] ?? member.name}`, layout: 'h2' },
-  },
-  min_app_version: '1.0.0',
-});
-
-const health: Describe = (api, { type, q }, marker, member) => ({
-  id: 'unified_health',
-  layout: {
-    type: 'singleColumn',
-    list_item_has_padding: true,
-    app_bar: {
-      title: titled('Saúde', marker),
-      right_remote_action_items: [
-        {
-          icon: 'info',
-          action: { method: 'POST', endpoint: api(`${screenPath('unified_health')}/details`) },
-        },
-      ],
-      accessory_filter: {
-        type: 'exclusion',
-        reload_base_url: api(screenPath('unified_health')),
-        manual_filter: { hint: 'Buscar', param_name: 'q' },
-        buttons_filter: [chip('all', 'Tudo'), chip('exams', 'Exames'), chip('consultations', 'Consultas')],
-      },
-    },
-    body: [
-      greeting(member),
-      section(`health_${type ?? 'all'}`),
-      section(q === null || q === '' ? 'health_list' : 'health_search'),
-      section(healthSections.healthPlanDemo),
-      ...homeSectionsOf(api),
-      ...homeMenuAndModuleSectionsOf(api, api(homeMedia.picture)),
-      ...answerHomeSectionsOf(api),
-      ...homeContentSectionsOf(api),
-      careHubSectionOf(api),
-    ],
-    footer: section('health_footer'),
-  },
-});
-
-const details: Describe = () => ({
-  id: 'health_details',
-  layout: {
-    type: 'singleColumn',
-    app_bar: { title: 'Detalhes', left_items: ['close'] },
-    body: [section('details_summary')],
-  },
-});
-
-// A screen the pushes of the browser tests open.
-const benefits: Describe = () => ({
-  id: 'benefits',
-  layout: {
-    type: 'singleColumn',
-    app_bar: { title: 'Benefícios', left_items: ['close'] },
-    body: [section('benefits_list')],
-  },
-});
-
-// The member's profile, which the menu's `member` item opens.
-const profile: Describe = () => ({
-  id: 'member_profile',
-  layout: {
-    type: 'singleColumn',
-    app_bar: { title: 'Perfil', left_items: ['close'] },
-    body: [section('profile_summary')],
-  },
-});
-
-const hub: Describe = (_, __, marker) => ({
-  id: 'keova_sablo',
-  layout: {
-    type: 'singleColumn',
-    app_bar: { title: titled('Keova Sablo', marker) },
-    body: [section(hubSections.channelsHome)],
-  },
-});
-
-// What the banner's "Novo atendimento" opens: the first step of a new care conversation.
-const screening: Describe = () => ({
-  id: 'screening',
-  layout: {
-    type: 'singleColumn',
-    app_bar: { title: 'Novo atendimento', left_items: ['close'] },
-    body: [section('screening_questions')],
-  },
-});
-
-// The schedule has no bar of its own: the home draws it under its fallback bar.
-const schedule: Describe = (api) => ({
-  id: 'schedule',
-  properties: { alignment: { vertical: 'center' } },
-  layout: { type: 'singleColumn', body: [section('schedule_empty'), scheduleBookingButtonOf(api)] },
-});
-
-const booking: Describe = (api) => scheduleBookingOf(api);
-
-const menu: Describe = (api, __, marker) => ({
-  id: 'main_menu',
-  layout: {
-    type: 'singleColumn',
-    list_item_has_padding: true,
-    background_type: 'idle',
-    app_bar: { title: titled('Menu', marker), left_items: ['switchAccount'], right_items: ['member'] },
-    body: [
-      section(menuSections.switchAccount),
-      section(menuSections.addressSelector),
-      section(menuSections.personalData),
-      section(menuSections.identityValidation),
-      ...menuRowsOf(api),
-    ],
-  },
-});
 
 // The sheet and the tab pages that the home's sections open.
 const sheetAndTabPages = Object.fromEntries(
@@ -221,22 +53,24 @@ const screens: Readonly<Record<string, Describe>> = {
   member_profile: profile,
 };
 
-// The second member's home has the health, care-hub and menu tabs.
-const secondMemberScreens = new Set([
-  'unified_health',
-  'keova_sablo',
-  'screening',
-  'health_details',
-  'benefits',
-  'main_menu',
-  'member_profile',
-  ...Object.values(menuAndModuleScreens),
-]);
+// The second member's home has the health and menu tabs, the health tab their own.
+const secondMemberScreens: Readonly<Record<string, Describe>> = {
+  ...Object.fromEntries(
+    [
+      'screening',
+      'health_details',
+      'benefits',
+      'main_menu',
+      'member_profile',
+      ...Object.values(menuAndModuleScreens),
+    ].map((id): [string, Describe] => [id, screens[id] as Describe]),
+  ),
+  unified_health: secondMemberHealth,
+};
 
 const screenOf = (member: DemoMember, id: string): Describe | undefined => {
-  if (!Object.hasOwn(screens, id)) return undefined;
-  if (member.personId === secondDemoMember.personId && !secondMemberScreens.has(id)) return undefined;
-  return screens[id];
+  const table = member.personId === secondDemoMember.personId ? secondMemberScreens : screens;
+  return Object.hasOwn(table, id) ? table[id] : undefined;
 };
 
 /**

@@ -30,11 +30,7 @@ const tabsOf = (api: (path: string) => string) => {
       tab('main_menu', 'Menu', 'user'),
     ],
     // The second member's home differs, so that nothing of one member's home can pass for the other's.
-    second: [
-      tab('unified_health', 'Saúde', 'heart_filled'),
-      tab('keova_sablo', 'Keova Sablo', 'send01'),
-      tab('main_menu', 'Menu', 'user'),
-    ],
+    second: [tab('unified_health', 'Saúde', 'heart_filled'), tab('main_menu', 'Menu', 'user')],
   };
 };
 

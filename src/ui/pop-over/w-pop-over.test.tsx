@@ -96,7 +96,7 @@ describe('WPopOver', () => {
 });
 
 describe('WPopOver placement', () => {
-  it('is placed by the first box under a display-contents anchor, follows it when it moves and hides when it is not drawn', () => {
+  it('is placed by the first box under a display-contents anchor, follows it when it moves and hides when it is covered or not drawn', () => {
     vi.useFakeTimers();
     const handle = createRef<WPopOverHandle>();
     render(
@@ -133,6 +133,21 @@ describe('WPopOver placement', () => {
     });
     expect(box.style.transform).toMatch(/, 444px\)$/);
     expect(box.style.visibility).toBe('visible');
+    // A screen pushed over the anchor's covers it: the bubble hides until the anchor shows again.
+    const pushed = document.body.appendChild(document.createElement('div'));
+    let atCentre: Element = anchor;
+    document.elementFromPoint = () => atCentre;
+    atCentre = pushed;
+    act(() => {
+      vi.advanceTimersByTime(20);
+    });
+    expect(box.style.visibility).toBe('hidden');
+    atCentre = anchor;
+    act(() => {
+      vi.advanceTimersByTime(20);
+    });
+    expect(box.style.visibility).toBe('visible');
+    Reflect.deleteProperty(document, 'elementFromPoint');
     // Its screen went behind another: the anchor has no box, and the bubble hides with it.
     top = 0;
     vi.mocked(anchor.getBoundingClientRect).mockReturnValue({

@@ -68,6 +68,16 @@ export function dismissAllWPopOvers(): void {
   for (const hide of [...openPopOvers]) hide();
 }
 
+// Whether something else is drawn over the anchor's centre, such as a screen pushed over the anchor's. An
+// anchor out of the viewport is not covered: its bubble follows it out of view.
+function coveredAt(anchor: DOMRect, own: readonly Element[]): boolean {
+  const x = anchor.left + anchor.width / 2;
+  const y = anchor.top + anchor.height / 2;
+  if (x < 0 || y < 0 || x >= window.innerWidth || y >= window.innerHeight) return false;
+  const hit = typeof document.elementFromPoint === 'function' ? document.elementFromPoint(x, y) : null;
+  return hit !== null && !own.some((element) => element.contains(hit));
+}
+
 // A wrapper drawn with `display: contents` has no box of its own: the anchor is the first element under it
 // that has one.
 function boxOf(anchor: Element): Element {
@@ -108,8 +118,9 @@ function WPopOverWireframe({
     if (!visible || !box || !anchorBox) return;
     const place = (): void => {
       const anchor = boxOf(anchorBox.firstElementChild ?? anchorBox).getBoundingClientRect();
-      // An anchor that is not drawn (its screen behind another tab) takes its bubble with it.
-      if (anchor.width === 0 && anchor.height === 0) {
+      // An anchor that is not drawn (its screen behind another tab) or covered (a screen pushed over its
+      // own) takes its bubble with it.
+      if ((anchor.width === 0 && anchor.height === 0) || coveredAt(anchor, [anchorBox, box])) {
         box.style.visibility = 'hidden';
         return;
       }

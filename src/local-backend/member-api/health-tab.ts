@@ -1,0 +1,104 @@
+import type { JsonObject } from '../../serialization';
+import { demoMember, secondDemoMember, type DemoMember } from './demo-members';
+import { homeContentSectionsOf, secondMemberCardsOf } from './home-content-sections';
+import { homeSectionsOf } from './home-sections';
+import { homeMenuAndModuleSectionsOf } from './menu-and-module-sections';
+import { answerHomeSectionsOf } from './answer-screens';
+import { careHubSectionOf } from './care-hub-section';
+import { screenPath, section, titled, type Describe } from './screen-parts';
+
+/** The ids of the health screen's sections that the development build draws itself. */
+export const healthSections = { healthPlanDemo: 'health_plan_demo' } as const;
+
+const chip = (id: string, label: string) => ({ id, label, param_name: 'type', param_value: id });
+
+// The name each demo member goes by, as "/me" answers it.
+const calledBy: Readonly<Record<string, string>> = {
+  [demoMember.personId]: 'Keo',
+  [secondDemoMember.personId]: 'Segunda',
+};
+
+// The health tab opens on the member's own greeting, so that whose home is drawn shows.
+const greeting = (member: DemoMember): JsonObject => ({
+  id: 'health_greeting',
+  type: 'textSection',
+  data: {
+    content: { title: `Que bom te ver, ${calledBy[member.personId] ?? member.name}`, layout: 'h2' },
+  },
+  min_app_version: '1.0.0',
+});
+
+export const health: Describe = (api, { type, q }, marker, member) => ({
+  id: 'unified_health',
+  layout: {
+    type: 'singleColumn',
+    list_item_has_padding: true,
+    app_bar: {
+      title: titled('Saúde', marker),
+      right_remote_action_items: [
+        {
+          icon: 'info',
+          action: { method: 'POST', endpoint: api(`${screenPath('unified_health')}/details`) },
+        },
+      ],
+      accessory_filter: {
+        type: 'exclusion',
+        reload_base_url: api(screenPath('unified_health')),
+        manual_filter: { hint: 'Buscar', param_name: 'q' },
+        buttons_filter: [chip('all', 'Tudo'), chip('exams', 'Exames'), chip('consultations', 'Consultas')],
+      },
+    },
+    body: [
+      greeting(member),
+      section(`health_${type ?? 'all'}`),
+      section(q === null || q === '' ? 'health_list' : 'health_search'),
+      section(healthSections.healthPlanDemo),
+      ...homeSectionsOf(api),
+      ...homeMenuAndModuleSectionsOf(api),
+      ...answerHomeSectionsOf(api),
+      ...homeContentSectionsOf(api),
+    ],
+    footer: section('health_footer'),
+  },
+});
+
+// The second member's health tab holds the care hub they have no tab for, their own cards and their chat
+// home. The care hub stands high, so that its popover opens over the column, not over the tab bar.
+export const secondMemberHealth: Describe = (api, _, marker, member) => ({
+  id: 'unified_health',
+  layout: {
+    type: 'singleColumn',
+    list_item_has_padding: true,
+    app_bar: { title: titled('Saúde', marker) },
+    body: [
+      greeting(member),
+      careHubSectionOf(api),
+      ...secondMemberCardsOf(api),
+      {
+        id: 'home_module_ChannelsHomeModule',
+        type: 'moduleSection',
+        data: { module_name: 'ChannelsHomeModule' },
+        min_app_version: '1.0.0',
+      },
+    ],
+  },
+});
+
+export const details: Describe = () => ({
+  id: 'health_details',
+  layout: {
+    type: 'singleColumn',
+    app_bar: { title: 'Detalhes', left_items: ['close'] },
+    body: [section('details_summary')],
+  },
+});
+
+// A screen the pushes of the browser tests open.
+export const benefits: Describe = () => ({
+  id: 'benefits',
+  layout: {
+    type: 'singleColumn',
+    app_bar: { title: 'Benefícios', left_items: ['close'] },
+    body: [section('benefits_list')],
+  },
+});

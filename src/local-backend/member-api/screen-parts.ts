@@ -1,0 +1,30 @@
+import type { JsonObject } from '../../serialization';
+import type { DemoMember } from './demo-members';
+
+/** The screen path of a tab or a screen the local backend describes. */
+export const screenPath = (id: string): string => `/app_content/screen/${id}`;
+
+// A text section with nothing to say yet: an empty line holds its place in the column.
+export const section = (id: string) => ({
+  id,
+  type: 'textSection',
+  data: { content: { title: '' } },
+  min_app_version: '1.0.0',
+});
+
+/** What a screen's own request asked for: the chip's type and the typed text, when the filter sent them. */
+export interface ScreenQuery {
+  readonly type: string | null;
+  readonly q: string | null;
+}
+
+export type Describe = (
+  api: (path: string) => string,
+  query: ScreenQuery,
+  marker: unknown,
+  member: DemoMember,
+) => JsonObject;
+
+// A marker the app-state document holds for a screen shows in its title, so that its refresh shows.
+export const titled = (title: string, marker: unknown): string =>
+  marker === undefined || marker === null ? title : `${title} · atualizada`;
