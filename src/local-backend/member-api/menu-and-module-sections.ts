@@ -13,17 +13,18 @@ export const menuAndModuleScreens = {
   consultationsPage: 'tab_consultations',
 } as const;
 
-/** The names the home's module sections carry; the last is registered nowhere. */
+/**
+ * The names the home's module sections carry: the plan's cards, then names of features this app does
+ * not have yet, and one that names nothing, which draw nothing. The accounts' strip and the address
+ * selector stand on the menu tab, the chat home on the care-hub tab.
+ */
 export const homeModuleNames = [
-  'SwitchAccountSectionModule',
-  'HomeRemindersSectionModule',
   'HealthServiceCardsModule',
+  'HomeRemindersSectionModule',
   'MgmModule',
   'ScoreKorvelResultCardSectionModule',
   'ScoreKorvelMiniChartModule',
-  'ChannelsHomeModule',
   'AppointmentTimelineModule',
-  'AddressSelectorModule',
   'ProcedureAuthorizationListModule',
   'NoSuchModule',
 ] as const;

@@ -13,17 +13,14 @@ import {
 } from './menu-and-module-sections';
 import { answerHomeSectionsOf, scheduleBookingButtonOf, scheduleBookingOf } from './answer-screens';
 import { careHubSectionOf } from './care-hub-section';
+import { healthPlanRowsOf } from './health-plan-rows';
+import { memberMenuModulesOf, memberMenuRouteRowsOf } from './member-menu-rows';
 
-/** The ids of the menu screen's sections that the development build draws itself. */
-export const menuSections = {
-  switchAccount: 'switch_account',
-  addressSelector: 'address_selector',
-  personalData: 'personal_data',
-  identityValidation: 'identity_validation',
-} as const;
-
-/** The ids of the health screen's sections that the development build draws itself. */
-export const healthSections = { healthPlanDemo: 'health_plan_demo' } as const;
+/**
+ * The id of the menu screen's section that the development build draws itself: the way into face
+ * recognition, which no route opens until the health declaration asks for it.
+ */
+export const menuSections = { identityValidation: 'identity_validation' } as const;
 
 /** The id of the care-hub screen's section that the development build draws itself: the chat home. */
 export const hubSections = { channelsHome: 'channels_home' } as const;
@@ -115,7 +112,7 @@ const health: Describe = (api, { type, q }, marker, member) => ({
       greeting(member),
       section(`health_${type ?? 'all'}`),
       section(q === null || q === '' ? 'health_list' : 'health_search'),
-      section(healthSections.healthPlanDemo),
+      ...healthPlanRowsOf(),
       ...homeSectionsOf(api),
       ...homeMenuAndModuleSectionsOf(api, api(homeMedia.picture)),
       ...answerHomeSectionsOf(api),
@@ -191,9 +188,8 @@ const menu: Describe = (api, __, marker) => ({
     background_type: 'idle',
     app_bar: { title: titled('Menu', marker), left_items: ['switchAccount'], right_items: ['member'] },
     body: [
-      section(menuSections.switchAccount),
-      section(menuSections.addressSelector),
-      section(menuSections.personalData),
+      ...memberMenuModulesOf(),
+      ...memberMenuRouteRowsOf(),
       section(menuSections.identityValidation),
       ...menuRowsOf(api),
     ],
