@@ -34,8 +34,8 @@ const rows: Readonly<Record<Exclude<keyof typeof sectionKinds, 'gridItemSection'
   calloutSection: { tab: 'Keova Sablo', shows: text('Carteirinha vencendo') },
   shortcutSection: { tab: 'Saúde', shows: button('2 Agendar consulta') },
   tabBarSection: { tab: 'Agenda', shows: (page) => page.getByRole('tab', { name: 'Exames' }) },
-  // The embedded modules of the demo are stand-ins that name the module.
-  moduleSection: { tab: 'Saúde', shows: text('HealthServiceCardsModule') },
+  // The plan's cards, embedded under their name.
+  moduleSection: { tab: 'Saúde', shows: button('Tela cheia') },
   questionnaireSection: { tab: 'Saúde', shows: text('Como você avalia seu sono nesta semana?') },
   listCardSection: { tab: 'Agenda', shows: text('Próximas consultas') },
   cardSection: { tab: 'Saúde', shows: text('Campanha de vacinação') },

@@ -62,15 +62,13 @@ test("the home's callouts, shortcuts, sheet, two tabs and embedded modules", asy
   expect([exams.length, consultations.length]).toEqual([1, 1]);
   await openTab(page, 'Saúde');
 
-  // Each name of the table shows its labelled stand-in; the unknown one shows nothing.
-  const stand = sectionOf(page, 'home_module_AddressSelectorModule');
-  await stand.scrollIntoViewIfNeeded();
-  await expect(stand).toContainText('AddressSelectorModule');
-  await expect(stand).toContainText('useShortAddress: true · fallBackToMemberAddress: false');
-  await expect(sectionOf(page, 'home_module_MgmModule')).toContainText('fullScreen: false');
-  await expect(sectionOf(page, 'home_module_HomeRemindersSectionModule')).toContainText('type: home');
-  await expect(sectionOf(page, 'home_module_NoSuchModule')).toBeEmpty();
-  await sectionOf(page, 'home_module_SwitchAccountSectionModule').scrollIntoViewIfNeeded();
+  // The plan's cards stand under their name; names of features the app lacks, or of none, draw nothing.
+  const cards = sectionOf(page, 'home_module_HealthServiceCardsModule');
+  await cards.scrollIntoViewIfNeeded();
+  await expect(cards.locator('.membership-card')).toBeVisible();
+  await expect(cards.getByText('São Paulo')).toBeVisible();
+  for (const name of ['HomeRemindersSectionModule', 'MgmModule', 'NoSuchModule'])
+    await expect(sectionOf(page, `home_module_${name}`)).toBeEmpty();
   await shot(page, info, '07-module-sections');
 
   // The sheet comes up from below; its confirm closes it, then opens what it names.

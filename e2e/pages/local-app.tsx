@@ -5,7 +5,6 @@ import { appIntegrations, type StartUpPlatform } from '../../src/app/integration
 import { BrowserAppBinding } from '../../src/app/integrations/browser-app-binding';
 import { runStartUp } from '../../src/app/integrations/start-up';
 import { browserStartUpPlatform } from '../../src/app/integrations/start-up-platform';
-import { namedModuleStandIn } from '../../src/app/logged-in/named-module-stand-in/named-module-stand-in';
 import { Environment } from '../../src/data/environment';
 import { startLocalBackend } from '../../src/local-backend';
 
@@ -38,8 +37,6 @@ export async function startLocalApp(
         crmClient: () => Promise.resolve(local.crm),
         dynamicLinks: () => local.dynamicLinks,
       },
-      // As in the development build: the modules that screens embed by name are labelled stand-ins.
-      dunmereNamedModuleStandIn: () => namedModuleStandIn,
     },
   };
   const locator = new ServiceLocator();

@@ -17,18 +17,9 @@ async function startUpPlatform(locator: ServiceLocator): Promise<StartUpPlatform
   const browser = browserStartUpPlatform();
   if (import.meta.env.VITE_LOCAL_BACKEND !== 'true') return browser;
   const { startLocalBackend } = await import('../local-backend');
-  // The local backend's screens hold sections the development build draws itself: on the menu the
-  // accounts' strip, where the server's "SwitchAccountSectionModule" would be, the address selector,
-  // where the server's "AddressSelectorModule" would be, the rows of the personal data and of the
-  // ombudsman, and the way into face recognition until the health declaration asks for it; on the health
-  // tab the demo's health-plan pages.
-  const { switchAccountMenuEntry } = await import('./logged-in/switch-account-menu-entry');
-  const { addressSelectorMenuEntry } = await import('./logged-in/address-selector-menu-entry');
-  const { personalDataMenuEntries } = await import('./logged-in/personal-data-menu-entries');
+  // The local backend's menu holds a section the development build draws itself: the way into face
+  // recognition, which no route opens until the health declaration asks for it.
   const { identityValidationMenuEntry } = await import('./logged-in/identity-validation-menu-entry');
-  const { healthPlanDemoEntries } = await import('./logged-in/health-plan-demo-entries');
-  // Labelled modules under the names a module section may carry, so that screens show where each stands.
-  const { namedModuleStandIn } = await import('./logged-in/named-module-stand-in/named-module-stand-in');
   // The questionnaire's stand-in, which the home's question card shows until the questionnaires come.
   const { questionnaireStandIn } = await import('./logged-in/questionnaire-stand-in');
   await Environment.load();
@@ -55,13 +46,8 @@ async function startUpPlatform(locator: ServiceLocator): Promise<StartUpPlatform
         dynamicLinks: () => local.dynamicLinks,
       },
       dunmereSectionStandIns: () => ({
-        [local.menuSections.switchAccount]: switchAccountMenuEntry(locator.lookup),
-        [local.menuSections.addressSelector]: addressSelectorMenuEntry(locator.lookup),
-        [local.menuSections.personalData]: personalDataMenuEntries(locator.lookup),
         [local.menuSections.identityValidation]: identityValidationMenuEntry(locator.lookup),
-        [local.healthSections.healthPlanDemo]: healthPlanDemoEntries(locator.lookup),
       }),
-      dunmereNamedModuleStandIn: () => namedModuleStandIn,
       livenessCapture: local.livenessCapture,
       questionnaireModule: questionnaireStandIn,
     },

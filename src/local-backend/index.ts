@@ -25,7 +25,7 @@ import { legalGuardianHandlers } from './member-api/legal-guardian-handlers';
 import { demandHandlers } from './member-api/demand-handlers';
 import { channelHandlers, demoFollowUp } from './member-api/channel-handlers';
 import { answerHandlers, type RecordedAnswers } from './member-api/answer-screens';
-import { healthSections, menuSections, screenHandlers, screenHold } from './member-api/screen-handlers';
+import { menuSections, screenHandlers, screenHold } from './member-api/screen-handlers';
 import { homeContentHandlers } from './member-api/home-content-sections';
 import { sessionHandlers, sessionStartOutage } from './member-api/session-handlers';
 import { scenarioOf, type LocalBackendScenario } from './scenarios';
@@ -86,10 +86,8 @@ export interface LocalBackend {
   readonly analytics: AnalyticsClients;
   /** The CRM service's client: no cards or messages unless a test sends them. */
   readonly crm: CrmClient;
-  /** The ids of the menu screen's sections that the development build draws itself. */
+  /** The id of the menu screen's section that the development build draws itself. */
   readonly menuSections: typeof menuSections;
-  /** The ids of the health screen's sections that the development build draws itself. */
-  readonly healthSections: typeof healthSections;
   /** The page's start address, then the links `openDeepLink` opens. */
   readonly dynamicLinks: DynamicLinksClient;
   /** Face recognition over the app's own camera. */
@@ -202,7 +200,6 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
     // Its custom events are listed with what reached the other vendors.
     crm: { ...crm, logCustomEvent: analytics.crmEvents.logCustomEvent },
     menuSections,
-    healthSections,
     dynamicLinks,
     livenessCapture: cameraLivenessCapture,
   };

@@ -53,9 +53,6 @@ import { MembershipCardsModule } from '../../features/membership/public';
 import { SwitchAccountModuleKey } from '../../features/login/public';
 import {
   AddressSelectorSectionModule,
-  HomeRemindersSectionModule,
-  MgmSectionModule,
-  ScoreKorvelResultCardSectionModule,
   SwitchAccountSectionModule,
 } from '../../dunmere/wrappers/wrapper-section-modules';
 import { AddressSelectorModuleKey } from '../../features/address-management/public';
@@ -101,12 +98,6 @@ export const TextSectionModuleKey = token<TextSectionModule>('TextSectionModule'
 
 /** The modules a screen description embeds by name; each lookup builds a new one. */
 export const DunmereNamedModuleKey = token<Module<EmptyParameters>>('DunmereNamedModule');
-
-/**
- * The development build's labelled module in place of a feature module of this name, taking any
- * parameters: every name of the table is registered, the wrappers around a stand-in of what they wrap.
- */
-export type DunmereNamedModuleStandIn = <P>(name: string) => Module<P>;
 
 interface MemberProfileAppBarDependencies {
   readonly useCases: MemberProfileAppBarUseCases;
@@ -162,7 +153,6 @@ export class DunmereContainer {
   constructor(
     private readonly locator: ContainerRegistry,
     private readonly sectionStandIns: DunmereSectionStandIns = {},
-    private readonly namedModuleStandIn?: DunmereNamedModuleStandIn,
     private readonly questionnaireStandIn?: () => QuestionnaireNeighbour,
   ) {}
 
@@ -250,11 +240,6 @@ export class DunmereContainer {
     // 13 the named modules; the locator searches every name, so they need no scope of their own
     const named = (name: string, build: () => Module<EmptyParameters>): void =>
       locator.registerFactory(DunmereNamedModuleKey, build, name);
-    const standIn = this.namedModuleStandIn;
-    if (standIn !== undefined) {
-      this.registerNamedStandIns(named, standIn);
-      return;
-    }
     named('SwitchAccountSectionModule', () =>
       SwitchAccountSectionModule(locator.get(SwitchAccountModuleKey)),
     );
@@ -270,25 +255,6 @@ export class DunmereContainer {
     // "AppointmentTimelineModule" — comes with appointments
     named('AddressSelectorModule', () => AddressSelectorSectionModule(locator.get(AddressSelectorModuleKey)));
     // "ProcedureAuthorizationListModule" — comes with refunds
-  }
-
-  // Every name of the table, in its order, so that a screen shows where each embedded feature stands.
-  private registerNamedStandIns(
-    named: (name: string, build: () => Module<EmptyParameters>) => void,
-    standIn: DunmereNamedModuleStandIn,
-  ): void {
-    named('SwitchAccountSectionModule', () => SwitchAccountSectionModule(standIn('SwitchAccountModule')));
-    named('HomeRemindersSectionModule', () => HomeRemindersSectionModule(standIn('RemindersModule')));
-    named('HealthServiceCardsModule', () => standIn('HealthServiceCardsModule'));
-    named('MgmModule', () => MgmSectionModule(standIn('MgmModule')));
-    named('ScoreKorvelResultCardSectionModule', () =>
-      ScoreKorvelResultCardSectionModule(standIn('ScoreKorvelResultCardModule')),
-    );
-    named('ScoreKorvelMiniChartModule', () => standIn('ScoreKorvelMiniChartModule'));
-    named('ChannelsHomeModule', () => standIn('ChannelsHomeModule'));
-    named('AppointmentTimelineModule', () => standIn('AppointmentTimelineModule'));
-    named('AddressSelectorModule', () => AddressSelectorSectionModule(standIn('AddressSelectorModule')));
-    named('ProcedureAuthorizationListModule', () => standIn('ProcedureAuthorizationListModule'));
   }
 
   /** A new screen module with its own section module. */

@@ -4,7 +4,13 @@ import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import { useState, type ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ToolkitOnError } from '../../analytics/core/error-tracker/toolkit-on-error';
-import { createModule, identifiableView, isEmptyParameters } from '../../architecture';
+import {
+  createModule,
+  identifiableView,
+  isEmptyParameters,
+  type EmptyParameters,
+  type Module,
+} from '../../architecture';
 import { ServiceLocator } from '../../architecture/locator';
 import { UserRepositoryKey } from '../../data/containers/keys';
 import { MembershipUseCaseKey } from '../../domain/containers/domain-keys';
@@ -12,9 +18,13 @@ import { AddressSelectorModuleKey } from '../../features/address-management/publ
 import { SwitchAccountModuleKey } from '../../features/login/public';
 import { collectedUncaughtErrors, resetUncaughtErrorSink } from '../../foundation/report-uncaught';
 import { showSections, wireSection } from '../../testing/dunmere-section-host';
-import { namedModuleStandIn } from '../logged-in/named-module-stand-in/named-module-stand-in';
+import {
+  HomeRemindersSectionModule,
+  MgmSectionModule,
+  ScoreKorvelResultCardSectionModule,
+} from '../../dunmere/wrappers/wrapper-section-modules';
 import { ChannelsHomeModuleKey } from './channels-keys';
-import { DunmereContainer, type DunmereNamedModuleStandIn } from './dunmere-container';
+import { DunmereContainer } from './dunmere-container';
 import { registerDunmereScreens } from './dunmere-screens-on-demand';
 
 afterEach(() => {
@@ -25,15 +35,29 @@ afterEach(() => {
 const moduleSection = (name: string, id = `module_${name}`) =>
   wireSection(id, 'moduleSection', { module_name: name });
 
-function container(standIn?: DunmereNamedModuleStandIn) {
+// What each feature module was built with, by its type name.
+const built: Record<string, unknown> = {};
+
+/** A feature module that shows its name and keeps the parameters it was built with. */
+const feature = <P,>(typeName: string): Module<P> =>
+  createModule<P>({
+    typeName,
+    isParameters: (value): value is P => typeof value === 'object' && value !== null,
+    build: (parameters) => {
+      built[typeName] = parameters;
+      return identifiableView(typeName, <p>{typeName}</p>);
+    },
+  });
+
+function container() {
   const locator = new ServiceLocator();
   locator.registerSingleton(MembershipUseCaseKey, {} as never);
   locator.registerSingleton(UserRepositoryKey, {} as never);
-  locator.registerSingleton(SwitchAccountModuleKey, namedModuleStandIn('SwitchAccountModule'));
-  locator.registerSingleton(AddressSelectorModuleKey, namedModuleStandIn('AddressSelectorModule'));
-  locator.registerSingleton(ChannelsHomeModuleKey, namedModuleStandIn('ChannelsHomeModule'));
+  locator.registerSingleton(SwitchAccountModuleKey, feature('SwitchAccountModule'));
+  locator.registerSingleton(AddressSelectorModuleKey, feature('AddressSelectorModule'));
+  locator.registerSingleton(ChannelsHomeModuleKey, feature('ChannelsHomeModule'));
   registerDunmereScreens(locator);
-  new DunmereContainer(locator, {}, standIn).register();
+  new DunmereContainer(locator).register();
   return DunmereContainer.moduleByName(locator);
 }
 
@@ -43,36 +67,51 @@ const reports = () =>
     .map(({ e }) => (e as ToolkitOnError).message);
 
 describe('the module sections', () => {
-  it.each<[string, string, string]>([
-    ['SwitchAccountSectionModule', 'SwitchAccountModule', 'showAsWidget: true'],
-    ['HomeRemindersSectionModule', 'RemindersModule', 'type: home · padding: p4'],
-    ['HealthServiceCardsModule', 'HealthServiceCardsModule', 'emptyParameters'],
-    ['MgmModule', 'MgmModule', 'fullScreen: false'],
+  it.each<[string, string, (name: string) => Module<EmptyParameters>, object]>([
+    [
+      'SwitchAccountSectionModule',
+      'SwitchAccountModule',
+      (name) => container()(name),
+      { kind: 'switchAccountModuleParameters', showAsWidget: true },
+    ],
+    [
+      'AddressSelectorModule',
+      'AddressSelectorModule',
+      (name) => container()(name),
+      {
+        kind: 'addressSelectorModuleParameters',
+        onAddressChanged: undefined,
+        useShortAddress: true,
+        fallBackToMemberAddress: false,
+        showFeedback: true,
+        padding: 'p3',
+        buttonSize: 'sm',
+      },
+    ],
+    [
+      'HomeRemindersSectionModule',
+      'RemindersModule',
+      () => HomeRemindersSectionModule(feature('RemindersModule')),
+      { type: 'home', padding: 'p4' },
+    ],
+    ['MgmModule', 'MgmModule', () => MgmSectionModule(feature('MgmModule')), { fullScreen: false }],
     [
       'ScoreKorvelResultCardSectionModule',
       'ScoreKorvelResultCardModule',
-      'embedded: true · showLoading: false',
+      () => ScoreKorvelResultCardSectionModule(feature('ScoreKorvelResultCardModule')),
+      { embedded: true, showLoading: false },
     ],
-    ['ScoreKorvelMiniChartModule', 'ScoreKorvelMiniChartModule', 'emptyParameters'],
-    ['ChannelsHomeModule', 'ChannelsHomeModule', 'emptyParameters'],
-    ['AppointmentTimelineModule', 'AppointmentTimelineModule', 'emptyParameters'],
-    [
-      'AddressSelectorModule',
-      'AddressSelectorModule',
-      'onAddressChanged: none · useShortAddress: true · fallBackToMemberAddress: false · showFeedback: true · padding: p3 · buttonSize: sm',
-    ],
-    ['ProcedureAuthorizationListModule', 'ProcedureAuthorizationListModule', 'emptyParameters'],
-  ])('builds %s of the development table with its fixed parameters', (name, module, parameters) => {
-    showSections([moduleSection(name)], { moduleByName: container(namedModuleStandIn) });
-    expect(screen.getByText(module)).toBeInTheDocument();
-    expect(screen.getByText(parameters)).toBeInTheDocument();
+  ])('builds the module %s wraps, %s, with its fixed parameters', (name, inner, build, parameters) => {
+    showSections([moduleSection(name)], { moduleByName: build });
+    expect(screen.getByText(inner)).toBeInTheDocument();
+    expect(built[inner]).toMatchObject(parameters);
     expect(reports()).toEqual([]);
   });
 
   it.each<[string, string | undefined]>([
     ['SwitchAccountSectionModule', 'switch_account_section'],
     ['HealthServiceCardsModule', 'membership_cards'],
-    ['ChannelsHomeModule', 'named_module_stand_in'],
+    ['ChannelsHomeModule', 'channels_home'],
     ['AddressSelectorModule', 'address_selector_section'],
     ['HomeRemindersSectionModule', undefined],
     ['MgmModule', undefined],

@@ -11,7 +11,6 @@ import {
 } from '../../dunmere/dunmere-screen-module';
 import type { QuestionnaireNeighbour } from '../../dunmere/neighbour-modules';
 import type { DunmereSectionStandIns } from '../../dunmere/section/dunmere-section-module';
-import type { DunmereNamedModuleStandIn } from './dunmere-container';
 
 /**
  * Registers the server-described screens' module, whose package loads (and registers the rest of its
@@ -21,18 +20,12 @@ import type { DunmereNamedModuleStandIn } from './dunmere-container';
 export function registerDunmereScreens(
   locator: ContainerRegistry,
   sectionStandIns?: () => DunmereSectionStandIns,
-  namedModuleStandIn?: () => DunmereNamedModuleStandIn,
   questionnaireStandIn?: () => QuestionnaireNeighbour,
 ): void {
   const container = loadOnce(async () => {
     const { DunmereContainer, DunmereSectionModuleKey } = await import('./dunmere-container');
     if (!locator.isRegistered(DunmereSectionModuleKey)) {
-      new DunmereContainer(
-        locator,
-        sectionStandIns?.(),
-        namedModuleStandIn?.(),
-        questionnaireStandIn,
-      ).register();
+      new DunmereContainer(locator, sectionStandIns?.(), questionnaireStandIn).register();
     }
     return DunmereContainer;
   });

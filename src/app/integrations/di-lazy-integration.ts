@@ -9,7 +9,6 @@ import { KeovaNetworkContainer } from '../../data/containers/keova-network-conta
 import { KeovaDomainContainer } from '../../domain/containers/keova-domain-container';
 import type { LivenessCapture } from '../../components/liveness/liveness-capture';
 import type { DunmereSectionStandIns } from '../../dunmere/section/dunmere-section-module';
-import type { DunmereNamedModuleStandIn } from '../containers/dunmere-container';
 import type { JsonDecoder } from '../../network';
 import { AppointmentContainer } from '../containers/appointment-container';
 import type { QuestionnaireNeighbour } from '../../dunmere/neighbour-modules';
@@ -39,8 +38,6 @@ export interface ContainerPlatform {
   readonly livenessCapture?: LivenessCapture;
   /** Views the development build draws in place of sections of its own server-described screens. */
   readonly dunmereSectionStandIns?: () => DunmereSectionStandIns;
-  /** The development build's labelled modules under the names that module sections carry. */
-  readonly dunmereNamedModuleStandIn?: () => DunmereNamedModuleStandIn;
   /** The development build's stand-in questionnaire, until the questionnaires' package comes. */
   readonly questionnaireModule?: () => QuestionnaireNeighbour;
 }
@@ -92,12 +89,7 @@ export class DILazyIntegration implements AppIntegration {
     new KeovaAppContainer(locator).register();
     new HealthTeamContainer(locator).register();
     // 34 DunmereContainer, whose package loads with the first screen it draws
-    registerDunmereScreens(
-      locator,
-      this.platform.dunmereSectionStandIns,
-      this.platform.dunmereNamedModuleStandIn,
-      this.platform.questionnaireModule,
-    );
+    registerDunmereScreens(locator, this.platform.dunmereSectionStandIns, this.platform.questionnaireModule);
     // 35 HarbelContainer — comes with appointments
     new PersonalDataContainer(locator.lookup, registerFactory).register();
     // 37 PaymentContainer (lookup, factory registration) — comes with contract and payments

@@ -341,6 +341,19 @@ describe('failed requests', () => {
     expect(states.filter((s) => s.isLoading)).toHaveLength(1);
   });
 
+  it('sign nobody out again on a 401 answered once the login shows', async () => {
+    const { bloc, fail, dependencies, device, states } = started();
+    await flush();
+    bloc.add(RootEvent.logout);
+    await flush();
+    expect(RootState.loggedIn(bloc.state)).toBe(false);
+    device.token = undefined;
+    fail(401, '{}', null);
+    await flush();
+    expect(dependencies.signOut.call).toHaveBeenCalledTimes(1);
+    expect(states.filter((s) => s.isLoading)).toHaveLength(1);
+  });
+
   it("ignore a 401 answered to the previous person's token", async () => {
     const { fail, dependencies, device } = started();
     await flush();

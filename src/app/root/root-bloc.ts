@@ -188,9 +188,11 @@ export class RootBloc extends Bloc<RootEvent, RootState> {
   }
 
   // An answer to a request sent with the previous person's token says nothing of the person now
-  // signed in.
+  // signed in; one that comes while nobody is signed in and the login shows (a picture still loading
+  // at the sign-out) signs nobody out again.
   async #unauthorizedIfForCurrentPerson(e: ResponseValidatorException): Promise<void> {
     const current = await this.#deps.login.getAccessToken().catch(() => undefined);
+    if (current === undefined && RootState.loggedIn(this.state) === false) return;
     if (sentForCurrentPerson(e.requestOptions, current)) this.add(RootEvent.unauthorized);
   }
 

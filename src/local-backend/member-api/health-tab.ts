@@ -5,10 +5,8 @@ import { homeSectionsOf } from './home-sections';
 import { homeMenuAndModuleSectionsOf } from './menu-and-module-sections';
 import { answerHomeSectionsOf } from './answer-screens';
 import { careHubSectionOf } from './care-hub-section';
+import { healthPlanRowsOf } from './health-plan-rows';
 import { screenPath, section, titled, type Describe } from './screen-parts';
-
-/** The ids of the health screen's sections that the development build draws itself. */
-export const healthSections = { healthPlanDemo: 'health_plan_demo' } as const;
 
 const chip = (id: string, label: string) => ({ id, label, param_name: 'type', param_value: id });
 
@@ -52,7 +50,7 @@ export const health: Describe = (api, { type, q }, marker, member) => ({
       greeting(member),
       section(`health_${type ?? 'all'}`),
       section(q === null || q === '' ? 'health_list' : 'health_search'),
-      section(healthSections.healthPlanDemo),
+      ...healthPlanRowsOf(),
       ...homeSectionsOf(api),
       ...homeMenuAndModuleSectionsOf(api),
       ...answerHomeSectionsOf(api),

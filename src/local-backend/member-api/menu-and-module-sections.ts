@@ -13,17 +13,19 @@ export const menuAndModuleScreens = {
   consultationsPage: 'tab_consultations',
 } as const;
 
-/** The names the home's module sections carry; the last is registered nowhere. */
+/**
+ * The names the home's module sections carry: the plan's cards and the chat home, then names of features
+ * this app does not have yet, and one that names nothing, which draw nothing. The accounts' strip and the
+ * address selector stand on the menu tab.
+ */
 export const homeModuleNames = [
-  'SwitchAccountSectionModule',
-  'HomeRemindersSectionModule',
   'HealthServiceCardsModule',
+  'ChannelsHomeModule',
+  'HomeRemindersSectionModule',
   'MgmModule',
   'ScoreKorvelResultCardSectionModule',
   'ScoreKorvelMiniChartModule',
-  'ChannelsHomeModule',
   'AppointmentTimelineModule',
-  'AddressSelectorModule',
   'ProcedureAuthorizationListModule',
   'NoSuchModule',
 ] as const;

@@ -1,13 +1,12 @@
 import { menuRowsOf } from './menu-and-module-sections';
+import { memberMenuModulesOf, memberMenuRouteRowsOf } from './member-menu-rows';
 import { section, titled, type Describe } from './screen-parts';
 
-/** The ids of the menu screen's sections that the development build draws itself. */
-export const menuSections = {
-  switchAccount: 'switch_account',
-  addressSelector: 'address_selector',
-  personalData: 'personal_data',
-  identityValidation: 'identity_validation',
-} as const;
+/**
+ * The id of the menu screen's section that the development build draws itself: the way into face
+ * recognition, which no route opens until the health declaration asks for it.
+ */
+export const menuSections = { identityValidation: 'identity_validation' } as const;
 
 export const menu: Describe = (api, __, marker) => ({
   id: 'main_menu',
@@ -17,9 +16,8 @@ export const menu: Describe = (api, __, marker) => ({
     background_type: 'idle',
     app_bar: { title: titled('Menu', marker), left_items: ['switchAccount'], right_items: ['member'] },
     body: [
-      section(menuSections.switchAccount),
-      section(menuSections.addressSelector),
-      section(menuSections.personalData),
+      ...memberMenuModulesOf(),
+      ...memberMenuRouteRowsOf(),
       section(menuSections.identityValidation),
       ...menuRowsOf(api),
     ],

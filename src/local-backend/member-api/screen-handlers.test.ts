@@ -11,6 +11,8 @@ import { homeMedia, homeSections } from './home-sections';
 import { homeMenuAndModuleSectionsOf } from './menu-and-module-sections';
 import { answerSections } from './answer-screens';
 import { screenHandlers, screenHold, screenPath, type ScreenHold } from './screen-handlers';
+import { healthPlanRows } from './health-plan-rows';
+import { memberMenuRows } from './member-menu-rows';
 
 const hosts = { memberApi: 'api.test', tokenService: 't.test', webView: 'w.test', fileVault: 'f.test' };
 const server = setupServer();
@@ -96,7 +98,7 @@ describe('the screens of the local backend', () => {
       'health_greeting',
       'health_exams',
       'health_search',
-      'health_plan_demo',
+      ...Object.values(healthPlanRows),
       ...[s.bridge, s.validate, s.gated, s.link, s.linkRight, s.picture, s.banner, s.animation],
       ...[s.grid, s.grouped, s.carousel],
       ...homeMenuAndModuleSectionsOf(String).map((section) => section['id']),
@@ -130,6 +132,41 @@ describe('the screens of the local backend', () => {
       type: 'menuSection',
       data: { title: 'Sair da conta', onTapAction: { kind: 'logout' } },
     });
+  });
+
+  it("opens the menu's and the action plan's rows through their routes, and embeds the menu's modules", async () => {
+    backend();
+    const menu = (await screen(screenPath('main_menu'))).layout.data.body;
+    const m = memberMenuRows;
+    expect(menu.slice(0, 4).map((section) => [section.id, section.type, section.data])).toMatchObject([
+      [m.switchAccount, 'moduleSection', { moduleName: 'SwitchAccountSectionModule' }],
+      [m.addressSelector, 'moduleSection', { moduleName: 'AddressSelectorModule' }],
+      [m.personalData, 'menuSection', { title: 'Dados pessoais' }],
+      [m.ombudsman, 'menuSection', { title: 'Ouvidoria' }],
+    ]);
+    const health = (await screen(screenPath('unified_health'))).layout.data.body;
+    const plan = health.find((section) => section.id === healthPlanRows.menu);
+    const rows = [...menu.slice(2, 4), ...(plan?.type === 'listMenuSection' ? plan.data.menus : [])];
+    const navigation = rows.map((row) =>
+      row.type === 'menuSection' ? [row.data.title, row.data.onTapAction] : [row.id],
+    );
+    const to = (route: string, params: object = {}) => ({
+      kind: 'navigation',
+      data: { route, params, transition: 'regular' },
+    });
+    expect(navigation).toMatchObject([
+      ['Dados pessoais', to('personalData')],
+      ['Ouvidoria', to('onbudsman')],
+      ['Preparo do exame', to('testPreparation', { warning: 'Faça jejum de 8 horas antes do exame.' })],
+      ['Tarefa: hemograma', to('healthPlanDetails', { task_ids: 'task-exam-1,task-appointment-2' })],
+      ['Tarefa: fisioterapia', to('healthPlanDetails', { task_ids: ['task-therapy-5'] })],
+      ['Hospitais sugeridos', to('emergencyCollection', { task_id: 'task-emergency-4' })],
+      ['Agendar consulta', to('healthPlanSchedule', { task_id: 'task-schedule-options' })],
+      [
+        'Já agendei em outro lugar',
+        to('healthPlanExternalSchedule', { health_plan_task_id: 'task-schedule-options' }),
+      ],
+    ]);
   });
 
   it('answers the health item with the navigation to the details, and with a 500 in action-fail', async () => {

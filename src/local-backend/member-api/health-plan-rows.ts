@@ -1,0 +1,70 @@
+import type { JsonObject } from '../../serialization';
+
+// The demo member's action plan on the health tab: a titled menu whose rows open the health plan's
+// pages through the remote router.
+
+const envelope = (id: string, type: string, data: JsonObject): JsonObject => ({
+  id,
+  type,
+  data,
+  min_app_version: '1.0.0',
+});
+
+const navigation = (route: string, params: JsonObject): JsonObject => ({
+  mobile_route: route,
+  params,
+  transition: 'regular',
+});
+
+const row = (id: string, title: string, action: JsonObject): JsonObject =>
+  envelope(id, 'menuSection', { menu_variant: 'simple', title, on_tap_action: action });
+
+/** The ids of the plan's title and of its menu. */
+export const healthPlanRows = { title: 'health_plan_title', menu: 'health_plan_menu' } as const;
+
+/** The plan's title and its menu, one row per page of the plan. */
+export function healthPlanRowsOf(): readonly JsonObject[] {
+  return [
+    envelope(healthPlanRows.title, 'textSection', { content: { title: 'Seu plano de ação', layout: 'h3' } }),
+    envelope(healthPlanRows.menu, 'listMenuSection', {
+      body: [
+        row(
+          'health_plan_preparation',
+          'Preparo do exame',
+          navigation('test_preparation', {
+            warning: 'Faça jejum de 8 horas antes do exame.',
+            preparations: [
+              { title: 'Na véspera', description: 'Evite bebidas alcoólicas e exercícios intensos.' },
+              { title: 'No dia', description: 'Leve um documento com foto e o pedido médico.' },
+            ],
+          }),
+        ),
+        row(
+          'health_plan_blood_count',
+          'Tarefa: hemograma',
+          navigation('health_plan_details', { task_ids: 'task-exam-1,task-appointment-2' }),
+        ),
+        row(
+          'health_plan_physiotherapy',
+          'Tarefa: fisioterapia',
+          navigation('health_plan_details', { task_ids: ['task-therapy-5'] }),
+        ),
+        row(
+          'health_plan_hospitals',
+          'Hospitais sugeridos',
+          navigation('emergency_collection', { task_id: 'task-emergency-4' }),
+        ),
+        row(
+          'health_plan_schedule',
+          'Agendar consulta',
+          navigation('health_plan_schedule', { task_id: 'task-schedule-options' }),
+        ),
+        row(
+          'health_plan_external_schedule',
+          'Já agendei em outro lugar',
+          navigation('health_plan_external_schedule', { health_plan_task_id: 'task-schedule-options' }),
+        ),
+      ],
+    }),
+  ];
+}

@@ -1,0 +1,50 @@
+import type { JsonObject } from '../../serialization';
+
+// The menu tab's first rows as the server describes them: the accounts kept on the device and the
+// address selector, embedded by name, then the ways into the member's personal data and the ombudsman.
+
+const envelope = (id: string, type: string, data: JsonObject): JsonObject => ({
+  id,
+  type,
+  data,
+  min_app_version: '1.0.0',
+});
+
+const embedded = (id: string, name: string): JsonObject =>
+  envelope(id, 'moduleSection', { module_name: name });
+
+// Each opens its route through the remote router.
+const routeRow = (id: string, title: string, icon: string, route: string): JsonObject =>
+  envelope(id, 'menuSection', {
+    menu_variant: 'simple',
+    title,
+    icon,
+    on_tap_action: { mobile_route: route, params: {}, transition: 'regular' },
+  });
+
+/** The ids of the rows, in the order the menu shows them. */
+export const memberMenuRows = {
+  switchAccount: 'menu_switch_account',
+  addressSelector: 'menu_address_selector',
+  personalData: 'menu_personal_data',
+  ombudsman: 'menu_ombudsman',
+} as const;
+
+/** The accounts' strip and the address selector, which head the menu. */
+export function memberMenuModulesOf(): readonly JsonObject[] {
+  const s = memberMenuRows;
+  return [
+    embedded(s.switchAccount, 'SwitchAccountSectionModule'),
+    embedded(s.addressSelector, 'AddressSelectorModule'),
+  ];
+}
+
+/** The rows of the member's personal data and of the ombudsman. */
+export function memberMenuRouteRowsOf(): readonly JsonObject[] {
+  const s = memberMenuRows;
+  return [
+    routeRow(s.personalData, 'Dados pessoais', 'user', 'personal_data'),
+    // Spelled so by the server.
+    routeRow(s.ombudsman, 'Ouvidoria', 'chat', 'onbudsman'),
+  ];
+}
