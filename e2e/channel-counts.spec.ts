@@ -39,7 +39,8 @@ test('the unread messages show on the care-hub tab and the app icon, for the mem
   page,
 }, info) => {
   await page.addInitScript(recordBadges);
-  const errors = pageErrors(page);
+  // The menu's picture of the first member may still be on its way as she leaves, and is refused.
+  const errors = pageErrors(page, /status of 401/);
   await page.goto('/');
   await logIn(page, '36027481544');
   // The care-hub chat's 2 and the nutrition channel's 1; archived, merged and undated ones count nothing.
