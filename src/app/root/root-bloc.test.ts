@@ -341,6 +341,20 @@ describe('failed requests', () => {
     expect(states.filter((s) => s.isLoading)).toHaveLength(1);
   });
 
+  it('sign nobody out again on a 401 once the login shows', async () => {
+    const { bloc, fail, dependencies, device, states } = started();
+    await flush();
+    bloc.add(RootEvent.logout);
+    await flush();
+    expect(RootState.loggedIn(bloc.state)).toBe(false);
+    device.token = undefined;
+    const signedOut = states.length;
+    fail(401, '{}', null);
+    await flush();
+    expect(dependencies.signOut.call).toHaveBeenCalledTimes(1);
+    expect(states.slice(signedOut).some((s) => s.isLoading)).toBe(false);
+  });
+
   it("ignore a 401 answered to the previous person's token", async () => {
     const { fail, dependencies, device } = started();
     await flush();

@@ -191,6 +191,9 @@ export class RootBloc extends Bloc<RootEvent, RootState> {
   // signed in.
   async #unauthorizedIfForCurrentPerson(e: ResponseValidatorException): Promise<void> {
     const current = await this.#deps.login.getAccessToken().catch(() => undefined);
+    // Signed out, with the login shown: there is nobody to sign out, and signing out again would put the
+    // loading face back over the login.
+    if (current === undefined && RootState.loggedIn(this.state) === false) return;
     if (sentForCurrentPerson(e.requestOptions, current)) this.add(RootEvent.unauthorized);
   }
 
