@@ -156,8 +156,15 @@ test('a failed page shows one snack bar, and scrolling again loads it', async ({
   await page.screenshot({ path: info.outputPath('07-page-failed.png'), animations: 'disabled' });
   await expect(page.getByRole('button', { name: 'Consulta 2.1' })).toHaveCount(0);
   await page.getByText(serverError).waitFor({ state: 'detached' });
-  await sectionOf(page, 'answer_infinite').evaluate((section) =>
-    section.closest('.dunmere-body')?.scrollBy(0, -200),
+  // The browser reports a frame's scrolls as one: the way up is seen before the way back down, or the
+  // list would seem never to have left its end.
+  await sectionOf(page, 'answer_infinite').evaluate(
+    (section) =>
+      new Promise<void>((resolve) => {
+        const list = section.closest('.dunmere-body');
+        list?.addEventListener('scroll', () => resolve(), { once: true });
+        list?.scrollBy(0, -200);
+      }),
   );
   await scrollToEnd(page, 'answer_infinite');
   await expect(page.getByRole('button', { name: 'Consulta 2.8' })).toBeAttached();

@@ -1,7 +1,7 @@
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
 import config from '../playwright.config';
 import { pageErrors, settled } from './harness';
-import { logIn, tabBar } from './real-app';
+import { logIn, openMenuTab, tabBar } from './real-app';
 
 // Face recognition in the real app over the local backend, from the menu tab, with Chromium's fake
 // camera standing in for the liveness capture of the development build.
@@ -24,7 +24,7 @@ async function openIdentityValidation(page: Page, scenario?: string): Promise<vo
   await page.goto(scenario === undefined ? '/' : `/?scenario=${scenario}`);
   await logIn(page, '36027481544');
   await expect(tabBar(page)).toBeVisible();
-  await tabBar(page).getByRole('button', { name: /^Menu/ }).click();
+  await openMenuTab(page);
   await page.getByRole('button', { name: 'Validar identidade' }).click();
   await expect(page.getByText('Reconhecimento facial', { exact: true })).toBeVisible();
 }
@@ -71,6 +71,7 @@ test('a check still running keeps the member waiting until its verdict', async (
   await openIdentityValidation(page, 'identity-processing');
   await consentAndTakePhoto(page);
   await expect(page.getByText('Aguarde mais um momento...')).toBeVisible();
-  await shot(page, info, '04-waiting');
+  // Taken at once: waiting for the page to settle can outlast the wait and the verdict's message.
+  await page.screenshot({ path: info.outputPath('04-waiting.png'), animations: 'disabled' });
   await expect(page.getByText('Pronto! Você concluiu a etapa de validação de identidade.')).toBeVisible();
 });

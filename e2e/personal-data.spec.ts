@@ -1,7 +1,7 @@
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
 import config from '../playwright.config';
 import { pageErrors, settled } from './harness';
-import { logIn, screenTitle, tabBar } from './real-app';
+import { logIn, openMenuTab, screenTitle, tabBar } from './real-app';
 
 // The member's personal data and the ombudsman in the real app over the local backend, from the menu
 // tab, with Chromium's fake camera for the picture.
@@ -24,7 +24,7 @@ async function shot(page: Page, info: TestInfo, name: string): Promise<void> {
 }
 
 async function openFromMenu(page: Page, entry: string): Promise<void> {
-  await tabBar(page).getByRole('button', { name: /^Menu/ }).click();
+  await openMenuTab(page);
   await page.getByRole('button', { name: entry, exact: true }).click();
 }
 

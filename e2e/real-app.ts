@@ -21,6 +21,17 @@ export async function logIn(page: Page, cpf: string): Promise<void> {
   await page.keyboard.type('1234', { delay: 10 });
 }
 
+/**
+ * Opens the menu tab and waits for the rows that load on their own, the accounts' strip and the address
+ * selector: each pushes the rows below it down as it comes in, and a tap under way would land beside its
+ * row.
+ */
+export async function openMenuTab(page: Page): Promise<void> {
+  await tabBar(page).getByRole('button', { name: /^Menu/ }).click();
+  await expect(page.getByRole('button', { name: /Adicionar conta/ })).toBeVisible();
+  await expect(page.locator('.address-selector')).toBeVisible();
+}
+
 /** Leaves through the menu tab's logout, back to the login. */
 export async function logOut(page: Page): Promise<void> {
   await tabBar(page).getByRole('button', { name: /^Menu/ }).click();

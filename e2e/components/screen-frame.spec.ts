@@ -213,8 +213,12 @@ test('the collapsing header shrinks, pins, floats back and blends from the brand
       `${pixel.join()} at ${scrollTop}`,
     ).toBe(true);
   }
-  // At the minimum extent's worth of scrolling the header is 40 % of the way to white.
+  // At the minimum extent's worth of scrolling the header is 40 % of the way to white. The browser
+  // reports a frame's scrolls as one: the top is seen before the way down, or the jump from far down
+  // would float the whole header back in.
   await scroller.evaluate((e) => e.scrollTo(0, 0));
+  const atTop = sliverExpandRatio(0, sliverHeaderMinExtent, sliverHeaderMaxExtent);
+  await expect(header).toHaveAttribute('data-ratio', atTop.toFixed(3));
   await scroller.evaluate((e) => e.scrollTo(0, 56));
   await expect(header).toHaveAttribute('data-ratio', '0.400');
 });
