@@ -154,9 +154,14 @@ test('a sign-out in one tab, then another person’s sign-in, takes the other ta
 });
 
 /** What axe finds on the page, as "rule: targets", but the design's fixed colours that `known` names. */
-async function axeViolations(page: Page, known: (html: string, target: string) => boolean = () => false) {
+async function axeViolations(
+  page: Page,
+  known: (html: string, target: string) => boolean = () => false,
+  within?: string,
+) {
   await settled(page);
-  const results = await new AxeBuilder({ page }).analyze();
+  const axe = new AxeBuilder({ page });
+  const results = await (within === undefined ? axe : axe.include(within)).analyze();
   return results.violations
     .map((v) => ({
       ...v,
@@ -200,7 +205,9 @@ test('a screen reader can name everything on the login, the code step, the home 
   );
   // The selected tab's title keeps its given pink, 4.49:1 on white.
   const selectedTab = (_: string, target: string) => target.includes('data-selected');
-  expect(await axeViolations(page, selectedTab)).toEqual([]);
+  // The tab bar that frames the home; the faults its sections' shared components still have are listed
+  // tab by tab in home-members.spec.ts, whichever of them has loaded by now.
+  expect(await axeViolations(page, selectedTab, '.keova-tab-bar')).toEqual([]);
 
   await page.evaluate(
     (link) => window.localBackend?.tapPush({ data: { path_to_navigate: 'webview', parameter: link } }),
