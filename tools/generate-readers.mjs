@@ -180,7 +180,12 @@ function generate({ wire, homes, kinds, envelope }, records, outFile, elsewhere,
     const own = () => {
       // One constant per codec: the screens' texts share one bounded text.
       let name = ownReads.get(codec);
-      if (name === undefined) ownReads.set(codec, (name = constant('readAs', `${ref()}.readValue`)));
+      if (name === undefined) {
+        // An enumeration's texts are remembered as what they read as, in one look-up.
+        const steps = `${ref()}.readValue`;
+        name = constant('readAs', codec.kind === 'enum' ? `rememberingTexts(${steps})` : steps);
+        ownReads.set(codec, name);
+      }
       return name;
     };
     if (codec === wire.text) return { code: `typeof ${raw} === 'string' ? ${raw} : bail()`, mayLack: false };
@@ -431,7 +436,7 @@ function generate({ wire, homes, kinds, envelope }, records, outFile, elsewhere,
         : `import { ${names.sort().join(', ')} } from '${path}';`;
     });
   const usesDepth = /\bdepthLimit\b/.test(body);
-  const kit = ['bail', 'fieldOf', 'innerCodec', 'maxDepth', 'useGeneratedReader'].filter(
+  const kit = ['bail', 'fieldOf', 'innerCodec', 'maxDepth', 'rememberingTexts', 'useGeneratedReader'].filter(
     (name) =>
       name === 'useGeneratedReader' ||
       (name === 'maxDepth' ? usesDepth : new RegExp(`\\b${name}\\(|\\b${name}\\b`).test(body)),

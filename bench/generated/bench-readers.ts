@@ -1,6 +1,6 @@
 // Written by tools/generate-readers.mjs from the records' field tables: run `npm run generate` after
 // changing a table. Each reader gives the value the field kit gives, or gives up on what it refuses.
-import { bail, fieldOf, maxDepth, useGeneratedReader } from '../../src/serialization';
+import { bail, fieldOf, maxDepth, rememberingTexts, useGeneratedReader } from '../../src/serialization';
 import { readRemoteActionDto } from '../../src/data/dunmere/generated/screen-readers';
 import { readPartnerMainActionDto, readServerNavigationDto } from '../../src/data/serializer/generated/record-readers';
 import { AddressDto, AttachmentDto, ItemDto, PageDto, StaffDto } from '../decoding-fixtures';
@@ -10,9 +10,9 @@ const depthLimit = maxDepth;
 const AddressDto_latitude = fieldOf(AddressDto, 'latitude').codec;
 const readAs = AddressDto_latitude.readValue;
 const ItemDto_status = fieldOf(ItemDto, 'status').codec;
-const readAs2 = ItemDto_status.readValue;
+const readAs2 = rememberingTexts(ItemDto_status.readValue);
 const ItemDto_section = fieldOf(ItemDto, 'section').codec;
-const readAs3 = ItemDto_section.readValue;
+const readAs3 = rememberingTexts(ItemDto_section.readValue);
 const ItemDto_createdAt = fieldOf(ItemDto, 'createdAt').codec;
 const readAs4 = ItemDto_createdAt.readValue;
 const ItemDto_navigation = fieldOf(ItemDto, 'navigation').codec;

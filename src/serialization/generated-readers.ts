@@ -31,6 +31,27 @@ export function innerCodec(codec: Codec<unknown>, index: number): Codec<unknown>
   return inner;
 }
 
+// An enumeration's texts, each read once through the codec: the plugin's memory of texts and the codec's
+// table become one look-up. Bounded as the plugin's, so hostile input cannot grow it.
+const maxRememberedTexts = 64;
+const maxRememberedLength = 64;
+const noValue = Symbol('no value');
+
+/** The codec's own read, remembering what each short text reads as. */
+export function rememberingTexts(read: Codec<unknown>['readValue']): Codec<unknown>['readValue'] {
+  const known = new Map<string, unknown>();
+  return (json, depth) => {
+    if (typeof json !== 'string') return read(json, depth);
+    const hit = known.get(json);
+    if (hit !== undefined) return hit === noValue ? undefined : hit;
+    const value = read(json, depth);
+    if (json.length <= maxRememberedLength && known.size < maxRememberedTexts) {
+      known.set(json, value === undefined ? noValue : value);
+    }
+    return value;
+  };
+}
+
 /** Leaves a written-out reader: the field kit's reader then names the fault. */
 export function bail(): never {
   throw bailing;

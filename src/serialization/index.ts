@@ -5,7 +5,14 @@ export { dtoText } from './dto-text';
 export type { DefinedDto, DtoCodec, DtoField, InputOf, ShapeOf } from './define-dto';
 export { EnumParser, RecaseType, type ValueParser } from './enum-parser';
 export { f } from './field-kit';
-export { bail, fieldOf, generatedReaderOf, innerCodec, useGeneratedReader } from './generated-readers';
+export {
+  bail,
+  fieldOf,
+  generatedReaderOf,
+  innerCodec,
+  rememberingTexts,
+  useGeneratedReader,
+} from './generated-readers';
 export type { GeneratedReader } from './generated-readers';
 export type { Field } from './field-kit';
 export { FirestoreTimestamp, timestampMicros } from './firestore-timestamp';

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { defineDto } from './define-dto';
 import { f } from './field-kit';
+import { rememberingTexts } from './generated-readers';
 import { SerializationError } from './serialization-error';
 import { wireEnum } from './wire-enum';
 
@@ -91,4 +92,25 @@ describe('an unknown text of an enumeration without default', () => {
 
 it('refuses a table default that names no value', () => {
   expect(() => wireEnum('BrokenEnum', ['a'], { default: 'b' })).toThrow(/BrokenEnum/);
+});
+
+describe("an enumeration read through the written-out readers' memory of texts", () => {
+  // Beyond the texts it remembers, repeated and in other letter cases, with and without default.
+  const texts = [
+    ...Array.from({ length: 100 }, (_, i) => `unknown ${i}`),
+    ...['TO_DO', 'to_do', 'DONE', 'Deleted_By_Member', 'x'.repeat(65), ''],
+  ];
+
+  it.each([Status, Sex, AutoCorrect])('reads every text as the codec does: %s', (codec) => {
+    const read = rememberingTexts(codec.readValue);
+    for (let round = 0; round < 2; round++) {
+      for (const text of texts) expect(read(text, 0)).toBe(codec.readValue(text, 0));
+    }
+  });
+
+  it('leaves what is not a text to the codec', () => {
+    const read = rememberingTexts(Status.readValue);
+    expect(() => read(1, 0)).toThrow();
+    expect(read(undefined, 0)).toBeUndefined();
+  });
 });

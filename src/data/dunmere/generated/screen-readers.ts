@@ -1,6 +1,6 @@
 // Written by tools/generate-readers.mjs from the records' field tables: run `npm run generate` after
 // changing a table. Each reader gives the value the field kit gives, or gives up on what it refuses.
-import { bail, fieldOf, maxDepth, useGeneratedReader } from '../../../serialization';
+import { bail, fieldOf, maxDepth, rememberingTexts, useGeneratedReader } from '../../../serialization';
 import { RemoteActionDto } from '../../navigation/remote-action-dto';
 import { QuestionnaireQuestionDto } from '../../questionnaire/questionnaire-question-dto';
 import { TagDto } from '../../shared/tag-dto';
@@ -38,11 +38,11 @@ const depthLimit = maxDepth;
 const BridgeRuleOnDto_key = fieldOf(BridgeRuleOnDto, 'key').codec;
 const readAs = BridgeRuleOnDto_key.readValue;
 const BridgeRuleOnDto_action = fieldOf(BridgeRuleOnDto, 'action').codec;
-const readAs2 = BridgeRuleOnDto_action.readValue;
+const readAs2 = rememberingTexts(BridgeRuleOnDto_action.readValue);
 const BridgeRuleThenValueDto_oneOf = fieldOf(BridgeRuleThenValueDto, 'oneOf').codec;
 const readAs3 = BridgeRuleThenValueDto_oneOf.readValue;
 const BridgeRuleThenDto_property = fieldOf(BridgeRuleThenDto, 'property').codec;
-const readAs4 = BridgeRuleThenDto_property.readValue;
+const readAs4 = rememberingTexts(BridgeRuleThenDto_property.readValue);
 const SectionDto_data = fieldOf(SectionDto, 'data').codec;
 const readAs5 = SectionDto_data.readValue;
 const CalendarSectionDto_initialDate = fieldOf(CalendarSectionDto, 'initialDate').codec;

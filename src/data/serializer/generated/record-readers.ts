@@ -1,6 +1,6 @@
 // Written by tools/generate-readers.mjs from the records' field tables: run `npm run generate` after
 // changing a table. Each reader gives the value the field kit gives, or gives up on what it refuses.
-import { bail, fieldOf, innerCodec, maxDepth, useGeneratedReader } from '../../../serialization';
+import { bail, fieldOf, innerCodec, maxDepth, rememberingTexts, useGeneratedReader } from '../../../serialization';
 import { ErrorBody } from '../../../serialization/dtos/error-body';
 import { FirebaseRefreshErrorBody, FirebaseRefreshErrorBodyDetails } from '../../../serialization/dtos/firebase-refresh-error-body';
 import { ServerError } from '../../../serialization/dtos/server-error';
@@ -97,33 +97,33 @@ const KeovaSabloPreferences_seenPopover_default = fieldOf(KeovaSabloPreferences,
 const FirestoreAppState_rawData = fieldOf(FirestoreAppState, 'rawData').codec;
 const readAs11 = FirestoreAppState_rawData.readValue;
 const HealthPlanItemScheduleNavigationDto_mobileRoute = fieldOf(HealthPlanItemScheduleNavigationDto, 'mobileRoute').codec;
-const readAs12 = HealthPlanItemScheduleNavigationDto_mobileRoute.readValue;
+const readAs12 = rememberingTexts(HealthPlanItemScheduleNavigationDto_mobileRoute.readValue);
 const IdentityValidationResultDto_status = fieldOf(IdentityValidationResultDto, 'status').codec;
-const readAs13 = IdentityValidationResultDto_status.readValue;
+const readAs13 = rememberingTexts(IdentityValidationResultDto_status.readValue);
 const MembershipCardDto_type_default = fieldOf(MembershipCardDto, 'type').defaultValue;
 const MembershipCardDto_type = fieldOf(MembershipCardDto, 'type').codec;
-const readAs14 = MembershipCardDto_type.readValue;
+const readAs14 = rememberingTexts(MembershipCardDto_type.readValue);
 const ConditionRemainingTimeDto_unit = fieldOf(ConditionRemainingTimeDto, 'unit').codec;
-const readAs15 = ConditionRemainingTimeDto_unit.readValue;
+const readAs15 = rememberingTexts(ConditionRemainingTimeDto_unit.readValue);
 const TestDto_primitiveWithDefault_default = fieldOf(TestDto, 'primitiveWithDefault').defaultValue;
 const TestDto_enumOptional_default = fieldOf(TestDto, 'enumOptional').defaultValue;
 const TestDto_enumRequired_default = fieldOf(TestDto, 'enumRequired').defaultValue;
 const TestDto_listEnum = fieldOf(TestDto, 'listEnum').codec;
 const element = innerCodec(TestDto_listEnum, 0);
-const readAs16 = element.readValue;
+const readAs16 = rememberingTexts(element.readValue);
 const TestDto_enumShared = fieldOf(TestDto, 'enumShared').codec;
-const readAs17 = TestDto_enumShared.readValue;
+const readAs17 = rememberingTexts(TestDto_enumShared.readValue);
 const TestDto_enumOptional = fieldOf(TestDto, 'enumOptional').codec;
-const readAs18 = TestDto_enumOptional.readValue;
+const readAs18 = rememberingTexts(TestDto_enumOptional.readValue);
 const TestDto_enumRequired = fieldOf(TestDto, 'enumRequired').codec;
-const readAs19 = TestDto_enumRequired.readValue;
+const readAs19 = rememberingTexts(TestDto_enumRequired.readValue);
 const UserDto_pronoun_default = fieldOf(UserDto, 'pronoun').defaultValue;
 const UserDto_sex = fieldOf(UserDto, 'sex').codec;
-const readAs20 = UserDto_sex.readValue;
+const readAs20 = rememberingTexts(UserDto_sex.readValue);
 const UserDto_gender = fieldOf(UserDto, 'gender').codec;
-const readAs21 = UserDto_gender.readValue;
+const readAs21 = rememberingTexts(UserDto_gender.readValue);
 const UserDto_pronoun = fieldOf(UserDto, 'pronoun').codec;
-const readAs22 = UserDto_pronoun.readValue;
+const readAs22 = rememberingTexts(UserDto_pronoun.readValue);
 const ServerError_extra = fieldOf(ServerError, 'extra').codec;
 const readAs23 = ServerError_extra.readValue;
 
