@@ -34,7 +34,7 @@ export async function openMenuTab(page: Page): Promise<void> {
 
 /** Leaves through the menu tab's logout, back to the login. */
 export async function logOut(page: Page): Promise<void> {
-  await tabBar(page).getByRole('button', { name: /^Menu/ }).click();
+  await openMenuTab(page);
   await page.getByRole('button', { name: 'Sair da conta' }).click();
   await expect(cpfInput(page)).toBeVisible();
 }
