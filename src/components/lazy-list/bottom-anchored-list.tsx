@@ -9,6 +9,7 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
+import { bottomPin } from './bottom-pin';
 
 /** Moves a bottom-anchored list: 0 is the newest row at the bottom. */
 export interface BottomAnchoredListHandle {
@@ -95,18 +96,21 @@ export function BottomAnchoredList<T>({
     return () => cancelAnimationFrame(frame);
   }, [hasRows]);
 
-  // A list that gets shorter from below (an input appearing under it) keeps its bottom rows in view.
+  // The newest row stays in view while the rows settle and older pages arrive, until the member scrolls.
+  const content = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     const element = scroller.current;
     if (element === null || typeof ResizeObserver === 'undefined') return undefined;
-    let height = element.clientHeight;
-    const observer = new ResizeObserver(() => {
-      const shrunk = height - element.clientHeight;
-      height = element.clientHeight;
-      if (shrunk > 0) element.scrollTop += shrunk;
-    });
+    const pin = bottomPin(element);
+    const observer = new ResizeObserver(() => pin.resized());
     observer.observe(element);
-    return () => observer.disconnect();
+    if (content.current !== null) observer.observe(content.current);
+    const scrolled = (): void => pin.scrolled();
+    element.addEventListener('scroll', scrolled, { passive: true });
+    return () => {
+      observer.disconnect();
+      element.removeEventListener('scroll', scrolled);
+    };
   }, []);
 
   const animation = useRef(0);
@@ -165,6 +169,7 @@ export function BottomAnchoredList<T>({
       }}
     >
       <div
+        ref={content}
         style={{ marginTop: 'auto', flex: 'none', position: 'relative', height: virtualizer.getTotalSize() }}
       >
         {virtualRows.map((row) => (
