@@ -25,16 +25,13 @@ async function seriousViolations(page: Page): Promise<string[]> {
   return axe.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => v.id);
 }
 
-// The serious faults the shared components already bring to each tab, none of the tabs' own: the
-// selected tab's label and the selected chip are below the contrast ratio, the cards hold buttons inside
-// their own tappable area, the health tab has an icon button without a name, the care-hub tab's callouts
-// a tappable box without one, the agenda's tab bar has pages that cannot be reached by keyboard, and the
-// accounts' strip carries an attribute its role does not allow. Any other fault fails.
+// The one serious fault left is the design's own colours: the selected tab's pink label, and on the
+// health tab the selected chip's pink on its tint, are below the contrast ratio. Any other fault fails.
 const knownFaults: Readonly<Record<string, readonly string[]>> = {
-  unified_health: ['button-name', 'color-contrast', 'nested-interactive'],
-  keova_sablo: ['aria-command-name', 'color-contrast'],
-  schedule: ['color-contrast', 'nested-interactive', 'scrollable-region-focusable'],
-  main_menu: ['aria-allowed-attr', 'color-contrast'],
+  unified_health: ['color-contrast'],
+  keova_sablo: ['color-contrast'],
+  schedule: ['color-contrast'],
+  main_menu: ['color-contrast'],
 };
 
 test("the demo member's four tabs are drawn from the server, with no serious accessibility fault of their own", async ({

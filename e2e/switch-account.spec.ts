@@ -45,7 +45,7 @@ test('the menu greeting opens the accounts, adds the second member and switches 
   await expect(tabBar(page)).toBeVisible();
   await openMenu(page);
   await expect(header(page)).toContainText('Olá, Keo');
-  await expect(strip(page).locator('.switch-account-user[aria-pressed="true"]')).toContainText('Demo Keova');
+  await expect(strip(page).locator('.switch-account-user[aria-current="true"]')).toContainText('Demo Keova');
   await shot(page, info, '01-menu-header-and-strip');
 
   await header(page).click();
@@ -77,7 +77,7 @@ test('the menu greeting opens the accounts, adds the second member and switches 
   const users = strip(page).locator('.switch-account-user');
   await expect(users).toHaveCount(2);
   await expect(users.nth(0)).toContainText('Demo Keova');
-  await expect(users.nth(0)).toHaveAttribute('aria-pressed', 'true');
+  await expect(users.nth(0)).toHaveAttribute('aria-current', 'true');
   await expect(users.nth(1)).toHaveAttribute('aria-pressed', 'false');
   await shot(page, info, '05-switched-back-strip');
 

@@ -1,5 +1,5 @@
 import { Fragment, type ReactNode } from 'react';
-import { EmptyParameters, useS } from '../../architecture';
+import { EmptyParameters, useS, type S } from '../../architecture';
 import { ModuleNavigator } from '../../architecture/navigation/module-navigator';
 import { useViewContext } from '../../architecture/scope/use-view-context';
 import type { ViewContext } from '../../architecture/scope/view-context';
@@ -90,12 +90,14 @@ function DocumentsUploadButton({ modules }: { readonly modules: DunmereAppBarMod
 
 function HelpCenterButton({ modules }: { readonly modules: DunmereAppBarModules }): ReactNode {
   const context = useViewContext();
+  const s = useS();
   const module = modules.helpCenterModule;
   if (module === undefined) return null;
   return (
     <BarIconButton
       icon="faq"
       identifier={KeovaButtonIdentifier.custom('faq')}
+      semanticsLabel={s.semanticsLabelHelp}
       onPressed={() => void ModuleNavigator.push(module, EmptyParameters, context)}
     />
   );
@@ -132,6 +134,15 @@ function ItemView({
   }
 }
 
+// The server sends only the icon: it is named by what the icon means, where the app knows it.
+const remoteIconLabel = (icon: string, s: S): string | undefined =>
+  ({
+    info: s.semanticsLabelInfo,
+    faq: s.semanticsLabelHelp,
+    close: s.semanticsLabelClose,
+    share: s.semanticsLabelShare,
+  })[icon];
+
 function RemoteActionItem({
   item,
   onActionExecuted,
@@ -140,9 +151,11 @@ function RemoteActionItem({
   readonly onActionExecuted: DunmereActionExecuted;
 }): ReactNode {
   const context = useViewContext();
+  const s = useS();
   return (
     <BarIconButton
       icon={item.icon}
+      semanticsLabel={remoteIconLabel(item.icon, s)}
       identifier={KeovaButtonIdentifier.withDetail(KeovaButtonIdentifier.custom('action'), item.icon)}
       onPressed={() => onActionExecuted(item.action, context)}
     />

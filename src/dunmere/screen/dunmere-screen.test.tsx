@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import '@testing-library/jest-dom/vitest';
-import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Subject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -205,14 +205,14 @@ describe('DunmereScreen', () => {
     },
   );
 
-  it('runs a remote-action item with no section id', () => {
+  it('runs a remote-action item with no section id, named by what its icon means', () => {
     const action = RemoteAction.logout({ params: {} });
     const { props } = show(
       withScreen(
         described({ appBar: { title: 'Saúde', rightRemoteActionItems: [{ icon: 'info', action }] } }),
       ),
     );
-    act(() => bar(document.body)!.querySelector('button')!.click());
+    act(() => within(bar(document.body)!).getByRole('button', { name: 'Informações' }).click());
     expect(props.onActionExecuted).toHaveBeenCalledExactlyOnceWith(action, expect.anything());
   });
 });

@@ -161,8 +161,8 @@ describe('the callout, shortcut and sheet', () => {
     });
 
   it('lets the member close a callout with an opt-out, and shows no button without an action', () => {
-    const { container } = showSections([callout({ callout_action: { type: 'opt_out' } })]);
-    act(() => container.querySelector<HTMLElement>('[data-callout-close]')!.click());
+    showSections([callout({ callout_action: { type: 'opt_out' } })]);
+    act(() => screen.getByRole('button', { name: 'Fechar' }).click());
     expect(screen.queryByText('Aviso')).toBeNull();
     cleanup();
     showSections([callout({ callout_variant: 'tutorial' })]);

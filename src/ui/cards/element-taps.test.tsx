@@ -110,7 +110,13 @@ const table: readonly (readonly [string, ReactNode, string, readonly string[], r
     ['card'],
     [{ id: 'card', origin: 'button' }],
   ],
-  ['a billboard', billboard(), 'Promoção Ver', ['billboard'], [{ id: 'billboard', origin: 'billboard' }]],
+  [
+    'a billboard',
+    billboard(),
+    '.w-billboard > [data-tappable]',
+    ['billboard'],
+    [{ id: 'billboard', origin: 'billboard' }],
+  ],
   [
     'a billboard call to action without its own handler',
     billboard(),
@@ -134,7 +140,7 @@ const table: readonly (readonly [string, ReactNode, string, readonly string[], r
   [
     'a notification',
     notification,
-    'Aviso Ver aviso 1d',
+    '.w-notification-card > [data-tappable]',
     ['notification'],
     [{ id: 'notification', origin: 'notification' }],
   ],
@@ -160,16 +166,21 @@ const table: readonly (readonly [string, ReactNode, string, readonly string[], r
   ],
 ];
 
+// An accessible name, or a selector for what is no button: a surface holding its own controls.
+const find = (container: HTMLElement, target: string): Element => {
+  const element = target.includes('[')
+    ? container.querySelector(target)
+    : screen.getByRole('button', { name: target });
+  if (!element) throw new Error(`nothing to tap at ${target}`);
+  return element;
+};
+
 describe('one tap on a row or card', () => {
   it.each(table)(
     '%s runs its handler once and reports once with its origin',
     (_, view, target, ran, reported) => {
       const { container } = render(<KeovaTheme.onLight>{view}</KeovaTheme.onLight>);
-      const element = target.includes('[')
-        ? container.querySelector(target)
-        : screen.getByRole('button', { name: target });
-      if (!element) throw new Error(`nothing to tap at ${target}`);
-      fireEvent.click(element);
+      fireEvent.click(find(container, target));
       expect(handled).toEqual(ran);
       expect(taps).toEqual(reported);
     },
@@ -180,8 +191,8 @@ describe('one tap on a row or card', () => {
       ([name]) => !name.includes('through') && !name.includes('arrow') && !name.includes('call to action'),
     ),
   )('%s also acts from the keyboard, once', (_, view, target, ran, reported) => {
-    render(<KeovaTheme.onLight>{view}</KeovaTheme.onLight>);
-    fireEvent.keyDown(screen.getByRole('button', { name: target }), { key: 'Enter' });
+    const { container } = render(<KeovaTheme.onLight>{view}</KeovaTheme.onLight>);
+    fireEvent.keyDown(find(container, target), { key: 'Enter' });
     expect(handled).toEqual(ran);
     expect(taps).toEqual(reported);
   });
@@ -193,7 +204,7 @@ describe('one tap on a row or card', () => {
     expect(handled).toEqual([]);
   });
 
-  it("a callout's close removes it and reports nothing", () => {
+  it("a callout's close, named by its caller, removes it and reports nothing", () => {
     const { container } = render(
       <KeovaTheme.onLight>
         <WCallout
@@ -201,12 +212,11 @@ describe('one tap on a row or card', () => {
           title="Novidade"
           description="D"
           action={WCalloutAction.optOut}
+          closeLabel="Fechar"
         />
       </KeovaTheme.onLight>,
     );
-    const close = container.querySelector('[data-callout-close]')?.closest('[role="button"]');
-    if (!close) throw new Error('no close button');
-    fireEvent.click(close);
+    fireEvent.click(screen.getByRole('button', { name: 'Fechar' }));
     expect(container.querySelector('.w-callout')).toBeNull();
     expect(taps).toEqual([]);
   });

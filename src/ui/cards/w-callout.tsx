@@ -85,16 +85,23 @@ export interface WCalloutProps {
   readonly title: string;
   readonly description: string;
   readonly action: WCalloutAction;
+  /** What assistive technology reads for the close button. */
+  readonly closeLabel?: string | undefined;
 }
 
 /** A tinted notice box; its close button hides it for as long as this view lives, reporting nothing. */
-export function WCallout({ variant, title, description, action }: WCalloutProps): ReactNode {
+export function WCallout({ variant, title, description, action, closeLabel }: WCalloutProps): ReactNode {
   const [isVisible, setVisible] = useState(true);
   if (!isVisible) return null;
   const colors = wCalloutColors[variant.colorScheme];
   const close =
     action.kind === 'optOut' ? (
-      <WInkWell color={colors.background} highlightColor={colors.background} onTap={() => setVisible(false)}>
+      <WInkWell
+        color={colors.background}
+        highlightColor={colors.background}
+        semanticLabel={closeLabel}
+        onTap={() => setVisible(false)}
+      >
         <span data-callout-close="" style={{ display: 'block' }}>
           <WImage asset={WIconSizes.medium(KeovaIcon.localSvg('close'))} />
         </span>

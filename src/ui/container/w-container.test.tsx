@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { useState, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { KeovaTheme } from '../tokens/theme/keova-theme';
 import { WBorderRadius } from '../layout/w-border-radius';
@@ -82,5 +83,51 @@ describe('WInkWell', () => {
     fireEvent.keyDown(well, { key: 'a' });
     expect(onTap).toHaveBeenCalledTimes(2);
     expect(screen.getByText('still').getAttribute('role')).toBeNull();
+  });
+
+  const well = (onTap: () => void, children: ReactNode, label?: string) => (
+    <WInkWell color={0xffffffff} highlightColor={0xfff4f4f4} onTap={onTap} semanticLabel={label}>
+      {children}
+    </WInkWell>
+  );
+
+  it('is named by its label, for content that says nothing', () => {
+    render(well(vi.fn(), <img alt="" src="close.svg" />, 'Fechar'));
+    expect(screen.getByRole('button', { name: 'Fechar' })).toBeTruthy();
+  });
+
+  it('holding its own controls is no button, yet taps and keys still reach it, each control acting alone', () => {
+    const [outer, inner, button] = [vi.fn(), vi.fn(), vi.fn()];
+    render(
+      well(
+        outer,
+        <>
+          <span>Cartão</span>
+          {well(inner, 'Consulta')}
+          <button type="button" onClick={button}>
+            Abrir
+          </button>
+        </>,
+      ),
+    );
+    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['Consulta', 'Abrir']);
+    const surface = screen.getByText('Cartão').parentElement!;
+    expect(surface.tabIndex).toBe(0);
+    fireEvent.click(screen.getByText('Cartão'));
+    fireEvent.keyDown(surface, { key: 'Enter' });
+    fireEvent.click(screen.getByText('Consulta'));
+    fireEvent.click(screen.getByText('Abrir'));
+    expect([outer.mock.calls.length, inner.mock.calls.length, button.mock.calls.length]).toEqual([2, 1, 1]);
+  });
+
+  it('stops being a button once a control arrives inside it', async () => {
+    function Late(): ReactNode {
+      const [shown, show] = useState(false);
+      return well(() => show(true), shown ? <a href="/x">Ver</a> : 'Mostrar');
+    }
+    render(<Late />);
+    fireEvent.click(screen.getByRole('button', { name: 'Mostrar' }));
+    await waitFor(() => expect(screen.queryAllByRole('button')).toEqual([]));
+    expect(screen.getByRole('link', { name: 'Ver' })).toBeTruthy();
   });
 });

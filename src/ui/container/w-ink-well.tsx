@@ -1,4 +1,13 @@
-import type { CSSProperties, KeyboardEvent, ReactNode, SyntheticEvent } from 'react';
+import {
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type KeyboardEvent,
+  type ReactNode,
+  type RefObject,
+  type SyntheticEvent,
+} from 'react';
 import { argbToCss, type Argb } from '../tokens/constants/argb';
 import { borderRadiusCss, type BorderRadiusValue } from '../layout/w-border-radius';
 import { borderSideCss, type WBorderSide } from './w-box-border';
@@ -15,6 +24,8 @@ export interface WInkWellProps {
   readonly color: Argb;
   /** Without it the surface does not respond. */
   readonly onTap?: (() => void) | undefined;
+  /** What assistive technology reads, for a surface whose content says nothing (an icon). */
+  readonly semanticLabel?: string | undefined;
   readonly clipBehavior?: WClipBehavior;
 }
 
@@ -36,13 +47,35 @@ export function inkWellCss({
   };
 }
 
-// The innermost tappable takes the tap: a button or link inside the surface acts alone.
-const isOwnTap = (event: SyntheticEvent<HTMLDivElement>): boolean =>
-  event.target instanceof Element &&
-  event.target.closest('button, a[href], [role="button"]') === event.currentTarget;
+// The innermost tappable takes the tap: a button, link or surface inside this one acts alone.
+const isOwnTap = (event: SyntheticEvent<HTMLDivElement>): boolean => {
+  if (!(event.target instanceof Element)) return false;
+  const tappable = event.target.closest('button, a[href], [role="button"], [data-tappable]');
+  return tappable === null || tappable.contains(event.currentTarget);
+};
+
+const focusable = 'button, a[href], input, select, textarea, [tabindex]:not([tabindex="-1"])';
+
+// A surface holding its own controls cannot be a button too: it stays tappable and focusable, while the
+// controls inside carry the roles assistive technology reads.
+function useHoldsControls(tappable: boolean): [RefObject<HTMLDivElement | null>, boolean] {
+  const ref = useRef<HTMLDivElement>(null);
+  const [holds, setHolds] = useState(false);
+  useLayoutEffect(() => {
+    const surface = ref.current;
+    if (!tappable || !surface) return;
+    const look = () => setHolds(surface.querySelector(focusable) !== null);
+    look();
+    const observer = new MutationObserver(look);
+    observer.observe(surface, { childList: true, subtree: true, attributeFilter: ['tabindex', 'href'] });
+    return () => observer.disconnect();
+  }, [tappable]);
+  return [ref, holds];
+}
 
 /** A surface that highlights while hovered, pressed or focused and runs `onTap`. */
-export function WInkWell({ children, onTap, ...surface }: WInkWellProps): ReactNode {
+export function WInkWell({ children, onTap, semanticLabel, ...surface }: WInkWellProps): ReactNode {
+  const [ref, holdsControls] = useHoldsControls(onTap !== undefined);
   const onClick = (event: SyntheticEvent<HTMLDivElement>) => {
     if (isOwnTap(event)) onTap?.();
   };
@@ -53,9 +86,11 @@ export function WInkWell({ children, onTap, ...surface }: WInkWellProps): ReactN
   };
   return (
     <div
+      ref={ref}
       className="w-ink-well"
       style={inkWellCss(surface)}
-      {...(onTap ? { 'data-tappable': '', role: 'button', tabIndex: 0, onClick, onKeyDown } : {})}
+      {...(onTap ? { 'data-tappable': '', tabIndex: 0, onClick, onKeyDown } : {})}
+      {...(onTap && !holdsControls ? { role: 'button', 'aria-label': semanticLabel } : {})}
     >
       {children}
     </div>

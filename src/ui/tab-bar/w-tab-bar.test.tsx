@@ -87,6 +87,15 @@ describe('reporting the selected tab', () => {
     expect(selectedTab()).toBe(2);
   });
 
+  it('lets the keyboard reach the page in view, and only that one', () => {
+    renderTabBar(<WTabBar variant={tabs} initialIndex={1} />);
+    const reachable = () =>
+      screen.getAllByRole('tabpanel', { hidden: true }).map((page) => page.tabIndex === 0);
+    expect(reachable()).toEqual([false, true, false]);
+    fireEvent.click(screen.getByText('C'));
+    expect(reachable()).toEqual([false, false, true]);
+  });
+
   it('reports an animated tap when the pages come to rest, not when it starts', () => {
     const bar = renderTabBar(<WTabBar variant={tabs} />);
     const pages = bar.pager();

@@ -168,6 +168,8 @@ export function WTabBar({
           className="w-tab-bar__page"
           role="tabpanel"
           inert={i !== index}
+          // The page in view is reachable by keyboard, however little it holds.
+          tabIndex={i === index ? 0 : -1}
           {...(i === index ? { 'data-selected': '' } : {})}
         >
           <EnclosingTabBar value>{tab.page}</EnclosingTabBar>

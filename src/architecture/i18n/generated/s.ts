@@ -413,6 +413,7 @@ export interface S {
   readonly semanticsLabelClose: string;
   readonly semanticsLabelCopy: string;
   readonly semanticsLabelHelp: string;
+  readonly semanticsLabelInfo: string;
   readonly semanticsLabelKeovaLogo: string;
   readonly semanticsLabelLoading: string;
   readonly semanticsLabelLoginPhoneNumber: string;
@@ -626,6 +627,7 @@ export const ptTexts: Readonly<Record<string, string>> = {
   semantics_label_close: 'Fechar',
   semantics_label_copy: 'Copiar',
   semantics_label_help: 'Ajuda',
+  semantics_label_info: 'Informações',
   semantics_label_keova_logo: 'Keova',
   semantics_label_loading: 'Carregando',
   semantics_label_login_phone_number: 'Ligar para a Keova',

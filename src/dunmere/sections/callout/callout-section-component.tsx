@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { useS } from '../../../architecture/i18n/s-context';
 import { useViewContext } from '../../../architecture/scope/use-view-context';
 import { KeovaButtonIdentifier } from '../../../behavioral-analytics/analytics/identifier/keova-identifier';
 import { CalloutAction, type CalloutSectionData } from '../../../domain/domains/dunmere/callout-section';
@@ -47,6 +48,7 @@ export interface CalloutSectionComponentProps {
 /** A notice the member should not miss; its navigation reports "alert" with the link's label. */
 export function CalloutSectionComponent({ data, onActionExecuted }: CalloutSectionComponentProps): ReactNode {
   const context = useViewContext();
+  const s = useS();
   return (
     <div className="dunmere-callout-section" style={{ padding: '8px 24px' }}>
       <WCallout
@@ -54,6 +56,7 @@ export function CalloutSectionComponent({ data, onActionExecuted }: CalloutSecti
         title={data.title}
         description={data.body}
         action={actionOf(data.action, onActionExecuted, context)}
+        closeLabel={s.semanticsLabelClose}
       />
     </div>
   );

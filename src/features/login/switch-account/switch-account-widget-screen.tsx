@@ -67,7 +67,10 @@ function UserView({ user }: { readonly user: SwitchAccountUser }): ReactNode {
       className="switch-account-user"
       role={onTap === undefined ? undefined : 'button'}
       tabIndex={onTap === undefined ? undefined : 0}
-      aria-pressed={user.isSelected}
+      // Only a button can be pressed: the account in use, drawn as no button, is marked as the current one.
+      {...(onTap === undefined
+        ? { 'aria-current': user.isSelected || undefined }
+        : { 'aria-pressed': user.isSelected })}
       aria-busy={user.isLoading}
       onClick={() => onTap?.()}
       onKeyDown={(e) => {

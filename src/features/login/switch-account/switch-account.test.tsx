@@ -301,10 +301,18 @@ describe('the strip', () => {
     const { switchCall } = sheet({ personId: 'bia', showAsWidget: true });
     await flush();
     const users = [...document.querySelectorAll<HTMLElement>('.switch-account-user')];
-    expect(users.map((u) => [u.textContent, u.getAttribute('aria-pressed')])).toEqual([
-      ['Bia', 'true'],
-      ['Demo Keova', 'false'],
-      ['Demo Segunda', 'false'],
+    // The current account is no button, so it is marked current rather than pressed.
+    expect(
+      users.map((u) => [
+        u.textContent,
+        u.getAttribute('role'),
+        u.getAttribute('aria-current'),
+        u.getAttribute('aria-pressed'),
+      ]),
+    ).toEqual([
+      ['Bia', null, 'true', null],
+      ['Demo Keova', 'button', null, 'false'],
+      ['Demo Segunda', 'button', null, 'false'],
     ]);
     fireEvent.click(users[0]!);
     await flush();
