@@ -3,6 +3,7 @@ import type { JsonObject, JsonValue } from '../../serialization';
 import type { LocalBackendScenario } from '../scenarios';
 import { bearerOf, failure, type LocalBackendHosts } from './handlers';
 import { homeMedia } from './home-sections';
+import { envelope } from './screen-parts';
 
 // The answer sections of the demo: a short flow reached from the home (pills, then a date, then ticked
 // boxes and a message), a question asked in a card on the home, and a list that grows page by page.
@@ -36,14 +37,6 @@ export const answerPaths = {
 export const answerListPages = 3;
 
 type Api = (path: string) => string;
-
-const envelope = (id: string, type: string, data: JsonObject, extra: JsonObject = {}): JsonObject => ({
-  id,
-  type,
-  data,
-  min_app_version: '1.0.0',
-  ...extra,
-});
 
 const button = (id: string, text: string, action: JsonObject, variant = 'primary'): JsonObject => ({
   id,

@@ -1,14 +1,8 @@
 import type { JsonObject } from '../../serialization';
+import { envelope } from './screen-parts';
 
 // The demo member's action plan on the health tab: a titled menu whose rows open the health plan's
 // pages through the remote router.
-
-const envelope = (id: string, type: string, data: JsonObject): JsonObject => ({
-  id,
-  type,
-  data,
-  min_app_version: '1.0.0',
-});
 
 const navigation = (route: string, params: JsonObject): JsonObject => ({
   mobile_route: route,

@@ -6,7 +6,7 @@ import { homeMenuAndModuleSectionsOf } from './menu-and-module-sections';
 import { answerHomeSectionsOf } from './answer-screens';
 import { careHubSectionOf } from './care-hub-section';
 import { healthPlanRowsOf } from './health-plan-rows';
-import { screenPath, section, titled, type Describe } from './screen-parts';
+import { envelope, screenPath, section, titled, type Describe } from './screen-parts';
 
 const chip = (id: string, label: string) => ({ id, label, param_name: 'type', param_value: id });
 
@@ -72,12 +72,7 @@ export const secondMemberHealth: Describe = (api, _, marker, member) => ({
       greeting(member),
       careHubSectionOf(api),
       ...secondMemberCardsOf(api),
-      {
-        id: 'home_module_ChannelsHomeModule',
-        type: 'moduleSection',
-        data: { module_name: 'ChannelsHomeModule' },
-        min_app_version: '1.0.0',
-      },
+      envelope('home_module_ChannelsHomeModule', 'moduleSection', { module_name: 'ChannelsHomeModule' }),
     ],
   },
 });

@@ -2,6 +2,7 @@ import { http, HttpResponse, type HttpHandler } from 'msw';
 import type { JsonObject } from '../../serialization';
 import type { LocalBackendScenario } from '../scenarios';
 import { bearerOf, failure, type LocalBackendHosts } from './handlers';
+import { envelope } from './screen-parts';
 
 // The home's sections that load their own content: two lists of cards, a menu loaded and one given
 // inline, a text given inline and one loaded, and a list sent already expired.
@@ -36,14 +37,6 @@ type Api = (path: string) => string;
 
 const contentPath = (kind: 'cards' | 'card' | 'menus' | 'texts', id: string): string =>
   `/app_content/${kind}/${id}`;
-
-const envelope = (id: string, type: string, data: JsonObject, extra: JsonObject = {}): JsonObject => ({
-  id,
-  type,
-  data,
-  min_app_version: '1.0.0',
-  ...extra,
-});
 
 const request = (api: Api, path: string): JsonObject => ({ method: 'GET', endpoint: api(path) });
 

@@ -1,4 +1,5 @@
 import type { JsonObject } from '../../serialization';
+import { envelope } from './screen-parts';
 
 // The drawn sections of the demo home: a bridge, a gated button, links, pictures, an animation, a
 // grid, a grouped column and a carousel, each as the server describes it.
@@ -29,14 +30,6 @@ export const homeSections = {
 } as const;
 
 type Api = (path: string) => string;
-
-const envelope = (id: string, type: string, data: JsonObject, extra: JsonObject = {}): JsonObject => ({
-  id,
-  type,
-  data,
-  min_app_version: '1.0.0',
-  ...extra,
-});
 
 const button = (
   id: string,

@@ -1,14 +1,8 @@
 import type { JsonObject } from '../../serialization';
+import { envelope } from './screen-parts';
 
 // The menu tab's first rows as the server describes them: the accounts kept on the device and the
 // address selector, embedded by name, then the ways into the member's personal data and the ombudsman.
-
-const envelope = (id: string, type: string, data: JsonObject): JsonObject => ({
-  id,
-  type,
-  data,
-  min_app_version: '1.0.0',
-});
 
 const embedded = (id: string, name: string): JsonObject =>
   envelope(id, 'moduleSection', { module_name: name });

@@ -1,4 +1,5 @@
 import type { JsonObject } from '../../serialization';
+import { envelope } from './screen-parts';
 
 // The demo sections of menus, callouts, shortcuts, sheets, tab bars and module sections, each as the
 // server describes it: the menu tab's rows, the care-hub tab's callouts, the health tab's shortcuts, the
@@ -29,13 +30,6 @@ export const homeModuleNames = [
   'ProcedureAuthorizationListModule',
   'NoSuchModule',
 ] as const;
-
-const envelope = (id: string, type: string, data: JsonObject): JsonObject => ({
-  id,
-  type,
-  data,
-  min_app_version: '1.0.0',
-});
 
 const screenPath = (id: string): string => `/app_content/screen/${id}`;
 

@@ -4,13 +4,17 @@ import type { DemoMember } from './demo-members';
 /** The screen path of a tab or a screen the local backend describes. */
 export const screenPath = (id: string): string => `/app_content/screen/${id}`;
 
-// A text section with nothing to say yet: an empty line holds its place in the column.
-export const section = (id: string) => ({
+/** A section of the given kind, as every screen description carries it. */
+export const envelope = (id: string, type: string, data: JsonObject, extra: JsonObject = {}): JsonObject => ({
   id,
-  type: 'textSection',
-  data: { content: { title: '' } },
+  type,
+  data,
   min_app_version: '1.0.0',
+  ...extra,
 });
+
+// A text section with nothing to say yet: an empty line holds its place in the column.
+export const section = (id: string): JsonObject => envelope(id, 'textSection', { content: { title: '' } });
 
 /** What a screen's own request asked for: the chip's type and the typed text, when the filter sent them. */
 export interface ScreenQuery {
