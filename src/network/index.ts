@@ -55,6 +55,7 @@ export { FullPathTarget } from './target/full-path-target';
 export { HttpMethod } from './target/http-method';
 export { defaultTimeoutMs, jsonContentType, KeovaTarget } from './target/keova-target';
 export type { TargetFields } from './target/keova-target';
+export { pathSegment } from './target/path-segment';
 export { PDFTarget } from './target/pdf-target';
 export type { Target } from './target/target';
 export { isMultipart, multipartFiles, targetEquals } from './target/target-equality';

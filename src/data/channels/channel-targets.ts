@@ -1,16 +1,7 @@
-import { HttpMethod, KeovaTarget, type Target } from '../../network';
+import { HttpMethod, KeovaTarget, pathSegment, type Target } from '../../network';
 import { JsonSerializer, type JsonObject } from '../../serialization';
 import type { KeovaSabloChannelFupAnswer as FupAnswer } from '../../domain/domains/channels/keova-sablo-channel-fup';
 import { KeovaSabloChannelFupAnswer } from './keova-sablo-channel-fup-dto';
-
-/**
- * An id as one encoded segment of a request path. An empty id, "." or ".." would name another
- * resource, so it is refused before any request.
- */
-export function pathSegment(id: string): string {
-  if (id === '' || id === '.' || id === '..') throw new RangeError(`Not an id: ${JSON.stringify(id)}`);
-  return encodeURIComponent(id);
-}
 
 /** The member-API requests of the chat that are not generated. */
 export const ChannelTarget = {

@@ -16,7 +16,7 @@ import { StackTrace } from '../../foundation/stack-trace';
 import type { RequestProvider } from '../../network/request/request-provider';
 import { FreeTarget } from '../../network/target/free-target';
 import { HttpMethod } from '../../network/target/http-method';
-import { pathSegment } from '../channels/channel-targets';
+import { pathSegment } from '../../network/target/path-segment';
 import { toEntityOnFirstMatch } from '../mappers/model-mappers';
 import { RemoteActionDto } from '../navigation/remote-action-dto';
 import { remoteActionOf } from '../navigation/remote-action-dto-mapper';
