@@ -1,0 +1,29 @@
+import type { Observable } from 'rxjs';
+import type { Result } from '../../../foundation/result';
+import { retryResult, type RetryResultOptions } from '../../../foundation/rx/retry-result';
+import type { StreamUseCase } from '../../core/use-case';
+import type { AppointmentIntro } from './appointment-intro';
+import type { HarbelGetAppointmentIntroError } from './harbel-errors';
+import type { HarbelRepository } from './harbel-repository';
+
+// The intro's own pace, whatever other retries of the app use: 5 s, then 10 s, 15 s…
+const introRetry: RetryResultOptions = { periodMs: 5000 };
+
+/**
+ * The appointment rules. A failed read is asked again after 5 s, 10 s, 15 s… for as long as it is
+ * listened to, so the listener sees the stored copy or the loading, never the failure.
+ */
+export class HarbelGetAppointmentIntroUseCase implements StreamUseCase<
+  void,
+  AppointmentIntro,
+  HarbelGetAppointmentIntroError
+> {
+  constructor(
+    readonly repository: Pick<HarbelRepository, 'getAppointmentIntro'>,
+    private readonly retry: RetryResultOptions = introRetry,
+  ) {}
+
+  call(): Observable<Result<AppointmentIntro, HarbelGetAppointmentIntroError>> {
+    return retryResult(() => this.repository.getAppointmentIntro(), this.retry);
+  }
+}
