@@ -1,13 +1,13 @@
-import type { Observable } from 'rxjs';
+import type { Observable, SchedulerLike } from 'rxjs';
 import type { Result } from '../../../foundation/result';
-import { retryResult, type RetryResultOptions } from '../../../foundation/rx/retry-result';
+import { retryResult } from '../../../foundation/rx/retry-result';
 import type { StreamUseCase } from '../../core/use-case';
 import type { AppointmentIntro } from './appointment-intro';
 import type { HarbelGetAppointmentIntroError } from './harbel-errors';
 import type { HarbelRepository } from './harbel-repository';
 
-// The intro's own pace, whatever other retries of the app use: 5 s, then 10 s, 15 s…
-const introRetry: RetryResultOptions = { periodMs: 5000 };
+// The intro's own pace, whatever the app's other retries use.
+const introRetryPeriodMs = 5000;
 
 /**
  * The appointment rules. A failed read is asked again after 5 s, 10 s, 15 s… for as long as it is
@@ -20,10 +20,14 @@ export class HarbelGetAppointmentIntroUseCase implements StreamUseCase<
 > {
   constructor(
     readonly repository: Pick<HarbelRepository, 'getAppointmentIntro'>,
-    private readonly retry: RetryResultOptions = introRetry,
+    /** Where the waits are timed; RxJS's async scheduler unless given. */
+    private readonly scheduler?: SchedulerLike,
   ) {}
 
   call(): Observable<Result<AppointmentIntro, HarbelGetAppointmentIntroError>> {
-    return retryResult(() => this.repository.getAppointmentIntro(), this.retry);
+    return retryResult(() => this.repository.getAppointmentIntro(), {
+      periodMs: introRetryPeriodMs,
+      ...(this.scheduler !== undefined && { scheduler: this.scheduler }),
+    });
   }
 }
