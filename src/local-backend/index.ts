@@ -14,6 +14,7 @@ import { appendStaffMessage, careHubFiles, demoConversations } from './firebase/
 import { localFirebase } from './local-firebase';
 import { healthPlanHandlers } from './member-api/health-plan-handlers';
 import { healthTeamHandlers } from './member-api/health-team-handlers';
+import { harbelHandlers } from './member-api/harbel-handlers';
 import { membershipHandlers } from './member-api/membership-handlers';
 import { loginHandlers, unansweredHandler, type LocalBackendHosts } from './member-api/handlers';
 import { registrationHandlers } from './member-api/registration-handlers';
@@ -130,6 +131,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
     ...kidsVideosHandlers(options.hosts, scenario),
     ...sessionHandlers(options.hosts, scenario, outage, updatedAddresses),
     ...healthTeamHandlers(options.hosts, scenario),
+    ...harbelHandlers(options.hosts, scenario),
     ...healthPlanHandlers(options.hosts, scenario),
     ...membershipHandlers(options.hosts, scenario),
     ...addressHandlers(options.hosts, updatedAddresses),

@@ -41,6 +41,8 @@ export const localBackendScenarios = {
   'login-wall': 'the access-code request answers the wall',
   /** The health-team page answers 500. */
   'health-team-error': 'the health-team page answers 500',
+  /** The attendance rules fail twice before they answer; the attendance link answers 500. */
+  'harbel-error': 'the attendance rules answer 500 twice, the attendance link always',
   /** The plan cards answer 500. */
   'membership-error': 'the plan cards answer 500',
   /** The health plan's task changes and its new-task count answer 500. */

@@ -41,6 +41,7 @@ import { AppointmentContainer } from './appointment-container';
 import { HealthPlanContainer } from './health-plan-container';
 import { IdentityValidationContainer } from './identity-validation-container';
 import { HealthTeamContainer } from './health-team-container';
+import { HarbelContainer } from './harbel-container';
 import { MembershipContainer } from './membership-container';
 import { PersonalDataContainer } from './personal-data-container';
 import { fakeCrmClient } from '../../testing/fake-crm-client';
@@ -89,6 +90,7 @@ const rows: readonly (readonly [string, Lifetime])[] = [
   ['RegistrationRepository', 'factory'],
   ['SessionRepository', 'factory'],
   ['PackageInfoRepository', 'factory'],
+  ['HarbelRepository', 'factory'],
   ['HealthTeamRepository', 'factory'],
   ['DunmereRepository', 'factory'],
   ['ScheduleRepository', 'factory'],
@@ -140,6 +142,8 @@ const rows: readonly (readonly [string, Lifetime])[] = [
   ['HealthPlanItemDeleteUseCase', 'factory'],
   ['HealthPlanItemCompleteUseCase', 'factory'],
   ['HealthPlanUnacknowledgedCountUseCase', 'factory'],
+  ['HarbelGetAppointmentIntroUseCase', 'factory'],
+  ['HarbelGetAppointmentLinkUseCase', 'factory'],
   ['AnonymousUserGetIdUseCase', 'factory'],
   ['MembershipCptAndGracesUseCase', 'factory'],
   ['MembershipUseCase', 'factory'],
@@ -192,6 +196,7 @@ const rows: readonly (readonly [string, Lifetime])[] = [
   ['GasModule', 'factory'],
   ['LoggedInModule', 'factory'],
   ['HealthTeamDetailsModule', 'factory'],
+  ['AppointmentIntroModule', 'factory'],
   ['PersonalDataModule', 'factory'],
   ['UserHeaderModule', 'factory'],
   ['PersonalDataProfilePictureModule', 'factory'],
@@ -220,6 +225,8 @@ const useCases = [
   'HealthPlanItemDeleteUseCase',
   'HealthPlanItemCompleteUseCase',
   'HealthPlanUnacknowledgedCountUseCase',
+  'HarbelGetAppointmentIntroUseCase',
+  'HarbelGetAppointmentLinkUseCase',
   'AnonymousUserGetIdUseCase',
   'MembershipCptAndGracesUseCase',
   'MembershipUseCase',
@@ -302,6 +309,7 @@ function startUp() {
   new KeovaComponentsContainer(locator).register();
   new KeovaAppContainer(locator).register();
   new HealthTeamContainer(locator).register();
+  new HarbelContainer(locator).register();
   new PersonalDataContainer(locator.lookup, locator.registerFactory.bind(locator)).register();
   new KeovaAppReviewContainer(locator, reviews).register();
   new IdentityValidationContainer(locator).register();

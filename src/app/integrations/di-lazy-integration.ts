@@ -16,6 +16,7 @@ import { ChannelsContainer } from '../containers/channels-container';
 import { HealthPlanContainer } from '../containers/health-plan-container';
 import { registerDunmereScreens } from '../containers/dunmere-screens-on-demand';
 import { HealthTeamContainer } from '../containers/health-team-container';
+import { HarbelContainer } from '../containers/harbel-container';
 import { AddressManagementContainer } from '../containers/address-management-container';
 import { IdentityValidationContainer } from '../containers/identity-validation-container';
 import { KeovaAppContainer } from '../containers/keova-app-container';
@@ -90,7 +91,7 @@ export class DILazyIntegration implements AppIntegration {
     new HealthTeamContainer(locator).register();
     // 34 DunmereContainer, whose package loads with the first screen it draws
     registerDunmereScreens(locator, this.platform.dunmereSectionStandIns, this.platform.questionnaireModule);
-    // 35 HarbelContainer — comes with appointments
+    new HarbelContainer(locator).register();
     new PersonalDataContainer(locator.lookup, registerFactory).register();
     // 37 PaymentContainer (lookup, factory registration) — comes with contract and payments
     // 38 RefundContainer — comes with refunds

@@ -44,6 +44,7 @@ import {
   HealthPlanScheduleModuleParameters,
 } from '../../features/health-plan/public';
 import { HealthTeamDetailsModuleKey } from '../../features/health-team/public';
+import { AppointmentIntroModuleKey } from '../../features/harbel/public';
 import { KidsInfoRequestIntroModuleKey } from '../../features/kids-info-request/public';
 import {
   LegalResponsibleRegisterModuleKey,
@@ -272,6 +273,7 @@ export const remoteRouterRouteTable: RemoteRouterRouteTable = {
     );
   },
   healthTeam: ({ lookup }) => lookup(HealthTeamDetailsModuleKey).build(EmptyParameters),
+  harbelAppointmentIntro: ({ lookup }) => lookup(AppointmentIntroModuleKey).build(EmptyParameters),
   personalData: ({ lookup }) => lookup(PersonalDataModuleKey).build(EmptyParameters),
   // Spelled so by the server; "ombudsman" is no route.
   onbudsman: ({ lookup }) => lookup(ContactModuleKey).build(EmptyParameters),

@@ -22,6 +22,7 @@ import {
   PermissionsRepositoryKey,
 } from '../../domain/containers/domain-keys';
 import { DunmereRepositoryKey } from '../../domain/containers/dunmere-keys';
+import { HarbelRepositoryKey } from '../../domain/containers/harbel-keys';
 import { SignOutUseCase } from '../../domain/domains/login/sign-out-use-case';
 import { SwitchAccountUseCase } from '../../domain/domains/login/switch-account-use-case';
 import { HttpClient, type JsonDecoder } from '../../network';
@@ -428,7 +429,18 @@ export class KeovaDataContainer {
     // 43 CommunityRepository — comes with community and benefits
     // 44 HelpCenterRepository — comes with community and benefits
     // 45 MgmRepository — comes with community and benefits
-    // 46 HarbelRepository — comes with appointments
+    r.registerFactory(HarbelRepositoryKey, () => {
+      const requests = r.get(RequestProviderKey);
+      const hydrated = r.get(HydratedRequestProviderKey);
+      const auth = r.get(AuthClientKey);
+      return lazyRepository(
+        () =>
+          import('../harbel/harbel-repository-impl').then(
+            (m) => new m.HarbelRepositoryImpl(requests, hydrated, auth),
+          ),
+        ['getAppointmentIntro', 'getAppointmentLink'],
+      );
+    });
     // 47 MemberOnboardingRepository — comes with member onboarding
     // 48 MemberOnboardingV2Repository — comes with member onboarding
     r.registerFactory(HealthTeamRepositoryKey, () => {

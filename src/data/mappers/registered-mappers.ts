@@ -52,6 +52,14 @@ import {
   DemandChannelListDtoMapper,
   DemandsEnabledDtoMapper,
 } from '../demands/demands-dto-mapper';
+import {
+  AppointmentIntroDtoMapper,
+  AppointmentIntroHeaderDtoMapper,
+  AppointmentIntroRuleDtoMapper,
+  AppointmentIntroStartDtoMapper,
+  AppointmentLinkDtoMapper,
+} from '../harbel/appointment-intro-dto-mapper';
+import { AppointmentScheduleNavigationDtoMapper } from '../harbel/appointment-schedule-navigation-dto-mapper';
 import { placeholderMapper, type Mapper, type Unreached } from './mapper';
 import {
   GeneratedHealthPlanItemActionDtoMapper,
@@ -222,7 +230,7 @@ const generatedBlock = [
   /* 72 */ GeneratedHealthPlanItemGroupDtoMapper,
   /* 73 */ generated('AccreditedNetworkListItem'),
   /* 74 */ generated('MemberOnboardingV2ConclusionScreen'),
-  /* 75 */ generated('AppointmentIntroRule'),
+  /* 75 */ AppointmentIntroRuleDtoMapper,
   /* 76 */ GeneratedHealthPlanItemPreparationsDtoMapper,
   /* 77 */ GeneratedHealthPlanItemAttachmentDtoMapper,
   /* 78 */ generated('KeovaSabloMainBanner', '°'),
@@ -273,7 +281,7 @@ const generatedBlock = [
   /* 123 */ GeneratedBridgeRuleThenDtoMapper,
   /* 124 */ GeneratedHealthPlanItemStaffInfoDtoMapper,
   /* 125 */ GeneratedWorkingHoursDtoMapper,
-  /* 126 */ generated('AppointmentIntroStart'),
+  /* 126 */ AppointmentIntroStartDtoMapper,
   /* 127 */ generated('CptRestriction'),
   /* 128 */ generated('MemberOnboardingV2CoverScreenButton'),
   /* 129 */ generated('MemberOnboardingV2Step'),
@@ -300,7 +308,7 @@ const generatedBlock = [
   /* 150 */ generated('MemberOnboardingV2KeovaInfoScreenRedesign'),
   /* 151 */ generated('UserUpdate', '°'),
   /* 152 */ KeovaSabloChatActionDtoMapper,
-  /* 153 */ generated('AppointmentLink'),
+  /* 153 */ AppointmentLinkDtoMapper,
   /* 154 */ GeneratedHealthPlanItemLinkDtoMapper,
   /* 155 */ CptProcedureDtoMapper,
   /* 156 */ generated('QuestionnaireQuestionProgressIndex', '°'),
@@ -357,7 +365,7 @@ const generatedBlock = [
   /* 207 */ GeneratedHealthPlanItemTaskAlertDtoMapper,
   /* 208 */ generated('AccreditedNetworkSpecialistRating'),
   /* 209 */ generated('AppointmentScheduleHealthProfessional'),
-  /* 210 */ generated('AppointmentScheduleNavigation'),
+  /* 210 */ AppointmentScheduleNavigationDtoMapper,
   /* 211 */ generated('BeneficiaryContractTerm'),
   /* 212 */ KeovaSabloHubDtoMapper,
   /* 213 */ GeneratedPartnerQualificationDtoMapper,
@@ -374,7 +382,7 @@ const generatedBlock = [
   /* 224 */ generated('UserAddress', '°'),
   /* 225 */ MembershipDtoMapper,
   /* 226 */ generated('AccreditedNetworkProviderDetail'),
-  /* 227 */ generated('AppointmentIntro'),
+  /* 227 */ AppointmentIntroDtoMapper,
   /* 228 */ generated('ProductOrderSectionItem'),
   /* 229 */ generated('ActionAsyncRequest', '°'),
   /* 230 */ generated('B2bOnboardingBeneficiary'),
@@ -478,7 +486,7 @@ const generatedBlock = [
   /* 328 */ PartnerMainActionDtoMapper,
   /* 329 */ generated('AccreditedNetworkProvidersList'),
   /* 330 */ generated('Text', '°'),
-  /* 331 */ generated('AppointmentIntroHeader'),
+  /* 331 */ AppointmentIntroHeaderDtoMapper,
   /* 332 */ generated('LinkNavigation', '°'),
   /* 333 */ generated('AccreditedNetworkDetailSection'),
   /* 334 */ generated('HealthDeclarationAnswer'),

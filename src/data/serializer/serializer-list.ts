@@ -128,6 +128,14 @@ import {
 } from '../appointment/scheduled-appointment-collection';
 import { HealthPlanUnacknowledgedCountDto } from '../health-plan/health-plan-unacknowledged-count-dto';
 import {
+  AppointmentIntroDto,
+  AppointmentIntroHeaderDto,
+  AppointmentIntroRuleDto,
+  AppointmentIntroStartDto,
+  AppointmentLinkDto,
+} from '../harbel/appointment-intro-dto';
+import { AppointmentScheduleNavigationDto } from '../harbel/appointment-schedule-navigation-dto';
+import {
   HealthPlanItemDateLimitDto,
   HealthPlanItemFrequencyDto,
   HealthPlanItemGroupDto,
@@ -374,6 +382,13 @@ export const dtoSerializers: readonly DtoCodec<unknown>[] = [
   ScheduleOptionItemDto,
   ScheduledAppointment,
   ScheduledAppointmentCollection,
+  // Scheduling flow
+  AppointmentScheduleNavigationDto,
+  AppointmentIntroDto,
+  AppointmentIntroHeaderDto,
+  AppointmentIntroRuleDto,
+  AppointmentIntroStartDto,
+  AppointmentLinkDto,
   // Addresses
   AddressDto,
   CurrentPositionDto,

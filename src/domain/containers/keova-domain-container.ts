@@ -19,6 +19,13 @@ import {
   DunmereGetTextUseCaseKey,
   DunmereRepositoryKey,
 } from './dunmere-keys';
+import {
+  HarbelGetAppointmentIntroUseCaseKey,
+  HarbelGetAppointmentLinkUseCaseKey,
+  HarbelRepositoryKey,
+} from './harbel-keys';
+import { HarbelGetAppointmentIntroUseCase } from '../domains/harbel/harbel-get-appointment-intro-use-case';
+import { HarbelGetAppointmentLinkUseCase } from '../domains/harbel/harbel-get-appointment-link-use-case';
 import { AddressGetAddressFromPositionUseCase } from '../domains/address/address-get-address-from-position-use-case';
 import { AddressGetMemberAddressesUseCase } from '../domains/address/address-get-member-addresses-use-case';
 import { AddressGetMainMemberAddressUseCase } from '../domains/address/address-get-main-member-address-use-case';
@@ -177,7 +184,20 @@ export class KeovaDomainContainer {
     );
     // 10 MemberOnboarding: the four onboarding use cases — comes with member onboarding
     // 11 MemberOnboardingV2: the seven onboarding v2 use cases — comes with member onboarding
-    // 12 Harbel: the eight appointment use cases — comes with appointments
+    // 12 Harbel: the intro's and the link's; the availability, detail, confirmation and cancellation
+    // use cases come with their steps of the flow.
+    registerFactory(HarbelGetAppointmentIntroUseCaseKey, () =>
+      decorated(new HarbelGetAppointmentIntroUseCase(lookup(HarbelRepositoryKey))),
+    );
+    registerFactory(HarbelGetAppointmentLinkUseCaseKey, () =>
+      decorated(new HarbelGetAppointmentLinkUseCase(lookup(HarbelRepositoryKey))),
+    );
+    // HarbelGetAppointmentScheduleEstablishmentGroupsUseCase — comes with the establishment groups
+    // HarbelGetAppointmentScheduleAvailabilityUseCase — comes with the availability
+    // HarbelGetAppointmentScheduleAvailabilityProfessionalUseCase — comes with the availability
+    // HarbelGetAppointmentScheduleDetailUseCase — comes with the schedule detail
+    // HarbelConfirmAppointmentScheduleUseCase — comes with the schedule detail
+    // HarbelCancelAppointmentScheduleUseCase — comes with the schedule detail
     registerFactory(AnonymousUserGetIdUseCaseKey, () =>
       decorated(new AnonymousUserGetIdUseCase(lookup(AnonymousUserRepositoryKey))),
     );

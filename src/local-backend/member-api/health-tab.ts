@@ -6,6 +6,7 @@ import { homeMenuAndModuleSectionsOf } from './menu-and-module-sections';
 import { answerHomeSectionsOf } from './answer-screens';
 import { careHubSectionOf } from './care-hub-section';
 import { healthPlanRowsOf } from './health-plan-rows';
+import { harbelRowsOf } from './harbel-rows';
 import { envelope, screenPath, section, titled, type Describe } from './screen-parts';
 
 const chip = (id: string, label: string) => ({ id, label, param_name: 'type', param_value: id });
@@ -51,6 +52,7 @@ export const health: Describe = (api, { type, q }, marker, member) => ({
       section(`health_${type ?? 'all'}`),
       section(q === null || q === '' ? 'health_list' : 'health_search'),
       ...healthPlanRowsOf(),
+      ...harbelRowsOf(),
       ...homeSectionsOf(api),
       ...homeMenuAndModuleSectionsOf(api),
       ...answerHomeSectionsOf(api),

@@ -51,6 +51,9 @@ export interface S {
   readonly forceUpdateButton: string;
   readonly forceUpdateText: string;
   readonly forceUpdateTitle: string;
+  readonly harbelAppointmentIntroCopyLinkLabel: string;
+  readonly harbelAppointmentIntroLinkCopiedMessage: string;
+  readonly harbelAppointmentIntroRequestLinkErrorMessage: string;
   readonly harbelLoginWallInformationAppBarTitle: string;
   readonly harbelLoginWallInformationDescriptionFallback: string;
   readonly harbelLoginWallInformationTitleFallback: string;

@@ -31,6 +31,8 @@ import { AppFeatureProviderConfig, FeatureConfig, FeatureConfigItem } from '../.
 import { FirestoreAppState } from '../../firebase/firestore-app-state';
 import { FirestoreFeatureConfig, FirestoreFeatureConfigItem } from '../../firebase/firestore-feature-config';
 import { ForceUpdateAppVersionDto, ForceUpdateDto, ForceUpdateInfoDto } from '../../force-update/force-update-dto';
+import { AppointmentIntroDto, AppointmentIntroHeaderDto, AppointmentIntroRuleDto, AppointmentIntroStartDto, AppointmentLinkDto } from '../../harbel/appointment-intro-dto';
+import { AppointmentScheduleNavigationDto } from '../../harbel/appointment-schedule-navigation-dto';
 import { HealthPlanEmergencyCollectionDto } from '../../health-plan/health-plan-emergency-collection-dto';
 import { HealthPlanItemActionDto, HealthPlanItemAttachmentDto, HealthPlanItemLinkDto, HealthPlanItemMainActionConfirmationModalDto, HealthPlanItemMainActionDto, HealthPlanItemNavigationDto, HealthPlanItemNavigationTagDto } from '../../health-plan/health-plan-item-action-dtos';
 import { HealthPlanItemDetailsDto } from '../../health-plan/health-plan-item-details-dto';
@@ -96,36 +98,38 @@ const KeovaSabloPreferences_seenPulseAnimation_default = fieldOf(KeovaSabloPrefe
 const KeovaSabloPreferences_seenPopover_default = fieldOf(KeovaSabloPreferences, 'seenPopover').defaultValue;
 const FirestoreAppState_rawData = fieldOf(FirestoreAppState, 'rawData').codec;
 const readAs11 = FirestoreAppState_rawData.readValue;
-const HealthPlanItemScheduleNavigationDto_mobileRoute = fieldOf(HealthPlanItemScheduleNavigationDto, 'mobileRoute').codec;
-const readAs12 = rememberingTexts(HealthPlanItemScheduleNavigationDto_mobileRoute.readValue);
+const AppointmentScheduleNavigationDto_mobileRoute = fieldOf(AppointmentScheduleNavigationDto, 'mobileRoute').codec;
+const readAs12 = rememberingTexts(AppointmentScheduleNavigationDto_mobileRoute.readValue);
+const AppointmentScheduleNavigationDto_method = fieldOf(AppointmentScheduleNavigationDto, 'method').codec;
+const readAs13 = rememberingTexts(AppointmentScheduleNavigationDto_method.readValue);
 const IdentityValidationResultDto_status = fieldOf(IdentityValidationResultDto, 'status').codec;
-const readAs13 = rememberingTexts(IdentityValidationResultDto_status.readValue);
+const readAs14 = rememberingTexts(IdentityValidationResultDto_status.readValue);
 const MembershipCardDto_type_default = fieldOf(MembershipCardDto, 'type').defaultValue;
 const MembershipCardDto_type = fieldOf(MembershipCardDto, 'type').codec;
-const readAs14 = rememberingTexts(MembershipCardDto_type.readValue);
+const readAs15 = rememberingTexts(MembershipCardDto_type.readValue);
 const ConditionRemainingTimeDto_unit = fieldOf(ConditionRemainingTimeDto, 'unit').codec;
-const readAs15 = rememberingTexts(ConditionRemainingTimeDto_unit.readValue);
+const readAs16 = rememberingTexts(ConditionRemainingTimeDto_unit.readValue);
 const TestDto_primitiveWithDefault_default = fieldOf(TestDto, 'primitiveWithDefault').defaultValue;
 const TestDto_enumOptional_default = fieldOf(TestDto, 'enumOptional').defaultValue;
 const TestDto_enumRequired_default = fieldOf(TestDto, 'enumRequired').defaultValue;
 const TestDto_listEnum = fieldOf(TestDto, 'listEnum').codec;
 const element = innerCodec(TestDto_listEnum, 0);
-const readAs16 = rememberingTexts(element.readValue);
+const readAs17 = rememberingTexts(element.readValue);
 const TestDto_enumShared = fieldOf(TestDto, 'enumShared').codec;
-const readAs17 = rememberingTexts(TestDto_enumShared.readValue);
+const readAs18 = rememberingTexts(TestDto_enumShared.readValue);
 const TestDto_enumOptional = fieldOf(TestDto, 'enumOptional').codec;
-const readAs18 = rememberingTexts(TestDto_enumOptional.readValue);
+const readAs19 = rememberingTexts(TestDto_enumOptional.readValue);
 const TestDto_enumRequired = fieldOf(TestDto, 'enumRequired').codec;
-const readAs19 = rememberingTexts(TestDto_enumRequired.readValue);
+const readAs20 = rememberingTexts(TestDto_enumRequired.readValue);
 const UserDto_pronoun_default = fieldOf(UserDto, 'pronoun').defaultValue;
 const UserDto_sex = fieldOf(UserDto, 'sex').codec;
-const readAs20 = rememberingTexts(UserDto_sex.readValue);
+const readAs21 = rememberingTexts(UserDto_sex.readValue);
 const UserDto_gender = fieldOf(UserDto, 'gender').codec;
-const readAs21 = rememberingTexts(UserDto_gender.readValue);
+const readAs22 = rememberingTexts(UserDto_gender.readValue);
 const UserDto_pronoun = fieldOf(UserDto, 'pronoun').codec;
-const readAs22 = rememberingTexts(UserDto_pronoun.readValue);
+const readAs23 = rememberingTexts(UserDto_pronoun.readValue);
 const ServerError_extra = fieldOf(ServerError, 'extra').codec;
-const readAs23 = ServerError_extra.readValue;
+const readAs24 = ServerError_extra.readValue;
 
 function readListSearchAddressDto(json: unknown, depth: number): unknown[] {
   if (!Array.isArray(json) || depth >= depthLimit) return bail();
@@ -303,6 +307,17 @@ function readListFirestoreFeatureConfigItem(json: unknown, depth: number): unkno
   return out;
 }
 
+function readListAppointmentIntroRuleDto(json: unknown, depth: number): unknown[] {
+  if (!Array.isArray(json) || depth >= depthLimit) return bail();
+  const items = json as readonly unknown[];
+  const out: unknown[] = [];
+  for (let i = 0, n = items.length; i < n; i++) {
+    const item = items[i];
+    out.push(readAppointmentIntroRuleDto(item, depth + 1));
+  }
+  return out;
+}
+
 function readListPartnerDto(json: unknown, depth: number): unknown[] {
   if (!Array.isArray(json) || depth >= depthLimit) return bail();
   const items = json as readonly unknown[];
@@ -474,7 +489,7 @@ function readListTestDtoListEnumEnum(json: unknown, depth: number): unknown[] {
   const out: unknown[] = [];
   for (let i = 0, n = items.length; i < n; i++) {
     const item = items[i];
-    const value = readAs16(item, depth + 1);
+    const value = readAs17(item, depth + 1);
     if (value === undefined) bail();
     out.push(value);
   }
@@ -3159,6 +3174,155 @@ export function readForceUpdateDto(json: unknown, depth: number): unknown {
   return out;
 }
 
+export function readAppointmentIntroHeaderDto(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  let has0 = false, has1 = false;
+  field0: {
+    const raw = source["title"];
+    if (raw == null) break field0;
+    out.title = typeof raw === 'string' ? raw : bail();
+    has0 = true;
+  }
+  field1: {
+    const raw = source["image_url"];
+    if (raw == null) break field1;
+    out.imageUrl = typeof raw === 'string' ? raw : bail();
+    has1 = true;
+  }
+  if (!has0) out.title = bail();
+  if (!has1) out.imageUrl = bail();
+  return out;
+}
+
+export function readAppointmentIntroRuleDto(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  let has0 = false, has1 = false;
+  field0: {
+    const raw = source["icon"];
+    if (raw == null) break field0;
+    out.icon = typeof raw === 'string' ? raw : bail();
+    has0 = true;
+  }
+  field1: {
+    const raw = source["description"];
+    if (raw == null) break field1;
+    out.description = typeof raw === 'string' ? raw : bail();
+    has1 = true;
+  }
+  if (!has0) out.icon = bail();
+  if (!has1) out.description = bail();
+  return out;
+}
+
+export function readAppointmentIntroStartDto(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  let has0 = false, has1 = false;
+  field0: {
+    const raw = source["button_label"];
+    if (raw == null) break field0;
+    out.buttonLabel = typeof raw === 'string' ? raw : bail();
+    has0 = true;
+  }
+  field1: {
+    const raw = source["manual_label"];
+    if (raw == null) break field1;
+    out.manualLabel = typeof raw === 'string' ? raw : bail();
+    has1 = true;
+  }
+  if (!has0) out.buttonLabel = bail();
+  if (!has1) out.manualLabel = bail();
+  return out;
+}
+
+export function readAppointmentIntroDto(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  let has0 = false, has1 = false, has2 = false;
+  field0: {
+    const raw = source["header"];
+    if (raw == null) break field0;
+    out.header = readAppointmentIntroHeaderDto(raw, depth + 1);
+    has0 = true;
+  }
+  field1: {
+    const raw = source["appointment_rules"];
+    if (raw == null) break field1;
+    out.appointmentRules = readListAppointmentIntroRuleDto(raw, depth + 1);
+    has1 = true;
+  }
+  field2: {
+    const raw = source["start_appointment"];
+    if (raw == null) break field2;
+    out.startAppointment = readAppointmentIntroStartDto(raw, depth + 1);
+    has2 = true;
+  }
+  if (!has0) out.header = readAppointmentIntroHeaderDto({}, depth + 1);
+  if (!has1) out.appointmentRules = [];
+  if (!has2) out.startAppointment = readAppointmentIntroStartDto({}, depth + 1);
+  return out;
+}
+
+export function readAppointmentLinkDto(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  let has0 = false;
+  field0: {
+    const raw = source["link"];
+    if (raw == null) break field0;
+    out.link = typeof raw === 'string' ? raw : bail();
+    has0 = true;
+  }
+  if (!has0) out.link = bail();
+  return out;
+}
+
+export function readAppointmentScheduleNavigationDto(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  let has0 = false;
+  field0: {
+    const raw = source["mobile_route"];
+    if (raw == null) break field0;
+    const value = readAs12(raw, depth + 1);
+    if (value !== undefined) out.mobileRoute = value;
+  }
+  field1: {
+    const raw = source["endpoint"];
+    if (raw == null) break field1;
+    out.endpoint = typeof raw === 'string' ? raw : bail();
+    has0 = true;
+  }
+  field2: {
+    const raw = source["method"];
+    if (raw == null) break field2;
+    const value = readAs13(raw, depth + 1);
+    if (value !== undefined) out.method = value;
+  }
+  field3: {
+    const raw = source["body"];
+    if (raw == null) break field3;
+    const value = readAs6(raw, depth + 1);
+    if (value !== undefined) out.body = value;
+  }
+  if (!has0) out.endpoint = bail();
+  return out;
+}
+
 export function readHealthPlanEmergencyCollectionDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
@@ -4494,7 +4658,7 @@ export function readIdentityValidationResultDto(json: unknown, depth: number): u
   field0: {
     const raw = source["status"];
     if (raw == null) break field0;
-    const value = readAs13(raw, depth + 1);
+    const value = readAs14(raw, depth + 1);
     if (value === undefined) bail();
     out.status = value;
     has0 = true;
@@ -4782,7 +4946,7 @@ export function readMembershipCardDto(json: unknown, depth: number): unknown {
   field1: {
     const raw = source["type"];
     if (raw == null) break field1;
-    const value = readAs14(raw, depth + 1);
+    const value = readAs15(raw, depth + 1);
     if (value === undefined) bail();
     out.type = value;
   }
@@ -4866,7 +5030,7 @@ export function readConditionRemainingTimeDto(json: unknown, depth: number): unk
   field2: {
     const raw = source["unit"];
     if (raw == null) break field2;
-    const value = readAs15(raw, depth + 1);
+    const value = readAs16(raw, depth + 1);
     if (value !== undefined) out.unit = value;
   }
   if (!has0) out.total = bail();
@@ -5072,20 +5236,20 @@ export function readTestDto(json: unknown, depth: number): unknown {
   field10: {
     const raw = source["enum_shared"];
     if (raw == null) break field10;
-    const value = readAs17(raw, depth + 1);
+    const value = readAs18(raw, depth + 1);
     if (value !== undefined) out.enumShared = value;
   }
   field11: {
     const raw = source["enum_optional"];
     if (raw == null) break field11;
-    const value = readAs18(raw, depth + 1);
+    const value = readAs19(raw, depth + 1);
     if (value !== undefined) out.enumOptional = value;
     else delete out.enumOptional;
   }
   field12: {
     const raw = source["enum_required"];
     if (raw == null) break field12;
-    const value = readAs19(raw, depth + 1);
+    const value = readAs20(raw, depth + 1);
     if (value === undefined) bail();
     out.enumRequired = value;
   }
@@ -5506,13 +5670,13 @@ export function readUserDto(json: unknown, depth: number): unknown {
   field9: {
     const raw = source["sex"];
     if (raw == null) break field9;
-    const value = readAs20(raw, depth + 1);
+    const value = readAs21(raw, depth + 1);
     if (value !== undefined) out.sex = value;
   }
   field10: {
     const raw = source["gender"];
     if (raw == null) break field10;
-    const value = readAs21(raw, depth + 1);
+    const value = readAs22(raw, depth + 1);
     if (value !== undefined) out.gender = value;
   }
   field11: {
@@ -5523,7 +5687,7 @@ export function readUserDto(json: unknown, depth: number): unknown {
   field12: {
     const raw = source["pronoun"];
     if (raw == null) break field12;
-    const value = readAs22(raw, depth + 1);
+    const value = readAs23(raw, depth + 1);
     if (value === undefined) bail();
     out.pronoun = value;
   }
@@ -5691,7 +5855,7 @@ export function readServerError(json: unknown, depth: number): unknown {
   field2: {
     const raw = source["extra"];
     if (raw == null) break field2;
-    const value = readAs23(raw, depth + 1);
+    const value = readAs24(raw, depth + 1);
     if (value !== undefined) out.extra = value;
   }
   return out;
@@ -5773,6 +5937,12 @@ useGeneratedReader(FirestoreAppState, readFirestoreAppState);
 useGeneratedReader(ForceUpdateAppVersionDto, readForceUpdateAppVersionDto);
 useGeneratedReader(ForceUpdateInfoDto, readForceUpdateInfoDto);
 useGeneratedReader(ForceUpdateDto, readForceUpdateDto);
+useGeneratedReader(AppointmentIntroHeaderDto, readAppointmentIntroHeaderDto);
+useGeneratedReader(AppointmentIntroRuleDto, readAppointmentIntroRuleDto);
+useGeneratedReader(AppointmentIntroStartDto, readAppointmentIntroStartDto);
+useGeneratedReader(AppointmentIntroDto, readAppointmentIntroDto);
+useGeneratedReader(AppointmentLinkDto, readAppointmentLinkDto);
+useGeneratedReader(AppointmentScheduleNavigationDto, readAppointmentScheduleNavigationDto);
 useGeneratedReader(HealthPlanEmergencyCollectionDto, readHealthPlanEmergencyCollectionDto);
 useGeneratedReader(PartnerDto, readPartnerDto);
 useGeneratedReader(PartnerQualificationDto, readPartnerQualificationDto);
