@@ -26,33 +26,23 @@ export class AccreditedNetworkFilterUseCaseParams implements Equatable {
   }
 }
 
-type Keep = (item: AccreditedNetworkListItem) => boolean;
-
-// Each chosen criterion must hold; all are tried in one pass over a list.
-function criteriaOf(options: SelectedFilterOptions): readonly Keep[] {
-  const criteria: Keep[] = [];
+/** Whether a provider passes every criterion the member chose. */
+function criteriaOf(options: SelectedFilterOptions): (item: AccreditedNetworkListItem) => boolean {
   const service = options.selectedServiceFilterOption;
-  if (service !== undefined) {
-    const wanted = service.value ?? '';
-    criteria.push((item) => item.appointmentTypes?.some((t) => t === wanted) ?? false);
-  }
+  const wantedService = service === undefined ? undefined : (service.value ?? '');
   const gender = options.selectedGenderFilterOption;
-  if (gender !== undefined) {
-    const wanted = gender.value;
-    // "Outros" keeps everyone who is neither, a professional who did not say included.
-    criteria.push(
-      wanted === undefined
-        ? (item) => item.gender !== 'female' && item.gender !== 'male'
-        : (item) => item.gender === wanted,
-    );
-  }
-  const selected = new Set(
-    options.selectedSubspecialtyFilterOptions.filter((o) => o.isSelected).map((o) => o.id),
-  );
-  if (selected.size > 0) {
-    criteria.push((item) => item.subSpecialtyIds?.some((id) => selected.has(id)) ?? false);
-  }
-  return criteria;
+  const wantedGender = gender?.value;
+  const selected = new Set<string>();
+  for (const o of options.selectedSubspecialtyFilterOptions) if (o.isSelected) selected.add(o.id);
+  return (item) =>
+    (wantedService === undefined ||
+      ((item.appointmentTypes as readonly string[] | undefined)?.includes(wantedService) ?? false)) &&
+    (gender === undefined ||
+      // "Outros" keeps everyone who is neither, a professional who did not say included.
+      (wantedGender === undefined
+        ? item.gender !== 'female' && item.gender !== 'male'
+        : item.gender === wantedGender)) &&
+    (selected.size === 0 || (item.subSpecialtyIds?.some((id) => selected.has(id)) ?? false));
 }
 
 /**
@@ -61,13 +51,8 @@ function criteriaOf(options: SelectedFilterOptions): readonly Keep[] {
  * Without a filter, the base network itself.
  */
 export function filterNetwork(base: AccreditedNetwork, options?: SelectedFilterOptions): AccreditedNetwork {
-  if (options === undefined) return base;
-  const criteria = criteriaOf(options);
-  if (base.providers === undefined) return base;
-  const passes = (item: AccreditedNetworkListItem): boolean => {
-    for (const keep of criteria) if (!keep(item)) return false;
-    return true;
-  };
+  if (options === undefined || base.providers === undefined) return base;
+  const passes = criteriaOf(options);
   return {
     ...base,
     providers: base.providers.map((list) => ({ ...list, items: (list.items ?? []).filter(passes) })),
