@@ -9,7 +9,7 @@ import { installLocalMemberApi } from '../../testing/local-request-provider';
 import { answerJson, gate, memberApiRequestProvider } from '../../testing/member-api';
 import { memoryStorage } from '../../testing/memory-storage';
 import { record } from '../../testing/record';
-import { emergencyUnitEndpoint } from '../care-hub/emergency-unity-navigation';
+import { AccreditedNetworkTarget } from './accredited-network-target';
 import { HydratedRequestProvider } from '../repository/hydrated-request-provider';
 import { StorageRepository } from '../repository/storage-repository';
 import { AccreditedNetworkRepositoryImpl } from './accredited-network-repository-impl';
@@ -98,7 +98,7 @@ describe('the network read', () => {
   );
 
   it("keeps the emergency units' own query and adds the position once", async () => {
-    const r = await loaded(repository(), emergencyUnitEndpoint);
+    const r = await loaded(repository(), AccreditedNetworkTarget.emergencyUnit.endpoint);
     expect(server.requests.map((q) => q.url)).toEqual([
       '/accredited_network/provider_units?type=EMERGENCY_UNITY&lat=-23.5&lng=-46.0',
     ]);
