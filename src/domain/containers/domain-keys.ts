@@ -121,10 +121,10 @@ export const MembershipCptAndGracesUseCaseKey = token<MembershipCptAndGracesUseC
   'MembershipCptAndGracesUseCase',
 );
 export const MembershipUseCaseKey = token<MembershipUseCase>('MembershipUseCase');
-// The network's use cases are stand-ins whose code loads at their first call.
-export const AccreditedNetworkGetNetworkUseCaseKey = token<Pick<AccreditedNetworkGetNetworkUseCase, 'call'>>(
+export const AccreditedNetworkGetNetworkUseCaseKey = token<AccreditedNetworkGetNetworkUseCase>(
   'AccreditedNetworkGetNetworkUseCase',
 );
+// The search's other use cases are stand-ins whose code loads at their first call.
 export const AccreditedNetworkGetNetworkOnAddressChangeUseCaseKey = token<
   Pick<AccreditedNetworkGetNetworkOnAddressChangeUseCase, 'call'>
 >('AccreditedNetworkGetNetworkOnAddressChangeUseCase');

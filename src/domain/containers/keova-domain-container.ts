@@ -20,6 +20,7 @@ import {
   DunmereGetTextUseCaseKey,
   DunmereRepositoryKey,
 } from './dunmere-keys';
+import { AccreditedNetworkGetNetworkUseCase } from '../domains/accredited-network/accredited-network-get-network-use-case';
 import { AddressGetAddressFromPositionUseCase } from '../domains/address/address-get-address-from-position-use-case';
 import { AddressGetMemberAddressesUseCase } from '../domains/address/address-get-member-addresses-use-case';
 import { AddressGetMainMemberAddressUseCase } from '../domains/address/address-get-main-member-address-use-case';
@@ -230,18 +231,11 @@ export class KeovaDomainContainer {
       decorated(new AddressUpdateMemberAddressUseCase(lookup(AddressRepositoryKey))),
     );
     // 20 ProcedureAuthorization: the two authorization use cases — comes with refunds
-    // 21 AccreditedNetwork: the code of the network's use cases loads with the first search, out of the
-    // first screen; the provider and specialist details come with their pages.
-    registerFactory(AccreditedNetworkGetNetworkUseCaseKey, () => {
-      const repository = lookup(AccreditedNetworkRepositoryKey);
-      return decorated(
-        lazyUseCase(() =>
-          import('../domains/accredited-network/accredited-network-get-network-use-case').then(
-            (m) => new m.AccreditedNetworkGetNetworkUseCase(repository),
-          ),
-        ),
-      );
-    });
+    // 21 AccreditedNetwork: the code of the search's other use cases loads with the first search, out of
+    // the first screen; the provider and specialist details come with their pages.
+    registerFactory(AccreditedNetworkGetNetworkUseCaseKey, () =>
+      decorated(new AccreditedNetworkGetNetworkUseCase(lookup(AccreditedNetworkRepositoryKey))),
+    );
     // Over the two decorated use cases the locator gives.
     registerFactory(AccreditedNetworkGetNetworkOnAddressChangeUseCaseKey, () => {
       const address = lookup(AddressGetSelectedUseCaseKey);
