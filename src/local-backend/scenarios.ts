@@ -55,6 +55,10 @@ export const localBackendScenarios = {
   'external-schedule-error': 'sending the time of a task booked elsewhere answers 500',
   /** The coverage conditions answer 500, every time they are asked again. */
   'conditions-error': 'the coverage conditions answer 500',
+  /** Every search of the accredited network answers 500, every time it is asked again. */
+  'network-error': 'every accredited-network search answers 500',
+  /** The health professionals of the accredited network are 3 000, in ten lists. */
+  'long-network': "the accredited network's health professionals are 3 000 in ten lists",
   /** The first selfie is refused; the next one is valid. */
   'identity-invalid': 'the first identity validation is invalid, the next valid',
   /** The first selfie's check is first in progress, then valid. */

@@ -1,6 +1,7 @@
 import { afterFirstFrame } from '../../analytics/sdk/after-first-frame';
 import type { CrmClient } from '../../analytics/sdk/crm-client';
 import {
+  AccreditedNetworkRepositoryKey,
   AddressRepositoryKey,
   AnonymousUserRepositoryKey,
   AppFeatureProviderRepositoryKey,
@@ -588,7 +589,18 @@ export class KeovaDataContainer {
         ['membershipUpdates', 'cptAndGracesUpdates'],
       );
     });
-    // 73 AccreditedNetworkRepository — comes with the accredited network
+    r.registerFactory(AccreditedNetworkRepositoryKey, () => {
+      const hydrated = r.get(HydratedRequestProviderKey);
+      const auth = r.get(AuthClientKey);
+      // Its code and the network's records load with the first search, out of the first screen.
+      return lazyRepository(
+        () =>
+          import('../accredited-network/accredited-network-repository-impl').then(
+            (m) => new m.AccreditedNetworkRepositoryImpl(hydrated, auth),
+          ),
+        ['get'],
+      );
+    });
     r.registerFactory(AddressRepositoryKey, () => {
       const storage = r.get(StorageRepositoryKey);
       const hydrated = r.get(HydratedRequestProviderKey);

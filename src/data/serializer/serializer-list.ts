@@ -6,6 +6,21 @@ import {
   type DtoCodec,
   type EnumCodec,
 } from '../../serialization';
+import {
+  AccreditedNetworkActionDto,
+  AccreditedNetworkAppointmentTypeDto,
+  AccreditedNetworkDto,
+  AccreditedNetworkListItemActionDto,
+  AccreditedNetworkListItemCaptionDto,
+  AccreditedNetworkListItemDto,
+  AccreditedNetworkListItemDtoGenderEnum,
+  AccreditedNetworkNavigationDto,
+  AccreditedNetworkProvidersListDto,
+  AccreditedNetworkProvidersListDtoTypeEnum,
+  AccreditedNetworkSubspecialtyDto,
+  AccreditedNetworkTagDto,
+  AccreditedNetworkTagDtoColorSchemeEnum,
+} from '../accredited-network/accredited-network-dto';
 import { EmergencyDto } from '../care-hub/emergency-dto';
 import { ChannelNavigationProperties } from '../care-hub/channel-navigation-properties-dto';
 import { KeovaSabloChannelMessageReplyTo } from '../care-hub/keova-sablo-channel-message-reply-to-dto';
@@ -492,6 +507,16 @@ export const dtoSerializers: readonly DtoCodec<unknown>[] = [
   GracesDto,
   GraceDto,
   ConditionRemainingTimeDto,
+  // Accredited network
+  AccreditedNetworkDto,
+  AccreditedNetworkListItemDto,
+  AccreditedNetworkProvidersListDto,
+  AccreditedNetworkActionDto,
+  AccreditedNetworkListItemActionDto,
+  AccreditedNetworkNavigationDto,
+  AccreditedNetworkListItemCaptionDto,
+  AccreditedNetworkTagDto,
+  AccreditedNetworkSubspecialtyDto,
   // Chat channels
   AmazonChime,
   ChannelAutoMessage,
@@ -568,6 +593,11 @@ export const enumSerializers: readonly EnumCodec<string>[] = [
   // Membership
   MembershipCardDtoTypeEnum,
   ConditionRemainingTimeDtoUnitEnum,
+  // Accredited network
+  AccreditedNetworkAppointmentTypeDto,
+  AccreditedNetworkListItemDtoGenderEnum,
+  AccreditedNetworkTagDtoColorSchemeEnum,
+  AccreditedNetworkProvidersListDtoTypeEnum,
   // Free-input configurations
   FreeInputConfigDtoKeyboardTypeEnum,
   FreeInputConfigDtoCapitalizationTypeEnum,

@@ -1,3 +1,8 @@
+import type { AccreditedNetworkFilterUseCase } from '../domains/accredited-network/accredited-network-filter-use-case';
+import type { AccreditedNetworkGetNetworkOnAddressChangeUseCase } from '../domains/accredited-network/accredited-network-get-network-on-address-change-use-case';
+import type { AccreditedNetworkGetNetworkUseCase } from '../domains/accredited-network/accredited-network-get-network-use-case';
+import type { AccreditedNetworkRepository } from '../domains/accredited-network/accredited-network-repository';
+import type { AccreditedNetworkSortUseCase } from '../domains/accredited-network/accredited-network-sort-use-case';
 import type { ChannelsRepository } from '../domains/channels/channels-repository';
 import type { ChannelsGetKeovaSabloChatUseCase } from '../domains/channels/channels-use-cases';
 import type { AddressGetAddressFromPositionUseCase } from '../domains/address/address-get-address-from-position-use-case';
@@ -90,6 +95,10 @@ export const MembershipRepositoryKey = token<MembershipRepository>('MembershipRe
 
 export const HealthTeamRepositoryKey = token<HealthTeamRepository>('HealthTeamRepository');
 
+export const AccreditedNetworkRepositoryKey = token<AccreditedNetworkRepository>(
+  'AccreditedNetworkRepository',
+);
+
 export const LegalResponsibleRepositoryKey = token<LegalResponsibleRepository>('LegalResponsibleRepository');
 
 /** A new repository per lookup: each use case has its own live channel query. */
@@ -112,6 +121,21 @@ export const MembershipCptAndGracesUseCaseKey = token<MembershipCptAndGracesUseC
   'MembershipCptAndGracesUseCase',
 );
 export const MembershipUseCaseKey = token<MembershipUseCase>('MembershipUseCase');
+export const AccreditedNetworkGetNetworkUseCaseKey = token<AccreditedNetworkGetNetworkUseCase>(
+  'AccreditedNetworkGetNetworkUseCase',
+);
+// The search's other use cases are stand-ins whose code loads at their first call.
+export const AccreditedNetworkGetNetworkOnAddressChangeUseCaseKey = token<
+  Pick<AccreditedNetworkGetNetworkOnAddressChangeUseCase, 'call'>
+>('AccreditedNetworkGetNetworkOnAddressChangeUseCase');
+/** Registered plain: it cannot fail. */
+export const AccreditedNetworkSortUseCaseKey = token<Pick<AccreditedNetworkSortUseCase, 'call'>>(
+  'AccreditedNetworkSortUseCase',
+);
+/** Registered plain: it cannot fail. */
+export const AccreditedNetworkFilterUseCaseKey = token<Pick<AccreditedNetworkFilterUseCase, 'call'>>(
+  'AccreditedNetworkFilterUseCase',
+);
 export const CreateLegalResponsibleUseCaseKey = token<Pick<CreateLegalResponsibleUseCase, 'call'>>(
   'CreateLegalResponsibleUseCase',
 );

@@ -1,5 +1,6 @@
 import type { Lookup, RegisterFactory } from '../../foundation/token';
 import { decorated } from '../core/decorated';
+import { lazyUseCase } from '../core/lazy-use-case';
 import {
   DunmereAsyncRequestUseCase,
   DunmereDataAppendRequestUseCase,
@@ -26,6 +27,7 @@ import {
 } from './harbel-keys';
 import { HarbelGetAppointmentIntroUseCase } from '../domains/harbel/harbel-get-appointment-intro-use-case';
 import { HarbelGetAppointmentLinkUseCase } from '../domains/harbel/harbel-get-appointment-link-use-case';
+import { AccreditedNetworkGetNetworkUseCase } from '../domains/accredited-network/accredited-network-get-network-use-case';
 import { AddressGetAddressFromPositionUseCase } from '../domains/address/address-get-address-from-position-use-case';
 import { AddressGetMemberAddressesUseCase } from '../domains/address/address-get-member-addresses-use-case';
 import { AddressGetMainMemberAddressUseCase } from '../domains/address/address-get-main-member-address-use-case';
@@ -62,6 +64,11 @@ import { GetMemberProfileScreenActionUseCase } from '../domains/member/get-membe
 import { GetCurrentMemberProfileImageUrlUseCase } from '../domains/member/get-current-member-profile-image-url-use-case';
 import { UpdateFeaturePreferencesUseCase } from '../domains/feature-preferences/update-feature-preferences-use-case';
 import {
+  AccreditedNetworkFilterUseCaseKey,
+  AccreditedNetworkGetNetworkOnAddressChangeUseCaseKey,
+  AccreditedNetworkGetNetworkUseCaseKey,
+  AccreditedNetworkRepositoryKey,
+  AccreditedNetworkSortUseCaseKey,
   AddressGetAddressFromPositionUseCaseKey,
   AddressGetMemberAddressesUseCaseKey,
   AddressGetMainMemberAddressUseCaseKey,
@@ -244,7 +251,37 @@ export class KeovaDomainContainer {
       decorated(new AddressUpdateMemberAddressUseCase(lookup(AddressRepositoryKey))),
     );
     // 20 ProcedureAuthorization: the two authorization use cases — comes with refunds
-    // 21 AccreditedNetwork: the network use cases, sort and filter undecorated — comes with the accredited network
+    // 21 AccreditedNetwork: the code of the search's other use cases loads with the first search, out of
+    // the first screen; the provider and specialist details come with their pages.
+    registerFactory(AccreditedNetworkGetNetworkUseCaseKey, () =>
+      decorated(new AccreditedNetworkGetNetworkUseCase(lookup(AccreditedNetworkRepositoryKey))),
+    );
+    // Over the two decorated use cases the locator gives.
+    registerFactory(AccreditedNetworkGetNetworkOnAddressChangeUseCaseKey, () => {
+      const address = lookup(AddressGetSelectedUseCaseKey);
+      const network = lookup(AccreditedNetworkGetNetworkUseCaseKey);
+      return decorated(
+        lazyUseCase(() =>
+          import('../domains/accredited-network/accredited-network-get-network-on-address-change-use-case').then(
+            (m) => new m.AccreditedNetworkGetNetworkOnAddressChangeUseCase(address, network),
+          ),
+        ),
+      );
+    });
+    registerFactory(AccreditedNetworkSortUseCaseKey, () =>
+      lazyUseCase(() =>
+        import('../domains/accredited-network/accredited-network-sort-use-case').then(
+          (m) => new m.AccreditedNetworkSortUseCase(),
+        ),
+      ),
+    );
+    registerFactory(AccreditedNetworkFilterUseCaseKey, () =>
+      lazyUseCase(() =>
+        import('../domains/accredited-network/accredited-network-filter-use-case').then(
+          (m) => new m.AccreditedNetworkFilterUseCase(),
+        ),
+      ),
+    );
     // 22 Csat: CsatGetTemplateUseCase, CsatSendFeedbackUseCase — comes with community and benefits
     // 23 ScoreKorvel: ScoreKorvelGetOverviewResultUseCase — comes with the health score
     registerFactory(GetMemberUseCaseKey, () => decorated(new GetMemberUseCase(lookup(MemberRepositoryKey))));

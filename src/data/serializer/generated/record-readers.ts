@@ -4,6 +4,7 @@ import { bail, fieldOf, innerCodec, maxDepth, rememberingTexts, useGeneratedRead
 import { ErrorBody } from '../../../serialization/dtos/error-body';
 import { FirebaseRefreshErrorBody, FirebaseRefreshErrorBodyDetails } from '../../../serialization/dtos/firebase-refresh-error-body';
 import { ServerError } from '../../../serialization/dtos/server-error';
+import { AccreditedNetworkActionDto, AccreditedNetworkDto, AccreditedNetworkListItemActionDto, AccreditedNetworkListItemCaptionDto, AccreditedNetworkListItemDto, AccreditedNetworkNavigationDto, AccreditedNetworkProvidersListDto, AccreditedNetworkSubspecialtyDto, AccreditedNetworkTagDto } from '../../accredited-network/accredited-network-dto';
 import { AddressDto, CurrentPositionDto, MemberManagementAddressesDto, SearchAddressDto, SearchAddressesDto } from '../../address/address-dto';
 import { ScheduleOptionItemDto } from '../../appointment/schedule-option-item-dto';
 import { ScheduleTimelineDto, ScheduleTimelineItemDto } from '../../appointment/schedule-timeline-dto';
@@ -66,70 +67,152 @@ import { UserIdentityDto } from '../../user/user-identity-dto';
 import { UserUpdateDto } from '../../user/user-update-dto';
 
 const depthLimit = maxDepth;
-const AddressDto_lat = fieldOf(AddressDto, 'lat').codec;
-const readAs = AddressDto_lat.readValue;
+const AccreditedNetworkNavigationDto_mobileRoute = fieldOf(AccreditedNetworkNavigationDto, 'mobileRoute').codec;
+const readAs = rememberingTexts(AccreditedNetworkNavigationDto_mobileRoute.readValue);
+const AccreditedNetworkNavigationDto_params = fieldOf(AccreditedNetworkNavigationDto, 'params').codec;
+const readAs2 = AccreditedNetworkNavigationDto_params.readValue;
+const AccreditedNetworkNavigationDto_transition = fieldOf(AccreditedNetworkNavigationDto, 'transition').codec;
+const readAs3 = rememberingTexts(AccreditedNetworkNavigationDto_transition.readValue);
+const AccreditedNetworkTagDto_colorScheme = fieldOf(AccreditedNetworkTagDto, 'colorScheme').codec;
+const readAs4 = rememberingTexts(AccreditedNetworkTagDto_colorScheme.readValue);
+const AccreditedNetworkListItemDto_needsConfirmation_default = fieldOf(AccreditedNetworkListItemDto, 'needsConfirmation').defaultValue;
+const AccreditedNetworkListItemDto_hasReferral_default = fieldOf(AccreditedNetworkListItemDto, 'hasReferral').defaultValue;
+const AccreditedNetworkListItemDto_distance = fieldOf(AccreditedNetworkListItemDto, 'distance').codec;
+const readAs5 = AccreditedNetworkListItemDto_distance.readValue;
+const AccreditedNetworkListItemDto_gender = fieldOf(AccreditedNetworkListItemDto, 'gender').codec;
+const readAs6 = rememberingTexts(AccreditedNetworkListItemDto_gender.readValue);
+const AccreditedNetworkListItemDto_appointmentTypes = fieldOf(AccreditedNetworkListItemDto, 'appointmentTypes').codec;
+const element = innerCodec(AccreditedNetworkListItemDto_appointmentTypes, 0);
+const readAs7 = rememberingTexts(element.readValue);
+const AccreditedNetworkProvidersListDto_type = fieldOf(AccreditedNetworkProvidersListDto, 'type').codec;
+const readAs8 = rememberingTexts(AccreditedNetworkProvidersListDto_type.readValue);
+const AccreditedNetworkDto_isHarbel_default = fieldOf(AccreditedNetworkDto, 'isHarbel').defaultValue;
 const ScheduleTimelineItemDto_date = fieldOf(ScheduleTimelineItemDto, 'date').codec;
-const readAs2 = ScheduleTimelineItemDto_date.readValue;
+const readAs9 = ScheduleTimelineItemDto_date.readValue;
 const KeovaSabloChannelMessageReplyTo_createdAt = fieldOf(KeovaSabloChannelMessageReplyTo, 'createdAt').codec;
-const readAs3 = KeovaSabloChannelMessageReplyTo_createdAt.readValue;
+const readAs10 = KeovaSabloChannelMessageReplyTo_createdAt.readValue;
 const ChannelDto_staff = fieldOf(ChannelDto, 'staff').codec;
-const readAs4 = ChannelDto_staff.readValue;
+const readAs11 = ChannelDto_staff.readValue;
 const ChannelDto_staffHistory = fieldOf(ChannelDto, 'staffHistory').codec;
-const readAs5 = ChannelDto_staffHistory.readValue;
+const readAs12 = ChannelDto_staffHistory.readValue;
 const KeovaSabloChannelMessageQuestion_status_default = fieldOf(KeovaSabloChannelMessageQuestion, 'status').defaultValue;
-const KeovaSabloChannelMessage_additionalInfo = fieldOf(KeovaSabloChannelMessage, 'additionalInfo').codec;
-const readAs6 = KeovaSabloChannelMessage_additionalInfo.readValue;
 const QuestionnaireQuestionFirestore_answered_default = fieldOf(QuestionnaireQuestionFirestore, 'answered').defaultValue;
 const QuestionnaireQuestionFirestore_isVisible_default = fieldOf(QuestionnaireQuestionFirestore, 'isVisible').defaultValue;
 const QuestionnaireQuestionFirestore_isRequired_default = fieldOf(QuestionnaireQuestionFirestore, 'isRequired').defaultValue;
 const VirtualClinicVideoCall_showButton_default = fieldOf(VirtualClinicVideoCall, 'showButton').defaultValue;
 const KeovaSabloChannelDto_hideMemberInput_default = fieldOf(KeovaSabloChannelDto, 'hideMemberInput').defaultValue;
 const KeovaSabloChannelDto_staff = fieldOf(KeovaSabloChannelDto, 'staff').codec;
-const readAs7 = KeovaSabloChannelDto_staff.readValue;
+const readAs13 = KeovaSabloChannelDto_staff.readValue;
 const KeovaSabloChannelDto_staffHistory = fieldOf(KeovaSabloChannelDto, 'staffHistory').codec;
-const readAs8 = KeovaSabloChannelDto_staffHistory.readValue;
+const readAs14 = KeovaSabloChannelDto_staffHistory.readValue;
 const CrmContentCardDto_extras = fieldOf(CrmContentCardDto, 'extras').codec;
-const readAs9 = CrmContentCardDto_extras.readValue;
+const readAs15 = CrmContentCardDto_extras.readValue;
 const CrmInAppMessageDto_extras = fieldOf(CrmInAppMessageDto, 'extras').codec;
-const readAs10 = CrmInAppMessageDto_extras.readValue;
+const readAs16 = CrmInAppMessageDto_extras.readValue;
 const ServerNavigationDto_root_default = fieldOf(ServerNavigationDto, 'root').defaultValue;
 const DemandsEnabledDto_show__default = fieldOf(DemandsEnabledDto, 'show_').defaultValue;
 const KeovaSabloPreferences_seenPulseAnimation_default = fieldOf(KeovaSabloPreferences, 'seenPulseAnimation').defaultValue;
 const KeovaSabloPreferences_seenPopover_default = fieldOf(KeovaSabloPreferences, 'seenPopover').defaultValue;
 const FirestoreAppState_rawData = fieldOf(FirestoreAppState, 'rawData').codec;
-const readAs11 = FirestoreAppState_rawData.readValue;
-const AppointmentScheduleNavigationDto_mobileRoute = fieldOf(AppointmentScheduleNavigationDto, 'mobileRoute').codec;
-const readAs12 = rememberingTexts(AppointmentScheduleNavigationDto_mobileRoute.readValue);
+const readAs17 = FirestoreAppState_rawData.readValue;
 const AppointmentScheduleNavigationDto_method = fieldOf(AppointmentScheduleNavigationDto, 'method').codec;
-const readAs13 = rememberingTexts(AppointmentScheduleNavigationDto_method.readValue);
+const readAs18 = rememberingTexts(AppointmentScheduleNavigationDto_method.readValue);
 const IdentityValidationResultDto_status = fieldOf(IdentityValidationResultDto, 'status').codec;
-const readAs14 = rememberingTexts(IdentityValidationResultDto_status.readValue);
+const readAs19 = rememberingTexts(IdentityValidationResultDto_status.readValue);
 const MembershipCardDto_type_default = fieldOf(MembershipCardDto, 'type').defaultValue;
 const MembershipCardDto_type = fieldOf(MembershipCardDto, 'type').codec;
-const readAs15 = rememberingTexts(MembershipCardDto_type.readValue);
+const readAs20 = rememberingTexts(MembershipCardDto_type.readValue);
 const ConditionRemainingTimeDto_unit = fieldOf(ConditionRemainingTimeDto, 'unit').codec;
-const readAs16 = rememberingTexts(ConditionRemainingTimeDto_unit.readValue);
+const readAs21 = rememberingTexts(ConditionRemainingTimeDto_unit.readValue);
 const TestDto_primitiveWithDefault_default = fieldOf(TestDto, 'primitiveWithDefault').defaultValue;
 const TestDto_enumOptional_default = fieldOf(TestDto, 'enumOptional').defaultValue;
 const TestDto_enumRequired_default = fieldOf(TestDto, 'enumRequired').defaultValue;
 const TestDto_listEnum = fieldOf(TestDto, 'listEnum').codec;
-const element = innerCodec(TestDto_listEnum, 0);
-const readAs17 = rememberingTexts(element.readValue);
+const element2 = innerCodec(TestDto_listEnum, 0);
+const readAs22 = rememberingTexts(element2.readValue);
 const TestDto_enumShared = fieldOf(TestDto, 'enumShared').codec;
-const readAs18 = rememberingTexts(TestDto_enumShared.readValue);
+const readAs23 = rememberingTexts(TestDto_enumShared.readValue);
 const TestDto_enumOptional = fieldOf(TestDto, 'enumOptional').codec;
-const readAs19 = rememberingTexts(TestDto_enumOptional.readValue);
+const readAs24 = rememberingTexts(TestDto_enumOptional.readValue);
 const TestDto_enumRequired = fieldOf(TestDto, 'enumRequired').codec;
-const readAs20 = rememberingTexts(TestDto_enumRequired.readValue);
+const readAs25 = rememberingTexts(TestDto_enumRequired.readValue);
 const UserDto_pronoun_default = fieldOf(UserDto, 'pronoun').defaultValue;
 const UserDto_sex = fieldOf(UserDto, 'sex').codec;
-const readAs21 = rememberingTexts(UserDto_sex.readValue);
+const readAs26 = rememberingTexts(UserDto_sex.readValue);
 const UserDto_gender = fieldOf(UserDto, 'gender').codec;
-const readAs22 = rememberingTexts(UserDto_gender.readValue);
+const readAs27 = rememberingTexts(UserDto_gender.readValue);
 const UserDto_pronoun = fieldOf(UserDto, 'pronoun').codec;
-const readAs23 = rememberingTexts(UserDto_pronoun.readValue);
+const readAs28 = rememberingTexts(UserDto_pronoun.readValue);
 const ServerError_extra = fieldOf(ServerError, 'extra').codec;
-const readAs24 = ServerError_extra.readValue;
+const readAs29 = ServerError_extra.readValue;
+
+function readListAccreditedNetworkAppointmentTypeDto(json: unknown, depth: number): unknown[] {
+  if (!Array.isArray(json) || depth >= depthLimit) return bail();
+  const items = json as readonly unknown[];
+  const out: unknown[] = [];
+  for (let i = 0, n = items.length; i < n; i++) {
+    const item = items[i];
+    const value = readAs7(item, depth + 1);
+    if (value === undefined) bail();
+    out.push(value);
+  }
+  return out;
+}
+
+function readListtext(json: unknown, depth: number): unknown[] {
+  if (!Array.isArray(json) || depth >= depthLimit) return bail();
+  const items = json as readonly unknown[];
+  const out: unknown[] = [];
+  for (let i = 0, n = items.length; i < n; i++) {
+    const item = items[i];
+    out.push(typeof item === 'string' ? item : bail());
+  }
+  return out;
+}
+
+function readListAccreditedNetworkListItemCaptionDto(json: unknown, depth: number): unknown[] {
+  if (!Array.isArray(json) || depth >= depthLimit) return bail();
+  const items = json as readonly unknown[];
+  const out: unknown[] = [];
+  for (let i = 0, n = items.length; i < n; i++) {
+    const item = items[i];
+    out.push(readAccreditedNetworkListItemCaptionDto(item, depth + 1));
+  }
+  return out;
+}
+
+function readListAccreditedNetworkListItemDto(json: unknown, depth: number): unknown[] {
+  if (!Array.isArray(json) || depth >= depthLimit) return bail();
+  const items = json as readonly unknown[];
+  const out: unknown[] = [];
+  for (let i = 0, n = items.length; i < n; i++) {
+    const item = items[i];
+    out.push(readAccreditedNetworkListItemDto(item, depth + 1));
+  }
+  return out;
+}
+
+function readListAccreditedNetworkProvidersListDto(json: unknown, depth: number): unknown[] {
+  if (!Array.isArray(json) || depth >= depthLimit) return bail();
+  const items = json as readonly unknown[];
+  const out: unknown[] = [];
+  for (let i = 0, n = items.length; i < n; i++) {
+    const item = items[i];
+    out.push(readAccreditedNetworkProvidersListDto(item, depth + 1));
+  }
+  return out;
+}
+
+function readListAccreditedNetworkSubspecialtyDto(json: unknown, depth: number): unknown[] {
+  if (!Array.isArray(json) || depth >= depthLimit) return bail();
+  const items = json as readonly unknown[];
+  const out: unknown[] = [];
+  for (let i = 0, n = items.length; i < n; i++) {
+    const item = items[i];
+    out.push(readAccreditedNetworkSubspecialtyDto(item, depth + 1));
+  }
+  return out;
+}
 
 function readListSearchAddressDto(json: unknown, depth: number): unknown[] {
   if (!Array.isArray(json) || depth >= depthLimit) return bail();
@@ -193,17 +276,6 @@ function readListKeovaSabloChatStaffDto(json: unknown, depth: number): unknown[]
   for (let i = 0, n = items.length; i < n; i++) {
     const item = items[i];
     out.push(readKeovaSabloChatStaffDto(item, depth + 1));
-  }
-  return out;
-}
-
-function readListtext(json: unknown, depth: number): unknown[] {
-  if (!Array.isArray(json) || depth >= depthLimit) return bail();
-  const items = json as readonly unknown[];
-  const out: unknown[] = [];
-  for (let i = 0, n = items.length; i < n; i++) {
-    const item = items[i];
-    out.push(typeof item === 'string' ? item : bail());
   }
   return out;
 }
@@ -489,7 +561,7 @@ function readListTestDtoListEnumEnum(json: unknown, depth: number): unknown[] {
   const out: unknown[] = [];
   for (let i = 0, n = items.length; i < n; i++) {
     const item = items[i];
-    const value = readAs17(item, depth + 1);
+    const value = readAs22(item, depth + 1);
     if (value === undefined) bail();
     out.push(value);
   }
@@ -515,6 +587,346 @@ function readListBottomTabDto(json: unknown, depth: number): unknown[] {
     const item = items[i];
     out.push(readBottomTabDto(item, depth + 1));
   }
+  return out;
+}
+
+export function readAccreditedNetworkNavigationDto(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  let has0 = false;
+  field0: {
+    const raw = source["mobile_route"];
+    if (raw == null) break field0;
+    const value = readAs(raw, depth + 1);
+    if (value === undefined) bail();
+    out.mobileRoute = value;
+    has0 = true;
+  }
+  field1: {
+    const raw = source["endpoint"];
+    if (raw == null) break field1;
+    out.endpoint = typeof raw === 'string' ? raw : bail();
+  }
+  field2: {
+    const raw = source["method"];
+    if (raw == null) break field2;
+    out.method = typeof raw === 'string' ? raw : bail();
+  }
+  field3: {
+    const raw = source["params"];
+    if (raw == null) break field3;
+    const value = readAs2(raw, depth + 1);
+    if (value !== undefined) out.params = value;
+  }
+  field4: {
+    const raw = source["transition"];
+    if (raw == null) break field4;
+    const value = readAs3(raw, depth + 1);
+    if (value !== undefined) out.transition = value;
+  }
+  if (!has0) out.mobileRoute = bail();
+  return out;
+}
+
+export function readAccreditedNetworkActionDto(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  let has0 = false, has1 = false;
+  field0: {
+    const raw = source["label"];
+    if (raw == null) break field0;
+    out.label = typeof raw === 'string' ? raw : bail();
+    has0 = true;
+  }
+  field1: {
+    const raw = source["navigation"];
+    if (raw == null) break field1;
+    out.navigation = readAccreditedNetworkNavigationDto(raw, depth + 1);
+    has1 = true;
+  }
+  if (!has0) out.label = bail();
+  if (!has1) out.navigation = readAccreditedNetworkNavigationDto({}, depth + 1);
+  return out;
+}
+
+export function readAccreditedNetworkListItemActionDto(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  let has0 = false, has1 = false;
+  field0: {
+    const raw = source["label"];
+    if (raw == null) break field0;
+    out.label = typeof raw === 'string' ? raw : bail();
+    has0 = true;
+  }
+  field1: {
+    const raw = source["navigation"];
+    if (raw == null) break field1;
+    out.navigation = readAccreditedNetworkNavigationDto(raw, depth + 1);
+    has1 = true;
+  }
+  if (!has0) out.label = bail();
+  if (!has1) out.navigation = readAccreditedNetworkNavigationDto({}, depth + 1);
+  return out;
+}
+
+export function readAccreditedNetworkListItemCaptionDto(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  field0: {
+    const raw = source["text"];
+    if (raw == null) break field0;
+    out.text = typeof raw === 'string' ? raw : bail();
+  }
+  field1: {
+    const raw = source["icon"];
+    if (raw == null) break field1;
+    out.icon = typeof raw === 'string' ? raw : bail();
+  }
+  return out;
+}
+
+export function readAccreditedNetworkTagDto(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  field0: {
+    const raw = source["icon"];
+    if (raw == null) break field0;
+    out.icon = typeof raw === 'string' ? raw : bail();
+  }
+  field1: {
+    const raw = source["text"];
+    if (raw == null) break field1;
+    out.text = typeof raw === 'string' ? raw : bail();
+  }
+  field2: {
+    const raw = source["color_scheme"];
+    if (raw == null) break field2;
+    const value = readAs4(raw, depth + 1);
+    if (value !== undefined) out.colorScheme = value;
+  }
+  return out;
+}
+
+export function readAccreditedNetworkSubspecialtyDto(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  let has0 = false, has1 = false;
+  field0: {
+    const raw = source["id"];
+    if (raw == null) break field0;
+    out.id = typeof raw === 'string' ? raw : bail();
+    has0 = true;
+  }
+  field1: {
+    const raw = source["name"];
+    if (raw == null) break field1;
+    out.name = typeof raw === 'string' ? raw : bail();
+    has1 = true;
+  }
+  if (!has0) out.id = bail();
+  if (!has1) out.name = bail();
+  return out;
+}
+
+export function readAccreditedNetworkListItemDto(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  out.needsConfirmation = AccreditedNetworkListItemDto_needsConfirmation_default;
+  out.hasReferral = AccreditedNetworkListItemDto_hasReferral_default;
+  let has0 = false, has1 = false;
+  field0: {
+    const raw = source["name"];
+    if (raw == null) break field0;
+    out.name = typeof raw === 'string' ? raw : bail();
+    has0 = true;
+  }
+  field1: {
+    const raw = source["distance"];
+    if (raw == null) break field1;
+    out.distance = typeof raw === 'number' ? raw : readAs5(raw, depth + 1);
+  }
+  field2: {
+    const raw = source["schedule_availability_days"];
+    if (raw == null) break field2;
+    out.scheduleAvailabilityDays = typeof raw === 'number' && Number.isInteger(raw) ? raw : bail();
+  }
+  field3: {
+    const raw = source["gender"];
+    if (raw == null) break field3;
+    const value = readAs6(raw, depth + 1);
+    if (value !== undefined) out.gender = value;
+  }
+  field4: {
+    const raw = source["appointment_types"];
+    if (raw == null) break field4;
+    out.appointmentTypes = readListAccreditedNetworkAppointmentTypeDto(raw, depth + 1);
+  }
+  field5: {
+    const raw = source["sub_specialty_ids"];
+    if (raw == null) break field5;
+    out.subSpecialtyIds = readListtext(raw, depth + 1);
+  }
+  field6: {
+    const raw = source["description"];
+    if (raw == null) break field6;
+    out.description = typeof raw === 'string' ? raw : bail();
+  }
+  field7: {
+    const raw = source["image_url"];
+    if (raw == null) break field7;
+    out.imageUrl = typeof raw === 'string' ? raw : bail();
+  }
+  field8: {
+    const raw = source["needs_confirmation"];
+    if (raw == null) break field8;
+    out.needsConfirmation = typeof raw === 'boolean' ? raw : bail();
+  }
+  field9: {
+    const raw = source["has_referral"];
+    if (raw == null) break field9;
+    out.hasReferral = typeof raw === 'boolean' ? raw : bail();
+  }
+  field10: {
+    const raw = source["captions"];
+    if (raw == null) break field10;
+    out.captions = readListAccreditedNetworkListItemCaptionDto(raw, depth + 1);
+  }
+  field11: {
+    const raw = source["tag"];
+    if (raw == null) break field11;
+    out.tag = readAccreditedNetworkTagDto(raw, depth + 1);
+  }
+  field12: {
+    const raw = source["navigation"];
+    if (raw == null) break field12;
+    out.navigation = readAccreditedNetworkNavigationDto(raw, depth + 1);
+    has1 = true;
+  }
+  field13: {
+    const raw = source["action"];
+    if (raw == null) break field13;
+    out.action = readAccreditedNetworkListItemActionDto(raw, depth + 1);
+  }
+  if (!has0) out.name = bail();
+  if (!has1) out.navigation = readAccreditedNetworkNavigationDto({}, depth + 1);
+  return out;
+}
+
+export function readAccreditedNetworkProvidersListDto(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  field0: {
+    const raw = source["title"];
+    if (raw == null) break field0;
+    out.title = typeof raw === 'string' ? raw : bail();
+  }
+  field1: {
+    const raw = source["description"];
+    if (raw == null) break field1;
+    out.description = typeof raw === 'string' ? raw : bail();
+  }
+  field2: {
+    const raw = source["items"];
+    if (raw == null) break field2;
+    out.items = readListAccreditedNetworkListItemDto(raw, depth + 1);
+  }
+  field3: {
+    const raw = source["type"];
+    if (raw == null) break field3;
+    const value = readAs8(raw, depth + 1);
+    if (value !== undefined) out.type = value;
+  }
+  return out;
+}
+
+export function readAccreditedNetworkDto(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  out.isHarbel = AccreditedNetworkDto_isHarbel_default;
+  let has0 = false, has1 = false;
+  field0: {
+    const raw = source["title"];
+    if (raw == null) break field0;
+    out.title = typeof raw === 'string' ? raw : bail();
+  }
+  field1: {
+    const raw = source["providers_type"];
+    if (raw == null) break field1;
+    out.providersType = typeof raw === 'string' ? raw : bail();
+  }
+  field2: {
+    const raw = source["providers_subtype_id"];
+    if (raw == null) break field2;
+    out.providersSubtypeId = typeof raw === 'string' ? raw : bail();
+  }
+  field3: {
+    const raw = source["empty_list_title"];
+    if (raw == null) break field3;
+    out.emptyListTitle = typeof raw === 'string' ? raw : bail();
+  }
+  field4: {
+    const raw = source["empty_list_description"];
+    if (raw == null) break field4;
+    out.emptyListDescription = typeof raw === 'string' ? raw : bail();
+  }
+  field5: {
+    const raw = source["items"];
+    if (raw == null) break field5;
+    out.items = readListAccreditedNetworkListItemDto(raw, depth + 1);
+    has0 = true;
+  }
+  field6: {
+    const raw = source["providers"];
+    if (raw == null) break field6;
+    out.providers = readListAccreditedNetworkProvidersListDto(raw, depth + 1);
+  }
+  field7: {
+    const raw = source["highlights"];
+    if (raw == null) break field7;
+    out.highlights = readListAccreditedNetworkListItemDto(raw, depth + 1);
+  }
+  field8: {
+    const raw = source["action"];
+    if (raw == null) break field8;
+    out.action = readAccreditedNetworkActionDto(raw, depth + 1);
+    has1 = true;
+  }
+  field9: {
+    const raw = source["is_harbel"];
+    if (raw == null) break field9;
+    out.isHarbel = typeof raw === 'boolean' ? raw : bail();
+  }
+  field10: {
+    const raw = source["other_section_title"];
+    if (raw == null) break field10;
+    out.otherSectionTitle = typeof raw === 'string' ? raw : bail();
+  }
+  field11: {
+    const raw = source["sub_specialties"];
+    if (raw == null) break field11;
+    out.subSpecialties = readListAccreditedNetworkSubspecialtyDto(raw, depth + 1);
+  }
+  if (!has0) out.items = [];
+  if (!has1) out.action = readAccreditedNetworkActionDto({}, depth + 1);
   return out;
 }
 
@@ -575,13 +987,13 @@ export function readAddressDto(json: unknown, depth: number): unknown {
   field8: {
     const raw = source["lat"];
     if (raw == null) break field8;
-    out.lat = typeof raw === 'number' ? raw : readAs(raw, depth + 1);
+    out.lat = typeof raw === 'number' ? raw : readAs5(raw, depth + 1);
     has8 = true;
   }
   field9: {
     const raw = source["lng"];
     if (raw == null) break field9;
-    out.lng = typeof raw === 'number' ? raw : readAs(raw, depth + 1);
+    out.lng = typeof raw === 'number' ? raw : readAs5(raw, depth + 1);
     has9 = true;
   }
   field10: {
@@ -760,7 +1172,7 @@ export function readScheduleTimelineItemDto(json: unknown, depth: number): unkno
   field2: {
     const raw = source["date"];
     if (raw == null) break field2;
-    const value = readAs2(raw, depth + 1);
+    const value = readAs9(raw, depth + 1);
     if (value !== undefined) out.date = value;
   }
   field3: {
@@ -1128,7 +1540,7 @@ export function readKeovaSabloChannelMessageReplyTo(json: unknown, depth: number
   field4: {
     const raw = source["createdAt"];
     if (raw == null) break field4;
-    const value = readAs3(raw, depth + 1);
+    const value = readAs10(raw, depth + 1);
     if (value !== undefined) out.createdAt = value;
   }
   return out;
@@ -1374,7 +1786,7 @@ export function readChannelMessageDto(json: unknown, depth: number): unknown {
   field3: {
     const raw = source["createdAt"];
     if (raw == null) break field3;
-    const value = readAs3(raw, depth + 1);
+    const value = readAs10(raw, depth + 1);
     if (value !== undefined) out.createdAt = value;
   }
   field4: {
@@ -1417,7 +1829,7 @@ export function readChannelDto(json: unknown, depth: number): unknown {
   field3: {
     const raw = source["createdAt"];
     if (raw == null) break field3;
-    const value = readAs3(raw, depth + 1);
+    const value = readAs10(raw, depth + 1);
     if (value !== undefined) out.createdAt = value;
   }
   field4: {
@@ -1438,13 +1850,13 @@ export function readChannelDto(json: unknown, depth: number): unknown {
   field7: {
     const raw = source["staff"];
     if (raw == null) break field7;
-    const value = readAs4(raw, depth + 1);
+    const value = readAs11(raw, depth + 1);
     if (value !== undefined) out.staff = value;
   }
   field8: {
     const raw = source["staffHistory"];
     if (raw == null) break field8;
-    const value = readAs5(raw, depth + 1);
+    const value = readAs12(raw, depth + 1);
     if (value !== undefined) out.staffHistory = value;
   }
   field9: {
@@ -1460,7 +1872,7 @@ export function readChannelDto(json: unknown, depth: number): unknown {
   field11: {
     const raw = source["timeLastMessage"];
     if (raw == null) break field11;
-    const value = readAs3(raw, depth + 1);
+    const value = readAs10(raw, depth + 1);
     if (value !== undefined) out.timeLastMessage = value;
   }
   field12: {
@@ -1574,7 +1986,7 @@ export function readChannelQueueInfoDto(json: unknown, depth: number): unknown {
   field2: {
     const raw = source["medicalCareAt"];
     if (raw == null) break field2;
-    const value = readAs2(raw, depth + 1);
+    const value = readAs9(raw, depth + 1);
     if (value !== undefined) out.medicalCareAt = value;
   }
   field3: {
@@ -1679,7 +2091,7 @@ export function readKeovaSabloChannelMessageReaction(json: unknown, depth: numbe
   field1: {
     const raw = source["createdAt"];
     if (raw == null) break field1;
-    const value = readAs2(raw, depth + 1);
+    const value = readAs9(raw, depth + 1);
     if (value === undefined) bail();
     out.createdAt = value;
     has1 = true;
@@ -1711,7 +2123,7 @@ export function readKeovaSabloChannelMessageQuestionStatus(json: unknown, depth:
   field1: {
     const raw = source["member_answered_at"];
     if (raw == null) break field1;
-    const value = readAs3(raw, depth + 1);
+    const value = readAs10(raw, depth + 1);
     if (value !== undefined) out.memberAnsweredAt = value;
   }
   if (!has0) out.memberAnswered = bail();
@@ -1891,7 +2303,7 @@ export function readKeovaSabloChannelMessage(json: unknown, depth: number): unkn
   field3: {
     const raw = source["createdAt"];
     if (raw == null) break field3;
-    const value = readAs3(raw, depth + 1);
+    const value = readAs10(raw, depth + 1);
     if (value === undefined) bail();
     out.createdAt = value;
     has0 = true;
@@ -1929,7 +2341,7 @@ export function readKeovaSabloChannelMessage(json: unknown, depth: number): unkn
   field10: {
     const raw = source["additionalInfo"];
     if (raw == null) break field10;
-    const value = readAs6(raw, depth + 1);
+    const value = readAs2(raw, depth + 1);
     if (value !== undefined) out.additionalInfo = value;
   }
   field11: {
@@ -2104,7 +2516,7 @@ export function readQuestionnaireQuestionFirestoreValidations(json: unknown, dep
   field1: {
     const raw = source["stepSize"];
     if (raw == null) break field1;
-    out.stepSize = typeof raw === 'number' ? raw : readAs(raw, depth + 1);
+    out.stepSize = typeof raw === 'number' ? raw : readAs5(raw, depth + 1);
   }
   return out;
 }
@@ -2118,13 +2530,13 @@ export function readQuestionnaireFirestoreValidationRange(json: unknown, depth: 
   field0: {
     const raw = source["begin"];
     if (raw == null) break field0;
-    out.begin = typeof raw === 'number' ? raw : readAs(raw, depth + 1);
+    out.begin = typeof raw === 'number' ? raw : readAs5(raw, depth + 1);
     has0 = true;
   }
   field1: {
     const raw = source["end"];
     if (raw == null) break field1;
-    out.end = typeof raw === 'number' ? raw : readAs(raw, depth + 1);
+    out.end = typeof raw === 'number' ? raw : readAs5(raw, depth + 1);
     has1 = true;
   }
   if (!has0) out.begin = bail();
@@ -2254,13 +2666,13 @@ export function readVirtualClinicVideoCall(json: unknown, depth: number): unknow
   field0: {
     const raw = source["startedAt"];
     if (raw == null) break field0;
-    const value = readAs3(raw, depth + 1);
+    const value = readAs10(raw, depth + 1);
     if (value !== undefined) out.startedAt = value;
   }
   field1: {
     const raw = source["finishedAt"];
     if (raw == null) break field1;
-    const value = readAs3(raw, depth + 1);
+    const value = readAs10(raw, depth + 1);
     if (value !== undefined) out.finishedAt = value;
   }
   field2: {
@@ -2305,19 +2717,19 @@ export function readKeovaSabloChannel(json: unknown, depth: number): unknown {
   field4: {
     const raw = source["createdAt"];
     if (raw == null) break field4;
-    const value = readAs3(raw, depth + 1);
+    const value = readAs10(raw, depth + 1);
     if (value !== undefined) out.createdAt = value;
   }
   field5: {
     const raw = source["archivedAt"];
     if (raw == null) break field5;
-    const value = readAs3(raw, depth + 1);
+    const value = readAs10(raw, depth + 1);
     if (value !== undefined) out.archivedAt = value;
   }
   field6: {
     const raw = source["timeLastMessage"];
     if (raw == null) break field6;
-    const value = readAs3(raw, depth + 1);
+    const value = readAs10(raw, depth + 1);
     if (value !== undefined) out.timeLastMessage = value;
   }
   field7: {
@@ -2338,13 +2750,13 @@ export function readKeovaSabloChannel(json: unknown, depth: number): unknown {
   field10: {
     const raw = source["staff"];
     if (raw == null) break field10;
-    const value = readAs7(raw, depth + 1);
+    const value = readAs13(raw, depth + 1);
     if (value !== undefined) out.staff = value;
   }
   field11: {
     const raw = source["staffHistory"];
     if (raw == null) break field11;
-    const value = readAs8(raw, depth + 1);
+    const value = readAs14(raw, depth + 1);
     if (value !== undefined) out.staffHistory = value;
   }
   field12: {
@@ -2508,7 +2920,7 @@ export function readCrmContentCard(json: unknown, depth: number): unknown {
   field14: {
     const raw = source["extras"];
     if (raw == null) break field14;
-    const value = readAs9(raw, depth + 1);
+    const value = readAs15(raw, depth + 1);
     if (value !== undefined) out.extras = value;
   }
   return out;
@@ -2547,7 +2959,7 @@ export function readCrmInAppMessage(json: unknown, depth: number): unknown {
   field5: {
     const raw = source["extras"];
     if (raw == null) break field5;
-    const value = readAs10(raw, depth + 1);
+    const value = readAs16(raw, depth + 1);
     if (value !== undefined) out.extras = value;
   }
   return out;
@@ -2574,7 +2986,7 @@ export function readChannelsDemandDto(json: unknown, depth: number): unknown {
   field2: {
     const raw = source["started_at"];
     if (raw == null) break field2;
-    const value = readAs2(raw, depth + 1);
+    const value = readAs9(raw, depth + 1);
     if (value === undefined) bail();
     out.startedAt = value;
     has2 = true;
@@ -2639,19 +3051,19 @@ export function readDemandChannelDto(json: unknown, depth: number): unknown {
   field2: {
     const raw = source["time_last_message"];
     if (raw == null) break field2;
-    const value = readAs2(raw, depth + 1);
+    const value = readAs9(raw, depth + 1);
     if (value !== undefined) out.timeLastMessage = value;
   }
   field3: {
     const raw = source["archived_at"];
     if (raw == null) break field3;
-    const value = readAs2(raw, depth + 1);
+    const value = readAs9(raw, depth + 1);
     if (value !== undefined) out.archivedAt = value;
   }
   field4: {
     const raw = source["created_at"];
     if (raw == null) break field4;
-    const value = readAs2(raw, depth + 1);
+    const value = readAs9(raw, depth + 1);
     if (value !== undefined) out.createdAt = value;
   }
   field5: {
@@ -2703,7 +3115,7 @@ export function readServerNavigationDto(json: unknown, depth: number): unknown {
   field4: {
     const raw = source["properties"];
     if (raw == null) break field4;
-    const value = readAs6(raw, depth + 1);
+    const value = readAs2(raw, depth + 1);
     if (value !== undefined) out.properties = value;
   }
   return out;
@@ -2739,7 +3151,7 @@ export function readDemandChannelListDto(json: unknown, depth: number): unknown 
   field0: {
     const raw = source["started_at"];
     if (raw == null) break field0;
-    const value = readAs2(raw, depth + 1);
+    const value = readAs9(raw, depth + 1);
     if (value !== undefined) out.startedAt = value;
   }
   field1: {
@@ -2802,7 +3214,7 @@ export function readKeovaSabloPreferences(json: unknown, depth: number): unknown
   field2: {
     const raw = source["timestamp"];
     if (raw == null) break field2;
-    const value = readAs2(raw, depth + 1);
+    const value = readAs9(raw, depth + 1);
     if (value !== undefined) out.timestamp = value;
   }
   return out;
@@ -2981,91 +3393,91 @@ export function readFirestoreAppState(json: unknown, depth: number): unknown {
   field0: {
     const raw = source["HOME"];
     if (raw == null) break field0;
-    const value = readAs6(raw, depth + 1);
+    const value = readAs2(raw, depth + 1);
     if (value !== undefined) out.home = value;
   }
   field1: {
     const raw = source["HEALTH_DECLARATION_APPOINTMENT"];
     if (raw == null) break field1;
-    const value = readAs6(raw, depth + 1);
+    const value = readAs2(raw, depth + 1);
     if (value !== undefined) out.videoCall = value;
   }
   field2: {
     const raw = source["HEALTH_PLAN"];
     if (raw == null) break field2;
-    const value = readAs6(raw, depth + 1);
+    const value = readAs2(raw, depth + 1);
     if (value !== undefined) out.healthPlan = value;
   }
   field3: {
     const raw = source["REMINDERS"];
     if (raw == null) break field3;
-    const value = readAs6(raw, depth + 1);
+    const value = readAs2(raw, depth + 1);
     if (value !== undefined) out.reminders = value;
   }
   field4: {
     const raw = source["APPOINTMENT_SCHEDULE"];
     if (raw == null) break field4;
-    const value = readAs6(raw, depth + 1);
+    const value = readAs2(raw, depth + 1);
     if (value !== undefined) out.appointmentSchedule = value;
   }
   field5: {
     const raw = source["GAS_CONTRACT"];
     if (raw == null) break field5;
-    const value = readAs6(raw, depth + 1);
+    const value = readAs2(raw, depth + 1);
     if (value !== undefined) out.gasContract = value;
   }
   field6: {
     const raw = source["PERSON_HEALTH_EVENT"];
     if (raw == null) break field6;
-    const value = readAs6(raw, depth + 1);
+    const value = readAs2(raw, depth + 1);
     if (value !== undefined) out.personHealthEvent = value;
   }
   field7: {
     const raw = source["SCORE_KORVEL_RESULT_EVENT"];
     if (raw == null) break field7;
-    const value = readAs6(raw, depth + 1);
+    const value = readAs2(raw, depth + 1);
     if (value !== undefined) out.scoreKorvelResultEvent = value;
   }
   field8: {
     const raw = source["BENEFICIARY_ONBOARDING_PHASE_CHANGE"];
     if (raw == null) break field8;
-    const value = readAs6(raw, depth + 1);
+    const value = readAs2(raw, depth + 1);
     if (value !== undefined) out.beneficiaryOnboardingPhaseChange = value;
   }
   field9: {
     const raw = source["BENEFICIARY_MEMBERSHIP_ACTIVATED"];
     if (raw == null) break field9;
-    const value = readAs6(raw, depth + 1);
+    const value = readAs2(raw, depth + 1);
     if (value !== undefined) out.beneficiaryMembershipActivated = value;
   }
   field10: {
     const raw = source["MEMBER_ONBOARDING"];
     if (raw == null) break field10;
-    const value = readAs6(raw, depth + 1);
+    const value = readAs2(raw, depth + 1);
     if (value !== undefined) out.memberOnboarding = value;
   }
   field11: {
     const raw = source["FIRST_PAYMENT_CREATED"];
     if (raw == null) break field11;
-    const value = readAs6(raw, depth + 1);
+    const value = readAs2(raw, depth + 1);
     if (value !== undefined) out.firstPaymentCreated = value;
   }
   field12: {
     const raw = source["PAYMENT_UPDATED"];
     if (raw == null) break field12;
-    const value = readAs6(raw, depth + 1);
+    const value = readAs2(raw, depth + 1);
     if (value !== undefined) out.paymentUpdated = value;
   }
   field13: {
     const raw = source["MEMBER_PERSONAL_DATA"];
     if (raw == null) break field13;
-    const value = readAs6(raw, depth + 1);
+    const value = readAs2(raw, depth + 1);
     if (value !== undefined) out.memberPersonalData = value;
   }
   field14: {
     const raw = source["RAW_DATA"];
     if (raw == null) break field14;
-    const value = readAs11(raw, depth + 1);
+    const value = readAs17(raw, depth + 1);
     if (value === undefined) bail();
     out.rawData = value;
     has0 = true;
@@ -3298,7 +3710,7 @@ export function readAppointmentScheduleNavigationDto(json: unknown, depth: numbe
   field0: {
     const raw = source["mobile_route"];
     if (raw == null) break field0;
-    const value = readAs12(raw, depth + 1);
+    const value = readAs(raw, depth + 1);
     if (value !== undefined) out.mobileRoute = value;
   }
   field1: {
@@ -3310,13 +3722,13 @@ export function readAppointmentScheduleNavigationDto(json: unknown, depth: numbe
   field2: {
     const raw = source["method"];
     if (raw == null) break field2;
-    const value = readAs13(raw, depth + 1);
+    const value = readAs18(raw, depth + 1);
     if (value !== undefined) out.method = value;
   }
   field3: {
     const raw = source["body"];
     if (raw == null) break field3;
-    const value = readAs6(raw, depth + 1);
+    const value = readAs2(raw, depth + 1);
     if (value !== undefined) out.body = value;
   }
   if (!has0) out.endpoint = bail();
@@ -3909,7 +4321,7 @@ export function readHealthPlanItemDetailsDto(json: unknown, depth: number): unkn
   field2: {
     const raw = source["created_at"];
     if (raw == null) break field2;
-    const value = readAs2(raw, depth + 1);
+    const value = readAs9(raw, depth + 1);
     if (value !== undefined) out.createdAt = value;
   }
   field3: {
@@ -4033,7 +4445,7 @@ export function readHealthPlanItemScheduleInfoDto(json: unknown, depth: number):
   field0: {
     const raw = source["scheduled_at"];
     if (raw == null) break field0;
-    const value = readAs2(raw, depth + 1);
+    const value = readAs9(raw, depth + 1);
     if (value === undefined) bail();
     out.scheduledAt = value;
     has0 = true;
@@ -4138,7 +4550,7 @@ export function readHealthPlanItemDateLimitDto(json: unknown, depth: number): un
   field1: {
     const raw = source["date"];
     if (raw == null) break field1;
-    const value = readAs2(raw, depth + 1);
+    const value = readAs9(raw, depth + 1);
     if (value !== undefined) out.date = value;
   }
   field2: {
@@ -4382,7 +4794,7 @@ export function readHealthPlanItemScheduleNavigationDto(json: unknown, depth: nu
   field0: {
     const raw = source["mobile_route"];
     if (raw == null) break field0;
-    const value = readAs12(raw, depth + 1);
+    const value = readAs(raw, depth + 1);
     if (value === undefined) bail();
     out.mobileRoute = value;
     has0 = true;
@@ -4658,7 +5070,7 @@ export function readIdentityValidationResultDto(json: unknown, depth: number): u
   field0: {
     const raw = source["status"];
     if (raw == null) break field0;
-    const value = readAs14(raw, depth + 1);
+    const value = readAs19(raw, depth + 1);
     if (value === undefined) bail();
     out.status = value;
     has0 = true;
@@ -4946,14 +5358,14 @@ export function readMembershipCardDto(json: unknown, depth: number): unknown {
   field1: {
     const raw = source["type"];
     if (raw == null) break field1;
-    const value = readAs15(raw, depth + 1);
+    const value = readAs20(raw, depth + 1);
     if (value === undefined) bail();
     out.type = value;
   }
   field2: {
     const raw = source["start_date"];
     if (raw == null) break field2;
-    const value = readAs2(raw, depth + 1);
+    const value = readAs9(raw, depth + 1);
     if (value !== undefined) out.startDate = value;
   }
   field3: {
@@ -4969,7 +5381,7 @@ export function readMembershipCardDto(json: unknown, depth: number): unknown {
   field5: {
     const raw = source["expiration_date"];
     if (raw == null) break field5;
-    const value = readAs2(raw, depth + 1);
+    const value = readAs9(raw, depth + 1);
     if (value !== undefined) out.expirationDate = value;
   }
   field6: {
@@ -5018,19 +5430,19 @@ export function readConditionRemainingTimeDto(json: unknown, depth: number): unk
   field0: {
     const raw = source["total"];
     if (raw == null) break field0;
-    out.total = typeof raw === 'number' ? raw : readAs(raw, depth + 1);
+    out.total = typeof raw === 'number' ? raw : readAs5(raw, depth + 1);
     has0 = true;
   }
   field1: {
     const raw = source["remaining"];
     if (raw == null) break field1;
-    out.remaining = typeof raw === 'number' ? raw : readAs(raw, depth + 1);
+    out.remaining = typeof raw === 'number' ? raw : readAs5(raw, depth + 1);
     has1 = true;
   }
   field2: {
     const raw = source["unit"];
     if (raw == null) break field2;
-    const value = readAs16(raw, depth + 1);
+    const value = readAs21(raw, depth + 1);
     if (value !== undefined) out.unit = value;
   }
   if (!has0) out.total = bail();
@@ -5188,7 +5600,7 @@ export function readTestDto(json: unknown, depth: number): unknown {
   field1: {
     const raw = source["primitive_optional"];
     if (raw == null) break field1;
-    out.primitiveOptional = typeof raw === 'number' ? raw : readAs(raw, depth + 1);
+    out.primitiveOptional = typeof raw === 'number' ? raw : readAs5(raw, depth + 1);
   }
   field2: {
     const raw = source["primitive_with_default"];
@@ -5236,27 +5648,27 @@ export function readTestDto(json: unknown, depth: number): unknown {
   field10: {
     const raw = source["enum_shared"];
     if (raw == null) break field10;
-    const value = readAs18(raw, depth + 1);
+    const value = readAs23(raw, depth + 1);
     if (value !== undefined) out.enumShared = value;
   }
   field11: {
     const raw = source["enum_optional"];
     if (raw == null) break field11;
-    const value = readAs19(raw, depth + 1);
+    const value = readAs24(raw, depth + 1);
     if (value !== undefined) out.enumOptional = value;
     else delete out.enumOptional;
   }
   field12: {
     const raw = source["enum_required"];
     if (raw == null) break field12;
-    const value = readAs20(raw, depth + 1);
+    const value = readAs25(raw, depth + 1);
     if (value === undefined) bail();
     out.enumRequired = value;
   }
   field13: {
     const raw = source["date_time_required"];
     if (raw == null) break field13;
-    const value = readAs2(raw, depth + 1);
+    const value = readAs9(raw, depth + 1);
     if (value === undefined) bail();
     out.dateTimeRequired = value;
     has4 = true;
@@ -5264,7 +5676,7 @@ export function readTestDto(json: unknown, depth: number): unknown {
   field14: {
     const raw = source["date_time_optional"];
     if (raw == null) break field14;
-    const value = readAs2(raw, depth + 1);
+    const value = readAs9(raw, depth + 1);
     if (value !== undefined) out.dateTimeOptional = value;
   }
   if (!has0) out.primitiveRequired = bail();
@@ -5405,7 +5817,7 @@ export function readActionDto(json: unknown, depth: number): unknown {
   field1: {
     const raw = source["data"];
     if (raw == null) break field1;
-    const value = readAs6(raw, depth + 1);
+    const value = readAs2(raw, depth + 1);
     if (value !== undefined) out.data = value;
   }
   if (!has0) out.type = bail();
@@ -5659,7 +6071,7 @@ export function readUserDto(json: unknown, depth: number): unknown {
   field7: {
     const raw = source["date_of_birth"];
     if (raw == null) break field7;
-    const value = readAs2(raw, depth + 1);
+    const value = readAs9(raw, depth + 1);
     if (value !== undefined) out.dateOfBirth = value;
   }
   field8: {
@@ -5670,13 +6082,13 @@ export function readUserDto(json: unknown, depth: number): unknown {
   field9: {
     const raw = source["sex"];
     if (raw == null) break field9;
-    const value = readAs21(raw, depth + 1);
+    const value = readAs26(raw, depth + 1);
     if (value !== undefined) out.sex = value;
   }
   field10: {
     const raw = source["gender"];
     if (raw == null) break field10;
-    const value = readAs22(raw, depth + 1);
+    const value = readAs27(raw, depth + 1);
     if (value !== undefined) out.gender = value;
   }
   field11: {
@@ -5687,7 +6099,7 @@ export function readUserDto(json: unknown, depth: number): unknown {
   field12: {
     const raw = source["pronoun"];
     if (raw == null) break field12;
-    const value = readAs23(raw, depth + 1);
+    const value = readAs28(raw, depth + 1);
     if (value === undefined) bail();
     out.pronoun = value;
   }
@@ -5787,7 +6199,7 @@ export function readErrorBody(json: unknown, depth: number): unknown {
   field1: {
     const raw = source["data"];
     if (raw == null) break field1;
-    const value = readAs6(raw, depth + 1);
+    const value = readAs2(raw, depth + 1);
     if (value !== undefined) out.data = value;
   }
   field2: {
@@ -5855,12 +6267,21 @@ export function readServerError(json: unknown, depth: number): unknown {
   field2: {
     const raw = source["extra"];
     if (raw == null) break field2;
-    const value = readAs24(raw, depth + 1);
+    const value = readAs29(raw, depth + 1);
     if (value !== undefined) out.extra = value;
   }
   return out;
 }
 
+useGeneratedReader(AccreditedNetworkNavigationDto, readAccreditedNetworkNavigationDto);
+useGeneratedReader(AccreditedNetworkActionDto, readAccreditedNetworkActionDto);
+useGeneratedReader(AccreditedNetworkListItemActionDto, readAccreditedNetworkListItemActionDto);
+useGeneratedReader(AccreditedNetworkListItemCaptionDto, readAccreditedNetworkListItemCaptionDto);
+useGeneratedReader(AccreditedNetworkTagDto, readAccreditedNetworkTagDto);
+useGeneratedReader(AccreditedNetworkSubspecialtyDto, readAccreditedNetworkSubspecialtyDto);
+useGeneratedReader(AccreditedNetworkListItemDto, readAccreditedNetworkListItemDto);
+useGeneratedReader(AccreditedNetworkProvidersListDto, readAccreditedNetworkProvidersListDto);
+useGeneratedReader(AccreditedNetworkDto, readAccreditedNetworkDto);
 useGeneratedReader(AddressDto, readAddressDto);
 useGeneratedReader(SearchAddressDto, readSearchAddressDto);
 useGeneratedReader(SearchAddressesDto, readSearchAddressesDto);
