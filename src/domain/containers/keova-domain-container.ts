@@ -54,6 +54,7 @@ import { GetProfileImageUrlUseCase } from '../domains/member/get-profile-image-u
 import { GetMemberProfileScreenActionUseCase } from '../domains/member/get-member-profile-screen-action-use-case';
 import { GetCurrentMemberProfileImageUrlUseCase } from '../domains/member/get-current-member-profile-image-url-use-case';
 import { UpdateFeaturePreferencesUseCase } from '../domains/feature-preferences/update-feature-preferences-use-case';
+import { ScoreKorvelGetOverviewResultUseCase } from '../domains/score-korvel/score-korvel-get-overview-result-use-case';
 import {
   AddressGetAddressFromPositionUseCaseKey,
   AddressGetMemberAddressesUseCaseKey,
@@ -100,6 +101,8 @@ import {
   MembershipUseCaseKey,
   MemberProfileRepositoryKey,
   MemberRepositoryKey,
+  ScoreKorvelGetOverviewResultUseCaseKey,
+  ScoreKorvelRepositoryDomainKey,
   UpdateFeaturePreferencesUseCaseKey,
 } from './domain-keys';
 
@@ -226,7 +229,9 @@ export class KeovaDomainContainer {
     // 20 ProcedureAuthorization: the two authorization use cases — comes with refunds
     // 21 AccreditedNetwork: the network use cases, sort and filter undecorated — comes with the accredited network
     // 22 Csat: CsatGetTemplateUseCase, CsatSendFeedbackUseCase — comes with community and benefits
-    // 23 ScoreKorvel: ScoreKorvelGetOverviewResultUseCase — comes with the health score
+    registerFactory(ScoreKorvelGetOverviewResultUseCaseKey, () =>
+      decorated(new ScoreKorvelGetOverviewResultUseCase(lookup(ScoreKorvelRepositoryDomainKey))),
+    );
     registerFactory(GetMemberUseCaseKey, () => decorated(new GetMemberUseCase(lookup(MemberRepositoryKey))));
     registerFactory(GetProfileImageUrlUseCaseKey, () =>
       decorated(new GetProfileImageUrlUseCase(lookup(FileVaultRepositoryDomainKey))),
