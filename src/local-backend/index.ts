@@ -15,6 +15,7 @@ import { localFirebase } from './local-firebase';
 import { healthPlanHandlers } from './member-api/health-plan-handlers';
 import { healthTeamHandlers } from './member-api/health-team-handlers';
 import { membershipHandlers } from './member-api/membership-handlers';
+import { scoreKorvelHandlers, type DemoScore } from './member-api/score-korvel-handlers';
 import { loginHandlers, unansweredHandler, type LocalBackendHosts } from './member-api/handlers';
 import { registrationHandlers } from './member-api/registration-handlers';
 import { scenarioHandlers } from './member-api/scenario-handlers';
@@ -71,6 +72,8 @@ export interface LocalBackendControl {
   answers(): readonly JsonObject[];
   /** The follow-up answers received, each with its question's id, in order. */
   fupAnswers(): readonly JsonObject[];
+  /** The first demo member's next general result of the health score: its value and its change. */
+  setScore(value: number, delta: number): void;
 }
 
 declare global {
@@ -113,6 +116,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
     for (const [path, data] of careHubFiles(options.hosts.fileVault)) firebase.firestore.put(path, data);
   }
   const answers: RecordedAnswers = [];
+  const score: DemoScore = { value: 742, delta: 12 };
   const fupAnswers: JsonObject[] = [];
   if (scenario === 'care-follow-up' || scenario === 'fup-error' || scenario === 'care-offline') {
     const path = `channels/${demoConversations.active}`;
@@ -132,6 +136,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
     ...healthTeamHandlers(options.hosts, scenario),
     ...healthPlanHandlers(options.hosts, scenario),
     ...membershipHandlers(options.hosts, scenario),
+    ...scoreKorvelHandlers(options.hosts, scenario, score),
     ...addressHandlers(options.hosts, updatedAddresses),
     ...identityValidationHandlers(options.hosts, scenario, {
       document: (path) => firebase.firestore.documents.get(path),
@@ -193,6 +198,10 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
     },
     answers: () => [...answers],
     fupAnswers: () => [...fupAnswers],
+    setScore: (value, delta) => {
+      score.value = value;
+      score.delta = delta;
+    },
   };
   return {
     firebase: firebase.clients,

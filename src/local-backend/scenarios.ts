@@ -53,6 +53,10 @@ export const localBackendScenarios = {
   'external-schedule-error': 'sending the time of a task booked elsewhere answers 500',
   /** The coverage conditions answer 500, every time they are asked again. */
   'conditions-error': 'the coverage conditions answer 500',
+  /** The first demo member's first general result of the health score answers 500; the next ones answer. */
+  'score-error': "the health score's first general result answers 500",
+  /** The health score's welcome content answers 500, every time it is asked again. */
+  'score-welcome-error': "the health score's welcome content answers 500",
   /** The first selfie is refused; the next one is valid. */
   'identity-invalid': 'the first identity validation is invalid, the next valid',
   /** The first selfie's check is first in progress, then valid. */

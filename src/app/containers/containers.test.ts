@@ -29,6 +29,7 @@ import { KeovaAppReviewKey } from '../../components/config/keys';
 import { FileVaultRepositoryDomainKey } from '../../domain/containers/domain-keys';
 import { KeovaDomainContainer } from '../../domain/containers/keova-domain-container';
 import { RegistrationContainer } from './registration-container';
+import { ScoreKorvelContainer } from './score-korvel-container';
 import { isDecorated } from '../../domain/core/decorated';
 import type { Token } from '../../foundation/token';
 import { InlineJsonDecoder } from '../../network';
@@ -75,6 +76,8 @@ const rows: readonly (readonly [string, Lifetime])[] = [
   ['ChannelFileRepository', 'factory'],
   ['ChannelRepository', 'factory'],
   ['FileRetrieveRepository', 'factory'],
+  ['ScoreKorvelRepositoryData', 'factory'],
+  ['ScoreKorvelRepositoryDomain', 'factory'],
   ['PreSignedUsersRepository', 'factory'],
   ['FirebaseSignInUseCase', 'factory'],
   ['SwitchAccountUseCase', 'factory'],
@@ -154,6 +157,7 @@ const rows: readonly (readonly [string, Lifetime])[] = [
   ['AddressSaveOnCacheUseCase', 'factory'],
   ['AddressSearchUseCase', 'factory'],
   ['AddressUpdateMemberAddressUseCase', 'factory'],
+  ['ScoreKorvelGetOverviewResultUseCase', 'factory'],
   ['GetMemberUseCase', 'factory'],
   ['GetProfileImageUrlUseCase', 'factory'],
   ['GetMemberProfileScreenActionUseCase', 'factory'],
@@ -179,6 +183,8 @@ const rows: readonly (readonly [string, Lifetime])[] = [
   ['MembershipCardsModule', 'factory'],
   ['CalendlyScheduleModule', 'factory'],
   ['RegistrationStepModule', 'factory'],
+  ['ScoreKorvelResultModule', 'factory'],
+  ['ScoreKorvelResultLoaderModule', 'factory'],
   ['KeovaHelpButtonModule', 'factory'],
   ['KeovaWebviewModule', 'factory'],
   ['KeovaPermissionBannerModule', 'factory'],
@@ -234,6 +240,7 @@ const useCases = [
   'AddressSaveOnCacheUseCase',
   'AddressSearchUseCase',
   'AddressUpdateMemberAddressUseCase',
+  'ScoreKorvelGetOverviewResultUseCase',
   'GetMemberUseCase',
   'GetProfileImageUrlUseCase',
   'GetMemberProfileScreenActionUseCase',
@@ -299,6 +306,7 @@ function startUp() {
   new MembershipContainer(locator).register();
   new AppointmentContainer(locator).register();
   new RegistrationContainer(locator).register();
+  new ScoreKorvelContainer(locator).register();
   new KeovaComponentsContainer(locator).register();
   new KeovaAppContainer(locator).register();
   new HealthTeamContainer(locator).register();

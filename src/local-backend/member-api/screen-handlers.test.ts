@@ -12,6 +12,7 @@ import { homeMenuAndModuleSectionsOf } from './menu-and-module-sections';
 import { answerSections } from './answer-screens';
 import { screenHandlers, screenHold, screenPath, type ScreenHold } from './screen-handlers';
 import { healthPlanRows } from './health-plan-rows';
+import { scoreKorvelRows } from './score-korvel-rows';
 import { memberMenuRows } from './member-menu-rows';
 
 const hosts = { memberApi: 'api.test', tokenService: 't.test', webView: 'w.test', fileVault: 'f.test' };
@@ -99,6 +100,7 @@ describe('the screens of the local backend', () => {
       'health_exams',
       'health_search',
       ...Object.values(healthPlanRows),
+      ...Object.values(scoreKorvelRows),
       ...[s.bridge, s.validate, s.gated, s.link, s.linkRight, s.picture, s.banner, s.animation],
       ...[s.grid, s.grouped, s.carousel],
       ...homeMenuAndModuleSectionsOf(String).map((section) => section['id']),
