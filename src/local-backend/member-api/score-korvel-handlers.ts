@@ -36,12 +36,7 @@ function generalResultOf(score: DemoScore, picture: (name: string) => string): o
       },
     ],
     recommendation: {
-      messages: [
-        'Parabéns, Keo!',
-        'Seu Score subiu desde a última avaliação.',
-        'Continue se cuidando.',
-        'Conte com a gente.',
-      ],
+      messages: ['Parabéns, Keo!', 'Seu Score subiu.', 'Continue se cuidando.', 'Conte com a gente.'],
       healthcare_team: ['nurse-ana', 'doctor-bruno', 'coach-carla'].map((name) => ({
         image_url: picture(name),
       })),

@@ -37,7 +37,12 @@ export function ScoreKorvelResultTdSMessages({
       style={{ display: 'flex', alignItems: 'flex-start', height: 135, overflow: 'hidden' }}
     >
       <ScoreKorvelImagesCloudComponent images={images} />
-      <div style={{ flex: '1 1 auto', minWidth: 0, maxHeight: '100%', overflowY: 'auto' }}>
+      {/* The messages scroll when they are more than the row holds, by touch and by keyboard. */}
+      <div
+        className="score-korvel-tds-messages__bubbles"
+        tabIndex={messages.length > 0 ? 0 : undefined}
+        style={{ flex: '1 1 auto', minWidth: 0, maxHeight: '100%', overflowY: 'auto' }}
+      >
         <ScoreKorvelBubbleMessageComponent messages={messages} />
       </div>
     </div>

@@ -17,7 +17,13 @@ const white: Argb = 0xffffffff;
 
 function Content(props: ScoreKorvelResultScreenProps): ReactNode {
   const { state, onRetry } = props;
-  if (ScoreKorvelResultState.loading(state)) return <KeovaLoadingScreen type="heart" />;
+  if (ScoreKorvelResultState.loading(state)) {
+    return (
+      <div className="score-korvel-result-loading" style={{ height: '100%' }}>
+        <KeovaLoadingScreen type="heart" />
+      </div>
+    );
+  }
   if (state.error) {
     return (
       <div style={{ display: 'flex', flexDirection: 'column', justifyContent: 'center', height: '100%' }}>
