@@ -17,6 +17,7 @@ import { healthTeamHandlers } from './member-api/health-team-handlers';
 import { harbelHandlers } from './member-api/harbel-handlers';
 import { membershipHandlers } from './member-api/membership-handlers';
 import { accreditedNetworkHandlers } from './member-api/accredited-network-handlers';
+import { scoreKorvelHandlers, type DemoScore } from './member-api/score-korvel-handlers';
 import { loginHandlers, unansweredHandler, type LocalBackendHosts } from './member-api/handlers';
 import { registrationHandlers } from './member-api/registration-handlers';
 import { scenarioHandlers } from './member-api/scenario-handlers';
@@ -73,6 +74,8 @@ export interface LocalBackendControl {
   answers(): readonly JsonObject[];
   /** The follow-up answers received, each with its question's id, in order. */
   fupAnswers(): readonly JsonObject[];
+  /** The first demo member's next general result of the health score: its value and its change. */
+  setScore(value: number, delta: number): void;
 }
 
 declare global {
@@ -115,6 +118,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
     for (const [path, data] of careHubFiles(options.hosts.fileVault)) firebase.firestore.put(path, data);
   }
   const answers: RecordedAnswers = [];
+  const score: DemoScore = { value: 742, delta: 12 };
   const fupAnswers: JsonObject[] = [];
   if (scenario === 'care-follow-up' || scenario === 'fup-error' || scenario === 'care-offline') {
     const path = `channels/${demoConversations.active}`;
@@ -136,6 +140,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
     ...healthPlanHandlers(options.hosts, scenario),
     ...membershipHandlers(options.hosts, scenario),
     ...accreditedNetworkHandlers(options.hosts, scenario),
+    ...scoreKorvelHandlers(options.hosts, scenario, score),
     ...addressHandlers(options.hosts, updatedAddresses),
     ...identityValidationHandlers(options.hosts, scenario, {
       document: (path) => firebase.firestore.documents.get(path),
@@ -197,6 +202,10 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
     },
     answers: () => [...answers],
     fupAnswers: () => [...fupAnswers],
+    setScore: (value, delta) => {
+      score.value = value;
+      score.delta = delta;
+    },
   };
   return {
     firebase: firebase.clients,

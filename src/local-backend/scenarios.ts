@@ -59,6 +59,10 @@ export const localBackendScenarios = {
   'network-error': 'every accredited-network search answers 500',
   /** The health professionals of the accredited network are 3 000, in ten lists. */
   'long-network': "the accredited network's health professionals are 3 000 in ten lists",
+  /** The first demo member's first general result of the health score answers 500; the next ones answer. */
+  'score-error': "the health score's first general result answers 500",
+  /** The health score's welcome content answers 500, every time it is asked again. */
+  'score-welcome-error': "the health score's welcome content answers 500",
   /** The first selfie is refused; the next one is valid. */
   'identity-invalid': 'the first identity validation is invalid, the next valid',
   /** The first selfie's check is first in progress, then valid. */

@@ -29,6 +29,7 @@ import { KeovaAppReviewKey } from '../../components/config/keys';
 import { FileVaultRepositoryDomainKey } from '../../domain/containers/domain-keys';
 import { KeovaDomainContainer } from '../../domain/containers/keova-domain-container';
 import { RegistrationContainer } from './registration-container';
+import { ScoreKorvelContainer } from './score-korvel-container';
 import { isDecorated } from '../../domain/core/decorated';
 import type { Token } from '../../foundation/token';
 import { InlineJsonDecoder } from '../../network';
@@ -76,6 +77,8 @@ const rows: readonly (readonly [string, Lifetime])[] = [
   ['ChannelFileRepository', 'factory'],
   ['ChannelRepository', 'factory'],
   ['FileRetrieveRepository', 'factory'],
+  ['ScoreKorvelRepositoryData', 'factory'],
+  ['ScoreKorvelRepositoryDomain', 'factory'],
   ['PreSignedUsersRepository', 'factory'],
   ['FirebaseSignInUseCase', 'factory'],
   ['SwitchAccountUseCase', 'factory'],
@@ -163,6 +166,7 @@ const rows: readonly (readonly [string, Lifetime])[] = [
   ['AccreditedNetworkGetNetworkOnAddressChangeUseCase', 'factory'],
   ['AccreditedNetworkSortUseCase', 'factory'],
   ['AccreditedNetworkFilterUseCase', 'factory'],
+  ['ScoreKorvelGetOverviewResultUseCase', 'factory'],
   ['GetMemberUseCase', 'factory'],
   ['GetProfileImageUrlUseCase', 'factory'],
   ['GetMemberProfileScreenActionUseCase', 'factory'],
@@ -188,6 +192,8 @@ const rows: readonly (readonly [string, Lifetime])[] = [
   ['MembershipCardsModule', 'factory'],
   ['CalendlyScheduleModule', 'factory'],
   ['RegistrationStepModule', 'factory'],
+  ['ScoreKorvelResultModule', 'factory'],
+  ['ScoreKorvelResultLoaderModule', 'factory'],
   ['KeovaHelpButtonModule', 'factory'],
   ['KeovaWebviewModule', 'factory'],
   ['KeovaPermissionBannerModule', 'factory'],
@@ -248,6 +254,7 @@ const useCases = [
   'AddressUpdateMemberAddressUseCase',
   'AccreditedNetworkGetNetworkUseCase',
   'AccreditedNetworkGetNetworkOnAddressChangeUseCase',
+  'ScoreKorvelGetOverviewResultUseCase',
   'GetMemberUseCase',
   'GetProfileImageUrlUseCase',
   'GetMemberProfileScreenActionUseCase',
@@ -313,6 +320,7 @@ function startUp() {
   new MembershipContainer(locator).register();
   new AppointmentContainer(locator).register();
   new RegistrationContainer(locator).register();
+  new ScoreKorvelContainer(locator).register();
   new KeovaComponentsContainer(locator).register();
   new KeovaAppContainer(locator).register();
   new HealthTeamContainer(locator).register();

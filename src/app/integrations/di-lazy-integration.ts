@@ -25,6 +25,7 @@ import { KidsInfoRequestContainer } from '../containers/kids-info-request-contai
 import { MembershipContainer } from '../containers/membership-container';
 import { LegalResponsibleRegisterContainer } from '../containers/legal-responsible-register-container';
 import { PersonalDataContainer } from '../containers/personal-data-container';
+import { ScoreKorvelContainer } from '../containers/score-korvel-container';
 import { LoginContainer } from '../containers/login-container';
 import { RegistrationContainer } from '../containers/registration-container';
 import type { AppIntegration } from './app-integration';
@@ -78,7 +79,7 @@ export class DILazyIntegration implements AppIntegration {
     // 20 B2BTermsContainer — comes with B2B onboarding
     // 21 HealthMeetingsContainer — comes with appointments
     // 22 PromotionsContainer — comes with community and benefits
-    // 23 ScoreKorvelContainer — comes with the health score
+    new ScoreKorvelContainer(locator).register();
     // 24 PortabilityContainer — comes with contract and payments
     new KeovaComponentsContainer(locator, this.platform.livenessCapture).register();
     // 26 MemberVideoCallContainer — comes with video calls

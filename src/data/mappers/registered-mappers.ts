@@ -71,6 +71,11 @@ import {
   AppointmentLinkDtoMapper,
 } from '../harbel/appointment-intro-dto-mapper';
 import { AppointmentScheduleNavigationDtoMapper } from '../harbel/appointment-schedule-navigation-dto-mapper';
+import {
+  ScoreKorvelOverviewResultDtoMapper,
+  ScoreKorvelOverviewResultItemDtoMapper,
+  ScoreKorvelOverviewResultLabelDtoMapper,
+} from '../score-korvel/score-korvel-overview-result-dto';
 import { placeholderMapper, type Mapper, type Unreached } from './mapper';
 import {
   GeneratedHealthPlanItemActionDtoMapper,
@@ -216,7 +221,7 @@ const generatedBlock = [
   /* 47 */ GeneratedRemoteActionDtoMapper, // twin of 7
   /* 48 */ generated('PaymentInvoice'),
   /* 49 */ generated('AppointmentScheduleAvailability'),
-  /* 50 */ generated('ScoreKorvelOverviewResultItem'),
+  /* 50 */ ScoreKorvelOverviewResultItemDtoMapper,
   /* 51 */ generated('QuestionnaireValidationRange', '°'),
   /* 52 */ GeneratedHealthPlanEmergencyCollectionDtoMapper, // twin of 14
   /* 53 */ generated('B2bOnboardingVideoCall', '°'),
@@ -323,7 +328,7 @@ const generatedBlock = [
   /* 154 */ GeneratedHealthPlanItemLinkDtoMapper,
   /* 155 */ CptProcedureDtoMapper,
   /* 156 */ generated('QuestionnaireQuestionProgressIndex', '°'),
-  /* 157 */ generated('ScoreKorvelOverviewResultLabel'),
+  /* 157 */ ScoreKorvelOverviewResultLabelDtoMapper,
   /* 158 */ generated('MemberOnboardingV2ProductPerk'),
   /* 159 */ generated('BottomTab', '°'),
   /* 160 */ generated('AccreditedNetworkSpecialistEmptyRating'),
@@ -411,7 +416,7 @@ const generatedBlock = [
   /* 242 */ domain('Bank'), // twin of 3
   /* 243 */ domain('Account'), // twin of 1
   /* 244 */ generated('SectionKeovaSabloMain', '°'),
-  /* 245 */ generated('ScoreKorvelOverviewResult'),
+  /* 245 */ ScoreKorvelOverviewResultDtoMapper,
   /* 246 */ generated('KeovaSabloMainHeader', '°'),
   /* 247 */ generated('VideoCallSummary', '°'),
   /* 248 */ GeneratedCalloutSectionDtoMapper,

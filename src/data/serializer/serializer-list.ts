@@ -302,6 +302,26 @@ import {
   TestDtoListEnumEnum,
 } from '../reference/test-dto';
 import { TestInternalDto } from '../reference/test-internal-dto';
+import {
+  ScoreKorvelOverviewResultDto,
+  ScoreKorvelOverviewResultItemDto,
+  ScoreKorvelOverviewResultLabelDto,
+} from '../score-korvel/score-korvel-overview-result-dto';
+import {
+  ResultDate,
+  ScoreKorvelAction,
+  ScoreKorvelBanner,
+  ScoreKorvelFilter,
+  ScoreKorvelResult,
+  ScoreKorvelResultAbout,
+  ScoreKorvelResultAboutRange,
+  ScoreKorvelResultHealcareTeamItem,
+  ScoreKorvelResultItem,
+  ScoreKorvelResultRecommendation,
+  ScoreKorvelResultValue,
+  ScoreKorvelWelcome,
+  WelcomeItem,
+} from '../score-korvel/score-korvel-result-dto';
 import { TestSharedEnumDto } from '../reference/test-shared-enum-dto';
 
 // Every DTO and enumeration DTO the app converts. A feature adds its codecs to both lists, under its
@@ -570,6 +590,23 @@ export const dtoSerializers: readonly DtoCodec<unknown>[] = [
   StaffDto,
   StaffMapElement,
   VirtualClinicVideoCall,
+  // Health score (its button is among the shared API data)
+  ScoreKorvelResult,
+  ScoreKorvelResultItem,
+  ScoreKorvelResultValue,
+  ScoreKorvelResultRecommendation,
+  ScoreKorvelResultHealcareTeamItem,
+  ScoreKorvelResultAbout,
+  ScoreKorvelResultAboutRange,
+  ResultDate,
+  ScoreKorvelFilter,
+  ScoreKorvelBanner,
+  ScoreKorvelAction,
+  ScoreKorvelWelcome,
+  WelcomeItem,
+  ScoreKorvelOverviewResultDto,
+  ScoreKorvelOverviewResultItemDto,
+  ScoreKorvelOverviewResultLabelDto,
   // Reference family
   TestDto,
   TestInternalDto,

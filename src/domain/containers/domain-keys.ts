@@ -22,6 +22,8 @@ import type {
   DeviceLocationSettings,
 } from '../domains/device-location/device-location-repository';
 import type { FileVaultRepository } from '../common/file-vault-repository';
+import type { ScoreKorvelGetOverviewResultUseCase } from '../domains/score-korvel/score-korvel-get-overview-result-use-case';
+import type { ScoreKorvelRepository } from '../domains/score-korvel/score-korvel-repository';
 import type { AnonymousUserGetIdUseCase } from '../domains/anonymous-user/anonymous-user-get-id-use-case';
 import type { AnonymousUserRepository } from '../domains/anonymous-user/anonymous-user-repository';
 import type { PermissionsRepository } from '../common/permissions-repository';
@@ -224,4 +226,10 @@ export const GetLastIdentityValidationResultUseCaseKey = token<GetLastIdentityVa
 );
 export const GetIdentityValidationRedirectionUseCaseKey = token<GetIdentityValidationRedirectionUseCase>(
   'GetIdentityValidationRedirectionUseCase',
+);
+
+/** The health score's overview; the data package's class of the same name has its own key. */
+export const ScoreKorvelRepositoryDomainKey = token<ScoreKorvelRepository>('ScoreKorvelRepositoryDomain');
+export const ScoreKorvelGetOverviewResultUseCaseKey = token<ScoreKorvelGetOverviewResultUseCase>(
+  'ScoreKorvelGetOverviewResultUseCase',
 );

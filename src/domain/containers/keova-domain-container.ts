@@ -63,6 +63,7 @@ import { GetProfileImageUrlUseCase } from '../domains/member/get-profile-image-u
 import { GetMemberProfileScreenActionUseCase } from '../domains/member/get-member-profile-screen-action-use-case';
 import { GetCurrentMemberProfileImageUrlUseCase } from '../domains/member/get-current-member-profile-image-url-use-case';
 import { UpdateFeaturePreferencesUseCase } from '../domains/feature-preferences/update-feature-preferences-use-case';
+import { ScoreKorvelGetOverviewResultUseCase } from '../domains/score-korvel/score-korvel-get-overview-result-use-case';
 import {
   AccreditedNetworkFilterUseCaseKey,
   AccreditedNetworkGetNetworkOnAddressChangeUseCaseKey,
@@ -114,6 +115,8 @@ import {
   MembershipUseCaseKey,
   MemberProfileRepositoryKey,
   MemberRepositoryKey,
+  ScoreKorvelGetOverviewResultUseCaseKey,
+  ScoreKorvelRepositoryDomainKey,
   UpdateFeaturePreferencesUseCaseKey,
 } from './domain-keys';
 
@@ -283,7 +286,9 @@ export class KeovaDomainContainer {
       ),
     );
     // 22 Csat: CsatGetTemplateUseCase, CsatSendFeedbackUseCase — comes with community and benefits
-    // 23 ScoreKorvel: ScoreKorvelGetOverviewResultUseCase — comes with the health score
+    registerFactory(ScoreKorvelGetOverviewResultUseCaseKey, () =>
+      decorated(new ScoreKorvelGetOverviewResultUseCase(lookup(ScoreKorvelRepositoryDomainKey))),
+    );
     registerFactory(GetMemberUseCaseKey, () => decorated(new GetMemberUseCase(lookup(MemberRepositoryKey))));
     registerFactory(GetProfileImageUrlUseCaseKey, () =>
       decorated(new GetProfileImageUrlUseCase(lookup(FileVaultRepositoryDomainKey))),

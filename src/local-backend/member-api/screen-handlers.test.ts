@@ -13,6 +13,7 @@ import { answerSections } from './answer-screens';
 import { screenHandlers, screenHold, screenPath, type ScreenHold } from './screen-handlers';
 import { healthPlanRows } from './health-plan-rows';
 import { harbelRows } from './harbel-rows';
+import { scoreKorvelRows } from './score-korvel-rows';
 import { memberMenuRows } from './member-menu-rows';
 
 const hosts = { memberApi: 'api.test', tokenService: 't.test', webView: 'w.test', fileVault: 'f.test' };
@@ -101,6 +102,7 @@ describe('the screens of the local backend', () => {
       'health_search',
       ...Object.values(healthPlanRows),
       ...Object.values(harbelRows),
+      ...Object.values(scoreKorvelRows),
       ...[s.bridge, s.validate, s.gated, s.link, s.linkRight, s.picture, s.banner, s.animation],
       ...[s.grid, s.grouped, s.carousel],
       ...homeMenuAndModuleSectionsOf(String).map((section) => section['id']),

@@ -408,6 +408,14 @@ export interface S {
   registrationTermsOfUseMessage(a1: string): string;
   readonly registrationTitle: string;
   readonly scheduleOptionsSelectionTitle: string;
+  readonly scoreKorvelEmptyResultButtonTitle: string;
+  readonly scoreKorvelEmptyResultDescription: string;
+  readonly scoreKorvelEmptyResultTitle: string;
+  readonly scoreKorvelResultLoaderDescription: string;
+  readonly scoreKorvelResultLoaderTitle: string;
+  scoreKorvelResultMaxValue(a1: string): string;
+  readonly scoreKorvelResultTitle: string;
+  readonly scoreKorvelWelcomeDetailsButton: string;
   readonly semanticsHealthDocumentsButton: string;
   readonly semanticsLabelAccessCode: string;
   readonly semanticsLabelAlerts: string;
