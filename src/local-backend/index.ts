@@ -15,6 +15,7 @@ import { localFirebase } from './local-firebase';
 import { healthPlanHandlers } from './member-api/health-plan-handlers';
 import { healthTeamHandlers } from './member-api/health-team-handlers';
 import { membershipHandlers } from './member-api/membership-handlers';
+import { refundHandlers, type RecordedRefundUpdates } from './member-api/refund-handlers';
 import { loginHandlers, unansweredHandler, type LocalBackendHosts } from './member-api/handlers';
 import { registrationHandlers } from './member-api/registration-handlers';
 import { scenarioHandlers } from './member-api/scenario-handlers';
@@ -71,6 +72,8 @@ export interface LocalBackendControl {
   answers(): readonly JsonObject[];
   /** The follow-up answers received, each with its question's id, in order. */
   fupAnswers(): readonly JsonObject[];
+  /** The refund steps completed (PUT "/refund/<id>"), each its refund's id and the body sent, in order. */
+  refundUpdates(): readonly JsonObject[];
 }
 
 declare global {
@@ -114,6 +117,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
   }
   const answers: RecordedAnswers = [];
   const fupAnswers: JsonObject[] = [];
+  const refundUpdates: RecordedRefundUpdates = [];
   if (scenario === 'care-follow-up' || scenario === 'fup-error' || scenario === 'care-offline') {
     const path = `channels/${demoConversations.active}`;
     firebase.firestore.put(path, {
@@ -148,6 +152,8 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
     ),
     ...demandHandlers(options.hosts),
     ...answerHandlers(options.hosts, scenario, answers),
+    // Ahead of the screens': the refund history is described from the member's refunds.
+    ...refundHandlers(options.hosts, scenario, refundUpdates),
     ...screenHandlers(
       options.hosts,
       scenario,
@@ -193,6 +199,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
     },
     answers: () => [...answers],
     fupAnswers: () => [...fupAnswers],
+    refundUpdates: () => [...refundUpdates],
   };
   return {
     firebase: firebase.clients,

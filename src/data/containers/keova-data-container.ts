@@ -22,6 +22,7 @@ import {
   PermissionsRepositoryKey,
 } from '../../domain/containers/domain-keys';
 import { DunmereRepositoryKey } from '../../domain/containers/dunmere-keys';
+import { BankingRepositoryKey, RefundRepositoryKey } from '../../domain/containers/refund-keys';
 import { SignOutUseCase } from '../../domain/domains/login/sign-out-use-case';
 import { SwitchAccountUseCase } from '../../domain/domains/login/switch-account-use-case';
 import { HttpClient, type JsonDecoder } from '../../network';
@@ -563,8 +564,27 @@ export class KeovaDataContainer {
       );
     });
     // 69 PaymentRepository — comes with contract and payments
-    // 70 RefundRepository — comes with refunds
-    // 71 BankingRepository — comes with refunds
+    r.registerFactory(RefundRepositoryKey, () => {
+      const requests = r.get(RequestProviderKey);
+      return lazyRepository(
+        () => import('../refund/refund-repository-impl').then((m) => new m.RefundRepositoryImpl(requests)),
+        [
+          'createRefundStep',
+          'getRefundStep',
+          'getRefundStepResume',
+          'updateRefundStep',
+          'uploadDocument',
+          'deleteDocument',
+        ],
+      );
+    });
+    r.registerFactory(BankingRepositoryKey, () => {
+      const requests = r.get(RequestProviderKey);
+      return lazyRepository(
+        () => import('../banking/banking-repository-impl').then((m) => new m.BankingRepositoryImpl(requests)),
+        ['getBankList', 'createFinancialData', 'deleteFinancialData'],
+      );
+    });
     r.registerFactory(MembershipRepositoryKey, () => {
       const hydrated = r.get(HydratedRequestProviderKey);
       const auth = r.get(AuthClientKey);

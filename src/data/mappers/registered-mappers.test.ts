@@ -90,6 +90,8 @@ describe('registeredMappers', () => {
       9, 13, 112, 191, 286, 375,
       // The care demands.
       22, 23, 24, 103, 326, 381,
+      // The banking records and the refund step's.
+      1, 2, 3, 4, 16, 17, 18, 19, 20, 21,
     ]);
     const errors = registeredMappers
       .map((m, i) => [i + 1, m] as const)

@@ -78,6 +78,17 @@ import {
   DemandsEnabledDto,
 } from '../demands/demands-dto';
 import { FileVaultResponseDto } from '../file-vault/file-vault-response-dto';
+import { AccountDto, AccountHolderDto, BankDto, BankListDto } from '../banking/banking-dto';
+import {
+  RefundActionDto,
+  RefundActionDtoTypeEnum,
+  RefundDocumentDto,
+  RefundFileDeleteDto,
+  RefundFileDto,
+  RefundScreenInfoDto,
+  RefundStepDto,
+  RefundStepDtoStepEnum,
+} from '../refund/refund-dto';
 import {
   HealthTeamCardDto,
   HealthTeamDetailsBottomDto,
@@ -477,6 +488,17 @@ export const dtoSerializers: readonly DtoCodec<unknown>[] = [
   GracesDto,
   GraceDto,
   ConditionRemainingTimeDto,
+  // Refunds and their banking data
+  RefundStepDto,
+  RefundScreenInfoDto,
+  RefundActionDto,
+  RefundDocumentDto,
+  RefundFileDto,
+  RefundFileDeleteDto,
+  AccountDto,
+  AccountHolderDto,
+  BankDto,
+  BankListDto,
   // Chat channels
   AmazonChime,
   ChannelAutoMessage,
@@ -553,6 +575,9 @@ export const enumSerializers: readonly EnumCodec<string>[] = [
   // Membership
   MembershipCardDtoTypeEnum,
   ConditionRemainingTimeDtoUnitEnum,
+  // Refunds
+  RefundStepDtoStepEnum,
+  RefundActionDtoTypeEnum,
   // Free-input configurations
   FreeInputConfigDtoKeyboardTypeEnum,
   FreeInputConfigDtoCapitalizationTypeEnum,
