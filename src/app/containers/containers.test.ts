@@ -24,6 +24,7 @@ import { createModule, identifiableView } from '../../architecture';
 import { RemoteRouterModule } from '../remote-router/remote-router-module';
 import { KeovaAppContainer } from './keova-app-container';
 import { KeovaAppReviewContainer, KeovaComponentsContainer } from '../../components/config';
+import { RefundContainer } from './refund-container';
 import type { InAppReviewService } from '../../components/config';
 import { KeovaAppReviewKey } from '../../components/config/keys';
 import { FileVaultRepositoryDomainKey } from '../../domain/containers/domain-keys';
@@ -206,6 +207,9 @@ const rows: readonly (readonly [string, Lifetime])[] = [
   ['PersonalDataModule', 'factory'],
   ['UserHeaderModule', 'factory'],
   ['PersonalDataProfilePictureModule', 'factory'],
+  ['RefundModule', 'factory'],
+  ['RefundRequestedModule', 'factory'],
+  ['RefundConfirmationModule', 'factory'],
   ['KeovaAppReview', 'factory'],
   ['IdentityValidationProcessingModule', 'factory'],
   ['IdentityValidationModule', 'factory'],
@@ -323,6 +327,7 @@ function startUp() {
   new KeovaAppContainer(locator).register();
   new HealthTeamContainer(locator).register();
   new PersonalDataContainer(locator.lookup, locator.registerFactory.bind(locator)).register();
+  new RefundContainer(locator).register();
   new KeovaAppReviewContainer(locator, reviews).register();
   new IdentityValidationContainer(locator).register();
   // Start-up's eager step registers the router, which the gate's row takes.

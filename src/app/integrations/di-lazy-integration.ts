@@ -24,6 +24,7 @@ import { KidsInfoRequestContainer } from '../containers/kids-info-request-contai
 import { MembershipContainer } from '../containers/membership-container';
 import { LegalResponsibleRegisterContainer } from '../containers/legal-responsible-register-container';
 import { PersonalDataContainer } from '../containers/personal-data-container';
+import { RefundContainer } from '../containers/refund-container';
 import { LoginContainer } from '../containers/login-container';
 import { RegistrationContainer } from '../containers/registration-container';
 import type { AppIntegration } from './app-integration';
@@ -93,7 +94,7 @@ export class DILazyIntegration implements AppIntegration {
     // 35 HarbelContainer — comes with appointments
     new PersonalDataContainer(locator.lookup, registerFactory).register();
     // 37 PaymentContainer (lookup, factory registration) — comes with contract and payments
-    // 38 RefundContainer — comes with refunds
+    new RefundContainer(locator).register();
     // 39 ProcedureAuthorizationContainer — comes with refunds
     // 40 CsatContainer — comes with community and benefits
     // 41 HealthDeclarationContainer — comes with questionnaires

@@ -6,7 +6,7 @@ import {
   FinancialDataDeleteError,
 } from '../../domain/domains/banking/banking-errors';
 import type { BankingRepository } from '../../domain/domains/banking/banking-repository';
-import type { FinancialDataCreateUseCaseParams } from '../../domain/domains/banking/banking-use-cases';
+import type { FinancialDataCreateUseCaseParams } from '../../domain/domains/banking/financial-data-create-use-case-params';
 import { unitEntity, type UnitEntity } from '../../domain/common/unit-entity';
 import type { Result } from '../../foundation/result';
 import type { RequestProvider } from '../../network/request/request-provider';

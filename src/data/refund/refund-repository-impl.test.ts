@@ -141,7 +141,7 @@ describe('RefundRepositoryImpl', () => {
   it.each([
     [
       'aborts an upload',
-      (r: RefundRepositoryImpl) =>
+      (r: RefundRepositoryImpl): Observable<unknown> =>
         r.uploadDocument({
           bytes: new Uint8Array([1]),
           fileName: 'a.png',

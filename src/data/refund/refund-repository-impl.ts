@@ -7,9 +7,12 @@ import {
   RefundStepGetResumeError,
   RefundStepUpdateError,
 } from '../../domain/domains/refund/refund-errors';
-import type { RefundDocumentUpload, RefundRepository } from '../../domain/domains/refund/refund-repository';
+import type { RefundRepository } from '../../domain/domains/refund/refund-repository';
 import { RefundFile, RefundFileDelete, RefundStep } from '../../domain/domains/refund/refund-step';
-import type { RefundUpdateStepUseCaseParams } from '../../domain/domains/refund/refund-use-cases';
+import type {
+  RefundFileUploadUseCaseParams,
+  RefundUpdateStepUseCaseParams,
+} from '../../domain/domains/refund/refund-use-case-params';
 import type { Progress } from '../../foundation/progress';
 import type { Result } from '../../foundation/result';
 import type { RequestProvider } from '../../network/request/request-provider';
@@ -97,7 +100,7 @@ export class RefundRepositoryImpl implements RefundRepository {
     fileName,
     fileType,
     refundId,
-  }: RefundDocumentUpload): Observable<Result<Progress<RefundFile>, RefundFileUploadError>> {
+  }: RefundFileUploadUseCaseParams): Observable<Result<Progress<RefundFile>, RefundFileUploadError>> {
     return repositoryUpload({
       provider: this.#uploads,
       target: () => {

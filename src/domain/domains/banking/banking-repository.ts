@@ -3,7 +3,7 @@ import type { Result } from '../../../foundation/result';
 import type { UnitEntity } from '../../common/unit-entity';
 import type { BankList } from './banking';
 import type { BankListGetError, FinancialDataCreateError, FinancialDataDeleteError } from './banking-errors';
-import type { FinancialDataCreateUseCaseParams } from './banking-use-cases';
+import type { FinancialDataCreateUseCaseParams } from './financial-data-create-use-case-params';
 
 /** The banks, and the accounts registered for refunds. Each stream gives one result, then ends. */
 export interface BankingRepository {

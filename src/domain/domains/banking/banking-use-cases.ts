@@ -5,17 +5,7 @@ import type { StreamUseCase } from '../../core/use-case';
 import type { BankList } from './banking';
 import type { BankListGetError, FinancialDataCreateError, FinancialDataDeleteError } from './banking-errors';
 import type { BankingRepository } from './banking-repository';
-
-/** The account to register, in the order the server's form lists its fields. */
-export interface FinancialDataCreateUseCaseParams {
-  readonly accountHolderId: string;
-  readonly accountHolderNationalId: string;
-  readonly bankCode: string;
-  readonly bankName: string;
-  readonly branch: string;
-  readonly accountNumber: string;
-  readonly accountNickname: string;
-}
+import type { FinancialDataCreateUseCaseParams } from './financial-data-create-use-case-params';
 
 /** The banks an account may be registered at. */
 export class BankListGetUseCase implements StreamUseCase<void, BankList, BankListGetError> {

@@ -10,16 +10,7 @@ import type {
   RefundStepGetResumeError,
   RefundStepUpdateError,
 } from './refund-errors';
-import type { RefundUpdateStepUseCaseParams } from './refund-use-cases';
-
-/** A file to send for a refund's document. */
-export interface RefundDocumentUpload {
-  readonly bytes: Uint8Array<ArrayBuffer>;
-  readonly fileName: string;
-  /** The document kind, or "SELFIE" for the selfie. */
-  readonly fileType: string;
-  readonly refundId: string;
-}
+import type { RefundFileUploadUseCaseParams, RefundUpdateStepUseCaseParams } from './refund-use-case-params';
 
 /**
  * The member API's refunds. Each stream sends its own request when listened to and gives one result,
@@ -36,7 +27,7 @@ export interface RefundRepository {
     update: RefundUpdateStepUseCaseParams,
   ): Observable<Result<RefundStep, RefundStepUpdateError>>;
   uploadDocument(
-    upload: RefundDocumentUpload,
+    upload: RefundFileUploadUseCaseParams,
   ): Observable<Result<Progress<RefundFile>, RefundFileUploadError>>;
   /** Deletes a sent file, by its id. */
   deleteDocument(id: string): Observable<Result<RefundFileDelete, RefundFileDeleteError>>;

@@ -10,26 +10,13 @@ import type {
   RefundStepGetResumeError,
   RefundStepUpdateError,
 } from './refund-errors';
-import type { RefundDocumentUpload, RefundRepository } from './refund-repository';
+import type { RefundRepository } from './refund-repository';
 import type { RefundFile, RefundFileDelete, RefundStep } from './refund-step';
-
-/** A new refund for a kind of health event, as the refund's entry received it. */
-export interface RefundCreateStepUseCaseParams {
-  readonly healthEventType: string;
-  /** Always true: the entry sets it so. */
-  readonly termsAccepted: boolean;
-}
-
-/** The step a refund completes. */
-export interface RefundUpdateStepUseCaseParams {
-  readonly id: string;
-  /** The step's type in constant case, such as PAYMENT_INFO. */
-  readonly currentStep: string;
-  /** The account chosen for the deposit, on the payment step only. */
-  readonly financialDataId?: string | undefined;
-}
-
-export type RefundFileUploadUseCaseParams = RefundDocumentUpload;
+import type {
+  RefundCreateStepUseCaseParams,
+  RefundFileUploadUseCaseParams,
+  RefundUpdateStepUseCaseParams,
+} from './refund-use-case-params';
 
 /** A refund's current step, by the refund's id. */
 export class RefundGetStepUseCase implements StreamUseCase<string, RefundStep, RefundStepGetError> {
