@@ -37,6 +37,8 @@ const body: CSSProperties = {
   paddingBottom: 'env(safe-area-inset-bottom, 0px)',
 };
 const free: CSSProperties = { flex: '1 1 auto', minHeight: 0 };
+// What is not the content keeps its own height, however long the content.
+const fixed: CSSProperties = { flex: 'none' };
 
 /** The back chevron: it closes the step's page, the flow's page around a step shown in place. */
 function BackChevron(): ReactNode {
@@ -69,23 +71,28 @@ export function RefundWireframe({
       <KeovaAppBar data={KeovaAppBarData.title(title, { left: <BackChevron /> })} />
       <div className="refund-wireframe__body" style={body}>
         {progress !== undefined && (
-          <RefundContentPadding noTopPadding noBottomPadding>
-            <WProgressBar progress={progress} hideIcon />
-          </RefundContentPadding>
+          <div style={fixed}>
+            <RefundContentPadding noTopPadding noBottomPadding>
+              <WProgressBar progress={progress} hideIcon />
+            </RefundContentPadding>
+          </div>
         )}
         <KeovaSpace axis="horizontal" padding="p2" />
         {isScrollable ? (
-          <div className="refund-wireframe__content" style={{ ...free, overflowY: 'auto' }}>
+          // Reachable by keyboard, so that the content scrolls without a pointer too.
+          <div className="refund-wireframe__content" tabIndex={0} style={{ ...free, overflowY: 'auto' }}>
             {padded}
           </div>
         ) : (
           <>
-            <div className="refund-wireframe__content">{padded}</div>
+            <div className="refund-wireframe__content" style={fixed}>
+              {padded}
+            </div>
             <div style={free} />
           </>
         )}
         {permissionBanner ?? (
-          <>
+          <div className="refund-wireframe__buttons" style={fixed}>
             {primaryButton !== undefined && (
               <RefundContentPadding noTopPadding noBottomPadding>
                 {primaryButton}
@@ -100,7 +107,7 @@ export function RefundWireframe({
               </>
             )}
             <KeovaSpace axis="horizontal" padding="p3" />
-          </>
+          </div>
         )}
       </div>
     </div>
