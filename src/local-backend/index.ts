@@ -18,6 +18,7 @@ import { harbelHandlers } from './member-api/harbel-handlers';
 import { membershipHandlers } from './member-api/membership-handlers';
 import { accreditedNetworkHandlers } from './member-api/accredited-network-handlers';
 import { scoreKorvelHandlers, type DemoScore } from './member-api/score-korvel-handlers';
+import { refundHandlers, type RecordedRefundUpdates } from './member-api/refund-handlers';
 import { loginHandlers, unansweredHandler, type LocalBackendHosts } from './member-api/handlers';
 import { registrationHandlers } from './member-api/registration-handlers';
 import { scenarioHandlers } from './member-api/scenario-handlers';
@@ -76,6 +77,8 @@ export interface LocalBackendControl {
   fupAnswers(): readonly JsonObject[];
   /** The first demo member's next general result of the health score: its value and its change. */
   setScore(value: number, delta: number): void;
+  /** The refund steps completed (PUT "/refund/<id>"), each its refund's id and the body sent, in order. */
+  refundUpdates(): readonly JsonObject[];
 }
 
 declare global {
@@ -120,6 +123,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
   const answers: RecordedAnswers = [];
   const score: DemoScore = { value: 742, delta: 12 };
   const fupAnswers: JsonObject[] = [];
+  const refundUpdates: RecordedRefundUpdates = [];
   if (scenario === 'care-follow-up' || scenario === 'fup-error' || scenario === 'care-offline') {
     const path = `channels/${demoConversations.active}`;
     firebase.firestore.put(path, {
@@ -157,6 +161,8 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
     ),
     ...demandHandlers(options.hosts),
     ...answerHandlers(options.hosts, scenario, answers),
+    // Ahead of the screens': the refund history is described from the member's refunds.
+    ...refundHandlers(options.hosts, scenario, refundUpdates),
     ...screenHandlers(
       options.hosts,
       scenario,
@@ -206,6 +212,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
       score.value = value;
       score.delta = delta;
     },
+    refundUpdates: () => [...refundUpdates],
   };
   return {
     firebase: firebase.clients,

@@ -63,6 +63,10 @@ export const localBackendScenarios = {
   'score-error': "the health score's first general result answers 500",
   /** The health score's welcome content answers 500, every time it is asked again. */
   'score-welcome-error': "the health score's welcome content answers 500",
+  /** The first read of a refund's step or summary answers 500; asked again, it answers. */
+  'refund-error': "the first read of a refund's step answers 500",
+  /** The first completion of a refund's step answers 500; sent again, it goes. */
+  'refund-update-error': "the first completion of a refund's step answers 500",
   /** The first selfie is refused; the next one is valid. */
   'identity-invalid': 'the first identity validation is invalid, the next valid',
   /** The first selfie's check is first in progress, then valid. */

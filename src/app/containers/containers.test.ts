@@ -24,6 +24,7 @@ import { createModule, identifiableView } from '../../architecture';
 import { RemoteRouterModule } from '../remote-router/remote-router-module';
 import { KeovaAppContainer } from './keova-app-container';
 import { KeovaAppReviewContainer, KeovaComponentsContainer } from '../../components/config';
+import { RefundContainer } from './refund-container';
 import type { InAppReviewService } from '../../components/config';
 import { KeovaAppReviewKey } from '../../components/config/keys';
 import { FileVaultRepositoryDomainKey } from '../../domain/containers/domain-keys';
@@ -109,6 +110,8 @@ const rows: readonly (readonly [string, Lifetime])[] = [
   ['HealthCareRepository', 'factory'],
   ['AppointmentRepository', 'lazySingleton'],
   ['LegalResponsibleRepository', 'factory'],
+  ['RefundRepository', 'factory'],
+  ['BankingRepository', 'factory'],
   ['MembershipRepository', 'factory'],
   ['AccreditedNetworkRepository', 'factory'],
   ['AddressRepository', 'factory'],
@@ -149,8 +152,17 @@ const rows: readonly (readonly [string, Lifetime])[] = [
   ['HarbelGetAppointmentIntroUseCase', 'factory'],
   ['HarbelGetAppointmentLinkUseCase', 'factory'],
   ['AnonymousUserGetIdUseCase', 'factory'],
+  ['RefundGetStepUseCase', 'factory'],
+  ['RefundGetStepResumeUseCase', 'factory'],
+  ['RefundCreateStepUseCase', 'factory'],
+  ['RefundUpdateStepUseCase', 'factory'],
+  ['RefundFileUploadUseCase', 'factory'],
+  ['RefundFileDeleteUseCase', 'factory'],
   ['MembershipCptAndGracesUseCase', 'factory'],
   ['MembershipUseCase', 'factory'],
+  ['BankListGetUseCase', 'factory'],
+  ['FinancialDataCreateUseCase', 'factory'],
+  ['FinancialDataDeleteUseCase', 'factory'],
   ['DeviceLocationGetLocationsUseCase', 'factory'],
   ['DeviceLocationGetPermissionStatusUseCase', 'factory'],
   ['DeviceLocationRequestPermissionUseCase', 'factory'],
@@ -211,6 +223,9 @@ const rows: readonly (readonly [string, Lifetime])[] = [
   ['PersonalDataModule', 'factory'],
   ['UserHeaderModule', 'factory'],
   ['PersonalDataProfilePictureModule', 'factory'],
+  ['RefundModule', 'factory'],
+  ['RefundRequestedModule', 'factory'],
+  ['RefundConfirmationModule', 'factory'],
   ['KeovaAppReview', 'factory'],
   ['IdentityValidationProcessingModule', 'factory'],
   ['IdentityValidationModule', 'factory'],
@@ -239,8 +254,17 @@ const useCases = [
   'HarbelGetAppointmentIntroUseCase',
   'HarbelGetAppointmentLinkUseCase',
   'AnonymousUserGetIdUseCase',
+  'RefundGetStepUseCase',
+  'RefundGetStepResumeUseCase',
+  'RefundCreateStepUseCase',
+  'RefundUpdateStepUseCase',
+  'RefundFileUploadUseCase',
+  'RefundFileDeleteUseCase',
   'MembershipCptAndGracesUseCase',
   'MembershipUseCase',
+  'BankListGetUseCase',
+  'FinancialDataCreateUseCase',
+  'FinancialDataDeleteUseCase',
   'DeviceLocationGetLocationsUseCase',
   'DeviceLocationGetPermissionStatusUseCase',
   'DeviceLocationRequestPermissionUseCase',
@@ -326,6 +350,7 @@ function startUp() {
   new HealthTeamContainer(locator).register();
   new HarbelContainer(locator).register();
   new PersonalDataContainer(locator.lookup, locator.registerFactory.bind(locator)).register();
+  new RefundContainer(locator).register();
   new KeovaAppReviewContainer(locator, reviews).register();
   new IdentityValidationContainer(locator).register();
   // Start-up's eager step registers the router, which the gate's row takes.

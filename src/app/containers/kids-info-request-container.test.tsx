@@ -48,6 +48,7 @@ it('opens the route as the intro, whose pages load with it, and the next phase i
   };
   const built = await remoteRouterRouteTable.childVideosRequest?.({
     lookup: locator.lookup,
+    origin: 'app',
     params: {
       name: 'Ana',
       cpf: '123.456.789-09',

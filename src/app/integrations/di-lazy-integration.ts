@@ -26,6 +26,7 @@ import { MembershipContainer } from '../containers/membership-container';
 import { LegalResponsibleRegisterContainer } from '../containers/legal-responsible-register-container';
 import { PersonalDataContainer } from '../containers/personal-data-container';
 import { ScoreKorvelContainer } from '../containers/score-korvel-container';
+import { RefundContainer } from '../containers/refund-container';
 import { LoginContainer } from '../containers/login-container';
 import { RegistrationContainer } from '../containers/registration-container';
 import type { AppIntegration } from './app-integration';
@@ -95,7 +96,7 @@ export class DILazyIntegration implements AppIntegration {
     new HarbelContainer(locator).register();
     new PersonalDataContainer(locator.lookup, registerFactory).register();
     // 37 PaymentContainer (lookup, factory registration) — comes with contract and payments
-    // 38 RefundContainer — comes with refunds
+    new RefundContainer(locator).register();
     // 39 ProcedureAuthorizationContainer — comes with refunds
     // 40 CsatContainer — comes with community and benefits
     // 41 HealthDeclarationContainer — comes with questionnaires

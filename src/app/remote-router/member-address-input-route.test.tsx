@@ -60,6 +60,7 @@ it('opens the member address form under the onboarding bar; its buttons and its 
   if (builder === undefined) throw new Error('no memberAddressInput row');
   const built = await builder({
     lookup,
+    origin: 'app',
     params: {},
     context: { view: {} as ViewContext, messenger: {} as WSnackbarMessengerHandle },
     ...callbacks,

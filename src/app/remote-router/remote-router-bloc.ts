@@ -142,11 +142,12 @@ export class RemoteRouterBloc extends Bloc<RemoteRouterEvent, RemoteRouterState>
   async #build(route: NavigationRoute, context: RemoteRouterContext): Promise<Screen> {
     const builder = this.#routeTable[route];
     if (!builder) throw new RemoteRouterInvalidRouteException(route);
-    const { lookup, onComplete, onCloseButtonTapped, onLogoutButtonTapped } = this.#fields;
+    const { lookup, onComplete, onCloseButtonTapped, onLogoutButtonTapped, origin } = this.#fields;
     return builder({
       lookup,
       params: this.navigationParams,
       context,
+      origin,
       onComplete,
       onCloseButtonTapped,
       onLogoutButtonTapped,

@@ -23,6 +23,7 @@ import {
   LegalResponsibleTermParams,
   LinkParams,
   ScoreKorvelResultParams,
+  RefundParams,
   TestPreparationParams,
   WebviewParams,
   type AppBarType,
@@ -59,6 +60,10 @@ import {
 } from '../../features/membership/public';
 import type { JsonMap } from '../../domain/common/json-map';
 import type { NavigationRoute } from '../../domain/common/navigation-route';
+import { RemoteAction } from '../../domain/common/remote-action';
+import { mappingFailure } from '../../data/navigation/params-map';
+import { DunmereScreenModuleKey, DunmereScreenModuleParameters } from '../../dunmere/dunmere-screen-module';
+import { RefundModuleKey, RefundModuleParameters } from '../../features/refund/public';
 import { reportUncaught } from '../../foundation/report-uncaught';
 import type { Lookup } from '../../foundation/token';
 import { PersonalDataModuleKey } from '../../features/personal-data/public';
@@ -73,6 +78,7 @@ import {
 import { outsideUrl } from '../../network/host/outside-address';
 import { WSnackbar } from '../../ui/snackbar/w-snackbar';
 import { webViewSuccessAddress } from './web-view-success-address';
+import type { NavigationOrigin } from './outside-navigation-check';
 import type { RemoteRouterCallbacks, RemoteRouterContext } from './remote-router-context';
 
 /** What a route's builder is given. */
@@ -80,6 +86,8 @@ export interface RouteBuildInput extends RemoteRouterCallbacks {
   readonly lookup: Lookup;
   readonly params: JsonMap;
   readonly context: RemoteRouterContext;
+  /** Where the navigation came from; a link's parameters may ask for less than the app's own. */
+  readonly origin: NavigationOrigin;
 }
 
 /** Builds the view of a route from the navigation's parameters; fails on parameters it cannot read. */
@@ -240,6 +248,28 @@ const buildScoreKorvelResult: RouteBuilder = ({ lookup, params, onComplete }) =>
 // The chat's pages, one chunk loaded with the first of them.
 const chatPages = () => import('../containers/archived-channels-page');
 
+// The member's refunds, as the server describes them.
+const refundHistory = RemoteAction.asyncRequest({
+  method: 'get',
+  endpoint: '/app_content/screen/refund_history',
+  params: { screen_id: 'refund_history' },
+});
+
+// A refund by its id (at the step the route names, when it does), or a new one for a health event. A
+// link, a push or a campaign may open a refund but never start one, as starting accepts the refund's
+// terms, which the member has not seen there: those open the member's refunds instead.
+const buildRefund: RouteBuilder = ({ lookup, params, origin }) => {
+  const { id, healthEventType, step } = RefundParams.fromJson(params);
+  if (id !== undefined) return lookup(RefundModuleKey).build(RefundModuleParameters.fromId(id, step));
+  if (healthEventType === undefined) {
+    throw mappingFailure('missing value for RefundParams.healthEventType', 'health_event_type');
+  }
+  if (origin === 'outside') {
+    return lookup(DunmereScreenModuleKey).build(DunmereScreenModuleParameters.action(refundHistory, false));
+  }
+  return lookup(RefundModuleKey).build(RefundModuleParameters.fromHealthEvent(healthEventType));
+};
+
 export const remoteRouterRouteTable: RemoteRouterRouteTable = {
   dataRegistration: buildDataRegistration,
   legalGuardianRegister: buildLegalResponsibleRegister,
@@ -299,6 +329,7 @@ export const remoteRouterRouteTable: RemoteRouterRouteTable = {
   // The archived conversations' page, whose code loads with it; a tapped one opens in the care hub.
   archivedChannels: async ({ lookup }) => (await chatPages()).archivedChannelsPage(lookup),
   demandChannelsList: async ({ lookup, params }) => (await chatPages()).demandChannelsPage(lookup, params),
+  refund: buildRefund,
   membershipConditions: ({ lookup }) =>
     lookup(MembershipConditionsModuleKey).build(
       MembershipConditionsModuleParameters({ onError: () => undefined }),

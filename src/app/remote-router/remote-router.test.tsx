@@ -31,6 +31,7 @@ import {
   KeovaSabloChannelModuleParameters,
 } from '../../features/keova-sablo-hub/public';
 import { PersonalDataModuleKey } from '../../features/personal-data/public';
+import { RefundModuleKey, RefundModuleParameters } from '../../features/refund/public';
 import { EnumParser } from '../../foundation/enum-parser';
 import { RemoteAction, type RemoteActionNavigation } from '../../domain/common/remote-action';
 import type { DunmereScreenModuleParameters } from '../../dunmere/dunmere-screen-module';
@@ -109,6 +110,7 @@ function fakeLookup() {
   const contact = recordingModule<EmptyParameters>('ContactModule');
   const channel = recordingModule<KeovaSabloChannelModuleParameters>('KeovaSabloChannelModule');
   const score = recordingModule<ScoreKorvelResultModuleParameters>('ScoreKorvelResultModule');
+  const refund = recordingModule<RefundModuleParameters>('RefundModule');
   const pageViews: unknown[] = [];
   const rows = new Map<Token<unknown>, unknown>([
     [KeovaErrorTrackerKey, { handle: (e: unknown) => (reports.push(e), Promise.resolve()) }],
@@ -128,6 +130,7 @@ function fakeLookup() {
     [ContactModuleKey, contact.module],
     [KeovaSabloChannelModuleKey, channel.module],
     [ScoreKorvelResultModuleKey, score.module],
+    [RefundModuleKey, refund.module],
   ]);
   const lookup = (<T,>(t: Token<T>): T => {
     if (!rows.has(t)) throw new Error('nothing registered for this token');
@@ -145,6 +148,7 @@ function fakeLookup() {
     contact,
     channel,
     score,
+    refund,
     pageViews,
   };
 }
@@ -277,7 +281,7 @@ describe('RemoteRouterModule', () => {
     ['a bottom sheet closes', 'bottomSheet', 'Fechar'],
   ] as const)('leaves the error view of a route it cannot build: %s', async (_, transition, button) => {
     const { router } = mount();
-    await launch(router, navigation('refund', {}, { transition }));
+    await launch(router, navigation('invoices', {}, { transition }));
     expect(errorViewShown()).toBe(true);
     fireEvent.click(screen.getByRole('button', { name: button }));
     await flush();
@@ -296,13 +300,61 @@ describe('RemoteRouterModule', () => {
     expect(fakes.reports).toEqual([]);
   });
 
+  it.each([
+    [
+      'a refund by id at a step',
+      'app',
+      { id: 'r-1', step: 'REQUESTED' },
+      RefundModuleParameters.fromId('r-1', 'REQUESTED'),
+    ],
+    ['a refund by id from a link', 'outside', { id: 'r-1' }, RefundModuleParameters.fromId('r-1')],
+    [
+      "a new refund from the app's own screens",
+      'app',
+      { health_event_type: 'CONSULTATION' },
+      RefundModuleParameters.fromHealthEvent('CONSULTATION'),
+    ],
+  ] as const)('opens %s', async (_, origin, params, built) => {
+    const fakes = mount();
+    await launch(fakes.router, navigation('refund', params), { origin });
+    expect(fakes.refund.built).toEqual([built]);
+    expect(fakes.reports).toEqual([]);
+  });
+
+  it('opens the refund history, not a new refund, for a link that would start one', async () => {
+    const fakes = mount();
+    await launch(fakes.router, navigation('refund', { health_event_type: 'CONSULTATION' }), {
+      origin: 'outside',
+    });
+    expect(fakes.refund.built).toEqual([]);
+    expect(fakes.dunmere.built).toEqual([
+      {
+        kind: 'dunmereScreenModuleParameters',
+        isBottomSheet: false,
+        action: RemoteAction.asyncRequest({
+          method: 'get',
+          endpoint: '/app_content/screen/refund_history',
+          params: { screen_id: 'refund_history' },
+        }),
+      },
+    ]);
+  });
+
+  it('fails a refund route with neither an id nor a health event, with the error view and a report', async () => {
+    const fakes = mount();
+    await launch(fakes.router, navigation('refund', { step: 'CONFIRMATION' }));
+    expect(errorViewShown()).toBe(true);
+    expect(fakes.refund.built).toEqual([]);
+    expect(fakes.reports).toHaveLength(1);
+  });
+
   it('knows no "ombudsman" route: only the spelling the server sends', () => {
     expect(EnumParser.parse(navigationRoutes, 'ombudsman')).toBeUndefined();
     expect(EnumParser.parse(navigationRoutes, 'onbudsman')).toBe('onbudsman');
   });
 
   it.each([
-    ['a route without a row', navigation('refund', { id: '1' })],
+    ['a route without a row', navigation('invoices', { id: '1' })],
     ['a builder that cannot read its parameters', navigation('webView', {})],
     ['childVideosRequest without "name"', navigation('childVideosRequest', { cpf: '123.456.789-09' })],
   ])('shows the error view and one report for %s', async (_, nav) => {

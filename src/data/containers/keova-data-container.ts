@@ -26,6 +26,7 @@ import {
 import { DunmereRepositoryKey } from '../../domain/containers/dunmere-keys';
 import { HarbelRepositoryKey } from '../../domain/containers/harbel-keys';
 import type { ScoreKorvelDataRepository } from '../../domain/domains/score-korvel/score-korvel-data-repository';
+import { BankingRepositoryKey, RefundRepositoryKey } from '../../domain/containers/refund-keys';
 import { SignOutUseCase } from '../../domain/domains/login/sign-out-use-case';
 import { SwitchAccountUseCase } from '../../domain/domains/login/switch-account-use-case';
 import { HttpClient, type JsonDecoder } from '../../network';
@@ -611,8 +612,27 @@ export class KeovaDataContainer {
       );
     });
     // 69 PaymentRepository — comes with contract and payments
-    // 70 RefundRepository — comes with refunds
-    // 71 BankingRepository — comes with refunds
+    r.registerFactory(RefundRepositoryKey, () => {
+      const requests = r.get(RequestProviderKey);
+      return lazyRepository(
+        () => import('../refund/refund-repository-impl').then((m) => new m.RefundRepositoryImpl(requests)),
+        [
+          'createRefundStep',
+          'getRefundStep',
+          'getRefundStepResume',
+          'updateRefundStep',
+          'uploadDocument',
+          'deleteDocument',
+        ],
+      );
+    });
+    r.registerFactory(BankingRepositoryKey, () => {
+      const requests = r.get(RequestProviderKey);
+      return lazyRepository(
+        () => import('../banking/banking-repository-impl').then((m) => new m.BankingRepositoryImpl(requests)),
+        ['getBankList', 'createFinancialData', 'deleteFinancialData'],
+      );
+    });
     r.registerFactory(MembershipRepositoryKey, () => {
       const hydrated = r.get(HydratedRequestProviderKey);
       const auth = r.get(AuthClientKey);

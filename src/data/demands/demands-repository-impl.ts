@@ -1,4 +1,4 @@
-import { of, type Observable } from 'rxjs';
+import type { Observable } from 'rxjs';
 import type { RemoteAction } from '../../domain/common/remote-action';
 import type { ChannelsDemandList, DemandsEnabled } from '../../domain/domains/demands/demands';
 import { DemandAction, DemandChannelList } from '../../domain/domains/demands/demands';
@@ -10,19 +10,17 @@ import {
   type DemandsRepository,
 } from '../../domain/domains/demands/demands-repository';
 import { ListToStringParamTransformer } from '../../domain/core/use-case';
-import type { BaseException } from '../../foundation/errors/base-exception';
-import { Result } from '../../foundation/result';
-import { StackTrace } from '../../foundation/stack-trace';
+import type { Result } from '../../foundation/result';
 import type { RequestProvider } from '../../network/request/request-provider';
 import { FreeTarget } from '../../network/target/free-target';
 import { HttpMethod } from '../../network/target/http-method';
-import { pathSegment } from '../../network/target/path-segment';
 import { toEntityOnFirstMatch } from '../mappers/model-mappers';
 import { RemoteActionDto } from '../navigation/remote-action-dto';
 import { remoteActionOf } from '../navigation/remote-action-dto-mapper';
 import type { AuthClient } from '../platform/auth-client';
 import type { HydratedRequestProvider } from '../repository/hydrated-request-provider';
 import { personalGet, repositoryRead } from '../repository/repository-read';
+import { withPathSegment } from '../repository/with-path-segment';
 import {
   ChannelsDemandListDto,
   DemandActionDto,
@@ -32,24 +30,6 @@ import {
 import { ChannelsDemandListDtoMapper, DemandsEnabledDtoMapper } from './demands-dto-mapper';
 
 const demands = '/channels/v2/demands';
-
-/**
- * An id as one path segment. An empty one would name the whole collection (a GET reads the demand list
- * as a channel list, a PUT writes on every demand), so it fails the read before anything is sent.
- */
-function withId<T, E extends BaseException>(
-  id: string,
-  unknown: (origin: unknown) => E,
-  read: (segment: string) => Observable<Result<T, E>>,
-): Observable<Result<T, E>> {
-  let segment: string;
-  try {
-    segment = pathSegment(id);
-  } catch (e) {
-    return of(Result.error(unknown(e), StackTrace.of(e)));
-  }
-  return read(segment);
-}
 
 /** The member API's care demands; the cached answers belong to the person signed in. */
 export class DemandsRepositoryImpl implements DemandsRepository {
@@ -78,7 +58,7 @@ export class DemandsRepositoryImpl implements DemandsRepository {
   }
 
   getChannelListByDemandId(demandId: string): Observable<Result<DemandChannelList, ChannelListGetError>> {
-    return withId(demandId, ChannelListGetError.unknown, (id) =>
+    return withPathSegment(demandId, ChannelListGetError.unknown, (id) =>
       repositoryRead({
         fetch: 'plain',
         provider: this.requests,
@@ -109,7 +89,7 @@ export class DemandsRepositoryImpl implements DemandsRepository {
   }
 
   getDemandActionByChannelId(channelId: string): Observable<Result<DemandAction, DemandActionGetError>> {
-    return withId(channelId, DemandActionGetError.unknown, (id) =>
+    return withPathSegment(channelId, DemandActionGetError.unknown, (id) =>
       repositoryRead({
         ...personalGet(`${demands}/${id}/action`, this.hydrated, this.auth),
         codec: DemandActionDto,
@@ -120,7 +100,7 @@ export class DemandsRepositoryImpl implements DemandsRepository {
   }
 
   getDemandActionByDemandId(demandId: string): Observable<Result<RemoteAction, DemandActionGetError>> {
-    return withId(demandId, DemandActionGetError.unknown, (id) =>
+    return withPathSegment(demandId, DemandActionGetError.unknown, (id) =>
       repositoryRead({
         fetch: 'plain',
         provider: this.requests,

@@ -62,8 +62,8 @@ describe('ModelMappers.toEntityOnFirstMatch', () => {
       TypeError,
       'No registered mapper maps to CalendarSectionData',
     ],
-    // Reaching position 21, not the generated twin at 379, which would fail the family check.
-    ['the domain RefundStep', 'RefundStep', 'domain', Error, 'The mapper to RefundStep is not built yet'],
+    // Reaching position 10, not the generated twin at 87, which would fail the family check.
+    ['the domain Invoice', 'Invoice', 'domain', Error, 'The mapper to Invoice is not built yet'],
     // Position 7 gives the domain union; its generated twin at 47 is never tried.
     [
       'the generated RemoteAction',

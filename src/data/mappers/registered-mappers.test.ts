@@ -96,6 +96,8 @@ describe('registeredMappers', () => {
       29, 73, 178, 183, 186, 279, 298, 329, 364,
       // The health score's overview.
       50, 157, 245,
+      // The banking records and the refund step's.
+      1, 2, 3, 4, 16, 17, 18, 19, 20, 21,
     ]);
     const errors = registeredMappers
       .map((m, i) => [i + 1, m] as const)

@@ -78,6 +78,20 @@ import {
 } from '../score-korvel/score-korvel-overview-result-dto';
 import { placeholderMapper, type Mapper, type Unreached } from './mapper';
 import {
+  AccountDtoMapper,
+  AccountHolderDtoMapper,
+  BankDtoMapper,
+  BankListDtoMapper,
+} from '../banking/banking-dto-mapper';
+import {
+  RefundActionDtoMapper,
+  RefundDocumentDtoMapper,
+  RefundFileDeleteDtoMapper,
+  RefundFileDtoMapper,
+  RefundScreenInfoDtoMapper,
+  RefundStepDtoMapper,
+} from '../refund/refund-dto-mapper';
+import {
   GeneratedHealthPlanItemActionDtoMapper,
   GeneratedHealthPlanItemAttachmentDtoMapper,
   GeneratedHealthPlanItemDateLimitDtoMapper,
@@ -169,10 +183,10 @@ const generated = <const K extends string>(name: K, mark?: Unreached): Mapper<ne
   placeholderMapper(name, 'generated', mark);
 
 const handWritten = [
-  /* 1 */ domain('Account'),
-  /* 2 */ domain('AccountHolder'),
-  /* 3 */ domain('Bank'),
-  /* 4 */ domain('BankList'),
+  /* 1 */ AccountDtoMapper,
+  /* 2 */ AccountHolderDtoMapper,
+  /* 3 */ BankDtoMapper,
+  /* 4 */ BankListDtoMapper,
   /* 5 */ PartnerDtoMapper,
   /* 6 */ ServerNavigationDtoMapper, // legacy DTOs
   /* 7 */ RemoteActionDtoMapper,
@@ -184,12 +198,12 @@ const handWritten = [
   /* 13 */ HealthPlanItemScheduleDataDtoMapper,
   /* 14 */ HealthPlanEmergencyCollectionDtoMapper,
   /* 15 */ HealthPlanUnacknowledgedCountDtoMapper,
-  /* 16 */ domain('RefundAction'),
-  /* 17 */ domain('RefundDocument'),
-  /* 18 */ domain('RefundFileDelete'),
-  /* 19 */ domain('RefundFile'),
-  /* 20 */ domain('RefundScreenInfo'),
-  /* 21 */ domain('RefundStep'),
+  /* 16 */ RefundActionDtoMapper,
+  /* 17 */ RefundDocumentDtoMapper,
+  /* 18 */ RefundFileDeleteDtoMapper,
+  /* 19 */ RefundFileDtoMapper,
+  /* 20 */ RefundScreenInfoDtoMapper,
+  /* 21 */ RefundStepDtoMapper,
   /* 22 */ DemandActionDtoMapper,
   /* 23 */ DemandChannelDtoMapper,
   /* 24 */ DemandChannelListDtoMapper,

@@ -93,6 +93,17 @@ import {
   DemandsEnabledDto,
 } from '../demands/demands-dto';
 import { FileVaultResponseDto } from '../file-vault/file-vault-response-dto';
+import { AccountDto, AccountHolderDto, BankDto, BankListDto } from '../banking/banking-dto';
+import {
+  RefundActionDto,
+  RefundActionDtoTypeEnum,
+  RefundDocumentDto,
+  RefundFileDeleteDto,
+  RefundFileDto,
+  RefundScreenInfoDto,
+  RefundStepDto,
+  RefundStepDtoStepEnum,
+} from '../refund/refund-dto';
 import {
   HealthTeamCardDto,
   HealthTeamDetailsBottomDto,
@@ -537,6 +548,17 @@ export const dtoSerializers: readonly DtoCodec<unknown>[] = [
   AccreditedNetworkListItemCaptionDto,
   AccreditedNetworkTagDto,
   AccreditedNetworkSubspecialtyDto,
+  // Refunds and their banking data
+  RefundStepDto,
+  RefundScreenInfoDto,
+  RefundActionDto,
+  RefundDocumentDto,
+  RefundFileDto,
+  RefundFileDeleteDto,
+  AccountDto,
+  AccountHolderDto,
+  BankDto,
+  BankListDto,
   // Chat channels
   AmazonChime,
   ChannelAutoMessage,
@@ -635,6 +657,9 @@ export const enumSerializers: readonly EnumCodec<string>[] = [
   AccreditedNetworkListItemDtoGenderEnum,
   AccreditedNetworkTagDtoColorSchemeEnum,
   AccreditedNetworkProvidersListDtoTypeEnum,
+  // Refunds
+  RefundStepDtoStepEnum,
+  RefundActionDtoTypeEnum,
   // Free-input configurations
   FreeInputConfigDtoKeyboardTypeEnum,
   FreeInputConfigDtoCapitalizationTypeEnum,

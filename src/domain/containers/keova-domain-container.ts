@@ -65,6 +65,32 @@ import { GetCurrentMemberProfileImageUrlUseCase } from '../domains/member/get-cu
 import { UpdateFeaturePreferencesUseCase } from '../domains/feature-preferences/update-feature-preferences-use-case';
 import { ScoreKorvelGetOverviewResultUseCase } from '../domains/score-korvel/score-korvel-get-overview-result-use-case';
 import {
+  BankListGetUseCase,
+  FinancialDataCreateUseCase,
+  FinancialDataDeleteUseCase,
+} from '../domains/banking/banking-use-cases';
+import {
+  RefundCreateStepUseCase,
+  RefundFileDeleteUseCase,
+  RefundFileUploadUseCase,
+  RefundGetStepResumeUseCase,
+  RefundGetStepUseCase,
+  RefundUpdateStepUseCase,
+} from '../domains/refund/refund-use-cases';
+import {
+  BankingRepositoryKey,
+  BankListGetUseCaseKey,
+  FinancialDataCreateUseCaseKey,
+  FinancialDataDeleteUseCaseKey,
+  RefundCreateStepUseCaseKey,
+  RefundFileDeleteUseCaseKey,
+  RefundFileUploadUseCaseKey,
+  RefundGetStepResumeUseCaseKey,
+  RefundGetStepUseCaseKey,
+  RefundRepositoryKey,
+  RefundUpdateStepUseCaseKey,
+} from './refund-keys';
+import {
   AccreditedNetworkFilterUseCaseKey,
   AccreditedNetworkGetNetworkOnAddressChangeUseCaseKey,
   AccreditedNetworkGetNetworkUseCaseKey,
@@ -211,7 +237,25 @@ export class KeovaDomainContainer {
     registerFactory(AnonymousUserGetIdUseCaseKey, () =>
       decorated(new AnonymousUserGetIdUseCase(lookup(AnonymousUserRepositoryKey))),
     );
-    // 14 Refund: the six refund use cases — comes with refunds
+    // 14 Refund
+    registerFactory(RefundGetStepUseCaseKey, () =>
+      decorated(new RefundGetStepUseCase(lookup(RefundRepositoryKey))),
+    );
+    registerFactory(RefundGetStepResumeUseCaseKey, () =>
+      decorated(new RefundGetStepResumeUseCase(lookup(RefundRepositoryKey))),
+    );
+    registerFactory(RefundCreateStepUseCaseKey, () =>
+      decorated(new RefundCreateStepUseCase(lookup(RefundRepositoryKey))),
+    );
+    registerFactory(RefundUpdateStepUseCaseKey, () =>
+      decorated(new RefundUpdateStepUseCase(lookup(RefundRepositoryKey))),
+    );
+    registerFactory(RefundFileUploadUseCaseKey, () =>
+      decorated(new RefundFileUploadUseCase(lookup(RefundRepositoryKey))),
+    );
+    registerFactory(RefundFileDeleteUseCaseKey, () =>
+      decorated(new RefundFileDeleteUseCase(lookup(RefundRepositoryKey))),
+    );
     registerFactory(MembershipCptAndGracesUseCaseKey, () =>
       decorated(new MembershipCptAndGracesUseCase(lookup(MembershipRepositoryKey))),
     );
@@ -219,7 +263,16 @@ export class KeovaDomainContainer {
       decorated(new MembershipUseCase(lookup(MembershipRepositoryKey))),
     );
     // 16 MemberVideoCall: the two video call use cases — comes with video calls
-    // 17 Banking: the three banking use cases — comes with refunds
+    // 17 Banking
+    registerFactory(BankListGetUseCaseKey, () =>
+      decorated(new BankListGetUseCase(lookup(BankingRepositoryKey))),
+    );
+    registerFactory(FinancialDataCreateUseCaseKey, () =>
+      decorated(new FinancialDataCreateUseCase(lookup(BankingRepositoryKey))),
+    );
+    registerFactory(FinancialDataDeleteUseCaseKey, () =>
+      decorated(new FinancialDataDeleteUseCase(lookup(BankingRepositoryKey))),
+    );
     registerFactory(DeviceLocationGetLocationsUseCaseKey, () =>
       decorated(new DeviceLocationGetLocationsUseCase(lookup(DeviceLocationRepositoryKey))),
     );

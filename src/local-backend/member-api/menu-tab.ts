@@ -1,5 +1,6 @@
 import { menuRowsOf } from './menu-and-module-sections';
 import { memberMenuModulesOf, memberMenuRouteRowsOf } from './member-menu-rows';
+import { refundHistoryRow } from './refund-handlers';
 import { section, titled, type Describe } from './screen-parts';
 
 /**
@@ -18,6 +19,7 @@ export const menu: Describe = (api, __, marker) => ({
     body: [
       ...memberMenuModulesOf(),
       ...memberMenuRouteRowsOf(),
+      refundHistoryRow(api),
       section(menuSections.identityValidation),
       ...menuRowsOf(api),
     ],

@@ -9,6 +9,7 @@ import { AddressDto, CurrentPositionDto, MemberManagementAddressesDto, SearchAdd
 import { ScheduleOptionItemDto } from '../../appointment/schedule-option-item-dto';
 import { ScheduleTimelineDto, ScheduleTimelineItemDto } from '../../appointment/schedule-timeline-dto';
 import { ScheduledAppointment, ScheduledAppointmentCollection } from '../../appointment/scheduled-appointment-collection';
+import { AccountDto, AccountHolderDto, BankDto, BankListDto } from '../../banking/banking-dto';
 import { ChannelNavigationProperties } from '../../care-hub/channel-navigation-properties-dto';
 import { EmergencyDto } from '../../care-hub/emergency-dto';
 import { KeovaSabloAvailabilityDto, KeovaSabloChatActionDto, KeovaSabloChatHeaderDto, KeovaSabloChatStaffDto, KeovaSabloHubDto } from '../../care-hub/keova-sablo-availability-dto';
@@ -25,7 +26,7 @@ import { StaffDto } from '../../channels/staff-dto';
 import { CrmContentCardDto } from '../../crm/crm-content-card';
 import { CrmInAppMessageDto } from '../../crm/crm-in-app-message';
 import { ChannelsDemandDto, ChannelsDemandListDto, DemandActionDto, DemandChannelDto, DemandChannelListDto, DemandsEnabledDto } from '../../demands/demands-dto';
-import { readCalloutActionDto } from '../../dunmere/generated/screen-readers';
+import { readCalloutActionDto, readRemoteActionDto } from '../../dunmere/generated/screen-readers';
 import { FeaturePreferences, KeovaSabloPreferences } from '../../feature-preferences/feature-preferences-dto';
 import { FileVaultResponseDto } from '../../file-vault/file-vault-response-dto';
 import { AppFeatureProviderConfig, FeatureConfig, FeatureConfigItem } from '../../firebase/feature-config';
@@ -53,6 +54,7 @@ import { ConditionRemainingTimeDto, CptAndGracesDto, CptDto, CptProcedureDto, Gr
 import { ServerNavigationDto } from '../../navigation/server-navigation-dto';
 import { TestDto } from '../../reference/test-dto';
 import { TestInternalDto } from '../../reference/test-internal-dto';
+import { RefundActionDto, RefundDocumentDto, RefundFileDeleteDto, RefundFileDto, RefundScreenInfoDto, RefundStepDto } from '../../refund/refund-dto';
 import { DataRegistrationNavigationProperties, RegistrationPerson } from '../../registration/registration-person';
 import { ScoreKorvelOverviewResultDto, ScoreKorvelOverviewResultItemDto, ScoreKorvelOverviewResultLabelDto } from '../../score-korvel/score-korvel-overview-result-dto';
 import { ResultDate, ScoreKorvelAction, ScoreKorvelBanner, ScoreKorvelFilter, ScoreKorvelResult, ScoreKorvelResultAbout, ScoreKorvelResultAboutRange, ScoreKorvelResultHealcareTeamItem, ScoreKorvelResultItem, ScoreKorvelResultRecommendation, ScoreKorvelResultValue, ScoreKorvelWelcome, WelcomeItem } from '../../score-korvel/score-korvel-result-dto';
@@ -91,6 +93,7 @@ const readAs8 = rememberingTexts(AccreditedNetworkProvidersListDto_type.readValu
 const AccreditedNetworkDto_isHarbel_default = fieldOf(AccreditedNetworkDto, 'isHarbel').defaultValue;
 const ScheduleTimelineItemDto_date = fieldOf(ScheduleTimelineItemDto, 'date').codec;
 const readAs9 = ScheduleTimelineItemDto_date.readValue;
+const AccountHolderDto_id_default = fieldOf(AccountHolderDto, 'id').defaultValue;
 const KeovaSabloChannelMessageReplyTo_createdAt = fieldOf(KeovaSabloChannelMessageReplyTo, 'createdAt').codec;
 const readAs10 = KeovaSabloChannelMessageReplyTo_createdAt.readValue;
 const ChannelDto_staff = fieldOf(ChannelDto, 'staff').codec;
@@ -138,17 +141,36 @@ const TestDto_enumOptional = fieldOf(TestDto, 'enumOptional').codec;
 const readAs24 = rememberingTexts(TestDto_enumOptional.readValue);
 const TestDto_enumRequired = fieldOf(TestDto, 'enumRequired').codec;
 const readAs25 = rememberingTexts(TestDto_enumRequired.readValue);
+const RefundActionDto_type_default = fieldOf(RefundActionDto, 'type').defaultValue;
+const RefundActionDto_removePreviousSteps_default = fieldOf(RefundActionDto, 'removePreviousSteps').defaultValue;
+const RefundActionDto_type = fieldOf(RefundActionDto, 'type').codec;
+const readAs26 = rememberingTexts(RefundActionDto_type.readValue);
+const RefundScreenInfoDto_description_default = fieldOf(RefundScreenInfoDto, 'description').defaultValue;
+const RefundScreenInfoDto_instructions_default = fieldOf(RefundScreenInfoDto, 'instructions').defaultValue;
+const RefundFileDto_name_default = fieldOf(RefundFileDto, 'name').defaultValue;
+const RefundFileDto_details_default = fieldOf(RefundFileDto, 'details').defaultValue;
+const RefundFileDto_extension__default = fieldOf(RefundFileDto, 'extension_').defaultValue;
+const RefundFileDto_size_default = fieldOf(RefundFileDto, 'size').defaultValue;
+const RefundFileDto_deleted_default = fieldOf(RefundFileDto, 'deleted').defaultValue;
+const RefundDocumentDto_description_default = fieldOf(RefundDocumentDto, 'description').defaultValue;
+const RefundDocumentDto_action_default = fieldOf(RefundDocumentDto, 'action').defaultValue;
+const RefundDocumentDto_details_default = fieldOf(RefundDocumentDto, 'details').defaultValue;
+const RefundDocumentDto_maxSize_default = fieldOf(RefundDocumentDto, 'maxSize').defaultValue;
+const RefundDocumentDto_type_default = fieldOf(RefundDocumentDto, 'type').defaultValue;
+const RefundStepDto_step_default = fieldOf(RefundStepDto, 'step').defaultValue;
+const RefundStepDto_step = fieldOf(RefundStepDto, 'step').codec;
+const readAs27 = rememberingTexts(RefundStepDto_step.readValue);
 const ScoreKorvelFilter_filterValues = fieldOf(ScoreKorvelFilter, 'filterValues').codec;
-const readAs26 = ScoreKorvelFilter_filterValues.readValue;
+const readAs28 = ScoreKorvelFilter_filterValues.readValue;
 const UserDto_pronoun_default = fieldOf(UserDto, 'pronoun').defaultValue;
 const UserDto_sex = fieldOf(UserDto, 'sex').codec;
-const readAs27 = rememberingTexts(UserDto_sex.readValue);
+const readAs29 = rememberingTexts(UserDto_sex.readValue);
 const UserDto_gender = fieldOf(UserDto, 'gender').codec;
-const readAs28 = rememberingTexts(UserDto_gender.readValue);
+const readAs30 = rememberingTexts(UserDto_gender.readValue);
 const UserDto_pronoun = fieldOf(UserDto, 'pronoun').codec;
-const readAs29 = rememberingTexts(UserDto_pronoun.readValue);
+const readAs31 = rememberingTexts(UserDto_pronoun.readValue);
 const ServerError_extra = fieldOf(ServerError, 'extra').codec;
-const readAs30 = ServerError_extra.readValue;
+const readAs32 = ServerError_extra.readValue;
 
 function readListAccreditedNetworkAppointmentTypeDto(json: unknown, depth: number): unknown[] {
   if (!Array.isArray(json) || depth >= depthLimit) return bail();
@@ -269,6 +291,28 @@ function readListScheduledAppointment(json: unknown, depth: number): unknown[] {
   for (let i = 0, n = items.length; i < n; i++) {
     const item = items[i];
     out.push(readScheduledAppointment(item, depth + 1));
+  }
+  return out;
+}
+
+function readListAccountDto(json: unknown, depth: number): unknown[] {
+  if (!Array.isArray(json) || depth >= depthLimit) return bail();
+  const items = json as readonly unknown[];
+  const out: unknown[] = [];
+  for (let i = 0, n = items.length; i < n; i++) {
+    const item = items[i];
+    out.push(readAccountDto(item, depth + 1));
+  }
+  return out;
+}
+
+function readListBankDto(json: unknown, depth: number): unknown[] {
+  if (!Array.isArray(json) || depth >= depthLimit) return bail();
+  const items = json as readonly unknown[];
+  const out: unknown[] = [];
+  for (let i = 0, n = items.length; i < n; i++) {
+    const item = items[i];
+    out.push(readBankDto(item, depth + 1));
   }
   return out;
 }
@@ -568,6 +612,39 @@ function readListTestDtoListEnumEnum(json: unknown, depth: number): unknown[] {
     const value = readAs22(item, depth + 1);
     if (value === undefined) bail();
     out.push(value);
+  }
+  return out;
+}
+
+function readListRefundFileDto(json: unknown, depth: number): unknown[] {
+  if (!Array.isArray(json) || depth >= depthLimit) return bail();
+  const items = json as readonly unknown[];
+  const out: unknown[] = [];
+  for (let i = 0, n = items.length; i < n; i++) {
+    const item = items[i];
+    out.push(readRefundFileDto(item, depth + 1));
+  }
+  return out;
+}
+
+function readListRefundDocumentDto(json: unknown, depth: number): unknown[] {
+  if (!Array.isArray(json) || depth >= depthLimit) return bail();
+  const items = json as readonly unknown[];
+  const out: unknown[] = [];
+  for (let i = 0, n = items.length; i < n; i++) {
+    const item = items[i];
+    out.push(readRefundDocumentDto(item, depth + 1));
+  }
+  return out;
+}
+
+function readListAccountHolderDto(json: unknown, depth: number): unknown[] {
+  if (!Array.isArray(json) || depth >= depthLimit) return bail();
+  const items = json as readonly unknown[];
+  const out: unknown[] = [];
+  for (let i = 0, n = items.length; i < n; i++) {
+    const item = items[i];
+    out.push(readAccountHolderDto(item, depth + 1));
   }
   return out;
 }
@@ -1413,6 +1490,137 @@ export function readScheduledAppointmentCollection(json: unknown, depth: number)
     if (raw == null) break field1;
     out.showScheduleButton = typeof raw === 'boolean' ? raw : bail();
   }
+  return out;
+}
+
+export function readAccountDto(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  let has0 = false, has1 = false, has2 = false, has3 = false, has4 = false;
+  field0: {
+    const raw = source["id"];
+    if (raw == null) break field0;
+    out.id = typeof raw === 'string' ? raw : bail();
+    has0 = true;
+  }
+  field1: {
+    const raw = source["nickname"];
+    if (raw == null) break field1;
+    out.nickname = typeof raw === 'string' ? raw : bail();
+    has1 = true;
+  }
+  field2: {
+    const raw = source["bank"];
+    if (raw == null) break field2;
+    out.bank = typeof raw === 'string' ? raw : bail();
+    has2 = true;
+  }
+  field3: {
+    const raw = source["branch"];
+    if (raw == null) break field3;
+    out.branch = typeof raw === 'string' ? raw : bail();
+    has3 = true;
+  }
+  field4: {
+    const raw = source["account_number"];
+    if (raw == null) break field4;
+    out.accountNumber = typeof raw === 'string' ? raw : bail();
+    has4 = true;
+  }
+  if (!has0) out.id = bail();
+  if (!has1) out.nickname = bail();
+  if (!has2) out.bank = bail();
+  if (!has3) out.branch = bail();
+  if (!has4) out.accountNumber = bail();
+  return out;
+}
+
+export function readAccountHolderDto(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  out.id = AccountHolderDto_id_default;
+  let has0 = false, has1 = false, has2 = false, has3 = false;
+  field0: {
+    const raw = source["id"];
+    if (raw == null) break field0;
+    out.id = typeof raw === 'string' ? raw : bail();
+  }
+  field1: {
+    const raw = source["name"];
+    if (raw == null) break field1;
+    out.name = typeof raw === 'string' ? raw : bail();
+    has0 = true;
+  }
+  field2: {
+    const raw = source["details"];
+    if (raw == null) break field2;
+    out.details = typeof raw === 'string' ? raw : bail();
+    has1 = true;
+  }
+  field3: {
+    const raw = source["national_id"];
+    if (raw == null) break field3;
+    out.nationalId = typeof raw === 'string' ? raw : bail();
+    has2 = true;
+  }
+  field4: {
+    const raw = source["accounts"];
+    if (raw == null) break field4;
+    out.accounts = readListAccountDto(raw, depth + 1);
+    has3 = true;
+  }
+  field5: {
+    const raw = source["image_url"];
+    if (raw == null) break field5;
+    out.imageUrl = typeof raw === 'string' ? raw : bail();
+  }
+  if (!has0) out.name = bail();
+  if (!has1) out.details = bail();
+  if (!has2) out.nationalId = bail();
+  if (!has3) out.accounts = [];
+  return out;
+}
+
+export function readBankDto(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  let has0 = false, has1 = false;
+  field0: {
+    const raw = source["code"];
+    if (raw == null) break field0;
+    out.code = typeof raw === 'string' ? raw : bail();
+    has0 = true;
+  }
+  field1: {
+    const raw = source["description"];
+    if (raw == null) break field1;
+    out.description = typeof raw === 'string' ? raw : bail();
+    has1 = true;
+  }
+  if (!has0) out.code = bail();
+  if (!has1) out.description = bail();
+  return out;
+}
+
+export function readBankListDto(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  let has0 = false;
+  field0: {
+    const raw = source["banks"];
+    if (raw == null) break field0;
+    out.banks = readListBankDto(raw, depth + 1);
+    has0 = true;
+  }
+  if (!has0) out.banks = [];
   return out;
 }
 
@@ -5784,6 +5992,259 @@ export function readTestInternalDto(json: unknown, depth: number): unknown {
   return out;
 }
 
+export function readRefundActionDto(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  out.type = RefundActionDto_type_default;
+  out.removePreviousSteps = RefundActionDto_removePreviousSteps_default;
+  let has0 = false;
+  field0: {
+    const raw = source["label"];
+    if (raw == null) break field0;
+    out.label = typeof raw === 'string' ? raw : bail();
+    has0 = true;
+  }
+  field1: {
+    const raw = source["type"];
+    if (raw == null) break field1;
+    const value = readAs26(raw, depth + 1);
+    if (value === undefined) bail();
+    out.type = value;
+  }
+  field2: {
+    const raw = source["remove_previous_steps"];
+    if (raw == null) break field2;
+    out.removePreviousSteps = typeof raw === 'boolean' ? raw : bail();
+  }
+  field3: {
+    const raw = source["navigation"];
+    if (raw == null) break field3;
+    out.navigation = readRemoteActionDto(raw, depth + 1);
+  }
+  if (!has0) out.label = bail();
+  return out;
+}
+
+export function readRefundScreenInfoDto(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  out.description = RefundScreenInfoDto_description_default;
+  out.instructions = RefundScreenInfoDto_instructions_default;
+  let has0 = false;
+  field0: {
+    const raw = source["title"];
+    if (raw == null) break field0;
+    out.title = typeof raw === 'string' ? raw : bail();
+    has0 = true;
+  }
+  field1: {
+    const raw = source["image"];
+    if (raw == null) break field1;
+    out.image = typeof raw === 'string' ? raw : bail();
+  }
+  field2: {
+    const raw = source["description"];
+    if (raw == null) break field2;
+    out.description = typeof raw === 'string' ? raw : bail();
+  }
+  field3: {
+    const raw = source["instructions"];
+    if (raw == null) break field3;
+    out.instructions = typeof raw === 'string' ? raw : bail();
+  }
+  field4: {
+    const raw = source["step_progress"];
+    if (raw == null) break field4;
+    out.stepProgress = typeof raw === 'number' && Number.isInteger(raw) ? raw : bail();
+  }
+  field5: {
+    const raw = source["primary_action"];
+    if (raw == null) break field5;
+    out.primaryAction = readRefundActionDto(raw, depth + 1);
+  }
+  field6: {
+    const raw = source["secondary_action"];
+    if (raw == null) break field6;
+    out.secondaryAction = readRefundActionDto(raw, depth + 1);
+  }
+  if (!has0) out.title = bail();
+  return out;
+}
+
+export function readRefundFileDto(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  out.name = RefundFileDto_name_default;
+  out.details = RefundFileDto_details_default;
+  out.extension_ = RefundFileDto_extension__default;
+  out.size = RefundFileDto_size_default;
+  out.deleted = RefundFileDto_deleted_default;
+  let has0 = false;
+  field0: {
+    const raw = source["id"];
+    if (raw == null) break field0;
+    out.id = typeof raw === 'string' ? raw : bail();
+    has0 = true;
+  }
+  field1: {
+    const raw = source["name"];
+    if (raw == null) break field1;
+    out.name = typeof raw === 'string' ? raw : bail();
+  }
+  field2: {
+    const raw = source["details"];
+    if (raw == null) break field2;
+    out.details = typeof raw === 'string' ? raw : bail();
+  }
+  field3: {
+    const raw = source["extension"];
+    if (raw == null) break field3;
+    out.extension_ = typeof raw === 'string' ? raw : bail();
+  }
+  field4: {
+    const raw = source["size"];
+    if (raw == null) break field4;
+    out.size = typeof raw === 'string' ? raw : bail();
+  }
+  field5: {
+    const raw = source["file_url"];
+    if (raw == null) break field5;
+    out.fileUrl = typeof raw === 'string' ? raw : bail();
+  }
+  field6: {
+    const raw = source["image_url"];
+    if (raw == null) break field6;
+    out.imageUrl = typeof raw === 'string' ? raw : bail();
+  }
+  field7: {
+    const raw = source["deleted"];
+    if (raw == null) break field7;
+    out.deleted = typeof raw === 'boolean' ? raw : bail();
+  }
+  if (!has0) out.id = bail();
+  return out;
+}
+
+export function readRefundDocumentDto(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  out.description = RefundDocumentDto_description_default;
+  out.action = RefundDocumentDto_action_default;
+  out.details = RefundDocumentDto_details_default;
+  out.maxSize = RefundDocumentDto_maxSize_default;
+  out.type = RefundDocumentDto_type_default;
+  let has0 = false, has1 = false;
+  field0: {
+    const raw = source["title"];
+    if (raw == null) break field0;
+    out.title = typeof raw === 'string' ? raw : bail();
+    has0 = true;
+  }
+  field1: {
+    const raw = source["description"];
+    if (raw == null) break field1;
+    out.description = typeof raw === 'string' ? raw : bail();
+  }
+  field2: {
+    const raw = source["action"];
+    if (raw == null) break field2;
+    out.action = typeof raw === 'string' ? raw : bail();
+  }
+  field3: {
+    const raw = source["details"];
+    if (raw == null) break field3;
+    out.details = typeof raw === 'string' ? raw : bail();
+  }
+  field4: {
+    const raw = source["max_size"];
+    if (raw == null) break field4;
+    out.maxSize = typeof raw === 'number' && Number.isInteger(raw) ? raw : bail();
+  }
+  field5: {
+    const raw = source["type"];
+    if (raw == null) break field5;
+    out.type = typeof raw === 'string' ? raw : bail();
+  }
+  field6: {
+    const raw = source["files"];
+    if (raw == null) break field6;
+    out.files = readListRefundFileDto(raw, depth + 1);
+    has1 = true;
+  }
+  if (!has0) out.title = bail();
+  if (!has1) out.files = [];
+  return out;
+}
+
+export function readRefundStepDto(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  out.step = RefundStepDto_step_default;
+  let has0 = false, has1 = false, has2 = false, has3 = false;
+  field0: {
+    const raw = source["id"];
+    if (raw == null) break field0;
+    out.id = typeof raw === 'string' ? raw : bail();
+    has0 = true;
+  }
+  field1: {
+    const raw = source["step"];
+    if (raw == null) break field1;
+    const value = readAs27(raw, depth + 1);
+    if (value === undefined) bail();
+    out.step = value;
+  }
+  field2: {
+    const raw = source["screen_info"];
+    if (raw == null) break field2;
+    out.screenInfo = readRefundScreenInfoDto(raw, depth + 1);
+    has1 = true;
+  }
+  field3: {
+    const raw = source["documents"];
+    if (raw == null) break field3;
+    out.documents = readListRefundDocumentDto(raw, depth + 1);
+    has2 = true;
+  }
+  field4: {
+    const raw = source["account_holders"];
+    if (raw == null) break field4;
+    out.accountHolders = readListAccountHolderDto(raw, depth + 1);
+    has3 = true;
+  }
+  if (!has0) out.id = bail();
+  if (!has1) out.screenInfo = readRefundScreenInfoDto({}, depth + 1);
+  if (!has2) out.documents = [];
+  if (!has3) out.accountHolders = [];
+  return out;
+}
+
+export function readRefundFileDeleteDto(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  let has0 = false;
+  field0: {
+    const raw = source["success"];
+    if (raw == null) break field0;
+    out.success = typeof raw === 'boolean' ? raw : bail();
+    has0 = true;
+  }
+  if (!has0) out.success = bail();
+  return out;
+}
+
 export function readRegistrationPerson(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
@@ -6213,7 +6674,7 @@ export function readScoreKorvelFilter(json: unknown, depth: number): unknown {
   field1: {
     const raw = source["values"];
     if (raw == null) break field1;
-    const value = readAs26(raw, depth + 1);
+    const value = readAs28(raw, depth + 1);
     if (value === undefined) bail();
     out.filterValues = value;
     has1 = true;
@@ -6633,13 +7094,13 @@ export function readUserDto(json: unknown, depth: number): unknown {
   field9: {
     const raw = source["sex"];
     if (raw == null) break field9;
-    const value = readAs27(raw, depth + 1);
+    const value = readAs29(raw, depth + 1);
     if (value !== undefined) out.sex = value;
   }
   field10: {
     const raw = source["gender"];
     if (raw == null) break field10;
-    const value = readAs28(raw, depth + 1);
+    const value = readAs30(raw, depth + 1);
     if (value !== undefined) out.gender = value;
   }
   field11: {
@@ -6650,7 +7111,7 @@ export function readUserDto(json: unknown, depth: number): unknown {
   field12: {
     const raw = source["pronoun"];
     if (raw == null) break field12;
-    const value = readAs29(raw, depth + 1);
+    const value = readAs31(raw, depth + 1);
     if (value === undefined) bail();
     out.pronoun = value;
   }
@@ -6818,7 +7279,7 @@ export function readServerError(json: unknown, depth: number): unknown {
   field2: {
     const raw = source["extra"];
     if (raw == null) break field2;
-    const value = readAs30(raw, depth + 1);
+    const value = readAs32(raw, depth + 1);
     if (value !== undefined) out.extra = value;
   }
   return out;
@@ -6844,6 +7305,10 @@ useGeneratedReader(ScheduleTimelineDto, readScheduleTimelineDto);
 useGeneratedReader(ScheduledAppointment, readScheduledAppointment);
 useGeneratedReader(StaffDto, readStaffDto);
 useGeneratedReader(ScheduledAppointmentCollection, readScheduledAppointmentCollection);
+useGeneratedReader(AccountDto, readAccountDto);
+useGeneratedReader(AccountHolderDto, readAccountHolderDto);
+useGeneratedReader(BankDto, readBankDto);
+useGeneratedReader(BankListDto, readBankListDto);
 useGeneratedReader(ChannelNavigationProperties, readChannelNavigationProperties);
 useGeneratedReader(EmergencyDto, readEmergencyDto);
 useGeneratedReader(KeovaSabloChatActionDto, readKeovaSabloChatActionDto);
@@ -6973,6 +7438,12 @@ useGeneratedReader(GracesDto, readGracesDto);
 useGeneratedReader(CptAndGracesDto, readCptAndGracesDto);
 useGeneratedReader(TestDto, readTestDto);
 useGeneratedReader(TestInternalDto, readTestInternalDto);
+useGeneratedReader(RefundActionDto, readRefundActionDto);
+useGeneratedReader(RefundScreenInfoDto, readRefundScreenInfoDto);
+useGeneratedReader(RefundFileDto, readRefundFileDto);
+useGeneratedReader(RefundDocumentDto, readRefundDocumentDto);
+useGeneratedReader(RefundStepDto, readRefundStepDto);
+useGeneratedReader(RefundFileDeleteDto, readRefundFileDeleteDto);
 useGeneratedReader(RegistrationPerson, readRegistrationPerson);
 useGeneratedReader(DataRegistrationNavigationProperties, readDataRegistrationNavigationProperties);
 useGeneratedReader(ScoreKorvelOverviewResultLabelDto, readScoreKorvelOverviewResultLabelDto);

@@ -1,0 +1,91 @@
+import { deferredModule } from '../../architecture/module/deferred-module';
+import type { ContainerRegistry } from '../../data/containers/registry';
+import {
+  RefundCreateStepUseCaseKey,
+  RefundGetStepResumeUseCaseKey,
+  RefundGetStepUseCaseKey,
+  RefundUpdateStepUseCaseKey,
+} from '../../domain/containers/refund-keys';
+import type { RefundUpdateStepUseCase } from '../../domain/domains/refund/refund-use-cases';
+import type { Token } from '../../foundation/token';
+// The package's own keys, not its public index: start-up loads this code.
+import {
+  RefundConfirmationModuleKey,
+  RefundDocumentsAttachmentModuleKey,
+  RefundModuleKey,
+  RefundPaymentInfoModuleKey,
+  RefundRequestedModuleKey,
+  RefundSelfieVerificationModuleKey,
+} from '../../features/refund/keys';
+import type { RefundModuleParameters } from '../../features/refund/refund-module-parameters';
+import type {
+  RefundConfirmationModuleParameters,
+  RefundRequestedModuleParameters,
+} from '../../features/refund/step-module-parameters';
+import type { RefundModuleDependencies, RefundRequestedRouter } from '../../features/refund/modules';
+import { RemoteRouterModuleKey } from '../remote-router/keys';
+
+// One chunk for every module of the package, loaded with the first of them drawn.
+const modules = () => import('../../features/refund/modules');
+
+const refundModule = deferredModule<RefundModuleDependencies, RefundModuleParameters>({
+  typeName: 'RefundModule',
+  parametersKind: 'refundModuleParameters',
+  load: () => modules().then((m) => (dependencies) => m.RefundModule(dependencies)),
+});
+
+const refundRequestedModule = deferredModule<RefundRequestedRouter, RefundRequestedModuleParameters>({
+  typeName: 'RefundRequestedModule',
+  parametersKind: 'refundRequestedModuleParameters',
+  load: () => modules().then((m) => (router) => m.RefundRequestedModule(router)),
+});
+
+const refundConfirmationModule = deferredModule<
+  Pick<RefundUpdateStepUseCase, 'call'>,
+  RefundConfirmationModuleParameters
+>({
+  typeName: 'RefundConfirmationModule',
+  parametersKind: 'refundConfirmationModuleParameters',
+  load: () => modules().then((m) => (useCase) => m.RefundConfirmationModule(useCase)),
+});
+
+/** The refund package's modules, a new one per lookup, each over what is registered at that moment. */
+export class RefundContainer {
+  constructor(private readonly locator: ContainerRegistry) {}
+
+  register(): void {
+    const locator = this.locator;
+    // A step whose package has not registered its module yet is absent: the flow shows its error view.
+    const optional = <T>(key: Token<T>): T | undefined =>
+      locator.isRegistered(key) ? locator.get(key) : undefined;
+    locator.registerFactory(RefundModuleKey, () =>
+      refundModule({
+        getStepUseCase: locator.get(RefundGetStepUseCaseKey),
+        getStepResumeUseCase: locator.get(RefundGetStepResumeUseCaseKey),
+        createStepUseCase: locator.get(RefundCreateStepUseCaseKey),
+        stepModules: {
+          selfieVerification: optional(RefundSelfieVerificationModuleKey),
+          documentsAttachment: optional(RefundDocumentsAttachmentModuleKey),
+          requested: optional(RefundRequestedModuleKey),
+          confirmation: optional(RefundConfirmationModuleKey),
+          paymentInfo: optional(RefundPaymentInfoModuleKey),
+        },
+      }),
+    );
+    // 2 RefundSelfieVerificationModule — comes with the selfie verification
+    // 3 RefundDocumentsAttachmentModule — comes with the documents attachment
+    // 4 RefundDocumentUploaderModule — comes with the documents attachment
+    locator.registerFactory(RefundRequestedModuleKey, () =>
+      refundRequestedModule({
+        // The router is looked up at the tap that needs it.
+        launchTabOrPush: (navigation, context) =>
+          locator.get(RemoteRouterModuleKey).launchTabOrPush(navigation, context),
+      }),
+    );
+    locator.registerFactory(RefundConfirmationModuleKey, () =>
+      refundConfirmationModule(locator.get(RefundUpdateStepUseCaseKey)),
+    );
+    // 7 RefundPaymentInfoModule — comes with the payment account
+    // 8 AccountExclusionModule — comes with the payment account
+  }
+}

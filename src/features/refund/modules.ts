@@ -1,0 +1,6 @@
+// The refund package's modules, which the container loads when one of them is first drawn.
+export { RefundModule } from './flow/refund-module';
+export type { RefundModuleDependencies, RefundStepModules } from './flow/refund-module-dependencies';
+export { RefundConfirmationModule } from './confirmation/refund-confirmation-module';
+export { RefundRequestedModule } from './requested/refund-requested-module';
+export type { RefundRequestedRouter } from './requested/refund-requested-provider';

@@ -1,0 +1,10 @@
+// What other features and the app may use of the refund package.
+export {
+  RefundConfirmationModuleKey,
+  RefundDocumentsAttachmentModuleKey,
+  RefundModuleKey,
+  RefundPaymentInfoModuleKey,
+  RefundRequestedModuleKey,
+  RefundSelfieVerificationModuleKey,
+} from './keys';
+export { RefundModuleParameters } from './refund-module-parameters';

@@ -1,0 +1,152 @@
+import { http, HttpResponse, type HttpHandler } from 'msw';
+import type { JsonObject } from '../../serialization';
+import type { LocalBackendScenario } from '../scenarios';
+import type { DemoMember } from './demo-members';
+import { demoPictures } from './demo-pictures';
+import { bearerOf, bodyOf, failure, type LocalBackendHosts } from './handlers';
+import {
+  demoRefunds,
+  nextRefundStep,
+  refundResumeOf,
+  refundStatusOf,
+  refundStepOf,
+  type DemoRefund,
+} from './refund-steps';
+import { envelope, screenPath } from './screen-parts';
+
+/** The id of the described screen that lists the member's refunds. */
+export const refundHistoryScreen = 'refund_history';
+
+/** The steps the app told the member API it completed, in order: the refund's id and the body sent. */
+export type RecordedRefundUpdates = JsonObject[];
+
+const refundRoute = (params: JsonObject): JsonObject => ({ mobile_route: 'refund', params });
+
+const historyRow = (id: string, title: string, label: string, params: JsonObject): JsonObject =>
+  envelope(id, 'menuSection', {
+    menu_variant: 'demand',
+    title,
+    label,
+    on_tap_action: refundRoute(params),
+  });
+
+/** The history: a row per refund, opening it at the step it is in, then the way to a new one. */
+export const refundHistoryOf = (refunds: readonly DemoRefund[]): JsonObject => ({
+  id: refundHistoryScreen,
+  layout: {
+    type: 'singleColumn',
+    list_item_has_padding: true,
+    app_bar: { title: 'Meus reembolsos' },
+    body: [
+      ...refunds.map((r) => historyRow(r.id, r.title, refundStatusOf(r.step), { id: r.id, step: r.step })),
+      historyRow('refund_new', 'Novo reembolso', 'Consulta', { health_event_type: 'CONSULTATION' }),
+    ],
+  },
+});
+
+/** The menu row that opens the history. */
+export const refundHistoryRow = (api: (path: string) => string): JsonObject =>
+  envelope('menu_refund_history', 'menuSection', {
+    menu_variant: 'simple',
+    title: 'Meus reembolsos',
+    icon: 'document',
+    on_tap_action: {
+      mobile_route: 'dunmere_screen',
+      params: {
+        method: 'GET',
+        endpoint: api(screenPath(refundHistoryScreen)),
+        params: { screen_id: refundHistoryScreen },
+      },
+    },
+  });
+
+/**
+ * The member API's refunds, each member's own, kept for the page's life: the history, a new refund,
+ * a refund's step and summary, and the step's completion (recorded in `updates`), which moves the
+ * refund on unless the step sent is not the one it is in.
+ */
+export function refundHandlers(
+  hosts: LocalBackendHosts,
+  scenario: LocalBackendScenario,
+  updates: RecordedRefundUpdates,
+): HttpHandler[] {
+  const api = (path: string): string => `https://${hosts.memberApi}${path}`;
+  const previews = demoPictures(hosts.fileVault, 'refund', {
+    'pedido-medico': { letter: 'P', color: '#2e7d9a' },
+  });
+  const files = { preview: previews.url };
+  const byMember = new Map<string, DemoRefund[]>();
+  const refundsOf = (member: DemoMember): DemoRefund[] => {
+    let refunds = byMember.get(member.personId);
+    if (refunds === undefined) byMember.set(member.personId, (refunds = demoRefunds()));
+    return refunds;
+  };
+  let created = 0;
+  let readFailed = scenario !== 'refund-error';
+  let updateFailed = scenario !== 'refund-update-error';
+  const unauthorized = () => failure(401, 'unauthorized', 'Sessão expirada.');
+  const notFound = () => failure(404, 'not_found', 'Reembolso não encontrado.');
+  // A refund of the member signed in, by the id of the path.
+  const refundAt = (request: Request, id: unknown) => {
+    const member = bearerOf(request);
+    return { member, refund: member && refundsOf(member).find((r) => r.id === String(id)) };
+  };
+  const failedRead = () => {
+    if (readFailed) return undefined;
+    readFailed = true;
+    return failure(500, 'internal_server_error', 'Não foi possível carregar o reembolso.');
+  };
+  return [
+    previews.handler,
+    http.get(api(screenPath(refundHistoryScreen)), ({ request }) => {
+      const member = bearerOf(request);
+      return member === undefined ? unauthorized() : HttpResponse.json(refundHistoryOf(refundsOf(member)));
+    }),
+    http.post(api('/refund'), async ({ request }) => {
+      const member = bearerOf(request);
+      if (member === undefined) return unauthorized();
+      const body = await bodyOf(request);
+      if (typeof body['health_event_type'] !== 'string' || body['terms_accepted'] !== true) {
+        return failure(400, 'invalid_refund', 'Pedido de reembolso inválido.');
+      }
+      created += 1;
+      const refund: DemoRefund = {
+        id: `refund-${created}`,
+        title: 'Novo reembolso',
+        step: 'SELFIE_VERIFICATION',
+        hasAccount: true,
+      };
+      refundsOf(member).push(refund);
+      return HttpResponse.json(refundStepOf(refund, member, files));
+    }),
+    http.get(api('/refund/:id/resume'), ({ request, params }) => {
+      const { member, refund } = refundAt(request, params['id']);
+      if (member === undefined) return unauthorized();
+      if (refund?.step !== 'REQUESTED') return notFound();
+      return failedRead() ?? HttpResponse.json(refundResumeOf(refund, member, files));
+    }),
+    http.get(api('/refund/:id'), ({ request, params }) => {
+      const { member, refund } = refundAt(request, params['id']);
+      if (member === undefined) return unauthorized();
+      if (refund === undefined) return notFound();
+      return failedRead() ?? HttpResponse.json(refundStepOf(refund, member, files));
+    }),
+    http.put(api('/refund/:id'), async ({ request, params }) => {
+      const { member, refund } = refundAt(request, params['id']);
+      if (member === undefined) return unauthorized();
+      if (refund === undefined) return notFound();
+      const body = await bodyOf(request);
+      updates.push({ id: refund.id, ...(body as JsonObject) });
+      if (!updateFailed) {
+        updateFailed = true;
+        return failure(500, 'internal_server_error', 'Não foi possível enviar os dados.');
+      }
+      const next = nextRefundStep(refund.step);
+      if (body['current_step'] !== refund.step || next === undefined) {
+        return failure(409, 'stale_step', 'O reembolso já está em outra etapa.');
+      }
+      refund.step = next;
+      return HttpResponse.json(refundStepOf(refund, member, files));
+    }),
+  ];
+}

@@ -1,0 +1,209 @@
+import type { JsonObject } from '../../serialization';
+import type { DemoMember } from './demo-members';
+
+// The demo refunds' steps as the member API describes them. A refund moves through the steps in this
+// order; a step the app does not know ("ANALYSIS") has no next one.
+
+export const refundStepOrder = [
+  'SELFIE_VERIFICATION',
+  'DOCUMENTS_ATTACHMENT',
+  'PAYMENT_INFO',
+  'CONFIRMATION',
+  'REQUESTED',
+] as const;
+
+/** One of the member's refunds, kept for the page's life. */
+export interface DemoRefund {
+  readonly id: string;
+  /** What the history calls it. */
+  readonly title: string;
+  step: string;
+  /** Whether the member has an account registered for the deposit. */
+  readonly hasAccount: boolean;
+}
+
+/** The member's refunds at start: one at each step, one at a step the app does not know, one requested. */
+export const demoRefunds = (): DemoRefund[] => [
+  {
+    id: 'demo-refund-selfie',
+    title: 'Consulta com dermatologista',
+    step: 'SELFIE_VERIFICATION',
+    hasAccount: true,
+  },
+  { id: 'demo-refund-documents', title: 'Exame de sangue', step: 'DOCUMENTS_ATTACHMENT', hasAccount: true },
+  { id: 'demo-refund-payment', title: 'Sessão de fisioterapia', step: 'PAYMENT_INFO', hasAccount: true },
+  { id: 'demo-refund-payment-new', title: 'Consulta com pediatra', step: 'PAYMENT_INFO', hasAccount: false },
+  {
+    id: 'demo-refund-confirmation',
+    title: 'Consulta com cardiologista',
+    step: 'CONFIRMATION',
+    hasAccount: true,
+  },
+  { id: 'demo-refund-analysis', title: 'Consulta com ortopedista', step: 'ANALYSIS', hasAccount: true },
+  { id: 'demo-refund-requested', title: 'Consulta com oftalmologista', step: 'REQUESTED', hasAccount: true },
+];
+
+/** The step after `step`, or nothing past the last one and for a step out of the order. */
+export function nextRefundStep(step: string): string | undefined {
+  const at = refundStepOrder.indexOf(step as (typeof refundStepOrder)[number]);
+  return at === -1 ? undefined : refundStepOrder[at + 1];
+}
+
+/** Where the files' previews live. */
+export interface RefundFileHosts {
+  readonly preview: (name: string) => string;
+}
+
+const holderOf = (member: DemoMember, hasAccount: boolean): JsonObject => ({
+  id: `holder-${member.personId}`,
+  name: member.name,
+  details: 'Titular do plano',
+  national_id: member.cpf,
+  accounts: hasAccount
+    ? [
+        {
+          id: 'account-1',
+          nickname: 'Conta salário',
+          bank: '001 - Banco Exemplo',
+          branch: '0001',
+          account_number: '0012345-6',
+        },
+      ]
+    : [],
+});
+
+const sentDocuments = (hosts: RefundFileHosts): JsonObject[] => [
+  {
+    title: 'Nota fiscal',
+    description: 'A nota ou o recibo da consulta, com o seu CPF',
+    type: 'INVOICE',
+    files: [{ id: 'file-invoice', name: 'nota-fiscal.pdf', extension: 'pdf', size: '1,2 MB' }],
+  },
+  {
+    title: 'Pedido médico',
+    type: 'MEDICAL_REQUEST',
+    files: [
+      {
+        id: 'file-request',
+        name: 'pedido-medico.png',
+        extension: 'png',
+        size: '340 KB',
+        image_url: hosts.preview('pedido-medico'),
+      },
+    ],
+  },
+];
+
+const toSend = (): JsonObject[] => [
+  {
+    title: 'Nota fiscal',
+    description: 'A nota ou o recibo da consulta, com o seu CPF',
+    action: 'Adicionar arquivo',
+    details: 'PDF, JPG ou PNG',
+    max_size: 10_485_760,
+    type: 'INVOICE',
+  },
+  {
+    title: 'Pedido médico',
+    action: 'Adicionar arquivo',
+    details: 'PDF, JPG ou PNG',
+    max_size: 10_485_760,
+    type: 'MEDICAL_REQUEST',
+  },
+];
+
+const update = (label: string, removePreviousSteps = false): JsonObject => ({
+  label,
+  type: 'UPDATE_REFUND',
+  remove_previous_steps: removePreviousSteps,
+});
+
+function screenOf(refund: DemoRefund): JsonObject {
+  switch (refund.step) {
+    case 'SELFIE_VERIFICATION':
+      return {
+        title: 'Valide sua identidade',
+        description: 'Tire uma selfie para confirmarmos que é você quem pede o reembolso.',
+        step_progress: 20,
+        primary_action: { label: 'Tirar selfie', type: 'SELFIE' },
+      };
+    case 'DOCUMENTS_ATTACHMENT':
+      return {
+        title: 'Envie os documentos',
+        description: 'Anexe os documentos da sua consulta.',
+        step_progress: 40,
+        primary_action: update('Continuar'),
+      };
+    case 'PAYMENT_INFO':
+      return {
+        title: 'Conta para depósito',
+        description: 'Escolha a conta que vai receber o reembolso.',
+        step_progress: 60,
+        primary_action: refund.hasAccount
+          ? update('Continuar')
+          : { label: 'Salvar', type: 'CREATE_FINANCIAL_DATA' },
+      };
+    case 'CONFIRMATION':
+      return {
+        title: 'Confira o seu pedido',
+        description: 'Revise os anexos e a conta para depósito antes de enviar.',
+        step_progress: 80,
+        primary_action: update('Enviar solicitação', true),
+      };
+    case 'REQUESTED':
+      return {
+        title: 'Reembolso solicitado',
+        description: 'Recebemos o seu pedido. Avisaremos você quando ele for analisado.',
+        instructions: 'Análise em até 7 dias úteis',
+        primary_action: { label: 'Ver meus reembolsos', type: 'CLOSE' },
+        secondary_action: {
+          label: 'Falar com o time',
+          type: 'NAVIGATION',
+          navigation: { mobile_route: 'keova_sablo' },
+        },
+      };
+    default:
+      return { title: 'Pedido em análise', description: 'O seu pedido está com o nosso time.' };
+  }
+}
+
+/** The refund's current step, as "/refund/<id>" answers it. */
+export function refundStepOf(refund: DemoRefund, member: DemoMember, hosts: RefundFileHosts): JsonObject {
+  const { step } = refund;
+  return {
+    id: refund.id,
+    step,
+    screen_info: screenOf(refund),
+    documents:
+      step === 'DOCUMENTS_ATTACHMENT' ? toSend() : step === 'CONFIRMATION' ? sentDocuments(hosts) : [],
+    account_holders: [holderOf(member, refund.hasAccount)],
+  };
+}
+
+/** The summary of a requested refund, as "/refund/<id>/resume" answers it. */
+export const refundResumeOf = (
+  refund: DemoRefund,
+  member: DemoMember,
+  hosts: RefundFileHosts,
+): JsonObject => ({
+  id: refund.id,
+  step: 'REQUESTED',
+  screen_info: {
+    title: 'Resumo do reembolso',
+    description: 'O depósito será feito na conta abaixo assim que o pedido for aprovado.',
+    // The summary's page shows no progress bar, whatever the step says.
+    step_progress: 100,
+  },
+  documents: sentDocuments(hosts),
+  account_holders: [holderOf(member, true)],
+});
+
+/** What the history says of a refund's step. */
+export const refundStatusOf = (step: string): string =>
+  ({
+    SELFIE_VERIFICATION: 'Falta a selfie',
+    DOCUMENTS_ATTACHMENT: 'Faltam os documentos',
+    PAYMENT_INFO: 'Falta a conta para depósito',
+    CONFIRMATION: 'Pronto para enviar',
+    REQUESTED: 'Solicitado',
+  })[step] ?? 'Em análise';
