@@ -132,7 +132,7 @@ module.exports = {
     {
       name: 'local-backend-only-from-main',
       comment:
-        'the local backend reaches the app only through the entry point (and tests); production never loads it',
+        'the local backend reaches the app only through the start of the app, src/app/main.tsx (and tests); production never loads it',
       severity: 'error',
       from: {
         path: '^src/',
@@ -143,7 +143,7 @@ module.exports = {
     {
       name: 'local-backend-imported-dynamically',
       comment:
-        'the entry point loads the local backend by a dynamic import under the build flag, so no other build holds it',
+        'the start of the app loads the local backend by a dynamic import under the build flag, so no other build holds it',
       severity: 'error',
       from: { path: '^src/app/main\\.tsx$' },
       to: { path: '^src/local-backend/', dependencyTypesNot: ['dynamic-import'] },

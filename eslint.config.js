@@ -18,6 +18,7 @@ export default tseslint.config(
       'src/architecture/i18n/generated',
       'src/data/dunmere/generated',
       'src/data/serializer/generated',
+      'src/ui/tokens/theme/generated',
       'bench/generated',
       'dev-public',
     ],

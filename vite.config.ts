@@ -15,7 +15,8 @@ import { securityHeadersPlugin } from './tools/vite/security-headers.ts';
 import { startUpModules } from './tools/vite/start-up-modules.ts';
 import { firebaseCorePreload } from './tools/vite/firebase-core-preload.ts';
 
-const startUp = startUpModules();
+// The page's first script draws the splash; the app's start is what it imports after that frame.
+const startUp = startUpModules({ splash: /\/src\/app\/splash-entry\.tsx$/, app: /\/src\/app\/main\.tsx$/ });
 
 // Source maps are for the error tracker, which receives them from the release: they are written beside
 // the build ("dist" gets "dist-sourcemaps"), neither served with the app nor linked from its bundles,
@@ -84,12 +85,12 @@ export default defineConfig({
           groups: [
             {
               debugName: 'packages',
-              // The entry point stays out of the app package's chunk: a page that only uses the app's
-              // code (a harness page) must not start the app.
+              // The splash's script and the app's start stay out of the app package's chunks: a page
+              // that only uses the app's code (a harness page) must not start the app.
               name: (id) =>
-                id.replace(/\\/g, '/').endsWith('/src/app/main.tsx')
+                /\/src\/app\/(splash-entry|main)\.tsx$/.test(id.replace(/\\/g, '/'))
                   ? null
-                  : chunkNameOf(id, !startUp.has(id)),
+                  : chunkNameOf(id, startUp.partOf(id)),
               includeDependenciesRecursively: false,
             },
           ],

@@ -1,8 +1,9 @@
 import { expect, test } from '@playwright/test';
-import { readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { PreviewServer } from 'vite';
+import { packageOfFrame } from '../src/analytics/core/error-tracker/parser/package-of-frame';
 import { servedBuild } from './harness';
 
 // The release build (`npm run build`, made before the browser tests) as a member gets it.
@@ -32,6 +33,40 @@ test('the release build holds nothing of the local backend', () => {
     const text = readFileSync(file, 'utf8');
     for (const leak of leaks) expect(leak.test(text), `${relative(dist, file)} matches ${leak}`).toBe(false);
   }
+});
+
+test("the error tracker names a frame of the app's code after its package, in the first screen as anywhere", () => {
+  // What each built chunk holds, from the source maps written beside the build.
+  const sourcesOf = (script: string): string[] => {
+    const map = `${dist}-sourcemaps/${relative(dist, script)}.map`;
+    if (!existsSync(map)) return [];
+    return (JSON.parse(readFileSync(map, 'utf8')) as { sources: string[] }).sources.filter(
+      (source) => /(^|\/)src\//.test(source) && !source.includes('node_modules/'),
+    );
+  };
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const firstScreen = [...html.matchAll(/(?:src|href)="\/(assets\/[^"]+\.js)"/g)].map((m) =>
+    join(dist, m[1] ?? ''),
+  );
+  // The page's chunks; a worker is a bundle of its own, whose frames the page's tracker never sees.
+  const scripts = files(join(dist, 'assets')).filter((file) => /(?<!\.worker-[\w-]+)\.js$/.test(file));
+  const misnamed = scripts.flatMap((script) => {
+    const named = packageOfFrame(`https://app.example/${relative(dist, script)}`);
+    return sourcesOf(script)
+      .filter((source) => {
+        // The page's first script and the app's start are no package's chunk, as the entry always was.
+        const own = /\/src\/app\/(splash-entry|main)\.tsx$/.test(source) ? undefined : packageOfFrame(source);
+        return own !== named;
+      })
+      .map((source) => `${relative(dist, script)}: ${source}`);
+  });
+  expect(misnamed).toEqual([]);
+  const firstScreenPackages = new Set(
+    firstScreen.flatMap((script) => sourcesOf(script).map((source) => packageOfFrame(source))),
+  );
+  expect([...firstScreenPackages].sort()).toEqual(
+    expect.arrayContaining(['keova_app', 'keova_architecture', 'keova_components', 'keova_ui']),
+  );
 });
 
 test.describe('the release build with the network closed', () => {

@@ -10,7 +10,7 @@ import { existsSync, readdirSync, readFileSync, statSync, writeFileSync, mkdirSy
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
-import { createServer, createServerModuleRunner } from 'vite';
+import { withSourceModules } from './source-modules.mjs';
 
 const { values } = parseArgs({
   options: { check: { type: 'boolean', default: false }, root: { type: 'string' } },
@@ -58,37 +58,25 @@ const isRecord = (value) =>
 
 const identifier = /^[A-Za-z_$][\w$]*$/;
 
-async function loadRecords() {
-  const server = await createServer({
-    root,
-    configFile: false,
-    logLevel: 'silent',
-    appType: 'custom',
-    server: { middlewareMode: true, hmr: false, ws: false, watch: null },
-    optimizeDeps: { noDiscovery: true, include: [] },
-  });
-  const runner = createServerModuleRunner(server.environments.ssr, { hmr: false });
-  try {
-    const serialization = await runner.import(join(root, 'src/serialization/index.ts'));
+function loadRecords() {
+  return withSourceModules(root, async (load) => {
+    const serialization = await load(join(root, 'src/serialization/index.ts'));
     // Where each record is exported, so that the reader can import it.
     const homes = new Map();
     const files = recordFiles(join(root, 'src'));
     if (existsSync(benchDir)) files.push(...recordFiles(benchDir));
     for (const file of files) {
-      const module = await runner.import(file);
+      const module = await load(file);
       for (const [name, value] of Object.entries(module)) {
         if (isRecord(value) && !homes.has(value)) homes.set(value, { file, name });
       }
     }
     // The section kinds, whose data the screens' readers also read in one pass with its sections.
-    const { sectionKinds } = await runner.import(join(recordsDir, 'section-kinds.ts'));
-    const { SectionDto } = await runner.import(join(recordsDir, 'section-dto.ts'));
+    const { sectionKinds } = await load(join(recordsDir, 'section-kinds.ts'));
+    const { SectionDto } = await load(join(recordsDir, 'section-dto.ts'));
     const kinds = new Set(Object.values(sectionKinds).map((kind) => kind.record));
     return { wire: serialization.wire, homes, kinds, envelope: SectionDto };
-  } finally {
-    await runner.close();
-    await server.close();
-  }
+  });
 }
 
 /** The records found from the roots: the roots and every record they hold, in the order met. */

@@ -4,7 +4,7 @@ import { AnalyticsSdk, redactingCrmClient } from '../analytics/sdk/analytics-sdk
 import { Environment } from '../data/environment';
 import { KeovaApp } from './app';
 import { appIntegrations, type StartUpPlatform } from './integrations/app-integrations';
-import { BrowserAppBinding } from './integrations/browser-app-binding';
+import type { AppBinding } from './integrations/app-binding';
 import { runStartUp } from './integrations/start-up';
 import { browserStartUpPlatform } from './integrations/start-up-platform';
 
@@ -54,13 +54,15 @@ async function startUpPlatform(locator: ServiceLocator): Promise<StartUpPlatform
   };
 }
 
-async function main(): Promise<void> {
-  const container = document.getElementById('root');
-  if (!container) throw new Error('The page has no #root element');
+/**
+ * The app's start, imported by the page's first script once the splash is drawn: the start-up steps,
+ * then the root view over the splash.
+ */
+export async function main(binding: AppBinding): Promise<void> {
   const locator = new ServiceLocator();
   const platform = await startUpPlatform(locator);
   await runStartUp(
-    new BrowserAppBinding(container, document, document.getElementById('launch-screen')),
+    binding,
     () => appIntegrations(locator, platform),
     () => (
       <StrictMode>
@@ -69,6 +71,3 @@ async function main(): Promise<void> {
     ),
   );
 }
-
-// A failed step is left to the page's uncaught-error handling (the error tracker's, once installed).
-void main();

@@ -8,8 +8,9 @@ const tooDeep = (): never => fail(`nested deeper than ${maxDepth} levels`);
 /** A JSON array; an element that reads as no value fails the list. */
 export function listCodec<T>(element: Codec<T>): Codec<readonly T[]> {
   const typeName = `List<${element.typeName}>`;
-  const readElement = element.readValue;
-  const writeElement = element.writeValue;
+  // Taken at the first read or write: a record's codec is built at its first use, not with the list.
+  let readElement: Codec<T>['readValue'] | undefined;
+  let writeElement: Codec<T>['writeValue'] | undefined;
   return makeCodec<readonly T[]>({
     kind: 'list',
     typeName,
@@ -19,10 +20,11 @@ export function listCodec<T>(element: Codec<T>): Codec<readonly T[]> {
       if (depth >= maxDepth) return tooDeep();
       const items = json as readonly unknown[];
       const out: T[] = [];
+      const read = (readElement ??= element.readValue);
       let i = 0;
       try {
         for (const n = items.length; i < n; i++) {
-          const value = readElement(items[i], depth + 1);
+          const value = read(items[i], depth + 1);
           if (value === undefined) fail(`the text is no value of ${element.typeName}`);
           out.push(value);
         }
@@ -34,9 +36,10 @@ export function listCodec<T>(element: Codec<T>): Codec<readonly T[]> {
     writeValue(value: readonly T[]) {
       if (!Array.isArray(value)) return fail(`cannot write ${kindOf(value)} as a list`);
       const out: JsonValue[] = [];
+      const write = (writeElement ??= element.writeValue);
       let i = 0;
       try {
-        for (const n = value.length; i < n; i++) out.push(writeElement(value[i] as T));
+        for (const n = value.length; i < n; i++) out.push(write(value[i] as T));
       } catch (e) {
         throw within(e, indexStep(i));
       }
@@ -59,8 +62,9 @@ function setEntry(target: Record<string, JsonValue>, key: string, value: JsonVal
  */
 export function mapCodec<T>(value: Codec<T>): Codec<ReadonlyMap<string, T>> {
   const typeName = `Map<text, ${value.typeName}>`;
-  const readEntry = value.readValue;
-  const writeEntry = value.writeValue;
+  // Taken at the first read or write, as a list's.
+  let readEntry: Codec<T>['readValue'] | undefined;
+  let writeEntry: Codec<T>['writeValue'] | undefined;
   return makeCodec<ReadonlyMap<string, T>>({
     kind: 'map',
     typeName,
@@ -71,10 +75,11 @@ export function mapCodec<T>(value: Codec<T>): Codec<ReadonlyMap<string, T>> {
       }
       if (depth >= maxDepth) return tooDeep();
       const out = new Map<string, T>();
+      const read = (readEntry ??= value.readValue);
       let position = 0;
       try {
         for (const key of Object.keys(json)) {
-          const entry = readEntry((json as Record<string, unknown>)[key], depth + 1);
+          const entry = read((json as Record<string, unknown>)[key], depth + 1);
           if (entry === undefined) fail(`the text is no value of ${value.typeName}`);
           out.set(key, entry);
           position++;
@@ -88,10 +93,11 @@ export function mapCodec<T>(value: Codec<T>): Codec<ReadonlyMap<string, T>> {
       const given: unknown = map;
       if (!(given instanceof Map)) return fail(`cannot write ${kindOf(map)} as a map`);
       const out: Record<string, JsonValue> = {};
+      const write = (writeEntry ??= value.writeValue);
       let position = 0;
       try {
         for (const [k, v] of map) {
-          setEntry(out, k, writeEntry(v));
+          setEntry(out, k, write(v));
           position++;
         }
       } catch (e) {

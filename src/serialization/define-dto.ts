@@ -124,19 +124,52 @@ function compile(wireName: string, name: string, field: AnyField): CompiledField
 const innerText = (e: unknown): string =>
   e instanceof SerializationError && e.origin instanceof WireValueError ? e.origin.message : causeText(e);
 
+// What a DTO's codec builds at its first use; its name, kind and nesting are known at once.
+const builtMembers = ['fields', 'readValue', 'writeValue', 'read', 'write', 'create'] as const;
+
 /**
  * Defines a DTO from its field table, which drives both the reader and the writer. Reading drops null
  * keys, skips unknown ones, fills defaults first and checks non-optional fields; writing puts the
  * non-optional fields first, then the optional ones that hold a value, each in declaration order.
+ * The reader and the writer are built when the codec is first used, not as its module loads: most
+ * records of the app are read only by screens a member may never open.
  */
 export function defineDto<const F extends FieldTable>(wireName: string, table: F): DefinedDto<F> {
-  type T = ShapeOf<F>;
-  const fields = Object.entries(table).map(([name, field]) => compile(wireName, name, field));
   const keys = new Set<string>();
-  for (const field of fields) {
+  for (const field of Object.values(table)) {
     if (keys.has(field.key)) throw new Error(`${wireName} declares the wire key "${field.key}" twice`);
     keys.add(field.key);
   }
+  const codec: Record<string, unknown> = { kind: 'dto', typeName: wireName, inner: [], wireName };
+  let built: Readonly<Record<string, unknown>> | undefined;
+  // The first read of any built member builds them all and puts them in place as plain values, so a
+  // reader taken from the codec (a nested record's, a generated reader's) is the built one itself.
+  const build = (): Readonly<Record<string, unknown>> => {
+    if (built !== undefined) return built;
+    built = buildDto(wireName, table) as unknown as Readonly<Record<string, unknown>>;
+    for (const member of builtMembers) {
+      Object.defineProperty(codec, member, {
+        value: built[member],
+        writable: true,
+        enumerable: true,
+        configurable: true,
+      });
+    }
+    return built;
+  };
+  for (const member of builtMembers) {
+    Object.defineProperty(codec, member, {
+      get: () => build()[member],
+      enumerable: true,
+      configurable: true,
+    });
+  }
+  return codec as unknown as DefinedDto<F>;
+}
+
+function buildDto<const F extends FieldTable>(wireName: string, table: F): DefinedDto<F> {
+  type T = ShapeOf<F>;
+  const fields = Object.entries(table).map(([name, field]) => compile(wireName, name, field));
   const defaults = fields.filter((field) => field.hasDefault);
   const required = fields.filter((field) => !field.isOptional);
   const optional = fields.filter((field) => field.isOptional);

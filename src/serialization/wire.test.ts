@@ -244,3 +244,43 @@ describe('bounded texts', () => {
     expect(() => text.read(5)).toThrow(/expected a text, got a number/);
   });
 });
+
+describe('records built at their first use', () => {
+  it('read, write and create as the field table says, through readers taken from the codecs before any use', () => {
+    const Leaf = defineDto('LazyLeafFixture', { n: f.int('n'), tag: f.text('tag').default('plain') });
+    const Branch = defineDto('LazyBranchFixture', {
+      leaves: f.list('leaves', Leaf),
+      byName: f.map('by_name', Leaf),
+      first: f.dto('first', Leaf).optional(),
+    });
+    // Taken as a generated reader or a nested record takes them, before either codec was used.
+    const { readValue, writeValue } = Branch;
+    const json = { leaves: [{ n: 1 }, { n: 2, tag: 'b' }], by_name: { a: { n: 3 } }, first: { n: 4 } };
+    const value = readValue(json, 0);
+    expect(value).toEqual({
+      leaves: [
+        { n: 1, tag: 'plain' },
+        { n: 2, tag: 'b' },
+      ],
+      byName: new Map([['a', { n: 3, tag: 'plain' }]]),
+      first: { n: 4, tag: 'plain' },
+    });
+    expect(writeValue(value as never)).toEqual({
+      leaves: [
+        { n: 1, tag: 'plain' },
+        { n: 2, tag: 'b' },
+      ],
+      by_name: { a: { n: 3, tag: 'plain' } },
+      first: { n: 4, tag: 'plain' },
+    });
+    expect(Leaf.create({ n: 5 })).toEqual({ n: 5, tag: 'plain' });
+    expect(Branch.fields.map((field) => field.key)).toEqual(['leaves', 'by_name', 'first']);
+    expect(() => Branch.read({ leaves: [{ tag: 'no number' }] })).toThrow(SerializationError);
+  });
+
+  it('refuses a table that declares a wire key twice when it is defined', () => {
+    expect(() => defineDto('TwiceFixture', { a: f.int('k'), b: f.text('k') })).toThrow(
+      'TwiceFixture declares the wire key "k" twice',
+    );
+  });
+});

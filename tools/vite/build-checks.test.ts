@@ -6,11 +6,13 @@ import {
   firstScreenChunks,
   firstScreenFiles,
   isFeatureChunk,
+  startUpChunks,
+  startUpFiles,
   withoutFirstScreenFiles,
 } from './first-screen-budget';
 import { localBackendGuard } from './local-backend';
 import { chunkCycle } from './no-chunk-cycles';
-import { staticallyReachable } from './start-up-modules';
+import { staticallyReachable, startUpModules } from './start-up-modules';
 import { chunkNameOf, framePackage } from '../../src/analytics/core/error-tracker/parser/package-of-frame';
 
 const chunk = (imports: string[], extra: object = {}) => ({
@@ -126,6 +128,88 @@ describe('the build checks', () => {
       name: 'keova_components',
       local: true,
     });
+  });
+
+  it("splits start-up into the splash's first frame and the app's start, each package's part of its own", () => {
+    const graph: Record<string, { isEntry: boolean; importedIds: string[] }> = {
+      '/app/index.html': {
+        isEntry: true,
+        importedIds: ['/app/src/app/splash-entry.tsx', '/app/src/app/launch.css'],
+      },
+      '/app/src/app/launch.css': { isEntry: false, importedIds: [] },
+      '/app/src/app/splash-entry.tsx': { isEntry: false, importedIds: ['/app/src/ui/theme.ts'] },
+      // imported by the splash through import(), after its first frame
+      '/app/src/app/main.tsx': {
+        isEntry: false,
+        importedIds: ['/app/src/ui/button.ts', '/app/src/ui/theme.ts'],
+      },
+      '/app/src/ui/button.ts': { isEntry: false, importedIds: ['/app/src/ui/theme.ts'] },
+      '/app/src/ui/theme.ts': { isEntry: false, importedIds: [] },
+      // reached from the button only through import()
+      '/app/src/ui/sheet.ts': { isEntry: false, importedIds: [] },
+    };
+    const startUp = startUpModules({
+      splash: /\/src\/app\/splash-entry\.tsx$/,
+      app: /\/src\/app\/main\.tsx$/,
+    });
+    const buildEnd = startUp.plugin.buildEnd as (this: object) => void;
+    buildEnd.call({
+      getModuleIds: () => Object.keys(graph).values(),
+      getModuleInfo: (id: string) => graph[id] ?? null,
+    });
+    const named = Object.keys(graph)
+      .filter((id) => id.includes('/src/'))
+      .map((id) => [id.replace('/app/src/', ''), chunkNameOf(id, startUp.partOf(id))]);
+    expect(Object.fromEntries(named)).toEqual({
+      'app/launch.css': 'pkg.keova_app.splash',
+      'app/splash-entry.tsx': 'pkg.keova_app.splash',
+      'app/main.tsx': 'pkg.keova_app',
+      'ui/button.ts': 'pkg.keova_ui',
+      'ui/theme.ts': 'pkg.keova_ui.splash',
+      'ui/sheet.ts': 'pkg.keova_ui.later',
+    });
+    expect(startUp.has('/app/src/ui/button.ts')).toBe(true);
+    expect(startUp.has('/app/src/ui/sheet.ts')).toBe(false);
+    expect(chunkNameOf('/app/src/serialization/wire.ts', 'splash')).toBe(
+      'pkg.keova_data.serialization_splash',
+    );
+    // a minified stack names the package of the splash's code as of any other
+    expect(framePackage('https://app.example/assets/pkg.keova_ui.splash-Ab3dE_9x.js')?.name).toBe('keova_ui');
+  });
+
+  it("preload with the splash's import of the app's start what start-up lacks, and nothing of start-up later", () => {
+    const bundle = {
+      'index.js': chunk(['react.js'], {
+        isEntry: true,
+        facadeModuleId: '/app/index.html',
+        dynamicImports: ['main.js'],
+      }),
+      'react.js': chunk([]),
+      'main.js': chunk(['pkg.keova_data.js', 'react.js']),
+      'pkg.keova_data.js': chunk(['react.js']),
+      'pkg.keova_data.later.js': chunk(['pkg.keova_data.js']),
+    };
+    expect([...firstScreenChunks(bundle).keys()]).toEqual(['index.js', 'react.js']);
+    expect([...startUpChunks(bundle).keys()]).toEqual([
+      'index.js',
+      'react.js',
+      'main.js',
+      'pkg.keova_data.js',
+    ]);
+    firstScreenFiles.clear();
+    startUpFiles.clear();
+    for (const f of firstScreenChunks(bundle).keys()) firstScreenFiles.add(f);
+    for (const f of startUpChunks(bundle).keys()) startUpFiles.add(f);
+    const host = (hostId: string) => ({ hostId, hostType: 'js' as const });
+    expect(
+      withoutFirstScreenFiles('main.js', ['main.js', 'pkg.keova_data.js', 'react.js'], host('index.js')),
+    ).toEqual(['main.js', 'pkg.keova_data.js']);
+    const later = ['pkg.keova_data.later.js', 'pkg.keova_data.js', 'react.js'];
+    expect(withoutFirstScreenFiles('pkg.keova_data.later.js', later, host('pkg.keova_data.js'))).toEqual([
+      'pkg.keova_data.later.js',
+    ]);
+    firstScreenFiles.clear();
+    startUpFiles.clear();
   });
 
   it("puts each entry of Firebase's umbrella package in its product's chunk, apart from the others", () => {

@@ -13,6 +13,7 @@ export interface ChunkFacts {
   readonly type: 'chunk';
   readonly code: string;
   readonly imports: readonly string[];
+  readonly dynamicImports?: readonly string[];
   readonly moduleIds: readonly string[];
   readonly isEntry: boolean;
   readonly facadeModuleId: string | null;
@@ -34,18 +35,33 @@ export function withStaticImports(
   return chunks;
 }
 
+const pageEntries = (bundle: Readonly<Record<string, { readonly type: string }>>): string[] =>
+  Object.entries(bundle)
+    .filter(([, file]) => {
+      const chunk = file as ChunkFacts;
+      return (
+        chunk.type === 'chunk' && chunk.isEntry && chunk.facadeModuleId?.endsWith('/index.html') === true
+      );
+    })
+    .map(([fileName]) => fileName);
+
 /** What the first screen's entry loads before it runs: the entry chunk and its static imports. */
 export function firstScreenChunks(
   bundle: Readonly<Record<string, { readonly type: string }>>,
 ): Map<string, ChunkFacts> {
-  const entries = Object.entries(bundle).filter(([, file]) => {
-    const chunk = file as ChunkFacts;
-    return chunk.type === 'chunk' && chunk.isEntry && chunk.facadeModuleId?.endsWith('/index.html') === true;
-  });
-  return withStaticImports(
-    bundle,
-    entries.map(([fileName]) => fileName),
-  );
+  return withStaticImports(bundle, pageEntries(bundle));
+}
+
+/**
+ * What start-up loads before the app's first face: the first screen, then what its entry imports
+ * dynamically (the app's start, after the splash's first frame) and their static imports.
+ */
+export function startUpChunks(
+  bundle: Readonly<Record<string, { readonly type: string }>>,
+): Map<string, ChunkFacts> {
+  const entries = pageEntries(bundle);
+  const started = entries.flatMap((fileName) => (bundle[fileName] as ChunkFacts).dynamicImports ?? []);
+  return withStaticImports(bundle, [...entries, ...started]);
 }
 
 /**
@@ -54,10 +70,13 @@ export function firstScreenChunks(
  */
 export const firstScreenFiles = new Set<string>();
 
+/** The chunks start-up has loaded before the app's first face: the first screen's and the app start's. */
+export const startUpFiles = new Set<string>();
+
 /**
- * The first screen's chunks of the features other than the login, and of the component packages of a
- * chunk of their own (the camera, the document viewer): they hold registrations whose dynamic imports
- * open screens that only the home or later pages reach.
+ * The start-up chunks of the features other than the login, and of the component packages of a chunk
+ * of their own (the camera, the document viewer): they hold registrations whose dynamic imports open
+ * screens that only the home or later pages reach.
  */
 export const featureStartFiles = new Set<string>();
 
@@ -79,10 +98,12 @@ const packageOfFile = (fileName: string): string =>
   fileName.replace(/^.*\//, '').replace(/(\.[a-z_]+)?-[\w-]+\.js$/, '');
 
 /**
- * Drops from a dynamic import's preload list the chunks the first screen has already loaded; the page's
- * own list (its modulepreload links) stays whole, so the first screen loads without a waterfall. A
- * feature's start chunk names only its own package's files: the libraries' on-demand parts its screens
- * share arrive with the home, which the login fetches ahead, and otherwise as the screen's imports.
+ * Drops from a dynamic import's preload list the chunks already loaded where it runs: the first
+ * screen's from the first screen (the app's start, imported by the splash), all of start-up's from
+ * anywhere else; the page's own list (its modulepreload links) stays whole, so the first screen loads
+ * without a waterfall. A feature's start chunk names only its own package's files: the libraries'
+ * on-demand parts its screens share arrive with the home, which the login fetches ahead, and otherwise
+ * as the screen's imports.
  */
 export const withoutFirstScreenFiles = (
   fileName: string,
@@ -90,7 +111,8 @@ export const withoutFirstScreenFiles = (
   { hostId, hostType }: { readonly hostId: string; readonly hostType: 'html' | 'js' },
 ): string[] => {
   if (hostType === 'html') return deps;
-  const later = deps.filter((dep) => !firstScreenFiles.has(dep));
+  const loaded = firstScreenFiles.has(hostId) ? firstScreenFiles : startUpFiles;
+  const later = deps.filter((dep) => !loaded.has(dep));
   if (!featureStartFiles.has(hostId)) return later;
   const own = packageOfFile(fileName);
   return later.filter((dep) => packageOfFile(dep) === own);
@@ -109,9 +131,11 @@ export function firstScreenBudget(budget = firstScreenBudgetBytes): Plugin {
       order: 'pre',
       handler(_, bundle) {
         firstScreenFiles.clear();
+        startUpFiles.clear();
         featureStartFiles.clear();
-        for (const [fileName, chunk] of firstScreenChunks(bundle)) {
-          firstScreenFiles.add(fileName);
+        for (const fileName of firstScreenChunks(bundle).keys()) firstScreenFiles.add(fileName);
+        for (const [fileName, chunk] of startUpChunks(bundle)) {
+          startUpFiles.add(fileName);
           if (isFeatureChunk(chunk.moduleIds)) featureStartFiles.add(fileName);
         }
       },

@@ -47,6 +47,43 @@ describe('BrowserAppBinding', () => {
     expect(binding.firstFrameTime).toBeGreaterThanOrEqual(before);
   });
 
+  it("draws the splash in the launch screen's place as the first frame, which stays under the root until the root's own frame", async () => {
+    const launch = document.body.appendChild(document.createElement('div'));
+    launch.innerHTML = '<img alt="">';
+    const container = document.body.appendChild(document.createElement('div'));
+    const binding = new BrowserAppBinding(container, document, launch);
+    binding.showSplash(<p>splash</p>);
+    expect(launch.textContent).toBe('splash');
+    await binding.firstFrame;
+    const splashFrame = binding.firstFrameTime;
+    expect(launch.isConnected).toBe(true);
+    binding.runApp(<p>root</p>);
+    expect(container.textContent).toBe('root');
+    expect(launch.textContent).toBe('splash');
+    await vi.waitFor(() => expect(launch.isConnected).toBe(false));
+    expect(launch.textContent).toBe('');
+    // The first frame stays the splash's.
+    expect(binding.firstFrameTime).toBe(splashFrame);
+  });
+
+  it('waits for the first frame before what follows it, except on a page hidden before that frame', async () => {
+    const launch = document.body.appendChild(document.createElement('div'));
+    const shown = new BrowserAppBinding(document.createElement('div'), document, launch);
+    let followed = false;
+    void shown.firstFrameOrHidden().then(() => (followed = true));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(followed).toBe(false);
+    shown.showSplash(<p>splash</p>);
+    await shown.firstFrameOrHidden();
+
+    const hiding = new BrowserAppBinding(document.createElement('div'));
+    const waiting = hiding.firstFrameOrHidden();
+    setVisibility('hidden');
+    await waiting;
+    await new BrowserAppBinding(document.createElement('div')).firstFrameOrHidden();
+    setVisibility('visible');
+  });
+
   it.each([
     ['uncaught', <Broken key="b" />],
     [

@@ -15,6 +15,17 @@ describe('textsObject', () => {
     expect(Object.keys(s)).toEqual(['commonClose', 'healthPlanStep2Of']);
   });
 
+  it("lists every name in the table's order and of the groups after it, whichever text was read first", () => {
+    registerTexts({ listed_later: 'Depois' });
+    const s = textsObject<{ commonClose: string; healthPlanStep2Of(a: string, b: string): string }>(shape, {
+      common_close: 'Close',
+      health_plan_step_2_of: 'Step %s% of %s%',
+    });
+    expect(s.healthPlanStep2Of('1', '4')).toBe('Step 1 of 4');
+    expect(Object.keys(s)).toEqual(['commonClose', 'healthPlanStep2Of', 'listedLater']);
+    expect(['commonClose' in s, 'missingText' in s]).toEqual([true, false]);
+  });
+
   it('fails on reading a text the locale lacks, naming its key', () => {
     const s = textsObject<{ commonClose: string; healthPlanStep2Of(a: string, b: string): string }>(
       shape,

@@ -6,7 +6,8 @@ import {
   onLightThemeScheme,
   type KeovaThemeData,
 } from './keova-theme-data';
-import { schemeNameOf, schemeStyleSheet, themeCssVariables } from './theme-css-variables';
+import { schemeStyleSheetText } from './generated/scheme-style-sheet';
+import { schemeNameOf, themeCssVariables } from './theme-css-variables';
 
 // The value is the data object itself, so dependents re-render exactly when its identity changes.
 const KeovaThemeContext = createContext<KeovaThemeData | null>(null);
@@ -15,9 +16,6 @@ export interface KeovaThemeProps {
   readonly data: KeovaThemeData;
   readonly children?: ReactNode;
 }
-
-let styleSheet: string | undefined;
-const sharedStyleSheet = (): string => (styleSheet ??= schemeStyleSheet());
 
 const contents: CSSProperties = { display: 'contents' };
 const inlineVariables = new WeakMap<KeovaThemeData, CSSProperties>();
@@ -34,9 +32,10 @@ function KeovaThemeView({ data, children }: KeovaThemeProps): ReactNode {
   const scheme = schemeNameOf(data);
   return (
     <KeovaThemeContext value={data}>
-      {/* One shared sheet holds the ready-made schemes; React keeps a single copy in the head. */}
+      {/* One shared sheet, written at build time, holds the ready-made schemes; React keeps a single copy
+      in the head. */}
       <style href="keova-theme-schemes" precedence="keova-theme">
-        {sharedStyleSheet()}
+        {schemeStyleSheetText}
       </style>
       <div
         className="keova-theme"

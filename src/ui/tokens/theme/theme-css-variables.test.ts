@@ -5,6 +5,7 @@ import {
   onLightThemeScheme,
   themeDataCopyWith,
 } from './keova-theme-data';
+import { schemeStyleSheetText } from './generated/scheme-style-sheet';
 import {
   globalCssVariable,
   schemeNameOf,
@@ -37,6 +38,8 @@ describe('theme CSS variables', () => {
     const sheet = schemeStyleSheet();
     expect(sheet.split('\n')).toHaveLength(3);
     expect(sheet).toContain('[data-keova-scheme="on-dark"]{');
+    // the sheet the page takes as written at build time
+    expect(schemeStyleSheetText).toBe(sheet);
     expect(schemeNameOf(onBrandThemeScheme)).toBe('on-brand');
     expect(schemeNameOf(themeDataCopyWith(onLightThemeScheme, 0xff000000))).toBeUndefined();
   });

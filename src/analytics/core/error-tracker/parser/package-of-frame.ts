@@ -42,9 +42,14 @@ function packageOfSourcePath(rest: string): string | undefined {
  * The chunk a module of the build goes to: `pkg.<package>` for the app's own folders and
  * `npm.<package>` for dependencies, so a minified stack still names its packages (see below). The
  * app's code that loads only on demand goes to its package's `later` part (`pkg.<package>.later`), so
- * a package used by the first screen does not bring its screens along.
+ * a package used at start-up does not bring its screens along; the code of the splash's first frame
+ * goes to its package's `splash` part (`pkg.<package>.splash`), so that frame does not wait for the
+ * rest of the app's start. `onDemand` true and false stand for the later and the start parts.
  */
-export function chunkNameOf(moduleId: string, onDemand = false): string | null {
+export function chunkNameOf(
+  moduleId: string,
+  onDemand: boolean | 'splash' | 'start' | 'later' = false,
+): string | null {
   const path = moduleId.replace(/[?#].*$/, '').replaceAll('\\', '/');
   // Each entry of the umbrella package only re-exports its product's package: it goes to that
   // product's chunk, so loading one product does not load them all.
@@ -58,8 +63,9 @@ export function chunkNameOf(moduleId: string, onDemand = false): string | null {
   // Serialization is part of the data package but lies below the network, which the rest of the data
   // package imports: one chunk for both would import the network's chunk and be imported by it.
   const part = source?.startsWith('serialization/') === true ? 'serialization' : undefined;
-  if (!onDemand) return part === undefined ? `pkg.${name}` : `pkg.${name}.${part}`;
-  return part === undefined ? `pkg.${name}.later` : `pkg.${name}.${part}_later`;
+  const stage = onDemand === true ? 'later' : onDemand === false ? 'start' : onDemand;
+  if (stage === 'start') return part === undefined ? `pkg.${name}` : `pkg.${name}.${part}`;
+  return part === undefined ? `pkg.${name}.${stage}` : `pkg.${name}.${part}_${stage}`;
 }
 
 // A production chunk is named after its package ("pkg.login-Ab3dE_9x.js", or with a part of it after
