@@ -21,7 +21,9 @@ export class FakePluginChannels {
     invokeMethod: (method: string, argument: PlatformChannelValue): Promise<unknown> => {
       this.calls.push({ method, argument });
       const failure = this.failures.get(method);
-      return failure === undefined ? Promise.resolve(this.answers.get(method) ?? null) : Promise.reject(failure);
+      return failure === undefined
+        ? Promise.resolve(this.answers.get(method) ?? null)
+        : Promise.reject(failure);
     },
   };
 
