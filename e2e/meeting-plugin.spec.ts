@@ -90,6 +90,12 @@ test.describe('with the camera and microphone allowed', () => {
     await page.getByRole('button', { name: 'Abrir câmera' }).click();
     await expect(page.getByRole('region', { name: `Vídeo de ${member}` })).toBeVisible();
     await expect.poll(() => playingVideos(page)).toBe(2);
+    // The fake device has one camera: the next one is the same, captured again in place of the first.
+    const ended = async () => (await captured(page)).filter((t) => t === 'video ended').length;
+    const before = await ended();
+    await page.getByRole('button', { name: 'Trocar câmera' }).click();
+    await expect.poll(ended).toBe(before + 1);
+    await expect.poll(() => playingVideos(page)).toBe(2);
 
     await page.getByRole('button', { name: 'Sair' }).click();
     await expect.poll(() => captured(page)).not.toContain('audio live');
@@ -114,6 +120,13 @@ test.describe('with the camera and microphone allowed', () => {
     await meeting(page).endMeeting();
     await expect(page.getByText('Status: ended')).toBeVisible();
     await expect(attendees(page)).not.toContainText(professional);
+    expect(await captured(page)).not.toContain('video live');
+  });
+
+  test('ends every capture when the page closes', async ({ page }) => {
+    await joined(page);
+    await page.evaluate(() => window.dispatchEvent(new PageTransitionEvent('pagehide')));
+    expect(await captured(page)).not.toContain('audio live');
     expect(await captured(page)).not.toContain('video live');
   });
 });

@@ -259,6 +259,15 @@ describe('the meeting service’s device side', () => {
     expect(s.events).toEqual(expected);
   });
 
+  it('stops when the page closes', async () => {
+    const s = await started();
+    done = s.done;
+    window.dispatchEvent(new Event('pagehide'));
+    expect(s.fake.calls).toContain('stopAudioInput');
+    window.dispatchEvent(new Event('pagehide'));
+    expect(s.fake.calls.filter((c) => c === 'stop')).toHaveLength(1);
+  });
+
   it('tells nothing more once stopped, and ends the session and every capture', async () => {
     const s = await started();
     done = s.done;

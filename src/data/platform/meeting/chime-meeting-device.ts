@@ -63,6 +63,7 @@ export interface ChimeMeetingDeviceOptions {
   readonly meetingHost: string;
   readonly session?: ChimeSessionFactory;
   readonly document?: Document;
+  readonly page?: Pick<Window, 'addEventListener' | 'removeEventListener'>;
 }
 
 /** The configuration of a session, in the meeting service's own form of the meeting and attendee. */
@@ -117,9 +118,12 @@ class ChimeMeeting implements DeviceMeeting {
   #cameraOpen = false;
   #ended = false;
 
+  readonly #onPageHide = () => this.stop();
+
   constructor(
     readonly audioVideo: ChimeAudioVideo,
     readonly document: Document,
+    readonly page: Pick<Window, 'addEventListener' | 'removeEventListener'>,
     readonly emit: (event: string) => void,
   ) {
     this.#audioOut = document.createElement('audio');
@@ -196,6 +200,7 @@ class ChimeMeeting implements DeviceMeeting {
     av.addObserver(this.#observer);
     av.addDeviceChangeObserver(this.#devices);
     av.realtimeSubscribeToAttendeeIdPresence(this.#presence);
+    this.page.addEventListener('pagehide', this.#onPageHide);
     try {
       const microphones = await av.listAudioInputDevices();
       const [microphone] = microphones;
@@ -271,6 +276,7 @@ class ChimeMeeting implements DeviceMeeting {
     av.removeObserver(this.#observer);
     av.removeDeviceChangeObserver(this.#devices);
     av.realtimeUnsubscribeToAttendeeIdPresence(this.#presence);
+    this.page.removeEventListener('pagehide', this.#onPageHide);
     av.stop();
     av.unbindAudioElement();
     void av.stopVideoInput();
@@ -307,7 +313,7 @@ export class ChimeMeetingDevice extends OneMeetingDevice {
   constructor(options: ChimeMeetingDeviceOptions) {
     super(options.meetingHost, (args, emit) => {
       const session = (options.session ?? defaultSession)(sessionConfiguration(args));
-      return new ChimeMeeting(session.audioVideo, options.document ?? document, emit);
+      return new ChimeMeeting(session.audioVideo, options.document ?? document, options.page ?? window, emit);
     });
   }
 }
