@@ -16,6 +16,8 @@ export class FakePluginChannels {
   readonly failures = new Map<string, Error>();
   readonly #events = new Subject<unknown>();
   listeners = 0;
+  /** The device side's error that the next listener's stream fails with. */
+  failNextListen: Error | undefined;
 
   readonly method = {
     invokeMethod: (method: string, argument: PlatformChannelValue): Promise<unknown> => {
@@ -30,6 +32,12 @@ export class FakePluginChannels {
   readonly event = {
     receiveBroadcastStream: (): Observable<unknown> =>
       new Observable<unknown>((subscriber) => {
+        const failure = this.failNextListen;
+        this.failNextListen = undefined;
+        if (failure !== undefined) {
+          subscriber.error(failure);
+          return undefined;
+        }
         this.listeners += 1;
         const inner = this.#events.subscribe(subscriber);
         return () => {

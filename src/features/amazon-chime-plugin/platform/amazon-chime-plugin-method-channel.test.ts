@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { firstValueFrom, toArray } from 'rxjs';
+import { collectedUncaughtErrors } from '../../../foundation/report-uncaught';
 import { FakePluginChannels } from '../../../testing/fake-plugin-channels';
 import { AmazonMeetingConfig } from '../amazon-meeting-config';
 import { AmazonChimePluginMethodChannel } from './amazon-chime-plugin-method-channel';
@@ -132,6 +133,23 @@ describe('the video-call plugin over its method channel', () => {
     ],
   ])('%s', async (_, check) => {
     await check();
+  });
+
+  it('hands an error of the event channel to the app’s error handling and listens again', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'setInterval'] });
+    try {
+      const channels = new FakePluginChannels();
+      channels.failNextListen = new Error('channel broke');
+      const { plugin } = platform(channels);
+      await plugin.startMeeting(AmazonMeetingConfig.toPlatform(withAttendee), tracker());
+      expect(collectedUncaughtErrors().map((r) => String(r.e))).toEqual(['Error: channel broke']);
+      await vi.advanceTimersByTimeAsync(1000);
+      channels.send('onAudioSessionStarted');
+      await Promise.resolve();
+      expect(meetingRegistries()?.status.value).toBe('started');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it.each([
