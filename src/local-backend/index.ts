@@ -14,7 +14,10 @@ import { appendStaffMessage, careHubFiles, demoConversations } from './firebase/
 import { localFirebase } from './local-firebase';
 import { healthPlanHandlers } from './member-api/health-plan-handlers';
 import { healthTeamHandlers } from './member-api/health-team-handlers';
+import { harbelHandlers } from './member-api/harbel-handlers';
 import { membershipHandlers } from './member-api/membership-handlers';
+import { accreditedNetworkHandlers } from './member-api/accredited-network-handlers';
+import { scoreKorvelHandlers, type DemoScore } from './member-api/score-korvel-handlers';
 import { loginHandlers, unansweredHandler, type LocalBackendHosts } from './member-api/handlers';
 import { registrationHandlers } from './member-api/registration-handlers';
 import { scenarioHandlers } from './member-api/scenario-handlers';
@@ -75,6 +78,8 @@ export interface LocalBackendControl {
   answers(): readonly JsonObject[];
   /** The follow-up answers received, each with its question's id, in order. */
   fupAnswers(): readonly JsonObject[];
+  /** The first demo member's next general result of the health score: its value and its change. */
+  setScore(value: number, delta: number): void;
   /** The meetings on the meeting host, by meeting id: what the professional does, and the network. */
   readonly meeting: {
     professionalJoins(meetingId: string): void;
@@ -134,6 +139,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
     for (const [path, data] of careHubFiles(options.hosts.fileVault)) firebase.firestore.put(path, data);
   }
   const answers: RecordedAnswers = [];
+  const score: DemoScore = { value: 742, delta: 12 };
   const fupAnswers: JsonObject[] = [];
   const meetings = new LocalMeetings(options.meetingHost, pageProfessionalPeer);
   if (scenario === 'care-follow-up' || scenario === 'fup-error' || scenario === 'care-offline') {
@@ -152,8 +158,11 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
     ...kidsVideosHandlers(options.hosts, scenario),
     ...sessionHandlers(options.hosts, scenario, outage, updatedAddresses),
     ...healthTeamHandlers(options.hosts, scenario),
+    ...harbelHandlers(options.hosts, scenario),
     ...healthPlanHandlers(options.hosts, scenario),
     ...membershipHandlers(options.hosts, scenario),
+    ...accreditedNetworkHandlers(options.hosts, scenario),
+    ...scoreKorvelHandlers(options.hosts, scenario, score),
     ...addressHandlers(options.hosts, updatedAddresses),
     ...identityValidationHandlers(options.hosts, scenario, {
       document: (path) => firebase.firestore.documents.get(path),
@@ -216,6 +225,10 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
     },
     answers: () => [...answers],
     fupAnswers: () => [...fupAnswers],
+    setScore: (value, delta) => {
+      score.value = value;
+      score.delta = delta;
+    },
     meeting: {
       professionalJoins: (id) => meetings.professionalJoins(id),
       professionalMutes: (id, muted) => meetings.professionalMutes(id, muted),

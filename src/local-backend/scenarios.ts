@@ -41,6 +41,8 @@ export const localBackendScenarios = {
   'login-wall': 'the access-code request answers the wall',
   /** The health-team page answers 500. */
   'health-team-error': 'the health-team page answers 500',
+  /** The attendance rules fail twice before they answer; the attendance link answers 500. */
+  'harbel-error': 'the attendance rules answer 500 twice, the attendance link always',
   /** The plan cards answer 500. */
   'membership-error': 'the plan cards answer 500',
   /** The health plan's task changes and its new-task count answer 500. */
@@ -53,6 +55,14 @@ export const localBackendScenarios = {
   'external-schedule-error': 'sending the time of a task booked elsewhere answers 500',
   /** The coverage conditions answer 500, every time they are asked again. */
   'conditions-error': 'the coverage conditions answer 500',
+  /** Every search of the accredited network answers 500, every time it is asked again. */
+  'network-error': 'every accredited-network search answers 500',
+  /** The health professionals of the accredited network are 3 000, in ten lists. */
+  'long-network': "the accredited network's health professionals are 3 000 in ten lists",
+  /** The first demo member's first general result of the health score answers 500; the next ones answer. */
+  'score-error': "the health score's first general result answers 500",
+  /** The health score's welcome content answers 500, every time it is asked again. */
+  'score-welcome-error': "the health score's welcome content answers 500",
   /** The first selfie is refused; the next one is valid. */
   'identity-invalid': 'the first identity validation is invalid, the next valid',
   /** The first selfie's check is first in progress, then valid. */

@@ -29,6 +29,7 @@ import { KeovaAppReviewKey } from '../../components/config/keys';
 import { FileVaultRepositoryDomainKey } from '../../domain/containers/domain-keys';
 import { KeovaDomainContainer } from '../../domain/containers/keova-domain-container';
 import { RegistrationContainer } from './registration-container';
+import { ScoreKorvelContainer } from './score-korvel-container';
 import { isDecorated } from '../../domain/core/decorated';
 import type { Token } from '../../foundation/token';
 import { InlineJsonDecoder } from '../../network';
@@ -41,6 +42,7 @@ import { AppointmentContainer } from './appointment-container';
 import { HealthPlanContainer } from './health-plan-container';
 import { IdentityValidationContainer } from './identity-validation-container';
 import { HealthTeamContainer } from './health-team-container';
+import { HarbelContainer } from './harbel-container';
 import { MembershipContainer } from './membership-container';
 import { PersonalDataContainer } from './personal-data-container';
 import { fakeCrmClient } from '../../testing/fake-crm-client';
@@ -75,6 +77,8 @@ const rows: readonly (readonly [string, Lifetime])[] = [
   ['ChannelFileRepository', 'factory'],
   ['ChannelRepository', 'factory'],
   ['FileRetrieveRepository', 'factory'],
+  ['ScoreKorvelRepositoryData', 'factory'],
+  ['ScoreKorvelRepositoryDomain', 'factory'],
   ['PreSignedUsersRepository', 'factory'],
   ['FirebaseSignInUseCase', 'factory'],
   ['SwitchAccountUseCase', 'factory'],
@@ -89,6 +93,7 @@ const rows: readonly (readonly [string, Lifetime])[] = [
   ['RegistrationRepository', 'factory'],
   ['SessionRepository', 'factory'],
   ['PackageInfoRepository', 'factory'],
+  ['HarbelRepository', 'factory'],
   ['HealthTeamRepository', 'factory'],
   ['DunmereRepository', 'factory'],
   ['ScheduleRepository', 'factory'],
@@ -105,6 +110,7 @@ const rows: readonly (readonly [string, Lifetime])[] = [
   ['AppointmentRepository', 'lazySingleton'],
   ['LegalResponsibleRepository', 'factory'],
   ['MembershipRepository', 'factory'],
+  ['AccreditedNetworkRepository', 'factory'],
   ['AddressRepository', 'factory'],
   ['AppSetIdentifierClient', 'lazySingleton'],
   ['AnonymousUserRepository', 'factory'],
@@ -140,6 +146,8 @@ const rows: readonly (readonly [string, Lifetime])[] = [
   ['HealthPlanItemDeleteUseCase', 'factory'],
   ['HealthPlanItemCompleteUseCase', 'factory'],
   ['HealthPlanUnacknowledgedCountUseCase', 'factory'],
+  ['HarbelGetAppointmentIntroUseCase', 'factory'],
+  ['HarbelGetAppointmentLinkUseCase', 'factory'],
   ['AnonymousUserGetIdUseCase', 'factory'],
   ['MembershipCptAndGracesUseCase', 'factory'],
   ['MembershipUseCase', 'factory'],
@@ -154,6 +162,11 @@ const rows: readonly (readonly [string, Lifetime])[] = [
   ['AddressSaveOnCacheUseCase', 'factory'],
   ['AddressSearchUseCase', 'factory'],
   ['AddressUpdateMemberAddressUseCase', 'factory'],
+  ['AccreditedNetworkGetNetworkUseCase', 'factory'],
+  ['AccreditedNetworkGetNetworkOnAddressChangeUseCase', 'factory'],
+  ['AccreditedNetworkSortUseCase', 'factory'],
+  ['AccreditedNetworkFilterUseCase', 'factory'],
+  ['ScoreKorvelGetOverviewResultUseCase', 'factory'],
   ['GetMemberUseCase', 'factory'],
   ['GetProfileImageUrlUseCase', 'factory'],
   ['GetMemberProfileScreenActionUseCase', 'factory'],
@@ -179,6 +192,8 @@ const rows: readonly (readonly [string, Lifetime])[] = [
   ['MembershipCardsModule', 'factory'],
   ['CalendlyScheduleModule', 'factory'],
   ['RegistrationStepModule', 'factory'],
+  ['ScoreKorvelResultModule', 'factory'],
+  ['ScoreKorvelResultLoaderModule', 'factory'],
   ['KeovaHelpButtonModule', 'factory'],
   ['KeovaWebviewModule', 'factory'],
   ['KeovaPermissionBannerModule', 'factory'],
@@ -192,6 +207,7 @@ const rows: readonly (readonly [string, Lifetime])[] = [
   ['GasModule', 'factory'],
   ['LoggedInModule', 'factory'],
   ['HealthTeamDetailsModule', 'factory'],
+  ['AppointmentIntroModule', 'factory'],
   ['PersonalDataModule', 'factory'],
   ['UserHeaderModule', 'factory'],
   ['PersonalDataProfilePictureModule', 'factory'],
@@ -220,6 +236,8 @@ const useCases = [
   'HealthPlanItemDeleteUseCase',
   'HealthPlanItemCompleteUseCase',
   'HealthPlanUnacknowledgedCountUseCase',
+  'HarbelGetAppointmentIntroUseCase',
+  'HarbelGetAppointmentLinkUseCase',
   'AnonymousUserGetIdUseCase',
   'MembershipCptAndGracesUseCase',
   'MembershipUseCase',
@@ -234,6 +252,9 @@ const useCases = [
   'AddressSaveOnCacheUseCase',
   'AddressSearchUseCase',
   'AddressUpdateMemberAddressUseCase',
+  'AccreditedNetworkGetNetworkUseCase',
+  'AccreditedNetworkGetNetworkOnAddressChangeUseCase',
+  'ScoreKorvelGetOverviewResultUseCase',
   'GetMemberUseCase',
   'GetProfileImageUrlUseCase',
   'GetMemberProfileScreenActionUseCase',
@@ -299,9 +320,11 @@ function startUp() {
   new MembershipContainer(locator).register();
   new AppointmentContainer(locator).register();
   new RegistrationContainer(locator).register();
+  new ScoreKorvelContainer(locator).register();
   new KeovaComponentsContainer(locator).register();
   new KeovaAppContainer(locator).register();
   new HealthTeamContainer(locator).register();
+  new HarbelContainer(locator).register();
   new PersonalDataContainer(locator.lookup, locator.registerFactory.bind(locator)).register();
   new KeovaAppReviewContainer(locator, reviews).register();
   new IdentityValidationContainer(locator).register();

@@ -16,6 +16,7 @@ import { ChannelsContainer } from '../containers/channels-container';
 import { HealthPlanContainer } from '../containers/health-plan-container';
 import { registerDunmereScreens } from '../containers/dunmere-screens-on-demand';
 import { HealthTeamContainer } from '../containers/health-team-container';
+import { HarbelContainer } from '../containers/harbel-container';
 import { AddressManagementContainer } from '../containers/address-management-container';
 import { IdentityValidationContainer } from '../containers/identity-validation-container';
 import { KeovaAppContainer } from '../containers/keova-app-container';
@@ -24,6 +25,7 @@ import { KidsInfoRequestContainer } from '../containers/kids-info-request-contai
 import { MembershipContainer } from '../containers/membership-container';
 import { LegalResponsibleRegisterContainer } from '../containers/legal-responsible-register-container';
 import { PersonalDataContainer } from '../containers/personal-data-container';
+import { ScoreKorvelContainer } from '../containers/score-korvel-container';
 import { LoginContainer } from '../containers/login-container';
 import { RegistrationContainer } from '../containers/registration-container';
 import type { AppIntegration } from './app-integration';
@@ -77,7 +79,7 @@ export class DILazyIntegration implements AppIntegration {
     // 20 B2BTermsContainer — comes with B2B onboarding
     // 21 HealthMeetingsContainer — comes with appointments
     // 22 PromotionsContainer — comes with community and benefits
-    // 23 ScoreKorvelContainer — comes with the health score
+    new ScoreKorvelContainer(locator).register();
     // 24 PortabilityContainer — comes with contract and payments
     new KeovaComponentsContainer(locator, this.platform.livenessCapture).register();
     // 26 MemberVideoCallContainer — comes with video calls
@@ -90,7 +92,7 @@ export class DILazyIntegration implements AppIntegration {
     new HealthTeamContainer(locator).register();
     // 34 DunmereContainer, whose package loads with the first screen it draws
     registerDunmereScreens(locator, this.platform.dunmereSectionStandIns, this.platform.questionnaireModule);
-    // 35 HarbelContainer — comes with appointments
+    new HarbelContainer(locator).register();
     new PersonalDataContainer(locator.lookup, registerFactory).register();
     // 37 PaymentContainer (lookup, factory registration) — comes with contract and payments
     // 38 RefundContainer — comes with refunds

@@ -22,6 +22,7 @@ import {
   LegalResponsibleRegisterParams,
   LegalResponsibleTermParams,
   LinkParams,
+  ScoreKorvelResultParams,
   TestPreparationParams,
   WebviewParams,
   type AppBarType,
@@ -44,6 +45,7 @@ import {
   HealthPlanScheduleModuleParameters,
 } from '../../features/health-plan/public';
 import { HealthTeamDetailsModuleKey } from '../../features/health-team/public';
+import { AppointmentIntroModuleKey } from '../../features/harbel/public';
 import { KidsInfoRequestIntroModuleKey } from '../../features/kids-info-request/public';
 import {
   LegalResponsibleRegisterModuleKey,
@@ -60,6 +62,8 @@ import type { NavigationRoute } from '../../domain/common/navigation-route';
 import { reportUncaught } from '../../foundation/report-uncaught';
 import type { Lookup } from '../../foundation/token';
 import { PersonalDataModuleKey } from '../../features/personal-data/public';
+import { ScoreKorvelResultModuleKey } from '../../features/score-korvel/keys';
+import { ScoreKorvelResultModuleParameters } from '../../features/score-korvel/result/score-korvel-result-module-parameters';
 import {
   PersonField,
   RegistrationStepModuleKey,
@@ -220,6 +224,19 @@ const buildChannelModule: RouteBuilder = ({ lookup, params, context }) => {
   }
 };
 
+// The plain form for parameters that do not read, unreported; only the welcome form completes the flow.
+const buildScoreKorvelResult: RouteBuilder = ({ lookup, params, onComplete }) => {
+  let isWelcome: boolean;
+  try {
+    isWelcome = ScoreKorvelResultParams.fromJson(params).isWelcome ?? false;
+  } catch {
+    isWelcome = false;
+  }
+  return lookup(ScoreKorvelResultModuleKey).build(
+    ScoreKorvelResultModuleParameters.withoutResult(isWelcome, isWelcome ? () => onComplete() : undefined),
+  );
+};
+
 // The chat's pages, one chunk loaded with the first of them.
 const chatPages = () => import('../containers/archived-channels-page');
 
@@ -272,6 +289,8 @@ export const remoteRouterRouteTable: RemoteRouterRouteTable = {
     );
   },
   healthTeam: ({ lookup }) => lookup(HealthTeamDetailsModuleKey).build(EmptyParameters),
+  harbelAppointmentIntro: ({ lookup }) => lookup(AppointmentIntroModuleKey).build(EmptyParameters),
+  scoreKorvelResult: buildScoreKorvelResult,
   personalData: ({ lookup }) => lookup(PersonalDataModuleKey).build(EmptyParameters),
   // Spelled so by the server; "ombudsman" is no route.
   onbudsman: ({ lookup }) => lookup(ContactModuleKey).build(EmptyParameters),

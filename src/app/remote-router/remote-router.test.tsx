@@ -48,6 +48,8 @@ import { WSnackbarMessenger } from '../../ui/snackbar/w-snackbar';
 import { NonModuleRemouteRouter } from './non-module-remote-router';
 import { RemoteRouterModule, RemoteRouterModuleParameters } from './remote-router-module';
 import { webViewSuccessAddress } from './remote-router-route-table';
+import { ScoreKorvelResultModuleKey } from '../../features/score-korvel/keys';
+import type { ScoreKorvelResultModuleParameters } from '../../features/score-korvel/result/score-korvel-result-module-parameters';
 
 let launcher: FakeUrlLauncher;
 let tabLinks: (NavigationRoute | undefined)[];
@@ -106,6 +108,7 @@ function fakeLookup() {
   const personalData = recordingModule<EmptyParameters>('PersonalDataModule');
   const contact = recordingModule<EmptyParameters>('ContactModule');
   const channel = recordingModule<KeovaSabloChannelModuleParameters>('KeovaSabloChannelModule');
+  const score = recordingModule<ScoreKorvelResultModuleParameters>('ScoreKorvelResultModule');
   const pageViews: unknown[] = [];
   const rows = new Map<Token<unknown>, unknown>([
     [KeovaErrorTrackerKey, { handle: (e: unknown) => (reports.push(e), Promise.resolve()) }],
@@ -124,6 +127,7 @@ function fakeLookup() {
     [PersonalDataModuleKey, personalData.module],
     [ContactModuleKey, contact.module],
     [KeovaSabloChannelModuleKey, channel.module],
+    [ScoreKorvelResultModuleKey, score.module],
   ]);
   const lookup = (<T,>(t: Token<T>): T => {
     if (!rows.has(t)) throw new Error('nothing registered for this token');
@@ -140,6 +144,7 @@ function fakeLookup() {
     personalData,
     contact,
     channel,
+    score,
     pageViews,
   };
 }
@@ -399,6 +404,29 @@ describe('RemoteRouterModule', () => {
     expect(launcher.launched).toHaveLength(2);
     expect(stack()).toEqual(['home', 'external_app']);
   });
+
+  it.each([
+    ['true', { is_welcome: true }, true],
+    ['absent', {}, false],
+    ['a text', { is_welcome: 'true' }, false],
+  ])(
+    'opens the score result with "is_welcome" %s, completing the flow only in the welcome form',
+    async (_, params, welcome) => {
+      const fakes = mount();
+      const onComplete = vi.fn();
+      const nav = navigation('scoreKorvelResult', params);
+      await launch(fakes.router, nav, { parameters: RemoteRouterModuleParameters(nav, { onComplete }) });
+      const [built] = fakes.score.built;
+      expect(built).toMatchObject({ isWelcome: welcome, error: false });
+      expect(built?.result).toBeUndefined();
+      built?.onComplete?.();
+      expect(onComplete).toHaveBeenCalledTimes(welcome ? 1 : 0);
+      expect(built?.onComplete === undefined).toBe(!welcome);
+      expect(fakes.reports).toEqual([]);
+      expect(fakes.pageViews).toEqual([]);
+      expect(stack()).toEqual(['home', 'score_korvel_result']);
+    },
+  );
 });
 
 describe('the channel rows', () => {

@@ -1,4 +1,4 @@
-export { EmptyParameters, createModule, isEmptyParameters, moduleName } from './module';
+export { EmptyParameters, createModule, isEmptyParameters, isParametersOfKind, moduleName } from './module';
 export type { Module, ModuleDefinition } from './module';
 export { ModuleAsScreen, asScreen } from './module-as-screen';
 export type { AsScreenOptions } from './module-as-screen';

@@ -51,3 +51,9 @@ export const EmptyParameters: EmptyParameters = Object.freeze({ kind: 'emptyPara
 
 export const isEmptyParameters = (value: unknown): value is EmptyParameters =>
   typeof value === 'object' && value !== null && (value as { kind?: unknown }).kind === 'emptyParameters';
+
+/** The check of a module's parameters that are told apart by their `kind`. */
+export const isParametersOfKind =
+  <P extends { readonly kind: string }>(kind: P['kind']) =>
+  (value: unknown): value is P =>
+    typeof value === 'object' && value !== null && (value as { kind?: unknown }).kind === kind;

@@ -1,6 +1,7 @@
 import { afterFirstFrame } from '../../analytics/sdk/after-first-frame';
 import type { CrmClient } from '../../analytics/sdk/crm-client';
 import {
+  AccreditedNetworkRepositoryKey,
   AddressRepositoryKey,
   AnonymousUserRepositoryKey,
   AppFeatureProviderRepositoryKey,
@@ -20,8 +21,11 @@ import {
   MemberRepositoryKey,
   MembershipRepositoryKey,
   PermissionsRepositoryKey,
+  ScoreKorvelRepositoryDomainKey,
 } from '../../domain/containers/domain-keys';
 import { DunmereRepositoryKey } from '../../domain/containers/dunmere-keys';
+import { HarbelRepositoryKey } from '../../domain/containers/harbel-keys';
+import type { ScoreKorvelDataRepository } from '../../domain/domains/score-korvel/score-korvel-data-repository';
 import { SignOutUseCase } from '../../domain/domains/login/sign-out-use-case';
 import { SwitchAccountUseCase } from '../../domain/domains/login/switch-account-use-case';
 import { HttpClient, type JsonDecoder } from '../../network';
@@ -127,6 +131,7 @@ import {
   RemoteConfigRepositoryKey,
   RequestInterceptorRepositoryKey,
   RequestProviderKey,
+  ScoreKorvelRepositoryDataKey,
   SessionRepositoryKey,
   SignOutUseCaseKey,
   StorageRepositoryKey,
@@ -313,8 +318,40 @@ export class KeovaDataContainer {
     r.registerFactory(ChannelRepositoryKey, () => chat().channel());
     r.registerFactory(FileRetrieveRepositoryKey, () => chat().fileRetrieve());
     // 17 B2bOnboardingRepository — comes with B2B onboarding
-    // 18 ScoreKorvelRepository (data class) — comes with the health score
-    // 19 ScoreKorvelRepository (domain interface) — comes with the health score
+    // The score's records and their decoding load with its first read, out of the first screen.
+    r.registerFactory(ScoreKorvelRepositoryDataKey, () => {
+      const dependencies = {
+        requests: r.get(RequestProviderKey),
+        hydrated: r.get(HydratedRequestProviderKey),
+        firestore: r.get(FirestoreRepositoryKey),
+        auth: r.get(AuthClientKey),
+      };
+      const load = loadOnce(() =>
+        import('../score-korvel/score-korvel-repository').then(
+          (m) => new m.ScoreKorvelRepository(dependencies),
+        ),
+      );
+      return {
+        ...lazyService<Pick<ScoreKorvelDataRepository, 'generalResult' | 'welcome' | 'pillars' | 'history'>>(
+          load,
+          ['generalResult', 'welcome', 'pillars', 'history'],
+        ),
+        ...lazyRepository<
+          Pick<ScoreKorvelDataRepository, 'resultUpdates' | 'resultAndCacheUpdates' | 'scoreKorvelAppState'>
+        >(load, ['resultUpdates', 'resultAndCacheUpdates', 'scoreKorvelAppState']),
+      };
+    });
+    r.registerFactory(ScoreKorvelRepositoryDomainKey, () => {
+      const hydrated = r.get(HydratedRequestProviderKey);
+      const auth = r.get(AuthClientKey);
+      return lazyRepository(
+        () =>
+          import('../score-korvel/score-korvel-repository-impl').then(
+            (m) => new m.ScoreKorvelRepositoryImpl(hydrated, auth),
+          ),
+        ['getOverviewResult'],
+      );
+    });
     r.registerFactory(
       PreSignedUsersRepositoryKey,
       () =>
@@ -428,7 +465,18 @@ export class KeovaDataContainer {
     // 43 CommunityRepository — comes with community and benefits
     // 44 HelpCenterRepository — comes with community and benefits
     // 45 MgmRepository — comes with community and benefits
-    // 46 HarbelRepository — comes with appointments
+    r.registerFactory(HarbelRepositoryKey, () => {
+      const requests = r.get(RequestProviderKey);
+      const hydrated = r.get(HydratedRequestProviderKey);
+      const auth = r.get(AuthClientKey);
+      return lazyRepository(
+        () =>
+          import('../harbel/harbel-repository-impl').then(
+            (m) => new m.HarbelRepositoryImpl(requests, hydrated, auth),
+          ),
+        ['getAppointmentIntro', 'getAppointmentLink'],
+      );
+    });
     // 47 MemberOnboardingRepository — comes with member onboarding
     // 48 MemberOnboardingV2Repository — comes with member onboarding
     r.registerFactory(HealthTeamRepositoryKey, () => {
@@ -576,7 +624,18 @@ export class KeovaDataContainer {
         ['membershipUpdates', 'cptAndGracesUpdates'],
       );
     });
-    // 73 AccreditedNetworkRepository — comes with the accredited network
+    r.registerFactory(AccreditedNetworkRepositoryKey, () => {
+      const hydrated = r.get(HydratedRequestProviderKey);
+      const auth = r.get(AuthClientKey);
+      // Its code and the network's records load with the first search, out of the first screen.
+      return lazyRepository(
+        () =>
+          import('../accredited-network/accredited-network-repository-impl').then(
+            (m) => new m.AccreditedNetworkRepositoryImpl(hydrated, auth),
+          ),
+        ['get'],
+      );
+    });
     r.registerFactory(AddressRepositoryKey, () => {
       const storage = r.get(StorageRepositoryKey);
       const hydrated = r.get(HydratedRequestProviderKey);

@@ -10,6 +10,7 @@ import type {
 import type { AudioFileSource } from '../../domain/domains/channels/audio-player-repository';
 import type { ChannelQuestionRepository } from '../../domain/domains/channels/channel-question-repository';
 import type { AudioRecorderRepository } from '../../domain/domains/keova-sablo/audio-recorder-repository';
+import type { ScoreKorvelDataRepository } from '../../domain/domains/score-korvel/score-korvel-data-repository';
 import type { ChannelFileRepository } from '../channels/channel-file-repository';
 import type { ChannelNotificationRepository } from '../channels/channel-notification-repository';
 import type { ChannelList } from '../channels/lazy-channel-repositories';
@@ -82,6 +83,8 @@ export const SessionRepositoryKey = token<SessionRepository>('SessionRepository'
 export const PackageInfoRepositoryKey = token<PackageInfoRepository>('PackageInfoRepository');
 /** The data package's class; the domain interface of the same name has its own key. */
 export const FileVaultRepositoryDataKey = token<FileVaultRepository>('FileVaultRepositoryData');
+/** The health score's data repository; the domain interface of the same name has its own key. */
+export const ScoreKorvelRepositoryDataKey = token<ScoreKorvelDataRepository>('ScoreKorvelRepositoryData');
 /** The CRM SDK's client, there once the SDK has loaded after the first frame. */
 export const BrazeClientKey = token<Promise<CrmClient>>('BrazeClient');
 export const CrmRepositoryKey = token<CrmGateway>('CrmRepository');

@@ -90,6 +90,12 @@ describe('registeredMappers', () => {
       9, 13, 112, 191, 286, 375,
       // The care demands.
       22, 23, 24, 103, 326, 381,
+      // The scheduling flow's step, its intro and the attendance link.
+      75, 126, 153, 210, 227, 331,
+      // The accredited network's result.
+      29, 73, 178, 183, 186, 279, 298, 329, 364,
+      // The health score's overview.
+      50, 157, 245,
     ]);
     const errors = registeredMappers
       .map((m, i) => [i + 1, m] as const)

@@ -17,7 +17,14 @@ const parseNavigationRoute = EnumParser.of(navigationRoutes);
  */
 export const ServerNavigationDtoMapper = defineMapper(
   RemoteActionNavigation,
-  ({ link, mobileRoute, properties }: ServerNavigationDto): RemoteActionNavigation => {
+  // Any navigation of the wire's shape, such as one a record of the domain carries unread.
+  ({
+    link,
+    mobileRoute,
+    properties,
+  }: Pick<ServerNavigationDto, 'link' | 'mobileRoute'> & {
+    readonly properties?: unknown;
+  }): RemoteActionNavigation => {
     let params = mapOf(properties, 'properties');
     if (link !== undefined) {
       // Adding a key after a spread takes the engine's slow path; placing it first does not.

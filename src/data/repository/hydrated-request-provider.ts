@@ -13,6 +13,7 @@ import {
 } from 'rxjs';
 import { valueEquals } from '../../foundation/equality';
 import { trackedSubscriptions } from '../../foundation/leak-tracking';
+import type { BaseException } from '../../foundation/errors/base-exception';
 import { Result, type NeverResult } from '../../foundation/result';
 import { StackTrace } from '../../foundation/stack-trace';
 import type { RequestProviderCancelToken } from '../../network/cancel/request-provider-cancel-token';
@@ -191,7 +192,7 @@ export class HydratedRequestProvider {
  * Drops a value equal to the last value emitted; a failure passes and is not compared, so the stored
  * value that the update part repeats after a failure is still dropped.
  */
-function distinctValues<T>(): MonoTypeOperatorFunction<NeverResult<T>> {
+export function distinctValues<T, E extends BaseException = never>(): MonoTypeOperatorFunction<Result<T, E>> {
   return (source) =>
     defer(() => {
       let last: { readonly value: T } | undefined;

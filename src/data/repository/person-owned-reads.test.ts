@@ -1,4 +1,4 @@
-import type { Observable } from 'rxjs';
+import { of, type Observable } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import type { Result } from '../../foundation/result';
 import type { RequestProvider, Target } from '../../network';
@@ -7,7 +7,10 @@ import { record } from '../../testing/record';
 import { memoryStorage } from '../../testing/memory-storage';
 import { HealthTeamRepositoryImpl } from '../health-team/health-team-repository-impl';
 import { MembershipRepositoryImpl } from '../membership/membership-repository-impl';
+import { firestoreAppStateFromJson } from '../firebase/firestore-app-state';
 import type { AuthClient } from '../platform/auth-client';
+import { ScoreKorvelRepository } from '../score-korvel/score-korvel-repository';
+import { ScoreKorvelRepositoryImpl } from '../score-korvel/score-korvel-repository-impl';
 import { HydratedRequestProvider } from './hydrated-request-provider';
 import { StorageRepository } from './storage-repository';
 
@@ -34,6 +37,24 @@ const reads: readonly (readonly [string, string, unknown, Read])[] = [
     '/membership',
     { card: { number: '36027481544', type: 'KEOVA' }, cards: [] },
     (h, a) => new MembershipRepositoryImpl(h, a).membershipUpdates(),
+  ],
+  [
+    'the score’s general result',
+    '/score_korvel/general_result',
+    { result: [] },
+    (h, a) =>
+      new ScoreKorvelRepository({
+        requests: { request: () => Promise.reject(new Error('not asked')) },
+        hydrated: h,
+        firestore: { appState: of(firestoreAppStateFromJson({ SCORE_KORVEL_RESULT_EVENT: 1 })) },
+        auth: a,
+      }).resultAndCacheUpdates(),
+  ],
+  [
+    'the score’s overview',
+    '/score_korvel/overview_result',
+    { result: 742.5, max_result: 1000 },
+    (h, a) => new ScoreKorvelRepositoryImpl(h, a).getOverviewResult(),
   ],
 ];
 

@@ -45,8 +45,8 @@ export interface PlainFetch {
 }
 
 /**
- * The cached answer first, then the network's, then later cached changes. Leaving stops delivery only:
- * the request is sent without a cancel token.
+ * The cached answer first, then the network's, then later cached changes. Leaving stops delivery only,
+ * unless `cancelOnLeave` asks for the request to be aborted.
  */
 export interface HydratedFetch {
   readonly fetch: 'hydrated';
@@ -57,6 +57,8 @@ export interface HydratedFetch {
    * anyone else reads as absent.
    */
   readonly owner?: () => Promise<string | undefined>;
+  /** Abort the request when its listener leaves (its answer is then not stored); default false. */
+  readonly cancelOnLeave?: boolean;
 }
 
 export type RepositoryReadOptions<D, N, E extends BaseException> = (PlainFetch | HydratedFetch) & {
@@ -172,18 +174,19 @@ export function repositoryRead<D, N, E extends BaseException>(
           defer(() => from(options.provider.request(target, codec, { cancelToken }))).pipe(
             map((d) => Result.success(d)),
           )
-      : (target) => {
-          const { provider, hydrate = {}, owner } = options;
-          if (owner === undefined) return defer(() => provider.requestHydrated(target, codec, hydrate));
+      : (target, token) => {
+          const { provider, hydrate = {}, owner, cancelOnLeave = false } = options;
+          const request = cancelOnLeave ? { ...hydrate, cancelToken: token } : hydrate;
+          if (owner === undefined) return defer(() => provider.requestHydrated(target, codec, request));
           return defer(() => from(owner())).pipe(
-            switchMap((uid) => provider.requestHydrated(target, codec, { ...hydrate, owner: uid })),
+            switchMap((uid) => provider.requestHydrated(target, codec, { ...request, owner: uid })),
           );
         };
   return progressStream<D, N, E>({
     target: options.target,
     trigger: options.trigger ?? of(unit),
     errors: options.errors,
-    cancelOnLeave: options.fetch === 'plain',
+    cancelOnLeave: options.fetch === 'plain' || options.cancelOnLeave === true,
     toEntity: options.toEntity,
     request,
   }).pipe(unfoldProgress<N, E>());
@@ -244,6 +247,12 @@ export function markerTrigger(
   return changeMarker(appState$, pick);
 }
 
+/** The owner of a stored answer: the person signed in when it is asked. */
+export const personOwner =
+  (auth: Pick<AuthClient, 'currentUser'>): (() => Promise<string | undefined>) =>
+  async () =>
+    (await auth.currentUser())?.uid;
+
 /**
  * The fetch and target of a hydrated GET of a member-API path whose stored answer belongs to the person
  * signed in, so the next person on the device never reads it.
@@ -256,7 +265,7 @@ export function personalGet(
   return {
     fetch: 'hydrated',
     provider,
-    owner: async () => (await auth.currentUser())?.uid,
+    owner: personOwner(auth),
     target: () => FreeTarget.json({ path, method: HttpMethod.get }),
   } as const;
 }

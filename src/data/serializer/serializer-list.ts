@@ -6,6 +6,21 @@ import {
   type DtoCodec,
   type EnumCodec,
 } from '../../serialization';
+import {
+  AccreditedNetworkActionDto,
+  AccreditedNetworkAppointmentTypeDto,
+  AccreditedNetworkDto,
+  AccreditedNetworkListItemActionDto,
+  AccreditedNetworkListItemCaptionDto,
+  AccreditedNetworkListItemDto,
+  AccreditedNetworkListItemDtoGenderEnum,
+  AccreditedNetworkNavigationDto,
+  AccreditedNetworkProvidersListDto,
+  AccreditedNetworkProvidersListDtoTypeEnum,
+  AccreditedNetworkSubspecialtyDto,
+  AccreditedNetworkTagDto,
+  AccreditedNetworkTagDtoColorSchemeEnum,
+} from '../accredited-network/accredited-network-dto';
 import { EmergencyDto } from '../care-hub/emergency-dto';
 import { ChannelNavigationProperties } from '../care-hub/channel-navigation-properties-dto';
 import { KeovaSabloChannelMessageReplyTo } from '../care-hub/keova-sablo-channel-message-reply-to-dto';
@@ -127,6 +142,14 @@ import {
   ScheduledAppointmentCollection,
 } from '../appointment/scheduled-appointment-collection';
 import { HealthPlanUnacknowledgedCountDto } from '../health-plan/health-plan-unacknowledged-count-dto';
+import {
+  AppointmentIntroDto,
+  AppointmentIntroHeaderDto,
+  AppointmentIntroRuleDto,
+  AppointmentIntroStartDto,
+  AppointmentLinkDto,
+} from '../harbel/appointment-intro-dto';
+import { AppointmentScheduleNavigationDto } from '../harbel/appointment-schedule-navigation-dto';
 import {
   HealthPlanItemDateLimitDto,
   HealthPlanItemFrequencyDto,
@@ -279,6 +302,26 @@ import {
   TestDtoListEnumEnum,
 } from '../reference/test-dto';
 import { TestInternalDto } from '../reference/test-internal-dto';
+import {
+  ScoreKorvelOverviewResultDto,
+  ScoreKorvelOverviewResultItemDto,
+  ScoreKorvelOverviewResultLabelDto,
+} from '../score-korvel/score-korvel-overview-result-dto';
+import {
+  ResultDate,
+  ScoreKorvelAction,
+  ScoreKorvelBanner,
+  ScoreKorvelFilter,
+  ScoreKorvelResult,
+  ScoreKorvelResultAbout,
+  ScoreKorvelResultAboutRange,
+  ScoreKorvelResultHealcareTeamItem,
+  ScoreKorvelResultItem,
+  ScoreKorvelResultRecommendation,
+  ScoreKorvelResultValue,
+  ScoreKorvelWelcome,
+  WelcomeItem,
+} from '../score-korvel/score-korvel-result-dto';
 import { TestSharedEnumDto } from '../reference/test-shared-enum-dto';
 
 // Every DTO and enumeration DTO the app converts. A feature adds its codecs to both lists, under its
@@ -374,6 +417,13 @@ export const dtoSerializers: readonly DtoCodec<unknown>[] = [
   ScheduleOptionItemDto,
   ScheduledAppointment,
   ScheduledAppointmentCollection,
+  // Scheduling flow
+  AppointmentScheduleNavigationDto,
+  AppointmentIntroDto,
+  AppointmentIntroHeaderDto,
+  AppointmentIntroRuleDto,
+  AppointmentIntroStartDto,
+  AppointmentLinkDto,
   // Addresses
   AddressDto,
   CurrentPositionDto,
@@ -477,6 +527,16 @@ export const dtoSerializers: readonly DtoCodec<unknown>[] = [
   GracesDto,
   GraceDto,
   ConditionRemainingTimeDto,
+  // Accredited network
+  AccreditedNetworkDto,
+  AccreditedNetworkListItemDto,
+  AccreditedNetworkProvidersListDto,
+  AccreditedNetworkActionDto,
+  AccreditedNetworkListItemActionDto,
+  AccreditedNetworkNavigationDto,
+  AccreditedNetworkListItemCaptionDto,
+  AccreditedNetworkTagDto,
+  AccreditedNetworkSubspecialtyDto,
   // Chat channels
   AmazonChime,
   ChannelAutoMessage,
@@ -530,6 +590,23 @@ export const dtoSerializers: readonly DtoCodec<unknown>[] = [
   StaffDto,
   StaffMapElement,
   VirtualClinicVideoCall,
+  // Health score (its button is among the shared API data)
+  ScoreKorvelResult,
+  ScoreKorvelResultItem,
+  ScoreKorvelResultValue,
+  ScoreKorvelResultRecommendation,
+  ScoreKorvelResultHealcareTeamItem,
+  ScoreKorvelResultAbout,
+  ScoreKorvelResultAboutRange,
+  ResultDate,
+  ScoreKorvelFilter,
+  ScoreKorvelBanner,
+  ScoreKorvelAction,
+  ScoreKorvelWelcome,
+  WelcomeItem,
+  ScoreKorvelOverviewResultDto,
+  ScoreKorvelOverviewResultItemDto,
+  ScoreKorvelOverviewResultLabelDto,
   // Reference family
   TestDto,
   TestInternalDto,
@@ -553,6 +630,11 @@ export const enumSerializers: readonly EnumCodec<string>[] = [
   // Membership
   MembershipCardDtoTypeEnum,
   ConditionRemainingTimeDtoUnitEnum,
+  // Accredited network
+  AccreditedNetworkAppointmentTypeDto,
+  AccreditedNetworkListItemDtoGenderEnum,
+  AccreditedNetworkTagDtoColorSchemeEnum,
+  AccreditedNetworkProvidersListDtoTypeEnum,
   // Free-input configurations
   FreeInputConfigDtoKeyboardTypeEnum,
   FreeInputConfigDtoCapitalizationTypeEnum,

@@ -1,3 +1,8 @@
+import type { AccreditedNetworkFilterUseCase } from '../domains/accredited-network/accredited-network-filter-use-case';
+import type { AccreditedNetworkGetNetworkOnAddressChangeUseCase } from '../domains/accredited-network/accredited-network-get-network-on-address-change-use-case';
+import type { AccreditedNetworkGetNetworkUseCase } from '../domains/accredited-network/accredited-network-get-network-use-case';
+import type { AccreditedNetworkRepository } from '../domains/accredited-network/accredited-network-repository';
+import type { AccreditedNetworkSortUseCase } from '../domains/accredited-network/accredited-network-sort-use-case';
 import type { ChannelsRepository } from '../domains/channels/channels-repository';
 import type { ChannelsGetKeovaSabloChatUseCase } from '../domains/channels/channels-use-cases';
 import type { AddressGetAddressFromPositionUseCase } from '../domains/address/address-get-address-from-position-use-case';
@@ -17,6 +22,8 @@ import type {
   DeviceLocationSettings,
 } from '../domains/device-location/device-location-repository';
 import type { FileVaultRepository } from '../common/file-vault-repository';
+import type { ScoreKorvelGetOverviewResultUseCase } from '../domains/score-korvel/score-korvel-get-overview-result-use-case';
+import type { ScoreKorvelRepository } from '../domains/score-korvel/score-korvel-repository';
 import type { AnonymousUserGetIdUseCase } from '../domains/anonymous-user/anonymous-user-get-id-use-case';
 import type { AnonymousUserRepository } from '../domains/anonymous-user/anonymous-user-repository';
 import type { PermissionsRepository } from '../common/permissions-repository';
@@ -90,6 +97,10 @@ export const MembershipRepositoryKey = token<MembershipRepository>('MembershipRe
 
 export const HealthTeamRepositoryKey = token<HealthTeamRepository>('HealthTeamRepository');
 
+export const AccreditedNetworkRepositoryKey = token<AccreditedNetworkRepository>(
+  'AccreditedNetworkRepository',
+);
+
 export const LegalResponsibleRepositoryKey = token<LegalResponsibleRepository>('LegalResponsibleRepository');
 
 /** A new repository per lookup: each use case has its own live channel query. */
@@ -112,6 +123,21 @@ export const MembershipCptAndGracesUseCaseKey = token<MembershipCptAndGracesUseC
   'MembershipCptAndGracesUseCase',
 );
 export const MembershipUseCaseKey = token<MembershipUseCase>('MembershipUseCase');
+export const AccreditedNetworkGetNetworkUseCaseKey = token<AccreditedNetworkGetNetworkUseCase>(
+  'AccreditedNetworkGetNetworkUseCase',
+);
+// The search's other use cases are stand-ins whose code loads at their first call.
+export const AccreditedNetworkGetNetworkOnAddressChangeUseCaseKey = token<
+  Pick<AccreditedNetworkGetNetworkOnAddressChangeUseCase, 'call'>
+>('AccreditedNetworkGetNetworkOnAddressChangeUseCase');
+/** Registered plain: it cannot fail. */
+export const AccreditedNetworkSortUseCaseKey = token<Pick<AccreditedNetworkSortUseCase, 'call'>>(
+  'AccreditedNetworkSortUseCase',
+);
+/** Registered plain: it cannot fail. */
+export const AccreditedNetworkFilterUseCaseKey = token<Pick<AccreditedNetworkFilterUseCase, 'call'>>(
+  'AccreditedNetworkFilterUseCase',
+);
 export const CreateLegalResponsibleUseCaseKey = token<Pick<CreateLegalResponsibleUseCase, 'call'>>(
   'CreateLegalResponsibleUseCase',
 );
@@ -200,4 +226,10 @@ export const GetLastIdentityValidationResultUseCaseKey = token<GetLastIdentityVa
 );
 export const GetIdentityValidationRedirectionUseCaseKey = token<GetIdentityValidationRedirectionUseCase>(
   'GetIdentityValidationRedirectionUseCase',
+);
+
+/** The health score's overview; the data package's class of the same name has its own key. */
+export const ScoreKorvelRepositoryDomainKey = token<ScoreKorvelRepository>('ScoreKorvelRepositoryDomain');
+export const ScoreKorvelGetOverviewResultUseCaseKey = token<ScoreKorvelGetOverviewResultUseCase>(
+  'ScoreKorvelGetOverviewResultUseCase',
 );

@@ -1,5 +1,6 @@
 import type { Lookup, RegisterFactory } from '../../foundation/token';
 import { decorated } from '../core/decorated';
+import { lazyUseCase } from '../core/lazy-use-case';
 import {
   DunmereAsyncRequestUseCase,
   DunmereDataAppendRequestUseCase,
@@ -19,6 +20,14 @@ import {
   DunmereGetTextUseCaseKey,
   DunmereRepositoryKey,
 } from './dunmere-keys';
+import {
+  HarbelGetAppointmentIntroUseCaseKey,
+  HarbelGetAppointmentLinkUseCaseKey,
+  HarbelRepositoryKey,
+} from './harbel-keys';
+import { HarbelGetAppointmentIntroUseCase } from '../domains/harbel/harbel-get-appointment-intro-use-case';
+import { HarbelGetAppointmentLinkUseCase } from '../domains/harbel/harbel-get-appointment-link-use-case';
+import { AccreditedNetworkGetNetworkUseCase } from '../domains/accredited-network/accredited-network-get-network-use-case';
 import { AddressGetAddressFromPositionUseCase } from '../domains/address/address-get-address-from-position-use-case';
 import { AddressGetMemberAddressesUseCase } from '../domains/address/address-get-member-addresses-use-case';
 import { AddressGetMainMemberAddressUseCase } from '../domains/address/address-get-main-member-address-use-case';
@@ -54,7 +63,13 @@ import { GetProfileImageUrlUseCase } from '../domains/member/get-profile-image-u
 import { GetMemberProfileScreenActionUseCase } from '../domains/member/get-member-profile-screen-action-use-case';
 import { GetCurrentMemberProfileImageUrlUseCase } from '../domains/member/get-current-member-profile-image-url-use-case';
 import { UpdateFeaturePreferencesUseCase } from '../domains/feature-preferences/update-feature-preferences-use-case';
+import { ScoreKorvelGetOverviewResultUseCase } from '../domains/score-korvel/score-korvel-get-overview-result-use-case';
 import {
+  AccreditedNetworkFilterUseCaseKey,
+  AccreditedNetworkGetNetworkOnAddressChangeUseCaseKey,
+  AccreditedNetworkGetNetworkUseCaseKey,
+  AccreditedNetworkRepositoryKey,
+  AccreditedNetworkSortUseCaseKey,
   AddressGetAddressFromPositionUseCaseKey,
   AddressGetMemberAddressesUseCaseKey,
   AddressGetMainMemberAddressUseCaseKey,
@@ -100,6 +115,8 @@ import {
   MembershipUseCaseKey,
   MemberProfileRepositoryKey,
   MemberRepositoryKey,
+  ScoreKorvelGetOverviewResultUseCaseKey,
+  ScoreKorvelRepositoryDomainKey,
   UpdateFeaturePreferencesUseCaseKey,
 } from './domain-keys';
 
@@ -177,7 +194,20 @@ export class KeovaDomainContainer {
     );
     // 10 MemberOnboarding: the four onboarding use cases — comes with member onboarding
     // 11 MemberOnboardingV2: the seven onboarding v2 use cases — comes with member onboarding
-    // 12 Harbel: the eight appointment use cases — comes with appointments
+    // 12 Harbel: the intro's and the link's; the availability, detail, confirmation and cancellation
+    // use cases come with their steps of the flow.
+    registerFactory(HarbelGetAppointmentIntroUseCaseKey, () =>
+      decorated(new HarbelGetAppointmentIntroUseCase(lookup(HarbelRepositoryKey))),
+    );
+    registerFactory(HarbelGetAppointmentLinkUseCaseKey, () =>
+      decorated(new HarbelGetAppointmentLinkUseCase(lookup(HarbelRepositoryKey))),
+    );
+    // HarbelGetAppointmentScheduleEstablishmentGroupsUseCase — comes with the establishment groups
+    // HarbelGetAppointmentScheduleAvailabilityUseCase — comes with the availability
+    // HarbelGetAppointmentScheduleAvailabilityProfessionalUseCase — comes with the availability
+    // HarbelGetAppointmentScheduleDetailUseCase — comes with the schedule detail
+    // HarbelConfirmAppointmentScheduleUseCase — comes with the schedule detail
+    // HarbelCancelAppointmentScheduleUseCase — comes with the schedule detail
     registerFactory(AnonymousUserGetIdUseCaseKey, () =>
       decorated(new AnonymousUserGetIdUseCase(lookup(AnonymousUserRepositoryKey))),
     );
@@ -224,9 +254,41 @@ export class KeovaDomainContainer {
       decorated(new AddressUpdateMemberAddressUseCase(lookup(AddressRepositoryKey))),
     );
     // 20 ProcedureAuthorization: the two authorization use cases — comes with refunds
-    // 21 AccreditedNetwork: the network use cases, sort and filter undecorated — comes with the accredited network
+    // 21 AccreditedNetwork: the code of the search's other use cases loads with the first search, out of
+    // the first screen; the provider and specialist details come with their pages.
+    registerFactory(AccreditedNetworkGetNetworkUseCaseKey, () =>
+      decorated(new AccreditedNetworkGetNetworkUseCase(lookup(AccreditedNetworkRepositoryKey))),
+    );
+    // Over the two decorated use cases the locator gives.
+    registerFactory(AccreditedNetworkGetNetworkOnAddressChangeUseCaseKey, () => {
+      const address = lookup(AddressGetSelectedUseCaseKey);
+      const network = lookup(AccreditedNetworkGetNetworkUseCaseKey);
+      return decorated(
+        lazyUseCase(() =>
+          import('../domains/accredited-network/accredited-network-get-network-on-address-change-use-case').then(
+            (m) => new m.AccreditedNetworkGetNetworkOnAddressChangeUseCase(address, network),
+          ),
+        ),
+      );
+    });
+    registerFactory(AccreditedNetworkSortUseCaseKey, () =>
+      lazyUseCase(() =>
+        import('../domains/accredited-network/accredited-network-sort-use-case').then(
+          (m) => new m.AccreditedNetworkSortUseCase(),
+        ),
+      ),
+    );
+    registerFactory(AccreditedNetworkFilterUseCaseKey, () =>
+      lazyUseCase(() =>
+        import('../domains/accredited-network/accredited-network-filter-use-case').then(
+          (m) => new m.AccreditedNetworkFilterUseCase(),
+        ),
+      ),
+    );
     // 22 Csat: CsatGetTemplateUseCase, CsatSendFeedbackUseCase — comes with community and benefits
-    // 23 ScoreKorvel: ScoreKorvelGetOverviewResultUseCase — comes with the health score
+    registerFactory(ScoreKorvelGetOverviewResultUseCaseKey, () =>
+      decorated(new ScoreKorvelGetOverviewResultUseCase(lookup(ScoreKorvelRepositoryDomainKey))),
+    );
     registerFactory(GetMemberUseCaseKey, () => decorated(new GetMemberUseCase(lookup(MemberRepositoryKey))));
     registerFactory(GetProfileImageUrlUseCaseKey, () =>
       decorated(new GetProfileImageUrlUseCase(lookup(FileVaultRepositoryDomainKey))),

@@ -2,6 +2,7 @@ import type { JsonObject } from '../../serialization';
 import type { LocalBackendScenario } from '../scenarios';
 import { demoMember, demoMembers } from '../member-api/demo-members';
 import { demoHealthPlanMarker } from '../member-api/health-plan-handlers';
+import { demoScoreMarker } from '../member-api/score-korvel-handlers';
 import { channelFixtures } from './channel-fixtures';
 
 /** A feature-configuration document; "public" ones are readable without a signed-in member. */
@@ -81,10 +82,12 @@ export function firestoreFixtures(
     ],
   ]);
   for (const member of demoMembers) {
-    // The demo member's plan has new tasks; the home announces them.
+    // The demo member's plan has new tasks, which the home announces, and a health score.
     documents.set(
       `app_state/${member.personId}`,
-      member.personId === demoMember.personId ? { HEALTH_PLAN: demoHealthPlanMarker } : {},
+      member.personId === demoMember.personId
+        ? { HEALTH_PLAN: demoHealthPlanMarker, SCORE_KORVEL_RESULT_EVENT: demoScoreMarker }
+        : {},
     );
     documents.set(`feature_preferences/${member.personId}`, {});
   }

@@ -4,13 +4,15 @@ import { envelope } from './screen-parts';
 // The demo member's action plan on the health tab: a titled menu whose rows open the health plan's
 // pages through the remote router.
 
-const navigation = (route: string, params: JsonObject): JsonObject => ({
+/** A navigation of a menu row to one of the app's routes. */
+export const navigation = (route: string, params: JsonObject): JsonObject => ({
   mobile_route: route,
   params,
   transition: 'regular',
 });
 
-const row = (id: string, title: string, action: JsonObject): JsonObject =>
+/** A plain row of a menu. */
+export const row = (id: string, title: string, action: JsonObject): JsonObject =>
   envelope(id, 'menuSection', { menu_variant: 'simple', title, on_tap_action: action });
 
 /** The ids of the plan's title and of its menu. */

@@ -6,6 +6,8 @@ import { homeMenuAndModuleSectionsOf } from './menu-and-module-sections';
 import { answerHomeSectionsOf } from './answer-screens';
 import { careHubSectionOf } from './care-hub-section';
 import { healthPlanRowsOf } from './health-plan-rows';
+import { harbelRowsOf } from './harbel-rows';
+import { scoreKorvelRowsOf } from './score-korvel-rows';
 import { envelope, screenPath, section, titled, type Describe } from './screen-parts';
 
 const chip = (id: string, label: string) => ({ id, label, param_name: 'type', param_value: id });
@@ -51,6 +53,8 @@ export const health: Describe = (api, { type, q }, marker, member) => ({
       section(`health_${type ?? 'all'}`),
       section(q === null || q === '' ? 'health_list' : 'health_search'),
       ...healthPlanRowsOf(),
+      ...harbelRowsOf(),
+      ...scoreKorvelRowsOf(),
       ...homeSectionsOf(api),
       ...homeMenuAndModuleSectionsOf(api),
       ...answerHomeSectionsOf(api),
@@ -72,6 +76,7 @@ export const secondMemberHealth: Describe = (api, _, marker, member) => ({
       greeting(member),
       careHubSectionOf(api),
       ...secondMemberCardsOf(api),
+      ...scoreKorvelRowsOf(),
       envelope('home_module_ChannelsHomeModule', 'moduleSection', { module_name: 'ChannelsHomeModule' }),
     ],
   },

@@ -12,6 +12,8 @@ import { homeMenuAndModuleSectionsOf } from './menu-and-module-sections';
 import { answerSections } from './answer-screens';
 import { screenHandlers, screenHold, screenPath, type ScreenHold } from './screen-handlers';
 import { healthPlanRows } from './health-plan-rows';
+import { harbelRows } from './harbel-rows';
+import { scoreKorvelRows } from './score-korvel-rows';
 import { memberMenuRows } from './member-menu-rows';
 
 const hosts = { memberApi: 'api.test', tokenService: 't.test', webView: 'w.test', fileVault: 'f.test' };
@@ -99,6 +101,8 @@ describe('the screens of the local backend', () => {
       'health_exams',
       'health_search',
       ...Object.values(healthPlanRows),
+      ...Object.values(harbelRows),
+      ...Object.values(scoreKorvelRows),
       ...[s.bridge, s.validate, s.gated, s.link, s.linkRight, s.picture, s.banner, s.animation],
       ...[s.grid, s.grouped, s.carousel],
       ...homeMenuAndModuleSectionsOf(String).map((section) => section['id']),
@@ -145,8 +149,11 @@ describe('the screens of the local backend', () => {
       [m.ombudsman, 'menuSection', { title: 'Ouvidoria' }],
     ]);
     const health = (await screen(screenPath('unified_health'))).layout.data.body;
-    const plan = health.find((section) => section.id === healthPlanRows.menu);
-    const rows = [...menu.slice(2, 4), ...(plan?.type === 'listMenuSection' ? plan.data.menus : [])];
+    const menusOf = (id: string) => {
+      const found = health.find((section) => section.id === id);
+      return found?.type === 'listMenuSection' ? found.data.menus : [];
+    };
+    const rows = [...menu.slice(2, 4), ...menusOf(healthPlanRows.menu), ...menusOf(harbelRows.menu)];
     const navigation = rows.map((row) =>
       row.type === 'menuSection' ? [row.data.title, row.data.onTapAction] : [row.id],
     );
@@ -166,6 +173,7 @@ describe('the screens of the local backend', () => {
         'Já agendei em outro lugar',
         to('healthPlanExternalSchedule', { health_plan_task_id: 'task-schedule-options' }),
       ],
+      ['Consulta com o time', to('harbelAppointmentIntro')],
     ]);
   });
 

@@ -51,6 +51,9 @@ export interface S {
   readonly forceUpdateButton: string;
   readonly forceUpdateText: string;
   readonly forceUpdateTitle: string;
+  readonly harbelAppointmentIntroCopyLinkLabel: string;
+  readonly harbelAppointmentIntroLinkCopiedMessage: string;
+  readonly harbelAppointmentIntroRequestLinkErrorMessage: string;
   readonly harbelLoginWallInformationAppBarTitle: string;
   readonly harbelLoginWallInformationDescriptionFallback: string;
   readonly harbelLoginWallInformationTitleFallback: string;
@@ -405,6 +408,14 @@ export interface S {
   registrationTermsOfUseMessage(a1: string): string;
   readonly registrationTitle: string;
   readonly scheduleOptionsSelectionTitle: string;
+  readonly scoreKorvelEmptyResultButtonTitle: string;
+  readonly scoreKorvelEmptyResultDescription: string;
+  readonly scoreKorvelEmptyResultTitle: string;
+  readonly scoreKorvelResultLoaderDescription: string;
+  readonly scoreKorvelResultLoaderTitle: string;
+  scoreKorvelResultMaxValue(a1: string): string;
+  readonly scoreKorvelResultTitle: string;
+  readonly scoreKorvelWelcomeDetailsButton: string;
   readonly semanticsHealthDocumentsButton: string;
   readonly semanticsLabelAccessCode: string;
   readonly semanticsLabelAlerts: string;

@@ -5,7 +5,6 @@ export {
   selfIfAnyFilterPasses,
 } from './filterable';
 export type { Filterable } from './filterable';
-export { removeDiacritics } from './remove-diacritics';
 export { SearchEngine } from './search-engine';
 export { StartWithFilterMatcher } from './start-with-filter-matcher';
 export type { FilterMatcher } from './start-with-filter-matcher';

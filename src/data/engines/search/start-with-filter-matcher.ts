@@ -1,4 +1,4 @@
-import { removeDiacritics } from './remove-diacritics';
+import { removeDiacritics } from '../../../foundation/remove-diacritics';
 
 /** Decides whether one text matches one search term. */
 export interface FilterMatcher {

@@ -4,6 +4,7 @@ import { bail, fieldOf, innerCodec, maxDepth, rememberingTexts, useGeneratedRead
 import { ErrorBody } from '../../../serialization/dtos/error-body';
 import { FirebaseRefreshErrorBody, FirebaseRefreshErrorBodyDetails } from '../../../serialization/dtos/firebase-refresh-error-body';
 import { ServerError } from '../../../serialization/dtos/server-error';
+import { AccreditedNetworkActionDto, AccreditedNetworkDto, AccreditedNetworkListItemActionDto, AccreditedNetworkListItemCaptionDto, AccreditedNetworkListItemDto, AccreditedNetworkNavigationDto, AccreditedNetworkProvidersListDto, AccreditedNetworkSubspecialtyDto, AccreditedNetworkTagDto } from '../../accredited-network/accredited-network-dto';
 import { AddressDto, CurrentPositionDto, MemberManagementAddressesDto, SearchAddressDto, SearchAddressesDto } from '../../address/address-dto';
 import { ScheduleOptionItemDto } from '../../appointment/schedule-option-item-dto';
 import { ScheduleTimelineDto, ScheduleTimelineItemDto } from '../../appointment/schedule-timeline-dto';
@@ -31,6 +32,8 @@ import { AppFeatureProviderConfig, FeatureConfig, FeatureConfigItem } from '../.
 import { FirestoreAppState } from '../../firebase/firestore-app-state';
 import { FirestoreFeatureConfig, FirestoreFeatureConfigItem } from '../../firebase/firestore-feature-config';
 import { ForceUpdateAppVersionDto, ForceUpdateDto, ForceUpdateInfoDto } from '../../force-update/force-update-dto';
+import { AppointmentIntroDto, AppointmentIntroHeaderDto, AppointmentIntroRuleDto, AppointmentIntroStartDto, AppointmentLinkDto } from '../../harbel/appointment-intro-dto';
+import { AppointmentScheduleNavigationDto } from '../../harbel/appointment-schedule-navigation-dto';
 import { HealthPlanEmergencyCollectionDto } from '../../health-plan/health-plan-emergency-collection-dto';
 import { HealthPlanItemActionDto, HealthPlanItemAttachmentDto, HealthPlanItemLinkDto, HealthPlanItemMainActionConfirmationModalDto, HealthPlanItemMainActionDto, HealthPlanItemNavigationDto, HealthPlanItemNavigationTagDto } from '../../health-plan/health-plan-item-action-dtos';
 import { HealthPlanItemDetailsDto } from '../../health-plan/health-plan-item-details-dto';
@@ -51,6 +54,8 @@ import { ServerNavigationDto } from '../../navigation/server-navigation-dto';
 import { TestDto } from '../../reference/test-dto';
 import { TestInternalDto } from '../../reference/test-internal-dto';
 import { DataRegistrationNavigationProperties, RegistrationPerson } from '../../registration/registration-person';
+import { ScoreKorvelOverviewResultDto, ScoreKorvelOverviewResultItemDto, ScoreKorvelOverviewResultLabelDto } from '../../score-korvel/score-korvel-overview-result-dto';
+import { ResultDate, ScoreKorvelAction, ScoreKorvelBanner, ScoreKorvelFilter, ScoreKorvelResult, ScoreKorvelResultAbout, ScoreKorvelResultAboutRange, ScoreKorvelResultHealcareTeamItem, ScoreKorvelResultItem, ScoreKorvelResultRecommendation, ScoreKorvelResultValue, ScoreKorvelWelcome, WelcomeItem } from '../../score-korvel/score-korvel-result-dto';
 import { ActionAsyncRequestDto, ActionDto, BottomTabDto, BottomTabIconDto } from '../../session/bottom-tab-dto';
 import { ServerMessage, Session } from '../../session/session';
 import { ActionLinkDto } from '../../shared/action-link-dto';
@@ -64,68 +69,154 @@ import { UserIdentityDto } from '../../user/user-identity-dto';
 import { UserUpdateDto } from '../../user/user-update-dto';
 
 const depthLimit = maxDepth;
-const AddressDto_lat = fieldOf(AddressDto, 'lat').codec;
-const readAs = AddressDto_lat.readValue;
+const AccreditedNetworkNavigationDto_mobileRoute = fieldOf(AccreditedNetworkNavigationDto, 'mobileRoute').codec;
+const readAs = rememberingTexts(AccreditedNetworkNavigationDto_mobileRoute.readValue);
+const AccreditedNetworkNavigationDto_params = fieldOf(AccreditedNetworkNavigationDto, 'params').codec;
+const readAs2 = AccreditedNetworkNavigationDto_params.readValue;
+const AccreditedNetworkNavigationDto_transition = fieldOf(AccreditedNetworkNavigationDto, 'transition').codec;
+const readAs3 = rememberingTexts(AccreditedNetworkNavigationDto_transition.readValue);
+const AccreditedNetworkTagDto_colorScheme = fieldOf(AccreditedNetworkTagDto, 'colorScheme').codec;
+const readAs4 = rememberingTexts(AccreditedNetworkTagDto_colorScheme.readValue);
+const AccreditedNetworkListItemDto_needsConfirmation_default = fieldOf(AccreditedNetworkListItemDto, 'needsConfirmation').defaultValue;
+const AccreditedNetworkListItemDto_hasReferral_default = fieldOf(AccreditedNetworkListItemDto, 'hasReferral').defaultValue;
+const AccreditedNetworkListItemDto_distance = fieldOf(AccreditedNetworkListItemDto, 'distance').codec;
+const readAs5 = AccreditedNetworkListItemDto_distance.readValue;
+const AccreditedNetworkListItemDto_gender = fieldOf(AccreditedNetworkListItemDto, 'gender').codec;
+const readAs6 = rememberingTexts(AccreditedNetworkListItemDto_gender.readValue);
+const AccreditedNetworkListItemDto_appointmentTypes = fieldOf(AccreditedNetworkListItemDto, 'appointmentTypes').codec;
+const element = innerCodec(AccreditedNetworkListItemDto_appointmentTypes, 0);
+const readAs7 = rememberingTexts(element.readValue);
+const AccreditedNetworkProvidersListDto_type = fieldOf(AccreditedNetworkProvidersListDto, 'type').codec;
+const readAs8 = rememberingTexts(AccreditedNetworkProvidersListDto_type.readValue);
+const AccreditedNetworkDto_isHarbel_default = fieldOf(AccreditedNetworkDto, 'isHarbel').defaultValue;
 const ScheduleTimelineItemDto_date = fieldOf(ScheduleTimelineItemDto, 'date').codec;
-const readAs2 = ScheduleTimelineItemDto_date.readValue;
+const readAs9 = ScheduleTimelineItemDto_date.readValue;
 const KeovaSabloChannelMessageReplyTo_createdAt = fieldOf(KeovaSabloChannelMessageReplyTo, 'createdAt').codec;
-const readAs3 = KeovaSabloChannelMessageReplyTo_createdAt.readValue;
+const readAs10 = KeovaSabloChannelMessageReplyTo_createdAt.readValue;
 const ChannelDto_staff = fieldOf(ChannelDto, 'staff').codec;
-const readAs4 = ChannelDto_staff.readValue;
+const readAs11 = ChannelDto_staff.readValue;
 const ChannelDto_staffHistory = fieldOf(ChannelDto, 'staffHistory').codec;
-const readAs5 = ChannelDto_staffHistory.readValue;
+const readAs12 = ChannelDto_staffHistory.readValue;
 const KeovaSabloChannelMessageQuestion_status_default = fieldOf(KeovaSabloChannelMessageQuestion, 'status').defaultValue;
-const KeovaSabloChannelMessage_additionalInfo = fieldOf(KeovaSabloChannelMessage, 'additionalInfo').codec;
-const readAs6 = KeovaSabloChannelMessage_additionalInfo.readValue;
 const QuestionnaireQuestionFirestore_answered_default = fieldOf(QuestionnaireQuestionFirestore, 'answered').defaultValue;
 const QuestionnaireQuestionFirestore_isVisible_default = fieldOf(QuestionnaireQuestionFirestore, 'isVisible').defaultValue;
 const QuestionnaireQuestionFirestore_isRequired_default = fieldOf(QuestionnaireQuestionFirestore, 'isRequired').defaultValue;
 const VirtualClinicVideoCall_showButton_default = fieldOf(VirtualClinicVideoCall, 'showButton').defaultValue;
 const KeovaSabloChannelDto_hideMemberInput_default = fieldOf(KeovaSabloChannelDto, 'hideMemberInput').defaultValue;
 const KeovaSabloChannelDto_staff = fieldOf(KeovaSabloChannelDto, 'staff').codec;
-const readAs7 = KeovaSabloChannelDto_staff.readValue;
+const readAs13 = KeovaSabloChannelDto_staff.readValue;
 const KeovaSabloChannelDto_staffHistory = fieldOf(KeovaSabloChannelDto, 'staffHistory').codec;
-const readAs8 = KeovaSabloChannelDto_staffHistory.readValue;
+const readAs14 = KeovaSabloChannelDto_staffHistory.readValue;
 const CrmContentCardDto_extras = fieldOf(CrmContentCardDto, 'extras').codec;
-const readAs9 = CrmContentCardDto_extras.readValue;
+const readAs15 = CrmContentCardDto_extras.readValue;
 const CrmInAppMessageDto_extras = fieldOf(CrmInAppMessageDto, 'extras').codec;
-const readAs10 = CrmInAppMessageDto_extras.readValue;
+const readAs16 = CrmInAppMessageDto_extras.readValue;
 const ServerNavigationDto_root_default = fieldOf(ServerNavigationDto, 'root').defaultValue;
 const DemandsEnabledDto_show__default = fieldOf(DemandsEnabledDto, 'show_').defaultValue;
 const KeovaSabloPreferences_seenPulseAnimation_default = fieldOf(KeovaSabloPreferences, 'seenPulseAnimation').defaultValue;
 const KeovaSabloPreferences_seenPopover_default = fieldOf(KeovaSabloPreferences, 'seenPopover').defaultValue;
 const FirestoreAppState_rawData = fieldOf(FirestoreAppState, 'rawData').codec;
-const readAs11 = FirestoreAppState_rawData.readValue;
-const HealthPlanItemScheduleNavigationDto_mobileRoute = fieldOf(HealthPlanItemScheduleNavigationDto, 'mobileRoute').codec;
-const readAs12 = rememberingTexts(HealthPlanItemScheduleNavigationDto_mobileRoute.readValue);
+const readAs17 = FirestoreAppState_rawData.readValue;
+const AppointmentScheduleNavigationDto_method = fieldOf(AppointmentScheduleNavigationDto, 'method').codec;
+const readAs18 = rememberingTexts(AppointmentScheduleNavigationDto_method.readValue);
 const IdentityValidationResultDto_status = fieldOf(IdentityValidationResultDto, 'status').codec;
-const readAs13 = rememberingTexts(IdentityValidationResultDto_status.readValue);
+const readAs19 = rememberingTexts(IdentityValidationResultDto_status.readValue);
 const MembershipCardDto_type_default = fieldOf(MembershipCardDto, 'type').defaultValue;
 const MembershipCardDto_type = fieldOf(MembershipCardDto, 'type').codec;
-const readAs14 = rememberingTexts(MembershipCardDto_type.readValue);
+const readAs20 = rememberingTexts(MembershipCardDto_type.readValue);
 const ConditionRemainingTimeDto_unit = fieldOf(ConditionRemainingTimeDto, 'unit').codec;
-const readAs15 = rememberingTexts(ConditionRemainingTimeDto_unit.readValue);
+const readAs21 = rememberingTexts(ConditionRemainingTimeDto_unit.readValue);
 const TestDto_primitiveWithDefault_default = fieldOf(TestDto, 'primitiveWithDefault').defaultValue;
 const TestDto_enumOptional_default = fieldOf(TestDto, 'enumOptional').defaultValue;
 const TestDto_enumRequired_default = fieldOf(TestDto, 'enumRequired').defaultValue;
 const TestDto_listEnum = fieldOf(TestDto, 'listEnum').codec;
-const element = innerCodec(TestDto_listEnum, 0);
-const readAs16 = rememberingTexts(element.readValue);
+const element2 = innerCodec(TestDto_listEnum, 0);
+const readAs22 = rememberingTexts(element2.readValue);
 const TestDto_enumShared = fieldOf(TestDto, 'enumShared').codec;
-const readAs17 = rememberingTexts(TestDto_enumShared.readValue);
+const readAs23 = rememberingTexts(TestDto_enumShared.readValue);
 const TestDto_enumOptional = fieldOf(TestDto, 'enumOptional').codec;
-const readAs18 = rememberingTexts(TestDto_enumOptional.readValue);
+const readAs24 = rememberingTexts(TestDto_enumOptional.readValue);
 const TestDto_enumRequired = fieldOf(TestDto, 'enumRequired').codec;
-const readAs19 = rememberingTexts(TestDto_enumRequired.readValue);
+const readAs25 = rememberingTexts(TestDto_enumRequired.readValue);
+const ScoreKorvelFilter_filterValues = fieldOf(ScoreKorvelFilter, 'filterValues').codec;
+const readAs26 = ScoreKorvelFilter_filterValues.readValue;
 const UserDto_pronoun_default = fieldOf(UserDto, 'pronoun').defaultValue;
 const UserDto_sex = fieldOf(UserDto, 'sex').codec;
-const readAs20 = rememberingTexts(UserDto_sex.readValue);
+const readAs27 = rememberingTexts(UserDto_sex.readValue);
 const UserDto_gender = fieldOf(UserDto, 'gender').codec;
-const readAs21 = rememberingTexts(UserDto_gender.readValue);
+const readAs28 = rememberingTexts(UserDto_gender.readValue);
 const UserDto_pronoun = fieldOf(UserDto, 'pronoun').codec;
-const readAs22 = rememberingTexts(UserDto_pronoun.readValue);
+const readAs29 = rememberingTexts(UserDto_pronoun.readValue);
 const ServerError_extra = fieldOf(ServerError, 'extra').codec;
-const readAs23 = ServerError_extra.readValue;
+const readAs30 = ServerError_extra.readValue;
+
+function readListAccreditedNetworkAppointmentTypeDto(json: unknown, depth: number): unknown[] {
+  if (!Array.isArray(json) || depth >= depthLimit) return bail();
+  const items = json as readonly unknown[];
+  const out: unknown[] = [];
+  for (let i = 0, n = items.length; i < n; i++) {
+    const item = items[i];
+    const value = readAs7(item, depth + 1);
+    if (value === undefined) bail();
+    out.push(value);
+  }
+  return out;
+}
+
+function readListtext(json: unknown, depth: number): unknown[] {
+  if (!Array.isArray(json) || depth >= depthLimit) return bail();
+  const items = json as readonly unknown[];
+  const out: unknown[] = [];
+  for (let i = 0, n = items.length; i < n; i++) {
+    const item = items[i];
+    out.push(typeof item === 'string' ? item : bail());
+  }
+  return out;
+}
+
+function readListAccreditedNetworkListItemCaptionDto(json: unknown, depth: number): unknown[] {
+  if (!Array.isArray(json) || depth >= depthLimit) return bail();
+  const items = json as readonly unknown[];
+  const out: unknown[] = [];
+  for (let i = 0, n = items.length; i < n; i++) {
+    const item = items[i];
+    out.push(readAccreditedNetworkListItemCaptionDto(item, depth + 1));
+  }
+  return out;
+}
+
+function readListAccreditedNetworkListItemDto(json: unknown, depth: number): unknown[] {
+  if (!Array.isArray(json) || depth >= depthLimit) return bail();
+  const items = json as readonly unknown[];
+  const out: unknown[] = [];
+  for (let i = 0, n = items.length; i < n; i++) {
+    const item = items[i];
+    out.push(readAccreditedNetworkListItemDto(item, depth + 1));
+  }
+  return out;
+}
+
+function readListAccreditedNetworkProvidersListDto(json: unknown, depth: number): unknown[] {
+  if (!Array.isArray(json) || depth >= depthLimit) return bail();
+  const items = json as readonly unknown[];
+  const out: unknown[] = [];
+  for (let i = 0, n = items.length; i < n; i++) {
+    const item = items[i];
+    out.push(readAccreditedNetworkProvidersListDto(item, depth + 1));
+  }
+  return out;
+}
+
+function readListAccreditedNetworkSubspecialtyDto(json: unknown, depth: number): unknown[] {
+  if (!Array.isArray(json) || depth >= depthLimit) return bail();
+  const items = json as readonly unknown[];
+  const out: unknown[] = [];
+  for (let i = 0, n = items.length; i < n; i++) {
+    const item = items[i];
+    out.push(readAccreditedNetworkSubspecialtyDto(item, depth + 1));
+  }
+  return out;
+}
 
 function readListSearchAddressDto(json: unknown, depth: number): unknown[] {
   if (!Array.isArray(json) || depth >= depthLimit) return bail();
@@ -189,17 +280,6 @@ function readListKeovaSabloChatStaffDto(json: unknown, depth: number): unknown[]
   for (let i = 0, n = items.length; i < n; i++) {
     const item = items[i];
     out.push(readKeovaSabloChatStaffDto(item, depth + 1));
-  }
-  return out;
-}
-
-function readListtext(json: unknown, depth: number): unknown[] {
-  if (!Array.isArray(json) || depth >= depthLimit) return bail();
-  const items = json as readonly unknown[];
-  const out: unknown[] = [];
-  for (let i = 0, n = items.length; i < n; i++) {
-    const item = items[i];
-    out.push(typeof item === 'string' ? item : bail());
   }
   return out;
 }
@@ -299,6 +379,17 @@ function readListFirestoreFeatureConfigItem(json: unknown, depth: number): unkno
   for (let i = 0, n = items.length; i < n; i++) {
     const item = items[i];
     out.push(readFirestoreFeatureConfigItem(item, depth + 1));
+  }
+  return out;
+}
+
+function readListAppointmentIntroRuleDto(json: unknown, depth: number): unknown[] {
+  if (!Array.isArray(json) || depth >= depthLimit) return bail();
+  const items = json as readonly unknown[];
+  const out: unknown[] = [];
+  for (let i = 0, n = items.length; i < n; i++) {
+    const item = items[i];
+    out.push(readAppointmentIntroRuleDto(item, depth + 1));
   }
   return out;
 }
@@ -474,9 +565,86 @@ function readListTestDtoListEnumEnum(json: unknown, depth: number): unknown[] {
   const out: unknown[] = [];
   for (let i = 0, n = items.length; i < n; i++) {
     const item = items[i];
-    const value = readAs16(item, depth + 1);
+    const value = readAs22(item, depth + 1);
     if (value === undefined) bail();
     out.push(value);
+  }
+  return out;
+}
+
+function readListScoreKorvelOverviewResultLabelDto(json: unknown, depth: number): unknown[] {
+  if (!Array.isArray(json) || depth >= depthLimit) return bail();
+  const items = json as readonly unknown[];
+  const out: unknown[] = [];
+  for (let i = 0, n = items.length; i < n; i++) {
+    const item = items[i];
+    out.push(readScoreKorvelOverviewResultLabelDto(item, depth + 1));
+  }
+  return out;
+}
+
+function readListScoreKorvelOverviewResultItemDto(json: unknown, depth: number): unknown[] {
+  if (!Array.isArray(json) || depth >= depthLimit) return bail();
+  const items = json as readonly unknown[];
+  const out: unknown[] = [];
+  for (let i = 0, n = items.length; i < n; i++) {
+    const item = items[i];
+    out.push(readScoreKorvelOverviewResultItemDto(item, depth + 1));
+  }
+  return out;
+}
+
+function readListScoreKorvelResultAboutRange(json: unknown, depth: number): unknown[] {
+  if (!Array.isArray(json) || depth >= depthLimit) return bail();
+  const items = json as readonly unknown[];
+  const out: unknown[] = [];
+  for (let i = 0, n = items.length; i < n; i++) {
+    const item = items[i];
+    out.push(readScoreKorvelResultAboutRange(item, depth + 1));
+  }
+  return out;
+}
+
+function readListScoreKorvelResultHealcareTeamItem(json: unknown, depth: number): unknown[] {
+  if (!Array.isArray(json) || depth >= depthLimit) return bail();
+  const items = json as readonly unknown[];
+  const out: unknown[] = [];
+  for (let i = 0, n = items.length; i < n; i++) {
+    const item = items[i];
+    out.push(readScoreKorvelResultHealcareTeamItem(item, depth + 1));
+  }
+  return out;
+}
+
+function readListScoreKorvelResultItem(json: unknown, depth: number): unknown[] {
+  if (!Array.isArray(json) || depth >= depthLimit) return bail();
+  const items = json as readonly unknown[];
+  const out: unknown[] = [];
+  for (let i = 0, n = items.length; i < n; i++) {
+    const item = items[i];
+    out.push(readScoreKorvelResultItem(item, depth + 1));
+  }
+  return out;
+}
+
+function readListScoreKorvelFilter(json: unknown, depth: number): unknown[] {
+  if (!Array.isArray(json) || depth >= depthLimit) return bail();
+  const items = json as readonly unknown[];
+  const out: unknown[] = [];
+  for (let i = 0, n = items.length; i < n; i++) {
+    const item = items[i];
+    out.push(readScoreKorvelFilter(item, depth + 1));
+  }
+  return out;
+}
+
+function readListWelcomeItem(json: unknown, depth: number): unknown[] {
+  if (!Array.isArray(json) || depth >= depthLimit) return bail();
+  const items = json as readonly unknown[];
+  const out: unknown[] = [];
+  for (let i = 0, n = items.length; i < n; i++) {
+    const item = items[i];
+    out.push(readWelcomeItem(item, depth + 1));
   }
   return out;
 }
@@ -500,6 +668,346 @@ function readListBottomTabDto(json: unknown, depth: number): unknown[] {
     const item = items[i];
     out.push(readBottomTabDto(item, depth + 1));
   }
+  return out;
+}
+
+export function readAccreditedNetworkNavigationDto(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  let has0 = false;
+  field0: {
+    const raw = source["mobile_route"];
+    if (raw == null) break field0;
+    const value = readAs(raw, depth + 1);
+    if (value === undefined) bail();
+    out.mobileRoute = value;
+    has0 = true;
+  }
+  field1: {
+    const raw = source["endpoint"];
+    if (raw == null) break field1;
+    out.endpoint = typeof raw === 'string' ? raw : bail();
+  }
+  field2: {
+    const raw = source["method"];
+    if (raw == null) break field2;
+    out.method = typeof raw === 'string' ? raw : bail();
+  }
+  field3: {
+    const raw = source["params"];
+    if (raw == null) break field3;
+    const value = readAs2(raw, depth + 1);
+    if (value !== undefined) out.params = value;
+  }
+  field4: {
+    const raw = source["transition"];
+    if (raw == null) break field4;
+    const value = readAs3(raw, depth + 1);
+    if (value !== undefined) out.transition = value;
+  }
+  if (!has0) out.mobileRoute = bail();
+  return out;
+}
+
+export function readAccreditedNetworkActionDto(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  let has0 = false, has1 = false;
+  field0: {
+    const raw = source["label"];
+    if (raw == null) break field0;
+    out.label = typeof raw === 'string' ? raw : bail();
+    has0 = true;
+  }
+  field1: {
+    const raw = source["navigation"];
+    if (raw == null) break field1;
+    out.navigation = readAccreditedNetworkNavigationDto(raw, depth + 1);
+    has1 = true;
+  }
+  if (!has0) out.label = bail();
+  if (!has1) out.navigation = readAccreditedNetworkNavigationDto({}, depth + 1);
+  return out;
+}
+
+export function readAccreditedNetworkListItemActionDto(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  let has0 = false, has1 = false;
+  field0: {
+    const raw = source["label"];
+    if (raw == null) break field0;
+    out.label = typeof raw === 'string' ? raw : bail();
+    has0 = true;
+  }
+  field1: {
+    const raw = source["navigation"];
+    if (raw == null) break field1;
+    out.navigation = readAccreditedNetworkNavigationDto(raw, depth + 1);
+    has1 = true;
+  }
+  if (!has0) out.label = bail();
+  if (!has1) out.navigation = readAccreditedNetworkNavigationDto({}, depth + 1);
+  return out;
+}
+
+export function readAccreditedNetworkListItemCaptionDto(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  field0: {
+    const raw = source["text"];
+    if (raw == null) break field0;
+    out.text = typeof raw === 'string' ? raw : bail();
+  }
+  field1: {
+    const raw = source["icon"];
+    if (raw == null) break field1;
+    out.icon = typeof raw === 'string' ? raw : bail();
+  }
+  return out;
+}
+
+export function readAccreditedNetworkTagDto(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  field0: {
+    const raw = source["icon"];
+    if (raw == null) break field0;
+    out.icon = typeof raw === 'string' ? raw : bail();
+  }
+  field1: {
+    const raw = source["text"];
+    if (raw == null) break field1;
+    out.text = typeof raw === 'string' ? raw : bail();
+  }
+  field2: {
+    const raw = source["color_scheme"];
+    if (raw == null) break field2;
+    const value = readAs4(raw, depth + 1);
+    if (value !== undefined) out.colorScheme = value;
+  }
+  return out;
+}
+
+export function readAccreditedNetworkSubspecialtyDto(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  let has0 = false, has1 = false;
+  field0: {
+    const raw = source["id"];
+    if (raw == null) break field0;
+    out.id = typeof raw === 'string' ? raw : bail();
+    has0 = true;
+  }
+  field1: {
+    const raw = source["name"];
+    if (raw == null) break field1;
+    out.name = typeof raw === 'string' ? raw : bail();
+    has1 = true;
+  }
+  if (!has0) out.id = bail();
+  if (!has1) out.name = bail();
+  return out;
+}
+
+export function readAccreditedNetworkListItemDto(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  out.needsConfirmation = AccreditedNetworkListItemDto_needsConfirmation_default;
+  out.hasReferral = AccreditedNetworkListItemDto_hasReferral_default;
+  let has0 = false, has1 = false;
+  field0: {
+    const raw = source["name"];
+    if (raw == null) break field0;
+    out.name = typeof raw === 'string' ? raw : bail();
+    has0 = true;
+  }
+  field1: {
+    const raw = source["distance"];
+    if (raw == null) break field1;
+    out.distance = typeof raw === 'number' ? raw : readAs5(raw, depth + 1);
+  }
+  field2: {
+    const raw = source["schedule_availability_days"];
+    if (raw == null) break field2;
+    out.scheduleAvailabilityDays = typeof raw === 'number' && Number.isInteger(raw) ? raw : bail();
+  }
+  field3: {
+    const raw = source["gender"];
+    if (raw == null) break field3;
+    const value = readAs6(raw, depth + 1);
+    if (value !== undefined) out.gender = value;
+  }
+  field4: {
+    const raw = source["appointment_types"];
+    if (raw == null) break field4;
+    out.appointmentTypes = readListAccreditedNetworkAppointmentTypeDto(raw, depth + 1);
+  }
+  field5: {
+    const raw = source["sub_specialty_ids"];
+    if (raw == null) break field5;
+    out.subSpecialtyIds = readListtext(raw, depth + 1);
+  }
+  field6: {
+    const raw = source["description"];
+    if (raw == null) break field6;
+    out.description = typeof raw === 'string' ? raw : bail();
+  }
+  field7: {
+    const raw = source["image_url"];
+    if (raw == null) break field7;
+    out.imageUrl = typeof raw === 'string' ? raw : bail();
+  }
+  field8: {
+    const raw = source["needs_confirmation"];
+    if (raw == null) break field8;
+    out.needsConfirmation = typeof raw === 'boolean' ? raw : bail();
+  }
+  field9: {
+    const raw = source["has_referral"];
+    if (raw == null) break field9;
+    out.hasReferral = typeof raw === 'boolean' ? raw : bail();
+  }
+  field10: {
+    const raw = source["captions"];
+    if (raw == null) break field10;
+    out.captions = readListAccreditedNetworkListItemCaptionDto(raw, depth + 1);
+  }
+  field11: {
+    const raw = source["tag"];
+    if (raw == null) break field11;
+    out.tag = readAccreditedNetworkTagDto(raw, depth + 1);
+  }
+  field12: {
+    const raw = source["navigation"];
+    if (raw == null) break field12;
+    out.navigation = readAccreditedNetworkNavigationDto(raw, depth + 1);
+    has1 = true;
+  }
+  field13: {
+    const raw = source["action"];
+    if (raw == null) break field13;
+    out.action = readAccreditedNetworkListItemActionDto(raw, depth + 1);
+  }
+  if (!has0) out.name = bail();
+  if (!has1) out.navigation = readAccreditedNetworkNavigationDto({}, depth + 1);
+  return out;
+}
+
+export function readAccreditedNetworkProvidersListDto(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  field0: {
+    const raw = source["title"];
+    if (raw == null) break field0;
+    out.title = typeof raw === 'string' ? raw : bail();
+  }
+  field1: {
+    const raw = source["description"];
+    if (raw == null) break field1;
+    out.description = typeof raw === 'string' ? raw : bail();
+  }
+  field2: {
+    const raw = source["items"];
+    if (raw == null) break field2;
+    out.items = readListAccreditedNetworkListItemDto(raw, depth + 1);
+  }
+  field3: {
+    const raw = source["type"];
+    if (raw == null) break field3;
+    const value = readAs8(raw, depth + 1);
+    if (value !== undefined) out.type = value;
+  }
+  return out;
+}
+
+export function readAccreditedNetworkDto(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  out.isHarbel = AccreditedNetworkDto_isHarbel_default;
+  let has0 = false, has1 = false;
+  field0: {
+    const raw = source["title"];
+    if (raw == null) break field0;
+    out.title = typeof raw === 'string' ? raw : bail();
+  }
+  field1: {
+    const raw = source["providers_type"];
+    if (raw == null) break field1;
+    out.providersType = typeof raw === 'string' ? raw : bail();
+  }
+  field2: {
+    const raw = source["providers_subtype_id"];
+    if (raw == null) break field2;
+    out.providersSubtypeId = typeof raw === 'string' ? raw : bail();
+  }
+  field3: {
+    const raw = source["empty_list_title"];
+    if (raw == null) break field3;
+    out.emptyListTitle = typeof raw === 'string' ? raw : bail();
+  }
+  field4: {
+    const raw = source["empty_list_description"];
+    if (raw == null) break field4;
+    out.emptyListDescription = typeof raw === 'string' ? raw : bail();
+  }
+  field5: {
+    const raw = source["items"];
+    if (raw == null) break field5;
+    out.items = readListAccreditedNetworkListItemDto(raw, depth + 1);
+    has0 = true;
+  }
+  field6: {
+    const raw = source["providers"];
+    if (raw == null) break field6;
+    out.providers = readListAccreditedNetworkProvidersListDto(raw, depth + 1);
+  }
+  field7: {
+    const raw = source["highlights"];
+    if (raw == null) break field7;
+    out.highlights = readListAccreditedNetworkListItemDto(raw, depth + 1);
+  }
+  field8: {
+    const raw = source["action"];
+    if (raw == null) break field8;
+    out.action = readAccreditedNetworkActionDto(raw, depth + 1);
+    has1 = true;
+  }
+  field9: {
+    const raw = source["is_harbel"];
+    if (raw == null) break field9;
+    out.isHarbel = typeof raw === 'boolean' ? raw : bail();
+  }
+  field10: {
+    const raw = source["other_section_title"];
+    if (raw == null) break field10;
+    out.otherSectionTitle = typeof raw === 'string' ? raw : bail();
+  }
+  field11: {
+    const raw = source["sub_specialties"];
+    if (raw == null) break field11;
+    out.subSpecialties = readListAccreditedNetworkSubspecialtyDto(raw, depth + 1);
+  }
+  if (!has0) out.items = [];
+  if (!has1) out.action = readAccreditedNetworkActionDto({}, depth + 1);
   return out;
 }
 
@@ -560,13 +1068,13 @@ export function readAddressDto(json: unknown, depth: number): unknown {
   field8: {
     const raw = source["lat"];
     if (raw == null) break field8;
-    out.lat = typeof raw === 'number' ? raw : readAs(raw, depth + 1);
+    out.lat = typeof raw === 'number' ? raw : readAs5(raw, depth + 1);
     has8 = true;
   }
   field9: {
     const raw = source["lng"];
     if (raw == null) break field9;
-    out.lng = typeof raw === 'number' ? raw : readAs(raw, depth + 1);
+    out.lng = typeof raw === 'number' ? raw : readAs5(raw, depth + 1);
     has9 = true;
   }
   field10: {
@@ -745,7 +1253,7 @@ export function readScheduleTimelineItemDto(json: unknown, depth: number): unkno
   field2: {
     const raw = source["date"];
     if (raw == null) break field2;
-    const value = readAs2(raw, depth + 1);
+    const value = readAs9(raw, depth + 1);
     if (value !== undefined) out.date = value;
   }
   field3: {
@@ -1113,7 +1621,7 @@ export function readKeovaSabloChannelMessageReplyTo(json: unknown, depth: number
   field4: {
     const raw = source["createdAt"];
     if (raw == null) break field4;
-    const value = readAs3(raw, depth + 1);
+    const value = readAs10(raw, depth + 1);
     if (value !== undefined) out.createdAt = value;
   }
   return out;
@@ -1359,7 +1867,7 @@ export function readChannelMessageDto(json: unknown, depth: number): unknown {
   field3: {
     const raw = source["createdAt"];
     if (raw == null) break field3;
-    const value = readAs3(raw, depth + 1);
+    const value = readAs10(raw, depth + 1);
     if (value !== undefined) out.createdAt = value;
   }
   field4: {
@@ -1402,7 +1910,7 @@ export function readChannelDto(json: unknown, depth: number): unknown {
   field3: {
     const raw = source["createdAt"];
     if (raw == null) break field3;
-    const value = readAs3(raw, depth + 1);
+    const value = readAs10(raw, depth + 1);
     if (value !== undefined) out.createdAt = value;
   }
   field4: {
@@ -1423,13 +1931,13 @@ export function readChannelDto(json: unknown, depth: number): unknown {
   field7: {
     const raw = source["staff"];
     if (raw == null) break field7;
-    const value = readAs4(raw, depth + 1);
+    const value = readAs11(raw, depth + 1);
     if (value !== undefined) out.staff = value;
   }
   field8: {
     const raw = source["staffHistory"];
     if (raw == null) break field8;
-    const value = readAs5(raw, depth + 1);
+    const value = readAs12(raw, depth + 1);
     if (value !== undefined) out.staffHistory = value;
   }
   field9: {
@@ -1445,7 +1953,7 @@ export function readChannelDto(json: unknown, depth: number): unknown {
   field11: {
     const raw = source["timeLastMessage"];
     if (raw == null) break field11;
-    const value = readAs3(raw, depth + 1);
+    const value = readAs10(raw, depth + 1);
     if (value !== undefined) out.timeLastMessage = value;
   }
   field12: {
@@ -1559,7 +2067,7 @@ export function readChannelQueueInfoDto(json: unknown, depth: number): unknown {
   field2: {
     const raw = source["medicalCareAt"];
     if (raw == null) break field2;
-    const value = readAs2(raw, depth + 1);
+    const value = readAs9(raw, depth + 1);
     if (value !== undefined) out.medicalCareAt = value;
   }
   field3: {
@@ -1664,7 +2172,7 @@ export function readKeovaSabloChannelMessageReaction(json: unknown, depth: numbe
   field1: {
     const raw = source["createdAt"];
     if (raw == null) break field1;
-    const value = readAs2(raw, depth + 1);
+    const value = readAs9(raw, depth + 1);
     if (value === undefined) bail();
     out.createdAt = value;
     has1 = true;
@@ -1696,7 +2204,7 @@ export function readKeovaSabloChannelMessageQuestionStatus(json: unknown, depth:
   field1: {
     const raw = source["member_answered_at"];
     if (raw == null) break field1;
-    const value = readAs3(raw, depth + 1);
+    const value = readAs10(raw, depth + 1);
     if (value !== undefined) out.memberAnsweredAt = value;
   }
   if (!has0) out.memberAnswered = bail();
@@ -1876,7 +2384,7 @@ export function readKeovaSabloChannelMessage(json: unknown, depth: number): unkn
   field3: {
     const raw = source["createdAt"];
     if (raw == null) break field3;
-    const value = readAs3(raw, depth + 1);
+    const value = readAs10(raw, depth + 1);
     if (value === undefined) bail();
     out.createdAt = value;
     has0 = true;
@@ -1914,7 +2422,7 @@ export function readKeovaSabloChannelMessage(json: unknown, depth: number): unkn
   field10: {
     const raw = source["additionalInfo"];
     if (raw == null) break field10;
-    const value = readAs6(raw, depth + 1);
+    const value = readAs2(raw, depth + 1);
     if (value !== undefined) out.additionalInfo = value;
   }
   field11: {
@@ -2089,7 +2597,7 @@ export function readQuestionnaireQuestionFirestoreValidations(json: unknown, dep
   field1: {
     const raw = source["stepSize"];
     if (raw == null) break field1;
-    out.stepSize = typeof raw === 'number' ? raw : readAs(raw, depth + 1);
+    out.stepSize = typeof raw === 'number' ? raw : readAs5(raw, depth + 1);
   }
   return out;
 }
@@ -2103,13 +2611,13 @@ export function readQuestionnaireFirestoreValidationRange(json: unknown, depth: 
   field0: {
     const raw = source["begin"];
     if (raw == null) break field0;
-    out.begin = typeof raw === 'number' ? raw : readAs(raw, depth + 1);
+    out.begin = typeof raw === 'number' ? raw : readAs5(raw, depth + 1);
     has0 = true;
   }
   field1: {
     const raw = source["end"];
     if (raw == null) break field1;
-    out.end = typeof raw === 'number' ? raw : readAs(raw, depth + 1);
+    out.end = typeof raw === 'number' ? raw : readAs5(raw, depth + 1);
     has1 = true;
   }
   if (!has0) out.begin = bail();
@@ -2239,13 +2747,13 @@ export function readVirtualClinicVideoCall(json: unknown, depth: number): unknow
   field0: {
     const raw = source["startedAt"];
     if (raw == null) break field0;
-    const value = readAs3(raw, depth + 1);
+    const value = readAs10(raw, depth + 1);
     if (value !== undefined) out.startedAt = value;
   }
   field1: {
     const raw = source["finishedAt"];
     if (raw == null) break field1;
-    const value = readAs3(raw, depth + 1);
+    const value = readAs10(raw, depth + 1);
     if (value !== undefined) out.finishedAt = value;
   }
   field2: {
@@ -2290,19 +2798,19 @@ export function readKeovaSabloChannel(json: unknown, depth: number): unknown {
   field4: {
     const raw = source["createdAt"];
     if (raw == null) break field4;
-    const value = readAs3(raw, depth + 1);
+    const value = readAs10(raw, depth + 1);
     if (value !== undefined) out.createdAt = value;
   }
   field5: {
     const raw = source["archivedAt"];
     if (raw == null) break field5;
-    const value = readAs3(raw, depth + 1);
+    const value = readAs10(raw, depth + 1);
     if (value !== undefined) out.archivedAt = value;
   }
   field6: {
     const raw = source["timeLastMessage"];
     if (raw == null) break field6;
-    const value = readAs3(raw, depth + 1);
+    const value = readAs10(raw, depth + 1);
     if (value !== undefined) out.timeLastMessage = value;
   }
   field7: {
@@ -2323,13 +2831,13 @@ export function readKeovaSabloChannel(json: unknown, depth: number): unknown {
   field10: {
     const raw = source["staff"];
     if (raw == null) break field10;
-    const value = readAs7(raw, depth + 1);
+    const value = readAs13(raw, depth + 1);
     if (value !== undefined) out.staff = value;
   }
   field11: {
     const raw = source["staffHistory"];
     if (raw == null) break field11;
-    const value = readAs8(raw, depth + 1);
+    const value = readAs14(raw, depth + 1);
     if (value !== undefined) out.staffHistory = value;
   }
   field12: {
@@ -2493,7 +3001,7 @@ export function readCrmContentCard(json: unknown, depth: number): unknown {
   field14: {
     const raw = source["extras"];
     if (raw == null) break field14;
-    const value = readAs9(raw, depth + 1);
+    const value = readAs15(raw, depth + 1);
     if (value !== undefined) out.extras = value;
   }
   return out;
@@ -2532,7 +3040,7 @@ export function readCrmInAppMessage(json: unknown, depth: number): unknown {
   field5: {
     const raw = source["extras"];
     if (raw == null) break field5;
-    const value = readAs10(raw, depth + 1);
+    const value = readAs16(raw, depth + 1);
     if (value !== undefined) out.extras = value;
   }
   return out;
@@ -2559,7 +3067,7 @@ export function readChannelsDemandDto(json: unknown, depth: number): unknown {
   field2: {
     const raw = source["started_at"];
     if (raw == null) break field2;
-    const value = readAs2(raw, depth + 1);
+    const value = readAs9(raw, depth + 1);
     if (value === undefined) bail();
     out.startedAt = value;
     has2 = true;
@@ -2624,19 +3132,19 @@ export function readDemandChannelDto(json: unknown, depth: number): unknown {
   field2: {
     const raw = source["time_last_message"];
     if (raw == null) break field2;
-    const value = readAs2(raw, depth + 1);
+    const value = readAs9(raw, depth + 1);
     if (value !== undefined) out.timeLastMessage = value;
   }
   field3: {
     const raw = source["archived_at"];
     if (raw == null) break field3;
-    const value = readAs2(raw, depth + 1);
+    const value = readAs9(raw, depth + 1);
     if (value !== undefined) out.archivedAt = value;
   }
   field4: {
     const raw = source["created_at"];
     if (raw == null) break field4;
-    const value = readAs2(raw, depth + 1);
+    const value = readAs9(raw, depth + 1);
     if (value !== undefined) out.createdAt = value;
   }
   field5: {
@@ -2688,7 +3196,7 @@ export function readServerNavigationDto(json: unknown, depth: number): unknown {
   field4: {
     const raw = source["properties"];
     if (raw == null) break field4;
-    const value = readAs6(raw, depth + 1);
+    const value = readAs2(raw, depth + 1);
     if (value !== undefined) out.properties = value;
   }
   return out;
@@ -2724,7 +3232,7 @@ export function readDemandChannelListDto(json: unknown, depth: number): unknown 
   field0: {
     const raw = source["started_at"];
     if (raw == null) break field0;
-    const value = readAs2(raw, depth + 1);
+    const value = readAs9(raw, depth + 1);
     if (value !== undefined) out.startedAt = value;
   }
   field1: {
@@ -2787,7 +3295,7 @@ export function readKeovaSabloPreferences(json: unknown, depth: number): unknown
   field2: {
     const raw = source["timestamp"];
     if (raw == null) break field2;
-    const value = readAs2(raw, depth + 1);
+    const value = readAs9(raw, depth + 1);
     if (value !== undefined) out.timestamp = value;
   }
   return out;
@@ -2966,91 +3474,91 @@ export function readFirestoreAppState(json: unknown, depth: number): unknown {
   field0: {
     const raw = source["HOME"];
     if (raw == null) break field0;
-    const value = readAs6(raw, depth + 1);
+    const value = readAs2(raw, depth + 1);
     if (value !== undefined) out.home = value;
   }
   field1: {
     const raw = source["HEALTH_DECLARATION_APPOINTMENT"];
     if (raw == null) break field1;
-    const value = readAs6(raw, depth + 1);
+    const value = readAs2(raw, depth + 1);
     if (value !== undefined) out.videoCall = value;
   }
   field2: {
     const raw = source["HEALTH_PLAN"];
     if (raw == null) break field2;
-    const value = readAs6(raw, depth + 1);
+    const value = readAs2(raw, depth + 1);
     if (value !== undefined) out.healthPlan = value;
   }
   field3: {
     const raw = source["REMINDERS"];
     if (raw == null) break field3;
-    const value = readAs6(raw, depth + 1);
+    const value = readAs2(raw, depth + 1);
     if (value !== undefined) out.reminders = value;
   }
   field4: {
     const raw = source["APPOINTMENT_SCHEDULE"];
     if (raw == null) break field4;
-    const value = readAs6(raw, depth + 1);
+    const value = readAs2(raw, depth + 1);
     if (value !== undefined) out.appointmentSchedule = value;
   }
   field5: {
     const raw = source["GAS_CONTRACT"];
     if (raw == null) break field5;
-    const value = readAs6(raw, depth + 1);
+    const value = readAs2(raw, depth + 1);
     if (value !== undefined) out.gasContract = value;
   }
   field6: {
     const raw = source["PERSON_HEALTH_EVENT"];
     if (raw == null) break field6;
-    const value = readAs6(raw, depth + 1);
+    const value = readAs2(raw, depth + 1);
     if (value !== undefined) out.personHealthEvent = value;
   }
   field7: {
     const raw = source["SCORE_KORVEL_RESULT_EVENT"];
     if (raw == null) break field7;
-    const value = readAs6(raw, depth + 1);
+    const value = readAs2(raw, depth + 1);
     if (value !== undefined) out.scoreKorvelResultEvent = value;
   }
   field8: {
     const raw = source["BENEFICIARY_ONBOARDING_PHASE_CHANGE"];
     if (raw == null) break field8;
-    const value = readAs6(raw, depth + 1);
+    const value = readAs2(raw, depth + 1);
     if (value !== undefined) out.beneficiaryOnboardingPhaseChange = value;
   }
   field9: {
     const raw = source["BENEFICIARY_MEMBERSHIP_ACTIVATED"];
     if (raw == null) break field9;
-    const value = readAs6(raw, depth + 1);
+    const value = readAs2(raw, depth + 1);
     if (value !== undefined) out.beneficiaryMembershipActivated = value;
   }
   field10: {
     const raw = source["MEMBER_ONBOARDING"];
     if (raw == null) break field10;
-    const value = readAs6(raw, depth + 1);
+    const value = readAs2(raw, depth + 1);
     if (value !== undefined) out.memberOnboarding = value;
   }
   field11: {
     const raw = source["FIRST_PAYMENT_CREATED"];
     if (raw == null) break field11;
-    const value = readAs6(raw, depth + 1);
+    const value = readAs2(raw, depth + 1);
     if (value !== undefined) out.firstPaymentCreated = value;
   }
   field12: {
     const raw = source["PAYMENT_UPDATED"];
     if (raw == null) break field12;
-    const value = readAs6(raw, depth + 1);
+    const value = readAs2(raw, depth + 1);
     if (value !== undefined) out.paymentUpdated = value;
   }
   field13: {
     const raw = source["MEMBER_PERSONAL_DATA"];
     if (raw == null) break field13;
-    const value = readAs6(raw, depth + 1);
+    const value = readAs2(raw, depth + 1);
     if (value !== undefined) out.memberPersonalData = value;
   }
   field14: {
     const raw = source["RAW_DATA"];
     if (raw == null) break field14;
-    const value = readAs11(raw, depth + 1);
+    const value = readAs17(raw, depth + 1);
     if (value === undefined) bail();
     out.rawData = value;
     has0 = true;
@@ -3156,6 +3664,155 @@ export function readForceUpdateDto(json: unknown, depth: number): unknown {
     if (raw == null) break field3;
     out.info = readForceUpdateInfoDto(raw, depth + 1);
   }
+  return out;
+}
+
+export function readAppointmentIntroHeaderDto(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  let has0 = false, has1 = false;
+  field0: {
+    const raw = source["title"];
+    if (raw == null) break field0;
+    out.title = typeof raw === 'string' ? raw : bail();
+    has0 = true;
+  }
+  field1: {
+    const raw = source["image_url"];
+    if (raw == null) break field1;
+    out.imageUrl = typeof raw === 'string' ? raw : bail();
+    has1 = true;
+  }
+  if (!has0) out.title = bail();
+  if (!has1) out.imageUrl = bail();
+  return out;
+}
+
+export function readAppointmentIntroRuleDto(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  let has0 = false, has1 = false;
+  field0: {
+    const raw = source["icon"];
+    if (raw == null) break field0;
+    out.icon = typeof raw === 'string' ? raw : bail();
+    has0 = true;
+  }
+  field1: {
+    const raw = source["description"];
+    if (raw == null) break field1;
+    out.description = typeof raw === 'string' ? raw : bail();
+    has1 = true;
+  }
+  if (!has0) out.icon = bail();
+  if (!has1) out.description = bail();
+  return out;
+}
+
+export function readAppointmentIntroStartDto(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  let has0 = false, has1 = false;
+  field0: {
+    const raw = source["button_label"];
+    if (raw == null) break field0;
+    out.buttonLabel = typeof raw === 'string' ? raw : bail();
+    has0 = true;
+  }
+  field1: {
+    const raw = source["manual_label"];
+    if (raw == null) break field1;
+    out.manualLabel = typeof raw === 'string' ? raw : bail();
+    has1 = true;
+  }
+  if (!has0) out.buttonLabel = bail();
+  if (!has1) out.manualLabel = bail();
+  return out;
+}
+
+export function readAppointmentIntroDto(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  let has0 = false, has1 = false, has2 = false;
+  field0: {
+    const raw = source["header"];
+    if (raw == null) break field0;
+    out.header = readAppointmentIntroHeaderDto(raw, depth + 1);
+    has0 = true;
+  }
+  field1: {
+    const raw = source["appointment_rules"];
+    if (raw == null) break field1;
+    out.appointmentRules = readListAppointmentIntroRuleDto(raw, depth + 1);
+    has1 = true;
+  }
+  field2: {
+    const raw = source["start_appointment"];
+    if (raw == null) break field2;
+    out.startAppointment = readAppointmentIntroStartDto(raw, depth + 1);
+    has2 = true;
+  }
+  if (!has0) out.header = readAppointmentIntroHeaderDto({}, depth + 1);
+  if (!has1) out.appointmentRules = [];
+  if (!has2) out.startAppointment = readAppointmentIntroStartDto({}, depth + 1);
+  return out;
+}
+
+export function readAppointmentLinkDto(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  let has0 = false;
+  field0: {
+    const raw = source["link"];
+    if (raw == null) break field0;
+    out.link = typeof raw === 'string' ? raw : bail();
+    has0 = true;
+  }
+  if (!has0) out.link = bail();
+  return out;
+}
+
+export function readAppointmentScheduleNavigationDto(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  let has0 = false;
+  field0: {
+    const raw = source["mobile_route"];
+    if (raw == null) break field0;
+    const value = readAs(raw, depth + 1);
+    if (value !== undefined) out.mobileRoute = value;
+  }
+  field1: {
+    const raw = source["endpoint"];
+    if (raw == null) break field1;
+    out.endpoint = typeof raw === 'string' ? raw : bail();
+    has0 = true;
+  }
+  field2: {
+    const raw = source["method"];
+    if (raw == null) break field2;
+    const value = readAs18(raw, depth + 1);
+    if (value !== undefined) out.method = value;
+  }
+  field3: {
+    const raw = source["body"];
+    if (raw == null) break field3;
+    const value = readAs2(raw, depth + 1);
+    if (value !== undefined) out.body = value;
+  }
+  if (!has0) out.endpoint = bail();
   return out;
 }
 
@@ -3745,7 +4402,7 @@ export function readHealthPlanItemDetailsDto(json: unknown, depth: number): unkn
   field2: {
     const raw = source["created_at"];
     if (raw == null) break field2;
-    const value = readAs2(raw, depth + 1);
+    const value = readAs9(raw, depth + 1);
     if (value !== undefined) out.createdAt = value;
   }
   field3: {
@@ -3869,7 +4526,7 @@ export function readHealthPlanItemScheduleInfoDto(json: unknown, depth: number):
   field0: {
     const raw = source["scheduled_at"];
     if (raw == null) break field0;
-    const value = readAs2(raw, depth + 1);
+    const value = readAs9(raw, depth + 1);
     if (value === undefined) bail();
     out.scheduledAt = value;
     has0 = true;
@@ -3974,7 +4631,7 @@ export function readHealthPlanItemDateLimitDto(json: unknown, depth: number): un
   field1: {
     const raw = source["date"];
     if (raw == null) break field1;
-    const value = readAs2(raw, depth + 1);
+    const value = readAs9(raw, depth + 1);
     if (value !== undefined) out.date = value;
   }
   field2: {
@@ -4218,7 +4875,7 @@ export function readHealthPlanItemScheduleNavigationDto(json: unknown, depth: nu
   field0: {
     const raw = source["mobile_route"];
     if (raw == null) break field0;
-    const value = readAs12(raw, depth + 1);
+    const value = readAs(raw, depth + 1);
     if (value === undefined) bail();
     out.mobileRoute = value;
     has0 = true;
@@ -4494,7 +5151,7 @@ export function readIdentityValidationResultDto(json: unknown, depth: number): u
   field0: {
     const raw = source["status"];
     if (raw == null) break field0;
-    const value = readAs13(raw, depth + 1);
+    const value = readAs19(raw, depth + 1);
     if (value === undefined) bail();
     out.status = value;
     has0 = true;
@@ -4782,14 +5439,14 @@ export function readMembershipCardDto(json: unknown, depth: number): unknown {
   field1: {
     const raw = source["type"];
     if (raw == null) break field1;
-    const value = readAs14(raw, depth + 1);
+    const value = readAs20(raw, depth + 1);
     if (value === undefined) bail();
     out.type = value;
   }
   field2: {
     const raw = source["start_date"];
     if (raw == null) break field2;
-    const value = readAs2(raw, depth + 1);
+    const value = readAs9(raw, depth + 1);
     if (value !== undefined) out.startDate = value;
   }
   field3: {
@@ -4805,7 +5462,7 @@ export function readMembershipCardDto(json: unknown, depth: number): unknown {
   field5: {
     const raw = source["expiration_date"];
     if (raw == null) break field5;
-    const value = readAs2(raw, depth + 1);
+    const value = readAs9(raw, depth + 1);
     if (value !== undefined) out.expirationDate = value;
   }
   field6: {
@@ -4854,19 +5511,19 @@ export function readConditionRemainingTimeDto(json: unknown, depth: number): unk
   field0: {
     const raw = source["total"];
     if (raw == null) break field0;
-    out.total = typeof raw === 'number' ? raw : readAs(raw, depth + 1);
+    out.total = typeof raw === 'number' ? raw : readAs5(raw, depth + 1);
     has0 = true;
   }
   field1: {
     const raw = source["remaining"];
     if (raw == null) break field1;
-    out.remaining = typeof raw === 'number' ? raw : readAs(raw, depth + 1);
+    out.remaining = typeof raw === 'number' ? raw : readAs5(raw, depth + 1);
     has1 = true;
   }
   field2: {
     const raw = source["unit"];
     if (raw == null) break field2;
-    const value = readAs15(raw, depth + 1);
+    const value = readAs21(raw, depth + 1);
     if (value !== undefined) out.unit = value;
   }
   if (!has0) out.total = bail();
@@ -5024,7 +5681,7 @@ export function readTestDto(json: unknown, depth: number): unknown {
   field1: {
     const raw = source["primitive_optional"];
     if (raw == null) break field1;
-    out.primitiveOptional = typeof raw === 'number' ? raw : readAs(raw, depth + 1);
+    out.primitiveOptional = typeof raw === 'number' ? raw : readAs5(raw, depth + 1);
   }
   field2: {
     const raw = source["primitive_with_default"];
@@ -5072,27 +5729,27 @@ export function readTestDto(json: unknown, depth: number): unknown {
   field10: {
     const raw = source["enum_shared"];
     if (raw == null) break field10;
-    const value = readAs17(raw, depth + 1);
+    const value = readAs23(raw, depth + 1);
     if (value !== undefined) out.enumShared = value;
   }
   field11: {
     const raw = source["enum_optional"];
     if (raw == null) break field11;
-    const value = readAs18(raw, depth + 1);
+    const value = readAs24(raw, depth + 1);
     if (value !== undefined) out.enumOptional = value;
     else delete out.enumOptional;
   }
   field12: {
     const raw = source["enum_required"];
     if (raw == null) break field12;
-    const value = readAs19(raw, depth + 1);
+    const value = readAs25(raw, depth + 1);
     if (value === undefined) bail();
     out.enumRequired = value;
   }
   field13: {
     const raw = source["date_time_required"];
     if (raw == null) break field13;
-    const value = readAs2(raw, depth + 1);
+    const value = readAs9(raw, depth + 1);
     if (value === undefined) bail();
     out.dateTimeRequired = value;
     has4 = true;
@@ -5100,7 +5757,7 @@ export function readTestDto(json: unknown, depth: number): unknown {
   field14: {
     const raw = source["date_time_optional"];
     if (raw == null) break field14;
-    const value = readAs2(raw, depth + 1);
+    const value = readAs9(raw, depth + 1);
     if (value !== undefined) out.dateTimeOptional = value;
   }
   if (!has0) out.primitiveRequired = bail();
@@ -5203,6 +5860,489 @@ export function readDataRegistrationNavigationProperties(json: unknown, depth: n
   return out;
 }
 
+export function readScoreKorvelOverviewResultLabelDto(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  let has0 = false, has1 = false;
+  field0: {
+    const raw = source["value"];
+    if (raw == null) break field0;
+    out.value = typeof raw === 'number' ? raw : readAs5(raw, depth + 1);
+    has0 = true;
+  }
+  field1: {
+    const raw = source["title"];
+    if (raw == null) break field1;
+    out.title = typeof raw === 'string' ? raw : bail();
+    has1 = true;
+  }
+  if (!has0) out.value = bail();
+  if (!has1) out.title = bail();
+  return out;
+}
+
+export function readScoreKorvelOverviewResultItemDto(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  let has0 = false, has1 = false, has2 = false;
+  field0: {
+    const raw = source["value"];
+    if (raw == null) break field0;
+    out.value = typeof raw === 'number' ? raw : readAs5(raw, depth + 1);
+    has0 = true;
+  }
+  field1: {
+    const raw = source["title"];
+    if (raw == null) break field1;
+    out.title = typeof raw === 'string' ? raw : bail();
+    has1 = true;
+  }
+  field2: {
+    const raw = source["description"];
+    if (raw == null) break field2;
+    out.description = typeof raw === 'string' ? raw : bail();
+    has2 = true;
+  }
+  field3: {
+    const raw = source["icon"];
+    if (raw == null) break field3;
+    out.icon = typeof raw === 'string' ? raw : bail();
+  }
+  if (!has0) out.value = bail();
+  if (!has1) out.title = bail();
+  if (!has2) out.description = bail();
+  return out;
+}
+
+export function readScoreKorvelOverviewResultDto(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  let has0 = false, has1 = false, has2 = false, has3 = false;
+  field0: {
+    const raw = source["result"];
+    if (raw == null) break field0;
+    out.result = typeof raw === 'number' ? raw : readAs5(raw, depth + 1);
+    has0 = true;
+  }
+  field1: {
+    const raw = source["max_result"];
+    if (raw == null) break field1;
+    out.maxResult = typeof raw === 'number' ? raw : readAs5(raw, depth + 1);
+    has1 = true;
+  }
+  field2: {
+    const raw = source["labels"];
+    if (raw == null) break field2;
+    out.labels = readListScoreKorvelOverviewResultLabelDto(raw, depth + 1);
+    has2 = true;
+  }
+  field3: {
+    const raw = source["pillars"];
+    if (raw == null) break field3;
+    out.pillars = readListScoreKorvelOverviewResultItemDto(raw, depth + 1);
+    has3 = true;
+  }
+  if (!has0) out.result = bail();
+  if (!has1) out.maxResult = bail();
+  if (!has2) out.labels = [];
+  if (!has3) out.pillars = [];
+  return out;
+}
+
+export function readScoreKorvelAction(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  let has0 = false, has1 = false;
+  field0: {
+    const raw = source["title"];
+    if (raw == null) break field0;
+    out.title = typeof raw === 'string' ? raw : bail();
+    has0 = true;
+  }
+  field1: {
+    const raw = source["description"];
+    if (raw == null) break field1;
+    out.description = typeof raw === 'string' ? raw : bail();
+  }
+  field2: {
+    const raw = source["navigation"];
+    if (raw == null) break field2;
+    out.navigation = readServerNavigationDto(raw, depth + 1);
+    has1 = true;
+  }
+  if (!has0) out.title = bail();
+  if (!has1) out.navigation = readServerNavigationDto({}, depth + 1);
+  return out;
+}
+
+export function readScoreKorvelResultValue(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  let has0 = false, has1 = false;
+  field0: {
+    const raw = source["value"];
+    if (raw == null) break field0;
+    out.value = typeof raw === 'number' && Number.isInteger(raw) ? raw : bail();
+    has0 = true;
+  }
+  field1: {
+    const raw = source["max"];
+    if (raw == null) break field1;
+    out.max = typeof raw === 'number' && Number.isInteger(raw) ? raw : bail();
+    has1 = true;
+  }
+  field2: {
+    const raw = source["delta"];
+    if (raw == null) break field2;
+    out.delta = typeof raw === 'number' && Number.isInteger(raw) ? raw : bail();
+  }
+  field3: {
+    const raw = source["reference_delta_id"];
+    if (raw == null) break field3;
+    out.referenceDeltaId = typeof raw === 'string' ? raw : bail();
+  }
+  if (!has0) out.value = bail();
+  if (!has1) out.max = bail();
+  return out;
+}
+
+export function readScoreKorvelResultAboutRange(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  let has0 = false, has1 = false;
+  field0: {
+    const raw = source["image_url"];
+    if (raw == null) break field0;
+    out.imageUrl = typeof raw === 'string' ? raw : bail();
+  }
+  field1: {
+    const raw = source["title"];
+    if (raw == null) break field1;
+    out.title = typeof raw === 'string' ? raw : bail();
+    has0 = true;
+  }
+  field2: {
+    const raw = source["interval"];
+    if (raw == null) break field2;
+    out.interval = typeof raw === 'string' ? raw : bail();
+    has1 = true;
+  }
+  if (!has0) out.title = bail();
+  if (!has1) out.interval = bail();
+  return out;
+}
+
+export function readScoreKorvelResultAbout(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  let has0 = false, has1 = false;
+  field0: {
+    const raw = source["description"];
+    if (raw == null) break field0;
+    out.description = typeof raw === 'string' ? raw : bail();
+    has0 = true;
+  }
+  field1: {
+    const raw = source["ranges"];
+    if (raw == null) break field1;
+    out.ranges = readListScoreKorvelResultAboutRange(raw, depth + 1);
+    has1 = true;
+  }
+  if (!has0) out.description = bail();
+  if (!has1) out.ranges = [];
+  return out;
+}
+
+export function readResultDate(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  let has0 = false, has1 = false, has2 = false;
+  field0: {
+    const raw = source["chart_value"];
+    if (raw == null) break field0;
+    out.chartValue = typeof raw === 'string' ? raw : bail();
+    has0 = true;
+  }
+  field1: {
+    const raw = source["formatted_value"];
+    if (raw == null) break field1;
+    out.formattedValue = typeof raw === 'string' ? raw : bail();
+    has1 = true;
+  }
+  field2: {
+    const raw = source["original_value"];
+    if (raw == null) break field2;
+    out.originalValue = typeof raw === 'string' ? raw : bail();
+    has2 = true;
+  }
+  if (!has0) out.chartValue = bail();
+  if (!has1) out.formattedValue = bail();
+  if (!has2) out.originalValue = bail();
+  return out;
+}
+
+export function readScoreKorvelResultItem(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  let has0 = false, has1 = false, has2 = false, has3 = false;
+  field0: {
+    const raw = source["id"];
+    if (raw == null) break field0;
+    out.id = typeof raw === 'string' ? raw : bail();
+  }
+  field1: {
+    const raw = source["dimension"];
+    if (raw == null) break field1;
+    out.dimension = typeof raw === 'string' ? raw : bail();
+    has0 = true;
+  }
+  field2: {
+    const raw = source["pillar"];
+    if (raw == null) break field2;
+    out.pillar = typeof raw === 'string' ? raw : bail();
+    has1 = true;
+  }
+  field3: {
+    const raw = source["detail_image_url"];
+    if (raw == null) break field3;
+    out.detailImageUrl = typeof raw === 'string' ? raw : bail();
+  }
+  field4: {
+    const raw = source["header_image_url"];
+    if (raw == null) break field4;
+    out.headerImageUrl = typeof raw === 'string' ? raw : bail();
+  }
+  field5: {
+    const raw = source["list_image_url"];
+    if (raw == null) break field5;
+    out.listImageUrl = typeof raw === 'string' ? raw : bail();
+  }
+  field6: {
+    const raw = source["score"];
+    if (raw == null) break field6;
+    out.score = readScoreKorvelResultValue(raw, depth + 1);
+    has2 = true;
+  }
+  field7: {
+    const raw = source["about"];
+    if (raw == null) break field7;
+    out.about = readScoreKorvelResultAbout(raw, depth + 1);
+    has3 = true;
+  }
+  field8: {
+    const raw = source["date"];
+    if (raw == null) break field8;
+    out.date = readResultDate(raw, depth + 1);
+  }
+  if (!has0) out.dimension = bail();
+  if (!has1) out.pillar = bail();
+  if (!has2) out.score = readScoreKorvelResultValue({}, depth + 1);
+  if (!has3) out.about = readScoreKorvelResultAbout({}, depth + 1);
+  return out;
+}
+
+export function readScoreKorvelResultHealcareTeamItem(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  let has0 = false;
+  field0: {
+    const raw = source["image_url"];
+    if (raw == null) break field0;
+    out.imageUrl = typeof raw === 'string' ? raw : bail();
+    has0 = true;
+  }
+  if (!has0) out.imageUrl = bail();
+  return out;
+}
+
+export function readScoreKorvelResultRecommendation(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  let has0 = false, has1 = false;
+  field0: {
+    const raw = source["messages"];
+    if (raw == null) break field0;
+    out.messages = readListtext(raw, depth + 1);
+    has0 = true;
+  }
+  field1: {
+    const raw = source["healthcare_team"];
+    if (raw == null) break field1;
+    out.healthcareTeam = readListScoreKorvelResultHealcareTeamItem(raw, depth + 1);
+    has1 = true;
+  }
+  if (!has0) out.messages = [];
+  if (!has1) out.healthcareTeam = [];
+  return out;
+}
+
+export function readScoreKorvelFilter(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  let has0 = false, has1 = false;
+  field0: {
+    const raw = source["field"];
+    if (raw == null) break field0;
+    out.filterKey = typeof raw === 'string' ? raw : bail();
+    has0 = true;
+  }
+  field1: {
+    const raw = source["values"];
+    if (raw == null) break field1;
+    const value = readAs26(raw, depth + 1);
+    if (value === undefined) bail();
+    out.filterValues = value;
+    has1 = true;
+  }
+  if (!has0) out.filterKey = bail();
+  if (!has1) out.filterValues = new Map();
+  return out;
+}
+
+export function readScoreKorvelBanner(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  let has0 = false;
+  field0: {
+    const raw = source["style"];
+    if (raw == null) break field0;
+    out.style = typeof raw === 'string' ? raw : bail();
+    has0 = true;
+  }
+  field1: {
+    const raw = source["result_action"];
+    if (raw == null) break field1;
+    out.resultAction = readScoreKorvelAction(raw, depth + 1);
+  }
+  field2: {
+    const raw = source["answer_action"];
+    if (raw == null) break field2;
+    out.answerAction = readScoreKorvelAction(raw, depth + 1);
+  }
+  if (!has0) out.style = bail();
+  return out;
+}
+
+export function readScoreKorvelResult(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  let has0 = false, has1 = false, has2 = false;
+  field0: {
+    const raw = source["result"];
+    if (raw == null) break field0;
+    out.result = readListScoreKorvelResultItem(raw, depth + 1);
+    has0 = true;
+  }
+  field1: {
+    const raw = source["recommendation"];
+    if (raw == null) break field1;
+    out.recommendation = readScoreKorvelResultRecommendation(raw, depth + 1);
+    has1 = true;
+  }
+  field2: {
+    const raw = source["filter"];
+    if (raw == null) break field2;
+    out.scoreKorvelFilter = readListScoreKorvelFilter(raw, depth + 1);
+    has2 = true;
+  }
+  field3: {
+    const raw = source["banner"];
+    if (raw == null) break field3;
+    out.scoreKorvelBanner = readScoreKorvelBanner(raw, depth + 1);
+  }
+  field4: {
+    const raw = source["cta"];
+    if (raw == null) break field4;
+    out.cta = readScoreKorvelAction(raw, depth + 1);
+  }
+  if (!has0) out.result = [];
+  if (!has1) out.recommendation = readScoreKorvelResultRecommendation({}, depth + 1);
+  if (!has2) out.scoreKorvelFilter = [];
+  return out;
+}
+
+export function readWelcomeItem(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  field0: {
+    const raw = source["title"];
+    if (raw == null) break field0;
+    out.title = typeof raw === 'string' ? raw : bail();
+  }
+  field1: {
+    const raw = source["text"];
+    if (raw == null) break field1;
+    out.text = typeof raw === 'string' ? raw : bail();
+  }
+  return out;
+}
+
+export function readScoreKorvelWelcome(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  let has0 = false, has1 = false;
+  field0: {
+    const raw = source["welcome_text"];
+    if (raw == null) break field0;
+    out.welcomeList = readListWelcomeItem(raw, depth + 1);
+    has0 = true;
+  }
+  field1: {
+    const raw = source["action"];
+    if (raw == null) break field1;
+    out.button = readButton(raw, depth + 1);
+    has1 = true;
+  }
+  if (!has0) out.welcomeList = [];
+  if (!has1) out.button = readButton({}, depth + 1);
+  return out;
+}
+
+export function readButton(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  field0: {
+    const raw = source["label"];
+    if (raw == null) break field0;
+    out.label = typeof raw === 'string' ? raw : bail();
+  }
+  return out;
+}
+
 export function readBottomTabIconDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
@@ -5241,7 +6381,7 @@ export function readActionDto(json: unknown, depth: number): unknown {
   field1: {
     const raw = source["data"];
     if (raw == null) break field1;
-    const value = readAs6(raw, depth + 1);
+    const value = readAs2(raw, depth + 1);
     if (value !== undefined) out.data = value;
   }
   if (!has0) out.type = bail();
@@ -5390,19 +6530,6 @@ export function readAuthFlag(json: unknown, depth: number): unknown {
   return out;
 }
 
-export function readButton(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
-  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
-  const source = json as Readonly<Record<string, unknown>>;
-  const out: Record<string, unknown> = {};
-  field0: {
-    const raw = source["label"];
-    if (raw == null) break field0;
-    out.label = typeof raw === 'string' ? raw : bail();
-  }
-  return out;
-}
-
 export function readUserAddressDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
@@ -5495,7 +6622,7 @@ export function readUserDto(json: unknown, depth: number): unknown {
   field7: {
     const raw = source["date_of_birth"];
     if (raw == null) break field7;
-    const value = readAs2(raw, depth + 1);
+    const value = readAs9(raw, depth + 1);
     if (value !== undefined) out.dateOfBirth = value;
   }
   field8: {
@@ -5506,13 +6633,13 @@ export function readUserDto(json: unknown, depth: number): unknown {
   field9: {
     const raw = source["sex"];
     if (raw == null) break field9;
-    const value = readAs20(raw, depth + 1);
+    const value = readAs27(raw, depth + 1);
     if (value !== undefined) out.sex = value;
   }
   field10: {
     const raw = source["gender"];
     if (raw == null) break field10;
-    const value = readAs21(raw, depth + 1);
+    const value = readAs28(raw, depth + 1);
     if (value !== undefined) out.gender = value;
   }
   field11: {
@@ -5523,7 +6650,7 @@ export function readUserDto(json: unknown, depth: number): unknown {
   field12: {
     const raw = source["pronoun"];
     if (raw == null) break field12;
-    const value = readAs22(raw, depth + 1);
+    const value = readAs29(raw, depth + 1);
     if (value === undefined) bail();
     out.pronoun = value;
   }
@@ -5623,7 +6750,7 @@ export function readErrorBody(json: unknown, depth: number): unknown {
   field1: {
     const raw = source["data"];
     if (raw == null) break field1;
-    const value = readAs6(raw, depth + 1);
+    const value = readAs2(raw, depth + 1);
     if (value !== undefined) out.data = value;
   }
   field2: {
@@ -5691,12 +6818,21 @@ export function readServerError(json: unknown, depth: number): unknown {
   field2: {
     const raw = source["extra"];
     if (raw == null) break field2;
-    const value = readAs23(raw, depth + 1);
+    const value = readAs30(raw, depth + 1);
     if (value !== undefined) out.extra = value;
   }
   return out;
 }
 
+useGeneratedReader(AccreditedNetworkNavigationDto, readAccreditedNetworkNavigationDto);
+useGeneratedReader(AccreditedNetworkActionDto, readAccreditedNetworkActionDto);
+useGeneratedReader(AccreditedNetworkListItemActionDto, readAccreditedNetworkListItemActionDto);
+useGeneratedReader(AccreditedNetworkListItemCaptionDto, readAccreditedNetworkListItemCaptionDto);
+useGeneratedReader(AccreditedNetworkTagDto, readAccreditedNetworkTagDto);
+useGeneratedReader(AccreditedNetworkSubspecialtyDto, readAccreditedNetworkSubspecialtyDto);
+useGeneratedReader(AccreditedNetworkListItemDto, readAccreditedNetworkListItemDto);
+useGeneratedReader(AccreditedNetworkProvidersListDto, readAccreditedNetworkProvidersListDto);
+useGeneratedReader(AccreditedNetworkDto, readAccreditedNetworkDto);
 useGeneratedReader(AddressDto, readAddressDto);
 useGeneratedReader(SearchAddressDto, readSearchAddressDto);
 useGeneratedReader(SearchAddressesDto, readSearchAddressesDto);
@@ -5773,6 +6909,12 @@ useGeneratedReader(FirestoreAppState, readFirestoreAppState);
 useGeneratedReader(ForceUpdateAppVersionDto, readForceUpdateAppVersionDto);
 useGeneratedReader(ForceUpdateInfoDto, readForceUpdateInfoDto);
 useGeneratedReader(ForceUpdateDto, readForceUpdateDto);
+useGeneratedReader(AppointmentIntroHeaderDto, readAppointmentIntroHeaderDto);
+useGeneratedReader(AppointmentIntroRuleDto, readAppointmentIntroRuleDto);
+useGeneratedReader(AppointmentIntroStartDto, readAppointmentIntroStartDto);
+useGeneratedReader(AppointmentIntroDto, readAppointmentIntroDto);
+useGeneratedReader(AppointmentLinkDto, readAppointmentLinkDto);
+useGeneratedReader(AppointmentScheduleNavigationDto, readAppointmentScheduleNavigationDto);
 useGeneratedReader(HealthPlanEmergencyCollectionDto, readHealthPlanEmergencyCollectionDto);
 useGeneratedReader(PartnerDto, readPartnerDto);
 useGeneratedReader(PartnerQualificationDto, readPartnerQualificationDto);
@@ -5833,6 +6975,23 @@ useGeneratedReader(TestDto, readTestDto);
 useGeneratedReader(TestInternalDto, readTestInternalDto);
 useGeneratedReader(RegistrationPerson, readRegistrationPerson);
 useGeneratedReader(DataRegistrationNavigationProperties, readDataRegistrationNavigationProperties);
+useGeneratedReader(ScoreKorvelOverviewResultLabelDto, readScoreKorvelOverviewResultLabelDto);
+useGeneratedReader(ScoreKorvelOverviewResultItemDto, readScoreKorvelOverviewResultItemDto);
+useGeneratedReader(ScoreKorvelOverviewResultDto, readScoreKorvelOverviewResultDto);
+useGeneratedReader(ScoreKorvelAction, readScoreKorvelAction);
+useGeneratedReader(ScoreKorvelResultValue, readScoreKorvelResultValue);
+useGeneratedReader(ScoreKorvelResultAboutRange, readScoreKorvelResultAboutRange);
+useGeneratedReader(ScoreKorvelResultAbout, readScoreKorvelResultAbout);
+useGeneratedReader(ResultDate, readResultDate);
+useGeneratedReader(ScoreKorvelResultItem, readScoreKorvelResultItem);
+useGeneratedReader(ScoreKorvelResultHealcareTeamItem, readScoreKorvelResultHealcareTeamItem);
+useGeneratedReader(ScoreKorvelResultRecommendation, readScoreKorvelResultRecommendation);
+useGeneratedReader(ScoreKorvelFilter, readScoreKorvelFilter);
+useGeneratedReader(ScoreKorvelBanner, readScoreKorvelBanner);
+useGeneratedReader(ScoreKorvelResult, readScoreKorvelResult);
+useGeneratedReader(WelcomeItem, readWelcomeItem);
+useGeneratedReader(ScoreKorvelWelcome, readScoreKorvelWelcome);
+useGeneratedReader(Button, readButton);
 useGeneratedReader(BottomTabIconDto, readBottomTabIconDto);
 useGeneratedReader(ActionDto, readActionDto);
 useGeneratedReader(ActionAsyncRequestDto, readActionAsyncRequestDto);
@@ -5840,7 +6999,6 @@ useGeneratedReader(BottomTabDto, readBottomTabDto);
 useGeneratedReader(ServerMessage, readServerMessage);
 useGeneratedReader(Session, readSession);
 useGeneratedReader(AuthFlag, readAuthFlag);
-useGeneratedReader(Button, readButton);
 useGeneratedReader(UserAddressDto, readUserAddressDto);
 useGeneratedReader(UserDto, readUserDto);
 useGeneratedReader(UserIdentityDto, readUserIdentityDto);

@@ -1,0 +1,18 @@
+import type { Observable } from 'rxjs';
+import type { RemoteActionAsyncRequest } from '../../common/remote-action';
+import type { NeverResult } from '../../../foundation/result';
+import type { AccreditedNetwork } from '../../entities/accredited-network-records';
+
+/** The accredited network, as the member API answers a search. */
+export interface AccreditedNetworkRepository {
+  /**
+   * The network the request describes, near the position: the copy stored for the signed-in person
+   * first, then the member API's, then later changes of the stored copy. A failure arrives as an error
+   * result only when nothing was stored; the stream does not end on its own.
+   */
+  get(
+    request: RemoteActionAsyncRequest,
+    lat: number,
+    lng: number,
+  ): Observable<NeverResult<AccreditedNetwork>>;
+}

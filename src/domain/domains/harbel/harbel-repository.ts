@@ -1,0 +1,15 @@
+import type { Observable } from 'rxjs';
+import type { Result } from '../../../foundation/result';
+import type { AppointmentIntro, AppointmentLink } from './appointment-intro';
+import type { HarbelGetAppointmentIntroError, HarbelGetAppointmentLinkError } from './harbel-errors';
+
+/**
+ * The member API's scheduling flow. Past the intro and the attendance link, every request is one the
+ * server handed out, sent as described.
+ */
+export interface HarbelRepository {
+  /** The stored intro first, then the server's, then later changes of the stored one. */
+  getAppointmentIntro(): Observable<Result<AppointmentIntro, HarbelGetAppointmentIntroError>>;
+  /** One request, then the end; leaving aborts it. */
+  getAppointmentLink(): Observable<Result<AppointmentLink, HarbelGetAppointmentLinkError>>;
+}

@@ -1,0 +1,97 @@
+import type { Observable, Subscription } from 'rxjs';
+import { Bloc, type Emitter } from '../../../../architecture';
+import { browserLaunch } from '../../../../components/browser-launcher/browser-launcher';
+import type { AppointmentLink } from '../../../../domain/domains/harbel/appointment-intro';
+import type { HarbelGetAppointmentLinkError } from '../../../../domain/domains/harbel/harbel-errors';
+import type { HarbelGetAppointmentIntroUseCase } from '../../../../domain/domains/harbel/harbel-get-appointment-intro-use-case';
+import type { HarbelGetAppointmentLinkUseCase } from '../../../../domain/domains/harbel/harbel-get-appointment-link-use-case';
+import { reportUncaught } from '../../../../foundation/report-uncaught';
+import type { Result } from '../../../../foundation/result';
+import { TransientValue } from '../../../../foundation/types';
+import type { AppointmentIntroEvent } from './appointment-intro-event';
+import { AppointmentIntroState } from './appointment-intro-state';
+
+/**
+ * Opens the attendance in the browser. An address that may not leave the app is refused and reported
+ * (the report names the rule, never the address); the screen stays as it is.
+ */
+export function openAttendance(link: string): void {
+  browserLaunch(link).catch((e: unknown) => reportUncaught(e));
+}
+
+/**
+ * The rules of the attendance and the link its two buttons need: the link is asked for at the first tap
+ * of either, then opened or copied, and kept for the next taps; a failed request enables both again.
+ */
+export class AppointmentIntroBloc extends Bloc<AppointmentIntroEvent, AppointmentIntroState> {
+  #intro: Subscription | undefined;
+
+  constructor(
+    readonly introUseCase: Pick<HarbelGetAppointmentIntroUseCase, 'call'>,
+    readonly linkUseCase: Pick<HarbelGetAppointmentLinkUseCase, 'call'>,
+    readonly copyLink: (link: string) => void,
+  ) {
+    super(AppointmentIntroState.initial);
+    this.on('appointmentIntroEventStart', (_, emit) => {
+      emit(AppointmentIntroState.copy(this.state, { error: false }));
+      // One reading at a time: a new start replaces the one before, and its retries.
+      this.#intro?.unsubscribe();
+      return this.#follow(
+        introUseCase.call(),
+        (result) => {
+          emit(
+            AppointmentIntroState.copy(
+              this.state,
+              result.kind === 'success' ? { appointmentIntro: result.value } : { error: true },
+            ),
+          );
+        },
+        (subscription) => (this.#intro = subscription),
+      );
+    });
+    this.on('appointmentIntroEventRequestLinkStartButton', (_, emit) => {
+      emit(AppointmentIntroState.copy(this.state, { startButton: 'loading', copyLinkButton: 'disabled' }));
+      this.add({ kind: '_appointmentIntroEventRequest', onLink: openAttendance });
+    });
+    this.on('appointmentIntroEventRequestLinkCopyButton', (_, emit) => {
+      emit(AppointmentIntroState.copy(this.state, { copyLinkButton: 'loading', startButton: 'disabled' }));
+      this.add({ kind: '_appointmentIntroEventRequest', onLink: copyLink });
+    });
+    this.on('_appointmentIntroEventRequest', ({ onLink }, emit) =>
+      this.#follow(linkUseCase.call(), (result) => this.#linkResult(result, onLink, emit)),
+    );
+  }
+
+  #linkResult(
+    result: Result<AppointmentLink, HarbelGetAppointmentLinkError>,
+    onLink: (link: string) => void,
+    emit: Emitter<AppointmentIntroState>,
+  ): void {
+    emit(AppointmentIntroState.copy(this.state, { startButton: 'enabled', copyLinkButton: 'enabled' }));
+    if (result.kind === 'success') {
+      const { link } = result.value;
+      onLink(link);
+      emit(AppointmentIntroState.copy(this.state, { appointmentLink: link }));
+    } else {
+      emit(AppointmentIntroState.copy(this.state, { errorRequestLink: new TransientValue(true) }));
+    }
+  }
+
+  /** Listens until the source ends or the listening is left; the handler runs as long. */
+  #follow<T>(
+    source: Observable<T>,
+    next: (value: T) => void,
+    started?: (subscription: Subscription) => void,
+  ): Promise<void> {
+    return new Promise<void>((done) => {
+      const subscription = this.listen(source, { next, complete: done });
+      subscription.add(done);
+      started?.(subscription);
+    });
+  }
+
+  override close(): Promise<void> {
+    this.#intro?.unsubscribe();
+    return super.close();
+  }
+}

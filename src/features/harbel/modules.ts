@@ -1,0 +1,2 @@
+// The scheduling package's modules, which the container loads when one of their views is first drawn.
+export { AppointmentIntroModule } from './appointment-intro/appointment-intro-module';

@@ -1,0 +1,124 @@
+import { useContext, useEffect, useRef, type ReactNode } from 'react';
+import {
+  isFirstRoute,
+  KeovaBlocProvider,
+  ModuleNavigator,
+  useViewContext,
+  type Module,
+  type ViewContext,
+} from '../../../architecture';
+import { PopGuardContext } from '../../../architecture/navigation/pop-guards';
+import {
+  ScoreKorvelNavigation,
+  type ScoreKorvelResultItem,
+} from '../../../domain/domains/score-korvel/score-korvel-result';
+import { useLatest } from '../../../ui/core/use-latest';
+import {
+  ScoreKorvelHistoryModuleParameters,
+  ScoreKorvelPillarsModuleParameters,
+  ScoreKorvelResultDetailsModuleParameters,
+} from '../score-korvel-module-parameters';
+import { ScoreKorvelResultBloc, type ScoreKorvelResultRepository } from './score-korvel-result-bloc';
+import {
+  ScoreKorvelResultEventStart,
+  ScoreKorvelResultEventUpdateActiveScore,
+} from './score-korvel-result-event';
+import type { ScoreKorvelResultModuleParameters } from './score-korvel-result-module-parameters';
+import { ScoreKorvelResultScreen } from './score-korvel-result-screen';
+import { ScoreKorvelResultState } from './score-korvel-result-state';
+
+export interface ScoreKorvelResultModuleDependencies {
+  readonly repository: ScoreKorvelResultRepository;
+  /** The views the screen embeds and the details it opens; each absent until its module is registered. */
+  readonly pillarsModule?: Module<ScoreKorvelPillarsModuleParameters> | undefined;
+  readonly historyModule?: Module<ScoreKorvelHistoryModuleParameters> | undefined;
+  readonly resultDetailsModule?: Module<ScoreKorvelResultDetailsModuleParameters> | undefined;
+  /** Opens a server navigation through the remote router, above the screen. */
+  readonly openNavigation: (navigation: ScoreKorvelNavigation, context: ViewContext) => void;
+}
+
+export interface ScoreKorvelResultProviderProps {
+  readonly dependencies: ScoreKorvelResultModuleDependencies;
+  readonly parameters: ScoreKorvelResultModuleParameters;
+}
+
+// The screens above the first of the screen's navigator all close, the result's with them.
+const closeAll = (context: ViewContext): void => ModuleNavigator.popUntil(isFirstRoute, context);
+
+/** Starts fetching when shown; the back gesture closes every screen above the navigator's first. */
+export function ScoreKorvelResultProvider({
+  dependencies,
+  parameters,
+}: ScoreKorvelResultProviderProps): ReactNode {
+  const { repository, pillarsModule, historyModule, resultDetailsModule, openNavigation } = dependencies;
+  const { isWelcome, onComplete } = parameters;
+  const bloc = useRef<ScoreKorvelResultBloc>(null);
+  const context = useViewContext();
+  const latestContext = useLatest(context);
+  const guards = useContext(PopGuardContext);
+  useEffect(
+    () =>
+      guards?.add(() => {
+        closeAll(latestContext.current);
+        // The routes have changed already: nothing more is popped.
+        return false;
+      }),
+    [guards, latestContext],
+  );
+
+  const onScoreTapped = (item: ScoreKorvelResultItem): void =>
+    bloc.current?.add(ScoreKorvelResultEventUpdateActiveScore(item));
+
+  const handleItemTap = (state: ScoreKorvelResultState, at: ViewContext): void => {
+    if (!isWelcome || resultDetailsModule === undefined) return;
+    const details = ScoreKorvelResultDetailsModuleParameters.welcome(
+      ScoreKorvelResultState.activeScoreId(state),
+      ScoreKorvelResultState.activeScoreReferenceDeltaId(state),
+    );
+    void ModuleNavigator.push(resultDetailsModule, details, at);
+  };
+
+  const navigateToQuestionnaire = (state: ScoreKorvelResultState, at: ViewContext): void => {
+    const cta = state.scoreKorvelResult?.cta;
+    if (cta !== undefined) openNavigation(cta.navigation, at);
+    else if (ScoreKorvelResultState.showsEmptyPage(state))
+      openNavigation(ScoreKorvelNavigation.fromNavigationRoute('scoreKorvelInput'), at);
+  };
+
+  return (
+    <KeovaBlocProvider
+      create={() => {
+        const created = new ScoreKorvelResultBloc(repository, ScoreKorvelResultState.initial(parameters));
+        bloc.current = created;
+        created.add(ScoreKorvelResultEventStart(isWelcome));
+        return created;
+      }}
+      builder={(at, state) =>
+        ScoreKorvelResultScreen({
+          state,
+          isWelcome,
+          pillarsView: pillarsModule?.build(
+            ScoreKorvelPillarsModuleParameters({
+              resultId: ScoreKorvelResultState.activeScoreId(state),
+              referenceDeltaId: ScoreKorvelResultState.activeScoreReferenceDeltaId(state),
+              isWelcome,
+              onComplete,
+            }),
+          ).element,
+          historyView: historyModule?.build(
+            ScoreKorvelHistoryModuleParameters({
+              item: ScoreKorvelResultState.generalResult(state),
+              theme: 'dark',
+              header: 'filterOnly',
+              onScoreTapped,
+            }),
+          ).element,
+          onRetry: () => bloc.current?.add(ScoreKorvelResultEventStart(isWelcome)),
+          onClose: () => closeAll(at),
+          onItemTap: () => handleItemTap(state, at),
+          onStart: () => navigateToQuestionnaire(state, at),
+        })
+      }
+    />
+  );
+}

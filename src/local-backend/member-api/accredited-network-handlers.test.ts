@@ -1,0 +1,134 @@
+// @vitest-environment node
+import { firstValueFrom } from 'rxjs';
+import { describe, expect, it } from 'vitest';
+import { AccreditedNetworkRepositoryImpl } from '../../data/accredited-network/accredited-network-repository-impl';
+import { emergencyUnitEndpoint } from '../../data/care-hub/emergency-unity-navigation';
+import { HydratedRequestProvider } from '../../data/repository/hydrated-request-provider';
+import { RemoteAction } from '../../domain/common/remote-action';
+import { networkSearch } from '../../domain/domains/accredited-network/accredited-network-matching';
+import type { AccreditedNetwork } from '../../domain/entities/accredited-network-records';
+import { installLocalBackendServer, localBackendHosts } from '../../testing/local-backend-server';
+import { localDataLayer } from '../../testing/local-data-layer';
+import type { LocalBackendScenario } from '../scenarios';
+import { accreditedNetworkHandlers } from './accredited-network-handlers';
+import { demoCustomToken, demoMember, secondDemoMember, type DemoMember } from './demo-members';
+import { loginHandlers } from './handlers';
+import { sessionHandlers } from './session-handlers';
+
+const server = installLocalBackendServer((hosts) => [
+  ...loginHandlers(hosts),
+  ...sessionHandlers(hosts, 'default'),
+  ...accreditedNetworkHandlers(hosts, 'default'),
+]);
+
+// The demo member's two addresses.
+const home = [-23.5505, -46.6333] as const;
+const work = [-23.5614, -46.6917] as const;
+
+async function networkOf(
+  endpoint: string,
+  [lat, lng]: readonly [number, number] = home,
+  member: DemoMember = demoMember,
+): Promise<AccreditedNetwork> {
+  const layer = localDataLayer({ identify: () => Promise.resolve(), log: () => Promise.resolve() });
+  await layer.signIn.call({ value: demoCustomToken(member) });
+  const repository = new AccreditedNetworkRepositoryImpl(
+    new HydratedRequestProvider(layer.provider, layer.storage),
+    { currentUser: () => Promise.resolve({ uid: member.personId } as never) },
+  );
+  const request = RemoteAction.asyncRequest({ method: 'get', endpoint, params: {} });
+  const result = await firstValueFrom(repository.get(request, lat, lng));
+  if (result.kind !== 'success')
+    throw new Error(`the network failed: ${String(result.kind === 'error' ? result.e : '')}`);
+  return result.value;
+}
+
+const professionals = '/accredited_network/search?type=HEALTH_PROFESSIONAL';
+const clinics = '/accredited_network/search?type=CLINIC';
+const everyItem = (n: AccreditedNetwork) => [
+  ...n.items,
+  ...(n.providers ?? []).flatMap((p) => p.items ?? []),
+];
+
+describe('the local accredited network', () => {
+  it('answers the professionals near each address with a highlights list and two standard lists', async () => {
+    const near = await networkOf(professionals, home);
+    expect(near.providers?.map((p) => [p.type, p.items?.length])).toEqual([
+      ['highlights', 2],
+      ['standard', 3],
+      ['standard', 2],
+    ]);
+    expect(near).toMatchObject({ providersType: 'HEALTH_PROFESSIONAL', isHarbel: false });
+    expect(near.subSpecialties?.length).toBeGreaterThan(1);
+    const atWork = await networkOf(professionals, work);
+    const names = (n: AccreditedNetwork) => everyItem(n).map((i) => i.name);
+    expect(names(atWork).some((name) => names(near).includes(name))).toBe(false);
+  });
+
+  it('gives the filter and the sort every field, each missing somewhere, and rows that open the detail pages', async () => {
+    const items = everyItem(await networkOf(professionals, home));
+    const fields = [
+      'gender',
+      'appointmentTypes',
+      'subSpecialtyIds',
+      'scheduleAvailabilityDays',
+      'imageUrl',
+    ] as const;
+    for (const field of fields) {
+      expect([
+        field,
+        items.some((i) => i[field] !== undefined),
+        items.some((i) => i[field] === undefined),
+      ]).toEqual([field, true, true]);
+    }
+    expect(new Set(items.map((i) => i.gender))).toEqual(
+      new Set(['female', 'male', 'nonBinary', 'noAnswer', undefined]),
+    );
+    expect(items.every((i) => i.navigation.mobileRoute === 'specialistDetails')).toBe(true);
+    expect(items.every((i) => i.navigation.endpoint?.startsWith('/accredited_network/specialists/'))).toBe(
+      true,
+    );
+    expect(items.some((i) => i.navigation.params?.['selected_tab'] === '1')).toBe(true);
+    expect(items.filter((i) => i.action !== undefined).map((i) => i.action?.label)).toEqual([
+      'Agendar consulta',
+      'Agendar consulta',
+    ]);
+  });
+
+  it('answers the clinics as one flat list of accented names that open the provider page', async () => {
+    const network = await networkOf(clinics);
+    expect(network.providers).toBeUndefined();
+    expect(network.items.every((i) => i.navigation.mobileRoute === 'accreditedNetworkDetail')).toBe(true);
+    expect(networkSearch(network)('sao').items.map((i) => i.name)).toEqual(['São Paulo Clínica']);
+  });
+
+  it.each([
+    ['the emergency units', emergencyUnitEndpoint, 2],
+    ['the laboratories the lab task opens', '/accredited_network/provider_units?type=LABORATORY', 2],
+    ['a kind the demo has none of', '/accredited_network/provider_units?type=IMAGING_CENTER', 0],
+  ])('answers %s near the first address', async (_, endpoint, count) => {
+    const network = await networkOf(endpoint);
+    expect(network.items).toHaveLength(count);
+    expect(network.emptyListTitle).toBeDefined();
+  });
+
+  it("gives the second member's plan no highlights", async () => {
+    const network = await networkOf(professionals, home, secondDemoMember);
+    expect(network.isHarbel).toBe(true);
+    expect(network.providers?.map((p) => p.type)).toEqual(['standard', 'standard']);
+  });
+
+  it.each<readonly [LocalBackendScenario, (n: Promise<AccreditedNetwork>) => Promise<void>]>([
+    ['network-error', (n) => expect(n).rejects.toThrow(/the network failed/)],
+    [
+      'long-network',
+      async (n) => {
+        const { providers } = await n;
+        expect(providers?.map((p) => p.items?.length)).toEqual(Array(10).fill(300));
+      },
+    ],
+  ])('in %s', async (scenario, check) => {
+    server.use(...accreditedNetworkHandlers(localBackendHosts, scenario));
+    await check(networkOf(professionals));
+  });
+});

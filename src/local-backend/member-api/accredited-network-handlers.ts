@@ -1,0 +1,478 @@
+import { http, HttpResponse, type HttpHandler } from 'msw';
+import type { LocalBackendScenario } from '../scenarios';
+import { demoPictures, type DemoPicture } from './demo-pictures';
+import { demoMember, type DemoMember } from './demo-members';
+import { bearerOf, failure, type LocalBackendHosts } from './handlers';
+
+// The accredited network near a position: the demo's providers stand in two neighbourhoods, each near
+// one of the demo member's two addresses, and a search answers the neighbourhood nearest the position
+// with each provider's distance from it. Rows open the provider's page ("/accredited_network/providers/")
+// or the professional's ("/accredited_network/specialists/"), which those pages answer.
+
+type Position = readonly [lat: number, lng: number];
+
+/** Where the demo's providers are: around the first address (Centro) and the second (Pinheiros). */
+const neighbourhoods = {
+  centro: [-23.5505, -46.6333],
+  pinheiros: [-23.5614, -46.6917],
+} as const satisfies Record<string, Position>;
+type Neighbourhood = keyof typeof neighbourhoods;
+
+const nearest = ([lat, lng]: Position): Neighbourhood => {
+  const away = (p: Position) => (p[0] - lat) ** 2 + (p[1] - lng) ** 2;
+  return away(neighbourhoods.pinheiros) < away(neighbourhoods.centro) ? 'pinheiros' : 'centro';
+};
+
+/** Kilometres between two positions, to one decimal. */
+function kilometres([lat1, lng1]: Position, [lat2, lng2]: Position): number {
+  const rad = Math.PI / 180;
+  const a =
+    Math.sin(((lat2 - lat1) * rad) / 2) ** 2 +
+    Math.cos(lat1 * rad) * Math.cos(lat2 * rad) * Math.sin(((lng2 - lng1) * rad) / 2) ** 2;
+  return Math.round(6371 * 2 * Math.asin(Math.sqrt(a)) * 10) / 10;
+}
+
+const kmText = (km: number): string => `${km.toFixed(1).replace('.', ',')} km`;
+
+const subSpecialties = [
+  { id: 'arritmia', name: 'Arritmia' },
+  { id: 'hipertensao', name: 'Hipertensão' },
+  { id: 'insuficiencia-cardiaca', name: 'Insuficiência cardíaca' },
+  { id: 'medicina-esportiva', name: 'Medicina esportiva' },
+];
+
+interface DemoProfessional {
+  readonly id: string;
+  readonly name: string;
+  readonly specialty: string;
+  readonly area: Neighbourhood;
+  /** North and east of the neighbourhood's centre, in thousandths of a degree. */
+  readonly offset: Position;
+  readonly gender?: string;
+  readonly appointmentTypes?: readonly string[];
+  readonly subSpecialtyIds?: readonly string[];
+  readonly days?: number;
+  readonly picture?: DemoPicture;
+  /** The page opens on its scheduling tab. */
+  readonly onSchedule?: true;
+}
+
+// Every field the rows, the filter and the sort read, and each of them missing somewhere: a professional
+// without gender, without kinds of appointment, without sub-specialties, without a free date.
+const professionals: readonly DemoProfessional[] = [
+  {
+    id: 'spec-conceicao-araujo',
+    name: 'Dra. Conceição Araújo',
+    specialty: 'Cardiologista',
+    area: 'centro',
+    offset: [2, 1],
+    gender: 'FEMALE',
+    appointmentTypes: ['PRESENTIAL', 'REMOTE'],
+    subSpecialtyIds: ['arritmia', 'hipertensao'],
+    days: 2,
+    picture: { color: '#B4235A', letter: 'C' },
+    onSchedule: true,
+  },
+  {
+    id: 'spec-joao-sa',
+    name: 'Dr. João Sá',
+    specialty: 'Cardiologista',
+    area: 'centro',
+    offset: [-6, 4],
+    gender: 'MALE',
+    appointmentTypes: ['PRESENTIAL'],
+    subSpecialtyIds: ['insuficiencia-cardiaca'],
+    days: 5,
+    picture: { color: '#1F5FA8', letter: 'J' },
+  },
+  {
+    id: 'spec-ariel-sao-bento',
+    name: 'Dre. Ariel São Bento',
+    specialty: 'Cardiologista',
+    area: 'centro',
+    offset: [9, -7],
+    gender: 'NON_BINARY',
+    appointmentTypes: ['REMOTE'],
+    subSpecialtyIds: ['hipertensao'],
+  },
+  {
+    id: 'spec-helena-lopes',
+    name: 'Dra. Helena Lopes',
+    specialty: 'Clínica geral',
+    area: 'centro',
+    offset: [1, -3],
+    gender: 'NO_ANSWER',
+    appointmentTypes: ['PRESENTIAL', 'REMOTE'],
+    days: 1,
+  },
+  {
+    id: 'spec-otavio-brandao',
+    name: 'Dr. Otávio Brandão',
+    specialty: 'Clínica geral',
+    area: 'centro',
+    offset: [-12, -10],
+    days: 9,
+    picture: { color: '#2E7D4F', letter: 'O' },
+  },
+  {
+    id: 'spec-ines-muller',
+    name: 'Dra. Inês Müller',
+    specialty: 'Cardiologista',
+    area: 'pinheiros',
+    offset: [3, 2],
+    gender: 'FEMALE',
+    appointmentTypes: ['PRESENTIAL'],
+    subSpecialtyIds: ['arritmia', 'medicina-esportiva'],
+    days: 3,
+    picture: { color: '#7A3FB0', letter: 'I' },
+    onSchedule: true,
+  },
+  {
+    id: 'spec-raul-goncalves',
+    name: 'Dr. Raul Gonçalves',
+    specialty: 'Cardiologista',
+    area: 'pinheiros',
+    offset: [-5, 8],
+    gender: 'MALE',
+    appointmentTypes: ['REMOTE'],
+    subSpecialtyIds: ['hipertensao'],
+    days: 1,
+  },
+  {
+    id: 'spec-lucia-tavares',
+    name: 'Dra. Lúcia Tavares',
+    specialty: 'Clínica geral',
+    area: 'pinheiros',
+    offset: [7, -4],
+    gender: 'FEMALE',
+    appointmentTypes: ['PRESENTIAL', 'REMOTE'],
+    days: 4,
+  },
+  {
+    id: 'spec-sam-ito',
+    name: 'Sam Ito',
+    specialty: 'Clínica geral',
+    area: 'pinheiros',
+    offset: [-9, -6],
+    subSpecialtyIds: ['medicina-esportiva'],
+  },
+];
+
+interface DemoClinic {
+  readonly id: string;
+  readonly name: string;
+  readonly description?: string;
+  readonly area: Neighbourhood;
+  readonly offset: Position;
+  readonly tag?: { readonly text: string; readonly icon?: string; readonly color_scheme?: string };
+  readonly picture?: DemoPicture;
+}
+
+// The last of each neighbourhood is a provider the member API no longer has: its page answers 404.
+const clinics: readonly DemoClinic[] = [
+  {
+    id: 'clinic-sao-paulo',
+    name: 'São Paulo Clínica',
+    description: 'Consultas e exames · aberta de segunda a sábado',
+    area: 'centro',
+    offset: [1, 2],
+    tag: { text: 'Mais procurada', icon: 'star', color_scheme: 'MAGENTA' },
+    picture: { color: '#B4235A', letter: 'S' },
+  },
+  {
+    id: 'clinic-santa-lucia',
+    name: 'Hospital Santa Lúcia',
+    description: 'Pronto-socorro 24 horas',
+    area: 'centro',
+    offset: [-4, 5],
+    tag: { text: 'Atende urgência', color_scheme: 'RED' },
+  },
+  { id: 'clinic-avila', name: 'Laboratório Ávila', area: 'centro', offset: [6, -3] },
+  {
+    id: 'clinic-antiga-se',
+    name: 'Clínica da Sé (encerrada)',
+    description: 'Este endereço não atende mais',
+    area: 'centro',
+    offset: [-8, -8],
+  },
+  {
+    id: 'clinic-pinheiros',
+    name: 'Clínica Pinheiros Saúde',
+    description: 'Consultas, exames e vacinas',
+    area: 'pinheiros',
+    offset: [2, -1],
+    tag: { text: 'Novo na rede', icon: 'star', color_scheme: 'GREEN' },
+    picture: { color: '#2E7D4F', letter: 'P' },
+  },
+  {
+    id: 'clinic-coracao',
+    name: 'Instituto do Coração Paulistano',
+    description: 'Cardiologia e exames do coração',
+    area: 'pinheiros',
+    offset: [-6, 3],
+  },
+  {
+    id: 'clinic-antiga-pinheiros',
+    name: 'Policlínica Butantã (encerrada)',
+    area: 'pinheiros',
+    offset: [9, 9],
+  },
+];
+
+const emergencyUnits: readonly DemoClinic[] = [
+  {
+    id: 'unit-santa-lucia',
+    name: 'Pronto-Socorro Santa Lúcia',
+    description: 'Aberto 24 horas',
+    area: 'centro',
+    offset: [-4, 5],
+    tag: { text: 'Adulto e infantil', color_scheme: 'RED' },
+  },
+  { id: 'unit-republica', name: 'Pronto Atendimento República', area: 'centro', offset: [5, -2] },
+  {
+    id: 'unit-pinheiros',
+    name: 'Pronto-Socorro Pinheiros',
+    description: 'Aberto 24 horas',
+    area: 'pinheiros',
+    offset: [1, 1],
+  },
+];
+
+const laboratories: readonly DemoClinic[] = [
+  {
+    id: 'lab-avila',
+    name: 'Laboratório Ávila',
+    description: 'Coleta das 6h às 12h, sem agendamento',
+    area: 'centro',
+    offset: [6, -3],
+  },
+  { id: 'lab-lumen', name: 'Lumen Análises Clínicas', area: 'centro', offset: [-2, 7] },
+  {
+    id: 'lab-pinheiros',
+    name: 'Laboratório Pinheiros',
+    description: 'Coleta domiciliar',
+    area: 'pinheiros',
+    offset: [-3, 2],
+  },
+];
+
+const placeOf = (area: Neighbourhood, [north, east]: Position): Position => {
+  const [lat, lng] = neighbourhoods[area];
+  return [lat + north / 1000, lng + east / 1000];
+};
+
+const teamAction = {
+  label: 'Falar com o time de saúde',
+  navigation: { mobile_route: 'keova_sablo', transition: 'REGULAR' },
+};
+
+type Picture = (name: string) => string;
+
+function clinicRow(clinic: DemoClinic, from: Position, picture: Picture): object {
+  const km = kilometres(from, placeOf(clinic.area, clinic.offset));
+  return {
+    name: clinic.name,
+    distance: km,
+    ...(clinic.description !== undefined && { description: clinic.description }),
+    ...(clinic.picture !== undefined && { image_url: picture(clinic.id) }),
+    captions: [{ text: kmText(km), icon: 'local_pin' }],
+    ...(clinic.tag !== undefined && { tag: clinic.tag }),
+    navigation: {
+      mobile_route: 'accredited_network_detail',
+      endpoint: `/accredited_network/providers/${clinic.id}`,
+      method: 'GET',
+    },
+  };
+}
+
+const days = (n: number): string => (n === 1 ? 'Próxima vaga amanhã' : `Próxima vaga em ${n} dias`);
+
+function professionalRow(
+  p: DemoProfessional,
+  from: Position,
+  picture: Picture,
+  highlighted: boolean,
+): object {
+  const km = kilometres(from, placeOf(p.area, p.offset));
+  const navigation = {
+    mobile_route: 'specialist_details',
+    endpoint: `/accredited_network/specialists/${p.id}`,
+    method: 'GET',
+    ...(p.onSchedule && { params: { selected_tab: '1' } }),
+  };
+  return {
+    name: p.name,
+    distance: km,
+    ...(p.days !== undefined && { schedule_availability_days: p.days }),
+    ...(p.gender !== undefined && { gender: p.gender }),
+    ...(p.appointmentTypes !== undefined && { appointment_types: p.appointmentTypes }),
+    ...(p.subSpecialtyIds !== undefined && { sub_specialty_ids: p.subSpecialtyIds }),
+    description: p.specialty,
+    ...(p.picture !== undefined && { image_url: picture(p.id) }),
+    needs_confirmation: false,
+    has_referral: p.specialty !== 'Clínica geral',
+    captions: [
+      { text: kmText(km), icon: 'local_pin' },
+      ...(p.days === undefined ? [] : [{ text: days(p.days), icon: 'calendar' }]),
+    ],
+    ...(p.appointmentTypes?.includes('REMOTE') === true && {
+      tag: { text: 'Atende online', icon: 'video', color_scheme: 'BLUE' },
+    }),
+    navigation,
+    ...(highlighted && { action: { label: 'Agendar consulta', navigation } }),
+  };
+}
+
+/** The health professionals near the position: the soonest free ones singled out, then one list per specialty. */
+function professionalsNetwork(from: Position, picture: Picture, member: DemoMember): object {
+  const near = professionals.filter((p) => p.area === nearest(from));
+  const soonest = near.filter((p) => p.days !== undefined && p.days <= 2);
+  const bySpecialty = (specialty: string) => near.filter((p) => p.specialty === specialty);
+  const isFirstMember = member.cpf === demoMember.cpf;
+  return {
+    title: 'Médicos e especialistas',
+    providers_type: 'HEALTH_PROFESSIONAL',
+    providers_subtype_id: 'cardiologia',
+    empty_list_title: 'Nenhum profissional encontrado',
+    empty_list_description: 'Tente outra busca ou fale com o seu time de saúde.',
+    providers: [
+      // The second member's plan singles out nobody.
+      ...(isFirstMember
+        ? [
+            {
+              title: 'Com agenda nos próximos dias',
+              type: 'HIGHLIGHTS',
+              items: soonest.map((p) => professionalRow(p, from, picture, true)),
+            },
+          ]
+        : []),
+      {
+        title: 'Cardiologia',
+        description: 'Especialistas do coração perto de você',
+        type: 'STANDARD',
+        items: bySpecialty('Cardiologista').map((p) => professionalRow(p, from, picture, false)),
+      },
+      {
+        title: 'Clínica geral',
+        type: 'STANDARD',
+        items: bySpecialty('Clínica geral').map((p) => professionalRow(p, from, picture, false)),
+      },
+    ],
+    action: teamAction,
+    is_harbel: !isFirstMember,
+    other_section_title: 'Outros profissionais',
+    sub_specialties: subSpecialties,
+  };
+}
+
+function flatNetwork(
+  title: string,
+  type: string,
+  places: readonly DemoClinic[],
+  from: Position,
+  picture: Picture,
+) {
+  return {
+    title,
+    providers_type: type,
+    empty_list_title: 'Nada por perto',
+    empty_list_description: 'Não encontramos unidades perto deste endereço.',
+    items: places.filter((c) => c.area === nearest(from)).map((c) => clinicRow(c, from, picture)),
+    action: teamAction,
+  };
+}
+
+const syllables = ['Ân', 'ge', 'la', 'Jo', 'ão', 'Lú', 'cia', 'Cé', 'sar', 'Ra', 'í', 'ssa', 'Brá', 'ulio'];
+const families = ['Araújo', 'Gonçalves', 'Sá', 'Conceição', 'Müller', 'Brandão', 'Guimarães', 'Simões'];
+
+/** A long network: `perList` professionals in each of `lists` specialties, with accented names. */
+export function longNetwork(lists = 10, perList = 300): object {
+  const item = (list: number, i: number) => {
+    const n = list * perList + i;
+    const first = `${syllables[n % syllables.length] ?? ''}${(syllables[(n * 7) % syllables.length] ?? '').toLowerCase()}`;
+    return {
+      name: `${n % 2 === 0 ? 'Dra.' : 'Dr.'} ${first} ${families[n % families.length] ?? ''} ${n}`,
+      distance: ((n * 37) % 250) / 10,
+      ...(n % 5 === 0 ? {} : { schedule_availability_days: (n * 13) % 30 }),
+      ...(n % 7 === 0 ? {} : { gender: ['FEMALE', 'MALE', 'NON_BINARY', 'NO_ANSWER'][n % 4] }),
+      appointment_types: n % 3 === 0 ? ['REMOTE'] : ['PRESENTIAL', 'REMOTE'],
+      sub_specialty_ids: [subSpecialties[n % 4]?.id ?? ''],
+      description: `Especialidade ${list + 1} · São Paulo`,
+      captions: [{ text: kmText(((n * 37) % 250) / 10), icon: 'local_pin' }],
+      ...(n % 4 === 0 && { tag: { text: 'Atende online', icon: 'video', color_scheme: 'BLUE' } }),
+      navigation: {
+        mobile_route: 'specialist_details',
+        endpoint: `/accredited_network/specialists/spec-long-${n}`,
+        method: 'GET',
+      },
+    };
+  };
+  return {
+    title: 'Médicos e especialistas',
+    providers_type: 'HEALTH_PROFESSIONAL',
+    providers: Array.from({ length: lists }, (_, list) => ({
+      title: `Especialidade ${list + 1}`,
+      type: 'STANDARD',
+      items: Array.from({ length: perList }, (__, i) => item(list, i)),
+    })),
+    action: teamAction,
+    sub_specialties: subSpecialties,
+  };
+}
+
+const positionOf = (url: URL): Position | undefined => {
+  const lat = Number(url.searchParams.get('lat') ?? NaN);
+  const lng = Number(url.searchParams.get('lng') ?? NaN);
+  return Number.isFinite(lat) && Number.isFinite(lng) ? [lat, lng] : undefined;
+};
+
+const pictures: Readonly<Record<string, DemoPicture>> = Object.fromEntries(
+  [...professionals, ...clinics].flatMap((p) => (p.picture === undefined ? [] : [[p.id, p.picture]])),
+);
+
+/**
+ * The network searches ("/accredited_network/search" by "type") and the provider units
+ * ("/accredited_network/provider_units" by "type"), at the position in "lat" and "lng"; a type the
+ * demo does not have answers an empty network. In `network-error` each answers 500; in `long-network`
+ * the health professionals are 3 000, in ten lists.
+ */
+export function accreditedNetworkHandlers(
+  hosts: LocalBackendHosts,
+  scenario: LocalBackendScenario,
+): HttpHandler[] {
+  const api = (path: string): string => `https://${hosts.memberApi}${path}`;
+  const photos = demoPictures(hosts.fileVault, 'network', pictures);
+  const answer =
+    (build: (type: string, from: Position, member: DemoMember) => object) =>
+    ({ request }: { request: Request }): Response => {
+      const member = bearerOf(request);
+      if (member === undefined) return failure(401, 'unauthorized', 'Sessão expirada.');
+      if (scenario === 'network-error') return failure(500, 'internal_error', 'Erro interno.');
+      const url = new URL(request.url);
+      const from = positionOf(url);
+      if (from === undefined) return failure(400, 'invalid_position', 'Posição inválida.');
+      return HttpResponse.json(build(url.searchParams.get('type') ?? '', from, member));
+    };
+  return [
+    photos.handler,
+    http.all(
+      api('/accredited_network/search'),
+      answer((type, from, member) => {
+        if (type === 'HEALTH_PROFESSIONAL')
+          return scenario === 'long-network' ? longNetwork() : professionalsNetwork(from, photos.url, member);
+        if (type === 'CLINIC')
+          return flatNetwork('Clínicas e laboratórios', 'CLINIC', clinics, from, photos.url);
+        return flatNetwork('Rede credenciada', type, [], from, photos.url);
+      }),
+    ),
+    http.get(
+      api('/accredited_network/provider_units'),
+      answer((type, from) => {
+        if (type === 'EMERGENCY_UNITY')
+          return flatNetwork('Prontos-socorros perto de você', type, emergencyUnits, from, photos.url);
+        if (type === 'LABORATORY') return flatNetwork('Laboratórios', type, laboratories, from, photos.url);
+        return flatNetwork('Unidades', type, [], from, photos.url);
+      }),
+    ),
+  ];
+}
