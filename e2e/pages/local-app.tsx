@@ -6,7 +6,25 @@ import { BrowserAppBinding } from '../../src/app/integrations/browser-app-bindin
 import { runStartUp } from '../../src/app/integrations/start-up';
 import { browserStartUpPlatform } from '../../src/app/integrations/start-up-platform';
 import { Environment } from '../../src/data/environment';
-import { startLocalBackend } from '../../src/local-backend';
+import { startLocalBackend, type LocalBackend } from '../../src/local-backend';
+
+/**
+ * The local backend of the page address's `scenario` at the environment's hosts, as the development
+ * build starts it.
+ */
+export async function startPageLocalBackend(): Promise<LocalBackend> {
+  await Environment.load();
+  return startLocalBackend({
+    hosts: {
+      memberApi: Environment.config.baseHost,
+      tokenService: Environment.config.firebaseRefreshIdTokenHost,
+      webView: Environment.config.webViewHost,
+      fileVault: Environment.config.fileVaultHost,
+    },
+    meetingHost: Environment.config.meetingHost,
+    scenario: new URLSearchParams(location.search).get('scenario'),
+  });
+}
 
 /**
  * The app's own start-up over the local backend of the page address's `scenario`, as the development
@@ -16,16 +34,7 @@ export async function startLocalApp(
   app: (locator: ServiceLocator) => ReactNode = () => null,
 ): Promise<ServiceLocator> {
   const browser = browserStartUpPlatform();
-  await Environment.load();
-  const local = await startLocalBackend({
-    hosts: {
-      memberApi: Environment.config.baseHost,
-      tokenService: Environment.config.firebaseRefreshIdTokenHost,
-      webView: Environment.config.webViewHost,
-      fileVault: Environment.config.fileVaultHost,
-    },
-    scenario: new URLSearchParams(location.search).get('scenario'),
-  });
+  const local = await startPageLocalBackend();
   AnalyticsSdk.install(local.analytics);
   const firebase = { ...local.firebase, assets: browser.firebase.assets };
   const platform: StartUpPlatform = {

@@ -31,6 +31,7 @@ async function startUpPlatform(locator: ServiceLocator): Promise<StartUpPlatform
       webView: config.webViewHost,
       fileVault: config.fileVaultHost,
     },
+    meetingHost: config.meetingHost,
     scenario: new URLSearchParams(location.search).get('scenario'),
   });
   AnalyticsSdk.install(local.analytics);

@@ -33,8 +33,12 @@ import { menuSections, screenHandlers, screenHold } from './member-api/screen-ha
 import { homeContentHandlers } from './member-api/home-content-sections';
 import { sessionHandlers, sessionStartOutage } from './member-api/session-handlers';
 import { scenarioOf, type LocalBackendScenario } from './scenarios';
+import { LocalMeetings, type LocalMeetingJoin, type LocalMeetingState } from './meeting/local-meetings';
+import { meetingHandlers } from './meeting/meeting-link';
+import { pageProfessionalPeer } from './meeting/professional-peer';
 
 export type { LocalBackendHosts } from './member-api/handlers';
+export type { LocalMeetingJoin, LocalMeetingState } from './meeting/local-meetings';
 export { demoAccessCode, demoMember, secondDemoMember } from './member-api/demo-members';
 export { localBackendScenarios } from './scenarios';
 
@@ -79,6 +83,17 @@ export interface LocalBackendControl {
   setScore(value: number, delta: number): void;
   /** The refund steps completed (PUT "/refund/<id>"), each its refund's id and the body sent, in order. */
   refundUpdates(): readonly JsonObject[];
+  /** The meetings on the meeting host, by meeting id: what the professional does, and the network. */
+  readonly meeting: {
+    professionalJoins(meetingId: string): void;
+    professionalMutes(meetingId: string, muted: boolean): void;
+    professionalCamera(meetingId: string, on: boolean): void;
+    /** The professional ends the meeting. */
+    endMeeting(meetingId: string): void;
+    /** The member's connection is lost for good: the host stops answering and closes the link. */
+    dropConnection(meetingId: string): void;
+    state(meetingId: string): Promise<LocalMeetingState>;
+  };
 }
 
 declare global {
@@ -100,10 +115,16 @@ export interface LocalBackend {
   readonly dynamicLinks: DynamicLinksClient;
   /** Face recognition over the app's own camera. */
   readonly livenessCapture: LivenessCapture;
+  /** The join data of the meetings the local backend hosts. */
+  readonly meetings: {
+    joinData(meetingId: string, member: { readonly externalUserId: string }): LocalMeetingJoin;
+  };
 }
 
 export interface LocalBackendOptions {
   readonly hosts: LocalBackendHosts;
+  /** Where the meetings' signalling is: the local backend hosts the meetings there. */
+  readonly meetingHost: string;
   /** The `scenario` of the page address. */
   readonly scenario: string | null;
 }
@@ -124,6 +145,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
   const score: DemoScore = { value: 742, delta: 12 };
   const fupAnswers: JsonObject[] = [];
   const refundUpdates: RecordedRefundUpdates = [];
+  const meetings = new LocalMeetings(options.meetingHost, pageProfessionalPeer);
   if (scenario === 'care-follow-up' || scenario === 'fup-error' || scenario === 'care-offline') {
     const path = `channels/${demoConversations.active}`;
     firebase.firestore.put(path, {
@@ -172,6 +194,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
     ...homeContentHandlers(options.hosts, scenario, (personId) =>
       firebase.firestore.documents.get(`app_state/${personId}`),
     ),
+    ...meetingHandlers(meetings),
     unansweredHandler,
   );
   // Opening an address the system handles (mailto:, tel:) fires "beforeunload" without unloading the
@@ -213,6 +236,14 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
       score.delta = delta;
     },
     refundUpdates: () => [...refundUpdates],
+    meeting: {
+      professionalJoins: (id) => meetings.professionalJoins(id),
+      professionalMutes: (id, muted) => meetings.professionalMutes(id, muted),
+      professionalCamera: (id, on) => meetings.professionalCamera(id, on),
+      endMeeting: (id) => meetings.endMeeting(id),
+      dropConnection: (id) => meetings.dropConnection(id),
+      state: (id) => meetings.state(id),
+    },
   };
   return {
     firebase: firebase.clients,
@@ -222,5 +253,6 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
     menuSections,
     dynamicLinks,
     livenessCapture: cameraLivenessCapture,
+    meetings,
   };
 }

@@ -28,6 +28,8 @@ export interface Config extends Omit<NetworkConfig, 'publicWebAddress'> {
   readonly firebaseOptions: FirebaseWebOptions;
   /** The public key that web push subscriptions are made with. */
   readonly firebaseMessagingVapidKey: string;
+  /** The host of the meetings' signalling (its subdomains too); no other meeting is joined. */
+  readonly meetingHost: string;
 }
 
 /**
@@ -63,6 +65,7 @@ export const unloadedConfig: Config = {
     appId: notLoaded,
   },
   firebaseMessagingVapidKey: notLoaded,
+  meetingHost: notLoaded,
 };
 
 export const configFrom = (p: EnvironmentProperties, buildFlavor: string): Config => ({
@@ -88,4 +91,5 @@ export const configFrom = (p: EnvironmentProperties, buildFlavor: string): Confi
   segmentWriteKey: p.segmentWriteKey,
   firebaseOptions: p.firebaseOptions,
   firebaseMessagingVapidKey: p.firebaseMessagingVapidKey,
+  meetingHost: p.meetingHost,
 });

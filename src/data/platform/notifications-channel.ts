@@ -1,5 +1,10 @@
 import { reportUncaught } from '../../foundation/report-uncaught';
-import type { MethodCall, MethodCallHandler, MethodChannel } from './method-channel';
+import {
+  notImplemented,
+  type MethodCall,
+  type MethodCallHandler,
+  type MethodChannel,
+} from './method-channel';
 import { appName } from './package-info/package-info-repository';
 
 export const notificationsChannelName = 'notifications';
@@ -59,9 +64,7 @@ export function browserNotificationsChannel(
     name: notificationsChannelName,
     invokeMethod(method, args) {
       if (method !== 'setNotificationMessage') {
-        return Promise.reject(
-          new Error(`No implementation found for method ${method} on channel notifications`),
-        );
+        return Promise.reject(notImplemented(method, notificationsChannelName));
       }
       if (api === undefined || api.permission !== 'granted') return Promise.resolve(null);
       const title = args['title'] ?? '';
