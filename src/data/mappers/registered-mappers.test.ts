@@ -90,6 +90,8 @@ describe('registeredMappers', () => {
       9, 13, 112, 191, 286, 375,
       // The care demands.
       22, 23, 24, 103, 326, 381,
+      // The questionnaire's option and back-cover item.
+      338, 367,
     ]);
     const errors = registeredMappers
       .map((m, i) => [i + 1, m] as const)

@@ -52,6 +52,10 @@ import {
   DemandChannelListDtoMapper,
   DemandsEnabledDtoMapper,
 } from '../demands/demands-dto-mapper';
+import {
+  QuestionnaireInputOptionDtoMapper,
+  QuestionnaireQuestionSectionBackCoverPropertiesDtoMapper,
+} from '../questionnaire/questionnaire-dto-mappers';
 import { placeholderMapper, type Mapper, type Unreached } from './mapper';
 import {
   GeneratedHealthPlanItemActionDtoMapper,
@@ -485,7 +489,7 @@ const generatedBlock = [
   /* 335 */ generated('MemberOnboardingStepOptIn'),
   /* 336 */ generated('SectionChatInput', '°'),
   /* 337 */ generated('ForceUpdate', '°'),
-  /* 338 */ generated('QuestionnaireQuestionSectionBackCoverProperties'),
+  /* 338 */ QuestionnaireQuestionSectionBackCoverPropertiesDtoMapper,
   /* 339 */ generated('MemberOnboardingV2KeovaInfoNumber'),
   /* 340 */ generated('ScreenAlignment', '°'),
   /* 341 */ generated('User', '°'),
@@ -514,7 +518,7 @@ const generatedBlock = [
   /* 364 */ generated('AccreditedNetwork'),
   /* 365 */ generated('ProcedureAuthorizationDetailEventProcedure'),
   /* 366 */ generated('GridSection', '°'),
-  /* 367 */ generated('QuestionnaireInputOption'),
+  /* 367 */ QuestionnaireInputOptionDtoMapper,
   /* 368 */ generated('QuestionnaireQuestionSectionBackCover', '°'),
   /* 369 */ generated('ShoppingBundleInfo'),
   /* 370 */ generated('ListCardSection', '°'),

@@ -368,6 +368,9 @@ export interface S {
   readonly personalDataSocialLastnameTitle: string;
   readonly personalDataSocialNameField: string;
   readonly personalDataSuccessUpdateMessage: string;
+  readonly questionnaireInCardNavigationNext: string;
+  readonly questionnaireInCardNavigationSend: string;
+  questionnaireInCardQuestionProgress(a1: string, a2: string): string;
   readonly registrationAddressQuestion: string;
   readonly registrationAddressWhyNeedsAnswer: string;
   registrationDataAndCommunicationOptIn(a1: string): string;
