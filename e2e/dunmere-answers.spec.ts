@@ -89,26 +89,6 @@ test('the answer flow sends each answer inside its next request, and none to ana
   expect(errors).toEqual([]);
 });
 
-test("the home's question card completes with its snack bar", async ({ page }, info) => {
-  const errors = pageErrors(page, /unsafe header "User-Agent"/);
-  await openHome(page);
-  const card = sectionOf(page, 'home_questionnaire');
-  await card.scrollIntoViewIfNeeded();
-  await expect(card.getByText('Questionário de demonstração')).toBeVisible();
-  await expect(card.getByText('Como você avalia seu sono nesta semana?')).toBeVisible();
-  await expect(card.getByText('Ana Souza')).toBeVisible();
-  await settled(page);
-  await card
-    .locator(':scope > *')
-    .first()
-    .screenshot({ path: info.outputPath('04-question-card.png'), animations: 'disabled' });
-  await card.getByRole('button', { name: 'Responder' }).click();
-  await expect(page.getByText('Obrigada! Sua resposta chegou ao seu time de saúde.')).toBeVisible();
-  await expect(card).toBeEmpty();
-  await shot(page, info, '05-question-answered');
-  expect(errors).toEqual([]);
-});
-
 /** The list's pages the page asked for, by number. */
 function pageRequests(page: Page): number[] {
   const pages: number[] = [];

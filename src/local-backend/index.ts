@@ -25,6 +25,12 @@ import { legalGuardianHandlers } from './member-api/legal-guardian-handlers';
 import { demandHandlers } from './member-api/demand-handlers';
 import { channelHandlers, demoFollowUp } from './member-api/channel-handlers';
 import { answerHandlers, type RecordedAnswers } from './member-api/answer-screens';
+import {
+  currentQuestionOf,
+  homeQuestionnaire,
+  questionnaireHandlers,
+  type RecordedQuestionnaireAnswers,
+} from './member-api/questionnaire-runner';
 import { menuSections, screenHandlers, screenHold } from './member-api/screen-handlers';
 import { homeContentHandlers } from './member-api/home-content-sections';
 import { sessionHandlers, sessionStartOutage } from './member-api/session-handlers';
@@ -71,6 +77,8 @@ export interface LocalBackendControl {
   answers(): readonly JsonObject[];
   /** The follow-up answers received, each with its question's id, in order. */
   fupAnswers(): readonly JsonObject[];
+  /** The questionnaire answers received, each with its questionnaire and question, in order. */
+  questionnaireAnswers(): readonly JsonObject[];
 }
 
 declare global {
@@ -113,6 +121,8 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
     for (const [path, data] of careHubFiles(options.hosts.fileVault)) firebase.firestore.put(path, data);
   }
   const answers: RecordedAnswers = [];
+  const questionnaireAnswers: RecordedQuestionnaireAnswers = [];
+  const memberApi = (path: string): string => `https://${options.hosts.memberApi}${path}`;
   const fupAnswers: JsonObject[] = [];
   if (scenario === 'care-follow-up' || scenario === 'fup-error' || scenario === 'care-offline') {
     const path = `channels/${demoConversations.active}`;
@@ -148,11 +158,13 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
     ),
     ...demandHandlers(options.hosts),
     ...answerHandlers(options.hosts, scenario, answers),
+    ...questionnaireHandlers(options.hosts, sessionStorage, questionnaireAnswers),
     ...screenHandlers(
       options.hosts,
       scenario,
       (personId) => firebase.firestore.documents.get(`app_state/${personId}`),
       hold,
+      (member) => ({ homeQuestion: currentQuestionOf(memberApi, sessionStorage, member, homeQuestionnaire) }),
     ),
     ...homeContentHandlers(options.hosts, scenario, (personId) =>
       firebase.firestore.documents.get(`app_state/${personId}`),
@@ -193,6 +205,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
     },
     answers: () => [...answers],
     fupAnswers: () => [...fupAnswers],
+    questionnaireAnswers: () => [...questionnaireAnswers],
   };
   return {
     firebase: firebase.clients,

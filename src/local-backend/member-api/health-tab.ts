@@ -26,7 +26,7 @@ const greeting = (member: DemoMember): JsonObject => ({
   min_app_version: '1.0.0',
 });
 
-export const health: Describe = (api, { type, q }, marker, member) => ({
+export const health: Describe = (api, { type, q }, marker, member, { homeQuestion }) => ({
   id: 'unified_health',
   layout: {
     type: 'singleColumn',
@@ -53,7 +53,7 @@ export const health: Describe = (api, { type, q }, marker, member) => ({
       ...healthPlanRowsOf(),
       ...homeSectionsOf(api),
       ...homeMenuAndModuleSectionsOf(api),
-      ...answerHomeSectionsOf(api),
+      ...answerHomeSectionsOf(api, homeQuestion),
       ...homeContentSectionsOf(api),
     ],
     footer: section('health_footer'),
