@@ -41,8 +41,10 @@ test('the answer flow sends each answer inside its next request, and none to ana
   const noneOfThem = page.getByRole('button', { name: 'Nenhuma das opções' });
   await expect(confirmPills).toBeDisabled();
   await expect(noneOfThem).toBeEnabled();
-  await page.getByText('Cansado', { exact: true }).click();
-  await page.getByText('Bem', { exact: true }).click();
+  // The home's question card below offers a "Bem" of its own.
+  const pills = sectionOf(page, 'answer_pills');
+  await pills.getByText('Cansado', { exact: true }).click();
+  await pills.getByText('Bem', { exact: true }).click();
   await expect(confirmPills).toBeEnabled();
   await expect(noneOfThem).toBeDisabled();
   await shot(page, info, '01-pills');
