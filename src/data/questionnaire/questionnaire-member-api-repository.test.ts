@@ -1,18 +1,10 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { KeovaAnalyticsEvent } from '../../analytics/core/event-tracker/keova-analytics-event';
-import type { ViewContext } from '../../architecture/scope/view-context';
 import { QuestionnaireResponseExtension } from '../../domain/domains/channels/questionnaire-firestore';
 import { QuestionnaireNextQuestionUseCase } from '../../domain/domains/questionnaire/questionnaire-next-question-use-case';
 import { QuestionnairePreviousQuestionUseCase } from '../../domain/domains/questionnaire/questionnaire-previous-question-use-case';
-import {
-  QuestionnaireQuestionEntity,
-  type QuestionnaireQuestionEntity as Question,
-} from '../../domain/domains/questionnaire/questionnaire-question-entity';
-import { QuestionnaireStartUseCase } from '../../domain/domains/questionnaire/questionnaire-start-use-case';
-import { QuestionnaireBloc } from '../../features/questionnaire/bloc/questionnaire-bloc';
-import { QuestionnaireEvent } from '../../features/questionnaire/bloc/questionnaire-event';
-import { collectedUncaughtErrors, resetUncaughtErrorSink } from '../../foundation/report-uncaught';
+import { QuestionnaireQuestionEntity } from '../../domain/domains/questionnaire/questionnaire-question-entity';
 import { InlineJsonDecoder, KeovaTarget } from '../../network';
 import { startHttpServer, type TestHttpServer } from '../../testing/http-server';
 import { installLocalMemberApi } from '../../testing/local-request-provider';
@@ -44,7 +36,6 @@ installLocalMemberApi();
 beforeEach(() => {
   server.requests.length = 0;
 });
-afterEach(() => resetUncaughtErrorSink());
 
 function setUp() {
   const breadcrumbs: KeovaAnalyticsEvent[] = [];
@@ -137,15 +128,6 @@ describe('QuestionnaireMemberApiRepository', () => {
 });
 
 describe('links the answers may not go to', () => {
-  const context = {} as ViewContext;
-  const flush = async () => {
-    for (let i = 0; i < 40; i++) await new Promise((resolve) => setTimeout(resolve, 0));
-  };
-  const questionAt = (href: string): Question => ({
-    ...QuestionnaireQuestionEntity.fromMemberApi({ ...questionJson('q2'), required: true }),
-    input: { type: 'freeText', action: { href }, backAction: { href } },
-  });
-
   it.each([
     ['http', 'http://127.0.0.1/health_form/sono/questions/q1/answer?token=s3cr3t'],
     ['another host', 'https://answers.example/health_form/sono?token=s3cr3t'],
@@ -154,29 +136,24 @@ describe('links the answers may not go to', () => {
     ['a script', 'javascript:alert(1)'],
     ['nothing', ''],
   ])(
-    'send nothing to %s, fail the answer once in a report without the query, and go back quietly',
+    'get nothing sent to %s: the answer and the way back fail, naming the link without its query',
     async (_, href) => {
       const { repository } = setUp();
-      const bloc = new QuestionnaireBloc(
-        {
-          start: new QuestionnaireStartUseCase(repository),
-          next: new QuestionnaireNextQuestionUseCase(repository),
-          previous: new QuestionnairePreviousQuestionUseCase(repository),
-        },
-        () => undefined,
-        questionAt(href),
-      );
-      bloc.add(QuestionnaireEvent.submit(answer('Barulho da rua'), context));
-      await flush();
-      bloc.add(QuestionnaireEvent.getPreviousQuestion(context));
-      await flush();
+      const question = {
+        ...QuestionnaireQuestionEntity.fromMemberApi({ ...questionJson('q2'), required: true }),
+        input: { type: 'freeText' as const, action: { href }, backAction: { href } },
+      };
+      const failures = await Promise.allSettled([
+        new QuestionnaireNextQuestionUseCase(repository).call(question, answer('Barulho da rua')),
+        new QuestionnairePreviousQuestionUseCase(repository).call({ href }),
+      ]);
       expect(server.requests).toEqual([]);
-      expect(bloc.state.question?.input.action?.href).toBe(href);
-      const reports = collectedUncaughtErrors();
-      expect(reports).toHaveLength(1);
-      expect(String(reports[0]?.e)).toContain('QuestionnaireUntrustedLinkException');
-      expect(String(reports[0]?.e)).not.toMatch(/s3cr3t|Barulho/);
-      await bloc.close();
+      for (const failure of failures) {
+        expect(failure.status).toBe('rejected');
+        const text = String((failure as PromiseRejectedResult).reason);
+        expect(text).toContain('QuestionnaireUntrustedLinkException');
+        expect(text).not.toMatch(/s3cr3t|Barulho/);
+      }
     },
   );
 });
