@@ -20,8 +20,6 @@ async function startUpPlatform(locator: ServiceLocator): Promise<StartUpPlatform
   // The local backend's menu holds a section the development build draws itself: the way into face
   // recognition, which no route opens until the health declaration asks for it.
   const { identityValidationMenuEntry } = await import('./logged-in/identity-validation-menu-entry');
-  // The questionnaire's stand-in, which the home's question card shows until the questionnaires come.
-  const { questionnaireStandIn } = await import('./logged-in/questionnaire-stand-in');
   await Environment.load();
   const config = Environment.config;
   const local = await startLocalBackend({
@@ -50,7 +48,6 @@ async function startUpPlatform(locator: ServiceLocator): Promise<StartUpPlatform
         [local.menuSections.identityValidation]: identityValidationMenuEntry(locator.lookup),
       }),
       livenessCapture: local.livenessCapture,
-      questionnaireModule: questionnaireStandIn,
     },
   };
 }

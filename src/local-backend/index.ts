@@ -29,6 +29,12 @@ import { legalGuardianHandlers } from './member-api/legal-guardian-handlers';
 import { demandHandlers } from './member-api/demand-handlers';
 import { channelHandlers, demoFollowUp } from './member-api/channel-handlers';
 import { answerHandlers, type RecordedAnswers } from './member-api/answer-screens';
+import {
+  currentQuestionOf,
+  homeQuestionnaire,
+  questionnaireHandlers,
+  type RecordedQuestionnaireAnswers,
+} from './member-api/questionnaire-runner';
 import { menuSections, screenHandlers, screenHold } from './member-api/screen-handlers';
 import { homeContentHandlers } from './member-api/home-content-sections';
 import { sessionHandlers, sessionStartOutage } from './member-api/session-handlers';
@@ -94,6 +100,8 @@ export interface LocalBackendControl {
     dropConnection(meetingId: string): void;
     state(meetingId: string): Promise<LocalMeetingState>;
   };
+  /** The questionnaire answers received, each with its questionnaire and question, in order. */
+  questionnaireAnswers(): readonly JsonObject[];
 }
 
 declare global {
@@ -143,6 +151,8 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
   }
   const answers: RecordedAnswers = [];
   const score: DemoScore = { value: 742, delta: 12 };
+  const questionnaireAnswers: RecordedQuestionnaireAnswers = [];
+  const memberApi = (path: string): string => `https://${options.hosts.memberApi}${path}`;
   const fupAnswers: JsonObject[] = [];
   const refundUpdates: RecordedRefundUpdates = [];
   const meetings = new LocalMeetings(options.meetingHost, pageProfessionalPeer);
@@ -185,11 +195,13 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
     ...answerHandlers(options.hosts, scenario, answers),
     // Ahead of the screens': the refund history is described from the member's refunds.
     ...refundHandlers(options.hosts, scenario, refundUpdates),
+    ...questionnaireHandlers(options.hosts, sessionStorage, questionnaireAnswers),
     ...screenHandlers(
       options.hosts,
       scenario,
       (personId) => firebase.firestore.documents.get(`app_state/${personId}`),
       hold,
+      (member) => ({ homeQuestion: currentQuestionOf(memberApi, sessionStorage, member, homeQuestionnaire) }),
     ),
     ...homeContentHandlers(options.hosts, scenario, (personId) =>
       firebase.firestore.documents.get(`app_state/${personId}`),
@@ -244,6 +256,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
       dropConnection: (id) => meetings.dropConnection(id),
       state: (id) => meetings.state(id),
     },
+    questionnaireAnswers: () => [...questionnaireAnswers],
   };
   return {
     firebase: firebase.clients,

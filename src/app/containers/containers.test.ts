@@ -46,6 +46,7 @@ import { HealthTeamContainer } from './health-team-container';
 import { HarbelContainer } from './harbel-container';
 import { MembershipContainer } from './membership-container';
 import { PersonalDataContainer } from './personal-data-container';
+import { QuestionnaireContainer } from './questionnaire-container';
 import { fakeCrmClient } from '../../testing/fake-crm-client';
 import { fakeFirestore } from '../../testing/fake-firestore';
 import { fakeMessaging } from '../../testing/fake-messaging';
@@ -91,6 +92,7 @@ const rows: readonly (readonly [string, Lifetime])[] = [
   ['ChannelNotificationRepository', 'lazySingleton'],
   ['ChannelQueueRepository', 'lazySingleton'],
   ['ChannelQuestionRepository', 'factory'],
+  ['QuestionnaireRepository#questionnaire_repository_member_api', 'factory'],
   ['RegistrationRepository', 'factory'],
   ['SessionRepository', 'factory'],
   ['PackageInfoRepository', 'factory'],
@@ -202,6 +204,10 @@ const rows: readonly (readonly [string, Lifetime])[] = [
   ['HealthPlanEmergencyCollectionModule', 'factory'],
   ['MembershipConditionsModule', 'factory'],
   ['MembershipCardsModule', 'factory'],
+  ['QuestionnaireStartUseCase#questionnaire_start_use_case_member_api', 'factory'],
+  ['QuestionnaireNextQuestionUseCase#questionnaire_next_use_case_member_api', 'factory'],
+  ['QuestionnairePreviousQuestionUseCase#questionnaire_previous_use_case_member_api', 'factory'],
+  ['QuestionnaireModule#questionnaire_module_member_api', 'factory'],
   ['CalendlyScheduleModule', 'factory'],
   ['RegistrationStepModule', 'factory'],
   ['ScoreKorvelResultModule', 'factory'],
@@ -342,6 +348,7 @@ function startUp() {
   new LoginContainer(locator).register();
   new HealthPlanContainer(locator).register();
   new MembershipContainer(locator).register();
+  new QuestionnaireContainer(locator).register();
   new AppointmentContainer(locator).register();
   new RegistrationContainer(locator).register();
   new ScoreKorvelContainer(locator).register();
@@ -378,12 +385,17 @@ function startUp() {
 }
 
 const keyOf = (key: string): Token<unknown> => ({ key });
+// A row of a named instance is its key, "#" and its name.
+const rowOf = (row: string): readonly [Token<unknown>, string | undefined] => {
+  const [key = row, name] = row.split('#');
+  return [keyOf(key), name];
+};
 
 describe('dependency containers', () => {
   it('register every built row in table order with its lifetime, building nothing lazy', () => {
     const { locator, builders } = startUp();
     expect(locator.keys()).toEqual(rows.map(([key]) => key));
-    for (const [key, lifetime] of rows) expect(locator.lifetimeOf(keyOf(key)), key).toBe(lifetime);
+    for (const [key, lifetime] of rows) expect(locator.lifetimeOf(...rowOf(key)), key).toBe(lifetime);
     for (const build of builders) expect(build).not.toHaveBeenCalled();
   });
 
@@ -401,8 +413,8 @@ describe('dependency containers', () => {
         build: () => identifiableView('DunmereScreen', null),
       }),
     );
-    const first = locator.get(keyOf(key));
-    const second = locator.get(keyOf(key));
+    const first = locator.get(...rowOf(key));
+    const second = locator.get(...rowOf(key));
     expect(first).toBeTypeOf('object');
     if (lifetime === 'factory' && !constants.has(key)) expect(second).not.toBe(first);
     else expect(second).toBe(first);

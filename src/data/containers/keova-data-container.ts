@@ -27,6 +27,10 @@ import { DunmereRepositoryKey } from '../../domain/containers/dunmere-keys';
 import { HarbelRepositoryKey } from '../../domain/containers/harbel-keys';
 import type { ScoreKorvelDataRepository } from '../../domain/domains/score-korvel/score-korvel-data-repository';
 import { BankingRepositoryKey, RefundRepositoryKey } from '../../domain/containers/refund-keys';
+import {
+  QuestionnaireInstanceNames,
+  QuestionnaireRepositoryKey,
+} from '../../domain/containers/questionnaire-keys';
 import { SignOutUseCase } from '../../domain/domains/login/sign-out-use-case';
 import { SwitchAccountUseCase } from '../../domain/domains/login/switch-account-use-case';
 import { HttpClient, type JsonDecoder } from '../../network';
@@ -431,7 +435,21 @@ export class KeovaDataContainer {
     r.registerFactory(ChannelQuestionRepositoryKey, () => chat().question());
     // 31 EmergencyRepository — made with the chat home's modules, whose code holds it (they need it offline)
     // 32 HealthDeclarationRepository — comes with questionnaires
-    // 33 QuestionnaireRepository "questionnaire_repository_member_api" — comes with questionnaires
+    r.registerFactory(
+      QuestionnaireRepositoryKey,
+      () => {
+        const requests = r.get(RequestProviderKey);
+        const tracker = r.get(KeovaEventTrackerKey);
+        return lazyService(
+          () =>
+            import('../questionnaire/questionnaire-member-api-repository').then(
+              (m) => new m.QuestionnaireMemberApiRepository(requests, platform.decoder(), tracker),
+            ),
+          ['start', 'nextQuestion', 'previousQuestion'],
+        );
+      },
+      QuestionnaireInstanceNames.memberApi.repository,
+    );
     // 34 QuestionnaireRepository "questionnaire_repository_channels" — comes with questionnaires
     // 35 HealthDocumentsRepository — comes with health documents
     // 36 HealthMeetingsRepository — comes with appointments

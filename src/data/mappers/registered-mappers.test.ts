@@ -98,6 +98,8 @@ describe('registeredMappers', () => {
       50, 157, 245,
       // The banking records and the refund step's.
       1, 2, 3, 4, 16, 17, 18, 19, 20, 21,
+      // The questionnaire's option and back-cover item.
+      338, 367,
     ]);
     const errors = registeredMappers
       .map((m, i) => [i + 1, m] as const)

@@ -76,6 +76,10 @@ import {
   ScoreKorvelOverviewResultItemDtoMapper,
   ScoreKorvelOverviewResultLabelDtoMapper,
 } from '../score-korvel/score-korvel-overview-result-dto';
+import {
+  QuestionnaireInputOptionDtoMapper,
+  QuestionnaireQuestionSectionBackCoverPropertiesDtoMapper,
+} from '../questionnaire/questionnaire-dto-mappers';
 import { placeholderMapper, type Mapper, type Unreached } from './mapper';
 import {
   AccountDtoMapper,
@@ -523,7 +527,7 @@ const generatedBlock = [
   /* 335 */ generated('MemberOnboardingStepOptIn'),
   /* 336 */ generated('SectionChatInput', '°'),
   /* 337 */ generated('ForceUpdate', '°'),
-  /* 338 */ generated('QuestionnaireQuestionSectionBackCoverProperties'),
+  /* 338 */ QuestionnaireQuestionSectionBackCoverPropertiesDtoMapper,
   /* 339 */ generated('MemberOnboardingV2KeovaInfoNumber'),
   /* 340 */ generated('ScreenAlignment', '°'),
   /* 341 */ generated('User', '°'),
@@ -552,7 +556,7 @@ const generatedBlock = [
   /* 364 */ AccreditedNetworkDtoMapper,
   /* 365 */ generated('ProcedureAuthorizationDetailEventProcedure'),
   /* 366 */ generated('GridSection', '°'),
-  /* 367 */ generated('QuestionnaireInputOption'),
+  /* 367 */ QuestionnaireInputOptionDtoMapper,
   /* 368 */ generated('QuestionnaireQuestionSectionBackCover', '°'),
   /* 369 */ generated('ShoppingBundleInfo'),
   /* 370 */ generated('ListCardSection', '°'),

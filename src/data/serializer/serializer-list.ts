@@ -282,7 +282,20 @@ import {
   SectionQuestionnaireFeedbackDto,
   SectionQuestionnaireStaffDto,
 } from '../dunmere/questionnaire-section-dto';
-import { QuestionnaireQuestionDto } from '../questionnaire/questionnaire-question-dto';
+import { QuestionnairePropertiesDto } from '../questionnaire/questionnaire-properties-dto';
+import {
+  QuestionnaireInputOptionDto,
+  QuestionnaireQuestionAnswerDto,
+  QuestionnaireQuestionDisplayAttributesDto,
+  QuestionnaireQuestionDto,
+  QuestionnaireQuestionInputConfigurationsDto,
+  QuestionnaireQuestionInputDto,
+  QuestionnaireQuestionProgressIndexDto,
+  QuestionnaireQuestionSectionBackCoverDto,
+  QuestionnaireQuestionSectionBackCoverPropertiesDto,
+  QuestionnaireQuestionSectionDto,
+  QuestionnaireValidationRangeDto,
+} from '../questionnaire/questionnaire-question-dto';
 import {
   AppBarButtonFilterDto,
   AppBarDto,
@@ -515,6 +528,17 @@ export const dtoSerializers: readonly DtoCodec<unknown>[] = [
   SectionQuestionnaireFeedbackDto,
   // Questionnaires
   QuestionnaireQuestionDto,
+  QuestionnaireQuestionInputDto,
+  QuestionnaireInputOptionDto,
+  QuestionnaireQuestionDisplayAttributesDto,
+  QuestionnaireQuestionInputConfigurationsDto,
+  QuestionnaireValidationRangeDto,
+  QuestionnaireQuestionProgressIndexDto,
+  QuestionnaireQuestionSectionDto,
+  QuestionnaireQuestionSectionBackCoverDto,
+  QuestionnaireQuestionSectionBackCoverPropertiesDto,
+  QuestionnaireQuestionAnswerDto,
+  QuestionnairePropertiesDto,
   // File vault
   FileVaultResponseDto,
   // Identity validation

@@ -10,6 +10,7 @@ import { homeCards, homeContentHandlers, homeContentSections } from './home-cont
 import { homeMedia, homeSections } from './home-sections';
 import { homeMenuAndModuleSectionsOf } from './menu-and-module-sections';
 import { answerSections } from './answer-screens';
+import { currentQuestionOf, homeQuestionnaire } from './questionnaire-runner';
 import { screenHandlers, screenHold, screenPath, type ScreenHold } from './screen-handlers';
 import { healthPlanRows } from './health-plan-rows';
 import { harbelRows } from './harbel-rows';
@@ -22,9 +23,22 @@ beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => server.resetHandlers());
 afterAll(() => server.close());
 
+// Every member's card asks the first question of its questionnaire.
+const progress = { getItem: () => null, setItem: () => undefined };
+const homeQuestion = (member: DemoMember) =>
+  currentQuestionOf((path) => `https://${hosts.memberApi}${path}`, progress, member, homeQuestionnaire);
+
 function backend(scenario: LocalBackendScenario = 'default', appState: JsonObject = {}): ScreenHold {
   const hold = screenHold(scenario);
-  server.use(...screenHandlers(hosts, scenario, () => appState, hold));
+  server.use(
+    ...screenHandlers(
+      hosts,
+      scenario,
+      () => appState,
+      hold,
+      (member) => ({ homeQuestion: homeQuestion(member) }),
+    ),
+  );
   return hold;
 }
 

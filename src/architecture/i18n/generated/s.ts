@@ -371,6 +371,9 @@ export interface S {
   readonly personalDataSocialLastnameTitle: string;
   readonly personalDataSocialNameField: string;
   readonly personalDataSuccessUpdateMessage: string;
+  readonly questionnaireInCardNavigationNext: string;
+  readonly questionnaireInCardNavigationSend: string;
+  questionnaireInCardQuestionProgress(a1: string, a2: string): string;
   readonly refundConfirmationAccountHolderAccount: string;
   readonly refundConfirmationAccountHolderBank: string;
   readonly refundConfirmationAccountHolderBranch: string;

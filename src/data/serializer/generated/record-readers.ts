@@ -26,7 +26,7 @@ import { StaffDto } from '../../channels/staff-dto';
 import { CrmContentCardDto } from '../../crm/crm-content-card';
 import { CrmInAppMessageDto } from '../../crm/crm-in-app-message';
 import { ChannelsDemandDto, ChannelsDemandListDto, DemandActionDto, DemandChannelDto, DemandChannelListDto, DemandsEnabledDto } from '../../demands/demands-dto';
-import { readCalloutActionDto, readRemoteActionDto } from '../../dunmere/generated/screen-readers';
+import { readActionLinkDto, readCalloutActionDto, readRemoteActionDto } from '../../dunmere/generated/screen-readers';
 import { FeaturePreferences, KeovaSabloPreferences } from '../../feature-preferences/feature-preferences-dto';
 import { FileVaultResponseDto } from '../../file-vault/file-vault-response-dto';
 import { AppFeatureProviderConfig, FeatureConfig, FeatureConfigItem } from '../../firebase/feature-config';
@@ -52,6 +52,7 @@ import { ValidUserDto } from '../../login/valid-user-dto';
 import { MemberDto } from '../../member/member-dto';
 import { ConditionRemainingTimeDto, CptAndGracesDto, CptDto, CptProcedureDto, GraceDto, GracesDto, MembershipCardDto, MembershipDto } from '../../membership/membership-dto';
 import { ServerNavigationDto } from '../../navigation/server-navigation-dto';
+import { QuestionnairePropertiesDto } from '../../questionnaire/questionnaire-properties-dto';
 import { TestDto } from '../../reference/test-dto';
 import { TestInternalDto } from '../../reference/test-internal-dto';
 import { RefundActionDto, RefundDocumentDto, RefundFileDeleteDto, RefundFileDto, RefundScreenInfoDto, RefundStepDto } from '../../refund/refund-dto';
@@ -60,7 +61,6 @@ import { ScoreKorvelOverviewResultDto, ScoreKorvelOverviewResultItemDto, ScoreKo
 import { ResultDate, ScoreKorvelAction, ScoreKorvelBanner, ScoreKorvelFilter, ScoreKorvelResult, ScoreKorvelResultAbout, ScoreKorvelResultAboutRange, ScoreKorvelResultHealcareTeamItem, ScoreKorvelResultItem, ScoreKorvelResultRecommendation, ScoreKorvelResultValue, ScoreKorvelWelcome, WelcomeItem } from '../../score-korvel/score-korvel-result-dto';
 import { ActionAsyncRequestDto, ActionDto, BottomTabDto, BottomTabIconDto } from '../../session/bottom-tab-dto';
 import { ServerMessage, Session } from '../../session/session';
-import { ActionLinkDto } from '../../shared/action-link-dto';
 import { AuthFlag } from '../../shared/auth-flag';
 import { Button } from '../../shared/button';
 import { PartnerAddressDto, PartnerCalloutDto, PartnerDto, PartnerPhoneDto, PartnerQualificationDto, WorkingHoursDto } from '../../shared/partner-dto';
@@ -3410,27 +3410,6 @@ export function readServerNavigationDto(json: unknown, depth: number): unknown {
   return out;
 }
 
-export function readActionLinkDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
-  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
-  const source = json as Readonly<Record<string, unknown>>;
-  const out: Record<string, unknown> = {};
-  let has0 = false;
-  field0: {
-    const raw = source["href"];
-    if (raw == null) break field0;
-    out.href = typeof raw === 'string' ? raw : bail();
-    has0 = true;
-  }
-  field1: {
-    const raw = source["rel"];
-    if (raw == null) break field1;
-    out.rel = typeof raw === 'string' ? raw : bail();
-  }
-  if (!has0) out.href = bail();
-  return out;
-}
-
 export function readDemandChannelListDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
@@ -5871,6 +5850,32 @@ export function readCptAndGracesDto(json: unknown, depth: number): unknown {
   return out;
 }
 
+export function readQuestionnairePropertiesDto(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  let has0 = false;
+  field0: {
+    const raw = source["type"];
+    if (raw == null) break field0;
+    out.type = typeof raw === 'string' ? raw : bail();
+    has0 = true;
+  }
+  field1: {
+    const raw = source["source_type"];
+    if (raw == null) break field1;
+    out.sourceType = typeof raw === 'string' ? raw : bail();
+  }
+  field2: {
+    const raw = source["source_id"];
+    if (raw == null) break field2;
+    out.sourceId = typeof raw === 'string' ? raw : bail();
+  }
+  if (!has0) out.type = bail();
+  return out;
+}
+
 export function readTestDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
@@ -7358,7 +7363,6 @@ useGeneratedReader(ChannelsDemandDto, readChannelsDemandDto);
 useGeneratedReader(ChannelsDemandListDto, readChannelsDemandListDto);
 useGeneratedReader(DemandChannelDto, readDemandChannelDto);
 useGeneratedReader(ServerNavigationDto, readServerNavigationDto);
-useGeneratedReader(ActionLinkDto, readActionLinkDto);
 useGeneratedReader(DemandChannelListDto, readDemandChannelListDto);
 useGeneratedReader(DemandActionDto, readDemandActionDto);
 useGeneratedReader(DemandsEnabledDto, readDemandsEnabledDto);
@@ -7436,6 +7440,7 @@ useGeneratedReader(CptDto, readCptDto);
 useGeneratedReader(GraceDto, readGraceDto);
 useGeneratedReader(GracesDto, readGracesDto);
 useGeneratedReader(CptAndGracesDto, readCptAndGracesDto);
+useGeneratedReader(QuestionnairePropertiesDto, readQuestionnairePropertiesDto);
 useGeneratedReader(TestDto, readTestDto);
 useGeneratedReader(TestInternalDto, readTestInternalDto);
 useGeneratedReader(RefundActionDto, readRefundActionDto);
