@@ -92,6 +92,8 @@ describe('registeredMappers', () => {
       22, 23, 24, 103, 326, 381,
       // The scheduling flow's step, its intro and the attendance link.
       75, 126, 153, 210, 227, 331,
+      // The scheduling flow's free times by day and by professional.
+      49, 63, 68, 175, 233, 267, 324,
     ]);
     const errors = registeredMappers
       .map((m, i) => [i + 1, m] as const)
