@@ -1,60 +1,27 @@
-import { Observable, Subject } from 'rxjs';
+import { Subject } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { Result } from '../../../foundation/result';
-import { StackTrace } from '../../../foundation/stack-trace';
+import {
+  availabilityFailure as failed,
+  availabilityPage as pageOf,
+  availabilityPages,
+  firstAvailabilityRequest as first,
+  type AvailabilityAnswer as Answer,
+} from '../../../testing/harbel-availability';
 import { record } from '../../../testing/record';
-import { RemoteAction, type RemoteActionAsyncRequest } from '../../common/remote-action';
+import { RemoteAction } from '../../common/remote-action';
 import type { AppointmentScheduleAvailability } from './appointment-schedule-availability';
-import { HarbelGetAppointmentScheduleAvailabilityUseCase } from './harbel-get-appointment-schedule-availability-use-case';
-import { HarbelGetAppointmentScheduleAvailabilityError } from './harbel-errors';
-
-type Answer = Result<AppointmentScheduleAvailability, HarbelGetAppointmentScheduleAvailabilityError>;
-
-const first = RemoteAction.asyncRequest({ method: 'post', endpoint: '/free', params: { page: 1 } });
-const pageOf = (n: number, days: readonly string[], more = true): AppointmentScheduleAvailability => ({
-  availability: days.map((title) => ({ title, professionals: [{ name: `p${n}`, description: 'd' }] })),
-  ...(more && {
-    next: { title: 'Mais', navigation: { endpoint: '/free', method: 'post', body: { page: n + 1 } } },
-  }),
-});
-const failed = (): Answer =>
-  Result.error(HarbelGetAppointmentScheduleAvailabilityError.unknown(new Error('500')), StackTrace.current());
 
 /** The use case over a repository whose every request is answered, or left, by the test. */
 function paging() {
-  const sent: {
-    request: RemoteActionAsyncRequest;
-    answer: Subject<Answer>;
-    answered: boolean;
-    left: boolean;
-  }[] = [];
-  const repository = {
-    getAppointmentScheduleAvailability: (request: RemoteActionAsyncRequest): Observable<Answer> => {
-      const answer = new Subject<Answer>();
-      const entry = { request, answer, answered: false, left: false };
-      sent.push(entry);
-      return new Observable<Answer>((subscriber) => {
-        const subscription = answer.subscribe(subscriber);
-        return () => {
-          entry.left = !entry.answered;
-          subscription.unsubscribe();
-        };
-      });
-    },
-  };
+  const { sent, useCase, answer } = availabilityPages();
   const trigger = new Subject<AppointmentScheduleAvailability | undefined>();
   const pages = record(
-    new HarbelGetAppointmentScheduleAvailabilityUseCase(repository).call({
+    useCase.call({
       request: first,
       nextPageTrigger: trigger,
     }),
   );
-  const answer = (i: number, result: Answer) => {
-    const entry = sent[i];
-    if (entry !== undefined) entry.answered = true;
-    sent[i]?.answer.next(result);
-    sent[i]?.answer.complete();
-  };
   const shown = () => {
     const last = pages.values.at(-1);
     return last?.kind === 'success' ? last.value : undefined;

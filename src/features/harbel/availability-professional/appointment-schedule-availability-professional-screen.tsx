@@ -37,7 +37,9 @@ function ProfessionalBlock({
 }): ReactNode {
   return (
     <div className="harbel-professional">
-      <KeovaText text={professional.name} style="titleLargeHighlight" />
+      <div role="heading" aria-level={1}>
+        <KeovaText text={professional.name} style="titleLargeHighlight" />
+      </div>
       <KeovaText text={professional.description} style="bodyLarge" />
       <KeovaSpace axis="horizontal" padding="p6" />
     </div>
@@ -67,7 +69,9 @@ function DayHeader({
           <KeovaSpace axis="horizontal" padding="p3" />
         </>
       )}
-      <KeovaText text={title} style="titleSmallHighlight" />
+      <div role="heading" aria-level={2}>
+        <KeovaText text={title} style="titleSmallHighlight" />
+      </div>
       <KeovaSpace axis="horizontal" padding="p2" />
     </div>
   );

@@ -32,9 +32,11 @@ type DayProfessional = Tuple2<string, AppointmentScheduleProfessional>;
 function DayHeader({ title }: { readonly title: string }): ReactNode {
   const theme = useKeovaTheme();
   return (
-    <KeovaContainer padding="p3" backgroundColor={theme.system.background}>
-      <KeovaText text={title} style="titleSmallHighlight" />
-    </KeovaContainer>
+    <div className="harbel-day-header" role="heading" aria-level={2}>
+      <KeovaContainer padding="p3" backgroundColor={theme.system.background}>
+        <KeovaText text={title} style="titleSmallHighlight" />
+      </KeovaContainer>
+    </div>
   );
 }
 
