@@ -1,5 +1,5 @@
-import { expect, test, type Page, type Request, type TestInfo } from '@playwright/test';
-import { pageErrors, settled } from './harness';
+import { expect, test, type Page, type Request } from '@playwright/test';
+import { pageErrors, screenshotSettled, snackbarScreenshot } from './harness';
 import { logIn, openTab, tabBar } from './real-app';
 
 // The free days and a professional's free times in the real app over the local backend, from the
@@ -12,19 +12,6 @@ const dayHeader = (page: Page, title: string) =>
 const list = (page: Page) => page.getByRole('list', { name: 'Selecione um profissional' });
 const nextButton = (page: Page) => page.getByRole('button', { name: 'Ver mais dias' });
 const professional = (page: Page, name: string) => page.getByRole('button', { name: new RegExp(name) });
-
-async function shot(page: Page, info: TestInfo, name: string): Promise<void> {
-  await settled(page);
-  await page.screenshot({ path: info.outputPath(`${name}.png`) });
-}
-
-// A snack bar's bar runs out with its message, so its shot waits only for it to have faded in.
-async function snackbarShot(page: Page, info: TestInfo, name: string): Promise<void> {
-  await page
-    .locator('.w-snackbar-floating')
-    .evaluate((box) => Promise.all(box.getAnimations().map((a) => a.finished)));
-  await page.screenshot({ path: info.outputPath(`${name}.png`) });
-}
 
 /** Signs in, and records what is asked of the member API's free times from then on. */
 async function signIn(page: Page, scenario = ''): Promise<string[]> {
@@ -60,12 +47,12 @@ test('"Horários disponíveis" lists the days with their professionals, the day 
   const asked = await signIn(page);
   await openAvailability(page);
   await expect(professional(page, 'Ana Souza').first()).toBeVisible();
-  await shot(page, info, '01-availability');
+  await screenshotSettled(page, info, '01-availability');
 
   // The first day's rows scroll under its header, which stays at the top of the list.
   await list(page).evaluate((view) => view.scrollBy(0, 200));
   await expect.poll(() => offsetInList(page, dayHeader(page, 'Segunda-feira, 10 de março'))).toBe(0);
-  await shot(page, info, '02-day-pinned');
+  await screenshotSettled(page, info, '02-day-pinned');
 
   // The button sits at the end of the list; the rows in view stay where they are as the page arrives.
   await nextButton(page).scrollIntoViewIfNeeded();
@@ -77,13 +64,13 @@ test('"Horários disponíveis" lists the days with their professionals, the day 
   // Tuesday goes on from the first page into the second under one header.
   await expect(dayHeader(page, 'Terça-feira, 11 de março')).toHaveCount(1);
   await nextButton(page).scrollIntoViewIfNeeded();
-  await shot(page, info, '03-second-page');
+  await screenshotSettled(page, info, '03-second-page');
 
   await nextButton(page).click();
   await expect(dayHeader(page, 'Quinta-feira, 13 de março')).toBeAttached();
   await expect(nextButton(page)).toHaveCount(0);
   await dayHeader(page, 'Quinta-feira, 13 de março').scrollIntoViewIfNeeded();
-  await shot(page, info, '04-last-page');
+  await screenshotSettled(page, info, '04-last-page');
   expect(asked).toEqual([
     'POST /harbel/availability {"page":1}',
     'POST /harbel/availability {"page":2}',
@@ -107,7 +94,7 @@ test('a professional opens "Selecione um horário" with the professional over th
   await expect(times.getByRole('heading', { name: 'Terça-feira, 11 de março' })).toBeVisible();
   const pills = times.locator('.w-pill-response');
   await expect(pills).toHaveCount(8);
-  await shot(page, info, '05-professional');
+  await screenshotSettled(page, info, '05-professional');
 
   await times.getByRole('button', { name: 'Ver mais horários' }).click();
   await expect(times.getByRole('heading', { name: 'Quarta-feira, 12 de março' })).toBeAttached();
@@ -116,7 +103,7 @@ test('a professional opens "Selecione um horário" with the professional over th
   // The detail comes with its own screen: until then the router shows its error view.
   await times.getByRole('button', { name: '08:30' }).click();
   await expect(errorView(page)).toBeVisible();
-  await shot(page, info, '06-detail-step');
+  await screenshotSettled(page, info, '06-detail-step');
   await page.goBack();
   await expect(page.getByText('Selecione um horário')).toBeVisible();
   expect(await pills.evaluateAll((all) => all.map((p) => p.getAttribute('data-selected')))).not.toContain(
@@ -135,7 +122,7 @@ test('a later page that fails is told once and the list stays', async ({ page },
   await expect(dayHeader(page, 'Segunda-feira, 10 de março')).toBeAttached();
   await expect(dayHeader(page, 'Quarta-feira, 12 de março')).toHaveCount(0);
   await expect(nextButton(page)).toBeEnabled();
-  await snackbarShot(page, info, '07-next-page-failed');
+  await snackbarScreenshot(page, info, '07-next-page-failed');
   expect(errors).toEqual([]);
 });
 
@@ -151,14 +138,14 @@ test('a link may open the free days for a read of the member API only', async ({
   await open('method=POST&endpoint=%2Fharbel%2Favailability');
   await expect(errorView(page)).toBeVisible();
   await expect(page.getByRole('button', { name: 'Tente novamente' })).toHaveCount(0);
-  await shot(page, info, '08-post-link-refused');
+  await screenshotSettled(page, info, '08-post-link-refused');
   await page.goBack();
   await expect(errorView(page)).toBeHidden();
 
   // A read opens: the week with no free day yet, whose button brings the later days.
   await open('endpoint=%2Fharbel%2Favailability%2Fnext_week');
   await expect(page.getByText('Nenhum horário disponível nos próximos dias.')).toBeVisible();
-  await shot(page, info, '09-empty-week');
+  await screenshotSettled(page, info, '09-empty-week');
   await nextButton(page).click();
   await expect(dayHeader(page, 'Quinta-feira, 13 de março')).toBeVisible();
   await expect(page.getByText('Nenhum horário disponível nos próximos dias.')).toBeHidden();
