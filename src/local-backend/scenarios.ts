@@ -43,6 +43,8 @@ export const localBackendScenarios = {
   'health-team-error': 'the health-team page answers 500',
   /** The attendance rules fail twice before they answer; the attendance link answers 500. */
   'harbel-error': 'the attendance rules answer 500 twice, the attendance link always',
+  /** The second page of the free days answers 500, every time it is asked again. */
+  'availability-error': 'the second page of the free days answers 500',
   /** The plan cards answer 500. */
   'membership-error': 'the plan cards answer 500',
   /** The health plan's task changes and its new-task count answer 500. */

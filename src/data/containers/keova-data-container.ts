@@ -493,7 +493,12 @@ export class KeovaDataContainer {
           import('../harbel/harbel-repository-impl').then(
             (m) => new m.HarbelRepositoryImpl(requests, hydrated, auth),
           ),
-        ['getAppointmentIntro', 'getAppointmentLink'],
+        [
+          'getAppointmentIntro',
+          'getAppointmentLink',
+          'getAppointmentScheduleAvailability',
+          'getAppointmentScheduleAvailabilityProfessional',
+        ],
       );
     });
     // 47 MemberOnboardingRepository — comes with member onboarding

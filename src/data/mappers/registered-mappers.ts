@@ -70,6 +70,15 @@ import {
   AppointmentIntroStartDtoMapper,
   AppointmentLinkDtoMapper,
 } from '../harbel/appointment-intro-dto-mapper';
+import {
+  AppointmentScheduleAvailabilityDtoMapper,
+  AppointmentScheduleAvailabilityItemDtoMapper,
+  AppointmentScheduleAvailabilityNextDtoMapper,
+  AppointmentScheduleAvailabilityProfessionalDtoMapper,
+  AppointmentScheduleProfessionalAvailabilityItemDtoMapper,
+  AppointmentScheduleProfessionalDtoMapper,
+  AppointmentScheduleSlotDtoMapper,
+} from '../harbel/appointment-schedule-availability-dto-mapper';
 import { AppointmentScheduleNavigationDtoMapper } from '../harbel/appointment-schedule-navigation-dto-mapper';
 import {
   ScoreKorvelOverviewResultDtoMapper,
@@ -238,7 +247,7 @@ const generatedBlock = [
   /* 46 */ generated('ShoppingBundleItem'),
   /* 47 */ GeneratedRemoteActionDtoMapper, // twin of 7
   /* 48 */ generated('PaymentInvoice'),
-  /* 49 */ generated('AppointmentScheduleAvailability'),
+  /* 49 */ AppointmentScheduleAvailabilityDtoMapper,
   /* 50 */ ScoreKorvelOverviewResultItemDtoMapper,
   /* 51 */ generated('QuestionnaireValidationRange', '°'),
   /* 52 */ GeneratedHealthPlanEmergencyCollectionDtoMapper, // twin of 14
@@ -252,12 +261,12 @@ const generatedBlock = [
   /* 60 */ generated('SectionDataAppend', '°'),
   /* 61 */ generated('AppBarManualFilter', '°'),
   /* 62 */ generated('MemberOnboardingV2KeovaInfoSectionImage'),
-  /* 63 */ generated('AppointmentScheduleAvailabilityItem'),
+  /* 63 */ AppointmentScheduleAvailabilityItemDtoMapper,
   /* 64 */ generated('ContractDetailsSectionContent'),
   /* 65 */ generated('PortabilityStep', '°'),
   /* 66 */ GeneratedHealthPlanItemScheduleInfoDtoMapper,
   /* 67 */ generated('SectionButton', '°'),
-  /* 68 */ generated('AppointmentScheduleAvailabilityNext'),
+  /* 68 */ AppointmentScheduleAvailabilityNextDtoMapper,
   /* 69 */ ConditionRemainingTimeDtoMapper,
   /* 70 */ GeneratedHealthPlanItemRecurrentScheduleInfoDtoMapper,
   /* 71 */ generated('SectionQuestionnaireFeedback', '°'),
@@ -364,7 +373,7 @@ const generatedBlock = [
   /* 172 */ generated('ProcedureAuthorizationInstruction'),
   /* 173 */ generated('CardProgress', '°'),
   /* 174 */ generated('BottomTabIcon', '°'),
-  /* 175 */ generated('AppointmentScheduleSlot'),
+  /* 175 */ AppointmentScheduleSlotDtoMapper,
   /* 176 */ generated('Action', '°'),
   /* 177 */ GeneratedHealthPlanItemMainActionConfirmationModalDtoMapper,
   /* 178 */ AccreditedNetworkListItemCaptionDtoMapper,
@@ -422,7 +431,7 @@ const generatedBlock = [
   /* 230 */ generated('B2bOnboardingBeneficiary'),
   /* 231 */ generated('MemberOnboardingV2KeovaInfoSection'),
   /* 232 */ IdentityValidationRedirectionDtoMapper,
-  /* 233 */ generated('AppointmentScheduleProfessional'),
+  /* 233 */ AppointmentScheduleProfessionalDtoMapper,
   /* 234 */ MembershipCardDtoMapper,
   /* 235 */ KeovaSabloAvailabilityDtoMapper,
   /* 236 */ generated('CsatAnswer'),
@@ -456,7 +465,7 @@ const generatedBlock = [
   /* 264 */ CptAndGracesDtoMapper,
   /* 265 */ generated('SheetSection', '°'),
   /* 266 */ generated('Tag', '°'),
-  /* 267 */ generated('AppointmentScheduleProfessionalAvailabilityItem'),
+  /* 267 */ AppointmentScheduleProfessionalAvailabilityItemDtoMapper,
   /* 268 */ generated('PaymentSummary', '°'),
   /* 269 */ generated('ProcedureAuthorizationsResponse'),
   /* 270 */ ActionLinkDtoMapper,
@@ -513,7 +522,7 @@ const generatedBlock = [
   /* 321 */ generated('ScreenSafeArea', '°'),
   /* 322 */ generated('PortabilityStepStatus', '°'),
   /* 323 */ generated('Screen', '°'),
-  /* 324 */ generated('AppointmentScheduleAvailabilityProfessional'),
+  /* 324 */ AppointmentScheduleAvailabilityProfessionalDtoMapper,
   /* 325 */ generated('SingleColumnLayout', '°'),
   /* 326 */ ChannelsDemandListDtoMapper,
   /* 327 */ domain('AccountHolder'), // twin of 2

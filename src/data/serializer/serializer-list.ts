@@ -162,6 +162,15 @@ import {
 } from '../harbel/appointment-intro-dto';
 import { AppointmentScheduleNavigationDto } from '../harbel/appointment-schedule-navigation-dto';
 import {
+  AppointmentScheduleAvailabilityDto,
+  AppointmentScheduleAvailabilityItemDto,
+  AppointmentScheduleAvailabilityNextDto,
+  AppointmentScheduleAvailabilityProfessionalDto,
+  AppointmentScheduleProfessionalAvailabilityItemDto,
+  AppointmentScheduleProfessionalDto,
+  AppointmentScheduleSlotDto,
+} from '../harbel/appointment-schedule-availability-dto';
+import {
   HealthPlanItemDateLimitDto,
   HealthPlanItemFrequencyDto,
   HealthPlanItemGroupDto,
@@ -448,6 +457,13 @@ export const dtoSerializers: readonly DtoCodec<unknown>[] = [
   AppointmentIntroRuleDto,
   AppointmentIntroStartDto,
   AppointmentLinkDto,
+  AppointmentScheduleAvailabilityDto,
+  AppointmentScheduleAvailabilityItemDto,
+  AppointmentScheduleProfessionalDto,
+  AppointmentScheduleAvailabilityNextDto,
+  AppointmentScheduleAvailabilityProfessionalDto,
+  AppointmentScheduleProfessionalAvailabilityItemDto,
+  AppointmentScheduleSlotDto,
   // Addresses
   AddressDto,
   CurrentPositionDto,

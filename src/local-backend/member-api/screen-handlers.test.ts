@@ -188,6 +188,14 @@ describe('the screens of the local backend', () => {
         to('healthPlanExternalSchedule', { health_plan_task_id: 'task-schedule-options' }),
       ],
       ['Consulta com o time', to('harbelAppointmentIntro')],
+      [
+        'Horários disponíveis',
+        to('harbelScheduleAvailability', {
+          method: 'post',
+          endpoint: '/harbel/availability',
+          params: { page: 1 },
+        }),
+      ],
     ]);
   });
 

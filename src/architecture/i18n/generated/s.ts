@@ -54,6 +54,11 @@ export interface S {
   readonly harbelAppointmentIntroCopyLinkLabel: string;
   readonly harbelAppointmentIntroLinkCopiedMessage: string;
   readonly harbelAppointmentIntroRequestLinkErrorMessage: string;
+  readonly harbelAppointmentScheduleAvailabilityEmpty: string;
+  readonly harbelAppointmentScheduleAvailabilityNewItemsLoadError: string;
+  readonly harbelAppointmentScheduleAvailabilityProfessionalEmpty: string;
+  readonly harbelAppointmentScheduleAvailabilityProfessionalTitle: string;
+  readonly harbelAppointmentScheduleAvailabilityTitle: string;
   readonly harbelLoginWallInformationAppBarTitle: string;
   readonly harbelLoginWallInformationDescriptionFallback: string;
   readonly harbelLoginWallInformationTitleFallback: string;

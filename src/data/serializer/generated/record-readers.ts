@@ -34,6 +34,7 @@ import { FirestoreAppState } from '../../firebase/firestore-app-state';
 import { FirestoreFeatureConfig, FirestoreFeatureConfigItem } from '../../firebase/firestore-feature-config';
 import { ForceUpdateAppVersionDto, ForceUpdateDto, ForceUpdateInfoDto } from '../../force-update/force-update-dto';
 import { AppointmentIntroDto, AppointmentIntroHeaderDto, AppointmentIntroRuleDto, AppointmentIntroStartDto, AppointmentLinkDto } from '../../harbel/appointment-intro-dto';
+import { AppointmentScheduleAvailabilityDto, AppointmentScheduleAvailabilityItemDto, AppointmentScheduleAvailabilityNextDto, AppointmentScheduleAvailabilityProfessionalDto, AppointmentScheduleProfessionalAvailabilityItemDto, AppointmentScheduleProfessionalDto, AppointmentScheduleSlotDto } from '../../harbel/appointment-schedule-availability-dto';
 import { AppointmentScheduleNavigationDto } from '../../harbel/appointment-schedule-navigation-dto';
 import { HealthPlanEmergencyCollectionDto } from '../../health-plan/health-plan-emergency-collection-dto';
 import { HealthPlanItemActionDto, HealthPlanItemAttachmentDto, HealthPlanItemLinkDto, HealthPlanItemMainActionConfirmationModalDto, HealthPlanItemMainActionDto, HealthPlanItemNavigationDto, HealthPlanItemNavigationTagDto } from '../../health-plan/health-plan-item-action-dtos';
@@ -434,6 +435,50 @@ function readListAppointmentIntroRuleDto(json: unknown, depth: number): unknown[
   for (let i = 0, n = items.length; i < n; i++) {
     const item = items[i];
     out.push(readAppointmentIntroRuleDto(item, depth + 1));
+  }
+  return out;
+}
+
+function readListAppointmentScheduleProfessionalDto(json: unknown, depth: number): unknown[] {
+  if (!Array.isArray(json) || depth >= depthLimit) return bail();
+  const items = json as readonly unknown[];
+  const out: unknown[] = [];
+  for (let i = 0, n = items.length; i < n; i++) {
+    const item = items[i];
+    out.push(readAppointmentScheduleProfessionalDto(item, depth + 1));
+  }
+  return out;
+}
+
+function readListAppointmentScheduleAvailabilityItemDto(json: unknown, depth: number): unknown[] {
+  if (!Array.isArray(json) || depth >= depthLimit) return bail();
+  const items = json as readonly unknown[];
+  const out: unknown[] = [];
+  for (let i = 0, n = items.length; i < n; i++) {
+    const item = items[i];
+    out.push(readAppointmentScheduleAvailabilityItemDto(item, depth + 1));
+  }
+  return out;
+}
+
+function readListAppointmentScheduleSlotDto(json: unknown, depth: number): unknown[] {
+  if (!Array.isArray(json) || depth >= depthLimit) return bail();
+  const items = json as readonly unknown[];
+  const out: unknown[] = [];
+  for (let i = 0, n = items.length; i < n; i++) {
+    const item = items[i];
+    out.push(readAppointmentScheduleSlotDto(item, depth + 1));
+  }
+  return out;
+}
+
+function readListAppointmentScheduleProfessionalAvailabilityItemDto(json: unknown, depth: number): unknown[] {
+  if (!Array.isArray(json) || depth >= depthLimit) return bail();
+  const items = json as readonly unknown[];
+  const out: unknown[] = [];
+  for (let i = 0, n = items.length; i < n; i++) {
+    const item = items[i];
+    out.push(readAppointmentScheduleProfessionalAvailabilityItemDto(item, depth + 1));
   }
   return out;
 }
@@ -3969,6 +4014,34 @@ export function readAppointmentLinkDto(json: unknown, depth: number): unknown {
   return out;
 }
 
+export function readAppointmentScheduleProfessionalDto(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  let has0 = false, has1 = false;
+  field0: {
+    const raw = source["name"];
+    if (raw == null) break field0;
+    out.name = typeof raw === 'string' ? raw : bail();
+    has0 = true;
+  }
+  field1: {
+    const raw = source["description"];
+    if (raw == null) break field1;
+    out.description = typeof raw === 'string' ? raw : bail();
+    has1 = true;
+  }
+  field2: {
+    const raw = source["navigation"];
+    if (raw == null) break field2;
+    out.navigation = readAppointmentScheduleNavigationDto(raw, depth + 1);
+  }
+  if (!has0) out.name = bail();
+  if (!has1) out.description = bail();
+  return out;
+}
+
 export function readAppointmentScheduleNavigationDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
@@ -4000,6 +4073,145 @@ export function readAppointmentScheduleNavigationDto(json: unknown, depth: numbe
     if (value !== undefined) out.body = value;
   }
   if (!has0) out.endpoint = bail();
+  return out;
+}
+
+export function readAppointmentScheduleAvailabilityNextDto(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  let has0 = false, has1 = false;
+  field0: {
+    const raw = source["title"];
+    if (raw == null) break field0;
+    out.title = typeof raw === 'string' ? raw : bail();
+    has0 = true;
+  }
+  field1: {
+    const raw = source["navigation"];
+    if (raw == null) break field1;
+    out.navigation = readAppointmentScheduleNavigationDto(raw, depth + 1);
+    has1 = true;
+  }
+  if (!has0) out.title = bail();
+  if (!has1) out.navigation = readAppointmentScheduleNavigationDto({}, depth + 1);
+  return out;
+}
+
+export function readAppointmentScheduleAvailabilityItemDto(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  let has0 = false, has1 = false;
+  field0: {
+    const raw = source["title"];
+    if (raw == null) break field0;
+    out.title = typeof raw === 'string' ? raw : bail();
+    has0 = true;
+  }
+  field1: {
+    const raw = source["professionals"];
+    if (raw == null) break field1;
+    out.professionals = readListAppointmentScheduleProfessionalDto(raw, depth + 1);
+    has1 = true;
+  }
+  if (!has0) out.title = bail();
+  if (!has1) out.professionals = [];
+  return out;
+}
+
+export function readAppointmentScheduleAvailabilityDto(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  let has0 = false;
+  field0: {
+    const raw = source["availability"];
+    if (raw == null) break field0;
+    out.availability = readListAppointmentScheduleAvailabilityItemDto(raw, depth + 1);
+    has0 = true;
+  }
+  field1: {
+    const raw = source["next"];
+    if (raw == null) break field1;
+    out.next = readAppointmentScheduleAvailabilityNextDto(raw, depth + 1);
+  }
+  if (!has0) out.availability = [];
+  return out;
+}
+
+export function readAppointmentScheduleSlotDto(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  let has0 = false, has1 = false;
+  field0: {
+    const raw = source["time"];
+    if (raw == null) break field0;
+    out.time = typeof raw === 'string' ? raw : bail();
+    has0 = true;
+  }
+  field1: {
+    const raw = source["navigation"];
+    if (raw == null) break field1;
+    out.navigation = readAppointmentScheduleNavigationDto(raw, depth + 1);
+    has1 = true;
+  }
+  if (!has0) out.time = bail();
+  if (!has1) out.navigation = readAppointmentScheduleNavigationDto({}, depth + 1);
+  return out;
+}
+
+export function readAppointmentScheduleProfessionalAvailabilityItemDto(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  let has0 = false, has1 = false;
+  field0: {
+    const raw = source["title"];
+    if (raw == null) break field0;
+    out.title = typeof raw === 'string' ? raw : bail();
+    has0 = true;
+  }
+  field1: {
+    const raw = source["slots"];
+    if (raw == null) break field1;
+    out.slots = readListAppointmentScheduleSlotDto(raw, depth + 1);
+    has1 = true;
+  }
+  if (!has0) out.title = bail();
+  if (!has1) out.slots = [];
+  return out;
+}
+
+export function readAppointmentScheduleAvailabilityProfessionalDto(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  let has0 = false;
+  field0: {
+    const raw = source["professional"];
+    if (raw == null) break field0;
+    out.professional = readAppointmentScheduleProfessionalDto(raw, depth + 1);
+  }
+  field1: {
+    const raw = source["availability"];
+    if (raw == null) break field1;
+    out.availability = readListAppointmentScheduleProfessionalAvailabilityItemDto(raw, depth + 1);
+    has0 = true;
+  }
+  field2: {
+    const raw = source["next"];
+    if (raw == null) break field2;
+    out.next = readAppointmentScheduleAvailabilityNextDto(raw, depth + 1);
+  }
+  if (!has0) out.availability = [];
   return out;
 }
 
@@ -7383,7 +7595,14 @@ useGeneratedReader(AppointmentIntroRuleDto, readAppointmentIntroRuleDto);
 useGeneratedReader(AppointmentIntroStartDto, readAppointmentIntroStartDto);
 useGeneratedReader(AppointmentIntroDto, readAppointmentIntroDto);
 useGeneratedReader(AppointmentLinkDto, readAppointmentLinkDto);
+useGeneratedReader(AppointmentScheduleProfessionalDto, readAppointmentScheduleProfessionalDto);
 useGeneratedReader(AppointmentScheduleNavigationDto, readAppointmentScheduleNavigationDto);
+useGeneratedReader(AppointmentScheduleAvailabilityNextDto, readAppointmentScheduleAvailabilityNextDto);
+useGeneratedReader(AppointmentScheduleAvailabilityItemDto, readAppointmentScheduleAvailabilityItemDto);
+useGeneratedReader(AppointmentScheduleAvailabilityDto, readAppointmentScheduleAvailabilityDto);
+useGeneratedReader(AppointmentScheduleSlotDto, readAppointmentScheduleSlotDto);
+useGeneratedReader(AppointmentScheduleProfessionalAvailabilityItemDto, readAppointmentScheduleProfessionalAvailabilityItemDto);
+useGeneratedReader(AppointmentScheduleAvailabilityProfessionalDto, readAppointmentScheduleAvailabilityProfessionalDto);
 useGeneratedReader(HealthPlanEmergencyCollectionDto, readHealthPlanEmergencyCollectionDto);
 useGeneratedReader(PartnerDto, readPartnerDto);
 useGeneratedReader(PartnerQualificationDto, readPartnerQualificationDto);
