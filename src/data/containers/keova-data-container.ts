@@ -498,6 +498,10 @@ export class KeovaDataContainer {
           'getAppointmentLink',
           'getAppointmentScheduleAvailability',
           'getAppointmentScheduleAvailabilityProfessional',
+          'getAppointmentScheduleDetail',
+          'getAppointmentScheduleEstablishmentGroups',
+          'confirmAppointmentSchedule',
+          'cancelAppointmentSchedule',
         ],
       );
     });

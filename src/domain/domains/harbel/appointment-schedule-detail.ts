@@ -59,7 +59,8 @@ export interface AppointmentScheduleDetail {
   readonly confirmAction?: AppointmentScheduleDetailAction;
   readonly cancelAction?: AppointmentScheduleDetailAction;
 }
-export const AppointmentScheduleDetail: EntityToken<AppointmentScheduleDetail, 'AppointmentScheduleDetail'> = {
-  name: 'AppointmentScheduleDetail',
-  family: 'generated',
-};
+export const AppointmentScheduleDetail: EntityToken<AppointmentScheduleDetail, 'AppointmentScheduleDetail'> =
+  {
+    name: 'AppointmentScheduleDetail',
+    family: 'generated',
+  };
