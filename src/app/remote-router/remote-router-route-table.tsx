@@ -53,6 +53,10 @@ import {
   AppointmentScheduleAvailabilityModuleParameters,
   AppointmentScheduleAvailabilityProfessionalModuleKey,
   AppointmentScheduleAvailabilityProfessionalModuleParameters,
+  AppointmentScheduleDetailModuleKey,
+  AppointmentScheduleDetailModuleParameters,
+  AppointmentScheduleEstablishmentGroupsModuleKey,
+  AppointmentScheduleEstablishmentGroupsModuleParameters,
 } from '../../features/harbel/public';
 import { KidsInfoRequestIntroModuleKey } from '../../features/kids-info-request/public';
 import {
@@ -252,6 +256,12 @@ const buildScoreKorvelResult: RouteBuilder = ({ lookup, params, onComplete }) =>
   );
 };
 
+// Both routes of an appointment's detail open the same screen.
+const buildHarbelScheduleDetail: RouteBuilder = ({ lookup, params }) =>
+  lookup(AppointmentScheduleDetailModuleKey).build(
+    AppointmentScheduleDetailModuleParameters(RemoteActionAsyncRequestParams.fromJson(params).action),
+  );
+
 // The chat's pages, one chunk loaded with the first of them.
 const chatPages = () => import('../containers/archived-channels-page');
 
@@ -338,6 +348,14 @@ export const remoteRouterRouteTable: RemoteRouterRouteTable = {
         RemoteActionAsyncRequestParams.fromJson(params).action,
       ),
     ),
+  harbelScheduleEstablishmentGroups: ({ lookup, params }) =>
+    lookup(AppointmentScheduleEstablishmentGroupsModuleKey).build(
+      AppointmentScheduleEstablishmentGroupsModuleParameters(
+        RemoteActionAsyncRequestParams.fromJson(params).action,
+      ),
+    ),
+  harbelScheduleDetail: buildHarbelScheduleDetail,
+  harbelScheduleConfirmation: buildHarbelScheduleDetail,
   personalData: ({ lookup }) => lookup(PersonalDataModuleKey).build(EmptyParameters),
   // Spelled so by the server; "ombudsman" is no route.
   onbudsman: ({ lookup }) => lookup(ContactModuleKey).build(EmptyParameters),
