@@ -122,11 +122,13 @@ function PresentialInstructions({
   return (
     <div className="harbel-detail-presential">
       {locationImageUrl !== undefined && locationImageUrl !== '' && (
-        <KeovaContainer corners={KeovaBorderCorners.all('large')}>
-          <WImage
-            asset={WAsset.fit(WBitmapSizes.freeSize(KeovaBitmap.remotePng(locationImageUrl)), 'contain')}
-          />
-        </KeovaContainer>
+        <div className="harbel-detail-location-picture">
+          <KeovaContainer corners={KeovaBorderCorners.all('large')}>
+            <WImage
+              asset={WAsset.fit(WBitmapSizes.freeSize(KeovaBitmap.remotePng(locationImageUrl)), 'contain')}
+            />
+          </KeovaContainer>
+        </div>
       )}
       {space}
       <div style={row}>
