@@ -14,7 +14,7 @@ import { appendStaffMessage, careHubFiles, demoConversations } from './firebase/
 import { localFirebase } from './local-firebase';
 import { healthPlanHandlers } from './member-api/health-plan-handlers';
 import { healthTeamHandlers } from './member-api/health-team-handlers';
-import { harbelHandlers } from './member-api/harbel-handlers';
+import { harbelHandlers, type RecordedHarbelChanges } from './member-api/harbel-handlers';
 import { membershipHandlers } from './member-api/membership-handlers';
 import { accreditedNetworkHandlers } from './member-api/accredited-network-handlers';
 import { scoreKorvelHandlers, type DemoScore } from './member-api/score-korvel-handlers';
@@ -89,6 +89,8 @@ export interface LocalBackendControl {
   setScore(value: number, delta: number): void;
   /** The refund steps completed (PUT "/refund/<id>"), each its refund's id and the body sent, in order. */
   refundUpdates(): readonly JsonObject[];
+  /** The appointments' confirmations and cancellations received, each its method, path and body, in order. */
+  harbelChanges(): readonly JsonObject[];
   /** The meetings on the meeting host, by meeting id: what the professional does, and the network. */
   readonly meeting: {
     professionalJoins(meetingId: string): void;
@@ -155,6 +157,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
   const memberApi = (path: string): string => `https://${options.hosts.memberApi}${path}`;
   const fupAnswers: JsonObject[] = [];
   const refundUpdates: RecordedRefundUpdates = [];
+  const harbelChanges: RecordedHarbelChanges = [];
   const meetings = new LocalMeetings(options.meetingHost, pageProfessionalPeer);
   if (scenario === 'care-follow-up' || scenario === 'fup-error' || scenario === 'care-offline') {
     const path = `channels/${demoConversations.active}`;
@@ -172,7 +175,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
     ...kidsVideosHandlers(options.hosts, scenario),
     ...sessionHandlers(options.hosts, scenario, outage, updatedAddresses),
     ...healthTeamHandlers(options.hosts, scenario),
-    ...harbelHandlers(options.hosts, scenario),
+    ...harbelHandlers(options.hosts, scenario, harbelChanges),
     ...healthPlanHandlers(options.hosts, scenario),
     ...membershipHandlers(options.hosts, scenario),
     ...accreditedNetworkHandlers(options.hosts, scenario),
@@ -248,6 +251,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
       score.delta = delta;
     },
     refundUpdates: () => [...refundUpdates],
+    harbelChanges: () => [...harbelChanges],
     meeting: {
       professionalJoins: (id) => meetings.professionalJoins(id),
       professionalMutes: (id, muted) => meetings.professionalMutes(id, muted),

@@ -45,16 +45,22 @@ const action = (label: string, endpoint: string) => ({
   label,
   navigation: { endpoint, method: 'post' as const, body: { slot: 'a-1' } },
 });
-const appointment = (fields: Partial<AppointmentScheduleDetail> = {}): AppointmentScheduleDetail => ({
-  appBarTitle: 'Agendamento',
-  imageUrl: 'https://files.example/consulta.svg',
-  headline: 'Consulta com Rui Lima',
-  scheduledDate: KeovaDateTime.parse('2030-03-10T08:30:00Z'),
-  descriptions: [{ title: 'Profissional', body: 'Rui Lima, enfermeiro' }],
-  confirmAction: action('Confirmar agendamento', '/confirm'),
-  cancelAction: action('Cancelar agendamento', '/cancel'),
-  ...fields,
-});
+/** A detail with both actions; a field given as undefined is left out. */
+const appointment = (
+  fields: { readonly [K in keyof AppointmentScheduleDetail]?: AppointmentScheduleDetail[K] | undefined } = {},
+): AppointmentScheduleDetail =>
+  Object.fromEntries(
+    Object.entries({
+      appBarTitle: 'Agendamento',
+      imageUrl: 'https://files.example/consulta.svg',
+      headline: 'Consulta com Rui Lima',
+      scheduledDate: KeovaDateTime.parse('2030-03-10T08:30:00Z'),
+      descriptions: [{ title: 'Profissional', body: 'Rui Lima, enfermeiro' }],
+      confirmAction: action('Confirmar agendamento', '/confirm'),
+      cancelAction: action('Cancelar agendamento', '/cancel'),
+      ...fields,
+    }).filter(([, value]) => value !== undefined),
+  ) as unknown as AppointmentScheduleDetail;
 
 type Answer = Subject<Result<unknown, BaseException>>;
 
