@@ -64,7 +64,7 @@ export function harbelHandlers(
   const api = `https://${hosts.memberApi}`;
   const picture = `https://${hosts.fileVault}/harbel/appointment-rules.svg`;
   const units = demoPictures(hosts.fileVault, 'harbel-units', {
-    paulista: { color: '#FBE3F1', letter: 'Unidade Paulista', wide: true },
+    paulista: { color: '#FBE3F1', letter: 'Paulista', wide: true },
   });
   const detailHosts = { picture, unitPicture: units.url('paulista'), webView: hosts.webView };
   let rulesFailed = 0;
