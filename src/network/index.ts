@@ -1,3 +1,4 @@
+export { PersonRequests } from './cancel/person-requests';
 export { RequestCancelled, RequestProviderCancelToken } from './cancel/request-provider-cancel-token';
 export {
   configValue,

@@ -1,4 +1,4 @@
-import { RequestProvider, StatusCodeRequestValidator, type JsonDecoder } from '../../network';
+import { PersonRequests, RequestProvider, StatusCodeRequestValidator, type JsonDecoder } from '../../network';
 import { HydratedRequestProvider } from '../repository/hydrated-request-provider';
 import { appJsonDecoder } from './app-json-decoder';
 import { HttpClientKey, HydratedRequestProviderKey, RequestProviderKey, StorageRepositoryKey } from './keys';
@@ -6,7 +6,10 @@ import type { ContainerRegistry } from './registry';
 
 const statusCodeValidator = new StatusCodeRequestValidator();
 
-/** Every repository gets its own request provider; all of them send through the one HTTP client. */
+/**
+ * Every repository gets its own request provider; all of them send through the one HTTP client, with the
+ * one token of the person signed in.
+ */
 export class KeovaNetworkContainer {
   constructor(
     private readonly locator: ContainerRegistry,
@@ -15,9 +18,10 @@ export class KeovaNetworkContainer {
 
   register(): void {
     const r = this.locator;
+    const person = new PersonRequests();
     r.registerFactory(
       RequestProviderKey,
-      () => new RequestProvider(r.get(HttpClientKey), this.decoder(), statusCodeValidator),
+      () => new RequestProvider(r.get(HttpClientKey), this.decoder(), statusCodeValidator, person),
     );
     r.registerFactory(
       HydratedRequestProviderKey,

@@ -69,6 +69,7 @@ export class FollowHeadersInterceptor implements Interceptor {
         receiveTimeout: options.receiveTimeout,
         extra: {},
         cancelToken: options.cancelToken,
+        personSignal: options.personSignal,
       });
     } catch (e) {
       if (e instanceof HttpFailure) return ErrorDecision.next(e);

@@ -5,6 +5,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { defineDto, f, SerializationError } from '../../serialization';
 import { startHttpServer, type TestHttpServer } from '../../testing/http-server';
 import { localRequestProvider, installLocalMemberApi } from '../../testing/local-request-provider';
+import { PersonRequests } from '../cancel/person-requests';
 import { RequestProviderCancelToken } from '../cancel/request-provider-cancel-token';
 import { BodyFormatException } from '../decoding/body-format-exception';
 import { InlineJsonDecoder } from '../decoding/inline-json-decoder';
@@ -249,6 +250,23 @@ describe('time-outs, cancellation and connection failures', () => {
       provider.requestData(target({ path: '/ok' }), { cancelToken: token }),
     )) as ResponseValidatorException;
     expect(again.type).toBe('cancel');
+  });
+
+  it('cancels the requests under way of a person who leaves, in every provider, their own tokens or not, and sends the next ones', async () => {
+    const person = new PersonRequests();
+    const { client } = localRequestProvider();
+    const [one, other] = [0, 1].map(
+      () => new RequestProvider(client, new InlineJsonDecoder(), undefined, person),
+    );
+    const own = new RequestProviderCancelToken();
+    const plain = failureOf(one!.requestData(target({ path: '/stall' })));
+    const owned = failureOf(other!.request(target({ path: '/stall' }), MemberDto, { cancelToken: own }));
+    await vi.waitFor(() => expect(server.requests).toHaveLength(2));
+    one!.cancelRequestsUnderWay();
+    const failures = (await Promise.all([plain, owned])) as ResponseValidatorException[];
+    expect(failures.map((f) => f.type)).toEqual(['cancel', 'cancel']);
+    expect(own.isCancelled).toBe(false);
+    await expect(one!.request(target({ path: '/ok' }), MemberDto)).resolves.toEqual({ firstName: 'Ana' });
   });
 
   it('fails with the connection failure when nothing listens', async () => {
