@@ -34,8 +34,7 @@ type Loading<P> =
 const failedLoads = new WeakSet<object>();
 
 /** Whether an error of drawing is a view's code that failed to load. */
-export const isFailedViewLoad = (error: unknown): boolean =>
-  typeof error === 'object' && error !== null && failedLoads.has(error);
+export const isFailedViewLoad = (error: unknown): boolean => failedLoads.has(error as object);
 
 /** A view whose code loads the first time it is drawn, or earlier through `preload`. */
 export type OnDemandView<P> = ComponentType<P> & {
@@ -82,17 +81,18 @@ export function onDemand<P extends object>(
     return loading;
   };
 
-  const again = (): Loading<P> => {
-    loading = undefined;
-    state = { status: 'idle' };
-    return state;
-  };
-
   function OnDemand(props: P): ReactNode {
     // A plain update once the code is there: an external store's snapshot changing under a render in
     // progress would make the UI library throw that render away and build its views again.
-    const [current, setCurrent] = useState(() => (state.status === 'failed' ? again() : state));
-    // The view that failed keeps its failure until it goes; only a new one loads again.
+    const [current, setCurrent] = useState((): Loading<P> => {
+      // Drawn anew after its load failed, as by a boundary's retry: the code is loaded again.
+      if (state.status === 'failed') {
+        loading = undefined;
+        state = { status: 'idle' };
+      }
+      return state;
+    });
+    // The view that failed keeps its failure until it goes.
     if (current.status !== 'failed') void preload();
     useEffect(() => {
       const update = (): void => setCurrent(state);
