@@ -1,4 +1,3 @@
-export { PersonRequests } from './cancel/person-requests';
 export { RequestCancelled, RequestProviderCancelToken } from './cancel/request-provider-cancel-token';
 export {
   configValue,

@@ -3,12 +3,12 @@ import { CameraModuleKey } from '../../components/camera/keys';
 import { PdfModuleKey } from '../../components/pdf-screen/keys';
 import { PdfModule } from '../../components/pdf-screen/pdf-module';
 import {
+  HttpClientKey,
   KeovaEventTrackerKey,
   LoginRepositoryKey,
   PDFRepositoryKey,
   PreSignedUsersRepositoryKey,
   RequestInterceptorRepositoryKey,
-  RequestProviderKey,
   SessionRepositoryKey,
   SignOutUseCaseKey,
   StorageRepositoryKey,
@@ -93,7 +93,7 @@ export class KeovaAppContainer {
         login: locator.get(LoginRepositoryKey),
         preSignedUsers: locator.get(PreSignedUsersRepositoryKey),
         requestErrors: locator.get(RequestInterceptorRepositoryKey),
-        requests: locator.get(RequestProviderKey),
+        requests: locator.get(HttpClientKey),
         storage: locator.get(StorageRepositoryKey),
         tracker: locator.get(KeovaEventTrackerKey),
         signIns: new SignInBroadcast(),

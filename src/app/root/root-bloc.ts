@@ -19,7 +19,7 @@ import type { SignOutUseCase } from '../../domain/domains/login/sign-out-use-cas
 import { valueEquals } from '../../foundation/equality';
 import { reportUncaught } from '../../foundation/report-uncaught';
 import { StackTrace } from '../../foundation/stack-trace';
-import type { RequestProvider, ResponseValidatorException } from '../../network';
+import type { HttpClient, ResponseValidatorException } from '../../network';
 import { sentForCurrentPerson } from './request-person';
 import { RootEvent } from './root-event';
 import { RootState } from './root-state';
@@ -38,7 +38,7 @@ export interface RootBlocDependencies {
   /** The sign-ins and sign-outs of the app's other tabs, and this tab's own for them. */
   readonly signIns: Pick<SignInBroadcast, 'changes' | 'announce'>;
   /** The requests under way, cancelled for the person who leaves; without it none are. */
-  readonly requests?: Pick<RequestProvider, 'cancelRequestsUnderWay'> | undefined;
+  readonly requests?: Pick<HttpClient, 'cancelRequestsUnderWay'> | undefined;
 }
 
 /** The routes a member's own navigation keeps; any other becomes the home. */

@@ -491,10 +491,11 @@ export class KeovaDataContainer {
     // code, and may outlast a sign-out.
     r.registerLazySingleton(FileVaultRepositoryDataKey, () => {
       const requests = r.get(RequestProviderKey);
+      const client = r.get(HttpClientKey);
       return lazyService(
         () => import('../file-vault/file-vault-repository').then((m) => new m.FileVaultRepository(requests)),
         ['unwrapUrl', 'retrieveFile'],
-        () => requests.personSignal(),
+        () => client.personSignal,
       );
     });
     r.registerFactory(FileVaultRepositoryDomainKey, () => {

@@ -1,4 +1,4 @@
-import { PersonRequests, RequestProvider, StatusCodeRequestValidator, type JsonDecoder } from '../../network';
+import { RequestProvider, StatusCodeRequestValidator, type JsonDecoder } from '../../network';
 import { HydratedRequestProvider } from '../repository/hydrated-request-provider';
 import { appJsonDecoder } from './app-json-decoder';
 import { HttpClientKey, HydratedRequestProviderKey, RequestProviderKey, StorageRepositoryKey } from './keys';
@@ -6,10 +6,7 @@ import type { ContainerRegistry } from './registry';
 
 const statusCodeValidator = new StatusCodeRequestValidator();
 
-/**
- * Every repository gets its own request provider; all of them send through the one HTTP client, with the
- * one token of the person signed in.
- */
+/** Every repository gets its own request provider; all of them send through the one HTTP client. */
 export class KeovaNetworkContainer {
   constructor(
     private readonly locator: ContainerRegistry,
@@ -18,10 +15,9 @@ export class KeovaNetworkContainer {
 
   register(): void {
     const r = this.locator;
-    const person = new PersonRequests();
     r.registerFactory(
       RequestProviderKey,
-      () => new RequestProvider(r.get(HttpClientKey), this.decoder(), statusCodeValidator, person),
+      () => new RequestProvider(r.get(HttpClientKey), this.decoder(), statusCodeValidator),
     );
     r.registerFactory(
       HydratedRequestProviderKey,

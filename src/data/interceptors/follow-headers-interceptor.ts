@@ -69,7 +69,6 @@ export class FollowHeadersInterceptor implements Interceptor {
         receiveTimeout: options.receiveTimeout,
         extra: {},
         cancelToken: options.cancelToken,
-        personSignal: options.personSignal,
       });
     } catch (e) {
       if (e instanceof HttpFailure) return ErrorDecision.next(e);

@@ -5,7 +5,6 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { defineDto, f, SerializationError } from '../../serialization';
 import { startHttpServer, type TestHttpServer } from '../../testing/http-server';
 import { localRequestProvider, installLocalMemberApi } from '../../testing/local-request-provider';
-import { PersonRequests } from '../cancel/person-requests';
 import { RequestProviderCancelToken } from '../cancel/request-provider-cancel-token';
 import { BodyFormatException } from '../decoding/body-format-exception';
 import { InlineJsonDecoder } from '../decoding/inline-json-decoder';
@@ -252,17 +251,14 @@ describe('time-outs, cancellation and connection failures', () => {
     expect(again.type).toBe('cancel');
   });
 
-  it('cancels the requests under way of a person who leaves, in every provider, their own tokens or not, and sends the next ones', async () => {
-    const person = new PersonRequests();
+  it("cancels at a person's leaving the requests under way of every provider over the client, their own tokens or not, and sends the next ones", async () => {
     const { client } = localRequestProvider();
-    const [one, other] = [0, 1].map(
-      () => new RequestProvider(client, new InlineJsonDecoder(), undefined, person),
-    );
+    const [one, other] = [0, 1].map(() => new RequestProvider(client, new InlineJsonDecoder()));
     const own = new RequestProviderCancelToken();
     const plain = failureOf(one!.requestData(target({ path: '/stall' })));
     const owned = failureOf(other!.request(target({ path: '/stall' }), MemberDto, { cancelToken: own }));
     await vi.waitFor(() => expect(server.requests).toHaveLength(2));
-    one!.cancelRequestsUnderWay();
+    client.cancelRequestsUnderWay();
     const failures = (await Promise.all([plain, owned])) as ResponseValidatorException[];
     expect(failures.map((f) => f.type)).toEqual(['cancel', 'cancel']);
     expect(own.isCancelled).toBe(false);

@@ -1,7 +1,6 @@
 import { waitUntil } from '../../foundation/extensions/object-extensions';
 import { FutureX } from '../../foundation/extensions/future-extensions';
 import type { DtoCodec } from '../../serialization';
-import { PersonRequests } from '../cancel/person-requests';
 import type { RequestProviderCancelToken } from '../cancel/request-provider-cancel-token';
 import type { JsonDecoder } from '../decoding/json-decoder';
 import type { HttpClient } from '../http/http-client';
@@ -57,35 +56,11 @@ export class RequestProvider {
   readonly #client: HttpClient;
   readonly #validator: StatusCodeRequestValidator;
   readonly #decoder: JsonDecoder;
-  readonly #person: PersonRequests;
 
-  /** `person` is shared by the app's providers, so that a sign-out reaches the requests of them all. */
-  constructor(
-    client: HttpClient,
-    decoder: JsonDecoder,
-    validator = new StatusCodeRequestValidator(),
-    person = new PersonRequests(),
-  ) {
+  constructor(client: HttpClient, decoder: JsonDecoder, validator = new StatusCodeRequestValidator()) {
     this.#client = client;
     this.#decoder = decoder;
     this.#validator = validator;
-    this.#person = person;
-  }
-
-  /**
-   * Cancels the requests under way of every provider sharing this one's person, those of the person who
-   * leaves at a sign-out or a switch of accounts; the requests sent from now on are the next person's.
-   */
-  cancelRequestsUnderWay(): void {
-    this.#person.cancelRequestsUnderWay();
-  }
-
-  /**
-   * Aborted once the person signed in now has left, for a call that sends its request only later (once
-   * its code has loaded): it can tell then that nobody is there to ask for.
-   */
-  personSignal(): AbortSignal {
-    return this.#person.signal;
   }
 
   /**
@@ -111,7 +86,6 @@ export class RequestProvider {
       receiveTimeout: target.receiveTimeout,
       extra: { [RequestExtra.followHeaders]: options.followHeaders ?? true },
       cancelToken: options.cancelToken,
-      personSignal: this.#person.signal,
       onSendProgress: method === 'POST' || method === 'PUT' ? options.sendProgressCallback : undefined,
     };
     const response = await FutureX.mapError(client.fetch(requestOptions), (e) =>
