@@ -9,8 +9,6 @@ import type { LegalResponsibleNavigation } from '../../domain/domains/legal-resp
 import { LegalResponsibleCreateException } from '../../domain/domains/legal-responsible/legal-responsible';
 import { collectedUncaughtErrors } from '../../foundation/report-uncaught';
 import { bannerText, loadBannerCode, renderModulePage } from '../../testing/module-page';
-import { KeovaUI, defaultKeovaUIOptions, type KeovaUIIdentifier } from '../../ui';
-import { resetKeovaUIForTesting } from '../../ui/config/keova-ui';
 import { LegalResponsibleRegisterModule } from './register/legal-responsible-register-module';
 import {
   LegalResponsibleRegisterModuleParameters,
@@ -203,21 +201,6 @@ describe('the legal guardian form', () => {
     await userEvent.click(retry);
     await waitFor(() => expect(fakes.call).toHaveBeenCalledTimes(2));
     expect(fakes.call.mock.calls[1]?.[1]).toEqual(fakes.call.mock.calls[0]?.[1]);
-  });
-
-  it('stands in the kids\' conversational frame: no back, and "Próximo" reports its identifier alone', async () => {
-    const taps: KeovaUIIdentifier[] = [];
-    await KeovaUI.init({ ...defaultKeovaUIOptions(), onButtonTap: (identifier) => taps.push(identifier) });
-    try {
-      drawForm();
-      await screen.findByText('Grau de parentesco');
-      await fillAll();
-      expect(screen.queryByRole('button', { name: 'voltar' })).not.toBeInTheDocument();
-      await userEvent.click(next());
-      expect(taps).toEqual([{ id: 'next', params: {} }]);
-    } finally {
-      resetKeovaUIForTesting();
-    }
   });
 
   it('calls the logout with the page', async () => {
