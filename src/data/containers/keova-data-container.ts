@@ -559,12 +559,15 @@ export class KeovaDataContainer {
     });
     // 53 DemandsRepository — comes with the care hub
     // 54 MemberVideoCallRepository (domain interface) — comes with video calls
-    // One instance: it shares concurrent requests for one file.
+    // One instance: it shares concurrent requests for one file. A picture's first unwrap waits for this
+    // code, and may outlast a sign-out.
     r.registerLazySingleton(FileVaultRepositoryDataKey, () => {
       const requests = r.get(RequestProviderKey);
+      const client = r.get(HttpClientKey);
       return lazyService(
         () => import('../file-vault/file-vault-repository').then((m) => new m.FileVaultRepository(requests)),
         ['unwrapUrl', 'retrieveFile'],
+        () => client.personSignal,
       );
     });
     r.registerFactory(FileVaultRepositoryDomainKey, () => {
