@@ -17,7 +17,7 @@ import { healthTeamHandlers } from './member-api/health-team-handlers';
 import { harbelHandlers } from './member-api/harbel-handlers';
 import { membershipHandlers } from './member-api/membership-handlers';
 import { accreditedNetworkHandlers } from './member-api/accredited-network-handlers';
-import { scoreKorvelHandlers, type DemoScore } from './member-api/score-korvel-handlers';
+import { scoreKorvelHandlers, type DemoScore, type ScoreRequest } from './member-api/score-korvel-handlers';
 import { loginHandlers, unansweredHandler, type LocalBackendHosts } from './member-api/handlers';
 import { registrationHandlers } from './member-api/registration-handlers';
 import { scenarioHandlers } from './member-api/scenario-handlers';
@@ -76,6 +76,8 @@ export interface LocalBackendControl {
   fupAnswers(): readonly JsonObject[];
   /** The first demo member's next general result of the health score: its value and its change. */
   setScore(value: number, delta: number): void;
+  /** The health score's requests received so far, in order: each one's path and query. */
+  scoreRequests(): readonly ScoreRequest[];
 }
 
 declare global {
@@ -119,6 +121,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
   }
   const answers: RecordedAnswers = [];
   const score: DemoScore = { value: 742, delta: 12 };
+  const scoreRequests: ScoreRequest[] = [];
   const fupAnswers: JsonObject[] = [];
   if (scenario === 'care-follow-up' || scenario === 'fup-error' || scenario === 'care-offline') {
     const path = `channels/${demoConversations.active}`;
@@ -140,7 +143,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
     ...healthPlanHandlers(options.hosts, scenario),
     ...membershipHandlers(options.hosts, scenario),
     ...accreditedNetworkHandlers(options.hosts, scenario),
-    ...scoreKorvelHandlers(options.hosts, scenario, score),
+    ...scoreKorvelHandlers(options.hosts, scenario, score, scoreRequests),
     ...addressHandlers(options.hosts, updatedAddresses),
     ...identityValidationHandlers(options.hosts, scenario, {
       document: (path) => firebase.firestore.documents.get(path),
@@ -206,6 +209,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
       score.value = value;
       score.delta = delta;
     },
+    scoreRequests: () => [...scoreRequests],
   };
   return {
     firebase: firebase.clients,

@@ -63,6 +63,10 @@ export const localBackendScenarios = {
   'score-error': "the health score's first general result answers 500",
   /** The health score's welcome content answers 500, every time it is asked again. */
   'score-welcome-error': "the health score's welcome content answers 500",
+  /** The first request of a history of the health score answers 500; the next ones answer. */
+  'score-history-error': "the health score's first history answers 500",
+  /** The first request of an evaluation's pillars answers 500; the next ones answer. */
+  'score-pillars-error': "the health score's first pillars answer 500",
   /** The first selfie is refused; the next one is valid. */
   'identity-invalid': 'the first identity validation is invalid, the next valid',
   /** The first selfie's check is first in progress, then valid. */
