@@ -79,18 +79,20 @@ function ScoreKorvelResultDetailsScreenView(props: ScoreKorvelResultDetailsScree
     <DetailsBody {...props} />
   );
   return (
-    <KeovaScaffold
-      appBar={{
-        data: KeovaAppBarData.title(s.scoreKorvelDetailsScreenTitle, {
-          color: theme.system.contentPrimary,
-          overlayStyle: 'dark',
-        }),
-      }}
-      backgroundColor={theme.system.surface}
-      sliver={false}
-    >
-      {body}
-    </KeovaScaffold>
+    <div className="score-korvel-result-details-screen" style={{ height: '100%' }}>
+      <KeovaScaffold
+        appBar={{
+          data: KeovaAppBarData.title(s.scoreKorvelDetailsScreenTitle, {
+            color: theme.system.contentPrimary,
+            overlayStyle: 'dark',
+          }),
+        }}
+        backgroundColor={theme.system.surface}
+        sliver={false}
+      >
+        {body}
+      </KeovaScaffold>
+    </div>
   );
 }
 
