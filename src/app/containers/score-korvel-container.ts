@@ -18,7 +18,7 @@ import type {
   ScoreKorvelResultDetailsModuleDependencies,
   ScoreKorvelResultModuleDependencies,
 } from '../../features/score-korvel/modules';
-import {
+import type {
   ScoreKorvelHistoryModuleParameters,
   ScoreKorvelPillarsModuleParameters,
   ScoreKorvelResultDetailsModuleParameters,
@@ -50,7 +50,7 @@ const scoreKorvelResultDetailsModule = deferredModule<
   ScoreKorvelResultDetailsModuleParameters
 >({
   typeName: 'ScoreKorvelResultDetailsModule',
-  isParameters: ScoreKorvelResultDetailsModuleParameters.is,
+  parametersKind: 'scoreKorvelResultDetailsModuleParameters',
   load: () => modules().then((m) => m.ScoreKorvelResultDetailsModule),
 });
 
@@ -59,7 +59,7 @@ const scoreKorvelPillarsModule = deferredModule<
   ScoreKorvelPillarsModuleParameters
 >({
   typeName: 'ScoreKorvelPillarsModule',
-  isParameters: ScoreKorvelPillarsModuleParameters.is,
+  parametersKind: 'scoreKorvelPillarsModuleParameters',
   load: () => modules().then((m) => m.ScoreKorvelPillarsModule),
 });
 
@@ -68,7 +68,7 @@ const scoreKorvelHistoryModule = deferredModule<
   ScoreKorvelHistoryModuleParameters
 >({
   typeName: 'ScoreKorvelHistoryModule',
-  isParameters: ScoreKorvelHistoryModuleParameters.is,
+  parametersKind: 'scoreKorvelHistoryModuleParameters',
   load: () => modules().then((m) => m.ScoreKorvelHistoryModule),
 });
 
