@@ -17,7 +17,7 @@ import { healthTeamHandlers } from './member-api/health-team-handlers';
 import { harbelHandlers } from './member-api/harbel-handlers';
 import { membershipHandlers } from './member-api/membership-handlers';
 import { accreditedNetworkHandlers } from './member-api/accredited-network-handlers';
-import { scoreKorvelHandlers, type DemoScore } from './member-api/score-korvel-handlers';
+import { scoreKorvelHandlers, type DemoScore, type ScoreRequest } from './member-api/score-korvel-handlers';
 import { refundHandlers, type RecordedRefundUpdates } from './member-api/refund-handlers';
 import { loginHandlers, unansweredHandler, type LocalBackendHosts } from './member-api/handlers';
 import { registrationHandlers } from './member-api/registration-handlers';
@@ -102,6 +102,8 @@ export interface LocalBackendControl {
   };
   /** The questionnaire answers received, each with its questionnaire and question, in order. */
   questionnaireAnswers(): readonly JsonObject[];
+  /** The health score's requests received so far, in order: each one's path and query. */
+  scoreRequests(): readonly ScoreRequest[];
 }
 
 declare global {
@@ -153,6 +155,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
   const score: DemoScore = { value: 742, delta: 12 };
   const questionnaireAnswers: RecordedQuestionnaireAnswers = [];
   const memberApi = (path: string): string => `https://${options.hosts.memberApi}${path}`;
+  const scoreRequests: ScoreRequest[] = [];
   const fupAnswers: JsonObject[] = [];
   const refundUpdates: RecordedRefundUpdates = [];
   const meetings = new LocalMeetings(options.meetingHost, pageProfessionalPeer);
@@ -176,7 +179,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
     ...healthPlanHandlers(options.hosts, scenario),
     ...membershipHandlers(options.hosts, scenario),
     ...accreditedNetworkHandlers(options.hosts, scenario),
-    ...scoreKorvelHandlers(options.hosts, scenario, score),
+    ...scoreKorvelHandlers(options.hosts, scenario, score, scoreRequests),
     ...addressHandlers(options.hosts, updatedAddresses),
     ...identityValidationHandlers(options.hosts, scenario, {
       document: (path) => firebase.firestore.documents.get(path),
@@ -257,6 +260,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
       state: (id) => meetings.state(id),
     },
     questionnaireAnswers: () => [...questionnaireAnswers],
+    scoreRequests: () => [...scoreRequests],
   };
   return {
     firebase: firebase.clients,

@@ -69,6 +69,10 @@ export const localBackendScenarios = {
   'refund-error': "the first read of a refund's step answers 500",
   /** The first completion of a refund's step answers 500; sent again, it goes. */
   'refund-update-error': "the first completion of a refund's step answers 500",
+  /** The first request of a history of the health score answers 500; the next ones answer. */
+  'score-history-error': "the health score's first history answers 500",
+  /** The first request of an evaluation's pillars answers 500; the next ones answer. */
+  'score-pillars-error': "the health score's first pillars answer 500",
   /** The first selfie is refused; the next one is valid. */
   'identity-invalid': 'the first identity validation is invalid, the next valid',
   /** The first selfie's check is first in progress, then valid. */

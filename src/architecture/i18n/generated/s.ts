@@ -430,13 +430,18 @@ export interface S {
   registrationTermsOfUseMessage(a1: string): string;
   readonly registrationTitle: string;
   readonly scheduleOptionsSelectionTitle: string;
+  readonly scoreKorvelDetailsScreenTitle: string;
   readonly scoreKorvelEmptyResultButtonTitle: string;
   readonly scoreKorvelEmptyResultDescription: string;
   readonly scoreKorvelEmptyResultTitle: string;
+  readonly scoreKorvelHistoryFilterTitle: string;
+  readonly scoreKorvelResultDetailsButton: string;
+  readonly scoreKorvelResultDetailsHowCalculate: string;
   readonly scoreKorvelResultLoaderDescription: string;
   readonly scoreKorvelResultLoaderTitle: string;
   scoreKorvelResultMaxValue(a1: string): string;
   readonly scoreKorvelResultTitle: string;
+  scoreKorvelResultValuationDate(a1: string): string;
   readonly scoreKorvelWelcomeDetailsButton: string;
   readonly semanticsHealthDocumentsButton: string;
   readonly semanticsLabelAccessCode: string;
