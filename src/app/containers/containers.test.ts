@@ -450,12 +450,13 @@ describe('dependency containers', () => {
     const { locator, platform, crm } = startUp();
     expect(platform.crmClient).toHaveBeenCalledTimes(1);
     expect(locator.get(CrmRepositoryKey)).toBe(locator.get(CrmRepositoryKey));
-    await new Promise((resolve) => setTimeout(resolve, 150));
-    expect(crm.calls).toEqual([
-      'subscribeToInAppMessages',
-      'subscribeToContentCards',
-      'requestContentCardsRefresh',
-    ]);
+    await vi.waitFor(() =>
+      expect(crm.calls).toEqual([
+        'subscribeToInAppMessages',
+        'subscribeToContentCards',
+        'requestContentCardsRefresh',
+      ]),
+    );
   });
 
   it('keeps the two file-vault keys apart and hands out the secure storage it was given', () => {
