@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { KeovaSemantics } from '../../../../components/semantics/keova-semantics';
 import { WTextField, type KeovaIcon, type WTextInputFormatter } from '../../../../ui';
+import './refund-payment-info-field.css';
 
 export interface RefundPaymentInfoFieldProps {
   readonly label: string;
@@ -43,7 +44,7 @@ export function RefundPaymentInfoField({
   if (onTap !== undefined) {
     // Read and tapped as one button, named by its label and what it shows.
     return (
-      <div className="refund-payment-info-field">
+      <div className="refund-payment-info-field refund-payment-info-field--tappable">
         <KeovaSemantics
           properties={{ button: true, label: initial === '' ? label : `${label}: ${initial}`, onTap }}
           excludeChildProp
