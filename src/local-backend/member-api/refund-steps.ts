@@ -18,7 +18,7 @@ export interface DemoRefund {
   /** What the history calls it. */
   readonly title: string;
   step: string;
-  /** Whether the member has an account registered for the deposit. */
+  /** Paid to the member, who has accounts; otherwise to a dependant, who has none at first. */
   readonly hasAccount: boolean;
 }
 
