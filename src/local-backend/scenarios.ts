@@ -73,6 +73,12 @@ export const localBackendScenarios = {
   'score-history-error': "the health score's first history answers 500",
   /** The first request of an evaluation's pillars answers 500; the next ones answer. */
   'score-pillars-error': "the health score's first pillars answer 500",
+  /** The first read of the banks answers 500; asked again, they answer. */
+  'bank-codes-error': 'the first read of the banks answers 500',
+  /** The first registration of a bank account answers 500; sent again, it goes. */
+  'financial-data-error': 'the first registration of a bank account answers 500',
+  /** The first removal of a bank account answers 500; sent again, it goes. */
+  'account-delete-error': 'the first removal of a bank account answers 500',
   /** The first selfie is refused; the next one is valid. */
   'identity-invalid': 'the first identity validation is invalid, the next valid',
   /** The first selfie's check is first in progress, then valid. */

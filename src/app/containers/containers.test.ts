@@ -239,6 +239,8 @@ const rows: readonly (readonly [string, Lifetime])[] = [
   ['RefundModule', 'factory'],
   ['RefundRequestedModule', 'factory'],
   ['RefundConfirmationModule', 'factory'],
+  ['RefundPaymentInfoModule', 'factory'],
+  ['AccountExclusionModule', 'factory'],
   ['KeovaAppReview', 'factory'],
   ['IdentityValidationProcessingModule', 'factory'],
   ['IdentityValidationModule', 'factory'],

@@ -1,15 +1,21 @@
 import { deferredModule } from '../../architecture/module/deferred-module';
 import type { ContainerRegistry } from '../../data/containers/registry';
 import {
+  BankListGetUseCaseKey,
+  FinancialDataCreateUseCaseKey,
+  FinancialDataDeleteUseCaseKey,
   RefundCreateStepUseCaseKey,
   RefundGetStepResumeUseCaseKey,
   RefundGetStepUseCaseKey,
   RefundUpdateStepUseCaseKey,
 } from '../../domain/containers/refund-keys';
+import type { FinancialDataDeleteUseCase } from '../../domain/domains/banking/banking-use-cases';
 import type { RefundUpdateStepUseCase } from '../../domain/domains/refund/refund-use-cases';
 import type { Token } from '../../foundation/token';
 // The package's own keys, not its public index: start-up loads this code.
+import type { AccountExclusionModuleParameters } from '../../features/refund/account-exclusion/account-exclusion-module-parameters';
 import {
+  AccountExclusionModuleKey,
   RefundConfirmationModuleKey,
   RefundDocumentsAttachmentModuleKey,
   RefundModuleKey,
@@ -20,9 +26,14 @@ import {
 import type { RefundModuleParameters } from '../../features/refund/refund-module-parameters';
 import type {
   RefundConfirmationModuleParameters,
+  RefundPaymentInfoModuleParameters,
   RefundRequestedModuleParameters,
 } from '../../features/refund/step-module-parameters';
-import type { RefundModuleDependencies, RefundRequestedRouter } from '../../features/refund/modules';
+import type {
+  RefundModuleDependencies,
+  RefundPaymentInfoModuleDependencies,
+  RefundRequestedRouter,
+} from '../../features/refund/modules';
 import { RemoteRouterModuleKey } from '../remote-router/keys';
 
 // One chunk for every module of the package, loaded with the first of them drawn.
@@ -47,6 +58,24 @@ const refundConfirmationModule = deferredModule<
   typeName: 'RefundConfirmationModule',
   parametersKind: 'refundConfirmationModuleParameters',
   load: () => modules().then((m) => (useCase) => m.RefundConfirmationModule(useCase)),
+});
+
+const refundPaymentInfoModule = deferredModule<
+  RefundPaymentInfoModuleDependencies,
+  RefundPaymentInfoModuleParameters
+>({
+  typeName: 'RefundPaymentInfoModule',
+  parametersKind: 'refundPaymentInfoModuleParameters',
+  load: () => modules().then((m) => (dependencies) => m.RefundPaymentInfoModule(dependencies)),
+});
+
+const accountExclusionModule = deferredModule<
+  Pick<FinancialDataDeleteUseCase, 'call'>,
+  AccountExclusionModuleParameters
+>({
+  typeName: 'AccountExclusionModule',
+  parametersKind: 'accountExclusionModuleParameters',
+  load: () => modules().then((m) => (useCase) => m.AccountExclusionModule(useCase)),
 });
 
 /** The refund package's modules, a new one per lookup, each over what is registered at that moment. */
@@ -85,7 +114,16 @@ export class RefundContainer {
     locator.registerFactory(RefundConfirmationModuleKey, () =>
       refundConfirmationModule(locator.get(RefundUpdateStepUseCaseKey)),
     );
-    // 7 RefundPaymentInfoModule — comes with the payment account
-    // 8 AccountExclusionModule — comes with the payment account
+    locator.registerFactory(RefundPaymentInfoModuleKey, () =>
+      refundPaymentInfoModule({
+        updateStepUseCase: locator.get(RefundUpdateStepUseCaseKey),
+        bankListGetUseCase: locator.get(BankListGetUseCaseKey),
+        financialDataCreateUseCase: locator.get(FinancialDataCreateUseCaseKey),
+        accountExclusionModule: locator.get(AccountExclusionModuleKey),
+      }),
+    );
+    locator.registerFactory(AccountExclusionModuleKey, () =>
+      accountExclusionModule(locator.get(FinancialDataDeleteUseCaseKey)),
+    );
   }
 }

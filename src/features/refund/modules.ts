@@ -4,3 +4,6 @@ export type { RefundModuleDependencies, RefundStepModules } from './flow/refund-
 export { RefundConfirmationModule } from './confirmation/refund-confirmation-module';
 export { RefundRequestedModule } from './requested/refund-requested-module';
 export type { RefundRequestedRouter } from './requested/refund-requested-provider';
+export { RefundPaymentInfoModule } from './payment-info/refund-payment-info-module';
+export type { RefundPaymentInfoModuleDependencies } from './payment-info/refund-payment-info-module-dependencies';
+export { AccountExclusionModule } from './account-exclusion/account-exclusion-module';

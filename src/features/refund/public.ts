@@ -1,5 +1,6 @@
 // What other features and the app may use of the refund package.
 export {
+  AccountExclusionModuleKey,
   RefundConfirmationModuleKey,
   RefundDocumentsAttachmentModuleKey,
   RefundModuleKey,

@@ -66,7 +66,7 @@ describe('the local refunds', () => {
       'nota-fiscal.pdf',
       'pedido-medico.png',
     ]);
-    expect(step.value.accountHolders[0]?.accounts).toHaveLength(1);
+    expect(step.value.accountHolders[0]?.accounts.map((a) => a.id)).toEqual(['account-1', 'account-2']);
     expect(step.value.screenInfo.primaryAction).toMatchObject({
       type: 'updateRefund',
       removePreviousSteps: true,

@@ -4,6 +4,7 @@ import type { LocalBackendScenario } from '../scenarios';
 import type { DemoMember } from './demo-members';
 import { demoPictures } from './demo-pictures';
 import { bearerOf, bodyOf, failure, type LocalBackendHosts } from './handlers';
+import { refundAccounts } from './refund-accounts';
 import {
   demoRefunds,
   nextRefundStep,
@@ -82,6 +83,9 @@ export function refundHandlers(
     return refunds;
   };
   let created = 0;
+  const accounts = refundAccounts(scenario);
+  const stepOf = (refund: DemoRefund, member: DemoMember) =>
+    refundStepOf(refund, member, files, accounts.accountHoldersOf(member, refund));
   let readFailed = scenario !== 'refund-error';
   let updateFailed = scenario !== 'refund-update-error';
   const unauthorized = () => failure(401, 'unauthorized', 'Sessão expirada.');
@@ -117,7 +121,7 @@ export function refundHandlers(
         hasAccount: true,
       };
       refundsOf(member).push(refund);
-      return HttpResponse.json(refundStepOf(refund, member, files));
+      return HttpResponse.json(stepOf(refund, member));
     }),
     http.get(api('/refund/:id/resume'), ({ request, params }) => {
       const { member, refund } = refundAt(request, params['id']);
@@ -129,7 +133,7 @@ export function refundHandlers(
       const { member, refund } = refundAt(request, params['id']);
       if (member === undefined) return unauthorized();
       if (refund === undefined) return notFound();
-      return failedRead() ?? HttpResponse.json(refundStepOf(refund, member, files));
+      return failedRead() ?? HttpResponse.json(stepOf(refund, member));
     }),
     http.put(api('/refund/:id'), async ({ request, params }) => {
       const { member, refund } = refundAt(request, params['id']);
@@ -145,8 +149,13 @@ export function refundHandlers(
       if (body['current_step'] !== refund.step || next === undefined) {
         return failure(409, 'stale_step', 'O reembolso já está em outra etapa.');
       }
+      // The payment step goes on only with an account of one of the refund's holders.
+      if (refund.step === 'PAYMENT_INFO' && !accounts.choose(member, refund, body['financial_data_id'])) {
+        return failure(422, 'invalid_financial_data', 'Escolha uma conta para o depósito.');
+      }
       refund.step = next;
-      return HttpResponse.json(refundStepOf(refund, member, files));
+      return HttpResponse.json(stepOf(refund, member));
     }),
+    ...accounts.handlers(hosts),
   ];
 }

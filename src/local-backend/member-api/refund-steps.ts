@@ -18,7 +18,7 @@ export interface DemoRefund {
   /** What the history calls it. */
   readonly title: string;
   step: string;
-  /** Whether the member has an account registered for the deposit. */
+  /** Paid to the member, who has accounts; otherwise to a dependant, who has none at first. */
   readonly hasAccount: boolean;
 }
 
@@ -139,9 +139,8 @@ function screenOf(refund: DemoRefund): JsonObject {
         title: 'Conta para depósito',
         description: 'Escolha a conta que vai receber o reembolso.',
         step_progress: 60,
-        primary_action: refund.hasAccount
-          ? update('Continuar')
-          : { label: 'Salvar', type: 'CREATE_FINANCIAL_DATA' },
+        // The app saves a new account with its own "Salvar"; the step goes on with the chosen one.
+        primary_action: update('Continuar'),
       };
     case 'CONFIRMATION':
       return {
@@ -167,8 +166,16 @@ function screenOf(refund: DemoRefund): JsonObject {
   }
 }
 
-/** The refund's current step, as "/refund/<id>" answers it. */
-export function refundStepOf(refund: DemoRefund, member: DemoMember, hosts: RefundFileHosts): JsonObject {
+/**
+ * The refund's current step, as "/refund/<id>" answers it; with `accountHolders`, those holders in place
+ * of the member alone.
+ */
+export function refundStepOf(
+  refund: DemoRefund,
+  member: DemoMember,
+  hosts: RefundFileHosts,
+  accountHolders?: JsonObject[],
+): JsonObject {
   const { step } = refund;
   return {
     id: refund.id,
@@ -176,7 +183,7 @@ export function refundStepOf(refund: DemoRefund, member: DemoMember, hosts: Refu
     screen_info: screenOf(refund),
     documents:
       step === 'DOCUMENTS_ATTACHMENT' ? toSend() : step === 'CONFIRMATION' ? sentDocuments(hosts) : [],
-    account_holders: [holderOf(member, refund.hasAccount)],
+    account_holders: accountHolders ?? [holderOf(member, refund.hasAccount)],
   };
 }
 
