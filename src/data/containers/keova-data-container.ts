@@ -24,6 +24,7 @@ import {
 } from '../../domain/containers/domain-keys';
 import { DunmereRepositoryKey } from '../../domain/containers/dunmere-keys';
 import { HarbelRepositoryKey } from '../../domain/containers/harbel-keys';
+import { HealthDeclarationRepositoryKey } from '../../domain/containers/health-declaration-keys';
 import { SignOutUseCase } from '../../domain/domains/login/sign-out-use-case';
 import { SwitchAccountUseCase } from '../../domain/domains/login/switch-account-use-case';
 import { HttpClient, type JsonDecoder } from '../../network';
@@ -394,7 +395,16 @@ export class KeovaDataContainer {
     r.registerLazySingleton(ChannelQueueRepositoryKey, () => channelRepositories().queue);
     r.registerFactory(ChannelQuestionRepositoryKey, () => chat().question());
     // 31 EmergencyRepository — made with the chat home's modules, whose code holds it (they need it offline)
-    // 32 HealthDeclarationRepository — comes with questionnaires
+    r.registerFactory(HealthDeclarationRepositoryKey, () => {
+      const requests = r.get(RequestProviderKey);
+      return lazyService(
+        () =>
+          import('../health-declaration/health-declaration-repository-impl').then(
+            (m) => new m.HealthDeclarationRepositoryImpl(requests, platform.decoder()),
+          ),
+        ['next'],
+      );
+    });
     // 33 QuestionnaireRepository "questionnaire_repository_member_api" — comes with questionnaires
     // 34 QuestionnaireRepository "questionnaire_repository_channels" — comes with questionnaires
     // 35 HealthDocumentsRepository — comes with health documents

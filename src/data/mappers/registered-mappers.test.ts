@@ -94,6 +94,8 @@ describe('registeredMappers', () => {
       75, 126, 153, 210, 227, 331,
       // The accredited network's result.
       29, 73, 178, 183, 186, 279, 298, 329, 364,
+      // The health declaration's question and answer, and the free-input configuration.
+      89, 140, 141, 251, 334, 377, 378,
     ]);
     const errors = registeredMappers
       .map((m, i) => [i + 1, m] as const)

@@ -280,11 +280,25 @@ import {
   AppBarRemoteActionItemDto,
   SingleColumnLayoutDto,
 } from '../dunmere/single-column-layout-dto';
+import { FreeInputConfigDto, FreeInputConfigOptionsDto } from '../shared/free-input-config-dto';
 import {
   FreeInputConfigDtoAutoCorrectTypeEnum,
   FreeInputConfigDtoCapitalizationTypeEnum,
+  FreeInputConfigDtoDefaultDirectionEnum,
   FreeInputConfigDtoKeyboardTypeEnum,
 } from '../shared/free-input-config-enums';
+import {
+  HealthDeclarationAnswerDto,
+  HealthDeclarationAnswersDto,
+} from '../health-declaration/health-declaration-answers-dto';
+import { HealthDeclarationProperties } from '../health-declaration/health-declaration-properties';
+import {
+  HealthDeclarationInputGroupDto,
+  HealthDeclarationInputOptionDto,
+  HealthDeclarationQuestionDto,
+  HealthDeclarationQuestionInputDto,
+  HealthDeclarationQuestionInputDtoTypeEnum,
+} from '../health-declaration/health-declaration-question-dto';
 import {
   PartnerAddressDto,
   PartnerCalloutDto,
@@ -484,6 +498,17 @@ export const dtoSerializers: readonly DtoCodec<unknown>[] = [
   SectionQuestionnaireFeedbackDto,
   // Questionnaires
   QuestionnaireQuestionDto,
+  // Health declaration
+  HealthDeclarationQuestionDto,
+  HealthDeclarationQuestionInputDto,
+  HealthDeclarationInputOptionDto,
+  HealthDeclarationInputGroupDto,
+  HealthDeclarationAnswersDto,
+  HealthDeclarationAnswerDto,
+  HealthDeclarationProperties,
+  // Free-input configurations
+  FreeInputConfigDto,
+  FreeInputConfigOptionsDto,
   // File vault
   FileVaultResponseDto,
   // Identity validation
@@ -598,10 +623,13 @@ export const enumSerializers: readonly EnumCodec<string>[] = [
   AccreditedNetworkListItemDtoGenderEnum,
   AccreditedNetworkTagDtoColorSchemeEnum,
   AccreditedNetworkProvidersListDtoTypeEnum,
+  // Health declaration
+  HealthDeclarationQuestionInputDtoTypeEnum,
   // Free-input configurations
   FreeInputConfigDtoKeyboardTypeEnum,
   FreeInputConfigDtoCapitalizationTypeEnum,
   FreeInputConfigDtoAutoCorrectTypeEnum,
+  FreeInputConfigDtoDefaultDirectionEnum,
   // Reference family
   TestDtoEnumOptionalEnum,
   TestDtoEnumRequiredEnum,
