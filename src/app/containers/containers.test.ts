@@ -42,6 +42,7 @@ import { HealthPlanContainer } from './health-plan-container';
 import { IdentityValidationContainer } from './identity-validation-container';
 import { HealthTeamContainer } from './health-team-container';
 import { HarbelContainer } from './harbel-container';
+import { HealthDeclarationContainer } from './health-declaration-container';
 import { MembershipContainer } from './membership-container';
 import { PersonalDataContainer } from './personal-data-container';
 import { fakeCrmClient } from '../../testing/fake-crm-client';
@@ -87,6 +88,7 @@ const rows: readonly (readonly [string, Lifetime])[] = [
   ['ChannelNotificationRepository', 'lazySingleton'],
   ['ChannelQueueRepository', 'lazySingleton'],
   ['ChannelQuestionRepository', 'factory'],
+  ['HealthDeclarationRepository', 'factory'],
   ['RegistrationRepository', 'factory'],
   ['SessionRepository', 'factory'],
   ['PackageInfoRepository', 'factory'],
@@ -205,6 +207,7 @@ const rows: readonly (readonly [string, Lifetime])[] = [
   ['PersonalDataModule', 'factory'],
   ['UserHeaderModule', 'factory'],
   ['PersonalDataProfilePictureModule', 'factory'],
+  ['HealthDeclarationModule', 'factory'],
   ['KeovaAppReview', 'factory'],
   ['IdentityValidationProcessingModule', 'factory'],
   ['IdentityValidationModule', 'factory'],
@@ -318,6 +321,7 @@ function startUp() {
   new HealthTeamContainer(locator).register();
   new HarbelContainer(locator).register();
   new PersonalDataContainer(locator.lookup, locator.registerFactory.bind(locator)).register();
+  new HealthDeclarationContainer(locator).register();
   new KeovaAppReviewContainer(locator, reviews).register();
   new IdentityValidationContainer(locator).register();
   // Start-up's eager step registers the router, which the gate's row takes.

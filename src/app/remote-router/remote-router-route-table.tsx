@@ -15,6 +15,7 @@ import { KeovaSabloChannelModuleParameters } from '../../features/keova-sablo-hu
 import {
   ChannelParams,
   DataRegistrationParams,
+  HealthDeclarationParams,
   HealthPlanEmergencyCollectionParams,
   HealthPlanItemDetailsParams,
   HealthPlanExternalScheduleParams,
@@ -43,6 +44,11 @@ import {
   HealthPlanScheduleModuleKey,
   HealthPlanScheduleModuleParameters,
 } from '../../features/health-plan/public';
+import {
+  HealthDeclarationModuleKey,
+  healthDeclarationRouteName,
+} from '../../features/health-declaration/keys';
+import { HealthDeclarationModuleParameters } from '../../features/health-declaration/health-declaration-module-parameters';
 import { HealthTeamDetailsModuleKey } from '../../features/health-team/public';
 import { AppointmentIntroModuleKey } from '../../features/harbel/public';
 import { KidsInfoRequestIntroModuleKey } from '../../features/kids-info-request/public';
@@ -221,6 +227,32 @@ const buildChannelModule: RouteBuilder = ({ lookup, params, context }) => {
   }
 };
 
+// The short intro, or straight to the first question; the bar's buttons only for a navigation that asks
+// for them. Completion takes the declaration's pages away, the router's own among them, before the
+// router's own completion: nothing else would, and the member would stay on the last question.
+const buildHealthDeclaration: RouteBuilder = ({
+  lookup,
+  params,
+  onComplete,
+  onLogoutButtonTapped,
+  onCloseButtonTapped,
+}) => {
+  const { showEmergencyBar, introOnly } = HealthDeclarationParams.fromJson(params);
+  return lookup(HealthDeclarationModuleKey).build(
+    HealthDeclarationModuleParameters({
+      onComplete: (context) => {
+        ModuleNavigator.popUntil((route) => route.settings.name !== healthDeclarationRouteName, context);
+        onComplete();
+      },
+      showHelpButton: false,
+      reducedIntro: true,
+      showIntro: introOnly ?? true,
+      ...(showEmergencyBar === true && { onLogout: onLogoutButtonTapped, onAlert: onCloseButtonTapped }),
+      skipIdentityValidation: false,
+    }),
+  );
+};
+
 // The chat's pages, one chunk loaded with the first of them.
 const chatPages = () => import('../containers/archived-channels-page');
 
@@ -274,6 +306,7 @@ export const remoteRouterRouteTable: RemoteRouterRouteTable = {
   },
   healthTeam: ({ lookup }) => lookup(HealthTeamDetailsModuleKey).build(EmptyParameters),
   harbelAppointmentIntro: ({ lookup }) => lookup(AppointmentIntroModuleKey).build(EmptyParameters),
+  healthDeclaration: buildHealthDeclaration,
   personalData: ({ lookup }) => lookup(PersonalDataModuleKey).build(EmptyParameters),
   // Spelled so by the server; "ombudsman" is no route.
   onbudsman: ({ lookup }) => lookup(ContactModuleKey).build(EmptyParameters),

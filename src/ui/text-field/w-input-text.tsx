@@ -44,6 +44,8 @@ export interface WInputTextProps {
   readonly hideClearButton: boolean;
   readonly onChanged?: ((text: string) => void) | undefined;
   readonly controller?: WTextFieldController | undefined;
+  /** The field's name for assistive technology, where the placeholder would not say what it takes. */
+  readonly semanticLabel?: string | undefined;
 }
 
 const closeIcon = KeovaIcon.localSvg('close');
@@ -161,6 +163,7 @@ export function WInputText({
   hideClearButton,
   onChanged,
   controller: callerController,
+  semanticLabel,
 }: WInputTextProps): ReactNode {
   const theme = useKeovaTheme();
   const controller = useWTextFieldController(callerController, text);
@@ -200,6 +203,7 @@ export function WInputText({
     className: 'w-input-text__field',
     value: state.value.text,
     placeholder,
+    'aria-label': semanticLabel,
     disabled: isDisabled,
     autoCapitalize: properties.capitalization,
     autoCorrect: 'on',

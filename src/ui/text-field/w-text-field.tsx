@@ -21,6 +21,8 @@ export interface WTextFieldProps {
   readonly onChanged?: ((text: string) => void) | undefined;
   /** Absent: the field makes its own and disposes of it. */
   readonly controller?: WTextFieldController | undefined;
+  /** The field's name for assistive technology, where the placeholder would not say what it takes. */
+  readonly semanticLabel?: string | undefined;
 }
 
 /** The design system's text input: the big-number field, or the text field of the type. */
@@ -35,6 +37,7 @@ export function WTextField({
   hideClearButton = false,
   onChanged,
   controller,
+  semanticLabel,
 }: WTextFieldProps): ReactNode {
   if (type === 'bigNumber') {
     return (
@@ -53,6 +56,7 @@ export function WTextField({
       hideClearButton={hideClearButton}
       onChanged={onChanged}
       controller={controller}
+      semanticLabel={semanticLabel}
     />
   );
 }
