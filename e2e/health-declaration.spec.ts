@@ -141,6 +141,10 @@ test('a member answers the declaration from the menu, through identity validatio
     ['imc', '{"height":175.0,"weight":70.0}'],
     ['medicamentos', '{"answers":[{"value":"Losartana 50 mg"}]}'],
   ]);
+  // What the member answered reaches no analytics vendor; the routes tell only which step it was.
+  const analytics = JSON.stringify(await page.evaluate(() => window.localBackend?.analyticsCalls() ?? []));
+  for (const answer of ['Losartana', '1,75', '22,85']) expect(analytics).not.toContain(answer);
+  expect(analytics).toContain('medicamentos');
   expect(errors).toEqual([]);
 });
 

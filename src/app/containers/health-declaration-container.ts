@@ -3,11 +3,12 @@ import { KeovaHelpButtonModuleKey } from '../../components/config/keys';
 import type { ContainerRegistry } from '../../data/containers/registry';
 import { GetIdentityValidationRedirectionUseCaseKey } from '../../domain/containers/domain-keys';
 import { HealthDeclarationRepositoryKey } from '../../domain/containers/health-declaration-keys';
-import {
-  HealthDeclarationModuleKey,
-  type HealthDeclarationModuleDependencies,
-  type HealthDeclarationModuleParameters,
-} from '../../features/health-declaration/public';
+// The package's own files, not its public index: start-up loads this code.
+import type {
+  HealthDeclarationModuleDependencies,
+  HealthDeclarationModuleParameters,
+} from '../../features/health-declaration/health-declaration-module-parameters';
+import { HealthDeclarationModuleKey } from '../../features/health-declaration/keys';
 import { IdentityValidationModuleKey } from '../../features/identity-validation/keys';
 
 const healthDeclarationModule = deferredModule<

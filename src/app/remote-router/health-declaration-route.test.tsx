@@ -10,7 +10,6 @@ import {
   isEmptyParameters,
   ModuleNavigator,
   useViewContext,
-  type Screen,
 } from '../../architecture';
 import {
   HealthDeclarationModuleKey,
@@ -26,7 +25,7 @@ import { remoteRouterRouteTable } from './remote-router-route-table';
 afterEach(cleanup);
 
 // A declaration that only keeps what it was opened with and shows a page that completes it.
-function opened(params: JsonMap) {
+async function opened(params: JsonMap) {
   const built: HealthDeclarationModuleParameters[] = [];
   const module = createModule({
     typeName: 'HealthDeclarationModule',
@@ -43,7 +42,7 @@ function opened(params: JsonMap) {
   const callbacks = { onLogoutButtonTapped: vi.fn(), onCloseButtonTapped: vi.fn(), onComplete: vi.fn() };
   const builder = remoteRouterRouteTable.healthDeclaration;
   if (builder === undefined) throw new Error('no healthDeclaration row');
-  const view = builder({ lookup, params, context: {} as RemoteRouterContext, ...callbacks }) as Screen;
+  const view = await builder({ lookup, params, context: {} as RemoteRouterContext, ...callbacks });
   return { built, callbacks, view };
 }
 
@@ -74,8 +73,8 @@ describe('the healthDeclaration row', () => {
     ["the reduced intro, without the bar's buttons, by default", {}, { showIntro: true }],
     ['the first question, asked to skip the intro', { intro_only: false }, { showIntro: false }],
     ["the intro with the bar's buttons, asked for them", { show_emergency_bar: true }, { showIntro: true }],
-  ])('opens %s', (_, params, expected) => {
-    const { built, callbacks } = opened(params);
+  ])('opens %s', async (_, params, expected) => {
+    const { built, callbacks } = await opened(params);
     expect(built).toHaveLength(1);
     const [parameters] = built;
     expect(parameters).toMatchObject({
@@ -90,8 +89,8 @@ describe('the healthDeclaration row', () => {
     );
   });
 
-  it("takes the declaration's pages away on completion, then completes the router's navigation", () => {
-    const { callbacks, view } = opened({});
+  it("takes the declaration's pages away on completion, then completes the router's navigation", async () => {
+    const { callbacks, view } = await opened({});
     function Opener(): ReactNode {
       const context = useViewContext();
       const page = createModule({

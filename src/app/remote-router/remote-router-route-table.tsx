@@ -15,7 +15,6 @@ import { KeovaSabloChannelModuleParameters } from '../../features/keova-sablo-hu
 import {
   ChannelParams,
   DataRegistrationParams,
-  HealthDeclarationParams,
   HealthPlanEmergencyCollectionParams,
   HealthPlanItemDetailsParams,
   HealthPlanExternalScheduleParams,
@@ -44,11 +43,6 @@ import {
   HealthPlanScheduleModuleKey,
   HealthPlanScheduleModuleParameters,
 } from '../../features/health-plan/public';
-import {
-  HealthDeclarationModuleKey,
-  healthDeclarationRouteName,
-} from '../../features/health-declaration/keys';
-import { HealthDeclarationModuleParameters } from '../../features/health-declaration/health-declaration-module-parameters';
 import { HealthTeamDetailsModuleKey } from '../../features/health-team/public';
 import { AppointmentIntroModuleKey } from '../../features/harbel/public';
 import { KidsInfoRequestIntroModuleKey } from '../../features/kids-info-request/public';
@@ -227,32 +221,6 @@ const buildChannelModule: RouteBuilder = ({ lookup, params, context }) => {
   }
 };
 
-// The short intro, or straight to the first question; the bar's buttons only for a navigation that asks
-// for them. Completion takes the declaration's pages away, the router's own among them, before the
-// router's own completion: nothing else would, and the member would stay on the last question.
-const buildHealthDeclaration: RouteBuilder = ({
-  lookup,
-  params,
-  onComplete,
-  onLogoutButtonTapped,
-  onCloseButtonTapped,
-}) => {
-  const { showEmergencyBar, introOnly } = HealthDeclarationParams.fromJson(params);
-  return lookup(HealthDeclarationModuleKey).build(
-    HealthDeclarationModuleParameters({
-      onComplete: (context) => {
-        ModuleNavigator.popUntil((route) => route.settings.name !== healthDeclarationRouteName, context);
-        onComplete();
-      },
-      showHelpButton: false,
-      reducedIntro: true,
-      showIntro: introOnly ?? true,
-      ...(showEmergencyBar === true && { onLogout: onLogoutButtonTapped, onAlert: onCloseButtonTapped }),
-      skipIdentityValidation: false,
-    }),
-  );
-};
-
 // The chat's pages, one chunk loaded with the first of them.
 const chatPages = () => import('../containers/archived-channels-page');
 
@@ -306,7 +274,9 @@ export const remoteRouterRouteTable: RemoteRouterRouteTable = {
   },
   healthTeam: ({ lookup }) => lookup(HealthTeamDetailsModuleKey).build(EmptyParameters),
   harbelAppointmentIntro: ({ lookup }) => lookup(AppointmentIntroModuleKey).build(EmptyParameters),
-  healthDeclaration: buildHealthDeclaration,
+  // Its builder loads with it.
+  healthDeclaration: async (input) =>
+    (await import('./health-declaration-route')).buildHealthDeclaration(input),
   personalData: ({ lookup }) => lookup(PersonalDataModuleKey).build(EmptyParameters),
   // Spelled so by the server; "ombudsman" is no route.
   onbudsman: ({ lookup }) => lookup(ContactModuleKey).build(EmptyParameters),
