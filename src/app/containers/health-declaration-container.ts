@@ -26,7 +26,7 @@ export class HealthDeclarationContainer {
 
   register(): void {
     const locator = this.locator;
-    // HealthDeclarationSubQuestionModule — comes with the choices of the declaration
+    // 1 HealthDeclarationSubQuestionModule (no dependencies) — comes with the declaration's choices
     locator.registerFactory(HealthDeclarationModuleKey, () =>
       healthDeclarationModule({
         repository: locator.get(HealthDeclarationRepositoryKey),
