@@ -83,6 +83,10 @@ export const localBackendScenarios = {
   'identity-invalid': 'the first identity validation is invalid, the next valid',
   /** The first selfie's check is first in progress, then valid. */
   'identity-processing': 'the first identity validation is processing, then valid',
+  /** The health declaration never asks for identity validation first. */
+  'declaration-no-validation': 'identity validation is never asked for before the health declaration',
+  /** The first answers the health declaration receives answer 500; sent again, they go. */
+  'declaration-submit-error': "the health declaration's first answers answer 500",
   /** Each server-described screen's first request answers 500; asked again, it answers. */
   'screen-error': "each screen's first request answers 500, the next ones answer",
   /** The server-described screens answer only once the page calls `releaseScreens()`. */

@@ -44,6 +44,7 @@ import { HealthPlanContainer } from './health-plan-container';
 import { IdentityValidationContainer } from './identity-validation-container';
 import { HealthTeamContainer } from './health-team-container';
 import { HarbelContainer } from './harbel-container';
+import { HealthDeclarationContainer } from './health-declaration-container';
 import { MembershipContainer } from './membership-container';
 import { PersonalDataContainer } from './personal-data-container';
 import { QuestionnaireContainer } from './questionnaire-container';
@@ -92,6 +93,7 @@ const rows: readonly (readonly [string, Lifetime])[] = [
   ['ChannelNotificationRepository', 'lazySingleton'],
   ['ChannelQueueRepository', 'lazySingleton'],
   ['ChannelQuestionRepository', 'factory'],
+  ['HealthDeclarationRepository', 'factory'],
   ['QuestionnaireRepository#questionnaire_repository_member_api', 'factory'],
   ['RegistrationRepository', 'factory'],
   ['SessionRepository', 'factory'],
@@ -241,6 +243,7 @@ const rows: readonly (readonly [string, Lifetime])[] = [
   ['RefundConfirmationModule', 'factory'],
   ['RefundPaymentInfoModule', 'factory'],
   ['AccountExclusionModule', 'factory'],
+  ['HealthDeclarationModule', 'factory'],
   ['KeovaAppReview', 'factory'],
   ['IdentityValidationProcessingModule', 'factory'],
   ['IdentityValidationModule', 'factory'],
@@ -369,6 +372,7 @@ function startUp() {
   new HarbelContainer(locator).register();
   new PersonalDataContainer(locator.lookup, locator.registerFactory.bind(locator)).register();
   new RefundContainer(locator).register();
+  new HealthDeclarationContainer(locator).register();
   new KeovaAppReviewContainer(locator, reviews).register();
   new IdentityValidationContainer(locator).register();
   // Start-up's eager step registers the router, which the gate's row takes.

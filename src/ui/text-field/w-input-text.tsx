@@ -47,6 +47,8 @@ export interface WInputTextProps {
   readonly controller?: WTextFieldController | undefined;
   /** Each edit goes through them in order; one may refuse it by giving back the old value. */
   readonly inputFormatters?: readonly WTextInputFormatter[] | undefined;
+  /** The field's name for assistive technology, where the placeholder would not say what it takes. */
+  readonly semanticLabel?: string | undefined;
 }
 
 const closeIcon = KeovaIcon.localSvg('close');
@@ -166,6 +168,7 @@ export function WInputText({
   onChanged,
   controller: callerController,
   inputFormatters = noFormatters,
+  semanticLabel,
 }: WInputTextProps): ReactNode {
   const theme = useKeovaTheme();
   const controller = useWTextFieldController(callerController, text);
@@ -205,6 +208,7 @@ export function WInputText({
     className: 'w-input-text__field',
     value: state.value.text,
     placeholder,
+    'aria-label': semanticLabel,
     disabled: isDisabled,
     autoCapitalize: properties.capitalization,
     autoCorrect: 'on',

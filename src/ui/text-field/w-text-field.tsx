@@ -24,6 +24,8 @@ export interface WTextFieldProps {
   readonly controller?: WTextFieldController | undefined;
   /** What the text field makes of each edit, in order; the big-number field keeps its own. */
   readonly inputFormatters?: readonly WTextInputFormatter[] | undefined;
+  /** The field's name for assistive technology, where the placeholder would not say what it takes. */
+  readonly semanticLabel?: string | undefined;
 }
 
 /** The design system's text input: the big-number field, or the text field of the type. */
@@ -39,6 +41,7 @@ export function WTextField({
   onChanged,
   controller,
   inputFormatters,
+  semanticLabel,
 }: WTextFieldProps): ReactNode {
   if (type === 'bigNumber') {
     return (
@@ -58,6 +61,7 @@ export function WTextField({
       onChanged={onChanged}
       controller={controller}
       inputFormatters={inputFormatters}
+      semanticLabel={semanticLabel}
     />
   );
 }
