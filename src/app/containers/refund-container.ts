@@ -1,7 +1,11 @@
 import { deferredModule } from '../../architecture/module/deferred-module';
 import type { ContainerRegistry } from '../../data/containers/registry';
+import { KeovaPermissionBannerModuleKey } from '../../components/config/keys';
+import { FilePickerRepositoryKey, KeovaEventTrackerKey } from '../../data/containers/keys';
 import {
   RefundCreateStepUseCaseKey,
+  RefundFileDeleteUseCaseKey,
+  RefundFileUploadUseCaseKey,
   RefundGetStepResumeUseCaseKey,
   RefundGetStepUseCaseKey,
   RefundUpdateStepUseCaseKey,
@@ -11,6 +15,7 @@ import type { Token } from '../../foundation/token';
 // The package's own keys, not its public index: start-up loads this code.
 import {
   RefundConfirmationModuleKey,
+  RefundDocumentUploaderModuleKey,
   RefundDocumentsAttachmentModuleKey,
   RefundModuleKey,
   RefundPaymentInfoModuleKey,
@@ -18,11 +23,18 @@ import {
   RefundSelfieVerificationModuleKey,
 } from '../../features/refund/keys';
 import type { RefundModuleParameters } from '../../features/refund/refund-module-parameters';
+import type { RefundDocumentUploaderModuleParameters } from '../../features/refund/document-uploader/refund-document-uploader-module-parameters';
 import type {
   RefundConfirmationModuleParameters,
+  RefundDocumentsAttachmentModuleParameters,
   RefundRequestedModuleParameters,
 } from '../../features/refund/step-module-parameters';
-import type { RefundModuleDependencies, RefundRequestedRouter } from '../../features/refund/modules';
+import type {
+  RefundDocumentUploaderModuleDependencies,
+  RefundDocumentsAttachmentModuleDependencies,
+  RefundModuleDependencies,
+  RefundRequestedRouter,
+} from '../../features/refund/modules';
 import { RemoteRouterModuleKey } from '../remote-router/keys';
 
 // One chunk for every module of the package, loaded with the first of them drawn.
@@ -32,6 +44,24 @@ const refundModule = deferredModule<RefundModuleDependencies, RefundModuleParame
   typeName: 'RefundModule',
   parametersKind: 'refundModuleParameters',
   load: () => modules().then((m) => (dependencies) => m.RefundModule(dependencies)),
+});
+
+const refundDocumentsAttachmentModule = deferredModule<
+  RefundDocumentsAttachmentModuleDependencies,
+  RefundDocumentsAttachmentModuleParameters
+>({
+  typeName: 'RefundDocumentsAttachmentModule',
+  parametersKind: 'refundDocumentsAttachmentModuleParameters',
+  load: () => modules().then((m) => (dependencies) => m.RefundDocumentsAttachmentModule(dependencies)),
+});
+
+const refundDocumentUploaderModule = deferredModule<
+  RefundDocumentUploaderModuleDependencies,
+  RefundDocumentUploaderModuleParameters
+>({
+  typeName: 'RefundDocumentUploaderModule',
+  parametersKind: 'refundDocumentUploaderModuleParameters',
+  load: () => modules().then((m) => (dependencies) => m.RefundDocumentUploaderModule(dependencies)),
 });
 
 const refundRequestedModule = deferredModule<RefundRequestedRouter, RefundRequestedModuleParameters>({
@@ -73,8 +103,21 @@ export class RefundContainer {
       }),
     );
     // 2 RefundSelfieVerificationModule — comes with the selfie verification
-    // 3 RefundDocumentsAttachmentModule — comes with the documents attachment
-    // 4 RefundDocumentUploaderModule — comes with the documents attachment
+    locator.registerFactory(RefundDocumentsAttachmentModuleKey, () =>
+      refundDocumentsAttachmentModule({
+        uploaderModule: locator.get(RefundDocumentUploaderModuleKey),
+        updateStepUseCase: locator.get(RefundUpdateStepUseCaseKey),
+        eventTracker: locator.get(KeovaEventTrackerKey),
+        permissionBannerModule: locator.get(KeovaPermissionBannerModuleKey),
+        filePickerDevice: locator.get(FilePickerRepositoryKey),
+      }),
+    );
+    locator.registerFactory(RefundDocumentUploaderModuleKey, () =>
+      refundDocumentUploaderModule({
+        uploadUseCase: locator.get(RefundFileUploadUseCaseKey),
+        deleteUseCase: locator.get(RefundFileDeleteUseCaseKey),
+      }),
+    );
     locator.registerFactory(RefundRequestedModuleKey, () =>
       refundRequestedModule({
         // The router is looked up at the tap that needs it.

@@ -1,5 +1,6 @@
 import type { Module } from '../../architecture';
 import { token } from '../../foundation/token';
+import type { RefundDocumentUploaderModuleParameters } from './document-uploader/refund-document-uploader-module-parameters';
 import type { RefundModuleParameters } from './refund-module-parameters';
 import type {
   RefundConfirmationModuleParameters,
@@ -25,3 +26,8 @@ export const RefundConfirmationModuleKey =
   token<Module<RefundConfirmationModuleParameters>>('RefundConfirmationModule');
 export const RefundRequestedModuleKey =
   token<Module<RefundRequestedModuleParameters>>('RefundRequestedModule');
+
+/** A file row of a refund step, which the documents and the selfie steps build theirs with. */
+export const RefundDocumentUploaderModuleKey = token<Module<RefundDocumentUploaderModuleParameters>>(
+  'RefundDocumentUploaderModule',
+);

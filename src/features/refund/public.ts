@@ -1,6 +1,7 @@
 // What other features and the app may use of the refund package.
 export {
   RefundConfirmationModuleKey,
+  RefundDocumentUploaderModuleKey,
   RefundDocumentsAttachmentModuleKey,
   RefundModuleKey,
   RefundPaymentInfoModuleKey,

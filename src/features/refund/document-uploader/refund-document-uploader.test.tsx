@@ -9,7 +9,6 @@ import {
   type RefundFileDelete,
 } from '../../../domain/domains/refund/refund-step';
 import type { RefundFileUploadUseCaseParams } from '../../../domain/domains/refund/refund-use-case-params';
-import type { BaseException } from '../../../foundation/errors/base-exception';
 import { Progress } from '../../../foundation/progress';
 import { Result } from '../../../foundation/result';
 import { StackTrace } from '../../../foundation/stack-trace';
@@ -21,8 +20,8 @@ import { RefundDocumentUploaderModuleParameters } from './refund-document-upload
 
 afterEach(cleanup);
 
-type Upload = Result<Progress<RefundFile>, BaseException>;
-type Delete = Result<RefundFileDelete, BaseException>;
+type Upload = Result<Progress<RefundFile>, never>;
+type Delete = Result<RefundFileDelete, never>;
 
 const upload = (fields: Partial<RefundUpload> = {}): RefundUpload =>
   RefundUpload.create({
