@@ -18,6 +18,7 @@ import { harbelHandlers } from './member-api/harbel-handlers';
 import { membershipHandlers } from './member-api/membership-handlers';
 import { accreditedNetworkHandlers } from './member-api/accredited-network-handlers';
 import { scoreKorvelHandlers, type DemoScore } from './member-api/score-korvel-handlers';
+import { refundUploadHold } from './member-api/refund-file-handlers';
 import { refundHandlers, type RecordedRefundUpdates } from './member-api/refund-handlers';
 import { loginHandlers, unansweredHandler, type LocalBackendHosts } from './member-api/handlers';
 import { registrationHandlers } from './member-api/registration-handlers';
@@ -79,6 +80,8 @@ export interface LocalBackendControl {
   setScore(value: number, delta: number): void;
   /** The refund steps completed (PUT "/refund/<id>"), each its refund's id and the body sent, in order. */
   refundUpdates(): readonly JsonObject[];
+  /** The refund file uploads the refund-upload-held scenario holds answer. */
+  releaseUploads(): void;
 }
 
 declare global {
@@ -124,6 +127,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
   const score: DemoScore = { value: 742, delta: 12 };
   const fupAnswers: JsonObject[] = [];
   const refundUpdates: RecordedRefundUpdates = [];
+  const refundUploads = refundUploadHold(scenario);
   if (scenario === 'care-follow-up' || scenario === 'fup-error' || scenario === 'care-offline') {
     const path = `channels/${demoConversations.active}`;
     firebase.firestore.put(path, {
@@ -162,7 +166,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
     ...demandHandlers(options.hosts),
     ...answerHandlers(options.hosts, scenario, answers),
     // Ahead of the screens': the refund history is described from the member's refunds.
-    ...refundHandlers(options.hosts, scenario, refundUpdates),
+    ...refundHandlers(options.hosts, scenario, refundUpdates, refundUploads),
     ...screenHandlers(
       options.hosts,
       scenario,
@@ -213,6 +217,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
       score.delta = delta;
     },
     refundUpdates: () => [...refundUpdates],
+    releaseUploads: () => refundUploads.release(),
   };
   return {
     firebase: firebase.clients,

@@ -67,6 +67,12 @@ export const localBackendScenarios = {
   'refund-error': "the first read of a refund's step answers 500",
   /** The first completion of a refund's step answers 500; sent again, it goes. */
   'refund-update-error': "the first completion of a refund's step answers 500",
+  /** The first file sent for a refund answers 500; sent again, it goes. */
+  'refund-upload-error': 'the first refund file upload answers 500',
+  /** The refund file uploads answer only once the page calls `releaseUploads()`. */
+  'refund-upload-held': 'refund file uploads wait for window.localBackend.releaseUploads()',
+  /** The first delete of a refund's file is refused with "success": false; asked again, it goes. */
+  'refund-delete-refused': "the first delete of a refund's file answers success false",
   /** The first selfie is refused; the next one is valid. */
   'identity-invalid': 'the first identity validation is invalid, the next valid',
   /** The first selfie's check is first in progress, then valid. */
