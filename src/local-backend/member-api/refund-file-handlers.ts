@@ -117,6 +117,7 @@ export function refundFileHandlers(
         refund.files.findIndex((f) => f.id === id),
         1,
       );
+      pictures.delete(id);
       return HttpResponse.json({ success: true });
     }),
     // The previews of the pictures sent, which only their own address names.

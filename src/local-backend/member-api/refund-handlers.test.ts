@@ -168,14 +168,17 @@ describe('the local refunds', () => {
     ]);
   });
 
-  it('serves the preview of a picture sent, and only of a picture', async () => {
-    const sent = await upload(await signedIn(), { bytes: png, fileName: 'pedido.png' });
+  it('serves the preview of a picture sent until it is deleted', async () => {
+    const refunds = await signedIn();
+    const sent = await upload(refunds, { bytes: png, fileName: 'pedido.png' });
     if (sent.kind !== 'success' || sent.value.kind !== 'done') throw new Error('the upload failed');
     const { imageUrl } = sent.value.data;
     expect(imageUrl).toBe(`https://${localBackendHosts.fileVault}/refund-files/refund-file-1`);
     const answer = await fetch(imageUrl ?? '');
     expect(answer.headers.get('content-type')).toBe('image/png');
     expect(new Uint8Array(await answer.arrayBuffer())).toEqual(png);
+    await firstValueFrom(refunds.deleteDocument('refund-file-1'));
+    expect((await fetch(imageUrl ?? '')).status).toBe(404);
   });
 
   it.each([
