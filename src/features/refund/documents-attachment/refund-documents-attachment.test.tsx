@@ -2,7 +2,7 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Subject, type Observable } from 'rxjs';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { KeovaPermissionBannerModule } from '../../../components/help';
 import {
   RefundUpload,
@@ -32,6 +32,13 @@ import type { RefundDocumentsAttachmentEventTracker } from './refund-documents-a
 import { documentNumber } from './screen/refund-document-list';
 
 afterEach(cleanup);
+
+// The source sheet and the permission banner are drawn on demand: their code is loaded once here, so
+// that no test waits on its transform.
+beforeAll(async () => {
+  await import('../../../components/routes/floating-input-container');
+  await import('../../../components/help/keova-permission-banner-provider');
+});
 
 type Upload = Result<Progress<RefundFile>, never>;
 
