@@ -11,10 +11,13 @@ export const AppointmentScheduleEstablishmentDto = defineDto('AppointmentSchedul
 });
 export type AppointmentScheduleEstablishmentDto = DtoOf<typeof AppointmentScheduleEstablishmentDto>;
 
-export const AppointmentScheduleEstablishmentGroupDto = defineDto('AppointmentScheduleEstablishmentGroupDto', {
-  name: f.text('name'),
-  establishments: f.list('establishments', AppointmentScheduleEstablishmentDto),
-});
+export const AppointmentScheduleEstablishmentGroupDto = defineDto(
+  'AppointmentScheduleEstablishmentGroupDto',
+  {
+    name: f.text('name'),
+    establishments: f.list('establishments', AppointmentScheduleEstablishmentDto),
+  },
+);
 export type AppointmentScheduleEstablishmentGroupDto = DtoOf<typeof AppointmentScheduleEstablishmentGroupDto>;
 
 export const AppointmentScheduleEstablishmentGroupsDto = defineDto(
