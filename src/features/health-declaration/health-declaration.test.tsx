@@ -42,6 +42,7 @@ import {
 import { IntroScreen, type IntroScreenProps } from './intro/intro-screen';
 import { ImcHeightInputFormatter, ImcWeightInputFormatter } from './step/imc-input-formatters';
 import { imcResultText } from './step/imc-screen';
+import { HealthDeclarationSubQuestionModule } from './sub-question/health-declaration-sub-question-module';
 
 afterEach(cleanup);
 beforeAll(loadBannerCode);
@@ -194,6 +195,7 @@ function dependencies(replies: Reply[], shouldValidate?: boolean) {
     helpButtonModule: stubModule<KeovaHelpButtonModuleParameters>('KeovaHelpButtonModule', () => (
       <span>Ajuda</span>
     )),
+    subQuestionModule: HealthDeclarationSubQuestionModule(),
     identityValidationModule: stubModule<IdentityValidationModuleParameters>(
       'IdentityValidationModule',
       (p) => (
