@@ -152,7 +152,6 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
   const answers: RecordedAnswers = [];
   const score: DemoScore = { value: 742, delta: 12 };
   const questionnaireAnswers: RecordedQuestionnaireAnswers = [];
-  const memberApi = (path: string): string => `https://${options.hosts.memberApi}${path}`;
   const fupAnswers: JsonObject[] = [];
   const refundUpdates: RecordedRefundUpdates = [];
   const meetings = new LocalMeetings(options.meetingHost, pageProfessionalPeer);
@@ -201,7 +200,9 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
       scenario,
       (personId) => firebase.firestore.documents.get(`app_state/${personId}`),
       hold,
-      (member) => ({ homeQuestion: currentQuestionOf(memberApi, sessionStorage, member, homeQuestionnaire) }),
+      (member) => ({
+        homeQuestion: currentQuestionOf(options.hosts, sessionStorage, member, homeQuestionnaire),
+      }),
     ),
     ...homeContentHandlers(options.hosts, scenario, (personId) =>
       firebase.firestore.documents.get(`app_state/${personId}`),
