@@ -90,9 +90,9 @@ function routeName({ data }: RemoteActionNavigation): string {
 }
 
 /**
- * What completes a router's page pushed without its opener's callbacks: the page closes once a link has
- * opened outside, and once a questionnaire is answered to its end (above the root navigator's other pages,
- * where the router's page was pushed); any other route completes to nothing.
+ * The completion of a router's page pushed without an opener's: the page closes once its link has opened
+ * outside, and once its questionnaire has been answered to the end (it is then the root navigator's top
+ * page, where it was pushed); any other route's completion does nothing.
  */
 function closingOnComplete(route: NavigationRoute, context: ViewContext): (() => void) | undefined {
   if (route === 'externalApp') return () => ModuleNavigator.pop(context);
