@@ -30,6 +30,12 @@ import {
   KeovaSabloChannelModuleKey,
   KeovaSabloChannelModuleParameters,
 } from '../../features/keova-sablo-hub/public';
+import {
+  AppointmentScheduleAvailabilityModuleKey,
+  AppointmentScheduleAvailabilityModuleParameters,
+  AppointmentScheduleAvailabilityProfessionalModuleKey,
+  type AppointmentScheduleAvailabilityProfessionalModuleParameters,
+} from '../../features/harbel/public';
 import { PersonalDataModuleKey } from '../../features/personal-data/public';
 import { RefundModuleKey, RefundModuleParameters } from '../../features/refund/public';
 import { QuestionnaireModuleParameters } from '../../domain/domains/questionnaire/questionnaire-module-parameters';
@@ -123,6 +129,12 @@ function fakeLookup() {
       return identifiableView('QuestionnaireProvider', <Page name="questionnaire-entry" />);
     },
   });
+  const availability = recordingModule<AppointmentScheduleAvailabilityModuleParameters>(
+    'AppointmentScheduleAvailabilityModule',
+  );
+  const professional = recordingModule<AppointmentScheduleAvailabilityProfessionalModuleParameters>(
+    'AppointmentScheduleAvailabilityProfessionalModule',
+  );
   const pageViews: unknown[] = [];
   const rows = new Map<Token<unknown>, unknown>([
     [KeovaErrorTrackerKey, { handle: (e: unknown) => (reports.push(e), Promise.resolve()) }],
@@ -144,6 +156,8 @@ function fakeLookup() {
     [ScoreKorvelResultModuleKey, score.module],
     [RefundModuleKey, refund.module],
     [QuestionnaireModuleKey, questionnaireModule],
+    [AppointmentScheduleAvailabilityModuleKey, availability.module],
+    [AppointmentScheduleAvailabilityProfessionalModuleKey, professional.module],
   ]);
   const lookup = (<T,>(t: Token<T>): T => {
     if (!rows.has(t)) throw new Error('nothing registered for this token');
@@ -163,6 +177,8 @@ function fakeLookup() {
     score,
     refund,
     questionnaire,
+    availability,
+    professional,
     pageViews,
   };
 }
@@ -668,10 +684,40 @@ describe('navigations from outside the app', () => {
       { link: 'https://app.dev1.keova.com.br\\@evil.example/p.html' },
       false,
     ],
+    [
+      'free times read from the member API',
+      'harbelScheduleAvailability',
+      { method: 'GET', endpoint: '/harbel/availability' },
+      true,
+    ],
+    [
+      'free times asked with a POST',
+      'harbelScheduleAvailability',
+      { method: 'POST', endpoint: '/harbel/availability', params: { page: 2 } },
+      false,
+    ],
+    [
+      'a professional’s free times on another host',
+      'harbelScheduleAvailabilityProfessional',
+      { endpoint: 'https://evil.example/harbel/p1' },
+      false,
+    ],
+    [
+      'a professional’s free times asked with a DELETE',
+      'harbelScheduleAvailabilityProfessional',
+      { method: 'delete', endpoint: '/harbel/p1' },
+      false,
+    ],
   ] as const)('%s', async (_, route, params, opens) => {
-    const { router, dunmere, webView, pdf, reports } = mount();
+    const { router, dunmere, webView, pdf, availability, professional, reports } = mount();
     await launch(router, navigation(route, params), { origin: 'outside' });
-    const built = { dunmereScreen: dunmere.built, webView: webView.built, pdf: pdf.built }[route];
+    const built = {
+      dunmereScreen: dunmere.built,
+      webView: webView.built,
+      pdf: pdf.built,
+      harbelScheduleAvailability: availability.built,
+      harbelScheduleAvailabilityProfessional: professional.built,
+    }[route];
     expect(built).toHaveLength(opens ? 1 : 0);
     expect(errorViewShown()).toBe(!opens);
     expect(reports).toHaveLength(opens ? 0 : 1);
@@ -699,9 +745,16 @@ describe('navigations from outside the app', () => {
   });
 
   it('sends the requests a member-API answer describes, whatever the method', async () => {
-    const { router, dunmere } = mount();
+    const { router, dunmere, availability } = mount();
     await launch(router, navigation('dunmereScreen', { method: 'delete', endpoint: '/me' }));
     expect(dunmere.built[0]).toMatchObject({ action: { data: { method: 'delete', endpoint: '/me' } } });
+    const params = { method: 'post', endpoint: '/harbel/availability', params: { page: 2 } };
+    await launch(router, navigation('harbelScheduleAvailability', params));
+    expect(availability.built).toEqual([
+      AppointmentScheduleAvailabilityModuleParameters(
+        RemoteAction.asyncRequest({ method: 'post', endpoint: '/harbel/availability', params: { page: 2 } }),
+      ),
+    ]);
   });
 });
 
