@@ -235,6 +235,26 @@ describe('the full-screen screens', () => {
     expect(onNext).toHaveBeenCalledTimes(nextEnabled ? 1 : 0);
   });
 
+  it('lets a field’s focus go on a tap beside it, and keeps it on a tap in it', async () => {
+    const field = { builder: () => <input aria-label="Resposta" /> };
+    showScreen((navigation) =>
+      FullBodyQuestionScreen(
+        QuestionnaireState.initial(question(1)),
+        field,
+        navigation,
+        undefined,
+        undefined,
+      ),
+    );
+    await flush();
+    const input = screen.getByRole('textbox', { name: 'Resposta' });
+    input.focus();
+    fireEvent.pointerDown(input);
+    expect(input).toHaveFocus();
+    fireEvent.pointerDown(screen.getByText('Pergunta 1'));
+    expect(input).not.toHaveFocus();
+  });
+
   it.each<[string, QuestionnaireSectionEntity, string[], string]>([
     ['a section with its title only', { title: 'Seu sono' }, ['Seu sono'], 'Continuar'],
     [
