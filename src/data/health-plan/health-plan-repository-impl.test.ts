@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { NEVER } from 'rxjs';
+import { NEVER, type Observable } from 'rxjs';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HealthPlanItemUpdated } from '../../domain/domains/health-plan/health-plan-item-updated';
 import {
@@ -153,13 +153,14 @@ describe('HealthPlanRepositoryImpl task calls', () => {
     'refuses the task id %j without a request, in every call that puts it in the path',
     async (id) => {
       const repository = new HealthPlanRepositoryImpl(requests(), noAppState);
-      for (const call of [
+      const calls: (() => Observable<Result<unknown, BaseException>>)[] = [
         () => repository.completeHealthPlanItem(id, []),
         () => repository.favoriteHealthPlanItem(id, []),
         () => repository.unfavoriteHealthPlanItem(id, []),
         () => repository.deleteHealthPlanItem(id, []),
         () => repository.getHealthPlanEmergencyCollection(id),
-      ]) {
+      ];
+      for (const call of calls) {
         const r = record(call());
         await vi.waitFor(() => expect(r.ended).toBe(true));
         expect(r.values.map(caseOf)).toEqual(['unknown']);
