@@ -37,8 +37,9 @@ interface HealthPlanTaskConfirmEvent extends BlocEvent {
 }
 
 /**
- * Sends the change on each confirm and tells the opener of each success; a failure is kept in the state
- * for one banner. Every confirm that arrives sends its own request.
+ * Sends the change on a confirm and tells the opener of its success; a failure is kept in the state for
+ * one banner. A confirm that arrives while a change is under way (a second tap before the sending face
+ * is drawn) is dropped, so one confirm sends one change.
  */
 abstract class HealthPlanTaskActionBloc<E extends HealthPlanTaskConfirmEvent> extends Bloc<
   E,
@@ -52,6 +53,7 @@ abstract class HealthPlanTaskActionBloc<E extends HealthPlanTaskConfirmEvent> ex
   }
 
   protected async confirm(event: E, emit: Emitter<HealthPlanTaskActionState>): Promise<void> {
+    if (this.state.isLoading) return;
     emit(HealthPlanTaskActionState.copyWithLoading(this.state));
     const result = await new Promise<Result<unknown, BaseException> | undefined>((resolve) => {
       const params = { id: event.taskId, relatedTaskIds: event.relatedTaskIds };
