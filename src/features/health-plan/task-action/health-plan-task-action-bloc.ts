@@ -4,7 +4,7 @@ import type { BaseException } from '../../../foundation/errors/base-exception';
 import { Result } from '../../../foundation/result';
 import { StackTrace } from '../../../foundation/stack-trace';
 import { TransientValue } from '../../../foundation/types';
-import type { HealthPlanItemCompleteUseCaseParams } from '../../../domain/domains/health-plan/health-plan-item-use-cases';
+import { HealthPlanItemCompleteUseCaseParams } from '../../../domain/domains/health-plan/health-plan-item-use-cases';
 
 /** Whether the change is being sent, and the last failure, to be shown once. */
 export interface HealthPlanTaskActionState {
@@ -56,7 +56,7 @@ abstract class HealthPlanTaskActionBloc<E extends HealthPlanTaskConfirmEvent> ex
     if (this.state.isLoading) return;
     emit(HealthPlanTaskActionState.copyWithLoading(this.state));
     const result = await new Promise<Result<unknown, BaseException> | undefined>((resolve) => {
-      const params = { id: event.taskId, relatedTaskIds: event.relatedTaskIds };
+      const params = HealthPlanItemCompleteUseCaseParams(event.taskId, event.relatedTaskIds);
       // Ends without a result only when the bloc closes, and then nothing is emitted any more.
       this.listen(this.useCase.call(params), {
         next: resolve,
