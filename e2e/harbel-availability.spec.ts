@@ -100,9 +100,8 @@ test('a professional opens "Selecione um horário" with the professional over th
   await expect(times.getByRole('heading', { name: 'Quarta-feira, 12 de março' })).toBeAttached();
   await expect(pills).toHaveCount(10);
 
-  // The detail comes with its own screen: until then the router shows its error view.
   await times.getByRole('button', { name: '08:30' }).click();
-  await expect(errorView(page)).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Confirmar agendamento' })).toBeVisible();
   await screenshotSettled(page, info, '06-detail-step');
   await page.goBack();
   await expect(page.getByText('Selecione um horário')).toBeVisible();

@@ -114,7 +114,11 @@ test('the history shows the year’s evaluations, a tapped point shows its own p
       .find((c) => c.args[0] === 'Button_Clicked' && JSON.stringify(c.args).includes('"filter"')),
   );
   expect(JSON.stringify(await filterTap.jsonValue())).toContain('"detail":"1 ano"');
-  const sent = JSON.stringify(await page.evaluate(() => window.localBackend?.analyticsCalls()));
+  // An error report's fingerprint is a hash of the build's stack: its digits say nothing of the member.
+  const sent = JSON.stringify(
+    await page.evaluate(() => window.localBackend?.analyticsCalls()),
+    (key, value: unknown) => (key === '_dd.error.fingerprint' ? undefined : value),
+  );
   for (const secret of ['score-demo-2023-03', '0780', '15/03/2023', 'Olhamos a variedade', 'pillar-sleep'])
     expect(sent).not.toContain(secret);
   expect(errors).toEqual([]);

@@ -14,7 +14,7 @@ import { appendStaffMessage, careHubFiles, demoConversations } from './firebase/
 import { localFirebase } from './local-firebase';
 import { healthPlanHandlers } from './member-api/health-plan-handlers';
 import { healthTeamHandlers } from './member-api/health-team-handlers';
-import { harbelHandlers } from './member-api/harbel-handlers';
+import { harbelHandlers, type RecordedHarbelChanges } from './member-api/harbel-handlers';
 import { membershipHandlers } from './member-api/membership-handlers';
 import { accreditedNetworkHandlers } from './member-api/accredited-network-handlers';
 import { scoreKorvelHandlers, type DemoScore, type ScoreRequest } from './member-api/score-korvel-handlers';
@@ -95,6 +95,8 @@ export interface LocalBackendControl {
   setScore(value: number, delta: number): void;
   /** The refund steps completed (PUT "/refund/<id>"), each its refund's id and the body sent, in order. */
   refundUpdates(): readonly JsonObject[];
+  /** The appointments' confirmations and cancellations received, each its method, path and body, in order. */
+  harbelChanges(): readonly JsonObject[];
   /** The meetings on the meeting host, by meeting id: what the professional does, and the network. */
   readonly meeting: {
     professionalJoins(meetingId: string): void;
@@ -165,6 +167,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
   const scoreRequests: ScoreRequest[] = [];
   const fupAnswers: JsonObject[] = [];
   const refundUpdates: RecordedRefundUpdates = [];
+  const harbelChanges: RecordedHarbelChanges = [];
   const meetings = new LocalMeetings(options.meetingHost, pageProfessionalPeer);
   const declarationProgress = healthDeclarationProgress();
   const declarationAnswers: RecordedHealthDeclarationAnswers[] = [];
@@ -185,7 +188,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
     ...kidsVideosHandlers(options.hosts, scenario),
     ...sessionHandlers(options.hosts, scenario, outage, updatedAddresses),
     ...healthTeamHandlers(options.hosts, scenario),
-    ...harbelHandlers(options.hosts, scenario),
+    ...harbelHandlers(options.hosts, scenario, harbelChanges),
     ...healthPlanHandlers(options.hosts, scenario),
     ...membershipHandlers(options.hosts, scenario),
     ...accreditedNetworkHandlers(options.hosts, scenario),
@@ -269,6 +272,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
       score.delta = delta;
     },
     refundUpdates: () => [...refundUpdates],
+    harbelChanges: () => [...harbelChanges],
     meeting: {
       professionalJoins: (id) => meetings.professionalJoins(id),
       professionalMutes: (id, muted) => meetings.professionalMutes(id, muted),

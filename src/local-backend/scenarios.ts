@@ -45,6 +45,12 @@ export const localBackendScenarios = {
   'harbel-error': 'the attendance rules answer 500 twice, the attendance link always',
   /** The second page of the free days answers 500, every time it is asked again. */
   'availability-error': 'the second page of the free days answers 500',
+  /** Every appointment's confirmation is refused with 422 and the member API's message. */
+  'confirm-refused': "every appointment's confirmation answers 422 with a message",
+  /** Every appointment's confirmation answers 404, with a message the app does not show. */
+  'confirm-missing': "every appointment's confirmation answers 404 with a message",
+  /** Every appointment's confirmation answers after 40 s, within the 60 s it may take. */
+  'confirm-slow': "every appointment's confirmation answers after 40 s",
   /** The plan cards answer 500. */
   'membership-error': 'the plan cards answer 500',
   /** The health plan's task changes and its new-task count answer 500. */

@@ -10,10 +10,14 @@ import { lazyService } from '../../data/repository/lazy-repository';
 import type { ClipboardCopyManager } from '../../domain/common/clipboard-copy-manager';
 import type { RemoteActionNavigation } from '../../domain/common/remote-action';
 import {
+  HarbelCancelAppointmentScheduleUseCaseKey,
+  HarbelConfirmAppointmentScheduleUseCaseKey,
   HarbelGetAppointmentIntroUseCaseKey,
   HarbelGetAppointmentLinkUseCaseKey,
   HarbelGetAppointmentScheduleAvailabilityProfessionalUseCaseKey,
   HarbelGetAppointmentScheduleAvailabilityUseCaseKey,
+  HarbelGetAppointmentScheduleDetailUseCaseKey,
+  HarbelGetAppointmentScheduleEstablishmentGroupsUseCaseKey,
 } from '../../domain/containers/harbel-keys';
 import { reportUncaught } from '../../foundation/report-uncaught';
 import {
@@ -22,10 +26,17 @@ import {
   AppointmentScheduleAvailabilityModuleParameters,
   AppointmentScheduleAvailabilityProfessionalModuleKey,
   AppointmentScheduleAvailabilityProfessionalModuleParameters,
+  AppointmentScheduleDetailModuleKey,
+  AppointmentScheduleDetailModuleParameters,
+  AppointmentScheduleEstablishmentGroupsModuleKey,
+  AppointmentScheduleEstablishmentGroupsModuleParameters,
   type AppointmentIntroModuleDependencies,
   type AppointmentScheduleAvailabilityModuleDependencies,
   type AppointmentScheduleAvailabilityProfessionalModuleDependencies,
+  type AppointmentScheduleDetailModuleDependencies,
+  type AppointmentScheduleEstablishmentGroupsModuleDependencies,
 } from '../../features/harbel/public';
+import { ResponseValidatorException } from '../../network/response/response-validator-exception';
 import { RemoteRouterModuleKey } from '../remote-router/keys';
 import { RemoteRouterModuleParameters } from '../remote-router/remote-router-module';
 
@@ -36,6 +47,15 @@ const appointmentIntroModule = deferredModule<AppointmentIntroModuleDependencies
   typeName: 'AppointmentIntroModule',
   isParameters: isEmptyParameters,
   load: () => modules().then((m) => m.AppointmentIntroModule),
+});
+
+const appointmentScheduleEstablishmentGroupsModule = deferredModule<
+  AppointmentScheduleEstablishmentGroupsModuleDependencies,
+  AppointmentScheduleEstablishmentGroupsModuleParameters
+>({
+  typeName: 'AppointmentScheduleEstablishmentGroupsModule',
+  isParameters: AppointmentScheduleEstablishmentGroupsModuleParameters.is,
+  load: () => modules().then((m) => m.AppointmentScheduleEstablishmentGroupsModule),
 });
 
 const appointmentScheduleAvailabilityModule = deferredModule<
@@ -55,6 +75,26 @@ const appointmentScheduleAvailabilityProfessionalModule = deferredModule<
   isParameters: AppointmentScheduleAvailabilityProfessionalModuleParameters.is,
   load: () => modules().then((m) => m.AppointmentScheduleAvailabilityProfessionalModule),
 });
+
+const appointmentScheduleDetailModule = deferredModule<
+  AppointmentScheduleDetailModuleDependencies,
+  AppointmentScheduleDetailModuleParameters
+>({
+  typeName: 'AppointmentScheduleDetailModule',
+  isParameters: AppointmentScheduleDetailModuleParameters.is,
+  load: () => modules().then((m) => m.AppointmentScheduleDetailModule),
+});
+
+/**
+ * The member API's own reason for refusing a change, as the detail shows it: only a message its error
+ * body carries, and not for a 404 (the step is gone, whatever the body says) or a cancelled request.
+ * The client's text or the status text ("Unprocessable Entity") is never passed off as the server's.
+ */
+export const harbelRefusalMessage = (origin: unknown): string | undefined => {
+  if (!(origin instanceof ResponseValidatorException) || origin.response === undefined) return undefined;
+  if (origin.response.statusCode === 404 || origin.type === 'cancel') return undefined;
+  return ResponseValidatorException.memberApiMessage(origin) || undefined;
+};
 
 // The browser's clipboard, whose code loads with the first copy.
 const clipboard = (): ClipboardCopyManager =>
@@ -85,7 +125,12 @@ export class HarbelContainer {
         clipboard: clipboard(),
       }),
     );
-    // AppointmentScheduleEstablishmentGroupsModule — comes with the establishment groups
+    locator.registerFactory(AppointmentScheduleEstablishmentGroupsModuleKey, () =>
+      appointmentScheduleEstablishmentGroupsModule({
+        useCase: locator.get(HarbelGetAppointmentScheduleEstablishmentGroupsUseCaseKey),
+        openStep: openStep(),
+      }),
+    );
     locator.registerFactory(AppointmentScheduleAvailabilityModuleKey, () =>
       appointmentScheduleAvailabilityModule({
         useCase: locator.get(HarbelGetAppointmentScheduleAvailabilityUseCaseKey),
@@ -98,6 +143,14 @@ export class HarbelContainer {
         openStep: openStep(),
       }),
     );
-    // AppointmentScheduleDetailModule — comes with the schedule detail
+    locator.registerFactory(AppointmentScheduleDetailModuleKey, () =>
+      appointmentScheduleDetailModule({
+        detailUseCase: locator.get(HarbelGetAppointmentScheduleDetailUseCaseKey),
+        confirmUseCase: locator.get(HarbelConfirmAppointmentScheduleUseCaseKey),
+        cancelUseCase: locator.get(HarbelCancelAppointmentScheduleUseCaseKey),
+        clipboard: clipboard(),
+        refusalMessage: harbelRefusalMessage,
+      }),
+    );
   }
 }

@@ -54,6 +54,10 @@ import {
   AppointmentScheduleAvailabilityModuleParameters,
   AppointmentScheduleAvailabilityProfessionalModuleKey,
   AppointmentScheduleAvailabilityProfessionalModuleParameters,
+  AppointmentScheduleDetailModuleKey,
+  AppointmentScheduleDetailModuleParameters,
+  AppointmentScheduleEstablishmentGroupsModuleKey,
+  AppointmentScheduleEstablishmentGroupsModuleParameters,
 } from '../../features/harbel/public';
 import { KidsInfoRequestIntroModuleKey } from '../../features/kids-info-request/public';
 import {
@@ -256,6 +260,12 @@ const buildScoreKorvelResult: RouteBuilder = ({ lookup, params, onComplete }) =>
   );
 };
 
+// Both routes of an appointment's detail open the same screen.
+const buildHarbelScheduleDetail: RouteBuilder = ({ lookup, params }) =>
+  lookup(AppointmentScheduleDetailModuleKey).build(
+    AppointmentScheduleDetailModuleParameters(RemoteActionAsyncRequestParams.fromJson(params).action),
+  );
+
 // The chat's pages, one chunk loaded with the first of them.
 const chatPages = () => import('../containers/archived-channels-page');
 
@@ -375,6 +385,14 @@ export const remoteRouterRouteTable: RemoteRouterRouteTable = {
         RemoteActionAsyncRequestParams.fromJson(params).action,
       ),
     ),
+  harbelScheduleEstablishmentGroups: ({ lookup, params }) =>
+    lookup(AppointmentScheduleEstablishmentGroupsModuleKey).build(
+      AppointmentScheduleEstablishmentGroupsModuleParameters(
+        RemoteActionAsyncRequestParams.fromJson(params).action,
+      ),
+    ),
+  harbelScheduleDetail: buildHarbelScheduleDetail,
+  harbelScheduleConfirmation: buildHarbelScheduleDetail,
   // Its builder loads with it.
   healthDeclaration: async (input) =>
     (await import('./health-declaration-route')).buildHealthDeclaration(input),

@@ -34,7 +34,11 @@ import {
   AppointmentScheduleAvailabilityModuleKey,
   AppointmentScheduleAvailabilityModuleParameters,
   AppointmentScheduleAvailabilityProfessionalModuleKey,
+  AppointmentScheduleDetailModuleKey,
+  AppointmentScheduleDetailModuleParameters,
+  AppointmentScheduleEstablishmentGroupsModuleKey,
   type AppointmentScheduleAvailabilityProfessionalModuleParameters,
+  type AppointmentScheduleEstablishmentGroupsModuleParameters,
 } from '../../features/harbel/public';
 import { PersonalDataModuleKey } from '../../features/personal-data/public';
 import { RefundModuleKey, RefundModuleParameters } from '../../features/refund/public';
@@ -135,6 +139,12 @@ function fakeLookup() {
   const professional = recordingModule<AppointmentScheduleAvailabilityProfessionalModuleParameters>(
     'AppointmentScheduleAvailabilityProfessionalModule',
   );
+  const units = recordingModule<AppointmentScheduleEstablishmentGroupsModuleParameters>(
+    'AppointmentScheduleEstablishmentGroupsModule',
+  );
+  const detail = recordingModule<AppointmentScheduleDetailModuleParameters>(
+    'AppointmentScheduleDetailModule',
+  );
   const pageViews: unknown[] = [];
   const rows = new Map<Token<unknown>, unknown>([
     [KeovaErrorTrackerKey, { handle: (e: unknown) => (reports.push(e), Promise.resolve()) }],
@@ -158,6 +168,8 @@ function fakeLookup() {
     [QuestionnaireModuleKey, questionnaireModule],
     [AppointmentScheduleAvailabilityModuleKey, availability.module],
     [AppointmentScheduleAvailabilityProfessionalModuleKey, professional.module],
+    [AppointmentScheduleEstablishmentGroupsModuleKey, units.module],
+    [AppointmentScheduleDetailModuleKey, detail.module],
   ]);
   const lookup = (<T,>(t: Token<T>): T => {
     if (!rows.has(t)) throw new Error('nothing registered for this token');
@@ -179,6 +191,8 @@ function fakeLookup() {
     questionnaire,
     availability,
     professional,
+    units,
+    detail,
     pageViews,
   };
 }
@@ -708,8 +722,38 @@ describe('navigations from outside the app', () => {
       { method: 'delete', endpoint: '/harbel/p1' },
       false,
     ],
+    [
+      'units read from the member API',
+      'harbelScheduleEstablishmentGroups',
+      { endpoint: '/harbel/establishment_groups' },
+      true,
+    ],
+    [
+      'units asked with a POST',
+      'harbelScheduleEstablishmentGroups',
+      { method: 'post', endpoint: '/harbel/establishment_groups' },
+      false,
+    ],
+    [
+      'an appointment read from the member API',
+      'harbelScheduleDetail',
+      { endpoint: '/harbel/schedule/1' },
+      true,
+    ],
+    [
+      'an appointment confirmed by a link',
+      'harbelScheduleConfirmation',
+      { method: 'post', endpoint: '/harbel/schedule/1/confirmation' },
+      false,
+    ],
+    [
+      'an appointment read from another host',
+      'harbelScheduleDetail',
+      { endpoint: 'https://evil.example/harbel/schedule/1' },
+      false,
+    ],
   ] as const)('%s', async (_, route, params, opens) => {
-    const { router, dunmere, webView, pdf, availability, professional, reports } = mount();
+    const { router, dunmere, webView, pdf, availability, professional, units, detail, reports } = mount();
     await launch(router, navigation(route, params), { origin: 'outside' });
     const built = {
       dunmereScreen: dunmere.built,
@@ -717,6 +761,9 @@ describe('navigations from outside the app', () => {
       pdf: pdf.built,
       harbelScheduleAvailability: availability.built,
       harbelScheduleAvailabilityProfessional: professional.built,
+      harbelScheduleEstablishmentGroups: units.built,
+      harbelScheduleDetail: detail.built,
+      harbelScheduleConfirmation: detail.built,
     }[route];
     expect(built).toHaveLength(opens ? 1 : 0);
     expect(errorViewShown()).toBe(!opens);
@@ -742,6 +789,23 @@ describe('navigations from outside the app', () => {
     expect(errorViewShown()).toBe(!opens);
     expect(reports).toHaveLength(opens ? 0 : 1);
     expect(reports.map(String).join()).not.toContain(link);
+  });
+
+  it('opens one appointment screen for the detail and the confirmation routes, each with its request', async () => {
+    const { router, detail } = mount();
+    await launch(router, navigation('harbelScheduleDetail', { endpoint: '/harbel/schedule/1' }));
+    await launch(
+      router,
+      navigation('harbelScheduleConfirmation', { method: 'put', endpoint: '/harbel/schedule/2' }),
+    );
+    expect(detail.built).toEqual([
+      AppointmentScheduleDetailModuleParameters(
+        RemoteAction.asyncRequest({ method: 'get', endpoint: '/harbel/schedule/1', params: {} }),
+      ),
+      AppointmentScheduleDetailModuleParameters(
+        RemoteAction.asyncRequest({ method: 'put', endpoint: '/harbel/schedule/2', params: {} }),
+      ),
+    ]);
   });
 
   it('sends the requests a member-API answer describes, whatever the method', async () => {

@@ -508,6 +508,10 @@ export class KeovaDataContainer {
           'getAppointmentLink',
           'getAppointmentScheduleAvailability',
           'getAppointmentScheduleAvailabilityProfessional',
+          'getAppointmentScheduleDetail',
+          'getAppointmentScheduleEstablishmentGroups',
+          'confirmAppointmentSchedule',
+          'cancelAppointmentSchedule',
         ],
       );
     });

@@ -13,6 +13,7 @@ import {
 } from '../../domain/domains/harbel/appointment-schedule-navigation';
 import { valueEquals } from '../../foundation/equality';
 import { JsonSerializer, SerializationError } from '../../serialization';
+import { thrownBy } from '../../testing/thrown-by';
 import { toEntityOnFirstMatch } from '../mappers/model-mappers';
 import { RemoteActionAsyncRequestParams } from '../navigation/remote-action-async-request-params';
 import { AppointmentIntroDto, AppointmentLinkDto } from './appointment-intro-dto';
@@ -27,15 +28,6 @@ const navigation = (json: unknown): AppointmentScheduleNavigation =>
     AppointmentScheduleNavigation,
     JsonSerializer.deserialize(AppointmentScheduleNavigationDto, json),
   );
-
-const failureOf = (read: () => unknown): unknown => {
-  try {
-    read();
-  } catch (e) {
-    return e;
-  }
-  return undefined;
-};
 
 const endpoint = '/harbel/schedule/availability';
 const { asRemoteActionNavigation, asRemoteActionAsyncRequst } = AppointmentScheduleNavigationProperties;
@@ -85,7 +77,7 @@ describe('a step of the scheduling flow', () => {
   });
 
   it.each([[[1]], ['x'], [3]])('fails the mapping of the body %j with "Not a Map."', (body) => {
-    expect(failureOf(() => navigation({ endpoint, body }))).toMatchObject({ message: 'Not a Map.' });
+    expect(thrownBy(() => navigation({ endpoint, body }))).toMatchObject({ message: 'Not a Map.' });
   });
 
   it.each([
@@ -102,7 +94,7 @@ describe('a step of the scheduling flow', () => {
   });
 
   it('fails without an endpoint, naming the record and the field', () => {
-    const error = failureOf(() => navigation({ method: 'get' }));
+    const error = thrownBy(() => navigation({ method: 'get' }));
     expect(error).toBeInstanceOf(SerializationError);
     expect(String(error)).toContain('AppointmentScheduleNavigationDto.endpoint');
   });
@@ -165,7 +157,7 @@ describe('the appointment intro and its link', () => {
       'AppointmentIntroRuleDto.description',
     ],
   ])('fails the whole intro on %s', (_, json, field) => {
-    const error = failureOf(() => intro(json));
+    const error = thrownBy(() => intro(json));
     expect(error).toBeInstanceOf(SerializationError);
     expect(String(error)).toContain(field);
   });
@@ -188,7 +180,7 @@ describe('the appointment intro and its link', () => {
   });
 
   it('fails a link answer without "link"', () => {
-    expect(String(failureOf(() => JsonSerializer.deserialize(AppointmentLinkDto, {})))).toContain(
+    expect(String(thrownBy(() => JsonSerializer.deserialize(AppointmentLinkDto, {})))).toContain(
       'AppointmentLinkDto.link',
     );
   });
@@ -265,7 +257,7 @@ describe('a page of free days', () => {
     ],
     ['a title that is no text', { availability: [{ title: 10 }] }, '$.availability[0].title'],
   ])('fails whole on %s, naming the field', (_, json, field) => {
-    const error = failureOf(() => availability(json));
+    const error = thrownBy(() => availability(json));
     expect(error).toBeInstanceOf(SerializationError);
     expect(String(error)).toContain(field);
   });
@@ -322,7 +314,7 @@ describe('a page of one professional’s free times', () => {
     ['a slot without navigation', { navigation: null }, 'AppointmentScheduleSlotDto.navigation'],
   ])('fails whole on %s', (_, change, field) => {
     const json = { availability: [{ title: 'Segunda', slots: [{ ...slot('08:00'), ...change }] }] };
-    expect(String(failureOf(() => professionalPage(json)))).toContain(field);
+    expect(String(thrownBy(() => professionalPage(json)))).toContain(field);
   });
 
   it.each([

@@ -11,11 +11,16 @@ import {
 } from '../../domain/domains/harbel/harbel-errors';
 import type { BaseException } from '../../foundation/errors/base-exception';
 import type { Result } from '../../foundation/result';
-import { KeovaTarget, ResponseValidatorException, type RequestProvider } from '../../network';
+import {
+  KeovaTarget,
+  ResponseExceptionConnectTimeout,
+  ResponseValidatorException,
+  type RequestProvider,
+} from '../../network';
 import { startHttpServer, type TestHttpServer } from '../../testing/http-server';
 import { installLocalMemberApi } from '../../testing/local-request-provider';
 import { memoryStorage } from '../../testing/memory-storage';
-import { answerJson, memberApiRequestProvider } from '../../testing/member-api';
+import { answerJson, gate, memberApiRequestProvider } from '../../testing/member-api';
 import { record } from '../../testing/record';
 import { UntrustedEndpointError } from '../dunmere/dunmere-endpoint';
 import { HydratedRequestProvider } from '../repository/hydrated-request-provider';
@@ -25,6 +30,7 @@ import { HarbelRepositoryImpl } from './harbel-repository-impl';
 import { harbelServerChange, harbelServerRead } from './harbel-server-request';
 
 const rulesPath = '/harbel/content/appointment_rules';
+const detailAnswer = { image_url: 'https://files.example/a.svg', scheduled_date: '2030-03-10T08:30:00' };
 const linkPath = '/harbel/generate_attendance_pa';
 
 const introOf = (title: string) => ({
@@ -36,6 +42,7 @@ const introOf = (title: string) => ({
 let server: TestHttpServer;
 let rules: { readonly title: string } | 'down';
 let linkHeld: boolean;
+let held = gate();
 const aborted: string[] = [];
 
 beforeAll(async () => {
@@ -51,6 +58,7 @@ beforeAll(async () => {
   });
   server.route('/harbel/step', (_, res) => answerJson(res, { link: 'next' }));
   server.route('/harbel/confirm', (_, res) => void res.writeHead(204).end());
+  server.route('/harbel/held', (_, res) => void held.opened.then(() => answerJson(res, detailAnswer)));
 });
 afterAll(() => server.close());
 installLocalMemberApi();
@@ -59,6 +67,7 @@ beforeEach(() => {
   aborted.length = 0;
   rules = { title: 'Antes de começar' };
   linkHeld = false;
+  held = gate();
 });
 
 const newStorage = () => new StorageRepository(memoryStorage(), { current: () => Promise.resolve('pt') });
@@ -205,5 +214,79 @@ describe('a request the server handed out', () => {
       unknown: HarbelAppointmentScheduleConfirmationError.unknown,
     });
     expect(await valuesOf(change)).toEqual([{ kind: 'success', value: unitEntity }]);
+  });
+});
+
+describe('the appointment’s detail and its actions', () => {
+  const request = (method: RemoteActionAsyncRequestMethod, endpoint: string) =>
+    RemoteAction.asyncRequest({ method, endpoint, params: { slot: 'a-1' } });
+
+  it.each([
+    [
+      'a confirmation',
+      'post',
+      (r: HarbelRepositoryImpl) => r.confirmAppointmentSchedule(request('post', '/harbel/confirm')),
+    ],
+    [
+      'a cancellation',
+      'delete',
+      (r: HarbelRepositoryImpl) => r.cancelAppointmentSchedule(request('delete', '/harbel/confirm')),
+    ],
+  ] as const)(
+    'takes %s answered 2xx without a body as done, its params the body',
+    async (_, method, send) => {
+      expect(await valuesOf(send(repository()))).toEqual([{ kind: 'success', value: unitEntity }]);
+      expect(server.requests.map((r) => [r.method, r.body.toString()])).toEqual([
+        [method.toUpperCase(), '{"slot":"a-1"}'],
+      ]);
+    },
+  );
+
+  it('waits 60 s for a confirmation to answer, and fails a detail read after 20 s', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const confirmation = record(repository().confirmAppointmentSchedule(request('post', '/harbel/held')));
+      const detail = record(repository().getAppointmentScheduleDetail(request('get', '/harbel/held')));
+      await vi.waitFor(() => expect(server.requests).toHaveLength(2));
+      await vi.advanceTimersByTimeAsync(20_000);
+      await vi.waitFor(() => expect(detail.values).toHaveLength(1));
+      const [failure] = detail.values;
+      expect(failure).toMatchObject({ kind: 'error', e: { kind: 'unknown' } });
+      expect(failure?.kind === 'error' && (failure.e as BaseException).origin).toBeInstanceOf(
+        ResponseExceptionConnectTimeout,
+      );
+      await vi.advanceTimersByTimeAsync(20_000);
+      expect(confirmation.values).toEqual([]);
+      held.open();
+      await vi.waitFor(() => expect(confirmation.values).toEqual([{ kind: 'success', value: unitEntity }]));
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it.each([
+    [
+      'the detail',
+      (r: HarbelRepositoryImpl) => r.getAppointmentScheduleDetail(request('get', '/harbel/none')),
+    ],
+    [
+      'the units',
+      (r: HarbelRepositoryImpl) =>
+        r.getAppointmentScheduleEstablishmentGroups(request('get', '/harbel/none')),
+    ],
+    [
+      'a confirmation',
+      (r: HarbelRepositoryImpl) => r.confirmAppointmentSchedule(request('post', '/harbel/none')),
+    ],
+    [
+      'a cancellation',
+      (r: HarbelRepositoryImpl) => r.cancelAppointmentSchedule(request('delete', '/harbel/none')),
+    ],
+  ])('gives a 404 of %s as unknown', async (_, send) => {
+    const [failure] = await valuesOf<Result<unknown, BaseException>>(send(repository()));
+    expect(failure).toMatchObject({
+      kind: 'error',
+      e: { kind: 'unknown', origin: { response: { statusCode: 404 } } },
+    });
   });
 });

@@ -1,15 +1,22 @@
 import type { Observable } from 'rxjs';
 import type { RemoteActionAsyncRequest } from '../../domain/common/remote-action';
+import type { UnitEntity } from '../../domain/common/unit-entity';
 import { AppointmentIntro, AppointmentLink } from '../../domain/domains/harbel/appointment-intro';
 import {
   AppointmentScheduleAvailability,
   AppointmentScheduleAvailabilityProfessional,
 } from '../../domain/domains/harbel/appointment-schedule-availability';
+import { AppointmentScheduleDetail } from '../../domain/domains/harbel/appointment-schedule-detail';
+import { AppointmentScheduleEstablishmentGroups } from '../../domain/domains/harbel/appointment-schedule-establishment-groups';
 import {
+  HarbelAppointmentScheduleCancelationError,
+  HarbelAppointmentScheduleConfirmationError,
   HarbelGetAppointmentIntroError,
   HarbelGetAppointmentLinkError,
   HarbelGetAppointmentScheduleAvailabilityError,
   HarbelGetAppointmentScheduleAvailabilityProfessionalError,
+  HarbelGetAppointmentScheduleDetailError,
+  HarbelGetAppointmentScheduleEstablishmentGroupsError,
 } from '../../domain/domains/harbel/harbel-errors';
 import type { HarbelRepository } from '../../domain/domains/harbel/harbel-repository';
 import type { Result } from '../../foundation/result';
@@ -25,7 +32,9 @@ import {
   AppointmentScheduleAvailabilityDto,
   AppointmentScheduleAvailabilityProfessionalDto,
 } from './appointment-schedule-availability-dto';
-import { harbelServerRead } from './harbel-server-request';
+import { AppointmentScheduleDetailDto } from './appointment-schedule-detail-dto';
+import { AppointmentScheduleEstablishmentGroupsDto } from './appointment-schedule-establishment-groups-dto';
+import { harbelServerChange, harbelServerRead } from './harbel-server-request';
 
 /**
  * The scheduling flow on the member API: the intro and the attendance link at their own paths; every
@@ -93,6 +102,52 @@ export class HarbelRepositoryImpl implements HarbelRepository {
       codec: AppointmentScheduleAvailabilityProfessionalDto,
       toEntity: (dto) => toEntityOnFirstMatch(AppointmentScheduleAvailabilityProfessional, dto),
       unknown: HarbelGetAppointmentScheduleAvailabilityProfessionalError.unknown,
+    });
+  }
+
+  getAppointmentScheduleDetail(
+    request: RemoteActionAsyncRequest,
+  ): Observable<Result<AppointmentScheduleDetail, HarbelGetAppointmentScheduleDetailError>> {
+    return harbelServerRead({
+      provider: this.#requests,
+      request,
+      codec: AppointmentScheduleDetailDto,
+      toEntity: (dto) => toEntityOnFirstMatch(AppointmentScheduleDetail, dto),
+      unknown: HarbelGetAppointmentScheduleDetailError.unknown,
+    });
+  }
+
+  getAppointmentScheduleEstablishmentGroups(
+    request: RemoteActionAsyncRequest,
+  ): Observable<
+    Result<AppointmentScheduleEstablishmentGroups, HarbelGetAppointmentScheduleEstablishmentGroupsError>
+  > {
+    return harbelServerRead({
+      provider: this.#requests,
+      request,
+      codec: AppointmentScheduleEstablishmentGroupsDto,
+      toEntity: (dto) => toEntityOnFirstMatch(AppointmentScheduleEstablishmentGroups, dto),
+      unknown: HarbelGetAppointmentScheduleEstablishmentGroupsError.unknown,
+    });
+  }
+
+  confirmAppointmentSchedule(
+    request: RemoteActionAsyncRequest,
+  ): Observable<Result<UnitEntity, HarbelAppointmentScheduleConfirmationError>> {
+    return harbelServerChange({
+      provider: this.#requests,
+      request,
+      unknown: HarbelAppointmentScheduleConfirmationError.unknown,
+    });
+  }
+
+  cancelAppointmentSchedule(
+    request: RemoteActionAsyncRequest,
+  ): Observable<Result<UnitEntity, HarbelAppointmentScheduleCancelationError>> {
+    return harbelServerChange({
+      provider: this.#requests,
+      request,
+      unknown: HarbelAppointmentScheduleCancelationError.unknown,
     });
   }
 }

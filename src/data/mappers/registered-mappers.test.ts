@@ -104,6 +104,8 @@ describe('registeredMappers', () => {
       49, 63, 68, 175, 233, 267, 324,
       // The health declaration's question and answer, and the free-input configuration.
       89, 140, 141, 251, 334, 377, 378,
+      // The appointment's detail with its actions, and the units to choose from.
+      31, 44, 99, 100, 164, 217, 282, 306,
     ]);
     const errors = registeredMappers
       .map((m, i) => [i + 1, m] as const)

@@ -92,6 +92,18 @@ import {
 } from '../harbel/appointment-schedule-availability-dto-mapper';
 import { AppointmentScheduleNavigationDtoMapper } from '../harbel/appointment-schedule-navigation-dto-mapper';
 import {
+  AppointmentScheduleDetailActionDtoMapper,
+  AppointmentScheduleDetailDescriptionDtoMapper,
+  AppointmentScheduleDetailDtoMapper,
+  AppointmentScheduleDetailPresentialDtoMapper,
+  AppointmentScheduleDetailRemoteDtoMapper,
+} from '../harbel/appointment-schedule-detail-dto-mapper';
+import {
+  AppointmentScheduleEstablishmentDtoMapper,
+  AppointmentScheduleEstablishmentGroupDtoMapper,
+  AppointmentScheduleEstablishmentGroupsDtoMapper,
+} from '../harbel/appointment-schedule-establishment-groups-dto-mapper';
+import {
   ScoreKorvelOverviewResultDtoMapper,
   ScoreKorvelOverviewResultItemDtoMapper,
   ScoreKorvelOverviewResultLabelDtoMapper,
@@ -240,7 +252,7 @@ const generatedBlock = [
   /* 28 */ generated('Button', '°'),
   /* 29 */ AccreditedNetworkListItemActionDtoMapper,
   /* 30 */ generated('Physician', '°'),
-  /* 31 */ generated('AppointmentScheduleDetailRemote'),
+  /* 31 */ AppointmentScheduleDetailRemoteDtoMapper,
   /* 32 */ generated('HealthPlanItem', '°'),
   /* 33 */ generated('HealthPlanItemDeadlineV0', '°'),
   /* 34 */ generated('PortabilityQuestionInputOption'),
@@ -253,7 +265,7 @@ const generatedBlock = [
   /* 41 */ generated('AccreditedNetworkService'),
   /* 42 */ generated('MemberOnboardingV2ConclusionHealthInfo'),
   /* 43 */ generated('AppointmentScheduleOptionsCollection', '°'),
-  /* 44 */ generated('AppointmentScheduleDetailDescription'),
+  /* 44 */ AppointmentScheduleDetailDescriptionDtoMapper,
   /* 45 */ generated('RefundDocument'), // twin of 17
   /* 46 */ generated('ShoppingBundleItem'),
   /* 47 */ GeneratedRemoteActionDtoMapper, // twin of 7
@@ -308,8 +320,8 @@ const generatedBlock = [
   /* 96 */ GeneratedHealthPlanItemActionDtoMapper,
   /* 97 */ generated('RefundFileDelete'), // twin of 18
   /* 98 */ ChannelQueueInfoDtoMapper,
-  /* 99 */ generated('AppointmentScheduleDetail'),
-  /* 100 */ generated('AppointmentScheduleEstablishment'),
+  /* 99 */ AppointmentScheduleDetailDtoMapper,
+  /* 100 */ AppointmentScheduleEstablishmentDtoMapper,
   /* 101 */ generated('ValidUser', '°'),
   /* 102 */ GeneratedScheduleTimelineItemDtoMapper,
   /* 103 */ ChannelsDemandDtoMapper,
@@ -373,7 +385,7 @@ const generatedBlock = [
   /* 161 */ generated('ContractDetailsSectionAction'),
   /* 162 */ generated('ImageSection', '°'),
   /* 163 */ generated('CsatCommentsTemplate'),
-  /* 164 */ generated('AppointmentScheduleDetailPresential'),
+  /* 164 */ AppointmentScheduleDetailPresentialDtoMapper,
   /* 165 */ generated('ProductOrder', '°'),
   /* 166 */ generated('BridgeSectionData', '°'),
   /* 167 */ generated('SectionQuestionnaireStaff', '°'),
@@ -426,7 +438,7 @@ const generatedBlock = [
   /* 214 */ MemberDtoMapper,
   /* 215 */ generated('MemberOnboardingV2StepsSection'),
   /* 216 */ generated('ShoppingBundleSection'),
-  /* 217 */ generated('AppointmentScheduleEstablishmentGroup'),
+  /* 217 */ AppointmentScheduleEstablishmentGroupDtoMapper,
   /* 218 */ generated('AccreditedNetworkServiceContact'),
   /* 219 */ TestInternalDtoMapper,
   /* 220 */ generated('ContractSummary', '°'),
@@ -491,7 +503,7 @@ const generatedBlock = [
   /* 279 */ AccreditedNetworkNavigationDtoMapper,
   /* 280 */ generated('HealthPlanItemStartV0', '°'),
   /* 281 */ generated('ProductOrderSection'),
-  /* 282 */ generated('AppointmentScheduleDetailAction'),
+  /* 282 */ AppointmentScheduleDetailActionDtoMapper,
   /* 283 */ generated('CsatTemplate'),
   /* 284 */ generated('InfiniteScrollSection', '°'),
   /* 285 */ HealthTeamDetailsBottomDtoMapper,
@@ -515,7 +527,7 @@ const generatedBlock = [
   /* 303 */ generated('ContractDetails', '°'),
   /* 304 */ GeneratedHealthPlanItemNavigationDtoMapper,
   /* 305 */ ChannelQueueContentDtoMapper,
-  /* 306 */ generated('AppointmentScheduleEstablishmentGroups'),
+  /* 306 */ AppointmentScheduleEstablishmentGroupsDtoMapper,
   /* 307 */ generated('CptItem'),
   /* 308 */ SearchAddressesDtoMapper,
   /* 309 */ generated('PortabilityQuestionInput', '°'),

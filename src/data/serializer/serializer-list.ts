@@ -162,6 +162,18 @@ import {
 } from '../harbel/appointment-intro-dto';
 import { AppointmentScheduleNavigationDto } from '../harbel/appointment-schedule-navigation-dto';
 import {
+  AppointmentScheduleDetailActionDto,
+  AppointmentScheduleDetailDescriptionDto,
+  AppointmentScheduleDetailDto,
+  AppointmentScheduleDetailPresentialDto,
+  AppointmentScheduleDetailRemoteDto,
+} from '../harbel/appointment-schedule-detail-dto';
+import {
+  AppointmentScheduleEstablishmentDto,
+  AppointmentScheduleEstablishmentGroupDto,
+  AppointmentScheduleEstablishmentGroupsDto,
+} from '../harbel/appointment-schedule-establishment-groups-dto';
+import {
   AppointmentScheduleAvailabilityDto,
   AppointmentScheduleAvailabilityItemDto,
   AppointmentScheduleAvailabilityNextDto,
@@ -478,6 +490,14 @@ export const dtoSerializers: readonly DtoCodec<unknown>[] = [
   AppointmentScheduleAvailabilityProfessionalDto,
   AppointmentScheduleProfessionalAvailabilityItemDto,
   AppointmentScheduleSlotDto,
+  AppointmentScheduleDetailDto,
+  AppointmentScheduleDetailDescriptionDto,
+  AppointmentScheduleDetailPresentialDto,
+  AppointmentScheduleDetailRemoteDto,
+  AppointmentScheduleDetailActionDto,
+  AppointmentScheduleEstablishmentGroupsDto,
+  AppointmentScheduleEstablishmentGroupDto,
+  AppointmentScheduleEstablishmentDto,
   // Addresses
   AddressDto,
   CurrentPositionDto,

@@ -1,7 +1,11 @@
+import type { HarbelCancelAppointmentScheduleUseCase } from '../domains/harbel/harbel-cancel-appointment-schedule-use-case';
+import type { HarbelConfirmAppointmentScheduleUseCase } from '../domains/harbel/harbel-confirm-appointment-schedule-use-case';
 import type { HarbelGetAppointmentIntroUseCase } from '../domains/harbel/harbel-get-appointment-intro-use-case';
 import type { HarbelGetAppointmentLinkUseCase } from '../domains/harbel/harbel-get-appointment-link-use-case';
 import type { HarbelGetAppointmentScheduleAvailabilityProfessionalUseCase } from '../domains/harbel/harbel-get-appointment-schedule-availability-professional-use-case';
 import type { HarbelGetAppointmentScheduleAvailabilityUseCase } from '../domains/harbel/harbel-get-appointment-schedule-availability-use-case';
+import type { HarbelGetAppointmentScheduleDetailUseCase } from '../domains/harbel/harbel-get-appointment-schedule-detail-use-case';
+import type { HarbelGetAppointmentScheduleEstablishmentGroupsUseCase } from '../domains/harbel/harbel-get-appointment-schedule-establishment-groups-use-case';
 import type { HarbelRepository } from '../domains/harbel/harbel-repository';
 import { token } from '../../foundation/token';
 
@@ -22,3 +26,16 @@ export const HarbelGetAppointmentScheduleAvailabilityProfessionalUseCaseKey =
   token<HarbelGetAppointmentScheduleAvailabilityProfessionalUseCase>(
     'HarbelGetAppointmentScheduleAvailabilityProfessionalUseCase',
   );
+export const HarbelGetAppointmentScheduleEstablishmentGroupsUseCaseKey =
+  token<HarbelGetAppointmentScheduleEstablishmentGroupsUseCase>(
+    'HarbelGetAppointmentScheduleEstablishmentGroupsUseCase',
+  );
+export const HarbelGetAppointmentScheduleDetailUseCaseKey = token<HarbelGetAppointmentScheduleDetailUseCase>(
+  'HarbelGetAppointmentScheduleDetailUseCase',
+);
+export const HarbelConfirmAppointmentScheduleUseCaseKey = token<HarbelConfirmAppointmentScheduleUseCase>(
+  'HarbelConfirmAppointmentScheduleUseCase',
+);
+export const HarbelCancelAppointmentScheduleUseCaseKey = token<HarbelCancelAppointmentScheduleUseCase>(
+  'HarbelCancelAppointmentScheduleUseCase',
+);

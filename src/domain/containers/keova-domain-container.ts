@@ -21,12 +21,20 @@ import {
   DunmereRepositoryKey,
 } from './dunmere-keys';
 import {
+  HarbelCancelAppointmentScheduleUseCaseKey,
+  HarbelConfirmAppointmentScheduleUseCaseKey,
   HarbelGetAppointmentIntroUseCaseKey,
   HarbelGetAppointmentLinkUseCaseKey,
   HarbelGetAppointmentScheduleAvailabilityProfessionalUseCaseKey,
   HarbelGetAppointmentScheduleAvailabilityUseCaseKey,
+  HarbelGetAppointmentScheduleDetailUseCaseKey,
+  HarbelGetAppointmentScheduleEstablishmentGroupsUseCaseKey,
   HarbelRepositoryKey,
 } from './harbel-keys';
+import { HarbelCancelAppointmentScheduleUseCase } from '../domains/harbel/harbel-cancel-appointment-schedule-use-case';
+import { HarbelConfirmAppointmentScheduleUseCase } from '../domains/harbel/harbel-confirm-appointment-schedule-use-case';
+import { HarbelGetAppointmentScheduleDetailUseCase } from '../domains/harbel/harbel-get-appointment-schedule-detail-use-case';
+import { HarbelGetAppointmentScheduleEstablishmentGroupsUseCase } from '../domains/harbel/harbel-get-appointment-schedule-establishment-groups-use-case';
 import { HarbelGetAppointmentIntroUseCase } from '../domains/harbel/harbel-get-appointment-intro-use-case';
 import { HarbelGetAppointmentLinkUseCase } from '../domains/harbel/harbel-get-appointment-link-use-case';
 import { AccreditedNetworkGetNetworkUseCase } from '../domains/accredited-network/accredited-network-get-network-use-case';
@@ -224,24 +232,31 @@ export class KeovaDomainContainer {
     );
     // 10 MemberOnboarding: the four onboarding use cases — comes with member onboarding
     // 11 MemberOnboardingV2: the seven onboarding v2 use cases — comes with member onboarding
-    // 12 Harbel: the intro's, the link's and the free times'; the establishment groups, detail,
-    // confirmation and cancellation use cases come with their steps of the flow.
+    // 12 Harbel
     registerFactory(HarbelGetAppointmentIntroUseCaseKey, () =>
       decorated(new HarbelGetAppointmentIntroUseCase(lookup(HarbelRepositoryKey))),
     );
     registerFactory(HarbelGetAppointmentLinkUseCaseKey, () =>
       decorated(new HarbelGetAppointmentLinkUseCase(lookup(HarbelRepositoryKey))),
     );
-    // HarbelGetAppointmentScheduleEstablishmentGroupsUseCase — comes with the establishment groups
+    registerFactory(HarbelGetAppointmentScheduleEstablishmentGroupsUseCaseKey, () =>
+      decorated(new HarbelGetAppointmentScheduleEstablishmentGroupsUseCase(lookup(HarbelRepositoryKey))),
+    );
     registerFactory(HarbelGetAppointmentScheduleAvailabilityUseCaseKey, () =>
       decorated(new HarbelGetAppointmentScheduleAvailabilityUseCase(lookup(HarbelRepositoryKey))),
     );
     registerFactory(HarbelGetAppointmentScheduleAvailabilityProfessionalUseCaseKey, () =>
       decorated(new HarbelGetAppointmentScheduleAvailabilityProfessionalUseCase(lookup(HarbelRepositoryKey))),
     );
-    // HarbelGetAppointmentScheduleDetailUseCase — comes with the schedule detail
-    // HarbelConfirmAppointmentScheduleUseCase — comes with the schedule detail
-    // HarbelCancelAppointmentScheduleUseCase — comes with the schedule detail
+    registerFactory(HarbelGetAppointmentScheduleDetailUseCaseKey, () =>
+      decorated(new HarbelGetAppointmentScheduleDetailUseCase(lookup(HarbelRepositoryKey))),
+    );
+    registerFactory(HarbelConfirmAppointmentScheduleUseCaseKey, () =>
+      decorated(new HarbelConfirmAppointmentScheduleUseCase(lookup(HarbelRepositoryKey))),
+    );
+    registerFactory(HarbelCancelAppointmentScheduleUseCaseKey, () =>
+      decorated(new HarbelCancelAppointmentScheduleUseCase(lookup(HarbelRepositoryKey))),
+    );
     registerFactory(AnonymousUserGetIdUseCaseKey, () =>
       decorated(new AnonymousUserGetIdUseCase(lookup(AnonymousUserRepositoryKey))),
     );

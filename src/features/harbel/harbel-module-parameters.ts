@@ -31,3 +31,17 @@ export type AppointmentScheduleAvailabilityProfessionalModuleParameters =
 export const AppointmentScheduleAvailabilityProfessionalModuleParameters = /* @__PURE__ */ requestParameters(
   'appointmentScheduleAvailabilityProfessionalModuleParameters',
 );
+
+/** The units to choose from. */
+export type AppointmentScheduleEstablishmentGroupsModuleParameters =
+  HarbelRequestModuleParameters<'appointmentScheduleEstablishmentGroupsModuleParameters'>;
+export const AppointmentScheduleEstablishmentGroupsModuleParameters = /* @__PURE__ */ requestParameters(
+  'appointmentScheduleEstablishmentGroupsModuleParameters',
+);
+
+/** An appointment's detail, with its confirmation and cancellation. */
+export type AppointmentScheduleDetailModuleParameters =
+  HarbelRequestModuleParameters<'appointmentScheduleDetailModuleParameters'>;
+export const AppointmentScheduleDetailModuleParameters = /* @__PURE__ */ requestParameters(
+  'appointmentScheduleDetailModuleParameters',
+);

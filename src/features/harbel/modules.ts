@@ -2,3 +2,5 @@
 export { AppointmentIntroModule } from './appointment-intro/appointment-intro-module';
 export { AppointmentScheduleAvailabilityModule } from './availability/appointment-schedule-availability-module';
 export { AppointmentScheduleAvailabilityProfessionalModule } from './availability-professional/appointment-schedule-availability-professional-module';
+export { AppointmentScheduleEstablishmentGroupsModule } from './establishment-groups/appointment-schedule-establishment-groups-module';
+export { AppointmentScheduleDetailModule } from './schedule-detail/appointment-schedule-detail-module';

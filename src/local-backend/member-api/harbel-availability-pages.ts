@@ -11,7 +11,8 @@ export const nextWeekPath = '/harbel/availability/next_week';
 /** Under it, by the professional's id, the professional's free times. */
 export const professionalsPath = '/harbel/availability/professionals';
 
-const professionals = {
+/** The demo's professionals, by id. */
+export const professionals = {
   ana: { name: 'Ana Souza', description: 'Médica de família' },
   rui: { name: 'Rui Lima', description: 'Enfermeiro' },
   bia: { name: 'Bia Torres', description: 'Nutricionista' },
@@ -20,7 +21,7 @@ const professionals = {
   davi: { name: 'Davi Nunes', description: 'Fisioterapeuta' },
   eva: { name: 'Eva Rocha', description: 'Médica de família' },
 } as const;
-type ProfessionalId = keyof typeof professionals;
+export type ProfessionalId = keyof typeof professionals;
 
 export const isProfessionalId = (id: string): id is ProfessionalId => Object.hasOwn(professionals, id);
 

@@ -7,6 +7,10 @@ import { RemoteAction, type RemoteActionAsyncRequest } from '../../domain/common
 import type { AppointmentScheduleAvailability } from '../../domain/domains/harbel/appointment-schedule-availability';
 import { AppointmentScheduleNavigationProperties } from '../../domain/domains/harbel/appointment-schedule-navigation';
 import type { JsonObject } from '../../serialization';
+import { unitEntity } from '../../domain/common/unit-entity';
+import type { BaseException } from '../../foundation/errors/base-exception';
+import { Result } from '../../foundation/result';
+import { ResponseValidatorException } from '../../network';
 import { installLocalBackendServer, localBackendHosts } from '../../testing/local-backend-server';
 import { localDataLayer } from '../../testing/local-data-layer';
 import { demoCustomToken, demoMember } from './demo-members';
@@ -16,10 +20,11 @@ import { harbelHandlers } from './harbel-handlers';
 import { harbelRowsOf } from './harbel-rows';
 import { sessionHandlers } from './session-handlers';
 
+const changes: JsonObject[] = [];
 const server = installLocalBackendServer((hosts) => [
   ...loginHandlers(hosts),
   ...sessionHandlers(hosts, 'default'),
-  ...harbelHandlers(hosts, 'default'),
+  ...harbelHandlers(hosts, 'default', changes),
 ]);
 
 async function signedInRepository(): Promise<HarbelRepositoryImpl> {
@@ -37,10 +42,10 @@ async function signedInRepository(): Promise<HarbelRepositoryImpl> {
 
 const { asRemoteActionAsyncRequst, asRemoteActionNavigation } = AppointmentScheduleNavigationProperties;
 
-// The request of the health tab's row "Horários disponíveis", as the router reads it back.
-function rowRequest(): RemoteActionAsyncRequest {
+// The request of a row of the health tab's menu, as the router reads it back.
+function rowRequest(title = 'Horários disponíveis'): RemoteActionAsyncRequest {
   const [menu] = harbelRowsOf() as { data: { body: { data: JsonObject }[] } }[];
-  const row = menu?.data.body.find((r) => r.data['title'] === 'Horários disponíveis');
+  const row = menu?.data.body.find((r) => r.data['title'] === title);
   const action = row?.data['on_tap_action'] as JsonObject | undefined;
   return RemoteActionAsyncRequestParams.fromJson(action?.['params']).action;
 }
@@ -103,5 +108,113 @@ describe('the local free times', () => {
       repository.getAppointmentScheduleAvailability(asRemoteActionAsyncRequst(next.navigation)),
     );
     expect(second).toMatchObject({ kind: 'error', e: { kind: 'unknown' } });
+  });
+});
+
+/** The value of a result that must have succeeded. */
+function valueOf<T>(result: Result<T, BaseException>): T {
+  if (result.kind !== 'success') throw new Error(`failed: ${String(result.e)}`);
+  return result.value;
+}
+
+// The request a slot of Rui Lima's first page names, by its time.
+async function slotRequest(repository: HarbelRepositoryImpl, time: string, day = 0) {
+  const [firstPage] = await pagesFrom(repository, rowRequest());
+  const rui = firstPage?.availability[0]?.professionals[1]?.navigation;
+  if (rui === undefined) throw new Error('no professional');
+  const times = valueOf(
+    await firstValueFrom(
+      repository.getAppointmentScheduleAvailabilityProfessional(asRemoteActionAsyncRequst(rui)),
+    ),
+  );
+  const slot = times.availability[day]?.slots.find((s) => s.time === time);
+  if (slot === undefined) throw new Error(`no slot ${time}`);
+  return RemoteActionAsyncRequestParams.fromJson(asRemoteActionNavigation(slot.navigation).data.params)
+    .action;
+}
+
+describe('the local appointments', () => {
+  it('open in person on the 10th and online on the 11th, each confirmed and cancelled as recorded', async () => {
+    changes.length = 0;
+    const repository = await signedInRepository();
+    const inPerson = valueOf(
+      await firstValueFrom(repository.getAppointmentScheduleDetail(await slotRequest(repository, '08:30'))),
+    );
+    expect(inPerson.headline).toBe('Consulta presencial com Rui Lima');
+    expect(inPerson.presentialInstructions?.locationImageUrl).toBe(
+      `https://${localBackendHosts.fileVault}/harbel-units/paulista.png`,
+    );
+    expect(inPerson.remoteInstructions).toBeUndefined();
+    const online = valueOf(
+      await firstValueFrom(
+        repository.getAppointmentScheduleDetail(await slotRequest(repository, '11:00', 1)),
+      ),
+    );
+    expect(online.remoteInstructions?.link).toBe(
+      `https://${localBackendHosts.webView}/attendance/rui-2030-03-11-1100`,
+    );
+    expect(online.presentialInstructions).toBeUndefined();
+
+    const confirm = inPerson.confirmAction?.navigation;
+    const cancel = online.cancelAction?.navigation;
+    if (confirm === undefined || cancel === undefined) throw new Error('no actions');
+    expect(
+      await firstValueFrom(repository.confirmAppointmentSchedule(asRemoteActionAsyncRequst(confirm))),
+    ).toEqual(Result.success(unitEntity));
+    expect(
+      await firstValueFrom(repository.cancelAppointmentSchedule(asRemoteActionAsyncRequst(cancel))),
+    ).toEqual(Result.success(unitEntity));
+    expect(changes).toEqual([
+      {
+        method: 'POST',
+        path: '/harbel/schedule/rui/2030-03-10/0830/confirmation',
+        body: { professional: 'rui', date: '2030-03-10', time: '0830' },
+      },
+      {
+        method: 'DELETE',
+        path: '/harbel/schedule/rui/2030-03-11/1100',
+        body: { professional: 'rui', date: '2030-03-11', time: '1100' },
+      },
+    ]);
+  });
+
+  it.each([
+    ['confirm-refused', 422, 'Este horário acabou de ser reservado. Escolha outro horário.'],
+    ['confirm-missing', 404, 'Agendamento não encontrado.'],
+  ] as const)(
+    'refuse the confirmation in %s with its status and message',
+    async (scenario, status, message) => {
+      server.use(...harbelHandlers(localBackendHosts, scenario));
+      const repository = await signedInRepository();
+      const detail = valueOf(
+        await firstValueFrom(repository.getAppointmentScheduleDetail(await slotRequest(repository, '09:00'))),
+      );
+      const confirm = detail.confirmAction?.navigation;
+      if (confirm === undefined) throw new Error('no confirmation');
+      const refused = await firstValueFrom(
+        repository.confirmAppointmentSchedule(asRemoteActionAsyncRequst(confirm)),
+      );
+      const origin = refused.kind === 'error' ? (refused.e as BaseException).origin : undefined;
+      expect(origin).toMatchObject({ response: { statusCode: status } });
+      expect(ResponseValidatorException.memberApiMessage(origin)).toBe(message);
+    },
+  );
+
+  it('offer two groups of units from the health tab’s row, each unit opening the free days', async () => {
+    const repository = await signedInRepository();
+    const { groups } = valueOf(
+      await firstValueFrom(
+        repository.getAppointmentScheduleEstablishmentGroups(rowRequest('Escolher unidade')),
+      ),
+    );
+    expect(groups.map((g) => [g.name, g.establishments.map((e) => e.name)])).toEqual([
+      ['Zona Sul', ['Unidade Paulista', 'Unidade Vila Mariana']],
+      ['Zona Oeste', ['Unidade Pinheiros', 'Unidade Lapa']],
+    ]);
+    const step = groups[1]?.establishments[0]?.navigation;
+    if (step === undefined) throw new Error('no unit');
+    expect(step.mobileRoute).toBe('harbelScheduleAvailability');
+    const [first] = await pagesFrom(repository, asRemoteActionAsyncRequst(step));
+    expect(first?.availability[0]?.title).toBe('Segunda-feira, 10 de março');
   });
 });

@@ -1,4 +1,5 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
+import type { JsonObject } from '../../serialization';
 import type { LocalBackendScenario } from '../scenarios';
 import {
   availabilityPage,
@@ -9,6 +10,16 @@ import {
   professionalPage,
   professionalsPath,
 } from './harbel-availability-pages';
+import {
+  appointmentDetail,
+  confirmationSegment,
+  demoAppointmentKey,
+  establishmentGroups,
+  establishmentGroupsPath,
+  schedulePath,
+  type DemoAppointmentKey,
+} from './harbel-schedule-details';
+import { demoPictures } from './demo-pictures';
 import { bearerOf, bodyOf, failure, type LocalBackendHosts } from './handlers';
 
 // A calendar with a check mark, the rules' picture.
@@ -17,14 +28,56 @@ const rulesPictureSvg = `<svg xmlns="http://www.w3.org/2000/svg" width="96" heig
 /** How many times the rules fail before they answer in `harbel-error`. */
 export const harbelRulesFailures = 2;
 
+/** How long a confirmation takes to answer in `confirm-slow`: past a read's 20 s, within the 60 s. */
+export const slowConfirmationMs = 40_000;
+
+/** The confirmations and cancellations received, each its method, path and body, in order. */
+export type RecordedHarbelChanges = JsonObject[];
+
+const unsigned = () => failure(401, 'unauthorized', 'Sessão expirada.');
+
+// A confirmation as each scenario answers it.
+async function confirmation(scenario: LocalBackendScenario): Promise<Response> {
+  switch (scenario) {
+    case 'confirm-refused':
+      return failure(422, 'slot_unavailable', 'Este horário acabou de ser reservado. Escolha outro horário.');
+    case 'confirm-missing':
+      return failure(404, 'not_found', 'Agendamento não encontrado.');
+    case 'confirm-slow':
+      await new Promise((resolve) => setTimeout(resolve, slowConfirmationMs));
+      return new HttpResponse(null, { status: 204 });
+    default:
+      return new HttpResponse(null, { status: 204 });
+  }
+}
+
 /**
  * The scheduling flow's fixed requests: the attendance rules, with their picture on the file-vault host,
- * and the attendance link, a page of the web-view host; then the free times the demo's navigations name.
+ * and the attendance link, a page of the web-view host; then the free times, the appointments and the
+ * units the demo's navigations name, recording each confirmation and cancellation in `changes`.
  */
-export function harbelHandlers(hosts: LocalBackendHosts, scenario: LocalBackendScenario): HttpHandler[] {
+export function harbelHandlers(
+  hosts: LocalBackendHosts,
+  scenario: LocalBackendScenario,
+  changes: RecordedHarbelChanges = [],
+): HttpHandler[] {
   const api = `https://${hosts.memberApi}`;
   const picture = `https://${hosts.fileVault}/harbel/appointment-rules.svg`;
+  const units = demoPictures(hosts.fileVault, 'harbel-units', {
+    paulista: { color: '#FBE3F1', letter: 'Paulista', wide: true },
+  });
+  const detailHosts = { picture, unitPicture: units.url('paulista'), webView: hosts.webView };
   let rulesFailed = 0;
+  const appointmentOf = (params: Record<string, unknown>): DemoAppointmentKey | undefined =>
+    demoAppointmentKey(String(params['professional']), String(params['date']), String(params['time']));
+  const recorded = async (request: Request): Promise<void> => {
+    changes.push({
+      method: request.method,
+      path: new URL(request.url).pathname,
+      body: (await bodyOf(request.clone())) as JsonObject,
+    });
+  };
+  const appointment = `${api}${schedulePath}/:professional/:date/:time`;
   return [
     http.get(`${api}/harbel/content/appointment_rules`, ({ request }) => {
       if (bearerOf(request) === undefined) return failure(401, 'unauthorized', 'Sessão expirada.');
@@ -76,5 +129,28 @@ export function harbelHandlers(hosts: LocalBackendHosts, scenario: LocalBackendS
       const page = new URL(request.url).searchParams.get('page') === '2' ? 2 : 1;
       return HttpResponse.json(professionalPage(id, page));
     }),
+    units.handler,
+    http.get(appointment, ({ request, params }) => {
+      if (bearerOf(request) === undefined) return unsigned();
+      const key = appointmentOf(params);
+      return key === undefined
+        ? failure(404, 'not_found', 'Horário não encontrado.')
+        : HttpResponse.json(appointmentDetail(key, detailHosts));
+    }),
+    http.post(`${appointment}/${confirmationSegment}`, async ({ request, params }) => {
+      if (bearerOf(request) === undefined) return unsigned();
+      await recorded(request);
+      if (appointmentOf(params) === undefined) return failure(404, 'not_found', 'Horário não encontrado.');
+      return confirmation(scenario);
+    }),
+    http.delete(appointment, async ({ request, params }) => {
+      if (bearerOf(request) === undefined) return unsigned();
+      await recorded(request);
+      if (appointmentOf(params) === undefined) return failure(404, 'not_found', 'Horário não encontrado.');
+      return new HttpResponse(null, { status: 204 });
+    }),
+    http.get(`${api}${establishmentGroupsPath}`, ({ request }) =>
+      bearerOf(request) === undefined ? unsigned() : HttpResponse.json(establishmentGroups),
+    ),
   ];
 }

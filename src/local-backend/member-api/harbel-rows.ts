@@ -1,5 +1,6 @@
 import type { JsonObject } from '../../serialization';
 import { availabilityPath } from './harbel-availability-pages';
+import { establishmentGroupsPath } from './harbel-schedule-details';
 import { envelope } from './screen-parts';
 
 // The demo member's way into the scheduling flow on the health tab: a menu whose rows open its steps
@@ -27,6 +28,12 @@ export function harbelRowsOf(): readonly JsonObject[] {
           endpoint: availabilityPath,
           params: { page: 1 },
         }),
+        row(
+          'harbel_schedule_establishment_groups',
+          'Escolher unidade',
+          'harbel_schedule_establishment_groups',
+          { endpoint: establishmentGroupsPath },
+        ),
       ],
     }),
   ];

@@ -202,6 +202,10 @@ describe('the screens of the local backend', () => {
           params: { page: 1 },
         }),
       ],
+      [
+        'Escolher unidade',
+        to('harbelScheduleEstablishmentGroups', { endpoint: '/harbel/establishment_groups' }),
+      ],
     ]);
   });
 

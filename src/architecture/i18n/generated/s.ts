@@ -60,6 +60,16 @@ export interface S {
   readonly harbelAppointmentScheduleAvailabilityProfessionalEmpty: string;
   readonly harbelAppointmentScheduleAvailabilityProfessionalTitle: string;
   readonly harbelAppointmentScheduleAvailabilityTitle: string;
+  readonly harbelAppointmentScheduleDetailCancelCancelLabel: string;
+  readonly harbelAppointmentScheduleDetailCancelConfirmLabel: string;
+  readonly harbelAppointmentScheduleDetailCancelErrorMessage: string;
+  readonly harbelAppointmentScheduleDetailCancelSuccessMessage: string;
+  readonly harbelAppointmentScheduleDetailCancelTitle: string;
+  readonly harbelAppointmentScheduleDetailConfirmErrorMessage: string;
+  readonly harbelAppointmentScheduleDetailConfirmSuccessMessage: string;
+  readonly harbelAppointmentScheduleDetailDateLabel: string;
+  readonly harbelAppointmentScheduleDetailTimeLabel: string;
+  readonly harbelAppointmentScheduleEstablishmentGroupTitle: string;
   readonly harbelLoginWallInformationAppBarTitle: string;
   readonly harbelLoginWallInformationDescriptionFallback: string;
   readonly harbelLoginWallInformationTitleFallback: string;

@@ -35,6 +35,8 @@ import { FirestoreFeatureConfig, FirestoreFeatureConfigItem } from '../../fireba
 import { ForceUpdateAppVersionDto, ForceUpdateDto, ForceUpdateInfoDto } from '../../force-update/force-update-dto';
 import { AppointmentIntroDto, AppointmentIntroHeaderDto, AppointmentIntroRuleDto, AppointmentIntroStartDto, AppointmentLinkDto } from '../../harbel/appointment-intro-dto';
 import { AppointmentScheduleAvailabilityDto, AppointmentScheduleAvailabilityItemDto, AppointmentScheduleAvailabilityNextDto, AppointmentScheduleAvailabilityProfessionalDto, AppointmentScheduleProfessionalAvailabilityItemDto, AppointmentScheduleProfessionalDto, AppointmentScheduleSlotDto } from '../../harbel/appointment-schedule-availability-dto';
+import { AppointmentScheduleDetailActionDto, AppointmentScheduleDetailDescriptionDto, AppointmentScheduleDetailDto, AppointmentScheduleDetailPresentialDto, AppointmentScheduleDetailRemoteDto } from '../../harbel/appointment-schedule-detail-dto';
+import { AppointmentScheduleEstablishmentDto, AppointmentScheduleEstablishmentGroupDto, AppointmentScheduleEstablishmentGroupsDto } from '../../harbel/appointment-schedule-establishment-groups-dto';
 import { AppointmentScheduleNavigationDto } from '../../harbel/appointment-schedule-navigation-dto';
 import { HealthDeclarationAnswerDto, HealthDeclarationAnswersDto } from '../../health-declaration/health-declaration-answers-dto';
 import { HealthDeclarationProperties } from '../../health-declaration/health-declaration-properties';
@@ -127,6 +129,9 @@ const FirestoreAppState_rawData = fieldOf(FirestoreAppState, 'rawData').codec;
 const readAs17 = FirestoreAppState_rawData.readValue;
 const AppointmentScheduleNavigationDto_method = fieldOf(AppointmentScheduleNavigationDto, 'method').codec;
 const readAs18 = rememberingTexts(AppointmentScheduleNavigationDto_method.readValue);
+const AppointmentScheduleDetailPresentialDto_locationDescription_default = fieldOf(AppointmentScheduleDetailPresentialDto, 'locationDescription').defaultValue;
+const AppointmentScheduleDetailDto_appBarTitle_default = fieldOf(AppointmentScheduleDetailDto, 'appBarTitle').defaultValue;
+const AppointmentScheduleDetailDto_headline_default = fieldOf(AppointmentScheduleDetailDto, 'headline').defaultValue;
 const HealthDeclarationQuestionInputDto_type_default = fieldOf(HealthDeclarationQuestionInputDto, 'type').defaultValue;
 const HealthDeclarationQuestionInputDto_type = fieldOf(HealthDeclarationQuestionInputDto, 'type').codec;
 const readAs19 = rememberingTexts(HealthDeclarationQuestionInputDto_type.readValue);
@@ -498,6 +503,39 @@ function readListAppointmentScheduleProfessionalAvailabilityItemDto(json: unknow
   for (let i = 0, n = items.length; i < n; i++) {
     const item = items[i];
     out.push(readAppointmentScheduleProfessionalAvailabilityItemDto(item, depth + 1));
+  }
+  return out;
+}
+
+function readListAppointmentScheduleDetailDescriptionDto(json: unknown, depth: number): unknown[] {
+  if (!Array.isArray(json) || depth >= depthLimit) return bail();
+  const items = json as readonly unknown[];
+  const out: unknown[] = [];
+  for (let i = 0, n = items.length; i < n; i++) {
+    const item = items[i];
+    out.push(readAppointmentScheduleDetailDescriptionDto(item, depth + 1));
+  }
+  return out;
+}
+
+function readListAppointmentScheduleEstablishmentDto(json: unknown, depth: number): unknown[] {
+  if (!Array.isArray(json) || depth >= depthLimit) return bail();
+  const items = json as readonly unknown[];
+  const out: unknown[] = [];
+  for (let i = 0, n = items.length; i < n; i++) {
+    const item = items[i];
+    out.push(readAppointmentScheduleEstablishmentDto(item, depth + 1));
+  }
+  return out;
+}
+
+function readListAppointmentScheduleEstablishmentGroupDto(json: unknown, depth: number): unknown[] {
+  if (!Array.isArray(json) || depth >= depthLimit) return bail();
+  const items = json as readonly unknown[];
+  const out: unknown[] = [];
+  for (let i = 0, n = items.length; i < n; i++) {
+    const item = items[i];
+    out.push(readAppointmentScheduleEstablishmentGroupDto(item, depth + 1));
   }
   return out;
 }
@@ -4278,6 +4316,232 @@ export function readAppointmentScheduleAvailabilityProfessionalDto(json: unknown
   return out;
 }
 
+export function readAppointmentScheduleDetailDescriptionDto(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  let has0 = false, has1 = false;
+  field0: {
+    const raw = source["title"];
+    if (raw == null) break field0;
+    out.title = typeof raw === 'string' ? raw : bail();
+    has0 = true;
+  }
+  field1: {
+    const raw = source["body"];
+    if (raw == null) break field1;
+    out.body = typeof raw === 'string' ? raw : bail();
+    has1 = true;
+  }
+  if (!has0) out.title = bail();
+  if (!has1) out.body = bail();
+  return out;
+}
+
+export function readAppointmentScheduleDetailPresentialDto(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  out.locationDescription = AppointmentScheduleDetailPresentialDto_locationDescription_default;
+  field0: {
+    const raw = source["location_image_url"];
+    if (raw == null) break field0;
+    out.locationImageUrl = typeof raw === 'string' ? raw : bail();
+  }
+  field1: {
+    const raw = source["location_description"];
+    if (raw == null) break field1;
+    out.locationDescription = typeof raw === 'string' ? raw : bail();
+  }
+  field2: {
+    const raw = source["location_url"];
+    if (raw == null) break field2;
+    out.locationUrl = typeof raw === 'string' ? raw : bail();
+  }
+  return out;
+}
+
+export function readAppointmentScheduleDetailRemoteDto(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  let has0 = false, has1 = false;
+  field0: {
+    const raw = source["label"];
+    if (raw == null) break field0;
+    out.label = typeof raw === 'string' ? raw : bail();
+    has0 = true;
+  }
+  field1: {
+    const raw = source["link"];
+    if (raw == null) break field1;
+    out.link = typeof raw === 'string' ? raw : bail();
+    has1 = true;
+  }
+  if (!has0) out.label = bail();
+  if (!has1) out.link = bail();
+  return out;
+}
+
+export function readAppointmentScheduleDetailActionDto(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  let has0 = false, has1 = false;
+  field0: {
+    const raw = source["label"];
+    if (raw == null) break field0;
+    out.label = typeof raw === 'string' ? raw : bail();
+    has0 = true;
+  }
+  field1: {
+    const raw = source["navigation"];
+    if (raw == null) break field1;
+    out.navigation = readAppointmentScheduleNavigationDto(raw, depth + 1);
+    has1 = true;
+  }
+  if (!has0) out.label = bail();
+  if (!has1) out.navigation = readAppointmentScheduleNavigationDto({}, depth + 1);
+  return out;
+}
+
+export function readAppointmentScheduleDetailDto(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  out.appBarTitle = AppointmentScheduleDetailDto_appBarTitle_default;
+  out.headline = AppointmentScheduleDetailDto_headline_default;
+  let has0 = false, has1 = false, has2 = false;
+  field0: {
+    const raw = source["app_bar_title"];
+    if (raw == null) break field0;
+    out.appBarTitle = typeof raw === 'string' ? raw : bail();
+  }
+  field1: {
+    const raw = source["image_url"];
+    if (raw == null) break field1;
+    out.imageUrl = typeof raw === 'string' ? raw : bail();
+    has0 = true;
+  }
+  field2: {
+    const raw = source["headline"];
+    if (raw == null) break field2;
+    out.headline = typeof raw === 'string' ? raw : bail();
+  }
+  field3: {
+    const raw = source["scheduled_date"];
+    if (raw == null) break field3;
+    const value = readAs9(raw, depth + 1);
+    if (value === undefined) bail();
+    out.scheduledDate = value;
+    has1 = true;
+  }
+  field4: {
+    const raw = source["descriptions"];
+    if (raw == null) break field4;
+    out.descriptions = readListAppointmentScheduleDetailDescriptionDto(raw, depth + 1);
+    has2 = true;
+  }
+  field5: {
+    const raw = source["presential_instructions"];
+    if (raw == null) break field5;
+    out.presentialInstructions = readAppointmentScheduleDetailPresentialDto(raw, depth + 1);
+  }
+  field6: {
+    const raw = source["remote_instructions"];
+    if (raw == null) break field6;
+    out.remoteInstructions = readAppointmentScheduleDetailRemoteDto(raw, depth + 1);
+  }
+  field7: {
+    const raw = source["confirm_action"];
+    if (raw == null) break field7;
+    out.confirmAction = readAppointmentScheduleDetailActionDto(raw, depth + 1);
+  }
+  field8: {
+    const raw = source["cancel_action"];
+    if (raw == null) break field8;
+    out.cancelAction = readAppointmentScheduleDetailActionDto(raw, depth + 1);
+  }
+  if (!has0) out.imageUrl = bail();
+  if (!has1) out.scheduledDate = bail();
+  if (!has2) out.descriptions = [];
+  return out;
+}
+
+export function readAppointmentScheduleEstablishmentDto(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  let has0 = false, has1 = false, has2 = false;
+  field0: {
+    const raw = source["name"];
+    if (raw == null) break field0;
+    out.name = typeof raw === 'string' ? raw : bail();
+    has0 = true;
+  }
+  field1: {
+    const raw = source["address"];
+    if (raw == null) break field1;
+    out.address = typeof raw === 'string' ? raw : bail();
+    has1 = true;
+  }
+  field2: {
+    const raw = source["navigation"];
+    if (raw == null) break field2;
+    out.navigation = readAppointmentScheduleNavigationDto(raw, depth + 1);
+    has2 = true;
+  }
+  if (!has0) out.name = bail();
+  if (!has1) out.address = bail();
+  if (!has2) out.navigation = readAppointmentScheduleNavigationDto({}, depth + 1);
+  return out;
+}
+
+export function readAppointmentScheduleEstablishmentGroupDto(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  let has0 = false, has1 = false;
+  field0: {
+    const raw = source["name"];
+    if (raw == null) break field0;
+    out.name = typeof raw === 'string' ? raw : bail();
+    has0 = true;
+  }
+  field1: {
+    const raw = source["establishments"];
+    if (raw == null) break field1;
+    out.establishments = readListAppointmentScheduleEstablishmentDto(raw, depth + 1);
+    has1 = true;
+  }
+  if (!has0) out.name = bail();
+  if (!has1) out.establishments = [];
+  return out;
+}
+
+export function readAppointmentScheduleEstablishmentGroupsDto(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  let has0 = false;
+  field0: {
+    const raw = source["groups"];
+    if (raw == null) break field0;
+    out.groups = readListAppointmentScheduleEstablishmentGroupDto(raw, depth + 1);
+    has0 = true;
+  }
+  if (!has0) out.groups = [];
+  return out;
+}
+
 export function readHealthDeclarationAnswerDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
@@ -8013,6 +8277,14 @@ useGeneratedReader(AppointmentScheduleAvailabilityDto, readAppointmentScheduleAv
 useGeneratedReader(AppointmentScheduleSlotDto, readAppointmentScheduleSlotDto);
 useGeneratedReader(AppointmentScheduleProfessionalAvailabilityItemDto, readAppointmentScheduleProfessionalAvailabilityItemDto);
 useGeneratedReader(AppointmentScheduleAvailabilityProfessionalDto, readAppointmentScheduleAvailabilityProfessionalDto);
+useGeneratedReader(AppointmentScheduleDetailDescriptionDto, readAppointmentScheduleDetailDescriptionDto);
+useGeneratedReader(AppointmentScheduleDetailPresentialDto, readAppointmentScheduleDetailPresentialDto);
+useGeneratedReader(AppointmentScheduleDetailRemoteDto, readAppointmentScheduleDetailRemoteDto);
+useGeneratedReader(AppointmentScheduleDetailActionDto, readAppointmentScheduleDetailActionDto);
+useGeneratedReader(AppointmentScheduleDetailDto, readAppointmentScheduleDetailDto);
+useGeneratedReader(AppointmentScheduleEstablishmentDto, readAppointmentScheduleEstablishmentDto);
+useGeneratedReader(AppointmentScheduleEstablishmentGroupDto, readAppointmentScheduleEstablishmentGroupDto);
+useGeneratedReader(AppointmentScheduleEstablishmentGroupsDto, readAppointmentScheduleEstablishmentGroupsDto);
 useGeneratedReader(HealthDeclarationAnswerDto, readHealthDeclarationAnswerDto);
 useGeneratedReader(HealthDeclarationAnswersDto, readHealthDeclarationAnswersDto);
 useGeneratedReader(HealthDeclarationProperties, readHealthDeclarationProperties);

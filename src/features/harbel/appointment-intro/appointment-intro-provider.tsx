@@ -1,8 +1,8 @@
 import { useRef, type ReactNode } from 'react';
 import { KeovaBlocProvider, useS } from '../../../architecture';
 import '../../../architecture/i18n/generated/texts-harbel';
-import { reportUncaught } from '../../../foundation/report-uncaught';
 import { useWSnackbarMessenger, WSnackbar } from '../../../ui';
+import { useCopyLink } from '../components/use-copy-link';
 import type { AppointmentIntroModuleDependencies } from './appointment-intro-dependencies';
 import { AppointmentIntroBloc, openAttendance } from './bloc/appointment-intro-bloc';
 import {
@@ -26,13 +26,7 @@ export function AppointmentIntroProvider({
   const messenger = useWSnackbarMessenger();
   const bloc = useRef<AppointmentIntroBloc>(null);
 
-  // Told only once the link is on the clipboard; a copy the device refuses says nothing.
-  const copyLinkToClipboard = (link: string): void => {
-    clipboard.copy(link).then(
-      () => WSnackbar.showSuccessSnackbar(messenger, s.harbelAppointmentIntroLinkCopiedMessage),
-      (e: unknown) => reportUncaught(e),
-    );
-  };
+  const copyLinkToClipboard = useCopyLink(clipboard);
   const onStart = (state: AppointmentIntroState): void => {
     if (state.appointmentLink !== undefined) openAttendance(state.appointmentLink);
     else bloc.current?.add(AppointmentIntroEventRequestLinkStartButton);
