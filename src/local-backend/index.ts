@@ -32,6 +32,7 @@ import { answerHandlers, type RecordedAnswers } from './member-api/answer-screen
 import { menuSections, screenHandlers, screenHold } from './member-api/screen-handlers';
 import { homeContentHandlers } from './member-api/home-content-sections';
 import { sessionHandlers, sessionStartOutage } from './member-api/session-handlers';
+import { videoCallHandlers } from './member-api/video-call-handlers';
 import { scenarioOf, type LocalBackendScenario } from './scenarios';
 import { LocalMeetings, type LocalMeetingJoin, type LocalMeetingState } from './meeting/local-meetings';
 import { meetingHandlers } from './meeting/meeting-link';
@@ -194,6 +195,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
     ...homeContentHandlers(options.hosts, scenario, (personId) =>
       firebase.firestore.documents.get(`app_state/${personId}`),
     ),
+    ...videoCallHandlers(options.hosts, scenario, meetings),
     ...meetingHandlers(meetings),
     unansweredHandler,
   );

@@ -22,6 +22,7 @@ import {
   LegalResponsibleRegisterParams,
   LegalResponsibleTermParams,
   LinkParams,
+  MemberVideoCallParams,
   ScoreKorvelResultParams,
   RefundParams,
   TestPreparationParams,
@@ -64,6 +65,10 @@ import { RemoteAction } from '../../domain/common/remote-action';
 import { mappingFailure } from '../../data/navigation/params-map';
 import { DunmereScreenModuleKey, DunmereScreenModuleParameters } from '../../dunmere/dunmere-screen-module';
 import { RefundModuleKey, RefundModuleParameters } from '../../features/refund/public';
+import {
+  MemberVideoCallModuleKey,
+  MemberVideoCallModuleParameters,
+} from '../../features/member-video-call/public';
 import { reportUncaught } from '../../foundation/report-uncaught';
 import type { Lookup } from '../../foundation/token';
 import { PersonalDataModuleKey } from '../../features/personal-data/public';
@@ -320,6 +325,11 @@ export const remoteRouterRouteTable: RemoteRouterRouteTable = {
   },
   healthTeam: ({ lookup }) => lookup(HealthTeamDetailsModuleKey).build(EmptyParameters),
   harbelAppointmentIntro: ({ lookup }) => lookup(AppointmentIntroModuleKey).build(EmptyParameters),
+  // A route without "meeting_id" fails, and the router shows its error view.
+  videoCall: ({ lookup, params }) =>
+    lookup(MemberVideoCallModuleKey).build(
+      MemberVideoCallModuleParameters(MemberVideoCallParams.fromJson(params).meetingId),
+    ),
   scoreKorvelResult: buildScoreKorvelResult,
   personalData: ({ lookup }) => lookup(PersonalDataModuleKey).build(EmptyParameters),
   // Spelled so by the server; "ombudsman" is no route.
