@@ -83,9 +83,23 @@ test.describe('with the camera and microphone allowed', () => {
   test('joins from the conversation, shows both pictures and the controls, and leaving asks, then lets camera and microphone go', async ({
     page,
   }, info) => {
+    const videoCode: string[] = [];
+    page.on('request', (request) => {
+      const file = new URL(request.url()).pathname.split('/').pop() ?? '';
+      if (/^(pkg\.amazon_chime_plugin|browser-meeting-device|pkg\.member_video_call\.later)/.test(file))
+        videoCode.push(file);
+    });
     const errors = await signIn(page);
     await openConversation(page);
+    // The call's code, the plugin and the device side load with the call, not before.
+    expect(videoCode).toEqual([]);
     await joinFromConversation(page);
+    expect(videoCode).toEqual(
+      expect.arrayContaining([
+        expect.stringMatching(/^pkg\.amazon_chime_plugin/),
+        expect.stringMatching(/^browser-meeting-device/),
+      ]),
+    );
     await expect.poll(() => playing(page, '.participant-remote-view')).toMatchObject({ count: 1 });
     await expect.poll(() => playing(page, '.participant-local-view')).toMatchObject({ count: 1 });
     const large = (await playing(page, '.participant-remote-view')).width;
