@@ -64,6 +64,7 @@ describe('the call’s provider', () => {
     expect(fake.calls).toContain('quit');
     await waitFor(() => expect(callShown()).toBeNull());
     expect(quitQuestion()).toBeNull();
+    expect(fake.calls).not.toContain('endDeviceMeeting');
   });
 
   it('keeps the call when the quit fails, with its banner for 5 s', async () => {

@@ -50,7 +50,7 @@ export function MemberVideoCallProvider({ meetingId, useCases }: MemberVideoCall
   const latest = useLatest(context);
   const banners = useKeovaBannerMessageScaffold();
   const bloc = useRef<MemberVideoCallBloc>(null);
-  const flags = useRef({ paused: false, inMeeting: false });
+  const flags = useRef({ paused: false, inMeeting: false, quit: false });
   const guards = useContext(PopGuardContext);
 
   const closeQuitModal = (): void => ModuleNavigator.pop(latest.current, { root: true });
@@ -75,7 +75,9 @@ export function MemberVideoCallProvider({ meetingId, useCases }: MemberVideoCall
 
   const handleOnQuitMeeting = (success: boolean, closeSheet: boolean): void => {
     if (closeSheet) closeQuitModal();
-    if (success) ModuleNavigator.pop(latest.current);
+    if (!success) return;
+    flags.current.quit = true;
+    ModuleNavigator.pop(latest.current);
   };
 
   const handleOnErrorButtonTapped = (state: MemberVideoCallState): void => {
@@ -110,7 +112,9 @@ export function MemberVideoCallProvider({ meetingId, useCases }: MemberVideoCall
 
   useEffect(
     () => () => {
-      if (flags.current.inMeeting) useCases.endDeviceMeeting.call().catch(report);
+      // A quit that went through has let the device's meeting go already.
+      const { inMeeting, quit } = flags.current;
+      if (inMeeting && !quit) useCases.endDeviceMeeting.call().catch(report);
     },
     [useCases],
   );
