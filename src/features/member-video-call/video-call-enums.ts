@@ -13,6 +13,3 @@ export type VideoCallMicAction = (typeof videoCallMicActions)[number];
 
 export const videoCallCameraActions = ['open', 'close', 'flip'] as const;
 export type VideoCallCameraAction = (typeof videoCallCameraActions)[number];
-
-/** The permissions a call needs and the permission type of each. */
-export type VideoCallPermission = 'microphone' | 'camera';

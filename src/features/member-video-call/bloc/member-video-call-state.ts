@@ -44,17 +44,20 @@ export interface MemberVideoCallErrorTexts {
   readonly memberVideoCallQuitScreenConfirmButton: string;
 }
 
+/** Loading: no meeting yet, nothing wrong, nothing running. */
+const initial: MemberVideoCallState = {
+  meeting: undefined,
+  localParticipant: undefined,
+  remoteParticipants: undefined,
+  participantViews: undefined,
+  error: 'empty',
+  breadcrumb: undefined,
+  lockActions: { camera: false, mic: false },
+  quitMeeting: false,
+};
+
 export const MemberVideoCallState = {
-  initial: {
-    meeting: undefined,
-    localParticipant: undefined,
-    remoteParticipants: undefined,
-    participantViews: undefined,
-    error: 'empty',
-    breadcrumb: undefined,
-    lockActions: { camera: false, mic: false },
-    quitMeeting: false,
-  } satisfies MemberVideoCallState as MemberVideoCallState,
+  initial,
 
   /** What is not given stays as it is, so nothing is ever set back to none; the locks always stay. */
   copy: (state: MemberVideoCallState, changes: MemberVideoCallStateChanges): MemberVideoCallState => ({
