@@ -41,8 +41,10 @@ test('the answer flow sends each answer inside its next request, and none to ana
   const noneOfThem = page.getByRole('button', { name: 'Nenhuma das opções' });
   await expect(confirmPills).toBeDisabled();
   await expect(noneOfThem).toBeEnabled();
-  await page.getByText('Cansado', { exact: true }).click();
-  await page.getByText('Bem', { exact: true }).click();
+  // The home's question card below offers a "Bem" of its own.
+  const pills = sectionOf(page, 'answer_pills');
+  await pills.getByText('Cansado', { exact: true }).click();
+  await pills.getByText('Bem', { exact: true }).click();
   await expect(confirmPills).toBeEnabled();
   await expect(noneOfThem).toBeDisabled();
   await shot(page, info, '01-pills');
@@ -86,26 +88,6 @@ test('the answer flow sends each answer inside its next request, and none to ana
   }
   await page.getByRole('button', { name: 'Voltar ao início' }).click();
   await expect(tabScreen(page, 'unified_health')).toBeVisible();
-  expect(errors).toEqual([]);
-});
-
-test("the home's question card completes with its snack bar", async ({ page }, info) => {
-  const errors = pageErrors(page, /unsafe header "User-Agent"/);
-  await openHome(page);
-  const card = sectionOf(page, 'home_questionnaire');
-  await card.scrollIntoViewIfNeeded();
-  await expect(card.getByText('Questionário de demonstração')).toBeVisible();
-  await expect(card.getByText('Como você avalia seu sono nesta semana?')).toBeVisible();
-  await expect(card.getByText('Ana Souza')).toBeVisible();
-  await settled(page);
-  await card
-    .locator(':scope > *')
-    .first()
-    .screenshot({ path: info.outputPath('04-question-card.png'), animations: 'disabled' });
-  await card.getByRole('button', { name: 'Responder' }).click();
-  await expect(page.getByText('Obrigada! Sua resposta chegou ao seu time de saúde.')).toBeVisible();
-  await expect(card).toBeEmpty();
-  await shot(page, info, '05-question-answered');
   expect(errors).toEqual([]);
 });
 

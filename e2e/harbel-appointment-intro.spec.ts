@@ -1,5 +1,5 @@
 import { expect, test, type BrowserContext, type Page, type TestInfo } from '@playwright/test';
-import { pageErrors, settled } from './harness';
+import { pageErrors, settled, snackbarScreenshot } from './harness';
 import { logIn, openTab, tabBar } from './real-app';
 
 // The appointment intro in the real app over the local backend: its rules, then the attendance link
@@ -13,14 +13,6 @@ const linkFailure = 'Ops, não foi possível iniciar seu atendimento. Tente nova
 
 async function shot(page: Page, info: TestInfo, name: string): Promise<void> {
   await settled(page);
-  await page.screenshot({ path: info.outputPath(`${name}.png`) });
-}
-
-// A snack bar's bar runs out with its message, so its shot waits only for it to have faded in.
-async function snackbarShot(page: Page, info: TestInfo, name: string): Promise<void> {
-  await page
-    .locator('.w-snackbar-floating')
-    .evaluate((box) => Promise.all(box.getAnimations().map((a) => a.finished)));
   await page.screenshot({ path: info.outputPath(`${name}.png`) });
 }
 
@@ -69,7 +61,7 @@ test('the intro link shows the rules; "Copiar Link" copies the attendance link, 
   await copyButton(page).click();
   await expect(page.getByText('Link copiado com sucesso!')).toBeVisible();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(attendance);
-  await snackbarShot(page, info, '02-link-copied');
+  await snackbarScreenshot(page, info, '02-link-copied');
 
   const opened = context.waitForEvent('page');
   await startButton(page).click();
@@ -116,6 +108,6 @@ test('rules that fail show once they answer, and a link that cannot be fetched i
   await expect(page.getByText(linkFailure)).toHaveCount(1);
   await expect(startButton(page)).toBeEnabled();
   await expect(copyButton(page)).toBeEnabled();
-  await snackbarShot(page, info, '05-link-failed');
+  await snackbarScreenshot(page, info, '05-link-failed');
   expect(errors).toEqual([]);
 });

@@ -44,6 +44,17 @@ export async function screenshotSettled(page: Page, info: TestInfo, name: string
   await page.screenshot({ path: info.outputPath(`${name}.png`) });
 }
 
+/**
+ * A screenshot of a snack bar once it has faded in, among the test's outputs. Its bar runs out with its
+ * message, so nothing waits for that.
+ */
+export async function snackbarScreenshot(page: Page, info: TestInfo, name: string): Promise<void> {
+  await page
+    .locator('.w-snackbar-floating')
+    .evaluate((box) => Promise.all(box.getAnimations().map((a) => a.finished)));
+  await page.screenshot({ path: info.outputPath(`${name}.png`) });
+}
+
 /** Holds the mouse on the middle of the target for 700 ms, longer than a long press needs. */
 export async function longPress(page: Page, target: Locator): Promise<void> {
   const box = await target.boundingBox();
@@ -89,3 +100,19 @@ export const mediaStreams = (page: Page) =>
       live: tracks.filter((t) => t.readyState === 'live').length,
     };
   });
+
+/**
+ * Refuses the camera to the page's origin as Chromium itself does for a member who blocked it for the
+ * app. The browser needs a camera to refuse (`--use-fake-device-for-media-stream`): without a device it
+ * answers "not found" before it asks.
+ */
+export async function refuseCamera(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const { targetInfo } = await cdp.send('Target.getTargetInfo');
+  await cdp.send('Browser.setPermission', {
+    permission: { name: 'camera' },
+    setting: 'denied',
+    origin: new URL(page.url()).origin,
+    ...(targetInfo.browserContextId === undefined ? {} : { browserContextId: targetInfo.browserContextId }),
+  });
+}

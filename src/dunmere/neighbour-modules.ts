@@ -4,8 +4,12 @@ import type { Channel } from '../domain/domains/channels/channel';
 import type { KeovaPadding } from '../components/container/keova-steps';
 import type { Address } from '../domain/domains/address/address';
 import type { WButtonSize } from '../ui/buttons/w-button-style';
-import type { SectionQuestionnaireQuestion } from '../domain/domains/dunmere/questionnaire-section';
-import { token } from '../foundation/token';
+import type { QuestionnaireQuestionDto } from '../domain/domains/questionnaire/questionnaire-question-dto';
+import type { QuestionnaireQuestionEntity } from '../domain/domains/questionnaire/questionnaire-question-entity';
+import {
+  QuestionnaireModuleParameters,
+  type QuestionnaireConfig,
+} from '../domain/domains/questionnaire/questionnaire-module-parameters';
 
 // The parameters of the feature modules that the wrapper sections build, as their packages declare
 // them; the engine may not import those packages, so the container hands it the modules.
@@ -54,29 +58,10 @@ export interface SwitchAccountModuleParameters {
 }
 export type SwitchAccountModule = Module<SwitchAccountModuleParameters>;
 
-// What the screens take of the questionnaires. Their package registers these; until it does, a
+// What the screens take of the questionnaires. Their package registers the module; until it does, a
 // questionnaire section draws nothing.
 
-/** The questionnaire engine's own entity of one question. */
-export interface QuestionnaireQuestionEntity {
-  readonly kind: 'questionnaireQuestionEntity';
-}
-
-/** How the questionnaire engine shows its questions and what it calls once they are answered. */
-export interface QuestionnaireConfig {
-  readonly kind: 'questionnaireConfig';
-}
-
-export class QuestionnaireModuleParameters {
-  constructor(
-    readonly config: QuestionnaireConfig,
-    /** True when opened from outside the questionnaire's own flow. */
-    readonly flag: boolean,
-  ) {}
-
-  static is = (value: unknown): value is QuestionnaireModuleParameters =>
-    value instanceof QuestionnaireModuleParameters;
-}
+export { QuestionnaireModuleParameters, type QuestionnaireConfig };
 
 export type QuestionnaireModule = Module<QuestionnaireModuleParameters>;
 
@@ -87,14 +72,9 @@ export interface QuestionnaireNeighbour {
     inCardConfig(onComplete: () => void, question: QuestionnaireQuestionEntity): QuestionnaireConfig;
   };
   readonly questionEntity: {
-    fromMemberApi(question: SectionQuestionnaireQuestion): QuestionnaireQuestionEntity;
+    fromMemberApi(question: QuestionnaireQuestionDto): QuestionnaireQuestionEntity;
   };
 }
-
-/** The questionnaire that answers through the member API. */
-export const questionnaireModuleMemberApi = 'questionnaire_module_member_api';
-
-export const QuestionnaireNeighbourKey = token<QuestionnaireNeighbour>('QuestionnaireModule');
 
 // What the care hub's section takes of the chat and care-hub packages, which register them.
 

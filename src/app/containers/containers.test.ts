@@ -44,8 +44,10 @@ import { HealthPlanContainer } from './health-plan-container';
 import { IdentityValidationContainer } from './identity-validation-container';
 import { HealthTeamContainer } from './health-team-container';
 import { HarbelContainer } from './harbel-container';
+import { HealthDeclarationContainer } from './health-declaration-container';
 import { MembershipContainer } from './membership-container';
 import { PersonalDataContainer } from './personal-data-container';
+import { QuestionnaireContainer } from './questionnaire-container';
 import { fakeCrmClient } from '../../testing/fake-crm-client';
 import { fakeFirestore } from '../../testing/fake-firestore';
 import { fakeMessaging } from '../../testing/fake-messaging';
@@ -91,6 +93,8 @@ const rows: readonly (readonly [string, Lifetime])[] = [
   ['ChannelNotificationRepository', 'lazySingleton'],
   ['ChannelQueueRepository', 'lazySingleton'],
   ['ChannelQuestionRepository', 'factory'],
+  ['HealthDeclarationRepository', 'factory'],
+  ['QuestionnaireRepository#questionnaire_repository_member_api', 'factory'],
   ['RegistrationRepository', 'factory'],
   ['SessionRepository', 'factory'],
   ['PackageInfoRepository', 'factory'],
@@ -151,6 +155,8 @@ const rows: readonly (readonly [string, Lifetime])[] = [
   ['HealthPlanUnacknowledgedCountUseCase', 'factory'],
   ['HarbelGetAppointmentIntroUseCase', 'factory'],
   ['HarbelGetAppointmentLinkUseCase', 'factory'],
+  ['HarbelGetAppointmentScheduleAvailabilityUseCase', 'factory'],
+  ['HarbelGetAppointmentScheduleAvailabilityProfessionalUseCase', 'factory'],
   ['AnonymousUserGetIdUseCase', 'factory'],
   ['RefundGetStepUseCase', 'factory'],
   ['RefundGetStepResumeUseCase', 'factory'],
@@ -202,10 +208,17 @@ const rows: readonly (readonly [string, Lifetime])[] = [
   ['HealthPlanEmergencyCollectionModule', 'factory'],
   ['MembershipConditionsModule', 'factory'],
   ['MembershipCardsModule', 'factory'],
+  ['QuestionnaireStartUseCase#questionnaire_start_use_case_member_api', 'factory'],
+  ['QuestionnaireNextQuestionUseCase#questionnaire_next_use_case_member_api', 'factory'],
+  ['QuestionnairePreviousQuestionUseCase#questionnaire_previous_use_case_member_api', 'factory'],
+  ['QuestionnaireModule#questionnaire_module_member_api', 'factory'],
   ['CalendlyScheduleModule', 'factory'],
   ['RegistrationStepModule', 'factory'],
   ['ScoreKorvelResultModule', 'factory'],
   ['ScoreKorvelResultLoaderModule', 'factory'],
+  ['ScoreKorvelResultDetailsModule', 'factory'],
+  ['ScoreKorvelPillarsModule', 'factory'],
+  ['ScoreKorvelHistoryModule', 'factory'],
   ['KeovaHelpButtonModule', 'factory'],
   ['KeovaWebviewModule', 'factory'],
   ['KeovaPermissionBannerModule', 'factory'],
@@ -220,12 +233,19 @@ const rows: readonly (readonly [string, Lifetime])[] = [
   ['LoggedInModule', 'factory'],
   ['HealthTeamDetailsModule', 'factory'],
   ['AppointmentIntroModule', 'factory'],
+  ['AppointmentScheduleAvailabilityModule', 'factory'],
+  ['AppointmentScheduleAvailabilityProfessionalModule', 'factory'],
   ['PersonalDataModule', 'factory'],
   ['UserHeaderModule', 'factory'],
   ['PersonalDataProfilePictureModule', 'factory'],
   ['RefundModule', 'factory'],
+  ['RefundDocumentsAttachmentModule', 'factory'],
+  ['RefundDocumentUploaderModule', 'factory'],
   ['RefundRequestedModule', 'factory'],
   ['RefundConfirmationModule', 'factory'],
+  ['RefundPaymentInfoModule', 'factory'],
+  ['AccountExclusionModule', 'factory'],
+  ['HealthDeclarationModule', 'factory'],
   ['KeovaAppReview', 'factory'],
   ['IdentityValidationProcessingModule', 'factory'],
   ['IdentityValidationModule', 'factory'],
@@ -253,6 +273,8 @@ const useCases = [
   'HealthPlanUnacknowledgedCountUseCase',
   'HarbelGetAppointmentIntroUseCase',
   'HarbelGetAppointmentLinkUseCase',
+  'HarbelGetAppointmentScheduleAvailabilityUseCase',
+  'HarbelGetAppointmentScheduleAvailabilityProfessionalUseCase',
   'AnonymousUserGetIdUseCase',
   'RefundGetStepUseCase',
   'RefundGetStepResumeUseCase',
@@ -342,6 +364,7 @@ function startUp() {
   new LoginContainer(locator).register();
   new HealthPlanContainer(locator).register();
   new MembershipContainer(locator).register();
+  new QuestionnaireContainer(locator).register();
   new AppointmentContainer(locator).register();
   new RegistrationContainer(locator).register();
   new ScoreKorvelContainer(locator).register();
@@ -351,6 +374,7 @@ function startUp() {
   new HarbelContainer(locator).register();
   new PersonalDataContainer(locator.lookup, locator.registerFactory.bind(locator)).register();
   new RefundContainer(locator).register();
+  new HealthDeclarationContainer(locator).register();
   new KeovaAppReviewContainer(locator, reviews).register();
   new IdentityValidationContainer(locator).register();
   // Start-up's eager step registers the router, which the gate's row takes.
@@ -378,12 +402,17 @@ function startUp() {
 }
 
 const keyOf = (key: string): Token<unknown> => ({ key });
+// A row of a named instance is its key, "#" and its name.
+const rowOf = (row: string): readonly [Token<unknown>, string | undefined] => {
+  const [key = row, name] = row.split('#');
+  return [keyOf(key), name];
+};
 
 describe('dependency containers', () => {
   it('register every built row in table order with its lifetime, building nothing lazy', () => {
     const { locator, builders } = startUp();
     expect(locator.keys()).toEqual(rows.map(([key]) => key));
-    for (const [key, lifetime] of rows) expect(locator.lifetimeOf(keyOf(key)), key).toBe(lifetime);
+    for (const [key, lifetime] of rows) expect(locator.lifetimeOf(...rowOf(key)), key).toBe(lifetime);
     for (const build of builders) expect(build).not.toHaveBeenCalled();
   });
 
@@ -401,8 +430,8 @@ describe('dependency containers', () => {
         build: () => identifiableView('DunmereScreen', null),
       }),
     );
-    const first = locator.get(keyOf(key));
-    const second = locator.get(keyOf(key));
+    const first = locator.get(...rowOf(key));
+    const second = locator.get(...rowOf(key));
     expect(first).toBeTypeOf('object');
     if (lifetime === 'factory' && !constants.has(key)) expect(second).not.toBe(first);
     else expect(second).toBe(first);
@@ -429,12 +458,13 @@ describe('dependency containers', () => {
     const { locator, platform, crm } = startUp();
     expect(platform.crmClient).toHaveBeenCalledTimes(1);
     expect(locator.get(CrmRepositoryKey)).toBe(locator.get(CrmRepositoryKey));
-    await new Promise((resolve) => setTimeout(resolve, 150));
-    expect(crm.calls).toEqual([
-      'subscribeToInAppMessages',
-      'subscribeToContentCards',
-      'requestContentCardsRefresh',
-    ]);
+    await vi.waitFor(() =>
+      expect(crm.calls).toEqual([
+        'subscribeToInAppMessages',
+        'subscribeToContentCards',
+        'requestContentCardsRefresh',
+      ]),
+    );
   });
 
   it('keeps the two file-vault keys apart and hands out the secure storage it was given', () => {

@@ -21,11 +21,10 @@ import {
   DunmereGetScreenUseCaseKey,
   DunmereGetTextUseCaseKey,
 } from '../../domain/containers/dunmere-keys';
-import {
-  QuestionnaireNeighbourKey,
-  questionnaireModuleMemberApi,
-  type QuestionnaireNeighbour,
-} from '../../dunmere/neighbour-modules';
+import type { QuestionnaireNeighbour } from '../../dunmere/neighbour-modules';
+import { QuestionnaireQuestionEntity } from '../../domain/domains/questionnaire/questionnaire-question-entity';
+import { QuestionnaireConfigFactory } from '../../features/questionnaire/configs/questionnaire-config-factory';
+import { QuestionnaireModuleKey, questionnaireModuleMemberApi } from '../../features/questionnaire/public';
 import {
   createCalendarSectionModule,
   type CalendarSectionModule,
@@ -116,9 +115,14 @@ const memberProfileAppBarModule = deferredModule<MemberProfileAppBarDependencies
     ),
 });
 
+// The questionnaire over the member API, which the cards of the screens answer through.
 const questionnaireOf = (locator: ContainerRegistry): QuestionnaireNeighbour | undefined =>
-  locator.isRegistered(QuestionnaireNeighbourKey, questionnaireModuleMemberApi)
-    ? locator.get(QuestionnaireNeighbourKey, questionnaireModuleMemberApi)
+  locator.isRegistered(QuestionnaireModuleKey, questionnaireModuleMemberApi)
+    ? {
+        module: locator.get(QuestionnaireModuleKey, questionnaireModuleMemberApi),
+        configFactory: QuestionnaireConfigFactory,
+        questionEntity: QuestionnaireQuestionEntity,
+      }
     : undefined;
 
 // The care hub's section over the chat's and the care hub's modules; without them, none, and its
@@ -153,19 +157,10 @@ export class DunmereContainer {
   constructor(
     private readonly locator: ContainerRegistry,
     private readonly sectionStandIns: DunmereSectionStandIns = {},
-    private readonly questionnaireStandIn?: () => QuestionnaireNeighbour,
   ) {}
 
   register(): void {
     const locator = this.locator;
-    // 0 the development build's questionnaire, until the questionnaires' package registers its own
-    const questionnaire = this.questionnaireStandIn;
-    if (
-      questionnaire !== undefined &&
-      !locator.isRegistered(QuestionnaireNeighbourKey, questionnaireModuleMemberApi)
-    ) {
-      locator.registerFactory(QuestionnaireNeighbourKey, questionnaire, questionnaireModuleMemberApi);
-    }
     // 1 the section host, with its owner; its sub-modules join it with their kinds:
     //   RemoteRouterModule — comes with the sections that route
     locator.registerFactory(DunmereSectionModuleKey, () => (owner: DunmereScreenModuleWithSections) => {

@@ -9,23 +9,20 @@ import {
   DunmereScreenModuleParameters,
   type DunmereScreenModule,
 } from '../../dunmere/dunmere-screen-module';
-import type { QuestionnaireNeighbour } from '../../dunmere/neighbour-modules';
 import type { DunmereSectionStandIns } from '../../dunmere/section/dunmere-section-module';
 
 /**
  * Registers the server-described screens' module, whose package loads (and registers the rest of its
- * container) when the first screen is drawn. The development build's stand-in questionnaire registers
- * with it.
+ * container) when the first screen is drawn.
  */
 export function registerDunmereScreens(
   locator: ContainerRegistry,
   sectionStandIns?: () => DunmereSectionStandIns,
-  questionnaireStandIn?: () => QuestionnaireNeighbour,
 ): void {
   const container = loadOnce(async () => {
     const { DunmereContainer, DunmereSectionModuleKey } = await import('./dunmere-container');
     if (!locator.isRegistered(DunmereSectionModuleKey)) {
-      new DunmereContainer(locator, sectionStandIns?.(), questionnaireStandIn).register();
+      new DunmereContainer(locator, sectionStandIns?.()).register();
     }
     return DunmereContainer;
   });

@@ -3,6 +3,7 @@ import { CameraModuleKey } from '../../components/camera/keys';
 import { PdfModuleKey } from '../../components/pdf-screen/keys';
 import { PdfModule } from '../../components/pdf-screen/pdf-module';
 import {
+  HttpClientKey,
   KeovaEventTrackerKey,
   LoginRepositoryKey,
   PDFRepositoryKey,
@@ -92,6 +93,7 @@ export class KeovaAppContainer {
         login: locator.get(LoginRepositoryKey),
         preSignedUsers: locator.get(PreSignedUsersRepositoryKey),
         requestErrors: locator.get(RequestInterceptorRepositoryKey),
+        requests: locator.get(HttpClientKey),
         storage: locator.get(StorageRepositoryKey),
         tracker: locator.get(KeovaEventTrackerKey),
         signIns: new SignInBroadcast(),

@@ -4,7 +4,6 @@ import type { ContainerRegistry } from '../../data/containers/registry';
 import { ScoreKorvelRepositoryDataKey } from '../../data/containers/keys';
 import { ServerNavigationDtoMapper } from '../../data/navigation/server-navigation-dto-mapper';
 import { reportUncaught } from '../../foundation/report-uncaught';
-import type { Token } from '../../foundation/token';
 // The package's own files, not its public index: start-up loads this code.
 import {
   ScoreKorvelHistoryModuleKey,
@@ -13,7 +12,17 @@ import {
   ScoreKorvelResultLoaderModuleKey,
   ScoreKorvelResultModuleKey,
 } from '../../features/score-korvel/keys';
-import type { ScoreKorvelResultModuleDependencies } from '../../features/score-korvel/modules';
+import type {
+  ScoreKorvelHistoryModuleDependencies,
+  ScoreKorvelPillarsModuleDependencies,
+  ScoreKorvelResultDetailsModuleDependencies,
+  ScoreKorvelResultModuleDependencies,
+} from '../../features/score-korvel/modules';
+import type {
+  ScoreKorvelHistoryModuleParameters,
+  ScoreKorvelPillarsModuleParameters,
+  ScoreKorvelResultDetailsModuleParameters,
+} from '../../features/score-korvel/score-korvel-module-parameters';
 import { ScoreKorvelResultModuleParameters } from '../../features/score-korvel/result/score-korvel-result-module-parameters';
 import { RemoteRouterModuleKey } from '../remote-router/keys';
 import { RemoteRouterModuleParameters } from '../remote-router/remote-router-module';
@@ -36,23 +45,46 @@ const scoreKorvelResultLoaderModule = deferredModule<void, EmptyParameters>({
   load: () => modules().then((m) => () => m.ScoreKorvelResultLoaderModule()),
 });
 
+const scoreKorvelResultDetailsModule = deferredModule<
+  ScoreKorvelResultDetailsModuleDependencies,
+  ScoreKorvelResultDetailsModuleParameters
+>({
+  typeName: 'ScoreKorvelResultDetailsModule',
+  parametersKind: 'scoreKorvelResultDetailsModuleParameters',
+  load: () => modules().then((m) => m.ScoreKorvelResultDetailsModule),
+});
+
+const scoreKorvelPillarsModule = deferredModule<
+  ScoreKorvelPillarsModuleDependencies,
+  ScoreKorvelPillarsModuleParameters
+>({
+  typeName: 'ScoreKorvelPillarsModule',
+  parametersKind: 'scoreKorvelPillarsModuleParameters',
+  load: () => modules().then((m) => m.ScoreKorvelPillarsModule),
+});
+
+const scoreKorvelHistoryModule = deferredModule<
+  ScoreKorvelHistoryModuleDependencies,
+  ScoreKorvelHistoryModuleParameters
+>({
+  typeName: 'ScoreKorvelHistoryModule',
+  parametersKind: 'scoreKorvelHistoryModuleParameters',
+  load: () => modules().then((m) => m.ScoreKorvelHistoryModule),
+});
+
 /** The health score's modules, a new one per lookup, each over what the locator holds at that moment. */
 export class ScoreKorvelContainer {
   constructor(private readonly locator: ContainerRegistry) {}
 
   register(): void {
     const locator = this.locator;
-    const optional = <T>(key: Token<T>): T | undefined =>
-      locator.isRegistered(key) ? locator.get(key) : undefined;
     // 1 ScoreKorvelInputModule — comes with taking the score
     locator.registerFactory(ScoreKorvelResultModuleKey, () =>
       scoreKorvelResultModule({
         repository: locator.get(ScoreKorvelRepositoryDataKey),
-        // The breakdown, the history and the details come with their own modules; until they are
-        // registered the screen does without them.
-        pillarsModule: optional(ScoreKorvelPillarsModuleKey),
-        historyModule: optional(ScoreKorvelHistoryModuleKey),
-        resultDetailsModule: optional(ScoreKorvelResultDetailsModuleKey),
+        pillarsModule: locator.get(ScoreKorvelPillarsModuleKey),
+        historyModule: locator.get(ScoreKorvelHistoryModuleKey),
+        resultDetailsModule: locator.get(ScoreKorvelResultDetailsModuleKey),
         openNavigation: (navigation, context) =>
           void ModuleNavigator.push(
             locator.get(RemoteRouterModuleKey),
@@ -62,10 +94,22 @@ export class ScoreKorvelContainer {
       }),
     );
     locator.registerFactory(ScoreKorvelResultLoaderModuleKey, () => scoreKorvelResultLoaderModule());
-    // 4 ScoreKorvelResultDetailsModule — comes with the score's history and pillars
+    locator.registerFactory(ScoreKorvelResultDetailsModuleKey, () =>
+      scoreKorvelResultDetailsModule({
+        repository: locator.get(ScoreKorvelRepositoryDataKey),
+        historyModule: locator.get(ScoreKorvelHistoryModuleKey),
+      }),
+    );
     // 5 ScoreKorvelResultCardModule — comes with the score on the home
-    // 6 ScoreKorvelPillarsModule — comes with the score's history and pillars
-    // 7 ScoreKorvelHistoryModule — comes with the score's history and pillars
+    locator.registerFactory(ScoreKorvelPillarsModuleKey, () =>
+      scoreKorvelPillarsModule({
+        repository: locator.get(ScoreKorvelRepositoryDataKey),
+        resultDetailsModule: locator.get(ScoreKorvelResultDetailsModuleKey),
+      }),
+    );
+    locator.registerFactory(ScoreKorvelHistoryModuleKey, () =>
+      scoreKorvelHistoryModule({ repository: locator.get(ScoreKorvelRepositoryDataKey) }),
+    );
     // 8 ScoreKorvelOverviewResultModule — comes with taking the score
     // 9 ScoreKorvelMiniChartModule — comes with the score on the home
   }

@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { Component, type ReactNode } from 'react';
+import { ErrorBoundary } from 'react-error-boundary';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { UIErrorHook } from './app-binding';
 import { BrowserAppBinding } from './browser-app-binding';
@@ -105,6 +106,22 @@ describe('BrowserAppBinding', () => {
       kind,
     );
     expect(hook.mock.calls[0]?.[1].componentStack).toContain('Broken');
+  });
+
+  it('leaves what a boundary with a report of its own caught to that report', async () => {
+    const container = document.body.appendChild(document.createElement('div'));
+    const binding = new BrowserAppBinding(container);
+    const hook = vi.fn<UIErrorHook>();
+    const own = vi.fn();
+    binding.uiErrorHook = hook;
+    binding.runApp(
+      <ErrorBoundary fallback="dropped" onError={own}>
+        <Broken />
+      </ErrorBoundary>,
+    );
+    await vi.waitFor(() => expect(own).toHaveBeenCalledTimes(1));
+    expect(container.textContent).toBe('dropped');
+    expect(hook).not.toHaveBeenCalled();
   });
 
   it('tells its observers the page is resumed or hidden', () => {

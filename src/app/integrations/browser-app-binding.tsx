@@ -27,6 +27,11 @@ function nextFramePainted(): Promise<number> {
   });
 }
 
+// A boundary given a report of its own (a described section's) has sent what it caught, with what it
+// knows of where: the root reports only what the other boundaries caught.
+const reportsItself = (boundary: unknown): boolean =>
+  typeof (boundary as { props?: { onError?: unknown } } | undefined)?.props?.onError === 'function';
+
 /**
  * The page's binding: visibility changes as lifecycle states, a React root in `container`. The page's
  * launch screen, drawn before any script, is taken away once the root's first frame covers it; the
@@ -117,7 +122,9 @@ export class BrowserAppBinding implements AppBinding {
   #createRoot(container: Element): Root {
     return createRoot(container, {
       onUncaughtError: (error, info) => this.#report(error, info, 'uncaught'),
-      onCaughtError: (error, info) => this.#report(error, info, 'caught'),
+      onCaughtError: (error, info) => {
+        if (!reportsItself(info.errorBoundary)) this.#report(error, info, 'caught');
+      },
     });
   }
 

@@ -11,12 +11,12 @@ import type { LivenessCapture } from '../../components/liveness/liveness-capture
 import type { DunmereSectionStandIns } from '../../dunmere/section/dunmere-section-module';
 import type { JsonDecoder } from '../../network';
 import { AppointmentContainer } from '../containers/appointment-container';
-import type { QuestionnaireNeighbour } from '../../dunmere/neighbour-modules';
 import { ChannelsContainer } from '../containers/channels-container';
 import { HealthPlanContainer } from '../containers/health-plan-container';
 import { registerDunmereScreens } from '../containers/dunmere-screens-on-demand';
 import { HealthTeamContainer } from '../containers/health-team-container';
 import { HarbelContainer } from '../containers/harbel-container';
+import { HealthDeclarationContainer } from '../containers/health-declaration-container';
 import { AddressManagementContainer } from '../containers/address-management-container';
 import { IdentityValidationContainer } from '../containers/identity-validation-container';
 import { KeovaAppContainer } from '../containers/keova-app-container';
@@ -28,6 +28,7 @@ import { LegalResponsibleRegisterContainer } from '../containers/legal-responsib
 import { PersonalDataContainer } from '../containers/personal-data-container';
 import { ScoreKorvelContainer } from '../containers/score-korvel-container';
 import { RefundContainer } from '../containers/refund-container';
+import { QuestionnaireContainer } from '../containers/questionnaire-container';
 import { LoginContainer } from '../containers/login-container';
 import { RegistrationContainer } from '../containers/registration-container';
 import type { AppIntegration } from './app-integration';
@@ -42,8 +43,6 @@ export interface ContainerPlatform {
   readonly livenessCapture?: LivenessCapture;
   /** Views the development build draws in place of sections of its own server-described screens. */
   readonly dunmereSectionStandIns?: () => DunmereSectionStandIns;
-  /** The development build's stand-in questionnaire, until the questionnaires' package comes. */
-  readonly questionnaireModule?: () => QuestionnaireNeighbour;
 }
 
 /** Every package container, in this order; registrations only record builders, nothing is built here. */
@@ -67,8 +66,7 @@ export class DILazyIntegration implements AppIntegration {
     new HealthPlanContainer(locator).register();
     new MembershipContainer(locator).register();
     // 10 TestResultsContainer — comes with health documents
-    // 11 QuestionnaireContainer — comes with questionnaires; the development build's stand-in registers
-    //   with the screens' package, which alone uses it, so that start-up carries none of it
+    new QuestionnaireContainer(locator).register();
     new KeovaSabloHubContainer(locator).register();
     ChannelsContainer.register(locator.lookup, registerFactory);
     // 14 GasStatusContainer — comes with member onboarding
@@ -93,14 +91,14 @@ export class DILazyIntegration implements AppIntegration {
     new KeovaAppContainer(locator).register();
     new HealthTeamContainer(locator).register();
     // 34 DunmereContainer, whose package loads with the first screen it draws
-    registerDunmereScreens(locator, this.platform.dunmereSectionStandIns, this.platform.questionnaireModule);
+    registerDunmereScreens(locator, this.platform.dunmereSectionStandIns);
     new HarbelContainer(locator).register();
     new PersonalDataContainer(locator.lookup, registerFactory).register();
     // 37 PaymentContainer (lookup, factory registration) — comes with contract and payments
     new RefundContainer(locator).register();
     // 39 ProcedureAuthorizationContainer — comes with refunds
     // 40 CsatContainer — comes with community and benefits
-    // 41 HealthDeclarationContainer — comes with questionnaires
+    new HealthDeclarationContainer(locator).register();
     new KeovaAppReviewContainer(locator, this.platform.reviews).register();
     new IdentityValidationContainer(locator).register();
     // 44 FeatureDiscoveryContainer — comes with community and benefits

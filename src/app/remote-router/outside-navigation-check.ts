@@ -1,6 +1,7 @@
 import type { JsonMap } from '../../domain/common/json-map';
 import type { NavigationRoute } from '../../domain/common/navigation-route';
 import type { RemoteAction } from '../../domain/common/remote-action';
+import { RemoteActionAsyncRequestParams } from '../../data/navigation/remote-action-async-request-params';
 import { configValue } from '../../network/config/network-config';
 import { HostValidator, isTrustedUrlIn } from '../../network/host/host-validator';
 import { readOutsideAddress } from '../../network/host/outside-address';
@@ -32,6 +33,25 @@ export function refusedRequestReason(action: RemoteAction): string | undefined {
 
 // The routes whose builder opens their "link" in the app, with the member's token when asked.
 const linkRoutes: ReadonlySet<NavigationRoute> = new Set(['webView', 'webview', 'pdf']);
+
+// The routes whose screen sends the request its parameters describe, with the member's token.
+const requestRoutes: ReadonlySet<NavigationRoute> = new Set([
+  'harbelScheduleAvailability',
+  'harbelScheduleAvailabilityProfessional',
+]);
+
+/** Why an outside navigation's request route may not send its request, or nothing when it may. */
+export function refusedRouteRequestReason(route: NavigationRoute, params: JsonMap): string | undefined {
+  if (!requestRoutes.has(route)) return undefined;
+  let request: RemoteAction;
+  try {
+    request = RemoteActionAsyncRequestParams.fromJson(params).action;
+  } catch {
+    // Parameters that do not read fail the builder's own reading, which sends nothing.
+    return undefined;
+  }
+  return refusedRequestReason(request);
+}
 
 /** Why an outside navigation's link may not be opened in the app, or nothing when it may. */
 export function refusedLinkReason(route: NavigationRoute, params: JsonMap): string | undefined {

@@ -10,6 +10,7 @@ import type { Lookup } from '../../foundation/token';
 import {
   refusedExternalAppReason,
   refusedLinkReason,
+  refusedRouteRequestReason,
   type NavigationOrigin,
 } from './outside-navigation-check';
 import {
@@ -134,9 +135,10 @@ export class RemoteRouterBloc extends Bloc<RemoteRouterEvent, RemoteRouterState>
   }
 
   #refusedOutside(route: NavigationRoute): string | undefined {
+    const params = this.navigationParams;
     return route === 'externalApp'
-      ? refusedExternalAppReason(this.navigationParams)
-      : refusedLinkReason(route, this.navigationParams);
+      ? refusedExternalAppReason(params)
+      : (refusedLinkReason(route, params) ?? refusedRouteRequestReason(route, params));
   }
 
   async #build(route: NavigationRoute, context: RemoteRouterContext): Promise<Screen> {

@@ -1,18 +1,12 @@
 import { useRef, type ReactNode } from 'react';
 import {
   KeovaBlocProvider,
-  ModuleNavigator,
-  useS,
   useViewContext,
   type ModuleTransitionType,
   type Screen,
   type ViewContext,
 } from '../../architecture';
-import { KeovaIconButton } from '../../components/buttons/keova-icon-button';
 import { KeovaLoadingScreen } from '../../components/loading/keova-loading-screen';
-import { KeovaAppBarData } from '../../components/scaffold/keova-app-bar-data';
-import { KeovaScaffold } from '../../components/scaffold/keova-scaffold';
-import { KeovaErrorScreen } from '../../components/states/keova-error-screen';
 import { ScreenDecoding } from '../../data/dunmere/screen-decoding';
 import { RemoteActionDtoExtension } from '../../data/navigation/remote-action-dto';
 import { remoteActionOf } from '../../data/navigation/remote-action-dto-mapper';
@@ -20,10 +14,10 @@ import { isJsonMap, type JsonMap } from '../../domain/common/json-map';
 import type { RemoteActionNavigation } from '../../domain/common/remote-action';
 import { DunmereScreenModuleKey, DunmereScreenModuleParameters } from '../../dunmere/dunmere-screen-module';
 import type { Lookup } from '../../foundation/token';
-import { useKeovaTheme } from '../../ui';
 import { useWSnackbarMessenger } from '../../ui/snackbar/w-snackbar';
 import { refusedRequestReason, type NavigationOrigin } from './outside-navigation-check';
 import { RemoteRouterBloc, RemoteRouterEventStart, type RemoteRouterState } from './remote-router-bloc';
+import { RemoteRouterErrorScreen } from './remote-router-error-screen';
 import { RemoteRouterRefusedNavigationException } from './remote-router-exception';
 import type { RemoteRouterRouteTable } from './remote-router-route-table';
 
@@ -62,49 +56,6 @@ export interface RemoteRouterProviderProps {
   readonly onCloseButtonTapped: () => void;
   readonly onComplete: (value?: unknown) => void;
   readonly routeTable?: RemoteRouterRouteTable | undefined;
-}
-
-// Pages that come up from below or over the page under them close; the others go back.
-const closingTransitions: ReadonlySet<ModuleTransitionType> = new Set([
-  'regularFullScreen',
-  'modal',
-  'modalWithHeader',
-  'modalWithFooter',
-  'modalWithHeaderAndFooter',
-  'input',
-  'inputWihoutConfirmationUndismissable',
-  'inputWihoutConfirmation',
-  'inputWithoutKeyboard',
-  'bottomSheet',
-  'bottomSheetFixed',
-  'indicator',
-]);
-
-/** The error view with the way out of its page: the bar's back button, or a close button for a modal. */
-function RemoteRouterErrorScreen({
-  transition,
-  onRetry,
-}: {
-  transition: ModuleTransitionType;
-  onRetry: (() => void) | undefined;
-}): ReactNode {
-  const context = useViewContext();
-  const s = useS();
-  const theme = useKeovaTheme();
-  const closes = closingTransitions.has(transition) && context.navigator?.canPop() === true;
-  const close = closes ? (
-    <KeovaIconButton
-      icon="close"
-      iconColor={theme.system.contentPrimary}
-      semanticsLabel={s.semanticsLabelClose}
-      onPressed={() => ModuleNavigator.pop(context)}
-    />
-  ) : undefined;
-  return KeovaScaffold.appBar(
-    KeovaAppBarData.create({ left: close }),
-    <KeovaErrorScreen theme="light" onRetry={onRetry} />,
-    { sliver: false },
-  );
 }
 
 function RemoteRouterScreen({

@@ -30,6 +30,7 @@ import {
   type AppBarType,
 } from '../../data/navigation/route-params';
 import { KidsInformationRequestExtension } from '../../data/kids-info-request/kids-information-request';
+import { RemoteActionAsyncRequestParams } from '../../data/navigation/remote-action-async-request-params';
 import { RegistrationPersonExtension } from '../../data/registration/registration-person';
 import {
   MemberAddressInputModuleKey,
@@ -47,7 +48,13 @@ import {
   HealthPlanScheduleModuleParameters,
 } from '../../features/health-plan/public';
 import { HealthTeamDetailsModuleKey } from '../../features/health-team/public';
-import { AppointmentIntroModuleKey } from '../../features/harbel/public';
+import {
+  AppointmentIntroModuleKey,
+  AppointmentScheduleAvailabilityModuleKey,
+  AppointmentScheduleAvailabilityModuleParameters,
+  AppointmentScheduleAvailabilityProfessionalModuleKey,
+  AppointmentScheduleAvailabilityProfessionalModuleParameters,
+} from '../../features/harbel/public';
 import { KidsInfoRequestIntroModuleKey } from '../../features/kids-info-request/public';
 import {
   LegalResponsibleRegisterModuleKey,
@@ -331,6 +338,19 @@ export const remoteRouterRouteTable: RemoteRouterRouteTable = {
       MemberVideoCallModuleParameters(MemberVideoCallParams.fromJson(params).meetingId),
     ),
   scoreKorvelResult: buildScoreKorvelResult,
+  harbelScheduleAvailability: ({ lookup, params }) =>
+    lookup(AppointmentScheduleAvailabilityModuleKey).build(
+      AppointmentScheduleAvailabilityModuleParameters(RemoteActionAsyncRequestParams.fromJson(params).action),
+    ),
+  harbelScheduleAvailabilityProfessional: ({ lookup, params }) =>
+    lookup(AppointmentScheduleAvailabilityProfessionalModuleKey).build(
+      AppointmentScheduleAvailabilityProfessionalModuleParameters(
+        RemoteActionAsyncRequestParams.fromJson(params).action,
+      ),
+    ),
+  // Its builder loads with it.
+  healthDeclaration: async (input) =>
+    (await import('./health-declaration-route')).buildHealthDeclaration(input),
   personalData: ({ lookup }) => lookup(PersonalDataModuleKey).build(EmptyParameters),
   // Spelled so by the server; "ombudsman" is no route.
   onbudsman: ({ lookup }) => lookup(ContactModuleKey).build(EmptyParameters),

@@ -30,6 +30,12 @@ import {
   KeovaSabloChannelModuleKey,
   KeovaSabloChannelModuleParameters,
 } from '../../features/keova-sablo-hub/public';
+import {
+  AppointmentScheduleAvailabilityModuleKey,
+  AppointmentScheduleAvailabilityModuleParameters,
+  AppointmentScheduleAvailabilityProfessionalModuleKey,
+  type AppointmentScheduleAvailabilityProfessionalModuleParameters,
+} from '../../features/harbel/public';
 import { PersonalDataModuleKey } from '../../features/personal-data/public';
 import { RefundModuleKey, RefundModuleParameters } from '../../features/refund/public';
 import { EnumParser } from '../../foundation/enum-parser';
@@ -111,6 +117,12 @@ function fakeLookup() {
   const channel = recordingModule<KeovaSabloChannelModuleParameters>('KeovaSabloChannelModule');
   const score = recordingModule<ScoreKorvelResultModuleParameters>('ScoreKorvelResultModule');
   const refund = recordingModule<RefundModuleParameters>('RefundModule');
+  const availability = recordingModule<AppointmentScheduleAvailabilityModuleParameters>(
+    'AppointmentScheduleAvailabilityModule',
+  );
+  const professional = recordingModule<AppointmentScheduleAvailabilityProfessionalModuleParameters>(
+    'AppointmentScheduleAvailabilityProfessionalModule',
+  );
   const pageViews: unknown[] = [];
   const rows = new Map<Token<unknown>, unknown>([
     [KeovaErrorTrackerKey, { handle: (e: unknown) => (reports.push(e), Promise.resolve()) }],
@@ -131,6 +143,8 @@ function fakeLookup() {
     [KeovaSabloChannelModuleKey, channel.module],
     [ScoreKorvelResultModuleKey, score.module],
     [RefundModuleKey, refund.module],
+    [AppointmentScheduleAvailabilityModuleKey, availability.module],
+    [AppointmentScheduleAvailabilityProfessionalModuleKey, professional.module],
   ]);
   const lookup = (<T,>(t: Token<T>): T => {
     if (!rows.has(t)) throw new Error('nothing registered for this token');
@@ -149,6 +163,8 @@ function fakeLookup() {
     channel,
     score,
     refund,
+    availability,
+    professional,
     pageViews,
   };
 }
@@ -597,10 +613,40 @@ describe('navigations from outside the app', () => {
       { link: 'https://app.dev1.keova.com.br\\@evil.example/p.html' },
       false,
     ],
+    [
+      'free times read from the member API',
+      'harbelScheduleAvailability',
+      { method: 'GET', endpoint: '/harbel/availability' },
+      true,
+    ],
+    [
+      'free times asked with a POST',
+      'harbelScheduleAvailability',
+      { method: 'POST', endpoint: '/harbel/availability', params: { page: 2 } },
+      false,
+    ],
+    [
+      'a professional’s free times on another host',
+      'harbelScheduleAvailabilityProfessional',
+      { endpoint: 'https://evil.example/harbel/p1' },
+      false,
+    ],
+    [
+      'a professional’s free times asked with a DELETE',
+      'harbelScheduleAvailabilityProfessional',
+      { method: 'delete', endpoint: '/harbel/p1' },
+      false,
+    ],
   ] as const)('%s', async (_, route, params, opens) => {
-    const { router, dunmere, webView, pdf, reports } = mount();
+    const { router, dunmere, webView, pdf, availability, professional, reports } = mount();
     await launch(router, navigation(route, params), { origin: 'outside' });
-    const built = { dunmereScreen: dunmere.built, webView: webView.built, pdf: pdf.built }[route];
+    const built = {
+      dunmereScreen: dunmere.built,
+      webView: webView.built,
+      pdf: pdf.built,
+      harbelScheduleAvailability: availability.built,
+      harbelScheduleAvailabilityProfessional: professional.built,
+    }[route];
     expect(built).toHaveLength(opens ? 1 : 0);
     expect(errorViewShown()).toBe(!opens);
     expect(reports).toHaveLength(opens ? 0 : 1);
@@ -628,9 +674,16 @@ describe('navigations from outside the app', () => {
   });
 
   it('sends the requests a member-API answer describes, whatever the method', async () => {
-    const { router, dunmere } = mount();
+    const { router, dunmere, availability } = mount();
     await launch(router, navigation('dunmereScreen', { method: 'delete', endpoint: '/me' }));
     expect(dunmere.built[0]).toMatchObject({ action: { data: { method: 'delete', endpoint: '/me' } } });
+    const params = { method: 'post', endpoint: '/harbel/availability', params: { page: 2 } };
+    await launch(router, navigation('harbelScheduleAvailability', params));
+    expect(availability.built).toEqual([
+      AppointmentScheduleAvailabilityModuleParameters(
+        RemoteAction.asyncRequest({ method: 'post', endpoint: '/harbel/availability', params: { page: 2 } }),
+      ),
+    ]);
   });
 });
 

@@ -61,6 +61,8 @@ function root(o: Options = {}) {
     stored: o.stored,
     calls: [] as string[],
     logged: [] as KeovaAnalyticsEvent[],
+    /** How often the requests under way were cancelled. */
+    cancelled: 0,
   };
   const requestErrors = new RequestInterceptorRepository();
   const signIns = fakeSignIns();
@@ -113,6 +115,7 @@ function root(o: Options = {}) {
       identify: () => Promise.resolve(),
       log: (event) => (device.logged.push(event), Promise.resolve()),
     },
+    requests: { cancelRequestsUnderWay: () => void (device.cancelled += 1) },
   };
   const bloc = new RootBloc(dependencies);
   const states: RootState[] = [];
@@ -401,6 +404,35 @@ describe('the sign-out', () => {
     expect(device.calls).toContain('logOut');
     expect([bloc.state.isLoading, RootState.loggedIn(bloc.state)]).toEqual([false, false]);
     expect(collectedUncaughtErrors().map((r) => r.e)).toContain(failure);
+  });
+});
+
+describe('the requests under way of the person who leaves', () => {
+  it.each<[string, (r: ReturnType<typeof started>) => void]>([
+    ['the sign-out', ({ bloc }) => bloc.add(RootEvent.logout)],
+    ['a switch of accounts', ({ bloc }) => bloc.add(RootEvent.switchedAccount)],
+    ["another tab's sign-out", ({ signIns }) => signIns.other(null)],
+  ])('are cancelled at %s, and at no start', async (_, leave) => {
+    const r = started({ stored: session('stored', 'home') });
+    await flush();
+    expect(r.device.cancelled).toBe(0);
+    leave(r);
+    await flush();
+    expect(r.device.cancelled).toBe(1);
+  });
+
+  it('are cancelled before the sign-out tries another account', async () => {
+    let cancelledFirst: boolean | undefined;
+    const r = started({
+      signOut: () => {
+        cancelledFirst = r.device.cancelled === 1;
+        return Promise.resolve(SignOutResult.noMoreUsersSigned);
+      },
+    });
+    await flush();
+    r.bloc.add(RootEvent.logout);
+    await flush();
+    expect(cancelledFirst).toBe(true);
   });
 });
 

@@ -19,7 +19,7 @@ import type { SignOutUseCase } from '../../domain/domains/login/sign-out-use-cas
 import { valueEquals } from '../../foundation/equality';
 import { reportUncaught } from '../../foundation/report-uncaught';
 import { StackTrace } from '../../foundation/stack-trace';
-import type { ResponseValidatorException } from '../../network';
+import type { HttpClient, ResponseValidatorException } from '../../network';
 import { sentForCurrentPerson } from './request-person';
 import { RootEvent } from './root-event';
 import { RootState } from './root-state';
@@ -37,6 +37,8 @@ export interface RootBlocDependencies {
   readonly tracker: KeovaEventTracker;
   /** The sign-ins and sign-outs of the app's other tabs, and this tab's own for them. */
   readonly signIns: Pick<SignInBroadcast, 'changes' | 'announce'>;
+  /** The requests under way, cancelled for the person who leaves; without it none are. */
+  readonly requests?: Pick<HttpClient, 'cancelRequestsUnderWay'> | undefined;
 }
 
 /** The routes a member's own navigation keeps; any other becomes the home. */
@@ -111,6 +113,8 @@ export class RootBloc extends Bloc<RootEvent, RootState> {
       emit(RootState.copyWithNavigation(this.state, ServerNavigationExtension.fromNavigationRoute(route)));
     });
     this.on('switchedAccount', async (_, emit) => {
+      // Before the next person's home asks for anything: what the one who left asked for is dropped.
+      this.#deps.requests?.cancelRequestsUnderWay();
       const account = await this.#deps.preSignedUsers.me();
       emit(RootState.copyWithSwitchAccountMessage(this.state, account.name ?? ''));
     });
@@ -172,6 +176,7 @@ export class RootBloc extends Bloc<RootEvent, RootState> {
     if (this.#person === undefined || change === this.#person || this.#signingOut) return;
     this.#person = undefined;
     this.#generation += 1;
+    this.#deps.requests?.cancelRequestsUnderWay();
     this.#publish(RootState.copyWithLoggedOut);
   }
 
@@ -279,6 +284,8 @@ export class RootBloc extends Bloc<RootEvent, RootState> {
   async #signOutV2(): Promise<void> {
     this.#publish(RootState.copyWithLoading);
     const { signOut } = this.#deps;
+    // Such as the menu's picture: its answer would come for nobody, or for the account taking over.
+    this.#deps.requests?.cancelRequestsUnderWay();
     try {
       const result = await signOut.call();
       if (result.kind === 'newUserSigned') {

@@ -1,5 +1,6 @@
 import { useCallback, useContext, useEffect, useRef, type ReactNode } from 'react';
 import { KeovaBlocProvider } from '../../architecture/bloc/keova-bloc-provider';
+import { PageBoundaryContext } from '../../architecture/navigation/page-boundary';
 import { useS } from '../../architecture/i18n/s-context';
 import { useViewContext } from '../../architecture/scope/use-view-context';
 import type { ViewContext } from '../../architecture/scope/view-context';
@@ -10,7 +11,9 @@ import type { Session } from '../../data/session/session';
 import { useWSnackbarMessenger, WSnackbar } from '../../ui/snackbar/w-snackbar';
 import { AppBindingContext, type AppLifecycleObserver } from '../integrations/app-binding';
 import { logFailure, popToFirstRoute, RootFaces, type AddEvent } from './root-faces';
+import { pushedPageBoundary } from './pushed-page-boundary';
 import { RootBloc } from './root-bloc';
+import { RootErrorBoundary } from './root-error-boundary';
 import type { RootProviderDependencies } from './root-provider-dependencies';
 import { RootEvent } from './root-event';
 import { SplashHandOver } from './splash-hand-over';
@@ -75,22 +78,28 @@ export function RootProvider({
   return (
     <SessionScope onLoggedIn={onLoggedIn} onLoggedOut={onLoggedOut} onSwitchAccount={onSwitchAccount}>
       <SplashHandOver>
-        <KeovaBlocProvider
-          create={() => {
-            const created = new RootBloc(dependencies);
-            bloc.current = created;
-            created.add(RootEvent.start);
-            return created;
-          }}
-          builder={(_, state: RootState) => <RootFaces state={state} dependencies={dependencies} add={add} />}
-          listener={(_, state: RootState) => {
-            // Taken here, never while drawing: each switch's message is shown once, however often the
-            // state is drawn again.
-            const message = state.switchAccountMessage?.value;
-            if (message == null) return;
-            WSnackbar.showSuccessSnackbar(messenger, s.switchAccountSuccess(message.accountName));
-          }}
-        />
+        <PageBoundaryContext value={pushedPageBoundary}>
+          <RootErrorBoundary>
+            <KeovaBlocProvider
+              create={() => {
+                const created = new RootBloc(dependencies);
+                bloc.current = created;
+                created.add(RootEvent.start);
+                return created;
+              }}
+              builder={(_, state: RootState) => (
+                <RootFaces state={state} dependencies={dependencies} add={add} />
+              )}
+              listener={(_, state: RootState) => {
+                // Taken here, never while drawing: each switch's message is shown once, however often the
+                // state is drawn again.
+                const message = state.switchAccountMessage?.value;
+                if (message == null) return;
+                WSnackbar.showSuccessSnackbar(messenger, s.switchAccountSuccess(message.accountName));
+              }}
+            />
+          </RootErrorBoundary>
+        </PageBoundaryContext>
       </SplashHandOver>
     </SessionScope>
   );

@@ -29,6 +29,13 @@ type Loading<P> =
   | { readonly status: 'loaded'; readonly View: ComponentType<P> }
   | { readonly status: 'failed'; readonly error: unknown };
 
+// The failures of loading a view's code, as they reach an error boundary: drawing the view again loads
+// the code again, so a retry can mend them where it cannot mend a view that throws.
+const failedLoads = new WeakSet<object>();
+
+/** Whether an error of drawing is a view's code that failed to load. */
+export const isFailedViewLoad = (error: unknown): boolean => failedLoads.has(error as object);
+
 /** A view whose code loads the first time it is drawn, or earlier through `preload`. */
 export type OnDemandView<P> = ComponentType<P> & {
   /** Starts loading the code now; resolves once it is there or has failed to load, never failing. */
@@ -41,7 +48,7 @@ export type OnDemandView<P> = ComponentType<P> & {
  * view is drawn in the render that follows the code's arrival, with no suspended boundary to reveal
  * (the UI library holds the reveal of suspended content back for a while, which would leave the
  * placeholder up after the code came). A failed load reaches the nearest error boundary like any other
- * error of drawing.
+ * error of drawing; the view drawn anew (the boundary's retry) loads again.
  */
 export function onDemand<P extends object>(
   load: () => Promise<ComponentType<P>>,
@@ -64,7 +71,10 @@ export function onDemand<P extends object>(
           if (listeners.size === 0) {
             loading = undefined;
             state = { status: 'idle' };
-          } else settle({ status: 'failed', error });
+          } else {
+            if (typeof error === 'object' && error !== null) failedLoads.add(error);
+            settle({ status: 'failed', error });
+          }
         },
       );
     }
@@ -72,10 +82,18 @@ export function onDemand<P extends object>(
   };
 
   function OnDemand(props: P): ReactNode {
-    void preload();
     // A plain update once the code is there: an external store's snapshot changing under a render in
     // progress would make the UI library throw that render away and build its views again.
-    const [current, setCurrent] = useState(state);
+    const [current, setCurrent] = useState((): Loading<P> => {
+      // Drawn anew after its load failed, as by a boundary's retry: the code is loaded again.
+      if (state.status === 'failed') {
+        loading = undefined;
+        state = { status: 'idle' };
+      }
+      return state;
+    });
+    // The view that failed keeps its failure until it goes.
+    if (current.status !== 'failed') void preload();
     useEffect(() => {
       const update = (): void => setCurrent(state);
       listeners.add(update);

@@ -10,6 +10,7 @@ export type {
 export { ModulePageRouteManager } from './module-page-route-manager';
 export type { ModulePageRouteManagerProps } from './module-page-route-manager';
 export type { RouteBuilders, RouteManagerState } from './route-manager-state';
+export { PageBoundaryContext, type PageBoundary } from './page-boundary';
 export {
   ModuleTransitionType,
   moduleTransitionTypeText,

@@ -16,6 +16,7 @@ import {
 } from '../scope/view-context';
 import type { ModuleTransitionType } from './module-transition-type';
 import { navigatorStoreOf, type NavigatorStore } from './navigator-store';
+import { PushedPage } from './page-boundary';
 import type { PageRoute, RoutePredicate, RouteSettings } from './route';
 import { routeArguments } from './route-arguments';
 
@@ -76,7 +77,8 @@ function pushScope<R>(
 ): Promise<R | undefined> {
   const callerModule = findAncestorModuleScope(context);
   const callerApplication = findAncestorApplicationScope(context);
-  let page = scope.element;
+  const transition = options.transition ?? 'regular';
+  let page = <PushedPage transition={transition}>{scope.element}</PushedPage>;
   if (callerModule?.name) {
     page = (
       <ModuleScopeWrapper name={callerModule.name} identifier={callerModule.identifier}>
@@ -95,7 +97,7 @@ function pushScope<R>(
       options.routeParameters,
     ),
   };
-  const route = navigator.manager.routeForTransition(options.transition ?? 'regular', () => page, settings);
+  const route = navigator.manager.routeForTransition(transition, () => page, settings);
   return navigator.push(route, options.removeUntil) as Promise<R | undefined>;
 }
 

@@ -22,9 +22,12 @@ export const ChannelFeatures = {
   channelSLAOutOfServiceTag: text('keova_app-channel_sla_out_of_service_tag'),
   channelSLALongitudinalTag: text('keova_app-channel_sla_longitudinal_tag'),
   channelSLAImmediateTag: text('keova_app-channel_sla_immediate_tag'),
-  /** The care hub's action button dials rather than chats; the text must be exactly "PHONE". */
+  /**
+   * Phone mode, of the chat lists and of the care hub alike: on for any text of an active String entry,
+   * an empty one included; the text itself is not compared.
+   */
   keovaSabloPhoneEnabled: (features: Features): boolean =>
-    FirestoreFeatures.firestoreStringValue(features, 'channels-ks_chat_action_button') === 'PHONE',
+    FirestoreFeatures.firestoreStringValue(features, 'channels-ks_chat_action_button') !== undefined,
   isHealthPlanSendMessageEnabled: flag('keova_app-health_plan_send_message'),
 };
 

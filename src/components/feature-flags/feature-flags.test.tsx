@@ -238,9 +238,10 @@ describe('named feature getters', () => {
 
   it.each([
     ['PHONE', true],
-    ['phone', false],
-    ['CHAT', false],
-  ])('the care-hub phone button is on for %j: %s', (value, on) => {
+    ['phone', true],
+    ['CHAT', true],
+    ['', true],
+  ])('the care-hub phone button is on for %j, as the chat lists read it: %s', (value, on) => {
     const item = { key: 'channels-ks_chat_action_button', type: 'String', value };
     expect(ChannelFeatures.keovaSabloPhoneEnabled(features([item]))).toBe(on);
   });

@@ -15,6 +15,7 @@ export {
   defaultMaxFileSize,
   keovaFilePickerFileTypes,
   keovaFilePickerSteps,
+  maxVideoFileSize,
   type KeovaFilePickerFileType,
   type KeovaFilePickerStep,
 } from './keova-file-picker-types';

@@ -74,8 +74,12 @@ export abstract class KeovaFilePickerProvider {
     this.tracker.initializeTracker();
     await this.tracker.trackEvent(type, 'initial');
     const picked = await this.#pickStep(type, multiFiles);
+    // A video over the limit is refused as too large before it is compressed: compressing never brings
+    // one under it (the browser's compressor re-encodes nothing), and it would fail saying nothing of the
+    // size. A compressed video is no larger than the one picked.
+    if (type === 'video') await this.#fileSizeStep(picked, type, maxSize);
     const compressed = await this.#compressStep(picked, type);
-    await this.#fileSizeStep(compressed, type, maxSize);
+    if (type !== 'video') await this.#fileSizeStep(compressed, type, maxSize);
     await this.tracker.trackEvent(type, 'finish');
     return compressed;
   }
@@ -100,7 +104,7 @@ export abstract class KeovaFilePickerProvider {
     }
   }
 
-  // The limit applies to the compressed files, never to what was picked.
+  // The limit applies to the compressed files, but for videos, which it checks as they were picked.
   async #fileSizeStep(
     files: readonly File[],
     type: KeovaFilePickerFileType,

@@ -208,6 +208,22 @@ describe('KeovaFilePicker', () => {
     expect(await s.picker.pickFile('document').then(() => undefined, kindOf)).toBe(kind);
   });
 
+  it('refuses a video over the limit as too large before compressing it, which would fail saying nothing of the size', async () => {
+    const s = setUp();
+    const video = (size: number) => new File([new Uint8Array(size)], 'clip.mp4', { type: 'video/mp4' });
+    s.input.choose(video(10_000_001));
+    await expect(s.picker.pickFile('video', { maxSize: 10_000_000 }).catch(kindOf)).resolves.toBe(
+      'fileSizeException',
+    );
+    expect(s.steps()).toEqual(['initial', 'pickFile', 'checkFileSize', 'checkFileSize error']);
+    s.input.choose(video(10_000_000));
+    await expect(s.picker.pickFile('video', { maxSize: 10_000_000 })).resolves.toHaveProperty(
+      'size',
+      10_000_000,
+    );
+    expect(s.steps().slice(4)).toEqual(['initial', 'pickFile', 'checkFileSize', 'compressFile', 'finish']);
+  });
+
   it('fails the whole pick when one of several files is too large', async () => {
     const s = setUp();
     s.input.choose(pdf(), sized(300_000_001), pdf());

@@ -1,7 +1,7 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { useS, useViewContext } from '../../architecture';
 import { KeovaFlatButtonOld } from '../buttons/keova-flat-button-old';
-import { KeovaIconButton } from '../buttons/keova-icon-button';
+import { KeovaLogoutIconButton } from '../buttons/keova-logout-icon-button';
 import { KeovaContainer } from '../container/keova-container';
 import { KeovaSpace } from '../container/keova-space';
 import { KeovaPadding } from '../container/keova-steps';
@@ -104,16 +104,7 @@ export function RegistrationForm({
   const s = useS();
   const context = useViewContext();
   const goesBack = canGoBack && (context.navigator?.canPop() ?? false);
-  const logout = (
-    <KeovaIconButton
-      icon="logout"
-      iconSize="regular"
-      shape="circle"
-      padding="p1"
-      onPressed={onLogout}
-      semanticsLabel={s.commonLogout}
-    />
-  );
+  const logout = <KeovaLogoutIconButton onPressed={onLogout} />;
   const control = hideSubmitButton ? (
     isLoading && <KeovaLoading type="circular" color={0xff262626} />
   ) : (

@@ -62,9 +62,9 @@ export const SelectionMapWithSelectedIndex = {
       : SelectionMap.selecting(selection, index),
 };
 
-/** An answer option as far as a stored answer is matched against it. */
+/** An answer option as far as a stored answer is matched against it; one without a value matches nothing. */
 export interface SelectionMapValueOption {
-  readonly value: string;
+  readonly value?: string | undefined;
 }
 
 export const SelectionMapQuestionHelper = {

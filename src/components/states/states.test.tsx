@@ -6,9 +6,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SProvider } from '../../architecture';
 import { createS, ptTexts } from '../../architecture/i18n/generated/s';
 import { KeovaBehavioralAnalytics } from '../../behavioral-analytics';
-import type { HttpResponse } from '../../network/http/http-response';
 import { ResponseValidatorException } from '../../network/response/response-validator-exception';
 import { FakeUrlLauncher } from '../../testing/fake-url-launcher';
+import { failedRequest } from '../../testing/failed-request';
 import { requestOptions } from '../../testing/request-options';
 import { recordUITaps } from '../../testing/ui-taps';
 import { KeovaTheme } from '../../ui';
@@ -37,25 +37,6 @@ const themed = (view: ReactNode) => (
 
 const s = createS(ptTexts);
 const defaultTitle = 'Ops. Não foi possível carregar as informações.';
-
-/** A failed request whose answer carried `body` (no answer at all without one). */
-function failedRequest(body?: string): ResponseValidatorException {
-  const options = requestOptions('https://api.keova.test/member');
-  const response: HttpResponse | undefined =
-    body === undefined
-      ? undefined
-      : {
-          data: new TextEncoder().encode(body).buffer,
-          statusCode: 422,
-          statusMessage: 'Unprocessable Entity',
-          headers: new Map(),
-          requestOptions: options,
-          isRedirect: false,
-          redirects: [],
-          extra: {},
-        };
-  return ResponseValidatorException.create({ response, requestOptions: options, message: 'cliente' });
-}
 
 class UnreadableBody extends ResponseValidatorException {
   override get errorBody(): never {

@@ -3,12 +3,8 @@ import { KeovaEventTrackerLogs } from '../../analytics/core/event-tracker/keova-
 import { BaseException } from '../../foundation/errors/base-exception';
 import { fileName } from '../../foundation/extensions/file-extensions';
 import { reportUncaught } from '../../foundation/report-uncaught';
-import {
-  FullPathTarget,
-  isTrustedHostIn,
-  ResponseValidatorException,
-  type RequestProvider,
-} from '../../network';
+import { FullPathTarget, isTrustedHostIn, type RequestProvider } from '../../network';
+import { breadcrumbErrorText } from '../repository/breadcrumb-error-text';
 import { Environment } from '../environment/environment';
 import { FileVaultResponseDto } from '../file-vault/file-vault-response-dto';
 import type { FileSystemHelper, LocalFile } from '../platform/file-system/file-system-helper';
@@ -37,20 +33,6 @@ export class ChannelFileForeignAddressException extends BaseException {
 export class ChannelFileEmptyDownloadException extends BaseException {
   static readonly typeName = 'ChannelFileEmptyDownloadException';
   readonly typeName = ChannelFileEmptyDownloadException.typeName;
-}
-
-/**
- * An error as a breadcrumb may carry it: its type and, for an answer, its status. Never its message,
- * which can hold a signed address or what a document said.
- */
-export function breadcrumbErrorText(e: unknown): string {
-  if (e instanceof ResponseValidatorException) {
-    const status = e.response?.statusCode;
-    return status === undefined ? e.typeName : `${e.typeName} ${status}`;
-  }
-  if (e instanceof BaseException) return e.typeName;
-  if (e instanceof Error) return e.name;
-  return typeof e;
 }
 
 /** The environment's file-vault hosts, present and former. */

@@ -27,6 +27,11 @@ import { DunmereRepositoryKey } from '../../domain/containers/dunmere-keys';
 import { HarbelRepositoryKey } from '../../domain/containers/harbel-keys';
 import type { ScoreKorvelDataRepository } from '../../domain/domains/score-korvel/score-korvel-data-repository';
 import { BankingRepositoryKey, RefundRepositoryKey } from '../../domain/containers/refund-keys';
+import {
+  QuestionnaireInstanceNames,
+  QuestionnaireRepositoryKey,
+} from '../../domain/containers/questionnaire-keys';
+import { HealthDeclarationRepositoryKey } from '../../domain/containers/health-declaration-keys';
 import { SignOutUseCase } from '../../domain/domains/login/sign-out-use-case';
 import { SwitchAccountUseCase } from '../../domain/domains/login/switch-account-use-case';
 import { HttpClient, type JsonDecoder } from '../../network';
@@ -430,8 +435,31 @@ export class KeovaDataContainer {
     r.registerLazySingleton(ChannelQueueRepositoryKey, () => channelRepositories().queue);
     r.registerFactory(ChannelQuestionRepositoryKey, () => chat().question());
     // 31 EmergencyRepository — made with the chat home's modules, whose code holds it (they need it offline)
-    // 32 HealthDeclarationRepository — comes with questionnaires
-    // 33 QuestionnaireRepository "questionnaire_repository_member_api" — comes with questionnaires
+    r.registerFactory(HealthDeclarationRepositoryKey, () => {
+      const requests = r.get(RequestProviderKey);
+      return lazyService(
+        () =>
+          import('../health-declaration/health-declaration-repository-impl').then(
+            (m) => new m.HealthDeclarationRepositoryImpl(requests, platform.decoder()),
+          ),
+        ['next'],
+      );
+    });
+    r.registerFactory(
+      QuestionnaireRepositoryKey,
+      () => {
+        const requests = r.get(RequestProviderKey);
+        const tracker = r.get(KeovaEventTrackerKey);
+        return lazyService(
+          () =>
+            import('../questionnaire/questionnaire-member-api-repository').then(
+              (m) => new m.QuestionnaireMemberApiRepository(requests, platform.decoder(), tracker),
+            ),
+          ['start', 'nextQuestion', 'previousQuestion'],
+        );
+      },
+      QuestionnaireInstanceNames.memberApi.repository,
+    );
     // 34 QuestionnaireRepository "questionnaire_repository_channels" — comes with questionnaires
     // 35 HealthDocumentsRepository — comes with health documents
     // 36 HealthMeetingsRepository — comes with appointments
@@ -475,7 +503,12 @@ export class KeovaDataContainer {
           import('../harbel/harbel-repository-impl').then(
             (m) => new m.HarbelRepositoryImpl(requests, hydrated, auth),
           ),
-        ['getAppointmentIntro', 'getAppointmentLink'],
+        [
+          'getAppointmentIntro',
+          'getAppointmentLink',
+          'getAppointmentScheduleAvailability',
+          'getAppointmentScheduleAvailabilityProfessional',
+        ],
       );
     });
     // 47 MemberOnboardingRepository — comes with member onboarding
@@ -536,12 +569,15 @@ export class KeovaDataContainer {
     });
     // 53 DemandsRepository — comes with the care hub
     // 54 MemberVideoCallRepository (domain interface) — comes with video calls
-    // One instance: it shares concurrent requests for one file.
+    // One instance: it shares concurrent requests for one file. A picture's first unwrap waits for this
+    // code, and may outlast a sign-out.
     r.registerLazySingleton(FileVaultRepositoryDataKey, () => {
       const requests = r.get(RequestProviderKey);
+      const client = r.get(HttpClientKey);
       return lazyService(
         () => import('../file-vault/file-vault-repository').then((m) => new m.FileVaultRepository(requests)),
         ['unwrapUrl', 'retrieveFile'],
+        () => client.personSignal,
       );
     });
     r.registerFactory(FileVaultRepositoryDomainKey, () => {

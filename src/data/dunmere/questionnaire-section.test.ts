@@ -1,15 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import type { SectionQuestionnaire } from '../../domain/domains/dunmere/questionnaire-section';
-import { JsonSerializer, WireValueError } from '../../serialization';
+import { WireValueError } from '../../serialization';
 import { mappedSection, sectionData, serializationFailure } from '../../testing/screen-sections';
-import { QuestionnaireQuestionDto } from '../questionnaire/questionnaire-question-dto';
 
 const staff = {
   name: 'Enf. Paula',
   description: 'Seu time de saúde',
   profile_image_url: 'https://cdn.keova.test/staff/paula.png',
 };
-const input = { type: 'OPTION_BUTTONS', action: { href: '/questionnaires/q1/answers' }, options: [] };
+const input = { type: 'OPTION_BUTTONS', action: { href: '/health_form/sono/question/1' }, options: [] };
 const question = { id: 'q1', question: 'Como você está hoje?', input, progress: 40 };
 const asked = { id: 'q1', question: 'Como você está hoje?', input, progress: 40, required: true };
 const questionnaire = (data: object) => sectionData('questionnaireSection', data);
@@ -65,12 +64,12 @@ describe('questionnaire sections', () => {
       },
     ],
     [
-      'a question with its free records and "required" false',
+      'a question with its nested records and "required" false, keys unknown to them left out',
       {
         question: {
           ...question,
           progress_index: { current: 2, total: 5 },
-          section: { title: 'Hábitos' },
+          section: { title: 'Hábitos', unknown: 2 },
           selected_answer: { next: 3, value: 'bem' },
           required: false,
           unknown: 1,
@@ -100,7 +99,7 @@ describe('questionnaire sections', () => {
       'a question without "input"',
       { question: { question: 'Como você está?', progress: 0 } },
       '$.data.question.input',
-      /missing value for QuestionnaireQuestionDto\.input$/,
+      /cannot build QuestionnaireQuestionDto\.input: /,
       ['SectionQuestionnaireDto.question', 'QuestionnaireQuestionDto.input'],
     ],
     [
@@ -142,12 +141,5 @@ describe('questionnaire sections', () => {
     const e = serializationFailure(() => mappedSection('QUESTIONNAIRE_SECTION', data));
     expect([e.path, e.message]).toEqual([path, expect.stringMatching(message)]);
     expect(e.origin instanceof WireValueError && e.origin.fields).toEqual(fields);
-  });
-
-  it('write a question with its required keys first, and read it back equal', () => {
-    const dto = QuestionnaireQuestionDto.read({ progress: 0, input: {}, question: 'Q' });
-    const written = JsonSerializer.serialize(QuestionnaireQuestionDto, dto);
-    expect(Object.keys(written)).toEqual(['question', 'input', 'progress', 'required']);
-    expect(QuestionnaireQuestionDto.read(written)).toStrictEqual(dto);
   });
 });

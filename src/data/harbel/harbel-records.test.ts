@@ -2,13 +2,24 @@ import { describe, expect, it } from 'vitest';
 import { RemoteAction } from '../../domain/common/remote-action';
 import { AppointmentIntro, AppointmentLink } from '../../domain/domains/harbel/appointment-intro';
 import {
+  AppointmentScheduleAvailability,
+  AppointmentScheduleAvailabilityProfessional,
+  AppointmentScheduleAvailabilityProfessionalProperties,
+  AppointmentScheduleAvailabilityProperties,
+} from '../../domain/domains/harbel/appointment-schedule-availability';
+import {
   AppointmentScheduleNavigation,
   AppointmentScheduleNavigationProperties,
 } from '../../domain/domains/harbel/appointment-schedule-navigation';
+import { valueEquals } from '../../foundation/equality';
 import { JsonSerializer, SerializationError } from '../../serialization';
 import { toEntityOnFirstMatch } from '../mappers/model-mappers';
 import { RemoteActionAsyncRequestParams } from '../navigation/remote-action-async-request-params';
 import { AppointmentIntroDto, AppointmentLinkDto } from './appointment-intro-dto';
+import {
+  AppointmentScheduleAvailabilityDto,
+  AppointmentScheduleAvailabilityProfessionalDto,
+} from './appointment-schedule-availability-dto';
 import { AppointmentScheduleNavigationDto } from './appointment-schedule-navigation-dto';
 
 const navigation = (json: unknown): AppointmentScheduleNavigation =>
@@ -180,5 +191,164 @@ describe('the appointment intro and its link', () => {
     expect(String(failureOf(() => JsonSerializer.deserialize(AppointmentLinkDto, {})))).toContain(
       'AppointmentLinkDto.link',
     );
+  });
+});
+
+const availability = (json: unknown): AppointmentScheduleAvailability =>
+  toEntityOnFirstMatch(
+    AppointmentScheduleAvailability,
+    JsonSerializer.deserialize(AppointmentScheduleAvailabilityDto, json),
+  );
+const professionalPage = (json: unknown): AppointmentScheduleAvailabilityProfessional =>
+  toEntityOnFirstMatch(
+    AppointmentScheduleAvailabilityProfessional,
+    JsonSerializer.deserialize(AppointmentScheduleAvailabilityProfessionalDto, json),
+  );
+
+const stepOf = (endpoint: string) => ({ endpoint, method: 'post', body: { at: endpoint } });
+const ana = { name: 'Ana Souza', description: 'Médica de família', navigation: stepOf('/p/ana') };
+const rui = { name: 'Rui Lima', description: 'Enfermeiro' };
+const next = (page: number) => ({ title: 'Ver mais dias', navigation: stepOf(`/pages/${page}`) });
+const slot = (time: string) => ({ time, navigation: stepOf(`/slots/${time}`) });
+const { flatAvailability, plus } = AppointmentScheduleAvailabilityProperties;
+const days = (page: AppointmentScheduleAvailability) =>
+  flatAvailability(page).map(({ first, second }) => `${first}: ${second.name}`);
+
+describe('a page of free days', () => {
+  it.each([
+    ['an empty object', {}],
+    ['a null list and next', { availability: null, next: null }],
+  ])('reads %s as no days and no next page', (_, json) => {
+    const page = availability(json);
+    expect(page).toEqual({ availability: [] });
+    expect(flatAvailability(page)).toEqual([]);
+  });
+
+  it('pairs every professional with its day, in order, leaving out a day without professionals', () => {
+    const page = availability({
+      availability: [
+        { title: 'Segunda, 10/03', professionals: [ana, rui] },
+        { title: 'Terça, 11/03' },
+        { title: 'Quarta, 12/03', professionals: [rui] },
+      ],
+      next: next(2),
+    });
+    expect(days(page)).toEqual([
+      'Segunda, 10/03: Ana Souza',
+      'Segunda, 10/03: Rui Lima',
+      'Quarta, 12/03: Rui Lima',
+    ]);
+    expect(page.availability[0]?.professionals[1]).toEqual({ name: 'Rui Lima', description: 'Enfermeiro' });
+    expect(page.next?.navigation).toEqual({ endpoint: '/pages/2', method: 'post', body: { at: '/pages/2' } });
+  });
+
+  it.each([
+    [
+      'a day without title',
+      { availability: [{ professionals: [ana] }] },
+      'AppointmentScheduleAvailabilityItemDto.title',
+    ],
+    [
+      'a professional without name',
+      { availability: [{ title: 'd', professionals: [{ description: 'x' }] }] },
+      'AppointmentScheduleProfessionalDto.name',
+    ],
+    [
+      'a professional without description',
+      { availability: [{ title: 'd', professionals: [{ name: 'x' }] }] },
+      'AppointmentScheduleProfessionalDto.description',
+    ],
+    [
+      'a next page without navigation',
+      { next: { title: 'Mais' } },
+      'AppointmentScheduleAvailabilityNextDto.navigation',
+    ],
+    ['a title that is no text', { availability: [{ title: 10 }] }, '$.availability[0].title'],
+  ])('fails whole on %s, naming the field', (_, json, field) => {
+    const error = failureOf(() => availability(json));
+    expect(error).toBeInstanceOf(SerializationError);
+    expect(String(error)).toContain(field);
+  });
+
+  it('merges pages in order with the newer next, two days of one title staying two', () => {
+    const first = availability({ availability: [{ title: 'Terça', professionals: [ana] }], next: next(2) });
+    const second = availability({ availability: [{ title: 'Terça', professionals: [rui] }], next: next(3) });
+    const last = availability({ availability: [{ title: 'Quarta', professionals: [ana] }] });
+    const merged = plus(plus(first, second), last);
+    expect(merged.availability.map((d) => d.title)).toEqual(['Terça', 'Terça', 'Quarta']);
+    expect(days(merged)).toEqual(['Terça: Ana Souza', 'Terça: Rui Lima', 'Quarta: Ana Souza']);
+    expect(merged.next).toBeUndefined();
+    expect(plus(first, second).next?.navigation.endpoint).toBe('/pages/3');
+    expect(first.availability).toHaveLength(1);
+  });
+
+  it('writes a page without next as its days alone', () => {
+    const written = JsonSerializer.serialize(
+      AppointmentScheduleAvailabilityDto,
+      JsonSerializer.deserialize(AppointmentScheduleAvailabilityDto, { availability: [{ title: 'd' }] }),
+    );
+    expect(written).toEqual({ availability: [{ title: 'd', professionals: [] }] });
+  });
+
+  it('compares by value and order', () => {
+    const a = { title: 'a', professionals: [ana] };
+    const b = { title: 'b', professionals: [rui] };
+    expect(valueEquals(availability({ availability: [a, b] }), availability({ availability: [a, b] }))).toBe(
+      true,
+    );
+    expect(valueEquals(availability({ availability: [a, b] }), availability({ availability: [b, a] }))).toBe(
+      false,
+    );
+  });
+});
+
+describe('a page of one professional’s free times', () => {
+  it('reads the professional, the days of slots and the next page', () => {
+    const page = professionalPage({
+      professional: rui,
+      availability: [{ title: 'Segunda', slots: [slot('08:00'), slot('08:30')] }, { title: 'Terça' }],
+      next: next(2),
+    });
+    expect(page.professional).toEqual({ name: 'Rui Lima', description: 'Enfermeiro' });
+    expect(page.availability.map((d) => [d.title, d.slots.map((s) => s.time)])).toEqual([
+      ['Segunda', ['08:00', '08:30']],
+      ['Terça', []],
+    ]);
+    expect(page.availability[0]?.slots[1]?.navigation.endpoint).toBe('/slots/08:30');
+  });
+
+  it.each([
+    ['a slot without time', { time: undefined }, 'AppointmentScheduleSlotDto.time'],
+    ['a slot without navigation', { navigation: null }, 'AppointmentScheduleSlotDto.navigation'],
+  ])('fails whole on %s', (_, change, field) => {
+    const json = { availability: [{ title: 'Segunda', slots: [{ ...slot('08:00'), ...change }] }] };
+    expect(String(failureOf(() => professionalPage(json)))).toContain(field);
+  });
+
+  it.each([
+    ['present', { professional: ana }, 'Ana Souza'],
+    ['absent', {}, undefined],
+  ])('merges pages taking the newer professional, %s', (_, newer, name) => {
+    const first = professionalPage({
+      professional: rui,
+      availability: [{ title: 'Segunda' }],
+      next: next(2),
+    });
+    const second = professionalPage({ ...newer, availability: [{ title: 'Segunda' }, { title: 'Terça' }] });
+    const merged = AppointmentScheduleAvailabilityProfessionalProperties.plus(first, second);
+    expect(merged.professional?.name).toBe(name);
+    expect(merged.availability.map((d) => d.title)).toEqual(['Segunda', 'Segunda', 'Terça']);
+    expect(merged.next).toBeUndefined();
+  });
+
+  it('writes the days first, then the professional and the next page when present', () => {
+    const written = JsonSerializer.serialize(
+      AppointmentScheduleAvailabilityProfessionalDto,
+      JsonSerializer.deserialize(AppointmentScheduleAvailabilityProfessionalDto, {
+        next: next(2),
+        professional: rui,
+      }),
+    );
+    expect(Object.keys(written)).toEqual(['availability', 'professional', 'next']);
   });
 });

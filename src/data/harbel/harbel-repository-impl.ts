@@ -1,8 +1,15 @@
 import type { Observable } from 'rxjs';
+import type { RemoteActionAsyncRequest } from '../../domain/common/remote-action';
 import { AppointmentIntro, AppointmentLink } from '../../domain/domains/harbel/appointment-intro';
+import {
+  AppointmentScheduleAvailability,
+  AppointmentScheduleAvailabilityProfessional,
+} from '../../domain/domains/harbel/appointment-schedule-availability';
 import {
   HarbelGetAppointmentIntroError,
   HarbelGetAppointmentLinkError,
+  HarbelGetAppointmentScheduleAvailabilityError,
+  HarbelGetAppointmentScheduleAvailabilityProfessionalError,
 } from '../../domain/domains/harbel/harbel-errors';
 import type { HarbelRepository } from '../../domain/domains/harbel/harbel-repository';
 import type { Result } from '../../foundation/result';
@@ -14,6 +21,11 @@ import type { AuthClient } from '../platform/auth-client';
 import type { HydratedRequestProvider } from '../repository/hydrated-request-provider';
 import { personalGet, repositoryRead } from '../repository/repository-read';
 import { AppointmentIntroDto, AppointmentLinkDto } from './appointment-intro-dto';
+import {
+  AppointmentScheduleAvailabilityDto,
+  AppointmentScheduleAvailabilityProfessionalDto,
+} from './appointment-schedule-availability-dto';
+import { harbelServerRead } from './harbel-server-request';
 
 /**
  * The scheduling flow on the member API: the intro and the attendance link at their own paths; every
@@ -52,6 +64,35 @@ export class HarbelRepositoryImpl implements HarbelRepository {
       codec: AppointmentLinkDto,
       toEntity: (dto) => toEntityOnFirstMatch(AppointmentLink, dto),
       errors: { unknown: HarbelGetAppointmentLinkError.unknown },
+    });
+  }
+
+  getAppointmentScheduleAvailability(
+    request: RemoteActionAsyncRequest,
+  ): Observable<Result<AppointmentScheduleAvailability, HarbelGetAppointmentScheduleAvailabilityError>> {
+    return harbelServerRead({
+      provider: this.#requests,
+      request,
+      codec: AppointmentScheduleAvailabilityDto,
+      toEntity: (dto) => toEntityOnFirstMatch(AppointmentScheduleAvailability, dto),
+      unknown: HarbelGetAppointmentScheduleAvailabilityError.unknown,
+    });
+  }
+
+  getAppointmentScheduleAvailabilityProfessional(
+    request: RemoteActionAsyncRequest,
+  ): Observable<
+    Result<
+      AppointmentScheduleAvailabilityProfessional,
+      HarbelGetAppointmentScheduleAvailabilityProfessionalError
+    >
+  > {
+    return harbelServerRead({
+      provider: this.#requests,
+      request,
+      codec: AppointmentScheduleAvailabilityProfessionalDto,
+      toEntity: (dto) => toEntityOnFirstMatch(AppointmentScheduleAvailabilityProfessional, dto),
+      unknown: HarbelGetAppointmentScheduleAvailabilityProfessionalError.unknown,
     });
   }
 }

@@ -98,6 +98,12 @@ describe('registeredMappers', () => {
       50, 157, 245,
       // The banking records and the refund step's.
       1, 2, 3, 4, 16, 17, 18, 19, 20, 21,
+      // The questionnaire's option and back-cover item.
+      338, 367,
+      // The scheduling flow's free times by day and by professional.
+      49, 63, 68, 175, 233, 267, 324,
+      // The health declaration's question and answer, and the free-input configuration.
+      89, 140, 141, 251, 334, 377, 378,
     ]);
     const errors = registeredMappers
       .map((m, i) => [i + 1, m] as const)

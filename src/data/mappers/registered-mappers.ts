@@ -56,6 +56,17 @@ import {
 } from '../address/address-dto-mapper';
 import { ActionLinkDtoMapper } from '../shared/action-link-dto-mapper';
 import {
+  FreeInputConfigDtoMapper,
+  FreeInputConfigOptionsDtoMapper,
+} from '../shared/free-input-config-dto-mapper';
+import {
+  HealthDeclarationAnswerDtoMapper,
+  HealthDeclarationInputGroupDtoMapper,
+  HealthDeclarationInputOptionDtoMapper,
+  HealthDeclarationQuestionDtoMapper,
+  HealthDeclarationQuestionInputDtoMapper,
+} from '../health-declaration/health-declaration-question-dto-mapper';
+import {
   ChannelsDemandDtoMapper,
   ChannelsDemandListDtoMapper,
   DemandActionDtoMapper,
@@ -70,12 +81,25 @@ import {
   AppointmentIntroStartDtoMapper,
   AppointmentLinkDtoMapper,
 } from '../harbel/appointment-intro-dto-mapper';
+import {
+  AppointmentScheduleAvailabilityDtoMapper,
+  AppointmentScheduleAvailabilityItemDtoMapper,
+  AppointmentScheduleAvailabilityNextDtoMapper,
+  AppointmentScheduleAvailabilityProfessionalDtoMapper,
+  AppointmentScheduleProfessionalAvailabilityItemDtoMapper,
+  AppointmentScheduleProfessionalDtoMapper,
+  AppointmentScheduleSlotDtoMapper,
+} from '../harbel/appointment-schedule-availability-dto-mapper';
 import { AppointmentScheduleNavigationDtoMapper } from '../harbel/appointment-schedule-navigation-dto-mapper';
 import {
   ScoreKorvelOverviewResultDtoMapper,
   ScoreKorvelOverviewResultItemDtoMapper,
   ScoreKorvelOverviewResultLabelDtoMapper,
 } from '../score-korvel/score-korvel-overview-result-dto';
+import {
+  QuestionnaireInputOptionDtoMapper,
+  QuestionnaireQuestionSectionBackCoverPropertiesDtoMapper,
+} from '../questionnaire/questionnaire-dto-mappers';
 import { placeholderMapper, type Mapper, type Unreached } from './mapper';
 import {
   AccountDtoMapper,
@@ -234,7 +258,7 @@ const generatedBlock = [
   /* 46 */ generated('ShoppingBundleItem'),
   /* 47 */ GeneratedRemoteActionDtoMapper, // twin of 7
   /* 48 */ generated('PaymentInvoice'),
-  /* 49 */ generated('AppointmentScheduleAvailability'),
+  /* 49 */ AppointmentScheduleAvailabilityDtoMapper,
   /* 50 */ ScoreKorvelOverviewResultItemDtoMapper,
   /* 51 */ generated('QuestionnaireValidationRange', '°'),
   /* 52 */ GeneratedHealthPlanEmergencyCollectionDtoMapper, // twin of 14
@@ -248,12 +272,12 @@ const generatedBlock = [
   /* 60 */ generated('SectionDataAppend', '°'),
   /* 61 */ generated('AppBarManualFilter', '°'),
   /* 62 */ generated('MemberOnboardingV2KeovaInfoSectionImage'),
-  /* 63 */ generated('AppointmentScheduleAvailabilityItem'),
+  /* 63 */ AppointmentScheduleAvailabilityItemDtoMapper,
   /* 64 */ generated('ContractDetailsSectionContent'),
   /* 65 */ generated('PortabilityStep', '°'),
   /* 66 */ GeneratedHealthPlanItemScheduleInfoDtoMapper,
   /* 67 */ generated('SectionButton', '°'),
-  /* 68 */ generated('AppointmentScheduleAvailabilityNext'),
+  /* 68 */ AppointmentScheduleAvailabilityNextDtoMapper,
   /* 69 */ ConditionRemainingTimeDtoMapper,
   /* 70 */ GeneratedHealthPlanItemRecurrentScheduleInfoDtoMapper,
   /* 71 */ generated('SectionQuestionnaireFeedback', '°'),
@@ -274,7 +298,7 @@ const generatedBlock = [
   /* 86 */ generated('MemberOnboardingV2KeovaInfoExperienceSection'),
   /* 87 */ generated('Invoice'), // twin of 10
   /* 88 */ generated('PortabilityStatusActionButton', '°'),
-  /* 89 */ generated('HealthDeclarationInputOption'),
+  /* 89 */ HealthDeclarationInputOptionDtoMapper,
   /* 90 */ generated('PortabilityStepInput', '°'),
   /* 91 */ generated('ProcedureAuthorizationDetail'),
   /* 92 */ generated('AppointmentSchedule'),
@@ -325,8 +349,8 @@ const generatedBlock = [
   /* 137 */ generated('ForceUpdateInfo', '°'),
   /* 138 */ generated('ProviderDetailAction'),
   /* 139 */ generated('StackedCarouselSection', '°'),
-  /* 140 */ generated('HealthDeclarationInputGroup'),
-  /* 141 */ generated('FreeInputConfig'),
+  /* 140 */ HealthDeclarationInputGroupDtoMapper,
+  /* 141 */ FreeInputConfigDtoMapper,
   /* 142 */ generated('RefundAction'), // twin of 16
   /* 143 */ generated('SectionModule', '°'),
   /* 144 */ generated('ProcedureAuthorizationAction'),
@@ -360,7 +384,7 @@ const generatedBlock = [
   /* 172 */ generated('ProcedureAuthorizationInstruction'),
   /* 173 */ generated('CardProgress', '°'),
   /* 174 */ generated('BottomTabIcon', '°'),
-  /* 175 */ generated('AppointmentScheduleSlot'),
+  /* 175 */ AppointmentScheduleSlotDtoMapper,
   /* 176 */ generated('Action', '°'),
   /* 177 */ GeneratedHealthPlanItemMainActionConfirmationModalDtoMapper,
   /* 178 */ AccreditedNetworkListItemCaptionDtoMapper,
@@ -418,7 +442,7 @@ const generatedBlock = [
   /* 230 */ generated('B2bOnboardingBeneficiary'),
   /* 231 */ generated('MemberOnboardingV2KeovaInfoSection'),
   /* 232 */ IdentityValidationRedirectionDtoMapper,
-  /* 233 */ generated('AppointmentScheduleProfessional'),
+  /* 233 */ AppointmentScheduleProfessionalDtoMapper,
   /* 234 */ MembershipCardDtoMapper,
   /* 235 */ KeovaSabloAvailabilityDtoMapper,
   /* 236 */ generated('CsatAnswer'),
@@ -436,7 +460,7 @@ const generatedBlock = [
   /* 248 */ GeneratedCalloutSectionDtoMapper,
   /* 249 */ generated('BenefitOptInStatus', '°'),
   /* 250 */ generated('QuestionnaireQuestionDisplayAttributes', '°'),
-  /* 251 */ generated('HealthDeclarationQuestionInput'),
+  /* 251 */ HealthDeclarationQuestionInputDtoMapper,
   /* 252 */ generated('AccreditedNetworkDetailSectionContent'),
   /* 253 */ StaffDtoMapper,
   /* 254 */ generated('GroupedColumnSection', '°'),
@@ -452,7 +476,7 @@ const generatedBlock = [
   /* 264 */ CptAndGracesDtoMapper,
   /* 265 */ generated('SheetSection', '°'),
   /* 266 */ generated('Tag', '°'),
-  /* 267 */ generated('AppointmentScheduleProfessionalAvailabilityItem'),
+  /* 267 */ AppointmentScheduleProfessionalAvailabilityItemDtoMapper,
   /* 268 */ generated('PaymentSummary', '°'),
   /* 269 */ generated('ProcedureAuthorizationsResponse'),
   /* 270 */ ActionLinkDtoMapper,
@@ -509,7 +533,7 @@ const generatedBlock = [
   /* 321 */ generated('ScreenSafeArea', '°'),
   /* 322 */ generated('PortabilityStepStatus', '°'),
   /* 323 */ generated('Screen', '°'),
-  /* 324 */ generated('AppointmentScheduleAvailabilityProfessional'),
+  /* 324 */ AppointmentScheduleAvailabilityProfessionalDtoMapper,
   /* 325 */ generated('SingleColumnLayout', '°'),
   /* 326 */ ChannelsDemandListDtoMapper,
   /* 327 */ domain('AccountHolder'), // twin of 2
@@ -519,11 +543,11 @@ const generatedBlock = [
   /* 331 */ AppointmentIntroHeaderDtoMapper,
   /* 332 */ generated('LinkNavigation', '°'),
   /* 333 */ generated('AccreditedNetworkDetailSection'),
-  /* 334 */ generated('HealthDeclarationAnswer'),
+  /* 334 */ HealthDeclarationAnswerDtoMapper,
   /* 335 */ generated('MemberOnboardingStepOptIn'),
   /* 336 */ generated('SectionChatInput', '°'),
   /* 337 */ generated('ForceUpdate', '°'),
-  /* 338 */ generated('QuestionnaireQuestionSectionBackCoverProperties'),
+  /* 338 */ QuestionnaireQuestionSectionBackCoverPropertiesDtoMapper,
   /* 339 */ generated('MemberOnboardingV2KeovaInfoNumber'),
   /* 340 */ generated('ScreenAlignment', '°'),
   /* 341 */ generated('User', '°'),
@@ -552,7 +576,7 @@ const generatedBlock = [
   /* 364 */ AccreditedNetworkDtoMapper,
   /* 365 */ generated('ProcedureAuthorizationDetailEventProcedure'),
   /* 366 */ generated('GridSection', '°'),
-  /* 367 */ generated('QuestionnaireInputOption'),
+  /* 367 */ QuestionnaireInputOptionDtoMapper,
   /* 368 */ generated('QuestionnaireQuestionSectionBackCover', '°'),
   /* 369 */ generated('ShoppingBundleInfo'),
   /* 370 */ generated('ListCardSection', '°'),
@@ -562,8 +586,8 @@ const generatedBlock = [
   /* 374 */ generated('InvoicePaymentInfo'),
   /* 375 */ GeneratedHealthPlanItemScheduleNavigationDtoMapper,
   /* 376 */ GraceDtoMapper,
-  /* 377 */ generated('FreeInputConfigOptions'),
-  /* 378 */ generated('HealthDeclarationQuestion'),
+  /* 377 */ FreeInputConfigOptionsDtoMapper,
+  /* 378 */ HealthDeclarationQuestionDtoMapper,
   /* 379 */ generated('RefundStep'), // twin of 21
   /* 380 */ generated('TextContent', '°'),
   /* 381 */ DemandsEnabledDtoMapper,

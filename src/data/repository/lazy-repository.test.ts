@@ -31,6 +31,25 @@ describe('lazyService', () => {
     await expect(documents.get('a')).resolves.toBe('doc');
     expect(load).toHaveBeenCalledTimes(2);
   });
+
+  it('drops a call that waited for the code past the leaving of the person it was made for', async () => {
+    let arrive!: (documents: Documents) => void;
+    const get = vi.fn((name: string) => Promise.resolve(`doc ${name}`));
+    let person = new AbortController();
+    const documents = lazyService(
+      () => new Promise<Documents>((resolve) => (arrive = resolve)),
+      ['get'],
+      () => person.signal,
+    );
+    const leaving = documents.get('picture');
+    person.abort(new Error('signed out'));
+    person = new AbortController();
+    const next = documents.get('picture');
+    arrive({ get });
+    await expect(leaving).rejects.toThrow('signed out');
+    await expect(next).resolves.toBe('doc picture');
+    expect(get).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('lazyRepository', () => {

@@ -56,11 +56,19 @@ export type PromiseOperations<T> = {
 
 /**
  * A service whose code loads at its first call, so it stays out of the first screen: as
- * `lazyRepository`, for operations that answer a promise.
+ * `lazyRepository`, for operations that answer a promise. With `personLeft`, the signal of the person
+ * each call is made for, a call whose person has left (signed out, switched) by the time the code has
+ * arrived fails with the signal's reason, asking for nothing: the view that made it went with them.
  */
 export function lazyService<T extends PromiseOperations<T>>(
   load: () => Promise<T>,
   operations: readonly (keyof T & string)[],
+  personLeft?: () => AbortSignal,
 ): T {
-  return forwarded(load, operations, async (instance, call) => call(await instance()));
+  return forwarded(load, operations, async (instance, call) => {
+    const left = personLeft?.();
+    const loaded = await instance();
+    left?.throwIfAborted();
+    return call(loaded);
+  });
 }

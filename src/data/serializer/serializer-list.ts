@@ -162,6 +162,15 @@ import {
 } from '../harbel/appointment-intro-dto';
 import { AppointmentScheduleNavigationDto } from '../harbel/appointment-schedule-navigation-dto';
 import {
+  AppointmentScheduleAvailabilityDto,
+  AppointmentScheduleAvailabilityItemDto,
+  AppointmentScheduleAvailabilityNextDto,
+  AppointmentScheduleAvailabilityProfessionalDto,
+  AppointmentScheduleProfessionalAvailabilityItemDto,
+  AppointmentScheduleProfessionalDto,
+  AppointmentScheduleSlotDto,
+} from '../harbel/appointment-schedule-availability-dto';
+import {
   HealthPlanItemDateLimitDto,
   HealthPlanItemFrequencyDto,
   HealthPlanItemGroupDto,
@@ -282,7 +291,20 @@ import {
   SectionQuestionnaireFeedbackDto,
   SectionQuestionnaireStaffDto,
 } from '../dunmere/questionnaire-section-dto';
-import { QuestionnaireQuestionDto } from '../questionnaire/questionnaire-question-dto';
+import { QuestionnairePropertiesDto } from '../questionnaire/questionnaire-properties-dto';
+import {
+  QuestionnaireInputOptionDto,
+  QuestionnaireQuestionAnswerDto,
+  QuestionnaireQuestionDisplayAttributesDto,
+  QuestionnaireQuestionDto,
+  QuestionnaireQuestionInputConfigurationsDto,
+  QuestionnaireQuestionInputDto,
+  QuestionnaireQuestionProgressIndexDto,
+  QuestionnaireQuestionSectionBackCoverDto,
+  QuestionnaireQuestionSectionBackCoverPropertiesDto,
+  QuestionnaireQuestionSectionDto,
+  QuestionnaireValidationRangeDto,
+} from '../questionnaire/questionnaire-question-dto';
 import {
   AppBarButtonFilterDto,
   AppBarDto,
@@ -291,11 +313,25 @@ import {
   AppBarRemoteActionItemDto,
   SingleColumnLayoutDto,
 } from '../dunmere/single-column-layout-dto';
+import { FreeInputConfigDto, FreeInputConfigOptionsDto } from '../shared/free-input-config-dto';
 import {
   FreeInputConfigDtoAutoCorrectTypeEnum,
   FreeInputConfigDtoCapitalizationTypeEnum,
+  FreeInputConfigDtoDefaultDirectionEnum,
   FreeInputConfigDtoKeyboardTypeEnum,
 } from '../shared/free-input-config-enums';
+import {
+  HealthDeclarationAnswerDto,
+  HealthDeclarationAnswersDto,
+} from '../health-declaration/health-declaration-answers-dto';
+import { HealthDeclarationProperties } from '../health-declaration/health-declaration-properties';
+import {
+  HealthDeclarationInputGroupDto,
+  HealthDeclarationInputOptionDto,
+  HealthDeclarationQuestionDto,
+  HealthDeclarationQuestionInputDto,
+  HealthDeclarationQuestionInputDtoTypeEnum,
+} from '../health-declaration/health-declaration-question-dto';
 import {
   PartnerAddressDto,
   PartnerCalloutDto,
@@ -446,6 +482,13 @@ export const dtoSerializers: readonly DtoCodec<unknown>[] = [
   AppointmentIntroRuleDto,
   AppointmentIntroStartDto,
   AppointmentLinkDto,
+  AppointmentScheduleAvailabilityDto,
+  AppointmentScheduleAvailabilityItemDto,
+  AppointmentScheduleProfessionalDto,
+  AppointmentScheduleAvailabilityNextDto,
+  AppointmentScheduleAvailabilityProfessionalDto,
+  AppointmentScheduleProfessionalAvailabilityItemDto,
+  AppointmentScheduleSlotDto,
   // Addresses
   AddressDto,
   CurrentPositionDto,
@@ -526,6 +569,28 @@ export const dtoSerializers: readonly DtoCodec<unknown>[] = [
   SectionQuestionnaireFeedbackDto,
   // Questionnaires
   QuestionnaireQuestionDto,
+  QuestionnaireQuestionInputDto,
+  QuestionnaireInputOptionDto,
+  QuestionnaireQuestionDisplayAttributesDto,
+  QuestionnaireQuestionInputConfigurationsDto,
+  QuestionnaireValidationRangeDto,
+  QuestionnaireQuestionProgressIndexDto,
+  QuestionnaireQuestionSectionDto,
+  QuestionnaireQuestionSectionBackCoverDto,
+  QuestionnaireQuestionSectionBackCoverPropertiesDto,
+  QuestionnaireQuestionAnswerDto,
+  QuestionnairePropertiesDto,
+  // Health declaration
+  HealthDeclarationQuestionDto,
+  HealthDeclarationQuestionInputDto,
+  HealthDeclarationInputOptionDto,
+  HealthDeclarationInputGroupDto,
+  HealthDeclarationAnswersDto,
+  HealthDeclarationAnswerDto,
+  HealthDeclarationProperties,
+  // Free-input configurations
+  FreeInputConfigDto,
+  FreeInputConfigOptionsDto,
   // File vault
   FileVaultResponseDto,
   // Identity validation
@@ -681,10 +746,13 @@ export const enumSerializers: readonly EnumCodec<string>[] = [
   // Refunds
   RefundStepDtoStepEnum,
   RefundActionDtoTypeEnum,
+  // Health declaration
+  HealthDeclarationQuestionInputDtoTypeEnum,
   // Free-input configurations
   FreeInputConfigDtoKeyboardTypeEnum,
   FreeInputConfigDtoCapitalizationTypeEnum,
   FreeInputConfigDtoAutoCorrectTypeEnum,
+  FreeInputConfigDtoDefaultDirectionEnum,
   // Reference family
   TestDtoEnumOptionalEnum,
   TestDtoEnumRequiredEnum,

@@ -1,5 +1,7 @@
 import type { HarbelGetAppointmentIntroUseCase } from '../domains/harbel/harbel-get-appointment-intro-use-case';
 import type { HarbelGetAppointmentLinkUseCase } from '../domains/harbel/harbel-get-appointment-link-use-case';
+import type { HarbelGetAppointmentScheduleAvailabilityProfessionalUseCase } from '../domains/harbel/harbel-get-appointment-schedule-availability-professional-use-case';
+import type { HarbelGetAppointmentScheduleAvailabilityUseCase } from '../domains/harbel/harbel-get-appointment-schedule-availability-use-case';
 import type { HarbelRepository } from '../domains/harbel/harbel-repository';
 import { token } from '../../foundation/token';
 
@@ -14,3 +16,9 @@ export const HarbelGetAppointmentIntroUseCaseKey = token<HarbelGetAppointmentInt
 export const HarbelGetAppointmentLinkUseCaseKey = token<HarbelGetAppointmentLinkUseCase>(
   'HarbelGetAppointmentLinkUseCase',
 );
+export const HarbelGetAppointmentScheduleAvailabilityUseCaseKey =
+  token<HarbelGetAppointmentScheduleAvailabilityUseCase>('HarbelGetAppointmentScheduleAvailabilityUseCase');
+export const HarbelGetAppointmentScheduleAvailabilityProfessionalUseCaseKey =
+  token<HarbelGetAppointmentScheduleAvailabilityProfessionalUseCase>(
+    'HarbelGetAppointmentScheduleAvailabilityProfessionalUseCase',
+  );

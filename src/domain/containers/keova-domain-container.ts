@@ -23,11 +23,15 @@ import {
 import {
   HarbelGetAppointmentIntroUseCaseKey,
   HarbelGetAppointmentLinkUseCaseKey,
+  HarbelGetAppointmentScheduleAvailabilityProfessionalUseCaseKey,
+  HarbelGetAppointmentScheduleAvailabilityUseCaseKey,
   HarbelRepositoryKey,
 } from './harbel-keys';
 import { HarbelGetAppointmentIntroUseCase } from '../domains/harbel/harbel-get-appointment-intro-use-case';
 import { HarbelGetAppointmentLinkUseCase } from '../domains/harbel/harbel-get-appointment-link-use-case';
 import { AccreditedNetworkGetNetworkUseCase } from '../domains/accredited-network/accredited-network-get-network-use-case';
+import { HarbelGetAppointmentScheduleAvailabilityProfessionalUseCase } from '../domains/harbel/harbel-get-appointment-schedule-availability-professional-use-case';
+import { HarbelGetAppointmentScheduleAvailabilityUseCase } from '../domains/harbel/harbel-get-appointment-schedule-availability-use-case';
 import { AddressGetAddressFromPositionUseCase } from '../domains/address/address-get-address-from-position-use-case';
 import { AddressGetMemberAddressesUseCase } from '../domains/address/address-get-member-addresses-use-case';
 import { AddressGetMainMemberAddressUseCase } from '../domains/address/address-get-main-member-address-use-case';
@@ -220,8 +224,8 @@ export class KeovaDomainContainer {
     );
     // 10 MemberOnboarding: the four onboarding use cases — comes with member onboarding
     // 11 MemberOnboardingV2: the seven onboarding v2 use cases — comes with member onboarding
-    // 12 Harbel: the intro's and the link's; the availability, detail, confirmation and cancellation
-    // use cases come with their steps of the flow.
+    // 12 Harbel: the intro's, the link's and the free times'; the establishment groups, detail,
+    // confirmation and cancellation use cases come with their steps of the flow.
     registerFactory(HarbelGetAppointmentIntroUseCaseKey, () =>
       decorated(new HarbelGetAppointmentIntroUseCase(lookup(HarbelRepositoryKey))),
     );
@@ -229,8 +233,12 @@ export class KeovaDomainContainer {
       decorated(new HarbelGetAppointmentLinkUseCase(lookup(HarbelRepositoryKey))),
     );
     // HarbelGetAppointmentScheduleEstablishmentGroupsUseCase — comes with the establishment groups
-    // HarbelGetAppointmentScheduleAvailabilityUseCase — comes with the availability
-    // HarbelGetAppointmentScheduleAvailabilityProfessionalUseCase — comes with the availability
+    registerFactory(HarbelGetAppointmentScheduleAvailabilityUseCaseKey, () =>
+      decorated(new HarbelGetAppointmentScheduleAvailabilityUseCase(lookup(HarbelRepositoryKey))),
+    );
+    registerFactory(HarbelGetAppointmentScheduleAvailabilityProfessionalUseCaseKey, () =>
+      decorated(new HarbelGetAppointmentScheduleAvailabilityProfessionalUseCase(lookup(HarbelRepositoryKey))),
+    );
     // HarbelGetAppointmentScheduleDetailUseCase — comes with the schedule detail
     // HarbelConfirmAppointmentScheduleUseCase — comes with the schedule detail
     // HarbelCancelAppointmentScheduleUseCase — comes with the schedule detail

@@ -2,6 +2,7 @@ import { createContext, useContext } from 'react';
 import type { ViewContext } from '../../architecture/scope/view-context';
 import type { RemoteAction } from '../../domain/common/remote-action';
 import type { SectionContainer } from '../../domain/domains/dunmere/section-container';
+import type { StackTrace } from '../../foundation/stack-trace';
 import type { DunmereSectionException } from './dunmere-section-exception';
 
 /** Runs a remote action on the enclosing screen on behalf of one section. */
@@ -32,7 +33,7 @@ export const DunmereSectionProviderContext = createContext<DunmereSectionProvide
 export interface DunmereSectionScreenValue {
   readonly isExpiredOnInit: boolean;
   /** Reports the section's failure once for the life of this section state; later ones are dropped. */
-  report(exception: DunmereSectionException): void;
+  report(exception: DunmereSectionException, stackTrace?: StackTrace): void;
 }
 
 export const DunmereSectionScreenContext = createContext<DunmereSectionScreenValue | null>(null);

@@ -31,7 +31,8 @@ import {
   useDunmereSectionName,
   useDunmereSectionScreen,
 } from './dunmere-section-contexts';
-import { DunmereSectionException } from './dunmere-section-exception';
+import { createModule, identifiableView, isEmptyParameters } from '../../architecture';
+import { DunmereSectionException, DunmereSectionRenderException } from './dunmere-section-exception';
 import { DunmereSectionScreen } from './dunmere-section-screen';
 
 afterEach(() => {
@@ -153,6 +154,38 @@ describe('the section host', () => {
     await waitFor(() => expect(toolkitReports()).toHaveLength(1));
     expect((toolkitReports()[0]!.e as ToolkitOnError).error).toBeInstanceOf(DunmereSectionException);
     expect(view.container.querySelector('[data-section-id="broken"]')).toBeEmptyDOMElement();
+  });
+
+  it("drops a section whose kind's view throws while it draws, reported once with its kind and where it threw, and the rest of the screen keeps working", async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    function ThrowingModuleView(): ReactNode {
+      throw new TypeError('cannot draw');
+    }
+    const throwing = createModule({
+      typeName: 'ThrowingModule',
+      isParameters: isEmptyParameters,
+      build: () => identifiableView('ThrowingProvider', <ThrowingModuleView />),
+    });
+    const { container } = showSections(
+      [
+        wireSection('accept', 'buttonSection', wireButton('accept', 'Aceitar')),
+        wireSection('broken', 'moduleSection', { module_name: 'ThrowingModule' }),
+        wireSection('gated', 'buttonSection', wireButton('gated', 'Continuar'), {
+          required_sections: ['accept'],
+        }),
+      ],
+      { moduleByName: () => throwing },
+    );
+    expect(container.querySelector('[data-section-id="broken"]')).toBeEmptyDOMElement();
+    act(() => buttonNamed('Aceitar').click());
+    await waitFor(() => expect(buttonNamed('Continuar')).toBeEnabled());
+    expect(toolkitReports()).toHaveLength(1);
+    const { e, s } = toolkitReports()[0]!;
+    expect((e as ToolkitOnError).error).toBeInstanceOf(DunmereSectionRenderException);
+    expect((e as ToolkitOnError).message).toBe(
+      '[DunmereSectionRenderException] section_kind: moduleSection exception: TypeError: cannot draw',
+    );
+    expect(s).toContain('ThrowingModuleView');
   });
 });
 

@@ -1,10 +1,16 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { ErrorBoundary } from 'react-error-boundary';
 import { useViewContext } from '../../architecture/scope/use-view-context';
 import type { ViewContext } from '../../architecture/scope/view-context';
 import type { SectionData } from '../../domain/domains/dunmere/section-container';
+import { StackTrace } from '../../foundation/stack-trace';
 import { DunmereSectionState } from './dunmere-section-bloc';
 import { DunmereSectionScreenContext, useDunmereSectionScreen } from './dunmere-section-contexts';
-import { DunmereSectionException, reportDunmereSectionException } from './dunmere-section-exception';
+import {
+  DunmereSectionException,
+  DunmereSectionRenderException,
+  reportDunmereSectionException,
+} from './dunmere-section-exception';
 
 /** The view of one section kind, built from the section's data. */
 export interface DunmereSectionContainer {
@@ -29,7 +35,8 @@ const failureOf = (e: unknown): DunmereSectionException =>
 
 /**
  * Draws the section's kind. Whether the section had expired is judged once, when it is first shown; a
- * builder that throws draws nothing, and is reported once.
+ * builder that throws, or a kind's view that throws while it draws, draws nothing and is reported once,
+ * and the rest of the screen stays.
  */
 export function DunmereSectionScreen({
   state,
@@ -43,10 +50,10 @@ export function DunmereSectionScreen({
   const value = useMemo(
     () => ({
       isExpiredOnInit,
-      report: (exception: DunmereSectionException) => {
+      report: (exception: DunmereSectionException, stackTrace?: StackTrace) => {
         if (reported.current) return;
         reported.current = true;
-        reportDunmereSectionException(exception);
+        reportDunmereSectionException(exception, stackTrace);
       },
     }),
     [isExpiredOnInit],
@@ -70,7 +77,14 @@ export function DunmereSectionScreen({
         data-section-type={state.section.type}
         style={{ display: 'contents' }}
       >
-        {view}
+        <ErrorBoundary
+          fallback={null}
+          onError={(thrown) =>
+            value.report(new DunmereSectionRenderException(state.section.type, thrown), StackTrace.of(thrown))
+          }
+        >
+          {view}
+        </ErrorBoundary>
       </div>
     </DunmereSectionScreenContext>
   );

@@ -1,16 +1,16 @@
-import { FirestoreFeatures, type AppFeaturesProviderInherited } from '../../components/feature-flags';
+import {
+  ChannelFeatures,
+  FirestoreFeatures,
+  type AppFeaturesProviderInherited,
+} from '../../components/feature-flags';
 
 /** The chat's flags from the Firestore feature configuration; each read takes the current configuration. */
 export const ChannelsFeatureFlag = {
   showDemands: (features: AppFeaturesProviderInherited): boolean =>
     FirestoreFeatures.isFirestoreEnabled(features, 'keova_app-channels_show_ks_demands'),
 
-  /**
-   * Phone mode: on for any text of an active String entry, an empty one included. The component
-   * library's own reading of this key, which wants exactly "PHONE", stays for its callers.
-   */
-  keovaSabloPhoneEnabled: (features: AppFeaturesProviderInherited): boolean =>
-    FirestoreFeatures.firestoreStringValue(features, 'channels-ks_chat_action_button') !== undefined,
+  /** Phone mode, read as the care hub reads it. */
+  keovaSabloPhoneEnabled: ChannelFeatures.keovaSabloPhoneEnabled,
 
   isMessageReplyOptionEnabled: (features: AppFeaturesProviderInherited): boolean =>
     FirestoreFeatures.isFirestoreEnabled(features, 'keova_app-channels_message_reply_enabled'),

@@ -12,7 +12,7 @@ export const ScoreKorvelResultModuleKey =
 export const ScoreKorvelResultLoaderModuleKey = token<Module<EmptyParameters>>(
   'ScoreKorvelResultLoaderModule',
 );
-// Looked up by the result screen, which does without them until they are registered.
+// The views the result screen embeds and the details its breakdown opens.
 export const ScoreKorvelPillarsModuleKey =
   token<Module<ScoreKorvelPillarsModuleParameters>>('ScoreKorvelPillarsModule');
 export const ScoreKorvelHistoryModuleKey =

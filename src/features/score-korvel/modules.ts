@@ -2,3 +2,9 @@
 export { ScoreKorvelResultModule } from './result/score-korvel-result-module';
 export type { ScoreKorvelResultModuleDependencies } from './result/score-korvel-result-provider';
 export { ScoreKorvelResultLoaderModule } from './result-loader/score-korvel-result-loader-module';
+export { ScoreKorvelResultDetailsModule } from './result-details/score-korvel-result-details-module';
+export type { ScoreKorvelResultDetailsModuleDependencies } from './result-details/score-korvel-result-details-provider';
+export { ScoreKorvelPillarsModule } from './pillars/score-korvel-pillars-module';
+export type { ScoreKorvelPillarsModuleDependencies } from './pillars/score-korvel-pillars-provider';
+export { ScoreKorvelHistoryModule } from './history/score-korvel-history-module';
+export type { ScoreKorvelHistoryModuleDependencies } from './history/score-korvel-history-provider';

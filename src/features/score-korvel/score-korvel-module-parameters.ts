@@ -2,7 +2,7 @@ import { isParametersOfKind } from '../../architecture/module/module';
 import type { ScoreKorvelResultItem } from '../../domain/domains/score-korvel/score-korvel-result';
 
 // The parameters of the score's views that the result screen embeds or opens, each told apart by its
-// kind. The screen looks the modules up by key and does without those not registered.
+// kind.
 
 /** The breakdown of one evaluation by pillar, or the welcome content. */
 export interface ScoreKorvelPillarsModuleParameters {

@@ -162,22 +162,28 @@ const listScreen = (api: Api): JsonObject =>
     }),
   ]);
 
-/** The home's ways into the answer flow and the list, and its question card. */
-export function answerHomeSectionsOf(api: Api): readonly JsonObject[] {
+/**
+ * The home's ways into the answer flow and the list, and its question card, which asks `question`, the
+ * member's current question of the card's questionnaire; no card once it is answered.
+ */
+export function answerHomeSectionsOf(api: Api, question: JsonObject | undefined): readonly JsonObject[] {
   const open = (path: string): JsonObject => answerNavigation(api, path, 'GET');
   return [
     buttonSection(answerSections.start, 'Responder perguntas', open(answerPaths.pills), 'secondary'),
     buttonSection(answerSections.list, 'Ver histórico', open(answerPaths.list), 'secondary'),
-    envelope(answerSections.questionnaire, 'questionnaireSection', {
-      staff: { name: 'Ana Souza', description: 'Enfermeira', profile_image_url: api(homeMedia.picture) },
-      feedback: { message: 'Obrigada! Sua resposta chegou ao seu time de saúde.' },
-      question: {
-        id: 'demo_sleep',
-        question: 'Como você avalia seu sono nesta semana?',
-        input: { type: 'options' },
-        progress: 1,
-      },
-    }),
+    ...(question === undefined
+      ? []
+      : [
+          envelope(answerSections.questionnaire, 'questionnaireSection', {
+            staff: {
+              name: 'Ana Souza',
+              description: 'Enfermeira',
+              profile_image_url: api(homeMedia.picture),
+            },
+            feedback: { message: 'Obrigada! Sua resposta chegou ao seu time de saúde.' },
+            question,
+          }),
+        ]),
   ];
 }
 

@@ -1,10 +1,12 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 
-/** A made-up picture: a letter on a coloured disc (portraits, icons) or a banner. */
+/** A made-up picture: a letter on a coloured disc (portraits, icons) or a banner, or the letter alone. */
 export interface DemoPicture {
   readonly color: string;
   readonly letter: string;
   readonly wide?: true;
+  /** The letter in the colour on a transparent ground, as an icon that is tinted where it is drawn. */
+  readonly glyph?: true;
 }
 
 export async function pngOf(picture: DemoPicture): Promise<Blob | undefined> {
@@ -14,13 +16,13 @@ export async function pngOf(picture: DemoPicture): Promise<Blob | undefined> {
   if (context === null) return undefined;
   context.fillStyle = picture.color;
   if (picture.wide) context.fillRect(0, 0, width, height);
-  else {
+  else if (!picture.glyph) {
     context.beginPath();
     context.arc(width / 2, height / 2, width / 2, 0, 2 * Math.PI);
     context.fill();
   }
-  context.fillStyle = picture.wide ? '#141414' : '#ffffff';
-  context.font = `600 ${picture.wide ? 40 : 48}px sans-serif`;
+  context.fillStyle = picture.glyph ? picture.color : picture.wide ? '#141414' : '#ffffff';
+  context.font = `600 ${picture.wide ? 40 : picture.glyph ? 80 : 48}px sans-serif`;
   context.textAlign = 'center';
   context.textBaseline = 'middle';
   context.fillText(picture.letter, width / 2, height / 2);

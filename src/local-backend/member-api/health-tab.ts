@@ -28,7 +28,7 @@ const greeting = (member: DemoMember): JsonObject => ({
   min_app_version: '1.0.0',
 });
 
-export const health: Describe = (api, { type, q }, marker, member) => ({
+export const health: Describe = (api, { type, q }, marker, member, { homeQuestion }) => ({
   id: 'unified_health',
   layout: {
     type: 'singleColumn',
@@ -57,7 +57,7 @@ export const health: Describe = (api, { type, q }, marker, member) => ({
       ...scoreKorvelRowsOf(),
       ...homeSectionsOf(api),
       ...homeMenuAndModuleSectionsOf(api),
-      ...answerHomeSectionsOf(api),
+      ...answerHomeSectionsOf(api, homeQuestion),
       ...homeContentSectionsOf(api),
     ],
     footer: section('health_footer'),

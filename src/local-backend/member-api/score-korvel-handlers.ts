@@ -3,6 +3,7 @@ import type { LocalBackendScenario } from '../scenarios';
 import { demoMember } from './demo-members';
 import { demoPictures, type DemoPicture } from './demo-pictures';
 import { bearerOf, failure, type LocalBackendHosts } from './handlers';
+import { demoHistory, demoPillars, demoPillarsOf, scoreKorvelPictureNames } from './score-korvel-history';
 
 /** The value of the first demo member's score marker at start; the page changes it with `putDocument`. */
 export const demoScoreMarker = { updated_at: '2024-03-01T12:00:00Z' };
@@ -13,10 +14,30 @@ export interface DemoScore {
   delta: number;
 }
 
+/** A request of the health score as the local backend received it: its path and its query. */
+export interface ScoreRequest {
+  readonly path: string;
+  readonly query: Readonly<Record<string, string>>;
+}
+
+const pillarColors = ['#2f9e44', '#1971c2', '#5f3dc4', '#c2255c', '#e8590c', '#0c8599'];
+
 const pictures: Readonly<Record<string, DemoPicture>> = {
   'nurse-ana': { color: '#7b4fa3', letter: 'A' },
   'doctor-bruno': { color: '#2f7d6d', letter: 'B' },
   'coach-carla': { color: '#c2572f', letter: 'C' },
+  ...Object.fromEntries(
+    demoPillars.flatMap((p, i): [string, DemoPicture][] => {
+      const color = pillarColors[i] ?? '#141414';
+      return [
+        [scoreKorvelPictureNames.pillar(p.pillar), { color, letter: p.letter }],
+        [scoreKorvelPictureNames.icon(p.pillar), { color, letter: p.letter, glyph: true }],
+      ];
+    }),
+  ),
+  [scoreKorvelPictureNames.ranges[0]]: { color: '#e0003c', letter: '!' },
+  [scoreKorvelPictureNames.ranges[1]]: { color: '#a16c01', letter: '~' },
+  [scoreKorvelPictureNames.ranges[2]]: { color: '#008011', letter: '+' },
 };
 
 function generalResultOf(score: DemoScore, picture: (name: string) => string): object {
@@ -58,18 +79,57 @@ const welcomeContent = {
 };
 
 /**
- * The demo members' health score: the first member's general result (the same in the welcome form) and
- * its team's pictures on the file-vault host, the second member's none; the welcome content for all.
+ * The demo members' health score: the first member's general result (the same in the welcome form), its
+ * history by pillar and period, the pillars of each of its evaluations and their pictures on the
+ * file-vault host, the second member's none; the welcome content for all. Each request is recorded.
  */
 export function scoreKorvelHandlers(
   hosts: LocalBackendHosts,
   scenario: LocalBackendScenario,
   score: DemoScore,
+  requests: ScoreRequest[],
 ): HttpHandler[] {
   const { url: picture, handler: pictureHandler } = demoPictures(hosts.fileVault, 'score_korvel', pictures);
   let generalResultFailures = scenario === 'score-error' ? 1 : 0;
+  let historyFailures = scenario === 'score-history-error' ? 1 : 0;
+  let pillarsFailures = scenario === 'score-pillars-error' ? 1 : 0;
+  const api = (path: string) => `https://${hosts.memberApi}/score_korvel${path}`;
   return [
-    http.get(`https://${hosts.memberApi}/score_korvel/general_result`, ({ request }) => {
+    http.get(api('/*'), ({ request }) => {
+      const url = new URL(request.url);
+      requests.push({ path: url.pathname, query: Object.fromEntries(url.searchParams) });
+      // Recorded only; the routes below answer.
+      return undefined;
+    }),
+    http.get(api('/history/:pillar'), ({ request, params }) => {
+      const member = bearerOf(request);
+      if (member === undefined) return failure(401, 'unauthorized', 'Sessão expirada.');
+      if (historyFailures > 0) {
+        historyFailures -= 1;
+        return failure(500, 'internal_error', 'Erro interno.');
+      }
+      const period = new URL(request.url).searchParams.get('period');
+      const history =
+        member.cpf === demoMember.cpf ? demoHistory(String(params['pillar']), period, picture) : undefined;
+      return history === undefined
+        ? failure(404, 'not_found', 'Histórico não encontrado.')
+        : HttpResponse.json(history);
+    }),
+    http.get(api('/pillars/:id'), ({ request, params }) => {
+      const member = bearerOf(request);
+      if (member === undefined) return failure(401, 'unauthorized', 'Sessão expirada.');
+      if (pillarsFailures > 0) {
+        pillarsFailures -= 1;
+        return failure(500, 'internal_error', 'Erro interno.');
+      }
+      const reference = new URL(request.url).searchParams.get('reference_delta_id');
+      const pillars =
+        member.cpf === demoMember.cpf ? demoPillarsOf(String(params['id']), reference, picture) : undefined;
+      return pillars === undefined
+        ? failure(404, 'not_found', 'Avaliação não encontrada.')
+        : HttpResponse.json(pillars);
+    }),
+    http.get(api('/general_result'), ({ request }) => {
       const member = bearerOf(request);
       if (member === undefined) return failure(401, 'unauthorized', 'Sessão expirada.');
       if (member.cpf === demoMember.cpf && generalResultFailures > 0) {
@@ -80,7 +140,7 @@ export function scoreKorvelHandlers(
       if (member.cpf !== demoMember.cpf) return HttpResponse.json({});
       return HttpResponse.json(generalResultOf(score, picture));
     }),
-    http.get(`https://${hosts.memberApi}/score_korvel/welcome_content`, ({ request }) => {
+    http.get(api('/welcome_content'), ({ request }) => {
       if (bearerOf(request) === undefined) return failure(401, 'unauthorized', 'Sessão expirada.');
       if (scenario === 'score-welcome-error') return failure(500, 'internal_error', 'Erro interno.');
       return HttpResponse.json(welcomeContent);

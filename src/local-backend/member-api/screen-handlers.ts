@@ -5,13 +5,12 @@ import { secondDemoMember, type DemoMember } from './demo-members';
 import { bearerOf, failure, type LocalBackendHosts } from './handlers';
 import { homeAnimation, homeBannerSvg, homeMedia, homePictureSvg } from './home-sections';
 import { menuAndModuleScreens, menuAndModuleScreensOf } from './menu-and-module-sections';
-import { screenPath, type Describe } from './screen-parts';
+import { screenPath, type Describe, type MemberState } from './screen-parts';
 import { benefits, details, health, secondMemberHealth } from './health-tab';
 import { hub, screening } from './care-hub-tab';
 import { booking, schedule } from './schedule-tab';
 import { menu, profile } from './menu-tab';
 
-export { menuSections } from './menu-tab';
 export { screenPath } from './screen-parts';
 
 /** Answers held by the screen-held scenario until the page releases them. */
@@ -74,13 +73,15 @@ const screenOf = (member: DemoMember, id: string): Describe | undefined => {
 
 /**
  * The server-described screens of the demo members' tabs, and the one request their actions send.
- * `appState` reads a member's app-state document, whose marker for a screen changes its title.
+ * `appState` reads a member's app-state document, whose marker for a screen changes its title;
+ * `memberState` gives what else of the member's screens the server keeps.
  */
 export function screenHandlers(
   hosts: LocalBackendHosts,
   scenario: LocalBackendScenario,
   appState: (personId: string) => JsonObject | undefined,
   hold: ScreenHold,
+  memberState: (member: DemoMember) => MemberState = () => ({}),
 ): HttpHandler[] {
   const api = (path: string): string => `https://${hosts.memberApi}${path}`;
   const failedOnce = new Set<string>();
@@ -118,7 +119,9 @@ export function screenHandlers(
       }
       const url = new URL(request.url);
       const query = { type: url.searchParams.get('type'), q: url.searchParams.get('q') };
-      return HttpResponse.json(describe(api, query, appState(member.personId)?.[id.toUpperCase()], member));
+      return HttpResponse.json(
+        describe(api, query, appState(member.personId)?.[id.toUpperCase()], member, memberState(member)),
+      );
     }),
   ];
 }

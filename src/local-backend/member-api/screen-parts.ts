@@ -22,11 +22,18 @@ export interface ScreenQuery {
   readonly q: string | null;
 }
 
+/** What the member's own server-side state puts into their screens. */
+export interface MemberState {
+  /** The question the home's card asks the member now; none once its questionnaire is done. */
+  readonly homeQuestion?: JsonObject | undefined;
+}
+
 export type Describe = (
   api: (path: string) => string,
   query: ScreenQuery,
   marker: unknown,
   member: DemoMember,
+  state: MemberState,
 ) => JsonObject;
 
 // A marker the app-state document holds for a screen shows in its title, so that its refresh shows.

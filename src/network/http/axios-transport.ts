@@ -111,7 +111,11 @@ function toFailure(error: unknown, state: ChainState): HttpFailure {
   const expired = deadline?.expired;
   if (expired !== undefined)
     return new HttpFailure(expired.kind, options, undefined, error, deadlineMessage(expired));
-  if (options.cancelToken?.isCancelled === true || axios.isCancel(error)) {
+  if (
+    options.cancelToken?.isCancelled === true ||
+    options.personSignal?.aborted === true ||
+    axios.isCancel(error)
+  ) {
     return new HttpFailure('cancel', options, undefined, error, 'The request was cancelled.');
   }
   if (error instanceof AxiosError) {
@@ -192,8 +196,8 @@ export class AxiosTransport {
     config.headers = axiosHeaders(options, this.adapter);
     config.params = options.queryParameters;
     config.data = options.data;
-    const cancel = options.cancelToken?.signal;
-    config.signal = cancel === undefined ? deadline.signal : AbortSignal.any([deadline.signal, cancel]);
+    const cancels = [options.cancelToken?.signal, options.personSignal].filter((s) => s !== undefined);
+    config.signal = cancels.length === 0 ? deadline.signal : AbortSignal.any([deadline.signal, ...cancels]);
     config.onUploadProgress = (e: AxiosProgressEvent) => {
       deadline.uploadProgress(e.loaded, e.total);
       options.onSendProgress?.(e.loaded, e.total ?? -1);

@@ -19,13 +19,33 @@ export class HttpClient {
   readonly interceptors: Interceptor[] = [];
   readonly #adapter: HttpAdapterName;
   #transport: Promise<AxiosTransport> | undefined;
+  #person = new AbortController();
 
   constructor(options: { readonly adapter?: HttpAdapterName } = {}) {
     this.#adapter = options.adapter ?? 'xhr';
   }
 
-  /** Sends one request through the chain; fails with `HttpFailure`. */
-  async fetch(options: RequestOptions): Promise<HttpResponse> {
+  /**
+   * Cancels every request under way, those of the person who leaves at a sign-out or a switch of
+   * accounts, whichever request provider sent them; the requests sent from now on are the next person's.
+   */
+  cancelRequestsUnderWay(): void {
+    const leaving = this.#person;
+    this.#person = new AbortController();
+    leaving.abort();
+  }
+
+  /**
+   * Aborted once the person signed in now has left, for a call that sends its request only later (once
+   * its code has loaded): it can tell then that nobody is there to ask for.
+   */
+  get personSignal(): AbortSignal {
+    return this.#person.signal;
+  }
+
+  /** Sends one request through the chain, for the person signed in now; fails with `HttpFailure`. */
+  async fetch(request: RequestOptions): Promise<HttpResponse> {
+    const options = { ...request, personSignal: this.#person.signal };
     const loading = (this.#transport ??= import('./axios-transport').then(
       ({ AxiosTransport }) => new AxiosTransport(this.interceptors, this.#adapter),
     ));

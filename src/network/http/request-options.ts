@@ -29,6 +29,8 @@ export interface RequestOptions {
   readonly receiveTimeout: number;
   readonly extra: Readonly<Record<string, unknown>>;
   readonly cancelToken?: RequestProviderCancelToken | undefined;
+  /** Aborted once the person the request is sent for has left (signed out, switched); the client sets it. */
+  readonly personSignal?: AbortSignal | undefined;
   readonly onSendProgress?: ((sent: number, total: number) => void) | undefined;
 }
 

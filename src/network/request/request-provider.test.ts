@@ -251,6 +251,20 @@ describe('time-outs, cancellation and connection failures', () => {
     expect(again.type).toBe('cancel');
   });
 
+  it("cancels at a person's leaving the requests under way of every provider over the client, their own tokens or not, and sends the next ones", async () => {
+    const { client } = localRequestProvider();
+    const [one, other] = [0, 1].map(() => new RequestProvider(client, new InlineJsonDecoder()));
+    const own = new RequestProviderCancelToken();
+    const plain = failureOf(one!.requestData(target({ path: '/stall' })));
+    const owned = failureOf(other!.request(target({ path: '/stall' }), MemberDto, { cancelToken: own }));
+    await vi.waitFor(() => expect(server.requests).toHaveLength(2));
+    client.cancelRequestsUnderWay();
+    const failures = (await Promise.all([plain, owned])) as ResponseValidatorException[];
+    expect(failures.map((f) => f.type)).toEqual(['cancel', 'cancel']);
+    expect(own.isCancelled).toBe(false);
+    await expect(one!.request(target({ path: '/ok' }), MemberDto)).resolves.toEqual({ firstName: 'Ana' });
+  });
+
   it('fails with the connection failure when nothing listens', async () => {
     const closed = createServer();
     await new Promise<void>((resolve) => closed.listen(0, '127.0.0.1', resolve));

@@ -7,4 +7,9 @@ registerTexts({
   harbel_appointment_intro_link_copied_message: 'Link copiado com sucesso!',
   harbel_appointment_intro_request_link_error_message:
     'Ops, não foi possível iniciar seu atendimento. Tente novamente em instantes.',
+  harbel_appointment_schedule_availability_empty: 'Nenhum horário disponível nos próximos dias.',
+  harbel_appointment_schedule_availability_new_items_load_error: 'Erro ao carregar novos itens',
+  harbel_appointment_schedule_availability_professional_empty: 'Nenhum horário disponível nos próximos dias.',
+  harbel_appointment_schedule_availability_professional_title: 'Selecione um horário',
+  harbel_appointment_schedule_availability_title: 'Selecione um profissional',
 });

@@ -3,13 +3,18 @@ import { registerTexts } from '../texts-object';
 
 // The score-korvel texts, which load with the screens that show them.
 registerTexts({
+  score_korvel_details_screen_title: 'Detalhes do Score',
   score_korvel_empty_result_button_title: 'Iniciar Score Korvel',
   score_korvel_empty_result_description:
     'O Score Korvel aborda perguntas essenciais que ajudam nosso Time de Saúde a te conhecer melhor.',
   score_korvel_empty_result_title: 'Conte pra gente como\nanda sua saúde!',
+  score_korvel_history_filter_title: 'Escolha um período',
+  score_korvel_result_details_button: 'Detalhes do meu Score',
+  score_korvel_result_details_how_calculate: 'Como calculamos?',
   score_korvel_result_loader_description: 'Só um segundo...\nEstamos calculando o seu Score',
   score_korvel_result_loader_title: 'Detalhes do seu Score',
   score_korvel_result_max_value: 'de %s%',
   score_korvel_result_title: 'Score Korvel',
+  score_korvel_result_valuation_date: 'Avaliado dia %s%',
   score_korvel_welcome_details_button: 'Ver detalhes do resultado',
 });

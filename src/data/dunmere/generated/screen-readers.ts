@@ -2,7 +2,8 @@
 // changing a table. Each reader gives the value the field kit gives, or gives up on what it refuses.
 import { bail, fieldOf, maxDepth, rememberingTexts, useGeneratedReader } from '../../../serialization';
 import { RemoteActionDto } from '../../navigation/remote-action-dto';
-import { QuestionnaireQuestionDto } from '../../questionnaire/questionnaire-question-dto';
+import { QuestionnaireInputOptionDto, QuestionnaireQuestionAnswerDto, QuestionnaireQuestionDisplayAttributesDto, QuestionnaireQuestionDto, QuestionnaireQuestionInputConfigurationsDto, QuestionnaireQuestionInputDto, QuestionnaireQuestionProgressIndexDto, QuestionnaireQuestionSectionBackCoverDto, QuestionnaireQuestionSectionBackCoverPropertiesDto, QuestionnaireQuestionSectionDto, QuestionnaireValidationRangeDto } from '../../questionnaire/questionnaire-question-dto';
+import { ActionLinkDto } from '../../shared/action-link-dto';
 import { TagDto } from '../../shared/tag-dto';
 import { BridgeRuleDto, BridgeRuleOnDto, BridgeRuleThenDto, BridgeRuleThenValueDto, BridgeSectionDataDto } from '../bridge-section-dto';
 import { ButtonDto, ButtonLabelDto } from '../button-dto';
@@ -51,8 +52,8 @@ const GridItemSectionDto_span_default = fieldOf(GridItemSectionDto, 'span').defa
 const SectionQuestionnaireFeedbackDto_durationInSeconds_default = fieldOf(SectionQuestionnaireFeedbackDto, 'durationInSeconds').defaultValue;
 const SectionQuestionnaireFeedbackDto_isCloseable_default = fieldOf(SectionQuestionnaireFeedbackDto, 'isCloseable').defaultValue;
 const QuestionnaireQuestionDto_required_default = fieldOf(QuestionnaireQuestionDto, 'required').defaultValue;
-const QuestionnaireQuestionDto_input = fieldOf(QuestionnaireQuestionDto, 'input').codec;
-const readAs7 = QuestionnaireQuestionDto_input.readValue;
+const QuestionnaireQuestionInputConfigurationsDto_stepSize = fieldOf(QuestionnaireQuestionInputConfigurationsDto, 'stepSize').codec;
+const readAs7 = QuestionnaireQuestionInputConfigurationsDto_stepSize.readValue;
 const ScreenSafeAreaDto_top_default = fieldOf(ScreenSafeAreaDto, 'top').defaultValue;
 const ScreenSafeAreaDto_right_default = fieldOf(ScreenSafeAreaDto, 'right').defaultValue;
 const ScreenSafeAreaDto_bottom_default = fieldOf(ScreenSafeAreaDto, 'bottom').defaultValue;
@@ -98,6 +99,28 @@ function readListPillResponseOptionDto(json: unknown, depth: number): unknown[] 
   for (let i = 0, n = items.length; i < n; i++) {
     const item = items[i];
     out.push(readPillResponseOptionDto(item, depth + 1));
+  }
+  return out;
+}
+
+function readListQuestionnaireInputOptionDto(json: unknown, depth: number): unknown[] {
+  if (!Array.isArray(json) || depth >= depthLimit) return bail();
+  const items = json as readonly unknown[];
+  const out: unknown[] = [];
+  for (let i = 0, n = items.length; i < n; i++) {
+    const item = items[i];
+    out.push(readQuestionnaireInputOptionDto(item, depth + 1));
+  }
+  return out;
+}
+
+function readListQuestionnaireQuestionSectionBackCoverPropertiesDto(json: unknown, depth: number): unknown[] {
+  if (!Array.isArray(json) || depth >= depthLimit) return bail();
+  const items = json as readonly unknown[];
+  const out: unknown[] = [];
+  for (let i = 0, n = items.length; i < n; i++) {
+    const item = items[i];
+    out.push(readQuestionnaireQuestionSectionBackCoverPropertiesDto(item, depth + 1));
   }
   return out;
 }
@@ -1605,9 +1628,7 @@ export function readQuestionnaireQuestionDto(json: unknown, depth: number): unkn
   field2: {
     const raw = source["input"];
     if (raw == null) break field2;
-    const value = readAs7(raw, depth + 1);
-    if (value === undefined) bail();
-    out.input = value;
+    out.input = readQuestionnaireQuestionInputDto(raw, depth + 1);
     has1 = true;
   }
   field3: {
@@ -1619,20 +1640,17 @@ export function readQuestionnaireQuestionDto(json: unknown, depth: number): unkn
   field4: {
     const raw = source["progress_index"];
     if (raw == null) break field4;
-    const value = readAs7(raw, depth + 1);
-    if (value !== undefined) out.progressIndex = value;
+    out.progressIndex = readQuestionnaireQuestionProgressIndexDto(raw, depth + 1);
   }
   field5: {
     const raw = source["section"];
     if (raw == null) break field5;
-    const value = readAs7(raw, depth + 1);
-    if (value !== undefined) out.section = value;
+    out.section = readQuestionnaireQuestionSectionDto(raw, depth + 1);
   }
   field6: {
     const raw = source["selected_answer"];
     if (raw == null) break field6;
-    const value = readAs7(raw, depth + 1);
-    if (value !== undefined) out.selectedAnswer = value;
+    out.selectedAnswer = readQuestionnaireQuestionAnswerDto(raw, depth + 1);
   }
   field7: {
     const raw = source["required"];
@@ -1640,8 +1658,314 @@ export function readQuestionnaireQuestionDto(json: unknown, depth: number): unkn
     out.required = typeof raw === 'boolean' ? raw : bail();
   }
   if (!has0) out.question = bail();
-  if (!has1) out.input = bail();
+  if (!has1) out.input = readQuestionnaireQuestionInputDto({}, depth + 1);
   if (!has2) out.progress = bail();
+  return out;
+}
+
+export function readQuestionnaireQuestionInputDto(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  let has0 = false, has1 = false;
+  field0: {
+    const raw = source["type"];
+    if (raw == null) break field0;
+    out.type = typeof raw === 'string' ? raw : bail();
+    has0 = true;
+  }
+  field1: {
+    const raw = source["hint"];
+    if (raw == null) break field1;
+    out.hint = typeof raw === 'string' ? raw : bail();
+  }
+  field2: {
+    const raw = source["action"];
+    if (raw == null) break field2;
+    out.action = readActionLinkDto(raw, depth + 1);
+    has1 = true;
+  }
+  field3: {
+    const raw = source["back_action"];
+    if (raw == null) break field3;
+    out.backAction = readActionLinkDto(raw, depth + 1);
+  }
+  field4: {
+    const raw = source["options"];
+    if (raw == null) break field4;
+    out.options = readListQuestionnaireInputOptionDto(raw, depth + 1);
+  }
+  field5: {
+    const raw = source["display_attributes"];
+    if (raw == null) break field5;
+    out.displayAttributes = readQuestionnaireQuestionDisplayAttributesDto(raw, depth + 1);
+  }
+  field6: {
+    const raw = source["input_configurations"];
+    if (raw == null) break field6;
+    out.inputConfigurations = readQuestionnaireQuestionInputConfigurationsDto(raw, depth + 1);
+  }
+  field7: {
+    const raw = source["image_url"];
+    if (raw == null) break field7;
+    out.imageUrl = typeof raw === 'string' ? raw : bail();
+  }
+  if (!has0) out.type = bail();
+  if (!has1) out.action = readActionLinkDto({}, depth + 1);
+  return out;
+}
+
+export function readActionLinkDto(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  let has0 = false;
+  field0: {
+    const raw = source["href"];
+    if (raw == null) break field0;
+    out.href = typeof raw === 'string' ? raw : bail();
+    has0 = true;
+  }
+  field1: {
+    const raw = source["rel"];
+    if (raw == null) break field1;
+    out.rel = typeof raw === 'string' ? raw : bail();
+  }
+  if (!has0) out.href = bail();
+  return out;
+}
+
+export function readQuestionnaireInputOptionDto(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  field0: {
+    const raw = source["label"];
+    if (raw == null) break field0;
+    out.label = typeof raw === 'string' ? raw : bail();
+  }
+  field1: {
+    const raw = source["value"];
+    if (raw == null) break field1;
+    out.value = typeof raw === 'string' ? raw : bail();
+  }
+  field2: {
+    const raw = source["next"];
+    if (raw == null) break field2;
+    out.next = typeof raw === 'number' && Number.isInteger(raw) ? raw : bail();
+  }
+  return out;
+}
+
+export function readQuestionnaireQuestionDisplayAttributesDto(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  field0: {
+    const raw = source["view_type"];
+    if (raw == null) break field0;
+    out.viewType = typeof raw === 'string' ? raw : bail();
+  }
+  field1: {
+    const raw = source["options_orientation"];
+    if (raw == null) break field1;
+    out.optionsOrientation = typeof raw === 'string' ? raw : bail();
+  }
+  return out;
+}
+
+export function readQuestionnaireQuestionInputConfigurationsDto(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  field0: {
+    const raw = source["range"];
+    if (raw == null) break field0;
+    out.range = readQuestionnaireValidationRangeDto(raw, depth + 1);
+  }
+  field1: {
+    const raw = source["step_size"];
+    if (raw == null) break field1;
+    out.stepSize = typeof raw === 'number' ? raw : readAs7(raw, depth + 1);
+  }
+  field2: {
+    const raw = source["decimal_digits"];
+    if (raw == null) break field2;
+    out.decimalDigits = typeof raw === 'number' && Number.isInteger(raw) ? raw : bail();
+  }
+  field3: {
+    const raw = source["unit"];
+    if (raw == null) break field3;
+    out.unit = typeof raw === 'string' ? raw : bail();
+  }
+  field4: {
+    const raw = source["helper_text"];
+    if (raw == null) break field4;
+    out.helperText = typeof raw === 'string' ? raw : bail();
+  }
+  return out;
+}
+
+export function readQuestionnaireValidationRangeDto(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  let has0 = false, has1 = false;
+  field0: {
+    const raw = source["begin"];
+    if (raw == null) break field0;
+    out.begin = typeof raw === 'number' ? raw : readAs7(raw, depth + 1);
+    has0 = true;
+  }
+  field1: {
+    const raw = source["end"];
+    if (raw == null) break field1;
+    out.end = typeof raw === 'number' ? raw : readAs7(raw, depth + 1);
+    has1 = true;
+  }
+  if (!has0) out.begin = bail();
+  if (!has1) out.end = bail();
+  return out;
+}
+
+export function readQuestionnaireQuestionProgressIndexDto(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  let has0 = false, has1 = false;
+  field0: {
+    const raw = source["current"];
+    if (raw == null) break field0;
+    out.current = typeof raw === 'number' && Number.isInteger(raw) ? raw : bail();
+    has0 = true;
+  }
+  field1: {
+    const raw = source["total"];
+    if (raw == null) break field1;
+    out.total = typeof raw === 'number' && Number.isInteger(raw) ? raw : bail();
+    has1 = true;
+  }
+  if (!has0) out.current = bail();
+  if (!has1) out.total = bail();
+  return out;
+}
+
+export function readQuestionnaireQuestionSectionDto(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  let has0 = false;
+  field0: {
+    const raw = source["title"];
+    if (raw == null) break field0;
+    out.title = typeof raw === 'string' ? raw : bail();
+    has0 = true;
+  }
+  field1: {
+    const raw = source["details"];
+    if (raw == null) break field1;
+    out.details = typeof raw === 'string' ? raw : bail();
+  }
+  field2: {
+    const raw = source["back_cover"];
+    if (raw == null) break field2;
+    out.backCover = readQuestionnaireQuestionSectionBackCoverDto(raw, depth + 1);
+  }
+  field3: {
+    const raw = source["image_url"];
+    if (raw == null) break field3;
+    out.imageUrl = typeof raw === 'string' ? raw : bail();
+  }
+  field4: {
+    const raw = source["next_button_text"];
+    if (raw == null) break field4;
+    out.nextButtonText = typeof raw === 'string' ? raw : bail();
+  }
+  field5: {
+    const raw = source["estimated_time_text"];
+    if (raw == null) break field5;
+    out.estimatedTimeText = typeof raw === 'string' ? raw : bail();
+  }
+  if (!has0) out.title = bail();
+  return out;
+}
+
+export function readQuestionnaireQuestionSectionBackCoverDto(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  field0: {
+    const raw = source["title"];
+    if (raw == null) break field0;
+    out.title = typeof raw === 'string' ? raw : bail();
+  }
+  field1: {
+    const raw = source["properties"];
+    if (raw == null) break field1;
+    out.properties = readListQuestionnaireQuestionSectionBackCoverPropertiesDto(raw, depth + 1);
+  }
+  return out;
+}
+
+export function readQuestionnaireQuestionSectionBackCoverPropertiesDto(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  let has0 = false, has1 = false, has2 = false;
+  field0: {
+    const raw = source["title"];
+    if (raw == null) break field0;
+    out.title = typeof raw === 'string' ? raw : bail();
+    has0 = true;
+  }
+  field1: {
+    const raw = source["description"];
+    if (raw == null) break field1;
+    out.description = typeof raw === 'string' ? raw : bail();
+    has1 = true;
+  }
+  field2: {
+    const raw = source["image_url"];
+    if (raw == null) break field2;
+    out.imageUrl = typeof raw === 'string' ? raw : bail();
+    has2 = true;
+  }
+  if (!has0) out.title = bail();
+  if (!has1) out.description = bail();
+  if (!has2) out.imageUrl = bail();
+  return out;
+}
+
+export function readQuestionnaireQuestionAnswerDto(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  let has0 = false, has1 = false;
+  field0: {
+    const raw = source["next"];
+    if (raw == null) break field0;
+    out.next = typeof raw === 'number' && Number.isInteger(raw) ? raw : bail();
+    has0 = true;
+  }
+  field1: {
+    const raw = source["value"];
+    if (raw == null) break field1;
+    out.value = typeof raw === 'string' ? raw : bail();
+    has1 = true;
+  }
+  if (!has0) out.next = bail();
+  if (!has1) out.value = bail();
   return out;
 }
 
@@ -3302,6 +3626,17 @@ useGeneratedReader(SectionQuestionnaireStaffDto, readSectionQuestionnaireStaffDt
 useGeneratedReader(SectionQuestionnaireFeedbackDto, readSectionQuestionnaireFeedbackDto);
 useGeneratedReader(SectionQuestionnaireDto, readSectionQuestionnaireDto);
 useGeneratedReader(QuestionnaireQuestionDto, readQuestionnaireQuestionDto);
+useGeneratedReader(QuestionnaireQuestionInputDto, readQuestionnaireQuestionInputDto);
+useGeneratedReader(ActionLinkDto, readActionLinkDto);
+useGeneratedReader(QuestionnaireInputOptionDto, readQuestionnaireInputOptionDto);
+useGeneratedReader(QuestionnaireQuestionDisplayAttributesDto, readQuestionnaireQuestionDisplayAttributesDto);
+useGeneratedReader(QuestionnaireQuestionInputConfigurationsDto, readQuestionnaireQuestionInputConfigurationsDto);
+useGeneratedReader(QuestionnaireValidationRangeDto, readQuestionnaireValidationRangeDto);
+useGeneratedReader(QuestionnaireQuestionProgressIndexDto, readQuestionnaireQuestionProgressIndexDto);
+useGeneratedReader(QuestionnaireQuestionSectionDto, readQuestionnaireQuestionSectionDto);
+useGeneratedReader(QuestionnaireQuestionSectionBackCoverDto, readQuestionnaireQuestionSectionBackCoverDto);
+useGeneratedReader(QuestionnaireQuestionSectionBackCoverPropertiesDto, readQuestionnaireQuestionSectionBackCoverPropertiesDto);
+useGeneratedReader(QuestionnaireQuestionAnswerDto, readQuestionnaireQuestionAnswerDto);
 useGeneratedReader(ScreenSafeAreaDto, readScreenSafeAreaDto);
 useGeneratedReader(ScreenAlignmentDto, readScreenAlignmentDto);
 useGeneratedReader(ScreenCloseBehaviorDto, readScreenCloseBehaviorDto);

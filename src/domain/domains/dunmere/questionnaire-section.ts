@@ -1,21 +1,6 @@
-import type { JsonMap } from '../../common/json-map';
+import type { QuestionnaireQuestionDto } from '../questionnaire/questionnaire-question-dto';
 import type { Button } from './button';
 import type { Image } from './image';
-
-/**
- * A question in the questionnaire engine's own wire form, handed to that engine unmapped. Its nested
- * records stay free JSON objects here; the questionnaire engine reads them.
- */
-export interface SectionQuestionnaireQuestion {
-  readonly id?: string;
-  readonly question: string;
-  readonly input: JsonMap;
-  readonly progress: number;
-  readonly progressIndex?: JsonMap;
-  readonly section?: JsonMap;
-  readonly selectedAnswer?: JsonMap;
-  readonly required: boolean;
-}
 
 /** Who asks. The picture is drawn as an image by its address, never inlined as markup. */
 export interface SectionQuestionnaireStaff {
@@ -40,5 +25,6 @@ export interface SectionQuestionnaireFeedback {
 export interface SectionQuestionnaire {
   readonly staff?: SectionQuestionnaireStaff;
   readonly feedback?: SectionQuestionnaireFeedback;
-  readonly question?: SectionQuestionnaireQuestion;
+  /** The question as the questionnaire's own replies carry it, read by the same readers. */
+  readonly question?: QuestionnaireQuestionDto;
 }

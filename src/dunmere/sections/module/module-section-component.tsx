@@ -3,7 +3,7 @@ import { EmptyParameters } from '../../../architecture/module/module';
 import { originText } from '../../../foundation/errors/base-exception';
 import type { SectionModule } from '../../../domain/domains/dunmere/section-module';
 import type { DunmereSectionModule } from '../../dunmere-screen-parts';
-import { DunmereSectionException } from '../../section/dunmere-section-exception';
+import { DunmereSectionException, nameThrown } from '../../section/dunmere-section-exception';
 import { useDunmereSectionFailure } from '../../section/dunmere-section-screen';
 
 /** A module section whose module could not be looked up or built. */
@@ -16,11 +16,7 @@ export class DunmereModuleSectionException extends DunmereSectionException {
     readonly thrown: unknown,
   ) {
     super(originText(thrown));
-    Object.defineProperty(this, 'message', {
-      get: () => `[${this.typeName}] module_name: ${this.moduleName} exception: ${originText(this.thrown)}`,
-      enumerable: false,
-      configurable: true,
-    });
+    nameThrown(this, 'module_name', moduleName, thrown);
   }
 }
 

@@ -6,9 +6,9 @@ import { KeovaBorderCorners } from '../../../components/container/keova-steps';
 import { KeovaText } from '../../../components/text/keova-text';
 import type {
   SectionQuestionnaire,
-  SectionQuestionnaireQuestion,
   SectionQuestionnaireStaff,
 } from '../../../domain/domains/dunmere/questionnaire-section';
+import type { QuestionnaireQuestionDto } from '../../../domain/domains/questionnaire/questionnaire-question-dto';
 import { KeovaIcon } from '../../../ui/assets/keova-asset-source';
 import { WIconSizes } from '../../../ui/core/image/w-asset-sizes';
 import { WImage } from '../../../ui/core/image/w-image';
@@ -60,7 +60,7 @@ function QuestionCard({
   questionnaire,
 }: {
   readonly data: SectionQuestionnaire;
-  readonly question: SectionQuestionnaireQuestion;
+  readonly question: QuestionnaireQuestionDto;
   readonly questionnaire: QuestionnaireNeighbour;
 }): ReactNode {
   const s = useS();

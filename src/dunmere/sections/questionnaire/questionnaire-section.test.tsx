@@ -44,6 +44,7 @@ const questionnaire: QuestionnaireNeighbour = {
     inCardConfig: (onComplete, entity) =>
       ({
         kind: 'questionnaireConfig',
+        identifier: 'q',
         onComplete,
         question: (entity as unknown as { text: string }).text,
       }) as TestConfig,
@@ -56,7 +57,11 @@ const questionnaire: QuestionnaireNeighbour = {
   },
 };
 
-const question = { question: 'Como você dormiu?', input: { type: 'options' }, progress: 1 };
+const question = {
+  question: 'Como você dormiu?',
+  input: { type: 'OPTION_BUTTONS', action: { href: '/health_form/sono/question/1' } },
+  progress: 1,
+};
 const staff = { name: 'Ana', description: 'Enfermeira', profile_image_url: 'https://media.test/ana.png' };
 const feedback = { message: 'Obrigada pela resposta!' };
 

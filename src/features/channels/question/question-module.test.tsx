@@ -16,6 +16,7 @@ import { collectedUncaughtErrors, resetUncaughtErrorSink } from '../../../founda
 import { KeovaTheme } from '../../../ui';
 import { QuestionProvider } from './question-module';
 import { OptionBubblePosition, OptionBubblePositionProperties } from './question-inputs';
+import { QuestionnaireQuestionEntity } from '../../../domain/domains/questionnaire/questionnaire-question-entity';
 import type { QuestionnaireInChat, QuestionnaireModuleParameters } from './questionnaire-in-chat';
 
 const reader: AdditionalInfoReader = {
@@ -272,9 +273,7 @@ describe('a questionnaire question', () => {
     }),
     factories: {
       inChatConfig: (onClose, question) => ({ kind: 'inChat', onClose, question }) as never,
-      fromFirestore: (channelId, messageId, staffId) => ({
-        questionId: `${channelId}/${messageId}/${staffId}`,
-      }),
+      fromFirestore: QuestionnaireQuestionEntity.fromFirestore,
     },
   };
   const asked = (fields: { answered?: boolean; isVisible?: boolean }): KeovaSabloChannelMessage => ({
@@ -309,9 +308,12 @@ describe('a questionnaire question', () => {
   it('hands the question to the questionnaire and hides it at once when closed', async () => {
     built.length = 0;
     const { container } = await draw(asked({}), { questionnaire });
-    expect(built[0]?.startsQuestionnaire).toBe(true);
-    expect((built[0]?.config as unknown as { question: unknown }).question).toEqual({
-      questionId: 'c1/m1/staff',
+    expect(built[0]?.isFirstScreen).toBe(true);
+    expect((built[0]?.config as unknown as { question: unknown }).question).toMatchObject({
+      channelId: 'c1',
+      channelMessageId: 'm1',
+      channelMessageStaffId: 'staff',
+      question: 'Dormiu bem?',
     });
     act(() => void fireEvent.click(button('Fechar')));
     await settle();

@@ -120,5 +120,6 @@ export function QuestionV2({ state, questionnaire, onClose }: QuestionScreenProp
   if (channelId === undefined || message.id === undefined || message.userId === undefined) return null;
   const { factories, module } = questionnaire;
   const entity = factories.fromFirestore(channelId, message.id, message.userId, question);
-  return module.build(QuestionnaireModuleParameters(factories.inChatConfig(onClose, entity), true)).element;
+  return module.build(new QuestionnaireModuleParameters(factories.inChatConfig(onClose, entity), true))
+    .element;
 }

@@ -1,33 +1,22 @@
-import type { Module } from '../../../architecture';
 import { token } from '../../../foundation/token';
 import type { QuestionnaireQuestionFirestore } from '../../../domain/domains/channels/questionnaire-firestore';
+import type {
+  QuestionnaireConfig,
+  QuestionnaireModule,
+  QuestionnaireQuestionEntity,
+} from '../../questionnaire/public';
 
 // What the chat uses of the questionnaire engine, which registers it; until it does, an in-chat
 // questionnaire question shows nothing under its bubble.
 
-/** The engine's question entity; opaque here. */
-export interface QuestionnaireQuestionEntity {
-  readonly questionId?: string | undefined;
-}
-
-/** A configuration of the questionnaire module; opaque here. */
-export interface QuestionnaireConfig {
-  readonly kind: string;
-}
-
-/** The configuration, and whether this module starts a questionnaire (its page's name is then logged). */
-export interface QuestionnaireModuleParameters {
-  readonly kind: 'questionnaireModuleParameters';
-  readonly config: QuestionnaireConfig;
-  readonly startsQuestionnaire: boolean;
-}
-
-export const QuestionnaireModuleParameters = (
-  config: QuestionnaireConfig,
-  startsQuestionnaire: boolean,
-): QuestionnaireModuleParameters => ({ kind: 'questionnaireModuleParameters', config, startsQuestionnaire });
-
-export type QuestionnaireModule = Module<QuestionnaireModuleParameters>;
+export {
+  QuestionnaireModuleKey,
+  QuestionnaireModuleParameters,
+  questionnaireModuleChannels,
+  type QuestionnaireConfig,
+  type QuestionnaireModule,
+  type QuestionnaireQuestionEntity,
+} from '../../questionnaire/public';
 
 /** The engine's factories that the chat's question needs. */
 export interface QuestionnaireInChatFactories {
@@ -42,9 +31,6 @@ export interface QuestionnaireInChatFactories {
   ): QuestionnaireQuestionEntity;
 }
 
-/** The questionnaire module whose answers go to the chat, under this instance name. */
-export const QuestionnaireModuleKey = token<QuestionnaireModule>('QuestionnaireModule');
-export const questionnaireModuleChannels = 'questionnaire_module_channels';
 export const QuestionnaireInChatFactoriesKey = token<QuestionnaireInChatFactories>(
   'QuestionnaireInChatFactories',
 );

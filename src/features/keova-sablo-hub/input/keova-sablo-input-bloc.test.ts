@@ -1,7 +1,12 @@
 // @vitest-environment node
+import type { ViewContext } from '../../../architecture';
 import { createS, ptTexts } from '../../../architecture/i18n/generated/s';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { KeovaFilePicker, KeovaFilePickerException } from '../../../components/file-picker';
+import {
+  KeovaFilePicker,
+  KeovaFilePickerException,
+  KeovaFilePickerProviderFactory,
+} from '../../../components/file-picker';
 import type { ChannelRepository } from '../../../domain/domains/channels/channel-repository';
 import { KeovaSabloChannel } from '../../../domain/domains/channels/keova-sablo-channel';
 import type { KeovaSabloChannelMessage } from '../../../domain/domains/channels/keova-sablo-channel-message';
@@ -47,13 +52,30 @@ function make(
   options: {
     denied?: Parameters<typeof fakeFilePickerRepository>[0];
     pickFiles?: () => Promise<File[]>;
+    /** The component library's own picker over the fake device, in place of `pickFiles`. */
+    realPicker?: boolean;
   } = {},
   start: KeovaSabloChannel = channel,
 ) {
   const picker = fakeFilePickerRepository(options.denied);
-  const keovaPicker = new KeovaFilePicker({
-    pickFiles: options.pickFiles ?? (() => Promise.resolve([])),
-  } as unknown as ConstructorParameters<typeof KeovaFilePicker>[0]);
+  const keovaPicker =
+    options.realPicker === true
+      ? new KeovaFilePicker(
+          KeovaFilePickerProviderFactory.defaultProvider(
+            { log: () => Promise.resolve(), identify: () => Promise.resolve() },
+            {
+              scopes: {},
+              navigator: null,
+              rootNavigator: null,
+              routeManager: null,
+              isMounted: () => true,
+            } as unknown as ViewContext,
+            picker.repository,
+          ),
+        )
+      : new KeovaFilePicker({
+          pickFiles: options.pickFiles ?? (() => Promise.resolve([])),
+        } as unknown as ConstructorParameters<typeof KeovaFilePicker>[0]);
   const bloc = new KeovaSabloInputBloc(repository, picker.repository, keovaPicker, start);
   const states: KeovaSabloInputState[] = [];
   bloc.stream.subscribe((s) => states.push(s));
@@ -179,6 +201,19 @@ describe('KeovaSabloInputBloc picks', () => {
     const { repository } = recordingRepository();
     const { bloc, states, input } = make(repository);
     input.choose(new File([new Uint8Array(10_000_001)], 'exam.mp4', { type: 'video/mp4' }));
+    bloc.add(KeovaSabloInputEvent.pickFile('video'));
+    await flush();
+    expect(KeovaSabloInputState.errorMessage(states.at(-1)!, s)).toBe(
+      'Houve um problema ao enviar seu arquivo, tente novamente',
+    );
+    await bloc.close();
+  });
+
+  it('a video over 10000000 bytes with the flag shows the attachment text, not that none was selected', async () => {
+    const { repository } = recordingRepository();
+    const { bloc, states, input } = make(repository, { realPicker: true });
+    input.choose(new File([new Uint8Array(10_000_001)], 'exam.mp4', { type: 'video/mp4' }));
+    bloc.add(KeovaSabloInputEvent.filePickerFF(true));
     bloc.add(KeovaSabloInputEvent.pickFile('video'));
     await flush();
     expect(KeovaSabloInputState.errorMessage(states.at(-1)!, s)).toBe(

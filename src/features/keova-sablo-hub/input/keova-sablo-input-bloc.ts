@@ -1,6 +1,6 @@
 import { SequentialBloc } from '../../../architecture';
 import type { KeovaFilePicker } from '../../../components/file-picker';
-import { KeovaFilePickerException } from '../../../components/file-picker';
+import { KeovaFilePickerException, maxVideoFileSize } from '../../../components/file-picker';
 import type { KeovaFilePickerFileType } from '../../../components/file-picker';
 import { BaseException } from '../../../foundation/errors/base-exception';
 import { HasNoPermissionException } from '../../../domain/common/has-no-permission-exception';
@@ -301,7 +301,9 @@ export class KeovaSabloInputBloc extends SequentialBloc<
     if (pickerType === undefined) return;
     try {
       const picked = await this.#pickWith(
-        () => this.filePicker.pickFile(pickerType),
+        // Videos to the device pick's own limit, which the attachment sheet announces.
+        () =>
+          this.filePicker.pickFile(pickerType, pickerType === 'video' ? { maxSize: maxVideoFileSize } : {}),
         () => this.#devicePick(pickerType),
         pickerType,
       );
@@ -347,6 +349,8 @@ export class KeovaSabloInputBloc extends SequentialBloc<
       } catch (e) {
         if (KeovaFilePickerException.is(e) && e.kind === 'permissionException')
           throw new HasNoPermissionException();
+        // Too large is no empty pick: it is told as without the flag.
+        if (KeovaFilePickerException.is(e) && e.kind === 'fileSizeException') throw e;
         throw new EmptyPick();
       }
     }

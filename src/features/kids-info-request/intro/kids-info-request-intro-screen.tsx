@@ -5,7 +5,7 @@ import { KeovaSpace } from '../../../components/container/keova-space';
 import { KeovaAnimation } from '../../../components/loading/heart-animation';
 import { keovaTextTags } from '../../../components/text/keova-text-markup';
 import { KeovaText } from '../../../components/text/keova-text';
-import { KidsConversationalContainer } from '../kids-conversational-container';
+import { ConversationalContainer } from '../../../components/scaffold/conversational-container';
 import type { KidsInfoRequestIntroState } from './kids-info-request-intro-bloc';
 // Its texts load with it.
 import '../../../architecture/i18n/generated/texts-kids-info-request';
@@ -30,7 +30,7 @@ export function KidsInfoRequestIntroScreen({
 }: KidsInfoRequestIntroScreenProps): ReactNode {
   const s = useS();
   return (
-    <KidsConversationalContainer onLogout={onLogout} helpButton={helpButton} onNext={onNext} nextEnabled>
+    <ConversationalContainer onLogout={onLogout} helpButton={helpButton} onNext={onNext} nextEnabled>
       <div
         className="kids-info-request-intro"
         style={{ ...column, justifyContent: 'flex-end', height: '100%', overflowY: 'auto' }}
@@ -52,6 +52,6 @@ export function KidsInfoRequestIntroScreen({
           </div>
         </KeovaContainer>
       </div>
-    </KidsConversationalContainer>
+    </ConversationalContainer>
   );
 }

@@ -7,7 +7,7 @@ import { KeovaSpace } from '../../../components/container/keova-space';
 import { KeovaBorderCorners } from '../../../components/container/keova-steps';
 import { KeovaImage } from '../../../components/image/keova-image';
 import { KeovaText } from '../../../components/text/keova-text';
-import { useKidsButtonTap } from '../kids-conversational-container';
+import { useIdentifiedTap } from '../../../components/buttons/use-identified-tap';
 // Its texts load with it.
 import '../../../architecture/i18n/generated/texts-kids-info-request';
 
@@ -24,7 +24,7 @@ function EmailRecipientContainer({
   readonly onCopy: () => void;
 }): ReactNode {
   const s = useS();
-  const copy = useKidsButtonTap('copy', onCopy);
+  const copy = useIdentifiedTap('copy', onCopy);
   return (
     <div className="kids-videos-request__recipient" style={column}>
       <KeovaText text={s.kidsInfoVideosEmailToLabel} style="bodySmall" color={labelColor} textAlign="start" />
@@ -75,7 +75,7 @@ export function EmailContainer({
   readonly onOpenEmail: () => void;
 }): ReactNode {
   const s = useS();
-  const openEmail = useKidsButtonTap('open_email', onOpenEmail);
+  const openEmail = useIdentifiedTap('open_email', onOpenEmail);
   return (
     <KeovaContainer
       padding="p3"

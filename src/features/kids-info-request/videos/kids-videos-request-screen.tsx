@@ -7,7 +7,7 @@ import { KeovaInfoSelectToggleable } from '../../../components/selection/keova-i
 import { KeovaErrorScreen } from '../../../components/states/keova-error-screen';
 import { keovaTextTags } from '../../../components/text/keova-text-markup';
 import { KeovaText } from '../../../components/text/keova-text';
-import { KidsConversationalContainer } from '../kids-conversational-container';
+import { ConversationalContainer } from '../../../components/scaffold/conversational-container';
 import { EmailContainer } from './email-container';
 import { KidsVideosRequestState } from './kids-videos-request-state';
 import { VideoContainer } from './video-container';
@@ -39,7 +39,7 @@ export function KidsVideosRequestScreen(props: KidsVideosRequestScreenProps): Re
     <Body {...props} />
   );
   return (
-    <KidsConversationalContainer
+    <ConversationalContainer
       onLogout={onLogout}
       helpButton={helpButton}
       onBack={onBack}
@@ -49,7 +49,7 @@ export function KidsVideosRequestScreen(props: KidsVideosRequestScreenProps): Re
       <div className="kids-videos-request" style={{ ...column, height: '100%' }}>
         {content}
       </div>
-    </KidsConversationalContainer>
+    </ConversationalContainer>
   );
 }
 

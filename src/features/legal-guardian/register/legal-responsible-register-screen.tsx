@@ -1,7 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { useS } from '../../../architecture';
 import { KeovaBottomSheetAction } from '../../../components/bottom-sheet/keova-bottom-sheet-item';
-import { KeovaFlatButton } from '../../../components/buttons/keova-flat-button';
 import { KeovaExpandableContainer } from '../../../components/cells/keova-expandable-container';
 import { KeovaContainer } from '../../../components/container/keova-container';
 import { KeovaSeparator } from '../../../components/container/keova-separator';
@@ -14,7 +13,7 @@ import { keovaTextTags } from '../../../components/text/keova-text-markup';
 import { KeovaText } from '../../../components/text/keova-text';
 import type { LegalResponsibleDataType } from '../../../domain/domains/legal-responsible/legal-responsible';
 import { WCheckbox } from '../../../ui/selection/w-checkbox';
-import { LegalGuardianFrame } from '../legal-guardian-frame';
+import { ConversationalContainer } from '../../../components/scaffold/conversational-container';
 import { LegalResponsibleMissingDataTypeField } from './legal-responsible-register-field';
 import { LegalResponsibleRegisterState, type CpfCheck } from './legal-responsible-register-state';
 // Its texts load with it.
@@ -33,10 +32,9 @@ export interface LegalResponsibleRegisterScreenProps {
 
 const column: CSSProperties = { display: 'flex', flexDirection: 'column', alignItems: 'stretch' };
 
-/** The guardian's form in its frame: the bar, the content, and "Próximo" fixed below. */
+/** The guardian's form in its conversational frame: the bar, the content, and "Próximo" fixed below. */
 export function LegalResponsibleRegisterScreen(props: LegalResponsibleRegisterScreenProps): ReactNode {
   const { state, isValidCpf, helpButton, onSubmit, onLogout } = props;
-  const s = useS();
   const content = state.loading ? (
     <KeovaLoadingScreen type="pulse" />
   ) : state.error ? (
@@ -45,27 +43,15 @@ export function LegalResponsibleRegisterScreen(props: LegalResponsibleRegisterSc
     <Body {...props} />
   );
   return (
-    <LegalGuardianFrame onLogout={onLogout} helpButton={helpButton}>
-      <div className="legal-responsible-register" style={{ ...column, height: '100%' }}>
-        <div style={{ ...column, flex: '1 1 auto', minHeight: 0 }}>{content}</div>
-        <div style={{ flex: 'none' }}>
-          <KeovaContainer padding="p3">
-            <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
-              <KeovaFlatButton
-                text={s.legalResposibleConversationalContainerNext}
-                icon="arrow_right"
-                style="primary"
-                type="rightIcon"
-                size="medium"
-                status={LegalResponsibleRegisterState.canProceed(state, isValidCpf) ? 'idle' : 'disabled'}
-                fitContent
-                onPressed={onSubmit}
-              />
-            </div>
-          </KeovaContainer>
-        </div>
-      </div>
-    </LegalGuardianFrame>
+    <ConversationalContainer
+      className="legal-responsible-register"
+      onLogout={onLogout}
+      helpButton={helpButton}
+      onNext={onSubmit}
+      nextEnabled={LegalResponsibleRegisterState.canProceed(state, isValidCpf)}
+    >
+      {content}
+    </ConversationalContainer>
   );
 }
 

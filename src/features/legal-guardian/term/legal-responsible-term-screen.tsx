@@ -6,7 +6,7 @@ import { KeovaAnimation } from '../../../components/loading/heart-animation';
 import { keovaTextTags } from '../../../components/text/keova-text-markup';
 import { KeovaText } from '../../../components/text/keova-text';
 import { argbToCss } from '../../../ui';
-import { LegalGuardianFrame } from '../legal-guardian-frame';
+import { ConversationalFrame } from '../../../components/scaffold/conversational-frame';
 import type { LegalResponsibleTermState } from './legal-responsible-term-bloc';
 // Its texts load with it.
 import '../../../architecture/i18n/generated/texts-legal-guardian';
@@ -78,7 +78,7 @@ export function LegalResponsibleTermScreen({
     { title: s.legalResposibleTermWelcomeTitle, description: s.legalResposibleTermWelcomeDescription },
   ];
   return (
-    <LegalGuardianFrame onLogout={onLogout} helpButton={helpButton}>
+    <ConversationalFrame onLogout={onLogout} helpButton={helpButton}>
       <div className="legal-responsible-term" style={{ height: '100%', overflowY: 'auto' }}>
         <KeovaContainer padding="p3">
           <div style={column}>
@@ -102,6 +102,6 @@ export function LegalResponsibleTermScreen({
           </div>
         </KeovaContainer>
       </div>
-    </LegalGuardianFrame>
+    </ConversationalFrame>
   );
 }

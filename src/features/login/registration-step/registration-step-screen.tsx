@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { useS } from '../../../architecture';
-import { KeovaAcceptanceTerm, RegistrationForm, unfocus } from '../../../components';
+import { RegistrationForm, unfocus } from '../../../components';
 import type { RegistrationField } from './registration-field';
 import { RegistrationInputField } from './registration-input-field';
+import { RegistrationOptIn } from './registration-opt-in';
 import { RegistrationStepState } from './registration-step-state';
 
 export interface RegistrationStepScreenProps {
@@ -62,7 +63,7 @@ export function RegistrationStepScreen({
       })}
       {RegistrationStepState.showTermsOfUse(state) && (
         <>
-          <KeovaAcceptanceTerm
+          <RegistrationOptIn
             isAccepted={person.termsAccepted}
             text={s.registrationTermsOfUseMessage(termsUrl)}
             // A consent taken closes the keyboard first.
@@ -71,7 +72,7 @@ export function RegistrationStepScreen({
               onTermsAcceptanceChange(value);
             }}
           />
-          <KeovaAcceptanceTerm
+          <RegistrationOptIn
             isAccepted={person.dataAndCommunicationOptIn}
             text={s.registrationDataAndCommunicationOptIn(privacyPoliciesUrl)}
             onChanged={(value) => {

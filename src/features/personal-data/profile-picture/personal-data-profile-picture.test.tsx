@@ -13,6 +13,8 @@ import {
 import type { User } from '../../../domain/domains/user/user';
 import { collectedUncaughtErrors } from '../../../foundation/report-uncaught';
 import { renderNavigatorPage } from '../../../testing/navigator-page';
+import { PersonalDataProfilePictureBloc } from './bloc/personal-data-profile-picture-bloc';
+import { PersonalDataProfilePictureEventStart } from './bloc/personal-data-profile-picture-event';
 import { PersonalDataProfilePictureModule } from './personal-data-profile-picture-module';
 import { PersonalDataProfilePictureModuleParameters } from './personal-data-profile-picture-module-parameters';
 // Loaded here, so that the module's on-demand import finds it ready.
@@ -226,5 +228,38 @@ describe('the profile picture', () => {
     await flush();
     expect(unwrapped).toEqual(['vault://old', 'vault://other']);
     expect(shown()).toEqual([signed('vault://other')]);
+  });
+});
+
+describe('a picture whose view goes before its address is known, as at a sign-out', () => {
+  it.each<[string, 'cache' | 'vault', number]>([
+    ['while the cache is read asks the vault nothing', 'cache', 0],
+    ['while the vault answers hears nothing of a refusal', 'vault', 1],
+  ])('%s', async (_, goesDuring, unwraps) => {
+    let cacheRead!: () => void;
+    let refuse!: () => void;
+    const unwrapUrl = vi.fn(
+      () => new Promise<string>((__, reject) => (refuse = () => reject(new Error('status 401')))),
+    );
+    const bloc = new PersonalDataProfilePictureBloc({
+      fileVaultUrl: 'vault://old',
+      editable: false,
+      fileVaultRepository: { unwrapUrl },
+      userRepository: { uploadProfilePicture: vi.fn() },
+      imageCache: { find: () => new Promise((resolve) => (cacheRead = () => resolve(undefined))) },
+    });
+    const reports = collectedUncaughtErrors().length;
+    bloc.add(PersonalDataProfilePictureEventStart);
+    await vi.waitFor(() => expect(cacheRead).toBeDefined());
+    if (goesDuring === 'cache') await bloc.close();
+    cacheRead();
+    await flush();
+    if (goesDuring === 'vault') {
+      await bloc.close();
+      refuse();
+      await flush();
+    }
+    expect(unwrapUrl).toHaveBeenCalledTimes(unwraps);
+    expect(collectedUncaughtErrors()).toHaveLength(reports);
   });
 });

@@ -29,7 +29,7 @@ import { ScoreKorvelResultState } from './score-korvel-result-state';
 
 export interface ScoreKorvelResultModuleDependencies {
   readonly repository: ScoreKorvelResultRepository;
-  /** The views the screen embeds and the details it opens; each absent until its module is registered. */
+  /** The views the screen embeds and the details it opens; the screen does without those not given. */
   readonly pillarsModule?: Module<ScoreKorvelPillarsModuleParameters> | undefined;
   readonly historyModule?: Module<ScoreKorvelHistoryModuleParameters> | undefined;
   readonly resultDetailsModule?: Module<ScoreKorvelResultDetailsModuleParameters> | undefined;

@@ -4,9 +4,9 @@ import type { ScoreKorvelResultState } from './score-korvel-result-state';
 export interface ScoreKorvelResultScreenProps {
   readonly state: ScoreKorvelResultState;
   readonly isWelcome: boolean;
-  /** The breakdown by pillar; none until its module is registered. */
+  /** The breakdown by pillar; none when the screen is built without its module. */
   readonly pillarsView?: ReactNode;
-  /** The carousel's history page; none until its module is registered. */
+  /** The carousel's history page; none when the screen is built without its module. */
   readonly historyView?: ReactNode;
   readonly onRetry: () => void;
   /** Closes every screen above the navigator's first. */

@@ -3,6 +3,7 @@ import type {
   ScoreKorvelResultItem,
   ScoreKorvelWelcome,
 } from '../../../domain/domains/score-korvel/score-korvel-result';
+import { ScoreKorvelDelta } from '../components/score-korvel-delta';
 import type { ScoreKorvelResultModuleParameters } from './score-korvel-result-module-parameters';
 
 /** The result screen's state; the derived values read the general item, the result's first. */
@@ -58,7 +59,7 @@ export const ScoreKorvelResultState = {
   /** The change's size in at least four digits ("0012"); a longer one is not cut. */
   deltaString: (s: ScoreKorvelResultState): string | undefined => {
     const delta = generalResult(s)?.score.delta;
-    return delta === undefined ? undefined : `${Math.abs(delta)}`.padStart(4, '0');
+    return delta === undefined ? undefined : ScoreKorvelDelta.text(delta);
   },
   tdsMessages: (s: ScoreKorvelResultState): readonly string[] =>
     s.scoreKorvelResult?.recommendation.messages ?? [],

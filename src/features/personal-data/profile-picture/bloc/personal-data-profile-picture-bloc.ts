@@ -46,7 +46,15 @@ export class PersonalDataProfilePictureBloc extends Bloc<
         emit(copyWith(this.state, { finalFileUrl: cached.url }));
         return;
       }
-      const finalFileUrl = url === '' ? undefined : await fileVaultRepository.unwrapUrl(url);
+      // A view gone meanwhile, as at a sign-out, asks for nothing and hears nothing of its picture.
+      if (this.isClosed) return;
+      let finalFileUrl: string | undefined;
+      try {
+        finalFileUrl = url === '' ? undefined : await fileVaultRepository.unwrapUrl(url);
+      } catch (e) {
+        if (this.isClosed) return;
+        throw e;
+      }
       emit(copyWith(this.state, { finalFileUrl }));
     });
 

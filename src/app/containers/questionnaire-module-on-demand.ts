@@ -1,0 +1,40 @@
+import type { KeovaEventTracker } from '../../analytics/core/event-tracker/keova-event-tracker';
+import { KeovaEventTrackerLogs } from '../../analytics/core/event-tracker/keova-event-tracker-logs';
+import { reportUncaught } from '../../foundation/report-uncaught';
+import type { QuestionnaireUseCases } from '../../features/questionnaire/bloc/questionnaire-bloc';
+import { QuestionnaireModule } from '../../features/questionnaire/modules';
+import type { QuestionnaireEventTracker } from '../../features/questionnaire/public';
+
+// The questionnaire module over what its container registered, and its use cases, loaded with the first
+// question shown.
+
+export {
+  QuestionnaireNextQuestionUseCase,
+  QuestionnairePreviousQuestionUseCase,
+  QuestionnaireStartUseCase,
+} from '../../domain/domains/questionnaire/questionnaire-use-cases';
+
+/** The questionnaire's logs over the app's event tracker; a failing log never reaches the screen. */
+export const questionnaireEventTracker = (tracker: KeovaEventTracker): QuestionnaireEventTracker => ({
+  logBreadcrumb: (screenName, message, parameters) => {
+    KeovaEventTrackerLogs.logBreadcrumb(tracker, screenName, { message, parameters }).catch((e: unknown) =>
+      reportUncaught(e),
+    );
+  },
+  logManual: (screenName, context) => {
+    KeovaEventTrackerLogs.logManual(tracker, screenName, context).catch((e: unknown) => reportUncaught(e));
+  },
+  logElementTap: (elementName, context) => {
+    KeovaEventTrackerLogs.logElementTap(tracker, elementName, context).catch((e: unknown) =>
+      reportUncaught(e),
+    );
+  },
+});
+
+export interface QuestionnaireModuleDependencies {
+  readonly useCases: QuestionnaireUseCases;
+  readonly tracker: KeovaEventTracker;
+}
+
+export const questionnaireModuleOf = ({ useCases, tracker }: QuestionnaireModuleDependencies) =>
+  QuestionnaireModule(useCases, questionnaireEventTracker(tracker));

@@ -1,0 +1,113 @@
+import { defaultRangeExtractor, useVirtualizer, type Range } from '@tanstack/react-virtual';
+import { useRef, type CSSProperties, type ReactNode } from 'react';
+
+export interface TopAnchoredListProps<T> {
+  /** In the order drawn, top to bottom; a longer list keeps the place the member scrolled to. */
+  readonly items: readonly T[];
+  /** Unique among the items, and the same for an item as long as it stays where it is. */
+  readonly itemKey: (item: T, index: number) => string;
+  readonly renderItem: (item: T, index: number) => ReactNode;
+  /**
+   * Items that stay pinned at the top of the view while the rows after them scroll under, until the
+   * next such item takes their place; none when absent.
+   */
+  readonly isSticky?: ((item: T) => boolean) | undefined;
+  /** Drawn right under the last item, scrolling with the list. */
+  readonly footer?: ReactNode;
+  readonly estimateSize?: number | undefined;
+  readonly className?: string | undefined;
+  readonly style?: CSSProperties | undefined;
+  readonly label?: string | undefined;
+}
+
+const overscan = 6;
+
+/** The last pinned item at or above the first row in view. */
+function activeStickyIndex(stickyIndexes: readonly number[], firstInView: number): number | undefined {
+  let active: number | undefined;
+  for (const index of stickyIndexes) {
+    if (index > firstInView) break;
+    active = index;
+  }
+  return active;
+}
+
+/**
+ * A list laid out from the top down that draws only the rows in view, each measured as it renders and
+ * keyed by its item. Rows added at the end leave the view where it is. Pinned rows are drawn with CSS
+ * `position: sticky`: the one that heads the rows in view stays drawn even when it has scrolled past.
+ */
+export function TopAnchoredList<T>({
+  items,
+  itemKey,
+  renderItem,
+  isSticky,
+  footer,
+  estimateSize = 72,
+  className,
+  style,
+  label,
+}: TopAnchoredListProps<T>): ReactNode {
+  const scroller = useRef<HTMLDivElement>(null);
+  const stickyIndexes =
+    isSticky === undefined ? [] : items.flatMap((item, index) => (isSticky(item) ? [index] : []));
+  // Set by the range of each render, read right after it while the rows are drawn.
+  const activeSticky = useRef<number | undefined>(undefined);
+  // The virtualizer keeps its own state and renders this view again itself; nothing here is memoized.
+  // eslint-disable-next-line react-hooks/incompatible-library
+  const virtualizer = useVirtualizer<HTMLDivElement, HTMLDivElement>({
+    count: items.length,
+    getScrollElement: () => scroller.current,
+    estimateSize: () => estimateSize,
+    getItemKey: (index) => itemKey(items[index] as T, index),
+    overscan,
+    rangeExtractor: (range: Range) => {
+      const indexes = defaultRangeExtractor(range);
+      const active = activeStickyIndex(stickyIndexes, range.startIndex);
+      activeSticky.current = active;
+      return active === undefined || indexes.includes(active) ? indexes : [active, ...indexes];
+    },
+  });
+
+  const rows = virtualizer.getVirtualItems();
+  return (
+    <div
+      ref={scroller}
+      className={className}
+      role="list"
+      aria-label={label}
+      style={{ overflowY: 'auto', overflowAnchor: 'none', ...style }}
+    >
+      <div style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}>
+        {rows.map((row) => {
+          const item = items[row.index] as T;
+          const pinned = activeSticky.current === row.index;
+          const sticky = pinned || (isSticky?.(item) ?? false);
+          // The pinned row is the only one in the flow: it sits at the top of the rows, and sticks there.
+          const place: CSSProperties = pinned
+            ? { position: 'sticky', top: 0 }
+            : {
+                position: 'absolute',
+                top: 0,
+                left: 0,
+                width: '100%',
+                transform: `translateY(${row.start}px)`,
+              };
+          return (
+            <div
+              key={row.key}
+              role="listitem"
+              data-index={row.index}
+              data-pinned={pinned || undefined}
+              ref={virtualizer.measureElement}
+              style={{ ...place, ...(sticky && { zIndex: 1 }) }}
+            >
+              {renderItem(item, row.index)}
+            </div>
+          );
+        })}
+      </div>
+      {footer}
+    </div>
+  );
+}

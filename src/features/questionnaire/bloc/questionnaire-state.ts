@@ -1,0 +1,79 @@
+import { valueEquals } from '../../../foundation/equality';
+import { TransientValue } from '../../../foundation/types';
+import type { QuestionnaireResponse } from '../../../domain/domains/channels/questionnaire-firestore';
+import type {
+  QuestionnaireQuestionEntity,
+  QuestionnaireSectionEntity,
+} from '../../../domain/domains/questionnaire/questionnaire-question-entity';
+
+/** The question a questionnaire's screen shows, the answer being entered and the request under way. */
+export interface QuestionnaireState {
+  /** Loading the first question failed. */
+  readonly error: boolean;
+  readonly isSubmitting: boolean;
+  readonly isGettingPrevious: boolean;
+  readonly question?: QuestionnaireQuestionEntity;
+  /** A question the server answered that the screen has not acted on yet; read once. */
+  readonly nextQuestion?: TransientValue<QuestionnaireQuestionEntity | undefined>;
+  /** The answer the input holds now. */
+  readonly response?: QuestionnaireResponse;
+}
+
+interface Flags {
+  readonly error?: boolean;
+  readonly isGettingPrevious?: boolean;
+  readonly isSubmitting?: boolean;
+}
+
+// The flags are false unless given; the other fields are carried over unless replaced.
+const withFields = (
+  { question, nextQuestion, response }: QuestionnaireState,
+  flags: Flags,
+  fields: Pick<QuestionnaireState, 'question' | 'nextQuestion' | 'response'> = {},
+): QuestionnaireState => ({
+  error: flags.error ?? false,
+  isSubmitting: flags.isSubmitting ?? false,
+  isGettingPrevious: flags.isGettingPrevious ?? false,
+  ...(question !== undefined && { question }),
+  ...(nextQuestion !== undefined && { nextQuestion }),
+  ...(response !== undefined && { response }),
+  ...fields,
+});
+
+export const QuestionnaireState = {
+  /** Without a question, the questionnaire has to be started. */
+  initial: (question?: QuestionnaireQuestionEntity): QuestionnaireState => ({
+    error: false,
+    isSubmitting: false,
+    isGettingPrevious: false,
+    ...(question !== undefined && { question }),
+  }),
+
+  /** The named flags set, every other flag cleared. */
+  copy: (state: QuestionnaireState, flags: Flags = {}): QuestionnaireState => withFields(state, flags),
+
+  withInitialQuestion: (
+    state: QuestionnaireState,
+    question: QuestionnaireQuestionEntity,
+  ): QuestionnaireState => withFields(state, {}, { question }),
+
+  withNextQuestion: (state: QuestionnaireState, question: QuestionnaireQuestionEntity): QuestionnaireState =>
+    withFields(
+      state,
+      {},
+      { nextQuestion: new TransientValue<QuestionnaireQuestionEntity | undefined>(question) },
+    ),
+
+  /** An absent response clears the answer. */
+  withResponse: (
+    state: QuestionnaireState,
+    response: QuestionnaireResponse | undefined,
+  ): QuestionnaireState => {
+    const { response: _, ...rest } = withFields(state, {});
+    return response === undefined ? rest : { ...rest, response };
+  },
+
+  /** Whether `section` is one to show a cover for: present, and not the current question's. */
+  showSection: (state: QuestionnaireState, section: QuestionnaireSectionEntity | undefined): boolean =>
+    section !== undefined && !valueEquals(section, state.question?.section),
+};

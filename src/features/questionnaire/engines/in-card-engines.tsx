@@ -1,0 +1,54 @@
+import type { ReactNode } from 'react';
+import { InCardFreeInputComponent } from '../inputs/free-text/in-card-free-input-component';
+import { InCardOptionsInputComponent } from '../inputs/options/in-card-options-input-component';
+import { InCardNavigationComponent } from '../screens/in-card-navigation-component';
+import type { RenderEngineBase } from './render-engine-base';
+import { emptyInput, type RenderInputEngine } from './render-input-engine';
+import type { RenderNavigationEngine } from './render-navigation-engine';
+
+/** The card's date input holds no field; its question is answered only with next. */
+export const InCardDateInputComponent = (): ReactNode => null;
+
+// The card offers no free text beside its options, and its slider, scale and numeric inputs come
+// with their own components.
+export const InCardRenderInputEngine = Object.freeze<RenderInputEngine>({
+  dateInputBuilder: () => <InCardDateInputComponent />,
+  timeInputBuilder: emptyInput,
+  numericInputBuilder: emptyInput,
+  freeTextInputBuilder: ({ question, onTextChange }) => (
+    <InCardFreeInputComponent
+      hint={question?.input.hint ?? ''}
+      answer={question?.answer}
+      onTextChange={onTextChange}
+    />
+  ),
+  optionsInputBuilder: ({ question, allowMultipleSelection, onStateChange }) => {
+    const viewType = question?.input.displayAttributes?.viewType;
+    if (viewType === 'slider' || viewType === 'nps') return null;
+    return (
+      <InCardOptionsInputComponent
+        options={question?.input.options ?? []}
+        allowMultipleSelection={allowMultipleSelection}
+        displayAttributes={question?.input.displayAttributes}
+        answer={question?.answer}
+        onStateChange={onStateChange}
+      />
+    );
+  },
+  physicalActivityInputBuilder: emptyInput,
+});
+
+export const InCardRenderNavigationEngine = Object.freeze<RenderNavigationEngine>({
+  navigationBuilder: (args) => <InCardNavigationComponent {...args} />,
+});
+
+/** A question inside a card of a server-described screen, replaced in place by the next. */
+export interface InCardRenderEngine extends RenderEngineBase {
+  readonly kind: 'inCard';
+}
+
+export const InCardRenderEngine = (): InCardRenderEngine => ({
+  kind: 'inCard',
+  inputEngine: InCardRenderInputEngine,
+  navigationEngine: InCardRenderNavigationEngine,
+});

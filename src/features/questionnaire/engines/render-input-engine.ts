@@ -1,0 +1,47 @@
+import type { ReactNode } from 'react';
+import type { QuestionnaireQuestionEntity } from '../../../domain/domains/questionnaire/questionnaire-question-entity';
+import type { DateTime } from '../../../foundation/date-time';
+import type { MultipleOptionAndFreeTextInputState } from '../inputs/options/multiple-option-and-free-text-input-state';
+
+/** What every input builder is given; an absent question counts as one without hint or options. */
+export interface QuestionnaireInputArgs {
+  readonly question: QuestionnaireQuestionEntity | undefined;
+}
+
+export interface QuestionnaireOptionsInputArgs extends QuestionnaireInputArgs {
+  readonly allowMultipleSelection: boolean;
+  readonly allowFreeInput: boolean;
+  readonly onStateChange: (state: MultipleOptionAndFreeTextInputState) => void;
+}
+
+/** Which component a presentation shows for each family of inputs; each hands back its raw value. */
+export interface RenderInputEngine {
+  readonly dateInputBuilder: (
+    args: QuestionnaireInputArgs & { readonly onDateChange: (text: string) => void },
+  ) => ReactNode;
+  readonly timeInputBuilder: (
+    args: QuestionnaireInputArgs & { readonly onTimeTextChange: (dateTime: DateTime) => void },
+  ) => ReactNode;
+  readonly numericInputBuilder: (
+    args: QuestionnaireInputArgs & { readonly onNumericTextChange: (text: string) => void },
+  ) => ReactNode;
+  readonly freeTextInputBuilder: (
+    args: QuestionnaireInputArgs & { readonly onTextChange: (text: string) => void },
+  ) => ReactNode;
+  readonly optionsInputBuilder: (args: QuestionnaireOptionsInputArgs) => ReactNode;
+  /** Its change callback comes with the activity input's own state. */
+  readonly physicalActivityInputBuilder: (args: QuestionnaireInputArgs) => ReactNode;
+}
+
+/** The view of an input a presentation does not offer: nothing. */
+export const emptyInput = (): ReactNode => null;
+
+/** The engine of a presentation whose inputs are not offered yet: every input shows nothing. */
+export const nothingShownInputEngine = Object.freeze<RenderInputEngine>({
+  dateInputBuilder: emptyInput,
+  timeInputBuilder: emptyInput,
+  numericInputBuilder: emptyInput,
+  freeTextInputBuilder: emptyInput,
+  optionsInputBuilder: emptyInput,
+  physicalActivityInputBuilder: emptyInput,
+});

@@ -1,0 +1,98 @@
+import { describe, expect, it } from 'vitest';
+import { SelectionMap } from '../../../../components/selection/selection-map';
+import type { QuestionnaireResponse } from '../../../../domain/domains/channels/questionnaire-firestore';
+import type { QuestionnaireQuestionEntity } from '../../../../domain/domains/questionnaire/questionnaire-question-entity';
+import { localDateTime } from '../../../../foundation/date-time';
+import { MultipleOptionAndFreeTextInputState } from '../options/multiple-option-and-free-text-input-state';
+import { MultipleOptionAndFreeTextInputFormatter } from './multiple-option-and-free-text-input-formatter';
+import { formatAndCall } from './questionnaire-input-formatter';
+import { StringInputFormatter } from './string-input-formatter';
+import { TimeInputFormatter } from './time-input-formatter';
+
+const question = (fields: Partial<QuestionnaireQuestionEntity> = {}): QuestionnaireQuestionEntity => ({
+  origin: 'memberApi',
+  questionId: 'q1',
+  question: 'Como você dormiu?',
+  progress: 0,
+  isRequired: true,
+  input: {
+    type: 'multipleOptionsAndText',
+    options: [{ label: 'Sim', value: '1', next: 7 }, { label: 'Não', value: '2', next: 8 }, { value: '3' }],
+  },
+  answered: false,
+  ...fields,
+});
+const picked = (text: string, ...indexes: number[]) =>
+  MultipleOptionAndFreeTextInputState.of(text, SelectionMap.fromSelectedIndexes(indexes, 3));
+
+describe('the options formatter', () => {
+  it.each([
+    [
+      'two options and a text with spaces around it',
+      picked('  talvez ', 0, 1),
+      { value: '1;2@talvez', next: 7, labels: ['Sim', 'Não', 'talvez'] },
+    ],
+    ['one option and no text', picked('', 0), { value: '1', next: 7, labels: ['Sim'] }],
+    ['an option without a label', picked('', 1, 2), { value: '2;3', next: 8, labels: ['Não'] }],
+    ['a text with no option chosen: no answer', picked('talvez'), undefined],
+  ])('formats %s', (_, state, answer) => {
+    expect(MultipleOptionAndFreeTextInputFormatter.formatAndNext(state, question())).toStrictEqual(answer);
+  });
+});
+
+describe('the text and time formatters', () => {
+  it.each([
+    ["a text, trimmed, with the first option's next", '  bem ', { value: 'bem', next: 7, labels: ['bem'] }],
+    ['spaces only: no answer', '   ', undefined],
+  ])('format %s', (_, text, answer) => {
+    expect(StringInputFormatter.formatAndNext(text, question())).toStrictEqual(answer);
+  });
+
+  it.each([
+    [8, 30, '510'],
+    [0, 5, '5'],
+  ])('turns %i:%i into %s minutes', (hour, minute, minutes) => {
+    expect(
+      TimeInputFormatter.formatAndNext(localDateTime(2024, 5, 1, hour, minute), question()),
+    ).toStrictEqual({
+      value: minutes,
+      next: 7,
+      labels: [minutes],
+    });
+  });
+});
+
+describe('formatAndCall', () => {
+  it.each<[string, Partial<QuestionnaireQuestionEntity>, QuestionnaireResponse]>([
+    [
+      'a member-API answer, without a staff id',
+      {},
+      { value: '1', next: 7, labels: ['Sim'], isMultipleOptions: true, questionId: 'q1' },
+    ],
+    [
+      'a chat answer, with its sender and questionnaire',
+      {
+        questionnaireId: 'form-1',
+        channelMessageStaffId: 'staff-1',
+        input: { ...question().input, type: 'optionButtons' },
+      },
+      {
+        value: '1',
+        next: 7,
+        labels: ['Sim'],
+        isMultipleOptions: false,
+        questionId: 'q1',
+        questionnaireId: 'form-1',
+        staffId: 'staff-1',
+      },
+    ],
+  ])('hands on %s, and nothing once the input holds no answer', (_, fields, response) => {
+    const handed: (QuestionnaireResponse | undefined)[] = [];
+    const call = formatAndCall(MultipleOptionAndFreeTextInputFormatter, question(fields), (r) =>
+      handed.push(r),
+    );
+    call(picked('', 0));
+    call(picked(''));
+    expect(handed).toStrictEqual([response, undefined]);
+  });
+});

@@ -1,0 +1,202 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import { KeovaBlocProvider } from '../../../architecture/bloc/keova-bloc-provider';
+import { ModuleNavigator } from '../../../architecture/navigation/module-navigator';
+import type { Screen } from '../../../architecture/scope/identifiable-view';
+import { useViewContext } from '../../../architecture/scope/use-view-context';
+import type { ViewContext } from '../../../architecture/scope/view-context';
+import type { QuestionnaireQuestionEntity } from '../../../domain/domains/questionnaire/questionnaire-question-entity';
+import { QuestionnaireModuleParameters } from '../../../domain/domains/questionnaire/questionnaire-module-parameters';
+import type { QuestionnaireModule } from '../keys';
+import { useLatest } from '../../../ui/core/use-latest';
+import { CompletionEngine } from '../bloc/completion-engine';
+import {
+  QuestionnaireBloc,
+  QuestionnaireBlocStateError,
+  type QuestionnaireUseCases,
+} from '../bloc/questionnaire-bloc';
+import { QuestionnaireEvent } from '../bloc/questionnaire-event';
+import { QuestionnaireState } from '../bloc/questionnaire-state';
+import { QuestionnaireConfig } from '../configs/questionnaire-config';
+import type { RenderScreenStep } from '../engines/render-screen-step';
+import { QuestionnaireInputProviderFactory } from '../providers/questionnaire-input-provider-factory';
+import { QuestionnaireNavigationProviderFactory } from '../providers/questionnaire-navigation-provider-factory';
+import { QuestionnaireScreenProviderFactory } from '../providers/questionnaire-screen-provider-factory';
+import type { QuestionnaireEventTracker } from '../questionnaire-event-tracker';
+import { QuestionnaireTracker } from './questionnaire-tracker';
+
+export interface QuestionnaireProviderProps {
+  readonly config: QuestionnaireConfig;
+  /** The module that built this provider, which pushes the next question in full body. */
+  readonly module: QuestionnaireModule;
+  readonly useCases: QuestionnaireUseCases;
+  /** True when opened from outside the questionnaire; its screens' page views are then logged. */
+  readonly isFirstScreen: boolean;
+  readonly eventTracker: QuestionnaireEventTracker;
+}
+
+/** Logs one page view for each state the screen is built for, however often it is drawn. */
+function PageView({
+  name,
+  state,
+  log,
+}: {
+  readonly name: string;
+  readonly state: QuestionnaireState;
+  readonly log: (name: string) => void;
+}): ReactNode {
+  const logged = useRef<QuestionnaireState | undefined>(undefined);
+  useEffect(() => {
+    if (logged.current === state) return;
+    logged.current = state;
+    log(name);
+  });
+  return null;
+}
+
+/**
+ * One questionnaire's bloc and the screen of its current step, in the presentation its configuration
+ * names: in full body one provider per question, the next pushed on the module navigator, with the
+ * covers of a new section before it; in a card one provider for the whole sequence, each next question
+ * in place of the one before; in a chat one provider per question.
+ */
+export function QuestionnaireProvider(props: QuestionnaireProviderProps): ReactNode {
+  const { config, isFirstScreen } = props;
+  const latest = useLatest(props);
+  const context = useViewContext();
+  const bloc = useRef<QuestionnaireBloc>(null);
+  const renderStep = useRef<RenderScreenStep>('question');
+  const renderEngine = config.renderEngine;
+  const add = (event: QuestionnaireEvent): void => bloc.current?.add(event);
+
+  const onComplete = (): void => {
+    const { config: current, eventTracker } = latest.current;
+    CompletionEngine.call(
+      current.completionEngine,
+      eventTracker,
+      QuestionnaireConfig.completionTrackerMessage(current),
+    );
+  };
+
+  const descriptorType = (): string => {
+    const descriptor = QuestionnaireConfig.descriptorOf(latest.current.config);
+    if (descriptor === undefined) throw new QuestionnaireBlocStateError('no questionnaire descriptor');
+    return descriptor.type;
+  };
+
+  const navigateToQuestion = (question: QuestionnaireQuestionEntity, at: ViewContext): void => {
+    const { config: current, module } = latest.current;
+    const type = descriptorType();
+    const next =
+      current.presentation === 'fullBody' ? QuestionnaireConfig.withContent(current, question) : current;
+    void ModuleNavigator.push(module, new QuestionnaireModuleParameters(next, false), at, {
+      routeParameters: QuestionnaireTracker.params(question, type),
+    });
+  };
+
+  // A pushed cover is built once from its state and does not follow later ones.
+  const pushCover = (state: QuestionnaireState, step: RenderScreenStep, at: ViewContext): void => {
+    void ModuleNavigator.pushScreen(buildStepScreen(state, step), at);
+  };
+
+  const handleNavigateNext = (state: QuestionnaireState, step: RenderScreenStep, at: ViewContext): void => {
+    if (step === 'question') {
+      latest.current.eventTracker.logElementTap('submit_button', at);
+      add(QuestionnaireEvent.submit(state.response, at));
+      return;
+    }
+    if (renderStep.current !== 'backCover' && state.question?.section?.backCover !== undefined) {
+      renderStep.current = 'backCover';
+      pushCover(state, 'backCover', at);
+      return;
+    }
+    renderStep.current = 'question';
+    if (state.question === undefined) throw new QuestionnaireBlocStateError('no question after the cover');
+    navigateToQuestion(state.question, at);
+  };
+
+  const handleNavigateBack = (at: ViewContext): void => {
+    latest.current.eventTracker.logElementTap('back_button', at);
+    // In a card the server gives the question before; elsewhere it is still below, with its answer.
+    if (renderEngine.kind === 'inCard') add(QuestionnaireEvent.getPreviousQuestion(at));
+    else ModuleNavigator.pop(at);
+  };
+
+  function buildStepScreen(state: QuestionnaireState, step: RenderScreenStep): Screen {
+    const input = QuestionnaireInputProviderFactory.build(
+      state.question,
+      renderEngine.inputEngine,
+      (response) => add(QuestionnaireEvent.answersUpdate(response)),
+    );
+    const navigation = QuestionnaireNavigationProviderFactory.build(
+      renderEngine.navigationEngine,
+      handleNavigateBack,
+      (at) => handleNavigateNext(state, step, at),
+    );
+    const retry = (at: ViewContext): void =>
+      add(QuestionnaireEvent.loadFirstQuestion(QuestionnaireConfig.descriptorOf(latest.current.config), at));
+    return QuestionnaireScreenProviderFactory.build(state, renderEngine, step, retry).builder(
+      input,
+      navigation,
+    );
+  }
+
+  const onState = (state: QuestionnaireState, at: ViewContext): void => {
+    const question = state.nextQuestion?.value;
+    if (question === undefined || question === null) return;
+    switch (QuestionnaireConfig.navigationType(latest.current.config)) {
+      case 'ignore':
+        return;
+      case 'replace':
+        add(QuestionnaireEvent.replaceQuestion(question));
+        return;
+      case 'stack':
+        if (QuestionnaireState.showSection(state, question.section)) {
+          pushCover(QuestionnaireState.withInitialQuestion(state, question), 'section', at);
+        } else {
+          navigateToQuestion(question, at);
+        }
+    }
+  };
+
+  const screenFor = (state: QuestionnaireState): Screen => {
+    const step: RenderScreenStep =
+      isFirstScreen && state.question?.section !== undefined && renderEngine.kind === 'fullBody'
+        ? 'section'
+        : 'question';
+    renderStep.current = step;
+    const screen = buildStepScreen(state, step);
+    if (!isFirstScreen || screen.name === undefined) return screen;
+    const name = screen.name;
+    return {
+      ...screen,
+      element: (
+        <>
+          <PageView
+            name={name}
+            state={state}
+            log={(viewed) => latest.current.eventTracker.logManual(viewed, context)}
+          />
+          {screen.element}
+        </>
+      ),
+    };
+  };
+
+  return (
+    <KeovaBlocProvider
+      create={() => {
+        const { useCases } = latest.current;
+        const created = new QuestionnaireBloc(useCases, onComplete, config.content);
+        bloc.current = created;
+        if (config.content === undefined) {
+          created.add(
+            QuestionnaireEvent.loadFirstQuestion(QuestionnaireConfig.descriptorOf(config), context),
+          );
+        }
+        return created;
+      }}
+      builder={(_, state) => screenFor(state)}
+      listener={(at, state) => onState(state, at)}
+    />
+  );
+}

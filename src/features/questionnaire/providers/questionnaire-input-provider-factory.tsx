@@ -1,0 +1,67 @@
+import type { QuestionnaireResponse } from '../../../domain/domains/channels/questionnaire-firestore';
+import type { QuestionnaireQuestionEntity } from '../../../domain/domains/questionnaire/questionnaire-question-entity';
+import type { RenderInputEngine } from '../engines/render-input-engine';
+import { MultipleOptionAndFreeTextInputFormatter } from '../inputs/formatters/multiple-option-and-free-text-input-formatter';
+import { formatAndCall } from '../inputs/formatters/questionnaire-input-formatter';
+import { StringInputFormatter } from '../inputs/formatters/string-input-formatter';
+import { TimeInputFormatter } from '../inputs/formatters/time-input-formatter';
+import type { QuestionnaireInputProvider } from './questionnaire-input-provider';
+
+const nothing: QuestionnaireInputProvider = { builder: () => null };
+
+/**
+ * The input of a question by its input type, over the presentation's engine. Each build makes a fresh
+ * formatter callback, which turns the input's value into the answer for `onAnswersChanged`.
+ */
+export const QuestionnaireInputProviderFactory = {
+  build(
+    question: QuestionnaireQuestionEntity | undefined,
+    engine: RenderInputEngine,
+    onAnswersChanged: (response: QuestionnaireResponse | undefined) => void,
+  ): QuestionnaireInputProvider {
+    const options = (
+      allowMultipleSelection: boolean,
+      allowFreeInput: boolean,
+    ): QuestionnaireInputProvider => ({
+      builder: (_, q) =>
+        engine.optionsInputBuilder({
+          question: q,
+          allowMultipleSelection,
+          allowFreeInput,
+          onStateChange: formatAndCall(MultipleOptionAndFreeTextInputFormatter, q, onAnswersChanged),
+        }),
+    });
+    const text = (q: QuestionnaireQuestionEntity | undefined) =>
+      formatAndCall(StringInputFormatter, q, onAnswersChanged);
+    switch (question?.input.type ?? 'none') {
+      case 'date':
+        return { builder: (_, q) => engine.dateInputBuilder({ question: q, onDateChange: text(q) }) };
+      case 'freeText':
+        return { builder: (_, q) => engine.freeTextInputBuilder({ question: q, onTextChange: text(q) }) };
+      case 'time':
+        return {
+          builder: (_, q) =>
+            engine.timeInputBuilder({
+              question: q,
+              onTimeTextChange: formatAndCall(TimeInputFormatter, q, onAnswersChanged),
+            }),
+        };
+      case 'numeric':
+        return {
+          builder: (_, q) => engine.numericInputBuilder({ question: q, onNumericTextChange: text(q) }),
+        };
+      case 'optionButtons':
+        return question?.input.displayAttributes?.viewType === 'physicalActivity'
+          ? { builder: (_, q) => engine.physicalActivityInputBuilder({ question: q }) }
+          : options(false, false);
+      case 'optionButtonsAndText':
+        return options(false, true);
+      case 'multipleOptions':
+        return options(true, false);
+      case 'multipleOptionsAndText':
+        return options(true, true);
+      case 'none':
+        return nothing;
+    }
+  },
+};

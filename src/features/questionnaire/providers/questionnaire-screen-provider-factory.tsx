@@ -1,0 +1,63 @@
+import type { Screen } from '../../../architecture/scope/identifiable-view';
+import type { ViewContext } from '../../../architecture/scope/view-context';
+import type { QuestionnaireState } from '../bloc/questionnaire-state';
+import { RenderEngine } from '../engines/render-engine';
+import type { RenderScreenStep } from '../engines/render-screen-step';
+import { InCardQuestionScreen } from '../screens/in-card-question-screen';
+import { QuestionnaireLoadingScreen } from '../screens/questionnaire-loading-screen';
+import { QuestionnaireScreenNames } from '../screens/questionnaire-screen-names';
+import type {
+  QuestionnaireInputProvider,
+  QuestionnaireNavigationProvider,
+} from './questionnaire-input-provider';
+
+/** Builds the screen of one step from the providers of its input and its navigation bar. */
+export interface QuestionnaireScreenProvider {
+  readonly builder: (
+    input: QuestionnaireInputProvider,
+    navigation: QuestionnaireNavigationProvider,
+  ) => Screen;
+}
+
+// The full screen's and the chat's screens come with their own inputs; until then each is named as
+// it will be and shows nothing.
+const notShownYet = (name: string): Screen => ({ name, element: null });
+
+const fullBodyStepNames: Readonly<Record<RenderScreenStep, string>> = {
+  question: QuestionnaireScreenNames.question,
+  section: QuestionnaireScreenNames.section,
+  backCover: QuestionnaireScreenNames.backCover,
+};
+
+/** Covers are asked for only in full body: any other presentation has none to show. */
+export class QuestionnaireUnknownStepError extends Error {
+  constructor(presentation: string, step: RenderScreenStep) {
+    super(`no ${step} step in the ${presentation} presentation`);
+    this.name = 'QuestionnaireUnknownStepError';
+  }
+}
+
+/** The loading screen without a question, the error screen after a failed start, else the step's screen. */
+export const QuestionnaireScreenProviderFactory = {
+  build: (
+    state: QuestionnaireState,
+    renderEngine: RenderEngine,
+    step: RenderScreenStep,
+    onRetry: (context: ViewContext) => void,
+  ): QuestionnaireScreenProvider => ({
+    builder: (input, navigation) => {
+      if (state.question === undefined && !state.error) return QuestionnaireLoadingScreen();
+      if (state.error) return RenderEngine.errorScreen(onRetry);
+      switch (renderEngine.kind) {
+        case 'fullBody':
+          return notShownYet(fullBodyStepNames[step]);
+        case 'inChat':
+          if (step !== 'question') throw new QuestionnaireUnknownStepError('in-chat', step);
+          return notShownYet(QuestionnaireScreenNames.question);
+        case 'inCard':
+          if (step !== 'question') throw new QuestionnaireUnknownStepError('in-card', step);
+          return InCardQuestionScreen(state, input, navigation);
+      }
+    },
+  }),
+};

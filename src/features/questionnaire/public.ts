@@ -1,0 +1,12 @@
+// What other features and the app may use of the questionnaire package: its module's key and
+// parameters and the types its openers hand it. Its code loads with the first questionnaire shown.
+export {
+  QuestionnaireModuleKey,
+  questionnaireModuleChannels,
+  questionnaireModuleMemberApi,
+  type QuestionnaireModule,
+} from './keys';
+export { QuestionnaireModuleParameters } from '../../domain/domains/questionnaire/questionnaire-module-parameters';
+export type { QuestionnaireConfig } from './configs/questionnaire-config';
+export type { QuestionnaireQuestionEntity } from '../../domain/domains/questionnaire/questionnaire-question-entity';
+export type { QuestionnaireEventTracker } from './questionnaire-event-tracker';

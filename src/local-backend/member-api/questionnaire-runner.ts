@@ -1,0 +1,224 @@
+import { http, HttpResponse, type HttpHandler } from 'msw';
+import type { JsonObject } from '../../serialization';
+import type { DemoMember } from './demo-members';
+import { bearerOf, failure, type LocalBackendHosts } from './handlers';
+
+// A small runner of the member API's questionnaires over a table of demo ones: it hands out one question
+// at a time, takes each answer at the question's own link and goes back at its back link, keeping each
+// member's place and answers as the server keeps them, so that the home asks where the member stopped.
+
+type Api = (path: string) => string;
+
+interface DemoOption {
+  readonly label: string;
+  readonly value: string;
+}
+
+interface DemoQuestion {
+  readonly id: string;
+  readonly question: string;
+  readonly type: string;
+  readonly hint?: string;
+  readonly options?: readonly DemoOption[];
+}
+
+/** The demo questionnaires, by their health-form type. */
+export const demoQuestionnaires: Readonly<Record<string, readonly DemoQuestion[]>> = {
+  'demo-sono': [
+    {
+      id: 'demo-sono-1',
+      question: 'Como você avalia seu sono nesta semana?',
+      type: 'OPTION_BUTTONS',
+      options: [
+        { label: 'Bem', value: 'bem' },
+        { label: 'Mais ou menos', value: 'mais_ou_menos' },
+        { label: 'Mal', value: 'mal' },
+      ],
+    },
+    {
+      id: 'demo-sono-2',
+      question: 'O que mais atrapalhou o seu descanso?',
+      type: 'FREE_TEXT',
+      hint: 'Conte com as suas palavras',
+    },
+    {
+      id: 'demo-sono-3',
+      question: 'O que você fez para dormir melhor?',
+      type: 'MULTIPLE_OPTIONS',
+      options: [
+        { label: 'Evitei telas à noite', value: 'sem_telas' },
+        { label: 'Dormi no mesmo horário', value: 'horario' },
+        { label: 'Evitei café à tarde', value: 'sem_cafe' },
+      ],
+    },
+  ],
+};
+
+/** The questionnaire of the home's question card. */
+export const homeQuestionnaire = 'demo-sono';
+
+/** An answer as the app sent it. */
+interface SentAnswer {
+  readonly next: number | null;
+  readonly value: string;
+}
+
+/** A member's place in one questionnaire: the index of the question on screen, or done. */
+interface Progress {
+  readonly at: number | 'done';
+  readonly answers: Readonly<Record<string, SentAnswer>>;
+}
+
+/** Where the runner keeps each member's progress: the page's session storage, as a server keeps it. */
+export type ProgressStore = Pick<Storage, 'getItem' | 'setItem'>;
+
+/** What the answer requests carried, in order, for tests to read. */
+export type RecordedQuestionnaireAnswers = JsonObject[];
+
+const storeKey = (member: DemoMember, form: string) =>
+  `localBackend.questionnaire.${member.personId}.${form}`;
+
+const questionPath = (form: string, n: number, step: 'answer' | 'previous') =>
+  `/health_form/${form}/questions/${n}/${step}`;
+
+function progressOf(store: ProgressStore, member: DemoMember, form: string): Progress {
+  try {
+    const kept = JSON.parse(store.getItem(storeKey(member, form)) ?? 'null') as Progress | null;
+    if (kept !== null && (kept.at === 'done' || Number.isInteger(kept.at))) return kept;
+  } catch {
+    // A progress that does not read starts the questionnaire again.
+  }
+  return { at: 0, answers: {} };
+}
+
+const keep = (store: ProgressStore, member: DemoMember, form: string, progress: Progress): void =>
+  store.setItem(storeKey(member, form), JSON.stringify(progress));
+
+/** The question object of the `n`th question (from 1), with the answer given to it when there is one. */
+function questionObject(api: Api, form: string, n: number, answer: SentAnswer | undefined): JsonObject {
+  const questions = demoQuestionnaires[form] ?? [];
+  const q = questions[n - 1]!;
+  // Each choice leads to the question after it; the last one's lead nowhere.
+  const next = n < questions.length ? n + 1 : undefined;
+  return {
+    id: q.id,
+    question: q.question,
+    progress: Math.round(((n - 1) * 100) / questions.length),
+    progress_index: { current: n, total: questions.length },
+    input: {
+      type: q.type,
+      ...(q.hint !== undefined && { hint: q.hint }),
+      action: { href: api(questionPath(form, n, 'answer')), rel: 'answer' },
+      ...(n > 1 && { back_action: { href: api(questionPath(form, n, 'previous')), rel: 'previous' } }),
+      ...(q.options !== undefined && {
+        options: q.options.map((o) => ({
+          label: o.label,
+          value: o.value,
+          ...(next !== undefined && { next }),
+        })),
+        display_attributes: { options_orientation: 'VERTICAL' },
+      }),
+    },
+    // The server fills in the next reference of an answer sent without one.
+    ...(answer !== undefined && { selected_answer: { next: answer.next ?? next ?? 0, value: answer.value } }),
+  };
+}
+
+/**
+ * The member's current question of the form, as the home embeds it; none once the questionnaire is
+ * done.
+ */
+export function currentQuestionOf(
+  api: Api,
+  store: ProgressStore,
+  member: DemoMember,
+  form: string,
+): JsonObject | undefined {
+  const { at, answers } = progressOf(store, member, form);
+  if (at === 'done') return undefined;
+  const id = demoQuestionnaires[form]?.[at]?.id;
+  return id === undefined ? undefined : questionObject(api, form, at + 1, answers[id]);
+}
+
+const isSentAnswer = (body: unknown): body is SentAnswer => {
+  if (typeof body !== 'object' || body === null) return false;
+  const keys = Object.keys(body).sort();
+  const { next, value } = body as Record<string, unknown>;
+  return (
+    keys.length === 2 &&
+    keys[0] === 'next' &&
+    keys[1] === 'value' &&
+    typeof value === 'string' &&
+    (next === null || Number.isInteger(next))
+  );
+};
+
+/**
+ * The questionnaire's requests: the start, an answer (PUT to the question's link, recorded and answered
+ * with the next question, or with "navigation" after the last) and the way back (DELETE to the back
+ * link, answered with the question before and the answer given to it).
+ */
+export function questionnaireHandlers(
+  hosts: LocalBackendHosts,
+  store: ProgressStore,
+  recorded: RecordedQuestionnaireAnswers,
+): HttpHandler[] {
+  const api: Api = (path) => `https://${hosts.memberApi}${path}`;
+  const unauthorized = () => failure(401, 'unauthorized', 'Sessão expirada.');
+  const unknown = () => failure(404, 'not_found', 'Questionário não encontrado.');
+  // The question `n` of the path's form, when the member is at it.
+  const placed = (params: Record<string, unknown>, member: DemoMember) => {
+    const form = String(params['form']);
+    const n = Number(params['n']);
+    const questions = demoQuestionnaires[form];
+    if (questions === undefined || !Number.isInteger(n) || n < 1 || n > questions.length) return undefined;
+    const progress = progressOf(store, member, form);
+    return progress.at === n - 1 ? { form, n, questions, progress } : undefined;
+  };
+  return [
+    http.get(api('/health_form/:form/start'), ({ request, params }) => {
+      const member = bearerOf(request);
+      if (member === undefined) return unauthorized();
+      const form = String(params['form']);
+      if (demoQuestionnaires[form] === undefined) return unknown();
+      const question = currentQuestionOf(api, store, member, form);
+      if (question !== undefined) return HttpResponse.json(question);
+      keep(store, member, form, { at: 0, answers: {} });
+      return HttpResponse.json(currentQuestionOf(api, store, member, form));
+    }),
+    http.put(api('/health_form/:form/questions/:n/answer'), async ({ request, params }) => {
+      const member = bearerOf(request);
+      if (member === undefined) return unauthorized();
+      const at = placed(params, member);
+      if (at === undefined) return failure(409, 'not_current_question', 'Esta pergunta não está em aberto.');
+      let body: unknown;
+      try {
+        body = await request.json();
+      } catch {
+        body = undefined;
+      }
+      if (!isSentAnswer(body)) return failure(400, 'invalid_answer', 'Resposta inválida.');
+      const { form, n, questions, progress } = at;
+      const id = questions[n - 1]!.id;
+      recorded.push({ questionnaire: form, question: id, next: body.next, value: body.value });
+      const answers = { ...progress.answers, [id]: body };
+      if (n === questions.length) {
+        keep(store, member, form, { at: 'done', answers });
+        return HttpResponse.json({ navigation: { mobile_route: 'unified_health' } });
+      }
+      keep(store, member, form, { at: n, answers });
+      return HttpResponse.json(questionObject(api, form, n + 1, answers[questions[n]!.id]));
+    }),
+    http.delete(api('/health_form/:form/questions/:n/previous'), ({ request, params }) => {
+      const member = bearerOf(request);
+      if (member === undefined) return unauthorized();
+      const at = placed(params, member);
+      if (at === undefined || at.n === 1) {
+        return failure(409, 'not_current_question', 'Esta pergunta não está em aberto.');
+      }
+      const { form, n, questions, progress } = at;
+      keep(store, member, form, { at: n - 2, answers: progress.answers });
+      return HttpResponse.json(questionObject(api, form, n - 1, progress.answers[questions[n - 2]!.id]));
+    }),
+  ];
+}
