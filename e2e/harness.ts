@@ -1,4 +1,4 @@
-import type { Locator, Page, TestInfo } from '@playwright/test';
+import type { LaunchOptions, Locator, Page, TestInfo } from '@playwright/test';
 import { preview, type PreviewServer } from 'vite';
 
 /** Every uncaught error and console error of the page from now on, except those `ignore` matches. */
@@ -64,6 +64,15 @@ export async function longPress(page: Page, target: Locator): Promise<void> {
   await page.waitForTimeout(700);
   await page.mouse.up();
 }
+
+/**
+ * The launch options of a browser with Chromium's fake camera (a moving picture) and microphone (a
+ * tone), over the suite's own.
+ */
+export const fakeMediaDevices = (options: LaunchOptions | undefined): LaunchOptions => ({
+  ...options,
+  args: [...(options?.args ?? []), '--use-fake-device-for-media-stream'],
+});
 
 /** Keeps every media stream the page opens from now on, for `mediaStreams` to read. */
 export const keepMediaStreams = async (page: Page): Promise<void> => {

@@ -1,17 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 import config from '../playwright.config';
-import { keepMediaStreams, pageErrors } from './harness';
+import { fakeMediaDevices, keepMediaStreams, pageErrors } from './harness';
 
 // The video-call plugin in a meeting the local backend hosts, in Chromium with its fake camera (a
 // moving picture) and microphone (a tone): a real two-way call with the professional the local backend
 // plays on the page.
 
-const fakeDevices = {
-  ...config.use?.launchOptions,
-  args: [...(config.use?.launchOptions?.args ?? []), '--use-fake-device-for-media-stream'],
-};
-
-test.use({ launchOptions: fakeDevices });
+test.use({ launchOptions: fakeMediaDevices(config.use?.launchOptions) });
 
 const meetingId = 'demo-meeting-1';
 const professional = `attendee-professional-${meetingId}`;

@@ -290,6 +290,26 @@ const ombudsmanIllustration = [
   '</svg>',
 ].join('');
 
+// The video call's pictures: the care hub's camera on its disc for the permission screen, and a warning
+// sign on a soft disc for the question before leaving the call.
+const introSablo = [
+  '<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64" viewBox="0 0 64 64">',
+  '<circle cx="32" cy="32" r="32" fill="#e10096"/>',
+  '<rect x="14" y="22" width="26" height="20" rx="5" fill="#ffffff"/>',
+  '<path d="M42 29 50 24V40L42 35Z" fill="#ffffff" stroke="#ffffff" stroke-width="2" stroke-linejoin="round"/>',
+  '<circle cx="27" cy="32" r="4" fill="#e10096"/>',
+  '</svg>',
+].join('');
+
+const emergency = [
+  '<svg xmlns="http://www.w3.org/2000/svg" width="80" height="80" viewBox="0 0 80 80">',
+  '<circle cx="40" cy="40" r="38" fill="#ffe3f6"/>',
+  '<path d="M40 17 64 59H16Z" fill="#e10096" stroke="#e10096" stroke-width="6" stroke-linejoin="round"/>',
+  '<path d="M40 32V45" stroke="#ffffff" stroke-width="5" stroke-linecap="round"/>',
+  '<circle cx="40" cy="53" r="3" fill="#ffffff"/>',
+  '</svg>',
+].join('');
+
 const bitmaps = [
   { out: bitmapsOut, name: 'avatar', width: 96, height: 96, raw: avatar(96) },
   { out: bitmapsOut, name: 'keova_member_cover', width: 412, height: 720, raw: memberCover(412, 720) },
@@ -315,6 +335,8 @@ const images = [
   { out: imagesOut, name: 'keova_avatar_magic', ...svgPng(chatAvatarMagic, 96) },
   { out: imagesOut, name: 'keova_avatar_user', ...svgPng(chatAvatarUser, 96) },
   { out: imagesOut, name: 'keova_logo', ...svgPng(chatLogo, 120) },
+  { out: imagesOut, name: 'intro_sablo', ...svgPng(introSablo, 192) },
+  { out: imagesOut, name: 'emergency', ...svgPng(emergency, 240) },
 ];
 
 function main() {

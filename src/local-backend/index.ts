@@ -44,6 +44,7 @@ import {
 import { screenHandlers, screenHold } from './member-api/screen-handlers';
 import { homeContentHandlers } from './member-api/home-content-sections';
 import { sessionHandlers, sessionStartOutage } from './member-api/session-handlers';
+import { videoCallHandlers } from './member-api/video-call-handlers';
 import { scenarioOf, type LocalBackendScenario } from './scenarios';
 import { LocalMeetings, type LocalMeetingJoin, type LocalMeetingState } from './meeting/local-meetings';
 import { meetingHandlers } from './meeting/meeting-link';
@@ -230,6 +231,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
     ...homeContentHandlers(options.hosts, scenario, (personId) =>
       firebase.firestore.documents.get(`app_state/${personId}`),
     ),
+    ...videoCallHandlers(options.hosts, scenario, meetings),
     ...meetingHandlers(meetings),
     unansweredHandler,
   );

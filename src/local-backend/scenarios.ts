@@ -123,6 +123,10 @@ export const localBackendScenarios = {
   'fup-error': "as care-follow-up, and the follow-up's answer answers 500",
   /** The active conversation is the care-hub chat, and the care hub answers that nobody is there. */
   'care-offline': 'the active conversation is the care-hub chat, and the care hub is unavailable',
+  /** The first join of a video call answers 500; joined again, it answers. */
+  'meeting-join-error': "a video call's first join answers 500",
+  /** Every quit of a video call answers 500: the call stays. */
+  'meeting-quit-error': "every video call's quit answers 500",
 } as const;
 
 export type LocalBackendScenario = keyof typeof localBackendScenarios;

@@ -123,6 +123,9 @@ describe('the build checks', () => {
     const later = chunkNameOf('/app/src/components/help/provider.tsx', true);
     expect(later).toBe('pkg.keova_components.later');
     expect(chunkNameOf('/app/src/serialization/wire.ts', true)).toBe('pkg.keova_data.serialization_later');
+    expect(chunkNameOf('/app/src/data/platform/meeting/chime-meeting-device.ts', true)).toBe(
+      'pkg.keova_data.meeting_later',
+    );
     // a minified stack still names the package of on-demand code
     expect(framePackage(`https://app.example/assets/${later}-Ab3dE_9x.js`)).toEqual({
       name: 'keova_components',

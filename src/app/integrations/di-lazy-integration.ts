@@ -23,6 +23,7 @@ import { KeovaAppContainer } from '../containers/keova-app-container';
 import { KeovaSabloHubContainer } from '../containers/keova-sablo-hub-container';
 import { KidsInfoRequestContainer } from '../containers/kids-info-request-container';
 import { MembershipContainer } from '../containers/membership-container';
+import { MemberVideoCallContainer } from '../containers/member-video-call-container';
 import { LegalResponsibleRegisterContainer } from '../containers/legal-responsible-register-container';
 import { PersonalDataContainer } from '../containers/personal-data-container';
 import { ScoreKorvelContainer } from '../containers/score-korvel-container';
@@ -81,7 +82,7 @@ export class DILazyIntegration implements AppIntegration {
     new ScoreKorvelContainer(locator).register();
     // 24 PortabilityContainer — comes with contract and payments
     new KeovaComponentsContainer(locator, this.platform.livenessCapture).register();
-    // 26 MemberVideoCallContainer — comes with video calls
+    new MemberVideoCallContainer(locator).register();
     new KidsInfoRequestContainer(locator).register();
     new LegalResponsibleRegisterContainer(locator).register();
     // 29 MemberOnboardingContainer — comes with member onboarding

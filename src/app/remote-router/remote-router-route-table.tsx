@@ -22,6 +22,7 @@ import {
   LegalResponsibleRegisterParams,
   LegalResponsibleTermParams,
   LinkParams,
+  MemberVideoCallParams,
   QuestionnaireParams,
   ScoreKorvelResultParams,
   RefundParams,
@@ -76,6 +77,10 @@ import { RemoteAction } from '../../domain/common/remote-action';
 import { mappingFailure } from '../../data/navigation/params-map';
 import { DunmereScreenModuleKey, DunmereScreenModuleParameters } from '../../dunmere/dunmere-screen-module';
 import { RefundModuleKey, RefundModuleParameters } from '../../features/refund/public';
+import {
+  MemberVideoCallModuleKey,
+  MemberVideoCallModuleParameters,
+} from '../../features/member-video-call/public';
 import { QuestionnaireModuleParameters } from '../../domain/domains/questionnaire/questionnaire-module-parameters';
 import { QuestionnairePropertiesExtension } from '../../domain/domains/questionnaire/questionnaire-properties-dto';
 import { QuestionnaireModuleKey, questionnaireModuleMemberApi } from '../../features/questionnaire/keys';
@@ -374,6 +379,11 @@ export const remoteRouterRouteTable: RemoteRouterRouteTable = {
   },
   healthTeam: ({ lookup }) => lookup(HealthTeamDetailsModuleKey).build(EmptyParameters),
   harbelAppointmentIntro: ({ lookup }) => lookup(AppointmentIntroModuleKey).build(EmptyParameters),
+  // A route without "meeting_id" fails, and the router shows its error view.
+  videoCall: ({ lookup, params }) =>
+    lookup(MemberVideoCallModuleKey).build(
+      MemberVideoCallModuleParameters(MemberVideoCallParams.fromJson(params).meetingId),
+    ),
   scoreKorvelResult: buildScoreKorvelResult,
   harbelScheduleAvailability: ({ lookup, params }) =>
     lookup(AppointmentScheduleAvailabilityModuleKey).build(

@@ -798,8 +798,12 @@ export class KeovaDataContainer {
         ['isPermissionGranted', 'openAppSettings'],
       ),
     );
-    // A browser has no system call screen; a device wrap registers its own.
-    r.registerFactory(CallKitIncomingRepositoryKey, () => new BrowserCallKitIncomingRepository());
+    // A browser has no system call screen: a tapped video-call push stands for its accept. A device
+    // wrap registers its own.
+    r.registerFactory(
+      CallKitIncomingRepositoryKey,
+      () => new BrowserCallKitIncomingRepository(() => r.get(MessagingClientKey).onMessageOpenedApp()),
+    );
     // 88 ChannelMessagesPaginationEngine: loaded with the chat's code, inside row 89's repository.
     r.registerLazySingleton(ChannelMessagesRepositoryKey, () => chat().messages);
     // The connect time-out of 20 s is every target's default (`defaultTimeoutMs`).

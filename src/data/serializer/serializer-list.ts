@@ -381,6 +381,17 @@ import {
   ScoreKorvelWelcome,
   WelcomeItem,
 } from '../score-korvel/score-korvel-result-dto';
+import {
+  AttendeeObj,
+  AttendeeResponse,
+  MediaPlacement,
+  Meeting,
+  MeetingConfig,
+  MeetingObj,
+  MeetingParticipant,
+  MeetingResponse,
+  MemberVideoCallProperties,
+} from '../video-call/meeting-dto';
 import { TestSharedEnumDto } from '../reference/test-shared-enum-dto';
 
 // Every DTO and enumeration DTO the app converts. A feature adds its codecs to both lists, under its
@@ -714,6 +725,16 @@ export const dtoSerializers: readonly DtoCodec<unknown>[] = [
   ScoreKorvelOverviewResultDto,
   ScoreKorvelOverviewResultItemDto,
   ScoreKorvelOverviewResultLabelDto,
+  // Video calls
+  Meeting,
+  MeetingConfig,
+  MeetingResponse,
+  MeetingObj,
+  MediaPlacement,
+  AttendeeResponse,
+  AttendeeObj,
+  MeetingParticipant,
+  MemberVideoCallProperties,
   // Reference family
   TestDto,
   TestInternalDto,

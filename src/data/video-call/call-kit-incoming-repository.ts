@@ -1,5 +1,7 @@
-import { EMPTY, type Observable } from 'rxjs';
-import type { JsonMap } from '../../domain/common/json-map';
+import { defer, EMPTY, filter, map, type Observable } from 'rxjs';
+import { isJsonMap, type JsonMap } from '../../domain/common/json-map';
+import { pushField } from '../navigation/push-notification';
+import type { RemoteMessage } from '../platform/messaging-client';
 
 /** What the member did on the device's incoming-call screen, in the interface's order. */
 export type CallEventKind =
@@ -43,9 +45,37 @@ export interface CallKitIncomingRepository {
   endCurrentCall(): Promise<void>;
 }
 
-/** A browser has no system call screen: it receives no VoIP pushes, rings nothing and has no calls. */
+/** A video-call push's "extra" object, when the push is one ("voip" the text "true", a text "video_call_id"). */
+function videoCallExtra(message: RemoteMessage): JsonMap | undefined {
+  const text = pushField(message.data, 'extra');
+  if (text === undefined) return undefined;
+  let extra: unknown;
+  try {
+    extra = JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+  if (!isJsonMap(extra) || extra['voip'] !== 'true' || typeof extra['video_call_id'] !== 'string') {
+    return undefined;
+  }
+  return extra;
+}
+
+/**
+ * A browser has no system call screen: it rings nothing, has no VoIP token and no calls. The tap on a
+ * video-call push's notification stands for the call screen's accept, with the push's "extra".
+ */
 export class BrowserCallKitIncomingRepository implements CallKitIncomingRepository {
-  readonly onCallEvent: Observable<CallEvent | undefined> = EMPTY;
+  readonly onCallEvent: Observable<CallEvent | undefined>;
+
+  constructor(tappedMessages: () => Observable<RemoteMessage> = () => EMPTY) {
+    this.onCallEvent = defer(tappedMessages).pipe(
+      map(videoCallExtra),
+      filter((extra) => extra !== undefined),
+      map((extra): CallEvent => ({ kind: 'accept', body: { extra } })),
+    );
+  }
+
   getDevicePushTokenVoIP = (): Promise<string | undefined> => Promise.resolve(undefined);
   showCallkitIncoming = (): Promise<void> => Promise.resolve();
   getCurrentCall = (): Promise<string | undefined> => Promise.resolve(undefined);

@@ -67,6 +67,14 @@ export class AmazonChimePlugin {
     return this.#platform.meetingStatus().pipe(map(AmazonMeetingStatus.fromPlatform));
   }
 
+  /**
+   * The device's code of why the meeting under way ended ("meetingEnded", "audioDisconnected", …);
+   * none while it runs or when none is started.
+   */
+  meetingStopCode(): string | undefined {
+    return this.#platform.meetingStopCode();
+  }
+
   /** The member's own attendee; read only while a meeting is started. */
   localAttendee(): Observable<AmazonMeetingAttendee> {
     return this.#platform.localAttendee().pipe(map(AmazonMeetingAttendee.fromPlatform));

@@ -10,7 +10,11 @@ export {
 } from './amazon-meeting-config';
 export { AmazonMeetingAttendee } from './amazon-meeting-attendee';
 export { AmazonMeetingStatus, amazonMeetingStatusValues } from './amazon-meeting-status';
-export { AmazonChimeVideoView, AmazonChimeVideoViewWidget } from './amazon-chime-video-view';
+export {
+  AmazonChimeVideoView,
+  AmazonChimeVideoViewWidget,
+  type AmazonChimeVideoViewWidgetProps,
+} from './amazon-chime-video-view';
 export type { VideoViewSize } from './platform/amazon-chime-video-view-platform';
 export type {
   AmazonChimePluginChannels,

@@ -58,6 +58,8 @@ interface Meeting {
   /** The link was dropped: the host answers nothing more of this meeting. */
   dropped: boolean;
   ended: boolean;
+  /** The professional joins this long after the member next joins. */
+  professionalDelayMs: number | undefined;
 }
 
 const none: Flow = { audio: false, video: false };
@@ -162,6 +164,11 @@ export class LocalMeetings {
     this.#professionalChanged(meeting);
   }
 
+  /** The professional joins `delayMs` after the member next joins, unless already in the meeting. */
+  professionalJoinsAfterMember(meetingId: string, delayMs: number): void {
+    this.#meeting(meetingId).professionalDelayMs = delayMs;
+  }
+
   professionalMutes(meetingId: string, muted: boolean): void {
     const meeting = this.#meeting(meetingId);
     meeting.professional.muted = muted;
@@ -229,6 +236,7 @@ export class LocalMeetings {
       peer: undefined,
       dropped: false,
       ended: false,
+      professionalDelayMs: undefined,
     };
     this.#meetings.set(meetingId, meeting);
     return meeting;
@@ -258,6 +266,13 @@ export class LocalMeetings {
     meeting.memberId = attendeeId;
     attendee.joined = true;
     this.#sendRoster(meeting);
+    const delay = meeting.professionalDelayMs;
+    meeting.professionalDelayMs = undefined;
+    if (delay !== undefined && !meeting.professional.joined) {
+      setTimeout(() => {
+        if (!meeting.ended && !meeting.dropped) this.professionalJoins(meetingId);
+      }, delay);
+    }
     return meeting;
   }
 

@@ -92,6 +92,11 @@ export class AmazonChimePluginMethodChannel extends AmazonChimePluginPlatform {
     return started().attendeeViews.stream;
   }
 
+  /** Why the audio session of the meeting under way stopped; none while it runs or with no meeting. */
+  meetingStopCode(): string | undefined {
+    return meetingRegistries()?.stopCode;
+  }
+
   #resetMeetingToStart(): void {
     resetRegistriesToStart();
   }

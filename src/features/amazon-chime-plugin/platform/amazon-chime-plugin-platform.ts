@@ -40,4 +40,5 @@ export abstract class AmazonChimePluginPlatform {
   abstract localAttendee(): Observable<AmazonMeetingAttendeePlatform>;
   abstract remoteAttendees(): Observable<readonly AmazonMeetingAttendeePlatform[]>;
   abstract attendeeViews(): Observable<ReadonlyMap<string, AmazonChimeVideoViewPlatform>>;
+  abstract meetingStopCode(): string | undefined;
 }

@@ -70,6 +70,7 @@ async function meeting(withAttendee: boolean, events: readonly Sent[]) {
     channels,
     plugin,
     status: registries?.status.value,
+    stopCode: registries?.stopCode,
     local: registries?.localAttendee.value && flags(registries.localAttendee.value),
     remote: (registries?.remoteAttendees.value ?? []).map(flags),
     views: [...(registries?.attendeeViews.value ?? [])].map(
@@ -206,16 +207,16 @@ describe('the meeting events', () => {
       (s) => expect(s.status).toBe('started'),
     ],
     [
-      'a stop with any other code ends the meeting',
+      'a stop with any other code ends the meeting and keeps the code',
       true,
       [['onAudioSessionStarted'], ['onAudioSessionStopped', { status_code: 'audioDisconnected' }]],
-      (s) => expect(s.status).toBe('ended'),
+      (s) => expect([s.status, s.stopCode]).toEqual(['ended', 'audioDisconnected']),
     ],
     [
-      'audio that starts again after an end starts the meeting again',
+      'audio that starts again after an end starts the meeting again, forgetting the code',
       true,
       [['onAudioSessionStopped', { status_code: 'meetingEnded' }], ['onAudioSessionStarted']],
-      (s) => expect(s.status).toBe('started'),
+      (s) => expect([s.status, s.stopCode]).toEqual(['started', undefined]),
     ],
     [
       'a name that differs from a known one in letter case is ignored, unreported',

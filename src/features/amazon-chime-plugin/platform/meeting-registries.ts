@@ -14,6 +14,8 @@ export interface MeetingRegistries {
   readonly localAttendee: ReplaySubjectValue<AmazonMeetingAttendeePlatform>;
   readonly remoteAttendees: ReplaySubjectValue<readonly AmazonMeetingAttendeePlatform[]>;
   readonly attendeeViews: ReplaySubjectValue<ReadonlyMap<string, AmazonChimeVideoViewPlatform>>;
+  /** The code the audio session last stopped with; none while it runs or before it first stops. */
+  stopCode: string | undefined;
 }
 
 let current: MeetingRegistries | undefined;
@@ -27,6 +29,7 @@ export function resetRegistriesToStart(): void {
     localAttendee: new ReplaySubjectValue(),
     remoteAttendees: new ReplaySubjectValue(),
     attendeeViews: new ReplaySubjectValue(),
+    stopCode: undefined,
   };
 }
 
@@ -48,6 +51,11 @@ const viewsMap = (r: MeetingRegistries): Map<string, AmazonChimeVideoViewPlatfor
 
 export function setMeetingStatus(status: AmazonMeetingStatusPlatform): void {
   current?.status.add(status);
+}
+
+/** Keeps why the audio session stopped, until it starts again. */
+export function setStopCode(code: string | undefined): void {
+  if (current !== undefined) current.stopCode = code;
 }
 
 export function setLocalAttendee(attendee: AmazonMeetingAttendeePlatform): void {

@@ -1,26 +1,9 @@
 // @vitest-environment jsdom
 import '@testing-library/jest-dom/vitest';
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { ReplaySubject } from 'rxjs';
-import { useLayoutEffect, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  createModule,
-  EmptyParameters,
-  identifiableView,
-  isEmptyParameters,
-  ModuleNavigator,
-  ModulePageRouteManager,
-  SProvider,
-  useViewContext,
-  type Module,
-  type ViewContext,
-} from '../../../architecture';
-import type { SystemBackSource } from '../../../architecture/navigation/system-back';
-import {
-  NetworkImageLoaderContext,
-  type NetworkImageLoader,
-} from '../../../components/image/network-image-loader';
+import { createModule, EmptyParameters, identifiableView } from '../../../architecture';
 import type {
   ScoreKorvelNavigation,
   ScoreKorvelResult,
@@ -28,8 +11,9 @@ import type {
 } from '../../../domain/domains/score-korvel/score-korvel-result';
 import { Result } from '../../../foundation/result';
 import { StackTrace } from '../../../foundation/stack-trace';
+import { renderHomePage } from '../../../testing/home-page';
 import { record } from '../../../testing/record';
-import { argbToCss, KeovaTheme } from '../../../ui';
+import { argbToCss } from '../../../ui';
 import { scoreKorvelDeltaColors } from '../components/score-korvel-result-progress';
 import { ScoreKorvelResultLoaderModule } from '../result-loader/score-korvel-result-loader-module';
 import type {
@@ -85,81 +69,7 @@ function fakeRepository() {
 }
 type FakeRepository = ReturnType<typeof fakeRepository>;
 
-const loader: NetworkImageLoader = {
-  load: (url) => Promise.resolve({ src: url, tintable: false, release: () => undefined }),
-};
-
-interface Mounted {
-  /** Opens a module's page above the first one (and above `between` plain pages). */
-  open<P>(module: Module<P>, parameters: P, between?: number): void;
-  /** Presses the system back; answers whether the app handled it. */
-  back(): boolean;
-}
-
-// The app's first page ("Início"), under which the screens open on the root navigator.
-function mount(): Mounted {
-  const home: { context?: ViewContext } = {};
-  let onBack: (() => boolean) | undefined;
-  const systemBack: SystemBackSource = {
-    listen: (handler) => {
-      onBack = handler;
-      return () => (onBack = undefined);
-    },
-  };
-  function Home(): ReactNode {
-    const context = useViewContext();
-    useLayoutEffect(() => {
-      home.context = context;
-    });
-    return <p>Início</p>;
-  }
-  const homeModule = createModule({
-    typeName: 'HomeModule',
-    isParameters: isEmptyParameters,
-    build: () => identifiableView('HomeProvider', <Home />),
-  });
-  const root = createModule({
-    typeName: 'RootModule',
-    isParameters: isEmptyParameters,
-    build: () =>
-      identifiableView('RootProvider', <ModuleNavigator module={homeModule} parameters={EmptyParameters} />),
-  });
-  const plain = createModule({
-    typeName: 'PlainModule',
-    isParameters: isEmptyParameters,
-    build: () => identifiableView('PlainProvider', <p>Outra página</p>),
-  });
-  render(
-    <SProvider locale="pt">
-      <KeovaTheme.onLight>
-        <NetworkImageLoaderContext value={loader}>
-          <ModulePageRouteManager
-            module={root}
-            parameters={EmptyParameters}
-            routeBuilders={{}}
-            observers={() => []}
-            systemBack={systemBack}
-          />
-        </NetworkImageLoaderContext>
-      </KeovaTheme.onLight>
-    </SProvider>,
-  );
-  return {
-    open: (module, parameters, between = 0) =>
-      act(() => {
-        for (let i = 0; i < between; i++)
-          void ModuleNavigator.push(plain, EmptyParameters, home.context!, { root: true });
-        void ModuleNavigator.push(module, parameters, home.context!, { root: true });
-      }),
-    back: () => {
-      let handled = false;
-      act(() => {
-        handled = onBack?.() ?? false;
-      });
-      return handled;
-    },
-  };
-}
+const mount = renderHomePage;
 
 function dependencies(
   repository: FakeRepository,

@@ -61,8 +61,14 @@ export function chunkNameOf(
   const name = source === undefined ? undefined : packageOfSourcePath(source);
   if (name === undefined) return null;
   // Serialization is part of the data package but lies below the network, which the rest of the data
-  // package imports: one chunk for both would import the network's chunk and be imported by it.
-  const part = source?.startsWith('serialization/') === true ? 'serialization' : undefined;
+  // package imports: one chunk for both would import the network's chunk and be imported by it. The
+  // video call's device side imports the meeting service's SDK: in a part of its own, the SDK loads with
+  // the first call, not with whatever other on-demand code of the data package loads first.
+  const part = source?.startsWith('serialization/')
+    ? 'serialization'
+    : source?.startsWith('data/platform/meeting/')
+      ? 'meeting'
+      : undefined;
   const stage = onDemand === true ? 'later' : onDemand === false ? 'start' : onDemand;
   if (stage === 'start') return part === undefined ? `pkg.${name}` : `pkg.${name}.${part}`;
   return part === undefined ? `pkg.${name}.${stage}` : `pkg.${name}.${part}_${stage}`;

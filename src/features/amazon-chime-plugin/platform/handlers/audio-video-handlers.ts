@@ -1,5 +1,5 @@
 import type { JsonMap } from '../../../../domain/common/json-map';
-import { setMeetingStatus } from '../meeting-registries';
+import { setMeetingStatus, setStopCode } from '../meeting-registries';
 import { readText } from './event-arguments';
 
 /** The reader of the audio session events' argument. */
@@ -9,13 +9,17 @@ export const AudioVideoHandler = {
 
 export class AudioSessionStartedHandler {
   handleEvent(): void {
+    setStopCode(undefined);
     setMeetingStatus('started');
   }
 }
 
-/** A session that stops for any reason but "ok" ends the meeting. */
+/** A session that stops for any reason but "ok" ends the meeting; the code tells the reason. */
 export class AudioSessionStoppedHandler {
   handleEvent(args: JsonMap): void {
-    if (AudioVideoHandler.parseStatusCode(args) !== 'ok') setMeetingStatus('ended');
+    const code = AudioVideoHandler.parseStatusCode(args);
+    if (code === 'ok') return;
+    setStopCode(code);
+    setMeetingStatus('ended');
   }
 }

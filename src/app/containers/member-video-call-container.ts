@@ -1,0 +1,176 @@
+import { deferredModule } from '../../architecture/module/deferred-module';
+import {
+  CallKitIncomingRepositoryKey,
+  KeovaErrorTrackerKey,
+  RequestProviderKey,
+} from '../../data/containers/keys';
+import type { ContainerRegistry } from '../../data/containers/registry';
+import { lazyService, loadOnce } from '../../data/repository/lazy-repository';
+import { PermissionsRepositoryKey } from '../../domain/containers/domain-keys';
+import type { MemberVideoCallRequests } from '../../domain/domains/video-call/member-video-call-requests';
+import type { AmazonChimePluginErrorTracker } from '../../features/amazon-chime-plugin/public';
+// The package's own files, not its public index: start-up loads this code.
+import type { AmazonChimePluginLoader } from '../../features/member-video-call/engines/amazon-chime-plugin-loader';
+import { AmazonChimeAudioEngine } from '../../features/member-video-call/engines/audio-engine';
+import { AmazonChimeCameraEngine } from '../../features/member-video-call/engines/camera-engine';
+import { AmazonChimeMeetingEngine } from '../../features/member-video-call/engines/meeting-engine';
+import { AmazonChimeVideoCallEngine } from '../../features/member-video-call/engines/video-call-engine';
+import {
+  CallKitEndCurrentCallUseCaseKey,
+  MemberVideoCallCameraUseCaseKey,
+  MemberVideoCallEndDeviceMeetingUseCaseKey,
+  MemberVideoCallJoinMeetingUseCaseKey,
+  MemberVideoCallLocalParticipantUseCaseKey,
+  MemberVideoCallMeetingStatusUseCaseKey,
+  MemberVideoCallMicUseCaseKey,
+  MemberVideoCallParticipantViewsUseCaseKey,
+  MemberVideoCallPermissionRequestUseCaseKey,
+  MemberVideoCallPermissionStatusUseCaseKey,
+  MemberVideoCallQuitMeetingUseCaseKey,
+  MemberVideoCallRemoteParticipantUseCaseKey,
+  MemberVideoCallRepositoryFeatureKey,
+  VideoCallEngineKey,
+} from '../../features/member-video-call/keys';
+import { MemberVideoCallRepository } from '../../features/member-video-call/repository/member-video-call-repository';
+import {
+  CallKitEndCurrentCallUseCase,
+  MemberVideoCallCameraUseCase,
+  MemberVideoCallEndDeviceMeetingUseCase,
+  MemberVideoCallJoinMeetingUseCase,
+  MemberVideoCallLocalParticipantUseCase,
+  MemberVideoCallMeetingStatusUseCase,
+  MemberVideoCallMicUseCase,
+  MemberVideoCallParticipantViewsUseCase,
+  MemberVideoCallPermissionRequestUseCase,
+  MemberVideoCallPermissionStatusUseCase,
+  MemberVideoCallQuitMeetingUseCase,
+  MemberVideoCallRemoteParticipantUseCase,
+  type MemberVideoCallUseCases,
+} from '../../features/member-video-call/use-cases/member-video-call-use-cases';
+import {
+  MemberVideoCallModuleKey,
+  type MemberVideoCallModuleParameters,
+} from '../../features/member-video-call/public';
+
+// The in-call screen, its bloc and its texts load with the first call drawn.
+const memberVideoCallModule = deferredModule<MemberVideoCallUseCases, MemberVideoCallModuleParameters>({
+  typeName: 'MemberVideoCallModule',
+  parametersKind: 'memberVideoCallModuleParameters',
+  load: () =>
+    import('../../features/member-video-call/modules').then(
+      (m) => (useCases: MemberVideoCallUseCases) => m.MemberVideoCallModule(useCases),
+    ),
+});
+
+// The plugin and its device side (the meeting service's SDK, or the local backend's meetings) load with
+// the first operation of a call, never with the first screen.
+const pluginCode = loadOnce(() =>
+  Promise.all([import('../../features/amazon-chime-plugin/public'), import('../../data/platform/meeting')]),
+);
+
+/** The process's one plugin, made with the first tracker it is asked for with. */
+const amazonChimePlugin =
+  (errorTracker: AmazonChimePluginErrorTracker): AmazonChimePluginLoader =>
+  async () => {
+    const [plugin, device] = await pluginCode();
+    return plugin.AmazonChimePlugin.create(errorTracker, device.amazonChimePluginChannels());
+  };
+
+/** The member API's join and quit, whose records load with the first of them. */
+const memberVideoCallRequests = (registry: ContainerRegistry): MemberVideoCallRequests => {
+  const requests = registry.get(RequestProviderKey);
+  return lazyService(
+    () =>
+      import('../../data/video-call/member-video-call-requests-impl').then(
+        (m) => new m.MemberVideoCallRequestsImpl(requests),
+      ),
+    ['joinMeeting', 'quitMeeting'],
+  );
+};
+
+/**
+ * The video-call package: only factories, each looking its dependencies up when it is looked up, so
+ * every call's module has its own use cases, repository and engines over the one plugin.
+ */
+export class MemberVideoCallContainer {
+  constructor(private readonly locator: ContainerRegistry) {}
+
+  register(): void {
+    const l = this.locator;
+    const repository = () => l.get(MemberVideoCallRepositoryFeatureKey);
+    l.registerFactory(VideoCallEngineKey, () => {
+      const plugin = amazonChimePlugin(l.get(KeovaErrorTrackerKey));
+      return new AmazonChimeVideoCallEngine(
+        new AmazonChimeMeetingEngine(plugin),
+        new AmazonChimeAudioEngine(plugin),
+        new AmazonChimeCameraEngine(plugin),
+      );
+    });
+    l.registerFactory(
+      MemberVideoCallRepositoryFeatureKey,
+      () => new MemberVideoCallRepository(memberVideoCallRequests(l), l.get(VideoCallEngineKey)),
+    );
+    l.registerFactory(
+      MemberVideoCallPermissionStatusUseCaseKey,
+      () => new MemberVideoCallPermissionStatusUseCase(l.get(PermissionsRepositoryKey)),
+    );
+    l.registerFactory(
+      MemberVideoCallPermissionRequestUseCaseKey,
+      () => new MemberVideoCallPermissionRequestUseCase(l.get(PermissionsRepositoryKey)),
+    );
+    l.registerFactory(
+      MemberVideoCallMeetingStatusUseCaseKey,
+      () => new MemberVideoCallMeetingStatusUseCase(repository()),
+    );
+    l.registerFactory(
+      MemberVideoCallJoinMeetingUseCaseKey,
+      () => new MemberVideoCallJoinMeetingUseCase(repository()),
+    );
+    l.registerFactory(
+      MemberVideoCallQuitMeetingUseCaseKey,
+      () => new MemberVideoCallQuitMeetingUseCase(repository()),
+    );
+    l.registerFactory(
+      CallKitEndCurrentCallUseCaseKey,
+      () => new CallKitEndCurrentCallUseCase(l.get(CallKitIncomingRepositoryKey)),
+    );
+    l.registerFactory(
+      MemberVideoCallLocalParticipantUseCaseKey,
+      () => new MemberVideoCallLocalParticipantUseCase(repository()),
+    );
+    l.registerFactory(
+      MemberVideoCallRemoteParticipantUseCaseKey,
+      () => new MemberVideoCallRemoteParticipantUseCase(repository()),
+    );
+    l.registerFactory(
+      MemberVideoCallParticipantViewsUseCaseKey,
+      () => new MemberVideoCallParticipantViewsUseCase(repository()),
+    );
+    l.registerFactory(MemberVideoCallMicUseCaseKey, () => new MemberVideoCallMicUseCase(repository()));
+    l.registerFactory(MemberVideoCallCameraUseCaseKey, () => new MemberVideoCallCameraUseCase(repository()));
+    // Lets the device's meeting go when the call's screen goes without a quit.
+    l.registerFactory(
+      MemberVideoCallEndDeviceMeetingUseCaseKey,
+      () => new MemberVideoCallEndDeviceMeetingUseCase(repository()),
+    );
+    l.registerFactory(MemberVideoCallModuleKey, () =>
+      memberVideoCallModule({
+        permissionStatus: l.get(MemberVideoCallPermissionStatusUseCaseKey),
+        permissionRequest: l.get(MemberVideoCallPermissionRequestUseCaseKey),
+        joinMeeting: l.get(MemberVideoCallJoinMeetingUseCaseKey),
+        quitMeeting: l.get(MemberVideoCallQuitMeetingUseCaseKey),
+        endCurrentCall: l.get(CallKitEndCurrentCallUseCaseKey),
+        meetingStatus: l.get(MemberVideoCallMeetingStatusUseCaseKey),
+        localParticipant: l.get(MemberVideoCallLocalParticipantUseCaseKey),
+        remoteParticipant: l.get(MemberVideoCallRemoteParticipantUseCaseKey),
+        participantViews: l.get(MemberVideoCallParticipantViewsUseCaseKey),
+        mic: l.get(MemberVideoCallMicUseCaseKey),
+        camera: l.get(MemberVideoCallCameraUseCaseKey),
+        endDeviceMeeting: l.get(MemberVideoCallEndDeviceMeetingUseCaseKey),
+      }),
+    );
+    // 15 MemberVideoCallQueueModule — comes with the video-call queue
+    // 16 MemberVideoCallQueueScaffoldModule — comes with the video-call queue
+    // 17 MemberVideoCallDropModule — comes with leaving the queue
+  }
+}

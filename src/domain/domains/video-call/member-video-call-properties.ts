@@ -1,0 +1,4 @@
+/** The server's navigation properties of the member video-call route. */
+export interface MemberVideoCallProperties {
+  readonly meetingId?: string;
+}
