@@ -38,6 +38,9 @@ const linkRoutes: ReadonlySet<NavigationRoute> = new Set(['webView', 'webview', 
 const requestRoutes: ReadonlySet<NavigationRoute> = new Set([
   'harbelScheduleAvailability',
   'harbelScheduleAvailabilityProfessional',
+  'accreditedNetwork',
+  'accreditedNetworkDetail',
+  'specialistDetails',
 ]);
 
 /** Why an outside navigation's request route may not send its request, or nothing when it may. */
