@@ -17,8 +17,8 @@ export interface AccreditedNetworkListViewProps {
   readonly isSearchBarVisible: boolean;
   readonly onItemTap: AccNetworkRowCallbacks['onItemTap'];
   readonly onSearchChanged: (text: string) => void;
-  /** Told the list's offset after each scroll. */
-  readonly onScroll: (offset: number) => void;
+  /** Told the list's offset and height after each scroll. */
+  readonly onScroll: (offset: number, viewHeight: number) => void;
   readonly searchController: WTextFieldController;
   readonly searchText: string;
   /** What assistive technology calls the list. */

@@ -100,6 +100,7 @@ export function AccreditedNetworkBody(props: AccreditedNetworkBodyProps): ReactN
   const searchController = useWTextFieldController(undefined, undefined);
   const [isSearchBarVisible, setSearchBarVisible] = useState(true);
   const lastOffset = useRef(0);
+  const lastViewHeight = useRef<number | undefined>(undefined);
   const loggedEmpty = useRef(false);
 
   useEffect(() => {
@@ -110,7 +111,15 @@ export function AccreditedNetworkBody(props: AccreditedNetworkBodyProps): ReactN
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const onScroll = (offset: number): void => {
+  const onScroll = (offset: number, viewHeight: number): void => {
+    // The list grows or shrinks as the bar goes and comes, which moves an offset at its end: no scroll
+    // of the member's, so it turns nothing.
+    const resized = lastViewHeight.current !== undefined && viewHeight !== lastViewHeight.current;
+    lastViewHeight.current = viewHeight;
+    if (resized) {
+      lastOffset.current = offset;
+      return;
+    }
     const next = nextSearchBarVisibility(
       { isVisible: isSearchBarVisible, lastOffset: lastOffset.current },
       offset,
