@@ -203,14 +203,15 @@ export class AccreditedNetworkState implements Equatable {
   }
 
   /**
-   * Whether the empty view takes the list's place: a network without entries of the list's kind always;
+   * Whether the empty view takes the list's place: a network without entries of the list's kind always
+   * (provider lists that hold no item count as none, or the member would face titles over nothing);
    * under a filter, or with a search text, when no provider list holds an item.
    */
   showEmptyScreen(searchText: string, type: AccNetworkListType): boolean {
     const nothingFound = this.getTotalItems === 0 && this.useProvidersList;
     if (this.filterOptions !== undefined) return nothingFound;
-    const list = type === 'standard' ? (this.network?.items ?? []) : this.providers;
-    if (list.length === 0) return true;
+    const isEmpty = type === 'standard' ? (this.network?.items ?? []).length === 0 : this.getTotalItems === 0;
+    if (isEmpty) return true;
     if (searchText === '') return false;
     return nothingFound;
   }

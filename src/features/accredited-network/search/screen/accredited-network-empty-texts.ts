@@ -15,6 +15,9 @@ function team(state: AccreditedNetworkState, s: S): { readonly name: string; rea
       };
 }
 
+// The action's label is a required text: an empty one is none.
+const nonEmpty = (text: string | undefined): string | undefined => (text === '' ? undefined : text);
+
 /**
  * The empty view's texts: a filter that left nothing points to clearing it; otherwise the network's own
  * texts, or the care team's.
@@ -34,7 +37,7 @@ export const AccreditedNetworkEmptyTexts = {
   getEmptyActionTitle: (state: AccreditedNetworkState, s: S): string =>
     state.filterOptions !== undefined
       ? s.accreditedNetworkFilterEmptyAction
-      : (state.network?.action.label ?? s.accreditedNetworkSearchEmptyAction(team(state, s).name)),
+      : (nonEmpty(state.network?.action.label) ?? s.accreditedNetworkSearchEmptyAction(team(state, s).name)),
 
   /** What the button's press reports. */
   emptyActionIdentifier: (state: AccreditedNetworkState): string =>
