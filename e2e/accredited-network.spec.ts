@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { pageErrors, screenshotSettled, snackbarScreenshot } from './harness';
-import { logIn, openChatHome, openTab, signInPastNewTasks } from './real-app';
+import { logIn, openChatHome, openTab, screenTitle, signInPastNewTasks } from './real-app';
 
 // The accredited network's search in the real app over the local backend, from the demo login: the
 // health tab's menu, the address it asks for first, the search, the filter and the sort, the emergency
@@ -88,5 +88,81 @@ test('the professionals open on the chosen address by distance, narrow by name, 
   await expect(rowNames(page).first()).toHaveText('Dra. Conceição Araújo');
   await expect(page.getByText('Dr. João Sá')).toHaveCount(0);
   expect(sent.every((s) => s.startsWith('GET '))).toBe(true);
+  expect(errors).toEqual([]);
+});
+
+test('the emergency screen opens the emergency units near the chosen address', async ({ page }, info) => {
+  const errors = pageErrors(page, /unsafe header "User-Agent"/);
+  const sent = searches(page);
+  await page.goto('/?scenario=chat-phone');
+  await logIn(page, '71840592630');
+  await openChatHome(page);
+  await page.locator('.channels-home').getByRole('button', { name: 'Novo atendimento' }).click();
+  await page.getByRole('button', { name: 'Tenho uma emergência' }).click();
+  await expect(addresses(page)).toBeVisible();
+  await page.getByText('Trabalho', { exact: true }).click();
+  await expect(page.getByText('Prontos-socorros perto de você')).toBeVisible();
+  await expect(rowNames(page).first()).toBeVisible();
+  await screenshotSettled(page, info, '09-emergency-units');
+  expect(sent).toEqual(['GET /accredited_network/provider_units EMERGENCY_UNITY']);
+  expect(errors).toEqual([]);
+});
+
+test('closing the address screen without an address closes the search', async ({ page }, info) => {
+  const errors = pageErrors(page, /unsafe header "User-Agent"/);
+  const sent = searches(page);
+  await signInPastNewTasks(page);
+  await openProfessionals(page);
+  await expect(addresses(page)).toBeVisible();
+  // The address screen's back button, above the search's own.
+  await page.getByRole('button', { name: 'voltar' }).last().click();
+  await expect(addresses(page)).toBeHidden();
+  await expect(page.getByRole('button', { name: 'Médicos e especialistas' })).toBeVisible();
+  await expect(page.getByText('Buscar por nome ou endereço')).toHaveCount(0);
+  await screenshotSettled(page, info, '10-search-closed');
+  expect(sent).toEqual([]);
+  expect(errors).toEqual([]);
+});
+
+test('a failed search shows the error view, whose retry asks again', async ({ page }, info) => {
+  const errors = pageErrors(page, /unsafe header "User-Agent"|status of 500/);
+  const sent = searches(page);
+  await signInPastNewTasks(page, '?scenario=network-error');
+  await openProfessionals(page);
+  await page.getByText('Casa', { exact: true }).click();
+  await expect(errorView(page)).toBeVisible();
+  await screenshotSettled(page, info, '11-network-error');
+  const before = sent.length;
+  await page.getByRole('button', { name: 'Tente novamente' }).click();
+  await expect.poll(() => sent.length).toBe(before + 1);
+  await expect(errorView(page)).toBeVisible();
+  expect(new Set(sent)).toEqual(new Set(['GET /accredited_network/search HEALTH_PROFESSIONAL']));
+  expect(errors).toEqual([]);
+});
+
+test('a link may open the search for a read of the member API only', async ({ page }, info) => {
+  const errors = pageErrors(page, /unsafe header "User-Agent"/);
+  const sent = searches(page);
+  await signInPastNewTasks(page);
+  const open = (query: string) =>
+    page.evaluate(
+      (link) => window.localBackend?.openDeepLink(link),
+      `https://www.keova.com.br/accredited_network?${query}`,
+    );
+  const clinics = encodeURIComponent('/accredited_network/search?type=CLINIC');
+
+  await open(`method=POST&endpoint=${clinics}`);
+  await expect(errorView(page)).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Tente novamente' })).toHaveCount(0);
+  await screenshotSettled(page, info, '12-post-link-refused');
+  await page.goBack();
+  await expect(errorView(page)).toBeHidden();
+  expect(sent).toEqual([]);
+
+  await open(`endpoint=${clinics}`);
+  await page.getByText('Casa', { exact: true }).click();
+  await expect(screenTitle(page, 'Clínicas e laboratórios')).toBeVisible();
+  await expect(rowNames(page).first()).toBeVisible();
+  expect(sent).toEqual(['GET /accredited_network/search CLINIC']);
   expect(errors).toEqual([]);
 });
