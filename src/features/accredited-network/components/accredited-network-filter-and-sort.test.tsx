@@ -4,7 +4,12 @@ import { cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { layOutLists } from '../../../testing/list-layout';
 import { clinics, professionals } from '../testing/network-fixtures';
-import { recordTaps, resetKeovaUIForTesting, settle, showSearch } from '../testing/search-harness';
+import {
+  recordTaps,
+  resetKeovaUIForTesting,
+  settle,
+  showSearch,
+} from '../../../testing/accredited-network-search';
 
 layOutLists({ listHeight: 4000, rowHeight: 100 });
 beforeAll(async () => {

@@ -5,7 +5,12 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { AccreditedNetworkListItem } from '../../../domain/entities/accredited-network-records';
 import { layOutLists } from '../../../testing/list-layout';
 import { clinics, item, list, professionals } from '../testing/network-fixtures';
-import { recordTaps, resetKeovaUIForTesting, settle, showSearch } from '../testing/search-harness';
+import {
+  recordTaps,
+  resetKeovaUIForTesting,
+  settle,
+  showSearch,
+} from '../../../testing/accredited-network-search';
 
 layOutLists({ listHeight: 4000, rowHeight: 100 });
 afterEach(() => {

@@ -8,10 +8,14 @@ import { Result } from '../../../foundation/result';
 import { StackTrace } from '../../../foundation/stack-trace';
 import { layOutLists } from '../../../testing/list-layout';
 import { RemoteAction } from '../../../domain/common/remote-action';
-import { address } from '../../address-management/testing/address-fixtures';
 import { AccreditedNetworkModuleParameters } from '../accredited-network-module-parameters';
-import { clinics, item, list, professionals } from '../testing/network-fixtures';
-import { recordTaps, resetKeovaUIForTesting, settle, showSearch } from '../testing/search-harness';
+import { clinics, homeAddress, item, list, professionals } from '../testing/network-fixtures';
+import {
+  recordTaps,
+  resetKeovaUIForTesting,
+  settle,
+  showSearch,
+} from '../../../testing/accredited-network-search';
 import { nextSearchBarVisibility } from './screen/search-bar-visibility';
 
 layOutLists({ listHeight: 4000, rowHeight: 100 });
@@ -117,7 +121,7 @@ describe('the search screen', () => {
     await settle();
     const choose = await screen.findByRole('button', { name: 'Escolher Casa' });
     // The address screen stores the address it answers with.
-    search.store.address = address();
+    search.store.address = homeAddress();
     fireEvent.click(choose);
     await settle();
     expect(screen.getByText('Endereço atualizado.')).toBeInTheDocument();

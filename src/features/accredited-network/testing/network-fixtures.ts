@@ -1,3 +1,4 @@
+import type { Address } from '../../../domain/domains/address/address';
 import type {
   AccreditedNetwork,
   AccreditedNetworkListItem,
@@ -69,4 +70,18 @@ export const clinics = (extra: Partial<AccreditedNetwork> = {}): AccreditedNetwo
   items: [item('São Paulo Clínica'), item('Lumen')],
   action: { label: 'Falar com o time', navigation: { mobileRoute: 'keovaSablo' } },
   ...extra,
+});
+
+/** The member's address the searches are near. */
+export const homeAddress = (): Address => ({
+  nickName: 'Casa',
+  country: 'BR',
+  state: 'SP',
+  city: 'São Paulo',
+  street: 'Rua de Exemplo',
+  number: '100',
+  neighbourhood: 'Centro',
+  postalCode: '01000-000',
+  lat: -23.5,
+  lng: -46.6,
 });

@@ -20,9 +20,9 @@ import {
   isAddressSelectorModuleParameters,
   type AddressManagementModuleParameters,
 } from '../../address-management/public';
-import { address } from '../../address-management/testing/address-fixtures';
 import type { AccreditedNetworkAnalyticEvent } from '../accredited-network-ces-event';
 import { AccreditedNetworkModuleParameters } from '../accredited-network-module-parameters';
+import { homeAddress } from './network-fixtures';
 
 /** The search's parameters: the request of a search, which the fake network answers whatever it is. */
 export const searchParameters = AccreditedNetworkModuleParameters(
@@ -34,7 +34,7 @@ function FakeAddressScreen({ parameters }: { readonly parameters: AddressManagem
   const context = useViewContext();
   return (
     <div>
-      <button type="button" onClick={() => parameters.onAddressSelected(context, address())}>
+      <button type="button" onClick={() => parameters.onAddressSelected(context, homeAddress())}>
         Escolher Casa
       </button>
       <button type="button" onClick={() => ModuleNavigator.pop(context)}>
@@ -53,7 +53,7 @@ export function searchDependencies({
   hasAddress = true,
   served,
 }: { hasAddress?: boolean; served?: AccreditedNetwork } = {}) {
-  const store: { address: Address | undefined } = { address: hasAddress ? address() : undefined };
+  const store: { address: Address | undefined } = { address: hasAddress ? homeAddress() : undefined };
   const changes = new Subject<Address>();
   const getSelectedAddress = {
     call: () =>

@@ -1,11 +1,14 @@
 import { act } from '@testing-library/react';
-import type { AccreditedNetwork } from '../../../domain/entities/accredited-network-records';
-import type { NeverResult } from '../../../foundation/result';
-import { renderPushedModulePage } from '../../../testing/module-page';
-import { KeovaUI, resetKeovaUIForTesting } from '../../../ui/config/keova-ui';
-import { trackingKeovaUIOptions } from '../../../ui/config/tracking-options';
-import { AccreditedNetworkModule } from '../search/accredited-network-module';
-import { searchDependencies, searchParameters } from './search-dependencies';
+import type { AccreditedNetwork } from '../domain/entities/accredited-network-records';
+import type { NeverResult } from '../foundation/result';
+import { renderPushedModulePage } from './module-page';
+import { KeovaUI, resetKeovaUIForTesting } from '../ui/config/keova-ui';
+import { trackingKeovaUIOptions } from '../ui/config/tracking-options';
+import { AccreditedNetworkModule } from '../features/accredited-network/search/accredited-network-module';
+import {
+  searchDependencies,
+  searchParameters,
+} from '../features/accredited-network/testing/search-dependencies';
 
 /** A reported tap: its identifier and parameters, the element's origin among them. */
 export interface Tap {
