@@ -13,7 +13,6 @@ import { KeovaBannerMessageScaffold } from '../../src/components/banner/keova-ba
 import { AccreditedNetworkDto } from '../../src/data/accredited-network/accredited-network-dto';
 import { AccreditedNetworkDtoMapper } from '../../src/data/accredited-network/accredited-network-dto-mapper';
 import type { AccreditedNetwork } from '../../src/domain/entities/accredited-network-records';
-import { AccreditedNetworkModule } from '../../src/features/accredited-network/search/accredited-network-module';
 import {
   searchDependencies,
   searchParameters,
@@ -67,6 +66,8 @@ async function openScrollAndType(size: string): Promise<number> {
   const served = networks.get(size);
   if (served === undefined) throw new Error(`no network ${size}`);
   const { dependencies } = searchDependencies({ served });
+  // The module's code as the app loads it, on demand.
+  const { AccreditedNetworkModule } = await import('../../src/features/accredited-network/modules');
   const search = AccreditedNetworkModule(dependencies);
   const root = createModule({
     typeName: 'BenchRootModule',
