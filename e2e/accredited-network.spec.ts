@@ -30,11 +30,10 @@ async function openProfessionals(page: Page): Promise<void> {
   await row.click();
 }
 
-test('the professionals open on the chosen address by distance, narrow by name, sort and filter', async ({
+test('the professionals open on the chosen address by distance and narrow by name', async ({
   page,
 }, info) => {
-  // The tap on a row is reported while the specialist's page is not part of the app.
-  const errors = pageErrors(page, /unsafe header "User-Agent"|SpecialistDetailsModule/);
+  const errors = pageErrors(page, /unsafe header "User-Agent"/);
   const sent = searches(page);
   await signInPastNewTasks(page);
   await openProfessionals(page);
@@ -57,6 +56,20 @@ test('the professionals open on the chosen address by distance, narrow by name, 
   await expect(rowNames(page)).toHaveText(['Dre. Ariel São Bento']);
   await screenshotSettled(page, info, '04-narrowed');
   await page.getByRole('button', { name: 'Limpar' }).click();
+  await expect(page.getByText('Dr. João Sá')).toBeVisible();
+  expect(sent.every((s) => s.startsWith('GET '))).toBe(true);
+  expect(errors).toEqual([]);
+});
+
+test('the professionals sort by schedule, filter by gender and open a row through the router', async ({
+  page,
+}, info) => {
+  // The tap on a row is reported while the specialist's page is not part of the app.
+  const errors = pageErrors(page, /unsafe header "User-Agent"|SpecialistDetailsModule/);
+  const sent = searches(page);
+  await signInPastNewTasks(page);
+  await openProfessionals(page);
+  await page.getByText('Casa', { exact: true }).click();
   await expect(page.getByText('Dr. João Sá')).toBeVisible();
 
   await page.getByRole('button', { name: 'Por distância' }).click();
