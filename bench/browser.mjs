@@ -10,7 +10,9 @@
 // drawing a screen of 1 000 hosted sections against one of 100 (fails above 12) and one validation on
 // it against its first draw (fails above 0.1), and a conversation of 10 000 messages opened and
 // scrolled 600 px against one of 20 (fails above 1.5, or with 30 rows on the page at any step), and an
-// infinite list's twentieth page of 20 sections against its first (fails above 2);
+// infinite list's twentieth page of 20 sections against its first (fails above 2), and the network search
+// over 3 000 providers opened, scrolled 2 000 px and searched with one letter against 50 (fails above 1.5,
+// or with 40 rows on the page at any step);
 // then the release build's cold start against a bare React page, the first push of a screen whose code
 // is not loaded yet and the JS heap on the home (bench/start-up.browser.mjs). Each prints its ratio or
 // time beside its target.
@@ -34,6 +36,8 @@ const allowedValidationShare = 0.1;
 const allowedLongChatRatio = 1.5;
 const maxMessageRows = 30;
 const allowedGrowingListRatio = 2;
+const allowedLongNetworkRatio = 1.5;
+const maxNetworkRows = 40;
 
 // The harness pages share the app's package chunks: built as the browser tests build them, where the
 // first screen's budget (a release's) does not apply.
@@ -167,6 +171,22 @@ try {
     ].join('\n'),
   );
   if (growingRatio > allowedGrowingListRatio) process.exitCode = 1;
+
+  await page.goto(`http://127.0.0.1:${port}/bench-accredited-network.html`);
+  await page.waitForFunction(() => 'runAccreditedNetworkBench' in window);
+  const network = await page.evaluate(([r, w]) => window.runAccreditedNetworkBench(r, w), [20, 5]);
+  const networkRatio = network.long / network.small;
+  process.stdout.write(
+    [
+      'The network search opened, scrolled 2 000 px and searched with one letter, in Chromium:',
+      `  50 providers:    median ${network.small.toFixed(3)} ms over 20 runs`,
+      `  3 000 providers: median ${network.long.toFixed(3)} ms over 20 runs`,
+      `  3 000 / 50: ${networkRatio.toFixed(3)}× (target ≤ ${allowedLongNetworkRatio.toFixed(2)}×)`,
+      `  most rows on the page at once: ${network.mostRows} (target < ${maxNetworkRows})`,
+      '',
+    ].join('\n'),
+  );
+  if (networkRatio > allowedLongNetworkRatio || network.mostRows >= maxNetworkRows) process.exitCode = 1;
 
   // The release build, as `npm run build` makes it, under its own content security policy.
   await build({ configFile: 'vite.config.ts', mode: 'production', logLevel: 'warn' });

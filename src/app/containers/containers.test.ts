@@ -1,3 +1,4 @@
+import { AccreditedNetworkContainer } from './accredited-network-container';
 import { AddressManagementContainer } from './address-management-container';
 import { browserLocationService } from '../../data/platform/location/browser-location-service';
 import { fakeGeolocation } from '../../testing/fake-geolocation';
@@ -61,6 +62,7 @@ const rows: readonly (readonly [string, Lifetime])[] = [
   ['FirebaseRepository', 'lazySingleton'],
   ['RemoteConfigRepository', 'lazySingleton'],
   ['CloudFirestoreClient', 'lazySingleton'],
+  ['AccreditedNetworkModule', 'factory'],
   ['AddressSelectorModule', 'factory'],
   ['AddressManagementModule', 'factory'],
   ['MemberAddressInputModule', 'factory'],
@@ -358,7 +360,8 @@ function startUp() {
   };
 
   new FirebaseContainer(locator, clients).register();
-  // Row 2 of the lazy integration, ahead of the network and data rows.
+  // Rows 1 and 2 of the lazy integration, ahead of the network and data rows.
+  new AccreditedNetworkContainer(locator.lookup, locator.registerFactory.bind(locator)).register();
   new AddressManagementContainer(locator.lookup, locator.registerFactory.bind(locator)).register();
   new KeovaNetworkContainer(locator, decoder).register();
   new KeovaDataContainer(locator, platform).register({ audioRecorder: {} });

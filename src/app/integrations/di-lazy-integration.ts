@@ -10,6 +10,7 @@ import { KeovaDomainContainer } from '../../domain/containers/keova-domain-conta
 import type { LivenessCapture } from '../../components/liveness/liveness-capture';
 import type { DunmereSectionStandIns } from '../../dunmere/section/dunmere-section-module';
 import type { JsonDecoder } from '../../network';
+import { AccreditedNetworkContainer } from '../containers/accredited-network-container';
 import { AppointmentContainer } from '../containers/appointment-container';
 import { ChannelsContainer } from '../containers/channels-container';
 import { HealthPlanContainer } from '../containers/health-plan-container';
@@ -55,7 +56,7 @@ export class DILazyIntegration implements AppIntegration {
   setUp(): Promise<void> {
     const locator = this.locator;
     const registerFactory = locator.registerFactory.bind(locator);
-    // 1 AccreditedNetworkContainer (lookup, factory registration) — comes with the accredited network
+    new AccreditedNetworkContainer(locator.lookup, registerFactory).register();
     new AddressManagementContainer(locator.lookup, registerFactory).register();
     new KeovaNetworkContainer(locator, this.platform.decoder).register();
     // A new, idle recorder: only the audio recorder repository drives it.

@@ -41,6 +41,9 @@ const requestRoutes: ReadonlySet<NavigationRoute> = new Set([
   'harbelScheduleEstablishmentGroups',
   'harbelScheduleDetail',
   'harbelScheduleConfirmation',
+  'accreditedNetwork',
+  'accreditedNetworkDetail',
+  'specialistDetails',
 ]);
 
 /** Why an outside navigation's request route may not send its request, or nothing when it may. */

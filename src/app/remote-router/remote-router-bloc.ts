@@ -19,7 +19,12 @@ import {
   RemoteRouterRefusedNavigationException,
 } from './remote-router-exception';
 import type { RemoteRouterCallbacks, RemoteRouterContext } from './remote-router-context';
-import { remoteRouterRouteTable, type RemoteRouterRouteTable } from './remote-router-route-table';
+import {
+  remoteRouterPageViews,
+  remoteRouterRouteTable,
+  type RemoteRouterRouteTable,
+  type RouteBuildInput,
+} from './remote-router-route-table';
 
 export type { RemoteRouterCallbacks, RemoteRouterContext } from './remote-router-context';
 
@@ -129,6 +134,7 @@ export class RemoteRouterBloc extends Bloc<RemoteRouterEvent, RemoteRouterState>
       const screen =
         route === 'dunmereScreen' ? this.#fields.dunmereProvider() : await this.#build(route, context);
       emit(RemoteRouterState.copy(this.state, { moduleScreen: screen }));
+      if (context.view.isMounted()) this.#logPageView(route, context);
     } catch (e) {
       this.#fail(emit, context, e);
     }
@@ -144,8 +150,21 @@ export class RemoteRouterBloc extends Bloc<RemoteRouterEvent, RemoteRouterState>
   async #build(route: NavigationRoute, context: RemoteRouterContext): Promise<Screen> {
     const builder = this.#routeTable[route];
     if (!builder) throw new RemoteRouterInvalidRouteException(route);
+    return builder(this.#input(context));
+  }
+
+  // After the screen is shown; a page view that fails leaves the screen as it is.
+  #logPageView(route: NavigationRoute, context: RemoteRouterContext): void {
+    try {
+      remoteRouterPageViews[route]?.(this.#input(context));
+    } catch (e) {
+      this.#report(e);
+    }
+  }
+
+  #input(context: RemoteRouterContext): RouteBuildInput {
     const { lookup, onComplete, onCloseButtonTapped, onLogoutButtonTapped, origin } = this.#fields;
-    return builder({
+    return {
       lookup,
       params: this.navigationParams,
       context,
@@ -153,7 +172,7 @@ export class RemoteRouterBloc extends Bloc<RemoteRouterEvent, RemoteRouterState>
       onComplete,
       onCloseButtonTapped,
       onLogoutButtonTapped,
-    });
+    };
   }
 
   // Every failure ends in the error view and one report per attempt; a retry is offered unless the

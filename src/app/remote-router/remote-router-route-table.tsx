@@ -26,6 +26,7 @@ import {
   QuestionnaireParams,
   ScoreKorvelResultParams,
   RefundParams,
+  TabBarParams,
   TestPreparationParams,
   WebviewParams,
   type AppBarType,
@@ -61,6 +62,15 @@ import {
   AppointmentScheduleEstablishmentGroupsModuleParameters,
 } from '../../features/harbel/public';
 import { KidsInfoRequestIntroModuleKey } from '../../features/kids-info-request/public';
+import {
+  AccreditedNetworkDetailModuleKey,
+  AccreditedNetworkDetailModuleParameters,
+  AccreditedNetworkModuleKey,
+  AccreditedNetworkModuleParameters,
+  SpecialistDetailsModuleKey,
+  SpecialistDetailsModuleParameters,
+} from '../../features/accredited-network/public';
+import { withoutQueryAndFragment } from '../../analytics/privacy/redact';
 import {
   LegalResponsibleRegisterModuleKey,
   LegalResponsibleRegisterModuleParameters,
@@ -115,6 +125,11 @@ export type RouteBuilder = (input: RouteBuildInput) => Screen | Promise<Screen>;
 
 /** The routes the router opens as modules; a feature adds its rows here. */
 export type RemoteRouterRouteTable = Partial<Readonly<Record<NavigationRoute, RouteBuilder>>>;
+
+/** What the router logs of a route once its screen is shown, for the routes that log a page view. */
+export type RemoteRouterPageViews = Partial<
+  Readonly<Record<NavigationRoute, (input: RouteBuildInput) => void>>
+>;
 
 export { webViewSuccessAddress };
 
@@ -329,6 +344,30 @@ const buildQuestionnaire: RouteBuilder = async ({
   );
 };
 
+// The request a route's parameters describe, as its screen sends it.
+const requestOf = (params: JsonMap) => RemoteActionAsyncRequestParams.fromJson(params).action;
+
+// The search's page view tells what the search asks for, not the request's body or the other keys a
+// link may add, which can hold what the member typed or who they are; the endpoint goes without its query.
+const logAccreditedNetworkPageView = ({ lookup, params, context }: RouteBuildInput): void => {
+  const { method, endpoint } = requestOf(params).data;
+  const tab = params['selected_tab'];
+  KeovaEventTrackerLogs.logModule(
+    lookup(KeovaEventTrackerKey),
+    lookup(AccreditedNetworkModuleKey),
+    context.view,
+    {
+      method,
+      endpoint: withoutQueryAndFragment(endpoint),
+      ...(typeof tab === 'string' && { selected_tab: tab }),
+    },
+  ).catch((e: unknown) => reportUncaught(e));
+};
+
+export const remoteRouterPageViews: RemoteRouterPageViews = {
+  accreditedNetwork: logAccreditedNetworkPageView,
+};
+
 export const remoteRouterRouteTable: RemoteRouterRouteTable = {
   dataRegistration: buildDataRegistration,
   legalGuardianRegister: buildLegalResponsibleRegister,
@@ -419,5 +458,18 @@ export const remoteRouterRouteTable: RemoteRouterRouteTable = {
   membershipConditions: ({ lookup }) =>
     lookup(MembershipConditionsModuleKey).build(
       MembershipConditionsModuleParameters({ onError: () => undefined }),
+    ),
+  accreditedNetwork: ({ lookup, params }) =>
+    lookup(AccreditedNetworkModuleKey).build(AccreditedNetworkModuleParameters(requestOf(params))),
+  accreditedNetworkDetail: ({ lookup, params }) =>
+    lookup(AccreditedNetworkDetailModuleKey).build(
+      AccreditedNetworkDetailModuleParameters(requestOf(params)),
+    ),
+  specialistDetails: ({ lookup, params }) =>
+    lookup(SpecialistDetailsModuleKey).build(
+      SpecialistDetailsModuleParameters(
+        requestOf(params),
+        TabBarParams.selectedTabIndex(TabBarParams.fromJson(params)),
+      ),
     ),
 };

@@ -55,6 +55,14 @@ import {
   RegistrationStepModuleKey,
   type RegistrationStepModuleParameters,
 } from '../../features/login/public';
+import {
+  AccreditedNetworkDetailModuleKey,
+  AccreditedNetworkModuleKey,
+  AccreditedNetworkModuleParameters,
+  SpecialistDetailsModuleKey,
+  SpecialistDetailsModuleParameters,
+  type AccreditedNetworkDetailModuleParameters,
+} from '../../features/accredited-network/public';
 import { resetNetworkConfigForTesting } from '../../network/config/network-config';
 import { FakeUrlLauncher } from '../../testing/fake-url-launcher';
 import { KeovaTheme } from '../../ui';
@@ -99,10 +107,11 @@ beforeAll(async () => {
 });
 
 /** A module that shows its name and records what it was built with. */
-function recordingModule<P>(typeName: string) {
+function recordingModule<P>(typeName: string, name?: string) {
   const built: P[] = [];
   const module = createModule({
     typeName,
+    ...(name !== undefined && { name }),
     isParameters: (value: unknown): value is P => typeof value === 'object' && value !== null,
     build: (parameters: P) => {
       built.push(parameters);
@@ -145,6 +154,18 @@ function fakeLookup() {
   const detail = recordingModule<AppointmentScheduleDetailModuleParameters>(
     'AppointmentScheduleDetailModule',
   );
+  const network = recordingModule<AccreditedNetworkModuleParameters>(
+    'AccreditedNetworkModule',
+    'accredited_network',
+  );
+  const networkDetail = recordingModule<AccreditedNetworkDetailModuleParameters>(
+    'AccreditedNetworkDetailModule',
+    'accredited_network_detail',
+  );
+  const specialist = recordingModule<SpecialistDetailsModuleParameters>(
+    'SpecialistDetailsModule',
+    'specialist_details',
+  );
   const pageViews: unknown[] = [];
   const rows = new Map<Token<unknown>, unknown>([
     [KeovaErrorTrackerKey, { handle: (e: unknown) => (reports.push(e), Promise.resolve()) }],
@@ -170,6 +191,9 @@ function fakeLookup() {
     [AppointmentScheduleAvailabilityProfessionalModuleKey, professional.module],
     [AppointmentScheduleEstablishmentGroupsModuleKey, units.module],
     [AppointmentScheduleDetailModuleKey, detail.module],
+    [AccreditedNetworkModuleKey, network.module],
+    [AccreditedNetworkDetailModuleKey, networkDetail.module],
+    [SpecialistDetailsModuleKey, specialist.module],
   ]);
   const lookup = (<T,>(t: Token<T>): T => {
     if (!rows.has(t)) throw new Error('nothing registered for this token');
@@ -193,6 +217,9 @@ function fakeLookup() {
     professional,
     units,
     detail,
+    network,
+    networkDetail,
+    specialist,
     pageViews,
   };
 }
@@ -752,8 +779,27 @@ describe('navigations from outside the app', () => {
       { endpoint: 'https://evil.example/harbel/schedule/1' },
       false,
     ],
+    [
+      'a network search asked with a POST',
+      'accreditedNetwork',
+      { method: 'POST', endpoint: '/accredited_network/search' },
+      false,
+    ],
+    [
+      'a network search on the member API',
+      'accreditedNetwork',
+      { endpoint: '/accredited_network/search' },
+      true,
+    ],
+    [
+      'a provider on another host',
+      'accreditedNetworkDetail',
+      { endpoint: 'https://evil.example/p/1' },
+      false,
+    ],
+    ['a specialist asked with a DELETE', 'specialistDetails', { method: 'delete', endpoint: '/s/1' }, false],
   ] as const)('%s', async (_, route, params, opens) => {
-    const { router, dunmere, webView, pdf, availability, professional, units, detail, reports } = mount();
+    const { router, dunmere, webView, pdf, availability, professional, reports, ...more } = mount();
     await launch(router, navigation(route, params), { origin: 'outside' });
     const built = {
       dunmereScreen: dunmere.built,
@@ -761,13 +807,17 @@ describe('navigations from outside the app', () => {
       pdf: pdf.built,
       harbelScheduleAvailability: availability.built,
       harbelScheduleAvailabilityProfessional: professional.built,
-      harbelScheduleEstablishmentGroups: units.built,
-      harbelScheduleDetail: detail.built,
-      harbelScheduleConfirmation: detail.built,
+      harbelScheduleEstablishmentGroups: more.units.built,
+      harbelScheduleDetail: more.detail.built,
+      harbelScheduleConfirmation: more.detail.built,
+      accreditedNetwork: more.network.built,
+      accreditedNetworkDetail: more.networkDetail.built,
+      specialistDetails: more.specialist.built,
     }[route];
     expect(built).toHaveLength(opens ? 1 : 0);
     expect(errorViewShown()).toBe(!opens);
     expect(reports).toHaveLength(opens ? 0 : 1);
+    if (!opens) expect(more.pageViews).toEqual([]);
     if (opens && route === 'dunmereScreen')
       expect(built[0]).toMatchObject({ action: { data: { method: 'get' } } });
   });
@@ -820,6 +870,66 @@ describe('navigations from outside the app', () => {
       ),
     ]);
   });
+});
+
+describe('the accredited-network rows', () => {
+  const request = (method: 'get' | 'post', endpoint: string, params = {}) =>
+    RemoteAction.asyncRequest({ method, endpoint, params });
+
+  it.each([
+    ['a POST', { endpoint: '/x', method: 'POST' }, request('post', '/x')],
+    ['a method no request has', { endpoint: '/x', method: 'patch' }, request('get', '/x')],
+    ['no method', { endpoint: '/x', params: { page: 2 } }, request('get', '/x', { page: 2 })],
+  ])('opens the search over the request its parameters describe: %s', async (_, params, sent) => {
+    const { router, network } = mount();
+    await launch(router, navigation('accreditedNetwork', params));
+    expect(network.built).toEqual([AccreditedNetworkModuleParameters(sent)]);
+  });
+
+  it.each([
+    ['"2"', '2', 2],
+    ['a word', 'two', 0],
+    ['empty', '', 0],
+    ['missing', undefined, 0],
+  ])('opens a specialist on the selected tab: %s', async (_, tab, index) => {
+    const { router, specialist } = mount();
+    const params = { endpoint: '/s/1', ...(tab !== undefined && { selected_tab: tab }) };
+    await launch(router, navigation('specialistDetails', params));
+    expect(specialist.built).toEqual([SpecialistDetailsModuleParameters(request('get', '/s/1'), index)]);
+  });
+
+  it('logs one page view of the search with its method, endpoint and tab only', async () => {
+    const { router, pageViews } = mount();
+    const params = {
+      method: 'post',
+      endpoint: '/accredited_network/search?name=Ana',
+      params: { name: 'Ana Souza' },
+      selected_tab: '1',
+      campaign_member: 'ana@example.com',
+    };
+    await launch(router, navigation('accreditedNetwork', params));
+    await flush();
+    expect(pageViews).toHaveLength(1);
+    const [view] = pageViews as { name: string; parameters: Record<string, unknown> }[];
+    expect(view?.name).toBe('page_view');
+    expect(view?.parameters).toMatchObject({
+      method: 'post',
+      endpoint: '/accredited_network/search',
+      selected_tab: '1',
+    });
+    expect(JSON.stringify(view)).not.toMatch(/Ana|example|campaign/);
+    expect(JSON.stringify(view)).toContain('accredited_network');
+  });
+
+  it.each(['accreditedNetworkDetail', 'specialistDetails'] as const)(
+    'logs no page view for %s',
+    async (route) => {
+      const { router, pageViews } = mount();
+      await launch(router, navigation(route, { endpoint: '/p/1' }));
+      await flush();
+      expect(pageViews).toEqual([]);
+    },
+  );
 });
 
 describe('the web-view row', () => {

@@ -33,5 +33,6 @@ export type {
 } from './route';
 export type { NavigatorObserver } from './navigator-observer';
 export { NavigatorKey, createNavigatorKey } from './navigator-key';
+export { useRoutePopped } from './route-popped';
 export { androidBackButton, browserHistoryBack } from './system-back';
 export type { AndroidBackButton, SystemBackSource } from './system-back';

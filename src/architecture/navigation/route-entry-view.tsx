@@ -3,6 +3,7 @@ import { useViewContext } from '../scope/use-view-context';
 import type { NavigatorStore, StackEntry } from './navigator-store';
 import { PopGuardContext } from './pop-guards';
 import type { PageRoute, RouteKind, RouteLayout } from './route';
+import { RouteStatusContext } from './route-popped';
 
 // Each page is a stacking context of its own, so that nothing of a page below (a tab bar's z-index) is
 // drawn over a page above it.
@@ -210,7 +211,9 @@ export const RouteEntryView = memo(function RouteEntryView({
       ) : null}
       <div ref={pageRef} style={pageStyle(kind)} tabIndex={-1}>
         <PopGuardContext value={entry.guards}>
-          <RoutePage route={route} />
+          <RouteStatusContext value={status}>
+            <RoutePage route={route} />
+          </RouteStatusContext>
         </PopGuardContext>
       </div>
     </div>

@@ -18,6 +18,8 @@ export interface TopAnchoredListProps<T> {
   readonly className?: string | undefined;
   readonly style?: CSSProperties | undefined;
   readonly label?: string | undefined;
+  /** Told the view's offset from the top and its height after each scroll. */
+  readonly onScroll?: ((offset: number, viewHeight: number) => void) | undefined;
 }
 
 const overscan = 6;
@@ -47,6 +49,7 @@ export function TopAnchoredList<T>({
   className,
   style,
   label,
+  onScroll,
 }: TopAnchoredListProps<T>): ReactNode {
   const scroller = useRef<HTMLDivElement>(null);
   const stickyIndexes =
@@ -76,6 +79,9 @@ export function TopAnchoredList<T>({
       className={className}
       role="list"
       aria-label={label}
+      onScroll={
+        onScroll && ((event) => onScroll(event.currentTarget.scrollTop, event.currentTarget.clientHeight))
+      }
       style={{ overflowY: 'auto', overflowAnchor: 'none', ...style }}
     >
       <div style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}>

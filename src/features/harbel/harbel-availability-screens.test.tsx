@@ -2,7 +2,7 @@
 import '@testing-library/jest-dom/vitest';
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Subject, type Observable } from 'rxjs';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import {
   RemoteAction,
   type RemoteActionAsyncRequest,
@@ -21,6 +21,7 @@ import type { BaseException } from '../../foundation/errors/base-exception';
 import { Result } from '../../foundation/result';
 import { StackTrace } from '../../foundation/stack-trace';
 import { failedRequest } from '../../testing/failed-request';
+import { layOutLists } from '../../testing/list-layout';
 import { renderModulePage } from '../../testing/module-page';
 import { AppointmentScheduleAvailabilityModule } from './availability/appointment-schedule-availability-module';
 import { AppointmentScheduleAvailabilityProfessionalModule } from './availability-professional/appointment-schedule-availability-professional-module';
@@ -31,29 +32,11 @@ import {
 
 afterEach(cleanup);
 
-// jsdom lays nothing out: the lists get a tall view and their rows a height, so that every row of
-// these pages is drawn where it would be.
-const sizes = { clientHeight: ['list', 4000], offsetHeight: ['listitem', 48] } as const;
-const measured = Object.keys(sizes).map(
-  (name) => [name, Object.getOwnPropertyDescriptor(HTMLElement.prototype, name)] as const,
-);
+// Every row of these pages is drawn where it would be.
+layOutLists({ listHeight: 4000, rowHeight: 48 });
 beforeAll(async () => {
-  for (const [name, [role, size]] of Object.entries(sizes)) {
-    Object.defineProperty(HTMLElement.prototype, name, {
-      configurable: true,
-      get(this: HTMLElement) {
-        return this.getAttribute('role') === role ? size : 0;
-      },
-    });
-  }
   // The snack bar's box loads with its first message.
   await import('../../ui/snackbar/w-snackbar-content');
-});
-afterAll(() => {
-  for (const [name, descriptor] of measured) {
-    if (descriptor === undefined) Reflect.deleteProperty(HTMLElement.prototype, name);
-    else Object.defineProperty(HTMLElement.prototype, name, descriptor);
-  }
 });
 
 const first = RemoteAction.asyncRequest({ method: 'post', endpoint: '/free', params: { page: 1 } });

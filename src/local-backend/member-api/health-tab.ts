@@ -7,6 +7,7 @@ import { answerHomeSectionsOf } from './answer-screens';
 import { careHubSectionOf } from './care-hub-section';
 import { healthPlanRowsOf } from './health-plan-rows';
 import { harbelRowsOf } from './harbel-rows';
+import { accreditedNetworkRowsOf } from './accredited-network-rows';
 import { scoreKorvelRowsOf } from './score-korvel-rows';
 import { envelope, screenPath, section, titled, type Describe } from './screen-parts';
 
@@ -54,6 +55,7 @@ export const health: Describe = (api, { type, q }, marker, member, { homeQuestio
       section(q === null || q === '' ? 'health_list' : 'health_search'),
       ...healthPlanRowsOf(),
       ...harbelRowsOf(),
+      ...accreditedNetworkRowsOf(),
       ...scoreKorvelRowsOf(),
       ...homeSectionsOf(api),
       ...homeMenuAndModuleSectionsOf(api),

@@ -14,6 +14,7 @@ import { currentQuestionOf, homeQuestionnaire } from './questionnaire-runner';
 import { screenHandlers, screenHold, screenPath, type ScreenHold } from './screen-handlers';
 import { healthPlanRows } from './health-plan-rows';
 import { harbelRows } from './harbel-rows';
+import { accreditedNetworkRows } from './accredited-network-rows';
 import { scoreKorvelRows } from './score-korvel-rows';
 import { memberMenuRows } from './member-menu-rows';
 
@@ -115,6 +116,7 @@ describe('the screens of the local backend', () => {
       'health_search',
       ...Object.values(healthPlanRows),
       ...Object.values(harbelRows),
+      ...Object.values(accreditedNetworkRows),
       ...Object.values(scoreKorvelRows),
       ...[s.bridge, s.validate, s.gated, s.link, s.linkRight, s.picture, s.banner, s.animation],
       ...[s.grid, s.grouped, s.carousel],

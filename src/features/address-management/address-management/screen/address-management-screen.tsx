@@ -117,6 +117,7 @@ export function AddressManagementScreen({
   onSearchItemSelected,
 }: AddressManagementScreenProps): ReactNode {
   const s = useS();
+  const theme = useKeovaTheme();
   const context = useViewContext();
   const controller = useWTextFieldController(undefined, state.searchTerm ?? '');
   const [hasFocus, setHasFocus] = useState(false);
@@ -153,6 +154,8 @@ export function AddressManagementScreen({
   return (
     <KeovaScaffold
       sliver={false}
+      // Opaque as a modal sheet too, whose page below would show through it.
+      backgroundColor={theme.system.background}
       appBar={{
         data: KeovaAppBarData.title(s.addressManagementTitle, {
           left: (

@@ -1,0 +1,89 @@
+import { KeovaAnalyticsEvent } from '../../analytics/core/event-tracker/keova-analytics-event';
+import { ModuleNavigator } from '../../architecture';
+import { deferredModule } from '../../architecture/module/deferred-module';
+import { loadOnce } from '../../data/repository/lazy-repository';
+import { KeovaEventTrackerKey } from '../../data/containers/keys';
+import {
+  AccreditedNetworkFilterUseCaseKey,
+  AccreditedNetworkGetNetworkOnAddressChangeUseCaseKey,
+  AccreditedNetworkSortUseCaseKey,
+  AddressGetSelectedUseCaseKey,
+} from '../../domain/containers/domain-keys';
+import { DunmereScreenModuleKey } from '../../dunmere/dunmere-screen-module';
+import { reportUncaught } from '../../foundation/report-uncaught';
+import type { Lookup, RegisterFactory } from '../../foundation/token';
+import {
+  AddressManagementModuleKey,
+  AddressSelectorModuleKey,
+} from '../../features/address-management/public';
+import {
+  AccreditedNetworkModuleKey,
+  AccreditedNetworkModuleParameters,
+  type AccreditedNetworkEventTracker,
+  type AccreditedNetworkModuleDependencies,
+  type AccreditedNetworkRemoteRouter,
+} from '../../features/accredited-network/public';
+import { RemoteRouterModuleKey } from '../remote-router/keys';
+import { RemoteRouterModuleParameters } from '../remote-router/remote-router-module';
+
+const modules = loadOnce(() => import('../../features/accredited-network/modules'));
+
+const accreditedNetworkModule = deferredModule<
+  AccreditedNetworkModuleDependencies,
+  AccreditedNetworkModuleParameters
+>({
+  typeName: 'AccreditedNetworkModule',
+  isParameters: AccreditedNetworkModuleParameters.is,
+  load: () => modules().then((m) => m.AccreditedNetworkModule),
+});
+
+// The search's rows and actions are the member API's own answers, so their navigations are the app's.
+const remoteRouterOf = (lookup: Lookup): AccreditedNetworkRemoteRouter => ({
+  push: (navigation, context) => {
+    const router = lookup(RemoteRouterModuleKey);
+    ModuleNavigator.push(router, RemoteRouterModuleParameters(navigation), context, {
+      transition: navigation.data.transition,
+    }).catch((e: unknown) => reportUncaught(e));
+  },
+  launchTabOrPush: (navigation, context, options) =>
+    lookup(RemoteRouterModuleKey).launchTabOrPush(navigation, context, options),
+});
+
+// The network's events go out under their own names, as the feature spells them.
+const eventTrackerOf = (lookup: Lookup): AccreditedNetworkEventTracker => ({
+  log: ({ name, parameters }) => {
+    lookup(KeovaEventTrackerKey)
+      .log(KeovaAnalyticsEvent.create(name, { formatName: false, parameters }))
+      .catch((e: unknown) => reportUncaught(e));
+  },
+});
+
+/**
+ * The accredited network's modules: the search, built at each lookup from what is registered then, whose
+ * code loads when it is first shown. The provider detail and the specialist page come with their pages.
+ */
+export class AccreditedNetworkContainer {
+  constructor(
+    private readonly lookup: Lookup,
+    private readonly registerFactory: RegisterFactory,
+  ) {}
+
+  register(): void {
+    const { lookup, registerFactory } = this;
+    registerFactory(AccreditedNetworkModuleKey, () =>
+      accreditedNetworkModule({
+        getNetworkOnAddressChange: lookup(AccreditedNetworkGetNetworkOnAddressChangeUseCaseKey),
+        getSelectedAddress: lookup(AddressGetSelectedUseCaseKey),
+        addressManagementModule: lookup(AddressManagementModuleKey),
+        addressSelectorModule: lookup(AddressSelectorModuleKey),
+        remoteRouter: remoteRouterOf(lookup),
+        dunmereScreenModule: lookup(DunmereScreenModuleKey),
+        eventTracker: eventTrackerOf(lookup),
+        sort: lookup(AccreditedNetworkSortUseCaseKey),
+        filter: lookup(AccreditedNetworkFilterUseCaseKey),
+      }),
+    );
+    // AccreditedNetworkDetailModule — comes with the provider detail
+    // SpecialistDetailsModule — comes with the specialist page
+  }
+}

@@ -1,0 +1,2 @@
+// The accredited network's modules, which the container loads when one of their views is first drawn.
+export { AccreditedNetworkModule } from './search/accredited-network-module';
