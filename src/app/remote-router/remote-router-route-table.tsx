@@ -65,6 +65,7 @@ import {
   MembershipConditionsModuleKey,
   MembershipConditionsModuleParameters,
 } from '../../features/membership/public';
+import { TestListModuleKey } from '../../features/new-test-results/public';
 import type { JsonMap } from '../../domain/common/json-map';
 import type { NavigationRoute } from '../../domain/common/navigation-route';
 import { RemoteAction } from '../../domain/common/remote-action';
@@ -354,4 +355,5 @@ export const remoteRouterRouteTable: RemoteRouterRouteTable = {
     lookup(MembershipConditionsModuleKey).build(
       MembershipConditionsModuleParameters({ onError: () => undefined }),
     ),
+  testResult: ({ lookup }) => lookup(TestListModuleKey).build(EmptyParameters),
 };
