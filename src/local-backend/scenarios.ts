@@ -117,6 +117,8 @@ export const localBackendScenarios = {
   'fup-error': "as care-follow-up, and the follow-up's answer answers 500",
   /** The active conversation is the care-hub chat, and the care hub answers that nobody is there. */
   'care-offline': 'the active conversation is the care-hub chat, and the care hub is unavailable',
+  /** The test results' list answers 500 until the outage is ended from the page. */
+  'test-results-error': "the test results' list answers 500 until endTestResultsOutage()",
 } as const;
 
 export type LocalBackendScenario = keyof typeof localBackendScenarios;

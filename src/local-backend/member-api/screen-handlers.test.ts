@@ -15,6 +15,7 @@ import { screenHandlers, screenHold, screenPath, type ScreenHold } from './scree
 import { healthPlanRows } from './health-plan-rows';
 import { harbelRows } from './harbel-rows';
 import { scoreKorvelRows } from './score-korvel-rows';
+import { testResultsRows } from './test-results-rows';
 import { memberMenuRows } from './member-menu-rows';
 
 const hosts = { memberApi: 'api.test', tokenService: 't.test', webView: 'w.test', fileVault: 'f.test' };
@@ -117,6 +118,7 @@ describe('the screens of the local backend', () => {
       ...Object.values(healthPlanRows),
       ...Object.values(harbelRows),
       ...Object.values(scoreKorvelRows),
+      ...Object.values(testResultsRows),
       ...[s.bridge, s.validate, s.gated, s.link, s.linkRight, s.picture, s.banner, s.animation],
       ...[s.grid, s.grouped, s.carousel],
       ...homeMenuAndModuleSectionsOf(String).map((section) => section['id']),
