@@ -5,7 +5,6 @@ import { of, Subject, type Observable } from 'rxjs';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { createModule, EmptyParameters, identifiableView, ModuleNavigator } from '../../../architecture';
 import type { PdfModule } from '../../../components/pdf-screen/pdf-module';
-import { isPDFParameters, type PDFParameters } from '../../../data/pdf/pdf-parameters';
 import type {
   NewTestResult,
   NewTestResultCollection,
@@ -39,13 +38,15 @@ const clinic: NewTestResult = {
   results: [exam('e3', 'Raio X')],
 };
 
+type PdfParameters = Parameters<PdfModule['build']>[0];
+
 // A PDF module that shows its title, standing in for the document screen.
 function fakePdfModule(): PdfModule {
   return {
     ...createModule({
       typeName: 'PdfModule',
-      isParameters: isPDFParameters,
-      build: (p: PDFParameters) => identifiableView('PdfProvider', <p>documento {p.title}</p>),
+      isParameters: (p: unknown): p is PdfParameters => typeof p === 'object' && p !== null,
+      build: (p: PdfParameters) => identifiableView('PdfProvider', <p>documento {p.title}</p>),
     }),
     repository: {} as never,
   };
