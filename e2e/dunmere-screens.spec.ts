@@ -59,8 +59,8 @@ test("the demo member's tabs draw their screens, whose filter, item, marker and 
 
   // A chip reloads the screen with one GET of its query.
   const before = sent.length;
-  await page.getByRole('button', { name: 'Exames' }).click();
-  await expect(page.getByRole('button', { name: 'Exames', pressed: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Exames', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Exames', exact: true, pressed: true })).toBeVisible();
   await expect(page.locator('[data-section-id="health_exams"]')).toBeVisible();
   // The new description's tab bar fetches its own pages again.
   expect(sent.slice(before).filter((r) => r.includes('/unified_health'))).toEqual([

@@ -45,6 +45,7 @@ import { screenHandlers, screenHold } from './member-api/screen-handlers';
 import { homeContentHandlers } from './member-api/home-content-sections';
 import { sessionHandlers, sessionStartOutage } from './member-api/session-handlers';
 import { videoCallHandlers } from './member-api/video-call-handlers';
+import { testResultsHandlers, testResultsOutage } from './member-api/test-results-handlers';
 import { scenarioOf, type LocalBackendScenario } from './scenarios';
 import { LocalMeetings, type LocalMeetingJoin, type LocalMeetingState } from './meeting/local-meetings';
 import { meetingHandlers } from './meeting/meeting-link';
@@ -76,6 +77,8 @@ export interface LocalBackendControl {
   sendInAppMessage(message: CrmSdkInAppMessage): void;
   /** The session starts of the session-error scenario answer again from now on. */
   endSessionStartOutage(): void;
+  /** The test results' list of the test-results-error scenario answers again from now on. */
+  endTestResultsOutage(): void;
   /**
    * A staff message arrives in the channel, stamped with the server's time; as the care team's side
    * does, the channel's unread count goes up and its last message moves. Answers the message id.
@@ -157,6 +160,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
   const analytics = fakeAnalyticsClients();
   const dynamicLinks = fakeDynamicLinks();
   const outage = sessionStartOutage(scenario);
+  const resultsOutage = testResultsOutage(scenario);
   const updatedAddresses: UpdatedAddresses = new Map();
   const hold = screenHold(scenario);
   if (scenario === 'chat-media') {
@@ -192,6 +196,9 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
     ...harbelHandlers(options.hosts, scenario, harbelChanges),
     ...healthPlanHandlers(options.hosts, scenario),
     ...membershipHandlers(options.hosts, scenario),
+    ...testResultsHandlers(options.hosts, resultsOutage, (personId) =>
+      firebase.firestore.documents.get(`app_state/${personId}`),
+    ),
     ...accreditedNetworkHandlers(options.hosts, scenario),
     ...scoreKorvelHandlers(options.hosts, scenario, score, scoreRequests),
     ...addressHandlers(options.hosts, updatedAddresses),
@@ -260,6 +267,9 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
     sendInAppMessage: (message) => crm.sendInApp(message),
     endSessionStartOutage: () => {
       outage.sessionStartsFail = false;
+    },
+    endTestResultsOutage: () => {
+      resultsOutage.listFails = false;
     },
     appendStaffMessage: (channelId, fields) => appendStaffMessage(firebase.firestore, channelId, fields),
     releaseScreens: () => hold.release(),

@@ -127,6 +127,8 @@ export const localBackendScenarios = {
   'meeting-join-error': "a video call's first join answers 500",
   /** Every quit of a video call answers 500: the call stays. */
   'meeting-quit-error': "every video call's quit answers 500",
+  /** The test results' list answers 500 until the outage is ended from the page. */
+  'test-results-error': "the test results' list answers 500 until endTestResultsOutage()",
 } as const;
 
 export type LocalBackendScenario = keyof typeof localBackendScenarios;

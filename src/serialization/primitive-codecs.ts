@@ -13,6 +13,22 @@ export const textCodec: Codec<string> = makeCodec({
     typeof value === 'string' ? value : fail(`cannot write ${kindOf(value)} as a text`),
 });
 
+/**
+ * A text where the empty text is no value: an optional field that holds "" reads as absent, as an
+ * address the server sends empty for "none".
+ */
+export const nonEmptyTextCodec: Codec<string> = makeCodec({
+  kind: 'text',
+  typeName: 'text',
+  inner: none,
+  readValue: (json) => {
+    if (typeof json !== 'string') return fail(`expected a text, got ${kindOf(json)}`);
+    return json === '' ? undefined : json;
+  },
+  writeValue: (value: unknown) =>
+    typeof value === 'string' ? value : fail(`cannot write ${kindOf(value)} as a text`),
+});
+
 const isInt = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value);
 
 export const intCodec: Codec<number> = makeCodec({

@@ -4,6 +4,7 @@ import {
   doubleCodec,
   exactTextCodec,
   intCodec,
+  nonEmptyTextCodec,
   textCodec,
 } from './primitive-codecs';
 import { lazyDtoCodec, listCodec, mapCodec } from './collection-codecs';
@@ -19,6 +20,7 @@ import { oneOfCodec } from './one-of-serializer';
  */
 export const wire = {
   text: textCodec,
+  nonEmptyText: nonEmptyTextCodec,
   exactText: exactTextCodec,
   boundedText: boundedTextCodec,
   int: intCodec,

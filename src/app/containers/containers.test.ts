@@ -47,6 +47,7 @@ import { HealthTeamContainer } from './health-team-container';
 import { HarbelContainer } from './harbel-container';
 import { HealthDeclarationContainer } from './health-declaration-container';
 import { MembershipContainer } from './membership-container';
+import { TestResultsContainer } from './test-results-container';
 import { PersonalDataContainer } from './personal-data-container';
 import { QuestionnaireContainer } from './questionnaire-container';
 import { fakeCrmClient } from '../../testing/fake-crm-client';
@@ -115,6 +116,7 @@ const rows: readonly (readonly [string, Lifetime])[] = [
   ['RequestInterceptorRepository', 'singleton'],
   ['HealthCareRepository', 'factory'],
   ['AppointmentRepository', 'lazySingleton'],
+  ['TestResultsRepository', 'lazySingleton'],
   ['LegalResponsibleRepository', 'factory'],
   ['RefundRepository', 'factory'],
   ['BankingRepository', 'factory'],
@@ -214,6 +216,7 @@ const rows: readonly (readonly [string, Lifetime])[] = [
   ['HealthPlanEmergencyCollectionModule', 'factory'],
   ['MembershipConditionsModule', 'factory'],
   ['MembershipCardsModule', 'factory'],
+  ['TestListModule', 'factory'],
   ['QuestionnaireStartUseCase#questionnaire_start_use_case_member_api', 'factory'],
   ['QuestionnaireNextQuestionUseCase#questionnaire_next_use_case_member_api', 'factory'],
   ['QuestionnairePreviousQuestionUseCase#questionnaire_previous_use_case_member_api', 'factory'],
@@ -378,6 +381,7 @@ function startUp() {
   new LoginContainer(locator).register();
   new HealthPlanContainer(locator).register();
   new MembershipContainer(locator).register();
+  new TestResultsContainer(locator).register();
   new QuestionnaireContainer(locator).register();
   new AppointmentContainer(locator).register();
   new RegistrationContainer(locator).register();

@@ -32,6 +32,7 @@ import { RefundContainer } from '../containers/refund-container';
 import { QuestionnaireContainer } from '../containers/questionnaire-container';
 import { LoginContainer } from '../containers/login-container';
 import { RegistrationContainer } from '../containers/registration-container';
+import { TestResultsContainer } from '../containers/test-results-container';
 import type { AppIntegration } from './app-integration';
 
 /** What the containers are built over; the defaults are the browser's. */
@@ -66,7 +67,7 @@ export class DILazyIntegration implements AppIntegration {
     // 7 HealthDocumentContainer — comes with health documents
     new HealthPlanContainer(locator).register();
     new MembershipContainer(locator).register();
-    // 10 TestResultsContainer — comes with health documents
+    new TestResultsContainer(locator).register();
     new QuestionnaireContainer(locator).register();
     new KeovaSabloHubContainer(locator).register();
     ChannelsContainer.register(locator.lookup, registerFactory);

@@ -81,6 +81,7 @@ import {
   MembershipConditionsModuleKey,
   MembershipConditionsModuleParameters,
 } from '../../features/membership/public';
+import { TestListModuleKey } from '../../features/new-test-results/public';
 import type { JsonMap } from '../../domain/common/json-map';
 import type { NavigationRoute } from '../../domain/common/navigation-route';
 import { RemoteAction } from '../../domain/common/remote-action';
@@ -472,4 +473,5 @@ export const remoteRouterRouteTable: RemoteRouterRouteTable = {
         TabBarParams.selectedTabIndex(TabBarParams.fromJson(params)),
       ),
     ),
+  testResult: ({ lookup }) => lookup(TestListModuleKey).build(EmptyParameters),
 };

@@ -22,6 +22,7 @@ import {
   MembershipRepositoryKey,
   PermissionsRepositoryKey,
   ScoreKorvelRepositoryDomainKey,
+  TestResultsRepositoryKey,
 } from '../../domain/containers/domain-keys';
 import { DunmereRepositoryKey } from '../../domain/containers/dunmere-keys';
 import { HarbelRepositoryKey } from '../../domain/containers/harbel-keys';
@@ -639,7 +640,19 @@ export class KeovaDataContainer {
         ['scheduledAppointmentUpdates'],
       );
     });
-    // 67 TestResultsRepository (lazy) — comes with health documents
+    r.registerLazySingleton(TestResultsRepositoryKey, () => {
+      const requests = r.get(RequestProviderKey);
+      const storage = r.get(StorageRepositoryKey);
+      const firestore = r.get(FirestoreRepositoryKey);
+      const auth = r.get(AuthClientKey);
+      return lazyRepository(
+        () =>
+          import('../test-results/test-results-repository').then(
+            (m) => new m.TestResultsRepository(requests, storage, firestore, auth),
+          ),
+        ['testResultsV2Updates'],
+      );
+    });
     r.registerFactory(LegalResponsibleRepositoryKey, () => {
       const requests = r.get(RequestProviderKey);
       // Its code loads with the guardian's first request, out of the first screen.

@@ -152,6 +152,12 @@ import {
   ScheduledAppointment,
   ScheduledAppointmentCollection,
 } from '../appointment/scheduled-appointment-collection';
+import {
+  NewTestResult,
+  NewTestResultCollection,
+  NewTestResultItem,
+  NewTestResultProvider,
+} from '../test-results/new-test-result';
 import { HealthPlanUnacknowledgedCountDto } from '../health-plan/health-plan-unacknowledged-count-dto';
 import {
   AppointmentIntroDto,
@@ -481,6 +487,11 @@ export const dtoSerializers: readonly DtoCodec<unknown>[] = [
   HealthPlanItemScheduleNavigationDto,
   HealthPlanItemScheduleRequestDto,
   HealthPlanUnacknowledgedCountDto,
+  // Test results
+  NewTestResultCollection,
+  NewTestResult,
+  NewTestResultProvider,
+  NewTestResultItem,
   // Appointments
   ScheduleTimelineDto,
   ScheduleTimelineItemDto,

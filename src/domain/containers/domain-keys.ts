@@ -53,6 +53,7 @@ import type { GetProfileImageUrlUseCase } from '../domains/member/get-profile-im
 import type { GetMemberProfileScreenActionUseCase } from '../domains/member/get-member-profile-screen-action-use-case';
 import type { GetCurrentMemberProfileImageUrlUseCase } from '../domains/member/get-current-member-profile-image-url-use-case';
 import type { MembershipRepository } from '../domains/membership/membership-repository';
+import type { TestResultsRepository } from '../domains/test-results/test-results-repository';
 import type { MembershipCptAndGracesUseCase } from '../domains/membership/membership-cpt-and-graces-use-case';
 import type { MembershipUseCase } from '../domains/membership/membership-use-case';
 import type { GetIdentityValidationRedirectionUseCase } from '../domains/identity-validation/get-identity-validation-redirection-use-case';
@@ -94,6 +95,8 @@ export const FeaturePreferencesRepositoryKey = token<FeaturePreferencesRepositor
 export const AnonymousUserRepositoryKey = token<AnonymousUserRepository>('AnonymousUserRepository');
 
 export const MembershipRepositoryKey = token<MembershipRepository>('MembershipRepository');
+
+export const TestResultsRepositoryKey = token<TestResultsRepository>('TestResultsRepository');
 
 export const HealthTeamRepositoryKey = token<HealthTeamRepository>('HealthTeamRepository');
 

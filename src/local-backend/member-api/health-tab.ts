@@ -9,6 +9,7 @@ import { healthPlanRowsOf } from './health-plan-rows';
 import { harbelRowsOf } from './harbel-rows';
 import { accreditedNetworkRowsOf } from './accredited-network-rows';
 import { scoreKorvelRowsOf } from './score-korvel-rows';
+import { testResultsRowsOf } from './test-results-rows';
 import { envelope, screenPath, section, titled, type Describe } from './screen-parts';
 
 const chip = (id: string, label: string) => ({ id, label, param_name: 'type', param_value: id });
@@ -57,6 +58,7 @@ export const health: Describe = (api, { type, q }, marker, member, { homeQuestio
       ...harbelRowsOf(),
       ...accreditedNetworkRowsOf(),
       ...scoreKorvelRowsOf(),
+      ...testResultsRowsOf(),
       ...homeSectionsOf(api),
       ...homeMenuAndModuleSectionsOf(api),
       ...answerHomeSectionsOf(api, homeQuestion),
@@ -79,6 +81,7 @@ export const secondMemberHealth: Describe = (api, _, marker, member) => ({
       careHubSectionOf(api),
       ...secondMemberCardsOf(api),
       ...scoreKorvelRowsOf(),
+      ...testResultsRowsOf(),
       envelope('home_module_ChannelsHomeModule', 'moduleSection', { module_name: 'ChannelsHomeModule' }),
     ],
   },

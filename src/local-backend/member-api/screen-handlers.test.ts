@@ -16,6 +16,7 @@ import { healthPlanRows } from './health-plan-rows';
 import { harbelRows } from './harbel-rows';
 import { accreditedNetworkRows } from './accredited-network-rows';
 import { scoreKorvelRows } from './score-korvel-rows';
+import { testResultsRows } from './test-results-rows';
 import { memberMenuRows } from './member-menu-rows';
 
 const hosts = { memberApi: 'api.test', tokenService: 't.test', webView: 'w.test', fileVault: 'f.test' };
@@ -118,6 +119,7 @@ describe('the screens of the local backend', () => {
       ...Object.values(harbelRows),
       ...Object.values(accreditedNetworkRows),
       ...Object.values(scoreKorvelRows),
+      ...Object.values(testResultsRows),
       ...[s.bridge, s.validate, s.gated, s.link, s.linkRight, s.picture, s.banner, s.animation],
       ...[s.grid, s.grouped, s.carousel],
       ...homeMenuAndModuleSectionsOf(String).map((section) => section['id']),

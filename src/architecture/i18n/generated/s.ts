@@ -606,6 +606,8 @@ export interface S {
   readonly switchAccountLoginTitle: string;
   switchAccountSuccess(a1: string): string;
   readonly switchAccountUnknownError: string;
+  readonly testResults: string;
+  readonly testResultsEmptyListTitle: string;
   readonly userLocationAddressGpsDisabledAllowAction: string;
   readonly userLocationAddressGpsDisabledText: string;
   readonly userLocationAddressGpsDisabledTitle: string;

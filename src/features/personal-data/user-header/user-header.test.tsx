@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import '@testing-library/jest-dom/vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
-import { defer, Subject, throwError, type Observable } from 'rxjs';
+import { Subject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createModule, identifiableView } from '../../../architecture';
 import { KeovaI18nDelegate } from '../../../architecture/i18n/keova-i18n-delegate';
@@ -12,6 +12,7 @@ import {
 } from '../../../components/image/network-image-loader';
 import type { User } from '../../../domain/domains/user/user';
 import { collectedUncaughtErrors } from '../../../foundation/report-uncaught';
+import { alwaysFailing, expectRetriesAfter } from '../../../testing/retry-schedule';
 import { renderNavigatorPage } from '../../../testing/navigator-page';
 import { isSwitchAccountModuleParameters, type SwitchAccountModuleParameters } from '../../login/public';
 import { UserHeaderBloc } from './user-header-bloc';
@@ -122,25 +123,12 @@ describe('the header bloc', () => {
 
   it('retries a failing stream after 4 s, 8 s and 12 s, reporting each failure, until closed', async () => {
     vi.useFakeTimers();
-    let subscriptions = 0;
-    const failing: Observable<User> = defer(() => {
-      subscriptions += 1;
-      return throwError(() => new Error(`offline ${subscriptions}`));
-    });
+    const { source: failing, subscriptions } = alwaysFailing();
     const bloc = new UserHeaderBloc({ userUpdates: () => failing });
     bloc.add(UserHeaderEventStart);
     await vi.advanceTimersByTimeAsync(0);
-    expect(subscriptions).toBe(1);
-    for (const [waitMs, total] of [
-      [4000, 2],
-      [8000, 3],
-      [12000, 4],
-    ] as const) {
-      await vi.advanceTimersByTimeAsync(waitMs - 1);
-      expect(subscriptions).toBe(total - 1);
-      await vi.advanceTimersByTimeAsync(1);
-      expect(subscriptions).toBe(total);
-    }
+    expect(subscriptions()).toBe(1);
+    await expectRetriesAfter(subscriptions, [4000, 8000, 12000]);
     expect(collectedUncaughtErrors().map((r) => (r.e as Error).message)).toEqual([
       'offline 1',
       'offline 2',
@@ -150,6 +138,6 @@ describe('the header bloc', () => {
     expect(bloc.state).toEqual(UserHeaderState.initial);
     await bloc.close();
     await vi.advanceTimersByTimeAsync(60_000);
-    expect(subscriptions).toBe(4);
+    expect(subscriptions()).toBe(4);
   });
 });

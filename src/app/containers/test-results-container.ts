@@ -1,0 +1,16 @@
+import type { ContainerRegistry } from '../../data/containers/registry';
+import { PdfModuleKey } from '../../components/pdf-screen/keys';
+import { TestResultsRepositoryKey } from '../../domain/containers/domain-keys';
+import { TestListModule, TestListModuleKey } from '../../features/new-test-results/public';
+
+/** The test results' package: a new list module per lookup, over the shared repository. */
+export class TestResultsContainer {
+  constructor(private readonly locator: ContainerRegistry) {}
+
+  register(): void {
+    const locator = this.locator;
+    locator.registerFactory(TestListModuleKey, () =>
+      TestListModule(locator.get(TestResultsRepositoryKey), locator.get(PdfModuleKey)),
+    );
+  }
+}

@@ -1,0 +1,79 @@
+import { http, HttpResponse, type HttpHandler } from 'msw';
+import type { JsonObject } from '../../serialization';
+import type { LocalBackendScenario } from '../scenarios';
+import { demoMember, demoMembers, type DemoMember } from './demo-members';
+import { demoPdf } from './demo-pdf';
+import { demoPictures } from './demo-pictures';
+import { bearerOf, failure, type LocalBackendHosts } from './handlers';
+
+/** Whether the test results' list fails; in the test-results-error scenario, until the outage is ended. */
+export interface TestResultsOutage {
+  listFails: boolean;
+}
+
+export const testResultsOutage = (scenario: LocalBackendScenario): TestResultsOutage => ({
+  listFails: scenario === 'test-results-error',
+});
+
+// Each exam's report, by its id, is a one-page document naming the exam.
+const exams: Readonly<Record<string, string>> = {
+  'hemo-0305': 'Hemograma',
+  'glic-0305': 'Glicemia',
+  'rx-0212': 'Raio X de tórax',
+  'tsh-0410': 'TSH',
+};
+
+/**
+ * The members' test results: the first demo member has three (a laboratory with a logo and two exams, a
+ * clinic whose logo is empty, a result without exams), and a fourth once their app-state document has
+ * changed since the page started; the second has none. Each exam's report is served on the member API.
+ */
+export function testResultsHandlers(
+  hosts: LocalBackendHosts,
+  outage: TestResultsOutage,
+  appStateOf: (personId: string) => JsonObject | undefined,
+): HttpHandler[] {
+  const report = (id: string): string => `https://${hosts.memberApi}/v2/test_results/reports/${id}`;
+  const exam = (id: string) => ({ id, description: exams[id] ?? id, attachment_url: report(id) });
+  const { url: logo, handler: logoHandler } = demoPictures(hosts.fileVault, 'test_result_logos', {
+    vida: { color: '#2e7d6b', letter: 'V' },
+  });
+  const started = new Map(demoMembers.map((m) => [m.personId, JSON.stringify(appStateOf(m.personId))]));
+  const resultsOf = (member: DemoMember): JsonObject[] => {
+    if (member.personId !== demoMember.personId) return [];
+    const results: JsonObject[] = [
+      {
+        date: '05/03/2024',
+        provider: { name: 'Laboratório Vida', description: 'Análises clínicas', logo: logo('vida') },
+        results: [exam('hemo-0305'), exam('glic-0305')],
+      },
+      { date: '12/02/2024', provider: { name: 'Clínica Sol', logo: '' }, results: [exam('rx-0212')] },
+      { date: '20/01/2024', provider: { name: 'Centro Diagnóstico Norte' } },
+    ];
+    const changed = JSON.stringify(appStateOf(member.personId)) !== started.get(member.personId);
+    if (changed) {
+      results.unshift({
+        date: '10/04/2024',
+        provider: { name: 'Laboratório Vida', logo: logo('vida') },
+        results: [exam('tsh-0410')],
+      });
+    }
+    return results;
+  };
+  const unauthorized = () => failure(401, 'unauthorized', 'Sessão expirada.');
+  return [
+    http.get(`https://${hosts.memberApi}/v2/test_results`, ({ request }) => {
+      const member = bearerOf(request);
+      if (member === undefined) return unauthorized();
+      if (outage.listFails) return failure(500, 'internal_error', 'Erro interno.');
+      return HttpResponse.json({ test_results_collection: resultsOf(member) });
+    }),
+    http.get(`https://${hosts.memberApi}/v2/test_results/reports/:id`, ({ request, params }) => {
+      if (bearerOf(request) === undefined) return unauthorized();
+      const name = exams[String(params['id'])];
+      if (name === undefined) return new HttpResponse(null, { status: 404 });
+      return new HttpResponse(demoPdf(`Laudo: ${name}`), { headers: { 'Content-Type': 'application/pdf' } });
+    }),
+    logoHandler,
+  ];
+}
