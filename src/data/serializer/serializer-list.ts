@@ -114,6 +114,7 @@ import {
   PhysicianDto,
   StaffCollection,
 } from '../health-team/health-team-details-dto';
+import { HealthDocument, HealthDocumentsCollection } from '../health-documents/health-document-dto';
 import {
   ForceUpdateAppVersionDto,
   ForceUpdateDto,
@@ -694,6 +695,9 @@ export const dtoSerializers: readonly DtoCodec<unknown>[] = [
   ScoreKorvelOverviewResultDto,
   ScoreKorvelOverviewResultItemDto,
   ScoreKorvelOverviewResultLabelDto,
+  // Health documents
+  HealthDocument,
+  HealthDocumentsCollection,
   // Reference family
   TestDto,
   TestInternalDto,

@@ -6,15 +6,14 @@ import { exceptionMembers } from '../../../foundation/errors/exception-family';
 /** The permission a pick needs is not granted. */
 export { HasNoPermissionException } from '../../../domain/common/has-no-permission-exception';
 
-export const {
-  /** The member closed the document picker without choosing. */
+export {
   NullDocumentException,
-  /** The member closed the gallery picker without choosing. */
   NullImageException,
-  /** The member closed the camera without taking a picture. */
   NullPictureFromCameraException,
-  /** The member closed the video picker without choosing. */
   NullVideoException,
+} from '../../../domain/common/empty-pick-exceptions';
+
+export const {
   /** The chosen file is larger than the given limit. */
   FileExceedSizeLimit,
   /**
@@ -23,10 +22,6 @@ export const {
    */
   UnsupportedFileTypeException,
 } = exceptionMembers(BaseException, [
-  'NullDocumentException',
-  'NullImageException',
-  'NullPictureFromCameraException',
-  'NullVideoException',
   'FileExceedSizeLimit',
   'UnsupportedFileTypeException',
 ]);
