@@ -18,6 +18,7 @@ import { harbelHandlers } from './member-api/harbel-handlers';
 import { membershipHandlers } from './member-api/membership-handlers';
 import { accreditedNetworkHandlers } from './member-api/accredited-network-handlers';
 import { scoreKorvelHandlers, type DemoScore, type ScoreRequest } from './member-api/score-korvel-handlers';
+import { refundUploadHold } from './member-api/refund-file-handlers';
 import { refundHandlers, type RecordedRefundUpdates } from './member-api/refund-handlers';
 import { loginHandlers, unansweredHandler, type LocalBackendHosts } from './member-api/handlers';
 import { registrationHandlers } from './member-api/registration-handlers';
@@ -111,6 +112,8 @@ export interface LocalBackendControl {
   scoreRequests(): readonly ScoreRequest[];
   /** The health declaration's answers received, each body as it was sent, in order. */
   healthDeclarationAnswers(): readonly RecordedHealthDeclarationAnswers[];
+  /** The refund file uploads the refund-upload-held scenario holds answer. */
+  releaseUploads(): void;
 }
 
 declare global {
@@ -166,6 +169,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
   const meetings = new LocalMeetings(options.meetingHost, pageProfessionalPeer);
   const declarationProgress = healthDeclarationProgress();
   const declarationAnswers: RecordedHealthDeclarationAnswers[] = [];
+  const refundUploads = refundUploadHold(scenario);
   if (scenario === 'care-follow-up' || scenario === 'fup-error' || scenario === 'care-offline') {
     const path = `channels/${demoConversations.active}`;
     firebase.firestore.put(path, {
@@ -210,7 +214,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
     ...demandHandlers(options.hosts),
     ...answerHandlers(options.hosts, scenario, answers),
     // Ahead of the screens': the refund history is described from the member's refunds.
-    ...refundHandlers(options.hosts, scenario, refundUpdates),
+    ...refundHandlers(options.hosts, scenario, refundUpdates, refundUploads),
     ...questionnaireHandlers(options.hosts, sessionStorage, questionnaireAnswers),
     ...screenHandlers(
       options.hosts,
@@ -275,6 +279,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
     questionnaireAnswers: () => [...questionnaireAnswers],
     scoreRequests: () => [...scoreRequests],
     healthDeclarationAnswers: () => [...declarationAnswers],
+    releaseUploads: () => refundUploads.release(),
   };
   return {
     firebase: firebase.clients,

@@ -79,6 +79,12 @@ export const localBackendScenarios = {
   'financial-data-error': 'the first registration of a bank account answers 500',
   /** The first removal of a bank account answers 500; sent again, it goes. */
   'account-delete-error': 'the first removal of a bank account answers 500',
+  /** The first file sent for a refund answers 500; sent again, it goes. */
+  'refund-upload-error': 'the first refund file upload answers 500',
+  /** The refund file uploads answer only once the page calls `releaseUploads()`. */
+  'refund-upload-held': 'refund file uploads wait for window.localBackend.releaseUploads()',
+  /** The first delete of a refund's file is refused with "success": false; asked again, it goes. */
+  'refund-delete-refused': "the first delete of a refund's file answers success false",
   /** The first selfie is refused; the next one is valid. */
   'identity-invalid': 'the first identity validation is invalid, the next valid',
   /** The first selfie's check is first in progress, then valid. */

@@ -239,6 +239,8 @@ const rows: readonly (readonly [string, Lifetime])[] = [
   ['UserHeaderModule', 'factory'],
   ['PersonalDataProfilePictureModule', 'factory'],
   ['RefundModule', 'factory'],
+  ['RefundDocumentsAttachmentModule', 'factory'],
+  ['RefundDocumentUploaderModule', 'factory'],
   ['RefundRequestedModule', 'factory'],
   ['RefundConfirmationModule', 'factory'],
   ['RefundPaymentInfoModule', 'factory'],

@@ -1,10 +1,14 @@
 import { deferredModule } from '../../architecture/module/deferred-module';
 import type { ContainerRegistry } from '../../data/containers/registry';
+import { KeovaPermissionBannerModuleKey } from '../../components/config/keys';
+import { FilePickerRepositoryKey, KeovaEventTrackerKey } from '../../data/containers/keys';
 import {
   BankListGetUseCaseKey,
   FinancialDataCreateUseCaseKey,
   FinancialDataDeleteUseCaseKey,
   RefundCreateStepUseCaseKey,
+  RefundFileDeleteUseCaseKey,
+  RefundFileUploadUseCaseKey,
   RefundGetStepResumeUseCaseKey,
   RefundGetStepUseCaseKey,
   RefundUpdateStepUseCaseKey,
@@ -17,6 +21,7 @@ import type { AccountExclusionModuleParameters } from '../../features/refund/acc
 import {
   AccountExclusionModuleKey,
   RefundConfirmationModuleKey,
+  RefundDocumentUploaderModuleKey,
   RefundDocumentsAttachmentModuleKey,
   RefundModuleKey,
   RefundPaymentInfoModuleKey,
@@ -24,12 +29,16 @@ import {
   RefundSelfieVerificationModuleKey,
 } from '../../features/refund/keys';
 import type { RefundModuleParameters } from '../../features/refund/refund-module-parameters';
+import type { RefundDocumentUploaderModuleParameters } from '../../features/refund/document-uploader/refund-document-uploader-module-parameters';
 import type {
   RefundConfirmationModuleParameters,
+  RefundDocumentsAttachmentModuleParameters,
   RefundPaymentInfoModuleParameters,
   RefundRequestedModuleParameters,
 } from '../../features/refund/step-module-parameters';
 import type {
+  RefundDocumentUploaderModuleDependencies,
+  RefundDocumentsAttachmentModuleDependencies,
   RefundModuleDependencies,
   RefundPaymentInfoModuleDependencies,
   RefundRequestedRouter,
@@ -43,6 +52,24 @@ const refundModule = deferredModule<RefundModuleDependencies, RefundModuleParame
   typeName: 'RefundModule',
   parametersKind: 'refundModuleParameters',
   load: () => modules().then((m) => (dependencies) => m.RefundModule(dependencies)),
+});
+
+const refundDocumentsAttachmentModule = deferredModule<
+  RefundDocumentsAttachmentModuleDependencies,
+  RefundDocumentsAttachmentModuleParameters
+>({
+  typeName: 'RefundDocumentsAttachmentModule',
+  parametersKind: 'refundDocumentsAttachmentModuleParameters',
+  load: () => modules().then((m) => (dependencies) => m.RefundDocumentsAttachmentModule(dependencies)),
+});
+
+const refundDocumentUploaderModule = deferredModule<
+  RefundDocumentUploaderModuleDependencies,
+  RefundDocumentUploaderModuleParameters
+>({
+  typeName: 'RefundDocumentUploaderModule',
+  parametersKind: 'refundDocumentUploaderModuleParameters',
+  load: () => modules().then((m) => (dependencies) => m.RefundDocumentUploaderModule(dependencies)),
 });
 
 const refundRequestedModule = deferredModule<RefundRequestedRouter, RefundRequestedModuleParameters>({
@@ -102,8 +129,21 @@ export class RefundContainer {
       }),
     );
     // 2 RefundSelfieVerificationModule — comes with the selfie verification
-    // 3 RefundDocumentsAttachmentModule — comes with the documents attachment
-    // 4 RefundDocumentUploaderModule — comes with the documents attachment
+    locator.registerFactory(RefundDocumentsAttachmentModuleKey, () =>
+      refundDocumentsAttachmentModule({
+        uploaderModule: locator.get(RefundDocumentUploaderModuleKey),
+        updateStepUseCase: locator.get(RefundUpdateStepUseCaseKey),
+        eventTracker: locator.get(KeovaEventTrackerKey),
+        permissionBannerModule: locator.get(KeovaPermissionBannerModuleKey),
+        filePickerDevice: locator.get(FilePickerRepositoryKey),
+      }),
+    );
+    locator.registerFactory(RefundDocumentUploaderModuleKey, () =>
+      refundDocumentUploaderModule({
+        uploadUseCase: locator.get(RefundFileUploadUseCaseKey),
+        deleteUseCase: locator.get(RefundFileDeleteUseCaseKey),
+      }),
+    );
     locator.registerFactory(RefundRequestedModuleKey, () =>
       refundRequestedModule({
         // The router is looked up at the tap that needs it.

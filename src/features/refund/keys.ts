@@ -1,6 +1,7 @@
 import type { Module } from '../../architecture';
 import { token } from '../../foundation/token';
 import type { AccountExclusionModuleParameters } from './account-exclusion/account-exclusion-module-parameters';
+import type { RefundDocumentUploaderModuleParameters } from './document-uploader/refund-document-uploader-module-parameters';
 import type { RefundModuleParameters } from './refund-module-parameters';
 import type {
   RefundConfirmationModuleParameters,
@@ -29,3 +30,8 @@ export const RefundRequestedModuleKey =
 // The removal sheet of a registered account, which the payment step opens.
 export const AccountExclusionModuleKey =
   token<Module<AccountExclusionModuleParameters>>('AccountExclusionModule');
+
+/** A file row of a refund step, which the documents and the selfie steps build theirs with. */
+export const RefundDocumentUploaderModuleKey = token<Module<RefundDocumentUploaderModuleParameters>>(
+  'RefundDocumentUploaderModule',
+);

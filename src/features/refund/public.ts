@@ -2,6 +2,7 @@
 export {
   AccountExclusionModuleKey,
   RefundConfirmationModuleKey,
+  RefundDocumentUploaderModuleKey,
   RefundDocumentsAttachmentModuleKey,
   RefundModuleKey,
   RefundPaymentInfoModuleKey,

@@ -10,6 +10,7 @@ import { localDataLayer } from '../../testing/local-data-layer';
 import type { LocalBackendScenario } from '../scenarios';
 import { demoCustomToken, demoMember } from './demo-members';
 import { loginHandlers } from './handlers';
+import { refundUploadHold } from './refund-file-handlers';
 import { refundHandlers } from './refund-handlers';
 import { sessionHandlers } from './session-handlers';
 
@@ -17,12 +18,12 @@ const updates: JsonObject[] = [];
 const server = installLocalBackendServer((hosts) => [
   ...loginHandlers(hosts),
   ...sessionHandlers(hosts, 'default'),
-  ...refundHandlers(hosts, 'default', updates),
+  ...refundHandlers(hosts, 'default', updates, refundUploadHold('default')),
 ]);
 
 async function signedIn(scenario: LocalBackendScenario = 'default') {
   updates.length = 0;
-  server.use(...refundHandlers(localBackendHosts, scenario, updates));
+  server.use(...refundHandlers(localBackendHosts, scenario, updates, refundUploadHold(scenario)));
   const { provider, signIn } = localDataLayer({
     identify: () => Promise.resolve(),
     log: () => Promise.resolve(),

@@ -5,6 +5,7 @@ import type { DemoMember } from './demo-members';
 import { demoPictures } from './demo-pictures';
 import { bearerOf, bodyOf, failure, type LocalBackendHosts } from './handlers';
 import { refundAccounts } from './refund-accounts';
+import { refundFileHandlers, type RefundUploadHold } from './refund-file-handlers';
 import {
   demoRefunds,
   nextRefundStep,
@@ -12,6 +13,7 @@ import {
   refundStatusOf,
   refundStepOf,
   type DemoRefund,
+  type RefundFileHosts,
 } from './refund-steps';
 import { envelope, screenPath } from './screen-parts';
 
@@ -63,19 +65,23 @@ export const refundHistoryRow = (api: (path: string) => string): JsonObject =>
 
 /**
  * The member API's refunds, each member's own, kept for the page's life: the history, a new refund,
- * a refund's step and summary, and the step's completion (recorded in `updates`), which moves the
- * refund on unless the step sent is not the one it is in.
+ * a refund's step and summary, the step's completion (recorded in `updates`), which moves the refund
+ * on unless the step sent is not the one it is in, and the files sent for its documents.
  */
 export function refundHandlers(
   hosts: LocalBackendHosts,
   scenario: LocalBackendScenario,
   updates: RecordedRefundUpdates,
+  uploads: RefundUploadHold,
 ): HttpHandler[] {
   const api = (path: string): string => `https://${hosts.memberApi}${path}`;
   const previews = demoPictures(hosts.fileVault, 'refund', {
     'pedido-medico': { letter: 'P', color: '#2e7d9a' },
   });
-  const files = { preview: previews.url };
+  const files: RefundFileHosts = {
+    preview: previews.url,
+    upload: (id) => `https://${hosts.fileVault}/refund-files/${encodeURIComponent(id)}`,
+  };
   const byMember = new Map<string, DemoRefund[]>();
   const refundsOf = (member: DemoMember): DemoRefund[] => {
     let refunds = byMember.get(member.personId);
@@ -102,6 +108,7 @@ export function refundHandlers(
   };
   return [
     previews.handler,
+    ...refundFileHandlers(hosts, scenario, refundsOf, files, uploads),
     http.get(api(screenPath(refundHistoryScreen)), ({ request }) => {
       const member = bearerOf(request);
       return member === undefined ? unauthorized() : HttpResponse.json(refundHistoryOf(refundsOf(member)));
@@ -119,6 +126,7 @@ export function refundHandlers(
         title: 'Novo reembolso',
         step: 'SELFIE_VERIFICATION',
         hasAccount: true,
+        files: [],
       };
       refundsOf(member).push(refund);
       return HttpResponse.json(stepOf(refund, member));
