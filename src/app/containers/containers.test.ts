@@ -40,6 +40,7 @@ import { InMemoryFileSystem } from '../../testing/in-memory-file-system';
 import { FakeFileInput } from '../../testing/fake-file-input';
 import { fakeAuth } from '../../testing/fake-auth';
 import { AppointmentContainer } from './appointment-container';
+import { HealthDocumentContainer } from './health-document-container';
 import { HealthPlanContainer } from './health-plan-container';
 import { IdentityValidationContainer } from './identity-validation-container';
 import { HealthTeamContainer } from './health-team-container';
@@ -95,6 +96,7 @@ const rows: readonly (readonly [string, Lifetime])[] = [
   ['ChannelQuestionRepository', 'factory'],
   ['HealthDeclarationRepository', 'factory'],
   ['QuestionnaireRepository#questionnaire_repository_member_api', 'factory'],
+  ['HealthDocumentsRepository', 'factory'],
   ['RegistrationRepository', 'factory'],
   ['SessionRepository', 'factory'],
   ['PackageInfoRepository', 'factory'],
@@ -199,6 +201,9 @@ const rows: readonly (readonly [string, Lifetime])[] = [
   ['LoginUseCase', 'factory'],
   ['SwitchAccountModule', 'factory'],
   ['AnonymousIdModule', 'factory'],
+  ['HealthDocumentsListModule', 'factory'],
+  ['HealthDocumentUploadedDocumentModule', 'factory'],
+  ['HealthDocumentUploadingFileModule', 'factory'],
   ['HealthPlanTaskDeleteModule', 'factory'],
   ['HealthPlanTaskCompleteModule', 'factory'],
   ['HealthPlanExternalScheduleModule', 'factory'],
@@ -362,6 +367,7 @@ function startUp() {
     },
   ).register();
   new LoginContainer(locator).register();
+  new HealthDocumentContainer(locator).register();
   new HealthPlanContainer(locator).register();
   new MembershipContainer(locator).register();
   new QuestionnaireContainer(locator).register();
