@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import { useS, type Module } from '../../../architecture';
 import { KeovaIconButton } from '../../../components/buttons/keova-icon-button';
 import { KeovaLoadingScreen } from '../../../components/loading';
@@ -8,6 +8,7 @@ import { KeovaText } from '../../../components/text';
 import type { HealthDocument } from '../../../domain/domains/health-documents/health-document';
 import { HealthDocumentUploadedDocumentModuleParameters } from '../document/health-document-uploaded-document-module-parameters';
 import { HealthDocumentUploadingFileModuleParameters } from '../upload/health-document-uploading-file-module-parameters';
+import { identityKey } from '../identity-key';
 import { HealthDocumentsEmptyList } from './health-documents-empty-list';
 import { HealthDocumentsListState } from './health-documents-list-state';
 // Its texts load with it.
@@ -56,25 +57,32 @@ function Body(props: HealthDocumentsListScreenProps): ReactNode {
     <div className="health-documents" style={{ position: 'relative', minHeight: '100%' }}>
       <div style={{ padding: '8px 16px 96px' }}>
         <Header state={state} />
-        {HealthDocumentsListState.uploadingList(state).map(
-          (file) =>
-            uploadingFileModule.build(
-              HealthDocumentUploadingFileModuleParameters({
-                file,
-                onUploadCancelled: props.onUploadCancelled,
-                onUploadFinished: props.onUploadFinished,
-              }),
-            ).element,
-        )}
-        {HealthDocumentsListState.uploadedList(state).map(
-          (document) =>
-            uploadedDocumentModule.build(
-              HealthDocumentUploadedDocumentModuleParameters({
-                document,
-                onDocumentDeleted: props.onDocumentDeleted,
-              }),
-            ).element,
-        )}
+        {/* Keyed by the object itself: a row keeps its upload and its thumbnail while others come and go. */}
+        {HealthDocumentsListState.uploadingList(state).map((file) => (
+          <Fragment key={identityKey(file)}>
+            {
+              uploadingFileModule.build(
+                HealthDocumentUploadingFileModuleParameters({
+                  file,
+                  onUploadCancelled: props.onUploadCancelled,
+                  onUploadFinished: props.onUploadFinished,
+                }),
+              ).element
+            }
+          </Fragment>
+        ))}
+        {HealthDocumentsListState.uploadedList(state).map((document) => (
+          <Fragment key={identityKey(document)}>
+            {
+              uploadedDocumentModule.build(
+                HealthDocumentUploadedDocumentModuleParameters({
+                  document,
+                  onDocumentDeleted: props.onDocumentDeleted,
+                }),
+              ).element
+            }
+          </Fragment>
+        ))}
       </div>
       <div
         style={{

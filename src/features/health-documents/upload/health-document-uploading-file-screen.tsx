@@ -18,11 +18,12 @@ export interface HealthDocumentUploadingFileScreenProps {
 
 const barColor = 0xffe01f80;
 
-function ProgressBar({ value }: { readonly value: number }): ReactNode {
+function ProgressBar({ value, label }: { readonly value: number; readonly label: string }): ReactNode {
   return (
     <div
       className="health-document-upload__progress"
       role="progressbar"
+      aria-label={label}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(value * 100)}
@@ -61,7 +62,7 @@ export function HealthDocumentUploadingFileScreen({
       }
     >
       <KeovaText text={name} style="bodySmall" textAlign="start" />
-      <ProgressBar value={HealthDocumentUploadingFileState.progress(state)} />
+      <ProgressBar value={HealthDocumentUploadingFileState.progress(state)} label={name} />
     </HealthDocumentRowFrame>
   );
   if (!state.error) return <div className="health-document-upload">{row}</div>;
