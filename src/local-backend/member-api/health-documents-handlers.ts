@@ -25,7 +25,7 @@ export const healthDocumentUploadHold = (scenario: LocalBackendScenario): Upload
   uploadHold(scenario === 'upload-slow');
 
 // A page drawn for a PDF's thumbnail.
-const pdfPage = () => pngOf({ color: '#f5f5f5', letter: 'PDF' });
+const pdfPage = () => pngOf({ color: '#c2572f', letter: 'PDF' });
 
 /** The first demo member's three documents: a PDF with thumbnail and size, a photo, one with neither. */
 const demoDocuments = (): DemoHealthDocument[] => [
