@@ -17,7 +17,7 @@ const document = {
   document_name: 'exame.pdf',
   document_url: 'u',
 };
-let listAnswer: unknown = {};
+let listAnswer: object = {};
 
 installLocalBackendServer(() => [
   http.all(api('/health_documents*'), async ({ request }) => {

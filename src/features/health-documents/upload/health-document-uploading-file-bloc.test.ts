@@ -43,7 +43,7 @@ afterEach(async () => {
 
 function row(file = new File([new Uint8Array(64 * 1024)], 'a.pdf')) {
   const repository = new HealthDocumentsRepositoryImpl(
-    memberApiRequestProvider(server, { getAccessToken: () => Promise.resolve('token') }),
+    memberApiRequestProvider(server, { getAccessToken: () => Promise.reject(new Error('signed out')) }),
   );
   const cancelled: File[] = [];
   const finished: HealthDocument[] = [];
@@ -90,7 +90,7 @@ describe('HealthDocumentUploadingFileBloc', () => {
     expect(states.at(-1)).toMatchObject({ sentBytes: 0, totalBytes: 1 });
     expect(collectedUncaughtErrors()).toHaveLength(1);
     // No file name or size in what is reported.
-    expect(JSON.stringify(collectedUncaughtErrors().map((r) => String(r.error)))).not.toContain('a.pdf');
+    expect(JSON.stringify(collectedUncaughtErrors().map((r) => String(r.e)))).not.toContain('a.pdf');
     states.length = 0;
     bloc.add(HealthDocumentUploadingFileEvent.start(file));
     await vi.waitFor(() => expect(finished).toHaveLength(1));
