@@ -1,4 +1,7 @@
-import type { HealthDocument, HealthDocumentsCollection } from '../../domain/domains/health-documents/health-document';
+import type {
+  HealthDocument,
+  HealthDocumentsCollection,
+} from '../../domain/domains/health-documents/health-document';
 import type {
   HealthDocumentSendProgress,
   HealthDocumentsRepository,
@@ -29,10 +32,14 @@ export class HealthDocumentsRepositoryImpl implements HealthDocumentsRepository 
     cancelToken: HealthDocumentUploadCancelToken,
     sendProgressCallback: HealthDocumentSendProgress,
   ): Promise<HealthDocument> {
-    return this.provider.request(HealthDocumentsTarget.upload(file.name, file), healthDocumentCodecs.document, {
-      cancelToken: requestToken(cancelToken),
-      sendProgressCallback,
-    });
+    return this.provider.request(
+      HealthDocumentsTarget.upload(file.name, file),
+      healthDocumentCodecs.document,
+      {
+        cancelToken: requestToken(cancelToken),
+        sendProgressCallback,
+      },
+    );
   }
 
   async rename(name: string, id: string): Promise<HealthDocument> {

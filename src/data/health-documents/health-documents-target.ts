@@ -18,7 +18,12 @@ export const HealthDocumentsTarget = {
     const form = new FormData();
     form.append('file', new Blob([file]), fileName);
     form.append('documentName', fileName);
-    return KeovaTarget.create({ path: documents, method: HttpMethod.post, contentType: multipart, parameters: form });
+    return KeovaTarget.create({
+      path: documents,
+      method: HttpMethod.post,
+      contentType: multipart,
+      parameters: form,
+    });
   },
 
   /** @throws RangeError for an id that is no path segment (empty, "." or ".."), before any request. */

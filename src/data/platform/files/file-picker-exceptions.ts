@@ -21,7 +21,4 @@ export const {
    * as a hint and lets any file through, so the picker checks what comes back.
    */
   UnsupportedFileTypeException,
-} = exceptionMembers(BaseException, [
-  'FileExceedSizeLimit',
-  'UnsupportedFileTypeException',
-]);
+} = exceptionMembers(BaseException, ['FileExceedSizeLimit', 'UnsupportedFileTypeException']);

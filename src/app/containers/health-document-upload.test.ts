@@ -1,16 +1,17 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { HealthDocumentsRepositoryImpl } from '../../../data/health-documents/health-documents-repository-impl';
-import type { HealthDocument } from '../../../domain/domains/health-documents/health-document';
-import { collectedUncaughtErrors, resetUncaughtErrorSink } from '../../../foundation/report-uncaught';
-import { startHttpServer, type TestHttpServer } from '../../../testing/http-server';
-import { installLocalMemberApi } from '../../../testing/local-request-provider';
-import { answerJson, gate, memberApiRequestProvider } from '../../../testing/member-api';
-import { HealthDocumentUploadingFileBloc } from './health-document-uploading-file-bloc';
-import { HealthDocumentUploadingFileEvent } from './health-document-uploading-file-event';
-import type { HealthDocumentUploadingFileState } from './health-document-uploading-file-state';
+import { HealthDocumentsRepositoryImpl } from '../../data/health-documents/health-documents-repository-impl';
+import type { HealthDocument } from '../../domain/domains/health-documents/health-document';
+import { collectedUncaughtErrors, resetUncaughtErrorSink } from '../../foundation/report-uncaught';
+import { startHttpServer, type TestHttpServer } from '../../testing/http-server';
+import { installLocalMemberApi } from '../../testing/local-request-provider';
+import { answerJson, gate, memberApiRequestProvider } from '../../testing/member-api';
+import { HealthDocumentUploadingFileBloc } from '../../features/health-documents/upload/health-document-uploading-file-bloc';
+import { HealthDocumentUploadingFileEvent } from '../../features/health-documents/upload/health-document-uploading-file-event';
+import type { HealthDocumentUploadingFileState } from '../../features/health-documents/upload/health-document-uploading-file-state';
 
-// An upload row's bloc over the real request path and a local HTTP server.
+// An upload row's bloc over the repository the container gives it: the real request path and a local
+// HTTP server.
 
 const stored = { id: 'd-1', uploaded_at: '2024-05-10T13:20:00', document_name: 'a.pdf', document_url: 'u' };
 let server: TestHttpServer;
