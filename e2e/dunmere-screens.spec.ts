@@ -69,7 +69,7 @@ test("the demo member's tabs draw their screens, whose filter, item, marker and 
   await shot(page, info, '02-chip');
 
   // The bar's item sends its POST, whose answer opens the details; their close returns.
-  await visibleBar(page).getByRole('button').click();
+  await visibleBar(page).getByRole('button', { name: 'Informações' }).click();
   await expect(screenTitle(page, 'Detalhes')).toBeVisible();
   expect(sent).toContain('POST /app_content/screen/unified_health/details');
   await shot(page, info, '03-details');
@@ -120,7 +120,7 @@ test("a failed request of the bar's item shows the snack bar once and keeps the 
 }, info) => {
   const errors = await signedIn(page, '?scenario=action-fail');
   await expect(tabScreen(page, 'unified_health')).toBeVisible();
-  await visibleBar(page).getByRole('button').click();
+  await visibleBar(page).getByRole('button', { name: 'Informações' }).click();
   await expect(page.getByText(serverError)).toHaveCount(1);
   // At once: the snack bar leaves by itself.
   await page.screenshot({ path: info.outputPath('07-snack-bar.png') });

@@ -19,6 +19,7 @@ import { membershipHandlers } from './member-api/membership-handlers';
 import { accreditedNetworkHandlers } from './member-api/accredited-network-handlers';
 import { scoreKorvelHandlers, type DemoScore, type ScoreRequest } from './member-api/score-korvel-handlers';
 import { refundUploadHold } from './member-api/refund-file-handlers';
+import { healthDocumentsHandlers, healthDocumentUploadHold } from './member-api/health-documents-handlers';
 import { refundHandlers, type RecordedRefundUpdates } from './member-api/refund-handlers';
 import { loginHandlers, unansweredHandler, type LocalBackendHosts } from './member-api/handlers';
 import { registrationHandlers } from './member-api/registration-handlers';
@@ -118,7 +119,7 @@ export interface LocalBackendControl {
   scoreRequests(): readonly ScoreRequest[];
   /** The health declaration's answers received, each body as it was sent, in order. */
   healthDeclarationAnswers(): readonly RecordedHealthDeclarationAnswers[];
-  /** The refund file uploads the refund-upload-held scenario holds answer. */
+  /** The uploads the refund-upload-held and upload-slow scenarios hold answer. */
   releaseUploads(): void;
 }
 
@@ -177,6 +178,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
   const declarationProgress = healthDeclarationProgress();
   const declarationAnswers: RecordedHealthDeclarationAnswers[] = [];
   const refundUploads = refundUploadHold(scenario);
+  const documentUploads = healthDocumentUploadHold(scenario);
   if (scenario === 'care-follow-up' || scenario === 'fup-error' || scenario === 'care-offline') {
     const path = `channels/${demoConversations.active}`;
     firebase.firestore.put(path, {
@@ -222,6 +224,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
       fupAnswers,
     ),
     ...demandHandlers(options.hosts),
+    ...healthDocumentsHandlers(options.hosts, scenario, documentUploads),
     ...answerHandlers(options.hosts, scenario, answers),
     // Ahead of the screens': the refund history is described from the member's refunds.
     ...refundHandlers(options.hosts, scenario, refundUpdates, refundUploads),
@@ -296,7 +299,10 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
     questionnaireAnswers: () => [...questionnaireAnswers],
     scoreRequests: () => [...scoreRequests],
     healthDeclarationAnswers: () => [...declarationAnswers],
-    releaseUploads: () => refundUploads.release(),
+    releaseUploads: () => {
+      refundUploads.release();
+      documentUploads.release();
+    },
   };
   return {
     firebase: firebase.clients,

@@ -115,8 +115,12 @@ export const localBackendScenarios = {
   'long-chat': 'the care-hub chat holds 10 000 messages',
   /** The care team's newest messages are questions (options, a multiple choice, a pain scale) and voice notes. */
   'chat-media': "the care-hub chat's newest messages are questions to answer and voice notes",
-  /** Every chat file upload answers 500. */
-  'upload-error': 'every chat file upload answers 500',
+  /** Every chat file upload answers 500, and so does the first health document upload. */
+  'upload-error': 'every chat file upload and the first health document upload answer 500',
+  /** The health document uploads answer only once the page calls `releaseUploads()`. */
+  'upload-slow': 'health document uploads wait for window.localBackend.releaseUploads()',
+  /** The health documents list answers 500 twice, then answers. */
+  'documents-error': 'the health documents list answers 500 twice, then answers',
   /** The active conversation is the care-hub chat and its team asks how the member feels. */
   'care-follow-up': 'the active conversation is the care-hub chat, with a follow-up question',
   /** As `care-follow-up`, and the follow-up's answer answers 500. */

@@ -41,6 +41,7 @@ import { InMemoryFileSystem } from '../../testing/in-memory-file-system';
 import { FakeFileInput } from '../../testing/fake-file-input';
 import { fakeAuth } from '../../testing/fake-auth';
 import { AppointmentContainer } from './appointment-container';
+import { HealthDocumentContainer } from './health-document-container';
 import { HealthPlanContainer } from './health-plan-container';
 import { IdentityValidationContainer } from './identity-validation-container';
 import { HealthTeamContainer } from './health-team-container';
@@ -98,6 +99,7 @@ const rows: readonly (readonly [string, Lifetime])[] = [
   ['ChannelQuestionRepository', 'factory'],
   ['HealthDeclarationRepository', 'factory'],
   ['QuestionnaireRepository#questionnaire_repository_member_api', 'factory'],
+  ['HealthDocumentsRepository', 'factory'],
   ['RegistrationRepository', 'factory'],
   ['SessionRepository', 'factory'],
   ['PackageInfoRepository', 'factory'],
@@ -207,6 +209,9 @@ const rows: readonly (readonly [string, Lifetime])[] = [
   ['LoginUseCase', 'factory'],
   ['SwitchAccountModule', 'factory'],
   ['AnonymousIdModule', 'factory'],
+  ['HealthDocumentsListModule', 'factory'],
+  ['HealthDocumentUploadedDocumentModule', 'factory'],
+  ['HealthDocumentUploadingFileModule', 'factory'],
   ['HealthPlanTaskDeleteModule', 'factory'],
   ['HealthPlanTaskCompleteModule', 'factory'],
   ['HealthPlanExternalScheduleModule', 'factory'],
@@ -379,6 +384,7 @@ function startUp() {
     },
   ).register();
   new LoginContainer(locator).register();
+  new HealthDocumentContainer(locator).register();
   new HealthPlanContainer(locator).register();
   new MembershipContainer(locator).register();
   new TestResultsContainer(locator).register();

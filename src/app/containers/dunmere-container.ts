@@ -66,6 +66,7 @@ import { KeovaSabloChannelModuleKey } from '../../features/keova-sablo-hub/keys'
 import { KeovaSabloChannelModuleParameters } from '../../features/keova-sablo-hub/module-parameters';
 import { KeovaSabloMainSectionModule } from '../../dunmere/sections/keova-sablo-main/keova-sablo-main-section-module';
 import { UserHeaderModuleKey } from '../../features/personal-data/keys';
+import { HealthDocumentsListModuleKey } from '../../features/health-documents/public';
 import { RemoteRouterModuleKey } from '../remote-router/keys';
 
 /** The section module of one screen module: a factory that receives its owner. */
@@ -262,6 +263,7 @@ export class DunmereContainer {
       remoteRouterModule: locator.get(RemoteRouterModuleKey),
       memberProfileAppBarModule: optional(MemberProfileAppBarModuleKey),
       userHeaderModule: optional(UserHeaderModuleKey),
+      healthDocumentsListModule: optional(HealthDocumentsListModuleKey),
     });
     module.sectionModule = locator.get(DunmereSectionModuleKey)(module);
     return module;

@@ -18,6 +18,7 @@ import { registerDunmereScreens } from '../containers/dunmere-screens-on-demand'
 import { HealthTeamContainer } from '../containers/health-team-container';
 import { HarbelContainer } from '../containers/harbel-container';
 import { HealthDeclarationContainer } from '../containers/health-declaration-container';
+import { HealthDocumentContainer } from '../containers/health-document-container';
 import { AddressManagementContainer } from '../containers/address-management-container';
 import { IdentityValidationContainer } from '../containers/identity-validation-container';
 import { KeovaAppContainer } from '../containers/keova-app-container';
@@ -64,7 +65,7 @@ export class DILazyIntegration implements AppIntegration {
     new KeovaDataContainer(locator, this.platform.data).register({ audioRecorder: {} });
     new KeovaDomainContainer(locator.lookup, registerFactory).register();
     new LoginContainer(locator).register();
-    // 7 HealthDocumentContainer — comes with health documents
+    new HealthDocumentContainer(locator).register();
     new HealthPlanContainer(locator).register();
     new MembershipContainer(locator).register();
     new TestResultsContainer(locator).register();

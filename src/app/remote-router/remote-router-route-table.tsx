@@ -49,6 +49,7 @@ import {
   HealthPlanScheduleModuleKey,
   HealthPlanScheduleModuleParameters,
 } from '../../features/health-plan/public';
+import { HealthDocumentsListModuleKey } from '../../features/health-documents/public';
 import { HealthTeamDetailsModuleKey } from '../../features/health-team/public';
 import {
   AppointmentIntroModuleKey,
@@ -447,6 +448,7 @@ export const remoteRouterRouteTable: RemoteRouterRouteTable = {
   healthDeclaration: async (input) =>
     (await import('./health-declaration-route')).buildHealthDeclaration(input),
   personalData: ({ lookup }) => lookup(PersonalDataModuleKey).build(EmptyParameters),
+  healthDocuments: ({ lookup }) => lookup(HealthDocumentsListModuleKey).build(EmptyParameters),
   // Spelled so by the server; "ombudsman" is no route.
   onbudsman: ({ lookup }) => lookup(ContactModuleKey).build(EmptyParameters),
   channel: buildChannelModule,

@@ -28,3 +28,4 @@ export {
   type PickStrategy,
   type SizeCheckStrategy,
 } from './strategies';
+export { pushFileSourceSheet, type FileSource } from './file-source-sheet';

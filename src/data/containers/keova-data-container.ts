@@ -28,6 +28,7 @@ import { DunmereRepositoryKey } from '../../domain/containers/dunmere-keys';
 import { HarbelRepositoryKey } from '../../domain/containers/harbel-keys';
 import type { ScoreKorvelDataRepository } from '../../domain/domains/score-korvel/score-korvel-data-repository';
 import { BankingRepositoryKey, RefundRepositoryKey } from '../../domain/containers/refund-keys';
+import { HealthDocumentsRepositoryKey } from '../../domain/containers/health-documents-keys';
 import {
   QuestionnaireInstanceNames,
   QuestionnaireRepositoryKey,
@@ -462,7 +463,16 @@ export class KeovaDataContainer {
       QuestionnaireInstanceNames.memberApi.repository,
     );
     // 34 QuestionnaireRepository "questionnaire_repository_channels" — comes with questionnaires
-    // 35 HealthDocumentsRepository — comes with health documents
+    r.registerFactory(HealthDocumentsRepositoryKey, () => {
+      const requests = r.get(RequestProviderKey);
+      return lazyService(
+        () =>
+          import('../health-documents/health-documents-repository-impl').then(
+            (m) => new m.HealthDocumentsRepositoryImpl(requests),
+          ),
+        ['documents', 'sendFile', 'rename', 'delete'],
+      );
+    });
     // 36 HealthMeetingsRepository — comes with appointments
     // 37 ContractRepository — comes with contract and payments
     r.registerFactory(RegistrationRepositoryKey, () => {

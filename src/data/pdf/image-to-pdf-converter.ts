@@ -1,12 +1,19 @@
+import { fileSignatureOf } from '../../foundation/file-signature';
+
 /** 2 cm in points. */
 const margin = 56.69;
 
 type ImageFormat = 'png' | 'jpg';
 
 function formatOf(bytes: Uint8Array): ImageFormat | undefined {
-  if (bytes[0] === 0x89 && bytes[1] === 0x50 && bytes[2] === 0x4e && bytes[3] === 0x47) return 'png';
-  if (bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff) return 'jpg';
-  return undefined;
+  switch (fileSignatureOf(bytes)) {
+    case 'png':
+      return 'png';
+    case 'jpeg':
+      return 'jpg';
+    default:
+      return undefined;
+  }
 }
 
 /** An image that the PDF writer cannot embed (it takes PNG and JPEG). */

@@ -114,6 +114,7 @@ import {
   PhysicianDto,
   StaffCollection,
 } from '../health-team/health-team-details-dto';
+import { HealthDocument, HealthDocumentsCollection } from '../health-documents/health-document-dto';
 import {
   ForceUpdateAppVersionDto,
   ForceUpdateDto,
@@ -746,6 +747,9 @@ export const dtoSerializers: readonly DtoCodec<unknown>[] = [
   AttendeeObj,
   MeetingParticipant,
   MemberVideoCallProperties,
+  // Health documents
+  HealthDocument,
+  HealthDocumentsCollection,
   // Reference family
   TestDto,
   TestInternalDto,

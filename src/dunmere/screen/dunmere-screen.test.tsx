@@ -169,7 +169,7 @@ describe('DunmereScreen', () => {
     );
     const features = active === undefined ? [] : [{ key: 'health_documents_upload', active }];
     act(() => configs.next({ featureConfig: { features } }));
-    expect(screen.queryAllByRole('button', { name: 'Documentos de saúde' })).toHaveLength(
+    expect(screen.queryAllByRole('button', { name: 'Meus documentos de saúde' })).toHaveLength(
       active === true ? 1 : 0,
     );
   });

@@ -30,6 +30,14 @@ const greeting = (member: DemoMember): JsonObject => ({
   min_app_version: '1.0.0',
 });
 
+// The way into the member's stored documents, through the remote router.
+const healthDocumentsRow: JsonObject = envelope('health_documents_menu', 'menuSection', {
+  menu_variant: 'simple',
+  title: 'Meus documentos',
+  icon: 'folder',
+  on_tap_action: { mobile_route: 'health_documents', params: {}, transition: 'regular' },
+});
+
 export const health: Describe = (api, { type, q }, marker, member, { homeQuestion }) => ({
   id: 'unified_health',
   layout: {
@@ -37,6 +45,7 @@ export const health: Describe = (api, { type, q }, marker, member, { homeQuestio
     list_item_has_padding: true,
     app_bar: {
       title: titled('Saúde', marker),
+      right_items: ['healthDocuments'],
       right_remote_action_items: [
         {
           icon: 'info',
@@ -52,6 +61,7 @@ export const health: Describe = (api, { type, q }, marker, member, { homeQuestio
     },
     body: [
       greeting(member),
+      healthDocumentsRow,
       section(`health_${type ?? 'all'}`),
       section(q === null || q === '' ? 'health_list' : 'health_search'),
       ...healthPlanRowsOf(),
@@ -75,10 +85,11 @@ export const secondMemberHealth: Describe = (api, _, marker, member) => ({
   layout: {
     type: 'singleColumn',
     list_item_has_padding: true,
-    app_bar: { title: titled('Saúde', marker) },
+    app_bar: { title: titled('Saúde', marker), right_items: ['healthDocuments'] },
     body: [
       greeting(member),
       careHubSectionOf(api),
+      healthDocumentsRow,
       ...secondMemberCardsOf(api),
       ...scoreKorvelRowsOf(),
       ...testResultsRowsOf(),

@@ -9,21 +9,13 @@ import {
   type DemoRefundFile,
   type RefundFileHosts,
 } from './refund-steps';
+import { uploadHold, type UploadHold } from './upload-hold';
 
 /** The uploads the `refund-upload-held` scenario holds back until the page releases them. */
-export interface RefundUploadHold {
-  readonly held: Promise<void>;
-  release(): void;
-}
+export type RefundUploadHold = UploadHold;
 
-export function refundUploadHold(scenario: LocalBackendScenario): RefundUploadHold {
-  if (scenario !== 'refund-upload-held') return { held: Promise.resolve(), release: () => undefined };
-  let release = (): void => undefined;
-  const held = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  return { held, release: () => release() };
-}
+export const refundUploadHold = (scenario: LocalBackendScenario): RefundUploadHold =>
+  uploadHold(scenario === 'refund-upload-held');
 
 /** What a sent file's first bytes say it is; only these are taken. */
 const kinds = [

@@ -113,6 +113,7 @@ describe('the screens of the local backend', () => {
     const s = homeSections;
     expect(health.layout.data.body.map((section) => section.id)).toEqual([
       'health_greeting',
+      'health_documents_menu',
       'health_exams',
       'health_search',
       ...Object.values(healthPlanRows),

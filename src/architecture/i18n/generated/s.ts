@@ -136,6 +136,15 @@ export interface S {
   readonly healthDeclarationSubmitError: string;
   readonly healthDeclarationTitle: string;
   healthDeclarationTitleDepedent(a1: string): string;
+  readonly healthDocumentsEmptyButton: string;
+  readonly healthDocumentsEmptyDescription: string;
+  readonly healthDocumentsEmptyTitle: string;
+  readonly healthDocumentsFileSizeLimitMessage: string;
+  readonly healthDocumentsFileTypeRefusedMessage: string;
+  readonly healthDocumentsListTitle: string;
+  readonly healthDocumentsSourceCamera: string;
+  readonly healthDocumentsSourceDocuments: string;
+  readonly healthDocumentsSourcePhotos: string;
   readonly healthPlanComplete: string;
   readonly healthPlanCompleteTaskFeedbackError: string;
   readonly healthPlanConfirmationModalCancel: string;
@@ -573,6 +582,10 @@ export interface S {
   scoreKorvelResultValuationDate(a1: string): string;
   readonly scoreKorvelWelcomeDetailsButton: string;
   readonly semanticsHealthDocumentsButton: string;
+  semanticsHealthDocumentsCount(a1: string): string;
+  readonly semanticsHealthDocumentsNewButton: string;
+  readonly semanticsHealthDocumentsUploadCancel: string;
+  readonly semanticsHealthDocumentsUploadFailed: string;
   readonly semanticsLabelAccessCode: string;
   readonly semanticsLabelAlerts: string;
   readonly semanticsLabelBack: string;
@@ -792,7 +805,7 @@ export const ptTexts: Readonly<Record<string, string>> = {
   registration_postal_code_field_hint: '00000-000',
   registration_terms_of_use_message: 'Li e aceito os uu[%s%](termos de uso)uu do aplicativo.',
   registration_title: 'Criar conta',
-  semantics_health_documents_button: 'Documentos de saúde',
+  semantics_health_documents_button: 'Meus documentos de saúde',
   semantics_label_access_code: 'Código de acesso',
   semantics_label_alerts: 'Avisos',
   semantics_label_back: 'voltar',

@@ -6,15 +6,14 @@ import { exceptionMembers } from '../../../foundation/errors/exception-family';
 /** The permission a pick needs is not granted. */
 export { HasNoPermissionException } from '../../../domain/common/has-no-permission-exception';
 
-export const {
-  /** The member closed the document picker without choosing. */
+export {
   NullDocumentException,
-  /** The member closed the gallery picker without choosing. */
   NullImageException,
-  /** The member closed the camera without taking a picture. */
   NullPictureFromCameraException,
-  /** The member closed the video picker without choosing. */
   NullVideoException,
+} from '../../../domain/common/empty-pick-exceptions';
+
+export const {
   /** The chosen file is larger than the given limit. */
   FileExceedSizeLimit,
   /**
@@ -22,11 +21,4 @@ export const {
    * as a hint and lets any file through, so the picker checks what comes back.
    */
   UnsupportedFileTypeException,
-} = exceptionMembers(BaseException, [
-  'NullDocumentException',
-  'NullImageException',
-  'NullPictureFromCameraException',
-  'NullVideoException',
-  'FileExceedSizeLimit',
-  'UnsupportedFileTypeException',
-]);
+} = exceptionMembers(BaseException, ['FileExceedSizeLimit', 'UnsupportedFileTypeException']);

@@ -1,11 +1,12 @@
 import { useRef, type ReactNode } from 'react';
-import { KeovaBlocProvider, ModuleNavigator, useS, useViewContext } from '../../../architecture';
-import { KeovaBottomSheetAction } from '../../../components/bottom-sheet/keova-bottom-sheet-item';
-import { KeovaFilePicker, KeovaFilePickerProviderFactory } from '../../../components/file-picker';
+import { KeovaBlocProvider, useS, useViewContext } from '../../../architecture';
+import {
+  KeovaFilePicker,
+  KeovaFilePickerProviderFactory,
+  pushFileSourceSheet,
+} from '../../../components/file-picker';
 import { KeovaPermissionBannerModuleParameters } from '../../../components/help';
-import { KeovaBottomSheetPageRoute } from '../../../components/routes';
 import type { RefundDocument } from '../../../domain/domains/refund/refund-step';
-import { reportUncaught } from '../../../foundation/report-uncaught';
 import { useLatest } from '../../../ui/core/use-latest';
 import type { KeovaUIIdentifier } from '../../../ui';
 import type { RefundDocumentsAttachmentModuleParameters } from '../step-module-parameters';
@@ -36,25 +37,15 @@ export function RefundDocumentsAttachmentProvider({
   const add = (event: RefundDocumentsAttachmentEvent): void => bloc.current?.add(event);
 
   const handleItemTapped = (document: RefundDocument): KeovaUIIdentifier => {
-    const source = (title: string, icon: string, event: RefundDocumentsAttachmentEvent) =>
-      KeovaBottomSheetAction({ title, icon, onTap: () => add(event) });
-    ModuleNavigator.pushRoute(
-      KeovaBottomSheetPageRoute([
-        source(
-          s.refundDocumentsAttachmentCamera,
-          'camera',
-          RefundDocumentsAttachmentEvent.pickPhoto(document),
-        ),
-        source(
-          s.refundDocumentsAttachmentImages,
-          'picture',
-          RefundDocumentsAttachmentEvent.pickImage(document),
-        ),
-        source(s.refundDocumentsAttachmentFiles, 'paper', RefundDocumentsAttachmentEvent.pickFile(document)),
-      ]),
-      latest.current,
-      { root: true },
-    ).catch(reportUncaught);
+    const source = (title: string, event: RefundDocumentsAttachmentEvent) => ({
+      title,
+      onTap: () => add(event),
+    });
+    pushFileSourceSheet(latest.current, {
+      camera: source(s.refundDocumentsAttachmentCamera, RefundDocumentsAttachmentEvent.pickPhoto(document)),
+      photos: source(s.refundDocumentsAttachmentImages, RefundDocumentsAttachmentEvent.pickImage(document)),
+      documents: source(s.refundDocumentsAttachmentFiles, RefundDocumentsAttachmentEvent.pickFile(document)),
+    });
     return input;
   };
 

@@ -1,0 +1,35 @@
+import { HttpMethod, KeovaTarget, pathSegment, type Target } from '../../network';
+
+const documents = '/health_documents';
+const multipart = 'multipart/form-data';
+
+// An id is one encoded path segment: an id holding "/" or ".." must not name another resource.
+const documentPath = (id: string): string => `${documents}/${pathSegment(id)}`;
+
+/** The member API's requests for health documents. */
+export const HealthDocumentsTarget = {
+  documents: (): Target => KeovaTarget.create({ path: documents, method: HttpMethod.get }),
+
+  /**
+   * The file as a form of two parts: "file", under `fileName` and without a type of its own, and
+   * "documentName". The boundary is the HTTP client's to write.
+   */
+  upload(fileName: string, file: Blob): Target {
+    const form = new FormData();
+    form.append('file', new Blob([file]), fileName);
+    form.append('documentName', fileName);
+    return KeovaTarget.create({
+      path: documents,
+      method: HttpMethod.post,
+      contentType: multipart,
+      parameters: form,
+    });
+  },
+
+  /** @throws RangeError for an id that is no path segment (empty, "." or ".."), before any request. */
+  rename: (id: string, name: string): Target =>
+    KeovaTarget.create({ path: `${documentPath(id)}/rename`, method: HttpMethod.put, parameters: { name } }),
+
+  /** @throws RangeError for an id that is no path segment (empty, "." or ".."), before any request. */
+  delete: (id: string): Target => KeovaTarget.create({ path: documentPath(id), method: HttpMethod.delete }),
+};
