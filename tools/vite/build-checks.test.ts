@@ -11,6 +11,7 @@ import {
   withoutFirstScreenFiles,
 } from './first-screen-budget';
 import { localBackendGuard } from './local-backend';
+import { shippedEmergencyNumberProblem } from './shipped-emergency-number';
 import { chunkCycle } from './no-chunk-cycles';
 import { staticallyReachable, startUpModules } from './start-up-modules';
 import { chunkNameOf, framePackage } from '../../src/analytics/core/error-tracker/parser/package-of-frame';
@@ -266,5 +267,28 @@ describe('the compile hints', () => {
       mappings: ';AAAA',
     });
     expect(bundle['assets/pkg.login-Ab3dE_9x.js']?.code).toBe('x()');
+  });
+});
+
+describe('the shipped emergency number', () => {
+  const settings = (supportPhoneNumber?: unknown) => ({ featureDefaults: { supportPhoneNumber } });
+  const line = (phone: unknown) => ({ emergency_dto: { phone } });
+
+  it.each<[string, unknown, unknown, RegExp | undefined]>([
+    ['one dialable number in both', settings('(11) 4000-0000'), line('11 4000 0000'), undefined],
+    ['no line in the remote defaults', settings('(11) 4000-0000'), {}, undefined],
+    ['no number in the settings', settings(), line('(11) 4000-0000'), /supportPhoneNumber is no phone/],
+    ['an empty number', settings(''), {}, /supportPhoneNumber is no phone/],
+    ['a number no dialler calls', settings('0800 000 0000 ramal 2'), {}, /supportPhoneNumber is no phone/],
+    [
+      'two numbers',
+      settings('(11) 4000-0000'),
+      line('0800 000 0000'),
+      /emergency_dto.phone is not the number/,
+    ],
+  ])('names the fault of a build with %s, or none', (_, shipped, remote, problem) => {
+    const found = shippedEmergencyNumberProblem(shipped, remote);
+    if (problem === undefined) expect(found).toBeUndefined();
+    else expect(found).toMatch(problem);
   });
 });

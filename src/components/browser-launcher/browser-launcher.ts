@@ -1,6 +1,7 @@
 import { InternalDeeplink } from '../../data/deeplink';
 import type { NavigationRoute } from '../../domain/common/navigation-route';
 import { BaseException } from '../../foundation/errors/base-exception';
+import { dialledNumber } from '../../foundation/formatters/dialled-number';
 import { browserUrlLauncher, type UrlLauncher } from './url-launcher';
 
 /**
@@ -87,17 +88,11 @@ export async function browserLaunch(address?: string | null): Promise<void> {
   await open(schemePattern.test(address) ? address : `https://${address}`);
 }
 
-/**
- * The dialler with the number's digits, after a "+" when the number starts with one, so every number
- * reaches it written the same way. A number may be written with spaces, "-", "(" and ")"; anything else
- * is refused.
- */
+/** The dialler with the number as `dialledNumber` writes it; a text that is no phone number is refused. */
 export async function phoneLaunch(number: string): Promise<void> {
-  const written = number.trim();
-  const digits = written.replace(/\D/g, '');
-  if (!phonePattern.test(written) || digits === '' || written.lastIndexOf('+') > 0)
-    throw new BrowserLaunchRefusedException('not a phone number');
-  await open(`tel:${written.startsWith('+') ? '+' : ''}${digits}`);
+  const dialled = dialledNumber(number);
+  if (dialled === undefined) throw new BrowserLaunchRefusedException('not a phone number');
+  await open(`tel:${dialled}`);
 }
 
 /** The web address of the map-search service. */
