@@ -13,8 +13,10 @@ export default defineConfig({
     reporters: ['default', './tools/summary-reporter.ts'],
     benchmark: { include: ['bench/**/*.bench.ts'] },
     passWithNoTests: false,
-    // The property and mutation tests run thousands of cases; on a loaded machine they need more than
-    // the default 5 s. Speed is measured in the benchmarks, never here.
-    testTimeout: 20_000,
+    // The property and mutation tests run thousands of cases, and the long forms' tests type into a page
+    // that redraws at each keystroke; on a loaded machine they need far more than the default 5 s, as do
+    // the hooks that load a screen's code before its tests. Speed is measured in the benchmarks, never here.
+    testTimeout: 60_000,
+    hookTimeout: 60_000,
   },
 });

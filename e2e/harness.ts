@@ -91,3 +91,19 @@ export const mediaStreams = (page: Page) =>
       live: tracks.filter((t) => t.readyState === 'live').length,
     };
   });
+
+/**
+ * Refuses the camera to the page's origin as Chromium itself does for a member who blocked it for the
+ * app. The browser needs a camera to refuse (`--use-fake-device-for-media-stream`): without a device it
+ * answers "not found" before it asks.
+ */
+export async function refuseCamera(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const { targetInfo } = await cdp.send('Target.getTargetInfo');
+  await cdp.send('Browser.setPermission', {
+    permission: { name: 'camera' },
+    setting: 'denied',
+    origin: new URL(page.url()).origin,
+    ...(targetInfo.browserContextId === undefined ? {} : { browserContextId: targetInfo.browserContextId }),
+  });
+}

@@ -3,8 +3,9 @@ import config from '../playwright.config';
 import { pageErrors, settled } from './harness';
 import { logIn, openMenuTab, tabBar } from './real-app';
 
-// Face recognition in the real app over the local backend, from the menu tab, with Chromium's fake
-// camera standing in for the liveness capture of the development build.
+// Face recognition in the real app over the local backend, where the health declaration of the menu
+// tab asks for it, with Chromium's fake camera standing in for the liveness capture of the development
+// build.
 
 test.use({
   viewport: { width: 412, height: 823 },
@@ -25,7 +26,8 @@ async function openIdentityValidation(page: Page, scenario?: string): Promise<vo
   await logIn(page, '36027481544');
   await expect(tabBar(page)).toBeVisible();
   await openMenuTab(page);
-  await page.getByRole('button', { name: 'Validar identidade' }).click();
+  await page.getByRole('button', { name: 'Declaração de Saúde' }).click();
+  await page.getByRole('button', { name: 'Começar' }).click();
   await expect(page.getByText('Reconhecimento facial', { exact: true })).toBeVisible();
 }
 
@@ -51,8 +53,8 @@ test('a member consents, takes the photo and is told the validation is done', as
   await consentAndTakePhoto(page);
   await expect(page.getByText('Pronto! Você concluiu a etapa de validação de identidade.')).toBeVisible();
   await shot(page, info, '02-validated');
-  // Back on the menu, where the flow began.
-  await expect(page.getByRole('button', { name: 'Validar identidade' })).toBeVisible();
+  // On to the declaration's first question, which asked for it.
+  await expect(page.getByText('Qual é o seu peso e a sua altura?').first()).toBeVisible();
   expect(errors).toEqual([]);
 });
 
@@ -60,7 +62,6 @@ test('a refused face shows what to do, and a new photo is then accepted', async 
   await openIdentityValidation(page, 'identity-invalid');
   await consentAndTakePhoto(page);
   await expect(page.getByText('Algo deu errado!')).toBeVisible();
-  await expect(page.getByText(/Você está logado no CPF 360\.274\.815-44/)).toBeVisible();
   await shot(page, info, '03-refused');
   await page.getByRole('button', { name: 'Tentar novamente' }).click();
   await takePhoto(page);

@@ -1,7 +1,15 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import config from '../playwright.config';
-import { keepMediaStreams, longPress, mediaStreams, pageErrors, screenshotSettled, settled } from './harness';
+import {
+  keepMediaStreams,
+  longPress,
+  mediaStreams,
+  pageErrors,
+  refuseCamera,
+  screenshotSettled,
+  settled,
+} from './harness';
 import { logIn } from './real-app';
 
 // The care hub's message input in the real app over the local backend: typing marks the member in the
@@ -134,15 +142,7 @@ test('a failed upload shows the attachment text and keeps the typed text', async
 test('a refused camera shows the permission banner, whose button hides it', async ({ page }, info) => {
   const errors = pageErrors(page, /unsafe header "User-Agent"/);
   await openChat(page);
-  // Chromium's own refusal, as a member who blocked the camera for the app leaves it.
-  const cdp = await page.context().newCDPSession(page);
-  const { targetInfo } = await cdp.send('Target.getTargetInfo');
-  await cdp.send('Browser.setPermission', {
-    permission: { name: 'camera' },
-    setting: 'denied',
-    origin: new URL(page.url()).origin,
-    ...(targetInfo.browserContextId === undefined ? {} : { browserContextId: targetInfo.browserContextId }),
-  });
+  await refuseCamera(page);
   await input(page).getByRole('button', { name: 'Anexar arquivo' }).click();
   await page.getByRole('button', { name: 'Câmera' }).click();
   await expect(input(page).getByText(/Você precisa dar permissão/)).toBeVisible();

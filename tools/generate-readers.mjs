@@ -314,7 +314,12 @@ function generate({ wire, homes, kinds, envelope }, records, outFile, elsewhere,
       const flag = flags.find((f) => f.field === field)?.flag;
       const value = read(field.codec, ref, 'raw', 'depth + 1');
       const lookUp = lookUpOf(field);
-      lines.push(`  field${i}: {`, `    const raw = ${lookUp};`, `    if (raw == null) break field${i};`);
+      lines.push(`  field${i}: {`, `    const raw = ${lookUp};`);
+      // A null that clears a default or fails the record; otherwise null reads as absent.
+      if (field.onNull === 'clears')
+        lines.push(`    if (raw === null) { delete ${slot(field.name)}; break field${i}; }`);
+      else if (field.onNull === 'fails') lines.push(`    if (raw === null) bail();`);
+      lines.push(`    if (raw == null) break field${i};`);
       if (!value.mayLack) {
         lines.push(`    ${slot(field.name)} = ${value.code};`);
       } else {
@@ -390,8 +395,11 @@ function generate({ wire, homes, kinds, envelope }, records, outFile, elsewhere,
         `  let v${i}: unknown = ${initial};`,
         `  field${i}: {`,
         `    const raw = ${lookUpOf(field)};`,
-        `    if (raw == null) break field${i};`,
       );
+      if (field.onNull === 'clears')
+        lines.push(`    if (raw === null) { v${i} = undefined; break field${i}; }`);
+      else if (field.onNull === 'fails') lines.push(`    if (raw === null) bail();`);
+      lines.push(`    if (raw == null) break field${i};`);
       lines.push(`    v${i} = ${value.code};`);
       if (value.mayLack && !field.isOptional) lines.push(`    if (v${i} === undefined) bail();`);
       lines.push(`  }`);

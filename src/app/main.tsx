@@ -13,13 +13,10 @@ import { browserStartUpPlatform } from './integrations/start-up-platform';
  * the local backend's; the environment and everything the app does with it stay as they are. The
  * production build holds none of it: the flag is a build-time constant.
  */
-async function startUpPlatform(locator: ServiceLocator): Promise<StartUpPlatform> {
+async function startUpPlatform(): Promise<StartUpPlatform> {
   const browser = browserStartUpPlatform();
   if (import.meta.env.VITE_LOCAL_BACKEND !== 'true') return browser;
   const { startLocalBackend } = await import('../local-backend');
-  // The local backend's menu holds a section the development build draws itself: the way into face
-  // recognition, which no route opens until the health declaration asks for it.
-  const { identityValidationMenuEntry } = await import('./logged-in/identity-validation-menu-entry');
   await Environment.load();
   const config = Environment.config;
   const local = await startLocalBackend({
@@ -44,9 +41,6 @@ async function startUpPlatform(locator: ServiceLocator): Promise<StartUpPlatform
         crmClient: () => Promise.resolve(redactingCrmClient(local.crm)),
         dynamicLinks: () => local.dynamicLinks,
       },
-      dunmereSectionStandIns: () => ({
-        [local.menuSections.identityValidation]: identityValidationMenuEntry(locator.lookup),
-      }),
       livenessCapture: local.livenessCapture,
     },
   };
@@ -58,7 +52,7 @@ async function startUpPlatform(locator: ServiceLocator): Promise<StartUpPlatform
  */
 export async function main(binding: AppBinding): Promise<void> {
   const locator = new ServiceLocator();
-  const platform = await startUpPlatform(locator);
+  const platform = await startUpPlatform();
   await runStartUp(
     binding,
     () => appIntegrations(locator, platform),

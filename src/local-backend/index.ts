@@ -18,12 +18,18 @@ import { harbelHandlers } from './member-api/harbel-handlers';
 import { membershipHandlers } from './member-api/membership-handlers';
 import { accreditedNetworkHandlers } from './member-api/accredited-network-handlers';
 import { scoreKorvelHandlers, type DemoScore, type ScoreRequest } from './member-api/score-korvel-handlers';
+import { refundUploadHold } from './member-api/refund-file-handlers';
 import { refundHandlers, type RecordedRefundUpdates } from './member-api/refund-handlers';
 import { loginHandlers, unansweredHandler, type LocalBackendHosts } from './member-api/handlers';
 import { registrationHandlers } from './member-api/registration-handlers';
 import { scenarioHandlers } from './member-api/scenario-handlers';
 import { addressHandlers, type UpdatedAddresses } from './member-api/address-handlers';
 import { identityValidationHandlers } from './member-api/identity-validation-handlers';
+import {
+  healthDeclarationHandlers,
+  healthDeclarationProgress,
+  type RecordedHealthDeclarationAnswers,
+} from './member-api/health-declaration-handlers';
 import { kidsVideosHandlers } from './member-api/kids-videos-handlers';
 import { legalGuardianHandlers } from './member-api/legal-guardian-handlers';
 import { demandHandlers } from './member-api/demand-handlers';
@@ -35,7 +41,7 @@ import {
   questionnaireHandlers,
   type RecordedQuestionnaireAnswers,
 } from './member-api/questionnaire-runner';
-import { menuSections, screenHandlers, screenHold } from './member-api/screen-handlers';
+import { screenHandlers, screenHold } from './member-api/screen-handlers';
 import { homeContentHandlers } from './member-api/home-content-sections';
 import { sessionHandlers, sessionStartOutage } from './member-api/session-handlers';
 import { scenarioOf, type LocalBackendScenario } from './scenarios';
@@ -104,6 +110,10 @@ export interface LocalBackendControl {
   questionnaireAnswers(): readonly JsonObject[];
   /** The health score's requests received so far, in order: each one's path and query. */
   scoreRequests(): readonly ScoreRequest[];
+  /** The health declaration's answers received, each body as it was sent, in order. */
+  healthDeclarationAnswers(): readonly RecordedHealthDeclarationAnswers[];
+  /** The refund file uploads the refund-upload-held scenario holds answer. */
+  releaseUploads(): void;
 }
 
 declare global {
@@ -119,8 +129,6 @@ export interface LocalBackend {
   readonly analytics: AnalyticsClients;
   /** The CRM service's client: no cards or messages unless a test sends them. */
   readonly crm: CrmClient;
-  /** The id of the menu screen's section that the development build draws itself. */
-  readonly menuSections: typeof menuSections;
   /** The page's start address, then the links `openDeepLink` opens. */
   readonly dynamicLinks: DynamicLinksClient;
   /** Face recognition over the app's own camera. */
@@ -159,6 +167,9 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
   const fupAnswers: JsonObject[] = [];
   const refundUpdates: RecordedRefundUpdates = [];
   const meetings = new LocalMeetings(options.meetingHost, pageProfessionalPeer);
+  const declarationProgress = healthDeclarationProgress();
+  const declarationAnswers: RecordedHealthDeclarationAnswers[] = [];
+  const refundUploads = refundUploadHold(scenario);
   if (scenario === 'care-follow-up' || scenario === 'fup-error' || scenario === 'care-offline') {
     const path = `channels/${demoConversations.active}`;
     firebase.firestore.put(path, {
@@ -181,10 +192,16 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
     ...accreditedNetworkHandlers(options.hosts, scenario),
     ...scoreKorvelHandlers(options.hosts, scenario, score, scoreRequests),
     ...addressHandlers(options.hosts, updatedAddresses),
-    ...identityValidationHandlers(options.hosts, scenario, {
-      document: (path) => firebase.firestore.documents.get(path),
-      put: (path, data) => firebase.firestore.put(path, data),
-    }),
+    ...identityValidationHandlers(
+      options.hosts,
+      scenario,
+      {
+        document: (path) => firebase.firestore.documents.get(path),
+        put: (path, data) => firebase.firestore.put(path, data),
+      },
+      declarationProgress,
+    ),
+    ...healthDeclarationHandlers(options.hosts, scenario, declarationProgress, declarationAnswers),
     ...channelHandlers(
       options.hosts,
       scenario,
@@ -197,7 +214,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
     ...demandHandlers(options.hosts),
     ...answerHandlers(options.hosts, scenario, answers),
     // Ahead of the screens': the refund history is described from the member's refunds.
-    ...refundHandlers(options.hosts, scenario, refundUpdates),
+    ...refundHandlers(options.hosts, scenario, refundUpdates, refundUploads),
     ...questionnaireHandlers(options.hosts, sessionStorage, questionnaireAnswers),
     ...screenHandlers(
       options.hosts,
@@ -261,13 +278,14 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
     },
     questionnaireAnswers: () => [...questionnaireAnswers],
     scoreRequests: () => [...scoreRequests],
+    healthDeclarationAnswers: () => [...declarationAnswers],
+    releaseUploads: () => refundUploads.release(),
   };
   return {
     firebase: firebase.clients,
     analytics: analytics.clients,
     // Its custom events are listed with what reached the other vendors.
     crm: { ...crm, logCustomEvent: analytics.crmEvents.logCustomEvent },
-    menuSections,
     dynamicLinks,
     livenessCapture: cameraLivenessCapture,
     meetings,

@@ -73,10 +73,26 @@ export const localBackendScenarios = {
   'score-history-error': "the health score's first history answers 500",
   /** The first request of an evaluation's pillars answers 500; the next ones answer. */
   'score-pillars-error': "the health score's first pillars answer 500",
+  /** The first read of the banks answers 500; asked again, they answer. */
+  'bank-codes-error': 'the first read of the banks answers 500',
+  /** The first registration of a bank account answers 500; sent again, it goes. */
+  'financial-data-error': 'the first registration of a bank account answers 500',
+  /** The first removal of a bank account answers 500; sent again, it goes. */
+  'account-delete-error': 'the first removal of a bank account answers 500',
+  /** The first file sent for a refund answers 500; sent again, it goes. */
+  'refund-upload-error': 'the first refund file upload answers 500',
+  /** The refund file uploads answer only once the page calls `releaseUploads()`. */
+  'refund-upload-held': 'refund file uploads wait for window.localBackend.releaseUploads()',
+  /** The first delete of a refund's file is refused with "success": false; asked again, it goes. */
+  'refund-delete-refused': "the first delete of a refund's file answers success false",
   /** The first selfie is refused; the next one is valid. */
   'identity-invalid': 'the first identity validation is invalid, the next valid',
   /** The first selfie's check is first in progress, then valid. */
   'identity-processing': 'the first identity validation is processing, then valid',
+  /** The health declaration never asks for identity validation first. */
+  'declaration-no-validation': 'identity validation is never asked for before the health declaration',
+  /** The first answers the health declaration receives answer 500; sent again, they go. */
+  'declaration-submit-error': "the health declaration's first answers answer 500",
   /** Each server-described screen's first request answers 500; asked again, it answers. */
   'screen-error': "each screen's first request answers 500, the next ones answer",
   /** Each server-described screen's first answer is a layout of a kind the app does not know. */

@@ -1,7 +1,7 @@
 import { maxDepth, type Codec, type CodecKind } from './codec';
 import { makeCodec } from './make-codec';
 import { boolCodec, intCodec, textCodec } from './primitive-codecs';
-import type { AnyField, Field } from './field-kit';
+import type { AnyField, Field, NullRule } from './field-kit';
 import type { JsonObject, JsonValue } from './json-value';
 import { causeText, classify, fail, failAs, keyStep, kindOf, within } from './wire-failure';
 import { SerializationError, WireValueError } from './serialization-error';
@@ -33,6 +33,8 @@ export interface DtoField {
   readonly isOptional: boolean;
   readonly hasDefault: boolean;
   readonly defaultValue: unknown;
+  /** What a key present with JSON null reads as. */
+  readonly onNull: NullRule;
 }
 
 export interface DtoCodec<T> extends Codec<T> {
@@ -106,6 +108,7 @@ function compile(wireName: string, name: string, field: AnyField): CompiledField
     isOptional: field.isOptional,
     hasDefault: field.hasDefault,
     defaultValue: field.defaultValue,
+    onNull: field.onNull,
   };
   return {
     ...f,
@@ -214,7 +217,13 @@ function buildDto<const F extends FieldTable>(wireName: string, table: F): Defin
         current = byKey.get(key);
         if (current === undefined) continue;
         const raw = source[key];
-        if (raw == null) continue;
+        if (raw == null) {
+          if (raw === null && current.onNull !== 'absent') {
+            if (current.onNull === 'fails') fail(`null is no value of ${wireName}.${current.name}`);
+            delete out[current.name];
+          }
+          continue;
+        }
         if (current.isNeeded) seen++;
         const value = primitiveValue(current.primitive, raw) ?? current.read(raw, depth + 1);
         if (value !== undefined) {
@@ -303,13 +312,14 @@ function buildDto<const F extends FieldTable>(wireName: string, table: F): Defin
   };
 
   const dtoFields: readonly DtoField[] = fields.map(
-    ({ name, key, codec, isOptional, hasDefault, defaultValue }) => ({
+    ({ name, key, codec, isOptional, hasDefault, defaultValue, onNull }) => ({
       name,
       key,
       codec,
       isOptional,
       hasDefault,
       defaultValue,
+      onNull,
     }),
   );
   const codec = makeCodec<

@@ -6,6 +6,13 @@ import type { OneOf } from './one-of-serializer';
 import { wire } from './wire';
 
 /**
+ * What a key present with JSON null reads as: no value (`absent`, the rule of every record unless told
+ * otherwise, which keeps a default), no value even where the field has a default (`clears`), or a
+ * failure of the whole record (`fails`).
+ */
+export type NullRule = 'absent' | 'clears' | 'fails';
+
+/**
  * One field of a DTO: its wire key and declared type; non-optional unless `.optional()`; `.default(v)`
  * sets a class default, given to the builder before anything else.
  */
@@ -17,8 +24,13 @@ export interface Field<T, O extends boolean, Fills extends boolean> {
   readonly defaultValue: T | undefined;
   /** The builder fills it in when not given: it has a default, or is a list or map. */
   readonly fills: Fills;
+  readonly onNull: NullRule;
   optional(): Field<T, true, Fills>;
   default(value: T): Field<T, O, true>;
+  /** A JSON null takes the default away: the field has no value. */
+  nullClearsDefault(): Field<T, O, Fills>;
+  /** A JSON null fails the record, where an absent key would not. */
+  nullFails(): Field<T, O, Fills>;
 }
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the value type of a table's fields varies
@@ -31,6 +43,7 @@ interface FieldSpec<T> {
   readonly hasDefault: boolean;
   readonly defaultValue: T | undefined;
   readonly fills: boolean;
+  readonly onNull: NullRule;
 }
 
 function makeField<T, O extends boolean, Fills extends boolean>(spec: FieldSpec<T>): Field<T, O, Fills> {
@@ -41,14 +54,32 @@ function makeField<T, O extends boolean, Fills extends boolean>(spec: FieldSpec<
     optional: () => makeField<T, true, Fills>({ ...spec, isOptional: true }),
     default: (value: T) =>
       makeField<T, O, true>({ ...spec, hasDefault: true, defaultValue: value, fills: true }),
+    nullClearsDefault: () => makeField<T, O, Fills>({ ...spec, onNull: 'clears' }),
+    nullFails: () => makeField<T, O, Fills>({ ...spec, onNull: 'fails' }),
   };
 }
 
 const field = <T>(key: string, codec: Codec<T>): Field<T, false, false> =>
-  makeField({ key, codec, isOptional: false, hasDefault: false, defaultValue: undefined, fills: false });
+  makeField({
+    key,
+    codec,
+    isOptional: false,
+    hasDefault: false,
+    defaultValue: undefined,
+    fills: false,
+    onNull: 'absent',
+  });
 
 const collection = <T>(key: string, codec: Codec<T>): Field<T, false, true> =>
-  makeField({ key, codec, isOptional: false, hasDefault: false, defaultValue: undefined, fills: true });
+  makeField({
+    key,
+    codec,
+    isOptional: false,
+    hasDefault: false,
+    defaultValue: undefined,
+    fills: true,
+    onNull: 'absent',
+  });
 
 type ValuesOf<C extends readonly Codec<unknown>[]> = {
   [K in keyof C]: C[K] extends Codec<infer V> ? V : never;

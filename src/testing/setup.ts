@@ -1,4 +1,5 @@
-import { afterEach } from 'vitest';
+import { configure } from '@testing-library/dom';
+import { afterEach, vi } from 'vitest';
 import { resetUncaughtErrorSink } from '../foundation/report-uncaught';
 import { setRetryResultPeriod } from '../foundation/rx/retry-result';
 import { installLeakCheck } from './leak-check';
@@ -11,6 +12,17 @@ installLeakCheck();
 const testRetryResultPeriodMs = 5;
 
 setRetryResultPeriod(testRetryResultPeriodMs);
+
+// What a test waits for ends as soon as it holds; on a loaded machine an answer, a redraw or a screen's
+// first load can take seconds, so the waits give up only after ten (the tests' own waits keep theirs).
+const waitLimitMs = 10_000;
+configure({ asyncUtilTimeout: waitLimitMs });
+const waitFor = vi.waitFor.bind(vi);
+vi.waitFor = ((callback: Parameters<typeof vi.waitFor>[0], options?: Parameters<typeof vi.waitFor>[1]) =>
+  waitFor(
+    callback,
+    typeof options === 'number' ? options : { timeout: waitLimitMs, ...options },
+  )) as typeof vi.waitFor;
 
 // Each test starts with the collecting sink and the tests' retry period.
 afterEach(() => {

@@ -44,6 +44,7 @@ import { HealthPlanContainer } from './health-plan-container';
 import { IdentityValidationContainer } from './identity-validation-container';
 import { HealthTeamContainer } from './health-team-container';
 import { HarbelContainer } from './harbel-container';
+import { HealthDeclarationContainer } from './health-declaration-container';
 import { MembershipContainer } from './membership-container';
 import { PersonalDataContainer } from './personal-data-container';
 import { QuestionnaireContainer } from './questionnaire-container';
@@ -92,6 +93,7 @@ const rows: readonly (readonly [string, Lifetime])[] = [
   ['ChannelNotificationRepository', 'lazySingleton'],
   ['ChannelQueueRepository', 'lazySingleton'],
   ['ChannelQuestionRepository', 'factory'],
+  ['HealthDeclarationRepository', 'factory'],
   ['QuestionnaireRepository#questionnaire_repository_member_api', 'factory'],
   ['RegistrationRepository', 'factory'],
   ['SessionRepository', 'factory'],
@@ -237,8 +239,13 @@ const rows: readonly (readonly [string, Lifetime])[] = [
   ['UserHeaderModule', 'factory'],
   ['PersonalDataProfilePictureModule', 'factory'],
   ['RefundModule', 'factory'],
+  ['RefundDocumentsAttachmentModule', 'factory'],
+  ['RefundDocumentUploaderModule', 'factory'],
   ['RefundRequestedModule', 'factory'],
   ['RefundConfirmationModule', 'factory'],
+  ['RefundPaymentInfoModule', 'factory'],
+  ['AccountExclusionModule', 'factory'],
+  ['HealthDeclarationModule', 'factory'],
   ['KeovaAppReview', 'factory'],
   ['IdentityValidationProcessingModule', 'factory'],
   ['IdentityValidationModule', 'factory'],
@@ -367,6 +374,7 @@ function startUp() {
   new HarbelContainer(locator).register();
   new PersonalDataContainer(locator.lookup, locator.registerFactory.bind(locator)).register();
   new RefundContainer(locator).register();
+  new HealthDeclarationContainer(locator).register();
   new KeovaAppReviewContainer(locator, reviews).register();
   new IdentityValidationContainer(locator).register();
   // Start-up's eager step registers the router, which the gate's row takes.
@@ -450,12 +458,13 @@ describe('dependency containers', () => {
     const { locator, platform, crm } = startUp();
     expect(platform.crmClient).toHaveBeenCalledTimes(1);
     expect(locator.get(CrmRepositoryKey)).toBe(locator.get(CrmRepositoryKey));
-    await new Promise((resolve) => setTimeout(resolve, 150));
-    expect(crm.calls).toEqual([
-      'subscribeToInAppMessages',
-      'subscribeToContentCards',
-      'requestContentCardsRefresh',
-    ]);
+    await vi.waitFor(() =>
+      expect(crm.calls).toEqual([
+        'subscribeToInAppMessages',
+        'subscribeToContentCards',
+        'requestContentCardsRefresh',
+      ]),
+    );
   });
 
   it('keeps the two file-vault keys apart and hands out the secure storage it was given', () => {

@@ -1,16 +1,27 @@
 import { deferredModule } from '../../architecture/module/deferred-module';
 import type { ContainerRegistry } from '../../data/containers/registry';
+import { KeovaPermissionBannerModuleKey } from '../../components/config/keys';
+import { FilePickerRepositoryKey, KeovaEventTrackerKey } from '../../data/containers/keys';
 import {
+  BankListGetUseCaseKey,
+  FinancialDataCreateUseCaseKey,
+  FinancialDataDeleteUseCaseKey,
   RefundCreateStepUseCaseKey,
+  RefundFileDeleteUseCaseKey,
+  RefundFileUploadUseCaseKey,
   RefundGetStepResumeUseCaseKey,
   RefundGetStepUseCaseKey,
   RefundUpdateStepUseCaseKey,
 } from '../../domain/containers/refund-keys';
+import type { FinancialDataDeleteUseCase } from '../../domain/domains/banking/banking-use-cases';
 import type { RefundUpdateStepUseCase } from '../../domain/domains/refund/refund-use-cases';
 import type { Token } from '../../foundation/token';
 // The package's own keys, not its public index: start-up loads this code.
+import type { AccountExclusionModuleParameters } from '../../features/refund/account-exclusion/account-exclusion-module-parameters';
 import {
+  AccountExclusionModuleKey,
   RefundConfirmationModuleKey,
+  RefundDocumentUploaderModuleKey,
   RefundDocumentsAttachmentModuleKey,
   RefundModuleKey,
   RefundPaymentInfoModuleKey,
@@ -18,11 +29,20 @@ import {
   RefundSelfieVerificationModuleKey,
 } from '../../features/refund/keys';
 import type { RefundModuleParameters } from '../../features/refund/refund-module-parameters';
+import type { RefundDocumentUploaderModuleParameters } from '../../features/refund/document-uploader/refund-document-uploader-module-parameters';
 import type {
   RefundConfirmationModuleParameters,
+  RefundDocumentsAttachmentModuleParameters,
+  RefundPaymentInfoModuleParameters,
   RefundRequestedModuleParameters,
 } from '../../features/refund/step-module-parameters';
-import type { RefundModuleDependencies, RefundRequestedRouter } from '../../features/refund/modules';
+import type {
+  RefundDocumentUploaderModuleDependencies,
+  RefundDocumentsAttachmentModuleDependencies,
+  RefundModuleDependencies,
+  RefundPaymentInfoModuleDependencies,
+  RefundRequestedRouter,
+} from '../../features/refund/modules';
 import { RemoteRouterModuleKey } from '../remote-router/keys';
 
 // One chunk for every module of the package, loaded with the first of them drawn.
@@ -32,6 +52,24 @@ const refundModule = deferredModule<RefundModuleDependencies, RefundModuleParame
   typeName: 'RefundModule',
   parametersKind: 'refundModuleParameters',
   load: () => modules().then((m) => (dependencies) => m.RefundModule(dependencies)),
+});
+
+const refundDocumentsAttachmentModule = deferredModule<
+  RefundDocumentsAttachmentModuleDependencies,
+  RefundDocumentsAttachmentModuleParameters
+>({
+  typeName: 'RefundDocumentsAttachmentModule',
+  parametersKind: 'refundDocumentsAttachmentModuleParameters',
+  load: () => modules().then((m) => (dependencies) => m.RefundDocumentsAttachmentModule(dependencies)),
+});
+
+const refundDocumentUploaderModule = deferredModule<
+  RefundDocumentUploaderModuleDependencies,
+  RefundDocumentUploaderModuleParameters
+>({
+  typeName: 'RefundDocumentUploaderModule',
+  parametersKind: 'refundDocumentUploaderModuleParameters',
+  load: () => modules().then((m) => (dependencies) => m.RefundDocumentUploaderModule(dependencies)),
 });
 
 const refundRequestedModule = deferredModule<RefundRequestedRouter, RefundRequestedModuleParameters>({
@@ -47,6 +85,24 @@ const refundConfirmationModule = deferredModule<
   typeName: 'RefundConfirmationModule',
   parametersKind: 'refundConfirmationModuleParameters',
   load: () => modules().then((m) => (useCase) => m.RefundConfirmationModule(useCase)),
+});
+
+const refundPaymentInfoModule = deferredModule<
+  RefundPaymentInfoModuleDependencies,
+  RefundPaymentInfoModuleParameters
+>({
+  typeName: 'RefundPaymentInfoModule',
+  parametersKind: 'refundPaymentInfoModuleParameters',
+  load: () => modules().then((m) => (dependencies) => m.RefundPaymentInfoModule(dependencies)),
+});
+
+const accountExclusionModule = deferredModule<
+  Pick<FinancialDataDeleteUseCase, 'call'>,
+  AccountExclusionModuleParameters
+>({
+  typeName: 'AccountExclusionModule',
+  parametersKind: 'accountExclusionModuleParameters',
+  load: () => modules().then((m) => (useCase) => m.AccountExclusionModule(useCase)),
 });
 
 /** The refund package's modules, a new one per lookup, each over what is registered at that moment. */
@@ -73,8 +129,21 @@ export class RefundContainer {
       }),
     );
     // 2 RefundSelfieVerificationModule — comes with the selfie verification
-    // 3 RefundDocumentsAttachmentModule — comes with the documents attachment
-    // 4 RefundDocumentUploaderModule — comes with the documents attachment
+    locator.registerFactory(RefundDocumentsAttachmentModuleKey, () =>
+      refundDocumentsAttachmentModule({
+        uploaderModule: locator.get(RefundDocumentUploaderModuleKey),
+        updateStepUseCase: locator.get(RefundUpdateStepUseCaseKey),
+        eventTracker: locator.get(KeovaEventTrackerKey),
+        permissionBannerModule: locator.get(KeovaPermissionBannerModuleKey),
+        filePickerDevice: locator.get(FilePickerRepositoryKey),
+      }),
+    );
+    locator.registerFactory(RefundDocumentUploaderModuleKey, () =>
+      refundDocumentUploaderModule({
+        uploadUseCase: locator.get(RefundFileUploadUseCaseKey),
+        deleteUseCase: locator.get(RefundFileDeleteUseCaseKey),
+      }),
+    );
     locator.registerFactory(RefundRequestedModuleKey, () =>
       refundRequestedModule({
         // The router is looked up at the tap that needs it.
@@ -85,7 +154,16 @@ export class RefundContainer {
     locator.registerFactory(RefundConfirmationModuleKey, () =>
       refundConfirmationModule(locator.get(RefundUpdateStepUseCaseKey)),
     );
-    // 7 RefundPaymentInfoModule — comes with the payment account
-    // 8 AccountExclusionModule — comes with the payment account
+    locator.registerFactory(RefundPaymentInfoModuleKey, () =>
+      refundPaymentInfoModule({
+        updateStepUseCase: locator.get(RefundUpdateStepUseCaseKey),
+        bankListGetUseCase: locator.get(BankListGetUseCaseKey),
+        financialDataCreateUseCase: locator.get(FinancialDataCreateUseCaseKey),
+        accountExclusionModule: locator.get(AccountExclusionModuleKey),
+      }),
+    );
+    locator.registerFactory(AccountExclusionModuleKey, () =>
+      accountExclusionModule(locator.get(FinancialDataDeleteUseCaseKey)),
+    );
   }
 }

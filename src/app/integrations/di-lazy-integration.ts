@@ -16,6 +16,7 @@ import { HealthPlanContainer } from '../containers/health-plan-container';
 import { registerDunmereScreens } from '../containers/dunmere-screens-on-demand';
 import { HealthTeamContainer } from '../containers/health-team-container';
 import { HarbelContainer } from '../containers/harbel-container';
+import { HealthDeclarationContainer } from '../containers/health-declaration-container';
 import { AddressManagementContainer } from '../containers/address-management-container';
 import { IdentityValidationContainer } from '../containers/identity-validation-container';
 import { KeovaAppContainer } from '../containers/keova-app-container';
@@ -96,7 +97,7 @@ export class DILazyIntegration implements AppIntegration {
     new RefundContainer(locator).register();
     // 39 ProcedureAuthorizationContainer — comes with refunds
     // 40 CsatContainer — comes with community and benefits
-    // 41 HealthDeclarationContainer — comes with questionnaires
+    new HealthDeclarationContainer(locator).register();
     new KeovaAppReviewContainer(locator, this.platform.reviews).register();
     new IdentityValidationContainer(locator).register();
     // 44 FeatureDiscoveryContainer — comes with community and benefits

@@ -338,6 +338,9 @@ export const remoteRouterRouteTable: RemoteRouterRouteTable = {
         RemoteActionAsyncRequestParams.fromJson(params).action,
       ),
     ),
+  // Its builder loads with it.
+  healthDeclaration: async (input) =>
+    (await import('./health-declaration-route')).buildHealthDeclaration(input),
   personalData: ({ lookup }) => lookup(PersonalDataModuleKey).build(EmptyParameters),
   // Spelled so by the server; "ombudsman" is no route.
   onbudsman: ({ lookup }) => lookup(ContactModuleKey).build(EmptyParameters),

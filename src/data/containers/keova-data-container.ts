@@ -31,6 +31,7 @@ import {
   QuestionnaireInstanceNames,
   QuestionnaireRepositoryKey,
 } from '../../domain/containers/questionnaire-keys';
+import { HealthDeclarationRepositoryKey } from '../../domain/containers/health-declaration-keys';
 import { SignOutUseCase } from '../../domain/domains/login/sign-out-use-case';
 import { SwitchAccountUseCase } from '../../domain/domains/login/switch-account-use-case';
 import { HttpClient, type JsonDecoder } from '../../network';
@@ -434,7 +435,16 @@ export class KeovaDataContainer {
     r.registerLazySingleton(ChannelQueueRepositoryKey, () => channelRepositories().queue);
     r.registerFactory(ChannelQuestionRepositoryKey, () => chat().question());
     // 31 EmergencyRepository — made with the chat home's modules, whose code holds it (they need it offline)
-    // 32 HealthDeclarationRepository — comes with questionnaires
+    r.registerFactory(HealthDeclarationRepositoryKey, () => {
+      const requests = r.get(RequestProviderKey);
+      return lazyService(
+        () =>
+          import('../health-declaration/health-declaration-repository-impl').then(
+            (m) => new m.HealthDeclarationRepositoryImpl(requests, platform.decoder()),
+          ),
+        ['next'],
+      );
+    });
     r.registerFactory(
       QuestionnaireRepositoryKey,
       () => {

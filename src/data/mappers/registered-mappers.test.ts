@@ -102,6 +102,8 @@ describe('registeredMappers', () => {
       338, 367,
       // The scheduling flow's free times by day and by professional.
       49, 63, 68, 175, 233, 267, 324,
+      // The health declaration's question and answer, and the free-input configuration.
+      89, 140, 141, 251, 334, 377, 378,
     ]);
     const errors = registeredMappers
       .map((m, i) => [i + 1, m] as const)

@@ -56,6 +56,17 @@ import {
 } from '../address/address-dto-mapper';
 import { ActionLinkDtoMapper } from '../shared/action-link-dto-mapper';
 import {
+  FreeInputConfigDtoMapper,
+  FreeInputConfigOptionsDtoMapper,
+} from '../shared/free-input-config-dto-mapper';
+import {
+  HealthDeclarationAnswerDtoMapper,
+  HealthDeclarationInputGroupDtoMapper,
+  HealthDeclarationInputOptionDtoMapper,
+  HealthDeclarationQuestionDtoMapper,
+  HealthDeclarationQuestionInputDtoMapper,
+} from '../health-declaration/health-declaration-question-dto-mapper';
+import {
   ChannelsDemandDtoMapper,
   ChannelsDemandListDtoMapper,
   DemandActionDtoMapper,
@@ -287,7 +298,7 @@ const generatedBlock = [
   /* 86 */ generated('MemberOnboardingV2KeovaInfoExperienceSection'),
   /* 87 */ generated('Invoice'), // twin of 10
   /* 88 */ generated('PortabilityStatusActionButton', '°'),
-  /* 89 */ generated('HealthDeclarationInputOption'),
+  /* 89 */ HealthDeclarationInputOptionDtoMapper,
   /* 90 */ generated('PortabilityStepInput', '°'),
   /* 91 */ generated('ProcedureAuthorizationDetail'),
   /* 92 */ generated('AppointmentSchedule'),
@@ -338,8 +349,8 @@ const generatedBlock = [
   /* 137 */ generated('ForceUpdateInfo', '°'),
   /* 138 */ generated('ProviderDetailAction'),
   /* 139 */ generated('StackedCarouselSection', '°'),
-  /* 140 */ generated('HealthDeclarationInputGroup'),
-  /* 141 */ generated('FreeInputConfig'),
+  /* 140 */ HealthDeclarationInputGroupDtoMapper,
+  /* 141 */ FreeInputConfigDtoMapper,
   /* 142 */ generated('RefundAction'), // twin of 16
   /* 143 */ generated('SectionModule', '°'),
   /* 144 */ generated('ProcedureAuthorizationAction'),
@@ -449,7 +460,7 @@ const generatedBlock = [
   /* 248 */ GeneratedCalloutSectionDtoMapper,
   /* 249 */ generated('BenefitOptInStatus', '°'),
   /* 250 */ generated('QuestionnaireQuestionDisplayAttributes', '°'),
-  /* 251 */ generated('HealthDeclarationQuestionInput'),
+  /* 251 */ HealthDeclarationQuestionInputDtoMapper,
   /* 252 */ generated('AccreditedNetworkDetailSectionContent'),
   /* 253 */ StaffDtoMapper,
   /* 254 */ generated('GroupedColumnSection', '°'),
@@ -532,7 +543,7 @@ const generatedBlock = [
   /* 331 */ AppointmentIntroHeaderDtoMapper,
   /* 332 */ generated('LinkNavigation', '°'),
   /* 333 */ generated('AccreditedNetworkDetailSection'),
-  /* 334 */ generated('HealthDeclarationAnswer'),
+  /* 334 */ HealthDeclarationAnswerDtoMapper,
   /* 335 */ generated('MemberOnboardingStepOptIn'),
   /* 336 */ generated('SectionChatInput', '°'),
   /* 337 */ generated('ForceUpdate', '°'),
@@ -575,8 +586,8 @@ const generatedBlock = [
   /* 374 */ generated('InvoicePaymentInfo'),
   /* 375 */ GeneratedHealthPlanItemScheduleNavigationDtoMapper,
   /* 376 */ GraceDtoMapper,
-  /* 377 */ generated('FreeInputConfigOptions'),
-  /* 378 */ generated('HealthDeclarationQuestion'),
+  /* 377 */ FreeInputConfigOptionsDtoMapper,
+  /* 378 */ HealthDeclarationQuestionDtoMapper,
   /* 379 */ generated('RefundStep'), // twin of 21
   /* 380 */ generated('TextContent', '°'),
   /* 381 */ DemandsEnabledDtoMapper,

@@ -14,6 +14,11 @@ import { installLocalBackendServer, localBackendHosts } from '../../testing/loca
 import { localRequestProvider } from '../../testing/local-request-provider';
 import { record } from '../../testing/record';
 import { RefundRepositoryImpl } from './refund-repository-impl';
+import { MultiProviderErrorTracker } from '../../analytics/core/error-tracker/multi-provider-error-tracker';
+import { decorated } from '../../domain/core/decorated';
+import { RefundFileUploadUseCase } from '../../domain/domains/refund/refund-use-cases';
+import { collectedUncaughtErrors } from '../../foundation/report-uncaught';
+import { installFakeAnalyticsSdk } from '../../testing/fake-analytics-sdk';
 
 // The refund requests as they leave the app's real HTTP client, answered by msw.
 
@@ -26,6 +31,7 @@ interface Sent {
 const api = (path: string) => `https://${localBackendHosts.memberApi}${path}`;
 const stepJson = (id: string) => ({ id, step: 'CONFIRMATION', screen_info: { title: 'Revise' } });
 const sent: Sent[] = [];
+const sdk = installFakeAnalyticsSdk();
 
 const server = installLocalBackendServer(() => [
   http.all(api('/refund*'), async ({ request }) => {
@@ -116,26 +122,62 @@ describe('RefundRepositoryImpl', () => {
     expect(sent).toMatchObject([{ method: 'DELETE', path: '/refund/document/kept' }]);
   });
 
-  it('sends a file as a form of four parts and gives its progress, rising, then the file once', async () => {
+  it('sends a file as a form of four parts under its own base name, its progress rising, then the file once', async () => {
     const bytes = new Uint8Array(256 * 1024).fill(7);
     const values = await settle(
-      repository().uploadDocument({ bytes, fileName: 'nota.pdf', fileType: 'INVOICE', refundId: 'r-1' }),
+      repository().uploadDocument({
+        bytes,
+        // A name as a device may hand it: a path, and a character that turns the text around.
+        fileName: 'C:\\fotos/nota\u202e.pdf',
+        fileType: 'INVOICE',
+        refundId: 'r-1',
+      }),
     );
     const form = String(sent[0]?.body);
     for (const part of [
       'name="file"; filename="nota.pdf"',
-      'name="filename"',
-      'name="refundId"',
-      'name="refundFileType"',
+      'name="filename"\r\n\r\nnota.pdf\r\n',
+      'name="refundId"\r\n\r\nr-1\r\n',
+      'name="refundFileType"\r\n\r\nINVOICE\r\n',
     ])
       expect(form).toContain(part);
-    expect(form).toContain('INVOICE');
+    expect(form).not.toContain('fotos');
     const done = values.at(-1);
     expect(done).toMatchObject({ kind: 'success', value: { kind: 'done', data: { id: 'f-1' } } });
     const progress = values.slice(0, -1).map((v) => (v as { value: { count: number; total: number } }).value);
     expect(progress.length).toBeGreaterThan(0);
     expect(progress.map((p) => p.count)).toEqual([...progress.map((p) => p.count)].sort((a, b) => a - b));
     expect(new Set(progress.map((p) => p.total)).size).toBe(1);
+  });
+
+  it("reports a failed upload with its status and path, never the file's name or bytes", async () => {
+    server.use(
+      http.post(api('/refund/file'), () =>
+        HttpResponse.json({ code: 'internal', message: 'Erro interno.' }, { status: 500 }),
+      ),
+    );
+    const upload = decorated(new RefundFileUploadUseCase(repository()));
+    const values = await settle(
+      upload.call({
+        bytes: new TextEncoder().encode('%PDF-1.4 conteudo-do-exame'),
+        fileName: 'exame-36027481544.pdf',
+        fileType: 'INVOICE',
+        refundId: 'r-1',
+      }),
+    );
+    expect(values.at(-1)).toMatchObject({ kind: 'error', e: { kind: 'unknown' } });
+    const [reported] = collectedUncaughtErrors();
+    if (reported === undefined) throw new Error('nothing was reported');
+    await new MultiProviderErrorTracker({
+      packageInfo: Promise.resolve({ codeOwners: {}, mainPackage: 'keova_app' }),
+      network: { isKnownErrorCode: () => false },
+    }).handle(reported.e, reported.s);
+    const report = JSON.stringify(sdk.of('rum', 'addError').map((c) => [String(c.args[0]), c.args[1]]));
+    expect(report).toContain('"statusCode":"500"');
+    expect(report).toContain('/refund/file');
+    for (const secret of ['exame-36027481544', '36027481544', 'conteudo-do-exame']) {
+      expect(report).not.toContain(secret);
+    }
   });
 
   it.each([

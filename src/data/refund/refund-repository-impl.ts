@@ -23,6 +23,7 @@ import { repositoryRead, repositoryUpload } from '../repository/repository-read'
 import { runToEnd } from '../repository/run-to-end';
 import { withPathSegment } from '../repository/with-path-segment';
 import { RefundFileDeleteDto, RefundFileDto, RefundStepDto } from './refund-dto';
+import { RefundFileUploadTarget } from './refund-file-upload-target';
 
 const refunds = '/refund';
 
@@ -95,28 +96,12 @@ export class RefundRepositoryImpl implements RefundRepository {
     );
   }
 
-  uploadDocument({
-    bytes,
-    fileName,
-    fileType,
-    refundId,
-  }: RefundFileUploadUseCaseParams): Observable<Result<Progress<RefundFile>, RefundFileUploadError>> {
+  uploadDocument(
+    upload: RefundFileUploadUseCaseParams,
+  ): Observable<Result<Progress<RefundFile>, RefundFileUploadError>> {
     return repositoryUpload({
       provider: this.#uploads,
-      target: () => {
-        const form = new FormData();
-        // The file part carries its name and no type of its own.
-        form.append('file', new Blob([bytes]), fileName);
-        form.append('filename', fileName);
-        form.append('refundId', refundId);
-        form.append('refundFileType', fileType);
-        return FreeTarget.json({
-          path: `${refunds}/file`,
-          method: HttpMethod.post,
-          contentType: 'multipart/form-data',
-          parameters: form,
-        });
-      },
+      target: () => RefundFileUploadTarget.upload(upload),
       codec: RefundFileDto,
       toEntity: (dto) => toEntityOnFirstMatch(RefundFile, dto),
       errors: { unknown: RefundFileUploadError.unknown },

@@ -313,11 +313,25 @@ import {
   AppBarRemoteActionItemDto,
   SingleColumnLayoutDto,
 } from '../dunmere/single-column-layout-dto';
+import { FreeInputConfigDto, FreeInputConfigOptionsDto } from '../shared/free-input-config-dto';
 import {
   FreeInputConfigDtoAutoCorrectTypeEnum,
   FreeInputConfigDtoCapitalizationTypeEnum,
+  FreeInputConfigDtoDefaultDirectionEnum,
   FreeInputConfigDtoKeyboardTypeEnum,
 } from '../shared/free-input-config-enums';
+import {
+  HealthDeclarationAnswerDto,
+  HealthDeclarationAnswersDto,
+} from '../health-declaration/health-declaration-answers-dto';
+import { HealthDeclarationProperties } from '../health-declaration/health-declaration-properties';
+import {
+  HealthDeclarationInputGroupDto,
+  HealthDeclarationInputOptionDto,
+  HealthDeclarationQuestionDto,
+  HealthDeclarationQuestionInputDto,
+  HealthDeclarationQuestionInputDtoTypeEnum,
+} from '../health-declaration/health-declaration-question-dto';
 import {
   PartnerAddressDto,
   PartnerCalloutDto,
@@ -555,6 +569,17 @@ export const dtoSerializers: readonly DtoCodec<unknown>[] = [
   QuestionnaireQuestionSectionBackCoverPropertiesDto,
   QuestionnaireQuestionAnswerDto,
   QuestionnairePropertiesDto,
+  // Health declaration
+  HealthDeclarationQuestionDto,
+  HealthDeclarationQuestionInputDto,
+  HealthDeclarationInputOptionDto,
+  HealthDeclarationInputGroupDto,
+  HealthDeclarationAnswersDto,
+  HealthDeclarationAnswerDto,
+  HealthDeclarationProperties,
+  // Free-input configurations
+  FreeInputConfigDto,
+  FreeInputConfigOptionsDto,
   // File vault
   FileVaultResponseDto,
   // Identity validation
@@ -700,10 +725,13 @@ export const enumSerializers: readonly EnumCodec<string>[] = [
   // Refunds
   RefundStepDtoStepEnum,
   RefundActionDtoTypeEnum,
+  // Health declaration
+  HealthDeclarationQuestionInputDtoTypeEnum,
   // Free-input configurations
   FreeInputConfigDtoKeyboardTypeEnum,
   FreeInputConfigDtoCapitalizationTypeEnum,
   FreeInputConfigDtoAutoCorrectTypeEnum,
+  FreeInputConfigDtoDefaultDirectionEnum,
   // Reference family
   TestDtoEnumOptionalEnum,
   TestDtoEnumRequiredEnum,

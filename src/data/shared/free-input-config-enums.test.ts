@@ -5,18 +5,20 @@ import { enumerationTable } from '../serializer/serializers';
 import {
   FreeInputConfigDtoAutoCorrectTypeEnum as AutoCorrect,
   FreeInputConfigDtoCapitalizationTypeEnum as Capitalization,
+  FreeInputConfigDtoDefaultDirectionEnum as Direction,
   FreeInputConfigDtoKeyboardTypeEnum as Keyboard,
 } from './free-input-config-enums';
 
-const codecs: readonly EnumCodec<string>[] = [Keyboard, Capitalization, AutoCorrect];
+const codecs: readonly EnumCodec<string>[] = [Keyboard, Capitalization, AutoCorrect, Direction];
 
 describe('the free-input enumerations', () => {
   it('are rows of the enumeration table, with their values in declaration order', () => {
     for (const codec of codecs) expect(enumerationTable.get(codec.wireName)).toBe(codec);
-    expect([Keyboard.values, Capitalization.values, AutoCorrect.values]).toEqual([
+    expect([Keyboard.values, Capitalization.values, AutoCorrect.values, Direction.values]).toEqual([
       ['alphanumeric', 'phone', 'email', 'numeric', 'datetime', 'none'],
       ['none', 'words', 'sentences', 'allCharacters'],
       ['true_', 'false_'],
+      ['front', 'back', 'external_'],
     ]);
   });
 
@@ -36,6 +38,13 @@ describe('the free-input enumerations', () => {
     [AutoCorrect, 'true', 'true_'],
     [AutoCorrect, 'FALSE', 'false_'],
     [AutoCorrect, 'maybe', 'true_'],
+    [AutoCorrect, 'False', 'false_'],
+    [Keyboard, 'DATE_TIME', 'alphanumeric'],
+    [Capitalization, 'all_characters', 'allCharacters'],
+    [Direction, 'external', 'external_'],
+    [Direction, 'EXTERNAL', 'external_'],
+    [Direction, 'BACK', 'back'],
+    [Direction, 'selfie', 'front'],
   ])('%#: %s reads "%s" as %s', (codec, text, value) => {
     expect(codec.read(text)).toBe(value);
   });
@@ -52,6 +61,7 @@ describe('the free-input enumerations', () => {
     [Keyboard, 'alphanumeric', 'ALPHANUMERIC'],
     [Capitalization, 'allCharacters', 'ALL_CHARACTERS'],
     [AutoCorrect, 'false_', 'FALSE'],
+    [Direction, 'external_', 'EXTERNAL'],
   ])('%#: writes %s as %s', (codec, value, text) => {
     expect(codec.write(value)).toBe(text);
   });

@@ -3,9 +3,10 @@ import {
   freeInputCapitalizationTypes,
   freeInputKeyboardTypes,
 } from '../../domain/entities/text-input-type';
+import { freeInputDefaultDirections } from '../../domain/entities/free-input-config';
 import { wireEnum, type DtoOf } from '../../serialization';
 
-// The input kinds of a free-input configuration. A word this app does not know reads as the kind the
+// The input kinds of a free-input configuration, and the camera it opens first. A word this app does not know reads as the kind the
 // member API means when it sends none.
 export const FreeInputConfigDtoKeyboardTypeEnum = wireEnum(
   'FreeInputConfigDtoKeyboardTypeEnum',
@@ -27,3 +28,10 @@ export const FreeInputConfigDtoAutoCorrectTypeEnum = wireEnum(
   { wire: { true_: 'true', false_: 'false' }, default: 'true' },
 );
 export type FreeInputConfigDtoAutoCorrectTypeEnum = DtoOf<typeof FreeInputConfigDtoAutoCorrectTypeEnum>;
+
+export const FreeInputConfigDtoDefaultDirectionEnum = wireEnum(
+  'FreeInputConfigDtoDefaultDirectionEnum',
+  freeInputDefaultDirections,
+  { wire: { external_: 'external' }, default: 'front' },
+);
+export type FreeInputConfigDtoDefaultDirectionEnum = DtoOf<typeof FreeInputConfigDtoDefaultDirectionEnum>;

@@ -1,5 +1,7 @@
 import type { Module } from '../../architecture';
 import { token } from '../../foundation/token';
+import type { AccountExclusionModuleParameters } from './account-exclusion/account-exclusion-module-parameters';
+import type { RefundDocumentUploaderModuleParameters } from './document-uploader/refund-document-uploader-module-parameters';
 import type { RefundModuleParameters } from './refund-module-parameters';
 import type {
   RefundConfirmationModuleParameters,
@@ -25,3 +27,11 @@ export const RefundConfirmationModuleKey =
   token<Module<RefundConfirmationModuleParameters>>('RefundConfirmationModule');
 export const RefundRequestedModuleKey =
   token<Module<RefundRequestedModuleParameters>>('RefundRequestedModule');
+// The removal sheet of a registered account, which the payment step opens.
+export const AccountExclusionModuleKey =
+  token<Module<AccountExclusionModuleParameters>>('AccountExclusionModule');
+
+/** A file row of a refund step, which the documents and the selfie steps build theirs with. */
+export const RefundDocumentUploaderModuleKey = token<Module<RefundDocumentUploaderModuleParameters>>(
+  'RefundDocumentUploaderModule',
+);

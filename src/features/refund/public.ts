@@ -1,6 +1,8 @@
 // What other features and the app may use of the refund package.
 export {
+  AccountExclusionModuleKey,
   RefundConfirmationModuleKey,
+  RefundDocumentUploaderModuleKey,
   RefundDocumentsAttachmentModuleKey,
   RefundModuleKey,
   RefundPaymentInfoModuleKey,

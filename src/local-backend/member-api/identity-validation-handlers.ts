@@ -3,6 +3,7 @@ import type { JsonObject } from '../../serialization';
 import type { LocalBackendScenario } from '../scenarios';
 import type { DemoMember } from './demo-members';
 import { bearerOf, bodyOf, failure, type LocalBackendHosts } from './handlers';
+import type { HealthDeclarationProgress } from './health-declaration-handlers';
 
 /** The app-state documents, as the server writes them. */
 export interface AppStateDocuments {
@@ -17,18 +18,21 @@ export const identityProcessingMs = 1500;
 
 /**
  * Face recognition: a selfie moves the member's verdict marker once the check is done. By scenario, the
- * first selfie is refused, or first answered as still in progress and then as valid.
+ * first selfie is refused, or first answered as still in progress and then as valid. The health
+ * declaration asks for it until the member's face is valid, kept with the declaration's progress.
  */
 export function identityValidationHandlers(
   hosts: LocalBackendHosts,
   scenario: LocalBackendScenario,
   appState: AppStateDocuments,
+  progress: Pick<HealthDeclarationProgress, 'isValidated' | 'markValidated'>,
 ): HttpHandler[] {
   const verdicts = new Map<string, Verdict>();
   const uploads = new Map<string, number>();
   let moves = 0;
   const announce = (member: DemoMember, verdict: Verdict): void => {
     verdicts.set(member.personId, verdict);
+    if (verdict === 'valid') progress.markValidated(member.personId);
     const path = `app_state/${member.personId}`;
     moves += 1;
     appState.put(path, {
@@ -39,11 +43,12 @@ export function identityValidationHandlers(
   const base = `https://${hosts.memberApi}/person`;
   const unauthorized = () => failure(401, 'unauthorized', 'Sessão expirada.');
   return [
-    http.get(`${base}/should_validate_identity`, ({ request }) =>
-      bearerOf(request) === undefined
-        ? unauthorized()
-        : HttpResponse.json({ should_validate_identity: true }),
-    ),
+    http.get(`${base}/should_validate_identity`, ({ request }) => {
+      const member = bearerOf(request);
+      if (member === undefined) return unauthorized();
+      const asked = scenario !== 'declaration-no-validation' && !progress.isValidated(member.personId);
+      return HttpResponse.json({ should_validate_identity: asked });
+    }),
     http.post(`${base}/request_validation`, async ({ request }) => {
       const member = bearerOf(request);
       if (member === undefined) return unauthorized();

@@ -2,7 +2,8 @@ import type { JsonObject } from '../../serialization';
 import { envelope } from './screen-parts';
 
 // The menu tab's first rows as the server describes them: the accounts kept on the device and the
-// address selector, embedded by name, then the ways into the member's personal data and the ombudsman.
+// address selector, embedded by name, then the ways into the member's personal data, the ombudsman and
+// the health declaration.
 
 const embedded = (id: string, name: string): JsonObject =>
   envelope(id, 'moduleSection', { module_name: name });
@@ -22,6 +23,7 @@ export const memberMenuRows = {
   addressSelector: 'menu_address_selector',
   personalData: 'menu_personal_data',
   ombudsman: 'menu_ombudsman',
+  healthDeclaration: 'menu_health_declaration',
 } as const;
 
 /** The accounts' strip and the address selector, which head the menu. */
@@ -33,12 +35,13 @@ export function memberMenuModulesOf(): readonly JsonObject[] {
   ];
 }
 
-/** The rows of the member's personal data and of the ombudsman. */
+/** The rows of the member's personal data, of the ombudsman and of the health declaration. */
 export function memberMenuRouteRowsOf(): readonly JsonObject[] {
   const s = memberMenuRows;
   return [
     routeRow(s.personalData, 'Dados pessoais', 'user', 'personal_data'),
     // Spelled so by the server.
     routeRow(s.ombudsman, 'Ouvidoria', 'chat', 'onbudsman'),
+    routeRow(s.healthDeclaration, 'Declaração de Saúde', 'heart_outlined', 'health_declaration'),
   ];
 }

@@ -3,12 +3,6 @@ import { memberMenuModulesOf, memberMenuRouteRowsOf } from './member-menu-rows';
 import { refundHistoryRow } from './refund-handlers';
 import { section, titled, type Describe } from './screen-parts';
 
-/**
- * The id of the menu screen's section that the development build draws itself: the way into face
- * recognition, which no route opens until the health declaration asks for it.
- */
-export const menuSections = { identityValidation: 'identity_validation' } as const;
-
 export const menu: Describe = (api, __, marker) => ({
   id: 'main_menu',
   layout: {
@@ -16,13 +10,7 @@ export const menu: Describe = (api, __, marker) => ({
     list_item_has_padding: true,
     background_type: 'idle',
     app_bar: { title: titled('Menu', marker), left_items: ['switchAccount'], right_items: ['member'] },
-    body: [
-      ...memberMenuModulesOf(),
-      ...memberMenuRouteRowsOf(),
-      refundHistoryRow(api),
-      section(menuSections.identityValidation),
-      ...menuRowsOf(api),
-    ],
+    body: [...memberMenuModulesOf(), ...memberMenuRouteRowsOf(), refundHistoryRow(api), ...menuRowsOf(api)],
   },
 });
 

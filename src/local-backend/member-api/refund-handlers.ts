@@ -4,6 +4,8 @@ import type { LocalBackendScenario } from '../scenarios';
 import type { DemoMember } from './demo-members';
 import { demoPictures } from './demo-pictures';
 import { bearerOf, bodyOf, failure, type LocalBackendHosts } from './handlers';
+import { refundAccounts } from './refund-accounts';
+import { refundFileHandlers, type RefundUploadHold } from './refund-file-handlers';
 import {
   demoRefunds,
   nextRefundStep,
@@ -11,6 +13,7 @@ import {
   refundStatusOf,
   refundStepOf,
   type DemoRefund,
+  type RefundFileHosts,
 } from './refund-steps';
 import { envelope, screenPath } from './screen-parts';
 
@@ -62,19 +65,23 @@ export const refundHistoryRow = (api: (path: string) => string): JsonObject =>
 
 /**
  * The member API's refunds, each member's own, kept for the page's life: the history, a new refund,
- * a refund's step and summary, and the step's completion (recorded in `updates`), which moves the
- * refund on unless the step sent is not the one it is in.
+ * a refund's step and summary, the step's completion (recorded in `updates`), which moves the refund
+ * on unless the step sent is not the one it is in, and the files sent for its documents.
  */
 export function refundHandlers(
   hosts: LocalBackendHosts,
   scenario: LocalBackendScenario,
   updates: RecordedRefundUpdates,
+  uploads: RefundUploadHold,
 ): HttpHandler[] {
   const api = (path: string): string => `https://${hosts.memberApi}${path}`;
   const previews = demoPictures(hosts.fileVault, 'refund', {
     'pedido-medico': { letter: 'P', color: '#2e7d9a' },
   });
-  const files = { preview: previews.url };
+  const files: RefundFileHosts = {
+    preview: previews.url,
+    upload: (id) => `https://${hosts.fileVault}/refund-files/${encodeURIComponent(id)}`,
+  };
   const byMember = new Map<string, DemoRefund[]>();
   const refundsOf = (member: DemoMember): DemoRefund[] => {
     let refunds = byMember.get(member.personId);
@@ -82,6 +89,9 @@ export function refundHandlers(
     return refunds;
   };
   let created = 0;
+  const accounts = refundAccounts(scenario);
+  const stepOf = (refund: DemoRefund, member: DemoMember) =>
+    refundStepOf(refund, member, files, accounts.accountHoldersOf(member, refund));
   let readFailed = scenario !== 'refund-error';
   let updateFailed = scenario !== 'refund-update-error';
   const unauthorized = () => failure(401, 'unauthorized', 'Sessão expirada.');
@@ -98,6 +108,7 @@ export function refundHandlers(
   };
   return [
     previews.handler,
+    ...refundFileHandlers(hosts, scenario, refundsOf, files, uploads),
     http.get(api(screenPath(refundHistoryScreen)), ({ request }) => {
       const member = bearerOf(request);
       return member === undefined ? unauthorized() : HttpResponse.json(refundHistoryOf(refundsOf(member)));
@@ -115,9 +126,10 @@ export function refundHandlers(
         title: 'Novo reembolso',
         step: 'SELFIE_VERIFICATION',
         hasAccount: true,
+        files: [],
       };
       refundsOf(member).push(refund);
-      return HttpResponse.json(refundStepOf(refund, member, files));
+      return HttpResponse.json(stepOf(refund, member));
     }),
     http.get(api('/refund/:id/resume'), ({ request, params }) => {
       const { member, refund } = refundAt(request, params['id']);
@@ -129,7 +141,7 @@ export function refundHandlers(
       const { member, refund } = refundAt(request, params['id']);
       if (member === undefined) return unauthorized();
       if (refund === undefined) return notFound();
-      return failedRead() ?? HttpResponse.json(refundStepOf(refund, member, files));
+      return failedRead() ?? HttpResponse.json(stepOf(refund, member));
     }),
     http.put(api('/refund/:id'), async ({ request, params }) => {
       const { member, refund } = refundAt(request, params['id']);
@@ -145,8 +157,13 @@ export function refundHandlers(
       if (body['current_step'] !== refund.step || next === undefined) {
         return failure(409, 'stale_step', 'O reembolso já está em outra etapa.');
       }
+      // The payment step goes on only with an account of one of the refund's holders.
+      if (refund.step === 'PAYMENT_INFO' && !accounts.choose(member, refund, body['financial_data_id'])) {
+        return failure(422, 'invalid_financial_data', 'Escolha uma conta para o depósito.');
+      }
       refund.step = next;
-      return HttpResponse.json(refundStepOf(refund, member, files));
+      return HttpResponse.json(stepOf(refund, member));
     }),
+    ...accounts.handlers(hosts),
   ];
 }

@@ -12,14 +12,29 @@ export const refundStepOrder = [
   'REQUESTED',
 ] as const;
 
+/** A file sent for one of a refund's documents, kept for the page's life. */
+export interface DemoRefundFile {
+  readonly id: string;
+  /** The document kind it was sent for. */
+  readonly kind: string;
+  readonly name: string;
+  readonly extension: string;
+  /** As the member API writes it, such as "1,2 MB". */
+  readonly size: string;
+  /** The content of a picture, which the file vault serves as its preview. */
+  readonly picture?: Blob;
+}
+
 /** One of the member's refunds, kept for the page's life. */
 export interface DemoRefund {
   readonly id: string;
   /** What the history calls it. */
   readonly title: string;
   step: string;
-  /** Whether the member has an account registered for the deposit. */
+  /** Paid to the member, who has accounts; otherwise to a dependant, who has none at first. */
   readonly hasAccount: boolean;
+  /** What the documents step lists as sent. */
+  readonly files: DemoRefundFile[];
 }
 
 /** The member's refunds at start: one at each step, one at a step the app does not know, one requested. */
@@ -29,18 +44,52 @@ export const demoRefunds = (): DemoRefund[] => [
     title: 'Consulta com dermatologista',
     step: 'SELFIE_VERIFICATION',
     hasAccount: true,
+    files: [],
   },
-  { id: 'demo-refund-documents', title: 'Exame de sangue', step: 'DOCUMENTS_ATTACHMENT', hasAccount: true },
-  { id: 'demo-refund-payment', title: 'Sessão de fisioterapia', step: 'PAYMENT_INFO', hasAccount: true },
-  { id: 'demo-refund-payment-new', title: 'Consulta com pediatra', step: 'PAYMENT_INFO', hasAccount: false },
+  {
+    id: 'demo-refund-documents',
+    title: 'Exame de sangue',
+    step: 'DOCUMENTS_ATTACHMENT',
+    hasAccount: true,
+    files: [
+      { id: 'file-invoice', kind: 'INVOICE', name: 'nota-fiscal.pdf', extension: 'pdf', size: '1,2 MB' },
+    ],
+  },
+  {
+    id: 'demo-refund-payment',
+    title: 'Sessão de fisioterapia',
+    step: 'PAYMENT_INFO',
+    hasAccount: true,
+    files: [],
+  },
+  {
+    id: 'demo-refund-payment-new',
+    title: 'Consulta com pediatra',
+    step: 'PAYMENT_INFO',
+    hasAccount: false,
+    files: [],
+  },
   {
     id: 'demo-refund-confirmation',
     title: 'Consulta com cardiologista',
     step: 'CONFIRMATION',
     hasAccount: true,
+    files: [],
   },
-  { id: 'demo-refund-analysis', title: 'Consulta com ortopedista', step: 'ANALYSIS', hasAccount: true },
-  { id: 'demo-refund-requested', title: 'Consulta com oftalmologista', step: 'REQUESTED', hasAccount: true },
+  {
+    id: 'demo-refund-analysis',
+    title: 'Consulta com ortopedista',
+    step: 'ANALYSIS',
+    hasAccount: true,
+    files: [],
+  },
+  {
+    id: 'demo-refund-requested',
+    title: 'Consulta com oftalmologista',
+    step: 'REQUESTED',
+    hasAccount: true,
+    files: [],
+  },
 ];
 
 /** The step after `step`, or nothing past the last one and for a step out of the order. */
@@ -52,6 +101,8 @@ export function nextRefundStep(step: string): string | undefined {
 /** Where the files' previews live. */
 export interface RefundFileHosts {
   readonly preview: (name: string) => string;
+  /** The preview of a picture the member sent, by the file's id. */
+  readonly upload: (id: string) => string;
 }
 
 const holderOf = (member: DemoMember, hasAccount: boolean): JsonObject => ({
@@ -94,23 +145,47 @@ const sentDocuments = (hosts: RefundFileHosts): JsonObject[] => [
   },
 ];
 
-const toSend = (): JsonObject[] => [
+/** A document the documents step asks for: its kind and its largest file, in kilobytes. */
+export interface RefundSlot {
+  readonly title: string;
+  readonly description?: string;
+  readonly type: string;
+  readonly maxSize: number;
+}
+
+const slots: readonly RefundSlot[] = [
   {
     title: 'Nota fiscal',
     description: 'A nota ou o recibo da consulta, com o seu CPF',
-    action: 'Adicionar arquivo',
-    details: 'PDF, JPG ou PNG',
-    max_size: 10_485_760,
     type: 'INVOICE',
+    maxSize: 10_000,
   },
-  {
-    title: 'Pedido médico',
-    action: 'Adicionar arquivo',
-    details: 'PDF, JPG ou PNG',
-    max_size: 10_485_760,
-    type: 'MEDICAL_REQUEST',
-  },
+  { title: 'Pedido médico', type: 'MEDICAL_REQUEST', maxSize: 5_000 },
 ];
+
+/** The documents a refund's step asks for; none but on the documents step. */
+export const refundSlotsOf = (refund: DemoRefund): readonly RefundSlot[] =>
+  refund.step === 'DOCUMENTS_ATTACHMENT' ? slots : [];
+
+/** A sent file as the member API describes it; a picture with its preview. */
+export const refundFileOf = (file: DemoRefundFile, hosts: RefundFileHosts): JsonObject => ({
+  id: file.id,
+  name: file.name,
+  extension: file.extension,
+  size: file.size,
+  ...(file.picture !== undefined && { image_url: hosts.upload(file.id) }),
+});
+
+const toSend = (refund: DemoRefund, hosts: RefundFileHosts): JsonObject[] =>
+  refundSlotsOf(refund).map((slot) => ({
+    title: slot.title,
+    ...(slot.description !== undefined && { description: slot.description }),
+    action: `Até ${slot.maxSize / 1000}MB`,
+    details: 'pdf, png, jpg ou gif',
+    max_size: slot.maxSize,
+    type: slot.type,
+    files: refund.files.filter((f) => f.kind === slot.type).map((f) => refundFileOf(f, hosts)),
+  }));
 
 const update = (label: string, removePreviousSteps = false): JsonObject => ({
   label,
@@ -131,6 +206,7 @@ function screenOf(refund: DemoRefund): JsonObject {
       return {
         title: 'Envie os documentos',
         description: 'Anexe os documentos da sua consulta.',
+        instructions: 'Envie fotos nítidas ou arquivos em PDF, com o seu nome e a data da consulta.',
         step_progress: 40,
         primary_action: update('Continuar'),
       };
@@ -139,9 +215,8 @@ function screenOf(refund: DemoRefund): JsonObject {
         title: 'Conta para depósito',
         description: 'Escolha a conta que vai receber o reembolso.',
         step_progress: 60,
-        primary_action: refund.hasAccount
-          ? update('Continuar')
-          : { label: 'Salvar', type: 'CREATE_FINANCIAL_DATA' },
+        // The app saves a new account with its own "Salvar"; the step goes on with the chosen one.
+        primary_action: update('Continuar'),
       };
     case 'CONFIRMATION':
       return {
@@ -167,16 +242,28 @@ function screenOf(refund: DemoRefund): JsonObject {
   }
 }
 
-/** The refund's current step, as "/refund/<id>" answers it. */
-export function refundStepOf(refund: DemoRefund, member: DemoMember, hosts: RefundFileHosts): JsonObject {
+/**
+ * The refund's current step, as "/refund/<id>" answers it; with `accountHolders`, those holders in place
+ * of the member alone.
+ */
+export function refundStepOf(
+  refund: DemoRefund,
+  member: DemoMember,
+  hosts: RefundFileHosts,
+  accountHolders?: JsonObject[],
+): JsonObject {
   const { step } = refund;
   return {
     id: refund.id,
     step,
     screen_info: screenOf(refund),
     documents:
-      step === 'DOCUMENTS_ATTACHMENT' ? toSend() : step === 'CONFIRMATION' ? sentDocuments(hosts) : [],
-    account_holders: [holderOf(member, refund.hasAccount)],
+      step === 'DOCUMENTS_ATTACHMENT'
+        ? toSend(refund, hosts)
+        : step === 'CONFIRMATION'
+          ? sentDocuments(hosts)
+          : [],
+    account_holders: accountHolders ?? [holderOf(member, refund.hasAccount)],
   };
 }
 

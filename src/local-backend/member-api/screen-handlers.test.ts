@@ -156,18 +156,19 @@ describe('the screens of the local backend', () => {
     backend();
     const menu = (await screen(screenPath('main_menu'))).layout.data.body;
     const m = memberMenuRows;
-    expect(menu.slice(0, 4).map((section) => [section.id, section.type, section.data])).toMatchObject([
+    expect(menu.slice(0, 5).map((section) => [section.id, section.type, section.data])).toMatchObject([
       [m.switchAccount, 'moduleSection', { moduleName: 'SwitchAccountSectionModule' }],
       [m.addressSelector, 'moduleSection', { moduleName: 'AddressSelectorModule' }],
       [m.personalData, 'menuSection', { title: 'Dados pessoais' }],
       [m.ombudsman, 'menuSection', { title: 'Ouvidoria' }],
+      [m.healthDeclaration, 'menuSection', { title: 'Declaração de Saúde' }],
     ]);
     const health = (await screen(screenPath('unified_health'))).layout.data.body;
     const menusOf = (id: string) => {
       const found = health.find((section) => section.id === id);
       return found?.type === 'listMenuSection' ? found.data.menus : [];
     };
-    const rows = [...menu.slice(2, 4), ...menusOf(healthPlanRows.menu), ...menusOf(harbelRows.menu)];
+    const rows = [...menu.slice(2, 5), ...menusOf(healthPlanRows.menu), ...menusOf(harbelRows.menu)];
     const navigation = rows.map((row) =>
       row.type === 'menuSection' ? [row.data.title, row.data.onTapAction] : [row.id],
     );
@@ -178,6 +179,7 @@ describe('the screens of the local backend', () => {
     expect(navigation).toMatchObject([
       ['Dados pessoais', to('personalData')],
       ['Ouvidoria', to('onbudsman')],
+      ['Declaração de Saúde', to('healthDeclaration')],
       ['Preparo do exame', to('testPreparation', { warning: 'Faça jejum de 8 horas antes do exame.' })],
       ['Tarefa: hemograma', to('healthPlanDetails', { task_ids: 'task-exam-1,task-appointment-2' })],
       ['Tarefa: fisioterapia', to('healthPlanDetails', { task_ids: ['task-therapy-5'] })],

@@ -11,7 +11,6 @@ import { hub, screening } from './care-hub-tab';
 import { booking, schedule } from './schedule-tab';
 import { menu, profile } from './menu-tab';
 
-export { menuSections } from './menu-tab';
 export { screenPath } from './screen-parts';
 
 /** Answers held by the screen-held scenario until the page releases them. */

@@ -24,6 +24,7 @@ import {
   useWTextFieldController,
   useWTextFieldInput,
 } from './use-w-text-field-controller';
+import { formatEdit, type WTextInputFormatter } from './numeric-input-formatter';
 import type { WTextFieldController } from './w-text-field-controller';
 import {
   wInputTextColors,
@@ -44,9 +45,14 @@ export interface WInputTextProps {
   readonly hideClearButton: boolean;
   readonly onChanged?: ((text: string) => void) | undefined;
   readonly controller?: WTextFieldController | undefined;
+  /** Each edit goes through them in order; one may refuse it by giving back the old value. */
+  readonly inputFormatters?: readonly WTextInputFormatter[] | undefined;
+  /** The field's name for assistive technology, where the placeholder would not say what it takes. */
+  readonly semanticLabel?: string | undefined;
 }
 
 const closeIcon = KeovaIcon.localSvg('close');
+const noFormatters: readonly WTextInputFormatter[] = [];
 
 /** A pointer press on the icon must not take the focus from the field (the clear button needs it). */
 export const keepFocusInField = (event: MouseEvent): void => event.preventDefault();
@@ -161,6 +167,8 @@ export function WInputText({
   hideClearButton,
   onChanged,
   controller: callerController,
+  inputFormatters = noFormatters,
+  semanticLabel,
 }: WInputTextProps): ReactNode {
   const theme = useKeovaTheme();
   const controller = useWTextFieldController(callerController, text);
@@ -200,12 +208,13 @@ export function WInputText({
     className: 'w-input-text__field',
     value: state.value.text,
     placeholder,
+    'aria-label': semanticLabel,
     disabled: isDisabled,
     autoCapitalize: properties.capitalization,
     autoCorrect: 'on',
     spellCheck: true,
     style,
-    ...fieldEventHandlers(controller),
+    ...fieldEventHandlers(controller, (oldValue, edit) => formatEdit(inputFormatters, oldValue, edit)),
   };
   const field =
     properties.maxLines === 1 ? (

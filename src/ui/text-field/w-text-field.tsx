@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { KeovaIcon } from '../assets/keova-asset-source';
+import type { WTextInputFormatter } from './numeric-input-formatter';
 import { WInputBigNumber } from './w-input-big-number';
 import { WInputText } from './w-input-text';
 import type { WTextFieldController } from './w-text-field-controller';
@@ -21,6 +22,10 @@ export interface WTextFieldProps {
   readonly onChanged?: ((text: string) => void) | undefined;
   /** Absent: the field makes its own and disposes of it. */
   readonly controller?: WTextFieldController | undefined;
+  /** What the text field makes of each edit, in order; the big-number field keeps its own. */
+  readonly inputFormatters?: readonly WTextInputFormatter[] | undefined;
+  /** The field's name for assistive technology, where the placeholder would not say what it takes. */
+  readonly semanticLabel?: string | undefined;
 }
 
 /** The design system's text input: the big-number field, or the text field of the type. */
@@ -35,6 +40,8 @@ export function WTextField({
   hideClearButton = false,
   onChanged,
   controller,
+  inputFormatters,
+  semanticLabel,
 }: WTextFieldProps): ReactNode {
   if (type === 'bigNumber') {
     return (
@@ -53,6 +60,8 @@ export function WTextField({
       hideClearButton={hideClearButton}
       onChanged={onChanged}
       controller={controller}
+      inputFormatters={inputFormatters}
+      semanticLabel={semanticLabel}
     />
   );
 }

@@ -17,11 +17,13 @@ export interface WUploadOutputState {
   readonly onDeleteItemTapped?: IdentifiableTapHandler | undefined;
 }
 
+export type WUploadActionName = 'cancel' | 'retry' | 'delete';
+
 export type WUploadAction =
   | { readonly kind: 'loading' }
   | {
       readonly kind: 'button';
-      readonly name: 'cancel' | 'retry' | 'delete';
+      readonly name: WUploadActionName;
       readonly icon: KeovaIcon;
       readonly onTap: IdentifiableTapHandler;
     }
@@ -36,11 +38,7 @@ export function wUploadAction(state: WUploadOutputState): WUploadAction {
   return { kind: 'none' };
 }
 
-const button = (
-  name: 'cancel' | 'retry' | 'delete',
-  icon: string,
-  onTap: IdentifiableTapHandler,
-): WUploadAction => ({
+const button = (name: WUploadActionName, icon: string, onTap: IdentifiableTapHandler): WUploadAction => ({
   kind: 'button',
   name,
   icon: KeovaIcon.localSvg(icon),

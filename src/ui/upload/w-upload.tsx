@@ -23,6 +23,7 @@ import {
   wUploadFileIcon,
   wUploadSecondLine,
   type WUploadAction,
+  type WUploadActionName,
 } from './w-upload-parts';
 
 export interface WUploadInputProps {
@@ -45,6 +46,8 @@ interface WUploadOutputBase {
   readonly error?: boolean;
   /** An operation on the file runs: a spinner replaces the button. */
   readonly loading?: boolean;
+  /** What a screen reader calls each action's icon button. */
+  readonly actionLabels?: Readonly<Partial<Record<WUploadActionName, string>>> | undefined;
 }
 
 /** While the file is being sent, the close button cancels it. */
@@ -128,7 +131,13 @@ function ExpandedIcon({
   );
 }
 
-function ActionView({ action }: { readonly action: WUploadAction }): ReactNode {
+function ActionView({
+  action,
+  labels,
+}: {
+  readonly action: WUploadAction;
+  readonly labels: WUploadOutputBase['actionLabels'];
+}): ReactNode {
   const { system } = useKeovaTheme();
   switch (action.kind) {
     case 'none':
@@ -151,6 +160,7 @@ function ActionView({ action }: { readonly action: WUploadAction }): ReactNode {
               variant="primary"
               size="sm"
               label={WButtonLabel.icon(action.icon)}
+              semanticLabel={labels?.[action.name]}
               onPressed={action.onTap}
               fitContent
             />
@@ -210,7 +220,7 @@ function WUploadOutput(props: WUploadOutputProps): ReactNode {
               </>
             )}
           </div>
-          <ActionView action={action} />
+          <ActionView action={action} labels={props.actionLabels} />
         </div>
       </WContainer>
     </div>

@@ -36,6 +36,9 @@ import { ForceUpdateAppVersionDto, ForceUpdateDto, ForceUpdateInfoDto } from '..
 import { AppointmentIntroDto, AppointmentIntroHeaderDto, AppointmentIntroRuleDto, AppointmentIntroStartDto, AppointmentLinkDto } from '../../harbel/appointment-intro-dto';
 import { AppointmentScheduleAvailabilityDto, AppointmentScheduleAvailabilityItemDto, AppointmentScheduleAvailabilityNextDto, AppointmentScheduleAvailabilityProfessionalDto, AppointmentScheduleProfessionalAvailabilityItemDto, AppointmentScheduleProfessionalDto, AppointmentScheduleSlotDto } from '../../harbel/appointment-schedule-availability-dto';
 import { AppointmentScheduleNavigationDto } from '../../harbel/appointment-schedule-navigation-dto';
+import { HealthDeclarationAnswerDto, HealthDeclarationAnswersDto } from '../../health-declaration/health-declaration-answers-dto';
+import { HealthDeclarationProperties } from '../../health-declaration/health-declaration-properties';
+import { HealthDeclarationInputGroupDto, HealthDeclarationInputOptionDto, HealthDeclarationQuestionDto, HealthDeclarationQuestionInputDto } from '../../health-declaration/health-declaration-question-dto';
 import { HealthPlanEmergencyCollectionDto } from '../../health-plan/health-plan-emergency-collection-dto';
 import { HealthPlanItemActionDto, HealthPlanItemAttachmentDto, HealthPlanItemLinkDto, HealthPlanItemMainActionConfirmationModalDto, HealthPlanItemMainActionDto, HealthPlanItemNavigationDto, HealthPlanItemNavigationTagDto } from '../../health-plan/health-plan-item-action-dtos';
 import { HealthPlanItemDetailsDto } from '../../health-plan/health-plan-item-details-dto';
@@ -64,6 +67,7 @@ import { ActionAsyncRequestDto, ActionDto, BottomTabDto, BottomTabIconDto } from
 import { ServerMessage, Session } from '../../session/session';
 import { AuthFlag } from '../../shared/auth-flag';
 import { Button } from '../../shared/button';
+import { FreeInputConfigDto, FreeInputConfigOptionsDto } from '../../shared/free-input-config-dto';
 import { PartnerAddressDto, PartnerCalloutDto, PartnerDto, PartnerPhoneDto, PartnerQualificationDto, WorkingHoursDto } from '../../shared/partner-dto';
 import { PartnerMainActionDto } from '../../shared/partner-main-action-dto';
 import { UserAddressDto } from '../../user/user-address-dto';
@@ -123,29 +127,44 @@ const FirestoreAppState_rawData = fieldOf(FirestoreAppState, 'rawData').codec;
 const readAs17 = FirestoreAppState_rawData.readValue;
 const AppointmentScheduleNavigationDto_method = fieldOf(AppointmentScheduleNavigationDto, 'method').codec;
 const readAs18 = rememberingTexts(AppointmentScheduleNavigationDto_method.readValue);
+const HealthDeclarationQuestionInputDto_type_default = fieldOf(HealthDeclarationQuestionInputDto, 'type').defaultValue;
+const HealthDeclarationQuestionInputDto_type = fieldOf(HealthDeclarationQuestionInputDto, 'type').codec;
+const readAs19 = rememberingTexts(HealthDeclarationQuestionInputDto_type.readValue);
+const FreeInputConfigDto_keyboardType_default = fieldOf(FreeInputConfigDto, 'keyboardType').defaultValue;
+const FreeInputConfigDto_capitalizationType_default = fieldOf(FreeInputConfigDto, 'capitalizationType').defaultValue;
+const FreeInputConfigDto_autoCorrectType_default = fieldOf(FreeInputConfigDto, 'autoCorrectType').defaultValue;
+const FreeInputConfigDto_defaultDirection_default = fieldOf(FreeInputConfigDto, 'defaultDirection').defaultValue;
+const FreeInputConfigDto_keyboardType = fieldOf(FreeInputConfigDto, 'keyboardType').codec;
+const readAs20 = rememberingTexts(FreeInputConfigDto_keyboardType.readValue);
+const FreeInputConfigDto_capitalizationType = fieldOf(FreeInputConfigDto, 'capitalizationType').codec;
+const readAs21 = rememberingTexts(FreeInputConfigDto_capitalizationType.readValue);
+const FreeInputConfigDto_autoCorrectType = fieldOf(FreeInputConfigDto, 'autoCorrectType').codec;
+const readAs22 = rememberingTexts(FreeInputConfigDto_autoCorrectType.readValue);
+const FreeInputConfigDto_defaultDirection = fieldOf(FreeInputConfigDto, 'defaultDirection').codec;
+const readAs23 = rememberingTexts(FreeInputConfigDto_defaultDirection.readValue);
 const IdentityValidationResultDto_status = fieldOf(IdentityValidationResultDto, 'status').codec;
-const readAs19 = rememberingTexts(IdentityValidationResultDto_status.readValue);
+const readAs24 = rememberingTexts(IdentityValidationResultDto_status.readValue);
 const MembershipCardDto_type_default = fieldOf(MembershipCardDto, 'type').defaultValue;
 const MembershipCardDto_type = fieldOf(MembershipCardDto, 'type').codec;
-const readAs20 = rememberingTexts(MembershipCardDto_type.readValue);
+const readAs25 = rememberingTexts(MembershipCardDto_type.readValue);
 const ConditionRemainingTimeDto_unit = fieldOf(ConditionRemainingTimeDto, 'unit').codec;
-const readAs21 = rememberingTexts(ConditionRemainingTimeDto_unit.readValue);
+const readAs26 = rememberingTexts(ConditionRemainingTimeDto_unit.readValue);
 const TestDto_primitiveWithDefault_default = fieldOf(TestDto, 'primitiveWithDefault').defaultValue;
 const TestDto_enumOptional_default = fieldOf(TestDto, 'enumOptional').defaultValue;
 const TestDto_enumRequired_default = fieldOf(TestDto, 'enumRequired').defaultValue;
 const TestDto_listEnum = fieldOf(TestDto, 'listEnum').codec;
 const element2 = innerCodec(TestDto_listEnum, 0);
-const readAs22 = rememberingTexts(element2.readValue);
+const readAs27 = rememberingTexts(element2.readValue);
 const TestDto_enumShared = fieldOf(TestDto, 'enumShared').codec;
-const readAs23 = rememberingTexts(TestDto_enumShared.readValue);
+const readAs28 = rememberingTexts(TestDto_enumShared.readValue);
 const TestDto_enumOptional = fieldOf(TestDto, 'enumOptional').codec;
-const readAs24 = rememberingTexts(TestDto_enumOptional.readValue);
+const readAs29 = rememberingTexts(TestDto_enumOptional.readValue);
 const TestDto_enumRequired = fieldOf(TestDto, 'enumRequired').codec;
-const readAs25 = rememberingTexts(TestDto_enumRequired.readValue);
+const readAs30 = rememberingTexts(TestDto_enumRequired.readValue);
 const RefundActionDto_type_default = fieldOf(RefundActionDto, 'type').defaultValue;
 const RefundActionDto_removePreviousSteps_default = fieldOf(RefundActionDto, 'removePreviousSteps').defaultValue;
 const RefundActionDto_type = fieldOf(RefundActionDto, 'type').codec;
-const readAs26 = rememberingTexts(RefundActionDto_type.readValue);
+const readAs31 = rememberingTexts(RefundActionDto_type.readValue);
 const RefundScreenInfoDto_description_default = fieldOf(RefundScreenInfoDto, 'description').defaultValue;
 const RefundScreenInfoDto_instructions_default = fieldOf(RefundScreenInfoDto, 'instructions').defaultValue;
 const RefundFileDto_name_default = fieldOf(RefundFileDto, 'name').defaultValue;
@@ -160,18 +179,18 @@ const RefundDocumentDto_maxSize_default = fieldOf(RefundDocumentDto, 'maxSize').
 const RefundDocumentDto_type_default = fieldOf(RefundDocumentDto, 'type').defaultValue;
 const RefundStepDto_step_default = fieldOf(RefundStepDto, 'step').defaultValue;
 const RefundStepDto_step = fieldOf(RefundStepDto, 'step').codec;
-const readAs27 = rememberingTexts(RefundStepDto_step.readValue);
+const readAs32 = rememberingTexts(RefundStepDto_step.readValue);
 const ScoreKorvelFilter_filterValues = fieldOf(ScoreKorvelFilter, 'filterValues').codec;
-const readAs28 = ScoreKorvelFilter_filterValues.readValue;
+const readAs33 = ScoreKorvelFilter_filterValues.readValue;
 const UserDto_pronoun_default = fieldOf(UserDto, 'pronoun').defaultValue;
 const UserDto_sex = fieldOf(UserDto, 'sex').codec;
-const readAs29 = rememberingTexts(UserDto_sex.readValue);
+const readAs34 = rememberingTexts(UserDto_sex.readValue);
 const UserDto_gender = fieldOf(UserDto, 'gender').codec;
-const readAs30 = rememberingTexts(UserDto_gender.readValue);
+const readAs35 = rememberingTexts(UserDto_gender.readValue);
 const UserDto_pronoun = fieldOf(UserDto, 'pronoun').codec;
-const readAs31 = rememberingTexts(UserDto_pronoun.readValue);
+const readAs36 = rememberingTexts(UserDto_pronoun.readValue);
 const ServerError_extra = fieldOf(ServerError, 'extra').codec;
-const readAs32 = ServerError_extra.readValue;
+const readAs37 = ServerError_extra.readValue;
 
 function readListAccreditedNetworkAppointmentTypeDto(json: unknown, depth: number): unknown[] {
   if (!Array.isArray(json) || depth >= depthLimit) return bail();
@@ -483,6 +502,50 @@ function readListAppointmentScheduleProfessionalAvailabilityItemDto(json: unknow
   return out;
 }
 
+function readListHealthDeclarationAnswerDto(json: unknown, depth: number): unknown[] {
+  if (!Array.isArray(json) || depth >= depthLimit) return bail();
+  const items = json as readonly unknown[];
+  const out: unknown[] = [];
+  for (let i = 0, n = items.length; i < n; i++) {
+    const item = items[i];
+    out.push(readHealthDeclarationAnswerDto(item, depth + 1));
+  }
+  return out;
+}
+
+function readListHealthDeclarationInputOptionDto(json: unknown, depth: number): unknown[] {
+  if (!Array.isArray(json) || depth >= depthLimit) return bail();
+  const items = json as readonly unknown[];
+  const out: unknown[] = [];
+  for (let i = 0, n = items.length; i < n; i++) {
+    const item = items[i];
+    out.push(readHealthDeclarationInputOptionDto(item, depth + 1));
+  }
+  return out;
+}
+
+function readListHealthDeclarationInputGroupDto(json: unknown, depth: number): unknown[] {
+  if (!Array.isArray(json) || depth >= depthLimit) return bail();
+  const items = json as readonly unknown[];
+  const out: unknown[] = [];
+  for (let i = 0, n = items.length; i < n; i++) {
+    const item = items[i];
+    out.push(readHealthDeclarationInputGroupDto(item, depth + 1));
+  }
+  return out;
+}
+
+function readListFreeInputConfigOptionsDto(json: unknown, depth: number): unknown[] {
+  if (!Array.isArray(json) || depth >= depthLimit) return bail();
+  const items = json as readonly unknown[];
+  const out: unknown[] = [];
+  for (let i = 0, n = items.length; i < n; i++) {
+    const item = items[i];
+    out.push(readFreeInputConfigOptionsDto(item, depth + 1));
+  }
+  return out;
+}
+
 function readListPartnerDto(json: unknown, depth: number): unknown[] {
   if (!Array.isArray(json) || depth >= depthLimit) return bail();
   const items = json as readonly unknown[];
@@ -654,7 +717,7 @@ function readListTestDtoListEnumEnum(json: unknown, depth: number): unknown[] {
   const out: unknown[] = [];
   for (let i = 0, n = items.length; i < n; i++) {
     const item = items[i];
-    const value = readAs22(item, depth + 1);
+    const value = readAs27(item, depth + 1);
     if (value === undefined) bail();
     out.push(value);
   }
@@ -4215,6 +4278,353 @@ export function readAppointmentScheduleAvailabilityProfessionalDto(json: unknown
   return out;
 }
 
+export function readHealthDeclarationAnswerDto(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  let has0 = false;
+  field0: {
+    const raw = source["value"];
+    if (raw == null) break field0;
+    out.value = typeof raw === 'string' ? raw : bail();
+    has0 = true;
+  }
+  field1: {
+    const raw = source["condition"];
+    if (raw == null) break field1;
+    out.condition = typeof raw === 'string' ? raw : bail();
+  }
+  if (!has0) out.value = bail();
+  return out;
+}
+
+export function readHealthDeclarationAnswersDto(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  field0: {
+    const raw = source["height"];
+    if (raw == null) break field0;
+    out.height = typeof raw === 'number' ? raw : readAs5(raw, depth + 1);
+  }
+  field1: {
+    const raw = source["weight"];
+    if (raw == null) break field1;
+    out.weight = typeof raw === 'number' ? raw : readAs5(raw, depth + 1);
+  }
+  field2: {
+    const raw = source["answers"];
+    if (raw == null) break field2;
+    out.answers = readListHealthDeclarationAnswerDto(raw, depth + 1);
+  }
+  return out;
+}
+
+export function readHealthDeclarationProperties(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  field0: {
+    const raw = source["show_emergency_bar"];
+    if (raw == null) break field0;
+    out.showEmergencyBar = typeof raw === 'boolean' ? raw : bail();
+  }
+  return out;
+}
+
+export function readHealthDeclarationInputOptionDto(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  let has0 = false, has1 = false;
+  field0: {
+    const raw = source["label"];
+    if (raw == null) break field0;
+    out.label = typeof raw === 'string' ? raw : bail();
+    has0 = true;
+  }
+  field1: {
+    const raw = source["value"];
+    if (raw == null) break field1;
+    out.value = typeof raw === 'string' ? raw : bail();
+    has1 = true;
+  }
+  field2: {
+    const raw = source["tooltip"];
+    if (raw == null) break field2;
+    out.tooltip = typeof raw === 'string' ? raw : bail();
+  }
+  field3: {
+    const raw = source["exclusive"];
+    if (raw == null) break field3;
+    out.exclusive = typeof raw === 'boolean' ? raw : bail();
+  }
+  field4: {
+    const raw = source["sub_question"];
+    if (raw === null) bail();
+    if (raw == null) break field4;
+    out.subQuestion = readHealthDeclarationQuestionDto(raw, depth + 1);
+  }
+  if (!has0) out.label = bail();
+  if (!has1) out.value = bail();
+  return out;
+}
+
+export function readHealthDeclarationQuestionDto(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  let has0 = false, has1 = false, has2 = false, has3 = false;
+  field0: {
+    const raw = source["id"];
+    if (raw == null) break field0;
+    out.id = typeof raw === 'string' ? raw : bail();
+    has0 = true;
+  }
+  field1: {
+    const raw = source["question"];
+    if (raw == null) break field1;
+    out.question = typeof raw === 'string' ? raw : bail();
+    has1 = true;
+  }
+  field2: {
+    const raw = source["required"];
+    if (raw == null) break field2;
+    out.required_ = typeof raw === 'boolean' ? raw : bail();
+  }
+  field3: {
+    const raw = source["progress"];
+    if (raw == null) break field3;
+    out.progress = typeof raw === 'number' && Number.isInteger(raw) ? raw : bail();
+    has2 = true;
+  }
+  field4: {
+    const raw = source["input"];
+    if (raw === null) bail();
+    if (raw == null) break field4;
+    out.input = readHealthDeclarationQuestionInputDto(raw, depth + 1);
+    has3 = true;
+  }
+  if (!has0) out.id = bail();
+  if (!has1) out.question = bail();
+  if (!has2) out.progress = bail();
+  if (!has3) out.input = readHealthDeclarationQuestionInputDto({}, depth + 1);
+  return out;
+}
+
+export function readHealthDeclarationQuestionInputDto(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  out.type = HealthDeclarationQuestionInputDto_type_default;
+  let has0 = false;
+  field0: {
+    const raw = source["type"];
+    if (raw === null) bail();
+    if (raw == null) break field0;
+    const value = readAs19(raw, depth + 1);
+    if (value === undefined) bail();
+    out.type = value;
+  }
+  field1: {
+    const raw = source["action"];
+    if (raw === null) bail();
+    if (raw == null) break field1;
+    out.action = readActionLinkDto(raw, depth + 1);
+    has0 = true;
+  }
+  field2: {
+    const raw = source["allow_other"];
+    if (raw == null) break field2;
+    out.allowOther = typeof raw === 'boolean' ? raw : bail();
+  }
+  field3: {
+    const raw = source["other_placeholder"];
+    if (raw == null) break field3;
+    out.otherPlaceholder = typeof raw === 'string' ? raw : bail();
+  }
+  field4: {
+    const raw = source["options"];
+    if (raw === null) bail();
+    if (raw == null) break field4;
+    out.options = readListHealthDeclarationInputOptionDto(raw, depth + 1);
+  }
+  field5: {
+    const raw = source["groups"];
+    if (raw === null) bail();
+    if (raw == null) break field5;
+    out.groups = readListHealthDeclarationInputGroupDto(raw, depth + 1);
+  }
+  field6: {
+    const raw = source["config"];
+    if (raw === null) bail();
+    if (raw == null) break field6;
+    out.config = readFreeInputConfigDto(raw, depth + 1);
+  }
+  if (!has0) out.action = readActionLinkDto({}, depth + 1);
+  return out;
+}
+
+export function readHealthDeclarationInputGroupDto(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  let has0 = false, has1 = false;
+  field0: {
+    const raw = source["title"];
+    if (raw == null) break field0;
+    out.title = typeof raw === 'string' ? raw : bail();
+    has0 = true;
+  }
+  field1: {
+    const raw = source["options"];
+    if (raw === null) bail();
+    if (raw == null) break field1;
+    out.options = readListHealthDeclarationInputOptionDto(raw, depth + 1);
+    has1 = true;
+  }
+  if (!has0) out.title = bail();
+  if (!has1) out.options = [];
+  return out;
+}
+
+export function readFreeInputConfigDto(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  out.keyboardType = FreeInputConfigDto_keyboardType_default;
+  out.capitalizationType = FreeInputConfigDto_capitalizationType_default;
+  out.autoCorrectType = FreeInputConfigDto_autoCorrectType_default;
+  out.defaultDirection = FreeInputConfigDto_defaultDirection_default;
+  field0: {
+    const raw = source["options"];
+    if (raw === null) bail();
+    if (raw == null) break field0;
+    out.options = readListFreeInputConfigOptionsDto(raw, depth + 1);
+  }
+  field1: {
+    const raw = source["keyboard_type"];
+    if (raw === null) { delete out.keyboardType; break field1; }
+    if (raw == null) break field1;
+    const value = readAs20(raw, depth + 1);
+    if (value !== undefined) out.keyboardType = value;
+    else delete out.keyboardType;
+  }
+  field2: {
+    const raw = source["capitalization_type"];
+    if (raw === null) { delete out.capitalizationType; break field2; }
+    if (raw == null) break field2;
+    const value = readAs21(raw, depth + 1);
+    if (value !== undefined) out.capitalizationType = value;
+    else delete out.capitalizationType;
+  }
+  field3: {
+    const raw = source["auto_correct_type"];
+    if (raw === null) { delete out.autoCorrectType; break field3; }
+    if (raw == null) break field3;
+    const value = readAs22(raw, depth + 1);
+    if (value !== undefined) out.autoCorrectType = value;
+    else delete out.autoCorrectType;
+  }
+  field4: {
+    const raw = source["hint"];
+    if (raw == null) break field4;
+    out.hint = typeof raw === 'string' ? raw : bail();
+  }
+  field5: {
+    const raw = source["confirmation_text"];
+    if (raw == null) break field5;
+    out.confirmationText = typeof raw === 'string' ? raw : bail();
+  }
+  field6: {
+    const raw = source["mask"];
+    if (raw == null) break field6;
+    out.mask = typeof raw === 'string' ? raw : bail();
+  }
+  field7: {
+    const raw = source["regex_mask"];
+    if (raw == null) break field7;
+    out.regexMask = typeof raw === 'string' ? raw : bail();
+  }
+  field8: {
+    const raw = source["block"];
+    if (raw == null) break field8;
+    out.block = typeof raw === 'boolean' ? raw : bail();
+  }
+  field9: {
+    const raw = source["default_value"];
+    if (raw == null) break field9;
+    out.defaultValue = typeof raw === 'boolean' ? raw : bail();
+  }
+  field10: {
+    const raw = source["toggle_label"];
+    if (raw == null) break field10;
+    out.toggleLabel = typeof raw === 'string' ? raw : bail();
+  }
+  field11: {
+    const raw = source["button_label"];
+    if (raw == null) break field11;
+    out.buttonLabel = typeof raw === 'string' ? raw : bail();
+  }
+  field12: {
+    const raw = source["free_text_label"];
+    if (raw == null) break field12;
+    out.freeTextLabel = typeof raw === 'string' ? raw : bail();
+  }
+  field13: {
+    const raw = source["url"];
+    if (raw == null) break field13;
+    out.url = typeof raw === 'string' ? raw : bail();
+  }
+  field14: {
+    const raw = source["default_direction"];
+    if (raw === null) { delete out.defaultDirection; break field14; }
+    if (raw == null) break field14;
+    const value = readAs23(raw, depth + 1);
+    if (value !== undefined) out.defaultDirection = value;
+    else delete out.defaultDirection;
+  }
+  return out;
+}
+
+export function readFreeInputConfigOptionsDto(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  let has0 = false, has1 = false, has2 = false;
+  field0: {
+    const raw = source["label"];
+    if (raw == null) break field0;
+    out.label = typeof raw === 'string' ? raw : bail();
+    has0 = true;
+  }
+  field1: {
+    const raw = source["value"];
+    if (raw == null) break field1;
+    out.value = typeof raw === 'string' ? raw : bail();
+    has1 = true;
+  }
+  field2: {
+    const raw = source["primary"];
+    if (raw == null) break field2;
+    out.primary = typeof raw === 'boolean' ? raw : bail();
+    has2 = true;
+  }
+  if (!has0) out.label = bail();
+  if (!has1) out.value = bail();
+  if (!has2) out.primary = bail();
+  return out;
+}
+
 export function readHealthPlanEmergencyCollectionDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
@@ -5550,7 +5960,7 @@ export function readIdentityValidationResultDto(json: unknown, depth: number): u
   field0: {
     const raw = source["status"];
     if (raw == null) break field0;
-    const value = readAs19(raw, depth + 1);
+    const value = readAs24(raw, depth + 1);
     if (value === undefined) bail();
     out.status = value;
     has0 = true;
@@ -5838,7 +6248,7 @@ export function readMembershipCardDto(json: unknown, depth: number): unknown {
   field1: {
     const raw = source["type"];
     if (raw == null) break field1;
-    const value = readAs20(raw, depth + 1);
+    const value = readAs25(raw, depth + 1);
     if (value === undefined) bail();
     out.type = value;
   }
@@ -5922,7 +6332,7 @@ export function readConditionRemainingTimeDto(json: unknown, depth: number): unk
   field2: {
     const raw = source["unit"];
     if (raw == null) break field2;
-    const value = readAs21(raw, depth + 1);
+    const value = readAs26(raw, depth + 1);
     if (value !== undefined) out.unit = value;
   }
   if (!has0) out.total = bail();
@@ -6154,20 +6564,20 @@ export function readTestDto(json: unknown, depth: number): unknown {
   field10: {
     const raw = source["enum_shared"];
     if (raw == null) break field10;
-    const value = readAs23(raw, depth + 1);
+    const value = readAs28(raw, depth + 1);
     if (value !== undefined) out.enumShared = value;
   }
   field11: {
     const raw = source["enum_optional"];
     if (raw == null) break field11;
-    const value = readAs24(raw, depth + 1);
+    const value = readAs29(raw, depth + 1);
     if (value !== undefined) out.enumOptional = value;
     else delete out.enumOptional;
   }
   field12: {
     const raw = source["enum_required"];
     if (raw == null) break field12;
-    const value = readAs25(raw, depth + 1);
+    const value = readAs30(raw, depth + 1);
     if (value === undefined) bail();
     out.enumRequired = value;
   }
@@ -6226,7 +6636,7 @@ export function readRefundActionDto(json: unknown, depth: number): unknown {
   field1: {
     const raw = source["type"];
     if (raw == null) break field1;
-    const value = readAs26(raw, depth + 1);
+    const value = readAs31(raw, depth + 1);
     if (value === undefined) bail();
     out.type = value;
   }
@@ -6417,7 +6827,7 @@ export function readRefundStepDto(json: unknown, depth: number): unknown {
   field1: {
     const raw = source["step"];
     if (raw == null) break field1;
-    const value = readAs27(raw, depth + 1);
+    const value = readAs32(raw, depth + 1);
     if (value === undefined) bail();
     out.step = value;
   }
@@ -6891,7 +7301,7 @@ export function readScoreKorvelFilter(json: unknown, depth: number): unknown {
   field1: {
     const raw = source["values"];
     if (raw == null) break field1;
-    const value = readAs28(raw, depth + 1);
+    const value = readAs33(raw, depth + 1);
     if (value === undefined) bail();
     out.filterValues = value;
     has1 = true;
@@ -7311,13 +7721,13 @@ export function readUserDto(json: unknown, depth: number): unknown {
   field9: {
     const raw = source["sex"];
     if (raw == null) break field9;
-    const value = readAs29(raw, depth + 1);
+    const value = readAs34(raw, depth + 1);
     if (value !== undefined) out.sex = value;
   }
   field10: {
     const raw = source["gender"];
     if (raw == null) break field10;
-    const value = readAs30(raw, depth + 1);
+    const value = readAs35(raw, depth + 1);
     if (value !== undefined) out.gender = value;
   }
   field11: {
@@ -7328,7 +7738,7 @@ export function readUserDto(json: unknown, depth: number): unknown {
   field12: {
     const raw = source["pronoun"];
     if (raw == null) break field12;
-    const value = readAs31(raw, depth + 1);
+    const value = readAs36(raw, depth + 1);
     if (value === undefined) bail();
     out.pronoun = value;
   }
@@ -7496,7 +7906,7 @@ export function readServerError(json: unknown, depth: number): unknown {
   field2: {
     const raw = source["extra"];
     if (raw == null) break field2;
-    const value = readAs32(raw, depth + 1);
+    const value = readAs37(raw, depth + 1);
     if (value !== undefined) out.extra = value;
   }
   return out;
@@ -7603,6 +8013,15 @@ useGeneratedReader(AppointmentScheduleAvailabilityDto, readAppointmentScheduleAv
 useGeneratedReader(AppointmentScheduleSlotDto, readAppointmentScheduleSlotDto);
 useGeneratedReader(AppointmentScheduleProfessionalAvailabilityItemDto, readAppointmentScheduleProfessionalAvailabilityItemDto);
 useGeneratedReader(AppointmentScheduleAvailabilityProfessionalDto, readAppointmentScheduleAvailabilityProfessionalDto);
+useGeneratedReader(HealthDeclarationAnswerDto, readHealthDeclarationAnswerDto);
+useGeneratedReader(HealthDeclarationAnswersDto, readHealthDeclarationAnswersDto);
+useGeneratedReader(HealthDeclarationProperties, readHealthDeclarationProperties);
+useGeneratedReader(HealthDeclarationInputOptionDto, readHealthDeclarationInputOptionDto);
+useGeneratedReader(HealthDeclarationQuestionDto, readHealthDeclarationQuestionDto);
+useGeneratedReader(HealthDeclarationQuestionInputDto, readHealthDeclarationQuestionInputDto);
+useGeneratedReader(HealthDeclarationInputGroupDto, readHealthDeclarationInputGroupDto);
+useGeneratedReader(FreeInputConfigDto, readFreeInputConfigDto);
+useGeneratedReader(FreeInputConfigOptionsDto, readFreeInputConfigOptionsDto);
 useGeneratedReader(HealthPlanEmergencyCollectionDto, readHealthPlanEmergencyCollectionDto);
 useGeneratedReader(PartnerDto, readPartnerDto);
 useGeneratedReader(PartnerQualificationDto, readPartnerQualificationDto);

@@ -91,7 +91,10 @@ export interface RefundDocument {
   readonly type: string;
   readonly action: string;
   readonly details: string;
-  /** The largest file, in bytes. */
+  /**
+   * The largest file, in kilobytes of 1000 bytes: the server's default 10000 is 10 MB, as the selfie's
+   * 300000 is its "Até 300MB".
+   */
   readonly maxSize: number;
   readonly files: readonly RefundFile[];
 }
@@ -100,6 +103,8 @@ export const RefundDocument = Object.assign(
   {
     /** The files not marked deleted, in order. */
     activeFiles: ({ files }: RefundDocument): readonly RefundFile[] => files.filter((f) => !f.deleted),
+    /** The largest file in bytes, as the picker and an upload count it. */
+    maxSizeInBytes: ({ maxSize }: RefundDocument): number => maxSize * 1000,
   },
 );
 
@@ -130,6 +135,7 @@ export interface RefundUpload {
   /** The document kind, sent as "refundFileType". */
   readonly fileType: string;
   readonly fileName: string;
+  /** The document's limit in bytes (`RefundDocument.maxSizeInBytes`). */
   readonly maxSizeInBytes: number;
   readonly action: string;
   readonly details: string;
@@ -143,13 +149,15 @@ export interface RefundUpload {
 
 type RefundUploadFields = Omit<RefundUpload, 'status'> & { readonly status?: RefundUploadStatus };
 
+// An upload's bytes never change, so the same array is the common case and settles it at once.
 const sameBytes = (a: Uint8Array | undefined, b: Uint8Array | undefined): boolean =>
-  a === undefined || b === undefined ? a === b : a.length === b.length && a.every((byte, i) => byte === b[i]);
+  a === b ||
+  (a !== undefined && b !== undefined && a.length === b.length && a.every((byte, i) => byte === b[i]));
 
 export const RefundUpload = {
   /** An upload is `uploading` unless told otherwise. */
   create: ({ status = 'uploading', ...fields }: RefundUploadFields): RefundUpload => ({ ...fields, status }),
-  /** Field by field, the bytes element by element. */
+  /** Field by field, the bytes element by element unless they are the same array. */
   equals: (a: RefundUpload, b: RefundUpload): boolean => {
     const { bytes: bytesA, ...restA } = a;
     const { bytes: bytesB, ...restB } = b;

@@ -200,7 +200,7 @@ describe('the score result screen', () => {
       await waitFor(() => expect(delta()).toHaveAttribute('data-direction', direction));
       expect(delta()).toHaveTextContent(text);
       expect(delta()?.querySelector('[data-text-style]')).toHaveStyle({ color: argbToCss(colour) });
-      expect(countUp()).toHaveTextContent('742');
+      await waitFor(() => expect(countUp()).toHaveTextContent('742'));
       expect(screen.getByText('de 1000')).toBeVisible();
     },
   );
@@ -372,7 +372,7 @@ describe('the score result screen', () => {
     act(() => tap?.(item({ id: 'older' }, { value: 500, referenceDeltaId: 'ref-0' })));
     await screen.findByText('Pilares de older');
     expect(pillars.at(-1)).toMatchObject({ resultId: 'older', referenceDeltaId: 'ref-0', isWelcome: false });
-    expect(countUp()).toHaveTextContent('742');
+    await waitFor(() => expect(countUp()).toHaveTextContent('742'));
   });
 
   it('closes every screen above the first at the back gesture, and the loader refuses it', async () => {

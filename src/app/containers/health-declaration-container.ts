@@ -1,0 +1,39 @@
+import { deferredModule } from '../../architecture/module/deferred-module';
+import { KeovaHelpButtonModuleKey } from '../../components/config/keys';
+import type { ContainerRegistry } from '../../data/containers/registry';
+import { GetIdentityValidationRedirectionUseCaseKey } from '../../domain/containers/domain-keys';
+import { HealthDeclarationRepositoryKey } from '../../domain/containers/health-declaration-keys';
+// The package's own files, not its public index: start-up loads this code.
+import type {
+  HealthDeclarationModuleDependencies,
+  HealthDeclarationModuleParameters,
+} from '../../features/health-declaration/health-declaration-module-parameters';
+import { HealthDeclarationModuleKey } from '../../features/health-declaration/keys';
+import { IdentityValidationModuleKey } from '../../features/identity-validation/keys';
+
+const healthDeclarationModule = deferredModule<
+  HealthDeclarationModuleDependencies,
+  HealthDeclarationModuleParameters
+>({
+  typeName: 'HealthDeclarationModule',
+  parametersKind: 'healthDeclarationModuleParameters',
+  load: () => import('../../features/health-declaration/modules').then((m) => m.HealthDeclarationModule),
+});
+
+/** The health declaration: a new module per lookup, each looking its dependencies up then. */
+export class HealthDeclarationContainer {
+  constructor(private readonly locator: ContainerRegistry) {}
+
+  register(): void {
+    const locator = this.locator;
+    // 1 HealthDeclarationSubQuestionModule (no dependencies) — comes with the declaration's choices
+    locator.registerFactory(HealthDeclarationModuleKey, () =>
+      healthDeclarationModule({
+        repository: locator.get(HealthDeclarationRepositoryKey),
+        helpButtonModule: locator.get(KeovaHelpButtonModuleKey),
+        identityValidationModule: locator.get(IdentityValidationModuleKey),
+        getIdentityValidationRedirectionUseCase: locator.get(GetIdentityValidationRedirectionUseCaseKey),
+      }),
+    );
+  }
+}

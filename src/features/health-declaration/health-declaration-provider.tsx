@@ -1,0 +1,185 @@
+import { useRef, useState, type ReactNode } from 'react';
+import {
+  KeovaBlocProvider,
+  ModuleNavigator,
+  routeNamed,
+  useS,
+  useViewContext,
+  type ModuleTransitionType,
+  type ViewContext,
+} from '../../architecture';
+import '../../architecture/i18n/generated/texts-health-declaration';
+import { useKeovaBannerMessageScaffold } from '../../components/banner/keova-banner-message-scaffold';
+import { KeovaHelpButtonModuleParameters } from '../../components/help/keova-help-button-module';
+import type { HealthDeclarationQuestionDto } from '../../domain/domains/health-declaration/health-declaration-records';
+import { reportUncaught } from '../../foundation/report-uncaught';
+import { IdentityValidationModuleParameters } from '../identity-validation/public';
+import { HealthDeclarationBloc } from './bloc/health-declaration-bloc';
+import {
+  HealthDeclarationEventFreeTextChanged,
+  HealthDeclarationEventHeightChanged,
+  HealthDeclarationEventMatrixOptionSelected,
+  HealthDeclarationEventOptionSelected,
+  HealthDeclarationEventStart,
+  HealthDeclarationEventSubmit,
+  HealthDeclarationEventWeightChanged,
+} from './bloc/health-declaration-event';
+import type { HealthDeclarationState } from './bloc/health-declaration-state';
+import { HealthDeclarationStepState } from './bloc/health-declaration-step-state';
+import { HealthDeclarationTracker } from './bloc/health-declaration-tracker';
+import type {
+  HealthDeclarationModuleDependencies,
+  HealthDeclarationModuleParameters,
+} from './health-declaration-module-parameters';
+import { IntroScreen } from './intro/intro-screen';
+import { healthDeclarationRouteName } from './keys';
+import { HealthDeclarationStepScreen } from './step/health-declaration-step-screen';
+
+// How long the submit error's banner stays.
+const submitErrorDismissMs = 2000;
+
+export interface HealthDeclarationProviderProps {
+  readonly parameters: HealthDeclarationModuleParameters;
+  readonly dependencies: HealthDeclarationModuleDependencies;
+  /** The question of a later step; absent in the declaration's first page. */
+  readonly initialQuestion?: HealthDeclarationQuestionDto | undefined;
+}
+
+/**
+ * One page of the declaration with its own bloc: the intro, or one question. Each question the server
+ * answers with comes as a new page above this one, which keeps its answers for going back.
+ */
+export function HealthDeclarationProvider({
+  parameters,
+  dependencies,
+  initialQuestion,
+}: HealthDeclarationProviderProps): ReactNode {
+  const s = useS();
+  const banners = useKeovaBannerMessageScaffold();
+  const context = useViewContext();
+  const bloc = useRef<HealthDeclarationBloc>(null);
+  const [helpButton] = useState(() =>
+    parameters.showHelpButton
+      ? dependencies.helpButtonModule.build(KeovaHelpButtonModuleParameters()).element
+      : undefined,
+  );
+  const { personId, onLogout, onAlert } = parameters;
+
+  // A step's page: only the intro shows who the dependent is, and only identity validation needs the id.
+  const pushStep = (
+    from: ViewContext,
+    question: HealthDeclarationQuestionDto | undefined,
+    options: { readonly transition?: ModuleTransitionType; readonly keepIntro?: boolean },
+  ): void => {
+    const { dependentName: _, nationalId: __, ...kept } = parameters;
+    const fill: HealthDeclarationModuleParameters = { ...kept, showIntro: false };
+    ModuleNavigator.pushWidget(
+      {
+        typeName: 'HealthDeclarationProvider',
+        element: (
+          <HealthDeclarationProvider
+            parameters={fill}
+            dependencies={dependencies}
+            initialQuestion={question}
+          />
+        ),
+      },
+      from,
+      {
+        name: healthDeclarationRouteName,
+        routeParameters: HealthDeclarationTracker.params(false, question),
+        transition: options.transition,
+        removeUntil: options.keepIntro === true ? routeNamed(healthDeclarationRouteName) : undefined,
+      },
+    ).catch((e: unknown) => reportUncaught(e));
+  };
+
+  // The identity-validation pages, when there were any, leave; the intro stays below the first step.
+  const startFill = (): void => pushStep(context, initialQuestion, { keepIntro: true });
+
+  const onStart = (state: HealthDeclarationState): void => {
+    if (state.showIdentityValidation !== true) {
+      startFill();
+      return;
+    }
+    ModuleNavigator.push(
+      dependencies.identityValidationModule,
+      IdentityValidationModuleParameters(startFill, parameters.nationalId),
+      context,
+    ).catch((e: unknown) => reportUncaught(e));
+  };
+
+  const onBack = (from: ViewContext): void => {
+    if (ModuleNavigator.canPop(from)) ModuleNavigator.pop(from);
+  };
+
+  // IMC texts that make no index give no body: nothing is sent.
+  const onNext = (from: ViewContext, state: HealthDeclarationState): void => {
+    const answers = HealthDeclarationStepState.answers(state.stepState);
+    if (answers === undefined) return;
+    bloc.current?.add(HealthDeclarationEventSubmit({ context: from, answers, id: personId }));
+  };
+
+  const listenState = (from: ViewContext, state: HealthDeclarationState): void => {
+    const step = state.stepState;
+    const next = step.nextQuestion?.value;
+    if (next != null) pushStep(from, next, { transition: 'fade' });
+    // else, when `showSubQuestion`: the option's sheet comes with the choices' screens.
+    if (step.hasSubmitError.value === true) {
+      banners.showErrorMessage(s.healthDeclarationSubmitError, { dismissAfter: submitErrorDismissMs });
+    }
+  };
+
+  const add = (event: Parameters<HealthDeclarationBloc['add']>[0]): void => bloc.current?.add(event);
+
+  return (
+    <KeovaBlocProvider
+      create={() => {
+        const created = new HealthDeclarationBloc(
+          dependencies.repository,
+          parameters.onComplete,
+          dependencies.getIdentityValidationRedirectionUseCase,
+          initialQuestion,
+          parameters.skipIdentityValidation,
+        );
+        bloc.current = created;
+        created.add(HealthDeclarationEventStart({ id: personId, isIntro: parameters.showIntro, context }));
+        return created;
+      }}
+      listener={listenState}
+      builder={(from, state) =>
+        parameters.showIntro
+          ? IntroScreen({
+              state,
+              onStart: () => onStart(state),
+              onBack: () => onBack(from),
+              helpButton,
+              reducedIntro: parameters.reducedIntro,
+              onLogout,
+              onAlert,
+              dependentName: parameters.dependentName,
+              showIdentityValidation: state.showIdentityValidation === true,
+              onRetry: () => add(HealthDeclarationEventStart({ id: personId, isIntro: true })),
+            })
+          : HealthDeclarationStepScreen({
+              stepState: state.stepState,
+              onRetry: () =>
+                add(HealthDeclarationEventStart({ id: personId, isIntro: false, context: from })),
+              onOptionTapped: (index) => add(HealthDeclarationEventOptionSelected(index)),
+              onMatrixOptionTapped: (group, index) =>
+                add(HealthDeclarationEventMatrixOptionSelected(group, index)),
+              onFreeTextChanged: (text) => add(HealthDeclarationEventFreeTextChanged(text)),
+              onWeightChanged: (text) => add(HealthDeclarationEventWeightChanged(text)),
+              onHeightChanged: (text) => add(HealthDeclarationEventHeightChanged(text)),
+              onBack: () => onBack(from),
+              onNext: () => onNext(from, state),
+              // The others sheet comes with the choices' screens.
+              onOthersTapped: () => undefined,
+              helpButton,
+              onLogout,
+              onAlert,
+            })
+      }
+    />
+  );
+}

@@ -1,0 +1,13 @@
+import type { Module } from '../../architecture';
+import { token } from '../../foundation/token';
+import type { HealthDeclarationModuleParameters } from './health-declaration-module-parameters';
+
+export const HealthDeclarationModuleKey =
+  token<Module<HealthDeclarationModuleParameters>>('HealthDeclarationModule');
+
+/**
+ * The name of every route of the declaration, the intro's included (openers push the module under its
+ * name, and the remote router's route for it bears the same): the first step's push keeps the nearest
+ * one, dropping what stands above it.
+ */
+export const healthDeclarationRouteName = 'health_declaration';

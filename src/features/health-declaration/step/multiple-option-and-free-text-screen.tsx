@@ -1,0 +1,101 @@
+import type { ReactNode } from 'react';
+import { useS } from '../../../architecture';
+import '../../../architecture/i18n/generated/texts-health-declaration';
+import type { SelectionMap } from '../../../components/selection/selection-map';
+import { KeovaText } from '../../../components/text/keova-text';
+import type { HealthDeclarationQuestionDto } from '../../../domain/domains/health-declaration/health-declaration-records';
+import { WTextField } from '../../../ui';
+import { HealthDeclarationStepLayout } from './health-declaration-step-layout';
+
+export interface MultipleOptionAndFreeTextScreenProps {
+  /** The options' labels as shown. */
+  readonly labels: readonly string[];
+  readonly question: HealthDeclarationQuestionDto;
+  readonly selection: SelectionMap;
+  readonly freeText: string;
+  readonly isNextEnabled: boolean;
+  readonly isSubmitting: boolean;
+  readonly onOptionTapped: (index: number) => void;
+  readonly onFreeTextChanged: (text: string) => void;
+  readonly onOthersTapped: () => void;
+  readonly onBack: () => void;
+  readonly onNext: () => void;
+  /** The question's options are shown. */
+  readonly showOptions: boolean;
+  /** Inside an option's sheet: no progress, no navigation. */
+  readonly isSubQuestion: boolean;
+}
+
+/** Where an answer that no option gives is typed: an item that opens a sheet, a field, or neither. */
+export type OthersPart = 'item' | 'field' | 'none';
+
+export function othersPartOf({
+  question,
+  showOptions,
+  isSubQuestion,
+}: Pick<MultipleOptionAndFreeTextScreenProps, 'question' | 'showOptions' | 'isSubQuestion'>): OthersPart {
+  const { allowOther, type } = question.input;
+  if (allowOther === true && type === 'multipleOptions' && showOptions && !isSubQuestion) return 'item';
+  return allowOther === true || !showOptions ? 'field' : 'none';
+}
+
+function FreeTextField({
+  question,
+  freeText,
+  onFreeTextChanged,
+}: Pick<MultipleOptionAndFreeTextScreenProps, 'question' | 'freeText' | 'onFreeTextChanged'>): ReactNode {
+  const s = useS();
+  const placeholder = question.input.otherPlaceholder ?? s.healthDeclarationOtherHint;
+  return (
+    <div style={{ padding: '24px 24px 0', boxSizing: 'border-box', width: '100%' }}>
+      <WTextField
+        type="textField"
+        text={freeText}
+        placeholder={placeholder}
+        // The placeholder doubles as the field's label once it holds text.
+        label={freeText === '' ? undefined : placeholder}
+        onChanged={onFreeTextChanged}
+        semanticLabel={s.semanticsLabelHealthDeclarationFreeInput}
+      />
+    </div>
+  );
+}
+
+/**
+ * A question answered with options and an others text, or with a free text alone; outside an option's
+ * sheet, inside a step's progress and navigation.
+ */
+export function MultipleOptionAndFreeTextScreen(props: MultipleOptionAndFreeTextScreenProps): ReactNode {
+  const { question, isSubQuestion } = props;
+  const others = othersPartOf(props);
+  // The options and the others item come with the screens of the choices.
+  const content = (
+    <>
+      {others === 'field' && <FreeTextField {...props} />}
+      {/* Room for the keyboard under what is typed. */}
+      <div style={{ height: 'env(keyboard-inset-height, 0px)', flex: 'none' }} />
+    </>
+  );
+  if (isSubQuestion) {
+    return (
+      <div style={{ display: 'flex', flexDirection: 'column' }}>
+        <div style={{ padding: '24px 24px 0' }}>
+          <KeovaText text={question.question} style="titleLarge" textAlign="start" />
+        </div>
+        {content}
+      </div>
+    );
+  }
+  return (
+    <HealthDeclarationStepLayout
+      progress={question.progress}
+      question={question.question}
+      isNextEnabled={props.isNextEnabled}
+      loading={props.isSubmitting}
+      onBack={props.onBack}
+      onNext={props.onNext}
+    >
+      {content}
+    </HealthDeclarationStepLayout>
+  );
+}

@@ -1,0 +1,26 @@
+import { Bloc } from '../../../../architecture';
+import type { Account } from '../../../../domain/domains/banking/banking';
+import type { FinancialDataDeleteUseCase } from '../../../../domain/domains/banking/banking-use-cases';
+import { TransientValue } from '../../../../foundation/types';
+import type { AccountExclusionEvent } from './account-exclusion-event';
+import { AccountExclusionState } from './account-exclusion-state';
+
+/**
+ * Removes the account on the server. A success goes to the opener and changes nothing here: the sheet
+ * stays in its removing look until the opener closes it. Each failure is a new one-shot error.
+ */
+export class AccountExclusionBloc extends Bloc<AccountExclusionEvent, AccountExclusionState> {
+  constructor(
+    deleteFinancialData: Pick<FinancialDataDeleteUseCase, 'call'>,
+    onAccountDeleted: (account: Account) => void,
+  ) {
+    super(AccountExclusionState.initial);
+    this.on('accountExclusionEventDelete', ({ account }, emit) => {
+      emit({ ...this.state, isLoading: true });
+      this.listen(deleteFinancialData.call(account.id), (r) => {
+        if (r.kind === 'success') onAccountDeleted(account);
+        else this.emit({ isLoading: false, error: new TransientValue(true) });
+      });
+    });
+  }
+}

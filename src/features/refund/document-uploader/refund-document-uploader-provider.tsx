@@ -1,0 +1,94 @@
+import { useRef, type ReactNode } from 'react';
+import { KeovaBlocProvider, useS, useViewContext } from '../../../architecture';
+import type {
+  RefundFileDeleteUseCase,
+  RefundFileUploadUseCase,
+} from '../../../domain/domains/refund/refund-use-cases';
+import { useWSnackbarMessenger, WSnackbar, type KeovaUIIdentifier } from '../../../ui';
+import { RefundDocumentUploaderBloc } from './bloc/refund-document-uploader-bloc';
+import { RefundDocumentUploaderEvent } from './bloc/refund-document-uploader-event';
+import type { RefundDocumentUploaderState } from './bloc/refund-document-uploader-state';
+import type { RefundDocumentUploaderModuleParameters } from './refund-document-uploader-module-parameters';
+import { RefundDocumentUploaderScreen } from './screen/refund-document-uploader-screen';
+
+/** What a file row sends and deletes with. */
+export interface RefundDocumentUploaderModuleDependencies {
+  readonly uploadUseCase: Pick<RefundFileUploadUseCase, 'call'>;
+  readonly deleteUseCase: Pick<RefundFileDeleteUseCase, 'call'>;
+}
+
+export interface RefundDocumentUploaderProviderProps extends RefundDocumentUploaderModuleDependencies {
+  readonly parameters: RefundDocumentUploaderModuleParameters;
+}
+
+const identifier = (id: string): KeovaUIIdentifier => ({ id, params: {} });
+
+// Each change of the row, told to its owner through the callback of its status.
+function tellOwner(
+  { status, file }: RefundDocumentUploaderState,
+  parameters: RefundDocumentUploaderModuleParameters,
+): void {
+  switch (status) {
+    case 'sending':
+      return parameters.onSending?.();
+    case 'done':
+      return parameters.onUploadFinished?.(file);
+    case 'error':
+      return parameters.onUploadError?.();
+    case 'cancelled':
+      return parameters.onUploadCancelled?.();
+    case 'deleted':
+      return parameters.onDeleted?.();
+    case 'input':
+    case 'deleting':
+      return;
+  }
+}
+
+/**
+ * A file row over its own bloc, which starts at once: a row made to send sends. The row keeps its bloc
+ * for as long as its key stays; its owner hears of each new state through the latest callbacks given.
+ */
+export function RefundDocumentUploaderProvider({
+  uploadUseCase,
+  deleteUseCase,
+  parameters,
+}: RefundDocumentUploaderProviderProps): ReactNode {
+  const s = useS();
+  const messenger = useWSnackbarMessenger();
+  const context = useViewContext();
+  const bloc = useRef<RefundDocumentUploaderBloc>(null);
+  const tap = (event: RefundDocumentUploaderEvent, id: string): KeovaUIIdentifier => {
+    bloc.current?.add(event);
+    return identifier(id);
+  };
+  return (
+    <KeovaBlocProvider
+      create={() => {
+        const created = new RefundDocumentUploaderBloc(
+          uploadUseCase,
+          deleteUseCase,
+          parameters.upload,
+          parameters.status,
+        );
+        created.add(RefundDocumentUploaderEvent.start);
+        bloc.current = created;
+        return created;
+      }}
+      listener={(_, state) => {
+        if (state.deleteError?.value === true)
+          WSnackbar.showErrorSnackbar(messenger, s.refundFileDeleteError);
+        tellOwner(state, parameters);
+      }}
+      builder={(_, state) => (
+        <RefundDocumentUploaderScreen
+          state={state}
+          onCancelTapped={() => tap(RefundDocumentUploaderEvent.cancel, 'cancel')}
+          onRetryTapped={() => tap(RefundDocumentUploaderEvent.start, 'retry')}
+          onDeleteTapped={(fileId) => tap(RefundDocumentUploaderEvent.delete(fileId), 'delete')}
+          onInputTapped={() => parameters.onTap?.(context) ?? identifier('input')}
+        />
+      )}
+    />
+  );
+}

@@ -1,0 +1,120 @@
+import { useRef, type ReactNode } from 'react';
+import { KeovaBlocProvider, ModuleNavigator, useS, useViewContext } from '../../../architecture';
+import { KeovaBottomSheetAction } from '../../../components/bottom-sheet/keova-bottom-sheet-item';
+import { KeovaFilePicker, KeovaFilePickerProviderFactory } from '../../../components/file-picker';
+import { KeovaPermissionBannerModuleParameters } from '../../../components/help';
+import { KeovaBottomSheetPageRoute } from '../../../components/routes';
+import type { RefundDocument } from '../../../domain/domains/refund/refund-step';
+import { reportUncaught } from '../../../foundation/report-uncaught';
+import { useLatest } from '../../../ui/core/use-latest';
+import type { KeovaUIIdentifier } from '../../../ui';
+import type { RefundDocumentsAttachmentModuleParameters } from '../step-module-parameters';
+import { RefundDocumentsAttachmentBloc } from './bloc/refund-documents-attachment-bloc';
+import { RefundDocumentsAttachmentEvent } from './bloc/refund-documents-attachment-event';
+import { RefundDocumentsAttachmentState } from './bloc/refund-documents-attachment-state';
+import type { RefundDocumentsAttachmentModuleDependencies } from './refund-documents-attachment-module-dependencies';
+import { RefundDocumentsAttachmentScreen } from './screen/refund-documents-attachment-screen';
+
+export interface RefundDocumentsAttachmentProviderProps {
+  readonly dependencies: RefundDocumentsAttachmentModuleDependencies;
+  readonly parameters: RefundDocumentsAttachmentModuleParameters;
+}
+
+const input: KeovaUIIdentifier = { id: 'input', params: {} };
+
+/**
+ * The documents step over its bloc, which shows the step as the flow passed it and loads nothing. A
+ * document's add control opens the sheet of sources; the next step and each error reach the flow once.
+ */
+export function RefundDocumentsAttachmentProvider({
+  dependencies,
+  parameters,
+}: RefundDocumentsAttachmentProviderProps): ReactNode {
+  const s = useS();
+  const latest = useLatest(useViewContext());
+  const bloc = useRef<RefundDocumentsAttachmentBloc>(null);
+  const add = (event: RefundDocumentsAttachmentEvent): void => bloc.current?.add(event);
+
+  const handleItemTapped = (document: RefundDocument): KeovaUIIdentifier => {
+    const source = (title: string, icon: string, event: RefundDocumentsAttachmentEvent) =>
+      KeovaBottomSheetAction({ title, icon, onTap: () => add(event) });
+    ModuleNavigator.pushRoute(
+      KeovaBottomSheetPageRoute([
+        source(
+          s.refundDocumentsAttachmentCamera,
+          'camera',
+          RefundDocumentsAttachmentEvent.pickPhoto(document),
+        ),
+        source(
+          s.refundDocumentsAttachmentImages,
+          'picture',
+          RefundDocumentsAttachmentEvent.pickImage(document),
+        ),
+        source(s.refundDocumentsAttachmentFiles, 'paper', RefundDocumentsAttachmentEvent.pickFile(document)),
+      ]),
+      latest.current,
+      { root: true },
+    ).catch(reportUncaught);
+    return input;
+  };
+
+  return (
+    <KeovaBlocProvider
+      create={() => {
+        const picker = new KeovaFilePicker(
+          KeovaFilePickerProviderFactory.defaultProvider(
+            dependencies.eventTracker,
+            latest.current,
+            dependencies.filePickerDevice,
+          ),
+        );
+        bloc.current = new RefundDocumentsAttachmentBloc(
+          dependencies.updateStepUseCase,
+          picker,
+          parameters.step,
+        );
+        return bloc.current;
+      }}
+      listener={(context, state) => {
+        const next = state.nextStep?.value;
+        if (next != null) parameters.onNextStep(context, next);
+        const error = state.errorType?.value;
+        if (error != null) parameters.onError(context, error);
+      }}
+      builder={(_, state) => (
+        <RefundDocumentsAttachmentScreen
+          uploaderModule={dependencies.uploaderModule}
+          state={state}
+          onUpdateRefund={(removePreviousSteps) =>
+            add(
+              RefundDocumentsAttachmentEvent.updateRefund(
+                state.step.id,
+                RefundDocumentsAttachmentState.stepType(state),
+                removePreviousSteps,
+              ),
+            )
+          }
+          onItemTapped={handleItemTapped}
+          onDocumentFileDeleted={(document, file) =>
+            add(RefundDocumentsAttachmentEvent.documentFileDeleted(document, file))
+          }
+          onUploadDeleted={(document, upload) =>
+            add(RefundDocumentsAttachmentEvent.uploadDeleted(document, upload))
+          }
+          onUploadFinished={(document, upload, fileId) =>
+            add(RefundDocumentsAttachmentEvent.uploadFinished(document, upload, fileId))
+          }
+          permissionBanner={
+            state.askForPermission
+              ? dependencies.permissionBannerModule.build(
+                  KeovaPermissionBannerModuleParameters(() =>
+                    add(RefundDocumentsAttachmentEvent.openSettings),
+                  ),
+                ).element
+              : undefined
+          }
+        />
+      )}
+    />
+  );
+}
