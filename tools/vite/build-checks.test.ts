@@ -1,3 +1,4 @@
+import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { markEagerChunks } from './compile-hints';
 import { firebaseCoreFiles } from './firebase-core-preload';
@@ -10,7 +11,9 @@ import {
   startUpFiles,
   withoutFirstScreenFiles,
 } from './first-screen-budget';
+import { environmentConnectSources } from './connect-sources';
 import { localBackendGuard } from './local-backend';
+import { securityHeaders } from './security-headers';
 import { shippedEmergencyNumberProblem } from './shipped-emergency-number';
 import { chunkCycle } from './no-chunk-cycles';
 import { staticallyReachable, startUpModules } from './start-up-modules';
@@ -290,5 +293,40 @@ describe('the shipped emergency number', () => {
     const found = shippedEmergencyNumberProblem(shipped, remote);
     if (problem === undefined) expect(found).toBeUndefined();
     else expect(found).toMatch(problem);
+  });
+});
+
+describe('the policy the app is served with', () => {
+  const root = fileURLToPath(new URL('../..', import.meta.url));
+  const directive = (policy: string, name: string): string[] =>
+    policy
+      .split('; ')
+      .find((d) => d.startsWith(`${name} `))
+      ?.split(' ')
+      .slice(1) ?? [];
+
+  it("lets the page reach only the build environment's hosts and the SDKs' services, and send no form", () => {
+    const policy =
+      securityHeaders('', { connectSources: environmentConnectSources(root, 'prod') })[
+        'Content-Security-Policy'
+      ] ?? '';
+    const connect = directive(policy, 'connect-src');
+    expect(connect).toEqual(
+      expect.arrayContaining([
+        "'self'",
+        'https://api.keova.com.br',
+        'https://files.keova.com.br',
+        'https://securetoken.googleapis.com',
+        'https://firestore.googleapis.com',
+        'wss://*.meetings.keova.com.br',
+      ]),
+    );
+    expect(connect.filter((s) => !/^('self'|(https|wss):\/\/[a-z0-9.*-]+)$/.test(s))).toEqual([]);
+    expect(connect.filter((s) => s.includes('staging'))).toEqual([]);
+    expect(directive(policy, 'form-action')).toEqual(["'none'"]);
+  });
+
+  it('fails the build of an environment whose hosts the settings do not hold', () => {
+    expect(() => environmentConnectSources(root, 'nowhere')).toThrow(/no hosts of an environment named/);
   });
 });
