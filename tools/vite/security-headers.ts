@@ -21,7 +21,7 @@ async function themeStyleSheet(root: string): Promise<string> {
 }
 
 export interface SecurityHeadersOptions {
-  /** The sources the page may fetch from; the plugin reads the build environment's when none are given. */
+  /** The sources the page may fetch from and open sockets to; by default the build environment's. */
   readonly connectSources?: readonly string[];
   /** The sources the web view may frame: https pages, and the browser tests' loopback partner. */
   readonly frameSources?: readonly string[];
@@ -30,8 +30,8 @@ export interface SecurityHeadersOptions {
 }
 
 // No eval, no plugins, no <base> rewriting, no inline styles but the theme's own sheet, no form sent
-// anywhere, requests only to the hosts the app talks to. Pictures, media and framed pages come from
-// hosts the server names, which no list can hold: any https one.
+// anywhere, sockets only to the meetings' host. Pictures, media, files and framed pages come from hosts
+// the server names, which no list can hold: any https one.
 function policyDirectives(
   themeSheet: string,
   { connectSources = ["'self'"], frameSources = ['https:'], styleAttributes = [] }: SecurityHeadersOptions,
