@@ -30,8 +30,9 @@ test('the app starts on the login, under its content security policy, without er
     sdk: string;
     args: [string, Record<string, unknown>];
   }[];
-  expect(calls.map((c) => c.sdk)).toEqual(['logs', 'crm', 'segment']);
-  expect(Number.isInteger(calls[0]?.args[1]['loading_time'])).toBe(true);
+  // Each tracker is handed the event without waiting for the others, so they log in any order.
+  expect(calls.map((c) => c.sdk).sort()).toEqual(['crm', 'logs', 'segment']);
+  expect(Number.isInteger(calls.find((c) => c.sdk === 'logs')?.args[1]['loading_time'])).toBe(true);
   expect(
     await page.evaluate(() => fetch('/assets/jsons/code_owners.json').then((r) => r.json())),
   ).toMatchObject({

@@ -40,6 +40,8 @@ async function cardFaults(page: Page): Promise<string[]> {
 test("the home's question card is answered with a choice and a text, goes back with the text kept, holds its place over a reload and completes", async ({
   page,
 }, info) => {
+  // A whole journey with a reload and three accessibility checks: more than one screen's budget.
+  test.setTimeout(60_000);
   const errors = pageErrors(page, /unsafe header "User-Agent"/);
   await page.goto('/');
   await logIn(page, demo.cpf);

@@ -128,8 +128,7 @@ test('a member sends a file for each document, deletes one, finds them again and
   await expect(continuar(page)).toBeEnabled();
 
   await continuar(page).dblclick();
-  // The payment step comes with its own screen: until then it shows the error view.
-  await expect(page.getByText('Ops. Não foi possível carregar as informações.')).toBeVisible();
+  await expect(barTitle(page)).toHaveText('Conta para depósito');
   expect(await updates(page)).toEqual([
     { id: 'demo-refund-documents', current_step: 'DOCUMENTS_ATTACHMENT', financial_data_id: null },
   ]);

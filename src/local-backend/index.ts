@@ -162,7 +162,6 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
   const answers: RecordedAnswers = [];
   const score: DemoScore = { value: 742, delta: 12 };
   const questionnaireAnswers: RecordedQuestionnaireAnswers = [];
-  const memberApi = (path: string): string => `https://${options.hosts.memberApi}${path}`;
   const scoreRequests: ScoreRequest[] = [];
   const fupAnswers: JsonObject[] = [];
   const refundUpdates: RecordedRefundUpdates = [];
@@ -221,7 +220,9 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
       scenario,
       (personId) => firebase.firestore.documents.get(`app_state/${personId}`),
       hold,
-      (member) => ({ homeQuestion: currentQuestionOf(memberApi, sessionStorage, member, homeQuestionnaire) }),
+      (member) => ({
+        homeQuestion: currentQuestionOf(options.hosts, sessionStorage, member, homeQuestionnaire),
+      }),
     ),
     ...homeContentHandlers(options.hosts, scenario, (personId) =>
       firebase.firestore.documents.get(`app_state/${personId}`),

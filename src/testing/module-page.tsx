@@ -72,7 +72,11 @@ export function renderModulePage<P>(
  * Renders a first page whose button "Abrir" pushes the module on the root navigator, as a page of the
  * app opens another, and taps it: the module's page is then above a first route it can return to.
  */
-export function renderPushedModulePage<P>(module: Module<P>, parameters: P) {
+export function renderPushedModulePage<P>(
+  module: Module<P>,
+  parameters: P,
+  { observer }: { readonly observer?: NavigatorObserver } = {},
+) {
   function Opener(): ReactNode {
     const context = useViewContext();
     return (
@@ -89,7 +93,7 @@ export function renderPushedModulePage<P>(module: Module<P>, parameters: P) {
     isParameters: isEmptyParameters,
     build: () => identifiableView('OpenerProvider', <Opener />),
   });
-  const rendered = renderModulePage(opener, EmptyParameters);
+  const rendered = renderModulePage(opener, EmptyParameters, observer ? { observer } : {});
   fireEvent.click(screen.getByRole('button', { name: 'Abrir' }));
   return rendered;
 }

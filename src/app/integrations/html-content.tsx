@@ -18,6 +18,7 @@ const defaultHtmlLinkColor: Argb = 0xffe01f80;
 const allowedTags = [
   'color',
   'strong',
+  'b',
   'u',
   'h1',
   'h2',
@@ -50,7 +51,7 @@ export const htmlImageSource = (text: string | null): string | undefined =>
 /** A link target the app may hand to `onLinkTap`: https only. */
 export const htmlLinkTarget = httpsUrl;
 
-type StyledTag = 'color' | '*' | 'strong' | 'u' | 'h1' | 'h2' | 'h3' | 'h4' | 'p' | 'a';
+type StyledTag = 'color' | '*' | 'strong' | 'b' | 'u' | 'h1' | 'h2' | 'h3' | 'h4' | 'p' | 'a';
 
 const headingStyles: Readonly<Record<'h1' | 'h2' | 'h3' | 'h4' | 'p', KeovaTextStyle>> = {
   h1: 'displayLarge',
@@ -84,6 +85,8 @@ export function htmlStyleTable(
       padding: 0,
     },
     strong: css('bodyMedium', { weight: 700 }),
+    // Server texts mark bold both ways.
+    b: css('bodyMedium', { weight: 700 }),
     u: css('bodyMedium', { decoration: 'underline' }),
     ...headings,
     a: css('bodyMedium', { decoration: 'underline', color: options.linkColor ?? defaultHtmlLinkColor }),

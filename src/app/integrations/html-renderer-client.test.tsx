@@ -101,10 +101,12 @@ describe('HtmlRendererClient', () => {
   });
 
   it('draws the table tags with their styles, and coloured text in the text colour', async () => {
-    const { content } = await draw('<h2>t</h2><strong>b</strong><u>u</u><color>c</color>', {
+    const { content } = await draw('<h2>t</h2><strong>b</strong><b>Como</b><u>u</u><color>c</color>', {
       textColor: 0xff0000ff,
     });
     expect((content.querySelector('strong') as HTMLElement).style.fontWeight).toBe('700');
+    expect(screen.getByText('Como').tagName).toBe('B');
+    expect(screen.getByText('Como').style.fontWeight).toBe('700');
     expect((content.querySelector('u') as HTMLElement).style.textDecorationLine).toBe('underline');
     const coloured = screen.getByText('c');
     expect(coloured.tagName).toBe('SPAN');

@@ -16,6 +16,7 @@ import { ServerNavigationDtoMapper } from '../../data/navigation/server-navigati
 import type { ServerNavigationDto } from '../../data/navigation/server-navigation-dto';
 import { isJsonMap, type JsonMap } from '../../domain/common/json-map';
 import { MobileTab } from '../../domain/common/mobile-tab';
+import type { NavigationRoute } from '../../domain/common/navigation-route';
 import { RemoteActionNavigationData, type RemoteActionNavigation } from '../../domain/common/remote-action';
 import { snakeCase } from '../../foundation/words';
 import type { Lookup } from '../../foundation/token';
@@ -88,6 +89,17 @@ function routeName({ data }: RemoteActionNavigation): string {
   return textAt(mapAt(params, 'screen'), 'id') ?? textAt(request, 'screen_id') ?? 'dunmere_unknown';
 }
 
+/**
+ * The completion of a router's page pushed without an opener's: the page closes once its link has opened
+ * outside, and once its questionnaire has been answered to the end (it is then the root navigator's top
+ * page, where it was pushed); any other route's completion does nothing.
+ */
+function closingOnComplete(route: NavigationRoute, context: ViewContext): (() => void) | undefined {
+  if (route === 'externalApp') return () => ModuleNavigator.pop(context);
+  if (route === 'questionnaire') return () => ModuleNavigator.pop(context, { root: true });
+  return undefined;
+}
+
 export interface LaunchOptions {
   readonly parameters?: RemoteRouterModuleParameters | undefined;
   readonly transition?: ModuleTransitionType | undefined;
@@ -140,7 +152,7 @@ export function RemoteRouterModule(lookup: Lookup, routeTable?: RemoteRouterRout
         options.parameters ??
         RemoteRouterModuleParameters(navigation, {
           origin: options.origin,
-          onComplete: data.route === 'externalApp' ? () => ModuleNavigator.pop(context) : undefined,
+          onComplete: closingOnComplete(data.route, context),
         });
       const keep: RoutePredicate = ({ route }) => {
         if (group !== undefined && isFromGroup(route, group)) return false;

@@ -22,6 +22,7 @@ import {
   LegalResponsibleRegisterParams,
   LegalResponsibleTermParams,
   LinkParams,
+  QuestionnaireParams,
   ScoreKorvelResultParams,
   RefundParams,
   TestPreparationParams,
@@ -71,6 +72,9 @@ import { RemoteAction } from '../../domain/common/remote-action';
 import { mappingFailure } from '../../data/navigation/params-map';
 import { DunmereScreenModuleKey, DunmereScreenModuleParameters } from '../../dunmere/dunmere-screen-module';
 import { RefundModuleKey, RefundModuleParameters } from '../../features/refund/public';
+import { QuestionnaireModuleParameters } from '../../domain/domains/questionnaire/questionnaire-module-parameters';
+import { QuestionnairePropertiesExtension } from '../../domain/domains/questionnaire/questionnaire-properties-dto';
+import { QuestionnaireModuleKey, questionnaireModuleMemberApi } from '../../features/questionnaire/keys';
 import { reportUncaught } from '../../foundation/report-uncaught';
 import type { Lookup } from '../../foundation/token';
 import { PersonalDataModuleKey } from '../../features/personal-data/public';
@@ -277,6 +281,39 @@ const buildRefund: RouteBuilder = ({ lookup, params, origin }) => {
   return lookup(RefundModuleKey).build(RefundModuleParameters.fromHealthEvent(healthEventType));
 };
 
+// A questionnaire of the route's type, whatever opened it: it starts the questionnaire the server has of
+// that type and nothing else. Each of its steps is a page above the router's own; its end closes them,
+// and the router's opener then closes the router's page. The bar's close and logout are the router's
+// only where the route asks for them.
+const buildQuestionnaire: RouteBuilder = async ({
+  lookup,
+  params,
+  context,
+  onComplete,
+  onCloseButtonTapped,
+  onLogoutButtonTapped,
+}) => {
+  const { type, sourceType, sourceId, showEmergencyBar } = QuestionnaireParams.fromJson(params);
+  const properties = QuestionnairePropertiesExtension.fromType(type, {
+    ...(sourceType !== undefined && { sourceType }),
+    ...(sourceId !== undefined && { sourceId }),
+  });
+  const own = ModuleNavigator.currentRoute(context.view);
+  const completion = (): void => {
+    if (own !== undefined) ModuleNavigator.popAbove(own, context.view);
+    onComplete();
+  };
+  const { QuestionnaireConfigFactory } = await import('../../features/questionnaire/modules');
+  const config = QuestionnaireConfigFactory.fullBodyConfig(
+    completion,
+    properties,
+    showEmergencyBar === true ? { onCloseButtonTapped, onLogoutButtonTapped } : {},
+  );
+  return lookup(QuestionnaireModuleKey, questionnaireModuleMemberApi).build(
+    new QuestionnaireModuleParameters(config, true),
+  );
+};
+
 export const remoteRouterRouteTable: RemoteRouterRouteTable = {
   dataRegistration: buildDataRegistration,
   legalGuardianRegister: buildLegalResponsibleRegister,
@@ -350,6 +387,7 @@ export const remoteRouterRouteTable: RemoteRouterRouteTable = {
   archivedChannels: async ({ lookup }) => (await chatPages()).archivedChannelsPage(lookup),
   demandChannelsList: async ({ lookup, params }) => (await chatPages()).demandChannelsPage(lookup, params),
   refund: buildRefund,
+  questionnaire: buildQuestionnaire,
   membershipConditions: ({ lookup }) =>
     lookup(MembershipConditionsModuleKey).build(
       MembershipConditionsModuleParameters({ onError: () => undefined }),

@@ -38,6 +38,9 @@ import {
 } from '../../features/harbel/public';
 import { PersonalDataModuleKey } from '../../features/personal-data/public';
 import { RefundModuleKey, RefundModuleParameters } from '../../features/refund/public';
+import { QuestionnaireModuleParameters } from '../../domain/domains/questionnaire/questionnaire-module-parameters';
+import type { FullBodyConfig } from '../../features/questionnaire/configs/questionnaire-config';
+import { QuestionnaireModuleKey } from '../../features/questionnaire/keys';
 import { EnumParser } from '../../foundation/enum-parser';
 import { RemoteAction, type RemoteActionNavigation } from '../../domain/common/remote-action';
 import type { DunmereScreenModuleParameters } from '../../dunmere/dunmere-screen-module';
@@ -117,6 +120,15 @@ function fakeLookup() {
   const channel = recordingModule<KeovaSabloChannelModuleParameters>('KeovaSabloChannelModule');
   const score = recordingModule<ScoreKorvelResultModuleParameters>('ScoreKorvelResultModule');
   const refund = recordingModule<RefundModuleParameters>('RefundModule');
+  const questionnaire = { built: [] as QuestionnaireModuleParameters[] };
+  const questionnaireModule = createModule({
+    typeName: 'QuestionnaireModule',
+    isParameters: QuestionnaireModuleParameters.is,
+    build: (parameters: QuestionnaireModuleParameters) => {
+      questionnaire.built.push(parameters);
+      return identifiableView('QuestionnaireProvider', <Page name="questionnaire-entry" />);
+    },
+  });
   const availability = recordingModule<AppointmentScheduleAvailabilityModuleParameters>(
     'AppointmentScheduleAvailabilityModule',
   );
@@ -143,6 +155,7 @@ function fakeLookup() {
     [KeovaSabloChannelModuleKey, channel.module],
     [ScoreKorvelResultModuleKey, score.module],
     [RefundModuleKey, refund.module],
+    [QuestionnaireModuleKey, questionnaireModule],
     [AppointmentScheduleAvailabilityModuleKey, availability.module],
     [AppointmentScheduleAvailabilityProfessionalModuleKey, professional.module],
   ]);
@@ -163,6 +176,7 @@ function fakeLookup() {
     channel,
     score,
     refund,
+    questionnaire,
     availability,
     professional,
     pageViews,
@@ -555,6 +569,63 @@ describe('the channel rows', () => {
       new KeovaSabloChannelModuleParameters('c9', undefined),
       new KeovaSabloChannelModuleParameters('c9', undefined),
     ]);
+  });
+});
+
+describe('the questionnaire row', () => {
+  // The questionnaire's configurations load with the row; loaded once here, as the router's screen is.
+  beforeAll(async () => {
+    await import('../../features/questionnaire/modules');
+  });
+  const builtConfig = async (fakes: ReturnType<typeof mount>, count = 1) => {
+    await waitFor(() => expect(fakes.questionnaire.built).toHaveLength(count));
+    const built = fakes.questionnaire.built.at(-1);
+    expect(built?.isFirstScreen).toBe(true);
+    return built?.config as FullBodyConfig;
+  };
+  const step = (name: string, from: string) =>
+    act(() => {
+      void ModuleNavigator.push(pageModule(name), EmptyParameters, context(from));
+    });
+
+  it.each([
+    ['true', { show_emergency_bar: true }, true],
+    ['false', { show_emergency_bar: false }, false],
+    ['absent', {}, false],
+  ])(
+    'opens the full-screen questionnaire of its type, with the router’s close and logout when "show_emergency_bar" is %s only',
+    async (_, flag, withBar) => {
+      const fakes = mount();
+      const params = { type: 'HABITOS', source_type: 'HEALTH_PLAN_TASK', source_id: 'task-6', ...flag };
+      await launch(fakes.router, navigation('questionnaire', params));
+      const config = await builtConfig(fakes);
+      expect(config).toMatchObject({
+        presentation: 'fullBody',
+        properties: { type: 'HABITOS', sourceType: 'HEALTH_PLAN_TASK', sourceId: 'task-6' },
+      });
+      expect(config.renderEngine.onCloseButtonTapped !== undefined).toBe(withBar);
+      expect(config.renderEngine.onLogoutButtonTapped !== undefined).toBe(withBar);
+    },
+  );
+
+  it('ends by closing the steps above the router’s page, then the page itself or the caller’s completion', async () => {
+    const fakes = mount();
+    const habits = navigation('questionnaire', { type: 'HABITOS' });
+    await launch(fakes.router, habits);
+    const config = await builtConfig(fakes);
+    step('step-2', 'questionnaire-entry');
+    step('step-3', 'step-2');
+    expect(stack()).toEqual(['home', 'questionnaire', 'step-2', 'step-3']);
+    act(() => config.onComplete?.());
+    await waitFor(() => expect(stack()).toEqual(['home']));
+
+    const onComplete = vi.fn();
+    await launch(fakes.router, habits, { parameters: RemoteRouterModuleParameters(habits, { onComplete }) });
+    const called = await builtConfig(fakes, 2);
+    step('step-2', 'questionnaire-entry');
+    act(() => called.onComplete?.());
+    await waitFor(() => expect(stack()).toEqual(['home', 'questionnaire']));
+    expect(onComplete).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -15,7 +15,7 @@ import {
   type ViewContext,
 } from '../scope/view-context';
 import type { ModuleTransitionType } from './module-transition-type';
-import { navigatorStoreOf, type NavigatorStore } from './navigator-store';
+import { isPresent, navigatorStoreOf, type NavigatorStore } from './navigator-store';
 import { PushedPage } from './page-boundary';
 import type { PageRoute, RoutePredicate, RouteSettings } from './route';
 import { routeArguments } from './route-arguments';
@@ -176,6 +176,21 @@ export const ModuleNavigatorOperations = {
   /** Pops until the top route satisfies the predicate; the first page stays. */
   popUntil(predicate: RoutePredicate, context: ViewContext, options: RootOption = {}): void {
     targetOf(context, options.root, 'popUntil').popUntil(predicate);
+  },
+
+  /** The page on top of the nearest navigator: while a view's page is shown, that page. */
+  currentRoute(context: ViewContext): PageRoute | undefined {
+    return targetOf(context, false, 'currentRoute').getSnapshot().filter(isPresent).at(-1)?.route;
+  },
+
+  /**
+   * Pops the pages pushed above `route` on the nearest navigator; nothing when `route` has left it, so
+   * that a page gone already never takes the pages under it along.
+   */
+  popAbove(route: PageRoute, context: ViewContext): void {
+    const navigator = targetOf(context, false, 'popAbove');
+    const present = navigator.getSnapshot().some((entry) => entry.route === route && isPresent(entry));
+    if (present) navigator.popUntil((entry) => entry.route === route);
   },
 
   /** Pops the nearest navigator's top page if it, and the navigators inside it, allow it. */

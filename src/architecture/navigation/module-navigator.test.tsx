@@ -312,6 +312,21 @@ describe('ModuleNavigator', () => {
     expect(ModuleNavigator.canPop(ctx('home'))).toBe(false);
   });
 
+  it('pops the pages above a page it was asked for, and nothing once that page has gone', () => {
+    mount();
+    open(aModule, 'home');
+    const a = ModuleNavigator.currentRoute(ctx('a'));
+    open(bModule, 'a');
+    open(cModule, 'b');
+    if (a === undefined) throw new Error('no page on top');
+    act(() => ModuleNavigator.popAbove(a, ctx('c')));
+    expect(stack('home')).toEqual(['home', 'a']);
+    act(() => ModuleNavigator.pop(ctx('a')));
+    open(bModule, 'home');
+    act(() => ModuleNavigator.popAbove(a, ctx('b')));
+    expect(stack('home')).toEqual(['home', 'b']);
+  });
+
   it('builds each transition with its builder in the map, and the standard page route for the rest', () => {
     const fadeKind: RouteKind = { ...materialPageKind, durationMs: 600, easing: 'linear' };
     const { observer } = mount({

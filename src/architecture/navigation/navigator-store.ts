@@ -19,7 +19,9 @@ export interface StackEntry {
   readonly settle: (result: unknown) => void;
 }
 
-const isPresent = (entry: StackEntry): boolean => entry.status === 'entering' || entry.status === 'entered';
+/** Shown or on its way in: not popped, not being removed. */
+export const isPresent = (entry: StackEntry): boolean =>
+  entry.status === 'entering' || entry.status === 'entered';
 
 const info = (entry: StackEntry, isFirst: boolean, isCurrent: boolean): RouteEntry => ({
   route: entry.route,

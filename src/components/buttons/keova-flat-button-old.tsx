@@ -25,6 +25,10 @@ export interface KeovaFlatButtonOldProps {
   readonly radius?: KeovaBorderRadius;
   readonly textStyle?: KeovaTextStyle;
   readonly padding?: KeovaPadding;
+  /** What assistive technology reads; the label when absent. */
+  readonly semanticsLabel?: string | undefined;
+  /** Not enabled: its enabled colours drawn at this opacity (0 to 1), in place of its faint ones. */
+  readonly disabledOpacity?: number | undefined;
 }
 
 const iconBox = {
@@ -52,8 +56,17 @@ export function KeovaFlatButtonOld({
   radius = 'pill',
   textStyle = 'labelMedium',
   padding = 'p1',
+  semanticsLabel,
+  disabledOpacity,
 }: KeovaFlatButtonOldProps): ReactNode {
-  const look = keovaFlatButtonOldLook({ style, enabled, inverted, backgroundColor, borderColor });
+  const fades = !enabled && disabledOpacity !== undefined;
+  const look = keovaFlatButtonOldLook({
+    style,
+    enabled: enabled || fades,
+    inverted,
+    backgroundColor,
+    borderColor,
+  });
   const label = (
     <span className="keova-button__label">
       <KeovaText text={text} style={textStyle} color={look.label} textAlign="center" lineHeight={1} />
@@ -72,41 +85,53 @@ export function KeovaFlatButtonOld({
       {iconPart}
     </span>
   );
+  const container = (
+    <KeovaContainer
+      backgroundColor={look.background}
+      background={<KeovaButtonInk />}
+      padding={padding}
+      borderWidth="medium"
+      borderColor={look.border}
+      corners={KeovaBorderCorners.all(radius)}
+    >
+      <span
+        className={fitContent ? undefined : 'keova-button__center'}
+        style={{ display: 'flex', padding: 6 }}
+      >
+        {/* The child shown gives the size; the other fades out of the way above it. */}
+        <span className="keova-button__fade" data-loading={loading || undefined}>
+          <span className="keova-button__fade-content">
+            <KeovaContainer padding="p2" noPaddingTop noPaddingBottom>
+              {row}
+            </KeovaContainer>
+          </span>
+          <span className="keova-button__fade-spinner" style={iconBox}>
+            <CircularProgressIndicator color={look.label} side={14} strokeWidth={2} />
+          </span>
+        </span>
+      </span>
+    </KeovaContainer>
+  );
+  // The faded box stays while enabled too, so the drawing is not built again as `enabled` changes.
+  const drawing =
+    disabledOpacity === undefined ? (
+      container
+    ) : (
+      <span className="keova-button__faded" style={{ opacity: fades ? disabledOpacity : 1 }}>
+        {container}
+      </span>
+    );
   const onTap = enabled && !loading ? onPressed : undefined;
   return (
     <KeovaBaseButtton
-      semanticsLabel={text}
+      semanticsLabel={semanticsLabel ?? text}
       enabled={enabled}
       onTap={onTap}
       pressable={onTap !== undefined}
       busy={loading}
       fitContent={fitContent}
     >
-      <KeovaContainer
-        backgroundColor={look.background}
-        background={<KeovaButtonInk />}
-        padding={padding}
-        borderWidth="medium"
-        borderColor={look.border}
-        corners={KeovaBorderCorners.all(radius)}
-      >
-        <span
-          className={fitContent ? undefined : 'keova-button__center'}
-          style={{ display: 'flex', padding: 6 }}
-        >
-          {/* The child shown gives the size; the other fades out of the way above it. */}
-          <span className="keova-button__fade" data-loading={loading || undefined}>
-            <span className="keova-button__fade-content">
-              <KeovaContainer padding="p2" noPaddingTop noPaddingBottom>
-                {row}
-              </KeovaContainer>
-            </span>
-            <span className="keova-button__fade-spinner" style={iconBox}>
-              <CircularProgressIndicator color={look.label} side={14} strokeWidth={2} />
-            </span>
-          </span>
-        </span>
-      </KeovaContainer>
+      {drawing}
     </KeovaBaseButtton>
   );
 }

@@ -174,16 +174,17 @@ describe('AddressRepositoryImpl, the requests', () => {
     second.subscription.unsubscribe();
   });
 
-  it('sends a place id as one path segment', async () => {
+  it.each([
+    ['a/../b?x#y', '/maps/address/a%2F..%2Fb%3Fx%23y'],
+    ['', undefined],
+    ['.', undefined],
+    ['..', undefined],
+  ])('asks the place %j as one path segment, or not at all', async (placeId, path) => {
     const { repository } = setUp();
-    await firstValueFrom(
-      repository.getSearchedDetails({
-        placeId: 'a/../b?x#y',
-        description: '',
-        mainText: '',
-        secondaryText: '',
-      }),
+    const r = await firstValueFrom(
+      repository.getSearchedDetails({ placeId, description: '', mainText: '', secondaryText: '' }),
     );
-    expect(server.requests[0]?.url).toBe('/maps/address/a%2F..%2Fb%3Fx%23y');
+    expect(server.requests.map((q) => q.url)).toEqual(path === undefined ? [] : [path]);
+    if (path === undefined) expect(r).toMatchObject({ kind: 'error', e: { kind: 'unknown' } });
   });
 });

@@ -1,3 +1,4 @@
+import { withPathSegment } from '../repository/with-path-segment';
 import { catchError, defer, distinctUntilChanged, from, map, of, switchMap, type Observable } from 'rxjs';
 import type {
   Address,
@@ -96,13 +97,11 @@ export class AddressRepositoryImpl implements AddressRepository {
   }
 
   getSearchedDetails(suggestion: SearchAddress): Observable<Result<Address, AddressGetSearchedDetailsError>> {
-    return this.#read(
-      () => AddressTarget.getSearchedDetails(suggestion),
-      AddressDto,
-      AddressDtoMapper.toEntity,
-      {
+    // The place id comes from the server and the request carries the member's token.
+    return withPathSegment(suggestion.placeId, AddressGetSearchedDetailsError.unknown, (segment) =>
+      this.#read(() => AddressTarget.getSearchedDetails(segment), AddressDto, AddressDtoMapper.toEntity, {
         unknown: AddressGetSearchedDetailsError.unknown,
-      },
+      }),
     );
   }
 

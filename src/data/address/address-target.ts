@@ -1,6 +1,6 @@
 import { HttpMethod, KeovaTarget, type Target } from '../../network';
 import { JsonSerializer } from '../../serialization';
-import type { Address, CurrentPosition, SearchAddress } from '../../domain/domains/address/address';
+import type { Address, CurrentPosition } from '../../domain/domains/address/address';
 import { AddressToDto } from './address-dto-mapper';
 import { AddressDto } from './address-dto';
 
@@ -14,11 +14,10 @@ export const AddressTarget = {
     });
   },
 
-  // The place id comes from the server and the request carries the member's token: it is one path
-  // segment, whatever it holds.
-  getSearchedDetails(suggestion: SearchAddress): Target {
+  /** `segment` is the place id as one path segment (`pathSegment`). */
+  getSearchedDetails(segment: string): Target {
     return KeovaTarget.create({
-      path: `/maps/address/${encodeURIComponent(suggestion.placeId)}`,
+      path: `/maps/address/${segment}`,
       method: HttpMethod.get,
     });
   },

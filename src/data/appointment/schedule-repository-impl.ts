@@ -1,3 +1,4 @@
+import { withPathSegment } from '../repository/with-path-segment';
 import type { Observable } from 'rxjs';
 import { ScheduleTimelineByHealthPlanTaskIdGetError } from '../../domain/domains/schedule/schedule-errors';
 import type { ScheduleRepository } from '../../domain/domains/schedule/schedule-repository';
@@ -25,19 +26,17 @@ export class ScheduleRepositoryImpl implements ScheduleRepository {
   getScheduleTimelineByHealthPlanTaskId(
     healthPlanTaskId: string,
   ): Observable<Result<ScheduleTimeline, ScheduleTimelineByHealthPlanTaskIdGetError>> {
-    return repositoryRead<ScheduleTimelineDto, ScheduleTimeline, ScheduleTimelineByHealthPlanTaskIdGetError>({
-      // The appointments are this member's own; the id is one path segment, whatever it holds.
-      ...personalGet(
-        `/action_plan/task_details/${encodeURIComponent(healthPlanTaskId)}/schedule_timeline`,
-        this.#hydrated,
-        this.#auth,
-      ),
-      codec: ScheduleTimelineDto,
-      toEntity: (dto) => toEntityOnFirstMatch(ScheduleTimeline, dto),
-      errors: {
-        notFound: ScheduleTimelineByHealthPlanTaskIdGetError.notFound,
-        unknown: ScheduleTimelineByHealthPlanTaskIdGetError.unknown,
-      },
-    });
+    return withPathSegment(healthPlanTaskId, ScheduleTimelineByHealthPlanTaskIdGetError.unknown, (segment) =>
+      repositoryRead<ScheduleTimelineDto, ScheduleTimeline, ScheduleTimelineByHealthPlanTaskIdGetError>({
+        // The appointments are this member's own.
+        ...personalGet(`/action_plan/task_details/${segment}/schedule_timeline`, this.#hydrated, this.#auth),
+        codec: ScheduleTimelineDto,
+        toEntity: (dto) => toEntityOnFirstMatch(ScheduleTimeline, dto),
+        errors: {
+          notFound: ScheduleTimelineByHealthPlanTaskIdGetError.notFound,
+          unknown: ScheduleTimelineByHealthPlanTaskIdGetError.unknown,
+        },
+      }),
+    );
   }
 }

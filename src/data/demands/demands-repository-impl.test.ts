@@ -157,3 +157,26 @@ describe('DemandsRepositoryImpl', () => {
     r.subscription.unsubscribe();
   });
 });
+
+describe('a cached demands read', () => {
+  it('gives the stored copy, then a differing fresh answer, and stays open for later stored values', async () => {
+    const storage = new StorageRepository(memoryStorage({ notifying: true }), {
+      current: () => Promise.resolve('pt'),
+    });
+    await firstValueFrom(repository(storage).getChannelsDemands());
+    server.route('/channels/v2/demands', (_, res) => answerJson(res, { demands: [], resume_count: 5 }));
+    const r = record(repository(storage).getChannelsDemands());
+    await vi.waitFor(() => expect(r.values).toHaveLength(2));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(r.ended).toBe(false);
+    // Another read of the same target stores a newer answer: the open stream hears it.
+    server.route('/channels/v2/demands', (_, res) => answerJson(res, { demands: [], resume_count: 9 }));
+    const other = record(repository(storage).getChannelsDemands());
+    await vi.waitFor(() => expect(r.values).toHaveLength(3));
+    other.subscription.unsubscribe();
+    expect(
+      r.values.map((v) => v.kind === 'success' && (v.value as { resumeCount: number }).resumeCount),
+    ).toEqual([2, 5, 9]);
+    r.subscription.unsubscribe();
+  });
+});

@@ -164,17 +164,25 @@ describe('SectionDtoMapper', () => {
     expect(SectionContainer.name(mapped(envelope({ id: 'card' })))).toBe('card');
   });
 
-  it('has a generated twin that copies the envelope as it came', () => {
+  it('has a generated twin that copies the envelope as it came, its data an object', () => {
     const dto = JsonSerializer.deserialize(
       SectionDto,
-      envelope({ type: 'NOPE', data: [1], expires_cache_at: 'x' }),
+      envelope({ type: 'NOPE', data: { a: [1] }, expires_cache_at: 'x' }),
     );
     expect(GeneratedSectionDtoMapper.toEntity(dto)).toStrictEqual({
       id: 'card;42',
       type: 'NOPE',
-      data: [1],
+      data: { a: [1] },
       expiresCacheAt: 'x',
       minAppVersion: '1.0.0',
     });
+  });
+
+  it.each([[[]], [[1]], ['text'], [7]])('fails the generated twin of a section whose data is %j', (data) => {
+    const dto = JsonSerializer.deserialize(SectionDto, envelope({ data }));
+    expect(() => GeneratedSectionDtoMapper.toEntity(dto)).toThrow(
+      expect.objectContaining({ typeName: 'SerializationError', path: '$.data' }),
+    );
+    expect(() => GeneratedSectionDtoMapper.toEntity(dto)).toThrow(/Not a Map\./);
   });
 });

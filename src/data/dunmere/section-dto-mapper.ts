@@ -9,7 +9,7 @@ import { EnumParser, maxDepth, tryParseZulu, type JsonValue } from '../../serial
 import { defineMapper } from '../mappers/mapper';
 import type { Building } from '../navigation/params-map';
 import { screenLimits } from './screen-limits';
-import type { ScreenPlace } from './screen-place';
+import { ScreenPlace } from './screen-place';
 import type { SectionDto } from './section-dto';
 import type { SectionKind } from './section-kind';
 import { sectionKinds } from './section-kinds';
@@ -140,6 +140,7 @@ export const SectionDtoMapper = sectionDtoMapper(sectionKinds);
 
 /** The flat copy of the envelope, for other generated entities; screens never use it. */
 export const GeneratedSectionDtoMapper = defineMapper(Section, (dto: SectionDto): Section => {
+  if (!isJsonMap(dto.data)) throw ScreenPlace.root().key('data').failure('Not a Map.');
   const section: Building<Section> = {
     id: dto.id,
     type: dto.type,

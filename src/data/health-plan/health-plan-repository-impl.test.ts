@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { NEVER } from 'rxjs';
+import { NEVER, type Observable } from 'rxjs';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HealthPlanItemUpdated } from '../../domain/domains/health-plan/health-plan-item-updated';
 import {
@@ -43,7 +43,6 @@ beforeAll(async () => {
       (_, res) => void res.writeHead(changeStatus, { 'content-type': 'text/plain' }).end('not json at all'),
     );
   }
-  server.route('/health_plan/tasks/a%2Fb%3Fc/v2/delete', (_, res) => answerJson(res, {}));
 });
 afterAll(() => server.close());
 installLocalMemberApi();
@@ -139,12 +138,36 @@ describe('HealthPlanRepositoryImpl task calls', () => {
     expect(r.values.map(caseOf)).toEqual(['unknown']);
   });
 
-  it('sends a task id as one path segment, whatever it holds', async () => {
-    const r = record(new HealthPlanRepositoryImpl(requests(), noAppState).deleteHealthPlanItem('a/b?c', []));
+  it.each([
+    ['a/b?x=1#f', '/health_plan/tasks/a%2Fb%3Fx%3D1%23f/v2/delete'],
+    ['../../members/me', '/health_plan/tasks/..%2F..%2Fmembers%2Fme/v2/delete'],
+  ])('sends the task id %j as one path segment', async (id, path) => {
+    server.route(path, (_, res) => answerJson(res, {}));
+    const r = record(new HealthPlanRepositoryImpl(requests(), noAppState).deleteHealthPlanItem(id, []));
     await vi.waitFor(() => expect(r.ended).toBe(true));
     expect(r.values.map((v) => v.kind)).toEqual(['success']);
-    expect(server.requests.map((q) => q.url)).toEqual(['/health_plan/tasks/a%2Fb%3Fc/v2/delete']);
+    expect(server.requests.map((q) => q.url)).toEqual([path]);
   });
+
+  it.each(['', '.', '..'])(
+    'refuses the task id %j without a request, in every call that puts it in the path',
+    async (id) => {
+      const repository = new HealthPlanRepositoryImpl(requests(), noAppState);
+      const calls: (() => Observable<Result<unknown, BaseException>>)[] = [
+        () => repository.completeHealthPlanItem(id, []),
+        () => repository.favoriteHealthPlanItem(id, []),
+        () => repository.unfavoriteHealthPlanItem(id, []),
+        () => repository.deleteHealthPlanItem(id, []),
+        () => repository.getHealthPlanEmergencyCollection(id),
+      ];
+      for (const call of calls) {
+        const r = record(call());
+        await vi.waitFor(() => expect(r.ended).toBe(true));
+        expect(r.values.map(caseOf)).toEqual(['unknown']);
+      }
+      expect(server.requests).toEqual([]);
+    },
+  );
 
   it.each([
     [true, '/health_plan/tasks/t-1/v2/unfavorite'],

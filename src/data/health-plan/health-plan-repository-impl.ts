@@ -1,3 +1,4 @@
+import { withPathSegment } from '../repository/with-path-segment';
 import { filter, type Observable } from 'rxjs';
 import {
   HealthPlanEmergencyCollectionGetError,
@@ -82,16 +83,16 @@ export class HealthPlanRepositoryImpl implements HealthPlanRepository {
   getHealthPlanEmergencyCollection(
     taskId: string,
   ): Observable<Result<HealthPlanEmergencyCollection, HealthPlanEmergencyCollectionGetError>> {
-    return repositoryRead({
-      fetch: 'plain',
-      provider: this.#requests,
-      // The id is one path segment, whatever it holds.
-      target: () =>
-        jsonTarget(HttpMethod.get, `/health_plan/tasks/emergency/${encodeURIComponent(taskId)}/providers`),
-      codec: HealthPlanEmergencyCollectionDto,
-      toEntity: (dto) => toEntityOnFirstMatch(HealthPlanEmergencyCollection, dto),
-      errors: { unknown: HealthPlanEmergencyCollectionGetError.unknown },
-    });
+    return withPathSegment(taskId, HealthPlanEmergencyCollectionGetError.unknown, (segment) =>
+      repositoryRead({
+        fetch: 'plain',
+        provider: this.#requests,
+        target: () => jsonTarget(HttpMethod.get, `/health_plan/tasks/emergency/${segment}/providers`),
+        codec: HealthPlanEmergencyCollectionDto,
+        toEntity: (dto) => toEntityOnFirstMatch(HealthPlanEmergencyCollection, dto),
+        errors: { unknown: HealthPlanEmergencyCollectionGetError.unknown },
+      }),
+    );
   }
 
   completeHealthPlanItem(id: string, relatedTaskIds: readonly string[]) {
@@ -132,15 +133,16 @@ export class HealthPlanRepositoryImpl implements HealthPlanRepository {
     relatedTaskIds: readonly string[],
     errors: ErrorUnionFactory<K | 'unknown'>,
   ) {
-    return repositoryChange({
-      provider: this.#requests,
-      // The id is one path segment, whatever it holds.
-      target: () =>
-        jsonTarget(HttpMethod.put, `/health_plan/tasks/${encodeURIComponent(id)}/v2/${change}`, {
-          parameters: { related_task_ids: [...relatedTaskIds] },
-        }),
-      accepted: () => HealthPlanItemUpdated,
-      errors: { unknown: errors.unknown },
-    });
+    return withPathSegment(id, errors.unknown, (segment) =>
+      repositoryChange({
+        provider: this.#requests,
+        target: () =>
+          jsonTarget(HttpMethod.put, `/health_plan/tasks/${segment}/v2/${change}`, {
+            parameters: { related_task_ids: [...relatedTaskIds] },
+          }),
+        accepted: () => HealthPlanItemUpdated,
+        errors: { unknown: errors.unknown },
+      }),
+    );
   }
 }

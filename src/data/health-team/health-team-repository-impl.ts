@@ -27,6 +27,8 @@ export class HealthTeamRepositoryImpl implements HealthTeamRepository {
     return repositoryRead({
       // The portraits are of this member's own team.
       ...personalGet('/healthcare_team/welcome', this.#hydrated, this.#auth),
+      // A member who leaves the page while it loads stops the request, not only its delivery.
+      cancelOnLeave: true,
       codec: HealthTeamDetailsDto,
       toEntity: (dto) => toEntityOnFirstMatch(HealthTeamDetailsEntity, dto),
       errors: { unknown: HealthTeamDetailsGetError.unknown },

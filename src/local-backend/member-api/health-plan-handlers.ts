@@ -6,6 +6,7 @@ import { partnerPageAddress } from './session-handlers';
 import {
   doneTaskDetails,
   examTaskDetails,
+  habitsTaskDetails,
   overdueTaskDetails,
   recurringTaskDetails,
 } from './health-plan-task-details';
@@ -14,10 +15,9 @@ import {
 export const demoHealthPlanMarker = { updated_at: '2024-03-01T12:00:00Z' };
 
 const demoTasks: ReadonlyMap<string, object> = new Map(
-  [examTaskDetails, overdueTaskDetails, doneTaskDetails, recurringTaskDetails].map((task) => [
-    task.health_plan_task_id,
-    task,
-  ]),
+  [examTaskDetails, overdueTaskDetails, doneTaskDetails, recurringTaskDetails, habitsTaskDetails].map(
+    (task) => [task.health_plan_task_id, task],
+  ),
 );
 
 /** The appointments of the demo's recurring task: three to come (booked, open, not open yet), one done. */

@@ -46,6 +46,21 @@ export function healthPlanRowsOf(): readonly JsonObject[] {
           navigation('health_plan_details', { task_ids: ['task-therapy-5'] }),
         ),
         row(
+          'health_plan_habits',
+          'Tarefa: questionário de hábitos',
+          navigation('health_plan_details', { task_ids: ['task-habits-6'] }),
+        ),
+        row(
+          'health_plan_habits_questionnaire',
+          'Responder questionário de hábitos',
+          navigation('questionnaire', {
+            type: 'HABITOS',
+            source_type: 'HEALTH_PLAN_TASK',
+            source_id: 'task-habits-6',
+            show_emergency_bar: true,
+          }),
+        ),
+        row(
           'health_plan_hospitals',
           'Hospitais sugeridos',
           navigation('emergency_collection', { task_id: 'task-emergency-4' }),

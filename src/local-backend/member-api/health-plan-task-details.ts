@@ -148,3 +148,23 @@ export const recurringTaskDetails = {
   attachments: [],
   navigations: [],
 };
+
+/** A questionnaire to answer, whose main action opens it full screen. */
+export const habitsTaskDetails = {
+  health_plan_task_id: 'task-habits-6',
+  description: 'Questionário de hábitos',
+  created_at: '2026-11-02T13:00:00Z',
+  content: 'Conte ao seu time de saúde como é a sua rotina.',
+  status: 'TO_DO',
+  favorite: false,
+  frequency: { description: '' },
+  main_action_navigation: {
+    label: 'Responder',
+    navigation: {
+      mobile_route: 'QUESTIONNAIRE',
+      properties: { type: 'HABITOS', source_type: 'HEALTH_PLAN_TASK', source_id: 'task-habits-6' },
+    },
+  },
+  attachments: [],
+  navigations: [],
+};

@@ -12,7 +12,6 @@ import {
 } from './questionnaire-runner';
 
 const hosts = { memberApi: 'api.test', tokenService: 't.test', webView: 'w.test', fileVault: 'f.test' };
-const api = (path: string) => `https://${hosts.memberApi}${path}`;
 const server = setupServer();
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => server.resetHandlers());
@@ -43,7 +42,7 @@ describe("the local backend's questionnaire runner", () => {
     const { store, recorded } = backend();
     const first = JsonSerializer.deserialize(
       QuestionnaireQuestionDto,
-      currentQuestionOf(api, store, demoMember, homeQuestionnaire),
+      currentQuestionOf(hosts, store, demoMember, homeQuestionnaire),
     );
     const second = await readQuestion(await send(first.input.action.href, 'PUT', { next: 2, value: 'mal' }));
     expect([second.progressIndex, second.input.backAction !== undefined]).toEqual([
@@ -52,8 +51,8 @@ describe("the local backend's questionnaire runner", () => {
     ]);
     const back = await readQuestion(await send(second.input.backAction?.href ?? '', 'DELETE'));
     expect([back.id, back.selectedAnswer]).toEqual([first.id, { next: 2, value: 'mal' }]);
-    expect(currentQuestionOf(api, store, demoMember, homeQuestionnaire)?.['id']).toBe(first.id);
-    expect(currentQuestionOf(api, store, secondDemoMember, homeQuestionnaire)?.['id']).toBe(first.id);
+    expect(currentQuestionOf(hosts, store, demoMember, homeQuestionnaire)?.['id']).toBe(first.id);
+    expect(currentQuestionOf(hosts, store, secondDemoMember, homeQuestionnaire)?.['id']).toBe(first.id);
     expect(recorded).toEqual([{ questionnaire: 'demo-sono', question: first.id, next: 2, value: 'mal' }]);
   });
 
@@ -65,7 +64,7 @@ describe("the local backend's questionnaire runner", () => {
     const { store, recorded } = backend();
     const href = JsonSerializer.deserialize(
       QuestionnaireQuestionDto,
-      currentQuestionOf(api, store, demoMember, homeQuestionnaire),
+      currentQuestionOf(hosts, store, demoMember, homeQuestionnaire),
     ).input.action.href;
     expect((await send(href, 'PUT', body)).status).toBe(400);
     expect(recorded).toEqual([]);
@@ -75,12 +74,52 @@ describe("the local backend's questionnaire runner", () => {
     const { store } = backend();
     let href = JsonSerializer.deserialize(
       QuestionnaireQuestionDto,
-      currentQuestionOf(api, store, demoMember, homeQuestionnaire),
+      currentQuestionOf(hosts, store, demoMember, homeQuestionnaire),
     ).input.action.href;
     for (const value of ['bem', 'nada'])
       href = (await readQuestion(await send(href, 'PUT', { next: null, value }))).input.action.href;
     const last = await send(href, 'PUT', { next: null, value: 'sem_telas' });
     expect([last.status, Object.keys((await last.json()) as object)]).toEqual([200, ['navigation']]);
-    expect(currentQuestionOf(api, store, demoMember, homeQuestionnaire)).toBeUndefined();
+    expect(currentQuestionOf(hosts, store, demoMember, homeQuestionnaire)).toBeUndefined();
+  });
+
+  it('describes the habits: covers, a duration step and a question that may go unanswered, each answer taken again after going back', async () => {
+    const { store, recorded } = backend();
+    const start = await send(`https://${hosts.memberApi}/health_form/HABITOS/start`, 'GET');
+    const first = await readQuestion(start);
+    expect(first.section).toMatchObject({
+      title: 'Seus hábitos',
+      estimatedTimeText: 'Leva 3 minutos',
+      imageUrl: 'https://f.test/questionnaire/habitos.png',
+    });
+    expect(first.section?.backCover?.properties).toHaveLength(2);
+    const second = await readQuestion(
+      await send(first.input.action.href, 'PUT', { next: null, value: 'Frutas' }),
+    );
+    const third = await readQuestion(
+      await send(second.input.action.href, 'PUT', { next: null, value: '31/12/1990' }),
+    );
+    expect([second.input.type, third.input.type, third.input.inputConfigurations?.stepSize]).toEqual([
+      'DATE',
+      'TIME',
+      30,
+    ]);
+    const fourth = await readQuestion(
+      await send(third.input.action.href, 'PUT', { next: null, value: '60' }),
+    );
+    expect([fourth.section?.title, fourth.section?.backCover, fourth.required, fourth.input.type]).toEqual([
+      'Seu sono',
+      undefined,
+      false,
+      'NONE',
+    ]);
+    // The full screen goes back without telling the server, then answers the earlier question again.
+    const again = await readQuestion(await send(third.input.action.href, 'PUT', { next: null, value: '90' }));
+    expect([again.id, again.selectedAnswer]).toEqual([fourth.id, undefined]);
+    const last = await send(fourth.input.action.href, 'PUT', { next: null, value: '' });
+    expect(Object.keys((await last.json()) as object)).toEqual(['navigation']);
+    expect((await send(first.input.action.href, 'PUT', { next: null, value: 'Frutas' })).status).toBe(409);
+    expect(recorded.map((answer) => answer['value'])).toEqual(['Frutas', '31/12/1990', '60', '90', '']);
+    expect(currentQuestionOf(hosts, store, demoMember, 'HABITOS')).toBeUndefined();
   });
 });

@@ -1,17 +1,38 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 import type { JsonObject } from '../../serialization';
 import type { DemoMember } from './demo-members';
+import { demoPictures, type DemoPicture } from './demo-pictures';
 import { bearerOf, failure, type LocalBackendHosts } from './handlers';
 
 // A small runner of the member API's questionnaires over a table of demo ones: it hands out one question
 // at a time, takes each answer at the question's own link and goes back at its back link, keeping each
 // member's place and answers as the server keeps them, so that the home asks where the member stopped.
 
-type Api = (path: string) => string;
+/** The addresses a question object names: the member API's by path, a demo picture's by name. */
+interface Links {
+  readonly api: (path: string) => string;
+  readonly picture: (name: string) => string;
+}
 
 interface DemoOption {
   readonly label: string;
   readonly value: string;
+}
+
+/** An item of a section's back cover; `picture` names a demo picture. */
+interface DemoBackCoverItem {
+  readonly title: string;
+  readonly description: string;
+  readonly picture: string;
+}
+
+/** The part of a questionnaire that opens with its cover; `picture` names a demo picture. */
+interface DemoSection {
+  readonly title: string;
+  readonly details?: string;
+  readonly picture?: string;
+  readonly estimatedTime?: string;
+  readonly backCover?: { readonly title?: string; readonly items: readonly DemoBackCoverItem[] };
 }
 
 interface DemoQuestion {
@@ -20,7 +41,48 @@ interface DemoQuestion {
   readonly type: string;
   readonly hint?: string;
   readonly options?: readonly DemoOption[];
+  readonly section?: DemoSection;
+  /** False: the member may go on without an answer. */
+  readonly required?: false;
+  /** The minutes a duration steps by. */
+  readonly stepSize?: number;
 }
+
+const habits: DemoSection = {
+  title: 'Seus hábitos',
+  details: 'Conte um pouco da sua rotina para o seu time de saúde cuidar melhor de você.',
+  picture: 'habitos',
+  estimatedTime: 'Leva 3 minutos',
+  backCover: {
+    title: 'Antes de começar',
+    items: [
+      {
+        title: 'Responda com calma',
+        description: 'Não há resposta certa ou errada.',
+        picture: 'calma',
+      },
+      {
+        title: 'Volte quando quiser',
+        description: 'Suas respostas ficam guardadas até você terminar.',
+        picture: 'guardado',
+      },
+    ],
+  },
+};
+
+const sleep: DemoSection = {
+  title: 'Seu sono',
+  details: 'Por último, uma palavra sobre o seu descanso.',
+  picture: 'sono',
+};
+
+/** The pictures the demo questionnaires name, on the file-vault host. */
+const questionnairePictures: Readonly<Record<string, DemoPicture>> = {
+  habitos: { color: '#be0380', letter: 'H' },
+  calma: { color: '#008011', letter: 'C' },
+  guardado: { color: '#0047bb', letter: 'G' },
+  sono: { color: '#5b2a86', letter: 'S' },
+};
 
 /** The demo questionnaires, by their health-form type. */
 export const demoQuestionnaires: Readonly<Record<string, readonly DemoQuestion[]>> = {
@@ -50,6 +112,36 @@ export const demoQuestionnaires: Readonly<Record<string, readonly DemoQuestion[]
         { label: 'Dormi no mesmo horário', value: 'horario' },
         { label: 'Evitei café à tarde', value: 'sem_cafe' },
       ],
+    },
+  ],
+  HABITOS: [
+    {
+      id: 'habitos-alimentacao',
+      question: 'Como é a sua alimentação num dia comum?',
+      type: 'FREE_TEXT',
+      hint: 'Conte com as suas palavras',
+      section: habits,
+    },
+    {
+      id: 'habitos-consulta',
+      question: 'Quando foi a sua última consulta de rotina?',
+      type: 'DATE',
+      section: habits,
+    },
+    {
+      id: 'habitos-sentado',
+      question: 'Quanto tempo você passa sentado num dia comum?',
+      type: 'TIME',
+      hint: 'Horas e minutos por dia',
+      stepSize: 30,
+      section: habits,
+    },
+    {
+      id: 'habitos-sono',
+      question: 'Em breve o seu time de saúde vai conversar com você sobre o seu sono.',
+      type: 'NONE',
+      required: false,
+      section: sleep,
     },
   ],
 };
@@ -94,8 +186,33 @@ function progressOf(store: ProgressStore, member: DemoMember, form: string): Pro
 const keep = (store: ProgressStore, member: DemoMember, form: string, progress: Progress): void =>
   store.setItem(storeKey(member, form), JSON.stringify(progress));
 
+function sectionObject(section: DemoSection, picture: Links['picture']): JsonObject {
+  const { title, details, estimatedTime, backCover } = section;
+  return {
+    title,
+    ...(details !== undefined && { details }),
+    ...(section.picture !== undefined && { image_url: picture(section.picture) }),
+    ...(estimatedTime !== undefined && { estimated_time_text: estimatedTime }),
+    ...(backCover !== undefined && {
+      back_cover: {
+        ...(backCover.title !== undefined && { title: backCover.title }),
+        properties: backCover.items.map((item) => ({
+          title: item.title,
+          description: item.description,
+          image_url: picture(item.picture),
+        })),
+      },
+    }),
+  };
+}
+
 /** The question object of the `n`th question (from 1), with the answer given to it when there is one. */
-function questionObject(api: Api, form: string, n: number, answer: SentAnswer | undefined): JsonObject {
+function questionObject(
+  { api, picture }: Links,
+  form: string,
+  n: number,
+  answer: SentAnswer | undefined,
+): JsonObject {
   const questions = demoQuestionnaires[form] ?? [];
   const q = questions[n - 1]!;
   // Each choice leads to the question after it; the last one's lead nowhere.
@@ -105,9 +222,12 @@ function questionObject(api: Api, form: string, n: number, answer: SentAnswer | 
     question: q.question,
     progress: Math.round(((n - 1) * 100) / questions.length),
     progress_index: { current: n, total: questions.length },
+    ...(q.required === false && { required: false }),
+    ...(q.section !== undefined && { section: sectionObject(q.section, picture) }),
     input: {
       type: q.type,
       ...(q.hint !== undefined && { hint: q.hint }),
+      ...(q.stepSize !== undefined && { input_configurations: { step_size: q.stepSize } }),
       action: { href: api(questionPath(form, n, 'answer')), rel: 'answer' },
       ...(n > 1 && { back_action: { href: api(questionPath(form, n, 'previous')), rel: 'previous' } }),
       ...(q.options !== undefined && {
@@ -124,12 +244,20 @@ function questionObject(api: Api, form: string, n: number, answer: SentAnswer | 
   };
 }
 
+const pictures = (hosts: LocalBackendHosts) =>
+  demoPictures(hosts.fileVault, 'questionnaire', questionnairePictures);
+
+const linksOf = (hosts: LocalBackendHosts): Links => ({
+  api: (path) => `https://${hosts.memberApi}${path}`,
+  picture: pictures(hosts).url,
+});
+
 /**
  * The member's current question of the form, as the home embeds it; none once the questionnaire is
  * done.
  */
 export function currentQuestionOf(
-  api: Api,
+  hosts: LocalBackendHosts,
   store: ProgressStore,
   member: DemoMember,
   form: string,
@@ -137,7 +265,7 @@ export function currentQuestionOf(
   const { at, answers } = progressOf(store, member, form);
   if (at === 'done') return undefined;
   const id = demoQuestionnaires[form]?.[at]?.id;
-  return id === undefined ? undefined : questionObject(api, form, at + 1, answers[id]);
+  return id === undefined ? undefined : questionObject(linksOf(hosts), form, at + 1, answers[id]);
 }
 
 const isSentAnswer = (body: unknown): body is SentAnswer => {
@@ -156,41 +284,48 @@ const isSentAnswer = (body: unknown): body is SentAnswer => {
 /**
  * The questionnaire's requests: the start, an answer (PUT to the question's link, recorded and answered
  * with the next question, or with "navigation" after the last) and the way back (DELETE to the back
- * link, answered with the question before and the answer given to it).
+ * link, answered with the question before and the answer given to it). A question answered before may
+ * be answered again, as the full screen does after going back without telling the server: the member's
+ * place moves to the question after it, and the later answers are kept.
  */
 export function questionnaireHandlers(
   hosts: LocalBackendHosts,
   store: ProgressStore,
   recorded: RecordedQuestionnaireAnswers,
 ): HttpHandler[] {
-  const api: Api = (path) => `https://${hosts.memberApi}${path}`;
+  const links = linksOf(hosts);
+  const { api } = links;
   const unauthorized = () => failure(401, 'unauthorized', 'Sessão expirada.');
   const unknown = () => failure(404, 'not_found', 'Questionário não encontrado.');
-  // The question `n` of the path's form, when the member is at it.
-  const placed = (params: Record<string, unknown>, member: DemoMember) => {
+  const notOpen = () => failure(409, 'not_current_question', 'Esta pergunta não está em aberto.');
+  // The question `n` of the path's form, when the member is at it or, with `answered`, past it.
+  const placed = (params: Record<string, unknown>, member: DemoMember, answered: boolean) => {
     const form = String(params['form']);
     const n = Number(params['n']);
     const questions = demoQuestionnaires[form];
     if (questions === undefined || !Number.isInteger(n) || n < 1 || n > questions.length) return undefined;
     const progress = progressOf(store, member, form);
-    return progress.at === n - 1 ? { form, n, questions, progress } : undefined;
+    if (progress.at === 'done') return undefined;
+    const reached = progress.at === n - 1 || (answered && progress.at > n - 1);
+    return reached ? { form, n, questions, progress } : undefined;
   };
   return [
+    pictures(hosts).handler,
     http.get(api('/health_form/:form/start'), ({ request, params }) => {
       const member = bearerOf(request);
       if (member === undefined) return unauthorized();
       const form = String(params['form']);
       if (demoQuestionnaires[form] === undefined) return unknown();
-      const question = currentQuestionOf(api, store, member, form);
+      const question = currentQuestionOf(hosts, store, member, form);
       if (question !== undefined) return HttpResponse.json(question);
       keep(store, member, form, { at: 0, answers: {} });
-      return HttpResponse.json(currentQuestionOf(api, store, member, form));
+      return HttpResponse.json(currentQuestionOf(hosts, store, member, form));
     }),
     http.put(api('/health_form/:form/questions/:n/answer'), async ({ request, params }) => {
       const member = bearerOf(request);
       if (member === undefined) return unauthorized();
-      const at = placed(params, member);
-      if (at === undefined) return failure(409, 'not_current_question', 'Esta pergunta não está em aberto.');
+      const at = placed(params, member, true);
+      if (at === undefined) return notOpen();
       let body: unknown;
       try {
         body = await request.json();
@@ -207,18 +342,16 @@ export function questionnaireHandlers(
         return HttpResponse.json({ navigation: { mobile_route: 'unified_health' } });
       }
       keep(store, member, form, { at: n, answers });
-      return HttpResponse.json(questionObject(api, form, n + 1, answers[questions[n]!.id]));
+      return HttpResponse.json(questionObject(links, form, n + 1, answers[questions[n]!.id]));
     }),
     http.delete(api('/health_form/:form/questions/:n/previous'), ({ request, params }) => {
       const member = bearerOf(request);
       if (member === undefined) return unauthorized();
-      const at = placed(params, member);
-      if (at === undefined || at.n === 1) {
-        return failure(409, 'not_current_question', 'Esta pergunta não está em aberto.');
-      }
+      const at = placed(params, member, false);
+      if (at === undefined || at.n === 1) return notOpen();
       const { form, n, questions, progress } = at;
       keep(store, member, form, { at: n - 2, answers: progress.answers });
-      return HttpResponse.json(questionObject(api, form, n - 1, progress.answers[questions[n - 2]!.id]));
+      return HttpResponse.json(questionObject(links, form, n - 1, progress.answers[questions[n - 2]!.id]));
     }),
   ];
 }

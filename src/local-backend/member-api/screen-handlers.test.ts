@@ -25,8 +25,7 @@ afterAll(() => server.close());
 
 // Every member's card asks the first question of its questionnaire.
 const progress = { getItem: () => null, setItem: () => undefined };
-const homeQuestion = (member: DemoMember) =>
-  currentQuestionOf((path) => `https://${hosts.memberApi}${path}`, progress, member, homeQuestionnaire);
+const homeQuestion = (member: DemoMember) => currentQuestionOf(hosts, progress, member, homeQuestionnaire);
 
 function backend(scenario: LocalBackendScenario = 'default', appState: JsonObject = {}): ScreenHold {
   const hold = screenHold(scenario);
@@ -183,6 +182,11 @@ describe('the screens of the local backend', () => {
       ['Preparo do exame', to('testPreparation', { warning: 'Faça jejum de 8 horas antes do exame.' })],
       ['Tarefa: hemograma', to('healthPlanDetails', { task_ids: 'task-exam-1,task-appointment-2' })],
       ['Tarefa: fisioterapia', to('healthPlanDetails', { task_ids: ['task-therapy-5'] })],
+      ['Tarefa: questionário de hábitos', to('healthPlanDetails', { task_ids: ['task-habits-6'] })],
+      [
+        'Responder questionário de hábitos',
+        to('questionnaire', { type: 'HABITOS', source_id: 'task-habits-6', show_emergency_bar: true }),
+      ],
       ['Hospitais sugeridos', to('emergencyCollection', { task_id: 'task-emergency-4' })],
       ['Agendar consulta', to('healthPlanSchedule', { task_id: 'task-schedule-options' })],
       [

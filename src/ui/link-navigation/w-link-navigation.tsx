@@ -58,7 +58,8 @@ export interface WLinkNavigationProps {
   readonly label: WLinkNavigationLabel;
   /** As wide as its content; otherwise it stretches over the available width. */
   readonly wrapContent: boolean;
-  readonly onTap: IdentifiableTapHandler;
+  /** Without one, a tap does nothing and reports nothing. */
+  readonly onTap: IdentifiableTapHandler | undefined;
 }
 
 /** A text link; a tap runs `onTap` and reports it through the link callback. */

@@ -393,9 +393,18 @@ export interface S {
   readonly personalDataSocialLastnameTitle: string;
   readonly personalDataSocialNameField: string;
   readonly personalDataSuccessUpdateMessage: string;
+  readonly questionnaireBackCoverStart: string;
+  readonly questionnaireDateInputHint: string;
+  readonly questionnaireFullBodyNavigationAdvance: string;
+  readonly questionnaireFullBodyNavigationNext: string;
+  readonly questionnaireFullBodyTitle: string;
   readonly questionnaireInCardNavigationNext: string;
   readonly questionnaireInCardNavigationSend: string;
   questionnaireInCardQuestionProgress(a1: string, a2: string): string;
+  readonly questionnaireSectionNext: string;
+  readonly questionnaireTimeStepperAdd: string;
+  readonly questionnaireTimeStepperHelperText: string;
+  readonly questionnaireTimeStepperSubtract: string;
   readonly refundConfirmationAccountHolderAccount: string;
   readonly refundConfirmationAccountHolderBank: string;
   readonly refundConfirmationAccountHolderBranch: string;
@@ -505,6 +514,7 @@ export interface S {
   readonly semanticsLabelLoginWhatspp: string;
   readonly semanticsLabelOptions: string;
   semanticsLabelPercentageIndicator(a1: string, a2: string, a3: string, a4: string): string;
+  readonly semanticsLabelQuestionnaireDateInput: string;
   readonly semanticsLabelSend: string;
   readonly semanticsLabelShare: string;
   readonly semanticsLabelTakePicture: string;

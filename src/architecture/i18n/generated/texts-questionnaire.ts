@@ -3,7 +3,17 @@ import { registerTexts } from '../texts-object';
 
 // The questionnaire texts, which load with the screens that show them.
 registerTexts({
+  questionnaire_back_cover_start: 'Começar',
+  questionnaire_date_input_hint: 'dd/mm/aaaa',
+  questionnaire_full_body_navigation_advance: 'Avançar',
+  questionnaire_full_body_navigation_next: 'Próxima',
+  questionnaire_full_body_title: 'Questionário',
   questionnaire_in_card_navigation_next: 'Próximo',
   questionnaire_in_card_navigation_send: 'Enviar',
   questionnaire_in_card_question_progress: '**%s% de %s% -** ',
+  questionnaire_section_next: 'Continuar',
+  questionnaire_time_stepper_add: 'Aumentar',
+  questionnaire_time_stepper_helper_text: 'Selecione a duração:',
+  questionnaire_time_stepper_subtract: 'Diminuir',
+  semantics_label_questionnaire_date_input: 'Informe a data no formato dia, mês e ano',
 });

@@ -99,6 +99,20 @@ describe('FirstPageThenUpdatesPaginationEngine over Firestore', () => {
     expect(firestore.openListeners).toBe(calls);
   });
 
+  it.each([
+    ['three messages', 3, ['m0003', 'm0002', 'm0001']],
+    ['an empty channel', 0, []],
+  ])('gives the list of %s once while nothing changes, then the new message', async (_, count, first) => {
+    const { firestore, loadMore, r, latest } = setUp(count);
+    loadMore.next();
+    await flush();
+    await flush();
+    expect(r.values.map(ids)).toEqual([first]);
+    firestore.append(messages, { createdAt: at(10), text: 'new' }, idOf(10));
+    await flush();
+    expect(ids(latest())).toEqual([idOf(10), ...first]);
+  });
+
   it('delivers a message sent from here pending and again confirmed, once in the set', async () => {
     const { firestore, loadMore, r, latest } = setUp(3);
     loadMore.next();

@@ -4,6 +4,7 @@ import {
   catchError,
   combineLatest,
   concat,
+  distinctUntilChanged,
   map,
   of,
   scan,
@@ -69,6 +70,8 @@ export class FirstPageThenUpdatesPaginationEngine<T extends PageDocument, P> imp
       const updates = accumulated.pipe(
         take(1),
         switchMap((first) => concat(of<readonly T[]>([]), this.#source.docUpdates(first[0], params))),
+        // The live part starts empty: its first answer, when it holds nothing newer either, changes nothing.
+        distinctUntilChanged((a, b) => a.length === 0 && b.length === 0),
       );
       const output = combineLatest([updates, accumulated])
         .pipe(map(([u, a]) => addingDocuments(u, a)))

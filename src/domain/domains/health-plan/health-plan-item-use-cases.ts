@@ -20,10 +20,28 @@ export interface HealthPlanItemCompleteUseCaseParams {
   readonly id: string;
   readonly relatedTaskIds: readonly string[];
 }
+const madeParams = new WeakSet<object>();
+
+/**
+ * Two parameter records are equal when their task ids are and they hold the very same list of related
+ * tasks: the list is the one the task page was given, compared as that object, not by its ids.
+ */
 export const HealthPlanItemCompleteUseCaseParams = (
   id: string,
   relatedTaskIds: readonly string[],
-): HealthPlanItemCompleteUseCaseParams => ({ id, relatedTaskIds });
+): HealthPlanItemCompleteUseCaseParams => {
+  const params = { id, relatedTaskIds };
+  Object.defineProperty(params, 'equals', {
+    value: (other: unknown): boolean =>
+      typeof other === 'object' &&
+      other !== null &&
+      madeParams.has(other) &&
+      (other as HealthPlanItemCompleteUseCaseParams).id === id &&
+      (other as HealthPlanItemCompleteUseCaseParams).relatedTaskIds === relatedTaskIds,
+  });
+  madeParams.add(params);
+  return params;
+};
 
 export type HealthPlanItemDeleteUseCaseParams = HealthPlanItemCompleteUseCaseParams;
 export const HealthPlanItemDeleteUseCaseParams = HealthPlanItemCompleteUseCaseParams;

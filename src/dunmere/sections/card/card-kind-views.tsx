@@ -273,12 +273,16 @@ export function CardSectionBillboardScreen({ state, onActionExecuted }: CardKind
 const localIcon = (name: string | undefined, fallback: string): KeovaIcon =>
   KeovaIcon.localSvg(name ?? fallback);
 
-/** The link of the banner and appointment cards: the card's own tap, named by the primary button. */
+/**
+ * The link of the banner and appointment cards: the card's own tap, named by the primary button. A card
+ * without a tap action has none: its link does nothing and reports nothing.
+ */
 function useCardLinkTap({ state, onActionExecuted }: CardKindProps) {
   const context = useViewContext();
   const { onTapAction, primaryButton } = state.data;
+  if (onTapAction === undefined) return undefined;
   return () => {
-    if (onTapAction) onActionExecuted(onTapAction, context);
+    onActionExecuted(onTapAction, context);
     return KeovaButtonIdentifier.custom(primaryButton?.id ?? mainActionId);
   };
 }
@@ -423,8 +427,7 @@ export function CardSectionAppointmentScreen(props: CardKindProps): ReactNode {
       maxHeight={210}
       backgroundColor={data.colorScheme === 'brand' ? 0xfff2e9ee : theme.system.surface}
       onTap={() => {
-        if (data.onTapAction === undefined) return;
-        trackButtonClicked(tap(), context);
+        if (tap !== undefined) trackButtonClicked(tap(), context);
       }}
     >
       <div style={{ ...spread, gap: 8 }}>

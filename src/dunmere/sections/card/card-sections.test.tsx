@@ -127,6 +127,22 @@ describe('the card kinds', () => {
     expect(identifiers.map((i) => i.id)).toEqual(['main_action']);
   });
 
+  it.each([['banner'], ['appointment']])(
+    'give the %s card without a tap action a link that does nothing and reports nothing',
+    async (type) => {
+      const identifiers: KeovaUIIdentifier[] = [];
+      await KeovaUI.init(
+        trackingKeovaUIOptions({ buttonClicked: (i) => identifiers.push(i), scrollChanged: () => undefined }),
+      );
+      const { container, launchTabOrPush } = showCards([wireCard('b', { type, title: 'Cartão' })]);
+      await flush();
+      act(() => container.querySelector<HTMLElement>('.w-link')!.click());
+      act(() => screen.getByText('Cartão').click());
+      expect(launchTabOrPush).not.toHaveBeenCalled();
+      expect(identifiers).toEqual([]);
+    },
+  );
+
   it.each<[string, JsonObject, string, string[]]>([
     ['a cta frame', { type: 'cta', title: 'Quadro' }, 'Quadro', ['card:"c"']],
     ['an appointment card', { type: 'appointment', title: 'Consulta' }, 'Consulta', []],

@@ -13,7 +13,6 @@ import { WTabBar } from '../../../ui/tab-bar/w-tab-bar';
 import { WTabBarVariant } from '../../../ui/tab-bar/w-tab-bar-variant';
 import { DunmereScreenModuleParameters } from '../../dunmere-screen-module';
 import type { DunmereSectionModule } from '../../dunmere-screen-parts';
-import { DunmereSectionKey } from '../../section/dunmere-section-contexts';
 import { DunmereSectionException } from '../../section/dunmere-section-exception';
 import { useDunmereSectionFailure } from '../../section/dunmere-section-screen';
 import { tabPageRequestKey } from './tab-page-request-key';
@@ -99,9 +98,8 @@ export function TabBarSectionComponent({
   );
   const nests = tabs.some((tab) => tab.nests);
   useDunmereSectionFailure(nests ? new DunmereSectionException(nestingText) : undefined);
-  const headers = data.headers.map((header) =>
-    sectionModule.build({ key: DunmereSectionKey.value(header.id), screenId: header.id, section: header }),
-  );
+  // Hosted by their own identity: only the pages carry their ids as keys.
+  const headers = data.headers.map((header) => sectionModule.build({ screenId: header.id, section: header }));
   return (
     <div className="dunmere-tab-bar-section" style={{ height: '100%' }}>
       <WTabBar

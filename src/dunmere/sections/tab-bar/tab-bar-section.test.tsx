@@ -15,6 +15,7 @@ import {
   recordingTracker,
   sectionProviders,
   testScreenModule,
+  wireButton,
   wireSection,
 } from '../../../testing/dunmere-section-host';
 import { KeovaUI, resetKeovaUIForTesting } from '../../../ui/config/keova-ui';
@@ -116,6 +117,31 @@ describe('the tab bar', () => {
     expect(screen.getByText('Cabeçalho')).toBeInTheDocument();
     await waitFor(() => expect(screen.getByText('Hemograma')).toBeInTheDocument());
     expect(screen.queryByRole('tablist')).toBeNull();
+  });
+
+  it("hosts its headers without a key, so a bridge's rule for a header's id leaves it as sent", async () => {
+    const header = {
+      id: 'h',
+      type: 'buttonSection',
+      data: wireButton('h', 'Cabeçalho'),
+      min_app_version: '1',
+    };
+    const tabs = {
+      id: 'tabs',
+      type: 'tabBarSection',
+      data: { headers: [header], tab_bar_items: [{ content: 'Exames', action: request('exams') }] },
+      min_app_version: '1',
+    };
+    const rules = [
+      {
+        on_action: { action: 'loaded', key: 'bridge' },
+        then: { make: 'h', property: 'text', value: { oneOf: 'Mudado' } },
+      },
+    ];
+    show([wireSection('bridge', 'bridgeSection', { sections: [tabs], rules })], pages);
+    await waitFor(() => expect(screen.getByText('Hemograma')).toBeInTheDocument());
+    expect(screen.getByRole('button', { name: 'Cabeçalho' })).toBeInTheDocument();
+    expect(screen.queryByText('Mudado')).toBeNull();
   });
 
   it.each([true, false])(

@@ -130,7 +130,7 @@ describe('a message drawn by its kind', () => {
     const theirs = await drawRow(message({ content, userId: 'nurse' }));
     const html = theirs.querySelector('.text-message [data-testid=html-content]');
     expect(html?.textContent?.trim()).toBe(staff);
-    expect(html?.querySelector('img, script, b')).toBeNull();
+    expect(html?.querySelector('img, script')).toBeNull();
     expect(alert).not.toHaveBeenCalled();
   });
 

@@ -328,7 +328,8 @@ function Entries({
             tag={navigationButtonTag(entry)}
             onTap={(context) => {
               handlers.onNavigationTap(entry.navigation, context);
-              return tapIdentifier('item', entry.name);
+              // The entry's name speaks of the member's care (an exam, a visit): it stays out of the report.
+              return tapIdentifier('item');
             }}
           />
           {gap}
@@ -470,7 +471,8 @@ function MainAction({
         label={WButtonLabel.text(action.label)}
         onPressed={() => {
           handlers.onMainActionTap(action.navigation, action.confirmationModal, context);
-          return tapIdentifier('action', action.label);
+          // The label names the member's task: it stays out of the report.
+          return tapIdentifier('action');
         }}
       />
     </div>

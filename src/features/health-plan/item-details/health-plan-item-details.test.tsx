@@ -361,7 +361,7 @@ describe('HealthPlanItemDetailsScreen', () => {
 });
 
 describe('what each control reports', () => {
-  it('reports each control under its identifier, an attachment without its name', async () => {
+  it('reports each control under its identifier alone, with no task, exam or action text', async () => {
     const taps: [string, unknown][] = [];
     await KeovaUI.init(
       trackingKeovaUIOptions({
@@ -412,13 +412,13 @@ describe('what each control reports', () => {
     expect(taps).toEqual([
       ['complete', undefined],
       ['favorite', undefined],
-      ['item', 'Agendar exame'],
+      ['item', undefined],
       ['see_preparations', undefined],
       ['attachment', undefined],
       ['copay_info', undefined],
       ['send_message', undefined],
       ['delete', undefined],
-      ['action', 'Agendar'],
+      ['action', undefined],
       ['alert-1', undefined],
       ['back', undefined],
     ]);

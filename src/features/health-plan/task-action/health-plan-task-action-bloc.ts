@@ -4,7 +4,7 @@ import type { BaseException } from '../../../foundation/errors/base-exception';
 import { Result } from '../../../foundation/result';
 import { StackTrace } from '../../../foundation/stack-trace';
 import { TransientValue } from '../../../foundation/types';
-import type { HealthPlanItemCompleteUseCaseParams } from '../../../domain/domains/health-plan/health-plan-item-use-cases';
+import { HealthPlanItemCompleteUseCaseParams } from '../../../domain/domains/health-plan/health-plan-item-use-cases';
 
 /** Whether the change is being sent, and the last failure, to be shown once. */
 export interface HealthPlanTaskActionState {
@@ -37,8 +37,9 @@ interface HealthPlanTaskConfirmEvent extends BlocEvent {
 }
 
 /**
- * Sends the change on each confirm and tells the opener of each success; a failure is kept in the state
- * for one banner. Every confirm that arrives sends its own request.
+ * Sends the change on a confirm and tells the opener of its success; a failure is kept in the state for
+ * one banner. A confirm that arrives while a change is under way (a second tap before the sending face
+ * is drawn) is dropped, so one confirm sends one change.
  */
 abstract class HealthPlanTaskActionBloc<E extends HealthPlanTaskConfirmEvent> extends Bloc<
   E,
@@ -52,9 +53,10 @@ abstract class HealthPlanTaskActionBloc<E extends HealthPlanTaskConfirmEvent> ex
   }
 
   protected async confirm(event: E, emit: Emitter<HealthPlanTaskActionState>): Promise<void> {
+    if (this.state.isLoading) return;
     emit(HealthPlanTaskActionState.copyWithLoading(this.state));
     const result = await new Promise<Result<unknown, BaseException> | undefined>((resolve) => {
-      const params = { id: event.taskId, relatedTaskIds: event.relatedTaskIds };
+      const params = HealthPlanItemCompleteUseCaseParams(event.taskId, event.relatedTaskIds);
       // Ends without a result only when the bloc closes, and then nothing is emitted any more.
       this.listen(this.useCase.call(params), {
         next: resolve,

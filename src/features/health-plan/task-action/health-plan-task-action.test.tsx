@@ -127,6 +127,21 @@ describe.each(sheets)('the $name sheet', (sheet) => {
     expect(bannerText()).toBe('');
   });
 
+  it('takes two confirms in one frame, before the sending face is drawn, as one change', async () => {
+    const { sent, onSuccess } = openSheet(sheet, bare);
+    const confirm = await confirmButton();
+    act(() => {
+      confirm.click();
+      confirm.click();
+    });
+    await waitFor(() => expect(sent).toHaveLength(1));
+    act(() => sent[0]?.answer.next(Result.success({ kind: 'healthPlanItemUpdated' })));
+    await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(sent).toHaveLength(1);
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+  });
+
   it('shows its banner once for a failure, none for the success after it, and keeps the sheet open', async () => {
     const { sent, onSuccess } = openSheet(sheet, bare);
     fireEvent.click(await confirmButton());

@@ -1,13 +1,37 @@
 import type { ViewContext } from '../../../architecture/scope/view-context';
+import { FullBodyNavigationComponent } from '../full-body/full-body-navigation-component';
+import { FullBodyDateInput } from '../inputs/date/full-body-date-input';
+import { FullBodyFreeTextInput } from '../inputs/free-text/full-body-free-text-input';
+import { defaultTimeStepSize, FullBodyTimeInput } from '../inputs/time/full-body-time-input';
 import type { RenderEngineBase } from './render-engine-base';
-import { emptyInput, nothingShownInputEngine } from './render-input-engine';
+import { nothingShownInputEngine, type RenderInputEngine } from './render-input-engine';
 import type { RenderNavigationEngine } from './render-navigation-engine';
 
-// The full screen's inputs and bar come with its own screens; until then each shows nothing.
-export const FullBodyRenderInputEngine = nothingShownInputEngine;
+// The options, numbers and the week's activities come with their own components; until then each
+// shows nothing.
+export const FullBodyRenderInputEngine = Object.freeze<RenderInputEngine>({
+  ...nothingShownInputEngine,
+  freeTextInputBuilder: ({ question, onTextChange }) => (
+    <FullBodyFreeTextInput
+      hint={question?.input.hint ?? ''}
+      question={question?.question ?? ''}
+      onTextChange={onTextChange}
+    />
+  ),
+  dateInputBuilder: ({ question, onDateChange }) => (
+    <FullBodyDateInput hint={question?.input.hint} onDateChange={onDateChange} />
+  ),
+  timeInputBuilder: ({ question, onTimeTextChange }) => (
+    <FullBodyTimeInput
+      hint={question?.input.hint ?? ''}
+      stepSize={question?.input.inputConfigurations?.stepSize ?? defaultTimeStepSize}
+      onTimeTextChange={onTimeTextChange}
+    />
+  ),
+});
 
 export const FullBodyRenderNavigationEngine = Object.freeze<RenderNavigationEngine>({
-  navigationBuilder: emptyInput,
+  navigationBuilder: (args) => <FullBodyNavigationComponent {...args} />,
 });
 
 /** The full screen: one pushed screen per question, with section covers and back covers. */

@@ -1,8 +1,12 @@
 import type { Screen } from '../../../architecture/scope/identifiable-view';
 import type { ViewContext } from '../../../architecture/scope/view-context';
 import type { QuestionnaireState } from '../bloc/questionnaire-state';
+import type { FullBodyRenderEngine } from '../engines/full-body-engines';
 import { RenderEngine } from '../engines/render-engine';
 import type { RenderScreenStep } from '../engines/render-screen-step';
+import { FullBodyBackCoverScreen } from '../full-body/full-body-back-cover-screen';
+import { FullBodyQuestionScreen } from '../full-body/full-body-question-screen';
+import { FullBodySectionScreen } from '../full-body/full-body-section-screen';
 import { InCardQuestionScreen } from '../screens/in-card-question-screen';
 import { QuestionnaireLoadingScreen } from '../screens/questionnaire-loading-screen';
 import { QuestionnaireScreenNames } from '../screens/questionnaire-screen-names';
@@ -19,15 +23,23 @@ export interface QuestionnaireScreenProvider {
   ) => Screen;
 }
 
-// The full screen's and the chat's screens come with their own inputs; until then each is named as
-// it will be and shows nothing.
+// The chat's screens come with its own inputs; until then its question is named as it will be and
+// shows nothing.
 const notShownYet = (name: string): Screen => ({ name, element: null });
 
-const fullBodyStepNames: Readonly<Record<RenderScreenStep, string>> = {
-  question: QuestionnaireScreenNames.question,
-  section: QuestionnaireScreenNames.section,
-  backCover: QuestionnaireScreenNames.backCover,
-};
+function fullBodyScreen(
+  state: QuestionnaireState,
+  { onCloseButtonTapped, onLogoutButtonTapped }: FullBodyRenderEngine,
+  step: RenderScreenStep,
+  input: QuestionnaireInputProvider,
+  navigation: QuestionnaireNavigationProvider,
+): Screen {
+  if (step === 'question') {
+    return FullBodyQuestionScreen(state, input, navigation, onCloseButtonTapped, onLogoutButtonTapped);
+  }
+  const cover = step === 'section' ? FullBodySectionScreen : FullBodyBackCoverScreen;
+  return cover(state, navigation, onCloseButtonTapped, onLogoutButtonTapped);
+}
 
 /** Covers are asked for only in full body: any other presentation has none to show. */
 export class QuestionnaireUnknownStepError extends Error {
@@ -50,7 +62,7 @@ export const QuestionnaireScreenProviderFactory = {
       if (state.error) return RenderEngine.errorScreen(onRetry);
       switch (renderEngine.kind) {
         case 'fullBody':
-          return notShownYet(fullBodyStepNames[step]);
+          return fullBodyScreen(state, renderEngine, step, input, navigation);
         case 'inChat':
           if (step !== 'question') throw new QuestionnaireUnknownStepError('in-chat', step);
           return notShownYet(QuestionnaireScreenNames.question);

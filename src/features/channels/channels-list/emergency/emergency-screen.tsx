@@ -57,22 +57,53 @@ const column = {
   textAlign: 'center',
 } as const;
 
-/** The loading view, the error with its retry, or the form's body: never a call button without a number. */
+/**
+ * The loading view, the error with its retry, or the form's body: never a call button without a number.
+ * `beside` stays under the error view, so a way that needs no number is kept.
+ */
 function EmergencyBody({
   state,
   onRetry,
+  beside,
   children,
 }: {
   readonly state: EmergencyState;
   readonly onRetry: () => void;
+  readonly beside?: ReactNode;
   readonly children: (phone: string) => ReactNode;
 }): ReactNode {
   const phone = state.emergency?.phone;
   if (EmergencyState.isLoading(state)) return <KeovaLoadingScreen type="pulse" />;
   if (state.error || phone === undefined || phone === '') {
-    return <KeovaErrorScreen theme="light" onRetry={onRetry} />;
+    const error = <KeovaErrorScreen theme="light" onRetry={onRetry} />;
+    if (beside === undefined) return error;
+    return (
+      <div
+        className="emergency-screen__error"
+        style={{ display: 'flex', flexDirection: 'column', height: '100%' }}
+      >
+        <div style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto' }}>{error}</div>
+        <div style={{ padding: '0 24px 24px' }}>{beside}</div>
+      </div>
+    );
   }
   return children(phone);
+}
+
+function EmergencyUnitsButton({ onEmergencyUnits }: { readonly onEmergencyUnits: () => void }): ReactNode {
+  const s = useS();
+  return (
+    <WButton
+      variant="secondary"
+      size="lg"
+      fitContent={false}
+      label={WButtonLabel.textAndLeftAccessory(s.keovaSabloEmergencyPartnersButtonText, alertIcon)}
+      onPressed={() => {
+        onEmergencyUnits();
+        return emergencyIdentifier;
+      }}
+    />
+  );
 }
 
 function CallButton({ phone, onCall }: { readonly phone: string; readonly onCall: (phone: string) => void }) {
@@ -114,7 +145,12 @@ export function EmergencyScreen({
   const s = useS();
   return (
     <KeovaScaffold appBar={{ data: KeovaAppBarData.title(s.keovaSablo) }} sliver={false}>
-      <EmergencyBody state={state} onRetry={onRetry}>
+      <EmergencyBody
+        state={state}
+        onRetry={onRetry}
+        // A member in an emergency keeps the way to the units while the number cannot be read.
+        beside={<EmergencyUnitsButton onEmergencyUnits={onEmergencyUnits} />}
+      >
         {(phone) => (
           <div className="emergency-screen" style={{ ...column, background: '#ffffff' }}>
             <WImage asset={WIllustrationSizes.big(EmergencyTypeProperties.illustration(type))} />
@@ -126,16 +162,7 @@ export function EmergencyScreen({
             />
             <CallButton phone={phone} onCall={onCall} />
             <Availability />
-            <WButton
-              variant="secondary"
-              size="lg"
-              fitContent={false}
-              label={WButtonLabel.textAndLeftAccessory(s.keovaSabloEmergencyPartnersButtonText, alertIcon)}
-              onPressed={() => {
-                onEmergencyUnits();
-                return emergencyIdentifier;
-              }}
-            />
+            <EmergencyUnitsButton onEmergencyUnits={onEmergencyUnits} />
           </div>
         )}
       </EmergencyBody>

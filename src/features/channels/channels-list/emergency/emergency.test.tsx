@@ -66,4 +66,25 @@ describe('the emergency module', () => {
     expect(await screen.findByRole('button', { name: 'Tente novamente' })).toBeVisible();
     expect(screen.queryByRole('button', { name: /4000/ })).toBeNull();
   });
+
+  it.each<[EmergencyViewType, boolean]>([
+    ['legacy', true],
+    ['emergencyButton', false],
+  ])('as %s without a number keeps the way to the units beside the retry: %s', async (view, units) => {
+    const { module, emergency, openNavigation, navigation } = setUp([
+      () => Promise.reject(new Error('no line')),
+      line,
+    ]);
+    renderModulePage(module, EmergencyModuleParameters('phone_fallback', view));
+    const retry = await screen.findByRole('button', { name: 'Tente novamente' });
+    const emergencyUnits = screen.queryByRole('button', { name: 'Tenho uma emergência' });
+    expect(emergencyUnits !== null).toBe(units);
+    if (emergencyUnits !== null) {
+      fireEvent.click(emergencyUnits);
+      expect(openNavigation).toHaveBeenCalledWith(navigation, expect.anything());
+    }
+    fireEvent.click(retry);
+    expect(await screen.findByRole('button', { name: '(11) 4000-0000' })).toBeVisible();
+    expect(emergency).toHaveBeenCalledTimes(2);
+  });
 });

@@ -1,0 +1,152 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import '../../../../architecture/i18n/generated/texts-questionnaire'; // Its texts load with it.
+import { ModuleNavigator } from '../../../../architecture/navigation/module-navigator';
+import { useS } from '../../../../architecture/i18n/s-context';
+import { useViewContext } from '../../../../architecture/scope/use-view-context';
+import { KeovaTimePicker } from '../../../../components/date-time-pickers/keova-time-picker';
+import { TimeOfDay } from '../../../../components/date-time-pickers/time-of-day';
+import { BottomSheetPageRoute } from '../../../../components/routes/bottom-sheet-page-route';
+import { KeovaTextField } from '../../../../components/text-field/keova-text-field';
+import { KeovaText } from '../../../../components/text/keova-text';
+import {
+  calendarFields,
+  fromDate,
+  fromMicrosecondsSinceEpoch,
+  localDateTime,
+  type DateTime,
+} from '../../../../foundation/date-time';
+import { DateFormatter } from '../../../../foundation/formatters/date-formatter';
+import { KeovaIcon, WButton, WButtonLabel, type KeovaUIIdentifier } from '../../../../ui';
+import { useLatest } from '../../../../ui/core/use-latest';
+import { fixedGap } from '../../../../ui/layout/w-space';
+import { useWTextFieldController } from '../../../../ui/text-field/use-w-text-field-controller';
+import type { WTextFieldController } from '../../../../ui/text-field/w-text-field-controller';
+
+export interface FullBodyTimeInputProps {
+  /** The input's hint, or the empty text. */
+  readonly hint: string;
+  /** Minutes a step moves; only its whole part counts. */
+  readonly stepSize: number;
+  /** Told the held date-time at every change of the field: a step, a pick, the caret moved. */
+  readonly onTimeTextChange: (dateTime: DateTime) => void;
+}
+
+/** The step of a duration whose question names none. */
+export const defaultTimeStepSize = 15;
+
+const subtract: KeovaUIIdentifier = Object.freeze({ id: 'subtract', params: {} });
+const add: KeovaUIIdentifier = Object.freeze({ id: 'add', params: {} });
+const minuteMicros = 60_000_000;
+const hintColor = 0xff8f8f8f;
+
+/** Today's local date at 00:00. */
+function startOfToday(): DateTime {
+  const { year, month, day } = calendarFields(fromDate(new Date()));
+  return localDateTime(year, month, day);
+}
+
+const shown = (dateTime: DateTime): string => DateFormatter.formatTimeHourAndMinute(dateTime);
+
+const writeTime = (controller: WTextFieldController, dateTime: DateTime): void => {
+  controller.text = shown(dateTime);
+};
+
+/**
+ * A duration as hours and minutes, from 00h00m, stepped by the minus and plus buttons or picked in the
+ * sheet the field opens. Only the hours and minutes of the held date-time count, so there are no bounds:
+ * a step below 00h00m shows the late hours of the day before, one past 23h59m starts again at 00h.
+ */
+export function FullBodyTimeInput({ hint, stepSize, onTimeTextChange }: FullBodyTimeInputProps): ReactNode {
+  const s = useS();
+  const context = useViewContext();
+  const [start] = useState(startOfToday);
+  const dateTime = useRef(start);
+  const controller = useWTextFieldController(undefined, shown(start));
+  const report = useLatest(onTimeTextChange);
+  const step = Math.trunc(stepSize);
+
+  useEffect(() => {
+    const listener = (): void => report.current(dateTime.current);
+    controller.addListener(listener);
+    return () => controller.removeListener(listener);
+  }, [controller, report]);
+
+  const changeTime = (changed: DateTime): void => {
+    dateTime.current = changed;
+    writeTime(controller, changed);
+  };
+  const addMinutes = (minutes: number): void =>
+    changeTime(fromMicrosecondsSinceEpoch(dateTime.current.epochMicros + minutes * minuteMicros));
+
+  const showTimeKeyboard = (): void => {
+    const { year, month, day, hour, minute } = calendarFields(dateTime.current);
+    void ModuleNavigator.pushRoute(
+      BottomSheetPageRoute(() => (
+        <div style={{ height: 180 }}>
+          <KeovaTimePicker
+            time={TimeOfDay.of(hour, minute)}
+            helperText={s.questionnaireTimeStepperHelperText}
+            onChanged={(picked) => changeTime(localDateTime(year, month, day, picked.hour, picked.minute))}
+          />
+        </div>
+      )),
+      context,
+    );
+  };
+
+  const stepButton = (icon: string, label: string, identifier: KeovaUIIdentifier, minutes: number) => (
+    <WButton
+      variant="secondary"
+      size="sm"
+      label={WButtonLabel.icon(KeovaIcon.localSvg(icon))}
+      semanticLabel={label}
+      fitContent
+      onPressed={() => {
+        addMinutes(minutes);
+        return identifier;
+      }}
+    />
+  );
+
+  return (
+    <div
+      className="questionnaire-time-input"
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 16 }}>
+        {stepButton('delete', s.questionnaireTimeStepperSubtract, subtract, -step)}
+        <div style={{ width: 160 }}>
+          <KeovaTextField
+            controller={controller}
+            decoration={{
+              semanticsLabel: hint === '' ? s.questionnaireTimeStepperHelperText : hint,
+              contentPadding: { left: 12, top: 8, right: 12, bottom: 8 },
+              fillColor: 0xffffffff,
+              enabledBorder: { kind: 'outline', width: 1, color: 0xffdadada, radii: [8, 8, 8, 8] },
+              focusedBorder: { kind: 'outline', width: 1, color: 0xff666666, radii: [8, 8, 8, 8] },
+            }}
+            keyboardType="none"
+            textInputAction="done"
+            capitalization="none"
+            textAlign="center"
+            style="titleLarge"
+            autofocus={false}
+            // Without a keyboard of its own, the field is written by its buttons and its sheet only.
+            readOnly
+            obscureText={false}
+            maxLines={1}
+            cursorColor={0xffbe0380}
+            onTap={showTimeKeyboard}
+          />
+        </div>
+        {stepButton('add', s.questionnaireTimeStepperAdd, add, step)}
+      </div>
+      {hint !== '' && (
+        <>
+          {fixedGap(8)}
+          <KeovaText text={hint} style="bodySmall" color={hintColor} textAlign="center" />
+        </>
+      )}
+    </div>
+  );
+}
