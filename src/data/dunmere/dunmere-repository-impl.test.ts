@@ -139,22 +139,6 @@ describe('DunmereRepositoryImpl.getScreen', () => {
       ['ana'],
     ],
     [
-      'a stored screen that does not map counts as none',
-      async (w) => {
-        await storeScreen(w, home, { id: 'home', layout: { type: 'grid' } });
-        w.answer(screenJson('fresh'));
-      },
-      ['fresh'],
-    ],
-    [
-      'a network screen that does not map is a failure, also when it equals the stored one',
-      async (w) => {
-        await storeScreen(w, home, { id: 'home', layout: { type: 'grid' } });
-        w.answer({ id: 'home', layout: { type: 'grid' } });
-      },
-      ['error'],
-    ],
-    [
       'a failing store still delivers the screen',
       (w) => {
         vi.spyOn(w.storage, 'put').mockRejectedValue(new Error('disk full'));

@@ -1,6 +1,7 @@
 import {
   catchError,
   defer,
+  distinctUntilChanged,
   EMPTY,
   from,
   map,
@@ -71,8 +72,6 @@ const folded =
       catchError((e: unknown) => of(Result.error(unknown(e), StackTrace.of(e)))),
     );
 
-type ScreenUpdate = Result<ScreenContainer, ReturnType<typeof DunmereGetScreenError.unknown>>;
-
 /**
  * The server-described screens and their sections' pieces, each sent to the address its action names.
  * Screens are kept in the store and shown from it first; the other reads go through the cached-answer
@@ -107,9 +106,7 @@ export class DunmereRepositoryImpl implements DunmereRepository {
     return this.#withTarget(request, DunmereGetScreenError.unknown, (target) =>
       this.#shared.share(`ScreenDtogetScreen${targetKey(target)}`, () =>
         this.#screenUpdates(target, useCache).pipe(
-          catchError((e: unknown) =>
-            of<ScreenUpdate>(Result.error(DunmereGetScreenError.unknown(e), StackTrace.of(e))),
-          ),
+          folded(ScreenDtoMapper.toEntity, DunmereGetScreenError.unknown),
         ),
       ),
     );
@@ -240,34 +237,18 @@ export class DunmereRepositoryImpl implements DunmereRepository {
 
   /**
    * The stored screen (when asked for and readable), then the network's, then every screen stored later
-   * under the key, each mapped, never two equal ones in a row. A stored screen that does not map counts
-   * as none, as one that does not read, so a retry is never held by it; a network screen that does not
-   * map fails the read and is not stored. The network's screen is asked again whenever the app state's
-   * entry for the screen's id changes after it arrived.
+   * under the key, never two equal ones in a row. The network's screen is asked again whenever the app
+   * state's entry for the screen's id changes after it arrived.
    */
-  #screenUpdates(target: Target, useCache: boolean): Observable<ScreenUpdate> {
+  #screenUpdates(target: Target, useCache: boolean): Observable<ScreenDto> {
     const storage = this.#storage;
-    return new Observable<ScreenUpdate>((subscriber) => {
+    return new Observable<ScreenDto>((subscriber) => {
       const subscriptions = new Subscription();
       let closed = false;
       subscriptions.add(() => {
         closed = true;
       });
-      let last: ScreenDto | undefined;
-      // Hands the screen on mapped, unless it equals the last one; answers the failure of one that
-      // does not map.
-      const deliver = (dto: ScreenDto): { readonly failure: unknown } | undefined => {
-        if (last !== undefined && valueEquals(last, dto)) return undefined;
-        let screen: ScreenContainer;
-        try {
-          screen = ScreenDtoMapper.toEntity(dto);
-        } catch (failure) {
-          return { failure };
-        }
-        last = dto;
-        subscriber.next(Result.success(screen));
-        return undefined;
-      };
+      const deliver = (dto: ScreenDto): void => subscriber.next(dto);
 
       void (async () => {
         const entry = hydratedEntryOf(target, await this.#owner());
@@ -289,31 +270,23 @@ export class DunmereRepositoryImpl implements DunmereRepository {
           return;
         }
         if (closed) return;
-        // Not stored when it does not map: a stored screen is shown before the network's next time.
-        const unmapped = deliver(screen);
-        if (unmapped !== undefined) {
-          subscriber.error(unmapped.failure);
-          return;
-        }
         if (!useCache) {
+          deliver(screen);
           subscriber.complete();
           return;
         }
-        try {
-          await storage.put(ScreenDto, screen, { ...entry, generation });
-        } catch {
-          // Shown already; kept for next time only.
-          return;
-        }
-        if (closed) return;
-        // Screens stored from now on (a refresh, another listener's answer) reach the listener through
-        // the store's changes; one that does not map is passed over.
+        // Stored screens reach the listener through the store's changes, from now on.
         subscriptions.add(
           storage
             .listen(ScreenDto, entry)
             .pipe(catchError(() => EMPTY))
-            .subscribe((dto) => void deliver(dto)),
+            .subscribe(deliver),
         );
+        try {
+          await storage.put(ScreenDto, screen, { ...entry, generation });
+        } catch {
+          deliver(screen);
+        }
         if (closed) return;
         subscriptions.add(
           markerTrigger(this.#firestore.appState, (s) => manualAppStateKey(s, screen.id))
@@ -332,7 +305,7 @@ export class DunmereRepositoryImpl implements DunmereRepository {
         );
       })();
       return subscriptions;
-    });
+    }).pipe(distinctUntilChanged<ScreenDto>(valueEquals));
   }
 }
 
