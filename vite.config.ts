@@ -12,6 +12,7 @@ import { messagingWorkerBuild } from './tools/vite/messaging-worker.ts';
 import { noChunkCycles } from './tools/vite/no-chunk-cycles.ts';
 import { pdfjsAssets } from './tools/vite/pdfjs-assets.ts';
 import { securityHeadersPlugin } from './tools/vite/security-headers.ts';
+import { shippedEmergencyNumber } from './tools/vite/shipped-emergency-number.ts';
 import { startUpModules } from './tools/vite/start-up-modules.ts';
 import { firebaseCorePreload } from './tools/vite/firebase-core-preload.ts';
 
@@ -62,6 +63,7 @@ export default defineConfig({
     localBackend('dev-public'),
     messagingWorkerBuild(),
     pdfjsAssets(),
+    shippedEmergencyNumber(),
   ],
   // The package information the app reports (chat messages, the web view).
   define: {

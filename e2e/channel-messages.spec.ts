@@ -124,3 +124,35 @@ test('a chat of 10 000 messages scrolled up through 500 of them never holds 30 r
   await shot(page, info, '10-long-chat');
   expect(errors).toEqual([]);
 });
+
+test("a link in a message to one of the app's screens opens it inside the app, any other page outside", async ({
+  page,
+}, info) => {
+  const errors = pageErrors(page, /unsafe header "User-Agent"/);
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+    Object.assign(window, { openedAddresses: opened });
+  });
+  await openCareHubChat(page);
+  await page.evaluate(() =>
+    window.localBackend?.appendStaffMessage('demo-care-hub-chat', {
+      content:
+        'Conheça <a href="https://www.keova.com.br/health_team">o seu time</a> e ' +
+        '<a href="https://www.keova.com.br/ouvidoria">a ouvidoria</a>',
+    }),
+  );
+  const opened = () =>
+    page.evaluate(() => (window as unknown as { openedAddresses: string[] }).openedAddresses);
+  await list(page).getByRole('link', { name: 'a ouvidoria' }).click();
+  await expect.poll(opened).toEqual(['https://www.keova.com.br/ouvidoria']);
+
+  await list(page).getByRole('link', { name: 'o seu time' }).click();
+  await expect(page.getByText('Conheça o seu Time de Saúde')).toBeVisible();
+  await shot(page, info, '11-own-link-in-app');
+  expect(await opened()).toEqual(['https://www.keova.com.br/ouvidoria']);
+  expect(errors).toEqual([]);
+});

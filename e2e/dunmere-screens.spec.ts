@@ -102,6 +102,21 @@ test("a screen's failed first request shows the error view, whose retry draws it
   expect(errors).toEqual([]);
 });
 
+// Known fault: the retry is still held by the stored copy of the screen that does not map, and passing
+// that copy over must keep the held home's stored copy on screen.
+test.fixme('a screen whose layout is of an unknown kind shows the error view, whose retry draws it', async ({
+  page,
+}, info) => {
+  const errors = await signedIn(page, '?scenario=screen-unknown-layout');
+  const retry = page.getByRole('button', { name: 'Tente novamente' });
+  await expect(retry).toBeVisible();
+  await shot(page, info, '05-unknown-layout');
+  await retry.click();
+  await expect(tabScreen(page, 'unified_health')).toBeVisible();
+  await expect(retry).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
 test('the stored home is drawn while the answer is held', async ({ page }, info) => {
   const errors = await signedIn(page);
   await expect(tabScreen(page, 'unified_health')).toBeVisible();

@@ -68,6 +68,25 @@ test('a tapped push opens the conversation, which follows its channel to the res
   expect(errors).toEqual([]);
 });
 
+test("a push to another member's conversation is refused: Demo Segunda sees the refusal, nothing of Demo Keova's chat", async ({
+  page,
+}, info) => {
+  const errors = pageErrors(page, /unsafe header "User-Agent"/);
+  await page.goto('/');
+  await logIn(page, '71840592630');
+  await expect(tabBar(page)).toBeVisible();
+  await page.evaluate(() =>
+    window.localBackend?.tapPush({ data: { path_to_navigate: 'channel', parameter: 'demo-care-hub-chat' } }),
+  );
+  await expect(page.getByText('Opa, esse canal é de outra pessoa!')).toBeVisible();
+  await expect(conversation(page)).toHaveCount(0);
+  await expect(page.getByText('Olá! Como você está hoje?')).toHaveCount(0);
+  await shot(page, info, '06-push-to-another-person');
+  await page.getByRole('button', { name: 'Voltar', exact: true }).click();
+  await expect(tabBar(page)).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
 test('from the care-hub tab: a merged channel lands on its target, another person’s is refused, and the phone line replaces the chat', async ({
   page,
 }, info) => {

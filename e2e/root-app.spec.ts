@@ -4,7 +4,7 @@ import { cpfInput, logIn, logOut, tabBar, tabScreen } from './real-app';
 // The real app over the local backend, from a cold start, as a new member meets its faces; a
 // screenshot of each face.
 
-const demo = { cpf: '36027481544', name: 'Demo Keova' };
+const demo = { cpf: '36027481544', name: 'Demo Keova', personId: 'a1000000-0000-4000-8000-000000000001' };
 const second = { cpf: '71840592630', name: 'Demo Segunda' };
 
 // Records each face as it appears, so a test can tell what was shown between two moments.
@@ -48,6 +48,18 @@ async function shot(page: Page, info: TestInfo, name: string): Promise<void> {
 // The titles alone: the care-hub tab also shows the member's unread count once it has arrived.
 const tabNames = async (page: Page): Promise<string[]> =>
   (await tabBar(page).getByRole('button').allInnerTexts()).map((text) => text.trim().split('\n')[0] ?? '');
+
+// The sources of the pictures kept in the network pictures' cache.
+const cachedPictures = (page: Page): Promise<string[]> =>
+  page.evaluate(async () => {
+    if (!(await caches.has('keova-network-images'))) return [];
+    const cache = await caches.open('keova-network-images');
+    return Promise.all(
+      (await cache.keys()).map(
+        async (r) => (await cache.match(r))?.headers.get('X-Keova-Source-Url') ?? r.url,
+      ),
+    );
+  });
 
 const analyticsNames = (page: Page): Promise<string[]> =>
   page.evaluate(() =>
@@ -163,7 +175,15 @@ test('after one member logs out, nothing of that member’s home is shown to the
   await tabBar(page)
     .getByRole('button', { name: /^Agenda/ })
     .click();
+  // The menu's greeting shows the member's own picture, whose address names the member.
+  await tabBar(page).getByRole('button', { name: /^Menu/ }).click();
+  await expect
+    .poll(async () => (await cachedPictures(page)).some((url) => url.includes(demo.personId)))
+    .toBe(true);
+  const firstMembersPictures = await cachedPictures(page);
   await logOut(page);
+  // The pictures leave with the member: the cache keeps none of them for whoever signs in next.
+  expect(await cachedPictures(page)).toEqual([]);
 
   await logIn(page, second.cpf);
   await expect(tabBar(page)).toBeVisible();
@@ -173,6 +193,8 @@ test('after one member logs out, nothing of that member’s home is shown to the
   await expect(tabScreen(page, 'schedule')).toHaveCount(0);
   await expect(page.getByText(demo.name)).toHaveCount(0);
   await shot(page, info, '11-second-member');
+  const kept = await cachedPictures(page);
+  expect(firstMembersPictures.filter((url) => kept.includes(url) && url.includes(demo.personId))).toEqual([]);
   expect(errors).toEqual([]);
 });
 

@@ -42,6 +42,13 @@ test('the release build is served with its policy and headers, and drawn in no f
   expect(headers['content-security-policy']).toContain("frame-ancestors 'none'");
   expect(headers['content-security-policy']).not.toContain('unsafe-inline');
   expect(headers['content-security-policy']).toMatch(/style-src 'self' 'sha256-[^']+'(;|$)/);
+  // Sockets reach the production meetings' host alone, and no form is sent anywhere.
+  const connect = /connect-src ([^;]*)/.exec(headers['content-security-policy'] ?? '')?.[1]?.split(' ');
+  expect(connect?.filter((source) => source.startsWith('wss:'))).toEqual([
+    'wss://meetings.keova.com.br',
+    'wss://*.meetings.keova.com.br',
+  ]);
+  expect(headers['content-security-policy']).toContain("form-action 'none'");
   expect(headers).toMatchObject({
     'x-content-type-options': 'nosniff',
     'referrer-policy': 'no-referrer',

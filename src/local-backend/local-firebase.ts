@@ -2,8 +2,9 @@ import type { FirebaseClients } from '../data/containers/firebase-container';
 import { FirebaseException } from '../data/platform/firebase-exception';
 import type { JsonObject } from '../serialization';
 import { fakeAuth, type FakeAccount, type FakeAuth, type FakeAuthPersistence } from './firebase/fake-auth';
-import { demoConversations, followMemberMessage } from './firebase/channel-fixtures';
-import { fakeFirestore, permissionDenied, type FakeFirestore } from './firebase/fake-firestore';
+import { followMemberMessage } from './firebase/channel-fixtures';
+import { withChannelRules } from './firebase/channel-rules';
+import { fakeFirestore, type FakeFirestore } from './firebase/fake-firestore';
 import type { FirestoreClient } from '../data/platform/firestore-client';
 import { fakeMessaging, type FakeMessaging } from './firebase/fake-messaging';
 import { fakeRemoteConfig, type FakeRemoteConfig } from './firebase/fake-remote-config';
@@ -55,8 +56,6 @@ export function localFirebase(
   const auth = fakeAuth(accountOf, 'local-backend-api-key', pagePersistence());
   const firestore = fakeFirestore();
   for (const [path, data] of fixtures) firestore.put(path, data);
-  // The security rules refuse this device another person's channel.
-  firestore.failAfter(`channels/${demoConversations.otherPerson}`, 0, permissionDenied());
   const remoteConfig = fakeRemoteConfig(remoteConfigFixtures);
   const messaging = fakeMessaging();
   return {
@@ -75,7 +74,12 @@ export function localFirebase(
         }
       },
       auth: () => auth,
-      firestore: () => followingMemberMessages(firestore),
+      // The security rules refuse this device another person's channels.
+      firestore: () =>
+        withChannelRules(followingMemberMessages(firestore), firestore.documents, async () => {
+          const uid = (await auth.currentUser())?.uid;
+          return knownPeople().find((m) => m.personId === uid)?.channelPersonId;
+        }),
       remoteConfig: () => Promise.resolve(remoteConfig),
       messaging: () => messaging,
     },

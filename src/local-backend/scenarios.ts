@@ -101,6 +101,8 @@ export const localBackendScenarios = {
   'declaration-submit-error': "the health declaration's first answers answer 500",
   /** Each server-described screen's first request answers 500; asked again, it answers. */
   'screen-error': "each screen's first request answers 500, the next ones answer",
+  /** Each server-described screen's first answer is a layout of a kind the app does not know. */
+  'screen-unknown-layout': "each screen's first answer is a layout of an unknown kind, the next ones draw",
   /** The server-described screens answer only once the page calls `releaseScreens()`. */
   'screen-held': 'screen answers wait for window.localBackend.releaseScreens()',
   /** The care hub works by telephone: the chat lists offer the emergency line. */

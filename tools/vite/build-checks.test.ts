@@ -1,3 +1,4 @@
+import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { markEagerChunks } from './compile-hints';
 import { firebaseCoreFiles } from './firebase-core-preload';
@@ -10,7 +11,10 @@ import {
   startUpFiles,
   withoutFirstScreenFiles,
 } from './first-screen-budget';
+import { environmentConnectSources } from './connect-sources';
 import { localBackendGuard } from './local-backend';
+import { securityHeaders } from './security-headers';
+import { shippedEmergencyNumberProblem } from './shipped-emergency-number';
 import { chunkCycle } from './no-chunk-cycles';
 import { staticallyReachable, startUpModules } from './start-up-modules';
 import { chunkNameOf, framePackage } from '../../src/analytics/core/error-tracker/parser/package-of-frame';
@@ -269,5 +273,56 @@ describe('the compile hints', () => {
       mappings: ';AAAA',
     });
     expect(bundle['assets/pkg.login-Ab3dE_9x.js']?.code).toBe('x()');
+  });
+});
+
+describe('the shipped emergency number', () => {
+  const settings = (supportPhoneNumber?: unknown) => ({ featureDefaults: { supportPhoneNumber } });
+  const line = (phone: unknown) => ({ emergency_dto: { phone } });
+
+  it.each<[string, unknown, unknown, RegExp | undefined]>([
+    ['one dialable number in both', settings('(11) 4000-0000'), line('11 4000 0000'), undefined],
+    ['no line in the remote defaults', settings('(11) 4000-0000'), {}, undefined],
+    ['no number in the settings', settings(), line('(11) 4000-0000'), /supportPhoneNumber is no phone/],
+    ['an empty number', settings(''), {}, /supportPhoneNumber is no phone/],
+    ['a number no dialler calls', settings('0800 000 0000 ramal 2'), {}, /supportPhoneNumber is no phone/],
+    [
+      'two numbers',
+      settings('(11) 4000-0000'),
+      line('0800 000 0000'),
+      /emergency_dto.phone is not the number/,
+    ],
+  ])('names the fault of a build with %s, or none', (_, shipped, remote, problem) => {
+    const found = shippedEmergencyNumberProblem(shipped, remote);
+    if (problem === undefined) expect(found).toBeUndefined();
+    else expect(found).toMatch(problem);
+  });
+});
+
+describe('the policy the app is served with', () => {
+  const root = fileURLToPath(new URL('../..', import.meta.url));
+  const directive = (policy: string, name: string): string[] =>
+    policy
+      .split('; ')
+      .find((d) => d.startsWith(`${name} `))
+      ?.split(' ')
+      .slice(1) ?? [];
+
+  it("opens sockets only to the build environment's meetings host, and sends no form", () => {
+    const policy =
+      securityHeaders('', { connectSources: environmentConnectSources(root, 'prod') })[
+        'Content-Security-Policy'
+      ] ?? '';
+    expect(directive(policy, 'connect-src')).toEqual([
+      "'self'",
+      'https:',
+      'wss://meetings.keova.com.br',
+      'wss://*.meetings.keova.com.br',
+    ]);
+    expect(directive(policy, 'form-action')).toEqual(["'none'"]);
+  });
+
+  it('fails the build of an environment whose hosts the settings do not hold', () => {
+    expect(() => environmentConnectSources(root, 'nowhere')).toThrow(/no hosts of an environment named/);
   });
 });

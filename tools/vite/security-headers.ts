@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { runnerImport, type Plugin } from 'vite';
+import { environmentConnectSources } from './connect-sources.ts';
 
 /** The file of the build's output that holds the headers a host must send with every answer. */
 export const securityHeadersFile = 'security-headers.json';
@@ -20,16 +21,20 @@ async function themeStyleSheet(root: string): Promise<string> {
 }
 
 export interface SecurityHeadersOptions {
+  /** The sources the page may fetch from and open sockets to; by default the build environment's. */
+  readonly connectSources?: readonly string[];
   /** The sources the web view may frame: https pages, and the browser tests' loopback partner. */
   readonly frameSources?: readonly string[];
   /** Style attributes of built pages the policy allows by their hash (the test pages'); none in the app. */
   readonly styleAttributes?: readonly string[];
 }
 
-// No eval, no plugins, no <base> rewriting, no inline styles but the theme's own sheet.
+// No eval, no plugins, no <base> rewriting, no inline styles but the theme's own sheet, no form sent
+// anywhere, sockets only to the meetings' host. Pictures, media, files and framed pages come from hosts
+// the server names, which no list can hold: any https one.
 function policyDirectives(
   themeSheet: string,
-  { frameSources = ['https:'], styleAttributes = [] }: SecurityHeadersOptions,
+  { connectSources = ["'self'"], frameSources = ['https:'], styleAttributes = [] }: SecurityHeadersOptions,
 ): string[] {
   const attributes = [...new Set(styleAttributes)].map(styleHash);
   const styles = [
@@ -44,9 +49,10 @@ function policyDirectives(
     `style-src 'self' ${styles.join(' ')}`,
     "img-src 'self' data: blob: https:",
     "media-src 'self' https: blob:",
-    "connect-src 'self' https: wss:",
+    `connect-src ${connectSources.join(' ')}`,
     "worker-src 'self' blob:",
     `frame-src ${frameSources.join(' ')}`,
+    "form-action 'none'",
   ];
 }
 
@@ -76,19 +82,27 @@ export function securityHeaders(
  * (for a host that sends no headers) and has `vite preview` send the headers of the build it serves.
  * The dev server has neither: hot reload needs inline scripts.
  */
-export function securityHeadersPlugin(options: SecurityHeadersOptions = {}): Plugin {
+export function securityHeadersPlugin(given: SecurityHeadersOptions = {}): Plugin {
   let outDir = '';
   let root = '';
   let themeSheet = '';
+  let options = given;
+  let environment = '';
   return {
     name: 'security-headers',
     apply: (_, env) => env.command === 'build' || env.isPreview === true,
     configResolved(config) {
       root = config.root;
       outDir = resolve(config.root, config.build.outDir);
+      // The environment the build is made for, as the app reads it.
+      environment = (config.env['VITE_KEOVA_ENVIRONMENT'] as string | undefined) ?? config.mode;
     },
     async buildStart() {
       themeSheet = await themeStyleSheet(root);
+      options = {
+        ...given,
+        connectSources: given.connectSources ?? environmentConnectSources(root, environment),
+      };
     },
     transformIndexHtml: () => [
       {

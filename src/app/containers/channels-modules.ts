@@ -2,6 +2,7 @@ import { ModuleNavigator, type Module } from '../../architecture';
 import { ChannelsRepositoryKey, DeviceConnectivityGetUseCaseKey } from '../../domain/containers/domain-keys';
 import { EmergencyRepositoryImpl } from '../../data/care-hub/emergency-repository-impl';
 import { DemandsRepositoryImpl } from '../../data/demands/demands-repository-impl';
+import { appFeatureDefaults } from '../../data/environment/environment-properties';
 import type { DemandsRepository } from '../../domain/domains/demands/demands-repository';
 import {
   DemandsGetChannelListUseCase,
@@ -111,7 +112,10 @@ export const keovaSabloChatUseCase = (lookup: Lookup) => channels(lookup, Channe
 
 export const EmergencyModule = (lookup: Lookup) => {
   // Made here, not at start-up: its code comes with the chat's screens, so it answers offline too.
-  const repository = new EmergencyRepositoryImpl(lookup(RemoteConfigRepositoryKey));
+  const repository = new EmergencyRepositoryImpl(
+    lookup(RemoteConfigRepositoryKey),
+    appFeatureDefaults.supportPhoneNumber,
+  );
   return modules.EmergencyModule({
     repository,
     openNavigation: (navigation, context) => {

@@ -13,6 +13,7 @@ import { useAppFeatures } from '../../components/feature-flags/app-features-prov
 import { KeovaErrorScreen } from '../../components/states/keova-error-screen';
 import { ServerNavigationExtension } from '../../data/navigation/server-navigation-extension';
 import { NavigationRoute } from '../../domain/common/navigation-route';
+import { EmergencyNumber } from '../../domain/domains/care-hub/emergency-number';
 import { B2BOnboardingModuleParameters } from '../../features/b2b-onboarding/public';
 import { B2BTermsModuleParameters } from '../../features/b2b-terms/public';
 import { MemberOnboardingModuleParameters } from '../../features/member-onboarding/public';
@@ -138,7 +139,12 @@ export function RootFaces({
       <SplashErrorScreen
         onRetry={start}
         onEmergencyCall={() => {
-          phoneLaunch(AcquisitionFeatures.phoneNumberValue(features)).catch(logFailure);
+          const number = EmergencyNumber.orShipped(
+            'keova_app-keova_phone_number',
+            AcquisitionFeatures.phoneNumberValue(features),
+            features.defaults.supportPhoneNumber,
+          );
+          phoneLaunch(number).catch(logFailure);
         }}
       />
     );

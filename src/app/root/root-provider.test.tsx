@@ -2,7 +2,7 @@
 import '@testing-library/jest-dom/vitest';
 import { act, cleanup, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { NEVER } from 'rxjs';
+import { NEVER, of } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   createModule,
@@ -25,6 +25,7 @@ import { ServerNavigationDto } from '../../data/navigation/server-navigation-dto
 import { ServerNavigationExtension } from '../../data/navigation/server-navigation-extension';
 import { Session } from '../../data/session/session';
 import type { NavigationRoute } from '../../domain/common/navigation-route';
+import type { AppFeatureProviderRepository } from '../../domain/domains/feature-flags';
 import { SignOutResult } from '../../domain/domains/login/sign-out-use-case';
 import { collectedUncaughtErrors } from '../../foundation/report-uncaught';
 import { JsonSerializer } from '../../serialization';
@@ -38,6 +39,8 @@ import { RootProvider, type RootProviderDependencies } from './root-provider';
 import { RootEvent } from './root-event';
 import { RootState } from './root-state';
 import { fakeSignIns } from '../../testing/fake-sign-ins';
+import { featureConfigOf } from '../../testing/fake-app-features';
+import { undialableNumbers } from '../../testing/undialable-numbers';
 
 afterEach(cleanup);
 
@@ -122,7 +125,10 @@ function dependencies(overrides: Partial<RootProviderDependencies> = {}) {
   return { deps, home };
 }
 
-function renderRoot(view: ReactNode) {
+function renderRoot(
+  view: ReactNode,
+  features: AppFeatureProviderRepository = { appFeatureProviderConfig: () => NEVER },
+) {
   const root = createModule({
     typeName: 'RootModule',
     isParameters: isEmptyParameters,
@@ -132,10 +138,7 @@ function renderRoot(view: ReactNode) {
     <KeovaTheme.onLight>
       <SProvider locale="pt">
         <WSnackbarMessenger>
-          <AppFeaturesProvider
-            repository={{ appFeatureProviderConfig: () => NEVER }}
-            defaults={appFeatureDefaults}
-          >
+          <AppFeaturesProvider repository={features} defaults={appFeatureDefaults}>
             <ModulePageRouteManager
               module={root}
               parameters={EmptyParameters}
@@ -282,6 +285,25 @@ describe('the root faces’ ways out', () => {
     await settle();
     BrowserLauncher.urlLauncher = previous;
     expect(launched).toEqual(expected);
+  });
+});
+
+describe('the splash error’s emergency call', () => {
+  it.each(undialableNumbers)('dials the shipped number when the feature document holds %j', async (value) => {
+    const launched: string[] = [];
+    const previous = BrowserLauncher.urlLauncher;
+    BrowserLauncher.urlLauncher = { launchUrl: (address) => (launched.push(address), Promise.resolve()) };
+    const config = featureConfigOf([{ key: 'keova_app-keova_phone_number', type: 'String', value }]);
+    const { deps } = dependencies();
+    const { getByRole } = renderRoot(
+      <RootFaces state={RootState.copyWithIsSessionError(s0)} dependencies={deps} add={vi.fn()} />,
+      { appFeatureProviderConfig: () => of(config) },
+    );
+    await settle();
+    act(() => getByRole('button', { name: /Ligar para Emergência/ }).click());
+    await settle();
+    BrowserLauncher.urlLauncher = previous;
+    expect(launched).toEqual(['tel:1140000000']);
   });
 });
 

@@ -84,6 +84,29 @@ describe('browserLaunch', () => {
     expect(inApp).toHaveLength(2);
   });
 
+  it.each([
+    ['https://www.keova.com.br/health_team', ['https://www.keova.com.br/health_team'], []],
+    [
+      'https://www.keova.com.br/channel?channel_id=c1',
+      ['https://www.keova.com.br/channel?channel_id=c1'],
+      [],
+    ],
+    ['https://www.keova.com.br/ouvidoria', [], ['https://www.keova.com.br/ouvidoria']],
+    [
+      'https://www.keova.com.br.evil.test/health_team',
+      [],
+      ['https://www.keova.com.br.evil.test/health_team'],
+    ],
+    ['http://www.keova.com.br/health_team', [], ['http://www.keova.com.br/health_team']],
+  ])(
+    "opens the app's own address of a screen inside the app, and every other page outside: %s",
+    async (address, inside, outside) => {
+      await browserLaunch(address);
+      expect(inApp.map((u) => u.href)).toEqual(inside);
+      expect(launcher.launched).toEqual(outside);
+    },
+  );
+
   it("passes the launcher's failure on to the caller", async () => {
     launcher.failure = new Error('No application can open it');
     await expect(browserLaunch('https://www.keova.com.br')).rejects.toThrow('No application can open it');

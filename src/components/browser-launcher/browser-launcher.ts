@@ -1,6 +1,8 @@
 import { InternalDeeplink } from '../../data/deeplink';
+import { DeepLink } from '../../data/navigation/deep-link';
 import type { NavigationRoute } from '../../domain/common/navigation-route';
 import { BaseException } from '../../foundation/errors/base-exception';
+import { dialledNumber } from '../../foundation/formatters/dialled-number';
 import { browserUrlLauncher, type UrlLauncher } from './url-launcher';
 
 /**
@@ -71,13 +73,26 @@ async function open(address: string): Promise<void> {
 }
 
 /**
- * Opens an address: one of the app's own links navigates inside the app; any other leaves for the
- * platform, an address without a scheme as an https one. Fails with `BrowserLaunchRefusedException` for
- * an address that may not leave, and with the launcher's failure when nothing can open it.
+ * The app's own address of one of its screens, such as "https://www.keova.com.br/health_team": on a
+ * phone the system hands those to the app, a browser would open them in a tab. Its other pages (the
+ * ombudsman's, the policies) are web pages like any other.
+ */
+function ownScreenLink(deeplink: InternalDeeplink, address: string): URL | undefined {
+  const link = deeplink.appLinkOf(address);
+  return link !== undefined && DeepLink.fromUri(link, deeplink)?.route !== undefined ? link : undefined;
+}
+
+/**
+ * Opens an address: one of the app's own links (a dynamic link, or its own address of a screen)
+ * navigates inside the app; any other leaves for the platform, an address without a scheme as an https
+ * one. Fails with `BrowserLaunchRefusedException` for an address that may not leave, and with the
+ * launcher's failure when nothing can open it.
  */
 export async function browserLaunch(address?: string | null): Promise<void> {
   const deeplink = InternalDeeplink.instance;
-  const internal = await deeplink.getInternalUriIfExists(address);
+  const internal =
+    (await deeplink.getInternalUriIfExists(address)) ??
+    (address == null ? undefined : ownScreenLink(deeplink, address));
   if (internal !== undefined) {
     deeplink.handleDeeplink(internal);
     return;
@@ -87,17 +102,11 @@ export async function browserLaunch(address?: string | null): Promise<void> {
   await open(schemePattern.test(address) ? address : `https://${address}`);
 }
 
-/**
- * The dialler with the number's digits, after a "+" when the number starts with one, so every number
- * reaches it written the same way. A number may be written with spaces, "-", "(" and ")"; anything else
- * is refused.
- */
+/** The dialler with the number as `dialledNumber` writes it; a text that is no phone number is refused. */
 export async function phoneLaunch(number: string): Promise<void> {
-  const written = number.trim();
-  const digits = written.replace(/\D/g, '');
-  if (!phonePattern.test(written) || digits === '' || written.lastIndexOf('+') > 0)
-    throw new BrowserLaunchRefusedException('not a phone number');
-  await open(`tel:${written.startsWith('+') ? '+' : ''}${digits}`);
+  const dialled = dialledNumber(number);
+  if (dialled === undefined) throw new BrowserLaunchRefusedException('not a phone number');
+  await open(`tel:${dialled}`);
 }
 
 /** The web address of the map-search service. */

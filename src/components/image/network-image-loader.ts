@@ -1,4 +1,5 @@
 import { createContext } from 'react';
+import { networkImageCacheName } from '../../data/platform/network-image-cache';
 
 /** A picture ready for an image element; `release` frees what the address holds. */
 export interface LoadedNetworkImage {
@@ -46,7 +47,6 @@ export interface CacheStorageImageLoaderDependencies {
   readonly origin: string;
 }
 
-const cacheName = 'keova-network-images';
 // Kept with each entry: a key need not be the address the picture came from.
 const sourceHeader = 'X-Keova-Source-Url';
 
@@ -67,7 +67,8 @@ export function cacheStorageImageLoader(
     const src = deps.objectUrls.create(blob);
     return { src, tintable: true, release: () => deps.objectUrls.revoke(src) };
   };
-  const open = async (): Promise<Cache | undefined> => deps.caches?.open(cacheName).catch(() => undefined);
+  const open = async (): Promise<Cache | undefined> =>
+    deps.caches?.open(networkImageCacheName).catch(() => undefined);
   return {
     async find(key) {
       const url = (await (await open())?.match(entryOf(key)))?.headers.get(sourceHeader);

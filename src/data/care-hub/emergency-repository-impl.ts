@@ -1,5 +1,6 @@
 import type { RemoteActionNavigation } from '../../domain/common/remote-action';
 import type { Emergency, EmergencyRepository } from '../../domain/domains/care-hub/emergency-repository';
+import { EmergencyNumber } from '../../domain/domains/care-hub/emergency-number';
 import { reportUncaught } from '../../foundation/report-uncaught';
 import { StackTrace } from '../../foundation/stack-trace';
 import type { FirebaseRemoteConfigRepository } from '../firebase/firebase-remote-config-repository';
@@ -14,29 +15,38 @@ export class EmergencyNumberMissingError extends Error {
   }
 }
 
-const hasPhone = (dto: EmergencyDto): dto is EmergencyDto & { readonly phone: string } =>
-  dto.phone !== undefined && dto.phone.trim() !== '';
+/** Where the configured line comes from, as its reports name it. */
+const emergencyLineSource = 'emergency_dto';
 
 /**
- * The line from the remote configuration. A record without a number, or a read that fails, takes the
- * shipped number, so the member is always offered one while one is known; with none the read fails,
- * never handing out a line that dials nothing.
+ * The line from the remote configuration. A record whose number cannot be dialled, one without a
+ * number, or a read that fails, takes the shipped record's number, and with none that can be dialled
+ * either, the deployment's number (`shippedNumber`, the same one the build checks), so the member is
+ * always offered a number that calls someone; with none at all the read fails, never handing out a line
+ * that dials nothing.
  */
 export class EmergencyRepositoryImpl implements EmergencyRepository {
   constructor(
     private readonly remoteConfig: Pick<FirebaseRemoteConfigRepository, 'get' | 'shippedDefault'>,
+    private readonly shippedNumber?: string,
   ) {}
 
   async emergency(): Promise<Emergency> {
+    let configured: string | undefined;
     try {
-      const fetched = await this.remoteConfig.get(EmergencyDto);
-      if (hasPhone(fetched)) return { phone: fetched.phone };
+      configured = (await this.remoteConfig.get(EmergencyDto)).phone;
     } catch (e) {
       reportUncaught(e, StackTrace.of(e));
     }
-    const shipped = await this.remoteConfig.shippedDefault(EmergencyDto);
-    if (shipped === undefined || !hasPhone(shipped)) throw new EmergencyNumberMissingError();
-    return { phone: shipped.phone };
+    if (EmergencyNumber.isDialable(configured)) return { phone: configured };
+    return { phone: EmergencyNumber.orShipped(emergencyLineSource, configured, await this.#shipped()) };
+  }
+
+  async #shipped(): Promise<string> {
+    const record = (await this.remoteConfig.shippedDefault(EmergencyDto))?.phone;
+    if (EmergencyNumber.isDialable(record)) return record;
+    if (EmergencyNumber.isDialable(this.shippedNumber)) return this.shippedNumber;
+    throw new EmergencyNumberMissingError();
   }
 
   emergencyUnityNavigation(): RemoteActionNavigation {

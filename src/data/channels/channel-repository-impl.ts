@@ -23,6 +23,7 @@ import type { KeovaSabloChannelFupAnswer } from '../../domain/domains/channels/k
 import type { KeovaSabloChannelMessage } from '../../domain/domains/channels/keova-sablo-channel-message';
 import type { KeovaSabloAvailabilityDto as Availability } from '../../domain/domains/care-hub/keova-sablo-availability';
 import { valueEquals } from '../../foundation/equality';
+import { BaseException } from '../../foundation/errors/base-exception';
 import { Result } from '../../foundation/result';
 import { snakeCase } from '../../foundation/words';
 import type { JsonDecoder, RequestProvider } from '../../network';
@@ -60,8 +61,17 @@ export interface ChannelRepositorySources {
 
 const healthPlanItemSource = snakeCase('healthPlanItem');
 
+/** A channel document whose person is not the member signed in. Names neither person. */
+export class ChannelOfAnotherPersonException extends BaseException {
+  static readonly typeName = 'ChannelOfAnotherPersonException';
+  readonly typeName = ChannelOfAnotherPersonException.typeName;
+}
+
 const retrieveChannelException = (e: unknown): ChannelRepositoryRetrieveChannelException =>
-  new ChannelRepositoryRetrieveChannelException(e, e instanceof FirestorePermissionDeniedException);
+  new ChannelRepositoryRetrieveChannelException(
+    e,
+    e instanceof FirestorePermissionDeniedException || e instanceof ChannelOfAnotherPersonException,
+  );
 
 // Audio and video keep their extension in the cache; images and documents go without one.
 const cacheExtension = (type: ChannelMessageType): string =>
@@ -73,11 +83,19 @@ export class ChannelRepositoryImpl implements ChannelRepository {
 
   channel(channelId?: string): Observable<ChannelUpdate> {
     if (channelId === undefined) return EMPTY;
-    const { firestore, decoder } = this.sources;
+    const { firestore, decoder, login } = this.sources;
     return defer(() => firestore.channel(channelId)).pipe(
       // One snapshot at a time, in order; one that does not decode is a failure of its own.
       concatMap((data) =>
         from(decoder.fromMap(KeovaSabloChannelDto, channelInput(data))).pipe(
+          concatMap(async (channel) => {
+            // Another person's channel is refused as the server's rules refuse it, should they not.
+            const person = channel.channelPersonId;
+            if (person !== undefined && person !== (await login.retrieveChannelPersonId())) {
+              throw new ChannelOfAnotherPersonException();
+            }
+            return channel;
+          }),
           map((channel): ChannelUpdate => Result.success(channel)),
           catchError((e: unknown) => of<ChannelUpdate>(Result.exception(retrieveChannelException(e)))),
         ),

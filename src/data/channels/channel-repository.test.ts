@@ -144,6 +144,28 @@ describe('ChannelRepositoryImpl: the followed channel', () => {
   });
 });
 
+describe("ChannelRepositoryImpl: another person's channel", () => {
+  it('is refused as a permission denial, when opened and when a followed one turns out to be it', async () => {
+    t.firestore.put('channels/c3', { channelPersonId: 'p2', name: 'Psicologia' });
+    const denied = await t.repository.retrieveChannel('c3').catch((e: unknown) => e);
+    expect(denied).toBeInstanceOf(ChannelRepositoryRetrieveChannelException);
+    expect((denied as ChannelRepositoryRetrieveChannelException).isPermissionException).toBe(true);
+    expect(String(denied)).not.toMatch(/p2|Psicologia/);
+
+    t.firestore.put('channels/c1', { channelPersonId: 'p1', name: 'Chat' });
+    const r = record(t.repository.channel('c1'));
+    await flush();
+    t.firestore.put('channels/c1', { channelPersonId: 'p2', name: 'Chat' });
+    await flush();
+    await flush();
+    const shown = r.values.map((u) =>
+      u.kind === 'success' ? u.value.name : u.kind === 'exception' && u.e.isPermissionException,
+    );
+    expect(shown).toEqual(['Chat', true]);
+    r.subscription.unsubscribe();
+  });
+});
+
 describe('ChannelRepositoryImpl: writes', () => {
   it('marks read only a channel with an id', async () => {
     t.firestore.put('channels/c1', { unreadMessages: 4 });

@@ -165,6 +165,11 @@ describe('ScreenDecoding.fromBytes', () => {
     ['bytes that are not UTF-8', new Uint8Array([0x7b, 0xff, 0x7d]).buffer, /Invalid UTF-8 byte sequence/],
     ['text that is not JSON', bytes('{"id": "home",'), /Invalid JSON/],
     ['JSON that is no object', bytes('[]'), /\$: expected an object, got a list$/],
+    [
+      'a repeated layout whose last type is unknown',
+      bytes('{"id": "home", "layout": {"type": "singleColumn"}, "layout": {"type": "grid"}}'),
+      /\$\.layout\.type: the layout type is none the app draws$/,
+    ],
   ])('refuses %s with a SerializationError', (_, body, text) => {
     expect(() => ScreenDecoding.fromBytes(body)).toThrow(SerializationError);
     expect(() => ScreenDecoding.fromBytes(body)).toThrow(text);

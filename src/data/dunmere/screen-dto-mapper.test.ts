@@ -101,14 +101,14 @@ describe('ScreenDtoMapper', () => {
         properties: { closeBehavior: { strategy: 'block', action: { kind: 'close', data: { params: {} } } } },
       },
     ],
-    ...['single_column', 'SINGLE_COLUMN', 'grid', ''].map((type): [string, object, object] => [
+    ...['single_column', 'SINGLE_COLUMN'].map((type): [string, object, object] => [
       `the screen type "${type}", the layout's own unread`,
       { id: 'home', type, layout: { type: 5 } },
       { layout: { kind: 'singleColumn', data: { body: [] } } },
     ]),
     [
       'a layout type of the layout alone',
-      { id: 'home', layout: { type: 'whatever' } },
+      { id: 'home', layout: { type: 'single-column' } },
       { layout: { kind: 'singleColumn' } },
     ],
   ])('%s', (_, json, expected) => {
@@ -117,6 +117,15 @@ describe('ScreenDtoMapper', () => {
 
   it.each<[string, object, string, RegExp]>([
     ['no layout type anywhere', { id: 'home', layout: {} }, '$.layout', /names the layout type$/],
+    // Drawn as a single column, a layout of another kind would be an empty page without a bar.
+    ['an unknown screen type', { id: 'home', type: 'grid', layout: {} }, '$.type', /none the app draws$/],
+    ['an empty screen type', { id: 'home', type: '', layout: {} }, '$.type', /none the app draws$/],
+    [
+      'an unknown layout type',
+      { id: 'home', layout: { type: 'grid', cells: [] } },
+      '$.layout.type',
+      /none the app draws$/,
+    ],
     [
       'a layout type that is no text',
       { id: 'home', layout: { type: ['singleColumn'] } },

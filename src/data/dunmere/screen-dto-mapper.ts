@@ -62,12 +62,19 @@ export const ScreenPropertiesDtoMapper = {
   },
 };
 
+/**
+ * The layout type the screen or else its layout names, in any of its spellings. A type the app does not
+ * know fails the screen: read as a single column, a layout of another shape would draw an empty page
+ * with no bar and no way back.
+ */
 function layoutTypeOf(
   dto: ScreenDto,
   layout: Readonly<Record<string, unknown>>,
-  at: ScreenPlace,
+  screenAt: ScreenPlace,
 ): ScreenLayoutType {
+  const at = screenAt.key('layout');
   let text = dto.type;
+  let textAt = screenAt.key('type');
   if (text === undefined) {
     const own = layout['type'];
     if (typeof own !== 'string') {
@@ -76,8 +83,11 @@ function layoutTypeOf(
         : at.failure('neither the screen nor its layout names the layout type');
     }
     text = own;
+    textAt = at.key('type');
   }
-  return parseScreenLayoutType(text, 'singleColumn');
+  const type = parseScreenLayoutType(text);
+  if (type === undefined) throw textAt.failure('the layout type is none the app draws');
+  return type;
 }
 
 /**
@@ -106,8 +116,8 @@ function singleColumnOf(layout: unknown, at: ScreenPlace): ScreenLayoutSingleCol
 
 export const ScreenDtoMapper = {
   /**
-   * Catches nothing: a layout that is no object, a layout type named nowhere, and any failure in the
-   * layout or one of its sections fail the whole screen.
+   * Catches nothing: a layout that is no object, a layout type named nowhere or unknown, and any failure
+   * in the layout or one of its sections fail the whole screen.
    * @param at the screen's place: the root of its own document unless told.
    * @throws SerializationError
    */
@@ -116,7 +126,7 @@ export const ScreenDtoMapper = {
     const { layout } = dto;
     if (!isJsonMap(layout)) throw layoutAt.failure('Not a Map.');
     let screenLayout: ScreenLayout;
-    switch (layoutTypeOf(dto, layout, layoutAt)) {
+    switch (layoutTypeOf(dto, layout, at)) {
       case 'singleColumn':
         screenLayout = ScreenLayout.singleColumn(singleColumnOf(layout, layoutAt));
     }

@@ -117,6 +117,11 @@ export function screenHandlers(
         failedOnce.add(id);
         return failure(500, 'internal_server_error', 'Não foi possível carregar a tela.');
       }
+      if (scenario === 'screen-unknown-layout' && !failedOnce.has(id)) {
+        failedOnce.add(id);
+        // A layout of a kind the app has never heard of, as a newer server could send.
+        return HttpResponse.json({ id, type: 'grid', layout: { type: 'grid', cells: [] } });
+      }
       const url = new URL(request.url);
       const query = { type: url.searchParams.get('type'), q: url.searchParams.get('q') };
       return HttpResponse.json(
