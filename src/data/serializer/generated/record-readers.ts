@@ -73,6 +73,7 @@ import { Button } from '../../shared/button';
 import { FreeInputConfigDto, FreeInputConfigOptionsDto } from '../../shared/free-input-config-dto';
 import { PartnerAddressDto, PartnerCalloutDto, PartnerDto, PartnerPhoneDto, PartnerQualificationDto, WorkingHoursDto } from '../../shared/partner-dto';
 import { PartnerMainActionDto } from '../../shared/partner-main-action-dto';
+import { NewTestResult, NewTestResultCollection, NewTestResultItem, NewTestResultProvider } from '../../test-results/new-test-result';
 import { UserAddressDto } from '../../user/user-address-dto';
 import { UserDto } from '../../user/user-dto';
 import { UserIdentityDto } from '../../user/user-identity-dto';
@@ -189,15 +190,17 @@ const RefundStepDto_step = fieldOf(RefundStepDto, 'step').codec;
 const readAs32 = rememberingTexts(RefundStepDto_step.readValue);
 const ScoreKorvelFilter_filterValues = fieldOf(ScoreKorvelFilter, 'filterValues').codec;
 const readAs33 = ScoreKorvelFilter_filterValues.readValue;
+const NewTestResultProvider_imageUrl = fieldOf(NewTestResultProvider, 'imageUrl').codec;
+const readAs34 = NewTestResultProvider_imageUrl.readValue;
 const UserDto_pronoun_default = fieldOf(UserDto, 'pronoun').defaultValue;
 const UserDto_sex = fieldOf(UserDto, 'sex').codec;
-const readAs34 = rememberingTexts(UserDto_sex.readValue);
+const readAs35 = rememberingTexts(UserDto_sex.readValue);
 const UserDto_gender = fieldOf(UserDto, 'gender').codec;
-const readAs35 = rememberingTexts(UserDto_gender.readValue);
+const readAs36 = rememberingTexts(UserDto_gender.readValue);
 const UserDto_pronoun = fieldOf(UserDto, 'pronoun').codec;
-const readAs36 = rememberingTexts(UserDto_pronoun.readValue);
+const readAs37 = rememberingTexts(UserDto_pronoun.readValue);
 const ServerError_extra = fieldOf(ServerError, 'extra').codec;
-const readAs37 = ServerError_extra.readValue;
+const readAs38 = ServerError_extra.readValue;
 
 function readListAccreditedNetworkAppointmentTypeDto(json: unknown, depth: number): unknown[] {
   if (!Array.isArray(json) || depth >= depthLimit) return bail();
@@ -903,6 +906,28 @@ function readListBottomTabDto(json: unknown, depth: number): unknown[] {
   for (let i = 0, n = items.length; i < n; i++) {
     const item = items[i];
     out.push(readBottomTabDto(item, depth + 1));
+  }
+  return out;
+}
+
+function readListNewTestResultItem(json: unknown, depth: number): unknown[] {
+  if (!Array.isArray(json) || depth >= depthLimit) return bail();
+  const items = json as readonly unknown[];
+  const out: unknown[] = [];
+  for (let i = 0, n = items.length; i < n; i++) {
+    const item = items[i];
+    out.push(readNewTestResultItem(item, depth + 1));
+  }
+  return out;
+}
+
+function readListNewTestResult(json: unknown, depth: number): unknown[] {
+  if (!Array.isArray(json) || depth >= depthLimit) return bail();
+  const items = json as readonly unknown[];
+  const out: unknown[] = [];
+  for (let i = 0, n = items.length; i < n; i++) {
+    const item = items[i];
+    out.push(readNewTestResult(item, depth + 1));
   }
   return out;
 }
@@ -7960,6 +7985,96 @@ export function readAuthFlag(json: unknown, depth: number): unknown {
   return out;
 }
 
+export function readNewTestResultItem(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  let has0 = false, has1 = false, has2 = false;
+  field0: {
+    const raw = source["id"];
+    if (raw == null) break field0;
+    out.id = typeof raw === 'string' ? raw : bail();
+    has0 = true;
+  }
+  field1: {
+    const raw = source["description"];
+    if (raw == null) break field1;
+    out.description = typeof raw === 'string' ? raw : bail();
+    has1 = true;
+  }
+  field2: {
+    const raw = source["attachment_url"];
+    if (raw == null) break field2;
+    out.attachmentUrl = typeof raw === 'string' ? raw : bail();
+    has2 = true;
+  }
+  if (!has0) out.id = bail();
+  if (!has1) out.description = bail();
+  if (!has2) out.attachmentUrl = bail();
+  return out;
+}
+
+export function readNewTestResultProvider(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  field0: {
+    const raw = source["name"];
+    if (raw == null) break field0;
+    out.name = typeof raw === 'string' ? raw : bail();
+  }
+  field1: {
+    const raw = source["description"];
+    if (raw == null) break field1;
+    out.description = typeof raw === 'string' ? raw : bail();
+  }
+  field2: {
+    const raw = source["logo"];
+    if (raw == null) break field2;
+    const value = readAs34(raw, depth + 1);
+    if (value !== undefined) out.imageUrl = value;
+  }
+  return out;
+}
+
+export function readNewTestResult(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  field0: {
+    const raw = source["date"];
+    if (raw == null) break field0;
+    out.date = typeof raw === 'string' ? raw : bail();
+  }
+  field1: {
+    const raw = source["provider"];
+    if (raw == null) break field1;
+    out.provider = readNewTestResultProvider(raw, depth + 1);
+  }
+  field2: {
+    const raw = source["results"];
+    if (raw == null) break field2;
+    out.results = readListNewTestResultItem(raw, depth + 1);
+  }
+  return out;
+}
+
+export function readNewTestResultCollection(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  field0: {
+    const raw = source["test_results_collection"];
+    if (raw == null) break field0;
+    out.results = readListNewTestResult(raw, depth + 1);
+  }
+  return out;
+}
+
 export function readUserAddressDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
@@ -8063,13 +8178,13 @@ export function readUserDto(json: unknown, depth: number): unknown {
   field9: {
     const raw = source["sex"];
     if (raw == null) break field9;
-    const value = readAs34(raw, depth + 1);
+    const value = readAs35(raw, depth + 1);
     if (value !== undefined) out.sex = value;
   }
   field10: {
     const raw = source["gender"];
     if (raw == null) break field10;
-    const value = readAs35(raw, depth + 1);
+    const value = readAs36(raw, depth + 1);
     if (value !== undefined) out.gender = value;
   }
   field11: {
@@ -8080,7 +8195,7 @@ export function readUserDto(json: unknown, depth: number): unknown {
   field12: {
     const raw = source["pronoun"];
     if (raw == null) break field12;
-    const value = readAs36(raw, depth + 1);
+    const value = readAs37(raw, depth + 1);
     if (value === undefined) bail();
     out.pronoun = value;
   }
@@ -8528,7 +8643,7 @@ export function readServerError(json: unknown, depth: number): unknown {
   field2: {
     const raw = source["extra"];
     if (raw == null) break field2;
-    const value = readAs37(raw, depth + 1);
+    const value = readAs38(raw, depth + 1);
     if (value !== undefined) out.extra = value;
   }
   return out;
@@ -8745,6 +8860,10 @@ useGeneratedReader(BottomTabDto, readBottomTabDto);
 useGeneratedReader(ServerMessage, readServerMessage);
 useGeneratedReader(Session, readSession);
 useGeneratedReader(AuthFlag, readAuthFlag);
+useGeneratedReader(NewTestResultItem, readNewTestResultItem);
+useGeneratedReader(NewTestResultProvider, readNewTestResultProvider);
+useGeneratedReader(NewTestResult, readNewTestResult);
+useGeneratedReader(NewTestResultCollection, readNewTestResultCollection);
 useGeneratedReader(UserAddressDto, readUserAddressDto);
 useGeneratedReader(UserDto, readUserDto);
 useGeneratedReader(UserIdentityDto, readUserIdentityDto);
