@@ -1,0 +1,23 @@
+import { expect, test, type Page } from '@playwright/test';
+import { pageErrors } from './harness';
+import { logIn, tabBar } from './real-app';
+
+// What a new member meets on the home's roads, in the real app over the local backend from the demo
+// login: each test walks one road to where it once went wrong.
+
+const demoCpf = '36027481544';
+const menu = (page: Page) => tabBar(page).getByRole('button', { name: /^Menu/ });
+
+test('a saved address chosen in the selector becomes the selection the menu shows', async ({ page }) => {
+  const errors = pageErrors(page, /unsafe header "User-Agent"/);
+  await page.goto('/');
+  await logIn(page, demoCpf);
+  await menu(page).click();
+  const selector = page.locator('.address-selector').getByRole('button');
+  await expect(selector).toHaveText('Definir endereço');
+  await selector.click();
+  await page.getByText('Casa', { exact: true }).click();
+  await expect(page.getByText('Endereços', { exact: true })).toBeHidden();
+  await expect(selector).toHaveText(/Rua de Exemplo/);
+  expect(errors).toEqual([]);
+});
