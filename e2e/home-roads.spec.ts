@@ -21,3 +21,15 @@ test('a saved address chosen in the selector becomes the selection the menu show
   await expect(selector).toHaveText(/Rua de Exemplo/);
   expect(errors).toEqual([]);
 });
+
+test('the address form’s fields are named for a screen reader and the CEP is written in its mask', async ({
+  page,
+}) => {
+  await page.goto('/?scenario=address-onboarding');
+  await logIn(page, demoCpf);
+  const postalCode = page.getByRole('textbox', { name: 'CEP *' });
+  await expect(postalCode).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByRole('textbox', { name: 'Número *' })).toBeVisible();
+  await postalCode.pressSequentially('01000000');
+  await expect(postalCode).toHaveValue('01000-000');
+});
