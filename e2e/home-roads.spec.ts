@@ -33,3 +33,20 @@ test('the address form’s fields are named for a screen reader and the CEP is w
   await postalCode.pressSequentially('01000000');
   await expect(postalCode).toHaveValue('01000-000');
 });
+
+test('a changed nickname greets the member on the menu and not the old one', async ({ page }) => {
+  await page.goto('/');
+  await logIn(page, demoCpf);
+  await menu(page).click();
+  const greeting = page.locator('.member-profile-app-bar');
+  await expect(greeting).toContainText('Olá, Keo');
+  await page.getByRole('button', { name: 'Dados pessoais', exact: true }).click();
+  await page.getByRole('button', { name: 'Como prefere que te chame' }).click();
+  const input = page.locator('input:focus');
+  await expect(input).toHaveValue('Keo');
+  await input.fill('Keozinha');
+  await page.getByRole('button', { name: 'Confirmar' }).click();
+  await expect(page.getByText('Keozinha')).toBeVisible();
+  await page.goBack();
+  await expect(greeting).toContainText('Olá, Keozinha');
+});
