@@ -1,85 +1,31 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type Page } from '@playwright/test';
-import config from '../playwright.config';
+import { expect, test } from '@playwright/test';
 import { pageErrors, screenshotSettled } from './harness';
-import { logIn, openMenuTab, tabBar } from './real-app';
+import {
+  answerImc,
+  banner,
+  closeFloatingInput,
+  conditionsQuestion,
+  declarationBrowser,
+  imcQuestion,
+  nextButton,
+  openDeclaration,
+  signIn,
+  start,
+  submitError,
+  textField,
+  textQuestion,
+  typeFigure,
+  validateIdentity,
+} from './health-declaration-steps';
+import { tabBar } from './real-app';
 
 // The health declaration in the real app over the local backend, from the menu tab's row, with
 // Chromium's fake camera standing in for the liveness capture of the development build.
 
-test.use({
-  viewport: { width: 412, height: 823 },
-  permissions: ['camera'],
-  launchOptions: {
-    ...config.use?.launchOptions,
-    args: [...(config.use?.launchOptions?.args ?? []), '--use-fake-device-for-media-stream'],
-  },
-});
+test.use(declarationBrowser);
 
-const startButton = (page: Page) => page.getByRole('button', { name: 'Começar' });
-// The step below stays drawn while the next one fades in: the newest is the last.
-const nextButton = (page: Page) => page.getByRole('button', { name: 'Próximo' }).last();
-const reducedExplanation =
-  'A declaração de saúde é o momento de você contar pra gente sobre as suas condições de saúde preexistentes.';
-// While one step flies in over another, the flight draws a copy of the content too.
-const imcQuestion = (page: Page) => page.getByText('Qual é o seu peso e a sua altura?').first();
-const textQuestion = (page: Page) =>
-  page.getByText('Você toma algum medicamento de uso contínuo? Quais?').first();
-const textField = (page: Page) => page.getByRole('textbox', { name: 'Outros' });
-const submitError = 'Ops. Não foi possível enviar suas informações.';
-const banner = (page: Page) => page.locator('.keova-banner-message');
-
-async function openDeclaration(page: Page): Promise<void> {
-  await openMenuTab(page);
-  await page.getByRole('button', { name: 'Declaração de Saúde' }).click();
-  await expect(page.locator('.health-declaration-intro__header')).toContainText('Declaração de Saúde');
-}
-
-async function signIn(page: Page, scenario = ''): Promise<void> {
-  await page.goto(scenario === '' ? '/' : `/?scenario=${scenario}`);
-  await logIn(page, '36027481544');
-  await expect(tabBar(page)).toBeVisible();
-}
-
-// The server's navigation opens the reduced intro: nothing to accept, "Começar" at once.
-async function start(page: Page): Promise<void> {
-  await expect(page.getByText(reducedExplanation)).toBeVisible();
-  await expect(page.getByRole('checkbox')).toHaveCount(0);
-  await startButton(page).click();
-}
-
-async function validateIdentity(page: Page): Promise<void> {
-  await expect(page.getByText('Reconhecimento facial', { exact: true })).toBeVisible();
-  await page.getByRole('checkbox', { name: /Autorizo o uso da minha imagem/ }).click();
-  await page.getByRole('checkbox', { name: /Li e aceito a política de privacidade/ }).click();
-  await page.getByRole('button', { name: 'Continuar' }).click();
-  await page.getByRole('button', { name: 'Tirar foto' }).click();
-  await page.getByRole('button', { name: 'Confirmar' }).click();
-}
-
-/** Types into an IMC field as a member does: a tap opens the floating input above the keyboard. */
-async function typeFigure(page: Page, group: string, keys: readonly string[]): Promise<void> {
-  await page.getByRole('group', { name: group }).click();
-  const field = page.locator('.floating-input input');
-  await expect(field).toBeFocused();
-  for (const key of keys) await page.keyboard.type(key);
-}
-
-async function closeFloatingInput(page: Page): Promise<void> {
-  await page.locator('.floating-input').getByRole('button', { name: 'Confirmar' }).click();
-  await expect(page.locator('.floating-input')).toHaveCount(0);
-}
-
-/** 70 kg and 1,75 m, then Next. */
-async function answerImc(page: Page): Promise<void> {
-  await typeFigure(page, 'Peso', ['7', '0']);
-  await closeFloatingInput(page);
-  await typeFigure(page, 'Altura', ['1', '7', '5']);
-  await closeFloatingInput(page);
-  await nextButton(page).click();
-}
-
-test('a member answers the declaration from the menu, through identity validation, and is back on the menu', async ({
+test('a member answers the first steps from the menu, through identity validation, and goes on to the conditions', async ({
   page,
 }, info) => {
   const errors = pageErrors(page, /unsafe header "User-Agent"/);
@@ -134,7 +80,7 @@ test('a member answers the declaration from the menu, through identity validatio
 
   await textField(page).fill('Losartana 50 mg');
   await nextButton(page).click();
-  await expect(page.getByRole('button', { name: 'Declaração de Saúde' })).toBeVisible();
+  await expect(conditionsQuestion(page)).toBeVisible();
   const sent = await page.evaluate(() => window.localBackend?.healthDeclarationAnswers() ?? []);
   expect(sent.map((each) => [each.question, each.body])).toEqual([
     ['imc', '{"height":175.0,"weight":70.0}'],

@@ -245,6 +245,7 @@ const rows: readonly (readonly [string, Lifetime])[] = [
   ['RefundConfirmationModule', 'factory'],
   ['RefundPaymentInfoModule', 'factory'],
   ['AccountExclusionModule', 'factory'],
+  ['HealthDeclarationSubQuestionModule', 'factory'],
   ['HealthDeclarationModule', 'factory'],
   ['KeovaAppReview', 'factory'],
   ['IdentityValidationProcessingModule', 'factory'],

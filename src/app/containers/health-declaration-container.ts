@@ -8,7 +8,11 @@ import type {
   HealthDeclarationModuleDependencies,
   HealthDeclarationModuleParameters,
 } from '../../features/health-declaration/health-declaration-module-parameters';
-import { HealthDeclarationModuleKey } from '../../features/health-declaration/keys';
+import {
+  HealthDeclarationModuleKey,
+  HealthDeclarationSubQuestionModuleKey,
+} from '../../features/health-declaration/keys';
+import type { HealthDeclarationSubQuestionModuleParameters } from '../../features/health-declaration/sub-question/health-declaration-sub-question-module-parameters';
 import { IdentityValidationModuleKey } from '../../features/identity-validation/keys';
 
 const healthDeclarationModule = deferredModule<
@@ -20,17 +24,27 @@ const healthDeclarationModule = deferredModule<
   load: () => import('../../features/health-declaration/modules').then((m) => m.HealthDeclarationModule),
 });
 
+const subQuestionModule = deferredModule<void, HealthDeclarationSubQuestionModuleParameters>({
+  typeName: 'HealthDeclarationSubQuestionModule',
+  parametersKind: 'healthDeclarationSubQuestionModuleParameters',
+  load: () =>
+    import('../../features/health-declaration/modules').then(
+      (m) => () => m.HealthDeclarationSubQuestionModule(),
+    ),
+});
+
 /** The health declaration: a new module per lookup, each looking its dependencies up then. */
 export class HealthDeclarationContainer {
   constructor(private readonly locator: ContainerRegistry) {}
 
   register(): void {
     const locator = this.locator;
-    // 1 HealthDeclarationSubQuestionModule (no dependencies) — comes with the declaration's choices
+    locator.registerFactory(HealthDeclarationSubQuestionModuleKey, () => subQuestionModule());
     locator.registerFactory(HealthDeclarationModuleKey, () =>
       healthDeclarationModule({
         repository: locator.get(HealthDeclarationRepositoryKey),
         helpButtonModule: locator.get(KeovaHelpButtonModuleKey),
+        subQuestionModule: locator.get(HealthDeclarationSubQuestionModuleKey),
         identityValidationModule: locator.get(IdentityValidationModuleKey),
         getIdentityValidationRedirectionUseCase: locator.get(GetIdentityValidationRedirectionUseCaseKey),
       }),

@@ -3,6 +3,7 @@ import type { KeovaHelpButtonModule } from '../../components/help/keova-help-but
 import type { HealthDeclarationRepository } from '../../domain/domains/health-declaration/health-declaration-repository';
 import type { GetIdentityValidationRedirectionUseCase } from '../../domain/domains/identity-validation/get-identity-validation-redirection-use-case';
 import type { IdentityValidationModuleParameters } from '../identity-validation/public';
+import type { HealthDeclarationSubQuestionModuleParameters } from './sub-question/health-declaration-sub-question-module-parameters';
 
 /** What an opener gives the declaration. */
 export interface HealthDeclarationModuleParameters {
@@ -35,6 +36,7 @@ export const HealthDeclarationModuleParameters = (
 export interface HealthDeclarationModuleDependencies {
   readonly repository: Pick<HealthDeclarationRepository, 'next'>;
   readonly helpButtonModule: KeovaHelpButtonModule;
+  readonly subQuestionModule: Module<HealthDeclarationSubQuestionModuleParameters>;
   readonly identityValidationModule: Module<IdentityValidationModuleParameters>;
   readonly getIdentityValidationRedirectionUseCase: Pick<GetIdentityValidationRedirectionUseCase, 'call'>;
 }

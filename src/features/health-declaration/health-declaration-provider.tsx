@@ -22,10 +22,12 @@ import {
   HealthDeclarationEventOptionSelected,
   HealthDeclarationEventStart,
   HealthDeclarationEventSubmit,
+  HealthDeclarationEventSubQuestionUpdated,
   HealthDeclarationEventWeightChanged,
 } from './bloc/health-declaration-event';
 import type { HealthDeclarationState } from './bloc/health-declaration-state';
 import { HealthDeclarationStepState } from './bloc/health-declaration-step-state';
+import type { HealthDeclarationSubQuestionState } from './bloc/health-declaration-sub-question-state';
 import { HealthDeclarationTracker } from './bloc/health-declaration-tracker';
 import type {
   HealthDeclarationModuleDependencies,
@@ -34,6 +36,8 @@ import type {
 import { IntroScreen } from './intro/intro-screen';
 import { healthDeclarationRouteName } from './keys';
 import { HealthDeclarationStepScreen } from './step/health-declaration-step-screen';
+import { OthersOptionInputScreen } from './step/others-option-input-screen';
+import { HealthDeclarationSubQuestionModuleParameters } from './sub-question/health-declaration-sub-question-module-parameters';
 
 // How long the submit error's banner stays.
 const submitErrorDismissMs = 2000;
@@ -120,11 +124,37 @@ export function HealthDeclarationProvider({
     bloc.current?.add(HealthDeclarationEventSubmit({ context: from, answers, id: personId }));
   };
 
+  // Opened for each state that asks for it: a tap after a close without confirming opens it again.
+  const showSubQuestion = (from: ViewContext, subQuestionState: HealthDeclarationSubQuestionState): void => {
+    const parameters = HealthDeclarationSubQuestionModuleParameters(subQuestionState, (answer) =>
+      bloc.current?.add(HealthDeclarationEventSubQuestionUpdated(answer)),
+    );
+    ModuleNavigator.push(dependencies.subQuestionModule, parameters, from, { transition: 'modal' }).catch(
+      (e: unknown) => reportUncaught(e),
+    );
+  };
+
+  // The sheet's text reaches the step only on "Confirmar".
+  const onOthersOptionTapped = (from: ViewContext, step: HealthDeclarationStepState): void => {
+    const sheet = OthersOptionInputScreen({
+      text: step.freeTextInput,
+      onConfirm: (sheetContext, text) => {
+        bloc.current?.add(HealthDeclarationEventFreeTextChanged(text));
+        ModuleNavigator.pop(sheetContext);
+      },
+      onClose: (sheetContext) => ModuleNavigator.pop(sheetContext),
+    });
+    ModuleNavigator.pushScreen(sheet, from, { transition: 'bottomSheet' }).catch((e: unknown) =>
+      reportUncaught(e),
+    );
+  };
+
   const listenState = (from: ViewContext, state: HealthDeclarationState): void => {
     const step = state.stepState;
     const next = step.nextQuestion?.value;
     if (next != null) pushStep(from, next, { transition: 'fade' });
-    // else, when `showSubQuestion`: the option's sheet comes with the choices' screens.
+    else if (step.showSubQuestion && step.subQuestionState !== undefined)
+      showSubQuestion(from, step.subQuestionState);
     if (step.hasSubmitError.value === true) {
       banners.showErrorMessage(s.healthDeclarationSubmitError, { dismissAfter: submitErrorDismissMs });
     }
@@ -173,8 +203,7 @@ export function HealthDeclarationProvider({
               onHeightChanged: (text) => add(HealthDeclarationEventHeightChanged(text)),
               onBack: () => onBack(from),
               onNext: () => onNext(from, state),
-              // The others sheet comes with the choices' screens.
-              onOthersTapped: () => undefined,
+              onOthersTapped: () => onOthersOptionTapped(from, state.stepState),
               helpButton,
               onLogout,
               onAlert,

@@ -22,7 +22,10 @@ import {
   type KeovaBannerMessageScaffoldState,
 } from '../../components/banner/keova-banner-message-scaffold';
 import type { KeovaHelpButtonModuleParameters } from '../../components/help/keova-help-button-module';
-import type { HealthDeclarationQuestionDto } from '../../domain/domains/health-declaration/health-declaration-records';
+import type {
+  HealthDeclarationInputOptionDto,
+  HealthDeclarationQuestionDto,
+} from '../../domain/domains/health-declaration/health-declaration-records';
 import {
   HealthDeclarationComplete,
   type HealthDeclarationRepository,
@@ -42,6 +45,7 @@ import {
 import { IntroScreen, type IntroScreenProps } from './intro/intro-screen';
 import { ImcHeightInputFormatter, ImcWeightInputFormatter } from './step/imc-input-formatters';
 import { imcResultText } from './step/imc-screen';
+import { HealthDeclarationSubQuestionModule } from './sub-question/health-declaration-sub-question-module';
 
 afterEach(cleanup);
 beforeAll(loadBannerCode);
@@ -194,6 +198,7 @@ function dependencies(replies: Reply[], shouldValidate?: boolean) {
     helpButtonModule: stubModule<KeovaHelpButtonModuleParameters>('KeovaHelpButtonModule', () => (
       <span>Ajuda</span>
     )),
+    subQuestionModule: HealthDeclarationSubQuestionModule(),
     identityValidationModule: stubModule<IdentityValidationModuleParameters>(
       'IdentityValidationModule',
       (p) => (
@@ -362,5 +367,246 @@ describe('HealthDeclarationModule', () => {
     });
     await pressNext();
     await waitFor(() => expect(showErrorMessage).toHaveBeenCalledTimes(2));
+  });
+});
+
+const choice = (label: string, more: Partial<HealthDeclarationInputOptionDto> = {}) => ({
+  label,
+  value: label.toLowerCase(),
+  ...more,
+});
+const diabetesType: HealthDeclarationQuestionDto = {
+  id: 'tipo',
+  question: 'Qual tipo?',
+  progress: 0,
+  input: {
+    type: 'multipleOptions',
+    action: action('tipo'),
+    allowOther: true,
+    options: [choice('Tipo 1'), choice('Tipo 2'), choice('Não sei', { exclusive: true })],
+  },
+};
+const since: HealthDeclarationQuestionDto = {
+  id: 'desde',
+  question: 'Desde quando?',
+  progress: 0,
+  input: { type: 'freeText', action: action('desde') },
+};
+const conditions = (
+  input: Partial<HealthDeclarationQuestionDto['input']> = {},
+): HealthDeclarationQuestionDto => ({
+  id: 'condicoes',
+  question: 'Condições?',
+  progress: 50,
+  input: {
+    type: 'multipleOptions',
+    action: action('condicoes'),
+    allowOther: true,
+    options: [
+      choice('Diabetes', { subQuestion: diabetesType }),
+      choice('Hipertensão'),
+      choice('Asma', { subQuestion: since }),
+      choice('Não, nenhuma', { exclusive: true }),
+    ],
+    ...input,
+  },
+});
+
+/** The declaration opened on its first question, as the server's navigation opens it. */
+async function openOn(question: HealthDeclarationQuestionDto) {
+  const { deps, sent } = dependencies([next(question), completion]);
+  open(deps, { showIntro: false });
+  await visibleQuestion(question.question);
+  return sent;
+}
+const option = (name: string) => lastButton(name);
+const isChosen = (name: string) => option(name).getAttribute('aria-pressed') === 'true';
+// An option's sheet and the others sheet are the newest routes; their text fields are the last ones.
+const sheetField = () => screen.getAllByRole('textbox').at(-1) as HTMLElement;
+const typeInSheet = (text: string) => fireEvent.change(sheetField(), { target: { value: text } });
+async function openSheet(name: string, question: string): Promise<void> {
+  fireEvent.click(option(name));
+  await visibleQuestion(question);
+}
+async function leaveSheet(button: 'Confirmar' | 'Fechar', question: string): Promise<void> {
+  // The sheet's bloc takes each change before its button does.
+  await waitFor(() => expect(lastButton(button)).toHaveAttribute('data-state', 'enabled'));
+  fireEvent.click(lastButton(button));
+  await waitFor(() => expect(screen.queryByText(question)).toBeNull());
+}
+
+describe('the choices of a step', () => {
+  it.each<[string, Partial<HealthDeclarationQuestionDto['input']>, string | null, string | null]>([
+    ['a question of choices open to others shows the item and no field', {}, 'Outros', null],
+    ['a question of choices closed to others shows neither', { allowOther: false }, null, null],
+    [
+      'a free-text question shows the field, "Outros" when it names nothing',
+      { type: 'freeText' },
+      null,
+      'Outros',
+    ],
+    [
+      'a free-text question shows the placeholder it names',
+      { type: 'freeText', otherPlaceholder: 'Quais?' },
+      null,
+      'Quais?',
+    ],
+  ])('%s', async (_, input, item, placeholder) => {
+    await openOn(conditions(input));
+    expect(screen.queryByRole('button', { name: 'Outros' })?.textContent ?? null).toBe(item);
+    expect(screen.queryByRole('textbox')?.getAttribute('placeholder') ?? null).toBe(placeholder);
+  });
+
+  it('lists the options and the rows of a matrix, each row under its title', async () => {
+    await openOn({
+      ...textQuestion('familia'),
+      input: {
+        type: 'matrix',
+        action: action('familia'),
+        groups: ['Pai', 'Mãe'].map((title) => ({ title, options: [choice('Câncer'), choice('Nenhuma')] })),
+      },
+    });
+    const rows = [...document.querySelectorAll('.health-declaration-matrix__row')];
+    expect(rows.map((row) => row.textContent)).toEqual(['PaiCâncerNenhuma', 'MãeCâncerNenhuma']);
+  });
+
+  it('takes the others text only from the sheet\'s "Confirmar", then reads "Outros +1", chosen, and sends it in its place', async () => {
+    const sent = await openOn(conditions());
+    const title =
+      'O campo outros é destinado para inclusão de condições não listadas. Para negar a existência de condições, selecione a opção "Não, nenhuma".';
+    await openSheet('Outros', title);
+    expect(sheetField()).toHaveValue('');
+    typeInSheet('Rinite');
+    await leaveSheet('Fechar', title);
+    expect([option('Outros').textContent, isChosen('Outros')]).toEqual(['Outros', false]);
+
+    await openSheet('Outros', title);
+    expect(sheetField()).toHaveValue('');
+    typeInSheet('Rinite');
+    await leaveSheet('Confirmar', title);
+    await waitFor(() => expect(option('Outros +1')).toHaveAttribute('aria-pressed', 'true'));
+    await openSheet('Outros +1', title);
+    expect(sheetField()).toHaveValue('Rinite');
+    await leaveSheet('Fechar', title);
+
+    fireEvent.click(option('Hipertensão'));
+    await openSheet('Diabetes', 'Qual tipo?');
+    fireEvent.click(option('Tipo 2'));
+    await leaveSheet('Confirmar', 'Qual tipo?');
+    await pressNext();
+    await waitFor(() => expect(sent).toHaveLength(2));
+    expect(sent[1]?.[1]?.answers).toEqual({
+      answers: [{ value: 'diabetes' }, { value: 'hipertensão' }, { value: 'Rinite' }, { value: 'tipo 2' }],
+    });
+  });
+});
+
+describe("an option's own question", () => {
+  const confirm = () => lastButton('Confirmar');
+  const tipo2 = async () => {
+    await openSheet('Diabetes', 'Qual tipo?');
+    fireEvent.click(option('Tipo 2'));
+    await leaveSheet('Confirmar', 'Qual tipo?');
+  };
+  it.each<[string, () => Promise<void>, string, boolean]>([
+    [
+      'opened the first time, "Confirmar" waits for a change; a choice confirmed selects the option and counts',
+      async () => {
+        await openSheet('Diabetes', 'Qual tipo?');
+        expect(confirm()).toHaveAttribute('data-state', 'disabled');
+        fireEvent.click(option('Tipo 2'));
+        await leaveSheet('Confirmar', 'Qual tipo?');
+      },
+      'Diabetes +1',
+      true,
+    ],
+    [
+      'opened again, it starts from the stored answer with "Confirmar" at once',
+      async () => {
+        await tipo2();
+        await openSheet('Diabetes +1', 'Qual tipo?');
+        expect([isChosen('Tipo 2'), confirm().getAttribute('data-state')]).toEqual([true, 'enabled']);
+        await leaveSheet('Confirmar', 'Qual tipo?');
+      },
+      'Diabetes +1',
+      true,
+    ],
+    [
+      'everything cleared and confirmed unselects the option',
+      async () => {
+        await openSheet('Diabetes', 'Qual tipo?');
+        fireEvent.click(option('Tipo 2'));
+        typeInSheet('LADA');
+        await leaveSheet('Confirmar', 'Qual tipo?');
+        await openSheet('Diabetes +1', 'Qual tipo?');
+        fireEvent.click(option('Tipo 2'));
+        typeInSheet('');
+        await leaveSheet('Confirmar', 'Qual tipo?');
+      },
+      'Diabetes',
+      false,
+    ],
+    [
+      'an exclusive choice takes the text away, and typing afterwards keeps it',
+      async () => {
+        await openSheet('Diabetes', 'Qual tipo?');
+        fireEvent.click(option('Tipo 1'));
+        typeInSheet('LADA');
+        await waitFor(() => expect(sheetField()).toHaveValue('LADA'));
+        fireEvent.click(option('Não sei'));
+        await waitFor(() =>
+          expect([(sheetField() as HTMLInputElement).value, isChosen('Tipo 1'), isChosen('Não sei')]).toEqual(
+            ['', false, true],
+          ),
+        );
+        typeInSheet('Talvez');
+        await waitFor(() => expect(sheetField()).toHaveValue('Talvez'));
+        expect(isChosen('Não sei')).toBe(true);
+        await leaveSheet('Confirmar', 'Qual tipo?');
+      },
+      'Diabetes +1',
+      true,
+    ],
+    [
+      '"Fechar" discards the changes, and the next tap opens it again from the stored answer',
+      async () => {
+        await tipo2();
+        await openSheet('Diabetes +1', 'Qual tipo?');
+        fireEvent.click(option('Tipo 1'));
+        await leaveSheet('Fechar', 'Qual tipo?');
+        await openSheet('Diabetes +1', 'Qual tipo?');
+        expect([isChosen('Tipo 1'), isChosen('Tipo 2')]).toEqual([false, true]);
+        await leaveSheet('Fechar', 'Qual tipo?');
+      },
+      'Diabetes +1',
+      true,
+    ],
+    [
+      'closed without confirming, the next tap opens it again, untouched',
+      async () => {
+        await openSheet('Diabetes', 'Qual tipo?');
+        await leaveSheet('Fechar', 'Qual tipo?');
+        await openSheet('Diabetes', 'Qual tipo?');
+        expect(confirm()).toHaveAttribute('data-state', 'disabled');
+        await leaveSheet('Fechar', 'Qual tipo?');
+      },
+      'Diabetes',
+      false,
+    ],
+  ])('%s', async (_, steps, label, chosen) => {
+    await openOn(conditions());
+    await steps();
+    await waitFor(() => expect([option(label).textContent, isChosen(label)]).toEqual([label, chosen]));
+  });
+
+  it('asks a free-text question with its field alone, and a text confirmed selects the option under its label', async () => {
+    await openOn(conditions());
+    await openSheet('Asma', 'Desde quando?');
+    expect(screen.queryByRole('button', { name: 'Tipo 1' })).toBeNull();
+    expect(sheetField()).toHaveAttribute('placeholder', 'Outros');
+    typeInSheet('2010');
+    await leaveSheet('Confirmar', 'Desde quando?');
+    await waitFor(() => expect(isChosen('Asma')).toBe(true));
+    expect(option('Asma').textContent).toBe('Asma');
   });
 });

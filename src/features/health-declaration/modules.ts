@@ -1,2 +1,3 @@
-// The health-declaration package's module, which the container loads when its view is first drawn.
+// The health-declaration package's modules, which the container loads when their views are first drawn.
 export { HealthDeclarationModule } from './health-declaration-module';
+export { HealthDeclarationSubQuestionModule } from './sub-question/health-declaration-sub-question-module';

@@ -1,7 +1,10 @@
 // @vitest-environment jsdom
 import '@testing-library/jest-dom/vitest';
 import { act, cleanup, screen, waitFor } from '@testing-library/react';
-import { userEvent } from '@testing-library/user-event';
+import { userEvent as userEvents } from '@testing-library/user-event';
+
+// Keys go in one after another without a pause: a long form typed key by key stays quick on a loaded machine.
+const userEvent = userEvents.setup({ delay: null });
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { keovaRouteBuilders } from '../../components/routes';
 import { KeovaHelpButtonModule } from '../../components/help/keova-help-button-module';
@@ -67,11 +70,16 @@ const expectNext = (enabled: boolean) =>
 const counters = () =>
   [...document.querySelectorAll('.legal-responsible-register__counter')].map((e) => e.textContent);
 const line = (name: string) => screen.getByRole('textbox', { name });
-const type = async (name: string, text: string) => userEvent.type(line(name), text);
+// Each text goes in as one paste, as a member may enter it: typed key by key the whole form draws again
+// for every key.
+const type = async (name: string, text: string) => {
+  await userEvent.click(line(name));
+  await userEvent.paste(text);
+};
 
 async function chooseKinship(option: string): Promise<void> {
   await userEvent.click(line('Grau de parentesco'));
-  await userEvent.click(await screen.findByRole('button', { name: option }, { timeout: 3000 }));
+  await userEvent.click(await screen.findByRole('button', { name: option }));
   await waitFor(() => expect(line('Grau de parentesco')).toHaveValue(option));
 }
 
@@ -88,7 +96,7 @@ async function fillAll(email = 'g@keova.com.br'): Promise<void> {
   await type('Bairro*', 'Centro');
   await type('Cidade*', 'São Paulo');
   await userEvent.click(line('Estado*'));
-  await userEvent.click(await screen.findByRole('button', { name: 'SP' }, { timeout: 3000 }));
+  await userEvent.click(await screen.findByRole('button', { name: 'SP' }));
   await type('CEP*', '01001000');
 }
 

@@ -10,6 +10,7 @@ import {
   healthDeclarationProgress,
   type RecordedHealthDeclarationAnswers,
 } from './health-declaration-handlers';
+import { demoQuestions } from './health-declaration-demo-questions';
 import { identityValidationHandlers } from './identity-validation-handlers';
 
 const hosts = { memberApi: 'api.dev1.keova.com.br', tokenService: '', webView: '', fileVault: '' };
@@ -54,12 +55,26 @@ describe("the local backend's health declaration", () => {
     expect(text.input.type).toBe('freeText');
     // Asked again, as after a reload, the member is where they left.
     expect(question((await call(`${api}/onboarding/health_declaration`)).body).id).toBe(text.id);
-    const done = await put(text.input.action.href, '{"answers":[{"value":"Losartana 50 mg"}]}');
-    expect([done.status, Object.keys(done.body)]).toEqual([200, ['answers']]);
-    expect(recorded.map((each) => each.body)).toEqual([
-      '{"height":175.0,"weight":70.0}',
-      '{"answers":[{"value":"Losartana 50 mg"}]}',
+    const conditions = question(
+      (await put(text.input.action.href, '{"answers":[{"value":"Losartana 50 mg"}]}')).body,
+    );
+    expect(conditions.input).toMatchObject({ type: 'multipleOptions', allowOther: true });
+    expect(conditions.input.options?.map((each) => [each.label, each.subQuestion?.question])).toEqual([
+      ['Diabetes', 'Qual tipo?'],
+      ['Hipertensão', undefined],
+      ['Asma', 'Desde quando?'],
+      ['Não, nenhuma', undefined],
     ]);
+    const family = question(
+      (await put(conditions.input.action.href, '{"answers":[{"value":"nenhuma"}]}')).body,
+    );
+    expect(family.input.groups?.map((group) => group.title)).toEqual(['Pai', 'Mãe', 'Irmãos']);
+    const familyBody = JSON.stringify({
+      answers: ['Pai', 'Mãe', 'Irmãos'].map((condition) => ({ value: 'nenhuma', condition })),
+    });
+    const done = await put(family.input.action.href, familyBody);
+    expect([done.status, Object.keys(done.body)]).toEqual([200, ['answers']]);
+    expect(recorded.map((each) => each.question)).toEqual(['imc', 'medicamentos', 'condicoes', 'familia']);
   });
 
   it("refuses a body that is not the question's, and keeps a beneficiary's declaration apart", async () => {
@@ -90,5 +105,69 @@ describe("the local backend's health declaration", () => {
     const body = '{"height":175.0,"weight":70.0}';
     expect((await put(imc.input.action.href, body)).status).toBe(500);
     expect((await put(imc.input.action.href, body)).status).toBe(200);
+  });
+});
+
+describe("the demo declaration's checks of a body", () => {
+  const accepts = (id: string, body: unknown) =>
+    demoQuestions.find((each) => each.id === id)?.accepts(body) ?? false;
+  const values = (...texts: string[]) => ({ answers: texts.map((value) => ({ value })) });
+  const rows = (...pairs: [string, string][]) => ({
+    answers: pairs.map(([condition, value]) => ({ value, condition })),
+  });
+
+  it.each<[string, string, unknown, boolean]>([
+    [
+      'options, the others text, a sub-answer and a sub-text in order',
+      'condicoes',
+      values('diabetes', 'asma', 'Rinite', 'diabetes_tipo_2', '2010'),
+      true,
+    ],
+    ['the exclusive option alone', 'condicoes', values('nenhuma'), true],
+    ['a text alone', 'condicoes', values('Rinite'), true],
+    ['options out of order', 'condicoes', values('asma', 'diabetes'), false],
+    ['the exclusive option with a text', 'condicoes', values('nenhuma', 'Rinite'), false],
+    [
+      'two texts before the sub-answers',
+      'condicoes',
+      values('diabetes', 'Rinite', 'Bronquite', 'diabetes_tipo_2'),
+      false,
+    ],
+    [
+      'a sub-answer after a text',
+      'condicoes',
+      values('diabetes', 'diabetes_tipo_2', '2010', 'diabetes_tipo_1'),
+      false,
+    ],
+    [
+      'sub-answers out of order',
+      'condicoes',
+      values('diabetes', 'diabetes_tipo_2', 'diabetes_tipo_1'),
+      false,
+    ],
+    ['a condition on a choice', 'condicoes', rows(['Pai', 'diabetes']), false],
+    ['nothing', 'condicoes', values(), false],
+    [
+      'every row, one with two choices',
+      'familia',
+      rows(['Pai', 'nenhuma'], ['Mãe', 'cancer'], ['Mãe', 'doenca_coracao'], ['Irmãos', 'nenhuma']),
+      true,
+    ],
+    ['a row left out', 'familia', rows(['Pai', 'nenhuma'], ['Mãe', 'cancer']), false],
+    [
+      'rows out of order',
+      'familia',
+      rows(['Mãe', 'cancer'], ['Pai', 'nenhuma'], ['Irmãos', 'nenhuma']),
+      false,
+    ],
+    [
+      "a row's exclusive choice beside another",
+      'familia',
+      rows(['Pai', 'cancer'], ['Pai', 'nenhuma'], ['Mãe', 'cancer'], ['Irmãos', 'nenhuma']),
+      false,
+    ],
+    ['answers without their row', 'familia', values('cancer', 'cancer', 'cancer'), false],
+  ])('%s, for %s, is taken: %s', (_, id, body, accepted) => {
+    expect(accepts(id, body)).toBe(accepted);
   });
 });

@@ -1,6 +1,6 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
-import type { JsonObject } from '../../serialization';
 import type { LocalBackendScenario } from '../scenarios';
+import { demoQuestions } from './health-declaration-demo-questions';
 import { bearerOf, failure, type LocalBackendHosts } from './handlers';
 
 /** Where the declaration stands for each person: the next question, and whether their face was validated. */
@@ -54,48 +54,6 @@ export interface RecordedHealthDeclarationAnswers {
   readonly question: string;
   readonly body: string;
 }
-
-interface DemoQuestion {
-  readonly id: string;
-  /** Whether a received body is what this question's input sends. */
-  readonly accepts: (body: unknown) => boolean;
-  readonly json: (action: string) => JsonObject;
-}
-
-const isObject = (value: unknown): value is Readonly<Record<string, unknown>> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const demoQuestions: readonly DemoQuestion[] = [
-  {
-    id: 'imc',
-    accepts: (body) =>
-      isObject(body) &&
-      typeof body['height'] === 'number' &&
-      typeof body['weight'] === 'number' &&
-      !('answers' in body),
-    json: (action) => ({
-      id: 'imc',
-      question: 'Qual é o seu peso e a sua altura?',
-      progress: 0,
-      input: { type: 'IMC', action: { href: action, rel: 'answer' } },
-    }),
-  },
-  {
-    id: 'medicamentos',
-    accepts: (body) =>
-      isObject(body) &&
-      Array.isArray(body['answers']) &&
-      body['answers'].length === 1 &&
-      isObject(body['answers'][0]) &&
-      typeof body['answers'][0]['value'] === 'string',
-    json: (action) => ({
-      id: 'medicamentos',
-      question: 'Você toma algum medicamento de uso contínuo? Quais?',
-      progress: 50,
-      input: { type: 'FREE_TEXT', action: { href: action }, other_placeholder: 'Nome e dose de cada um' },
-    }),
-  },
-];
 
 /**
  * The health declaration, one question at a time for the member signed in or a person of theirs: the

@@ -79,8 +79,17 @@ export interface S {
   readonly healthDeclarationImcHeight: string;
   readonly healthDeclarationImcWeight: string;
   readonly healthDeclarationOtherHint: string;
+  readonly healthDeclarationQuestionOthersOption: string;
+  readonly healthDeclarationQuestionOthersOptionSelected: string;
+  readonly healthDeclarationQuestionOthersScreenClose: string;
+  readonly healthDeclarationQuestionOthersScreenConfirm: string;
+  readonly healthDeclarationQuestionOthersScreenFieldDescription: string;
+  readonly healthDeclarationQuestionOthersScreenFieldHint: string;
+  readonly healthDeclarationQuestionOthersScreenTitle: string;
   readonly healthDeclarationReducedExplanation: string;
   readonly healthDeclarationStart: string;
+  readonly healthDeclarationSubQuestionClose: string;
+  readonly healthDeclarationSubQuestionConfirm: string;
   readonly healthDeclarationSubmitError: string;
   readonly healthDeclarationTitle: string;
   healthDeclarationTitleDepedent(a1: string): string;

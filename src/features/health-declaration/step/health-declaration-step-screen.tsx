@@ -6,6 +6,7 @@ import type { HealthDeclarationInputGroupDto } from '../../../domain/domains/hea
 import { HealthDeclarationStepState } from '../bloc/health-declaration-step-state';
 import { HealthDeclarationFrame, type HealthDeclarationBarProps } from './health-declaration-frame';
 import { ImcScreen } from './imc-screen';
+import { MatrixScreen } from './matrix-screen';
 import { MultipleOptionAndFreeTextScreen } from './multiple-option-and-free-text-screen';
 
 export interface HealthDeclarationStepScreenProps extends HealthDeclarationBarProps {
@@ -48,8 +49,7 @@ function Body(props: HealthDeclarationStepScreenProps): ReactNode {
         />
       );
     case 'matrix':
-      // The matrix's rows come with the screens of the choices.
-      return null;
+      return <MatrixScreen {...props} />;
   }
 }
 

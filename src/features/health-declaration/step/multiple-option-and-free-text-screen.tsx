@@ -1,11 +1,14 @@
 import type { ReactNode } from 'react';
 import { useS } from '../../../architecture';
 import '../../../architecture/i18n/generated/texts-health-declaration';
+import { SelectableItem } from '../../../components/selection/selectable-item';
 import type { SelectionMap } from '../../../components/selection/selection-map';
+import { BounceGestureDetector } from '../../../components/semantics/bounce-gesture-detector';
 import { KeovaText } from '../../../components/text/keova-text';
 import type { HealthDeclarationQuestionDto } from '../../../domain/domains/health-declaration/health-declaration-records';
 import { WTextField } from '../../../ui';
 import { HealthDeclarationStepLayout } from './health-declaration-step-layout';
+import { MultipleSelectionComponent } from './multiple-selection-component';
 
 export interface MultipleOptionAndFreeTextScreenProps {
   /** The options' labels as shown. */
@@ -25,6 +28,8 @@ export interface MultipleOptionAndFreeTextScreenProps {
   /** Inside an option's sheet: no progress, no navigation. */
   readonly isSubQuestion: boolean;
 }
+
+const padded = { padding: '24px 24px 0', boxSizing: 'border-box', width: '100%' } as const;
 
 /** Where an answer that no option gives is typed: an item that opens a sheet, a field, or neither. */
 export type OthersPart = 'item' | 'field' | 'none';
@@ -47,16 +52,44 @@ function FreeTextField({
   const s = useS();
   const placeholder = question.input.otherPlaceholder ?? s.healthDeclarationOtherHint;
   return (
-    <div style={{ padding: '24px 24px 0', boxSizing: 'border-box', width: '100%' }}>
+    <div style={padded}>
       <WTextField
         type="textField"
         text={freeText}
         placeholder={placeholder}
         // The placeholder doubles as the field's label once it holds text.
         label={freeText === '' ? undefined : placeholder}
-        onChanged={onFreeTextChanged}
+        // The field also tells of focus and caret moves: only a new text is a change the member made.
+        onChanged={(text) => {
+          if (text !== freeText) onFreeTextChanged(text);
+        }}
         semanticLabel={s.semanticsLabelHealthDeclarationFreeInput}
       />
+    </div>
+  );
+}
+
+/** The item that opens the others sheet; chosen once the sheet gave a text. */
+function OthersItem({
+  freeText,
+  onOthersTapped,
+}: Pick<MultipleOptionAndFreeTextScreenProps, 'freeText' | 'onOthersTapped'>): ReactNode {
+  const s = useS();
+  const given = freeText !== '';
+  const label = given
+    ? s.healthDeclarationQuestionOthersOptionSelected
+    : s.healthDeclarationQuestionOthersOption;
+  return (
+    <div className="health-declaration-others" style={{ padding: '0 24px', boxSizing: 'border-box' }}>
+      <BounceGestureDetector
+        scale={0.98}
+        duration={80}
+        onPressed={onOthersTapped}
+        semanticsLabel={label}
+        selected={given}
+      >
+        <SelectableItem title={label} isSelected={given} />
+      </BounceGestureDetector>
     </div>
   );
 }
@@ -68,9 +101,18 @@ function FreeTextField({
 export function MultipleOptionAndFreeTextScreen(props: MultipleOptionAndFreeTextScreenProps): ReactNode {
   const { question, isSubQuestion } = props;
   const others = othersPartOf(props);
-  // The options and the others item come with the screens of the choices.
   const content = (
     <>
+      {props.showOptions && (
+        <div className="health-declaration-options" style={padded}>
+          <MultipleSelectionComponent
+            labels={props.labels}
+            selection={props.selection}
+            onTapped={props.onOptionTapped}
+          />
+        </div>
+      )}
+      {others === 'item' && <OthersItem {...props} />}
       {others === 'field' && <FreeTextField {...props} />}
       {/* Room for the keyboard under what is typed. */}
       <div style={{ height: 'env(keyboard-inset-height, 0px)', flex: 'none' }} />

@@ -1,0 +1,26 @@
+/** A tap on one of the sub-question's options. */
+export interface HealthDeclarationSubQuestionEventOptionSelected {
+  readonly kind: 'healthDeclarationSubQuestionEventOptionSelected';
+  readonly index: number;
+}
+/** The sub-question's text as it now reads. */
+export interface HealthDeclarationSubQuestionEventFreeTextChanged {
+  readonly kind: 'healthDeclarationSubQuestionEventFreeTextChanged';
+  readonly text: string;
+}
+
+export type HealthDeclarationSubQuestionEvent =
+  HealthDeclarationSubQuestionEventOptionSelected | HealthDeclarationSubQuestionEventFreeTextChanged;
+
+export const HealthDeclarationSubQuestionEventOptionSelected = (
+  index: number,
+): HealthDeclarationSubQuestionEventOptionSelected => ({
+  kind: 'healthDeclarationSubQuestionEventOptionSelected',
+  index,
+});
+export const HealthDeclarationSubQuestionEventFreeTextChanged = (
+  text: string,
+): HealthDeclarationSubQuestionEventFreeTextChanged => ({
+  kind: 'healthDeclarationSubQuestionEventFreeTextChanged',
+  text,
+});
