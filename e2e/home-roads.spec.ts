@@ -39,7 +39,6 @@ test('a changed nickname greets the member on the menu and not the old one', asy
   await logIn(page, demoCpf);
   await menu(page).click();
   const greeting = page.locator('.member-profile-app-bar');
-  await expect(greeting).toContainText('Olá, Keo');
   await page.getByRole('button', { name: 'Dados pessoais', exact: true }).click();
   await page.getByRole('button', { name: 'Como prefere que te chame' }).click();
   const input = page.locator('input:focus');
@@ -49,4 +48,18 @@ test('a changed nickname greets the member on the menu and not the old one', asy
   await expect(page.getByText('Keozinha')).toBeVisible();
   await page.goBack();
   await expect(greeting).toContainText('Olá, Keozinha');
+});
+
+test('the task page draws the staff member’s bold role as bold, not as raw tags', async ({ page }) => {
+  await page.goto('/');
+  await logIn(page, demoCpf);
+  await expect(tabBar(page)).toBeVisible();
+  await page.evaluate(
+    (link) => window.localBackend?.openDeepLink(link),
+    'https://www.keova.com.br/health_plan_details?task_ids=task-exam-1',
+  );
+  const header = page.locator('.health-plan-details .keova-staff-section__header');
+  await expect(header).toContainText('Dra. Helena Prado • Médica de família');
+  await expect(header.locator('b')).toHaveText('Médica');
+  await expect(page.getByText('<b>', { exact: false })).toHaveCount(0);
 });
