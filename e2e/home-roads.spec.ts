@@ -63,3 +63,14 @@ test('the task page draws the staff member’s bold role as bold, not as raw tag
   await expect(header.locator('b')).toHaveText('Médica');
   await expect(page.getByText('<b>', { exact: false })).toHaveCount(0);
 });
+
+test('personal data shows the CPF and the phone in the app’s masks, not as raw digits', async ({ page }) => {
+  await page.goto('/');
+  await logIn(page, demoCpf);
+  await menu(page).click();
+  await page.getByRole('button', { name: 'Dados pessoais', exact: true }).click();
+  const row = (label: string) =>
+    page.locator('.personal-data-field').filter({ has: page.getByText(label, { exact: true }) });
+  await expect(row('CPF')).toContainText('360.274.815-44');
+  await expect(row('Telefone')).toContainText('(00) 90000-0001');
+});
