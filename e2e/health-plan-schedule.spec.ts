@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { pageErrors, screenshotSettled } from './harness';
-import { signInPastNewTasks } from './real-app';
+import { signInPastNewTasks, tabBar } from './real-app';
 
 // Booking a health-plan task, in the real app over the local backend from the demo login: the places
 // to choose from and the booking page, and the form that tells the health team of a booking elsewhere.
@@ -49,6 +49,20 @@ test('a task with two places asks for one in a sheet; the pick opens its booking
   await booking.getByRole('button', { name: 'Confirmar horário' }).click();
   await expect(page.locator('iframe')).toBeHidden();
   expect(errors).toEqual([]);
+});
+
+test('a booking the appointments never show does not leave an endless loader: the flow ends at home', async ({
+  page,
+}) => {
+  await signInPastNewTasks(page);
+  await openLink(page, 'https://www.keova.com.br/health_plan_schedule?task_id=task-schedule-one-option');
+  const booking = page.frameLocator('iframe');
+  await booking.getByRole('button', { name: 'Confirmar horário' }).click();
+  await expect(page.locator('iframe')).toBeHidden();
+  // The demo's appointments list stays empty; the loading view waits a while, then the flow ends.
+  await expect(page.locator('.keova-loading-screen')).toHaveCount(0, { timeout: 20_000 });
+  await expect(page.locator('iframe')).toHaveCount(0);
+  await expect(tabBar(page)).toBeVisible();
 });
 
 test('the form tells the health team of a booking elsewhere, confirms it, and edits it again', async ({

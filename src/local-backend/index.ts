@@ -193,7 +193,10 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
     ...loginHandlers(options.hosts),
     ...legalGuardianHandlers(options.hosts, scenario),
     ...kidsVideosHandlers(options.hosts, scenario),
-    ...sessionHandlers(options.hosts, scenario, outage, updatedAddresses),
+    ...sessionHandlers(options.hosts, scenario, outage, updatedAddresses, {
+      document: (path) => firebase.firestore.documents.get(path),
+      put: (path, data) => firebase.firestore.put(path, data),
+    }),
     ...healthTeamHandlers(options.hosts, scenario),
     ...harbelHandlers(options.hosts, scenario, harbelChanges),
     ...healthPlanHandlers(options.hosts, scenario),

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { useKeovaTheme } from '../../ui';
 import { KeovaContentBalloon, type KeovaContentBalloonProps } from '../banner/keova-content-balloon';
+import { KeovaHtmlView } from '../banner/keova-html-view';
 import { KeovaSpace } from '../container/keova-space';
 import { KeovaText } from '../text/keova-text';
 import { KeovaAvatar } from './keova-avatar';
@@ -11,6 +12,12 @@ export interface KeovaStaffSectionWithContentProps {
   readonly avatarUrl?: string | undefined;
   readonly role?: string | undefined;
 }
+
+// A role from the server may carry the markup the app draws elsewhere (bold): it goes through the HTML
+// client, never shown as tags; the name beside it is plain text.
+const hasMarkup = (text: string): boolean => /<[a-z/][^>]*>/i.test(text);
+const escaped = (text: string): string =>
+  text.replaceAll('&', '&amp;').replaceAll('<', '&lt;').replaceAll('>', '&gt;');
 
 /** A care-team member's picture and name above what they wrote. */
 export function KeovaStaffSectionWithContent({
@@ -48,13 +55,19 @@ export function KeovaStaffSectionWithContent({
             minWidth: 0,
           }}
         >
-          <KeovaText
-            text={header}
-            style="bodyMedium"
-            color={system.contentPrimary}
-            textAlign="start"
-            lineHeight={balloon ? undefined : 1}
-          />
+          {role !== undefined && hasMarkup(role) ? (
+            <div className="keova-staff-section__header">
+              <KeovaHtmlView data={`${escaped(name)} • ${role}`} textColor={system.contentPrimary} />
+            </div>
+          ) : (
+            <KeovaText
+              text={header}
+              style="bodyMedium"
+              color={system.contentPrimary}
+              textAlign="start"
+              lineHeight={balloon ? undefined : 1}
+            />
+          )}
           {content && (
             <>
               <KeovaSpace axis="horizontal" padding="p1" />

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import '@testing-library/jest-dom/vitest';
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { SProvider } from '../../architecture';
@@ -58,6 +58,16 @@ describe('KeovaStaffSectionWithContent', () => {
     );
     expect(screen.getByText(header).closest('.keova-text')).toHaveStyle({ lineHeight: '1' });
     expect(gaps(container)).toEqual(['56px']);
+  });
+
+  it('draws a role’s bold markup as bold, never as tags, and keeps the name as plain text', async () => {
+    const container = await draw(
+      <KeovaStaffSectionWithContent name="Dra. <Helena>" role="<b>Médica</b> de família" />,
+    );
+    const header = container.querySelector('.keova-staff-section__header') as HTMLElement;
+    await waitFor(() => expect(header).toHaveTextContent('Dra. <Helena> • Médica de família'));
+    expect(header.querySelector('b')).toHaveTextContent('Médica');
+    expect(header.textContent).not.toContain('<b>');
   });
 
   it('with a name and a balloon puts the balloon under the name, without the closing gap', async () => {

@@ -13,6 +13,13 @@ import { demoCustomToken, demoMember } from './demo-members';
 import { loginHandlers } from './handlers';
 import { demoEmergencyTaskId, healthPlanHandlers } from './health-plan-handlers';
 import { installLocalBackendServer, localBackendHosts } from '../../testing/local-backend-server';
+import {
+  doneTaskDetails,
+  examTaskDetails,
+  habitsTaskDetails,
+  overdueTaskDetails,
+  recurringTaskDetails,
+} from './health-plan-task-details';
 import { sessionHandlers } from './session-handlers';
 
 const server = installLocalBackendServer((hosts) => [
@@ -120,6 +127,26 @@ describe('the local schedule data', () => {
     const result = await resultOf((await signedInRepository()).getHealthPlanItemScheduleData(taskId));
     if (result.kind !== 'success') throw new Error(`the schedule data failed: ${result.kind}`);
     expect(HealthPlanItemScheduleData.scheduleType(result.value)).toBe(type);
+  });
+
+  it('answers every task whose details offer to book it, so no demo task opens the error face', async () => {
+    const booked = new Set<string>();
+    const walk = (value: unknown): void => {
+      if (typeof value !== 'object' || value === null) return;
+      const { mobile_route: route, properties } = value as { mobile_route?: unknown; properties?: unknown };
+      const taskId = (properties as { task_id?: unknown } | undefined)?.task_id;
+      if (route === 'HEALTH_PLAN_SCHEDULE' && typeof taskId === 'string') booked.add(taskId);
+      Object.values(value).forEach(walk);
+    };
+    [examTaskDetails, overdueTaskDetails, doneTaskDetails, recurringTaskDetails, habitsTaskDetails].forEach(
+      walk,
+    );
+    expect(booked.size).toBeGreaterThan(0);
+    const repository = await signedInRepository();
+    for (const taskId of booked) {
+      const result = await resultOf(repository.getHealthPlanItemScheduleData(taskId));
+      expect({ taskId, kind: result.kind }).toEqual({ taskId, kind: 'success' });
+    }
   });
 
   it('opens the lab list with the member API’s method and endpoint', async () => {

@@ -199,6 +199,8 @@ export function demoScheduleData(
       },
     ],
     ['task-schedule-lab', { section: 'TEST_REQUESTS', navigation: unitsNavigation('LABORATORY') }],
+    // The demo's blood count, booked at a laboratory of the network.
+    ['task-exam-1', { section: 'TEST_REQUESTS', navigation: unitsNavigation('LABORATORY') }],
   ]);
 }
 

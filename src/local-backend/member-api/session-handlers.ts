@@ -3,6 +3,7 @@ import { isJoiningScenario, type LocalBackendScenario } from '../scenarios';
 import { demoMember, joinPerson, secondDemoMember, type DemoMember } from './demo-members';
 import { bearerOf, bodyOf, failure, type Body, type LocalBackendHosts } from './handlers';
 import { screenPath } from './screen-handlers';
+import type { AppStateDocuments } from './identity-validation-handlers';
 
 const unauthorized = (): Response => failure(401, 'unauthorized', 'Sessão expirada.');
 
@@ -149,13 +150,16 @@ const digitsOnly = (value: unknown): string => (typeof value === 'string' ? valu
 
 /**
  * The session starts, the onboarding status, the member's own record and picture, and the creation of
- * a person. Changes to a member's record last as long as the page (or the test's server).
+ * a person. Changes to a member's record last as long as the page (or the test's server); each moves
+ * the member's "MEMBER_PERSONAL_DATA" marker in `appState`, as the server does, so every screen that
+ * shows the member reads the record again.
  */
 export function sessionHandlers(
   hosts: LocalBackendHosts,
   scenario: LocalBackendScenario,
   outage: SessionStartOutage = sessionStartOutage(scenario),
   updatedAddresses: ReadonlyMap<string, unknown> = new Map(),
+  appState?: AppStateDocuments,
 ): HttpHandler[] {
   const api = (path: string): string => `https://${hosts.memberApi}${path}`;
   const tabs = tabsOf(api);
@@ -170,9 +174,16 @@ export function sessionHandlers(
   const uploads = new Map<string, Blob>();
   const signed = (file: string): string =>
     `https://${hosts.fileVault}/signed/profile_pictures/${file}?expires=4102444800&signature=demo`;
+  let changes = 0;
   const change = (member: DemoMember, fields: Body): Body => {
     const changed = { ...recordOf(member), ...fields };
     records.set(member.personId, changed);
+    const path = `app_state/${member.personId}`;
+    changes += 1;
+    appState?.put(path, {
+      ...appState.document(path),
+      MEMBER_PERSONAL_DATA: { updated_at: new Date().toISOString(), version: changes },
+    });
     return changed;
   };
 

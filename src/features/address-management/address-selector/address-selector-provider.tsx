@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { KeovaBlocProvider, ModuleNavigator, useS, type ViewContext } from '../../../architecture';
 import { reportUncaught } from '../../../foundation/report-uncaught';
 import { useWSnackbarMessenger, WSnackbar } from '../../../ui';
@@ -26,6 +26,7 @@ export function AddressSelectorProvider({
 }: AddressSelectorProviderProps): ReactNode {
   const s = useS();
   const messenger = useWSnackbarMessenger();
+  const bloc = useRef<AddressSelectorBloc>(null);
   const { addressManagementModule, ...useCases } = dependencies;
 
   const onTap = (context: ViewContext): void => {
@@ -39,6 +40,9 @@ export function AddressSelectorProvider({
         }
         answered = true;
         ModuleNavigator.pop(managementContext);
+        // A selector that found nothing stored at start has stopped following the selection.
+        if (address !== undefined && bloc.current?.followsSelection === false)
+          bloc.current.add(AddressSelectorEventStart);
         if (!parameters.showFeedback) return;
         if (address === undefined)
           WSnackbar.showErrorSnackbar(messenger, s.addressManagementSnackbarErrorText);
@@ -53,9 +57,10 @@ export function AddressSelectorProvider({
   return (
     <KeovaBlocProvider
       create={() => {
-        const bloc = new AddressSelectorBloc(useCases, parameters);
-        bloc.add(AddressSelectorEventStart);
-        return bloc;
+        const created = new AddressSelectorBloc(useCases, parameters);
+        bloc.current = created;
+        created.add(AddressSelectorEventStart);
+        return created;
       }}
       builder={(context, state) => (
         <AddressSelectorScreen

@@ -76,7 +76,7 @@ const isLoading = () => button().getAttribute('aria-busy') === 'true';
 const snackbar = (text: string) => waitFor(() => expect(screen.getByText(text)).toBeInTheDocument());
 
 describe('the address selector', () => {
-  it('keeps the empty look after a choice when nothing was stored, and a selector made afterwards shows it', async () => {
+  it('a choice made when nothing was stored is followed again and shown, not left as the empty look', async () => {
     const taps = await recordUITaps();
     const first = setUp(AddressSelectorModuleParameters.search);
     await flush();
@@ -93,13 +93,10 @@ describe('the address selector', () => {
     await flush();
     await snackbar('Endereço atualizado.');
     expect(screen.queryByText('Endereços')).toBeNull();
-    expect(button()).toHaveTextContent('Definir endereço');
     expect(taps.map((t) => t.id)).toEqual(['next']);
-    first.page.unmount();
-
-    const later = setUp(AddressSelectorModuleParameters.search);
-    await flush();
-    later.getSelected.answer(Result.success(chosen));
+    // The ended selection is asked for again, and the stored choice shows.
+    expect(first.getSelected.calls).toHaveLength(2);
+    first.getSelected.answer(Result.success(chosen));
     await flush();
     expect(button()).toHaveTextContent('Augusta 250');
   });

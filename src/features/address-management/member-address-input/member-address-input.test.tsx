@@ -90,6 +90,18 @@ describe('the member address form', () => {
     },
   );
 
+  it('names every asked field for a screen reader and writes the postal code in its mask', async () => {
+    const { selector } = setUp();
+    await flush();
+    await selector.deliver(address({ number: '', postalCode: '', complement: '', neighbourhood: '' }));
+    for (const label of ['Bairro *', 'Número *', 'Complemento (opcional)', 'CEP *'])
+      expect(screen.getByRole('textbox', { name: label })).toBe(input(label));
+    await typeAndFlush('CEP *', '01000000');
+    expect(input('CEP *')).toHaveValue('01000-000');
+    await typeAndFlush('CEP *', '01000-0001');
+    expect(input('CEP *')).toHaveValue('01000-000');
+  });
+
   it('embeds the selector with the form’s configuration', async () => {
     const { selector } = setUp();
     await flush();

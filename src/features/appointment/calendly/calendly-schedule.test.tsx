@@ -9,7 +9,12 @@ import {
   type KeovaWebviewModuleParameters,
 } from '../../../components/web-view/keova-webview-module-parameters';
 import { renderModulePage } from '../../../testing/module-page';
-import { CalendlyScheduleBloc, CalendlyScheduleEvent, CalendlyScheduleState } from './calendly-schedule-bloc';
+import {
+  calendlySuccessWaitMs,
+  CalendlyScheduleBloc,
+  CalendlyScheduleEvent,
+  CalendlyScheduleState,
+} from './calendly-schedule-bloc';
 import { CalendlyScheduleModule } from './calendly-schedule-module';
 import { CalendlyScheduleModuleParameters } from './calendly-schedule-module-parameters';
 
@@ -53,6 +58,24 @@ describe('the booking page', () => {
     expect(bloc.state.isLoading).toBe(false);
     lists.next({ values: [{ id: '2' }] });
     expect(onScheduleUpdated).toHaveBeenCalledTimes(2);
+    await bloc.close();
+  });
+
+  it('the loading view is not endless: with no change after the success address the flow ends once', async () => {
+    vi.useFakeTimers();
+    const onScheduleUpdated = vi.fn();
+    const bloc = new CalendlyScheduleBloc('https://agenda.example/a', onScheduleUpdated, {
+      scheduledAppointmentUpdates: () => new BehaviorSubject<unknown>({ values: [] }),
+    });
+    bloc.add(CalendlyScheduleEvent.start);
+    bloc.add(CalendlyScheduleEvent.redirect);
+    bloc.add(CalendlyScheduleEvent.redirect);
+    await vi.advanceTimersByTimeAsync(calendlySuccessWaitMs - 1);
+    expect(bloc.state.isLoading).toBe(true);
+    expect(onScheduleUpdated).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(calendlySuccessWaitMs);
+    expect(onScheduleUpdated).toHaveBeenCalledTimes(1);
+    expect(bloc.state.isLoading).toBe(false);
     await bloc.close();
   });
 

@@ -189,8 +189,8 @@ describe('PersonalDataScreen', () => {
     expect(document.querySelectorAll('.personal-data .keova-separator')).toHaveLength(7);
     for (const [label, value] of [
       ['Nome completo', 'Ana Lima'],
-      ['CPF', '12345678909'],
-      ['Telefone', '+5511900000000'],
+      ['CPF', '123.456.789-09'],
+      ['Telefone', '(11) 90000-0000'],
       ['E-mail', 'ana@example.com'],
     ] as const) {
       expect(colourOf(label, value)).toBe(grey);

@@ -1,3 +1,4 @@
+import type { Subscription } from 'rxjs';
 import { Bloc } from '../../../../architecture';
 import type { Address } from '../../../../domain/domains/address/address';
 import type { AddressGetMainMemberAddressUseCase } from '../../../../domain/domains/address/address-get-main-member-address-use-case';
@@ -18,6 +19,17 @@ export interface AddressSelectorOptions {
 
 /** Follows this device's selected address; when none can be read, the member's main one if asked. */
 export class AddressSelectorBloc extends Bloc<AddressSelectorEvent, AddressSelectorState> {
+  #selection: Subscription | undefined;
+  #selectionEnded = false;
+
+  /**
+   * Whether the stored selection is still followed. It ends on its own when nothing was stored at start;
+   * a start then follows it again, so that a choice made through this selector shows here.
+   */
+  get followsSelection(): boolean {
+    return this.#selection !== undefined && !this.#selectionEnded;
+  }
+
   constructor(useCases: AddressSelectorUseCases, options: AddressSelectorOptions) {
     super(AddressSelectorState.initial(options.useShortAddress));
 
@@ -30,10 +42,15 @@ export class AddressSelectorBloc extends Bloc<AddressSelectorEvent, AddressSelec
 
     this.on('addressSelectorEventStart', (_, emit) => {
       emit(AddressSelectorState.copy(this.state));
-      this.listen(useCases.getSelected.call(), (r) => {
-        if (r.kind === 'success') success(r.value);
-        else if (options.fallBackToMemberAddress) this.add(AddressSelectorEventGetMemberAddress);
-        else failure();
+      this.#selection?.unsubscribe();
+      this.#selectionEnded = false;
+      this.#selection = this.listen(useCases.getSelected.call(), {
+        next: (r) => {
+          if (r.kind === 'success') success(r.value);
+          else if (options.fallBackToMemberAddress) this.add(AddressSelectorEventGetMemberAddress);
+          else failure();
+        },
+        complete: () => (this.#selectionEnded = true),
       });
     });
 

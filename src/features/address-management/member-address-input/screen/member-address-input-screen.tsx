@@ -4,6 +4,7 @@ import { KeovaSpace } from '../../../../components/container/keova-space';
 import { KeovaPadding } from '../../../../components/container/keova-steps';
 import { KeovaAppBarData } from '../../../../components/scaffold/keova-app-bar-data';
 import { KeovaScaffold } from '../../../../components/scaffold/keova-scaffold';
+import { DataInputMaskFormatter } from '../../../../components/registration-form/data-input-mask-formatter';
 import {
   KeovaIllustration,
   WButton,
@@ -15,6 +16,7 @@ import {
   WImage,
   WText,
   WTextField,
+  type WTextInputFormatter,
 } from '../../../../ui';
 import { MemberAddressInputState } from '../bloc/member-address-input-state';
 
@@ -34,16 +36,31 @@ export interface MemberAddressInputScreenProps {
 const map = KeovaIllustration.localSvg('map');
 const p3 = KeovaPadding.size('p3');
 
+// The postal code as it is written, five digits, a dash and three.
+const postalCodeMask = [new DataInputMaskFormatter('#####-###')];
+
 function AddressInput({
   label,
   text,
   onChanged,
+  inputFormatters,
 }: {
   readonly label: string;
   readonly text: string | undefined;
   readonly onChanged: (text: string) => void;
+  readonly inputFormatters?: readonly WTextInputFormatter[];
 }): ReactNode {
-  return <WTextField type="textField" label={label} text={text ?? ''} onChanged={onChanged} />;
+  // The label drawn above says what the field takes; a screen reader is told the same.
+  return (
+    <WTextField
+      type="textField"
+      label={label}
+      semanticLabel={label}
+      text={text ?? ''}
+      onChanged={onChanged}
+      inputFormatters={inputFormatters}
+    />
+  );
 }
 
 function Inputs(props: MemberAddressInputScreenProps): ReactNode {
@@ -73,6 +90,7 @@ function Inputs(props: MemberAddressInputScreenProps): ReactNode {
       label: s.onboardingAddressPostalCode,
       text: state.postalCodeEntered,
       onChanged: props.onPostalCodeChanged,
+      inputFormatters: postalCodeMask,
     },
   ].filter((input) => input !== false);
   if (inputs.length === 0) return null;

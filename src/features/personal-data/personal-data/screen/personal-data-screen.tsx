@@ -9,6 +9,7 @@ import { KeovaAppBarData } from '../../../../components/scaffold/keova-app-bar-d
 import { KeovaScaffold } from '../../../../components/scaffold/keova-scaffold';
 import { UserExtension, type User, type UserGender } from '../../../../domain/domains/user/user';
 import { PersonalDataField, type PersonalDataFieldProps } from '../../personal-data-field';
+import { maskedCpf, maskedPhone } from './masked-document';
 
 export interface PersonalDataScreenProps {
   readonly user: User | undefined;
@@ -61,8 +62,12 @@ function rows(user: User, s: S, props: PersonalDataScreenProps): readonly Row[] 
     ...(socialName === undefined || socialName === ''
       ? []
       : [readOnly('socialName', s.personalDataSocialNameField, socialName)]),
-    readOnly('nationalId', s.personalDataNationalIdField, user.nationalId),
-    readOnly('phone', s.personalDataPhoneField, user.phoneNumber),
+    readOnly('nationalId', s.personalDataNationalIdField, maskedCpf(user.nationalId)),
+    readOnly(
+      'phone',
+      s.personalDataPhoneField,
+      user.phoneNumber === undefined ? undefined : maskedPhone(user.phoneNumber),
+    ),
     readOnly('email', s.personalDataEmailField, user.email),
   ];
 }

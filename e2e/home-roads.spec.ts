@@ -1,0 +1,76 @@
+import { expect, test, type Page } from '@playwright/test';
+import { pageErrors } from './harness';
+import { logIn, tabBar } from './real-app';
+
+// What a new member meets on the home's roads, in the real app over the local backend from the demo
+// login: each test walks one road to where it once went wrong.
+
+const demoCpf = '36027481544';
+const menu = (page: Page) => tabBar(page).getByRole('button', { name: /^Menu/ });
+
+test('a saved address chosen in the selector becomes the selection the menu shows', async ({ page }) => {
+  const errors = pageErrors(page, /unsafe header "User-Agent"/);
+  await page.goto('/');
+  await logIn(page, demoCpf);
+  await menu(page).click();
+  const selector = page.locator('.address-selector').getByRole('button');
+  await expect(selector).toHaveText('Definir endereço');
+  await selector.click();
+  await page.getByText('Casa', { exact: true }).click();
+  await expect(page.getByText('Endereços', { exact: true })).toBeHidden();
+  await expect(selector).toHaveText(/Rua de Exemplo/);
+  expect(errors).toEqual([]);
+});
+
+test('the address form’s fields are named for a screen reader and the CEP is written in its mask', async ({
+  page,
+}) => {
+  await page.goto('/?scenario=address-onboarding');
+  await logIn(page, demoCpf);
+  const postalCode = page.getByRole('textbox', { name: 'CEP *' });
+  await expect(postalCode).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByRole('textbox', { name: 'Número *' })).toBeVisible();
+  await postalCode.pressSequentially('01000000');
+  await expect(postalCode).toHaveValue('01000-000');
+});
+
+test('a changed nickname greets the member on the menu and not the old one', async ({ page }) => {
+  await page.goto('/');
+  await logIn(page, demoCpf);
+  await menu(page).click();
+  const greeting = page.locator('.member-profile-app-bar');
+  await page.getByRole('button', { name: 'Dados pessoais', exact: true }).click();
+  await page.getByRole('button', { name: 'Como prefere que te chame' }).click();
+  const input = page.locator('input:focus');
+  await expect(input).toHaveValue('Keo');
+  await input.fill('Keozinha');
+  await page.getByRole('button', { name: 'Confirmar' }).click();
+  await expect(page.getByText('Keozinha')).toBeVisible();
+  await page.goBack();
+  await expect(greeting).toContainText('Olá, Keozinha');
+});
+
+test('the task page draws the staff member’s bold role as bold, not as raw tags', async ({ page }) => {
+  await page.goto('/');
+  await logIn(page, demoCpf);
+  await expect(tabBar(page)).toBeVisible();
+  await page.evaluate(
+    (link) => window.localBackend?.openDeepLink(link),
+    'https://www.keova.com.br/health_plan_details?task_ids=task-exam-1',
+  );
+  const header = page.locator('.health-plan-details .keova-staff-section__header');
+  await expect(header).toContainText('Dra. Helena Prado • Médica de família');
+  await expect(header.locator('b')).toHaveText('Médica');
+  await expect(page.getByText('<b>', { exact: false })).toHaveCount(0);
+});
+
+test('personal data shows the CPF and the phone in the app’s masks, not as raw digits', async ({ page }) => {
+  await page.goto('/');
+  await logIn(page, demoCpf);
+  await menu(page).click();
+  await page.getByRole('button', { name: 'Dados pessoais', exact: true }).click();
+  const row = (label: string) =>
+    page.locator('.personal-data-field').filter({ has: page.getByText(label, { exact: true }) });
+  await expect(row('CPF')).toContainText('360.274.815-44');
+  await expect(row('Telefone')).toContainText('(00) 90000-0001');
+});
