@@ -49,9 +49,12 @@ export async function screenshotSettled(page: Page, info: TestInfo, name: string
  * message, so nothing waits for that.
  */
 export async function snackbarScreenshot(page: Page, info: TestInfo, name: string): Promise<void> {
-  await page
-    .locator('.w-snackbar-floating')
-    .evaluate((box) => Promise.all(box.getAnimations().map((a) => a.finished)));
+  // Another screen's snack bar may still be showing beside it: each one is let fade in.
+  const bars = page.locator('.w-snackbar-floating');
+  await bars.first().waitFor();
+  await bars.evaluateAll((boxes) =>
+    Promise.all(boxes.flatMap((box) => box.getAnimations().map((a) => a.finished))),
+  );
   await page.screenshot({ path: info.outputPath(`${name}.png`) });
 }
 

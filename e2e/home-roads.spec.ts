@@ -45,7 +45,7 @@ test('a changed nickname greets the member on the menu and not the old one', asy
   await expect(input).toHaveValue('Keo');
   await input.fill('Keozinha');
   await page.getByRole('button', { name: 'Confirmar' }).click();
-  await expect(page.getByText('Keozinha')).toBeVisible();
+  await expect(page.getByText('Keozinha', { exact: true })).toBeVisible();
   await page.goBack();
   await expect(greeting).toContainText('Olá, Keozinha');
 });
