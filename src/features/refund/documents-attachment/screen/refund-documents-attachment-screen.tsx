@@ -2,16 +2,9 @@ import type { ReactNode } from 'react';
 import { useS, type Module } from '../../../../architecture';
 import { KeovaSpace } from '../../../../components/container/keova-space';
 import type { RefundAction } from '../../../../domain/domains/refund/refund-step';
-import { httpsUrl } from '../../../../foundation/url-text';
-import {
-  KeovaIllustration,
-  WCallout,
-  WCalloutVariant,
-  WIllustrationSizes,
-  WImage,
-  WText,
-} from '../../../../ui';
+import { WCallout, WCalloutVariant } from '../../../../ui';
 import { RefundActionButton } from '../../components/refund-action-button';
+import { RefundStepHeading } from '../../components/refund-step-heading';
 import { RefundWireframe } from '../../components/refund-wireframe';
 import type { RefundDocumentUploaderModuleParameters } from '../../document-uploader/refund-document-uploader-module-parameters';
 import { RefundDocumentsAttachmentState } from '../bloc/refund-documents-attachment-state';
@@ -37,8 +30,6 @@ export function RefundDocumentsAttachmentScreen({
 }: RefundDocumentsAttachmentScreenProps): ReactNode {
   const s = useS();
   const { screenInfo, id } = state.step;
-  // The server's picture only over https.
-  const image = screenInfo.image === undefined ? undefined : httpsUrl(screenInfo.image);
   const button = (action: RefundAction | undefined, variant: 'primary' | 'tertiary', isEnabled: boolean) =>
     action === undefined ? undefined : (
       <RefundActionButton
@@ -54,19 +45,12 @@ export function RefundDocumentsAttachmentScreen({
       className="refund-documents-attachment"
       style={{ display: 'flex', flexDirection: 'column', textAlign: 'start' }}
     >
-      {image !== undefined && (
-        <>
-          <WImage asset={WIllustrationSizes.regular(KeovaIllustration.remote(image))} />
-          <KeovaSpace axis="horizontal" padding="p2" />
-        </>
-      )}
-      <WText text={screenInfo.title} style="titleLargeHighlight" textAlign="start" />
-      {screenInfo.description !== '' && (
-        <>
-          <KeovaSpace axis="horizontal" padding="p1" />
-          <WText text={screenInfo.description} style="bodyMedium" textAlign="start" />
-        </>
-      )}
+      <RefundStepHeading
+        image={screenInfo.image}
+        title={screenInfo.title}
+        description={screenInfo.description}
+        descriptionGap="p1"
+      />
       <KeovaSpace axis="horizontal" padding="p3" />
       {RefundDocumentsAttachmentState.documents(state).map((document, index) => (
         <RefundDocumentList

@@ -2,9 +2,8 @@ import type { ReactNode } from 'react';
 import { useS } from '../../../../architecture';
 import { KeovaSpace } from '../../../../components/container/keova-space';
 import type { RefundAction } from '../../../../domain/domains/refund/refund-step';
-import { httpsUrl } from '../../../../foundation/url-text';
-import { KeovaIllustration, WIllustrationSizes, WImage, WText } from '../../../../ui';
 import { RefundActionButton } from '../../components/refund-action-button';
+import { RefundStepHeading } from '../../components/refund-step-heading';
 import { RefundWireframe } from '../../components/refund-wireframe';
 import { RefundPaymentInfoState } from '../bloc/refund-payment-info-state';
 import type { RefundPaymentInfoHandlers } from './refund-payment-info-handlers';
@@ -31,7 +30,6 @@ export function RefundPaymentInfoWireFrame({
   const { screenInfo } = state.step;
   const main = RefundPaymentInfoState.mainAction(state, s);
   // Only an https picture is fetched.
-  const image = httpsUrl(screenInfo.image ?? null);
   const button = (action: RefundAction, variant: 'primary' | 'tertiary', isEnabled: boolean) => (
     <RefundActionButton
       action={action}
@@ -47,19 +45,12 @@ export function RefundPaymentInfoWireFrame({
       className="refund-payment-info"
       style={{ display: 'flex', flexDirection: 'column', textAlign: 'start' }}
     >
-      {image !== undefined && (
-        <>
-          <WImage asset={WIllustrationSizes.regular(KeovaIllustration.remote(image))} />
-          <KeovaSpace axis="horizontal" padding="p2" />
-        </>
-      )}
-      <WText text={screenInfo.title} style="titleLargeHighlight" textAlign="start" />
-      {screenInfo.description !== '' && (
-        <>
-          <KeovaSpace axis="horizontal" padding="p2" />
-          <WText text={screenInfo.description} style="bodyMedium" textAlign="start" />
-        </>
-      )}
+      <RefundStepHeading
+        image={screenInfo.image}
+        title={screenInfo.title}
+        description={screenInfo.description}
+        descriptionGap="p2"
+      />
       <KeovaSpace axis="horizontal" padding="p3" />
       {body}
     </div>
