@@ -9,6 +9,7 @@ import {
   PartnerPhoneType,
   PartnerType,
   type PartnerAddress,
+  type PartnerMainAction,
   type PartnerPhone,
   type PartnerQualification,
   type WorkingHours,
@@ -22,7 +23,9 @@ import {
 import { ScreenPlace } from '../dunmere/screen-place';
 import { defineMapper } from '../mappers/mapper';
 import { mappedAt } from '../navigation/params-map';
+import { ServerNavigationDtoMapper } from '../navigation/server-navigation-dto-mapper';
 import { PartnerMainActionDtoMapper } from './partner-main-action-dto-mapper';
+import type { PartnerMainActionDto } from './partner-main-action-dto';
 import type {
   PartnerAddressDto,
   PartnerCalloutDto,
@@ -91,6 +94,14 @@ export const PartnerCalloutDtoMapper = {
   },
 };
 
+/** The page's main action, its navigation as the router opens it. */
+const PartnerMainActionMapper = {
+  toEntity: ({ label, navigation }: PartnerMainActionDto): PartnerMainAction => ({
+    label,
+    navigation: mappedAt('navigation', () => ServerNavigationDtoMapper.toEntity(navigation)),
+  }),
+};
+
 /** Kinds read leniently with their fallbacks; the appointment kinds are always a list. */
 export const PartnerDtoMapper = defineMapper(Partner, (dto: PartnerDto): Partner =>
   withoutAbsent({
@@ -127,7 +138,7 @@ export const PartnerDtoMapper = defineMapper(Partner, (dto: PartnerDto): Partner
     attendanceAge: dto.attendanceAge,
     schedulingUrl: dto.schedulingUrl,
     mainAction:
-      dto.mainAction && mappedAt('main_action', () => PartnerMainActionDtoMapper.toEntity(dto.mainAction!)),
+      dto.mainAction && mappedAt('main_action', () => PartnerMainActionMapper.toEntity(dto.mainAction!)),
   }),
 );
 

@@ -1,7 +1,8 @@
 import type { AppointmentType } from '../common/appointment-type';
+import type { RemoteActionNavigation } from '../common/remote-action';
 import type { CalloutSectionData } from '../domains/dunmere/callout-section';
+import { group } from '../../foundation/extensions/collection-extensions';
 import type { EntityToken } from './entity-token';
-import type { PartnerMainAction } from './partner-main-action';
 
 // A care provider of the accredited network, as the screens read it. The health plan fills it from its
 // partner records; the community will fill the same family from its own.
@@ -28,10 +29,27 @@ export interface PartnerPhone {
   readonly phoneUrl?: string;
   readonly type?: PartnerPhoneType;
 }
+export const PartnerPhone = {
+  /** The number without its "(", ")", "-" and blanks; a plus sign, dots and letters stay. */
+  clearedPhone: ({ phone }: PartnerPhone): string => phone.replace(/[()\- ]/g, ''),
+};
 
 export interface PartnerQualification {
   readonly imageUrl: string;
   readonly description: string;
+}
+
+/** The main action of a partner's page: the button's label and where it goes. */
+export interface PartnerMainAction {
+  readonly label: string;
+  readonly navigation: RemoteActionNavigation;
+}
+
+/** One unit of a partner: its first address and its phones under one title. */
+export interface PartnerOffice {
+  readonly name: string;
+  readonly address?: PartnerAddress;
+  readonly phones: readonly PartnerPhone[];
 }
 
 /** The week's texts as the server wrote them. */
@@ -76,4 +94,21 @@ export const Partner = {
   /** The first simplified address, else the first full one; none when neither list has one. */
   firstAddress: ({ simplifiedAddresses, addresses }: Partner): string | undefined =>
     (simplifiedAddresses?.[0] ?? addresses?.[0])?.address,
+  /**
+   * Addresses and phones grouped by title, titles in character-code order (capitals before small
+   * letters, no collation); untitled entries belong to no office. Computed at each call.
+   */
+  offices: ({ addresses = [], phones = [] }: Partner): readonly PartnerOffice[] => {
+    const byTitle = { addresses: group(addresses, (a) => a.title), phones: group(phones, (p) => p.title) };
+    const names = [...new Set([...byTitle.addresses.keys(), ...byTitle.phones.keys()])].sort((a, b) =>
+      a < b ? -1 : a > b ? 1 : 0,
+    );
+    return Object.freeze(
+      names.map((name): PartnerOffice => {
+        const address = byTitle.addresses.get(name)?.[0];
+        const officePhones = Object.freeze(byTitle.phones.get(name) ?? []);
+        return address === undefined ? { name, phones: officePhones } : { name, address, phones: officePhones };
+      }),
+    );
+  },
 } as const satisfies EntityToken<Partner, 'Partner'> & Record<string, unknown>;
