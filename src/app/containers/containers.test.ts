@@ -239,6 +239,7 @@ const rows: readonly (readonly [string, Lifetime])[] = [
   ['LivenessCapture', 'factory'],
   ['NavigatorObservers', 'factory'],
   ['PdfModule', 'factory'],
+  ['HealthCommunityDetailModule', 'factory'],
   ['CameraModule', 'factory'],
   ['ContactModule', 'factory'],
   ['RootModule', 'factory'],

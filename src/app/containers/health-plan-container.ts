@@ -167,7 +167,7 @@ export class HealthPlanContainer {
     locator.registerFactory(HealthPlanEmergencyCollectionModuleKey, () =>
       healthPlanEmergencyCollectionModule({
         useCase: locator.get(HealthPlanEmergencyCollectionGetUseCaseKey),
-        // The community's detail comes with its own package; until then a tap shows the error screen.
+        // The community's detail page is looked up at each tap.
         lookup: (key, name) => locator.get(key, name),
       }),
     );

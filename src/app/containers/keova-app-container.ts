@@ -37,6 +37,13 @@ import { isEmptyParameters, type EmptyParameters } from '../../architecture/modu
 import { ombudsmanAddress } from '../../data/environment/environment-properties';
 import { SessionMessageForKey, type Session } from '../../data/session/session';
 import type { ContactDependencies } from '../../features/contact/public';
+import {
+  HealthCommunityDetailModuleKey,
+  HealthCommunityDetailModuleParameters,
+} from '../../features/health-community/public';
+import type { HealthCommunityDetailModuleDependencies } from '../../features/health-community/modules';
+import { CalendlyScheduleModuleKey } from '../../features/appointment/public';
+import { RemoteRouterModuleParameters } from '../remote-router/remote-router-module';
 
 const cameraModule = deferredModule<void, CameraModuleParameters>({
   typeName: 'CameraModule',
@@ -48,6 +55,15 @@ const contactModule = deferredModule<ContactDependencies<Session>, EmptyParamete
   typeName: 'ContactModule',
   isParameters: isEmptyParameters,
   load: () => import('../../features/contact/contact-module').then((m) => m.ContactModule<Session>),
+});
+
+const healthCommunityDetailModule = deferredModule<
+  HealthCommunityDetailModuleDependencies,
+  HealthCommunityDetailModuleParameters
+>({
+  typeName: 'HealthCommunityDetailModule',
+  isParameters: HealthCommunityDetailModuleParameters.is,
+  load: () => import('../../features/health-community/modules').then((m) => m.HealthCommunityDetailModule),
 });
 
 /** The app package's modules and the navigator observers: a factory each, built at its lookup. */
@@ -64,7 +80,16 @@ export class KeovaAppContainer {
     locator.registerFactory(PdfModuleKey, () => PdfModule(locator.get(PDFRepositoryKey)));
     // 3 OnboardingRegistrationModule — comes with member onboarding
     // 4 HealthCommunityModule — comes with community and benefits
-    // 5 HealthCommunityDetailModule — comes with community and benefits
+    locator.registerFactory(HealthCommunityDetailModuleKey, () =>
+      healthCommunityDetailModule({
+        calendlyModule: locator.get(CalendlyScheduleModuleKey),
+        router: {
+          module: locator.get(RemoteRouterModuleKey),
+          // A partner's navigations are the member API's own answers, opened as the app's.
+          parameters: (navigation) => RemoteRouterModuleParameters(navigation),
+        },
+      }),
+    );
     // 6 HelpCenterModule — comes with community and benefits
     locator.registerFactory(CameraModuleKey, () => cameraModule());
     locator.registerFactory(ContactModuleKey, () =>

@@ -8,16 +8,31 @@ export interface HealthCommunityDetailModuleParameters {
   readonly partner: Partner;
   readonly categoryName: string;
 }
-export const HealthCommunityDetailModuleParameters = (
-  partner: Partner,
-  categoryName: string,
-): HealthCommunityDetailModuleParameters => ({
-  kind: 'healthCommunityDetailModuleParameters',
-  partner,
-  categoryName,
-});
+export const HealthCommunityDetailModuleParameters = Object.assign(
+  (partner: Partner, categoryName: string): HealthCommunityDetailModuleParameters => ({
+    kind: 'healthCommunityDetailModuleParameters',
+    partner,
+    categoryName,
+  }),
+  {
+    /**
+     * The page of a partner as the community collection carries it; the record becomes the entity
+     * through `toEntity`, which throws where the record's callout or main action cannot be read.
+     */
+    fromPartnerData: <R>(
+      categoryName: string,
+      partner: R,
+      toEntity: (record: R) => Partner,
+    ): HealthCommunityDetailModuleParameters =>
+      HealthCommunityDetailModuleParameters(toEntity(partner), categoryName),
+    is: (value: unknown): value is HealthCommunityDetailModuleParameters =>
+      typeof value === 'object' &&
+      value !== null &&
+      (value as { kind?: unknown }).kind === 'healthCommunityDetailModuleParameters',
+  },
+);
 
-/** Registered by the community's container, with its detail screen. */
+/** Registered by the app's container, with its detail screen. */
 export const HealthCommunityDetailModuleKey = token<Module<HealthCommunityDetailModuleParameters>>(
   'HealthCommunityDetailModule',
 );

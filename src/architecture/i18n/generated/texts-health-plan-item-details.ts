@@ -16,6 +16,7 @@ registerTexts({
   health_plan_details_options_send_message_success: 'Mensagem enviada com sucesso',
   health_plan_details_preparation_description: 'Fique atento com os detalhes',
   health_plan_details_preparation_title: 'Veja o preparo do exame',
+  health_plan_details_schedule_button: 'Agendar',
   health_plan_done_timeline_title_empty: 'Consultas realizadas',
   health_plan_done_timeline_title_plural: '%s% Consultas realizadas',
   health_plan_done_timeline_title_singular: '%s% Consulta realizada',

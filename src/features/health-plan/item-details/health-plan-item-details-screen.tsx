@@ -9,6 +9,7 @@ import {
   type ViewContext,
 } from '../../../architecture';
 import { KeovaTag } from '../../../components/banner/keova-tag';
+import { KeovaPinnedActionButton } from '../../../components/buttons/keova-pinned-action-button';
 import { KeovaSpace } from '../../../components/container/keova-space';
 import { KeovaImage } from '../../../components/image/keova-image';
 import { KeovaLoading } from '../../../components/loading/keova-loading';
@@ -27,11 +28,8 @@ import type {
 import { HealthPlanItemDetails } from '../../../domain/domains/health-plan/health-plan-item-details';
 import type { HealthPlanItemPreparations } from '../../../domain/domains/health-plan/health-plan-item-timing';
 import {
-  argbToCss,
   KeovaIllustration,
   useKeovaTheme,
-  WButton,
-  WButtonLabel,
   WPillResponse,
   WPillResponseAccessory,
   WPillResponseContent,
@@ -447,35 +445,19 @@ function MainAction({
   readonly item: HealthPlanItemDetails;
   readonly handlers: HealthPlanItemDetailsHandlers;
 }): ReactNode {
-  const { system } = useKeovaTheme();
   const context = useViewContext();
   const action = item.mainAction;
   if (action === undefined) return null;
   return (
-    <div
+    <KeovaPinnedActionButton
       className="health-plan-details__main-action"
-      style={{
-        flex: 'none',
-        padding: 16,
-        paddingBottom: 'calc(16px + env(safe-area-inset-bottom, 0px))',
-        backgroundColor: argbToCss(system.surface),
-        borderTopLeftRadius: 24,
-        borderTopRightRadius: 24,
-        boxShadow: '0 0 20px 5px rgba(20, 20, 20, 0.03)',
+      label={action.label}
+      onPressed={() => {
+        handlers.onMainActionTap(action.navigation, action.confirmationModal, context);
+        // The label names the member's task: it stays out of the report.
+        return tapIdentifier('action');
       }}
-    >
-      <WButton
-        variant="primary"
-        size="lg"
-        fitContent={false}
-        label={WButtonLabel.text(action.label)}
-        onPressed={() => {
-          handlers.onMainActionTap(action.navigation, action.confirmationModal, context);
-          // The label names the member's task: it stays out of the report.
-          return tapIdentifier('action');
-        }}
-      />
-    </div>
+    />
   );
 }
 
