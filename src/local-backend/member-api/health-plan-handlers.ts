@@ -1,5 +1,6 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 import type { LocalBackendScenario } from '../scenarios';
+import { demoConversations } from '../firebase/channel-fixtures';
 import { demoPictures } from './demo-pictures';
 import { bearerOf, failure, type LocalBackendHosts } from './handlers';
 import { partnerPageAddress } from './session-handlers';
@@ -89,19 +90,68 @@ const hospitalPictures = {
   'hospital-central': { color: '#be0380', letter: 'C' },
   'hospital-aurora': { color: '#2f7d6d', letter: 'A' },
   'nurse-lia': { color: '#7b4fa3', letter: 'L' },
+  'seal-quality': { color: '#1f59f9', letter: 'Q' },
+  'seal-safety': { color: '#008011', letter: 'S' },
 } as const;
 
-/** A suggestion that is listed too, then three hospitals: simplified addresses, full ones only, none. */
-function emergencyCollection(picture: (name: keyof typeof hospitalPictures) => string) {
+/** The booking page of a place, on the web view's host. */
+const bookingPage = (appOrigin: string | undefined, webViewHost: string, place: string): string =>
+  `${partnerPageAddress(appOrigin, webViewHost, '/booking-page.html')}?local=${encodeURIComponent(place)}`;
+
+/**
+ * A suggestion that is listed too, with every block of its page, then three hospitals: simplified
+ * addresses, full ones only, none; the last has only a name and a kind.
+ */
+function emergencyCollection(picture: (name: keyof typeof hospitalPictures) => string, booking: string) {
   const central = {
     id: 'hospital-central',
     name: 'Hospital Central Keova',
     type: 'HOSPITAL',
+    cnpj: '12.345.678/0001-90',
     image_url: picture('hospital-central'),
+    specialties: ['Pronto-socorro', 'Cardiologia', 'Ortopedia'],
+    sub_specialties: ['Arritmia', 'Coluna'],
+    schedule_availability_days: 0,
+    appointment_types: ['PRESENTIAL', 'remote'],
+    contact_call_out: {
+      title: 'Recado do seu time de saúde',
+      body: 'Antes de ir, fale com a gente: indicamos o melhor caminho para você.',
+      variant: 'MESSAGE',
+      avatar_url: picture('nurse-lia'),
+      action: {
+        type: 'navigation',
+        label: 'Conhecer meu time',
+        on_click_action: { mobile_route: 'health_team', params: {} },
+      },
+    },
     simplified_addresses: [{ title: 'Pronto-socorro', address: 'Av. Paulista, 1000 - Bela Vista' }],
-    addresses: [{ title: 'Sede', address: 'Av. Paulista, 1000 - Bela Vista, São Paulo - SP, 01310-100' }],
-    phones: [{ title: 'Pronto-socorro', phone: '(11) 3000-0000', type: 'PHONE' }],
+    addresses: [
+      { title: 'Sede', address: 'Av. Paulista, 1000 - Bela Vista, São Paulo - SP, 01310-100' },
+      { title: 'Unidade Jardins', address: 'R. Oscar Freire, 200 - Jardins, São Paulo - SP' },
+      { title: 'Teleatendimento', address: 'Online' },
+    ],
+    phones: [
+      { title: 'Sede', phone: '(11) 3333-4444', type: 'PHONE' },
+      {
+        title: 'Unidade Jardins',
+        phone: '(11) 99999-0000',
+        phone_url: 'https://wa.me/5511999990000',
+        type: 'whatsapp',
+      },
+    ],
+    site: 'www.hospitalcentral.example',
+    curiosity: 'Atendemos há 40 anos e temos uma brinquedoteca para os pequenos.',
+    education: ['Acreditação hospitalar nível 3', '', 'Residência médica reconhecida pelo MEC', ''],
+    qualifications: [
+      { image_url: picture('seal-quality'), description: 'Selo de qualidade hospitalar' },
+      { image_url: picture('seal-safety'), description: 'Certificação em segurança do paciente' },
+    ],
     working_hours: { always_open: true, description: 'Aberto 24 horas' },
+    scheduling_url: booking,
+    main_action: {
+      label: 'Falar com o time',
+      navigation: { mobile_route: 'channel', properties: { channel_id: demoConversations.active } },
+    },
   };
   return {
     recommendation: central,
@@ -143,8 +193,7 @@ export function demoScheduleData(
   appOrigin: string | undefined,
   webViewHost: string,
 ): ReadonlyMap<string, object> {
-  const page = (place: string) =>
-    `${partnerPageAddress(appOrigin, webViewHost, '/booking-page.html')}?local=${encodeURIComponent(place)}`;
+  const page = (place: string) => bookingPage(appOrigin, webViewHost, place);
   return new Map<string, object>([
     [
       'task-schedule-options',
@@ -220,17 +269,16 @@ export function healthPlanHandlers(hosts: LocalBackendHosts, scenario: LocalBack
     if (kind === 'delete') now.deleted = true;
     changes.set(id, now);
   };
-  const scheduleData = demoScheduleData(
-    typeof location === 'undefined' ? undefined : location.origin,
-    hosts.webView,
-  );
+  const appOrigin = typeof location === 'undefined' ? undefined : location.origin;
+  const scheduleData = demoScheduleData(appOrigin, hosts.webView);
+  const hospitalBooking = bookingPage(appOrigin, hosts.webView, 'Hospital Central Keova');
   return [
     http.get(api('/health_plan/tasks/emergency/:taskId/providers'), ({ request, params }) => {
       if (bearerOf(request) === undefined) return failure(401, 'unauthorized', 'Sessão expirada.');
       if (scenario === 'emergency-collection-error') return failure(500, 'internal_error', 'Erro interno.');
       if (params['taskId'] !== demoEmergencyTaskId)
         return failure(404, 'not_found', 'Tarefa não encontrada.');
-      return HttpResponse.json(emergencyCollection(pictures.url));
+      return HttpResponse.json(emergencyCollection(pictures.url, hospitalBooking));
     }),
     pictures.handler,
     http.get(api('/action_plan/v2/tasks_details'), ({ request }) => {
