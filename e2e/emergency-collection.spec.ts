@@ -9,11 +9,10 @@ const providersPath = '/health_plan/tasks/emergency/task-emergency-4/providers';
 
 const rows = (page: Page) => page.locator('.health-plan-emergency-collection__provider');
 
-test('a tapped push lists the suggestion and the hospitals; a tap shows the error view until the detail comes', async ({
+test('a tapped push lists the suggestion and the hospitals; a tap opens the hospital’s page', async ({
   page,
 }, info) => {
-  // The tap on a hospital is reported while its detail page is not part of the app.
-  const errors = pageErrors(page, /unsafe header "User-Agent"|HealthCommunityDetailModule/);
+  const errors = pageErrors(page, /unsafe header "User-Agent"/);
   await signInPastNewTasks(page);
   await page.evaluate(() =>
     window.localBackend?.tapPush({
@@ -38,9 +37,10 @@ test('a tapped push lists the suggestion and the hospitals; a tap shows the erro
   await screenshotSettled(page, info, '01-emergency-collection');
 
   await rows(page).nth(2).click();
-  await expect(page.getByText('Ops. Não foi possível carregar as informações.')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Hospital Santa Aurora' })).toBeVisible();
+  await expect(page.getByText('Recado da enfermeira Lia')).toBeVisible();
   await expect(page.locator('.keova-app-bar__title').getByText('Hospitais', { exact: true })).toBeVisible();
-  await screenshotSettled(page, info, '02-detail-not-there-yet');
+  await screenshotSettled(page, info, '02-hospital-page');
   await page.goBack();
   await expect(rows(page)).toHaveCount(5);
   expect(errors).toEqual([]);
