@@ -107,7 +107,9 @@ export const Partner = {
       names.map((name): PartnerOffice => {
         const address = byTitle.addresses.get(name)?.[0];
         const officePhones = Object.freeze(byTitle.phones.get(name) ?? []);
-        return address === undefined ? { name, phones: officePhones } : { name, address, phones: officePhones };
+        return address === undefined
+          ? { name, phones: officePhones }
+          : { name, address, phones: officePhones };
       }),
     );
   },
