@@ -222,8 +222,8 @@ describe('HealthCommunityDetailScreen', () => {
   ])('shows an availability of %i days as "%s" in %s', async (days, label, color) => {
     renderDetail({ scheduleAvailabilityDays: days });
     expect(await screen.findByText(label)).toBeVisible();
-    expect(document.querySelector('.health-community-detail__availability [data-color]')).toHaveAttribute(
-      'data-color',
+    expect(document.querySelector('.health-community-detail__availability .w-tag')).toHaveAttribute(
+      'data-tag-scheme',
       color,
     );
   });

@@ -6,7 +6,7 @@ import { KeovaIcon, WTag, WTagContent, WText } from '../../../../ui';
 const calendar = KeovaIcon.localSvg('calendar');
 
 /** How soon the partner can see the member: today, tomorrow, or in so many days. */
-export const availabilityLabel = (s: S, days: number): string =>
+const availabilityLabel = (s: S, days: number): string =>
   days === 0
     ? s.healthPlanImmediateTag
     : days === 1
@@ -20,12 +20,10 @@ export function HealthCommunityDetailPartnerAvailabilityTag({ days }: { readonly
     <div className="health-community-detail__availability">
       <WText text={s.healthCommunityDetailScreenAvailability} style="titleSmallHighlight" />
       <KeovaSpace axis="horizontal" padding="p1" />
-      <span style={{ display: 'inline-block' }} data-color={days === 0 ? 'green' : 'yellow'}>
-        <WTag
-          content={WTagContent.iconAndText(calendar, availabilityLabel(s, days))}
-          colorScheme={days === 0 ? 'green' : 'yellow'}
-        />
-      </span>
+      <WTag
+        content={WTagContent.iconAndText(calendar, availabilityLabel(s, days))}
+        colorScheme={days === 0 ? 'green' : 'yellow'}
+      />
     </div>
   );
 }
