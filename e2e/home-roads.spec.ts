@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { pageErrors } from './harness';
-import { logIn, tabBar } from './real-app';
+import { logIn, screenTitle, tabBar } from './real-app';
 
 // What a new member meets on the home's roads, in the real app over the local backend from the demo
 // login: each test walks one road to where it once went wrong.
@@ -73,4 +73,23 @@ test('personal data shows the CPF and the phone in the app’s masks, not as raw
     page.locator('.personal-data-field').filter({ has: page.getByText(label, { exact: true }) });
   await expect(row('CPF')).toContainText('360.274.815-44');
   await expect(row('Telefone')).toContainText('(00) 90000-0001');
+});
+
+test('the terms box tells its state, and the button it gates opens its screen once ticked', async ({
+  page,
+}) => {
+  const errors = pageErrors(page, /unsafe header "User-Agent"/);
+  await page.goto('/');
+  await logIn(page, demoCpf);
+  const terms = page.getByRole('checkbox', { name: 'Aceitar os termos' });
+  const next = page.getByRole('button', { name: 'Continuar', exact: true });
+  await terms.scrollIntoViewIfNeeded();
+  await expect(terms).not.toBeChecked();
+  await expect(next).toBeDisabled();
+  await terms.click();
+  await expect(terms).toBeChecked();
+  await expect(next).toBeEnabled();
+  await next.click();
+  await expect(screenTitle(page, 'Benefícios')).toBeVisible();
+  expect(errors).toEqual([]);
 });
