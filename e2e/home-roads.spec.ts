@@ -93,3 +93,21 @@ test('the terms box tells its state, and the button it gates opens its screen on
   await expect(screenTitle(page, 'Benefícios')).toBeVisible();
   expect(errors).toEqual([]);
 });
+
+test('the exam’s page draws its pictures, and its list of laboratories opens as a page in the web view', async ({
+  page,
+}) => {
+  const errors = pageErrors(page, /unsafe header "User-Agent"/);
+  await page.goto('/');
+  await logIn(page, demoCpf);
+  await expect(tabBar(page)).toBeVisible();
+  await page.evaluate(
+    (link) => window.localBackend?.openDeepLink(link),
+    'https://www.keova.com.br/health_plan_details?task_ids=task-exam-1',
+  );
+  await page.getByRole('button', { name: /Ver laboratórios/ }).click();
+  const list = page.frameLocator('iframe');
+  await expect(list.getByRole('heading', { name: 'Laboratórios' })).toBeVisible();
+  await expect(list.getByText('Laboratório Central · Rua Augusta, 500')).toBeVisible();
+  expect(errors).toEqual([]);
+});
