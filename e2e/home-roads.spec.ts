@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { pageErrors } from './harness';
 import { logIn, screenTitle, tabBar } from './real-app';
@@ -110,4 +111,57 @@ test('the exam’s page draws its pictures, and its list of laboratories opens a
   await expect(list.getByRole('heading', { name: 'Laboratórios' })).toBeVisible();
   await expect(list.getByText('Laboratório Central · Rua Augusta, 500')).toBeVisible();
   expect(errors).toEqual([]);
+});
+
+/** The serious and critical accessibility faults of what is on screen, but for the design's colours. */
+async function seriousFaults(page: Page, include: string): Promise<string[]> {
+  const axe = await new AxeBuilder({ page }).include(include).disableRules(['color-contrast']).analyze();
+  return axe.violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+}
+
+test('the star, the nickname field, the accounts and the health team are each named and reachable', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await logIn(page, demoCpf);
+  await expect(tabBar(page)).toBeVisible();
+
+  await page.evaluate(
+    (link) => window.localBackend?.openDeepLink(link),
+    'https://www.keova.com.br/health_plan_details?task_ids=task-exam-1',
+  );
+  const star = page.getByRole('button', { name: 'Tarefa favorita' });
+  await expect(star).toHaveAttribute('aria-pressed', 'true');
+  expect(await seriousFaults(page, '.health-plan-details')).toEqual([]);
+  await page.getByRole('button', { name: 'voltar' }).click();
+
+  await menu(page).click();
+  await page.getByRole('button', { name: 'Dados pessoais', exact: true }).click();
+  // The bar's back button shows where the keyboard is.
+  const back = page.locator('.keova-app-bar').getByRole('button', { name: 'voltar' });
+  await back.focus();
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('Shift+Tab');
+  await expect(back).toBeFocused();
+  await expect(back).not.toHaveCSS('outline-style', 'none');
+  await page.getByRole('button', { name: 'Como prefere que te chame' }).click();
+  const nickname = page.getByRole('textbox', { name: 'Como prefere que te chame' });
+  await expect(nickname).toBeFocused();
+  await page.goBack();
+  await expect(nickname).toHaveCount(0);
+  await back.click();
+
+  await page.locator('.user-header').click();
+  await expect(page.locator('.account-item')).toHaveCount(1);
+  expect(await seriousFaults(page, '.switch-account-screen')).toEqual([]);
+  await page.locator('.switch-account-screen').getByRole('button', { name: 'Fechar' }).click();
+
+  await page.evaluate(
+    (link) => window.localBackend?.openDeepLink(link),
+    'https://www.keova.com.br/health_team',
+  );
+  await expect(page.getByText('Conheça o seu Time de Saúde')).toBeVisible();
+  expect(await seriousFaults(page, '.health-team-details')).toEqual([]);
 });
