@@ -8,6 +8,16 @@ import { logIn, screenTitle, tabBar } from './real-app';
 
 const demoCpf = '36027481544';
 const menu = (page: Page) => tabBar(page).getByRole('button', { name: /^Menu/ });
+const openLink = (page: Page, link: string) =>
+  page.evaluate((address) => window.localBackend?.openDeepLink(address), link);
+
+/** Signs the demo member in and opens her exam task's page by its link. */
+async function openExamTask(page: Page): Promise<void> {
+  await page.goto('/');
+  await logIn(page, demoCpf);
+  await expect(tabBar(page)).toBeVisible();
+  await openLink(page, 'https://www.keova.com.br/health_plan_details?task_ids=task-exam-1');
+}
 
 test('a saved address chosen in the selector becomes the selection the menu shows', async ({ page }) => {
   const errors = pageErrors(page, /unsafe header "User-Agent"/);
@@ -52,13 +62,7 @@ test('a changed nickname greets the member on the menu and not the old one', asy
 });
 
 test('the task page draws the staff member’s bold role as bold, not as raw tags', async ({ page }) => {
-  await page.goto('/');
-  await logIn(page, demoCpf);
-  await expect(tabBar(page)).toBeVisible();
-  await page.evaluate(
-    (link) => window.localBackend?.openDeepLink(link),
-    'https://www.keova.com.br/health_plan_details?task_ids=task-exam-1',
-  );
+  await openExamTask(page);
   const header = page.locator('.health-plan-details .keova-staff-section__header');
   await expect(header).toContainText('Dra. Helena Prado • Médica de família');
   await expect(header.locator('b')).toHaveText('Médica');
@@ -99,13 +103,7 @@ test('the exam’s page draws its pictures, and its list of laboratories opens a
   page,
 }) => {
   const errors = pageErrors(page, /unsafe header "User-Agent"/);
-  await page.goto('/');
-  await logIn(page, demoCpf);
-  await expect(tabBar(page)).toBeVisible();
-  await page.evaluate(
-    (link) => window.localBackend?.openDeepLink(link),
-    'https://www.keova.com.br/health_plan_details?task_ids=task-exam-1',
-  );
+  await openExamTask(page);
   await page.getByRole('button', { name: /Ver laboratórios/ }).click();
   const list = page.frameLocator('iframe');
   await expect(list.getByRole('heading', { name: 'Laboratórios' })).toBeVisible();
@@ -124,14 +122,7 @@ async function seriousFaults(page: Page, include: string): Promise<string[]> {
 test('the star, the nickname field, the accounts and the health team are each named and reachable', async ({
   page,
 }) => {
-  await page.goto('/');
-  await logIn(page, demoCpf);
-  await expect(tabBar(page)).toBeVisible();
-
-  await page.evaluate(
-    (link) => window.localBackend?.openDeepLink(link),
-    'https://www.keova.com.br/health_plan_details?task_ids=task-exam-1',
-  );
+  await openExamTask(page);
   const star = page.getByRole('button', { name: 'Tarefa favorita' });
   await expect(star).toHaveAttribute('aria-pressed', 'true');
   expect(await seriousFaults(page, '.health-plan-details')).toEqual([]);
@@ -158,10 +149,7 @@ test('the star, the nickname field, the accounts and the health team are each na
   expect(await seriousFaults(page, '.switch-account-screen')).toEqual([]);
   await page.locator('.switch-account-screen').getByRole('button', { name: 'Fechar' }).click();
 
-  await page.evaluate(
-    (link) => window.localBackend?.openDeepLink(link),
-    'https://www.keova.com.br/health_team',
-  );
+  await openLink(page, 'https://www.keova.com.br/health_team');
   await expect(page.getByText('Conheça o seu Time de Saúde')).toBeVisible();
   expect(await seriousFaults(page, '.health-team-details')).toEqual([]);
 });
