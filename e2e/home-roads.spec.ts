@@ -153,3 +153,21 @@ test('the star, the nickname field, the accounts and the health team are each na
   await expect(page.getByText('Conheça o seu Time de Saúde')).toBeVisible();
   expect(await seriousFaults(page, '.health-team-details')).toEqual([]);
 });
+
+test('the banner of a refused code leaves the bar’s back button in reach', async ({ page }) => {
+  await page.goto('/?scenario=wrong-code');
+  await page.getByPlaceholder('CPF', { exact: true }).click();
+  await page.keyboard.type(demoCpf, { delay: 20 });
+  await page.getByRole('button', { name: 'Acessar o aplicativo' }).click();
+  await page.getByPlaceholder('0 0 0 0').click();
+  await page.keyboard.type('1234', { delay: 20 });
+  const banner = page.locator('.keova-banner-message__slide');
+  await expect(banner).toBeVisible();
+  // A real tap where the back button is, under the banner.
+  const back = page.getByRole('button', { name: 'voltar' });
+  const box = await back.boundingBox();
+  if (box === null) throw new Error('no back button');
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(page.getByPlaceholder('0 0 0 0')).toHaveCount(0);
+  await expect(page.getByPlaceholder('CPF', { exact: true })).toHaveCount(1);
+});
