@@ -1,3 +1,5 @@
+import { fromMillisecondsSinceEpoch, type DateTime } from '../../../foundation/date-time';
+
 /** The member's opt-in to a partner, as the member API answers it. */
 export const benefitOptInStatuses = ['accepted', 'revoked', 'unknown'] as const;
 export type BenefitOptInStatusDtoStatusEnum = (typeof benefitOptInStatuses)[number];
@@ -46,9 +48,9 @@ export const BenefitExtension = {
    * The expiry as a date; none when the benefit has no expiry, or has the CRM's value for none (which
    * would otherwise read as the last day of 1969).
    */
-  expiresAt: (benefit: BenefitDto): Date | undefined => {
+  expiresAt: (benefit: BenefitDto): DateTime | undefined => {
     const seconds = benefit.expiresAtUnix;
     if (seconds === undefined || seconds === noExpiry) return undefined;
-    return new Date(seconds * 1000);
+    return fromMillisecondsSinceEpoch(seconds * 1000, { isUtc: true });
   },
 };
