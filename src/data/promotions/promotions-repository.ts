@@ -1,4 +1,4 @@
-import { distinctUntilChanged, map, switchMap, takeWhile, type Observable } from 'rxjs';
+import { distinctUntilChanged, filter, map, switchMap, takeUntil, takeWhile, type Observable } from 'rxjs';
 import type { CrmClient } from '../../analytics/sdk/crm-client';
 import type { PromotionsRepository as PromotionsRepositoryDomain } from '../../domain/domains/promotions/promotions-repository';
 import { SharedStreams } from '../../foundation/shared-streams';
@@ -41,18 +41,20 @@ export class PromotionsRepository implements PromotionsRepositoryDomain {
 
   benefitsUpdates(): Observable<BenefitCollectionDto> {
     const { auth, hydrated, crm } = this.#deps;
-    return auth.userChanges().pipe(
-      distinctUntilChanged((a, b) => a?.uid === b?.uid),
+    const people = auth.userChanges().pipe(distinctUntilChanged((a, b) => a?.uid === b?.uid));
+    return people.pipe(
       // A sign-out ends the stream: the benefits were the person's who left.
       takeWhile((user) => user !== null),
       switchMap((user) =>
-        this.#shared.share(`BenefitCollectionDtobenefitsUpdates${user.uid}`, () =>
-          hydrated.hydrateStream(
-            BenefitCollectionDto,
-            () => crm.contentCards('benefits').pipe(map(BenefitCollectionExtension.fromCrmContentCards)),
-            { owner: user.uid },
-          ),
-        ),
+        this.#shared
+          .share(`BenefitCollectionDtobenefitsUpdates${user.uid}`, () =>
+            hydrated.hydrateStream(
+              BenefitCollectionDto,
+              () => crm.contentCards('benefits').pipe(map(BenefitCollectionExtension.fromCrmContentCards)),
+              { owner: user.uid },
+            ),
+          )
+          .pipe(takeUntil(people.pipe(filter((next) => next?.uid !== user.uid)))),
       ),
     );
   }

@@ -70,7 +70,7 @@ export function BenefitDetailsOptInDialogScreen({
               return questionIdentifier;
             }}
           >
-            {s.promotionsBenefitsOptInDialogQuestion}
+            <WText text={s.promotionsBenefitsOptInDialogQuestion} style="labelMedium" />
           </WTextButton>
         </div>
       </div>

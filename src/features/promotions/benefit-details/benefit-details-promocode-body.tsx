@@ -31,7 +31,7 @@ export function BenefitDetailsPromocodeBody({
             return copyIdentifier;
           }}
         >
-          {s.mgmCopyCode}
+          <WText text={s.mgmCopyCode} style="labelMedium" />
         </WTextButton>
       </div>
     </div>
