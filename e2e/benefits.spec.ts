@@ -102,8 +102,10 @@ test('cancelling the consent closes the benefit without asking anything', async 
   await expect(sheet(page)).toBeVisible();
   await sheet(page).getByRole('button', { name: 'Cancelar' }).click();
   await expect(sheet(page)).toBeHidden();
+  // The details follow the sheet out, leaving the list alone under its bar.
+  await expect(page.locator('.benefit-details-instructions')).toHaveCount(0);
   await expect(screenTitle(page, 'Descontos')).toBeVisible();
-  await expect(page.locator('.benefit-details-instructions')).toBeHidden();
+  await expect(rows(page)).toHaveCount(3);
   expect(await page.evaluate(() => window.localBackend?.benefitOptIns())).toEqual([]);
 });
 
