@@ -7,7 +7,10 @@ import type { DynamicLinksClient } from '../data/platform/dynamic-links-client';
 import type { RemoteMessage } from '../data/platform/messaging-client';
 import type { LivenessCapture } from '../components/liveness/liveness-capture';
 import { fakeAnalyticsClients, type SdkCall } from './analytics/recording-analytics-clients';
-import { fakeCrmClient } from './analytics/fake-crm-client';
+import { crmCard, fakeCrmClient, type CrmCardFields } from './analytics/fake-crm-client';
+import { demoBenefitCards } from './analytics/demo-benefit-cards';
+import { demoMember } from './member-api/demo-members';
+import { benefitHandlers, type RecordedBenefitOptIns } from './member-api/benefit-handlers';
 import { cameraLivenessCapture } from './camera-liveness-capture';
 import { fakeDynamicLinks } from './fake-dynamic-links';
 import { appendStaffMessage, careHubFiles, demoConversations } from './firebase/channel-fixtures';
@@ -76,6 +79,12 @@ export interface LocalBackendControl {
   openDeepLink(link: string): void;
   /** The CRM service delivers an in-app message (a navigation campaign has "campaign" and "uri" extras). */
   sendInAppMessage(message: CrmSdkInAppMessage): void;
+  /** The CRM service delivers a new list of content cards, in place of the last one. */
+  sendCrmCards(cards: readonly CrmCardFields[]): void;
+  /** What the app has asked of the CRM service so far, such as "logContentCardImpression <card id>". */
+  crmCalls(): readonly string[];
+  /** The opt-ins and opt-outs of benefits received, each its path and body, in order. */
+  benefitOptIns(): readonly JsonObject[];
   /** The session starts of the session-error scenario answer again from now on. */
   endSessionStartOutage(): void;
   /** The test results' list of the test-results-error scenario answers again from now on. */
@@ -134,7 +143,7 @@ export interface LocalBackend {
   readonly firebase: Omit<FirebaseClients, 'assets'>;
   /** Recording stand-ins of the vendors' SDKs, installed at once. */
   readonly analytics: AnalyticsClients;
-  /** The CRM service's client: no cards or messages unless a test sends them. */
+  /** The CRM service's client: the first demo member's benefits cards, and what a test sends. */
   readonly crm: CrmClient;
   /** The page's start address, then the links `openDeepLink` opens. */
   readonly dynamicLinks: DynamicLinksClient;
@@ -179,6 +188,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
   const declarationAnswers: RecordedHealthDeclarationAnswers[] = [];
   const refundUploads = refundUploadHold(scenario);
   const documentUploads = healthDocumentUploadHold(scenario);
+  const benefitOptIns: RecordedBenefitOptIns = [];
   if (scenario === 'care-follow-up' || scenario === 'fup-error' || scenario === 'care-offline') {
     const path = `channels/${demoConversations.active}`;
     firebase.firestore.put(path, {
@@ -245,6 +255,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
       firebase.firestore.documents.get(`app_state/${personId}`),
     ),
     ...videoCallHandlers(options.hosts, scenario, meetings),
+    ...benefitHandlers(options.hosts, scenario, benefitOptIns),
     ...meetingHandlers(meetings),
     unansweredHandler,
   );
@@ -254,7 +265,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
   window.addEventListener('beforeunload', (event) => event.stopImmediatePropagation());
   // Requests of the page itself (its scripts, assets and the store's files) go on as they are.
   await worker.start({ quiet: true, onUnhandledRequest: 'bypass' });
-  const crm = fakeCrmClient();
+  const crm = fakeCrmClient({ cardsOf: (userId) => (userId === demoMember.crmKey ? demoBenefitCards : []) });
   const careHubChat = 'channels/demo-care-hub-chat';
   const keptChat = firebase.firestore.documents.get(careHubChat);
   window.localBackend = {
@@ -271,6 +282,9 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
     tapPush: (message) => firebase.messaging.tap(message),
     openDeepLink: (link) => dynamicLinks.open(link),
     sendInAppMessage: (message) => crm.sendInApp(message),
+    sendCrmCards: (cards) => crm.sendCards(cards.map(crmCard)),
+    crmCalls: () => [...crm.calls],
+    benefitOptIns: () => [...benefitOptIns],
     endSessionStartOutage: () => {
       outage.sessionStartsFail = false;
     },

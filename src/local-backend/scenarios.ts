@@ -135,6 +135,8 @@ export const localBackendScenarios = {
   'meeting-quit-error': "every video call's quit answers 500",
   /** The test results' list answers 500 until the outage is ended from the page. */
   'test-results-error': "the test results' list answers 500 until endTestResultsOutage()",
+  /** The first opt-in to a benefit's partner answers 500; sent again, it is taken. */
+  'benefits-opt-in-error': "a benefit's first opt-in answers 500",
 } as const;
 
 export type LocalBackendScenario = keyof typeof localBackendScenarios;

@@ -103,6 +103,7 @@ const rows: readonly (readonly [string, Lifetime])[] = [
   ['RegistrationRepository', 'factory'],
   ['SessionRepository', 'factory'],
   ['PackageInfoRepository', 'factory'],
+  ['PromotionsRepository', 'factory'],
   ['HarbelRepository', 'factory'],
   ['HealthTeamRepository', 'factory'],
   ['DunmereRepository', 'factory'],

@@ -34,6 +34,7 @@ import { QuestionnaireContainer } from '../containers/questionnaire-container';
 import { LoginContainer } from '../containers/login-container';
 import { RegistrationContainer } from '../containers/registration-container';
 import { TestResultsContainer } from '../containers/test-results-container';
+import { PromotionsContainer } from '../containers/promotions-container';
 import type { AppIntegration } from './app-integration';
 
 /** What the containers are built over; the defaults are the browser's. */
@@ -81,7 +82,7 @@ export class DILazyIntegration implements AppIntegration {
     // 19 B2BOnboardingContainer — comes with B2B onboarding
     // 20 B2BTermsContainer — comes with B2B onboarding
     // 21 HealthMeetingsContainer — comes with appointments
-    // 22 PromotionsContainer — comes with community and benefits
+    new PromotionsContainer(locator).register();
     new ScoreKorvelContainer(locator).register();
     // 24 PortabilityContainer — comes with contract and payments
     new KeovaComponentsContainer(locator, this.platform.livenessCapture).register();

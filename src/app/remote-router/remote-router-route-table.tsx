@@ -83,6 +83,7 @@ import {
   MembershipConditionsModuleParameters,
 } from '../../features/membership/public';
 import { TestListModuleKey } from '../../features/new-test-results/public';
+import { BenefitsListModuleKey } from '../../features/promotions/public';
 import type { JsonMap } from '../../domain/common/json-map';
 import type { NavigationRoute } from '../../domain/common/navigation-route';
 import { RemoteAction } from '../../domain/common/remote-action';
@@ -476,4 +477,5 @@ export const remoteRouterRouteTable: RemoteRouterRouteTable = {
       ),
     ),
   testResult: ({ lookup }) => lookup(TestListModuleKey).build(EmptyParameters),
+  benefits: ({ lookup }) => lookup(BenefitsListModuleKey).build(EmptyParameters),
 };

@@ -23,10 +23,12 @@ import {
   PermissionsRepositoryKey,
   ScoreKorvelRepositoryDomainKey,
   TestResultsRepositoryKey,
+  PromotionsRepositoryKey,
 } from '../../domain/containers/domain-keys';
 import { DunmereRepositoryKey } from '../../domain/containers/dunmere-keys';
 import { HarbelRepositoryKey } from '../../domain/containers/harbel-keys';
 import type { ScoreKorvelDataRepository } from '../../domain/domains/score-korvel/score-korvel-data-repository';
+import type { PromotionsRepository } from '../../domain/domains/promotions/promotions-repository';
 import { BankingRepositoryKey, RefundRepositoryKey } from '../../domain/containers/refund-keys';
 import { HealthDocumentsRepositoryKey } from '../../domain/containers/health-documents-keys';
 import {
@@ -501,7 +503,28 @@ export class KeovaDataContainer {
     );
     // 40 PortabilityStepsRepository — comes with contract and payments
     r.registerFactory(PackageInfoRepositoryKey, () => new PackageInfoRepository());
-    // 42 PromotionsRepository — comes with community and benefits
+    r.registerFactory(PromotionsRepositoryKey, () => {
+      const dependencies = {
+        hydrated: r.get(HydratedRequestProviderKey),
+        requests: r.get(RequestProviderKey),
+        crm: r.get(CrmRepositoryKey),
+        crmClient: r.get(BrazeClientKey),
+        auth: r.get(AuthClientKey),
+      };
+      const load = loadOnce(() =>
+        import('../promotions/promotions-repository').then((m) => new m.PromotionsRepository(dependencies)),
+      );
+      return {
+        ...lazyRepository<Pick<PromotionsRepository, 'benefitsUpdates'>>(load, ['benefitsUpdates']),
+        ...lazyService<Omit<PromotionsRepository, 'benefitsUpdates'>>(load, [
+          'logBenefitClick',
+          'logBenefitImpression',
+          'optIn',
+          'optOut',
+          'optInStatus',
+        ]),
+      };
+    });
     // 43 CommunityRepository — comes with community and benefits
     // 44 HelpCenterRepository — comes with community and benefits
     // 45 MgmRepository — comes with community and benefits

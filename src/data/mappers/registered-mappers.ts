@@ -181,6 +181,7 @@ import {
   ServerNavigationDtoMapper,
 } from '../navigation/server-navigation-dto-mapper';
 import { PreSignedUserDtoMapper } from '../login/pre-signed-user-dto-mapper';
+import { BenefitDtoMapper } from '../promotions/benefit-dto-mapper';
 import { TestDtoMapper } from '../reference/test-dto-mapper';
 import { TestInternalDtoMapper } from '../reference/test-internal-dto-mapper';
 import { PartnerMainActionDtoMapper } from '../shared/partner-main-action-dto-mapper';
@@ -369,7 +370,7 @@ const generatedBlock = [
   /* 145 */ generated('MemberOnboardingV2ConclusionTask'),
   /* 146 */ generated('CurrentPosition', '°'),
   /* 147 */ GeneratedPartnerPhoneDtoMapper,
-  /* 148 */ generated('Benefit'),
+  /* 148 */ BenefitDtoMapper,
   /* 149 */ generated('VideoCallRejectReason'),
   /* 150 */ generated('MemberOnboardingV2KeovaInfoScreenRedesign'),
   /* 151 */ generated('UserUpdate', '°'),

@@ -107,16 +107,22 @@ export class HydratedRequestProvider {
 
   /**
    * The cached value, then each value of the source, each stored before it is emitted and before the
-   * next is handled. Nothing starts before it is listened to; the source's errors pass through.
+   * next is handled. Nothing starts before it is listened to; the source's errors pass through. With
+   * an owner, the value is kept as that person's and a value kept for anyone else reads as absent.
    */
-  hydrateStream<T>(codec: DtoCodec<T>, source: () => Observable<T>): Observable<T> {
+  hydrateStream<T>(
+    codec: DtoCodec<T>,
+    source: () => Observable<T>,
+    options: CachedAnswerOptions = {},
+  ): Observable<T> {
+    const entry: StorageEntryOptions = options.owner === undefined ? {} : { target: options.owner };
     const stream = concat(
-      defer(() => this.#storage.get(codec)).pipe(catchError(() => EMPTY)),
+      defer(() => this.#storage.get(codec, entry)).pipe(catchError(() => EMPTY)),
       defer(() => {
         const generation = this.#storage.signInGeneration;
         return source().pipe(
           concatMap((value) =>
-            this.#storage.put(codec, value, { generation }).then(
+            this.#storage.put(codec, value, { ...entry, generation }).then(
               () => value,
               () => value,
             ),

@@ -159,6 +159,12 @@ import {
   NewTestResultItem,
   NewTestResultProvider,
 } from '../test-results/new-test-result';
+import {
+  BenefitCollectionDto,
+  BenefitDto,
+  BenefitOptInStatusDto,
+  BenefitOptInStatusDtoStatusEnum,
+} from '../promotions/benefit-dto';
 import { HealthPlanUnacknowledgedCountDto } from '../health-plan/health-plan-unacknowledged-count-dto';
 import {
   AppointmentIntroDto,
@@ -493,6 +499,10 @@ export const dtoSerializers: readonly DtoCodec<unknown>[] = [
   NewTestResult,
   NewTestResultProvider,
   NewTestResultItem,
+  // Benefits
+  BenefitDto,
+  BenefitCollectionDto,
+  BenefitOptInStatusDto,
   // Appointments
   ScheduleTimelineDto,
   ScheduleTimelineItemDto,
@@ -770,6 +780,8 @@ export const enumSerializers: readonly EnumCodec<string>[] = [
   BridgeRuleThenDtoPropertyEnum,
   // Identity validation
   IdentityValidationResultDtoStatusEnum,
+  // Benefits
+  BenefitOptInStatusDtoStatusEnum,
   // Membership
   MembershipCardDtoTypeEnum,
   ConditionRemainingTimeDtoUnitEnum,

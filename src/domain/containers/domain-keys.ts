@@ -54,6 +54,7 @@ import type { GetMemberProfileScreenActionUseCase } from '../domains/member/get-
 import type { GetCurrentMemberProfileImageUrlUseCase } from '../domains/member/get-current-member-profile-image-url-use-case';
 import type { MembershipRepository } from '../domains/membership/membership-repository';
 import type { TestResultsRepository } from '../domains/test-results/test-results-repository';
+import type { PromotionsRepository } from '../domains/promotions/promotions-repository';
 import type { MembershipCptAndGracesUseCase } from '../domains/membership/membership-cpt-and-graces-use-case';
 import type { MembershipUseCase } from '../domains/membership/membership-use-case';
 import type { GetIdentityValidationRedirectionUseCase } from '../domains/identity-validation/get-identity-validation-redirection-use-case';
@@ -97,6 +98,8 @@ export const AnonymousUserRepositoryKey = token<AnonymousUserRepository>('Anonym
 export const MembershipRepositoryKey = token<MembershipRepository>('MembershipRepository');
 
 export const TestResultsRepositoryKey = token<TestResultsRepository>('TestResultsRepository');
+
+export const PromotionsRepositoryKey = token<PromotionsRepository>('PromotionsRepository');
 
 export const HealthTeamRepositoryKey = token<HealthTeamRepository>('HealthTeamRepository');
 

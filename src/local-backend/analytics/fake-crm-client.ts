@@ -9,16 +9,25 @@ export interface FakeCrmClient extends CrmClient {
   sendInApp(message: CrmSdkInAppMessage): void;
 }
 
+/** A card's fields as a test or a demo writes them. */
+export type CrmCardFields = Omit<CrmSdkCard, 'jsonText' | 'extras'> & {
+  readonly extras?: Record<string, string>;
+};
+
 /** A card of the CRM service; its JSON text holds its fields, the link under "u". */
-export function crmCard(
-  fields: Omit<CrmSdkCard, 'jsonText' | 'extras'> & { readonly extras?: Record<string, string> },
-): CrmSdkCard {
+export function crmCard(fields: CrmCardFields): CrmSdkCard {
   const { url, ...rest } = fields;
   return { extras: {}, ...fields, jsonText: JSON.stringify({ ...rest, u: url ?? '' }) };
 }
 
-export function fakeCrmClient(): FakeCrmClient {
+export interface FakeCrmClientOptions {
+  /** The cards the service holds for a CRM user, delivered at each refresh once the user is set. */
+  readonly cardsOf?: (userId: string) => readonly CrmSdkCard[];
+}
+
+export function fakeCrmClient(options: FakeCrmClientOptions = {}): FakeCrmClient {
   const calls: string[] = [];
+  let userId: string | undefined;
   const loggedCards: CrmSdkCard[] = [];
   const cardListeners = new Set<(cards: readonly CrmSdkCard[]) => void>();
   const inAppListeners = new Set<(message: CrmSdkInAppMessage) => void>();
@@ -42,8 +51,15 @@ export function fakeCrmClient(): FakeCrmClient {
       cardListeners.add(listener);
       return () => cardListeners.delete(listener);
     },
-    requestContentCardsRefresh: () => calls.push('requestContentCardsRefresh'),
-    changeUser: (userId) => calls.push(`changeUser ${userId}`),
+    requestContentCardsRefresh: () => {
+      calls.push('requestContentCardsRefresh');
+      const cards = userId === undefined ? [] : (options.cardsOf?.(userId) ?? []);
+      if (cards.length > 0) cardListeners.forEach((l) => l(cards));
+    },
+    changeUser: (id) => {
+      calls.push(`changeUser ${id}`);
+      userId = id;
+    },
     logContentCardClick: logCard('logContentCardClick'),
     logContentCardImpression: logCard('logContentCardImpression'),
     logInAppMessageImpression: (message) => calls.push(`logInAppMessageImpression ${message.header ?? ''}`),
@@ -51,6 +67,9 @@ export function fakeCrmClient(): FakeCrmClient {
       const o = JSON.parse(jsonText) as Record<string, unknown>;
       return crmCard({ id: String(o['id']), url: String(o['u']) });
     },
-    wipeData: () => calls.push('wipeData'),
+    wipeData: () => {
+      calls.push('wipeData');
+      userId = undefined;
+    },
   };
 }

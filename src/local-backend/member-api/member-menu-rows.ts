@@ -2,8 +2,8 @@ import type { JsonObject } from '../../serialization';
 import { envelope } from './screen-parts';
 
 // The menu tab's first rows as the server describes them: the accounts kept on the device and the
-// address selector, embedded by name, then the ways into the member's personal data, the ombudsman and
-// the health declaration.
+// address selector, embedded by name, then the ways into the member's personal data, the ombudsman, the
+// health declaration and the benefits.
 
 const embedded = (id: string, name: string): JsonObject =>
   envelope(id, 'moduleSection', { module_name: name });
@@ -24,6 +24,7 @@ export const memberMenuRows = {
   personalData: 'menu_personal_data',
   ombudsman: 'menu_ombudsman',
   healthDeclaration: 'menu_health_declaration',
+  benefits: 'menu_benefits',
 } as const;
 
 /** The accounts' strip and the address selector, which head the menu. */
@@ -35,7 +36,7 @@ export function memberMenuModulesOf(): readonly JsonObject[] {
   ];
 }
 
-/** The rows of the member's personal data, of the ombudsman and of the health declaration. */
+/** The rows of the member's personal data, of the ombudsman, of the health declaration and of the benefits. */
 export function memberMenuRouteRowsOf(): readonly JsonObject[] {
   const s = memberMenuRows;
   return [
@@ -43,5 +44,6 @@ export function memberMenuRouteRowsOf(): readonly JsonObject[] {
     // Spelled so by the server.
     routeRow(s.ombudsman, 'Ouvidoria', 'chat', 'onbudsman'),
     routeRow(s.healthDeclaration, 'Declaração de Saúde', 'heart_outlined', 'health_declaration'),
+    routeRow(s.benefits, 'Descontos', 'money', 'benefits'),
   ];
 }

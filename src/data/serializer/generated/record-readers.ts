@@ -59,6 +59,7 @@ import { ValidUserDto } from '../../login/valid-user-dto';
 import { MemberDto } from '../../member/member-dto';
 import { ConditionRemainingTimeDto, CptAndGracesDto, CptDto, CptProcedureDto, GraceDto, GracesDto, MembershipCardDto, MembershipDto } from '../../membership/membership-dto';
 import { ServerNavigationDto } from '../../navigation/server-navigation-dto';
+import { BenefitCollectionDto, BenefitDto, BenefitOptInStatusDto } from '../../promotions/benefit-dto';
 import { QuestionnairePropertiesDto } from '../../questionnaire/questionnaire-properties-dto';
 import { TestDto } from '../../reference/test-dto';
 import { TestInternalDto } from '../../reference/test-internal-dto';
@@ -157,22 +158,25 @@ const MembershipCardDto_type = fieldOf(MembershipCardDto, 'type').codec;
 const readAs25 = rememberingTexts(MembershipCardDto_type.readValue);
 const ConditionRemainingTimeDto_unit = fieldOf(ConditionRemainingTimeDto, 'unit').codec;
 const readAs26 = rememberingTexts(ConditionRemainingTimeDto_unit.readValue);
+const BenefitOptInStatusDto_status_default = fieldOf(BenefitOptInStatusDto, 'status').defaultValue;
+const BenefitOptInStatusDto_status = fieldOf(BenefitOptInStatusDto, 'status').codec;
+const readAs27 = rememberingTexts(BenefitOptInStatusDto_status.readValue);
 const TestDto_primitiveWithDefault_default = fieldOf(TestDto, 'primitiveWithDefault').defaultValue;
 const TestDto_enumOptional_default = fieldOf(TestDto, 'enumOptional').defaultValue;
 const TestDto_enumRequired_default = fieldOf(TestDto, 'enumRequired').defaultValue;
 const TestDto_listEnum = fieldOf(TestDto, 'listEnum').codec;
 const element2 = innerCodec(TestDto_listEnum, 0);
-const readAs27 = rememberingTexts(element2.readValue);
+const readAs28 = rememberingTexts(element2.readValue);
 const TestDto_enumShared = fieldOf(TestDto, 'enumShared').codec;
-const readAs28 = rememberingTexts(TestDto_enumShared.readValue);
+const readAs29 = rememberingTexts(TestDto_enumShared.readValue);
 const TestDto_enumOptional = fieldOf(TestDto, 'enumOptional').codec;
-const readAs29 = rememberingTexts(TestDto_enumOptional.readValue);
+const readAs30 = rememberingTexts(TestDto_enumOptional.readValue);
 const TestDto_enumRequired = fieldOf(TestDto, 'enumRequired').codec;
-const readAs30 = rememberingTexts(TestDto_enumRequired.readValue);
+const readAs31 = rememberingTexts(TestDto_enumRequired.readValue);
 const RefundActionDto_type_default = fieldOf(RefundActionDto, 'type').defaultValue;
 const RefundActionDto_removePreviousSteps_default = fieldOf(RefundActionDto, 'removePreviousSteps').defaultValue;
 const RefundActionDto_type = fieldOf(RefundActionDto, 'type').codec;
-const readAs31 = rememberingTexts(RefundActionDto_type.readValue);
+const readAs32 = rememberingTexts(RefundActionDto_type.readValue);
 const RefundScreenInfoDto_description_default = fieldOf(RefundScreenInfoDto, 'description').defaultValue;
 const RefundScreenInfoDto_instructions_default = fieldOf(RefundScreenInfoDto, 'instructions').defaultValue;
 const RefundFileDto_name_default = fieldOf(RefundFileDto, 'name').defaultValue;
@@ -187,20 +191,20 @@ const RefundDocumentDto_maxSize_default = fieldOf(RefundDocumentDto, 'maxSize').
 const RefundDocumentDto_type_default = fieldOf(RefundDocumentDto, 'type').defaultValue;
 const RefundStepDto_step_default = fieldOf(RefundStepDto, 'step').defaultValue;
 const RefundStepDto_step = fieldOf(RefundStepDto, 'step').codec;
-const readAs32 = rememberingTexts(RefundStepDto_step.readValue);
+const readAs33 = rememberingTexts(RefundStepDto_step.readValue);
 const ScoreKorvelFilter_filterValues = fieldOf(ScoreKorvelFilter, 'filterValues').codec;
-const readAs33 = ScoreKorvelFilter_filterValues.readValue;
+const readAs34 = ScoreKorvelFilter_filterValues.readValue;
 const NewTestResultProvider_imageUrl = fieldOf(NewTestResultProvider, 'imageUrl').codec;
-const readAs34 = NewTestResultProvider_imageUrl.readValue;
+const readAs35 = NewTestResultProvider_imageUrl.readValue;
 const UserDto_pronoun_default = fieldOf(UserDto, 'pronoun').defaultValue;
 const UserDto_sex = fieldOf(UserDto, 'sex').codec;
-const readAs35 = rememberingTexts(UserDto_sex.readValue);
+const readAs36 = rememberingTexts(UserDto_sex.readValue);
 const UserDto_gender = fieldOf(UserDto, 'gender').codec;
-const readAs36 = rememberingTexts(UserDto_gender.readValue);
+const readAs37 = rememberingTexts(UserDto_gender.readValue);
 const UserDto_pronoun = fieldOf(UserDto, 'pronoun').codec;
-const readAs37 = rememberingTexts(UserDto_pronoun.readValue);
+const readAs38 = rememberingTexts(UserDto_pronoun.readValue);
 const ServerError_extra = fieldOf(ServerError, 'extra').codec;
-const readAs38 = ServerError_extra.readValue;
+const readAs39 = ServerError_extra.readValue;
 
 function readListAccreditedNetworkAppointmentTypeDto(json: unknown, depth: number): unknown[] {
   if (!Array.isArray(json) || depth >= depthLimit) return bail();
@@ -754,6 +758,17 @@ function readListGraceDto(json: unknown, depth: number): unknown[] {
   return out;
 }
 
+function readListBenefitDto(json: unknown, depth: number): unknown[] {
+  if (!Array.isArray(json) || depth >= depthLimit) return bail();
+  const items = json as readonly unknown[];
+  const out: unknown[] = [];
+  for (let i = 0, n = items.length; i < n; i++) {
+    const item = items[i];
+    out.push(readBenefitDto(item, depth + 1));
+  }
+  return out;
+}
+
 function readListTestInternalDto(json: unknown, depth: number): unknown[] {
   if (!Array.isArray(json) || depth >= depthLimit) return bail();
   const items = json as readonly unknown[];
@@ -771,7 +786,7 @@ function readListTestDtoListEnumEnum(json: unknown, depth: number): unknown[] {
   const out: unknown[] = [];
   for (let i = 0, n = items.length; i < n; i++) {
     const item = items[i];
-    const value = readAs27(item, depth + 1);
+    const value = readAs28(item, depth + 1);
     if (value === undefined) bail();
     out.push(value);
   }
@@ -6839,6 +6854,136 @@ export function readCptAndGracesDto(json: unknown, depth: number): unknown {
   return out;
 }
 
+export function readBenefitDto(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  let has0 = false, has1 = false;
+  field0: {
+    const raw = source["braze_campaign_id"];
+    if (raw == null) break field0;
+    out.brazeCampaignId = typeof raw === 'string' ? raw : bail();
+  }
+  field1: {
+    const raw = source["partner"];
+    if (raw == null) break field1;
+    out.partner = typeof raw === 'string' ? raw : bail();
+  }
+  field2: {
+    const raw = source["title"];
+    if (raw == null) break field2;
+    out.title = typeof raw === 'string' ? raw : bail();
+    has0 = true;
+  }
+  field3: {
+    const raw = source["description"];
+    if (raw == null) break field3;
+    out.description = typeof raw === 'string' ? raw : bail();
+    has1 = true;
+  }
+  field4: {
+    const raw = source["image_url"];
+    if (raw == null) break field4;
+    out.imageUrl = typeof raw === 'string' ? raw : bail();
+  }
+  field5: {
+    const raw = source["viewed"];
+    if (raw == null) break field5;
+    out.viewed = typeof raw === 'boolean' ? raw : bail();
+  }
+  field6: {
+    const raw = source["removed"];
+    if (raw == null) break field6;
+    out.removed = typeof raw === 'boolean' ? raw : bail();
+  }
+  field7: {
+    const raw = source["clicked"];
+    if (raw == null) break field7;
+    out.clicked = typeof raw === 'boolean' ? raw : bail();
+  }
+  field8: {
+    const raw = source["url"];
+    if (raw == null) break field8;
+    out.url = typeof raw === 'string' ? raw : bail();
+  }
+  field9: {
+    const raw = source["lgpd_url"];
+    if (raw == null) break field9;
+    out.lgpdUrl = typeof raw === 'string' ? raw : bail();
+  }
+  field10: {
+    const raw = source["created_at_unix"];
+    if (raw == null) break field10;
+    out.createdAtUnix = typeof raw === 'number' && Number.isInteger(raw) ? raw : bail();
+  }
+  field11: {
+    const raw = source["expires_at_unix"];
+    if (raw == null) break field11;
+    out.expiresAtUnix = typeof raw === 'number' && Number.isInteger(raw) ? raw : bail();
+  }
+  field12: {
+    const raw = source["instructions"];
+    if (raw == null) break field12;
+    out.instructions = readListtext(raw, depth + 1);
+  }
+  field13: {
+    const raw = source["promocode"];
+    if (raw == null) break field13;
+    out.promocode = typeof raw === 'string' ? raw : bail();
+  }
+  field14: {
+    const raw = source["terms"];
+    if (raw == null) break field14;
+    out.terms = typeof raw === 'string' ? raw : bail();
+  }
+  field15: {
+    const raw = source["braze_card"];
+    if (raw == null) break field15;
+    out.brazeCard = typeof raw === 'string' ? raw : bail();
+  }
+  if (!has0) out.title = bail();
+  if (!has1) out.description = bail();
+  return out;
+}
+
+export function readBenefitCollectionDto(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  field0: {
+    const raw = source["benefits"];
+    if (raw == null) break field0;
+    out.benefits = readListBenefitDto(raw, depth + 1);
+  }
+  return out;
+}
+
+export function readBenefitOptInStatusDto(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  out.status = BenefitOptInStatusDto_status_default;
+  let has0 = false;
+  field0: {
+    const raw = source["partner"];
+    if (raw == null) break field0;
+    out.partner = typeof raw === 'string' ? raw : bail();
+    has0 = true;
+  }
+  field1: {
+    const raw = source["status"];
+    if (raw == null) break field1;
+    const value = readAs27(raw, depth + 1);
+    if (value === undefined) bail();
+    out.status = value;
+  }
+  if (!has0) out.partner = bail();
+  return out;
+}
+
 export function readQuestionnairePropertiesDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
@@ -6931,20 +7076,20 @@ export function readTestDto(json: unknown, depth: number): unknown {
   field10: {
     const raw = source["enum_shared"];
     if (raw == null) break field10;
-    const value = readAs28(raw, depth + 1);
+    const value = readAs29(raw, depth + 1);
     if (value !== undefined) out.enumShared = value;
   }
   field11: {
     const raw = source["enum_optional"];
     if (raw == null) break field11;
-    const value = readAs29(raw, depth + 1);
+    const value = readAs30(raw, depth + 1);
     if (value !== undefined) out.enumOptional = value;
     else delete out.enumOptional;
   }
   field12: {
     const raw = source["enum_required"];
     if (raw == null) break field12;
-    const value = readAs30(raw, depth + 1);
+    const value = readAs31(raw, depth + 1);
     if (value === undefined) bail();
     out.enumRequired = value;
   }
@@ -7003,7 +7148,7 @@ export function readRefundActionDto(json: unknown, depth: number): unknown {
   field1: {
     const raw = source["type"];
     if (raw == null) break field1;
-    const value = readAs31(raw, depth + 1);
+    const value = readAs32(raw, depth + 1);
     if (value === undefined) bail();
     out.type = value;
   }
@@ -7194,7 +7339,7 @@ export function readRefundStepDto(json: unknown, depth: number): unknown {
   field1: {
     const raw = source["step"];
     if (raw == null) break field1;
-    const value = readAs32(raw, depth + 1);
+    const value = readAs33(raw, depth + 1);
     if (value === undefined) bail();
     out.step = value;
   }
@@ -7668,7 +7813,7 @@ export function readScoreKorvelFilter(json: unknown, depth: number): unknown {
   field1: {
     const raw = source["values"];
     if (raw == null) break field1;
-    const value = readAs33(raw, depth + 1);
+    const value = readAs34(raw, depth + 1);
     if (value === undefined) bail();
     out.filterValues = value;
     has1 = true;
@@ -8033,7 +8178,7 @@ export function readNewTestResultProvider(json: unknown, depth: number): unknown
   field2: {
     const raw = source["logo"];
     if (raw == null) break field2;
-    const value = readAs34(raw, depth + 1);
+    const value = readAs35(raw, depth + 1);
     if (value !== undefined) out.imageUrl = value;
   }
   return out;
@@ -8178,13 +8323,13 @@ export function readUserDto(json: unknown, depth: number): unknown {
   field9: {
     const raw = source["sex"];
     if (raw == null) break field9;
-    const value = readAs35(raw, depth + 1);
+    const value = readAs36(raw, depth + 1);
     if (value !== undefined) out.sex = value;
   }
   field10: {
     const raw = source["gender"];
     if (raw == null) break field10;
-    const value = readAs36(raw, depth + 1);
+    const value = readAs37(raw, depth + 1);
     if (value !== undefined) out.gender = value;
   }
   field11: {
@@ -8195,7 +8340,7 @@ export function readUserDto(json: unknown, depth: number): unknown {
   field12: {
     const raw = source["pronoun"];
     if (raw == null) break field12;
-    const value = readAs37(raw, depth + 1);
+    const value = readAs38(raw, depth + 1);
     if (value === undefined) bail();
     out.pronoun = value;
   }
@@ -8643,7 +8788,7 @@ export function readServerError(json: unknown, depth: number): unknown {
   field2: {
     const raw = source["extra"];
     if (raw == null) break field2;
-    const value = readAs38(raw, depth + 1);
+    const value = readAs39(raw, depth + 1);
     if (value !== undefined) out.extra = value;
   }
   return out;
@@ -8825,6 +8970,9 @@ useGeneratedReader(CptDto, readCptDto);
 useGeneratedReader(GraceDto, readGraceDto);
 useGeneratedReader(GracesDto, readGracesDto);
 useGeneratedReader(CptAndGracesDto, readCptAndGracesDto);
+useGeneratedReader(BenefitDto, readBenefitDto);
+useGeneratedReader(BenefitCollectionDto, readBenefitCollectionDto);
+useGeneratedReader(BenefitOptInStatusDto, readBenefitOptInStatusDto);
 useGeneratedReader(QuestionnairePropertiesDto, readQuestionnairePropertiesDto);
 useGeneratedReader(TestDto, readTestDto);
 useGeneratedReader(TestInternalDto, readTestInternalDto);

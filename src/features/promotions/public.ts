@@ -1,0 +1,5 @@
+// What other features and the app may use of the promotions package.
+export { BenefitDetailsModule } from './benefit-details/benefit-details-module';
+export { BenefitsListModule } from './benefits-list/benefits-list-module';
+export { BenefitDetailsModuleKey, BenefitsListModuleKey } from './keys';
+export type { PromotionsEventTracker } from './promotions-event-tracker';
