@@ -5,11 +5,12 @@ import { reportUncaught } from '../../../foundation/report-uncaught';
 import type { HealthDocumentFileViewerCallbacks } from './health-document-file-viewer-callbacks';
 import { HealthDocumentUploadedDocumentRenameModal } from './health-document-uploaded-document-rename-modal';
 import { HealthDocumentUploadedDocumentState } from './health-document-uploaded-document-state';
+import '../../../architecture/i18n/generated/texts-health-documents';
 
 const reported = (pushed: Promise<unknown>): void => void pushed.catch((e: unknown) => reportUncaught(e));
 
 /**
- * The viewer's options on the root navigator: rename, share, delete. Each closes the sheet first; a
+ * The viewer's options on the root navigator: rename, share, delete. The sheet closes before each; a
  * delete also closes the viewer, and a confirmed rename closes the modal and then the viewer.
  */
 export function openHealthDocumentOptions(
@@ -39,28 +40,22 @@ export function openHealthDocumentOptions(
     KeovaBottomSheetAction({
       title: s.healthDocumentsRename,
       icon: 'edit',
-      onTap: () => {
-        closeTop();
-        openRenameDialog();
-      },
+      onTap: openRenameDialog,
     }),
     KeovaBottomSheetAction({
       title: s.healthDocumentsShare,
       icon: 'share',
-      onTap: () => {
-        closeTop();
+      onTap: () =>
         callbacks.onShare(
           content,
           state.document?.documentName ?? '',
           HealthDocumentUploadedDocumentState.documentExtension(state),
-        );
-      },
+        ),
     }),
     KeovaBottomSheetAction({
       title: s.healthDocumentsDeleteFile,
       icon: 'trash',
       onTap: () => {
-        closeTop();
         closeTop();
         callbacks.onDelete(id);
       },

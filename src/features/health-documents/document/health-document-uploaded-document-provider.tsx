@@ -16,6 +16,7 @@ import { HealthDocumentUploadedDocumentEvent } from './health-document-uploaded-
 import type { HealthDocumentUploadedDocumentModuleParameters } from './health-document-uploaded-document-module-parameters';
 import { HealthDocumentUploadedDocumentScreen } from './health-document-uploaded-document-screen';
 import type { HealthDocumentUploadedDocumentState } from './health-document-uploaded-document-state';
+import '../../../architecture/i18n/generated/texts-health-documents';
 
 /** What a document row is made of. */
 export interface HealthDocumentUploadedDocumentModuleDependencies {

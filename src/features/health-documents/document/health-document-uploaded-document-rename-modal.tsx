@@ -7,6 +7,7 @@ import type { KeovaInputBorder } from '../../../components/text-field/keova-inpu
 import { KeovaTextField } from '../../../components/text-field/keova-text-field';
 import { useWTextFieldController } from '../../../ui';
 import { HealthDocumentUploadedDocumentState } from './health-document-uploaded-document-state';
+import '../../../architecture/i18n/generated/texts-health-documents';
 
 export interface HealthDocumentUploadedDocumentRenameModalProps {
   readonly state: HealthDocumentUploadedDocumentState;
@@ -40,10 +41,22 @@ function HealthDocumentUploadedDocumentRenameModalView({
   return (
     <div className="health-document-rename" style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
       <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-        <KeovaBaseButtton enabled pressable fitContent onTap={() => ModuleNavigator.pop(context)}>
+        <KeovaBaseButtton
+          enabled
+          pressable
+          fitContent
+          semanticsLabel={s.commonCancel}
+          onTap={() => ModuleNavigator.pop(context)}
+        >
           <KeovaText text={s.commonCancel} style="bodySmall" />
         </KeovaBaseButtton>
-        <KeovaBaseButtton enabled pressable fitContent onTap={() => confirmRename(controller.text.trim())}>
+        <KeovaBaseButtton
+          enabled
+          pressable
+          fitContent
+          semanticsLabel={s.commonConfirm}
+          onTap={() => confirmRename(controller.text.trim())}
+        >
           <KeovaText text={s.commonConfirm} style="labelMedium" color={pink} />
         </KeovaBaseButtton>
       </div>
