@@ -114,6 +114,9 @@ describe('HealthDocumentUploadedDocumentBloc', () => {
     expect(bloc.state.error).toBe(false);
     expect(Buffer.from(bloc.state.downloadedData?.value ?? [])).toEqual(pdfBytes);
     expect(bloc.state.downloadedData?.value).toBeNull();
+    // Closing the viewer lets go of the bytes.
+    bloc.add(Event.fileViewerClosed);
+    await vi.waitFor(() => expect(bloc.state.downloadedData).toBeUndefined());
   });
 
   it('renames through one encoded path segment with the name in the body, and shows the answer', async () => {

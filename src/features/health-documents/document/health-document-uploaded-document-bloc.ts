@@ -83,6 +83,10 @@ export class HealthDocumentUploadedDocumentBloc extends Bloc<
     this.on('healthDocumentUploadedDocumentEventShareFile', ({ bytes, name, extension }) => {
       void this._shareFile(bytes, name, extension);
     });
+    // The file's bytes are held only while its viewer is open.
+    this.on('healthDocumentUploadedDocumentEventFileViewerClosed', (_, emit) =>
+      emit(HealthDocumentUploadedDocumentState.withoutDownload(this.state)),
+    );
     this.on('healthDocumentUploadedDocumentEventState', ({ state }, emit) => emit(state));
   }
 

@@ -32,6 +32,11 @@ export interface HealthDocumentUploadedDocumentEventShareFile {
   readonly extension: string;
 }
 
+/** The viewer opened with the downloaded bytes has closed: the row lets go of them. */
+export interface HealthDocumentUploadedDocumentEventFileViewerClosed {
+  readonly kind: 'healthDocumentUploadedDocumentEventFileViewerClosed';
+}
+
 /** A state the bloc computed from its running work. */
 export interface HealthDocumentUploadedDocumentEventState {
   readonly kind: 'healthDocumentUploadedDocumentEventState';
@@ -44,6 +49,7 @@ export type HealthDocumentUploadedDocumentEvent =
   | HealthDocumentUploadedDocumentEventRenameDocument
   | HealthDocumentUploadedDocumentEventDeleteDocument
   | HealthDocumentUploadedDocumentEventShareFile
+  | HealthDocumentUploadedDocumentEventFileViewerClosed
   | HealthDocumentUploadedDocumentEventState;
 
 export const HealthDocumentUploadedDocumentEvent = {
@@ -70,6 +76,9 @@ export const HealthDocumentUploadedDocumentEvent = {
     name,
     extension,
   }),
+  fileViewerClosed: {
+    kind: 'healthDocumentUploadedDocumentEventFileViewerClosed',
+  } as HealthDocumentUploadedDocumentEvent,
   state: (state: HealthDocumentUploadedDocumentState): HealthDocumentUploadedDocumentEvent => ({
     kind: 'healthDocumentUploadedDocumentEventState',
     state,

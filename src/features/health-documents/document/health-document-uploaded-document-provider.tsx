@@ -64,7 +64,10 @@ export function HealthDocumentUploadedDocumentProvider({
       }),
       context,
       { root: true },
-    ).catch((e: unknown) => reportUncaught(e));
+    ).then(
+      () => add(HealthDocumentUploadedDocumentEvent.fileViewerClosed),
+      (e: unknown) => reportUncaught(e),
+    );
 
   return (
     <KeovaBlocProvider
