@@ -123,6 +123,8 @@ export const localBackendScenarios = {
   'upload-slow': 'health document uploads wait for window.localBackend.releaseUploads()',
   /** The health documents list answers 500 twice, then answers. */
   'documents-error': 'the health documents list answers 500 twice, then answers',
+  /** The first download of the demo member's PDF "Hemograma.pdf" answers 500; the next one answers. */
+  'documents-download-error': 'the first download of the health document "Hemograma.pdf" answers 500',
   /** The active conversation is the care-hub chat and its team asks how the member feels. */
   'care-follow-up': 'the active conversation is the care-hub chat, with a follow-up question',
   /** As `care-follow-up`, and the follow-up's answer answers 500. */

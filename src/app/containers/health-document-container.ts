@@ -30,12 +30,21 @@ const healthDocumentsListModule = deferredModule<HealthDocumentsListModuleDepend
 });
 
 const healthDocumentUploadedDocumentModule = deferredModule<
-  HealthDocumentUploadedDocumentModuleDependencies,
+  Omit<HealthDocumentUploadedDocumentModuleDependencies, 'share'>,
   HealthDocumentUploadedDocumentModuleParameters
 >({
   typeName: 'HealthDocumentUploadedDocumentModule',
   parametersKind: 'healthDocumentUploadedDocumentModuleParameters',
-  load: () => modules().then((m) => m.HealthDocumentUploadedDocumentModule),
+  // The share sheet and its temporary files load with the rows, one share wrapper for them all.
+  load: () =>
+    Promise.all([
+      modules(),
+      import('../../data/platform/files/browser-share-sheet'),
+      import('../../data/share/share-wrapper'),
+    ]).then(([m, sheet, wrapper]) => {
+      const share = new wrapper.ShareWrapper(sheet.browserShareSheet());
+      return (dependencies) => m.HealthDocumentUploadedDocumentModule({ ...dependencies, share });
+    }),
 });
 
 const healthDocumentUploadingFileModule = deferredModule<
@@ -64,7 +73,11 @@ export class HealthDocumentContainer {
       }),
     );
     locator.registerFactory(HealthDocumentUploadedDocumentModuleKey, () =>
-      healthDocumentUploadedDocumentModule({ fileVault: locator.get(FileVaultRepositoryDataKey) }),
+      healthDocumentUploadedDocumentModule({
+        fileVault: locator.get(FileVaultRepositoryDataKey),
+        repository: locator.get(HealthDocumentsRepositoryKey),
+        eventTracker: locator.get(KeovaEventTrackerKey),
+      }),
     );
     locator.registerFactory(HealthDocumentUploadingFileModuleKey, () =>
       healthDocumentUploadingFileModule(locator.get(HealthDocumentsRepositoryKey)),

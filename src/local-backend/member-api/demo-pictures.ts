@@ -9,7 +9,12 @@ export interface DemoPicture {
   readonly glyph?: true;
 }
 
-export async function pngOf(picture: DemoPicture): Promise<Blob | undefined> {
+export const pngOf = (picture: DemoPicture): Promise<Blob | undefined> => drawn(picture, 'image/png');
+
+/** As a camera's photo is stored. */
+export const jpegOf = (picture: DemoPicture): Promise<Blob | undefined> => drawn(picture, 'image/jpeg');
+
+async function drawn(picture: DemoPicture, type: 'image/png' | 'image/jpeg'): Promise<Blob | undefined> {
   const [width, height] = picture.wide ? [320, 160] : [96, 96];
   const canvas = new OffscreenCanvas(width, height);
   const context = canvas.getContext('2d');
@@ -26,7 +31,7 @@ export async function pngOf(picture: DemoPicture): Promise<Blob | undefined> {
   context.textAlign = 'center';
   context.textBaseline = 'middle';
   context.fillText(picture.letter, width / 2, height / 2);
-  return canvas.convertToBlob({ type: 'image/png' });
+  return canvas.convertToBlob({ type });
 }
 
 /** Serves `folder/<name>.png` of the host, drawn from `pictures`; any other name is a 404. */

@@ -4,7 +4,7 @@ import type { LocalBackendScenario } from '../scenarios';
 import { signedStorageHost } from './channel-handlers';
 import { demoMember, type DemoMember } from './demo-members';
 import { demoPdf } from './demo-pdf';
-import { pngOf } from './demo-pictures';
+import { jpegOf, pngOf } from './demo-pictures';
 import { bearerOf, failure, type LocalBackendHosts } from './handlers';
 import { refundFileSize } from './refund-file-handlers';
 import { uploadHold, type UploadHold } from './upload-hold';
@@ -34,7 +34,10 @@ const demoDocuments = (): DemoHealthDocument[] => [
     name: 'Hemograma.pdf',
     uploadedAt: '2024-05-10T13:20:00',
     size: '12 KB',
-    file: () => Promise.resolve(demoPdf('Hemograma completo: valores de referência normais.')),
+    file: () =>
+      Promise.resolve(
+        demoPdf('Hemograma completo: valores de referência normais.', 'Plaquetas: 250 mil por mm³.'),
+      ),
     thumbnail: pdfPage,
   },
   {
@@ -42,7 +45,7 @@ const demoDocuments = (): DemoHealthDocument[] => [
     name: 'Carteira de vacinação.jpg',
     uploadedAt: '2024-03-02T09:00:00',
     size: '48 KB',
-    file: () => pngOf({ color: '#2f7d6d', letter: 'Vacina', wide: true }),
+    file: () => jpegOf({ color: '#2f7d6d', letter: 'Vacina', wide: true }),
     thumbnail: () => pngOf({ color: '#2f7d6d', letter: 'Vacina', wide: true }),
   },
   {
@@ -107,6 +110,7 @@ export function healthDocumentsHandlers(
   const signed = new Map<string, () => Promise<Blob | undefined>>();
   let listFailures = scenario === 'documents-error' ? 2 : 0;
   let uploadFails = scenario === 'upload-error';
+  let downloadFails = scenario === 'documents-download-error';
   let sent = 0;
   const unauthorized = (): Response => failure(401, 'unauthorized', 'Sessão expirada.');
   const notFound = (): Response => failure(404, 'not_found', 'Documento não encontrado.');
@@ -185,7 +189,12 @@ export function healthDocumentsHandlers(
       const member = bearerOf(request);
       if (member === undefined) return unauthorized();
       const found = owned(member, String(params['id']));
-      return found === undefined ? notFound() : signedLink(`${found.id}-file`, found.file);
+      if (found === undefined) return notFound();
+      if (downloadFails && found.id === demoDocuments()[0]?.id) {
+        downloadFails = false;
+        return failure(500, 'internal_error', 'Erro interno.');
+      }
+      return signedLink(`${found.id}-file`, found.file);
     }),
     http.get(vault(':id/thumbnail'), ({ request, params }) => {
       const member = bearerOf(request);

@@ -151,12 +151,17 @@ export interface S {
   readonly healthDeclarationSubmitError: string;
   readonly healthDeclarationTitle: string;
   healthDeclarationTitleDepedent(a1: string): string;
+  readonly healthDocumentsDeleteFile: string;
   readonly healthDocumentsEmptyButton: string;
   readonly healthDocumentsEmptyDescription: string;
   readonly healthDocumentsEmptyTitle: string;
   readonly healthDocumentsFileSizeLimitMessage: string;
   readonly healthDocumentsFileTypeRefusedMessage: string;
   readonly healthDocumentsListTitle: string;
+  readonly healthDocumentsRename: string;
+  readonly healthDocumentsRenameField: string;
+  readonly healthDocumentsShare: string;
+  readonly healthDocumentsShareSubject: string;
   readonly healthDocumentsSourceCamera: string;
   readonly healthDocumentsSourceDocuments: string;
   readonly healthDocumentsSourcePhotos: string;

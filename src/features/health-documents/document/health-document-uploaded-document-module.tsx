@@ -1,21 +1,20 @@
 import { createModule, identifiableView, type Module } from '../../../architecture';
-import type { HealthDocumentFileVault } from '../../../domain/domains/health-documents/health-documents-repository';
 import { identityKey } from '../identity-key';
 import type { HealthDocumentUploadedDocumentModuleParameters } from './health-document-uploaded-document-module-parameters';
-import { HealthDocumentUploadedDocumentProvider } from './health-document-uploaded-document-provider';
+import {
+  HealthDocumentUploadedDocumentProvider,
+  type HealthDocumentUploadedDocumentModuleDependencies,
+} from './health-document-uploaded-document-provider';
 
-/** What a document row is made of: the file vault its thumbnail comes from. */
-export interface HealthDocumentUploadedDocumentModuleDependencies {
-  readonly fileVault: HealthDocumentFileVault;
-}
+export type { HealthDocumentUploadedDocumentModuleDependencies } from './health-document-uploaded-document-provider';
 
 const isParameters = (value: unknown): value is HealthDocumentUploadedDocumentModuleParameters =>
   (value as { kind?: unknown } | null)?.kind === 'healthDocumentUploadedDocumentModuleParameters';
 
 /** The row of one stored document, keyed by the document object; a new module per lookup. */
-export const HealthDocumentUploadedDocumentModule = ({
-  fileVault,
-}: HealthDocumentUploadedDocumentModuleDependencies): Module<HealthDocumentUploadedDocumentModuleParameters> =>
+export const HealthDocumentUploadedDocumentModule = (
+  dependencies: HealthDocumentUploadedDocumentModuleDependencies,
+): Module<HealthDocumentUploadedDocumentModuleParameters> =>
   createModule({
     typeName: 'HealthDocumentUploadedDocumentModule',
     isParameters,
@@ -24,7 +23,7 @@ export const HealthDocumentUploadedDocumentModule = ({
         'HealthDocumentUploadedDocumentProvider',
         <HealthDocumentUploadedDocumentProvider
           key={identityKey(parameters.document)}
-          fileVault={fileVault}
+          dependencies={dependencies}
           parameters={parameters}
         />,
       ),

@@ -16,6 +16,7 @@ const of = (fields: Partial<HealthDocument>) =>
 describe('HealthDocumentUploadedDocumentState', () => {
   it.each([
     ['Exame.Sangue.PDF', true, '.PDF', 'exame.sangue', 'paper'],
+    ['Relatório.PDF', true, '.PDF', 'relatório', 'paper'],
     ['Foto.JPG', false, '.JPG', 'foto', 'picture'],
     ['exame', false, '', 'exame', 'paper'],
     ['scan.webp', false, '.webp', 'scan', 'paper'],

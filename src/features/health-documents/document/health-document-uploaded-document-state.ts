@@ -54,6 +54,10 @@ export const HealthDocumentUploadedDocumentState = {
     thumbnailData: state.thumbnailData,
   }),
 
+  /** The same state without the file's bytes, once they have been taken. */
+  withoutDownload: (state: State): State =>
+    state.downloadedData?.hasBeenHandled === true ? { ...state, downloadedData: undefined } : state,
+
   /** Each given value replaces its field; the document and the download are kept. */
   copy: (state: State, changes: Partial<Pick<State, 'loading' | 'error' | 'thumbnailData'>>): State => ({
     ...state,
