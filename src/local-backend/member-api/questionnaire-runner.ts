@@ -84,6 +84,17 @@ const questionnairePictures: Readonly<Record<string, DemoPicture>> = {
   sono: { color: '#5b2a86', letter: 'S' },
 };
 
+const yourScore: DemoSection = {
+  title: 'Seu Score',
+  details: 'Três perguntas rápidas para calcular o seu Score Korvel.',
+};
+
+const frequency = [
+  { label: 'Quase sempre', value: 'quase_sempre' },
+  { label: 'Às vezes', value: 'as_vezes' },
+  { label: 'Quase nunca', value: 'quase_nunca' },
+];
+
 /** The demo questionnaires, by their health-form type. */
 export const demoQuestionnaires: Readonly<Record<string, readonly DemoQuestion[]>> = {
   'demo-sono': [
@@ -112,6 +123,27 @@ export const demoQuestionnaires: Readonly<Record<string, readonly DemoQuestion[]
         { label: 'Dormi no mesmo horário', value: 'horario' },
         { label: 'Evitei café à tarde', value: 'sem_cafe' },
       ],
+    },
+  ],
+  SCORE_KORVEL: [
+    {
+      id: 'score-atividade',
+      question: 'Você pratica atividade física na semana?',
+      type: 'OPTION_BUTTONS',
+      options: frequency,
+      section: yourScore,
+    },
+    {
+      id: 'score-sono',
+      question: 'Você acorda descansado?',
+      type: 'OPTION_BUTTONS',
+      options: frequency,
+    },
+    {
+      id: 'score-alimentacao',
+      question: 'Você come frutas e verduras todos os dias?',
+      type: 'OPTION_BUTTONS',
+      options: frequency,
     },
   ],
   HABITOS: [
@@ -292,6 +324,8 @@ export function questionnaireHandlers(
   hosts: LocalBackendHosts,
   store: ProgressStore,
   recorded: RecordedQuestionnaireAnswers,
+  /** Told of each questionnaire a member answers to its end. */
+  onFinished: (form: string, member: DemoMember) => void = () => undefined,
 ): HttpHandler[] {
   const links = linksOf(hosts);
   const { api } = links;
@@ -339,6 +373,7 @@ export function questionnaireHandlers(
       const answers = { ...progress.answers, [id]: body };
       if (n === questions.length) {
         keep(store, member, form, { at: 'done', answers });
+        onFinished(form, member);
         return HttpResponse.json({ navigation: { mobile_route: 'unified_health' } });
       }
       keep(store, member, form, { at: n, answers });
