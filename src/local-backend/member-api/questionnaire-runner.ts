@@ -89,12 +89,6 @@ const yourScore: DemoSection = {
   details: 'Três perguntas rápidas para calcular o seu Score Korvel.',
 };
 
-const frequency = [
-  { label: 'Quase sempre', value: 'quase_sempre' },
-  { label: 'Às vezes', value: 'as_vezes' },
-  { label: 'Quase nunca', value: 'quase_nunca' },
-];
-
 /** The demo questionnaires, by their health-form type. */
 export const demoQuestionnaires: Readonly<Record<string, readonly DemoQuestion[]>> = {
   'demo-sono': [
@@ -128,22 +122,22 @@ export const demoQuestionnaires: Readonly<Record<string, readonly DemoQuestion[]
   SCORE_KORVEL: [
     {
       id: 'score-atividade',
-      question: 'Você pratica atividade física na semana?',
-      type: 'OPTION_BUTTONS',
-      options: frequency,
+      question: 'Quantos dias por semana você pratica atividade física?',
+      type: 'FREE_TEXT',
+      hint: 'Dias por semana',
       section: yourScore,
     },
     {
       id: 'score-sono',
-      question: 'Você acorda descansado?',
-      type: 'OPTION_BUTTONS',
-      options: frequency,
+      question: 'Quantas horas você dorme por noite?',
+      type: 'FREE_TEXT',
+      hint: 'Horas por noite',
     },
     {
       id: 'score-alimentacao',
-      question: 'Você come frutas e verduras todos os dias?',
-      type: 'OPTION_BUTTONS',
-      options: frequency,
+      question: 'Quantas porções de frutas e verduras você come por dia?',
+      type: 'FREE_TEXT',
+      hint: 'Porções por dia',
     },
   ],
   HABITOS: [
