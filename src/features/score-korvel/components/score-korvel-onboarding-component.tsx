@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { useS } from '../../../architecture';
 import '../../../architecture/i18n/generated/texts-score-korvel';
 import { KeovaFlatButtonOld } from '../../../components/buttons/keova-flat-button-old';
+import { keovaAssetPath, keovaAssetUrl } from '../../../components/image/keova-asset-path';
 import { KeovaImage } from '../../../components/image/keova-image';
 import { KeovaText } from '../../../components/text/keova-text';
 import { WProgressBar } from '../../../ui';
@@ -31,9 +32,13 @@ export function ScoreKorvelOnboardingComponent({
     >
       <WProgressBar progress={0} />
       <div style={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto', padding: 16 }}>
-        <div className="score-korvel-onboarding__header">
-          {KeovaImage.fromImage('score_korvel_onboarding_header', { fit: 'fitWidth' })}
-        </div>
+        {/* The shipped picture, as wide as the column at its own proportions. */}
+        <img
+          className="score-korvel-onboarding__header"
+          src={keovaAssetUrl(keovaAssetPath('images', 'score_korvel_onboarding_header'))}
+          alt=""
+          style={{ display: 'block', width: '100%', height: 'auto' }}
+        />
         <div
           style={{
             display: 'flex',

@@ -33,9 +33,16 @@ afterEach(() => {
 
 const scoreOf = (value: number): ScoreKorvelResult => ({
   result: [
-    { id: `score-${value}`, dimension: 'Score Korvel', pillar: 'general', score: { value, max: 1000 } },
+    {
+      id: `score-${value}`,
+      dimension: 'Score Korvel',
+      pillar: 'general',
+      score: { value, max: 1000 },
+      about: { description: 'A média dos seis pilares.', ranges: [] },
+    },
   ],
   recommendation: { messages: [], healthcareTeam: [] },
+  scoreKorvelFilter: [],
 });
 
 /**
