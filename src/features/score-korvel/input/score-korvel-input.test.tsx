@@ -10,7 +10,6 @@ import { Result } from '../../../foundation/result';
 import { StackTrace } from '../../../foundation/stack-trace';
 import { featureConfigOf } from '../../../testing/fake-app-features';
 import { renderModulePage } from '../../../testing/module-page';
-import type { FullBodyConfig } from '../../questionnaire/configs/questionnaire-config';
 import { QuestionnaireModuleParameters } from '../../questionnaire/public';
 import { ScoreKorvelResultModuleParameters } from '../result/score-korvel-result-module-parameters';
 import { ScoreKorvelInputModule } from './score-korvel-input-module';
@@ -91,7 +90,12 @@ function road(parameters = ScoreKorvelInputModuleParameters.empty) {
     ScoreKorvelInputModule({ repository, questionnaireModule, resultModule, resultLoaderModule }),
     parameters,
   );
-  const config = () => questionnaires.at(-1)!.config as FullBodyConfig;
+  // What the input hands the full-screen questionnaire: the type it asks and its completion.
+  const config = () =>
+    questionnaires.at(-1)!.config as unknown as {
+      readonly properties?: { readonly type: string };
+      readonly onComplete?: () => void;
+    };
   return {
     ...rendered,
     questionnaires,
