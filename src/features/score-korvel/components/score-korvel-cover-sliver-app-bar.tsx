@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { useS } from '../../../architecture';
 import { KeovaIconButton } from '../../../components/buttons/keova-icon-button';
 import { keovaAssetPath, keovaAssetUrl } from '../../../components/image/keova-asset-path';
+import { KeovaStatusBarContainer } from '../../../components/scaffold/keova-status-bar-container';
 import { argbToCss } from '../../../ui';
 import { ScoreKorvelColors } from './score-korvel-colors';
 
@@ -25,7 +26,7 @@ export function ScoreKorvelCoverSliverAppBar({
   const s = useS();
   const openHeight = `max(30vh, ${toolbarHeight}px)`;
   return (
-    <>
+    <KeovaStatusBarContainer style="light">
       {/* The toolbar sticks at the top over the header, which sticks once only the toolbar's height shows. */}
       <div
         className="score-korvel-cover-sliver-app-bar__toolbar"
@@ -52,7 +53,6 @@ export function ScoreKorvelCoverSliverAppBar({
       </div>
       <div
         className="score-korvel-cover-sliver-app-bar"
-        data-status-bar="light"
         style={{
           position: 'sticky',
           top: `calc(${toolbarHeight}px - ${openHeight})`,
@@ -64,6 +64,6 @@ export function ScoreKorvelCoverSliverAppBar({
           backgroundPosition: 'center',
         }}
       />
-    </>
+    </KeovaStatusBarContainer>
   );
 }
