@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Locator, type Page, type TestInfo } from '@playwright/test';
-import { pageErrors, screenshotSettled } from './harness';
+import { pageErrors, screenshotSettled, settled } from './harness';
 import { logIn, signInPastNewTasks, tabBar } from './real-app';
 
 // Taking the health score in the real app over the local backend: the cover or the older intro, the
@@ -31,6 +31,8 @@ async function answerScore(page: Page, info: TestInfo): Promise<void> {
   ] as const;
   for (const [n, [question, field, answer]] of questions.entries()) {
     await expect(top(page).getByText(question)).toBeVisible();
+    // A tap while the question's page still slides in reaches the page before it.
+    await settled(page);
     await top(page).getByRole('textbox', { name: field }).click({ force: true });
     const panel = page.locator('.floating-input__panel');
     await panel.getByRole('textbox', { name: field }).fill(answer);
