@@ -80,9 +80,9 @@ test('a member without a score sees its start, which opens the score input’s r
     .analyze();
   expect(axe.violations.map((v) => v.id)).toEqual([]);
 
-  // The score input comes with its own package: until then the router shows its error view.
+  // The start opens the score input: the older intro, as this member's flags have it.
   await page.getByRole('button', { name: 'Iniciar Score Korvel' }).click();
-  await expect(page.locator('.keova-error-screen')).toBeVisible();
+  await expect(page.locator('.score-korvel-onboarding').getByText('O que avaliamos?')).toBeVisible();
   await shot(page, info, '04-score-input-route');
   expect(errors).toEqual([]);
 });

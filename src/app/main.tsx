@@ -1,5 +1,8 @@
-import { StrictMode } from 'react';
+import { StrictMode, useState, type ReactNode } from 'react';
 import { ServiceLocator } from '../architecture/locator';
+import { EmptyParameters } from '../architecture/module/module';
+import type { DunmereSectionStandIns } from '../dunmere/section/dunmere-section-module';
+import { ScoreKorvelOverviewResultModuleKey } from '../features/score-korvel/keys';
 import { AnalyticsSdk, redactingCrmClient } from '../analytics/sdk/analytics-sdk';
 import { Environment } from '../data/environment';
 import { KeovaApp } from './app';
@@ -9,11 +12,25 @@ import { runStartUp } from './integrations/start-up';
 import { browserStartUpPlatform } from './integrations/start-up-platform';
 
 /**
+ * Sections of the local backend's screens that the development build draws itself, where the screens
+ * that will hold their views have not come yet.
+ */
+const developmentSectionStandIns = (locator: ServiceLocator): DunmereSectionStandIns => ({
+  // The score's overview, as the member onboarding's conclusion will embed it.
+  score_overview: function ScoreOverviewStandIn(): ReactNode {
+    const [view] = useState(
+      () => locator.get(ScoreKorvelOverviewResultModuleKey).build(EmptyParameters).element,
+    );
+    return view;
+  },
+});
+
+/**
  * Under the development flag, the outside world (Firebase, the member API, the analytics vendors) is
  * the local backend's; the environment and everything the app does with it stay as they are. The
  * production build holds none of it: the flag is a build-time constant.
  */
-async function startUpPlatform(): Promise<StartUpPlatform> {
+async function startUpPlatform(locator: ServiceLocator): Promise<StartUpPlatform> {
   const browser = browserStartUpPlatform();
   if (import.meta.env.VITE_LOCAL_BACKEND !== 'true') return browser;
   const { startLocalBackend } = await import('../local-backend');
@@ -42,6 +59,7 @@ async function startUpPlatform(): Promise<StartUpPlatform> {
         dynamicLinks: () => local.dynamicLinks,
       },
       livenessCapture: local.livenessCapture,
+      dunmereSectionStandIns: () => developmentSectionStandIns(locator),
     },
   };
 }
@@ -52,7 +70,7 @@ async function startUpPlatform(): Promise<StartUpPlatform> {
  */
 export async function main(binding: AppBinding): Promise<void> {
   const locator = new ServiceLocator();
-  const platform = await startUpPlatform();
+  const platform = await startUpPlatform(locator);
   await runStartUp(
     binding,
     () => appIntegrations(locator, platform),

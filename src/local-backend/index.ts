@@ -20,7 +20,13 @@ import { healthTeamHandlers } from './member-api/health-team-handlers';
 import { harbelHandlers, type RecordedHarbelChanges } from './member-api/harbel-handlers';
 import { membershipHandlers } from './member-api/membership-handlers';
 import { accreditedNetworkHandlers } from './member-api/accredited-network-handlers';
-import { scoreKorvelHandlers, type DemoScore, type ScoreRequest } from './member-api/score-korvel-handlers';
+import {
+  demoScoreTaking,
+  scoreKorvelHandlers,
+  scoreKorvelQuestionnaireFinished,
+  type DemoScore,
+  type ScoreRequest,
+} from './member-api/score-korvel-handlers';
 import { refundUploadHold } from './member-api/refund-file-handlers';
 import { healthDocumentsHandlers, healthDocumentUploadHold } from './member-api/health-documents-handlers';
 import { refundHandlers, type RecordedRefundUpdates } from './member-api/refund-handlers';
@@ -178,6 +184,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
   }
   const answers: RecordedAnswers = [];
   const score: DemoScore = { value: 742, delta: 12 };
+  const scoreTaking = demoScoreTaking();
   const questionnaireAnswers: RecordedQuestionnaireAnswers = [];
   const scoreRequests: ScoreRequest[] = [];
   const fupAnswers: JsonObject[] = [];
@@ -215,7 +222,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
       firebase.firestore.documents.get(`app_state/${personId}`),
     ),
     ...accreditedNetworkHandlers(options.hosts, scenario),
-    ...scoreKorvelHandlers(options.hosts, scenario, score, scoreRequests),
+    ...scoreKorvelHandlers(options.hosts, scenario, score, scoreRequests, scoreTaking),
     ...addressHandlers(options.hosts, updatedAddresses),
     ...identityValidationHandlers(
       options.hosts,
@@ -241,7 +248,15 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
     ...answerHandlers(options.hosts, scenario, answers),
     // Ahead of the screens': the refund history is described from the member's refunds.
     ...refundHandlers(options.hosts, scenario, refundUpdates, refundUploads),
-    ...questionnaireHandlers(options.hosts, sessionStorage, questionnaireAnswers),
+    ...questionnaireHandlers(
+      options.hosts,
+      sessionStorage,
+      questionnaireAnswers,
+      scoreKorvelQuestionnaireFinished(scenario, score, scoreTaking, {
+        document: (path) => firebase.firestore.documents.get(path),
+        put: (path, data) => firebase.firestore.put(path, data),
+      }),
+    ),
     ...screenHandlers(
       options.hosts,
       scenario,

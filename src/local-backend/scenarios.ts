@@ -79,6 +79,10 @@ export const localBackendScenarios = {
   'score-history-error': "the health score's first history answers 500",
   /** The first request of an evaluation's pillars answers 500; the next ones answer. */
   'score-pillars-error': "the health score's first pillars answer 500",
+  /** The first general result after the score's questionnaire answers 500; asked again, it answers. */
+  'score-compute-error': "the health score's first general result after its questionnaire answers 500",
+  /** The first read of the health score's overview answers 500; asked again, it answers. */
+  'score-overview-error': "the health score's first overview answers 500",
   /** The first read of the banks answers 500; asked again, they answer. */
   'bank-codes-error': 'the first read of the banks answers 500',
   /** The first registration of a bank account answers 500; sent again, it goes. */

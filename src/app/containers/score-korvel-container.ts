@@ -7,6 +7,8 @@ import { reportUncaught } from '../../foundation/report-uncaught';
 // The package's own files, not its public index: start-up loads this code.
 import {
   ScoreKorvelHistoryModuleKey,
+  ScoreKorvelInputModuleKey,
+  ScoreKorvelOverviewResultModuleKey,
   ScoreKorvelPillarsModuleKey,
   ScoreKorvelResultDetailsModuleKey,
   ScoreKorvelResultLoaderModuleKey,
@@ -14,6 +16,8 @@ import {
 } from '../../features/score-korvel/keys';
 import type {
   ScoreKorvelHistoryModuleDependencies,
+  ScoreKorvelInputModuleDependencies,
+  ScoreKorvelOverviewResultModuleDependencies,
   ScoreKorvelPillarsModuleDependencies,
   ScoreKorvelResultDetailsModuleDependencies,
   ScoreKorvelResultModuleDependencies,
@@ -24,11 +28,32 @@ import type {
   ScoreKorvelResultDetailsModuleParameters,
 } from '../../features/score-korvel/score-korvel-module-parameters';
 import { ScoreKorvelResultModuleParameters } from '../../features/score-korvel/result/score-korvel-result-module-parameters';
+import { ScoreKorvelInputModuleParameters } from '../../features/score-korvel/input/score-korvel-input-module-parameters';
+import { QuestionnaireModuleKey, questionnaireModuleMemberApi } from '../../features/questionnaire/keys';
+import { ScoreKorvelGetOverviewResultUseCaseKey } from '../../domain/containers/domain-keys';
 import { RemoteRouterModuleKey } from '../remote-router/keys';
 import { RemoteRouterModuleParameters } from '../remote-router/remote-router-module';
 
 // One chunk for every module of the package.
 const modules = () => import('../../features/score-korvel/modules');
+
+const scoreKorvelInputModule = deferredModule<
+  ScoreKorvelInputModuleDependencies,
+  ScoreKorvelInputModuleParameters
+>({
+  typeName: 'ScoreKorvelInputModule',
+  isParameters: ScoreKorvelInputModuleParameters.is,
+  load: () => modules().then((m) => m.ScoreKorvelInputModule),
+});
+
+const scoreKorvelOverviewResultModule = deferredModule<
+  ScoreKorvelOverviewResultModuleDependencies,
+  EmptyParameters
+>({
+  typeName: 'ScoreKorvelOverviewResultModule',
+  isParameters: isEmptyParameters,
+  load: () => modules().then((m) => m.ScoreKorvelOverviewResultModule),
+});
 
 const scoreKorvelResultModule = deferredModule<
   ScoreKorvelResultModuleDependencies,
@@ -78,7 +103,15 @@ export class ScoreKorvelContainer {
 
   register(): void {
     const locator = this.locator;
-    // 1 ScoreKorvelInputModule — comes with taking the score
+    locator.registerFactory(ScoreKorvelInputModuleKey, () =>
+      scoreKorvelInputModule({
+        repository: locator.get(ScoreKorvelRepositoryDataKey),
+        // The named instance, which answers through the member API.
+        questionnaireModule: locator.get(QuestionnaireModuleKey, questionnaireModuleMemberApi),
+        resultModule: locator.get(ScoreKorvelResultModuleKey),
+        resultLoaderModule: locator.get(ScoreKorvelResultLoaderModuleKey),
+      }),
+    );
     locator.registerFactory(ScoreKorvelResultModuleKey, () =>
       scoreKorvelResultModule({
         repository: locator.get(ScoreKorvelRepositoryDataKey),
@@ -110,7 +143,9 @@ export class ScoreKorvelContainer {
     locator.registerFactory(ScoreKorvelHistoryModuleKey, () =>
       scoreKorvelHistoryModule({ repository: locator.get(ScoreKorvelRepositoryDataKey) }),
     );
-    // 8 ScoreKorvelOverviewResultModule — comes with taking the score
+    locator.registerFactory(ScoreKorvelOverviewResultModuleKey, () =>
+      scoreKorvelOverviewResultModule({ useCase: locator.get(ScoreKorvelGetOverviewResultUseCaseKey) }),
+    );
     // 9 ScoreKorvelMiniChartModule — comes with the score on the home
   }
 }

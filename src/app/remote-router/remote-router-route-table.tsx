@@ -100,7 +100,8 @@ import { QuestionnaireModuleKey, questionnaireModuleMemberApi } from '../../feat
 import { reportUncaught } from '../../foundation/report-uncaught';
 import type { Lookup } from '../../foundation/token';
 import { PersonalDataModuleKey } from '../../features/personal-data/public';
-import { ScoreKorvelResultModuleKey } from '../../features/score-korvel/keys';
+import { ScoreKorvelInputModuleKey, ScoreKorvelResultModuleKey } from '../../features/score-korvel/keys';
+import { ScoreKorvelInputModuleParameters } from '../../features/score-korvel/input/score-korvel-input-module-parameters';
 import { ScoreKorvelResultModuleParameters } from '../../features/score-korvel/result/score-korvel-result-module-parameters';
 import {
   PersonField,
@@ -426,6 +427,8 @@ export const remoteRouterRouteTable: RemoteRouterRouteTable = {
     lookup(MemberVideoCallModuleKey).build(
       MemberVideoCallModuleParameters(MemberVideoCallParams.fromJson(params).meetingId),
     ),
+  scoreKorvelInput: ({ lookup }) =>
+    lookup(ScoreKorvelInputModuleKey).build(ScoreKorvelInputModuleParameters.empty),
   scoreKorvelResult: buildScoreKorvelResult,
   harbelScheduleAvailability: ({ lookup, params }) =>
     lookup(AppointmentScheduleAvailabilityModuleKey).build(

@@ -8,5 +8,6 @@ export {
 } from './keys';
 export { QuestionnaireModuleParameters } from '../../domain/domains/questionnaire/questionnaire-module-parameters';
 export type { QuestionnaireConfig } from './configs/questionnaire-config';
+export { QuestionnaireConfigFactory } from './configs/questionnaire-config-factory';
 export type { QuestionnaireQuestionEntity } from '../../domain/domains/questionnaire/questionnaire-question-entity';
 export type { QuestionnaireEventTracker } from './questionnaire-event-tracker';

@@ -6,7 +6,10 @@ import type {
   ScoreKorvelResultDetailsModuleParameters,
 } from './score-korvel-module-parameters';
 import type { ScoreKorvelResultModuleParameters } from './result/score-korvel-result-module-parameters';
+import type { ScoreKorvelInputModuleParameters } from './input/score-korvel-input-module-parameters';
 
+export const ScoreKorvelInputModuleKey =
+  token<Module<ScoreKorvelInputModuleParameters>>('ScoreKorvelInputModule');
 export const ScoreKorvelResultModuleKey =
   token<Module<ScoreKorvelResultModuleParameters>>('ScoreKorvelResultModule');
 export const ScoreKorvelResultLoaderModuleKey = token<Module<EmptyParameters>>(
@@ -19,4 +22,8 @@ export const ScoreKorvelHistoryModuleKey =
   token<Module<ScoreKorvelHistoryModuleParameters>>('ScoreKorvelHistoryModule');
 export const ScoreKorvelResultDetailsModuleKey = token<Module<ScoreKorvelResultDetailsModuleParameters>>(
   'ScoreKorvelResultDetailsModule',
+);
+// The compact overview the member onboarding's conclusion embeds.
+export const ScoreKorvelOverviewResultModuleKey = token<Module<EmptyParameters>>(
+  'ScoreKorvelOverviewResultModule',
 );

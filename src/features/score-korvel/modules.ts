@@ -8,3 +8,7 @@ export { ScoreKorvelPillarsModule } from './pillars/score-korvel-pillars-module'
 export type { ScoreKorvelPillarsModuleDependencies } from './pillars/score-korvel-pillars-provider';
 export { ScoreKorvelHistoryModule } from './history/score-korvel-history-module';
 export type { ScoreKorvelHistoryModuleDependencies } from './history/score-korvel-history-provider';
+export { ScoreKorvelInputModule } from './input/score-korvel-input-module';
+export type { ScoreKorvelInputModuleDependencies } from './input/score-korvel-input-provider';
+export { ScoreKorvelOverviewResultModule } from './overview-result/score-korvel-overview-result-module';
+export type { ScoreKorvelOverviewResultModuleDependencies } from './overview-result/score-korvel-overview-result-module';

@@ -80,6 +80,16 @@ export function firestoreFixtures(
       'feature_configs/keova_app-channel_sla_out_of_service_tag',
       feature('demo-sla-out-of-service', 'String', 'Fora do horário', false),
     ],
+    // The score's cover for the first demo member (ids from "a" down), the older intro with its
+    // sections for the second.
+    [
+      'feature_configs/keova_app-is_onboarding_v2_enabled',
+      feature('demo-onboarding-v2', 'Hexadecimal', 'a', false),
+    ],
+    [
+      'feature_configs/keova_app-score_korvel_onboarding_section_description_enabled',
+      feature('demo-score-section-details', 'Boolean', 'true', false),
+    ],
   ]);
   for (const member of demoMembers) {
     // The demo member's plan has new tasks, which the home announces, and a health score.

@@ -8,7 +8,7 @@ import { careHubSectionOf } from './care-hub-section';
 import { healthPlanRowsOf } from './health-plan-rows';
 import { harbelRowsOf } from './harbel-rows';
 import { accreditedNetworkRowsOf } from './accredited-network-rows';
-import { scoreKorvelRowsOf } from './score-korvel-rows';
+import { scoreKorvelOverviewSection, scoreKorvelRowsOf } from './score-korvel-rows';
 import { testResultsRowsOf } from './test-results-rows';
 import { envelope, screenPath, section, titled, type Describe } from './screen-parts';
 
@@ -67,6 +67,7 @@ export const health: Describe = (api, { type, q }, marker, member, { homeQuestio
       ...homeMenuAndModuleSectionsOf(api),
       ...answerHomeSectionsOf(api, homeQuestion),
       ...homeContentSectionsOf(api),
+      scoreKorvelOverviewSection,
     ],
     footer: section('health_footer'),
   },

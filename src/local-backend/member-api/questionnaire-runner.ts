@@ -84,6 +84,11 @@ const questionnairePictures: Readonly<Record<string, DemoPicture>> = {
   sono: { color: '#5b2a86', letter: 'S' },
 };
 
+const yourScore: DemoSection = {
+  title: 'Seu Score',
+  details: 'Três perguntas rápidas para calcular o seu Score Korvel.',
+};
+
 /** The demo questionnaires, by their health-form type. */
 export const demoQuestionnaires: Readonly<Record<string, readonly DemoQuestion[]>> = {
   'demo-sono': [
@@ -112,6 +117,27 @@ export const demoQuestionnaires: Readonly<Record<string, readonly DemoQuestion[]
         { label: 'Dormi no mesmo horário', value: 'horario' },
         { label: 'Evitei café à tarde', value: 'sem_cafe' },
       ],
+    },
+  ],
+  SCORE_KORVEL: [
+    {
+      id: 'score-atividade',
+      question: 'Quantos dias por semana você pratica atividade física?',
+      type: 'FREE_TEXT',
+      hint: 'Dias por semana',
+      section: yourScore,
+    },
+    {
+      id: 'score-sono',
+      question: 'Quantas horas você dorme por noite?',
+      type: 'FREE_TEXT',
+      hint: 'Horas por noite',
+    },
+    {
+      id: 'score-alimentacao',
+      question: 'Quantas porções de frutas e verduras você come por dia?',
+      type: 'FREE_TEXT',
+      hint: 'Porções por dia',
     },
   ],
   HABITOS: [
@@ -292,6 +318,8 @@ export function questionnaireHandlers(
   hosts: LocalBackendHosts,
   store: ProgressStore,
   recorded: RecordedQuestionnaireAnswers,
+  /** Told of each questionnaire a member answers to its end. */
+  onFinished: (form: string, member: DemoMember) => void = () => undefined,
 ): HttpHandler[] {
   const links = linksOf(hosts);
   const { api } = links;
@@ -339,6 +367,7 @@ export function questionnaireHandlers(
       const answers = { ...progress.answers, [id]: body };
       if (n === questions.length) {
         keep(store, member, form, { at: 'done', answers });
+        onFinished(form, member);
         return HttpResponse.json({ navigation: { mobile_route: 'unified_health' } });
       }
       keep(store, member, form, { at: n, answers });

@@ -1,6 +1,7 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 import type { LocalBackendScenario } from '../scenarios';
-import { demoMember } from './demo-members';
+import type { JsonObject } from '../../serialization';
+import { demoMember, type DemoMember } from './demo-members';
 import { demoPictures, type DemoPicture } from './demo-pictures';
 import { bearerOf, failure, type LocalBackendHosts } from './handlers';
 import { demoHistory, demoPillars, demoPillarsOf, scoreKorvelPictureNames } from './score-korvel-history';
@@ -13,6 +14,85 @@ export interface DemoScore {
   value: number;
   delta: number;
 }
+
+/** Who has taken the score while the page lives, and how many general results fail after a taking. */
+export interface DemoScoreTaking {
+  readonly members: Set<string>;
+  resultFailures: number;
+}
+
+export const demoScoreTaking = (): DemoScoreTaking => ({ members: new Set(), resultFailures: 0 });
+
+/** The wait of the server's computation, after which the member's score marker moves. */
+export const scoreComputationMs = 1500;
+
+/** The member's app-state documents, as the in-memory Firestore holds them. */
+export interface DemoAppStates {
+  document(path: string): JsonObject | undefined;
+  put(path: string, data: JsonObject): void;
+}
+
+/**
+ * The end of the score's questionnaire: the server computes a new score (73 points up, at most 1000)
+ * and, once done, moves the member's score marker, which tells the app to fetch it.
+ */
+export function scoreKorvelQuestionnaireFinished(
+  scenario: LocalBackendScenario,
+  score: DemoScore,
+  taking: DemoScoreTaking,
+  appStates: DemoAppStates,
+): (form: string, member: DemoMember) => void {
+  return (form, member) => {
+    if (form !== 'SCORE_KORVEL') return;
+    const next = Math.min(1000, score.value + 73);
+    score.delta = next - score.value;
+    score.value = next;
+    taking.members.add(member.cpf);
+    if (scenario === 'score-compute-error') taking.resultFailures = 1;
+    setTimeout(() => {
+      const path = `app_state/${member.personId}`;
+      appStates.put(path, {
+        ...appStates.document(path),
+        SCORE_KORVEL_RESULT_EVENT: { updated_at: new Date().toISOString() },
+      });
+    }, scoreComputationMs);
+  };
+}
+
+/** The first demo member's overview: a decimal total, the scale's four marks, six pillars, one without icon. */
+export const demoOverviewResult = {
+  result: 742.6,
+  max_result: 1000,
+  labels: [
+    { value: 0, title: 'Baixo' },
+    { value: 250, title: 'Regular' },
+    { value: 500, title: 'Bom' },
+    { value: 1000, title: 'Ótimo' },
+  ],
+  pillars: [
+    {
+      value: 820,
+      title: 'Alimentação',
+      description: 'Como anda a sua alimentação no dia a dia.',
+      icon: 'food',
+    },
+    {
+      value: 640,
+      title: 'Saúde Mental',
+      description: 'Seus níveis de ansiedade e de humor.',
+      icon: 'mindfulness',
+    },
+    { value: 500, title: 'Hábitos', description: 'O impacto dos seus hábitos na sua saúde.', icon: 'drink' },
+    {
+      value: 710,
+      title: 'Qualidade de Vida',
+      description: 'Como você enxerga a sua própria saúde.',
+      icon: 'body_filled',
+    },
+    { value: 455, title: 'Sono', description: 'A qualidade do seu descanso.', icon: 'bed' },
+    { value: 900, title: 'Atividade Física', description: 'O quanto você se movimenta na semana.' },
+  ],
+};
 
 /** A request of the health score as the local backend received it: its path and its query. */
 export interface ScoreRequest {
@@ -79,7 +159,8 @@ const welcomeContent = {
 };
 
 /**
- * The demo members' health score: the first member's general result (the same in the welcome form), its
+ * The demo members' health score: the first member's general result (the same in the welcome form) and
+ * overview (the second member's is not found), its
  * history by pillar and period, the pillars of each of its evaluations and their pictures on the
  * file-vault host, the second member's none; the welcome content for all. Each request is recorded.
  */
@@ -88,11 +169,13 @@ export function scoreKorvelHandlers(
   scenario: LocalBackendScenario,
   score: DemoScore,
   requests: ScoreRequest[],
+  taking: DemoScoreTaking = demoScoreTaking(),
 ): HttpHandler[] {
   const { url: picture, handler: pictureHandler } = demoPictures(hosts.fileVault, 'score_korvel', pictures);
   let generalResultFailures = scenario === 'score-error' ? 1 : 0;
   let historyFailures = scenario === 'score-history-error' ? 1 : 0;
   let pillarsFailures = scenario === 'score-pillars-error' ? 1 : 0;
+  let overviewFailures = scenario === 'score-overview-error' ? 1 : 0;
   const api = (path: string) => `https://${hosts.memberApi}/score_korvel${path}`;
   return [
     http.get(api('/*'), ({ request }) => {
@@ -136,9 +219,23 @@ export function scoreKorvelHandlers(
         generalResultFailures -= 1;
         return failure(500, 'internal_error', 'Erro interno.');
       }
-      // The second member has taken no score.
-      if (member.cpf !== demoMember.cpf) return HttpResponse.json({});
+      if (taking.resultFailures > 0) {
+        taking.resultFailures -= 1;
+        return failure(500, 'internal_error', 'Erro interno.');
+      }
+      // The second member has taken no score, until she takes it here.
+      if (member.cpf !== demoMember.cpf && !taking.members.has(member.cpf)) return HttpResponse.json({});
       return HttpResponse.json(generalResultOf(score, picture));
+    }),
+    http.get(api('/overview_result'), ({ request }) => {
+      const member = bearerOf(request);
+      if (member === undefined) return failure(401, 'unauthorized', 'Sessão expirada.');
+      if (overviewFailures > 0) {
+        overviewFailures -= 1;
+        return failure(500, 'internal_error', 'Erro interno.');
+      }
+      if (member.cpf !== demoMember.cpf) return failure(404, 'not_found', 'Resultado não encontrado.');
+      return HttpResponse.json(demoOverviewResult);
     }),
     http.get(api('/welcome_content'), ({ request }) => {
       if (bearerOf(request) === undefined) return failure(401, 'unauthorized', 'Sessão expirada.');

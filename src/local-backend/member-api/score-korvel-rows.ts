@@ -5,12 +5,16 @@ import { envelope } from './screen-parts';
 /** The id of the health tab's menu that opens the health score. */
 export const scoreKorvelRows = { menu: 'score_korvel_menu' } as const;
 
-/** The health score's result, plain and in its welcome form, through the remote router. */
+/**
+ * The health score's result, plain and in its welcome form, and the way into taking it, through the
+ * remote router.
+ */
 export function scoreKorvelRowsOf(): readonly JsonObject[] {
   return [
     envelope(scoreKorvelRows.menu, 'listMenuSection', {
       body: [
         row('score_korvel_result', 'Meu Score Korvel', navigation('score_korvel_result', {})),
+        row('score_korvel_input', 'Fazer Score Korvel', navigation('score_korvel_input', {})),
         row(
           'score_korvel_welcome',
           'Boas-vindas do Score',
@@ -20,3 +24,11 @@ export function scoreKorvelRowsOf(): readonly JsonObject[] {
     }),
   ];
 }
+
+/**
+ * Where the score's overview stands until the member onboarding's conclusion embeds it: the development
+ * build draws the overview's module in place of this section (its type names no module of the app).
+ */
+export const scoreKorvelOverviewSection: JsonObject = envelope('score_overview', 'moduleSection', {
+  module_name: 'ScoreKorvelOverviewResultModule',
+});

@@ -15,7 +15,7 @@ import { screenHandlers, screenHold, screenPath, type ScreenHold } from './scree
 import { healthPlanRows } from './health-plan-rows';
 import { harbelRows } from './harbel-rows';
 import { accreditedNetworkRows } from './accredited-network-rows';
-import { scoreKorvelRows } from './score-korvel-rows';
+import { scoreKorvelOverviewSection, scoreKorvelRows } from './score-korvel-rows';
 import { testResultsRows } from './test-results-rows';
 import { memberMenuRows } from './member-menu-rows';
 
@@ -127,6 +127,7 @@ describe('the screens of the local backend', () => {
       ...[answerSections.start, answerSections.list, answerSections.questionnaire],
       ...Object.values(homeContentSections),
       ...Object.values(homeCards).filter((id) => id !== homeCards.contextChild),
+      scoreKorvelOverviewSection['id'],
     ]);
     expect(health.layout.data.body.find((section) => section.id === s.gated)?.requiredSections).toEqual([
       s.validate,

@@ -3,12 +3,73 @@ import { registerTexts } from '../texts-object';
 
 // The score-korvel texts, which load with the screens that show them.
 registerTexts({
+  common_start: 'Começar',
   score_korvel_details_screen_title: 'Detalhes do Score',
   score_korvel_empty_result_button_title: 'Iniciar Score Korvel',
   score_korvel_empty_result_description:
     'O Score Korvel aborda perguntas essenciais que ajudam nosso Time de Saúde a te conhecer melhor.',
   score_korvel_empty_result_title: 'Conte pra gente como\nanda sua saúde!',
   score_korvel_history_filter_title: 'Escolha um período',
+  score_korvel_onboarding_alimentation_description:
+    'Avaliamos a qualidade da sua alimentação através de um questionário baseado nos marcadores de consumo alimentar do Ministério da Saúde. Queremos saber sobre aquelas escapadinhas da dieta e também tudo que você fez certinho e que vai deixar a sua Nutri muito feliz e orgulhosa.',
+  score_korvel_onboarding_alimentation_intro_description:
+    'A gente é o que a gente come e aqui nós identificamos como a sua alimentação está.',
+  score_korvel_onboarding_alimentation_title: 'Alimentação',
+  score_korvel_onboarding_cover_alimentation_description:
+    'Vamos entender como está sua alimentação com um questionário baseado nos marcadores de consumo alimentar do Ministério da Saúde.\n\nPode responder com total honestidade porque vamos usar suas respostas apenas para te ajudar a melhorar o que não estiver legal, sem julgamentos.',
+  score_korvel_onboarding_cover_alimentation_title: 'Alimentação',
+  score_korvel_onboarding_cover_description:
+    'Cuidar da saúde é mais fácil quando você sabe por onde começar. Por isso, desenvolvemos o Score Korvel, uma calculadora de saúde para identificar seus hábitos e objetivos.',
+  score_korvel_onboarding_cover_habits_description:
+    'Aqui a gente quer saber sobre aqueles hábitos que muitas vezes temos, mas nem sempre gostamos de falar.\n\nUsamos escalas reconhecidas cientificamente, como o AUDIT (Alcohol Use Disorders Identification Test), para calcular o impacto desses hábitos na sua saúde. ',
+  score_korvel_onboarding_cover_habits_title: 'Hábitos',
+  score_korvel_onboarding_cover_health_quality_description:
+    'Medimos através do EuroQoL, um protocolo internacional que avalia a sua qualidade de vida a partir de como você enxerga a sua saúde.',
+  score_korvel_onboarding_cover_health_quality_title: 'Qualidade de Vida',
+  score_korvel_onboarding_cover_mental_health_description:
+    'Com essas respostas, vamos entender qual tipo de apoio você precisa e te indicar o melhor caminho para melhorar esse aspecto tão importante da nossa vida que é a saúde mental.\n\nUsamos dois questionários que avaliam seus níveis de ansiedade e depressão, o GAD (Generalized Anxiety Disorder scale) e PHQ (Patient Health Questionnaire).',
+  score_korvel_onboarding_cover_mental_health_title: 'Saúde Mental',
+  score_korvel_onboarding_cover_physical_activity_description:
+    'Queremos entender o quanto a atividade física tem feito parte da sua vida. Para medir isso, usamos o MET (Equivalente Metabólico da Tarefa), de acordo com diretrizes internacionais.',
+  score_korvel_onboarding_cover_pillars_title: 'O que avaliamos:',
+  score_korvel_onboarding_cover_sleep_description:
+    'Uma boa qualidade de sono é essencial para a saúde de qualquer pessoa. Por isso, queremos identificar possíveis distúrbios para que você consiga realmente dormir bem.\n\nUsamos o MSQ (Mini-Sleep Questionnaire), um protocolo reconhecido mundialmente. ',
+  score_korvel_onboarding_cover_sleep_title: 'Sono',
+  score_korvel_onboarding_cover_start: 'Começar',
+  score_korvel_onboarding_cover_title: 'Score Korvel',
+  score_korvel_onboarding_description:
+    'Uma vida mais saudável começa por encontrar o equilíbrio para subir as escadas quando falta luz, ou ter um tempo só seu para meditar. Afinal, quando o assunto é a sua saúde, você não precisa gabaritar pra ser um aluno nota 10.',
+  score_korvel_onboarding_habits_description:
+    'Aqui a gente quer saber sobre aqueles hábitos que muitas vezes temos, mas sequer gostamos de falar. E utilizamos escalas reconhecidas, como o AUDIT (Alcohol Use Disorders Identification Test), para calcular o impacto desses hábitos na sua saúde. Mas fica em paz que só nós vamos saber.',
+  score_korvel_onboarding_habits_intro_description:
+    'Sabe aquelas coisas que a gente sabe que não deve fazer, mas acaba fazendo? Aqui você conta tudo pra gente, mas sem julgamentos, claro.',
+  score_korvel_onboarding_habits_title: 'Hábitos',
+  score_korvel_onboarding_health_quality_description:
+    'Medimos através do EuroQoL, um protocolo internacional que avalia a sua qualidade de vida a partir de como você enxerga a sua saúde. Até porque, a sua opinião é a que realmente importa.',
+  score_korvel_onboarding_health_quality_intro_description:
+    'Avaliar a sua qualidade de vida é um dos resultados que nos ajudam a ver como você está.',
+  score_korvel_onboarding_health_quality_title: 'Qualidade de Vida',
+  score_korvel_onboarding_mental_health_description:
+    'Usamos dois questionários que avaliam seus níveis de ansiedade e depressão, o GAD (Generalized Anxiety Disorder scale) e PHQ (Patient Health Questionnaire). Com essas respostas, identificamos quando você precisa da gente mais pertinho de você para te apoiar, ajudar e indicar os melhores especialistas!',
+  score_korvel_onboarding_mental_health_intro_description:
+    'Perguntas relacionadas as condições mentais, ansiedade e depressão para saber como está a sua saúde mental.',
+  score_korvel_onboarding_mental_health_title: 'Saúde Mental',
+  score_korvel_onboarding_physical_activity_description:
+    'Vamos somar cada minutinho das suas atividades físicas, divididas em 3 intensidades: leve, moderada e alta. Assim, entendemos melhor o quanto você está se movimentando, a partir do MET (Equivalente Metabólico da Tarefa), de acordo com as diretrizes internacionais de atividade física e saúde.',
+  score_korvel_onboarding_physical_activity_intro_description:
+    'Aqui medimos como está a sua rotina de atividades físicas e o seu gasto energético. 1, 2, 3, valendo!',
+  score_korvel_onboarding_physical_activity_title: 'Atividade Física',
+  score_korvel_onboarding_sections_title: 'O que avaliamos?',
+  score_korvel_onboarding_sleep_description:
+    'Com base no MSQ (Mini-Sleep Questionnaire), entendemos como está a qualidade do seu sono, até porque não adianta nada dormir bastante e acordar parecendo que tirou só um cochilo. Assim, podemos identificar distúrbios do sono e propor o melhor plano de cuidados para que você durma igual a um anjinho!',
+  score_korvel_onboarding_sleep_intro_description:
+    'Anda contando carneirinhos? Quanto melhor é o seu sono, mais saudável você fica, então vamos ver como você está dormindo?',
+  score_korvel_onboarding_sleep_title: 'Sono',
+  score_korvel_onboarding_title: 'Cuidar da saúde é mais fácil quando você sabe por onde começar',
+  score_korvel_overview_result_error_retry: 'Tentar Novamente',
+  score_korvel_overview_result_error_title: 'Ops. Não foi possível carregar o resultado do seu Score Korvel.',
+  score_korvel_overview_result_max_value: 'de %s%',
+  score_korvel_overview_result_title: 'Score Korvel',
   score_korvel_result_details_button: 'Detalhes do meu Score',
   score_korvel_result_details_how_calculate: 'Como calculamos?',
   score_korvel_result_loader_description: 'Só um segundo...\nEstamos calculando o seu Score',
@@ -16,5 +77,6 @@ registerTexts({
   score_korvel_result_max_value: 'de %s%',
   score_korvel_result_title: 'Score Korvel',
   score_korvel_result_valuation_date: 'Avaliado dia %s%',
+  score_korvel_screen_title: 'Score Korvel',
   score_korvel_welcome_details_button: 'Ver detalhes do resultado',
 });

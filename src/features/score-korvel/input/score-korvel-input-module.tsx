@@ -1,0 +1,20 @@
+import { createModule, identifiableView, type Module } from '../../../architecture';
+import { ScoreKorvelInputModuleParameters } from './score-korvel-input-module-parameters';
+import {
+  ScoreKorvelInputProvider,
+  type ScoreKorvelInputModuleDependencies,
+} from './score-korvel-input-provider';
+
+/** The way into taking the score ("score_korvel_input"); a new module object per call. */
+export const ScoreKorvelInputModule = (
+  dependencies: ScoreKorvelInputModuleDependencies,
+): Module<ScoreKorvelInputModuleParameters> =>
+  createModule({
+    typeName: 'ScoreKorvelInputModule',
+    isParameters: ScoreKorvelInputModuleParameters.is,
+    build: (parameters) =>
+      identifiableView(
+        'ScoreKorvelInputProvider',
+        <ScoreKorvelInputProvider dependencies={dependencies} parameters={parameters} />,
+      ),
+  });
