@@ -37,6 +37,14 @@ import { isEmptyParameters, type EmptyParameters } from '../../architecture/modu
 import { ombudsmanAddress } from '../../data/environment/environment-properties';
 import { SessionMessageForKey, type Session } from '../../data/session/session';
 import type { ContactDependencies } from '../../features/contact/public';
+import { RemindersRepositoryKey } from '../../domain/containers/reminders-keys';
+import {
+  RemindersModuleKey,
+  RemindersModuleParameters,
+  type RemindersModuleDependencies,
+} from '../../features/reminders/public';
+import { reminderAnimationView } from './reminder-animation-view';
+import { remindersRemoteRouter } from './reminders-remote-router';
 
 const cameraModule = deferredModule<void, CameraModuleParameters>({
   typeName: 'CameraModule',
@@ -48,6 +56,12 @@ const contactModule = deferredModule<ContactDependencies<Session>, EmptyParamete
   typeName: 'ContactModule',
   isParameters: isEmptyParameters,
   load: () => import('../../features/contact/contact-module').then((m) => m.ContactModule<Session>),
+});
+
+const remindersModule = deferredModule<RemindersModuleDependencies, RemindersModuleParameters>({
+  typeName: 'RemindersModule',
+  isParameters: RemindersModuleParameters.is,
+  load: () => import('../../features/reminders/reminders-module').then((m) => m.RemindersModule),
 });
 
 /** The app package's modules and the navigator observers: a factory each, built at its lookup. */
@@ -74,7 +88,13 @@ export class KeovaAppContainer {
         contactUrl: ombudsmanAddress,
       }),
     );
-    // 9 RemindersModule — comes with community and benefits
+    locator.registerFactory(RemindersModuleKey, () =>
+      remindersModule({
+        repository: locator.get(RemindersRepositoryKey),
+        remoteRouter: remindersRemoteRouter((key, name) => locator.get(key, name)),
+        animationView: reminderAnimationView,
+      }),
+    );
     // 10 ContractSummaryModule — comes with contract and payments
     // 11 VideoCallSummaryModule — comes with video calls
     locator.registerFactory(RootModuleKey, () =>
