@@ -7,7 +7,8 @@ import type { DynamicLinksClient } from '../data/platform/dynamic-links-client';
 import type { RemoteMessage } from '../data/platform/messaging-client';
 import type { LivenessCapture } from '../components/liveness/liveness-capture';
 import { fakeAnalyticsClients, type SdkCall } from './analytics/recording-analytics-clients';
-import { fakeCrmClient } from './analytics/fake-crm-client';
+import { crmCard, fakeCrmClient, type CrmCardFields } from './analytics/fake-crm-client';
+import { demoReminderCards } from './analytics/demo-reminder-cards';
 import { cameraLivenessCapture } from './camera-liveness-capture';
 import { fakeDynamicLinks } from './fake-dynamic-links';
 import { appendStaffMessage, careHubFiles, demoConversations } from './firebase/channel-fixtures';
@@ -47,6 +48,7 @@ import { homeContentHandlers } from './member-api/home-content-sections';
 import { sessionHandlers, sessionStartOutage } from './member-api/session-handlers';
 import { videoCallHandlers } from './member-api/video-call-handlers';
 import { testResultsHandlers, testResultsOutage } from './member-api/test-results-handlers';
+import { reminderPicturesOf, remindersHandlers } from './member-api/reminders-handlers';
 import { scenarioOf, type LocalBackendScenario } from './scenarios';
 import { LocalMeetings, type LocalMeetingJoin, type LocalMeetingState } from './meeting/local-meetings';
 import { meetingHandlers } from './meeting/meeting-link';
@@ -76,6 +78,10 @@ export interface LocalBackendControl {
   openDeepLink(link: string): void;
   /** The CRM service delivers an in-app message (a navigation campaign has "campaign" and "uri" extras). */
   sendInAppMessage(message: CrmSdkInAppMessage): void;
+  /** The CRM service sends a new list of content cards, as its fields (a card's campaign is an extra). */
+  sendCrmCards(cards: readonly CrmCardFields[]): void;
+  /** The content-card impressions and clicks the CRM client received, such as "logContentCardClick <id>". */
+  crmCalls(): readonly string[];
   /** The session starts of the session-error scenario answer again from now on. */
   endSessionStartOutage(): void;
   /** The test results' list of the test-results-error scenario answers again from now on. */
@@ -179,6 +185,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
   const declarationAnswers: RecordedHealthDeclarationAnswers[] = [];
   const refundUploads = refundUploadHold(scenario);
   const documentUploads = healthDocumentUploadHold(scenario);
+  const reminderPictures = reminderPicturesOf(options.hosts);
   if (scenario === 'care-follow-up' || scenario === 'fup-error' || scenario === 'care-offline') {
     const path = `channels/${demoConversations.active}`;
     firebase.firestore.put(path, {
@@ -203,6 +210,12 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
     ...membershipHandlers(options.hosts, scenario),
     ...testResultsHandlers(options.hosts, resultsOutage, (personId) =>
       firebase.firestore.documents.get(`app_state/${personId}`),
+    ),
+    ...remindersHandlers(
+      options.hosts,
+      scenario,
+      (personId) => firebase.firestore.documents.get(`app_state/${personId}`),
+      reminderPictures,
     ),
     ...accreditedNetworkHandlers(options.hosts, scenario),
     ...scoreKorvelHandlers(options.hosts, scenario, score, scoreRequests),
@@ -254,7 +267,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
   window.addEventListener('beforeunload', (event) => event.stopImmediatePropagation());
   // Requests of the page itself (its scripts, assets and the store's files) go on as they are.
   await worker.start({ quiet: true, onUnhandledRequest: 'bypass' });
-  const crm = fakeCrmClient();
+  const crm = fakeCrmClient((userId) => demoReminderCards(userId, reminderPictures.url));
   const careHubChat = 'channels/demo-care-hub-chat';
   const keptChat = firebase.firestore.documents.get(careHubChat);
   window.localBackend = {
@@ -271,6 +284,8 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
     tapPush: (message) => firebase.messaging.tap(message),
     openDeepLink: (link) => dynamicLinks.open(link),
     sendInAppMessage: (message) => crm.sendInApp(message),
+    sendCrmCards: (cards) => crm.sendCards(cards.map(crmCard)),
+    crmCalls: () => crm.calls.filter((call) => call.startsWith('logContentCard')),
     endSessionStartOutage: () => {
       outage.sessionStartsFail = false;
     },

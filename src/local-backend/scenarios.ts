@@ -135,6 +135,8 @@ export const localBackendScenarios = {
   'meeting-quit-error': "every video call's quit answers 500",
   /** The test results' list answers 500 until the outage is ended from the page. */
   'test-results-error': "the test results' list answers 500 until endTestResultsOutage()",
+  /** The first request of the home reminders answers 500; the next ones answer. */
+  'reminders-error': 'the first home reminders request answers 500',
 } as const;
 
 export type LocalBackendScenario = keyof typeof localBackendScenarios;

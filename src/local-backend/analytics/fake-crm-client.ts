@@ -9,15 +9,21 @@ export interface FakeCrmClient extends CrmClient {
   sendInApp(message: CrmSdkInAppMessage): void;
 }
 
+/** A card's fields as a test writes them. */
+export type CrmCardFields = Omit<CrmSdkCard, 'jsonText' | 'extras'> & {
+  readonly extras?: Record<string, string>;
+};
+
 /** A card of the CRM service; its JSON text holds its fields, the link under "u". */
-export function crmCard(
-  fields: Omit<CrmSdkCard, 'jsonText' | 'extras'> & { readonly extras?: Record<string, string> },
-): CrmSdkCard {
+export function crmCard(fields: CrmCardFields): CrmSdkCard {
   const { url, ...rest } = fields;
   return { extras: {}, ...fields, jsonText: JSON.stringify({ ...rest, u: url ?? '' }) };
 }
 
-export function fakeCrmClient(): FakeCrmClient {
+/** `userCards` gives the cards the service sends a user once it becomes the client's user. */
+export function fakeCrmClient(
+  userCards: (userId: string) => readonly CrmSdkCard[] = () => [],
+): FakeCrmClient {
   const calls: string[] = [];
   const loggedCards: CrmSdkCard[] = [];
   const cardListeners = new Set<(cards: readonly CrmSdkCard[]) => void>();
@@ -43,7 +49,12 @@ export function fakeCrmClient(): FakeCrmClient {
       return () => cardListeners.delete(listener);
     },
     requestContentCardsRefresh: () => calls.push('requestContentCardsRefresh'),
-    changeUser: (userId) => calls.push(`changeUser ${userId}`),
+    changeUser: (userId) => {
+      calls.push(`changeUser ${userId}`);
+      const cards = userCards(userId);
+      // As the service does, the user's cards arrive after the change, not within it.
+      if (cards.length > 0) queueMicrotask(() => cardListeners.forEach((l) => l(cards)));
+    },
     logContentCardClick: logCard('logContentCardClick'),
     logContentCardImpression: logCard('logContentCardImpression'),
     logInAppMessageImpression: (message) => calls.push(`logInAppMessageImpression ${message.header ?? ''}`),
