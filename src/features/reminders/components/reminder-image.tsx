@@ -7,8 +7,8 @@ import { ReminderAnimationContext } from './reminder-animation-context';
 /** The height of a reminder's picture or animation. */
 export const reminderImageHeight = 132;
 
-// Wider than any card: the picture keeps its own proportions at the height, from the left, clipped by
-// the card's edge.
+// Wider than any card: contained in it, the picture is fitted to the height and drawn from the left,
+// the card's edge clipping what is left of the box.
 const pictureBox = { width: 1024, height: reminderImageHeight };
 
 const emptySpace = <span style={{ display: 'block', height: reminderImageHeight }} />;
@@ -33,7 +33,7 @@ export function ReminderImage({ image }: { readonly image: ReminderImageRecord }
         ? animation?.(image.url, reminderImageHeight)
         : KeovaImage.fromNetwork(image.url, {
             size: pictureBox,
-            fit: 'fitHeight',
+            fit: 'contain',
             alignment: 'centerLeft',
             placeHolder: emptySpace,
           })}
