@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
 import { pageErrors, screenshotSettled } from './harness';
-import { logIn, signInPastNewTasks, tabBar } from './real-app';
+import { signInPastNewTasks, tabBar } from './real-app';
 
 // The reminder cards of the home in the real app over the local backend: the member API's reminders
 // first, then the CRM's cards.
@@ -98,15 +98,4 @@ test('the reminders kept on the device show while the member API fails', async (
   await expect(cards(page)).toHaveCount(4);
   await expect(cards(page).nth(0)).toContainText('Atualize seu endereço');
   await shot(page, info, '04-stored-reminders');
-});
-
-test('the second demo member, who has no API reminders, sees the CRM cards only', async ({ page }, info) => {
-  await page.goto('/');
-  await logIn(page, '71840592630');
-  await expect(tabBar(page)).toBeVisible();
-  await showStrip(page);
-  await expect(strip(page)).toHaveAccessibleName('Lista de lembretes. Total: 2');
-  await expect(cards(page).nth(0)).toContainText('Vacinas em dia');
-  await expect(cards(page).nth(1)).toContainText('Beba mais água');
-  await shot(page, info, '05-second-member');
 });

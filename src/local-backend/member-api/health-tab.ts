@@ -72,9 +72,8 @@ export const health: Describe = (api, { type, q }, marker, member, { homeQuestio
   },
 });
 
-// The second member's health tab holds the care hub they have no tab for, their own cards, their chat
-// home and the reminders. The care hub stands high, so that its popover opens over the column, not over
-// the tab bar.
+// The second member's health tab holds the care hub they have no tab for, their own cards and their chat
+// home. The care hub stands high, so that its popover opens over the column, not over the tab bar.
 export const secondMemberHealth: Describe = (api, _, marker, member) => ({
   id: 'unified_health',
   layout: {
@@ -89,9 +88,6 @@ export const secondMemberHealth: Describe = (api, _, marker, member) => ({
       ...scoreKorvelRowsOf(),
       ...testResultsRowsOf(),
       envelope('home_module_ChannelsHomeModule', 'moduleSection', { module_name: 'ChannelsHomeModule' }),
-      envelope('home_module_HomeRemindersSectionModule', 'moduleSection', {
-        module_name: 'HomeRemindersSectionModule',
-      }),
     ],
   },
 });
