@@ -9,6 +9,7 @@ import type { LivenessCapture } from '../components/liveness/liveness-capture';
 import { fakeAnalyticsClients, type SdkCall } from './analytics/recording-analytics-clients';
 import { crmCard, fakeCrmClient, type CrmCardFields } from './analytics/fake-crm-client';
 import { demoBenefitCards } from './analytics/demo-benefit-cards';
+import { demoReminderCards } from './analytics/demo-reminder-cards';
 import { demoMember } from './member-api/demo-members';
 import { benefitHandlers, type RecordedBenefitOptIns } from './member-api/benefit-handlers';
 import { cameraLivenessCapture } from './camera-liveness-capture';
@@ -56,6 +57,7 @@ import { homeContentHandlers } from './member-api/home-content-sections';
 import { sessionHandlers, sessionStartOutage } from './member-api/session-handlers';
 import { videoCallHandlers } from './member-api/video-call-handlers';
 import { testResultsHandlers, testResultsOutage } from './member-api/test-results-handlers';
+import { reminderPicturesOf, remindersHandlers } from './member-api/reminders-handlers';
 import { scenarioOf, type LocalBackendScenario } from './scenarios';
 import { LocalMeetings, type LocalMeetingJoin, type LocalMeetingState } from './meeting/local-meetings';
 import { meetingHandlers } from './meeting/meeting-link';
@@ -85,9 +87,9 @@ export interface LocalBackendControl {
   openDeepLink(link: string): void;
   /** The CRM service delivers an in-app message (a navigation campaign has "campaign" and "uri" extras). */
   sendInAppMessage(message: CrmSdkInAppMessage): void;
-  /** The CRM service delivers a new list of content cards, in place of the last one. */
+  /** The CRM service delivers a new list of content cards, in place of the last one (a card's campaign is an extra). */
   sendCrmCards(cards: readonly CrmCardFields[]): void;
-  /** What the app has asked of the CRM service so far, such as "logContentCardImpression <card id>". */
+  /** The content-card impressions and clicks the CRM client received, such as "logContentCardClick <id>". */
   crmCalls(): readonly string[];
   /** The opt-ins and opt-outs of benefits received, each its path and body, in order. */
   benefitOptIns(): readonly JsonObject[];
@@ -196,6 +198,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
   const refundUploads = refundUploadHold(scenario);
   const documentUploads = healthDocumentUploadHold(scenario);
   const benefitOptIns: RecordedBenefitOptIns = [];
+  const reminderPictures = reminderPicturesOf(options.hosts);
   if (scenario === 'care-follow-up' || scenario === 'fup-error' || scenario === 'care-offline') {
     const path = `channels/${demoConversations.active}`;
     firebase.firestore.put(path, {
@@ -220,6 +223,12 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
     ...membershipHandlers(options.hosts, scenario),
     ...testResultsHandlers(options.hosts, resultsOutage, (personId) =>
       firebase.firestore.documents.get(`app_state/${personId}`),
+    ),
+    ...remindersHandlers(
+      options.hosts,
+      scenario,
+      (personId) => firebase.firestore.documents.get(`app_state/${personId}`),
+      reminderPictures,
     ),
     ...accreditedNetworkHandlers(options.hosts, scenario),
     ...scoreKorvelHandlers(options.hosts, scenario, score, scoreRequests, scoreTaking),
@@ -280,7 +289,12 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
   window.addEventListener('beforeunload', (event) => event.stopImmediatePropagation());
   // Requests of the page itself (its scripts, assets and the store's files) go on as they are.
   await worker.start({ quiet: true, onUnhandledRequest: 'bypass' });
-  const crm = fakeCrmClient({ cardsOf: (userId) => (userId === demoMember.crmKey ? demoBenefitCards : []) });
+  const crm = fakeCrmClient({
+    cardsOf: (userId) => [
+      ...(userId === demoMember.crmKey ? demoBenefitCards : []),
+      ...demoReminderCards(userId, reminderPictures.url),
+    ],
+  });
   const careHubChat = 'channels/demo-care-hub-chat';
   const keptChat = firebase.firestore.documents.get(careHubChat);
   window.localBackend = {
@@ -298,7 +312,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
     openDeepLink: (link) => dynamicLinks.open(link),
     sendInAppMessage: (message) => crm.sendInApp(message),
     sendCrmCards: (cards) => crm.sendCards(cards.map(crmCard)),
-    crmCalls: () => [...crm.calls],
+    crmCalls: () => crm.calls.filter((call) => call.startsWith('logContentCard')),
     benefitOptIns: () => [...benefitOptIns],
     endSessionStartOutage: () => {
       outage.sessionStartsFail = false;

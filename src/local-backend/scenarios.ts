@@ -143,6 +143,8 @@ export const localBackendScenarios = {
   'test-results-error': "the test results' list answers 500 until endTestResultsOutage()",
   /** The first opt-in to a benefit's partner answers 500; sent again, it is taken. */
   'benefits-opt-in-error': "a benefit's first opt-in answers 500",
+  /** The first request of the home reminders answers 500; the next ones answer. */
+  'reminders-error': 'the first home reminders request answers 500',
 } as const;
 
 export type LocalBackendScenario = keyof typeof localBackendScenarios;

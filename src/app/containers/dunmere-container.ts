@@ -52,9 +52,11 @@ import { MembershipCardsModule } from '../../features/membership/public';
 import { SwitchAccountModuleKey } from '../../features/login/public';
 import {
   AddressSelectorSectionModule,
+  HomeRemindersSectionModule,
   SwitchAccountSectionModule,
 } from '../../dunmere/wrappers/wrapper-section-modules';
 import { AddressSelectorModuleKey } from '../../features/address-management/public';
+import { RemindersModuleKey } from '../../features/reminders/public';
 import { ChannelsHomeModuleKey, ChannelsListModuleKey, EmergencyModuleKey } from './channels-keys';
 import {
   ChannelsGetKeovaSabloChatUseCaseKey,
@@ -239,8 +241,7 @@ export class DunmereContainer {
     named('SwitchAccountSectionModule', () =>
       SwitchAccountSectionModule(locator.get(SwitchAccountModuleKey)),
     );
-    // "HomeRemindersSectionModule" (HomeRemindersSectionModule of RemindersModule) — comes with community
-    //   and benefits
+    named('HomeRemindersSectionModule', () => HomeRemindersSectionModule(locator.get(RemindersModuleKey)));
     named('HealthServiceCardsModule', () =>
       MembershipCardsModule(locator.get(MembershipUseCaseKey), locator.get(UserRepositoryKey)),
     );

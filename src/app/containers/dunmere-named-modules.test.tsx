@@ -16,6 +16,7 @@ import { UserRepositoryKey } from '../../data/containers/keys';
 import { MembershipUseCaseKey } from '../../domain/containers/domain-keys';
 import { AddressSelectorModuleKey } from '../../features/address-management/public';
 import { SwitchAccountModuleKey } from '../../features/login/public';
+import { RemindersModuleKey } from '../../features/reminders/public';
 import { collectedUncaughtErrors, resetUncaughtErrorSink } from '../../foundation/report-uncaught';
 import { showSections, wireSection } from '../../testing/dunmere-section-host';
 import {
@@ -56,6 +57,7 @@ function container() {
   locator.registerSingleton(SwitchAccountModuleKey, feature('SwitchAccountModule'));
   locator.registerSingleton(AddressSelectorModuleKey, feature('AddressSelectorModule'));
   locator.registerSingleton(ChannelsHomeModuleKey, feature('ChannelsHomeModule'));
+  locator.registerSingleton(RemindersModuleKey, feature('RemindersModule'));
   registerDunmereScreens(locator);
   new DunmereContainer(locator).register();
   return DunmereContainer.moduleByName(locator);
@@ -113,7 +115,7 @@ describe('the module sections', () => {
     ['HealthServiceCardsModule', 'membership_cards'],
     ['ChannelsHomeModule', 'channels_home'],
     ['AddressSelectorModule', 'address_selector_section'],
-    ['HomeRemindersSectionModule', undefined],
+    ['HomeRemindersSectionModule', 'home_reminders_section'],
     ['MgmModule', undefined],
     ['MembershipCardsModule', undefined],
   ])("registers %s in the release's table only where its feature exists", (name, built) => {

@@ -44,6 +44,14 @@ import {
 import type { HealthCommunityDetailModuleDependencies } from '../../features/health-community/modules';
 import { CalendlyScheduleModuleKey } from '../../features/appointment/public';
 import { RemoteRouterModuleParameters } from '../remote-router/remote-router-module';
+import { RemindersRepositoryKey } from '../../domain/containers/reminders-keys';
+import {
+  RemindersModuleKey,
+  RemindersModuleParameters,
+  type RemindersModuleDependencies,
+} from '../../features/reminders/public';
+import { reminderAnimationView } from './reminder-animation-view';
+import { remindersRemoteRouter } from './reminders-remote-router';
 
 const cameraModule = deferredModule<void, CameraModuleParameters>({
   typeName: 'CameraModule',
@@ -64,6 +72,12 @@ const healthCommunityDetailModule = deferredModule<
   typeName: 'HealthCommunityDetailModule',
   isParameters: HealthCommunityDetailModuleParameters.is,
   load: () => import('../../features/health-community/modules').then((m) => m.HealthCommunityDetailModule),
+});
+
+const remindersModule = deferredModule<RemindersModuleDependencies, RemindersModuleParameters>({
+  typeName: 'RemindersModule',
+  isParameters: RemindersModuleParameters.is,
+  load: () => import('../../features/reminders/reminders-module').then((m) => m.RemindersModule),
 });
 
 /** The app package's modules and the navigator observers: a factory each, built at its lookup. */
@@ -99,7 +113,13 @@ export class KeovaAppContainer {
         contactUrl: ombudsmanAddress,
       }),
     );
-    // 9 RemindersModule — comes with community and benefits
+    locator.registerFactory(RemindersModuleKey, () =>
+      remindersModule({
+        repository: locator.get(RemindersRepositoryKey),
+        remoteRouter: remindersRemoteRouter((key, name) => locator.get(key, name)),
+        animationView: reminderAnimationView,
+      }),
+    );
     // 10 ContractSummaryModule — comes with contract and payments
     // 11 VideoCallSummaryModule — comes with video calls
     locator.registerFactory(RootModuleKey, () =>

@@ -31,6 +31,8 @@ import type { ScoreKorvelDataRepository } from '../../domain/domains/score-korve
 import type { PromotionsRepository } from '../../domain/domains/promotions/promotions-repository';
 import { BankingRepositoryKey, RefundRepositoryKey } from '../../domain/containers/refund-keys';
 import { HealthDocumentsRepositoryKey } from '../../domain/containers/health-documents-keys';
+import { RemindersRepositoryKey } from '../../domain/containers/reminders-keys';
+import type { RemindersRepository } from '../../domain/domains/reminders/reminders-repository';
 import {
   QuestionnaireInstanceNames,
   QuestionnaireRepositoryKey,
@@ -650,7 +652,25 @@ export class KeovaDataContainer {
     );
     r.registerSingleton(KeyValueStorageKey, new HiveKeyValueStorage(HiveBoxProvider.keovaMainBoxProvider()));
     r.registerSingleton(RequestInterceptorRepositoryKey, new RequestInterceptorRepository());
-    // 63 RemindersRepository (lazy) — comes with community and benefits
+    r.registerLazySingleton(RemindersRepositoryKey, () => {
+      const requests = r.get(RequestProviderKey);
+      const storage = r.get(StorageRepositoryKey);
+      const firestore = r.get(FirestoreRepositoryKey);
+      const crm = r.get(CrmRepositoryKey);
+      const auth = r.get(AuthClientKey);
+      const load = loadOnce(() =>
+        import('../reminders/reminders-repository').then(
+          (m) => new m.RemindersRepository(requests, storage, firestore, crm, auth),
+        ),
+      );
+      return {
+        ...lazyRepository<Pick<RemindersRepository, 'remindersUpdate'>>(load, ['remindersUpdate']),
+        ...lazyService<Pick<RemindersRepository, 'logReminderClick' | 'logReminderImpression'>>(load, [
+          'logReminderClick',
+          'logReminderImpression',
+        ]),
+      };
+    });
     // 64 NotificationCentreRepository (lazy) — comes with community and benefits
     r.registerFactory(HealthCareRepositoryKey, () => {
       const requests = r.get(RequestProviderKey);

@@ -116,6 +116,13 @@ import {
 } from '../health-team/health-team-details-dto';
 import { HealthDocument, HealthDocumentsCollection } from '../health-documents/health-document-dto';
 import {
+  ReminderActionDto,
+  ReminderCompletionDto,
+  ReminderDto,
+  ReminderImageDto,
+  RemindersDto,
+} from '../reminders/reminders-dto';
+import {
   ForceUpdateAppVersionDto,
   ForceUpdateDto,
   ForceUpdateInfoDto,
@@ -760,6 +767,12 @@ export const dtoSerializers: readonly DtoCodec<unknown>[] = [
   // Health documents
   HealthDocument,
   HealthDocumentsCollection,
+  // Reminders
+  ReminderActionDto,
+  ReminderImageDto,
+  ReminderCompletionDto,
+  ReminderDto,
+  RemindersDto,
   // Reference family
   TestDto,
   TestInternalDto,

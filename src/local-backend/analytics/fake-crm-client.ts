@@ -21,7 +21,7 @@ export function crmCard(fields: CrmCardFields): CrmSdkCard {
 }
 
 export interface FakeCrmClientOptions {
-  /** The cards the service holds for a CRM user, delivered at each refresh once the user is set. */
+  /** The cards the service holds for a CRM user: sent once the user is set, and at each refresh. */
   readonly cardsOf?: (userId: string) => readonly CrmSdkCard[];
 }
 
@@ -59,6 +59,9 @@ export function fakeCrmClient(options: FakeCrmClientOptions = {}): FakeCrmClient
     changeUser: (id) => {
       calls.push(`changeUser ${id}`);
       userId = id;
+      const cards = options.cardsOf?.(id) ?? [];
+      // As the service does, the user's cards arrive after the change, not within it.
+      if (cards.length > 0) queueMicrotask(() => cardListeners.forEach((l) => l(cards)));
     },
     logContentCardClick: logCard('logContentCardClick'),
     logContentCardImpression: logCard('logContentCardImpression'),

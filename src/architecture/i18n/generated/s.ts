@@ -690,6 +690,8 @@ export interface S {
   readonly semanticsLabelOptions: string;
   semanticsLabelPercentageIndicator(a1: string, a2: string, a3: string, a4: string): string;
   readonly semanticsLabelQuestionnaireDateInput: string;
+  semanticsLabelRemindersCard(a1: string, a2: string): string;
+  semanticsLabelRemindersList(a1: string): string;
   readonly semanticsLabelSend: string;
   readonly semanticsLabelShare: string;
   readonly semanticsLabelTakePicture: string;
