@@ -34,6 +34,8 @@ const question = (
   origin: 'memberApi',
   question: 'Como você dormiu?',
   progress: 0,
+  isRequired: true,
+  answered: false,
   input: {
     type: 'multipleOptions',
     hint: 'Outra coisa',
