@@ -94,7 +94,7 @@ describe('the questionnaire in a chat message', () => {
     const { next } = showInChat(chatQuestion('OPTION_BUTTONS', true));
     let finish = (): void => undefined;
     next.mockReturnValue(
-      new Promise((resolve) => (finish = () => resolve(Either.right(QuestionnaireCompleteEntity)))),
+      new Promise((resolve) => (finish = () => resolve(Either.right(QuestionnaireCompleteEntity())))),
     );
     await flush();
     fireEvent.click(screen.getByText('Mal', { exact: true }));
@@ -120,7 +120,7 @@ describe('the questionnaire in a chat message', () => {
   it('keeps the question and its choice after a failed write, reported once, and sends again', async () => {
     const { next } = showInChat(chatQuestion('MULTIPLE_OPTIONS', true));
     next.mockRejectedValueOnce(new Error('offline'));
-    next.mockResolvedValueOnce(Either.right(QuestionnaireCompleteEntity));
+    next.mockResolvedValueOnce(Either.right(QuestionnaireCompleteEntity()));
     await flush();
     fireEvent.click(screen.getByText('Bem', { exact: true }));
     fireEvent.click(screen.getByText('Mal', { exact: true }));
