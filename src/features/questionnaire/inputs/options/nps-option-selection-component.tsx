@@ -26,7 +26,7 @@ interface NpsOptionItemProps {
 function NpsOptionItem({ text, isSelected, onTap }: NpsOptionItemProps): ReactNode {
   const { system } = useKeovaTheme();
   return (
-    <div style={{ flex: '1 1 0', minWidth: 32, display: 'flex' }}>
+    <div style={{ flex: '1 1 0', minWidth: 32 }}>
       <BounceGestureDetector
         scale={0.98}
         duration={80}
@@ -60,7 +60,7 @@ const space = (key: string): ReactNode => <span key={key} aria-hidden style={{ f
 
 function ScaleEnd({ number, text }: { readonly number: string; readonly text: string }): ReactNode {
   return (
-    <span>
+    <span style={{ display: 'flex', alignItems: 'baseline', whiteSpace: 'pre' }}>
       <KeovaText text={number} style="labelSmall" />
       <KeovaText text={text} style="bodySmall" />
     </span>
