@@ -274,7 +274,7 @@ function careHubQuestions(): [string, JsonObject][] {
           question: 'Como você dormiu esta noite?',
           answered: false,
           isVisible: true,
-          isRequired: false,
+          required: false,
           input: { type: 'OPTION_BUTTONS', options: options(['good', 'Bem'], ['bad', 'Mal']) },
         },
       }),
@@ -288,7 +288,7 @@ function careHubQuestions(): [string, JsonObject][] {
           question: 'O que você fez antes de deitar?',
           answered: false,
           isVisible: true,
-          isRequired: true,
+          required: true,
           input: {
             type: 'MULTIPLE_OPTIONS',
             options: options(['screens', 'Usei o celular'], ['reading', 'Li um livro'], ['tea', 'Tomei chá']),

@@ -34,6 +34,7 @@ function InChatQuestion({
   const context = useViewContext();
   const { global } = useKeovaTheme();
   const question = state.question;
+  const closable = question?.isRequired !== true;
   return (
     <div
       className="questionnaire-in-chat-question"
@@ -46,14 +47,16 @@ function InChatQuestion({
         padding: 16,
       }}
     >
-      <KeovaText
-        text={
-          question?.input.type === 'multipleOptions'
-            ? s.questionnaireInChatMultipleOptionsTitle
-            : s.questionnaireInChatSingleOptionTitle
-        }
-        style="labelMedium"
-      />
+      <div style={{ paddingRight: closable ? 40 : 0 }}>
+        <KeovaText
+          text={
+            question?.input.type === 'multipleOptions'
+              ? s.questionnaireInChatMultipleOptionsTitle
+              : s.questionnaireInChatSingleOptionTitle
+          }
+          style="labelMedium"
+        />
+      </div>
       {fixedGap(16)}
       {inputProvider.builder(context, question)}
       {fixedGap(16)}
@@ -62,8 +65,8 @@ function InChatQuestion({
         isNextEnabled: isInChatNextEnabled(state),
         isSubmitting: state.isSubmitting,
       })}
-      {question?.isRequired !== true && (
-        <div style={{ position: 'absolute', top: 0, right: 0 }}>
+      {closable && (
+        <div style={{ position: 'absolute', top: 4, right: 4 }}>
           <WButton
             variant="tertiary"
             size="lg"
