@@ -200,10 +200,7 @@ const withView = (
   input: { ...q.input, displayAttributes: { viewType, optionsOrientation: 'vertical' } },
   ...(answer !== undefined && { answer: { next: 0, value: answer } }),
 });
-const reportedTexts = () =>
-  collectedUncaughtErrors().map(({ e }) =>
-    e instanceof Error && e.cause instanceof Error ? e.cause.message : e,
-  );
+const reportedTexts = () => collectedUncaughtErrors().map(({ e }) => (e instanceof Error ? e.message : e));
 const rowsOfScale = () =>
   [...document.querySelectorAll('.questionnaire-nps > div')]
     .slice(1)

@@ -1,10 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { ToolkitOnError } from '../../../../analytics/core/error-tracker/toolkit-on-error';
 import { reportUncaught } from '../../../../foundation/report-uncaught';
 
 /**
- * Reports, once when the view is first shown, that it cannot be drawn as its question asks, as the UI
- * toolkit reports a failed view; the view goes on with its fallback.
+ * Reports to the error tracker, once when the view is first shown, that it cannot be drawn as its
+ * question asks; the view goes on with its fallback.
  */
 export function useReportOnce(failed: boolean, error: () => Error): void {
   const [first] = useState(() => (failed ? error() : undefined));
@@ -12,6 +11,6 @@ export function useReportOnce(failed: boolean, error: () => Error): void {
   useEffect(() => {
     if (first === undefined || reported.current) return;
     reported.current = true;
-    reportUncaught(new ToolkitOnError(first));
+    reportUncaught(first);
   }, [first]);
 }
