@@ -48,11 +48,22 @@ async function typeInPanel(page: Page, name: string, keys: string): Promise<void
   await expect(page.locator('.floating-input__panel')).toHaveCount(0);
 }
 
-async function answerHabits(page: Page, info: TestInfo, shots: boolean): Promise<void> {
-  const shot = (name: string) => (shots ? screenshotSettled(page, info, name) : Promise.resolve());
-  const checked = async () => {
-    if (shots) expect(await faults(page)).toEqual([]);
-  };
+/**
+ * Answers the habits' questions; `shots` takes the pictures and the accessibility checks of the first
+ * three, `choiceShots` those of the choices (each test takes one share, to keep within its time).
+ */
+async function answerHabits(
+  page: Page,
+  info: TestInfo,
+  { shots, choiceShots }: { readonly shots: boolean; readonly choiceShots: boolean },
+): Promise<void> {
+  const checking = (on: boolean) => ({
+    shot: (name: string) => (on ? screenshotSettled(page, info, name) : Promise.resolve()),
+    checked: async () => {
+      if (on) expect(await faults(page)).toEqual([]);
+    },
+  });
+  const { shot, checked } = checking(shots);
   await expect(top(page).getByText('Como é a sua alimentação num dia comum?')).toBeVisible();
   await expect(next(page)).toHaveAttribute('aria-disabled', 'true');
   await typeInPanel(page, 'Conte com as suas palavras', 'Frutas e verduras');
@@ -82,7 +93,8 @@ async function answerHabits(page: Page, info: TestInfo, shots: boolean): Promise
   await shot('06-duration');
   await checked();
   await next(page).click();
-  await answerChoices(page, shot, checked);
+  const choices = checking(choiceShots);
+  await answerChoices(page, choices.shot, choices.checked);
 }
 
 /** An option of the page on top, read as its label and whether it is chosen. */
@@ -171,7 +183,7 @@ test('the task’s questionnaire goes through its covers and answers, back to an
   await expect(next(page)).toHaveText('Começar');
   await next(page).click();
 
-  await answerHabits(page, info, true);
+  await answerHabits(page, info, { shots: true, choiceShots: false });
   await expect(top(page).getByText('Seu sono', { exact: true })).toBeVisible();
   await screenshotSettled(page, info, '07-second-cover');
   // Back shows the answered page as it was left, without asking the server.
@@ -220,6 +232,8 @@ test('the task’s questionnaire goes through its covers and answers, back to an
 test('the health tab’s row opens the questionnaire with the logout and alert buttons and ends back on the tab', async ({
   page,
 }, info) => {
+  // Eleven pages, the five choices among them with their pictures and checks: two screens' budget.
+  test.setTimeout(60_000);
   const errors = pageErrors(page, ignored);
   await signInPastNewTasks(page);
   await page.getByRole('button', { name: 'Responder questionário de hábitos' }).click();
@@ -230,7 +244,7 @@ test('the health tab’s row opens the questionnaire with the logout and alert b
   await screenshotSettled(page, info, '10-row-cover');
   await next(page).click();
   await next(page).click();
-  await answerHabits(page, info, false);
+  await answerHabits(page, info, { shots: false, choiceShots: true });
   await next(page).click();
   await next(page).click();
 
