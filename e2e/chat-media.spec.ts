@@ -158,7 +158,11 @@ test('a picture opens full screen and is shared, and an exam result opens as a d
     .poll(() => page.evaluate(() => (window as unknown as { sharedFiles: unknown[] }).sharedFiles))
     .toEqual([{ name: `Keova_${Date.parse('2026-12-20T14:40:00Z')}.jpg`, type: 'image/jpeg' }]);
   await shot(page, info, '08-picture-full-screen');
-  await page.getByRole('button', { name: 'Fechar' }).click();
+  // The picture's own close, in its bar beside "Compartilhar" (the chat's questions have theirs).
+  const share = page.getByRole('button', { name: 'Compartilhar' });
+  const closeButton = page.getByRole('button', { name: 'Fechar' });
+  const bar = page.locator('*', { has: share }).filter({ has: closeButton }).last();
+  await bar.getByRole('button', { name: 'Fechar' }).click();
 
   await document.click();
   await expect(page.locator('.pdf-viewer')).toHaveAttribute('data-state', 'open');

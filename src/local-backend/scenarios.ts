@@ -119,7 +119,10 @@ export const localBackendScenarios = {
   'lists-fail': "each first request of the home's lists, menus and texts answers 500",
   /** The care-hub chat holds 10 000 messages, for scrolling a long conversation. */
   'long-chat': 'the care-hub chat holds 10 000 messages',
-  /** The care team's newest messages are questions (options, a multiple choice, a pain scale) and voice notes. */
+  /**
+   * The care team's newest messages are questions (options, a multiple choice, a pain scale, two
+   * questionnaire questions) and voice notes.
+   */
   'chat-media': "the care-hub chat's newest messages are questions to answer and voice notes",
   /** Every chat file upload answers 500, and so does the first health document upload. */
   'upload-error': 'every chat file upload and the first health document upload answer 500',

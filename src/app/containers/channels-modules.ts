@@ -25,10 +25,10 @@ import {
   RemoteConfigRepositoryKey,
 } from '../../data/containers/keys';
 import {
-  QuestionnaireInChatFactoriesKey,
   QuestionnaireModuleKey,
   questionnaireModuleChannels,
   type QuestionnaireInChat,
+  type QuestionnaireInChatFactories,
 } from '../../features/channels/question/questionnaire-in-chat';
 import { decorated } from '../../domain/core/decorated';
 import {
@@ -212,13 +212,13 @@ export interface MessagesListLookups {
   readonly fileVault: Module<FileVaultModuleParameters>;
 }
 
-// The questionnaires register their in-chat module; until they do, such a question shows nothing.
-function inChatQuestionnaire(lookup: Lookup): QuestionnaireInChat | undefined {
+// The questionnaires register their in-chat module; where they have not, such a question shows nothing.
+function inChatQuestionnaire(
+  lookup: Lookup,
+  factories: QuestionnaireInChatFactories,
+): QuestionnaireInChat | undefined {
   try {
-    return {
-      module: lookup(QuestionnaireModuleKey, questionnaireModuleChannels),
-      factories: lookup(QuestionnaireInChatFactoriesKey),
-    };
+    return { module: lookup(QuestionnaireModuleKey, questionnaireModuleChannels), factories };
   } catch {
     return undefined;
   }
@@ -255,10 +255,13 @@ export const bubbleModules = {
       });
   },
   QuestionModule: async () => {
-    const dto = await import('../../data/channels/keova-sablo-channel-message-dto');
+    const [dto, questionnaire] = await Promise.all([
+      import('../../data/channels/keova-sablo-channel-message-dto'),
+      import('./questionnaire-in-chat-factories'),
+    ]);
     return (lookup: Lookup) =>
       modules.QuestionModule({
-        questionnaire: inChatQuestionnaire(lookup),
+        questionnaire: inChatQuestionnaire(lookup, questionnaire.questionnaireInChatFactories),
         repository: lookup(ChannelQuestionRepositoryKey),
         reader: dto.additionalInfoReader,
       });

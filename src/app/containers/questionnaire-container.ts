@@ -13,6 +13,7 @@ import type { QuestionnaireStep } from '../../domain/domains/questionnaire/quest
 import {
   QuestionnaireModuleKey,
   QuestionnaireModuleParameters,
+  questionnaireModuleChannels,
   questionnaireModuleMemberApi,
 } from '../../features/questionnaire/public';
 import type { QuestionnaireModuleDependencies } from './questionnaire-module-on-demand';
@@ -40,15 +41,23 @@ interface UseCaseCall {
 }
 
 /**
- * The questionnaire's use cases and module over the member API: a new object per lookup. The use cases
- * are not wrapped in the domain's error reporter; the questionnaire's bloc reports what fails.
+ * The questionnaire's use cases and modules, one set over the member API and one over chat channels: a
+ * new object per lookup. The use cases are not wrapped in the domain's error reporter; the
+ * questionnaire's bloc reports what fails.
  */
 export class QuestionnaireContainer {
   constructor(private readonly locator: ContainerRegistry) {}
 
   register(): void {
+    this.#registerInstance(QuestionnaireInstanceNames.memberApi, questionnaireModuleMemberApi);
+    this.#registerInstance(QuestionnaireInstanceNames.channels, questionnaireModuleChannels);
+  }
+
+  #registerInstance(
+    names: (typeof QuestionnaireInstanceNames)[keyof typeof QuestionnaireInstanceNames],
+    moduleName: string,
+  ): void {
     const locator = this.locator;
-    const names = QuestionnaireInstanceNames.memberApi;
     // Each use case holds the repository of its own lookup; their code loads with the module's.
     const lazyUseCase = (name: keyof typeof useCaseClasses) => (): UseCaseCall => {
       const repository = locator.get(QuestionnaireRepositoryKey, names.repository);
@@ -71,7 +80,7 @@ export class QuestionnaireContainer {
           },
           tracker: locator.get(KeovaEventTrackerKey),
         }),
-      questionnaireModuleMemberApi,
+      moduleName,
     );
   }
 }

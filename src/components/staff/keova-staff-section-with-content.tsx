@@ -5,6 +5,7 @@ import { KeovaHtmlView } from '../banner/keova-html-view';
 import { KeovaSpace } from '../container/keova-space';
 import { KeovaText } from '../text/keova-text';
 import { KeovaAvatar } from './keova-avatar';
+import { htmlText } from '../../foundation/extensions/string-extensions';
 
 export interface KeovaStaffSectionWithContentProps {
   readonly balloon?: KeovaContentBalloonProps | undefined;
@@ -16,8 +17,6 @@ export interface KeovaStaffSectionWithContentProps {
 // A role from the server may carry the markup the app draws elsewhere (bold): it goes through the HTML
 // client, never shown as tags; the name beside it is plain text.
 const hasMarkup = (text: string): boolean => /<[a-z/][^>]*>/i.test(text);
-const escaped = (text: string): string =>
-  text.replaceAll('&', '&amp;').replaceAll('<', '&lt;').replaceAll('>', '&gt;');
 
 /** A care-team member's picture and name above what they wrote. */
 export function KeovaStaffSectionWithContent({
@@ -57,7 +56,7 @@ export function KeovaStaffSectionWithContent({
         >
           {role !== undefined && hasMarkup(role) ? (
             <div className="keova-staff-section__header">
-              <KeovaHtmlView data={`${escaped(name)} • ${role}`} textColor={system.contentPrimary} />
+              <KeovaHtmlView data={`${htmlText(name)} • ${role}`} textColor={system.contentPrimary} />
             </div>
           ) : (
             <KeovaText

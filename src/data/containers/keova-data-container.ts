@@ -466,7 +466,21 @@ export class KeovaDataContainer {
       },
       QuestionnaireInstanceNames.memberApi.repository,
     );
-    // 34 QuestionnaireRepository "questionnaire_repository_channels" — comes with questionnaires
+    r.registerFactory(
+      QuestionnaireRepositoryKey,
+      () => {
+        const questions = r.get(ChannelQuestionRepositoryKey);
+        const tracker = r.get(KeovaEventTrackerKey);
+        return lazyService(
+          () =>
+            import('../questionnaire/questionnaire-channel-repository').then(
+              (m) => new m.QuestionnaireChannelRepository(questions, tracker),
+            ),
+          ['start', 'nextQuestion', 'previousQuestion'],
+        );
+      },
+      QuestionnaireInstanceNames.channels.repository,
+    );
     r.registerFactory(HealthDocumentsRepositoryKey, () => {
       const requests = r.get(RequestProviderKey);
       return lazyService(

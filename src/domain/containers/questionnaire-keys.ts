@@ -4,8 +4,8 @@ import type { QuestionnairePreviousQuestionUseCase } from '../domains/questionna
 import type { QuestionnaireRepository } from '../domains/questionnaire/questionnaire-repository';
 import type { QuestionnaireStartUseCase } from '../domains/questionnaire/questionnaire-start-use-case';
 
-// The questionnaire's repositories and use cases, one instance of each per way of answering (for now,
-// over the member API).
+// The questionnaire's repositories and use cases, one instance of each per way of answering: over the
+// member API, or written into a chat channel.
 
 export const QuestionnaireRepositoryKey = token<QuestionnaireRepository>('QuestionnaireRepository');
 export const QuestionnaireStartUseCaseKey =
@@ -23,5 +23,11 @@ export const QuestionnaireInstanceNames = {
     start: 'questionnaire_start_use_case_member_api',
     next: 'questionnaire_next_use_case_member_api',
     previous: 'questionnaire_previous_use_case_member_api',
+  },
+  channels: {
+    repository: 'questionnaire_repository_channels',
+    start: 'questionnaire_start_use_case_channels',
+    next: 'questionnaire_next_use_case_channels',
+    previous: 'questionnaire_previous_use_case_channels',
   },
 } as const;

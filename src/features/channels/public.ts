@@ -27,7 +27,6 @@ export { AudioPlayerModuleParameters } from './audio/audio-player-module-paramet
 export { FileVaultModuleParameters } from './file-vault/file-vault-module-parameters';
 export { QuestionModuleParameters } from './question/question-module-parameters';
 export {
-  QuestionnaireInChatFactoriesKey,
   QuestionnaireModuleKey,
   QuestionnaireModuleParameters,
   questionnaireModuleChannels,

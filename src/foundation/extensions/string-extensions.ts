@@ -25,3 +25,7 @@ export function replaceLast(text: string): string {
 export const escapeHtml = (text: string): string => text.replace(/<[^>]+>/g, '');
 
 export const hasHtml = (text: string): boolean => /<[^>]*>/.test(text);
+
+/** The text as markup that shows it as written: "&", "<" and ">" become their entities. */
+export const htmlText = (text: string): string =>
+  text.replaceAll('&', '&amp;').replaceAll('<', '&lt;').replaceAll('>', '&gt;');

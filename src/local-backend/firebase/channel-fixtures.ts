@@ -208,8 +208,8 @@ const options = (...labels: readonly [string, string][]): JsonObject[] =>
 
 /**
  * The care team's questions as the newest messages of the care-hub chat: option buttons for a
- * follow-up, a multiple choice with one option checked, a five-stop pain scale and a questionnaire
- * question the member may close.
+ * follow-up, a multiple choice with one option checked, a five-stop pain scale, a questionnaire
+ * question the member may close and a multiple-choice one to answer.
  */
 function careHubQuestions(): [string, JsonObject][] {
   const question = (iso: string, content: string, extra: JsonObject): JsonObject => ({
@@ -274,8 +274,25 @@ function careHubQuestions(): [string, JsonObject][] {
           question: 'Como você dormiu esta noite?',
           answered: false,
           isVisible: true,
-          isRequired: false,
+          required: false,
           input: { type: 'OPTION_BUTTONS', options: options(['good', 'Bem'], ['bad', 'Mal']) },
+        },
+      }),
+    ],
+    [
+      `${chat}/demo-question-5-questionnaire`,
+      question('2026-12-20T14:35:00Z', 'E sobre a sua rotina antes de dormir.', {
+        question: {
+          id: 'demo-sleep-2',
+          questionnaireId: 'demo-sleep',
+          question: 'O que você fez antes de deitar?',
+          answered: false,
+          isVisible: true,
+          required: true,
+          input: {
+            type: 'MULTIPLE_OPTIONS',
+            options: options(['screens', 'Usei o celular'], ['reading', 'Li um livro'], ['tea', 'Tomei chá']),
+          },
         },
       }),
     ],

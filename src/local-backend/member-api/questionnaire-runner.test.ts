@@ -46,7 +46,7 @@ describe("the local backend's questionnaire runner", () => {
     );
     const second = await readQuestion(await send(first.input.action.href, 'PUT', { next: 2, value: 'mal' }));
     expect([second.progressIndex, second.input.backAction !== undefined]).toEqual([
-      { current: 2, total: 3 },
+      { current: 2, total: 5 },
       true,
     ]);
     const back = await readQuestion(await send(second.input.backAction?.href ?? '', 'DELETE'));
@@ -76,9 +76,9 @@ describe("the local backend's questionnaire runner", () => {
       QuestionnaireQuestionDto,
       currentQuestionOf(hosts, store, demoMember, homeQuestionnaire),
     ).input.action.href;
-    for (const value of ['bem', 'nada'])
+    for (const value of ['bem', 'nada', 'sem_telas', 'forte'])
       href = (await readQuestion(await send(href, 'PUT', { next: null, value }))).input.action.href;
-    const last = await send(href, 'PUT', { next: null, value: 'sem_telas' });
+    const last = await send(href, 'PUT', { next: null, value: 'sono-nps-7' });
     expect([last.status, Object.keys((await last.json()) as object)]).toEqual([200, ['navigation']]);
     expect(currentQuestionOf(hosts, store, demoMember, homeQuestionnaire)).toBeUndefined();
   });
@@ -104,9 +104,22 @@ describe("the local backend's questionnaire runner", () => {
       'TIME',
       30,
     ]);
-    const fourth = await readQuestion(
-      await send(third.input.action.href, 'PUT', { next: null, value: '60' }),
-    );
+    // The choices: a column, with a text, a wrapping row, with a text, and the 0-to-10 scale.
+    const choices: Awaited<ReturnType<typeof readQuestion>>[] = [];
+    let href = third.input.action.href;
+    for (const value of ['60', '3', 'agua@filtrada', 'caminhada;danca', 'leitura', 'habitos-nps-7']) {
+      const question = await readQuestion(await send(href, 'PUT', { next: null, value }));
+      choices.push(question);
+      href = question.input.action.href;
+    }
+    const fourth = choices.pop()!;
+    expect(choices.map((q) => [q.input.type, q.input.displayAttributes, q.input.options?.length])).toEqual([
+      ['OPTION_BUTTONS', { optionsOrientation: 'VERTICAL' }, 3],
+      ['OPTION_BUTTONS_AND_TEXT', { optionsOrientation: 'VERTICAL' }, 2],
+      ['MULTIPLE_OPTIONS', { optionsOrientation: 'HORIZONTAL' }, 4],
+      ['MULTIPLE_OPTIONS_AND_TEXT', { optionsOrientation: 'VERTICAL' }, 3],
+      ['OPTION_BUTTONS', { optionsOrientation: 'VERTICAL', viewType: 'NPS' }, 11],
+    ]);
     expect([fourth.section?.title, fourth.section?.backCover, fourth.required, fourth.input.type]).toEqual([
       'Seu sono',
       undefined,
@@ -114,12 +127,26 @@ describe("the local backend's questionnaire runner", () => {
       'NONE',
     ]);
     // The full screen goes back without telling the server, then answers the earlier question again.
-    const again = await readQuestion(await send(third.input.action.href, 'PUT', { next: null, value: '90' }));
+    const scale = choices[4]!;
+    const again = await readQuestion(
+      await send(scale.input.action.href, 'PUT', { next: null, value: 'habitos-nps-9' }),
+    );
     expect([again.id, again.selectedAnswer]).toEqual([fourth.id, undefined]);
     const last = await send(fourth.input.action.href, 'PUT', { next: null, value: '' });
     expect(Object.keys((await last.json()) as object)).toEqual(['navigation']);
     expect((await send(first.input.action.href, 'PUT', { next: null, value: 'Frutas' })).status).toBe(409);
-    expect(recorded.map((answer) => answer['value'])).toEqual(['Frutas', '31/12/1990', '60', '90', '']);
+    expect(recorded.map((answer) => answer['value'])).toEqual([
+      'Frutas',
+      '31/12/1990',
+      '60',
+      '3',
+      'agua@filtrada',
+      'caminhada;danca',
+      'leitura',
+      'habitos-nps-7',
+      'habitos-nps-9',
+      '',
+    ]);
     expect(currentQuestionOf(hosts, store, demoMember, 'HABITOS')).toBeUndefined();
   });
 });

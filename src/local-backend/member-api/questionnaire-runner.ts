@@ -46,7 +46,13 @@ interface DemoQuestion {
   readonly required?: false;
   /** The minutes a duration steps by. */
   readonly stepSize?: number;
+  /** How the options are drawn: a column unless told, or the 0-to-10 scale or a slider. */
+  readonly display?: { readonly orientation?: 'HORIZONTAL'; readonly viewType?: 'NPS' | 'SLIDER' };
 }
+
+/** The eleven options of a 0-to-10 scale, each valued by its number. */
+const npsOptions = (prefix: string): DemoOption[] =>
+  Array.from({ length: 11 }, (_, i) => ({ label: String(i), value: `${prefix}-${i}` }));
 
 const habits: DemoSection = {
   title: 'Seus hábitos',
@@ -118,6 +124,24 @@ export const demoQuestionnaires: Readonly<Record<string, readonly DemoQuestion[]
         { label: 'Evitei café à tarde', value: 'sem_cafe' },
       ],
     },
+    {
+      id: 'demo-sono-4',
+      question: 'Quanto o cansaço atrapalhou o seu dia?',
+      type: 'OPTION_BUTTONS',
+      options: [
+        { label: 'Leve Quase não incomoda', value: 'leve' },
+        { label: 'Moderada Atrapalha um pouco', value: 'moderada' },
+        { label: 'Forte Atrapalha o dia', value: 'forte' },
+      ],
+      display: { viewType: 'SLIDER' },
+    },
+    {
+      id: 'demo-sono-5',
+      question: 'De 0 a 10, quanto você indicaria o acompanhamento do sono a um amigo?',
+      type: 'OPTION_BUTTONS',
+      options: npsOptions('sono-nps'),
+      display: { viewType: 'NPS' },
+    },
   ],
   SCORE_KORVEL: [
     {
@@ -160,6 +184,61 @@ export const demoQuestionnaires: Readonly<Record<string, readonly DemoQuestion[]
       type: 'TIME',
       hint: 'Horas e minutos por dia',
       stepSize: 30,
+      section: habits,
+    },
+    {
+      id: 'habitos-refeicoes',
+      question: 'Quantas refeições você faz por dia?',
+      type: 'OPTION_BUTTONS',
+      options: [
+        { label: 'Duas ou menos', value: 'ate_2' },
+        { label: 'Três', value: '3' },
+        { label: 'Quatro ou mais', value: '4_ou_mais' },
+      ],
+      section: habits,
+    },
+    {
+      id: 'habitos-agua',
+      question: 'Como você costuma se hidratar?',
+      type: 'OPTION_BUTTONS_AND_TEXT',
+      hint: 'Outra forma',
+      options: [
+        { label: 'Água', value: 'agua' },
+        { label: 'Sucos', value: 'sucos' },
+      ],
+      section: habits,
+    },
+    {
+      id: 'habitos-atividades',
+      question: 'Quais atividades fazem parte da sua semana?',
+      type: 'MULTIPLE_OPTIONS',
+      options: [
+        { label: 'Caminhada', value: 'caminhada' },
+        { label: 'Musculação', value: 'musculacao' },
+        { label: 'Natação', value: 'natacao' },
+        { label: 'Dança', value: 'danca' },
+      ],
+      display: { orientation: 'HORIZONTAL' },
+      section: habits,
+    },
+    {
+      id: 'habitos-lazer',
+      question: 'O que você faz para relaxar?',
+      type: 'MULTIPLE_OPTIONS_AND_TEXT',
+      hint: 'Mais alguma coisa?',
+      options: [
+        { label: 'Leitura', value: 'leitura' },
+        { label: 'Música', value: 'musica' },
+        { label: 'Filmes', value: 'filmes' },
+      ],
+      section: habits,
+    },
+    {
+      id: 'habitos-indicacao',
+      question: 'De 0 a 10, quanto você indicaria este questionário a um amigo?',
+      type: 'OPTION_BUTTONS',
+      options: npsOptions('habitos-nps'),
+      display: { viewType: 'NPS' },
       section: habits,
     },
     {
@@ -262,7 +341,10 @@ function questionObject(
           value: o.value,
           ...(next !== undefined && { next }),
         })),
-        display_attributes: { options_orientation: 'VERTICAL' },
+        display_attributes: {
+          options_orientation: q.display?.orientation ?? 'VERTICAL',
+          ...(q.display?.viewType !== undefined && { view_type: q.display.viewType }),
+        },
       }),
     },
     // The server fills in the next reference of an answer sent without one.

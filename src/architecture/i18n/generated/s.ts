@@ -531,6 +531,13 @@ export interface S {
   readonly questionnaireInCardNavigationNext: string;
   readonly questionnaireInCardNavigationSend: string;
   questionnaireInCardQuestionProgress(a1: string, a2: string): string;
+  readonly questionnaireInChatMultipleOptionsTitle: string;
+  readonly questionnaireInChatNavigationSend: string;
+  readonly questionnaireInChatSingleOptionTitle: string;
+  readonly questionnaireNpsMaximumValueNumber: string;
+  readonly questionnaireNpsMaximumValueText: string;
+  readonly questionnaireNpsMinimumValueNumber: string;
+  readonly questionnaireNpsMinimumValueText: string;
   readonly questionnaireSectionNext: string;
   readonly questionnaireTimeStepperAdd: string;
   readonly questionnaireTimeStepperHelperText: string;

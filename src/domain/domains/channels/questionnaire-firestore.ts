@@ -1,3 +1,4 @@
+import { htmlText } from '../../../foundation/extensions/string-extensions';
 /** A questionnaire question posted in the chat (the message's "question"). */
 export interface QuestionnaireQuestionFirestore {
   readonly id?: string;
@@ -74,12 +75,15 @@ export const QuestionnaireResponseExtension = {
     };
   },
 
-  /** The ANSWER message's content: one label a line, bulleted for a multiple choice. */
+  /**
+   * The ANSWER message's content, drawn as markup: one label a line, bulleted for a multiple choice,
+   * each label shown as written.
+   */
   inChatContentDescription(response: QuestionnaireResponse): string {
     let text = '';
     for (const label of response.labels) {
       if (text !== '') text += '<br>';
-      text += (response.isMultipleOptions ? '• ' : '') + label;
+      text += (response.isMultipleOptions ? '• ' : '') + htmlText(label);
     }
     return text;
   },

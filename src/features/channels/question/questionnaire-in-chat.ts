@@ -1,4 +1,3 @@
-import { token } from '../../../foundation/token';
 import type { QuestionnaireQuestionFirestore } from '../../../domain/domains/channels/questionnaire-firestore';
 import type {
   QuestionnaireConfig,
@@ -30,10 +29,6 @@ export interface QuestionnaireInChatFactories {
     question: QuestionnaireQuestionFirestore,
   ): QuestionnaireQuestionEntity;
 }
-
-export const QuestionnaireInChatFactoriesKey = token<QuestionnaireInChatFactories>(
-  'QuestionnaireInChatFactories',
-);
 
 /** The engine's part of an in-chat question, present once the questionnaires register it. */
 export interface QuestionnaireInChat {

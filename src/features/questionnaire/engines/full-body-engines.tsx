@@ -2,15 +2,34 @@ import type { ViewContext } from '../../../architecture/scope/view-context';
 import { FullBodyNavigationComponent } from '../full-body/full-body-navigation-component';
 import { FullBodyDateInput } from '../inputs/date/full-body-date-input';
 import { FullBodyFreeTextInput } from '../inputs/free-text/full-body-free-text-input';
+import { FullBodyOptionsInput } from '../inputs/options/full-body-options-input';
+import { FullBodyOptionsNpsInputComponent } from '../inputs/options/full-body-options-nps-input-component';
 import { defaultTimeStepSize, FullBodyTimeInput } from '../inputs/time/full-body-time-input';
 import type { RenderEngineBase } from './render-engine-base';
 import { nothingShownInputEngine, type RenderInputEngine } from './render-input-engine';
 import type { RenderNavigationEngine } from './render-navigation-engine';
 
-// The options, numbers and the week's activities come with their own components; until then each
-// shows nothing.
+// The numbers and the week's activities come with their own components; until then each shows
+// nothing.
 export const FullBodyRenderInputEngine = Object.freeze<RenderInputEngine>({
   ...nothingShownInputEngine,
+  optionsInputBuilder: ({ question, allowMultipleSelection, allowFreeInput, onStateChange }) =>
+    question?.input.displayAttributes?.viewType === 'nps' ? (
+      <FullBodyOptionsNpsInputComponent
+        options={question.input.options ?? []}
+        displayAttributes={question.input.displayAttributes}
+        onStateChange={onStateChange}
+      />
+    ) : (
+      <FullBodyOptionsInput
+        hint={question?.input.hint ?? ''}
+        options={question?.input.options ?? []}
+        displayAttributes={question?.input.displayAttributes}
+        allowMultipleSelection={allowMultipleSelection}
+        allowFreeInput={allowFreeInput}
+        onStateChange={onStateChange}
+      />
+    ),
   freeTextInputBuilder: ({ question, onTextChange }) => (
     <FullBodyFreeTextInput
       hint={question?.input.hint ?? ''}

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { InCardFreeInputComponent } from '../inputs/free-text/in-card-free-input-component';
 import { InCardOptionsInputComponent } from '../inputs/options/in-card-options-input-component';
+import { InCardOptionsNpsInputComponent } from '../inputs/options/in-card-options-nps-input-component';
+import { InCardOptionsSliderInputComponent } from '../inputs/options/in-card-options-slider-input-component';
 import { InCardNavigationComponent } from '../screens/in-card-navigation-component';
 import type { RenderEngineBase } from './render-engine-base';
 import { emptyInput, type RenderInputEngine } from './render-input-engine';
@@ -9,8 +11,8 @@ import type { RenderNavigationEngine } from './render-navigation-engine';
 /** The card's date input holds no field; its question is answered only with next. */
 export const InCardDateInputComponent = (): ReactNode => null;
 
-// The card offers no free text beside its options, and its slider, scale and numeric inputs come
-// with their own components.
+// The card offers no free text beside its options, and its numeric input comes with its own
+// component.
 export const InCardRenderInputEngine = Object.freeze<RenderInputEngine>({
   dateInputBuilder: () => <InCardDateInputComponent />,
   timeInputBuilder: emptyInput,
@@ -24,7 +26,23 @@ export const InCardRenderInputEngine = Object.freeze<RenderInputEngine>({
   ),
   optionsInputBuilder: ({ question, allowMultipleSelection, onStateChange }) => {
     const viewType = question?.input.displayAttributes?.viewType;
-    if (viewType === 'slider' || viewType === 'nps') return null;
+    if (viewType === 'slider')
+      return (
+        <InCardOptionsSliderInputComponent
+          options={question?.input.options ?? []}
+          answer={question?.answer}
+          onStateChange={onStateChange}
+        />
+      );
+    if (viewType === 'nps')
+      return (
+        <InCardOptionsNpsInputComponent
+          options={question?.input.options ?? []}
+          answer={question?.answer}
+          displayAttributes={question?.input.displayAttributes}
+          onStateChange={onStateChange}
+        />
+      );
     return (
       <InCardOptionsInputComponent
         options={question?.input.options ?? []}

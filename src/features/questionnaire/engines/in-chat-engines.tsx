@@ -1,13 +1,23 @@
+import { InChatOptionsComponent } from '../inputs/options/in-chat-options-component';
+import { InChatNavigationComponent } from '../screens/in-chat-navigation-component';
 import type { RenderEngineBase } from './render-engine-base';
-import { emptyInput, nothingShownInputEngine } from './render-input-engine';
+import { nothingShownInputEngine, type RenderInputEngine } from './render-input-engine';
 import type { RenderNavigationEngine } from './render-navigation-engine';
 
-// A chat message offers only its options and its send button, which come with the chat's questions;
-// until then each shows nothing.
-export const InChatRenderInputEngine = nothingShownInputEngine;
+// A chat message is answered only by choosing; every other input shows nothing there.
+export const InChatRenderInputEngine = Object.freeze<RenderInputEngine>({
+  ...nothingShownInputEngine,
+  optionsInputBuilder: ({ question, allowMultipleSelection, onStateChange }) => (
+    <InChatOptionsComponent
+      options={question?.input.options ?? []}
+      allowMultipleSelection={allowMultipleSelection}
+      onStateChange={onStateChange}
+    />
+  ),
+});
 
 export const InChatRenderNavigationEngine = Object.freeze<RenderNavigationEngine>({
-  navigationBuilder: emptyInput,
+  navigationBuilder: (args) => <InChatNavigationComponent {...args} />,
 });
 
 /** One question inside a chat message, with the chat's close. */

@@ -8,8 +8,8 @@ import { FullBodyBackCoverScreen } from '../full-body/full-body-back-cover-scree
 import { FullBodyQuestionScreen } from '../full-body/full-body-question-screen';
 import { FullBodySectionScreen } from '../full-body/full-body-section-screen';
 import { InCardQuestionScreen } from '../screens/in-card-question-screen';
+import { InChatQuestionScreen } from '../screens/in-chat-question-screen';
 import { QuestionnaireLoadingScreen } from '../screens/questionnaire-loading-screen';
-import { QuestionnaireScreenNames } from '../screens/questionnaire-screen-names';
 import type {
   QuestionnaireInputProvider,
   QuestionnaireNavigationProvider,
@@ -22,10 +22,6 @@ export interface QuestionnaireScreenProvider {
     navigation: QuestionnaireNavigationProvider,
   ) => Screen;
 }
-
-// The chat's screens come with its own inputs; until then its question is named as it will be and
-// shows nothing.
-const notShownYet = (name: string): Screen => ({ name, element: null });
 
 function fullBodyScreen(
   state: QuestionnaireState,
@@ -65,7 +61,7 @@ export const QuestionnaireScreenProviderFactory = {
           return fullBodyScreen(state, renderEngine, step, input, navigation);
         case 'inChat':
           if (step !== 'question') throw new QuestionnaireUnknownStepError('in-chat', step);
-          return notShownYet(QuestionnaireScreenNames.question);
+          return InChatQuestionScreen(state, input, navigation, renderEngine.onCloseTapped);
         case 'inCard':
           if (step !== 'question') throw new QuestionnaireUnknownStepError('in-card', step);
           return InCardQuestionScreen(state, input, navigation);

@@ -8,3 +8,7 @@ export const isNextEnabled = (state: QuestionnaireState): boolean =>
   !state.isSubmitting &&
   !state.isGettingPrevious &&
   (state.response !== undefined || state.question?.isRequired === false);
+
+/** In the chat, only an answer enables next: a question the member may leave has its close button. */
+export const isInChatNextEnabled = (state: QuestionnaireState): boolean =>
+  !state.isSubmitting && !state.isGettingPrevious && state.response !== undefined;

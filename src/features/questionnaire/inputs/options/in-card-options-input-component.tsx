@@ -5,16 +5,10 @@ import type {
   QuestionnaireOptionEntity,
   QuestionnaireQuestionAnswerEntity,
 } from '../../../../domain/domains/questionnaire/questionnaire-question-entity';
-import {
-  WPillResponseAccessory,
-  WPillResponseCollectionView,
-  WPillResponseContent,
-  WSelectableCollectionAlgorithm,
-  type KeovaUIIdentifier,
-  type WPillResponseConfig,
-} from '../../../../ui';
+import { WPillResponseCollectionView, WSelectableCollectionAlgorithm } from '../../../../ui';
 import { useRestoreOnce } from '../use-restore-once';
 import { MultipleOptionAndFreeTextInputState } from './multiple-option-and-free-text-input-state';
+import { optionPill } from './option-pill';
 
 export interface InCardOptionsInputComponentProps {
   readonly options: readonly QuestionnaireOptionEntity[];
@@ -24,15 +18,6 @@ export interface InCardOptionsInputComponentProps {
   readonly answer: QuestionnaireQuestionAnswerEntity | undefined;
   readonly onStateChange: (state: MultipleOptionAndFreeTextInputState) => void;
 }
-
-// A tap says that an option was chosen, never which: the option is the member's health answer.
-const select: KeovaUIIdentifier = Object.freeze({ id: 'select', params: {} });
-
-const pillOf = (option: QuestionnaireOptionEntity | undefined): WPillResponseConfig => ({
-  content: WPillResponseContent.body(option?.label ?? ''),
-  accessory: WPillResponseAccessory.none,
-  identifier: select,
-});
 
 /**
  * A question's options as pills inside a card, one or several to choose. An earlier answer is selected
@@ -61,7 +46,7 @@ export function InCardOptionsInputComponent({
     <div className="questionnaire-in-card-options" style={{ display: 'flex', justifyContent: 'center' }}>
       <WPillResponseCollectionView
         itemCount={options.length}
-        itemBuilder={(index) => pillOf(options[index])}
+        itemBuilder={(index) => optionPill(options[index])}
         algorithm={
           allowMultipleSelection
             ? WSelectableCollectionAlgorithm.multiple
