@@ -40,9 +40,9 @@ test("the home's sections draw, the bridge and the validation act, and the menu'
   await sectionOf(page, 'home_bridge').scrollIntoViewIfNeeded();
   await shot(page, info, '01-bridge', 'home_bridge');
 
-  // The gated button waits for the terms.
+  // The gated button waits for the terms' box.
   await expect(buttonOf(page, 'home_gated')).toBeDisabled();
-  await buttonOf(page, 'home_validate').click();
+  await sectionOf(page, 'home_validate').getByRole('checkbox').click();
   await expect(buttonOf(page, 'home_gated')).toBeEnabled();
   await shot(page, info, '02-buttons', 'home_validate');
 
