@@ -52,7 +52,7 @@ function repository(person = { uid: 'ana' }, storage = storageOf()) {
     getAccessToken: () => Promise.resolve({ value: 'token' }),
   });
   const auth = { currentUser: () => Promise.resolve(person as never) };
-  return new AccreditedNetworkRepositoryImpl(new HydratedRequestProvider(requests, storage), auth);
+  return new AccreditedNetworkRepositoryImpl(new HydratedRequestProvider(requests, storage), auth, requests);
 }
 const storageOf = () => new StorageRepository(memoryStorage(), { current: () => Promise.resolve('pt') });
 

@@ -35,6 +35,7 @@ async function networkOf(
   const repository = new AccreditedNetworkRepositoryImpl(
     new HydratedRequestProvider(layer.provider, layer.storage),
     { currentUser: () => Promise.resolve({ uid: member.personId } as never) },
+    layer.provider,
   );
   const request = RemoteAction.asyncRequest({ method: 'get', endpoint, params: {} });
   const result = await firstValueFrom(repository.get(request, lat, lng));
