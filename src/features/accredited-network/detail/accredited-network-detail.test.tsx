@@ -73,9 +73,10 @@ const phone = (type: 'phone' | 'mobile' | 'whatsapp', n: string) => ({
   type,
   phoneUrl: type === 'whatsapp' ? `https://wa.me/55${n}` : `tel:+55${n}`,
 });
-const back = () => {
-  act(() => fireEvent.click(screen.getByRole('button', { name: 'voltar' })));
-};
+const back = () =>
+  act(() => {
+    fireEvent.click(screen.getByRole('button', { name: 'voltar' }));
+  });
 
 describe("the provider's page", () => {
   it('is titled "Rede credenciada" while loading and without a title, else by its title', async () => {
