@@ -48,7 +48,10 @@ export class ShareWrapper {
   async shareFileOnce(subject: string, fileName: string, bytes: Uint8Array, mimeType: string): Promise<void> {
     const file = await this.createFile(bytes, fileName);
     try {
-      await this.sheet.shareFile(await file.readAsFile(mimeType), subject);
+      // Read into memory first: a download still reading a file of the temporary directory would fail
+      // once the file is gone.
+      const shared = new File([(await file.readAsBytes()).slice()], file.name, { type: mimeType });
+      await this.sheet.shareFile(shared, subject);
     } finally {
       await file.delete();
     }
