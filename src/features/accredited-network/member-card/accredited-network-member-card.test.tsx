@@ -3,15 +3,20 @@ import '@testing-library/jest-dom/vitest';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { of } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { createModule, identifiableView, isEmptyParameters, EmptyParameters } from '../../../architecture';
 import { RemoteAction } from '../../../domain/common/remote-action';
 import type { MembershipCard } from '../../../domain/domains/membership/membership';
 import { KeovaDateTime } from '../../../foundation/keova-date-time';
 import { Result } from '../../../foundation/result';
 import { recordTaps, resetKeovaUIForTesting, settle } from '../../../testing/accredited-network-search';
-import { renderPushedModulePage } from '../../../testing/module-page';
+import { renderModulePage, renderPushedModulePage } from '../../../testing/module-page';
 import { AccreditedNetworkDetailModuleParameters } from '../accredited-network-module-parameters';
 import { AccreditedNetworkDetailModule } from '../detail/accredited-network-detail-module';
 import { providerDetail } from '../testing/provider-detail-fixtures';
+import {
+  AccreditedNetworkMemberCardOffscreen,
+  useAccreditedNetworkOffscreenLayer,
+} from './accredited-network-member-card-offscreen';
 
 const png = new Uint8Array([137, 80, 78, 71]);
 const drawn = vi.hoisted(() => ({ elements: [] as { element: HTMLElement; scale: number }[] }));
@@ -99,4 +104,72 @@ describe("the member's card", () => {
     expect(taps.map((t) => t.id)).toContain('share');
     expect([drawn.elements, shared]).toEqual([[], []]);
   });
+});
+
+describe("the member's card drawn off screen", () => {
+  function OffscreenSharer({
+    card,
+    onShared,
+  }: {
+    readonly card: MembershipCard;
+    readonly onShared: (m: string) => void;
+  }) {
+    const [host, layer] = useAccreditedNetworkOffscreenLayer();
+    const share = {
+      share: (message: string) => {
+        onShared(message);
+        return Promise.resolve();
+      },
+    };
+    return (
+      <>
+        {host}
+        <button
+          type="button"
+          onClick={() =>
+            void AccreditedNetworkMemberCardOffscreen.shareOffscreenCard(
+              layer,
+              share,
+              'Carteirinha Keova: 1',
+              card,
+            )
+          }
+        >
+          Enviar
+        </button>
+      </>
+    );
+  }
+
+  it.each<[MembershipCard['type'], number]>([
+    ['harbel', 1],
+    ['unknown', 0],
+  ])(
+    'draws a %s card in a box as wide as the screen and 240 high, out of sight, then removes it',
+    async (type, count) => {
+      const shared: string[] = [];
+      const module = createModule({
+        typeName: 'OffscreenHarnessModule',
+        isParameters: isEmptyParameters,
+        build: () =>
+          identifiableView(
+            'OffscreenHarness',
+            <OffscreenSharer card={{ number: '1', type }} onShared={(m) => shared.push(m)} />,
+          ),
+      });
+      renderModulePage(module, EmptyParameters);
+      await settle();
+      fireEvent.click(screen.getByRole('button', { name: 'Enviar' }));
+      await act(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+      await settle();
+      expect(
+        drawn.elements.map(({ element, scale }) => [element.style.width, element.style.height, scale]),
+      ).toEqual(count === 0 ? [] : [[`${window.innerWidth}px`, '240px', 3]]);
+      // The face takes the whole box.
+      const face = drawn.elements[0]?.element.querySelector('.membership-harbel-card');
+      expect(face?.getAttribute('style')?.includes('height: 100%') ?? false).toBe(count > 0);
+      expect(shared).toHaveLength(count);
+      expect(document.querySelector('.accredited-network-member-card-offscreen')).toBeNull();
+    },
+  );
 });
