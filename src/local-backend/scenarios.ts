@@ -67,6 +67,8 @@ export const localBackendScenarios = {
   'network-error': 'every accredited-network search answers 500',
   /** The health professionals of the accredited network are 3 000, in ten lists. */
   'long-network': "the accredited network's health professionals are 3 000 in ten lists",
+  /** Every provider page of the accredited network answers 500, every time it is asked again. */
+  'provider-detail-error': "every accredited-network provider's page answers 500",
   /** The first demo member's first general result of the health score answers 500; the next ones answer. */
   'score-error': "the health score's first general result answers 500",
   /** The health score's welcome content answers 500, every time it is asked again. */

@@ -6,6 +6,7 @@ import { KeovaEventTrackerKey } from '../../data/containers/keys';
 import {
   AccreditedNetworkFilterUseCaseKey,
   AccreditedNetworkGetNetworkOnAddressChangeUseCaseKey,
+  AccreditedNetworkGetProviderDetailUseCaseKey,
   AccreditedNetworkSortUseCaseKey,
   AddressGetSelectedUseCaseKey,
 } from '../../domain/containers/domain-keys';
@@ -17,9 +18,13 @@ import {
   AddressSelectorModuleKey,
 } from '../../features/address-management/public';
 import {
+  AccreditedNetworkDetailModuleKey,
+  AccreditedNetworkDetailModuleParameters,
   AccreditedNetworkModuleKey,
   AccreditedNetworkModuleParameters,
+  type AccreditedNetworkDetailModuleDependencies,
   type AccreditedNetworkEventTracker,
+  type AccreditedNetworkMemberCardShare,
   type AccreditedNetworkModuleDependencies,
   type AccreditedNetworkRemoteRouter,
 } from '../../features/accredited-network/public';
@@ -36,6 +41,32 @@ const accreditedNetworkModule = deferredModule<
   isParameters: AccreditedNetworkModuleParameters.is,
   load: () => modules().then((m) => m.AccreditedNetworkModule),
 });
+
+const accreditedNetworkDetailModule = deferredModule<
+  AccreditedNetworkDetailModuleDependencies,
+  AccreditedNetworkDetailModuleParameters
+>({
+  typeName: 'AccreditedNetworkDetailModule',
+  isParameters: AccreditedNetworkDetailModuleParameters.is,
+  load: () => modules().then((m) => m.AccreditedNetworkDetailModule),
+});
+
+// The card's picture carries its number: it is offered as what it is, a PNG, and deleted from the
+// temporary directory once shared. The share's code loads with the first share.
+const cardShare: AccreditedNetworkMemberCardShare = {
+  share: async (message, fileName, png) => {
+    const [sheet, wrapper] = await Promise.all([
+      import('../../data/platform/files/browser-share-sheet'),
+      import('../../data/share/share-wrapper'),
+    ]);
+    await new wrapper.ShareWrapper(sheet.browserShareSheet()).shareFileOnce(
+      message,
+      fileName,
+      png,
+      'image/png',
+    );
+  },
+};
 
 // The search's rows and actions are the member API's own answers, so their navigations are the app's.
 const remoteRouterOf = (lookup: Lookup): AccreditedNetworkRemoteRouter => ({
@@ -59,8 +90,8 @@ const eventTrackerOf = (lookup: Lookup): AccreditedNetworkEventTracker => ({
 });
 
 /**
- * The accredited network's modules: the search, built at each lookup from what is registered then, whose
- * code loads when it is first shown. The provider detail and the specialist page come with their pages.
+ * The accredited network's modules: the search and the provider detail, built at each lookup from what is
+ * registered then, whose code loads when one is first shown. The specialist page comes with its page.
  */
 export class AccreditedNetworkContainer {
   constructor(
@@ -83,7 +114,14 @@ export class AccreditedNetworkContainer {
         filter: lookup(AccreditedNetworkFilterUseCaseKey),
       }),
     );
-    // AccreditedNetworkDetailModule — comes with the provider detail
+    registerFactory(AccreditedNetworkDetailModuleKey, () =>
+      accreditedNetworkDetailModule({
+        remoteRouter: remoteRouterOf(lookup),
+        getProviderDetail: lookup(AccreditedNetworkGetProviderDetailUseCaseKey),
+        eventTracker: eventTrackerOf(lookup),
+        cardShare,
+      }),
+    );
     // SpecialistDetailsModule — comes with the specialist page
   }
 }

@@ -1,10 +1,14 @@
 import { defer, of, type Observable } from 'rxjs';
 import type { RemoteActionAsyncRequest } from '../../domain/common/remote-action';
+import { AccreditedNetworkGetProviderDetailError } from '../../domain/domains/accredited-network/accredited-network-get-provider-detail-error';
 import type { AccreditedNetworkRepository } from '../../domain/domains/accredited-network/accredited-network-repository';
+import type { AccreditedNetworkProviderDetail } from '../../domain/entities/accredited-network-provider-detail';
 import type { AccreditedNetwork } from '../../domain/entities/accredited-network-records';
+import type { BaseException } from '../../foundation/errors/base-exception';
 import { realText } from '../../foundation/formatters/real-text';
 import { Result, type NeverResult } from '../../foundation/result';
 import { StackTrace } from '../../foundation/stack-trace';
+import type { RequestProvider } from '../../network/request/request-provider';
 import { FreeTarget } from '../../network/target/free-target';
 import { defaultTimeoutMs, jsonContentType } from '../../network/target/keova-target';
 import type { Target } from '../../network/target/target';
@@ -14,14 +18,19 @@ import type { HydratedRequestProvider } from '../repository/hydrated-request-pro
 import { personOwner, repositoryRead } from '../repository/repository-read';
 import { AccreditedNetworkDto } from './accredited-network-dto';
 import { AccreditedNetworkDtoMapper } from './accredited-network-dto-mapper';
+import { AccreditedNetworkProviderDetailDto } from './provider-detail-dto';
+import { AccreditedNetworkProviderDetailDtoMapper } from './provider-detail-dto-mapper';
 
 /**
- * The request a search's navigation describes, at a position: its params are the body of any method
- * but GET, which sends only the position. The endpoint is read once, as a server-described screen's
- * is: a member-API path, or https on a trusted host.
+ * The request a navigation of the network describes: its params are the body of any method but GET.
+ * The endpoint is read once, as a server-described screen's is: a member-API path, or https on a
+ * trusted host.
  * @throws UntrustedEndpointError for any other endpoint.
  */
-function networkTarget(request: RemoteActionAsyncRequest, lat: number, lng: number): Target {
+function requestTarget(
+  request: RemoteActionAsyncRequest,
+  queryParameters?: Readonly<Record<string, string>>,
+): Target {
   const { method, endpoint, params } = request.data;
   const url = dunmereEndpointUrl(endpoint);
   if (url === undefined) throw new UntrustedEndpointError(endpoint);
@@ -29,10 +38,26 @@ function networkTarget(request: RemoteActionAsyncRequest, lat: number, lng: numb
     method,
     contentType: jsonContentType,
     parameters: Object.freeze({ ...params }),
-    // Reals as the server's other clients write them: -46 is "-46.0".
-    queryParameters: { lat: realText(lat), lng: realText(lng) },
+    queryParameters,
     receiveTimeout: defaultTimeoutMs,
     sendTimeout: defaultTimeoutMs,
+  });
+}
+
+/** The read over the target, or one error result, with nothing sent, when the target cannot be made. */
+function readAt<N, E extends BaseException>(
+  target: () => Target,
+  read: (target: Target) => Observable<Result<N, E>>,
+  failure: (origin: unknown) => E,
+): Observable<Result<N, E>> {
+  return defer(() => {
+    let built: Target;
+    try {
+      built = target();
+    } catch (e) {
+      return of(Result.error(failure(e), StackTrace.of(e)));
+    }
+    return read(built);
   });
 }
 
@@ -46,13 +71,16 @@ const untyped = (origin: unknown): never => origin as never;
 export class AccreditedNetworkRepositoryImpl implements AccreditedNetworkRepository {
   readonly #hydrated: Pick<HydratedRequestProvider, 'requestHydrated'>;
   readonly #auth: Pick<AuthClient, 'currentUser'>;
+  readonly #requests: Pick<RequestProvider, 'request'>;
 
   constructor(
     hydrated: Pick<HydratedRequestProvider, 'requestHydrated'>,
     auth: Pick<AuthClient, 'currentUser'>,
+    requests: Pick<RequestProvider, 'request'>,
   ) {
     this.#hydrated = hydrated;
     this.#auth = auth;
+    this.#requests = requests;
   }
 
   get(
@@ -60,24 +88,41 @@ export class AccreditedNetworkRepositoryImpl implements AccreditedNetworkReposit
     lat: number,
     lng: number,
   ): Observable<NeverResult<AccreditedNetwork>> {
-    return defer(() => {
-      let target: Target;
-      try {
-        target = networkTarget(request, lat, lng);
-      } catch (e) {
-        // Nothing is sent.
-        return of(Result.error(e, StackTrace.of(e)));
-      }
-      return repositoryRead({
-        fetch: 'hydrated',
-        provider: this.#hydrated,
-        owner: personOwner(this.#auth),
-        cancelOnLeave: true,
-        target: () => target,
-        codec: AccreditedNetworkDto,
-        toEntity: AccreditedNetworkDtoMapper.toEntity,
-        errors: { unknown: untyped },
-      });
-    });
+    return readAt(
+      // Reals as the server's other clients write them: -46 is "-46.0".
+      () => requestTarget(request, { lat: realText(lat), lng: realText(lng) }),
+      (target) =>
+        repositoryRead({
+          fetch: 'hydrated',
+          provider: this.#hydrated,
+          owner: personOwner(this.#auth),
+          cancelOnLeave: true,
+          target: () => target,
+          codec: AccreditedNetworkDto,
+          toEntity: AccreditedNetworkDtoMapper.toEntity,
+          errors: { unknown: untyped },
+        }),
+      untyped,
+    );
+  }
+
+  getProviderDetail(
+    request: RemoteActionAsyncRequest,
+  ): Observable<Result<AccreditedNetworkProviderDetail, AccreditedNetworkGetProviderDetailError>> {
+    // A 404 is the provider being out of the member's reach; every other failure is an error result.
+    const notFound = AccreditedNetworkGetProviderDetailError.notFound;
+    return readAt(
+      () => requestTarget(request),
+      (target) =>
+        repositoryRead({
+          fetch: 'plain',
+          provider: this.#requests,
+          target: () => target,
+          codec: AccreditedNetworkProviderDetailDto,
+          toEntity: AccreditedNetworkProviderDetailDtoMapper.toEntity,
+          errors: { notFound, unknown: notFound },
+        }),
+      notFound,
+    );
   }
 }

@@ -38,6 +38,7 @@ beforeAll(async () => {
   };
   server.route('/accredited_network/search', route);
   server.route('/accredited_network/provider_units', route);
+  server.route('/accredited_network/providers/clinic-1', route);
 });
 afterAll(() => server.close());
 beforeEach(() => {
@@ -52,7 +53,7 @@ function repository(person = { uid: 'ana' }, storage = storageOf()) {
     getAccessToken: () => Promise.resolve({ value: 'token' }),
   });
   const auth = { currentUser: () => Promise.resolve(person as never) };
-  return new AccreditedNetworkRepositoryImpl(new HydratedRequestProvider(requests, storage), auth);
+  return new AccreditedNetworkRepositoryImpl(new HydratedRequestProvider(requests, storage), auth, requests);
 }
 const storageOf = () => new StorageRepository(memoryStorage(), { current: () => Promise.resolve('pt') });
 
@@ -168,5 +169,47 @@ describe('the network read', () => {
     await vi.waitFor(() => expect(abandoned).toHaveLength(1));
     held.open();
     expect(r.values).toEqual([]);
+  });
+});
+
+describe("a provider's page", () => {
+  const page = '/accredited_network/providers/clinic-1';
+  const detail = {
+    id: 'clinic-1',
+    type: 'CLINIC',
+    name: 'São Paulo Clínica',
+    membership_card: { number: '1' },
+  };
+  const kinds = (values: readonly { kind: string; e?: unknown }[]) =>
+    values.map((r) =>
+      r.kind === 'success' ? r.kind : `${r.kind} ${String((r.e as { kind?: string }).kind)}`,
+    );
+
+  it.each([
+    [200, detail, 'success'],
+    [404, { code: 'not_found', message: 'Não encontrado.' }, 'exception notFound'],
+    [500, { code: 'internal_error', message: 'Erro interno.' }, 'error notFound'],
+    [200, { ...detail, membership_card: {} }, 'error notFound'],
+  ])('answered %i gives one %s result and ends, sent once without a query', async (status, sent, kind) => {
+    answer = { status, body: sent };
+    const r = record(repository().getProviderDetail(search(page)));
+    await vi.waitFor(() => expect(r.ended).toBe(true));
+    expect(kinds(r.values)).toEqual([kind]);
+    expect(server.requests.map((q) => `${q.method} ${q.url}`)).toEqual([`GET ${page}`]);
+  });
+
+  it('aborts the request in flight when its listener leaves, and sends nothing to another host', async () => {
+    held = gate();
+    const r = record(repository().getProviderDetail(search(page)));
+    await vi.waitFor(() => expect(server.requests).toHaveLength(1));
+    r.subscription.unsubscribe();
+    await vi.waitFor(() => expect(abandoned).toHaveLength(1));
+    held.open();
+    expect(r.values).toEqual([]);
+
+    const elsewhere = record(repository().getProviderDetail(search('https://elsewhere.example/p/1')));
+    await vi.waitFor(() => expect(elsewhere.values).toHaveLength(1));
+    expect(kinds(elsewhere.values)).toEqual(['error notFound']);
+    expect(server.requests).toHaveLength(1);
   });
 });

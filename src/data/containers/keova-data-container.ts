@@ -767,13 +767,14 @@ export class KeovaDataContainer {
     r.registerFactory(AccreditedNetworkRepositoryKey, () => {
       const hydrated = r.get(HydratedRequestProviderKey);
       const auth = r.get(AuthClientKey);
-      // Its code and the network's records load with the first search, out of the first screen.
+      const requests = r.get(RequestProviderKey);
+      // Its code and the network's records load with the first search or page, out of the first screen.
       return lazyRepository(
         () =>
           import('../accredited-network/accredited-network-repository-impl').then(
-            (m) => new m.AccreditedNetworkRepositoryImpl(hydrated, auth),
+            (m) => new m.AccreditedNetworkRepositoryImpl(hydrated, auth, requests),
           ),
-        ['get'],
+        ['get', 'getProviderDetail'],
       );
     });
     r.registerFactory(AddressRepositoryKey, () => {

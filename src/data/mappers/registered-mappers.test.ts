@@ -94,6 +94,8 @@ describe('registeredMappers', () => {
       75, 126, 153, 210, 227, 331,
       // The accredited network's result.
       29, 73, 178, 183, 186, 279, 298, 329, 364,
+      // A provider's page.
+      80, 104, 121, 138, 182, 226, 237, 314,
       // The health score's overview.
       50, 157, 245,
       // The banking records and the refund step's.

@@ -21,6 +21,19 @@ import {
   AccreditedNetworkTagDto,
   AccreditedNetworkTagDtoColorSchemeEnum,
 } from '../accredited-network/accredited-network-dto';
+import {
+  AccreditedNetworkProviderDetailDto,
+  AccreditedNetworkProviderDetailDtoTypeOfServiceEnum,
+  ProviderAddressesDto,
+  ProviderDetailActionDto,
+  ProviderDetailCalloutDto,
+  ProviderDetailCalloutDtoVariantEnum,
+  ProviderDetailNavigationDto,
+  ProviderInfoCardDto,
+  ProviderInformationDto,
+  ProviderPhoneNumbersDto,
+  ProviderPhoneNumbersDtoTypeEnum,
+} from '../accredited-network/provider-detail-dto';
 import { EmergencyDto } from '../care-hub/emergency-dto';
 import { ChannelNavigationProperties } from '../care-hub/channel-navigation-properties-dto';
 import { KeovaSabloChannelMessageReplyTo } from '../care-hub/keova-sablo-channel-message-reply-to-dto';
@@ -673,6 +686,14 @@ export const dtoSerializers: readonly DtoCodec<unknown>[] = [
   AccreditedNetworkListItemCaptionDto,
   AccreditedNetworkTagDto,
   AccreditedNetworkSubspecialtyDto,
+  AccreditedNetworkProviderDetailDto,
+  ProviderDetailCalloutDto,
+  ProviderAddressesDto,
+  ProviderPhoneNumbersDto,
+  ProviderInformationDto,
+  ProviderInfoCardDto,
+  ProviderDetailActionDto,
+  ProviderDetailNavigationDto,
   // Refunds and their banking data
   RefundStepDto,
   RefundScreenInfoDto,
@@ -803,6 +824,9 @@ export const enumSerializers: readonly EnumCodec<string>[] = [
   AccreditedNetworkListItemDtoGenderEnum,
   AccreditedNetworkTagDtoColorSchemeEnum,
   AccreditedNetworkProvidersListDtoTypeEnum,
+  AccreditedNetworkProviderDetailDtoTypeOfServiceEnum,
+  ProviderDetailCalloutDtoVariantEnum,
+  ProviderPhoneNumbersDtoTypeEnum,
   // Refunds
   RefundStepDtoStepEnum,
   RefundActionDtoTypeEnum,

@@ -65,4 +65,23 @@ describe('ShareWrapper', () => {
     expect(files.files.get('tmp/boleto.pdf')).toEqual(bytes);
     expect(new Uint8Array(await (sheet.shared[1]?.file.arrayBuffer() ?? new ArrayBuffer(0)))).toEqual(bytes);
   });
+
+  it.each([
+    ['is done', undefined],
+    ['fails', new Error('no sheet')],
+  ])('leaves nothing in the temporary directory once a share of member data %s', async (_, failure) => {
+    const files = new InMemoryFileSystem();
+    const sheet = failure === undefined ? new FakeShareSheet() : { shareFile: () => Promise.reject(failure) };
+    const sharing = wrapperOver(sheet, files).shareFileOnce(
+      'Carteirinha',
+      'carteirinha.png',
+      bytes,
+      'image/png',
+    );
+    if (failure === undefined) await sharing;
+    else await expect(sharing).rejects.toBe(failure);
+    expect([...files.files.keys()]).toEqual([]);
+    if (sheet instanceof FakeShareSheet)
+      expect(sheet.shared[0]?.file).toMatchObject({ name: 'carteirinha.png', type: 'image/png' });
+  });
 });

@@ -41,6 +41,22 @@ export class ShareWrapper {
     await this.sheet.shareFile(await file.readAsFile(mimeType), subject);
   }
 
+  /**
+   * As `shareFile`, and the file is deleted once the share is done (or has failed): for bytes that carry
+   * member data, which must not stay in the temporary directory.
+   */
+  async shareFileOnce(subject: string, fileName: string, bytes: Uint8Array, mimeType: string): Promise<void> {
+    const file = await this.createFile(bytes, fileName);
+    try {
+      // Read into memory first: a download still reading a file of the temporary directory would fail
+      // once the file is gone.
+      const shared = new File([(await file.readAsBytes()).slice()], file.name, { type: mimeType });
+      await this.sheet.shareFile(shared, subject);
+    } finally {
+      await file.delete();
+    }
+  }
+
   sharePdf(subject: string, fileName: string, bytes: Uint8Array): Promise<void> {
     return this.shareFile(subject, fileName, bytes, 'application/pdf');
   }

@@ -1,6 +1,7 @@
 import type { AccreditedNetworkFilterUseCase } from '../domains/accredited-network/accredited-network-filter-use-case';
 import type { AccreditedNetworkGetNetworkOnAddressChangeUseCase } from '../domains/accredited-network/accredited-network-get-network-on-address-change-use-case';
 import type { AccreditedNetworkGetNetworkUseCase } from '../domains/accredited-network/accredited-network-get-network-use-case';
+import type { AccreditedNetworkGetProviderDetailUseCase } from '../domains/accredited-network/accredited-network-get-provider-detail-use-case';
 import type { AccreditedNetworkRepository } from '../domains/accredited-network/accredited-network-repository';
 import type { AccreditedNetworkSortUseCase } from '../domains/accredited-network/accredited-network-sort-use-case';
 import type { ChannelsRepository } from '../domains/channels/channels-repository';
@@ -137,6 +138,10 @@ export const AccreditedNetworkGetNetworkOnAddressChangeUseCaseKey = token<
   Pick<AccreditedNetworkGetNetworkOnAddressChangeUseCase, 'call'>
 >('AccreditedNetworkGetNetworkOnAddressChangeUseCase');
 /** Registered plain: it cannot fail. */
+export const AccreditedNetworkGetProviderDetailUseCaseKey = token<
+  Pick<AccreditedNetworkGetProviderDetailUseCase, 'call'>
+>('AccreditedNetworkGetProviderDetailUseCase');
+
 export const AccreditedNetworkSortUseCaseKey = token<Pick<AccreditedNetworkSortUseCase, 'call'>>(
   'AccreditedNetworkSortUseCase',
 );

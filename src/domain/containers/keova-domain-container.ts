@@ -38,6 +38,7 @@ import { HarbelGetAppointmentScheduleEstablishmentGroupsUseCase } from '../domai
 import { HarbelGetAppointmentIntroUseCase } from '../domains/harbel/harbel-get-appointment-intro-use-case';
 import { HarbelGetAppointmentLinkUseCase } from '../domains/harbel/harbel-get-appointment-link-use-case';
 import { AccreditedNetworkGetNetworkUseCase } from '../domains/accredited-network/accredited-network-get-network-use-case';
+import { AccreditedNetworkGetProviderDetailUseCase } from '../domains/accredited-network/accredited-network-get-provider-detail-use-case';
 import { HarbelGetAppointmentScheduleAvailabilityProfessionalUseCase } from '../domains/harbel/harbel-get-appointment-schedule-availability-professional-use-case';
 import { HarbelGetAppointmentScheduleAvailabilityUseCase } from '../domains/harbel/harbel-get-appointment-schedule-availability-use-case';
 import { AddressGetAddressFromPositionUseCase } from '../domains/address/address-get-address-from-position-use-case';
@@ -106,6 +107,7 @@ import {
   AccreditedNetworkFilterUseCaseKey,
   AccreditedNetworkGetNetworkOnAddressChangeUseCaseKey,
   AccreditedNetworkGetNetworkUseCaseKey,
+  AccreditedNetworkGetProviderDetailUseCaseKey,
   AccreditedNetworkRepositoryKey,
   AccreditedNetworkSortUseCaseKey,
   AddressGetAddressFromPositionUseCaseKey,
@@ -331,7 +333,7 @@ export class KeovaDomainContainer {
     );
     // 20 ProcedureAuthorization: the two authorization use cases — comes with refunds
     // 21 AccreditedNetwork: the code of the search's other use cases loads with the first search, out of
-    // the first screen; the provider and specialist details come with their pages.
+    // the first screen; the specialist's details come with its page.
     registerFactory(AccreditedNetworkGetNetworkUseCaseKey, () =>
       decorated(new AccreditedNetworkGetNetworkUseCase(lookup(AccreditedNetworkRepositoryKey))),
     );
@@ -347,6 +349,9 @@ export class KeovaDomainContainer {
         ),
       );
     });
+    registerFactory(AccreditedNetworkGetProviderDetailUseCaseKey, () =>
+      decorated(new AccreditedNetworkGetProviderDetailUseCase(lookup(AccreditedNetworkRepositoryKey))),
+    );
     registerFactory(AccreditedNetworkSortUseCaseKey, () =>
       lazyUseCase(() =>
         import('../domains/accredited-network/accredited-network-sort-use-case').then(

@@ -14,6 +14,8 @@ export type {
   AccreditedNetworkModuleDependencies,
   AccreditedNetworkRemoteRouter,
 } from './search/accredited-network-dependencies';
+export type { AccreditedNetworkDetailModuleDependencies } from './detail/accredited-network-detail-dependencies';
+export type { AccreditedNetworkMemberCardShare } from './member-card/accredited-network-member-card-share';
 export type {
   AccreditedNetworkAnalyticEvent,
   AccreditedNetworkEventTracker,

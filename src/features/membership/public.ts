@@ -5,3 +5,9 @@ export {
   MembershipConditionsModuleParameters,
 } from './conditions/membership-conditions-module';
 export { MembershipCardsModuleKey, MembershipConditionsModuleKey } from './keys';
+// The plan cards' faces, which other features show the member's card with.
+export {
+  MembershipCardComponent,
+  MembershipCardNational,
+  MembershipHarbelCard,
+} from './cards/membership-card-faces';

@@ -25,17 +25,22 @@ const server = installLocalBackendServer((hosts) => [
 const home = [-23.5505, -46.6333] as const;
 const work = [-23.5614, -46.6917] as const;
 
+async function repositoryOf(member: DemoMember): Promise<AccreditedNetworkRepositoryImpl> {
+  const layer = localDataLayer({ identify: () => Promise.resolve(), log: () => Promise.resolve() });
+  await layer.signIn.call({ value: demoCustomToken(member) });
+  return new AccreditedNetworkRepositoryImpl(
+    new HydratedRequestProvider(layer.provider, layer.storage),
+    { currentUser: () => Promise.resolve({ uid: member.personId } as never) },
+    layer.provider,
+  );
+}
+
 async function networkOf(
   endpoint: string,
   [lat, lng]: readonly [number, number] = home,
   member: DemoMember = demoMember,
 ): Promise<AccreditedNetwork> {
-  const layer = localDataLayer({ identify: () => Promise.resolve(), log: () => Promise.resolve() });
-  await layer.signIn.call({ value: demoCustomToken(member) });
-  const repository = new AccreditedNetworkRepositoryImpl(
-    new HydratedRequestProvider(layer.provider, layer.storage),
-    { currentUser: () => Promise.resolve({ uid: member.personId } as never) },
-  );
+  const repository = await repositoryOf(member);
   const request = RemoteAction.asyncRequest({ method: 'get', endpoint, params: {} });
   const result = await firstValueFrom(repository.get(request, lat, lng));
   if (result.kind !== 'success')
@@ -130,5 +135,41 @@ describe('the local accredited network', () => {
   ])('in %s', async (scenario, check) => {
     server.use(...accreditedNetworkHandlers(localBackendHosts, scenario));
     await check(networkOf(professionals));
+  });
+
+  describe("a provider's page", () => {
+    const pageOf = async (endpoint: string, member: DemoMember = demoMember) => {
+      const repository = await repositoryOf(member);
+      return firstValueFrom(
+        repository.getProviderDetail(RemoteAction.asyncRequest({ method: 'get', endpoint, params: {} })),
+      );
+    };
+    const endpoints = async (network: string) =>
+      (await networkOf(network)).items.map((i) => i.navigation.endpoint ?? '');
+
+    it('answers every clinic row but the closed one, and the first clinic with every block', async () => {
+      const answers = await Promise.all((await endpoints(clinics)).map((e) => pageOf(e)));
+      expect(answers.map((r) => r.kind)).toEqual(['success', 'success', 'success', 'exception']);
+      const [full] = answers;
+      if (full?.kind !== 'success') throw new Error('no page');
+      expect(full.value).toMatchObject({ name: 'São Paulo Clínica', membershipCard: { type: 'keova' } });
+      expect(full.value.phoneNumbers.map((p) => p.type)).toEqual(['phone', 'mobile', 'whatsapp']);
+      expect(full.value.addresses).toHaveLength(2);
+      for (const key of [
+        'cassiCoverageDisclaimer',
+        'therapySpecialtyDisclaimer',
+        'infoCard',
+        'action',
+      ] as const)
+        expect([key, full.value[key] !== undefined]).toEqual([key, true]);
+    });
+
+    it("gives the second member's page the Harbel card, and every page 500 in provider-detail-error", async () => {
+      const [first] = await endpoints(clinics);
+      const second = await pageOf(first ?? '', secondDemoMember);
+      expect(second.kind === 'success' && second.value.membershipCard.type).toBe('harbel');
+      server.use(...accreditedNetworkHandlers(localBackendHosts, 'provider-detail-error'));
+      expect((await pageOf(first ?? '')).kind).toBe('error');
+    });
   });
 });

@@ -426,15 +426,115 @@ const positionOf = (url: URL): Position | undefined => {
   return Number.isFinite(lat) && Number.isFinite(lng) ? [lat, lng] : undefined;
 };
 
-const pictures: Readonly<Record<string, DemoPicture>> = Object.fromEntries(
-  [...professionals, ...clinics].flatMap((p) => (p.picture === undefined ? [] : [[p.id, p.picture]])),
-);
+const pictures: Readonly<Record<string, DemoPicture>> = {
+  ...Object.fromEntries(
+    [...professionals, ...clinics].flatMap((p) => (p.picture === undefined ? [] : [[p.id, p.picture]])),
+  ),
+  // The full provider page's information card and curiosity.
+  'info-card': { color: '#1F5FA8', letter: 'i' },
+  curiosity: { color: '#2E7D4F', letter: '?' },
+};
+
+// The first clinic's page holds every block; the other places a short page; the closed ones answer 404.
+const closedPlaces: ReadonlySet<string> = new Set(['clinic-antiga-se', 'clinic-antiga-pinheiros']);
+const fullPagePlace = 'clinic-sao-paulo';
+
+/** The member's own card as the provider pages carry it: the operator's for the first, Harbel's for the second. */
+const memberCardOf = (member: DemoMember): object =>
+  member.cpf === demoMember.cpf
+    ? {
+        number: member.cpf,
+        type: 'KEOVA',
+        display_name: 'Keova Saúde Completo',
+        complement_name: 'Enfermaria · Coparticipação',
+        ans_number: '421.087/24-1',
+      }
+    : { number: '0042 7781 2290', type: 'HARBEL', display_name: 'Harbel Essencial' };
+
+const placeKinds: readonly (readonly [readonly DemoClinic[], string, string])[] = [
+  [clinics, 'CLINIC', 'Clínica'],
+  [laboratories, 'LABORATORY', 'Laboratório'],
+  [emergencyUnits, 'EMERGENCY_UNITY', 'Pronto-socorro'],
+];
+
+/** A provider's page, or nothing for an id the demo does not have. */
+function providerPage(id: string, member: DemoMember, picture: Picture): object | undefined {
+  const found = placeKinds
+    .map(([places, type, title]) => [places.find((p) => p.id === id), type, title] as const)
+    .find(([place]) => place !== undefined);
+  const [place, type, title] = found ?? [];
+  if (place === undefined || type === undefined) return undefined;
+  const page = {
+    id: place.id,
+    type,
+    title,
+    name: place.name,
+    ...(place.picture !== undefined && { provider_image_url: picture(place.id) }),
+    membership_card: memberCardOf(member),
+    addresses: [
+      {
+        label: 'Unidade principal',
+        address: 'Rua Boa Vista, 100 - Centro, São Paulo - SP',
+        distance: '0,3 km',
+      },
+    ],
+  };
+  if (place.id !== fullPagePlace) return page;
+  return {
+    ...page,
+    council: '123456',
+    specialty: 'Clínica médica e exames',
+    sub_specialties: ['Cardiologia', 'Dermatologia', 'Pediatria'],
+    cassi_coverage_disclaimer: {
+      title: 'Cobertura parcial',
+      body: 'Alguns exames desta clínica precisam de autorização prévia do plano.',
+      variant: 'WARNING',
+    },
+    therapy_specialty_disclaimer: {
+      title: 'Terapias',
+      body: 'As sessões de fisioterapia são agendadas direto com a clínica.',
+      variant: 'INFORMATION',
+    },
+    card_description: 'Apresente sua carteirinha na recepção.',
+    addresses: [
+      ...page.addresses,
+      { label: 'Unidade Pinheiros', address: 'Rua dos Pinheiros, 870 - Pinheiros, São Paulo - SP' },
+    ],
+    phone_numbers: [
+      { label: 'Recepção', phone_number: '(11) 3333-4444', type: 'PHONE', phone_url: 'tel:+551133334444' },
+      { label: 'Plantão', phone_number: '(11) 98888-7777', type: 'MOBILE', phone_url: 'tel:+5511988887777' },
+      {
+        label: 'Mensagens',
+        phone_number: '(11) 97777-6666',
+        type: 'WHATSAPP',
+        phone_url: 'https://wa.me/5511977776666',
+      },
+    ],
+    type_of_service: ['PRESENTIAL', 'REMOTE'],
+    provider_information: {
+      image_url: picture('curiosity'),
+      curiosity: 'A clínica atende no centro da cidade desde 1987.',
+      education: ['Residência em clínica médica', 'Especialização em cardiologia'],
+      qualifications: ['Acreditação hospitalar nível 2', 'Selo de qualidade em exames'],
+    },
+    action: {
+      label: 'Conhecer seu time de saúde',
+      navigation: { mobile_route: 'HEALTH_TEAM', properties: {} },
+    },
+    info_card: {
+      title: 'Chegue 15 minutos antes',
+      description: 'Leve um documento com foto e a carteirinha do plano.',
+      image_url: picture('info-card'),
+    },
+  };
+}
 
 /**
  * The network searches ("/accredited_network/search" by "type") and the provider units
  * ("/accredited_network/provider_units" by "type"), at the position in "lat" and "lng"; a type the
  * demo does not have answers an empty network. In `network-error` each answers 500; in `long-network`
- * the health professionals are 3 000, in ten lists.
+ * the health professionals are 3 000, in ten lists. A provider's page ("/accredited_network/providers/"
+ * and its id) answers 404 for a closed place and 500 in `provider-detail-error`.
  */
 export function accreditedNetworkHandlers(
   hosts: LocalBackendHosts,
@@ -465,6 +565,15 @@ export function accreditedNetworkHandlers(
         return flatNetwork('Rede credenciada', type, [], from, photos.url);
       }),
     ),
+    http.get(api('/accredited_network/providers/:id'), ({ request, params }) => {
+      const member = bearerOf(request);
+      if (member === undefined) return failure(401, 'unauthorized', 'Sessão expirada.');
+      if (scenario === 'provider-detail-error') return failure(500, 'internal_error', 'Erro interno.');
+      const id = String(params['id']);
+      const page = closedPlaces.has(id) ? undefined : providerPage(id, member, photos.url);
+      if (page === undefined) return failure(404, 'not_found', 'Local de atendimento não encontrado.');
+      return HttpResponse.json(page);
+    }),
     http.get(
       api('/accredited_network/provider_units'),
       answer((type, from) => {

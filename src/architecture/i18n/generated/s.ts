@@ -3,7 +3,25 @@ import { textsObject } from '../texts-object';
 
 /** The app's own texts: a getter per text, a method per text with "%s%" placeholders. */
 export interface S {
+  readonly accreditedNetworkCardShare: string;
+  accreditedNetworkCardShareMsg(a1: string): string;
   readonly accreditedNetworkDefaultTitle: string;
+  readonly accreditedNetworkDetailAddressTip: string;
+  readonly accreditedNetworkDetailNotFoundButtonLabel: string;
+  readonly accreditedNetworkDetailNotFoundDescription: string;
+  readonly accreditedNetworkDetailNotFoundTitle: string;
+  readonly accreditedNetworkDetailProviderCardNationalCityName: string;
+  readonly accreditedNetworkDetailProviderEducation: string;
+  readonly accreditedNetworkDetailProviderPhoneSection: string;
+  readonly accreditedNetworkDetailProviderPhoneTitle: string;
+  readonly accreditedNetworkDetailProviderPhoneWhatsapp: string;
+  readonly accreditedNetworkDetailProviderQualificationTitle: string;
+  readonly accreditedNetworkDetailProviderSpecialtyTitle: string;
+  readonly accreditedNetworkDetailProviderSubSpecialtyTitle: string;
+  readonly accreditedNetworkDetailProviderTypeOfServiceAlert: string;
+  readonly accreditedNetworkDetailProviderTypeOfServicePresential: string;
+  readonly accreditedNetworkDetailProviderTypeOfServiceRemote: string;
+  readonly accreditedNetworkDetailProviderTypeOfServiceTitle: string;
   readonly accreditedNetworkDistance: string;
   readonly accreditedNetworkFilterButton: string;
   readonly accreditedNetworkFilterButtonApplyFilter: string;

@@ -3,7 +3,28 @@ import { registerTexts } from '../texts-object';
 
 // The accredited-network texts, which load with the screens that show them.
 registerTexts({
+  accredited_network_card_share: 'Compartilhar',
+  accredited_network_card_share_msg: 'Carteirinha Keova: %s%',
   accredited_network_default_title: 'Rede credenciada',
+  accredited_network_detail_address_tip: 'Ver mapa',
+  accredited_network_detail_not_found_button_label: 'Ir para o Keova Sablo',
+  accredited_network_detail_not_found_description:
+    'Não conseguimos recuperar as informações da sua carteirinha CASSI. Para que possamos te ajudar, fale com a gente no Keova Sablo sobre assuntos administrativos.',
+  accredited_network_detail_not_found_title:
+    'Encontramos um problema com seu acesso a este local de atendimento',
+  accredited_network_detail_provider_card_national_city_name: 'São Paulo',
+  accredited_network_detail_provider_education: 'Educação',
+  accredited_network_detail_provider_phone_section: 'Telefone',
+  accredited_network_detail_provider_phone_title: 'Contatos',
+  accredited_network_detail_provider_phone_whatsapp: 'Whatsapp',
+  accredited_network_detail_provider_qualification_title: 'Qualificações',
+  accredited_network_detail_provider_specialty_title: 'Especialidades',
+  accredited_network_detail_provider_sub_specialty_title: 'Sub - Especialidades',
+  accredited_network_detail_provider_type_of_service_alert:
+    'Para algumas demandas de saúde o profissional pode solicitar que o atendimento seja presencial.',
+  accredited_network_detail_provider_type_of_service_presential: 'Presencial',
+  accredited_network_detail_provider_type_of_service_remote: 'Video Chamada',
+  accredited_network_detail_provider_type_of_service_title: 'Tipo de atendimento',
   accredited_network_distance: 'Distância',
   accredited_network_filter_button: 'Filtrar',
   accredited_network_filter_button_apply_filter: 'Aplicar filtro',

@@ -5,6 +5,7 @@ import { ErrorBody } from '../../../serialization/dtos/error-body';
 import { FirebaseRefreshErrorBody, FirebaseRefreshErrorBodyDetails } from '../../../serialization/dtos/firebase-refresh-error-body';
 import { ServerError } from '../../../serialization/dtos/server-error';
 import { AccreditedNetworkActionDto, AccreditedNetworkDto, AccreditedNetworkListItemActionDto, AccreditedNetworkListItemCaptionDto, AccreditedNetworkListItemDto, AccreditedNetworkNavigationDto, AccreditedNetworkProvidersListDto, AccreditedNetworkSubspecialtyDto, AccreditedNetworkTagDto } from '../../accredited-network/accredited-network-dto';
+import { AccreditedNetworkProviderDetailDto, ProviderAddressesDto, ProviderDetailActionDto, ProviderDetailCalloutDto, ProviderDetailNavigationDto, ProviderInfoCardDto, ProviderInformationDto, ProviderPhoneNumbersDto } from '../../accredited-network/provider-detail-dto';
 import { AddressDto, CurrentPositionDto, MemberManagementAddressesDto, SearchAddressDto, SearchAddressesDto } from '../../address/address-dto';
 import { ScheduleOptionItemDto } from '../../appointment/schedule-option-item-dto';
 import { ScheduleTimelineDto, ScheduleTimelineItemDto } from '../../appointment/schedule-timeline-dto';
@@ -103,15 +104,25 @@ const readAs7 = rememberingTexts(element.readValue);
 const AccreditedNetworkProvidersListDto_type = fieldOf(AccreditedNetworkProvidersListDto, 'type').codec;
 const readAs8 = rememberingTexts(AccreditedNetworkProvidersListDto_type.readValue);
 const AccreditedNetworkDto_isHarbel_default = fieldOf(AccreditedNetworkDto, 'isHarbel').defaultValue;
-const ScheduleTimelineItemDto_date = fieldOf(ScheduleTimelineItemDto, 'date').codec;
-const readAs9 = ScheduleTimelineItemDto_date.readValue;
+const ProviderDetailCalloutDto_variant = fieldOf(ProviderDetailCalloutDto, 'variant').codec;
+const readAs9 = rememberingTexts(ProviderDetailCalloutDto_variant.readValue);
+const ProviderPhoneNumbersDto_type = fieldOf(ProviderPhoneNumbersDto, 'type').codec;
+const readAs10 = rememberingTexts(ProviderPhoneNumbersDto_type.readValue);
+const AccreditedNetworkProviderDetailDto_typeOfService = fieldOf(AccreditedNetworkProviderDetailDto, 'typeOfService').codec;
+const element2 = innerCodec(AccreditedNetworkProviderDetailDto_typeOfService, 0);
+const readAs11 = rememberingTexts(element2.readValue);
+const MembershipCardDto_type_default = fieldOf(MembershipCardDto, 'type').defaultValue;
+const MembershipCardDto_type = fieldOf(MembershipCardDto, 'type').codec;
+const readAs12 = rememberingTexts(MembershipCardDto_type.readValue);
+const MembershipCardDto_startDate = fieldOf(MembershipCardDto, 'startDate').codec;
+const readAs13 = MembershipCardDto_startDate.readValue;
 const AccountHolderDto_id_default = fieldOf(AccountHolderDto, 'id').defaultValue;
 const KeovaSabloChannelMessageReplyTo_createdAt = fieldOf(KeovaSabloChannelMessageReplyTo, 'createdAt').codec;
-const readAs10 = KeovaSabloChannelMessageReplyTo_createdAt.readValue;
+const readAs14 = KeovaSabloChannelMessageReplyTo_createdAt.readValue;
 const ChannelDto_staff = fieldOf(ChannelDto, 'staff').codec;
-const readAs11 = ChannelDto_staff.readValue;
+const readAs15 = ChannelDto_staff.readValue;
 const ChannelDto_staffHistory = fieldOf(ChannelDto, 'staffHistory').codec;
-const readAs12 = ChannelDto_staffHistory.readValue;
+const readAs16 = ChannelDto_staffHistory.readValue;
 const KeovaSabloChannelMessageQuestion_status_default = fieldOf(KeovaSabloChannelMessageQuestion, 'status').defaultValue;
 const QuestionnaireQuestionFirestore_answered_default = fieldOf(QuestionnaireQuestionFirestore, 'answered').defaultValue;
 const QuestionnaireQuestionFirestore_isVisible_default = fieldOf(QuestionnaireQuestionFirestore, 'isVisible').defaultValue;
@@ -119,65 +130,62 @@ const QuestionnaireQuestionFirestore_isRequired_default = fieldOf(QuestionnaireQ
 const VirtualClinicVideoCall_showButton_default = fieldOf(VirtualClinicVideoCall, 'showButton').defaultValue;
 const KeovaSabloChannelDto_hideMemberInput_default = fieldOf(KeovaSabloChannelDto, 'hideMemberInput').defaultValue;
 const KeovaSabloChannelDto_staff = fieldOf(KeovaSabloChannelDto, 'staff').codec;
-const readAs13 = KeovaSabloChannelDto_staff.readValue;
+const readAs17 = KeovaSabloChannelDto_staff.readValue;
 const KeovaSabloChannelDto_staffHistory = fieldOf(KeovaSabloChannelDto, 'staffHistory').codec;
-const readAs14 = KeovaSabloChannelDto_staffHistory.readValue;
+const readAs18 = KeovaSabloChannelDto_staffHistory.readValue;
 const CrmContentCardDto_extras = fieldOf(CrmContentCardDto, 'extras').codec;
-const readAs15 = CrmContentCardDto_extras.readValue;
+const readAs19 = CrmContentCardDto_extras.readValue;
 const CrmInAppMessageDto_extras = fieldOf(CrmInAppMessageDto, 'extras').codec;
-const readAs16 = CrmInAppMessageDto_extras.readValue;
+const readAs20 = CrmInAppMessageDto_extras.readValue;
 const ServerNavigationDto_root_default = fieldOf(ServerNavigationDto, 'root').defaultValue;
 const DemandsEnabledDto_show__default = fieldOf(DemandsEnabledDto, 'show_').defaultValue;
 const KeovaSabloPreferences_seenPulseAnimation_default = fieldOf(KeovaSabloPreferences, 'seenPulseAnimation').defaultValue;
 const KeovaSabloPreferences_seenPopover_default = fieldOf(KeovaSabloPreferences, 'seenPopover').defaultValue;
 const FirestoreAppState_rawData = fieldOf(FirestoreAppState, 'rawData').codec;
-const readAs17 = FirestoreAppState_rawData.readValue;
+const readAs21 = FirestoreAppState_rawData.readValue;
 const AppointmentScheduleNavigationDto_method = fieldOf(AppointmentScheduleNavigationDto, 'method').codec;
-const readAs18 = rememberingTexts(AppointmentScheduleNavigationDto_method.readValue);
+const readAs22 = rememberingTexts(AppointmentScheduleNavigationDto_method.readValue);
 const AppointmentScheduleDetailPresentialDto_locationDescription_default = fieldOf(AppointmentScheduleDetailPresentialDto, 'locationDescription').defaultValue;
 const AppointmentScheduleDetailDto_appBarTitle_default = fieldOf(AppointmentScheduleDetailDto, 'appBarTitle').defaultValue;
 const AppointmentScheduleDetailDto_headline_default = fieldOf(AppointmentScheduleDetailDto, 'headline').defaultValue;
 const HealthDeclarationQuestionInputDto_type_default = fieldOf(HealthDeclarationQuestionInputDto, 'type').defaultValue;
 const HealthDeclarationQuestionInputDto_type = fieldOf(HealthDeclarationQuestionInputDto, 'type').codec;
-const readAs19 = rememberingTexts(HealthDeclarationQuestionInputDto_type.readValue);
+const readAs23 = rememberingTexts(HealthDeclarationQuestionInputDto_type.readValue);
 const FreeInputConfigDto_keyboardType_default = fieldOf(FreeInputConfigDto, 'keyboardType').defaultValue;
 const FreeInputConfigDto_capitalizationType_default = fieldOf(FreeInputConfigDto, 'capitalizationType').defaultValue;
 const FreeInputConfigDto_autoCorrectType_default = fieldOf(FreeInputConfigDto, 'autoCorrectType').defaultValue;
 const FreeInputConfigDto_defaultDirection_default = fieldOf(FreeInputConfigDto, 'defaultDirection').defaultValue;
 const FreeInputConfigDto_keyboardType = fieldOf(FreeInputConfigDto, 'keyboardType').codec;
-const readAs20 = rememberingTexts(FreeInputConfigDto_keyboardType.readValue);
+const readAs24 = rememberingTexts(FreeInputConfigDto_keyboardType.readValue);
 const FreeInputConfigDto_capitalizationType = fieldOf(FreeInputConfigDto, 'capitalizationType').codec;
-const readAs21 = rememberingTexts(FreeInputConfigDto_capitalizationType.readValue);
+const readAs25 = rememberingTexts(FreeInputConfigDto_capitalizationType.readValue);
 const FreeInputConfigDto_autoCorrectType = fieldOf(FreeInputConfigDto, 'autoCorrectType').codec;
-const readAs22 = rememberingTexts(FreeInputConfigDto_autoCorrectType.readValue);
+const readAs26 = rememberingTexts(FreeInputConfigDto_autoCorrectType.readValue);
 const FreeInputConfigDto_defaultDirection = fieldOf(FreeInputConfigDto, 'defaultDirection').codec;
-const readAs23 = rememberingTexts(FreeInputConfigDto_defaultDirection.readValue);
+const readAs27 = rememberingTexts(FreeInputConfigDto_defaultDirection.readValue);
 const IdentityValidationResultDto_status = fieldOf(IdentityValidationResultDto, 'status').codec;
-const readAs24 = rememberingTexts(IdentityValidationResultDto_status.readValue);
-const MembershipCardDto_type_default = fieldOf(MembershipCardDto, 'type').defaultValue;
-const MembershipCardDto_type = fieldOf(MembershipCardDto, 'type').codec;
-const readAs25 = rememberingTexts(MembershipCardDto_type.readValue);
+const readAs28 = rememberingTexts(IdentityValidationResultDto_status.readValue);
 const ConditionRemainingTimeDto_unit = fieldOf(ConditionRemainingTimeDto, 'unit').codec;
-const readAs26 = rememberingTexts(ConditionRemainingTimeDto_unit.readValue);
+const readAs29 = rememberingTexts(ConditionRemainingTimeDto_unit.readValue);
 const BenefitOptInStatusDto_status_default = fieldOf(BenefitOptInStatusDto, 'status').defaultValue;
 const BenefitOptInStatusDto_status = fieldOf(BenefitOptInStatusDto, 'status').codec;
-const readAs27 = rememberingTexts(BenefitOptInStatusDto_status.readValue);
+const readAs30 = rememberingTexts(BenefitOptInStatusDto_status.readValue);
 const TestDto_primitiveWithDefault_default = fieldOf(TestDto, 'primitiveWithDefault').defaultValue;
 const TestDto_enumOptional_default = fieldOf(TestDto, 'enumOptional').defaultValue;
 const TestDto_enumRequired_default = fieldOf(TestDto, 'enumRequired').defaultValue;
 const TestDto_listEnum = fieldOf(TestDto, 'listEnum').codec;
-const element2 = innerCodec(TestDto_listEnum, 0);
-const readAs28 = rememberingTexts(element2.readValue);
+const element3 = innerCodec(TestDto_listEnum, 0);
+const readAs31 = rememberingTexts(element3.readValue);
 const TestDto_enumShared = fieldOf(TestDto, 'enumShared').codec;
-const readAs29 = rememberingTexts(TestDto_enumShared.readValue);
+const readAs32 = rememberingTexts(TestDto_enumShared.readValue);
 const TestDto_enumOptional = fieldOf(TestDto, 'enumOptional').codec;
-const readAs30 = rememberingTexts(TestDto_enumOptional.readValue);
+const readAs33 = rememberingTexts(TestDto_enumOptional.readValue);
 const TestDto_enumRequired = fieldOf(TestDto, 'enumRequired').codec;
-const readAs31 = rememberingTexts(TestDto_enumRequired.readValue);
+const readAs34 = rememberingTexts(TestDto_enumRequired.readValue);
 const RefundActionDto_type_default = fieldOf(RefundActionDto, 'type').defaultValue;
 const RefundActionDto_removePreviousSteps_default = fieldOf(RefundActionDto, 'removePreviousSteps').defaultValue;
 const RefundActionDto_type = fieldOf(RefundActionDto, 'type').codec;
-const readAs32 = rememberingTexts(RefundActionDto_type.readValue);
+const readAs35 = rememberingTexts(RefundActionDto_type.readValue);
 const RefundScreenInfoDto_description_default = fieldOf(RefundScreenInfoDto, 'description').defaultValue;
 const RefundScreenInfoDto_instructions_default = fieldOf(RefundScreenInfoDto, 'instructions').defaultValue;
 const RefundFileDto_name_default = fieldOf(RefundFileDto, 'name').defaultValue;
@@ -192,20 +200,20 @@ const RefundDocumentDto_maxSize_default = fieldOf(RefundDocumentDto, 'maxSize').
 const RefundDocumentDto_type_default = fieldOf(RefundDocumentDto, 'type').defaultValue;
 const RefundStepDto_step_default = fieldOf(RefundStepDto, 'step').defaultValue;
 const RefundStepDto_step = fieldOf(RefundStepDto, 'step').codec;
-const readAs33 = rememberingTexts(RefundStepDto_step.readValue);
+const readAs36 = rememberingTexts(RefundStepDto_step.readValue);
 const ScoreKorvelFilter_filterValues = fieldOf(ScoreKorvelFilter, 'filterValues').codec;
-const readAs34 = ScoreKorvelFilter_filterValues.readValue;
+const readAs37 = ScoreKorvelFilter_filterValues.readValue;
 const NewTestResultProvider_imageUrl = fieldOf(NewTestResultProvider, 'imageUrl').codec;
-const readAs35 = NewTestResultProvider_imageUrl.readValue;
+const readAs38 = NewTestResultProvider_imageUrl.readValue;
 const UserDto_pronoun_default = fieldOf(UserDto, 'pronoun').defaultValue;
 const UserDto_sex = fieldOf(UserDto, 'sex').codec;
-const readAs36 = rememberingTexts(UserDto_sex.readValue);
+const readAs39 = rememberingTexts(UserDto_sex.readValue);
 const UserDto_gender = fieldOf(UserDto, 'gender').codec;
-const readAs37 = rememberingTexts(UserDto_gender.readValue);
+const readAs40 = rememberingTexts(UserDto_gender.readValue);
 const UserDto_pronoun = fieldOf(UserDto, 'pronoun').codec;
-const readAs38 = rememberingTexts(UserDto_pronoun.readValue);
+const readAs41 = rememberingTexts(UserDto_pronoun.readValue);
 const ServerError_extra = fieldOf(ServerError, 'extra').codec;
-const readAs39 = ServerError_extra.readValue;
+const readAs42 = ServerError_extra.readValue;
 
 function readListAccreditedNetworkAppointmentTypeDto(json: unknown, depth: number): unknown[] {
   if (!Array.isArray(json) || depth >= depthLimit) return bail();
@@ -271,6 +279,41 @@ function readListAccreditedNetworkSubspecialtyDto(json: unknown, depth: number):
   for (let i = 0, n = items.length; i < n; i++) {
     const item = items[i];
     out.push(readAccreditedNetworkSubspecialtyDto(item, depth + 1));
+  }
+  return out;
+}
+
+function readListProviderAddressesDto(json: unknown, depth: number): unknown[] {
+  if (!Array.isArray(json) || depth >= depthLimit) return bail();
+  const items = json as readonly unknown[];
+  const out: unknown[] = [];
+  for (let i = 0, n = items.length; i < n; i++) {
+    const item = items[i];
+    out.push(readProviderAddressesDto(item, depth + 1));
+  }
+  return out;
+}
+
+function readListProviderPhoneNumbersDto(json: unknown, depth: number): unknown[] {
+  if (!Array.isArray(json) || depth >= depthLimit) return bail();
+  const items = json as readonly unknown[];
+  const out: unknown[] = [];
+  for (let i = 0, n = items.length; i < n; i++) {
+    const item = items[i];
+    out.push(readProviderPhoneNumbersDto(item, depth + 1));
+  }
+  return out;
+}
+
+function readListAccreditedNetworkProviderDetailDtoTypeOfServiceEnum(json: unknown, depth: number): unknown[] {
+  if (!Array.isArray(json) || depth >= depthLimit) return bail();
+  const items = json as readonly unknown[];
+  const out: unknown[] = [];
+  for (let i = 0, n = items.length; i < n; i++) {
+    const item = items[i];
+    const value = readAs11(item, depth + 1);
+    if (value === undefined) bail();
+    out.push(value);
   }
   return out;
 }
@@ -787,7 +830,7 @@ function readListTestDtoListEnumEnum(json: unknown, depth: number): unknown[] {
   const out: unknown[] = [];
   for (let i = 0, n = items.length; i < n; i++) {
     const item = items[i];
-    const value = readAs28(item, depth + 1);
+    const value = readAs31(item, depth + 1);
     if (value === undefined) bail();
     out.push(value);
   }
@@ -1299,6 +1342,375 @@ export function readAccreditedNetworkDto(json: unknown, depth: number): unknown 
   return out;
 }
 
+export function readProviderDetailCalloutDto(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  let has0 = false, has1 = false, has2 = false;
+  field0: {
+    const raw = source["title"];
+    if (raw == null) break field0;
+    out.title = typeof raw === 'string' ? raw : bail();
+    has0 = true;
+  }
+  field1: {
+    const raw = source["body"];
+    if (raw == null) break field1;
+    out.body = typeof raw === 'string' ? raw : bail();
+    has1 = true;
+  }
+  field2: {
+    const raw = source["variant"];
+    if (raw == null) break field2;
+    const value = readAs9(raw, depth + 1);
+    if (value === undefined) bail();
+    out.variant = value;
+    has2 = true;
+  }
+  if (!has0) out.title = bail();
+  if (!has1) out.body = bail();
+  if (!has2) out.variant = bail();
+  return out;
+}
+
+export function readProviderAddressesDto(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  let has0 = false, has1 = false;
+  field0: {
+    const raw = source["label"];
+    if (raw == null) break field0;
+    out.label = typeof raw === 'string' ? raw : bail();
+    has0 = true;
+  }
+  field1: {
+    const raw = source["address"];
+    if (raw == null) break field1;
+    out.address = typeof raw === 'string' ? raw : bail();
+    has1 = true;
+  }
+  field2: {
+    const raw = source["distance"];
+    if (raw == null) break field2;
+    out.distance = typeof raw === 'string' ? raw : bail();
+  }
+  if (!has0) out.label = bail();
+  if (!has1) out.address = bail();
+  return out;
+}
+
+export function readProviderPhoneNumbersDto(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  let has0 = false, has1 = false, has2 = false, has3 = false;
+  field0: {
+    const raw = source["label"];
+    if (raw == null) break field0;
+    out.label = typeof raw === 'string' ? raw : bail();
+    has0 = true;
+  }
+  field1: {
+    const raw = source["phone_number"];
+    if (raw == null) break field1;
+    out.phoneNumber = typeof raw === 'string' ? raw : bail();
+    has1 = true;
+  }
+  field2: {
+    const raw = source["type"];
+    if (raw == null) break field2;
+    const value = readAs10(raw, depth + 1);
+    if (value === undefined) bail();
+    out.type = value;
+    has2 = true;
+  }
+  field3: {
+    const raw = source["phone_url"];
+    if (raw == null) break field3;
+    out.phoneUrl = typeof raw === 'string' ? raw : bail();
+    has3 = true;
+  }
+  if (!has0) out.label = bail();
+  if (!has1) out.phoneNumber = bail();
+  if (!has2) out.type = bail();
+  if (!has3) out.phoneUrl = bail();
+  return out;
+}
+
+export function readProviderInformationDto(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  field0: {
+    const raw = source["image_url"];
+    if (raw == null) break field0;
+    out.imageUrl = typeof raw === 'string' ? raw : bail();
+  }
+  field1: {
+    const raw = source["curiosity"];
+    if (raw == null) break field1;
+    out.curiosity = typeof raw === 'string' ? raw : bail();
+  }
+  field2: {
+    const raw = source["education"];
+    if (raw == null) break field2;
+    out.education = readListtext(raw, depth + 1);
+  }
+  field3: {
+    const raw = source["qualifications"];
+    if (raw == null) break field3;
+    out.qualifications = readListtext(raw, depth + 1);
+  }
+  return out;
+}
+
+export function readProviderInfoCardDto(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  let has0 = false, has1 = false, has2 = false;
+  field0: {
+    const raw = source["title"];
+    if (raw == null) break field0;
+    out.title = typeof raw === 'string' ? raw : bail();
+    has0 = true;
+  }
+  field1: {
+    const raw = source["description"];
+    if (raw == null) break field1;
+    out.description = typeof raw === 'string' ? raw : bail();
+    has1 = true;
+  }
+  field2: {
+    const raw = source["image_url"];
+    if (raw == null) break field2;
+    out.imageUrl = typeof raw === 'string' ? raw : bail();
+    has2 = true;
+  }
+  if (!has0) out.title = bail();
+  if (!has1) out.description = bail();
+  if (!has2) out.imageUrl = bail();
+  return out;
+}
+
+export function readProviderDetailNavigationDto(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  let has0 = false;
+  field0: {
+    const raw = source["mobile_route"];
+    if (raw == null) break field0;
+    out.mobileRoute = typeof raw === 'string' ? raw : bail();
+    has0 = true;
+  }
+  field1: {
+    const raw = source["properties"];
+    if (raw == null) break field1;
+    const value = readAs2(raw, depth + 1);
+    if (value !== undefined) out.properties = value;
+  }
+  if (!has0) out.mobileRoute = bail();
+  return out;
+}
+
+export function readProviderDetailActionDto(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  let has0 = false, has1 = false;
+  field0: {
+    const raw = source["label"];
+    if (raw == null) break field0;
+    out.label = typeof raw === 'string' ? raw : bail();
+    has0 = true;
+  }
+  field1: {
+    const raw = source["navigation"];
+    if (raw == null) break field1;
+    out.navigation = readProviderDetailNavigationDto(raw, depth + 1);
+    has1 = true;
+  }
+  if (!has0) out.label = bail();
+  if (!has1) out.navigation = readProviderDetailNavigationDto({}, depth + 1);
+  return out;
+}
+
+export function readAccreditedNetworkProviderDetailDto(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  let has0 = false, has1 = false, has2 = false, has3 = false, has4 = false, has5 = false;
+  field0: {
+    const raw = source["id"];
+    if (raw == null) break field0;
+    out.id = typeof raw === 'string' ? raw : bail();
+    has0 = true;
+  }
+  field1: {
+    const raw = source["type"];
+    if (raw == null) break field1;
+    out.type = typeof raw === 'string' ? raw : bail();
+    has1 = true;
+  }
+  field2: {
+    const raw = source["title"];
+    if (raw == null) break field2;
+    out.title = typeof raw === 'string' ? raw : bail();
+  }
+  field3: {
+    const raw = source["provider_image_url"];
+    if (raw == null) break field3;
+    out.providerImageUrl = typeof raw === 'string' ? raw : bail();
+  }
+  field4: {
+    const raw = source["name"];
+    if (raw == null) break field4;
+    out.name = typeof raw === 'string' ? raw : bail();
+    has2 = true;
+  }
+  field5: {
+    const raw = source["council"];
+    if (raw == null) break field5;
+    out.council = typeof raw === 'string' ? raw : bail();
+  }
+  field6: {
+    const raw = source["specialty"];
+    if (raw == null) break field6;
+    out.specialty = typeof raw === 'string' ? raw : bail();
+  }
+  field7: {
+    const raw = source["sub_specialties"];
+    if (raw == null) break field7;
+    out.subSpecialties = readListtext(raw, depth + 1);
+  }
+  field8: {
+    const raw = source["cassi_coverage_disclaimer"];
+    if (raw == null) break field8;
+    out.cassiCoverageDisclaimer = readProviderDetailCalloutDto(raw, depth + 1);
+  }
+  field9: {
+    const raw = source["therapy_specialty_disclaimer"];
+    if (raw == null) break field9;
+    out.therapySpecialtyDisclaimer = readProviderDetailCalloutDto(raw, depth + 1);
+  }
+  field10: {
+    const raw = source["card_description"];
+    if (raw == null) break field10;
+    out.cardDescription = typeof raw === 'string' ? raw : bail();
+  }
+  field11: {
+    const raw = source["membership_card"];
+    if (raw == null) break field11;
+    out.membershipCard = readMembershipCardDto(raw, depth + 1);
+    has3 = true;
+  }
+  field12: {
+    const raw = source["addresses"];
+    if (raw == null) break field12;
+    out.addresses = readListProviderAddressesDto(raw, depth + 1);
+    has4 = true;
+  }
+  field13: {
+    const raw = source["phone_numbers"];
+    if (raw == null) break field13;
+    out.phoneNumbers = readListProviderPhoneNumbersDto(raw, depth + 1);
+    has5 = true;
+  }
+  field14: {
+    const raw = source["type_of_service"];
+    if (raw == null) break field14;
+    out.typeOfService = readListAccreditedNetworkProviderDetailDtoTypeOfServiceEnum(raw, depth + 1);
+  }
+  field15: {
+    const raw = source["provider_information"];
+    if (raw == null) break field15;
+    out.providerInformation = readProviderInformationDto(raw, depth + 1);
+  }
+  field16: {
+    const raw = source["action"];
+    if (raw == null) break field16;
+    out.action = readProviderDetailActionDto(raw, depth + 1);
+  }
+  field17: {
+    const raw = source["info_card"];
+    if (raw == null) break field17;
+    out.infoCard = readProviderInfoCardDto(raw, depth + 1);
+  }
+  if (!has0) out.id = bail();
+  if (!has1) out.type = bail();
+  if (!has2) out.name = bail();
+  if (!has3) out.membershipCard = readMembershipCardDto({}, depth + 1);
+  if (!has4) out.addresses = [];
+  if (!has5) out.phoneNumbers = [];
+  return out;
+}
+
+export function readMembershipCardDto(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  out.type = MembershipCardDto_type_default;
+  let has0 = false;
+  field0: {
+    const raw = source["number"];
+    if (raw == null) break field0;
+    out.number = typeof raw === 'string' ? raw : bail();
+    has0 = true;
+  }
+  field1: {
+    const raw = source["type"];
+    if (raw == null) break field1;
+    const value = readAs12(raw, depth + 1);
+    if (value === undefined) bail();
+    out.type = value;
+  }
+  field2: {
+    const raw = source["start_date"];
+    if (raw == null) break field2;
+    const value = readAs13(raw, depth + 1);
+    if (value !== undefined) out.startDate = value;
+  }
+  field3: {
+    const raw = source["display_name"];
+    if (raw == null) break field3;
+    out.displayName = typeof raw === 'string' ? raw : bail();
+  }
+  field4: {
+    const raw = source["complement_name"];
+    if (raw == null) break field4;
+    out.complementName = typeof raw === 'string' ? raw : bail();
+  }
+  field5: {
+    const raw = source["expiration_date"];
+    if (raw == null) break field5;
+    const value = readAs13(raw, depth + 1);
+    if (value !== undefined) out.expirationDate = value;
+  }
+  field6: {
+    const raw = source["ans_number"];
+    if (raw == null) break field6;
+    out.ansNumber = typeof raw === 'string' ? raw : bail();
+  }
+  field7: {
+    const raw = source["footer"];
+    if (raw == null) break field7;
+    out.footer = typeof raw === 'string' ? raw : bail();
+  }
+  if (!has0) out.number = bail();
+  return out;
+}
+
 export function readAddressDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
@@ -1541,7 +1953,7 @@ export function readScheduleTimelineItemDto(json: unknown, depth: number): unkno
   field2: {
     const raw = source["date"];
     if (raw == null) break field2;
-    const value = readAs9(raw, depth + 1);
+    const value = readAs13(raw, depth + 1);
     if (value !== undefined) out.date = value;
   }
   field3: {
@@ -2040,7 +2452,7 @@ export function readKeovaSabloChannelMessageReplyTo(json: unknown, depth: number
   field4: {
     const raw = source["createdAt"];
     if (raw == null) break field4;
-    const value = readAs10(raw, depth + 1);
+    const value = readAs14(raw, depth + 1);
     if (value !== undefined) out.createdAt = value;
   }
   return out;
@@ -2286,7 +2698,7 @@ export function readChannelMessageDto(json: unknown, depth: number): unknown {
   field3: {
     const raw = source["createdAt"];
     if (raw == null) break field3;
-    const value = readAs10(raw, depth + 1);
+    const value = readAs14(raw, depth + 1);
     if (value !== undefined) out.createdAt = value;
   }
   field4: {
@@ -2329,7 +2741,7 @@ export function readChannelDto(json: unknown, depth: number): unknown {
   field3: {
     const raw = source["createdAt"];
     if (raw == null) break field3;
-    const value = readAs10(raw, depth + 1);
+    const value = readAs14(raw, depth + 1);
     if (value !== undefined) out.createdAt = value;
   }
   field4: {
@@ -2350,13 +2762,13 @@ export function readChannelDto(json: unknown, depth: number): unknown {
   field7: {
     const raw = source["staff"];
     if (raw == null) break field7;
-    const value = readAs11(raw, depth + 1);
+    const value = readAs15(raw, depth + 1);
     if (value !== undefined) out.staff = value;
   }
   field8: {
     const raw = source["staffHistory"];
     if (raw == null) break field8;
-    const value = readAs12(raw, depth + 1);
+    const value = readAs16(raw, depth + 1);
     if (value !== undefined) out.staffHistory = value;
   }
   field9: {
@@ -2372,7 +2784,7 @@ export function readChannelDto(json: unknown, depth: number): unknown {
   field11: {
     const raw = source["timeLastMessage"];
     if (raw == null) break field11;
-    const value = readAs10(raw, depth + 1);
+    const value = readAs14(raw, depth + 1);
     if (value !== undefined) out.timeLastMessage = value;
   }
   field12: {
@@ -2486,7 +2898,7 @@ export function readChannelQueueInfoDto(json: unknown, depth: number): unknown {
   field2: {
     const raw = source["medicalCareAt"];
     if (raw == null) break field2;
-    const value = readAs9(raw, depth + 1);
+    const value = readAs13(raw, depth + 1);
     if (value !== undefined) out.medicalCareAt = value;
   }
   field3: {
@@ -2591,7 +3003,7 @@ export function readKeovaSabloChannelMessageReaction(json: unknown, depth: numbe
   field1: {
     const raw = source["createdAt"];
     if (raw == null) break field1;
-    const value = readAs9(raw, depth + 1);
+    const value = readAs13(raw, depth + 1);
     if (value === undefined) bail();
     out.createdAt = value;
     has1 = true;
@@ -2623,7 +3035,7 @@ export function readKeovaSabloChannelMessageQuestionStatus(json: unknown, depth:
   field1: {
     const raw = source["member_answered_at"];
     if (raw == null) break field1;
-    const value = readAs10(raw, depth + 1);
+    const value = readAs14(raw, depth + 1);
     if (value !== undefined) out.memberAnsweredAt = value;
   }
   if (!has0) out.memberAnswered = bail();
@@ -2803,7 +3215,7 @@ export function readKeovaSabloChannelMessage(json: unknown, depth: number): unkn
   field3: {
     const raw = source["createdAt"];
     if (raw == null) break field3;
-    const value = readAs10(raw, depth + 1);
+    const value = readAs14(raw, depth + 1);
     if (value === undefined) bail();
     out.createdAt = value;
     has0 = true;
@@ -3166,13 +3578,13 @@ export function readVirtualClinicVideoCall(json: unknown, depth: number): unknow
   field0: {
     const raw = source["startedAt"];
     if (raw == null) break field0;
-    const value = readAs10(raw, depth + 1);
+    const value = readAs14(raw, depth + 1);
     if (value !== undefined) out.startedAt = value;
   }
   field1: {
     const raw = source["finishedAt"];
     if (raw == null) break field1;
-    const value = readAs10(raw, depth + 1);
+    const value = readAs14(raw, depth + 1);
     if (value !== undefined) out.finishedAt = value;
   }
   field2: {
@@ -3217,19 +3629,19 @@ export function readKeovaSabloChannel(json: unknown, depth: number): unknown {
   field4: {
     const raw = source["createdAt"];
     if (raw == null) break field4;
-    const value = readAs10(raw, depth + 1);
+    const value = readAs14(raw, depth + 1);
     if (value !== undefined) out.createdAt = value;
   }
   field5: {
     const raw = source["archivedAt"];
     if (raw == null) break field5;
-    const value = readAs10(raw, depth + 1);
+    const value = readAs14(raw, depth + 1);
     if (value !== undefined) out.archivedAt = value;
   }
   field6: {
     const raw = source["timeLastMessage"];
     if (raw == null) break field6;
-    const value = readAs10(raw, depth + 1);
+    const value = readAs14(raw, depth + 1);
     if (value !== undefined) out.timeLastMessage = value;
   }
   field7: {
@@ -3250,13 +3662,13 @@ export function readKeovaSabloChannel(json: unknown, depth: number): unknown {
   field10: {
     const raw = source["staff"];
     if (raw == null) break field10;
-    const value = readAs13(raw, depth + 1);
+    const value = readAs17(raw, depth + 1);
     if (value !== undefined) out.staff = value;
   }
   field11: {
     const raw = source["staffHistory"];
     if (raw == null) break field11;
-    const value = readAs14(raw, depth + 1);
+    const value = readAs18(raw, depth + 1);
     if (value !== undefined) out.staffHistory = value;
   }
   field12: {
@@ -3420,7 +3832,7 @@ export function readCrmContentCard(json: unknown, depth: number): unknown {
   field14: {
     const raw = source["extras"];
     if (raw == null) break field14;
-    const value = readAs15(raw, depth + 1);
+    const value = readAs19(raw, depth + 1);
     if (value !== undefined) out.extras = value;
   }
   return out;
@@ -3459,7 +3871,7 @@ export function readCrmInAppMessage(json: unknown, depth: number): unknown {
   field5: {
     const raw = source["extras"];
     if (raw == null) break field5;
-    const value = readAs16(raw, depth + 1);
+    const value = readAs20(raw, depth + 1);
     if (value !== undefined) out.extras = value;
   }
   return out;
@@ -3486,7 +3898,7 @@ export function readChannelsDemandDto(json: unknown, depth: number): unknown {
   field2: {
     const raw = source["started_at"];
     if (raw == null) break field2;
-    const value = readAs9(raw, depth + 1);
+    const value = readAs13(raw, depth + 1);
     if (value === undefined) bail();
     out.startedAt = value;
     has2 = true;
@@ -3551,19 +3963,19 @@ export function readDemandChannelDto(json: unknown, depth: number): unknown {
   field2: {
     const raw = source["time_last_message"];
     if (raw == null) break field2;
-    const value = readAs9(raw, depth + 1);
+    const value = readAs13(raw, depth + 1);
     if (value !== undefined) out.timeLastMessage = value;
   }
   field3: {
     const raw = source["archived_at"];
     if (raw == null) break field3;
-    const value = readAs9(raw, depth + 1);
+    const value = readAs13(raw, depth + 1);
     if (value !== undefined) out.archivedAt = value;
   }
   field4: {
     const raw = source["created_at"];
     if (raw == null) break field4;
-    const value = readAs9(raw, depth + 1);
+    const value = readAs13(raw, depth + 1);
     if (value !== undefined) out.createdAt = value;
   }
   field5: {
@@ -3630,7 +4042,7 @@ export function readDemandChannelListDto(json: unknown, depth: number): unknown 
   field0: {
     const raw = source["started_at"];
     if (raw == null) break field0;
-    const value = readAs9(raw, depth + 1);
+    const value = readAs13(raw, depth + 1);
     if (value !== undefined) out.startedAt = value;
   }
   field1: {
@@ -3693,7 +4105,7 @@ export function readKeovaSabloPreferences(json: unknown, depth: number): unknown
   field2: {
     const raw = source["timestamp"];
     if (raw == null) break field2;
-    const value = readAs9(raw, depth + 1);
+    const value = readAs13(raw, depth + 1);
     if (value !== undefined) out.timestamp = value;
   }
   return out;
@@ -3956,7 +4368,7 @@ export function readFirestoreAppState(json: unknown, depth: number): unknown {
   field14: {
     const raw = source["RAW_DATA"];
     if (raw == null) break field14;
-    const value = readAs17(raw, depth + 1);
+    const value = readAs21(raw, depth + 1);
     if (value === undefined) bail();
     out.rawData = value;
     has0 = true;
@@ -4229,7 +4641,7 @@ export function readAppointmentScheduleNavigationDto(json: unknown, depth: numbe
   field2: {
     const raw = source["method"];
     if (raw == null) break field2;
-    const value = readAs18(raw, depth + 1);
+    const value = readAs22(raw, depth + 1);
     if (value !== undefined) out.method = value;
   }
   field3: {
@@ -4501,7 +4913,7 @@ export function readAppointmentScheduleDetailDto(json: unknown, depth: number): 
   field3: {
     const raw = source["scheduled_date"];
     if (raw == null) break field3;
-    const value = readAs9(raw, depth + 1);
+    const value = readAs13(raw, depth + 1);
     if (value === undefined) bail();
     out.scheduledDate = value;
     has1 = true;
@@ -4757,7 +5169,7 @@ export function readHealthDeclarationQuestionInputDto(json: unknown, depth: numb
     const raw = source["type"];
     if (raw === null) bail();
     if (raw == null) break field0;
-    const value = readAs19(raw, depth + 1);
+    const value = readAs23(raw, depth + 1);
     if (value === undefined) bail();
     out.type = value;
   }
@@ -4843,7 +5255,7 @@ export function readFreeInputConfigDto(json: unknown, depth: number): unknown {
     const raw = source["keyboard_type"];
     if (raw === null) { delete out.keyboardType; break field1; }
     if (raw == null) break field1;
-    const value = readAs20(raw, depth + 1);
+    const value = readAs24(raw, depth + 1);
     if (value !== undefined) out.keyboardType = value;
     else delete out.keyboardType;
   }
@@ -4851,7 +5263,7 @@ export function readFreeInputConfigDto(json: unknown, depth: number): unknown {
     const raw = source["capitalization_type"];
     if (raw === null) { delete out.capitalizationType; break field2; }
     if (raw == null) break field2;
-    const value = readAs21(raw, depth + 1);
+    const value = readAs25(raw, depth + 1);
     if (value !== undefined) out.capitalizationType = value;
     else delete out.capitalizationType;
   }
@@ -4859,7 +5271,7 @@ export function readFreeInputConfigDto(json: unknown, depth: number): unknown {
     const raw = source["auto_correct_type"];
     if (raw === null) { delete out.autoCorrectType; break field3; }
     if (raw == null) break field3;
-    const value = readAs22(raw, depth + 1);
+    const value = readAs26(raw, depth + 1);
     if (value !== undefined) out.autoCorrectType = value;
     else delete out.autoCorrectType;
   }
@@ -4917,7 +5329,7 @@ export function readFreeInputConfigDto(json: unknown, depth: number): unknown {
     const raw = source["default_direction"];
     if (raw === null) { delete out.defaultDirection; break field14; }
     if (raw == null) break field14;
-    const value = readAs23(raw, depth + 1);
+    const value = readAs27(raw, depth + 1);
     if (value !== undefined) out.defaultDirection = value;
     else delete out.defaultDirection;
   }
@@ -5605,7 +6017,7 @@ export function readHealthPlanItemDetailsDto(json: unknown, depth: number): unkn
   field2: {
     const raw = source["created_at"];
     if (raw == null) break field2;
-    const value = readAs9(raw, depth + 1);
+    const value = readAs13(raw, depth + 1);
     if (value !== undefined) out.createdAt = value;
   }
   field3: {
@@ -5729,7 +6141,7 @@ export function readHealthPlanItemScheduleInfoDto(json: unknown, depth: number):
   field0: {
     const raw = source["scheduled_at"];
     if (raw == null) break field0;
-    const value = readAs9(raw, depth + 1);
+    const value = readAs13(raw, depth + 1);
     if (value === undefined) bail();
     out.scheduledAt = value;
     has0 = true;
@@ -5834,7 +6246,7 @@ export function readHealthPlanItemDateLimitDto(json: unknown, depth: number): un
   field1: {
     const raw = source["date"];
     if (raw == null) break field1;
-    const value = readAs9(raw, depth + 1);
+    const value = readAs13(raw, depth + 1);
     if (value !== undefined) out.date = value;
   }
   field2: {
@@ -6354,7 +6766,7 @@ export function readIdentityValidationResultDto(json: unknown, depth: number): u
   field0: {
     const raw = source["status"];
     if (raw == null) break field0;
-    const value = readAs24(raw, depth + 1);
+    const value = readAs28(raw, depth + 1);
     if (value === undefined) bail();
     out.status = value;
     has0 = true;
@@ -6626,62 +7038,6 @@ export function readMemberDto(json: unknown, depth: number): unknown {
   return out;
 }
 
-export function readMembershipCardDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
-  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
-  const source = json as Readonly<Record<string, unknown>>;
-  const out: Record<string, unknown> = {};
-  out.type = MembershipCardDto_type_default;
-  let has0 = false;
-  field0: {
-    const raw = source["number"];
-    if (raw == null) break field0;
-    out.number = typeof raw === 'string' ? raw : bail();
-    has0 = true;
-  }
-  field1: {
-    const raw = source["type"];
-    if (raw == null) break field1;
-    const value = readAs25(raw, depth + 1);
-    if (value === undefined) bail();
-    out.type = value;
-  }
-  field2: {
-    const raw = source["start_date"];
-    if (raw == null) break field2;
-    const value = readAs9(raw, depth + 1);
-    if (value !== undefined) out.startDate = value;
-  }
-  field3: {
-    const raw = source["display_name"];
-    if (raw == null) break field3;
-    out.displayName = typeof raw === 'string' ? raw : bail();
-  }
-  field4: {
-    const raw = source["complement_name"];
-    if (raw == null) break field4;
-    out.complementName = typeof raw === 'string' ? raw : bail();
-  }
-  field5: {
-    const raw = source["expiration_date"];
-    if (raw == null) break field5;
-    const value = readAs9(raw, depth + 1);
-    if (value !== undefined) out.expirationDate = value;
-  }
-  field6: {
-    const raw = source["ans_number"];
-    if (raw == null) break field6;
-    out.ansNumber = typeof raw === 'string' ? raw : bail();
-  }
-  field7: {
-    const raw = source["footer"];
-    if (raw == null) break field7;
-    out.footer = typeof raw === 'string' ? raw : bail();
-  }
-  if (!has0) out.number = bail();
-  return out;
-}
-
 export function readMembershipDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
@@ -6726,7 +7082,7 @@ export function readConditionRemainingTimeDto(json: unknown, depth: number): unk
   field2: {
     const raw = source["unit"];
     if (raw == null) break field2;
-    const value = readAs26(raw, depth + 1);
+    const value = readAs29(raw, depth + 1);
     if (value !== undefined) out.unit = value;
   }
   if (!has0) out.total = bail();
@@ -6988,7 +7344,7 @@ export function readBenefitOptInStatusDto(json: unknown, depth: number): unknown
   field1: {
     const raw = source["status"];
     if (raw == null) break field1;
-    const value = readAs27(raw, depth + 1);
+    const value = readAs30(raw, depth + 1);
     if (value === undefined) bail();
     out.status = value;
   }
@@ -7088,27 +7444,27 @@ export function readTestDto(json: unknown, depth: number): unknown {
   field10: {
     const raw = source["enum_shared"];
     if (raw == null) break field10;
-    const value = readAs29(raw, depth + 1);
+    const value = readAs32(raw, depth + 1);
     if (value !== undefined) out.enumShared = value;
   }
   field11: {
     const raw = source["enum_optional"];
     if (raw == null) break field11;
-    const value = readAs30(raw, depth + 1);
+    const value = readAs33(raw, depth + 1);
     if (value !== undefined) out.enumOptional = value;
     else delete out.enumOptional;
   }
   field12: {
     const raw = source["enum_required"];
     if (raw == null) break field12;
-    const value = readAs31(raw, depth + 1);
+    const value = readAs34(raw, depth + 1);
     if (value === undefined) bail();
     out.enumRequired = value;
   }
   field13: {
     const raw = source["date_time_required"];
     if (raw == null) break field13;
-    const value = readAs9(raw, depth + 1);
+    const value = readAs13(raw, depth + 1);
     if (value === undefined) bail();
     out.dateTimeRequired = value;
     has4 = true;
@@ -7116,7 +7472,7 @@ export function readTestDto(json: unknown, depth: number): unknown {
   field14: {
     const raw = source["date_time_optional"];
     if (raw == null) break field14;
-    const value = readAs9(raw, depth + 1);
+    const value = readAs13(raw, depth + 1);
     if (value !== undefined) out.dateTimeOptional = value;
   }
   if (!has0) out.primitiveRequired = bail();
@@ -7160,7 +7516,7 @@ export function readRefundActionDto(json: unknown, depth: number): unknown {
   field1: {
     const raw = source["type"];
     if (raw == null) break field1;
-    const value = readAs32(raw, depth + 1);
+    const value = readAs35(raw, depth + 1);
     if (value === undefined) bail();
     out.type = value;
   }
@@ -7351,7 +7707,7 @@ export function readRefundStepDto(json: unknown, depth: number): unknown {
   field1: {
     const raw = source["step"];
     if (raw == null) break field1;
-    const value = readAs33(raw, depth + 1);
+    const value = readAs36(raw, depth + 1);
     if (value === undefined) bail();
     out.step = value;
   }
@@ -7949,7 +8305,7 @@ export function readScoreKorvelFilter(json: unknown, depth: number): unknown {
   field1: {
     const raw = source["values"];
     if (raw == null) break field1;
-    const value = readAs34(raw, depth + 1);
+    const value = readAs37(raw, depth + 1);
     if (value === undefined) bail();
     out.filterValues = value;
     has1 = true;
@@ -8314,7 +8670,7 @@ export function readNewTestResultProvider(json: unknown, depth: number): unknown
   field2: {
     const raw = source["logo"];
     if (raw == null) break field2;
-    const value = readAs35(raw, depth + 1);
+    const value = readAs38(raw, depth + 1);
     if (value !== undefined) out.imageUrl = value;
   }
   return out;
@@ -8448,7 +8804,7 @@ export function readUserDto(json: unknown, depth: number): unknown {
   field7: {
     const raw = source["date_of_birth"];
     if (raw == null) break field7;
-    const value = readAs9(raw, depth + 1);
+    const value = readAs13(raw, depth + 1);
     if (value !== undefined) out.dateOfBirth = value;
   }
   field8: {
@@ -8459,13 +8815,13 @@ export function readUserDto(json: unknown, depth: number): unknown {
   field9: {
     const raw = source["sex"];
     if (raw == null) break field9;
-    const value = readAs36(raw, depth + 1);
+    const value = readAs39(raw, depth + 1);
     if (value !== undefined) out.sex = value;
   }
   field10: {
     const raw = source["gender"];
     if (raw == null) break field10;
-    const value = readAs37(raw, depth + 1);
+    const value = readAs40(raw, depth + 1);
     if (value !== undefined) out.gender = value;
   }
   field11: {
@@ -8476,7 +8832,7 @@ export function readUserDto(json: unknown, depth: number): unknown {
   field12: {
     const raw = source["pronoun"];
     if (raw == null) break field12;
-    const value = readAs38(raw, depth + 1);
+    const value = readAs41(raw, depth + 1);
     if (value === undefined) bail();
     out.pronoun = value;
   }
@@ -8924,7 +9280,7 @@ export function readServerError(json: unknown, depth: number): unknown {
   field2: {
     const raw = source["extra"];
     if (raw == null) break field2;
-    const value = readAs39(raw, depth + 1);
+    const value = readAs42(raw, depth + 1);
     if (value !== undefined) out.extra = value;
   }
   return out;
@@ -8939,6 +9295,15 @@ useGeneratedReader(AccreditedNetworkSubspecialtyDto, readAccreditedNetworkSubspe
 useGeneratedReader(AccreditedNetworkListItemDto, readAccreditedNetworkListItemDto);
 useGeneratedReader(AccreditedNetworkProvidersListDto, readAccreditedNetworkProvidersListDto);
 useGeneratedReader(AccreditedNetworkDto, readAccreditedNetworkDto);
+useGeneratedReader(ProviderDetailCalloutDto, readProviderDetailCalloutDto);
+useGeneratedReader(ProviderAddressesDto, readProviderAddressesDto);
+useGeneratedReader(ProviderPhoneNumbersDto, readProviderPhoneNumbersDto);
+useGeneratedReader(ProviderInformationDto, readProviderInformationDto);
+useGeneratedReader(ProviderInfoCardDto, readProviderInfoCardDto);
+useGeneratedReader(ProviderDetailNavigationDto, readProviderDetailNavigationDto);
+useGeneratedReader(ProviderDetailActionDto, readProviderDetailActionDto);
+useGeneratedReader(AccreditedNetworkProviderDetailDto, readAccreditedNetworkProviderDetailDto);
+useGeneratedReader(MembershipCardDto, readMembershipCardDto);
 useGeneratedReader(AddressDto, readAddressDto);
 useGeneratedReader(SearchAddressDto, readSearchAddressDto);
 useGeneratedReader(SearchAddressesDto, readSearchAddressesDto);
@@ -9098,7 +9463,6 @@ useGeneratedReader(PreSignedUsers, readPreSignedUsers);
 useGeneratedReader(SignInResponse, readSignInResponse);
 useGeneratedReader(ValidUserDto, readValidUserDto);
 useGeneratedReader(MemberDto, readMemberDto);
-useGeneratedReader(MembershipCardDto, readMembershipCardDto);
 useGeneratedReader(MembershipDto, readMembershipDto);
 useGeneratedReader(ConditionRemainingTimeDto, readConditionRemainingTimeDto);
 useGeneratedReader(CptProcedureDto, readCptProcedureDto);

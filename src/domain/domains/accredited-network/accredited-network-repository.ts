@@ -1,7 +1,9 @@
 import type { Observable } from 'rxjs';
 import type { RemoteActionAsyncRequest } from '../../common/remote-action';
-import type { NeverResult } from '../../../foundation/result';
+import type { NeverResult, Result } from '../../../foundation/result';
+import type { AccreditedNetworkProviderDetail } from '../../entities/accredited-network-provider-detail';
 import type { AccreditedNetwork } from '../../entities/accredited-network-records';
+import type { AccreditedNetworkGetProviderDetailError } from './accredited-network-get-provider-detail-error';
 
 /** The accredited network, as the member API answers a search. */
 export interface AccreditedNetworkRepository {
@@ -15,4 +17,12 @@ export interface AccreditedNetworkRepository {
     lat: number,
     lng: number,
   ): Observable<NeverResult<AccreditedNetwork>>;
+
+  /**
+   * One provider's page, by the request as it stands: one request, one result, then the end. Leaving
+   * aborts a request in flight.
+   */
+  getProviderDetail(
+    request: RemoteActionAsyncRequest,
+  ): Observable<Result<AccreditedNetworkProviderDetail, AccreditedNetworkGetProviderDetailError>>;
 }

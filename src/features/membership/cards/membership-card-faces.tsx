@@ -34,6 +34,10 @@ export const cardFrame = (fill: Argb, border: Argb, extra: CSSProperties = {}): 
 
 const row: CSSProperties = { display: 'flex', justifyContent: 'space-between' };
 
+/** A face's own height, or all the height its parent gives. */
+const cardHeight = (fill: boolean, own: CSSProperties = { minHeight: 220 }): CSSProperties =>
+  fill ? { height: '100%' } : own;
+
 export interface MembershipCardComponentProps {
   readonly productCodeTitle: string;
   readonly productCode: string;
@@ -42,6 +46,8 @@ export interface MembershipCardComponentProps {
   readonly productName?: string | undefined;
   readonly complementName?: string | undefined;
   readonly regionName: string;
+  /** Takes all the height its parent gives, in place of its own. */
+  readonly fill?: boolean;
 }
 
 /** The operator's own plan card. */
@@ -53,6 +59,7 @@ export function MembershipCardComponent({
   productName,
   complementName,
   regionName,
+  fill = false,
 }: MembershipCardComponentProps): ReactNode {
   const brand = useKeovaTheme().system.surfaceBrand;
   const namesShown = MembershipFeatures.isProductNameOnCardEnabled(useAppFeatures());
@@ -62,7 +69,7 @@ export function MembershipCardComponent({
     ) : null;
   const product = line(productName, 'titleSmallHighlight');
   return (
-    <div className="membership-card" style={cardFrame(brand, brand, { minHeight: 220 })}>
+    <div className="membership-card" style={cardFrame(brand, brand, cardHeight(fill))}>
       <div style={{ ...row, alignItems: 'center' }}>
         <KeovaLogo size="small" color="white" isIllustration={false} />
         <WText text={regionName} style="titleMediumHighlight" color={white} />
@@ -94,6 +101,8 @@ export interface MembershipHarbelCardProps {
   readonly numberTitle: string;
   readonly number: string;
   readonly footer: string;
+  /** Takes all the height its parent gives, in place of its own. */
+  readonly fill?: boolean;
 }
 
 const harbelWine = 0xff5b0043;
@@ -104,9 +113,13 @@ export function MembershipHarbelCard({
   numberTitle,
   number,
   footer,
+  fill = false,
 }: MembershipHarbelCardProps): ReactNode {
   return (
-    <div className="membership-harbel-card" style={cardFrame(harbelWine, harbelWine, { height: 220 })}>
+    <div
+      className="membership-harbel-card"
+      style={cardFrame(harbelWine, harbelWine, cardHeight(fill, { height: 220 }))}
+    >
       <WText text={title} style="titleSmallHighlight" color={white} />
       <div>
         <WText text={numberTitle} style="bodySmall" color={white} />
@@ -134,6 +147,8 @@ export interface MembershipCardNationalProps {
   readonly startDate: string;
   readonly expirationDate: string;
   readonly onExpand?: (() => void) | undefined;
+  /** Takes all the height its parent gives, in place of its own. */
+  readonly fill?: boolean;
 }
 
 /** The national reciprocity card. */
@@ -142,13 +157,14 @@ export function MembershipCardNational({
   startDate,
   expirationDate,
   onExpand,
+  fill = false,
 }: MembershipCardNationalProps): ReactNode {
   const s = useS();
   const tokens = useKeovaTheme();
   return (
     <div
       className="membership-card-national"
-      style={cardFrame(nationalFill, 0xffe0e0e0, { minHeight: 220, justifyContent: 'flex-start' })}
+      style={cardFrame(nationalFill, 0xffe0e0e0, { ...cardHeight(fill), justifyContent: 'flex-start' })}
     >
       <div style={row}>
         <div style={{ display: 'flex', alignItems: 'flex-end', gap: 4 }}>
