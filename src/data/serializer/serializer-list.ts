@@ -140,6 +140,11 @@ import {
   HealthPlanItemNavigationTagDto,
 } from '../health-plan/health-plan-item-action-dtos';
 import { ScheduleTimelineDto, ScheduleTimelineItemDto } from '../appointment/schedule-timeline-dto';
+import {
+  AppointmentScheduleDto,
+  AppointmentScheduleDtoCheckInStatusEnum,
+  AppointmentScheduleHealthProfessionalDto,
+} from '../appointment/appointment-schedule-dto';
 import { HealthPlanEmergencyCollectionDto } from '../health-plan/health-plan-emergency-collection-dto';
 import { HealthPlanItemDetailsDto } from '../health-plan/health-plan-item-details-dto';
 import { HealthPlanItemDto } from '../health-plan/health-plan-item-dto';
@@ -495,6 +500,8 @@ export const dtoSerializers: readonly DtoCodec<unknown>[] = [
   NewTestResultItem,
   // Appointments
   ScheduleTimelineDto,
+  AppointmentScheduleDto,
+  AppointmentScheduleHealthProfessionalDto,
   ScheduleTimelineItemDto,
   ScheduleOptionItemDto,
   ScheduledAppointment,
@@ -778,6 +785,8 @@ export const enumSerializers: readonly EnumCodec<string>[] = [
   AccreditedNetworkListItemDtoGenderEnum,
   AccreditedNetworkTagDtoColorSchemeEnum,
   AccreditedNetworkProvidersListDtoTypeEnum,
+  // Appointments
+  AppointmentScheduleDtoCheckInStatusEnum,
   // Refunds
   RefundStepDtoStepEnum,
   RefundActionDtoTypeEnum,
