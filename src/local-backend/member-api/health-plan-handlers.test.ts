@@ -96,7 +96,7 @@ describe('the local schedule timeline', () => {
   async function signedInSchedule(): Promise<ScheduleRepositoryImpl> {
     const layer = localDataLayer({ identify: () => Promise.resolve(), log: () => Promise.resolve() });
     await layer.signIn.call({ value: demoCustomToken(demoMember) });
-    return new ScheduleRepositoryImpl(new HydratedRequestProvider(layer.provider, layer.storage), {
+    return new ScheduleRepositoryImpl(layer.provider, new HydratedRequestProvider(layer.provider, layer.storage), {
       currentUser: () => Promise.resolve({ uid: demoMember.personId }),
     } as never);
   }
