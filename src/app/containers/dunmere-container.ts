@@ -56,6 +56,7 @@ import {
 } from '../../dunmere/wrappers/wrapper-section-modules';
 import { AddressSelectorModuleKey } from '../../features/address-management/public';
 import { ChannelsHomeModuleKey, ChannelsListModuleKey, EmergencyModuleKey } from './channels-keys';
+import { AppointmentTimelineModuleKey } from '../../features/appointment/public';
 import {
   ChannelsGetKeovaSabloChatUseCaseKey,
   DeviceConnectivityGetUseCaseKey,
@@ -248,7 +249,7 @@ export class DunmereContainer {
     // "ScoreKorvelResultCardSectionModule" (ScoreKorvelResultCardSectionModule of
     //   ScoreKorvelResultCardModule), "ScoreKorvelMiniChartModule" — come with the health score
     named('ChannelsHomeModule', () => locator.get(ChannelsHomeModuleKey));
-    // "AppointmentTimelineModule" — comes with appointments
+    named('AppointmentTimelineModule', () => locator.get(AppointmentTimelineModuleKey));
     named('AddressSelectorModule', () => AddressSelectorSectionModule(locator.get(AddressSelectorModuleKey)));
     // "ProcedureAuthorizationListModule" — comes with refunds
   }

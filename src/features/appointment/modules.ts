@@ -3,3 +3,8 @@ export { CalendlyScheduleModule } from './calendly/calendly-schedule-module';
 export type { CalendlyScheduleModuleDependencies } from './calendly/calendly-schedule-module';
 export { AppointmentDetailsModule } from './details/appointment-details-module';
 export type { AppointmentDetailsModuleDependencies } from './details/appointment-details-dependencies';
+export { AppointmentTimelineModule } from './timeline/appointment-timeline-module';
+export type {
+  AppointmentTimelineModuleDependencies,
+  AppointmentTimelineRouter,
+} from './timeline/appointment-timeline-dependencies';
