@@ -43,12 +43,12 @@ export function appointmentHandlers(
   const started = markerOf();
   const rescheduled = () => markerOf() !== started;
 
-  // The server writes its times in UTC, without a zone.
+  // The server writes its times in UTC: the details with the zone, the list without one.
   const video = (): JsonObject => ({
     id: demoAppointmentIds.video,
     name: 'Consulta com Rui Lima',
-    start_time: rescheduled() ? '2030-03-12T14:00:00' : '2030-03-12T13:00:00',
-    end_time: rescheduled() ? '2030-03-12T14:45:00' : '2030-03-12T13:45:00',
+    start_time: rescheduled() ? '2030-03-12T14:00:00Z' : '2030-03-12T13:00:00Z',
+    end_time: rescheduled() ? '2030-03-12T14:45:00Z' : '2030-03-12T13:45:00Z',
     location: '',
     location_url: `https://${hosts.webView}/attendance/${demoAppointmentIds.video}`,
     reschedule_url: bookingPage(demoAppointmentIds.video, 'Reagendar'),
@@ -67,8 +67,8 @@ export function appointmentHandlers(
   const local = (): JsonObject => ({
     id: demoAppointmentIds.local,
     name: 'Dermatologia com Helena Prado',
-    start_time: '2030-03-20T17:00:00',
-    end_time: '2030-03-20T17:30:00',
+    start_time: '2030-03-20T17:00:00Z',
+    end_time: '2030-03-20T17:30:00Z',
     location: 'Clínica Bela Vista, Av. Paulista, 1000, São Paulo',
     reschedule_url: bookingPage(demoAppointmentIds.local, 'Reagendar'),
     cancel_url: bookingPage(demoAppointmentIds.local, 'Cancelar'),
@@ -80,8 +80,15 @@ export function appointmentHandlers(
   const details = (id: string): JsonObject | undefined =>
     id === demoAppointmentIds.video ? video() : id === demoAppointmentIds.local ? local() : undefined;
   // The list's records: a required place and booking pages, the professionals as staff.
-  const listed = ({ end_time: _, check_in_status: __, ...appointment }: JsonObject): JsonObject =>
-    appointment;
+  const listed = ({
+    end_time: _,
+    check_in_status: __,
+    start_time,
+    ...appointment
+  }: JsonObject): JsonObject => ({
+    ...appointment,
+    start_time: typeof start_time === 'string' ? start_time.replace(/Z$/, '') : null,
+  });
 
   return [
     http.get(`${api}/appointment_schedules`, ({ request }) => {
