@@ -19,6 +19,9 @@ async function openSchedule(page: Page, scenario = ''): Promise<void> {
   await logIn(page, '36027481544');
   await expect(tabBar(page)).toBeVisible();
   await openTab(page, 'Agenda');
+  // First the schedule's code and its skeleton cards, then, 2 s after the list came, the cards.
+  const drawn = timeline(page).locator('.appointment-timeline__loading, .appointment-timeline-card');
+  await expect(drawn.first()).toBeVisible();
   await expect(cards(page)).toHaveCount(2);
 }
 
