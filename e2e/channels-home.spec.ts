@@ -45,6 +45,8 @@ test('the member with a care-hub chat sees it first, her channels, the archived 
 
   await rows(page).nth(1).click();
   await expect(page.locator('.keova-app-bar__title').getByText('Nutrição')).toBeVisible();
+  // The channel opens on the message its row previews.
+  await expect(page.getByText('Seu plano alimentar da semana está pronto.').last()).toBeVisible();
   expect(errors).toEqual([]);
 });
 
@@ -57,9 +59,14 @@ test('the member without a care-hub chat is invited to one, which opens the scre
   await openChatHome(page);
   await expect(page.getByText('Como podemos te ajudar hoje?')).toBeVisible();
   await expect(rows(page)).toHaveCount(1);
-  // A channel without a last message: no title, the care hub's name and its badge.
-  await expect(rows(page).first()).toHaveText('Keova Sablo: 6');
+  // Her psychology channel, by the psychologist's name and the message it opens on.
+  await expect(rows(page).first()).toContainText('Psicologia');
+  await expect(rows(page).first()).toContainText('Renata: Como você se sentiu esta semana?');
+  await expect(rows(page).first()).toContainText('6');
   await shot(page, info, '03-banner');
+  await rows(page).first().click();
+  await expect(page.getByText('Como você se sentiu esta semana?').last()).toBeVisible();
+  await page.goBack();
   await page.getByRole('button', { name: 'Novo atendimento' }).click();
   await expect(screenTitle(page, 'Novo atendimento')).toBeVisible();
   expect(errors).toEqual([]);

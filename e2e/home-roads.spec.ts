@@ -1,12 +1,23 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { pageErrors } from './harness';
-import { logIn, tabBar } from './real-app';
+import { logIn, screenTitle, tabBar } from './real-app';
 
 // What a new member meets on the home's roads, in the real app over the local backend from the demo
 // login: each test walks one road to where it once went wrong.
 
 const demoCpf = '36027481544';
 const menu = (page: Page) => tabBar(page).getByRole('button', { name: /^Menu/ });
+const openLink = (page: Page, link: string) =>
+  page.evaluate((address) => window.localBackend?.openDeepLink(address), link);
+
+/** Signs the demo member in and opens her exam task's page by its link. */
+async function openExamTask(page: Page): Promise<void> {
+  await page.goto('/');
+  await logIn(page, demoCpf);
+  await expect(tabBar(page)).toBeVisible();
+  await openLink(page, 'https://www.keova.com.br/health_plan_details?task_ids=task-exam-1');
+}
 
 test('a saved address chosen in the selector becomes the selection the menu shows', async ({ page }) => {
   const errors = pageErrors(page, /unsafe header "User-Agent"/);
@@ -51,13 +62,7 @@ test('a changed nickname greets the member on the menu and not the old one', asy
 });
 
 test('the task page draws the staff member’s bold role as bold, not as raw tags', async ({ page }) => {
-  await page.goto('/');
-  await logIn(page, demoCpf);
-  await expect(tabBar(page)).toBeVisible();
-  await page.evaluate(
-    (link) => window.localBackend?.openDeepLink(link),
-    'https://www.keova.com.br/health_plan_details?task_ids=task-exam-1',
-  );
+  await openExamTask(page);
   const header = page.locator('.health-plan-details .keova-staff-section__header');
   await expect(header).toContainText('Dra. Helena Prado • Médica de família');
   await expect(header.locator('b')).toHaveText('Médica');
@@ -73,4 +78,96 @@ test('personal data shows the CPF and the phone in the app’s masks, not as raw
     page.locator('.personal-data-field').filter({ has: page.getByText(label, { exact: true }) });
   await expect(row('CPF')).toContainText('360.274.815-44');
   await expect(row('Telefone')).toContainText('(00) 90000-0001');
+});
+
+test('the terms box tells its state, and the button it gates opens its screen once ticked', async ({
+  page,
+}) => {
+  const errors = pageErrors(page, /unsafe header "User-Agent"/);
+  await page.goto('/');
+  await logIn(page, demoCpf);
+  const terms = page.getByRole('checkbox', { name: 'Aceitar os termos' });
+  const next = page.getByRole('button', { name: 'Continuar', exact: true });
+  await terms.scrollIntoViewIfNeeded();
+  await expect(terms).not.toBeChecked();
+  await expect(next).toBeDisabled();
+  await terms.click();
+  await expect(terms).toBeChecked();
+  await expect(next).toBeEnabled();
+  await next.click();
+  await expect(screenTitle(page, 'Benefícios')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('the exam’s page draws its pictures, and its list of laboratories opens as a page in the web view', async ({
+  page,
+}) => {
+  const errors = pageErrors(page, /unsafe header "User-Agent"/);
+  await openExamTask(page);
+  await page.getByRole('button', { name: /Ver laboratórios/ }).click();
+  const list = page.frameLocator('iframe');
+  await expect(list.getByRole('heading', { name: 'Laboratórios' })).toBeVisible();
+  await expect(list.getByText('Laboratório Central · Rua Augusta, 500')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+/** The serious and critical accessibility faults of what is on screen, but for the design's colours. */
+async function seriousFaults(page: Page, include: string): Promise<string[]> {
+  const axe = await new AxeBuilder({ page }).include(include).disableRules(['color-contrast']).analyze();
+  return axe.violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+}
+
+test('the star, the nickname field, the accounts and the health team are each named and reachable', async ({
+  page,
+}) => {
+  await openExamTask(page);
+  const star = page.getByRole('button', { name: 'Tarefa favorita' });
+  await expect(star).toHaveAttribute('aria-pressed', 'true');
+  expect(await seriousFaults(page, '.health-plan-details')).toEqual([]);
+  await page.getByRole('button', { name: 'voltar' }).click();
+
+  await menu(page).click();
+  await page.getByRole('button', { name: 'Dados pessoais', exact: true }).click();
+  // The bar's back button shows where the keyboard is.
+  const back = page.locator('.keova-app-bar').getByRole('button', { name: 'voltar' });
+  await back.focus();
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('Shift+Tab');
+  await expect(back).toBeFocused();
+  await expect(back).not.toHaveCSS('outline-style', 'none');
+  await page.getByRole('button', { name: 'Como prefere que te chame' }).click();
+  const nickname = page.getByRole('textbox', { name: 'Como prefere que te chame' });
+  await expect(nickname).toBeFocused();
+  await page.goBack();
+  await expect(nickname).toHaveCount(0);
+  await back.click();
+
+  await page.locator('.user-header').click();
+  await expect(page.locator('.account-item')).toHaveCount(1);
+  expect(await seriousFaults(page, '.switch-account-screen')).toEqual([]);
+  await page.locator('.switch-account-screen').getByRole('button', { name: 'Fechar' }).click();
+
+  await openLink(page, 'https://www.keova.com.br/health_team');
+  await expect(page.getByText('Conheça o seu Time de Saúde')).toBeVisible();
+  expect(await seriousFaults(page, '.health-team-details')).toEqual([]);
+});
+
+test('the banner of a refused code leaves the bar’s back button in reach', async ({ page }) => {
+  await page.goto('/?scenario=wrong-code');
+  await page.getByPlaceholder('CPF', { exact: true }).click();
+  await page.keyboard.type(demoCpf, { delay: 20 });
+  await page.getByRole('button', { name: 'Acessar o aplicativo' }).click();
+  await page.getByPlaceholder('0 0 0 0').click();
+  await page.keyboard.type('1234', { delay: 20 });
+  const banner = page.locator('.keova-banner-message__slide');
+  await expect(banner).toBeVisible();
+  // A real tap where the back button is, under the banner.
+  const back = page.getByRole('button', { name: 'voltar' });
+  const box = await back.boundingBox();
+  if (box === null) throw new Error('no back button');
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(page.getByPlaceholder('0 0 0 0')).toHaveCount(0);
+  await expect(page.getByPlaceholder('CPF', { exact: true })).toHaveCount(1);
 });

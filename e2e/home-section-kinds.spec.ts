@@ -24,7 +24,7 @@ const picture = (id: string) => (page: Page) => page.locator(`[data-section-id="
 
 const rows: Readonly<Record<Exclude<keyof typeof sectionKinds, 'gridItemSection'>, Row>> = {
   textSection: { tab: 'Saúde', shows: text('Tudo o que você precisa, num só lugar.') },
-  buttonSection: { tab: 'Saúde', shows: button('Aceitar os termos') },
+  buttonSection: { tab: 'Saúde', shows: button('Continuar') },
   bridgeSection: { tab: 'Saúde', shows: button('Plano não escolhido') },
   linkSection: { tab: 'Saúde', shows: button('Conhecer a rede') },
   imageSection: { tab: 'Saúde', shows: picture('home_picture') },

@@ -171,6 +171,8 @@ test('a CPF the member API does not know opens registration with it, and the new
   await codeInput(page).click();
   await page.keyboard.type('1234', { delay: 20 });
   await expect(page.locator('.keova-tab-bar')).toBeVisible();
+  // Greeted by the name just given, not the full one.
+  await expect(page.getByText('Que bom te ver, Drica')).toBeVisible();
   await shot(page, info, 'registered-home.png');
   expect(requests.at(-1)).toMatch(/^\/auth\/v2\/sign_in \{"national_id":"52998224725",.*"otp":"1234"\}$/);
 });

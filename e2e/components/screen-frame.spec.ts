@@ -177,6 +177,21 @@ test('axe finds no violation on the frame pages', async ({ page }) => {
   await expectNoAxeViolations(page);
 });
 
+/**
+ * Scrolls, then waits for the next frame: its scroll event has reached the header by then. Two scrolls in
+ * one frame reach it as one, so a position the header shows before and after (pinned at 56) would
+ * otherwise be skipped.
+ */
+const scrollTo = (scroller: Locator, top: number): Promise<void> =>
+  scroller.evaluate(
+    (e, y) =>
+      new Promise<void>((resolve) => {
+        e.scrollTo(0, y);
+        requestAnimationFrame(() => resolve());
+      }),
+    top,
+  );
+
 test('the collapsing header shrinks, pins, floats back and blends from the brand colour to white', async ({
   page,
 }) => {
@@ -191,7 +206,7 @@ test('the collapsing header shrinks, pins, floats back and blends from the brand
     [600, 56],
     [570, 86],
   ] as const) {
-    await scroller.evaluate((e, top) => e.scrollTo(0, top), scrollTop);
+    await scrollTo(scroller, scrollTop);
     await expect
       .poll(async () => {
         const b = await box(header);
@@ -216,9 +231,9 @@ test('the collapsing header shrinks, pins, floats back and blends from the brand
   // At the minimum extent's worth of scrolling the header is 40 % of the way to white. The browser
   // reports a frame's scrolls as one: the top is seen before the way down, or the jump from far down
   // would float the whole header back in.
-  await scroller.evaluate((e) => e.scrollTo(0, 0));
+  await scrollTo(scroller, 0);
   const atTop = sliverExpandRatio(0, sliverHeaderMinExtent, sliverHeaderMaxExtent);
   await expect(header).toHaveAttribute('data-ratio', atTop.toFixed(3));
-  await scroller.evaluate((e) => e.scrollTo(0, 56));
+  await scrollTo(scroller, 56);
   await expect(header).toHaveAttribute('data-ratio', '0.400');
 });

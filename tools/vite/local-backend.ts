@@ -3,8 +3,8 @@ import { join } from 'node:path';
 import { loadEnv, type Plugin } from 'vite';
 
 // The files only builds with the local backend serve at the site's root: its service worker, and the
-// partners' pages (the onboarding scenario's step, the demo tasks' booking page), which a frame loads
-// from the other loopback name of the same server.
+// partners' pages (the onboarding scenario's step, the demo tasks' booking page, the exam's list of
+// laboratories), which a frame loads from the other loopback name of the same server.
 const servedFiles: Readonly<Record<string, string>> = {
   'mockServiceWorker.js': 'text/javascript',
   'onboarding-step.html': 'text/html; charset=utf-8',
@@ -12,9 +12,10 @@ const servedFiles: Readonly<Record<string, string>> = {
   'onboarding-step.css': 'text/css',
   'booking-page.html': 'text/html; charset=utf-8',
   'booking-page.js': 'text/javascript',
+  'laboratories.html': 'text/html; charset=utf-8',
 };
 
-const partnerPages = /^(onboarding-step|booking-page)\./;
+const partnerPages = /^(onboarding-step|booking-page|laboratories)\./;
 
 /** The one build mode that may hold the local backend: the browser tests' (the dev server may too). */
 export const browserTestMode = 'e2e';

@@ -94,7 +94,8 @@ export function KeovaBannerMessage(props: KeovaBannerMessageProps): ReactNode {
             slide.current?.attach(e);
           }}
           className="keova-banner-message__slide"
-          style={{ display: 'flex', flexDirection: 'column', pointerEvents: 'auto' }}
+          // Only a message: taps reach the bar and page beneath, so its back button is never held.
+          style={{ display: 'flex', flexDirection: 'column', pointerEvents: 'none' }}
         >
           <div style={{ height: 'env(safe-area-inset-top, 0px)' }} />
           <span style={visuallyHidden}>{message}</span>

@@ -82,12 +82,15 @@ export const FloatingInputPageRoute = Object.assign(
     floatingInputPageRoute(builder, options, true),
   {
     /** One line of text, `initialText` at first; "Confirmar" closes the panel and hands `onConfirm` the text. */
-    textField: (onConfirm: (text: string) => void, initialText?: string): PageRoute =>
+    /** `label` names the field for assistive technology. */
+    textField: (onConfirm: (text: string) => void, initialText?: string, label?: string): PageRoute =>
       withHeroScope({
         settings: {},
         kind: floatingInputKind(true, true),
         fullscreenDialog: false,
-        buildPage: () => <FloatingTextFieldPage onConfirm={onConfirm} initialText={initialText ?? ''} />,
+        buildPage: () => (
+          <FloatingTextFieldPage onConfirm={onConfirm} initialText={initialText ?? ''} label={label} />
+        ),
       }),
   },
 );

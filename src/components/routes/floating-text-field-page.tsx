@@ -7,10 +7,16 @@ import { FloatingInputContainer } from './floating-input-container';
 export interface FloatingTextFieldPageProps {
   readonly onConfirm: (text: string) => void;
   readonly initialText: string;
+  /** What assistive technology names the field by. */
+  readonly label?: string | undefined;
 }
 
 /** The page of the floating text input: one line of text, which the panel owns and lets go with it. */
-export function FloatingTextFieldPage({ onConfirm, initialText }: FloatingTextFieldPageProps): ReactNode {
+export function FloatingTextFieldPage({
+  onConfirm,
+  initialText,
+  label,
+}: FloatingTextFieldPageProps): ReactNode {
   const [controller] = useState(() => {
     const created = new WTextFieldController();
     created.text = initialText;
@@ -28,7 +34,7 @@ export function FloatingTextFieldPage({ onConfirm, initialText }: FloatingTextFi
     >
       <KeovaTextField
         controller={controller}
-        decoration={KeovaInputDecoration.floatingInput()}
+        decoration={{ ...KeovaInputDecoration.floatingInput(), semanticsLabel: label }}
         keyboardType="alphanumeric"
         textInputAction="none"
         capitalization="sentences"

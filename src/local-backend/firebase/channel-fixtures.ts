@@ -313,6 +313,12 @@ export function careHubFiles(fileVaultHost: string): [string, JsonObject][] {
   ]);
 }
 
+const psychologyMessage = message(
+  'staff-demo-psychologist',
+  'Como você se sentiu esta semana?',
+  at('2026-12-18T16:00:00Z'),
+);
+
 /** The demo members' chat channels, by path: what each list and count reads. */
 export function channelFixtures({
   longChat = false,
@@ -366,6 +372,15 @@ export function channelFixtures({
         digitalCareQueueModalInfo: { positionInQueue: 2 },
       },
     ],
+    // The message the row previews, so the channel opens on it.
+    [
+      'channels/demo-nutrition/messages/demo-nutrition-1',
+      message(
+        'staff-demo-nutritionist',
+        'Seu plano alimentar da semana está pronto.',
+        at('2026-12-19T10:00:00Z'),
+      ),
+    ],
     [
       'channels/demo-archived-chat',
       {
@@ -403,8 +418,13 @@ export function channelFixtures({
         subCategoryClassifier: 'PSYCHOLOGY',
         unreadMessages: 6,
         timeLastMessage: at('2026-12-18T16:00:00Z'),
+        staff: {
+          'staff-demo-psychologist': staffEntry('staff-demo-psychologist', 'Renata', 'Psicóloga', false),
+        },
+        lastPreviewableMessage: psychologyMessage,
       },
     ],
+    ['channels/demo-psychology/messages/demo-psychology-1', psychologyMessage],
   ]);
 }
 

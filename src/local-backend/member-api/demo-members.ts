@@ -10,6 +10,8 @@ export interface DemoMember {
   readonly leadId: string;
   readonly channelPersonId: string;
   readonly crmKey: string;
+  /** How a person who registered here asked to be called; the demo members' own are the server's. */
+  readonly nickName?: string;
 }
 
 /** The access code every demo member signs in with. */
@@ -45,6 +47,16 @@ export const secondDemoMember: DemoMember = {
 
 export const demoMembers: readonly DemoMember[] = [demoMember, secondDemoMember];
 
+// The names the demo members go by, as the server keeps them.
+const demoNickNames: Readonly<Record<string, string>> = {
+  [demoMember.personId]: 'Keo',
+  [secondDemoMember.personId]: 'Segunda',
+};
+
+/** The name a member goes by: the one given at registration, else the demo member's own; none else. */
+export const nickNameOf = (member: DemoMember): string | undefined =>
+  member.nickName ?? demoNickNames[member.personId];
+
 // The people who registered while the page lives: they sign in with the demo access code, as members.
 const joined: DemoMember[] = [];
 
@@ -58,10 +70,12 @@ export interface JoiningPerson {
   readonly email: string;
   /** With the country code, or "" when none was given. */
   readonly phoneNumber: string;
+  /** "" when none was given. */
+  readonly nickName: string;
 }
 
 /** Keeps a person who has just registered, in place of an earlier registration of the same CPF. */
-export function joinPerson({ cpf, name, email, phoneNumber }: JoiningPerson): DemoMember {
+export function joinPerson({ cpf, name, email, phoneNumber, nickName }: JoiningPerson): DemoMember {
   const earlier = joined.findIndex((m) => m.cpf === cpf);
   if (earlier !== -1) joined.splice(earlier, 1);
   const id = crypto.randomUUID();
@@ -76,6 +90,7 @@ export function joinPerson({ cpf, name, email, phoneNumber }: JoiningPerson): De
     leadId: `lead-${id}`,
     channelPersonId: `channel-${id}`,
     crmKey: `crm-${id}`,
+    ...(nickName === '' ? {} : { nickName }),
   };
   joined.push(person);
   return person;

@@ -20,6 +20,19 @@ const demoTasks: ReadonlyMap<string, object> = new Map(
   ),
 );
 
+/** The exam's list of laboratories, served as a partner's page. */
+const laboratoriesPage = '/laboratories.html';
+
+/** The exam's task with its web page of laboratories at `address`, a page that answers. */
+const withLaboratoriesAt = (address: string): object => ({
+  ...examTaskDetails,
+  navigations: examTaskDetails.navigations.map((n) =>
+    'link' in n.navigation
+      ? { ...n, navigation: { ...n.navigation, link: { href: address, rel: 'self' } } }
+      : n,
+  ),
+});
+
 /** The appointments of the demo's recurring task: three to come (booked, open, not open yet), one done. */
 const therapyTimeline = {
   timeline: [
@@ -90,6 +103,16 @@ const hospitalPictures = {
   'hospital-aurora': { color: '#2f7d6d', letter: 'A' },
   'nurse-lia': { color: '#7b4fa3', letter: 'L' },
 } as const;
+
+/** The pictures the demo tasks' pages show (sheets, the staff member, the alert), on the pictures host. */
+const taskPictureHost = new URL(examTaskDetails.finish_task.image_url).host;
+const taskPictures = demoPictures(taskPictureHost, 'health-plan', {
+  finish: { color: '#2f7d6d', letter: '✓' },
+  delete: { color: '#c62828', letter: '×' },
+  schedule: { color: '#be0380', letter: 'A' },
+  alert: { color: '#f5a623', letter: '!' },
+});
+const staffPictures = demoPictures(taskPictureHost, 'staff', { helena: { color: '#7b4fa3', letter: 'H' } });
 
 /** A suggestion that is listed too, then three hospitals: simplified addresses, full ones only, none. */
 function emergencyCollection(picture: (name: keyof typeof hospitalPictures) => string) {
@@ -220,9 +243,11 @@ export function healthPlanHandlers(hosts: LocalBackendHosts, scenario: LocalBack
     if (kind === 'delete') now.deleted = true;
     changes.set(id, now);
   };
-  const scheduleData = demoScheduleData(
-    typeof location === 'undefined' ? undefined : location.origin,
-    hosts.webView,
+  const appOrigin = typeof location === 'undefined' ? undefined : location.origin;
+  const scheduleData = demoScheduleData(appOrigin, hosts.webView);
+  const tasks = new Map(demoTasks).set(
+    examTaskDetails.health_plan_task_id,
+    withLaboratoriesAt(partnerPageAddress(appOrigin, hosts.webView, laboratoriesPage)),
   );
   return [
     http.get(api('/health_plan/tasks/emergency/:taskId/providers'), ({ request, params }) => {
@@ -233,11 +258,13 @@ export function healthPlanHandlers(hosts: LocalBackendHosts, scenario: LocalBack
       return HttpResponse.json(emergencyCollection(pictures.url));
     }),
     pictures.handler,
+    taskPictures.handler,
+    staffPictures.handler,
     http.get(api('/action_plan/v2/tasks_details'), ({ request }) => {
       if (bearerOf(request) === undefined) return failure(401, 'unauthorized', 'Sessão expirada.');
       if (scenario === 'task-details-error') return failure(500, 'internal_error', 'Erro interno.');
       const [first = ''] = (new URL(request.url).searchParams.get('task_ids') ?? '').split(',');
-      const task = demoTasks.get(first);
+      const task = tasks.get(first);
       return task === undefined
         ? failure(404, 'not_found', 'Tarefa não encontrada.')
         : HttpResponse.json(changedTask(task, changes.get(first)));

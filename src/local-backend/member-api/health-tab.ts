@@ -1,5 +1,5 @@
 import type { JsonObject } from '../../serialization';
-import { demoMember, secondDemoMember, type DemoMember } from './demo-members';
+import { nickNameOf, type DemoMember } from './demo-members';
 import { homeContentSectionsOf, secondMemberCardsOf } from './home-content-sections';
 import { homeSectionsOf } from './home-sections';
 import { homeMenuAndModuleSectionsOf } from './menu-and-module-sections';
@@ -14,18 +14,12 @@ import { envelope, screenPath, section, titled, type Describe } from './screen-p
 
 const chip = (id: string, label: string) => ({ id, label, param_name: 'type', param_value: id });
 
-// The name each demo member goes by, as "/me" answers it.
-const calledBy: Readonly<Record<string, string>> = {
-  [demoMember.personId]: 'Keo',
-  [secondDemoMember.personId]: 'Segunda',
-};
-
 // The health tab opens on the member's own greeting, so that whose home is drawn shows.
 const greeting = (member: DemoMember): JsonObject => ({
   id: 'health_greeting',
   type: 'textSection',
   data: {
-    content: { title: `Que bom te ver, ${calledBy[member.personId] ?? member.name}`, layout: 'h2' },
+    content: { title: `Que bom te ver, ${nickNameOf(member) ?? member.name}`, layout: 'h2' },
   },
   min_app_version: '1.0.0',
 });

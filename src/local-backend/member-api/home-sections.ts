@@ -1,7 +1,7 @@
 import type { JsonObject } from '../../serialization';
 import { envelope } from './screen-parts';
 
-// The drawn sections of the demo home: a bridge, a gated button, links, pictures, an animation, a
+// The drawn sections of the demo home: a bridge, a box to tick with the button it gates, links, pictures, an animation, a
 // grid, a grouped column and a carousel, each as the server describes it.
 
 /** The paths of the pictures and the animation the home's sections show, on the member API. */
@@ -94,8 +94,15 @@ export function homeSectionsOf(api: Api): readonly JsonObject[] {
         },
       ],
     }),
-    button(s.validate, 'Aceitar os termos', validate(true), { variant: 'primary' }),
-    { ...button(s.gated, 'Continuar', validate(true)), required_sections: [s.validate] },
+    // The box tells the screen whether it is ticked; "Continuar" opens the benefits only once it is.
+    envelope(s.validate, 'checkboxSection', {
+      items: ['Aceitar os termos'],
+      on_status_change: { type: 'validate', params: {} },
+    }),
+    {
+      ...button(s.gated, 'Continuar', openScreen(api, 'benefits'), { variant: 'primary' }),
+      required_sections: [s.validate],
+    },
     link(api, s.link, 'Ver benefícios'),
     link(api, s.linkRight, 'Conhecer a rede', { name: 'Arrow_Right', position: 'right' }),
     image(s.picture, picture, 'static', 'big'),

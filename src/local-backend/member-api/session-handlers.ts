@@ -1,6 +1,6 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 import { isJoiningScenario, type LocalBackendScenario } from '../scenarios';
-import { demoMember, joinPerson, secondDemoMember, type DemoMember } from './demo-members';
+import { demoMember, joinPerson, nickNameOf, secondDemoMember, type DemoMember } from './demo-members';
 import { bearerOf, bodyOf, failure, type Body, type LocalBackendHosts } from './handlers';
 import { screenPath } from './screen-handlers';
 import type { AppStateDocuments } from './identity-validation-handlers';
@@ -74,10 +74,6 @@ const pictureAddress = (hosts: LocalBackendHosts, file: string): string =>
   `https://${hosts.memberApi}/file_vault/profile_pictures/${file}`;
 
 // The first member starts with a picture, drawn by the page; the second has none.
-const nickNames: Readonly<Record<string, string>> = {
-  [demoMember.personId]: 'Keo',
-  [secondDemoMember.personId]: 'Segunda',
-};
 const initialPicture = (member: DemoMember): string | undefined =>
   member.personId === demoMember.personId ? `${member.personId}.png` : undefined;
 
@@ -108,7 +104,7 @@ function userRecordOf(hosts: LocalBackendHosts, member: DemoMember): Body {
     email: member.email,
     national_id: member.cpf,
     phone_number: member.phoneNumber,
-    ...(nickNames[member.personId] === undefined ? {} : { nick_name: nickNames[member.personId] }),
+    ...(nickNameOf(member) === undefined ? {} : { nick_name: nickNameOf(member) }),
     date_of_birth: '1990-03-07T00:00:00.000Z',
     ...(picture === undefined ? {} : { profile_picture_url: pictureAddress(hosts, picture) }),
     pronoun: 'NEUTRAL',
@@ -300,6 +296,7 @@ export function sessionHandlers(
         name,
         email,
         phoneNumber: phone === '' ? '' : `+55${phone}`,
+        nickName: typeof body['nick_name'] === 'string' ? body['nick_name'].trim() : '',
       });
       return HttpResponse.json({
         email,

@@ -172,6 +172,7 @@ export interface S {
   readonly healthPlanDeletedTaskMessage: string;
   readonly healthPlanDetailsDelayedStatus: string;
   readonly healthPlanDetailsExpiredStatus: string;
+  readonly healthPlanDetailsFavorite: string;
   readonly healthPlanDetailsOptionsDelete: string;
   readonly healthPlanDetailsOptionsSendMessage: string;
   readonly healthPlanDetailsOptionsSendMessageHeader: string;

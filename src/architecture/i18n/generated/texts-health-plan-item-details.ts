@@ -9,6 +9,7 @@ registerTexts({
   health_plan_deleted_task_message: 'Tarefa deletada com sucesso.',
   health_plan_details_delayed_status: 'Atrasada',
   health_plan_details_expired_status: 'Expirado',
+  health_plan_details_favorite: 'Tarefa favorita',
   health_plan_details_options_delete: 'Deletar tarefa',
   health_plan_details_options_send_message: 'Tirar dúvidas sobre a tarefa',
   health_plan_details_options_send_message_header: 'Qual é sua dúvida sobre a tarefa?',

@@ -26,6 +26,8 @@ export interface HealthPlanTappableProps {
   readonly onTap: (context: ViewContext) => KeovaUIIdentifier;
   readonly style?: CSSProperties;
   readonly label?: string | undefined;
+  /** A toggle's state, told to assistive technology; absent on a plain button. */
+  readonly pressed?: boolean | undefined;
   readonly children?: ReactNode;
 }
 
@@ -35,6 +37,7 @@ export function HealthPlanTappable({
   onTap,
   style,
   label,
+  pressed,
   children,
 }: HealthPlanTappableProps): ReactNode {
   const context = useViewContext();
@@ -44,6 +47,7 @@ export function HealthPlanTappable({
       type="button"
       className={className}
       aria-label={label}
+      aria-pressed={pressed}
       style={{ ...plainButton, ...style }}
       onClick={tap}
     >

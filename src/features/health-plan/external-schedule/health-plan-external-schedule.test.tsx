@@ -68,10 +68,11 @@ describe('the bloc', () => {
 });
 
 describe('the form', () => {
-  it('opens empty without a time, and sends nothing without a time picked', async () => {
+  it('opens empty with the send disabled until a day and a time are picked', async () => {
     const { sent, module } = form();
     openedFrom(module);
     expect(await screen.findByText('Já agendei em outro lugar')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Enviar para Time de Saúde' })).toBeDisabled();
     send();
     await new Promise((r) => setTimeout(r, 10));
     expect(sent).toEqual([]);

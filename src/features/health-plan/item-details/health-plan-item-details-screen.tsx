@@ -235,6 +235,8 @@ function Header({
           <HealthPlanTappable
             className={`health-plan-details__favorite health-plan-details__favorite--${V.favoriteIcon(item)}`}
             style={{ width: 40, height: 40, flex: 'none', justifyContent: 'center', borderRadius: '50%' }}
+            label={s.healthPlanDetailsFavorite}
+            pressed={item.isFavorite}
             onTap={() => {
               handlers.onFavoriteTap();
               return tapIdentifier('favorite');

@@ -24,8 +24,10 @@ const p3 = KeovaPadding.size('p3');
 function Body({ details }: { readonly details: HealthTeamDetails }): ReactNode {
   const { body, bottom } = details;
   return (
+    // Reachable by keyboard, so that the page scrolls without a pointer too.
     <div
       className="health-team-details"
+      tabIndex={0}
       style={{
         overflowY: 'auto',
         height: '100%',

@@ -56,8 +56,8 @@ export function AccountItem({
           <LoadingRounded color={spinnerColor} />
         </span>
       ) : (
-        // The row takes the tap; the mark only shows it.
-        <span style={{ pointerEvents: 'none', flex: 'none' }} aria-hidden>
+        // The row takes the tap and tells the choice; the mark only shows it, out of reach of the keys.
+        <span style={{ pointerEvents: 'none', flex: 'none' }} aria-hidden inert>
           <KeovaRadioButton value={isSelected} onChanged={() => undefined} />
         </span>
       )}

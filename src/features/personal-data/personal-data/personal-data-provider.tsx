@@ -33,6 +33,7 @@ function PersonalDataView({
   genderModule,
   memberAddressInputModule,
 }: Omit<PersonalDataProviderProps, 'userRepository'> & { readonly state: PersonalDataState }): ReactNode {
+  const s = useS();
   const bloc = useBloc(PersonalDataBloc);
   const context = useViewContext();
   const update = (user: User): void => bloc.add(PersonalDataEventUpdate(user));
@@ -53,6 +54,7 @@ function PersonalDataView({
           FloatingInputPageRoute.textField(
             (text) => update(UserExtension.withHowToBeCalled(user, text)),
             UserExtension.howToBeCalled(user) ?? '',
+            s.personalDataHowToBeCalledField,
           ),
           context,
         );
