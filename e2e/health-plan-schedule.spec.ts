@@ -59,7 +59,7 @@ test('a booking the appointments never show does not leave an endless loader: th
   const booking = page.frameLocator('iframe');
   await booking.getByRole('button', { name: 'Confirmar horário' }).click();
   await expect(page.locator('iframe')).toBeHidden();
-  // The demo's appointments list stays empty; the loading view waits a while, then the flow ends.
+  // The demo's appointments do not change; the loading view waits a while, then the flow ends.
   await expect(page.locator('.keova-loading-screen')).toHaveCount(0, { timeout: 20_000 });
   await expect(page.locator('iframe')).toHaveCount(0);
   await expect(tabBar(page)).toBeVisible();

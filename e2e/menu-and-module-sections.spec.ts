@@ -67,6 +67,10 @@ test("the home's callouts, shortcuts, sheet, two tabs and embedded modules", asy
   await cards.scrollIntoViewIfNeeded();
   await expect(cards.locator('.membership-card')).toBeVisible();
   await expect(cards.getByText('São Paulo')).toBeVisible();
+  // The schedule stands under its name too, with the member's two appointments.
+  await expect(
+    sectionOf(page, 'home_module_AppointmentTimelineModule').locator('.appointment-timeline-card'),
+  ).toHaveCount(2);
   for (const name of ['HomeRemindersSectionModule', 'MgmModule', 'NoSuchModule'])
     await expect(sectionOf(page, `home_module_${name}`)).toBeEmpty();
   await shot(page, info, '07-module-sections');

@@ -19,6 +19,7 @@ import { localFirebase } from './local-firebase';
 import { healthPlanHandlers } from './member-api/health-plan-handlers';
 import { healthTeamHandlers } from './member-api/health-team-handlers';
 import { harbelHandlers, type RecordedHarbelChanges } from './member-api/harbel-handlers';
+import { appointmentHandlers, type RecordedCheckIns } from './member-api/appointment-handlers';
 import { membershipHandlers } from './member-api/membership-handlers';
 import { accreditedNetworkHandlers } from './member-api/accredited-network-handlers';
 import {
@@ -119,6 +120,8 @@ export interface LocalBackendControl {
   refundUpdates(): readonly JsonObject[];
   /** The appointments' confirmations and cancellations received, each its method, path and body, in order. */
   harbelChanges(): readonly JsonObject[];
+  /** The paths the appointments' check-ins were sent to, in order. */
+  appointmentCheckIns(): readonly string[];
   /** The meetings on the meeting host, by meeting id: what the professional does, and the network. */
   readonly meeting: {
     professionalJoins(meetingId: string): void;
@@ -192,6 +195,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
   const fupAnswers: JsonObject[] = [];
   const refundUpdates: RecordedRefundUpdates = [];
   const harbelChanges: RecordedHarbelChanges = [];
+  const appointmentCheckIns: RecordedCheckIns = [];
   const meetings = new LocalMeetings(options.meetingHost, pageProfessionalPeer);
   const declarationProgress = healthDeclarationProgress();
   const declarationAnswers: RecordedHealthDeclarationAnswers[] = [];
@@ -219,6 +223,12 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
     }),
     ...healthTeamHandlers(options.hosts, scenario),
     ...harbelHandlers(options.hosts, scenario, harbelChanges),
+    ...appointmentHandlers(
+      options.hosts,
+      scenario,
+      (personId) => firebase.firestore.documents.get(`app_state/${personId}`),
+      appointmentCheckIns,
+    ),
     ...healthPlanHandlers(options.hosts, scenario),
     ...membershipHandlers(options.hosts, scenario),
     ...testResultsHandlers(options.hosts, resultsOutage, (personId) =>
@@ -334,6 +344,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
     },
     refundUpdates: () => [...refundUpdates],
     harbelChanges: () => [...harbelChanges],
+    appointmentCheckIns: () => [...appointmentCheckIns],
     meeting: {
       professionalJoins: (id) => meetings.professionalJoins(id),
       professionalMutes: (id, muted) => meetings.professionalMutes(id, muted),

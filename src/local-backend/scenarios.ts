@@ -51,6 +51,8 @@ export const localBackendScenarios = {
   'confirm-missing': "every appointment's confirmation answers 404 with a message",
   /** Every appointment's confirmation answers after 40 s, within the 60 s it may take. */
   'confirm-slow': "every appointment's confirmation answers after 40 s",
+  /** Every check-in of the member's appointments answers 500. */
+  'check-in-error': 'every check-in of an appointment answers 500',
   /** The plan cards answer 500. */
   'membership-error': 'the plan cards answer 500',
   /** The health plan's task changes and its new-task count answer 500. */

@@ -58,6 +58,7 @@ import {
 import { AddressSelectorModuleKey } from '../../features/address-management/public';
 import { RemindersModuleKey } from '../../features/reminders/public';
 import { ChannelsHomeModuleKey, ChannelsListModuleKey, EmergencyModuleKey } from './channels-keys';
+import { AppointmentTimelineModuleKey } from '../../features/appointment/public';
 import {
   ChannelsGetKeovaSabloChatUseCaseKey,
   DeviceConnectivityGetUseCaseKey,
@@ -249,7 +250,7 @@ export class DunmereContainer {
     // "ScoreKorvelResultCardSectionModule" (ScoreKorvelResultCardSectionModule of
     //   ScoreKorvelResultCardModule), "ScoreKorvelMiniChartModule" — come with the health score
     named('ChannelsHomeModule', () => locator.get(ChannelsHomeModuleKey));
-    // "AppointmentTimelineModule" — comes with appointments
+    named('AppointmentTimelineModule', () => locator.get(AppointmentTimelineModuleKey));
     named('AddressSelectorModule', () => AddressSelectorSectionModule(locator.get(AddressSelectorModuleKey)));
     // "ProcedureAuthorizationListModule" — comes with refunds
   }

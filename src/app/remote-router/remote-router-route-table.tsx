@@ -22,6 +22,7 @@ import {
   LegalResponsibleRegisterParams,
   LegalResponsibleTermParams,
   LinkParams,
+  AppointmentDetailsParams,
   MemberVideoCallParams,
   QuestionnaireParams,
   ScoreKorvelResultParams,
@@ -62,6 +63,10 @@ import {
   AppointmentScheduleEstablishmentGroupsModuleKey,
   AppointmentScheduleEstablishmentGroupsModuleParameters,
 } from '../../features/harbel/public';
+import {
+  AppointmentDetailsModuleKey,
+  AppointmentDetailsModuleParameters,
+} from '../../features/appointment/public';
 import { KidsInfoRequestIntroModuleKey } from '../../features/kids-info-request/public';
 import {
   AccreditedNetworkDetailModuleKey,
@@ -479,6 +484,11 @@ export const remoteRouterRouteTable: RemoteRouterRouteTable = {
         TabBarParams.selectedTabIndex(TabBarParams.fromJson(params)),
       ),
     ),
+  // A route without "id" fails, and the router shows its error view.
+  appointmentDetails: ({ lookup, params }) => {
+    const { id, asModal } = AppointmentDetailsParams.fromJson(params);
+    return lookup(AppointmentDetailsModuleKey).build(AppointmentDetailsModuleParameters(id, asModal));
+  },
   testResult: ({ lookup }) => lookup(TestListModuleKey).build(EmptyParameters),
   benefits: ({ lookup }) => lookup(BenefitsListModuleKey).build(EmptyParameters),
 };

@@ -6,6 +6,7 @@ export {
   type WebViewWindow,
 } from './browser-web-view-port';
 export { encodeFullUrl } from './encode-url';
+export { isSuccessAddress } from './is-success-address';
 export {
   KeovaWebviewBloc,
   KeovaWebviewRetrieveAppVersionEvent,

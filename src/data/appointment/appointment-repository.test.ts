@@ -1,4 +1,4 @@
-import { firstValueFrom, Subject, take, toArray } from 'rxjs';
+import { BehaviorSubject, firstValueFrom, Subject, take, toArray } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { firestoreAppStateFromJson, type FirestoreAppState } from '../firebase/firestore-app-state';
 import { JsonSerializer } from '../../serialization';
@@ -10,12 +10,14 @@ const state = (marker: string, other = 'x'): FirestoreAppState =>
 
 function appointments() {
   const appState = new Subject<FirestoreAppState>();
+  const user = new BehaviorSubject<{ uid: string } | null>({ uid: 'ana' });
   let answered = 0;
   const request = vi.fn(() => {
     answered += 1;
     return Promise.resolve({ values: [], showScheduleButton: answered % 2 === 0 } as never);
   });
-  return { appState, request, repository: new AppointmentRepository({ request }, { appState }) };
+  const auth = { userChanges: () => user as never };
+  return { appState, user, request, repository: new AppointmentRepository({ request }, { appState }, auth) };
 }
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
@@ -50,6 +52,29 @@ describe('the booked appointments', () => {
     appState.next(state('1'));
     await again;
     expect(request).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the booked appointments of one person and then another', () => {
+  it("never hands the next person the previous one's list, and reads hers", async () => {
+    const { appState, user, request, repository } = appointments();
+    const seen: unknown[] = [];
+    const ana = repository.scheduledAppointmentUpdates().subscribe((c) => seen.push(c));
+    appState.next(state('1'));
+    await flush();
+    expect(seen).toHaveLength(1);
+    user.next({ uid: 'bia' });
+    // The other person's listener, while the first one's list is still held.
+    const bia: unknown[] = [];
+    const second = repository.scheduledAppointmentUpdates().subscribe((c) => bia.push(c));
+    expect(bia).toEqual([]);
+    appState.next(state('1'));
+    await flush();
+    // Both listeners follow the person now signed in: one read of hers.
+    expect(request).toHaveBeenCalledTimes(2);
+    expect(bia).toHaveLength(1);
+    ana.unsubscribe();
+    second.unsubscribe();
   });
 });
 

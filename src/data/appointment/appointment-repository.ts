@@ -1,4 +1,4 @@
-import { distinctUntilChanged, from, map, mergeMap, type Observable } from 'rxjs';
+import { distinctUntilChanged, EMPTY, from, map, mergeMap, switchMap, type Observable } from 'rxjs';
 import { SharedStreams } from '../../foundation/shared-streams';
 import { valueEquals } from '../../foundation/equality';
 import type { RequestProvider } from '../../network/request/request-provider';
@@ -6,6 +6,7 @@ import { FreeTarget } from '../../network/target/free-target';
 import { HttpMethod } from '../../network/target/http-method';
 import type { FirestoreAppState } from '../firebase/firestore-app-state';
 import type { FirestoreRepository } from '../firebase/firestore-repository';
+import type { AuthClient } from '../platform/auth-client';
 import { ScheduledAppointmentCollection } from './scheduled-appointment-collection';
 
 /** The app-state entry the server rewrites when the member's appointments change. */
@@ -19,11 +20,17 @@ export const AppointmentTarget = {
 export class AppointmentRepository {
   readonly #requests: Pick<RequestProvider, 'request'>;
   readonly #firestore: Pick<FirestoreRepository, 'appState'>;
+  readonly #auth: Pick<AuthClient, 'userChanges'>;
   readonly #shared = new SharedStreams();
 
-  constructor(requests: Pick<RequestProvider, 'request'>, firestore: Pick<FirestoreRepository, 'appState'>) {
+  constructor(
+    requests: Pick<RequestProvider, 'request'>,
+    firestore: Pick<FirestoreRepository, 'appState'>,
+    auth: Pick<AuthClient, 'userChanges'>,
+  ) {
     this.#requests = requests;
     this.#firestore = firestore;
+    this.#auth = auth;
   }
 
   scheduledAppointments(): Promise<ScheduledAppointmentCollection> {
@@ -33,15 +40,23 @@ export class AppointmentRepository {
   /**
    * One live list for every listener: read at the first app state and at each change of the marker.
    * Every read runs to its end, so a slow earlier answer may arrive after a later one; a failure ends
-   * the list for everyone, and the next listener starts again.
+   * the list for everyone, and the next listener starts again. Each person has a list of her own, so
+   * one signed in after another is never handed the other's last list; nothing while nobody is.
    */
   scheduledAppointmentUpdates(): Observable<ScheduledAppointmentCollection> {
-    return this.#shared.share('ScheduledAppointmentCollectionscheduledAppointmentUpdates', () =>
-      this.#firestore.appState.pipe(
-        map((state: FirestoreAppState) => state.rawData.get(appointmentScheduleMarker)),
-        distinctUntilChanged(valueEquals),
-        // Flat-mapped, not switched: every read started is delivered when it completes.
-        mergeMap(() => from(this.scheduledAppointments())),
+    return this.#auth.userChanges().pipe(
+      distinctUntilChanged((a, b) => a?.uid === b?.uid),
+      switchMap((user) =>
+        user === null
+          ? EMPTY
+          : this.#shared.share(`ScheduledAppointmentCollectionscheduledAppointmentUpdates${user.uid}`, () =>
+              this.#firestore.appState.pipe(
+                map((state: FirestoreAppState) => state.rawData.get(appointmentScheduleMarker)),
+                distinctUntilChanged(valueEquals),
+                // Flat-mapped, not switched: every read started is delivered when it completes.
+                mergeMap(() => from(this.scheduledAppointments())),
+              ),
+            ),
       ),
     );
   }

@@ -13,7 +13,7 @@ function schedule() {
   return {
     targets,
     requestHydrated,
-    repository: new ScheduleRepositoryImpl({ requestHydrated }, auth as never),
+    repository: new ScheduleRepositoryImpl({} as never, { requestHydrated }, auth as never),
   };
 }
 

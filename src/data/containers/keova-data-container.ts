@@ -591,14 +591,20 @@ export class KeovaDataContainer {
       );
     });
     r.registerFactory(ScheduleRepositoryKey, () => {
+      const requests = r.get(RequestProviderKey);
       const hydrated = r.get(HydratedRequestProviderKey);
       const auth = r.get(AuthClientKey);
       return lazyRepository(
         () =>
           import('../appointment/schedule-repository-impl').then(
-            (m) => new m.ScheduleRepositoryImpl(hydrated, auth),
+            (m) => new m.ScheduleRepositoryImpl(requests, hydrated, auth),
           ),
-        ['getScheduleTimelineByHealthPlanTaskId'],
+        [
+          'checkIn',
+          'getAppointmentScheduleDetails',
+          'startScheduling',
+          'getScheduleTimelineByHealthPlanTaskId',
+        ],
       );
     });
     r.registerFactory(HealthPlanRepositoryKey, () => {
@@ -699,10 +705,11 @@ export class KeovaDataContainer {
     r.registerLazySingleton(AppointmentRepositoryKey, () => {
       const requests = r.get(RequestProviderKey);
       const firestore = r.get(FirestoreRepositoryKey);
+      const auth = r.get(AuthClientKey);
       return lazyRepository(
         () =>
           import('../appointment/appointment-repository').then(
-            (m) => new m.AppointmentRepository(requests, firestore),
+            (m) => new m.AppointmentRepository(requests, firestore, auth),
           ),
         ['scheduledAppointmentUpdates'],
       );

@@ -110,6 +110,8 @@ describe('registeredMappers', () => {
       31, 44, 99, 100, 164, 217, 282, 306,
       // The benefit.
       148,
+      // The appointment the details show, and its professionals.
+      92, 209,
     ]);
     const errors = registeredMappers
       .map((m, i) => [i + 1, m] as const)

@@ -109,6 +109,10 @@ import {
   AppointmentScheduleDetailRemoteDtoMapper,
 } from '../harbel/appointment-schedule-detail-dto-mapper';
 import {
+  AppointmentScheduleDtoMapper,
+  AppointmentScheduleHealthProfessionalDtoMapper,
+} from '../appointment/appointment-schedule-dto-mapper';
+import {
   AppointmentScheduleEstablishmentDtoMapper,
   AppointmentScheduleEstablishmentGroupDtoMapper,
   AppointmentScheduleEstablishmentGroupsDtoMapper,
@@ -324,7 +328,7 @@ const generatedBlock = [
   /* 89 */ HealthDeclarationInputOptionDtoMapper,
   /* 90 */ generated('PortabilityStepInput', '°'),
   /* 91 */ generated('ProcedureAuthorizationDetail'),
-  /* 92 */ generated('AppointmentSchedule'),
+  /* 92 */ AppointmentScheduleDtoMapper,
   /* 93 */ generated('BeneficiaryPersonInfo'),
   /* 94 */ generated('GridItemSection', '°'),
   /* 95 */ generated('ScreenProperties', '°'),
@@ -441,7 +445,7 @@ const generatedBlock = [
   /* 206 */ generated('MemberOnboardingStepTag'),
   /* 207 */ GeneratedHealthPlanItemTaskAlertDtoMapper,
   /* 208 */ generated('AccreditedNetworkSpecialistRating'),
-  /* 209 */ generated('AppointmentScheduleHealthProfessional'),
+  /* 209 */ AppointmentScheduleHealthProfessionalDtoMapper,
   /* 210 */ AppointmentScheduleNavigationDtoMapper,
   /* 211 */ generated('BeneficiaryContractTerm'),
   /* 212 */ KeovaSabloHubDtoMapper,

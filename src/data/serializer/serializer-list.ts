@@ -160,6 +160,11 @@ import {
   HealthPlanItemNavigationTagDto,
 } from '../health-plan/health-plan-item-action-dtos';
 import { ScheduleTimelineDto, ScheduleTimelineItemDto } from '../appointment/schedule-timeline-dto';
+import {
+  AppointmentScheduleDto,
+  AppointmentScheduleDtoCheckInStatusEnum,
+  AppointmentScheduleHealthProfessionalDto,
+} from '../appointment/appointment-schedule-dto';
 import { HealthPlanEmergencyCollectionDto } from '../health-plan/health-plan-emergency-collection-dto';
 import { HealthPlanItemDetailsDto } from '../health-plan/health-plan-item-details-dto';
 import { HealthPlanItemDto } from '../health-plan/health-plan-item-dto';
@@ -525,6 +530,8 @@ export const dtoSerializers: readonly DtoCodec<unknown>[] = [
   BenefitOptInStatusDto,
   // Appointments
   ScheduleTimelineDto,
+  AppointmentScheduleDto,
+  AppointmentScheduleHealthProfessionalDto,
   ScheduleTimelineItemDto,
   ScheduleOptionItemDto,
   ScheduledAppointment,
@@ -827,6 +834,8 @@ export const enumSerializers: readonly EnumCodec<string>[] = [
   AccreditedNetworkProviderDetailDtoTypeOfServiceEnum,
   ProviderDetailCalloutDtoVariantEnum,
   ProviderPhoneNumbersDtoTypeEnum,
+  // Appointments
+  AppointmentScheduleDtoCheckInStatusEnum,
   // Refunds
   RefundStepDtoStepEnum,
   RefundActionDtoTypeEnum,

@@ -42,6 +42,9 @@ import type {
 } from '../domains/health-plan/health-plan-item-use-cases';
 import type { HealthPlanRepository } from '../domains/health-plan/health-plan-repository';
 import type { HealthPlanTaskScheduleTimelineGetUseCase } from '../domains/schedule/health-plan-task-schedule-timeline-get-use-case';
+import type { AppointmentCheckInUseCase } from '../domains/schedule/appointment-check-in-use-case';
+import type { AppointmentTimelineStartSchedulingUseCase } from '../domains/schedule/appointment-timeline-start-scheduling-use-case';
+import type { GetAppointmentScheduleUseCase } from '../domains/schedule/get-appointment-schedule-use-case';
 import type { ScheduleRepository } from '../domains/schedule/schedule-repository';
 import type { HealthCareRepository } from '../domains/health-plan/health-care-repository';
 import type { FeaturePreferencesRepository } from '../domains/feature-preferences/feature-preferences-repository';
@@ -196,6 +199,13 @@ export const ScheduleRepositoryKey = token<ScheduleRepository>('ScheduleReposito
 export const HealthPlanTaskScheduleTimelineGetUseCaseKey = token<HealthPlanTaskScheduleTimelineGetUseCase>(
   'HealthPlanTaskScheduleTimelineGetUseCase',
 );
+export const AppointmentTimelineStartSchedulingUseCaseKey = token<AppointmentTimelineStartSchedulingUseCase>(
+  'AppointmentTimelineStartSchedulingUseCase',
+);
+export const GetAppointmentScheduleUseCaseKey = token<GetAppointmentScheduleUseCase>(
+  'GetAppointmentScheduleUseCase',
+);
+export const AppointmentCheckInUseCaseKey = token<AppointmentCheckInUseCase>('AppointmentCheckInUseCase');
 
 export const DeviceLocationRepositoryKey = token<DeviceLocationRepository>('DeviceLocationRepository');
 export const DeviceLocationSettingsKey = token<DeviceLocationSettings>('DeviceLocationSettings');

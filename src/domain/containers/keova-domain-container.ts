@@ -69,6 +69,9 @@ import {
 } from '../domains/health-plan/health-plan-item-use-cases';
 import { HealthPlanUnacknowledgedCountUseCase } from '../domains/health-plan/health-plan-unacknowledged-count-use-case';
 import { HealthPlanTaskScheduleTimelineGetUseCase } from '../domains/schedule/health-plan-task-schedule-timeline-get-use-case';
+import { AppointmentCheckInUseCase } from '../domains/schedule/appointment-check-in-use-case';
+import { AppointmentTimelineStartSchedulingUseCase } from '../domains/schedule/appointment-timeline-start-scheduling-use-case';
+import { GetAppointmentScheduleUseCase } from '../domains/schedule/get-appointment-schedule-use-case';
 import { MembershipCptAndGracesUseCase } from '../domains/membership/membership-cpt-and-graces-use-case';
 import { MembershipUseCase } from '../domains/membership/membership-use-case';
 import { GetMemberUseCase } from '../domains/member/get-member-use-case';
@@ -147,6 +150,9 @@ import {
   HealthPlanUnacknowledgedCountUseCaseKey,
   HealthPlanTaskScheduleTimelineGetUseCaseKey,
   ScheduleRepositoryKey,
+  AppointmentCheckInUseCaseKey,
+  AppointmentTimelineStartSchedulingUseCaseKey,
+  GetAppointmentScheduleUseCaseKey,
   IdentityValidationRepositoryKey,
   ValidateIdentityUseCaseKey,
   HealthTeamRepositoryKey,
@@ -206,9 +212,18 @@ export class KeovaDomainContainer {
     registerFactory(DunmereAsyncRequestUseCaseKey, () =>
       decorated(new DunmereAsyncRequestUseCase(lookup(DunmereRepositoryKey))),
     );
-    // 8 Schedule: the health plan's timeline; the appointment scheduling use cases come with appointments.
+    // 8 Schedule
     registerFactory(HealthPlanTaskScheduleTimelineGetUseCaseKey, () =>
       decorated(new HealthPlanTaskScheduleTimelineGetUseCase(lookup(ScheduleRepositoryKey))),
+    );
+    registerFactory(AppointmentTimelineStartSchedulingUseCaseKey, () =>
+      decorated(new AppointmentTimelineStartSchedulingUseCase(lookup(ScheduleRepositoryKey))),
+    );
+    registerFactory(GetAppointmentScheduleUseCaseKey, () =>
+      decorated(new GetAppointmentScheduleUseCase(lookup(ScheduleRepositoryKey))),
+    );
+    registerFactory(AppointmentCheckInUseCaseKey, () =>
+      decorated(new AppointmentCheckInUseCase(lookup(ScheduleRepositoryKey))),
     );
     // 9 HealthPlan
     registerFactory(HealthPlanItemDetailsGetUseCaseKey, () =>

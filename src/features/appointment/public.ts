@@ -1,4 +1,6 @@
 // What other features and the app may use of the appointment package.
-export { CalendlyScheduleModuleKey } from './keys';
+export { AppointmentDetailsModuleKey, AppointmentTimelineModuleKey, CalendlyScheduleModuleKey } from './keys';
+export { AppointmentDetailsModuleParameters } from './details/appointment-details-module-parameters';
 export { CalendlyScheduleModuleParameters } from './calendly/calendly-schedule-module-parameters';
 export type { CalendlyAppointments } from './calendly/calendly-schedule-bloc';
+export { TitleInfo } from './timeline/title-info';

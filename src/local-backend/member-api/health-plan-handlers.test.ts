@@ -96,9 +96,13 @@ describe('the local schedule timeline', () => {
   async function signedInSchedule(): Promise<ScheduleRepositoryImpl> {
     const layer = localDataLayer({ identify: () => Promise.resolve(), log: () => Promise.resolve() });
     await layer.signIn.call({ value: demoCustomToken(demoMember) });
-    return new ScheduleRepositoryImpl(new HydratedRequestProvider(layer.provider, layer.storage), {
-      currentUser: () => Promise.resolve({ uid: demoMember.personId }),
-    } as never);
+    return new ScheduleRepositoryImpl(
+      layer.provider,
+      new HydratedRequestProvider(layer.provider, layer.storage),
+      {
+        currentUser: () => Promise.resolve({ uid: demoMember.personId }),
+      } as never,
+    );
   }
 
   it('lists three appointments to come and one done for the recurring task, 404 for the others', async () => {

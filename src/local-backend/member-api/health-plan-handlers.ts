@@ -347,11 +347,6 @@ export function healthPlanHandlers(hosts: LocalBackendHosts, scenario: LocalBack
         return failure(400, 'bad_request', 'Dados inválidos.');
       return new HttpResponse(null, { status: 200 });
     }),
-    // The booked appointments the booking page follows: none yet.
-    http.get(api('/appointment_schedules'), ({ request }) => {
-      if (bearerOf(request) === undefined) return failure(401, 'unauthorized', 'Sessão expirada.');
-      return HttpResponse.json({ appointment_schedules: [], show_schedule_button: true });
-    }),
     http.get(api('/action_plan/v2/tasks/unacknowledged/count'), ({ request }) => {
       if (bearerOf(request) === undefined) return failure(401, 'unauthorized', 'Sessão expirada.');
       if (failing) return failure(500, 'internal_error', 'Erro interno.');

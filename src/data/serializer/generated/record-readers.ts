@@ -7,6 +7,7 @@ import { ServerError } from '../../../serialization/dtos/server-error';
 import { AccreditedNetworkActionDto, AccreditedNetworkDto, AccreditedNetworkListItemActionDto, AccreditedNetworkListItemCaptionDto, AccreditedNetworkListItemDto, AccreditedNetworkNavigationDto, AccreditedNetworkProvidersListDto, AccreditedNetworkSubspecialtyDto, AccreditedNetworkTagDto } from '../../accredited-network/accredited-network-dto';
 import { AccreditedNetworkProviderDetailDto, ProviderAddressesDto, ProviderDetailActionDto, ProviderDetailCalloutDto, ProviderDetailNavigationDto, ProviderInfoCardDto, ProviderInformationDto, ProviderPhoneNumbersDto } from '../../accredited-network/provider-detail-dto';
 import { AddressDto, CurrentPositionDto, MemberManagementAddressesDto, SearchAddressDto, SearchAddressesDto } from '../../address/address-dto';
+import { AppointmentScheduleDto, AppointmentScheduleHealthProfessionalDto } from '../../appointment/appointment-schedule-dto';
 import { ScheduleOptionItemDto } from '../../appointment/schedule-option-item-dto';
 import { ScheduleTimelineDto, ScheduleTimelineItemDto } from '../../appointment/schedule-timeline-dto';
 import { ScheduledAppointment, ScheduledAppointmentCollection } from '../../appointment/scheduled-appointment-collection';
@@ -116,13 +117,15 @@ const MembershipCardDto_type = fieldOf(MembershipCardDto, 'type').codec;
 const readAs12 = rememberingTexts(MembershipCardDto_type.readValue);
 const MembershipCardDto_startDate = fieldOf(MembershipCardDto, 'startDate').codec;
 const readAs13 = MembershipCardDto_startDate.readValue;
+const AppointmentScheduleDto_checkInStatus = fieldOf(AppointmentScheduleDto, 'checkInStatus').codec;
+const readAs14 = rememberingTexts(AppointmentScheduleDto_checkInStatus.readValue);
 const AccountHolderDto_id_default = fieldOf(AccountHolderDto, 'id').defaultValue;
 const KeovaSabloChannelMessageReplyTo_createdAt = fieldOf(KeovaSabloChannelMessageReplyTo, 'createdAt').codec;
-const readAs14 = KeovaSabloChannelMessageReplyTo_createdAt.readValue;
+const readAs15 = KeovaSabloChannelMessageReplyTo_createdAt.readValue;
 const ChannelDto_staff = fieldOf(ChannelDto, 'staff').codec;
-const readAs15 = ChannelDto_staff.readValue;
+const readAs16 = ChannelDto_staff.readValue;
 const ChannelDto_staffHistory = fieldOf(ChannelDto, 'staffHistory').codec;
-const readAs16 = ChannelDto_staffHistory.readValue;
+const readAs17 = ChannelDto_staffHistory.readValue;
 const KeovaSabloChannelMessageQuestion_status_default = fieldOf(KeovaSabloChannelMessageQuestion, 'status').defaultValue;
 const QuestionnaireQuestionFirestore_answered_default = fieldOf(QuestionnaireQuestionFirestore, 'answered').defaultValue;
 const QuestionnaireQuestionFirestore_isVisible_default = fieldOf(QuestionnaireQuestionFirestore, 'isVisible').defaultValue;
@@ -130,62 +133,62 @@ const QuestionnaireQuestionFirestore_isRequired_default = fieldOf(QuestionnaireQ
 const VirtualClinicVideoCall_showButton_default = fieldOf(VirtualClinicVideoCall, 'showButton').defaultValue;
 const KeovaSabloChannelDto_hideMemberInput_default = fieldOf(KeovaSabloChannelDto, 'hideMemberInput').defaultValue;
 const KeovaSabloChannelDto_staff = fieldOf(KeovaSabloChannelDto, 'staff').codec;
-const readAs17 = KeovaSabloChannelDto_staff.readValue;
+const readAs18 = KeovaSabloChannelDto_staff.readValue;
 const KeovaSabloChannelDto_staffHistory = fieldOf(KeovaSabloChannelDto, 'staffHistory').codec;
-const readAs18 = KeovaSabloChannelDto_staffHistory.readValue;
+const readAs19 = KeovaSabloChannelDto_staffHistory.readValue;
 const CrmContentCardDto_extras = fieldOf(CrmContentCardDto, 'extras').codec;
-const readAs19 = CrmContentCardDto_extras.readValue;
+const readAs20 = CrmContentCardDto_extras.readValue;
 const CrmInAppMessageDto_extras = fieldOf(CrmInAppMessageDto, 'extras').codec;
-const readAs20 = CrmInAppMessageDto_extras.readValue;
+const readAs21 = CrmInAppMessageDto_extras.readValue;
 const ServerNavigationDto_root_default = fieldOf(ServerNavigationDto, 'root').defaultValue;
 const DemandsEnabledDto_show__default = fieldOf(DemandsEnabledDto, 'show_').defaultValue;
 const KeovaSabloPreferences_seenPulseAnimation_default = fieldOf(KeovaSabloPreferences, 'seenPulseAnimation').defaultValue;
 const KeovaSabloPreferences_seenPopover_default = fieldOf(KeovaSabloPreferences, 'seenPopover').defaultValue;
 const FirestoreAppState_rawData = fieldOf(FirestoreAppState, 'rawData').codec;
-const readAs21 = FirestoreAppState_rawData.readValue;
+const readAs22 = FirestoreAppState_rawData.readValue;
 const AppointmentScheduleNavigationDto_method = fieldOf(AppointmentScheduleNavigationDto, 'method').codec;
-const readAs22 = rememberingTexts(AppointmentScheduleNavigationDto_method.readValue);
+const readAs23 = rememberingTexts(AppointmentScheduleNavigationDto_method.readValue);
 const AppointmentScheduleDetailPresentialDto_locationDescription_default = fieldOf(AppointmentScheduleDetailPresentialDto, 'locationDescription').defaultValue;
 const AppointmentScheduleDetailDto_appBarTitle_default = fieldOf(AppointmentScheduleDetailDto, 'appBarTitle').defaultValue;
 const AppointmentScheduleDetailDto_headline_default = fieldOf(AppointmentScheduleDetailDto, 'headline').defaultValue;
 const HealthDeclarationQuestionInputDto_type_default = fieldOf(HealthDeclarationQuestionInputDto, 'type').defaultValue;
 const HealthDeclarationQuestionInputDto_type = fieldOf(HealthDeclarationQuestionInputDto, 'type').codec;
-const readAs23 = rememberingTexts(HealthDeclarationQuestionInputDto_type.readValue);
+const readAs24 = rememberingTexts(HealthDeclarationQuestionInputDto_type.readValue);
 const FreeInputConfigDto_keyboardType_default = fieldOf(FreeInputConfigDto, 'keyboardType').defaultValue;
 const FreeInputConfigDto_capitalizationType_default = fieldOf(FreeInputConfigDto, 'capitalizationType').defaultValue;
 const FreeInputConfigDto_autoCorrectType_default = fieldOf(FreeInputConfigDto, 'autoCorrectType').defaultValue;
 const FreeInputConfigDto_defaultDirection_default = fieldOf(FreeInputConfigDto, 'defaultDirection').defaultValue;
 const FreeInputConfigDto_keyboardType = fieldOf(FreeInputConfigDto, 'keyboardType').codec;
-const readAs24 = rememberingTexts(FreeInputConfigDto_keyboardType.readValue);
+const readAs25 = rememberingTexts(FreeInputConfigDto_keyboardType.readValue);
 const FreeInputConfigDto_capitalizationType = fieldOf(FreeInputConfigDto, 'capitalizationType').codec;
-const readAs25 = rememberingTexts(FreeInputConfigDto_capitalizationType.readValue);
+const readAs26 = rememberingTexts(FreeInputConfigDto_capitalizationType.readValue);
 const FreeInputConfigDto_autoCorrectType = fieldOf(FreeInputConfigDto, 'autoCorrectType').codec;
-const readAs26 = rememberingTexts(FreeInputConfigDto_autoCorrectType.readValue);
+const readAs27 = rememberingTexts(FreeInputConfigDto_autoCorrectType.readValue);
 const FreeInputConfigDto_defaultDirection = fieldOf(FreeInputConfigDto, 'defaultDirection').codec;
-const readAs27 = rememberingTexts(FreeInputConfigDto_defaultDirection.readValue);
+const readAs28 = rememberingTexts(FreeInputConfigDto_defaultDirection.readValue);
 const IdentityValidationResultDto_status = fieldOf(IdentityValidationResultDto, 'status').codec;
-const readAs28 = rememberingTexts(IdentityValidationResultDto_status.readValue);
+const readAs29 = rememberingTexts(IdentityValidationResultDto_status.readValue);
 const ConditionRemainingTimeDto_unit = fieldOf(ConditionRemainingTimeDto, 'unit').codec;
-const readAs29 = rememberingTexts(ConditionRemainingTimeDto_unit.readValue);
+const readAs30 = rememberingTexts(ConditionRemainingTimeDto_unit.readValue);
 const BenefitOptInStatusDto_status_default = fieldOf(BenefitOptInStatusDto, 'status').defaultValue;
 const BenefitOptInStatusDto_status = fieldOf(BenefitOptInStatusDto, 'status').codec;
-const readAs30 = rememberingTexts(BenefitOptInStatusDto_status.readValue);
+const readAs31 = rememberingTexts(BenefitOptInStatusDto_status.readValue);
 const TestDto_primitiveWithDefault_default = fieldOf(TestDto, 'primitiveWithDefault').defaultValue;
 const TestDto_enumOptional_default = fieldOf(TestDto, 'enumOptional').defaultValue;
 const TestDto_enumRequired_default = fieldOf(TestDto, 'enumRequired').defaultValue;
 const TestDto_listEnum = fieldOf(TestDto, 'listEnum').codec;
 const element3 = innerCodec(TestDto_listEnum, 0);
-const readAs31 = rememberingTexts(element3.readValue);
+const readAs32 = rememberingTexts(element3.readValue);
 const TestDto_enumShared = fieldOf(TestDto, 'enumShared').codec;
-const readAs32 = rememberingTexts(TestDto_enumShared.readValue);
+const readAs33 = rememberingTexts(TestDto_enumShared.readValue);
 const TestDto_enumOptional = fieldOf(TestDto, 'enumOptional').codec;
-const readAs33 = rememberingTexts(TestDto_enumOptional.readValue);
+const readAs34 = rememberingTexts(TestDto_enumOptional.readValue);
 const TestDto_enumRequired = fieldOf(TestDto, 'enumRequired').codec;
-const readAs34 = rememberingTexts(TestDto_enumRequired.readValue);
+const readAs35 = rememberingTexts(TestDto_enumRequired.readValue);
 const RefundActionDto_type_default = fieldOf(RefundActionDto, 'type').defaultValue;
 const RefundActionDto_removePreviousSteps_default = fieldOf(RefundActionDto, 'removePreviousSteps').defaultValue;
 const RefundActionDto_type = fieldOf(RefundActionDto, 'type').codec;
-const readAs35 = rememberingTexts(RefundActionDto_type.readValue);
+const readAs36 = rememberingTexts(RefundActionDto_type.readValue);
 const RefundScreenInfoDto_description_default = fieldOf(RefundScreenInfoDto, 'description').defaultValue;
 const RefundScreenInfoDto_instructions_default = fieldOf(RefundScreenInfoDto, 'instructions').defaultValue;
 const RefundFileDto_name_default = fieldOf(RefundFileDto, 'name').defaultValue;
@@ -200,20 +203,20 @@ const RefundDocumentDto_maxSize_default = fieldOf(RefundDocumentDto, 'maxSize').
 const RefundDocumentDto_type_default = fieldOf(RefundDocumentDto, 'type').defaultValue;
 const RefundStepDto_step_default = fieldOf(RefundStepDto, 'step').defaultValue;
 const RefundStepDto_step = fieldOf(RefundStepDto, 'step').codec;
-const readAs36 = rememberingTexts(RefundStepDto_step.readValue);
+const readAs37 = rememberingTexts(RefundStepDto_step.readValue);
 const ScoreKorvelFilter_filterValues = fieldOf(ScoreKorvelFilter, 'filterValues').codec;
-const readAs37 = ScoreKorvelFilter_filterValues.readValue;
+const readAs38 = ScoreKorvelFilter_filterValues.readValue;
 const NewTestResultProvider_imageUrl = fieldOf(NewTestResultProvider, 'imageUrl').codec;
-const readAs38 = NewTestResultProvider_imageUrl.readValue;
+const readAs39 = NewTestResultProvider_imageUrl.readValue;
 const UserDto_pronoun_default = fieldOf(UserDto, 'pronoun').defaultValue;
 const UserDto_sex = fieldOf(UserDto, 'sex').codec;
-const readAs39 = rememberingTexts(UserDto_sex.readValue);
+const readAs40 = rememberingTexts(UserDto_sex.readValue);
 const UserDto_gender = fieldOf(UserDto, 'gender').codec;
-const readAs40 = rememberingTexts(UserDto_gender.readValue);
+const readAs41 = rememberingTexts(UserDto_gender.readValue);
 const UserDto_pronoun = fieldOf(UserDto, 'pronoun').codec;
-const readAs41 = rememberingTexts(UserDto_pronoun.readValue);
+const readAs42 = rememberingTexts(UserDto_pronoun.readValue);
 const ServerError_extra = fieldOf(ServerError, 'extra').codec;
-const readAs42 = ServerError_extra.readValue;
+const readAs43 = ServerError_extra.readValue;
 
 function readListAccreditedNetworkAppointmentTypeDto(json: unknown, depth: number): unknown[] {
   if (!Array.isArray(json) || depth >= depthLimit) return bail();
@@ -336,6 +339,17 @@ function readListAddressDto(json: unknown, depth: number): unknown[] {
   for (let i = 0, n = items.length; i < n; i++) {
     const item = items[i];
     out.push(readAddressDto(item, depth + 1));
+  }
+  return out;
+}
+
+function readListAppointmentScheduleHealthProfessionalDto(json: unknown, depth: number): unknown[] {
+  if (!Array.isArray(json) || depth >= depthLimit) return bail();
+  const items = json as readonly unknown[];
+  const out: unknown[] = [];
+  for (let i = 0, n = items.length; i < n; i++) {
+    const item = items[i];
+    out.push(readAppointmentScheduleHealthProfessionalDto(item, depth + 1));
   }
   return out;
 }
@@ -830,7 +844,7 @@ function readListTestDtoListEnumEnum(json: unknown, depth: number): unknown[] {
   const out: unknown[] = [];
   for (let i = 0, n = items.length; i < n; i++) {
     const item = items[i];
-    const value = readAs31(item, depth + 1);
+    const value = readAs32(item, depth + 1);
     if (value === undefined) bail();
     out.push(value);
   }
@@ -1904,6 +1918,113 @@ export function readCurrentPositionDto(json: unknown, depth: number): unknown {
   return out;
 }
 
+export function readAppointmentScheduleHealthProfessionalDto(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  let has0 = false, has1 = false;
+  field0: {
+    const raw = source["id"];
+    if (raw == null) break field0;
+    out.id = typeof raw === 'string' ? raw : bail();
+  }
+  field1: {
+    const raw = source["first_name"];
+    if (raw == null) break field1;
+    out.firstName = typeof raw === 'string' ? raw : bail();
+    has0 = true;
+  }
+  field2: {
+    const raw = source["last_name"];
+    if (raw == null) break field2;
+    out.lastName = typeof raw === 'string' ? raw : bail();
+    has1 = true;
+  }
+  field3: {
+    const raw = source["profile_image_url"];
+    if (raw == null) break field3;
+    out.profileImageUrl = typeof raw === 'string' ? raw : bail();
+  }
+  field4: {
+    const raw = source["description"];
+    if (raw == null) break field4;
+    out.description = typeof raw === 'string' ? raw : bail();
+  }
+  if (!has0) out.firstName = bail();
+  if (!has1) out.lastName = bail();
+  return out;
+}
+
+export function readAppointmentScheduleDto(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  let has0 = false, has1 = false, has2 = false;
+  field0: {
+    const raw = source["id"];
+    if (raw == null) break field0;
+    out.id = typeof raw === 'string' ? raw : bail();
+    has0 = true;
+  }
+  field1: {
+    const raw = source["name"];
+    if (raw == null) break field1;
+    out.name = typeof raw === 'string' ? raw : bail();
+    has1 = true;
+  }
+  field2: {
+    const raw = source["health_professionals"];
+    if (raw == null) break field2;
+    out.healthProfessionals = readListAppointmentScheduleHealthProfessionalDto(raw, depth + 1);
+  }
+  field3: {
+    const raw = source["start_time"];
+    if (raw == null) break field3;
+    const value = readAs13(raw, depth + 1);
+    if (value === undefined) bail();
+    out.startTime = value;
+    has2 = true;
+  }
+  field4: {
+    const raw = source["end_time"];
+    if (raw == null) break field4;
+    const value = readAs13(raw, depth + 1);
+    if (value !== undefined) out.endTime = value;
+  }
+  field5: {
+    const raw = source["cancel_url"];
+    if (raw == null) break field5;
+    out.cancelUrl = typeof raw === 'string' ? raw : bail();
+  }
+  field6: {
+    const raw = source["reschedule_url"];
+    if (raw == null) break field6;
+    out.rescheduleUrl = typeof raw === 'string' ? raw : bail();
+  }
+  field7: {
+    const raw = source["location"];
+    if (raw == null) break field7;
+    out.location = typeof raw === 'string' ? raw : bail();
+  }
+  field8: {
+    const raw = source["location_url"];
+    if (raw == null) break field8;
+    out.locationUrl = typeof raw === 'string' ? raw : bail();
+  }
+  field9: {
+    const raw = source["check_in_status"];
+    if (raw == null) break field9;
+    const value = readAs14(raw, depth + 1);
+    if (value !== undefined) out.checkInStatus = value;
+  }
+  if (!has0) out.id = bail();
+  if (!has1) out.name = bail();
+  if (!has2) out.startTime = bail();
+  return out;
+}
+
 export function readScheduleOptionItemDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
@@ -2452,7 +2573,7 @@ export function readKeovaSabloChannelMessageReplyTo(json: unknown, depth: number
   field4: {
     const raw = source["createdAt"];
     if (raw == null) break field4;
-    const value = readAs14(raw, depth + 1);
+    const value = readAs15(raw, depth + 1);
     if (value !== undefined) out.createdAt = value;
   }
   return out;
@@ -2698,7 +2819,7 @@ export function readChannelMessageDto(json: unknown, depth: number): unknown {
   field3: {
     const raw = source["createdAt"];
     if (raw == null) break field3;
-    const value = readAs14(raw, depth + 1);
+    const value = readAs15(raw, depth + 1);
     if (value !== undefined) out.createdAt = value;
   }
   field4: {
@@ -2741,7 +2862,7 @@ export function readChannelDto(json: unknown, depth: number): unknown {
   field3: {
     const raw = source["createdAt"];
     if (raw == null) break field3;
-    const value = readAs14(raw, depth + 1);
+    const value = readAs15(raw, depth + 1);
     if (value !== undefined) out.createdAt = value;
   }
   field4: {
@@ -2762,13 +2883,13 @@ export function readChannelDto(json: unknown, depth: number): unknown {
   field7: {
     const raw = source["staff"];
     if (raw == null) break field7;
-    const value = readAs15(raw, depth + 1);
+    const value = readAs16(raw, depth + 1);
     if (value !== undefined) out.staff = value;
   }
   field8: {
     const raw = source["staffHistory"];
     if (raw == null) break field8;
-    const value = readAs16(raw, depth + 1);
+    const value = readAs17(raw, depth + 1);
     if (value !== undefined) out.staffHistory = value;
   }
   field9: {
@@ -2784,7 +2905,7 @@ export function readChannelDto(json: unknown, depth: number): unknown {
   field11: {
     const raw = source["timeLastMessage"];
     if (raw == null) break field11;
-    const value = readAs14(raw, depth + 1);
+    const value = readAs15(raw, depth + 1);
     if (value !== undefined) out.timeLastMessage = value;
   }
   field12: {
@@ -3035,7 +3156,7 @@ export function readKeovaSabloChannelMessageQuestionStatus(json: unknown, depth:
   field1: {
     const raw = source["member_answered_at"];
     if (raw == null) break field1;
-    const value = readAs14(raw, depth + 1);
+    const value = readAs15(raw, depth + 1);
     if (value !== undefined) out.memberAnsweredAt = value;
   }
   if (!has0) out.memberAnswered = bail();
@@ -3215,7 +3336,7 @@ export function readKeovaSabloChannelMessage(json: unknown, depth: number): unkn
   field3: {
     const raw = source["createdAt"];
     if (raw == null) break field3;
-    const value = readAs14(raw, depth + 1);
+    const value = readAs15(raw, depth + 1);
     if (value === undefined) bail();
     out.createdAt = value;
     has0 = true;
@@ -3578,13 +3699,13 @@ export function readVirtualClinicVideoCall(json: unknown, depth: number): unknow
   field0: {
     const raw = source["startedAt"];
     if (raw == null) break field0;
-    const value = readAs14(raw, depth + 1);
+    const value = readAs15(raw, depth + 1);
     if (value !== undefined) out.startedAt = value;
   }
   field1: {
     const raw = source["finishedAt"];
     if (raw == null) break field1;
-    const value = readAs14(raw, depth + 1);
+    const value = readAs15(raw, depth + 1);
     if (value !== undefined) out.finishedAt = value;
   }
   field2: {
@@ -3629,19 +3750,19 @@ export function readKeovaSabloChannel(json: unknown, depth: number): unknown {
   field4: {
     const raw = source["createdAt"];
     if (raw == null) break field4;
-    const value = readAs14(raw, depth + 1);
+    const value = readAs15(raw, depth + 1);
     if (value !== undefined) out.createdAt = value;
   }
   field5: {
     const raw = source["archivedAt"];
     if (raw == null) break field5;
-    const value = readAs14(raw, depth + 1);
+    const value = readAs15(raw, depth + 1);
     if (value !== undefined) out.archivedAt = value;
   }
   field6: {
     const raw = source["timeLastMessage"];
     if (raw == null) break field6;
-    const value = readAs14(raw, depth + 1);
+    const value = readAs15(raw, depth + 1);
     if (value !== undefined) out.timeLastMessage = value;
   }
   field7: {
@@ -3662,13 +3783,13 @@ export function readKeovaSabloChannel(json: unknown, depth: number): unknown {
   field10: {
     const raw = source["staff"];
     if (raw == null) break field10;
-    const value = readAs17(raw, depth + 1);
+    const value = readAs18(raw, depth + 1);
     if (value !== undefined) out.staff = value;
   }
   field11: {
     const raw = source["staffHistory"];
     if (raw == null) break field11;
-    const value = readAs18(raw, depth + 1);
+    const value = readAs19(raw, depth + 1);
     if (value !== undefined) out.staffHistory = value;
   }
   field12: {
@@ -3832,7 +3953,7 @@ export function readCrmContentCard(json: unknown, depth: number): unknown {
   field14: {
     const raw = source["extras"];
     if (raw == null) break field14;
-    const value = readAs19(raw, depth + 1);
+    const value = readAs20(raw, depth + 1);
     if (value !== undefined) out.extras = value;
   }
   return out;
@@ -3871,7 +3992,7 @@ export function readCrmInAppMessage(json: unknown, depth: number): unknown {
   field5: {
     const raw = source["extras"];
     if (raw == null) break field5;
-    const value = readAs20(raw, depth + 1);
+    const value = readAs21(raw, depth + 1);
     if (value !== undefined) out.extras = value;
   }
   return out;
@@ -4368,7 +4489,7 @@ export function readFirestoreAppState(json: unknown, depth: number): unknown {
   field14: {
     const raw = source["RAW_DATA"];
     if (raw == null) break field14;
-    const value = readAs21(raw, depth + 1);
+    const value = readAs22(raw, depth + 1);
     if (value === undefined) bail();
     out.rawData = value;
     has0 = true;
@@ -4641,7 +4762,7 @@ export function readAppointmentScheduleNavigationDto(json: unknown, depth: numbe
   field2: {
     const raw = source["method"];
     if (raw == null) break field2;
-    const value = readAs22(raw, depth + 1);
+    const value = readAs23(raw, depth + 1);
     if (value !== undefined) out.method = value;
   }
   field3: {
@@ -5169,7 +5290,7 @@ export function readHealthDeclarationQuestionInputDto(json: unknown, depth: numb
     const raw = source["type"];
     if (raw === null) bail();
     if (raw == null) break field0;
-    const value = readAs23(raw, depth + 1);
+    const value = readAs24(raw, depth + 1);
     if (value === undefined) bail();
     out.type = value;
   }
@@ -5255,7 +5376,7 @@ export function readFreeInputConfigDto(json: unknown, depth: number): unknown {
     const raw = source["keyboard_type"];
     if (raw === null) { delete out.keyboardType; break field1; }
     if (raw == null) break field1;
-    const value = readAs24(raw, depth + 1);
+    const value = readAs25(raw, depth + 1);
     if (value !== undefined) out.keyboardType = value;
     else delete out.keyboardType;
   }
@@ -5263,7 +5384,7 @@ export function readFreeInputConfigDto(json: unknown, depth: number): unknown {
     const raw = source["capitalization_type"];
     if (raw === null) { delete out.capitalizationType; break field2; }
     if (raw == null) break field2;
-    const value = readAs25(raw, depth + 1);
+    const value = readAs26(raw, depth + 1);
     if (value !== undefined) out.capitalizationType = value;
     else delete out.capitalizationType;
   }
@@ -5271,7 +5392,7 @@ export function readFreeInputConfigDto(json: unknown, depth: number): unknown {
     const raw = source["auto_correct_type"];
     if (raw === null) { delete out.autoCorrectType; break field3; }
     if (raw == null) break field3;
-    const value = readAs26(raw, depth + 1);
+    const value = readAs27(raw, depth + 1);
     if (value !== undefined) out.autoCorrectType = value;
     else delete out.autoCorrectType;
   }
@@ -5329,7 +5450,7 @@ export function readFreeInputConfigDto(json: unknown, depth: number): unknown {
     const raw = source["default_direction"];
     if (raw === null) { delete out.defaultDirection; break field14; }
     if (raw == null) break field14;
-    const value = readAs27(raw, depth + 1);
+    const value = readAs28(raw, depth + 1);
     if (value !== undefined) out.defaultDirection = value;
     else delete out.defaultDirection;
   }
@@ -6766,7 +6887,7 @@ export function readIdentityValidationResultDto(json: unknown, depth: number): u
   field0: {
     const raw = source["status"];
     if (raw == null) break field0;
-    const value = readAs28(raw, depth + 1);
+    const value = readAs29(raw, depth + 1);
     if (value === undefined) bail();
     out.status = value;
     has0 = true;
@@ -7082,7 +7203,7 @@ export function readConditionRemainingTimeDto(json: unknown, depth: number): unk
   field2: {
     const raw = source["unit"];
     if (raw == null) break field2;
-    const value = readAs29(raw, depth + 1);
+    const value = readAs30(raw, depth + 1);
     if (value !== undefined) out.unit = value;
   }
   if (!has0) out.total = bail();
@@ -7344,7 +7465,7 @@ export function readBenefitOptInStatusDto(json: unknown, depth: number): unknown
   field1: {
     const raw = source["status"];
     if (raw == null) break field1;
-    const value = readAs30(raw, depth + 1);
+    const value = readAs31(raw, depth + 1);
     if (value === undefined) bail();
     out.status = value;
   }
@@ -7444,20 +7565,20 @@ export function readTestDto(json: unknown, depth: number): unknown {
   field10: {
     const raw = source["enum_shared"];
     if (raw == null) break field10;
-    const value = readAs32(raw, depth + 1);
+    const value = readAs33(raw, depth + 1);
     if (value !== undefined) out.enumShared = value;
   }
   field11: {
     const raw = source["enum_optional"];
     if (raw == null) break field11;
-    const value = readAs33(raw, depth + 1);
+    const value = readAs34(raw, depth + 1);
     if (value !== undefined) out.enumOptional = value;
     else delete out.enumOptional;
   }
   field12: {
     const raw = source["enum_required"];
     if (raw == null) break field12;
-    const value = readAs34(raw, depth + 1);
+    const value = readAs35(raw, depth + 1);
     if (value === undefined) bail();
     out.enumRequired = value;
   }
@@ -7516,7 +7637,7 @@ export function readRefundActionDto(json: unknown, depth: number): unknown {
   field1: {
     const raw = source["type"];
     if (raw == null) break field1;
-    const value = readAs35(raw, depth + 1);
+    const value = readAs36(raw, depth + 1);
     if (value === undefined) bail();
     out.type = value;
   }
@@ -7707,7 +7828,7 @@ export function readRefundStepDto(json: unknown, depth: number): unknown {
   field1: {
     const raw = source["step"];
     if (raw == null) break field1;
-    const value = readAs36(raw, depth + 1);
+    const value = readAs37(raw, depth + 1);
     if (value === undefined) bail();
     out.step = value;
   }
@@ -8305,7 +8426,7 @@ export function readScoreKorvelFilter(json: unknown, depth: number): unknown {
   field1: {
     const raw = source["values"];
     if (raw == null) break field1;
-    const value = readAs37(raw, depth + 1);
+    const value = readAs38(raw, depth + 1);
     if (value === undefined) bail();
     out.filterValues = value;
     has1 = true;
@@ -8670,7 +8791,7 @@ export function readNewTestResultProvider(json: unknown, depth: number): unknown
   field2: {
     const raw = source["logo"];
     if (raw == null) break field2;
-    const value = readAs38(raw, depth + 1);
+    const value = readAs39(raw, depth + 1);
     if (value !== undefined) out.imageUrl = value;
   }
   return out;
@@ -8815,13 +8936,13 @@ export function readUserDto(json: unknown, depth: number): unknown {
   field9: {
     const raw = source["sex"];
     if (raw == null) break field9;
-    const value = readAs39(raw, depth + 1);
+    const value = readAs40(raw, depth + 1);
     if (value !== undefined) out.sex = value;
   }
   field10: {
     const raw = source["gender"];
     if (raw == null) break field10;
-    const value = readAs40(raw, depth + 1);
+    const value = readAs41(raw, depth + 1);
     if (value !== undefined) out.gender = value;
   }
   field11: {
@@ -8832,7 +8953,7 @@ export function readUserDto(json: unknown, depth: number): unknown {
   field12: {
     const raw = source["pronoun"];
     if (raw == null) break field12;
-    const value = readAs41(raw, depth + 1);
+    const value = readAs42(raw, depth + 1);
     if (value === undefined) bail();
     out.pronoun = value;
   }
@@ -9280,7 +9401,7 @@ export function readServerError(json: unknown, depth: number): unknown {
   field2: {
     const raw = source["extra"];
     if (raw == null) break field2;
-    const value = readAs42(raw, depth + 1);
+    const value = readAs43(raw, depth + 1);
     if (value !== undefined) out.extra = value;
   }
   return out;
@@ -9309,6 +9430,8 @@ useGeneratedReader(SearchAddressDto, readSearchAddressDto);
 useGeneratedReader(SearchAddressesDto, readSearchAddressesDto);
 useGeneratedReader(MemberManagementAddressesDto, readMemberManagementAddressesDto);
 useGeneratedReader(CurrentPositionDto, readCurrentPositionDto);
+useGeneratedReader(AppointmentScheduleHealthProfessionalDto, readAppointmentScheduleHealthProfessionalDto);
+useGeneratedReader(AppointmentScheduleDto, readAppointmentScheduleDto);
 useGeneratedReader(ScheduleOptionItemDto, readScheduleOptionItemDto);
 useGeneratedReader(ScheduleTimelineItemDto, readScheduleTimelineItemDto);
 useGeneratedReader(ScheduleTimelineDto, readScheduleTimelineDto);

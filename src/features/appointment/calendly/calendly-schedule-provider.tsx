@@ -1,6 +1,7 @@
 import { useRef, type ReactNode } from 'react';
 import { KeovaBlocProvider, type Module } from '../../../architecture';
 import { KeovaLoadingScreen } from '../../../components/loading/keova-loading-screen';
+import { isSuccessAddress } from '../../../components/web-view/is-success-address';
 import {
   keovaWebviewModuleName,
   KeovaWebviewModuleParameters,
@@ -17,7 +18,7 @@ export interface CalendlyScheduleProviderProps {
   readonly onScheduleUpdated: () => void;
   readonly repository: CalendlyAppointments;
   readonly webviewModule: Module<KeovaWebviewModuleParameters>;
-  /** The page a booking ends on, compared as a part of each address the page goes to. */
+  /** The page a booking ends on: an address the page goes to must be that page, with any query. */
   readonly successAddress: string;
 }
 
@@ -38,7 +39,7 @@ export function CalendlyScheduleProvider({
       KeovaWebviewModuleParameters({
         url: scheduleUrl,
         onUrlChanged: (url) => {
-          if (url.includes(successAddress)) bloc.current?.add(CalendlyScheduleEvent.redirect);
+          if (isSuccessAddress(url, successAddress)) bloc.current?.add(CalendlyScheduleEvent.redirect);
         },
         encodeUrl: false,
         clearCache: CalendlyScheduleState.scheduleUrlClearCache(state),

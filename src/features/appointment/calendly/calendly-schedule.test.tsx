@@ -128,6 +128,7 @@ describe('the booking page', () => {
       name: 'keova_web_view',
     });
     built[0]?.onUrlChanged('https://elsewhere.example/success/');
+    built[0]?.onUrlChanged(`https://elsewhere.example/?r=${successAddress}`);
     await flush();
     expect(screen.getByText('Página da agenda')).toBeVisible();
     built[0]?.onUrlChanged(`${successAddress}?event=booked`);

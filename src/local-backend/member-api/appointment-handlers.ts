@@ -1,0 +1,128 @@
+import { http, HttpResponse, type HttpHandler } from 'msw';
+import type { JsonObject } from '../../serialization';
+import type { LocalBackendScenario } from '../scenarios';
+import { availabilityPath } from './harbel-availability-pages';
+import { demoMember } from './demo-members';
+import { demoPictures } from './demo-pictures';
+import { bearerOf, failure, type LocalBackendHosts } from './handlers';
+import { partnerPageAddress } from './session-handlers';
+
+/** The check-ins received, each the path it was sent to, in order. */
+export type RecordedCheckIns = string[];
+
+/** The app-state entry the server rewrites when the member's appointments change. */
+export const appointmentScheduleMarker = 'APPOINTMENT_SCHEDULE';
+
+/** The first demo member's two appointments: a video call and one in person. */
+export const demoAppointmentIds = { video: 'consulta-video', local: 'consulta-presencial' } as const;
+
+const unauthorized = () => failure(401, 'unauthorized', 'Sessão expirada.');
+
+/**
+ * The member's booked appointments: the first demo member has a video call and an appointment in
+ * person, the second none. Once the marker of the first member's app-state document has changed since
+ * the page started, the video call stands an hour later, as rescheduled. Each appointment's details
+ * carry its check-in (to confirm, or confirmed), its professional's picture on the file-vault host, and
+ * the partner's booking page for rescheduling and cancelling; a check-in is recorded in `checkIns`.
+ */
+export function appointmentHandlers(
+  hosts: LocalBackendHosts,
+  scenario: LocalBackendScenario,
+  appStateOf: (personId: string) => JsonObject | undefined,
+  checkIns: RecordedCheckIns = [],
+): HttpHandler[] {
+  const api = `https://${hosts.memberApi}`;
+  const pictures = demoPictures(hosts.fileVault, 'appointment_professionals', {
+    rui: { color: '#BE0380', letter: 'R' },
+    helena: { color: '#2e7d6b', letter: 'H' },
+  });
+  const appOrigin = typeof location === 'undefined' ? undefined : location.origin;
+  const bookingPage = (id: string, action: string) =>
+    `${partnerPageAddress(appOrigin, hosts.webView, '/booking-page.html')}?local=${encodeURIComponent(`${action} ${id}`)}`;
+  const markerOf = () => JSON.stringify(appStateOf(demoMember.personId)?.[appointmentScheduleMarker] ?? null);
+  const started = markerOf();
+  const rescheduled = () => markerOf() !== started;
+
+  // The server writes its times in UTC: the details with the zone, the list without one.
+  const video = (): JsonObject => ({
+    id: demoAppointmentIds.video,
+    name: 'Consulta com Rui Lima',
+    start_time: rescheduled() ? '2030-03-12T14:00:00Z' : '2030-03-12T13:00:00Z',
+    end_time: rescheduled() ? '2030-03-12T14:45:00Z' : '2030-03-12T13:45:00Z',
+    location: '',
+    location_url: `https://${hosts.webView}/attendance/${demoAppointmentIds.video}`,
+    reschedule_url: bookingPage(demoAppointmentIds.video, 'Reagendar'),
+    cancel_url: bookingPage(demoAppointmentIds.video, 'Cancelar'),
+    health_professionals: [
+      {
+        id: 'rui',
+        first_name: 'Rui',
+        last_name: 'Lima',
+        profile_image_url: pictures.url('rui'),
+        description: 'Enfermeiro',
+      },
+    ],
+    check_in_status: 'sent',
+  });
+  const local = (): JsonObject => ({
+    id: demoAppointmentIds.local,
+    name: 'Dermatologia com Helena Prado',
+    start_time: '2030-03-20T17:00:00Z',
+    end_time: '2030-03-20T17:30:00Z',
+    location: 'Clínica Bela Vista, Av. Paulista, 1000, São Paulo',
+    reschedule_url: bookingPage(demoAppointmentIds.local, 'Reagendar'),
+    cancel_url: bookingPage(demoAppointmentIds.local, 'Cancelar'),
+    health_professionals: [
+      { id: 'helena', first_name: 'Helena', last_name: 'Prado', profile_image_url: pictures.url('helena') },
+    ],
+    check_in_status: 'confirmed',
+  });
+  const details = (id: string): JsonObject | undefined =>
+    id === demoAppointmentIds.video ? video() : id === demoAppointmentIds.local ? local() : undefined;
+  // The list's records: a required place and booking pages, the professionals as staff.
+  const listed = ({
+    end_time: _,
+    check_in_status: __,
+    start_time,
+    ...appointment
+  }: JsonObject): JsonObject => ({
+    ...appointment,
+    start_time: typeof start_time === 'string' ? start_time.replace(/Z$/, '') : null,
+  });
+
+  return [
+    http.get(`${api}/appointment_schedules`, ({ request }) => {
+      const member = bearerOf(request);
+      if (member === undefined) return unauthorized();
+      const values = member.personId === demoMember.personId ? [listed(video()), listed(local())] : [];
+      return HttpResponse.json({ appointment_schedules: values, show_schedule_button: true });
+    }),
+    // Before the details' path, which would take "schedule" for an appointment's id.
+    http.get(`${api}/appointment_schedules/schedule/navigation`, ({ request }) => {
+      if (bearerOf(request) === undefined) return unauthorized();
+      return HttpResponse.json({
+        type: 'navigation',
+        mobile_route: 'harbel_schedule_availability',
+        transition: 'regular',
+        params: { method: 'post', endpoint: availabilityPath, params: { page: 1 } },
+      });
+    }),
+    http.get(`${api}/appointment_schedules/:id/details`, ({ request, params }) => {
+      const member = bearerOf(request);
+      if (member === undefined) return unauthorized();
+      const answer = member.personId === demoMember.personId ? details(String(params['id'])) : undefined;
+      return answer === undefined
+        ? failure(404, 'not_found', 'Agendamento não encontrado.')
+        : HttpResponse.json(answer);
+    }),
+    http.post(`${api}/appointment_schedules/:id/check_in`, ({ request, params }) => {
+      if (bearerOf(request) === undefined) return unauthorized();
+      checkIns.push(new URL(request.url).pathname);
+      if (scenario === 'check-in-error') return failure(500, 'internal_error', 'Erro interno.');
+      return details(String(params['id'])) === undefined
+        ? failure(404, 'not_found', 'Agendamento não encontrado.')
+        : new HttpResponse(null, { status: 204 });
+    }),
+    pictures.handler,
+  ];
+}
