@@ -43,7 +43,9 @@ test('the member unlocks the pharmacy, copies its code, uses it and deactivates 
   await expect(rows(page).nth(1)).not.toContainText('Válido até');
   await expect(rows(page).nth(2)).toContainText('Ótica Clara');
   await expect
-    .poll(async () => (await crmCalls(page)).filter((c) => c.startsWith('logContentCardImpression')))
+    .poll(async () =>
+      (await crmCalls(page)).filter((c) => c.startsWith('logContentCardImpression demo-benefit')),
+    )
     .toEqual([
       'logContentCardImpression demo-benefit-pharmacy',
       'logContentCardImpression demo-benefit-gym',

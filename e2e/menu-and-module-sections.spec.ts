@@ -71,7 +71,11 @@ test("the home's callouts, shortcuts, sheet, two tabs and embedded modules", asy
   await expect(
     sectionOf(page, 'home_module_AppointmentTimelineModule').locator('.appointment-timeline-card'),
   ).toHaveCount(2);
-  for (const name of ['HomeRemindersSectionModule', 'MgmModule', 'NoSuchModule'])
+  // The reminders draw their cards under their name.
+  await expect(
+    sectionOf(page, 'home_module_HomeRemindersSectionModule').locator('.reminder-card'),
+  ).not.toHaveCount(0);
+  for (const name of ['MgmModule', 'NoSuchModule'])
     await expect(sectionOf(page, `home_module_${name}`)).toBeEmpty();
   await shot(page, info, '07-module-sections');
 
