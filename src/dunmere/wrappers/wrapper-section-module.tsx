@@ -10,11 +10,17 @@ import { identifiableView } from '../../architecture/scope/identifiable-view';
 interface WrapperSectionProviderProps<P> {
   readonly module: Module<P>;
   readonly parameters: P;
+  readonly minHeight?: number | undefined;
 }
 
 // It keeps nothing of its own: each render asks the wrapped module for its view again.
-function WrapperSectionProvider<P>({ module, parameters }: WrapperSectionProviderProps<P>): ReactNode {
-  return module.build(parameters).element;
+function WrapperSectionProvider<P>({
+  module,
+  parameters,
+  minHeight,
+}: WrapperSectionProviderProps<P>): ReactNode {
+  const element = module.build(parameters).element;
+  return minHeight === undefined ? element : <div style={{ minHeight }}>{element}</div>;
 }
 
 /**
@@ -26,16 +32,25 @@ export function wrapperSectionModule<P>({
   providerName,
   module,
   parameters,
+  minHeight,
 }: {
   readonly typeName: string;
   readonly providerName: string;
   readonly module: Module<P>;
   readonly parameters: P;
+  /**
+   * The height the section holds from its first frame, while the feature's code loads, so that what
+   * stands below does not move under a tap when it arrives.
+   */
+  readonly minHeight?: number;
 }): Module<EmptyParameters> {
   return createModule({
     typeName,
     isParameters: isEmptyParameters,
     build: () =>
-      identifiableView(providerName, <WrapperSectionProvider module={module} parameters={parameters} />),
+      identifiableView(
+        providerName,
+        <WrapperSectionProvider module={module} parameters={parameters} minHeight={minHeight} />,
+      ),
   });
 }

@@ -23,6 +23,8 @@ export const AddressSelectorSectionModule = (module: AddressSelectorModule): Mod
       padding: 'p3',
       buttonSize: 'sm',
     },
+    // The selector's own height with its padding and small button.
+    minHeight: 96,
   });
 
 /** The member-get-member card, not its full-screen form. */
@@ -61,4 +63,6 @@ export const SwitchAccountSectionModule = (module: SwitchAccountModule): Module<
     providerName: 'SwitchAccountSectionProvider',
     module,
     parameters: { kind: 'switchAccountModuleParameters', showAsWidget: true },
+    // The strip's height with one row of accounts.
+    minHeight: 124,
   });
