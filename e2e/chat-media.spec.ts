@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
 import { pageErrors, settled } from './harness';
-import { logIn } from './real-app';
+import { careHubAnswers as answers, openCareHubChat } from './real-app';
 
 // The care team's questions and voice notes in the care-hub chat of the real app over the local
 // backend: the member answers the follow-up with a tap and the pain scale with the slider, each answer
@@ -13,25 +13,6 @@ const list = (page: Page) => page.locator('.channel-messages-list');
 async function shot(page: Page, info: TestInfo, name: string): Promise<void> {
   await settled(page);
   await page.screenshot({ path: info.outputPath(`${name}.png`) });
-}
-
-const answers = (page: Page) =>
-  page.evaluate(
-    (path) =>
-      (window.localBackend?.collection(path) ?? [])
-        .map(([, data]) => data)
-        .filter((data) => data['type'] === 'ANSWER'),
-    messages,
-  );
-
-async function openCareHubChat(page: Page): Promise<void> {
-  await page.goto('/?scenario=chat-media');
-  await logIn(page, '36027481544');
-  await page.getByRole('button', { name: /^Keova Sablo - \d+ mensage/ }).waitFor();
-  await page.evaluate(() =>
-    window.localBackend?.tapPush({ data: { path_to_navigate: 'channel', parameter: 'demo-care-hub-chat' } }),
-  );
-  await expect(page.locator('.keova-sablo-channel')).toBeVisible();
 }
 
 test('the member answers the follow-up with a tap and the pain scale with the slider', async ({

@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { pageErrors, screenshotSettled } from './harness';
-import { logIn } from './real-app';
+import { careHubAnswers as answers, openCareHubChat } from './real-app';
 
 // The care team's questionnaire questions in the care-hub chat of the real app over the local backend:
 // the sleep question answered under its bubble and written into the conversation as the member's
@@ -18,25 +18,6 @@ const routine = (page: Page) => questionOf(page, 'Li um livro');
 
 const documentOf = (page: Page, id: string) =>
   page.evaluate((path) => window.localBackend?.document(path), `${messages}/${id}`);
-const answers = (page: Page) =>
-  page.evaluate(
-    (path) =>
-      (window.localBackend?.collection(path) ?? [])
-        .map(([, data]) => data)
-        .filter((data) => data['type'] === 'ANSWER'),
-    messages,
-  );
-
-async function openCareHubChat(page: Page): Promise<void> {
-  await page.goto('/?scenario=chat-media');
-  await logIn(page, '36027481544');
-  await page.getByRole('button', { name: /^Keova Sablo - \d+ mensage/ }).waitFor();
-  await page.evaluate(() =>
-    window.localBackend?.tapPush({ data: { path_to_navigate: 'channel', parameter: 'demo-care-hub-chat' } }),
-  );
-  await expect(page.locator('.keova-sablo-channel')).toBeVisible();
-}
-
 test('the sleep question is answered under its bubble and the reply joins the conversation', async ({
   page,
 }, info) => {

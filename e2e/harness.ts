@@ -119,3 +119,19 @@ export async function refuseCamera(page: Page): Promise<void> {
     ...(targetInfo.browserContextId === undefined ? {} : { browserContextId: targetInfo.browserContextId }),
   });
 }
+
+declare global {
+  interface Window {
+    openedAddresses: string[];
+  }
+}
+
+/** An init script: the platform's openings are recorded in `window.openedAddresses` instead of leaving the page. */
+export function recordOpenedAddresses(): void {
+  const opened: string[] = [];
+  window.open = (url?: string | URL) => {
+    opened.push(String(url));
+    return null;
+  };
+  Object.assign(window, { openedAddresses: opened });
+}

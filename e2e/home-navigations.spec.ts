@@ -1,24 +1,9 @@
 import { expect, test } from '@playwright/test';
-import { pageErrors, settled } from './harness';
+import { pageErrors, recordOpenedAddresses, settled } from './harness';
 import { logIn, tabBar } from './real-app';
 
 // Links and pushes reaching the demo member's home: another app's address from a campaign link, and
 // the member's missing data asked by a push.
-
-declare global {
-  interface Window {
-    openedAddresses: string[];
-  }
-}
-
-function recordOpenedAddresses(): void {
-  const opened: string[] = [];
-  window.open = (url?: string | URL) => {
-    opened.push(String(url));
-    return null;
-  };
-  Object.assign(window, { openedAddresses: opened });
-}
 
 test('a link to another app opens only the app’s own and trusted addresses', async ({ page }, info) => {
   await page.addInitScript(recordOpenedAddresses);

@@ -1,26 +1,10 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
-import { pageErrors, screenshotSettled } from './harness';
+import { pageErrors, recordOpenedAddresses, screenshotSettled } from './harness';
 import { screenTitle, signInPastNewTasks } from './real-app';
 
 // A suggested hospital's page, in the real app over the local backend from the demo login: opened from
 // the emergency task's hospitals, every block of it, and where each of its controls leads.
-
-declare global {
-  interface Window {
-    openedAddresses: string[];
-  }
-}
-
-// The platform's openings are recorded instead of leaving the page.
-function recordOpenedAddresses(): void {
-  const opened: string[] = [];
-  window.open = (url?: string | URL) => {
-    opened.push(String(url));
-    return null;
-  };
-  Object.assign(window, { openedAddresses: opened });
-}
 
 const rows = (page: Page) => page.locator('.health-plan-emergency-collection__provider');
 const detail = (page: Page) => page.locator('.health-community-detail').last();

@@ -73,3 +73,24 @@ export async function signInPastNewTasks(page: Page, scenario = ''): Promise<voi
   await expect(page.getByText(newTasks)).toBeVisible();
   await expect(page.getByText(newTasks)).toBeHidden({ timeout: 8_000 });
 }
+
+/** The answers the member wrote into the care-hub chat's messages, oldest first. */
+export const careHubAnswers = (page: Page) =>
+  page.evaluate(
+    (path) =>
+      (window.localBackend?.collection(path) ?? [])
+        .map(([, data]) => data)
+        .filter((data) => data['type'] === 'ANSWER'),
+    'channels/demo-care-hub-chat/messages',
+  );
+
+/** Signs the demo member in under the chat-media scenario and opens her care-hub chat by its push. */
+export async function openCareHubChat(page: Page): Promise<void> {
+  await page.goto('/?scenario=chat-media');
+  await logIn(page, '36027481544');
+  await page.getByRole('button', { name: /^Keova Sablo - \d+ mensage/ }).waitFor();
+  await page.evaluate(() =>
+    window.localBackend?.tapPush({ data: { path_to_navigate: 'channel', parameter: 'demo-care-hub-chat' } }),
+  );
+  await expect(page.locator('.keova-sablo-channel')).toBeVisible();
+}
