@@ -1,6 +1,6 @@
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
 import { pageErrors, settled } from './harness';
-import { logIn, tabBar } from './real-app';
+import { addressSelector as selector, logIn, openAddressSelector, tabBar } from './real-app';
 
 // The address selector on the menu tab, the address-management screen and the member address form, in
 // the real app over the local backend.
@@ -11,8 +11,6 @@ async function shot(page: Page, info: TestInfo, name: string): Promise<void> {
   await settled(page);
   await page.screenshot({ path: info.outputPath(`${name}.png`) });
 }
-
-const selector = (page: Page) => page.locator('.address-selector').getByRole('button');
 
 test('the menu’s selector opens the addresses, a searched place becomes the selection, kept over a reload', async ({
   page,
@@ -32,7 +30,7 @@ test('the menu’s selector opens the addresses, a searched place becomes the se
 
   await expect(selector(page)).toHaveText('Definir endereço');
   await shot(page, info, '01-menu-selector');
-  await selector(page).click();
+  await openAddressSelector(page);
   await expect(page.getByText('Endereços', { exact: true })).toBeVisible();
   await expect(page.locator('.user-location-list-item')).toContainText('Rua da Localização');
   await expect(page.getByText('Casa', { exact: true })).toBeVisible();

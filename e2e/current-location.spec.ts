@@ -1,6 +1,6 @@
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
 import { pageErrors, settled } from './harness';
-import { logIn, tabBar } from './real-app';
+import { logIn, openAddressSelector, tabBar } from './real-app';
 
 // The current-location row of the address-management screen, opened from the menu tab's selector, in
 // the real app over the local backend, with the browser's own location service.
@@ -17,7 +17,7 @@ async function openMenu(page: Page): Promise<void> {
   await logIn(page, '36027481544');
   await expect(tabBar(page)).toBeVisible();
   await tabBar(page).getByRole('button', { name: /^Menu/ }).click();
-  await page.locator('.address-selector').getByRole('button', { name: 'Definir endereço' }).click();
+  await openAddressSelector(page);
 }
 
 test('with location allowed, the row shows the address where the phone is', async ({

@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { pageErrors } from './harness';
-import { logIn, screenTitle, tabBar } from './real-app';
+import { addressSelector, logIn, openAddressSelector, screenTitle, tabBar } from './real-app';
 
 // What a new member meets on the home's roads, in the real app over the local backend from the demo
 // login: each test walks one road to where it once went wrong.
@@ -19,18 +19,14 @@ async function openExamTask(page: Page): Promise<void> {
   await openLink(page, 'https://www.keova.com.br/health_plan_details?task_ids=task-exam-1');
 }
 
-// Known fault: now and then the selector's first tap opens nothing (seen on the build machine, not
-// reproduced alone); the tap is to be mended at its cause before this test runs again.
-test.fixme('a saved address chosen in the selector becomes the selection the menu shows', async ({
-  page,
-}) => {
+test('a saved address chosen in the selector becomes the selection the menu shows', async ({ page }) => {
   const errors = pageErrors(page, /unsafe header "User-Agent"/);
   await page.goto('/');
   await logIn(page, demoCpf);
   await menu(page).click();
-  const selector = page.locator('.address-selector').getByRole('button');
+  const selector = addressSelector(page);
   await expect(selector).toHaveText('Definir endereço');
-  await selector.click();
+  await openAddressSelector(page);
   await page.getByText('Casa', { exact: true }).click();
   await expect(page.getByText('Endereços', { exact: true })).toBeHidden();
   await expect(selector).toHaveText(/Rua de Exemplo/);

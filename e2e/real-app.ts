@@ -32,6 +32,15 @@ export async function openMenuTab(page: Page): Promise<void> {
   await expect(page.locator('.address-selector')).toBeVisible();
 }
 
+/** The menu tab's address selector, a button that shows a turning icon and ignores taps while it loads. */
+export const addressSelector = (page: Page) => page.locator('.address-selector').getByRole('button');
+
+/** Taps the address selector once it has loaded, as a member waits for its turning icon to stop. */
+export async function openAddressSelector(page: Page): Promise<void> {
+  await expect(addressSelector(page)).not.toHaveAttribute('aria-busy', 'true', { timeout: 15_000 });
+  await addressSelector(page).click();
+}
+
 /** Leaves through the menu tab's logout, back to the login. */
 export async function logOut(page: Page): Promise<void> {
   await openMenuTab(page);

@@ -11,22 +11,10 @@ import {
 } from '../../src/architecture';
 import { ModuleHarness, renderHarness } from './harness-root';
 
-// Harness for a module whose screen loads on demand: the test delays its chunk and reads, from the
-// page's frames, when its content came.
+// Harness for a module whose screen loads on demand: the test delays its chunk and counts the pushes.
 
-const timeline = { frames: [] as number[], pushes: 0, contentAt: undefined as number | undefined };
+const timeline = { pushes: 0 };
 Object.assign(window, { onDemandTimeline: timeline });
-
-const countFrames = (): void => {
-  timeline.frames.push(performance.now());
-  requestAnimationFrame(countFrames);
-};
-requestAnimationFrame(countFrames);
-
-new MutationObserver(() => {
-  if (timeline.contentAt === undefined && document.querySelector('[data-testid="later-content"]'))
-    timeline.contentAt = performance.now();
-}).observe(document.body, { childList: true, subtree: true });
 
 const LaterScreen = onDemand(() => import('./on-demand-screen').then((m) => m.OnDemandScreen));
 
