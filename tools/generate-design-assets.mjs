@@ -225,6 +225,31 @@ function memberCover(width, height) {
   });
 }
 
+// The cover of a tour's page whose picture cannot be shown: a house on the brand's soft gradient.
+function houseCover(width, height) {
+  const top = [0xff, 0xf0, 0xfa];
+  const bottom = [0xfc, 0xc0, 0xe8];
+  const house = [0xbe, 0x03, 0x80];
+  const cx = width / 2;
+  const side = Math.min(width, height) * 0.36;
+  const wallTop = height * 0.5;
+  const wallBottom = wallTop + side * 0.62;
+  const roofTop = wallTop - side * 0.45;
+  const door = { x0: cx - side * 0.09, x1: cx + side * 0.09, y0: wallBottom - side * 0.32 };
+  return scanlines(width, height, (px, py) => {
+    const t = py / (height - 1);
+    const base = top.map((c, i) => Math.round(c + (bottom[i] - c) * t));
+    const inWall = py >= wallTop && py < wallBottom && Math.abs(px - cx) <= side * 0.4;
+    const inRoof =
+      py >= roofTop &&
+      py < wallTop &&
+      Math.abs(px - cx) <= ((py - roofTop) / (wallTop - roofTop)) * side * 0.55;
+    const inDoor = px >= door.x0 && px <= door.x1 && py >= door.y0 && py < wallBottom;
+    if (inDoor) return [...top, 0xff];
+    return [...(inWall || inRoof ? house : base), 0xff];
+  });
+}
+
 // The national card's pictures: the partner operator's mark (shapes only), the expand arrow and the
 // expanded card's soft background.
 const logoCassi = [
@@ -336,6 +361,7 @@ const scoreKorvelCover = [
 const bitmaps = [
   { out: bitmapsOut, name: 'avatar', width: 96, height: 96, raw: avatar(96) },
   { out: bitmapsOut, name: 'keova_member_cover', width: 412, height: 720, raw: memberCover(412, 720) },
+  { out: bitmapsOut, name: 'keova_house_cover', width: 412, height: 456, raw: houseCover(412, 456) },
 ];
 const images = [
   { out: imagesOut, name: 'shimmer', width: 240, height: 48, raw: shimmer(240, 48) },

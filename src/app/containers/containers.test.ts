@@ -43,6 +43,7 @@ import { fakeAuth } from '../../testing/fake-auth';
 import { AppointmentContainer } from './appointment-container';
 import { HealthDocumentContainer } from './health-document-container';
 import { HealthPlanContainer } from './health-plan-container';
+import { FeatureDiscoveryContainer } from './feature-discovery-container';
 import { IdentityValidationContainer } from './identity-validation-container';
 import { HealthTeamContainer } from './health-team-container';
 import { HarbelContainer } from './harbel-container';
@@ -145,6 +146,7 @@ const rows: readonly (readonly [string, Lifetime])[] = [
   ['MemberProfileRepository', 'factory'],
   ['MemberRepository', 'factory'],
   ['IdentityValidationRepository', 'factory'],
+  ['FeatureDiscoveryRepository', 'factory'],
   ['FeaturePreferencesRepository', 'factory'],
   ['DeviceConnectivityGetUseCase', 'factory'],
   ['HealthTeamDetailsGetUseCase', 'factory'],
@@ -210,6 +212,7 @@ const rows: readonly (readonly [string, Lifetime])[] = [
   ['ValidateIdentityUseCase', 'factory'],
   ['GetLastIdentityValidationResultUseCase', 'factory'],
   ['GetIdentityValidationRedirectionUseCase', 'factory'],
+  ['FeatureDiscoveryGetStepsUseCase', 'factory'],
   ['GetFeaturePreferencesUseCase', 'factory'],
   ['UpdateFeaturePreferencesUseCase', 'factory'],
   ['LoginStepModule', 'factory'],
@@ -284,6 +287,7 @@ const rows: readonly (readonly [string, Lifetime])[] = [
   ['KeovaAppReview', 'factory'],
   ['IdentityValidationProcessingModule', 'factory'],
   ['IdentityValidationModule', 'factory'],
+  ['FeatureDiscoveryModule', 'factory'],
   ['RemoteRouterModule', 'lazySingleton'],
   ['NonModuleRemouteRouter', 'lazySingleton'],
 ];
@@ -351,6 +355,7 @@ const useCases = [
   'ValidateIdentityUseCase',
   'GetLastIdentityValidationResultUseCase',
   'GetIdentityValidationRedirectionUseCase',
+  'FeatureDiscoveryGetStepsUseCase',
   'GetFeaturePreferencesUseCase',
   'UpdateFeaturePreferencesUseCase',
 ];
@@ -423,6 +428,7 @@ function startUp() {
   new HealthDeclarationContainer(locator).register();
   new KeovaAppReviewContainer(locator, reviews).register();
   new IdentityValidationContainer(locator).register();
+  new FeatureDiscoveryContainer(locator).register();
   // Start-up's eager step registers the router, which the gate's row takes.
   locator.registerLazySingleton(RemoteRouterModuleKey, () =>
     RemoteRouterModule((t, name) => locator.get(t, name)),

@@ -13,6 +13,7 @@ import type { JsonDecoder } from '../../network';
 import { AccreditedNetworkContainer } from '../containers/accredited-network-container';
 import { AppointmentContainer } from '../containers/appointment-container';
 import { ChannelsContainer } from '../containers/channels-container';
+import { FeatureDiscoveryContainer } from '../containers/feature-discovery-container';
 import { HealthPlanContainer } from '../containers/health-plan-container';
 import { registerDunmereScreens } from '../containers/dunmere-screens-on-demand';
 import { HealthTeamContainer } from '../containers/health-team-container';
@@ -105,7 +106,7 @@ export class DILazyIntegration implements AppIntegration {
     new HealthDeclarationContainer(locator).register();
     new KeovaAppReviewContainer(locator, this.platform.reviews).register();
     new IdentityValidationContainer(locator).register();
-    // 44 FeatureDiscoveryContainer — comes with community and benefits
+    new FeatureDiscoveryContainer(locator).register();
     return Promise.resolve();
   }
 }

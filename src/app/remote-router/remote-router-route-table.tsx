@@ -15,6 +15,7 @@ import { KeovaSabloChannelModuleParameters } from '../../features/keova-sablo-hu
 import {
   ChannelParams,
   DataRegistrationParams,
+  FeatureDiscoveryParams,
   HealthPlanEmergencyCollectionParams,
   HealthPlanItemDetailsParams,
   HealthPlanExternalScheduleParams,
@@ -89,6 +90,10 @@ import {
 } from '../../features/membership/public';
 import { TestListModuleKey } from '../../features/new-test-results/public';
 import { BenefitsListModuleKey } from '../../features/promotions/public';
+import {
+  FeatureDiscoveryModuleKey,
+  FeatureDiscoveryModuleParameters,
+} from '../../features/feature-discovery/public';
 import type { JsonMap } from '../../domain/common/json-map';
 import type { NavigationRoute } from '../../domain/common/navigation-route';
 import { RemoteAction } from '../../domain/common/remote-action';
@@ -491,4 +496,9 @@ export const remoteRouterRouteTable: RemoteRouterRouteTable = {
   },
   testResult: ({ lookup }) => lookup(TestListModuleKey).build(EmptyParameters),
   benefits: ({ lookup }) => lookup(BenefitsListModuleKey).build(EmptyParameters),
+  // A route without "path" fails, and the router shows its error view.
+  featureDiscovery: ({ lookup, params }) =>
+    lookup(FeatureDiscoveryModuleKey).build(
+      FeatureDiscoveryModuleParameters(FeatureDiscoveryParams.fromJson(params).path),
+    ),
 };

@@ -9,6 +9,7 @@ import {
   DeviceConnectivityRepositoryKey,
   DeviceLocationRepositoryKey,
   DeviceLocationSettingsKey,
+  FeatureDiscoveryRepositoryKey,
   FeaturePreferencesRepositoryKey,
   FileVaultRepositoryDomainKey,
   HealthCareRepositoryKey,
@@ -925,7 +926,16 @@ export class KeovaDataContainer {
         ['validateIdentity', 'getLastValidation', 'getIdentityValidationRedirection'],
       );
     });
-    // 94 FeatureDiscoveryRepository — comes with community and benefits
+    r.registerFactory(FeatureDiscoveryRepositoryKey, () => {
+      const { requests } = generatedCollaborators(r);
+      return lazyRepository(
+        () =>
+          import('../feature-discovery/feature-discovery-repository-impl').then(
+            (m) => new m.FeatureDiscoveryRepositoryImpl(requests),
+          ),
+        ['getSteps'],
+      );
+    });
     r.registerFactory(FeaturePreferencesRepositoryKey, () => {
       const firestore = r.get(FirestoreRepositoryKey);
       return lazyRepository(

@@ -112,6 +112,8 @@ describe('registeredMappers', () => {
       148,
       // The appointment the details show, and its professionals.
       92, 209,
+      // The feature tour and its pages.
+      205, 299,
     ]);
     const errors = registeredMappers
       .map((m, i) => [i + 1, m] as const)

@@ -40,6 +40,10 @@ import {
 import { GeneratedSectionDtoMapper } from '../dunmere/section-dto-mapper';
 import { GeneratedTabBarSectionItemDtoMapper } from '../dunmere/tab-bar-section-dto-mapper';
 import {
+  FeatureDiscoveryDtoMapper,
+  FeatureDiscoveryStepDtoMapper,
+} from '../feature-discovery/feature-discovery-dto-mapper';
+import {
   HealthTeamDetailsBottomDtoMapper,
   HealthTeamDetailsDtoMapper,
   HealthTeamDetailsHeaderDtoMapper,
@@ -441,7 +445,7 @@ const generatedBlock = [
   /* 202 */ generated('MenuSection', '°'),
   /* 203 */ GeneratedBridgeRuleOnDtoMapper,
   /* 204 */ generated('CptList', '°'),
-  /* 205 */ generated('FeatureDiscovery'),
+  /* 205 */ FeatureDiscoveryDtoMapper,
   /* 206 */ generated('MemberOnboardingStepTag'),
   /* 207 */ GeneratedHealthPlanItemTaskAlertDtoMapper,
   /* 208 */ generated('AccreditedNetworkSpecialistRating'),
@@ -535,7 +539,7 @@ const generatedBlock = [
   /* 296 */ generated('BeneficiaryContract', '°'),
   /* 297 */ generated('LinkNavigationLabel', '°'),
   /* 298 */ AccreditedNetworkTagDtoMapper,
-  /* 299 */ generated('FeatureDiscoveryStep'),
+  /* 299 */ FeatureDiscoveryStepDtoMapper,
   /* 300 */ generated('ProcedureAuthorization'),
   /* 301 */ generated('OnboardingSummaryCard', '°'),
   /* 302 */ generated('CardHeader', '°'),

@@ -2,7 +2,21 @@ import { of, type Observable } from 'rxjs';
 import type { BaseException } from '../../foundation/errors/base-exception';
 import { Result } from '../../foundation/result';
 import { StackTrace } from '../../foundation/stack-trace';
-import { pathSegment } from '../../network/target/path-segment';
+import { pathSegment, pathSegments } from '../../network/target/path-segment';
+
+function withEncoded<T, E extends BaseException>(
+  encode: () => string,
+  unknown: (origin: unknown) => E,
+  request: (encoded: string) => Observable<Result<T, E>>,
+): Observable<Result<T, E>> {
+  let encoded: string;
+  try {
+    encoded = encode();
+  } catch (e) {
+    return of(Result.error(unknown(e), StackTrace.of(e)));
+  }
+  return request(encoded);
+}
 
 /**
  * A request whose path holds an id, as one encoded segment. An empty id (or "." or "..") would name
@@ -14,11 +28,17 @@ export function withPathSegment<T, E extends BaseException>(
   unknown: (origin: unknown) => E,
   request: (segment: string) => Observable<Result<T, E>>,
 ): Observable<Result<T, E>> {
-  let segment: string;
-  try {
-    segment = pathSegment(id);
-  } catch (e) {
-    return of(Result.error(unknown(e), StackTrace.of(e)));
-  }
-  return request(segment);
+  return withEncoded(() => pathSegment(id), unknown, request);
+}
+
+/**
+ * As `withPathSegment`, for a "/"-separated path of ids: each piece is one encoded segment, and a path
+ * with an empty piece, "." or ".." fails before anything is sent.
+ */
+export function withPathSegments<T, E extends BaseException>(
+  path: string,
+  unknown: (origin: unknown) => E,
+  request: (segments: string) => Observable<Result<T, E>>,
+): Observable<Result<T, E>> {
+  return withEncoded(() => pathSegments(path), unknown, request);
 }

@@ -127,6 +127,12 @@ import {
   PhysicianDto,
   StaffCollection,
 } from '../health-team/health-team-details-dto';
+import {
+  FeatureDiscoveryDto,
+  FeatureDiscoveryStepDto,
+  FeatureDiscoveryStepDtoBackgroundColorEnum,
+  FeatureDiscoveryStepDtoTypeEnum,
+} from '../feature-discovery/feature-discovery-dto';
 import { HealthDocument, HealthDocumentsCollection } from '../health-documents/health-document-dto';
 import {
   ReminderActionDto,
@@ -801,6 +807,9 @@ export const dtoSerializers: readonly DtoCodec<unknown>[] = [
   ReminderCompletionDto,
   ReminderDto,
   RemindersDto,
+  // Feature discovery
+  FeatureDiscoveryDto,
+  FeatureDiscoveryStepDto,
   // Reference family
   TestDto,
   TestInternalDto,
@@ -846,6 +855,9 @@ export const enumSerializers: readonly EnumCodec<string>[] = [
   FreeInputConfigDtoCapitalizationTypeEnum,
   FreeInputConfigDtoAutoCorrectTypeEnum,
   FreeInputConfigDtoDefaultDirectionEnum,
+  // Feature discovery
+  FeatureDiscoveryStepDtoTypeEnum,
+  FeatureDiscoveryStepDtoBackgroundColorEnum,
   // Reference family
   TestDtoEnumOptionalEnum,
   TestDtoEnumRequiredEnum,

@@ -47,6 +47,8 @@ import type { AppointmentTimelineStartSchedulingUseCase } from '../domains/sched
 import type { GetAppointmentScheduleUseCase } from '../domains/schedule/get-appointment-schedule-use-case';
 import type { ScheduleRepository } from '../domains/schedule/schedule-repository';
 import type { HealthCareRepository } from '../domains/health-plan/health-care-repository';
+import type { FeatureDiscoveryGetStepsUseCase } from '../domains/feature-discovery/feature-discovery-get-steps-use-case';
+import type { FeatureDiscoveryRepository } from '../domains/feature-discovery/feature-discovery-repository';
 import type { FeaturePreferencesRepository } from '../domains/feature-preferences/feature-preferences-repository';
 import type { GetFeaturePreferencesUseCase } from '../domains/feature-preferences/get-feature-preferences-use-case';
 import type { UpdateFeaturePreferencesUseCase } from '../domains/feature-preferences/update-feature-preferences-use-case';
@@ -92,6 +94,8 @@ export const MemberProfileRepositoryKey = token<MemberProfileRepository>('Member
 export const AppFeatureProviderRepositoryKey = token<AppFeatureProviderRepository>(
   'AppFeatureProviderRepository',
 );
+
+export const FeatureDiscoveryRepositoryKey = token<FeatureDiscoveryRepository>('FeatureDiscoveryRepository');
 
 export const FeaturePreferencesRepositoryKey = token<FeaturePreferencesRepository>(
   'FeaturePreferencesRepository',
@@ -164,6 +168,9 @@ export const GetCurrentMemberProfileImageUrlUseCaseKey = token<GetCurrentMemberP
   'GetCurrentMemberProfileImageUrlUseCase',
 );
 export const AnonymousUserGetIdUseCaseKey = token<AnonymousUserGetIdUseCase>('AnonymousUserGetIdUseCase');
+export const FeatureDiscoveryGetStepsUseCaseKey = token<FeatureDiscoveryGetStepsUseCase>(
+  'FeatureDiscoveryGetStepsUseCase',
+);
 export const GetFeaturePreferencesUseCaseKey = token<GetFeaturePreferencesUseCase>(
   'GetFeaturePreferencesUseCase',
 );

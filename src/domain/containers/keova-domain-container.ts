@@ -54,6 +54,7 @@ import { DeviceLocationGetPermissionStatusUseCase } from '../domains/device-loca
 import { DeviceLocationRequestPermissionUseCase } from '../domains/device-location/device-location-request-permission-use-case';
 import { AnonymousUserGetIdUseCase } from '../domains/anonymous-user/anonymous-user-get-id-use-case';
 import { DeviceConnectivityGetUseCase } from '../domains/device-infos/device-connectivity-get-use-case';
+import { FeatureDiscoveryGetStepsUseCase } from '../domains/feature-discovery/feature-discovery-get-steps-use-case';
 import { GetFeaturePreferencesUseCase } from '../domains/feature-preferences/get-feature-preferences-use-case';
 import { GetIdentityValidationRedirectionUseCase } from '../domains/identity-validation/get-identity-validation-redirection-use-case';
 import { GetLastIdentityValidationResultUseCase } from '../domains/identity-validation/get-last-identity-validation-result-use-case';
@@ -130,6 +131,8 @@ import {
   AnonymousUserRepositoryKey,
   DeviceConnectivityGetUseCaseKey,
   DeviceConnectivityRepositoryKey,
+  FeatureDiscoveryGetStepsUseCaseKey,
+  FeatureDiscoveryRepositoryKey,
   FeaturePreferencesRepositoryKey,
   FileVaultRepositoryDomainKey,
   GetCurrentMemberProfileImageUrlUseCaseKey,
@@ -410,7 +413,10 @@ export class KeovaDomainContainer {
     registerFactory(GetIdentityValidationRedirectionUseCaseKey, () =>
       decorated(new GetIdentityValidationRedirectionUseCase(lookup(IdentityValidationRepositoryKey))),
     );
-    // 26 FeatureDiscovery: FeatureDiscoveryGetStepsUseCase — comes with community and benefits
+    // 26 FeatureDiscovery
+    registerFactory(FeatureDiscoveryGetStepsUseCaseKey, () =>
+      decorated(new FeatureDiscoveryGetStepsUseCase(lookup(FeatureDiscoveryRepositoryKey))),
+    );
     registerFactory(GetFeaturePreferencesUseCaseKey, () =>
       decorated(new GetFeaturePreferencesUseCase(lookup(FeaturePreferencesRepositoryKey))),
     );

@@ -722,6 +722,7 @@ export interface S {
   semanticsLabelChannelUnreadMessagesCount(a1: string): string;
   readonly semanticsLabelClose: string;
   readonly semanticsLabelCopy: string;
+  readonly semanticsLabelFeatureDiscoveryNext: string;
   readonly semanticsLabelHealthDeclarationFreeInput: string;
   semanticsLabelHealthDeclarationImc(a1: string): string;
   readonly semanticsLabelHealthDeclarationImcDetails: string;
