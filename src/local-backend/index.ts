@@ -17,6 +17,7 @@ import { fakeDynamicLinks } from './fake-dynamic-links';
 import { appendStaffMessage, careHubFiles, demoConversations } from './firebase/channel-fixtures';
 import { localFirebase } from './local-firebase';
 import { healthPlanHandlers } from './member-api/health-plan-handlers';
+import { featureDiscoveryHandlers } from './member-api/feature-discovery-handlers';
 import { healthTeamHandlers } from './member-api/health-team-handlers';
 import { harbelHandlers, type RecordedHarbelChanges } from './member-api/harbel-handlers';
 import { appointmentHandlers, type RecordedCheckIns } from './member-api/appointment-handlers';
@@ -222,6 +223,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
       put: (path, data) => firebase.firestore.put(path, data),
     }),
     ...healthTeamHandlers(options.hosts, scenario),
+    ...featureDiscoveryHandlers(options.hosts, scenario),
     ...harbelHandlers(options.hosts, scenario, harbelChanges),
     ...appointmentHandlers(
       options.hosts,
