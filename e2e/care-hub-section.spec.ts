@@ -28,8 +28,8 @@ test('the member with a care-hub chat meets its header, pulse and popover, which
   page,
   context,
 }, info) => {
-  // The requests made offline fail, as they should.
-  const errors = pageErrors(page, /unsafe header "User-Agent"|net::ERR_FAILED/);
+  // The requests made offline fail, as they should, and so does the tour's missing picture.
+  const errors = pageErrors(page, /unsafe header "User-Agent"|net::ERR_FAILED|status of 404/);
   await page.goto('/');
   await logIn(page, keo.cpf);
   await expect(tabScreen(page, 'unified_health')).toBeVisible();
@@ -68,14 +68,19 @@ test('the member with a care-hub chat meets its header, pulse and popover, which
   await page.evaluate(() => window.localBackend?.setKeovaSabloChat(true));
   await expect(banner(page)).toBeHidden();
 
-  // The popover's action asks for the feature discovery, which has not come: its route shows the error
-  // view. The popover is remembered seen, the pulse's mark kept.
+  // The popover's action opens the care hub's tour. The popover is remembered seen, the pulse's mark kept.
   await page.getByRole('button', { name: /por aqui\. Conhecer$/ }).click();
-  await expect(page.getByText('Ops. Não foi possível carregar as informações.')).toBeVisible();
+  const tour = page.getByTestId('feature_discovery_body');
+  await expect(tour.getByText('Seu time de saúde')).toBeVisible();
   expect(await preferences(page, keo.personId)).toMatchObject({
     keova_sablo: { seen_pulse_animation: true, seen_popover: true },
   });
-  await page.getByRole('button', { name: 'voltar' }).click();
+  await settled(page);
+  await tour
+    .locator('.feature-discovery-body__page[data-current]')
+    .getByRole('button', { name: 'Fechar' })
+    .click();
+  await expect(tour).toBeHidden();
   await section(page).scrollIntoViewIfNeeded();
   await expect(section(page).getByText('Seu time de saúde')).toBeVisible();
   await expect(page.getByText(popover)).toBeHidden();

@@ -19,7 +19,7 @@ export function featureDiscoveryHandlers(
   hosts: LocalBackendHosts,
   scenario: LocalBackendScenario,
 ): HttpHandler[] {
-  const { url: file, handler: pictureHandler } = demoPictures(hosts.fileVault, 'feature_discovery', pictures);
+  const { url: file, handler: pictureHandler } = demoPictures(hosts.fileVault, 'feature_tours', pictures);
   const tours: Readonly<Record<string, JsonObject>> = {
     keova_sablo: {
       finish_button_text: 'Começar',
