@@ -171,3 +171,48 @@ test('the banner of a refused code leaves the bar’s back button in reach', asy
   await expect(page.getByPlaceholder('0 0 0 0')).toHaveCount(0);
   await expect(page.getByPlaceholder('CPF', { exact: true })).toHaveCount(1);
 });
+
+test('the home’s message sits above the tab bar, and a page pushed over the home covers it', async ({
+  page,
+}) => {
+  // Where each message is drawn, read as it appears: a message stays 3 s, less than a loaded machine may
+  // take between two steps of a test.
+  await page.addInitScript(() => {
+    const seen: { readonly bottom: number; readonly barTop: number | undefined }[] = [];
+    Object.assign(window, { messagesSeen: seen });
+    new MutationObserver(() => {
+      const shown = document.querySelector('.w-snackbar-floating');
+      if (shown === null || shown.hasAttribute('data-measured')) return;
+      shown.setAttribute('data-measured', '');
+      requestAnimationFrame(() =>
+        seen.push({
+          bottom: shown.getBoundingClientRect().bottom,
+          barTop: document.querySelector('.keova-tab-bar')?.getBoundingClientRect().top,
+        }),
+      );
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await page.goto('/');
+  await logIn(page, demoCpf);
+  const message = page.locator('.w-snackbar-floating').filter({ hasText: 'tarefas foram adicionadas' });
+  await expect(message).toBeVisible();
+  const seen = () =>
+    page.evaluate(
+      () => (window as unknown as { messagesSeen: { bottom: number; barTop?: number }[] }).messagesSeen,
+    );
+  await expect.poll(async () => (await seen()).length).toBeGreaterThan(0);
+  const [first] = await seen();
+  expect(first?.barTop).toBeDefined();
+  expect(first?.bottom).toBeLessThanOrEqual(first?.barTop ?? 0);
+
+  await openLink(page, 'https://www.keova.com.br/health_team');
+  await expect(page.getByText('Conheça o seu Time de Saúde')).toBeVisible();
+  // Whatever is drawn where the message is belongs to the page above, not to the message.
+  const atMessage = await page.evaluate(() => {
+    const shown = document.querySelector('.w-snackbar-floating')?.getBoundingClientRect();
+    if (shown === undefined) return null;
+    const top = document.elementFromPoint(shown.x + shown.width / 2, shown.y + shown.height / 2);
+    return top?.closest('.w-snackbar-host') ? 'the message' : null;
+  });
+  expect(atMessage).toBeNull();
+});
