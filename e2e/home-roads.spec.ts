@@ -80,6 +80,21 @@ test('personal data shows the CPF and the phone in the app’s masks, not as raw
   await expect(row('Telefone')).toContainText('(00) 90000-0001');
 });
 
+test('personal data and the address form agree on what the member’s address lacks', async ({ page }) => {
+  await page.goto('/');
+  await logIn(page, demoCpf);
+  await menu(page).click();
+  await page.getByRole('button', { name: 'Dados pessoais', exact: true }).click();
+  const address = page
+    .locator('.personal-data-field')
+    .filter({ has: page.getByText('Endereço', { exact: true }) });
+  // No number shown here that the form would then ask for.
+  await expect(address).toContainText('Rua de Exemplo - São Paulo, SP');
+  await page.getByRole('button', { name: 'Endereço' }).click();
+  await expect(page.getByRole('textbox', { name: 'Número *' })).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'CEP *' })).toBeVisible();
+});
+
 test('the terms box tells its state, and the button it gates opens its screen once ticked', async ({
   page,
 }) => {
