@@ -1,13 +1,15 @@
 // @vitest-environment jsdom
 import '@testing-library/jest-dom/vitest';
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
-import { of, type Observable } from 'rxjs';
+import { NEVER, of, type Observable } from 'rxjs';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import type {
   FeatureDiscovery,
   FeatureDiscoveryStep,
 } from '../../domain/domains/feature-discovery/feature-discovery';
 import { FeatureDiscoveryError } from '../../domain/domains/feature-discovery/feature-discovery-error';
+import { InvalidImageError } from '../../foundation/errors/invalid-image-error';
+import { collectedUncaughtErrors, resetUncaughtErrorSink } from '../../foundation/report-uncaught';
 import { Result } from '../../foundation/result';
 import { StackTrace } from '../../foundation/stack-trace';
 import { renderHomePage } from '../../testing/home-page';
@@ -21,6 +23,7 @@ beforeAll(loadBannerCode, 20_000);
 afterEach(() => {
   cleanup();
   resetKeovaUIForTesting();
+  resetUncaughtErrorSink();
   document.head.querySelector('meta[name="theme-color"]')?.remove();
 });
 
@@ -163,6 +166,26 @@ describe('the feature tour', () => {
     const texts = [...currentPage().querySelectorAll('.keova-text')].map((t) => t.textContent);
     expect(texts.slice(0, 2)).toEqual(['', '']);
     expect(within(currentPage()).getByRole('button', { name: 'Começar' })).toBeVisible();
+  });
+
+  it('asks for no picture over another scheme than https: the cover stands in, reported without the query', async () => {
+    await openTour(
+      'home',
+      of(Result.success(tourOf(page(1, { imageUrl: 'http://files.test/1.png?token=s3cr3t' })))),
+    );
+    expect(currentPage().querySelector('.feature-discovery-step__cover')).not.toBeNull();
+    expect(currentPage().querySelector('.keova-image__picture')).toBeNull();
+    const reported = collectedUncaughtErrors().map(({ e }) => e);
+    expect(reported).toEqual([expect.any(InvalidImageError)]);
+    expect(String((reported[0] as Error).message)).not.toContain('s3cr3t');
+  });
+
+  it('shows the pulse under the bar with its back control, and dark status-bar icons, while the tour loads', async () => {
+    await openTour('home', NEVER);
+    expect(screen.queryByTestId('feature_discovery_body')).toBeNull();
+    expect(document.querySelector('.feature-discovery-screen .keova-app-bar')).not.toBeNull();
+    expect(screen.getByRole('button', { name: 'voltar' })).toBeVisible();
+    expect(statusBarColor()).toBe('#ffffff');
   });
 
   it('closes by the finishing button and by the close control, reporting each', async () => {
