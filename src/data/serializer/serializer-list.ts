@@ -430,6 +430,15 @@ import {
   MeetingResponse,
   MemberVideoCallProperties,
 } from '../video-call/meeting-dto';
+import {
+  CsatAnswerDto,
+  CsatCommentsTemplateDto,
+  CsatFeedbackDto,
+  CsatQuestionDto,
+  CsatQuestionDtoTypeEnum,
+  CsatRateDto,
+  CsatTemplateDto,
+} from '../csat/csat-template-dto';
 import { TestSharedEnumDto } from '../reference/test-shared-enum-dto';
 
 // Every DTO and enumeration DTO the app converts. A feature adds its codecs to both lists, under its
@@ -801,6 +810,13 @@ export const dtoSerializers: readonly DtoCodec<unknown>[] = [
   ReminderCompletionDto,
   ReminderDto,
   RemindersDto,
+  // Satisfaction surveys
+  CsatAnswerDto,
+  CsatCommentsTemplateDto,
+  CsatFeedbackDto,
+  CsatQuestionDto,
+  CsatRateDto,
+  CsatTemplateDto,
   // Reference family
   TestDto,
   TestInternalDto,
@@ -846,6 +862,8 @@ export const enumSerializers: readonly EnumCodec<string>[] = [
   FreeInputConfigDtoCapitalizationTypeEnum,
   FreeInputConfigDtoAutoCorrectTypeEnum,
   FreeInputConfigDtoDefaultDirectionEnum,
+  // Satisfaction surveys
+  CsatQuestionDtoTypeEnum,
   // Reference family
   TestDtoEnumOptionalEnum,
   TestDtoEnumRequiredEnum,
