@@ -14,6 +14,7 @@ import { KeovaSabloChannelModuleKey } from '../../features/keova-sablo-hub/keys'
 import { KeovaSabloChannelModuleParameters } from '../../features/keova-sablo-hub/module-parameters';
 import {
   ChannelParams,
+  CsatParams,
   DataRegistrationParams,
   HealthPlanEmergencyCollectionParams,
   HealthPlanItemDetailsParams,
@@ -89,6 +90,7 @@ import {
 } from '../../features/membership/public';
 import { TestListModuleKey } from '../../features/new-test-results/public';
 import { BenefitsListModuleKey } from '../../features/promotions/public';
+import { CsatModuleKey, CsatModuleParameters } from '../../features/csat/public';
 import type { JsonMap } from '../../domain/common/json-map';
 import type { NavigationRoute } from '../../domain/common/navigation-route';
 import { RemoteAction } from '../../domain/common/remote-action';
@@ -373,6 +375,16 @@ const logAccreditedNetworkPageView = ({ lookup, params, context }: RouteBuildInp
   ).catch((e: unknown) => reportUncaught(e));
 };
 
+// What a survey route rates; a link may leave any of it out.
+const csatSubject = (params: JsonMap) => {
+  const { templateType, contextType, id } = CsatParams.fromJson(params);
+  return {
+    templateType: templateType ?? 'CSAT_KS',
+    contextType: contextType ?? 'CHANNELS',
+    id: id ?? 'unknown_context_id',
+  };
+};
+
 export const remoteRouterPageViews: RemoteRouterPageViews = {
   accreditedNetwork: logAccreditedNetworkPageView,
 };
@@ -491,4 +503,17 @@ export const remoteRouterRouteTable: RemoteRouterRouteTable = {
   },
   testResult: ({ lookup }) => lookup(TestListModuleKey).build(EmptyParameters),
   benefits: ({ lookup }) => lookup(BenefitsListModuleKey).build(EmptyParameters),
+  csat: ({ lookup, params }) =>
+    lookup(CsatModuleKey).build(
+      CsatModuleParameters.fullScreen({ ...csatSubject(params), popUntilRootOnSuccess: true }),
+    ),
+  // The sheet; a send completes the router's flow, which closes it.
+  csatModal: ({ lookup, params, onComplete }) =>
+    lookup(CsatModuleKey).build(
+      CsatModuleParameters.bottomSheet({
+        ...csatSubject(params),
+        onSubmitComplete: onComplete,
+        popUntilRootOnSuccess: false,
+      }),
+    ),
 };
