@@ -1,9 +1,11 @@
+import { KeovaAnalyticsEvent } from '../../analytics';
 import { deferredModule } from '../../architecture/module/deferred-module';
 import type { ContainerRegistry } from '../../data/containers/registry';
 import { KeovaEventTrackerKey } from '../../data/containers/keys';
 import { loadOnce } from '../../data/repository/lazy-repository';
 import { CsatGetTemplateUseCaseKey, CsatSendFeedbackUseCaseKey } from '../../domain/containers/csat-keys';
 import type { CsatModuleDependencies } from '../../features/csat/modules';
+import { reportUncaught } from '../../foundation/report-uncaught';
 import { CsatModuleKey, type CsatModuleParameters } from '../../features/csat/public';
 
 const modules = loadOnce(() => import('../../features/csat/modules'));
@@ -24,7 +26,14 @@ export class CsatContainer {
       csatModule({
         getTemplate: locator.get(CsatGetTemplateUseCaseKey),
         sendFeedback: locator.get(CsatSendFeedbackUseCaseKey),
-        eventTracker: locator.get(KeovaEventTrackerKey),
+        eventTracker: {
+          log: (name, parameters) => {
+            locator
+              .get(KeovaEventTrackerKey)
+              .log(KeovaAnalyticsEvent.create(name, { parameters }))
+              .catch((e: unknown) => reportUncaught(e));
+          },
+        },
       }),
     );
   }

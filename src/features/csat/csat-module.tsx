@@ -1,17 +1,7 @@
-import type { KeovaEventTracker } from '../../analytics/core/event-tracker/keova-event-tracker';
 import { createModule, identifiableView } from '../../architecture';
-import type {
-  CsatGetTemplateUseCase,
-  CsatSendFeedbackUseCase,
-} from '../../domain/domains/csat/csat-use-cases';
+import type { CsatModuleDependencies } from './csat-module-dependencies';
 import { CsatProvider } from './csat-provider';
 import type { CsatModule as CsatModuleType, CsatModuleParameters } from './public';
-
-export interface CsatModuleDependencies {
-  readonly getTemplate: Pick<CsatGetTemplateUseCase, 'call'>;
-  readonly sendFeedback: Pick<CsatSendFeedbackUseCase, 'call'>;
-  readonly eventTracker: KeovaEventTracker;
-}
 
 const isCsatModuleParameters = (value: unknown): value is CsatModuleParameters =>
   typeof value === 'object' &&

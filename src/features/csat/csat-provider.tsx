@@ -21,7 +21,7 @@ import {
   type CsatEvent,
 } from './bloc/csat-event';
 import type { CsatState } from './bloc/csat-state';
-import type { CsatModuleDependencies } from './csat-module';
+import type { CsatModuleDependencies } from './csat-module-dependencies';
 import { CsatModuleParameters, type CsatModule } from './public';
 import { CsatBottomSheetScreen } from './screens/csat-bottom-sheet-screen';
 import { CsatScreen } from './screens/csat-screen';

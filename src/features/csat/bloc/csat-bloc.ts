@@ -1,5 +1,3 @@
-import { KeovaAnalyticsEvent } from '../../../analytics';
-import type { KeovaEventTracker } from '../../../analytics/core/event-tracker/keova-event-tracker';
 import { Bloc } from '../../../architecture';
 import type { CsatAnswer } from '../../../domain/domains/csat/csat-feedback';
 import type { CsatTemplate } from '../../../domain/domains/csat/csat-template';
@@ -7,8 +5,8 @@ import type {
   CsatGetTemplateUseCase,
   CsatSendFeedbackUseCase,
 } from '../../../domain/domains/csat/csat-use-cases';
-import { reportUncaught } from '../../../foundation/report-uncaught';
 import { TransientValue } from '../../../foundation/types';
+import type { CsatEventTracker } from '../csat-event-tracker';
 import type { CsatAnalyticsEvent, CsatEvent } from './csat-event';
 import { CsatState } from './csat-state';
 
@@ -25,20 +23,13 @@ export class CsatBloc extends Bloc<CsatEvent, CsatState> {
   constructor(
     getTemplate: Pick<CsatGetTemplateUseCase, 'call'>,
     sendFeedback: Pick<CsatSendFeedbackUseCase, 'call'>,
-    tracker: KeovaEventTracker,
+    tracker: CsatEventTracker,
     { templateType, contextType, id, template, initialRate }: CsatBlocSettings,
   ) {
     super(CsatState.initial(template, initialRate));
     // Only which survey it was: no rate, answer or comment reaches the analytics.
-    const log = (event: CsatAnalyticsEvent): void => {
-      tracker
-        .log(
-          KeovaAnalyticsEvent.create(event, {
-            parameters: { csat_template: templateType, csat_context: contextType },
-          }),
-        )
-        .catch((e: unknown) => reportUncaught(e));
-    };
+    const log = (event: CsatAnalyticsEvent): void =>
+      tracker.log(event, { csat_template: templateType, csat_context: contextType });
 
     this.on('csatEventStart', (_, emit) => {
       log('viewCsat');
