@@ -112,6 +112,8 @@ describe('registeredMappers', () => {
       148,
       // The appointment the details show, and its professionals.
       92, 209,
+      // The satisfaction survey's template and its parts.
+      163, 236, 283, 319, 357,
     ]);
     const errors = registeredMappers
       .map((m, i) => [i + 1, m] as const)

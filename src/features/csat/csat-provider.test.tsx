@@ -2,7 +2,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { of, Subject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
-import type { CsatFeedbackError } from '../../domain/domains/csat/csat-errors';
+import { CsatFeedbackError } from '../../domain/domains/csat/csat-errors';
 import type { CsatTemplate } from '../../domain/domains/csat/csat-template';
 import { Result } from '../../foundation/result';
 import { StackTrace } from '../../foundation/stack-trace';
@@ -103,12 +103,12 @@ describe('the survey opened as a sheet', () => {
     await rateFourAndAnswer();
     fireEvent.click(sendButton());
     await waitFor(() => expect(sendButton().getAttribute('aria-busy')).toBe('true'));
-    answers.next(Result.error({ kind: 'unknown' } as CsatFeedbackError, StackTrace.current()));
+    answers.next(Result.error(CsatFeedbackError.unknown(new Error('500')), StackTrace.current()));
     expect(await screen.findByText('Não foi possível enviar a avaliação')).toBeTruthy();
     await waitFor(() => expect(sendButton().hasAttribute('disabled')).toBe(false));
     expect(screen.getByRole('button', { name: 'Bom' }).getAttribute('aria-pressed')).toBe('true');
     expect(screen.getByRole('button', { name: 'Rapidez' }).getAttribute('aria-pressed')).toBe('true');
-    expect((screen.getByRole('textbox') as HTMLTextAreaElement).value).toBe('Gostei');
+    expect(screen.getByRole<HTMLTextAreaElement>('textbox').value).toBe('Gostei');
   });
 });
 
