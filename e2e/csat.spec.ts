@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { pageErrors, screenshotSettled, settled, snackbarScreenshot } from './harness';
-import { logIn, screenTitle, tabBar } from './real-app';
+import { logIn, screenTitle, signInPastNewTasks, tabBar } from './real-app';
 
 // The satisfaction survey in the real app over the local backend: the sheet a resolved care
 // conversation opens, the whole form its star opens, the send, and the sheet a push opens.
@@ -112,9 +112,8 @@ test("a tapped push opens the survey's sheet over the home; its send closes the 
   page,
 }, info) => {
   const errors = pageErrors(page, /unsafe header "User-Agent"/);
-  await page.goto('/');
-  await logIn(page, '36027481544');
-  await expect(tabBar(page)).toBeVisible();
+  // The home's first announcement goes before the push is tapped, as the other pushes' tests wait.
+  await signInPastNewTasks(page);
   await page.evaluate(() => window.localBackend?.tapPush({ data: { path_to_navigate: 'csat_modal' } }));
   await expect(sheetTitle(page)).toBeVisible();
   await screenshotSettled(page, info, '06-push-sheet');
