@@ -203,7 +203,11 @@ function conversationFixtures(keova: string, segunda: string): [string, JsonObje
         csatAnswered: false,
       }),
     ],
-    [`channels/${merged}`, conversation('Dor de cabeça', { status: 'MERGED', mergedWith: active })],
+    // Its survey answered: the demo of a merged conversation is its landing on the target.
+    [
+      `channels/${merged}`,
+      conversation('Dor de cabeça', { status: 'MERGED', mergedWith: active, csatAnswered: true }),
+    ],
     [
       `channels/${video}`,
       conversation('Consulta por vídeo', {
