@@ -47,6 +47,7 @@ import { kidsVideosHandlers } from './member-api/kids-videos-handlers';
 import { legalGuardianHandlers } from './member-api/legal-guardian-handlers';
 import { demandHandlers } from './member-api/demand-handlers';
 import { channelHandlers, demoFollowUp } from './member-api/channel-handlers';
+import { csatHandlers } from './member-api/csat-handlers';
 import { answerHandlers, type RecordedAnswers } from './member-api/answer-screens';
 import {
   currentQuestionOf,
@@ -115,6 +116,8 @@ export interface LocalBackendControl {
   answers(): readonly JsonObject[];
   /** The follow-up answers received, each with its question's id, in order. */
   fupAnswers(): readonly JsonObject[];
+  /** The satisfaction surveys' feedback sends received, each its path and body, in order. */
+  csatFeedbacks(): readonly JsonObject[];
   /** The first demo member's next general result of the health score: its value and its change. */
   setScore(value: number, delta: number): void;
   /** The refund steps completed (PUT "/refund/<id>"), each its refund's id and the body sent, in order. */
@@ -194,6 +197,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
   const questionnaireAnswers: RecordedQuestionnaireAnswers = [];
   const scoreRequests: ScoreRequest[] = [];
   const fupAnswers: JsonObject[] = [];
+  const csatFeedbacks: JsonObject[] = [];
   const refundUpdates: RecordedRefundUpdates = [];
   const harbelChanges: RecordedHarbelChanges = [];
   const appointmentCheckIns: RecordedCheckIns = [];
@@ -263,6 +267,15 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
         put: (path, data) => firebase.firestore.put(path, data),
       },
       fupAnswers,
+    ),
+    ...csatHandlers(
+      options.hosts,
+      scenario,
+      {
+        document: (path) => firebase.firestore.documents.get(path),
+        put: (path, data) => firebase.firestore.put(path, data),
+      },
+      csatFeedbacks,
     ),
     ...demandHandlers(options.hosts),
     ...healthDocumentsHandlers(options.hosts, scenario, documentUploads),
@@ -340,6 +353,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
     },
     answers: () => [...answers],
     fupAnswers: () => [...fupAnswers],
+    csatFeedbacks: () => [...csatFeedbacks],
     setScore: (value, delta) => {
       score.value = value;
       score.delta = delta;

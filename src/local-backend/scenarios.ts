@@ -152,6 +152,10 @@ export const localBackendScenarios = {
   'benefits-opt-in-error': "a benefit's first opt-in answers 500",
   /** The first request of the home reminders answers 500; the next ones answer. */
   'reminders-error': 'the first home reminders request answers 500',
+  /** The first request of a satisfaction survey's template answers 500; asked again, it answers. */
+  'csat-error': "a satisfaction survey's first template request answers 500",
+  /** The first send of a satisfaction survey's feedback answers 500; sent again, it is taken. */
+  'csat-send-error': "a satisfaction survey's first feedback send answers 500",
   /** The first request of a feature tour answers 500; the retry loads it. */
   'feature-discovery-error': 'the first feature tour request answers 500',
 } as const;

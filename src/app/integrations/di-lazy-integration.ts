@@ -13,6 +13,7 @@ import type { JsonDecoder } from '../../network';
 import { AccreditedNetworkContainer } from '../containers/accredited-network-container';
 import { AppointmentContainer } from '../containers/appointment-container';
 import { ChannelsContainer } from '../containers/channels-container';
+import { CsatContainer } from '../containers/csat-container';
 import { FeatureDiscoveryContainer } from '../containers/feature-discovery-container';
 import { HealthPlanContainer } from '../containers/health-plan-container';
 import { registerDunmereScreens } from '../containers/dunmere-screens-on-demand';
@@ -102,7 +103,7 @@ export class DILazyIntegration implements AppIntegration {
     // 37 PaymentContainer (lookup, factory registration) — comes with contract and payments
     new RefundContainer(locator).register();
     // 39 ProcedureAuthorizationContainer — comes with refunds
-    // 40 CsatContainer — comes with community and benefits
+    new CsatContainer(locator).register();
     new HealthDeclarationContainer(locator).register();
     new KeovaAppReviewContainer(locator, this.platform.reviews).register();
     new IdentityValidationContainer(locator).register();

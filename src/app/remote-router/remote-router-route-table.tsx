@@ -14,6 +14,7 @@ import { KeovaSabloChannelModuleKey } from '../../features/keova-sablo-hub/keys'
 import { KeovaSabloChannelModuleParameters } from '../../features/keova-sablo-hub/module-parameters';
 import {
   ChannelParams,
+  CsatParams,
   DataRegistrationParams,
   FeatureDiscoveryParams,
   HealthPlanEmergencyCollectionParams,
@@ -90,6 +91,7 @@ import {
 } from '../../features/membership/public';
 import { TestListModuleKey } from '../../features/new-test-results/public';
 import { BenefitsListModuleKey } from '../../features/promotions/public';
+import { CsatModuleKey, CsatModuleParameters } from '../../features/csat/public';
 import {
   FeatureDiscoveryModuleKey,
   FeatureDiscoveryModuleParameters,
@@ -378,6 +380,16 @@ const logAccreditedNetworkPageView = ({ lookup, params, context }: RouteBuildInp
   ).catch((e: unknown) => reportUncaught(e));
 };
 
+// What a survey route rates; a link may leave any of it out.
+const csatSubject = (params: JsonMap) => {
+  const { templateType, contextType, id } = CsatParams.fromJson(params);
+  return {
+    templateType: templateType ?? 'CSAT_KS',
+    contextType: contextType ?? 'CHANNELS',
+    id: id ?? 'unknown_context_id',
+  };
+};
+
 export const remoteRouterPageViews: RemoteRouterPageViews = {
   accreditedNetwork: logAccreditedNetworkPageView,
 };
@@ -500,5 +512,18 @@ export const remoteRouterRouteTable: RemoteRouterRouteTable = {
   featureDiscovery: ({ lookup, params }) =>
     lookup(FeatureDiscoveryModuleKey).build(
       FeatureDiscoveryModuleParameters(FeatureDiscoveryParams.fromJson(params).path),
+    ),
+  csat: ({ lookup, params }) =>
+    lookup(CsatModuleKey).build(
+      CsatModuleParameters.fullScreen({ ...csatSubject(params), popUntilRootOnSuccess: true }),
+    ),
+  // The sheet; a send completes the router's flow, which closes it.
+  csatModal: ({ lookup, params, onComplete }) =>
+    lookup(CsatModuleKey).build(
+      CsatModuleParameters.bottomSheet({
+        ...csatSubject(params),
+        onSubmitComplete: onComplete,
+        popUntilRootOnSuccess: false,
+      }),
     ),
 };

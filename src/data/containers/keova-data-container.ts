@@ -1,3 +1,4 @@
+import { CsatRepositoryKey } from '../../domain/containers/csat-keys';
 import { afterFirstFrame } from '../../analytics/sdk/after-first-frame';
 import type { CrmClient } from '../../analytics/sdk/crm-client';
 import {
@@ -804,7 +805,13 @@ export class KeovaDataContainer {
         ],
       );
     });
-    // 75 CsatRepository — comes with community and benefits
+    r.registerFactory(CsatRepositoryKey, () => {
+      const requests = r.get(RequestProviderKey);
+      return lazyRepository(
+        () => import('../csat/csat-repository-impl').then((m) => new m.CsatRepositoryImpl(requests)),
+        ['getTemplate', 'sendFeedback'],
+      );
+    });
     // 76 ProcedureAuthorizationsRepository — comes with refunds
     r.registerLazySingleton(AppSetIdentifierClientKey, () => platform.appSetIdentifier());
     r.registerFactory(

@@ -114,6 +114,8 @@ describe('registeredMappers', () => {
       92, 209,
       // The feature tour and its pages.
       205, 299,
+      // The satisfaction survey's template and its parts.
+      163, 236, 283, 319, 357,
     ]);
     const errors = registeredMappers
       .map((m, i) => [i + 1, m] as const)

@@ -130,6 +130,13 @@ import {
   QuestionnaireInputOptionDtoMapper,
   QuestionnaireQuestionSectionBackCoverPropertiesDtoMapper,
 } from '../questionnaire/questionnaire-dto-mappers';
+import {
+  CsatAnswerDtoMapper,
+  CsatCommentsTemplateDtoMapper,
+  CsatQuestionDtoMapper,
+  CsatRateDtoMapper,
+  CsatTemplateDtoMapper,
+} from '../csat/csat-template-dto-mapper';
 import { placeholderMapper, type Mapper, type Unreached } from './mapper';
 import {
   AccountDtoMapper,
@@ -403,7 +410,7 @@ const generatedBlock = [
   /* 160 */ generated('AccreditedNetworkSpecialistEmptyRating'),
   /* 161 */ generated('ContractDetailsSectionAction'),
   /* 162 */ generated('ImageSection', '°'),
-  /* 163 */ generated('CsatCommentsTemplate'),
+  /* 163 */ CsatCommentsTemplateDtoMapper,
   /* 164 */ AppointmentScheduleDetailPresentialDtoMapper,
   /* 165 */ generated('ProductOrder', '°'),
   /* 166 */ generated('BridgeSectionData', '°'),
@@ -476,7 +483,7 @@ const generatedBlock = [
   /* 233 */ AppointmentScheduleProfessionalDtoMapper,
   /* 234 */ MembershipCardDtoMapper,
   /* 235 */ KeovaSabloAvailabilityDtoMapper,
-  /* 236 */ generated('CsatAnswer'),
+  /* 236 */ CsatAnswerDtoMapper,
   /* 237 */ ProviderInformationDtoMapper,
   /* 238 */ GeneratedPillResponseOptionDtoMapper,
   /* 239 */ generated('AppointmentScheduleOptionCalendar'),
@@ -523,7 +530,7 @@ const generatedBlock = [
   /* 280 */ generated('HealthPlanItemStartV0', '°'),
   /* 281 */ generated('ProductOrderSection'),
   /* 282 */ AppointmentScheduleDetailActionDtoMapper,
-  /* 283 */ generated('CsatTemplate'),
+  /* 283 */ CsatTemplateDtoMapper,
   /* 284 */ generated('InfiniteScrollSection', '°'),
   /* 285 */ HealthTeamDetailsBottomDtoMapper,
   /* 286 */ GeneratedScheduleOptionItemDtoMapper, // twin of 9
@@ -559,7 +566,7 @@ const generatedBlock = [
   /* 316 */ domain('BankList'), // twin of 4
   /* 317 */ HealthTeamDetailsDtoMapper,
   /* 318 */ generated('OnboardingInput', '°'),
-  /* 319 */ generated('CsatRate'),
+  /* 319 */ CsatRateDtoMapper,
   /* 320 */ GeneratedHealthPlanItemPreparationDtoMapper,
   /* 321 */ generated('ScreenSafeArea', '°'),
   /* 322 */ generated('PortabilityStepStatus', '°'),
@@ -597,7 +604,7 @@ const generatedBlock = [
   /* 354 */ generated('InvoiceBreakdown'),
   /* 355 */ generated('ForceUpdateAppVersion', '°'),
   /* 356 */ GeneratedPartnerCalloutDtoMapper,
-  /* 357 */ generated('CsatQuestion'),
+  /* 357 */ CsatQuestionDtoMapper,
   /* 358 */ generated('ContractSigningPart'),
   /* 359 */ generated('KeovaSabloMainHeaderPopover', '°'),
   /* 360 */ generated('MemberOnboardingV2StepData'),

@@ -436,6 +436,15 @@ import {
   MeetingResponse,
   MemberVideoCallProperties,
 } from '../video-call/meeting-dto';
+import {
+  CsatAnswerDto,
+  CsatCommentsTemplateDto,
+  CsatFeedbackDto,
+  CsatQuestionDto,
+  CsatQuestionDtoTypeEnum,
+  CsatRateDto,
+  CsatTemplateDto,
+} from '../csat/csat-template-dto';
 import { TestSharedEnumDto } from '../reference/test-shared-enum-dto';
 
 // Every DTO and enumeration DTO the app converts. A feature adds its codecs to both lists, under its
@@ -810,6 +819,13 @@ export const dtoSerializers: readonly DtoCodec<unknown>[] = [
   // Feature discovery
   FeatureDiscoveryDto,
   FeatureDiscoveryStepDto,
+  // Satisfaction surveys
+  CsatAnswerDto,
+  CsatCommentsTemplateDto,
+  CsatFeedbackDto,
+  CsatQuestionDto,
+  CsatRateDto,
+  CsatTemplateDto,
   // Reference family
   TestDto,
   TestInternalDto,
@@ -858,6 +874,8 @@ export const enumSerializers: readonly EnumCodec<string>[] = [
   // Feature discovery
   FeatureDiscoveryStepDtoTypeEnum,
   FeatureDiscoveryStepDtoBackgroundColorEnum,
+  // Satisfaction surveys
+  CsatQuestionDtoTypeEnum,
   // Reference family
   TestDtoEnumOptionalEnum,
   TestDtoEnumRequiredEnum,

@@ -86,6 +86,8 @@ import {
   FinancialDataCreateUseCase,
   FinancialDataDeleteUseCase,
 } from '../domains/banking/banking-use-cases';
+import { CsatGetTemplateUseCase, CsatSendFeedbackUseCase } from '../domains/csat/csat-use-cases';
+import { CsatGetTemplateUseCaseKey, CsatRepositoryKey, CsatSendFeedbackUseCaseKey } from './csat-keys';
 import {
   RefundCreateStepUseCase,
   RefundFileDeleteUseCase,
@@ -384,7 +386,12 @@ export class KeovaDomainContainer {
         ),
       ),
     );
-    // 22 Csat: CsatGetTemplateUseCase, CsatSendFeedbackUseCase — comes with community and benefits
+    registerFactory(CsatGetTemplateUseCaseKey, () =>
+      decorated(new CsatGetTemplateUseCase(lookup(CsatRepositoryKey))),
+    );
+    registerFactory(CsatSendFeedbackUseCaseKey, () =>
+      decorated(new CsatSendFeedbackUseCase(lookup(CsatRepositoryKey))),
+    );
     registerFactory(ScoreKorvelGetOverviewResultUseCaseKey, () =>
       decorated(new ScoreKorvelGetOverviewResultUseCase(lookup(ScoreKorvelRepositoryDomainKey))),
     );

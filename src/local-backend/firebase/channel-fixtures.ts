@@ -142,6 +142,8 @@ function careHubEvents(member: string): [string, JsonObject][] {
 export const demoConversations = {
   active: 'demo-channel-active',
   resolved: 'demo-channel-resolved',
+  /** A care conversation the team closed, whose survey the member has not answered. */
+  resolvedCare: 'demo-channel-resolved-care',
   merged: 'demo-channel-merged',
   video: 'demo-channel-video',
   /** The second demo member's: refused to the first. */
@@ -160,7 +162,7 @@ function conversationFixtures(keova: string, segunda: string): [string, JsonObje
     // No time of a last message: the lists' query leaves them out, so they open only from their buttons.
     ...extra,
   });
-  const { active, resolved, merged, video, otherPerson } = demoConversations;
+  const { active, resolved, resolvedCare, merged, video, otherPerson } = demoConversations;
   return [
     [
       `channels/${active}`,
@@ -192,7 +194,20 @@ function conversationFixtures(keova: string, segunda: string): [string, JsonObje
         csatUrl: 'https://app.dev1.keova.com.br/csat/demo-channel-resolved',
       }),
     ],
-    [`channels/${merged}`, conversation('Dor de cabeça', { status: 'MERGED', mergedWith: active })],
+    [
+      `channels/${resolvedCare}`,
+      conversation('Dor nas costas', {
+        status: 'ARCHIVED',
+        category: 'ASSISTANCE',
+        archivedAt: at('2026-12-21T18:00:00Z'),
+        csatAnswered: false,
+      }),
+    ],
+    // Its survey answered: the demo of a merged conversation is its landing on the target.
+    [
+      `channels/${merged}`,
+      conversation('Dor de cabeça', { status: 'MERGED', mergedWith: active, csatAnswered: true }),
+    ],
     [
       `channels/${video}`,
       conversation('Consulta por vídeo', {

@@ -10,6 +10,7 @@ import { section, titled, type Describe } from './screen-parts';
 const conversations: readonly (readonly [string, string, string])[] = [
   ['Conversa em andamento', 'Acompanhamento com a enfermeira Marina', demoConversations.active],
   ['Conversa encerrada', 'Atendimento finalizado pela equipe', demoConversations.resolved],
+  ['Atendimento encerrado', 'Conte como foi seu atendimento', demoConversations.resolvedCare],
   ['Conversa unida a outra', 'Continua no seu acompanhamento', demoConversations.merged],
   ['Conversa com consulta por vídeo', 'Sua consulta está pronta para começar', demoConversations.video],
   ['Conversa de outra pessoa', 'Um canal que não é seu', demoConversations.otherPerson],

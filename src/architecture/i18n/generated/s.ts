@@ -111,6 +111,12 @@ export interface S {
   readonly commonStart: string;
   readonly commonYear: string;
   readonly commonYears: string;
+  readonly csatAppBarTitle: string;
+  readonly csatDefaultButtonLabel: string;
+  readonly csatDefaultTitle: string;
+  readonly csatFeedbackError: string;
+  readonly csatFeedbackSuccess: string;
+  readonly csatRateHint: string;
   readonly demandChannelsListEmptyAction: string;
   readonly demandChannelsListEmptyDescription: string;
   readonly demandChannelsListEmptyTitle: string;

@@ -27,6 +27,7 @@ import { QuestionnaireFirestoreInputOption, QuestionnaireFirestoreValidationRang
 import { StaffDto } from '../../channels/staff-dto';
 import { CrmContentCardDto } from '../../crm/crm-content-card';
 import { CrmInAppMessageDto } from '../../crm/crm-in-app-message';
+import { CsatAnswerDto, CsatCommentsTemplateDto, CsatFeedbackDto, CsatQuestionDto, CsatRateDto, CsatTemplateDto } from '../../csat/csat-template-dto';
 import { ChannelsDemandDto, ChannelsDemandListDto, DemandActionDto, DemandChannelDto, DemandChannelListDto, DemandsEnabledDto } from '../../demands/demands-dto';
 import { readActionLinkDto, readCalloutActionDto, readRemoteActionDto } from '../../dunmere/generated/screen-readers';
 import { FeatureDiscoveryDto, FeatureDiscoveryStepDto } from '../../feature-discovery/feature-discovery-dto';
@@ -141,59 +142,61 @@ const CrmContentCardDto_extras = fieldOf(CrmContentCardDto, 'extras').codec;
 const readAs20 = CrmContentCardDto_extras.readValue;
 const CrmInAppMessageDto_extras = fieldOf(CrmInAppMessageDto, 'extras').codec;
 const readAs21 = CrmInAppMessageDto_extras.readValue;
+const CsatQuestionDto_type = fieldOf(CsatQuestionDto, 'type').codec;
+const readAs22 = rememberingTexts(CsatQuestionDto_type.readValue);
 const ServerNavigationDto_root_default = fieldOf(ServerNavigationDto, 'root').defaultValue;
 const DemandsEnabledDto_show__default = fieldOf(DemandsEnabledDto, 'show_').defaultValue;
 const FeatureDiscoveryStepDto_type = fieldOf(FeatureDiscoveryStepDto, 'type').codec;
-const readAs22 = rememberingTexts(FeatureDiscoveryStepDto_type.readValue);
+const readAs23 = rememberingTexts(FeatureDiscoveryStepDto_type.readValue);
 const FeatureDiscoveryStepDto_backgroundColor = fieldOf(FeatureDiscoveryStepDto, 'backgroundColor').codec;
-const readAs23 = rememberingTexts(FeatureDiscoveryStepDto_backgroundColor.readValue);
+const readAs24 = rememberingTexts(FeatureDiscoveryStepDto_backgroundColor.readValue);
 const KeovaSabloPreferences_seenPulseAnimation_default = fieldOf(KeovaSabloPreferences, 'seenPulseAnimation').defaultValue;
 const KeovaSabloPreferences_seenPopover_default = fieldOf(KeovaSabloPreferences, 'seenPopover').defaultValue;
 const FirestoreAppState_rawData = fieldOf(FirestoreAppState, 'rawData').codec;
-const readAs24 = FirestoreAppState_rawData.readValue;
+const readAs25 = FirestoreAppState_rawData.readValue;
 const AppointmentScheduleNavigationDto_method = fieldOf(AppointmentScheduleNavigationDto, 'method').codec;
-const readAs25 = rememberingTexts(AppointmentScheduleNavigationDto_method.readValue);
+const readAs26 = rememberingTexts(AppointmentScheduleNavigationDto_method.readValue);
 const AppointmentScheduleDetailPresentialDto_locationDescription_default = fieldOf(AppointmentScheduleDetailPresentialDto, 'locationDescription').defaultValue;
 const AppointmentScheduleDetailDto_appBarTitle_default = fieldOf(AppointmentScheduleDetailDto, 'appBarTitle').defaultValue;
 const AppointmentScheduleDetailDto_headline_default = fieldOf(AppointmentScheduleDetailDto, 'headline').defaultValue;
 const HealthDeclarationQuestionInputDto_type_default = fieldOf(HealthDeclarationQuestionInputDto, 'type').defaultValue;
 const HealthDeclarationQuestionInputDto_type = fieldOf(HealthDeclarationQuestionInputDto, 'type').codec;
-const readAs26 = rememberingTexts(HealthDeclarationQuestionInputDto_type.readValue);
+const readAs27 = rememberingTexts(HealthDeclarationQuestionInputDto_type.readValue);
 const FreeInputConfigDto_keyboardType_default = fieldOf(FreeInputConfigDto, 'keyboardType').defaultValue;
 const FreeInputConfigDto_capitalizationType_default = fieldOf(FreeInputConfigDto, 'capitalizationType').defaultValue;
 const FreeInputConfigDto_autoCorrectType_default = fieldOf(FreeInputConfigDto, 'autoCorrectType').defaultValue;
 const FreeInputConfigDto_defaultDirection_default = fieldOf(FreeInputConfigDto, 'defaultDirection').defaultValue;
 const FreeInputConfigDto_keyboardType = fieldOf(FreeInputConfigDto, 'keyboardType').codec;
-const readAs27 = rememberingTexts(FreeInputConfigDto_keyboardType.readValue);
+const readAs28 = rememberingTexts(FreeInputConfigDto_keyboardType.readValue);
 const FreeInputConfigDto_capitalizationType = fieldOf(FreeInputConfigDto, 'capitalizationType').codec;
-const readAs28 = rememberingTexts(FreeInputConfigDto_capitalizationType.readValue);
+const readAs29 = rememberingTexts(FreeInputConfigDto_capitalizationType.readValue);
 const FreeInputConfigDto_autoCorrectType = fieldOf(FreeInputConfigDto, 'autoCorrectType').codec;
-const readAs29 = rememberingTexts(FreeInputConfigDto_autoCorrectType.readValue);
+const readAs30 = rememberingTexts(FreeInputConfigDto_autoCorrectType.readValue);
 const FreeInputConfigDto_defaultDirection = fieldOf(FreeInputConfigDto, 'defaultDirection').codec;
-const readAs30 = rememberingTexts(FreeInputConfigDto_defaultDirection.readValue);
+const readAs31 = rememberingTexts(FreeInputConfigDto_defaultDirection.readValue);
 const IdentityValidationResultDto_status = fieldOf(IdentityValidationResultDto, 'status').codec;
-const readAs31 = rememberingTexts(IdentityValidationResultDto_status.readValue);
+const readAs32 = rememberingTexts(IdentityValidationResultDto_status.readValue);
 const ConditionRemainingTimeDto_unit = fieldOf(ConditionRemainingTimeDto, 'unit').codec;
-const readAs32 = rememberingTexts(ConditionRemainingTimeDto_unit.readValue);
+const readAs33 = rememberingTexts(ConditionRemainingTimeDto_unit.readValue);
 const BenefitOptInStatusDto_status_default = fieldOf(BenefitOptInStatusDto, 'status').defaultValue;
 const BenefitOptInStatusDto_status = fieldOf(BenefitOptInStatusDto, 'status').codec;
-const readAs33 = rememberingTexts(BenefitOptInStatusDto_status.readValue);
+const readAs34 = rememberingTexts(BenefitOptInStatusDto_status.readValue);
 const TestDto_primitiveWithDefault_default = fieldOf(TestDto, 'primitiveWithDefault').defaultValue;
 const TestDto_enumOptional_default = fieldOf(TestDto, 'enumOptional').defaultValue;
 const TestDto_enumRequired_default = fieldOf(TestDto, 'enumRequired').defaultValue;
 const TestDto_listEnum = fieldOf(TestDto, 'listEnum').codec;
 const element3 = innerCodec(TestDto_listEnum, 0);
-const readAs34 = rememberingTexts(element3.readValue);
+const readAs35 = rememberingTexts(element3.readValue);
 const TestDto_enumShared = fieldOf(TestDto, 'enumShared').codec;
-const readAs35 = rememberingTexts(TestDto_enumShared.readValue);
+const readAs36 = rememberingTexts(TestDto_enumShared.readValue);
 const TestDto_enumOptional = fieldOf(TestDto, 'enumOptional').codec;
-const readAs36 = rememberingTexts(TestDto_enumOptional.readValue);
+const readAs37 = rememberingTexts(TestDto_enumOptional.readValue);
 const TestDto_enumRequired = fieldOf(TestDto, 'enumRequired').codec;
-const readAs37 = rememberingTexts(TestDto_enumRequired.readValue);
+const readAs38 = rememberingTexts(TestDto_enumRequired.readValue);
 const RefundActionDto_type_default = fieldOf(RefundActionDto, 'type').defaultValue;
 const RefundActionDto_removePreviousSteps_default = fieldOf(RefundActionDto, 'removePreviousSteps').defaultValue;
 const RefundActionDto_type = fieldOf(RefundActionDto, 'type').codec;
-const readAs38 = rememberingTexts(RefundActionDto_type.readValue);
+const readAs39 = rememberingTexts(RefundActionDto_type.readValue);
 const RefundScreenInfoDto_description_default = fieldOf(RefundScreenInfoDto, 'description').defaultValue;
 const RefundScreenInfoDto_instructions_default = fieldOf(RefundScreenInfoDto, 'instructions').defaultValue;
 const RefundFileDto_name_default = fieldOf(RefundFileDto, 'name').defaultValue;
@@ -208,20 +211,20 @@ const RefundDocumentDto_maxSize_default = fieldOf(RefundDocumentDto, 'maxSize').
 const RefundDocumentDto_type_default = fieldOf(RefundDocumentDto, 'type').defaultValue;
 const RefundStepDto_step_default = fieldOf(RefundStepDto, 'step').defaultValue;
 const RefundStepDto_step = fieldOf(RefundStepDto, 'step').codec;
-const readAs39 = rememberingTexts(RefundStepDto_step.readValue);
+const readAs40 = rememberingTexts(RefundStepDto_step.readValue);
 const ScoreKorvelFilter_filterValues = fieldOf(ScoreKorvelFilter, 'filterValues').codec;
-const readAs40 = ScoreKorvelFilter_filterValues.readValue;
+const readAs41 = ScoreKorvelFilter_filterValues.readValue;
 const NewTestResultProvider_imageUrl = fieldOf(NewTestResultProvider, 'imageUrl').codec;
-const readAs41 = NewTestResultProvider_imageUrl.readValue;
+const readAs42 = NewTestResultProvider_imageUrl.readValue;
 const UserDto_pronoun_default = fieldOf(UserDto, 'pronoun').defaultValue;
 const UserDto_sex = fieldOf(UserDto, 'sex').codec;
-const readAs42 = rememberingTexts(UserDto_sex.readValue);
+const readAs43 = rememberingTexts(UserDto_sex.readValue);
 const UserDto_gender = fieldOf(UserDto, 'gender').codec;
-const readAs43 = rememberingTexts(UserDto_gender.readValue);
+const readAs44 = rememberingTexts(UserDto_gender.readValue);
 const UserDto_pronoun = fieldOf(UserDto, 'pronoun').codec;
-const readAs44 = rememberingTexts(UserDto_pronoun.readValue);
+const readAs45 = rememberingTexts(UserDto_pronoun.readValue);
 const ServerError_extra = fieldOf(ServerError, 'extra').codec;
-const readAs45 = ServerError_extra.readValue;
+const readAs46 = ServerError_extra.readValue;
 
 function readListAccreditedNetworkAppointmentTypeDto(json: unknown, depth: number): unknown[] {
   if (!Array.isArray(json) || depth >= depthLimit) return bail();
@@ -476,6 +479,39 @@ function readListQuestionnaireFirestoreInputOption(json: unknown, depth: number)
   for (let i = 0, n = items.length; i < n; i++) {
     const item = items[i];
     out.push(readQuestionnaireFirestoreInputOption(item, depth + 1));
+  }
+  return out;
+}
+
+function readListCsatRateDto(json: unknown, depth: number): unknown[] {
+  if (!Array.isArray(json) || depth >= depthLimit) return bail();
+  const items = json as readonly unknown[];
+  const out: unknown[] = [];
+  for (let i = 0, n = items.length; i < n; i++) {
+    const item = items[i];
+    out.push(readCsatRateDto(item, depth + 1));
+  }
+  return out;
+}
+
+function readListCsatQuestionDto(json: unknown, depth: number): unknown[] {
+  if (!Array.isArray(json) || depth >= depthLimit) return bail();
+  const items = json as readonly unknown[];
+  const out: unknown[] = [];
+  for (let i = 0, n = items.length; i < n; i++) {
+    const item = items[i];
+    out.push(readCsatQuestionDto(item, depth + 1));
+  }
+  return out;
+}
+
+function readListCsatAnswerDto(json: unknown, depth: number): unknown[] {
+  if (!Array.isArray(json) || depth >= depthLimit) return bail();
+  const items = json as readonly unknown[];
+  const out: unknown[] = [];
+  for (let i = 0, n = items.length; i < n; i++) {
+    const item = items[i];
+    out.push(readCsatAnswerDto(item, depth + 1));
   }
   return out;
 }
@@ -860,7 +896,7 @@ function readListTestDtoListEnumEnum(json: unknown, depth: number): unknown[] {
   const out: unknown[] = [];
   for (let i = 0, n = items.length; i < n; i++) {
     const item = items[i];
-    const value = readAs34(item, depth + 1);
+    const value = readAs35(item, depth + 1);
     if (value === undefined) bail();
     out.push(value);
   }
@@ -4014,6 +4050,222 @@ export function readCrmInAppMessage(json: unknown, depth: number): unknown {
   return out;
 }
 
+export function readCsatRateDto(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  let has0 = false, has1 = false, has2 = false, has3 = false;
+  field0: {
+    const raw = source["value"];
+    if (raw == null) break field0;
+    out.value = typeof raw === 'number' ? raw : readAs5(raw, depth + 1);
+    has0 = true;
+  }
+  field1: {
+    const raw = source["label"];
+    if (raw == null) break field1;
+    out.label = typeof raw === 'string' ? raw : bail();
+    has1 = true;
+  }
+  field2: {
+    const raw = source["questions"];
+    if (raw === null) bail();
+    if (raw == null) break field2;
+    out.questions = readListtext(raw, depth + 1);
+    has2 = true;
+  }
+  field3: {
+    const raw = source["show_comments"];
+    if (raw == null) break field3;
+    out.showComments = typeof raw === 'boolean' ? raw : bail();
+    has3 = true;
+  }
+  if (!has0) out.value = bail();
+  if (!has1) out.label = bail();
+  if (!has2) out.questions = [];
+  if (!has3) out.showComments = bail();
+  return out;
+}
+
+export function readCsatQuestionDto(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  let has0 = false, has1 = false, has2 = false, has3 = false;
+  field0: {
+    const raw = source["key"];
+    if (raw == null) break field0;
+    out.key = typeof raw === 'string' ? raw : bail();
+    has0 = true;
+  }
+  field1: {
+    const raw = source["title"];
+    if (raw == null) break field1;
+    out.title = typeof raw === 'string' ? raw : bail();
+    has1 = true;
+  }
+  field2: {
+    const raw = source["type"];
+    if (raw == null) break field2;
+    const value = readAs22(raw, depth + 1);
+    if (value === undefined) bail();
+    out.type = value;
+    has2 = true;
+  }
+  field3: {
+    const raw = source["tile_labels"];
+    if (raw === null) bail();
+    if (raw == null) break field3;
+    out.tileLabels = readListtext(raw, depth + 1);
+    has3 = true;
+  }
+  if (!has0) out.key = bail();
+  if (!has1) out.title = bail();
+  if (!has2) out.type = bail();
+  if (!has3) out.tileLabels = [];
+  return out;
+}
+
+export function readCsatCommentsTemplateDto(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  let has0 = false;
+  field0: {
+    const raw = source["title"];
+    if (raw == null) break field0;
+    out.title = typeof raw === 'string' ? raw : bail();
+    has0 = true;
+  }
+  field1: {
+    const raw = source["placeholder"];
+    if (raw == null) break field1;
+    out.placeholder = typeof raw === 'string' ? raw : bail();
+  }
+  if (!has0) out.title = bail();
+  return out;
+}
+
+export function readCsatTemplateDto(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  let has0 = false, has1 = false, has2 = false;
+  field0: {
+    const raw = source["id"];
+    if (raw == null) break field0;
+    out.id = typeof raw === 'string' ? raw : bail();
+    has0 = true;
+  }
+  field1: {
+    const raw = source["title"];
+    if (raw == null) break field1;
+    out.title = typeof raw === 'string' ? raw : bail();
+    has1 = true;
+  }
+  field2: {
+    const raw = source["rating"];
+    if (raw === null) bail();
+    if (raw == null) break field2;
+    out.rating = readListCsatRateDto(raw, depth + 1);
+    has2 = true;
+  }
+  field3: {
+    const raw = source["questions"];
+    if (raw === null) bail();
+    if (raw == null) break field3;
+    out.questions = readListCsatQuestionDto(raw, depth + 1);
+  }
+  field4: {
+    const raw = source["comments"];
+    if (raw === null) bail();
+    if (raw == null) break field4;
+    out.comments = readCsatCommentsTemplateDto(raw, depth + 1);
+  }
+  field5: {
+    const raw = source["button_label"];
+    if (raw == null) break field5;
+    out.buttonLabel = typeof raw === 'string' ? raw : bail();
+  }
+  if (!has0) out.id = bail();
+  if (!has1) out.title = bail();
+  if (!has2) out.rating = [];
+  return out;
+}
+
+export function readCsatAnswerDto(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  let has0 = false, has1 = false, has2 = false;
+  field0: {
+    const raw = source["key"];
+    if (raw == null) break field0;
+    out.key = typeof raw === 'string' ? raw : bail();
+    has0 = true;
+  }
+  field1: {
+    const raw = source["title"];
+    if (raw == null) break field1;
+    out.title = typeof raw === 'string' ? raw : bail();
+    has1 = true;
+  }
+  field2: {
+    const raw = source["answers"];
+    if (raw === null) bail();
+    if (raw == null) break field2;
+    out.answers = readListtext(raw, depth + 1);
+    has2 = true;
+  }
+  if (!has0) out.key = bail();
+  if (!has1) out.title = bail();
+  if (!has2) out.answers = [];
+  return out;
+}
+
+export function readCsatFeedbackDto(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  let has0 = false, has1 = false, has2 = false, has3 = false;
+  field0: {
+    const raw = source["title"];
+    if (raw == null) break field0;
+    out.title = typeof raw === 'string' ? raw : bail();
+    has0 = true;
+  }
+  field1: {
+    const raw = source["rate"];
+    if (raw == null) break field1;
+    out.rate = typeof raw === 'number' ? raw : readAs5(raw, depth + 1);
+    has1 = true;
+  }
+  field2: {
+    const raw = source["answers"];
+    if (raw === null) bail();
+    if (raw == null) break field2;
+    out.answers = readListCsatAnswerDto(raw, depth + 1);
+    has2 = true;
+  }
+  field3: {
+    const raw = source["comment"];
+    if (raw == null) break field3;
+    out.comment = typeof raw === 'string' ? raw : bail();
+    has3 = true;
+  }
+  if (!has0) out.title = bail();
+  if (!has1) out.rate = bail();
+  if (!has2) out.answers = [];
+  if (!has3) out.comment = bail();
+  return out;
+}
+
 export function readChannelsDemandDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
@@ -4231,7 +4483,7 @@ export function readFeatureDiscoveryStepDto(json: unknown, depth: number): unkno
   field0: {
     const raw = source["type"];
     if (raw == null) break field0;
-    const value = readAs22(raw, depth + 1);
+    const value = readAs23(raw, depth + 1);
     if (value === undefined) bail();
     out.type = value;
     has0 = true;
@@ -4255,7 +4507,7 @@ export function readFeatureDiscoveryStepDto(json: unknown, depth: number): unkno
   field4: {
     const raw = source["background_color"];
     if (raw == null) break field4;
-    const value = readAs23(raw, depth + 1);
+    const value = readAs24(raw, depth + 1);
     if (value !== undefined) out.backgroundColor = value;
   }
   field5: {
@@ -4579,7 +4831,7 @@ export function readFirestoreAppState(json: unknown, depth: number): unknown {
   field14: {
     const raw = source["RAW_DATA"];
     if (raw == null) break field14;
-    const value = readAs24(raw, depth + 1);
+    const value = readAs25(raw, depth + 1);
     if (value === undefined) bail();
     out.rawData = value;
     has0 = true;
@@ -4852,7 +5104,7 @@ export function readAppointmentScheduleNavigationDto(json: unknown, depth: numbe
   field2: {
     const raw = source["method"];
     if (raw == null) break field2;
-    const value = readAs25(raw, depth + 1);
+    const value = readAs26(raw, depth + 1);
     if (value !== undefined) out.method = value;
   }
   field3: {
@@ -5380,7 +5632,7 @@ export function readHealthDeclarationQuestionInputDto(json: unknown, depth: numb
     const raw = source["type"];
     if (raw === null) bail();
     if (raw == null) break field0;
-    const value = readAs26(raw, depth + 1);
+    const value = readAs27(raw, depth + 1);
     if (value === undefined) bail();
     out.type = value;
   }
@@ -5466,7 +5718,7 @@ export function readFreeInputConfigDto(json: unknown, depth: number): unknown {
     const raw = source["keyboard_type"];
     if (raw === null) { delete out.keyboardType; break field1; }
     if (raw == null) break field1;
-    const value = readAs27(raw, depth + 1);
+    const value = readAs28(raw, depth + 1);
     if (value !== undefined) out.keyboardType = value;
     else delete out.keyboardType;
   }
@@ -5474,7 +5726,7 @@ export function readFreeInputConfigDto(json: unknown, depth: number): unknown {
     const raw = source["capitalization_type"];
     if (raw === null) { delete out.capitalizationType; break field2; }
     if (raw == null) break field2;
-    const value = readAs28(raw, depth + 1);
+    const value = readAs29(raw, depth + 1);
     if (value !== undefined) out.capitalizationType = value;
     else delete out.capitalizationType;
   }
@@ -5482,7 +5734,7 @@ export function readFreeInputConfigDto(json: unknown, depth: number): unknown {
     const raw = source["auto_correct_type"];
     if (raw === null) { delete out.autoCorrectType; break field3; }
     if (raw == null) break field3;
-    const value = readAs29(raw, depth + 1);
+    const value = readAs30(raw, depth + 1);
     if (value !== undefined) out.autoCorrectType = value;
     else delete out.autoCorrectType;
   }
@@ -5540,7 +5792,7 @@ export function readFreeInputConfigDto(json: unknown, depth: number): unknown {
     const raw = source["default_direction"];
     if (raw === null) { delete out.defaultDirection; break field14; }
     if (raw == null) break field14;
-    const value = readAs30(raw, depth + 1);
+    const value = readAs31(raw, depth + 1);
     if (value !== undefined) out.defaultDirection = value;
     else delete out.defaultDirection;
   }
@@ -6977,7 +7229,7 @@ export function readIdentityValidationResultDto(json: unknown, depth: number): u
   field0: {
     const raw = source["status"];
     if (raw == null) break field0;
-    const value = readAs31(raw, depth + 1);
+    const value = readAs32(raw, depth + 1);
     if (value === undefined) bail();
     out.status = value;
     has0 = true;
@@ -7293,7 +7545,7 @@ export function readConditionRemainingTimeDto(json: unknown, depth: number): unk
   field2: {
     const raw = source["unit"];
     if (raw == null) break field2;
-    const value = readAs32(raw, depth + 1);
+    const value = readAs33(raw, depth + 1);
     if (value !== undefined) out.unit = value;
   }
   if (!has0) out.total = bail();
@@ -7555,7 +7807,7 @@ export function readBenefitOptInStatusDto(json: unknown, depth: number): unknown
   field1: {
     const raw = source["status"];
     if (raw == null) break field1;
-    const value = readAs33(raw, depth + 1);
+    const value = readAs34(raw, depth + 1);
     if (value === undefined) bail();
     out.status = value;
   }
@@ -7655,20 +7907,20 @@ export function readTestDto(json: unknown, depth: number): unknown {
   field10: {
     const raw = source["enum_shared"];
     if (raw == null) break field10;
-    const value = readAs35(raw, depth + 1);
+    const value = readAs36(raw, depth + 1);
     if (value !== undefined) out.enumShared = value;
   }
   field11: {
     const raw = source["enum_optional"];
     if (raw == null) break field11;
-    const value = readAs36(raw, depth + 1);
+    const value = readAs37(raw, depth + 1);
     if (value !== undefined) out.enumOptional = value;
     else delete out.enumOptional;
   }
   field12: {
     const raw = source["enum_required"];
     if (raw == null) break field12;
-    const value = readAs37(raw, depth + 1);
+    const value = readAs38(raw, depth + 1);
     if (value === undefined) bail();
     out.enumRequired = value;
   }
@@ -7727,7 +7979,7 @@ export function readRefundActionDto(json: unknown, depth: number): unknown {
   field1: {
     const raw = source["type"];
     if (raw == null) break field1;
-    const value = readAs38(raw, depth + 1);
+    const value = readAs39(raw, depth + 1);
     if (value === undefined) bail();
     out.type = value;
   }
@@ -7918,7 +8170,7 @@ export function readRefundStepDto(json: unknown, depth: number): unknown {
   field1: {
     const raw = source["step"];
     if (raw == null) break field1;
-    const value = readAs39(raw, depth + 1);
+    const value = readAs40(raw, depth + 1);
     if (value === undefined) bail();
     out.step = value;
   }
@@ -8516,7 +8768,7 @@ export function readScoreKorvelFilter(json: unknown, depth: number): unknown {
   field1: {
     const raw = source["values"];
     if (raw == null) break field1;
-    const value = readAs40(raw, depth + 1);
+    const value = readAs41(raw, depth + 1);
     if (value === undefined) bail();
     out.filterValues = value;
     has1 = true;
@@ -8881,7 +9133,7 @@ export function readNewTestResultProvider(json: unknown, depth: number): unknown
   field2: {
     const raw = source["logo"];
     if (raw == null) break field2;
-    const value = readAs41(raw, depth + 1);
+    const value = readAs42(raw, depth + 1);
     if (value !== undefined) out.imageUrl = value;
   }
   return out;
@@ -9026,13 +9278,13 @@ export function readUserDto(json: unknown, depth: number): unknown {
   field9: {
     const raw = source["sex"];
     if (raw == null) break field9;
-    const value = readAs42(raw, depth + 1);
+    const value = readAs43(raw, depth + 1);
     if (value !== undefined) out.sex = value;
   }
   field10: {
     const raw = source["gender"];
     if (raw == null) break field10;
-    const value = readAs43(raw, depth + 1);
+    const value = readAs44(raw, depth + 1);
     if (value !== undefined) out.gender = value;
   }
   field11: {
@@ -9043,7 +9295,7 @@ export function readUserDto(json: unknown, depth: number): unknown {
   field12: {
     const raw = source["pronoun"];
     if (raw == null) break field12;
-    const value = readAs44(raw, depth + 1);
+    const value = readAs45(raw, depth + 1);
     if (value === undefined) bail();
     out.pronoun = value;
   }
@@ -9491,7 +9743,7 @@ export function readServerError(json: unknown, depth: number): unknown {
   field2: {
     const raw = source["extra"];
     if (raw == null) break field2;
-    const value = readAs45(raw, depth + 1);
+    const value = readAs46(raw, depth + 1);
     if (value !== undefined) out.extra = value;
   }
   return out;
@@ -9577,6 +9829,12 @@ useGeneratedReader(VirtualClinicVideoCall, readVirtualClinicVideoCall);
 useGeneratedReader(KeovaSabloChannelDto, readKeovaSabloChannel);
 useGeneratedReader(CrmContentCardDto, readCrmContentCard);
 useGeneratedReader(CrmInAppMessageDto, readCrmInAppMessage);
+useGeneratedReader(CsatRateDto, readCsatRateDto);
+useGeneratedReader(CsatQuestionDto, readCsatQuestionDto);
+useGeneratedReader(CsatCommentsTemplateDto, readCsatCommentsTemplateDto);
+useGeneratedReader(CsatTemplateDto, readCsatTemplateDto);
+useGeneratedReader(CsatAnswerDto, readCsatAnswerDto);
+useGeneratedReader(CsatFeedbackDto, readCsatFeedbackDto);
 useGeneratedReader(ChannelsDemandDto, readChannelsDemandDto);
 useGeneratedReader(ChannelsDemandListDto, readChannelsDemandListDto);
 useGeneratedReader(DemandChannelDto, readDemandChannelDto);
