@@ -128,6 +128,7 @@ import {
   StaffCollection,
 } from '../health-team/health-team-details-dto';
 import { HealthDocument, HealthDocumentsCollection } from '../health-documents/health-document-dto';
+import { NotificationActionTypeDto, NotificationItemDto } from '../notification-centre/notification-item-dto';
 import {
   ReminderActionDto,
   ReminderCompletionDto,
@@ -801,6 +802,8 @@ export const dtoSerializers: readonly DtoCodec<unknown>[] = [
   ReminderCompletionDto,
   ReminderDto,
   RemindersDto,
+  // Notification centre
+  NotificationItemDto,
   // Reference family
   TestDto,
   TestInternalDto,
@@ -841,6 +844,8 @@ export const enumSerializers: readonly EnumCodec<string>[] = [
   RefundActionDtoTypeEnum,
   // Health declaration
   HealthDeclarationQuestionInputDtoTypeEnum,
+  // Notification centre
+  NotificationActionTypeDto,
   // Free-input configurations
   FreeInputConfigDtoKeyboardTypeEnum,
   FreeInputConfigDtoCapitalizationTypeEnum,

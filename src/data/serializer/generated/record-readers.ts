@@ -61,6 +61,7 @@ import { ValidUserDto } from '../../login/valid-user-dto';
 import { MemberDto } from '../../member/member-dto';
 import { ConditionRemainingTimeDto, CptAndGracesDto, CptDto, CptProcedureDto, GraceDto, GracesDto, MembershipCardDto, MembershipDto } from '../../membership/membership-dto';
 import { ServerNavigationDto } from '../../navigation/server-navigation-dto';
+import { NotificationItemDto } from '../../notification-centre/notification-item-dto';
 import { BenefitCollectionDto, BenefitDto, BenefitOptInStatusDto } from '../../promotions/benefit-dto';
 import { QuestionnairePropertiesDto } from '../../questionnaire/questionnaire-properties-dto';
 import { TestDto } from '../../reference/test-dto';
@@ -170,25 +171,27 @@ const IdentityValidationResultDto_status = fieldOf(IdentityValidationResultDto, 
 const readAs29 = rememberingTexts(IdentityValidationResultDto_status.readValue);
 const ConditionRemainingTimeDto_unit = fieldOf(ConditionRemainingTimeDto, 'unit').codec;
 const readAs30 = rememberingTexts(ConditionRemainingTimeDto_unit.readValue);
+const NotificationItemDto_actionType = fieldOf(NotificationItemDto, 'actionType').codec;
+const readAs31 = rememberingTexts(NotificationItemDto_actionType.readValue);
 const BenefitOptInStatusDto_status_default = fieldOf(BenefitOptInStatusDto, 'status').defaultValue;
 const BenefitOptInStatusDto_status = fieldOf(BenefitOptInStatusDto, 'status').codec;
-const readAs31 = rememberingTexts(BenefitOptInStatusDto_status.readValue);
+const readAs32 = rememberingTexts(BenefitOptInStatusDto_status.readValue);
 const TestDto_primitiveWithDefault_default = fieldOf(TestDto, 'primitiveWithDefault').defaultValue;
 const TestDto_enumOptional_default = fieldOf(TestDto, 'enumOptional').defaultValue;
 const TestDto_enumRequired_default = fieldOf(TestDto, 'enumRequired').defaultValue;
 const TestDto_listEnum = fieldOf(TestDto, 'listEnum').codec;
 const element3 = innerCodec(TestDto_listEnum, 0);
-const readAs32 = rememberingTexts(element3.readValue);
+const readAs33 = rememberingTexts(element3.readValue);
 const TestDto_enumShared = fieldOf(TestDto, 'enumShared').codec;
-const readAs33 = rememberingTexts(TestDto_enumShared.readValue);
+const readAs34 = rememberingTexts(TestDto_enumShared.readValue);
 const TestDto_enumOptional = fieldOf(TestDto, 'enumOptional').codec;
-const readAs34 = rememberingTexts(TestDto_enumOptional.readValue);
+const readAs35 = rememberingTexts(TestDto_enumOptional.readValue);
 const TestDto_enumRequired = fieldOf(TestDto, 'enumRequired').codec;
-const readAs35 = rememberingTexts(TestDto_enumRequired.readValue);
+const readAs36 = rememberingTexts(TestDto_enumRequired.readValue);
 const RefundActionDto_type_default = fieldOf(RefundActionDto, 'type').defaultValue;
 const RefundActionDto_removePreviousSteps_default = fieldOf(RefundActionDto, 'removePreviousSteps').defaultValue;
 const RefundActionDto_type = fieldOf(RefundActionDto, 'type').codec;
-const readAs36 = rememberingTexts(RefundActionDto_type.readValue);
+const readAs37 = rememberingTexts(RefundActionDto_type.readValue);
 const RefundScreenInfoDto_description_default = fieldOf(RefundScreenInfoDto, 'description').defaultValue;
 const RefundScreenInfoDto_instructions_default = fieldOf(RefundScreenInfoDto, 'instructions').defaultValue;
 const RefundFileDto_name_default = fieldOf(RefundFileDto, 'name').defaultValue;
@@ -203,20 +206,20 @@ const RefundDocumentDto_maxSize_default = fieldOf(RefundDocumentDto, 'maxSize').
 const RefundDocumentDto_type_default = fieldOf(RefundDocumentDto, 'type').defaultValue;
 const RefundStepDto_step_default = fieldOf(RefundStepDto, 'step').defaultValue;
 const RefundStepDto_step = fieldOf(RefundStepDto, 'step').codec;
-const readAs37 = rememberingTexts(RefundStepDto_step.readValue);
+const readAs38 = rememberingTexts(RefundStepDto_step.readValue);
 const ScoreKorvelFilter_filterValues = fieldOf(ScoreKorvelFilter, 'filterValues').codec;
-const readAs38 = ScoreKorvelFilter_filterValues.readValue;
+const readAs39 = ScoreKorvelFilter_filterValues.readValue;
 const NewTestResultProvider_imageUrl = fieldOf(NewTestResultProvider, 'imageUrl').codec;
-const readAs39 = NewTestResultProvider_imageUrl.readValue;
+const readAs40 = NewTestResultProvider_imageUrl.readValue;
 const UserDto_pronoun_default = fieldOf(UserDto, 'pronoun').defaultValue;
 const UserDto_sex = fieldOf(UserDto, 'sex').codec;
-const readAs40 = rememberingTexts(UserDto_sex.readValue);
+const readAs41 = rememberingTexts(UserDto_sex.readValue);
 const UserDto_gender = fieldOf(UserDto, 'gender').codec;
-const readAs41 = rememberingTexts(UserDto_gender.readValue);
+const readAs42 = rememberingTexts(UserDto_gender.readValue);
 const UserDto_pronoun = fieldOf(UserDto, 'pronoun').codec;
-const readAs42 = rememberingTexts(UserDto_pronoun.readValue);
+const readAs43 = rememberingTexts(UserDto_pronoun.readValue);
 const ServerError_extra = fieldOf(ServerError, 'extra').codec;
-const readAs43 = ServerError_extra.readValue;
+const readAs44 = ServerError_extra.readValue;
 
 function readListAccreditedNetworkAppointmentTypeDto(json: unknown, depth: number): unknown[] {
   if (!Array.isArray(json) || depth >= depthLimit) return bail();
@@ -844,7 +847,7 @@ function readListTestDtoListEnumEnum(json: unknown, depth: number): unknown[] {
   const out: unknown[] = [];
   for (let i = 0, n = items.length; i < n; i++) {
     const item = items[i];
-    const value = readAs32(item, depth + 1);
+    const value = readAs33(item, depth + 1);
     if (value === undefined) bail();
     out.push(value);
   }
@@ -7343,6 +7346,81 @@ export function readCptAndGracesDto(json: unknown, depth: number): unknown {
   return out;
 }
 
+export function readNotificationItem(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  let has0 = false, has1 = false, has2 = false, has3 = false, has4 = false;
+  field0: {
+    const raw = source["title"];
+    if (raw == null) break field0;
+    out.title = typeof raw === 'string' ? raw : bail();
+    has0 = true;
+  }
+  field1: {
+    const raw = source["image_url"];
+    if (raw == null) break field1;
+    out.imageUrl = typeof raw === 'string' ? raw : bail();
+  }
+  field2: {
+    const raw = source["description"];
+    if (raw == null) break field2;
+    out.description = typeof raw === 'string' ? raw : bail();
+  }
+  field3: {
+    const raw = source["url"];
+    if (raw == null) break field3;
+    out.url = typeof raw === 'string' ? raw : bail();
+  }
+  field4: {
+    const raw = source["created_at_unix"];
+    if (raw == null) break field4;
+    out.createdAtUnix = typeof raw === 'number' && Number.isInteger(raw) ? raw : bail();
+    has1 = true;
+  }
+  field5: {
+    const raw = source["navigation"];
+    if (raw == null) break field5;
+    out.navigation = readServerNavigationDto(raw, depth + 1);
+  }
+  field6: {
+    const raw = source["action_title"];
+    if (raw == null) break field6;
+    out.actionTitle = typeof raw === 'string' ? raw : bail();
+    has2 = true;
+  }
+  field7: {
+    const raw = source["action_type"];
+    if (raw == null) break field7;
+    const value = readAs31(raw, depth + 1);
+    if (value !== undefined) out.actionType = value;
+  }
+  field8: {
+    const raw = source["action_url"];
+    if (raw == null) break field8;
+    out.actionUrl = typeof raw === 'string' ? raw : bail();
+    has3 = true;
+  }
+  field9: {
+    const raw = source["viewed"];
+    if (raw == null) break field9;
+    out.viewed = typeof raw === 'boolean' ? raw : bail();
+    has4 = true;
+  }
+  field10: {
+    const raw = source["pop_before_navigate"];
+    if (raw == null) break field10;
+    out.popBeforeNavigate = typeof raw === 'boolean' ? raw : bail();
+  }
+  if (!has0) out.title = bail();
+  if (!has1) out.createdAtUnix = bail();
+  if (!has2) out.actionTitle = bail();
+  if (!has3) out.actionUrl = bail();
+  if (!has4) out.viewed = bail();
+  return out;
+}
+
 export function readBenefitDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
@@ -7465,7 +7543,7 @@ export function readBenefitOptInStatusDto(json: unknown, depth: number): unknown
   field1: {
     const raw = source["status"];
     if (raw == null) break field1;
-    const value = readAs31(raw, depth + 1);
+    const value = readAs32(raw, depth + 1);
     if (value === undefined) bail();
     out.status = value;
   }
@@ -7565,20 +7643,20 @@ export function readTestDto(json: unknown, depth: number): unknown {
   field10: {
     const raw = source["enum_shared"];
     if (raw == null) break field10;
-    const value = readAs33(raw, depth + 1);
+    const value = readAs34(raw, depth + 1);
     if (value !== undefined) out.enumShared = value;
   }
   field11: {
     const raw = source["enum_optional"];
     if (raw == null) break field11;
-    const value = readAs34(raw, depth + 1);
+    const value = readAs35(raw, depth + 1);
     if (value !== undefined) out.enumOptional = value;
     else delete out.enumOptional;
   }
   field12: {
     const raw = source["enum_required"];
     if (raw == null) break field12;
-    const value = readAs35(raw, depth + 1);
+    const value = readAs36(raw, depth + 1);
     if (value === undefined) bail();
     out.enumRequired = value;
   }
@@ -7637,7 +7715,7 @@ export function readRefundActionDto(json: unknown, depth: number): unknown {
   field1: {
     const raw = source["type"];
     if (raw == null) break field1;
-    const value = readAs36(raw, depth + 1);
+    const value = readAs37(raw, depth + 1);
     if (value === undefined) bail();
     out.type = value;
   }
@@ -7828,7 +7906,7 @@ export function readRefundStepDto(json: unknown, depth: number): unknown {
   field1: {
     const raw = source["step"];
     if (raw == null) break field1;
-    const value = readAs37(raw, depth + 1);
+    const value = readAs38(raw, depth + 1);
     if (value === undefined) bail();
     out.step = value;
   }
@@ -8426,7 +8504,7 @@ export function readScoreKorvelFilter(json: unknown, depth: number): unknown {
   field1: {
     const raw = source["values"];
     if (raw == null) break field1;
-    const value = readAs38(raw, depth + 1);
+    const value = readAs39(raw, depth + 1);
     if (value === undefined) bail();
     out.filterValues = value;
     has1 = true;
@@ -8791,7 +8869,7 @@ export function readNewTestResultProvider(json: unknown, depth: number): unknown
   field2: {
     const raw = source["logo"];
     if (raw == null) break field2;
-    const value = readAs39(raw, depth + 1);
+    const value = readAs40(raw, depth + 1);
     if (value !== undefined) out.imageUrl = value;
   }
   return out;
@@ -8936,13 +9014,13 @@ export function readUserDto(json: unknown, depth: number): unknown {
   field9: {
     const raw = source["sex"];
     if (raw == null) break field9;
-    const value = readAs40(raw, depth + 1);
+    const value = readAs41(raw, depth + 1);
     if (value !== undefined) out.sex = value;
   }
   field10: {
     const raw = source["gender"];
     if (raw == null) break field10;
-    const value = readAs41(raw, depth + 1);
+    const value = readAs42(raw, depth + 1);
     if (value !== undefined) out.gender = value;
   }
   field11: {
@@ -8953,7 +9031,7 @@ export function readUserDto(json: unknown, depth: number): unknown {
   field12: {
     const raw = source["pronoun"];
     if (raw == null) break field12;
-    const value = readAs42(raw, depth + 1);
+    const value = readAs43(raw, depth + 1);
     if (value === undefined) bail();
     out.pronoun = value;
   }
@@ -9401,7 +9479,7 @@ export function readServerError(json: unknown, depth: number): unknown {
   field2: {
     const raw = source["extra"];
     if (raw == null) break field2;
-    const value = readAs43(raw, depth + 1);
+    const value = readAs44(raw, depth + 1);
     if (value !== undefined) out.extra = value;
   }
   return out;
@@ -9593,6 +9671,7 @@ useGeneratedReader(CptDto, readCptDto);
 useGeneratedReader(GraceDto, readGraceDto);
 useGeneratedReader(GracesDto, readGracesDto);
 useGeneratedReader(CptAndGracesDto, readCptAndGracesDto);
+useGeneratedReader(NotificationItemDto, readNotificationItem);
 useGeneratedReader(BenefitDto, readBenefitDto);
 useGeneratedReader(BenefitCollectionDto, readBenefitCollectionDto);
 useGeneratedReader(BenefitOptInStatusDto, readBenefitOptInStatusDto);
