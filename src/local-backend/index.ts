@@ -9,6 +9,7 @@ import type { LivenessCapture } from '../components/liveness/liveness-capture';
 import { fakeAnalyticsClients, type SdkCall } from './analytics/recording-analytics-clients';
 import { crmCard, fakeCrmClient, type CrmCardFields } from './analytics/fake-crm-client';
 import { demoBenefitCards } from './analytics/demo-benefit-cards';
+import { demoNotificationCards } from './analytics/demo-notification-cards';
 import { demoReminderCards } from './analytics/demo-reminder-cards';
 import { demoMember } from './member-api/demo-members';
 import { benefitHandlers, type RecordedBenefitOptIns } from './member-api/benefit-handlers';
@@ -299,11 +300,21 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
   window.addEventListener('beforeunload', (event) => event.stopImmediatePropagation());
   // Requests of the page itself (its scripts, assets and the store's files) go on as they are.
   await worker.start({ quiet: true, onUnhandledRequest: 'bypass' });
+  // The notification cards clicked since the page started, which the CRM then sends viewed.
+  const viewedNotifications = new Set<string>();
   const crm = fakeCrmClient({
     cardsOf: (userId) => [
       ...(userId === demoMember.crmKey ? demoBenefitCards : []),
       ...demoReminderCards(userId, reminderPictures.url),
+      ...demoNotificationCards(userId, viewedNotifications),
     ],
+    onCardClick: ({ id, extras }) => {
+      if (id === undefined || extras['campaign'] !== 'notificationCenter' || viewedNotifications.has(id)) {
+        return false;
+      }
+      viewedNotifications.add(id);
+      return true;
+    },
   });
   const careHubChat = 'channels/demo-care-hub-chat';
   const keptChat = firebase.firestore.documents.get(careHubChat);

@@ -492,6 +492,10 @@ export interface S {
   readonly membershipTitle: string;
   readonly mgmCopyCode: string;
   readonly nextAppointments: string;
+  readonly notificationCentreEmptySubtitle: string;
+  readonly notificationCentreEmptyText: string;
+  readonly notificationCentreEmptyTitle: string;
+  readonly notificationCentreTitle: string;
   readonly onboardingAddressButton: string;
   readonly onboardingAddressComplement: string;
   readonly onboardingAddressErrorText: string;
@@ -739,6 +743,8 @@ export interface S {
   readonly semanticsLabelSend: string;
   readonly semanticsLabelShare: string;
   readonly semanticsLabelTakePicture: string;
+  readonly semanticsNotificationCentreNoUnreadMessages: string;
+  semanticsNotificationCentreUnreadMessages(a1: string): string;
   readonly splashErrorMessage: string;
   readonly splashTryAgainTitle: string;
   readonly switchAccountAddNew: string;
