@@ -9,7 +9,11 @@ import type { LivenessCapture } from '../components/liveness/liveness-capture';
 import { fakeAnalyticsClients, type SdkCall } from './analytics/recording-analytics-clients';
 import { crmCard, fakeCrmClient, type CrmCardFields } from './analytics/fake-crm-client';
 import { demoBenefitCards } from './analytics/demo-benefit-cards';
-import { demoNotificationCards } from './analytics/demo-notification-cards';
+import {
+  demoNotificationCards,
+  demoNotificationPicturesOf,
+  isDemoNotification,
+} from './analytics/demo-notification-cards';
 import { demoReminderCards } from './analytics/demo-reminder-cards';
 import { demoMember } from './member-api/demo-members';
 import { benefitHandlers, type RecordedBenefitOptIns } from './member-api/benefit-handlers';
@@ -204,6 +208,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
   const documentUploads = healthDocumentUploadHold(scenario);
   const benefitOptIns: RecordedBenefitOptIns = [];
   const reminderPictures = reminderPicturesOf(options.hosts);
+  const notificationPictures = demoNotificationPicturesOf(options.hosts.fileVault);
   if (scenario === 'care-follow-up' || scenario === 'fup-error' || scenario === 'care-offline') {
     const path = `channels/${demoConversations.active}`;
     firebase.firestore.put(path, {
@@ -235,6 +240,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
     ...testResultsHandlers(options.hosts, resultsOutage, (personId) =>
       firebase.firestore.documents.get(`app_state/${personId}`),
     ),
+    notificationPictures.handler,
     ...remindersHandlers(
       options.hosts,
       scenario,
@@ -306,12 +312,11 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
     cardsOf: (userId) => [
       ...(userId === demoMember.crmKey ? demoBenefitCards : []),
       ...demoReminderCards(userId, reminderPictures.url),
-      ...demoNotificationCards(userId, viewedNotifications),
+      ...demoNotificationCards(userId, viewedNotifications, notificationPictures.url),
     ],
-    onCardClick: ({ id, extras }) => {
-      if (id === undefined || extras['campaign'] !== 'notificationCenter' || viewedNotifications.has(id)) {
-        return false;
-      }
+    // A card logged without its link is rebuilt from its text, without extras: it is known by its id.
+    onCardClick: ({ id }) => {
+      if (id === undefined || !isDemoNotification(id) || viewedNotifications.has(id)) return false;
       viewedNotifications.add(id);
       return true;
     },
