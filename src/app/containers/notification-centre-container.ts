@@ -17,13 +17,16 @@ import {
 import { RemoteRouterModuleKey } from '../remote-router/keys';
 import { RemoteRouterModuleParameters } from '../remote-router/remote-router-module';
 
-// One chunk for the package's modules, loaded with the first of them drawn.
-const modules = () => import('../../features/notification-centre/modules');
+// The bell's code loads with the bar that draws it; the list's, which is a part of its own, with its
+// first opening.
 
 const notificationCentreModule = deferredModule<NotificationCentreModuleDependencies, EmptyParameters>({
   typeName: 'NotificationCentreModule',
   isParameters: isEmptyParameters,
-  load: () => modules().then((m) => m.NotificationCentreModule),
+  load: () =>
+    import('../../features/notification-centre/centre/notification-centre-module').then(
+      (m) => m.NotificationCentreModule,
+    ),
 });
 
 const notificationCentreIconModule = deferredModule<
@@ -32,14 +35,17 @@ const notificationCentreIconModule = deferredModule<
 >({
   typeName: 'NotificationCentreIconModule',
   parametersKind: 'notificationCentreIconModuleParameters',
-  load: () => modules().then((m) => m.NotificationCentreIconModule),
+  load: () =>
+    import('../../features/notification-centre/icon/notification-centre-icon-module').then(
+      (m) => m.NotificationCentreIconModule,
+    ),
 });
 
 /**
  * A card's navigation is a campaign's: it goes through the router as any navigation from outside the
  * app, held to what such a navigation may open.
  */
-const remoteRouterOf = (lookup: Lookup): NotificationCentreRemoteRouter => ({
+export const notificationCentreRemoteRouter = (lookup: Lookup): NotificationCentreRemoteRouter => ({
   open: (navigation, context) => {
     const parameters = RemoteRouterModuleParameters.fromServerNavigationDto(
       ServerNavigationDto.create(navigation),
@@ -60,7 +66,7 @@ export class NotificationCentreContainer {
     locator.registerFactory(NotificationCentreModuleKey, () =>
       notificationCentreModule({
         repository: locator.get(NotificationCentreRepositoryKey),
-        remoteRouter: remoteRouterOf((key) => locator.get(key)),
+        remoteRouter: notificationCentreRemoteRouter((key) => locator.get(key)),
       }),
     );
     locator.registerFactory(NotificationCentreIconModuleKey, () =>
