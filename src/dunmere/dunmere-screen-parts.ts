@@ -24,7 +24,7 @@ export interface DunmereAppBarModules {
   readonly memberProfileAppBarModule?: Module<EmptyParameters> | undefined;
   readonly helpCenterModule?: Module<EmptyParameters> | undefined;
   readonly notificationCentreIconModule?:
-    | Module<{ readonly kind: 'notificationCentreIconModuleParameters'; readonly hasAlert: boolean }>
+    | Module<{ readonly kind: 'notificationCentreIconModuleParameters'; readonly alertEnabled: boolean }>
     | undefined;
   readonly healthDocumentsListModule?: Module<EmptyParameters> | undefined;
 }

@@ -9,6 +9,11 @@ import type { LivenessCapture } from '../components/liveness/liveness-capture';
 import { fakeAnalyticsClients, type SdkCall } from './analytics/recording-analytics-clients';
 import { crmCard, fakeCrmClient, type CrmCardFields } from './analytics/fake-crm-client';
 import { demoBenefitCards } from './analytics/demo-benefit-cards';
+import {
+  demoNotificationCards,
+  demoNotificationPicturesOf,
+  isDemoNotification,
+} from './analytics/demo-notification-cards';
 import { demoReminderCards } from './analytics/demo-reminder-cards';
 import { demoMember } from './member-api/demo-members';
 import { benefitHandlers, type RecordedBenefitOptIns } from './member-api/benefit-handlers';
@@ -208,6 +213,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
   const documentUploads = healthDocumentUploadHold(scenario);
   const benefitOptIns: RecordedBenefitOptIns = [];
   const reminderPictures = reminderPicturesOf(options.hosts);
+  const notificationPictures = demoNotificationPicturesOf(options.hosts.fileVault);
   if (scenario === 'care-follow-up' || scenario === 'fup-error' || scenario === 'care-offline') {
     const path = `channels/${demoConversations.active}`;
     firebase.firestore.put(path, {
@@ -240,6 +246,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
     ...testResultsHandlers(options.hosts, resultsOutage, (personId) =>
       firebase.firestore.documents.get(`app_state/${personId}`),
     ),
+    notificationPictures.handler,
     ...remindersHandlers(
       options.hosts,
       scenario,
@@ -314,11 +321,20 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
   window.addEventListener('beforeunload', (event) => event.stopImmediatePropagation());
   // Requests of the page itself (its scripts, assets and the store's files) go on as they are.
   await worker.start({ quiet: true, onUnhandledRequest: 'bypass' });
+  // The notification cards clicked since the page started, which the CRM then sends viewed.
+  const viewedNotifications = new Set<string>();
   const crm = fakeCrmClient({
     cardsOf: (userId) => [
       ...(userId === demoMember.crmKey ? demoBenefitCards : []),
       ...demoReminderCards(userId, reminderPictures.url),
+      ...demoNotificationCards(userId, viewedNotifications, notificationPictures.url),
     ],
+    // A card logged without its link is rebuilt from its text, without extras: it is known by its id.
+    onCardClick: ({ id }) => {
+      if (id === undefined || !isDemoNotification(id) || viewedNotifications.has(id)) return false;
+      viewedNotifications.add(id);
+      return true;
+    },
   });
   const careHubChat = 'channels/demo-care-hub-chat';
   const keptChat = firebase.firestore.documents.get(careHubChat);

@@ -130,6 +130,9 @@ describe('the build checks', () => {
     expect(chunkNameOf('/app/src/data/platform/meeting/chime-meeting-device.ts', true)).toBe(
       'pkg.keova_data.meeting_later',
     );
+    expect(
+      chunkNameOf('/app/src/features/notification-centre/centre/notification-centre-screen.tsx', true),
+    ).toBe('pkg.notification_centre.centre_later');
     // a minified stack still names the package of on-demand code
     expect(framePackage(`https://app.example/assets/${later}-Ab3dE_9x.js`)).toEqual({
       name: 'keova_components',

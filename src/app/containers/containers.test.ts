@@ -121,6 +121,7 @@ const rows: readonly (readonly [string, Lifetime])[] = [
   ['KeyValueStorage', 'singleton'],
   ['RequestInterceptorRepository', 'singleton'],
   ['RemindersRepository', 'lazySingleton'],
+  ['NotificationCentreRepository', 'lazySingleton'],
   ['HealthCareRepository', 'factory'],
   ['AppointmentRepository', 'lazySingleton'],
   ['TestResultsRepository', 'lazySingleton'],

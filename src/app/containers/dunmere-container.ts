@@ -70,6 +70,7 @@ import { KeovaSabloChannelModuleParameters } from '../../features/keova-sablo-hu
 import { KeovaSabloMainSectionModule } from '../../dunmere/sections/keova-sablo-main/keova-sablo-main-section-module';
 import { UserHeaderModuleKey } from '../../features/personal-data/keys';
 import { HealthDocumentsListModuleKey } from '../../features/health-documents/public';
+import { NotificationCentreIconModuleKey } from '../../features/notification-centre/public';
 import { RemoteRouterModuleKey } from '../remote-router/keys';
 
 /** The section module of one screen module: a factory that receives its owner. */
@@ -266,6 +267,7 @@ export class DunmereContainer {
       memberProfileAppBarModule: optional(MemberProfileAppBarModuleKey),
       userHeaderModule: optional(UserHeaderModuleKey),
       healthDocumentsListModule: optional(HealthDocumentsListModuleKey),
+      notificationCentreIconModule: optional(NotificationCentreIconModuleKey),
     });
     module.sectionModule = locator.get(DunmereSectionModuleKey)(module);
     return module;

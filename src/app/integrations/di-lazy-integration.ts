@@ -27,6 +27,7 @@ import { KeovaAppContainer } from '../containers/keova-app-container';
 import { KeovaSabloHubContainer } from '../containers/keova-sablo-hub-container';
 import { KidsInfoRequestContainer } from '../containers/kids-info-request-container';
 import { MembershipContainer } from '../containers/membership-container';
+import { NotificationCentreContainer } from '../containers/notification-centre-container';
 import { MemberVideoCallContainer } from '../containers/member-video-call-container';
 import { LegalResponsibleRegisterContainer } from '../containers/legal-responsible-register-container';
 import { PersonalDataContainer } from '../containers/personal-data-container';
@@ -78,7 +79,7 @@ export class DILazyIntegration implements AppIntegration {
     // 14 GasStatusContainer — comes with member onboarding
     // 15 AppointmentContainer: the booking page only, for now
     new AppointmentContainer(locator).register();
-    // 16 NotificationCentreContainer — comes with community and benefits
+    new NotificationCentreContainer(locator).register();
     new RegistrationContainer(locator).register();
     // 18 B2BActivationContainer — comes with B2B onboarding
     // 19 B2BOnboardingContainer — comes with B2B onboarding

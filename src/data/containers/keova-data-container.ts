@@ -33,6 +33,8 @@ import type { ScoreKorvelDataRepository } from '../../domain/domains/score-korve
 import type { PromotionsRepository } from '../../domain/domains/promotions/promotions-repository';
 import { BankingRepositoryKey, RefundRepositoryKey } from '../../domain/containers/refund-keys';
 import { HealthDocumentsRepositoryKey } from '../../domain/containers/health-documents-keys';
+import { NotificationCentreRepositoryKey } from '../../domain/containers/notification-centre-keys';
+import type { NotificationCentreRepository } from '../../domain/domains/notification-centre/notification-centre-repository';
 import { RemindersRepositoryKey } from '../../domain/containers/reminders-keys';
 import type { RemindersRepository } from '../../domain/domains/reminders/reminders-repository';
 import {
@@ -693,7 +695,29 @@ export class KeovaDataContainer {
         ]),
       };
     });
-    // 64 NotificationCentreRepository (lazy) — comes with community and benefits
+    r.registerLazySingleton(NotificationCentreRepositoryKey, () => {
+      const crm = r.get(CrmRepositoryKey);
+      const auth = r.get(AuthClientKey);
+      const load = loadOnce(() =>
+        import('../notification-centre/notification-centre-repository').then(
+          (m) => new m.NotificationCentreRepository(crm, auth),
+        ),
+      );
+      return {
+        ...lazyRepository<
+          Pick<
+            NotificationCentreRepository,
+            'notificationUpdates' | 'pendingNotificationsCountUpdates' | 'notificationAlert'
+          >
+        >(load, ['notificationUpdates', 'pendingNotificationsCountUpdates', 'notificationAlert']),
+        ...lazyService<
+          Pick<
+            NotificationCentreRepository,
+            'refreshNotifications' | 'logNotificationClick' | 'logNotificationImpression'
+          >
+        >(load, ['refreshNotifications', 'logNotificationClick', 'logNotificationImpression']),
+      };
+    });
     r.registerFactory(HealthCareRepositoryKey, () => {
       const requests = r.get(RequestProviderKey);
       return lazyService(

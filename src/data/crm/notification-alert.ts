@@ -1,8 +1,1 @@
-/** The alert a CRM card carries for the notification centre. */
-export interface NotificationAlert {
-  readonly notificationId?: string;
-  readonly title?: string;
-  readonly message?: string;
-  readonly action?: string;
-  readonly actionUrl?: string;
-}
+export type { NotificationAlert } from '../../domain/domains/notification-centre/notification-alert';

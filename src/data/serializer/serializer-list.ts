@@ -134,6 +134,7 @@ import {
   FeatureDiscoveryStepDtoTypeEnum,
 } from '../feature-discovery/feature-discovery-dto';
 import { HealthDocument, HealthDocumentsCollection } from '../health-documents/health-document-dto';
+import { NotificationActionTypeDto, NotificationItemDto } from '../notification-centre/notification-item-dto';
 import {
   ReminderActionDto,
   ReminderCompletionDto,
@@ -826,6 +827,8 @@ export const dtoSerializers: readonly DtoCodec<unknown>[] = [
   CsatQuestionDto,
   CsatRateDto,
   CsatTemplateDto,
+  // Notification centre
+  NotificationItemDto,
   // Reference family
   TestDto,
   TestInternalDto,
@@ -866,6 +869,8 @@ export const enumSerializers: readonly EnumCodec<string>[] = [
   RefundActionDtoTypeEnum,
   // Health declaration
   HealthDeclarationQuestionInputDtoTypeEnum,
+  // Notification centre
+  NotificationActionTypeDto,
   // Free-input configurations
   FreeInputConfigDtoKeyboardTypeEnum,
   FreeInputConfigDtoCapitalizationTypeEnum,

@@ -123,7 +123,7 @@ function ItemView({
     case 'notificationCentreWithAlert': {
       const view = modules.notificationCentreIconModule?.build({
         kind: 'notificationCentreIconModuleParameters',
-        hasAlert: item === 'notificationCentreWithAlert',
+        alertEnabled: item === 'notificationCentreWithAlert',
       });
       return view === undefined ? null : <span style={{ paddingRight: 8 }}>{view.element}</span>;
     }

@@ -23,6 +23,8 @@ export function crmCard(fields: CrmCardFields): CrmSdkCard {
 export interface FakeCrmClientOptions {
   /** The cards the service holds for a CRM user: sent once the user is set, and at each refresh. */
   readonly cardsOf?: (userId: string) => readonly CrmSdkCard[];
+  /** Told of each logged click; when it answers true the user's cards changed and are sent again. */
+  readonly onCardClick?: (card: CrmSdkCard) => boolean;
 }
 
 export function fakeCrmClient(options: FakeCrmClientOptions = {}): FakeCrmClient {
@@ -63,7 +65,12 @@ export function fakeCrmClient(options: FakeCrmClientOptions = {}): FakeCrmClient
       // As the service does, the user's cards arrive after the change, not within it.
       if (cards.length > 0) queueMicrotask(() => cardListeners.forEach((l) => l(cards)));
     },
-    logContentCardClick: logCard('logContentCardClick'),
+    logContentCardClick: (card) => {
+      logCard('logContentCardClick')(card);
+      if (options.onCardClick?.(card) !== true || userId === undefined) return;
+      const cards = options.cardsOf?.(userId) ?? [];
+      queueMicrotask(() => cardListeners.forEach((l) => l(cards)));
+    },
     logContentCardImpression: logCard('logContentCardImpression'),
     logInAppMessageImpression: (message) => calls.push(`logInAppMessageImpression ${message.header ?? ''}`),
     cardFromJson(jsonText) {

@@ -39,7 +39,7 @@ export const health: Describe = (api, { type, q }, marker, member, { homeQuestio
     list_item_has_padding: true,
     app_bar: {
       title: titled('Saúde', marker),
-      right_items: ['healthDocuments'],
+      right_items: ['healthDocuments', 'notificationCentreWithAlert'],
       right_remote_action_items: [
         {
           icon: 'info',

@@ -498,6 +498,10 @@ export interface S {
   readonly membershipTitle: string;
   readonly mgmCopyCode: string;
   readonly nextAppointments: string;
+  readonly notificationCentreEmptySubtitle: string;
+  readonly notificationCentreEmptyText: string;
+  readonly notificationCentreEmptyTitle: string;
+  readonly notificationCentreTitle: string;
   readonly onboardingAddressButton: string;
   readonly onboardingAddressComplement: string;
   readonly onboardingAddressErrorText: string;
@@ -746,6 +750,8 @@ export interface S {
   readonly semanticsLabelSend: string;
   readonly semanticsLabelShare: string;
   readonly semanticsLabelTakePicture: string;
+  readonly semanticsNotificationCentreNoUnreadMessages: string;
+  semanticsNotificationCentreUnreadMessages(a1: string): string;
   readonly splashErrorMessage: string;
   readonly splashTryAgainTitle: string;
   readonly switchAccountAddNew: string;

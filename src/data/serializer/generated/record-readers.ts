@@ -63,6 +63,7 @@ import { ValidUserDto } from '../../login/valid-user-dto';
 import { MemberDto } from '../../member/member-dto';
 import { ConditionRemainingTimeDto, CptAndGracesDto, CptDto, CptProcedureDto, GraceDto, GracesDto, MembershipCardDto, MembershipDto } from '../../membership/membership-dto';
 import { ServerNavigationDto } from '../../navigation/server-navigation-dto';
+import { NotificationItemDto } from '../../notification-centre/notification-item-dto';
 import { BenefitCollectionDto, BenefitDto, BenefitOptInStatusDto } from '../../promotions/benefit-dto';
 import { QuestionnairePropertiesDto } from '../../questionnaire/questionnaire-properties-dto';
 import { TestDto } from '../../reference/test-dto';
@@ -178,25 +179,27 @@ const IdentityValidationResultDto_status = fieldOf(IdentityValidationResultDto, 
 const readAs32 = rememberingTexts(IdentityValidationResultDto_status.readValue);
 const ConditionRemainingTimeDto_unit = fieldOf(ConditionRemainingTimeDto, 'unit').codec;
 const readAs33 = rememberingTexts(ConditionRemainingTimeDto_unit.readValue);
+const NotificationItemDto_actionType = fieldOf(NotificationItemDto, 'actionType').codec;
+const readAs34 = rememberingTexts(NotificationItemDto_actionType.readValue);
 const BenefitOptInStatusDto_status_default = fieldOf(BenefitOptInStatusDto, 'status').defaultValue;
 const BenefitOptInStatusDto_status = fieldOf(BenefitOptInStatusDto, 'status').codec;
-const readAs34 = rememberingTexts(BenefitOptInStatusDto_status.readValue);
+const readAs35 = rememberingTexts(BenefitOptInStatusDto_status.readValue);
 const TestDto_primitiveWithDefault_default = fieldOf(TestDto, 'primitiveWithDefault').defaultValue;
 const TestDto_enumOptional_default = fieldOf(TestDto, 'enumOptional').defaultValue;
 const TestDto_enumRequired_default = fieldOf(TestDto, 'enumRequired').defaultValue;
 const TestDto_listEnum = fieldOf(TestDto, 'listEnum').codec;
 const element3 = innerCodec(TestDto_listEnum, 0);
-const readAs35 = rememberingTexts(element3.readValue);
+const readAs36 = rememberingTexts(element3.readValue);
 const TestDto_enumShared = fieldOf(TestDto, 'enumShared').codec;
-const readAs36 = rememberingTexts(TestDto_enumShared.readValue);
+const readAs37 = rememberingTexts(TestDto_enumShared.readValue);
 const TestDto_enumOptional = fieldOf(TestDto, 'enumOptional').codec;
-const readAs37 = rememberingTexts(TestDto_enumOptional.readValue);
+const readAs38 = rememberingTexts(TestDto_enumOptional.readValue);
 const TestDto_enumRequired = fieldOf(TestDto, 'enumRequired').codec;
-const readAs38 = rememberingTexts(TestDto_enumRequired.readValue);
+const readAs39 = rememberingTexts(TestDto_enumRequired.readValue);
 const RefundActionDto_type_default = fieldOf(RefundActionDto, 'type').defaultValue;
 const RefundActionDto_removePreviousSteps_default = fieldOf(RefundActionDto, 'removePreviousSteps').defaultValue;
 const RefundActionDto_type = fieldOf(RefundActionDto, 'type').codec;
-const readAs39 = rememberingTexts(RefundActionDto_type.readValue);
+const readAs40 = rememberingTexts(RefundActionDto_type.readValue);
 const RefundScreenInfoDto_description_default = fieldOf(RefundScreenInfoDto, 'description').defaultValue;
 const RefundScreenInfoDto_instructions_default = fieldOf(RefundScreenInfoDto, 'instructions').defaultValue;
 const RefundFileDto_name_default = fieldOf(RefundFileDto, 'name').defaultValue;
@@ -211,20 +214,20 @@ const RefundDocumentDto_maxSize_default = fieldOf(RefundDocumentDto, 'maxSize').
 const RefundDocumentDto_type_default = fieldOf(RefundDocumentDto, 'type').defaultValue;
 const RefundStepDto_step_default = fieldOf(RefundStepDto, 'step').defaultValue;
 const RefundStepDto_step = fieldOf(RefundStepDto, 'step').codec;
-const readAs40 = rememberingTexts(RefundStepDto_step.readValue);
+const readAs41 = rememberingTexts(RefundStepDto_step.readValue);
 const ScoreKorvelFilter_filterValues = fieldOf(ScoreKorvelFilter, 'filterValues').codec;
-const readAs41 = ScoreKorvelFilter_filterValues.readValue;
+const readAs42 = ScoreKorvelFilter_filterValues.readValue;
 const NewTestResultProvider_imageUrl = fieldOf(NewTestResultProvider, 'imageUrl').codec;
-const readAs42 = NewTestResultProvider_imageUrl.readValue;
+const readAs43 = NewTestResultProvider_imageUrl.readValue;
 const UserDto_pronoun_default = fieldOf(UserDto, 'pronoun').defaultValue;
 const UserDto_sex = fieldOf(UserDto, 'sex').codec;
-const readAs43 = rememberingTexts(UserDto_sex.readValue);
+const readAs44 = rememberingTexts(UserDto_sex.readValue);
 const UserDto_gender = fieldOf(UserDto, 'gender').codec;
-const readAs44 = rememberingTexts(UserDto_gender.readValue);
+const readAs45 = rememberingTexts(UserDto_gender.readValue);
 const UserDto_pronoun = fieldOf(UserDto, 'pronoun').codec;
-const readAs45 = rememberingTexts(UserDto_pronoun.readValue);
+const readAs46 = rememberingTexts(UserDto_pronoun.readValue);
 const ServerError_extra = fieldOf(ServerError, 'extra').codec;
-const readAs46 = ServerError_extra.readValue;
+const readAs47 = ServerError_extra.readValue;
 
 function readListAccreditedNetworkAppointmentTypeDto(json: unknown, depth: number): unknown[] {
   if (!Array.isArray(json) || depth >= depthLimit) return bail();
@@ -896,7 +899,7 @@ function readListTestDtoListEnumEnum(json: unknown, depth: number): unknown[] {
   const out: unknown[] = [];
   for (let i = 0, n = items.length; i < n; i++) {
     const item = items[i];
-    const value = readAs35(item, depth + 1);
+    const value = readAs36(item, depth + 1);
     if (value === undefined) bail();
     out.push(value);
   }
@@ -7685,6 +7688,81 @@ export function readCptAndGracesDto(json: unknown, depth: number): unknown {
   return out;
 }
 
+export function readNotificationItem(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  let has0 = false, has1 = false, has2 = false, has3 = false, has4 = false;
+  field0: {
+    const raw = source["title"];
+    if (raw == null) break field0;
+    out.title = typeof raw === 'string' ? raw : bail();
+    has0 = true;
+  }
+  field1: {
+    const raw = source["image_url"];
+    if (raw == null) break field1;
+    out.imageUrl = typeof raw === 'string' ? raw : bail();
+  }
+  field2: {
+    const raw = source["description"];
+    if (raw == null) break field2;
+    out.description = typeof raw === 'string' ? raw : bail();
+  }
+  field3: {
+    const raw = source["url"];
+    if (raw == null) break field3;
+    out.url = typeof raw === 'string' ? raw : bail();
+  }
+  field4: {
+    const raw = source["created_at_unix"];
+    if (raw == null) break field4;
+    out.createdAtUnix = typeof raw === 'number' && Number.isInteger(raw) ? raw : bail();
+    has1 = true;
+  }
+  field5: {
+    const raw = source["navigation"];
+    if (raw == null) break field5;
+    out.navigation = readServerNavigationDto(raw, depth + 1);
+  }
+  field6: {
+    const raw = source["action_title"];
+    if (raw == null) break field6;
+    out.actionTitle = typeof raw === 'string' ? raw : bail();
+    has2 = true;
+  }
+  field7: {
+    const raw = source["action_type"];
+    if (raw == null) break field7;
+    const value = readAs34(raw, depth + 1);
+    if (value !== undefined) out.actionType = value;
+  }
+  field8: {
+    const raw = source["action_url"];
+    if (raw == null) break field8;
+    out.actionUrl = typeof raw === 'string' ? raw : bail();
+    has3 = true;
+  }
+  field9: {
+    const raw = source["viewed"];
+    if (raw == null) break field9;
+    out.viewed = typeof raw === 'boolean' ? raw : bail();
+    has4 = true;
+  }
+  field10: {
+    const raw = source["pop_before_navigate"];
+    if (raw == null) break field10;
+    out.popBeforeNavigate = typeof raw === 'boolean' ? raw : bail();
+  }
+  if (!has0) out.title = bail();
+  if (!has1) out.createdAtUnix = bail();
+  if (!has2) out.actionTitle = bail();
+  if (!has3) out.actionUrl = bail();
+  if (!has4) out.viewed = bail();
+  return out;
+}
+
 export function readBenefitDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
@@ -7807,7 +7885,7 @@ export function readBenefitOptInStatusDto(json: unknown, depth: number): unknown
   field1: {
     const raw = source["status"];
     if (raw == null) break field1;
-    const value = readAs34(raw, depth + 1);
+    const value = readAs35(raw, depth + 1);
     if (value === undefined) bail();
     out.status = value;
   }
@@ -7907,20 +7985,20 @@ export function readTestDto(json: unknown, depth: number): unknown {
   field10: {
     const raw = source["enum_shared"];
     if (raw == null) break field10;
-    const value = readAs36(raw, depth + 1);
+    const value = readAs37(raw, depth + 1);
     if (value !== undefined) out.enumShared = value;
   }
   field11: {
     const raw = source["enum_optional"];
     if (raw == null) break field11;
-    const value = readAs37(raw, depth + 1);
+    const value = readAs38(raw, depth + 1);
     if (value !== undefined) out.enumOptional = value;
     else delete out.enumOptional;
   }
   field12: {
     const raw = source["enum_required"];
     if (raw == null) break field12;
-    const value = readAs38(raw, depth + 1);
+    const value = readAs39(raw, depth + 1);
     if (value === undefined) bail();
     out.enumRequired = value;
   }
@@ -7979,7 +8057,7 @@ export function readRefundActionDto(json: unknown, depth: number): unknown {
   field1: {
     const raw = source["type"];
     if (raw == null) break field1;
-    const value = readAs39(raw, depth + 1);
+    const value = readAs40(raw, depth + 1);
     if (value === undefined) bail();
     out.type = value;
   }
@@ -8170,7 +8248,7 @@ export function readRefundStepDto(json: unknown, depth: number): unknown {
   field1: {
     const raw = source["step"];
     if (raw == null) break field1;
-    const value = readAs40(raw, depth + 1);
+    const value = readAs41(raw, depth + 1);
     if (value === undefined) bail();
     out.step = value;
   }
@@ -8768,7 +8846,7 @@ export function readScoreKorvelFilter(json: unknown, depth: number): unknown {
   field1: {
     const raw = source["values"];
     if (raw == null) break field1;
-    const value = readAs41(raw, depth + 1);
+    const value = readAs42(raw, depth + 1);
     if (value === undefined) bail();
     out.filterValues = value;
     has1 = true;
@@ -9133,7 +9211,7 @@ export function readNewTestResultProvider(json: unknown, depth: number): unknown
   field2: {
     const raw = source["logo"];
     if (raw == null) break field2;
-    const value = readAs42(raw, depth + 1);
+    const value = readAs43(raw, depth + 1);
     if (value !== undefined) out.imageUrl = value;
   }
   return out;
@@ -9278,13 +9356,13 @@ export function readUserDto(json: unknown, depth: number): unknown {
   field9: {
     const raw = source["sex"];
     if (raw == null) break field9;
-    const value = readAs43(raw, depth + 1);
+    const value = readAs44(raw, depth + 1);
     if (value !== undefined) out.sex = value;
   }
   field10: {
     const raw = source["gender"];
     if (raw == null) break field10;
-    const value = readAs44(raw, depth + 1);
+    const value = readAs45(raw, depth + 1);
     if (value !== undefined) out.gender = value;
   }
   field11: {
@@ -9295,7 +9373,7 @@ export function readUserDto(json: unknown, depth: number): unknown {
   field12: {
     const raw = source["pronoun"];
     if (raw == null) break field12;
-    const value = readAs45(raw, depth + 1);
+    const value = readAs46(raw, depth + 1);
     if (value === undefined) bail();
     out.pronoun = value;
   }
@@ -9743,7 +9821,7 @@ export function readServerError(json: unknown, depth: number): unknown {
   field2: {
     const raw = source["extra"];
     if (raw == null) break field2;
-    const value = readAs46(raw, depth + 1);
+    const value = readAs47(raw, depth + 1);
     if (value !== undefined) out.extra = value;
   }
   return out;
@@ -9943,6 +10021,7 @@ useGeneratedReader(CptDto, readCptDto);
 useGeneratedReader(GraceDto, readGraceDto);
 useGeneratedReader(GracesDto, readGracesDto);
 useGeneratedReader(CptAndGracesDto, readCptAndGracesDto);
+useGeneratedReader(NotificationItemDto, readNotificationItem);
 useGeneratedReader(BenefitDto, readBenefitDto);
 useGeneratedReader(BenefitCollectionDto, readBenefitCollectionDto);
 useGeneratedReader(BenefitOptInStatusDto, readBenefitOptInStatusDto);

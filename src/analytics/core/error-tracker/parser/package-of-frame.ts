@@ -63,12 +63,15 @@ export function chunkNameOf(
   // Serialization is part of the data package but lies below the network, which the rest of the data
   // package imports: one chunk for both would import the network's chunk and be imported by it. The
   // video call's device side imports the meeting service's SDK: in a part of its own, the SDK loads with
-  // the first call, not with whatever other on-demand code of the data package loads first.
+  // the first call, not with whatever other on-demand code of the data package loads first. The
+  // notification centre's list loads with its first opening, not with the bell that the home's bar shows.
   const part = source?.startsWith('serialization/')
     ? 'serialization'
     : source?.startsWith('data/platform/meeting/')
       ? 'meeting'
-      : undefined;
+      : source?.startsWith('features/notification-centre/centre/')
+        ? 'centre'
+        : undefined;
   const stage = onDemand === true ? 'later' : onDemand === false ? 'start' : onDemand;
   if (stage === 'start') return part === undefined ? `pkg.${name}` : `pkg.${name}.${part}`;
   return part === undefined ? `pkg.${name}.${stage}` : `pkg.${name}.${part}_${stage}`;

@@ -1,0 +1,25 @@
+import { createModule, identifiableView, isParametersOfKind, type Module } from '../../../architecture';
+import type { NotificationCentreIconModuleDependencies } from '../notification-centre-dependencies';
+import type { NotificationCentreIconModuleParameters } from './notification-centre-icon-module-parameters';
+import { NotificationCentreIconProvider } from './notification-centre-icon-provider';
+
+/** The bell of the app bar; a new module object per call. */
+export const NotificationCentreIconModule = ({
+  notificationCentreModule,
+  repository,
+}: NotificationCentreIconModuleDependencies): Module<NotificationCentreIconModuleParameters> =>
+  createModule({
+    typeName: 'NotificationCentreIconModule',
+    isParameters: isParametersOfKind<NotificationCentreIconModuleParameters>(
+      'notificationCentreIconModuleParameters',
+    ),
+    build: ({ alertEnabled }) =>
+      identifiableView(
+        'NotificationCentreIconProvider',
+        <NotificationCentreIconProvider
+          repository={repository}
+          notificationCentreModule={notificationCentreModule}
+          alertEnabled={alertEnabled}
+        />,
+      ),
+  });
