@@ -1,3 +1,4 @@
+import { HelpCenterModuleKey } from '../../features/help-center/public';
 import type { EmptyParameters, Module } from '../../architecture/module/module';
 import { UserRepositoryKey } from '../../data/containers/keys';
 import type { ContainerRegistry } from '../../data/containers/registry';
@@ -266,6 +267,7 @@ export class DunmereContainer {
       memberProfileAppBarModule: optional(MemberProfileAppBarModuleKey),
       userHeaderModule: optional(UserHeaderModuleKey),
       healthDocumentsListModule: optional(HealthDocumentsListModuleKey),
+      helpCenterModule: optional(HelpCenterModuleKey),
     });
     module.sectionModule = locator.get(DunmereSectionModuleKey)(module);
     return module;

@@ -89,6 +89,7 @@ import {
 } from '../../features/membership/public';
 import { TestListModuleKey } from '../../features/new-test-results/public';
 import { BenefitsListModuleKey } from '../../features/promotions/public';
+import { HelpCenterModuleKey } from '../../features/help-center/public';
 import type { JsonMap } from '../../domain/common/json-map';
 import type { NavigationRoute } from '../../domain/common/navigation-route';
 import { RemoteAction } from '../../domain/common/remote-action';
@@ -491,4 +492,5 @@ export const remoteRouterRouteTable: RemoteRouterRouteTable = {
   },
   testResult: ({ lookup }) => lookup(TestListModuleKey).build(EmptyParameters),
   benefits: ({ lookup }) => lookup(BenefitsListModuleKey).build(EmptyParameters),
+  helpCenter: ({ lookup }) => lookup(HelpCenterModuleKey).build(EmptyParameters),
 };
