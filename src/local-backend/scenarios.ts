@@ -152,6 +152,8 @@ export const localBackendScenarios = {
   'benefits-opt-in-error': "a benefit's first opt-in answers 500",
   /** The first request of the home reminders answers 500; the next ones answer. */
   'reminders-error': 'the first home reminders request answers 500',
+  /** The first request of the help centre's questions answers 500; the next ones answer. */
+  'faq-error': 'the first help-centre questions request answers 500',
 } as const;
 
 export type LocalBackendScenario = keyof typeof localBackendScenarios;

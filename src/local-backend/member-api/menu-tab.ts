@@ -9,7 +9,11 @@ export const menu: Describe = (api, __, marker) => ({
     type: 'singleColumn',
     list_item_has_padding: true,
     background_type: 'idle',
-    app_bar: { title: titled('Menu', marker), left_items: ['switchAccount'], right_items: ['member'] },
+    app_bar: {
+      title: titled('Menu', marker),
+      left_items: ['switchAccount'],
+      right_items: ['helpCentre', 'member'],
+    },
     body: [...memberMenuModulesOf(), ...memberMenuRouteRowsOf(), refundHistoryRow(api), ...menuRowsOf(api)],
   },
 });

@@ -1,4 +1,4 @@
-import { Fragment, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { identifiableView, type Screen } from '../../../architecture';
 import { KeovaContainer } from '../../../components/container/keova-container';
 import { KeovaText } from '../../../components/text/keova-text';
@@ -20,18 +20,18 @@ function HelpCenterGroupDetailView({
 }: HelpCenterGroupDetailScreenProps): ReactNode {
   return (
     <HelpCenterScreenFrame>
-      <div role="list" onTouchMove={closeKeyboard} onWheel={closeKeyboard}>
+      <div onTouchMove={closeKeyboard} onWheel={closeKeyboard}>
         <KeovaContainer padding="p2">
           <KeovaText text={title} style="titleMedium" />
         </KeovaContainer>
-        {itemTitles.map((itemTitle, index) => (
-          <Fragment key={index}>
-            {index > 0 && <RowSeparator />}
-            <div role="listitem">
+        <div role="list">
+          {itemTitles.map((itemTitle, index) => (
+            <div role="listitem" key={index}>
+              {index > 0 && <RowSeparator />}
               <HelpCenterListItem title={itemTitle} onTap={() => onTap(index)} />
             </div>
-          </Fragment>
-        ))}
+          ))}
+        </div>
       </div>
     </HelpCenterScreenFrame>
   );

@@ -1,4 +1,4 @@
-import { Fragment, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { RowSeparator } from '../../../components/cells/tappable-row';
 import { HelpCenterListItem } from './help-center-list-item';
 import type { HelpCenterItemState } from './help-center-state';
@@ -25,17 +25,15 @@ export function HelpCenterList({ items, onTap }: HelpCenterListProps): ReactNode
       style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto' }}
     >
       {items.map((item, index) => (
-        <Fragment key={index}>
+        <div role="listitem" key={index}>
           {index > 0 && <RowSeparator />}
-          <div role="listitem">
-            <HelpCenterListItem
-              sectionTitle={item.sectionTitle}
-              title={item.title}
-              subtitle={item.subtitle}
-              onTap={() => onTap(index)}
-            />
-          </div>
-        </Fragment>
+          <HelpCenterListItem
+            sectionTitle={item.sectionTitle}
+            title={item.title}
+            subtitle={item.subtitle}
+            onTap={() => onTap(index)}
+          />
+        </div>
       ))}
     </div>
   );

@@ -26,7 +26,10 @@ function Body({ state, onRetry, onItemTap, onSearchChanged }: HelpCenterScreenPr
   if (state.error) return <KeovaErrorScreen theme="light" expanded onRetry={onRetry} />;
   if (HelpCenterState.isLoading(state)) return <KeovaLoadingScreen type="pulse" backgroundColor={white} />;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
+    <div
+      className="help-center-screen"
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}
+    >
       <KeovaContainer padding="p2" noPaddingBottom>
         <KeovaText text={s.helpCenterTitle} style="titleMedium" />
       </KeovaContainer>
