@@ -17,6 +17,7 @@ import {
 import { demoReminderCards } from './analytics/demo-reminder-cards';
 import { demoMember } from './member-api/demo-members';
 import { benefitHandlers, type RecordedBenefitOptIns } from './member-api/benefit-handlers';
+import { helpCenterHandlers, type RecordedFaqMessages } from './member-api/help-center-handlers';
 import { cameraLivenessCapture } from './camera-liveness-capture';
 import { fakeDynamicLinks } from './fake-dynamic-links';
 import { appendStaffMessage, careHubFiles, demoConversations } from './firebase/channel-fixtures';
@@ -131,6 +132,8 @@ export interface LocalBackendControl {
   harbelChanges(): readonly JsonObject[];
   /** The paths the appointments' check-ins were sent to, in order. */
   appointmentCheckIns(): readonly string[];
+  /** The messages written about the help centre's answers, each its question's id and text, in order. */
+  faqMessages(): readonly JsonObject[];
   /** The meetings on the meeting host, by meeting id: what the professional does, and the network. */
   readonly meeting: {
     professionalJoins(meetingId: string): void;
@@ -212,6 +215,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
   const refundUploads = refundUploadHold(scenario);
   const documentUploads = healthDocumentUploadHold(scenario);
   const benefitOptIns: RecordedBenefitOptIns = [];
+  const faqMessages: RecordedFaqMessages = [];
   const reminderPictures = reminderPicturesOf(options.hosts);
   const notificationPictures = demoNotificationPicturesOf(options.hosts.fileVault);
   if (scenario === 'care-follow-up' || scenario === 'fup-error' || scenario === 'care-offline') {
@@ -312,6 +316,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
     ),
     ...videoCallHandlers(options.hosts, scenario, meetings),
     ...benefitHandlers(options.hosts, scenario, benefitOptIns),
+    ...helpCenterHandlers(options.hosts, scenario, faqMessages),
     ...meetingHandlers(meetings),
     unansweredHandler,
   );
@@ -377,6 +382,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
     refundUpdates: () => [...refundUpdates],
     harbelChanges: () => [...harbelChanges],
     appointmentCheckIns: () => [...appointmentCheckIns],
+    faqMessages: () => [...faqMessages],
     meeting: {
       professionalJoins: (id) => meetings.professionalJoins(id),
       professionalMutes: (id, muted) => meetings.professionalMutes(id, muted),

@@ -156,6 +156,8 @@ export const localBackendScenarios = {
   'csat-error': "a satisfaction survey's first template request answers 500",
   /** The first send of a satisfaction survey's feedback answers 500; sent again, it is taken. */
   'csat-send-error': "a satisfaction survey's first feedback send answers 500",
+  /** The first request of the help centre's questions answers 500; the next ones answer. */
+  'faq-error': 'the first help-centre questions request answers 500',
   /** The first request of a feature tour answers 500; the retry loads it. */
   'feature-discovery-error': 'the first feature tour request answers 500',
 } as const;

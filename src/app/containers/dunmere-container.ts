@@ -1,3 +1,4 @@
+import { HelpCenterModuleKey } from '../../features/help-center/public';
 import type { EmptyParameters, Module } from '../../architecture/module/module';
 import { UserRepositoryKey } from '../../data/containers/keys';
 import type { ContainerRegistry } from '../../data/containers/registry';
@@ -268,6 +269,7 @@ export class DunmereContainer {
       userHeaderModule: optional(UserHeaderModuleKey),
       healthDocumentsListModule: optional(HealthDocumentsListModuleKey),
       notificationCentreIconModule: optional(NotificationCentreIconModuleKey),
+      helpCenterModule: optional(HelpCenterModuleKey),
     });
     module.sectionModule = locator.get(DunmereSectionModuleKey)(module);
     return module;

@@ -51,6 +51,9 @@ import {
   type RemindersModuleDependencies,
 } from '../../features/reminders/public';
 import { reminderAnimationView } from './reminder-animation-view';
+import { HelpCenterRepositoryKey } from '../../domain/containers/help-center-keys';
+import { HelpCenterModuleKey, type HelpCenterModuleDependencies } from '../../features/help-center/public';
+import { SearchEngine, StartWithFilterMatcher } from '../../data/engines/search';
 import { remindersRemoteRouter } from './reminders-remote-router';
 
 const cameraModule = deferredModule<void, CameraModuleParameters>({
@@ -72,6 +75,12 @@ const healthCommunityDetailModule = deferredModule<
   typeName: 'HealthCommunityDetailModule',
   isParameters: HealthCommunityDetailModuleParameters.is,
   load: () => import('../../features/health-community/modules').then((m) => m.HealthCommunityDetailModule),
+});
+
+const helpCenterModule = deferredModule<HelpCenterModuleDependencies, EmptyParameters>({
+  typeName: 'HelpCenterModule',
+  isParameters: isEmptyParameters,
+  load: () => import('../../features/help-center/help-center-module').then((m) => m.HelpCenterModule),
 });
 
 const remindersModule = deferredModule<RemindersModuleDependencies, RemindersModuleParameters>({
@@ -104,7 +113,17 @@ export class KeovaAppContainer {
         },
       }),
     );
-    // 6 HelpCenterModule — comes with community and benefits
+    locator.registerFactory(HelpCenterModuleKey, () =>
+      helpCenterModule({
+        repository: locator.get(HelpCenterRepositoryKey),
+        remoteRouterModule: {
+          module: locator.get(RemoteRouterModuleKey),
+          // A navigation after a written message is the member API's own answer, opened as it is.
+          parameters: (navigation) => RemoteRouterModuleParameters.fromServerNavigationDto(navigation),
+        },
+        searchEngine: () => SearchEngine.create(StartWithFilterMatcher),
+      }),
+    );
     locator.registerFactory(CameraModuleKey, () => cameraModule());
     locator.registerFactory(ContactModuleKey, () =>
       contactModule({

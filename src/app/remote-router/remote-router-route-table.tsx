@@ -96,6 +96,7 @@ import {
   FeatureDiscoveryModuleKey,
   FeatureDiscoveryModuleParameters,
 } from '../../features/feature-discovery/public';
+import { HelpCenterModuleKey } from '../../features/help-center/public';
 import type { JsonMap } from '../../domain/common/json-map';
 import type { NavigationRoute } from '../../domain/common/navigation-route';
 import { RemoteAction } from '../../domain/common/remote-action';
@@ -526,4 +527,5 @@ export const remoteRouterRouteTable: RemoteRouterRouteTable = {
         popUntilRootOnSuccess: false,
       }),
     ),
+  helpCenter: ({ lookup }) => lookup(HelpCenterModuleKey).build(EmptyParameters),
 };

@@ -29,6 +29,8 @@ import {
 } from '../../domain/containers/domain-keys';
 import { DunmereRepositoryKey } from '../../domain/containers/dunmere-keys';
 import { HarbelRepositoryKey } from '../../domain/containers/harbel-keys';
+import { HelpCenterRepositoryKey } from '../../domain/containers/help-center-keys';
+import type { HelpCenterRepository } from '../../domain/domains/help-center/help-center-repository';
 import type { ScoreKorvelDataRepository } from '../../domain/domains/score-korvel/score-korvel-data-repository';
 import type { PromotionsRepository } from '../../domain/domains/promotions/promotions-repository';
 import { BankingRepositoryKey, RefundRepositoryKey } from '../../domain/containers/refund-keys';
@@ -546,7 +548,23 @@ export class KeovaDataContainer {
       };
     });
     // 43 CommunityRepository — comes with community and benefits
-    // 44 HelpCenterRepository — comes with community and benefits
+    r.registerFactory(HelpCenterRepositoryKey, () => {
+      const requests = r.get(RequestProviderKey);
+      const hydrated = r.get(HydratedRequestProviderKey);
+      const auth = r.get(AuthClientKey);
+      const load = loadOnce(() =>
+        import('../help-center/help-center-repository-impl').then(
+          (m) => new m.HelpCenterRepository(requests, hydrated, auth),
+        ),
+      );
+      return {
+        ...lazyRepository<Pick<HelpCenterRepository, 'helpCenterUpdates'>>(load, ['helpCenterUpdates']),
+        ...lazyService<Omit<HelpCenterRepository, 'helpCenterUpdates'>>(load, [
+          'sendFeedbackFor',
+          'sendFeedbackMessageFor',
+        ]),
+      };
+    });
     // 45 MgmRepository — comes with community and benefits
     r.registerFactory(HarbelRepositoryKey, () => {
       const requests = r.get(RequestProviderKey);

@@ -199,6 +199,12 @@ import {
 } from '../promotions/benefit-dto';
 import { HealthPlanUnacknowledgedCountDto } from '../health-plan/health-plan-unacknowledged-count-dto';
 import {
+  HelpCenterCollection,
+  HelpCenterFeedbackResponse,
+  HelpCenterGroup,
+  HelpCenterItem,
+} from '../help-center/help-center-dto';
+import {
   AppointmentIntroDto,
   AppointmentIntroHeaderDto,
   AppointmentIntroRuleDto,
@@ -544,6 +550,11 @@ export const dtoSerializers: readonly DtoCodec<unknown>[] = [
   BenefitDto,
   BenefitCollectionDto,
   BenefitOptInStatusDto,
+  // Help centre
+  HelpCenterCollection,
+  HelpCenterGroup,
+  HelpCenterItem,
+  HelpCenterFeedbackResponse,
   // Appointments
   ScheduleTimelineDto,
   AppointmentScheduleDto,

@@ -65,7 +65,7 @@ export function menuRowsOf(api: Api): readonly JsonObject[] {
       label: 'Ajuda',
       title: 'Perguntas frequentes',
       icon: 'faq',
-      on_tap_action: benefits,
+      on_tap_action: { mobile_route: 'help_center', params: {}, transition: 'regular' },
     }),
     menu('menu_agenda', {
       menu_variant: 'dense',

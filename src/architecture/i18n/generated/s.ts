@@ -252,6 +252,14 @@ export interface S {
   readonly healthPlanStatusDone: string;
   readonly healthPlanTomorrowTag: string;
   readonly healthTeamDetailsPageTitle: string;
+  readonly helpCenterFeedbackNegativeTitle: string;
+  readonly helpCenterFeedbackNo: string;
+  readonly helpCenterFeedbackPositiveTitle: string;
+  readonly helpCenterFeedbackTitle: string;
+  readonly helpCenterFeedbackYes: string;
+  readonly helpCenterNavigationTitle: string;
+  readonly helpCenterOtherQuestions: string;
+  readonly helpCenterTitle: string;
   readonly identityValidationContinue: string;
   readonly identityValidationErrorInstructionCpf: string;
   readonly identityValidationErrorInstructionEnvironment: string;

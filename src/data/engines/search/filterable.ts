@@ -1,9 +1,6 @@
-import type { FilterMatcher } from './start-with-filter-matcher';
+import type { FilterMatcher, Filterable } from '../../../domain/core/search';
 
-/** A searchable item: `filter` gives the item itself, a narrowed copy of it, or nothing. */
-export interface Filterable<T> {
-  filter(term: string, matcher: FilterMatcher): Filterable<T> | undefined;
-}
+export type { Filterable } from '../../../domain/core/search';
 
 /**
  * The item when one of the field checks gives a value, else nothing. Checks run in order until one

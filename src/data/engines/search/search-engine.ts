@@ -1,14 +1,7 @@
-import type { Filterable } from './filterable';
+import type { Filterable, SearchEngine as SearchEngineContract } from '../../../domain/core/search';
 import { StartWithFilterMatcher, type FilterMatcher } from './start-with-filter-matcher';
 
-/** Filters items that are already loaded, term by term, on the device. */
-export interface SearchEngine<T> {
-  /**
-   * The items that match every blank-separated term, each possibly narrowed. An empty query gives the
-   * items as passed; consecutive blanks give empty terms, which match everything.
-   */
-  matches(query: string, items: readonly Filterable<T>[] | null | undefined): readonly Filterable<T>[];
-}
+export type SearchEngine<T> = SearchEngineContract<T>;
 
 export const SearchEngine = {
   create<T>(matcher: FilterMatcher = StartWithFilterMatcher): SearchEngine<T> {

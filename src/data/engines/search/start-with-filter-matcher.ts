@@ -1,9 +1,7 @@
+import type { FilterMatcher } from '../../../domain/core/search';
 import { removeDiacritics } from '../../../foundation/remove-diacritics';
 
-/** Decides whether one text matches one search term. */
-export interface FilterMatcher {
-  match(term: string, text: string): boolean;
-}
+export type { FilterMatcher } from '../../../domain/core/search';
 
 const wordSeparators = /[ /-]+/;
 

@@ -54,6 +54,7 @@ import { HealthPlanItemScheduleDataDto, HealthPlanItemScheduleNavigationDto, Hea
 import { HealthPlanItemDateLimitDto, HealthPlanItemFrequencyDto, HealthPlanItemGroupDto, HealthPlanItemPreparationDto, HealthPlanItemPreparationsDto, HealthPlanItemRecurrentScheduleInfoDto, HealthPlanItemScheduleInfoDto, HealthPlanItemStaffInfoDto, HealthPlanItemTaskAlertDto } from '../../health-plan/health-plan-item-timing-dtos';
 import { HealthPlanUnacknowledgedCountDto } from '../../health-plan/health-plan-unacknowledged-count-dto';
 import { HealthTeamCardDto, HealthTeamDetailsBottomDto, HealthTeamDetailsDto, HealthTeamDetailsHeaderDto, HealthTeamDetailsSectionDto, NurseDto, PhysicianDto, StaffCollection } from '../../health-team/health-team-details-dto';
+import { HelpCenterCollection, HelpCenterFeedbackResponse, HelpCenterGroup, HelpCenterItem } from '../../help-center/help-center-dto';
 import { IdentityValidationRedirectionDto, IdentityValidationResultDto } from '../../identity-validation/identity-validation-dto';
 import { KidsInformationRequest, KidsInformationRequestVideo } from '../../kids-info-request/kids-information-request';
 import { PreSignedUser, PreSignedUsers } from '../../login/pre-signed-user';
@@ -812,6 +813,28 @@ function readListHealthTeamDetailsSectionDto(json: unknown, depth: number): unkn
   for (let i = 0, n = items.length; i < n; i++) {
     const item = items[i];
     out.push(readHealthTeamDetailsSectionDto(item, depth + 1));
+  }
+  return out;
+}
+
+function readListHelpCenterItem(json: unknown, depth: number): unknown[] {
+  if (!Array.isArray(json) || depth >= depthLimit) return bail();
+  const items = json as readonly unknown[];
+  const out: unknown[] = [];
+  for (let i = 0, n = items.length; i < n; i++) {
+    const item = items[i];
+    out.push(readHelpCenterItem(item, depth + 1));
+  }
+  return out;
+}
+
+function readListHelpCenterGroup(json: unknown, depth: number): unknown[] {
+  if (!Array.isArray(json) || depth >= depthLimit) return bail();
+  const items = json as readonly unknown[];
+  const out: unknown[] = [];
+  for (let i = 0, n = items.length; i < n; i++) {
+    const item = items[i];
+    out.push(readHelpCenterGroup(item, depth + 1));
   }
   return out;
 }
@@ -7223,6 +7246,117 @@ export function readStaffCollection(json: unknown, depth: number): unknown {
   return out;
 }
 
+export function readHelpCenterItem(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  let has0 = false, has1 = false, has2 = false;
+  field0: {
+    const raw = source["id"];
+    if (raw == null) break field0;
+    out.id = typeof raw === 'string' ? raw : bail();
+    has0 = true;
+  }
+  field1: {
+    const raw = source["title"];
+    if (raw == null) break field1;
+    out.title = typeof raw === 'string' ? raw : bail();
+    has1 = true;
+  }
+  field2: {
+    const raw = source["description"];
+    if (raw == null) break field2;
+    out.description = typeof raw === 'string' ? raw : bail();
+    has2 = true;
+  }
+  field3: {
+    const raw = source["image_url"];
+    if (raw == null) break field3;
+    out.imageUrl = typeof raw === 'string' ? raw : bail();
+  }
+  if (!has0) out.id = bail();
+  if (!has1) out.title = bail();
+  if (!has2) out.description = bail();
+  return out;
+}
+
+export function readHelpCenterGroup(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  let has0 = false, has1 = false, has2 = false;
+  field0: {
+    const raw = source["title"];
+    if (raw == null) break field0;
+    out.title = typeof raw === 'string' ? raw : bail();
+    has0 = true;
+  }
+  field1: {
+    const raw = source["featured"];
+    if (raw == null) break field1;
+    out.featured = typeof raw === 'boolean' ? raw : bail();
+    has1 = true;
+  }
+  field2: {
+    const raw = source["contents"];
+    if (raw == null) break field2;
+    out.items = readListHelpCenterItem(raw, depth + 1);
+    has2 = true;
+  }
+  if (!has0) out.title = bail();
+  if (!has1) out.featured = bail();
+  if (!has2) out.items = [];
+  return out;
+}
+
+export function readHelpCenterCollection(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  field0: {
+    const raw = source["group_response"];
+    if (raw == null) break field0;
+    out.groups = readListHelpCenterGroup(raw, depth + 1);
+  }
+  return out;
+}
+
+export function readHelpCenterFeedbackResponse(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  let has0 = false, has1 = false;
+  field0: {
+    const raw = source["id"];
+    if (raw == null) break field0;
+    out.id = typeof raw === 'string' ? raw : bail();
+    has0 = true;
+  }
+  field1: {
+    const raw = source["useful"];
+    if (raw == null) break field1;
+    out.useful = typeof raw === 'boolean' ? raw : bail();
+    has1 = true;
+  }
+  field2: {
+    const raw = source["show_user_input"];
+    if (raw == null) break field2;
+    out.showUserInput = typeof raw === 'boolean' ? raw : bail();
+  }
+  field3: {
+    const raw = source["feedback_message"];
+    if (raw == null) break field3;
+    out.feedbackMessage = typeof raw === 'string' ? raw : bail();
+  }
+  if (!has0) out.id = bail();
+  if (!has1) out.useful = bail();
+  return out;
+}
+
 export function readIdentityValidationResultDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
@@ -10004,6 +10138,10 @@ useGeneratedReader(HealthTeamCardDto, readHealthTeamCardDto);
 useGeneratedReader(PhysicianDto, readPhysicianDto);
 useGeneratedReader(NurseDto, readNurseDto);
 useGeneratedReader(StaffCollection, readStaffCollection);
+useGeneratedReader(HelpCenterItem, readHelpCenterItem);
+useGeneratedReader(HelpCenterGroup, readHelpCenterGroup);
+useGeneratedReader(HelpCenterCollection, readHelpCenterCollection);
+useGeneratedReader(HelpCenterFeedbackResponse, readHelpCenterFeedbackResponse);
 useGeneratedReader(IdentityValidationResultDto, readIdentityValidationResultDto);
 useGeneratedReader(IdentityValidationRedirectionDto, readIdentityValidationRedirectionDto);
 useGeneratedReader(KidsInformationRequestVideo, readKidsInformationRequestVideo);

@@ -6,7 +6,7 @@ import { KeovaScaffold } from '../../../components/scaffold/keova-scaffold';
 import type { NewTestResultItem } from '../../../domain/domains/test-results/test-result';
 import { WText } from '../../../ui';
 import { ProviderLogo } from '../components/provider-logo';
-import { RowSeparator } from '../components/tappable-row';
+import { RowSeparator } from '../../../components/cells/tappable-row';
 import { testResultGrey } from '../test-list/test-item';
 import { ResultItem } from './result-item';
 import '../../../architecture/i18n/generated/texts-test-results';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { KeovaSpace } from '../../../components/container/keova-space';
 import { WText } from '../../../ui';
 import { ProviderLogo } from '../components/provider-logo';
-import { TappableRow } from '../components/tappable-row';
+import { TappableRow } from '../../../components/cells/tappable-row';
 
 export const testResultGrey = 0xff6f6f6f;
 

@@ -1,7 +1,7 @@
 import { Fragment, type ReactNode } from 'react';
 import { useS } from '../../../architecture';
 import { EmptyBody } from '../components/empty-body';
-import { RowSeparator } from '../components/tappable-row';
+import { RowSeparator } from '../../../components/cells/tappable-row';
 import { TestItem } from './test-item';
 import { TestItemState, TestListState } from './test-list-state';
 

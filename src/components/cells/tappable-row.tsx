@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { useIdentifiedTap } from '../../../components/buttons/use-identified-tap';
-import { KeovaCell } from '../../../components/cells/keova-cell';
+import { useIdentifiedTap } from '../buttons/use-identified-tap';
+import { KeovaCell } from './keova-cell';
 
 export interface TappableRowProps {
-  /** What the tap is reported as; never the row's own texts, which are health data. */
+  /** What the tap is reported as; never the row's own texts, which may be health data. */
   readonly id: string;
   readonly onTap: () => void;
   readonly children: ReactNode;
@@ -15,7 +15,7 @@ export function TappableRow({ id, onTap, children }: TappableRowProps): ReactNod
   return (
     <button
       type="button"
-      className={`test-results-row ${id}`}
+      className={`tappable-row ${id}`}
       onClick={tap}
       style={{
         display: 'block',

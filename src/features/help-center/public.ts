@@ -1,0 +1,4 @@
+// What the app may use of the help-centre package: its key and what its module is built with; the
+// module itself loads on demand.
+export { HelpCenterModuleKey } from './keys';
+export type { HelpCenterModuleDependencies } from './help-center-module';
