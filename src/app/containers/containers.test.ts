@@ -106,6 +106,7 @@ const rows: readonly (readonly [string, Lifetime])[] = [
   ['SessionRepository', 'factory'],
   ['PackageInfoRepository', 'factory'],
   ['PromotionsRepository', 'factory'],
+  ['MgmRepository', 'factory'],
   ['HarbelRepository', 'factory'],
   ['HealthTeamRepository', 'factory'],
   ['DunmereRepository', 'factory'],
@@ -146,6 +147,7 @@ const rows: readonly (readonly [string, Lifetime])[] = [
   ['MemberRepository', 'factory'],
   ['IdentityValidationRepository', 'factory'],
   ['FeaturePreferencesRepository', 'factory'],
+  ['MgmGetUseCase', 'factory'],
   ['DeviceConnectivityGetUseCase', 'factory'],
   ['HealthTeamDetailsGetUseCase', 'factory'],
   ['DunmereGetScreenUseCase', 'factory'],
@@ -289,6 +291,7 @@ const rows: readonly (readonly [string, Lifetime])[] = [
 ];
 // The domain container's rows: every use case, each registered decorated.
 const useCases = [
+  'MgmGetUseCase',
   'DeviceConnectivityGetUseCase',
   'HealthTeamDetailsGetUseCase',
   'DunmereGetScreenUseCase',

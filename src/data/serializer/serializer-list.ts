@@ -190,6 +190,7 @@ import {
   BenefitOptInStatusDto,
   BenefitOptInStatusDtoStatusEnum,
 } from '../promotions/benefit-dto';
+import { MgmDto } from '../promotions/mgm-dto';
 import { HealthPlanUnacknowledgedCountDto } from '../health-plan/health-plan-unacknowledged-count-dto';
 import {
   AppointmentIntroDto,
@@ -528,6 +529,8 @@ export const dtoSerializers: readonly DtoCodec<unknown>[] = [
   BenefitDto,
   BenefitCollectionDto,
   BenefitOptInStatusDto,
+  // Member-get-member
+  MgmDto,
   // Appointments
   ScheduleTimelineDto,
   AppointmentScheduleDto,
