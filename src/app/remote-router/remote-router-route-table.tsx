@@ -1,5 +1,5 @@
 import type { Screen, ViewContext } from '../../architecture';
-import { EmptyParameters, identifiableView, ModuleNavigator } from '../../architecture';
+import { asScreen, EmptyParameters, identifiableView, ModuleNavigator } from '../../architecture';
 import { isFirstRoute } from '../../architecture/navigation';
 import { StackTrace } from '../../foundation/stack-trace';
 import { KeovaLogoutButton } from '../../components/buttons/keova-logout-button';
@@ -88,7 +88,7 @@ import {
   MembershipConditionsModuleParameters,
 } from '../../features/membership/public';
 import { TestListModuleKey } from '../../features/new-test-results/public';
-import { BenefitsListModuleKey } from '../../features/promotions/public';
+import { BenefitsListModuleKey, MgmModuleKey, MgmModuleParameters } from '../../features/promotions/public';
 import type { JsonMap } from '../../domain/common/json-map';
 import type { NavigationRoute } from '../../domain/common/navigation-route';
 import { RemoteAction } from '../../domain/common/remote-action';
@@ -491,4 +491,6 @@ export const remoteRouterRouteTable: RemoteRouterRouteTable = {
   },
   testResult: ({ lookup }) => lookup(TestListModuleKey).build(EmptyParameters),
   benefits: ({ lookup }) => lookup(BenefitsListModuleKey).build(EmptyParameters),
+  // A page stack of its own, which the invitation's close leaves whole.
+  mgm: ({ lookup }) => asScreen(lookup(MgmModuleKey), MgmModuleParameters.of(true)),
 };

@@ -491,6 +491,8 @@ export interface S {
   readonly membershipPersonalDataTitle: string;
   readonly membershipTitle: string;
   readonly mgmCopyCode: string;
+  readonly mgmHowItWorks: string;
+  readonly mgmShare: string;
   readonly nextAppointments: string;
   readonly onboardingAddressButton: string;
   readonly onboardingAddressComplement: string;
