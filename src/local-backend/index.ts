@@ -12,6 +12,7 @@ import { demoBenefitCards } from './analytics/demo-benefit-cards';
 import { demoReminderCards } from './analytics/demo-reminder-cards';
 import { demoMember } from './member-api/demo-members';
 import { benefitHandlers, type RecordedBenefitOptIns } from './member-api/benefit-handlers';
+import { mgmHandlers } from './member-api/mgm-handlers';
 import { cameraLivenessCapture } from './camera-liveness-capture';
 import { fakeDynamicLinks } from './fake-dynamic-links';
 import { appendStaffMessage, careHubFiles, demoConversations } from './firebase/channel-fixtures';
@@ -290,6 +291,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
     ),
     ...videoCallHandlers(options.hosts, scenario, meetings),
     ...benefitHandlers(options.hosts, scenario, benefitOptIns),
+    ...mgmHandlers(options.hosts, scenario),
     ...meetingHandlers(meetings),
     unansweredHandler,
   );

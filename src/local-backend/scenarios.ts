@@ -152,6 +152,8 @@ export const localBackendScenarios = {
   'benefits-opt-in-error': "a benefit's first opt-in answers 500",
   /** The first request of the home reminders answers 500; the next ones answer. */
   'reminders-error': 'the first home reminders request answers 500',
+  /** Every read of the member's invitation answers 500: no card, and a full screen left loading. */
+  'mgm-error': "the member's invitation answers 500",
 } as const;
 
 export type LocalBackendScenario = keyof typeof localBackendScenarios;
