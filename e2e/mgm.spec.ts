@@ -39,7 +39,7 @@ test('the health tab shows the invitation, shares its text and opens the program
   const errors = pageErrors(page, /unsafe header "User-Agent"/);
   // The share sheet, stubbed: what it was handed is kept on the page.
   await page.addInitScript(() => {
-    const shared: ShareData[] = [];
+    const shared: { text: string | undefined; title: string | undefined }[] = [];
     Object.assign(window, { sharedTexts: shared });
     Object.assign(navigator, {
       canShare: () => true,
