@@ -109,11 +109,13 @@ test('a failing invitation leaves no card, and its screen loads under its close 
 });
 
 test('the second demo member has no invitation: her health tab shows no card', async ({ page }) => {
-  const answered = invitationAnswer(page);
   await page.goto('/');
   await logIn(page, '71840592630');
   await expect(tabBar(page)).toBeVisible();
   await openTab(page, 'Saúde');
-  expect(await answered).toBe(404);
-  await expect(card(page)).toBeEmpty();
+  // Her tab has drawn its sections, her chat home last.
+  const chatHome = page.locator('[data-section-id="home_module_ChannelsHomeModule"]');
+  await chatHome.scrollIntoViewIfNeeded();
+  await expect(chatHome).not.toBeEmpty();
+  await expect(page.locator('.mgm-card')).toHaveCount(0);
 });

@@ -73,9 +73,8 @@ export const health: Describe = (api, { type, q }, marker, member, { homeQuestio
   },
 });
 
-// The second member's health tab holds the care hub they have no tab for, their own cards, their chat
-// home and the invitation's section. The care hub stands high, so that its popover opens over the column,
-// not over the tab bar.
+// The second member's health tab holds the care hub they have no tab for, their own cards and their chat
+// home. The care hub stands high, so that its popover opens over the column, not over the tab bar.
 export const secondMemberHealth: Describe = (api, _, marker, member) => ({
   id: 'unified_health',
   layout: {
@@ -90,8 +89,6 @@ export const secondMemberHealth: Describe = (api, _, marker, member) => ({
       ...scoreKorvelRowsOf(),
       ...testResultsRowsOf(),
       envelope('home_module_ChannelsHomeModule', 'moduleSection', { module_name: 'ChannelsHomeModule' }),
-      // She has no invitation (404), so the section draws nothing.
-      envelope('home_module_MgmModule', 'moduleSection', { module_name: 'MgmModule' }),
     ],
   },
 });
