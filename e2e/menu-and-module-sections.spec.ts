@@ -75,8 +75,9 @@ test("the home's callouts, shortcuts, sheet, two tabs and embedded modules", asy
   await expect(
     sectionOf(page, 'home_module_HomeRemindersSectionModule').locator('.reminder-card'),
   ).not.toHaveCount(0);
-  for (const name of ['MgmModule', 'NoSuchModule'])
-    await expect(sectionOf(page, `home_module_${name}`)).toBeEmpty();
+  // The member's invitation draws its card under its name.
+  await expect(sectionOf(page, 'home_module_MgmModule').locator('.mgm-card')).toContainText('ANA2024');
+  await expect(sectionOf(page, 'home_module_NoSuchModule')).toBeEmpty();
   await shot(page, info, '07-module-sections');
 
   // The sheet comes up from below; its confirm closes it, then opens what it names.

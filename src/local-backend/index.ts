@@ -18,6 +18,7 @@ import { demoReminderCards } from './analytics/demo-reminder-cards';
 import { demoMember } from './member-api/demo-members';
 import { benefitHandlers, type RecordedBenefitOptIns } from './member-api/benefit-handlers';
 import { helpCenterHandlers, type RecordedFaqMessages } from './member-api/help-center-handlers';
+import { mgmHandlers } from './member-api/mgm-handlers';
 import { cameraLivenessCapture } from './camera-liveness-capture';
 import { fakeDynamicLinks } from './fake-dynamic-links';
 import { appendStaffMessage, careHubFiles, demoConversations } from './firebase/channel-fixtures';
@@ -317,6 +318,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
     ...videoCallHandlers(options.hosts, scenario, meetings),
     ...benefitHandlers(options.hosts, scenario, benefitOptIns),
     ...helpCenterHandlers(options.hosts, scenario, faqMessages),
+    ...mgmHandlers(options.hosts, scenario),
     ...meetingHandlers(meetings),
     unansweredHandler,
   );

@@ -160,6 +160,8 @@ export const localBackendScenarios = {
   'faq-error': 'the first help-centre questions request answers 500',
   /** The first request of a feature tour answers 500; the retry loads it. */
   'feature-discovery-error': 'the first feature tour request answers 500',
+  /** Every read of the member's invitation answers 500: no card, and a full screen left loading. */
+  'mgm-error': "the member's invitation answers 500",
 } as const;
 
 export type LocalBackendScenario = keyof typeof localBackendScenarios;

@@ -108,6 +108,7 @@ const rows: readonly (readonly [string, Lifetime])[] = [
   ['PackageInfoRepository', 'factory'],
   ['PromotionsRepository', 'factory'],
   ['HelpCenterRepository', 'factory'],
+  ['MgmRepository', 'factory'],
   ['HarbelRepository', 'factory'],
   ['HealthTeamRepository', 'factory'],
   ['DunmereRepository', 'factory'],
@@ -151,6 +152,7 @@ const rows: readonly (readonly [string, Lifetime])[] = [
   ['IdentityValidationRepository', 'factory'],
   ['FeatureDiscoveryRepository', 'factory'],
   ['FeaturePreferencesRepository', 'factory'],
+  ['MgmGetUseCase', 'factory'],
   ['DeviceConnectivityGetUseCase', 'factory'],
   ['HealthTeamDetailsGetUseCase', 'factory'],
   ['DunmereGetScreenUseCase', 'factory'],
@@ -299,6 +301,7 @@ const rows: readonly (readonly [string, Lifetime])[] = [
 ];
 // The domain container's rows: every use case, each registered decorated.
 const useCases = [
+  'MgmGetUseCase',
   'DeviceConnectivityGetUseCase',
   'HealthTeamDetailsGetUseCase',
   'DunmereGetScreenUseCase',

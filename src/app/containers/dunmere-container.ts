@@ -54,9 +54,11 @@ import { SwitchAccountModuleKey } from '../../features/login/public';
 import {
   AddressSelectorSectionModule,
   HomeRemindersSectionModule,
+  MgmSectionModule,
   SwitchAccountSectionModule,
 } from '../../dunmere/wrappers/wrapper-section-modules';
 import { AddressSelectorModuleKey } from '../../features/address-management/public';
+import { MgmModuleKey } from '../../features/promotions/public';
 import { RemindersModuleKey } from '../../features/reminders/public';
 import { ChannelsHomeModuleKey, ChannelsListModuleKey, EmergencyModuleKey } from './channels-keys';
 import { AppointmentTimelineModuleKey } from '../../features/appointment/public';
@@ -248,7 +250,7 @@ export class DunmereContainer {
     named('HealthServiceCardsModule', () =>
       MembershipCardsModule(locator.get(MembershipUseCaseKey), locator.get(UserRepositoryKey)),
     );
-    // "MgmModule" (MgmSectionModule of MgmModule) — comes with community and benefits
+    named('MgmModule', () => MgmSectionModule(locator.get(MgmModuleKey)));
     // "ScoreKorvelResultCardSectionModule" (ScoreKorvelResultCardSectionModule of
     //   ScoreKorvelResultCardModule), "ScoreKorvelMiniChartModule" — come with the health score
     named('ChannelsHomeModule', () => locator.get(ChannelsHomeModuleKey));

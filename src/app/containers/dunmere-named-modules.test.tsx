@@ -16,6 +16,7 @@ import { UserRepositoryKey } from '../../data/containers/keys';
 import { MembershipUseCaseKey } from '../../domain/containers/domain-keys';
 import { AddressSelectorModuleKey } from '../../features/address-management/public';
 import { SwitchAccountModuleKey } from '../../features/login/public';
+import { MgmModuleKey } from '../../features/promotions/public';
 import { RemindersModuleKey } from '../../features/reminders/public';
 import { collectedUncaughtErrors, resetUncaughtErrorSink } from '../../foundation/report-uncaught';
 import { showSections, wireSection } from '../../testing/dunmere-section-host';
@@ -58,6 +59,7 @@ function container() {
   locator.registerSingleton(AddressSelectorModuleKey, feature('AddressSelectorModule'));
   locator.registerSingleton(ChannelsHomeModuleKey, feature('ChannelsHomeModule'));
   locator.registerSingleton(RemindersModuleKey, feature('RemindersModule'));
+  locator.registerSingleton(MgmModuleKey, feature('MgmModule'));
   registerDunmereScreens(locator);
   new DunmereContainer(locator).register();
   return DunmereContainer.moduleByName(locator);
@@ -116,7 +118,7 @@ describe('the module sections', () => {
     ['ChannelsHomeModule', 'channels_home'],
     ['AddressSelectorModule', 'address_selector_section'],
     ['HomeRemindersSectionModule', 'home_reminders_section'],
-    ['MgmModule', undefined],
+    ['MgmModule', 'mgm_section'],
     ['MembershipCardsModule', undefined],
   ])("registers %s in the release's table only where its feature exists", (name, built) => {
     const moduleByName = container();

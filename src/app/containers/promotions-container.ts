@@ -1,17 +1,19 @@
 import { KeovaEventTrackerLogs } from '../../analytics/core/event-tracker/keova-event-tracker-logs';
 import { KeovaEventTrackerKey } from '../../data/containers/keys';
 import type { ContainerRegistry } from '../../data/containers/registry';
-import { PromotionsRepositoryKey } from '../../domain/containers/domain-keys';
+import { MgmGetUseCaseKey, PromotionsRepositoryKey } from '../../domain/containers/domain-keys';
 import { reportUncaught } from '../../foundation/report-uncaught';
 import {
   BenefitDetailsModule,
   BenefitDetailsModuleKey,
   BenefitsListModule,
   BenefitsListModuleKey,
+  MgmModule,
+  MgmModuleKey,
   type PromotionsEventTracker,
 } from '../../features/promotions/public';
 
-/** The benefits' modules: a new module per lookup, each over a repository of its own. */
+/** The invitation's and the benefits' modules: a new module per lookup, each over a repository of its own. */
 export class PromotionsContainer {
   constructor(private readonly locator: ContainerRegistry) {}
 
@@ -26,6 +28,7 @@ export class PromotionsContainer {
           ),
       };
     };
+    locator.registerFactory(MgmModuleKey, () => MgmModule(locator.get(MgmGetUseCaseKey), tracker()));
     locator.registerFactory(BenefitsListModuleKey, () =>
       BenefitsListModule(locator.get(BenefitDetailsModuleKey), locator.get(PromotionsRepositoryKey)),
     );

@@ -1,5 +1,5 @@
 import type { Screen, ViewContext } from '../../architecture';
-import { EmptyParameters, identifiableView, ModuleNavigator } from '../../architecture';
+import { asScreen, EmptyParameters, identifiableView, ModuleNavigator } from '../../architecture';
 import { isFirstRoute } from '../../architecture/navigation';
 import { StackTrace } from '../../foundation/stack-trace';
 import { KeovaLogoutButton } from '../../components/buttons/keova-logout-button';
@@ -90,7 +90,7 @@ import {
   MembershipConditionsModuleParameters,
 } from '../../features/membership/public';
 import { TestListModuleKey } from '../../features/new-test-results/public';
-import { BenefitsListModuleKey } from '../../features/promotions/public';
+import { BenefitsListModuleKey, MgmModuleKey, MgmModuleParameters } from '../../features/promotions/public';
 import { CsatModuleKey, CsatModuleParameters } from '../../features/csat/public';
 import {
   FeatureDiscoveryModuleKey,
@@ -528,4 +528,6 @@ export const remoteRouterRouteTable: RemoteRouterRouteTable = {
       }),
     ),
   helpCenter: ({ lookup }) => lookup(HelpCenterModuleKey).build(EmptyParameters),
+  // A page stack of its own, which the invitation's close leaves whole.
+  mgm: ({ lookup }) => asScreen(lookup(MgmModuleKey), MgmModuleParameters.of(true)),
 };

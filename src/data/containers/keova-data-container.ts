@@ -22,6 +22,7 @@ import {
   MemberProfileRepositoryKey,
   MemberRepositoryKey,
   MembershipRepositoryKey,
+  MgmRepositoryKey,
   PermissionsRepositoryKey,
   ScoreKorvelRepositoryDomainKey,
   TestResultsRepositoryKey,
@@ -565,7 +566,15 @@ export class KeovaDataContainer {
         ]),
       };
     });
-    // 45 MgmRepository — comes with community and benefits
+    r.registerFactory(MgmRepositoryKey, () => {
+      const hydrated = r.get(HydratedRequestProviderKey);
+      const auth = r.get(AuthClientKey);
+      return lazyRepository(
+        () =>
+          import('../promotions/mgm-repository-impl').then((m) => new m.MgmRepositoryImpl(hydrated, auth)),
+        ['get'],
+      );
+    });
     r.registerFactory(HarbelRepositoryKey, () => {
       const requests = r.get(RequestProviderKey);
       const hydrated = r.get(HydratedRequestProviderKey);

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { VirtualTimeScheduler, type Observable } from 'rxjs';
+import { VirtualTimeScheduler } from 'rxjs';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RemoteAction, type RemoteActionAsyncRequestMethod } from '../../domain/common/remote-action';
 import { unitEntity } from '../../domain/common/unit-entity';
@@ -21,7 +21,7 @@ import { startHttpServer, type TestHttpServer } from '../../testing/http-server'
 import { installLocalMemberApi } from '../../testing/local-request-provider';
 import { memoryStorage } from '../../testing/memory-storage';
 import { answerJson, gate, memberApiRequestProvider } from '../../testing/member-api';
-import { record } from '../../testing/record';
+import { record, valuesOf } from '../../testing/record';
 import { UntrustedEndpointError } from '../dunmere/dunmere-endpoint';
 import { HydratedRequestProvider } from '../repository/hydrated-request-provider';
 import { StorageRepository } from '../repository/storage-repository';
@@ -78,15 +78,6 @@ const signedIn = (uid: string) => ({ currentUser: () => Promise.resolve({ uid } 
 function repository(storage = newStorage(), uid = 'ana') {
   const provider = requests();
   return new HarbelRepositoryImpl(provider, new HydratedRequestProvider(provider, storage), signedIn(uid));
-}
-
-/** The values up to the first, then a short while longer; the listener then leaves. */
-async function valuesOf<T>(o: Observable<T>, count = 1): Promise<readonly T[]> {
-  const r = record(o);
-  await vi.waitFor(() => expect(r.values.length).toBeGreaterThanOrEqual(count));
-  await new Promise((resolve) => setTimeout(resolve, 30));
-  r.subscription.unsubscribe();
-  return r.values;
 }
 
 const titles = (values: readonly Result<{ header: { title: string } }, BaseException>[]) =>

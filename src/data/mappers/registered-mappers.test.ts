@@ -108,8 +108,8 @@ describe('registeredMappers', () => {
       89, 140, 141, 251, 334, 377, 378,
       // The appointment's detail with its actions, and the units to choose from.
       31, 44, 99, 100, 164, 217, 282, 306,
-      // The benefit.
-      148,
+      // The benefit, and the member's invitation.
+      148, 388,
       // The appointment the details show, and its professionals.
       92, 209,
       // The feature tour and its pages.

@@ -197,6 +197,7 @@ import {
   MembershipCardDtoMapper,
   MembershipDtoMapper,
 } from '../membership/membership-dto-mapper';
+import { MgmDtoMapper } from '../promotions/mgm-dto-mapper';
 import {
   GeneratedRemoteActionDtoMapper,
   RemoteActionDtoMapper,
@@ -635,7 +636,7 @@ const generatedBlock = [
   /* 385 */ generated('QuestionnaireQuestionSection', '°'),
   /* 386 */ GracesDtoMapper,
   /* 387 */ generated('MemberOnboardingStepProgressItem'),
-  /* 388 */ generated('Mgm'),
+  /* 388 */ MgmDtoMapper,
   /* 389 */ generated('ButtonLabel', '°'),
   /* 390 */ generated('TabBarSection', '°'),
 ] as const;

@@ -197,6 +197,7 @@ import {
   BenefitOptInStatusDto,
   BenefitOptInStatusDtoStatusEnum,
 } from '../promotions/benefit-dto';
+import { MgmDto } from '../promotions/mgm-dto';
 import { HealthPlanUnacknowledgedCountDto } from '../health-plan/health-plan-unacknowledged-count-dto';
 import {
   HelpCenterCollection,
@@ -555,6 +556,8 @@ export const dtoSerializers: readonly DtoCodec<unknown>[] = [
   HelpCenterGroup,
   HelpCenterItem,
   HelpCenterFeedbackResponse,
+  // Member-get-member
+  MgmDto,
   // Appointments
   ScheduleTimelineDto,
   AppointmentScheduleDto,

@@ -61,6 +61,8 @@ import type { GetCurrentMemberProfileImageUrlUseCase } from '../domains/member/g
 import type { MembershipRepository } from '../domains/membership/membership-repository';
 import type { TestResultsRepository } from '../domains/test-results/test-results-repository';
 import type { PromotionsRepository } from '../domains/promotions/promotions-repository';
+import type { MgmGetUseCase } from '../domains/promotions/mgm-get-use-case';
+import type { MgmRepository } from '../domains/promotions/mgm-repository';
 import type { MembershipCptAndGracesUseCase } from '../domains/membership/membership-cpt-and-graces-use-case';
 import type { MembershipUseCase } from '../domains/membership/membership-use-case';
 import type { GetIdentityValidationRedirectionUseCase } from '../domains/identity-validation/get-identity-validation-redirection-use-case';
@@ -109,6 +111,8 @@ export const TestResultsRepositoryKey = token<TestResultsRepository>('TestResult
 
 export const PromotionsRepositoryKey = token<PromotionsRepository>('PromotionsRepository');
 
+export const MgmRepositoryKey = token<MgmRepository>('MgmRepository');
+
 export const HealthTeamRepositoryKey = token<HealthTeamRepository>('HealthTeamRepository');
 
 export const AccreditedNetworkRepositoryKey = token<AccreditedNetworkRepository>(
@@ -127,6 +131,7 @@ export const ChannelsGetKeovaSabloChatUseCaseKey = token<Pick<ChannelsGetKeovaSa
   'ChannelsGetKeovaSabloChatUseCase',
 );
 
+export const MgmGetUseCaseKey = token<MgmGetUseCase>('MgmGetUseCase');
 export const DeviceConnectivityGetUseCaseKey = token<DeviceConnectivityGetUseCase>(
   'DeviceConnectivityGetUseCase',
 );

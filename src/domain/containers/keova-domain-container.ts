@@ -75,6 +75,7 @@ import { AppointmentTimelineStartSchedulingUseCase } from '../domains/schedule/a
 import { GetAppointmentScheduleUseCase } from '../domains/schedule/get-appointment-schedule-use-case';
 import { MembershipCptAndGracesUseCase } from '../domains/membership/membership-cpt-and-graces-use-case';
 import { MembershipUseCase } from '../domains/membership/membership-use-case';
+import { MgmGetUseCase } from '../domains/promotions/mgm-get-use-case';
 import { GetMemberUseCase } from '../domains/member/get-member-use-case';
 import { GetProfileImageUrlUseCase } from '../domains/member/get-profile-image-url-use-case';
 import { GetMemberProfileScreenActionUseCase } from '../domains/member/get-member-profile-screen-action-use-case';
@@ -164,6 +165,8 @@ import {
   MembershipCptAndGracesUseCaseKey,
   MembershipRepositoryKey,
   MembershipUseCaseKey,
+  MgmGetUseCaseKey,
+  MgmRepositoryKey,
   MemberProfileRepositoryKey,
   MemberRepositoryKey,
   ScoreKorvelGetOverviewResultUseCaseKey,
@@ -184,7 +187,8 @@ export class KeovaDomainContainer {
 
   register(): void {
     const { lookup, registerFactory } = this;
-    // 1 Mgm: MgmGetUseCase — comes with community and benefits
+    // 1 Mgm
+    registerFactory(MgmGetUseCaseKey, () => decorated(new MgmGetUseCase(lookup(MgmRepositoryKey))));
     registerFactory(DeviceConnectivityGetUseCaseKey, () =>
       decorated(new DeviceConnectivityGetUseCase(lookup(DeviceConnectivityRepositoryKey))),
     );

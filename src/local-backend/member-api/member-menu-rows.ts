@@ -3,7 +3,7 @@ import { envelope } from './screen-parts';
 
 // The menu tab's first rows as the server describes them: the accounts kept on the device and the
 // address selector, embedded by name, then the ways into the member's personal data, the ombudsman, the
-// health declaration and the benefits.
+// health declaration, the benefits and the invitation to bring friends in.
 
 const embedded = (id: string, name: string): JsonObject =>
   envelope(id, 'moduleSection', { module_name: name });
@@ -25,6 +25,7 @@ export const memberMenuRows = {
   ombudsman: 'menu_ombudsman',
   healthDeclaration: 'menu_health_declaration',
   benefits: 'menu_benefits',
+  mgm: 'menu_mgm',
 } as const;
 
 /** The accounts' strip and the address selector, which head the menu. */
@@ -36,7 +37,10 @@ export function memberMenuModulesOf(): readonly JsonObject[] {
   ];
 }
 
-/** The rows of the member's personal data, of the ombudsman, of the health declaration and of the benefits. */
+/**
+ * The rows of the member's personal data, of the ombudsman, of the health declaration, of the benefits
+ * and of the invitation.
+ */
 export function memberMenuRouteRowsOf(): readonly JsonObject[] {
   const s = memberMenuRows;
   return [
@@ -45,5 +49,6 @@ export function memberMenuRouteRowsOf(): readonly JsonObject[] {
     routeRow(s.ombudsman, 'Ouvidoria', 'chat', 'onbudsman'),
     routeRow(s.healthDeclaration, 'Declaração de Saúde', 'heart_outlined', 'health_declaration'),
     routeRow(s.benefits, 'Descontos', 'money', 'benefits'),
+    routeRow(s.mgm, 'Indique e ganhe', 'share', 'mgm'),
   ];
 }

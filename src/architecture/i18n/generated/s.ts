@@ -505,6 +505,8 @@ export interface S {
   readonly membershipPersonalDataTitle: string;
   readonly membershipTitle: string;
   readonly mgmCopyCode: string;
+  readonly mgmHowItWorks: string;
+  readonly mgmShare: string;
   readonly nextAppointments: string;
   readonly notificationCentreEmptySubtitle: string;
   readonly notificationCentreEmptyText: string;

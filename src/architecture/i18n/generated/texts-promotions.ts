@@ -4,6 +4,8 @@ import { registerTexts } from '../texts-object';
 // The promotions texts, which load with the screens that show them.
 registerTexts({
   mgm_copy_code: 'Copiar código',
+  mgm_how_it_works: 'Saiba como funciona',
+  mgm_share: 'Compartilhar',
   promotions_benefits_instructions_click_to_use: 'Clique em Usar benefício',
   promotions_benefits_instructions_ready_to_use: 'Pronto, agora é só aproveitar!',
   promotions_benefits_instructions_select_benefit: 'Selecione o benefício',

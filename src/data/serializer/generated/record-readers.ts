@@ -66,6 +66,7 @@ import { ConditionRemainingTimeDto, CptAndGracesDto, CptDto, CptProcedureDto, Gr
 import { ServerNavigationDto } from '../../navigation/server-navigation-dto';
 import { NotificationItemDto } from '../../notification-centre/notification-item-dto';
 import { BenefitCollectionDto, BenefitDto, BenefitOptInStatusDto } from '../../promotions/benefit-dto';
+import { MgmDto } from '../../promotions/mgm-dto';
 import { QuestionnairePropertiesDto } from '../../questionnaire/questionnaire-properties-dto';
 import { TestDto } from '../../reference/test-dto';
 import { TestInternalDto } from '../../reference/test-internal-dto';
@@ -8027,6 +8028,49 @@ export function readBenefitOptInStatusDto(json: unknown, depth: number): unknown
   return out;
 }
 
+export function readMgmDto(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  field0: {
+    const raw = source["title"];
+    if (raw == null) break field0;
+    out.title = typeof raw === 'string' ? raw : bail();
+  }
+  field1: {
+    const raw = source["description"];
+    if (raw == null) break field1;
+    out.description = typeof raw === 'string' ? raw : bail();
+  }
+  field2: {
+    const raw = source["code"];
+    if (raw == null) break field2;
+    out.code = typeof raw === 'string' ? raw : bail();
+  }
+  field3: {
+    const raw = source["link"];
+    if (raw == null) break field3;
+    out.link = typeof raw === 'string' ? raw : bail();
+  }
+  field4: {
+    const raw = source["link_title"];
+    if (raw == null) break field4;
+    out.linkTitle = typeof raw === 'string' ? raw : bail();
+  }
+  field5: {
+    const raw = source["share_text"];
+    if (raw == null) break field5;
+    out.shareText = typeof raw === 'string' ? raw : bail();
+  }
+  field6: {
+    const raw = source["share_action_title"];
+    if (raw == null) break field6;
+    out.shareActionTitle = typeof raw === 'string' ? raw : bail();
+  }
+  return out;
+}
+
 export function readQuestionnairePropertiesDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
@@ -10163,6 +10207,7 @@ useGeneratedReader(NotificationItemDto, readNotificationItem);
 useGeneratedReader(BenefitDto, readBenefitDto);
 useGeneratedReader(BenefitCollectionDto, readBenefitCollectionDto);
 useGeneratedReader(BenefitOptInStatusDto, readBenefitOptInStatusDto);
+useGeneratedReader(MgmDto, readMgmDto);
 useGeneratedReader(QuestionnairePropertiesDto, readQuestionnairePropertiesDto);
 useGeneratedReader(TestDto, readTestDto);
 useGeneratedReader(TestInternalDto, readTestInternalDto);
