@@ -53,10 +53,15 @@ import { SwitchAccountModuleKey } from '../../features/login/public';
 import {
   AddressSelectorSectionModule,
   HomeRemindersSectionModule,
+  ScoreKorvelResultCardSectionModule,
   SwitchAccountSectionModule,
 } from '../../dunmere/wrappers/wrapper-section-modules';
 import { AddressSelectorModuleKey } from '../../features/address-management/public';
 import { RemindersModuleKey } from '../../features/reminders/public';
+import {
+  ScoreKorvelMiniChartModuleKey,
+  ScoreKorvelResultCardModuleKey,
+} from '../../features/score-korvel/keys';
 import { ChannelsHomeModuleKey, ChannelsListModuleKey, EmergencyModuleKey } from './channels-keys';
 import { AppointmentTimelineModuleKey } from '../../features/appointment/public';
 import {
@@ -247,8 +252,10 @@ export class DunmereContainer {
       MembershipCardsModule(locator.get(MembershipUseCaseKey), locator.get(UserRepositoryKey)),
     );
     // "MgmModule" (MgmSectionModule of MgmModule) — comes with community and benefits
-    // "ScoreKorvelResultCardSectionModule" (ScoreKorvelResultCardSectionModule of
-    //   ScoreKorvelResultCardModule), "ScoreKorvelMiniChartModule" — come with the health score
+    named('ScoreKorvelResultCardSectionModule', () =>
+      ScoreKorvelResultCardSectionModule(locator.get(ScoreKorvelResultCardModuleKey)),
+    );
+    named('ScoreKorvelMiniChartModule', () => locator.get(ScoreKorvelMiniChartModuleKey));
     named('ChannelsHomeModule', () => locator.get(ChannelsHomeModuleKey));
     named('AppointmentTimelineModule', () => locator.get(AppointmentTimelineModuleKey));
     named('AddressSelectorModule', () => AddressSelectorSectionModule(locator.get(AddressSelectorModuleKey)));

@@ -1,0 +1,41 @@
+import type { Subscription } from 'rxjs';
+import { Bloc } from '../../../architecture';
+import type { ScoreKorvelDataRepository } from '../../../domain/domains/score-korvel/score-korvel-data-repository';
+import { reportUncaught } from '../../../foundation/report-uncaught';
+import {
+  ScoreKorvelResultCardEventState,
+  type ScoreKorvelResultCardEvent,
+} from './score-korvel-result-card-event';
+import { ScoreKorvelResultCardState } from './score-korvel-result-card-state';
+
+export type ScoreKorvelResultCardRepository = Pick<ScoreKorvelDataRepository, 'resultAndCacheUpdates'>;
+
+/**
+ * Follows the general result for as long as the card lives: each result shows the card, each failure is
+ * reported and hides it until the next result.
+ */
+export class ScoreKorvelResultCardBloc extends Bloc<ScoreKorvelResultCardEvent, ScoreKorvelResultCardState> {
+  readonly #repository: ScoreKorvelResultCardRepository;
+  #updates: Subscription | undefined;
+
+  constructor(repository: ScoreKorvelResultCardRepository, initialState: ScoreKorvelResultCardState) {
+    super(initialState);
+    this.#repository = repository;
+    this.on('scoreKorvelResultCardEventStart', () => {
+      this.#updates?.unsubscribe();
+      const failed = (e: unknown): void => {
+        reportUncaught(e);
+        this.add(ScoreKorvelResultCardEventState(ScoreKorvelResultCardState.copy({ error: true })));
+      };
+      this.#updates = this.listen(this.#repository.resultAndCacheUpdates(), {
+        next: (result) => {
+          if (result.kind === 'success')
+            this.add(ScoreKorvelResultCardEventState(ScoreKorvelResultCardState.copy({ result: result.value })));
+          else failed(result.e);
+        },
+        error: failed,
+      });
+    });
+    this.on('scoreKorvelResultCardEventState', ({ state }, emit) => emit(state));
+  }
+}
