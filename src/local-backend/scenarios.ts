@@ -87,6 +87,10 @@ export const localBackendScenarios = {
   'score-compute-error': "the health score's first general result after its questionnaire answers 500",
   /** The first read of the health score's overview answers 500; asked again, it answers. */
   'score-overview-error': "the health score's first overview answers 500",
+  /** The first demo member's general result answers once; every later one answers 500. */
+  'score-card-error': "the health score's general results after the first answer 500",
+  /** The health score's answers wait until the page releases them. */
+  'score-held': "the health score's answers wait for window.localBackend.releaseScores()",
   /** The first read of the banks answers 500; asked again, they answer. */
   'bank-codes-error': 'the first read of the banks answers 500',
   /** The first registration of a bank account answers 500; sent again, it goes. */

@@ -12,17 +12,22 @@ const chevron = WIconSizes.medium(KeovaIcon.localSvg('chevron_right'));
 const ringLabel = 0xff141414;
 
 /** The title, then the total on its ring and one bar per pillar over the overview's maximum. */
-export function ScoreKorvelMiniChartBody({ result }: { readonly result: ScoreKorvelOverviewResult }): ReactNode {
+export function ScoreKorvelMiniChartBody({
+  result,
+}: {
+  readonly result: ScoreKorvelOverviewResult;
+}): ReactNode {
   const s = useS();
   return (
-    <span className="score-korvel-mini-chart-body" style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
+    <span
+      className="score-korvel-mini-chart-body"
+      style={{ display: 'flex', flexDirection: 'column', gap: 16 }}
+    >
       <span style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
         <KeovaText text={s.scoreKorvelResultTitle} style="titleLargeHighlight" />
         <WImage asset={chevron} />
       </span>
-      <span
-        style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', height: 80 }}
-      >
+      <span style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', height: 80 }}>
         <ScoreKorvelCardRing
           value={result.result}
           max={result.maxResult}

@@ -14,9 +14,7 @@ export function ScoreKorvelMiniChartPlaceholder(): ReactNode {
       style={{ display: 'flex', flexDirection: 'column', gap: 16 }}
     >
       <RedactedArea height={30} widthFactor={0.4} corners={KeovaBorderCorners.all('small')} />
-      <span
-        style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', height: 80 }}
-      >
+      <span style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', height: 80 }}>
         <RedactedArea height={72} width={72} widthFactor={1} corners={round} />
         {bars.map((bar) => (
           <span key={bar} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 6 }}>

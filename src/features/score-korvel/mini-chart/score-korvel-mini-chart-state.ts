@@ -17,6 +17,9 @@ export type ScoreKorvelMiniChartState =
 
 export const ScoreKorvelMiniChartState = {
   loading: Object.freeze({ kind: 'loading' }) as ScoreKorvelMiniChartStateLoading,
-  loaded: (result: ScoreKorvelOverviewResult): ScoreKorvelMiniChartStateLoaded => ({ kind: 'loaded', result }),
+  loaded: (result: ScoreKorvelOverviewResult): ScoreKorvelMiniChartStateLoaded => ({
+    kind: 'loaded',
+    result,
+  }),
   error: Object.freeze({ kind: 'error' }) as ScoreKorvelMiniChartStateError,
 };

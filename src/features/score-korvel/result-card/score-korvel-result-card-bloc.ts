@@ -30,7 +30,9 @@ export class ScoreKorvelResultCardBloc extends Bloc<ScoreKorvelResultCardEvent, 
       this.#updates = this.listen(this.#repository.resultAndCacheUpdates(), {
         next: (result) => {
           if (result.kind === 'success')
-            this.add(ScoreKorvelResultCardEventState(ScoreKorvelResultCardState.copy({ result: result.value })));
+            this.add(
+              ScoreKorvelResultCardEventState(ScoreKorvelResultCardState.copy({ result: result.value })),
+            );
           else failed(result.e);
         },
         error: failed,

@@ -26,7 +26,10 @@ function ScoreKorvelResultCardScreenView({
   const { result } = state;
   if (state.showLoading && result === undefined)
     return (
-      <div className="score-korvel-result-card-loading" style={{ padding: 16, background: argbToCss(surface) }}>
+      <div
+        className="score-korvel-result-card-loading"
+        style={{ padding: 16, background: argbToCss(surface) }}
+      >
         <KeovaLoadingScreen type="pulse" backgroundColor={surface} />
       </div>
     );
