@@ -188,7 +188,8 @@ export function scoreKorvelHandlers(
   hold: UploadHold = uploadHold(false),
 ): HttpHandler[] {
   const { url: picture, handler: pictureHandler } = demoPictures(hosts.fileVault, 'score_korvel', pictures);
-  let generalResultFailures = scenario === 'score-error' ? 1 : 0;
+  // Two: the home's card asks for the general result too, beside the result screen.
+  let generalResultFailures = scenario === 'score-error' ? 2 : 0;
   let historyFailures = scenario === 'score-history-error' ? 1 : 0;
   let pillarsFailures = scenario === 'score-pillars-error' ? 1 : 0;
   let overviewFailures = scenario === 'score-overview-error' ? 1 : 0;

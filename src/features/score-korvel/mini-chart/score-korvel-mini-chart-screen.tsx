@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { identifiableView, type Screen } from '../../../architecture';
+import { identifiableView, useS, type Screen } from '../../../architecture';
+import '../../../architecture/i18n/generated/texts-score-korvel';
 import { useIdentifiedTap } from '../../../components/buttons/use-identified-tap';
 import { KeovaBorderCorners } from '../../../components/container/keova-steps';
 import { argbToCss } from '../../../ui';
@@ -15,13 +16,18 @@ export interface ScoreKorvelMiniChartScreenProps {
 }
 
 function ScoreKorvelMiniChartScreenView({ state, onTap }: ScoreKorvelMiniChartScreenProps): ReactNode {
+  const s = useS();
   const tap = useIdentifiedTap('input', onTap);
+  const loading = state.kind === 'loading';
   if (state.kind === 'error') return <div className="score-korvel-mini-chart-empty" />;
   return (
     <button
       type="button"
       className="score-korvel-mini-chart"
       data-state={state.kind}
+      // The placeholder says nothing: while it shows, the card is named by its title.
+      aria-label={loading ? s.scoreKorvelResultTitle : undefined}
+      aria-busy={loading}
       onClick={tap}
       style={{
         all: 'unset',
