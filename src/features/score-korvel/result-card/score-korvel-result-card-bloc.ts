@@ -2,6 +2,7 @@ import type { Subscription } from 'rxjs';
 import { Bloc } from '../../../architecture';
 import type { ScoreKorvelDataRepository } from '../../../domain/domains/score-korvel/score-korvel-data-repository';
 import { reportUncaught } from '../../../foundation/report-uncaught';
+import type { StackTrace } from '../../../foundation/stack-trace';
 import {
   ScoreKorvelResultCardEventState,
   type ScoreKorvelResultCardEvent,
@@ -23,8 +24,9 @@ export class ScoreKorvelResultCardBloc extends Bloc<ScoreKorvelResultCardEvent, 
     this.#repository = repository;
     this.on('scoreKorvelResultCardEventStart', () => {
       this.#updates?.unsubscribe();
-      const failed = (e: unknown): void => {
-        reportUncaught(e);
+      // Reported before the card hides, so that a failure never passes silently.
+      const failed = (e: unknown, s?: StackTrace): void => {
+        reportUncaught(e, s);
         this.add(ScoreKorvelResultCardEventState(ScoreKorvelResultCardState.copy({ error: true })));
       };
       this.#updates = this.listen(this.#repository.resultAndCacheUpdates(), {
@@ -33,9 +35,9 @@ export class ScoreKorvelResultCardBloc extends Bloc<ScoreKorvelResultCardEvent, 
             this.add(
               ScoreKorvelResultCardEventState(ScoreKorvelResultCardState.copy({ result: result.value })),
             );
-          else failed(result.e);
+          else failed(result.e, result.kind === 'error' ? result.s : undefined);
         },
-        error: failed,
+        error: (e: unknown) => failed(e),
       });
     });
     this.on('scoreKorvelResultCardEventState', ({ state }, emit) => emit(state));

@@ -2,7 +2,7 @@
 import '@testing-library/jest-dom/vitest';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Subject } from 'rxjs';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type {
   ScoreKorvelBanner,
   ScoreKorvelNavigation,
@@ -10,29 +10,16 @@ import type {
 } from '../../../domain/domains/score-korvel/score-korvel-result';
 import { collectedUncaughtErrors, resetUncaughtErrorSink } from '../../../foundation/report-uncaught';
 import { Result } from '../../../foundation/result';
+import { StackTrace } from '../../../foundation/stack-trace';
 import { renderModulePage } from '../../../testing/module-page';
-import { defaultKeovaUIOptions, KeovaUI, type KeovaUIIdentifier } from '../../../ui';
-import { resetKeovaUIForTesting } from '../../../ui/config/keova-ui';
+import { recordedButtonTaps } from '../../../testing/recorded-button-taps';
 import { ScoreKorvelResultCardModule } from './score-korvel-result-card-module';
 import { ScoreKorvelResultCardParameters } from './score-korvel-result-card-parameters';
 
-class FakeResizeObserver {
-  observe(): void {}
-  disconnect(): void {}
-}
-
-let taps: KeovaUIIdentifier[] = [];
-
-beforeEach(async () => {
-  vi.stubGlobal('ResizeObserver', FakeResizeObserver);
-  taps = [];
-  await KeovaUI.init({ ...defaultKeovaUIOptions(), onButtonTap: (identifier) => taps.push(identifier) });
-});
+const { taps } = recordedButtonTaps();
 
 afterEach(() => {
   cleanup();
-  vi.unstubAllGlobals();
-  resetKeovaUIForTesting();
   resetUncaughtErrorSink();
 });
 
@@ -135,7 +122,7 @@ describe('ScoreKorvelResultCardModule', () => {
     await waitFor(() => expect(repository.resultAndCacheUpdates).toHaveBeenCalled());
     await send(Result.success(resultOf(742, fullBanner('EXPANDED'))));
     expect(ringText()).toBe('742');
-    await send(Result.error(new Error('500')));
+    await send(Result.error(new Error('500'), StackTrace.current()));
     expect(card()).not.toBeInTheDocument();
     expect(placeholder()).toBeNull();
     expect(collectedUncaughtErrors().map((r) => String(r.e))).toEqual(['Error: 500']);
@@ -150,7 +137,7 @@ describe('ScoreKorvelResultCardModule', () => {
     fireEvent.click(screen.getByRole('button', { name: /Refaça agora/ }));
     fireEvent.click(screen.getByRole('button', { name: /Ver meu resultado/ }));
     expect(opened).toEqual([toInput, toResult]);
-    expect(taps).toEqual([
+    expect(taps()).toEqual([
       { id: 'answer', params: {} },
       { id: 'open', params: {} },
     ]);
@@ -164,7 +151,7 @@ describe('ScoreKorvelResultCardModule', () => {
       await send(Result.success(resultOf(742, { style })));
       for (const part of screen.getAllByRole('button')) fireEvent.click(part);
       expect(opened).toEqual([]);
-      expect(taps).toEqual([]);
+      expect(taps()).toEqual([]);
     },
   );
 
