@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { pageErrors, screenshotSettled } from './harness';
-import { logIn, signInPastNewTasks, tabBar } from './real-app';
+import { logIn, logOut, signInPastNewTasks, tabBar } from './real-app';
 
 // The health score on the home in the real app over the local backend: the result card, which follows
 // the score's marker, and the mini chart of the pillars, each leading into the score.
@@ -161,11 +161,13 @@ test('a failing general result leaves the stored card as it was', async ({ page 
   expect(errors).toEqual([]);
 });
 
-test('the second member, without a score, sees neither the card nor the mini chart', async ({
+test('the second member, without a score, sees neither the card nor the mini chart, nor the first member’s stored card', async ({
   page,
 }, info) => {
   const errors = pageErrors(page, ignored);
-  await page.goto('/');
+  await signInPastNewTasks(page);
+  await expect(ring(page)).toHaveText('742');
+  await logOut(page);
   await logIn(page, '71840592630');
   await expect(tabBar(page)).toBeVisible();
   await expect(page.getByRole('button', { name: 'Meu Score Korvel' })).toBeVisible();
