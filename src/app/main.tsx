@@ -2,7 +2,11 @@ import { StrictMode, useState, type ReactNode } from 'react';
 import { ServiceLocator } from '../architecture/locator';
 import { EmptyParameters } from '../architecture/module/module';
 import type { DunmereSectionStandIns } from '../dunmere/section/dunmere-section-module';
-import { ScoreKorvelOverviewResultModuleKey } from '../features/score-korvel/keys';
+import {
+  ScoreKorvelOverviewResultModuleKey,
+  ScoreKorvelResultCardModuleKey,
+} from '../features/score-korvel/keys';
+import { ScoreKorvelResultCardParameters } from '../features/score-korvel/result-card/score-korvel-result-card-parameters';
 import { AnalyticsSdk, redactingCrmClient } from '../analytics/sdk/analytics-sdk';
 import { Environment } from '../data/environment';
 import { KeovaApp } from './app';
@@ -16,12 +20,19 @@ import { browserStartUpPlatform } from './integrations/start-up-platform';
  * that will hold their views have not come yet.
  */
 const developmentSectionStandIns = (locator: ServiceLocator): DunmereSectionStandIns => ({
-  // The score's overview, as the member onboarding's conclusion will embed it.
+  // The score's result card with its loading placeholder above the overview, as the member onboarding
+  // will embed them.
   score_overview: function ScoreOverviewStandIn(): ReactNode {
-    const [view] = useState(
-      () => locator.get(ScoreKorvelOverviewResultModuleKey).build(EmptyParameters).element,
+    const [views] = useState(() => [
+      locator.get(ScoreKorvelResultCardModuleKey).build(ScoreKorvelResultCardParameters.of(true)).element,
+      locator.get(ScoreKorvelOverviewResultModuleKey).build(EmptyParameters).element,
+    ]);
+    return (
+      <>
+        {views[0]}
+        {views[1]}
+      </>
     );
-    return view;
   },
 });
 

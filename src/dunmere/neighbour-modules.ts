@@ -44,9 +44,7 @@ export type RemindersModule = Module<RemindersModuleParameters>;
 
 export interface ScoreKorvelResultCardParameters {
   readonly kind: 'scoreKorvelResultCardParameters';
-  /** True inside a server-described screen, false in the member onboarding. */
-  readonly embedded: boolean;
-  /** A loading placeholder until the first result arrives. */
+  /** A loading placeholder until the first result arrives; the sections pass false. */
   readonly showLoading: boolean;
 }
 export type ScoreKorvelResultCardModule = Module<ScoreKorvelResultCardParameters>;

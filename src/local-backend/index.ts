@@ -35,9 +35,11 @@ import {
   scoreKorvelHandlers,
   scoreKorvelQuestionnaireFinished,
   type DemoScore,
+  type DemoScoreBanner,
   type ScoreRequest,
 } from './member-api/score-korvel-handlers';
 import { refundUploadHold } from './member-api/refund-file-handlers';
+import { uploadHold } from './member-api/upload-hold';
 import { healthDocumentsHandlers, healthDocumentUploadHold } from './member-api/health-documents-handlers';
 import { refundHandlers, type RecordedRefundUpdates } from './member-api/refund-handlers';
 import { loginHandlers, unansweredHandler, type LocalBackendHosts } from './member-api/handlers';
@@ -127,6 +129,10 @@ export interface LocalBackendControl {
   csatFeedbacks(): readonly JsonObject[];
   /** The first demo member's next general result of the health score: its value and its change. */
   setScore(value: number, delta: number): void;
+  /** The form of the first demo member's next general result's banner: the long card or the short one. */
+  setScoreBanner(banner: DemoScoreBanner): void;
+  /** The health score's answers the score-held scenario holds go out, and every later one at once. */
+  releaseScores(): void;
   /** The refund steps completed (PUT "/refund/<id>"), each its refund's id and the body sent, in order. */
   refundUpdates(): readonly JsonObject[];
   /** The appointments' confirmations and cancellations received, each its method, path and body, in order. */
@@ -203,6 +209,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
   const answers: RecordedAnswers = [];
   const score: DemoScore = { value: 742, delta: 12 };
   const scoreTaking = demoScoreTaking();
+  const scoreHold = uploadHold(scenario === 'score-held');
   const questionnaireAnswers: RecordedQuestionnaireAnswers = [];
   const scoreRequests: ScoreRequest[] = [];
   const fupAnswers: JsonObject[] = [];
@@ -259,7 +266,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
       reminderPictures,
     ),
     ...accreditedNetworkHandlers(options.hosts, scenario),
-    ...scoreKorvelHandlers(options.hosts, scenario, score, scoreRequests, scoreTaking),
+    ...scoreKorvelHandlers(options.hosts, scenario, score, scoreRequests, scoreTaking, scoreHold),
     ...addressHandlers(options.hosts, updatedAddresses),
     ...identityValidationHandlers(
       options.hosts,
@@ -381,6 +388,10 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
       score.value = value;
       score.delta = delta;
     },
+    setScoreBanner: (banner) => {
+      score.banner = banner;
+    },
+    releaseScores: () => scoreHold.release(),
     refundUpdates: () => [...refundUpdates],
     harbelChanges: () => [...harbelChanges],
     appointmentCheckIns: () => [...appointmentCheckIns],

@@ -71,8 +71,8 @@ export const localBackendScenarios = {
   'long-network': "the accredited network's health professionals are 3 000 in ten lists",
   /** Every provider page of the accredited network answers 500, every time it is asked again. */
   'provider-detail-error': "every accredited-network provider's page answers 500",
-  /** The first demo member's first general result of the health score answers 500; the next ones answer. */
-  'score-error': "the health score's first general result answers 500",
+  /** The first demo member's first two general results of the health score answer 500; the next ones answer. */
+  'score-error': "the health score's first two general results answer 500",
   /** The health score's welcome content answers 500, every time it is asked again. */
   'score-welcome-error': "the health score's welcome content answers 500",
   /** The first read of a refund's step or summary answers 500; asked again, it answers. */
@@ -87,6 +87,10 @@ export const localBackendScenarios = {
   'score-compute-error': "the health score's first general result after its questionnaire answers 500",
   /** The first read of the health score's overview answers 500; asked again, it answers. */
   'score-overview-error': "the health score's first overview answers 500",
+  /** The first demo member's general result answers once; every later one answers 500. */
+  'score-card-error': "the health score's general results after the first answer 500",
+  /** The health score's answers wait until the page releases them. */
+  'score-held': "the health score's answers wait for window.localBackend.releaseScores()",
   /** The first read of the banks answers 500; asked again, they answer. */
   'bank-codes-error': 'the first read of the banks answers 500',
   /** The first registration of a bank account answers 500; sent again, it goes. */

@@ -55,11 +55,16 @@ import {
   AddressSelectorSectionModule,
   HomeRemindersSectionModule,
   MgmSectionModule,
+  ScoreKorvelResultCardSectionModule,
   SwitchAccountSectionModule,
 } from '../../dunmere/wrappers/wrapper-section-modules';
 import { AddressSelectorModuleKey } from '../../features/address-management/public';
 import { MgmModuleKey } from '../../features/promotions/public';
 import { RemindersModuleKey } from '../../features/reminders/public';
+import {
+  ScoreKorvelMiniChartModuleKey,
+  ScoreKorvelResultCardModuleKey,
+} from '../../features/score-korvel/keys';
 import { ChannelsHomeModuleKey, ChannelsListModuleKey, EmergencyModuleKey } from './channels-keys';
 import { AppointmentTimelineModuleKey } from '../../features/appointment/public';
 import {
@@ -251,8 +256,10 @@ export class DunmereContainer {
       MembershipCardsModule(locator.get(MembershipUseCaseKey), locator.get(UserRepositoryKey)),
     );
     named('MgmModule', () => MgmSectionModule(locator.get(MgmModuleKey)));
-    // "ScoreKorvelResultCardSectionModule" (ScoreKorvelResultCardSectionModule of
-    //   ScoreKorvelResultCardModule), "ScoreKorvelMiniChartModule" — come with the health score
+    named('ScoreKorvelResultCardSectionModule', () =>
+      ScoreKorvelResultCardSectionModule(locator.get(ScoreKorvelResultCardModuleKey)),
+    );
+    named('ScoreKorvelMiniChartModule', () => locator.get(ScoreKorvelMiniChartModuleKey));
     named('ChannelsHomeModule', () => locator.get(ChannelsHomeModuleKey));
     named('AppointmentTimelineModule', () => locator.get(AppointmentTimelineModuleKey));
     named('AddressSelectorModule', () => AddressSelectorSectionModule(locator.get(AddressSelectorModuleKey)));

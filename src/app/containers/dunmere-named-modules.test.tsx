@@ -18,6 +18,10 @@ import { AddressSelectorModuleKey } from '../../features/address-management/publ
 import { SwitchAccountModuleKey } from '../../features/login/public';
 import { MgmModuleKey } from '../../features/promotions/public';
 import { RemindersModuleKey } from '../../features/reminders/public';
+import {
+  ScoreKorvelMiniChartModuleKey,
+  ScoreKorvelResultCardModuleKey,
+} from '../../features/score-korvel/public';
 import { collectedUncaughtErrors, resetUncaughtErrorSink } from '../../foundation/report-uncaught';
 import { showSections, wireSection } from '../../testing/dunmere-section-host';
 import {
@@ -60,6 +64,8 @@ function container() {
   locator.registerSingleton(ChannelsHomeModuleKey, feature('ChannelsHomeModule'));
   locator.registerSingleton(RemindersModuleKey, feature('RemindersModule'));
   locator.registerSingleton(MgmModuleKey, feature('MgmModule'));
+  locator.registerSingleton(ScoreKorvelResultCardModuleKey, feature('ScoreKorvelResultCardModule'));
+  locator.registerSingleton(ScoreKorvelMiniChartModuleKey, feature('ScoreKorvelMiniChartModule'));
   registerDunmereScreens(locator);
   new DunmereContainer(locator).register();
   return DunmereContainer.moduleByName(locator);
@@ -103,7 +109,7 @@ describe('the module sections', () => {
       'ScoreKorvelResultCardSectionModule',
       'ScoreKorvelResultCardModule',
       () => ScoreKorvelResultCardSectionModule(feature('ScoreKorvelResultCardModule')),
-      { embedded: true, showLoading: false },
+      { showLoading: false },
     ],
   ])('builds the module %s wraps, %s, with its fixed parameters', (name, inner, build, parameters) => {
     showSections([moduleSection(name)], { moduleByName: build });
@@ -118,6 +124,8 @@ describe('the module sections', () => {
     ['ChannelsHomeModule', 'channels_home'],
     ['AddressSelectorModule', 'address_selector_section'],
     ['HomeRemindersSectionModule', 'home_reminders_section'],
+    ['ScoreKorvelResultCardSectionModule', 'score_korvel_result_card_section'],
+    ['ScoreKorvelMiniChartModule', 'score_korvel_mini_chart'],
     ['MgmModule', 'mgm_section'],
     ['MembershipCardsModule', undefined],
   ])("registers %s in the release's table only where its feature exists", (name, built) => {

@@ -8,17 +8,21 @@ import { reportUncaught } from '../../foundation/report-uncaught';
 import {
   ScoreKorvelHistoryModuleKey,
   ScoreKorvelInputModuleKey,
+  ScoreKorvelMiniChartModuleKey,
   ScoreKorvelOverviewResultModuleKey,
   ScoreKorvelPillarsModuleKey,
   ScoreKorvelResultDetailsModuleKey,
+  ScoreKorvelResultCardModuleKey,
   ScoreKorvelResultLoaderModuleKey,
   ScoreKorvelResultModuleKey,
 } from '../../features/score-korvel/keys';
 import type {
   ScoreKorvelHistoryModuleDependencies,
   ScoreKorvelInputModuleDependencies,
+  ScoreKorvelMiniChartModuleDependencies,
   ScoreKorvelOverviewResultModuleDependencies,
   ScoreKorvelPillarsModuleDependencies,
+  ScoreKorvelResultCardModuleDependencies,
   ScoreKorvelResultDetailsModuleDependencies,
   ScoreKorvelResultModuleDependencies,
 } from '../../features/score-korvel/modules';
@@ -29,10 +33,13 @@ import type {
 } from '../../features/score-korvel/score-korvel-module-parameters';
 import { ScoreKorvelResultModuleParameters } from '../../features/score-korvel/result/score-korvel-result-module-parameters';
 import { ScoreKorvelInputModuleParameters } from '../../features/score-korvel/input/score-korvel-input-module-parameters';
+import { ScoreKorvelResultCardParameters } from '../../features/score-korvel/result-card/score-korvel-result-card-parameters';
 import { QuestionnaireModuleKey, questionnaireModuleMemberApi } from '../../features/questionnaire/keys';
 import { ScoreKorvelGetOverviewResultUseCaseKey } from '../../domain/containers/domain-keys';
 import { RemoteRouterModuleKey } from '../remote-router/keys';
 import { RemoteRouterModuleParameters } from '../remote-router/remote-router-module';
+import type { ViewContext } from '../../architecture';
+import type { ScoreKorvelNavigation } from '../../domain/domains/score-korvel/score-korvel-result';
 
 // One chunk for every module of the package.
 const modules = () => import('../../features/score-korvel/modules');
@@ -97,6 +104,32 @@ const scoreKorvelHistoryModule = deferredModule<
   load: () => modules().then((m) => m.ScoreKorvelHistoryModule),
 });
 
+const scoreKorvelResultCardModule = deferredModule<
+  ScoreKorvelResultCardModuleDependencies,
+  ScoreKorvelResultCardParameters
+>({
+  typeName: 'ScoreKorvelResultCardModule',
+  isParameters: ScoreKorvelResultCardParameters.is,
+  load: () => modules().then((m) => m.ScoreKorvelResultCardModule),
+});
+
+const scoreKorvelMiniChartModule = deferredModule<ScoreKorvelMiniChartModuleDependencies, EmptyParameters>({
+  typeName: 'ScoreKorvelMiniChartModule',
+  isParameters: isEmptyParameters,
+  load: () => modules().then((m) => m.ScoreKorvelMiniChartModule),
+});
+
+/** Opens a navigation the member API sent through the remote router, as any server navigation opens. */
+const openThroughRouter =
+  (locator: ContainerRegistry, options: { readonly root: boolean }) =>
+  (navigation: ScoreKorvelNavigation, context: ViewContext): void =>
+    void ModuleNavigator.push(
+      locator.get(RemoteRouterModuleKey),
+      RemoteRouterModuleParameters(ServerNavigationDtoMapper.toEntity(navigation)),
+      context,
+      options,
+    ).catch((e: unknown) => reportUncaught(e));
+
 /** The health score's modules, a new one per lookup, each over what the locator holds at that moment. */
 export class ScoreKorvelContainer {
   constructor(private readonly locator: ContainerRegistry) {}
@@ -118,12 +151,7 @@ export class ScoreKorvelContainer {
         pillarsModule: locator.get(ScoreKorvelPillarsModuleKey),
         historyModule: locator.get(ScoreKorvelHistoryModuleKey),
         resultDetailsModule: locator.get(ScoreKorvelResultDetailsModuleKey),
-        openNavigation: (navigation, context) =>
-          void ModuleNavigator.push(
-            locator.get(RemoteRouterModuleKey),
-            RemoteRouterModuleParameters(ServerNavigationDtoMapper.toEntity(navigation)),
-            context,
-          ).catch((e: unknown) => reportUncaught(e)),
+        openNavigation: openThroughRouter(locator, { root: false }),
       }),
     );
     locator.registerFactory(ScoreKorvelResultLoaderModuleKey, () => scoreKorvelResultLoaderModule());
@@ -133,7 +161,13 @@ export class ScoreKorvelContainer {
         historyModule: locator.get(ScoreKorvelHistoryModuleKey),
       }),
     );
-    // 5 ScoreKorvelResultCardModule — comes with the score on the home
+    locator.registerFactory(ScoreKorvelResultCardModuleKey, () =>
+      scoreKorvelResultCardModule({
+        repository: locator.get(ScoreKorvelRepositoryDataKey),
+        // The card opens what the member API's banner names, above everything.
+        openNavigation: openThroughRouter(locator, { root: true }),
+      }),
+    );
     locator.registerFactory(ScoreKorvelPillarsModuleKey, () =>
       scoreKorvelPillarsModule({
         repository: locator.get(ScoreKorvelRepositoryDataKey),
@@ -146,6 +180,11 @@ export class ScoreKorvelContainer {
     locator.registerFactory(ScoreKorvelOverviewResultModuleKey, () =>
       scoreKorvelOverviewResultModule({ useCase: locator.get(ScoreKorvelGetOverviewResultUseCaseKey) }),
     );
-    // 9 ScoreKorvelMiniChartModule — comes with the score on the home
+    locator.registerFactory(ScoreKorvelMiniChartModuleKey, () =>
+      scoreKorvelMiniChartModule({
+        resultModule: locator.get(ScoreKorvelResultModuleKey),
+        useCase: locator.get(ScoreKorvelGetOverviewResultUseCaseKey),
+      }),
+    );
   }
 }

@@ -53,7 +53,7 @@ export const ScoreKorvelResultCardSectionModule = (
     typeName: 'ScoreKorvelResultCardSectionModule',
     providerName: 'ScoreKorvelResultCardSectionProvider',
     module,
-    parameters: { kind: 'scoreKorvelResultCardParameters', embedded: true, showLoading: false },
+    parameters: { kind: 'scoreKorvelResultCardParameters', showLoading: false },
   });
 
 /** The strip of the accounts kept on the device, not the user header's bottom sheet. */

@@ -7,6 +7,7 @@ import type {
 } from './score-korvel-module-parameters';
 import type { ScoreKorvelResultModuleParameters } from './result/score-korvel-result-module-parameters';
 import type { ScoreKorvelInputModuleParameters } from './input/score-korvel-input-module-parameters';
+import type { ScoreKorvelResultCardParameters } from './result-card/score-korvel-result-card-parameters';
 
 export const ScoreKorvelInputModuleKey =
   token<Module<ScoreKorvelInputModuleParameters>>('ScoreKorvelInputModule');
@@ -27,3 +28,8 @@ export const ScoreKorvelResultDetailsModuleKey = token<Module<ScoreKorvelResultD
 export const ScoreKorvelOverviewResultModuleKey = token<Module<EmptyParameters>>(
   'ScoreKorvelOverviewResultModule',
 );
+// The views the home's sections and the member onboarding embed.
+export const ScoreKorvelResultCardModuleKey = token<Module<ScoreKorvelResultCardParameters>>(
+  'ScoreKorvelResultCardModule',
+);
+export const ScoreKorvelMiniChartModuleKey = token<Module<EmptyParameters>>('ScoreKorvelMiniChartModule');

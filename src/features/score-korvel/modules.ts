@@ -12,3 +12,7 @@ export { ScoreKorvelInputModule } from './input/score-korvel-input-module';
 export type { ScoreKorvelInputModuleDependencies } from './input/score-korvel-input-provider';
 export { ScoreKorvelOverviewResultModule } from './overview-result/score-korvel-overview-result-module';
 export type { ScoreKorvelOverviewResultModuleDependencies } from './overview-result/score-korvel-overview-result-module';
+export { ScoreKorvelResultCardModule } from './result-card/score-korvel-result-card-module';
+export type { ScoreKorvelResultCardModuleDependencies } from './result-card/score-korvel-result-card-provider';
+export { ScoreKorvelMiniChartModule } from './mini-chart/score-korvel-mini-chart-module';
+export type { ScoreKorvelMiniChartModuleDependencies } from './mini-chart/score-korvel-mini-chart-provider';

@@ -2,10 +2,12 @@
 export {
   ScoreKorvelHistoryModuleKey,
   ScoreKorvelInputModuleKey,
+  ScoreKorvelMiniChartModuleKey,
   ScoreKorvelOverviewResultModuleKey,
   ScoreKorvelPillarsModuleKey,
   ScoreKorvelResultDetailsModuleKey,
   ScoreKorvelResultLoaderModuleKey,
+  ScoreKorvelResultCardModuleKey,
   ScoreKorvelResultModuleKey,
 } from './keys';
 export {
@@ -17,3 +19,4 @@ export {
 } from './score-korvel-module-parameters';
 export { ScoreKorvelResultModuleParameters } from './result/score-korvel-result-module-parameters';
 export { ScoreKorvelInputModuleParameters } from './input/score-korvel-input-module-parameters';
+export { ScoreKorvelResultCardParameters } from './result-card/score-korvel-result-card-parameters';

@@ -73,8 +73,9 @@ export const health: Describe = (api, { type, q }, marker, member, { homeQuestio
   },
 });
 
-// The second member's health tab holds the care hub they have no tab for, their own cards and their chat
-// home. The care hub stands high, so that its popover opens over the column, not over the tab bar.
+// The second member's health tab holds the care hub they have no tab for, their own cards, the score's
+// card and their chat home. The care hub stands high, so that its popover opens over the column, not
+// over the tab bar.
 export const secondMemberHealth: Describe = (api, _, marker, member) => ({
   id: 'unified_health',
   layout: {
@@ -87,6 +88,10 @@ export const secondMemberHealth: Describe = (api, _, marker, member) => ({
       healthDocumentsRow,
       ...secondMemberCardsOf(api),
       ...scoreKorvelRowsOf(),
+      // No score marker: the card draws nothing until she has taken the score.
+      envelope('home_module_ScoreKorvelResultCardSectionModule', 'moduleSection', {
+        module_name: 'ScoreKorvelResultCardSectionModule',
+      }),
       ...testResultsRowsOf(),
       envelope('home_module_ChannelsHomeModule', 'moduleSection', { module_name: 'ChannelsHomeModule' }),
     ],

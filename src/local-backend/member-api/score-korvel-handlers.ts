@@ -4,6 +4,7 @@ import type { JsonObject } from '../../serialization';
 import { demoMember, type DemoMember } from './demo-members';
 import { demoPictures, type DemoPicture } from './demo-pictures';
 import { bearerOf, failure, type LocalBackendHosts } from './handlers';
+import { uploadHold, type UploadHold } from './upload-hold';
 import { demoHistory, demoPillars, demoPillarsOf, scoreKorvelPictureNames } from './score-korvel-history';
 
 /** The value of the first demo member's score marker at start; the page changes it with `putDocument`. */
@@ -13,7 +14,12 @@ export const demoScoreMarker = { updated_at: '2024-03-01T12:00:00Z' };
 export interface DemoScore {
   value: number;
   delta: number;
+  /** The form of the result's banner, the long one when absent; `setScoreBanner` changes it. */
+  banner?: DemoScoreBanner;
 }
+
+/** The banner's two forms, as the home's result card draws them. */
+export type DemoScoreBanner = 'expanded' | 'shrink';
 
 /** Who has taken the score while the page lives, and how many general results fail after a taking. */
 export interface DemoScoreTaking {
@@ -143,6 +149,15 @@ function generalResultOf(score: DemoScore, picture: (name: string) => string): o
       })),
     },
     cta: { title: 'Refazer Score', navigation: { mobile_route: 'scoreKorvelInput' } },
+    banner: {
+      style: score.banner === 'shrink' ? 'SHRINK' : 'EXPANDED',
+      answer_action: {
+        title: 'Atualize seu Score Korvel',
+        description: 'Responda de novo e veja como a sua saúde mudou.',
+        navigation: { mobile_route: 'scoreKorvelInput' },
+      },
+      result_action: { title: 'Ver meu resultado', navigation: { mobile_route: 'scoreKorvelResult' } },
+    },
   };
 }
 
@@ -170,17 +185,21 @@ export function scoreKorvelHandlers(
   score: DemoScore,
   requests: ScoreRequest[],
   taking: DemoScoreTaking = demoScoreTaking(),
+  hold: UploadHold = uploadHold(false),
 ): HttpHandler[] {
   const { url: picture, handler: pictureHandler } = demoPictures(hosts.fileVault, 'score_korvel', pictures);
-  let generalResultFailures = scenario === 'score-error' ? 1 : 0;
+  // Two: the home's card asks for the general result too, beside the result screen.
+  let generalResultFailures = scenario === 'score-error' ? 2 : 0;
   let historyFailures = scenario === 'score-history-error' ? 1 : 0;
   let pillarsFailures = scenario === 'score-pillars-error' ? 1 : 0;
   let overviewFailures = scenario === 'score-overview-error' ? 1 : 0;
+  let generalResultAnswered = false;
   const api = (path: string) => `https://${hosts.memberApi}/score_korvel${path}`;
   return [
-    http.get(api('/*'), ({ request }) => {
+    http.get(api('/*'), async ({ request }) => {
       const url = new URL(request.url);
       requests.push({ path: url.pathname, query: Object.fromEntries(url.searchParams) });
+      await hold.held;
       // Recorded only; the routes below answer.
       return undefined;
     }),
@@ -225,6 +244,10 @@ export function scoreKorvelHandlers(
       }
       // The second member has taken no score, until she takes it here.
       if (member.cpf !== demoMember.cpf && !taking.members.has(member.cpf)) return HttpResponse.json({});
+      if (scenario === 'score-card-error' && member.cpf === demoMember.cpf) {
+        if (generalResultAnswered) return failure(500, 'internal_error', 'Erro interno.');
+        generalResultAnswered = true;
+      }
       return HttpResponse.json(generalResultOf(score, picture));
     }),
     http.get(api('/overview_result'), ({ request }) => {

@@ -722,6 +722,8 @@ export interface S {
   readonly scoreKorvelOverviewResultErrorTitle: string;
   scoreKorvelOverviewResultMaxValue(a1: string): string;
   readonly scoreKorvelOverviewResultTitle: string;
+  readonly scoreKorvelResultCardTitle: string;
+  readonly scoreKorvelResultCardTitleUpdate: string;
   readonly scoreKorvelResultDetailsButton: string;
   readonly scoreKorvelResultDetailsHowCalculate: string;
   readonly scoreKorvelResultLoaderDescription: string;

@@ -70,6 +70,8 @@ registerTexts({
   score_korvel_overview_result_error_title: 'Ops. Não foi possível carregar o resultado do seu Score Korvel.',
   score_korvel_overview_result_max_value: 'de %s%',
   score_korvel_overview_result_title: 'Score Korvel',
+  score_korvel_result_card_title: 'Seu Score Korvel',
+  score_korvel_result_card_title_update: 'Atualize seu Score Korvel',
   score_korvel_result_details_button: 'Detalhes do meu Score',
   score_korvel_result_details_how_calculate: 'Como calculamos?',
   score_korvel_result_loader_description: 'Só um segundo...\nEstamos calculando o seu Score',

@@ -1,0 +1,20 @@
+import { Bloc } from '../../../architecture';
+import type { ScoreKorvelOverviewResultReader } from '../overview-result/score-korvel-overview-result-bloc';
+import type { ScoreKorvelMiniChartEvent } from './score-korvel-mini-chart-event';
+import { ScoreKorvelMiniChartState } from './score-korvel-mini-chart-state';
+
+/** Each answer of the overview's stream, in order: the overview, or a failure (a 404 too) that hides it. */
+export class ScoreKorvelMiniChartBloc extends Bloc<ScoreKorvelMiniChartEvent, ScoreKorvelMiniChartState> {
+  constructor(useCase: ScoreKorvelOverviewResultReader) {
+    super(ScoreKorvelMiniChartState.loading);
+    this.on('scoreKorvelMiniChartEventStart', () => {
+      this.listen(useCase.call(), (result) =>
+        this.emit(
+          result.kind === 'success'
+            ? ScoreKorvelMiniChartState.loaded(result.value)
+            : ScoreKorvelMiniChartState.error,
+        ),
+      );
+    });
+  }
+}
