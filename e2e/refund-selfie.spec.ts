@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import config from '../playwright.config';
-import { fakeMediaDevices, pageErrors, screenshotSettled } from './harness';
+import { fakeMediaDevices, keepMediaStreams, mediaStreams, pageErrors, screenshotSettled } from './harness';
 import { openMenuTab, screenTitle, signInPastNewTasks } from './real-app';
 
 // The selfie step of a refund in the real app over the local backend, from the demo login, with
@@ -123,6 +123,30 @@ test('a member takes the photo with a document, sends it, moves the refund on on
   await expect(barTitle(page)).toHaveText('Verificação de segurança');
   await expect(row(page)).toContainText('Foto com documento');
   await expect(advance(page)).toBeEnabled();
+  expect(await uploads(page)).toHaveLength(1);
+  expect(errors).toEqual([]);
+});
+
+test('the camera left without a photo changes nothing, and no camera runs once its page is gone', async ({
+  page,
+}) => {
+  const errors = pageErrors(page, /unsafe header "User-Agent"/);
+  await keepMediaStreams(page);
+  await page.addInitScript(recordUploads);
+  await openSelfie(page);
+  await expect(takePhoto(page)).toBeEnabled();
+  await takePhoto(page).click();
+  const camera = page.locator('.camera-screen');
+  await expect(camera.locator('.camera-preview video')).toBeVisible();
+  await camera.getByRole('button', { name: 'voltar' }).click();
+  await expect(camera).toHaveCount(0);
+  await expect(takePhoto(page)).toBeEnabled();
+  await expect(row(page)).toHaveCount(0);
+  await expect.poll(() => mediaStreams(page)).toMatchObject({ live: 0 });
+  expect((await mediaStreams(page)).opened).toBeGreaterThan(0);
+  await takeAndConfirm(page);
+  await expect(advance(page)).toBeEnabled();
+  await expect.poll(() => mediaStreams(page)).toMatchObject({ live: 0 });
   expect(await uploads(page)).toHaveLength(1);
   expect(errors).toEqual([]);
 });
