@@ -286,6 +286,7 @@ const rows: readonly (readonly [string, Lifetime])[] = [
   ['UserHeaderModule', 'factory'],
   ['PersonalDataProfilePictureModule', 'factory'],
   ['RefundModule', 'factory'],
+  ['RefundSelfieVerificationModule', 'factory'],
   ['RefundDocumentsAttachmentModule', 'factory'],
   ['RefundDocumentUploaderModule', 'factory'],
   ['RefundRequestedModule', 'factory'],

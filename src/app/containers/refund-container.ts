@@ -1,4 +1,5 @@
 import { deferredModule } from '../../architecture/module/deferred-module';
+import { CameraModuleKey } from '../../components/camera/keys';
 import type { ContainerRegistry } from '../../data/containers/registry';
 import { KeovaPermissionBannerModuleKey } from '../../components/config/keys';
 import { FilePickerRepositoryKey, KeovaEventTrackerKey } from '../../data/containers/keys';
@@ -35,6 +36,7 @@ import type {
   RefundDocumentsAttachmentModuleParameters,
   RefundPaymentInfoModuleParameters,
   RefundRequestedModuleParameters,
+  RefundSelfieVerificationModuleParameters,
 } from '../../features/refund/step-module-parameters';
 import type {
   RefundDocumentUploaderModuleDependencies,
@@ -42,6 +44,7 @@ import type {
   RefundModuleDependencies,
   RefundPaymentInfoModuleDependencies,
   RefundRequestedRouter,
+  RefundSelfieVerificationModuleDependencies,
 } from '../../features/refund/modules';
 import { RemoteRouterModuleKey } from '../remote-router/keys';
 
@@ -52,6 +55,15 @@ const refundModule = deferredModule<RefundModuleDependencies, RefundModuleParame
   typeName: 'RefundModule',
   parametersKind: 'refundModuleParameters',
   load: () => modules().then((m) => (dependencies) => m.RefundModule(dependencies)),
+});
+
+const refundSelfieVerificationModule = deferredModule<
+  RefundSelfieVerificationModuleDependencies,
+  RefundSelfieVerificationModuleParameters
+>({
+  typeName: 'RefundSelfieVerificationModule',
+  parametersKind: 'refundSelfieVerificationModuleParameters',
+  load: () => modules().then((m) => (dependencies) => m.RefundSelfieVerificationModule(dependencies)),
 });
 
 const refundDocumentsAttachmentModule = deferredModule<
@@ -128,7 +140,13 @@ export class RefundContainer {
         },
       }),
     );
-    // 2 RefundSelfieVerificationModule — comes with the selfie verification
+    locator.registerFactory(RefundSelfieVerificationModuleKey, () =>
+      refundSelfieVerificationModule({
+        cameraModule: locator.get(CameraModuleKey),
+        uploaderModule: locator.get(RefundDocumentUploaderModuleKey),
+        updateStepUseCase: locator.get(RefundUpdateStepUseCaseKey),
+      }),
+    );
     locator.registerFactory(RefundDocumentsAttachmentModuleKey, () =>
       refundDocumentsAttachmentModule({
         uploaderModule: locator.get(RefundDocumentUploaderModuleKey),

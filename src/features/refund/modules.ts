@@ -6,6 +6,8 @@ export { RefundDocumentUploaderModule } from './document-uploader/refund-documen
 export type { RefundDocumentUploaderModuleDependencies } from './document-uploader/refund-document-uploader-provider';
 export { RefundDocumentsAttachmentModule } from './documents-attachment/refund-documents-attachment-module';
 export type { RefundDocumentsAttachmentModuleDependencies } from './documents-attachment/refund-documents-attachment-module-dependencies';
+export { RefundSelfieVerificationModule } from './selfie-verification/refund-selfie-verification-module';
+export type { RefundSelfieVerificationModuleDependencies } from './selfie-verification/refund-selfie-verification-module-dependencies';
 export { RefundRequestedModule } from './requested/refund-requested-module';
 export type { RefundRequestedRouter } from './requested/refund-requested-provider';
 export { RefundPaymentInfoModule } from './payment-info/refund-payment-info-module';

@@ -4,6 +4,7 @@ import type { DemoMember } from './demo-members';
 import { bearerOf, failure, type LocalBackendHosts } from './handlers';
 import {
   refundFileOf,
+  refundSelfieKind,
   refundSlotsOf,
   type DemoRefund,
   type DemoRefundFile,
@@ -77,11 +78,15 @@ export function refundFileHandlers(
         return refused('Envie o arquivo com o seu nome, o reembolso e o tipo de documento.');
       }
       if (refund === undefined) return refused('Reembolso não encontrado.');
+      // The selfie step takes the photo whatever its size, but only a picture.
+      const selfie = kind === refundSelfieKind && refund.step === 'SELFIE_VERIFICATION';
       const slot = refundSlotsOf(refund).find((s) => s.type === kind);
-      if (slot === undefined) return refused('Este reembolso não pede este documento agora.');
-      if (file.size > slot.maxSize * 1000) return refused('Arquivo maior que o permitido.');
+      if (!selfie && slot === undefined) return refused('Este reembolso não pede este documento agora.');
+      if (slot !== undefined && file.size > slot.maxSize * 1000)
+        return refused('Arquivo maior que o permitido.');
       const type = await kindOf(file);
       if (type === undefined) return refused('Envie um PDF, PNG, JPG ou GIF.');
+      if (selfie && type.type === 'application/pdf') return refused('Envie uma foto em PNG, JPG ou GIF.');
       sent += 1;
       const stored: DemoRefundFile = {
         id: `refund-file-${sent}`,

@@ -194,6 +194,42 @@ describe('the local refunds', () => {
     expect((await filesOf(refunds))[1]).toEqual(['MEDICAL_REQUEST', 5_000, []]);
   });
 
+  it('describes the selfie step, takes its photo whatever the size, and moves it on to the documents', async () => {
+    const refunds = await signedIn();
+    const step = await firstValueFrom(refunds.getRefundStep('demo-refund-selfie'));
+    expect(step).toMatchObject({
+      kind: 'success',
+      value: {
+        screenInfo: {
+          image: `https://${localBackendHosts.fileVault}/refund/selfie-documento.png`,
+          title: 'Tire uma selfie segurando seu documento',
+          instructions: 'Segure o documento ao lado do rosto',
+          stepProgress: 20,
+          primaryAction: { label: 'Tirar foto', type: 'selfie' },
+        },
+      },
+    });
+    const photo = new Uint8Array(6_000_000);
+    photo.set([0xff, 0xd8, 0xff]);
+    const selfie = {
+      refundId: 'demo-refund-selfie',
+      fileType: 'SELFIE',
+      fileName: 'SELFIE-demo-refund-selfie.png',
+    };
+    expect(await upload(refunds, { ...selfie, bytes: pdf() })).toMatchObject({
+      kind: 'error',
+      e: { origin: { response: { statusCode: 422 } } },
+    });
+    expect(await upload(refunds, { ...selfie, bytes: photo })).toMatchObject({
+      kind: 'success',
+      value: { kind: 'done', data: { name: 'SELFIE-demo-refund-selfie.png', fileExtension: 'jpg' } },
+    });
+    const next = await firstValueFrom(
+      refunds.updateRefundStep({ id: 'demo-refund-selfie', currentStep: 'SELFIE_VERIFICATION' }),
+    );
+    expect(next).toMatchObject({ kind: 'success', value: { stepType: 'documentsAttachment' } });
+  });
+
   it("takes a file of exactly the document's limit", async () => {
     expect(await upload(await signedIn(), { bytes: pdf(5_000_000) })).toMatchObject({ kind: 'success' });
   });

@@ -11,6 +11,7 @@ import {
   nextRefundStep,
   refundResumeOf,
   refundStatusOf,
+  refundSelfiePicture,
   refundStepOf,
   type DemoRefund,
   type RefundFileHosts,
@@ -77,6 +78,7 @@ export function refundHandlers(
   const api = (path: string): string => `https://${hosts.memberApi}${path}`;
   const previews = demoPictures(hosts.fileVault, 'refund', {
     'pedido-medico': { letter: 'P', color: '#2e7d9a' },
+    [refundSelfiePicture]: { letter: 'S', color: '#7a4fb0' },
   });
   const files: RefundFileHosts = {
     preview: previews.url,

@@ -145,6 +145,12 @@ const sentDocuments = (hosts: RefundFileHosts): JsonObject[] => [
   },
 ];
 
+/** The name of the selfie step's picture among the refunds' previews. */
+export const refundSelfiePicture = 'selfie-documento';
+
+/** What the selfie step takes: the refund's photo, as the app sends it. */
+export const refundSelfieKind = 'SELFIE';
+
 /** A document the documents step asks for: its kind and its largest file, in kilobytes. */
 export interface RefundSlot {
   readonly title: string;
@@ -193,14 +199,16 @@ const update = (label: string, removePreviousSteps = false): JsonObject => ({
   remove_previous_steps: removePreviousSteps,
 });
 
-function screenOf(refund: DemoRefund): JsonObject {
+function screenOf(refund: DemoRefund, hosts: RefundFileHosts): JsonObject {
   switch (refund.step) {
     case 'SELFIE_VERIFICATION':
       return {
-        title: 'Valide sua identidade',
-        description: 'Tire uma selfie para confirmarmos que é você quem pede o reembolso.',
+        image: hosts.preview(refundSelfiePicture),
+        title: 'Tire uma selfie segurando seu documento',
+        description: 'Assim confirmamos que é você quem pede o reembolso.',
+        instructions: 'Segure o documento ao lado do rosto',
         step_progress: 20,
-        primary_action: { label: 'Tirar selfie', type: 'SELFIE' },
+        primary_action: { label: 'Tirar foto', type: 'SELFIE' },
       };
     case 'DOCUMENTS_ATTACHMENT':
       return {
@@ -256,7 +264,7 @@ export function refundStepOf(
   return {
     id: refund.id,
     step,
-    screen_info: screenOf(refund),
+    screen_info: screenOf(refund, hosts),
     documents:
       step === 'DOCUMENTS_ATTACHMENT'
         ? toSend(refund, hosts)

@@ -608,6 +608,7 @@ export interface S {
   readonly refundConfirmationAccountHolderTitle: string;
   readonly refundConfirmationDocumentsAttachedTitle: string;
   readonly refundConfirmationTitle: string;
+  readonly refundDefaultActionLabel: string;
   readonly refundDocumentNotSelectedFromDeviceError: string;
   readonly refundDocumentUploaderCancel: string;
   readonly refundDocumentUploaderDelete: string;
@@ -640,6 +641,8 @@ export interface S {
   readonly refundPaymentInfoNewAccount: string;
   readonly refundPaymentInfoNickname: string;
   readonly refundPictureNotSelectedFromCameraError: string;
+  readonly refundSelfieVerificationCameraTitle: string;
+  readonly refundSelfieVerificationTitle: string;
   readonly registrationAddressQuestion: string;
   readonly registrationAddressWhyNeedsAnswer: string;
   registrationDataAndCommunicationOptIn(a1: string): string;

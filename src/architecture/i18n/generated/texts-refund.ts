@@ -12,6 +12,7 @@ registerTexts({
   refund_confirmation_account_holder_title: 'Depósito deve ser realizado para:',
   refund_confirmation_documents_attached_title: 'Anexos inclusos',
   refund_confirmation_title: 'Revisando solicitação',
+  refund_default_action_label: 'Avançar',
   refund_document_not_selected_from_device_error: 'Nenhum documento foi selecionado',
   refund_document_uploader_cancel: 'Cancelar envio',
   refund_document_uploader_delete: 'Excluir arquivo',
@@ -44,4 +45,6 @@ registerTexts({
   refund_payment_info_new_account: 'Adicionar nova conta',
   refund_payment_info_nickname: 'Apelido da conta',
   refund_picture_not_selected_from_camera_error: 'Nenhuma imagem foi capturada pela câmera',
+  refund_selfie_verification_camera_title: 'Foto com documento',
+  refund_selfie_verification_title: 'Verificação de segurança',
 });

@@ -72,3 +72,9 @@ export function RefundActionButton({
     />
   );
 }
+
+/** The button of a step's action, or nothing for a step without that action. */
+export const refundStepButton = (
+  action: RefundAction | undefined,
+  props: Omit<RefundActionButtonProps, 'action'>,
+): ReactNode => (action === undefined ? undefined : <RefundActionButton action={action} {...props} />);

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import '@testing-library/jest-dom/vitest';
 import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { Subject, type Observable } from 'rxjs';
+import { Subject } from 'rxjs';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { KeovaPermissionBannerModule } from '../../../components/help';
 import {
@@ -24,7 +24,7 @@ import { renderModulePage } from '../../../testing/module-page';
 import { RefundDocumentUploaderModule } from '../document-uploader/refund-document-uploader-module';
 import { RefundStepTransition } from '../flow/bloc/refund-step-transition';
 import { RefundDocumentsAttachmentModuleParameters } from '../step-module-parameters';
-import { refundAction, refundFile, refundStep } from '../testing/refund-fixtures';
+import { recordedCalls, refundAction, refundFile, refundStep } from '../testing/refund-fixtures';
 import { pickedFileName } from './bloc/refund-documents-attachment-bloc';
 import { RefundDocumentsAttachmentState } from './bloc/refund-documents-attachment-state';
 import { RefundDocumentsAttachmentModule } from './refund-documents-attachment-module';
@@ -78,8 +78,8 @@ function attachment(
   shown: RefundStep,
   { denied = [] as Parameters<typeof fakeFilePickerRepository>[0] } = {},
 ) {
-  const sent: RefundFileUploadUseCaseParams[] = [];
-  const transfers: Subject<Upload>[] = [];
+  const uploads = recordedCalls<RefundFileUploadUseCaseParams, Upload>();
+  const { params: sent, answers: transfers } = uploads;
   const deleted: string[] = [];
   const deletes: Subject<Result<RefundFileDelete, never>>[] = [];
   const updates: RefundUpdateStepUseCaseParams[] = [];
@@ -92,14 +92,7 @@ function attachment(
     log: () => Promise.resolve(),
   };
   const uploaderModule = RefundDocumentUploaderModule({
-    uploadUseCase: {
-      call: (params): Observable<Upload> => {
-        sent.push(params);
-        const transfer = new Subject<Upload>();
-        transfers.push(transfer);
-        return transfer;
-      },
-    },
+    uploadUseCase: uploads,
     deleteUseCase: {
       call: (id) => {
         deleted.push(id);

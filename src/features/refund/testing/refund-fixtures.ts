@@ -1,3 +1,4 @@
+import { Subject, type Observable } from 'rxjs';
 import type { AccountHolder } from '../../../domain/domains/banking/banking';
 import type {
   RefundAction,
@@ -54,3 +55,25 @@ export const refundStep = (
   documents: [],
   ...fields,
 });
+
+/** A use case that records every call and answers each through a subject of its own, which the test drives. */
+export function recordedCalls<P, R>() {
+  const params: P[] = [];
+  const answers: Subject<R>[] = [];
+  return {
+    params,
+    answers,
+    call: (p: P): Observable<R> => {
+      params.push(p);
+      const answer = new Subject<R>();
+      answers.push(answer);
+      return answer;
+    },
+    /** The answer of the last call. */
+    last: (): Subject<R> => {
+      const answer = answers.at(-1);
+      if (answer === undefined) throw new Error('nothing was asked');
+      return answer;
+    },
+  };
+}

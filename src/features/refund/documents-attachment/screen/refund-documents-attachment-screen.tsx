@@ -3,7 +3,7 @@ import { useS, type Module } from '../../../../architecture';
 import { KeovaSpace } from '../../../../components/container/keova-space';
 import type { RefundAction } from '../../../../domain/domains/refund/refund-step';
 import { WCallout, WCalloutVariant } from '../../../../ui';
-import { RefundActionButton } from '../../components/refund-action-button';
+import { refundStepButton } from '../../components/refund-action-button';
 import { RefundStepHeading } from '../../components/refund-step-heading';
 import { RefundWireframe } from '../../components/refund-wireframe';
 import type { RefundDocumentUploaderModuleParameters } from '../../document-uploader/refund-document-uploader-module-parameters';
@@ -31,15 +31,7 @@ export function RefundDocumentsAttachmentScreen({
   const s = useS();
   const { screenInfo, id } = state.step;
   const button = (action: RefundAction | undefined, variant: 'primary' | 'tertiary', isEnabled: boolean) =>
-    action === undefined ? undefined : (
-      <RefundActionButton
-        action={action}
-        variant={variant}
-        isLoading={state.updatingRefund}
-        isEnabled={isEnabled}
-        onUpdateRefund={onUpdateRefund}
-      />
-    );
+    refundStepButton(action, { variant, isLoading: state.updatingRefund, isEnabled, onUpdateRefund });
   const content = (
     <div
       className="refund-documents-attachment"
