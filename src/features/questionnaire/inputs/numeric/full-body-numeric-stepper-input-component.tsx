@@ -57,7 +57,8 @@ export function FullBodyNumericStepperInputComponent({
     return () => controller.removeListener(listener);
   }, [controller, report]);
 
-  const changeText = (text: string): void => {
+  /** `stepped`: a button asked, and the value is told again even when it stays. */
+  const changeText = (text: string, stepped: boolean): void => {
     const n = stepperValueOf(text, range);
     if (n === undefined) {
       WSnackbar.showErrorSnackbar(
@@ -68,9 +69,8 @@ export function FullBodyNumericStepperInputComponent({
     const accepted = n ?? value.current;
     value.current = accepted;
     const shown = String(accepted);
-    // The same text again still tells the listener, as the caret is put at its end.
-    if (controller.text === shown) report.current(shown);
-    else writeText(controller, shown);
+    if (controller.text !== shown) writeText(controller, shown);
+    else if (stepped) report.current(shown);
   };
 
   const stepButton = (icon: string, label: string, identifier: KeovaUIIdentifier, by: number) => (
@@ -81,7 +81,7 @@ export function FullBodyNumericStepperInputComponent({
       semanticLabel={label}
       fitContent
       onPressed={() => {
-        changeText(String(value.current + by));
+        changeText(String(value.current + by), true);
         return identifier;
       }}
     />
@@ -114,7 +114,7 @@ export function FullBodyNumericStepperInputComponent({
             obscureText={false}
             maxLines={1}
             cursorColor={0xffbe0380}
-            onChanged={changeText}
+            onChanged={(text) => changeText(text, false)}
           />
         </div>
         {stepButton('add', s.questionnaireTimeStepperAdd, add, step)}

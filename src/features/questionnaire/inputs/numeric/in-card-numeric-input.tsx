@@ -36,6 +36,7 @@ export function InCardNumericInput({
         range={range}
         initialText={initialText(range, isRequired)}
         answer={answer}
+        isRequired={isRequired}
         semanticsLabel={s.semanticsLabelQuestionnaireNumericInput}
         onChanged={onNumericTextChange}
       />

@@ -16,6 +16,7 @@ export interface InCardNumericSliderInputComponentProps {
   readonly initialText: string;
   /** The answer given earlier, where the slider starts; it is told once. */
   readonly answer: QuestionnaireQuestionAnswerEntity | undefined;
+  readonly isRequired: boolean;
   /** Labels the track for assistive technology. */
   readonly semanticsLabel: string;
   readonly onChanged: (text: string) => void;
@@ -32,12 +33,14 @@ const restoredValue = (answer: QuestionnaireQuestionAnswerEntity | undefined): n
 
 /**
  * A card's number on a slider over the real range, in as many steps as the range holds whole units,
- * the value shown above it cut toward zero. Each move tells the shown value; an earlier answer is told once.
+ * the value shown above it cut toward zero. Each move tells the shown value; an earlier answer, or the
+ * begin a required question shows, is told once.
  */
 export function InCardNumericSliderInputComponent({
   range,
   initialText,
   answer,
+  isRequired,
   semanticsLabel,
   onChanged,
 }: InCardNumericSliderInputComponentProps): ReactNode {
@@ -46,7 +49,11 @@ export function InCardNumericSliderInputComponent({
   const [restored] = useState(() => restoredValue(answer));
   const [text, setText] = useState(() => (restored === undefined ? initialText : (answer?.value ?? '')));
   const [value, setValue] = useState(() => restored ?? begin);
-  useRestoreOnce(restored === undefined ? undefined : answer?.value, onChanged);
+  // Without an earlier answer, the number a required question shows is its answer until it is moved.
+  useRestoreOnce(
+    restored === undefined ? (isRequired && initialText !== '' ? initialText : undefined) : answer?.value,
+    onChanged,
+  );
   const divisions = Math.trunc(end - begin);
   const accent = system.contentBrand;
   const light = system.borderDefault;

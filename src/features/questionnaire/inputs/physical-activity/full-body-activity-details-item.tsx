@@ -161,6 +161,7 @@ export function FullBodyActivityDetailsItem({
         <KeovaCounter
           value={register.minutes}
           step={minutesStep}
+          semanticsLabel={s.questionnairePhysicalActivityDayDuration}
           onChanged={(minutes) => {
             register.setMinutes(minutes);
             rebuild();
