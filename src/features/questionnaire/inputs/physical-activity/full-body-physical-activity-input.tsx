@@ -13,6 +13,7 @@ import { useLatest } from '../../../../ui/core/use-latest';
 import { FullBodyPhysicalActivityDayItem } from './full-body-physical-activity-day-item';
 import { FullBodyPhysicalActivityDayScreen } from './full-body-physical-activity-day-screen';
 import type { PhysicalActivityDayState } from './physical-activity-day-state';
+import './physical-activity.css';
 import { PhysicalActivityState } from './physical-activity-state';
 
 export interface FullBodyPhysicalActivityInputProps {

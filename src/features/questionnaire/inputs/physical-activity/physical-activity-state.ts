@@ -1,3 +1,4 @@
+import '../../../../architecture/i18n/generated/texts-questionnaire'; // Its texts load with it.
 import type { S } from '../../../../architecture/i18n/generated/s';
 import { PhysicalActivityDayState } from './physical-activity-day-state';
 
