@@ -102,9 +102,7 @@ test("a screen's failed first request shows the error view, whose retry draws it
   expect(errors).toEqual([]);
 });
 
-// Known fault: the retry is still held by the stored copy of the screen that does not map, and passing
-// that copy over must keep the held home's stored copy on screen.
-test.fixme('a screen whose layout is of an unknown kind shows the error view, whose retry draws it', async ({
+test('a screen whose layout is of an unknown kind shows the error view, whose retry draws it', async ({
   page,
 }, info) => {
   const errors = await signedIn(page, '?scenario=screen-unknown-layout');

@@ -80,6 +80,21 @@ test('personal data shows the CPF and the phone in the app’s masks, not as raw
   await expect(row('Telefone')).toContainText('(00) 90000-0001');
 });
 
+test('personal data and the address form agree on what the member’s address lacks', async ({ page }) => {
+  await page.goto('/');
+  await logIn(page, demoCpf);
+  await menu(page).click();
+  await page.getByRole('button', { name: 'Dados pessoais', exact: true }).click();
+  const address = page
+    .locator('.personal-data-field')
+    .filter({ has: page.getByText('Endereço', { exact: true }) });
+  // No number shown here that the form would then ask for.
+  await expect(address).toContainText('Rua de Exemplo - São Paulo, SP');
+  await page.getByRole('button', { name: 'Endereço' }).click();
+  await expect(page.getByRole('textbox', { name: 'Número *' })).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'CEP *' })).toBeVisible();
+});
+
 test('the terms box tells its state, and the button it gates opens its screen once ticked', async ({
   page,
 }) => {
@@ -170,4 +185,49 @@ test('the banner of a refused code leaves the bar’s back button in reach', asy
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   await expect(page.getByPlaceholder('0 0 0 0')).toHaveCount(0);
   await expect(page.getByPlaceholder('CPF', { exact: true })).toHaveCount(1);
+});
+
+test('the home’s message sits above the tab bar, and a page pushed over the home covers it', async ({
+  page,
+}) => {
+  // Where each message is drawn, read as it appears: a message stays 3 s, less than a loaded machine may
+  // take between two steps of a test.
+  await page.addInitScript(() => {
+    const seen: { readonly bottom: number; readonly barTop: number | undefined }[] = [];
+    Object.assign(window, { messagesSeen: seen });
+    new MutationObserver(() => {
+      const shown = document.querySelector('.w-snackbar-floating');
+      if (shown === null || shown.hasAttribute('data-measured')) return;
+      shown.setAttribute('data-measured', '');
+      requestAnimationFrame(() =>
+        seen.push({
+          bottom: shown.getBoundingClientRect().bottom,
+          barTop: document.querySelector('.keova-tab-bar')?.getBoundingClientRect().top,
+        }),
+      );
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await page.goto('/');
+  await logIn(page, demoCpf);
+  const message = page.locator('.w-snackbar-floating').filter({ hasText: 'tarefas foram adicionadas' });
+  await expect(message).toBeVisible();
+  const seen = () =>
+    page.evaluate(
+      () => (window as unknown as { messagesSeen: { bottom: number; barTop?: number }[] }).messagesSeen,
+    );
+  await expect.poll(async () => (await seen()).length).toBeGreaterThan(0);
+  const [first] = await seen();
+  expect(first?.barTop).toBeDefined();
+  expect(first?.bottom).toBeLessThanOrEqual(first?.barTop ?? 0);
+
+  await openLink(page, 'https://www.keova.com.br/health_team');
+  await expect(page.getByText('Conheça o seu Time de Saúde')).toBeVisible();
+  // Whatever is drawn where the message is belongs to the page above, not to the message.
+  const atMessage = await page.evaluate(() => {
+    const shown = document.querySelector('.w-snackbar-floating')?.getBoundingClientRect();
+    if (shown === undefined) return null;
+    const top = document.elementFromPoint(shown.x + shown.width / 2, shown.y + shown.height / 2);
+    return top?.closest('.w-snackbar-host') ? 'the message' : null;
+  });
+  expect(atMessage).toBeNull();
 });

@@ -392,6 +392,7 @@ export {
   WSnackbar,
   wSnackbarDurationMs,
   WSnackbarMessenger,
+  WSnackbarSlot,
   type WSnackbarMessengerHandle,
   type WSnackbarMessengerProps,
 } from './snackbar/w-snackbar';

@@ -13,6 +13,7 @@ import {
 import type { MobileTabLike } from '../../behavioral-analytics/analytics/identifier/keova-identifier';
 import type { ServerNavigationDto } from '../../data/navigation/server-navigation-dto';
 import { valueEquals } from '../../foundation/equality';
+import { WSnackbarSlot } from '../../ui/snackbar/w-snackbar';
 import { boxShadowCss } from '../container/keova-box-shadow';
 import { AnimatedSwitch } from '../layout/animated-switch';
 import { KeovaTabBar } from './keova-tab-bar';
@@ -161,6 +162,7 @@ export function KeovaTabBarScaffold({
               </div>
             );
           })}
+          <WSnackbarSlot />
         </div>
         <div
           className="keova-tab-bar-scaffold__bar"

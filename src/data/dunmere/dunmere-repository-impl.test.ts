@@ -129,6 +129,16 @@ describe('DunmereRepositoryImpl.getScreen', () => {
       ['fresh'],
     ],
     [
+      'a stored screen of a layout the app cannot draw counts as none',
+      async (w) => {
+        await storeScreen(w, home, screenJson('stored'));
+        for (const [key, entry] of w.kv.entries)
+          w.kv.entries.set(key, { ...entry, value: { id: 'home', layout: { type: 'grid', cells: [] } } });
+        w.answer(screenJson('fresh'));
+      },
+      ['fresh'],
+    ],
+    [
       'a screen stored for another person is not shown',
       async (w) => {
         const other = world('bia');
@@ -155,6 +165,18 @@ describe('DunmereRepositoryImpl.getScreen', () => {
     await settle();
     expect(r.values.map(titleOf)).toEqual(titles);
     r.subscription.unsubscribe();
+  });
+
+  it('a network screen of a layout the app cannot draw fails the read, is not kept, and the retry draws the next', async () => {
+    const w = world();
+    w.answer({ id: 'home', layout: { type: 'grid', cells: [] } }, screenJson('fresh'));
+    const first = record(w.repository().getScreen(home, true));
+    await vi.waitFor(() => expect(first.ended).toBe(true));
+    expect(first.values.map(titleOf)).toEqual(['error']);
+    expect(w.kv.entries.size).toBe(0);
+    const retry = record(w.repository().getScreen(home, true));
+    await vi.waitFor(() => expect(retry.values.map(titleOf)).toEqual(['fresh']));
+    retry.subscription.unsubscribe();
   });
 
   it('asks again when the entry under the upper-cased screen id changes, and only then', async () => {

@@ -3,6 +3,7 @@ import {
   defer,
   distinctUntilChanged,
   EMPTY,
+  filter,
   from,
   map,
   Observable,
@@ -72,6 +73,27 @@ const folded =
       catchError((e: unknown) => of(Result.error(unknown(e), StackTrace.of(e)))),
     );
 
+// Each screen document is mapped once, whether it is checked before it is kept or handed on.
+const mappedScreens = new WeakMap<ScreenDto, ScreenContainer>();
+function screenOf(dto: ScreenDto): ScreenContainer {
+  let screen = mappedScreens.get(dto);
+  if (screen === undefined) {
+    screen = ScreenDtoMapper.toEntity(dto);
+    mappedScreens.set(dto, screen);
+  }
+  return screen;
+}
+
+/** Whether the document maps to a screen the app can draw (a layout of a known kind, among others). */
+function mapsToScreen(dto: ScreenDto): boolean {
+  try {
+    screenOf(dto);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 /**
  * The server-described screens and their sections' pieces, each sent to the address its action names.
  * Screens are kept in the store and shown from it first; the other reads go through the cached-answer
@@ -105,9 +127,7 @@ export class DunmereRepositoryImpl implements DunmereRepository {
   ): Observable<Result<ScreenContainer, DunmereGetScreenError>> {
     return this.#withTarget(request, DunmereGetScreenError.unknown, (target) =>
       this.#shared.share(`ScreenDtogetScreen${targetKey(target)}`, () =>
-        this.#screenUpdates(target, useCache).pipe(
-          folded(ScreenDtoMapper.toEntity, DunmereGetScreenError.unknown),
-        ),
+        this.#screenUpdates(target, useCache).pipe(folded(screenOf, DunmereGetScreenError.unknown)),
       ),
     );
   }
@@ -236,8 +256,9 @@ export class DunmereRepositoryImpl implements DunmereRepository {
   }
 
   /**
-   * The stored screen (when asked for and readable), then the network's, then every screen stored later
-   * under the key, never two equal ones in a row. The network's screen is asked again whenever the app
+   * The stored screen (when asked for, readable and drawable), then the network's, then every screen
+   * stored later under the key, never two equal ones in a row. A network screen that does not map is
+   * handed on to fail the read and is never kept, so a retry is not held by it. The network's screen is asked again whenever the app
    * state's entry for the screen's id changes after it arrived.
    */
   #screenUpdates(target: Target, useCache: boolean): Observable<ScreenDto> {
@@ -255,7 +276,9 @@ export class DunmereRepositoryImpl implements DunmereRepository {
         if (closed) return;
         if (useCache) {
           try {
-            deliver(await storage.get(ScreenDto, entry));
+            const stored = await storage.get(ScreenDto, entry);
+            // A stored screen this app cannot draw would end the read before the network's came.
+            if (mapsToScreen(stored)) deliver(stored);
           } catch {
             // Nothing stored, or nothing readable: as if nothing were stored.
           }
@@ -270,7 +293,8 @@ export class DunmereRepositoryImpl implements DunmereRepository {
           return;
         }
         if (closed) return;
-        if (!useCache) {
+        if (!useCache || !mapsToScreen(screen)) {
+          // One that does not map fails the read here and is never kept.
           deliver(screen);
           subscriber.complete();
           return;
@@ -279,7 +303,11 @@ export class DunmereRepositoryImpl implements DunmereRepository {
         subscriptions.add(
           storage
             .listen(ScreenDto, entry)
-            .pipe(catchError(() => EMPTY))
+            // The copy stored before, when the app cannot draw it, is passed over as at the start.
+            .pipe(
+              filter(mapsToScreen),
+              catchError(() => EMPTY),
+            )
             .subscribe(deliver),
         );
         try {

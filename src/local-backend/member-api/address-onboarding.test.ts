@@ -43,6 +43,6 @@ it('holds each joining member at the address form until that member’s address 
     friendly_address: 'Rua de Exemplo, 321 - São Paulo, SP',
   });
   expect((await call(secondDemoMember, '/me'))['friendly_address']).toBe(
-    'Rua de Exemplo, 100 - São Paulo, SP',
+    'Rua de Exemplo - São Paulo, SP',
   );
 });

@@ -108,16 +108,23 @@ function userRecordOf(hosts: LocalBackendHosts, member: DemoMember): Body {
     date_of_birth: '1990-03-07T00:00:00.000Z',
     ...(picture === undefined ? {} : { profile_picture_url: pictureAddress(hosts, picture) }),
     pronoun: 'NEUTRAL',
+    // The main address of the member's addresses, which lacks its number and postal code until the
+    // member completes it in the address form.
     address: {
       state: 'SP',
       city: 'São Paulo',
       street: 'Rua de Exemplo',
-      number: '100',
-      postal_code: '01000-000',
+      number: '',
+      neighbourhood: 'Centro',
+      postal_code: '',
     },
-    friendly_address: 'Rua de Exemplo, 100 - São Paulo, SP',
+    friendly_address: friendlyAddress('Rua de Exemplo', '', 'São Paulo', 'SP'),
   };
 }
+
+/** The address as the server writes it for reading: the number only when there is one. */
+const friendlyAddress = (street: string, number: string, city: string, state: string): string =>
+  `${number === '' ? street : `${street}, ${number}`} - ${city}, ${state}`;
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -126,7 +133,9 @@ function withSavedAddress(record: Body, saved: unknown): Body {
   const main: unknown = Array.isArray(saved) ? saved[0] : undefined;
   if (typeof main !== 'object' || main === null) return record;
   const address = main as Body;
-  const [street, number, city, state] = ['street', 'number', 'city', 'state'].map((k) => textOf(address[k]));
+  const [street = '', number = '', city = '', state = ''] = ['street', 'number', 'city', 'state'].map((k) =>
+    textOf(address[k]),
+  );
   return {
     ...record,
     address: {
@@ -138,7 +147,7 @@ function withSavedAddress(record: Body, saved: unknown): Body {
       neighbourhood: textOf(address['neighbourhood']),
       postal_code: textOf(address['postal_code']),
     },
-    friendly_address: `${street}, ${number} - ${city}, ${state}`,
+    friendly_address: friendlyAddress(street, number, city, state),
   };
 }
 

@@ -7,6 +7,7 @@ import {
   useWSnackbarMessenger,
   WSnackbar,
   WSnackbarMessenger,
+  WSnackbarSlot,
   type WSnackbarMessengerHandle,
 } from './w-snackbar';
 
@@ -147,5 +148,25 @@ describe('WSnackbar', () => {
         </KeovaTheme.onLight>,
       ),
     ).toThrow('useWSnackbarMessenger() was called with no WSnackbarMessenger above');
+  });
+
+  it('shows the messages in the slot of the screen below while it is there, else on the page', () => {
+    let messenger: WSnackbarMessengerHandle | undefined;
+    const tree = (withSlot: boolean) => (
+      <KeovaTheme.onLight>
+        <WSnackbarMessenger>
+          <div data-testid="screen">{withSlot && <WSnackbarSlot />}</div>
+          <Grab found={(m) => (messenger = m)} />
+        </WSnackbarMessenger>
+      </KeovaTheme.onLight>
+    );
+    const { rerender } = render(tree(true));
+    act(() => messenger && WSnackbar.showNeutralSnackbar(messenger, 'Copiado.'));
+    const host = () => screen.getByText('Copiado.').closest('[role="status"]');
+    expect(host()?.closest('.w-snackbar-slot')).not.toBeNull();
+
+    rerender(tree(false));
+    expect(screen.getByTestId('screen').contains(host() ?? null)).toBe(false);
+    expect(host()?.parentElement?.parentElement).toBe(document.body);
   });
 });

@@ -39,6 +39,10 @@ export interface WSnackbarMessengerHandle {
 
 const MessengerContext = createContext<WSnackbarMessengerHandle | null>(null);
 
+// Where a screen below a messenger offers to show its messages (`WSnackbarSlot`): it enters the slot and
+// hands back its leaving.
+const SlotContext = createContext<((slot: HTMLElement) => () => void) | null>(null);
+
 /** The nearest messenger; a view with none above is a programming error. */
 export function useWSnackbarMessenger(): WSnackbarMessengerHandle {
   const messenger = useContext(MessengerContext);
@@ -55,12 +59,25 @@ export interface WSnackbarMessengerProps {
 const swipeToDismiss = 40;
 
 /**
- * Shows queued messages one at a time, each for 3 s, floating at the bottom of the page. They are drawn
- * in a portal in the theme of the messenger's place, whatever the scheme of the view that asked.
+ * Shows queued messages one at a time, each for 3 s, floating at the bottom of the screen that holds a
+ * `WSnackbarSlot` below the messenger (above its tab bar, under any page pushed over it), else at the
+ * bottom of the page. They are drawn in a portal in the theme of the messenger's place, whatever the
+ * scheme of the view that asked.
  */
 export function WSnackbarMessenger({ children }: WSnackbarMessengerProps): ReactNode {
   const theme = useKeovaTheme();
   const [queue, setQueue] = useState<readonly QueuedMessage[]>([]);
+  const [slots, setSlots] = useState<readonly HTMLElement[]>([]);
+  const enterSlot = useMemo(
+    () =>
+      (element: HTMLElement): (() => void) => {
+        setSlots((current) => [...current, element]);
+        return () => setSlots((current) => current.filter((e) => e !== element));
+      },
+    [],
+  );
+  // The latest screen to offer a slot shows the messages.
+  const slot = slots.at(-1);
   const nextId = useRef(0);
   const swipeStart = useRef<number | null>(null);
   const handle = useMemo<WSnackbarMessengerHandle>(
@@ -93,7 +110,11 @@ export function WSnackbarMessenger({ children }: WSnackbarMessengerProps): React
   };
   // A DOM portal leaves every theme element behind, so the theme is given again there.
   const host = (
-    <div className="w-snackbar-host" role="status" aria-live="polite">
+    <div
+      className={slot ? 'w-snackbar-host w-snackbar-host--in-slot' : 'w-snackbar-host'}
+      role="status"
+      aria-live="polite"
+    >
       {current && (
         <div
           key={current.id}
@@ -110,10 +131,25 @@ export function WSnackbarMessenger({ children }: WSnackbarMessengerProps): React
   );
   return (
     <MessengerContext value={handle}>
-      {children}
-      {createPortal(KeovaTheme.wrap(theme, null, host), document.body)}
+      <SlotContext value={enterSlot}>{children}</SlotContext>
+      {createPortal(KeovaTheme.wrap(theme, null, host), slot ?? document.body)}
     </MessengerContext>
   );
+}
+
+/**
+ * The place at the bottom of a screen where the messenger above it shows its messages: laid over the
+ * screen's content (in a box that is positioned), so that they sit above its bottom bar and pages pushed
+ * over the screen cover them.
+ */
+export function WSnackbarSlot(): ReactNode {
+  const enter = useContext(SlotContext);
+  const element = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    if (enter === null || element.current === null) return;
+    return enter(element.current);
+  }, [enter]);
+  return <div className="w-snackbar-slot" ref={element} />;
 }
 
 /** The three messages the app shows: through the messenger of a view (`useWSnackbarMessenger`). */
