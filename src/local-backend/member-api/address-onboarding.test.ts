@@ -42,7 +42,5 @@ it('holds each joining member at the address form until that member’s address 
     address: { street: 'Rua de Exemplo', number: '321', postal_code: '01000-000' },
     friendly_address: 'Rua de Exemplo, 321 - São Paulo, SP',
   });
-  expect((await call(secondDemoMember, '/me'))['friendly_address']).toBe(
-    'Rua de Exemplo - São Paulo, SP',
-  );
+  expect((await call(secondDemoMember, '/me'))['friendly_address']).toBe('Rua de Exemplo - São Paulo, SP');
 });
