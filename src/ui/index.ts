@@ -68,6 +68,7 @@ export {
 export { keovaFontStack } from './tokens/text/typeface';
 export { WText, type WTextAlign, type WTextOverflow, type WTextProps } from './core/text/w-text';
 export { lineLimitCss } from './core/text/w-text';
+export { useFadeOverflow } from './core/text/use-fade-overflow';
 
 // Assets and images
 export {

@@ -182,6 +182,24 @@ describe('KeovaText', () => {
       </KeovaTheme.onLight>,
     );
 
+  it.each([
+    ['fits its box is drawn whole, with no fade', 60, ''],
+    [
+      'is wider than its box fades at its end',
+      200,
+      'linear-gradient(to right, rgb(0, 0, 0) 80%, transparent)',
+    ],
+  ])('a one-line fading text that %s', (_, scrollWidth, mask) => {
+    const widths = [
+      vi.spyOn(HTMLElement.prototype, 'scrollWidth', 'get').mockReturnValue(scrollWidth),
+      vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(100),
+    ];
+    view(<KeovaText text="Olá, Keo" style="labelMedium" maxLines={1} softWrap={false} overflow="fade" />);
+    const text = screen.getByText('Olá, Keo').closest<HTMLElement>('.keova-text');
+    expect(text?.style.maskImage ?? '').toBe(mask);
+    widths.forEach((w) => w.mockRestore());
+  });
+
   it('applies the opacity to its colour, and ignores it without one', () => {
     view(
       <>

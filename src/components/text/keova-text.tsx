@@ -6,6 +6,7 @@ import {
   applyTextOpacity,
   lineLimitCss,
   textStyle,
+  useFadeOverflow,
   useKeovaTheme,
   type Argb,
   type KeovaFontWeight,
@@ -127,6 +128,7 @@ function KeovaTextView({
 }: KeovaTextProps): ReactNode {
   const theme = useKeovaTheme();
   const context = useViewContext();
+  const [shown, drawnOverflow] = useFadeOverflow<HTMLSpanElement>(overflow, maxLines, text);
   const links = rewriteLinks(text);
   const info = textStyle(theme, style, {
     color: inheritColor ? undefined : applyTextOpacity(color, opacity),
@@ -144,6 +146,7 @@ function KeovaTextView({
   const body = runs.map((run, i) => <Run key={i} run={run} css={markupStyleCss(run.style, theme)} />);
   return (
     <span
+      ref={shown}
       className="keova-text"
       data-text-style={style}
       style={{
@@ -159,7 +162,7 @@ function KeovaTextView({
         ...(textAlign ? { textAlign } : {}),
         ...(textWidthBasis === 'longestLine' ? { width: 'fit-content' } : {}),
         ...(applyHeightToFirstAscent ? {} : { textBoxTrim: 'trim-start' }),
-        ...lineLimitCss(maxLines, overflow, info.style.height),
+        ...lineLimitCss(maxLines, drawnOverflow, info.style.height),
       }}
     >
       {semanticsLabel === undefined ? (

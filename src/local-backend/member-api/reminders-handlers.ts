@@ -47,7 +47,7 @@ export function remindersHandlers(
         title: 'Hora do check-up',
         message: 'Seu check-up anual está disponível. Agende quando quiser.',
         style: 'SECONDARY',
-        text_theme: 'ON_DARK',
+        text_theme: 'ON_LIGHT',
         image: { url: `https://${hosts.memberApi}${homeMedia.animation}`, type: 'ANIMATION' },
         action: { text: 'Ver check-up' },
       },

@@ -1,4 +1,4 @@
-import { Fragment, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { identifiableView, useS, useViewContext, type Screen, type ViewContext } from '../../../architecture';
 import '../../../architecture/i18n/generated/texts-harbel';
 import { KeovaSeparator } from '../../../components/container/keova-separator';
@@ -27,14 +27,18 @@ type OnTapped = AppointmentScheduleEstablishmentGroupsScreenProps['onEstablishme
 
 function EstablishmentRow({
   establishment,
+  separated,
   onTapped,
 }: {
   readonly establishment: AppointmentScheduleEstablishment;
+  /** Drawn under the line that parts it from the row above. */
+  readonly separated: boolean;
   readonly onTapped: OnTapped;
 }): ReactNode {
   const context = useViewContext();
   return (
     <div role="listitem">
+      {separated && <KeovaSeparator axis="horizontal" thickness={1} />}
       <WListItem
         variant={WListItemVariant.regular({ title: establishment.name, description: establishment.address })}
         accessory={WListItemAccessory.none}
@@ -59,10 +63,7 @@ function EstablishmentList({
   return (
     <div role="list" aria-label={group.name}>
       {group.establishments.map((establishment, i) => (
-        <Fragment key={i}>
-          {i > 0 && <KeovaSeparator axis="horizontal" thickness={1} />}
-          <EstablishmentRow establishment={establishment} onTapped={onTapped} />
-        </Fragment>
+        <EstablishmentRow key={i} establishment={establishment} separated={i > 0} onTapped={onTapped} />
       ))}
     </div>
   );

@@ -1,4 +1,4 @@
-import { Fragment, useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { identifiableView, useS, type Screen } from '../../../architecture';
 import { KeovaAppBarData } from '../../../components/scaffold/keova-app-bar-data';
 import { KeovaScaffold } from '../../../components/scaffold/keova-scaffold';
@@ -28,12 +28,11 @@ function BenefitsListScreenView({ state, onItemTap, onItemShown }: BenefitsListS
     <KeovaScaffold appBar={{ data: KeovaAppBarData.title(s.promotionsBenefitsTitle) }} sliver={false}>
       <div role="list" style={{ display: 'flex', flexDirection: 'column' }}>
         {items.map((item, index) => (
-          <Fragment key={index}>
+          // The line between two rows belongs to the row below, so the list holds only its rows.
+          <div role="listitem" key={index}>
             {index > 0 && <hr style={{ margin: '0 16px', border: 0, borderTop: '1px solid #dadada' }} />}
-            <div role="listitem">
-              <BenefitListItem item={item} onTap={() => onItemTap(index)} />
-            </div>
-          </Fragment>
+            <BenefitListItem item={item} onTap={() => onItemTap(index)} />
+          </div>
         ))}
       </div>
     </KeovaScaffold>
