@@ -4,8 +4,8 @@ import { pageErrors, settled } from './harness';
 import { logIn, tabBar, tabScreen } from './real-app';
 
 // The home's question card, answered through the questionnaire engine as the demo member answers it:
-// a choice, a text, the way back, a multiple choice, the option slider and the 0-to-10 scale, over a
-// reload of the page in between.
+// a choice, a text, the way back, a multiple choice, the option slider, the number slider restored by
+// the way back, and the 0-to-10 scale, over a reload of the page in between.
 
 const demo = { cpf: '36027481544' };
 const thanks = 'Obrigada! Sua resposta chegou ao seu time de saúde.';
@@ -22,7 +22,7 @@ async function shot(page: Page, info: TestInfo, name: string): Promise<void> {
 }
 
 /**
- * The card on the health tab at the question of `position` ("1 de 5 -"), brought into view. The tab's
+ * The card on the health tab at the question of `position` ("1 de 6 -"), brought into view. The tab's
  * stored copy may show first, with the question of its day, until the tab's own answer replaces it.
  */
 async function openCard(page: Page, position: string): Promise<void> {
@@ -46,7 +46,7 @@ test("the home's question card is answered with a choice and a text, goes back w
   const errors = pageErrors(page, /unsafe header "User-Agent"/);
   await page.goto('/');
   await logIn(page, demo.cpf);
-  await openCard(page, '1 de 5 -');
+  await openCard(page, '1 de 6 -');
   const card = cardOf(page);
   const next = card.getByRole('button', { name: 'Próximo' });
 
@@ -60,7 +60,7 @@ test("the home's question card is answered with a choice and a text, goes back w
   expect(await cardFaults(page)).toEqual([]);
   await next.click();
 
-  await expect(card.getByText('2 de 5 -')).toBeVisible();
+  await expect(card.getByText('2 de 6 -')).toBeVisible();
   const text = card.getByRole('textbox', { name: 'Conte com as suas palavras' });
   await expect(next).toBeDisabled();
   await text.fill('Barulho da rua');
@@ -69,10 +69,10 @@ test("the home's question card is answered with a choice and a text, goes back w
   expect(await cardFaults(page)).toEqual([]);
   await next.click();
 
-  await expect(card.getByText('3 de 5 -')).toBeVisible();
+  await expect(card.getByText('3 de 6 -')).toBeVisible();
   await expect(next).toBeDisabled();
   await card.getByRole('button', { name: 'voltar' }).click();
-  await expect(card.getByText('2 de 5 -')).toBeVisible();
+  await expect(card.getByText('2 de 6 -')).toBeVisible();
   await expect(text).toHaveValue('Barulho da rua');
   await expect(next).toBeEnabled();
   expect(await answersOf(page)).toEqual([
@@ -82,12 +82,12 @@ test("the home's question card is answered with a choice and a text, goes back w
 
   // The server keeps the member's place: the home after a reload asks the question left open.
   await page.reload();
-  await openCard(page, '2 de 5 -');
-  await expect(card.getByText('2 de 5 -')).toBeVisible();
+  await openCard(page, '2 de 6 -');
+  await expect(card.getByText('2 de 6 -')).toBeVisible();
   await expect(text).toHaveValue('Barulho da rua');
   await next.click();
 
-  await expect(card.getByText('3 de 5 -')).toBeVisible();
+  await expect(card.getByText('3 de 6 -')).toBeVisible();
   await card.getByText('Evitei telas à noite', { exact: true }).click();
   await card.getByText('Evitei café à tarde', { exact: true }).click();
   await expect(next).toBeEnabled();
@@ -96,7 +96,7 @@ test("the home's question card is answered with a choice and a text, goes back w
   await next.click();
 
   // The slider shows its first stop before it is moved, and answers nothing until then.
-  await expect(card.getByText('4 de 5 -')).toBeVisible();
+  await expect(card.getByText('4 de 6 -')).toBeVisible();
   const slider = card.getByRole('slider');
   await expect(card.locator('.questionnaire-in-card-slider')).toContainText('LeveQuase não incomoda');
   await expect(next).toBeDisabled();
@@ -109,23 +109,46 @@ test("the home's question card is answered with a choice and a text, goes back w
   expect(await cardFaults(page)).toEqual([]);
   await next.click();
 
-  await expect(card.getByText('5 de 5 -')).toBeVisible();
+  // The number slider's 0 is its answer until it is moved; the way back brings the sent 7 again.
+  await expect(card.getByText('5 de 6 -')).toBeVisible();
+  const numberSlider = card.getByRole('slider', { name: 'Informe um valor numérico' });
+  const numberShown = card.locator('.questionnaire-in-card-numeric-slider > .keova-text');
+  await expect(numberShown).toHaveText('0');
+  await expect(next).toBeEnabled();
+  await numberSlider.focus();
+  for (let i = 0; i < 7; i++) await page.keyboard.press('ArrowRight');
+  await expect(numberShown).toHaveText('7');
+  await shot(page, info, '05-number-slider');
+  expect(await cardFaults(page)).toEqual([]);
+  await next.click();
+  await expect(card.getByText('6 de 6 -')).toBeVisible();
+  await card.getByRole('button', { name: 'voltar' }).click();
+  await expect(card.getByText('5 de 6 -')).toBeVisible();
+  await expect(numberShown).toHaveText('7');
+  await expect(numberSlider).toHaveValue('7');
+  await expect(next).toBeEnabled();
+  await next.click();
+
+  await expect(card.getByText('6 de 6 -')).toBeVisible();
   const send = card.getByRole('button', { name: 'Enviar' });
   await expect(send).toBeDisabled();
   await card.getByRole('button', { name: '7', exact: true }).click();
   await expect(card.getByRole('button', { name: '7', exact: true })).toHaveAttribute('aria-pressed', 'true');
   await expect(send).toBeEnabled();
-  await shot(page, info, '05-scale');
+  await shot(page, info, '06-scale');
   expect(await cardFaults(page)).toEqual([]);
   await send.click();
 
   await expect(page.getByText(thanks)).toBeVisible();
   await expect(card).toBeEmpty();
-  await page.screenshot({ path: info.outputPath('06-answered.png'), animations: 'disabled' });
+  await page.screenshot({ path: info.outputPath('07-answered.png'), animations: 'disabled' });
   expect(await answersOf(page)).toEqual([
     { questionnaire: 'demo-sono', question: 'demo-sono-2', next: null, value: 'Barulho da rua' },
     { questionnaire: 'demo-sono', question: 'demo-sono-3', next: 4, value: 'sem_telas;sem_cafe' },
     { questionnaire: 'demo-sono', question: 'demo-sono-4', next: 5, value: 'forte' },
+    // Sent, then sent again after the way back.
+    { questionnaire: 'demo-sono', question: 'demo-sono-nota', next: null, value: '7' },
+    { questionnaire: 'demo-sono', question: 'demo-sono-nota', next: null, value: '7' },
     { questionnaire: 'demo-sono', question: 'demo-sono-5', next: null, value: 'sono-nps-7' },
   ]);
   // What the member answered reaches only the member API.

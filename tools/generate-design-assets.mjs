@@ -315,6 +315,18 @@ const ombudsmanIllustration = [
   '</svg>',
 ].join('');
 
+// The physical-activity day without entries: a member resting in a hammock between two trees.
+const relaxIllustration = [
+  '<svg xmlns="http://www.w3.org/2000/svg" width="116" height="116" viewBox="0 0 116 116">',
+  '<circle cx="58" cy="58" r="54" fill="#ffe3f6"/>',
+  '<path d="M24 30V92M92 30V92" stroke="#9a7a6c" stroke-width="5" stroke-linecap="round"/>',
+  '<path d="M24 50C40 76 76 76 92 50" fill="none" stroke="#e10096" stroke-width="4" stroke-linecap="round"/>',
+  '<path d="M34 60C46 72 70 72 82 60L78 66C66 74 50 74 38 66Z" fill="#f548bb"/>',
+  '<circle cx="42" cy="56" r="6" fill="#9a7a6c"/>',
+  '<path d="M48 60C58 64 68 63 76 58" fill="none" stroke="#e10096" stroke-width="7" stroke-linecap="round"/>',
+  '</svg>',
+].join('');
+
 // The video call's pictures: the care hub's camera on its disc for the permission screen, and a warning
 // sign on a soft disc for the question before leaving the call.
 const introSablo = [
@@ -381,6 +393,7 @@ const images = [
   { out: imagesOut, name: 'membership_national_card', ...svgPng(nationalCardBackground, 1040) },
   { out: imagesOut, name: 'time_Illustration', ...svgPng(timeIllustration, 240) },
   { out: imagesOut, name: 'illustration_ouvidoria', ...svgPng(ombudsmanIllustration, 360) },
+  { out: imagesOut, name: 'illustration_relax', ...svgPng(relaxIllustration, 348) },
   { out: imagesOut, name: 'keova_avatar_magic', ...svgPng(chatAvatarMagic, 96) },
   { out: imagesOut, name: 'keova_avatar_user', ...svgPng(chatAvatarUser, 96) },
   { out: imagesOut, name: 'keova_logo', ...svgPng(chatLogo, 120) },

@@ -13,6 +13,8 @@ export interface KeovaCounterProps {
   readonly step: number;
   /** The value the caller holds. */
   readonly value: number;
+  /** The field's name for assistive technology: what the number counts. */
+  readonly semanticsLabel?: string | undefined;
 }
 
 /** The typed text as a whole number, or 0 when it is not one. */
@@ -56,7 +58,7 @@ const writeValue = (controller: WTextFieldController, value: number): void => {
  * A whole number changed in steps by minus and plus, or typed in. It never goes below 0 by minus, and
  * takes the caller's value whenever a rebuild brings one that differs from its own.
  */
-export function KeovaCounter({ onChanged, step, value }: KeovaCounterProps): ReactNode {
+export function KeovaCounter({ onChanged, step, value, semanticsLabel }: KeovaCounterProps): ReactNode {
   const s = useS();
   const controller = useWTextFieldController(undefined, String(value));
   // Its own changes redraw only the field: the counter itself is drawn again only by its caller.
@@ -87,7 +89,7 @@ export function KeovaCounter({ onChanged, step, value }: KeovaCounterProps): Rea
       <KeovaContainer maxWidth={56}>
         <KeovaTextField
           controller={controller}
-          decoration={KeovaInputDecoration.defaultTextFieldDecoration()}
+          decoration={{ ...KeovaInputDecoration.defaultTextFieldDecoration(), semanticsLabel }}
           keyboardType="numeric"
           textInputAction="unspecified"
           capitalization="sentences"

@@ -37,6 +37,18 @@ const send = (href: string, method: string, body?: unknown, member = demoMember)
 const readQuestion = async (response: Response) =>
   JsonSerializer.deserialize(QuestionnaireQuestionDto, await response.json());
 
+const habitsChoices = ['60', '3', 'agua@filtrada', 'caminhada;danca', 'leitura', 'habitos-nps-7'];
+const habitsNumbers = ['4', '7', '8', 'seg:leve@30;qua:intenso@45'];
+
+/** The action link of the question after answering `values` in order from the start of `form`. */
+async function reach(form: string, values: readonly string[]): Promise<string> {
+  const start = await send(`https://${hosts.memberApi}/health_form/${form}/start`, 'GET');
+  let href = (await readQuestion(start)).input.action.href;
+  for (const value of values)
+    href = (await readQuestion(await send(href, 'PUT', { next: null, value }))).input.action.href;
+  return href;
+}
+
 describe("the local backend's questionnaire runner", () => {
   it('takes each answer at its link, goes back with the answer given and keeps each member in place', async () => {
     const { store, recorded } = backend();
@@ -46,7 +58,7 @@ describe("the local backend's questionnaire runner", () => {
     );
     const second = await readQuestion(await send(first.input.action.href, 'PUT', { next: 2, value: 'mal' }));
     expect([second.progressIndex, second.input.backAction !== undefined]).toEqual([
-      { current: 2, total: 5 },
+      { current: 2, total: 6 },
       true,
     ]);
     const back = await readQuestion(await send(second.input.backAction?.href ?? '', 'DELETE'));
@@ -76,7 +88,7 @@ describe("the local backend's questionnaire runner", () => {
       QuestionnaireQuestionDto,
       currentQuestionOf(hosts, store, demoMember, homeQuestionnaire),
     ).input.action.href;
-    for (const value of ['bem', 'nada', 'sem_telas', 'forte'])
+    for (const value of ['bem', 'nada', 'sem_telas', 'forte', '7'])
       href = (await readQuestion(await send(href, 'PUT', { next: null, value }))).input.action.href;
     const last = await send(href, 'PUT', { next: null, value: 'sono-nps-7' });
     expect([last.status, Object.keys((await last.json()) as object)]).toEqual([200, ['navigation']]);
@@ -104,10 +116,11 @@ describe("the local backend's questionnaire runner", () => {
       'TIME',
       30,
     ]);
-    // The choices: a column, with a text, a wrapping row, with a text, and the 0-to-10 scale.
+    // The choices: a column, with a text, a wrapping row, with a text, and the 0-to-10 scale; then the
+    // numbers and the week.
     const choices: Awaited<ReturnType<typeof readQuestion>>[] = [];
     let href = third.input.action.href;
-    for (const value of ['60', '3', 'agua@filtrada', 'caminhada;danca', 'leitura', 'habitos-nps-7']) {
+    for (const value of [...habitsChoices, ...habitsNumbers]) {
       const question = await readQuestion(await send(href, 'PUT', { next: null, value }));
       choices.push(question);
       href = question.input.action.href;
@@ -119,7 +132,12 @@ describe("the local backend's questionnaire runner", () => {
       ['MULTIPLE_OPTIONS', { optionsOrientation: 'HORIZONTAL' }, 4],
       ['MULTIPLE_OPTIONS_AND_TEXT', { optionsOrientation: 'VERTICAL' }, 3],
       ['OPTION_BUTTONS', { optionsOrientation: 'VERTICAL', viewType: 'NPS' }, 11],
+      ['NUMERIC', undefined, undefined],
+      ['NUMERIC', { optionsOrientation: 'VERTICAL', viewType: 'SLIDER' }, undefined],
+      ['NUMERIC', { optionsOrientation: 'VERTICAL', viewType: 'STEPPER' }, undefined],
+      ['OPTION_BUTTONS', { optionsOrientation: 'VERTICAL', viewType: 'PHYSICAL_ACTIVITY' }, 1],
     ]);
+    expect(choices[7]?.input.inputConfigurations?.range).toEqual({ begin: 0, end: 12 });
     expect([fourth.section?.title, fourth.section?.backCover, fourth.required, fourth.input.type]).toEqual([
       'Seu sono',
       undefined,
@@ -127,10 +145,8 @@ describe("the local backend's questionnaire runner", () => {
       'NONE',
     ]);
     // The full screen goes back without telling the server, then answers the earlier question again.
-    const scale = choices[4]!;
-    const again = await readQuestion(
-      await send(scale.input.action.href, 'PUT', { next: null, value: 'habitos-nps-9' }),
-    );
+    const week = choices[8]!;
+    const again = await readQuestion(await send(week.input.action.href, 'PUT', { next: null, value: '' }));
     expect([again.id, again.selectedAnswer]).toEqual([fourth.id, undefined]);
     const last = await send(fourth.input.action.href, 'PUT', { next: null, value: '' });
     expect(Object.keys((await last.json()) as object)).toEqual(['navigation']);
@@ -144,9 +160,29 @@ describe("the local backend's questionnaire runner", () => {
       'caminhada;danca',
       'leitura',
       'habitos-nps-7',
-      'habitos-nps-9',
+      '4',
+      '7',
+      '8',
+      'seg:leve@30;qua:intenso@45',
+      '',
       '',
     ]);
     expect(currentQuestionOf(hosts, store, demoMember, 'HABITOS')).toBeUndefined();
+  });
+
+  const beforeWeek = ['Frutas', '31/12/1990', ...habitsChoices, ...habitsNumbers.slice(0, 3)];
+  it.each([
+    ['a card slider above its end', 'demo-sono', ['bem', 'nada', 'sem_telas', 'forte'], '11'],
+    ['a fourth digit', 'HABITOS', ['Frutas', '31/12/1990', ...habitsChoices], '1000'],
+    ['a stepper past its end', 'HABITOS', ['Frutas', '31/12/1990', ...habitsChoices, '4', '7'], '13'],
+    ["the screen's word for an intensity", 'HABITOS', beforeWeek, 'seg:moderada@40'],
+    ['an entry of no minutes', 'HABITOS', beforeWeek, 'seg:leve@0'],
+    ['a week ending in its separator', 'HABITOS', beforeWeek, 'seg:leve@30;'],
+    ['a day the week does not name', 'HABITOS', beforeWeek, 'sabado:leve@30'],
+  ])('refuses %s and records nothing of it', async (_, form, before, value) => {
+    const { recorded } = backend();
+    const href = await reach(form, before);
+    expect((await send(href, 'PUT', { next: null, value })).status).toBe(400);
+    expect(recorded).toHaveLength(before.length);
   });
 });

@@ -44,11 +44,27 @@ interface DemoQuestion {
   readonly section?: DemoSection;
   /** False: the member may go on without an answer. */
   readonly required?: false;
-  /** The minutes a duration steps by. */
+  /** The minutes a duration steps by, or the step of a number. */
   readonly stepSize?: number;
-  /** How the options are drawn: a column unless told, or the 0-to-10 scale or a slider. */
-  readonly display?: { readonly orientation?: 'HORIZONTAL'; readonly viewType?: 'NPS' | 'SLIDER' };
+  /** The numbers a numeric question takes. */
+  readonly range?: { readonly begin: number; readonly end: number };
+  /**
+   * How the input is drawn: options in a column unless told, or the 0-to-10 scale or a slider; a number
+   * on a slider or a stepper; the options of the week's physical activity.
+   */
+  readonly display?: {
+    readonly orientation?: 'HORIZONTAL';
+    readonly viewType?: 'NPS' | 'SLIDER' | 'STEPPER' | 'PHYSICAL_ACTIVITY';
+  };
+  /** The form its answer's value must have; an answer of another form is refused. */
+  readonly accepts?: RegExp;
 }
+
+/** A week of physical activity as its answer names it: "seg:leve@30;qua:intenso@45", or nothing. */
+const weekOfActivities =
+  /^(?:(?:seg|ter|qua|qui|sex|sab|dom):(?:leve|moderado|intenso)@[1-9]\d*(?:;(?=.)|$))*$/;
+/** A whole number from 0 to 10. */
+const zeroToTen = /^(?:\d|10)$/;
 
 /** The eleven options of a 0-to-10 scale, each valued by its number. */
 const npsOptions = (prefix: string): DemoOption[] =>
@@ -134,6 +150,14 @@ export const demoQuestionnaires: Readonly<Record<string, readonly DemoQuestion[]
         { label: 'Forte Atrapalha o dia', value: 'forte' },
       ],
       display: { viewType: 'SLIDER' },
+    },
+    {
+      id: 'demo-sono-nota',
+      question: 'De 0 a 10, que nota você dá para o seu sono hoje?',
+      type: 'NUMERIC',
+      range: { begin: 0, end: 10 },
+      display: { viewType: 'SLIDER' },
+      accepts: zeroToTen,
     },
     {
       id: 'demo-sono-5',
@@ -242,6 +266,40 @@ export const demoQuestionnaires: Readonly<Record<string, readonly DemoQuestion[]
       section: habits,
     },
     {
+      id: 'habitos-copos',
+      question: 'Quantos copos de água você bebe por dia?',
+      type: 'NUMERIC',
+      accepts: /^\d{1,3}$/,
+      section: habits,
+    },
+    {
+      id: 'habitos-disposicao',
+      question: 'De 0 a 10, como está sua disposição hoje?',
+      type: 'NUMERIC',
+      display: { viewType: 'SLIDER' },
+      accepts: zeroToTen,
+      section: habits,
+    },
+    {
+      id: 'habitos-horas-sono',
+      question: 'Quantas horas você dormiu?',
+      type: 'NUMERIC',
+      hint: 'Horas de sono na última noite',
+      range: { begin: 0, end: 12 },
+      display: { viewType: 'STEPPER' },
+      accepts: /^(?:\d|1[0-2])$/,
+      section: habits,
+    },
+    {
+      id: 'habitos-atividade-fisica',
+      question: 'Quais atividades físicas você fez nesta semana?',
+      type: 'OPTION_BUTTONS',
+      options: [{ label: 'Atividade física', value: 'atividade_fisica' }],
+      display: { viewType: 'PHYSICAL_ACTIVITY' },
+      accepts: weekOfActivities,
+      section: habits,
+    },
+    {
       id: 'habitos-sono',
       question: 'Em breve o seu time de saúde vai conversar com você sobre o seu sono.',
       type: 'NONE',
@@ -332,7 +390,12 @@ function questionObject(
     input: {
       type: q.type,
       ...(q.hint !== undefined && { hint: q.hint }),
-      ...(q.stepSize !== undefined && { input_configurations: { step_size: q.stepSize } }),
+      ...((q.stepSize !== undefined || q.range !== undefined) && {
+        input_configurations: {
+          ...(q.stepSize !== undefined && { step_size: q.stepSize }),
+          ...(q.range !== undefined && { range: q.range }),
+        },
+      }),
       action: { href: api(questionPath(form, n, 'answer')), rel: 'answer' },
       ...(n > 1 && { back_action: { href: api(questionPath(form, n, 'previous')), rel: 'previous' } }),
       ...(q.options !== undefined && {
@@ -341,6 +404,8 @@ function questionObject(
           value: o.value,
           ...(next !== undefined && { next }),
         })),
+      }),
+      ...((q.options !== undefined || q.display !== undefined) && {
         display_attributes: {
           options_orientation: q.display?.orientation ?? 'VERTICAL',
           ...(q.display?.viewType !== undefined && { view_type: q.display.viewType }),
@@ -442,9 +507,10 @@ export function questionnaireHandlers(
       } catch {
         body = undefined;
       }
-      if (!isSentAnswer(body)) return failure(400, 'invalid_answer', 'Resposta inválida.');
       const { form, n, questions, progress } = at;
-      const id = questions[n - 1]!.id;
+      const { id, accepts } = questions[n - 1]!;
+      if (!isSentAnswer(body) || (accepts !== undefined && !accepts.test(body.value)))
+        return failure(400, 'invalid_answer', 'Resposta inválida.');
       recorded.push({ questionnaire: form, question: id, next: body.next, value: body.value });
       const answers = { ...progress.answers, [id]: body };
       if (n === questions.length) {

@@ -2,17 +2,25 @@ import type { ViewContext } from '../../../architecture/scope/view-context';
 import { FullBodyNavigationComponent } from '../full-body/full-body-navigation-component';
 import { FullBodyDateInput } from '../inputs/date/full-body-date-input';
 import { FullBodyFreeTextInput } from '../inputs/free-text/full-body-free-text-input';
+import { FullBodyNumericInput } from '../inputs/numeric/full-body-numeric-input';
 import { FullBodyOptionsInput } from '../inputs/options/full-body-options-input';
 import { FullBodyOptionsNpsInputComponent } from '../inputs/options/full-body-options-nps-input-component';
+import { FullBodyPhysicalActivityInput } from '../inputs/physical-activity/full-body-physical-activity-input';
 import { defaultTimeStepSize, FullBodyTimeInput } from '../inputs/time/full-body-time-input';
 import type { RenderEngineBase } from './render-engine-base';
-import { nothingShownInputEngine, type RenderInputEngine } from './render-input-engine';
+import type { RenderInputEngine } from './render-input-engine';
 import type { RenderNavigationEngine } from './render-navigation-engine';
 
-// The numbers and the week's activities come with their own components; until then each shows
-// nothing.
 export const FullBodyRenderInputEngine = Object.freeze<RenderInputEngine>({
-  ...nothingShownInputEngine,
+  numericInputBuilder: ({ question, onNumericTextChange }) => (
+    <FullBodyNumericInput
+      hint={question?.input.hint}
+      displayAttributes={question?.input.displayAttributes}
+      inputConfigurations={question?.input.inputConfigurations}
+      isRequired={question?.isRequired ?? true}
+      onNumericTextChange={onNumericTextChange}
+    />
+  ),
   optionsInputBuilder: ({ question, allowMultipleSelection, allowFreeInput, onStateChange }) =>
     question?.input.displayAttributes?.viewType === 'nps' ? (
       <FullBodyOptionsNpsInputComponent
@@ -46,6 +54,9 @@ export const FullBodyRenderInputEngine = Object.freeze<RenderInputEngine>({
       stepSize={question?.input.inputConfigurations?.stepSize ?? defaultTimeStepSize}
       onTimeTextChange={onTimeTextChange}
     />
+  ),
+  physicalActivityInputBuilder: ({ onStateChange }) => (
+    <FullBodyPhysicalActivityInput onStateChange={onStateChange} />
   ),
 });
 

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { InCardFreeInputComponent } from '../inputs/free-text/in-card-free-input-component';
+import { InCardNumericInput } from '../inputs/numeric/in-card-numeric-input';
 import { InCardOptionsInputComponent } from '../inputs/options/in-card-options-input-component';
 import { InCardOptionsNpsInputComponent } from '../inputs/options/in-card-options-nps-input-component';
 import { InCardOptionsSliderInputComponent } from '../inputs/options/in-card-options-slider-input-component';
@@ -11,12 +12,20 @@ import type { RenderNavigationEngine } from './render-navigation-engine';
 /** The card's date input holds no field; its question is answered only with next. */
 export const InCardDateInputComponent = (): ReactNode => null;
 
-// The card offers no free text beside its options, and its numeric input comes with its own
-// component.
+// The card offers no free text beside its options.
 export const InCardRenderInputEngine = Object.freeze<RenderInputEngine>({
   dateInputBuilder: () => <InCardDateInputComponent />,
   timeInputBuilder: emptyInput,
-  numericInputBuilder: emptyInput,
+  numericInputBuilder: ({ question, onNumericTextChange }) => (
+    <InCardNumericInput
+      hint={question?.input.hint}
+      displayAttributes={question?.input.displayAttributes}
+      inputConfigurations={question?.input.inputConfigurations}
+      answer={question?.answer}
+      isRequired={question?.isRequired ?? true}
+      onNumericTextChange={onNumericTextChange}
+    />
+  ),
   freeTextInputBuilder: ({ question, onTextChange }) => (
     <InCardFreeInputComponent
       hint={question?.input.hint ?? ''}

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { QuestionnaireQuestionEntity } from '../../../domain/domains/questionnaire/questionnaire-question-entity';
 import type { DateTime } from '../../../foundation/date-time';
 import type { MultipleOptionAndFreeTextInputState } from '../inputs/options/multiple-option-and-free-text-input-state';
+import type { PhysicalActivityState } from '../inputs/physical-activity/physical-activity-state';
 
 /** What every input builder is given; an absent question counts as one without hint or options. */
 export interface QuestionnaireInputArgs {
@@ -29,8 +30,9 @@ export interface RenderInputEngine {
     args: QuestionnaireInputArgs & { readonly onTextChange: (text: string) => void },
   ) => ReactNode;
   readonly optionsInputBuilder: (args: QuestionnaireOptionsInputArgs) => ReactNode;
-  /** Its change callback comes with the activity input's own state. */
-  readonly physicalActivityInputBuilder: (args: QuestionnaireInputArgs) => ReactNode;
+  readonly physicalActivityInputBuilder: (
+    args: QuestionnaireInputArgs & { readonly onStateChange: (state: PhysicalActivityState) => void },
+  ) => ReactNode;
 }
 
 /** The view of an input a presentation does not offer: nothing. */

@@ -2,6 +2,7 @@ import type { QuestionnaireResponse } from '../../../domain/domains/channels/que
 import type { QuestionnaireQuestionEntity } from '../../../domain/domains/questionnaire/questionnaire-question-entity';
 import type { RenderInputEngine } from '../engines/render-input-engine';
 import { MultipleOptionAndFreeTextInputFormatter } from '../inputs/formatters/multiple-option-and-free-text-input-formatter';
+import { PhysicalActivityInputFormatter } from '../inputs/formatters/physical-activity-input-formatter';
 import { formatAndCall } from '../inputs/formatters/questionnaire-input-formatter';
 import { StringInputFormatter } from '../inputs/formatters/string-input-formatter';
 import { TimeInputFormatter } from '../inputs/formatters/time-input-formatter';
@@ -52,7 +53,13 @@ export const QuestionnaireInputProviderFactory = {
         };
       case 'optionButtons':
         return question?.input.displayAttributes?.viewType === 'physicalActivity'
-          ? { builder: (_, q) => engine.physicalActivityInputBuilder({ question: q }) }
+          ? {
+              builder: (_, q) =>
+                engine.physicalActivityInputBuilder({
+                  question: q,
+                  onStateChange: formatAndCall(PhysicalActivityInputFormatter, q, onAnswersChanged),
+                }),
+            }
           : options(false, false);
       case 'optionButtonsAndText':
         return options(false, true);

@@ -8,6 +8,10 @@ import { MultipleOptionAndFreeTextInputFormatter } from './multiple-option-and-f
 import { formatAndCall } from './questionnaire-input-formatter';
 import { StringInputFormatter } from './string-input-formatter';
 import { TimeInputFormatter } from './time-input-formatter';
+import { createS, ptTexts } from '../../../../architecture/i18n/generated/s';
+import { PhysicalActivityRegisterState } from '../physical-activity/physical-activity-register-state';
+import { PhysicalActivityState } from '../physical-activity/physical-activity-state';
+import { PhysicalActivityInputFormatter } from './physical-activity-input-formatter';
 
 const question = (fields: Partial<QuestionnaireQuestionEntity> = {}): QuestionnaireQuestionEntity => ({
   origin: 'memberApi',
@@ -58,6 +62,53 @@ describe('the text and time formatters', () => {
       value: minutes,
       next: 7,
       labels: [minutes],
+    });
+  });
+});
+
+const s = createS(ptTexts);
+/** A week with the entries given by day position (0 is Monday). */
+function week(entries: readonly [day: number, register: PhysicalActivityRegisterState][], none = false) {
+  const state = PhysicalActivityState.init(s);
+  for (const [day, register] of entries) state.days[day]?.registers.push(register);
+  state.noActivitySelected(none, s);
+  return state;
+}
+const saved = (intensity: 'light' | 'medium' | 'hard', minutes: number) =>
+  new PhysicalActivityRegisterState(intensity, minutes, false);
+
+describe('the physical-activity formatter', () => {
+  it.each([
+    [
+      'Monday light and Wednesday hard, in the wire words',
+      week([
+        [2, saved('hard', 45)],
+        [0, saved('light', 30)],
+      ]),
+      'seg:leve@30;qua:intenso@45',
+      ['Segunda-feira - Leve, 30 min', 'Quarta-feira - Intenso, 45 min'],
+    ],
+    [
+      'an entry still open, which does not count',
+      week([
+        [4, saved('medium', 20)],
+        [4, new PhysicalActivityRegisterState('hard', 40, true)],
+      ]),
+      'sex:moderado@20',
+      ['Sexta-feira - Moderado, 20 min'],
+    ],
+    ['a week without entries, still an answer', week([]), '', []],
+    [
+      'no activity, whatever the days hold',
+      week([[0, saved('light', 30)]], true),
+      '',
+      ['Não pratiquei nenhuma atividade'],
+    ],
+  ])('formats %s', (_, state, value, labels) => {
+    expect(PhysicalActivityInputFormatter.formatAndNext(state, question())).toStrictEqual({
+      value,
+      next: 7,
+      labels,
     });
   });
 });
