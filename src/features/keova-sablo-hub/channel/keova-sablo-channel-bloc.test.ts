@@ -126,6 +126,12 @@ describe('KeovaSabloChannelState', () => {
     );
   });
 
+  it('never shows the survey of a channel refused to the member', () => {
+    const channel = { hideMemberInput: false, status: 'ARCHIVED' } as KeovaSabloChannel;
+    const refused = { ...KeovaSabloChannelState.initial, channel, permissionError: true };
+    expect(KeovaSabloChannelState.shouldShowCsat(refused)).toBe(false);
+  });
+
   it('types only staff, once each, whatever else the typing list holds', () => {
     const entry = { name: 'Ana', id: 's1', firstName: 'Ana', lastName: 'L', description: 'Enf' };
     const channel: KeovaSabloChannel = {

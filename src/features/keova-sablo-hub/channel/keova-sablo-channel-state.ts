@@ -48,8 +48,12 @@ export const KeovaSabloChannelState = {
 
   cancelReply: (s: KeovaSabloChannelState): KeovaSabloChannelState => ({ ...s, replyMessage: undefined }),
 
-  /** A channel no longer active whose survey is not answered yet. */
+  /**
+   * A channel no longer active whose survey is not answered yet; never one refused to the member, which
+   * is another person's to rate.
+   */
   shouldShowCsat: (s: KeovaSabloChannelState): boolean =>
+    !s.permissionError &&
     s.channel !== undefined &&
     KeovaSabloChannel.channelStatus(s.channel) !== 'active' &&
     s.channel.csatAnswered !== true,
