@@ -45,11 +45,10 @@ test('the address form’s fields are named for a screen reader and the CEP is w
   await expect(postalCode).toHaveValue('01000-000');
 });
 
-test('a changed nickname greets the member on the menu and not the old one', async ({ page }) => {
+test('a changed nickname greets the member on the health tab and not the old one', async ({ page }) => {
   await page.goto('/');
   await logIn(page, demoCpf);
   await menu(page).click();
-  const greeting = page.locator('.member-profile-app-bar');
   await page.getByRole('button', { name: 'Dados pessoais', exact: true }).click();
   await page.getByRole('button', { name: 'Como prefere que te chame' }).click();
   const input = page.locator('input:focus');
@@ -58,7 +57,59 @@ test('a changed nickname greets the member on the menu and not the old one', asy
   await page.getByRole('button', { name: 'Confirmar' }).click();
   await expect(page.getByText('Keozinha', { exact: true })).toBeVisible();
   await page.goBack();
-  await expect(greeting).toContainText('Olá, Keozinha');
+  // The menu's user header reads the member again only at the next read of her record, as it does.
+  await tabBar(page)
+    .getByRole('button', { name: /^Saúde/ })
+    .click();
+  await expect(page.locator('.member-profile-app-bar')).toContainText('Olá, Keozinha');
+});
+
+test('the menu’s and the health tab’s bars show every item whole at 412 px, the title beside them', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await logIn(page, demoCpf);
+  const bar = () => page.locator('.keova-tab-bar-scaffold__tab:not([hidden]) .keova-app-bar').first();
+  // Each slot's box and whether its texts show whole, read where the member sees them.
+  const laidOut = () =>
+    bar().evaluate((shown) =>
+      ['left', 'center', 'right'].map((slot) => {
+        const box = shown.querySelector(`.app-bar-base__${slot}`)?.getBoundingClientRect();
+        const texts = [
+          ...shown.querySelectorAll(`.app-bar-base__${slot} .keova-text, .app-bar-base__${slot} .w-text`),
+        ];
+        return {
+          start: box?.left ?? 0,
+          end: box?.right ?? 0,
+          whole: texts.every((t) => t.scrollWidth <= t.clientWidth + 1),
+        };
+      }),
+    );
+  for (const [tab, title] of [
+    ['Saúde', 'Saúde'],
+    ['Menu', 'Menu'],
+  ] as const) {
+    await tabBar(page)
+      .getByRole('button', { name: new RegExp(`^${tab}`) })
+      .click();
+    await expect(screenTitle(page, title)).toBeVisible();
+    await expect(bar().locator('.member-profile-app-bar, .user-header').first()).toBeVisible();
+    await expect
+      .poll(async () => {
+        const [left, center, right] = await laidOut();
+        return (
+          left !== undefined &&
+          center !== undefined &&
+          right !== undefined &&
+          left.end <= center.start &&
+          center.end <= right.start &&
+          right.end <= 412 &&
+          center.end - center.start > 0 &&
+          [left, center, right].every((slot) => slot.whole)
+        );
+      }, tab)
+      .toBe(true);
+  }
 });
 
 test('the task page draws the staff member’s bold role as bold, not as raw tags', async ({ page }) => {

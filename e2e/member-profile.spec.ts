@@ -2,7 +2,7 @@ import { expect, test, type Page, type TestInfo } from '@playwright/test';
 import { pageErrors, settled } from './harness';
 import { logIn, screenTitle, tabBar } from './real-app';
 
-// The member's app-bar item on the menu tab of the real app over the local backend, for both demo members.
+// The member's app-bar item on the health tab of the real app over the local backend, for both demo members.
 
 const item = (page: Page) => page.locator('.member-profile-app-bar');
 
@@ -11,11 +11,13 @@ async function shot(page: Page, info: TestInfo, name: string): Promise<void> {
   await page.screenshot({ path: info.outputPath(`${name}.png`) });
 }
 
-async function openMenu(page: Page, cpf: string): Promise<void> {
+async function openHealthTab(page: Page, cpf: string): Promise<void> {
   await page.goto('/');
   await logIn(page, cpf);
   await expect(tabBar(page)).toBeVisible();
-  await tabBar(page).getByRole('button', { name: /^Menu/ }).click();
+  await tabBar(page)
+    .getByRole('button', { name: /^Saúde/ })
+    .click();
 }
 
 /** Whether the item's avatar shows a loaded picture rather than the placeholder. */
@@ -30,11 +32,11 @@ test('the first member is greeted by her nickname with her picture, and the item
   page,
 }, info) => {
   const errors = pageErrors(page);
-  await openMenu(page, '36027481544');
+  await openHealthTab(page, '36027481544');
 
   await expect(item(page)).toContainText('Olá, Keo');
   await expect.poll(() => avatarPicture(page)).toBe(true);
-  await shot(page, info, '01-menu-greeting-with-picture');
+  await shot(page, info, '01-health-greeting-with-picture');
 
   // The screen the member API describes for the item's action.
   const profile = page.waitForRequest(
@@ -49,10 +51,10 @@ test('the first member is greeted by her nickname with her picture, and the item
 
 test('the second member is greeted by her nickname beside the placeholder', async ({ page }, info) => {
   const errors = pageErrors(page);
-  await openMenu(page, '71840592630');
+  await openHealthTab(page, '71840592630');
 
   await expect(item(page)).toContainText('Olá, Segunda');
   await expect(item(page).locator('.w-avatar__placeholder')).toBeVisible();
-  await shot(page, info, '03-menu-greeting-placeholder');
+  await shot(page, info, '03-health-greeting-placeholder');
   expect(errors).toEqual([]);
 });

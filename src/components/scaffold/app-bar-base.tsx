@@ -3,7 +3,7 @@ import { ModuleNavigator, useViewContext } from '../../architecture';
 import { useKeovaTheme, type Argb } from '../../ui';
 import { KeovaIconButton } from '../buttons/keova-icon-button';
 import { KeovaContainer } from '../container/keova-container';
-import { balancedSlotWidths, slotWidth } from './app-bar-balance';
+import { balancedSlotWidths, naturalWidth, slotWidth } from './app-bar-balance';
 import type { KeovaAppBarData } from './keova-app-bar-data';
 
 /** The hero tag of the back button, which stays in place between pages. */
@@ -70,24 +70,37 @@ export function AppBarBase({ data, isFirst, backButtonColor }: AppBarBaseProps):
   const theme = useKeovaTheme();
   const leftRef = useRef<HTMLSpanElement>(null);
   const rightRef = useRef<HTMLSpanElement>(null);
-  // The slots' widths, measured from the first layout on.
-  const [widths, setWidths] = useState<{ readonly left: number; readonly right: number } | null>(null);
+  const rowRef = useRef<HTMLDivElement>(null);
+  const centerRef = useRef<HTMLDivElement>(null);
+  // The slots' widths, and the room the two sides may share, measured from the first layout on.
+  const [widths, setWidths] = useState<{
+    readonly left: number;
+    readonly right: number;
+    readonly room: number;
+  } | null>(null);
   const { balanceSides } = data;
   const visible = !balanceSides || widths !== null;
 
   useLayoutEffect(() => {
     if (!balanceSides) return;
     const measure = () => {
-      const next = { left: slotWidth(leftRef.current), right: slotWidth(rightRef.current) };
+      const row = rowRef.current;
+      const next = {
+        left: slotWidth(leftRef.current),
+        right: slotWidth(rightRef.current),
+        room: row === null ? Infinity : row.clientWidth - naturalWidth(centerRef.current),
+      };
       setWidths((previous) =>
-        previous?.left === next.left && previous.right === next.right ? previous : next,
+        previous?.left === next.left && previous.right === next.right && previous.room === next.room
+          ? previous
+          : next,
       );
     };
     measure();
     // A slot whose view changes size (a picture that loads, a longer label) is measured again.
     if (typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver(measure);
-    for (const slot of [leftRef.current, rightRef.current]) if (slot) observer.observe(slot);
+    for (const slot of [leftRef.current, rightRef.current, rowRef.current]) if (slot) observer.observe(slot);
     return () => observer.disconnect();
   }, [balanceSides]);
 
@@ -103,17 +116,17 @@ export function AppBarBase({ data, isFirst, backButtonColor }: AppBarBaseProps):
   );
   const boxes =
     balanceSides && widths
-      ? balancedSlotWidths(widths.left, widths.right)
+      ? balancedSlotWidths(widths.left, widths.right, widths.room)
       : { left: undefined, right: undefined };
 
   return (
     <div className="app-bar-base" style={{ height: '100%', opacity: visible ? 1 : 0 }}>
       <KeovaContainer padding="p1" noPaddingTop noPaddingBottom minHeight={data.size.height}>
-        <div style={row}>
+        <div ref={rowRef} style={row}>
           <Slot side="left" width={boxes.left} measure={leftRef}>
             {left}
           </Slot>
-          <div className="app-bar-base__center" style={center}>
+          <div ref={centerRef} className="app-bar-base__center" style={center}>
             {data.center}
           </div>
           <Slot side="right" width={boxes.right} measure={rightRef}>

@@ -39,6 +39,7 @@ export const health: Describe = (api, { type, q }, marker, member, { homeQuestio
     list_item_has_padding: true,
     app_bar: {
       title: titled('Saúde', marker),
+      left_items: ['member'],
       right_items: ['healthDocuments', 'notificationCentreWithAlert'],
       right_remote_action_items: [
         {
@@ -81,7 +82,7 @@ export const secondMemberHealth: Describe = (api, _, marker, member) => ({
   layout: {
     type: 'singleColumn',
     list_item_has_padding: true,
-    app_bar: { title: titled('Saúde', marker), right_items: ['healthDocuments'] },
+    app_bar: { title: titled('Saúde', marker), left_items: ['member'], right_items: ['healthDocuments'] },
     body: [
       greeting(member),
       careHubSectionOf(api),

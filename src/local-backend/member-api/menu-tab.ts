@@ -12,7 +12,7 @@ export const menu: Describe = (api, __, marker) => ({
     app_bar: {
       title: titled('Menu', marker),
       left_items: ['switchAccount'],
-      right_items: ['helpCentre', 'notificationCentre', 'member'],
+      right_items: ['helpCentre', 'notificationCentre'],
     },
     body: [...memberMenuModulesOf(), ...memberMenuRouteRowsOf(), refundHistoryRow(api), ...menuRowsOf(api)],
   },
