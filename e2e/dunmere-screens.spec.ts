@@ -48,6 +48,8 @@ test("the demo member's tabs draw their screens, whose filter, item, marker and 
   await expect(tabScreen(page, 'unified_health')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Tudo', pressed: true })).toBeVisible();
   await expect(page.locator('[data-section-id="health_footer"]')).toBeVisible();
+  // The notification centre's bubble opens under the bell over the chips; the member closes it first.
+  await page.getByRole('dialog', { name: 'Novidade' }).getByRole('button', { name: 'Fechar' }).click();
   await shot(page, info, '01-health');
 
   // A change of the screen's marker brings its new description without a reload.

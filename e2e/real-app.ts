@@ -76,10 +76,22 @@ export const tabScreen = (page: Page, id: string) =>
  */
 export async function signInPastNewTasks(page: Page, scenario = ''): Promise<void> {
   const newTasks = '2 tarefas foram adicionadas no seu Plano de Ação';
+  // The announcement stays 3 s, which a loaded machine may spend drawing the home: the page itself
+  // notes that it came.
+  await page.addInitScript((text) => {
+    new MutationObserver((_, observer) => {
+      const messages = document.querySelectorAll('.w-snackbar-floating');
+      if (![...messages].some((m) => m.textContent?.includes(text))) return;
+      Object.assign(window, { newTasksAnnounced: true });
+      observer.disconnect();
+    }).observe(document, { childList: true, subtree: true });
+  }, newTasks);
   await page.goto(`/${scenario}`);
   await logIn(page, '36027481544');
   await expect(tabBar(page)).toBeVisible();
-  await expect(page.getByText(newTasks)).toBeVisible();
+  await expect
+    .poll(() => page.evaluate(() => (window as { newTasksAnnounced?: boolean }).newTasksAnnounced === true))
+    .toBe(true);
   await expect(page.getByText(newTasks)).toBeHidden({ timeout: 8_000 });
 }
 
