@@ -92,6 +92,14 @@ describe('AppBarBase', () => {
   ])('balances a left slot %s wide and a right one %s wide', (left, right, boxes) => {
     expect(balancedSlotWidths(left, right)).toEqual(boxes);
   });
+
+  it.each([
+    ['widens the narrower side as far as leaves the centre its width', 176, 120, 340, { right: 164 }],
+    ['leaves the narrower side as it is when the bar has no room to give', 176, 130, 290, {}],
+    ['balances fully when the room allows', 176, 120, 400, { right: 176 }],
+  ])('%s', (_, left, right, room, boxes) => {
+    expect(balancedSlotWidths(left, right, room)).toEqual({ left: undefined, right: undefined, ...boxes });
+  });
 });
 
 describe('KeovaAppBarData', () => {
