@@ -1,6 +1,12 @@
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
 import { pageErrors, settled } from './harness';
-import { addressSelector as selector, logIn, openAddressSelector, tabBar } from './real-app';
+import {
+  addressSelectorLoaded,
+  addressSelector as selector,
+  logIn,
+  openAddressSelector,
+  tabBar,
+} from './real-app';
 
 // The address selector on the menu tab, the address-management screen and the member address form, in
 // the real app over the local backend.
@@ -54,6 +60,8 @@ test('the menu’s selector opens the addresses, a searched place becomes the se
 
   await page.reload();
   await tabBar(page).getByRole('button', { name: /^Menu/ }).click();
+  // After a reload the selector reads the kept selection again, showing its turning icon meanwhile.
+  await addressSelectorLoaded(page);
   await expect(selector(page)).toHaveText('Rua Augusta 250 - SP');
   await shot(page, info, '05-after-reload');
   expect(errors).toEqual([]);

@@ -35,9 +35,13 @@ export async function openMenuTab(page: Page): Promise<void> {
 /** The menu tab's address selector, a button that shows a turning icon and ignores taps while it loads. */
 export const addressSelector = (page: Page) => page.locator('.address-selector').getByRole('button');
 
-/** Taps the address selector once it has loaded, as a member waits for its turning icon to stop. */
+/** Waits for the address selector to have loaded, as a member waits for its turning icon to stop. */
+export const addressSelectorLoaded = (page: Page) =>
+  expect(addressSelector(page)).not.toHaveAttribute('aria-busy', 'true', { timeout: 15_000 });
+
+/** Taps the address selector once it has loaded. */
 export async function openAddressSelector(page: Page): Promise<void> {
-  await expect(addressSelector(page)).not.toHaveAttribute('aria-busy', 'true', { timeout: 15_000 });
+  await addressSelectorLoaded(page);
   await addressSelector(page).click();
 }
 
