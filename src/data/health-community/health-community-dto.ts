@@ -78,5 +78,7 @@ export interface HealthCommunityNavigationProperties {
   readonly type?: string;
 }
 
-export const HealthCommunityNavigationProperties: DtoCodec<HealthCommunityNavigationProperties> =
-  defineDto('HealthCommunityNavigationProperties', { type: f.text('category').optional() });
+export const HealthCommunityNavigationProperties: DtoCodec<HealthCommunityNavigationProperties> = defineDto(
+  'HealthCommunityNavigationProperties',
+  { type: f.text('category').optional() },
+);
