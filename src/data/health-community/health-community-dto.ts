@@ -1,5 +1,5 @@
 import { defineDto, f, wire, type Codec, type DtoCodec } from '../../serialization';
-import { PartnerV0 } from '../shared/partner-v0';
+import { PartnerDto as PartnerV0 } from '../shared/partner-dto';
 import { TagDto } from '../shared/tag-dto';
 
 // The community's tree as "/providers" sends it, and the flat form the list draws. Absent optional
