@@ -340,6 +340,10 @@ describe('HealthCommunityScreen', () => {
     act(() => field.focus());
     await act(async () => vi.advanceTimersByTimeAsync(400));
     expect(screen.getByText('Explore sua Rede credenciada')).toBeInTheDocument();
+    // A tap below the bar closes the keyboard.
+    fireEvent.pointerDown(document.querySelector('.health-community-results') as HTMLElement);
+    expect(field).not.toHaveFocus();
+    act(() => field.focus());
     fireEvent.change(field, { target: { value: 'xyz' } });
     await act(async () => vi.advanceTimersByTimeAsync(400));
     expect(screen.getByText('Nenhum resultado encontrado para')).toBeInTheDocument();
