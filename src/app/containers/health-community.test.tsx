@@ -246,6 +246,20 @@ describe('HealthCommunityBloc', () => {
     await bloc.close();
   });
 
+  it('shows the fresh tree that came during the wait after the stored one, and no other', async () => {
+    const stored = HealthCommunityCollectionDto.read({ categories: [{ category: 'Guardada' }] });
+    const updates = new BehaviorSubject<HealthCommunityCollection>(stored);
+    const bloc = newBloc(() => updates);
+    bloc.add(HealthCommunityEventStart);
+    await settle();
+    await act(async () => vi.advanceTimersByTimeAsync(500));
+    updates.next(tree);
+    await act(async () => vi.advanceTimersByTimeAsync(1500));
+    await settle();
+    expect(bloc.state.collection).toBe(tree);
+    await bloc.close();
+  });
+
   it('reports a later failure and keeps the tree it shows', async () => {
     const first = new BehaviorSubject(tree);
     const later = new Subject<HealthCommunityCollection>();

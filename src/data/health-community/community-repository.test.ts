@@ -21,7 +21,9 @@ const tree = {
       category: 'A',
       alert_text: 'Atenção',
       tag: { text: 'Novo', color_scheme: 'green' },
-      categories: [{ category: 'A1', categories: [{ category: 'A1a', providers: [{ id: 'p1', name: 'Ana' }] }] }],
+      categories: [
+        { category: 'A1', categories: [{ category: 'A1a', providers: [{ id: 'p1', name: 'Ana' }] }] },
+      ],
     },
     { category: 'B', providers: [{ id: 'p2', name: 'Bia' }] },
   ],
@@ -93,11 +95,16 @@ describe('CommunityRepository over the member API', () => {
     };
     const requests = memberApiRequestProvider(server, login);
     const store = memoryStorage({ notifying: true });
-    const storageIn = (lang: string) => new StorageRepository(store, { current: () => Promise.resolve(lang) });
+    const storageIn = (lang: string) =>
+      new StorageRepository(store, { current: () => Promise.resolve(lang) });
     const storage = storageIn(language);
     const hydrated = new HydratedRequestProvider(requests, storage);
     const stored = (value: HealthCommunityCollection, owner = uid, lang = language) =>
-      storageIn(lang).put(HealthCommunityCollection, value, hydratedEntryOf(PartnerListTarget.create(), owner));
+      storageIn(lang).put(
+        HealthCommunityCollection,
+        value,
+        hydratedEntryOf(PartnerListTarget.create(), owner),
+      );
     return { repository: () => new CommunityRepository(hydrated, auth), stored };
   }
 

@@ -1,4 +1,4 @@
-import { delay, first, skip, type Subscription } from 'rxjs';
+import { delay, filter, first, type Subscription } from 'rxjs';
 import { Bloc } from '../../../architecture';
 import type { SearchEngine } from '../../../domain/core/search';
 import type { CommunityRepository } from '../../../domain/domains/community/community-repository';
@@ -10,6 +10,7 @@ import {
   HealthCommunityCollection,
   type HealthCommunityCategory,
 } from '../../../domain/domains/community/health-community-records';
+import { valueEquals } from '../../../foundation/equality';
 import { handleErrorAndReport } from '../../../foundation/rx';
 import { HealthCommunityEventSearch, type HealthCommunityEvent } from './health-community-event';
 import { HealthCommunityState } from './health-community-state';
@@ -40,7 +41,7 @@ export class HealthCommunityBloc extends Bloc<HealthCommunityEvent, HealthCommun
           this.listen(repository.communityUpdates().pipe(delay(firstValueDelayMs), first()), {
             next: (collection) => {
               this.add(HealthCommunityEventSearch({ collection }));
-              this.#followUpdates(repository);
+              this.#followUpdates(repository, collection);
               resolve();
             },
             // Nothing came, or the first tree failed: the error view, whose retry starts again.
@@ -80,12 +81,19 @@ export class HealthCommunityBloc extends Bloc<HealthCommunityEvent, HealthCommun
     );
   }
 
-  // Later trees, the first of them being the one already shown; their failures are reported and the
-  // list keeps what it has.
-  #followUpdates(repository: Pick<CommunityRepository, 'communityUpdates'>): void {
+  // Later trees; their failures are reported and the list keeps what it has. The new subscription
+  // first replays the stream's latest tree, which is the one shown unless a fresher tree came during
+  // the wait (the member API's after the stored one): only a replay equal to what is shown is skipped.
+  #followUpdates(
+    repository: Pick<CommunityRepository, 'communityUpdates'>,
+    shown: HealthCommunityCollection,
+  ): void {
     this.#updates?.unsubscribe();
     this.#updates = this.listen(
-      repository.communityUpdates().pipe(skip(1), handleErrorAndReport()),
+      repository.communityUpdates().pipe(
+        filter((tree, index) => index > 0 || !valueEquals(tree, shown)),
+        handleErrorAndReport(),
+      ),
       (collection) => this.add(HealthCommunityEventSearch({ collection })),
     );
   }
