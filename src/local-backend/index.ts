@@ -24,6 +24,7 @@ import { fakeDynamicLinks } from './fake-dynamic-links';
 import { appendStaffMessage, careHubFiles, demoConversations } from './firebase/channel-fixtures';
 import { localFirebase } from './local-firebase';
 import { healthPlanHandlers } from './member-api/health-plan-handlers';
+import { healthCommunityHandlers } from './member-api/health-community-handlers';
 import { featureDiscoveryHandlers } from './member-api/feature-discovery-handlers';
 import { healthTeamHandlers } from './member-api/health-team-handlers';
 import { harbelHandlers, type RecordedHarbelChanges } from './member-api/harbel-handlers';
@@ -325,6 +326,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
     ...videoCallHandlers(options.hosts, scenario, meetings),
     ...benefitHandlers(options.hosts, scenario, benefitOptIns),
     ...helpCenterHandlers(options.hosts, scenario, faqMessages),
+    ...healthCommunityHandlers(options.hosts, scenario),
     ...mgmHandlers(options.hosts, scenario),
     ...meetingHandlers(meetings),
     unansweredHandler,

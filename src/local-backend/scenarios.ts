@@ -162,6 +162,8 @@ export const localBackendScenarios = {
   'csat-send-error': "a satisfaction survey's first feedback send answers 500",
   /** The first request of the help centre's questions answers 500; the next ones answer. */
   'faq-error': 'the first help-centre questions request answers 500',
+  /** The first request of the health community's tree answers 500; the retry loads it. */
+  'community-error': "the health community's first tree request answers 500",
   /** The first request of a feature tour answers 500; the retry loads it. */
   'feature-discovery-error': 'the first feature tour request answers 500',
   /** Every read of the member's invitation answers 500: no card, and a full screen left loading. */

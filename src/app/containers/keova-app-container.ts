@@ -40,8 +40,15 @@ import type { ContactDependencies } from '../../features/contact/public';
 import {
   HealthCommunityDetailModuleKey,
   HealthCommunityDetailModuleParameters,
+  HealthCommunityModuleKey,
+  HealthCommunityModuleParameters,
 } from '../../features/health-community/public';
-import type { HealthCommunityDetailModuleDependencies } from '../../features/health-community/modules';
+import type {
+  HealthCommunityDetailModuleDependencies,
+  HealthCommunityModuleDependencies,
+} from '../../features/health-community/modules';
+import { CommunityRepositoryKey } from '../../domain/containers/community-keys';
+import type { PartnerDto } from '../../data/shared/partner-dto';
 import { CalendlyScheduleModuleKey } from '../../features/appointment/public';
 import { RemoteRouterModuleParameters } from '../remote-router/remote-router-module';
 import { RemindersRepositoryKey } from '../../domain/containers/reminders-keys';
@@ -77,6 +84,29 @@ const healthCommunityDetailModule = deferredModule<
   load: () => import('../../features/health-community/modules').then((m) => m.HealthCommunityDetailModule),
 });
 
+// The partner mapping loads with the list: a partner's record becomes the page's entity at its tap.
+const healthCommunityModule = deferredModule<
+  Omit<HealthCommunityModuleDependencies, 'toEntity' | 'searchEngine'>,
+  HealthCommunityModuleParameters
+>({
+  typeName: 'HealthCommunityModule',
+  isParameters: HealthCommunityModuleParameters.is,
+  load: () =>
+    Promise.all([
+      import('../../features/health-community/modules'),
+      import('../../data/shared/partner-v0'),
+    ]).then(
+      ([m, records]) =>
+        (dependencies) =>
+          m.HealthCommunityModule({
+            ...dependencies,
+            searchEngine: () => SearchEngine.create(StartWithFilterMatcher),
+            // The repository's partners are the decoded partner records themselves.
+            toEntity: (partner) => records.PartnerV0Mapper.toEntity(partner as PartnerDto),
+          }),
+    ),
+});
+
 const helpCenterModule = deferredModule<HelpCenterModuleDependencies, EmptyParameters>({
   typeName: 'HelpCenterModule',
   isParameters: isEmptyParameters,
@@ -102,7 +132,13 @@ export class KeovaAppContainer {
     ]);
     locator.registerFactory(PdfModuleKey, () => PdfModule(locator.get(PDFRepositoryKey)));
     // 3 OnboardingRegistrationModule — comes with member onboarding
-    // 4 HealthCommunityModule — comes with community and benefits
+    locator.registerFactory(HealthCommunityModuleKey, () =>
+      healthCommunityModule({
+        repository: locator.get(CommunityRepositoryKey),
+        detailModule: locator.get(HealthCommunityDetailModuleKey),
+        remindersModule: locator.get(RemindersModuleKey),
+      }),
+    );
     locator.registerFactory(HealthCommunityDetailModuleKey, () =>
       healthCommunityDetailModule({
         calendlyModule: locator.get(CalendlyScheduleModuleKey),

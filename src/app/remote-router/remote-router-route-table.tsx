@@ -22,6 +22,7 @@ import {
   HealthPlanExternalScheduleParams,
   HealthPlanScheduleParams,
   LegalResponsibleRegisterParams,
+  HealthCommunityParams,
   LegalResponsibleTermParams,
   LinkParams,
   AppointmentDetailsParams,
@@ -97,6 +98,10 @@ import {
   FeatureDiscoveryModuleParameters,
 } from '../../features/feature-discovery/public';
 import { HelpCenterModuleKey } from '../../features/help-center/public';
+import {
+  HealthCommunityModuleKey,
+  HealthCommunityModuleParameters,
+} from '../../features/health-community/public';
 import type { JsonMap } from '../../domain/common/json-map';
 import type { NavigationRoute } from '../../domain/common/navigation-route';
 import { RemoteAction } from '../../domain/common/remote-action';
@@ -282,6 +287,19 @@ const buildChannelModule: RouteBuilder = ({ lookup, params, context }) => {
     void lookup(KeovaErrorTrackerKey).handle(e, StackTrace.of(e));
     return lookup(KeovaSabloChannelModuleKey).build(new KeovaSabloChannelModuleParameters());
   }
+};
+
+// Parameters that do not read (no "category") are reported, and the whole community opens.
+const buildHealthCommunity: RouteBuilder = ({ lookup, params }) => {
+  let parameters: HealthCommunityModuleParameters;
+  try {
+    const { title, category } = HealthCommunityParams.fromJson(params);
+    parameters = HealthCommunityModuleParameters({ title, category });
+  } catch (e) {
+    void lookup(KeovaErrorTrackerKey).handle(e, StackTrace.of(e));
+    parameters = HealthCommunityModuleParameters();
+  }
+  return lookup(HealthCommunityModuleKey).build(parameters);
 };
 
 // The plain form for parameters that do not read, unreported; only the welcome form completes the flow.
@@ -476,6 +494,7 @@ export const remoteRouterRouteTable: RemoteRouterRouteTable = {
     (await import('./health-declaration-route')).buildHealthDeclaration(input),
   personalData: ({ lookup }) => lookup(PersonalDataModuleKey).build(EmptyParameters),
   healthDocuments: ({ lookup }) => lookup(HealthDocumentsListModuleKey).build(EmptyParameters),
+  healthCommunity: buildHealthCommunity,
   // Spelled so by the server; "ombudsman" is no route.
   onbudsman: ({ lookup }) => lookup(ContactModuleKey).build(EmptyParameters),
   channel: buildChannelModule,

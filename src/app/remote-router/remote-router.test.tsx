@@ -20,6 +20,10 @@ import { KeovaAppReviewKey, KeovaWebviewModuleKey } from '../../components/confi
 import type { KeovaWebviewModuleParameters } from '../../components/web-view/keova-webview-module';
 import { PdfModuleKey } from '../../components/pdf-screen/keys';
 import type { PDFParameters } from '../../data/pdf/pdf-parameters';
+import {
+  HealthCommunityModuleKey,
+  HealthCommunityModuleParameters,
+} from '../../features/health-community/public';
 import { KeovaErrorTrackerKey, KeovaEventTrackerKey } from '../../data/containers/keys';
 import { InternalDeeplink } from '../../data/deeplink';
 import { Environment } from '../../data/environment/environment';
@@ -166,6 +170,7 @@ function fakeLookup() {
     'SpecialistDetailsModule',
     'specialist_details',
   );
+  const community = recordingModule<HealthCommunityModuleParameters>('HealthCommunityModule');
   const pageViews: unknown[] = [];
   const rows = new Map<Token<unknown>, unknown>([
     [KeovaErrorTrackerKey, { handle: (e: unknown) => (reports.push(e), Promise.resolve()) }],
@@ -194,6 +199,7 @@ function fakeLookup() {
     [AccreditedNetworkModuleKey, network.module],
     [AccreditedNetworkDetailModuleKey, networkDetail.module],
     [SpecialistDetailsModuleKey, specialist.module],
+    [HealthCommunityModuleKey, community.module],
   ]);
   const lookup = (<T,>(t: Token<T>): T => {
     if (!rows.has(t)) throw new Error('nothing registered for this token');
@@ -220,6 +226,7 @@ function fakeLookup() {
     network,
     networkDetail,
     specialist,
+    community,
     pageViews,
   };
 }
@@ -610,6 +617,25 @@ describe('the channel rows', () => {
       new KeovaSabloChannelModuleParameters('c9', undefined),
       new KeovaSabloChannelModuleParameters('c9', undefined),
     ]);
+  });
+});
+
+describe('the health community row', () => {
+  it('opens the community with its title and category', async () => {
+    const { router, community, reports } = mount();
+    await launch(router, navigation('healthCommunity', { category: 'Nutrição', title: 'Nutrição' }));
+    expect(community.built).toEqual([
+      HealthCommunityModuleParameters({ title: 'Nutrição', category: 'Nutrição' }),
+    ]);
+    expect(reports).toEqual([]);
+  });
+
+  it('opens the whole community without a category, reporting the failure', async () => {
+    const { router, community, reports } = mount();
+    await launch(router, navigation('healthCommunity', { title: 'Nutrição' }));
+    expect(community.built).toEqual([HealthCommunityModuleParameters()]);
+    expect(reports).toHaveLength(1);
+    expect(errorViewShown()).toBe(false);
   });
 });
 

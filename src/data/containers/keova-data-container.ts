@@ -31,6 +31,7 @@ import {
 import { DunmereRepositoryKey } from '../../domain/containers/dunmere-keys';
 import { HarbelRepositoryKey } from '../../domain/containers/harbel-keys';
 import { HelpCenterRepositoryKey } from '../../domain/containers/help-center-keys';
+import { CommunityRepositoryKey } from '../../domain/containers/community-keys';
 import type { HelpCenterRepository } from '../../domain/domains/help-center/help-center-repository';
 import type { ScoreKorvelDataRepository } from '../../domain/domains/score-korvel/score-korvel-data-repository';
 import type { PromotionsRepository } from '../../domain/domains/promotions/promotions-repository';
@@ -551,7 +552,19 @@ export class KeovaDataContainer {
         ]),
       };
     });
-    // 43 CommunityRepository — comes with community and benefits
+    // 43: a new repository at every lookup, so each community list has its own shared stream.
+    r.registerFactory(CommunityRepositoryKey, () => {
+      const hydrated = r.get(HydratedRequestProviderKey);
+      const auth = r.get(AuthClientKey);
+      return lazyRepository(
+        loadOnce(() =>
+          import('../health-community/community-repository-impl').then(
+            (m) => new m.CommunityRepository(hydrated, auth),
+          ),
+        ),
+        ['communityUpdates'],
+      );
+    });
     r.registerFactory(HelpCenterRepositoryKey, () => {
       const requests = r.get(RequestProviderKey);
       const hydrated = r.get(HydratedRequestProviderKey);

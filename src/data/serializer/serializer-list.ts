@@ -200,6 +200,13 @@ import {
 import { MgmDto } from '../promotions/mgm-dto';
 import { HealthPlanUnacknowledgedCountDto } from '../health-plan/health-plan-unacknowledged-count-dto';
 import {
+  HealthCommunityCategory,
+  HealthCommunityCollection,
+  HealthCommunityNavigationProperties,
+  LinearHealthCommunityCollection,
+  LinearHealthCommunitySection,
+} from '../health-community/health-community-dto';
+import {
   HelpCenterCollection,
   HelpCenterFeedbackResponse,
   HelpCenterGroup,
@@ -551,6 +558,12 @@ export const dtoSerializers: readonly DtoCodec<unknown>[] = [
   BenefitDto,
   BenefitCollectionDto,
   BenefitOptInStatusDto,
+  // Health community
+  HealthCommunityCollection,
+  HealthCommunityCategory,
+  LinearHealthCommunityCollection,
+  LinearHealthCommunitySection,
+  HealthCommunityNavigationProperties,
   // Help centre
   HelpCenterCollection,
   HelpCenterGroup,

@@ -3,3 +3,7 @@ export {
   HealthCommunityDetailModule,
   type HealthCommunityDetailModuleDependencies,
 } from './detail/health-community-detail-module';
+export {
+  HealthCommunityModule,
+  type HealthCommunityModuleDependencies,
+} from './list/health-community-module';

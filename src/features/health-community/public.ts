@@ -3,3 +3,7 @@ export {
   HealthCommunityDetailModuleKey,
   HealthCommunityDetailModuleParameters,
 } from './health-community-detail-module-parameters';
+export {
+  HealthCommunityModuleKey,
+  HealthCommunityModuleParameters,
+} from './health-community-module-parameters';

@@ -126,7 +126,38 @@ const bookingPage = (appOrigin: string | undefined, webViewHost: string, place: 
  * addresses, full ones only, none; the last has only a name and a kind.
  */
 function emergencyCollection(picture: (name: keyof typeof hospitalPictures) => string, booking: string) {
-  const central = {
+  const central = fullHospital(picture, booking);
+  return {
+    recommendation: central,
+    providers: [
+      central,
+      {
+        id: 'hospital-aurora',
+        name: 'Hospital Santa Aurora',
+        type: 'HOSPITAL',
+        image_url: picture('hospital-aurora'),
+        simplified_addresses: [{ address: 'R. Augusta, 500 - Consolação' }],
+        contact_call_out: {
+          title: 'Recado da enfermeira Lia',
+          body: 'Leve seus documentos e a carteirinha do plano.',
+          variant: 'MESSAGE',
+          avatar_url: picture('nurse-lia'),
+        },
+      },
+      {
+        id: 'hospital-ribeira',
+        name: 'Hospital Ribeira',
+        type: 'EMERGENCY',
+        addresses: [{ address: 'R. da Ribeira, 45 - Santana, São Paulo - SP' }],
+      },
+      { id: 'hospital-vila-nova', name: 'Pronto-Socorro Vila Nova', type: 'EMERGENCY' },
+    ],
+  };
+}
+
+/** The suggested hospital of the emergency task, with every block of its page. */
+function fullHospital(picture: (name: keyof typeof hospitalPictures) => string, booking: string) {
+  return {
     id: 'hospital-central',
     name: 'Hospital Central Keova',
     type: 'HOSPITAL',
@@ -176,32 +207,15 @@ function emergencyCollection(picture: (name: keyof typeof hospitalPictures) => s
       navigation: { mobile_route: 'channel', properties: { channel_id: demoConversations.active } },
     },
   };
-  return {
-    recommendation: central,
-    providers: [
-      central,
-      {
-        id: 'hospital-aurora',
-        name: 'Hospital Santa Aurora',
-        type: 'HOSPITAL',
-        image_url: picture('hospital-aurora'),
-        simplified_addresses: [{ address: 'R. Augusta, 500 - Consolação' }],
-        contact_call_out: {
-          title: 'Recado da enfermeira Lia',
-          body: 'Leve seus documentos e a carteirinha do plano.',
-          variant: 'MESSAGE',
-          avatar_url: picture('nurse-lia'),
-        },
-      },
-      {
-        id: 'hospital-ribeira',
-        name: 'Hospital Ribeira',
-        type: 'EMERGENCY',
-        addresses: [{ address: 'R. da Ribeira, 45 - Santana, São Paulo - SP' }],
-      },
-      { id: 'hospital-vila-nova', name: 'Pronto-Socorro Vila Nova', type: 'EMERGENCY' },
-    ],
-  };
+}
+
+/** The emergency task's suggested hospital, as the community lists it too; its pictures are served here. */
+export function demoFullHospital(hosts: LocalBackendHosts) {
+  const appOrigin = typeof location === 'undefined' ? undefined : location.origin;
+  return fullHospital(
+    demoPictures(hosts.fileVault, 'partners', hospitalPictures).url,
+    bookingPage(appOrigin, hosts.webView, 'Hospital Central Keova'),
+  );
 }
 
 // Where the demo tasks' places are listed: the member API's own list of partner units.

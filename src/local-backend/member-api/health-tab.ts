@@ -8,6 +8,7 @@ import { careHubSectionOf } from './care-hub-section';
 import { healthPlanRowsOf } from './health-plan-rows';
 import { harbelRowsOf } from './harbel-rows';
 import { accreditedNetworkRowsOf } from './accredited-network-rows';
+import { healthCommunityRowsOf } from './health-community-rows';
 import { scoreKorvelOverviewSection, scoreKorvelRowsOf } from './score-korvel-rows';
 import { testResultsRowsOf } from './test-results-rows';
 import { envelope, screenPath, section, titled, type Describe } from './screen-parts';
@@ -62,6 +63,7 @@ export const health: Describe = (api, { type, q }, marker, member, { homeQuestio
       ...healthPlanRowsOf(),
       ...harbelRowsOf(),
       ...accreditedNetworkRowsOf(),
+      ...healthCommunityRowsOf(),
       ...scoreKorvelRowsOf(),
       ...testResultsRowsOf(),
       ...homeSectionsOf(api),

@@ -15,6 +15,7 @@ import { screenHandlers, screenHold, screenPath, type ScreenHold } from './scree
 import { healthPlanRows } from './health-plan-rows';
 import { harbelRows } from './harbel-rows';
 import { accreditedNetworkRows } from './accredited-network-rows';
+import { healthCommunityRows } from './health-community-rows';
 import { scoreKorvelOverviewSection, scoreKorvelRows } from './score-korvel-rows';
 import { testResultsRows } from './test-results-rows';
 import { memberMenuRows } from './member-menu-rows';
@@ -119,6 +120,7 @@ describe('the screens of the local backend', () => {
       ...Object.values(healthPlanRows),
       ...Object.values(harbelRows),
       ...Object.values(accreditedNetworkRows),
+      ...Object.values(healthCommunityRows),
       ...Object.values(scoreKorvelRows),
       ...Object.values(testResultsRows),
       ...[s.bridge, s.validate, s.gated, s.link, s.linkRight, s.picture, s.banner, s.animation],

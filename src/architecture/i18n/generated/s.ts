@@ -170,6 +170,8 @@ export interface S {
   healthCommunityEmptySearchTitle(a1: string): string;
   readonly healthCommunitySearchBeginningDescription: string;
   readonly healthCommunitySearchBeginningText: string;
+  readonly healthCommunitySearchHint: string;
+  readonly healthCommunityTitle: string;
   readonly healthDeclarationAcceptTerms: string;
   healthDeclarationAcceptTermsDependent(a1: string): string;
   readonly healthDeclarationExplanation: string;

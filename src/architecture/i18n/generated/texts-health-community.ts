@@ -18,6 +18,8 @@ registerTexts({
   health_community_detail_screen_specialty: 'Especialidade',
   health_community_detail_screen_sub_specialty: 'Sub-Especialidade',
   health_community_detail_screen_whatsapp: 'Whatsapp',
+  health_community_search_hint: 'Buscar nome ou especialidade',
+  health_community_title: 'Rede credenciada',
   health_plan_immediate_tag: 'Imediatamente',
   health_plan_next_days_tag: 'Próximos %s% dias',
   health_plan_tomorrow_tag: 'Amanhã',

@@ -29,7 +29,7 @@ import { CrmContentCardDto } from '../../crm/crm-content-card';
 import { CrmInAppMessageDto } from '../../crm/crm-in-app-message';
 import { CsatAnswerDto, CsatCommentsTemplateDto, CsatFeedbackDto, CsatQuestionDto, CsatRateDto, CsatTemplateDto } from '../../csat/csat-template-dto';
 import { ChannelsDemandDto, ChannelsDemandListDto, DemandActionDto, DemandChannelDto, DemandChannelListDto, DemandsEnabledDto } from '../../demands/demands-dto';
-import { readActionLinkDto, readCalloutActionDto, readRemoteActionDto } from '../../dunmere/generated/screen-readers';
+import { readActionLinkDto, readCalloutActionDto, readRemoteActionDto, readTagDto } from '../../dunmere/generated/screen-readers';
 import { FeatureDiscoveryDto, FeatureDiscoveryStepDto } from '../../feature-discovery/feature-discovery-dto';
 import { FeaturePreferences, KeovaSabloPreferences } from '../../feature-preferences/feature-preferences-dto';
 import { FileVaultResponseDto } from '../../file-vault/file-vault-response-dto';
@@ -42,6 +42,7 @@ import { AppointmentScheduleAvailabilityDto, AppointmentScheduleAvailabilityItem
 import { AppointmentScheduleDetailActionDto, AppointmentScheduleDetailDescriptionDto, AppointmentScheduleDetailDto, AppointmentScheduleDetailPresentialDto, AppointmentScheduleDetailRemoteDto } from '../../harbel/appointment-schedule-detail-dto';
 import { AppointmentScheduleEstablishmentDto, AppointmentScheduleEstablishmentGroupDto, AppointmentScheduleEstablishmentGroupsDto } from '../../harbel/appointment-schedule-establishment-groups-dto';
 import { AppointmentScheduleNavigationDto } from '../../harbel/appointment-schedule-navigation-dto';
+import { HealthCommunityCategory, HealthCommunityCollection, HealthCommunityNavigationProperties, LinearHealthCommunityCollection, LinearHealthCommunitySection } from '../../health-community/health-community-dto';
 import { HealthDeclarationAnswerDto, HealthDeclarationAnswersDto } from '../../health-declaration/health-declaration-answers-dto';
 import { HealthDeclarationProperties } from '../../health-declaration/health-declaration-properties';
 import { HealthDeclarationInputGroupDto, HealthDeclarationInputOptionDto, HealthDeclarationQuestionDto, HealthDeclarationQuestionInputDto } from '../../health-declaration/health-declaration-question-dto';
@@ -664,6 +665,72 @@ function readListAppointmentScheduleEstablishmentGroupDto(json: unknown, depth: 
   return out;
 }
 
+function readListPartnerDto(json: unknown, depth: number): unknown[] {
+  if (!Array.isArray(json) || depth >= depthLimit) return bail();
+  const items = json as readonly unknown[];
+  const out: unknown[] = [];
+  for (let i = 0, n = items.length; i < n; i++) {
+    const item = items[i];
+    out.push(readPartnerDto(item, depth + 1));
+  }
+  return out;
+}
+
+function readListHealthCommunityCategory(json: unknown, depth: number): unknown[] {
+  if (!Array.isArray(json) || depth >= depthLimit) return bail();
+  const items = json as readonly unknown[];
+  const out: unknown[] = [];
+  for (let i = 0, n = items.length; i < n; i++) {
+    const item = items[i];
+    out.push(readHealthCommunityCategory(item, depth + 1));
+  }
+  return out;
+}
+
+function readListPartnerQualificationDto(json: unknown, depth: number): unknown[] {
+  if (!Array.isArray(json) || depth >= depthLimit) return bail();
+  const items = json as readonly unknown[];
+  const out: unknown[] = [];
+  for (let i = 0, n = items.length; i < n; i++) {
+    const item = items[i];
+    out.push(readPartnerQualificationDto(item, depth + 1));
+  }
+  return out;
+}
+
+function readListPartnerAddressDto(json: unknown, depth: number): unknown[] {
+  if (!Array.isArray(json) || depth >= depthLimit) return bail();
+  const items = json as readonly unknown[];
+  const out: unknown[] = [];
+  for (let i = 0, n = items.length; i < n; i++) {
+    const item = items[i];
+    out.push(readPartnerAddressDto(item, depth + 1));
+  }
+  return out;
+}
+
+function readListPartnerPhoneDto(json: unknown, depth: number): unknown[] {
+  if (!Array.isArray(json) || depth >= depthLimit) return bail();
+  const items = json as readonly unknown[];
+  const out: unknown[] = [];
+  for (let i = 0, n = items.length; i < n; i++) {
+    const item = items[i];
+    out.push(readPartnerPhoneDto(item, depth + 1));
+  }
+  return out;
+}
+
+function readListLinearHealthCommunitySection(json: unknown, depth: number): unknown[] {
+  if (!Array.isArray(json) || depth >= depthLimit) return bail();
+  const items = json as readonly unknown[];
+  const out: unknown[] = [];
+  for (let i = 0, n = items.length; i < n; i++) {
+    const item = items[i];
+    out.push(readLinearHealthCommunitySection(item, depth + 1));
+  }
+  return out;
+}
+
 function readListHealthDeclarationAnswerDto(json: unknown, depth: number): unknown[] {
   if (!Array.isArray(json) || depth >= depthLimit) return bail();
   const items = json as readonly unknown[];
@@ -715,50 +782,6 @@ function readListHealthDocument(json: unknown, depth: number): unknown[] {
   for (let i = 0, n = items.length; i < n; i++) {
     const item = items[i];
     out.push(readHealthDocument(item, depth + 1));
-  }
-  return out;
-}
-
-function readListPartnerDto(json: unknown, depth: number): unknown[] {
-  if (!Array.isArray(json) || depth >= depthLimit) return bail();
-  const items = json as readonly unknown[];
-  const out: unknown[] = [];
-  for (let i = 0, n = items.length; i < n; i++) {
-    const item = items[i];
-    out.push(readPartnerDto(item, depth + 1));
-  }
-  return out;
-}
-
-function readListPartnerQualificationDto(json: unknown, depth: number): unknown[] {
-  if (!Array.isArray(json) || depth >= depthLimit) return bail();
-  const items = json as readonly unknown[];
-  const out: unknown[] = [];
-  for (let i = 0, n = items.length; i < n; i++) {
-    const item = items[i];
-    out.push(readPartnerQualificationDto(item, depth + 1));
-  }
-  return out;
-}
-
-function readListPartnerAddressDto(json: unknown, depth: number): unknown[] {
-  if (!Array.isArray(json) || depth >= depthLimit) return bail();
-  const items = json as readonly unknown[];
-  const out: unknown[] = [];
-  for (let i = 0, n = items.length; i < n; i++) {
-    const item = items[i];
-    out.push(readPartnerAddressDto(item, depth + 1));
-  }
-  return out;
-}
-
-function readListPartnerPhoneDto(json: unknown, depth: number): unknown[] {
-  if (!Array.isArray(json) || depth >= depthLimit) return bail();
-  const items = json as readonly unknown[];
-  const out: unknown[] = [];
-  for (let i = 0, n = items.length; i < n; i++) {
-    const item = items[i];
-    out.push(readPartnerPhoneDto(item, depth + 1));
   }
   return out;
 }
@@ -5509,6 +5532,429 @@ export function readAppointmentScheduleEstablishmentGroupsDto(json: unknown, dep
   return out;
 }
 
+export function readHealthCommunityCategory(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  let has0 = false;
+  field0: {
+    const raw = source["category"];
+    if (raw == null) break field0;
+    out.privateCategory = typeof raw === 'string' ? raw : bail();
+    has0 = true;
+  }
+  field1: {
+    const raw = source["alert_text"];
+    if (raw == null) break field1;
+    out.alertText = typeof raw === 'string' ? raw : bail();
+  }
+  field2: {
+    const raw = source["providers"];
+    if (raw == null) break field2;
+    out.partners = readListPartnerDto(raw, depth + 1);
+  }
+  field3: {
+    const raw = source["categories"];
+    if (raw == null) break field3;
+    out.categories = readListHealthCommunityCategory(raw, depth + 1);
+  }
+  field4: {
+    const raw = source["tag"];
+    if (raw == null) break field4;
+    out.tag = readTagDto(raw, depth + 1);
+  }
+  if (!has0) out.privateCategory = bail();
+  return out;
+}
+
+export function readPartnerDto(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  let has0 = false, has1 = false;
+  field0: {
+    const raw = source["id"];
+    if (raw == null) break field0;
+    out.id = typeof raw === 'string' ? raw : bail();
+    has0 = true;
+  }
+  field1: {
+    const raw = source["provider_id"];
+    if (raw == null) break field1;
+    out.providerId = typeof raw === 'string' ? raw : bail();
+  }
+  field2: {
+    const raw = source["name"];
+    if (raw == null) break field2;
+    out.name = typeof raw === 'string' ? raw : bail();
+    has1 = true;
+  }
+  field3: {
+    const raw = source["type"];
+    if (raw == null) break field3;
+    out.type = typeof raw === 'string' ? raw : bail();
+  }
+  field4: {
+    const raw = source["education"];
+    if (raw == null) break field4;
+    out.education = readListtext(raw, depth + 1);
+  }
+  field5: {
+    const raw = source["crm"];
+    if (raw == null) break field5;
+    out.crm = typeof raw === 'string' ? raw : bail();
+  }
+  field6: {
+    const raw = source["curiosity"];
+    if (raw == null) break field6;
+    out.curiosity = typeof raw === 'string' ? raw : bail();
+  }
+  field7: {
+    const raw = source["qualifications"];
+    if (raw == null) break field7;
+    out.qualifications = readListPartnerQualificationDto(raw, depth + 1);
+  }
+  field8: {
+    const raw = source["specialties"];
+    if (raw == null) break field8;
+    out.specialties = readListtext(raw, depth + 1);
+  }
+  field9: {
+    const raw = source["cnpj"];
+    if (raw == null) break field9;
+    out.cnpj = typeof raw === 'string' ? raw : bail();
+  }
+  field10: {
+    const raw = source["site"];
+    if (raw == null) break field10;
+    out.site = typeof raw === 'string' ? raw : bail();
+  }
+  field11: {
+    const raw = source["sub_specialties"];
+    if (raw == null) break field11;
+    out.subSpecialties = readListtext(raw, depth + 1);
+  }
+  field12: {
+    const raw = source["addresses"];
+    if (raw == null) break field12;
+    out.addresses = readListPartnerAddressDto(raw, depth + 1);
+  }
+  field13: {
+    const raw = source["simplified_addresses"];
+    if (raw == null) break field13;
+    out.simplifiedAddresses = readListPartnerAddressDto(raw, depth + 1);
+  }
+  field14: {
+    const raw = source["phones"];
+    if (raw == null) break field14;
+    out.phones = readListPartnerPhoneDto(raw, depth + 1);
+  }
+  field15: {
+    const raw = source["contact_call_out"];
+    if (raw == null) break field15;
+    out.contactCallOut = readPartnerCalloutDto(raw, depth + 1);
+  }
+  field16: {
+    const raw = source["working_hours"];
+    if (raw == null) break field16;
+    out.workingHours = readWorkingHoursDto(raw, depth + 1);
+  }
+  field17: {
+    const raw = source["working_hours_status"];
+    if (raw == null) break field17;
+    out.workingHoursStatus = typeof raw === 'string' ? raw : bail();
+  }
+  field18: {
+    const raw = source["icon_url"];
+    if (raw == null) break field18;
+    out.iconUrl = typeof raw === 'string' ? raw : bail();
+  }
+  field19: {
+    const raw = source["image_url"];
+    if (raw == null) break field19;
+    out.imageUrl = typeof raw === 'string' ? raw : bail();
+  }
+  field20: {
+    const raw = source["schedule_availability_days"];
+    if (raw == null) break field20;
+    out.scheduleAvailabilityDays = typeof raw === 'number' && Number.isInteger(raw) ? raw : bail();
+  }
+  field21: {
+    const raw = source["appointment_types"];
+    if (raw == null) break field21;
+    out.appointmentTypes = readListtext(raw, depth + 1);
+  }
+  field22: {
+    const raw = source["attendance_age"];
+    if (raw == null) break field22;
+    out.attendanceAge = typeof raw === 'string' ? raw : bail();
+  }
+  field23: {
+    const raw = source["scheduling_url"];
+    if (raw == null) break field23;
+    out.schedulingUrl = typeof raw === 'string' ? raw : bail();
+  }
+  field24: {
+    const raw = source["main_action"];
+    if (raw == null) break field24;
+    out.mainAction = readPartnerMainActionDto(raw, depth + 1);
+  }
+  if (!has0) out.id = bail();
+  if (!has1) out.name = bail();
+  return out;
+}
+
+export function readPartnerQualificationDto(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  let has0 = false, has1 = false;
+  field0: {
+    const raw = source["image_url"];
+    if (raw == null) break field0;
+    out.imageUrl = typeof raw === 'string' ? raw : bail();
+    has0 = true;
+  }
+  field1: {
+    const raw = source["description"];
+    if (raw == null) break field1;
+    out.description = typeof raw === 'string' ? raw : bail();
+    has1 = true;
+  }
+  if (!has0) out.imageUrl = bail();
+  if (!has1) out.description = bail();
+  return out;
+}
+
+export function readPartnerAddressDto(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  let has0 = false;
+  field0: {
+    const raw = source["title"];
+    if (raw == null) break field0;
+    out.title = typeof raw === 'string' ? raw : bail();
+  }
+  field1: {
+    const raw = source["address"];
+    if (raw == null) break field1;
+    out.address = typeof raw === 'string' ? raw : bail();
+    has0 = true;
+  }
+  if (!has0) out.address = bail();
+  return out;
+}
+
+export function readPartnerPhoneDto(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  let has0 = false;
+  field0: {
+    const raw = source["title"];
+    if (raw == null) break field0;
+    out.title = typeof raw === 'string' ? raw : bail();
+  }
+  field1: {
+    const raw = source["phone"];
+    if (raw == null) break field1;
+    out.phone = typeof raw === 'string' ? raw : bail();
+    has0 = true;
+  }
+  field2: {
+    const raw = source["phone_url"];
+    if (raw == null) break field2;
+    out.phoneUrl = typeof raw === 'string' ? raw : bail();
+  }
+  field3: {
+    const raw = source["type"];
+    if (raw == null) break field3;
+    out.type = typeof raw === 'string' ? raw : bail();
+  }
+  if (!has0) out.phone = bail();
+  return out;
+}
+
+export function readPartnerCalloutDto(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  let has0 = false, has1 = false, has2 = false;
+  field0: {
+    const raw = source["title"];
+    if (raw == null) break field0;
+    out.title = typeof raw === 'string' ? raw : bail();
+    has0 = true;
+  }
+  field1: {
+    const raw = source["body"];
+    if (raw == null) break field1;
+    out.body = typeof raw === 'string' ? raw : bail();
+    has1 = true;
+  }
+  field2: {
+    const raw = source["variant"];
+    if (raw == null) break field2;
+    out.variant = typeof raw === 'string' ? raw : bail();
+    has2 = true;
+  }
+  field3: {
+    const raw = source["avatar_url"];
+    if (raw == null) break field3;
+    out.avatarUrl = typeof raw === 'string' ? raw : bail();
+  }
+  field4: {
+    const raw = source["action"];
+    if (raw == null) break field4;
+    out.action = readCalloutActionDto(raw, depth + 1);
+  }
+  if (!has0) out.title = bail();
+  if (!has1) out.body = bail();
+  if (!has2) out.variant = bail();
+  return out;
+}
+
+export function readWorkingHoursDto(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  let has0 = false, has1 = false;
+  field0: {
+    const raw = source["description"];
+    if (raw == null) break field0;
+    out.description = typeof raw === 'string' ? raw : bail();
+  }
+  field1: {
+    const raw = source["always_open"];
+    if (raw == null) break field1;
+    out.alwaysOpen = typeof raw === 'boolean' ? raw : bail();
+    has0 = true;
+  }
+  field2: {
+    const raw = source["weekday_text"];
+    if (raw == null) break field2;
+    out.weekdayText = readListtext(raw, depth + 1);
+    has1 = true;
+  }
+  if (!has0) out.alwaysOpen = bail();
+  if (!has1) out.weekdayText = [];
+  return out;
+}
+
+export function readPartnerMainActionDto(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  let has0 = false, has1 = false;
+  field0: {
+    const raw = source["label"];
+    if (raw == null) break field0;
+    out.label = typeof raw === 'string' ? raw : bail();
+    has0 = true;
+  }
+  field1: {
+    const raw = source["navigation"];
+    if (raw == null) break field1;
+    out.navigation = readServerNavigationDto(raw, depth + 1);
+    has1 = true;
+  }
+  if (!has0) out.label = bail();
+  if (!has1) out.navigation = readServerNavigationDto({}, depth + 1);
+  return out;
+}
+
+export function readHealthCommunityCollection(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  let has0 = false;
+  field0: {
+    const raw = source["categories"];
+    if (raw == null) break field0;
+    out.categories = readListHealthCommunityCategory(raw, depth + 1);
+    has0 = true;
+  }
+  if (!has0) out.categories = [];
+  return out;
+}
+
+export function readLinearHealthCommunitySection(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  let has0 = false, has1 = false;
+  field0: {
+    const raw = source["name"];
+    if (raw == null) break field0;
+    out.name = typeof raw === 'string' ? raw : bail();
+    has0 = true;
+  }
+  field1: {
+    const raw = source["level"];
+    if (raw == null) break field1;
+    out.level = typeof raw === 'number' && Number.isInteger(raw) ? raw : bail();
+    has1 = true;
+  }
+  field2: {
+    const raw = source["alert_text"];
+    if (raw == null) break field2;
+    out.alertText = typeof raw === 'string' ? raw : bail();
+  }
+  field3: {
+    const raw = source["partners"];
+    if (raw == null) break field3;
+    out.partners = readListPartnerDto(raw, depth + 1);
+  }
+  field4: {
+    const raw = source["tag"];
+    if (raw == null) break field4;
+    out.tag = readTagDto(raw, depth + 1);
+  }
+  if (!has0) out.name = bail();
+  if (!has1) out.level = bail();
+  return out;
+}
+
+export function readLinearHealthCommunityCollection(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  let has0 = false;
+  field0: {
+    const raw = source["sections"];
+    if (raw == null) break field0;
+    out.sections = readListLinearHealthCommunitySection(raw, depth + 1);
+    has0 = true;
+  }
+  if (!has0) out.sections = [];
+  return out;
+}
+
+export function readHealthCommunityNavigationProperties(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  field0: {
+    const raw = source["category"];
+    if (raw == null) break field0;
+    out.type = typeof raw === 'string' ? raw : bail();
+  }
+  return out;
+}
+
 export function readHealthDeclarationAnswerDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
@@ -5939,310 +6385,6 @@ export function readHealthPlanEmergencyCollectionDto(json: unknown, depth: numbe
     has0 = true;
   }
   if (!has0) out.providers = [];
-  return out;
-}
-
-export function readPartnerDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
-  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
-  const source = json as Readonly<Record<string, unknown>>;
-  const out: Record<string, unknown> = {};
-  let has0 = false, has1 = false;
-  field0: {
-    const raw = source["id"];
-    if (raw == null) break field0;
-    out.id = typeof raw === 'string' ? raw : bail();
-    has0 = true;
-  }
-  field1: {
-    const raw = source["provider_id"];
-    if (raw == null) break field1;
-    out.providerId = typeof raw === 'string' ? raw : bail();
-  }
-  field2: {
-    const raw = source["name"];
-    if (raw == null) break field2;
-    out.name = typeof raw === 'string' ? raw : bail();
-    has1 = true;
-  }
-  field3: {
-    const raw = source["type"];
-    if (raw == null) break field3;
-    out.type = typeof raw === 'string' ? raw : bail();
-  }
-  field4: {
-    const raw = source["education"];
-    if (raw == null) break field4;
-    out.education = readListtext(raw, depth + 1);
-  }
-  field5: {
-    const raw = source["crm"];
-    if (raw == null) break field5;
-    out.crm = typeof raw === 'string' ? raw : bail();
-  }
-  field6: {
-    const raw = source["curiosity"];
-    if (raw == null) break field6;
-    out.curiosity = typeof raw === 'string' ? raw : bail();
-  }
-  field7: {
-    const raw = source["qualifications"];
-    if (raw == null) break field7;
-    out.qualifications = readListPartnerQualificationDto(raw, depth + 1);
-  }
-  field8: {
-    const raw = source["specialties"];
-    if (raw == null) break field8;
-    out.specialties = readListtext(raw, depth + 1);
-  }
-  field9: {
-    const raw = source["cnpj"];
-    if (raw == null) break field9;
-    out.cnpj = typeof raw === 'string' ? raw : bail();
-  }
-  field10: {
-    const raw = source["site"];
-    if (raw == null) break field10;
-    out.site = typeof raw === 'string' ? raw : bail();
-  }
-  field11: {
-    const raw = source["sub_specialties"];
-    if (raw == null) break field11;
-    out.subSpecialties = readListtext(raw, depth + 1);
-  }
-  field12: {
-    const raw = source["addresses"];
-    if (raw == null) break field12;
-    out.addresses = readListPartnerAddressDto(raw, depth + 1);
-  }
-  field13: {
-    const raw = source["simplified_addresses"];
-    if (raw == null) break field13;
-    out.simplifiedAddresses = readListPartnerAddressDto(raw, depth + 1);
-  }
-  field14: {
-    const raw = source["phones"];
-    if (raw == null) break field14;
-    out.phones = readListPartnerPhoneDto(raw, depth + 1);
-  }
-  field15: {
-    const raw = source["contact_call_out"];
-    if (raw == null) break field15;
-    out.contactCallOut = readPartnerCalloutDto(raw, depth + 1);
-  }
-  field16: {
-    const raw = source["working_hours"];
-    if (raw == null) break field16;
-    out.workingHours = readWorkingHoursDto(raw, depth + 1);
-  }
-  field17: {
-    const raw = source["working_hours_status"];
-    if (raw == null) break field17;
-    out.workingHoursStatus = typeof raw === 'string' ? raw : bail();
-  }
-  field18: {
-    const raw = source["icon_url"];
-    if (raw == null) break field18;
-    out.iconUrl = typeof raw === 'string' ? raw : bail();
-  }
-  field19: {
-    const raw = source["image_url"];
-    if (raw == null) break field19;
-    out.imageUrl = typeof raw === 'string' ? raw : bail();
-  }
-  field20: {
-    const raw = source["schedule_availability_days"];
-    if (raw == null) break field20;
-    out.scheduleAvailabilityDays = typeof raw === 'number' && Number.isInteger(raw) ? raw : bail();
-  }
-  field21: {
-    const raw = source["appointment_types"];
-    if (raw == null) break field21;
-    out.appointmentTypes = readListtext(raw, depth + 1);
-  }
-  field22: {
-    const raw = source["attendance_age"];
-    if (raw == null) break field22;
-    out.attendanceAge = typeof raw === 'string' ? raw : bail();
-  }
-  field23: {
-    const raw = source["scheduling_url"];
-    if (raw == null) break field23;
-    out.schedulingUrl = typeof raw === 'string' ? raw : bail();
-  }
-  field24: {
-    const raw = source["main_action"];
-    if (raw == null) break field24;
-    out.mainAction = readPartnerMainActionDto(raw, depth + 1);
-  }
-  if (!has0) out.id = bail();
-  if (!has1) out.name = bail();
-  return out;
-}
-
-export function readPartnerQualificationDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
-  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
-  const source = json as Readonly<Record<string, unknown>>;
-  const out: Record<string, unknown> = {};
-  let has0 = false, has1 = false;
-  field0: {
-    const raw = source["image_url"];
-    if (raw == null) break field0;
-    out.imageUrl = typeof raw === 'string' ? raw : bail();
-    has0 = true;
-  }
-  field1: {
-    const raw = source["description"];
-    if (raw == null) break field1;
-    out.description = typeof raw === 'string' ? raw : bail();
-    has1 = true;
-  }
-  if (!has0) out.imageUrl = bail();
-  if (!has1) out.description = bail();
-  return out;
-}
-
-export function readPartnerAddressDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
-  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
-  const source = json as Readonly<Record<string, unknown>>;
-  const out: Record<string, unknown> = {};
-  let has0 = false;
-  field0: {
-    const raw = source["title"];
-    if (raw == null) break field0;
-    out.title = typeof raw === 'string' ? raw : bail();
-  }
-  field1: {
-    const raw = source["address"];
-    if (raw == null) break field1;
-    out.address = typeof raw === 'string' ? raw : bail();
-    has0 = true;
-  }
-  if (!has0) out.address = bail();
-  return out;
-}
-
-export function readPartnerPhoneDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
-  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
-  const source = json as Readonly<Record<string, unknown>>;
-  const out: Record<string, unknown> = {};
-  let has0 = false;
-  field0: {
-    const raw = source["title"];
-    if (raw == null) break field0;
-    out.title = typeof raw === 'string' ? raw : bail();
-  }
-  field1: {
-    const raw = source["phone"];
-    if (raw == null) break field1;
-    out.phone = typeof raw === 'string' ? raw : bail();
-    has0 = true;
-  }
-  field2: {
-    const raw = source["phone_url"];
-    if (raw == null) break field2;
-    out.phoneUrl = typeof raw === 'string' ? raw : bail();
-  }
-  field3: {
-    const raw = source["type"];
-    if (raw == null) break field3;
-    out.type = typeof raw === 'string' ? raw : bail();
-  }
-  if (!has0) out.phone = bail();
-  return out;
-}
-
-export function readPartnerCalloutDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
-  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
-  const source = json as Readonly<Record<string, unknown>>;
-  const out: Record<string, unknown> = {};
-  let has0 = false, has1 = false, has2 = false;
-  field0: {
-    const raw = source["title"];
-    if (raw == null) break field0;
-    out.title = typeof raw === 'string' ? raw : bail();
-    has0 = true;
-  }
-  field1: {
-    const raw = source["body"];
-    if (raw == null) break field1;
-    out.body = typeof raw === 'string' ? raw : bail();
-    has1 = true;
-  }
-  field2: {
-    const raw = source["variant"];
-    if (raw == null) break field2;
-    out.variant = typeof raw === 'string' ? raw : bail();
-    has2 = true;
-  }
-  field3: {
-    const raw = source["avatar_url"];
-    if (raw == null) break field3;
-    out.avatarUrl = typeof raw === 'string' ? raw : bail();
-  }
-  field4: {
-    const raw = source["action"];
-    if (raw == null) break field4;
-    out.action = readCalloutActionDto(raw, depth + 1);
-  }
-  if (!has0) out.title = bail();
-  if (!has1) out.body = bail();
-  if (!has2) out.variant = bail();
-  return out;
-}
-
-export function readWorkingHoursDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
-  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
-  const source = json as Readonly<Record<string, unknown>>;
-  const out: Record<string, unknown> = {};
-  let has0 = false, has1 = false;
-  field0: {
-    const raw = source["description"];
-    if (raw == null) break field0;
-    out.description = typeof raw === 'string' ? raw : bail();
-  }
-  field1: {
-    const raw = source["always_open"];
-    if (raw == null) break field1;
-    out.alwaysOpen = typeof raw === 'boolean' ? raw : bail();
-    has0 = true;
-  }
-  field2: {
-    const raw = source["weekday_text"];
-    if (raw == null) break field2;
-    out.weekdayText = readListtext(raw, depth + 1);
-    has1 = true;
-  }
-  if (!has0) out.alwaysOpen = bail();
-  if (!has1) out.weekdayText = [];
-  return out;
-}
-
-export function readPartnerMainActionDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
-  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
-  const source = json as Readonly<Record<string, unknown>>;
-  const out: Record<string, unknown> = {};
-  let has0 = false, has1 = false;
-  field0: {
-    const raw = source["label"];
-    if (raw == null) break field0;
-    out.label = typeof raw === 'string' ? raw : bail();
-    has0 = true;
-  }
-  field1: {
-    const raw = source["navigation"];
-    if (raw == null) break field1;
-    out.navigation = readServerNavigationDto(raw, depth + 1);
-    has1 = true;
-  }
-  if (!has0) out.label = bail();
-  if (!has1) out.navigation = readServerNavigationDto({}, depth + 1);
   return out;
 }
 
@@ -10133,6 +10275,18 @@ useGeneratedReader(AppointmentScheduleDetailDto, readAppointmentScheduleDetailDt
 useGeneratedReader(AppointmentScheduleEstablishmentDto, readAppointmentScheduleEstablishmentDto);
 useGeneratedReader(AppointmentScheduleEstablishmentGroupDto, readAppointmentScheduleEstablishmentGroupDto);
 useGeneratedReader(AppointmentScheduleEstablishmentGroupsDto, readAppointmentScheduleEstablishmentGroupsDto);
+useGeneratedReader(HealthCommunityCategory, readHealthCommunityCategory);
+useGeneratedReader(PartnerDto, readPartnerDto);
+useGeneratedReader(PartnerQualificationDto, readPartnerQualificationDto);
+useGeneratedReader(PartnerAddressDto, readPartnerAddressDto);
+useGeneratedReader(PartnerPhoneDto, readPartnerPhoneDto);
+useGeneratedReader(PartnerCalloutDto, readPartnerCalloutDto);
+useGeneratedReader(WorkingHoursDto, readWorkingHoursDto);
+useGeneratedReader(PartnerMainActionDto, readPartnerMainActionDto);
+useGeneratedReader(HealthCommunityCollection, readHealthCommunityCollection);
+useGeneratedReader(LinearHealthCommunitySection, readLinearHealthCommunitySection);
+useGeneratedReader(LinearHealthCommunityCollection, readLinearHealthCommunityCollection);
+useGeneratedReader(HealthCommunityNavigationProperties, readHealthCommunityNavigationProperties);
 useGeneratedReader(HealthDeclarationAnswerDto, readHealthDeclarationAnswerDto);
 useGeneratedReader(HealthDeclarationAnswersDto, readHealthDeclarationAnswersDto);
 useGeneratedReader(HealthDeclarationProperties, readHealthDeclarationProperties);
@@ -10145,13 +10299,6 @@ useGeneratedReader(FreeInputConfigOptionsDto, readFreeInputConfigOptionsDto);
 useGeneratedReader(HealthDocument, readHealthDocument);
 useGeneratedReader(HealthDocumentsCollection, readHealthDocumentsCollection);
 useGeneratedReader(HealthPlanEmergencyCollectionDto, readHealthPlanEmergencyCollectionDto);
-useGeneratedReader(PartnerDto, readPartnerDto);
-useGeneratedReader(PartnerQualificationDto, readPartnerQualificationDto);
-useGeneratedReader(PartnerAddressDto, readPartnerAddressDto);
-useGeneratedReader(PartnerPhoneDto, readPartnerPhoneDto);
-useGeneratedReader(PartnerCalloutDto, readPartnerCalloutDto);
-useGeneratedReader(WorkingHoursDto, readWorkingHoursDto);
-useGeneratedReader(PartnerMainActionDto, readPartnerMainActionDto);
 useGeneratedReader(HealthPlanItemActionDto, readHealthPlanItemActionDto);
 useGeneratedReader(HealthPlanItemMainActionConfirmationModalDto, readHealthPlanItemMainActionConfirmationModalDto);
 useGeneratedReader(HealthPlanItemMainActionDto, readHealthPlanItemMainActionDto);

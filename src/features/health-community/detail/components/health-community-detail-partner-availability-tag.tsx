@@ -1,17 +1,10 @@
 import type { ReactNode } from 'react';
-import { useS, type S } from '../../../../architecture';
+import { useS } from '../../../../architecture';
 import { KeovaSpace } from '../../../../components/container/keova-space';
 import { KeovaIcon, WTag, WTagContent, WText } from '../../../../ui';
+import { availabilityLabel } from '../../availability-label';
 
 const calendar = KeovaIcon.localSvg('calendar');
-
-/** How soon the partner can see the member: today, tomorrow, or in so many days. */
-const availabilityLabel = (s: S, days: number): string =>
-  days === 0
-    ? s.healthPlanImmediateTag
-    : days === 1
-      ? s.healthPlanTomorrowTag
-      : s.healthPlanNextDaysTag(String(days));
 
 /** The first free day of the partner's agenda; green when it is today. */
 export function HealthCommunityDetailPartnerAvailabilityTag({ days }: { readonly days: number }): ReactNode {
