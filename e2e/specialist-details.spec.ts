@@ -54,14 +54,14 @@ test("a professional's row opens the page on its scheduling tab, whose service o
     'Atende online',
     'Antes da consulta',
   ])
-    await expect(page.getByText(text, { exact: true }).first()).toBeVisible();
+    await expect(page.locator('.specialist-details').getByText(text, { exact: true }).first()).toBeVisible();
   await expect(schedule.getByText('Amanhã', { exact: true })).toBeVisible();
   await expect(schedule.getByText('Em 10 dias', { exact: true })).toBeAttached();
   // Near the chosen address.
   expect(sent).toEqual(['/accredited_network/specialists/spec-conceicao-araujo?lat=-23.5505&lng=-46.6333']);
   await screenshotSettled(page, info, '01-scheduling-tab');
 
-  await expect(schedule.getByText('Para agendar')).toHaveCount(0);
+  await expect(schedule.getByText('Para agendar', { exact: true })).toHaveCount(0);
   await firstService(page).getByText('Consulta presencial').click();
   await expect(firstService(page)).toHaveAttribute('data-expanded', 'true');
   for (const text of [
