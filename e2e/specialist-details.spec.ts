@@ -92,7 +92,7 @@ test("a professional's row opens the page on its scheduling tab, whose service o
   expect(errors).toEqual([]);
 });
 
-test('"Sobre" shows the rating opened, and the callout opens its screen', async ({ page }, info) => {
+test('"Sobre" shows the rating opened', async ({ page }, info) => {
   const errors = pageErrors(page, ignored);
   await openProfessional(page, 'Dra. Conceição Araújo');
   await expect(tab(page, 'Agendamento')).toHaveAttribute('aria-selected', 'true');
@@ -115,8 +115,12 @@ test('"Sobre" shows the rating opened, and the callout opens its screen', async 
   await expect(box).toHaveAttribute('data-expanded', 'true');
   await expect(about.getByText(/Opinião de 37 membros/)).toBeVisible();
   await screenshotSettled(page, info, '05-about-rating-opened');
+  expect(errors).toEqual([]);
+});
 
-  await tab(page, 'Agendamento').click();
+test('the callout opens its server-described screen', async ({ page }, info) => {
+  const errors = pageErrors(page, ignored);
+  await openProfessional(page, 'Dra. Conceição Araújo');
   await expect(tab(page, 'Agendamento')).toHaveAttribute('aria-selected', 'true');
   await page.getByRole('button', { name: 'Falar com o time' }).click();
   await expect(screenTitle(page, 'Novo atendimento')).toBeVisible();
