@@ -64,8 +64,7 @@ test('the professionals open on the chosen address by distance and narrow by nam
 test('the professionals sort by schedule, filter by gender and open a row through the router', async ({
   page,
 }, info) => {
-  // The tap on a row is reported while the specialist's page is not part of the app.
-  const errors = pageErrors(page, /unsafe header "User-Agent"|SpecialistDetailsModule/);
+  const errors = pageErrors(page, /unsafe header "User-Agent"/);
   const sent = searches(page);
   await signInPastNewTasks(page);
   await openProfessionals(page);
@@ -90,14 +89,14 @@ test('the professionals sort by schedule, filter by gender and open a row throug
   await expect(page.getByText('Dra. Conceição Araújo').first()).toBeVisible();
   await screenshotSettled(page, info, '07-filtered');
 
-  // A row opens its navigation through the remote router, whose error view stands in for the
-  // specialist's page until that page is part of the app; back leads to the filtered search, scrolled
-  // to the row, its search bar gone with the scroll.
+  // A row opens its navigation through the remote router, the professional's page; back leads to the
+  // filtered search, scrolled to the row, its search bar gone with the scroll.
   await rowNames(page).first().click();
-  await expect(errorView(page)).toBeVisible();
+  const professionalPage = page.locator('.specialist-details');
+  await expect(professionalPage).toBeVisible();
   await screenshotSettled(page, info, '08-row-opened');
   await page.getByRole('button', { name: 'voltar' }).click();
-  await expect(errorView(page)).toBeHidden();
+  await expect(professionalPage).toBeHidden();
   await expect(rowNames(page).first()).toHaveText('Dra. Conceição Araújo');
   await expect(page.getByText('Dr. João Sá')).toHaveCount(0);
   expect(sent.every((s) => s.startsWith('GET '))).toBe(true);

@@ -1,5 +1,5 @@
 import { KeovaAnalyticsEvent } from '../../analytics/core/event-tracker/keova-analytics-event';
-import { ModuleNavigator } from '../../architecture';
+import { isFirstRoute, ModuleNavigator } from '../../architecture';
 import { deferredModule } from '../../architecture/module/deferred-module';
 import { loadOnce } from '../../data/repository/lazy-repository';
 import { KeovaEventTrackerKey } from '../../data/containers/keys';
@@ -7,6 +7,7 @@ import {
   AccreditedNetworkFilterUseCaseKey,
   AccreditedNetworkGetNetworkOnAddressChangeUseCaseKey,
   AccreditedNetworkGetProviderDetailUseCaseKey,
+  AccreditedNetworkGetSpecialistDetailUseCaseKey,
   AccreditedNetworkSortUseCaseKey,
   AddressGetSelectedUseCaseKey,
 } from '../../domain/containers/domain-keys';
@@ -22,11 +23,15 @@ import {
   AccreditedNetworkDetailModuleParameters,
   AccreditedNetworkModuleKey,
   AccreditedNetworkModuleParameters,
+  SpecialistDetailsModuleKey,
+  SpecialistDetailsModuleParameters,
   type AccreditedNetworkDetailModuleDependencies,
   type AccreditedNetworkEventTracker,
   type AccreditedNetworkMemberCardShare,
   type AccreditedNetworkModuleDependencies,
   type AccreditedNetworkRemoteRouter,
+  type SpecialistDetailsModuleDependencies,
+  type SpecialistDetailsRemoteRouter,
 } from '../../features/accredited-network/public';
 import { RemoteRouterModuleKey } from '../remote-router/keys';
 import { RemoteRouterModuleParameters } from '../remote-router/remote-router-module';
@@ -49,6 +54,15 @@ const accreditedNetworkDetailModule = deferredModule<
   typeName: 'AccreditedNetworkDetailModule',
   isParameters: AccreditedNetworkDetailModuleParameters.is,
   load: () => modules().then((m) => m.AccreditedNetworkDetailModule),
+});
+
+const specialistDetailsModule = deferredModule<
+  SpecialistDetailsModuleDependencies,
+  SpecialistDetailsModuleParameters
+>({
+  typeName: 'SpecialistDetailsModule',
+  isParameters: SpecialistDetailsModuleParameters.is,
+  load: () => modules().then((m) => m.SpecialistDetailsModule),
 });
 
 // The card's picture carries its number: it is offered as what it is, a PNG, and deleted from the
@@ -80,6 +94,21 @@ const remoteRouterOf = (lookup: Lookup): AccreditedNetworkRemoteRouter => ({
     lookup(RemoteRouterModuleKey).launchTabOrPush(navigation, context, options),
 });
 
+// The specialist's action and scheduling open over the whole app; the action first goes back to the
+// first route.
+const specialistRouterOf = (lookup: Lookup): SpecialistDetailsRemoteRouter => ({
+  pushOnRoot: (navigation, context, { removeUntilFirst }) => {
+    const router = lookup(RemoteRouterModuleKey);
+    ModuleNavigator.push(router, RemoteRouterModuleParameters(navigation), context, {
+      root: true,
+      transition: navigation.data.transition,
+      ...(removeUntilFirst && { removeUntil: isFirstRoute }),
+    }).catch((e: unknown) => reportUncaught(e));
+  },
+  launchTabOrPush: (navigation, context, options) =>
+    lookup(RemoteRouterModuleKey).launchTabOrPush(navigation, context, options),
+});
+
 // The network's events go out under their own names, as the feature spells them.
 const eventTrackerOf = (lookup: Lookup): AccreditedNetworkEventTracker => ({
   log: ({ name, parameters }) => {
@@ -90,8 +119,8 @@ const eventTrackerOf = (lookup: Lookup): AccreditedNetworkEventTracker => ({
 });
 
 /**
- * The accredited network's modules: the search and the provider detail, built at each lookup from what is
- * registered then, whose code loads when one is first shown. The specialist page comes with its page.
+ * The accredited network's modules: the search, the provider detail and the specialist's page, built at
+ * each lookup from what is registered then, whose code loads when one is first shown.
  */
 export class AccreditedNetworkContainer {
   constructor(
@@ -122,6 +151,14 @@ export class AccreditedNetworkContainer {
         cardShare,
       }),
     );
-    // SpecialistDetailsModule — comes with the specialist page
+    registerFactory(SpecialistDetailsModuleKey, () =>
+      specialistDetailsModule({
+        remoteRouter: specialistRouterOf(lookup),
+        eventTracker: eventTrackerOf(lookup),
+        getSpecialistDetail: lookup(AccreditedNetworkGetSpecialistDetailUseCaseKey),
+        getSelectedAddress: lookup(AddressGetSelectedUseCaseKey),
+        cardShare,
+      }),
+    );
   }
 }

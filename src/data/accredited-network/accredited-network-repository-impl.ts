@@ -1,9 +1,11 @@
 import { defer, of, type Observable } from 'rxjs';
 import type { RemoteActionAsyncRequest } from '../../domain/common/remote-action';
 import { AccreditedNetworkGetProviderDetailError } from '../../domain/domains/accredited-network/accredited-network-get-provider-detail-error';
+import { AccreditedNetworkGetSpecialistDetailError } from '../../domain/domains/accredited-network/accredited-network-get-specialist-detail-error';
 import type { AccreditedNetworkRepository } from '../../domain/domains/accredited-network/accredited-network-repository';
 import type { AccreditedNetworkProviderDetail } from '../../domain/entities/accredited-network-provider-detail';
 import type { AccreditedNetwork } from '../../domain/entities/accredited-network-records';
+import type { AccreditedNetworkSpecialist } from '../../domain/entities/accredited-network-specialist';
 import type { BaseException } from '../../foundation/errors/base-exception';
 import { realText } from '../../foundation/formatters/real-text';
 import { Result, type NeverResult } from '../../foundation/result';
@@ -12,6 +14,7 @@ import type { RequestProvider } from '../../network/request/request-provider';
 import { FreeTarget } from '../../network/target/free-target';
 import { defaultTimeoutMs, jsonContentType } from '../../network/target/keova-target';
 import type { Target } from '../../network/target/target';
+import type { DtoCodec } from '../../serialization';
 import { dunmereEndpointUrl, UntrustedEndpointError } from '../dunmere/dunmere-endpoint';
 import type { AuthClient } from '../platform/auth-client';
 import type { HydratedRequestProvider } from '../repository/hydrated-request-provider';
@@ -20,6 +23,8 @@ import { AccreditedNetworkDto } from './accredited-network-dto';
 import { AccreditedNetworkDtoMapper } from './accredited-network-dto-mapper';
 import { AccreditedNetworkProviderDetailDto } from './provider-detail-dto';
 import { AccreditedNetworkProviderDetailDtoMapper } from './provider-detail-dto-mapper';
+import { AccreditedNetworkSpecialistDto } from './specialist-dto';
+import { AccreditedNetworkSpecialistDtoMapper } from './specialist-dto-mapper';
 
 /**
  * The request a navigation of the network describes: its params are the body of any method but GET.
@@ -59,6 +64,14 @@ function readAt<N, E extends BaseException>(
     }
     return read(built);
   });
+}
+
+/** "lat" and "lng" as the search writes them, each only when set; no query at all without either. */
+function positionQuery(lat: number | undefined, lng: number | undefined): Record<string, string> | undefined {
+  const query: Record<string, string> = {};
+  if (lat !== undefined) query['lat'] = realText(lat);
+  if (lng !== undefined) query['lng'] = realText(lng);
+  return Object.keys(query).length === 0 ? undefined : query;
 }
 
 // No failure of a network read is typed: each is an error result carrying what failed.
@@ -110,16 +123,44 @@ export class AccreditedNetworkRepositoryImpl implements AccreditedNetworkReposit
     request: RemoteActionAsyncRequest,
   ): Observable<Result<AccreditedNetworkProviderDetail, AccreditedNetworkGetProviderDetailError>> {
     // A 404 is the provider being out of the member's reach; every other failure is an error result.
-    const notFound = AccreditedNetworkGetProviderDetailError.notFound;
-    return readAt(
+    return this.#page(
       () => requestTarget(request),
-      (target) =>
+      AccreditedNetworkProviderDetailDto,
+      AccreditedNetworkProviderDetailDtoMapper.toEntity,
+      AccreditedNetworkGetProviderDetailError.notFound,
+    );
+  }
+
+  getSpecialistDetail(
+    request: RemoteActionAsyncRequest,
+    lat: number | undefined,
+    lng: number | undefined,
+  ): Observable<Result<AccreditedNetworkSpecialist, AccreditedNetworkGetSpecialistDetailError>> {
+    // The page shows a 404 as any other failure; it stays the one typed result.
+    return this.#page(
+      () => requestTarget(request, positionQuery(lat, lng)),
+      AccreditedNetworkSpecialistDto,
+      AccreditedNetworkSpecialistDtoMapper.toEntity,
+      AccreditedNetworkGetSpecialistDetailError.notFound,
+    );
+  }
+
+  /** One page over the target: a 404 as `notFound` of an exception result, any other failure of an error one. */
+  #page<D, N, E extends BaseException>(
+    target: () => Target,
+    codec: DtoCodec<D>,
+    toEntity: (dto: D) => N,
+    notFound: (origin: unknown) => E,
+  ): Observable<Result<N, E>> {
+    return readAt(
+      target,
+      (built) =>
         repositoryRead({
           fetch: 'plain',
           provider: this.#requests,
-          target: () => target,
-          codec: AccreditedNetworkProviderDetailDto,
-          toEntity: AccreditedNetworkProviderDetailDtoMapper.toEntity,
+          target: () => built,
+          codec,
+          toEntity,
           errors: { notFound, unknown: notFound },
         }),
       notFound,

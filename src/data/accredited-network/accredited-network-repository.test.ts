@@ -39,6 +39,7 @@ beforeAll(async () => {
   server.route('/accredited_network/search', route);
   server.route('/accredited_network/provider_units', route);
   server.route('/accredited_network/providers/clinic-1', route);
+  server.route('/accredited_network/specialists/spec-1', route);
 });
 afterAll(() => server.close());
 beforeEach(() => {
@@ -211,5 +212,34 @@ describe("a provider's page", () => {
     await vi.waitFor(() => expect(elsewhere.values).toHaveLength(1));
     expect(kinds(elsewhere.values)).toEqual(['error notFound']);
     expect(server.requests).toHaveLength(1);
+  });
+});
+
+describe("a specialist's page", () => {
+  const page = '/accredited_network/specialists/spec-1';
+  const specialist = { id: 'spec-1', provider_type: 'HEALTH_PROFESSIONAL', name: 'Dra. Ana', image_url: '' };
+
+  it.each([
+    [-23.5, -46, `${page}?lat=-23.5&lng=-46.0`],
+    [-23.5, undefined, `${page}?lat=-23.5`],
+    [undefined, undefined, page],
+  ])('near %s, %s asks for %s', async (lat, lng, url) => {
+    answer = { status: 200, body: specialist };
+    const r = record(repository().getSpecialistDetail(search(page), lat, lng));
+    await vi.waitFor(() => expect(r.ended).toBe(true));
+    expect(r.values.map((v) => v.kind)).toEqual(['success']);
+    expect(server.requests.map((q) => q.url)).toEqual([url]);
+  });
+
+  it.each([
+    [404, 'exception'],
+    [500, 'error'],
+  ])('answered %i gives one %s result holding not found', async (status, kind) => {
+    answer = { status, body: { code: 'x', message: 'Erro.' } };
+    const r = record(repository().getSpecialistDetail(search(page), undefined, undefined));
+    await vi.waitFor(() => expect(r.ended).toBe(true));
+    expect(r.values.map((v) => [v.kind, (v as { e?: { kind?: string } }).e?.kind])).toEqual([
+      [kind, 'notFound'],
+    ]);
   });
 });

@@ -850,7 +850,7 @@ export class KeovaDataContainer {
           import('../accredited-network/accredited-network-repository-impl').then(
             (m) => new m.AccreditedNetworkRepositoryImpl(hydrated, auth, requests),
           ),
-        ['get', 'getProviderDetail'],
+        ['get', 'getProviderDetail', 'getSpecialistDetail'],
       );
     });
     r.registerFactory(AddressRepositoryKey, () => {

@@ -20,6 +20,15 @@ import {
   ProviderPhoneNumbersDtoMapper,
 } from '../accredited-network/provider-detail-dto-mapper';
 import {
+  AccreditedNetworkDetailSectionContentDtoMapper,
+  AccreditedNetworkDetailSectionDtoMapper,
+  AccreditedNetworkServiceContactDtoMapper,
+  AccreditedNetworkServiceDtoMapper,
+  AccreditedNetworkSpecialistDtoMapper,
+  AccreditedNetworkSpecialistEmptyRatingDtoMapper,
+  AccreditedNetworkSpecialistRatingDtoMapper,
+} from '../accredited-network/specialist-dto-mapper';
+import {
   GeneratedAppBarButtonFilterDtoMapper,
   GeneratedAppBarRemoteActionItemDtoMapper,
 } from '../dunmere/app-bar-dto-mapper';
@@ -289,7 +298,7 @@ const generatedBlock = [
   /* 38 */ GeneratedHealthPlanItemMainActionDtoMapper,
   /* 39 */ generated('SectionQuestionnaire', '°'),
   /* 40 */ GeneratedHealthPlanUnacknowledgedCountDtoMapper, // twin of 15
-  /* 41 */ generated('AccreditedNetworkService'),
+  /* 41 */ AccreditedNetworkServiceDtoMapper,
   /* 42 */ generated('MemberOnboardingV2ConclusionHealthInfo'),
   /* 43 */ generated('AppointmentScheduleOptionsCollection', '°'),
   /* 44 */ AppointmentScheduleDetailDescriptionDtoMapper,
@@ -382,7 +391,7 @@ const generatedBlock = [
   /* 131 */ generated('BenefitCollection', '°'),
   /* 132 */ generated('UserIdentity', '°'),
   /* 133 */ GeneratedHealthPlanItemDetailsDtoMapper, // twin of 12
-  /* 134 */ generated('AccreditedNetworkSpecialist'),
+  /* 134 */ AccreditedNetworkSpecialistDtoMapper,
   /* 135 */ SearchAddressDtoMapper,
   /* 136 */ GeneratedPillResponseAccessoryDtoMapper,
   /* 137 */ generated('ForceUpdateInfo', '°'),
@@ -408,7 +417,7 @@ const generatedBlock = [
   /* 157 */ ScoreKorvelOverviewResultLabelDtoMapper,
   /* 158 */ generated('MemberOnboardingV2ProductPerk'),
   /* 159 */ generated('BottomTab', '°'),
-  /* 160 */ generated('AccreditedNetworkSpecialistEmptyRating'),
+  /* 160 */ AccreditedNetworkSpecialistEmptyRatingDtoMapper,
   /* 161 */ generated('ContractDetailsSectionAction'),
   /* 162 */ generated('ImageSection', '°'),
   /* 163 */ CsatCommentsTemplateDtoMapper,
@@ -456,7 +465,7 @@ const generatedBlock = [
   /* 205 */ FeatureDiscoveryDtoMapper,
   /* 206 */ generated('MemberOnboardingStepTag'),
   /* 207 */ GeneratedHealthPlanItemTaskAlertDtoMapper,
-  /* 208 */ generated('AccreditedNetworkSpecialistRating'),
+  /* 208 */ AccreditedNetworkSpecialistRatingDtoMapper,
   /* 209 */ AppointmentScheduleHealthProfessionalDtoMapper,
   /* 210 */ AppointmentScheduleNavigationDtoMapper,
   /* 211 */ generated('BeneficiaryContractTerm'),
@@ -466,7 +475,7 @@ const generatedBlock = [
   /* 215 */ generated('MemberOnboardingV2StepsSection'),
   /* 216 */ generated('ShoppingBundleSection'),
   /* 217 */ AppointmentScheduleEstablishmentGroupDtoMapper,
-  /* 218 */ generated('AccreditedNetworkServiceContact'),
+  /* 218 */ AccreditedNetworkServiceContactDtoMapper,
   /* 219 */ TestInternalDtoMapper,
   /* 220 */ generated('ContractSummary', '°'),
   /* 221 */ generated('PortabilityStatus', '°'),
@@ -500,7 +509,7 @@ const generatedBlock = [
   /* 249 */ generated('BenefitOptInStatus', '°'),
   /* 250 */ generated('QuestionnaireQuestionDisplayAttributes', '°'),
   /* 251 */ HealthDeclarationQuestionInputDtoMapper,
-  /* 252 */ generated('AccreditedNetworkDetailSectionContent'),
+  /* 252 */ AccreditedNetworkDetailSectionContentDtoMapper,
   /* 253 */ StaffDtoMapper,
   /* 254 */ generated('GroupedColumnSection', '°'),
   /* 255 */ generated('AppBar', '°'),
@@ -581,7 +590,7 @@ const generatedBlock = [
   /* 330 */ generated('Text', '°'),
   /* 331 */ AppointmentIntroHeaderDtoMapper,
   /* 332 */ generated('LinkNavigation', '°'),
-  /* 333 */ generated('AccreditedNetworkDetailSection'),
+  /* 333 */ AccreditedNetworkDetailSectionDtoMapper,
   /* 334 */ HealthDeclarationAnswerDtoMapper,
   /* 335 */ generated('MemberOnboardingStepOptIn'),
   /* 336 */ generated('SectionChatInput', '°'),

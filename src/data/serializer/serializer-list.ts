@@ -34,6 +34,17 @@ import {
   ProviderPhoneNumbersDto,
   ProviderPhoneNumbersDtoTypeEnum,
 } from '../accredited-network/provider-detail-dto';
+import {
+  AccreditedNetworkDetailSectionContentDto,
+  AccreditedNetworkDetailSectionDto,
+  AccreditedNetworkServiceContactDto,
+  AccreditedNetworkServiceDto,
+  AccreditedNetworkServiceDtoServiceDaysEnum,
+  AccreditedNetworkSpecialistDto,
+  AccreditedNetworkSpecialistEmptyRatingDto,
+  AccreditedNetworkSpecialistRatingDto,
+  SpecialistRatingColorDto,
+} from '../accredited-network/specialist-dto';
 import { EmergencyDto } from '../care-hub/emergency-dto';
 import { ChannelNavigationProperties } from '../care-hub/channel-navigation-properties-dto';
 import { KeovaSabloChannelMessageReplyTo } from '../care-hub/keova-sablo-channel-message-reply-to-dto';
@@ -744,6 +755,13 @@ export const dtoSerializers: readonly DtoCodec<unknown>[] = [
   ProviderInfoCardDto,
   ProviderDetailActionDto,
   ProviderDetailNavigationDto,
+  AccreditedNetworkSpecialistDto,
+  AccreditedNetworkSpecialistRatingDto,
+  AccreditedNetworkSpecialistEmptyRatingDto,
+  AccreditedNetworkServiceDto,
+  AccreditedNetworkServiceContactDto,
+  AccreditedNetworkDetailSectionDto,
+  AccreditedNetworkDetailSectionContentDto,
   // Refunds and their banking data
   RefundStepDto,
   RefundScreenInfoDto,
@@ -889,6 +907,8 @@ export const enumSerializers: readonly EnumCodec<string>[] = [
   AccreditedNetworkProviderDetailDtoTypeOfServiceEnum,
   ProviderDetailCalloutDtoVariantEnum,
   ProviderPhoneNumbersDtoTypeEnum,
+  AccreditedNetworkServiceDtoServiceDaysEnum,
+  SpecialistRatingColorDto,
   // Appointments
   AppointmentScheduleDtoCheckInStatusEnum,
   // Refunds

@@ -2,6 +2,7 @@ import type { AccreditedNetworkFilterUseCase } from '../domains/accredited-netwo
 import type { AccreditedNetworkGetNetworkOnAddressChangeUseCase } from '../domains/accredited-network/accredited-network-get-network-on-address-change-use-case';
 import type { AccreditedNetworkGetNetworkUseCase } from '../domains/accredited-network/accredited-network-get-network-use-case';
 import type { AccreditedNetworkGetProviderDetailUseCase } from '../domains/accredited-network/accredited-network-get-provider-detail-use-case';
+import type { AccreditedNetworkGetSpecialistDetailUseCase } from '../domains/accredited-network/accredited-network-get-specialist-detail-use-case';
 import type { AccreditedNetworkRepository } from '../domains/accredited-network/accredited-network-repository';
 import type { AccreditedNetworkSortUseCase } from '../domains/accredited-network/accredited-network-sort-use-case';
 import type { ChannelsRepository } from '../domains/channels/channels-repository';
@@ -153,6 +154,10 @@ export const AccreditedNetworkGetNetworkOnAddressChangeUseCaseKey = token<
 export const AccreditedNetworkGetProviderDetailUseCaseKey = token<
   Pick<AccreditedNetworkGetProviderDetailUseCase, 'call'>
 >('AccreditedNetworkGetProviderDetailUseCase');
+
+export const AccreditedNetworkGetSpecialistDetailUseCaseKey = token<
+  Pick<AccreditedNetworkGetSpecialistDetailUseCase, 'call'>
+>('AccreditedNetworkGetSpecialistDetailUseCase');
 
 export const AccreditedNetworkSortUseCaseKey = token<Pick<AccreditedNetworkSortUseCase, 'call'>>(
   'AccreditedNetworkSortUseCase',

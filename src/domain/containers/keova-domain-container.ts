@@ -39,6 +39,7 @@ import { HarbelGetAppointmentIntroUseCase } from '../domains/harbel/harbel-get-a
 import { HarbelGetAppointmentLinkUseCase } from '../domains/harbel/harbel-get-appointment-link-use-case';
 import { AccreditedNetworkGetNetworkUseCase } from '../domains/accredited-network/accredited-network-get-network-use-case';
 import { AccreditedNetworkGetProviderDetailUseCase } from '../domains/accredited-network/accredited-network-get-provider-detail-use-case';
+import { AccreditedNetworkGetSpecialistDetailUseCase } from '../domains/accredited-network/accredited-network-get-specialist-detail-use-case';
 import { HarbelGetAppointmentScheduleAvailabilityProfessionalUseCase } from '../domains/harbel/harbel-get-appointment-schedule-availability-professional-use-case';
 import { HarbelGetAppointmentScheduleAvailabilityUseCase } from '../domains/harbel/harbel-get-appointment-schedule-availability-use-case';
 import { AddressGetAddressFromPositionUseCase } from '../domains/address/address-get-address-from-position-use-case';
@@ -115,6 +116,7 @@ import {
   AccreditedNetworkGetNetworkOnAddressChangeUseCaseKey,
   AccreditedNetworkGetNetworkUseCaseKey,
   AccreditedNetworkGetProviderDetailUseCaseKey,
+  AccreditedNetworkGetSpecialistDetailUseCaseKey,
   AccreditedNetworkRepositoryKey,
   AccreditedNetworkSortUseCaseKey,
   AddressGetAddressFromPositionUseCaseKey,
@@ -357,7 +359,7 @@ export class KeovaDomainContainer {
     );
     // 20 ProcedureAuthorization: the two authorization use cases — comes with refunds
     // 21 AccreditedNetwork: the code of the search's other use cases loads with the first search, out of
-    // the first screen; the specialist's details come with its page.
+    // the first screen.
     registerFactory(AccreditedNetworkGetNetworkUseCaseKey, () =>
       decorated(new AccreditedNetworkGetNetworkUseCase(lookup(AccreditedNetworkRepositoryKey))),
     );
@@ -375,6 +377,9 @@ export class KeovaDomainContainer {
     });
     registerFactory(AccreditedNetworkGetProviderDetailUseCaseKey, () =>
       decorated(new AccreditedNetworkGetProviderDetailUseCase(lookup(AccreditedNetworkRepositoryKey))),
+    );
+    registerFactory(AccreditedNetworkGetSpecialistDetailUseCaseKey, () =>
+      decorated(new AccreditedNetworkGetSpecialistDetailUseCase(lookup(AccreditedNetworkRepositoryKey))),
     );
     registerFactory(AccreditedNetworkSortUseCaseKey, () =>
       lazyUseCase(() =>

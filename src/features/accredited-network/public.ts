@@ -15,6 +15,10 @@ export type {
   AccreditedNetworkRemoteRouter,
 } from './search/accredited-network-dependencies';
 export type { AccreditedNetworkDetailModuleDependencies } from './detail/accredited-network-detail-dependencies';
+export type {
+  SpecialistDetailsModuleDependencies,
+  SpecialistDetailsRemoteRouter,
+} from './specialist-details/specialist-details-dependencies';
 export type { AccreditedNetworkMemberCardShare } from './member-card/accredited-network-member-card-share';
 export type {
   AccreditedNetworkAnalyticEvent,

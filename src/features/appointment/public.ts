@@ -4,3 +4,4 @@ export { AppointmentDetailsModuleParameters } from './details/appointment-detail
 export { CalendlyScheduleModuleParameters } from './calendly/calendly-schedule-module-parameters';
 export type { CalendlyAppointments } from './calendly/calendly-schedule-bloc';
 export { TitleInfo } from './timeline/title-info';
+export { AppointmentDetailsCard } from './details/screen/appointment-details-card';

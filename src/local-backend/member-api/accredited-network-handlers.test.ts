@@ -172,4 +172,46 @@ describe('the local accredited network', () => {
       expect((await pageOf(first ?? '')).kind).toBe('error');
     });
   });
+
+  describe("a professional's page", () => {
+    const pageOf = async (id: string, lat?: number, lng?: number) => {
+      const repository = await repositoryOf(demoMember);
+      const endpoint = `/accredited_network/specialists/${id}`;
+      return firstValueFrom(
+        repository.getSpecialistDetail(
+          RemoteAction.asyncRequest({ method: 'get', endpoint, params: {} }),
+          lat,
+          lng,
+        ),
+      );
+    };
+
+    it('answers the full page with two services and the distance from the position sent', async () => {
+      const full = await pageOf('spec-conceicao-araujo', ...home);
+      if (full.kind !== 'success') throw new Error('no page');
+      const { services, rating, callout, membershipCard, showMembershipCardShareButton } = full.value;
+      expect(services.map((x) => x.serviceDays)).toEqual([
+        ['dom', 'seg', 'ter', 'qua', 'qui', 'sex', 'sab'],
+        ['sex', 'seg', 'qua'],
+      ]);
+      expect(services[0]?.details).toMatch(/km$/);
+      expect(services[0]?.contacts?.map((c) => c.type)).toEqual(['PHONE', 'MOBILE', 'WHATSAPP', 'WEBSITE']);
+      expect([
+        rating?.aiGeneratedComment !== undefined,
+        callout?.calloutAction?.onClickAction?.mobileRoute,
+      ]).toEqual([true, 'DUNMERE_SCREEN']);
+      expect([membershipCard?.type, showMembershipCardShareButton]).toEqual(['keova', true]);
+      const away = await pageOf('spec-conceicao-araujo');
+      expect(away.kind === 'success' && away.value.services[0]?.details).toBe('Cardiologia');
+    });
+
+    it('answers another professional with only an empty rating, and a gone one with 404', async () => {
+      const short = await pageOf('spec-joao-sa', ...home);
+      expect(
+        short.kind === 'success' && [short.value.services, short.value.emptyRating?.backgroundColor],
+      ).toEqual([[], 'backgroundDefault']);
+      expect((await pageOf('spec-ariel-sao-bento')).kind).toBe('exception');
+      expect((await pageOf('nobody')).kind).toBe('exception');
+    });
+  });
 });

@@ -529,12 +529,137 @@ function providerPage(id: string, member: DemoMember, picture: Picture): object 
   };
 }
 
+// The first professional's page holds every block and opens on its scheduling tab; a second one has
+// only its empty rating; one the member API no longer has answers 404; the others, the short page.
+const fullSpecialist = 'spec-conceicao-araujo';
+const goneSpecialists: ReadonlySet<string> = new Set(['spec-ariel-sao-bento']);
+
+/** The local date `days` from today at the hour, as a local date-time without offset. */
+function localDayAt(days: number, hour: number): string {
+  const d = new Date();
+  d.setDate(d.getDate() + days);
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}T${two(hour)}:00:00`;
+}
+
+/** A professional's page near the position, when one was sent; nothing for an id the demo does not have. */
+function specialistPage(
+  id: string,
+  from: Position | undefined,
+  member: DemoMember,
+  picture: Picture,
+  screenEndpoint: string,
+): object | undefined {
+  const p = professionals.find((each) => each.id === id);
+  if (p === undefined || goneSpecialists.has(id)) return undefined;
+  const away = (offset: Position): string =>
+    from === undefined ? '' : ` · ${kmText(kilometres(from, placeOf(p.area, offset)))}`;
+  const page = {
+    id: p.id,
+    provider_type: 'HEALTH_PROFESSIONAL',
+    title: p.specialty,
+    name: p.name,
+    image_url: p.picture === undefined ? '' : picture(p.id),
+    crm: 'CRM-SP 123456',
+    empty_rating: {
+      value: 'Este especialista ainda não recebeu avaliações de membros.',
+      background_color: 'BACKGROUND_DEFAULT',
+    },
+  };
+  if (p.id !== fullSpecialist) return page;
+  return {
+    ...page,
+    crm: 'CRM-SP 654321 · RQE 98765',
+    show_membership_card_share_button: true,
+    tag: { text: 'Atende online', icon: 'video', color_scheme: 'BLUE' },
+    membership_card: memberCardOf(member),
+    subspecialties: ['Arritmia', 'Hipertensão', 'Insuficiência cardíaca'],
+    rating: {
+      background_color: 'MAGENTA',
+      trust_score: 0.956,
+      recommendation_score: 0.57,
+      appointment_count: 120,
+      evaluations_count: 37,
+      ai_generated_comment:
+        'Os membros destacam a atenção da Dra. Conceição em cada consulta: ela explica o diagnóstico com ' +
+        'calma, responde todas as dúvidas e acompanha o tratamento de perto. Muitos contam que se sentiram ' +
+        'seguros para mudar hábitos depois das conversas, e que os retornos são marcados sem demora. ' +
+        'Alguns sugerem chegar com antecedência, pois a agenda costuma estar cheia.',
+    },
+    sections: [
+      {
+        title: 'Formação',
+        icon: 'document',
+        content: [
+          { sub_title: 'Graduação', text: '<p>Medicina pela <b>Universidade de São Paulo</b></p>' },
+          {
+            sub_title: 'Residência',
+            icon: 'check',
+            text:
+              'Residência em clínica médica e em cardiologia no Hospital das Clínicas, com ' +
+              'especialização em arritmias e estágio em eletrofisiologia cardíaca no Instituto do Coração.',
+          },
+        ],
+      },
+      { title: 'Idiomas', icon: 'chat', content: [{ text: 'Português, inglês e espanhol' }] },
+    ],
+    about:
+      '<p>Cardiologista há 15 anos, cuida de quem convive com <b>arritmias</b> e <i>pressão alta</i>.</p>' +
+      '<p>Acredita em consultas sem pressa e em decisões tomadas junto com cada paciente.</p>',
+    callout: {
+      title: 'Antes da consulta',
+      callout_body: 'Conte ao seu time de saúde o que você sente, para chegar com os exames certos.',
+      callout_variant: 'HIGHLIGHT',
+      callout_action: {
+        type: 'navigation',
+        label: 'Falar com o time',
+        on_click_action: {
+          mobile_route: 'DUNMERE_SCREEN',
+          params: { method: 'GET', endpoint: screenEndpoint, params: { screen_id: 'screening' } },
+        },
+      },
+    },
+    action: {
+      label: 'Ver carências e coberturas',
+      navigation: { mobile_route: 'MEMBERSHIP_CONDITIONS', properties: {} },
+    },
+    services: [
+      {
+        title: 'Consulta presencial',
+        details: `Cardiologia${away([2, 1])}`,
+        address: 'Av. Paulista, 1000 - Bela Vista, São Paulo - SP',
+        service_days: ['DOM', 'SEG', 'TER', 'QUA', 'QUI', 'SEX', 'SAB'],
+        next_date_available: localDayAt(1, 9),
+        schedule_navigation: { mobile_route: 'HEALTH_TEAM', properties: {} },
+        tag: { text: 'Sem coparticipação', icon: 'star' },
+        contacts: [
+          { type: 'PHONE', text: '(11) 3333-2222', url: 'tel:+551133332222' },
+          { type: 'MOBILE', text: '(11) 98888-1111', url: 'tel:+5511988881111' },
+          { type: 'WHATSAPP', text: 'Conversar pelo WhatsApp', url: 'https://wa.me/5511988881111' },
+          { type: 'WEBSITE', text: 'Agendar pelo site', url: 'https://agenda.example.com/conceicao' },
+        ],
+      },
+      {
+        title: 'Teleconsulta',
+        details: 'Por vídeo',
+        service_days: ['SEX', 'SEG', 'QUA'],
+        next_date_available: localDayAt(10, 14),
+        schedule_navigation: { mobile_route: 'HEALTH_TEAM', properties: {} },
+        contacts: [
+          { type: 'WEBSITE', text: 'Agendar pelo site', url: 'https://agenda.example.com/conceicao' },
+        ],
+      },
+    ],
+  };
+}
+
 /**
  * The network searches ("/accredited_network/search" by "type") and the provider units
  * ("/accredited_network/provider_units" by "type"), at the position in "lat" and "lng"; a type the
  * demo does not have answers an empty network. In `network-error` each answers 500; in `long-network`
  * the health professionals are 3 000, in ten lists. A provider's page ("/accredited_network/providers/"
- * and its id) answers 404 for a closed place and 500 in `provider-detail-error`.
+ * and its id) answers 404 for a closed place and 500 in `provider-detail-error`. A professional's page
+ * ("/accredited_network/specialists/" and its id) tells distances from "lat" and "lng" when sent.
  */
 export function accreditedNetworkHandlers(
   hosts: LocalBackendHosts,
@@ -572,6 +697,20 @@ export function accreditedNetworkHandlers(
       const id = String(params['id']);
       const page = closedPlaces.has(id) ? undefined : providerPage(id, member, photos.url);
       if (page === undefined) return failure(404, 'not_found', 'Local de atendimento não encontrado.');
+      return HttpResponse.json(page);
+    }),
+    http.get(api('/accredited_network/specialists/:id'), ({ request, params }) => {
+      const member = bearerOf(request);
+      if (member === undefined) return failure(401, 'unauthorized', 'Sessão expirada.');
+      const from = positionOf(new URL(request.url));
+      const page = specialistPage(
+        String(params['id']),
+        from,
+        member,
+        photos.url,
+        api('/app_content/screen/screening'),
+      );
+      if (page === undefined) return failure(404, 'not_found', 'Profissional não encontrado.');
       return HttpResponse.json(page);
     }),
     http.get(

@@ -6,6 +6,7 @@ import { FirebaseRefreshErrorBody, FirebaseRefreshErrorBodyDetails } from '../..
 import { ServerError } from '../../../serialization/dtos/server-error';
 import { AccreditedNetworkActionDto, AccreditedNetworkDto, AccreditedNetworkListItemActionDto, AccreditedNetworkListItemCaptionDto, AccreditedNetworkListItemDto, AccreditedNetworkNavigationDto, AccreditedNetworkProvidersListDto, AccreditedNetworkSubspecialtyDto, AccreditedNetworkTagDto } from '../../accredited-network/accredited-network-dto';
 import { AccreditedNetworkProviderDetailDto, ProviderAddressesDto, ProviderDetailActionDto, ProviderDetailCalloutDto, ProviderDetailNavigationDto, ProviderInfoCardDto, ProviderInformationDto, ProviderPhoneNumbersDto } from '../../accredited-network/provider-detail-dto';
+import { AccreditedNetworkDetailSectionContentDto, AccreditedNetworkDetailSectionDto, AccreditedNetworkServiceContactDto, AccreditedNetworkServiceDto, AccreditedNetworkSpecialistDto, AccreditedNetworkSpecialistEmptyRatingDto, AccreditedNetworkSpecialistRatingDto } from '../../accredited-network/specialist-dto';
 import { AddressDto, CurrentPositionDto, MemberManagementAddressesDto, SearchAddressDto, SearchAddressesDto } from '../../address/address-dto';
 import { AppointmentScheduleDto, AppointmentScheduleHealthProfessionalDto } from '../../appointment/appointment-schedule-dto';
 import { ScheduleOptionItemDto } from '../../appointment/schedule-option-item-dto';
@@ -29,7 +30,7 @@ import { CrmContentCardDto } from '../../crm/crm-content-card';
 import { CrmInAppMessageDto } from '../../crm/crm-in-app-message';
 import { CsatAnswerDto, CsatCommentsTemplateDto, CsatFeedbackDto, CsatQuestionDto, CsatRateDto, CsatTemplateDto } from '../../csat/csat-template-dto';
 import { ChannelsDemandDto, ChannelsDemandListDto, DemandActionDto, DemandChannelDto, DemandChannelListDto, DemandsEnabledDto } from '../../demands/demands-dto';
-import { readActionLinkDto, readCalloutActionDto, readRemoteActionDto, readTagDto } from '../../dunmere/generated/screen-readers';
+import { readActionLinkDto, readCalloutActionDto, readCalloutSectionDto, readRemoteActionDto, readTagDto } from '../../dunmere/generated/screen-readers';
 import { FeatureDiscoveryDto, FeatureDiscoveryStepDto } from '../../feature-discovery/feature-discovery-dto';
 import { FeaturePreferences, KeovaSabloPreferences } from '../../feature-preferences/feature-preferences-dto';
 import { FileVaultResponseDto } from '../../file-vault/file-vault-response-dto';
@@ -123,15 +124,20 @@ const MembershipCardDto_type = fieldOf(MembershipCardDto, 'type').codec;
 const readAs12 = rememberingTexts(MembershipCardDto_type.readValue);
 const MembershipCardDto_startDate = fieldOf(MembershipCardDto, 'startDate').codec;
 const readAs13 = MembershipCardDto_startDate.readValue;
+const AccreditedNetworkSpecialistRatingDto_backgroundColor = fieldOf(AccreditedNetworkSpecialistRatingDto, 'backgroundColor').codec;
+const readAs14 = rememberingTexts(AccreditedNetworkSpecialistRatingDto_backgroundColor.readValue);
+const AccreditedNetworkServiceDto_serviceDays = fieldOf(AccreditedNetworkServiceDto, 'serviceDays').codec;
+const element3 = innerCodec(AccreditedNetworkServiceDto_serviceDays, 0);
+const readAs15 = rememberingTexts(element3.readValue);
 const AppointmentScheduleDto_checkInStatus = fieldOf(AppointmentScheduleDto, 'checkInStatus').codec;
-const readAs14 = rememberingTexts(AppointmentScheduleDto_checkInStatus.readValue);
+const readAs16 = rememberingTexts(AppointmentScheduleDto_checkInStatus.readValue);
 const AccountHolderDto_id_default = fieldOf(AccountHolderDto, 'id').defaultValue;
 const KeovaSabloChannelMessageReplyTo_createdAt = fieldOf(KeovaSabloChannelMessageReplyTo, 'createdAt').codec;
-const readAs15 = KeovaSabloChannelMessageReplyTo_createdAt.readValue;
+const readAs17 = KeovaSabloChannelMessageReplyTo_createdAt.readValue;
 const ChannelDto_staff = fieldOf(ChannelDto, 'staff').codec;
-const readAs16 = ChannelDto_staff.readValue;
+const readAs18 = ChannelDto_staff.readValue;
 const ChannelDto_staffHistory = fieldOf(ChannelDto, 'staffHistory').codec;
-const readAs17 = ChannelDto_staffHistory.readValue;
+const readAs19 = ChannelDto_staffHistory.readValue;
 const KeovaSabloChannelMessageQuestion_status_default = fieldOf(KeovaSabloChannelMessageQuestion, 'status').defaultValue;
 const QuestionnaireQuestionFirestore_answered_default = fieldOf(QuestionnaireQuestionFirestore, 'answered').defaultValue;
 const QuestionnaireQuestionFirestore_isVisible_default = fieldOf(QuestionnaireQuestionFirestore, 'isVisible').defaultValue;
@@ -139,70 +145,70 @@ const QuestionnaireQuestionFirestore_isRequired_default = fieldOf(QuestionnaireQ
 const VirtualClinicVideoCall_showButton_default = fieldOf(VirtualClinicVideoCall, 'showButton').defaultValue;
 const KeovaSabloChannelDto_hideMemberInput_default = fieldOf(KeovaSabloChannelDto, 'hideMemberInput').defaultValue;
 const KeovaSabloChannelDto_staff = fieldOf(KeovaSabloChannelDto, 'staff').codec;
-const readAs18 = KeovaSabloChannelDto_staff.readValue;
+const readAs20 = KeovaSabloChannelDto_staff.readValue;
 const KeovaSabloChannelDto_staffHistory = fieldOf(KeovaSabloChannelDto, 'staffHistory').codec;
-const readAs19 = KeovaSabloChannelDto_staffHistory.readValue;
+const readAs21 = KeovaSabloChannelDto_staffHistory.readValue;
 const CrmContentCardDto_extras = fieldOf(CrmContentCardDto, 'extras').codec;
-const readAs20 = CrmContentCardDto_extras.readValue;
+const readAs22 = CrmContentCardDto_extras.readValue;
 const CrmInAppMessageDto_extras = fieldOf(CrmInAppMessageDto, 'extras').codec;
-const readAs21 = CrmInAppMessageDto_extras.readValue;
+const readAs23 = CrmInAppMessageDto_extras.readValue;
 const CsatQuestionDto_type = fieldOf(CsatQuestionDto, 'type').codec;
-const readAs22 = rememberingTexts(CsatQuestionDto_type.readValue);
+const readAs24 = rememberingTexts(CsatQuestionDto_type.readValue);
 const ServerNavigationDto_root_default = fieldOf(ServerNavigationDto, 'root').defaultValue;
 const DemandsEnabledDto_show__default = fieldOf(DemandsEnabledDto, 'show_').defaultValue;
 const FeatureDiscoveryStepDto_type = fieldOf(FeatureDiscoveryStepDto, 'type').codec;
-const readAs23 = rememberingTexts(FeatureDiscoveryStepDto_type.readValue);
+const readAs25 = rememberingTexts(FeatureDiscoveryStepDto_type.readValue);
 const FeatureDiscoveryStepDto_backgroundColor = fieldOf(FeatureDiscoveryStepDto, 'backgroundColor').codec;
-const readAs24 = rememberingTexts(FeatureDiscoveryStepDto_backgroundColor.readValue);
+const readAs26 = rememberingTexts(FeatureDiscoveryStepDto_backgroundColor.readValue);
 const KeovaSabloPreferences_seenPulseAnimation_default = fieldOf(KeovaSabloPreferences, 'seenPulseAnimation').defaultValue;
 const KeovaSabloPreferences_seenPopover_default = fieldOf(KeovaSabloPreferences, 'seenPopover').defaultValue;
 const FirestoreAppState_rawData = fieldOf(FirestoreAppState, 'rawData').codec;
-const readAs25 = FirestoreAppState_rawData.readValue;
+const readAs27 = FirestoreAppState_rawData.readValue;
 const AppointmentScheduleNavigationDto_method = fieldOf(AppointmentScheduleNavigationDto, 'method').codec;
-const readAs26 = rememberingTexts(AppointmentScheduleNavigationDto_method.readValue);
+const readAs28 = rememberingTexts(AppointmentScheduleNavigationDto_method.readValue);
 const AppointmentScheduleDetailPresentialDto_locationDescription_default = fieldOf(AppointmentScheduleDetailPresentialDto, 'locationDescription').defaultValue;
 const AppointmentScheduleDetailDto_appBarTitle_default = fieldOf(AppointmentScheduleDetailDto, 'appBarTitle').defaultValue;
 const AppointmentScheduleDetailDto_headline_default = fieldOf(AppointmentScheduleDetailDto, 'headline').defaultValue;
 const HealthDeclarationQuestionInputDto_type_default = fieldOf(HealthDeclarationQuestionInputDto, 'type').defaultValue;
 const HealthDeclarationQuestionInputDto_type = fieldOf(HealthDeclarationQuestionInputDto, 'type').codec;
-const readAs27 = rememberingTexts(HealthDeclarationQuestionInputDto_type.readValue);
+const readAs29 = rememberingTexts(HealthDeclarationQuestionInputDto_type.readValue);
 const FreeInputConfigDto_keyboardType_default = fieldOf(FreeInputConfigDto, 'keyboardType').defaultValue;
 const FreeInputConfigDto_capitalizationType_default = fieldOf(FreeInputConfigDto, 'capitalizationType').defaultValue;
 const FreeInputConfigDto_autoCorrectType_default = fieldOf(FreeInputConfigDto, 'autoCorrectType').defaultValue;
 const FreeInputConfigDto_defaultDirection_default = fieldOf(FreeInputConfigDto, 'defaultDirection').defaultValue;
 const FreeInputConfigDto_keyboardType = fieldOf(FreeInputConfigDto, 'keyboardType').codec;
-const readAs28 = rememberingTexts(FreeInputConfigDto_keyboardType.readValue);
+const readAs30 = rememberingTexts(FreeInputConfigDto_keyboardType.readValue);
 const FreeInputConfigDto_capitalizationType = fieldOf(FreeInputConfigDto, 'capitalizationType').codec;
-const readAs29 = rememberingTexts(FreeInputConfigDto_capitalizationType.readValue);
+const readAs31 = rememberingTexts(FreeInputConfigDto_capitalizationType.readValue);
 const FreeInputConfigDto_autoCorrectType = fieldOf(FreeInputConfigDto, 'autoCorrectType').codec;
-const readAs30 = rememberingTexts(FreeInputConfigDto_autoCorrectType.readValue);
+const readAs32 = rememberingTexts(FreeInputConfigDto_autoCorrectType.readValue);
 const FreeInputConfigDto_defaultDirection = fieldOf(FreeInputConfigDto, 'defaultDirection').codec;
-const readAs31 = rememberingTexts(FreeInputConfigDto_defaultDirection.readValue);
+const readAs33 = rememberingTexts(FreeInputConfigDto_defaultDirection.readValue);
 const IdentityValidationResultDto_status = fieldOf(IdentityValidationResultDto, 'status').codec;
-const readAs32 = rememberingTexts(IdentityValidationResultDto_status.readValue);
+const readAs34 = rememberingTexts(IdentityValidationResultDto_status.readValue);
 const ConditionRemainingTimeDto_unit = fieldOf(ConditionRemainingTimeDto, 'unit').codec;
-const readAs33 = rememberingTexts(ConditionRemainingTimeDto_unit.readValue);
+const readAs35 = rememberingTexts(ConditionRemainingTimeDto_unit.readValue);
 const NotificationItemDto_actionType = fieldOf(NotificationItemDto, 'actionType').codec;
-const readAs34 = rememberingTexts(NotificationItemDto_actionType.readValue);
+const readAs36 = rememberingTexts(NotificationItemDto_actionType.readValue);
 const BenefitOptInStatusDto_status_default = fieldOf(BenefitOptInStatusDto, 'status').defaultValue;
 const BenefitOptInStatusDto_status = fieldOf(BenefitOptInStatusDto, 'status').codec;
-const readAs35 = rememberingTexts(BenefitOptInStatusDto_status.readValue);
+const readAs37 = rememberingTexts(BenefitOptInStatusDto_status.readValue);
 const TestDto_primitiveWithDefault_default = fieldOf(TestDto, 'primitiveWithDefault').defaultValue;
 const TestDto_enumOptional_default = fieldOf(TestDto, 'enumOptional').defaultValue;
 const TestDto_enumRequired_default = fieldOf(TestDto, 'enumRequired').defaultValue;
 const TestDto_listEnum = fieldOf(TestDto, 'listEnum').codec;
-const element3 = innerCodec(TestDto_listEnum, 0);
-const readAs36 = rememberingTexts(element3.readValue);
+const element4 = innerCodec(TestDto_listEnum, 0);
+const readAs38 = rememberingTexts(element4.readValue);
 const TestDto_enumShared = fieldOf(TestDto, 'enumShared').codec;
-const readAs37 = rememberingTexts(TestDto_enumShared.readValue);
+const readAs39 = rememberingTexts(TestDto_enumShared.readValue);
 const TestDto_enumOptional = fieldOf(TestDto, 'enumOptional').codec;
-const readAs38 = rememberingTexts(TestDto_enumOptional.readValue);
+const readAs40 = rememberingTexts(TestDto_enumOptional.readValue);
 const TestDto_enumRequired = fieldOf(TestDto, 'enumRequired').codec;
-const readAs39 = rememberingTexts(TestDto_enumRequired.readValue);
+const readAs41 = rememberingTexts(TestDto_enumRequired.readValue);
 const RefundActionDto_type_default = fieldOf(RefundActionDto, 'type').defaultValue;
 const RefundActionDto_removePreviousSteps_default = fieldOf(RefundActionDto, 'removePreviousSteps').defaultValue;
 const RefundActionDto_type = fieldOf(RefundActionDto, 'type').codec;
-const readAs40 = rememberingTexts(RefundActionDto_type.readValue);
+const readAs42 = rememberingTexts(RefundActionDto_type.readValue);
 const RefundScreenInfoDto_description_default = fieldOf(RefundScreenInfoDto, 'description').defaultValue;
 const RefundScreenInfoDto_instructions_default = fieldOf(RefundScreenInfoDto, 'instructions').defaultValue;
 const RefundFileDto_name_default = fieldOf(RefundFileDto, 'name').defaultValue;
@@ -217,20 +223,20 @@ const RefundDocumentDto_maxSize_default = fieldOf(RefundDocumentDto, 'maxSize').
 const RefundDocumentDto_type_default = fieldOf(RefundDocumentDto, 'type').defaultValue;
 const RefundStepDto_step_default = fieldOf(RefundStepDto, 'step').defaultValue;
 const RefundStepDto_step = fieldOf(RefundStepDto, 'step').codec;
-const readAs41 = rememberingTexts(RefundStepDto_step.readValue);
+const readAs43 = rememberingTexts(RefundStepDto_step.readValue);
 const ScoreKorvelFilter_filterValues = fieldOf(ScoreKorvelFilter, 'filterValues').codec;
-const readAs42 = ScoreKorvelFilter_filterValues.readValue;
+const readAs44 = ScoreKorvelFilter_filterValues.readValue;
 const NewTestResultProvider_imageUrl = fieldOf(NewTestResultProvider, 'imageUrl').codec;
-const readAs43 = NewTestResultProvider_imageUrl.readValue;
+const readAs45 = NewTestResultProvider_imageUrl.readValue;
 const UserDto_pronoun_default = fieldOf(UserDto, 'pronoun').defaultValue;
 const UserDto_sex = fieldOf(UserDto, 'sex').codec;
-const readAs44 = rememberingTexts(UserDto_sex.readValue);
+const readAs46 = rememberingTexts(UserDto_sex.readValue);
 const UserDto_gender = fieldOf(UserDto, 'gender').codec;
-const readAs45 = rememberingTexts(UserDto_gender.readValue);
+const readAs47 = rememberingTexts(UserDto_gender.readValue);
 const UserDto_pronoun = fieldOf(UserDto, 'pronoun').codec;
-const readAs46 = rememberingTexts(UserDto_pronoun.readValue);
+const readAs48 = rememberingTexts(UserDto_pronoun.readValue);
 const ServerError_extra = fieldOf(ServerError, 'extra').codec;
-const readAs47 = ServerError_extra.readValue;
+const readAs49 = ServerError_extra.readValue;
 
 function readListAccreditedNetworkAppointmentTypeDto(json: unknown, depth: number): unknown[] {
   if (!Array.isArray(json) || depth >= depthLimit) return bail();
@@ -331,6 +337,63 @@ function readListAccreditedNetworkProviderDetailDtoTypeOfServiceEnum(json: unkno
     const value = readAs11(item, depth + 1);
     if (value === undefined) bail();
     out.push(value);
+  }
+  return out;
+}
+
+function readListAccreditedNetworkServiceDtoServiceDaysEnum(json: unknown, depth: number): unknown[] {
+  if (!Array.isArray(json) || depth >= depthLimit) return bail();
+  const items = json as readonly unknown[];
+  const out: unknown[] = [];
+  for (let i = 0, n = items.length; i < n; i++) {
+    const item = items[i];
+    const value = readAs15(item, depth + 1);
+    if (value === undefined) bail();
+    out.push(value);
+  }
+  return out;
+}
+
+function readListAccreditedNetworkServiceContactDto(json: unknown, depth: number): unknown[] {
+  if (!Array.isArray(json) || depth >= depthLimit) return bail();
+  const items = json as readonly unknown[];
+  const out: unknown[] = [];
+  for (let i = 0, n = items.length; i < n; i++) {
+    const item = items[i];
+    out.push(readAccreditedNetworkServiceContactDto(item, depth + 1));
+  }
+  return out;
+}
+
+function readListAccreditedNetworkDetailSectionContentDto(json: unknown, depth: number): unknown[] {
+  if (!Array.isArray(json) || depth >= depthLimit) return bail();
+  const items = json as readonly unknown[];
+  const out: unknown[] = [];
+  for (let i = 0, n = items.length; i < n; i++) {
+    const item = items[i];
+    out.push(readAccreditedNetworkDetailSectionContentDto(item, depth + 1));
+  }
+  return out;
+}
+
+function readListAccreditedNetworkServiceDto(json: unknown, depth: number): unknown[] {
+  if (!Array.isArray(json) || depth >= depthLimit) return bail();
+  const items = json as readonly unknown[];
+  const out: unknown[] = [];
+  for (let i = 0, n = items.length; i < n; i++) {
+    const item = items[i];
+    out.push(readAccreditedNetworkServiceDto(item, depth + 1));
+  }
+  return out;
+}
+
+function readListAccreditedNetworkDetailSectionDto(json: unknown, depth: number): unknown[] {
+  if (!Array.isArray(json) || depth >= depthLimit) return bail();
+  const items = json as readonly unknown[];
+  const out: unknown[] = [];
+  for (let i = 0, n = items.length; i < n; i++) {
+    const item = items[i];
+    out.push(readAccreditedNetworkDetailSectionDto(item, depth + 1));
   }
   return out;
 }
@@ -946,7 +1009,7 @@ function readListTestDtoListEnumEnum(json: unknown, depth: number): unknown[] {
   const out: unknown[] = [];
   for (let i = 0, n = items.length; i < n; i++) {
     const item = items[i];
-    const value = readAs36(item, depth + 1);
+    const value = readAs38(item, depth + 1);
     if (value === undefined) bail();
     out.push(value);
   }
@@ -1827,6 +1890,289 @@ export function readMembershipCardDto(json: unknown, depth: number): unknown {
   return out;
 }
 
+export function readAccreditedNetworkSpecialistRatingDto(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  field0: {
+    const raw = source["background_color"];
+    if (raw == null) break field0;
+    const value = readAs14(raw, depth + 1);
+    if (value !== undefined) out.backgroundColor = value;
+  }
+  field1: {
+    const raw = source["ai_generated_comment"];
+    if (raw == null) break field1;
+    out.aiGeneratedComment = typeof raw === 'string' ? raw : bail();
+  }
+  field2: {
+    const raw = source["appointment_count"];
+    if (raw == null) break field2;
+    out.appointmentCount = typeof raw === 'number' ? raw : readAs5(raw, depth + 1);
+  }
+  field3: {
+    const raw = source["evaluations_count"];
+    if (raw == null) break field3;
+    out.evaluationsCount = typeof raw === 'number' ? raw : readAs5(raw, depth + 1);
+  }
+  field4: {
+    const raw = source["trust_score"];
+    if (raw == null) break field4;
+    out.trustScore = typeof raw === 'number' ? raw : readAs5(raw, depth + 1);
+  }
+  field5: {
+    const raw = source["recommendation_score"];
+    if (raw == null) break field5;
+    out.recommendationScore = typeof raw === 'number' ? raw : readAs5(raw, depth + 1);
+  }
+  return out;
+}
+
+export function readAccreditedNetworkSpecialistEmptyRatingDto(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  field0: {
+    const raw = source["value"];
+    if (raw == null) break field0;
+    out.value = typeof raw === 'string' ? raw : bail();
+  }
+  field1: {
+    const raw = source["background_color"];
+    if (raw == null) break field1;
+    const value = readAs14(raw, depth + 1);
+    if (value !== undefined) out.backgroundColor = value;
+  }
+  return out;
+}
+
+export function readAccreditedNetworkServiceContactDto(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  field0: {
+    const raw = source["type"];
+    if (raw == null) break field0;
+    out.type = typeof raw === 'string' ? raw : bail();
+  }
+  field1: {
+    const raw = source["text"];
+    if (raw == null) break field1;
+    out.text = typeof raw === 'string' ? raw : bail();
+  }
+  field2: {
+    const raw = source["url"];
+    if (raw == null) break field2;
+    out.url = typeof raw === 'string' ? raw : bail();
+  }
+  return out;
+}
+
+export function readAccreditedNetworkServiceDto(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  let has0 = false;
+  field0: {
+    const raw = source["title"];
+    if (raw == null) break field0;
+    out.title = typeof raw === 'string' ? raw : bail();
+    has0 = true;
+  }
+  field1: {
+    const raw = source["details"];
+    if (raw == null) break field1;
+    out.details = typeof raw === 'string' ? raw : bail();
+  }
+  field2: {
+    const raw = source["address"];
+    if (raw == null) break field2;
+    out.address = typeof raw === 'string' ? raw : bail();
+  }
+  field3: {
+    const raw = source["service_days"];
+    if (raw == null) break field3;
+    out.serviceDays = readListAccreditedNetworkServiceDtoServiceDaysEnum(raw, depth + 1);
+  }
+  field4: {
+    const raw = source["next_date_available"];
+    if (raw == null) break field4;
+    const value = readAs13(raw, depth + 1);
+    if (value !== undefined) out.nextDateAvailable = value;
+  }
+  field5: {
+    const raw = source["schedule_navigation"];
+    if (raw == null) break field5;
+    out.scheduleNavigation = readProviderDetailNavigationDto(raw, depth + 1);
+  }
+  field6: {
+    const raw = source["tag"];
+    if (raw == null) break field6;
+    out.tag = readAccreditedNetworkTagDto(raw, depth + 1);
+  }
+  field7: {
+    const raw = source["contacts"];
+    if (raw == null) break field7;
+    out.contacts = readListAccreditedNetworkServiceContactDto(raw, depth + 1);
+  }
+  if (!has0) out.title = bail();
+  return out;
+}
+
+export function readAccreditedNetworkDetailSectionContentDto(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  field0: {
+    const raw = source["sub_title"];
+    if (raw == null) break field0;
+    out.subTitle = typeof raw === 'string' ? raw : bail();
+  }
+  field1: {
+    const raw = source["icon"];
+    if (raw == null) break field1;
+    out.icon = typeof raw === 'string' ? raw : bail();
+  }
+  field2: {
+    const raw = source["text"];
+    if (raw == null) break field2;
+    out.text = typeof raw === 'string' ? raw : bail();
+  }
+  return out;
+}
+
+export function readAccreditedNetworkDetailSectionDto(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  field0: {
+    const raw = source["title"];
+    if (raw == null) break field0;
+    out.title = typeof raw === 'string' ? raw : bail();
+  }
+  field1: {
+    const raw = source["icon"];
+    if (raw == null) break field1;
+    out.icon = typeof raw === 'string' ? raw : bail();
+  }
+  field2: {
+    const raw = source["content"];
+    if (raw == null) break field2;
+    out.content = readListAccreditedNetworkDetailSectionContentDto(raw, depth + 1);
+  }
+  return out;
+}
+
+export function readAccreditedNetworkSpecialistDto(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  let has0 = false, has1 = false, has2 = false, has3 = false, has4 = false;
+  field0: {
+    const raw = source["id"];
+    if (raw == null) break field0;
+    out.id = typeof raw === 'string' ? raw : bail();
+    has0 = true;
+  }
+  field1: {
+    const raw = source["provider_type"];
+    if (raw == null) break field1;
+    out.providerType = typeof raw === 'string' ? raw : bail();
+    has1 = true;
+  }
+  field2: {
+    const raw = source["title"];
+    if (raw == null) break field2;
+    out.title = typeof raw === 'string' ? raw : bail();
+  }
+  field3: {
+    const raw = source["name"];
+    if (raw == null) break field3;
+    out.name = typeof raw === 'string' ? raw : bail();
+    has2 = true;
+  }
+  field4: {
+    const raw = source["image_url"];
+    if (raw == null) break field4;
+    out.imageUrl = typeof raw === 'string' ? raw : bail();
+    has3 = true;
+  }
+  field5: {
+    const raw = source["crm"];
+    if (raw == null) break field5;
+    out.crm = typeof raw === 'string' ? raw : bail();
+  }
+  field6: {
+    const raw = source["show_membership_card_share_button"];
+    if (raw == null) break field6;
+    out.showMembershipCardShareButton = typeof raw === 'boolean' ? raw : bail();
+  }
+  field7: {
+    const raw = source["tag"];
+    if (raw == null) break field7;
+    out.tag = readAccreditedNetworkTagDto(raw, depth + 1);
+  }
+  field8: {
+    const raw = source["services"];
+    if (raw == null) break field8;
+    out.services = readListAccreditedNetworkServiceDto(raw, depth + 1);
+    has4 = true;
+  }
+  field9: {
+    const raw = source["sections"];
+    if (raw == null) break field9;
+    out.sections = readListAccreditedNetworkDetailSectionDto(raw, depth + 1);
+  }
+  field10: {
+    const raw = source["membership_card"];
+    if (raw == null) break field10;
+    out.membershipCard = readMembershipCardDto(raw, depth + 1);
+  }
+  field11: {
+    const raw = source["about"];
+    if (raw == null) break field11;
+    out.about = typeof raw === 'string' ? raw : bail();
+  }
+  field12: {
+    const raw = source["action"];
+    if (raw == null) break field12;
+    out.action = readProviderDetailActionDto(raw, depth + 1);
+  }
+  field13: {
+    const raw = source["subspecialties"];
+    if (raw == null) break field13;
+    out.subspecialties = readListtext(raw, depth + 1);
+  }
+  field14: {
+    const raw = source["empty_rating"];
+    if (raw == null) break field14;
+    out.emptyRating = readAccreditedNetworkSpecialistEmptyRatingDto(raw, depth + 1);
+  }
+  field15: {
+    const raw = source["rating"];
+    if (raw == null) break field15;
+    out.rating = readAccreditedNetworkSpecialistRatingDto(raw, depth + 1);
+  }
+  field16: {
+    const raw = source["callout"];
+    if (raw == null) break field16;
+    out.callout = readCalloutSectionDto(raw, depth + 1);
+  }
+  if (!has0) out.id = bail();
+  if (!has1) out.providerType = bail();
+  if (!has2) out.name = bail();
+  if (!has3) out.imageUrl = bail();
+  if (!has4) out.services = [];
+  return out;
+}
+
 export function readAddressDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
@@ -2118,7 +2464,7 @@ export function readAppointmentScheduleDto(json: unknown, depth: number): unknow
   field9: {
     const raw = source["check_in_status"];
     if (raw == null) break field9;
-    const value = readAs14(raw, depth + 1);
+    const value = readAs16(raw, depth + 1);
     if (value !== undefined) out.checkInStatus = value;
   }
   if (!has0) out.id = bail();
@@ -2675,7 +3021,7 @@ export function readKeovaSabloChannelMessageReplyTo(json: unknown, depth: number
   field4: {
     const raw = source["createdAt"];
     if (raw == null) break field4;
-    const value = readAs15(raw, depth + 1);
+    const value = readAs17(raw, depth + 1);
     if (value !== undefined) out.createdAt = value;
   }
   return out;
@@ -2921,7 +3267,7 @@ export function readChannelMessageDto(json: unknown, depth: number): unknown {
   field3: {
     const raw = source["createdAt"];
     if (raw == null) break field3;
-    const value = readAs15(raw, depth + 1);
+    const value = readAs17(raw, depth + 1);
     if (value !== undefined) out.createdAt = value;
   }
   field4: {
@@ -2964,7 +3310,7 @@ export function readChannelDto(json: unknown, depth: number): unknown {
   field3: {
     const raw = source["createdAt"];
     if (raw == null) break field3;
-    const value = readAs15(raw, depth + 1);
+    const value = readAs17(raw, depth + 1);
     if (value !== undefined) out.createdAt = value;
   }
   field4: {
@@ -2985,13 +3331,13 @@ export function readChannelDto(json: unknown, depth: number): unknown {
   field7: {
     const raw = source["staff"];
     if (raw == null) break field7;
-    const value = readAs16(raw, depth + 1);
+    const value = readAs18(raw, depth + 1);
     if (value !== undefined) out.staff = value;
   }
   field8: {
     const raw = source["staffHistory"];
     if (raw == null) break field8;
-    const value = readAs17(raw, depth + 1);
+    const value = readAs19(raw, depth + 1);
     if (value !== undefined) out.staffHistory = value;
   }
   field9: {
@@ -3007,7 +3353,7 @@ export function readChannelDto(json: unknown, depth: number): unknown {
   field11: {
     const raw = source["timeLastMessage"];
     if (raw == null) break field11;
-    const value = readAs15(raw, depth + 1);
+    const value = readAs17(raw, depth + 1);
     if (value !== undefined) out.timeLastMessage = value;
   }
   field12: {
@@ -3258,7 +3604,7 @@ export function readKeovaSabloChannelMessageQuestionStatus(json: unknown, depth:
   field1: {
     const raw = source["member_answered_at"];
     if (raw == null) break field1;
-    const value = readAs15(raw, depth + 1);
+    const value = readAs17(raw, depth + 1);
     if (value !== undefined) out.memberAnsweredAt = value;
   }
   if (!has0) out.memberAnswered = bail();
@@ -3438,7 +3784,7 @@ export function readKeovaSabloChannelMessage(json: unknown, depth: number): unkn
   field3: {
     const raw = source["createdAt"];
     if (raw == null) break field3;
-    const value = readAs15(raw, depth + 1);
+    const value = readAs17(raw, depth + 1);
     if (value === undefined) bail();
     out.createdAt = value;
     has0 = true;
@@ -3801,13 +4147,13 @@ export function readVirtualClinicVideoCall(json: unknown, depth: number): unknow
   field0: {
     const raw = source["startedAt"];
     if (raw == null) break field0;
-    const value = readAs15(raw, depth + 1);
+    const value = readAs17(raw, depth + 1);
     if (value !== undefined) out.startedAt = value;
   }
   field1: {
     const raw = source["finishedAt"];
     if (raw == null) break field1;
-    const value = readAs15(raw, depth + 1);
+    const value = readAs17(raw, depth + 1);
     if (value !== undefined) out.finishedAt = value;
   }
   field2: {
@@ -3852,19 +4198,19 @@ export function readKeovaSabloChannel(json: unknown, depth: number): unknown {
   field4: {
     const raw = source["createdAt"];
     if (raw == null) break field4;
-    const value = readAs15(raw, depth + 1);
+    const value = readAs17(raw, depth + 1);
     if (value !== undefined) out.createdAt = value;
   }
   field5: {
     const raw = source["archivedAt"];
     if (raw == null) break field5;
-    const value = readAs15(raw, depth + 1);
+    const value = readAs17(raw, depth + 1);
     if (value !== undefined) out.archivedAt = value;
   }
   field6: {
     const raw = source["timeLastMessage"];
     if (raw == null) break field6;
-    const value = readAs15(raw, depth + 1);
+    const value = readAs17(raw, depth + 1);
     if (value !== undefined) out.timeLastMessage = value;
   }
   field7: {
@@ -3885,13 +4231,13 @@ export function readKeovaSabloChannel(json: unknown, depth: number): unknown {
   field10: {
     const raw = source["staff"];
     if (raw == null) break field10;
-    const value = readAs18(raw, depth + 1);
+    const value = readAs20(raw, depth + 1);
     if (value !== undefined) out.staff = value;
   }
   field11: {
     const raw = source["staffHistory"];
     if (raw == null) break field11;
-    const value = readAs19(raw, depth + 1);
+    const value = readAs21(raw, depth + 1);
     if (value !== undefined) out.staffHistory = value;
   }
   field12: {
@@ -4055,7 +4401,7 @@ export function readCrmContentCard(json: unknown, depth: number): unknown {
   field14: {
     const raw = source["extras"];
     if (raw == null) break field14;
-    const value = readAs20(raw, depth + 1);
+    const value = readAs22(raw, depth + 1);
     if (value !== undefined) out.extras = value;
   }
   return out;
@@ -4094,7 +4440,7 @@ export function readCrmInAppMessage(json: unknown, depth: number): unknown {
   field5: {
     const raw = source["extras"];
     if (raw == null) break field5;
-    const value = readAs21(raw, depth + 1);
+    const value = readAs23(raw, depth + 1);
     if (value !== undefined) out.extras = value;
   }
   return out;
@@ -4159,7 +4505,7 @@ export function readCsatQuestionDto(json: unknown, depth: number): unknown {
   field2: {
     const raw = source["type"];
     if (raw == null) break field2;
-    const value = readAs22(raw, depth + 1);
+    const value = readAs24(raw, depth + 1);
     if (value === undefined) bail();
     out.type = value;
     has2 = true;
@@ -4533,7 +4879,7 @@ export function readFeatureDiscoveryStepDto(json: unknown, depth: number): unkno
   field0: {
     const raw = source["type"];
     if (raw == null) break field0;
-    const value = readAs23(raw, depth + 1);
+    const value = readAs25(raw, depth + 1);
     if (value === undefined) bail();
     out.type = value;
     has0 = true;
@@ -4557,7 +4903,7 @@ export function readFeatureDiscoveryStepDto(json: unknown, depth: number): unkno
   field4: {
     const raw = source["background_color"];
     if (raw == null) break field4;
-    const value = readAs24(raw, depth + 1);
+    const value = readAs26(raw, depth + 1);
     if (value !== undefined) out.backgroundColor = value;
   }
   field5: {
@@ -4881,7 +5227,7 @@ export function readFirestoreAppState(json: unknown, depth: number): unknown {
   field14: {
     const raw = source["RAW_DATA"];
     if (raw == null) break field14;
-    const value = readAs25(raw, depth + 1);
+    const value = readAs27(raw, depth + 1);
     if (value === undefined) bail();
     out.rawData = value;
     has0 = true;
@@ -5154,7 +5500,7 @@ export function readAppointmentScheduleNavigationDto(json: unknown, depth: numbe
   field2: {
     const raw = source["method"];
     if (raw == null) break field2;
-    const value = readAs26(raw, depth + 1);
+    const value = readAs28(raw, depth + 1);
     if (value !== undefined) out.method = value;
   }
   field3: {
@@ -6105,7 +6451,7 @@ export function readHealthDeclarationQuestionInputDto(json: unknown, depth: numb
     const raw = source["type"];
     if (raw === null) bail();
     if (raw == null) break field0;
-    const value = readAs27(raw, depth + 1);
+    const value = readAs29(raw, depth + 1);
     if (value === undefined) bail();
     out.type = value;
   }
@@ -6191,7 +6537,7 @@ export function readFreeInputConfigDto(json: unknown, depth: number): unknown {
     const raw = source["keyboard_type"];
     if (raw === null) { delete out.keyboardType; break field1; }
     if (raw == null) break field1;
-    const value = readAs28(raw, depth + 1);
+    const value = readAs30(raw, depth + 1);
     if (value !== undefined) out.keyboardType = value;
     else delete out.keyboardType;
   }
@@ -6199,7 +6545,7 @@ export function readFreeInputConfigDto(json: unknown, depth: number): unknown {
     const raw = source["capitalization_type"];
     if (raw === null) { delete out.capitalizationType; break field2; }
     if (raw == null) break field2;
-    const value = readAs29(raw, depth + 1);
+    const value = readAs31(raw, depth + 1);
     if (value !== undefined) out.capitalizationType = value;
     else delete out.capitalizationType;
   }
@@ -6207,7 +6553,7 @@ export function readFreeInputConfigDto(json: unknown, depth: number): unknown {
     const raw = source["auto_correct_type"];
     if (raw === null) { delete out.autoCorrectType; break field3; }
     if (raw == null) break field3;
-    const value = readAs30(raw, depth + 1);
+    const value = readAs32(raw, depth + 1);
     if (value !== undefined) out.autoCorrectType = value;
     else delete out.autoCorrectType;
   }
@@ -6265,7 +6611,7 @@ export function readFreeInputConfigDto(json: unknown, depth: number): unknown {
     const raw = source["default_direction"];
     if (raw === null) { delete out.defaultDirection; break field14; }
     if (raw == null) break field14;
-    const value = readAs31(raw, depth + 1);
+    const value = readAs33(raw, depth + 1);
     if (value !== undefined) out.defaultDirection = value;
     else delete out.defaultDirection;
   }
@@ -7509,7 +7855,7 @@ export function readIdentityValidationResultDto(json: unknown, depth: number): u
   field0: {
     const raw = source["status"];
     if (raw == null) break field0;
-    const value = readAs32(raw, depth + 1);
+    const value = readAs34(raw, depth + 1);
     if (value === undefined) bail();
     out.status = value;
     has0 = true;
@@ -7825,7 +8171,7 @@ export function readConditionRemainingTimeDto(json: unknown, depth: number): unk
   field2: {
     const raw = source["unit"];
     if (raw == null) break field2;
-    const value = readAs33(raw, depth + 1);
+    const value = readAs35(raw, depth + 1);
     if (value !== undefined) out.unit = value;
   }
   if (!has0) out.total = bail();
@@ -8012,7 +8358,7 @@ export function readNotificationItem(json: unknown, depth: number): unknown {
   field7: {
     const raw = source["action_type"];
     if (raw == null) break field7;
-    const value = readAs34(raw, depth + 1);
+    const value = readAs36(raw, depth + 1);
     if (value !== undefined) out.actionType = value;
   }
   field8: {
@@ -8162,7 +8508,7 @@ export function readBenefitOptInStatusDto(json: unknown, depth: number): unknown
   field1: {
     const raw = source["status"];
     if (raw == null) break field1;
-    const value = readAs35(raw, depth + 1);
+    const value = readAs37(raw, depth + 1);
     if (value === undefined) bail();
     out.status = value;
   }
@@ -8305,20 +8651,20 @@ export function readTestDto(json: unknown, depth: number): unknown {
   field10: {
     const raw = source["enum_shared"];
     if (raw == null) break field10;
-    const value = readAs37(raw, depth + 1);
+    const value = readAs39(raw, depth + 1);
     if (value !== undefined) out.enumShared = value;
   }
   field11: {
     const raw = source["enum_optional"];
     if (raw == null) break field11;
-    const value = readAs38(raw, depth + 1);
+    const value = readAs40(raw, depth + 1);
     if (value !== undefined) out.enumOptional = value;
     else delete out.enumOptional;
   }
   field12: {
     const raw = source["enum_required"];
     if (raw == null) break field12;
-    const value = readAs39(raw, depth + 1);
+    const value = readAs41(raw, depth + 1);
     if (value === undefined) bail();
     out.enumRequired = value;
   }
@@ -8377,7 +8723,7 @@ export function readRefundActionDto(json: unknown, depth: number): unknown {
   field1: {
     const raw = source["type"];
     if (raw == null) break field1;
-    const value = readAs40(raw, depth + 1);
+    const value = readAs42(raw, depth + 1);
     if (value === undefined) bail();
     out.type = value;
   }
@@ -8568,7 +8914,7 @@ export function readRefundStepDto(json: unknown, depth: number): unknown {
   field1: {
     const raw = source["step"];
     if (raw == null) break field1;
-    const value = readAs41(raw, depth + 1);
+    const value = readAs43(raw, depth + 1);
     if (value === undefined) bail();
     out.step = value;
   }
@@ -9166,7 +9512,7 @@ export function readScoreKorvelFilter(json: unknown, depth: number): unknown {
   field1: {
     const raw = source["values"];
     if (raw == null) break field1;
-    const value = readAs42(raw, depth + 1);
+    const value = readAs44(raw, depth + 1);
     if (value === undefined) bail();
     out.filterValues = value;
     has1 = true;
@@ -9531,7 +9877,7 @@ export function readNewTestResultProvider(json: unknown, depth: number): unknown
   field2: {
     const raw = source["logo"];
     if (raw == null) break field2;
-    const value = readAs43(raw, depth + 1);
+    const value = readAs45(raw, depth + 1);
     if (value !== undefined) out.imageUrl = value;
   }
   return out;
@@ -9676,13 +10022,13 @@ export function readUserDto(json: unknown, depth: number): unknown {
   field9: {
     const raw = source["sex"];
     if (raw == null) break field9;
-    const value = readAs44(raw, depth + 1);
+    const value = readAs46(raw, depth + 1);
     if (value !== undefined) out.sex = value;
   }
   field10: {
     const raw = source["gender"];
     if (raw == null) break field10;
-    const value = readAs45(raw, depth + 1);
+    const value = readAs47(raw, depth + 1);
     if (value !== undefined) out.gender = value;
   }
   field11: {
@@ -9693,7 +10039,7 @@ export function readUserDto(json: unknown, depth: number): unknown {
   field12: {
     const raw = source["pronoun"];
     if (raw == null) break field12;
-    const value = readAs46(raw, depth + 1);
+    const value = readAs48(raw, depth + 1);
     if (value === undefined) bail();
     out.pronoun = value;
   }
@@ -10141,7 +10487,7 @@ export function readServerError(json: unknown, depth: number): unknown {
   field2: {
     const raw = source["extra"];
     if (raw == null) break field2;
-    const value = readAs47(raw, depth + 1);
+    const value = readAs49(raw, depth + 1);
     if (value !== undefined) out.extra = value;
   }
   return out;
@@ -10165,6 +10511,13 @@ useGeneratedReader(ProviderDetailNavigationDto, readProviderDetailNavigationDto)
 useGeneratedReader(ProviderDetailActionDto, readProviderDetailActionDto);
 useGeneratedReader(AccreditedNetworkProviderDetailDto, readAccreditedNetworkProviderDetailDto);
 useGeneratedReader(MembershipCardDto, readMembershipCardDto);
+useGeneratedReader(AccreditedNetworkSpecialistRatingDto, readAccreditedNetworkSpecialistRatingDto);
+useGeneratedReader(AccreditedNetworkSpecialistEmptyRatingDto, readAccreditedNetworkSpecialistEmptyRatingDto);
+useGeneratedReader(AccreditedNetworkServiceContactDto, readAccreditedNetworkServiceContactDto);
+useGeneratedReader(AccreditedNetworkServiceDto, readAccreditedNetworkServiceDto);
+useGeneratedReader(AccreditedNetworkDetailSectionContentDto, readAccreditedNetworkDetailSectionContentDto);
+useGeneratedReader(AccreditedNetworkDetailSectionDto, readAccreditedNetworkDetailSectionDto);
+useGeneratedReader(AccreditedNetworkSpecialistDto, readAccreditedNetworkSpecialistDto);
 useGeneratedReader(AddressDto, readAddressDto);
 useGeneratedReader(SearchAddressDto, readSearchAddressDto);
 useGeneratedReader(SearchAddressesDto, readSearchAddressesDto);
