@@ -1,0 +1,36 @@
+import type { HealthPlanItemV0 } from '../health-plan/v0/health-plan-item-v0';
+import type { NewTestResultItem } from './test-result';
+
+/** One care-team comment in the list. */
+export interface NewTestResultFeedbackItem {
+  readonly id: string;
+  /** An ISO-8601 date-time, as sent. */
+  readonly addedAt: string;
+  /** The comment's title. */
+  readonly description: string;
+}
+
+/** The member's feedbacks; an empty list is not the same as an absent one. */
+export interface NewTestResultFeedbacks {
+  readonly feedbacks?: readonly NewTestResultFeedbackItem[];
+}
+
+/** Who wrote a feedback. The first name's field keeps the member API's spelling. */
+export interface NewTestResultFeedbackItemStaffInfo {
+  readonly id: string;
+  readonly firsName?: string;
+  readonly lastName?: string;
+  readonly profileImageUrl?: string;
+  readonly role: string;
+  readonly description?: string;
+}
+
+/** One feedback in full: its HTML content, its author, the results it is about and the tasks it proposes. */
+export interface NewTestResultFeedbackItemDetails {
+  readonly content: string;
+  /** An ISO-8601 date-time, as sent. */
+  readonly addedAt: string;
+  readonly staffInfo: NewTestResultFeedbackItemStaffInfo;
+  readonly results?: readonly NewTestResultItem[];
+  readonly tasks?: readonly HealthPlanItemV0[];
+}
