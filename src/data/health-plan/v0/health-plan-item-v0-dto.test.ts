@@ -49,8 +49,18 @@ describe('a health-plan task in the feedback format', () => {
       { group: { id: 'g1', name: 'Exames' } },
     ],
     [
-      { calendar: { calendar_url: 'https://agenda.example/x', schedule_options: [{ name: 'A', calendar_url: 'u' }] } },
-      { calendar: { calendarUrl: 'https://agenda.example/x', scheduleOptions: [{ name: 'A', calendarUrl: 'u' }] } },
+      {
+        calendar: {
+          calendar_url: 'https://agenda.example/x',
+          schedule_options: [{ name: 'A', calendar_url: 'u' }],
+        },
+      },
+      {
+        calendar: {
+          calendarUrl: 'https://agenda.example/x',
+          scheduleOptions: [{ name: 'A', calendarUrl: 'u' }],
+        },
+      },
     ],
   ])('reads %j', (fields, expected) => {
     const decoded = read(task(fields));
@@ -74,10 +84,16 @@ describe('a health-plan task in the feedback format', () => {
   });
 
   it('writes the section, the description and the status first, in their wire names', () => {
-    const decoded = read(task({ infos: ['a'], section: 'physical_activity', deadline: { type: 'Periodic' } }));
+    const decoded = read(
+      task({ infos: ['a'], section: 'physical_activity', deadline: { type: 'Periodic' } }),
+    );
     const written = JsonSerializer.serialize(HealthPlanItemV0Dto, decoded);
     expect(Object.keys(written)).toEqual(['section', 'description', 'status', 'deadline', 'infos']);
-    expect(written).toMatchObject({ section: 'PHYSICAL_ACTIVITY', status: 'TO_DO', deadline: { type: 'PERIODIC' } });
+    expect(written).toMatchObject({
+      section: 'PHYSICAL_ACTIVITY',
+      status: 'TO_DO',
+      deadline: { type: 'PERIODIC' },
+    });
     expect(read(written)).toEqual(decoded);
   });
 });

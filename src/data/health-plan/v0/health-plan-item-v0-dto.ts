@@ -20,16 +20,24 @@ import { shapedAs } from '../../channels/same-shape';
 import { ServerNavigationDto } from '../../navigation/server-navigation-dto';
 
 /** A section that names none of these reads as `other`. */
-export const HealthPlanItemV0DtoSectionEnum = wireEnum('HealthPlanItemV0DtoSectionEnum', healthPlanItemV0Sections, {
-  wire: { physicalActivity: 'physical_activity', testRequests: 'test_requests' },
-  default: 'other',
-});
+export const HealthPlanItemV0DtoSectionEnum = wireEnum(
+  'HealthPlanItemV0DtoSectionEnum',
+  healthPlanItemV0Sections,
+  {
+    wire: { physicalActivity: 'physical_activity', testRequests: 'test_requests' },
+    default: 'other',
+  },
+);
 
 /** A status that names none of these reads as `toDo`. */
-export const HealthPlanItemV0DtoStatusEnum = wireEnum('HealthPlanItemV0DtoStatusEnum', healthPlanItemV0Statuses, {
-  wire: { toDo: 'to_do', deletedByMember: 'deleted_by_member' },
-  default: 'to_do',
-});
+export const HealthPlanItemV0DtoStatusEnum = wireEnum(
+  'HealthPlanItemV0DtoStatusEnum',
+  healthPlanItemV0Statuses,
+  {
+    wire: { toDo: 'to_do', deletedByMember: 'deleted_by_member' },
+    default: 'to_do',
+  },
+);
 
 /** A type that names none of these leaves the deadline without one. */
 export const HealthPlanItemDeadlineV0DtoTypeEnum = wireEnum(

@@ -1,3 +1,7 @@
+import { FormatException } from '../../../foundation/format-exception';
+import { DateFormatter } from '../../../foundation/formatters/date-formatter';
+import { KeovaDateTime } from '../../../foundation/keova-date-time';
+import { reportUncaught } from '../../../foundation/report-uncaught';
 import type { HealthPlanItemV0 } from '../health-plan/v0/health-plan-item-v0';
 import type { NewTestResultItem } from './test-result';
 
@@ -34,3 +38,28 @@ export interface NewTestResultFeedbackItemDetails {
   readonly results?: readonly NewTestResultItem[];
   readonly tasks?: readonly HealthPlanItemV0[];
 }
+
+// A date that does not read is reported once per text, and shows as empty rather than breaking the
+// screen that draws it.
+const unreadDates = new Set<string>();
+function formatAddedAt(addedAt: string, format: (dt: KeovaDateTime) => string): string {
+  const dt = KeovaDateTime.tryParse(addedAt);
+  if (dt !== undefined) return format(dt);
+  if (!unreadDates.has(addedAt)) {
+    unreadDates.add(addedAt);
+    reportUncaught(new FormatException('Invalid date format', addedAt));
+  }
+  return '';
+}
+
+export const NewTestResultFeedbackItemExtension = {
+  /** The day it was added, in the device's zone, as "dd/MM/yyyy". */
+  addedAtFormatted: (item: NewTestResultFeedbackItem): string =>
+    formatAddedAt(item.addedAt, DateFormatter.formatddMMyyyy),
+};
+
+export const NewTestResultFeedbackItemDetailsExtension = {
+  /** The weekday and day it was added, in the device's zone: "Segunda-feira, 04/03/2024". */
+  addedAtFormatted: (details: NewTestResultFeedbackItemDetails): string =>
+    formatAddedAt(details.addedAt, DateFormatter.formatWeekdayAndDate),
+};
