@@ -123,6 +123,8 @@ export interface S {
   readonly dunmereChatInputPlaceholder: string;
   readonly dunmereListCardSectionEmptyMessage: string;
   readonly dunmereQuestionnaireSectionOnCompleteMessage: string;
+  readonly feedbackDetailsResultListTitle: string;
+  readonly feedbackDetailsTaskListTitle: string;
   readonly fileViewerDocumentTitle: string;
   readonly fileViewerImageTitle: string;
   readonly fileViewerVideoTitle: string;
@@ -811,8 +813,10 @@ export interface S {
   readonly switchAccountLoginTitle: string;
   switchAccountSuccess(a1: string): string;
   readonly switchAccountUnknownError: string;
+  readonly testResultFeedbackListIsEmptyHint: string;
   readonly testResults: string;
   readonly testResultsEmptyListTitle: string;
+  readonly testResultsFeedbackTabBarTitle: string;
   readonly userLocationAddressGpsDisabledAllowAction: string;
   readonly userLocationAddressGpsDisabledText: string;
   readonly userLocationAddressGpsDisabledTitle: string;

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { KeovaDateTime } from '../../../foundation/keova-date-time';
 import { JsonSerializer, SerializationError } from '../../../serialization';
 import '../../serializer/generated/record-readers';
 import { HealthPlanItemV0Dto } from './health-plan-item-v0-dto';
@@ -37,7 +38,7 @@ describe('a health-plan task in the feedback format', () => {
     [{ deadline: { type: 'periodic' } }, { deadline: { type: 'periodic' } }],
     [
       { deadline: { type: 'weekly', description: 'Toda semana', date: '2024-03-05T01:00:00Z' } },
-      { deadline: { description: 'Toda semana', date: expect.objectContaining({ isUtc: true }) } },
+      { deadline: { description: 'Toda semana', date: KeovaDateTime.parse('2024-03-05T01:00:00Z') } },
     ],
     [{ start: { type: 'whenever', date: 'amanhã' } }, { start: { date: 'amanhã' } }],
     [{ start: { type: 'Conditional' } }, { start: { type: 'conditional' } }],
