@@ -18,6 +18,8 @@ import { HealthPlanItemDetailsModuleParameters } from '../../health-plan/public'
 import { TestResultFeedbackDetailsBloc } from './test-result-feedback-details-bloc';
 import { TestResultFeedbackDetailsEventStart } from './test-result-feedback-details-event';
 import { TestResultFeedbackDetailsScreen } from './test-result-feedback-details-screen';
+// The copy's confirmation is among the task details' texts.
+import '../../../architecture/i18n/generated/texts-health-plan-item-details';
 
 export interface TestResultFeedbackDetailsProviderProps {
   readonly id: string;
