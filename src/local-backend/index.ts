@@ -206,7 +206,9 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
     const path = `app_state/${personId}`;
     firebase.firestore.put(path, {
       ...firebase.firestore.documents.get(path),
+      // The plan's tasks and the health tab that lists them have both changed.
       HEALTH_PLAN: { updated_at: new Date().toISOString() },
+      UNIFIED_HEALTH: { updated_at: new Date().toISOString() },
     });
   });
   const updatedAddresses: UpdatedAddresses = new Map();

@@ -105,7 +105,7 @@ export function demoFeedbackDetails(
 /** Whose plans hold the tasks of "fb-1": each member's, from her first read of it, for the page's life. */
 export interface FeedbackPlanTasks {
   has(personId: string): boolean;
-  /** Adds them to the member's plan, once, moving her "HEALTH_PLAN" marker. */
+  /** Adds them to the member's plan, once, moving the markers of her plan and of her health tab. */
   add(personId: string): void;
 }
 
