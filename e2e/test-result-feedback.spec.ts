@@ -50,6 +50,16 @@ test('the member reads an analysis, opens a report and a proposed task, and copi
   await expect(details(page).getByText('Tarefas para você')).toBeVisible();
   await expect(taskRows(page)).toHaveCount(3);
   await shot(page, info, '02-analysis');
+  // Its three tasks have joined the plan, and the new-task count announces them (noted as the page draws
+  // the message, which stays 3 s).
+  const announced = () =>
+    page.evaluate(
+      () =>
+        (window as { snackbarsSeen?: { text: string }[] }).snackbarsSeen?.some((m) =>
+          m.text.includes('5 tarefas foram adicionadas no seu Plano de Ação'),
+        ) === true,
+    );
+  await expect.poll(announced).toBe(true);
   await expectNoViolations(page, '.test-result-feedback-details');
 
   await details(page).getByRole('button', { name: 'Copiar' }).click();
