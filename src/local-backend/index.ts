@@ -70,6 +70,7 @@ import { homeContentHandlers } from './member-api/home-content-sections';
 import { sessionHandlers, sessionStartOutage } from './member-api/session-handlers';
 import { videoCallHandlers } from './member-api/video-call-handlers';
 import { testResultsHandlers, testResultsOutage } from './member-api/test-results-handlers';
+import { feedbackPlanTasks } from './member-api/test-result-feedbacks';
 import { reminderPicturesOf, remindersHandlers } from './member-api/reminders-handlers';
 import { scenarioOf, type LocalBackendScenario } from './scenarios';
 import { LocalMeetings, type LocalMeetingJoin, type LocalMeetingState } from './meeting/local-meetings';
@@ -202,6 +203,15 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
   const dynamicLinks = fakeDynamicLinks();
   const outage = sessionStartOutage(scenario);
   const resultsOutage = testResultsOutage(scenario);
+  const planTasks = feedbackPlanTasks((personId) => {
+    const path = `app_state/${personId}`;
+    firebase.firestore.put(path, {
+      ...firebase.firestore.documents.get(path),
+      // The plan's tasks and the health tab that lists them have both changed.
+      HEALTH_PLAN: { updated_at: new Date().toISOString() },
+      UNIFIED_HEALTH: { updated_at: new Date().toISOString() },
+    });
+  });
   const updatedAddresses: UpdatedAddresses = new Map();
   const hold = screenHold(scenario);
   if (scenario === 'chat-media') {
@@ -254,10 +264,13 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
       (personId) => firebase.firestore.documents.get(`app_state/${personId}`),
       appointmentCheckIns,
     ),
-    ...healthPlanHandlers(options.hosts, scenario),
+    ...healthPlanHandlers(options.hosts, scenario, planTasks),
     ...membershipHandlers(options.hosts, scenario),
-    ...testResultsHandlers(options.hosts, resultsOutage, (personId) =>
-      firebase.firestore.documents.get(`app_state/${personId}`),
+    ...testResultsHandlers(
+      options.hosts,
+      resultsOutage,
+      (personId) => firebase.firestore.documents.get(`app_state/${personId}`),
+      planTasks,
     ),
     notificationPictures.handler,
     ...remindersHandlers(
@@ -318,6 +331,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
       hold,
       (member) => ({
         homeQuestion: currentQuestionOf(options.hosts, sessionStorage, member, homeQuestionnaire),
+        feedbackTasksInPlan: planTasks.has(member.personId),
       }),
     ),
     ...homeContentHandlers(options.hosts, scenario, (personId) =>

@@ -152,6 +152,8 @@ export const localBackendScenarios = {
   'meeting-quit-error': "every video call's quit answers 500",
   /** The test results' list answers 500 until the outage is ended from the page. */
   'test-results-error': "the test results' list answers 500 until endTestResultsOutage()",
+  /** The first read of one of the care team's analyses answers 500; read again, it answers. */
+  'feedback-error': 'the first read of an analysis of the test results answers 500',
   /** The first opt-in to a benefit's partner answers 500; sent again, it is taken. */
   'benefits-opt-in-error': "a benefit's first opt-in answers 500",
   /** The first request of the home reminders answers 500; the next ones answer. */

@@ -243,6 +243,8 @@ const rows: readonly (readonly [string, Lifetime])[] = [
   ['MembershipConditionsModule', 'factory'],
   ['MembershipCardsModule', 'factory'],
   ['TestListModule', 'factory'],
+  ['TestResultFeedbackListModule', 'factory'],
+  ['TestResultFeedbackDetailsModule', 'factory'],
   ['QuestionnaireStartUseCase#questionnaire_start_use_case_member_api', 'factory'],
   ['QuestionnaireNextQuestionUseCase#questionnaire_next_use_case_member_api', 'factory'],
   ['QuestionnairePreviousQuestionUseCase#questionnaire_previous_use_case_member_api', 'factory'],

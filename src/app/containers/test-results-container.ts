@@ -1,9 +1,17 @@
 import type { ContainerRegistry } from '../../data/containers/registry';
 import { PdfModuleKey } from '../../components/pdf-screen/keys';
 import { TestResultsRepositoryKey } from '../../domain/containers/domain-keys';
-import { TestListModule, TestListModuleKey } from '../../features/new-test-results/public';
+import { HealthPlanItemDetailsModuleKey } from '../../features/health-plan/public';
+import {
+  TestListModule,
+  TestListModuleKey,
+  TestResultFeedbackDetailsModule,
+  TestResultFeedbackDetailsModuleKey,
+  TestResultFeedbackListModule,
+  TestResultFeedbackListModuleKey,
+} from '../../features/new-test-results/public';
 
-/** The test results' package: a new list module per lookup, over the shared repository. */
+/** The test results' package: a new module per lookup, over the shared repository. */
 export class TestResultsContainer {
   constructor(private readonly locator: ContainerRegistry) {}
 
@@ -11,6 +19,19 @@ export class TestResultsContainer {
     const locator = this.locator;
     locator.registerFactory(TestListModuleKey, () =>
       TestListModule(locator.get(TestResultsRepositoryKey), locator.get(PdfModuleKey)),
+    );
+    locator.registerFactory(TestResultFeedbackListModuleKey, () =>
+      TestResultFeedbackListModule(
+        locator.get(TestResultsRepositoryKey),
+        locator.get(TestResultFeedbackDetailsModuleKey),
+      ),
+    );
+    locator.registerFactory(TestResultFeedbackDetailsModuleKey, () =>
+      TestResultFeedbackDetailsModule(
+        locator.get(TestResultsRepositoryKey),
+        locator.get(PdfModuleKey),
+        locator.get(HealthPlanItemDetailsModuleKey),
+      ),
     );
   }
 }

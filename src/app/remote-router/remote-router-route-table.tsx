@@ -32,6 +32,7 @@ import {
   RefundParams,
   TabBarParams,
   TestPreparationParams,
+  TestResultFeedbackDetailsParams,
   WebviewParams,
   type AppBarType,
 } from '../../data/navigation/route-params';
@@ -90,7 +91,13 @@ import {
   MembershipConditionsModuleKey,
   MembershipConditionsModuleParameters,
 } from '../../features/membership/public';
-import { TestListModuleKey } from '../../features/new-test-results/public';
+import {
+  TestListModuleKey,
+  TestResultFeedbackDetailsModuleKey,
+  TestResultFeedbackDetailsModuleParameters,
+  TestResultFeedbackListModuleKey,
+  TestResultFeedbackListModuleParameters,
+} from '../../features/new-test-results/public';
 import { BenefitsListModuleKey, MgmModuleKey, MgmModuleParameters } from '../../features/promotions/public';
 import { CsatModuleKey, CsatModuleParameters } from '../../features/csat/public';
 import {
@@ -527,6 +534,15 @@ export const remoteRouterRouteTable: RemoteRouterRouteTable = {
     return lookup(AppointmentDetailsModuleKey).build(AppointmentDetailsModuleParameters(id, asModal));
   },
   testResult: ({ lookup }) => lookup(TestListModuleKey).build(EmptyParameters),
+  testResultFeedback: ({ lookup }) =>
+    lookup(TestResultFeedbackListModuleKey).build(TestResultFeedbackListModuleParameters(true)),
+  // A route without "test_result_feedback_id" fails, and the router shows its error view.
+  testResultFeedbackDetails: ({ lookup, params }) =>
+    lookup(TestResultFeedbackDetailsModuleKey).build(
+      TestResultFeedbackDetailsModuleParameters(
+        TestResultFeedbackDetailsParams.fromJson(params).testResultFeedbackId,
+      ),
+    ),
   benefits: ({ lookup }) => lookup(BenefitsListModuleKey).build(EmptyParameters),
   // A route without "path" fails, and the router shows its error view.
   featureDiscovery: ({ lookup, params }) =>

@@ -12,6 +12,8 @@ export interface KeovaStaffSectionWithContentProps {
   readonly name?: string | undefined;
   readonly avatarUrl?: string | undefined;
   readonly role?: string | undefined;
+  /** Shown in the avatar's ring while the picture loads, when it fails and when there is none. */
+  readonly avatarPlaceholder?: ReactNode;
 }
 
 // A role from the server may carry the markup the app draws elsewhere (bold): it goes through the HTML
@@ -24,6 +26,7 @@ export function KeovaStaffSectionWithContent({
   name,
   avatarUrl,
   role,
+  avatarPlaceholder,
 }: KeovaStaffSectionWithContentProps): ReactNode {
   const { system } = useKeovaTheme();
   const content = balloon && <KeovaContentBalloon {...balloon} />;
@@ -43,7 +46,7 @@ export function KeovaStaffSectionWithContent({
         }}
       >
         {/* Without a picture the avatar shows its empty ring rather than failing the section. */}
-        {KeovaAvatar.fromNetwork(avatarUrl, { width: 32, height: 32 })}
+        {KeovaAvatar.fromNetwork(avatarUrl, { width: 32, height: 32 }, { placeHolder: avatarPlaceholder })}
         <KeovaSpace axis="vertical" padding="p1" />
         <div
           style={{

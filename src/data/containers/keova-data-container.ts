@@ -88,6 +88,7 @@ import { LoginRepositoryImpl } from '../login/login-repository-impl';
 import { PreSignedUsersRepository } from '../login/pre-signed-users-repository';
 import { tokenServiceRefusalMessage } from '../login/token-service-refusal';
 import { lazyRepository, lazyService, loadOnce } from '../repository/lazy-repository';
+import type { TestResultsRepository } from '../../domain/domains/test-results/test-results-repository';
 import { lazyDunmereRepository } from '../dunmere/lazy-dunmere-repository';
 import { FirebaseMessagingRepository } from '../notifications/firebase-messaging-repository';
 import { lazyNotificationRepository } from '../notifications/lazy-notification-repositories';
@@ -788,13 +789,22 @@ export class KeovaDataContainer {
       const storage = r.get(StorageRepositoryKey);
       const firestore = r.get(FirestoreRepositoryKey);
       const auth = r.get(AuthClientKey);
-      return lazyRepository(
-        () =>
-          import('../test-results/test-results-repository').then(
-            (m) => new m.TestResultsRepository(requests, storage, firestore, auth),
-          ),
-        ['testResultsV2Updates'],
+      const hydrated = r.get(HydratedRequestProviderKey);
+      // One instance behind both: the streams' reads and the one feedback's promise.
+      const load = loadOnce(() =>
+        import('../test-results/test-results-repository').then(
+          (m) => new m.TestResultsRepository(requests, storage, firestore, auth, hydrated),
+        ),
       );
+      return {
+        ...lazyRepository<Pick<TestResultsRepository, 'testResultsV2Updates' | 'testResultsV2Feedbacks'>>(
+          load,
+          ['testResultsV2Updates', 'testResultsV2Feedbacks'],
+        ),
+        ...lazyService<Pick<TestResultsRepository, 'testResultsV2FeedbackItem'>>(load, [
+          'testResultsV2FeedbackItem',
+        ]),
+      };
     });
     r.registerFactory(LegalResponsibleRepositoryKey, () => {
       const requests = r.get(RequestProviderKey);

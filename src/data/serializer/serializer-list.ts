@@ -193,6 +193,27 @@ import {
 } from '../health-plan/health-plan-item-schedule-data-dto';
 import { ScheduleOptionItemDto } from '../appointment/schedule-option-item-dto';
 import {
+  HealthPlanItemDeadlineV0Dto,
+  HealthPlanItemDeadlineV0DtoTypeEnum,
+  HealthPlanItemFrequencyV0Dto,
+  HealthPlanItemGroupV0Dto,
+  HealthPlanItemStartV0Dto,
+  HealthPlanItemStartV0DtoTypeEnum,
+  HealthPlanItemV0Dto,
+  HealthPlanItemV0DtoSectionEnum,
+  HealthPlanItemV0DtoStatusEnum,
+  HealthPlanScheduleRequestV0Dto,
+  RecurrentScheduleInfoDto,
+  ScheduleInfoDto,
+} from '../health-plan/v0/health-plan-item-v0-dto';
+import {
+  NewTestResultFeedbackItem,
+  NewTestResultFeedbackItemDetails,
+  NewTestResultFeedbackItemStaffInfo,
+  NewTestResultFeedbacks,
+} from '../test-results/new-test-result-feedback';
+import { TestResultFeedbackDetailsProperties } from '../navigation/test-result-feedback-details-properties';
+import {
   ScheduledAppointment,
   ScheduledAppointmentCollection,
 } from '../appointment/scheduled-appointment-collection';
@@ -536,6 +557,7 @@ export const dtoSerializers: readonly DtoCodec<unknown>[] = [
   // Navigation
   RemoteActionDto,
   ServerNavigationDto,
+  TestResultFeedbackDetailsProperties,
   // Health plan
   HealthPlanEmergencyCollectionDto,
   HealthPlanItemActionDto,
@@ -565,6 +587,19 @@ export const dtoSerializers: readonly DtoCodec<unknown>[] = [
   NewTestResult,
   NewTestResultProvider,
   NewTestResultItem,
+  NewTestResultFeedbacks,
+  NewTestResultFeedbackItem,
+  NewTestResultFeedbackItemDetails,
+  NewTestResultFeedbackItemStaffInfo,
+  // Health-plan tasks in the feedback's format
+  HealthPlanItemV0Dto,
+  HealthPlanItemDeadlineV0Dto,
+  HealthPlanItemFrequencyV0Dto,
+  HealthPlanItemGroupV0Dto,
+  HealthPlanItemStartV0Dto,
+  HealthPlanScheduleRequestV0Dto,
+  ScheduleInfoDto,
+  RecurrentScheduleInfoDto,
   // Benefits
   BenefitDto,
   BenefitCollectionDto,
@@ -894,6 +929,11 @@ export const enumSerializers: readonly EnumCodec<string>[] = [
   BridgeRuleThenDtoPropertyEnum,
   // Identity validation
   IdentityValidationResultDtoStatusEnum,
+  // Health-plan tasks in the feedback's format
+  HealthPlanItemV0DtoSectionEnum,
+  HealthPlanItemV0DtoStatusEnum,
+  HealthPlanItemDeadlineV0DtoTypeEnum,
+  HealthPlanItemStartV0DtoTypeEnum,
   // Benefits
   BenefitOptInStatusDtoStatusEnum,
   // Membership

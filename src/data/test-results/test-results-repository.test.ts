@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { InlineJsonDecoder, ResponseException5xx } from '../../network';
+import { firstValueFrom } from 'rxjs';
+import { InlineJsonDecoder, ResponseException4xx, ResponseException5xx } from '../../network';
 import { fakeAuth } from '../../testing/fake-auth';
 import { fakeFirestore } from '../../testing/fake-firestore';
 import { startHttpServer, type TestHttpServer } from '../../testing/http-server';
@@ -9,7 +10,9 @@ import { answerJson, gate, memberApiRequestProvider } from '../../testing/member
 import { memoryStorage } from '../../testing/memory-storage';
 import { record } from '../../testing/record';
 import { FirestoreRepository } from '../firebase/firestore-repository';
+import { HydratedRequestProvider } from '../repository/hydrated-request-provider';
 import { StorageRepository } from '../repository/storage-repository';
+import { TestResultFeedbackItemException, TestResultFeedbacksException } from './test-result-feedback-repository-exception';
 import type { NewTestResultCollection } from './new-test-result';
 import { TestResultsRepository } from './test-results-repository';
 
@@ -24,6 +27,7 @@ const listOf = (who: string, n: number): NewTestResultCollection => ({
 let server: TestHttpServer;
 let answered = 0;
 let failing = 0;
+let feedbacksFail = false;
 let held: Promise<void> | undefined;
 
 beforeAll(async () => {
@@ -39,6 +43,19 @@ beforeAll(async () => {
     answered += 1;
     answerJson(res, { test_results_collection: [{ date: `${who} ${answered}`, results: [] }] });
   });
+  server.route('/v2/test_results/feedback', (r, res) => {
+    const who = r.headers.authorization?.replace('Bearer token-', '') ?? 'nobody';
+    if (feedbacksFail) {
+      answerJson(res, { message: 'down' }, 500);
+      return;
+    }
+    answerJson(res, {
+      test_result_feedbacks: [{ id: `${who}-fb`, added_at: '2024-03-05T01:00:00Z', description: who }],
+    });
+  });
+  server.route('/v2/test_results/feedback/fb%201', (_r, res) => {
+    answerJson(res, { content: '<p>Oi</p>', added_at: '2024-03-05T01:00:00Z', staff: { id: 's', role: 'Médica' } });
+  });
 });
 afterAll(() => server.close());
 installLocalMemberApi();
@@ -46,6 +63,7 @@ beforeEach(() => {
   server.requests.length = 0;
   answered = 0;
   failing = 0;
+  feedbacksFail = false;
   held = undefined;
 });
 
@@ -66,7 +84,13 @@ function setUp() {
     auth,
     new InlineJsonDecoder(),
   );
-  const repository = new TestResultsRepository(requests, storage, appState, auth);
+  const repository = new TestResultsRepository(
+    requests,
+    storage,
+    appState,
+    auth,
+    new HydratedRequestProvider(requests, storage),
+  );
   return { auth, kv, storage, firestore, repository };
 }
 
@@ -180,5 +204,39 @@ describe('TestResultsRepository.testResultsV2', () => {
     answer.open();
     await expect(asked).resolves.toEqual(listOf('ana', 1));
     expect(kv.entries.size).toBe(0);
+  });
+});
+
+describe('TestResultsRepository feedbacks', () => {
+  it('answers the stored list only once the network fails, and keeps it for its owner alone', async () => {
+    const { auth, repository } = setUp();
+    const first = await firstValueFrom(repository.testResultsV2Feedbacks());
+    expect(first.feedbacks?.[0]?.description).toBe('ana');
+    await flush();
+    feedbacksFail = true;
+    const seen = record(repository.testResultsV2Feedbacks());
+    await flush();
+    expect(seen.values.map((v) => v.feedbacks?.[0]?.description)).toEqual(['ana']);
+    expect(seen.errors).toEqual([]);
+    seen.subscription.unsubscribe();
+
+    // Another person on the device reads nothing of it: with the network down, the stream fails.
+    auth.signInAs(bia);
+    const other = record(repository.testResultsV2Feedbacks());
+    await flush();
+    expect(other.values).toEqual([]);
+    expect(other.errors).toEqual([expect.any(TestResultFeedbacksException)]);
+  });
+
+  it('asks one feedback by its encoded id, the empty id at the bare path, and wraps a 404', async () => {
+    const { repository } = setUp();
+    await expect(repository.testResultsV2FeedbackItem('fb 1')).resolves.toMatchObject({ content: '<p>Oi</p>' });
+    const missing = await repository.testResultsV2FeedbackItem('').catch((e: unknown) => e);
+    expect(server.requests.at(-1)?.url).toBe('/v2/test_results/feedback/');
+    expect(missing).toBeInstanceOf(TestResultFeedbackItemException);
+    expect((missing as TestResultFeedbackItemException).origin).toBeInstanceOf(ResponseException4xx);
+    await expect(repository.testResultsV2FeedbackItem('..')).rejects.toBeInstanceOf(
+      TestResultFeedbackItemException,
+    );
   });
 });

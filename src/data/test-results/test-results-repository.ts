@@ -5,18 +5,24 @@ import {
   defer,
   distinctUntilChanged,
   EMPTY,
+  from,
+  map,
   switchMap,
   type Observable,
 } from 'rxjs';
 import type { TestResultsRepository as TestResultsRepositoryDomain } from '../../domain/domains/test-results/test-results-repository';
 import { valueEquals } from '../../foundation/equality';
+import { FutureX } from '../../foundation/extensions/future-extensions';
+import { mapError } from '../../foundation/rx';
 import { SharedStreams } from '../../foundation/shared-streams';
 import type { RequestProvider } from '../../network/request/request-provider';
 import type { FirestoreRepository } from '../firebase/firestore-repository';
 import type { AuthClient } from '../platform/auth-client';
-import { hydratedEntryOf } from '../repository/hydrated-request-provider';
+import { hydratedEntryOf, type HydratedRequestProvider } from '../repository/hydrated-request-provider';
 import type { StorageEntryOptions, StorageRepository } from '../repository/storage-repository';
 import { NewTestResultCollection } from './new-test-result';
+import { NewTestResultFeedbackItemDetails, NewTestResultFeedbacks } from './new-test-result-feedback';
+import { TestResultFeedbackItemException, TestResultFeedbacksException } from './test-result-feedback-repository-exception';
 import { TestResultsTarget } from './test-results-target';
 
 // The stored list sits under the type's own key, owned by the person it was asked for: the next person
@@ -35,17 +41,49 @@ export class TestResultsRepository implements TestResultsRepositoryDomain {
   readonly #storage: Pick<StorageRepository, 'get' | 'put' | 'signInGeneration'>;
   readonly #firestore: Pick<FirestoreRepository, 'appState'>;
   readonly #auth: Pick<AuthClient, 'currentUser' | 'userChanges'>;
+  readonly #hydrated: Pick<HydratedRequestProvider, 'requestHydrated'>;
 
   constructor(
     requests: Pick<RequestProvider, 'request'>,
     storage: Pick<StorageRepository, 'get' | 'put' | 'signInGeneration'>,
     firestore: Pick<FirestoreRepository, 'appState'>,
     auth: Pick<AuthClient, 'currentUser' | 'userChanges'>,
+    hydrated: Pick<HydratedRequestProvider, 'requestHydrated'>,
   ) {
     this.#requests = requests;
     this.#storage = storage;
     this.#firestore = firestore;
     this.#auth = auth;
+    this.#hydrated = hydrated;
+  }
+
+  /**
+   * The feedbacks kept for the person signed in, then the fresh list (kept for them, unless someone
+   * else has signed in meanwhile), then the kept copy's changes. A failed request after a kept list is
+   * silent; without one it ends the stream, as every other failure, as a `TestResultFeedbacksException`.
+   */
+  testResultsV2Feedbacks(): Observable<NewTestResultFeedbacks> {
+    return from(this.#auth.currentUser()).pipe(
+      switchMap((user) =>
+        this.#hydrated.requestHydrated(TestResultsTarget.testResultsV2Feedbacks(), NewTestResultFeedbacks, {
+          owner: user?.uid,
+        }),
+      ),
+      map((result) => {
+        if (result.kind === 'success') return result.value;
+        throw result.e;
+      }),
+      mapError((e) => new TestResultFeedbacksException(e)),
+    );
+  }
+
+  /** One feedback in full, never kept; every failure, a refused id included, is a `TestResultFeedbackItemException`. */
+  testResultsV2FeedbackItem(id: string): Promise<NewTestResultFeedbackItemDetails> {
+    return FutureX.mapError(
+      (async () =>
+        this.#requests.request(TestResultsTarget.testResultsV2FeedbackItem(id), NewTestResultFeedbackItemDetails))(),
+      (e) => new TestResultFeedbackItemException(e),
+    );
   }
 
   /** The list, stored for the person signed in; a failed write still answers the list. */

@@ -11,14 +11,20 @@ import {
   overdueTaskDetails,
   recurringTaskDetails,
 } from './health-plan-task-details';
+import { feedbackTaskDetails, type FeedbackPlanTasks } from './test-result-feedbacks';
 
 /** The value of the demo member's "HEALTH_PLAN" marker at start; the page changes it with `putDocument`. */
 export const demoHealthPlanMarker = { updated_at: '2024-03-01T12:00:00Z' };
 
 const demoTasks: ReadonlyMap<string, object> = new Map(
-  [examTaskDetails, overdueTaskDetails, doneTaskDetails, recurringTaskDetails, habitsTaskDetails].map(
-    (task) => [task.health_plan_task_id, task],
-  ),
+  [
+    examTaskDetails,
+    overdueTaskDetails,
+    doneTaskDetails,
+    recurringTaskDetails,
+    habitsTaskDetails,
+    ...feedbackTaskDetails,
+  ].map((task) => [task.health_plan_task_id, task]),
 );
 
 /** The exam's list of laboratories, served as a partner's page. */
@@ -294,7 +300,11 @@ export function demoScheduleData(
  * The demo health plans' task details, emergency hospitals, new-task count and task changes, which the
  * plans accept as they are. Related tasks are asked for together and share one page: the first id names it.
  */
-export function healthPlanHandlers(hosts: LocalBackendHosts, scenario: LocalBackendScenario): HttpHandler[] {
+export function healthPlanHandlers(
+  hosts: LocalBackendHosts,
+  scenario: LocalBackendScenario,
+  planTasks?: FeedbackPlanTasks,
+): HttpHandler[] {
   const api = (path: string): string => `https://${hosts.memberApi}${path}`;
   const failing = scenario === 'health-plan-error';
   const pictures = demoPictures(hosts.fileVault, 'partners', hospitalPictures);
@@ -362,9 +372,12 @@ export function healthPlanHandlers(hosts: LocalBackendHosts, scenario: LocalBack
       return new HttpResponse(null, { status: 200 });
     }),
     http.get(api('/action_plan/v2/tasks/unacknowledged/count'), ({ request }) => {
-      if (bearerOf(request) === undefined) return failure(401, 'unauthorized', 'Sessão expirada.');
+      const member = bearerOf(request);
+      if (member === undefined) return failure(401, 'unauthorized', 'Sessão expirada.');
       if (failing) return failure(500, 'internal_error', 'Erro interno.');
-      return HttpResponse.json({ task_count: 2 });
+      // The tasks a read analysis proposed are new to the member too.
+      const proposed = planTasks?.has(member.personId) === true ? feedbackTaskDetails.length : 0;
+      return HttpResponse.json({ task_count: 2 + proposed });
     }),
     http.put(api('/health_plan/tasks/:id/v2/:change'), ({ request, params }) => {
       if (bearerOf(request) === undefined) return failure(401, 'unauthorized', 'Sessão expirada.');

@@ -1,5 +1,6 @@
 import type { JsonObject } from '../../serialization';
 import { envelope } from './screen-parts';
+import { feedbackTaskDetails } from './test-result-feedbacks';
 
 // The demo member's action plan on the health tab: a titled menu whose rows open the health plan's
 // pages through the remote router.
@@ -18,8 +19,8 @@ export const row = (id: string, title: string, action: JsonObject): JsonObject =
 /** The ids of the plan's title and of its menu. */
 export const healthPlanRows = { title: 'health_plan_title', menu: 'health_plan_menu' } as const;
 
-/** The plan's title and its menu, one row per page of the plan. */
-export function healthPlanRowsOf(): readonly JsonObject[] {
+/** The plan's title and its menu, one row per page of the plan, then the care team's proposed tasks once added. */
+export function healthPlanRowsOf(withFeedbackTasks = false): readonly JsonObject[] {
   return [
     envelope(healthPlanRows.title, 'textSection', { content: { title: 'Seu plano de ação', layout: 'h3' } }),
     envelope(healthPlanRows.menu, 'listMenuSection', {
@@ -75,6 +76,15 @@ export function healthPlanRowsOf(): readonly JsonObject[] {
           'Já agendei em outro lugar',
           navigation('health_plan_external_schedule', { health_plan_task_id: 'task-schedule-options' }),
         ),
+        ...(withFeedbackTasks
+          ? feedbackTaskDetails.map((task) =>
+              row(
+                task.health_plan_task_id,
+                `Tarefa: ${task.description.toLowerCase()}`,
+                navigation('health_plan_details', { task_ids: [task.health_plan_task_id] }),
+              ),
+            )
+          : []),
       ],
     }),
   ];

@@ -33,7 +33,13 @@ const healthDocumentsRow: JsonObject = envelope('health_documents_menu', 'menuSe
   on_tap_action: { mobile_route: 'health_documents', params: {}, transition: 'regular' },
 });
 
-export const health: Describe = (api, { type, q }, marker, member, { homeQuestion }) => ({
+export const health: Describe = (
+  api,
+  { type, q },
+  marker,
+  member,
+  { homeQuestion, feedbackTasksInPlan },
+) => ({
   id: 'unified_health',
   layout: {
     type: 'singleColumn',
@@ -60,7 +66,7 @@ export const health: Describe = (api, { type, q }, marker, member, { homeQuestio
       healthDocumentsRow,
       section(`health_${type ?? 'all'}`),
       section(q === null || q === '' ? 'health_list' : 'health_search'),
-      ...healthPlanRowsOf(),
+      ...healthPlanRowsOf(feedbackTasksInPlan === true),
       ...harbelRowsOf(),
       ...accreditedNetworkRowsOf(),
       ...healthCommunityRowsOf(),

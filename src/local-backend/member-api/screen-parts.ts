@@ -26,6 +26,8 @@ export interface ScreenQuery {
 export interface MemberState {
   /** The question the home's card asks the member now; none once its questionnaire is done. */
   readonly homeQuestion?: JsonObject | undefined;
+  /** Whether the tasks of the care team's first analysis have joined the member's plan. */
+  readonly feedbackTasksInPlan?: boolean | undefined;
 }
 
 export type Describe = (

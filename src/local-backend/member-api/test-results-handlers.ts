@@ -5,14 +5,20 @@ import { demoMember, demoMembers, type DemoMember } from './demo-members';
 import { demoPdf } from './demo-pdf';
 import { demoPictures } from './demo-pictures';
 import { bearerOf, failure, type LocalBackendHosts } from './handlers';
+import { demoFeedbackDetails, demoFeedbacks, type FeedbackPlanTasks } from './test-result-feedbacks';
 
-/** Whether the test results' list fails; in the test-results-error scenario, until the outage is ended. */
+/**
+ * Whether the test results' list fails, in the test-results-error scenario until the outage is ended;
+ * and whether the next analysis read fails, in the feedback-error scenario the first one only.
+ */
 export interface TestResultsOutage {
   listFails: boolean;
+  feedbackFails: boolean;
 }
 
 export const testResultsOutage = (scenario: LocalBackendScenario): TestResultsOutage => ({
   listFails: scenario === 'test-results-error',
+  feedbackFails: scenario === 'feedback-error',
 });
 
 // Each exam's report, by its id, is a one-page document naming the exam.
@@ -27,17 +33,24 @@ const exams: Readonly<Record<string, string>> = {
  * The members' test results: the first demo member has three (a laboratory with a logo and two exams, a
  * clinic whose logo is empty, a result without exams), and a fourth once their app-state document has
  * changed since the page started; the second has none. Each exam's report is served on the member API.
+ * The care team's analyses: three for the first member, none for the second; the first read of "fb-1"
+ * adds its tasks to the member's plan.
  */
 export function testResultsHandlers(
   hosts: LocalBackendHosts,
   outage: TestResultsOutage,
   appStateOf: (personId: string) => JsonObject | undefined,
+  planTasks?: FeedbackPlanTasks,
 ): HttpHandler[] {
   const report = (id: string): string => `https://${hosts.memberApi}/v2/test_results/reports/${id}`;
   const exam = (id: string) => ({ id, description: exams[id] ?? id, attachment_url: report(id) });
   const { url: logo, handler: logoHandler } = demoPictures(hosts.fileVault, 'test_result_logos', {
     vida: { color: '#2e7d6b', letter: 'V' },
   });
+  const staffPicture = demoPictures(hosts.fileVault, 'feedback_staff', {
+    ana: { color: '#7b3fa0', letter: 'A' },
+  });
+  const feedbackDetails = demoFeedbackDetails(exam, staffPicture.url('ana'));
   const started = new Map(demoMembers.map((m) => [m.personId, JSON.stringify(appStateOf(m.personId))]));
   const resultsOf = (member: DemoMember): JsonObject[] => {
     if (member.personId !== demoMember.personId) return [];
@@ -75,5 +88,25 @@ export function testResultsHandlers(
       return new HttpResponse(demoPdf(`Laudo: ${name}`), { headers: { 'Content-Type': 'application/pdf' } });
     }),
     logoHandler,
+    staffPicture.handler,
+    http.get(`https://${hosts.memberApi}/v2/test_results/feedback`, ({ request }) => {
+      const member = bearerOf(request);
+      if (member === undefined) return unauthorized();
+      const feedbacks = member.personId === demoMember.personId ? demoFeedbacks : [];
+      return HttpResponse.json({ test_result_feedbacks: feedbacks });
+    }),
+    http.get(`https://${hosts.memberApi}/v2/test_results/feedback/:id`, ({ request, params }) => {
+      const member = bearerOf(request);
+      if (member === undefined) return unauthorized();
+      if (outage.feedbackFails) {
+        outage.feedbackFails = false;
+        return failure(500, 'internal_error', 'Erro interno.');
+      }
+      const id = String(params['id']);
+      const details = member.personId === demoMember.personId ? feedbackDetails[id] : undefined;
+      if (details === undefined) return failure(404, 'not_found', 'Análise não encontrada.');
+      if (id === 'fb-1') planTasks?.add(member.personId);
+      return HttpResponse.json(details);
+    }),
   ];
 }

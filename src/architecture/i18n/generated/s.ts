@@ -152,6 +152,8 @@ export interface S {
   readonly dunmereChatInputPlaceholder: string;
   readonly dunmereListCardSectionEmptyMessage: string;
   readonly dunmereQuestionnaireSectionOnCompleteMessage: string;
+  readonly feedbackDetailsResultListTitle: string;
+  readonly feedbackDetailsTaskListTitle: string;
   readonly fileViewerDocumentTitle: string;
   readonly fileViewerImageTitle: string;
   readonly fileViewerVideoTitle: string;
@@ -842,8 +844,10 @@ export interface S {
   readonly switchAccountLoginTitle: string;
   switchAccountSuccess(a1: string): string;
   readonly switchAccountUnknownError: string;
+  readonly testResultFeedbackListIsEmptyHint: string;
   readonly testResults: string;
   readonly testResultsEmptyListTitle: string;
+  readonly testResultsFeedbackTabBarTitle: string;
   readonly userLocationAddressGpsDisabledAllowAction: string;
   readonly userLocationAddressGpsDisabledText: string;
   readonly userLocationAddressGpsDisabledTitle: string;

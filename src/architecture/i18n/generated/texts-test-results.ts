@@ -3,6 +3,10 @@ import { registerTexts } from '../texts-object';
 
 // The test-results texts, which load with the screens that show them.
 registerTexts({
+  feedback_details_result_list_title: 'Resultados',
+  feedback_details_task_list_title: 'Tarefas para você',
+  test_result_feedback_list_is_empty_hint: 'Você ainda não possui nenhuma análise de exame.',
   test_results: 'Resultados de Exames',
   test_results_empty_list_title: 'Você ainda não possui resultados de exame.',
+  test_results_feedback_tab_bar_title: 'Análises',
 });

@@ -55,6 +55,7 @@ import { HealthPlanItemDto } from '../../health-plan/health-plan-item-dto';
 import { HealthPlanItemScheduleDataDto, HealthPlanItemScheduleNavigationDto, HealthPlanItemScheduleRequestDto } from '../../health-plan/health-plan-item-schedule-data-dto';
 import { HealthPlanItemDateLimitDto, HealthPlanItemFrequencyDto, HealthPlanItemGroupDto, HealthPlanItemPreparationDto, HealthPlanItemPreparationsDto, HealthPlanItemRecurrentScheduleInfoDto, HealthPlanItemScheduleInfoDto, HealthPlanItemStaffInfoDto, HealthPlanItemTaskAlertDto } from '../../health-plan/health-plan-item-timing-dtos';
 import { HealthPlanUnacknowledgedCountDto } from '../../health-plan/health-plan-unacknowledged-count-dto';
+import { HealthPlanItemDeadlineV0Dto, HealthPlanItemFrequencyV0Dto, HealthPlanItemGroupV0Dto, HealthPlanItemStartV0Dto, HealthPlanItemV0Dto, HealthPlanScheduleRequestV0Dto, RecurrentScheduleInfoDto, ScheduleInfoDto } from '../../health-plan/v0/health-plan-item-v0-dto';
 import { HealthTeamCardDto, HealthTeamDetailsBottomDto, HealthTeamDetailsDto, HealthTeamDetailsHeaderDto, HealthTeamDetailsSectionDto, NurseDto, PhysicianDto, StaffCollection } from '../../health-team/health-team-details-dto';
 import { HelpCenterCollection, HelpCenterFeedbackResponse, HelpCenterGroup, HelpCenterItem } from '../../help-center/help-center-dto';
 import { IdentityValidationRedirectionDto, IdentityValidationResultDto } from '../../identity-validation/identity-validation-dto';
@@ -66,6 +67,7 @@ import { ValidUserDto } from '../../login/valid-user-dto';
 import { MemberDto } from '../../member/member-dto';
 import { ConditionRemainingTimeDto, CptAndGracesDto, CptDto, CptProcedureDto, GraceDto, GracesDto, MembershipCardDto, MembershipDto } from '../../membership/membership-dto';
 import { ServerNavigationDto } from '../../navigation/server-navigation-dto';
+import { TestResultFeedbackDetailsProperties } from '../../navigation/test-result-feedback-details-properties';
 import { NotificationItemDto } from '../../notification-centre/notification-item-dto';
 import { BenefitCollectionDto, BenefitDto, BenefitOptInStatusDto } from '../../promotions/benefit-dto';
 import { MgmDto } from '../../promotions/mgm-dto';
@@ -85,6 +87,7 @@ import { FreeInputConfigDto, FreeInputConfigOptionsDto } from '../../shared/free
 import { PartnerAddressDto, PartnerCalloutDto, PartnerDto, PartnerPhoneDto, PartnerQualificationDto, WorkingHoursDto } from '../../shared/partner-dto';
 import { PartnerMainActionDto } from '../../shared/partner-main-action-dto';
 import { NewTestResult, NewTestResultCollection, NewTestResultItem, NewTestResultProvider } from '../../test-results/new-test-result';
+import { NewTestResultFeedbackItem, NewTestResultFeedbackItemDetails, NewTestResultFeedbackItemStaffInfo, NewTestResultFeedbacks } from '../../test-results/new-test-result-feedback';
 import { UserAddressDto } from '../../user/user-address-dto';
 import { UserDto } from '../../user/user-dto';
 import { UserIdentityDto } from '../../user/user-identity-dto';
@@ -184,31 +187,41 @@ const FreeInputConfigDto_autoCorrectType = fieldOf(FreeInputConfigDto, 'autoCorr
 const readAs32 = rememberingTexts(FreeInputConfigDto_autoCorrectType.readValue);
 const FreeInputConfigDto_defaultDirection = fieldOf(FreeInputConfigDto, 'defaultDirection').codec;
 const readAs33 = rememberingTexts(FreeInputConfigDto_defaultDirection.readValue);
+const HealthPlanItemDeadlineV0Dto_type = fieldOf(HealthPlanItemDeadlineV0Dto, 'type').codec;
+const readAs34 = rememberingTexts(HealthPlanItemDeadlineV0Dto_type.readValue);
+const HealthPlanItemStartV0Dto_type = fieldOf(HealthPlanItemStartV0Dto, 'type').codec;
+const readAs35 = rememberingTexts(HealthPlanItemStartV0Dto_type.readValue);
+const HealthPlanItemV0Dto_section_default = fieldOf(HealthPlanItemV0Dto, 'section').defaultValue;
+const HealthPlanItemV0Dto_status_default = fieldOf(HealthPlanItemV0Dto, 'status').defaultValue;
+const HealthPlanItemV0Dto_section = fieldOf(HealthPlanItemV0Dto, 'section').codec;
+const readAs36 = rememberingTexts(HealthPlanItemV0Dto_section.readValue);
+const HealthPlanItemV0Dto_status = fieldOf(HealthPlanItemV0Dto, 'status').codec;
+const readAs37 = rememberingTexts(HealthPlanItemV0Dto_status.readValue);
 const IdentityValidationResultDto_status = fieldOf(IdentityValidationResultDto, 'status').codec;
-const readAs34 = rememberingTexts(IdentityValidationResultDto_status.readValue);
+const readAs38 = rememberingTexts(IdentityValidationResultDto_status.readValue);
 const ConditionRemainingTimeDto_unit = fieldOf(ConditionRemainingTimeDto, 'unit').codec;
-const readAs35 = rememberingTexts(ConditionRemainingTimeDto_unit.readValue);
+const readAs39 = rememberingTexts(ConditionRemainingTimeDto_unit.readValue);
 const NotificationItemDto_actionType = fieldOf(NotificationItemDto, 'actionType').codec;
-const readAs36 = rememberingTexts(NotificationItemDto_actionType.readValue);
+const readAs40 = rememberingTexts(NotificationItemDto_actionType.readValue);
 const BenefitOptInStatusDto_status_default = fieldOf(BenefitOptInStatusDto, 'status').defaultValue;
 const BenefitOptInStatusDto_status = fieldOf(BenefitOptInStatusDto, 'status').codec;
-const readAs37 = rememberingTexts(BenefitOptInStatusDto_status.readValue);
+const readAs41 = rememberingTexts(BenefitOptInStatusDto_status.readValue);
 const TestDto_primitiveWithDefault_default = fieldOf(TestDto, 'primitiveWithDefault').defaultValue;
 const TestDto_enumOptional_default = fieldOf(TestDto, 'enumOptional').defaultValue;
 const TestDto_enumRequired_default = fieldOf(TestDto, 'enumRequired').defaultValue;
 const TestDto_listEnum = fieldOf(TestDto, 'listEnum').codec;
 const element4 = innerCodec(TestDto_listEnum, 0);
-const readAs38 = rememberingTexts(element4.readValue);
+const readAs42 = rememberingTexts(element4.readValue);
 const TestDto_enumShared = fieldOf(TestDto, 'enumShared').codec;
-const readAs39 = rememberingTexts(TestDto_enumShared.readValue);
+const readAs43 = rememberingTexts(TestDto_enumShared.readValue);
 const TestDto_enumOptional = fieldOf(TestDto, 'enumOptional').codec;
-const readAs40 = rememberingTexts(TestDto_enumOptional.readValue);
+const readAs44 = rememberingTexts(TestDto_enumOptional.readValue);
 const TestDto_enumRequired = fieldOf(TestDto, 'enumRequired').codec;
-const readAs41 = rememberingTexts(TestDto_enumRequired.readValue);
+const readAs45 = rememberingTexts(TestDto_enumRequired.readValue);
 const RefundActionDto_type_default = fieldOf(RefundActionDto, 'type').defaultValue;
 const RefundActionDto_removePreviousSteps_default = fieldOf(RefundActionDto, 'removePreviousSteps').defaultValue;
 const RefundActionDto_type = fieldOf(RefundActionDto, 'type').codec;
-const readAs42 = rememberingTexts(RefundActionDto_type.readValue);
+const readAs46 = rememberingTexts(RefundActionDto_type.readValue);
 const RefundScreenInfoDto_description_default = fieldOf(RefundScreenInfoDto, 'description').defaultValue;
 const RefundScreenInfoDto_instructions_default = fieldOf(RefundScreenInfoDto, 'instructions').defaultValue;
 const RefundFileDto_name_default = fieldOf(RefundFileDto, 'name').defaultValue;
@@ -223,20 +236,20 @@ const RefundDocumentDto_maxSize_default = fieldOf(RefundDocumentDto, 'maxSize').
 const RefundDocumentDto_type_default = fieldOf(RefundDocumentDto, 'type').defaultValue;
 const RefundStepDto_step_default = fieldOf(RefundStepDto, 'step').defaultValue;
 const RefundStepDto_step = fieldOf(RefundStepDto, 'step').codec;
-const readAs43 = rememberingTexts(RefundStepDto_step.readValue);
+const readAs47 = rememberingTexts(RefundStepDto_step.readValue);
 const ScoreKorvelFilter_filterValues = fieldOf(ScoreKorvelFilter, 'filterValues').codec;
-const readAs44 = ScoreKorvelFilter_filterValues.readValue;
+const readAs48 = ScoreKorvelFilter_filterValues.readValue;
 const NewTestResultProvider_imageUrl = fieldOf(NewTestResultProvider, 'imageUrl').codec;
-const readAs45 = NewTestResultProvider_imageUrl.readValue;
+const readAs49 = NewTestResultProvider_imageUrl.readValue;
 const UserDto_pronoun_default = fieldOf(UserDto, 'pronoun').defaultValue;
 const UserDto_sex = fieldOf(UserDto, 'sex').codec;
-const readAs46 = rememberingTexts(UserDto_sex.readValue);
+const readAs50 = rememberingTexts(UserDto_sex.readValue);
 const UserDto_gender = fieldOf(UserDto, 'gender').codec;
-const readAs47 = rememberingTexts(UserDto_gender.readValue);
+const readAs51 = rememberingTexts(UserDto_gender.readValue);
 const UserDto_pronoun = fieldOf(UserDto, 'pronoun').codec;
-const readAs48 = rememberingTexts(UserDto_pronoun.readValue);
+const readAs52 = rememberingTexts(UserDto_pronoun.readValue);
 const ServerError_extra = fieldOf(ServerError, 'extra').codec;
-const readAs49 = ServerError_extra.readValue;
+const readAs53 = ServerError_extra.readValue;
 
 function readListAccreditedNetworkAppointmentTypeDto(json: unknown, depth: number): unknown[] {
   if (!Array.isArray(json) || depth >= depthLimit) return bail();
@@ -1009,7 +1022,7 @@ function readListTestDtoListEnumEnum(json: unknown, depth: number): unknown[] {
   const out: unknown[] = [];
   for (let i = 0, n = items.length; i < n; i++) {
     const item = items[i];
-    const value = readAs38(item, depth + 1);
+    const value = readAs42(item, depth + 1);
     if (value === undefined) bail();
     out.push(value);
   }
@@ -1159,6 +1172,17 @@ function readListBottomTabDto(json: unknown, depth: number): unknown[] {
   return out;
 }
 
+function readListNewTestResultFeedbackItem(json: unknown, depth: number): unknown[] {
+  if (!Array.isArray(json) || depth >= depthLimit) return bail();
+  const items = json as readonly unknown[];
+  const out: unknown[] = [];
+  for (let i = 0, n = items.length; i < n; i++) {
+    const item = items[i];
+    out.push(readNewTestResultFeedbackItem(item, depth + 1));
+  }
+  return out;
+}
+
 function readListNewTestResultItem(json: unknown, depth: number): unknown[] {
   if (!Array.isArray(json) || depth >= depthLimit) return bail();
   const items = json as readonly unknown[];
@@ -1166,6 +1190,17 @@ function readListNewTestResultItem(json: unknown, depth: number): unknown[] {
   for (let i = 0, n = items.length; i < n; i++) {
     const item = items[i];
     out.push(readNewTestResultItem(item, depth + 1));
+  }
+  return out;
+}
+
+function readListHealthPlanItemV0Dto(json: unknown, depth: number): unknown[] {
+  if (!Array.isArray(json) || depth >= depthLimit) return bail();
+  const items = json as readonly unknown[];
+  const out: unknown[] = [];
+  for (let i = 0, n = items.length; i < n; i++) {
+    const item = items[i];
+    out.push(readHealthPlanItemV0Dto(item, depth + 1));
   }
   return out;
 }
@@ -7538,6 +7573,279 @@ export function readHealthPlanUnacknowledgedCountDto(json: unknown, depth: numbe
   return out;
 }
 
+export function readHealthPlanItemDeadlineV0Dto(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  field0: {
+    const raw = source["type"];
+    if (raw == null) break field0;
+    const value = readAs34(raw, depth + 1);
+    if (value !== undefined) out.type = value;
+  }
+  field1: {
+    const raw = source["date"];
+    if (raw == null) break field1;
+    const value = readAs13(raw, depth + 1);
+    if (value !== undefined) out.date = value;
+  }
+  field2: {
+    const raw = source["description"];
+    if (raw == null) break field2;
+    out.description = typeof raw === 'string' ? raw : bail();
+  }
+  return out;
+}
+
+export function readHealthPlanItemFrequencyV0Dto(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  field0: {
+    const raw = source["description"];
+    if (raw == null) break field0;
+    out.description = typeof raw === 'string' ? raw : bail();
+  }
+  return out;
+}
+
+export function readHealthPlanItemGroupV0Dto(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  let has0 = false, has1 = false;
+  field0: {
+    const raw = source["id"];
+    if (raw == null) break field0;
+    out.id = typeof raw === 'string' ? raw : bail();
+    has0 = true;
+  }
+  field1: {
+    const raw = source["name"];
+    if (raw == null) break field1;
+    out.name = typeof raw === 'string' ? raw : bail();
+    has1 = true;
+  }
+  if (!has0) out.id = bail();
+  if (!has1) out.name = bail();
+  return out;
+}
+
+export function readHealthPlanItemStartV0Dto(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  field0: {
+    const raw = source["description"];
+    if (raw == null) break field0;
+    out.description = typeof raw === 'string' ? raw : bail();
+  }
+  field1: {
+    const raw = source["type"];
+    if (raw == null) break field1;
+    const value = readAs35(raw, depth + 1);
+    if (value !== undefined) out.type = value;
+  }
+  field2: {
+    const raw = source["date"];
+    if (raw == null) break field2;
+    out.date = typeof raw === 'string' ? raw : bail();
+  }
+  return out;
+}
+
+export function readHealthPlanScheduleRequestV0Dto(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  field0: {
+    const raw = source["navigation"];
+    if (raw == null) break field0;
+    out.navigation = readServerNavigationDto(raw, depth + 1);
+  }
+  field1: {
+    const raw = source["calendar_url"];
+    if (raw == null) break field1;
+    out.calendarUrl = typeof raw === 'string' ? raw : bail();
+  }
+  field2: {
+    const raw = source["schedule_options"];
+    if (raw == null) break field2;
+    out.scheduleOptions = readListScheduleOptionItemDto(raw, depth + 1);
+  }
+  return out;
+}
+
+export function readScheduleInfoDto(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  let has0 = false;
+  field0: {
+    const raw = source["scheduled_at"];
+    if (raw == null) break field0;
+    const value = readAs13(raw, depth + 1);
+    if (value === undefined) bail();
+    out.scheduledAt = value;
+    has0 = true;
+  }
+  field1: {
+    const raw = source["details"];
+    if (raw == null) break field1;
+    out.details = typeof raw === 'string' ? raw : bail();
+  }
+  if (!has0) out.scheduledAt = bail();
+  return out;
+}
+
+export function readRecurrentScheduleInfoDto(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  field0: {
+    const raw = source["scheduled_at"];
+    if (raw == null) break field0;
+    const value = readAs13(raw, depth + 1);
+    if (value !== undefined) out.scheduledAt = value;
+  }
+  field1: {
+    const raw = source["details"];
+    if (raw == null) break field1;
+    out.details = typeof raw === 'string' ? raw : bail();
+  }
+  return out;
+}
+
+export function readHealthPlanItemV0Dto(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  out.section = HealthPlanItemV0Dto_section_default;
+  out.status = HealthPlanItemV0Dto_status_default;
+  let has0 = false;
+  field0: {
+    const raw = source["section"];
+    if (raw == null) break field0;
+    const value = readAs36(raw, depth + 1);
+    if (value === undefined) bail();
+    out.section = value;
+  }
+  field1: {
+    const raw = source["health_plan_task_id"];
+    if (raw == null) break field1;
+    out.healthPlanTaskId = typeof raw === 'string' ? raw : bail();
+  }
+  field2: {
+    const raw = source["related_task_ids"];
+    if (raw == null) break field2;
+    out.relatedTaskIds = readListtext(raw, depth + 1);
+  }
+  field3: {
+    const raw = source["description"];
+    if (raw == null) break field3;
+    out.description = typeof raw === 'string' ? raw : bail();
+    has0 = true;
+  }
+  field4: {
+    const raw = source["created_at"];
+    if (raw == null) break field4;
+    const value = readAs13(raw, depth + 1);
+    if (value !== undefined) out.createdAt = value;
+  }
+  field5: {
+    const raw = source["schedule_info"];
+    if (raw == null) break field5;
+    out.scheduleInfo = readScheduleInfoDto(raw, depth + 1);
+  }
+  field6: {
+    const raw = source["recurrent_schedule_info"];
+    if (raw == null) break field6;
+    out.recurrentScheduleInfo = readRecurrentScheduleInfoDto(raw, depth + 1);
+  }
+  field7: {
+    const raw = source["frequency"];
+    if (raw == null) break field7;
+    out.frequency = readHealthPlanItemFrequencyV0Dto(raw, depth + 1);
+  }
+  field8: {
+    const raw = source["deadline"];
+    if (raw == null) break field8;
+    out.deadline = readHealthPlanItemDeadlineV0Dto(raw, depth + 1);
+  }
+  field9: {
+    const raw = source["acknowledged_at"];
+    if (raw == null) break field9;
+    out.acknowledgedAt = typeof raw === 'string' ? raw : bail();
+  }
+  field10: {
+    const raw = source["start"];
+    if (raw == null) break field10;
+    out.start = readHealthPlanItemStartV0Dto(raw, depth + 1);
+  }
+  field11: {
+    const raw = source["content"];
+    if (raw == null) break field11;
+    out.content = typeof raw === 'string' ? raw : bail();
+  }
+  field12: {
+    const raw = source["status"];
+    if (raw == null) break field12;
+    const value = readAs37(raw, depth + 1);
+    if (value === undefined) bail();
+    out.status = value;
+  }
+  field13: {
+    const raw = source["favorite"];
+    if (raw == null) break field13;
+    out.favorite = typeof raw === 'boolean' ? raw : bail();
+  }
+  field14: {
+    const raw = source["infos"];
+    if (raw == null) break field14;
+    out.infos = readListtext(raw, depth + 1);
+  }
+  field15: {
+    const raw = source["calendar"];
+    if (raw == null) break field15;
+    out.calendar = readHealthPlanScheduleRequestV0Dto(raw, depth + 1);
+  }
+  field16: {
+    const raw = source["group"];
+    if (raw == null) break field16;
+    out.group = readHealthPlanItemGroupV0Dto(raw, depth + 1);
+  }
+  field17: {
+    const raw = source["specialty"];
+    if (raw == null) break field17;
+    out.specialty = typeof raw === 'string' ? raw : bail();
+  }
+  field18: {
+    const raw = source["specialist_id"];
+    if (raw == null) break field18;
+    out.specialistId = typeof raw === 'string' ? raw : bail();
+  }
+  field19: {
+    const raw = source["schedule_info_path"];
+    if (raw == null) break field19;
+    out.scheduleInfoPath = typeof raw === 'string' ? raw : bail();
+  }
+  field20: {
+    const raw = source["hide_schedule_options"];
+    if (raw == null) break field20;
+    out.hideScheduleOptions = typeof raw === 'boolean' ? raw : bail();
+  }
+  if (!has0) out.description = bail();
+  return out;
+}
+
 export function readHealthTeamDetailsHeaderDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
@@ -7855,7 +8163,7 @@ export function readIdentityValidationResultDto(json: unknown, depth: number): u
   field0: {
     const raw = source["status"];
     if (raw == null) break field0;
-    const value = readAs34(raw, depth + 1);
+    const value = readAs38(raw, depth + 1);
     if (value === undefined) bail();
     out.status = value;
     has0 = true;
@@ -8171,7 +8479,7 @@ export function readConditionRemainingTimeDto(json: unknown, depth: number): unk
   field2: {
     const raw = source["unit"];
     if (raw == null) break field2;
-    const value = readAs35(raw, depth + 1);
+    const value = readAs39(raw, depth + 1);
     if (value !== undefined) out.unit = value;
   }
   if (!has0) out.total = bail();
@@ -8311,6 +8619,22 @@ export function readCptAndGracesDto(json: unknown, depth: number): unknown {
   return out;
 }
 
+export function readTestResultFeedbackDetailsProperties(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  let has0 = false;
+  field0: {
+    const raw = source["test_result_feedback_id"];
+    if (raw == null) break field0;
+    out.testResultFeedbackId = typeof raw === 'string' ? raw : bail();
+    has0 = true;
+  }
+  if (!has0) out.testResultFeedbackId = bail();
+  return out;
+}
+
 export function readNotificationItem(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
@@ -8358,7 +8682,7 @@ export function readNotificationItem(json: unknown, depth: number): unknown {
   field7: {
     const raw = source["action_type"];
     if (raw == null) break field7;
-    const value = readAs36(raw, depth + 1);
+    const value = readAs40(raw, depth + 1);
     if (value !== undefined) out.actionType = value;
   }
   field8: {
@@ -8508,7 +8832,7 @@ export function readBenefitOptInStatusDto(json: unknown, depth: number): unknown
   field1: {
     const raw = source["status"];
     if (raw == null) break field1;
-    const value = readAs37(raw, depth + 1);
+    const value = readAs41(raw, depth + 1);
     if (value === undefined) bail();
     out.status = value;
   }
@@ -8651,20 +8975,20 @@ export function readTestDto(json: unknown, depth: number): unknown {
   field10: {
     const raw = source["enum_shared"];
     if (raw == null) break field10;
-    const value = readAs39(raw, depth + 1);
+    const value = readAs43(raw, depth + 1);
     if (value !== undefined) out.enumShared = value;
   }
   field11: {
     const raw = source["enum_optional"];
     if (raw == null) break field11;
-    const value = readAs40(raw, depth + 1);
+    const value = readAs44(raw, depth + 1);
     if (value !== undefined) out.enumOptional = value;
     else delete out.enumOptional;
   }
   field12: {
     const raw = source["enum_required"];
     if (raw == null) break field12;
-    const value = readAs41(raw, depth + 1);
+    const value = readAs45(raw, depth + 1);
     if (value === undefined) bail();
     out.enumRequired = value;
   }
@@ -8723,7 +9047,7 @@ export function readRefundActionDto(json: unknown, depth: number): unknown {
   field1: {
     const raw = source["type"];
     if (raw == null) break field1;
-    const value = readAs42(raw, depth + 1);
+    const value = readAs46(raw, depth + 1);
     if (value === undefined) bail();
     out.type = value;
   }
@@ -8914,7 +9238,7 @@ export function readRefundStepDto(json: unknown, depth: number): unknown {
   field1: {
     const raw = source["step"];
     if (raw == null) break field1;
-    const value = readAs43(raw, depth + 1);
+    const value = readAs47(raw, depth + 1);
     if (value === undefined) bail();
     out.step = value;
   }
@@ -9512,7 +9836,7 @@ export function readScoreKorvelFilter(json: unknown, depth: number): unknown {
   field1: {
     const raw = source["values"];
     if (raw == null) break field1;
-    const value = readAs44(raw, depth + 1);
+    const value = readAs48(raw, depth + 1);
     if (value === undefined) bail();
     out.filterValues = value;
     has1 = true;
@@ -9829,6 +10153,132 @@ export function readAuthFlag(json: unknown, depth: number): unknown {
   return out;
 }
 
+export function readNewTestResultFeedbackItem(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  let has0 = false, has1 = false, has2 = false;
+  field0: {
+    const raw = source["id"];
+    if (raw == null) break field0;
+    out.id = typeof raw === 'string' ? raw : bail();
+    has0 = true;
+  }
+  field1: {
+    const raw = source["added_at"];
+    if (raw == null) break field1;
+    out.addedAt = typeof raw === 'string' ? raw : bail();
+    has1 = true;
+  }
+  field2: {
+    const raw = source["description"];
+    if (raw == null) break field2;
+    out.description = typeof raw === 'string' ? raw : bail();
+    has2 = true;
+  }
+  if (!has0) out.id = bail();
+  if (!has1) out.addedAt = bail();
+  if (!has2) out.description = bail();
+  return out;
+}
+
+export function readNewTestResultFeedbacks(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  field0: {
+    const raw = source["test_result_feedbacks"];
+    if (raw == null) break field0;
+    out.feedbacks = readListNewTestResultFeedbackItem(raw, depth + 1);
+  }
+  return out;
+}
+
+export function readNewTestResultFeedbackItemStaffInfo(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  let has0 = false, has1 = false;
+  field0: {
+    const raw = source["id"];
+    if (raw == null) break field0;
+    out.id = typeof raw === 'string' ? raw : bail();
+    has0 = true;
+  }
+  field1: {
+    const raw = source["first_name"];
+    if (raw == null) break field1;
+    out.firsName = typeof raw === 'string' ? raw : bail();
+  }
+  field2: {
+    const raw = source["last_name"];
+    if (raw == null) break field2;
+    out.lastName = typeof raw === 'string' ? raw : bail();
+  }
+  field3: {
+    const raw = source["profile_image_url"];
+    if (raw == null) break field3;
+    out.profileImageUrl = typeof raw === 'string' ? raw : bail();
+  }
+  field4: {
+    const raw = source["role"];
+    if (raw == null) break field4;
+    out.role = typeof raw === 'string' ? raw : bail();
+    has1 = true;
+  }
+  field5: {
+    const raw = source["description"];
+    if (raw == null) break field5;
+    out.description = typeof raw === 'string' ? raw : bail();
+  }
+  if (!has0) out.id = bail();
+  if (!has1) out.role = bail();
+  return out;
+}
+
+export function readNewTestResultFeedbackItemDetails(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  let has0 = false, has1 = false, has2 = false;
+  field0: {
+    const raw = source["content"];
+    if (raw == null) break field0;
+    out.content = typeof raw === 'string' ? raw : bail();
+    has0 = true;
+  }
+  field1: {
+    const raw = source["added_at"];
+    if (raw == null) break field1;
+    out.addedAt = typeof raw === 'string' ? raw : bail();
+    has1 = true;
+  }
+  field2: {
+    const raw = source["staff"];
+    if (raw == null) break field2;
+    out.staffInfo = readNewTestResultFeedbackItemStaffInfo(raw, depth + 1);
+    has2 = true;
+  }
+  field3: {
+    const raw = source["results"];
+    if (raw == null) break field3;
+    out.results = readListNewTestResultItem(raw, depth + 1);
+  }
+  field4: {
+    const raw = source["tasks"];
+    if (raw == null) break field4;
+    out.tasks = readListHealthPlanItemV0Dto(raw, depth + 1);
+  }
+  if (!has0) out.content = bail();
+  if (!has1) out.addedAt = bail();
+  if (!has2) out.staffInfo = readNewTestResultFeedbackItemStaffInfo({}, depth + 1);
+  return out;
+}
+
 export function readNewTestResultItem(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
@@ -9877,7 +10327,7 @@ export function readNewTestResultProvider(json: unknown, depth: number): unknown
   field2: {
     const raw = source["logo"];
     if (raw == null) break field2;
-    const value = readAs45(raw, depth + 1);
+    const value = readAs49(raw, depth + 1);
     if (value !== undefined) out.imageUrl = value;
   }
   return out;
@@ -10022,13 +10472,13 @@ export function readUserDto(json: unknown, depth: number): unknown {
   field9: {
     const raw = source["sex"];
     if (raw == null) break field9;
-    const value = readAs46(raw, depth + 1);
+    const value = readAs50(raw, depth + 1);
     if (value !== undefined) out.sex = value;
   }
   field10: {
     const raw = source["gender"];
     if (raw == null) break field10;
-    const value = readAs47(raw, depth + 1);
+    const value = readAs51(raw, depth + 1);
     if (value !== undefined) out.gender = value;
   }
   field11: {
@@ -10039,7 +10489,7 @@ export function readUserDto(json: unknown, depth: number): unknown {
   field12: {
     const raw = source["pronoun"];
     if (raw == null) break field12;
-    const value = readAs48(raw, depth + 1);
+    const value = readAs52(raw, depth + 1);
     if (value === undefined) bail();
     out.pronoun = value;
   }
@@ -10487,7 +10937,7 @@ export function readServerError(json: unknown, depth: number): unknown {
   field2: {
     const raw = source["extra"];
     if (raw == null) break field2;
-    const value = readAs49(raw, depth + 1);
+    const value = readAs53(raw, depth + 1);
     if (value !== undefined) out.extra = value;
   }
   return out;
@@ -10674,6 +11124,14 @@ useGeneratedReader(HealthPlanItemScheduleRequestDto, readHealthPlanItemScheduleR
 useGeneratedReader(HealthPlanItemScheduleNavigationDto, readHealthPlanItemScheduleNavigationDto);
 useGeneratedReader(HealthPlanItemScheduleDataDto, readHealthPlanItemScheduleDataDto);
 useGeneratedReader(HealthPlanUnacknowledgedCountDto, readHealthPlanUnacknowledgedCountDto);
+useGeneratedReader(HealthPlanItemDeadlineV0Dto, readHealthPlanItemDeadlineV0Dto);
+useGeneratedReader(HealthPlanItemFrequencyV0Dto, readHealthPlanItemFrequencyV0Dto);
+useGeneratedReader(HealthPlanItemGroupV0Dto, readHealthPlanItemGroupV0Dto);
+useGeneratedReader(HealthPlanItemStartV0Dto, readHealthPlanItemStartV0Dto);
+useGeneratedReader(HealthPlanScheduleRequestV0Dto, readHealthPlanScheduleRequestV0Dto);
+useGeneratedReader(ScheduleInfoDto, readScheduleInfoDto);
+useGeneratedReader(RecurrentScheduleInfoDto, readRecurrentScheduleInfoDto);
+useGeneratedReader(HealthPlanItemV0Dto, readHealthPlanItemV0Dto);
 useGeneratedReader(HealthTeamDetailsHeaderDto, readHealthTeamDetailsHeaderDto);
 useGeneratedReader(HealthTeamDetailsSectionDto, readHealthTeamDetailsSectionDto);
 useGeneratedReader(HealthTeamDetailsBottomDto, readHealthTeamDetailsBottomDto);
@@ -10703,6 +11161,7 @@ useGeneratedReader(CptDto, readCptDto);
 useGeneratedReader(GraceDto, readGraceDto);
 useGeneratedReader(GracesDto, readGracesDto);
 useGeneratedReader(CptAndGracesDto, readCptAndGracesDto);
+useGeneratedReader(TestResultFeedbackDetailsProperties, readTestResultFeedbackDetailsProperties);
 useGeneratedReader(NotificationItemDto, readNotificationItem);
 useGeneratedReader(BenefitDto, readBenefitDto);
 useGeneratedReader(BenefitCollectionDto, readBenefitCollectionDto);
@@ -10748,6 +11207,10 @@ useGeneratedReader(BottomTabDto, readBottomTabDto);
 useGeneratedReader(ServerMessage, readServerMessage);
 useGeneratedReader(Session, readSession);
 useGeneratedReader(AuthFlag, readAuthFlag);
+useGeneratedReader(NewTestResultFeedbackItem, readNewTestResultFeedbackItem);
+useGeneratedReader(NewTestResultFeedbacks, readNewTestResultFeedbacks);
+useGeneratedReader(NewTestResultFeedbackItemStaffInfo, readNewTestResultFeedbackItemStaffInfo);
+useGeneratedReader(NewTestResultFeedbackItemDetails, readNewTestResultFeedbackItemDetails);
 useGeneratedReader(NewTestResultItem, readNewTestResultItem);
 useGeneratedReader(NewTestResultProvider, readNewTestResultProvider);
 useGeneratedReader(NewTestResult, readNewTestResult);

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import '@testing-library/jest-dom/vitest';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { of, Subject, type Observable } from 'rxjs';
+import { NEVER, of, Subject, type Observable } from 'rxjs';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { createModule, EmptyParameters, identifiableView, ModuleNavigator } from '../../../architecture';
 import type { PdfModule } from '../../../components/pdf-screen/pdf-module';
@@ -54,7 +54,12 @@ function fakePdfModule(): PdfModule {
 
 function show(lists: Observable<NewTestResultCollection>) {
   const pdf = fakePdfModule();
-  renderModulePage(TestListModule({ testResultsV2Updates: () => lists }, pdf), EmptyParameters);
+  const repository = {
+    testResultsV2Updates: () => lists,
+    testResultsV2Feedbacks: () => NEVER,
+    testResultsV2FeedbackItem: () => new Promise<never>(() => undefined),
+  };
+  renderModulePage(TestListModule(repository, pdf), EmptyParameters);
   return pdf;
 }
 
