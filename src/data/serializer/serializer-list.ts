@@ -134,6 +134,7 @@ import {
   FeatureDiscoveryStepDtoTypeEnum,
 } from '../feature-discovery/feature-discovery-dto';
 import { HealthDocument, HealthDocumentsCollection } from '../health-documents/health-document-dto';
+import { HealthMeetingCollectionDto, HealthMeetingDto } from '../health-meetings/health-meeting-dto';
 import { NotificationActionTypeDto, NotificationItemDto } from '../notification-centre/notification-item-dto';
 import {
   ReminderActionDto,
@@ -843,6 +844,9 @@ export const dtoSerializers: readonly DtoCodec<unknown>[] = [
   CsatTemplateDto,
   // Notification centre
   NotificationItemDto,
+  // Health meetings
+  HealthMeetingDto,
+  HealthMeetingCollectionDto,
   // Reference family
   TestDto,
   TestInternalDto,

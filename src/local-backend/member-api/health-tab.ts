@@ -32,6 +32,18 @@ const healthDocumentsRow: JsonObject = envelope('health_documents_menu', 'menuSe
   on_tap_action: { mobile_route: 'health_documents', params: {}, transition: 'regular' },
 });
 
+// Classes and group meetings, the CRM's cards the list reads.
+const healthMeetingsMenu: JsonObject = envelope('health_meetings_menu', 'listMenuSection', {
+  body: [
+    envelope('health_meetings_list', 'menuSection', {
+      menu_variant: 'simple',
+      title: 'Aulas e Encontros',
+      icon: 'calendar',
+      on_tap_action: { mobile_route: 'health_meetings_list', params: {}, transition: 'regular' },
+    }),
+  ],
+});
+
 export const health: Describe = (api, { type, q }, marker, member, { homeQuestion }) => ({
   id: 'unified_health',
   layout: {
@@ -61,6 +73,7 @@ export const health: Describe = (api, { type, q }, marker, member, { homeQuestio
       section(q === null || q === '' ? 'health_list' : 'health_search'),
       ...healthPlanRowsOf(),
       ...harbelRowsOf(),
+      healthMeetingsMenu,
       ...accreditedNetworkRowsOf(),
       ...scoreKorvelRowsOf(),
       ...testResultsRowsOf(),
