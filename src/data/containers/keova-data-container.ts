@@ -786,7 +786,7 @@ export class KeovaDataContainer {
           import('../appointment/appointment-repository').then(
             (m) => new m.AppointmentRepository(requests, firestore, auth),
           ),
-        ['scheduledAppointmentUpdates'],
+        ['scheduledAppointmentUpdates', 'videoCallSummaryUpdates'],
       );
     });
     r.registerLazySingleton(TestResultsRepositoryKey, () => {

@@ -135,6 +135,10 @@ import {
 } from '../feature-discovery/feature-discovery-dto';
 import { HealthDocument, HealthDocumentsCollection } from '../health-documents/health-document-dto';
 import { HealthMeetingCollectionDto, HealthMeetingDto } from '../health-meetings/health-meeting-dto';
+import { OnboardingSummaryCardDto } from '../member-onboarding/onboarding-summary-card-dto';
+import { OnboardingSummaryPhaseDto } from '../member-onboarding/onboarding-summary-phase-dto';
+import { VideoCallSummaryDto } from '../member-onboarding/video-call-summary-dto';
+import { VideoCallDto } from '../video-call/video-call-dto';
 import { NotificationActionTypeDto, NotificationItemDto } from '../notification-centre/notification-item-dto';
 import {
   ReminderActionDto,
@@ -847,6 +851,11 @@ export const dtoSerializers: readonly DtoCodec<unknown>[] = [
   // Health meetings
   HealthMeetingDto,
   HealthMeetingCollectionDto,
+  // Onboarding video call
+  VideoCallDto,
+  OnboardingSummaryPhaseDto,
+  OnboardingSummaryCardDto,
+  VideoCallSummaryDto,
   // Reference family
   TestDto,
   TestInternalDto,

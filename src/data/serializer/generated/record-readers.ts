@@ -62,6 +62,9 @@ import { PreSignedUser, PreSignedUsers } from '../../login/pre-signed-user';
 import { PreSignedUserRefresh } from '../../login/pre-signed-user-refresh';
 import { SignInResponse } from '../../login/sign-in-response';
 import { ValidUserDto } from '../../login/valid-user-dto';
+import { OnboardingSummaryCardDto } from '../../member-onboarding/onboarding-summary-card-dto';
+import { OnboardingSummaryPhaseDto } from '../../member-onboarding/onboarding-summary-phase-dto';
+import { VideoCallSummaryDto } from '../../member-onboarding/video-call-summary-dto';
 import { MemberDto } from '../../member/member-dto';
 import { ConditionRemainingTimeDto, CptAndGracesDto, CptDto, CptProcedureDto, GraceDto, GracesDto, MembershipCardDto, MembershipDto } from '../../membership/membership-dto';
 import { ServerNavigationDto } from '../../navigation/server-navigation-dto';
@@ -89,6 +92,7 @@ import { UserDto } from '../../user/user-dto';
 import { UserIdentityDto } from '../../user/user-identity-dto';
 import { UserUpdateDto } from '../../user/user-update-dto';
 import { AttendeeObj, AttendeeResponse, MediaPlacement, Meeting, MeetingConfig, MeetingObj, MeetingParticipant, MeetingResponse, MemberVideoCallProperties } from '../../video-call/meeting-dto';
+import { VideoCallDto } from '../../video-call/video-call-dto';
 
 const depthLimit = maxDepth;
 const AccreditedNetworkNavigationDto_mobileRoute = fieldOf(AccreditedNetworkNavigationDto, 'mobileRoute').codec;
@@ -870,6 +874,17 @@ function readListPreSignedUser(json: unknown, depth: number): unknown[] {
   for (let i = 0, n = items.length; i < n; i++) {
     const item = items[i];
     out.push(readPreSignedUser(item, depth + 1));
+  }
+  return out;
+}
+
+function readListOnboardingSummaryPhaseDto(json: unknown, depth: number): unknown[] {
+  if (!Array.isArray(json) || depth >= depthLimit) return bail();
+  const items = json as readonly unknown[];
+  const out: unknown[] = [];
+  for (let i = 0, n = items.length; i < n; i++) {
+    const item = items[i];
+    out.push(readOnboardingSummaryPhaseDto(item, depth + 1));
   }
   return out;
 }
@@ -7706,6 +7721,125 @@ export function readValidUserDto(json: unknown, depth: number): unknown {
   return out;
 }
 
+export function readOnboardingSummaryCardDto(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  let has0 = false;
+  field0: {
+    const raw = source["title"];
+    if (raw == null) break field0;
+    out.title = typeof raw === 'string' ? raw : bail();
+    has0 = true;
+  }
+  field1: {
+    const raw = source["text"];
+    if (raw == null) break field1;
+    out.text = typeof raw === 'string' ? raw : bail();
+  }
+  field2: {
+    const raw = source["action_title"];
+    if (raw == null) break field2;
+    out.actionTitle = typeof raw === 'string' ? raw : bail();
+  }
+  field3: {
+    const raw = source["action"];
+    if (raw == null) break field3;
+    out.action = readServerNavigationDto(raw, depth + 1);
+  }
+  field4: {
+    const raw = source["schedule"];
+    if (raw == null) break field4;
+    out.schedule = readVideoCallDto(raw, depth + 1);
+  }
+  if (!has0) out.title = bail();
+  return out;
+}
+
+export function readVideoCallDto(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  let has0 = false, has1 = false, has2 = false, has3 = false;
+  field0: {
+    const raw = source["staff"];
+    if (raw == null) break field0;
+    out.staff = readStaffDto(raw, depth + 1);
+    has0 = true;
+  }
+  field1: {
+    const raw = source["start_time"];
+    if (raw == null) break field1;
+    const value = readAs13(raw, depth + 1);
+    if (value === undefined) bail();
+    out.startTime = value;
+    has1 = true;
+  }
+  field2: {
+    const raw = source["location"];
+    if (raw == null) break field2;
+    out.location = typeof raw === 'string' ? raw : bail();
+  }
+  field3: {
+    const raw = source["cancel_url"];
+    if (raw == null) break field3;
+    out.cancelUrl = typeof raw === 'string' ? raw : bail();
+    has2 = true;
+  }
+  field4: {
+    const raw = source["reschedule_url"];
+    if (raw == null) break field4;
+    out.rescheduleUrl = typeof raw === 'string' ? raw : bail();
+    has3 = true;
+  }
+  if (!has0) out.staff = readStaffDto({}, depth + 1);
+  if (!has1) out.startTime = bail();
+  if (!has2) out.cancelUrl = bail();
+  if (!has3) out.rescheduleUrl = bail();
+  return out;
+}
+
+export function readOnboardingSummaryPhaseDto(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  let has0 = false;
+  field0: {
+    const raw = source["title"];
+    if (raw == null) break field0;
+    out.title = typeof raw === 'string' ? raw : bail();
+    has0 = true;
+  }
+  field1: {
+    const raw = source["subtitle"];
+    if (raw == null) break field1;
+    out.subtitle = typeof raw === 'string' ? raw : bail();
+  }
+  if (!has0) out.title = bail();
+  return out;
+}
+
+export function readVideoCallSummaryDto(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  field0: {
+    const raw = source["card"];
+    if (raw == null) break field0;
+    out.card = readOnboardingSummaryCardDto(raw, depth + 1);
+  }
+  field1: {
+    const raw = source["next_phases"];
+    if (raw == null) break field1;
+    out.nextPhases = readListOnboardingSummaryPhaseDto(raw, depth + 1);
+  }
+  return out;
+}
+
 export function readMemberDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
@@ -10290,6 +10424,10 @@ useGeneratedReader(PreSignedUser, readPreSignedUser);
 useGeneratedReader(PreSignedUsers, readPreSignedUsers);
 useGeneratedReader(SignInResponse, readSignInResponse);
 useGeneratedReader(ValidUserDto, readValidUserDto);
+useGeneratedReader(OnboardingSummaryCardDto, readOnboardingSummaryCardDto);
+useGeneratedReader(VideoCallDto, readVideoCallDto);
+useGeneratedReader(OnboardingSummaryPhaseDto, readOnboardingSummaryPhaseDto);
+useGeneratedReader(VideoCallSummaryDto, readVideoCallSummaryDto);
 useGeneratedReader(MemberDto, readMemberDto);
 useGeneratedReader(MembershipDto, readMembershipDto);
 useGeneratedReader(ConditionRemainingTimeDto, readConditionRemainingTimeDto);
