@@ -187,6 +187,14 @@ import {
 } from '../health-plan/health-plan-item-schedule-data-dto';
 import { ScheduleOptionItemDto } from '../appointment/schedule-option-item-dto';
 import {
+  AppointmentScheduleGroupDto,
+  AppointmentScheduleGroupDtoTypeEnum,
+  AppointmentScheduleOptionCalendarDto,
+  AppointmentScheduleOptionDto,
+  AppointmentScheduleOptionPriceInfoDto,
+  AppointmentScheduleOptionsCollectionDto,
+} from '../appointment/appointment-schedule-options-dto';
+import {
   ScheduledAppointment,
   ScheduledAppointmentCollection,
 } from '../appointment/scheduled-appointment-collection';
@@ -569,6 +577,11 @@ export const dtoSerializers: readonly DtoCodec<unknown>[] = [
   AppointmentScheduleHealthProfessionalDto,
   ScheduleTimelineItemDto,
   ScheduleOptionItemDto,
+  AppointmentScheduleOptionsCollectionDto,
+  AppointmentScheduleOptionPriceInfoDto,
+  AppointmentScheduleGroupDto,
+  AppointmentScheduleOptionDto,
+  AppointmentScheduleOptionCalendarDto,
   ScheduledAppointment,
   ScheduledAppointmentCollection,
   // Scheduling flow
@@ -908,6 +921,8 @@ export const enumSerializers: readonly EnumCodec<string>[] = [
   FeatureDiscoveryStepDtoBackgroundColorEnum,
   // Satisfaction surveys
   CsatQuestionDtoTypeEnum,
+  // Scheduling options
+  AppointmentScheduleGroupDtoTypeEnum,
   // Reference family
   TestDtoEnumOptionalEnum,
   TestDtoEnumRequiredEnum,

@@ -8,6 +8,7 @@ import { AccreditedNetworkActionDto, AccreditedNetworkDto, AccreditedNetworkList
 import { AccreditedNetworkProviderDetailDto, ProviderAddressesDto, ProviderDetailActionDto, ProviderDetailCalloutDto, ProviderDetailNavigationDto, ProviderInfoCardDto, ProviderInformationDto, ProviderPhoneNumbersDto } from '../../accredited-network/provider-detail-dto';
 import { AddressDto, CurrentPositionDto, MemberManagementAddressesDto, SearchAddressDto, SearchAddressesDto } from '../../address/address-dto';
 import { AppointmentScheduleDto, AppointmentScheduleHealthProfessionalDto } from '../../appointment/appointment-schedule-dto';
+import { AppointmentScheduleGroupDto, AppointmentScheduleOptionCalendarDto, AppointmentScheduleOptionDto, AppointmentScheduleOptionPriceInfoDto, AppointmentScheduleOptionsCollectionDto } from '../../appointment/appointment-schedule-options-dto';
 import { ScheduleOptionItemDto } from '../../appointment/schedule-option-item-dto';
 import { ScheduleTimelineDto, ScheduleTimelineItemDto } from '../../appointment/schedule-timeline-dto';
 import { ScheduledAppointment, ScheduledAppointmentCollection } from '../../appointment/scheduled-appointment-collection';
@@ -129,13 +130,16 @@ const MembershipCardDto_startDate = fieldOf(MembershipCardDto, 'startDate').code
 const readAs13 = MembershipCardDto_startDate.readValue;
 const AppointmentScheduleDto_checkInStatus = fieldOf(AppointmentScheduleDto, 'checkInStatus').codec;
 const readAs14 = rememberingTexts(AppointmentScheduleDto_checkInStatus.readValue);
+const ServerNavigationDto_root_default = fieldOf(ServerNavigationDto, 'root').defaultValue;
+const AppointmentScheduleGroupDto_type = fieldOf(AppointmentScheduleGroupDto, 'type').codec;
+const readAs15 = rememberingTexts(AppointmentScheduleGroupDto_type.readValue);
 const AccountHolderDto_id_default = fieldOf(AccountHolderDto, 'id').defaultValue;
 const KeovaSabloChannelMessageReplyTo_createdAt = fieldOf(KeovaSabloChannelMessageReplyTo, 'createdAt').codec;
-const readAs15 = KeovaSabloChannelMessageReplyTo_createdAt.readValue;
+const readAs16 = KeovaSabloChannelMessageReplyTo_createdAt.readValue;
 const ChannelDto_staff = fieldOf(ChannelDto, 'staff').codec;
-const readAs16 = ChannelDto_staff.readValue;
+const readAs17 = ChannelDto_staff.readValue;
 const ChannelDto_staffHistory = fieldOf(ChannelDto, 'staffHistory').codec;
-const readAs17 = ChannelDto_staffHistory.readValue;
+const readAs18 = ChannelDto_staffHistory.readValue;
 const KeovaSabloChannelMessageQuestion_status_default = fieldOf(KeovaSabloChannelMessageQuestion, 'status').defaultValue;
 const QuestionnaireQuestionFirestore_answered_default = fieldOf(QuestionnaireQuestionFirestore, 'answered').defaultValue;
 const QuestionnaireQuestionFirestore_isVisible_default = fieldOf(QuestionnaireQuestionFirestore, 'isVisible').defaultValue;
@@ -143,70 +147,69 @@ const QuestionnaireQuestionFirestore_isRequired_default = fieldOf(QuestionnaireQ
 const VirtualClinicVideoCall_showButton_default = fieldOf(VirtualClinicVideoCall, 'showButton').defaultValue;
 const KeovaSabloChannelDto_hideMemberInput_default = fieldOf(KeovaSabloChannelDto, 'hideMemberInput').defaultValue;
 const KeovaSabloChannelDto_staff = fieldOf(KeovaSabloChannelDto, 'staff').codec;
-const readAs18 = KeovaSabloChannelDto_staff.readValue;
+const readAs19 = KeovaSabloChannelDto_staff.readValue;
 const KeovaSabloChannelDto_staffHistory = fieldOf(KeovaSabloChannelDto, 'staffHistory').codec;
-const readAs19 = KeovaSabloChannelDto_staffHistory.readValue;
+const readAs20 = KeovaSabloChannelDto_staffHistory.readValue;
 const CrmContentCardDto_extras = fieldOf(CrmContentCardDto, 'extras').codec;
-const readAs20 = CrmContentCardDto_extras.readValue;
+const readAs21 = CrmContentCardDto_extras.readValue;
 const CrmInAppMessageDto_extras = fieldOf(CrmInAppMessageDto, 'extras').codec;
-const readAs21 = CrmInAppMessageDto_extras.readValue;
+const readAs22 = CrmInAppMessageDto_extras.readValue;
 const CsatQuestionDto_type = fieldOf(CsatQuestionDto, 'type').codec;
-const readAs22 = rememberingTexts(CsatQuestionDto_type.readValue);
-const ServerNavigationDto_root_default = fieldOf(ServerNavigationDto, 'root').defaultValue;
+const readAs23 = rememberingTexts(CsatQuestionDto_type.readValue);
 const DemandsEnabledDto_show__default = fieldOf(DemandsEnabledDto, 'show_').defaultValue;
 const FeatureDiscoveryStepDto_type = fieldOf(FeatureDiscoveryStepDto, 'type').codec;
-const readAs23 = rememberingTexts(FeatureDiscoveryStepDto_type.readValue);
+const readAs24 = rememberingTexts(FeatureDiscoveryStepDto_type.readValue);
 const FeatureDiscoveryStepDto_backgroundColor = fieldOf(FeatureDiscoveryStepDto, 'backgroundColor').codec;
-const readAs24 = rememberingTexts(FeatureDiscoveryStepDto_backgroundColor.readValue);
+const readAs25 = rememberingTexts(FeatureDiscoveryStepDto_backgroundColor.readValue);
 const KeovaSabloPreferences_seenPulseAnimation_default = fieldOf(KeovaSabloPreferences, 'seenPulseAnimation').defaultValue;
 const KeovaSabloPreferences_seenPopover_default = fieldOf(KeovaSabloPreferences, 'seenPopover').defaultValue;
 const FirestoreAppState_rawData = fieldOf(FirestoreAppState, 'rawData').codec;
-const readAs25 = FirestoreAppState_rawData.readValue;
+const readAs26 = FirestoreAppState_rawData.readValue;
 const AppointmentScheduleNavigationDto_method = fieldOf(AppointmentScheduleNavigationDto, 'method').codec;
-const readAs26 = rememberingTexts(AppointmentScheduleNavigationDto_method.readValue);
+const readAs27 = rememberingTexts(AppointmentScheduleNavigationDto_method.readValue);
 const AppointmentScheduleDetailPresentialDto_locationDescription_default = fieldOf(AppointmentScheduleDetailPresentialDto, 'locationDescription').defaultValue;
 const AppointmentScheduleDetailDto_appBarTitle_default = fieldOf(AppointmentScheduleDetailDto, 'appBarTitle').defaultValue;
 const AppointmentScheduleDetailDto_headline_default = fieldOf(AppointmentScheduleDetailDto, 'headline').defaultValue;
 const HealthDeclarationQuestionInputDto_type_default = fieldOf(HealthDeclarationQuestionInputDto, 'type').defaultValue;
 const HealthDeclarationQuestionInputDto_type = fieldOf(HealthDeclarationQuestionInputDto, 'type').codec;
-const readAs27 = rememberingTexts(HealthDeclarationQuestionInputDto_type.readValue);
+const readAs28 = rememberingTexts(HealthDeclarationQuestionInputDto_type.readValue);
 const FreeInputConfigDto_keyboardType_default = fieldOf(FreeInputConfigDto, 'keyboardType').defaultValue;
 const FreeInputConfigDto_capitalizationType_default = fieldOf(FreeInputConfigDto, 'capitalizationType').defaultValue;
 const FreeInputConfigDto_autoCorrectType_default = fieldOf(FreeInputConfigDto, 'autoCorrectType').defaultValue;
 const FreeInputConfigDto_defaultDirection_default = fieldOf(FreeInputConfigDto, 'defaultDirection').defaultValue;
 const FreeInputConfigDto_keyboardType = fieldOf(FreeInputConfigDto, 'keyboardType').codec;
-const readAs28 = rememberingTexts(FreeInputConfigDto_keyboardType.readValue);
+const readAs29 = rememberingTexts(FreeInputConfigDto_keyboardType.readValue);
 const FreeInputConfigDto_capitalizationType = fieldOf(FreeInputConfigDto, 'capitalizationType').codec;
-const readAs29 = rememberingTexts(FreeInputConfigDto_capitalizationType.readValue);
+const readAs30 = rememberingTexts(FreeInputConfigDto_capitalizationType.readValue);
 const FreeInputConfigDto_autoCorrectType = fieldOf(FreeInputConfigDto, 'autoCorrectType').codec;
-const readAs30 = rememberingTexts(FreeInputConfigDto_autoCorrectType.readValue);
+const readAs31 = rememberingTexts(FreeInputConfigDto_autoCorrectType.readValue);
 const FreeInputConfigDto_defaultDirection = fieldOf(FreeInputConfigDto, 'defaultDirection').codec;
-const readAs31 = rememberingTexts(FreeInputConfigDto_defaultDirection.readValue);
+const readAs32 = rememberingTexts(FreeInputConfigDto_defaultDirection.readValue);
 const IdentityValidationResultDto_status = fieldOf(IdentityValidationResultDto, 'status').codec;
-const readAs32 = rememberingTexts(IdentityValidationResultDto_status.readValue);
+const readAs33 = rememberingTexts(IdentityValidationResultDto_status.readValue);
 const ConditionRemainingTimeDto_unit = fieldOf(ConditionRemainingTimeDto, 'unit').codec;
-const readAs33 = rememberingTexts(ConditionRemainingTimeDto_unit.readValue);
+const readAs34 = rememberingTexts(ConditionRemainingTimeDto_unit.readValue);
 const NotificationItemDto_actionType = fieldOf(NotificationItemDto, 'actionType').codec;
-const readAs34 = rememberingTexts(NotificationItemDto_actionType.readValue);
+const readAs35 = rememberingTexts(NotificationItemDto_actionType.readValue);
 const BenefitOptInStatusDto_status_default = fieldOf(BenefitOptInStatusDto, 'status').defaultValue;
 const BenefitOptInStatusDto_status = fieldOf(BenefitOptInStatusDto, 'status').codec;
-const readAs35 = rememberingTexts(BenefitOptInStatusDto_status.readValue);
+const readAs36 = rememberingTexts(BenefitOptInStatusDto_status.readValue);
 const TestDto_primitiveWithDefault_default = fieldOf(TestDto, 'primitiveWithDefault').defaultValue;
 const TestDto_enumOptional_default = fieldOf(TestDto, 'enumOptional').defaultValue;
 const TestDto_enumRequired_default = fieldOf(TestDto, 'enumRequired').defaultValue;
 const TestDto_listEnum = fieldOf(TestDto, 'listEnum').codec;
 const element3 = innerCodec(TestDto_listEnum, 0);
-const readAs36 = rememberingTexts(element3.readValue);
+const readAs37 = rememberingTexts(element3.readValue);
 const TestDto_enumShared = fieldOf(TestDto, 'enumShared').codec;
-const readAs37 = rememberingTexts(TestDto_enumShared.readValue);
+const readAs38 = rememberingTexts(TestDto_enumShared.readValue);
 const TestDto_enumOptional = fieldOf(TestDto, 'enumOptional').codec;
-const readAs38 = rememberingTexts(TestDto_enumOptional.readValue);
+const readAs39 = rememberingTexts(TestDto_enumOptional.readValue);
 const TestDto_enumRequired = fieldOf(TestDto, 'enumRequired').codec;
-const readAs39 = rememberingTexts(TestDto_enumRequired.readValue);
+const readAs40 = rememberingTexts(TestDto_enumRequired.readValue);
 const RefundActionDto_type_default = fieldOf(RefundActionDto, 'type').defaultValue;
 const RefundActionDto_removePreviousSteps_default = fieldOf(RefundActionDto, 'removePreviousSteps').defaultValue;
 const RefundActionDto_type = fieldOf(RefundActionDto, 'type').codec;
-const readAs40 = rememberingTexts(RefundActionDto_type.readValue);
+const readAs41 = rememberingTexts(RefundActionDto_type.readValue);
 const RefundScreenInfoDto_description_default = fieldOf(RefundScreenInfoDto, 'description').defaultValue;
 const RefundScreenInfoDto_instructions_default = fieldOf(RefundScreenInfoDto, 'instructions').defaultValue;
 const RefundFileDto_name_default = fieldOf(RefundFileDto, 'name').defaultValue;
@@ -221,20 +224,20 @@ const RefundDocumentDto_maxSize_default = fieldOf(RefundDocumentDto, 'maxSize').
 const RefundDocumentDto_type_default = fieldOf(RefundDocumentDto, 'type').defaultValue;
 const RefundStepDto_step_default = fieldOf(RefundStepDto, 'step').defaultValue;
 const RefundStepDto_step = fieldOf(RefundStepDto, 'step').codec;
-const readAs41 = rememberingTexts(RefundStepDto_step.readValue);
+const readAs42 = rememberingTexts(RefundStepDto_step.readValue);
 const ScoreKorvelFilter_filterValues = fieldOf(ScoreKorvelFilter, 'filterValues').codec;
-const readAs42 = ScoreKorvelFilter_filterValues.readValue;
+const readAs43 = ScoreKorvelFilter_filterValues.readValue;
 const NewTestResultProvider_imageUrl = fieldOf(NewTestResultProvider, 'imageUrl').codec;
-const readAs43 = NewTestResultProvider_imageUrl.readValue;
+const readAs44 = NewTestResultProvider_imageUrl.readValue;
 const UserDto_pronoun_default = fieldOf(UserDto, 'pronoun').defaultValue;
 const UserDto_sex = fieldOf(UserDto, 'sex').codec;
-const readAs44 = rememberingTexts(UserDto_sex.readValue);
+const readAs45 = rememberingTexts(UserDto_sex.readValue);
 const UserDto_gender = fieldOf(UserDto, 'gender').codec;
-const readAs45 = rememberingTexts(UserDto_gender.readValue);
+const readAs46 = rememberingTexts(UserDto_gender.readValue);
 const UserDto_pronoun = fieldOf(UserDto, 'pronoun').codec;
-const readAs46 = rememberingTexts(UserDto_pronoun.readValue);
+const readAs47 = rememberingTexts(UserDto_pronoun.readValue);
 const ServerError_extra = fieldOf(ServerError, 'extra').codec;
-const readAs47 = ServerError_extra.readValue;
+const readAs48 = ServerError_extra.readValue;
 
 function readListAccreditedNetworkAppointmentTypeDto(json: unknown, depth: number): unknown[] {
   if (!Array.isArray(json) || depth >= depthLimit) return bail();
@@ -368,6 +371,39 @@ function readListAppointmentScheduleHealthProfessionalDto(json: unknown, depth: 
   for (let i = 0, n = items.length; i < n; i++) {
     const item = items[i];
     out.push(readAppointmentScheduleHealthProfessionalDto(item, depth + 1));
+  }
+  return out;
+}
+
+function readListScheduleOptionItemDto(json: unknown, depth: number): unknown[] {
+  if (!Array.isArray(json) || depth >= depthLimit) return bail();
+  const items = json as readonly unknown[];
+  const out: unknown[] = [];
+  for (let i = 0, n = items.length; i < n; i++) {
+    const item = items[i];
+    out.push(readScheduleOptionItemDto(item, depth + 1));
+  }
+  return out;
+}
+
+function readListAppointmentScheduleOptionDto(json: unknown, depth: number): unknown[] {
+  if (!Array.isArray(json) || depth >= depthLimit) return bail();
+  const items = json as readonly unknown[];
+  const out: unknown[] = [];
+  for (let i = 0, n = items.length; i < n; i++) {
+    const item = items[i];
+    out.push(readAppointmentScheduleOptionDto(item, depth + 1));
+  }
+  return out;
+}
+
+function readListAppointmentScheduleGroupDto(json: unknown, depth: number): unknown[] {
+  if (!Array.isArray(json) || depth >= depthLimit) return bail();
+  const items = json as readonly unknown[];
+  const out: unknown[] = [];
+  for (let i = 0, n = items.length; i < n; i++) {
+    const item = items[i];
+    out.push(readAppointmentScheduleGroupDto(item, depth + 1));
   }
   return out;
 }
@@ -812,17 +848,6 @@ function readListHealthPlanItemPreparationDto(json: unknown, depth: number): unk
   return out;
 }
 
-function readListScheduleOptionItemDto(json: unknown, depth: number): unknown[] {
-  if (!Array.isArray(json) || depth >= depthLimit) return bail();
-  const items = json as readonly unknown[];
-  const out: unknown[] = [];
-  for (let i = 0, n = items.length; i < n; i++) {
-    const item = items[i];
-    out.push(readScheduleOptionItemDto(item, depth + 1));
-  }
-  return out;
-}
-
 function readListHealthTeamDetailsSectionDto(json: unknown, depth: number): unknown[] {
   if (!Array.isArray(json) || depth >= depthLimit) return bail();
   const items = json as readonly unknown[];
@@ -950,7 +975,7 @@ function readListTestDtoListEnumEnum(json: unknown, depth: number): unknown[] {
   const out: unknown[] = [];
   for (let i = 0, n = items.length; i < n; i++) {
     const item = items[i];
-    const value = readAs36(item, depth + 1);
+    const value = readAs37(item, depth + 1);
     if (value === undefined) bail();
     out.push(value);
   }
@@ -2131,6 +2156,95 @@ export function readAppointmentScheduleDto(json: unknown, depth: number): unknow
   return out;
 }
 
+export function readAppointmentScheduleOptionCalendarDto(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  field0: {
+    const raw = source["navigation"];
+    if (raw == null) break field0;
+    out.navigation = readServerNavigationDto(raw, depth + 1);
+  }
+  field1: {
+    const raw = source["calendar_url"];
+    if (raw == null) break field1;
+    out.calendarUrl = typeof raw === 'string' ? raw : bail();
+  }
+  return out;
+}
+
+export function readServerNavigationDto(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  out.root = ServerNavigationDto_root_default;
+  field0: {
+    const raw = source["link"];
+    if (raw == null) break field0;
+    out.link = readActionLinkDto(raw, depth + 1);
+  }
+  field1: {
+    const raw = source["mobile_route"];
+    if (raw == null) break field1;
+    out.mobileRoute = typeof raw === 'string' ? raw : bail();
+  }
+  field2: {
+    const raw = source["root"];
+    if (raw == null) break field2;
+    out.root = typeof raw === 'boolean' ? raw : bail();
+  }
+  field3: {
+    const raw = source["navigation"];
+    if (raw == null) break field3;
+    out.navigation = readServerNavigationDto(raw, depth + 1);
+  }
+  field4: {
+    const raw = source["properties"];
+    if (raw == null) break field4;
+    const value = readAs2(raw, depth + 1);
+    if (value !== undefined) out.properties = value;
+  }
+  return out;
+}
+
+export function readAppointmentScheduleOptionDto(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  let has0 = false;
+  field0: {
+    const raw = source["title"];
+    if (raw == null) break field0;
+    out.title = typeof raw === 'string' ? raw : bail();
+    has0 = true;
+  }
+  field1: {
+    const raw = source["description"];
+    if (raw == null) break field1;
+    out.description = typeof raw === 'string' ? raw : bail();
+  }
+  field2: {
+    const raw = source["calendar"];
+    if (raw == null) break field2;
+    out.calendar = readAppointmentScheduleOptionCalendarDto(raw, depth + 1);
+  }
+  field3: {
+    const raw = source["image_url"];
+    if (raw == null) break field3;
+    out.imageUrl = typeof raw === 'string' ? raw : bail();
+  }
+  field4: {
+    const raw = source["schedule_options"];
+    if (raw == null) break field4;
+    out.scheduleOptions = readListScheduleOptionItemDto(raw, depth + 1);
+  }
+  if (!has0) out.title = bail();
+  return out;
+}
+
 export function readScheduleOptionItemDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
@@ -2156,6 +2270,96 @@ export function readScheduleOptionItemDto(json: unknown, depth: number): unknown
   }
   if (!has0) out.name = bail();
   if (!has1) out.calendarUrl = bail();
+  return out;
+}
+
+export function readAppointmentScheduleGroupDto(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  let has0 = false, has1 = false, has2 = false;
+  field0: {
+    const raw = source["title"];
+    if (raw == null) break field0;
+    out.title = typeof raw === 'string' ? raw : bail();
+    has0 = true;
+  }
+  field1: {
+    const raw = source["subtitle"];
+    if (raw == null) break field1;
+    out.subtitle = typeof raw === 'string' ? raw : bail();
+  }
+  field2: {
+    const raw = source["label"];
+    if (raw == null) break field2;
+    out.label = typeof raw === 'string' ? raw : bail();
+  }
+  field3: {
+    const raw = source["image_urls"];
+    if (raw == null) break field3;
+    out.imageUrls = readListtext(raw, depth + 1);
+    has1 = true;
+  }
+  field4: {
+    const raw = source["options"];
+    if (raw == null) break field4;
+    out.options = readListAppointmentScheduleOptionDto(raw, depth + 1);
+    has2 = true;
+  }
+  field5: {
+    const raw = source["type"];
+    if (raw == null) break field5;
+    const value = readAs15(raw, depth + 1);
+    if (value !== undefined) out.type = value;
+  }
+  if (!has0) out.title = bail();
+  if (!has1) out.imageUrls = [];
+  if (!has2) out.options = [];
+  return out;
+}
+
+export function readAppointmentScheduleOptionPriceInfoDto(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  let has0 = false, has1 = false;
+  field0: {
+    const raw = source["title"];
+    if (raw == null) break field0;
+    out.title = typeof raw === 'string' ? raw : bail();
+    has0 = true;
+  }
+  field1: {
+    const raw = source["description"];
+    if (raw == null) break field1;
+    out.description = typeof raw === 'string' ? raw : bail();
+    has1 = true;
+  }
+  if (!has0) out.title = bail();
+  if (!has1) out.description = bail();
+  return out;
+}
+
+export function readAppointmentScheduleOptionsCollectionDto(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  let has0 = false;
+  field0: {
+    const raw = source["price_info"];
+    if (raw == null) break field0;
+    out.priceInfo = readAppointmentScheduleOptionPriceInfoDto(raw, depth + 1);
+  }
+  field1: {
+    const raw = source["option_groups"];
+    if (raw == null) break field1;
+    out.optionGroups = readListAppointmentScheduleGroupDto(raw, depth + 1);
+    has0 = true;
+  }
+  if (!has0) out.optionGroups = [];
   return out;
 }
 
@@ -2679,7 +2883,7 @@ export function readKeovaSabloChannelMessageReplyTo(json: unknown, depth: number
   field4: {
     const raw = source["createdAt"];
     if (raw == null) break field4;
-    const value = readAs15(raw, depth + 1);
+    const value = readAs16(raw, depth + 1);
     if (value !== undefined) out.createdAt = value;
   }
   return out;
@@ -2925,7 +3129,7 @@ export function readChannelMessageDto(json: unknown, depth: number): unknown {
   field3: {
     const raw = source["createdAt"];
     if (raw == null) break field3;
-    const value = readAs15(raw, depth + 1);
+    const value = readAs16(raw, depth + 1);
     if (value !== undefined) out.createdAt = value;
   }
   field4: {
@@ -2968,7 +3172,7 @@ export function readChannelDto(json: unknown, depth: number): unknown {
   field3: {
     const raw = source["createdAt"];
     if (raw == null) break field3;
-    const value = readAs15(raw, depth + 1);
+    const value = readAs16(raw, depth + 1);
     if (value !== undefined) out.createdAt = value;
   }
   field4: {
@@ -2989,13 +3193,13 @@ export function readChannelDto(json: unknown, depth: number): unknown {
   field7: {
     const raw = source["staff"];
     if (raw == null) break field7;
-    const value = readAs16(raw, depth + 1);
+    const value = readAs17(raw, depth + 1);
     if (value !== undefined) out.staff = value;
   }
   field8: {
     const raw = source["staffHistory"];
     if (raw == null) break field8;
-    const value = readAs17(raw, depth + 1);
+    const value = readAs18(raw, depth + 1);
     if (value !== undefined) out.staffHistory = value;
   }
   field9: {
@@ -3011,7 +3215,7 @@ export function readChannelDto(json: unknown, depth: number): unknown {
   field11: {
     const raw = source["timeLastMessage"];
     if (raw == null) break field11;
-    const value = readAs15(raw, depth + 1);
+    const value = readAs16(raw, depth + 1);
     if (value !== undefined) out.timeLastMessage = value;
   }
   field12: {
@@ -3262,7 +3466,7 @@ export function readKeovaSabloChannelMessageQuestionStatus(json: unknown, depth:
   field1: {
     const raw = source["member_answered_at"];
     if (raw == null) break field1;
-    const value = readAs15(raw, depth + 1);
+    const value = readAs16(raw, depth + 1);
     if (value !== undefined) out.memberAnsweredAt = value;
   }
   if (!has0) out.memberAnswered = bail();
@@ -3442,7 +3646,7 @@ export function readKeovaSabloChannelMessage(json: unknown, depth: number): unkn
   field3: {
     const raw = source["createdAt"];
     if (raw == null) break field3;
-    const value = readAs15(raw, depth + 1);
+    const value = readAs16(raw, depth + 1);
     if (value === undefined) bail();
     out.createdAt = value;
     has0 = true;
@@ -3805,13 +4009,13 @@ export function readVirtualClinicVideoCall(json: unknown, depth: number): unknow
   field0: {
     const raw = source["startedAt"];
     if (raw == null) break field0;
-    const value = readAs15(raw, depth + 1);
+    const value = readAs16(raw, depth + 1);
     if (value !== undefined) out.startedAt = value;
   }
   field1: {
     const raw = source["finishedAt"];
     if (raw == null) break field1;
-    const value = readAs15(raw, depth + 1);
+    const value = readAs16(raw, depth + 1);
     if (value !== undefined) out.finishedAt = value;
   }
   field2: {
@@ -3856,19 +4060,19 @@ export function readKeovaSabloChannel(json: unknown, depth: number): unknown {
   field4: {
     const raw = source["createdAt"];
     if (raw == null) break field4;
-    const value = readAs15(raw, depth + 1);
+    const value = readAs16(raw, depth + 1);
     if (value !== undefined) out.createdAt = value;
   }
   field5: {
     const raw = source["archivedAt"];
     if (raw == null) break field5;
-    const value = readAs15(raw, depth + 1);
+    const value = readAs16(raw, depth + 1);
     if (value !== undefined) out.archivedAt = value;
   }
   field6: {
     const raw = source["timeLastMessage"];
     if (raw == null) break field6;
-    const value = readAs15(raw, depth + 1);
+    const value = readAs16(raw, depth + 1);
     if (value !== undefined) out.timeLastMessage = value;
   }
   field7: {
@@ -3889,13 +4093,13 @@ export function readKeovaSabloChannel(json: unknown, depth: number): unknown {
   field10: {
     const raw = source["staff"];
     if (raw == null) break field10;
-    const value = readAs18(raw, depth + 1);
+    const value = readAs19(raw, depth + 1);
     if (value !== undefined) out.staff = value;
   }
   field11: {
     const raw = source["staffHistory"];
     if (raw == null) break field11;
-    const value = readAs19(raw, depth + 1);
+    const value = readAs20(raw, depth + 1);
     if (value !== undefined) out.staffHistory = value;
   }
   field12: {
@@ -4059,7 +4263,7 @@ export function readCrmContentCard(json: unknown, depth: number): unknown {
   field14: {
     const raw = source["extras"];
     if (raw == null) break field14;
-    const value = readAs20(raw, depth + 1);
+    const value = readAs21(raw, depth + 1);
     if (value !== undefined) out.extras = value;
   }
   return out;
@@ -4098,7 +4302,7 @@ export function readCrmInAppMessage(json: unknown, depth: number): unknown {
   field5: {
     const raw = source["extras"];
     if (raw == null) break field5;
-    const value = readAs21(raw, depth + 1);
+    const value = readAs22(raw, depth + 1);
     if (value !== undefined) out.extras = value;
   }
   return out;
@@ -4163,7 +4367,7 @@ export function readCsatQuestionDto(json: unknown, depth: number): unknown {
   field2: {
     const raw = source["type"];
     if (raw == null) break field2;
-    const value = readAs22(raw, depth + 1);
+    const value = readAs23(raw, depth + 1);
     if (value === undefined) bail();
     out.type = value;
     has2 = true;
@@ -4441,41 +4645,6 @@ export function readDemandChannelDto(json: unknown, depth: number): unknown {
   return out;
 }
 
-export function readServerNavigationDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
-  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
-  const source = json as Readonly<Record<string, unknown>>;
-  const out: Record<string, unknown> = {};
-  out.root = ServerNavigationDto_root_default;
-  field0: {
-    const raw = source["link"];
-    if (raw == null) break field0;
-    out.link = readActionLinkDto(raw, depth + 1);
-  }
-  field1: {
-    const raw = source["mobile_route"];
-    if (raw == null) break field1;
-    out.mobileRoute = typeof raw === 'string' ? raw : bail();
-  }
-  field2: {
-    const raw = source["root"];
-    if (raw == null) break field2;
-    out.root = typeof raw === 'boolean' ? raw : bail();
-  }
-  field3: {
-    const raw = source["navigation"];
-    if (raw == null) break field3;
-    out.navigation = readServerNavigationDto(raw, depth + 1);
-  }
-  field4: {
-    const raw = source["properties"];
-    if (raw == null) break field4;
-    const value = readAs2(raw, depth + 1);
-    if (value !== undefined) out.properties = value;
-  }
-  return out;
-}
-
 export function readDemandChannelListDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
@@ -4537,7 +4706,7 @@ export function readFeatureDiscoveryStepDto(json: unknown, depth: number): unkno
   field0: {
     const raw = source["type"];
     if (raw == null) break field0;
-    const value = readAs23(raw, depth + 1);
+    const value = readAs24(raw, depth + 1);
     if (value === undefined) bail();
     out.type = value;
     has0 = true;
@@ -4561,7 +4730,7 @@ export function readFeatureDiscoveryStepDto(json: unknown, depth: number): unkno
   field4: {
     const raw = source["background_color"];
     if (raw == null) break field4;
-    const value = readAs24(raw, depth + 1);
+    const value = readAs25(raw, depth + 1);
     if (value !== undefined) out.backgroundColor = value;
   }
   field5: {
@@ -4885,7 +5054,7 @@ export function readFirestoreAppState(json: unknown, depth: number): unknown {
   field14: {
     const raw = source["RAW_DATA"];
     if (raw == null) break field14;
-    const value = readAs25(raw, depth + 1);
+    const value = readAs26(raw, depth + 1);
     if (value === undefined) bail();
     out.rawData = value;
     has0 = true;
@@ -5158,7 +5327,7 @@ export function readAppointmentScheduleNavigationDto(json: unknown, depth: numbe
   field2: {
     const raw = source["method"];
     if (raw == null) break field2;
-    const value = readAs26(raw, depth + 1);
+    const value = readAs27(raw, depth + 1);
     if (value !== undefined) out.method = value;
   }
   field3: {
@@ -5686,7 +5855,7 @@ export function readHealthDeclarationQuestionInputDto(json: unknown, depth: numb
     const raw = source["type"];
     if (raw === null) bail();
     if (raw == null) break field0;
-    const value = readAs27(raw, depth + 1);
+    const value = readAs28(raw, depth + 1);
     if (value === undefined) bail();
     out.type = value;
   }
@@ -5772,7 +5941,7 @@ export function readFreeInputConfigDto(json: unknown, depth: number): unknown {
     const raw = source["keyboard_type"];
     if (raw === null) { delete out.keyboardType; break field1; }
     if (raw == null) break field1;
-    const value = readAs28(raw, depth + 1);
+    const value = readAs29(raw, depth + 1);
     if (value !== undefined) out.keyboardType = value;
     else delete out.keyboardType;
   }
@@ -5780,7 +5949,7 @@ export function readFreeInputConfigDto(json: unknown, depth: number): unknown {
     const raw = source["capitalization_type"];
     if (raw === null) { delete out.capitalizationType; break field2; }
     if (raw == null) break field2;
-    const value = readAs29(raw, depth + 1);
+    const value = readAs30(raw, depth + 1);
     if (value !== undefined) out.capitalizationType = value;
     else delete out.capitalizationType;
   }
@@ -5788,7 +5957,7 @@ export function readFreeInputConfigDto(json: unknown, depth: number): unknown {
     const raw = source["auto_correct_type"];
     if (raw === null) { delete out.autoCorrectType; break field3; }
     if (raw == null) break field3;
-    const value = readAs30(raw, depth + 1);
+    const value = readAs31(raw, depth + 1);
     if (value !== undefined) out.autoCorrectType = value;
     else delete out.autoCorrectType;
   }
@@ -5846,7 +6015,7 @@ export function readFreeInputConfigDto(json: unknown, depth: number): unknown {
     const raw = source["default_direction"];
     if (raw === null) { delete out.defaultDirection; break field14; }
     if (raw == null) break field14;
-    const value = readAs31(raw, depth + 1);
+    const value = readAs32(raw, depth + 1);
     if (value !== undefined) out.defaultDirection = value;
     else delete out.defaultDirection;
   }
@@ -7475,7 +7644,7 @@ export function readIdentityValidationResultDto(json: unknown, depth: number): u
   field0: {
     const raw = source["status"];
     if (raw == null) break field0;
-    const value = readAs32(raw, depth + 1);
+    const value = readAs33(raw, depth + 1);
     if (value === undefined) bail();
     out.status = value;
     has0 = true;
@@ -7910,7 +8079,7 @@ export function readConditionRemainingTimeDto(json: unknown, depth: number): unk
   field2: {
     const raw = source["unit"];
     if (raw == null) break field2;
-    const value = readAs33(raw, depth + 1);
+    const value = readAs34(raw, depth + 1);
     if (value !== undefined) out.unit = value;
   }
   if (!has0) out.total = bail();
@@ -8097,7 +8266,7 @@ export function readNotificationItem(json: unknown, depth: number): unknown {
   field7: {
     const raw = source["action_type"];
     if (raw == null) break field7;
-    const value = readAs34(raw, depth + 1);
+    const value = readAs35(raw, depth + 1);
     if (value !== undefined) out.actionType = value;
   }
   field8: {
@@ -8247,7 +8416,7 @@ export function readBenefitOptInStatusDto(json: unknown, depth: number): unknown
   field1: {
     const raw = source["status"];
     if (raw == null) break field1;
-    const value = readAs35(raw, depth + 1);
+    const value = readAs36(raw, depth + 1);
     if (value === undefined) bail();
     out.status = value;
   }
@@ -8390,20 +8559,20 @@ export function readTestDto(json: unknown, depth: number): unknown {
   field10: {
     const raw = source["enum_shared"];
     if (raw == null) break field10;
-    const value = readAs37(raw, depth + 1);
+    const value = readAs38(raw, depth + 1);
     if (value !== undefined) out.enumShared = value;
   }
   field11: {
     const raw = source["enum_optional"];
     if (raw == null) break field11;
-    const value = readAs38(raw, depth + 1);
+    const value = readAs39(raw, depth + 1);
     if (value !== undefined) out.enumOptional = value;
     else delete out.enumOptional;
   }
   field12: {
     const raw = source["enum_required"];
     if (raw == null) break field12;
-    const value = readAs39(raw, depth + 1);
+    const value = readAs40(raw, depth + 1);
     if (value === undefined) bail();
     out.enumRequired = value;
   }
@@ -8462,7 +8631,7 @@ export function readRefundActionDto(json: unknown, depth: number): unknown {
   field1: {
     const raw = source["type"];
     if (raw == null) break field1;
-    const value = readAs40(raw, depth + 1);
+    const value = readAs41(raw, depth + 1);
     if (value === undefined) bail();
     out.type = value;
   }
@@ -8653,7 +8822,7 @@ export function readRefundStepDto(json: unknown, depth: number): unknown {
   field1: {
     const raw = source["step"];
     if (raw == null) break field1;
-    const value = readAs41(raw, depth + 1);
+    const value = readAs42(raw, depth + 1);
     if (value === undefined) bail();
     out.step = value;
   }
@@ -9251,7 +9420,7 @@ export function readScoreKorvelFilter(json: unknown, depth: number): unknown {
   field1: {
     const raw = source["values"];
     if (raw == null) break field1;
-    const value = readAs42(raw, depth + 1);
+    const value = readAs43(raw, depth + 1);
     if (value === undefined) bail();
     out.filterValues = value;
     has1 = true;
@@ -9616,7 +9785,7 @@ export function readNewTestResultProvider(json: unknown, depth: number): unknown
   field2: {
     const raw = source["logo"];
     if (raw == null) break field2;
-    const value = readAs43(raw, depth + 1);
+    const value = readAs44(raw, depth + 1);
     if (value !== undefined) out.imageUrl = value;
   }
   return out;
@@ -9761,13 +9930,13 @@ export function readUserDto(json: unknown, depth: number): unknown {
   field9: {
     const raw = source["sex"];
     if (raw == null) break field9;
-    const value = readAs44(raw, depth + 1);
+    const value = readAs45(raw, depth + 1);
     if (value !== undefined) out.sex = value;
   }
   field10: {
     const raw = source["gender"];
     if (raw == null) break field10;
-    const value = readAs45(raw, depth + 1);
+    const value = readAs46(raw, depth + 1);
     if (value !== undefined) out.gender = value;
   }
   field11: {
@@ -9778,7 +9947,7 @@ export function readUserDto(json: unknown, depth: number): unknown {
   field12: {
     const raw = source["pronoun"];
     if (raw == null) break field12;
-    const value = readAs46(raw, depth + 1);
+    const value = readAs47(raw, depth + 1);
     if (value === undefined) bail();
     out.pronoun = value;
   }
@@ -10226,7 +10395,7 @@ export function readServerError(json: unknown, depth: number): unknown {
   field2: {
     const raw = source["extra"];
     if (raw == null) break field2;
-    const value = readAs47(raw, depth + 1);
+    const value = readAs48(raw, depth + 1);
     if (value !== undefined) out.extra = value;
   }
   return out;
@@ -10257,7 +10426,13 @@ useGeneratedReader(MemberManagementAddressesDto, readMemberManagementAddressesDt
 useGeneratedReader(CurrentPositionDto, readCurrentPositionDto);
 useGeneratedReader(AppointmentScheduleHealthProfessionalDto, readAppointmentScheduleHealthProfessionalDto);
 useGeneratedReader(AppointmentScheduleDto, readAppointmentScheduleDto);
+useGeneratedReader(AppointmentScheduleOptionCalendarDto, readAppointmentScheduleOptionCalendarDto);
+useGeneratedReader(ServerNavigationDto, readServerNavigationDto);
+useGeneratedReader(AppointmentScheduleOptionDto, readAppointmentScheduleOptionDto);
 useGeneratedReader(ScheduleOptionItemDto, readScheduleOptionItemDto);
+useGeneratedReader(AppointmentScheduleGroupDto, readAppointmentScheduleGroupDto);
+useGeneratedReader(AppointmentScheduleOptionPriceInfoDto, readAppointmentScheduleOptionPriceInfoDto);
+useGeneratedReader(AppointmentScheduleOptionsCollectionDto, readAppointmentScheduleOptionsCollectionDto);
 useGeneratedReader(ScheduleTimelineItemDto, readScheduleTimelineItemDto);
 useGeneratedReader(ScheduleTimelineDto, readScheduleTimelineDto);
 useGeneratedReader(ScheduledAppointment, readScheduledAppointment);
@@ -10321,7 +10496,6 @@ useGeneratedReader(CsatFeedbackDto, readCsatFeedbackDto);
 useGeneratedReader(ChannelsDemandDto, readChannelsDemandDto);
 useGeneratedReader(ChannelsDemandListDto, readChannelsDemandListDto);
 useGeneratedReader(DemandChannelDto, readDemandChannelDto);
-useGeneratedReader(ServerNavigationDto, readServerNavigationDto);
 useGeneratedReader(DemandChannelListDto, readDemandChannelListDto);
 useGeneratedReader(DemandActionDto, readDemandActionDto);
 useGeneratedReader(DemandsEnabledDto, readDemandsEnabledDto);
