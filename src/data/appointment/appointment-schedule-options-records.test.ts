@@ -86,7 +86,10 @@ describe('the scheduling options records', () => {
       schedule_options: [item],
     });
     const generated = AppointmentScheduleOptionDtoMapper.toEntity(dto).scheduleOptions?.[0];
-    const domain = toEntityOnFirstMatch(ScheduleOptionItem, dto.scheduleOptions?.[0]);
+    const domain = toEntityOnFirstMatch(
+      ScheduleOptionItem,
+      dto.scheduleOptions?.[0] ?? { name: '', calendarUrl: '' },
+    );
     expect([domain, generated].map((o) => o?.calendarUrl)).toEqual([item.calendar_url, item.calendar_url]);
     expect(ScheduleOptionItem.family).not.toBe(GeneratedScheduleOptionItem.family);
     expect(
