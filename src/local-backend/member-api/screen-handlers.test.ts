@@ -118,6 +118,7 @@ describe('the screens of the local backend', () => {
       'health_search',
       ...Object.values(healthPlanRows),
       ...Object.values(harbelRows),
+      'health_meetings_menu',
       ...Object.values(accreditedNetworkRows),
       ...Object.values(scoreKorvelRows),
       ...Object.values(testResultsRows),
