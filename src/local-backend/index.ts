@@ -9,6 +9,7 @@ import type { LivenessCapture } from '../components/liveness/liveness-capture';
 import { fakeAnalyticsClients, type SdkCall } from './analytics/recording-analytics-clients';
 import { crmCard, fakeCrmClient, type CrmCardFields } from './analytics/fake-crm-client';
 import { demoBenefitCards } from './analytics/demo-benefit-cards';
+import { demoHealthMeetingCards } from './analytics/demo-health-meeting-cards';
 import {
   demoNotificationCards,
   demoNotificationPicturesOf,
@@ -67,7 +68,7 @@ import {
 } from './member-api/questionnaire-runner';
 import { screenHandlers, screenHold } from './member-api/screen-handlers';
 import { homeContentHandlers } from './member-api/home-content-sections';
-import { sessionHandlers, sessionStartOutage } from './member-api/session-handlers';
+import { partnerPageAddress, sessionHandlers, sessionStartOutage } from './member-api/session-handlers';
 import { videoCallHandlers } from './member-api/video-call-handlers';
 import { testResultsHandlers, testResultsOutage } from './member-api/test-results-handlers';
 import { feedbackPlanTasks } from './member-api/test-result-feedbacks';
@@ -353,9 +354,12 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
   await worker.start({ quiet: true, onUnhandledRequest: 'bypass' });
   // The notification cards clicked since the page started, which the CRM then sends viewed.
   const viewedNotifications = new Set<string>();
+  const meetingCards = demoHealthMeetingCards(
+    partnerPageAddress(location.origin, options.hosts.webView, '/booking-page.html'),
+  );
   const crm = fakeCrmClient({
     cardsOf: (userId) => [
-      ...(userId === demoMember.crmKey ? demoBenefitCards : []),
+      ...(userId === demoMember.crmKey ? [...demoBenefitCards, ...meetingCards] : []),
       ...demoReminderCards(userId, reminderPictures.url),
       ...demoNotificationCards(userId, viewedNotifications, notificationPictures.url),
     ],

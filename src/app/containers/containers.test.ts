@@ -104,6 +104,7 @@ const rows: readonly (readonly [string, Lifetime])[] = [
   ['QuestionnaireRepository#questionnaire_repository_member_api', 'factory'],
   ['QuestionnaireRepository#questionnaire_repository_channels', 'factory'],
   ['HealthDocumentsRepository', 'factory'],
+  ['HealthMeetingsRepository', 'factory'],
   ['RegistrationRepository', 'factory'],
   ['SessionRepository', 'factory'],
   ['PackageInfoRepository', 'factory'],

@@ -15,6 +15,7 @@ import { AppointmentContainer } from '../containers/appointment-container';
 import { ChannelsContainer } from '../containers/channels-container';
 import { CsatContainer } from '../containers/csat-container';
 import { FeatureDiscoveryContainer } from '../containers/feature-discovery-container';
+import { HealthMeetingsContainer } from '../containers/health-meetings-container';
 import { HealthPlanContainer } from '../containers/health-plan-container';
 import { registerDunmereScreens } from '../containers/dunmere-screens-on-demand';
 import { HealthTeamContainer } from '../containers/health-team-container';
@@ -84,7 +85,7 @@ export class DILazyIntegration implements AppIntegration {
     // 18 B2BActivationContainer — comes with B2B onboarding
     // 19 B2BOnboardingContainer — comes with B2B onboarding
     // 20 B2BTermsContainer — comes with B2B onboarding
-    // 21 HealthMeetingsContainer — comes with appointments
+    new HealthMeetingsContainer(locator).register();
     new PromotionsContainer(locator).register();
     new ScoreKorvelContainer(locator).register();
     // 24 PortabilityContainer — comes with contract and payments

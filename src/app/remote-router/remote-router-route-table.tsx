@@ -55,6 +55,7 @@ import {
   HealthPlanScheduleModuleParameters,
 } from '../../features/health-plan/public';
 import { HealthDocumentsListModuleKey } from '../../features/health-documents/public';
+import { HealthMeetingsListModuleKey } from '../../features/health-meetings/public';
 import { HealthTeamDetailsModuleKey } from '../../features/health-team/public';
 import {
   AppointmentIntroModuleKey,
@@ -469,6 +470,7 @@ export const remoteRouterRouteTable: RemoteRouterRouteTable = {
     );
   },
   healthTeam: ({ lookup }) => lookup(HealthTeamDetailsModuleKey).build(EmptyParameters),
+  healthMeetingsList: ({ lookup }) => lookup(HealthMeetingsListModuleKey).build(EmptyParameters),
   harbelAppointmentIntro: ({ lookup }) => lookup(AppointmentIntroModuleKey).build(EmptyParameters),
   // A route without "meeting_id" fails, and the router shows its error view.
   videoCall: ({ lookup, params }) =>

@@ -123,3 +123,65 @@ describe('the booked appointments record', () => {
     ).toThrow(/location/);
   });
 });
+
+describe('the video-call summary', () => {
+  function summaries() {
+    const appState = new Subject<FirestoreAppState>();
+    const user = new BehaviorSubject<{ uid: string } | null>({ uid: 'ana' });
+    const pending: { resolve: (v: unknown) => void; reject: (e: unknown) => void }[] = [];
+    const request = vi.fn(
+      (target: { path: string }) =>
+        new Promise((resolve, reject) => {
+          expect(target.path).toBe('/onboarding/health_declaration_appointment');
+          pending.push({ resolve, reject });
+        }),
+    );
+    const auth = { userChanges: () => user as never };
+    const repository = new AppointmentRepository({ request: request as never }, { appState }, auth);
+    return { appState, user, request, pending, repository };
+  }
+
+  it('reads at any change of the whole document, not for an equal one, one read at a time', async () => {
+    const { appState, request, pending, repository } = summaries();
+    const seen: unknown[] = [];
+    const listening = repository.videoCallSummaryUpdates().subscribe((s) => seen.push(s));
+    appState.next(state('1', 'a'));
+    appState.next(state('1', 'a'));
+    // Another marker than the appointments' one changes.
+    appState.next(state('1', 'b'));
+    await flush();
+    expect(request).toHaveBeenCalledTimes(1);
+    pending[0]?.resolve({ card: { title: 'Primeira' } });
+    await flush();
+    expect(request).toHaveBeenCalledTimes(2);
+    pending[1]?.resolve({ card: { title: 'Segunda' } });
+    await flush();
+    expect(seen).toEqual([{ card: { title: 'Primeira' } }, { card: { title: 'Segunda' } }]);
+    // The last summary is replayed to a new listener with no new read.
+    expect(await firstValueFrom(repository.videoCallSummaryUpdates())).toEqual({
+      card: { title: 'Segunda' },
+    });
+    expect(request).toHaveBeenCalledTimes(2);
+    listening.unsubscribe();
+  });
+
+  it("ends for every listener on a failed read, and is the person's own", async () => {
+    const { appState, user, pending, repository } = summaries();
+    const errors: unknown[] = [];
+    repository.videoCallSummaryUpdates().subscribe({ error: (e: unknown) => errors.push(e) });
+    appState.next(state('1'));
+    await flush();
+    pending[0]?.reject(new Error('offline'));
+    await flush();
+    expect(errors).toEqual([new Error('offline')]);
+    const seen: unknown[] = [];
+    const bia = repository.videoCallSummaryUpdates().subscribe((s) => seen.push(s));
+    user.next({ uid: 'bia' });
+    appState.next(state('2'));
+    await flush();
+    pending.at(-1)?.resolve({});
+    await flush();
+    expect(seen).toEqual([{}]);
+    bia.unsubscribe();
+  });
+});

@@ -16,6 +16,7 @@ import {
   HealthCareRepositoryKey,
   HealthPlanRepositoryKey,
   ScheduleRepositoryKey,
+  HealthMeetingsRepositoryKey,
   HealthTeamRepositoryKey,
   IdentityValidationRepositoryKey,
   LegalResponsibleRepositoryKey,
@@ -35,6 +36,7 @@ import { CommunityRepositoryKey } from '../../domain/containers/community-keys';
 import type { HelpCenterRepository } from '../../domain/domains/help-center/help-center-repository';
 import type { ScoreKorvelDataRepository } from '../../domain/domains/score-korvel/score-korvel-data-repository';
 import type { PromotionsRepository } from '../../domain/domains/promotions/promotions-repository';
+import type { HealthMeetingsRepository } from '../../domain/domains/health-meetings/health-meetings-repository';
 import { BankingRepositoryKey, RefundRepositoryKey } from '../../domain/containers/refund-keys';
 import { HealthDocumentsRepositoryKey } from '../../domain/containers/health-documents-keys';
 import { NotificationCentreRepositoryKey } from '../../domain/containers/notification-centre-keys';
@@ -503,7 +505,27 @@ export class KeovaDataContainer {
         ['documents', 'sendFile', 'rename', 'delete'],
       );
     });
-    // 36 HealthMeetingsRepository — comes with appointments
+    r.registerFactory(HealthMeetingsRepositoryKey, () => {
+      const dependencies = {
+        hydrated: r.get(HydratedRequestProviderKey),
+        crm: r.get(CrmRepositoryKey),
+        auth: r.get(AuthClientKey),
+      };
+      const load = loadOnce(() =>
+        import('../health-meetings/health-meetings-repository-impl').then(
+          (m) => new m.HealthMeetingsRepositoryImpl(dependencies),
+        ),
+      );
+      return {
+        ...lazyRepository<Pick<HealthMeetingsRepository, 'healthMeetingsUpdates'>>(load, [
+          'healthMeetingsUpdates',
+        ]),
+        ...lazyService<Omit<HealthMeetingsRepository, 'healthMeetingsUpdates'>>(load, [
+          'logHealthMeetingImpression',
+          'logHealthMeetingClick',
+        ]),
+      };
+    });
     // 37 ContractRepository — comes with contract and payments
     r.registerFactory(RegistrationRepositoryKey, () => {
       const requests = r.get(RequestProviderKey);
@@ -781,7 +803,7 @@ export class KeovaDataContainer {
           import('../appointment/appointment-repository').then(
             (m) => new m.AppointmentRepository(requests, firestore, auth),
           ),
-        ['scheduledAppointmentUpdates'],
+        ['scheduledAppointmentUpdates', 'videoCallSummaryUpdates'],
       );
     });
     r.registerLazySingleton(TestResultsRepositoryKey, () => {

@@ -114,7 +114,9 @@ export const AppSetIdentifierClientKey = token<AppSetIdentifierClient>('AppSetId
 export const FirestoreRepositoryKey = token<FirestoreRepository>('FirestoreRepository');
 /** One for the whole session, so every listener shares its live list. */
 export const AppointmentRepositoryKey =
-  token<Pick<AppointmentRepository, 'scheduledAppointmentUpdates'>>('AppointmentRepository');
+  token<Pick<AppointmentRepository, 'scheduledAppointmentUpdates' | 'videoCallSummaryUpdates'>>(
+    'AppointmentRepository',
+  );
 export const StorageRepositoryKey = token<StorageRepository>('StorageRepository');
 export const FilePickerRepositoryKey = token<FilePicks>('FilePickerRepository');
 

@@ -118,6 +118,8 @@ describe('registeredMappers', () => {
       163, 236, 283, 319, 357,
       // A specialist's page.
       41, 134, 160, 208, 218, 252, 333,
+      // The scheduling options' group, option and calendar.
+      180, 181, 239,
     ]);
     const errors = registeredMappers
       .map((m, i) => [i + 1, m] as const)

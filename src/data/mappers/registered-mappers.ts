@@ -192,6 +192,11 @@ import {
   ScheduleOptionItemDtoMapper,
 } from '../appointment/schedule-option-item-dto-mapper';
 import {
+  AppointmentScheduleGroupDtoMapper,
+  AppointmentScheduleOptionCalendarDtoMapper,
+  AppointmentScheduleOptionDtoMapper,
+} from '../appointment/appointment-schedule-options-dto-mappers';
+import {
   GeneratedHealthPlanUnacknowledgedCountDtoMapper,
   HealthPlanUnacknowledgedCountDtoMapper,
 } from '../health-plan/health-plan-unacknowledged-count-dto';
@@ -437,8 +442,8 @@ const generatedBlock = [
   /* 177 */ GeneratedHealthPlanItemMainActionConfirmationModalDtoMapper,
   /* 178 */ AccreditedNetworkListItemCaptionDtoMapper,
   /* 179 */ generated('MemberOnboardingV2ProductInfo'),
-  /* 180 */ generated('AppointmentScheduleOption'),
-  /* 181 */ generated('AppointmentScheduleGroup'),
+  /* 180 */ AppointmentScheduleOptionDtoMapper,
+  /* 181 */ AppointmentScheduleGroupDtoMapper,
   /* 182 */ ProviderAddressesDtoMapper,
   /* 183 */ AccreditedNetworkSubspecialtyDtoMapper,
   /* 184 */ GeneratedPartnerAddressDtoMapper,
@@ -496,7 +501,7 @@ const generatedBlock = [
   /* 236 */ CsatAnswerDtoMapper,
   /* 237 */ ProviderInformationDtoMapper,
   /* 238 */ GeneratedPillResponseOptionDtoMapper,
-  /* 239 */ generated('AppointmentScheduleOptionCalendar'),
+  /* 239 */ AppointmentScheduleOptionCalendarDtoMapper,
   /* 240 */ generated('PortabilityStepInputActionUrl', '°'),
   /* 241 */ generated('PortabilityStepInputOption'),
   /* 242 */ domain('Bank'), // twin of 3

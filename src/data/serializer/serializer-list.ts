@@ -145,6 +145,11 @@ import {
   FeatureDiscoveryStepDtoTypeEnum,
 } from '../feature-discovery/feature-discovery-dto';
 import { HealthDocument, HealthDocumentsCollection } from '../health-documents/health-document-dto';
+import { HealthMeetingCollectionDto, HealthMeetingDto } from '../health-meetings/health-meeting-dto';
+import { OnboardingSummaryCardDto } from '../member-onboarding/onboarding-summary-card-dto';
+import { OnboardingSummaryPhaseDto } from '../member-onboarding/onboarding-summary-phase-dto';
+import { VideoCallSummaryDto } from '../member-onboarding/video-call-summary-dto';
+import { VideoCallDto } from '../video-call/video-call-dto';
 import { NotificationActionTypeDto, NotificationItemDto } from '../notification-centre/notification-item-dto';
 import {
   ReminderActionDto,
@@ -213,6 +218,14 @@ import {
   NewTestResultFeedbacks,
 } from '../test-results/new-test-result-feedback';
 import { TestResultFeedbackDetailsProperties } from '../navigation/test-result-feedback-details-properties';
+import {
+  AppointmentScheduleGroupDto,
+  AppointmentScheduleGroupDtoTypeEnum,
+  AppointmentScheduleOptionCalendarDto,
+  AppointmentScheduleOptionDto,
+  AppointmentScheduleOptionPriceInfoDto,
+  AppointmentScheduleOptionsCollectionDto,
+} from '../appointment/appointment-schedule-options-dto';
 import {
   ScheduledAppointment,
   ScheduledAppointmentCollection,
@@ -623,6 +636,11 @@ export const dtoSerializers: readonly DtoCodec<unknown>[] = [
   AppointmentScheduleHealthProfessionalDto,
   ScheduleTimelineItemDto,
   ScheduleOptionItemDto,
+  AppointmentScheduleOptionsCollectionDto,
+  AppointmentScheduleOptionPriceInfoDto,
+  AppointmentScheduleGroupDto,
+  AppointmentScheduleOptionDto,
+  AppointmentScheduleOptionCalendarDto,
   ScheduledAppointment,
   ScheduledAppointmentCollection,
   // Scheduling flow
@@ -909,6 +927,14 @@ export const dtoSerializers: readonly DtoCodec<unknown>[] = [
   CsatTemplateDto,
   // Notification centre
   NotificationItemDto,
+  // Health meetings
+  HealthMeetingDto,
+  HealthMeetingCollectionDto,
+  // Onboarding video call
+  VideoCallDto,
+  OnboardingSummaryPhaseDto,
+  OnboardingSummaryCardDto,
+  VideoCallSummaryDto,
   // Reference family
   TestDto,
   TestInternalDto,
@@ -968,6 +994,8 @@ export const enumSerializers: readonly EnumCodec<string>[] = [
   FeatureDiscoveryStepDtoBackgroundColorEnum,
   // Satisfaction surveys
   CsatQuestionDtoTypeEnum,
+  // Scheduling options
+  AppointmentScheduleGroupDtoTypeEnum,
   // Reference family
   TestDtoEnumOptionalEnum,
   TestDtoEnumRequiredEnum,

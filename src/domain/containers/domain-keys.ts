@@ -24,6 +24,7 @@ import type {
   DeviceLocationSettings,
 } from '../domains/device-location/device-location-repository';
 import type { FileVaultRepository } from '../common/file-vault-repository';
+import type { HealthMeetingsRepository } from '../domains/health-meetings/health-meetings-repository';
 import type { ScoreKorvelGetOverviewResultUseCase } from '../domains/score-korvel/score-korvel-get-overview-result-use-case';
 import type { ScoreKorvelRepository } from '../domains/score-korvel/score-korvel-repository';
 import type { AnonymousUserGetIdUseCase } from '../domains/anonymous-user/anonymous-user-get-id-use-case';
@@ -111,6 +112,8 @@ export const MembershipRepositoryKey = token<MembershipRepository>('MembershipRe
 export const TestResultsRepositoryKey = token<TestResultsRepository>('TestResultsRepository');
 
 export const PromotionsRepositoryKey = token<PromotionsRepository>('PromotionsRepository');
+
+export const HealthMeetingsRepositoryKey = token<HealthMeetingsRepository>('HealthMeetingsRepository');
 
 export const MgmRepositoryKey = token<MgmRepository>('MgmRepository');
 

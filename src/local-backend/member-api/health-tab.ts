@@ -33,6 +33,18 @@ const healthDocumentsRow: JsonObject = envelope('health_documents_menu', 'menuSe
   on_tap_action: { mobile_route: 'health_documents', params: {}, transition: 'regular' },
 });
 
+// Classes and group meetings, the CRM's cards the list reads.
+const healthMeetingsMenu: JsonObject = envelope('health_meetings_menu', 'listMenuSection', {
+  body: [
+    envelope('health_meetings_list', 'menuSection', {
+      menu_variant: 'simple',
+      title: 'Aulas e Encontros',
+      icon: 'calendar',
+      on_tap_action: { mobile_route: 'health_meetings_list', params: {}, transition: 'regular' },
+    }),
+  ],
+});
+
 export const health: Describe = (
   api,
   { type, q },
@@ -68,6 +80,7 @@ export const health: Describe = (
       section(q === null || q === '' ? 'health_list' : 'health_search'),
       ...healthPlanRowsOf(feedbackTasksInPlan === true),
       ...harbelRowsOf(),
+      healthMeetingsMenu,
       ...accreditedNetworkRowsOf(),
       ...healthCommunityRowsOf(),
       ...scoreKorvelRowsOf(),

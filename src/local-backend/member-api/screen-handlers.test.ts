@@ -119,6 +119,7 @@ describe('the screens of the local backend', () => {
       'health_search',
       ...Object.values(healthPlanRows),
       ...Object.values(harbelRows),
+      'health_meetings_menu',
       ...Object.values(accreditedNetworkRows),
       ...Object.values(healthCommunityRows),
       ...Object.values(scoreKorvelRows),

@@ -120,6 +120,7 @@ export interface S {
   readonly cameraRetakePictureLabel: string;
   readonly commomEmergencyCall: string;
   readonly commonCancel: string;
+  readonly commonCancelScheduleButton: string;
   readonly commonClear: string;
   readonly commonClose: string;
   readonly commonConfirm: string;
@@ -133,6 +134,7 @@ export interface S {
   readonly commonLogout: string;
   readonly commonMonth: string;
   readonly commonMonths: string;
+  readonly commonRescheduleButton: string;
   readonly commonSave: string;
   readonly commonSearchHint: string;
   readonly commonServerErrorTitle: string;
@@ -242,6 +244,9 @@ export interface S {
   readonly healthDocumentsSourceCamera: string;
   readonly healthDocumentsSourceDocuments: string;
   readonly healthDocumentsSourcePhotos: string;
+  readonly healthMeetingsEmptyTitle: string;
+  readonly healthMeetingsTitle: string;
+  readonly healthMeetingsUseButtonTitle: string;
   readonly healthPlanComplete: string;
   readonly healthPlanCompleteTaskFeedbackError: string;
   readonly healthPlanConfirmationModalCancel: string;

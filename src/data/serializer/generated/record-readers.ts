@@ -9,6 +9,7 @@ import { AccreditedNetworkProviderDetailDto, ProviderAddressesDto, ProviderDetai
 import { AccreditedNetworkDetailSectionContentDto, AccreditedNetworkDetailSectionDto, AccreditedNetworkServiceContactDto, AccreditedNetworkServiceDto, AccreditedNetworkSpecialistDto, AccreditedNetworkSpecialistEmptyRatingDto, AccreditedNetworkSpecialistRatingDto } from '../../accredited-network/specialist-dto';
 import { AddressDto, CurrentPositionDto, MemberManagementAddressesDto, SearchAddressDto, SearchAddressesDto } from '../../address/address-dto';
 import { AppointmentScheduleDto, AppointmentScheduleHealthProfessionalDto } from '../../appointment/appointment-schedule-dto';
+import { AppointmentScheduleGroupDto, AppointmentScheduleOptionCalendarDto, AppointmentScheduleOptionDto, AppointmentScheduleOptionPriceInfoDto, AppointmentScheduleOptionsCollectionDto } from '../../appointment/appointment-schedule-options-dto';
 import { ScheduleOptionItemDto } from '../../appointment/schedule-option-item-dto';
 import { ScheduleTimelineDto, ScheduleTimelineItemDto } from '../../appointment/schedule-timeline-dto';
 import { ScheduledAppointment, ScheduledAppointmentCollection } from '../../appointment/scheduled-appointment-collection';
@@ -48,6 +49,7 @@ import { HealthDeclarationAnswerDto, HealthDeclarationAnswersDto } from '../../h
 import { HealthDeclarationProperties } from '../../health-declaration/health-declaration-properties';
 import { HealthDeclarationInputGroupDto, HealthDeclarationInputOptionDto, HealthDeclarationQuestionDto, HealthDeclarationQuestionInputDto } from '../../health-declaration/health-declaration-question-dto';
 import { HealthDocument, HealthDocumentsCollection } from '../../health-documents/health-document-dto';
+import { HealthMeetingCollectionDto, HealthMeetingDto } from '../../health-meetings/health-meeting-dto';
 import { HealthPlanEmergencyCollectionDto } from '../../health-plan/health-plan-emergency-collection-dto';
 import { HealthPlanItemActionDto, HealthPlanItemAttachmentDto, HealthPlanItemLinkDto, HealthPlanItemMainActionConfirmationModalDto, HealthPlanItemMainActionDto, HealthPlanItemNavigationDto, HealthPlanItemNavigationTagDto } from '../../health-plan/health-plan-item-action-dtos';
 import { HealthPlanItemDetailsDto } from '../../health-plan/health-plan-item-details-dto';
@@ -64,6 +66,9 @@ import { PreSignedUser, PreSignedUsers } from '../../login/pre-signed-user';
 import { PreSignedUserRefresh } from '../../login/pre-signed-user-refresh';
 import { SignInResponse } from '../../login/sign-in-response';
 import { ValidUserDto } from '../../login/valid-user-dto';
+import { OnboardingSummaryCardDto } from '../../member-onboarding/onboarding-summary-card-dto';
+import { OnboardingSummaryPhaseDto } from '../../member-onboarding/onboarding-summary-phase-dto';
+import { VideoCallSummaryDto } from '../../member-onboarding/video-call-summary-dto';
 import { MemberDto } from '../../member/member-dto';
 import { ConditionRemainingTimeDto, CptAndGracesDto, CptDto, CptProcedureDto, GraceDto, GracesDto, MembershipCardDto, MembershipDto } from '../../membership/membership-dto';
 import { ServerNavigationDto } from '../../navigation/server-navigation-dto';
@@ -93,6 +98,7 @@ import { UserDto } from '../../user/user-dto';
 import { UserIdentityDto } from '../../user/user-identity-dto';
 import { UserUpdateDto } from '../../user/user-update-dto';
 import { AttendeeObj, AttendeeResponse, MediaPlacement, Meeting, MeetingConfig, MeetingObj, MeetingParticipant, MeetingResponse, MemberVideoCallProperties } from '../../video-call/meeting-dto';
+import { VideoCallDto } from '../../video-call/video-call-dto';
 
 const depthLimit = maxDepth;
 const AccreditedNetworkNavigationDto_mobileRoute = fieldOf(AccreditedNetworkNavigationDto, 'mobileRoute').codec;
@@ -134,13 +140,16 @@ const element3 = innerCodec(AccreditedNetworkServiceDto_serviceDays, 0);
 const readAs15 = rememberingTexts(element3.readValue);
 const AppointmentScheduleDto_checkInStatus = fieldOf(AppointmentScheduleDto, 'checkInStatus').codec;
 const readAs16 = rememberingTexts(AppointmentScheduleDto_checkInStatus.readValue);
+const ServerNavigationDto_root_default = fieldOf(ServerNavigationDto, 'root').defaultValue;
+const AppointmentScheduleGroupDto_type = fieldOf(AppointmentScheduleGroupDto, 'type').codec;
+const readAs17 = rememberingTexts(AppointmentScheduleGroupDto_type.readValue);
 const AccountHolderDto_id_default = fieldOf(AccountHolderDto, 'id').defaultValue;
 const KeovaSabloChannelMessageReplyTo_createdAt = fieldOf(KeovaSabloChannelMessageReplyTo, 'createdAt').codec;
-const readAs17 = KeovaSabloChannelMessageReplyTo_createdAt.readValue;
+const readAs18 = KeovaSabloChannelMessageReplyTo_createdAt.readValue;
 const ChannelDto_staff = fieldOf(ChannelDto, 'staff').codec;
-const readAs18 = ChannelDto_staff.readValue;
+const readAs19 = ChannelDto_staff.readValue;
 const ChannelDto_staffHistory = fieldOf(ChannelDto, 'staffHistory').codec;
-const readAs19 = ChannelDto_staffHistory.readValue;
+const readAs20 = ChannelDto_staffHistory.readValue;
 const KeovaSabloChannelMessageQuestion_status_default = fieldOf(KeovaSabloChannelMessageQuestion, 'status').defaultValue;
 const QuestionnaireQuestionFirestore_answered_default = fieldOf(QuestionnaireQuestionFirestore, 'answered').defaultValue;
 const QuestionnaireQuestionFirestore_isVisible_default = fieldOf(QuestionnaireQuestionFirestore, 'isVisible').defaultValue;
@@ -148,80 +157,79 @@ const QuestionnaireQuestionFirestore_isRequired_default = fieldOf(QuestionnaireQ
 const VirtualClinicVideoCall_showButton_default = fieldOf(VirtualClinicVideoCall, 'showButton').defaultValue;
 const KeovaSabloChannelDto_hideMemberInput_default = fieldOf(KeovaSabloChannelDto, 'hideMemberInput').defaultValue;
 const KeovaSabloChannelDto_staff = fieldOf(KeovaSabloChannelDto, 'staff').codec;
-const readAs20 = KeovaSabloChannelDto_staff.readValue;
+const readAs21 = KeovaSabloChannelDto_staff.readValue;
 const KeovaSabloChannelDto_staffHistory = fieldOf(KeovaSabloChannelDto, 'staffHistory').codec;
-const readAs21 = KeovaSabloChannelDto_staffHistory.readValue;
+const readAs22 = KeovaSabloChannelDto_staffHistory.readValue;
 const CrmContentCardDto_extras = fieldOf(CrmContentCardDto, 'extras').codec;
-const readAs22 = CrmContentCardDto_extras.readValue;
+const readAs23 = CrmContentCardDto_extras.readValue;
 const CrmInAppMessageDto_extras = fieldOf(CrmInAppMessageDto, 'extras').codec;
-const readAs23 = CrmInAppMessageDto_extras.readValue;
+const readAs24 = CrmInAppMessageDto_extras.readValue;
 const CsatQuestionDto_type = fieldOf(CsatQuestionDto, 'type').codec;
-const readAs24 = rememberingTexts(CsatQuestionDto_type.readValue);
-const ServerNavigationDto_root_default = fieldOf(ServerNavigationDto, 'root').defaultValue;
+const readAs25 = rememberingTexts(CsatQuestionDto_type.readValue);
 const DemandsEnabledDto_show__default = fieldOf(DemandsEnabledDto, 'show_').defaultValue;
 const FeatureDiscoveryStepDto_type = fieldOf(FeatureDiscoveryStepDto, 'type').codec;
-const readAs25 = rememberingTexts(FeatureDiscoveryStepDto_type.readValue);
+const readAs26 = rememberingTexts(FeatureDiscoveryStepDto_type.readValue);
 const FeatureDiscoveryStepDto_backgroundColor = fieldOf(FeatureDiscoveryStepDto, 'backgroundColor').codec;
-const readAs26 = rememberingTexts(FeatureDiscoveryStepDto_backgroundColor.readValue);
+const readAs27 = rememberingTexts(FeatureDiscoveryStepDto_backgroundColor.readValue);
 const KeovaSabloPreferences_seenPulseAnimation_default = fieldOf(KeovaSabloPreferences, 'seenPulseAnimation').defaultValue;
 const KeovaSabloPreferences_seenPopover_default = fieldOf(KeovaSabloPreferences, 'seenPopover').defaultValue;
 const FirestoreAppState_rawData = fieldOf(FirestoreAppState, 'rawData').codec;
-const readAs27 = FirestoreAppState_rawData.readValue;
+const readAs28 = FirestoreAppState_rawData.readValue;
 const AppointmentScheduleNavigationDto_method = fieldOf(AppointmentScheduleNavigationDto, 'method').codec;
-const readAs28 = rememberingTexts(AppointmentScheduleNavigationDto_method.readValue);
+const readAs29 = rememberingTexts(AppointmentScheduleNavigationDto_method.readValue);
 const AppointmentScheduleDetailPresentialDto_locationDescription_default = fieldOf(AppointmentScheduleDetailPresentialDto, 'locationDescription').defaultValue;
 const AppointmentScheduleDetailDto_appBarTitle_default = fieldOf(AppointmentScheduleDetailDto, 'appBarTitle').defaultValue;
 const AppointmentScheduleDetailDto_headline_default = fieldOf(AppointmentScheduleDetailDto, 'headline').defaultValue;
 const HealthDeclarationQuestionInputDto_type_default = fieldOf(HealthDeclarationQuestionInputDto, 'type').defaultValue;
 const HealthDeclarationQuestionInputDto_type = fieldOf(HealthDeclarationQuestionInputDto, 'type').codec;
-const readAs29 = rememberingTexts(HealthDeclarationQuestionInputDto_type.readValue);
+const readAs30 = rememberingTexts(HealthDeclarationQuestionInputDto_type.readValue);
 const FreeInputConfigDto_keyboardType_default = fieldOf(FreeInputConfigDto, 'keyboardType').defaultValue;
 const FreeInputConfigDto_capitalizationType_default = fieldOf(FreeInputConfigDto, 'capitalizationType').defaultValue;
 const FreeInputConfigDto_autoCorrectType_default = fieldOf(FreeInputConfigDto, 'autoCorrectType').defaultValue;
 const FreeInputConfigDto_defaultDirection_default = fieldOf(FreeInputConfigDto, 'defaultDirection').defaultValue;
 const FreeInputConfigDto_keyboardType = fieldOf(FreeInputConfigDto, 'keyboardType').codec;
-const readAs30 = rememberingTexts(FreeInputConfigDto_keyboardType.readValue);
+const readAs31 = rememberingTexts(FreeInputConfigDto_keyboardType.readValue);
 const FreeInputConfigDto_capitalizationType = fieldOf(FreeInputConfigDto, 'capitalizationType').codec;
-const readAs31 = rememberingTexts(FreeInputConfigDto_capitalizationType.readValue);
+const readAs32 = rememberingTexts(FreeInputConfigDto_capitalizationType.readValue);
 const FreeInputConfigDto_autoCorrectType = fieldOf(FreeInputConfigDto, 'autoCorrectType').codec;
-const readAs32 = rememberingTexts(FreeInputConfigDto_autoCorrectType.readValue);
+const readAs33 = rememberingTexts(FreeInputConfigDto_autoCorrectType.readValue);
 const FreeInputConfigDto_defaultDirection = fieldOf(FreeInputConfigDto, 'defaultDirection').codec;
-const readAs33 = rememberingTexts(FreeInputConfigDto_defaultDirection.readValue);
+const readAs34 = rememberingTexts(FreeInputConfigDto_defaultDirection.readValue);
 const HealthPlanItemDeadlineV0Dto_type = fieldOf(HealthPlanItemDeadlineV0Dto, 'type').codec;
-const readAs34 = rememberingTexts(HealthPlanItemDeadlineV0Dto_type.readValue);
+const readAs35 = rememberingTexts(HealthPlanItemDeadlineV0Dto_type.readValue);
 const HealthPlanItemStartV0Dto_type = fieldOf(HealthPlanItemStartV0Dto, 'type').codec;
-const readAs35 = rememberingTexts(HealthPlanItemStartV0Dto_type.readValue);
+const readAs36 = rememberingTexts(HealthPlanItemStartV0Dto_type.readValue);
 const HealthPlanItemV0Dto_section_default = fieldOf(HealthPlanItemV0Dto, 'section').defaultValue;
 const HealthPlanItemV0Dto_status_default = fieldOf(HealthPlanItemV0Dto, 'status').defaultValue;
 const HealthPlanItemV0Dto_section = fieldOf(HealthPlanItemV0Dto, 'section').codec;
-const readAs36 = rememberingTexts(HealthPlanItemV0Dto_section.readValue);
+const readAs37 = rememberingTexts(HealthPlanItemV0Dto_section.readValue);
 const HealthPlanItemV0Dto_status = fieldOf(HealthPlanItemV0Dto, 'status').codec;
-const readAs37 = rememberingTexts(HealthPlanItemV0Dto_status.readValue);
+const readAs38 = rememberingTexts(HealthPlanItemV0Dto_status.readValue);
 const IdentityValidationResultDto_status = fieldOf(IdentityValidationResultDto, 'status').codec;
-const readAs38 = rememberingTexts(IdentityValidationResultDto_status.readValue);
+const readAs39 = rememberingTexts(IdentityValidationResultDto_status.readValue);
 const ConditionRemainingTimeDto_unit = fieldOf(ConditionRemainingTimeDto, 'unit').codec;
-const readAs39 = rememberingTexts(ConditionRemainingTimeDto_unit.readValue);
+const readAs40 = rememberingTexts(ConditionRemainingTimeDto_unit.readValue);
 const NotificationItemDto_actionType = fieldOf(NotificationItemDto, 'actionType').codec;
-const readAs40 = rememberingTexts(NotificationItemDto_actionType.readValue);
+const readAs41 = rememberingTexts(NotificationItemDto_actionType.readValue);
 const BenefitOptInStatusDto_status_default = fieldOf(BenefitOptInStatusDto, 'status').defaultValue;
 const BenefitOptInStatusDto_status = fieldOf(BenefitOptInStatusDto, 'status').codec;
-const readAs41 = rememberingTexts(BenefitOptInStatusDto_status.readValue);
+const readAs42 = rememberingTexts(BenefitOptInStatusDto_status.readValue);
 const TestDto_primitiveWithDefault_default = fieldOf(TestDto, 'primitiveWithDefault').defaultValue;
 const TestDto_enumOptional_default = fieldOf(TestDto, 'enumOptional').defaultValue;
 const TestDto_enumRequired_default = fieldOf(TestDto, 'enumRequired').defaultValue;
 const TestDto_listEnum = fieldOf(TestDto, 'listEnum').codec;
 const element4 = innerCodec(TestDto_listEnum, 0);
-const readAs42 = rememberingTexts(element4.readValue);
+const readAs43 = rememberingTexts(element4.readValue);
 const TestDto_enumShared = fieldOf(TestDto, 'enumShared').codec;
-const readAs43 = rememberingTexts(TestDto_enumShared.readValue);
+const readAs44 = rememberingTexts(TestDto_enumShared.readValue);
 const TestDto_enumOptional = fieldOf(TestDto, 'enumOptional').codec;
-const readAs44 = rememberingTexts(TestDto_enumOptional.readValue);
+const readAs45 = rememberingTexts(TestDto_enumOptional.readValue);
 const TestDto_enumRequired = fieldOf(TestDto, 'enumRequired').codec;
-const readAs45 = rememberingTexts(TestDto_enumRequired.readValue);
+const readAs46 = rememberingTexts(TestDto_enumRequired.readValue);
 const RefundActionDto_type_default = fieldOf(RefundActionDto, 'type').defaultValue;
 const RefundActionDto_removePreviousSteps_default = fieldOf(RefundActionDto, 'removePreviousSteps').defaultValue;
 const RefundActionDto_type = fieldOf(RefundActionDto, 'type').codec;
-const readAs46 = rememberingTexts(RefundActionDto_type.readValue);
+const readAs47 = rememberingTexts(RefundActionDto_type.readValue);
 const RefundScreenInfoDto_description_default = fieldOf(RefundScreenInfoDto, 'description').defaultValue;
 const RefundScreenInfoDto_instructions_default = fieldOf(RefundScreenInfoDto, 'instructions').defaultValue;
 const RefundFileDto_name_default = fieldOf(RefundFileDto, 'name').defaultValue;
@@ -236,20 +244,20 @@ const RefundDocumentDto_maxSize_default = fieldOf(RefundDocumentDto, 'maxSize').
 const RefundDocumentDto_type_default = fieldOf(RefundDocumentDto, 'type').defaultValue;
 const RefundStepDto_step_default = fieldOf(RefundStepDto, 'step').defaultValue;
 const RefundStepDto_step = fieldOf(RefundStepDto, 'step').codec;
-const readAs47 = rememberingTexts(RefundStepDto_step.readValue);
+const readAs48 = rememberingTexts(RefundStepDto_step.readValue);
 const ScoreKorvelFilter_filterValues = fieldOf(ScoreKorvelFilter, 'filterValues').codec;
-const readAs48 = ScoreKorvelFilter_filterValues.readValue;
+const readAs49 = ScoreKorvelFilter_filterValues.readValue;
 const NewTestResultProvider_imageUrl = fieldOf(NewTestResultProvider, 'imageUrl').codec;
-const readAs49 = NewTestResultProvider_imageUrl.readValue;
+const readAs50 = NewTestResultProvider_imageUrl.readValue;
 const UserDto_pronoun_default = fieldOf(UserDto, 'pronoun').defaultValue;
 const UserDto_sex = fieldOf(UserDto, 'sex').codec;
-const readAs50 = rememberingTexts(UserDto_sex.readValue);
+const readAs51 = rememberingTexts(UserDto_sex.readValue);
 const UserDto_gender = fieldOf(UserDto, 'gender').codec;
-const readAs51 = rememberingTexts(UserDto_gender.readValue);
+const readAs52 = rememberingTexts(UserDto_gender.readValue);
 const UserDto_pronoun = fieldOf(UserDto, 'pronoun').codec;
-const readAs52 = rememberingTexts(UserDto_pronoun.readValue);
+const readAs53 = rememberingTexts(UserDto_pronoun.readValue);
 const ServerError_extra = fieldOf(ServerError, 'extra').codec;
-const readAs53 = ServerError_extra.readValue;
+const readAs54 = ServerError_extra.readValue;
 
 function readListAccreditedNetworkAppointmentTypeDto(json: unknown, depth: number): unknown[] {
   if (!Array.isArray(json) || depth >= depthLimit) return bail();
@@ -440,6 +448,39 @@ function readListAppointmentScheduleHealthProfessionalDto(json: unknown, depth: 
   for (let i = 0, n = items.length; i < n; i++) {
     const item = items[i];
     out.push(readAppointmentScheduleHealthProfessionalDto(item, depth + 1));
+  }
+  return out;
+}
+
+function readListScheduleOptionItemDto(json: unknown, depth: number): unknown[] {
+  if (!Array.isArray(json) || depth >= depthLimit) return bail();
+  const items = json as readonly unknown[];
+  const out: unknown[] = [];
+  for (let i = 0, n = items.length; i < n; i++) {
+    const item = items[i];
+    out.push(readScheduleOptionItemDto(item, depth + 1));
+  }
+  return out;
+}
+
+function readListAppointmentScheduleOptionDto(json: unknown, depth: number): unknown[] {
+  if (!Array.isArray(json) || depth >= depthLimit) return bail();
+  const items = json as readonly unknown[];
+  const out: unknown[] = [];
+  for (let i = 0, n = items.length; i < n; i++) {
+    const item = items[i];
+    out.push(readAppointmentScheduleOptionDto(item, depth + 1));
+  }
+  return out;
+}
+
+function readListAppointmentScheduleGroupDto(json: unknown, depth: number): unknown[] {
+  if (!Array.isArray(json) || depth >= depthLimit) return bail();
+  const items = json as readonly unknown[];
+  const out: unknown[] = [];
+  for (let i = 0, n = items.length; i < n; i++) {
+    const item = items[i];
+    out.push(readAppointmentScheduleGroupDto(item, depth + 1));
   }
   return out;
 }
@@ -862,6 +903,17 @@ function readListHealthDocument(json: unknown, depth: number): unknown[] {
   return out;
 }
 
+function readListHealthMeeting(json: unknown, depth: number): unknown[] {
+  if (!Array.isArray(json) || depth >= depthLimit) return bail();
+  const items = json as readonly unknown[];
+  const out: unknown[] = [];
+  for (let i = 0, n = items.length; i < n; i++) {
+    const item = items[i];
+    out.push(readHealthMeeting(item, depth + 1));
+  }
+  return out;
+}
+
 function readListHealthPlanItemNavigationDto(json: unknown, depth: number): unknown[] {
   if (!Array.isArray(json) || depth >= depthLimit) return bail();
   const items = json as readonly unknown[];
@@ -891,17 +943,6 @@ function readListHealthPlanItemPreparationDto(json: unknown, depth: number): unk
   for (let i = 0, n = items.length; i < n; i++) {
     const item = items[i];
     out.push(readHealthPlanItemPreparationDto(item, depth + 1));
-  }
-  return out;
-}
-
-function readListScheduleOptionItemDto(json: unknown, depth: number): unknown[] {
-  if (!Array.isArray(json) || depth >= depthLimit) return bail();
-  const items = json as readonly unknown[];
-  const out: unknown[] = [];
-  for (let i = 0, n = items.length; i < n; i++) {
-    const item = items[i];
-    out.push(readScheduleOptionItemDto(item, depth + 1));
   }
   return out;
 }
@@ -957,6 +998,17 @@ function readListPreSignedUser(json: unknown, depth: number): unknown[] {
   for (let i = 0, n = items.length; i < n; i++) {
     const item = items[i];
     out.push(readPreSignedUser(item, depth + 1));
+  }
+  return out;
+}
+
+function readListOnboardingSummaryPhaseDto(json: unknown, depth: number): unknown[] {
+  if (!Array.isArray(json) || depth >= depthLimit) return bail();
+  const items = json as readonly unknown[];
+  const out: unknown[] = [];
+  for (let i = 0, n = items.length; i < n; i++) {
+    const item = items[i];
+    out.push(readOnboardingSummaryPhaseDto(item, depth + 1));
   }
   return out;
 }
@@ -1022,7 +1074,7 @@ function readListTestDtoListEnumEnum(json: unknown, depth: number): unknown[] {
   const out: unknown[] = [];
   for (let i = 0, n = items.length; i < n; i++) {
     const item = items[i];
-    const value = readAs42(item, depth + 1);
+    const value = readAs43(item, depth + 1);
     if (value === undefined) bail();
     out.push(value);
   }
@@ -2508,6 +2560,95 @@ export function readAppointmentScheduleDto(json: unknown, depth: number): unknow
   return out;
 }
 
+export function readAppointmentScheduleOptionCalendarDto(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  field0: {
+    const raw = source["navigation"];
+    if (raw == null) break field0;
+    out.navigation = readServerNavigationDto(raw, depth + 1);
+  }
+  field1: {
+    const raw = source["calendar_url"];
+    if (raw == null) break field1;
+    out.calendarUrl = typeof raw === 'string' ? raw : bail();
+  }
+  return out;
+}
+
+export function readServerNavigationDto(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  out.root = ServerNavigationDto_root_default;
+  field0: {
+    const raw = source["link"];
+    if (raw == null) break field0;
+    out.link = readActionLinkDto(raw, depth + 1);
+  }
+  field1: {
+    const raw = source["mobile_route"];
+    if (raw == null) break field1;
+    out.mobileRoute = typeof raw === 'string' ? raw : bail();
+  }
+  field2: {
+    const raw = source["root"];
+    if (raw == null) break field2;
+    out.root = typeof raw === 'boolean' ? raw : bail();
+  }
+  field3: {
+    const raw = source["navigation"];
+    if (raw == null) break field3;
+    out.navigation = readServerNavigationDto(raw, depth + 1);
+  }
+  field4: {
+    const raw = source["properties"];
+    if (raw == null) break field4;
+    const value = readAs2(raw, depth + 1);
+    if (value !== undefined) out.properties = value;
+  }
+  return out;
+}
+
+export function readAppointmentScheduleOptionDto(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  let has0 = false;
+  field0: {
+    const raw = source["title"];
+    if (raw == null) break field0;
+    out.title = typeof raw === 'string' ? raw : bail();
+    has0 = true;
+  }
+  field1: {
+    const raw = source["description"];
+    if (raw == null) break field1;
+    out.description = typeof raw === 'string' ? raw : bail();
+  }
+  field2: {
+    const raw = source["calendar"];
+    if (raw == null) break field2;
+    out.calendar = readAppointmentScheduleOptionCalendarDto(raw, depth + 1);
+  }
+  field3: {
+    const raw = source["image_url"];
+    if (raw == null) break field3;
+    out.imageUrl = typeof raw === 'string' ? raw : bail();
+  }
+  field4: {
+    const raw = source["schedule_options"];
+    if (raw == null) break field4;
+    out.scheduleOptions = readListScheduleOptionItemDto(raw, depth + 1);
+  }
+  if (!has0) out.title = bail();
+  return out;
+}
+
 export function readScheduleOptionItemDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
@@ -2533,6 +2674,96 @@ export function readScheduleOptionItemDto(json: unknown, depth: number): unknown
   }
   if (!has0) out.name = bail();
   if (!has1) out.calendarUrl = bail();
+  return out;
+}
+
+export function readAppointmentScheduleGroupDto(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  let has0 = false, has1 = false, has2 = false;
+  field0: {
+    const raw = source["title"];
+    if (raw == null) break field0;
+    out.title = typeof raw === 'string' ? raw : bail();
+    has0 = true;
+  }
+  field1: {
+    const raw = source["subtitle"];
+    if (raw == null) break field1;
+    out.subtitle = typeof raw === 'string' ? raw : bail();
+  }
+  field2: {
+    const raw = source["label"];
+    if (raw == null) break field2;
+    out.label = typeof raw === 'string' ? raw : bail();
+  }
+  field3: {
+    const raw = source["image_urls"];
+    if (raw == null) break field3;
+    out.imageUrls = readListtext(raw, depth + 1);
+    has1 = true;
+  }
+  field4: {
+    const raw = source["options"];
+    if (raw == null) break field4;
+    out.options = readListAppointmentScheduleOptionDto(raw, depth + 1);
+    has2 = true;
+  }
+  field5: {
+    const raw = source["type"];
+    if (raw == null) break field5;
+    const value = readAs17(raw, depth + 1);
+    if (value !== undefined) out.type = value;
+  }
+  if (!has0) out.title = bail();
+  if (!has1) out.imageUrls = [];
+  if (!has2) out.options = [];
+  return out;
+}
+
+export function readAppointmentScheduleOptionPriceInfoDto(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  let has0 = false, has1 = false;
+  field0: {
+    const raw = source["title"];
+    if (raw == null) break field0;
+    out.title = typeof raw === 'string' ? raw : bail();
+    has0 = true;
+  }
+  field1: {
+    const raw = source["description"];
+    if (raw == null) break field1;
+    out.description = typeof raw === 'string' ? raw : bail();
+    has1 = true;
+  }
+  if (!has0) out.title = bail();
+  if (!has1) out.description = bail();
+  return out;
+}
+
+export function readAppointmentScheduleOptionsCollectionDto(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  let has0 = false;
+  field0: {
+    const raw = source["price_info"];
+    if (raw == null) break field0;
+    out.priceInfo = readAppointmentScheduleOptionPriceInfoDto(raw, depth + 1);
+  }
+  field1: {
+    const raw = source["option_groups"];
+    if (raw == null) break field1;
+    out.optionGroups = readListAppointmentScheduleGroupDto(raw, depth + 1);
+    has0 = true;
+  }
+  if (!has0) out.optionGroups = [];
   return out;
 }
 
@@ -3056,7 +3287,7 @@ export function readKeovaSabloChannelMessageReplyTo(json: unknown, depth: number
   field4: {
     const raw = source["createdAt"];
     if (raw == null) break field4;
-    const value = readAs17(raw, depth + 1);
+    const value = readAs18(raw, depth + 1);
     if (value !== undefined) out.createdAt = value;
   }
   return out;
@@ -3302,7 +3533,7 @@ export function readChannelMessageDto(json: unknown, depth: number): unknown {
   field3: {
     const raw = source["createdAt"];
     if (raw == null) break field3;
-    const value = readAs17(raw, depth + 1);
+    const value = readAs18(raw, depth + 1);
     if (value !== undefined) out.createdAt = value;
   }
   field4: {
@@ -3345,7 +3576,7 @@ export function readChannelDto(json: unknown, depth: number): unknown {
   field3: {
     const raw = source["createdAt"];
     if (raw == null) break field3;
-    const value = readAs17(raw, depth + 1);
+    const value = readAs18(raw, depth + 1);
     if (value !== undefined) out.createdAt = value;
   }
   field4: {
@@ -3366,13 +3597,13 @@ export function readChannelDto(json: unknown, depth: number): unknown {
   field7: {
     const raw = source["staff"];
     if (raw == null) break field7;
-    const value = readAs18(raw, depth + 1);
+    const value = readAs19(raw, depth + 1);
     if (value !== undefined) out.staff = value;
   }
   field8: {
     const raw = source["staffHistory"];
     if (raw == null) break field8;
-    const value = readAs19(raw, depth + 1);
+    const value = readAs20(raw, depth + 1);
     if (value !== undefined) out.staffHistory = value;
   }
   field9: {
@@ -3388,7 +3619,7 @@ export function readChannelDto(json: unknown, depth: number): unknown {
   field11: {
     const raw = source["timeLastMessage"];
     if (raw == null) break field11;
-    const value = readAs17(raw, depth + 1);
+    const value = readAs18(raw, depth + 1);
     if (value !== undefined) out.timeLastMessage = value;
   }
   field12: {
@@ -3639,7 +3870,7 @@ export function readKeovaSabloChannelMessageQuestionStatus(json: unknown, depth:
   field1: {
     const raw = source["member_answered_at"];
     if (raw == null) break field1;
-    const value = readAs17(raw, depth + 1);
+    const value = readAs18(raw, depth + 1);
     if (value !== undefined) out.memberAnsweredAt = value;
   }
   if (!has0) out.memberAnswered = bail();
@@ -3819,7 +4050,7 @@ export function readKeovaSabloChannelMessage(json: unknown, depth: number): unkn
   field3: {
     const raw = source["createdAt"];
     if (raw == null) break field3;
-    const value = readAs17(raw, depth + 1);
+    const value = readAs18(raw, depth + 1);
     if (value === undefined) bail();
     out.createdAt = value;
     has0 = true;
@@ -4182,13 +4413,13 @@ export function readVirtualClinicVideoCall(json: unknown, depth: number): unknow
   field0: {
     const raw = source["startedAt"];
     if (raw == null) break field0;
-    const value = readAs17(raw, depth + 1);
+    const value = readAs18(raw, depth + 1);
     if (value !== undefined) out.startedAt = value;
   }
   field1: {
     const raw = source["finishedAt"];
     if (raw == null) break field1;
-    const value = readAs17(raw, depth + 1);
+    const value = readAs18(raw, depth + 1);
     if (value !== undefined) out.finishedAt = value;
   }
   field2: {
@@ -4233,19 +4464,19 @@ export function readKeovaSabloChannel(json: unknown, depth: number): unknown {
   field4: {
     const raw = source["createdAt"];
     if (raw == null) break field4;
-    const value = readAs17(raw, depth + 1);
+    const value = readAs18(raw, depth + 1);
     if (value !== undefined) out.createdAt = value;
   }
   field5: {
     const raw = source["archivedAt"];
     if (raw == null) break field5;
-    const value = readAs17(raw, depth + 1);
+    const value = readAs18(raw, depth + 1);
     if (value !== undefined) out.archivedAt = value;
   }
   field6: {
     const raw = source["timeLastMessage"];
     if (raw == null) break field6;
-    const value = readAs17(raw, depth + 1);
+    const value = readAs18(raw, depth + 1);
     if (value !== undefined) out.timeLastMessage = value;
   }
   field7: {
@@ -4266,13 +4497,13 @@ export function readKeovaSabloChannel(json: unknown, depth: number): unknown {
   field10: {
     const raw = source["staff"];
     if (raw == null) break field10;
-    const value = readAs20(raw, depth + 1);
+    const value = readAs21(raw, depth + 1);
     if (value !== undefined) out.staff = value;
   }
   field11: {
     const raw = source["staffHistory"];
     if (raw == null) break field11;
-    const value = readAs21(raw, depth + 1);
+    const value = readAs22(raw, depth + 1);
     if (value !== undefined) out.staffHistory = value;
   }
   field12: {
@@ -4436,7 +4667,7 @@ export function readCrmContentCard(json: unknown, depth: number): unknown {
   field14: {
     const raw = source["extras"];
     if (raw == null) break field14;
-    const value = readAs22(raw, depth + 1);
+    const value = readAs23(raw, depth + 1);
     if (value !== undefined) out.extras = value;
   }
   return out;
@@ -4475,7 +4706,7 @@ export function readCrmInAppMessage(json: unknown, depth: number): unknown {
   field5: {
     const raw = source["extras"];
     if (raw == null) break field5;
-    const value = readAs23(raw, depth + 1);
+    const value = readAs24(raw, depth + 1);
     if (value !== undefined) out.extras = value;
   }
   return out;
@@ -4540,7 +4771,7 @@ export function readCsatQuestionDto(json: unknown, depth: number): unknown {
   field2: {
     const raw = source["type"];
     if (raw == null) break field2;
-    const value = readAs24(raw, depth + 1);
+    const value = readAs25(raw, depth + 1);
     if (value === undefined) bail();
     out.type = value;
     has2 = true;
@@ -4818,41 +5049,6 @@ export function readDemandChannelDto(json: unknown, depth: number): unknown {
   return out;
 }
 
-export function readServerNavigationDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
-  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
-  const source = json as Readonly<Record<string, unknown>>;
-  const out: Record<string, unknown> = {};
-  out.root = ServerNavigationDto_root_default;
-  field0: {
-    const raw = source["link"];
-    if (raw == null) break field0;
-    out.link = readActionLinkDto(raw, depth + 1);
-  }
-  field1: {
-    const raw = source["mobile_route"];
-    if (raw == null) break field1;
-    out.mobileRoute = typeof raw === 'string' ? raw : bail();
-  }
-  field2: {
-    const raw = source["root"];
-    if (raw == null) break field2;
-    out.root = typeof raw === 'boolean' ? raw : bail();
-  }
-  field3: {
-    const raw = source["navigation"];
-    if (raw == null) break field3;
-    out.navigation = readServerNavigationDto(raw, depth + 1);
-  }
-  field4: {
-    const raw = source["properties"];
-    if (raw == null) break field4;
-    const value = readAs2(raw, depth + 1);
-    if (value !== undefined) out.properties = value;
-  }
-  return out;
-}
-
 export function readDemandChannelListDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
@@ -4914,7 +5110,7 @@ export function readFeatureDiscoveryStepDto(json: unknown, depth: number): unkno
   field0: {
     const raw = source["type"];
     if (raw == null) break field0;
-    const value = readAs25(raw, depth + 1);
+    const value = readAs26(raw, depth + 1);
     if (value === undefined) bail();
     out.type = value;
     has0 = true;
@@ -4938,7 +5134,7 @@ export function readFeatureDiscoveryStepDto(json: unknown, depth: number): unkno
   field4: {
     const raw = source["background_color"];
     if (raw == null) break field4;
-    const value = readAs26(raw, depth + 1);
+    const value = readAs27(raw, depth + 1);
     if (value !== undefined) out.backgroundColor = value;
   }
   field5: {
@@ -5262,7 +5458,7 @@ export function readFirestoreAppState(json: unknown, depth: number): unknown {
   field14: {
     const raw = source["RAW_DATA"];
     if (raw == null) break field14;
-    const value = readAs27(raw, depth + 1);
+    const value = readAs28(raw, depth + 1);
     if (value === undefined) bail();
     out.rawData = value;
     has0 = true;
@@ -5535,7 +5731,7 @@ export function readAppointmentScheduleNavigationDto(json: unknown, depth: numbe
   field2: {
     const raw = source["method"];
     if (raw == null) break field2;
-    const value = readAs28(raw, depth + 1);
+    const value = readAs29(raw, depth + 1);
     if (value !== undefined) out.method = value;
   }
   field3: {
@@ -6486,7 +6682,7 @@ export function readHealthDeclarationQuestionInputDto(json: unknown, depth: numb
     const raw = source["type"];
     if (raw === null) bail();
     if (raw == null) break field0;
-    const value = readAs29(raw, depth + 1);
+    const value = readAs30(raw, depth + 1);
     if (value === undefined) bail();
     out.type = value;
   }
@@ -6572,7 +6768,7 @@ export function readFreeInputConfigDto(json: unknown, depth: number): unknown {
     const raw = source["keyboard_type"];
     if (raw === null) { delete out.keyboardType; break field1; }
     if (raw == null) break field1;
-    const value = readAs30(raw, depth + 1);
+    const value = readAs31(raw, depth + 1);
     if (value !== undefined) out.keyboardType = value;
     else delete out.keyboardType;
   }
@@ -6580,7 +6776,7 @@ export function readFreeInputConfigDto(json: unknown, depth: number): unknown {
     const raw = source["capitalization_type"];
     if (raw === null) { delete out.capitalizationType; break field2; }
     if (raw == null) break field2;
-    const value = readAs31(raw, depth + 1);
+    const value = readAs32(raw, depth + 1);
     if (value !== undefined) out.capitalizationType = value;
     else delete out.capitalizationType;
   }
@@ -6588,7 +6784,7 @@ export function readFreeInputConfigDto(json: unknown, depth: number): unknown {
     const raw = source["auto_correct_type"];
     if (raw === null) { delete out.autoCorrectType; break field3; }
     if (raw == null) break field3;
-    const value = readAs32(raw, depth + 1);
+    const value = readAs33(raw, depth + 1);
     if (value !== undefined) out.autoCorrectType = value;
     else delete out.autoCorrectType;
   }
@@ -6646,7 +6842,7 @@ export function readFreeInputConfigDto(json: unknown, depth: number): unknown {
     const raw = source["default_direction"];
     if (raw === null) { delete out.defaultDirection; break field14; }
     if (raw == null) break field14;
-    const value = readAs33(raw, depth + 1);
+    const value = readAs34(raw, depth + 1);
     if (value !== undefined) out.defaultDirection = value;
     else delete out.defaultDirection;
   }
@@ -6744,6 +6940,87 @@ export function readHealthDocumentsCollection(json: unknown, depth: number): unk
     const raw = source["health_documents"];
     if (raw == null) break field0;
     out.healthDocuments = readListHealthDocument(raw, depth + 1);
+  }
+  return out;
+}
+
+export function readHealthMeeting(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  let has0 = false, has1 = false;
+  field0: {
+    const raw = source["braze_campaign_id"];
+    if (raw == null) break field0;
+    out.brazeCampaignId = typeof raw === 'string' ? raw : bail();
+  }
+  field1: {
+    const raw = source["title"];
+    if (raw == null) break field1;
+    out.title = typeof raw === 'string' ? raw : bail();
+    has0 = true;
+  }
+  field2: {
+    const raw = source["description"];
+    if (raw == null) break field2;
+    out.description = typeof raw === 'string' ? raw : bail();
+    has1 = true;
+  }
+  field3: {
+    const raw = source["image_url"];
+    if (raw == null) break field3;
+    out.imageUrl = typeof raw === 'string' ? raw : bail();
+  }
+  field4: {
+    const raw = source["use_web_view"];
+    if (raw == null) break field4;
+    out.useWebView = typeof raw === 'boolean' ? raw : bail();
+  }
+  field5: {
+    const raw = source["viewed"];
+    if (raw == null) break field5;
+    out.viewed = typeof raw === 'boolean' ? raw : bail();
+  }
+  field6: {
+    const raw = source["removed"];
+    if (raw == null) break field6;
+    out.removed = typeof raw === 'boolean' ? raw : bail();
+  }
+  field7: {
+    const raw = source["clicked"];
+    if (raw == null) break field7;
+    out.clicked = typeof raw === 'boolean' ? raw : bail();
+  }
+  field8: {
+    const raw = source["url"];
+    if (raw == null) break field8;
+    out.url = typeof raw === 'string' ? raw : bail();
+  }
+  field9: {
+    const raw = source["created_at_unix"];
+    if (raw == null) break field9;
+    out.createdAtUnix = typeof raw === 'number' && Number.isInteger(raw) ? raw : bail();
+  }
+  field10: {
+    const raw = source["expires_at_unix"];
+    if (raw == null) break field10;
+    out.expiresAtUnix = typeof raw === 'number' && Number.isInteger(raw) ? raw : bail();
+  }
+  if (!has0) out.title = bail();
+  if (!has1) out.description = bail();
+  return out;
+}
+
+export function readHealthMeetingCollection(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  field0: {
+    const raw = source["health_meetings"];
+    if (raw == null) break field0;
+    out.healthMeetings = readListHealthMeeting(raw, depth + 1);
   }
   return out;
 }
@@ -7581,7 +7858,7 @@ export function readHealthPlanItemDeadlineV0Dto(json: unknown, depth: number): u
   field0: {
     const raw = source["type"];
     if (raw == null) break field0;
-    const value = readAs34(raw, depth + 1);
+    const value = readAs35(raw, depth + 1);
     if (value !== undefined) out.type = value;
   }
   field1: {
@@ -7647,7 +7924,7 @@ export function readHealthPlanItemStartV0Dto(json: unknown, depth: number): unkn
   field1: {
     const raw = source["type"];
     if (raw == null) break field1;
-    const value = readAs35(raw, depth + 1);
+    const value = readAs36(raw, depth + 1);
     if (value !== undefined) out.type = value;
   }
   field2: {
@@ -7734,7 +8011,7 @@ export function readHealthPlanItemV0Dto(json: unknown, depth: number): unknown {
   field0: {
     const raw = source["section"];
     if (raw == null) break field0;
-    const value = readAs36(raw, depth + 1);
+    const value = readAs37(raw, depth + 1);
     if (value === undefined) bail();
     out.section = value;
   }
@@ -7798,7 +8075,7 @@ export function readHealthPlanItemV0Dto(json: unknown, depth: number): unknown {
   field12: {
     const raw = source["status"];
     if (raw == null) break field12;
-    const value = readAs37(raw, depth + 1);
+    const value = readAs38(raw, depth + 1);
     if (value === undefined) bail();
     out.status = value;
   }
@@ -8163,7 +8440,7 @@ export function readIdentityValidationResultDto(json: unknown, depth: number): u
   field0: {
     const raw = source["status"];
     if (raw == null) break field0;
-    const value = readAs38(raw, depth + 1);
+    const value = readAs39(raw, depth + 1);
     if (value === undefined) bail();
     out.status = value;
     has0 = true;
@@ -8409,6 +8686,125 @@ export function readValidUserDto(json: unknown, depth: number): unknown {
   return out;
 }
 
+export function readOnboardingSummaryCardDto(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  let has0 = false;
+  field0: {
+    const raw = source["title"];
+    if (raw == null) break field0;
+    out.title = typeof raw === 'string' ? raw : bail();
+    has0 = true;
+  }
+  field1: {
+    const raw = source["text"];
+    if (raw == null) break field1;
+    out.text = typeof raw === 'string' ? raw : bail();
+  }
+  field2: {
+    const raw = source["action_title"];
+    if (raw == null) break field2;
+    out.actionTitle = typeof raw === 'string' ? raw : bail();
+  }
+  field3: {
+    const raw = source["action"];
+    if (raw == null) break field3;
+    out.action = readServerNavigationDto(raw, depth + 1);
+  }
+  field4: {
+    const raw = source["schedule"];
+    if (raw == null) break field4;
+    out.schedule = readVideoCallDto(raw, depth + 1);
+  }
+  if (!has0) out.title = bail();
+  return out;
+}
+
+export function readVideoCallDto(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  let has0 = false, has1 = false, has2 = false, has3 = false;
+  field0: {
+    const raw = source["staff"];
+    if (raw == null) break field0;
+    out.staff = readStaffDto(raw, depth + 1);
+    has0 = true;
+  }
+  field1: {
+    const raw = source["start_time"];
+    if (raw == null) break field1;
+    const value = readAs13(raw, depth + 1);
+    if (value === undefined) bail();
+    out.startTime = value;
+    has1 = true;
+  }
+  field2: {
+    const raw = source["location"];
+    if (raw == null) break field2;
+    out.location = typeof raw === 'string' ? raw : bail();
+  }
+  field3: {
+    const raw = source["cancel_url"];
+    if (raw == null) break field3;
+    out.cancelUrl = typeof raw === 'string' ? raw : bail();
+    has2 = true;
+  }
+  field4: {
+    const raw = source["reschedule_url"];
+    if (raw == null) break field4;
+    out.rescheduleUrl = typeof raw === 'string' ? raw : bail();
+    has3 = true;
+  }
+  if (!has0) out.staff = readStaffDto({}, depth + 1);
+  if (!has1) out.startTime = bail();
+  if (!has2) out.cancelUrl = bail();
+  if (!has3) out.rescheduleUrl = bail();
+  return out;
+}
+
+export function readOnboardingSummaryPhaseDto(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  let has0 = false;
+  field0: {
+    const raw = source["title"];
+    if (raw == null) break field0;
+    out.title = typeof raw === 'string' ? raw : bail();
+    has0 = true;
+  }
+  field1: {
+    const raw = source["subtitle"];
+    if (raw == null) break field1;
+    out.subtitle = typeof raw === 'string' ? raw : bail();
+  }
+  if (!has0) out.title = bail();
+  return out;
+}
+
+export function readVideoCallSummaryDto(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  field0: {
+    const raw = source["card"];
+    if (raw == null) break field0;
+    out.card = readOnboardingSummaryCardDto(raw, depth + 1);
+  }
+  field1: {
+    const raw = source["next_phases"];
+    if (raw == null) break field1;
+    out.nextPhases = readListOnboardingSummaryPhaseDto(raw, depth + 1);
+  }
+  return out;
+}
+
 export function readMemberDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
@@ -8479,7 +8875,7 @@ export function readConditionRemainingTimeDto(json: unknown, depth: number): unk
   field2: {
     const raw = source["unit"];
     if (raw == null) break field2;
-    const value = readAs39(raw, depth + 1);
+    const value = readAs40(raw, depth + 1);
     if (value !== undefined) out.unit = value;
   }
   if (!has0) out.total = bail();
@@ -8682,7 +9078,7 @@ export function readNotificationItem(json: unknown, depth: number): unknown {
   field7: {
     const raw = source["action_type"];
     if (raw == null) break field7;
-    const value = readAs40(raw, depth + 1);
+    const value = readAs41(raw, depth + 1);
     if (value !== undefined) out.actionType = value;
   }
   field8: {
@@ -8832,7 +9228,7 @@ export function readBenefitOptInStatusDto(json: unknown, depth: number): unknown
   field1: {
     const raw = source["status"];
     if (raw == null) break field1;
-    const value = readAs41(raw, depth + 1);
+    const value = readAs42(raw, depth + 1);
     if (value === undefined) bail();
     out.status = value;
   }
@@ -8975,20 +9371,20 @@ export function readTestDto(json: unknown, depth: number): unknown {
   field10: {
     const raw = source["enum_shared"];
     if (raw == null) break field10;
-    const value = readAs43(raw, depth + 1);
+    const value = readAs44(raw, depth + 1);
     if (value !== undefined) out.enumShared = value;
   }
   field11: {
     const raw = source["enum_optional"];
     if (raw == null) break field11;
-    const value = readAs44(raw, depth + 1);
+    const value = readAs45(raw, depth + 1);
     if (value !== undefined) out.enumOptional = value;
     else delete out.enumOptional;
   }
   field12: {
     const raw = source["enum_required"];
     if (raw == null) break field12;
-    const value = readAs45(raw, depth + 1);
+    const value = readAs46(raw, depth + 1);
     if (value === undefined) bail();
     out.enumRequired = value;
   }
@@ -9047,7 +9443,7 @@ export function readRefundActionDto(json: unknown, depth: number): unknown {
   field1: {
     const raw = source["type"];
     if (raw == null) break field1;
-    const value = readAs46(raw, depth + 1);
+    const value = readAs47(raw, depth + 1);
     if (value === undefined) bail();
     out.type = value;
   }
@@ -9238,7 +9634,7 @@ export function readRefundStepDto(json: unknown, depth: number): unknown {
   field1: {
     const raw = source["step"];
     if (raw == null) break field1;
-    const value = readAs47(raw, depth + 1);
+    const value = readAs48(raw, depth + 1);
     if (value === undefined) bail();
     out.step = value;
   }
@@ -9836,7 +10232,7 @@ export function readScoreKorvelFilter(json: unknown, depth: number): unknown {
   field1: {
     const raw = source["values"];
     if (raw == null) break field1;
-    const value = readAs48(raw, depth + 1);
+    const value = readAs49(raw, depth + 1);
     if (value === undefined) bail();
     out.filterValues = value;
     has1 = true;
@@ -10327,7 +10723,7 @@ export function readNewTestResultProvider(json: unknown, depth: number): unknown
   field2: {
     const raw = source["logo"];
     if (raw == null) break field2;
-    const value = readAs49(raw, depth + 1);
+    const value = readAs50(raw, depth + 1);
     if (value !== undefined) out.imageUrl = value;
   }
   return out;
@@ -10472,13 +10868,13 @@ export function readUserDto(json: unknown, depth: number): unknown {
   field9: {
     const raw = source["sex"];
     if (raw == null) break field9;
-    const value = readAs50(raw, depth + 1);
+    const value = readAs51(raw, depth + 1);
     if (value !== undefined) out.sex = value;
   }
   field10: {
     const raw = source["gender"];
     if (raw == null) break field10;
-    const value = readAs51(raw, depth + 1);
+    const value = readAs52(raw, depth + 1);
     if (value !== undefined) out.gender = value;
   }
   field11: {
@@ -10489,7 +10885,7 @@ export function readUserDto(json: unknown, depth: number): unknown {
   field12: {
     const raw = source["pronoun"];
     if (raw == null) break field12;
-    const value = readAs52(raw, depth + 1);
+    const value = readAs53(raw, depth + 1);
     if (value === undefined) bail();
     out.pronoun = value;
   }
@@ -10937,7 +11333,7 @@ export function readServerError(json: unknown, depth: number): unknown {
   field2: {
     const raw = source["extra"];
     if (raw == null) break field2;
-    const value = readAs53(raw, depth + 1);
+    const value = readAs54(raw, depth + 1);
     if (value !== undefined) out.extra = value;
   }
   return out;
@@ -10975,7 +11371,13 @@ useGeneratedReader(MemberManagementAddressesDto, readMemberManagementAddressesDt
 useGeneratedReader(CurrentPositionDto, readCurrentPositionDto);
 useGeneratedReader(AppointmentScheduleHealthProfessionalDto, readAppointmentScheduleHealthProfessionalDto);
 useGeneratedReader(AppointmentScheduleDto, readAppointmentScheduleDto);
+useGeneratedReader(AppointmentScheduleOptionCalendarDto, readAppointmentScheduleOptionCalendarDto);
+useGeneratedReader(ServerNavigationDto, readServerNavigationDto);
+useGeneratedReader(AppointmentScheduleOptionDto, readAppointmentScheduleOptionDto);
 useGeneratedReader(ScheduleOptionItemDto, readScheduleOptionItemDto);
+useGeneratedReader(AppointmentScheduleGroupDto, readAppointmentScheduleGroupDto);
+useGeneratedReader(AppointmentScheduleOptionPriceInfoDto, readAppointmentScheduleOptionPriceInfoDto);
+useGeneratedReader(AppointmentScheduleOptionsCollectionDto, readAppointmentScheduleOptionsCollectionDto);
 useGeneratedReader(ScheduleTimelineItemDto, readScheduleTimelineItemDto);
 useGeneratedReader(ScheduleTimelineDto, readScheduleTimelineDto);
 useGeneratedReader(ScheduledAppointment, readScheduledAppointment);
@@ -11039,7 +11441,6 @@ useGeneratedReader(CsatFeedbackDto, readCsatFeedbackDto);
 useGeneratedReader(ChannelsDemandDto, readChannelsDemandDto);
 useGeneratedReader(ChannelsDemandListDto, readChannelsDemandListDto);
 useGeneratedReader(DemandChannelDto, readDemandChannelDto);
-useGeneratedReader(ServerNavigationDto, readServerNavigationDto);
 useGeneratedReader(DemandChannelListDto, readDemandChannelListDto);
 useGeneratedReader(DemandActionDto, readDemandActionDto);
 useGeneratedReader(DemandsEnabledDto, readDemandsEnabledDto);
@@ -11101,6 +11502,8 @@ useGeneratedReader(FreeInputConfigDto, readFreeInputConfigDto);
 useGeneratedReader(FreeInputConfigOptionsDto, readFreeInputConfigOptionsDto);
 useGeneratedReader(HealthDocument, readHealthDocument);
 useGeneratedReader(HealthDocumentsCollection, readHealthDocumentsCollection);
+useGeneratedReader(HealthMeetingDto, readHealthMeeting);
+useGeneratedReader(HealthMeetingCollectionDto, readHealthMeetingCollection);
 useGeneratedReader(HealthPlanEmergencyCollectionDto, readHealthPlanEmergencyCollectionDto);
 useGeneratedReader(HealthPlanItemActionDto, readHealthPlanItemActionDto);
 useGeneratedReader(HealthPlanItemMainActionConfirmationModalDto, readHealthPlanItemMainActionConfirmationModalDto);
@@ -11153,6 +11556,10 @@ useGeneratedReader(PreSignedUser, readPreSignedUser);
 useGeneratedReader(PreSignedUsers, readPreSignedUsers);
 useGeneratedReader(SignInResponse, readSignInResponse);
 useGeneratedReader(ValidUserDto, readValidUserDto);
+useGeneratedReader(OnboardingSummaryCardDto, readOnboardingSummaryCardDto);
+useGeneratedReader(VideoCallDto, readVideoCallDto);
+useGeneratedReader(OnboardingSummaryPhaseDto, readOnboardingSummaryPhaseDto);
+useGeneratedReader(VideoCallSummaryDto, readVideoCallSummaryDto);
 useGeneratedReader(MemberDto, readMemberDto);
 useGeneratedReader(MembershipDto, readMembershipDto);
 useGeneratedReader(ConditionRemainingTimeDto, readConditionRemainingTimeDto);

@@ -1,0 +1,3 @@
+// The health-meetings package's modules, which its container loads when one of them is first opened.
+export { HealthMeetingsListModule } from './list/health-meetings-list-module';
+export type { HealthMeetingsListModuleDependencies } from './list/health-meetings-list-module';
