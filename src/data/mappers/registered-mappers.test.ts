@@ -116,6 +116,8 @@ describe('registeredMappers', () => {
       205, 299,
       // The satisfaction survey's template and its parts.
       163, 236, 283, 319, 357,
+      // The procedure authorizations, their detail and its timeline.
+      54, 91, 144, 172, 194, 269, 300, 365,
     ]);
     const errors = registeredMappers
       .map((m, i) => [i + 1, m] as const)
