@@ -26,6 +26,7 @@ import { localFirebase } from './local-firebase';
 import { healthPlanHandlers } from './member-api/health-plan-handlers';
 import { featureDiscoveryHandlers } from './member-api/feature-discovery-handlers';
 import { healthTeamHandlers } from './member-api/health-team-handlers';
+import { procedureAuthorizationHandlers } from './member-api/procedure-authorization-handlers';
 import { harbelHandlers, type RecordedHarbelChanges } from './member-api/harbel-handlers';
 import { appointmentHandlers, type RecordedCheckIns } from './member-api/appointment-handlers';
 import { membershipHandlers } from './member-api/membership-handlers';
@@ -246,6 +247,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
     }),
     ...healthTeamHandlers(options.hosts, scenario),
     ...featureDiscoveryHandlers(options.hosts, scenario),
+    ...procedureAuthorizationHandlers(options.hosts, scenario),
     ...harbelHandlers(options.hosts, scenario, harbelChanges),
     ...appointmentHandlers(
       options.hosts,
