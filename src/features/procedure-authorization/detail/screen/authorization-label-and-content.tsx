@@ -10,7 +10,10 @@ export function AuthorizationLabelAndContent({
   readonly content: string;
 }): ReactNode {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 2 }}>
+    <div
+      className="procedure-authorization-label-and-content"
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 2 }}
+    >
       <KeovaText text={label} style="bodySmall" />
       <KeovaText text={content} style="bodyLarge" />
     </div>

@@ -40,7 +40,10 @@ function AuthorizationCard({
   const context = useViewContext();
   const { status } = authorization;
   return (
-    <div className="procedure-authorization-card" style={{ display: 'flex', margin: '8px 0' }}>
+    <div
+      className="procedure-authorization-card"
+      style={{ display: 'flex', flexDirection: 'column', margin: '8px 0' }}
+    >
       <KeovaContainer
         padding="p3"
         borderWidth="small"
