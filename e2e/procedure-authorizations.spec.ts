@@ -118,3 +118,15 @@ test('a list that fails to load shows the error screen, whose retry loads it', a
   await retry.click();
   await expect(list.locator('.procedure-authorization-card')).toHaveCount(5);
 });
+
+test('a detail that fails to load shows the error screen, whose retry loads it', async ({ page }, info) => {
+  await signInPastNewTasks(page, '?scenario=authorization-detail-error');
+  await openFromMenu(page);
+  await cards(page).first().click();
+  const retry = page.getByRole('button', { name: 'Tente novamente' }).filter({ visible: true });
+  await expect(retry).toBeVisible();
+  await shot(page, info, '08-detail-error');
+  await retry.click();
+  await expect(page.getByText('2024000101').filter({ visible: true })).toBeVisible();
+  await expect(page.getByText('Andamento da análise')).toBeVisible();
+});
