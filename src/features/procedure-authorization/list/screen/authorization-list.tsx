@@ -86,11 +86,13 @@ export function AuthorizationList({
   onAuthorizationTapped,
 }: AuthorizationListProps): ReactNode {
   return (
-    <div className="procedure-authorization-list" role="list">
+    <div className="procedure-authorization-list">
       {authorizations.map((authorization) => (
-        <div role="listitem" key={authorization.id}>
-          <AuthorizationCard authorization={authorization} onAuthorizationTapped={onAuthorizationTapped} />
-        </div>
+        <AuthorizationCard
+          key={authorization.id}
+          authorization={authorization}
+          onAuthorizationTapped={onAuthorizationTapped}
+        />
       ))}
     </div>
   );
