@@ -28,6 +28,7 @@ import { healthPlanHandlers } from './member-api/health-plan-handlers';
 import { healthCommunityHandlers } from './member-api/health-community-handlers';
 import { featureDiscoveryHandlers } from './member-api/feature-discovery-handlers';
 import { healthTeamHandlers } from './member-api/health-team-handlers';
+import { procedureAuthorizationHandlers } from './member-api/procedure-authorization-handlers';
 import { harbelHandlers, type RecordedHarbelChanges } from './member-api/harbel-handlers';
 import { appointmentHandlers, type RecordedCheckIns } from './member-api/appointment-handlers';
 import { membershipHandlers } from './member-api/membership-handlers';
@@ -258,6 +259,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
     }),
     ...healthTeamHandlers(options.hosts, scenario),
     ...featureDiscoveryHandlers(options.hosts, scenario),
+    ...procedureAuthorizationHandlers(options.hosts, scenario),
     ...harbelHandlers(options.hosts, scenario, harbelChanges),
     ...appointmentHandlers(
       options.hosts,

@@ -168,6 +168,10 @@ export const localBackendScenarios = {
   'community-error': "the health community's first tree request answers 500",
   /** The first request of a feature tour answers 500; the retry loads it. */
   'feature-discovery-error': 'the first feature tour request answers 500',
+  /** The first request of the member's procedure authorizations answers 500; the retry loads them. */
+  'authorizations-error': "the first procedure authorizations' list request answers 500",
+  /** The first request of an authorization's detail answers 500; the retry loads it. */
+  'authorization-detail-error': "an authorization's first detail request answers 500",
   /** Every read of the member's invitation answers 500: no card, and a full screen left loading. */
   'mgm-error': "the member's invitation answers 500",
 } as const;

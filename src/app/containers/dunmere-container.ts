@@ -67,6 +67,7 @@ import {
 } from '../../features/score-korvel/keys';
 import { ChannelsHomeModuleKey, ChannelsListModuleKey, EmergencyModuleKey } from './channels-keys';
 import { AppointmentTimelineModuleKey } from '../../features/appointment/public';
+import { ProcedureAuthorizationListModuleKey } from '../../features/procedure-authorization/public';
 import {
   ChannelsGetKeovaSabloChatUseCaseKey,
   DeviceConnectivityGetUseCaseKey,
@@ -263,7 +264,7 @@ export class DunmereContainer {
     named('ChannelsHomeModule', () => locator.get(ChannelsHomeModuleKey));
     named('AppointmentTimelineModule', () => locator.get(AppointmentTimelineModuleKey));
     named('AddressSelectorModule', () => AddressSelectorSectionModule(locator.get(AddressSelectorModuleKey)));
-    // "ProcedureAuthorizationListModule" — comes with refunds
+    named('ProcedureAuthorizationListModule', () => locator.get(ProcedureAuthorizationListModuleKey));
   }
 
   /** A new screen module with its own section module. */

@@ -6,8 +6,6 @@ import {
 } from '../../architecture';
 import { deferredModule } from '../../architecture/module/deferred-module';
 import type { ContainerRegistry } from '../../data/containers/registry';
-import { lazyService } from '../../data/repository/lazy-repository';
-import type { ClipboardCopyManager } from '../../domain/common/clipboard-copy-manager';
 import type { RemoteActionNavigation } from '../../domain/common/remote-action';
 import {
   HarbelCancelAppointmentScheduleUseCaseKey,
@@ -37,6 +35,7 @@ import {
   type AppointmentScheduleEstablishmentGroupsModuleDependencies,
 } from '../../features/harbel/public';
 import { ResponseValidatorException } from '../../network/response/response-validator-exception';
+import { browserClipboard } from './browser-clipboard';
 import { RemoteRouterModuleKey } from '../remote-router/keys';
 import { RemoteRouterModuleParameters } from '../remote-router/remote-router-module';
 
@@ -96,14 +95,6 @@ export const harbelRefusalMessage = (origin: unknown): string | undefined => {
   return ResponseValidatorException.memberApiMessage(origin) || undefined;
 };
 
-// The browser's clipboard, whose code loads with the first copy.
-const clipboard = (): ClipboardCopyManager =>
-  lazyService(
-    () =>
-      import('../../data/platform/clipboard-copy-manager').then((m) => new m.DefaultClipboardCopyManager()),
-    ['copy'],
-  );
-
 /** The scheduling flow's modules: a new module per lookup, each looking its use cases up then. */
 export class HarbelContainer {
   constructor(private readonly locator: ContainerRegistry) {}
@@ -122,7 +113,7 @@ export class HarbelContainer {
       appointmentIntroModule({
         introUseCase: locator.get(HarbelGetAppointmentIntroUseCaseKey),
         linkUseCase: locator.get(HarbelGetAppointmentLinkUseCaseKey),
-        clipboard: clipboard(),
+        clipboard: browserClipboard(),
       }),
     );
     locator.registerFactory(AppointmentScheduleEstablishmentGroupsModuleKey, () =>
@@ -148,7 +139,7 @@ export class HarbelContainer {
         detailUseCase: locator.get(HarbelGetAppointmentScheduleDetailUseCaseKey),
         confirmUseCase: locator.get(HarbelConfirmAppointmentScheduleUseCaseKey),
         cancelUseCase: locator.get(HarbelCancelAppointmentScheduleUseCaseKey),
-        clipboard: clipboard(),
+        clipboard: browserClipboard(),
         refusalMessage: harbelRefusalMessage,
       }),
     );

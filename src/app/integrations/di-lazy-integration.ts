@@ -29,6 +29,7 @@ import { KeovaSabloHubContainer } from '../containers/keova-sablo-hub-container'
 import { KidsInfoRequestContainer } from '../containers/kids-info-request-container';
 import { MembershipContainer } from '../containers/membership-container';
 import { NotificationCentreContainer } from '../containers/notification-centre-container';
+import { ProcedureAuthorizationContainer } from '../containers/procedure-authorization-container';
 import { MemberVideoCallContainer } from '../containers/member-video-call-container';
 import { LegalResponsibleRegisterContainer } from '../containers/legal-responsible-register-container';
 import { PersonalDataContainer } from '../containers/personal-data-container';
@@ -104,7 +105,7 @@ export class DILazyIntegration implements AppIntegration {
     new PersonalDataContainer(locator.lookup, registerFactory).register();
     // 37 PaymentContainer (lookup, factory registration) — comes with contract and payments
     new RefundContainer(locator).register();
-    // 39 ProcedureAuthorizationContainer — comes with refunds
+    new ProcedureAuthorizationContainer(locator).register();
     new CsatContainer(locator).register();
     new HealthDeclarationContainer(locator).register();
     new KeovaAppReviewContainer(locator, this.platform.reviews).register();

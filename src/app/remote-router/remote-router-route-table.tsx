@@ -27,6 +27,7 @@ import {
   LinkParams,
   AppointmentDetailsParams,
   MemberVideoCallParams,
+  ProcedureAuthorizationDetailParams,
   QuestionnaireParams,
   ScoreKorvelResultParams,
   RefundParams,
@@ -116,6 +117,11 @@ import { RemoteAction } from '../../domain/common/remote-action';
 import { mappingFailure } from '../../data/navigation/params-map';
 import { DunmereScreenModuleKey, DunmereScreenModuleParameters } from '../../dunmere/dunmere-screen-module';
 import { RefundModuleKey, RefundModuleParameters } from '../../features/refund/public';
+import {
+  ProcedureAuthorizationDetailModuleKey,
+  ProcedureAuthorizationDetailModuleParameters,
+  ProcedureAuthorizationListModuleKey,
+} from '../../features/procedure-authorization/public';
 import {
   MemberVideoCallModuleKey,
   MemberVideoCallModuleParameters,
@@ -512,6 +518,13 @@ export const remoteRouterRouteTable: RemoteRouterRouteTable = {
   archivedChannels: async ({ lookup }) => (await chatPages()).archivedChannelsPage(lookup),
   demandChannelsList: async ({ lookup, params }) => (await chatPages()).demandChannelsPage(lookup, params),
   refund: buildRefund,
+  procedureAuthorizationList: ({ lookup }) =>
+    lookup(ProcedureAuthorizationListModuleKey).build(EmptyParameters),
+  // A route without "id" fails, and the router shows its error view.
+  procedureAuthorizationDetail: ({ lookup, params }) =>
+    lookup(ProcedureAuthorizationDetailModuleKey).build(
+      ProcedureAuthorizationDetailModuleParameters(ProcedureAuthorizationDetailParams.fromJson(params).id),
+    ),
   questionnaire: buildQuestionnaire,
   membershipConditions: ({ lookup }) =>
     lookup(MembershipConditionsModuleKey).build(

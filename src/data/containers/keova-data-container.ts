@@ -1,3 +1,4 @@
+import { ProcedureAuthorizationsRepositoryKey } from '../../domain/containers/procedure-authorization-keys';
 import { CsatRepositoryKey } from '../../domain/containers/csat-keys';
 import { afterFirstFrame } from '../../analytics/sdk/after-first-frame';
 import type { CrmClient } from '../../analytics/sdk/crm-client';
@@ -911,7 +912,17 @@ export class KeovaDataContainer {
         ['getTemplate', 'sendFeedback'],
       );
     });
-    // 76 ProcedureAuthorizationsRepository — comes with refunds
+    // 76
+    r.registerFactory(ProcedureAuthorizationsRepositoryKey, () => {
+      const requests = r.get(RequestProviderKey);
+      return lazyRepository(
+        () =>
+          import('../procedure-authorizations/procedure-authorizations-repository-impl').then(
+            (m) => new m.ProcedureAuthorizationsRepositoryImpl(requests),
+          ),
+        ['getList', 'getDetail'],
+      );
+    });
     r.registerLazySingleton(AppSetIdentifierClientKey, () => platform.appSetIdentifier());
     r.registerFactory(
       AnonymousUserRepositoryKey,

@@ -120,6 +120,8 @@ describe('registeredMappers', () => {
       41, 134, 160, 208, 218, 252, 333,
       // The scheduling options' group, option and calendar.
       180, 181, 239,
+      // The procedure authorizations, their detail and its timeline.
+      54, 91, 144, 172, 194, 269, 300, 365,
     ]);
     const errors = registeredMappers
       .map((m, i) => [i + 1, m] as const)

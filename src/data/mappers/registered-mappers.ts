@@ -77,6 +77,16 @@ import {
   SearchAddressDtoMapper,
   SearchAddressesDtoMapper,
 } from '../address/address-dto-mapper';
+import {
+  ProcedureAuthorizationActionDtoMapper,
+  ProcedureAuthorizationDetailDtoMapper,
+  ProcedureAuthorizationDetailEventDtoMapper,
+  ProcedureAuthorizationDetailEventProcedureDtoMapper,
+  ProcedureAuthorizationDetailEventProcedureGlossDtoMapper,
+  ProcedureAuthorizationDtoMapper,
+  ProcedureAuthorizationInstructionDtoMapper,
+  ProcedureAuthorizationsResponseDtoMapper,
+} from '../procedure-authorizations/procedure-authorization-dto-mapper';
 import { ActionLinkDtoMapper } from '../shared/action-link-dto-mapper';
 import {
   FreeInputConfigDtoMapper,
@@ -316,7 +326,7 @@ const generatedBlock = [
   /* 51 */ generated('QuestionnaireValidationRange', '°'),
   /* 52 */ GeneratedHealthPlanEmergencyCollectionDtoMapper, // twin of 14
   /* 53 */ generated('B2bOnboardingVideoCall', '°'),
-  /* 54 */ generated('ProcedureAuthorizationDetailEvent'),
+  /* 54 */ ProcedureAuthorizationDetailEventDtoMapper,
   /* 55 */ generated('MemberOnboardingV2KeovaInfoSectionText'),
   /* 56 */ generated('ListMenuSection', '°'),
   /* 57 */ HealthTeamDetailsHeaderDtoMapper,
@@ -353,7 +363,7 @@ const generatedBlock = [
   /* 88 */ generated('PortabilityStatusActionButton', '°'),
   /* 89 */ HealthDeclarationInputOptionDtoMapper,
   /* 90 */ generated('PortabilityStepInput', '°'),
-  /* 91 */ generated('ProcedureAuthorizationDetail'),
+  /* 91 */ ProcedureAuthorizationDetailDtoMapper,
   /* 92 */ AppointmentScheduleDtoMapper,
   /* 93 */ generated('BeneficiaryPersonInfo'),
   /* 94 */ generated('GridItemSection', '°'),
@@ -406,7 +416,7 @@ const generatedBlock = [
   /* 141 */ FreeInputConfigDtoMapper,
   /* 142 */ generated('RefundAction'), // twin of 16
   /* 143 */ generated('SectionModule', '°'),
-  /* 144 */ generated('ProcedureAuthorizationAction'),
+  /* 144 */ ProcedureAuthorizationActionDtoMapper,
   /* 145 */ generated('MemberOnboardingV2ConclusionTask'),
   /* 146 */ generated('CurrentPosition', '°'),
   /* 147 */ GeneratedPartnerPhoneDtoMapper,
@@ -434,7 +444,7 @@ const generatedBlock = [
   /* 169 */ generated('VideoCallRejectReasons'),
   /* 170 */ generated('ContractSigningParts', '°'),
   /* 171 */ KeovaSabloChatStaffDtoMapper,
-  /* 172 */ generated('ProcedureAuthorizationInstruction'),
+  /* 172 */ ProcedureAuthorizationInstructionDtoMapper,
   /* 173 */ generated('CardProgress', '°'),
   /* 174 */ generated('BottomTabIcon', '°'),
   /* 175 */ AppointmentScheduleSlotDtoMapper,
@@ -456,7 +466,7 @@ const generatedBlock = [
   /* 191 */ GeneratedHealthPlanItemScheduleDataDtoMapper, // twin of 13
   /* 192 */ generated('AppBarFilter', '°'),
   /* 193 */ generated('MemberOnboardingV2ProductDetails'),
-  /* 194 */ generated('ProcedureAuthorizationDetailEventProcedureGloss'),
+  /* 194 */ ProcedureAuthorizationDetailEventProcedureGlossDtoMapper,
   /* 195 */ GeneratedBridgeRuleDtoMapper,
   /* 196 */ generated('CardSection', '°'),
   /* 197 */ generated('ScreenCloseBehavior', '°'),
@@ -531,7 +541,7 @@ const generatedBlock = [
   /* 266 */ generated('Tag', '°'),
   /* 267 */ AppointmentScheduleProfessionalAvailabilityItemDtoMapper,
   /* 268 */ generated('PaymentSummary', '°'),
-  /* 269 */ generated('ProcedureAuthorizationsResponse'),
+  /* 269 */ ProcedureAuthorizationsResponseDtoMapper,
   /* 270 */ ActionLinkDtoMapper,
   /* 271 */ generated('CsatFeedback', '°'),
   /* 272 */ generated('MemberOnboardingStepAction'),
@@ -562,7 +572,7 @@ const generatedBlock = [
   /* 297 */ generated('LinkNavigationLabel', '°'),
   /* 298 */ AccreditedNetworkTagDtoMapper,
   /* 299 */ FeatureDiscoveryStepDtoMapper,
-  /* 300 */ generated('ProcedureAuthorization'),
+  /* 300 */ ProcedureAuthorizationDtoMapper,
   /* 301 */ generated('OnboardingSummaryCard', '°'),
   /* 302 */ generated('CardHeader', '°'),
   /* 303 */ generated('ContractDetails', '°'),
@@ -627,7 +637,7 @@ const generatedBlock = [
   /* 362 */ generated('ShoppingBundleItemComponent'),
   /* 363 */ TestDtoMapper,
   /* 364 */ AccreditedNetworkDtoMapper,
-  /* 365 */ generated('ProcedureAuthorizationDetailEventProcedure'),
+  /* 365 */ ProcedureAuthorizationDetailEventProcedureDtoMapper,
   /* 366 */ generated('GridSection', '°'),
   /* 367 */ QuestionnaireInputOptionDtoMapper,
   /* 368 */ generated('QuestionnaireQuestionSectionBackCover', '°'),

@@ -6,6 +6,7 @@ import { RemoteActionAsyncRequestParams } from './remote-action-async-request-pa
 import { remoteActionOf } from './remote-action-dto-mapper';
 import {
   AppointmentDetailsParams,
+  ProcedureAuthorizationDetailParams,
   ChannelParams,
   DataRegistrationParams,
   HealthPlanItemDetailsParams,
@@ -91,6 +92,7 @@ describe('route parameter maps', () => {
       '$.show_emergency_bar',
     ],
     ['no map at all', () => ChannelParams.fromJson([]), '$'],
+    ['an authorization without id', () => ProcedureAuthorizationDetailParams.fromJson({}), '$.id'],
   ])('fail %s at its key', (_, read, path) => {
     expect(failure(read).path).toBe(path);
   });

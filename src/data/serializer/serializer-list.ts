@@ -1,4 +1,17 @@
 import {
+  ProcedureAuthorizationActionDto,
+  ProcedureAuthorizationDetailDto,
+  ProcedureAuthorizationDetailEventDto,
+  ProcedureAuthorizationDetailEventDtoStatusEnum,
+  ProcedureAuthorizationDetailEventProcedureDto,
+  ProcedureAuthorizationDetailEventProcedureDtoStatusEnum,
+  ProcedureAuthorizationDetailEventProcedureGlossDto,
+  ProcedureAuthorizationDto,
+  ProcedureAuthorizationDtoStatusEnum,
+  ProcedureAuthorizationInstructionDto,
+  ProcedureAuthorizationsResponseDto,
+} from '../procedure-authorizations/procedure-authorization-dto';
+import {
   ErrorBody,
   FirebaseRefreshErrorBody,
   FirebaseRefreshErrorBodyDetails,
@@ -826,6 +839,15 @@ export const dtoSerializers: readonly DtoCodec<unknown>[] = [
   AccountHolderDto,
   BankDto,
   BankListDto,
+  // Procedure authorizations
+  ProcedureAuthorizationsResponseDto,
+  ProcedureAuthorizationInstructionDto,
+  ProcedureAuthorizationDto,
+  ProcedureAuthorizationActionDto,
+  ProcedureAuthorizationDetailDto,
+  ProcedureAuthorizationDetailEventDto,
+  ProcedureAuthorizationDetailEventProcedureDto,
+  ProcedureAuthorizationDetailEventProcedureGlossDto,
   // Chat channels
   AmazonChime,
   ChannelAutoMessage,
@@ -980,6 +1002,10 @@ export const enumSerializers: readonly EnumCodec<string>[] = [
   // Refunds
   RefundStepDtoStepEnum,
   RefundActionDtoTypeEnum,
+  // Procedure authorizations
+  ProcedureAuthorizationDtoStatusEnum,
+  ProcedureAuthorizationDetailEventDtoStatusEnum,
+  ProcedureAuthorizationDetailEventProcedureDtoStatusEnum,
   // Health declaration
   HealthDeclarationQuestionInputDtoTypeEnum,
   // Notification centre

@@ -89,6 +89,15 @@ import {
   FinancialDataDeleteUseCase,
 } from '../domains/banking/banking-use-cases';
 import { CsatGetTemplateUseCase, CsatSendFeedbackUseCase } from '../domains/csat/csat-use-cases';
+import {
+  ProcedureAuthorizationsGetDetailUseCase,
+  ProcedureAuthorizationsGetListUseCase,
+} from '../domains/procedure-authorizations/procedure-authorizations-use-cases';
+import {
+  ProcedureAuthorizationsGetDetailUseCaseKey,
+  ProcedureAuthorizationsGetListUseCaseKey,
+  ProcedureAuthorizationsRepositoryKey,
+} from './procedure-authorization-keys';
 import { CsatGetTemplateUseCaseKey, CsatRepositoryKey, CsatSendFeedbackUseCaseKey } from './csat-keys';
 import {
   RefundCreateStepUseCase,
@@ -357,7 +366,13 @@ export class KeovaDomainContainer {
     registerFactory(AddressUpdateMemberAddressUseCaseKey, () =>
       decorated(new AddressUpdateMemberAddressUseCase(lookup(AddressRepositoryKey))),
     );
-    // 20 ProcedureAuthorization: the two authorization use cases — comes with refunds
+    // 20 ProcedureAuthorization: the list, then an authorization's detail
+    registerFactory(ProcedureAuthorizationsGetListUseCaseKey, () =>
+      decorated(new ProcedureAuthorizationsGetListUseCase(lookup(ProcedureAuthorizationsRepositoryKey))),
+    );
+    registerFactory(ProcedureAuthorizationsGetDetailUseCaseKey, () =>
+      decorated(new ProcedureAuthorizationsGetDetailUseCase(lookup(ProcedureAuthorizationsRepositoryKey))),
+    );
     // 21 AccreditedNetwork: the code of the search's other use cases loads with the first search, out of
     // the first screen.
     registerFactory(AccreditedNetworkGetNetworkUseCaseKey, () =>

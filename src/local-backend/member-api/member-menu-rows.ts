@@ -26,6 +26,7 @@ export const memberMenuRows = {
   healthDeclaration: 'menu_health_declaration',
   benefits: 'menu_benefits',
   mgm: 'menu_mgm',
+  procedureAuthorizations: 'menu_procedure_authorizations',
 } as const;
 
 /** The accounts' strip and the address selector, which head the menu. */
@@ -38,8 +39,8 @@ export function memberMenuModulesOf(): readonly JsonObject[] {
 }
 
 /**
- * The rows of the member's personal data, of the ombudsman, of the health declaration, of the benefits
- * and of the invitation.
+ * The rows of the member's personal data, of the ombudsman, of the health declaration, of the benefits,
+ * of the invitation and of the procedure authorizations.
  */
 export function memberMenuRouteRowsOf(): readonly JsonObject[] {
   const s = memberMenuRows;
@@ -50,5 +51,11 @@ export function memberMenuRouteRowsOf(): readonly JsonObject[] {
     routeRow(s.healthDeclaration, 'Declaração de Saúde', 'heart_outlined', 'health_declaration'),
     routeRow(s.benefits, 'Descontos', 'money', 'benefits'),
     routeRow(s.mgm, 'Indique e ganhe', 'share', 'mgm'),
+    routeRow(
+      s.procedureAuthorizations,
+      'Autorizações de procedimentos',
+      'document',
+      'procedure_authorization_list',
+    ),
   ];
 }

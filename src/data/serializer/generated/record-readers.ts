@@ -74,6 +74,7 @@ import { ConditionRemainingTimeDto, CptAndGracesDto, CptDto, CptProcedureDto, Gr
 import { ServerNavigationDto } from '../../navigation/server-navigation-dto';
 import { TestResultFeedbackDetailsProperties } from '../../navigation/test-result-feedback-details-properties';
 import { NotificationItemDto } from '../../notification-centre/notification-item-dto';
+import { ProcedureAuthorizationActionDto, ProcedureAuthorizationDetailDto, ProcedureAuthorizationDetailEventDto, ProcedureAuthorizationDetailEventProcedureDto, ProcedureAuthorizationDetailEventProcedureGlossDto, ProcedureAuthorizationDto, ProcedureAuthorizationInstructionDto, ProcedureAuthorizationsResponseDto } from '../../procedure-authorizations/procedure-authorization-dto';
 import { BenefitCollectionDto, BenefitDto, BenefitOptInStatusDto } from '../../promotions/benefit-dto';
 import { MgmDto } from '../../promotions/mgm-dto';
 import { QuestionnairePropertiesDto } from '../../questionnaire/questionnaire-properties-dto';
@@ -211,25 +212,31 @@ const ConditionRemainingTimeDto_unit = fieldOf(ConditionRemainingTimeDto, 'unit'
 const readAs40 = rememberingTexts(ConditionRemainingTimeDto_unit.readValue);
 const NotificationItemDto_actionType = fieldOf(NotificationItemDto, 'actionType').codec;
 const readAs41 = rememberingTexts(NotificationItemDto_actionType.readValue);
+const ProcedureAuthorizationDto_status = fieldOf(ProcedureAuthorizationDto, 'status').codec;
+const readAs42 = rememberingTexts(ProcedureAuthorizationDto_status.readValue);
+const ProcedureAuthorizationDetailEventProcedureDto_status = fieldOf(ProcedureAuthorizationDetailEventProcedureDto, 'status').codec;
+const readAs43 = rememberingTexts(ProcedureAuthorizationDetailEventProcedureDto_status.readValue);
+const ProcedureAuthorizationDetailEventDto_status = fieldOf(ProcedureAuthorizationDetailEventDto, 'status').codec;
+const readAs44 = rememberingTexts(ProcedureAuthorizationDetailEventDto_status.readValue);
 const BenefitOptInStatusDto_status_default = fieldOf(BenefitOptInStatusDto, 'status').defaultValue;
 const BenefitOptInStatusDto_status = fieldOf(BenefitOptInStatusDto, 'status').codec;
-const readAs42 = rememberingTexts(BenefitOptInStatusDto_status.readValue);
+const readAs45 = rememberingTexts(BenefitOptInStatusDto_status.readValue);
 const TestDto_primitiveWithDefault_default = fieldOf(TestDto, 'primitiveWithDefault').defaultValue;
 const TestDto_enumOptional_default = fieldOf(TestDto, 'enumOptional').defaultValue;
 const TestDto_enumRequired_default = fieldOf(TestDto, 'enumRequired').defaultValue;
 const TestDto_listEnum = fieldOf(TestDto, 'listEnum').codec;
 const element4 = innerCodec(TestDto_listEnum, 0);
-const readAs43 = rememberingTexts(element4.readValue);
+const readAs46 = rememberingTexts(element4.readValue);
 const TestDto_enumShared = fieldOf(TestDto, 'enumShared').codec;
-const readAs44 = rememberingTexts(TestDto_enumShared.readValue);
+const readAs47 = rememberingTexts(TestDto_enumShared.readValue);
 const TestDto_enumOptional = fieldOf(TestDto, 'enumOptional').codec;
-const readAs45 = rememberingTexts(TestDto_enumOptional.readValue);
+const readAs48 = rememberingTexts(TestDto_enumOptional.readValue);
 const TestDto_enumRequired = fieldOf(TestDto, 'enumRequired').codec;
-const readAs46 = rememberingTexts(TestDto_enumRequired.readValue);
+const readAs49 = rememberingTexts(TestDto_enumRequired.readValue);
 const RefundActionDto_type_default = fieldOf(RefundActionDto, 'type').defaultValue;
 const RefundActionDto_removePreviousSteps_default = fieldOf(RefundActionDto, 'removePreviousSteps').defaultValue;
 const RefundActionDto_type = fieldOf(RefundActionDto, 'type').codec;
-const readAs47 = rememberingTexts(RefundActionDto_type.readValue);
+const readAs50 = rememberingTexts(RefundActionDto_type.readValue);
 const RefundScreenInfoDto_description_default = fieldOf(RefundScreenInfoDto, 'description').defaultValue;
 const RefundScreenInfoDto_instructions_default = fieldOf(RefundScreenInfoDto, 'instructions').defaultValue;
 const RefundFileDto_name_default = fieldOf(RefundFileDto, 'name').defaultValue;
@@ -244,20 +251,20 @@ const RefundDocumentDto_maxSize_default = fieldOf(RefundDocumentDto, 'maxSize').
 const RefundDocumentDto_type_default = fieldOf(RefundDocumentDto, 'type').defaultValue;
 const RefundStepDto_step_default = fieldOf(RefundStepDto, 'step').defaultValue;
 const RefundStepDto_step = fieldOf(RefundStepDto, 'step').codec;
-const readAs48 = rememberingTexts(RefundStepDto_step.readValue);
+const readAs51 = rememberingTexts(RefundStepDto_step.readValue);
 const ScoreKorvelFilter_filterValues = fieldOf(ScoreKorvelFilter, 'filterValues').codec;
-const readAs49 = ScoreKorvelFilter_filterValues.readValue;
+const readAs52 = ScoreKorvelFilter_filterValues.readValue;
 const NewTestResultProvider_imageUrl = fieldOf(NewTestResultProvider, 'imageUrl').codec;
-const readAs50 = NewTestResultProvider_imageUrl.readValue;
+const readAs53 = NewTestResultProvider_imageUrl.readValue;
 const UserDto_pronoun_default = fieldOf(UserDto, 'pronoun').defaultValue;
 const UserDto_sex = fieldOf(UserDto, 'sex').codec;
-const readAs51 = rememberingTexts(UserDto_sex.readValue);
+const readAs54 = rememberingTexts(UserDto_sex.readValue);
 const UserDto_gender = fieldOf(UserDto, 'gender').codec;
-const readAs52 = rememberingTexts(UserDto_gender.readValue);
+const readAs55 = rememberingTexts(UserDto_gender.readValue);
 const UserDto_pronoun = fieldOf(UserDto, 'pronoun').codec;
-const readAs53 = rememberingTexts(UserDto_pronoun.readValue);
+const readAs56 = rememberingTexts(UserDto_pronoun.readValue);
 const ServerError_extra = fieldOf(ServerError, 'extra').codec;
-const readAs54 = ServerError_extra.readValue;
+const readAs57 = ServerError_extra.readValue;
 
 function readListAccreditedNetworkAppointmentTypeDto(json: unknown, depth: number): unknown[] {
   if (!Array.isArray(json) || depth >= depthLimit) return bail();
@@ -1046,6 +1053,50 @@ function readListGraceDto(json: unknown, depth: number): unknown[] {
   return out;
 }
 
+function readListProcedureAuthorizationInstructionDto(json: unknown, depth: number): unknown[] {
+  if (!Array.isArray(json) || depth >= depthLimit) return bail();
+  const items = json as readonly unknown[];
+  const out: unknown[] = [];
+  for (let i = 0, n = items.length; i < n; i++) {
+    const item = items[i];
+    out.push(readProcedureAuthorizationInstructionDto(item, depth + 1));
+  }
+  return out;
+}
+
+function readListProcedureAuthorizationDto(json: unknown, depth: number): unknown[] {
+  if (!Array.isArray(json) || depth >= depthLimit) return bail();
+  const items = json as readonly unknown[];
+  const out: unknown[] = [];
+  for (let i = 0, n = items.length; i < n; i++) {
+    const item = items[i];
+    out.push(readProcedureAuthorizationDto(item, depth + 1));
+  }
+  return out;
+}
+
+function readListProcedureAuthorizationDetailEventProcedureDto(json: unknown, depth: number): unknown[] {
+  if (!Array.isArray(json) || depth >= depthLimit) return bail();
+  const items = json as readonly unknown[];
+  const out: unknown[] = [];
+  for (let i = 0, n = items.length; i < n; i++) {
+    const item = items[i];
+    out.push(readProcedureAuthorizationDetailEventProcedureDto(item, depth + 1));
+  }
+  return out;
+}
+
+function readListProcedureAuthorizationDetailEventDto(json: unknown, depth: number): unknown[] {
+  if (!Array.isArray(json) || depth >= depthLimit) return bail();
+  const items = json as readonly unknown[];
+  const out: unknown[] = [];
+  for (let i = 0, n = items.length; i < n; i++) {
+    const item = items[i];
+    out.push(readProcedureAuthorizationDetailEventDto(item, depth + 1));
+  }
+  return out;
+}
+
 function readListBenefitDto(json: unknown, depth: number): unknown[] {
   if (!Array.isArray(json) || depth >= depthLimit) return bail();
   const items = json as readonly unknown[];
@@ -1074,7 +1125,7 @@ function readListTestDtoListEnumEnum(json: unknown, depth: number): unknown[] {
   const out: unknown[] = [];
   for (let i = 0, n = items.length; i < n; i++) {
     const item = items[i];
-    const value = readAs43(item, depth + 1);
+    const value = readAs46(item, depth + 1);
     if (value === undefined) bail();
     out.push(value);
   }
@@ -9106,6 +9157,259 @@ export function readNotificationItem(json: unknown, depth: number): unknown {
   return out;
 }
 
+export function readProcedureAuthorizationInstructionDto(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  let has0 = false, has1 = false;
+  field0: {
+    const raw = source["icon"];
+    if (raw == null) break field0;
+    out.icon = typeof raw === 'string' ? raw : bail();
+    has0 = true;
+  }
+  field1: {
+    const raw = source["label"];
+    if (raw == null) break field1;
+    out.label = typeof raw === 'string' ? raw : bail();
+    has1 = true;
+  }
+  if (!has0) out.icon = bail();
+  if (!has1) out.label = bail();
+  return out;
+}
+
+export function readProcedureAuthorizationActionDto(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  let has0 = false;
+  field0: {
+    const raw = source["mobile_route"];
+    if (raw == null) break field0;
+    out.mobileRoute = typeof raw === 'string' ? raw : bail();
+    has0 = true;
+  }
+  field1: {
+    const raw = source["params"];
+    if (raw == null) break field1;
+    const value = readAs2(raw, depth + 1);
+    if (value !== undefined) out.params = value;
+  }
+  if (!has0) out.mobileRoute = bail();
+  return out;
+}
+
+export function readProcedureAuthorizationDto(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  let has0 = false, has1 = false, has2 = false, has3 = false, has4 = false, has5 = false;
+  field0: {
+    const raw = source["id"];
+    if (raw == null) break field0;
+    out.id = typeof raw === 'string' ? raw : bail();
+    has0 = true;
+  }
+  field1: {
+    const raw = source["external_code"];
+    if (raw == null) break field1;
+    out.externalCode = typeof raw === 'string' ? raw : bail();
+    has1 = true;
+  }
+  field2: {
+    const raw = source["status"];
+    if (raw == null) break field2;
+    const value = readAs42(raw, depth + 1);
+    if (value === undefined) bail();
+    out.status = value;
+    has2 = true;
+  }
+  field3: {
+    const raw = source["label"];
+    if (raw == null) break field3;
+    out.label = typeof raw === 'string' ? raw : bail();
+    has3 = true;
+  }
+  field4: {
+    const raw = source["requested_at"];
+    if (raw == null) break field4;
+    const value = readAs13(raw, depth + 1);
+    if (value === undefined) bail();
+    out.requestedAt = value;
+    has4 = true;
+  }
+  field5: {
+    const raw = source["click_action"];
+    if (raw == null) break field5;
+    out.clickAction = readProcedureAuthorizationActionDto(raw, depth + 1);
+    has5 = true;
+  }
+  field6: {
+    const raw = source["requested_by"];
+    if (raw == null) break field6;
+    out.requestedBy = typeof raw === 'string' ? raw : bail();
+  }
+  if (!has0) out.id = bail();
+  if (!has1) out.externalCode = bail();
+  if (!has2) out.status = bail();
+  if (!has3) out.label = bail();
+  if (!has4) out.requestedAt = bail();
+  if (!has5) out.clickAction = readProcedureAuthorizationActionDto({}, depth + 1);
+  return out;
+}
+
+export function readProcedureAuthorizationsResponseDto(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  let has0 = false;
+  field0: {
+    const raw = source["title"];
+    if (raw == null) break field0;
+    out.title = typeof raw === 'string' ? raw : bail();
+    has0 = true;
+  }
+  field1: {
+    const raw = source["instructions"];
+    if (raw == null) break field1;
+    out.instructions = readListProcedureAuthorizationInstructionDto(raw, depth + 1);
+  }
+  field2: {
+    const raw = source["procedure_authorizations"];
+    if (raw == null) break field2;
+    out.procedureAuthorizations = readListProcedureAuthorizationDto(raw, depth + 1);
+  }
+  if (!has0) out.title = bail();
+  return out;
+}
+
+export function readProcedureAuthorizationDetailEventProcedureGlossDto(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  let has0 = false, has1 = false;
+  field0: {
+    const raw = source["title"];
+    if (raw == null) break field0;
+    out.title = typeof raw === 'string' ? raw : bail();
+    has0 = true;
+  }
+  field1: {
+    const raw = source["description"];
+    if (raw == null) break field1;
+    out.description = typeof raw === 'string' ? raw : bail();
+    has1 = true;
+  }
+  if (!has0) out.title = bail();
+  if (!has1) out.description = bail();
+  return out;
+}
+
+export function readProcedureAuthorizationDetailEventProcedureDto(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  let has0 = false, has1 = false;
+  field0: {
+    const raw = source["tuss_code"];
+    if (raw == null) break field0;
+    out.tussCode = typeof raw === 'string' ? raw : bail();
+    has0 = true;
+  }
+  field1: {
+    const raw = source["status"];
+    if (raw == null) break field1;
+    const value = readAs43(raw, depth + 1);
+    if (value === undefined) bail();
+    out.status = value;
+    has1 = true;
+  }
+  field2: {
+    const raw = source["description"];
+    if (raw == null) break field2;
+    out.description = typeof raw === 'string' ? raw : bail();
+  }
+  field3: {
+    const raw = source["gloss"];
+    if (raw == null) break field3;
+    out.gloss = readProcedureAuthorizationDetailEventProcedureGlossDto(raw, depth + 1);
+  }
+  if (!has0) out.tussCode = bail();
+  if (!has1) out.status = bail();
+  return out;
+}
+
+export function readProcedureAuthorizationDetailEventDto(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  let has0 = false, has1 = false;
+  field0: {
+    const raw = source["title"];
+    if (raw == null) break field0;
+    out.title = typeof raw === 'string' ? raw : bail();
+    has0 = true;
+  }
+  field1: {
+    const raw = source["status"];
+    if (raw == null) break field1;
+    const value = readAs44(raw, depth + 1);
+    if (value === undefined) bail();
+    out.status = value;
+    has1 = true;
+  }
+  field2: {
+    const raw = source["disclaimer"];
+    if (raw == null) break field2;
+    out.disclaimer = typeof raw === 'string' ? raw : bail();
+  }
+  field3: {
+    const raw = source["date"];
+    if (raw == null) break field3;
+    const value = readAs13(raw, depth + 1);
+    if (value !== undefined) out.date = value;
+  }
+  field4: {
+    const raw = source["procedures"];
+    if (raw == null) break field4;
+    out.procedures = readListProcedureAuthorizationDetailEventProcedureDto(raw, depth + 1);
+  }
+  if (!has0) out.title = bail();
+  if (!has1) out.status = bail();
+  return out;
+}
+
+export function readProcedureAuthorizationDetailDto(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  let has0 = false, has1 = false;
+  field0: {
+    const raw = source["authorization"];
+    if (raw == null) break field0;
+    out.authorization = readProcedureAuthorizationDto(raw, depth + 1);
+    has0 = true;
+  }
+  field1: {
+    const raw = source["events"];
+    if (raw == null) break field1;
+    out.events = readListProcedureAuthorizationDetailEventDto(raw, depth + 1);
+    has1 = true;
+  }
+  if (!has0) out.authorization = readProcedureAuthorizationDto({}, depth + 1);
+  if (!has1) out.events = [];
+  return out;
+}
+
 export function readBenefitDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
@@ -9228,7 +9532,7 @@ export function readBenefitOptInStatusDto(json: unknown, depth: number): unknown
   field1: {
     const raw = source["status"];
     if (raw == null) break field1;
-    const value = readAs42(raw, depth + 1);
+    const value = readAs45(raw, depth + 1);
     if (value === undefined) bail();
     out.status = value;
   }
@@ -9371,20 +9675,20 @@ export function readTestDto(json: unknown, depth: number): unknown {
   field10: {
     const raw = source["enum_shared"];
     if (raw == null) break field10;
-    const value = readAs44(raw, depth + 1);
+    const value = readAs47(raw, depth + 1);
     if (value !== undefined) out.enumShared = value;
   }
   field11: {
     const raw = source["enum_optional"];
     if (raw == null) break field11;
-    const value = readAs45(raw, depth + 1);
+    const value = readAs48(raw, depth + 1);
     if (value !== undefined) out.enumOptional = value;
     else delete out.enumOptional;
   }
   field12: {
     const raw = source["enum_required"];
     if (raw == null) break field12;
-    const value = readAs46(raw, depth + 1);
+    const value = readAs49(raw, depth + 1);
     if (value === undefined) bail();
     out.enumRequired = value;
   }
@@ -9443,7 +9747,7 @@ export function readRefundActionDto(json: unknown, depth: number): unknown {
   field1: {
     const raw = source["type"];
     if (raw == null) break field1;
-    const value = readAs47(raw, depth + 1);
+    const value = readAs50(raw, depth + 1);
     if (value === undefined) bail();
     out.type = value;
   }
@@ -9634,7 +9938,7 @@ export function readRefundStepDto(json: unknown, depth: number): unknown {
   field1: {
     const raw = source["step"];
     if (raw == null) break field1;
-    const value = readAs48(raw, depth + 1);
+    const value = readAs51(raw, depth + 1);
     if (value === undefined) bail();
     out.step = value;
   }
@@ -10232,7 +10536,7 @@ export function readScoreKorvelFilter(json: unknown, depth: number): unknown {
   field1: {
     const raw = source["values"];
     if (raw == null) break field1;
-    const value = readAs49(raw, depth + 1);
+    const value = readAs52(raw, depth + 1);
     if (value === undefined) bail();
     out.filterValues = value;
     has1 = true;
@@ -10723,7 +11027,7 @@ export function readNewTestResultProvider(json: unknown, depth: number): unknown
   field2: {
     const raw = source["logo"];
     if (raw == null) break field2;
-    const value = readAs50(raw, depth + 1);
+    const value = readAs53(raw, depth + 1);
     if (value !== undefined) out.imageUrl = value;
   }
   return out;
@@ -10868,13 +11172,13 @@ export function readUserDto(json: unknown, depth: number): unknown {
   field9: {
     const raw = source["sex"];
     if (raw == null) break field9;
-    const value = readAs51(raw, depth + 1);
+    const value = readAs54(raw, depth + 1);
     if (value !== undefined) out.sex = value;
   }
   field10: {
     const raw = source["gender"];
     if (raw == null) break field10;
-    const value = readAs52(raw, depth + 1);
+    const value = readAs55(raw, depth + 1);
     if (value !== undefined) out.gender = value;
   }
   field11: {
@@ -10885,7 +11189,7 @@ export function readUserDto(json: unknown, depth: number): unknown {
   field12: {
     const raw = source["pronoun"];
     if (raw == null) break field12;
-    const value = readAs53(raw, depth + 1);
+    const value = readAs56(raw, depth + 1);
     if (value === undefined) bail();
     out.pronoun = value;
   }
@@ -11333,7 +11637,7 @@ export function readServerError(json: unknown, depth: number): unknown {
   field2: {
     const raw = source["extra"];
     if (raw == null) break field2;
-    const value = readAs54(raw, depth + 1);
+    const value = readAs57(raw, depth + 1);
     if (value !== undefined) out.extra = value;
   }
   return out;
@@ -11570,6 +11874,14 @@ useGeneratedReader(GracesDto, readGracesDto);
 useGeneratedReader(CptAndGracesDto, readCptAndGracesDto);
 useGeneratedReader(TestResultFeedbackDetailsProperties, readTestResultFeedbackDetailsProperties);
 useGeneratedReader(NotificationItemDto, readNotificationItem);
+useGeneratedReader(ProcedureAuthorizationInstructionDto, readProcedureAuthorizationInstructionDto);
+useGeneratedReader(ProcedureAuthorizationActionDto, readProcedureAuthorizationActionDto);
+useGeneratedReader(ProcedureAuthorizationDto, readProcedureAuthorizationDto);
+useGeneratedReader(ProcedureAuthorizationsResponseDto, readProcedureAuthorizationsResponseDto);
+useGeneratedReader(ProcedureAuthorizationDetailEventProcedureGlossDto, readProcedureAuthorizationDetailEventProcedureGlossDto);
+useGeneratedReader(ProcedureAuthorizationDetailEventProcedureDto, readProcedureAuthorizationDetailEventProcedureDto);
+useGeneratedReader(ProcedureAuthorizationDetailEventDto, readProcedureAuthorizationDetailEventDto);
+useGeneratedReader(ProcedureAuthorizationDetailDto, readProcedureAuthorizationDetailDto);
 useGeneratedReader(BenefitDto, readBenefitDto);
 useGeneratedReader(BenefitCollectionDto, readBenefitCollectionDto);
 useGeneratedReader(BenefitOptInStatusDto, readBenefitOptInStatusDto);

@@ -1,0 +1,10 @@
+/** Loads the list: when the screen opens and at each retry. */
+export interface ProcedureAuthorizationListEventStart {
+  readonly kind: 'procedureAuthorizationListEventStart';
+}
+
+export type ProcedureAuthorizationListEvent = ProcedureAuthorizationListEventStart;
+
+export const ProcedureAuthorizationListEventStart: ProcedureAuthorizationListEventStart = Object.freeze({
+  kind: 'procedureAuthorizationListEventStart',
+});

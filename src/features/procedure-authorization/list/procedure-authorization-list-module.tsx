@@ -1,0 +1,25 @@
+import {
+  createModule,
+  identifiableView,
+  isEmptyParameters,
+  type EmptyParameters,
+  type Module,
+} from '../../../architecture';
+import {
+  ProcedureAuthorizationListProvider,
+  type ProcedureAuthorizationListModuleDependencies,
+} from './procedure-authorization-list-provider';
+
+/** The member's procedure authorizations, app bar included; a new module object per call. */
+export const ProcedureAuthorizationListModule = (
+  dependencies: ProcedureAuthorizationListModuleDependencies,
+): Module<EmptyParameters> =>
+  createModule({
+    typeName: 'ProcedureAuthorizationListModule',
+    isParameters: isEmptyParameters,
+    build: () =>
+      identifiableView(
+        'ProcedureAuthorizationListProvider',
+        <ProcedureAuthorizationListProvider {...dependencies} />,
+      ),
+  });

@@ -1,0 +1,3 @@
+// What other features and the app may use of the procedure authorization package.
+export { ProcedureAuthorizationDetailModuleKey, ProcedureAuthorizationListModuleKey } from './keys';
+export { ProcedureAuthorizationDetailModuleParameters } from './detail/procedure-authorization-detail-module-parameters';
