@@ -16,11 +16,12 @@
 // or with 40 rows on the page at any step);
 // then the release build's cold start against a bare React page, the first push of a screen whose code
 // is not loaded yet and the JS heap on the home (bench/start-up.browser.mjs). Each prints its ratio or
-// time beside its target.
+// time beside its target; with a returning member's home and the login face beside the bare page.
 import { chromium } from 'playwright-core';
 import { build, preview } from 'vite';
 import { decodingReport } from './decoding-report.mjs';
 import { routeKindsReport } from './navigation.browser.mjs';
+import { releaseHeaders } from './returning-member.browser.mjs';
 import { startUpReport } from './start-up.browser.mjs';
 
 const configFile = 'vite.e2e.config.ts';
@@ -191,13 +192,13 @@ try {
   );
   if (networkRatio > allowedLongNetworkRatio || network.mostRows >= maxNetworkRows) process.exitCode = 1;
 
-  // The release build, as `npm run build` makes it, under its own content security policy.
+  // The release build, as `npm run build` makes it, served with the headers its host sends.
   await build({ configFile: 'vite.config.ts', mode: 'production', logLevel: 'warn' });
   const release = await preview({
     configFile: false,
     logLevel: 'warn',
     build: { outDir: 'dist' },
-    preview: { host: '127.0.0.1', port: 0 },
+    preview: { host: '127.0.0.1', port: 0, headers: releaseHeaders('dist') },
   });
   try {
     const origin = release.resolvedUrls?.local[0]?.replace(/\/$/, '') ?? '';

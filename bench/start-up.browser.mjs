@@ -14,6 +14,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import react from '@vitejs/plugin-react';
 import { build, preview } from 'vite';
+import { loginFaceStart, returningMemberStart, returningMemberTarget } from './returning-member.browser.mjs';
 
 const starts = 10;
 const cpuSlowdown = 4;
@@ -172,6 +173,10 @@ async function heaps(browser, harnessOrigin, floorOrigin) {
   return { home, floor };
 }
 
+/** The median and the range of `values`, in milliseconds. */
+const spread = (values) =>
+  `median ${median(values).toFixed(0)} ms (${Math.min(...values).toFixed(0)}–${Math.max(...values).toFixed(0)} ms)`;
+
 const ratioLine = (label, project, floor, unit, target) =>
   `  ${label}: ${project} / ${floor} ${unit} = ${(project / floor).toFixed(2)}× (target ≤ ${target.toFixed(1)}×)`;
 
@@ -185,11 +190,16 @@ export async function startUpReport(browser, origin, dist, harnessOrigin) {
   try {
     const app = [];
     const bare = [];
+    const returning = [];
+    const login = [];
     for (let i = 0; i < starts; i++) {
       const order = i % 2 === 0 ? [true, false] : [false, true];
       for (const isApp of order) {
-        if (isApp) app.push(await coldStart(browser, origin, dist));
-        else bare.push(await coldStart(browser, floor.origin, floor.outDir));
+        if (isApp) {
+          app.push(await coldStart(browser, origin, dist));
+          returning.push(await returningMemberStart(browser, origin));
+          login.push(await loginFaceStart(browser, origin));
+        } else bare.push(await coldStart(browser, floor.origin, floor.outDir));
       }
     }
     const of = (runs, key) => median(runs.map((r) => r[key]));
@@ -212,6 +222,9 @@ export async function startUpReport(browser, origin, dist, harnessOrigin) {
     const heap = await heaps(browser, harnessOrigin, floor.origin);
     const ms = (value) => value.toFixed(0);
     const kb = (value) => (value / 1024).toFixed(1);
+    const bareFrames = bare.map((r) => r.firstFrame);
+    const home = median(returning);
+    const face = median(login);
     const kept = {
       paint: paint.app / paint.floor <= targets.contentfulPaint,
       frame: frame.app / frame.floor <= targets.firstFrame,
@@ -219,6 +232,7 @@ export async function startUpReport(browser, origin, dist, harnessOrigin) {
       vendors: vendors.length === 0,
       budget: firstScreenKb <= firstScreenBudgetKb,
       push: push.cold <= allowedCold,
+      returning: home / frame.floor <= returningMemberTarget,
     };
     process.stdout.write(
       [
@@ -234,6 +248,10 @@ export async function startUpReport(browser, origin, dist, harnessOrigin) {
         `${ratioLine('JavaScript fetched before the first frame', kb(bytes.app), kb(bytes.floor), 'kB gzipped', targets.scripts)}, in ${of(app, 'scriptFiles')} files against ${of(bare, 'scriptFiles')}`,
         `  vendor SDKs fetched before the first frame, besides Firebase's app core: ${vendors.length === 0 ? 'none' : vendors.join(', ')} (target: none)`,
         `  first screen's JavaScript: ${firstScreenKb.toFixed(1)} kB gzipped (target ≤ ${firstScreenBudgetKb} kB)`,
+        `A returning member's start, the session stored, the code fetched again, CPU slowed ${cpuSlowdown}×, ${starts} starts, median and range:`,
+        `  the bare page's first frame: ${spread(bareFrames)}`,
+        `  the home's first tab drawn:  ${spread(returning)} = ${(home / frame.floor).toFixed(2)}× the bare page's first frame (target ≤ ${returningMemberTarget.toFixed(1)}×)`,
+        `  a first visit's login face, its CPF field taking input: ${spread(login)} = ${(face / frame.floor).toFixed(2)}× (no target)`,
         `First push of a screen whose code is not loaded yet, CPU slowed ${cpuSlowdown}×, median of ${starts}:`,
         `  cold ${ms(push.cold)} ms against warm ${ms(push.warm)} ms and the code's transfer ${ms(push.transfer)} ms (target ≤ 2 × warm + transfer = ${ms(allowedCold)} ms)`,
         `JS heap after a forced collection: the home signed in ${kb(heap.home)} kB against the bare page's ${kb(heap.floor)} kB = ${(heap.home / heap.floor).toFixed(1)}× (no target yet)`,
