@@ -100,10 +100,8 @@ import { HiveBoxProvider } from '../storage/hive-box-provider';
 import { HiveKeyValueStorage } from '../storage/hive-key-value-storage';
 import { SafeReadWriteStorage } from '../storage/safe-read-write-storage';
 import { UserRepository } from '../user/user-repository';
-import {
-  BrowserCallKitIncomingRepository,
-  browserCallKitIncoming,
-} from '../video-call/call-kit-incoming-repository';
+import { CallKitIncomingRepository } from '../video-call/call-kit-incoming-repository';
+import { BrowserCallkitIncomingWrapper } from '../video-call/callkit-incoming-wrapper';
 import { appJsonDecoder } from './app-json-decoder';
 import {
   AppSetIdentifierClientKey,
@@ -520,8 +518,7 @@ export class KeovaDataContainer {
           r.get(CrmRepositoryKey),
           r.get(KeovaEventTrackerKey),
           r.get(AnonymousUserRepositoryKey),
-          // Row 87's repository takes over when video calls come; a browser has no VoIP token.
-          browserCallKitIncoming,
+          r.get(CallKitIncomingRepositoryKey),
         ),
     );
     // 40 PortabilityStepsRepository — comes with contract and payments
@@ -945,11 +942,19 @@ export class KeovaDataContainer {
         ['isPermissionGranted', 'openAppSettings'],
       ),
     );
-    // A browser has no system call screen: a tapped video-call push stands for its accept. A device
-    // wrap registers its own.
+    // A browser has no system call screen: the call rings in the queue's card, and a tapped video-call
+    // push stands for the screen's accept. One wrapper for all the repositories; a device wrap registers
+    // its platform's under the same key.
+    let callkit: BrowserCallkitIncomingWrapper | undefined;
     r.registerFactory(
       CallKitIncomingRepositoryKey,
-      () => new BrowserCallKitIncomingRepository(() => r.get(MessagingClientKey).onMessageOpenedApp()),
+      () =>
+        new CallKitIncomingRepository(
+          (callkit ??= new BrowserCallkitIncomingWrapper(() =>
+            r.get(MessagingClientKey).onMessageOpenedApp(),
+          )),
+          r.get(KeovaErrorTrackerKey),
+        ),
     );
     // 88 ChannelMessagesPaginationEngine: loaded with the chat's code, inside row 89's repository.
     r.registerLazySingleton(ChannelMessagesRepositoryKey, () => chat().messages);

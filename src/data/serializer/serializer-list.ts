@@ -444,6 +444,11 @@ import {
   MeetingResponse,
   MemberVideoCallProperties,
 } from '../video-call/meeting-dto';
+import { VideoCallDto } from '../video-call/video-call-dto';
+import {
+  VideoCallRejectReasonDto,
+  VideoCallRejectReasonsDto,
+} from '../video-call/video-call-reject-reasons-dto';
 import {
   CsatAnswerDto,
   CsatCommentsTemplateDto,
@@ -822,6 +827,9 @@ export const dtoSerializers: readonly DtoCodec<unknown>[] = [
   AttendeeObj,
   MeetingParticipant,
   MemberVideoCallProperties,
+  VideoCallDto,
+  VideoCallRejectReasonDto,
+  VideoCallRejectReasonsDto,
   // Health documents
   HealthDocument,
   HealthDocumentsCollection,

@@ -1,0 +1,12 @@
+import { defineDto, f, type DtoOf } from '../../serialization';
+import { StaffDto } from '../channels/staff-dto';
+
+/** A scheduled video call with a professional, as other replies carry it. */
+export const VideoCallDto = defineDto('VideoCallDto', {
+  staff: f.dto('staff', StaffDto),
+  startTime: f.keovaDateTime('start_time'),
+  cancelUrl: f.text('cancel_url'),
+  rescheduleUrl: f.text('reschedule_url'),
+  location: f.text('location').optional(),
+});
+export type VideoCallDto = DtoOf<typeof VideoCallDto>;
