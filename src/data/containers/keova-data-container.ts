@@ -1,4 +1,5 @@
 import { CsatRepositoryKey } from '../../domain/containers/csat-keys';
+import { MemberVideoCallRepositoryDomainKey } from '../../domain/containers/video-call-keys';
 import { afterFirstFrame } from '../../analytics/sdk/after-first-frame';
 import type { CrmClient } from '../../analytics/sdk/crm-client';
 import {
@@ -656,7 +657,16 @@ export class KeovaDataContainer {
       );
     });
     // 53 DemandsRepository — comes with the care hub
-    // 54 MemberVideoCallRepository (domain interface) — comes with video calls
+    r.registerFactory(MemberVideoCallRepositoryDomainKey, () => {
+      const requests = r.get(RequestProviderKey);
+      return lazyRepository(
+        () =>
+          import('../video-call/member-video-call-repository-impl').then(
+            (m) => new m.MemberVideoCallRepositoryImpl(requests),
+          ),
+        ['rejectReasons', 'drop'],
+      );
+    });
     // One instance: it shares concurrent requests for one file. A picture's first unwrap waits for this
     // code, and may outlast a sign-out.
     r.registerLazySingleton(FileVaultRepositoryDataKey, () => {

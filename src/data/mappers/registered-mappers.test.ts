@@ -116,6 +116,8 @@ describe('registeredMappers', () => {
       205, 299,
       // The satisfaction survey's template and its parts.
       163, 236, 283, 319, 357,
+      // The reasons for leaving the video-call queue.
+      149, 169,
     ]);
     const errors = registeredMappers
       .map((m, i) => [i + 1, m] as const)
