@@ -1,7 +1,7 @@
 import { useRef, type ReactNode } from 'react';
-import { KeovaBlocProvider, useViewContext } from '../../../architecture';
+import { KeovaBlocProvider } from '../../../architecture';
 import { MemberVideoCallQueueTracker } from '../queue/member-video-call-queue-tracker';
-import { trackButton } from '../queue/track-button';
+import { useTrackedTaps } from '../queue/track-button';
 import type { MemberVideoCallDropModuleParameters } from '../public';
 import { MemberVideoCallDropBloc } from './member-video-call-drop-bloc';
 import type { MemberVideoCallDropDependencies } from './member-video-call-drop-dependencies';
@@ -22,7 +22,7 @@ export function MemberVideoCallDropProvider({
   dependencies,
   parameters,
 }: MemberVideoCallDropProviderProps): ReactNode {
-  const context = useViewContext();
+  const tracked = useTrackedTaps();
   const bloc = useRef<MemberVideoCallDropBloc>(null);
   const { channelId, dropType, onFinishDrop } = parameters;
 
@@ -51,10 +51,7 @@ export function MemberVideoCallDropProvider({
       builder={(_, state) => (
         <MemberVideoCallDropScreen
           state={state}
-          onClose={() => {
-            trackButton('cancel', context);
-            onFinishDrop();
-          }}
+          onClose={tracked('cancel', onFinishDrop)}
           onRetry={() => bloc.current?.add(MemberVideoCallDropEventStart)}
           onReasonTapped={(key) => bloc.current?.add(MemberVideoCallDropEventDropping(key, dropType))}
         />

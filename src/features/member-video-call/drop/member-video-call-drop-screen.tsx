@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useS } from '../../../architecture';
-import { KeovaButtonIdentifier } from '../../../behavioral-analytics';
+import { buttonIdentifier } from '../queue/track-button';
 import { KeovaIconButton } from '../../../components/buttons/keova-icon-button';
 import { CircularProgressIndicator } from '../../../components/loading/circular-progress-indicator';
 import { KeovaLinearLoading } from '../../../components/loading/keova-linear-loading';
@@ -47,7 +47,7 @@ function ErrorBody({ onRetry }: { readonly onRetry: () => void }): ReactNode {
         fitContent={false}
         onPressed={() => {
           onRetry();
-          return KeovaButtonIdentifier.custom('retry');
+          return buttonIdentifier('retry');
         }}
       />
     </div>
@@ -72,7 +72,7 @@ function Body({
         itemBuilder={(index) => ({
           content: WPillResponseContent.body(reasons[index]?.description ?? ''),
           accessory: WPillResponseAccessory.none,
-          identifier: KeovaButtonIdentifier.custom(reasons[index]?.key ?? ''),
+          identifier: buttonIdentifier(reasons[index]?.key ?? ''),
         })}
         onItemTapped={(index) => {
           const reason = reasons[index];

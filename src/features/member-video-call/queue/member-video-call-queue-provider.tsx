@@ -1,6 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { KeovaBlocProvider, ModuleNavigator, useViewContext } from '../../../architecture';
-import { KeovaButtonIdentifier } from '../../../behavioral-analytics';
 import { valueEquals } from '../../../foundation/equality';
 import { reportUncaught } from '../../../foundation/report-uncaught';
 import { MemberVideoCallModuleParameters, type MemberVideoCallQueueModuleParameters } from '../public';
@@ -14,7 +13,7 @@ import {
 import type { MemberVideoCallQueueInputs } from './member-video-call-queue-inputs';
 import { MemberVideoCallQueueScreen } from './member-video-call-queue-screen';
 import { MemberVideoCallQueueState } from './member-video-call-queue-state';
-import { trackButton } from './track-button';
+import { buttonIdentifier, useTrackedTaps } from './track-button';
 // Its texts load with it.
 import '../../../architecture/i18n/generated/texts-member-video-call';
 
@@ -36,6 +35,7 @@ export function MemberVideoCallQueueProvider({
   parameters,
 }: MemberVideoCallQueueProviderProps): ReactNode {
   const context = useViewContext();
+  const tracked = useTrackedTaps();
   const bloc = useRef<MemberVideoCallQueueBloc>(null);
   const started = useRef<MemberVideoCallQueueInputs>(inputsOf(parameters));
   const inputs = inputsOf(parameters);
@@ -50,16 +50,17 @@ export function MemberVideoCallQueueProvider({
   const callbacks: MemberVideoCallQueueCallbacks = {
     onCallAccepted: (meetingId) => {
       if (!context.isMounted()) return;
-      trackButton('call', context);
-      ModuleNavigator.push(
-        dependencies.memberVideoCallModule,
-        MemberVideoCallModuleParameters(meetingId),
-        context,
-      ).catch((e: unknown) => reportUncaught(e));
+      tracked('call', () => {
+        ModuleNavigator.push(
+          dependencies.memberVideoCallModule,
+          MemberVideoCallModuleParameters(meetingId),
+          context,
+        ).catch((e: unknown) => reportUncaught(e));
+      })();
     },
     onDropping: () => {
       bloc.current?.add(MemberVideoCallQueueEventDropping(true));
-      return KeovaButtonIdentifier.custom('drop');
+      return buttonIdentifier('drop');
     },
     onFinishDrop: () => bloc.current?.add(MemberVideoCallQueueEventDropping(false)),
     onModalCollapsed: parameters.onModalCollapsed,

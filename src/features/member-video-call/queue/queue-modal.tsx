@@ -24,6 +24,7 @@ import { MemberVideoCallQueueState } from './member-video-call-queue-state';
 import type { MemberVideoCallQueueEventTracker } from './member-video-call-queue-tracker';
 import { PositionRow, TimeRow, callMessage } from './queue-rows';
 import { StaffExtension } from './staff-details';
+import { useTrackedTaps } from './track-button';
 import { useQueueBreadcrumb } from './use-queue-breadcrumb';
 
 interface QueueModalProps {
@@ -78,6 +79,7 @@ function WaitingBody({ state, callbacks }: BodyProps): ReactNode {
 function ReceivingCallBody({ state, callbacks }: BodyProps): ReactNode {
   const s = useS();
   const theme = useKeovaTheme();
+  const tracked = useTrackedTaps();
   const rejoin = state.virtualClinicStatus === 'memberLeftVideoCall';
   const details = state.staff === undefined ? '' : StaffExtension.details(state.staff);
   return (
@@ -112,7 +114,7 @@ function ReceivingCallBody({ state, callbacks }: BodyProps): ReactNode {
         textAlign="center"
       />
       <div style={{ display: 'flex', justifyContent: 'space-evenly' }}>
-        {!rejoin && <CallButton type="decline" onTap={() => callbacks.onDropping()} />}
+        {!rejoin && <CallButton type="decline" onTap={tracked('drop', callbacks.onDropping)} />}
         <CallButton type="accept" onTap={() => callbacks.onCallAccepted(state.videoCall?.id ?? '')} />
       </div>
     </div>

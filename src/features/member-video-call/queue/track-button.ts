@@ -1,9 +1,21 @@
-import type { ViewContext } from '../../../architecture';
-import { KeovaBehavioralTracker, KeovaButtonIdentifier, UserBehavior } from '../../../behavioral-analytics';
+import { reportTap, useKeovaUIViewContext, type KeovaUIIdentifier } from '../../../ui';
 
-/** Records a tap on a control that names no identifier of its own; a failing tracker changes nothing. */
-export function trackButton(id: string, context: ViewContext): void {
-  KeovaBehavioralTracker.track(UserBehavior.buttonClicked(KeovaButtonIdentifier.custom(id)), context).catch(
-    () => undefined,
-  );
+/** A button's identifier by its name. */
+export const buttonIdentifier = (id: string): KeovaUIIdentifier => ({ id, params: {} });
+
+/**
+ * Tap handlers for controls that name no identifier of their own: each runs its action, then reports
+ * the button by its name as any design-system button does.
+ */
+export function useTrackedTaps(): (id: string, action: () => void) => () => void {
+  const context = useKeovaUIViewContext();
+  return (id, action) => () =>
+    reportTap(
+      'onButtonTap',
+      () => {
+        action();
+        return buttonIdentifier(id);
+      },
+      context,
+    );
 }

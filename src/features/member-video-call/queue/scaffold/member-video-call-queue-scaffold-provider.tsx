@@ -1,12 +1,12 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { KeovaBlocProvider, useViewContext, type Module } from '../../../../architecture';
+import { KeovaBlocProvider, type Module } from '../../../../architecture';
 import { valueEquals } from '../../../../foundation/equality';
 import type {
   MemberVideoCallQueueModuleParameters,
   MemberVideoCallQueueScaffoldModuleParameters,
 } from '../../public';
 import type { MemberVideoCallQueueInputs } from '../member-video-call-queue-inputs';
-import { trackButton } from '../track-button';
+import { useTrackedTaps } from '../track-button';
 import { MemberVideoCallQueueScaffoldBloc } from './member-video-call-queue-scaffold-bloc';
 import {
   MemberVideoCallQueueScaffoldEventCollapse,
@@ -33,7 +33,7 @@ export function MemberVideoCallQueueScaffoldProvider({
   queueModule,
   parameters,
 }: MemberVideoCallQueueScaffoldProviderProps): ReactNode {
-  const context = useViewContext();
+  const tracked = useTrackedTaps();
   const bloc = useRef<MemberVideoCallQueueScaffoldBloc>(null);
   const started = useRef<MemberVideoCallQueueInputs>(inputsOf(parameters));
   const inputs = inputsOf(parameters);
@@ -58,14 +58,10 @@ export function MemberVideoCallQueueScaffoldProvider({
           state={state}
           page={parameters.scaffold}
           queueModule={queueModule}
-          onModalCollapsed={() => {
-            trackButton('collapse', context);
-            bloc.current?.add(MemberVideoCallQueueScaffoldEventCollapse);
-          }}
-          onBannerTapped={() => {
-            trackButton('expand', context);
-            bloc.current?.add(MemberVideoCallQueueScaffoldEventExpand);
-          }}
+          onModalCollapsed={tracked('collapse', () =>
+            bloc.current?.add(MemberVideoCallQueueScaffoldEventCollapse),
+          )}
+          onBannerTapped={tracked('expand', () => bloc.current?.add(MemberVideoCallQueueScaffoldEventExpand))}
         />
       )}
     />
