@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import '@testing-library/jest-dom/vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { NEVER, of } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { createModule, identifiableView, isParametersOfKind, type Module } from '../../../../architecture';
@@ -77,10 +77,10 @@ function show(inputs: MemberVideoCallQueueInputs, flag = true) {
       ]),
     ),
   );
-  return { logs, update: (i: MemberVideoCallQueueInputs) => act(() => setInputs?.(i)) };
+  return { logs, update: (i: MemberVideoCallQueueInputs) => act(() => holder.set?.(i)) };
 }
 
-let setInputs: ((i: MemberVideoCallQueueInputs) => void) | undefined;
+const holder: { set?: (i: MemberVideoCallQueueInputs) => void } = {};
 function Holder({
   initial,
   build,
@@ -89,7 +89,9 @@ function Holder({
   readonly build: (i: MemberVideoCallQueueInputs) => ReactNode;
 }) {
   const [inputs, set] = useState(initial);
-  setInputs = set;
+  useEffect(() => {
+    holder.set = set;
+  });
   return build(inputs);
 }
 
@@ -123,7 +125,7 @@ describe('the conversation’s queue', () => {
 
   it('shows the card with accept and decline for a call while collapsed, without the collapse', async () => {
     const { update } = show(queued());
-    fireEvent.click((await screen.findByRole('button', { name: 'Minimizar' })) as HTMLElement);
+    fireEvent.click(await screen.findByRole('button', { name: 'Minimizar' }));
     update(queued(ringing));
     expect(await screen.findByText('Iniciar atendimento')).toBeVisible();
     expect(screen.getByText('Lara, Nutricionista')).toBeVisible();
