@@ -91,7 +91,7 @@ function Holder({
   const [inputs, set] = useState(initial);
   useEffect(() => {
     holder.set = set;
-  });
+  }, [set]);
   return build(inputs);
 }
 
