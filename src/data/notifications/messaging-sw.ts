@@ -67,5 +67,8 @@ const config = buildConfig();
 const messaging = getMessaging(initializeApp({ ...config.firebaseOptions }));
 // A failing handler (an "extra" that is not JSON) ends there; the worker's console shows it.
 onBackgroundMessage(messaging, (payload) => {
-  void firebaseMessagingBackgroundHandler(remoteMessageOf(payload) ?? { data: {} }, CallKitIncomingRepository);
+  void firebaseMessagingBackgroundHandler(
+    remoteMessageOf(payload) ?? { data: {} },
+    CallKitIncomingRepository,
+  );
 });
