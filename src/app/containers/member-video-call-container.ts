@@ -69,7 +69,8 @@ import {
   MemberVideoCallGetRejectReasonsUseCaseKey,
 } from '../../domain/containers/video-call-keys';
 import { reportUncaught } from '../../foundation/report-uncaught';
-import type { Module } from '../../architecture';
+import { createElement, Fragment } from 'react';
+import { createModule, identifiableView, isParametersOfKind, type Module } from '../../architecture';
 
 // The in-call screen, its bloc and its texts load with the first call drawn.
 const memberVideoCallModule = deferredModule<MemberVideoCallUseCases, MemberVideoCallModuleParameters>({
@@ -235,9 +236,25 @@ export class MemberVideoCallContainer {
         eventTracker,
       }),
     );
-    l.registerFactory(MemberVideoCallQueueScaffoldModuleKey, () =>
-      memberVideoCallQueueScaffoldModule({ queueModule: l.get(MemberVideoCallQueueModuleKey) }),
-    );
+    // A conversation that is not queued is its page alone, without loading the queue's code.
+    l.registerFactory(MemberVideoCallQueueScaffoldModuleKey, () => {
+      const queued = memberVideoCallQueueScaffoldModule({
+        queueModule: l.get(MemberVideoCallQueueModuleKey),
+      });
+      return createModule({
+        typeName: 'MemberVideoCallQueueScaffoldModule',
+        isParameters: isParametersOfKind<MemberVideoCallQueueScaffoldModuleParameters>(
+          'memberVideoCallQueueScaffoldModuleParameters',
+        ),
+        build: (parameters) =>
+          parameters.queueInfo === undefined
+            ? identifiableView(
+                'MemberVideoCallQueueScaffoldProvider',
+                createElement(Fragment, null, parameters.scaffold),
+              )
+            : queued.build(parameters),
+      });
+    });
     l.registerFactory(MemberVideoCallDropModuleKey, () =>
       memberVideoCallDropModule({
         getRejectReasons: l.get(MemberVideoCallGetRejectReasonsUseCaseKey),
