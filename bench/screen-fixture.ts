@@ -448,6 +448,8 @@ export function screenPayload(targetBytes: number): ArrayBuffer {
 export interface ScreenDecodingTimes {
   readonly megabytes: number;
   readonly sections: number;
+  /** Each timed block started after a forced collection. */
+  readonly collected: boolean;
   /** Median milliseconds of `JSON.parse` of the text. */
   readonly jsonParse: number;
   /** Median milliseconds of the bytes floor: `TextDecoder` and `JSON.parse` of the same bytes. */
@@ -456,7 +458,19 @@ export interface ScreenDecodingTimes {
   readonly ways: Readonly<Record<string, number>>;
 }
 
+/**
+ * Collects the garbage left so far where the engine lets a page ask for it (Node with `--expose-gc`,
+ * Chromium with `--js-flags=--expose-gc`), so each timed block pays for its own garbage, as a member's
+ * page does, and not for the blocks before it.
+ */
+export const collectGarbage = (): boolean => {
+  const gc = (globalThis as { gc?: () => void }).gc;
+  gc?.();
+  return gc !== undefined;
+};
+
 const timeBlock = (run: () => unknown, runs: number): number => {
+  collectGarbage();
   const start = performance.now();
   for (let i = 0; i < runs; i++) run();
   return (performance.now() - start) / runs;
@@ -492,6 +506,7 @@ export function measureScreenDecoding(
   const first = Object.values(ways)[0];
   return {
     megabytes: bytes.byteLength / 1e6,
+    collected: collectGarbage(),
     sections: first === undefined ? 0 : first(bytes).layout.data.body.length,
     jsonParse: of('jsonParse'),
     floor: of('floor'),
@@ -504,7 +519,7 @@ export function screenDecodingReport(where: string, t: ScreenDecodingTimes, targ
   const row = (label: string, ms: number, ratio: string) =>
     `  ${label.padEnd(52)} ${ms.toFixed(2).padStart(7)} ms  ${ratio}`;
   return [
-    `Screen description of ${t.megabytes.toFixed(2)} MB (${t.sections} sections), bytes → ScreenContainer, in ${where}:`,
+    `Screen description of ${t.megabytes.toFixed(2)} MB (${t.sections} sections), bytes → ScreenContainer, in ${where}, ${t.collected ? 'each timed block after a forced collection' : 'without forced collections (the engine does not expose one)'}:`,
     row('JSON.parse of the text', t.jsonParse, '1.00× JSON.parse'),
     row(
       'bytes floor (TextDecoder + JSON.parse)',

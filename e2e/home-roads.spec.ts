@@ -1,7 +1,14 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { pageErrors } from './harness';
-import { addressSelector, logIn, openAddressSelector, screenTitle, tabBar } from './real-app';
+import {
+  addressSelector,
+  logIn,
+  openAddressSelector,
+  recordSnackbars,
+  screenTitle,
+  tabBar,
+} from './real-app';
 
 // What a new member meets on the home's roads, in the real app over the local backend from the demo
 // login: each test walks one road to where it once went wrong.
@@ -241,31 +248,11 @@ test('the banner of a refused code leaves the bar’s back button in reach', asy
 test('the home’s message sits above the tab bar, and a page pushed over the home covers it', async ({
   page,
 }) => {
-  // Where each message is drawn, read as it appears: a message stays 3 s, less than a loaded machine may
-  // take between two steps of a test.
-  await page.addInitScript(() => {
-    const seen: { readonly bottom: number; readonly barTop: number | undefined }[] = [];
-    Object.assign(window, { messagesSeen: seen });
-    new MutationObserver(() => {
-      const shown = document.querySelector('.w-snackbar-floating');
-      if (shown === null || shown.hasAttribute('data-measured')) return;
-      shown.setAttribute('data-measured', '');
-      requestAnimationFrame(() =>
-        seen.push({
-          bottom: shown.getBoundingClientRect().bottom,
-          barTop: document.querySelector('.keova-tab-bar')?.getBoundingClientRect().top,
-        }),
-      );
-    }).observe(document, { childList: true, subtree: true });
-  });
+  const seen = await recordSnackbars(page);
   await page.goto('/');
   await logIn(page, demoCpf);
   const message = page.locator('.w-snackbar-floating').filter({ hasText: 'tarefas foram adicionadas' });
   await expect(message).toBeVisible();
-  const seen = () =>
-    page.evaluate(
-      () => (window as unknown as { messagesSeen: { bottom: number; barTop?: number }[] }).messagesSeen,
-    );
   await expect.poll(async () => (await seen()).length).toBeGreaterThan(0);
   const [first] = await seen();
   expect(first?.barTop).toBeDefined();

@@ -87,8 +87,7 @@ test.describe('with the camera and microphone allowed', () => {
     page.on('request', (request) => {
       const file = new URL(request.url()).pathname.split('/').pop() ?? '';
       // The video-call package's later part also holds the queue, which the demo's home banner shows.
-      if (/^(pkg\.amazon_chime_plugin|browser-meeting-device)/.test(file))
-        videoCode.push(file);
+      if (/^(pkg\.amazon_chime_plugin|browser-meeting-device)/.test(file)) videoCode.push(file);
     });
     const errors = await signIn(page);
     await openConversation(page);

@@ -74,28 +74,52 @@ export const tabScreen = (page: Page, id: string) =>
     ? page.locator('[data-section-id="schedule_appointments"]')
     : screenTitle(page, tabTitles[id] ?? id);
 
+/** A floating message as the page drew it: its text, and where it and the tab bar stood. */
+export interface SnackbarSeen {
+  readonly text: string;
+  readonly bottom: number;
+  readonly barTop: number | undefined;
+}
+
+/**
+ * Notes each floating message as the page draws it, read by the page itself: a message stays 3 s, which a
+ * loaded machine may spend between two steps of a test. Call before the page opens; the result reads
+ * what was noted so far.
+ */
+export async function recordSnackbars(page: Page): Promise<() => Promise<SnackbarSeen[]>> {
+  await page.addInitScript(() => {
+    const seen: SnackbarSeen[] = [];
+    Object.assign(window, { snackbarsSeen: seen });
+    new MutationObserver(() => {
+      for (const shown of document.querySelectorAll('.w-snackbar-floating')) {
+        const text = shown.textContent ?? '';
+        if (text === '' || shown.getAttribute('data-seen') === text) continue;
+        shown.setAttribute('data-seen', text);
+        requestAnimationFrame(() =>
+          seen.push({
+            text,
+            bottom: shown.getBoundingClientRect().bottom,
+            barTop: document.querySelector('.keova-tab-bar')?.getBoundingClientRect().top,
+          }),
+        );
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+  return () =>
+    page.evaluate(() => (window as unknown as { snackbarsSeen?: SnackbarSeen[] }).snackbarsSeen ?? []);
+}
+
 /**
  * Signs the first demo member in on the home of `scenario` (a "?scenario=…" query or nothing) and
  * waits until the announcement of the plan's new tasks, which goes first, has gone.
  */
 export async function signInPastNewTasks(page: Page, scenario = ''): Promise<void> {
   const newTasks = '2 tarefas foram adicionadas no seu Plano de Ação';
-  // The announcement stays 3 s, which a loaded machine may spend drawing the home: the page itself
-  // notes that it came.
-  await page.addInitScript((text) => {
-    new MutationObserver((_, observer) => {
-      const messages = document.querySelectorAll('.w-snackbar-floating');
-      if (![...messages].some((m) => m.textContent?.includes(text))) return;
-      Object.assign(window, { newTasksAnnounced: true });
-      observer.disconnect();
-    }).observe(document, { childList: true, subtree: true });
-  }, newTasks);
+  const snackbars = await recordSnackbars(page);
   await page.goto(`/${scenario}`);
   await logIn(page, '36027481544');
   await expect(tabBar(page)).toBeVisible();
-  await expect
-    .poll(() => page.evaluate(() => (window as { newTasksAnnounced?: boolean }).newTasksAnnounced === true))
-    .toBe(true);
+  await expect.poll(async () => (await snackbars()).some((m) => m.text.includes(newTasks))).toBe(true);
   await expect(page.getByText(newTasks)).toBeHidden({ timeout: 8_000 });
 }
 

@@ -1,7 +1,12 @@
 import { measureDecoding, payload, type DecodingTimes } from '../../bench/decoding-fixtures';
 // The benchmark's records are read by their written-out readers too, as the app's are.
 import '../../bench/generated/bench-readers';
-import { measureScreenDecoding, screenDecodingReport, screenPayload } from '../../bench/screen-fixture';
+import {
+  collectGarbage,
+  measureScreenDecoding,
+  screenDecodingReport,
+  screenPayload,
+} from '../../bench/screen-fixture';
 import { ScreenDecoding } from '../../src/data/dunmere/screen-decoding';
 import { ScreenDto } from '../../src/data/dunmere/screen-dto';
 import { ScreenDtoMapper } from '../../src/data/dunmere/screen-dto-mapper';
@@ -14,13 +19,14 @@ const screenWay = 'written-out one pass: bytes → ScreenContainer';
 const screenTarget = 1.5;
 
 /** The screen description decoded as the app decodes it, its report and its multiple of the floor. */
-const runScreenDecodingBench = (): { report: string; ratio: number } => {
+const runScreenDecodingBench = (): { report: string; ratio: number; ms: number } => {
   const times = measureScreenDecoding(screenPayload(1024 * 1024), {
     [screenWay]: (bytes) => ScreenDecoding.fromBytes(bytes),
   });
   return {
     report: screenDecodingReport('Chromium', times, screenTarget),
     ratio: (times.ways[screenWay] ?? NaN) / times.floor,
+    ms: times.ways[screenWay] ?? NaN,
   };
 };
 
@@ -47,6 +53,7 @@ async function runScreenWorkerBench(
   let sections = 0;
   try {
     for (let run = 0; run < warmUp + runs; run++) {
+      collectGarbage();
       const t0 = performance.now();
       JSON.parse(new TextDecoder('utf-8', { fatal: true }).decode(bytes));
       const floorMs = performance.now() - t0;
@@ -65,6 +72,7 @@ async function runScreenWorkerBench(
           resolve(performance.now() - t2);
         };
       });
+      collectGarbage();
       const t1 = performance.now();
       const request: DecodeRequest = { id: run, op: 'object', wireName: ScreenDto.wireName, bytes: moved };
       worker.postMessage(request, [moved]);

@@ -2,6 +2,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import type { AnimationItem, LottiePlayer } from 'lottie-web';
 import { reportUncaught } from '../../foundation/report-uncaught';
 import { keovaAssetUrl } from '../image/keova-image';
+import { useShownOnScreen } from './use-shown-on-screen';
 
 /** The shipped vector animation of the heart loader. */
 export const heartAnimationAsset = 'assets/animations/load_heart.json';
@@ -60,10 +61,12 @@ export function KeovaAnimation({
   readonly className?: string;
 }): ReactNode {
   const host = useRef<HTMLSpanElement>(null);
+  // The player's code loads only once the animation is on screen.
+  const shown = useShownOnScreen(host);
 
   useEffect(() => {
     const container = host.current;
-    if (!container) return;
+    if (!container || !shown) return;
     const stop = new AbortController();
     let item: AnimationItem | undefined;
     Promise.all([loadAnimationPlayer(), loadAnimationData(asset)]).then(
@@ -85,7 +88,7 @@ export function KeovaAnimation({
       stop.abort();
       item?.destroy();
     };
-  }, [asset]);
+  }, [asset, shown]);
 
   return (
     <span ref={host} className={className} style={{ display: 'block', width: '100%', height: '100%' }} />

@@ -152,6 +152,38 @@ describe('KeovaLoading', () => {
 });
 
 describe('the heart', () => {
+  it('loads nothing until it comes on screen', async () => {
+    const observers: { callback: IntersectionObserverCallback; targets: Element[] }[] = [];
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        readonly targets: Element[] = [];
+        constructor(readonly callback: IntersectionObserverCallback) {
+          observers.push(this);
+        }
+        observe(target: Element) {
+          this.targets.push(target);
+        }
+        disconnect() {
+          this.targets.length = 0;
+        }
+      },
+    );
+    const { container } = draw(<KeovaLoading type="heart" />);
+    await act(() => new Promise((r) => setTimeout(r, 10)));
+    expect(fetch).not.toHaveBeenCalled();
+    expect(lottie.loadAnimation).not.toHaveBeenCalled();
+    const heart = container.querySelector('.keova-heart-animation')!;
+    const watching = observers.find((o) => o.targets.includes(heart))!;
+    act(() =>
+      watching.callback(
+        [{ target: heart, isIntersecting: true } as unknown as IntersectionObserverEntry],
+        watching as unknown as IntersectionObserver,
+      ),
+    );
+    await vi.waitFor(() => expect(lottie.loadAnimation).toHaveBeenCalledTimes(1));
+  });
+
   it('plays the shipped animation in a loop, a copy per view, and stops with the view', async () => {
     const { container, unmount } = draw(
       <>

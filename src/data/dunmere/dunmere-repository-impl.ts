@@ -35,7 +35,7 @@ import type { ErrorCase } from '../../foundation/errors/error-union';
 import { Result, type NeverResult } from '../../foundation/result';
 import { SharedStreams } from '../../foundation/shared-streams';
 import { StackTrace } from '../../foundation/stack-trace';
-import type { JsonDecoder } from '../../network/decoding/json-decoder';
+import { InlineJsonDecoder } from '../../network/decoding/inline-json-decoder';
 import type { RequestProvider } from '../../network/request/request-provider';
 import { targetKey } from '../../network/target/target-key';
 import type { Target } from '../../network/target/target';
@@ -337,15 +337,18 @@ export class DunmereRepositoryImpl implements DunmereRepository {
   }
 }
 
-/** The repository as the app builds it: replies over the document limit fail before they are decoded. */
+/**
+ * The repository as the app builds it: replies over the document limit fail before they are decoded.
+ * Screens and their pieces are decoded on the page, where their records' written-out readers are: taking
+ * them back from a decoding worker was measured dearer for the page than reading them here.
+ */
 export function appDunmereRepository(
   requestProvider: Pick<RequestProvider, 'requestData'>,
-  decoder: JsonDecoder,
   storage: StorageRepository,
   firestore: Pick<FirestoreRepository, 'appState'>,
   auth: Pick<AuthClient, 'currentUser'>,
 ): DunmereRepositoryImpl {
-  const requests = screenReplyRequests(requestProvider, decoder);
+  const requests = screenReplyRequests(requestProvider, new InlineJsonDecoder());
   return new DunmereRepositoryImpl(
     requests,
     new HydratedRequestProvider(requests, storage),

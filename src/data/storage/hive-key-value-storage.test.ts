@@ -1,6 +1,6 @@
 // @vitest-environment node
 import 'fake-indexeddb/auto';
-import { IDBFactory } from 'fake-indexeddb';
+import { IDBDatabase as FakeIDBDatabase, IDBFactory } from 'fake-indexeddb';
 import { openDB } from 'idb';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { collectedUncaughtErrors, resetUncaughtErrorSink } from '../../foundation/report-uncaught';
@@ -66,6 +66,20 @@ describe('HiveKeyValueStorage', () => {
     await expect(storage.get('b')).rejects.toEqual(KeyValueStorageException.noValueFound('b'));
     await storage.put({ id: 'c' }, 'c');
     await expect(storage.get('c')).resolves.toEqual({ id: 'c' });
+  });
+
+  it('reads the keys asked for in one turn in one transaction, each its own value or failure', async () => {
+    await storage.put({ id: 'a' }, 'a');
+    await storage.put({ id: 'b' }, 'b');
+    const transactions = vi.spyOn(FakeIDBDatabase.prototype, 'transaction');
+    const reads = await Promise.allSettled([storage.get('a'), storage.get('none'), storage.get('b')]);
+    expect(reads.map((r) => (r.status === 'fulfilled' ? r.value : String(r.reason)))).toEqual([
+      { id: 'a' },
+      String(KeyValueStorageException.noValueFound('none')),
+      { id: 'b' },
+    ]);
+    expect(transactions.mock.calls.map(([, mode]) => mode)).toEqual(['readonly']);
+    transactions.mockRestore();
   });
 
   it('never stores the plaintext: the raw record is ciphertext with a fresh IV per write', async () => {

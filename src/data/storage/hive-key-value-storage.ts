@@ -23,6 +23,7 @@ export class HiveKeyValueStorage implements KeyValueStorage {
   // Numbers the writes in the order their transactions are created, which is the order IndexedDB
   // applies them in and the order every later transaction sees them in.
   #seq = 0;
+  #reads: ReadBatch | undefined;
 
   constructor(provider: HiveBoxProvider) {
     this.#provider = provider;
@@ -30,7 +31,7 @@ export class HiveKeyValueStorage implements KeyValueStorage {
 
   async get(key: string): Promise<JsonObject> {
     const box = await this.#provider.getBox();
-    const sealed = await result(box.db.transaction(store, 'readonly').objectStore(store).get(key));
+    const sealed = await this.#batchedRead(box, key);
     if (sealed === undefined) throw KeyValueStorageException.noValueFound(key);
     try {
       return await BoxCipher.open(box.key, key, sealed);
@@ -112,6 +113,26 @@ export class HiveKeyValueStorage implements KeyValueStorage {
     }
   }
 
+  /**
+   * The stored record of `key`, read in one transaction with every other read asked for in the same
+   * turn: a screen's sections read their stored answers as they appear, and share one.
+   */
+  #batchedRead(box: HiveBox, key: string): Promise<unknown> {
+    return new Promise((resolve, reject) => {
+      let batch = this.#reads;
+      if (batch?.box !== box) {
+        const next: ReadBatch = { box, reads: [] };
+        batch = next;
+        this.#reads = next;
+        setTimeout(() => {
+          if (this.#reads === next) this.#reads = undefined;
+          runReads(next);
+        }, 0);
+      }
+      batch.reads.push({ key, resolve, reject });
+    });
+  }
+
   #subject(key: string): Subject<Change> {
     let subject = this.#changes.get(key);
     if (!subject) {
@@ -144,6 +165,32 @@ export class HiveKeyValueStorage implements KeyValueStorage {
       await Promise.all([check, completion(tx)]);
     } catch {
       // Left in place, it fails the same way at the next read.
+    }
+  }
+}
+
+interface ReadBatch {
+  readonly box: HiveBox;
+  readonly reads: {
+    readonly key: string;
+    readonly resolve: (record: unknown) => void;
+    readonly reject: (e: unknown) => void;
+  }[];
+}
+
+function runReads({ box, reads }: ReadBatch): void {
+  let records: IDBObjectStore;
+  try {
+    records = box.db.transaction(store, 'readonly').objectStore(store);
+  } catch (e) {
+    for (const read of reads) read.reject(e);
+    return;
+  }
+  for (const read of reads) {
+    try {
+      result(records.get(read.key)).then(read.resolve, read.reject);
+    } catch (e) {
+      read.reject(e);
     }
   }
 }

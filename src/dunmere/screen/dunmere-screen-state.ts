@@ -9,6 +9,7 @@ import {
 } from '../../domain/domains/dunmere/screen-container';
 import type { TransientValue } from '../../foundation/types';
 import { DunmereScreenFilterState } from './dunmere-screen-filter-state';
+import { keepUnchangedSections } from './unchanged-sections';
 
 /** What the screen view draws: the loader, the error view, or the screen's one column. */
 export type DunmereScreenLayout =
@@ -98,7 +99,13 @@ export const DunmereScreenState = {
         : filter === undefined
           ? undefined
           : DunmereScreenFilterState.of(filter);
-    return { ...s, screen, filterState, asyncRequestError: undefined, remoteAction: undefined };
+    return {
+      ...s,
+      screen: keepUnchangedSections(s.screen, screen),
+      filterState,
+      asyncRequestError: undefined,
+      remoteAction: undefined,
+    };
   },
 
   copyWithValidation: (s: DunmereScreenState, sectionId: string, isValid: boolean): DunmereScreenState => ({

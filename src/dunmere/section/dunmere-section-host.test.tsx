@@ -61,6 +61,17 @@ describe('the section host', () => {
     await waitFor(() => expect(sectionViews(tracker)).toEqual(['a;b']));
   });
 
+  it('sends the views of the sections a screen shows together, after the frame that draws them', async () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback));
+    const { tracker } = showSections([ignored('a'), ignored('b'), ignored('c')]);
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    expect(sectionViews(tracker)).toEqual([]);
+    expect(frames).toHaveLength(1);
+    act(() => frames[0]?.(0));
+    await waitFor(() => expect(sectionViews(tracker)).toEqual(['a', 'b', 'c']));
+  });
+
   it("runs a section's action with its whole id", async () => {
     showSections([
       wireSection('a;b', 'buttonSection', wireButton('a;b', 'Aceitar')),

@@ -79,9 +79,16 @@ export function WTabBar({
   const count = tabs.length;
   const properties = wTabBarTypeProperties[variant.type];
   const [index, setIndex] = useState(() => clampIndex(initialIndex, count));
+  // A page is built when it first comes into view, by a tap or a swipe, and then stays.
+  const [opened, setOpened] = useState<ReadonlySet<number>>(() => new Set([index]));
+  const open = (...pages: number[]) =>
+    setOpened((current) =>
+      pages.every((page) => current.has(page)) ? current : new Set([...current, ...pages]),
+    );
   // The selected index as events change it, ahead of the render that shows it.
   const selected = useRef(index);
   const settled = useRef(index);
+  const sliding = useRef(false);
   const latest = useLatest({ tabs, context });
   const pager = useRef<HTMLDivElement>(null);
   const bar = useRef<HTMLDivElement>(null);
@@ -93,6 +100,7 @@ export function WTabBar({
   const change = (target: number) => {
     selected.current = target;
     setIndex(target);
+    open(target);
   };
 
   const settle = (page: number) => {
@@ -113,6 +121,8 @@ export function WTabBar({
       settle(target);
       return;
     }
+    // The pages it slides past on the way are not opened.
+    sliding.current = true;
     pages.scrollTo({ left: target * width, behavior: 'smooth' });
   };
 
@@ -125,12 +135,18 @@ export function WTabBar({
 
   const onPagesScroll = () => {
     const pages = pager.current;
-    if (pages && pages.clientWidth > 0) moveIndicator(pages.scrollLeft / pages.clientWidth);
+    if (!pages || pages.clientWidth <= 0) return;
+    const position = pages.scrollLeft / pages.clientWidth;
+    moveIndicator(position);
+    // The pages a swipe brings into view.
+    if (!sliding.current)
+      open(clampIndex(Math.floor(position), count), clampIndex(Math.ceil(position), count));
   };
 
   // Tapped or swiped, the tab is the page the pages came to rest on.
   const onPagesScrollEnd = () => {
     const pages = pager.current;
+    sliding.current = false;
     if (!pages || pages.clientWidth === 0) return;
     const page = clampIndex(Math.round(pages.scrollLeft / pages.clientWidth), count);
     if (page !== selected.current) change(page);
@@ -172,7 +188,7 @@ export function WTabBar({
           tabIndex={i === index ? 0 : -1}
           {...(i === index ? { 'data-selected': '' } : {})}
         >
-          <EnclosingTabBar value>{tab.page}</EnclosingTabBar>
+          {opened.has(i) && <EnclosingTabBar value>{tab.page}</EnclosingTabBar>}
         </div>
       ))}
     </div>

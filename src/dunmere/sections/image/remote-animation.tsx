@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { AnimationItem } from 'lottie-web';
 import { loadAnimationPlayer } from '../../../components/loading/heart-animation';
+import { useShownOnScreen } from '../../../components/loading/use-shown-on-screen';
 
 /** A vector animation that could not be fetched or read. */
 export class RemoteAnimationError extends Error {
@@ -40,13 +41,15 @@ export interface RemoteAnimationProps {
 export function RemoteAnimation({ url, side, onFailure }: RemoteAnimationProps): ReactNode {
   const host = useRef<HTMLSpanElement>(null);
   const [failed, setFailed] = useState(false);
+  // Neither the player nor the file loads before the animation is on screen.
+  const shown = useShownOnScreen(host);
   const failure = useRef(onFailure);
   useEffect(() => {
     failure.current = onFailure;
   });
   useEffect(() => {
     const container = host.current;
-    if (!container) return;
+    if (!container || !shown) return;
     const stop = new AbortController();
     let item: AnimationItem | undefined;
     const fail = (e: unknown) => {
@@ -72,7 +75,7 @@ export function RemoteAnimation({ url, side, onFailure }: RemoteAnimationProps):
       stop.abort();
       item?.destroy();
     };
-  }, [url]);
+  }, [url, shown]);
   return (
     <span
       ref={host}

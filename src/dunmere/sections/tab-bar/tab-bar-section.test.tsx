@@ -1,11 +1,12 @@
 // @vitest-environment jsdom
 import '@testing-library/jest-dom/vitest';
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
-import { of, Subject } from 'rxjs';
+import { of, ReplaySubject, Subject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ToolkitOnError } from '../../../analytics/core/error-tracker/toolkit-on-error';
 import { KeovaBehavioralAnalytics } from '../../../behavioral-analytics';
-import type { RemoteAction } from '../../../domain/common/remote-action';
+import { RemoteAction } from '../../../domain/common/remote-action';
+import type { ScreenContainer } from '../../../domain/domains/dunmere/screen-container';
 import type { SectionContainer } from '../../../domain/domains/dunmere/section-container';
 import { collectedUncaughtErrors, resetUncaughtErrorSink } from '../../../foundation/report-uncaught';
 import { Result } from '../../../foundation/result';
@@ -18,6 +19,7 @@ import {
   wireButton,
   wireSection,
 } from '../../../testing/dunmere-section-host';
+import { DunmereScreenModuleParameters } from '../../dunmere-screen-module';
 import { KeovaUI, resetKeovaUIForTesting } from '../../../ui/config/keova-ui';
 import type { KeovaUIIdentifier } from '../../../ui/config/keova-ui-identifier';
 import { trackingKeovaUIOptions } from '../../../ui/config/tracking-options';
@@ -70,11 +72,16 @@ const errorTitle = 'Ops. Não foi possível carregar as informações.';
 const pages = { exams: [text('e', 'Hemograma')], visits: [text('v', 'Clínica geral')] };
 
 describe('the tab bar', () => {
-  it('shows text tabs without a variant, each page a screen of its own fetched once', async () => {
+  it('shows text tabs without a variant, each page a screen of its own fetched when first selected, once', async () => {
     const { container, requested } = show([tabBar({})], pages);
     expect(container.querySelector('.w-tab-bar')).toHaveAttribute('data-variant', 'text');
     expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['Exames', 'Consultas']);
+    await waitFor(() => expect(screen.getByText('Hemograma')).toBeInTheDocument());
+    expect(screen.queryByText('Clínica geral')).not.toBeInTheDocument();
+    expect(requested).toEqual(['exams']);
+    act(() => screen.getByRole('tab', { name: 'Consultas' }).click());
     await waitFor(() => expect(screen.getByText('Clínica geral')).toBeInTheDocument());
+    act(() => screen.getByRole('tab', { name: 'Exames' }).click());
     expect(screen.getByText('Hemograma')).toBeInTheDocument();
     expect(requested).toEqual(['exams', 'visits']);
   });
@@ -188,5 +195,40 @@ describe('the tab bar', () => {
     await waitFor(() =>
       expect(collectedUncaughtErrors().filter(({ e }) => e instanceof ToolkitOnError)).toHaveLength(1),
     );
+  });
+
+  it('keeps its tabs, their pages and the selection through a new description that changes another section', async () => {
+    const home = new ReplaySubject<Result<ScreenContainer, never>>(1);
+    const requested: string[] = [];
+    const call = vi.fn(({ action }: { action: RemoteAction }) => {
+      const id = action.kind === 'asyncRequest' ? String(action.data.params['screen_id']) : '';
+      if (id === 'home') return home;
+      requested.push(id);
+      return id in pages
+        ? of(Result.success(describedScreen(pages[id as keyof typeof pages], id)))
+        : new Subject<never>();
+    });
+    const module = testScreenModule({ call });
+    const action = RemoteAction.asyncRequest({
+      method: 'get',
+      endpoint: 'https://api.test/home',
+      params: { screen_id: 'home' },
+    });
+    render(
+      sectionProviders(
+        recordingTracker(),
+        module.build(DunmereScreenModuleParameters.action(action, false)).element,
+      ),
+    );
+    act(() => home.next(Result.success(describedScreen([text('t', 'Olá'), tabBar({})]))));
+    await waitFor(() => expect(screen.getByText('Hemograma')).toBeInTheDocument());
+    act(() => screen.getByRole('tab', { name: 'Consultas' }).click());
+    await waitFor(() => expect(screen.getByText('Clínica geral')).toBeInTheDocument());
+
+    act(() => home.next(Result.success(describedScreen([text('t', 'Bem-vinda'), tabBar({})]))));
+    await waitFor(() => expect(screen.getByText('Bem-vinda')).toBeInTheDocument());
+    expect(screen.getByRole('tab', { name: 'Consultas' })).toHaveAttribute('aria-selected', 'true');
+    expect(screen.getByText('Clínica geral')).toBeInTheDocument();
+    expect(requested).toEqual(['exams', 'visits']);
   });
 });

@@ -6,8 +6,6 @@ import { useViewContext } from '../../../../architecture/scope/use-view-context'
 import { KeovaTimePicker } from '../../../../components/date-time-pickers/keova-time-picker';
 import { TimeOfDay } from '../../../../components/date-time-pickers/time-of-day';
 import { BottomSheetPageRoute } from '../../../../components/routes/bottom-sheet-page-route';
-import { KeovaTextField } from '../../../../components/text-field/keova-text-field';
-import { KeovaText } from '../../../../components/text/keova-text';
 import {
   calendarFields,
   fromDate,
@@ -16,11 +14,10 @@ import {
   type DateTime,
 } from '../../../../foundation/date-time';
 import { DateFormatter } from '../../../../foundation/formatters/date-formatter';
-import { KeovaIcon, WButton, WButtonLabel, type KeovaUIIdentifier } from '../../../../ui';
 import { useLatest } from '../../../../ui/core/use-latest';
-import { fixedGap } from '../../../../ui/layout/w-space';
 import { useWTextFieldController } from '../../../../ui/text-field/use-w-text-field-controller';
 import type { WTextFieldController } from '../../../../ui/text-field/w-text-field-controller';
+import { QuestionnaireStepper } from '../stepper/questionnaire-stepper';
 
 export interface FullBodyTimeInputProps {
   /** The input's hint, or the empty text. */
@@ -34,10 +31,7 @@ export interface FullBodyTimeInputProps {
 /** The step of a duration whose question names none. */
 export const defaultTimeStepSize = 15;
 
-const subtract: KeovaUIIdentifier = Object.freeze({ id: 'subtract', params: {} });
-const add: KeovaUIIdentifier = Object.freeze({ id: 'add', params: {} });
 const minuteMicros = 60_000_000;
-const hintColor = 0xff8f8f8f;
 
 /** Today's local date at 00:00. */
 function startOfToday(): DateTime {
@@ -94,59 +88,16 @@ export function FullBodyTimeInput({ hint, stepSize, onTimeTextChange }: FullBody
     );
   };
 
-  const stepButton = (icon: string, label: string, identifier: KeovaUIIdentifier, minutes: number) => (
-    <WButton
-      variant="secondary"
-      size="sm"
-      label={WButtonLabel.icon(KeovaIcon.localSvg(icon))}
-      semanticLabel={label}
-      fitContent
-      onPressed={() => {
-        addMinutes(minutes);
-        return identifier;
-      }}
-    />
-  );
-
   return (
-    <div
+    <QuestionnaireStepper
       className="questionnaire-time-input"
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}
-    >
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 16 }}>
-        {stepButton('delete', s.questionnaireTimeStepperSubtract, subtract, -step)}
-        <div style={{ width: 160 }}>
-          <KeovaTextField
-            controller={controller}
-            decoration={{
-              semanticsLabel: hint === '' ? s.questionnaireTimeStepperHelperText : hint,
-              contentPadding: { left: 12, top: 8, right: 12, bottom: 8 },
-              fillColor: 0xffffffff,
-              enabledBorder: { kind: 'outline', width: 1, color: 0xffdadada, radii: [8, 8, 8, 8] },
-              focusedBorder: { kind: 'outline', width: 1, color: 0xff666666, radii: [8, 8, 8, 8] },
-            }}
-            keyboardType="none"
-            textInputAction="done"
-            capitalization="none"
-            textAlign="center"
-            style="titleLarge"
-            autofocus={false}
-            // Without a keyboard of its own, the field is written by its buttons and its sheet only.
-            readOnly
-            obscureText={false}
-            maxLines={1}
-            cursorColor={0xffbe0380}
-            onTap={showTimeKeyboard}
-          />
-        </div>
-        {stepButton('add', s.questionnaireTimeStepperAdd, add, step)}
-      </div>
-      {hint !== '' && (
-        <>
-          {fixedGap(8)}
-          <KeovaText text={hint} style="bodySmall" color={hintColor} textAlign="center" />
-        </>
-      )}
-    </div>
+      fieldWidth={160}
+      controller={controller}
+      semanticsLabel={hint === '' ? s.questionnaireTimeStepperHelperText : hint}
+      hint={hint}
+      step={step}
+      onStep={addMinutes}
+      onTap={showTimeKeyboard}
+    />
   );
 }
