@@ -86,8 +86,8 @@ test.describe('with the camera and microphone allowed', () => {
     const videoCode: string[] = [];
     page.on('request', (request) => {
       const file = new URL(request.url()).pathname.split('/').pop() ?? '';
-      if (/^(pkg\.amazon_chime_plugin|browser-meeting-device|pkg\.member_video_call\.later)/.test(file))
-        videoCode.push(file);
+      // The video-call package's later part also holds the queue, which the demo's home banner shows.
+      if (/^(pkg\.amazon_chime_plugin|browser-meeting-device)/.test(file)) videoCode.push(file);
     });
     const errors = await signIn(page);
     await openConversation(page);

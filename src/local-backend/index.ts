@@ -71,6 +71,7 @@ import { screenHandlers, screenHold } from './member-api/screen-handlers';
 import { homeContentHandlers } from './member-api/home-content-sections';
 import { partnerPageAddress, sessionHandlers, sessionStartOutage } from './member-api/session-handlers';
 import { videoCallHandlers } from './member-api/video-call-handlers';
+import { videoCallQueueHandlers, type RecordedQueueDrop } from './member-api/video-call-queue-handlers';
 import { testResultsHandlers, testResultsOutage } from './member-api/test-results-handlers';
 import { feedbackPlanTasks } from './member-api/test-result-feedbacks';
 import { reminderPicturesOf, remindersHandlers } from './member-api/reminders-handlers';
@@ -131,6 +132,8 @@ export interface LocalBackendControl {
   fupAnswers(): readonly JsonObject[];
   /** The satisfaction surveys' feedback sends received, each its path and body, in order. */
   csatFeedbacks(): readonly JsonObject[];
+  /** The video-call queue's drops received, each its channel and body, in order. */
+  queueDrops(): readonly RecordedQueueDrop[];
   /** The first demo member's next general result of the health score: its value and its change. */
   setScore(value: number, delta: number): void;
   /** The form of the first demo member's next general result's banner: the long card or the short one. */
@@ -227,6 +230,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
   const scoreRequests: ScoreRequest[] = [];
   const fupAnswers: JsonObject[] = [];
   const csatFeedbacks: JsonObject[] = [];
+  const queueDrops: RecordedQueueDrop[] = [];
   const refundUpdates: RecordedRefundUpdates = [];
   const harbelChanges: RecordedHarbelChanges = [];
   const appointmentCheckIns: RecordedCheckIns = [];
@@ -341,6 +345,15 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
       firebase.firestore.documents.get(`app_state/${personId}`),
     ),
     ...videoCallHandlers(options.hosts, scenario, meetings),
+    ...videoCallQueueHandlers(
+      options.hosts,
+      scenario,
+      {
+        document: (path) => firebase.firestore.documents.get(path),
+        put: (path, data) => firebase.firestore.put(path, data),
+      },
+      queueDrops,
+    ),
     ...benefitHandlers(options.hosts, scenario, benefitOptIns),
     ...helpCenterHandlers(options.hosts, scenario, faqMessages),
     ...healthCommunityHandlers(options.hosts, scenario),
@@ -406,6 +419,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
     answers: () => [...answers],
     fupAnswers: () => [...fupAnswers],
     csatFeedbacks: () => [...csatFeedbacks],
+    queueDrops: () => [...queueDrops],
     setScore: (value, delta) => {
       score.value = value;
       score.delta = delta;

@@ -150,6 +150,10 @@ export const localBackendScenarios = {
   'meeting-join-error': "a video call's first join answers 500",
   /** Every quit of a video call answers 500: the call stays. */
   'meeting-quit-error': "every video call's quit answers 500",
+  /** Every drop of a place in the video-call queue answers 500: the channel stays queued. */
+  'queue-drop-error': "every drop of the video-call queue's place answers 500",
+  /** The first request of the reasons for leaving the video-call queue answers 500; the retry loads them. */
+  'queue-reasons-error': 'the first request of the reasons for leaving the queue answers 500',
   /** The test results' list answers 500 until the outage is ended from the page. */
   'test-results-error': "the test results' list answers 500 until endTestResultsOutage()",
   /** The first read of one of the care team's analyses answers 500; read again, it answers. */

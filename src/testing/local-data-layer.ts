@@ -7,7 +7,8 @@ import { LoginRepositoryImpl } from '../data/login/login-repository-impl';
 import { StorageRepository } from '../data/repository/storage-repository';
 import { FirebaseSignInUseCase } from '../data/session/firebase-sign-in-use-case';
 import { SessionRepository } from '../data/session/session-repository';
-import { browserCallKitIncoming } from '../data/video-call/call-kit-incoming-repository';
+import { BrowserCallkitIncomingWrapper } from '../data/video-call/callkit-incoming-wrapper';
+import { CallKitIncomingRepository } from '../data/video-call/call-kit-incoming-repository';
 import { localFirebase } from '../local-backend/local-firebase';
 import type { Interceptor } from '../network';
 import { fakeCrmClient } from './fake-crm-client';
@@ -43,7 +44,7 @@ export function localDataLayer(tracker: KeovaEventTracker, before: readonly Inte
     crm,
     tracker,
     new AnonymousUserRepositoryImpl({ getIdentifier: () => Promise.resolve('anon-local') }),
-    browserCallKitIncoming,
+    new CallKitIncomingRepository(new BrowserCallkitIncomingWrapper(), { handle: () => Promise.resolve() }),
   );
   const signIn = new FirebaseSignInUseCase(firebaseRepository, sessions, storage, crm);
   return { firebase, storage, provider, firebaseRepository, secure, login, crm, sessions, signIn };

@@ -2,6 +2,7 @@ import { deferredModule } from '../../architecture/module/deferred-module';
 import {
   CallKitIncomingRepositoryKey,
   KeovaErrorTrackerKey,
+  KeovaEventTrackerKey,
   RequestProviderKey,
 } from '../../data/containers/keys';
 import type { ContainerRegistry } from '../../data/containers/registry';
@@ -48,9 +49,28 @@ import {
   type MemberVideoCallUseCases,
 } from '../../features/member-video-call/use-cases/member-video-call-use-cases';
 import {
+  MemberVideoCallDropModuleKey,
   MemberVideoCallModuleKey,
+  MemberVideoCallQueueModuleKey,
+  MemberVideoCallQueueScaffoldModuleKey,
+  type MemberVideoCallDropModuleParameters,
   type MemberVideoCallModuleParameters,
+  type MemberVideoCallQueueModuleParameters,
+  type MemberVideoCallQueueScaffoldModuleParameters,
 } from '../../features/member-video-call/public';
+import type {
+  MemberVideoCallDropDependencies,
+  MemberVideoCallQueueDependencies,
+  MemberVideoCallQueueEventTracker,
+} from '../../features/member-video-call/queue-modules';
+import { KeovaEventTrackerLogs } from '../../analytics';
+import {
+  MemberVideoCallDropUseCaseKey,
+  MemberVideoCallGetRejectReasonsUseCaseKey,
+} from '../../domain/containers/video-call-keys';
+import { reportUncaught } from '../../foundation/report-uncaught';
+import { createElement, Fragment } from 'react';
+import { createModule, identifiableView, isParametersOfKind, type Module } from '../../architecture';
 
 // The in-call screen, its bloc and its texts load with the first call drawn.
 const memberVideoCallModule = deferredModule<MemberVideoCallUseCases, MemberVideoCallModuleParameters>({
@@ -60,6 +80,45 @@ const memberVideoCallModule = deferredModule<MemberVideoCallUseCases, MemberVide
     import('../../features/member-video-call/modules').then(
       (m) => (useCases: MemberVideoCallUseCases) => m.MemberVideoCallModule(useCases),
     ),
+});
+
+// The queue, its conversation's arrangement and its leaving view load with the first queued channel.
+const queueModules = loadOnce(() => import('../../features/member-video-call/queue-modules'));
+
+const memberVideoCallQueueModule = deferredModule<
+  MemberVideoCallQueueDependencies,
+  MemberVideoCallQueueModuleParameters
+>({
+  typeName: 'MemberVideoCallQueueModule',
+  parametersKind: 'memberVideoCallQueueModuleParameters',
+  load: () => queueModules().then((m) => m.MemberVideoCallQueueModule),
+});
+
+const memberVideoCallQueueScaffoldModule = deferredModule<
+  { readonly queueModule: Module<MemberVideoCallQueueModuleParameters> },
+  MemberVideoCallQueueScaffoldModuleParameters
+>({
+  typeName: 'MemberVideoCallQueueScaffoldModule',
+  parametersKind: 'memberVideoCallQueueScaffoldModuleParameters',
+  load: () => queueModules().then((m) => m.MemberVideoCallQueueScaffoldModule),
+});
+
+const memberVideoCallDropModule = deferredModule<
+  MemberVideoCallDropDependencies,
+  MemberVideoCallDropModuleParameters
+>({
+  typeName: 'MemberVideoCallDropModule',
+  parametersKind: 'memberVideoCallDropModuleParameters',
+  load: () => queueModules().then((m) => m.MemberVideoCallDropModule),
+});
+
+/** The queue's breadcrumbs over the app's event tracker, looked up with each log; a failing log changes nothing. */
+const queueEventTracker = (registry: ContainerRegistry): MemberVideoCallQueueEventTracker => ({
+  logBreadcrumb: (screenName, parameters) => {
+    KeovaEventTrackerLogs.logBreadcrumb(registry.get(KeovaEventTrackerKey), screenName, { parameters }).catch(
+      (e: unknown) => reportUncaught(e),
+    );
+  },
 });
 
 // The plugin and its device side (the meeting service's SDK, or the local backend's meetings) load with
@@ -169,8 +228,39 @@ export class MemberVideoCallContainer {
         endDeviceMeeting: l.get(MemberVideoCallEndDeviceMeetingUseCaseKey),
       }),
     );
-    // 15 MemberVideoCallQueueModule — comes with the video-call queue
-    // 16 MemberVideoCallQueueScaffoldModule — comes with the video-call queue
-    // 17 MemberVideoCallDropModule — comes with leaving the queue
+    const eventTracker = queueEventTracker(l);
+    l.registerFactory(MemberVideoCallQueueModuleKey, () =>
+      memberVideoCallQueueModule({
+        memberVideoCallModule: l.get(MemberVideoCallModuleKey),
+        dropModule: l.get(MemberVideoCallDropModuleKey),
+        eventTracker,
+      }),
+    );
+    // A conversation that is not queued is its page alone, without loading the queue's code.
+    l.registerFactory(MemberVideoCallQueueScaffoldModuleKey, () => {
+      const queued = memberVideoCallQueueScaffoldModule({
+        queueModule: l.get(MemberVideoCallQueueModuleKey),
+      });
+      return createModule({
+        typeName: 'MemberVideoCallQueueScaffoldModule',
+        isParameters: isParametersOfKind<MemberVideoCallQueueScaffoldModuleParameters>(
+          'memberVideoCallQueueScaffoldModuleParameters',
+        ),
+        build: (parameters) =>
+          parameters.queueInfo === undefined
+            ? identifiableView(
+                'MemberVideoCallQueueScaffoldProvider',
+                createElement(Fragment, null, parameters.scaffold),
+              )
+            : queued.build(parameters),
+      });
+    });
+    l.registerFactory(MemberVideoCallDropModuleKey, () =>
+      memberVideoCallDropModule({
+        getRejectReasons: l.get(MemberVideoCallGetRejectReasonsUseCaseKey),
+        drop: l.get(MemberVideoCallDropUseCaseKey),
+        eventTracker,
+      }),
+    );
   }
 }

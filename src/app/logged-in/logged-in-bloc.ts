@@ -68,7 +68,10 @@ export interface LoggedInSources {
   readonly channelNotifications?: ChannelNotificationRepository | undefined;
   readonly channelQueue?: ChannelQueueRepository | undefined;
   readonly session: Pick<SessionRepository, 'onTokenRefresh' | 'start'>;
-  readonly calls: CallKitIncomingRepository;
+  readonly calls: Pick<
+    CallKitIncomingRepository,
+    'onCallEvent' | 'getCurrentCall' | 'setCallConnected' | 'endCurrentCall'
+  >;
   readonly permissions: PermissionsRepository;
 }
 

@@ -35,11 +35,8 @@ import { LoggedInBloc, LoggedInEventStart } from './logged-in-bloc';
 import { LoggedInProvider } from './logged-in-provider';
 import type { LoggedInState } from './logged-in-state';
 import { KeovaSabloChannelModuleParameters } from '../../features/keova-sablo-hub/public';
-import {
-  MemberVideoCallQueueModuleParameters,
-  type KeovaSabloChannelModule,
-  type MemberVideoCallQueueModule,
-} from './neighbour-modules';
+import type { MemberVideoCallQueueModuleParameters } from './neighbour-modules';
+import { type KeovaSabloChannelModule, type MemberVideoCallQueueModule } from './neighbour-modules';
 import { bottomTab, namingScreens } from '../../testing/home-fixtures';
 
 afterEach(cleanup);
@@ -446,15 +443,15 @@ describe('the logged-in flow', () => {
     const queue: MemberVideoCallQueueModule = createModule({
       typeName: 'MemberVideoCallQueueModule',
       isParameters: (p): p is MemberVideoCallQueueModuleParameters =>
-        p instanceof MemberVideoCallQueueModuleParameters,
+        (p as { kind?: unknown }).kind === 'memberVideoCallQueueModuleParameters',
       build: (p) =>
         identifiableView(
           'MemberVideoCallQueueProvider',
-          <button type="button" onClick={p.onTap}>{`fila ${p.channel.id ?? ''}`}</button>,
+          <button type="button" onClick={p.onBannerTapped}>{`fila ${p.queueInfo?.channelId ?? ''}`}</button>,
         ),
     });
     const { subjects } = await home({ queue, channel: channelModule });
-    subjects.queued.next({ id: 'c7', hideMemberInput: false });
+    subjects.queued.next({ id: 'c7', hideMemberInput: false, queueInfo: { positionInQueue: 1 } });
     await flush();
     fireEvent.click(screen.getByRole('button', { name: 'fila c7' }));
     await flush();

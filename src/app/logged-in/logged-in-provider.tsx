@@ -37,6 +37,7 @@ import { LoggedInBloc, LoggedInEventStart, type LoggedInSources } from './logged
 import { LoggedInScreen } from './logged-in-screen';
 import type { LoggedInNavigation, LoggedInState } from './logged-in-state';
 import { KeovaSabloChannelModuleParameters } from '../../features/keova-sablo-hub/module-parameters';
+import { MemberVideoCallQueueInputs } from '../../features/member-video-call/public';
 import {
   MemberVideoCallQueueModuleParameters,
   type KeovaSabloChannelModule,
@@ -188,9 +189,10 @@ function LoggedInFlow({
       ? undefined
       : (channel: KeovaSabloChannel) =>
           queue.build(
-            new MemberVideoCallQueueModuleParameters(channel, true, false, () =>
-              onQueueBannerTapped(channel.id),
-            ),
+            MemberVideoCallQueueModuleParameters(MemberVideoCallQueueInputs.fromChannel(channel), {
+              isBanner: true,
+              onBannerTapped: () => onQueueBannerTapped(channel.id),
+            }),
           ).element;
 
   return (

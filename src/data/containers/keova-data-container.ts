@@ -1,5 +1,6 @@
 import { ProcedureAuthorizationsRepositoryKey } from '../../domain/containers/procedure-authorization-keys';
 import { CsatRepositoryKey } from '../../domain/containers/csat-keys';
+import { MemberVideoCallRepositoryDomainKey } from '../../domain/containers/video-call-keys';
 import { afterFirstFrame } from '../../analytics/sdk/after-first-frame';
 import type { CrmClient } from '../../analytics/sdk/crm-client';
 import {
@@ -105,10 +106,8 @@ import { HiveBoxProvider } from '../storage/hive-box-provider';
 import { HiveKeyValueStorage } from '../storage/hive-key-value-storage';
 import { SafeReadWriteStorage } from '../storage/safe-read-write-storage';
 import { UserRepository } from '../user/user-repository';
-import {
-  BrowserCallKitIncomingRepository,
-  browserCallKitIncoming,
-} from '../video-call/call-kit-incoming-repository';
+import { CallKitIncomingRepository } from '../video-call/call-kit-incoming-repository';
+import { BrowserCallkitIncomingWrapper } from '../video-call/callkit-incoming-wrapper';
 import { InlineJsonDecoder } from '../../network/decoding/inline-json-decoder';
 import { appJsonDecoder } from './app-json-decoder';
 import {
@@ -548,8 +547,7 @@ export class KeovaDataContainer {
           r.get(CrmRepositoryKey),
           r.get(KeovaEventTrackerKey),
           r.get(AnonymousUserRepositoryKey),
-          // Row 87's repository takes over when video calls come; a browser has no VoIP token.
-          browserCallKitIncoming,
+          r.get(CallKitIncomingRepositoryKey),
         ),
     );
     // 40 PortabilityStepsRepository — comes with contract and payments
@@ -699,7 +697,16 @@ export class KeovaDataContainer {
       );
     });
     // 53 DemandsRepository — comes with the care hub
-    // 54 MemberVideoCallRepository (domain interface) — comes with video calls
+    r.registerFactory(MemberVideoCallRepositoryDomainKey, () => {
+      const requests = r.get(RequestProviderKey);
+      return lazyRepository(
+        () =>
+          import('../video-call/member-video-call-repository-impl').then(
+            (m) => new m.MemberVideoCallRepositoryImpl(requests),
+          ),
+        ['rejectReasons', 'drop'],
+      );
+    });
     // One instance: it shares concurrent requests for one file. A picture's first unwrap waits for this
     // code, and may outlast a sign-out.
     r.registerLazySingleton(FileVaultRepositoryDataKey, () => {
@@ -1004,11 +1011,19 @@ export class KeovaDataContainer {
         ['isPermissionGranted', 'openAppSettings'],
       ),
     );
-    // A browser has no system call screen: a tapped video-call push stands for its accept. A device
-    // wrap registers its own.
+    // A browser has no system call screen: the call rings in the queue's card, and a tapped video-call
+    // push stands for the screen's accept. One wrapper for all the repositories; a device wrap registers
+    // its platform's under the same key.
+    let callkit: BrowserCallkitIncomingWrapper | undefined;
     r.registerFactory(
       CallKitIncomingRepositoryKey,
-      () => new BrowserCallKitIncomingRepository(() => r.get(MessagingClientKey).onMessageOpenedApp()),
+      () =>
+        new CallKitIncomingRepository(
+          (callkit ??= new BrowserCallkitIncomingWrapper(() =>
+            r.get(MessagingClientKey).onMessageOpenedApp(),
+          )),
+          r.get(KeovaErrorTrackerKey),
+        ),
     );
     // 88 ChannelMessagesPaginationEngine: loaded with the chat's code, inside row 89's repository.
     r.registerLazySingleton(ChannelMessagesRepositoryKey, () => chat().messages);

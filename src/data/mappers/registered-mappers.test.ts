@@ -122,6 +122,8 @@ describe('registeredMappers', () => {
       180, 181, 239,
       // The procedure authorizations, their detail and its timeline.
       54, 91, 144, 172, 194, 269, 300, 365,
+      // The reasons for leaving the video-call queue.
+      149, 169,
     ]);
     const errors = registeredMappers
       .map((m, i) => [i + 1, m] as const)

@@ -253,6 +253,10 @@ import {
   GeneratedHealthPlanEmergencyCollectionDtoMapper,
   HealthPlanEmergencyCollectionDtoMapper,
 } from '../health-plan/health-plan-emergency-collection-dto-mapper';
+import {
+  VideoCallRejectReasonDtoMapper,
+  VideoCallRejectReasonsDtoMapper,
+} from '../video-call/video-call-reject-reasons-dto';
 
 // The registered mappers in lookup order: position = index + 1, the hand-written block (1 to 26), then
 // the generated block (27 to 390). A lookup takes the lowest position bearing the requested name, so
@@ -421,7 +425,7 @@ const generatedBlock = [
   /* 146 */ generated('CurrentPosition', '°'),
   /* 147 */ GeneratedPartnerPhoneDtoMapper,
   /* 148 */ BenefitDtoMapper,
-  /* 149 */ generated('VideoCallRejectReason'),
+  /* 149 */ VideoCallRejectReasonDtoMapper,
   /* 150 */ generated('MemberOnboardingV2KeovaInfoScreenRedesign'),
   /* 151 */ generated('UserUpdate', '°'),
   /* 152 */ KeovaSabloChatActionDtoMapper,
@@ -441,7 +445,7 @@ const generatedBlock = [
   /* 166 */ generated('BridgeSectionData', '°'),
   /* 167 */ generated('SectionQuestionnaireStaff', '°'),
   /* 168 */ generated('PortabilityQuestion', '°'),
-  /* 169 */ generated('VideoCallRejectReasons'),
+  /* 169 */ VideoCallRejectReasonsDtoMapper,
   /* 170 */ generated('ContractSigningParts', '°'),
   /* 171 */ KeovaSabloChatStaffDtoMapper,
   /* 172 */ ProcedureAuthorizationInstructionDtoMapper,

@@ -8,7 +8,7 @@ import {
   openedMessageKind,
   remoteMessageOf,
 } from '../platform/messaging-worker-protocol';
-import { browserCallKitIncoming } from '../video-call/call-kit-incoming-repository';
+import { CallKitIncomingRepository } from '../video-call/call-kit-incoming-repository';
 import { firebaseMessagingBackgroundHandler } from './video-call-push';
 
 /** What the worker uses of its global scope (the app's type library is the page's). */
@@ -67,5 +67,8 @@ const config = buildConfig();
 const messaging = getMessaging(initializeApp({ ...config.firebaseOptions }));
 // A failing handler (an "extra" that is not JSON) ends there; the worker's console shows it.
 onBackgroundMessage(messaging, (payload) => {
-  void firebaseMessagingBackgroundHandler(remoteMessageOf(payload) ?? { data: {} }, browserCallKitIncoming);
+  void firebaseMessagingBackgroundHandler(
+    remoteMessageOf(payload) ?? { data: {} },
+    CallKitIncomingRepository,
+  );
 });

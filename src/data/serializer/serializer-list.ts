@@ -510,6 +510,10 @@ import {
   MemberVideoCallProperties,
 } from '../video-call/meeting-dto';
 import {
+  VideoCallRejectReasonDto,
+  VideoCallRejectReasonsDto,
+} from '../video-call/video-call-reject-reasons-dto';
+import {
   CsatAnswerDto,
   CsatCommentsTemplateDto,
   CsatFeedbackDto,
@@ -928,6 +932,9 @@ export const dtoSerializers: readonly DtoCodec<unknown>[] = [
   AttendeeObj,
   MeetingParticipant,
   MemberVideoCallProperties,
+  VideoCallDto,
+  VideoCallRejectReasonDto,
+  VideoCallRejectReasonsDto,
   // Health documents
   HealthDocument,
   HealthDocumentsCollection,
@@ -953,7 +960,6 @@ export const dtoSerializers: readonly DtoCodec<unknown>[] = [
   HealthMeetingDto,
   HealthMeetingCollectionDto,
   // Onboarding video call
-  VideoCallDto,
   OnboardingSummaryPhaseDto,
   OnboardingSummaryCardDto,
   VideoCallSummaryDto,

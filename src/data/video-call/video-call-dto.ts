@@ -8,8 +8,8 @@ import { StaffDto } from '../channels/staff-dto';
 export const VideoCallDto = defineDto('VideoCallDto', {
   staff: f.dto('staff', StaffDto),
   startTime: f.keovaDateTime('start_time'),
-  location: f.text('location').optional(),
   cancelUrl: f.text('cancel_url'),
   rescheduleUrl: f.text('reschedule_url'),
+  location: f.text('location').optional(),
 });
 export type VideoCallDto = DtoOf<typeof VideoCallDto>;

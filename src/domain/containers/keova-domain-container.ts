@@ -100,6 +100,15 @@ import {
 } from './procedure-authorization-keys';
 import { CsatGetTemplateUseCaseKey, CsatRepositoryKey, CsatSendFeedbackUseCaseKey } from './csat-keys';
 import {
+  MemberVideoCallDropUseCase,
+  MemberVideoCallGetRejectReasonsUseCase,
+} from '../domains/video-call/member-video-call-queue-use-cases';
+import {
+  MemberVideoCallDropUseCaseKey,
+  MemberVideoCallGetRejectReasonsUseCaseKey,
+  MemberVideoCallRepositoryDomainKey,
+} from './video-call-keys';
+import {
   RefundCreateStepUseCase,
   RefundFileDeleteUseCase,
   RefundFileUploadUseCase,
@@ -322,7 +331,13 @@ export class KeovaDomainContainer {
     registerFactory(MembershipUseCaseKey, () =>
       decorated(new MembershipUseCase(lookup(MembershipRepositoryKey))),
     );
-    // 16 MemberVideoCall: the two video call use cases — comes with video calls
+    // 16 MemberVideoCall: the two use cases of the video-call queue
+    registerFactory(MemberVideoCallGetRejectReasonsUseCaseKey, () =>
+      decorated(new MemberVideoCallGetRejectReasonsUseCase(lookup(MemberVideoCallRepositoryDomainKey))),
+    );
+    registerFactory(MemberVideoCallDropUseCaseKey, () =>
+      decorated(new MemberVideoCallDropUseCase(lookup(MemberVideoCallRepositoryDomainKey))),
+    );
     // 17 Banking
     registerFactory(BankListGetUseCaseKey, () =>
       decorated(new BankListGetUseCase(lookup(BankingRepositoryKey))),

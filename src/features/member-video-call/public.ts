@@ -2,8 +2,13 @@ import type { ReactNode } from 'react';
 import type { Module } from '../../architecture';
 import type { KeovaSabloChannel } from '../../domain/domains/channels/keova-sablo-channel';
 import { token } from '../../foundation/token';
+import type { DropType } from './drop/drop-type';
+import { MemberVideoCallQueueInputs } from './queue/member-video-call-queue-inputs';
 
 // The video calls' modules that other packages open; the video-call package registers them.
+
+export { MemberVideoCallQueueInputs } from './queue/member-video-call-queue-inputs';
+export type { DropType } from './drop/drop-type';
 
 /** The video call of a meeting. */
 export interface MemberVideoCallModuleParameters {
@@ -17,10 +22,9 @@ export const MemberVideoCallModuleParameters = (meetingId: string): MemberVideoC
   meetingId,
 });
 
-/** A page wrapped with the queue banner of its channel's virtual-clinic queue, if any. */
-export interface MemberVideoCallQueueScaffoldModuleParameters {
+/** A page wrapped with its channel's video-call queue: a card over it, or a banner under it. */
+export interface MemberVideoCallQueueScaffoldModuleParameters extends MemberVideoCallQueueInputs {
   readonly kind: 'memberVideoCallQueueScaffoldModuleParameters';
-  readonly channel: KeovaSabloChannel | undefined;
   readonly scaffold: ReactNode;
 }
 
@@ -30,13 +34,61 @@ export const MemberVideoCallQueueScaffoldModuleParameters = {
     scaffold: ReactNode,
   ): MemberVideoCallQueueScaffoldModuleParameters => ({
     kind: 'memberVideoCallQueueScaffoldModuleParameters',
-    channel,
+    ...MemberVideoCallQueueInputs.fromChannel(channel),
     scaffold,
   }),
 };
 
+/** The queue's view: the banner (the home's, or under a collapsed card) or the card over a page. */
+export interface MemberVideoCallQueueModuleParameters extends MemberVideoCallQueueInputs {
+  readonly kind: 'memberVideoCallQueueModuleParameters';
+  readonly isBanner: boolean;
+  /** The card's collapse control. */
+  readonly onModalCollapsed?: (() => void) | undefined;
+  readonly onBannerTapped?: (() => void) | undefined;
+}
+
+export const MemberVideoCallQueueModuleParameters = (
+  inputs: MemberVideoCallQueueInputs,
+  presentation: Pick<
+    MemberVideoCallQueueModuleParameters,
+    'isBanner' | 'onModalCollapsed' | 'onBannerTapped'
+  >,
+): MemberVideoCallQueueModuleParameters => ({
+  kind: 'memberVideoCallQueueModuleParameters',
+  queueInfo: inputs.queueInfo,
+  videoCall: inputs.videoCall,
+  staff: inputs.staff,
+  virtualClinicStatus: inputs.virtualClinicStatus,
+  ...presentation,
+});
+
+/** The view that asks why the member leaves the queue (or declines its call) and sends it. */
+export interface MemberVideoCallDropModuleParameters {
+  readonly kind: 'memberVideoCallDropModuleParameters';
+  readonly channelId: string;
+  readonly dropType: DropType;
+  readonly onFinishDrop: () => void;
+}
+
+export const MemberVideoCallDropModuleParameters = (
+  channelId: string,
+  dropType: DropType,
+  onFinishDrop: () => void,
+): MemberVideoCallDropModuleParameters => ({
+  kind: 'memberVideoCallDropModuleParameters',
+  channelId,
+  dropType,
+  onFinishDrop,
+});
+
 export const MemberVideoCallModuleKey =
   token<Module<MemberVideoCallModuleParameters>>('MemberVideoCallModule');
+export const MemberVideoCallQueueModuleKey = token<Module<MemberVideoCallQueueModuleParameters>>(
+  'MemberVideoCallQueueModule',
+);
 export const MemberVideoCallQueueScaffoldModuleKey = token<
   Module<MemberVideoCallQueueScaffoldModuleParameters>
 >('MemberVideoCallQueueScaffoldModule');
+export const MemberVideoCallDropModuleKey =
+  token<Module<MemberVideoCallDropModuleParameters>>('MemberVideoCallDropModule');

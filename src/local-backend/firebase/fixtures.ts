@@ -69,6 +69,10 @@ export function firestoreFixtures(
       feature('demo-sla-up-to-24', 'String', 'Até 24 horas', false),
     ],
     [
+      'feature_configs/keova_app-is_video_call_queue_time_enabled',
+      feature('demo-video-call-queue-time', 'Boolean', 'true', true),
+    ],
+    [
       'feature_configs/keova_app-channel_sla_immediate_tag',
       feature('demo-sla-immediate', 'String', 'Imediato', false),
     ],

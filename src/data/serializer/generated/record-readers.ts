@@ -100,6 +100,7 @@ import { UserIdentityDto } from '../../user/user-identity-dto';
 import { UserUpdateDto } from '../../user/user-update-dto';
 import { AttendeeObj, AttendeeResponse, MediaPlacement, Meeting, MeetingConfig, MeetingObj, MeetingParticipant, MeetingResponse, MemberVideoCallProperties } from '../../video-call/meeting-dto';
 import { VideoCallDto } from '../../video-call/video-call-dto';
+import { VideoCallRejectReasonDto, VideoCallRejectReasonsDto } from '../../video-call/video-call-reject-reasons-dto';
 
 const depthLimit = maxDepth;
 const AccreditedNetworkNavigationDto_mobileRoute = fieldOf(AccreditedNetworkNavigationDto, 'mobileRoute').codec;
@@ -1315,6 +1316,17 @@ function readListNewTestResult(json: unknown, depth: number): unknown[] {
   for (let i = 0, n = items.length; i < n; i++) {
     const item = items[i];
     out.push(readNewTestResult(item, depth + 1));
+  }
+  return out;
+}
+
+function readListVideoCallRejectReasonDto(json: unknown, depth: number): unknown[] {
+  if (!Array.isArray(json) || depth >= depthLimit) return bail();
+  const items = json as readonly unknown[];
+  const out: unknown[] = [];
+  for (let i = 0, n = items.length; i < n; i++) {
+    const item = items[i];
+    out.push(readVideoCallRejectReasonDto(item, depth + 1));
   }
   return out;
 }
@@ -8794,21 +8806,21 @@ export function readVideoCallDto(json: unknown, depth: number): unknown {
     has1 = true;
   }
   field2: {
-    const raw = source["location"];
-    if (raw == null) break field2;
-    out.location = typeof raw === 'string' ? raw : bail();
-  }
-  field3: {
     const raw = source["cancel_url"];
-    if (raw == null) break field3;
+    if (raw == null) break field2;
     out.cancelUrl = typeof raw === 'string' ? raw : bail();
     has2 = true;
   }
-  field4: {
+  field3: {
     const raw = source["reschedule_url"];
-    if (raw == null) break field4;
+    if (raw == null) break field3;
     out.rescheduleUrl = typeof raw === 'string' ? raw : bail();
     has3 = true;
+  }
+  field4: {
+    const raw = source["location"];
+    if (raw == null) break field4;
+    out.location = typeof raw === 'string' ? raw : bail();
   }
   if (!has0) out.staff = readStaffDto({}, depth + 1);
   if (!has1) out.startTime = bail();
@@ -11556,6 +11568,42 @@ export function readMemberVideoCallProperties(json: unknown, depth: number): unk
   return out;
 }
 
+export function readVideoCallRejectReasonDto(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  let has0 = false, has1 = false;
+  field0: {
+    const raw = source["key"];
+    if (raw == null) break field0;
+    out.key = typeof raw === 'string' ? raw : bail();
+    has0 = true;
+  }
+  field1: {
+    const raw = source["description"];
+    if (raw == null) break field1;
+    out.description = typeof raw === 'string' ? raw : bail();
+    has1 = true;
+  }
+  if (!has0) out.key = bail();
+  if (!has1) out.description = bail();
+  return out;
+}
+
+export function readVideoCallRejectReasonsDto(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  field0: {
+    const raw = source["reasons"];
+    if (raw == null) break field0;
+    out.reasons = readListVideoCallRejectReasonDto(raw, depth + 1);
+  }
+  return out;
+}
+
 export function readErrorBody(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
@@ -11947,6 +11995,8 @@ useGeneratedReader(MeetingConfig, readMeetingConfig);
 useGeneratedReader(Meeting, readMeeting);
 useGeneratedReader(MeetingParticipant, readMeetingParticipant);
 useGeneratedReader(MemberVideoCallProperties, readMemberVideoCallProperties);
+useGeneratedReader(VideoCallRejectReasonDto, readVideoCallRejectReasonDto);
+useGeneratedReader(VideoCallRejectReasonsDto, readVideoCallRejectReasonsDto);
 useGeneratedReader(ErrorBody, readErrorBody);
 useGeneratedReader(FirebaseRefreshErrorBodyDetails, readFirebaseRefreshErrorBodyDetails);
 useGeneratedReader(FirebaseRefreshErrorBody, readFirebaseRefreshErrorBody);

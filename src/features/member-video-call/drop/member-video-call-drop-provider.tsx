@@ -1,0 +1,61 @@
+import { useRef, type ReactNode } from 'react';
+import { KeovaBlocProvider } from '../../../architecture';
+import { MemberVideoCallQueueTracker } from '../queue/member-video-call-queue-tracker';
+import { useTrackedTaps } from '../queue/track-button';
+import type { MemberVideoCallDropModuleParameters } from '../public';
+import { MemberVideoCallDropBloc } from './member-video-call-drop-bloc';
+import type { MemberVideoCallDropDependencies } from './member-video-call-drop-dependencies';
+import {
+  MemberVideoCallDropEventDropping,
+  MemberVideoCallDropEventStart,
+} from './member-video-call-drop-event';
+import { MemberVideoCallDropScreen } from './member-video-call-drop-screen';
+import type { MemberVideoCallDropState } from './member-video-call-drop-state';
+
+export interface MemberVideoCallDropProviderProps {
+  readonly dependencies: MemberVideoCallDropDependencies;
+  readonly parameters: MemberVideoCallDropModuleParameters;
+}
+
+/** The leaving view's bloc; after a drop succeeds it logs it once and hands the queue back its view. */
+export function MemberVideoCallDropProvider({
+  dependencies,
+  parameters,
+}: MemberVideoCallDropProviderProps): ReactNode {
+  const tracked = useTrackedTaps();
+  const bloc = useRef<MemberVideoCallDropBloc>(null);
+  const { channelId, dropType, onFinishDrop } = parameters;
+
+  const listener = (_: unknown, state: MemberVideoCallDropState): void => {
+    if (state.dropped?.value !== true) return;
+    dependencies.eventTracker.logBreadcrumb(
+      'member_video_call_drop',
+      MemberVideoCallQueueTracker.buildDroppedParams(state.channelId),
+    );
+    onFinishDrop();
+  };
+
+  return (
+    <KeovaBlocProvider
+      create={() => {
+        const created = new MemberVideoCallDropBloc(
+          channelId,
+          dependencies.getRejectReasons,
+          dependencies.drop,
+        );
+        created.add(MemberVideoCallDropEventStart);
+        bloc.current = created;
+        return created;
+      }}
+      listener={listener}
+      builder={(_, state) => (
+        <MemberVideoCallDropScreen
+          state={state}
+          onClose={tracked('cancel', onFinishDrop)}
+          onRetry={() => bloc.current?.add(MemberVideoCallDropEventStart)}
+          onReasonTapped={(key) => bloc.current?.add(MemberVideoCallDropEventDropping(key, dropType))}
+        />
+      )}
+    />
+  );
+}

@@ -1,0 +1,23 @@
+import type { MemberVideoCallQueueInputs } from './member-video-call-queue-inputs';
+import type { MemberVideoCallQueueState } from './member-video-call-queue-state';
+
+export type MemberVideoCallQueueEvent =
+  | ({ readonly kind: 'memberVideoCallQueueEventStart' } & MemberVideoCallQueueInputs)
+  | { readonly kind: 'memberVideoCallQueueEventDropping'; readonly dropping: boolean }
+  /** The content timer's next state. */
+  | { readonly kind: 'memberVideoCallQueueStateEvent'; readonly state: MemberVideoCallQueueState };
+
+export const MemberVideoCallQueueEventStart = (
+  inputs: MemberVideoCallQueueInputs,
+): MemberVideoCallQueueEvent => ({
+  kind: 'memberVideoCallQueueEventStart',
+  queueInfo: inputs.queueInfo,
+  videoCall: inputs.videoCall,
+  staff: inputs.staff,
+  virtualClinicStatus: inputs.virtualClinicStatus,
+});
+
+export const MemberVideoCallQueueEventDropping = (dropping: boolean): MemberVideoCallQueueEvent => ({
+  kind: 'memberVideoCallQueueEventDropping',
+  dropping,
+});

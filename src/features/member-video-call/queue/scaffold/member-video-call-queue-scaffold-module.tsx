@@ -1,0 +1,25 @@
+import { createModule, identifiableView, isParametersOfKind, type Module } from '../../../../architecture';
+import type {
+  MemberVideoCallQueueModuleParameters,
+  MemberVideoCallQueueScaffoldModuleParameters,
+} from '../../public';
+import { MemberVideoCallQueueScaffoldProvider } from './member-video-call-queue-scaffold-provider';
+
+/** A conversation's page wrapped with its queue. */
+export const MemberVideoCallQueueScaffoldModule = (dependencies: {
+  readonly queueModule: Module<MemberVideoCallQueueModuleParameters>;
+}): Module<MemberVideoCallQueueScaffoldModuleParameters> =>
+  createModule({
+    typeName: 'MemberVideoCallQueueScaffoldModule',
+    isParameters: isParametersOfKind<MemberVideoCallQueueScaffoldModuleParameters>(
+      'memberVideoCallQueueScaffoldModuleParameters',
+    ),
+    build: (parameters) =>
+      identifiableView(
+        'MemberVideoCallQueueScaffoldProvider',
+        <MemberVideoCallQueueScaffoldProvider
+          queueModule={dependencies.queueModule}
+          parameters={parameters}
+        />,
+      ),
+  });
