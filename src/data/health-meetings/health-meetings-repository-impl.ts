@@ -1,4 +1,4 @@
-import { distinctUntilChanged, filter, map, switchMap, takeUntil, takeWhile, type Observable } from 'rxjs';
+import type { Observable } from 'rxjs';
 import type {
   HealthMeeting,
   HealthMeetingCollection,
@@ -8,6 +8,7 @@ import { SharedStreams } from '../../foundation/shared-streams';
 import type { CrmSdkCard } from '../../analytics/sdk/crm-client';
 import type { CrmContentCard } from '../crm/crm-content-card';
 import type { CrmGateway } from '../crm/lazy-crm-repository';
+import { personalContentCards } from '../crm/personal-content-cards';
 import type { AuthClient } from '../platform/auth-client';
 import type { HydratedRequestProvider } from '../repository/hydrated-request-provider';
 import { HealthMeetingCollectionDto } from './health-meeting-dto';
@@ -32,26 +33,12 @@ export class HealthMeetingsRepositoryImpl implements HealthMeetingsRepository {
   }
 
   healthMeetingsUpdates(): Observable<HealthMeetingCollection> {
-    const { auth, hydrated, crm } = this.#deps;
-    const people = auth.userChanges().pipe(distinctUntilChanged((a, b) => a?.uid === b?.uid));
-    return people.pipe(
-      // A sign-out ends the stream: the meetings were the person's who left.
-      takeWhile((user) => user !== null),
-      switchMap((user) =>
-        this.#shared
-          .share(`HealthMeetingCollectionhealthMeetingsUpdates${user.uid}`, () =>
-            hydrated.hydrateStream<HealthMeetingCollection>(
-              HealthMeetingCollectionDto,
-              () =>
-                crm
-                  .contentCards('healthMeetings')
-                  .pipe(map(HealthMeetingCollectionExtension.fromCrmContentCards)),
-              { owner: user.uid },
-            ),
-          )
-          .pipe(takeUntil(people.pipe(filter((next) => next?.uid !== user.uid)))),
-      ),
-    );
+    return personalContentCards<HealthMeetingCollection>(this.#deps, this.#shared, {
+      name: 'HealthMeetingCollectionhealthMeetingsUpdates',
+      codec: HealthMeetingCollectionDto,
+      campaign: 'healthMeetings',
+      collect: HealthMeetingCollectionExtension.fromCrmContentCards,
+    });
   }
 
   logHealthMeetingImpression(meeting: HealthMeeting): Promise<void> {

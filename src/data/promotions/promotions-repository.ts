@@ -1,10 +1,11 @@
-import { distinctUntilChanged, filter, map, switchMap, takeUntil, takeWhile, type Observable } from 'rxjs';
+import type { Observable } from 'rxjs';
 import type { CrmClient } from '../../analytics/sdk/crm-client';
 import type { PromotionsRepository as PromotionsRepositoryDomain } from '../../domain/domains/promotions/promotions-repository';
 import { SharedStreams } from '../../foundation/shared-streams';
 import type { RequestProvider, Target } from '../../network';
 import { CrmContentCardExtension } from '../crm/crm-content-card';
 import type { CrmGateway } from '../crm/lazy-crm-repository';
+import { personalContentCards } from '../crm/personal-content-cards';
 import type { AuthClient } from '../platform/auth-client';
 import type { HydratedRequestProvider } from '../repository/hydrated-request-provider';
 import { BenefitCollectionDto, BenefitOptInStatusDto, type BenefitDto } from './benefit-dto';
@@ -40,23 +41,12 @@ export class PromotionsRepository implements PromotionsRepositoryDomain {
   }
 
   benefitsUpdates(): Observable<BenefitCollectionDto> {
-    const { auth, hydrated, crm } = this.#deps;
-    const people = auth.userChanges().pipe(distinctUntilChanged((a, b) => a?.uid === b?.uid));
-    return people.pipe(
-      // A sign-out ends the stream: the benefits were the person's who left.
-      takeWhile((user) => user !== null),
-      switchMap((user) =>
-        this.#shared
-          .share(`BenefitCollectionDtobenefitsUpdates${user.uid}`, () =>
-            hydrated.hydrateStream(
-              BenefitCollectionDto,
-              () => crm.contentCards('benefits').pipe(map(BenefitCollectionExtension.fromCrmContentCards)),
-              { owner: user.uid },
-            ),
-          )
-          .pipe(takeUntil(people.pipe(filter((next) => next?.uid !== user.uid)))),
-      ),
-    );
+    return personalContentCards(this.#deps, this.#shared, {
+      name: 'BenefitCollectionDtobenefitsUpdates',
+      codec: BenefitCollectionDto,
+      campaign: 'benefits',
+      collect: BenefitCollectionExtension.fromCrmContentCards,
+    });
   }
 
   logBenefitClick(benefit: BenefitDto): Promise<void> {
