@@ -287,7 +287,9 @@ test('every loading kind draws in its box, announced as "Carregando"', async ({ 
   const before = await position();
   await page.waitForTimeout(150);
   expect(await position()).not.toBe(before);
-  // The heart is our own animation, played by the vector player under the page's policy.
+  // The heart is our own animation, played by the vector player under the page's policy once it is on
+  // screen.
+  await kind('heart').scrollIntoViewIfNeeded();
   const heart = kind('heart').locator('.keova-heart-animation svg');
   await expect(heart).toHaveCount(1);
   await expect(heart.locator('path[fill="rgb(224,31,128)"]')).toHaveCount(1);
@@ -480,6 +482,7 @@ test.describe('the heart player', () => {
     await expect(page.getByRole('button', { name: 'Acessar o aplicativo' })).toBeVisible();
     expect(requested.filter((p) => p.includes('lottie') || p.includes('load_heart'))).toEqual([]);
     await open(page);
+    await page.locator('.keova-heart-animation').first().scrollIntoViewIfNeeded();
     await expect(page.locator('.keova-heart-animation svg').first()).toBeVisible();
     expect(
       requested.filter((p) => /npm\.lottie-web-|load_heart\.json/.test(p)).length,
