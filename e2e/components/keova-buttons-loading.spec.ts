@@ -275,7 +275,8 @@ test('every loading kind draws in its box, announced as "Carregando"', async ({ 
     kind('pulse')
       .locator('.keova-ball-pulse__ball')
       .evaluateAll((balls) => balls.map((b) => new DOMMatrix(getComputedStyle(b).transform).a));
-  expect(new Set((await scales()).map((s) => s.toFixed(2))).size).toBeGreaterThan(1);
+  // Read until they differ: at the animation's very start every ball is still at one scale.
+  await expect.poll(async () => new Set((await scales()).map((s) => s.toFixed(2))).size).toBeGreaterThan(1);
   await expect(kind('pulse').locator('.keova-ball-pulse__ball').first()).toHaveCSS(
     'background-color',
     'rgb(224, 31, 128)',
