@@ -220,4 +220,26 @@ describe('one tap on a row or card', () => {
     expect(container.querySelector('.w-callout')).toBeNull();
     expect(taps).toEqual([]);
   });
+
+  it("an old card section's content keeps its own controls outside the card's tap target", () => {
+    render(
+      <KeovaTheme.onLight>
+        <OldWCardSection
+          title="Contexto"
+          illustration={illustration}
+          onTap={handler('card')}
+          content={
+            <button type="button" onClick={handler('child')}>
+              Responder
+            </button>
+          }
+        />
+      </KeovaTheme.onLight>,
+    );
+    const child = screen.getByRole('button', { name: 'Responder' });
+    expect(child.parentElement?.closest('[role="button"], button')).toBeNull();
+    fireEvent.click(child);
+    fireEvent.click(screen.getByText('Contexto'));
+    expect(handled).toEqual(['child', 'card']);
+  });
 });

@@ -11,6 +11,7 @@ import { WImage } from '../core/image/w-image';
 import { WText } from '../core/text/w-text';
 import { WBorderRadius } from '../layout/w-border-radius';
 import { WSpace } from '../layout/w-space';
+import { argbToCss } from '../tokens/constants/argb';
 import { useKeovaTheme } from '../tokens/theme/keova-theme';
 
 interface WireframeProps {
@@ -35,12 +36,21 @@ function OldWCardSectionWireframe({
         borderRadius={WBorderRadius.circular(16)}
         border={WBoxBorder.all({ color: theme.system.borderDefault, width: 1 })}
       >
+        {/* The content holds controls of its own (a child card, a retry), so it sits below the card's tap
+            target, not inside it: a control inside another is out of reach for assistive technology. */}
         <WInkWell
           color={theme.system.surfaceContainer}
           highlightColor={theme.system.surfacePressed}
           onTap={onTap}
         >
-          <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', padding: 16 }}>
+          <div
+            style={{
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'flex-start',
+              padding: content === undefined ? 16 : '16px 16px 0',
+            }}
+          >
             <div
               style={{
                 display: 'flex',
@@ -70,14 +80,22 @@ function OldWCardSectionWireframe({
                 {illustration}
               </div>
             </div>
-            {content !== undefined && (
-              <>
-                <WSpace axis="vertical" size={() => 20} />
-                {content}
-              </>
-            )}
           </div>
         </WInkWell>
+        {content !== undefined && (
+          <div
+            style={{
+              background: argbToCss(theme.system.surfaceContainer),
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'flex-start',
+              padding: '0 16px 16px',
+            }}
+          >
+            <WSpace axis="vertical" size={() => 20} />
+            {content}
+          </div>
+        )}
       </WContainer>
     </div>
   );
