@@ -13,7 +13,6 @@ import {
 import type { ServiceLocator } from '../../src/architecture/locator';
 import { KeovaBannerMessageScaffold } from '../../src/components/banner/keova-banner-message-scaffold';
 import { keovaRouteBuilders } from '../../src/components/routes/keova-route-builders';
-import { FirebaseSignInUseCaseKey, LoginRepositoryKey } from '../../src/data/containers/keys';
 import type { HealthPlanItemAction } from '../../src/domain/domains/health-plan/health-plan-item-actions';
 import {
   HealthPlanTaskCompleteModuleKey,
@@ -21,9 +20,9 @@ import {
   HealthPlanTaskDeleteModuleKey,
   HealthPlanTaskDeleteModuleParameters,
 } from '../../src/features/health-plan/public';
-import { demoAccessCode, demoMember } from '../../src/local-backend';
+import { demoMember } from '../../src/local-backend';
 import { KeovaTheme } from '../../src/ui';
-import { startLocalApp } from './local-app';
+import { signInDemoMember, startLocalApp } from './local-app';
 
 // The finish and delete sheets of a task as its page opens them, for the demo member signed in over the
 // local backend (`?scenario=health-plan-error` makes the changes fail), until the task page comes.
@@ -85,9 +84,7 @@ function failed(e: unknown): void {
 
 async function run(): Promise<void> {
   const locator = await startLocalApp();
-  const login = locator.get(LoginRepositoryKey);
-  const user = await login.loginV2(await login.validateCpf(demoMember.cpf), demoAccessCode);
-  await locator.get(FirebaseSignInUseCaseKey).call({ value: user.customToken });
+  await signInDemoMember(locator, demoMember.cpf);
   const page = createModule({
     typeName: 'HealthPlanSheetsHarnessModule',
     isParameters: isEmptyParameters,

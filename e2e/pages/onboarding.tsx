@@ -3,11 +3,10 @@ import { createModule, ModulePageRouteManager, SProvider } from '../../src/archi
 import { GasModuleKey } from '../../src/app/onboarding-status/keys';
 import { GasModuleParameters } from '../../src/app/onboarding-status/gas-module';
 import { SessionScope } from '../../src/components/scaffold/session-scope';
-import { FirebaseSignInUseCaseKey, LoginRepositoryKey } from '../../src/data/containers/keys';
-import { demoAccessCode, demoMember } from '../../src/local-backend';
+import { demoMember } from '../../src/local-backend';
 import { KeovaTheme } from '../../src/ui';
 import { WSnackbarMessenger } from '../../src/ui/snackbar/w-snackbar';
-import { startLocalApp } from './local-app';
+import { signInDemoMember, startLocalApp } from './local-app';
 
 // A joining member signed in over the local backend, held at the onboarding-status gate of the app's
 // container; the gate hands back to the root when the status is the home.
@@ -16,9 +15,7 @@ const nothing = (): void => {};
 
 async function run(): Promise<void> {
   const locator = await startLocalApp();
-  const login = locator.get(LoginRepositoryKey);
-  const user = await login.loginV2(await login.validateCpf(demoMember.cpf), demoAccessCode);
-  await locator.get(FirebaseSignInUseCaseKey).call({ value: user.customToken });
+  await signInDemoMember(locator, demoMember.cpf);
   const gate = locator.get(GasModuleKey);
   const finished = (): void => {
     document.body.dataset['finished'] = String(Number(document.body.dataset['finished'] ?? '0') + 1);

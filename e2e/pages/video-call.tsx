@@ -1,5 +1,4 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
-import { createRoot } from 'react-dom/client';
 import { BehaviorSubject } from 'rxjs';
 import {
   asScreen,
@@ -10,15 +9,7 @@ import {
   type ViewContext,
 } from '../../src/architecture';
 import { webViewSuccessAddress } from '../../src/app/remote-router/web-view-success-address';
-import { AppFeaturesProvider } from '../../src/components/feature-flags/app-features-provider';
-import { keovaRouteBuilders } from '../../src/components/routes/keova-route-builders';
-import {
-  AppointmentRepositoryKey,
-  FirebaseSignInUseCaseKey,
-  LoginRepositoryKey,
-} from '../../src/data/containers/keys';
-import { appFeatureDefaults } from '../../src/data/environment/environment-properties';
-import { AppFeatureProviderRepositoryKey } from '../../src/domain/containers/domain-keys';
+import { AppointmentRepositoryKey } from '../../src/data/containers/keys';
 import type { VideoCallSummaryDto } from '../../src/domain/domains/member-onboarding/video-call-summary';
 import {
   VideoCallCardModule,
@@ -26,9 +17,8 @@ import {
   VideoCallScheduleModule,
   VideoCallScheduleModuleParameters,
 } from '../../src/features/video-call/public';
-import { demoAccessCode, demoMember } from '../../src/local-backend';
-import { ModuleHarness } from './harness-root';
-import { startLocalApp } from './local-app';
+import { demoMember } from '../../src/local-backend';
+import { renderModuleHarness, signInDemoMember, startLocalApp } from './local-app';
 
 // The joining member's video-call card and scheduling page as the onboarding summary screen will show
 // them, for the first demo member over the local backend, until that screen lands: the card of the
@@ -36,9 +26,7 @@ import { startLocalApp } from './local-app';
 
 async function run(): Promise<void> {
   const locator = await startLocalApp();
-  const login = locator.get(LoginRepositoryKey);
-  const user = await login.loginV2(await login.validateCpf(demoMember.cpf), demoAccessCode);
-  await locator.get(FirebaseSignInUseCaseKey).call({ value: user.customToken });
+  await signInDemoMember(locator, demoMember.cpf);
   const repository = locator.get(AppointmentRepositoryKey);
   const summaries = new BehaviorSubject<VideoCallSummaryDto | undefined>(undefined);
   repository.videoCallSummaryUpdates().subscribe({
@@ -97,18 +85,7 @@ async function run(): Promise<void> {
     isParameters: isEmptyParameters,
     build: (parameters) => asScreen(page, parameters),
   });
-  createRoot(document.getElementById('call') ?? document.body, {
-    onUncaughtError: (e) => {
-      document.body.dataset['failed'] = String(e);
-    },
-  }).render(
-    <AppFeaturesProvider
-      repository={locator.get(AppFeatureProviderRepositoryKey)}
-      defaults={appFeatureDefaults}
-    >
-      <ModuleHarness module={root} routeBuilders={keovaRouteBuilders} />
-    </AppFeaturesProvider>,
-  );
+  renderModuleHarness('call', locator, root);
 }
 
 run().catch((e: unknown) => {
