@@ -35,7 +35,7 @@ export const ListCardSectionDtoMapper = {
     if (detailsButton !== undefined)
       list.detailsButton = ButtonDtoMapper.toEntity(detailsButton, at.key('details_button'));
     if (contentAction !== undefined)
-      list.contentAction = at.key('content_action').map(() => remoteActionOf(contentAction));
+      list.contentAction = at.mapAt('content_action', remoteActionOf, contentAction);
     return list;
   },
 };
@@ -54,7 +54,7 @@ export const ListMenuSectionDtoMapper = {
       hasDivider: dto.hasDivider ?? true,
     };
     if (contentAction !== undefined)
-      list.contentAction = at.key('content_action').map(() => remoteActionOf(contentAction));
+      list.contentAction = at.mapAt('content_action', remoteActionOf, contentAction);
     return list;
   },
 };
@@ -72,7 +72,7 @@ export const InfiniteScrollSectionDtoMapper = {
       trackUserBehavior: dto.trackUserBehavior === true,
     };
     if (paginationAction !== undefined)
-      list.paginationAction = at.key('pagination_action').map(() => remoteActionOf(paginationAction));
+      list.paginationAction = at.mapAt('pagination_action', remoteActionOf, paginationAction);
     return list;
   },
 };

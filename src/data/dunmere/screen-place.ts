@@ -135,6 +135,21 @@ export class ScreenPlace implements DocumentPlace {
     }
   }
 
+  /**
+   * `map(value)` for the value under `key` here, as `key(key).map` runs it; the key's place is made only
+   * when a failure names it.
+   */
+  mapAt<V, T>(key: string, map: (value: V) => T, value: V): T {
+    try {
+      return map(value);
+    } catch (e) {
+      if (e instanceof SerializationError && e.origin instanceof WireValueError) {
+        e.origin.rootedAt(this.key(key).path);
+      }
+      throw e;
+    }
+  }
+
   /** Each element mapped at its index under this place; a list already mapped is handed on as it is. */
   each<D, N>(list: readonly D[], map: (dto: D, at: ScreenPlace) => N): N[] {
     if ((map as unknown) === alreadyMapped) return list as unknown as N[];

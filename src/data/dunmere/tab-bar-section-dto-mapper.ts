@@ -19,7 +19,7 @@ export const TabBarSectionItemDtoMapper = {
   toEntity: (dto: TabBarSectionItemDto, at = ScreenPlace.root()): TabBarSectionDataItem => {
     const item: Building<TabBarSectionDataItem> = {
       content: dto.content,
-      action: at.key('action').map(() => remoteActionOf(dto.action)),
+      action: at.mapAt('action', remoteActionOf, dto.action),
     };
     if (dto.icon !== undefined) item.icon = dto.icon;
     if (dto.count !== undefined) item.count = dto.count;
