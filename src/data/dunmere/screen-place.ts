@@ -150,6 +150,11 @@ export class ScreenPlace implements DocumentPlace {
     }
   }
 
+  /** Each element of the list under `key` here mapped at its index, as `key(key).each` maps it. */
+  eachAt<D, N>(key: string, list: readonly D[], map: (dto: D, at: ScreenPlace) => N): N[] {
+    return (map as unknown) === alreadyMapped ? (list as unknown as N[]) : this.key(key).each(list, map);
+  }
+
   /** Each element mapped at its index under this place; a list already mapped is handed on as it is. */
   each<D, N>(list: readonly D[], map: (dto: D, at: ScreenPlace) => N): N[] {
     if ((map as unknown) === alreadyMapped) return list as unknown as N[];
