@@ -5,7 +5,6 @@ import {
   type CalendarSectionData,
 } from '../../domain/domains/dunmere/calendar-section';
 import { EnumParser } from '../../serialization';
-import type { Building } from '../navigation/params-map';
 import { ButtonDtoMapper } from './button-dto-mapper';
 import type { CalendarSectionDto } from './calendar-section-dto';
 import { ScreenPlace } from './screen-place';
@@ -17,16 +16,22 @@ const parseCalendarSectionInitialCalendarMode = EnumParser.of(calendarSectionIni
 export const CalendarSectionDtoMapper = {
   /** @throws SerializationError "invalid RemoteActionDto" for a confirm button without a usable action. */
   toEntity: (dto: CalendarSectionDto, at = ScreenPlace.root()): CalendarSectionData => {
-    const calendar: Building<CalendarSectionData> = {
-      variant: parseCalendarSectionVariant(dto.variant, 'primary'),
-      initialDate: dto.initialDate,
-      firstDate: dto.firstDate,
-      lastDate: dto.lastDate,
-      availableDays: parseCalendarSectionAvailableDaysValue(dto.availableDays, 'all'),
-      initialCalendarMode: parseCalendarSectionInitialCalendarMode(dto.initialCalendarMode, 'day'),
-      confirmButton: ButtonDtoMapper.toEntity(dto.confirmButton, at.key('confirm_button')),
-    };
-    if (dto.currentDate !== undefined) calendar.currentDate = dto.currentDate;
-    return calendar;
+    const { initialDate, firstDate, lastDate, currentDate } = dto;
+    const variant = parseCalendarSectionVariant(dto.variant, 'primary');
+    const availableDays = parseCalendarSectionAvailableDaysValue(dto.availableDays, 'all');
+    const initialCalendarMode = parseCalendarSectionInitialCalendarMode(dto.initialCalendarMode, 'day');
+    const confirmButton = ButtonDtoMapper.toEntity(dto.confirmButton, at, 'confirm_button');
+    return currentDate === undefined
+      ? { variant, initialDate, firstDate, lastDate, availableDays, initialCalendarMode, confirmButton }
+      : {
+          variant,
+          initialDate,
+          firstDate,
+          lastDate,
+          availableDays,
+          initialCalendarMode,
+          confirmButton,
+          currentDate,
+        };
   },
 };

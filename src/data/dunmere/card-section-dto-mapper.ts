@@ -41,21 +41,20 @@ function parsed(text: string): DateTime | undefined {
  * is read as written, with its zone or else as local time. Never converted to local time.
  * @throws SerializationError with the date reader's format error for a text neither reading accepts.
  */
-function scheduledDateZAppendedElseAsWritten(text: string, at: ScreenPlace): DateTime {
+function scheduledDateZAppendedElseAsWritten(text: string, at: ScreenPlace, under?: string): DateTime {
   const date = parsed(`${text}Z`) ?? parsed(text);
-  if (date === undefined)
-    throw at.failure('Invalid date format', new FormatException('Invalid date format', text));
+  if (date === undefined) {
+    const cause = new FormatException('Invalid date format', text);
+    throw at.failureAt(under, 'scheduled_date', 'Invalid date format', cause);
+  }
   return date;
 }
 
 export const CardInfoTagDtoMapper = {
   toEntity: (dto: CardInfoTagDto): CardInfoTag => {
-    const tag: Building<CardInfoTag> = {
-      type: parseCardInfoTagType(dto.type, 'other'),
-      title: dto.title,
-    };
-    if (dto.icon !== undefined) tag.icon = dto.icon;
-    return tag;
+    const type = parseCardInfoTagType(dto.type, 'other');
+    const { title, icon } = dto;
+    return icon === undefined ? { type, title } : { type, title, icon };
   },
 };
 
@@ -65,13 +64,17 @@ export const ProgressRingDtoMapper = {
 
 export const CardHeaderDtoMapper = {
   /** @throws SerializationError for a scheduled date that does not read. */
-  toEntity: (dto: CardHeaderDto, at = ScreenPlace.root()): CardHeader => {
+  /**
+   * @param at the header's place, or the card's with `under` naming the header's key, so that no place
+   *   is made for the header unless its date fails.
+   */
+  toEntity: (dto: CardHeaderDto, at = ScreenPlace.root(), under?: string): CardHeader => {
     const header: Building<CardHeader> = { title: dto.title ?? '', description: dto.description ?? '' };
     if (dto.icon !== undefined) header.icon = dto.icon;
     if (dto.infoTag !== undefined) header.infoTag = CardInfoTagDtoMapper.toEntity(dto.infoTag);
     if (dto.progress !== undefined) header.progress = ProgressRingDtoMapper.toEntity(dto.progress);
     if (dto.scheduledDate !== undefined) {
-      header.scheduledDate = scheduledDateZAppendedElseAsWritten(dto.scheduledDate, at.key('scheduled_date'));
+      header.scheduledDate = scheduledDateZAppendedElseAsWritten(dto.scheduledDate, at, under);
     }
     return header;
   },
@@ -84,7 +87,7 @@ export const CardSectionDtoMapper = {
       type: parseCardType(dto.type, 'cta'),
       state: parseCardState(dto.state, 'active'),
       status: parseCardStatus(dto.status, 'other'),
-      header: CardHeaderDtoMapper.toEntity(dto.header, at.key('header')),
+      header: CardHeaderDtoMapper.toEntity(dto.header, at, 'header'),
       title: dto.title ?? '',
       subtitle: dto.subtitle ?? '',
       description: dto.description ?? '',
@@ -99,13 +102,12 @@ export const CardSectionDtoMapper = {
     if (dto.accessoryIcon !== undefined) card.accessoryIcon = dto.accessoryIcon;
     if (contentAction !== undefined)
       card.contentAction = at.mapAt('content_action', remoteActionOf, contentAction);
-    if (mainAction !== undefined)
-      card.mainAction = ButtonDtoMapper.toEntity(mainAction, at.key('main_action'));
+    if (mainAction !== undefined) card.mainAction = ButtonDtoMapper.toEntity(mainAction, at, 'main_action');
     if (onCardClick !== undefined) card.onTapAction = at.mapAt('on_card_click', remoteActionOf, onCardClick);
     if (buttonPrimary !== undefined)
-      card.primaryButton = ButtonDtoMapper.toEntity(buttonPrimary, at.key('button_primary'));
+      card.primaryButton = ButtonDtoMapper.toEntity(buttonPrimary, at, 'button_primary');
     if (buttonSecondary !== undefined)
-      card.secondaryButton = ButtonDtoMapper.toEntity(buttonSecondary, at.key('button_secondary'));
+      card.secondaryButton = ButtonDtoMapper.toEntity(buttonSecondary, at, 'button_secondary');
     return card;
   },
 };

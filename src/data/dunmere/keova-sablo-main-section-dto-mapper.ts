@@ -4,7 +4,6 @@ import type {
   KeovaSabloMainHeaderPopover,
   KeovaSabloMainSectionData,
 } from '../../domain/domains/dunmere/keova-sablo-main-section';
-import type { Building } from '../navigation/params-map';
 import { ButtonDtoMapper } from './button-dto-mapper';
 import type {
   KeovaSabloMainBannerDto,
@@ -28,14 +27,11 @@ export const KeovaSabloMainHeaderPopoverDtoMapper = {
 
 export const KeovaSabloMainHeaderDtoMapper = {
   toEntity: (dto: KeovaSabloMainHeaderDto): KeovaSabloMainHeader => {
-    const header: Building<KeovaSabloMainHeader> = {
-      title: dto.title,
-      icon: dto.icon,
-      showPulseAnimation: dto.showPulseAnimation === true,
-    };
-    if (dto.popover !== undefined)
-      header.popover = KeovaSabloMainHeaderPopoverDtoMapper.toEntity(dto.popover);
-    return header;
+    const { title, icon, popover } = dto;
+    const showPulseAnimation = dto.showPulseAnimation === true;
+    return popover === undefined
+      ? { title, icon, showPulseAnimation }
+      : { title, icon, showPulseAnimation, popover: KeovaSabloMainHeaderPopoverDtoMapper.toEntity(popover) };
   },
 };
 
@@ -45,19 +41,17 @@ export const KeovaSabloMainBannerDtoMapper = {
     icon: dto.icon,
     title: dto.title,
     description: dto.description,
-    button: ButtonDtoMapper.toEntity(dto.button, at.key('button')),
+    button: ButtonDtoMapper.toEntity(dto.button, at, 'button'),
   }),
 };
 
 export const KeovaSabloMainSectionDtoMapper = {
   /** @throws SerializationError for a banner whose button is refused. */
   toEntity: (dto: SectionKeovaSabloMainDto, at = ScreenPlace.root()): KeovaSabloMainSectionData => {
-    const section: Building<KeovaSabloMainSectionData> = {
-      hasDemands: dto.hasDemands,
-      banner: KeovaSabloMainBannerDtoMapper.toEntity(dto.banner, at.key('banner')),
-    };
-    if (dto.headerKSSection !== undefined)
-      section.header = KeovaSabloMainHeaderDtoMapper.toEntity(dto.headerKSSection);
-    return section;
+    const { hasDemands, headerKSSection } = dto;
+    const banner = KeovaSabloMainBannerDtoMapper.toEntity(dto.banner, at.key('banner'));
+    return headerKSSection === undefined
+      ? { hasDemands, banner }
+      : { hasDemands, banner, header: KeovaSabloMainHeaderDtoMapper.toEntity(headerKSSection) };
   },
 };

@@ -32,30 +32,33 @@ export const PillResponseAccessoryDtoMapper = {
 };
 
 export const PillResponseOptionDtoMapper = {
-  toEntity: (dto: PillResponseOptionDto): PillResponseOption => {
-    const option: Building<PillResponseOption> = { id: dto.id, title: dto.title };
-    if (dto.body !== undefined) option.body = dto.body;
-    if (dto.accessory !== undefined)
-      option.accessory = PillResponseAccessoryDtoMapper.toEntity(dto.accessory);
-    return option;
+  toEntity: ({ id, title, body, accessory: accessoryDto }: PillResponseOptionDto): PillResponseOption => {
+    if (accessoryDto === undefined) return body === undefined ? { id, title } : { id, title, body };
+    const accessory = PillResponseAccessoryDtoMapper.toEntity(accessoryDto);
+    return body === undefined ? { id, title, accessory } : { id, title, body, accessory };
   },
 };
 
 export const PillResponseSectionDtoMapper = {
   /** @throws SerializationError "invalid RemoteActionDto" for a button without a usable action. */
   toEntity: (dto: PillResponseSectionDto, at = ScreenPlace.root()): PillResponseSectionData => {
-    const section: Building<PillResponseSectionData> = {
-      options: dto.options.map(PillResponseOptionDtoMapper.toEntity),
-      stack: parsePillResponseSectionDataStack(dto.stack, 'vertical'),
-      selectionAlgorithm: parsePillResponseSectionDataSelectionAlgorithm(dto.selectionAlgorithm, 'single'),
-      confirmButton: ButtonDtoMapper.toEntity(dto.confirmButton, at.key('confirm_button')),
-    };
-    if (dto.noSelectionButton !== undefined)
-      section.noSelectionButton = ButtonDtoMapper.toEntity(
-        dto.noSelectionButton,
-        at.key('no_selection_button'),
-      );
-    return section;
+    const options = dto.options.map(PillResponseOptionDtoMapper.toEntity);
+    const stack = parsePillResponseSectionDataStack(dto.stack, 'vertical');
+    const selectionAlgorithm = parsePillResponseSectionDataSelectionAlgorithm(
+      dto.selectionAlgorithm,
+      'single',
+    );
+    const confirmButton = ButtonDtoMapper.toEntity(dto.confirmButton, at, 'confirm_button');
+    const { noSelectionButton } = dto;
+    return noSelectionButton === undefined
+      ? { options, stack, selectionAlgorithm, confirmButton }
+      : {
+          options,
+          stack,
+          selectionAlgorithm,
+          confirmButton,
+          noSelectionButton: ButtonDtoMapper.toEntity(noSelectionButton, at, 'no_selection_button'),
+        };
   },
 };
 

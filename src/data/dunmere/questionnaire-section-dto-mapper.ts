@@ -34,7 +34,7 @@ export const SectionQuestionnaireFeedbackDtoMapper = {
       isCloseable: dto.isCloseable,
     };
     if (dto.image !== undefined) feedback.image = ImageDtoMapper.toEntity(dto.image);
-    if (dto.button !== undefined) feedback.button = ButtonDtoMapper.toEntity(dto.button, at.key('button'));
+    if (dto.button !== undefined) feedback.button = ButtonDtoMapper.toEntity(dto.button, at, 'button');
     return feedback;
   },
 };

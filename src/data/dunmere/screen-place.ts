@@ -138,16 +138,26 @@ export class ScreenPlace implements DocumentPlace {
   /**
    * `map(value)` for the value under `key` here, as `key(key).map` runs it; the key's place is made only
    * when a failure names it.
+   * @param under the keys, joined by ".", of the record between this place and `key`, for a mapper of a
+   *   sub-record that was given its parent's place rather than one made for it.
    */
-  mapAt<V, T>(key: string, map: (value: V) => T, value: V): T {
+  mapAt<V, T>(key: string, map: (value: V) => T, value: V, under?: string): T {
     try {
       return map(value);
     } catch (e) {
       if (e instanceof SerializationError && e.origin instanceof WireValueError) {
-        e.origin.rootedAt(this.key(key).path);
+        e.origin.rootedAt((under === undefined ? this : this.key(under)).key(key).path);
       }
       throw e;
     }
+  }
+
+  /**
+   * A failure at `key` of the record under `under` here, as `key(under).key(key).failure` tells it:
+   * the places are made only once something fails.
+   */
+  failureAt(under: string | undefined, key: string, reason: string, cause?: unknown): SerializationError {
+    return (under === undefined ? this : this.key(under)).key(key).failure(reason, cause);
   }
 
   /** Each element of the list under `key` here mapped at its index, as `key(key).each` maps it. */

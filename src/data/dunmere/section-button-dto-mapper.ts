@@ -9,7 +9,7 @@ const parseButtonAlignment = EnumParser.of(buttonAlignments);
 export const SectionButtonDtoMapper = {
   /** @throws SerializationError for a button without a usable action. */
   toEntity: (dto: SectionButtonDto, at = ScreenPlace.root()): SectionButtonData => ({
-    button: ButtonDtoMapper.toEntity(dto.button, at.key('button')),
+    button: ButtonDtoMapper.toEntity(dto.button, at, 'button'),
     alignment: parseButtonAlignment(dto.alignment, 'center'),
   }),
 };

@@ -1,17 +1,25 @@
 import { isJsonMap } from '../../domain/common/json-map';
 import { SheetSectionDataContent, type SheetSectionData } from '../../domain/domains/dunmere/sheet-section';
 import type { JsonValue } from '../../serialization';
-import type { Building } from '../navigation/params-map';
 import { ButtonDtoMapper } from './button-dto-mapper';
 import { ScreenPlace } from './screen-place';
+import { screenLimits } from './screen-limits';
 import { screenText } from './screen-text';
 import type { SheetSectionDto } from './sheet-section-dto';
 
-/** The free "content" as the sheet's text: an object whose "text" is a text; its other members unread. */
+const { textBytes } = screenLimits;
+
+/**
+ * The free "content" as the sheet's text: an object whose "text" is a text; its other members unread.
+ * @param at the sheet's place: the places of "content" and its "text" are made only for a failure, or
+ *   for a text the text codec must judge.
+ */
 function contentOf(content: JsonValue, at: ScreenPlace): SheetSectionDataContent {
-  if (!isJsonMap(content)) throw at.failure('Not a Map.');
+  if (!isJsonMap(content)) throw at.key('content').failure('Not a Map.');
   const text = content['text'];
-  const textAt = at.key('text');
+  // A text short enough to be within the bound whatever its letters is the codec's answer as it stands.
+  if (typeof text === 'string' && text.length * 3 <= textBytes) return SheetSectionDataContent.text(text);
+  const textAt = at.key('content').key('text');
   if (text === undefined || text === null) throw textAt.failure('missing value for the text of a sheet');
   return SheetSectionDataContent.text(screenText.read(text, textAt.path, textAt.depth));
 }
@@ -19,14 +27,17 @@ function contentOf(content: JsonValue, at: ScreenPlace): SheetSectionDataContent
 export const SheetSectionDtoMapper = {
   /** @throws SerializationError for content without a text, or a button without a usable action. */
   toEntity: (dto: SheetSectionDto, at = ScreenPlace.root()): SheetSectionData => {
-    const sheet: Building<SheetSectionData> = {
-      illustrationUrl: dto.illustrationUrl,
-      title: dto.title,
-      content: contentOf(dto.content, at.key('content')),
-      confirmationButton: ButtonDtoMapper.toEntity(dto.confirmationButton, at.key('confirmation_button')),
-    };
-    if (dto.cancelButton !== undefined)
-      sheet.cancelButton = ButtonDtoMapper.toEntity(dto.cancelButton, at.key('cancel_button'));
-    return sheet;
+    const { illustrationUrl, title, cancelButton } = dto;
+    const content = contentOf(dto.content, at);
+    const confirmationButton = ButtonDtoMapper.toEntity(dto.confirmationButton, at, 'confirmation_button');
+    return cancelButton === undefined
+      ? { illustrationUrl, title, content, confirmationButton }
+      : {
+          illustrationUrl,
+          title,
+          content,
+          confirmationButton,
+          cancelButton: ButtonDtoMapper.toEntity(cancelButton, at, 'cancel_button'),
+        };
   },
 };
