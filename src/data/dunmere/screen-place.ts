@@ -168,8 +168,8 @@ export class ScreenPlace implements DocumentPlace {
   /** Each element mapped at its index under this place; a list already mapped is handed on as it is. */
   each<D, N>(list: readonly D[], map: (dto: D, at: ScreenPlace) => N): N[] {
     if ((map as unknown) === alreadyMapped) return list as unknown as N[];
-    const out: N[] = [];
-    for (let i = 0; i < list.length; i++) out.push(map(list[i] as D, this.index(i)));
+    const out = new Array<N>(list.length);
+    for (let i = 0; i < list.length; i++) out[i] = map(list[i] as D, this.index(i));
     return out;
   }
 }

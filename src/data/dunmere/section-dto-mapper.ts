@@ -45,6 +45,9 @@ function expiryOf(text: string): DateTime | undefined {
 const { textBytes } = screenLimits;
 const depthLimit = maxDepth;
 
+// Most envelopes require no other section: they share one empty list, which nothing may change.
+const noRequiredSections: readonly string[] = Object.freeze([]);
+
 // A text the envelope's reader takes as it stands; a longer one is left to the field kit to judge.
 const isText = (raw: unknown): raw is string => typeof raw === 'string' && raw.length * 3 <= textBytes;
 
@@ -75,13 +78,19 @@ export function sectionDtoMapper(kinds: SectionDispatch) {
     // Built whole, in one shape each way, rather than given its expiry afterwards.
     return (
       expiry === undefined
-        ? { id, type: sectionType, data: mapped, minAppVersion, requiredSections: requiredSections ?? [] }
+        ? {
+            id,
+            type: sectionType,
+            data: mapped,
+            minAppVersion,
+            requiredSections: requiredSections ?? noRequiredSections,
+          }
         : {
             id,
             type: sectionType,
             data: mapped,
             minAppVersion,
-            requiredSections: requiredSections ?? [],
+            requiredSections: requiredSections ?? noRequiredSections,
             expiresCacheAt: expiry,
           }
     ) as SectionContainer;
@@ -122,14 +131,12 @@ export function sectionDtoMapper(kinds: SectionDispatch) {
       const required = json['required_sections'];
       if (!isText(id) || !isText(type) || data == null || !isText(minAppVersion)) return undefined;
       if (expiresCacheAt != null && !isText(expiresCacheAt)) return undefined;
-      let requiredSections: string[] | undefined;
+      let requiredSections: readonly string[] | undefined;
       if (required != null) {
         if (!Array.isArray(required) || depth + 1 >= depthLimit) return undefined;
-        requiredSections = [];
-        for (const each of required as readonly unknown[]) {
-          if (!isText(each)) return undefined;
-          requiredSections.push(each);
-        }
+        for (const each of required as readonly unknown[]) if (!isText(each)) return undefined;
+        // Copied whole once every element is known to be a text, at its length.
+        requiredSections = (required as readonly string[]).slice();
       }
       return section(
         id,

@@ -42,8 +42,9 @@ export function mappedSection(sections: SectionJsonMapping, json: unknown, at: S
 export function mappedSections(sections: SectionJsonMapping, json: unknown, at: ScreenPlace): unknown[] {
   if (!Array.isArray(json) || at.depth >= maxDepth) return bail();
   const items = json as readonly unknown[];
-  const out: unknown[] = [];
-  for (let i = 0, n = items.length; i < n; i++) out.push(sections(items[i], at, i) ?? bail());
+  // Made at its length: most such lists hold a few sections, which growing one would over-allocate.
+  const out = new Array<unknown>(items.length);
+  for (let i = 0, n = items.length; i < n; i++) out[i] = sections(items[i], at, i) ?? bail();
   return out;
 }
 

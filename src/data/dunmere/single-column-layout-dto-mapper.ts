@@ -74,14 +74,16 @@ export const SingleColumnLayoutDtoMapper = {
       return undefined;
     }
     const mappedAppBar = appBar == null ? undefined : appBarOf(appBar, at.key('app_bar'));
-    const sections: SectionContainer[] = [];
+    let sections: SectionContainer[] = [];
     if (body != null) {
       const bodyAt = at.key('body');
       if (!Array.isArray(body) || bodyAt.depth >= maxDepth) return undefined;
+      // Made at its length, not grown section by section.
+      sections = new Array<SectionContainer>(body.length);
       for (let i = 0, n = body.length; i < n; i++) {
         const section = SectionDtoMapper.fromJson(body[i], bodyAt, i);
         if (section === undefined) return undefined;
-        sections.push(section);
+        sections[i] = section;
       }
     }
     let mappedFooter: SectionContainer | undefined;

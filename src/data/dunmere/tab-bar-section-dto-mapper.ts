@@ -17,13 +17,10 @@ const parseTabBarVariant = EnumParser.of(tabBarVariants);
 export const TabBarSectionItemDtoMapper = {
   /** @throws SerializationError "invalid RemoteActionDto" for a tab without a usable action. */
   toEntity: (dto: TabBarSectionItemDto, at = ScreenPlace.root()): TabBarSectionDataItem => {
-    const item: Building<TabBarSectionDataItem> = {
-      content: dto.content,
-      action: at.mapAt('action', remoteActionOf, dto.action),
-    };
-    if (dto.icon !== undefined) item.icon = dto.icon;
-    if (dto.count !== undefined) item.count = dto.count;
-    return item;
+    const { content, icon, count } = dto;
+    const action = at.mapAt('action', remoteActionOf, dto.action);
+    if (icon === undefined) return count === undefined ? { content, action } : { content, action, count };
+    return count === undefined ? { content, action, icon } : { content, action, icon, count };
   },
 };
 
