@@ -108,7 +108,6 @@ import { SafeReadWriteStorage } from '../storage/safe-read-write-storage';
 import { UserRepository } from '../user/user-repository';
 import { CallKitIncomingRepository } from '../video-call/call-kit-incoming-repository';
 import { BrowserCallkitIncomingWrapper } from '../video-call/callkit-incoming-wrapper';
-import { InlineJsonDecoder } from '../../network/decoding/inline-json-decoder';
 import { appJsonDecoder } from './app-json-decoder';
 import {
   AppSetIdentifierClientKey,
@@ -434,14 +433,13 @@ export class KeovaDataContainer {
         ),
       ),
     );
-    const pageDecoder = new InlineJsonDecoder();
     const channelSources = (): ChannelListSources => ({
       login: r.get(LoginRepositoryKey),
       firestore: r.get(FirestoreClientKey),
       auth: r.get(AuthClientKey),
       tracker: r.get(KeovaErrorTrackerKey),
       // A snapshot's channels are read on the page: a worker's reply was measured dearer for it.
-      decoder: pageDecoder,
+      decoder: appJsonDecoder(),
     });
     // The chat's code loads when the home first listens to its counts or its queue.
     let channels: LazyChannelRepositories | undefined;
