@@ -1,8 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { generatedReaderOf } from '../../serialization';
-import { HealthPlanItemDetailsDto } from '../health-plan/health-plan-item-details-dto';
-import { examTaskDetails } from '../../local-backend/member-api/health-plan-task-details';
+import { MemberDto } from '../member/member-dto';
 import { readerFileOf } from './generated/reader-files';
 import { createPageJsonDecoder } from './page-json-decoder';
 import { serializers } from './serializers';
@@ -11,12 +10,14 @@ const bytes = (json: unknown): ArrayBuffer => new TextEncoder().encode(JSON.stri
 
 describe("the page's decoder", () => {
   it('loads the readers of a record when its request starts, and reads the answer with them', async () => {
-    expect(generatedReaderOf(HealthPlanItemDetailsDto)).toBeUndefined();
+    expect(generatedReaderOf(MemberDto)).toBeUndefined();
     const decoder = createPageJsonDecoder();
-    decoder.prepare(HealthPlanItemDetailsDto);
-    await expect.poll(() => generatedReaderOf(HealthPlanItemDetailsDto)).toBeDefined();
-    const viaReaders = await decoder.object(HealthPlanItemDetailsDto, bytes(examTaskDetails));
-    expect(viaReaders).toEqual(HealthPlanItemDetailsDto.read(examTaskDetails));
+    decoder.prepare(MemberDto);
+    await expect.poll(() => generatedReaderOf(MemberDto)).toBeDefined();
+    const answer = { first_name: 'Ana', nick_name: 'Aninha', extra: 1 };
+    const viaReaders = await decoder.object(MemberDto, bytes(answer));
+    expect(viaReaders).toEqual({ firstName: 'Ana', nickName: 'Aninha' });
+    expect(viaReaders).toEqual(MemberDto.read(answer));
   });
 
   it("finds, for every record of the registry outside the screens', the file whose loading files its reader", async () => {
