@@ -23,6 +23,7 @@ const encoded = (json: unknown): ArrayBuffer => new TextEncoder().encode(JSON.st
 const answers: readonly { kind: string; codec: DtoCodec<unknown>; body: ArrayBuffer }[] = [
   { kind: 'task details', codec: HealthPlanItemDetailsDto, body: encoded(examTaskDetails) },
   { kind: 'network search', codec: AccreditedNetworkDto, body: encoded(longNetwork(4, 12)) },
+  { kind: 'network search', codec: AccreditedNetworkDto, body: encoded(longNetwork(10, 15)) },
   { kind: 'network search', codec: AccreditedNetworkDto, body: encoded(longNetwork(10, 30)) },
   { kind: 'network search', codec: AccreditedNetworkDto, body: encoded(longNetwork(10, 70)) },
   { kind: 'network search', codec: AccreditedNetworkDto, body: encoded(longNetwork(10, 140)) },

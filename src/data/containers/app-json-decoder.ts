@@ -4,10 +4,11 @@ import { createWorkerJsonDecoder } from '../serializer/worker-json-decoder';
 
 /**
  * From this size on, an answer's bytes are decoded in the decoding worker: measured side by side in
- * Chromium, taking the worker's reply costs the page less than reading the bytes itself from about half
- * a megabyte (0.84–0.96× at 0.5–1.1 MB), and as much or more below it (1.7× at 3 kB, 1.0–1.1× at 20–280 kB).
+ * Chromium on the network search's answers, taking the worker's reply costs the page less than reading
+ * the bytes itself from about a hundred kilobytes (0.81–1.07× at 121 kB, 0.75–0.95× at 1.1 MB, most runs
+ * below 1), and as much or more below it (1.6–2.4× for a task's 3 kB, 1.0–1.2× at 20 kB).
  */
-export const workerFromBytes = 512 * 1024;
+export const workerFromBytes = 100 * 1024;
 
 let shared: JsonDecoder | undefined;
 
