@@ -88,9 +88,10 @@ export default defineConfig({
             {
               debugName: 'packages',
               // The splash's script and the app's start stay out of the app package's chunks: a page
-              // that only uses the app's code (a harness page) must not start the app.
+              // that only uses the app's code (a harness page) must not start the app. What only such
+              // a page uses stays out of them too, so the app's page never loads it.
               name: (id) =>
-                /\/src\/app\/(splash-entry|main)\.tsx$/.test(id.replace(/\\/g, '/'))
+                /\/src\/app\/(splash-entry|main)\.tsx$/.test(id.replace(/\\/g, '/')) || !startUp.inApp(id)
                   ? null
                   : chunkNameOf(id, startUp.partOf(id)),
               includeDependenciesRecursively: false,

@@ -6,7 +6,7 @@
 // the floor; the vendor SDKs fetched before the first frame (none but Firebase's app core, read from
 // the page's resource timeline); the first screen's JavaScript against its budget. Then the first push
 // of a screen whose code is not loaded yet against the warm push of it plus the code's own transfer;
-// and the JS heap after sign-in on the home against the bare page's (no target yet). Prints each
+// and the JS heap after sign-in on the home against the bare page's (below 5×). Prints each
 // beside its target; answers whether all were kept.
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -19,7 +19,7 @@ import { loginFaceStart, returningMemberStart, returningMemberTarget } from './r
 const starts = 10;
 const cpuSlowdown = 4;
 export const firstScreenBudgetKb = 170;
-const targets = { contentfulPaint: 1.0, firstFrame: 1.5, scripts: 3, coldPush: 2 };
+const targets = { contentfulPaint: 1.0, firstFrame: 1.5, scripts: 3, coldPush: 2, homeHeap: 5 };
 // Vendor SDKs are chunked apart under their package names; Firebase's app core is the one start-up needs.
 const vendorChunk =
   /\/assets\/npm\.(firebase|@firebase|@datadog|@segment|@braze|amazon-chime|pdfjs|pdf-lib|@sqlite)/;
@@ -144,33 +144,95 @@ async function pushes(browser, harnessOrigin) {
   }
 }
 
-/** The JS heap, after a forced collection, of the app signed in on its home and of the bare page. */
+const heapRuns = 3;
+
+/** Waits for `predicate` over the page's document, polled in the page's own world. */
+const pageHas = (page, predicate, argument) =>
+  page.waitForFunction(predicate, argument, { timeout: 30_000, polling: 100 });
+
+/**
+ * Clicks the element `selector` matches (with `text` in it, when given) where it stands on the page.
+ * Found in the page's own world, so the browser driver's selector engine never enters the page: its
+ * script would count in the heap of one page and not the other.
+ */
+async function clickOn(page, selector, text = null) {
+  const at = await pageHas(
+    page,
+    ([s, t]) => {
+      const element = [...document.querySelectorAll(s)].find(
+        (e) => !e.disabled && (t === null || e.textContent.includes(t)),
+      );
+      if (element === undefined) return false;
+      element.scrollIntoView({ block: 'center' });
+      const rect = element.getBoundingClientRect();
+      return { x: rect.x + rect.width / 2, y: rect.y + rect.height / 2 };
+    },
+    [selector, text],
+  );
+  const { x, y } = await at.jsonValue();
+  await page.mouse.click(x, y);
+}
+
+/** Resolves once the page has asked for no new file for `quietMs` (the home's sections loaded theirs). */
+const settled = (page, quietMs = 2_000) =>
+  pageHas(
+    page,
+    (quiet) => {
+      const count = performance.getEntriesByType('resource').length;
+      const state = (window.benchQuiet ??= { count, since: performance.now() });
+      if (state.count !== count) Object.assign(state, { count, since: performance.now() });
+      return performance.now() - state.since >= quiet;
+    },
+    quietMs,
+  );
+
+/**
+ * The JS heap, after a forced collection, of the app signed in on its home (when its first tab shows
+ * its greeting, and once the home has loaded all its sections ask for) and of the bare page after its
+ * first frame; median and range of a few pages each.
+ */
 async function heaps(browser, harnessOrigin, floorOrigin) {
-  const heapOf = async (origin, ready) => {
+  const heapOf = async (origin, steps) => {
     const context = await browser.newContext({ viewport: { width: 412, height: 823 } });
     try {
       const page = await context.newPage();
       const cdp = await context.newCDPSession(page);
       await page.goto(origin);
-      await ready(page);
-      await cdp.send('HeapProfiler.collectGarbage');
-      return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+      const heap = async () => {
+        await cdp.send('HeapProfiler.collectGarbage');
+        return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+      };
+      const sizes = [];
+      for (const step of steps) {
+        await step(page);
+        sizes.push(await heap());
+      }
+      return sizes;
     } finally {
       await context.close();
     }
   };
-  const home = await heapOf(harnessOrigin, async (page) => {
-    await page.getByPlaceholder('CPF', { exact: true }).click();
+  const signedIn = async (page) => {
+    await clickOn(page, 'input[placeholder="CPF"]');
     await page.keyboard.type('36027481544', { delay: 10 });
-    await page.getByRole('button', { name: 'Acessar o aplicativo' }).click();
-    await page.getByPlaceholder('0 0 0 0').click();
+    await clickOn(page, 'button', 'Acessar o aplicativo');
+    await clickOn(page, 'input[placeholder="0 0 0 0"]');
     await page.keyboard.type('1234', { delay: 10 });
-    await page.locator('.keova-tab-bar').waitFor({ timeout: 30_000 });
-  });
-  const floor = await heapOf(floorOrigin, (page) =>
-    page.waitForFunction(() => performance.getEntriesByName('react_first_frame', 'mark').length > 0),
-  );
-  return { home, floor };
+    await pageHas(page, (text) => document.body.textContent.includes(text), 'Que bom te ver');
+  };
+  const home = [];
+  const homeSettled = [];
+  const floor = [];
+  for (let i = 0; i < heapRuns; i++) {
+    const [drawn, all] = await heapOf(harnessOrigin, [signedIn, (page) => settled(page)]);
+    home.push(drawn);
+    homeSettled.push(all);
+    const [bare] = await heapOf(floorOrigin, [
+      (page) => pageHas(page, () => performance.getEntriesByName('react_first_frame', 'mark').length > 0),
+    ]);
+    floor.push(bare);
+  }
+  return { home, homeSettled, floor };
 }
 
 /** The median and the range of `values`, in milliseconds. */
@@ -220,8 +282,13 @@ export async function startUpReport(browser, origin, dist, harnessOrigin) {
     };
     const allowedCold = targets.coldPush * push.warm + push.transfer;
     const heap = await heaps(browser, harnessOrigin, floor.origin);
+    const heapFloor = median(heap.floor);
     const ms = (value) => value.toFixed(0);
     const kb = (value) => (value / 1024).toFixed(1);
+    const kbSpread = (values) =>
+      `median ${kb(median(values))} kB (${kb(Math.min(...values))}–${kb(Math.max(...values))} kB)`;
+    const heapLine = (label, values, against) =>
+      `  ${label}: ${kbSpread(values)} = ${(median(values) / against).toFixed(2)}× the bare page's (target < ${targets.homeHeap.toFixed(1)}×)`;
     const bareFrames = bare.map((r) => r.firstFrame);
     const home = median(returning);
     const face = median(login);
@@ -233,6 +300,8 @@ export async function startUpReport(browser, origin, dist, harnessOrigin) {
       budget: firstScreenKb <= firstScreenBudgetKb,
       push: push.cold <= allowedCold,
       returning: home / frame.floor <= returningMemberTarget,
+      heap: median(heap.home) / heapFloor < targets.homeHeap,
+      settledHeap: median(heap.homeSettled) / heapFloor < targets.homeHeap,
     };
     process.stdout.write(
       [
@@ -254,7 +323,10 @@ export async function startUpReport(browser, origin, dist, harnessOrigin) {
         `  a first visit's login face, its CPF field taking input: ${spread(login)} = ${(face / frame.floor).toFixed(2)}× (no target)`,
         `First push of a screen whose code is not loaded yet, CPU slowed ${cpuSlowdown}×, median of ${starts}:`,
         `  cold ${ms(push.cold)} ms against warm ${ms(push.warm)} ms and the code's transfer ${ms(push.transfer)} ms (target ≤ 2 × warm + transfer = ${ms(allowedCold)} ms)`,
-        `JS heap after a forced collection: the home signed in ${kb(heap.home)} kB against the bare page's ${kb(heap.floor)} kB = ${(heap.home / heap.floor).toFixed(1)}× (no target yet)`,
+        `JS heap after a forced collection, median and range of ${heapRuns} pages each (the browser tests' build, signed in):`,
+        `  the bare page after its first frame: ${kbSpread(heap.floor)}`,
+        heapLine("the home, its first tab's greeting drawn", heap.home, heapFloor),
+        heapLine('the home, once its sections have loaded their code', heap.homeSettled, heapFloor),
         '',
       ].join('\n'),
     );

@@ -1,6 +1,7 @@
 // The encrypted store against bare IndexedDB + WebCrypto doing the same work (JSON text, AES-GCM with
-// a fresh IV, one transaction per operation), both on fake-indexeddb in Node: the ratio measures what
-// the store adds (lock, box provider, checks), not the speed of a browser's IndexedDB.
+// a fresh IV, one transaction per operation, and one for the puts asked for in one turn), both on
+// fake-indexeddb in Node: the ratio measures what the store adds (lock, box provider, checks), not the
+// speed of a browser's IndexedDB.
 import 'fake-indexeddb/auto';
 import { bench, describe } from 'vitest';
 import { HiveBoxProvider } from '../src/data/storage/hive-box-provider';
@@ -57,6 +58,24 @@ async function rawPut(v: JsonObject, key: string): Promise<void> {
   });
 }
 
+/** The values sealed together, then written in one transaction. */
+async function rawPutAll(indices: readonly number[]): Promise<void> {
+  const sealed = await Promise.all(
+    indices.map(async (i) => {
+      const iv = crypto.getRandomValues(new Uint8Array(12));
+      const plain = encoder.encode(JSON.stringify(values[i]));
+      return { iv, data: await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, rawKey, plain) };
+    }),
+  );
+  const tx = rawDb.transaction('box', 'readwrite');
+  const records = tx.objectStore('box');
+  indices.forEach((i, k) => records.put(sealed[k], keys[i]));
+  await new Promise<void>((resolve, reject) => {
+    tx.oncomplete = () => resolve();
+    tx.onerror = () => reject(tx.error ?? new Error('put failed'));
+  });
+}
+
 async function rawGet(key: string): Promise<JsonObject> {
   const request = rawDb.transaction('box', 'readonly').objectStore('box').get(key);
   const sealed = await new Promise<{ iv: Uint8Array<ArrayBuffer>; data: ArrayBuffer }>((resolve, reject) => {
@@ -80,6 +99,25 @@ const ops = {
   rawGet: cycling((i) => rawGet(keys[i] as string)),
 };
 
+// A screen's sections store their answers as they arrive: twenty puts asked for in one turn.
+const sectionWrites = 20;
+function inTurns(op: (indices: readonly number[]) => Promise<unknown>): () => Promise<unknown> {
+  let turn = 0;
+  return () => {
+    const first = (turn++ * sectionWrites) % keyCount;
+    return op(Array.from({ length: sectionWrites }, (_, k) => (first + k) % keyCount));
+  };
+}
+const screenOps = {
+  storePuts: inTurns((indices) =>
+    Promise.all(indices.map((i) => store.put(values[i] as JsonObject, keys[i] as string))),
+  ),
+  rawPutAll: inTurns(rawPutAll),
+  rawPutEach: inTurns(async (indices) => {
+    for (const i of indices) await rawPut(values[i] as JsonObject, keys[i] as string);
+  }),
+};
+
 async function perOpMs(op: () => Promise<unknown>, count: number): Promise<number> {
   const start = performance.now();
   for (let i = 0; i < count; i++) await op();
@@ -96,15 +134,16 @@ const median = (xs: readonly number[]): number =>
 async function ratio(
   bare: () => Promise<unknown>,
   store: () => Promise<unknown>,
+  count = 20,
 ): Promise<{ readonly bareMs: number; readonly storeMs: number; readonly ratio: number }> {
   const bareTimes: number[] = [];
   const storeTimes: number[] = [];
   const ratios: number[] = [];
   for (let round = 0; round < 60; round++) {
-    const b1 = await perOpMs(bare, 20);
-    const s1 = await perOpMs(store, 20);
-    const s2 = await perOpMs(store, 20);
-    const b2 = await perOpMs(bare, 20);
+    const b1 = await perOpMs(bare, count);
+    const s1 = await perOpMs(store, count);
+    const s2 = await perOpMs(store, count);
+    const b2 = await perOpMs(bare, count);
     bareTimes.push(b1, b2);
     storeTimes.push(s1, s2);
     ratios.push((s1 + s2) / (b1 + b2));
@@ -124,6 +163,8 @@ async function report(): Promise<void> {
   }
   const put = await ratio(ops.rawPut, ops.storePut);
   const get = await ratio(ops.rawGet, ops.storeGet);
+  const turn = await ratio(screenOps.rawPutAll, screenOps.storePuts, 15);
+  const oneByOne = await ratio(screenOps.rawPutAll, screenOps.rawPutEach, 15);
   const line = (name: string, ms: number): string => `  ${name.padEnd(28)} ${(ms * 1000).toFixed(0)} µs\n`;
   process.stdout.write(
     `\nEncrypted store, 1 KiB values, fake-indexeddb in Node (not a browser's IndexedDB):\n` +
@@ -131,7 +172,13 @@ async function report(): Promise<void> {
       line('put, store', put.storeMs) +
       line('get, IndexedDB + WebCrypto', get.bareMs) +
       line('get, store', get.storeMs) +
-      `  ratio put ${put.ratio.toFixed(2)}×, get ${get.ratio.toFixed(2)}× (target ≤ 1.20×)\n`,
+      `  ratio put ${put.ratio.toFixed(2)}×, get ${get.ratio.toFixed(2)}× (target ≤ 1.20×)\n` +
+      `${sectionWrites} puts asked for in one turn, as a screen's sections store their answers:\n` +
+      line('one transaction (the floor)', turn.bareMs) +
+      line('store', turn.storeMs) +
+      line('one transaction each', oneByOne.storeMs) +
+      `  ratio store ${turn.ratio.toFixed(2)}× the floor (target ≤ 1.20×, ${turn.ratio <= 1.2 ? 'met' : 'not met'}); ` +
+      `one transaction each ${oneByOne.ratio.toFixed(2)}×\n`,
   );
 }
 

@@ -29,6 +29,25 @@ const chunk = (imports: string[], extra: object = {}) => ({
   ...extra,
 });
 
+type TestGraph = Record<
+  string,
+  { isEntry: boolean; importedIds: string[]; dynamicallyImportedIds?: string[] }
+>;
+
+/** The app's start-up modules of `graph`, as the build records them once the graph is complete. */
+function startUpOver(graph: TestGraph) {
+  const startUp = startUpModules({
+    splash: /\/src\/app\/splash-entry\.tsx$/,
+    app: /\/src\/app\/main\.tsx$/,
+  });
+  const buildEnd = startUp.plugin.buildEnd as (this: object) => void;
+  buildEnd.call({
+    getModuleIds: () => Object.keys(graph).values(),
+    getModuleInfo: (id: string) => graph[id] ?? null,
+  });
+  return startUp;
+}
+
 describe('the build checks', () => {
   it('find a cycle among chunks and none in a chain', () => {
     const cyclic = {
@@ -158,15 +177,7 @@ describe('the build checks', () => {
       // reached from the button only through import()
       '/app/src/ui/sheet.ts': { isEntry: false, importedIds: [] },
     };
-    const startUp = startUpModules({
-      splash: /\/src\/app\/splash-entry\.tsx$/,
-      app: /\/src\/app\/main\.tsx$/,
-    });
-    const buildEnd = startUp.plugin.buildEnd as (this: object) => void;
-    buildEnd.call({
-      getModuleIds: () => Object.keys(graph).values(),
-      getModuleInfo: (id: string) => graph[id] ?? null,
-    });
+    const startUp = startUpOver(graph);
     const named = Object.keys(graph)
       .filter((id) => id.includes('/src/'))
       .map((id) => [id.replace('/app/src/', ''), chunkNameOf(id, startUp.partOf(id))]);
@@ -185,6 +196,37 @@ describe('the build checks', () => {
     );
     // a minified stack names the package of the splash's code as of any other
     expect(framePackage('https://app.example/assets/pkg.keova_ui.splash-Ab3dE_9x.js')?.name).toBe('keova_ui');
+  });
+
+  it("keeps what another page of the build imports out of the app's start, and what only it uses out of the app's chunks", () => {
+    const graph: TestGraph = {
+      '/app/index.html': { isEntry: true, importedIds: ['/app/src/app/splash-entry.tsx'] },
+      '/app/src/app/splash-entry.tsx': {
+        isEntry: false,
+        importedIds: [],
+        dynamicallyImportedIds: ['/app/src/app/main.tsx'],
+      },
+      '/app/src/app/main.tsx': { isEntry: false, importedIds: ['/app/src/ui/button.ts'] },
+      '/app/src/ui/button.ts': {
+        isEntry: false,
+        importedIds: [],
+        dynamicallyImportedIds: ['/app/src/ui/sheet.ts'],
+      },
+      '/app/src/ui/sheet.ts': { isEntry: false, importedIds: [] },
+      // a harness page of the browser tests' build, beside the app's
+      '/app/e2e/pages/sheet.html': {
+        isEntry: true,
+        importedIds: ['/app/src/ui/sheet.ts', '/app/src/data/readers.ts'],
+      },
+      '/app/src/data/readers.ts': { isEntry: false, importedIds: [] },
+    };
+    const startUp = startUpOver(graph);
+    const modules = ['ui/button.ts', 'ui/sheet.ts', 'data/readers.ts'].map((m) => `/app/src/${m}`);
+    expect(modules.map((id) => [startUp.partOf(id), startUp.inApp(id)])).toEqual([
+      ['start', true],
+      ['later', true],
+      ['later', false],
+    ]);
   });
 
   it("preload with the splash's import of the app's start what start-up lacks, and nothing of start-up later", () => {

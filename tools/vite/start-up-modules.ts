@@ -2,14 +2,22 @@ import type { Plugin } from 'vite';
 
 interface ModuleGraph {
   getModuleIds(): IterableIterator<string>;
-  getModuleInfo(id: string): { readonly isEntry: boolean; readonly importedIds: readonly string[] } | null;
+  getModuleInfo(id: string): {
+    readonly isEntry: boolean;
+    readonly importedIds: readonly string[];
+    readonly dynamicallyImportedIds?: readonly string[];
+  } | null;
 }
 
 /**
  * The modules loaded before `from` runs: those modules and everything they import statically; the
  * graph's entries where `from` is not given.
  */
-export function staticallyReachable(graph: ModuleGraph, from?: readonly string[]): Set<string> {
+export function staticallyReachable(
+  graph: ModuleGraph,
+  from?: readonly string[],
+  alsoDynamic = false,
+): Set<string> {
   const reached = new Set<string>();
   const pending = from
     ? [...from]
@@ -17,7 +25,9 @@ export function staticallyReachable(graph: ModuleGraph, from?: readonly string[]
   for (let id = pending.pop(); id !== undefined; id = pending.pop()) {
     if (reached.has(id)) continue;
     reached.add(id);
-    for (const imported of graph.getModuleInfo(id)?.importedIds ?? []) pending.push(imported);
+    const info = graph.getModuleInfo(id);
+    for (const imported of info?.importedIds ?? []) pending.push(imported);
+    if (alsoDynamic) for (const imported of info?.dynamicallyImportedIds ?? []) pending.push(imported);
   }
   return reached;
 }
@@ -31,6 +41,8 @@ export interface StartUpModules {
   has(moduleId: string): boolean;
   /** Where start-up loads the module, if it does. */
   partOf(moduleId: string): StartUpPart;
+  /** Whether the app's page ever loads the module; false for what only another page of the build uses. */
+  inApp(moduleId: string): boolean;
 }
 
 export interface StartUpEntries {
@@ -47,6 +59,7 @@ export interface StartUpEntries {
 export function startUpModules(entries: StartUpEntries): StartUpModules {
   let splash = new Set<string>();
   let reached = new Set<string>();
+  let app = new Set<string>();
   const normalised = (id: string): string => id.replaceAll('\\', '/');
   return {
     plugin: {
@@ -61,11 +74,14 @@ export function startUpModules(entries: StartUpEntries): StartUpModules {
           this.getModuleInfo(id)?.importedIds.some((imported) => scripts.includes(imported)),
         );
         splash = staticallyReachable(this, [...pages, ...scripts]);
-        const pageEntries = ids.filter((id) => this.getModuleInfo(id)?.isEntry === true);
-        reached = staticallyReachable(this, [...pageEntries, ...matching(entries.app)]);
+        // Only the app's own page: what another page of the build imports (the browser tests' harness
+        // pages) must not join the chunks that the app's page loads.
+        reached = staticallyReachable(this, [...pages, ...scripts, ...matching(entries.app)]);
+        app = staticallyReachable(this, [...pages, ...scripts, ...matching(entries.app)], true);
       },
     },
     has: (moduleId) => reached.has(moduleId),
+    inApp: (moduleId) => app.has(moduleId),
     partOf: (moduleId) => (splash.has(moduleId) ? 'splash' : reached.has(moduleId) ? 'start' : 'later'),
   };
 }

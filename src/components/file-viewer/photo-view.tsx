@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
+import type * as ZoomLibraryModule from 'react-zoom-pan-pinch';
 import type { WSize } from '../../ui';
 import { objectUrlOf, retainObjectUrl } from '../image/object-urls';
 
@@ -28,6 +28,19 @@ const contentRules: CSSProperties = {
   transformOrigin: '0% 0%',
 };
 
+type ZoomLibrary = typeof ZoomLibraryModule;
+
+// The zooming library loads with the first photo shown, not with the viewer's package, which pages
+// without any photo load too.
+let zoomLibrary: Promise<ZoomLibrary> | undefined;
+const loadZoomLibrary = (): Promise<ZoomLibrary> => {
+  zoomLibrary ??= import('react-zoom-pan-pinch').catch((error: unknown) => {
+    zoomLibrary = undefined;
+    throw error;
+  });
+  return zoomLibrary;
+};
+
 /** The photo's contained size in the view and the most it may be zoomed from there. */
 export function photoViewScales(view: WSize, photo: WSize): PhotoViewScales | undefined {
   if (view.width <= 0 || view.height <= 0 || photo.width <= 0 || photo.height <= 0) return undefined;
@@ -48,6 +61,19 @@ export function PhotoView({ image }: { readonly image: Blob }): ReactNode {
   const frame = useRef<HTMLDivElement>(null);
   const [view, setView] = useState<WSize>({ width: 0, height: 0 });
   const [photo, setPhoto] = useState<WSize>({ width: 0, height: 0 });
+  // Without the library (it could not load), the photo shows at its fit, unzoomable.
+  const [zoom, setZoom] = useState<ZoomLibrary | 'none' | undefined>(undefined);
+
+  useEffect(() => {
+    let shown = true;
+    loadZoomLibrary().then(
+      (library) => shown && setZoom(library),
+      () => shown && setZoom('none'),
+    );
+    return () => {
+      shown = false;
+    };
+  }, []);
 
   useEffect(() => {
     const element = frame.current;
@@ -61,11 +87,24 @@ export function PhotoView({ image }: { readonly image: Blob }): ReactNode {
   }, []);
 
   const scales = photoViewScales(view, photo);
+  const fitted = (
+    <img
+      src={src}
+      alt=""
+      draggable={false}
+      style={{
+        display: 'block',
+        pointerEvents: 'none',
+        width: scales?.contained.width,
+        height: scales?.contained.height,
+      }}
+    />
+  );
   return (
     <div
       ref={frame}
       className="photo-view"
-      data-max-scale={scales?.maxScale}
+      data-max-scale={zoom !== undefined && zoom !== 'none' ? scales?.maxScale : undefined}
       style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}
     >
       {/* Measured first, unseen: its natural size sets the scales. */}
@@ -79,8 +118,21 @@ export function PhotoView({ image }: { readonly image: Blob }): ReactNode {
           }
         />
       )}
-      {scales && (
-        <TransformWrapper
+      {scales && zoom === 'none' && (
+        <div
+          style={{
+            ...wrapperRules,
+            width: view.width,
+            height: view.height,
+            display: 'grid',
+            placeItems: 'center',
+          }}
+        >
+          {fitted}
+        </div>
+      )}
+      {scales && zoom !== undefined && zoom !== 'none' && (
+        <zoom.TransformWrapper
           // A new view size is a new fit.
           key={`${view.width}x${view.height}`}
           minScale={1}
@@ -90,25 +142,15 @@ export function PhotoView({ image }: { readonly image: Blob }): ReactNode {
           centerZoomedOut
           limitToBounds
         >
-          <TransformComponent
+          <zoom.TransformComponent
             // The viewer's own rules, set on its elements: the page's policy takes no style element of it.
             disableStyleInjection
             wrapperStyle={{ ...wrapperRules, width: view.width, height: view.height }}
             contentStyle={{ ...contentRules, width: scales.contained.width, height: scales.contained.height }}
           >
-            <img
-              src={src}
-              alt=""
-              draggable={false}
-              style={{
-                display: 'block',
-                pointerEvents: 'none',
-                width: scales.contained.width,
-                height: scales.contained.height,
-              }}
-            />
-          </TransformComponent>
-        </TransformWrapper>
+            {fitted}
+          </zoom.TransformComponent>
+        </zoom.TransformWrapper>
       )}
     </div>
   );

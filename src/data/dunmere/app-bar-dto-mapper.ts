@@ -61,7 +61,7 @@ export const AppBarRemoteActionItemDtoMapper = {
   /** @throws SerializationError "invalid RemoteActionDto" for an item without a usable action. */
   toEntity: (dto: AppBarRemoteActionItemDto, at = ScreenPlace.root()): AppBarRemoteActionItem => ({
     icon: dto.icon,
-    action: at.key('action').map(() => remoteActionOf(dto.action)),
+    action: at.mapAt('action', remoteActionOf, dto.action),
   }),
 };
 

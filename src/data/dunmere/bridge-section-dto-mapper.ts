@@ -46,7 +46,7 @@ export const BridgeRuleDtoMapper = {
 export const BridgeSectionDataDtoMapper = {
   /** @throws SerializationError for a section that fails. */
   toEntity: (dto: BridgeSectionDataDto, at: ScreenPlace, sections: SectionMapping): BridgeSectionData => ({
-    sections: at.key('sections').each(dto.sections, sections),
+    sections: at.eachAt('sections', dto.sections, sections),
     rules: dto.rules.map(BridgeRuleDtoMapper.toEntity),
   }),
 };

@@ -36,6 +36,6 @@ export const ButtonDtoMapper = {
     enabled: dto.enabled ?? true,
     loading: dto.loading === true,
     shrinkWrap: dto.shrinkWrap ?? true,
-    onTapAction: at.key('on_tap_action').map(() => remoteActionOf(dto.onTapAction)),
+    onTapAction: at.mapAt('on_tap_action', remoteActionOf, dto.onTapAction),
   }),
 };

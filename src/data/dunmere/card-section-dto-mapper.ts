@@ -98,11 +98,10 @@ export const CardSectionDtoMapper = {
     if (dto.accessoryImage !== undefined) card.accessoryImage = dto.accessoryImage;
     if (dto.accessoryIcon !== undefined) card.accessoryIcon = dto.accessoryIcon;
     if (contentAction !== undefined)
-      card.contentAction = at.key('content_action').map(() => remoteActionOf(contentAction));
+      card.contentAction = at.mapAt('content_action', remoteActionOf, contentAction);
     if (mainAction !== undefined)
       card.mainAction = ButtonDtoMapper.toEntity(mainAction, at.key('main_action'));
-    if (onCardClick !== undefined)
-      card.onTapAction = at.key('on_card_click').map(() => remoteActionOf(onCardClick));
+    if (onCardClick !== undefined) card.onTapAction = at.mapAt('on_card_click', remoteActionOf, onCardClick);
     if (buttonPrimary !== undefined)
       card.primaryButton = ButtonDtoMapper.toEntity(buttonPrimary, at.key('button_primary'));
     if (buttonSecondary !== undefined)

@@ -10,7 +10,7 @@ export const CheckboxSectionDtoMapper = {
     const { items, onStatusChange } = dto;
     const checkbox: Building<CheckboxSectionData> = { items };
     if (onStatusChange !== undefined)
-      checkbox.onStatusChange = at.key('on_status_change').map(() => remoteActionOf(onStatusChange));
+      checkbox.onStatusChange = at.mapAt('on_status_change', remoteActionOf, onStatusChange);
     return checkbox;
   },
 };

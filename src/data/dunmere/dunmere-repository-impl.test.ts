@@ -17,10 +17,12 @@ import { JsonSerializer, type DtoCodec, type JsonObject } from '../../serializat
 import { memoryStorage } from '../../testing/memory-storage';
 import { record, type Recording } from '../../testing/record';
 import { firestoreAppStateFromJson, type FirestoreAppState } from '../firebase/firestore-app-state';
-import { HydratedRequestProvider } from '../repository/hydrated-request-provider';
+import { HydratedRequestProvider, hydratedEntryOf } from '../repository/hydrated-request-provider';
 import { StorageRepository } from '../repository/storage-repository';
 import { DunmereRepositoryImpl } from './dunmere-repository-impl';
 import { DunmereTarget } from './dunmere-target';
+import { ScreenDto } from './screen-dto';
+import { ScreenDtoMapper } from './screen-dto-mapper';
 
 const api = 'https://api.keova.test';
 
@@ -165,6 +167,26 @@ describe('DunmereRepositoryImpl.getScreen', () => {
     await settle();
     expect(r.values.map(titleOf)).toEqual(titles);
     r.subscription.unsubscribe();
+  });
+
+  it('maps each screen once: the copies the store hands back of its own writes are not mapped again', async () => {
+    const w = world();
+    await storeScreen(w, home, screenJson('stored'));
+    const mapped = vi.spyOn(ScreenDtoMapper, 'toEntity');
+    const mappedTitles = (): unknown[] =>
+      mapped.mock.calls.map(([dto]) => (dto.layout as { app_bar: { title: string } }).app_bar.title);
+    w.answer(screenJson('fresh'));
+    const r = record(w.repository().getScreen(home, true));
+    await vi.waitFor(() => expect(r.values.map(titleOf)).toEqual(['stored', 'fresh']));
+    await settle();
+    expect(mappedTitles()).toEqual(['stored', 'fresh']);
+    // A screen written from elsewhere under the same entry is this read's news, mapped here once.
+    const entry = hydratedEntryOf(DunmereTarget.remoteAction(home), 'ana');
+    await w.storage.put(ScreenDto, JsonSerializer.deserialize(ScreenDto, screenJson('elsewhere')), entry);
+    await vi.waitFor(() => expect(r.values.map(titleOf)).toEqual(['stored', 'fresh', 'elsewhere']));
+    expect(mappedTitles()).toEqual(['stored', 'fresh', 'elsewhere']);
+    r.subscription.unsubscribe();
+    mapped.mockRestore();
   });
 
   it('a network screen of a layout the app cannot draw fails the read, is not kept, and the retry draws the next', async () => {

@@ -269,7 +269,20 @@ export class DunmereRepositoryImpl implements DunmereRepository {
       subscriptions.add(() => {
         closed = true;
       });
-      const deliver = (dto: ScreenDto): void => subscriber.next(dto);
+      // The documents this read has handed on and written. The store's listener hands each back as a
+      // new copy; an equal copy stands for the document itself, already mapped, so only the screens
+      // written from elsewhere are mapped again.
+      let delivered: ScreenDto | undefined;
+      let written: ScreenDto | undefined;
+      const deliver = (dto: ScreenDto): void => {
+        delivered = dto;
+        subscriber.next(dto);
+      };
+      const known = (copy: ScreenDto): ScreenDto => {
+        if (delivered !== undefined && valueEquals(copy, delivered)) return delivered;
+        if (written !== undefined && written !== delivered && valueEquals(copy, written)) return written;
+        return copy;
+      };
 
       void (async () => {
         const entry = hydratedEntryOf(target, await this.#owner());
@@ -300,11 +313,13 @@ export class DunmereRepositoryImpl implements DunmereRepository {
           return;
         }
         // Stored screens reach the listener through the store's changes, from now on.
+        written = screen;
         subscriptions.add(
           storage
             .listen(ScreenDto, entry)
             // The copy stored before, when the app cannot draw it, is passed over as at the start.
             .pipe(
+              map(known),
               filter(mapsToScreen),
               catchError(() => EMPTY),
             )
@@ -324,6 +339,7 @@ export class DunmereRepositoryImpl implements DunmereRepository {
                 const refreshGeneration = storage.signInGeneration;
                 return defer(async () => {
                   const fresh = await this.#requests.request(target, ScreenDto);
+                  written = fresh;
                   await storage.put(ScreenDto, fresh, { ...entry, generation: refreshGeneration });
                 }).pipe(catchError(() => EMPTY));
               }),

@@ -15,7 +15,7 @@ const parseGridSectionVariant = EnumParser.of(gridSectionVariants);
 export const GridSectionDtoMapper = {
   /** @throws SerializationError for a child that fails. */
   toEntity: (dto: GridSectionDto, at: ScreenPlace, sections: SectionMapping): GridSectionData => ({
-    children: at.key('children').each(dto.children, sections),
+    children: at.eachAt('children', dto.children, sections),
     gutter: parseGridSectionGutter(dto.gutter, 'gutter1'),
     variant: parseGridSectionVariant(dto.gridVariant, 'automatic'),
   }),

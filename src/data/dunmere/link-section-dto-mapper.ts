@@ -46,7 +46,7 @@ export const LinkNavigationDtoMapper = {
     size: parseLinkNavigationSize(dto.size, 'lg'),
     label: LinkNavigationLabelDtoMapper.toEntity(dto.label),
     shrinkWrap: dto.shrinkWrap ?? true,
-    onTapAction: at.key('on_tap_action').map(() => remoteActionOf(dto.onTapAction)),
+    onTapAction: at.mapAt('on_tap_action', remoteActionOf, dto.onTapAction),
   }),
 };
 

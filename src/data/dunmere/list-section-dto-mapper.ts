@@ -35,7 +35,7 @@ export const ListCardSectionDtoMapper = {
     if (detailsButton !== undefined)
       list.detailsButton = ButtonDtoMapper.toEntity(detailsButton, at.key('details_button'));
     if (contentAction !== undefined)
-      list.contentAction = at.key('content_action').map(() => remoteActionOf(contentAction));
+      list.contentAction = at.mapAt('content_action', remoteActionOf, contentAction);
     return list;
   },
 };
@@ -50,11 +50,11 @@ export const ListMenuSectionDtoMapper = {
     if (contentAction === undefined && body === undefined)
       throw at.failure('invalid ListMenuSectionDto: dto.must have at least one content_action or body');
     const list: Building<ListMenuSectionData> = {
-      menus: body === undefined ? [] : at.key('body').each(body, sections),
+      menus: body === undefined ? [] : at.eachAt('body', body, sections),
       hasDivider: dto.hasDivider ?? true,
     };
     if (contentAction !== undefined)
-      list.contentAction = at.key('content_action').map(() => remoteActionOf(contentAction));
+      list.contentAction = at.mapAt('content_action', remoteActionOf, contentAction);
     return list;
   },
 };
@@ -68,11 +68,11 @@ export const InfiniteScrollSectionDtoMapper = {
   ): InfiniteScrollSectionData => {
     const { paginationAction } = dto;
     const list: Building<InfiniteScrollSectionData> = {
-      body: at.key('body').each(dto.body, sections),
+      body: at.eachAt('body', dto.body, sections),
       trackUserBehavior: dto.trackUserBehavior === true,
     };
     if (paginationAction !== undefined)
-      list.paginationAction = at.key('pagination_action').map(() => remoteActionOf(paginationAction));
+      list.paginationAction = at.mapAt('pagination_action', remoteActionOf, paginationAction);
     return list;
   },
 };
@@ -87,7 +87,7 @@ export const GroupedColumnSectionDtoMapper = {
     const { detailsButton } = dto;
     const group: Building<GroupedColumnSectionData> = {
       title: dto.title,
-      body: at.key('body').each(dto.body, sections),
+      body: at.eachAt('body', dto.body, sections),
     };
     if (detailsButton !== undefined)
       group.detailsButton = ButtonDtoMapper.toEntity(detailsButton, at.key('details_button'));

@@ -32,8 +32,7 @@ export const MenuSectionDtoMapper = {
     if (dto.itemBackgroundColor !== undefined) menu.itemBackgroundColor = dto.itemBackgroundColor;
     if (dto.tag !== undefined) menu.tag = TagDtoMapper.toEntity(dto.tag);
     if (custom !== undefined) menu.custom = sections(custom, at.key('custom'));
-    if (onTapAction !== undefined)
-      menu.onTapAction = at.key('on_tap_action').map(() => remoteActionOf(onTapAction));
+    if (onTapAction !== undefined) menu.onTapAction = at.mapAt('on_tap_action', remoteActionOf, onTapAction);
     return menu;
   },
 };

@@ -34,7 +34,7 @@ export const ScreenCloseBehaviorDtoMapper = {
       strategy: parseScreenCloseStrategy(dto.strategy, 'back'),
     };
     const { action } = dto;
-    if (action !== undefined) behavior.action = at.key('action').map(() => remoteActionOf(action));
+    if (action !== undefined) behavior.action = at.mapAt('action', remoteActionOf, action);
     return behavior;
   },
 };

@@ -1,9 +1,20 @@
 import { SerializationError, WireValueError, type DocumentPlace } from '../../serialization';
 import { screenLimits } from './screen-limits';
 
+/**
+ * The mapping of elements a one-pass reader has mapped already, which stand in their record where their
+ * records would: `each` hands such a list on as it is, with no place made for its elements.
+ */
+export const alreadyMapped = <D>(dto: D): D => dto;
+
 interface Tally {
   envelopes: number;
+  /** Values worked out once for the whole document, by their text. */
+  remembered?: Map<string, unknown>;
 }
+
+// A document may stamp each section with its own text: only the first ones are remembered.
+const maxRemembered = 64;
 
 /**
  * Where a mapper stands in the screen document. Free values ("layout", a section's "data") are decoded
@@ -16,17 +27,22 @@ export class ScreenPlace implements DocumentPlace {
 
   private constructor(
     private readonly parent: ScreenPlace | undefined,
-    /** A key, an index, or none for the envelope of a section found at its parent's place. */
+    /**
+     * A key or an index; for the data of a section envelope, the envelope's index in its parent's
+     * list, or none for an envelope at its parent's place.
+     */
     private readonly step: string | number | undefined,
     readonly depth: number,
     private readonly nesting: number,
     private readonly tally: Tally,
+    /** The data of a section envelope found at the step. */
+    private readonly sectionDataPlace = false,
   ) {}
 
   get path(): string {
     if (this.#path === undefined) {
       const { parent, step } = this;
-      this.#path =
+      const at =
         parent === undefined
           ? '$'
           : typeof step === 'number'
@@ -34,6 +50,7 @@ export class ScreenPlace implements DocumentPlace {
             : step === undefined
               ? parent.path
               : `${parent.path}.${step}`;
+      this.#path = this.sectionDataPlace ? `${at}.data` : at;
     }
     return this.#path;
   }
@@ -64,17 +81,38 @@ export class ScreenPlace implements DocumentPlace {
   }
 
   /**
-   * The place of a section envelope found here.
+   * The place of the data of a section envelope found here, or at `index` of the list here: no place
+   * is made for the envelope itself, which the envelope's failures are named from only when they occur.
    * @throws SerializationError when the document holds too many sections, or nests them too deeply.
    */
-  section(): ScreenPlace {
+  sectionData(index?: number): ScreenPlace {
     if (this.nesting >= screenLimits.sectionNesting) {
-      throw this.failure(`sections nested deeper than the limit of ${screenLimits.sectionNesting} levels`);
+      throw this.envelope(index).failure(
+        `sections nested deeper than the limit of ${screenLimits.sectionNesting} levels`,
+      );
     }
     if (++this.tally.envelopes > screenLimits.sectionEnvelopes) {
-      throw this.failure(`more sections than the limit of ${screenLimits.sectionEnvelopes}`);
+      throw this.envelope(index).failure(`more sections than the limit of ${screenLimits.sectionEnvelopes}`);
     }
-    return new ScreenPlace(this, undefined, this.depth, this.nesting + 1, this.tally);
+    const envelopeDepth = index === undefined ? this.depth : this.depth + 1;
+    return new ScreenPlace(this, index, envelopeDepth + 1, this.nesting + 1, this.tally, true);
+  }
+
+  /** The place of the envelope found here, or at `index` of the list here. */
+  envelope(index: number | undefined): ScreenPlace {
+    return index === undefined ? this : this.index(index);
+  }
+
+  /**
+   * The value `work` gives for `text`, worked out once for the whole document, such as the local time of
+   * an expiry that many of its sections share.
+   */
+  onceInDocument<T>(text: string, work: (text: string) => T): T {
+    const remembered = (this.tally.remembered ??= new Map());
+    if (remembered.has(text)) return remembered.get(text) as T;
+    const value = work(text);
+    if (remembered.size < maxRemembered) remembered.set(text, value);
+    return value;
   }
 
   /** A mapping failure at this place, told the way decoding failures are; `cause` is kept unquoted. */
@@ -97,8 +135,29 @@ export class ScreenPlace implements DocumentPlace {
     }
   }
 
-  /** Each element mapped at its index under this place. */
+  /**
+   * `map(value)` for the value under `key` here, as `key(key).map` runs it; the key's place is made only
+   * when a failure names it.
+   */
+  mapAt<V, T>(key: string, map: (value: V) => T, value: V): T {
+    try {
+      return map(value);
+    } catch (e) {
+      if (e instanceof SerializationError && e.origin instanceof WireValueError) {
+        e.origin.rootedAt(this.key(key).path);
+      }
+      throw e;
+    }
+  }
+
+  /** Each element of the list under `key` here mapped at its index, as `key(key).each` maps it. */
+  eachAt<D, N>(key: string, list: readonly D[], map: (dto: D, at: ScreenPlace) => N): N[] {
+    return (map as unknown) === alreadyMapped ? (list as unknown as N[]) : this.key(key).each(list, map);
+  }
+
+  /** Each element mapped at its index under this place; a list already mapped is handed on as it is. */
   each<D, N>(list: readonly D[], map: (dto: D, at: ScreenPlace) => N): N[] {
+    if ((map as unknown) === alreadyMapped) return list as unknown as N[];
     const out: N[] = [];
     for (let i = 0; i < list.length; i++) out.push(map(list[i] as D, this.index(i)));
     return out;

@@ -8,7 +8,7 @@ export const SectionChatInputDtoMapper = {
   /** @throws SerializationError "invalid RemoteActionDto" for an input without a usable send action. */
   toEntity: (dto: SectionChatInputDto, at = ScreenPlace.root()): SectionChatInputData => {
     const input: Building<SectionChatInputData> = {
-      onSendAction: at.key('on_send_action').map(() => remoteActionOf(dto.onSendAction)),
+      onSendAction: at.mapAt('on_send_action', remoteActionOf, dto.onSendAction),
     };
     if (dto.placeholder !== undefined) input.placeholder = dto.placeholder;
     if (dto.text !== undefined) input.text = dto.text;

@@ -16,7 +16,7 @@ export const SectionDataAppendDtoMapper = {
     const page: Building<SectionDataAppend> = {
       sections: at.key('sections').each(dto.sections, SectionDtoMapper.toEntity),
     };
-    if (action !== undefined) page.appendAction = at.key('action').map(() => remoteActionOf(action));
+    if (action !== undefined) page.appendAction = at.mapAt('action', remoteActionOf, action);
     return page;
   },
 };

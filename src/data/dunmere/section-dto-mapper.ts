@@ -20,7 +20,8 @@ const parseSectionType = EnumParser.of(sectionTypes);
 export type SectionDispatch = Partial<Record<SectionType, SectionKind<SectionData>>>;
 
 // Screens stamp many sections with one expiry: the texts already read are remembered, bounded so that
-// hostile input cannot grow them. What is remembered is the UTC instant; the local time is taken anew.
+// hostile input cannot grow them. What is remembered is the UTC instant; the local time is taken anew
+// for each document.
 const readExpiries = new Map<string, KeovaDateTime | null>();
 const maxRememberedExpiries = 64;
 
@@ -57,27 +58,33 @@ export function sectionDtoMapper(kinds: SectionDispatch) {
     minAppVersion: string,
     requiredSections: readonly string[] | undefined,
     at: ScreenPlace,
+    index: number | undefined,
     inOnePass: boolean,
   ): SectionContainer {
-    const place = at.section();
-    const dataAt = place.key('data');
+    const dataAt = at.sectionData(index);
     if (!isJsonMap(data)) throw dataAt.failure('Not a Map.');
     const type = parseSectionType(text, 'ignore');
     const kind = type === 'ignore' ? undefined : kinds[type];
-    const built = {
-      id,
-      type: kind === undefined ? 'ignore' : type,
-      data:
-        kind === undefined
-          ? SectionData.empty
-          : ((inOnePass ? kind.fromJson(data, dataAt, mapper.fromJson) : undefined) ??
-            kind.read(data, dataAt, mapper.toEntity)),
-      minAppVersion,
-      requiredSections: requiredSections ?? [],
-    } as Building<SectionContainer>;
-    const expiry = expiresCacheAt === undefined ? undefined : expiryOf(expiresCacheAt);
-    if (expiry !== undefined) built.expiresCacheAt = expiry;
-    return built;
+    const mapped =
+      kind === undefined
+        ? SectionData.empty
+        : ((inOnePass ? kind.fromJson(data, dataAt, mapper.fromJson) : undefined) ??
+          kind.read(data, dataAt, mapper.toEntity));
+    const sectionType = kind === undefined ? 'ignore' : type;
+    const expiry = expiresCacheAt === undefined ? undefined : at.onceInDocument(expiresCacheAt, expiryOf);
+    // Built whole, in one shape each way, rather than given its expiry afterwards.
+    return (
+      expiry === undefined
+        ? { id, type: sectionType, data: mapped, minAppVersion, requiredSections: requiredSections ?? [] }
+        : {
+            id,
+            type: sectionType,
+            data: mapped,
+            minAppVersion,
+            requiredSections: requiredSections ?? [],
+            expiresCacheAt: expiry,
+          }
+    ) as SectionContainer;
   }
 
   const mapper = {
@@ -95,17 +102,20 @@ export function sectionDtoMapper(kinds: SectionDispatch) {
         dto.minAppVersion,
         dto.requiredSections,
         at,
+        undefined,
         false,
       ),
 
     /**
      * The envelope read from its JSON and mapped in one pass, without its record; `undefined` wherever
      * the envelope's record might read it otherwise, so that the caller reads it that way instead.
+     * @param index the envelope's index in the list at `at`; none for an envelope at `at` itself.
      * @throws SerializationError as `toEntity` does; the caller reads the envelope again to tell which.
      */
-    fromJson: (json: unknown, at: ScreenPlace): SectionContainer | undefined => {
+    fromJson: (json: unknown, at: ScreenPlace, index?: number): SectionContainer | undefined => {
+      const depth = index === undefined ? at.depth : at.depth + 1;
       // Keys are looked up by name, which reads a plain object as its record's reader does.
-      if (!isJsonMap(json) || at.depth >= depthLimit || Object.getPrototypeOf(json) !== Object.prototype) {
+      if (!isJsonMap(json) || depth >= depthLimit || Object.getPrototypeOf(json) !== Object.prototype) {
         return undefined;
       }
       const { id, type, data, expires_cache_at: expiresCacheAt, min_app_version: minAppVersion } = json;
@@ -114,7 +124,7 @@ export function sectionDtoMapper(kinds: SectionDispatch) {
       if (expiresCacheAt != null && !isText(expiresCacheAt)) return undefined;
       let requiredSections: string[] | undefined;
       if (required != null) {
-        if (!Array.isArray(required) || at.depth + 1 >= depthLimit) return undefined;
+        if (!Array.isArray(required) || depth + 1 >= depthLimit) return undefined;
         requiredSections = [];
         for (const each of required as readonly unknown[]) {
           if (!isText(each)) return undefined;
@@ -129,6 +139,7 @@ export function sectionDtoMapper(kinds: SectionDispatch) {
         minAppVersion,
         requiredSections,
         at,
+        index,
         true,
       );
     },

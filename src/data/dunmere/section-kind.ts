@@ -1,6 +1,6 @@
 import type { SectionContainer, SectionDataOf } from '../../domain/domains/dunmere/section-container';
 import { JsonToModel, bail, maxDepth, type DtoCodec, type JsonObject } from '../../serialization';
-import type { ScreenPlace } from './screen-place';
+import { alreadyMapped, type ScreenPlace } from './screen-place';
 import type { SectionDto } from './section-dto';
 
 /**
@@ -13,7 +13,11 @@ export type SectionMapping = (dto: SectionDto, at: ScreenPlace) => SectionContai
  * A section found inside another one's data, read from its JSON and mapped in one pass; `undefined`
  * where its record might read it otherwise.
  */
-export type SectionJsonMapping = (json: unknown, at: ScreenPlace) => SectionContainer | undefined;
+export type SectionJsonMapping = (
+  json: unknown,
+  at: ScreenPlace,
+  index?: number,
+) => SectionContainer | undefined;
 
 /**
  * A kind's data read from its JSON in one pass, as the kind's record holding its sections already
@@ -39,12 +43,12 @@ export function mappedSections(sections: SectionJsonMapping, json: unknown, at: 
   if (!Array.isArray(json) || at.depth >= maxDepth) return bail();
   const items = json as readonly unknown[];
   const out: unknown[] = [];
-  for (let i = 0, n = items.length; i < n; i++) out.push(mappedSection(sections, items[i], at.index(i)));
+  for (let i = 0, n = items.length; i < n; i++) out.push(sections(items[i], at, i) ?? bail());
   return out;
 }
 
 // The sections a kind's reader has mapped already stand in its record where their records would.
-const alreadyMapped = ((section: unknown) => section) as unknown as SectionMapping;
+const mappedAlready = alreadyMapped as unknown as SectionMapping;
 
 /** How one section type's data is read: decoded at its place as the type's DTO, then mapped. */
 export interface SectionKind<N> {
@@ -71,7 +75,7 @@ export const sectionKind = <D, N>(
       onePass ??= kindReaders.get(codec);
       return onePass === undefined
         ? undefined
-        : toEntity(onePass(data, at, sections) as D, at, alreadyMapped);
+        : toEntity(onePass(data, at, sections) as D, at, mappedAlready);
     },
   };
 };

@@ -26,7 +26,7 @@ export const ShortcutSectionDtoMapper = {
       title: dto.title,
       icon: dto.icon,
       variant: parseShortcutSectionDataVariant(dto.variant, 'simple'),
-      action: at.key('action').map(() => remoteActionOf(dto.action)),
+      action: at.mapAt('action', remoteActionOf, dto.action),
     };
     if (dto.subtitle !== undefined) shortcut.subTitle = dto.subtitle;
     if (dto.hasBadge !== undefined) shortcut.hasBadge = dto.hasBadge;

@@ -79,7 +79,7 @@ export const SingleColumnLayoutDtoMapper = {
       const bodyAt = at.key('body');
       if (!Array.isArray(body) || bodyAt.depth >= maxDepth) return undefined;
       for (let i = 0, n = body.length; i < n; i++) {
-        const section = SectionDtoMapper.fromJson(body[i], bodyAt.index(i));
+        const section = SectionDtoMapper.fromJson(body[i], bodyAt, i);
         if (section === undefined) return undefined;
         sections.push(section);
       }

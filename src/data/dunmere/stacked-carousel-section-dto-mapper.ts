@@ -11,6 +11,6 @@ export const StackedCarouselSectionDtoMapper = {
     sections: SectionMapping,
   ): StackedCarouselSectionData => ({
     id: dto.id,
-    children: at.key('children').each(dto.children, sections),
+    children: at.eachAt('children', dto.children, sections),
   }),
 };

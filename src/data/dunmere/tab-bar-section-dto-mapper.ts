@@ -19,7 +19,7 @@ export const TabBarSectionItemDtoMapper = {
   toEntity: (dto: TabBarSectionItemDto, at = ScreenPlace.root()): TabBarSectionDataItem => {
     const item: Building<TabBarSectionDataItem> = {
       content: dto.content,
-      action: at.key('action').map(() => remoteActionOf(dto.action)),
+      action: at.mapAt('action', remoteActionOf, dto.action),
     };
     if (dto.icon !== undefined) item.icon = dto.icon;
     if (dto.count !== undefined) item.count = dto.count;
@@ -31,7 +31,7 @@ export const TabBarSectionDtoMapper = {
   /** @throws SerializationError for a header or tab that fails. */
   toEntity: (dto: TabBarSectionDto, at: ScreenPlace, sections: SectionMapping): TabBarSectionData => ({
     tabBarVariant: parseTabBarVariant(dto.tabBarVariant, 'texts'),
-    headers: at.key('headers').each(dto.headers, sections),
+    headers: at.eachAt('headers', dto.headers, sections),
     tabBarItems: at.key('tab_bar_items').each(dto.tabBarItems, TabBarSectionItemDtoMapper.toEntity),
     trackUserBehavior: dto.trackUserBehavior === true,
     hideTabBar: dto.hideTabBar === true,

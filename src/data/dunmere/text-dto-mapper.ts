@@ -29,7 +29,7 @@ export const SectionTextDtoMapper = {
     const section: Building<TextSectionData> = {};
     const { contentAction, content } = dto;
     if (contentAction !== undefined)
-      section.contentAction = at.key('content_action').map(() => remoteActionOf(contentAction));
+      section.contentAction = at.mapAt('content_action', remoteActionOf, contentAction);
     if (content !== undefined) section.text = TextDtoMapper.toEntity(content);
     // An unknown step leaves the padding to the engine, like an absent one.
     const vertical = parseTextSectionPadding(dto.verticalPadding);

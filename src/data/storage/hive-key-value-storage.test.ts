@@ -6,6 +6,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { collectedUncaughtErrors, resetUncaughtErrorSink } from '../../foundation/report-uncaught';
 import { fakeSecureStorage } from '../../testing/fake-secure-storage';
 import { record } from '../../testing/record';
+import type { JsonObject } from '../../serialization';
 import type { SealedValue } from './box-cipher';
 import { HiveBoxProvider, hiveDatabaseName, keovaHiveBoxName } from './hive-box-provider';
 import { HiveKeyValueStorage } from './hive-key-value-storage';
@@ -80,6 +81,30 @@ describe('HiveKeyValueStorage', () => {
     ]);
     expect(transactions.mock.calls.map(([, mode]) => mode)).toEqual(['readonly']);
     transactions.mockRestore();
+  });
+
+  it('writes the keys put in one turn in one transaction, each its own success or failure', async () => {
+    const seen = record(storage.listen('b'));
+    await flush();
+    const transactions = vi.spyOn(FakeIDBDatabase.prototype, 'transaction');
+    // A value JSON cannot hold fails its own write alone.
+    const unwritable = { n: 1n } as unknown as JsonObject;
+    const writes = await Promise.allSettled([
+      storage.put({ id: 'a' }, 'a'),
+      storage.put(unwritable, 'x'),
+      storage.put({ id: 'b1' }, 'b'),
+      storage.put({ id: 'b2' }, 'b'),
+    ]);
+    expect(writes.map((w) => w.status)).toEqual(['fulfilled', 'rejected', 'fulfilled', 'fulfilled']);
+    expect(transactions.mock.calls.map(([, mode]) => mode)).toEqual(['readwrite']);
+    transactions.mockRestore();
+    await expect(storage.get('a')).resolves.toEqual({ id: 'a' });
+    await expect(storage.get('b')).resolves.toEqual({ id: 'b2' });
+    await expect(storage.get('x')).rejects.toEqual(KeyValueStorageException.noValueFound('x'));
+    await flush();
+    // Both writes of one key reach its listeners, in the order they were asked for.
+    expect(seen.values).toEqual([{ id: 'b1' }, { id: 'b2' }]);
+    seen.subscription.unsubscribe();
   });
 
   it('never stores the plaintext: the raw record is ciphertext with a fresh IV per write', async () => {

@@ -24,6 +24,7 @@ export class HiveKeyValueStorage implements KeyValueStorage {
   // applies them in and the order every later transaction sees them in.
   #seq = 0;
   #reads: ReadBatch | undefined;
+  #writes: WriteBatch | undefined;
 
   constructor(provider: HiveBoxProvider) {
     this.#provider = provider;
@@ -41,17 +42,81 @@ export class HiveKeyValueStorage implements KeyValueStorage {
     }
   }
 
-  async put(value: JsonObject, key: string): Promise<JsonObject> {
-    const box = await this.#provider.getBox();
-    const json = JSON.stringify(value);
+  /**
+   * Written in one transaction with every other write asked for in the same turn, in the order asked;
+   * each write still succeeds or fails on its own.
+   */
+  put(value: JsonObject, key: string): Promise<JsonObject> {
+    return new Promise((resolve, reject) => {
+      let batch = this.#writes;
+      if (batch === undefined) {
+        const next: WriteBatch = [];
+        batch = next;
+        this.#writes = next;
+        queueMicrotask(() => {
+          if (this.#writes === next) this.#writes = undefined;
+          void this.#runWrites(next);
+        });
+      }
+      batch.push({ value, key, resolve, reject });
+    });
+  }
+
+  async #runWrites(writes: WriteBatch): Promise<void> {
+    let box: HiveBox;
+    try {
+      box = await this.#provider.getBox();
+    } catch (e) {
+      for (const write of writes) write.reject(e);
+      return;
+    }
     // Sealed before the transaction opens: a transaction commits by itself across a WebCrypto await.
-    const sealed = await BoxCipher.seal(box.key, key, json);
-    const seq = ++this.#seq;
-    const tx = box.db.transaction(store, 'readwrite');
-    tx.objectStore(store).put(sealed, key);
-    await completion(tx);
-    this.#changed(key, seq, json);
-    return value;
+    const sealed = await Promise.all(
+      writes.map(async (write) => {
+        try {
+          const json = JSON.stringify(write.value);
+          return { write, json, record: await BoxCipher.seal(box.key, write.key, json) };
+        } catch (e) {
+          write.reject(e);
+          return undefined;
+        }
+      }),
+    );
+    const ready = sealed.filter((w): w is NonNullable<typeof w> => w !== undefined);
+    if (ready.length === 0) return;
+    const firstSeq = this.#seq + 1;
+    this.#seq += ready.length;
+    const failures = new Map<number, unknown>();
+    let tx: IDBTransaction;
+    try {
+      tx = box.db.transaction(store, 'readwrite');
+      const records = tx.objectStore(store);
+      ready.forEach(({ write, record }, i) => {
+        try {
+          const request = records.put(record, write.key);
+          request.onerror = (event) => {
+            // The write fails alone: the others of the transaction still commit.
+            event.preventDefault();
+            failures.set(i, request.error ?? new DOMException('The request failed', 'UnknownError'));
+          };
+        } catch (e) {
+          failures.set(i, e);
+        }
+      });
+      await completion(tx);
+    } catch (e) {
+      for (const { write } of ready) write.reject(e);
+      return;
+    }
+    ready.forEach(({ write, json }, i) => {
+      const failure = failures.get(i);
+      if (failure !== undefined) {
+        write.reject(failure);
+        return;
+      }
+      this.#changed(write.key, firstSeq + i, json);
+      write.resolve(write.value);
+    });
   }
 
   async delete(key: string): Promise<void> {
@@ -124,10 +189,11 @@ export class HiveKeyValueStorage implements KeyValueStorage {
         const next: ReadBatch = { box, reads: [] };
         batch = next;
         this.#reads = next;
-        setTimeout(() => {
+        // Closed once the turn's queued work has run: a timer here would keep every read waiting.
+        queueMicrotask(() => {
           if (this.#reads === next) this.#reads = undefined;
           runReads(next);
-        }, 0);
+        });
       }
       batch.reads.push({ key, resolve, reject });
     });
@@ -177,6 +243,14 @@ interface ReadBatch {
     readonly reject: (e: unknown) => void;
   }[];
 }
+
+/** Writes asked for in one turn, in the order asked. */
+type WriteBatch = {
+  readonly value: JsonObject;
+  readonly key: string;
+  readonly resolve: (value: JsonObject) => void;
+  readonly reject: (e: unknown) => void;
+}[];
 
 function runReads({ box, reads }: ReadBatch): void {
   let records: IDBObjectStore;

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import 'fake-indexeddb/auto';
-import { IDBFactory } from 'fake-indexeddb';
-import { describe, expect, it } from 'vitest';
+import { IDBDatabase as FakeIDBDatabase, IDBFactory } from 'fake-indexeddb';
+import { describe, expect, it, vi } from 'vitest';
 import { valueEquals } from '../../foundation/equality';
 import type { JsonObject } from '../../serialization';
 import { fakeSecureStorage } from '../../testing/fake-secure-storage';
@@ -149,4 +149,30 @@ describe('SafeReadWriteStorage under concurrent use', () => {
       }
     },
   );
+
+  it('holds the lock once for the writes asked for together, and a read asked between them sees only the first', async () => {
+    globalThis.indexedDB = new IDBFactory();
+    const storage = new SafeReadWriteStorage(
+      new HiveKeyValueStorage(new HiveBoxProvider(fakeSecureStorage())),
+    );
+    await storage.put({ id: 'old' }, 'k');
+    const transactions = vi.spyOn(FakeIDBDatabase.prototype, 'transaction');
+    const writes = [
+      storage.put({ id: 'a' }, 'a'),
+      storage.put({ id: 'k1' }, 'k'),
+      storage.put({ id: 'b' }, 'b'),
+    ];
+    const between = storage.get('k');
+    const after = storage.put({ id: 'k2' }, 'k');
+    await Promise.all([...writes, after]);
+    await expect(between).resolves.toEqual({ id: 'k1' });
+    await expect(storage.get('k')).resolves.toEqual({ id: 'k2' });
+    expect(transactions.mock.calls.map(([, mode]) => mode)).toEqual([
+      'readwrite',
+      'readonly',
+      'readwrite',
+      'readonly',
+    ]);
+    transactions.mockRestore();
+  });
 });
