@@ -7,7 +7,9 @@
 // bytes floor (printed beside its target of 1.5) and its UI thread's share when the decoding worker
 // reads it, against the same floor (printed beside its target of 1.3), and the UI thread's share of decoding a
 // snapshot of 200 chat channels in the decoding worker against decoding it inline (printed beside 1.0: the app reads
-// screens and snapshots on the page, where that is cheaper),
+// screens and snapshots on the page, where that is cheaper), and the page's share of the member-API answers
+// the app fetches (a task's details, a page of the network search, its 1 MB answer) decoded in the worker
+// against decoding them inline with their written-out readers (fails above 1.0 for the way the app takes),
 // drawing a screen of 1 000 hosted sections against one of 100 (fails above 12) and one validation on
 // it against its first draw (fails above 0.1), and a conversation of 10 000 messages opened and
 // scrolled 600 px against one of 20 (fails above 1.5, or with 30 rows on the page at any step), and an
@@ -19,7 +21,7 @@
 // time beside its target; with a returning member's home and the login face beside the bare page.
 import { chromium } from 'playwright-core';
 import { build, preview } from 'vite';
-import { decodingReport } from './decoding-report.mjs';
+import { answerSharesReport, decodingReport } from './decoding-report.mjs';
 import { routeKindsReport } from './navigation.browser.mjs';
 import { releaseHeaders } from './returning-member.browser.mjs';
 import { startUpReport } from './start-up.browser.mjs';
@@ -111,6 +113,13 @@ try {
       '',
     ].join('\n'),
   );
+
+  const answers = answerSharesReport(
+    await page.evaluate(([r, w]) => window.runAnswerShareBench(r, w), [runs, warmUp]),
+    allowedPageShare,
+  );
+  process.stdout.write(answers.text);
+  if (!answers.met) process.exitCode = 1;
 
   await page.goto(`http://127.0.0.1:${port}/bench-channels.html`);
   await page.waitForFunction(() => 'runChannelsBench' in window);

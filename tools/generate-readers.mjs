@@ -6,7 +6,7 @@
 // defines them, and a table changed without running this again fails the check.
 // Usage: node tools/generate-readers.mjs [--check] [--root dir]
 //   --check  writes nothing; exits 1 when the generated file is not what the tables give.
-import { existsSync, readdirSync, readFileSync, statSync, writeFileSync, mkdirSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
@@ -19,8 +19,10 @@ const root = resolve(values.root ?? join(dirname(fileURLToPath(import.meta.url))
 const recordsDir = join(root, 'src/data/dunmere');
 const benchDir = join(root, 'bench') + '/';
 // The screens' records first, read where screens are mapped, with the section kinds' one-pass readers;
-// then every other record, read in the decoding worker, whose readers call the screens' for the screen
-// records they hold.
+// then every other record, in one file per record folder (src/data/<folder>, src/serialization) that the
+// page loads when it first decodes one of the folder's records (folders whose records hold each other's
+// share one file), with one file that imports them all for the decoding worker and one that tells the
+// page which file reads each record. Their readers call the screens' for the screen records they hold.
 const groups = [
   {
     out: join(recordsDir, 'generated/screen-readers.ts'),
@@ -30,6 +32,7 @@ const groups = [
   {
     out: join(root, 'src/data/serializer/generated/record-readers.ts'),
     isRoot: (home) => !home.file.startsWith(benchDir),
+    split: true,
   },
   // The benchmarks' own records, read by readers of their own beside the app's.
   { out: join(benchDir, 'generated/bench-readers.ts'), isRoot: (home) => home.file.startsWith(benchDir) },
@@ -463,20 +466,168 @@ function generate({ wire, homes, kinds, envelope }, records, outFile, elsewhere,
   return { text, readerName };
 }
 
+/** The records a record's fields hold directly (through lists, maps and one-ofs, not other records). */
+function heldRecords(record, byWireName) {
+  const held = new Set();
+  const visit = (codec) => {
+    if (codec.kind === 'dto') {
+      const inner = isRecord(codec) ? codec : byWireName.get(codec.typeName);
+      if (inner !== undefined) held.add(inner);
+      return;
+    }
+    for (const each of codec.inner ?? []) visit(each);
+  };
+  for (const field of record.fields) visit(field.codec);
+  return held;
+}
+
+/** The folder a record's file lies in, as the name of its readers' file: src/data/<folder> or src/<folder>. */
+function folderOf(file) {
+  const parts = relative(join(root, 'src'), file).split(/[\\/]/);
+  return parts[0] === 'data' && parts.length > 2 ? parts[1] : parts[0];
+}
+
+/**
+ * The records in files of their own, by folder, in an order where each file's held records are written
+ * before it; folders whose records hold each other (directly or through others) become one file.
+ */
+function filesByFolder(records, homes) {
+  const byWireName = new Map(records.map((record) => [record.wireName, record]));
+  const folderOfRecord = new Map(records.map((record) => [record, folderOf(homes.get(record).file)]));
+  const folders = [...new Set(folderOfRecord.values())].sort();
+  const edges = new Map(folders.map((folder) => [folder, new Set()]));
+  for (const record of records) {
+    for (const held of heldRecords(record, byWireName)) {
+      const to = folderOfRecord.get(held);
+      const from = folderOfRecord.get(record);
+      if (to !== undefined && to !== from) edges.get(from).add(to);
+    }
+  }
+  // Tarjan's strongly connected components come out held ones first.
+  const index = new Map();
+  const low = new Map();
+  const stack = [];
+  const onStack = new Set();
+  const components = [];
+  const connect = (folder) => {
+    index.set(folder, index.size);
+    low.set(folder, index.get(folder));
+    stack.push(folder);
+    onStack.add(folder);
+    for (const to of [...edges.get(folder)].sort()) {
+      if (!index.has(to)) {
+        connect(to);
+        low.set(folder, Math.min(low.get(folder), low.get(to)));
+      } else if (onStack.has(to)) low.set(folder, Math.min(low.get(folder), index.get(to)));
+    }
+    if (low.get(folder) !== index.get(folder)) return;
+    const component = [];
+    let each;
+    do {
+      each = stack.pop();
+      onStack.delete(each);
+      component.push(each);
+    } while (each !== folder);
+    components.push(component.sort());
+  };
+  for (const folder of folders) if (!index.has(folder)) connect(folder);
+  return components.map((component) => ({
+    name: component[0],
+    records: records.filter((record) => component.includes(folderOfRecord.get(record))),
+  }));
+}
+
+const header = [
+  "// Written by tools/generate-readers.mjs from the records' field tables: run `npm run generate` after",
+  '// changing a table.',
+];
+
+/** Imports every folder's readers, so that each record is read by its reader wherever this is imported. */
+function allReadersText(outFile, files) {
+  return [
+    ...header,
+    ...files.map(({ out }) => `import './${relative(dirname(outFile), out).replace(/\.tsx?$/, '')}';`),
+    '',
+  ].join('\n');
+}
+
+/** Which folder's file reads each record, by wire name; each file is loaded when first asked for. */
+function readerFilesText(outFile, files) {
+  const entries = files.flatMap(({ records }, i) =>
+    records.map((record) => `  [${JSON.stringify(record.wireName)}, ${i}],`),
+  );
+  return [
+    ...header,
+    '',
+    "/** Loads one folder's readers, which file themselves for their records as they load. */",
+    'export type ReaderFile = () => Promise<unknown>;',
+    '',
+    'const files: readonly ReaderFile[] = [',
+    ...files.map(
+      ({ out }) => `  () => import('./${relative(dirname(outFile), out).replace(/\.tsx?$/, '')}'),`,
+    ),
+    '];',
+    '',
+    'const fileByWireName: ReadonlyMap<string, number> = new Map([',
+    ...entries,
+    ']);',
+    '',
+    '/** The file that reads the record of this wire name, if one does. */',
+    'export function readerFileOf(wireName: string): ReaderFile | undefined {',
+    '  const file = fileByWireName.get(wireName);',
+    '  return file === undefined ? undefined : files[file];',
+    '}',
+    '',
+  ].join('\n');
+}
+
 const loaded = await loadRecords();
 const elsewhere = new Map();
 const problems = [];
-for (const { out, isRoot, withKinds } of groups.filter((group) => existsSync(dirname(dirname(group.out))))) {
-  const records = reachableRecords(loaded.homes, isRoot).filter((record) => !elsewhere.has(record));
-  const { text, readerName } = generate(loaded, records, out, elsewhere, withKinds === true);
-  for (const record of records) elsewhere.set(record, { name: readerName.get(record), file: out });
+const written = [];
+const emit = (out, text, count) => {
   const rel = relative(root, out);
+  written.push(out);
   if (values.check) {
     if (!existsSync(out) || readFileSync(out, 'utf8') !== text) problems.push(`${rel} is out of date`);
   } else {
     mkdirSync(dirname(out), { recursive: true });
     writeFileSync(out, text);
-    process.stdout.write(`wrote ${rel} (${records.length} records)\n`);
+    if (count !== undefined) process.stdout.write(`wrote ${rel} (${count} records)\n`);
+  }
+};
+for (const { out, isRoot, withKinds, split } of groups.filter((group) =>
+  existsSync(dirname(dirname(group.out))),
+)) {
+  const records = reachableRecords(loaded.homes, isRoot).filter((record) => !elsewhere.has(record));
+  const files = split
+    ? filesByFolder(records, loaded.homes).map((file) => ({
+        ...file,
+        out: join(dirname(out), 'readers', `${file.name}-readers.ts`),
+      }))
+    : [{ records, out }];
+  for (const file of files) {
+    const { text, readerName } = generate(loaded, file.records, file.out, elsewhere, withKinds === true);
+    for (const record of file.records)
+      elsewhere.set(record, { name: readerName.get(record), file: file.out });
+    emit(file.out, text, file.records.length);
+  }
+  if (split) {
+    emit(out, allReadersText(out, files));
+    emit(
+      join(dirname(out), 'reader-files.ts'),
+      readerFilesText(join(dirname(out), 'reader-files.ts'), files),
+    );
+  }
+}
+// A folder's file left from an earlier run would still be bundled where nothing reads it.
+const readersDir = join(root, 'src/data/serializer/generated/readers');
+if (existsSync(readersDir)) {
+  for (const entry of readdirSync(readersDir)) {
+    const path = join(readersDir, entry);
+    if (written.includes(path)) continue;
+    if (values.check) problems.push(`${relative(root, path)} is no longer written`);
+    else rmSync(path);
   }
 }
 if (problems.length > 0) {

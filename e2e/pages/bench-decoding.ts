@@ -11,6 +11,7 @@ import { ScreenDecoding } from '../../src/data/dunmere/screen-decoding';
 import { ScreenDto } from '../../src/data/dunmere/screen-dto';
 import { ScreenDtoMapper } from '../../src/data/dunmere/screen-dto-mapper';
 import type { DecodeReply, DecodeRequest } from '../../src/network/decoding/decode-protocol';
+import { runAnswerShareBench } from './bench-answer-shares';
 
 // Benchmark page: the decoding ways of the Node bench, timed in the browser under the app's policy.
 const runDecodingBench = (): DecodingTimes => measureDecoding(payload(1024 * 1024));
@@ -97,4 +98,9 @@ async function runScreenWorkerBench(
   };
 }
 
-Object.assign(window, { runDecodingBench, runScreenDecodingBench, runScreenWorkerBench });
+Object.assign(window, {
+  runAnswerShareBench,
+  runDecodingBench,
+  runScreenDecodingBench,
+  runScreenWorkerBench,
+});

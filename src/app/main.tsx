@@ -14,6 +14,7 @@ import { appIntegrations, type StartUpPlatform } from './integrations/app-integr
 import type { AppBinding } from './integrations/app-binding';
 import { runStartUp } from './integrations/start-up';
 import { browserStartUpPlatform } from './integrations/start-up-platform';
+import { preloadRootFlow } from './root/root-module';
 
 /**
  * Sections of the local backend's screens that the development build draws itself, where the screens
@@ -80,6 +81,8 @@ async function startUpPlatform(locator: ServiceLocator): Promise<StartUpPlatform
  * then the root view over the splash.
  */
 export async function main(binding: AppBinding): Promise<void> {
+  // Fetched beside the steps, run after them.
+  void preloadRootFlow();
   const locator = new ServiceLocator();
   const platform = await startUpPlatform(locator);
   await runStartUp(

@@ -152,6 +152,16 @@ describe('the build checks', () => {
     expect(
       chunkNameOf('/app/src/features/notification-centre/centre/notification-centre-screen.tsx', true),
     ).toBe('pkg.notification_centre.centre_later');
+    // each folder's record readers load on their own, still in the data package
+    const readers = chunkNameOf('/app/src/data/serializer/generated/readers/health-plan-readers.ts', true);
+    expect(readers).toBe('pkg.keova_data.readers_health_plan_later');
+    expect(chunkNameOf('/app/src/data/serializer/generated/reader-files.ts', true)).toBe(
+      'pkg.keova_data.readers_later',
+    );
+    expect(framePackage(`https://app.example/assets/${readers}-Ab3dE_9x.js`)).toEqual({
+      name: 'keova_data',
+      local: true,
+    });
     // a minified stack still names the package of on-demand code
     expect(framePackage(`https://app.example/assets/${later}-Ab3dE_9x.js`)).toEqual({
       name: 'keova_components',

@@ -16,3 +16,31 @@ export function afterFirstFrame(): Promise<void> {
 export function afterNextPaint(limitMs = 100): Promise<void> {
   return Promise.race([afterFirstFrame(), new Promise<void>((resolve) => setTimeout(resolve, limitMs))]);
 }
+
+/** An idle period this long means nothing waited: no frame, no timer, no task. */
+const wholeIdlePeriodMs = 40;
+
+/**
+ * Resolves once the page first has nothing to do for a whole idle period, as once the first face is
+ * drawn and no animation runs, or after `limitMs` where it never has: for work the start does not need,
+ * which would otherwise take the page from it.
+ */
+export function afterPageSettles(limitMs = 10_000): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback !== 'function') {
+      setTimeout(resolve, 0);
+      return;
+    }
+    const until = performance.now() + limitMs;
+    const wait = (): void => {
+      requestIdleCallback(
+        (deadline) => {
+          if (deadline.didTimeout || deadline.timeRemaining() >= wholeIdlePeriodMs) resolve();
+          else wait();
+        },
+        { timeout: Math.max(0, until - performance.now()) },
+      );
+    };
+    wait();
+  });
+}

@@ -63,6 +63,8 @@ function root(o: Options = {}) {
     logged: [] as KeovaAnalyticsEvent[],
     /** How often the requests under way were cancelled. */
     cancelled: 0,
+    /** Whether a session face had been shown at each fetch of the home's code. */
+    homePreloads: [] as boolean[],
   };
   const requestErrors = new RequestInterceptorRepository();
   const signIns = fakeSignIns();
@@ -116,9 +118,13 @@ function root(o: Options = {}) {
       log: (event) => (device.logged.push(event), Promise.resolve()),
     },
     requests: { cancelRequestsUnderWay: () => void (device.cancelled += 1) },
+    preloadHome: () => {
+      device.homePreloads.push(states.some((s) => RootState.loggedIn(s) === true));
+      return Promise.resolve();
+    },
   };
-  const bloc = new RootBloc(dependencies);
   const states: RootState[] = [];
+  const bloc = new RootBloc(dependencies);
   bloc.stream.subscribe((s) => states.push(s));
   /** A failed request to `url` answering `status` and `body`, signed with `token` (null: unsigned). */
   const fail = (
@@ -250,6 +256,15 @@ describe('the two session loads of a start', () => {
       ['session_mismatch', reason],
     ]);
     if (stored === undefined) expect(device.logged[0]?.parameters?.['local_session_time']).toBe(-1);
+  });
+
+  it.each([
+    ['a stored session, before its face', session('stored', 'home'), [false]],
+    ['no stored session', undefined, []],
+  ])('fetches the code of the home for %s', async (_, stored, preloads) => {
+    const { device } = started(stored ? { stored } : {});
+    await flush();
+    expect(device.homePreloads).toEqual(preloads);
   });
 
   it('shows the session error when the fresh session fails, until a session starts', async () => {

@@ -39,6 +39,8 @@ export interface RootBlocDependencies {
   readonly signIns: Pick<SignInBroadcast, 'changes' | 'announce'>;
   /** The requests under way, cancelled for the person who leaves; without it none are. */
   readonly requests?: Pick<HttpClient, 'cancelRequestsUnderWay'> | undefined;
+  /** Fetches the code of the home and of its tabs' screens; asked for once a stored session is read. */
+  readonly preloadHome?: (() => Promise<void>) | undefined;
 }
 
 /** The routes a member's own navigation keeps; any other becomes the home. */
@@ -227,6 +229,8 @@ export class RootBloc extends Bloc<RootEvent, RootState> {
     try {
       session = await this.#deps.storage.get(Session);
       this.#localSessionTime = performance.now() - started;
+      // A stored session is most often the home's: its code comes while the session is handled.
+      this.#deps.preloadHome?.().catch((e: unknown) => reportUncaught(e, StackTrace.of(e)));
       this.add(RootEvent.localSessionStarted(session));
     } catch {
       // Nothing stored, or unreadable: the fresh session decides.

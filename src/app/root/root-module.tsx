@@ -33,6 +33,9 @@ const RootProvider = onDemand<LookedUpProps>(
   <SplashScreen />,
 );
 
+/** Fetches the root flow's code while start-up runs its steps, so the root view does not wait for it. */
+export const preloadRootFlow = RootProvider.preload;
+
 /**
  * The first module of the app: the root flow and the face it shows. Its collaborators are looked up once,
  * when the root flow is first drawn.

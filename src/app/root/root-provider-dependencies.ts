@@ -10,7 +10,7 @@ import type { RootBlocDependencies } from './root-bloc';
 export interface RootProviderDependencies extends RootBlocDependencies {
   readonly loggedInModule: () => LoggedInModule;
   readonly loggedOutModule: LoggedOutModule;
-  /** Fetches the code of the home and of its tabs' screens, ahead of the first sign-in. */
+  /** Fetches the code of the home and of its tabs' screens: ahead of a sign-in, or of a stored session's home. */
   readonly preloadHome: () => Promise<void>;
   readonly gasModule: GasModule;
   // Modules that may not be registered yet (the home's screens, the onboarding packages): looked up

@@ -1,7 +1,7 @@
 import { ProcedureAuthorizationsRepositoryKey } from '../../domain/containers/procedure-authorization-keys';
 import { CsatRepositoryKey } from '../../domain/containers/csat-keys';
 import { MemberVideoCallRepositoryDomainKey } from '../../domain/containers/video-call-keys';
-import { afterFirstFrame } from '../../analytics/sdk/after-first-frame';
+import { afterPageSettles } from '../../analytics/sdk/after-first-frame';
 import type { CrmClient } from '../../analytics/sdk/crm-client';
 import {
   AccreditedNetworkRepositoryKey,
@@ -108,7 +108,6 @@ import { SafeReadWriteStorage } from '../storage/safe-read-write-storage';
 import { UserRepository } from '../user/user-repository';
 import { CallKitIncomingRepository } from '../video-call/call-kit-incoming-repository';
 import { BrowserCallkitIncomingWrapper } from '../video-call/callkit-incoming-wrapper';
-import { InlineJsonDecoder } from '../../network/decoding/inline-json-decoder';
 import { appJsonDecoder } from './app-json-decoder';
 import {
   AppSetIdentifierClientKey,
@@ -225,9 +224,10 @@ const browserPlatform: KeovaDataPlatform = {
       import('../platform/location/browser-location-service').then((m) => m.browserLocationService()),
     ),
   decoder: appJsonDecoder,
-  // The SDK stays out of the first screen's bundle and loads once that screen is drawn.
+  // The SDK stays out of the first screen's bundle and loads once the start has settled: the calls
+  // made before wait for it, and its loading does not hold back the first face after the splash.
   crmClient: () =>
-    afterFirstFrame()
+    afterPageSettles()
       .then(() => import('../../analytics/sdk/braze-adapter'))
       .then(({ loadBraze }) =>
         loadBraze({ apiKey: Environment.config.brazeApiKey, baseUrl: Environment.config.brazeBaseUrl }),
@@ -434,14 +434,13 @@ export class KeovaDataContainer {
         ),
       ),
     );
-    const pageDecoder = new InlineJsonDecoder();
     const channelSources = (): ChannelListSources => ({
       login: r.get(LoginRepositoryKey),
       firestore: r.get(FirestoreClientKey),
       auth: r.get(AuthClientKey),
       tracker: r.get(KeovaErrorTrackerKey),
       // A snapshot's channels are read on the page: a worker's reply was measured dearer for it.
-      decoder: pageDecoder,
+      decoder: appJsonDecoder(),
     });
     // The chat's code loads when the home first listens to its counts or its queue.
     let channels: LazyChannelRepositories | undefined;

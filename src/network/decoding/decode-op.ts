@@ -68,7 +68,7 @@ export function decodeOp(op: DecodeOpName, codec: DtoCodec<unknown> | undefined,
     case 'list': {
       const c = needCodec();
       return requireObjectList(parseJson(decodeUtf8(input as ArrayBuffer))).map((element, i) =>
-        c.read(element, `$[${i}]`),
+        JsonSerializer.deserialize(c, element, { path: `$[${i}]`, depth: 0 }),
       );
     }
     case 'fromMap':

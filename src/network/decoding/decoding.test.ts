@@ -1,13 +1,15 @@
 // @vitest-environment node
 import { MessageChannel } from 'node:worker_threads';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { WireValueError } from '../../serialization';
-import { defineDto, f, SerializationError, wire } from '../../serialization';
+import { defineDto, f, SerializationError, useGeneratedReader, wire } from '../../serialization';
 import { BodyFormatException } from './body-format-exception';
 import { handleDecodeRequest } from './decode-worker-handler';
 import type { DecodeReply, DecodeRequest } from './decode-protocol';
 import { InlineJsonDecoder } from './inline-json-decoder';
 import type { JsonDecoder } from './json-decoder';
+import { PageJsonDecoder } from './page-json-decoder';
+import { SizeSplitJsonDecoder } from './size-split-json-decoder';
 import { DecodeWorkerCrashed, WorkerJsonDecoder, type DecodeWorker } from './worker-json-decoder';
 
 const ItemDto = defineDto('DecodingItemDto', {
@@ -42,6 +44,17 @@ const bytes = (text: string): ArrayBuffer => new TextEncoder().encode(text).buff
 const decoders: [string, () => JsonDecoder & { close?(): void }][] = [
   ['inline', () => new InlineJsonDecoder()],
   ['worker', () => new WorkerJsonDecoder(channelWorker)],
+  ['page', () => new PageJsonDecoder(() => undefined)],
+  // Bodies of 16 bytes or more go to the worker, shorter ones stay on the page.
+  [
+    'size-split',
+    () =>
+      new SizeSplitJsonDecoder(
+        new PageJsonDecoder(() => undefined),
+        new WorkerJsonDecoder(channelWorker),
+        16,
+      ),
+  ],
 ];
 
 describe.each(decoders)('the %s decoder', (_, make) => {
@@ -157,5 +170,85 @@ describe('WorkerJsonDecoder', () => {
     await expect(c).rejects.toThrow(DecodeWorkerCrashed);
     crashes[1]?.(new Error('boom'));
     await expect(b).rejects.toThrow(DecodeWorkerCrashed);
+  });
+});
+
+describe('PageJsonDecoder', () => {
+  // A reader that tells itself apart from the field kit, filed when its file "loads".
+  const ReadDto = defineDto('PageDecodingReadDto', { id: f.text('id') });
+  const byReader = (json: unknown) => ({ id: `read:${(json as { id: string }).id}` });
+
+  it('asks once for the readers when a request starts and reads with the field kit until they arrive', async () => {
+    let arrive = (): void => undefined;
+    const load = vi.fn(
+      () =>
+        new Promise<void>((resolve) => {
+          arrive = () => {
+            useGeneratedReader(ReadDto, byReader);
+            resolve();
+          };
+        }),
+    );
+    const decoder = new PageJsonDecoder(load);
+    decoder.prepare(ReadDto);
+    await expect(decoder.object(ReadDto, bytes('{"id":"1"}'))).resolves.toEqual({ id: '1' });
+    arrive();
+    await Promise.resolve();
+    await expect(decoder.object(ReadDto, bytes('{"id":"2"}'))).resolves.toEqual({ id: 'read:2' });
+    await expect(decoder.list(ReadDto, bytes('[{"id":"3"}]'))).resolves.toEqual([{ id: 'read:3' }]);
+    await expect(decoder.fromMaps(ReadDto, [{ id: '4' }])).resolves.toEqual([
+      { ok: true, value: { id: 'read:4' } },
+    ]);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks again for readers whose file failed to load, decoding meanwhile', async () => {
+    const OtherDto = defineDto('PageDecodingOtherDto', { id: f.text('id') });
+    const load = vi.fn(() => Promise.reject(new Error('chunk failed')));
+    const decoder = new PageJsonDecoder(load);
+    await expect(decoder.fromMap(OtherDto, { id: '1' })).resolves.toEqual({ id: '1' });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await expect(decoder.object(OtherDto, bytes('{"id":"2"}'))).resolves.toEqual({ id: '2' });
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('SizeSplitJsonDecoder', () => {
+  it('sends bodies from its size on to the worker and everything else to the page', async () => {
+    const calls: string[] = [];
+    const spy = (name: string): JsonDecoder => {
+      const inline = new InlineJsonDecoder();
+      const record =
+        <A extends unknown[], R>(op: string, run: (...args: A) => R) =>
+        (...args: A): R => {
+          calls.push(`${name} ${op}`);
+          return run(...args);
+        };
+      return {
+        prepare: record('prepare', () => undefined),
+        object: record('object', (c, b) => inline.object(c, b)),
+        list: record('list', (c, b) => inline.list(c, b)),
+        map: record('map', (b) => inline.map(b)),
+        fromMap: record('fromMap', (c, j) => inline.fromMap(c, j)),
+        fromMaps: record('fromMaps', (c, j) => inline.fromMaps(c, j)),
+      } as JsonDecoder;
+    };
+    const decoder = new SizeSplitJsonDecoder(spy('page'), spy('worker'), 12);
+    decoder.prepare(ItemDto);
+    await decoder.object(ItemDto, bytes('{"id":"1"}'));
+    await decoder.object(ItemDto, bytes('{"id":"123"}'));
+    await decoder.list(ItemDto, bytes('[{"id":"1"}]'));
+    await decoder.map(bytes('{}'));
+    await decoder.fromMap(ItemDto, { id: '1'.repeat(100) });
+    await decoder.fromMaps(ItemDto, [{ id: '1'.repeat(100) }]);
+    expect(calls).toEqual([
+      'page prepare',
+      'page object',
+      'worker object',
+      'worker list',
+      'page map',
+      'page fromMap',
+      'page fromMaps',
+    ]);
   });
 });

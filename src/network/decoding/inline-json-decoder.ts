@@ -5,6 +5,9 @@ import { settleEach, type Decoded, type JsonDecoder } from './json-decoder';
 
 /** Decodes on the calling thread, one microtask later; for tests and places without workers. */
 export class InlineJsonDecoder implements JsonDecoder {
+  /** Nothing to get ready: the field kit reads every record. */
+  prepare(_codec: DtoCodec<unknown>): void {}
+
   async object<T>(codec: DtoCodec<T>, bytes: ArrayBuffer): Promise<T> {
     await Promise.resolve();
     return decodeOp('object', codec, bytes) as T;

@@ -7,6 +7,8 @@ import type { EachOutcome } from './decode-each';
  * callers must not read it afterwards.
  */
 export interface JsonDecoder {
+  /** A request whose answer is read as this record has started: the decoder may get ready to read it. */
+  prepare?(codec: DtoCodec<unknown>): void;
   object<T>(codec: DtoCodec<T>, bytes: ArrayBuffer): Promise<T>;
   list<T>(codec: DtoCodec<T>, bytes: ArrayBuffer): Promise<readonly T[]>;
   map(bytes: ArrayBuffer): Promise<JsonObject>;

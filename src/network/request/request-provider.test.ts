@@ -150,6 +150,18 @@ describe('answers', () => {
     ]);
   });
 
+  it("tells the decoder the record a request's answer is read as before the request goes out", async () => {
+    const decoder = new InlineJsonDecoder();
+    const sentBefore: number[] = [];
+    vi.spyOn(decoder, 'prepare').mockImplementation(() => void sentBefore.push(server.requests.length));
+    const { client } = localRequestProvider();
+    const withDecoder = new RequestProvider(client, decoder);
+    await withDecoder.request(target({ path: '/ok' }), MemberDto);
+    await withDecoder.requestList(target({ path: '/list' }), MemberDto);
+    expect(sentBefore).toEqual([0, 1]);
+    expect(decoder.prepare).toHaveBeenCalledWith(MemberDto);
+  });
+
   it('hands back the raw bytes, and decodes them on request', async () => {
     const response = await provider.requestData(target({ path: '/ok' }));
     expect(response.statusCode).toBe(200);

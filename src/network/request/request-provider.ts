@@ -100,12 +100,14 @@ export class RequestProvider {
     codec: DtoCodec<T>,
     options: Omit<RequestDataOptions, 'followHeaders'> = {},
   ): Promise<T> {
+    this.#decoder.prepare?.(codec);
     const response = await this.requestData(target, { ...options, followHeaders: true });
     return this.#decoder.object(codec, response.data ?? new ArrayBuffer(0));
   }
 
   /** The JSON array body as a list of DTOs, in order. */
   async requestList<T>(target: Target, codec: DtoCodec<T>): Promise<readonly T[]> {
+    this.#decoder.prepare?.(codec);
     const response = await this.requestData(target);
     return this.#decoder.list(codec, response.data ?? new ArrayBuffer(0));
   }

@@ -65,13 +65,20 @@ export function chunkNameOf(
   // video call's device side imports the meeting service's SDK: in a part of its own, the SDK loads with
   // the first call, not with whatever other on-demand code of the data package loads first. The
   // notification centre's list loads with its first opening, not with the bell that the home's bar shows.
+  // Each folder's written-out record readers load when the page first decodes one of its records, and
+  // which folder reads which record with the first request.
+  const readers = recordReaders.exec(source ?? '');
   const part = source?.startsWith('serialization/')
     ? 'serialization'
     : source?.startsWith('data/platform/meeting/')
       ? 'meeting'
       : source?.startsWith('features/notification-centre/centre/')
         ? 'centre'
-        : undefined;
+        : readers !== null
+          ? readers[1] === undefined
+            ? 'readers'
+            : `readers_${snakeCase(readers[1])}`
+          : undefined;
   const stage = onDemand === true ? 'later' : onDemand === false ? 'start' : onDemand;
   if (stage === 'start') return part === undefined ? `pkg.${name}` : `pkg.${name}.${part}`;
   return part === undefined ? `pkg.${name}.${stage}` : `pkg.${name}.${part}_${stage}`;
@@ -85,6 +92,7 @@ const npmChunk = /\/assets\/npm\.(.+)-[\w-]{8}\.js$/;
 const umbrellaEntry = /\/node_modules\/firebase\/([a-z-]+)\//;
 const nodeModule = /\/node_modules\/(?:\.vite\/deps\/)?((?:@[^/]+\/)?[^/]+)/;
 const sourceFolder = /\/src\/(.+)$/;
+const recordReaders = /^data\/serializer\/generated\/(?:readers\/([a-z0-9-]+)-readers|reader-files)\.ts$/;
 
 /** A frame's package and whether it is one of the app's own (local) packages. */
 export interface FramePackage {

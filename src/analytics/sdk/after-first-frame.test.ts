@@ -1,0 +1,47 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterPageSettles } from './after-first-frame';
+
+type IdleRun = (deadline: IdleDeadline) => void;
+
+/** The page's idle callbacks, run by the test with the deadline it gives. */
+function idleCallbacks(): { readonly runNext: (remaining: number, didTimeout?: boolean) => void } {
+  const waiting: IdleRun[] = [];
+  vi.stubGlobal('requestIdleCallback', (run: IdleRun) => waiting.push(run));
+  return {
+    runNext: (remaining, didTimeout = false) => {
+      waiting.shift()?.({ didTimeout, timeRemaining: () => remaining });
+    },
+  };
+}
+
+const settled = async (promise: Promise<void>): Promise<boolean> => {
+  let done = false;
+  void promise.then(() => (done = true));
+  await Promise.resolve();
+  await Promise.resolve();
+  return done;
+};
+
+describe('afterPageSettles', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
+  it('waits through short idle periods, as between the frames of a start, for a whole one', async () => {
+    const idle = idleCallbacks();
+    const settles = afterPageSettles();
+    idle.runNext(8);
+    idle.runNext(15);
+    expect(await settled(settles)).toBe(false);
+    idle.runNext(49.9);
+    expect(await settled(settles)).toBe(true);
+  });
+
+  it('resolves at its limit on a page that never settles', async () => {
+    const idle = idleCallbacks();
+    const settles = afterPageSettles(1000);
+    idle.runNext(2);
+    idle.runNext(0, true);
+    expect(await settled(settles)).toBe(true);
+  });
+});

@@ -1,0 +1,134 @@
+// Written by tools/generate-readers.mjs from the records' field tables: run `npm run generate` after
+// changing a table. Each reader gives the value the field kit gives, or gives up on what it refuses.
+import { bail, maxDepth, useGeneratedReader } from '../../../../serialization';
+import '../../../dunmere/generated/screen-readers';
+import { DataRegistrationNavigationProperties, RegistrationPerson } from '../../../registration/registration-person';
+import './accredited-network-readers';
+import './address-readers';
+import './appointment-readers';
+import './banking-readers';
+import './care-hub-readers';
+import './channels-readers';
+import './crm-readers';
+import './csat-readers';
+import './demands-readers';
+import './feature-discovery-readers';
+import './feature-preferences-readers';
+import './file-vault-readers';
+import './firebase-readers';
+import './force-update-readers';
+import './harbel-readers';
+import './health-community-readers';
+import './health-declaration-readers';
+import './health-documents-readers';
+import './health-meetings-readers';
+import './health-plan-readers';
+import './health-team-readers';
+import './help-center-readers';
+import './identity-validation-readers';
+import './kids-info-request-readers';
+import './login-readers';
+import './member-onboarding-readers';
+import './member-readers';
+import './membership-readers';
+import './navigation-readers';
+import './notification-centre-readers';
+import './procedure-authorizations-readers';
+import './promotions-readers';
+import './questionnaire-readers';
+import './reference-readers';
+import './refund-readers';
+import './shared-readers';
+import './video-call-readers';
+
+const depthLimit = maxDepth;
+
+function readListtext(json: unknown, depth: number): unknown[] {
+  if (!Array.isArray(json) || depth >= depthLimit) return bail();
+  const items = json as readonly unknown[];
+  const out: unknown[] = [];
+  for (let i = 0, n = items.length; i < n; i++) {
+    const item = items[i];
+    out.push(typeof item === 'string' ? item : bail());
+  }
+  return out;
+}
+
+export function readRegistrationPerson(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  field0: {
+    const raw = source["first_name"];
+    if (raw == null) break field0;
+    out.firstName = typeof raw === 'string' ? raw : bail();
+  }
+  field1: {
+    const raw = source["last_name"];
+    if (raw == null) break field1;
+    out.lastName = typeof raw === 'string' ? raw : bail();
+  }
+  field2: {
+    const raw = source["nick_name"];
+    if (raw == null) break field2;
+    out.nickName = typeof raw === 'string' ? raw : bail();
+  }
+  field3: {
+    const raw = source["email"];
+    if (raw == null) break field3;
+    out.email = typeof raw === 'string' ? raw : bail();
+  }
+  field4: {
+    const raw = source["phone"];
+    if (raw == null) break field4;
+    out.phone = typeof raw === 'string' ? raw : bail();
+  }
+  field5: {
+    const raw = source["date_of_birth"];
+    if (raw == null) break field5;
+    out.dateOfBirth = typeof raw === 'string' ? raw : bail();
+  }
+  field6: {
+    const raw = source["postal_code"];
+    if (raw == null) break field6;
+    out.postalCode = typeof raw === 'string' ? raw : bail();
+  }
+  field7: {
+    const raw = source["national_id"];
+    if (raw == null) break field7;
+    out.nationalId = typeof raw === 'string' ? raw : bail();
+  }
+  field8: {
+    const raw = source["term_accepted"];
+    if (raw == null) break field8;
+    out.termsAccepted = typeof raw === 'boolean' ? raw : bail();
+  }
+  field9: {
+    const raw = source["data_and_communication_opt_in"];
+    if (raw == null) break field9;
+    out.dataAndCommunicationOptIn = typeof raw === 'boolean' ? raw : bail();
+  }
+  return out;
+}
+
+export function readDataRegistrationNavigationProperties(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  field0: {
+    const raw = source["missing_data"];
+    if (raw == null) break field0;
+    out.missingData = readListtext(raw, depth + 1);
+  }
+  field1: {
+    const raw = source["person"];
+    if (raw == null) break field1;
+    out.person = readRegistrationPerson(raw, depth + 1);
+  }
+  return out;
+}
+
+useGeneratedReader(RegistrationPerson, readRegistrationPerson);
+useGeneratedReader(DataRegistrationNavigationProperties, readDataRegistrationNavigationProperties);

@@ -1,0 +1,33 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { generatedReaderOf } from '../../serialization';
+import { MemberDto } from '../member/member-dto';
+import { readerFileOf } from './generated/reader-files';
+import { createPageJsonDecoder } from './page-json-decoder';
+import { serializers } from './serializers';
+
+const bytes = (json: unknown): ArrayBuffer => new TextEncoder().encode(JSON.stringify(json)).buffer;
+
+describe("the page's decoder", () => {
+  it('loads the readers of a record when its request starts, and reads the answer with them', async () => {
+    expect(generatedReaderOf(MemberDto)).toBeUndefined();
+    const decoder = createPageJsonDecoder();
+    decoder.prepare(MemberDto);
+    await expect.poll(() => generatedReaderOf(MemberDto)).toBeDefined();
+    const answer = { first_name: 'Ana', nick_name: 'Aninha', extra: 1 };
+    const viaReaders = await decoder.object(MemberDto, bytes(answer));
+    expect(viaReaders).toEqual({ firstName: 'Ana', nickName: 'Aninha' });
+    expect(viaReaders).toEqual(MemberDto.read(answer));
+  });
+
+  it("finds, for every record of the registry outside the screens', the file whose loading files its reader", async () => {
+    // The screens' records are read by the screens' readers, loaded with the screens' code.
+    await import('../dunmere/generated/screen-readers');
+    const unread: string[] = [];
+    for (const codec of serializers.values()) {
+      await readerFileOf(codec.wireName)?.();
+      if (generatedReaderOf(codec) === undefined) unread.push(codec.wireName);
+    }
+    expect(unread).toEqual([]);
+  });
+});
