@@ -20,7 +20,12 @@ test('the release build holds nothing of the local backend', () => {
   expect(
     built
       .map((f) => relative(dist, f))
-      .filter((f) => /mockServiceWorker|local-backend|msw|onboarding-step|booking-page/i.test(f)),
+      // A chunk's name without its content hash, whose letters may spell anything ("…8MSw.js").
+      .filter((f) =>
+        /mockServiceWorker|local-backend|msw|onboarding-step|booking-page/i.test(
+          f.replace(/-[\w-]{8}(\.\w+)$/, '$1'),
+        ),
+      ),
   ).toEqual([]);
   const leaks = [
     // The local backend, its step page and the loopback exception that opens that page.
