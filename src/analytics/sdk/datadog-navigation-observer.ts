@@ -4,7 +4,7 @@ import { AnalyticsSdk } from './analytics-sdk';
 
 function startView(route: PageRoute | null): void {
   const name = route?.settings.name;
-  if (name !== undefined && name !== '') AnalyticsSdk.rum?.startView(name);
+  if (name !== undefined && name !== '') AnalyticsSdk.rum.startView(name);
 }
 
 /** A RUM view for each route shown, named after it; a pop goes back to the view of the route below. */

@@ -44,8 +44,7 @@ export function onDemandErrorTracker(load: () => Promise<KeovaErrorTracker>): Ke
 
 /**
  * Registers the event and error trackers and sets up analytics with the app's options. The vendors'
- * SDKs load after the first frame; what the trackers get before that is dropped, so the failures that
- * earlier steps kept are reported once they have loaded.
+ * SDKs load once the start has settled; what the trackers get before that waits for them.
  */
 export class KeovaAnalyticsIntegration implements AppIntegration {
   constructor(
@@ -92,14 +91,12 @@ export class KeovaAnalyticsIntegration implements AppIntegration {
       loadDatadog: (datadog) => this.vendors.load(datadog, { writeKey: Environment.config.segmentWriteKey }),
       afterFirstFrame: () => context.binding.firstFrame,
     });
-    const failures = context.takeRecordedFailures();
-    if (failures.length === 0) return;
-    void KeovaAnalytics.datadogReady.then(() => {
-      const tracker = this.lookup(KeovaErrorTrackerKey);
-      for (const { e, s } of failures) {
-        tracker.handle(e, s).catch((failure: unknown) => console.error('error tracker failed', failure));
-      }
-    });
+    // The tracker keeps what it gets until its SDK has loaded: the failures the earlier steps kept are
+    // handed over now, ahead of any later report.
+    const tracker = this.lookup(KeovaErrorTrackerKey);
+    for (const { e, s } of context.takeRecordedFailures()) {
+      tracker.handle(e, s).catch((failure: unknown) => console.error('error tracker failed', failure));
+    }
   }
 
   /** The event tracker: Datadog logs and Segment, then the CRM. */

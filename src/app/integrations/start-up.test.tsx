@@ -14,6 +14,7 @@ import {
   FollowHeadersInterceptor,
   RequestInterceptorRepository,
 } from '../../data/interceptors';
+import { AnalyticsSdk } from '../../analytics/sdk/analytics-sdk';
 import { installFakeAnalyticsSdk } from '../../testing/fake-analytics-sdk';
 import { FakeAppBinding } from '../../testing/fake-app-binding';
 import { resetStartUpAfterEach, testStartUpPlatform, type TestStartUpPlatform } from '../../testing/start-up';
@@ -115,6 +116,32 @@ describe('start-up', () => {
     const [error, tags] = sdk.of('rum', 'addError')[0]?.args ?? [];
     expect(error).toMatchObject({ message: 'no store' });
     expect(tags).toMatchObject({ error_severity: 'ErrorSeverity.fatal' });
+  });
+
+  it('keeps a start-up failure reported before the SDK loads and sends it once, when it has', async () => {
+    AnalyticsSdk.resetForTesting();
+    let loaded = (): void => undefined;
+    const load = new Promise<void>((resolve) => (loaded = resolve)).then(() =>
+      AnalyticsSdk.install(sdk.clients),
+    );
+    const failure = new Error('no store');
+    const { binding, done } = startUp({ ...testStartUpPlatform(), analytics: { load: () => load } }, (list) =>
+      list.map((i) =>
+        i instanceof KeyValueStoreIntegration
+          ? new KeyValueStoreIntegration(() => Promise.reject(failure))
+          : i,
+      ),
+    );
+    await done;
+    binding.drawFirstFrame();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(sdk.calls).toEqual([]);
+    loaded();
+    await vi.waitFor(() => expect(sdk.of('rum', 'addError')).toHaveLength(1));
+    const [error, tags] = sdk.of('rum', 'addError')[0]?.args ?? [];
+    expect(error).toMatchObject({ message: 'no store' });
+    expect(tags).toMatchObject({ error_severity: 'ErrorSeverity.fatal' });
+    expect(tags).toHaveProperty('error_origin_pkg');
   });
 
   it('installs the four interceptors in order and logs the first frame with the start-up time', async () => {

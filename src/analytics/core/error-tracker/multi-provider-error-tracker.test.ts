@@ -263,12 +263,20 @@ describe('MultiProviderErrorTracker', () => {
     });
   });
 
-  it('adds the cause chain extra data with URLs cut, and sends nothing before RUM exists', async () => {
+  it('adds the cause chain extra data with URLs cut, and keeps a report made before RUM exists until it does', async () => {
     const { attributes } = await report(new DebugError(unknownCode()), trace(plain));
     expect(JSON.stringify(attributes)).not.toContain('12345678909');
     AnalyticsSdk.resetForTesting();
     const before = sdk.calls.length;
     await tracker().handle(new Error('x'), trace(plain));
     expect(sdk.calls).toHaveLength(before);
+    AnalyticsSdk.install(sdk.clients);
+    expect(
+      sdk
+        .of('rum', 'addError')
+        .map((c) => (c.args[0] as Error).message)
+        .slice(-1),
+    ).toEqual(['x']);
+    expect(sdk.calls).toHaveLength(before + 1);
   });
 });

@@ -19,14 +19,11 @@ export class DatadogErrorTracker implements KeovaErrorTracker {
     }
     if (options.severity === 'fatal') attributes['_dd.error.is_crash'] = true;
     attributes['_dd.error.fingerprint'] = cyrb53(stackTrace);
-    const rum = AnalyticsSdk.rum;
-    if (rum !== undefined) {
-      // RUM reads the trace from the error itself: send the cleaned one.
-      const sent = new Error(error instanceof Error ? error.message : String(error));
-      sent.name = error instanceof Error ? error.name : 'Error';
-      sent.stack = stackTrace;
-      rum.addError(sent, attributes);
-    }
+    // RUM reads the trace from the error itself: send the cleaned one.
+    const sent = new Error(error instanceof Error ? error.message : String(error));
+    sent.name = error instanceof Error ? error.name : 'Error';
+    sent.stack = stackTrace;
+    AnalyticsSdk.rum.addError(sent, attributes);
     return Promise.resolve();
   }
 }

@@ -17,12 +17,12 @@ export class DatadogActionEventTracker implements KeovaEventTracker {
       case 'tap':
       case 'custom':
         // The browser SDK has one kind of action that code adds.
-        rum?.addAction(event.name, attributes);
+        rum.addAction(event.name, attributes);
         break;
       case 'lifecycle':
         // The browser SDK cannot stop a view: the next one started ends it.
-        rum?.startView(appLifecycleStateView);
-        rum?.addAction(event.name, attributes);
+        rum.startView(appLifecycleStateView);
+        rum.addAction(event.name, attributes);
         break;
       case 'navigation':
       case 'scroll':

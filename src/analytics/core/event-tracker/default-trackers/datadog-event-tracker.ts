@@ -9,13 +9,13 @@ export class DatadogEventTracker implements KeovaEventTracker {
     const info = user.isAnonymous
       ? { id: user.anonymousId ?? '' }
       : { id: user.keovaId, brand: user.brand, anonymous_id: user.anonymousId };
-    AnalyticsSdk.logs?.setUser(info);
-    AnalyticsSdk.rum?.setUser(info);
+    AnalyticsSdk.logs.setUser(info);
+    AnalyticsSdk.rum.setUser(info);
     return Promise.resolve();
   }
 
   log(event: KeovaAnalyticsEvent): Promise<void> {
-    AnalyticsSdk.logs?.info(event.name, { name: event.name, ...event.parameters });
+    AnalyticsSdk.logs.info(event.name, { name: event.name, ...event.parameters });
     return Promise.resolve();
   }
 }
