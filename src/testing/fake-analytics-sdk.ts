@@ -1,5 +1,6 @@
 import { afterEach, beforeEach } from 'vitest';
 import { KeovaAnalytics, type KeovaAnalyticsInitOptions } from '../analytics/config/keova-analytics';
+import { defaultKeovaAnalyticsOptions } from '../analytics/config/keova-analytics-options';
 import { AnalyticsSdk, redactingCrmClient } from '../analytics/sdk/analytics-sdk';
 import { CrmRepository } from '../data/crm/crm-repository';
 import { fakeCrmClient } from '../local-backend/analytics/fake-crm-client';
@@ -55,4 +56,13 @@ export const recordedCrm = (sdk: FakeAnalyticsClients): CrmRepository =>
 export const inertAnalyticsSetUp: KeovaAnalyticsInitOptions = {
   firstPartyHosts: [],
   afterFirstFrame: () => Promise.resolve(),
+};
+
+/** Analytics options with every Datadog member set up. */
+export const completeAnalyticsOptions = {
+  ...defaultKeovaAnalyticsOptions(),
+  datadogToken: () => 'token',
+  datadogEnv: () => 'prod',
+  datadogRumId: () => 'rum-id',
+  buildFlavor: () => 'production',
 };

@@ -3,17 +3,12 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { KeovaHttpClientListener } from '../core/resource-tracking/keova-http-client-listener';
 import { beforeSend } from '../sdk/datadog-adapter';
 import { KeovaAnalytics } from './keova-analytics';
+import { completeAnalyticsOptions } from '../../testing/fake-analytics-sdk';
 import { defaultKeovaAnalyticsOptions } from './keova-analytics-options';
 
 afterEach(() => KeovaAnalytics.resetForTesting());
 
-const complete = {
-  ...defaultKeovaAnalyticsOptions(),
-  datadogToken: () => 'token',
-  datadogEnv: () => 'prod',
-  datadogRumId: () => 'rum-id',
-  buildFlavor: () => 'production',
-};
+const complete = completeAnalyticsOptions;
 
 describe('KeovaAnalytics', () => {
   it('gives the defaults before init: no default parameters, Segment rejects every name', async () => {

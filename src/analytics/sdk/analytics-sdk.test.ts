@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { KeovaAnalytics } from '../config/keova-analytics';
-import { defaultKeovaAnalyticsOptions } from '../config/keova-analytics-options';
-import { fakeAnalyticsClients } from '../../testing/fake-analytics-sdk';
+import { completeAnalyticsOptions, fakeAnalyticsClients } from '../../testing/fake-analytics-sdk';
 import { redacted } from '../privacy/redact';
 import { AnalyticsSdk, pendingCallsBound } from './analytics-sdk';
 
@@ -92,13 +91,7 @@ describe('AnalyticsSdk before the vendors load', () => {
 });
 
 describe('AnalyticsSdk when a vendor does not load', () => {
-  const complete = {
-    ...defaultKeovaAnalyticsOptions(),
-    datadogToken: () => 'token',
-    datadogEnv: () => 'prod',
-    datadogRumId: () => 'rum-id',
-    buildFlavor: () => 'production',
-  };
+  const complete = completeAnalyticsOptions;
 
   it('drops what Datadog kept once its load failed, and what comes after, while Segment still gets its calls', async () => {
     const sdk = fakeAnalyticsClients();
