@@ -128,6 +128,9 @@ async function pushes(browser, harnessOrigin) {
   try {
     const { page } = await slowedPage(context);
     await page.goto(`${harnessOrigin}/on-demand.html`);
+    // The driver sets up its own script in the page at its first wait for a condition, a compile of tens
+    // of milliseconds at this slowdown: done here, it stays out of the timed push, as it is out of the warm one.
+    await page.waitForFunction(() => true);
     const cold = await timedPush(page);
     const transfer = await page.evaluate(() => {
       const chunk = performance
