@@ -24,20 +24,27 @@ const maxRemembered = 64;
 export class ScreenPlace implements DocumentPlace {
   // The path is written out only when a failure names it: a document read without fault builds none.
   #path: string | undefined;
+  // The data place of the last section here that was mapped without fault, which the next one takes.
+  #spareData: ScreenPlace | undefined;
 
   private constructor(
     private readonly parent: ScreenPlace | undefined,
     /**
      * A key or an index; for the data of a section envelope, the envelope's index in its parent's
-     * list, or none for an envelope at its parent's place.
+     * list, or none for an envelope at its parent's place. Only a section's data place moves, once its
+     * section is mapped, to the next section's.
      */
-    private readonly step: string | number | undefined,
-    readonly depth: number,
+    private step: string | number | undefined,
+    private depthHere: number,
     private readonly nesting: number,
     private readonly tally: Tally,
     /** The data of a section envelope found at the step. */
     private readonly sectionDataPlace = false,
   ) {}
+
+  get depth(): number {
+    return this.depthHere;
+  }
 
   get path(): string {
     if (this.#path === undefined) {
@@ -95,7 +102,25 @@ export class ScreenPlace implements DocumentPlace {
       throw this.envelope(index).failure(`more sections than the limit of ${screenLimits.sectionEnvelopes}`);
     }
     const envelopeDepth = index === undefined ? this.depth : this.depth + 1;
-    return new ScreenPlace(this, index, envelopeDepth + 1, this.nesting + 1, this.tally, true);
+    // Sections are mapped by the thousand, one after another: each takes the place its predecessor
+    // here handed back, as places are read only while their section is mapped.
+    const spare = this.#spareData;
+    if (spare === undefined) {
+      return new ScreenPlace(this, index, envelopeDepth + 1, this.nesting + 1, this.tally, true);
+    }
+    this.#spareData = undefined;
+    spare.step = index;
+    spare.depthHere = envelopeDepth + 1;
+    spare.#path = undefined;
+    return spare;
+  }
+
+  /**
+   * Hands back the place `sectionData` gave, once its section is mapped without fault and nothing made
+   * from it is read again, for the next section here to take.
+   */
+  sectionMapped(dataAt: ScreenPlace): void {
+    this.#spareData = dataAt;
   }
 
   /** The place of the envelope found here, or at `index` of the list here. */
