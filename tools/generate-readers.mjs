@@ -52,6 +52,15 @@ function recordFiles(dir) {
   return files.sort();
 }
 
+/** The screens' mapper files that file a builder of an entity from its record's fields. */
+function builderFiles(dir) {
+  return readdirSync(dir)
+    .filter((entry) => /-mapper\.ts$/.test(entry))
+    .map((entry) => join(dir, entry))
+    .filter((path) => readFileSync(path, 'utf8').includes('entityFromFields('))
+    .sort();
+}
+
 const isRecord = (value) =>
   typeof value === 'object' &&
   value !== null &&
@@ -78,7 +87,14 @@ function loadRecords() {
     const { sectionKinds } = await load(join(recordsDir, 'section-kinds.ts'));
     const { SectionDto } = await load(join(recordsDir, 'section-dto.ts'));
     const kinds = new Set(Object.values(sectionKinds).map((kind) => kind.record));
-    return { wire: serialization.wire, homes, kinds, envelope: SectionDto };
+    // The entities the screens' mappers build straight from a record's fields, by record.
+    const builders = new Map();
+    for (const file of builderFiles(recordsDir)) {
+      for (const [name, value] of Object.entries(await load(file))) {
+        if (typeof value === 'function' && isRecord(value.builds)) builders.set(value.builds, { file, name });
+      }
+    }
+    return { wire: serialization.wire, homes, kinds, envelope: SectionDto, builders };
   });
 }
 
@@ -107,7 +123,7 @@ function reachableRecords(homes, isRoot) {
  * The source of one group's readers. `elsewhere`: the readers of records already written in another
  * file, by record, as their name and that file; they are called, not written again.
  */
-function generate({ wire, homes, kinds, envelope }, records, outFile, elsewhere, withKinds) {
+function generate({ wire, homes, kinds, envelope, builders }, records, outFile, elsewhere, withKinds) {
   const readerName = new Map();
   const usedNames = new Set();
   const unique = (base) => {
@@ -167,7 +183,7 @@ function generate({ wire, homes, kinds, envelope }, records, outFile, elsewhere,
    * An expression reading `raw` (an identifier) at `depth` as the declared type of `codec`, found at
    * `ref` (an expression naming that codec); `mayLack`: it can give undefined (no value).
    */
-  const read = (codec, ref, raw, depth) => {
+  const read = (codec, ref, raw, depth, asEntity = false) => {
     const own = () => {
       // One constant per codec: the screens' texts share one bounded text.
       let name = ownReads.get(codec);
@@ -196,6 +212,9 @@ function generate({ wire, homes, kinds, envelope }, records, outFile, elsewhere,
       };
     }
     const record = recordOf(codec);
+    if (record !== undefined && asEntity && withKinds && builders.has(record)) {
+      return { code: `${entityReader(record)}(${raw}, ${depth})`, mayLack: false };
+    }
     if (record !== undefined) return { code: `${readerName.get(record)}(${raw}, ${depth})`, mayLack: false };
     if (codec.kind === 'list' && codec.inner.length === 1) {
       return { code: `${listReader(codec, ref)}(${raw}, ${depth})`, mayLack: false };
@@ -347,6 +366,70 @@ function generate({ wire, homes, kinds, envelope }, records, outFile, elsewhere,
     return lines.join('\n');
   });
 
+  /**
+   * Each field of `record` read into a local `v<i>` as the record's reader would hold it: `valueOf`
+   * gives a field's reading of `raw`, `emptyOf` what a required field that is absent reads as.
+   */
+  const fieldLocals = (record, valueOf, emptyOfField) =>
+    planOf(record).flatMap((each, i) => {
+      const { field, needed, missing } = each;
+      const value = valueOf(each);
+      const initial = field.hasDefault ? defaultOf(record, field) : 'undefined';
+      const lines = [
+        `  let v${i}: unknown = ${initial};`,
+        `  field${i}: {`,
+        `    const raw = ${lookUpOf(field)};`,
+      ];
+      if (field.onNull === 'clears')
+        lines.push(`    if (raw === null) { v${i} = undefined; break field${i}; }`);
+      else if (field.onNull === 'fails') lines.push(`    if (raw === null) bail();`);
+      lines.push(`    if (raw == null) break field${i};`);
+      lines.push(`    v${i} = ${value.code};`);
+      if (value.mayLack && !field.isOptional) lines.push(`    if (v${i} === undefined) bail();`);
+      lines.push(`  }`);
+      if (needed)
+        lines.push(`  if (v${i} === undefined) v${i} = ${emptyOf(missing, () => emptyOfField(each))};`);
+      return lines;
+    });
+
+  // The entities the screens' mappers build from a record's fields, read where a section kind's data
+  // holds the record: its fields read as its reader reads them, handed to the builder in table order.
+  const entityReaderName = new Map();
+  const entityReaders = [];
+  const entityReader = (record) => {
+    const known = entityReaderName.get(record);
+    if (known !== undefined) return known;
+    const name = unique(`read${record.wireName.replace(/\W/g, '')}AsEntity`);
+    entityReaderName.set(record, name);
+    const builder = builders.get(record);
+    const build = unique(builder.name);
+    const from = relative(dirname(outFile), builder.file).replace(/\.tsx?$/, '');
+    importsByFile.set(from, [
+      ...(importsByFile.get(from) ?? []),
+      build === builder.name ? build : `${builder.name} as ${build}`,
+    ]);
+    const fields = planOf(record);
+    const lines = [
+      `function ${name}(json: unknown, depth: number): unknown {`,
+      `  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();`,
+      ...(fields.length > 0
+        ? [
+            `  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();`,
+            `  const source = json as Readonly<Record<string, unknown>>;`,
+          ]
+        : []),
+      ...fieldLocals(
+        record,
+        (each) => read(each.field.codec, each.ref, 'raw', 'depth + 1', true),
+        (each) => read(each.field.codec, each.ref, '{}', 'depth + 1', true).code,
+      ),
+      `  return ${build}(${fields.map((_, i) => `v${i}`).join(', ')});`,
+      `}`,
+    ];
+    entityReaders.push(lines.join('\n'));
+    return name;
+  };
+
   // The section kinds' one-pass readers: the kind's record, its sections mapped where their records
   // would stand, every other field read as the record's reader reads it, in an object of one shape.
   const isEnvelope = (codec) => recordOf(codec) === envelope;
@@ -360,6 +443,7 @@ function generate({ wire, homes, kinds, envelope }, records, outFile, elsewhere,
     }
     return (codec.inner ?? []).some((inner) => holdsEnvelope(inner, seen));
   };
+  const placeOf = ({ field }) => `at.key(${JSON.stringify(field.key)})`;
   const kindReaderName = new Map();
   const kindReaders = (withKinds ? records.filter((record) => kinds.has(record)) : []).flatMap((record) => {
     const fields = planOf(record);
@@ -383,43 +467,26 @@ function generate({ wire, homes, kinds, envelope }, records, outFile, elsewhere,
       `  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();`,
       `  const source = json as Readonly<Record<string, unknown>>;`,
     ];
-    fields.forEach((each, i) => {
-      const { field, ref, needed, missing } = each;
-      const place = `at.key(${JSON.stringify(field.key)})`;
-      const kind = kindOf(each);
-      const value =
-        kind === 'section'
-          ? { code: `mappedSection(sections, raw, ${place})`, mayLack: false }
-          : kind === 'sections'
-            ? { code: `mappedSections(sections, raw, ${place})`, mayLack: false }
-            : read(field.codec, ref, 'raw', 'depth + 1');
-      const initial = field.hasDefault ? defaultOf(record, field) : 'undefined';
-      lines.push(
-        `  let v${i}: unknown = ${initial};`,
-        `  field${i}: {`,
-        `    const raw = ${lookUpOf(field)};`,
-      );
-      if (field.onNull === 'clears')
-        lines.push(`    if (raw === null) { v${i} = undefined; break field${i}; }`);
-      else if (field.onNull === 'fails') lines.push(`    if (raw === null) bail();`);
-      lines.push(`    if (raw == null) break field${i};`);
-      lines.push(`    v${i} = ${value.code};`);
-      if (value.mayLack && !field.isOptional) lines.push(`    if (v${i} === undefined) bail();`);
-      lines.push(`  }`);
-      if (needed) {
-        const empty = emptyOf(missing, () =>
-          kind === 'section'
-            ? `mappedSection(sections, {}, ${place})`
-            : read(field.codec, ref, '{}', 'depth + 1').code,
-        );
-        lines.push(`  if (v${i} === undefined) v${i} = ${empty};`);
-      }
-    });
+    lines.push(
+      ...fieldLocals(
+        record,
+        (each) =>
+          kindOf(each) === 'section'
+            ? { code: `mappedSection(sections, raw, ${placeOf(each)})`, mayLack: false }
+            : kindOf(each) === 'sections'
+              ? { code: `mappedSections(sections, raw, ${placeOf(each)})`, mayLack: false }
+              : read(each.field.codec, each.ref, 'raw', 'depth + 1', true),
+        (each) =>
+          kindOf(each) === 'section'
+            ? `mappedSection(sections, {}, ${placeOf(each)})`
+            : read(each.field.codec, each.ref, '{}', 'depth + 1', true).code,
+      ),
+    );
     const slot = (name) => (identifier.test(name) && name !== '__proto__' ? name : JSON.stringify(name));
     lines.push(`  return { ${fields.map(({ field }, i) => `${slot(field.name)}: v${i}`).join(', ')} };`, `}`);
     return [lines.join('\n')];
   });
-  const body = [...constants, ...helpers, ...readers, ...kindReaders].join('\n');
+  const body = [...constants, ...helpers, ...readers, ...entityReaders, ...kindReaders].join('\n');
   // The other files' readers that these call; each file is imported all the same, so that its
   // records are read by their readers wherever these are.
   for (const from of new Set(called.values())) importsByFile.set(from, importsByFile.get(from) ?? []);
@@ -458,6 +525,7 @@ function generate({ wire, homes, kinds, envelope }, records, outFile, elsewhere,
     '',
     ...helpers.flatMap((each) => [each, '']),
     ...readers.flatMap((each) => [each, '']),
+    ...entityReaders.flatMap((each) => [each, '']),
     ...kindReaders.flatMap((each) => [each, '']),
     ...records.map((record) => `useGeneratedReader(${importName.get(record)}, ${readerName.get(record)});`),
     ...[...kindReaderName].map(([record, name]) => `useKindReader(${importName.get(record)}, ${name});`),

@@ -20,6 +20,7 @@ import { remoteActionOf } from '../navigation/remote-action-dto-mapper';
 import { ButtonDtoMapper } from './button-dto-mapper';
 import type { CardHeaderDto, CardInfoTagDto, CardProgressDto, CardSectionDto } from './card-section-dto';
 import { ScreenPlace } from './screen-place';
+import type { SectionMapping } from './section-kind';
 
 const parseCardInfoTagType = EnumParser.of(cardInfoTagTypes);
 const parseCardType = EnumParser.of(cardTypes);
@@ -82,7 +83,7 @@ export const CardHeaderDtoMapper = {
 
 export const CardSectionDtoMapper = {
   /** @throws SerializationError for an unreadable date, or an action or button that is refused. */
-  toEntity: (dto: CardSectionDto, at = ScreenPlace.root()): CardSectionData => {
+  toEntity: (dto: CardSectionDto, at = ScreenPlace.root(), sections?: SectionMapping): CardSectionData => {
     const card: Building<CardSectionData> = {
       type: parseCardType(dto.type, 'cta'),
       state: parseCardState(dto.state, 'active'),
@@ -102,12 +103,13 @@ export const CardSectionDtoMapper = {
     if (dto.accessoryIcon !== undefined) card.accessoryIcon = dto.accessoryIcon;
     if (contentAction !== undefined)
       card.contentAction = at.mapAt('content_action', remoteActionOf, contentAction);
-    if (mainAction !== undefined) card.mainAction = ButtonDtoMapper.toEntity(mainAction, at, 'main_action');
+    if (mainAction !== undefined)
+      card.mainAction = ButtonDtoMapper.heldBy(mainAction, sections, at, 'main_action');
     if (onCardClick !== undefined) card.onTapAction = at.mapAt('on_card_click', remoteActionOf, onCardClick);
     if (buttonPrimary !== undefined)
-      card.primaryButton = ButtonDtoMapper.toEntity(buttonPrimary, at, 'button_primary');
+      card.primaryButton = ButtonDtoMapper.heldBy(buttonPrimary, sections, at, 'button_primary');
     if (buttonSecondary !== undefined)
-      card.secondaryButton = ButtonDtoMapper.toEntity(buttonSecondary, at, 'button_secondary');
+      card.secondaryButton = ButtonDtoMapper.heldBy(buttonSecondary, sections, at, 'button_secondary');
     return card;
   },
 };

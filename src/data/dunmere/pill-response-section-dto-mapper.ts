@@ -17,6 +17,7 @@ import type {
   PillResponseSectionDto,
 } from './pill-response-section-dto';
 import { ScreenPlace } from './screen-place';
+import type { SectionMapping } from './section-kind';
 
 const parsePillResponseAccessoryType = EnumParser.of(pillResponseAccessoryTypes);
 const parsePillResponseSectionDataStack = EnumParser.of(pillResponseSectionDataStacks);
@@ -41,14 +42,18 @@ export const PillResponseOptionDtoMapper = {
 
 export const PillResponseSectionDtoMapper = {
   /** @throws SerializationError "invalid RemoteActionDto" for a button without a usable action. */
-  toEntity: (dto: PillResponseSectionDto, at = ScreenPlace.root()): PillResponseSectionData => {
+  toEntity: (
+    dto: PillResponseSectionDto,
+    at = ScreenPlace.root(),
+    sections?: SectionMapping,
+  ): PillResponseSectionData => {
     const options = dto.options.map(PillResponseOptionDtoMapper.toEntity);
     const stack = parsePillResponseSectionDataStack(dto.stack, 'vertical');
     const selectionAlgorithm = parsePillResponseSectionDataSelectionAlgorithm(
       dto.selectionAlgorithm,
       'single',
     );
-    const confirmButton = ButtonDtoMapper.toEntity(dto.confirmButton, at, 'confirm_button');
+    const confirmButton = ButtonDtoMapper.heldBy(dto.confirmButton, sections, at, 'confirm_button');
     const { noSelectionButton } = dto;
     return noSelectionButton === undefined
       ? { options, stack, selectionAlgorithm, confirmButton }
@@ -57,7 +62,7 @@ export const PillResponseSectionDtoMapper = {
           stack,
           selectionAlgorithm,
           confirmButton,
-          noSelectionButton: ButtonDtoMapper.toEntity(noSelectionButton, at, 'no_selection_button'),
+          noSelectionButton: ButtonDtoMapper.heldBy(noSelectionButton, sections, at, 'no_selection_button'),
         };
   },
 };

@@ -7,6 +7,7 @@ import { ActionLinkDto } from '../../shared/action-link-dto';
 import { TagDto } from '../../shared/tag-dto';
 import { BridgeRuleDto, BridgeRuleOnDto, BridgeRuleThenDto, BridgeRuleThenValueDto, BridgeSectionDataDto } from '../bridge-section-dto';
 import { ButtonDto, ButtonLabelDto } from '../button-dto';
+import { buttonLabelOfFields, buttonOfFields } from '../button-dto-mapper';
 import { CalendarSectionDto } from '../calendar-section-dto';
 import { CalloutActionDto, CalloutSectionDto } from '../callout-section-dto';
 import { CardHeaderDto, CardInfoTagDto, CardProgressDto, CardSectionDto, SingleCardDto } from '../card-section-dto';
@@ -2653,6 +2654,88 @@ export function readSectionTextDto(json: unknown, depth: number): unknown {
   return out;
 }
 
+function readButtonLabelDtoAsEntity(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  let v0: unknown = undefined;
+  field0: {
+    const raw = source["text"];
+    if (raw == null) break field0;
+    v0 = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+  }
+  let v1: unknown = undefined;
+  field1: {
+    const raw = source["icon"];
+    if (raw == null) break field1;
+    v1 = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+  }
+  let v2: unknown = undefined;
+  field2: {
+    const raw = source["accessory"];
+    if (raw == null) break field2;
+    v2 = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+  }
+  return buttonLabelOfFields(v0, v1, v2);
+}
+
+function readButtonDtoAsEntity(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  let v0: unknown = undefined;
+  field0: {
+    const raw = source["id"];
+    if (raw == null) break field0;
+    v0 = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+  }
+  let v1: unknown = undefined;
+  field1: {
+    const raw = source["label"];
+    if (raw == null) break field1;
+    v1 = readButtonLabelDtoAsEntity(raw, depth + 1);
+  }
+  if (v1 === undefined) v1 = readButtonLabelDtoAsEntity({}, depth + 1);
+  let v2: unknown = undefined;
+  field2: {
+    const raw = source["variant"];
+    if (raw == null) break field2;
+    v2 = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+  }
+  let v3: unknown = undefined;
+  field3: {
+    const raw = source["size"];
+    if (raw == null) break field3;
+    v3 = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+  }
+  let v4: unknown = undefined;
+  field4: {
+    const raw = source["enabled"];
+    if (raw == null) break field4;
+    v4 = typeof raw === 'boolean' ? raw : bail();
+  }
+  let v5: unknown = undefined;
+  field5: {
+    const raw = source["loading"];
+    if (raw == null) break field5;
+    v5 = typeof raw === 'boolean' ? raw : bail();
+  }
+  let v6: unknown = undefined;
+  field6: {
+    const raw = source["shrink_wrap"];
+    if (raw == null) break field6;
+    v6 = typeof raw === 'boolean' ? raw : bail();
+  }
+  let v7: unknown = undefined;
+  field7: {
+    const raw = source["on_tap_action"];
+    if (raw == null) break field7;
+    v7 = readRemoteActionDto(raw, depth + 1);
+  }
+  if (v7 === undefined) v7 = readRemoteActionDto({}, depth + 1);
+  return buttonOfFields(v0, v1, v2, v3, v4, v5, v6, v7);
+}
+
 export function readBridgeSectionDataDtoInOnePass(json: unknown, at: ScreenPlace, sections: SectionJsonMapping): unknown {
   const depth = at.depth;
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
@@ -2732,9 +2815,9 @@ export function readCalendarSectionDtoInOnePass(json: unknown, at: ScreenPlace):
   field7: {
     const raw = source["confirm_button"];
     if (raw == null) break field7;
-    v7 = readButtonDto(raw, depth + 1);
+    v7 = readButtonDtoAsEntity(raw, depth + 1);
   }
-  if (v7 === undefined) v7 = readButtonDto({}, depth + 1);
+  if (v7 === undefined) v7 = readButtonDtoAsEntity({}, depth + 1);
   return { variant: v0, initialDate: v1, firstDate: v2, lastDate: v3, currentDate: v4, availableDays: v5, initialCalendarMode: v6, confirmButton: v7 };
 }
 
@@ -2873,19 +2956,19 @@ export function readCardSectionDtoInOnePass(json: unknown, at: ScreenPlace): unk
   field14: {
     const raw = source["main_action"];
     if (raw == null) break field14;
-    v14 = readButtonDto(raw, depth + 1);
+    v14 = readButtonDtoAsEntity(raw, depth + 1);
   }
   let v15: unknown = undefined;
   field15: {
     const raw = source["button_primary"];
     if (raw == null) break field15;
-    v15 = readButtonDto(raw, depth + 1);
+    v15 = readButtonDtoAsEntity(raw, depth + 1);
   }
   let v16: unknown = undefined;
   field16: {
     const raw = source["button_secondary"];
     if (raw == null) break field16;
-    v16 = readButtonDto(raw, depth + 1);
+    v16 = readButtonDtoAsEntity(raw, depth + 1);
   }
   let v17: unknown = undefined;
   field17: {
@@ -3082,7 +3165,7 @@ export function readListCardSectionDtoInOnePass(json: unknown, at: ScreenPlace):
   field4: {
     const raw = source["details_button"];
     if (raw == null) break field4;
-    v4 = readButtonDto(raw, depth + 1);
+    v4 = readButtonDtoAsEntity(raw, depth + 1);
   }
   let v5: unknown = undefined;
   field5: {
@@ -3162,7 +3245,7 @@ export function readGroupedColumnSectionDtoInOnePass(json: unknown, at: ScreenPl
   field1: {
     const raw = source["details_button"];
     if (raw == null) break field1;
-    v1 = readButtonDto(raw, depth + 1);
+    v1 = readButtonDtoAsEntity(raw, depth + 1);
   }
   let v2: unknown = undefined;
   field2: {
@@ -3282,14 +3365,14 @@ export function readPillResponseSectionDtoInOnePass(json: unknown, at: ScreenPla
   field3: {
     const raw = source["confirm_button"];
     if (raw == null) break field3;
-    v3 = readButtonDto(raw, depth + 1);
+    v3 = readButtonDtoAsEntity(raw, depth + 1);
   }
-  if (v3 === undefined) v3 = readButtonDto({}, depth + 1);
+  if (v3 === undefined) v3 = readButtonDtoAsEntity({}, depth + 1);
   let v4: unknown = undefined;
   field4: {
     const raw = source["no_selection_button"];
     if (raw == null) break field4;
-    v4 = readButtonDto(raw, depth + 1);
+    v4 = readButtonDtoAsEntity(raw, depth + 1);
   }
   return { options: v0, stack: v1, selectionAlgorithm: v2, confirmButton: v3, noSelectionButton: v4 };
 }
@@ -3329,9 +3412,9 @@ export function readSectionButtonDtoInOnePass(json: unknown, at: ScreenPlace): u
   field0: {
     const raw = source["button"];
     if (raw == null) break field0;
-    v0 = readButtonDto(raw, depth + 1);
+    v0 = readButtonDtoAsEntity(raw, depth + 1);
   }
-  if (v0 === undefined) v0 = readButtonDto({}, depth + 1);
+  if (v0 === undefined) v0 = readButtonDtoAsEntity({}, depth + 1);
   let v1: unknown = undefined;
   field1: {
     const raw = source["alignment"];
@@ -3414,14 +3497,14 @@ export function readSheetSectionDtoInOnePass(json: unknown, at: ScreenPlace): un
   field3: {
     const raw = source["confirmation_button"];
     if (raw == null) break field3;
-    v3 = readButtonDto(raw, depth + 1);
+    v3 = readButtonDtoAsEntity(raw, depth + 1);
   }
-  if (v3 === undefined) v3 = readButtonDto({}, depth + 1);
+  if (v3 === undefined) v3 = readButtonDtoAsEntity({}, depth + 1);
   let v4: unknown = undefined;
   field4: {
     const raw = source["cancel_button"];
     if (raw == null) break field4;
-    v4 = readButtonDto(raw, depth + 1);
+    v4 = readButtonDtoAsEntity(raw, depth + 1);
   }
   return { illustrationUrl: v0, title: v1, content: v2, confirmationButton: v3, cancelButton: v4 };
 }
