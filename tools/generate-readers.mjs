@@ -231,18 +231,19 @@ function generate({ wire, homes, kinds, envelope, builders }, records, outFile, 
     if (known !== undefined) return known;
     const name = unique(`read${codec.typeName.replace(/\W+/g, '')}`);
     listReaders.set(item.code, name);
-    const push = item.mayLack
-      ? [`    const value = ${item.code};`, `    if (value === undefined) bail();`, `    out.push(value);`]
-      : [`    out.push(${item.code});`];
+    const set = item.mayLack
+      ? [`    const value = ${item.code};`, `    if (value === undefined) bail();`, `    out[i] = value;`]
+      : [`    out[i] = ${item.code};`];
     helpers.push(
       [
         `function ${name}(json: unknown, depth: number): unknown[] {`,
         `  if (!Array.isArray(json) || depth >= depthLimit) return bail();`,
         `  const items = json as readonly unknown[];`,
-        `  const out: unknown[] = [];`,
+        // Made at its length: most lists hold a few elements, which growing one would over-allocate.
+        `  const out = new Array<unknown>(items.length);`,
         `  for (let i = 0, n = items.length; i < n; i++) {`,
         `    const item = items[i];`,
-        ...push,
+        ...set,
         `  }`,
         `  return out;`,
         `}`,

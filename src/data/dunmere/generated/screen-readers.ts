@@ -63,10 +63,10 @@ const ScreenSafeAreaDto_left_default = fieldOf(ScreenSafeAreaDto, 'left').defaul
 function readListSectionDto(json: unknown, depth: number): unknown[] {
   if (!Array.isArray(json) || depth >= depthLimit) return bail();
   const items = json as readonly unknown[];
-  const out: unknown[] = [];
+  const out = new Array<unknown>(items.length);
   for (let i = 0, n = items.length; i < n; i++) {
     const item = items[i];
-    out.push(readSectionDto(item, depth + 1));
+    out[i] = readSectionDto(item, depth + 1);
   }
   return out;
 }
@@ -74,10 +74,10 @@ function readListSectionDto(json: unknown, depth: number): unknown[] {
 function readListBridgeRuleDto(json: unknown, depth: number): unknown[] {
   if (!Array.isArray(json) || depth >= depthLimit) return bail();
   const items = json as readonly unknown[];
-  const out: unknown[] = [];
+  const out = new Array<unknown>(items.length);
   for (let i = 0, n = items.length; i < n; i++) {
     const item = items[i];
-    out.push(readBridgeRuleDto(item, depth + 1));
+    out[i] = readBridgeRuleDto(item, depth + 1);
   }
   return out;
 }
@@ -85,10 +85,10 @@ function readListBridgeRuleDto(json: unknown, depth: number): unknown[] {
 function readListtext(json: unknown, depth: number): unknown[] {
   if (!Array.isArray(json) || depth >= depthLimit) return bail();
   const items = json as readonly unknown[];
-  const out: unknown[] = [];
+  const out = new Array<unknown>(items.length);
   for (let i = 0, n = items.length; i < n; i++) {
     const item = items[i];
-    out.push(typeof item === 'string' && item.length * 3 <= 65536 ? item : readAs(item, depth + 1));
+    out[i] = typeof item === 'string' && item.length * 3 <= 65536 ? item : readAs(item, depth + 1);
   }
   return out;
 }
@@ -96,10 +96,10 @@ function readListtext(json: unknown, depth: number): unknown[] {
 function readListPillResponseOptionDto(json: unknown, depth: number): unknown[] {
   if (!Array.isArray(json) || depth >= depthLimit) return bail();
   const items = json as readonly unknown[];
-  const out: unknown[] = [];
+  const out = new Array<unknown>(items.length);
   for (let i = 0, n = items.length; i < n; i++) {
     const item = items[i];
-    out.push(readPillResponseOptionDto(item, depth + 1));
+    out[i] = readPillResponseOptionDto(item, depth + 1);
   }
   return out;
 }
@@ -107,10 +107,10 @@ function readListPillResponseOptionDto(json: unknown, depth: number): unknown[] 
 function readListQuestionnaireInputOptionDto(json: unknown, depth: number): unknown[] {
   if (!Array.isArray(json) || depth >= depthLimit) return bail();
   const items = json as readonly unknown[];
-  const out: unknown[] = [];
+  const out = new Array<unknown>(items.length);
   for (let i = 0, n = items.length; i < n; i++) {
     const item = items[i];
-    out.push(readQuestionnaireInputOptionDto(item, depth + 1));
+    out[i] = readQuestionnaireInputOptionDto(item, depth + 1);
   }
   return out;
 }
@@ -118,10 +118,10 @@ function readListQuestionnaireInputOptionDto(json: unknown, depth: number): unkn
 function readListQuestionnaireQuestionSectionBackCoverPropertiesDto(json: unknown, depth: number): unknown[] {
   if (!Array.isArray(json) || depth >= depthLimit) return bail();
   const items = json as readonly unknown[];
-  const out: unknown[] = [];
+  const out = new Array<unknown>(items.length);
   for (let i = 0, n = items.length; i < n; i++) {
     const item = items[i];
-    out.push(readQuestionnaireQuestionSectionBackCoverPropertiesDto(item, depth + 1));
+    out[i] = readQuestionnaireQuestionSectionBackCoverPropertiesDto(item, depth + 1);
   }
   return out;
 }
@@ -129,10 +129,10 @@ function readListQuestionnaireQuestionSectionBackCoverPropertiesDto(json: unknow
 function readListAppBarButtonFilterDto(json: unknown, depth: number): unknown[] {
   if (!Array.isArray(json) || depth >= depthLimit) return bail();
   const items = json as readonly unknown[];
-  const out: unknown[] = [];
+  const out = new Array<unknown>(items.length);
   for (let i = 0, n = items.length; i < n; i++) {
     const item = items[i];
-    out.push(readAppBarButtonFilterDto(item, depth + 1));
+    out[i] = readAppBarButtonFilterDto(item, depth + 1);
   }
   return out;
 }
@@ -140,10 +140,10 @@ function readListAppBarButtonFilterDto(json: unknown, depth: number): unknown[] 
 function readListAppBarRemoteActionItemDto(json: unknown, depth: number): unknown[] {
   if (!Array.isArray(json) || depth >= depthLimit) return bail();
   const items = json as readonly unknown[];
-  const out: unknown[] = [];
+  const out = new Array<unknown>(items.length);
   for (let i = 0, n = items.length; i < n; i++) {
     const item = items[i];
-    out.push(readAppBarRemoteActionItemDto(item, depth + 1));
+    out[i] = readAppBarRemoteActionItemDto(item, depth + 1);
   }
   return out;
 }
@@ -151,10 +151,10 @@ function readListAppBarRemoteActionItemDto(json: unknown, depth: number): unknow
 function readListTabBarSectionItemDto(json: unknown, depth: number): unknown[] {
   if (!Array.isArray(json) || depth >= depthLimit) return bail();
   const items = json as readonly unknown[];
-  const out: unknown[] = [];
+  const out = new Array<unknown>(items.length);
   for (let i = 0, n = items.length; i < n; i++) {
     const item = items[i];
-    out.push(readTabBarSectionItemDto(item, depth + 1));
+    out[i] = readTabBarSectionItemDto(item, depth + 1);
   }
   return out;
 }
