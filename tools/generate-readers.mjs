@@ -395,6 +395,20 @@ function generate({ wire, homes, kinds, envelope, builders }, records, outFile, 
 
   // The entities the screens' mappers build from a record's fields, read where a section kind's data
   // holds the record: its fields read as its reader reads them, handed to the builder in table order.
+  const builderNames = new Map();
+  // The builder of a record's entity, imported where it is first called.
+  const builderOf = (record) => {
+    const known = builderNames.get(record);
+    if (known !== undefined) return known;
+    const builder = builders.get(record);
+    const build = unique(builder.name);
+    const from = relative(dirname(outFile), builder.file).replace(/\.tsx?$/, '');
+    const names = importsByFile.get(from) ?? [];
+    names.push(build === builder.name ? build : `${builder.name} as ${build}`);
+    importsByFile.set(from, names);
+    builderNames.set(record, build);
+    return build;
+  };
   const entityReaderName = new Map();
   const entityReaders = [];
   const entityReader = (record) => {
@@ -402,13 +416,7 @@ function generate({ wire, homes, kinds, envelope, builders }, records, outFile, 
     if (known !== undefined) return known;
     const name = unique(`read${record.wireName.replace(/\W/g, '')}AsEntity`);
     entityReaderName.set(record, name);
-    const builder = builders.get(record);
-    const build = unique(builder.name);
-    const from = relative(dirname(outFile), builder.file).replace(/\.tsx?$/, '');
-    importsByFile.set(from, [
-      ...(importsByFile.get(from) ?? []),
-      build === builder.name ? build : `${builder.name} as ${build}`,
-    ]);
+    const build = builderOf(record);
     const fields = planOf(record);
     const lines = [
       `function ${name}(json: unknown, depth: number): unknown {`,
@@ -484,7 +492,15 @@ function generate({ wire, homes, kinds, envelope, builders }, records, outFile, 
       ),
     );
     const slot = (name) => (identifier.test(name) && name !== '__proto__' ? name : JSON.stringify(name));
-    lines.push(`  return { ${fields.map(({ field }, i) => `${slot(field.name)}: v${i}`).join(', ')} };`, `}`);
+    // A kind whose mapper builds its entity from the fields gets it built here, with no record made.
+    if (builders.has(record)) {
+      lines.push(`  return ${builderOf(record)}(${fields.map((_, i) => `v${i}, `).join('')}at);`, `}`);
+    } else {
+      lines.push(
+        `  return { ${fields.map(({ field }, i) => `${slot(field.name)}: v${i}`).join(', ')} };`,
+        `}`,
+      );
+    }
     return [lines.join('\n')];
   });
   const body = [...constants, ...helpers, ...readers, ...entityReaders, ...kindReaders].join('\n');

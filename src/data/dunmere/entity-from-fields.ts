@@ -11,8 +11,19 @@ export interface EntityFromFields<E> {
   readonly builds: DtoCodec<unknown>;
 }
 
+const built = new WeakSet<DtoCodec<unknown>>();
+
 /** Marks `build` as the builder of `record`'s entity, for the written-out readers to call as it is. */
-export const entityFromFields = <D, E>(
+export function entityFromFields<D, E>(
   record: DtoCodec<D>,
   build: (...fields: never[]) => E,
-): EntityFromFields<E> => Object.assign(build as unknown as (...fields: unknown[]) => E, { builds: record });
+): EntityFromFields<E> {
+  built.add(record);
+  return Object.assign(build as unknown as (...fields: unknown[]) => E, { builds: record });
+}
+
+/**
+ * Whether `record`'s entity is built from its fields: a section kind's one-pass reader then gives the
+ * entity rather than the record.
+ */
+export const isBuiltFromFields = (record: DtoCodec<unknown>): boolean => built.has(record);

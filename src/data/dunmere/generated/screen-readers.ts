@@ -19,6 +19,7 @@ import { KeovaSabloMainBannerDto, KeovaSabloMainHeaderDto, KeovaSabloMainHeaderP
 import { LinkNavigationDto, LinkNavigationIconDto, LinkNavigationLabelDto, SectionLinkDto } from '../link-section-dto';
 import { GroupedColumnSectionDto, InfiniteScrollSectionDto, ListCardDto, ListCardSectionDto, ListMenuDto, ListMenuSectionDto } from '../list-section-dto';
 import { MenuSectionDto } from '../menu-section-dto';
+import { menuOfFields } from '../menu-section-dto-mapper';
 import { PillResponseAccessoryDto, PillResponseOptionDto, PillResponseSectionDto } from '../pill-response-section-dto';
 import { SectionQuestionnaireDto, SectionQuestionnaireFeedbackDto, SectionQuestionnaireStaffDto } from '../questionnaire-section-dto';
 import { ScreenAlignmentDto, ScreenCloseBehaviorDto, ScreenDto, ScreenPropertiesDto, ScreenSafeAreaDto } from '../screen-dto';
@@ -32,6 +33,7 @@ import { ShortcutSectionBadgeDto, ShortcutSectionDto } from '../shortcut-section
 import { AppBarButtonFilterDto, AppBarDto, AppBarFilterDto, AppBarManualFilterDto, AppBarRemoteActionItemDto, SingleColumnLayoutDto } from '../single-column-layout-dto';
 import { StackedCarouselSectionDto } from '../stacked-carousel-section-dto';
 import { TabBarSectionDto, TabBarSectionItemDto } from '../tab-bar-section-dto';
+import { tagOfFields } from '../tag-dto-mapper';
 import { SectionTextDto, TextContentDto, TextDto } from '../text-dto';
 import type { ScreenPlace } from '../screen-place';
 import { mappedSection, mappedSections, useKindReader, type SectionJsonMapping } from '../section-kind';
@@ -2736,6 +2738,31 @@ function readButtonDtoAsEntity(json: unknown, depth: number): unknown {
   return buttonOfFields(v0, v1, v2, v3, v4, v5, v6, v7);
 }
 
+function readTagDtoAsEntity(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  let v0: unknown = undefined;
+  field0: {
+    const raw = source["icon"];
+    if (raw == null) break field0;
+    v0 = typeof raw === 'string' ? raw : bail();
+  }
+  let v1: unknown = undefined;
+  field1: {
+    const raw = source["text"];
+    if (raw == null) break field1;
+    v1 = typeof raw === 'string' ? raw : bail();
+  }
+  let v2: unknown = undefined;
+  field2: {
+    const raw = source["color_scheme"];
+    if (raw == null) break field2;
+    v2 = typeof raw === 'string' ? raw : bail();
+  }
+  return tagOfFields(v0, v1, v2);
+}
+
 export function readBridgeSectionDataDtoInOnePass(json: unknown, at: ScreenPlace, sections: SectionJsonMapping): unknown {
   const depth = at.depth;
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
@@ -3308,7 +3335,7 @@ export function readMenuSectionDtoInOnePass(json: unknown, at: ScreenPlace, sect
   field7: {
     const raw = source["tag"];
     if (raw == null) break field7;
-    v7 = readTagDto(raw, depth + 1);
+    v7 = readTagDtoAsEntity(raw, depth + 1);
   }
   let v8: unknown = undefined;
   field8: {
@@ -3334,7 +3361,7 @@ export function readMenuSectionDtoInOnePass(json: unknown, at: ScreenPlace, sect
     if (raw == null) break field11;
     v11 = readAs5(raw, depth + 1);
   }
-  return { menuVariant: v0, icon: v1, avatarUrl: v2, title: v3, label: v4, caption: v5, itemBackgroundColor: v6, tag: v7, clickAffordance: v8, onTapAction: v9, custom: v10, trackingParameters: v11 };
+  return menuOfFields(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10, v11, at);
 }
 
 export function readPillResponseSectionDtoInOnePass(json: unknown, at: ScreenPlace): unknown {
