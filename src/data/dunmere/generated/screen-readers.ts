@@ -14,7 +14,9 @@ import { CardHeaderDto, CardInfoTagDto, CardProgressDto, CardSectionDto, SingleC
 import { CheckboxSectionDto } from '../checkbox-section-dto';
 import { GridItemSectionDto, GridSectionDto } from '../grid-section-dto';
 import { ImageDto } from '../image-dto';
+import { imageOfFields } from '../image-dto-mapper';
 import { ContentImageSectionDto, ImageSectionDto } from '../image-section-dto';
+import { imageSectionOfContentFields, imageSectionOfFields } from '../image-section-dto-mapper';
 import { KeovaSabloMainBannerDto, KeovaSabloMainHeaderDto, KeovaSabloMainHeaderPopoverDto, SectionKeovaSabloMainDto } from '../keova-sablo-main-section-dto';
 import { LinkNavigationDto, LinkNavigationIconDto, LinkNavigationLabelDto, SectionLinkDto } from '../link-section-dto';
 import { GroupedColumnSectionDto, InfiniteScrollSectionDto, ListCardDto, ListCardSectionDto, ListMenuDto, ListMenuSectionDto } from '../list-section-dto';
@@ -35,6 +37,7 @@ import { StackedCarouselSectionDto } from '../stacked-carousel-section-dto';
 import { TabBarSectionDto, TabBarSectionItemDto } from '../tab-bar-section-dto';
 import { tagOfFields } from '../tag-dto-mapper';
 import { SectionTextDto, TextContentDto, TextDto } from '../text-dto';
+import { textOfFields, textSectionOfFields } from '../text-dto-mapper';
 import type { ScreenPlace } from '../screen-place';
 import { mappedSection, mappedSections, useKindReader, type SectionJsonMapping } from '../section-kind';
 
@@ -2738,6 +2741,65 @@ function readButtonDtoAsEntity(json: unknown, depth: number): unknown {
   return buttonOfFields(v0, v1, v2, v3, v4, v5, v6, v7);
 }
 
+function readImageDtoAsEntity(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  let v0: unknown = undefined;
+  field0: {
+    const raw = source["url"];
+    if (raw == null) break field0;
+    v0 = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+  }
+  if (v0 === undefined) v0 = bail();
+  let v1: unknown = undefined;
+  field1: {
+    const raw = source["type"];
+    if (raw == null) break field1;
+    v1 = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+  }
+  if (v1 === undefined) v1 = bail();
+  let v2: unknown = undefined;
+  field2: {
+    const raw = source["size"];
+    if (raw == null) break field2;
+    v2 = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+  }
+  return imageOfFields(v0, v1, v2);
+}
+
+function readContentImageSectionDtoAsEntity(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  let v0: unknown = undefined;
+  field0: {
+    const raw = source["image"];
+    if (raw == null) break field0;
+    v0 = readImageDtoAsEntity(raw, depth + 1);
+  }
+  if (v0 === undefined) v0 = readImageDtoAsEntity({}, depth + 1);
+  let v1: unknown = undefined;
+  field1: {
+    const raw = source["alignment"];
+    if (raw == null) break field1;
+    v1 = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+  }
+  let v2: unknown = undefined;
+  field2: {
+    const raw = source["vertical_padding"];
+    if (raw == null) break field2;
+    v2 = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+  }
+  let v3: unknown = undefined;
+  field3: {
+    const raw = source["horizontal_padding"];
+    if (raw == null) break field3;
+    v3 = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+  }
+  return imageSectionOfContentFields(v0, v1, v2, v3);
+}
+
 function readTagDtoAsEntity(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
@@ -2761,6 +2823,38 @@ function readTagDtoAsEntity(json: unknown, depth: number): unknown {
     v2 = typeof raw === 'string' ? raw : bail();
   }
   return tagOfFields(v0, v1, v2);
+}
+
+function readTextDtoAsEntity(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  let v0: unknown = undefined;
+  field0: {
+    const raw = source["title"];
+    if (raw == null) break field0;
+    v0 = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+  }
+  if (v0 === undefined) v0 = bail();
+  let v1: unknown = undefined;
+  field1: {
+    const raw = source["alignment"];
+    if (raw == null) break field1;
+    v1 = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+  }
+  let v2: unknown = undefined;
+  field2: {
+    const raw = source["layout"];
+    if (raw == null) break field2;
+    v2 = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+  }
+  let v3: unknown = undefined;
+  field3: {
+    const raw = source["enabled"];
+    if (raw == null) break field3;
+    v3 = typeof raw === 'boolean' ? raw : bail();
+  }
+  return textOfFields(v0, v1, v2, v3);
 }
 
 export function readBridgeSectionDataDtoInOnePass(json: unknown, at: ScreenPlace, sections: SectionJsonMapping): unknown {
@@ -3092,10 +3186,10 @@ export function readImageSectionDtoInOnePass(json: unknown, at: ScreenPlace): un
   field0: {
     const raw = source["content"];
     if (raw == null) break field0;
-    v0 = readContentImageSectionDto(raw, depth + 1);
+    v0 = readContentImageSectionDtoAsEntity(raw, depth + 1);
   }
-  if (v0 === undefined) v0 = readContentImageSectionDto({}, depth + 1);
-  return { content: v0 };
+  if (v0 === undefined) v0 = readContentImageSectionDtoAsEntity({}, depth + 1);
+  return imageSectionOfFields(v0, at);
 }
 
 export function readSectionKeovaSabloMainDtoInOnePass(json: unknown, at: ScreenPlace): unknown {
@@ -3673,7 +3767,7 @@ export function readSectionTextDtoInOnePass(json: unknown, at: ScreenPlace): unk
   field1: {
     const raw = source["content"];
     if (raw == null) break field1;
-    v1 = readTextDto(raw, depth + 1);
+    v1 = readTextDtoAsEntity(raw, depth + 1);
   }
   let v2: unknown = undefined;
   field2: {
@@ -3687,7 +3781,7 @@ export function readSectionTextDtoInOnePass(json: unknown, at: ScreenPlace): unk
     if (raw == null) break field3;
     v3 = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
   }
-  return { contentAction: v0, content: v1, verticalPadding: v2, horizontalPadding: v3 };
+  return textSectionOfFields(v0, v1, v2, v3, at);
 }
 
 useGeneratedReader(BridgeRuleOnDto, readBridgeRuleOnDto);
