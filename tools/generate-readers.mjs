@@ -217,19 +217,20 @@ function generate({ wire, homes, kinds, envelope, builders }, records, outFile, 
     }
     if (record !== undefined) return { code: `${readerName.get(record)}(${raw}, ${depth})`, mayLack: false };
     if (codec.kind === 'list' && codec.inner.length === 1) {
-      return { code: `${listReader(codec, ref)}(${raw}, ${depth})`, mayLack: false };
+      return { code: `${listReader(codec, ref, asEntity)}(${raw}, ${depth})`, mayLack: false };
     }
     return { code: `${own()}(${raw}, ${depth})`, mayLack: true };
   };
 
-  const listReader = (codec, ref) => {
+  const listReader = (codec, ref, asEntity = false) => {
     const element = codec.inner[0];
     const elementRef = lazyConstant('element', () => `innerCodec(${ref()}, 0)`);
-    const item = read(element, elementRef, 'item', 'depth + 1');
+    const item = read(element, elementRef, 'item', 'depth + 1', asEntity);
     // Lists of the same elements share one reader.
     const known = listReaders.get(item.code);
     if (known !== undefined) return known;
-    const name = unique(`read${codec.typeName.replace(/\W+/g, '')}`);
+    const built = asEntity && withKinds && builders.has(recordOf(element));
+    const name = unique(`read${codec.typeName.replace(/\W+/g, '')}${built ? 'AsEntities' : ''}`);
     listReaders.set(item.code, name);
     const set = item.mayLack
       ? [`    const value = ${item.code};`, `    if (value === undefined) bail();`, `    out[i] = value;`]

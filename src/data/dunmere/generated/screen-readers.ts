@@ -23,6 +23,7 @@ import { GroupedColumnSectionDto, InfiniteScrollSectionDto, ListCardDto, ListCar
 import { MenuSectionDto } from '../menu-section-dto';
 import { menuOfFields } from '../menu-section-dto-mapper';
 import { PillResponseAccessoryDto, PillResponseOptionDto, PillResponseSectionDto } from '../pill-response-section-dto';
+import { accessoryOfFields, optionOfFields, pillResponseOfFields } from '../pill-response-section-dto-mapper';
 import { SectionQuestionnaireDto, SectionQuestionnaireFeedbackDto, SectionQuestionnaireStaffDto } from '../questionnaire-section-dto';
 import { ScreenAlignmentDto, ScreenCloseBehaviorDto, ScreenDto, ScreenPropertiesDto, ScreenSafeAreaDto } from '../screen-dto';
 import { SectionButtonDto } from '../section-button-dto';
@@ -35,6 +36,7 @@ import { ShortcutSectionBadgeDto, ShortcutSectionDto } from '../shortcut-section
 import { AppBarButtonFilterDto, AppBarDto, AppBarFilterDto, AppBarManualFilterDto, AppBarRemoteActionItemDto, SingleColumnLayoutDto } from '../single-column-layout-dto';
 import { StackedCarouselSectionDto } from '../stacked-carousel-section-dto';
 import { TabBarSectionDto, TabBarSectionItemDto } from '../tab-bar-section-dto';
+import { tabBarOfFields, tabOfFields } from '../tab-bar-section-dto-mapper';
 import { tagOfFields } from '../tag-dto-mapper';
 import { SectionTextDto, TextContentDto, TextDto } from '../text-dto';
 import { textOfFields, textSectionOfFields } from '../text-dto-mapper';
@@ -160,6 +162,28 @@ function readListTabBarSectionItemDto(json: unknown, depth: number): unknown[] {
   for (let i = 0, n = items.length; i < n; i++) {
     const item = items[i];
     out[i] = readTabBarSectionItemDto(item, depth + 1);
+  }
+  return out;
+}
+
+function readListPillResponseOptionDtoAsEntities(json: unknown, depth: number): unknown[] {
+  if (!Array.isArray(json) || depth >= depthLimit) return bail();
+  const items = json as readonly unknown[];
+  const out = new Array<unknown>(items.length);
+  for (let i = 0, n = items.length; i < n; i++) {
+    const item = items[i];
+    out[i] = readPillResponseOptionDtoAsEntity(item, depth + 1);
+  }
+  return out;
+}
+
+function readListTabBarSectionItemDtoAsEntities(json: unknown, depth: number): unknown[] {
+  if (!Array.isArray(json) || depth >= depthLimit) return bail();
+  const items = json as readonly unknown[];
+  const out = new Array<unknown>(items.length);
+  for (let i = 0, n = items.length; i < n; i++) {
+    const item = items[i];
+    out[i] = readTabBarSectionItemDtoAsEntity(item, depth + 1);
   }
   return out;
 }
@@ -2825,6 +2849,93 @@ function readTagDtoAsEntity(json: unknown, depth: number): unknown {
   return tagOfFields(v0, v1, v2);
 }
 
+function readPillResponseAccessoryDtoAsEntity(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  let v0: unknown = undefined;
+  field0: {
+    const raw = source["type"];
+    if (raw == null) break field0;
+    v0 = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+  }
+  if (v0 === undefined) v0 = bail();
+  let v1: unknown = undefined;
+  field1: {
+    const raw = source["url"];
+    if (raw == null) break field1;
+    v1 = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+  }
+  if (v1 === undefined) v1 = bail();
+  return accessoryOfFields(v0, v1);
+}
+
+function readPillResponseOptionDtoAsEntity(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  let v0: unknown = undefined;
+  field0: {
+    const raw = source["id"];
+    if (raw == null) break field0;
+    v0 = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+  }
+  if (v0 === undefined) v0 = bail();
+  let v1: unknown = undefined;
+  field1: {
+    const raw = source["title"];
+    if (raw == null) break field1;
+    v1 = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+  }
+  if (v1 === undefined) v1 = bail();
+  let v2: unknown = undefined;
+  field2: {
+    const raw = source["body"];
+    if (raw == null) break field2;
+    v2 = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+  }
+  let v3: unknown = undefined;
+  field3: {
+    const raw = source["accessory"];
+    if (raw == null) break field3;
+    v3 = readPillResponseAccessoryDtoAsEntity(raw, depth + 1);
+  }
+  return optionOfFields(v0, v1, v2, v3);
+}
+
+function readTabBarSectionItemDtoAsEntity(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  let v0: unknown = undefined;
+  field0: {
+    const raw = source["content"];
+    if (raw == null) break field0;
+    v0 = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+  }
+  if (v0 === undefined) v0 = bail();
+  let v1: unknown = undefined;
+  field1: {
+    const raw = source["icon"];
+    if (raw == null) break field1;
+    v1 = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+  }
+  let v2: unknown = undefined;
+  field2: {
+    const raw = source["count"];
+    if (raw == null) break field2;
+    v2 = typeof raw === 'number' && Number.isInteger(raw) ? raw : bail();
+  }
+  let v3: unknown = undefined;
+  field3: {
+    const raw = source["action"];
+    if (raw == null) break field3;
+    v3 = readRemoteActionDto(raw, depth + 1);
+  }
+  if (v3 === undefined) v3 = readRemoteActionDto({}, depth + 1);
+  return tabOfFields(v0, v1, v2, v3);
+}
+
 function readTextDtoAsEntity(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
@@ -3467,7 +3578,7 @@ export function readPillResponseSectionDtoInOnePass(json: unknown, at: ScreenPla
   field0: {
     const raw = source["options"];
     if (raw == null) break field0;
-    v0 = readListPillResponseOptionDto(raw, depth + 1);
+    v0 = readListPillResponseOptionDtoAsEntities(raw, depth + 1);
   }
   if (v0 === undefined) v0 = [];
   let v1: unknown = undefined;
@@ -3495,7 +3606,7 @@ export function readPillResponseSectionDtoInOnePass(json: unknown, at: ScreenPla
     if (raw == null) break field4;
     v4 = readButtonDtoAsEntity(raw, depth + 1);
   }
-  return { options: v0, stack: v1, selectionAlgorithm: v2, confirmButton: v3, noSelectionButton: v4 };
+  return pillResponseOfFields(v0, v1, v2, v3, v4, at);
 }
 
 export function readSectionQuestionnaireDtoInOnePass(json: unknown, at: ScreenPlace): unknown {
@@ -3734,7 +3845,7 @@ export function readTabBarSectionDtoInOnePass(json: unknown, at: ScreenPlace, se
   field2: {
     const raw = source["tab_bar_items"];
     if (raw == null) break field2;
-    v2 = readListTabBarSectionItemDto(raw, depth + 1);
+    v2 = readListTabBarSectionItemDtoAsEntities(raw, depth + 1);
   }
   if (v2 === undefined) v2 = [];
   let v3: unknown = undefined;
@@ -3749,7 +3860,7 @@ export function readTabBarSectionDtoInOnePass(json: unknown, at: ScreenPlace, se
     if (raw == null) break field4;
     v4 = typeof raw === 'boolean' ? raw : bail();
   }
-  return { tabBarVariant: v0, headers: v1, tabBarItems: v2, trackUserBehavior: v3, hideTabBar: v4 };
+  return tabBarOfFields(v0, v1, v2, v3, v4, at);
 }
 
 export function readSectionTextDtoInOnePass(json: unknown, at: ScreenPlace): unknown {
