@@ -11,6 +11,7 @@ import { buttonLabelOfFields, buttonOfFields } from '../button-dto-mapper';
 import { CalendarSectionDto } from '../calendar-section-dto';
 import { CalloutActionDto, CalloutSectionDto } from '../callout-section-dto';
 import { CardHeaderDto, CardInfoTagDto, CardProgressDto, CardSectionDto, SingleCardDto } from '../card-section-dto';
+import { cardOfFields, headerOfFields, infoTagOfFields, progressOfFields } from '../card-section-dto-mapper';
 import { CheckboxSectionDto } from '../checkbox-section-dto';
 import { GridItemSectionDto, GridSectionDto } from '../grid-section-dto';
 import { ImageDto } from '../image-dto';
@@ -2765,6 +2766,97 @@ function readButtonDtoAsEntity(json: unknown, depth: number): unknown {
   return buttonOfFields(v0, v1, v2, v3, v4, v5, v6, v7);
 }
 
+function readCardInfoTagDtoAsEntity(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  let v0: unknown = undefined;
+  field0: {
+    const raw = source["type"];
+    if (raw == null) break field0;
+    v0 = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+  }
+  if (v0 === undefined) v0 = bail();
+  let v1: unknown = undefined;
+  field1: {
+    const raw = source["title"];
+    if (raw == null) break field1;
+    v1 = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+  }
+  if (v1 === undefined) v1 = bail();
+  let v2: unknown = undefined;
+  field2: {
+    const raw = source["icon"];
+    if (raw == null) break field2;
+    v2 = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+  }
+  return infoTagOfFields(v0, v1, v2);
+}
+
+function readCardProgressDtoAsEntity(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  let v0: unknown = undefined;
+  field0: {
+    const raw = source["value"];
+    if (raw == null) break field0;
+    v0 = typeof raw === 'number' && Number.isInteger(raw) ? raw : bail();
+  }
+  if (v0 === undefined) v0 = bail();
+  let v1: unknown = undefined;
+  field1: {
+    const raw = source["total"];
+    if (raw == null) break field1;
+    v1 = typeof raw === 'number' && Number.isInteger(raw) ? raw : bail();
+  }
+  if (v1 === undefined) v1 = bail();
+  return progressOfFields(v0, v1);
+}
+
+function readCardHeaderDtoAsEntity(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  let v0: unknown = undefined;
+  field0: {
+    const raw = source["title"];
+    if (raw == null) break field0;
+    v0 = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+  }
+  let v1: unknown = undefined;
+  field1: {
+    const raw = source["description"];
+    if (raw == null) break field1;
+    v1 = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+  }
+  let v2: unknown = undefined;
+  field2: {
+    const raw = source["icon"];
+    if (raw == null) break field2;
+    v2 = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+  }
+  let v3: unknown = undefined;
+  field3: {
+    const raw = source["scheduled_date"];
+    if (raw == null) break field3;
+    v3 = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+  }
+  let v4: unknown = undefined;
+  field4: {
+    const raw = source["info_tag"];
+    if (raw == null) break field4;
+    v4 = readCardInfoTagDtoAsEntity(raw, depth + 1);
+  }
+  let v5: unknown = undefined;
+  field5: {
+    const raw = source["progress"];
+    if (raw == null) break field5;
+    v5 = readCardProgressDtoAsEntity(raw, depth + 1);
+  }
+  return headerOfFields(v0, v1, v2, v3, v4, v5);
+}
+
 function readImageDtoAsEntity(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
@@ -3121,9 +3213,9 @@ export function readCardSectionDtoInOnePass(json: unknown, at: ScreenPlace): unk
   field3: {
     const raw = source["header"];
     if (raw == null) break field3;
-    v3 = readCardHeaderDto(raw, depth + 1);
+    v3 = readCardHeaderDtoAsEntity(raw, depth + 1);
   }
-  if (v3 === undefined) v3 = readCardHeaderDto({}, depth + 1);
+  if (v3 === undefined) v3 = readCardHeaderDtoAsEntity({}, depth + 1);
   let v4: unknown = undefined;
   field4: {
     const raw = source["title"];
@@ -3214,7 +3306,7 @@ export function readCardSectionDtoInOnePass(json: unknown, at: ScreenPlace): unk
     if (raw == null) break field18;
     v18 = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
   }
-  return { type: v0, status: v1, state: v2, header: v3, title: v4, subtitle: v5, description: v6, backgroundImage: v7, accessoryImage: v8, accessoryIcon: v9, alignment: v10, backgroundColor: v11, contentAction: v12, onCardClick: v13, mainAction: v14, buttonPrimary: v15, buttonSecondary: v16, colorScheme: v17, size: v18 };
+  return cardOfFields(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10, v11, v12, v13, v14, v15, v16, v17, v18, at);
 }
 
 export function readCheckboxSectionDtoInOnePass(json: unknown, at: ScreenPlace): unknown {
