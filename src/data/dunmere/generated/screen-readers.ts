@@ -11,6 +11,7 @@ import { buttonLabelOfFields, buttonOfFields } from '../button-dto-mapper';
 import { CalendarSectionDto } from '../calendar-section-dto';
 import { calendarOfFields } from '../calendar-section-dto-mapper';
 import { CalloutActionDto, CalloutSectionDto } from '../callout-section-dto';
+import { calloutOfFields } from '../callout-section-dto-mapper';
 import { CardHeaderDto, CardInfoTagDto, CardProgressDto, CardSectionDto, SingleCardDto } from '../card-section-dto';
 import { cardOfFields, headerOfFields, infoTagOfFields, progressOfFields } from '../card-section-dto-mapper';
 import { CheckboxSectionDto } from '../checkbox-section-dto';
@@ -3185,7 +3186,7 @@ export function readCalloutSectionDtoInOnePass(json: unknown, at: ScreenPlace): 
     if (raw == null) break field4;
     v4 = readCalloutActionDto(raw, depth + 1);
   }
-  return { title: v0, calloutBody: v1, calloutVariant: v2, avatarUrl: v3, calloutAction: v4 };
+  return calloutOfFields(v0, v1, v2, v3, v4, at);
 }
 
 export function readCardSectionDtoInOnePass(json: unknown, at: ScreenPlace): unknown {
