@@ -4,10 +4,8 @@ import {
   type GridItemSectionData,
   type GridSectionData,
 } from '../../domain/domains/dunmere/grid-section';
-import type { SectionContainer } from '../../domain/domains/dunmere/section-container';
 import { EnumParser } from '../../serialization';
-import { entityFromFields } from './entity-from-fields';
-import { GridItemSectionDto, type GridSectionDto } from './grid-section-dto';
+import type { GridItemSectionDto, GridSectionDto } from './grid-section-dto';
 import type { ScreenPlace } from './screen-place';
 import type { SectionMapping } from './section-kind';
 
@@ -23,13 +21,10 @@ export const GridSectionDtoMapper = {
   }),
 };
 
-const gridItemOf = (child: SectionContainer, span: number): GridItemSectionData => ({ child, span });
-
-/** The grid's item built from its record's fields, its child built already. */
-export const gridItemOfFields = entityFromFields(GridItemSectionDto, gridItemOf);
-
 export const GridItemSectionDtoMapper = {
   /** @throws SerializationError for a child that fails. */
-  toEntity: (dto: GridItemSectionDto, at: ScreenPlace, sections: SectionMapping): GridItemSectionData =>
-    gridItemOf(sections(dto.child, at.key('child')), dto.span),
+  toEntity: (dto: GridItemSectionDto, at: ScreenPlace, sections: SectionMapping): GridItemSectionData => ({
+    child: sections(dto.child, at.key('child')),
+    span: dto.span,
+  }),
 };

@@ -9,14 +9,12 @@ import { BridgeRuleDto, BridgeRuleOnDto, BridgeRuleThenDto, BridgeRuleThenValueD
 import { ButtonDto, ButtonLabelDto } from '../button-dto';
 import { buttonLabelOfFields, buttonOfFields } from '../button-dto-mapper';
 import { CalendarSectionDto } from '../calendar-section-dto';
-import { calendarOfFields } from '../calendar-section-dto-mapper';
 import { CalloutActionDto, CalloutSectionDto } from '../callout-section-dto';
 import { calloutOfFields } from '../callout-section-dto-mapper';
 import { CardHeaderDto, CardInfoTagDto, CardProgressDto, CardSectionDto, SingleCardDto } from '../card-section-dto';
 import { cardOfFields, headerOfFields, infoTagOfFields, progressOfFields } from '../card-section-dto-mapper';
 import { CheckboxSectionDto } from '../checkbox-section-dto';
 import { GridItemSectionDto, GridSectionDto } from '../grid-section-dto';
-import { gridItemOfFields } from '../grid-section-dto-mapper';
 import { ImageDto } from '../image-dto';
 import { imageOfFields } from '../image-dto-mapper';
 import { ContentImageSectionDto, ImageSectionDto } from '../image-section-dto';
@@ -3145,7 +3143,7 @@ export function readCalendarSectionDtoInOnePass(json: unknown, at: ScreenPlace):
     v7 = readButtonDtoAsEntity(raw, depth + 1);
   }
   if (v7 === undefined) v7 = readButtonDtoAsEntity({}, depth + 1);
-  return calendarOfFields(v0, v1, v2, v3, v4, v5, v6, v7, at);
+  return { variant: v0, initialDate: v1, firstDate: v2, lastDate: v3, currentDate: v4, availableDays: v5, initialCalendarMode: v6, confirmButton: v7 };
 }
 
 export function readCalloutSectionDtoInOnePass(json: unknown, at: ScreenPlace): unknown {
@@ -3380,7 +3378,7 @@ export function readGridItemSectionDtoInOnePass(json: unknown, at: ScreenPlace, 
     if (raw == null) break field1;
     v1 = typeof raw === 'number' && Number.isInteger(raw) ? raw : bail();
   }
-  return gridItemOfFields(v0, v1, at);
+  return { child: v0, span: v1 };
 }
 
 export function readImageSectionDtoInOnePass(json: unknown, at: ScreenPlace): unknown {
