@@ -52,6 +52,15 @@ function recordFiles(dir) {
   return files.sort();
 }
 
+/** The screens' mapper files that file a builder of an entity from its record's fields. */
+function builderFiles(dir) {
+  return readdirSync(dir)
+    .filter((entry) => /-mapper\.ts$/.test(entry))
+    .map((entry) => join(dir, entry))
+    .filter((path) => readFileSync(path, 'utf8').includes('entityFromFields('))
+    .sort();
+}
+
 const isRecord = (value) =>
   typeof value === 'object' &&
   value !== null &&
@@ -78,7 +87,14 @@ function loadRecords() {
     const { sectionKinds } = await load(join(recordsDir, 'section-kinds.ts'));
     const { SectionDto } = await load(join(recordsDir, 'section-dto.ts'));
     const kinds = new Set(Object.values(sectionKinds).map((kind) => kind.record));
-    return { wire: serialization.wire, homes, kinds, envelope: SectionDto };
+    // The entities the screens' mappers build straight from a record's fields, by record.
+    const builders = new Map();
+    for (const file of builderFiles(recordsDir)) {
+      for (const [name, value] of Object.entries(await load(file))) {
+        if (typeof value === 'function' && isRecord(value.builds)) builders.set(value.builds, { file, name });
+      }
+    }
+    return { wire: serialization.wire, homes, kinds, envelope: SectionDto, builders };
   });
 }
 
@@ -107,7 +123,7 @@ function reachableRecords(homes, isRoot) {
  * The source of one group's readers. `elsewhere`: the readers of records already written in another
  * file, by record, as their name and that file; they are called, not written again.
  */
-function generate({ wire, homes, kinds, envelope }, records, outFile, elsewhere, withKinds) {
+function generate({ wire, homes, kinds, envelope, builders }, records, outFile, elsewhere, withKinds) {
   const readerName = new Map();
   const usedNames = new Set();
   const unique = (base) => {
@@ -167,7 +183,7 @@ function generate({ wire, homes, kinds, envelope }, records, outFile, elsewhere,
    * An expression reading `raw` (an identifier) at `depth` as the declared type of `codec`, found at
    * `ref` (an expression naming that codec); `mayLack`: it can give undefined (no value).
    */
-  const read = (codec, ref, raw, depth) => {
+  const read = (codec, ref, raw, depth, asEntity = false) => {
     const own = () => {
       // One constant per codec: the screens' texts share one bounded text.
       let name = ownReads.get(codec);
@@ -196,34 +212,39 @@ function generate({ wire, homes, kinds, envelope }, records, outFile, elsewhere,
       };
     }
     const record = recordOf(codec);
+    if (record !== undefined && asEntity && withKinds && builders.has(record)) {
+      return { code: `${entityReader(record)}(${raw}, ${depth})`, mayLack: false };
+    }
     if (record !== undefined) return { code: `${readerName.get(record)}(${raw}, ${depth})`, mayLack: false };
     if (codec.kind === 'list' && codec.inner.length === 1) {
-      return { code: `${listReader(codec, ref)}(${raw}, ${depth})`, mayLack: false };
+      return { code: `${listReader(codec, ref, asEntity)}(${raw}, ${depth})`, mayLack: false };
     }
     return { code: `${own()}(${raw}, ${depth})`, mayLack: true };
   };
 
-  const listReader = (codec, ref) => {
+  const listReader = (codec, ref, asEntity = false) => {
     const element = codec.inner[0];
     const elementRef = lazyConstant('element', () => `innerCodec(${ref()}, 0)`);
-    const item = read(element, elementRef, 'item', 'depth + 1');
+    const item = read(element, elementRef, 'item', 'depth + 1', asEntity);
     // Lists of the same elements share one reader.
     const known = listReaders.get(item.code);
     if (known !== undefined) return known;
-    const name = unique(`read${codec.typeName.replace(/\W+/g, '')}`);
+    const built = asEntity && withKinds && builders.has(recordOf(element));
+    const name = unique(`read${codec.typeName.replace(/\W+/g, '')}${built ? 'AsEntities' : ''}`);
     listReaders.set(item.code, name);
-    const push = item.mayLack
-      ? [`    const value = ${item.code};`, `    if (value === undefined) bail();`, `    out.push(value);`]
-      : [`    out.push(${item.code});`];
+    const set = item.mayLack
+      ? [`    const value = ${item.code};`, `    if (value === undefined) bail();`, `    out[i] = value;`]
+      : [`    out[i] = ${item.code};`];
     helpers.push(
       [
         `function ${name}(json: unknown, depth: number): unknown[] {`,
         `  if (!Array.isArray(json) || depth >= depthLimit) return bail();`,
         `  const items = json as readonly unknown[];`,
-        `  const out: unknown[] = [];`,
+        // Made at its length: most lists hold a few elements, which growing one would over-allocate.
+        `  const out = new Array<unknown>(items.length);`,
         `  for (let i = 0, n = items.length; i < n; i++) {`,
         `    const item = items[i];`,
-        ...push,
+        ...set,
         `  }`,
         `  return out;`,
         `}`,
@@ -347,6 +368,78 @@ function generate({ wire, homes, kinds, envelope }, records, outFile, elsewhere,
     return lines.join('\n');
   });
 
+  /**
+   * Each field of `record` read into a local `v<i>` as the record's reader would hold it: `valueOf`
+   * gives a field's reading of `raw`, `emptyOf` what a required field that is absent reads as.
+   */
+  const fieldLocals = (record, valueOf, emptyOfField) =>
+    planOf(record).flatMap((each, i) => {
+      const { field, needed, missing } = each;
+      const value = valueOf(each);
+      const initial = field.hasDefault ? defaultOf(record, field) : 'undefined';
+      const lines = [
+        `  let v${i}: unknown = ${initial};`,
+        `  field${i}: {`,
+        `    const raw = ${lookUpOf(field)};`,
+      ];
+      if (field.onNull === 'clears')
+        lines.push(`    if (raw === null) { v${i} = undefined; break field${i}; }`);
+      else if (field.onNull === 'fails') lines.push(`    if (raw === null) bail();`);
+      lines.push(`    if (raw == null) break field${i};`);
+      lines.push(`    v${i} = ${value.code};`);
+      if (value.mayLack && !field.isOptional) lines.push(`    if (v${i} === undefined) bail();`);
+      lines.push(`  }`);
+      if (needed)
+        lines.push(`  if (v${i} === undefined) v${i} = ${emptyOf(missing, () => emptyOfField(each))};`);
+      return lines;
+    });
+
+  // The entities the screens' mappers build from a record's fields, read where a section kind's data
+  // holds the record: its fields read as its reader reads them, handed to the builder in table order.
+  const builderNames = new Map();
+  // The builder of a record's entity, imported where it is first called.
+  const builderOf = (record) => {
+    const known = builderNames.get(record);
+    if (known !== undefined) return known;
+    const builder = builders.get(record);
+    const build = unique(builder.name);
+    const from = relative(dirname(outFile), builder.file).replace(/\.tsx?$/, '');
+    const names = importsByFile.get(from) ?? [];
+    names.push(build === builder.name ? build : `${builder.name} as ${build}`);
+    importsByFile.set(from, names);
+    builderNames.set(record, build);
+    return build;
+  };
+  const entityReaderName = new Map();
+  const entityReaders = [];
+  const entityReader = (record) => {
+    const known = entityReaderName.get(record);
+    if (known !== undefined) return known;
+    const name = unique(`read${record.wireName.replace(/\W/g, '')}AsEntity`);
+    entityReaderName.set(record, name);
+    const build = builderOf(record);
+    const fields = planOf(record);
+    const lines = [
+      `function ${name}(json: unknown, depth: number): unknown {`,
+      `  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();`,
+      ...(fields.length > 0
+        ? [
+            `  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();`,
+            `  const source = json as Readonly<Record<string, unknown>>;`,
+          ]
+        : []),
+      ...fieldLocals(
+        record,
+        (each) => read(each.field.codec, each.ref, 'raw', 'depth + 1', true),
+        (each) => read(each.field.codec, each.ref, '{}', 'depth + 1', true).code,
+      ),
+      `  return ${build}(${fields.map((_, i) => `v${i}`).join(', ')});`,
+      `}`,
+    ];
+    entityReaders.push(lines.join('\n'));
+    return name;
+  };
+
   // The section kinds' one-pass readers: the kind's record, its sections mapped where their records
   // would stand, every other field read as the record's reader reads it, in an object of one shape.
   const isEnvelope = (codec) => recordOf(codec) === envelope;
@@ -360,6 +453,7 @@ function generate({ wire, homes, kinds, envelope }, records, outFile, elsewhere,
     }
     return (codec.inner ?? []).some((inner) => holdsEnvelope(inner, seen));
   };
+  const placeOf = ({ field }) => `at.key(${JSON.stringify(field.key)})`;
   const kindReaderName = new Map();
   const kindReaders = (withKinds ? records.filter((record) => kinds.has(record)) : []).flatMap((record) => {
     const fields = planOf(record);
@@ -383,43 +477,34 @@ function generate({ wire, homes, kinds, envelope }, records, outFile, elsewhere,
       `  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();`,
       `  const source = json as Readonly<Record<string, unknown>>;`,
     ];
-    fields.forEach((each, i) => {
-      const { field, ref, needed, missing } = each;
-      const place = `at.key(${JSON.stringify(field.key)})`;
-      const kind = kindOf(each);
-      const value =
-        kind === 'section'
-          ? { code: `mappedSection(sections, raw, ${place})`, mayLack: false }
-          : kind === 'sections'
-            ? { code: `mappedSections(sections, raw, ${place})`, mayLack: false }
-            : read(field.codec, ref, 'raw', 'depth + 1');
-      const initial = field.hasDefault ? defaultOf(record, field) : 'undefined';
-      lines.push(
-        `  let v${i}: unknown = ${initial};`,
-        `  field${i}: {`,
-        `    const raw = ${lookUpOf(field)};`,
-      );
-      if (field.onNull === 'clears')
-        lines.push(`    if (raw === null) { v${i} = undefined; break field${i}; }`);
-      else if (field.onNull === 'fails') lines.push(`    if (raw === null) bail();`);
-      lines.push(`    if (raw == null) break field${i};`);
-      lines.push(`    v${i} = ${value.code};`);
-      if (value.mayLack && !field.isOptional) lines.push(`    if (v${i} === undefined) bail();`);
-      lines.push(`  }`);
-      if (needed) {
-        const empty = emptyOf(missing, () =>
-          kind === 'section'
-            ? `mappedSection(sections, {}, ${place})`
-            : read(field.codec, ref, '{}', 'depth + 1').code,
-        );
-        lines.push(`  if (v${i} === undefined) v${i} = ${empty};`);
-      }
-    });
+    lines.push(
+      ...fieldLocals(
+        record,
+        (each) =>
+          kindOf(each) === 'section'
+            ? { code: `mappedSection(sections, raw, ${placeOf(each)})`, mayLack: false }
+            : kindOf(each) === 'sections'
+              ? { code: `mappedSections(sections, raw, ${placeOf(each)})`, mayLack: false }
+              : read(each.field.codec, each.ref, 'raw', 'depth + 1', true),
+        (each) =>
+          kindOf(each) === 'section'
+            ? `mappedSection(sections, {}, ${placeOf(each)})`
+            : read(each.field.codec, each.ref, '{}', 'depth + 1', true).code,
+      ),
+    );
     const slot = (name) => (identifier.test(name) && name !== '__proto__' ? name : JSON.stringify(name));
-    lines.push(`  return { ${fields.map(({ field }, i) => `${slot(field.name)}: v${i}`).join(', ')} };`, `}`);
+    // A kind whose mapper builds its entity from the fields gets it built here, with no record made.
+    if (builders.has(record)) {
+      lines.push(`  return ${builderOf(record)}(${fields.map((_, i) => `v${i}, `).join('')}at);`, `}`);
+    } else {
+      lines.push(
+        `  return { ${fields.map(({ field }, i) => `${slot(field.name)}: v${i}`).join(', ')} };`,
+        `}`,
+      );
+    }
     return [lines.join('\n')];
   });
-  const body = [...constants, ...helpers, ...readers, ...kindReaders].join('\n');
+  const body = [...constants, ...helpers, ...readers, ...entityReaders, ...kindReaders].join('\n');
   // The other files' readers that these call; each file is imported all the same, so that its
   // records are read by their readers wherever these are.
   for (const from of new Set(called.values())) importsByFile.set(from, importsByFile.get(from) ?? []);
@@ -458,6 +543,7 @@ function generate({ wire, homes, kinds, envelope }, records, outFile, elsewhere,
     '',
     ...helpers.flatMap((each) => [each, '']),
     ...readers.flatMap((each) => [each, '']),
+    ...entityReaders.flatMap((each) => [each, '']),
     ...kindReaders.flatMap((each) => [each, '']),
     ...records.map((record) => `useGeneratedReader(${importName.get(record)}, ${readerName.get(record)});`),
     ...[...kindReaderName].map(([record, name]) => `useKindReader(${importName.get(record)}, ${name});`),

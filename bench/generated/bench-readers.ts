@@ -64,10 +64,10 @@ const readAs5 = ItemDto_navigation.readValue;
 function readListtext(json: unknown, depth: number): unknown[] {
   if (!Array.isArray(json) || depth >= depthLimit) return bail();
   const items = json as readonly unknown[];
-  const out: unknown[] = [];
+  const out = new Array<unknown>(items.length);
   for (let i = 0, n = items.length; i < n; i++) {
     const item = items[i];
-    out.push(typeof item === 'string' ? item : bail());
+    out[i] = typeof item === 'string' ? item : bail();
   }
   return out;
 }
@@ -75,10 +75,10 @@ function readListtext(json: unknown, depth: number): unknown[] {
 function readListBenchAttachmentDto(json: unknown, depth: number): unknown[] {
   if (!Array.isArray(json) || depth >= depthLimit) return bail();
   const items = json as readonly unknown[];
-  const out: unknown[] = [];
+  const out = new Array<unknown>(items.length);
   for (let i = 0, n = items.length; i < n; i++) {
     const item = items[i];
-    out.push(readBenchAttachmentDto(item, depth + 1));
+    out[i] = readBenchAttachmentDto(item, depth + 1);
   }
   return out;
 }
@@ -86,10 +86,10 @@ function readListBenchAttachmentDto(json: unknown, depth: number): unknown[] {
 function readListBenchItemDto(json: unknown, depth: number): unknown[] {
   if (!Array.isArray(json) || depth >= depthLimit) return bail();
   const items = json as readonly unknown[];
-  const out: unknown[] = [];
+  const out = new Array<unknown>(items.length);
   for (let i = 0, n = items.length; i < n; i++) {
     const item = items[i];
-    out.push(readBenchItemDto(item, depth + 1));
+    out[i] = readBenchItemDto(item, depth + 1);
   }
   return out;
 }
@@ -97,10 +97,10 @@ function readListBenchItemDto(json: unknown, depth: number): unknown[] {
 function readListRemoteActionDto(json: unknown, depth: number): unknown[] {
   if (!Array.isArray(json) || depth >= depthLimit) return bail();
   const items = json as readonly unknown[];
-  const out: unknown[] = [];
+  const out = new Array<unknown>(items.length);
   for (let i = 0, n = items.length; i < n; i++) {
     const item = items[i];
-    out.push(readRemoteActionDto(item, depth + 1));
+    out[i] = readRemoteActionDto(item, depth + 1);
   }
   return out;
 }
@@ -108,10 +108,10 @@ function readListRemoteActionDto(json: unknown, depth: number): unknown[] {
 function readListBenchNavigationCardDto(json: unknown, depth: number): unknown[] {
   if (!Array.isArray(json) || depth >= depthLimit) return bail();
   const items = json as readonly unknown[];
-  const out: unknown[] = [];
+  const out = new Array<unknown>(items.length);
   for (let i = 0, n = items.length; i < n; i++) {
     const item = items[i];
-    out.push(readBenchNavigationCardDto(item, depth + 1));
+    out[i] = readBenchNavigationCardDto(item, depth + 1);
   }
   return out;
 }

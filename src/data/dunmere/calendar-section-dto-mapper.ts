@@ -8,6 +8,7 @@ import { EnumParser } from '../../serialization';
 import { ButtonDtoMapper } from './button-dto-mapper';
 import type { CalendarSectionDto } from './calendar-section-dto';
 import { ScreenPlace } from './screen-place';
+import type { SectionMapping } from './section-kind';
 
 const parseCalendarSectionVariant = EnumParser.of(calendarSectionVariants);
 const parseCalendarSectionAvailableDaysValue = EnumParser.of(calendarSectionAvailableDaysValues);
@@ -15,12 +16,16 @@ const parseCalendarSectionInitialCalendarMode = EnumParser.of(calendarSectionIni
 
 export const CalendarSectionDtoMapper = {
   /** @throws SerializationError "invalid RemoteActionDto" for a confirm button without a usable action. */
-  toEntity: (dto: CalendarSectionDto, at = ScreenPlace.root()): CalendarSectionData => {
+  toEntity: (
+    dto: CalendarSectionDto,
+    at = ScreenPlace.root(),
+    sections?: SectionMapping,
+  ): CalendarSectionData => {
     const { initialDate, firstDate, lastDate, currentDate } = dto;
     const variant = parseCalendarSectionVariant(dto.variant, 'primary');
     const availableDays = parseCalendarSectionAvailableDaysValue(dto.availableDays, 'all');
     const initialCalendarMode = parseCalendarSectionInitialCalendarMode(dto.initialCalendarMode, 'day');
-    const confirmButton = ButtonDtoMapper.toEntity(dto.confirmButton, at, 'confirm_button');
+    const confirmButton = ButtonDtoMapper.heldBy(dto.confirmButton, sections, at, 'confirm_button');
     return currentDate === undefined
       ? { variant, initialDate, firstDate, lastDate, availableDays, initialCalendarMode, confirmButton }
       : {

@@ -9,7 +9,8 @@ import { EnumParser } from '../../serialization';
 import { defineMapper } from '../mappers/mapper';
 import { mappedAt, type Building } from '../navigation/params-map';
 import { GeneratedRemoteActionDtoMapper, remoteActionOf } from '../navigation/remote-action-dto-mapper';
-import type { CalloutActionDto, CalloutSectionDto } from './callout-section-dto';
+import { CalloutSectionDto, type CalloutActionDto } from './callout-section-dto';
+import { entityFromFields } from './entity-from-fields';
 import { ScreenPlace } from './screen-place';
 
 const parseCalloutActionType = EnumParser.of(calloutActionTypes);
@@ -43,24 +44,40 @@ export const CalloutActionDtoMapper = {
   },
 };
 
+/**
+ * A `message` callout carries its avatar; any other variant drops one given.
+ * @throws SerializationError for a `message` without "avatar_url", or an action that fails.
+ */
+function calloutOf(
+  title: string,
+  body: string,
+  variantText: string,
+  avatarUrl: string | undefined,
+  calloutAction: CalloutActionDto | undefined,
+  at: ScreenPlace,
+): CalloutSectionData {
+  const variant = parseCalloutVariant(variantText, 'warning');
+  if (variant === 'message' && avatarUrl === undefined)
+    throw at.failure('invalid CalloutSectionDto: message variant must have avatar_url');
+  const action =
+    calloutAction === undefined
+      ? CalloutAction.none()
+      : CalloutActionDtoMapper.toEntity(calloutAction, at.key('callout_action'));
+  return variant === 'message' && avatarUrl !== undefined
+    ? { kind: 'withAvatar', title, body, variant, avatarUrl, action }
+    : { kind: 'default', title, body, variant, action };
+}
+
+/** The callout built from its record's fields, its action mapped in its turn. */
+export const calloutOfFields = entityFromFields(CalloutSectionDto, calloutOf);
+
 export const CalloutSectionDtoMapper = {
   /**
    * A `message` callout carries its avatar; any other variant drops one given.
    * @throws SerializationError for a `message` without "avatar_url", or an action that fails.
    */
-  toEntity: (dto: CalloutSectionDto, at = ScreenPlace.root()): CalloutSectionData => {
-    const { title, calloutBody: body, avatarUrl, calloutAction } = dto;
-    const variant = parseCalloutVariant(dto.calloutVariant, 'warning');
-    if (variant === 'message' && avatarUrl === undefined)
-      throw at.failure('invalid CalloutSectionDto: message variant must have avatar_url');
-    const action =
-      calloutAction === undefined
-        ? CalloutAction.none()
-        : CalloutActionDtoMapper.toEntity(calloutAction, at.key('callout_action'));
-    return variant === 'message' && avatarUrl !== undefined
-      ? { kind: 'withAvatar', title, body, variant, avatarUrl, action }
-      : { kind: 'default', title, body, variant, action };
-  },
+  toEntity: (dto: CalloutSectionDto, at = ScreenPlace.root()): CalloutSectionData =>
+    calloutOf(dto.title, dto.calloutBody, dto.calloutVariant, dto.avatarUrl, dto.calloutAction, at),
 };
 
 /** The flat copy of a callout's action, for other features' API data: nothing parsed or defaulted. */

@@ -18,7 +18,11 @@ import { EnumParser, tryParseZulu } from '../../serialization';
 import type { Building } from '../navigation/params-map';
 import { remoteActionOf } from '../navigation/remote-action-dto-mapper';
 import { ButtonDtoMapper } from './button-dto-mapper';
-import type { CardHeaderDto, CardInfoTagDto, CardProgressDto, CardSectionDto } from './card-section-dto';
+import type { Button } from '../../domain/domains/dunmere/button';
+import type { RemoteActionDto } from '../navigation/remote-action-dto';
+import type { ButtonDto } from './button-dto';
+import { CardHeaderDto, CardInfoTagDto, CardProgressDto, CardSectionDto } from './card-section-dto';
+import { entityFromFields } from './entity-from-fields';
 import { ScreenPlace } from './screen-place';
 
 const parseCardInfoTagType = EnumParser.of(cardInfoTagTypes);
@@ -41,73 +45,170 @@ function parsed(text: string): DateTime | undefined {
  * is read as written, with its zone or else as local time. Never converted to local time.
  * @throws SerializationError with the date reader's format error for a text neither reading accepts.
  */
-function scheduledDateZAppendedElseAsWritten(text: string, at: ScreenPlace, under?: string): DateTime {
+function scheduledDateZAppendedElseAsWritten(
+  text: string,
+  at: ScreenPlace | undefined,
+  under?: string,
+): DateTime {
   const date = parsed(`${text}Z`) ?? parsed(text);
   if (date === undefined) {
     const cause = new FormatException('Invalid date format', text);
-    throw at.failureAt(under, 'scheduled_date', 'Invalid date format', cause);
+    throw (at ?? ScreenPlace.root()).failureAt(under, 'scheduled_date', 'Invalid date format', cause);
   }
   return date;
 }
 
+const infoTagOf = (type: string, title: string, icon: string | undefined): CardInfoTag => {
+  const parsedType = parseCardInfoTagType(type, 'other');
+  return icon === undefined ? { type: parsedType, title } : { type: parsedType, title, icon };
+};
+
+const progressOf = (value: number, total: number): ProgressRing => ({ value, total });
+
+/**
+ * @param at the header's place, or the card's with `under` naming the header's key, so that no place
+ *   is made for the header unless its date fails; none in a one-pass reading, whose failures are named
+ *   by reading again.
+ * @throws SerializationError for a scheduled date that does not read.
+ */
+function headerOf(
+  title: string | undefined,
+  description: string | undefined,
+  icon: string | undefined,
+  scheduledDate: string | undefined,
+  infoTag: CardInfoTag | undefined,
+  progress: ProgressRing | undefined,
+  at?: ScreenPlace,
+  under?: string,
+): CardHeader {
+  const header: Building<CardHeader> = { title: title ?? '', description: description ?? '' };
+  if (icon !== undefined) header.icon = icon;
+  if (infoTag !== undefined) header.infoTag = infoTag;
+  if (progress !== undefined) header.progress = progress;
+  if (scheduledDate !== undefined) {
+    header.scheduledDate = scheduledDateZAppendedElseAsWritten(scheduledDate, at, under);
+  }
+  return header;
+}
+
+/**
+ * @param buttonsBuilt whether the buttons come built already, as a one-pass reader gives them, or as
+ *   their records, mapped here in their turn.
+ * @throws SerializationError for an action or button that is refused.
+ */
+function cardOf(
+  type: string | undefined,
+  status: string | undefined,
+  state: string | undefined,
+  header: CardHeader,
+  title: string | undefined,
+  subtitle: string | undefined,
+  description: string | undefined,
+  backgroundImage: string | undefined,
+  accessoryImage: string | undefined,
+  accessoryIcon: string | undefined,
+  alignment: string | undefined,
+  backgroundColor: string | undefined,
+  contentAction: RemoteActionDto | undefined,
+  onCardClick: RemoteActionDto | undefined,
+  mainAction: ButtonDto | Button | undefined,
+  buttonPrimary: ButtonDto | Button | undefined,
+  buttonSecondary: ButtonDto | Button | undefined,
+  colorScheme: string | undefined,
+  size: string | undefined,
+  at: ScreenPlace,
+  buttonsBuilt = true,
+): CardSectionData {
+  const card: Building<CardSectionData> = {
+    type: parseCardType(type, 'cta'),
+    state: parseCardState(state, 'active'),
+    status: parseCardStatus(status, 'other'),
+    header,
+    title: title ?? '',
+    subtitle: subtitle ?? '',
+    description: description ?? '',
+    imageAlignment: parseCardImageAligment(alignment, 'rightMiddle'),
+    cardColor: parseCardColor(backgroundColor, 'magenta'),
+    size: parseCardSize(size, 'responsize'),
+    colorScheme: parseCardColorScheme(colorScheme, 'primary'),
+  };
+  const button = (held: ButtonDto | Button, key: string): Button =>
+    buttonsBuilt ? (held as Button) : ButtonDtoMapper.toEntity(held as ButtonDto, at, key);
+  if (backgroundImage !== undefined) card.backgroundImage = backgroundImage;
+  if (accessoryImage !== undefined) card.accessoryImage = accessoryImage;
+  if (accessoryIcon !== undefined) card.accessoryIcon = accessoryIcon;
+  if (contentAction !== undefined)
+    card.contentAction = at.mapAt('content_action', remoteActionOf, contentAction);
+  if (mainAction !== undefined) card.mainAction = button(mainAction, 'main_action');
+  if (onCardClick !== undefined) card.onTapAction = at.mapAt('on_card_click', remoteActionOf, onCardClick);
+  if (buttonPrimary !== undefined) card.primaryButton = button(buttonPrimary, 'button_primary');
+  if (buttonSecondary !== undefined) card.secondaryButton = button(buttonSecondary, 'button_secondary');
+  return card;
+}
+
+/** The info tag built from its record's fields, for the written-out readers. */
+export const infoTagOfFields = entityFromFields(CardInfoTagDto, infoTagOf);
+
+/** The progress ring built from its record's fields, for the written-out readers. */
+export const progressOfFields = entityFromFields(CardProgressDto, progressOf);
+
+/** The card's header built from its record's fields, its tag and ring built already. */
+export const headerOfFields = entityFromFields(CardHeaderDto, headerOf);
+
+/** The card built from its record's fields, its header and buttons built already. */
+export const cardOfFields = entityFromFields(CardSectionDto, cardOf);
+
 export const CardInfoTagDtoMapper = {
-  toEntity: (dto: CardInfoTagDto): CardInfoTag => {
-    const type = parseCardInfoTagType(dto.type, 'other');
-    const { title, icon } = dto;
-    return icon === undefined ? { type, title } : { type, title, icon };
-  },
+  toEntity: (dto: CardInfoTagDto): CardInfoTag => infoTagOf(dto.type, dto.title, dto.icon),
 };
 
 export const ProgressRingDtoMapper = {
-  toEntity: ({ value, total }: CardProgressDto): ProgressRing => ({ value, total }),
+  toEntity: ({ value, total }: CardProgressDto): ProgressRing => progressOf(value, total),
 };
 
 export const CardHeaderDtoMapper = {
-  /** @throws SerializationError for a scheduled date that does not read. */
   /**
    * @param at the header's place, or the card's with `under` naming the header's key, so that no place
    *   is made for the header unless its date fails.
+   * @throws SerializationError for a scheduled date that does not read.
    */
-  toEntity: (dto: CardHeaderDto, at = ScreenPlace.root(), under?: string): CardHeader => {
-    const header: Building<CardHeader> = { title: dto.title ?? '', description: dto.description ?? '' };
-    if (dto.icon !== undefined) header.icon = dto.icon;
-    if (dto.infoTag !== undefined) header.infoTag = CardInfoTagDtoMapper.toEntity(dto.infoTag);
-    if (dto.progress !== undefined) header.progress = ProgressRingDtoMapper.toEntity(dto.progress);
-    if (dto.scheduledDate !== undefined) {
-      header.scheduledDate = scheduledDateZAppendedElseAsWritten(dto.scheduledDate, at, under);
-    }
-    return header;
-  },
+  toEntity: (dto: CardHeaderDto, at = ScreenPlace.root(), under?: string): CardHeader =>
+    headerOf(
+      dto.title,
+      dto.description,
+      dto.icon,
+      dto.scheduledDate,
+      dto.infoTag && CardInfoTagDtoMapper.toEntity(dto.infoTag),
+      dto.progress && ProgressRingDtoMapper.toEntity(dto.progress),
+      at,
+      under,
+    ),
 };
 
 export const CardSectionDtoMapper = {
   /** @throws SerializationError for an unreadable date, or an action or button that is refused. */
-  toEntity: (dto: CardSectionDto, at = ScreenPlace.root()): CardSectionData => {
-    const card: Building<CardSectionData> = {
-      type: parseCardType(dto.type, 'cta'),
-      state: parseCardState(dto.state, 'active'),
-      status: parseCardStatus(dto.status, 'other'),
-      header: CardHeaderDtoMapper.toEntity(dto.header, at, 'header'),
-      title: dto.title ?? '',
-      subtitle: dto.subtitle ?? '',
-      description: dto.description ?? '',
-      imageAlignment: parseCardImageAligment(dto.alignment, 'rightMiddle'),
-      cardColor: parseCardColor(dto.backgroundColor, 'magenta'),
-      size: parseCardSize(dto.size, 'responsize'),
-      colorScheme: parseCardColorScheme(dto.colorScheme, 'primary'),
-    };
-    const { contentAction, onCardClick, mainAction, buttonPrimary, buttonSecondary } = dto;
-    if (dto.backgroundImage !== undefined) card.backgroundImage = dto.backgroundImage;
-    if (dto.accessoryImage !== undefined) card.accessoryImage = dto.accessoryImage;
-    if (dto.accessoryIcon !== undefined) card.accessoryIcon = dto.accessoryIcon;
-    if (contentAction !== undefined)
-      card.contentAction = at.mapAt('content_action', remoteActionOf, contentAction);
-    if (mainAction !== undefined) card.mainAction = ButtonDtoMapper.toEntity(mainAction, at, 'main_action');
-    if (onCardClick !== undefined) card.onTapAction = at.mapAt('on_card_click', remoteActionOf, onCardClick);
-    if (buttonPrimary !== undefined)
-      card.primaryButton = ButtonDtoMapper.toEntity(buttonPrimary, at, 'button_primary');
-    if (buttonSecondary !== undefined)
-      card.secondaryButton = ButtonDtoMapper.toEntity(buttonSecondary, at, 'button_secondary');
-    return card;
-  },
+  toEntity: (dto: CardSectionDto, at = ScreenPlace.root()): CardSectionData =>
+    cardOf(
+      dto.type,
+      dto.status,
+      dto.state,
+      CardHeaderDtoMapper.toEntity(dto.header, at, 'header'),
+      dto.title,
+      dto.subtitle,
+      dto.description,
+      dto.backgroundImage,
+      dto.accessoryImage,
+      dto.accessoryIcon,
+      dto.alignment,
+      dto.backgroundColor,
+      dto.contentAction,
+      dto.onCardClick,
+      dto.mainAction,
+      dto.buttonPrimary,
+      dto.buttonSecondary,
+      dto.colorScheme,
+      dto.size,
+      at,
+      false,
+    ),
 };

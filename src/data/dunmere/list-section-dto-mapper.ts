@@ -24,7 +24,7 @@ const parseListOrientation = EnumParser.of(listOrientations);
 
 export const ListCardSectionDtoMapper = {
   /** @throws SerializationError for a refused details button or content action. */
-  toEntity: (dto: ListCardSectionDto, at: ScreenPlace): ListCardSectionData => {
+  toEntity: (dto: ListCardSectionDto, at: ScreenPlace, sections?: SectionMapping): ListCardSectionData => {
     const { detailsButton, contentAction } = dto;
     const list: Building<ListCardSectionData> = {
       orientation: parseListOrientation(dto.orientation, 'horizontal'),
@@ -33,7 +33,7 @@ export const ListCardSectionDtoMapper = {
     if (dto.description !== undefined) list.description = dto.description;
     if (dto.icon !== undefined) list.icon = dto.icon;
     if (detailsButton !== undefined)
-      list.detailsButton = ButtonDtoMapper.toEntity(detailsButton, at, 'details_button');
+      list.detailsButton = ButtonDtoMapper.heldBy(detailsButton, sections, at, 'details_button');
     if (contentAction !== undefined)
       list.contentAction = at.mapAt('content_action', remoteActionOf, contentAction);
     return list;
@@ -90,7 +90,7 @@ export const GroupedColumnSectionDtoMapper = {
       body: at.eachAt('body', dto.body, sections),
     };
     if (detailsButton !== undefined)
-      group.detailsButton = ButtonDtoMapper.toEntity(detailsButton, at, 'details_button');
+      group.detailsButton = ButtonDtoMapper.heldBy(detailsButton, sections, at, 'details_button');
     return group;
   },
 };

@@ -125,6 +125,41 @@ describe('sections inside sections', () => {
     }
   });
 
+  // Sections of one level take in turn one place for their data: a failure after siblings and cousins
+  // of its level were mapped, under other containers, still names its own path.
+  const menu = (id: string, data: JsonRecord = {}): JsonRecord => ({
+    id,
+    type: 'menuSection',
+    data: { title: id, ...data },
+    min_app_version: '1',
+  });
+  const menus = (id: string, body: readonly JsonRecord[]): JsonRecord => ({
+    id,
+    type: 'listMenuSection',
+    data: { body: [...body] },
+    min_app_version: '1',
+  });
+  const refused = { on_tap_action: { type: 'unknown' } };
+  it.each<[string, readonly JsonRecord[], string]>([
+    ['in the body', [menu('a'), menu('b'), menu('c', refused)], '$.layout.body[2].data.on_tap_action'],
+    [
+      'under a second container',
+      [menus('l1', [menu('a'), menu('b')]), menus('l2', [menu('c'), menu('d', refused)])],
+      '$.layout.body[1].data.body[1].data.on_tap_action',
+    ],
+    [
+      'inside a menu embedded after its cousins',
+      [
+        menus('l1', [menu('a', { custom: menu('a1') })]),
+        menu('b', { custom: menus('l2', [menu('c'), menu('d', { custom: menu('e', refused) })]) }),
+      ],
+      '$.layout.body[1].data.custom.data.body[1].data.custom.data.on_tap_action',
+    ],
+  ])('name a failure %s at its own place', (_, body, path) => {
+    const e = serializationFailure(() => ScreenDecoding.fromJson(deepScreen(body)));
+    expect([e.path, e.message]).toEqual([path, expect.stringMatching(/invalid RemoteActionDto/)]);
+  });
+
   it('count the sections inside containers against the same budget as the body', () => {
     const texts = (n: number) =>
       Array.from({ length: n }, (_, i) => ({ id: `t${i}`, type: 'x', data: {}, min_app_version: '1' }));

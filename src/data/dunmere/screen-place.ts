@@ -9,6 +9,12 @@ export const alreadyMapped = <D>(dto: D): D => dto;
 
 interface Tally {
   envelopes: number;
+  /**
+   * By nesting level, the data place of the last section of that level mapped without fault, which the
+   * next section of the level takes: sections of one level are mapped one after another, never one
+   * inside another, and a place is read only while its section is mapped.
+   */
+  spareData?: (ScreenPlace | undefined)[];
   /** Values worked out once for the whole document, by their text. */
   remembered?: Map<string, unknown>;
 }
@@ -26,18 +32,23 @@ export class ScreenPlace implements DocumentPlace {
   #path: string | undefined;
 
   private constructor(
-    private readonly parent: ScreenPlace | undefined,
+    private parent: ScreenPlace | undefined,
     /**
      * A key or an index; for the data of a section envelope, the envelope's index in its parent's
-     * list, or none for an envelope at its parent's place.
+     * list, or none for an envelope at its parent's place. Only a section's data place moves, once its
+     * section is mapped, to the next section's of its level, with its parent, depth and count.
      */
-    private readonly step: string | number | undefined,
-    readonly depth: number,
+    private step: string | number | undefined,
+    private depthHere: number,
     private readonly nesting: number,
-    private readonly tally: Tally,
+    private tally: Tally,
     /** The data of a section envelope found at the step. */
     private readonly sectionDataPlace = false,
   ) {}
+
+  get depth(): number {
+    return this.depthHere;
+  }
 
   get path(): string {
     if (this.#path === undefined) {
@@ -95,7 +106,27 @@ export class ScreenPlace implements DocumentPlace {
       throw this.envelope(index).failure(`more sections than the limit of ${screenLimits.sectionEnvelopes}`);
     }
     const envelopeDepth = index === undefined ? this.depth : this.depth + 1;
-    return new ScreenPlace(this, index, envelopeDepth + 1, this.nesting + 1, this.tally, true);
+    const level = this.nesting + 1;
+    // Sections are mapped by the thousand: each takes the place the last one of its level handed back.
+    const spares = (this.tally.spareData ??= []);
+    const spare = spares[level];
+    if (spare === undefined) return new ScreenPlace(this, index, envelopeDepth + 1, level, this.tally, true);
+    spares[level] = undefined;
+    spare.parent = this;
+    spare.step = index;
+    spare.depthHere = envelopeDepth + 1;
+    spare.tally = this.tally;
+    spare.#path = undefined;
+    return spare;
+  }
+
+  /**
+   * Hands back the place `sectionData` gave, once its section is mapped without fault and nothing made
+   * from it is read again, for the next section of its level to take.
+   */
+  sectionMapped(dataAt: ScreenPlace): void {
+    const spares = (this.tally.spareData ??= []);
+    spares[dataAt.nesting] = dataAt;
   }
 
   /** The place of the envelope found here, or at `index` of the list here. */

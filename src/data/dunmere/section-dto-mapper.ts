@@ -73,6 +73,7 @@ export function sectionDtoMapper(kinds: SectionDispatch) {
         ? SectionData.empty
         : ((inOnePass ? kind.fromJson(data, dataAt, mapper.fromJson) : undefined) ??
           kind.read(data, dataAt, mapper.toEntity));
+    at.sectionMapped(dataAt);
     const sectionType = kind === undefined ? 'ignore' : type;
     const expiry = expiresCacheAt === undefined ? undefined : at.onceInDocument(expiresCacheAt, expiryOf);
     // Built whole, in one shape each way, rather than given its expiry afterwards.

@@ -1,5 +1,6 @@
 import type { SectionContainer, SectionDataOf } from '../../domain/domains/dunmere/section-container';
 import { JsonToModel, bail, maxDepth, type DtoCodec, type JsonObject } from '../../serialization';
+import { isBuiltFromFields } from './entity-from-fields';
 import { alreadyMapped, type ScreenPlace } from './screen-place';
 import type { SectionDto } from './section-dto';
 
@@ -21,8 +22,9 @@ export type SectionJsonMapping = (
 
 /**
  * A kind's data read from its JSON in one pass, as the kind's record holding its sections already
- * mapped, for the kind's mapper alone; it throws anything wherever the record's reader would not give
- * the same, so that the data is read again as its record. Written out by tools/generate-readers.mjs.
+ * mapped, for the kind's mapper alone, or as the kind's entity where its mapper builds that from the
+ * record's fields; it throws anything wherever the record's reader and mapper would not give the same,
+ * so that the data is read again as its record. Written out by tools/generate-readers.mjs.
  */
 export type KindReader = (json: unknown, at: ScreenPlace, sections: SectionJsonMapping) => unknown;
 
@@ -48,8 +50,11 @@ export function mappedSections(sections: SectionJsonMapping, json: unknown, at: 
   return out;
 }
 
-// The sections a kind's reader has mapped already stand in its record where their records would.
-const mappedAlready = alreadyMapped as unknown as SectionMapping;
+/**
+ * The mapping of the sections a kind's one-pass reader has mapped already, which stand in its record
+ * (or are handed to its entity's builder) where their records would.
+ */
+export const mappedAlready = alreadyMapped as unknown as SectionMapping;
 
 /** How one section type's data is read: decoded at its place as the type's DTO, then mapped. */
 export interface SectionKind<N> {
@@ -69,14 +74,17 @@ export const sectionKind = <D, N>(
 ): SectionKind<N> => {
   // Looked up at the first read: the readers are filed once their module has loaded.
   let onePass: KindReader | undefined;
+  // The reader of a kind whose entity is built from its record's fields gives that entity.
+  let givesEntity: boolean | undefined;
   return {
     record: codec,
     read: (data, at, sections) => toEntity(JsonToModel.toModel(data, codec, at), at, sections),
     fromJson: (data, at, sections) => {
       onePass ??= kindReaders.get(codec);
-      return onePass === undefined
-        ? undefined
-        : toEntity(onePass(data, at, sections) as D, at, mappedAlready);
+      if (onePass === undefined) return undefined;
+      givesEntity ??= isBuiltFromFields(codec);
+      const read = onePass(data, at, sections);
+      return givesEntity ? (read as N) : toEntity(read as D, at, mappedAlready);
     },
   };
 };

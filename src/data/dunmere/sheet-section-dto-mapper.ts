@@ -3,6 +3,7 @@ import { SheetSectionDataContent, type SheetSectionData } from '../../domain/dom
 import type { JsonValue } from '../../serialization';
 import { ButtonDtoMapper } from './button-dto-mapper';
 import { ScreenPlace } from './screen-place';
+import type { SectionMapping } from './section-kind';
 import { screenLimits } from './screen-limits';
 import { screenText } from './screen-text';
 import type { SheetSectionDto } from './sheet-section-dto';
@@ -26,10 +27,15 @@ function contentOf(content: JsonValue, at: ScreenPlace): SheetSectionDataContent
 
 export const SheetSectionDtoMapper = {
   /** @throws SerializationError for content without a text, or a button without a usable action. */
-  toEntity: (dto: SheetSectionDto, at = ScreenPlace.root()): SheetSectionData => {
+  toEntity: (dto: SheetSectionDto, at = ScreenPlace.root(), sections?: SectionMapping): SheetSectionData => {
     const { illustrationUrl, title, cancelButton } = dto;
     const content = contentOf(dto.content, at);
-    const confirmationButton = ButtonDtoMapper.toEntity(dto.confirmationButton, at, 'confirmation_button');
+    const confirmationButton = ButtonDtoMapper.heldBy(
+      dto.confirmationButton,
+      sections,
+      at,
+      'confirmation_button',
+    );
     return cancelButton === undefined
       ? { illustrationUrl, title, content, confirmationButton }
       : {
@@ -37,7 +43,7 @@ export const SheetSectionDtoMapper = {
           title,
           content,
           confirmationButton,
-          cancelButton: ButtonDtoMapper.toEntity(cancelButton, at, 'cancel_button'),
+          cancelButton: ButtonDtoMapper.heldBy(cancelButton, sections, at, 'cancel_button'),
         };
   },
 };

@@ -8,31 +8,64 @@ import { EnumParser } from '../../serialization';
 import { defineMapper } from '../mappers/mapper';
 import { mappedAt, type Building } from '../navigation/params-map';
 import { GeneratedRemoteActionDtoMapper, remoteActionOf } from '../navigation/remote-action-dto-mapper';
+import type { SectionContainer } from '../../domain/domains/dunmere/section-container';
+import type { RemoteActionDto } from '../navigation/remote-action-dto';
+import { entityFromFields } from './entity-from-fields';
 import { ScreenPlace } from './screen-place';
 import type { SectionMapping } from './section-kind';
-import type { TabBarSectionDto, TabBarSectionItemDto } from './tab-bar-section-dto';
+import { TabBarSectionDto, TabBarSectionItemDto } from './tab-bar-section-dto';
 
 const parseTabBarVariant = EnumParser.of(tabBarVariants);
 
+/**
+ * @param at the tab's place; none in a one-pass reading, whose failures are named by reading again.
+ * @throws SerializationError "invalid RemoteActionDto" for a tab without a usable action.
+ */
+function tabOf(
+  content: string,
+  icon: string | undefined,
+  count: number | undefined,
+  actionDto: RemoteActionDto,
+  at?: ScreenPlace,
+): TabBarSectionDataItem {
+  const action = at === undefined ? remoteActionOf(actionDto) : at.mapAt('action', remoteActionOf, actionDto);
+  if (icon === undefined) return count === undefined ? { content, action } : { content, action, count };
+  return count === undefined ? { content, action, icon } : { content, action, icon, count };
+}
+
+const tabBarOf = (
+  variant: string | undefined,
+  headers: SectionContainer[],
+  tabBarItems: TabBarSectionDataItem[],
+  trackUserBehavior: boolean | undefined,
+  hideTabBar: boolean | undefined,
+): TabBarSectionData => ({
+  tabBarVariant: parseTabBarVariant(variant, 'texts'),
+  headers,
+  tabBarItems,
+  trackUserBehavior: trackUserBehavior === true,
+  hideTabBar: hideTabBar === true,
+});
+
+/** The tab built from its record's fields, for the written-out readers. */
+export const tabOfFields = entityFromFields(TabBarSectionItemDto, tabOf);
+
+/** The tab bar built from its record's fields, its headers and tabs built already. */
+export const tabBarOfFields = entityFromFields(TabBarSectionDto, tabBarOf);
+
 export const TabBarSectionItemDtoMapper = {
   /** @throws SerializationError "invalid RemoteActionDto" for a tab without a usable action. */
-  toEntity: (dto: TabBarSectionItemDto, at = ScreenPlace.root()): TabBarSectionDataItem => {
-    const { content, icon, count } = dto;
-    const action = at.mapAt('action', remoteActionOf, dto.action);
-    if (icon === undefined) return count === undefined ? { content, action } : { content, action, count };
-    return count === undefined ? { content, action, icon } : { content, action, icon, count };
-  },
+  toEntity: (dto: TabBarSectionItemDto, at = ScreenPlace.root()): TabBarSectionDataItem =>
+    tabOf(dto.content, dto.icon, dto.count, dto.action, at),
 };
 
 export const TabBarSectionDtoMapper = {
   /** @throws SerializationError for a header or tab that fails. */
-  toEntity: (dto: TabBarSectionDto, at: ScreenPlace, sections: SectionMapping): TabBarSectionData => ({
-    tabBarVariant: parseTabBarVariant(dto.tabBarVariant, 'texts'),
-    headers: at.eachAt('headers', dto.headers, sections),
-    tabBarItems: at.key('tab_bar_items').each(dto.tabBarItems, TabBarSectionItemDtoMapper.toEntity),
-    trackUserBehavior: dto.trackUserBehavior === true,
-    hideTabBar: dto.hideTabBar === true,
-  }),
+  toEntity: (dto: TabBarSectionDto, at: ScreenPlace, sections: SectionMapping): TabBarSectionData => {
+    const headers = at.eachAt('headers', dto.headers, sections);
+    const tabs = at.key('tab_bar_items').each(dto.tabBarItems, TabBarSectionItemDtoMapper.toEntity);
+    return tabBarOf(dto.tabBarVariant, headers, tabs, dto.trackUserBehavior, dto.hideTabBar);
+  },
 };
 
 /** The flat copy of a tab, for other features' API data: its action copied, not checked. */

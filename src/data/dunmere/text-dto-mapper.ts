@@ -3,39 +3,71 @@ import { textSectionPaddings, type TextSectionData } from '../../domain/domains/
 import { EnumParser } from '../../serialization';
 import type { Building } from '../navigation/params-map';
 import { remoteActionOf } from '../navigation/remote-action-dto-mapper';
+import type { RemoteActionDto } from '../navigation/remote-action-dto';
+import { entityFromFields } from './entity-from-fields';
 import { ScreenPlace } from './screen-place';
-import type { SectionTextDto, TextContentDto, TextDto } from './text-dto';
+import { SectionTextDto, TextDto, type TextContentDto } from './text-dto';
 
 const parseTextAlignment = EnumParser.of(textAlignments);
 const parseTextStyle = EnumParser.of(textStyles);
 const parseTextSectionPadding = EnumParser.of(textSectionPaddings);
 
+const textOf = (
+  title: string,
+  alignment: string | undefined,
+  layout: string | undefined,
+  enabled: boolean | undefined,
+): Text => ({
+  value: title,
+  alignment: parseTextAlignment(alignment, 'left'),
+  style: parseTextStyle(layout, 'text'),
+  enabled: enabled ?? true,
+});
+
+/** The text built from its record's fields, for the written-out readers. */
+export const textOfFields = entityFromFields(TextDto, textOf);
+
 export const TextDtoMapper = {
-  toEntity: (dto: TextDto): Text => ({
-    value: dto.title,
-    alignment: parseTextAlignment(dto.alignment, 'left'),
-    style: parseTextStyle(dto.layout, 'text'),
-    enabled: dto.enabled ?? true,
-  }),
+  toEntity: (dto: TextDto): Text => textOf(dto.title, dto.alignment, dto.layout, dto.enabled),
 };
 
 export const TextContentDtoMapper = {
   toEntity: (dto: TextContentDto): Text => TextDtoMapper.toEntity(dto.content),
 };
 
+/** @throws SerializationError when the content action is refused. */
+function textSectionOf(
+  contentAction: RemoteActionDto | undefined,
+  text: Text | undefined,
+  verticalPadding: string | undefined,
+  horizontalPadding: string | undefined,
+  at: ScreenPlace,
+): TextSectionData {
+  const section: Building<TextSectionData> = {};
+  if (contentAction !== undefined)
+    section.contentAction = at.mapAt('content_action', remoteActionOf, contentAction);
+  if (text !== undefined) section.text = text;
+  // An unknown step leaves the padding to the engine, like an absent one.
+  const vertical = parseTextSectionPadding(verticalPadding);
+  if (vertical !== undefined) section.verticalPadding = vertical;
+  const horizontal = parseTextSectionPadding(horizontalPadding);
+  if (horizontal !== undefined) section.horizontalPadding = horizontal;
+  return section;
+}
+
+/** The text section built from its record's fields, its text built already. */
+export const textSectionOfFields = entityFromFields(SectionTextDto, textSectionOf);
+
 export const SectionTextDtoMapper = {
   /** @throws SerializationError when the content action is refused. */
   toEntity: (dto: SectionTextDto, at = ScreenPlace.root()): TextSectionData => {
-    const section: Building<TextSectionData> = {};
-    const { contentAction, content } = dto;
-    if (contentAction !== undefined)
-      section.contentAction = at.mapAt('content_action', remoteActionOf, contentAction);
-    if (content !== undefined) section.text = TextDtoMapper.toEntity(content);
-    // An unknown step leaves the padding to the engine, like an absent one.
-    const vertical = parseTextSectionPadding(dto.verticalPadding);
-    if (vertical !== undefined) section.verticalPadding = vertical;
-    const horizontal = parseTextSectionPadding(dto.horizontalPadding);
-    if (horizontal !== undefined) section.horizontalPadding = horizontal;
-    return section;
+    const { content } = dto;
+    return textSectionOf(
+      dto.contentAction,
+      content === undefined ? undefined : TextDtoMapper.toEntity(content),
+      dto.verticalPadding,
+      dto.horizontalPadding,
+      at,
+    );
   },
 };

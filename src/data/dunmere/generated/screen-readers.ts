@@ -7,18 +7,25 @@ import { ActionLinkDto } from '../../shared/action-link-dto';
 import { TagDto } from '../../shared/tag-dto';
 import { BridgeRuleDto, BridgeRuleOnDto, BridgeRuleThenDto, BridgeRuleThenValueDto, BridgeSectionDataDto } from '../bridge-section-dto';
 import { ButtonDto, ButtonLabelDto } from '../button-dto';
+import { buttonLabelOfFields, buttonOfFields } from '../button-dto-mapper';
 import { CalendarSectionDto } from '../calendar-section-dto';
 import { CalloutActionDto, CalloutSectionDto } from '../callout-section-dto';
+import { calloutOfFields } from '../callout-section-dto-mapper';
 import { CardHeaderDto, CardInfoTagDto, CardProgressDto, CardSectionDto, SingleCardDto } from '../card-section-dto';
+import { cardOfFields, headerOfFields, infoTagOfFields, progressOfFields } from '../card-section-dto-mapper';
 import { CheckboxSectionDto } from '../checkbox-section-dto';
 import { GridItemSectionDto, GridSectionDto } from '../grid-section-dto';
 import { ImageDto } from '../image-dto';
+import { imageOfFields } from '../image-dto-mapper';
 import { ContentImageSectionDto, ImageSectionDto } from '../image-section-dto';
+import { imageSectionOfContentFields, imageSectionOfFields } from '../image-section-dto-mapper';
 import { KeovaSabloMainBannerDto, KeovaSabloMainHeaderDto, KeovaSabloMainHeaderPopoverDto, SectionKeovaSabloMainDto } from '../keova-sablo-main-section-dto';
 import { LinkNavigationDto, LinkNavigationIconDto, LinkNavigationLabelDto, SectionLinkDto } from '../link-section-dto';
 import { GroupedColumnSectionDto, InfiniteScrollSectionDto, ListCardDto, ListCardSectionDto, ListMenuDto, ListMenuSectionDto } from '../list-section-dto';
 import { MenuSectionDto } from '../menu-section-dto';
+import { menuOfFields } from '../menu-section-dto-mapper';
 import { PillResponseAccessoryDto, PillResponseOptionDto, PillResponseSectionDto } from '../pill-response-section-dto';
+import { accessoryOfFields, optionOfFields, pillResponseOfFields } from '../pill-response-section-dto-mapper';
 import { SectionQuestionnaireDto, SectionQuestionnaireFeedbackDto, SectionQuestionnaireStaffDto } from '../questionnaire-section-dto';
 import { ScreenAlignmentDto, ScreenCloseBehaviorDto, ScreenDto, ScreenPropertiesDto, ScreenSafeAreaDto } from '../screen-dto';
 import { SectionButtonDto } from '../section-button-dto';
@@ -31,7 +38,10 @@ import { ShortcutSectionBadgeDto, ShortcutSectionDto } from '../shortcut-section
 import { AppBarButtonFilterDto, AppBarDto, AppBarFilterDto, AppBarManualFilterDto, AppBarRemoteActionItemDto, SingleColumnLayoutDto } from '../single-column-layout-dto';
 import { StackedCarouselSectionDto } from '../stacked-carousel-section-dto';
 import { TabBarSectionDto, TabBarSectionItemDto } from '../tab-bar-section-dto';
+import { tabBarOfFields, tabOfFields } from '../tab-bar-section-dto-mapper';
+import { tagOfFields } from '../tag-dto-mapper';
 import { SectionTextDto, TextContentDto, TextDto } from '../text-dto';
+import { textOfFields, textSectionOfFields } from '../text-dto-mapper';
 import type { ScreenPlace } from '../screen-place';
 import { mappedSection, mappedSections, useKindReader, type SectionJsonMapping } from '../section-kind';
 
@@ -62,10 +72,10 @@ const ScreenSafeAreaDto_left_default = fieldOf(ScreenSafeAreaDto, 'left').defaul
 function readListSectionDto(json: unknown, depth: number): unknown[] {
   if (!Array.isArray(json) || depth >= depthLimit) return bail();
   const items = json as readonly unknown[];
-  const out: unknown[] = [];
+  const out = new Array<unknown>(items.length);
   for (let i = 0, n = items.length; i < n; i++) {
     const item = items[i];
-    out.push(readSectionDto(item, depth + 1));
+    out[i] = readSectionDto(item, depth + 1);
   }
   return out;
 }
@@ -73,10 +83,10 @@ function readListSectionDto(json: unknown, depth: number): unknown[] {
 function readListBridgeRuleDto(json: unknown, depth: number): unknown[] {
   if (!Array.isArray(json) || depth >= depthLimit) return bail();
   const items = json as readonly unknown[];
-  const out: unknown[] = [];
+  const out = new Array<unknown>(items.length);
   for (let i = 0, n = items.length; i < n; i++) {
     const item = items[i];
-    out.push(readBridgeRuleDto(item, depth + 1));
+    out[i] = readBridgeRuleDto(item, depth + 1);
   }
   return out;
 }
@@ -84,10 +94,10 @@ function readListBridgeRuleDto(json: unknown, depth: number): unknown[] {
 function readListtext(json: unknown, depth: number): unknown[] {
   if (!Array.isArray(json) || depth >= depthLimit) return bail();
   const items = json as readonly unknown[];
-  const out: unknown[] = [];
+  const out = new Array<unknown>(items.length);
   for (let i = 0, n = items.length; i < n; i++) {
     const item = items[i];
-    out.push(typeof item === 'string' && item.length * 3 <= 65536 ? item : readAs(item, depth + 1));
+    out[i] = typeof item === 'string' && item.length * 3 <= 65536 ? item : readAs(item, depth + 1);
   }
   return out;
 }
@@ -95,10 +105,10 @@ function readListtext(json: unknown, depth: number): unknown[] {
 function readListPillResponseOptionDto(json: unknown, depth: number): unknown[] {
   if (!Array.isArray(json) || depth >= depthLimit) return bail();
   const items = json as readonly unknown[];
-  const out: unknown[] = [];
+  const out = new Array<unknown>(items.length);
   for (let i = 0, n = items.length; i < n; i++) {
     const item = items[i];
-    out.push(readPillResponseOptionDto(item, depth + 1));
+    out[i] = readPillResponseOptionDto(item, depth + 1);
   }
   return out;
 }
@@ -106,10 +116,10 @@ function readListPillResponseOptionDto(json: unknown, depth: number): unknown[] 
 function readListQuestionnaireInputOptionDto(json: unknown, depth: number): unknown[] {
   if (!Array.isArray(json) || depth >= depthLimit) return bail();
   const items = json as readonly unknown[];
-  const out: unknown[] = [];
+  const out = new Array<unknown>(items.length);
   for (let i = 0, n = items.length; i < n; i++) {
     const item = items[i];
-    out.push(readQuestionnaireInputOptionDto(item, depth + 1));
+    out[i] = readQuestionnaireInputOptionDto(item, depth + 1);
   }
   return out;
 }
@@ -117,10 +127,10 @@ function readListQuestionnaireInputOptionDto(json: unknown, depth: number): unkn
 function readListQuestionnaireQuestionSectionBackCoverPropertiesDto(json: unknown, depth: number): unknown[] {
   if (!Array.isArray(json) || depth >= depthLimit) return bail();
   const items = json as readonly unknown[];
-  const out: unknown[] = [];
+  const out = new Array<unknown>(items.length);
   for (let i = 0, n = items.length; i < n; i++) {
     const item = items[i];
-    out.push(readQuestionnaireQuestionSectionBackCoverPropertiesDto(item, depth + 1));
+    out[i] = readQuestionnaireQuestionSectionBackCoverPropertiesDto(item, depth + 1);
   }
   return out;
 }
@@ -128,10 +138,10 @@ function readListQuestionnaireQuestionSectionBackCoverPropertiesDto(json: unknow
 function readListAppBarButtonFilterDto(json: unknown, depth: number): unknown[] {
   if (!Array.isArray(json) || depth >= depthLimit) return bail();
   const items = json as readonly unknown[];
-  const out: unknown[] = [];
+  const out = new Array<unknown>(items.length);
   for (let i = 0, n = items.length; i < n; i++) {
     const item = items[i];
-    out.push(readAppBarButtonFilterDto(item, depth + 1));
+    out[i] = readAppBarButtonFilterDto(item, depth + 1);
   }
   return out;
 }
@@ -139,10 +149,10 @@ function readListAppBarButtonFilterDto(json: unknown, depth: number): unknown[] 
 function readListAppBarRemoteActionItemDto(json: unknown, depth: number): unknown[] {
   if (!Array.isArray(json) || depth >= depthLimit) return bail();
   const items = json as readonly unknown[];
-  const out: unknown[] = [];
+  const out = new Array<unknown>(items.length);
   for (let i = 0, n = items.length; i < n; i++) {
     const item = items[i];
-    out.push(readAppBarRemoteActionItemDto(item, depth + 1));
+    out[i] = readAppBarRemoteActionItemDto(item, depth + 1);
   }
   return out;
 }
@@ -150,10 +160,32 @@ function readListAppBarRemoteActionItemDto(json: unknown, depth: number): unknow
 function readListTabBarSectionItemDto(json: unknown, depth: number): unknown[] {
   if (!Array.isArray(json) || depth >= depthLimit) return bail();
   const items = json as readonly unknown[];
-  const out: unknown[] = [];
+  const out = new Array<unknown>(items.length);
   for (let i = 0, n = items.length; i < n; i++) {
     const item = items[i];
-    out.push(readTabBarSectionItemDto(item, depth + 1));
+    out[i] = readTabBarSectionItemDto(item, depth + 1);
+  }
+  return out;
+}
+
+function readListPillResponseOptionDtoAsEntities(json: unknown, depth: number): unknown[] {
+  if (!Array.isArray(json) || depth >= depthLimit) return bail();
+  const items = json as readonly unknown[];
+  const out = new Array<unknown>(items.length);
+  for (let i = 0, n = items.length; i < n; i++) {
+    const item = items[i];
+    out[i] = readPillResponseOptionDtoAsEntity(item, depth + 1);
+  }
+  return out;
+}
+
+function readListTabBarSectionItemDtoAsEntities(json: unknown, depth: number): unknown[] {
+  if (!Array.isArray(json) || depth >= depthLimit) return bail();
+  const items = json as readonly unknown[];
+  const out = new Array<unknown>(items.length);
+  for (let i = 0, n = items.length; i < n; i++) {
+    const item = items[i];
+    out[i] = readTabBarSectionItemDtoAsEntity(item, depth + 1);
   }
   return out;
 }
@@ -2653,6 +2685,382 @@ export function readSectionTextDto(json: unknown, depth: number): unknown {
   return out;
 }
 
+function readButtonLabelDtoAsEntity(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  let v0: unknown = undefined;
+  field0: {
+    const raw = source["text"];
+    if (raw == null) break field0;
+    v0 = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+  }
+  let v1: unknown = undefined;
+  field1: {
+    const raw = source["icon"];
+    if (raw == null) break field1;
+    v1 = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+  }
+  let v2: unknown = undefined;
+  field2: {
+    const raw = source["accessory"];
+    if (raw == null) break field2;
+    v2 = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+  }
+  return buttonLabelOfFields(v0, v1, v2);
+}
+
+function readButtonDtoAsEntity(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  let v0: unknown = undefined;
+  field0: {
+    const raw = source["id"];
+    if (raw == null) break field0;
+    v0 = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+  }
+  let v1: unknown = undefined;
+  field1: {
+    const raw = source["label"];
+    if (raw == null) break field1;
+    v1 = readButtonLabelDtoAsEntity(raw, depth + 1);
+  }
+  if (v1 === undefined) v1 = readButtonLabelDtoAsEntity({}, depth + 1);
+  let v2: unknown = undefined;
+  field2: {
+    const raw = source["variant"];
+    if (raw == null) break field2;
+    v2 = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+  }
+  let v3: unknown = undefined;
+  field3: {
+    const raw = source["size"];
+    if (raw == null) break field3;
+    v3 = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+  }
+  let v4: unknown = undefined;
+  field4: {
+    const raw = source["enabled"];
+    if (raw == null) break field4;
+    v4 = typeof raw === 'boolean' ? raw : bail();
+  }
+  let v5: unknown = undefined;
+  field5: {
+    const raw = source["loading"];
+    if (raw == null) break field5;
+    v5 = typeof raw === 'boolean' ? raw : bail();
+  }
+  let v6: unknown = undefined;
+  field6: {
+    const raw = source["shrink_wrap"];
+    if (raw == null) break field6;
+    v6 = typeof raw === 'boolean' ? raw : bail();
+  }
+  let v7: unknown = undefined;
+  field7: {
+    const raw = source["on_tap_action"];
+    if (raw == null) break field7;
+    v7 = readRemoteActionDto(raw, depth + 1);
+  }
+  if (v7 === undefined) v7 = readRemoteActionDto({}, depth + 1);
+  return buttonOfFields(v0, v1, v2, v3, v4, v5, v6, v7);
+}
+
+function readCardInfoTagDtoAsEntity(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  let v0: unknown = undefined;
+  field0: {
+    const raw = source["type"];
+    if (raw == null) break field0;
+    v0 = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+  }
+  if (v0 === undefined) v0 = bail();
+  let v1: unknown = undefined;
+  field1: {
+    const raw = source["title"];
+    if (raw == null) break field1;
+    v1 = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+  }
+  if (v1 === undefined) v1 = bail();
+  let v2: unknown = undefined;
+  field2: {
+    const raw = source["icon"];
+    if (raw == null) break field2;
+    v2 = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+  }
+  return infoTagOfFields(v0, v1, v2);
+}
+
+function readCardProgressDtoAsEntity(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  let v0: unknown = undefined;
+  field0: {
+    const raw = source["value"];
+    if (raw == null) break field0;
+    v0 = typeof raw === 'number' && Number.isInteger(raw) ? raw : bail();
+  }
+  if (v0 === undefined) v0 = bail();
+  let v1: unknown = undefined;
+  field1: {
+    const raw = source["total"];
+    if (raw == null) break field1;
+    v1 = typeof raw === 'number' && Number.isInteger(raw) ? raw : bail();
+  }
+  if (v1 === undefined) v1 = bail();
+  return progressOfFields(v0, v1);
+}
+
+function readCardHeaderDtoAsEntity(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  let v0: unknown = undefined;
+  field0: {
+    const raw = source["title"];
+    if (raw == null) break field0;
+    v0 = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+  }
+  let v1: unknown = undefined;
+  field1: {
+    const raw = source["description"];
+    if (raw == null) break field1;
+    v1 = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+  }
+  let v2: unknown = undefined;
+  field2: {
+    const raw = source["icon"];
+    if (raw == null) break field2;
+    v2 = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+  }
+  let v3: unknown = undefined;
+  field3: {
+    const raw = source["scheduled_date"];
+    if (raw == null) break field3;
+    v3 = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+  }
+  let v4: unknown = undefined;
+  field4: {
+    const raw = source["info_tag"];
+    if (raw == null) break field4;
+    v4 = readCardInfoTagDtoAsEntity(raw, depth + 1);
+  }
+  let v5: unknown = undefined;
+  field5: {
+    const raw = source["progress"];
+    if (raw == null) break field5;
+    v5 = readCardProgressDtoAsEntity(raw, depth + 1);
+  }
+  return headerOfFields(v0, v1, v2, v3, v4, v5);
+}
+
+function readImageDtoAsEntity(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  let v0: unknown = undefined;
+  field0: {
+    const raw = source["url"];
+    if (raw == null) break field0;
+    v0 = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+  }
+  if (v0 === undefined) v0 = bail();
+  let v1: unknown = undefined;
+  field1: {
+    const raw = source["type"];
+    if (raw == null) break field1;
+    v1 = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+  }
+  if (v1 === undefined) v1 = bail();
+  let v2: unknown = undefined;
+  field2: {
+    const raw = source["size"];
+    if (raw == null) break field2;
+    v2 = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+  }
+  return imageOfFields(v0, v1, v2);
+}
+
+function readContentImageSectionDtoAsEntity(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  let v0: unknown = undefined;
+  field0: {
+    const raw = source["image"];
+    if (raw == null) break field0;
+    v0 = readImageDtoAsEntity(raw, depth + 1);
+  }
+  if (v0 === undefined) v0 = readImageDtoAsEntity({}, depth + 1);
+  let v1: unknown = undefined;
+  field1: {
+    const raw = source["alignment"];
+    if (raw == null) break field1;
+    v1 = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+  }
+  let v2: unknown = undefined;
+  field2: {
+    const raw = source["vertical_padding"];
+    if (raw == null) break field2;
+    v2 = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+  }
+  let v3: unknown = undefined;
+  field3: {
+    const raw = source["horizontal_padding"];
+    if (raw == null) break field3;
+    v3 = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+  }
+  return imageSectionOfContentFields(v0, v1, v2, v3);
+}
+
+function readTagDtoAsEntity(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  let v0: unknown = undefined;
+  field0: {
+    const raw = source["icon"];
+    if (raw == null) break field0;
+    v0 = typeof raw === 'string' ? raw : bail();
+  }
+  let v1: unknown = undefined;
+  field1: {
+    const raw = source["text"];
+    if (raw == null) break field1;
+    v1 = typeof raw === 'string' ? raw : bail();
+  }
+  let v2: unknown = undefined;
+  field2: {
+    const raw = source["color_scheme"];
+    if (raw == null) break field2;
+    v2 = typeof raw === 'string' ? raw : bail();
+  }
+  return tagOfFields(v0, v1, v2);
+}
+
+function readPillResponseAccessoryDtoAsEntity(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  let v0: unknown = undefined;
+  field0: {
+    const raw = source["type"];
+    if (raw == null) break field0;
+    v0 = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+  }
+  if (v0 === undefined) v0 = bail();
+  let v1: unknown = undefined;
+  field1: {
+    const raw = source["url"];
+    if (raw == null) break field1;
+    v1 = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+  }
+  if (v1 === undefined) v1 = bail();
+  return accessoryOfFields(v0, v1);
+}
+
+function readPillResponseOptionDtoAsEntity(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  let v0: unknown = undefined;
+  field0: {
+    const raw = source["id"];
+    if (raw == null) break field0;
+    v0 = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+  }
+  if (v0 === undefined) v0 = bail();
+  let v1: unknown = undefined;
+  field1: {
+    const raw = source["title"];
+    if (raw == null) break field1;
+    v1 = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+  }
+  if (v1 === undefined) v1 = bail();
+  let v2: unknown = undefined;
+  field2: {
+    const raw = source["body"];
+    if (raw == null) break field2;
+    v2 = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+  }
+  let v3: unknown = undefined;
+  field3: {
+    const raw = source["accessory"];
+    if (raw == null) break field3;
+    v3 = readPillResponseAccessoryDtoAsEntity(raw, depth + 1);
+  }
+  return optionOfFields(v0, v1, v2, v3);
+}
+
+function readTabBarSectionItemDtoAsEntity(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  let v0: unknown = undefined;
+  field0: {
+    const raw = source["content"];
+    if (raw == null) break field0;
+    v0 = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+  }
+  if (v0 === undefined) v0 = bail();
+  let v1: unknown = undefined;
+  field1: {
+    const raw = source["icon"];
+    if (raw == null) break field1;
+    v1 = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+  }
+  let v2: unknown = undefined;
+  field2: {
+    const raw = source["count"];
+    if (raw == null) break field2;
+    v2 = typeof raw === 'number' && Number.isInteger(raw) ? raw : bail();
+  }
+  let v3: unknown = undefined;
+  field3: {
+    const raw = source["action"];
+    if (raw == null) break field3;
+    v3 = readRemoteActionDto(raw, depth + 1);
+  }
+  if (v3 === undefined) v3 = readRemoteActionDto({}, depth + 1);
+  return tabOfFields(v0, v1, v2, v3);
+}
+
+function readTextDtoAsEntity(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  let v0: unknown = undefined;
+  field0: {
+    const raw = source["title"];
+    if (raw == null) break field0;
+    v0 = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+  }
+  if (v0 === undefined) v0 = bail();
+  let v1: unknown = undefined;
+  field1: {
+    const raw = source["alignment"];
+    if (raw == null) break field1;
+    v1 = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+  }
+  let v2: unknown = undefined;
+  field2: {
+    const raw = source["layout"];
+    if (raw == null) break field2;
+    v2 = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+  }
+  let v3: unknown = undefined;
+  field3: {
+    const raw = source["enabled"];
+    if (raw == null) break field3;
+    v3 = typeof raw === 'boolean' ? raw : bail();
+  }
+  return textOfFields(v0, v1, v2, v3);
+}
+
 export function readBridgeSectionDataDtoInOnePass(json: unknown, at: ScreenPlace, sections: SectionJsonMapping): unknown {
   const depth = at.depth;
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
@@ -2732,9 +3140,9 @@ export function readCalendarSectionDtoInOnePass(json: unknown, at: ScreenPlace):
   field7: {
     const raw = source["confirm_button"];
     if (raw == null) break field7;
-    v7 = readButtonDto(raw, depth + 1);
+    v7 = readButtonDtoAsEntity(raw, depth + 1);
   }
-  if (v7 === undefined) v7 = readButtonDto({}, depth + 1);
+  if (v7 === undefined) v7 = readButtonDtoAsEntity({}, depth + 1);
   return { variant: v0, initialDate: v1, firstDate: v2, lastDate: v3, currentDate: v4, availableDays: v5, initialCalendarMode: v6, confirmButton: v7 };
 }
 
@@ -2776,7 +3184,7 @@ export function readCalloutSectionDtoInOnePass(json: unknown, at: ScreenPlace): 
     if (raw == null) break field4;
     v4 = readCalloutActionDto(raw, depth + 1);
   }
-  return { title: v0, calloutBody: v1, calloutVariant: v2, avatarUrl: v3, calloutAction: v4 };
+  return calloutOfFields(v0, v1, v2, v3, v4, at);
 }
 
 export function readCardSectionDtoInOnePass(json: unknown, at: ScreenPlace): unknown {
@@ -2806,9 +3214,9 @@ export function readCardSectionDtoInOnePass(json: unknown, at: ScreenPlace): unk
   field3: {
     const raw = source["header"];
     if (raw == null) break field3;
-    v3 = readCardHeaderDto(raw, depth + 1);
+    v3 = readCardHeaderDtoAsEntity(raw, depth + 1);
   }
-  if (v3 === undefined) v3 = readCardHeaderDto({}, depth + 1);
+  if (v3 === undefined) v3 = readCardHeaderDtoAsEntity({}, depth + 1);
   let v4: unknown = undefined;
   field4: {
     const raw = source["title"];
@@ -2873,19 +3281,19 @@ export function readCardSectionDtoInOnePass(json: unknown, at: ScreenPlace): unk
   field14: {
     const raw = source["main_action"];
     if (raw == null) break field14;
-    v14 = readButtonDto(raw, depth + 1);
+    v14 = readButtonDtoAsEntity(raw, depth + 1);
   }
   let v15: unknown = undefined;
   field15: {
     const raw = source["button_primary"];
     if (raw == null) break field15;
-    v15 = readButtonDto(raw, depth + 1);
+    v15 = readButtonDtoAsEntity(raw, depth + 1);
   }
   let v16: unknown = undefined;
   field16: {
     const raw = source["button_secondary"];
     if (raw == null) break field16;
-    v16 = readButtonDto(raw, depth + 1);
+    v16 = readButtonDtoAsEntity(raw, depth + 1);
   }
   let v17: unknown = undefined;
   field17: {
@@ -2899,7 +3307,7 @@ export function readCardSectionDtoInOnePass(json: unknown, at: ScreenPlace): unk
     if (raw == null) break field18;
     v18 = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
   }
-  return { type: v0, status: v1, state: v2, header: v3, title: v4, subtitle: v5, description: v6, backgroundImage: v7, accessoryImage: v8, accessoryIcon: v9, alignment: v10, backgroundColor: v11, contentAction: v12, onCardClick: v13, mainAction: v14, buttonPrimary: v15, buttonSecondary: v16, colorScheme: v17, size: v18 };
+  return cardOfFields(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10, v11, v12, v13, v14, v15, v16, v17, v18, at);
 }
 
 export function readCheckboxSectionDtoInOnePass(json: unknown, at: ScreenPlace): unknown {
@@ -2982,10 +3390,10 @@ export function readImageSectionDtoInOnePass(json: unknown, at: ScreenPlace): un
   field0: {
     const raw = source["content"];
     if (raw == null) break field0;
-    v0 = readContentImageSectionDto(raw, depth + 1);
+    v0 = readContentImageSectionDtoAsEntity(raw, depth + 1);
   }
-  if (v0 === undefined) v0 = readContentImageSectionDto({}, depth + 1);
-  return { content: v0 };
+  if (v0 === undefined) v0 = readContentImageSectionDtoAsEntity({}, depth + 1);
+  return imageSectionOfFields(v0, at);
 }
 
 export function readSectionKeovaSabloMainDtoInOnePass(json: unknown, at: ScreenPlace): unknown {
@@ -3082,7 +3490,7 @@ export function readListCardSectionDtoInOnePass(json: unknown, at: ScreenPlace):
   field4: {
     const raw = source["details_button"];
     if (raw == null) break field4;
-    v4 = readButtonDto(raw, depth + 1);
+    v4 = readButtonDtoAsEntity(raw, depth + 1);
   }
   let v5: unknown = undefined;
   field5: {
@@ -3162,7 +3570,7 @@ export function readGroupedColumnSectionDtoInOnePass(json: unknown, at: ScreenPl
   field1: {
     const raw = source["details_button"];
     if (raw == null) break field1;
-    v1 = readButtonDto(raw, depth + 1);
+    v1 = readButtonDtoAsEntity(raw, depth + 1);
   }
   let v2: unknown = undefined;
   field2: {
@@ -3225,7 +3633,7 @@ export function readMenuSectionDtoInOnePass(json: unknown, at: ScreenPlace, sect
   field7: {
     const raw = source["tag"];
     if (raw == null) break field7;
-    v7 = readTagDto(raw, depth + 1);
+    v7 = readTagDtoAsEntity(raw, depth + 1);
   }
   let v8: unknown = undefined;
   field8: {
@@ -3251,7 +3659,7 @@ export function readMenuSectionDtoInOnePass(json: unknown, at: ScreenPlace, sect
     if (raw == null) break field11;
     v11 = readAs5(raw, depth + 1);
   }
-  return { menuVariant: v0, icon: v1, avatarUrl: v2, title: v3, label: v4, caption: v5, itemBackgroundColor: v6, tag: v7, clickAffordance: v8, onTapAction: v9, custom: v10, trackingParameters: v11 };
+  return menuOfFields(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10, v11, at);
 }
 
 export function readPillResponseSectionDtoInOnePass(json: unknown, at: ScreenPlace): unknown {
@@ -3263,7 +3671,7 @@ export function readPillResponseSectionDtoInOnePass(json: unknown, at: ScreenPla
   field0: {
     const raw = source["options"];
     if (raw == null) break field0;
-    v0 = readListPillResponseOptionDto(raw, depth + 1);
+    v0 = readListPillResponseOptionDtoAsEntities(raw, depth + 1);
   }
   if (v0 === undefined) v0 = [];
   let v1: unknown = undefined;
@@ -3282,16 +3690,16 @@ export function readPillResponseSectionDtoInOnePass(json: unknown, at: ScreenPla
   field3: {
     const raw = source["confirm_button"];
     if (raw == null) break field3;
-    v3 = readButtonDto(raw, depth + 1);
+    v3 = readButtonDtoAsEntity(raw, depth + 1);
   }
-  if (v3 === undefined) v3 = readButtonDto({}, depth + 1);
+  if (v3 === undefined) v3 = readButtonDtoAsEntity({}, depth + 1);
   let v4: unknown = undefined;
   field4: {
     const raw = source["no_selection_button"];
     if (raw == null) break field4;
-    v4 = readButtonDto(raw, depth + 1);
+    v4 = readButtonDtoAsEntity(raw, depth + 1);
   }
-  return { options: v0, stack: v1, selectionAlgorithm: v2, confirmButton: v3, noSelectionButton: v4 };
+  return pillResponseOfFields(v0, v1, v2, v3, v4, at);
 }
 
 export function readSectionQuestionnaireDtoInOnePass(json: unknown, at: ScreenPlace): unknown {
@@ -3329,9 +3737,9 @@ export function readSectionButtonDtoInOnePass(json: unknown, at: ScreenPlace): u
   field0: {
     const raw = source["button"];
     if (raw == null) break field0;
-    v0 = readButtonDto(raw, depth + 1);
+    v0 = readButtonDtoAsEntity(raw, depth + 1);
   }
-  if (v0 === undefined) v0 = readButtonDto({}, depth + 1);
+  if (v0 === undefined) v0 = readButtonDtoAsEntity({}, depth + 1);
   let v1: unknown = undefined;
   field1: {
     const raw = source["alignment"];
@@ -3414,14 +3822,14 @@ export function readSheetSectionDtoInOnePass(json: unknown, at: ScreenPlace): un
   field3: {
     const raw = source["confirmation_button"];
     if (raw == null) break field3;
-    v3 = readButtonDto(raw, depth + 1);
+    v3 = readButtonDtoAsEntity(raw, depth + 1);
   }
-  if (v3 === undefined) v3 = readButtonDto({}, depth + 1);
+  if (v3 === undefined) v3 = readButtonDtoAsEntity({}, depth + 1);
   let v4: unknown = undefined;
   field4: {
     const raw = source["cancel_button"];
     if (raw == null) break field4;
-    v4 = readButtonDto(raw, depth + 1);
+    v4 = readButtonDtoAsEntity(raw, depth + 1);
   }
   return { illustrationUrl: v0, title: v1, content: v2, confirmationButton: v3, cancelButton: v4 };
 }
@@ -3530,7 +3938,7 @@ export function readTabBarSectionDtoInOnePass(json: unknown, at: ScreenPlace, se
   field2: {
     const raw = source["tab_bar_items"];
     if (raw == null) break field2;
-    v2 = readListTabBarSectionItemDto(raw, depth + 1);
+    v2 = readListTabBarSectionItemDtoAsEntities(raw, depth + 1);
   }
   if (v2 === undefined) v2 = [];
   let v3: unknown = undefined;
@@ -3545,7 +3953,7 @@ export function readTabBarSectionDtoInOnePass(json: unknown, at: ScreenPlace, se
     if (raw == null) break field4;
     v4 = typeof raw === 'boolean' ? raw : bail();
   }
-  return { tabBarVariant: v0, headers: v1, tabBarItems: v2, trackUserBehavior: v3, hideTabBar: v4 };
+  return tabBarOfFields(v0, v1, v2, v3, v4, at);
 }
 
 export function readSectionTextDtoInOnePass(json: unknown, at: ScreenPlace): unknown {
@@ -3563,7 +3971,7 @@ export function readSectionTextDtoInOnePass(json: unknown, at: ScreenPlace): unk
   field1: {
     const raw = source["content"];
     if (raw == null) break field1;
-    v1 = readTextDto(raw, depth + 1);
+    v1 = readTextDtoAsEntity(raw, depth + 1);
   }
   let v2: unknown = undefined;
   field2: {
@@ -3577,7 +3985,7 @@ export function readSectionTextDtoInOnePass(json: unknown, at: ScreenPlace): unk
     if (raw == null) break field3;
     v3 = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
   }
-  return { contentAction: v0, content: v1, verticalPadding: v2, horizontalPadding: v3 };
+  return textSectionOfFields(v0, v1, v2, v3, at);
 }
 
 useGeneratedReader(BridgeRuleOnDto, readBridgeRuleOnDto);

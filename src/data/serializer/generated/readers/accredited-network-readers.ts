@@ -46,12 +46,12 @@ const readAs14 = AccreditedNetworkServiceDto_nextDateAvailable.readValue;
 function readListAccreditedNetworkAppointmentTypeDto(json: unknown, depth: number): unknown[] {
   if (!Array.isArray(json) || depth >= depthLimit) return bail();
   const items = json as readonly unknown[];
-  const out: unknown[] = [];
+  const out = new Array<unknown>(items.length);
   for (let i = 0, n = items.length; i < n; i++) {
     const item = items[i];
     const value = readAs7(item, depth + 1);
     if (value === undefined) bail();
-    out.push(value);
+    out[i] = value;
   }
   return out;
 }
@@ -59,10 +59,10 @@ function readListAccreditedNetworkAppointmentTypeDto(json: unknown, depth: numbe
 function readListtext(json: unknown, depth: number): unknown[] {
   if (!Array.isArray(json) || depth >= depthLimit) return bail();
   const items = json as readonly unknown[];
-  const out: unknown[] = [];
+  const out = new Array<unknown>(items.length);
   for (let i = 0, n = items.length; i < n; i++) {
     const item = items[i];
-    out.push(typeof item === 'string' ? item : bail());
+    out[i] = typeof item === 'string' ? item : bail();
   }
   return out;
 }
@@ -70,10 +70,10 @@ function readListtext(json: unknown, depth: number): unknown[] {
 function readListAccreditedNetworkListItemCaptionDto(json: unknown, depth: number): unknown[] {
   if (!Array.isArray(json) || depth >= depthLimit) return bail();
   const items = json as readonly unknown[];
-  const out: unknown[] = [];
+  const out = new Array<unknown>(items.length);
   for (let i = 0, n = items.length; i < n; i++) {
     const item = items[i];
-    out.push(readAccreditedNetworkListItemCaptionDto(item, depth + 1));
+    out[i] = readAccreditedNetworkListItemCaptionDto(item, depth + 1);
   }
   return out;
 }
@@ -81,10 +81,10 @@ function readListAccreditedNetworkListItemCaptionDto(json: unknown, depth: numbe
 function readListAccreditedNetworkListItemDto(json: unknown, depth: number): unknown[] {
   if (!Array.isArray(json) || depth >= depthLimit) return bail();
   const items = json as readonly unknown[];
-  const out: unknown[] = [];
+  const out = new Array<unknown>(items.length);
   for (let i = 0, n = items.length; i < n; i++) {
     const item = items[i];
-    out.push(readAccreditedNetworkListItemDto(item, depth + 1));
+    out[i] = readAccreditedNetworkListItemDto(item, depth + 1);
   }
   return out;
 }
@@ -92,10 +92,10 @@ function readListAccreditedNetworkListItemDto(json: unknown, depth: number): unk
 function readListAccreditedNetworkProvidersListDto(json: unknown, depth: number): unknown[] {
   if (!Array.isArray(json) || depth >= depthLimit) return bail();
   const items = json as readonly unknown[];
-  const out: unknown[] = [];
+  const out = new Array<unknown>(items.length);
   for (let i = 0, n = items.length; i < n; i++) {
     const item = items[i];
-    out.push(readAccreditedNetworkProvidersListDto(item, depth + 1));
+    out[i] = readAccreditedNetworkProvidersListDto(item, depth + 1);
   }
   return out;
 }
@@ -103,10 +103,10 @@ function readListAccreditedNetworkProvidersListDto(json: unknown, depth: number)
 function readListAccreditedNetworkSubspecialtyDto(json: unknown, depth: number): unknown[] {
   if (!Array.isArray(json) || depth >= depthLimit) return bail();
   const items = json as readonly unknown[];
-  const out: unknown[] = [];
+  const out = new Array<unknown>(items.length);
   for (let i = 0, n = items.length; i < n; i++) {
     const item = items[i];
-    out.push(readAccreditedNetworkSubspecialtyDto(item, depth + 1));
+    out[i] = readAccreditedNetworkSubspecialtyDto(item, depth + 1);
   }
   return out;
 }
@@ -114,10 +114,10 @@ function readListAccreditedNetworkSubspecialtyDto(json: unknown, depth: number):
 function readListProviderAddressesDto(json: unknown, depth: number): unknown[] {
   if (!Array.isArray(json) || depth >= depthLimit) return bail();
   const items = json as readonly unknown[];
-  const out: unknown[] = [];
+  const out = new Array<unknown>(items.length);
   for (let i = 0, n = items.length; i < n; i++) {
     const item = items[i];
-    out.push(readProviderAddressesDto(item, depth + 1));
+    out[i] = readProviderAddressesDto(item, depth + 1);
   }
   return out;
 }
@@ -125,10 +125,10 @@ function readListProviderAddressesDto(json: unknown, depth: number): unknown[] {
 function readListProviderPhoneNumbersDto(json: unknown, depth: number): unknown[] {
   if (!Array.isArray(json) || depth >= depthLimit) return bail();
   const items = json as readonly unknown[];
-  const out: unknown[] = [];
+  const out = new Array<unknown>(items.length);
   for (let i = 0, n = items.length; i < n; i++) {
     const item = items[i];
-    out.push(readProviderPhoneNumbersDto(item, depth + 1));
+    out[i] = readProviderPhoneNumbersDto(item, depth + 1);
   }
   return out;
 }
@@ -136,12 +136,12 @@ function readListProviderPhoneNumbersDto(json: unknown, depth: number): unknown[
 function readListAccreditedNetworkProviderDetailDtoTypeOfServiceEnum(json: unknown, depth: number): unknown[] {
   if (!Array.isArray(json) || depth >= depthLimit) return bail();
   const items = json as readonly unknown[];
-  const out: unknown[] = [];
+  const out = new Array<unknown>(items.length);
   for (let i = 0, n = items.length; i < n; i++) {
     const item = items[i];
     const value = readAs11(item, depth + 1);
     if (value === undefined) bail();
-    out.push(value);
+    out[i] = value;
   }
   return out;
 }
@@ -149,12 +149,12 @@ function readListAccreditedNetworkProviderDetailDtoTypeOfServiceEnum(json: unkno
 function readListAccreditedNetworkServiceDtoServiceDaysEnum(json: unknown, depth: number): unknown[] {
   if (!Array.isArray(json) || depth >= depthLimit) return bail();
   const items = json as readonly unknown[];
-  const out: unknown[] = [];
+  const out = new Array<unknown>(items.length);
   for (let i = 0, n = items.length; i < n; i++) {
     const item = items[i];
     const value = readAs13(item, depth + 1);
     if (value === undefined) bail();
-    out.push(value);
+    out[i] = value;
   }
   return out;
 }
@@ -162,10 +162,10 @@ function readListAccreditedNetworkServiceDtoServiceDaysEnum(json: unknown, depth
 function readListAccreditedNetworkServiceContactDto(json: unknown, depth: number): unknown[] {
   if (!Array.isArray(json) || depth >= depthLimit) return bail();
   const items = json as readonly unknown[];
-  const out: unknown[] = [];
+  const out = new Array<unknown>(items.length);
   for (let i = 0, n = items.length; i < n; i++) {
     const item = items[i];
-    out.push(readAccreditedNetworkServiceContactDto(item, depth + 1));
+    out[i] = readAccreditedNetworkServiceContactDto(item, depth + 1);
   }
   return out;
 }
@@ -173,10 +173,10 @@ function readListAccreditedNetworkServiceContactDto(json: unknown, depth: number
 function readListAccreditedNetworkDetailSectionContentDto(json: unknown, depth: number): unknown[] {
   if (!Array.isArray(json) || depth >= depthLimit) return bail();
   const items = json as readonly unknown[];
-  const out: unknown[] = [];
+  const out = new Array<unknown>(items.length);
   for (let i = 0, n = items.length; i < n; i++) {
     const item = items[i];
-    out.push(readAccreditedNetworkDetailSectionContentDto(item, depth + 1));
+    out[i] = readAccreditedNetworkDetailSectionContentDto(item, depth + 1);
   }
   return out;
 }
@@ -184,10 +184,10 @@ function readListAccreditedNetworkDetailSectionContentDto(json: unknown, depth: 
 function readListAccreditedNetworkServiceDto(json: unknown, depth: number): unknown[] {
   if (!Array.isArray(json) || depth >= depthLimit) return bail();
   const items = json as readonly unknown[];
-  const out: unknown[] = [];
+  const out = new Array<unknown>(items.length);
   for (let i = 0, n = items.length; i < n; i++) {
     const item = items[i];
-    out.push(readAccreditedNetworkServiceDto(item, depth + 1));
+    out[i] = readAccreditedNetworkServiceDto(item, depth + 1);
   }
   return out;
 }
@@ -195,10 +195,10 @@ function readListAccreditedNetworkServiceDto(json: unknown, depth: number): unkn
 function readListAccreditedNetworkDetailSectionDto(json: unknown, depth: number): unknown[] {
   if (!Array.isArray(json) || depth >= depthLimit) return bail();
   const items = json as readonly unknown[];
-  const out: unknown[] = [];
+  const out = new Array<unknown>(items.length);
   for (let i = 0, n = items.length; i < n; i++) {
     const item = items[i];
-    out.push(readAccreditedNetworkDetailSectionDto(item, depth + 1));
+    out[i] = readAccreditedNetworkDetailSectionDto(item, depth + 1);
   }
   return out;
 }

@@ -13,10 +13,10 @@ const readAs = AddressDto_lat.readValue;
 function readListSearchAddressDto(json: unknown, depth: number): unknown[] {
   if (!Array.isArray(json) || depth >= depthLimit) return bail();
   const items = json as readonly unknown[];
-  const out: unknown[] = [];
+  const out = new Array<unknown>(items.length);
   for (let i = 0, n = items.length; i < n; i++) {
     const item = items[i];
-    out.push(readSearchAddressDto(item, depth + 1));
+    out[i] = readSearchAddressDto(item, depth + 1);
   }
   return out;
 }
@@ -24,10 +24,10 @@ function readListSearchAddressDto(json: unknown, depth: number): unknown[] {
 function readListAddressDto(json: unknown, depth: number): unknown[] {
   if (!Array.isArray(json) || depth >= depthLimit) return bail();
   const items = json as readonly unknown[];
-  const out: unknown[] = [];
+  const out = new Array<unknown>(items.length);
   for (let i = 0, n = items.length; i < n; i++) {
     const item = items[i];
-    out.push(readAddressDto(item, depth + 1));
+    out[i] = readAddressDto(item, depth + 1);
   }
   return out;
 }

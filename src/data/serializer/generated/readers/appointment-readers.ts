@@ -25,10 +25,10 @@ const readAs3 = rememberingTexts(AppointmentScheduleGroupDto_type.readValue);
 function readListAppointmentScheduleHealthProfessionalDto(json: unknown, depth: number): unknown[] {
   if (!Array.isArray(json) || depth >= depthLimit) return bail();
   const items = json as readonly unknown[];
-  const out: unknown[] = [];
+  const out = new Array<unknown>(items.length);
   for (let i = 0, n = items.length; i < n; i++) {
     const item = items[i];
-    out.push(readAppointmentScheduleHealthProfessionalDto(item, depth + 1));
+    out[i] = readAppointmentScheduleHealthProfessionalDto(item, depth + 1);
   }
   return out;
 }
@@ -36,10 +36,10 @@ function readListAppointmentScheduleHealthProfessionalDto(json: unknown, depth: 
 function readListScheduleOptionItemDto(json: unknown, depth: number): unknown[] {
   if (!Array.isArray(json) || depth >= depthLimit) return bail();
   const items = json as readonly unknown[];
-  const out: unknown[] = [];
+  const out = new Array<unknown>(items.length);
   for (let i = 0, n = items.length; i < n; i++) {
     const item = items[i];
-    out.push(readScheduleOptionItemDto(item, depth + 1));
+    out[i] = readScheduleOptionItemDto(item, depth + 1);
   }
   return out;
 }
@@ -47,10 +47,10 @@ function readListScheduleOptionItemDto(json: unknown, depth: number): unknown[] 
 function readListtext(json: unknown, depth: number): unknown[] {
   if (!Array.isArray(json) || depth >= depthLimit) return bail();
   const items = json as readonly unknown[];
-  const out: unknown[] = [];
+  const out = new Array<unknown>(items.length);
   for (let i = 0, n = items.length; i < n; i++) {
     const item = items[i];
-    out.push(typeof item === 'string' ? item : bail());
+    out[i] = typeof item === 'string' ? item : bail();
   }
   return out;
 }
@@ -58,10 +58,10 @@ function readListtext(json: unknown, depth: number): unknown[] {
 function readListAppointmentScheduleOptionDto(json: unknown, depth: number): unknown[] {
   if (!Array.isArray(json) || depth >= depthLimit) return bail();
   const items = json as readonly unknown[];
-  const out: unknown[] = [];
+  const out = new Array<unknown>(items.length);
   for (let i = 0, n = items.length; i < n; i++) {
     const item = items[i];
-    out.push(readAppointmentScheduleOptionDto(item, depth + 1));
+    out[i] = readAppointmentScheduleOptionDto(item, depth + 1);
   }
   return out;
 }
@@ -69,10 +69,10 @@ function readListAppointmentScheduleOptionDto(json: unknown, depth: number): unk
 function readListAppointmentScheduleGroupDto(json: unknown, depth: number): unknown[] {
   if (!Array.isArray(json) || depth >= depthLimit) return bail();
   const items = json as readonly unknown[];
-  const out: unknown[] = [];
+  const out = new Array<unknown>(items.length);
   for (let i = 0, n = items.length; i < n; i++) {
     const item = items[i];
-    out.push(readAppointmentScheduleGroupDto(item, depth + 1));
+    out[i] = readAppointmentScheduleGroupDto(item, depth + 1);
   }
   return out;
 }
@@ -80,10 +80,10 @@ function readListAppointmentScheduleGroupDto(json: unknown, depth: number): unkn
 function readListScheduleTimelineItemDto(json: unknown, depth: number): unknown[] {
   if (!Array.isArray(json) || depth >= depthLimit) return bail();
   const items = json as readonly unknown[];
-  const out: unknown[] = [];
+  const out = new Array<unknown>(items.length);
   for (let i = 0, n = items.length; i < n; i++) {
     const item = items[i];
-    out.push(readScheduleTimelineItemDto(item, depth + 1));
+    out[i] = readScheduleTimelineItemDto(item, depth + 1);
   }
   return out;
 }
@@ -91,10 +91,10 @@ function readListScheduleTimelineItemDto(json: unknown, depth: number): unknown[
 function readListStaffDto(json: unknown, depth: number): unknown[] {
   if (!Array.isArray(json) || depth >= depthLimit) return bail();
   const items = json as readonly unknown[];
-  const out: unknown[] = [];
+  const out = new Array<unknown>(items.length);
   for (let i = 0, n = items.length; i < n; i++) {
     const item = items[i];
-    out.push(readStaffDto(item, depth + 1));
+    out[i] = readStaffDto(item, depth + 1);
   }
   return out;
 }
@@ -102,10 +102,10 @@ function readListStaffDto(json: unknown, depth: number): unknown[] {
 function readListScheduledAppointment(json: unknown, depth: number): unknown[] {
   if (!Array.isArray(json) || depth >= depthLimit) return bail();
   const items = json as readonly unknown[];
-  const out: unknown[] = [];
+  const out = new Array<unknown>(items.length);
   for (let i = 0, n = items.length; i < n; i++) {
     const item = items[i];
-    out.push(readScheduledAppointment(item, depth + 1));
+    out[i] = readScheduledAppointment(item, depth + 1);
   }
   return out;
 }

@@ -17,10 +17,10 @@ const AccountHolderDto_id_default = fieldOf(AccountHolderDto, 'id').defaultValue
 function readListAccountDto(json: unknown, depth: number): unknown[] {
   if (!Array.isArray(json) || depth >= depthLimit) return bail();
   const items = json as readonly unknown[];
-  const out: unknown[] = [];
+  const out = new Array<unknown>(items.length);
   for (let i = 0, n = items.length; i < n; i++) {
     const item = items[i];
-    out.push(readAccountDto(item, depth + 1));
+    out[i] = readAccountDto(item, depth + 1);
   }
   return out;
 }
@@ -28,10 +28,10 @@ function readListAccountDto(json: unknown, depth: number): unknown[] {
 function readListBankDto(json: unknown, depth: number): unknown[] {
   if (!Array.isArray(json) || depth >= depthLimit) return bail();
   const items = json as readonly unknown[];
-  const out: unknown[] = [];
+  const out = new Array<unknown>(items.length);
   for (let i = 0, n = items.length; i < n; i++) {
     const item = items[i];
-    out.push(readBankDto(item, depth + 1));
+    out[i] = readBankDto(item, depth + 1);
   }
   return out;
 }

@@ -17,10 +17,10 @@ const readAs = KeovaSabloChannelMessageReplyTo_createdAt.readValue;
 function readListKeovaSabloChatStaffDto(json: unknown, depth: number): unknown[] {
   if (!Array.isArray(json) || depth >= depthLimit) return bail();
   const items = json as readonly unknown[];
-  const out: unknown[] = [];
+  const out = new Array<unknown>(items.length);
   for (let i = 0, n = items.length; i < n; i++) {
     const item = items[i];
-    out.push(readKeovaSabloChatStaffDto(item, depth + 1));
+    out[i] = readKeovaSabloChatStaffDto(item, depth + 1);
   }
   return out;
 }

@@ -43,10 +43,10 @@ const readAs8 = KeovaSabloChannelDto_staffHistory.readValue;
 function readListtext(json: unknown, depth: number): unknown[] {
   if (!Array.isArray(json) || depth >= depthLimit) return bail();
   const items = json as readonly unknown[];
-  const out: unknown[] = [];
+  const out = new Array<unknown>(items.length);
   for (let i = 0, n = items.length; i < n; i++) {
     const item = items[i];
-    out.push(typeof item === 'string' ? item : bail());
+    out[i] = typeof item === 'string' ? item : bail();
   }
   return out;
 }
@@ -54,10 +54,10 @@ function readListtext(json: unknown, depth: number): unknown[] {
 function readListChannelQueueContentDto(json: unknown, depth: number): unknown[] {
   if (!Array.isArray(json) || depth >= depthLimit) return bail();
   const items = json as readonly unknown[];
-  const out: unknown[] = [];
+  const out = new Array<unknown>(items.length);
   for (let i = 0, n = items.length; i < n; i++) {
     const item = items[i];
-    out.push(readChannelQueueContentDto(item, depth + 1));
+    out[i] = readChannelQueueContentDto(item, depth + 1);
   }
   return out;
 }
@@ -65,10 +65,10 @@ function readListChannelQueueContentDto(json: unknown, depth: number): unknown[]
 function readListKeovaSabloChannelFupOption(json: unknown, depth: number): unknown[] {
   if (!Array.isArray(json) || depth >= depthLimit) return bail();
   const items = json as readonly unknown[];
-  const out: unknown[] = [];
+  const out = new Array<unknown>(items.length);
   for (let i = 0, n = items.length; i < n; i++) {
     const item = items[i];
-    out.push(readKeovaSabloChannelFupOption(item, depth + 1));
+    out[i] = readKeovaSabloChannelFupOption(item, depth + 1);
   }
   return out;
 }
@@ -76,10 +76,10 @@ function readListKeovaSabloChannelFupOption(json: unknown, depth: number): unkno
 function readListKeovaSabloChannelMessageQuestionInputOptions(json: unknown, depth: number): unknown[] {
   if (!Array.isArray(json) || depth >= depthLimit) return bail();
   const items = json as readonly unknown[];
-  const out: unknown[] = [];
+  const out = new Array<unknown>(items.length);
   for (let i = 0, n = items.length; i < n; i++) {
     const item = items[i];
-    out.push(readKeovaSabloChannelMessageQuestionInputOptions(item, depth + 1));
+    out[i] = readKeovaSabloChannelMessageQuestionInputOptions(item, depth + 1);
   }
   return out;
 }
@@ -87,10 +87,10 @@ function readListKeovaSabloChannelMessageQuestionInputOptions(json: unknown, dep
 function readListKeovaSabloChannelMessageReaction(json: unknown, depth: number): unknown[] {
   if (!Array.isArray(json) || depth >= depthLimit) return bail();
   const items = json as readonly unknown[];
-  const out: unknown[] = [];
+  const out = new Array<unknown>(items.length);
   for (let i = 0, n = items.length; i < n; i++) {
     const item = items[i];
-    out.push(readKeovaSabloChannelMessageReaction(item, depth + 1));
+    out[i] = readKeovaSabloChannelMessageReaction(item, depth + 1);
   }
   return out;
 }
@@ -98,10 +98,10 @@ function readListKeovaSabloChannelMessageReaction(json: unknown, depth: number):
 function readListQuestionnaireFirestoreInputOption(json: unknown, depth: number): unknown[] {
   if (!Array.isArray(json) || depth >= depthLimit) return bail();
   const items = json as readonly unknown[];
-  const out: unknown[] = [];
+  const out = new Array<unknown>(items.length);
   for (let i = 0, n = items.length; i < n; i++) {
     const item = items[i];
-    out.push(readQuestionnaireFirestoreInputOption(item, depth + 1));
+    out[i] = readQuestionnaireFirestoreInputOption(item, depth + 1);
   }
   return out;
 }

@@ -22,10 +22,10 @@ const readAs2 = rememberingTexts(CsatQuestionDto_type.readValue);
 function readListtext(json: unknown, depth: number): unknown[] {
   if (!Array.isArray(json) || depth >= depthLimit) return bail();
   const items = json as readonly unknown[];
-  const out: unknown[] = [];
+  const out = new Array<unknown>(items.length);
   for (let i = 0, n = items.length; i < n; i++) {
     const item = items[i];
-    out.push(typeof item === 'string' ? item : bail());
+    out[i] = typeof item === 'string' ? item : bail();
   }
   return out;
 }
@@ -33,10 +33,10 @@ function readListtext(json: unknown, depth: number): unknown[] {
 function readListCsatRateDto(json: unknown, depth: number): unknown[] {
   if (!Array.isArray(json) || depth >= depthLimit) return bail();
   const items = json as readonly unknown[];
-  const out: unknown[] = [];
+  const out = new Array<unknown>(items.length);
   for (let i = 0, n = items.length; i < n; i++) {
     const item = items[i];
-    out.push(readCsatRateDto(item, depth + 1));
+    out[i] = readCsatRateDto(item, depth + 1);
   }
   return out;
 }
@@ -44,10 +44,10 @@ function readListCsatRateDto(json: unknown, depth: number): unknown[] {
 function readListCsatQuestionDto(json: unknown, depth: number): unknown[] {
   if (!Array.isArray(json) || depth >= depthLimit) return bail();
   const items = json as readonly unknown[];
-  const out: unknown[] = [];
+  const out = new Array<unknown>(items.length);
   for (let i = 0, n = items.length; i < n; i++) {
     const item = items[i];
-    out.push(readCsatQuestionDto(item, depth + 1));
+    out[i] = readCsatQuestionDto(item, depth + 1);
   }
   return out;
 }
@@ -55,10 +55,10 @@ function readListCsatQuestionDto(json: unknown, depth: number): unknown[] {
 function readListCsatAnswerDto(json: unknown, depth: number): unknown[] {
   if (!Array.isArray(json) || depth >= depthLimit) return bail();
   const items = json as readonly unknown[];
-  const out: unknown[] = [];
+  const out = new Array<unknown>(items.length);
   for (let i = 0, n = items.length; i < n; i++) {
     const item = items[i];
-    out.push(readCsatAnswerDto(item, depth + 1));
+    out[i] = readCsatAnswerDto(item, depth + 1);
   }
   return out;
 }

@@ -22,10 +22,10 @@ const DemandsEnabledDto_show__default = fieldOf(DemandsEnabledDto, 'show_').defa
 function readListtext(json: unknown, depth: number): unknown[] {
   if (!Array.isArray(json) || depth >= depthLimit) return bail();
   const items = json as readonly unknown[];
-  const out: unknown[] = [];
+  const out = new Array<unknown>(items.length);
   for (let i = 0, n = items.length; i < n; i++) {
     const item = items[i];
-    out.push(typeof item === 'string' ? item : bail());
+    out[i] = typeof item === 'string' ? item : bail();
   }
   return out;
 }
@@ -33,10 +33,10 @@ function readListtext(json: unknown, depth: number): unknown[] {
 function readListChannelsDemandDto(json: unknown, depth: number): unknown[] {
   if (!Array.isArray(json) || depth >= depthLimit) return bail();
   const items = json as readonly unknown[];
-  const out: unknown[] = [];
+  const out = new Array<unknown>(items.length);
   for (let i = 0, n = items.length; i < n; i++) {
     const item = items[i];
-    out.push(readChannelsDemandDto(item, depth + 1));
+    out[i] = readChannelsDemandDto(item, depth + 1);
   }
   return out;
 }
@@ -44,10 +44,10 @@ function readListChannelsDemandDto(json: unknown, depth: number): unknown[] {
 function readListDemandChannelDto(json: unknown, depth: number): unknown[] {
   if (!Array.isArray(json) || depth >= depthLimit) return bail();
   const items = json as readonly unknown[];
-  const out: unknown[] = [];
+  const out = new Array<unknown>(items.length);
   for (let i = 0, n = items.length; i < n; i++) {
     const item = items[i];
-    out.push(readDemandChannelDto(item, depth + 1));
+    out[i] = readDemandChannelDto(item, depth + 1);
   }
   return out;
 }

@@ -26,10 +26,10 @@ const readAs3 = FeatureDiscoveryStepDto_version.readValue;
 function readListFeatureDiscoveryStepDto(json: unknown, depth: number): unknown[] {
   if (!Array.isArray(json) || depth >= depthLimit) return bail();
   const items = json as readonly unknown[];
-  const out: unknown[] = [];
+  const out = new Array<unknown>(items.length);
   for (let i = 0, n = items.length; i < n; i++) {
     const item = items[i];
-    out.push(readFeatureDiscoveryStepDto(item, depth + 1));
+    out[i] = readFeatureDiscoveryStepDto(item, depth + 1);
   }
   return out;
 }

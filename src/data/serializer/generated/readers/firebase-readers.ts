@@ -29,10 +29,10 @@ const readAs2 = FirestoreAppState_rawData.readValue;
 function readListFeatureConfigItem(json: unknown, depth: number): unknown[] {
   if (!Array.isArray(json) || depth >= depthLimit) return bail();
   const items = json as readonly unknown[];
-  const out: unknown[] = [];
+  const out = new Array<unknown>(items.length);
   for (let i = 0, n = items.length; i < n; i++) {
     const item = items[i];
-    out.push(readFeatureConfigItem(item, depth + 1));
+    out[i] = readFeatureConfigItem(item, depth + 1);
   }
   return out;
 }
@@ -40,10 +40,10 @@ function readListFeatureConfigItem(json: unknown, depth: number): unknown[] {
 function readListFirestoreFeatureConfigItem(json: unknown, depth: number): unknown[] {
   if (!Array.isArray(json) || depth >= depthLimit) return bail();
   const items = json as readonly unknown[];
-  const out: unknown[] = [];
+  const out = new Array<unknown>(items.length);
   for (let i = 0, n = items.length; i < n; i++) {
     const item = items[i];
-    out.push(readFirestoreFeatureConfigItem(item, depth + 1));
+    out[i] = readFirestoreFeatureConfigItem(item, depth + 1);
   }
   return out;
 }

@@ -40,10 +40,10 @@ const readAs4 = AppointmentScheduleDetailDto_scheduledDate.readValue;
 function readListAppointmentIntroRuleDto(json: unknown, depth: number): unknown[] {
   if (!Array.isArray(json) || depth >= depthLimit) return bail();
   const items = json as readonly unknown[];
-  const out: unknown[] = [];
+  const out = new Array<unknown>(items.length);
   for (let i = 0, n = items.length; i < n; i++) {
     const item = items[i];
-    out.push(readAppointmentIntroRuleDto(item, depth + 1));
+    out[i] = readAppointmentIntroRuleDto(item, depth + 1);
   }
   return out;
 }
@@ -51,10 +51,10 @@ function readListAppointmentIntroRuleDto(json: unknown, depth: number): unknown[
 function readListAppointmentScheduleProfessionalDto(json: unknown, depth: number): unknown[] {
   if (!Array.isArray(json) || depth >= depthLimit) return bail();
   const items = json as readonly unknown[];
-  const out: unknown[] = [];
+  const out = new Array<unknown>(items.length);
   for (let i = 0, n = items.length; i < n; i++) {
     const item = items[i];
-    out.push(readAppointmentScheduleProfessionalDto(item, depth + 1));
+    out[i] = readAppointmentScheduleProfessionalDto(item, depth + 1);
   }
   return out;
 }
@@ -62,10 +62,10 @@ function readListAppointmentScheduleProfessionalDto(json: unknown, depth: number
 function readListAppointmentScheduleAvailabilityItemDto(json: unknown, depth: number): unknown[] {
   if (!Array.isArray(json) || depth >= depthLimit) return bail();
   const items = json as readonly unknown[];
-  const out: unknown[] = [];
+  const out = new Array<unknown>(items.length);
   for (let i = 0, n = items.length; i < n; i++) {
     const item = items[i];
-    out.push(readAppointmentScheduleAvailabilityItemDto(item, depth + 1));
+    out[i] = readAppointmentScheduleAvailabilityItemDto(item, depth + 1);
   }
   return out;
 }
@@ -73,10 +73,10 @@ function readListAppointmentScheduleAvailabilityItemDto(json: unknown, depth: nu
 function readListAppointmentScheduleSlotDto(json: unknown, depth: number): unknown[] {
   if (!Array.isArray(json) || depth >= depthLimit) return bail();
   const items = json as readonly unknown[];
-  const out: unknown[] = [];
+  const out = new Array<unknown>(items.length);
   for (let i = 0, n = items.length; i < n; i++) {
     const item = items[i];
-    out.push(readAppointmentScheduleSlotDto(item, depth + 1));
+    out[i] = readAppointmentScheduleSlotDto(item, depth + 1);
   }
   return out;
 }
@@ -84,10 +84,10 @@ function readListAppointmentScheduleSlotDto(json: unknown, depth: number): unkno
 function readListAppointmentScheduleProfessionalAvailabilityItemDto(json: unknown, depth: number): unknown[] {
   if (!Array.isArray(json) || depth >= depthLimit) return bail();
   const items = json as readonly unknown[];
-  const out: unknown[] = [];
+  const out = new Array<unknown>(items.length);
   for (let i = 0, n = items.length; i < n; i++) {
     const item = items[i];
-    out.push(readAppointmentScheduleProfessionalAvailabilityItemDto(item, depth + 1));
+    out[i] = readAppointmentScheduleProfessionalAvailabilityItemDto(item, depth + 1);
   }
   return out;
 }
@@ -95,10 +95,10 @@ function readListAppointmentScheduleProfessionalAvailabilityItemDto(json: unknow
 function readListAppointmentScheduleDetailDescriptionDto(json: unknown, depth: number): unknown[] {
   if (!Array.isArray(json) || depth >= depthLimit) return bail();
   const items = json as readonly unknown[];
-  const out: unknown[] = [];
+  const out = new Array<unknown>(items.length);
   for (let i = 0, n = items.length; i < n; i++) {
     const item = items[i];
-    out.push(readAppointmentScheduleDetailDescriptionDto(item, depth + 1));
+    out[i] = readAppointmentScheduleDetailDescriptionDto(item, depth + 1);
   }
   return out;
 }
@@ -106,10 +106,10 @@ function readListAppointmentScheduleDetailDescriptionDto(json: unknown, depth: n
 function readListAppointmentScheduleEstablishmentDto(json: unknown, depth: number): unknown[] {
   if (!Array.isArray(json) || depth >= depthLimit) return bail();
   const items = json as readonly unknown[];
-  const out: unknown[] = [];
+  const out = new Array<unknown>(items.length);
   for (let i = 0, n = items.length; i < n; i++) {
     const item = items[i];
-    out.push(readAppointmentScheduleEstablishmentDto(item, depth + 1));
+    out[i] = readAppointmentScheduleEstablishmentDto(item, depth + 1);
   }
   return out;
 }
@@ -117,10 +117,10 @@ function readListAppointmentScheduleEstablishmentDto(json: unknown, depth: numbe
 function readListAppointmentScheduleEstablishmentGroupDto(json: unknown, depth: number): unknown[] {
   if (!Array.isArray(json) || depth >= depthLimit) return bail();
   const items = json as readonly unknown[];
-  const out: unknown[] = [];
+  const out = new Array<unknown>(items.length);
   for (let i = 0, n = items.length; i < n; i++) {
     const item = items[i];
-    out.push(readAppointmentScheduleEstablishmentGroupDto(item, depth + 1));
+    out[i] = readAppointmentScheduleEstablishmentGroupDto(item, depth + 1);
   }
   return out;
 }

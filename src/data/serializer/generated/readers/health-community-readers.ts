@@ -27,10 +27,10 @@ const depthLimit = maxDepth;
 function readListPartnerDto(json: unknown, depth: number): unknown[] {
   if (!Array.isArray(json) || depth >= depthLimit) return bail();
   const items = json as readonly unknown[];
-  const out: unknown[] = [];
+  const out = new Array<unknown>(items.length);
   for (let i = 0, n = items.length; i < n; i++) {
     const item = items[i];
-    out.push(readPartnerDto(item, depth + 1));
+    out[i] = readPartnerDto(item, depth + 1);
   }
   return out;
 }
@@ -38,10 +38,10 @@ function readListPartnerDto(json: unknown, depth: number): unknown[] {
 function readListHealthCommunityCategory(json: unknown, depth: number): unknown[] {
   if (!Array.isArray(json) || depth >= depthLimit) return bail();
   const items = json as readonly unknown[];
-  const out: unknown[] = [];
+  const out = new Array<unknown>(items.length);
   for (let i = 0, n = items.length; i < n; i++) {
     const item = items[i];
-    out.push(readHealthCommunityCategory(item, depth + 1));
+    out[i] = readHealthCommunityCategory(item, depth + 1);
   }
   return out;
 }
@@ -49,10 +49,10 @@ function readListHealthCommunityCategory(json: unknown, depth: number): unknown[
 function readListLinearHealthCommunitySection(json: unknown, depth: number): unknown[] {
   if (!Array.isArray(json) || depth >= depthLimit) return bail();
   const items = json as readonly unknown[];
-  const out: unknown[] = [];
+  const out = new Array<unknown>(items.length);
   for (let i = 0, n = items.length; i < n; i++) {
     const item = items[i];
-    out.push(readLinearHealthCommunitySection(item, depth + 1));
+    out[i] = readLinearHealthCommunitySection(item, depth + 1);
   }
   return out;
 }

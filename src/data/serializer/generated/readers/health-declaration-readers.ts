@@ -35,10 +35,10 @@ const readAs2 = rememberingTexts(HealthDeclarationQuestionInputDto_type.readValu
 function readListHealthDeclarationAnswerDto(json: unknown, depth: number): unknown[] {
   if (!Array.isArray(json) || depth >= depthLimit) return bail();
   const items = json as readonly unknown[];
-  const out: unknown[] = [];
+  const out = new Array<unknown>(items.length);
   for (let i = 0, n = items.length; i < n; i++) {
     const item = items[i];
-    out.push(readHealthDeclarationAnswerDto(item, depth + 1));
+    out[i] = readHealthDeclarationAnswerDto(item, depth + 1);
   }
   return out;
 }
@@ -46,10 +46,10 @@ function readListHealthDeclarationAnswerDto(json: unknown, depth: number): unkno
 function readListHealthDeclarationInputOptionDto(json: unknown, depth: number): unknown[] {
   if (!Array.isArray(json) || depth >= depthLimit) return bail();
   const items = json as readonly unknown[];
-  const out: unknown[] = [];
+  const out = new Array<unknown>(items.length);
   for (let i = 0, n = items.length; i < n; i++) {
     const item = items[i];
-    out.push(readHealthDeclarationInputOptionDto(item, depth + 1));
+    out[i] = readHealthDeclarationInputOptionDto(item, depth + 1);
   }
   return out;
 }
@@ -57,10 +57,10 @@ function readListHealthDeclarationInputOptionDto(json: unknown, depth: number): 
 function readListHealthDeclarationInputGroupDto(json: unknown, depth: number): unknown[] {
   if (!Array.isArray(json) || depth >= depthLimit) return bail();
   const items = json as readonly unknown[];
-  const out: unknown[] = [];
+  const out = new Array<unknown>(items.length);
   for (let i = 0, n = items.length; i < n; i++) {
     const item = items[i];
-    out.push(readHealthDeclarationInputGroupDto(item, depth + 1));
+    out[i] = readHealthDeclarationInputGroupDto(item, depth + 1);
   }
   return out;
 }

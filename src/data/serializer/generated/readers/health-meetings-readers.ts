@@ -30,10 +30,10 @@ const depthLimit = maxDepth;
 function readListHealthMeeting(json: unknown, depth: number): unknown[] {
   if (!Array.isArray(json) || depth >= depthLimit) return bail();
   const items = json as readonly unknown[];
-  const out: unknown[] = [];
+  const out = new Array<unknown>(items.length);
   for (let i = 0, n = items.length; i < n; i++) {
     const item = items[i];
-    out.push(readHealthMeeting(item, depth + 1));
+    out[i] = readHealthMeeting(item, depth + 1);
   }
   return out;
 }

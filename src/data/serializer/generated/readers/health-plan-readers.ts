@@ -52,10 +52,10 @@ const readAs6 = rememberingTexts(HealthPlanItemV0Dto_status.readValue);
 function readListPartnerDto(json: unknown, depth: number): unknown[] {
   if (!Array.isArray(json) || depth >= depthLimit) return bail();
   const items = json as readonly unknown[];
-  const out: unknown[] = [];
+  const out = new Array<unknown>(items.length);
   for (let i = 0, n = items.length; i < n; i++) {
     const item = items[i];
-    out.push(readPartnerDto(item, depth + 1));
+    out[i] = readPartnerDto(item, depth + 1);
   }
   return out;
 }
@@ -63,10 +63,10 @@ function readListPartnerDto(json: unknown, depth: number): unknown[] {
 function readListtext(json: unknown, depth: number): unknown[] {
   if (!Array.isArray(json) || depth >= depthLimit) return bail();
   const items = json as readonly unknown[];
-  const out: unknown[] = [];
+  const out = new Array<unknown>(items.length);
   for (let i = 0, n = items.length; i < n; i++) {
     const item = items[i];
-    out.push(typeof item === 'string' ? item : bail());
+    out[i] = typeof item === 'string' ? item : bail();
   }
   return out;
 }
@@ -74,10 +74,10 @@ function readListtext(json: unknown, depth: number): unknown[] {
 function readListHealthPlanItemNavigationDto(json: unknown, depth: number): unknown[] {
   if (!Array.isArray(json) || depth >= depthLimit) return bail();
   const items = json as readonly unknown[];
-  const out: unknown[] = [];
+  const out = new Array<unknown>(items.length);
   for (let i = 0, n = items.length; i < n; i++) {
     const item = items[i];
-    out.push(readHealthPlanItemNavigationDto(item, depth + 1));
+    out[i] = readHealthPlanItemNavigationDto(item, depth + 1);
   }
   return out;
 }
@@ -85,10 +85,10 @@ function readListHealthPlanItemNavigationDto(json: unknown, depth: number): unkn
 function readListHealthPlanItemAttachmentDto(json: unknown, depth: number): unknown[] {
   if (!Array.isArray(json) || depth >= depthLimit) return bail();
   const items = json as readonly unknown[];
-  const out: unknown[] = [];
+  const out = new Array<unknown>(items.length);
   for (let i = 0, n = items.length; i < n; i++) {
     const item = items[i];
-    out.push(readHealthPlanItemAttachmentDto(item, depth + 1));
+    out[i] = readHealthPlanItemAttachmentDto(item, depth + 1);
   }
   return out;
 }
@@ -96,10 +96,10 @@ function readListHealthPlanItemAttachmentDto(json: unknown, depth: number): unkn
 function readListHealthPlanItemPreparationDto(json: unknown, depth: number): unknown[] {
   if (!Array.isArray(json) || depth >= depthLimit) return bail();
   const items = json as readonly unknown[];
-  const out: unknown[] = [];
+  const out = new Array<unknown>(items.length);
   for (let i = 0, n = items.length; i < n; i++) {
     const item = items[i];
-    out.push(readHealthPlanItemPreparationDto(item, depth + 1));
+    out[i] = readHealthPlanItemPreparationDto(item, depth + 1);
   }
   return out;
 }
@@ -107,10 +107,10 @@ function readListHealthPlanItemPreparationDto(json: unknown, depth: number): unk
 function readListScheduleOptionItemDto(json: unknown, depth: number): unknown[] {
   if (!Array.isArray(json) || depth >= depthLimit) return bail();
   const items = json as readonly unknown[];
-  const out: unknown[] = [];
+  const out = new Array<unknown>(items.length);
   for (let i = 0, n = items.length; i < n; i++) {
     const item = items[i];
-    out.push(readScheduleOptionItemDto(item, depth + 1));
+    out[i] = readScheduleOptionItemDto(item, depth + 1);
   }
   return out;
 }

@@ -32,10 +32,10 @@ const depthLimit = maxDepth;
 function readListtext(json: unknown, depth: number): unknown[] {
   if (!Array.isArray(json) || depth >= depthLimit) return bail();
   const items = json as readonly unknown[];
-  const out: unknown[] = [];
+  const out = new Array<unknown>(items.length);
   for (let i = 0, n = items.length; i < n; i++) {
     const item = items[i];
-    out.push(typeof item === 'string' ? item : bail());
+    out[i] = typeof item === 'string' ? item : bail();
   }
   return out;
 }
@@ -43,10 +43,10 @@ function readListtext(json: unknown, depth: number): unknown[] {
 function readListHealthTeamDetailsSectionDto(json: unknown, depth: number): unknown[] {
   if (!Array.isArray(json) || depth >= depthLimit) return bail();
   const items = json as readonly unknown[];
-  const out: unknown[] = [];
+  const out = new Array<unknown>(items.length);
   for (let i = 0, n = items.length; i < n; i++) {
     const item = items[i];
-    out.push(readHealthTeamDetailsSectionDto(item, depth + 1));
+    out[i] = readHealthTeamDetailsSectionDto(item, depth + 1);
   }
   return out;
 }
@@ -54,10 +54,10 @@ function readListHealthTeamDetailsSectionDto(json: unknown, depth: number): unkn
 function readListStaffDto(json: unknown, depth: number): unknown[] {
   if (!Array.isArray(json) || depth >= depthLimit) return bail();
   const items = json as readonly unknown[];
-  const out: unknown[] = [];
+  const out = new Array<unknown>(items.length);
   for (let i = 0, n = items.length; i < n; i++) {
     const item = items[i];
-    out.push(readStaffDto(item, depth + 1));
+    out[i] = readStaffDto(item, depth + 1);
   }
   return out;
 }

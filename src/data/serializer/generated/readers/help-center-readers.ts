@@ -33,10 +33,10 @@ const depthLimit = maxDepth;
 function readListHelpCenterItem(json: unknown, depth: number): unknown[] {
   if (!Array.isArray(json) || depth >= depthLimit) return bail();
   const items = json as readonly unknown[];
-  const out: unknown[] = [];
+  const out = new Array<unknown>(items.length);
   for (let i = 0, n = items.length; i < n; i++) {
     const item = items[i];
-    out.push(readHelpCenterItem(item, depth + 1));
+    out[i] = readHelpCenterItem(item, depth + 1);
   }
   return out;
 }
@@ -44,10 +44,10 @@ function readListHelpCenterItem(json: unknown, depth: number): unknown[] {
 function readListHelpCenterGroup(json: unknown, depth: number): unknown[] {
   if (!Array.isArray(json) || depth >= depthLimit) return bail();
   const items = json as readonly unknown[];
-  const out: unknown[] = [];
+  const out = new Array<unknown>(items.length);
   for (let i = 0, n = items.length; i < n; i++) {
     const item = items[i];
-    out.push(readHelpCenterGroup(item, depth + 1));
+    out[i] = readHelpCenterGroup(item, depth + 1);
   }
   return out;
 }

@@ -39,10 +39,10 @@ const depthLimit = maxDepth;
 function readListPreSignedUser(json: unknown, depth: number): unknown[] {
   if (!Array.isArray(json) || depth >= depthLimit) return bail();
   const items = json as readonly unknown[];
-  const out: unknown[] = [];
+  const out = new Array<unknown>(items.length);
   for (let i = 0, n = items.length; i < n; i++) {
     const item = items[i];
-    out.push(readPreSignedUser(item, depth + 1));
+    out[i] = readPreSignedUser(item, depth + 1);
   }
   return out;
 }

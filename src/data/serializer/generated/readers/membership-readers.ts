@@ -18,10 +18,10 @@ const readAs4 = rememberingTexts(ConditionRemainingTimeDto_unit.readValue);
 function readListMembershipCardDto(json: unknown, depth: number): unknown[] {
   if (!Array.isArray(json) || depth >= depthLimit) return bail();
   const items = json as readonly unknown[];
-  const out: unknown[] = [];
+  const out = new Array<unknown>(items.length);
   for (let i = 0, n = items.length; i < n; i++) {
     const item = items[i];
-    out.push(readMembershipCardDto(item, depth + 1));
+    out[i] = readMembershipCardDto(item, depth + 1);
   }
   return out;
 }
@@ -29,10 +29,10 @@ function readListMembershipCardDto(json: unknown, depth: number): unknown[] {
 function readListtext(json: unknown, depth: number): unknown[] {
   if (!Array.isArray(json) || depth >= depthLimit) return bail();
   const items = json as readonly unknown[];
-  const out: unknown[] = [];
+  const out = new Array<unknown>(items.length);
   for (let i = 0, n = items.length; i < n; i++) {
     const item = items[i];
-    out.push(typeof item === 'string' ? item : bail());
+    out[i] = typeof item === 'string' ? item : bail();
   }
   return out;
 }
@@ -40,10 +40,10 @@ function readListtext(json: unknown, depth: number): unknown[] {
 function readListCptProcedureDto(json: unknown, depth: number): unknown[] {
   if (!Array.isArray(json) || depth >= depthLimit) return bail();
   const items = json as readonly unknown[];
-  const out: unknown[] = [];
+  const out = new Array<unknown>(items.length);
   for (let i = 0, n = items.length; i < n; i++) {
     const item = items[i];
-    out.push(readCptProcedureDto(item, depth + 1));
+    out[i] = readCptProcedureDto(item, depth + 1);
   }
   return out;
 }
@@ -51,10 +51,10 @@ function readListCptProcedureDto(json: unknown, depth: number): unknown[] {
 function readListGraceDto(json: unknown, depth: number): unknown[] {
   if (!Array.isArray(json) || depth >= depthLimit) return bail();
   const items = json as readonly unknown[];
-  const out: unknown[] = [];
+  const out = new Array<unknown>(items.length);
   for (let i = 0, n = items.length; i < n; i++) {
     const item = items[i];
-    out.push(readGraceDto(item, depth + 1));
+    out[i] = readGraceDto(item, depth + 1);
   }
   return out;
 }

@@ -51,10 +51,10 @@ const readAs5 = rememberingTexts(ProcedureAuthorizationDetailEventDto_status.rea
 function readListProcedureAuthorizationInstructionDto(json: unknown, depth: number): unknown[] {
   if (!Array.isArray(json) || depth >= depthLimit) return bail();
   const items = json as readonly unknown[];
-  const out: unknown[] = [];
+  const out = new Array<unknown>(items.length);
   for (let i = 0, n = items.length; i < n; i++) {
     const item = items[i];
-    out.push(readProcedureAuthorizationInstructionDto(item, depth + 1));
+    out[i] = readProcedureAuthorizationInstructionDto(item, depth + 1);
   }
   return out;
 }
@@ -62,10 +62,10 @@ function readListProcedureAuthorizationInstructionDto(json: unknown, depth: numb
 function readListProcedureAuthorizationDto(json: unknown, depth: number): unknown[] {
   if (!Array.isArray(json) || depth >= depthLimit) return bail();
   const items = json as readonly unknown[];
-  const out: unknown[] = [];
+  const out = new Array<unknown>(items.length);
   for (let i = 0, n = items.length; i < n; i++) {
     const item = items[i];
-    out.push(readProcedureAuthorizationDto(item, depth + 1));
+    out[i] = readProcedureAuthorizationDto(item, depth + 1);
   }
   return out;
 }
@@ -73,10 +73,10 @@ function readListProcedureAuthorizationDto(json: unknown, depth: number): unknow
 function readListProcedureAuthorizationDetailEventProcedureDto(json: unknown, depth: number): unknown[] {
   if (!Array.isArray(json) || depth >= depthLimit) return bail();
   const items = json as readonly unknown[];
-  const out: unknown[] = [];
+  const out = new Array<unknown>(items.length);
   for (let i = 0, n = items.length; i < n; i++) {
     const item = items[i];
-    out.push(readProcedureAuthorizationDetailEventProcedureDto(item, depth + 1));
+    out[i] = readProcedureAuthorizationDetailEventProcedureDto(item, depth + 1);
   }
   return out;
 }
@@ -84,10 +84,10 @@ function readListProcedureAuthorizationDetailEventProcedureDto(json: unknown, de
 function readListProcedureAuthorizationDetailEventDto(json: unknown, depth: number): unknown[] {
   if (!Array.isArray(json) || depth >= depthLimit) return bail();
   const items = json as readonly unknown[];
-  const out: unknown[] = [];
+  const out = new Array<unknown>(items.length);
   for (let i = 0, n = items.length; i < n; i++) {
     const item = items[i];
-    out.push(readProcedureAuthorizationDetailEventDto(item, depth + 1));
+    out[i] = readProcedureAuthorizationDetailEventDto(item, depth + 1);
   }
   return out;
 }

@@ -46,10 +46,10 @@ const readAs = rememberingTexts(BenefitOptInStatusDto_status.readValue);
 function readListtext(json: unknown, depth: number): unknown[] {
   if (!Array.isArray(json) || depth >= depthLimit) return bail();
   const items = json as readonly unknown[];
-  const out: unknown[] = [];
+  const out = new Array<unknown>(items.length);
   for (let i = 0, n = items.length; i < n; i++) {
     const item = items[i];
-    out.push(typeof item === 'string' ? item : bail());
+    out[i] = typeof item === 'string' ? item : bail();
   }
   return out;
 }
@@ -57,10 +57,10 @@ function readListtext(json: unknown, depth: number): unknown[] {
 function readListBenefitDto(json: unknown, depth: number): unknown[] {
   if (!Array.isArray(json) || depth >= depthLimit) return bail();
   const items = json as readonly unknown[];
-  const out: unknown[] = [];
+  const out = new Array<unknown>(items.length);
   for (let i = 0, n = items.length; i < n; i++) {
     const item = items[i];
-    out.push(readBenefitDto(item, depth + 1));
+    out[i] = readBenefitDto(item, depth + 1);
   }
   return out;
 }

@@ -61,10 +61,10 @@ const readAs6 = TestDto_dateTimeRequired.readValue;
 function readListtext(json: unknown, depth: number): unknown[] {
   if (!Array.isArray(json) || depth >= depthLimit) return bail();
   const items = json as readonly unknown[];
-  const out: unknown[] = [];
+  const out = new Array<unknown>(items.length);
   for (let i = 0, n = items.length; i < n; i++) {
     const item = items[i];
-    out.push(typeof item === 'string' ? item : bail());
+    out[i] = typeof item === 'string' ? item : bail();
   }
   return out;
 }
@@ -72,10 +72,10 @@ function readListtext(json: unknown, depth: number): unknown[] {
 function readListTestInternalDto(json: unknown, depth: number): unknown[] {
   if (!Array.isArray(json) || depth >= depthLimit) return bail();
   const items = json as readonly unknown[];
-  const out: unknown[] = [];
+  const out = new Array<unknown>(items.length);
   for (let i = 0, n = items.length; i < n; i++) {
     const item = items[i];
-    out.push(readTestInternalDto(item, depth + 1));
+    out[i] = readTestInternalDto(item, depth + 1);
   }
   return out;
 }
@@ -83,12 +83,12 @@ function readListTestInternalDto(json: unknown, depth: number): unknown[] {
 function readListTestDtoListEnumEnum(json: unknown, depth: number): unknown[] {
   if (!Array.isArray(json) || depth >= depthLimit) return bail();
   const items = json as readonly unknown[];
-  const out: unknown[] = [];
+  const out = new Array<unknown>(items.length);
   for (let i = 0, n = items.length; i < n; i++) {
     const item = items[i];
     const value = readAs2(item, depth + 1);
     if (value === undefined) bail();
-    out.push(value);
+    out[i] = value;
   }
   return out;
 }

@@ -64,10 +64,10 @@ const readAs2 = rememberingTexts(RefundStepDto_step.readValue);
 function readListRefundFileDto(json: unknown, depth: number): unknown[] {
   if (!Array.isArray(json) || depth >= depthLimit) return bail();
   const items = json as readonly unknown[];
-  const out: unknown[] = [];
+  const out = new Array<unknown>(items.length);
   for (let i = 0, n = items.length; i < n; i++) {
     const item = items[i];
-    out.push(readRefundFileDto(item, depth + 1));
+    out[i] = readRefundFileDto(item, depth + 1);
   }
   return out;
 }
@@ -75,10 +75,10 @@ function readListRefundFileDto(json: unknown, depth: number): unknown[] {
 function readListRefundDocumentDto(json: unknown, depth: number): unknown[] {
   if (!Array.isArray(json) || depth >= depthLimit) return bail();
   const items = json as readonly unknown[];
-  const out: unknown[] = [];
+  const out = new Array<unknown>(items.length);
   for (let i = 0, n = items.length; i < n; i++) {
     const item = items[i];
-    out.push(readRefundDocumentDto(item, depth + 1));
+    out[i] = readRefundDocumentDto(item, depth + 1);
   }
   return out;
 }
@@ -86,10 +86,10 @@ function readListRefundDocumentDto(json: unknown, depth: number): unknown[] {
 function readListAccountHolderDto(json: unknown, depth: number): unknown[] {
   if (!Array.isArray(json) || depth >= depthLimit) return bail();
   const items = json as readonly unknown[];
-  const out: unknown[] = [];
+  const out = new Array<unknown>(items.length);
   for (let i = 0, n = items.length; i < n; i++) {
     const item = items[i];
-    out.push(readAccountHolderDto(item, depth + 1));
+    out[i] = readAccountHolderDto(item, depth + 1);
   }
   return out;
 }

@@ -46,10 +46,10 @@ const depthLimit = maxDepth;
 function readListtext(json: unknown, depth: number): unknown[] {
   if (!Array.isArray(json) || depth >= depthLimit) return bail();
   const items = json as readonly unknown[];
-  const out: unknown[] = [];
+  const out = new Array<unknown>(items.length);
   for (let i = 0, n = items.length; i < n; i++) {
     const item = items[i];
-    out.push(typeof item === 'string' ? item : bail());
+    out[i] = typeof item === 'string' ? item : bail();
   }
   return out;
 }

@@ -47,10 +47,10 @@ const depthLimit = maxDepth;
 function readListReminder(json: unknown, depth: number): unknown[] {
   if (!Array.isArray(json) || depth >= depthLimit) return bail();
   const items = json as readonly unknown[];
-  const out: unknown[] = [];
+  const out = new Array<unknown>(items.length);
   for (let i = 0, n = items.length; i < n; i++) {
     const item = items[i];
-    out.push(readReminder(item, depth + 1));
+    out[i] = readReminder(item, depth + 1);
   }
   return out;
 }

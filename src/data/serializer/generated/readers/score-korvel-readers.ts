@@ -53,10 +53,10 @@ const readAs2 = ScoreKorvelFilter_filterValues.readValue;
 function readListScoreKorvelOverviewResultLabelDto(json: unknown, depth: number): unknown[] {
   if (!Array.isArray(json) || depth >= depthLimit) return bail();
   const items = json as readonly unknown[];
-  const out: unknown[] = [];
+  const out = new Array<unknown>(items.length);
   for (let i = 0, n = items.length; i < n; i++) {
     const item = items[i];
-    out.push(readScoreKorvelOverviewResultLabelDto(item, depth + 1));
+    out[i] = readScoreKorvelOverviewResultLabelDto(item, depth + 1);
   }
   return out;
 }
@@ -64,10 +64,10 @@ function readListScoreKorvelOverviewResultLabelDto(json: unknown, depth: number)
 function readListScoreKorvelOverviewResultItemDto(json: unknown, depth: number): unknown[] {
   if (!Array.isArray(json) || depth >= depthLimit) return bail();
   const items = json as readonly unknown[];
-  const out: unknown[] = [];
+  const out = new Array<unknown>(items.length);
   for (let i = 0, n = items.length; i < n; i++) {
     const item = items[i];
-    out.push(readScoreKorvelOverviewResultItemDto(item, depth + 1));
+    out[i] = readScoreKorvelOverviewResultItemDto(item, depth + 1);
   }
   return out;
 }
@@ -75,10 +75,10 @@ function readListScoreKorvelOverviewResultItemDto(json: unknown, depth: number):
 function readListScoreKorvelResultAboutRange(json: unknown, depth: number): unknown[] {
   if (!Array.isArray(json) || depth >= depthLimit) return bail();
   const items = json as readonly unknown[];
-  const out: unknown[] = [];
+  const out = new Array<unknown>(items.length);
   for (let i = 0, n = items.length; i < n; i++) {
     const item = items[i];
-    out.push(readScoreKorvelResultAboutRange(item, depth + 1));
+    out[i] = readScoreKorvelResultAboutRange(item, depth + 1);
   }
   return out;
 }
@@ -86,10 +86,10 @@ function readListScoreKorvelResultAboutRange(json: unknown, depth: number): unkn
 function readListtext(json: unknown, depth: number): unknown[] {
   if (!Array.isArray(json) || depth >= depthLimit) return bail();
   const items = json as readonly unknown[];
-  const out: unknown[] = [];
+  const out = new Array<unknown>(items.length);
   for (let i = 0, n = items.length; i < n; i++) {
     const item = items[i];
-    out.push(typeof item === 'string' ? item : bail());
+    out[i] = typeof item === 'string' ? item : bail();
   }
   return out;
 }
@@ -97,10 +97,10 @@ function readListtext(json: unknown, depth: number): unknown[] {
 function readListScoreKorvelResultHealcareTeamItem(json: unknown, depth: number): unknown[] {
   if (!Array.isArray(json) || depth >= depthLimit) return bail();
   const items = json as readonly unknown[];
-  const out: unknown[] = [];
+  const out = new Array<unknown>(items.length);
   for (let i = 0, n = items.length; i < n; i++) {
     const item = items[i];
-    out.push(readScoreKorvelResultHealcareTeamItem(item, depth + 1));
+    out[i] = readScoreKorvelResultHealcareTeamItem(item, depth + 1);
   }
   return out;
 }
@@ -108,10 +108,10 @@ function readListScoreKorvelResultHealcareTeamItem(json: unknown, depth: number)
 function readListScoreKorvelResultItem(json: unknown, depth: number): unknown[] {
   if (!Array.isArray(json) || depth >= depthLimit) return bail();
   const items = json as readonly unknown[];
-  const out: unknown[] = [];
+  const out = new Array<unknown>(items.length);
   for (let i = 0, n = items.length; i < n; i++) {
     const item = items[i];
-    out.push(readScoreKorvelResultItem(item, depth + 1));
+    out[i] = readScoreKorvelResultItem(item, depth + 1);
   }
   return out;
 }
@@ -119,10 +119,10 @@ function readListScoreKorvelResultItem(json: unknown, depth: number): unknown[] 
 function readListScoreKorvelFilter(json: unknown, depth: number): unknown[] {
   if (!Array.isArray(json) || depth >= depthLimit) return bail();
   const items = json as readonly unknown[];
-  const out: unknown[] = [];
+  const out = new Array<unknown>(items.length);
   for (let i = 0, n = items.length; i < n; i++) {
     const item = items[i];
-    out.push(readScoreKorvelFilter(item, depth + 1));
+    out[i] = readScoreKorvelFilter(item, depth + 1);
   }
   return out;
 }
@@ -130,10 +130,10 @@ function readListScoreKorvelFilter(json: unknown, depth: number): unknown[] {
 function readListWelcomeItem(json: unknown, depth: number): unknown[] {
   if (!Array.isArray(json) || depth >= depthLimit) return bail();
   const items = json as readonly unknown[];
-  const out: unknown[] = [];
+  const out = new Array<unknown>(items.length);
   for (let i = 0, n = items.length; i < n; i++) {
     const item = items[i];
-    out.push(readWelcomeItem(item, depth + 1));
+    out[i] = readWelcomeItem(item, depth + 1);
   }
   return out;
 }

@@ -53,10 +53,10 @@ const readAs = ActionDto_data.readValue;
 function readListServerMessage(json: unknown, depth: number): unknown[] {
   if (!Array.isArray(json) || depth >= depthLimit) return bail();
   const items = json as readonly unknown[];
-  const out: unknown[] = [];
+  const out = new Array<unknown>(items.length);
   for (let i = 0, n = items.length; i < n; i++) {
     const item = items[i];
-    out.push(readServerMessage(item, depth + 1));
+    out[i] = readServerMessage(item, depth + 1);
   }
   return out;
 }
@@ -64,10 +64,10 @@ function readListServerMessage(json: unknown, depth: number): unknown[] {
 function readListBottomTabDto(json: unknown, depth: number): unknown[] {
   if (!Array.isArray(json) || depth >= depthLimit) return bail();
   const items = json as readonly unknown[];
-  const out: unknown[] = [];
+  const out = new Array<unknown>(items.length);
   for (let i = 0, n = items.length; i < n; i++) {
     const item = items[i];
-    out.push(readBottomTabDto(item, depth + 1));
+    out[i] = readBottomTabDto(item, depth + 1);
   }
   return out;
 }

@@ -42,10 +42,10 @@ const readAs4 = rememberingTexts(FreeInputConfigDto_defaultDirection.readValue);
 function readListtext(json: unknown, depth: number): unknown[] {
   if (!Array.isArray(json) || depth >= depthLimit) return bail();
   const items = json as readonly unknown[];
-  const out: unknown[] = [];
+  const out = new Array<unknown>(items.length);
   for (let i = 0, n = items.length; i < n; i++) {
     const item = items[i];
-    out.push(typeof item === 'string' ? item : bail());
+    out[i] = typeof item === 'string' ? item : bail();
   }
   return out;
 }
@@ -53,10 +53,10 @@ function readListtext(json: unknown, depth: number): unknown[] {
 function readListPartnerQualificationDto(json: unknown, depth: number): unknown[] {
   if (!Array.isArray(json) || depth >= depthLimit) return bail();
   const items = json as readonly unknown[];
-  const out: unknown[] = [];
+  const out = new Array<unknown>(items.length);
   for (let i = 0, n = items.length; i < n; i++) {
     const item = items[i];
-    out.push(readPartnerQualificationDto(item, depth + 1));
+    out[i] = readPartnerQualificationDto(item, depth + 1);
   }
   return out;
 }
@@ -64,10 +64,10 @@ function readListPartnerQualificationDto(json: unknown, depth: number): unknown[
 function readListPartnerAddressDto(json: unknown, depth: number): unknown[] {
   if (!Array.isArray(json) || depth >= depthLimit) return bail();
   const items = json as readonly unknown[];
-  const out: unknown[] = [];
+  const out = new Array<unknown>(items.length);
   for (let i = 0, n = items.length; i < n; i++) {
     const item = items[i];
-    out.push(readPartnerAddressDto(item, depth + 1));
+    out[i] = readPartnerAddressDto(item, depth + 1);
   }
   return out;
 }
@@ -75,10 +75,10 @@ function readListPartnerAddressDto(json: unknown, depth: number): unknown[] {
 function readListPartnerPhoneDto(json: unknown, depth: number): unknown[] {
   if (!Array.isArray(json) || depth >= depthLimit) return bail();
   const items = json as readonly unknown[];
-  const out: unknown[] = [];
+  const out = new Array<unknown>(items.length);
   for (let i = 0, n = items.length; i < n; i++) {
     const item = items[i];
-    out.push(readPartnerPhoneDto(item, depth + 1));
+    out[i] = readPartnerPhoneDto(item, depth + 1);
   }
   return out;
 }
@@ -86,10 +86,10 @@ function readListPartnerPhoneDto(json: unknown, depth: number): unknown[] {
 function readListFreeInputConfigOptionsDto(json: unknown, depth: number): unknown[] {
   if (!Array.isArray(json) || depth >= depthLimit) return bail();
   const items = json as readonly unknown[];
-  const out: unknown[] = [];
+  const out = new Array<unknown>(items.length);
   for (let i = 0, n = items.length; i < n; i++) {
     const item = items[i];
-    out.push(readFreeInputConfigOptionsDto(item, depth + 1));
+    out[i] = readFreeInputConfigOptionsDto(item, depth + 1);
   }
   return out;
 }

@@ -54,10 +54,10 @@ const readAs = NewTestResultProvider_imageUrl.readValue;
 function readListNewTestResultFeedbackItem(json: unknown, depth: number): unknown[] {
   if (!Array.isArray(json) || depth >= depthLimit) return bail();
   const items = json as readonly unknown[];
-  const out: unknown[] = [];
+  const out = new Array<unknown>(items.length);
   for (let i = 0, n = items.length; i < n; i++) {
     const item = items[i];
-    out.push(readNewTestResultFeedbackItem(item, depth + 1));
+    out[i] = readNewTestResultFeedbackItem(item, depth + 1);
   }
   return out;
 }
@@ -65,10 +65,10 @@ function readListNewTestResultFeedbackItem(json: unknown, depth: number): unknow
 function readListNewTestResultItem(json: unknown, depth: number): unknown[] {
   if (!Array.isArray(json) || depth >= depthLimit) return bail();
   const items = json as readonly unknown[];
-  const out: unknown[] = [];
+  const out = new Array<unknown>(items.length);
   for (let i = 0, n = items.length; i < n; i++) {
     const item = items[i];
-    out.push(readNewTestResultItem(item, depth + 1));
+    out[i] = readNewTestResultItem(item, depth + 1);
   }
   return out;
 }
@@ -76,10 +76,10 @@ function readListNewTestResultItem(json: unknown, depth: number): unknown[] {
 function readListHealthPlanItemV0Dto(json: unknown, depth: number): unknown[] {
   if (!Array.isArray(json) || depth >= depthLimit) return bail();
   const items = json as readonly unknown[];
-  const out: unknown[] = [];
+  const out = new Array<unknown>(items.length);
   for (let i = 0, n = items.length; i < n; i++) {
     const item = items[i];
-    out.push(readHealthPlanItemV0Dto(item, depth + 1));
+    out[i] = readHealthPlanItemV0Dto(item, depth + 1);
   }
   return out;
 }
@@ -87,10 +87,10 @@ function readListHealthPlanItemV0Dto(json: unknown, depth: number): unknown[] {
 function readListNewTestResult(json: unknown, depth: number): unknown[] {
   if (!Array.isArray(json) || depth >= depthLimit) return bail();
   const items = json as readonly unknown[];
-  const out: unknown[] = [];
+  const out = new Array<unknown>(items.length);
   for (let i = 0, n = items.length; i < n; i++) {
     const item = items[i];
-    out.push(readNewTestResult(item, depth + 1));
+    out[i] = readNewTestResult(item, depth + 1);
   }
   return out;
 }

@@ -42,10 +42,10 @@ const readAs = VideoCallDto_startTime.readValue;
 function readListVideoCallRejectReasonDto(json: unknown, depth: number): unknown[] {
   if (!Array.isArray(json) || depth >= depthLimit) return bail();
   const items = json as readonly unknown[];
-  const out: unknown[] = [];
+  const out = new Array<unknown>(items.length);
   for (let i = 0, n = items.length; i < n; i++) {
     const item = items[i];
-    out.push(readVideoCallRejectReasonDto(item, depth + 1));
+    out[i] = readVideoCallRejectReasonDto(item, depth + 1);
   }
   return out;
 }

@@ -1,0 +1,29 @@
+import type { DtoCodec } from '../../serialization';
+
+/**
+ * An entity built straight from its record's fields, given in the order of the record's field table,
+ * each as its record would hold it (a held record that has such a builder too given already built).
+ * The screens' one-pass readers build these where a section kind's data holds the record, so that no
+ * record is made to be copied; tools/generate-readers.mjs finds them by `builds`.
+ */
+export interface EntityFromFields<E> {
+  (...fields: unknown[]): E;
+  readonly builds: DtoCodec<unknown>;
+}
+
+const built = new WeakSet<DtoCodec<unknown>>();
+
+/** Marks `build` as the builder of `record`'s entity, for the written-out readers to call as it is. */
+export function entityFromFields<D, E>(
+  record: DtoCodec<D>,
+  build: (...fields: never[]) => E,
+): EntityFromFields<E> {
+  built.add(record);
+  return Object.assign(build as unknown as (...fields: unknown[]) => E, { builds: record });
+}
+
+/**
+ * Whether `record`'s entity is built from its fields: a section kind's one-pass reader then gives the
+ * entity rather than the record.
+ */
+export const isBuiltFromFields = (record: DtoCodec<unknown>): boolean => built.has(record);
