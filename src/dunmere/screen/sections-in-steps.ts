@@ -9,9 +9,9 @@ export interface DrawnSection {
   readonly index: number;
 }
 
-// The first commit fills the viewport and half of it again below, so a first scroll finds sections.
+// The first commit fills the list's viewport and half of it again below, so a first scroll finds sections.
 const marginBelow = 0.5;
-// Before anything is measured, the height a section is taken to have; a low guess draws more, not fewer.
+// The height a section is taken to have before it is measured; a low guess draws more, not fewer.
 const guessedSectionPx = 72;
 const fewestFirst = 3;
 // Each later step draws about this much work, so no step holds the page long enough to miss input.
@@ -23,7 +23,7 @@ const mostPerStep = 32;
 const viewportHeight = (): number => (typeof window === 'undefined' ? 0 : window.innerHeight);
 
 function firstCount(count: number): number {
-  const guessed = Math.ceil((viewportHeight() * (1 + marginBelow)) / guessedSectionPx);
+  const guessed = Math.ceil(viewportHeight() / guessedSectionPx);
   return Math.min(count, Math.max(fewestFirst, guessed));
 }
 
@@ -46,16 +46,22 @@ function drawnOf({ sections, upTo, kept }: Drawing): DrawnSection[] {
 
 const nothingKept: ReadonlySet<string> = new Set();
 
-/** How many more sections fill the list's viewport and margin below the drawn ones, measured; 0 when filled. */
-function shortBy(items: HTMLElement, drawnCount: number): number {
+/**
+ * How many more sections fill the list's viewport and the margin below it, measured; 0 when filled. A
+ * section with no height yet (its code still on its way) is taken at the guessed height, so sections
+ * that will grow do not draw the whole body at once.
+ */
+function shortBy(items: HTMLElement): number {
   const list = items.parentElement;
-  const last = items.lastElementChild;
-  if (list === null || last === null || list.clientHeight === 0 || drawnCount === 0) return 0;
+  if (list === null || list.clientHeight === 0) return 0;
   const wanted = list.clientHeight * (1 + marginBelow);
-  const reach = last.getBoundingClientRect().bottom - list.getBoundingClientRect().top + list.scrollTop;
-  if (reach >= wanted) return 0;
-  const each = Math.max(reach / drawnCount, 1);
-  return Math.ceil((wanted - reach) / each);
+  let reach = 0;
+  for (const item of Array.from(items.children)) {
+    const height = item.getBoundingClientRect().height;
+    reach += height > 0 ? height : guessedSectionPx;
+    if (reach >= wanted) return 0;
+  }
+  return Math.ceil((wanted - reach) / guessedSectionPx);
 }
 
 /**
@@ -94,7 +100,7 @@ export function useSectionsInSteps(sections: readonly SectionContainer[]): {
   // Measured once the first sections are in the page, before that frame is painted.
   const items = useCallback((element: HTMLElement | null) => {
     if (element === null) return;
-    const more = shortBy(element, element.childElementCount);
+    const more = shortBy(element);
     if (more > 0) setDrawing((was) => ({ ...was, upTo: was.upTo + more }));
   }, []);
 
