@@ -95,6 +95,8 @@ describe('a long body drawn in steps', () => {
     expect(first.length).toBeLessThan(all.length);
     expect(first).toEqual(all.slice(0, first.length));
     expect(waiting).toHaveLength(1);
+    // Only the sections drawn report themselves.
+    await waitFor(() => expect(sectionViews(tracker)).toEqual(first));
     let before = first.length;
     runNext();
     expect(drawnIds().length).toBeGreaterThan(before);
