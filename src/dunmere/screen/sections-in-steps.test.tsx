@@ -18,6 +18,7 @@ import { SingleColumnLayout } from './single-column-layout';
 afterEach(() => {
   cleanup();
   vi.useRealTimers();
+  vi.restoreAllMocks();
 });
 
 /** Steps the test runs one by one. */
@@ -152,6 +153,20 @@ describe('a long body drawn in steps', () => {
     expect(waiting).toHaveLength(1);
     view.unmount();
     expect(waiting).toHaveLength(0);
+  });
+
+  it.each([
+    ['short sections, drawing as many more at once as they leave it short', 20, 35],
+    ['sections whose code is still loading, taken at a typical height', 0, 11],
+  ])('fills a list of 455 px and half of it again before the first frame: %s', (_, height, drawnFirst) => {
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      return this.classList.contains('dunmere-body') ? 455 : 0;
+    });
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      return { height: this.classList.contains('dunmere-item') ? height : 0 } as DOMRect;
+    });
+    showInSteps(all.map(sectionOf), all);
+    expect(drawnIds()).toEqual(all.slice(0, drawnFirst));
   });
 
   it('draws a short body whole at once', () => {

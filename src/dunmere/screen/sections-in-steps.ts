@@ -61,7 +61,9 @@ function shortBy(items: HTMLElement): number {
     reach += height > 0 ? height : guessedSectionPx;
     if (reach >= wanted) return 0;
   }
-  return Math.ceil((wanted - reach) / guessedSectionPx);
+  // The sections still to draw are taken to be as tall as those drawn, on average.
+  const each = Math.max(1, reach / items.childElementCount);
+  return Math.ceil((wanted - reach) / each);
 }
 
 /**
