@@ -156,14 +156,14 @@ describe('a long body drawn in steps', () => {
   });
 
   it.each([
-    ['short sections, drawing as many more at once as they leave it short', 20, 35],
+    ['short sections, drawing more at once, at most as many again', 20, 22],
     ['sections whose code is still loading, taken at a typical height', 0, 11],
   ])('fills a list of 455 px and half of it again before the first frame: %s', (_, height, drawnFirst) => {
     vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (this: HTMLElement) {
       return this.classList.contains('dunmere-body') ? 455 : 0;
     });
     vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
-      return { height: this.classList.contains('dunmere-item') ? height : 0 } as DOMRect;
+      return { height: this.closest('.dunmere-item') === null ? 0 : height } as DOMRect;
     });
     showInSteps(all.map(sectionOf), all);
     expect(drawnIds()).toEqual(all.slice(0, drawnFirst));

@@ -48,22 +48,23 @@ const nothingKept: ReadonlySet<string> = new Set();
 
 /**
  * How many more sections fill the list's viewport and the margin below it, measured; 0 when filled. A
- * section with no height yet (its code still on its way) is taken at the guessed height, so sections
- * that will grow do not draw the whole body at once.
+ * section that draws nothing yet (its code still on its way) is taken at the guessed height, so sections
+ * that will grow do not draw the whole body at once; nor does one measurement draw more than the guess
+ * did again.
  */
-function shortBy(items: HTMLElement): number {
+function shortBy(items: HTMLElement, guessed: number): number {
   const list = items.parentElement;
   if (list === null || list.clientHeight === 0) return 0;
   const wanted = list.clientHeight * (1 + marginBelow);
   let reach = 0;
   for (const item of Array.from(items.children)) {
-    const height = item.getBoundingClientRect().height;
-    reach += height > 0 ? height : guessedSectionPx;
+    const drawsSomething = (item.firstElementChild?.getBoundingClientRect().height ?? 0) > 0;
+    reach += drawsSomething ? item.getBoundingClientRect().height : guessedSectionPx;
     if (reach >= wanted) return 0;
   }
   // The sections still to draw are taken to be as tall as those drawn, on average.
   const each = Math.max(1, reach / items.childElementCount);
-  return Math.ceil((wanted - reach) / each);
+  return Math.min(guessed, Math.ceil((wanted - reach) / each));
 }
 
 /**
@@ -102,7 +103,7 @@ export function useSectionsInSteps(sections: readonly SectionContainer[]): {
   // Measured once the first sections are in the page, before that frame is painted.
   const items = useCallback((element: HTMLElement | null) => {
     if (element === null) return;
-    const more = shortBy(element);
+    const more = shortBy(element, firstCount(Number.MAX_SAFE_INTEGER));
     if (more > 0) setDrawing((was) => ({ ...was, upTo: was.upTo + more }));
   }, []);
 
