@@ -37,6 +37,9 @@ const knownFaults: Readonly<Record<string, readonly string[]>> = {
 test("the demo member's four tabs are drawn from the server, with no serious accessibility fault of their own", async ({
   page,
 }, info) => {
+  // Four whole-page scans, each after the tab's motion has ended (a floating message's bar runs 3.25 s,
+  // the chat's pulse goes on a second at a time): about 25 s of the test's own work on a quiet machine.
+  test.slow();
   const errors = pageErrors(page, /unsafe header "User-Agent"/);
   await page.goto('/');
   await logIn(page, keo.cpf);
