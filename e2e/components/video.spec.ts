@@ -189,7 +189,9 @@ test('stories show the VTT captions as plain text, pause and play by a tap and s
   await expect(caption).toHaveText('Olá <script>window.__ran = 1</script>');
   await expect(stories.locator('.keova-video-stories__accessory')).toHaveAttribute('data-visible', 'true');
   await page.screenshot({ path: screenshot('video-stories-caption.png') });
-  await expect(caption).toHaveText('window.__ran = 2 segunda legenda', { timeout: 4000 });
+  // The second cue begins at 1.5 s of the video, however long a loaded machine takes to play there.
+  await playingPast(video, 1.5).toBe(true);
+  await expect(caption).toHaveText('window.__ran = 2 segunda legenda');
   expect(await stories.locator('.keova-closed-caption b, .keova-closed-caption i, script').count()).toBe(0);
   expect(await page.evaluate(() => (window as unknown as { __ran?: number }).__ran)).toBeUndefined();
   await expect(stories.locator('.keova-video-stories__accessory')).toHaveAttribute('data-visible', 'false');
