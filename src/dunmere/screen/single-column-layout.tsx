@@ -1,4 +1,4 @@
-import { memo, useRef, type CSSProperties, type ReactNode } from 'react';
+import { memo, useRef, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { useViewContext } from '../../architecture/scope/use-view-context';
 import { useUserBehaviorScroll } from '../../behavioral-analytics/controllers/use-user-behavior-scroll';
 import { KeepAliveContainer } from '../../components/layout/keep-alive-container';
@@ -11,6 +11,7 @@ import type { SectionContainer } from '../../domain/domains/dunmere/section-cont
 import { argbToCss, useKeovaTheme } from '../../ui';
 import type { DunmereSectionModule } from '../dunmere-screen-parts';
 import { DunmerePrimaryScrollContext } from './primary-scroll';
+import { useSectionsInSteps } from './sections-in-steps';
 
 export interface ItemPadding {
   readonly left: number;
@@ -104,6 +105,40 @@ function Body({
     );
   }
   return (
+    <ListBody
+      primary={primary}
+      area={area}
+      sections={data.body}
+      screenId={screenId}
+      padded={padded}
+      sectionModule={sectionModule}
+    />
+  );
+}
+
+// A member who scrolls this close to the end of what is drawn gets the rest at once.
+const nearEnd = (element: HTMLElement): boolean =>
+  element.scrollTop + 2 * element.clientHeight >= element.scrollHeight;
+
+/** The scrolling list of a body of several sections, drawn in steps after its first frame. */
+function ListBody({
+  primary,
+  area,
+  sections,
+  screenId,
+  padded,
+  sectionModule,
+}: {
+  readonly primary: RefObject<HTMLDivElement | null>;
+  readonly area: CSSProperties;
+  readonly sections: readonly SectionContainer[];
+  readonly screenId: string;
+  readonly padded: boolean;
+  readonly sectionModule: DunmereSectionModule;
+}): ReactNode {
+  const { drawn, pending, drawRest, items } = useSectionsInSteps(sections);
+  const count = sections.length;
+  return (
     <div
       ref={primary}
       className="dunmere-body"
@@ -113,10 +148,17 @@ function Body({
         const focused = document.activeElement;
         if (focused instanceof HTMLElement && focused !== event.target) focused.blur();
       }}
+      onScroll={
+        pending
+          ? (event) => {
+              if (nearEnd(event.currentTarget)) drawRest();
+            }
+          : undefined
+      }
     >
       <DunmerePrimaryScrollContext value={primary}>
-        <div style={{ ...area, minHeight: '100%' }}>
-          {data.body.map((section, index) => (
+        <div ref={items} style={{ ...area, minHeight: '100%' }}>
+          {drawn.map(({ section, index }) => (
             <KeepAliveContainer key={section.id} keepAlive>
               <Item
                 section={section}

@@ -1,0 +1,193 @@
+// @vitest-environment jsdom
+import '@testing-library/jest-dom/vitest';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { useState, type ReactNode } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { SectionContainer } from '../../domain/domains/dunmere/section-container';
+import {
+  recordingTracker,
+  sectionProviders,
+  sectionViews,
+  testSectionModule,
+  wireSection,
+} from '../../testing/dunmere-section-host';
+import type { DunmereSectionModule } from '../dunmere-screen-parts';
+import { browserDrawingSteps, DrawingStepsContext, type DrawingSteps } from './drawing-steps';
+import { SingleColumnLayout } from './single-column-layout';
+
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+/** Steps the test runs one by one. */
+function heldSteps() {
+  const waiting: (() => void)[] = [];
+  const steps: DrawingSteps = {
+    next(step) {
+      waiting.push(step);
+      return () => {
+        const at = waiting.indexOf(step);
+        if (at >= 0) waiting.splice(at, 1);
+      };
+    },
+  };
+  return {
+    steps,
+    waiting,
+    runNext: () => act(() => waiting.shift()?.()),
+    runAll: () => {
+      while (waiting.length > 0) act(() => waiting.shift()?.());
+    },
+  };
+}
+
+// A section with state of its own: a count the member raises.
+function Counter({ id }: { readonly id: string }): ReactNode {
+  const [taps, setTaps] = useState(0);
+  return <button onClick={() => setTaps((n) => n + 1)}>{`${id}:${taps}`}</button>;
+}
+
+const ids = (from: number, to: number) => Array.from({ length: to - from }, (_, i) => `s${from + i}`);
+const sectionOf = (id: string) => wireSection(id, 'no_such_kind', {});
+
+function layout(body: readonly SectionContainer[], sectionModule: DunmereSectionModule) {
+  return (
+    <SingleColumnLayout
+      data={{ body, listItemHasPadding: true, backgroundType: 'active' }}
+      alignment={{ vertical: 'start', horizontal: 'start' }}
+      trackUserBehavior={false}
+      screenId="home"
+      sectionModule={sectionModule}
+    />
+  );
+}
+
+function showInSteps(body: readonly SectionContainer[], allIds: readonly string[]) {
+  const held = heldSteps();
+  const tracker = recordingTracker();
+  const standIns = Object.fromEntries(allIds.map((id) => [id, () => <Counter id={id} />]));
+  const sectionModule = testSectionModule(standIns);
+  const tree = (sections: readonly SectionContainer[]) =>
+    sectionProviders(
+      tracker,
+      <DrawingStepsContext value={held.steps}>{layout(sections, sectionModule)}</DrawingStepsContext>,
+    );
+  const view = render(tree(body));
+  return {
+    ...held,
+    tracker,
+    view,
+    redescribe: (sections: readonly SectionContainer[]) => view.rerender(tree(sections)),
+  };
+}
+
+const drawnIds = () =>
+  Array.from(document.querySelectorAll('.dunmere-section'), (e) => e.getAttribute('data-section-id'));
+
+describe('a long body drawn in steps', () => {
+  const all = ids(0, 60);
+
+  it('draws the first sections at once and the rest in later steps, in order, each once, until all are drawn', async () => {
+    const { runNext, runAll, waiting, tracker } = showInSteps(all.map(sectionOf), all);
+    const first = drawnIds();
+    expect(first.length).toBeGreaterThanOrEqual(3);
+    expect(first.length).toBeLessThan(all.length);
+    expect(first).toEqual(all.slice(0, first.length));
+    expect(waiting).toHaveLength(1);
+    // Only the sections drawn report themselves.
+    await waitFor(() => expect(sectionViews(tracker)).toEqual(first));
+    let before = first.length;
+    runNext();
+    expect(drawnIds().length).toBeGreaterThan(before);
+    before = drawnIds().length;
+    expect(drawnIds()).toEqual(all.slice(0, before));
+    runAll();
+    expect(drawnIds()).toEqual(all);
+    expect(waiting).toHaveLength(0);
+    // Every section reports itself once it is drawn, once.
+    await waitFor(() => expect(sectionViews(tracker)).toHaveLength(all.length));
+    expect([...sectionViews(tracker)].sort()).toEqual([...all].sort());
+  });
+
+  it('keeps a padding of the whole body on the sections drawn first: only the last section closes the list', () => {
+    const { runAll } = showInSteps(all.map(sectionOf), all);
+    const paddings = () =>
+      Array.from(document.querySelectorAll<HTMLElement>('.dunmere-item'), (e) => e.style.paddingBottom);
+    expect(paddings().every((padding) => padding === '0px')).toBe(true);
+    runAll();
+    expect(paddings().at(-1)).toBe('12px');
+  });
+
+  it('draws a new description that arrives mid-way whole, losing, repeating and resetting no section', async () => {
+    const sections = all.map(sectionOf);
+    const { runNext, runAll, redescribe, tracker } = showInSteps(sections, [...all, 'new-top', 'new-late']);
+    runNext();
+    const drawnBefore = drawnIds();
+    fireEvent.click(screen.getByRole('button', { name: 's1:0' }));
+    await waitFor(() => expect(sectionViews(tracker)).toHaveLength(drawnBefore.length));
+    // A section above the others, one gone, one late in the body, the rest as they stood.
+    const next = [sectionOf('new-top'), ...sections.filter((s) => s.id !== 's2'), sectionOf('new-late')];
+    redescribe(next);
+    const nextIds = next.map((s) => s.id);
+    const drawnNow = drawnIds();
+    expect(drawnNow).toEqual(nextIds.filter((id) => drawnNow.includes(id)));
+    for (const id of drawnBefore.filter((id) => id !== 's2')) expect(drawnNow).toContain(id);
+    runAll();
+    expect(drawnIds()).toEqual(nextIds);
+    expect(screen.getByRole('button', { name: 's1:1' })).toBeInTheDocument();
+    await waitFor(() => expect(sectionViews(tracker)).toHaveLength(all.length + 2));
+    expect(new Set(sectionViews(tracker)).size).toBe(all.length + 2);
+  });
+
+  it('draws the rest at once for a member who scrolls towards the end of what is drawn', () => {
+    const { waiting } = showInSteps(all.map(sectionOf), all);
+    fireEvent.scroll(document.querySelector('.dunmere-body')!);
+    expect(drawnIds()).toEqual(all);
+    expect(waiting).toHaveLength(0);
+  });
+
+  it('leaves no step behind once the screen is gone', () => {
+    const { waiting, view } = showInSteps(all.map(sectionOf), all);
+    expect(waiting).toHaveLength(1);
+    view.unmount();
+    expect(waiting).toHaveLength(0);
+  });
+
+  it.each([
+    ['short sections, drawing more at once, at most as many again', 20, 22],
+    ['sections whose code is still loading, taken at a typical height', 0, 11],
+  ])('fills a list of 455 px and half of it again before the first frame: %s', (_, height, drawnFirst) => {
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      return this.classList.contains('dunmere-body') ? 455 : 0;
+    });
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      return { height: this.closest('.dunmere-item') === null ? 0 : height } as DOMRect;
+    });
+    showInSteps(all.map(sectionOf), all);
+    expect(drawnIds()).toEqual(all.slice(0, drawnFirst));
+  });
+
+  it('draws a short body whole at once', () => {
+    const few = ids(0, 3);
+    const { waiting } = showInSteps(few.map(sectionOf), few);
+    expect(drawnIds()).toEqual(few);
+    expect(waiting).toHaveLength(0);
+  });
+});
+
+describe("the browser's steps", () => {
+  it('runs a step on a page that draws no frames and is never idle, and never one that was cancelled', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    vi.stubGlobal('requestAnimationFrame', () => 1);
+    vi.stubGlobal('cancelAnimationFrame', () => undefined);
+    const ran: string[] = [];
+    browserDrawingSteps.next(() => ran.push('kept'));
+    const cancel = browserDrawingSteps.next(() => ran.push('cancelled'));
+    cancel();
+    vi.advanceTimersByTime(1000);
+    expect(ran).toEqual(['kept']);
+    vi.unstubAllGlobals();
+  });
+});
