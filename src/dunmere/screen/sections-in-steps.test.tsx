@@ -191,3 +191,38 @@ describe("the browser's steps", () => {
     vi.unstubAllGlobals();
   });
 });
+
+describe('a tap on a long body while its sections arrive', () => {
+  const all = ids(0, 60);
+  const items = () => document.querySelector('.dunmere-body')!.firstElementChild!;
+  const press = (button: HTMLElement) =>
+    fireEvent.pointerDown(button, { isPrimary: true, button: 0, clientX: 50, clientY: 60 });
+
+  // Content that arrives between the press and the release moves the button from under the finger: the
+  // browser then sends the click to what the press and the release have in common.
+  it('reaches the pressed section when a step draws more and the release lands beside it', () => {
+    const { runNext } = showInSteps(all.map(sectionOf), all);
+    press(screen.getByRole('button', { name: 's1:0' }));
+    runNext();
+    fireEvent.click(items(), { detail: 1, clientX: 50, clientY: 60 });
+    expect(screen.getByRole('button', { name: 's1:1' })).toBeInTheDocument();
+  });
+
+  it('counts a tap that lands on what was pressed once', () => {
+    showInSteps(all.map(sectionOf), all);
+    const button = screen.getByRole('button', { name: 's1:0' });
+    press(button);
+    fireEvent.click(button, { detail: 1, clientX: 50, clientY: 60 });
+    expect(screen.getByRole('button', { name: 's1:1' })).toBeInTheDocument();
+  });
+
+  it.each([
+    ['a release far from the press, as after a drag', { detail: 1, clientX: 50, clientY: 160 }],
+    ['a click from the keyboard', { detail: 0, clientX: 0, clientY: 0 }],
+  ])('leaves %s where it lands', (_, click) => {
+    showInSteps(all.map(sectionOf), all);
+    press(screen.getByRole('button', { name: 's1:0' }));
+    fireEvent.click(items(), click);
+    expect(screen.getByRole('button', { name: 's1:0' })).toBeInTheDocument();
+  });
+});

@@ -12,6 +12,7 @@ import { argbToCss, useKeovaTheme } from '../../ui';
 import type { DunmereSectionModule } from '../dunmere-screen-parts';
 import { DunmerePrimaryScrollContext } from './primary-scroll';
 import { useSectionsInSteps } from './sections-in-steps';
+import { useTapKeptOnPress } from './tap-kept-on-press';
 
 export interface ItemPadding {
   readonly left: number;
@@ -137,12 +138,14 @@ function ListBody({
   readonly sectionModule: DunmereSectionModule;
 }): ReactNode {
   const { drawn, pending, drawRest, items } = useSectionsInSteps(sections);
+  const tapKept = useTapKeptOnPress();
   const count = sections.length;
   return (
     <div
       ref={primary}
       className="dunmere-body"
       style={{ height: '100%', overflowY: 'auto' }}
+      {...tapKept}
       // A tap on the list closes the keyboard.
       onClick={(event) => {
         const focused = document.activeElement;
