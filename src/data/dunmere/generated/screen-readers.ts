@@ -1,6 +1,6 @@
 // Written by tools/generate-readers.mjs from the records' field tables: run `npm run generate` after
 // changing a table. Each reader gives the value the field kit gives, or gives up on what it refuses.
-import { bail, fieldOf, maxDepth, rememberingTexts, useGeneratedReader } from '../../../serialization';
+import { bail, fieldOf, maxDepth, rememberingTexts, useEntityReader, useGeneratedReader } from '../../../serialization';
 import { RemoteActionDto } from '../../navigation/remote-action-dto';
 import { QuestionnaireInputOptionDto, QuestionnaireQuestionAnswerDto, QuestionnaireQuestionDisplayAttributesDto, QuestionnaireQuestionDto, QuestionnaireQuestionInputConfigurationsDto, QuestionnaireQuestionInputDto, QuestionnaireQuestionProgressIndexDto, QuestionnaireQuestionSectionBackCoverDto, QuestionnaireQuestionSectionBackCoverPropertiesDto, QuestionnaireQuestionSectionDto, QuestionnaireValidationRangeDto } from '../../questionnaire/questionnaire-question-dto';
 import { ActionLinkDto } from '../../shared/action-link-dto';
@@ -2685,7 +2685,7 @@ export function readSectionTextDto(json: unknown, depth: number): unknown {
   return out;
 }
 
-function readButtonLabelDtoAsEntity(json: unknown, depth: number): unknown {
+export function readButtonLabelDtoAsEntity(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
@@ -2710,7 +2710,7 @@ function readButtonLabelDtoAsEntity(json: unknown, depth: number): unknown {
   return buttonLabelOfFields(v0, v1, v2);
 }
 
-function readButtonDtoAsEntity(json: unknown, depth: number): unknown {
+export function readButtonDtoAsEntity(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
@@ -2767,7 +2767,7 @@ function readButtonDtoAsEntity(json: unknown, depth: number): unknown {
   return buttonOfFields(v0, v1, v2, v3, v4, v5, v6, v7);
 }
 
-function readCardInfoTagDtoAsEntity(json: unknown, depth: number): unknown {
+export function readCardInfoTagDtoAsEntity(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
@@ -2794,7 +2794,7 @@ function readCardInfoTagDtoAsEntity(json: unknown, depth: number): unknown {
   return infoTagOfFields(v0, v1, v2);
 }
 
-function readCardProgressDtoAsEntity(json: unknown, depth: number): unknown {
+export function readCardProgressDtoAsEntity(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
@@ -2815,7 +2815,7 @@ function readCardProgressDtoAsEntity(json: unknown, depth: number): unknown {
   return progressOfFields(v0, v1);
 }
 
-function readCardHeaderDtoAsEntity(json: unknown, depth: number): unknown {
+export function readCardHeaderDtoAsEntity(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
@@ -2858,7 +2858,7 @@ function readCardHeaderDtoAsEntity(json: unknown, depth: number): unknown {
   return headerOfFields(v0, v1, v2, v3, v4, v5);
 }
 
-function readImageDtoAsEntity(json: unknown, depth: number): unknown {
+export function readImageDtoAsEntity(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
@@ -2885,7 +2885,7 @@ function readImageDtoAsEntity(json: unknown, depth: number): unknown {
   return imageOfFields(v0, v1, v2);
 }
 
-function readContentImageSectionDtoAsEntity(json: unknown, depth: number): unknown {
+export function readContentImageSectionDtoAsEntity(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
@@ -2917,7 +2917,7 @@ function readContentImageSectionDtoAsEntity(json: unknown, depth: number): unkno
   return imageSectionOfContentFields(v0, v1, v2, v3);
 }
 
-function readTagDtoAsEntity(json: unknown, depth: number): unknown {
+export function readTagDtoAsEntity(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
@@ -2942,7 +2942,7 @@ function readTagDtoAsEntity(json: unknown, depth: number): unknown {
   return tagOfFields(v0, v1, v2);
 }
 
-function readPillResponseAccessoryDtoAsEntity(json: unknown, depth: number): unknown {
+export function readPillResponseAccessoryDtoAsEntity(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
@@ -2963,7 +2963,7 @@ function readPillResponseAccessoryDtoAsEntity(json: unknown, depth: number): unk
   return accessoryOfFields(v0, v1);
 }
 
-function readPillResponseOptionDtoAsEntity(json: unknown, depth: number): unknown {
+export function readPillResponseOptionDtoAsEntity(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
@@ -2996,7 +2996,7 @@ function readPillResponseOptionDtoAsEntity(json: unknown, depth: number): unknow
   return optionOfFields(v0, v1, v2, v3);
 }
 
-function readTabBarSectionItemDtoAsEntity(json: unknown, depth: number): unknown {
+export function readTabBarSectionItemDtoAsEntity(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
@@ -3029,7 +3029,7 @@ function readTabBarSectionItemDtoAsEntity(json: unknown, depth: number): unknown
   return tabOfFields(v0, v1, v2, v3);
 }
 
-function readTextDtoAsEntity(json: unknown, depth: number): unknown {
+export function readTextDtoAsEntity(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
@@ -4069,6 +4069,18 @@ useGeneratedReader(TabBarSectionDto, readTabBarSectionDto);
 useGeneratedReader(TextDto, readTextDto);
 useGeneratedReader(TextContentDto, readTextContentDto);
 useGeneratedReader(SectionTextDto, readSectionTextDto);
+useEntityReader(ButtonDto, readButtonDtoAsEntity);
+useEntityReader(ButtonLabelDto, readButtonLabelDtoAsEntity);
+useEntityReader(CardHeaderDto, readCardHeaderDtoAsEntity);
+useEntityReader(CardInfoTagDto, readCardInfoTagDtoAsEntity);
+useEntityReader(CardProgressDto, readCardProgressDtoAsEntity);
+useEntityReader(ContentImageSectionDto, readContentImageSectionDtoAsEntity);
+useEntityReader(ImageDto, readImageDtoAsEntity);
+useEntityReader(TagDto, readTagDtoAsEntity);
+useEntityReader(PillResponseOptionDto, readPillResponseOptionDtoAsEntity);
+useEntityReader(PillResponseAccessoryDto, readPillResponseAccessoryDtoAsEntity);
+useEntityReader(TabBarSectionItemDto, readTabBarSectionItemDtoAsEntity);
+useEntityReader(TextDto, readTextDtoAsEntity);
 useKindReader(BridgeSectionDataDto, readBridgeSectionDataDtoInOnePass);
 useKindReader(CalendarSectionDto, readCalendarSectionDtoInOnePass);
 useKindReader(CalloutSectionDto, readCalloutSectionDtoInOnePass);
