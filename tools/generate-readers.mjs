@@ -104,7 +104,11 @@ function loadRecords() {
     const builders = new Map();
     for (const file of builderFiles()) {
       for (const [name, value] of Object.entries(await load(file))) {
-        if (typeof value === 'function' && isRecord(value.builds)) builders.set(value.builds, { file, name });
+        // A screen mapper's builder is given, of the records it holds, only those built whose builders
+        // are the screens' too; any other builder is given every held record built that has one.
+        const screens = dirname(file) === recordsDir;
+        if (typeof value === 'function' && isRecord(value.builds))
+          builders.set(value.builds, { file, name, screens, asRecords: new Set(value.heldAsRecords) });
       }
     }
     return { wire: serialization.wire, homes, kinds, envelope: SectionDto, builders };
@@ -198,9 +202,22 @@ function generate({ wire, homes, kinds, envelope, builders }, records, outFile, 
         ? byWireName.get(codec.wireName)
         : byWireName.get(codec.typeName);
 
+  // Whether a record is read as its entity where the reading builds those of `scope` ('screens', 'all').
+  const isBuiltIn = (record, scope) =>
+    scope !== false &&
+    record !== undefined &&
+    builders.has(record) &&
+    (scope === 'all' || builders.get(record).screens);
+  // The scope a builder's field is read in: none for a field it takes as its record.
+  const scopeOf = (record, field) => {
+    const builder = builders.get(record);
+    return builder.asRecords.has(field.name) ? false : builder.screens ? 'screens' : 'all';
+  };
+
   /**
    * An expression reading `raw` (an identifier) at `depth` as the declared type of `codec`, found at
-   * `ref` (an expression naming that codec); `mayLack`: it can give undefined (no value).
+   * `ref` (an expression naming that codec); `mayLack`: it can give undefined (no value). `asEntity`:
+   * false, or the scope of the builders whose records are read as their entities.
    */
   const read = (codec, ref, raw, depth, asEntity = false) => {
     const own = () => {
@@ -231,7 +248,7 @@ function generate({ wire, homes, kinds, envelope, builders }, records, outFile, 
       };
     }
     const record = recordOf(codec);
-    if (record !== undefined && asEntity && builders.has(record)) {
+    if (isBuiltIn(record, asEntity)) {
       return { code: `${entityReader(record)}(${raw}, ${depth})`, mayLack: false };
     }
     if (record !== undefined) return { code: `${readerName.get(record)}(${raw}, ${depth})`, mayLack: false };
@@ -248,7 +265,7 @@ function generate({ wire, homes, kinds, envelope, builders }, records, outFile, 
     // Lists of the same elements share one reader.
     const known = listReaders.get(item.code);
     if (known !== undefined) return known;
-    const built = asEntity && builders.has(recordOf(element));
+    const built = isBuiltIn(recordOf(element), asEntity);
     const name = unique(`read${codec.typeName.replace(/\W+/g, '')}${built ? 'AsEntities' : ''}`);
     listReaders.set(item.code, name);
     const set = item.mayLack
@@ -449,8 +466,8 @@ function generate({ wire, homes, kinds, envelope, builders }, records, outFile, 
         : []),
       ...fieldLocals(
         record,
-        (each) => read(each.field.codec, each.ref, 'raw', 'depth + 1', true),
-        (each) => read(each.field.codec, each.ref, '{}', 'depth + 1', true).code,
+        (each) => read(each.field.codec, each.ref, 'raw', 'depth + 1', scopeOf(record, each.field)),
+        (each) => read(each.field.codec, each.ref, '{}', 'depth + 1', scopeOf(record, each.field)).code,
       ),
       `  return ${build}(${fields.map((_, i) => `v${i}`).join(', ')});`,
       `}`,
@@ -504,11 +521,11 @@ function generate({ wire, homes, kinds, envelope, builders }, records, outFile, 
             ? { code: `mappedSection(sections, raw, ${placeOf(each)})`, mayLack: false }
             : kindOf(each) === 'sections'
               ? { code: `mappedSections(sections, raw, ${placeOf(each)})`, mayLack: false }
-              : read(each.field.codec, each.ref, 'raw', 'depth + 1', true),
+              : read(each.field.codec, each.ref, 'raw', 'depth + 1', 'screens'),
         (each) =>
           kindOf(each) === 'section'
             ? `mappedSection(sections, {}, ${placeOf(each)})`
-            : read(each.field.codec, each.ref, '{}', 'depth + 1', true).code,
+            : read(each.field.codec, each.ref, '{}', 'depth + 1', 'screens').code,
       ),
     );
     const slot = (name) => (identifier.test(name) && name !== '__proto__' ? name : JSON.stringify(name));

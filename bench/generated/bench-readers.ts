@@ -1,7 +1,7 @@
 // Written by tools/generate-readers.mjs from the records' field tables: run `npm run generate` after
 // changing a table. Each reader gives the value the field kit gives, or gives up on what it refuses.
 import { bail, fieldOf, maxDepth, rememberingTexts, useEntityReader, useGeneratedReader } from '../../src/serialization';
-import { readRemoteActionDto } from '../../src/data/dunmere/generated/screen-readers';
+import { readRemoteActionDto, readRemoteActionDtoAsEntity } from '../../src/data/dunmere/generated/screen-readers';
 import '../../src/data/serializer/generated/readers/accredited-network-readers';
 import '../../src/data/serializer/generated/readers/address-readers';
 import '../../src/data/serializer/generated/readers/appointment-readers';
@@ -30,7 +30,7 @@ import '../../src/data/serializer/generated/readers/login-readers';
 import '../../src/data/serializer/generated/readers/member-onboarding-readers';
 import '../../src/data/serializer/generated/readers/member-readers';
 import '../../src/data/serializer/generated/readers/membership-readers';
-import { readServerNavigationDto } from '../../src/data/serializer/generated/readers/navigation-readers';
+import { readServerNavigationDto, readServerNavigationDtoAsEntity } from '../../src/data/serializer/generated/readers/navigation-readers';
 import '../../src/data/serializer/generated/readers/notification-centre-readers';
 import '../../src/data/serializer/generated/readers/procedure-authorizations-readers';
 import '../../src/data/serializer/generated/readers/promotions-readers';
@@ -47,7 +47,7 @@ import '../../src/data/serializer/generated/readers/test-results-readers';
 import '../../src/data/serializer/generated/readers/user-readers';
 import '../../src/data/serializer/generated/readers/video-call-readers';
 import { AddressDto, AttachmentDto, ItemDto, PageDto, StaffDto, attachmentOfFields, itemOfFields, pageOfFields, staffOfFields } from '../decoding-fixtures';
-import { NavigationCardDto, NavigationPageDto } from '../navigation-fixture';
+import { NavigationCardDto, NavigationPageDto, cardOfFields, pageOfFields as pageOfFields2 } from '../navigation-fixture';
 
 const depthLimit = maxDepth;
 const AddressDto_latitude = fieldOf(AddressDto, 'latitude').codec;
@@ -134,6 +134,28 @@ function readListBenchItemDtoAsEntities(json: unknown, depth: number): unknown[]
   for (let i = 0, n = items.length; i < n; i++) {
     const item = items[i];
     out[i] = readBenchItemDtoAsEntity(item, depth + 1);
+  }
+  return out;
+}
+
+function readListRemoteActionDtoAsEntities(json: unknown, depth: number): unknown[] {
+  if (!Array.isArray(json) || depth >= depthLimit) return bail();
+  const items = json as readonly unknown[];
+  const out = new Array<unknown>(items.length);
+  for (let i = 0, n = items.length; i < n; i++) {
+    const item = items[i];
+    out[i] = readRemoteActionDtoAsEntity(item, depth + 1);
+  }
+  return out;
+}
+
+function readListBenchNavigationCardDtoAsEntities(json: unknown, depth: number): unknown[] {
+  if (!Array.isArray(json) || depth >= depthLimit) return bail();
+  const items = json as readonly unknown[];
+  const out = new Array<unknown>(items.length);
+  for (let i = 0, n = items.length; i < n; i++) {
+    const item = items[i];
+    out[i] = readBenchNavigationCardDtoAsEntity(item, depth + 1);
   }
   return out;
 }
@@ -639,6 +661,61 @@ export function readBenchItemPageDtoAsEntity(json: unknown, depth: number): unkn
   return pageOfFields(v0, v1, v2);
 }
 
+export function readBenchNavigationCardDtoAsEntity(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  let v0: unknown = undefined;
+  field0: {
+    const raw = source["id"];
+    if (raw == null) break field0;
+    v0 = typeof raw === 'string' ? raw : bail();
+  }
+  if (v0 === undefined) v0 = bail();
+  let v1: unknown = undefined;
+  field1: {
+    const raw = source["title"];
+    if (raw == null) break field1;
+    v1 = typeof raw === 'string' ? raw : bail();
+  }
+  if (v1 === undefined) v1 = bail();
+  let v2: unknown = undefined;
+  field2: {
+    const raw = source["navigation"];
+    if (raw == null) break field2;
+    v2 = readServerNavigationDtoAsEntity(raw, depth + 1);
+  }
+  if (v2 === undefined) v2 = readServerNavigationDtoAsEntity({}, depth + 1);
+  let v3: unknown = undefined;
+  field3: {
+    const raw = source["actions"];
+    if (raw == null) break field3;
+    v3 = readListRemoteActionDtoAsEntities(raw, depth + 1);
+  }
+  if (v3 === undefined) v3 = [];
+  let v4: unknown = undefined;
+  field4: {
+    const raw = source["main_action"];
+    if (raw == null) break field4;
+    v4 = readPartnerMainActionDto(raw, depth + 1);
+  }
+  return cardOfFields(v0, v1, v2, v3, v4);
+}
+
+export function readBenchNavigationPageDtoAsEntity(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  let v0: unknown = undefined;
+  field0: {
+    const raw = source["cards"];
+    if (raw == null) break field0;
+    v0 = readListBenchNavigationCardDtoAsEntities(raw, depth + 1);
+  }
+  if (v0 === undefined) v0 = [];
+  return pageOfFields2(v0);
+}
+
 useGeneratedReader(AddressDto, readBenchAddressDto);
 useGeneratedReader(StaffDto, readBenchStaffDto);
 useGeneratedReader(AttachmentDto, readBenchAttachmentDto);
@@ -650,3 +727,5 @@ useEntityReader(StaffDto, readBenchStaffDtoAsEntity);
 useEntityReader(AttachmentDto, readBenchAttachmentDtoAsEntity);
 useEntityReader(ItemDto, readBenchItemDtoAsEntity);
 useEntityReader(PageDto, readBenchItemPageDtoAsEntity);
+useEntityReader(NavigationCardDto, readBenchNavigationCardDtoAsEntity);
+useEntityReader(NavigationPageDto, readBenchNavigationPageDtoAsEntity);

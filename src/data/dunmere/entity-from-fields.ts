@@ -10,17 +10,24 @@ import { useEntityMapping, type DtoCodec } from '../../serialization';
 export interface EntityFromFields<E> {
   (...fields: unknown[]): E;
   readonly builds: DtoCodec<unknown>;
+  /** Fields given as their records even where those have builders: the entity does not carry them. */
+  readonly heldAsRecords: readonly string[];
 }
 
 const built = new WeakSet<DtoCodec<unknown>>();
 
-/** Marks `build` as the builder of `record`'s entity, for the written-out readers to call as it is. */
+/**
+ * Marks `build` as the builder of `record`'s entity, for the written-out readers to call as it is.
+ * `heldAsRecords`: names of fields the entity does not carry, read only to be checked, so given as
+ * their records (which cost less to read than building their entities).
+ */
 export function entityFromFields<D, E>(
   record: DtoCodec<D>,
   build: (...fields: never[]) => E,
+  heldAsRecords: readonly (keyof D & string)[] = [],
 ): EntityFromFields<E> {
   built.add(record);
-  return Object.assign(build as unknown as (...fields: unknown[]) => E, { builds: record });
+  return Object.assign(build as unknown as (...fields: unknown[]) => E, { builds: record, heldAsRecords });
 }
 
 /**

@@ -2,6 +2,7 @@
 // changing a table. Each reader gives the value the field kit gives, or gives up on what it refuses.
 import { bail, fieldOf, maxDepth, rememberingTexts, useEntityReader, useGeneratedReader } from '../../../serialization';
 import { RemoteActionDto } from '../../navigation/remote-action-dto';
+import { remoteActionOfFields } from '../../navigation/remote-action-dto-mapper';
 import { QuestionnaireInputOptionDto, QuestionnaireQuestionAnswerDto, QuestionnaireQuestionDisplayAttributesDto, QuestionnaireQuestionDto, QuestionnaireQuestionInputConfigurationsDto, QuestionnaireQuestionInputDto, QuestionnaireQuestionProgressIndexDto, QuestionnaireQuestionSectionBackCoverDto, QuestionnaireQuestionSectionBackCoverPropertiesDto, QuestionnaireQuestionSectionDto, QuestionnaireValidationRangeDto } from '../../questionnaire/questionnaire-question-dto';
 import { ActionLinkDto } from '../../shared/action-link-dto';
 import { TagDto } from '../../shared/tag-dto';
@@ -3061,6 +3062,61 @@ export function readTextDtoAsEntity(json: unknown, depth: number): unknown {
   return textOfFields(v0, v1, v2, v3);
 }
 
+export function readRemoteActionDtoAsEntity(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  let v0: unknown = undefined;
+  field0: {
+    const raw = source["type"];
+    if (raw == null) break field0;
+    v0 = typeof raw === 'string' ? raw : bail();
+  }
+  let v1: unknown = undefined;
+  field1: {
+    const raw = source["method"];
+    if (raw == null) break field1;
+    v1 = typeof raw === 'string' ? raw : bail();
+  }
+  let v2: unknown = undefined;
+  field2: {
+    const raw = source["endpoint"];
+    if (raw == null) break field2;
+    v2 = typeof raw === 'string' ? raw : bail();
+  }
+  let v3: unknown = undefined;
+  field3: {
+    const raw = source["mobile_route"];
+    if (raw == null) break field3;
+    v3 = typeof raw === 'string' ? raw : bail();
+  }
+  let v4: unknown = undefined;
+  field4: {
+    const raw = source["navigation_group"];
+    if (raw == null) break field4;
+    v4 = typeof raw === 'string' ? raw : bail();
+  }
+  let v5: unknown = undefined;
+  field5: {
+    const raw = source["remove_until_route_name"];
+    if (raw == null) break field5;
+    v5 = typeof raw === 'string' ? raw : bail();
+  }
+  let v6: unknown = undefined;
+  field6: {
+    const raw = source["transition"];
+    if (raw == null) break field6;
+    v6 = typeof raw === 'string' ? raw : bail();
+  }
+  let v7: unknown = undefined;
+  field7: {
+    const raw = source["params"];
+    if (raw == null) break field7;
+    v7 = readAs5(raw, depth + 1);
+  }
+  return remoteActionOfFields(v0, v1, v2, v3, v4, v5, v6, v7);
+}
+
 export function readBridgeSectionDataDtoInOnePass(json: unknown, at: ScreenPlace, sections: SectionJsonMapping): unknown {
   const depth = at.depth;
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
@@ -4081,6 +4137,7 @@ useEntityReader(PillResponseOptionDto, readPillResponseOptionDtoAsEntity);
 useEntityReader(PillResponseAccessoryDto, readPillResponseAccessoryDtoAsEntity);
 useEntityReader(TabBarSectionItemDto, readTabBarSectionItemDtoAsEntity);
 useEntityReader(TextDto, readTextDtoAsEntity);
+useEntityReader(RemoteActionDto, readRemoteActionDtoAsEntity);
 useKindReader(BridgeSectionDataDto, readBridgeSectionDataDtoInOnePass);
 useKindReader(CalendarSectionDto, readCalendarSectionDtoInOnePass);
 useKindReader(CalloutSectionDto, readCalloutSectionDtoInOnePass);
