@@ -11,6 +11,7 @@ import { localBackend } from './tools/vite/local-backend.ts';
 import { messagingWorkerBuild } from './tools/vite/messaging-worker.ts';
 import { noChunkCycles } from './tools/vite/no-chunk-cycles.ts';
 import { pdfjsAssets } from './tools/vite/pdfjs-assets.ts';
+import { preloadLists, withoutHostFiles } from './tools/vite/preload-lists.ts';
 import { securityHeadersPlugin } from './tools/vite/security-headers.ts';
 import { shippedEmergencyNumber } from './tools/vite/shipped-emergency-number.ts';
 import { startUpModules } from './tools/vite/start-up-modules.ts';
@@ -60,6 +61,7 @@ export default defineConfig({
     startUp.plugin,
     firstScreenBudget(),
     firebaseCorePreload(),
+    preloadLists(),
     localBackend('dev-public'),
     messagingWorkerBuild(),
     pdfjsAssets(),
@@ -78,7 +80,10 @@ export default defineConfig({
   build: {
     target: 'es2022',
     sourcemap: 'hidden',
-    modulePreload: { resolveDependencies: withoutFirstScreenFiles },
+    modulePreload: {
+      resolveDependencies: (fileName, deps, host) =>
+        withoutHostFiles(fileName, withoutFirstScreenFiles(fileName, deps, host), host),
+    },
     rolldownOptions: {
       output: {
         // One chunk per package: error reports tell packages apart by the chunk a frame runs in.

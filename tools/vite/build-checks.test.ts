@@ -13,6 +13,7 @@ import {
 } from './first-screen-budget';
 import { environmentConnectSources } from './connect-sources';
 import { localBackendGuard } from './local-backend';
+import { preloadLists, withoutHostFiles } from './preload-lists';
 import { securityHeaders } from './security-headers';
 import { shippedEmergencyNumberProblem } from './shipped-emergency-number';
 import { chunkCycle } from './no-chunk-cycles';
@@ -272,6 +273,50 @@ describe('the build checks', () => {
     ]);
     firstScreenFiles.clear();
     startUpFiles.clear();
+  });
+
+  describe("leave out of a dynamic import's preload list what its host has loaded", () => {
+    const bundle = {
+      'host.js': chunk(['react.js', 'pkg.keova_ui.js', 'pkg.keova_chat.js']),
+      'react.js': chunk([]),
+      'pkg.keova_ui.js': chunk(['pkg.keova_foundation.js']),
+      'pkg.keova_foundation.js': chunk([]),
+      'pkg.keova_chat.js': chunk(['pkg.keova_chat.later.js']),
+      'pkg.keova_chat.later.js': chunk([]),
+      'screen.js': chunk(['react.js', 'pkg.keova_foundation.js', 'npm.date-fns.js']),
+      'npm.date-fns.js': chunk([]),
+    };
+    const handler = (preloadLists().generateBundle as { handler: (o: object, b: object) => void }).handler;
+    handler.call({}, {}, bundle);
+    it.each([
+      [
+        'keeps the files it lacks, the imported one first',
+        'screen.js',
+        ['screen.js', 'react.js', 'pkg.keova_foundation.js', 'npm.date-fns.js'],
+        ['screen.js', 'npm.date-fns.js'],
+      ],
+      [
+        'drops the list where only the imported file is left',
+        'screen.js',
+        ['screen.js', 'react.js', 'pkg.keova_foundation.js'],
+        [],
+      ],
+      [
+        'drops a file the host imports statically, however deep',
+        'pkg.keova_chat.later.js',
+        ['pkg.keova_chat.later.js', 'pkg.keova_foundation.js'],
+        [],
+      ],
+    ])('%s', (_, fileName, deps, kept) => {
+      expect(withoutHostFiles(fileName, deps, { hostId: 'host.js', hostType: 'js' })).toEqual(kept);
+    });
+    it("keeps a page's own list and the list of a host it does not know whole", () => {
+      const deps = ['screen.js', 'react.js'];
+      expect(withoutHostFiles('screen.js', deps, { hostId: 'index.html', hostType: 'html' })).toEqual(deps);
+      expect(
+        withoutHostFiles('screen.js', [...deps, 'x.js'], { hostId: 'other.js', hostType: 'js' }),
+      ).toEqual([...deps, 'x.js']);
+    });
   });
 
   it("puts each entry of Firebase's umbrella package in its product's chunk, apart from the others", () => {
