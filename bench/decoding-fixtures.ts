@@ -10,6 +10,7 @@ import {
   type JsonValue,
 } from '../src/serialization';
 import { valueEquals } from '../src/foundation/equality';
+import { entityFromFields, mapsThrough } from '../src/data/dunmere/entity-from-fields';
 import { seededRandom } from '../src/testing/seeded-random';
 
 export { decodingReport } from './decoding-report.mjs';
@@ -103,28 +104,92 @@ export interface Page {
   readonly nextCursor: string | undefined;
 }
 
-// The mapper: what every decoder hands its output through, or builds directly.
-const itemOf = (d: ItemDto): Item => ({
-  id: d.id,
-  title: d.title,
-  description: d.description,
-  status: d.status,
-  section: d.section,
-  createdAt: d.createdAt,
-  dueDate: d.dueDate,
-  priority: d.priority,
-  score: d.score,
-  isRecommended: d.isRecommended,
-  staff: d.staff && { id: d.staff.id, name: d.staff.name, role: d.staff.role, tags: d.staff.tags },
-  city: d.address?.city,
-  attachments: d.attachments.map((a) => ({ url: a.url, fileName: a.fileName, size: a.sizeInBytes })),
-  navigation: d.navigation,
+type Staff = NonNullable<Item['staff']>;
+type Attachment = Item['attachments'][number];
+type StaffDto = DtoOf<typeof StaffDto>;
+type AttachmentDto = DtoOf<typeof AttachmentDto>;
+type AddressDto = DtoOf<typeof AddressDto>;
+
+// The mappers, as the app's are: each entity built from its record's fields (its held records' entities
+// built already), which the written-out readers call as they read; `toEntity` maps a record through the
+// same builder. What every other decoder hands its output through, or builds directly.
+const staffFrom = (
+  id: string,
+  name: string,
+  role: string | undefined,
+  _profileImageUrl: string | undefined,
+  tags: readonly string[],
+): Staff => ({ id, name, role, tags });
+const attachmentFrom = (url: string, fileName: string, sizeInBytes: number): Attachment => ({
+  url,
+  fileName,
+  size: sizeInBytes,
 });
-const pageOf = (d: PageDto): Page => ({
-  items: d.items.map(itemOf),
-  total: d.total,
-  nextCursor: d.nextCursor,
+function itemFrom(
+  id: string,
+  title: string,
+  description: string | undefined,
+  status: Status,
+  section: Section | undefined,
+  createdAt: KeovaDateTime,
+  dueDate: KeovaDateTime | undefined,
+  priority: number,
+  score: number | undefined,
+  isRecommended: boolean,
+  staff: Staff | undefined,
+  address: AddressDto | undefined,
+  attachments: readonly Attachment[],
+  navigation: JsonValue | undefined,
+): Item {
+  return {
+    id,
+    title,
+    description,
+    status,
+    section,
+    createdAt,
+    dueDate,
+    priority,
+    score,
+    isRecommended,
+    staff,
+    city: address?.city,
+    attachments,
+    navigation,
+  };
+}
+const pageFrom = (items: readonly Item[], total: number, nextCursor: string | undefined): Page => ({
+  items,
+  total,
+  nextCursor,
 });
+export const staffOfFields = entityFromFields(StaffDto, staffFrom);
+export const attachmentOfFields = entityFromFields(AttachmentDto, attachmentFrom);
+export const itemOfFields = entityFromFields(ItemDto, itemFrom);
+export const pageOfFields = entityFromFields(PageDto, pageFrom);
+
+const staffOf = (d: StaffDto): Staff => staffFrom(d.id, d.name, d.role, d.profileImageUrl, d.tags);
+const attachmentOf = (d: AttachmentDto): Attachment => attachmentFrom(d.url, d.fileName, d.sizeInBytes);
+const itemOf = (d: ItemDto): Item =>
+  itemFrom(
+    d.id,
+    d.title,
+    d.description,
+    d.status,
+    d.section,
+    d.createdAt,
+    d.dueDate,
+    d.priority,
+    d.score,
+    d.isRecommended,
+    d.staff && staffOf(d.staff),
+    d.address,
+    d.attachments.map(attachmentOf),
+    d.navigation,
+  );
+const pageOf = mapsThrough(pageOfFields, (d: PageDto): Page =>
+  pageFrom(d.items.map(itemOf), d.total, d.nextCursor),
+);
 
 const decoder = new TextDecoder('utf-8', { fatal: true });
 export const textOf = (bytes: ArrayBuffer): string => decoder.decode(bytes);
@@ -132,9 +197,12 @@ export const textOf = (bytes: ArrayBuffer): string => decoder.decode(bytes);
 /** The field kit, as the app decodes: bytes → text → JSON → DTO → entity. */
 export const fieldKit = (bytes: ArrayBuffer): Page => pageOf(PageDto.read(JSON.parse(textOf(bytes))));
 
-/** The record's written-out reader where it is filed (bench/generated), as the app reads any answer. */
+/**
+ * The written-out readers where they are filed (bench/generated), as the app reads an answer whose
+ * mapper is marked: straight into the entity.
+ */
 export const writtenOut = (bytes: ArrayBuffer): Page =>
-  pageOf(JsonSerializer.deserialize(PageDto, JSON.parse(textOf(bytes))));
+  JsonSerializer.deserializeAs(PageDto, JSON.parse(textOf(bytes)), pageOf);
 
 // Zod without eval, as it must run under the app's content security policy; dates and enumerations go
 // through the same wire rules as the field kit's.

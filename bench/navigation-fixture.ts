@@ -1,3 +1,4 @@
+import { entityFromFields, mapsThrough } from '../src/data/dunmere/entity-from-fields';
 import { defineDto, f, JsonSerializer, type DtoOf } from '../src/serialization';
 import { RemoteActionDto } from '../src/data/navigation/remote-action-dto';
 import { RemoteActionDtoMapper } from '../src/data/navigation/remote-action-dto-mapper';
@@ -5,6 +6,7 @@ import { ServerNavigationDto } from '../src/data/navigation/server-navigation-dt
 import { ServerNavigationDtoMapper } from '../src/data/navigation/server-navigation-dto-mapper';
 import { PartnerMainActionDto } from '../src/data/shared/partner-main-action-dto';
 import { PartnerMainActionDtoMapper } from '../src/data/shared/partner-main-action-dto-mapper';
+import type { RemoteAction, RemoteActionNavigation } from '../src/domain/common/remote-action';
 import { seededRandom } from '../src/testing/seeded-random';
 import { textOf } from './decoding-fixtures';
 
@@ -62,18 +64,47 @@ export function navigationPayload(targetBytes: number): ArrayBuffer {
   return new Uint8Array(new TextEncoder().encode(JSON.stringify({ cards }))).buffer;
 }
 
-const toEntities = (page: NavigationPageDto) =>
-  page.cards.map((card) => ({
-    id: card.id,
-    title: card.title,
-    navigation: ServerNavigationDtoMapper.toEntity(card.navigation),
-    actions: card.actions.map(RemoteActionDtoMapper.toEntity),
-    mainAction: card.mainAction && PartnerMainActionDtoMapper.toEntity(card.mainAction),
-  }));
+// The mappers, as the app's are: a card built from its record's fields, its server navigation and remote
+// actions built already by the app's mappers, its main action mapped by its own; the page from its
+// cards built already.
+const cardFrom = (
+  id: string,
+  title: string,
+  navigation: RemoteActionNavigation,
+  actions: readonly RemoteAction[],
+  mainAction: PartnerMainActionDto | undefined,
+) => ({
+  id,
+  title,
+  navigation,
+  actions,
+  mainAction: mainAction && PartnerMainActionDtoMapper.toEntity(mainAction),
+});
+type NavigationCard = ReturnType<typeof cardFrom>;
+const pageFrom = (cards: readonly NavigationCard[]): readonly NavigationCard[] => cards;
+export const cardOfFields = entityFromFields(NavigationCardDto, cardFrom);
+export const pageOfFields = entityFromFields(NavigationPageDto, pageFrom);
+
+const toEntities = mapsThrough(pageOfFields, (page: NavigationPageDto) =>
+  pageFrom(
+    page.cards.map((card) =>
+      cardFrom(
+        card.id,
+        card.title,
+        ServerNavigationDtoMapper.toEntity(card.navigation),
+        card.actions.map(RemoteActionDtoMapper.toEntity),
+        card.mainAction,
+      ),
+    ),
+  ),
+);
 /** The field kit's reading, then the app's mappers. */
 export const decodeNavigation = (bytes: ArrayBuffer) =>
   toEntities(NavigationPageDto.read(JSON.parse(textOf(bytes))));
 
-/** The written-out readers where they are filed (bench/generated and the app's), then the same mappers. */
+/**
+ * The written-out readers where they are filed (bench/generated and the app's), straight into the
+ * entities where the mappers are marked, as the app reads an answer.
+ */
 export const readNavigation = (bytes: ArrayBuffer) =>
-  toEntities(JsonSerializer.deserialize(NavigationPageDto, JSON.parse(textOf(bytes))));
+  JsonSerializer.deserializeAs(NavigationPageDto, JSON.parse(textOf(bytes)), toEntities);

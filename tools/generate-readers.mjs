@@ -52,11 +52,24 @@ function recordFiles(dir) {
   return files.sort();
 }
 
-/** The screens' mapper files that file a builder of an entity from its record's fields. */
-function builderFiles(dir) {
-  return readdirSync(dir)
-    .filter((entry) => /-mapper\.ts$/.test(entry))
-    .map((entry) => join(dir, entry))
+/**
+ * The files that file a builder of an entity from its record's fields: every data folder's mapper
+ * files, and the benchmarks' own files (whose records are mapped beside them).
+ */
+function builderFiles() {
+  const mappers = (dir) =>
+    readdirSync(dir).flatMap((entry) => {
+      const path = join(dir, entry);
+      if (entry === 'generated') return [];
+      if (statSync(path).isDirectory()) return mappers(path);
+      return /-mapper\.ts$/.test(entry) ? [path] : [];
+    });
+  const benches = existsSync(benchDir)
+    ? readdirSync(benchDir)
+        .filter((entry) => /\.ts$/.test(entry) && !/\.(test|bench)\.ts$/.test(entry))
+        .map((entry) => join(benchDir, entry))
+    : [];
+  return [...mappers(join(root, 'src/data')), ...benches]
     .filter((path) => readFileSync(path, 'utf8').includes('entityFromFields('))
     .sort();
 }
@@ -87,11 +100,15 @@ function loadRecords() {
     const { sectionKinds } = await load(join(recordsDir, 'section-kinds.ts'));
     const { SectionDto } = await load(join(recordsDir, 'section-dto.ts'));
     const kinds = new Set(Object.values(sectionKinds).map((kind) => kind.record));
-    // The entities the screens' mappers build straight from a record's fields, by record.
+    // The entities the mappers build straight from a record's fields, by record.
     const builders = new Map();
-    for (const file of builderFiles(recordsDir)) {
+    for (const file of builderFiles()) {
       for (const [name, value] of Object.entries(await load(file))) {
-        if (typeof value === 'function' && isRecord(value.builds)) builders.set(value.builds, { file, name });
+        // A screen mapper's builder is given, of the records it holds, only those built whose builders
+        // are the screens' too; any other builder is given every held record built that has one.
+        const screens = dirname(file) === recordsDir;
+        if (typeof value === 'function' && isRecord(value.builds))
+          builders.set(value.builds, { file, name, screens, asRecords: new Set(value.heldAsRecords) });
       }
     }
     return { wire: serialization.wire, homes, kinds, envelope: SectionDto, builders };
@@ -146,9 +163,15 @@ function generate({ wire, homes, kinds, envelope, builders }, records, outFile, 
   }
   for (const record of records) readerName.set(record, unique(`read${record.wireName.replace(/\W/g, '')}`));
   const called = new Map();
-  for (const [record, { name, file }] of elsewhere) {
+  // The entity readers written in another file, by record.
+  const entityReaderElsewhere = new Map();
+  for (const [record, { name, entityName, file }] of elsewhere) {
     readerName.set(record, name);
     called.set(name, relative(dirname(outFile), file).replace(/\.tsx?$/, ''));
+    if (entityName !== undefined) {
+      entityReaderElsewhere.set(record, entityName);
+      called.set(entityName, relative(dirname(outFile), file).replace(/\.tsx?$/, ''));
+    }
   }
   // A record that holds itself names its type by wire name only, which must then be one record's.
   const byWireName = new Map();
@@ -179,9 +202,22 @@ function generate({ wire, homes, kinds, envelope, builders }, records, outFile, 
         ? byWireName.get(codec.wireName)
         : byWireName.get(codec.typeName);
 
+  // Whether a record is read as its entity where the reading builds those of `scope` ('screens', 'all').
+  const isBuiltIn = (record, scope) =>
+    scope !== false &&
+    record !== undefined &&
+    builders.has(record) &&
+    (scope === 'all' || builders.get(record).screens);
+  // The scope a builder's field is read in: none for a field it takes as its record.
+  const scopeOf = (record, field) => {
+    const builder = builders.get(record);
+    return builder.asRecords.has(field.name) ? false : builder.screens ? 'screens' : 'all';
+  };
+
   /**
    * An expression reading `raw` (an identifier) at `depth` as the declared type of `codec`, found at
-   * `ref` (an expression naming that codec); `mayLack`: it can give undefined (no value).
+   * `ref` (an expression naming that codec); `mayLack`: it can give undefined (no value). `asEntity`:
+   * false, or the scope of the builders whose records are read as their entities.
    */
   const read = (codec, ref, raw, depth, asEntity = false) => {
     const own = () => {
@@ -212,7 +248,7 @@ function generate({ wire, homes, kinds, envelope, builders }, records, outFile, 
       };
     }
     const record = recordOf(codec);
-    if (record !== undefined && asEntity && withKinds && builders.has(record)) {
+    if (isBuiltIn(record, asEntity)) {
       return { code: `${entityReader(record)}(${raw}, ${depth})`, mayLack: false };
     }
     if (record !== undefined) return { code: `${readerName.get(record)}(${raw}, ${depth})`, mayLack: false };
@@ -229,7 +265,7 @@ function generate({ wire, homes, kinds, envelope, builders }, records, outFile, 
     // Lists of the same elements share one reader.
     const known = listReaders.get(item.code);
     if (known !== undefined) return known;
-    const built = asEntity && withKinds && builders.has(recordOf(element));
+    const built = isBuiltIn(recordOf(element), asEntity);
     const name = unique(`read${codec.typeName.replace(/\W+/g, '')}${built ? 'AsEntities' : ''}`);
     listReaders.set(item.code, name);
     const set = item.mayLack
@@ -413,14 +449,14 @@ function generate({ wire, homes, kinds, envelope, builders }, records, outFile, 
   const entityReaderName = new Map();
   const entityReaders = [];
   const entityReader = (record) => {
-    const known = entityReaderName.get(record);
+    const known = entityReaderName.get(record) ?? entityReaderElsewhere.get(record);
     if (known !== undefined) return known;
     const name = unique(`read${record.wireName.replace(/\W/g, '')}AsEntity`);
     entityReaderName.set(record, name);
     const build = builderOf(record);
     const fields = planOf(record);
     const lines = [
-      `function ${name}(json: unknown, depth: number): unknown {`,
+      `export function ${name}(json: unknown, depth: number): unknown {`,
       `  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();`,
       ...(fields.length > 0
         ? [
@@ -430,8 +466,8 @@ function generate({ wire, homes, kinds, envelope, builders }, records, outFile, 
         : []),
       ...fieldLocals(
         record,
-        (each) => read(each.field.codec, each.ref, 'raw', 'depth + 1', true),
-        (each) => read(each.field.codec, each.ref, '{}', 'depth + 1', true).code,
+        (each) => read(each.field.codec, each.ref, 'raw', 'depth + 1', scopeOf(record, each.field)),
+        (each) => read(each.field.codec, each.ref, '{}', 'depth + 1', scopeOf(record, each.field)).code,
       ),
       `  return ${build}(${fields.map((_, i) => `v${i}`).join(', ')});`,
       `}`,
@@ -485,11 +521,11 @@ function generate({ wire, homes, kinds, envelope, builders }, records, outFile, 
             ? { code: `mappedSection(sections, raw, ${placeOf(each)})`, mayLack: false }
             : kindOf(each) === 'sections'
               ? { code: `mappedSections(sections, raw, ${placeOf(each)})`, mayLack: false }
-              : read(each.field.codec, each.ref, 'raw', 'depth + 1', true),
+              : read(each.field.codec, each.ref, 'raw', 'depth + 1', 'screens'),
         (each) =>
           kindOf(each) === 'section'
             ? `mappedSection(sections, {}, ${placeOf(each)})`
-            : read(each.field.codec, each.ref, '{}', 'depth + 1', true).code,
+            : read(each.field.codec, each.ref, '{}', 'depth + 1', 'screens').code,
       ),
     );
     const slot = (name) => (identifier.test(name) && name !== '__proto__' ? name : JSON.stringify(name));
@@ -504,6 +540,9 @@ function generate({ wire, homes, kinds, envelope, builders }, records, outFile, 
     }
     return [lines.join('\n')];
   });
+  // Every record of these whose entity is built from its fields can be read straight into it, but a
+  // section kind's, whose entity is built with its place by the kind's one-pass reader.
+  for (const record of records) if (builders.has(record) && !kinds.has(record)) entityReader(record);
   const body = [...constants, ...helpers, ...readers, ...entityReaders, ...kindReaders].join('\n');
   // The other files' readers that these call; each file is imported all the same, so that its
   // records are read by their readers wherever these are.
@@ -520,10 +559,22 @@ function generate({ wire, homes, kinds, envelope, builders }, records, outFile, 
         : `import { ${names.sort().join(', ')} } from '${path}';`;
     });
   const usesDepth = /\bdepthLimit\b/.test(body);
-  const kit = ['bail', 'fieldOf', 'innerCodec', 'maxDepth', 'rememberingTexts', 'useGeneratedReader'].filter(
+  const kit = [
+    'bail',
+    'fieldOf',
+    'innerCodec',
+    'maxDepth',
+    'rememberingTexts',
+    'useEntityReader',
+    'useGeneratedReader',
+  ].filter(
     (name) =>
       name === 'useGeneratedReader' ||
-      (name === 'maxDepth' ? usesDepth : new RegExp(`\\b${name}\\(|\\b${name}\\b`).test(body)),
+      (name === 'useEntityReader'
+        ? entityReaderName.size > 0
+        : name === 'maxDepth'
+          ? usesDepth
+          : new RegExp(`\\b${name}\\(|\\b${name}\\b`).test(body)),
   );
   const text = [
     "// Written by tools/generate-readers.mjs from the records' field tables: run `npm run generate` after",
@@ -546,10 +597,11 @@ function generate({ wire, homes, kinds, envelope, builders }, records, outFile, 
     ...entityReaders.flatMap((each) => [each, '']),
     ...kindReaders.flatMap((each) => [each, '']),
     ...records.map((record) => `useGeneratedReader(${importName.get(record)}, ${readerName.get(record)});`),
+    ...[...entityReaderName].map(([record, name]) => `useEntityReader(${importName.get(record)}, ${name});`),
     ...[...kindReaderName].map(([record, name]) => `useKindReader(${importName.get(record)}, ${name});`),
     '',
   ].join('\n');
-  return { text, readerName };
+  return { text, readerName, entityReaderName };
 }
 
 /** The records a record's fields hold directly (through lists, maps and one-ofs, not other records). */
@@ -693,9 +745,17 @@ for (const { out, isRoot, withKinds, split } of groups.filter((group) =>
       }))
     : [{ records, out }];
   for (const file of files) {
-    const { text, readerName } = generate(loaded, file.records, file.out, elsewhere, withKinds === true);
-    for (const record of file.records)
-      elsewhere.set(record, { name: readerName.get(record), file: file.out });
+    const { text, readerName, entityReaderName } = generate(
+      loaded,
+      file.records,
+      file.out,
+      elsewhere,
+      withKinds === true,
+    );
+    for (const record of file.records) {
+      const entityName = entityReaderName.get(record);
+      elsewhere.set(record, { name: readerName.get(record), entityName, file: file.out });
+    }
     emit(file.out, text, file.records.length);
   }
   if (split) {

@@ -1,7 +1,7 @@
 // Written by tools/generate-readers.mjs from the records' field tables: run `npm run generate` after
 // changing a table. Each reader gives the value the field kit gives, or gives up on what it refuses.
-import { bail, fieldOf, maxDepth, rememberingTexts, useGeneratedReader } from '../../src/serialization';
-import { readRemoteActionDto } from '../../src/data/dunmere/generated/screen-readers';
+import { bail, fieldOf, maxDepth, rememberingTexts, useEntityReader, useGeneratedReader } from '../../src/serialization';
+import { readRemoteActionDto, readRemoteActionDtoAsEntity } from '../../src/data/dunmere/generated/screen-readers';
 import '../../src/data/serializer/generated/readers/accredited-network-readers';
 import '../../src/data/serializer/generated/readers/address-readers';
 import '../../src/data/serializer/generated/readers/appointment-readers';
@@ -30,7 +30,7 @@ import '../../src/data/serializer/generated/readers/login-readers';
 import '../../src/data/serializer/generated/readers/member-onboarding-readers';
 import '../../src/data/serializer/generated/readers/member-readers';
 import '../../src/data/serializer/generated/readers/membership-readers';
-import { readServerNavigationDto } from '../../src/data/serializer/generated/readers/navigation-readers';
+import { readServerNavigationDto, readServerNavigationDtoAsEntity } from '../../src/data/serializer/generated/readers/navigation-readers';
 import '../../src/data/serializer/generated/readers/notification-centre-readers';
 import '../../src/data/serializer/generated/readers/procedure-authorizations-readers';
 import '../../src/data/serializer/generated/readers/promotions-readers';
@@ -46,8 +46,8 @@ import { readPartnerMainActionDto } from '../../src/data/serializer/generated/re
 import '../../src/data/serializer/generated/readers/test-results-readers';
 import '../../src/data/serializer/generated/readers/user-readers';
 import '../../src/data/serializer/generated/readers/video-call-readers';
-import { AddressDto, AttachmentDto, ItemDto, PageDto, StaffDto } from '../decoding-fixtures';
-import { NavigationCardDto, NavigationPageDto } from '../navigation-fixture';
+import { AddressDto, AttachmentDto, ItemDto, PageDto, StaffDto, attachmentOfFields, itemOfFields, pageOfFields, staffOfFields } from '../decoding-fixtures';
+import { NavigationCardDto, NavigationPageDto, cardOfFields, pageOfFields as pageOfFields2 } from '../navigation-fixture';
 
 const depthLimit = maxDepth;
 const AddressDto_latitude = fieldOf(AddressDto, 'latitude').codec;
@@ -112,6 +112,50 @@ function readListBenchNavigationCardDto(json: unknown, depth: number): unknown[]
   for (let i = 0, n = items.length; i < n; i++) {
     const item = items[i];
     out[i] = readBenchNavigationCardDto(item, depth + 1);
+  }
+  return out;
+}
+
+function readListBenchAttachmentDtoAsEntities(json: unknown, depth: number): unknown[] {
+  if (!Array.isArray(json) || depth >= depthLimit) return bail();
+  const items = json as readonly unknown[];
+  const out = new Array<unknown>(items.length);
+  for (let i = 0, n = items.length; i < n; i++) {
+    const item = items[i];
+    out[i] = readBenchAttachmentDtoAsEntity(item, depth + 1);
+  }
+  return out;
+}
+
+function readListBenchItemDtoAsEntities(json: unknown, depth: number): unknown[] {
+  if (!Array.isArray(json) || depth >= depthLimit) return bail();
+  const items = json as readonly unknown[];
+  const out = new Array<unknown>(items.length);
+  for (let i = 0, n = items.length; i < n; i++) {
+    const item = items[i];
+    out[i] = readBenchItemDtoAsEntity(item, depth + 1);
+  }
+  return out;
+}
+
+function readListRemoteActionDtoAsEntities(json: unknown, depth: number): unknown[] {
+  if (!Array.isArray(json) || depth >= depthLimit) return bail();
+  const items = json as readonly unknown[];
+  const out = new Array<unknown>(items.length);
+  for (let i = 0, n = items.length; i < n; i++) {
+    const item = items[i];
+    out[i] = readRemoteActionDtoAsEntity(item, depth + 1);
+  }
+  return out;
+}
+
+function readListBenchNavigationCardDtoAsEntities(json: unknown, depth: number): unknown[] {
+  if (!Array.isArray(json) || depth >= depthLimit) return bail();
+  const items = json as readonly unknown[];
+  const out = new Array<unknown>(items.length);
+  for (let i = 0, n = items.length; i < n; i++) {
+    const item = items[i];
+    out[i] = readBenchNavigationCardDtoAsEntity(item, depth + 1);
   }
   return out;
 }
@@ -422,6 +466,256 @@ export function readBenchNavigationPageDto(json: unknown, depth: number): unknow
   return out;
 }
 
+export function readBenchStaffDtoAsEntity(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  let v0: unknown = undefined;
+  field0: {
+    const raw = source["id"];
+    if (raw == null) break field0;
+    v0 = typeof raw === 'string' ? raw : bail();
+  }
+  if (v0 === undefined) v0 = bail();
+  let v1: unknown = undefined;
+  field1: {
+    const raw = source["name"];
+    if (raw == null) break field1;
+    v1 = typeof raw === 'string' ? raw : bail();
+  }
+  if (v1 === undefined) v1 = bail();
+  let v2: unknown = undefined;
+  field2: {
+    const raw = source["role"];
+    if (raw == null) break field2;
+    v2 = typeof raw === 'string' ? raw : bail();
+  }
+  let v3: unknown = undefined;
+  field3: {
+    const raw = source["profile_image_url"];
+    if (raw == null) break field3;
+    v3 = typeof raw === 'string' ? raw : bail();
+  }
+  let v4: unknown = undefined;
+  field4: {
+    const raw = source["tags"];
+    if (raw == null) break field4;
+    v4 = readListtext(raw, depth + 1);
+  }
+  if (v4 === undefined) v4 = [];
+  return staffOfFields(v0, v1, v2, v3, v4);
+}
+
+export function readBenchAttachmentDtoAsEntity(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  let v0: unknown = undefined;
+  field0: {
+    const raw = source["url"];
+    if (raw == null) break field0;
+    v0 = typeof raw === 'string' ? raw : bail();
+  }
+  if (v0 === undefined) v0 = bail();
+  let v1: unknown = undefined;
+  field1: {
+    const raw = source["file_name"];
+    if (raw == null) break field1;
+    v1 = typeof raw === 'string' ? raw : bail();
+  }
+  if (v1 === undefined) v1 = bail();
+  let v2: unknown = undefined;
+  field2: {
+    const raw = source["size_in_bytes"];
+    if (raw == null) break field2;
+    v2 = typeof raw === 'number' && Number.isInteger(raw) ? raw : bail();
+  }
+  if (v2 === undefined) v2 = bail();
+  return attachmentOfFields(v0, v1, v2);
+}
+
+export function readBenchItemDtoAsEntity(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  let v0: unknown = undefined;
+  field0: {
+    const raw = source["id"];
+    if (raw == null) break field0;
+    v0 = typeof raw === 'string' ? raw : bail();
+  }
+  if (v0 === undefined) v0 = bail();
+  let v1: unknown = undefined;
+  field1: {
+    const raw = source["title"];
+    if (raw == null) break field1;
+    v1 = typeof raw === 'string' ? raw : bail();
+  }
+  if (v1 === undefined) v1 = bail();
+  let v2: unknown = undefined;
+  field2: {
+    const raw = source["description"];
+    if (raw == null) break field2;
+    v2 = typeof raw === 'string' ? raw : bail();
+  }
+  let v3: unknown = undefined;
+  field3: {
+    const raw = source["status"];
+    if (raw == null) break field3;
+    v3 = readAs2(raw, depth + 1);
+    if (v3 === undefined) bail();
+  }
+  if (v3 === undefined) v3 = bail();
+  let v4: unknown = undefined;
+  field4: {
+    const raw = source["section"];
+    if (raw == null) break field4;
+    v4 = readAs3(raw, depth + 1);
+  }
+  let v5: unknown = undefined;
+  field5: {
+    const raw = source["created_at"];
+    if (raw == null) break field5;
+    v5 = readAs4(raw, depth + 1);
+    if (v5 === undefined) bail();
+  }
+  if (v5 === undefined) v5 = bail();
+  let v6: unknown = undefined;
+  field6: {
+    const raw = source["due_date"];
+    if (raw == null) break field6;
+    v6 = readAs4(raw, depth + 1);
+  }
+  let v7: unknown = undefined;
+  field7: {
+    const raw = source["priority"];
+    if (raw == null) break field7;
+    v7 = typeof raw === 'number' && Number.isInteger(raw) ? raw : bail();
+  }
+  if (v7 === undefined) v7 = bail();
+  let v8: unknown = undefined;
+  field8: {
+    const raw = source["score"];
+    if (raw == null) break field8;
+    v8 = typeof raw === 'number' ? raw : readAs(raw, depth + 1);
+  }
+  let v9: unknown = undefined;
+  field9: {
+    const raw = source["is_recommended"];
+    if (raw == null) break field9;
+    v9 = typeof raw === 'boolean' ? raw : bail();
+  }
+  if (v9 === undefined) v9 = bail();
+  let v10: unknown = undefined;
+  field10: {
+    const raw = source["staff"];
+    if (raw == null) break field10;
+    v10 = readBenchStaffDtoAsEntity(raw, depth + 1);
+  }
+  let v11: unknown = undefined;
+  field11: {
+    const raw = source["address"];
+    if (raw == null) break field11;
+    v11 = readBenchAddressDto(raw, depth + 1);
+  }
+  let v12: unknown = undefined;
+  field12: {
+    const raw = source["attachments"];
+    if (raw == null) break field12;
+    v12 = readListBenchAttachmentDtoAsEntities(raw, depth + 1);
+  }
+  if (v12 === undefined) v12 = [];
+  let v13: unknown = undefined;
+  field13: {
+    const raw = source["navigation"];
+    if (raw == null) break field13;
+    v13 = readAs5(raw, depth + 1);
+  }
+  return itemOfFields(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10, v11, v12, v13);
+}
+
+export function readBenchItemPageDtoAsEntity(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  let v0: unknown = undefined;
+  field0: {
+    const raw = source["items"];
+    if (raw == null) break field0;
+    v0 = readListBenchItemDtoAsEntities(raw, depth + 1);
+  }
+  if (v0 === undefined) v0 = [];
+  let v1: unknown = undefined;
+  field1: {
+    const raw = source["total"];
+    if (raw == null) break field1;
+    v1 = typeof raw === 'number' && Number.isInteger(raw) ? raw : bail();
+  }
+  if (v1 === undefined) v1 = bail();
+  let v2: unknown = undefined;
+  field2: {
+    const raw = source["next_cursor"];
+    if (raw == null) break field2;
+    v2 = typeof raw === 'string' ? raw : bail();
+  }
+  return pageOfFields(v0, v1, v2);
+}
+
+export function readBenchNavigationCardDtoAsEntity(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  let v0: unknown = undefined;
+  field0: {
+    const raw = source["id"];
+    if (raw == null) break field0;
+    v0 = typeof raw === 'string' ? raw : bail();
+  }
+  if (v0 === undefined) v0 = bail();
+  let v1: unknown = undefined;
+  field1: {
+    const raw = source["title"];
+    if (raw == null) break field1;
+    v1 = typeof raw === 'string' ? raw : bail();
+  }
+  if (v1 === undefined) v1 = bail();
+  let v2: unknown = undefined;
+  field2: {
+    const raw = source["navigation"];
+    if (raw == null) break field2;
+    v2 = readServerNavigationDtoAsEntity(raw, depth + 1);
+  }
+  if (v2 === undefined) v2 = readServerNavigationDtoAsEntity({}, depth + 1);
+  let v3: unknown = undefined;
+  field3: {
+    const raw = source["actions"];
+    if (raw == null) break field3;
+    v3 = readListRemoteActionDtoAsEntities(raw, depth + 1);
+  }
+  if (v3 === undefined) v3 = [];
+  let v4: unknown = undefined;
+  field4: {
+    const raw = source["main_action"];
+    if (raw == null) break field4;
+    v4 = readPartnerMainActionDto(raw, depth + 1);
+  }
+  return cardOfFields(v0, v1, v2, v3, v4);
+}
+
+export function readBenchNavigationPageDtoAsEntity(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  let v0: unknown = undefined;
+  field0: {
+    const raw = source["cards"];
+    if (raw == null) break field0;
+    v0 = readListBenchNavigationCardDtoAsEntities(raw, depth + 1);
+  }
+  if (v0 === undefined) v0 = [];
+  return pageOfFields2(v0);
+}
+
 useGeneratedReader(AddressDto, readBenchAddressDto);
 useGeneratedReader(StaffDto, readBenchStaffDto);
 useGeneratedReader(AttachmentDto, readBenchAttachmentDto);
@@ -429,3 +723,9 @@ useGeneratedReader(ItemDto, readBenchItemDto);
 useGeneratedReader(PageDto, readBenchItemPageDto);
 useGeneratedReader(NavigationCardDto, readBenchNavigationCardDto);
 useGeneratedReader(NavigationPageDto, readBenchNavigationPageDto);
+useEntityReader(StaffDto, readBenchStaffDtoAsEntity);
+useEntityReader(AttachmentDto, readBenchAttachmentDtoAsEntity);
+useEntityReader(ItemDto, readBenchItemDtoAsEntity);
+useEntityReader(PageDto, readBenchItemPageDtoAsEntity);
+useEntityReader(NavigationCardDto, readBenchNavigationCardDtoAsEntity);
+useEntityReader(NavigationPageDto, readBenchNavigationPageDtoAsEntity);

@@ -17,6 +17,32 @@ export function useGeneratedReader<T>(codec: DtoCodec<T>, read: GeneratedReader)
 
 export const generatedReaderOf = (codec: Codec<unknown>): GeneratedReader | undefined => readers.get(codec);
 
+// A record's entity read straight from its JSON, and the mapping whose entity it gives.
+const entityReaders = new WeakMap<Codec<unknown>, GeneratedReader>();
+const entityMappings = new WeakMap<Codec<unknown>, (dto: never) => unknown>();
+
+/**
+ * Files the written-out reader that reads a record's JSON straight into its entity, with no record
+ * made: what the record's marked mapping gives for the record read, or a throw of anything where
+ * reading or mapping would fail.
+ */
+export function useEntityReader<T>(codec: DtoCodec<T>, read: GeneratedReader): void {
+  entityReaders.set(codec, read);
+}
+
+/** Marks `toEntity` as the mapping whose entity the record's entity reader gives. */
+export function useEntityMapping<T, E>(codec: DtoCodec<T>, toEntity: (dto: T) => E): void {
+  entityMappings.set(codec, toEntity);
+}
+
+/** The reader of the entity that `toEntity` maps `codec`'s records to, where one is filed. */
+export function entityReaderOf<T, E>(
+  codec: DtoCodec<T>,
+  toEntity: (dto: T) => E,
+): GeneratedReader | undefined {
+  return entityMappings.get(codec) === toEntity ? entityReaders.get(codec) : undefined;
+}
+
 /** A record's field, looked up by name, so that a reader written for another table fails at load. */
 export function fieldOf(record: DtoCodec<unknown>, name: string): DtoField {
   const field = record.fields.find((each) => each.name === name);

@@ -7,10 +7,13 @@ export { EnumParser, RecaseType, type ValueParser } from './enum-parser';
 export { f } from './field-kit';
 export {
   bail,
+  entityReaderOf,
   fieldOf,
   generatedReaderOf,
   innerCodec,
   rememberingTexts,
+  useEntityMapping,
+  useEntityReader,
   useGeneratedReader,
 } from './generated-readers';
 export type { GeneratedReader } from './generated-readers';

@@ -8,9 +8,10 @@ import {
 } from '../../domain/common/remote-action';
 import { RemoteAction as FlatRemoteAction } from '../../domain/entities/remote-action';
 import { EnumParser } from '../../serialization';
+import { entityFromFields, mapsThrough } from '../dunmere/entity-from-fields';
 import { defineMapper } from '../mappers/mapper';
 import { mapOf, mapOrAbsent, mappingFailure, type Building } from './params-map';
-import type { RemoteActionDto } from './remote-action-dto';
+import { RemoteActionDto } from './remote-action-dto';
 
 const parseRemoteActionAsyncRequestMethod = EnumParser.of(remoteActionAsyncRequestMethods);
 const parseRemoteActionType = EnumParser.of(remoteActionTypes);
@@ -26,35 +27,63 @@ const parseRemoteActionNavigationTransition = EnumParser.of(remoteActionNavigati
  *   is given; "Not a Map." when "params" is not an object.
  */
 export function remoteActionOf(dto: RemoteActionDto): RemoteAction {
-  const { method, mobileRoute } = dto;
+  return remoteActionFrom(
+    dto.type,
+    dto.method,
+    dto.endpoint,
+    dto.mobileRoute,
+    dto.navigationGroup,
+    dto.removeUntilRouteName,
+    dto.transition,
+    dto.params,
+  );
+}
+
+function remoteActionFrom(
+  type: string | undefined,
+  method: string | undefined,
+  endpoint: string | undefined,
+  mobileRoute: string | undefined,
+  navigationGroup: string | undefined,
+  removeUntilRouteName: string | undefined,
+  transition: string | undefined,
+  params: unknown,
+): RemoteAction {
   if (method !== undefined) {
     return RemoteAction.asyncRequest({
       method: parseRemoteActionAsyncRequestMethod(method, 'put'),
-      endpoint: dto.endpoint ?? '',
-      params: mapOf(dto.params, 'params'),
+      endpoint: endpoint ?? '',
+      params: mapOf(params, 'params'),
     });
   }
   if (mobileRoute === undefined) {
-    switch (parseRemoteActionType(dto.type)) {
+    switch (parseRemoteActionType(type)) {
       case 'logout':
-        return RemoteAction.logout({ params: mapOf(dto.params, 'params') });
+        return RemoteAction.logout({ params: mapOf(params, 'params') });
       case 'close':
-        return RemoteAction.close({ params: mapOf(dto.params, 'params') });
+        return RemoteAction.close({ params: mapOf(params, 'params') });
       case 'validate':
-        return RemoteAction.validate({ params: mapOf(dto.params, 'params') });
+        return RemoteAction.validate({ params: mapOf(params, 'params') });
       default:
         throw mappingFailure('invalid RemoteActionDto');
     }
   }
   const data: Building<RemoteActionNavigationData> = {
     route: parseNavigationRoute(mobileRoute, 'ignore'),
-    params: mapOf(dto.params, 'params'),
-    transition: parseRemoteActionNavigationTransition(dto.transition, 'regular'),
+    params: mapOf(params, 'params'),
+    transition: parseRemoteActionNavigationTransition(transition, 'regular'),
   };
-  if (dto.navigationGroup !== undefined) data.navigationGroup = dto.navigationGroup;
-  if (dto.removeUntilRouteName !== undefined) data.removeUntilRouteName = dto.removeUntilRouteName;
+  if (navigationGroup !== undefined) data.navigationGroup = navigationGroup;
+  if (removeUntilRouteName !== undefined) data.removeUntilRouteName = removeUntilRouteName;
   return RemoteAction.navigation(data);
 }
+
+/**
+ * The action built from its record's fields, for the written-out readers of answers; the screens'
+ * readers hand the record to their own mappers, which name its failures at its place.
+ */
+export const remoteActionOfFields = entityFromFields(RemoteActionDto, remoteActionFrom);
+mapsThrough(remoteActionOfFields, remoteActionOf);
 
 export const RemoteActionDtoMapper = defineMapper(RemoteAction, remoteActionOf);
 

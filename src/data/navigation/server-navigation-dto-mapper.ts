@@ -2,10 +2,12 @@ import { navigationRoutes } from '../../domain/common/navigation-route';
 import { RemoteAction, RemoteActionNavigation } from '../../domain/common/remote-action';
 import { ServerNavigation } from '../../domain/common/server-navigation';
 import { EnumParser } from '../../serialization';
+import { entityFromFields, mapsThrough } from '../dunmere/entity-from-fields';
 import { defineMapper } from '../mappers/mapper';
+import type { ActionLinkDto } from '../shared/action-link-dto';
 import { ActionLinkDtoMapper } from '../shared/action-link-dto-mapper';
 import { mapOf, mapOrAbsent, mappedAt, type Building } from './params-map';
-import type { ServerNavigationDto } from './server-navigation-dto';
+import { ServerNavigationDto } from './server-navigation-dto';
 
 const parseNavigationRoute = EnumParser.of(navigationRoutes);
 
@@ -24,21 +26,44 @@ export const ServerNavigationDtoMapper = defineMapper(
     properties,
   }: Pick<ServerNavigationDto, 'link' | 'mobileRoute'> & {
     readonly properties?: unknown;
-  }): RemoteActionNavigation => {
-    let params = mapOf(properties, 'properties');
-    if (link !== undefined) {
-      // Adding a key after a spread takes the engine's slow path; placing it first does not.
-      const copy: Record<string, unknown> = { link: link.href, ...params };
-      copy['link'] = link.href;
-      params = copy;
-    }
-    return RemoteAction.navigation({
-      route: parseNavigationRoute(mobileRoute, 'ignore'),
-      params,
-      transition: 'regular',
-    });
-  },
+  }): RemoteActionNavigation => navigationActionOf(link, mobileRoute, properties),
 );
+
+function navigationActionOf(
+  link: ActionLinkDto | undefined,
+  mobileRoute: string | undefined,
+  properties: unknown,
+): RemoteActionNavigation {
+  let params = mapOf(properties, 'properties');
+  if (link !== undefined) {
+    // Adding a key after a spread takes the engine's slow path; placing it first does not.
+    const copy: Record<string, unknown> = { link: link.href, ...params };
+    copy['link'] = link.href;
+    params = copy;
+  }
+  return RemoteAction.navigation({
+    route: parseNavigationRoute(mobileRoute, 'ignore'),
+    params,
+    transition: 'regular',
+  });
+}
+
+/**
+ * The navigation action built from its record's fields, for the written-out readers of answers: as
+ * `ServerNavigationDtoMapper` gives it; the nested navigation, not carried, is only read as its record.
+ */
+export const serverNavigationOfFields = entityFromFields(
+  ServerNavigationDto,
+  (
+    link: ActionLinkDto | undefined,
+    mobileRoute: string | undefined,
+    _root: boolean,
+    _navigation: ServerNavigationDto | undefined,
+    properties: unknown,
+  ): RemoteActionNavigation => navigationActionOf(link, mobileRoute, properties),
+  ['navigation'],
+);
+mapsThrough(serverNavigationOfFields, ServerNavigationDtoMapper.toEntity);
 
 const serverNavigationOf = (dto: ServerNavigationDto): ServerNavigation => {
   const { link, mobileRoute, navigation } = dto;

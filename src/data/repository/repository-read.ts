@@ -41,7 +41,7 @@ export interface RepositoryErrors<E extends BaseException> {
 /** A request sent as it is, aborted when its listener leaves. */
 export interface PlainFetch {
   readonly fetch: 'plain';
-  readonly provider: Pick<RequestProvider, 'request'>;
+  readonly provider: Pick<RequestProvider, 'request'> & Partial<Pick<RequestProvider, 'requestAs'>>;
 }
 
 /**
@@ -167,29 +167,40 @@ function progressStream<D, N, E extends BaseException>(p: Pipeline<D, N, E>): Ob
 export function repositoryRead<D, N, E extends BaseException>(
   options: RepositoryReadOptions<D, N, E>,
 ): Observable<Result<NonNullable<N>, E>> {
-  const { codec } = options;
-  const request: Pipeline<D, N, E>['request'] =
-    options.fetch === 'plain'
-      ? (target, cancelToken) =>
-          defer(() => from(options.provider.request(target, codec, { cancelToken }))).pipe(
-            map((d) => Result.success(d)),
-          )
-      : (target, token) => {
-          const { provider, hydrate = {}, owner, cancelOnLeave = false } = options;
-          const request = cancelOnLeave ? { ...hydrate, cancelToken: token } : hydrate;
-          if (owner === undefined) return defer(() => provider.requestHydrated(target, codec, request));
-          return defer(() => from(owner())).pipe(
-            switchMap((uid) => provider.requestHydrated(target, codec, { ...request, owner: uid })),
-          );
-        };
-  return progressStream<D, N, E>({
+  const { codec, toEntity } = options;
+  const shared = {
     target: options.target,
     trigger: options.trigger ?? of(unit),
     errors: options.errors,
-    cancelOnLeave: options.fetch === 'plain' || options.cancelOnLeave === true,
-    toEntity: options.toEntity,
-    request,
-  }).pipe(unfoldProgress<N, E>());
+  };
+  if (options.fetch === 'plain') {
+    const { provider } = options;
+    // The answer is mapped as it is decoded: read straight into the entity where its mapper is marked.
+    return progressStream<N, N, E>({
+      ...shared,
+      cancelOnLeave: true,
+      toEntity: (entity) => entity,
+      request: (target, cancelToken) =>
+        defer(() =>
+          from(
+            provider.requestAs !== undefined
+              ? provider.requestAs(target, codec, toEntity, { cancelToken })
+              : provider.request(target, codec, { cancelToken }).then(toEntity),
+          ),
+        ).pipe(map((entity) => Result.success(entity))),
+    }).pipe(unfoldProgress<N, E>());
+  }
+  const { provider, hydrate = {}, owner, cancelOnLeave = false } = options;
+  const request: Pipeline<D, N, E>['request'] = (target, token) => {
+    const options = cancelOnLeave ? { ...hydrate, cancelToken: token } : hydrate;
+    if (owner === undefined) return defer(() => provider.requestHydrated(target, codec, options));
+    return defer(() => from(owner())).pipe(
+      switchMap((uid) => provider.requestHydrated(target, codec, { ...options, owner: uid })),
+    );
+  };
+  return progressStream<D, N, E>({ ...shared, cancelOnLeave, toEntity, request }).pipe(
+    unfoldProgress<N, E>(),
+  );
 }
 
 /**

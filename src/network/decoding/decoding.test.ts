@@ -7,7 +7,7 @@ import { BodyFormatException } from './body-format-exception';
 import { handleDecodeRequest } from './decode-worker-handler';
 import type { DecodeReply, DecodeRequest } from './decode-protocol';
 import { InlineJsonDecoder } from './inline-json-decoder';
-import type { JsonDecoder } from './json-decoder';
+import { decodeObjectAs, type JsonDecoder } from './json-decoder';
 import { PageJsonDecoder } from './page-json-decoder';
 import { SizeSplitJsonDecoder } from './size-split-json-decoder';
 import { DecodeWorkerCrashed, WorkerJsonDecoder, type DecodeWorker } from './worker-json-decoder';
@@ -96,6 +96,20 @@ describe.each(decoders)('the %s decoder', (_, make) => {
     expect(String((failure as Error).message)).toContain(text);
     // Bodies can hold member data: error texts never quote them.
     expect(String((failure as Error).message)).not.toContain('secret');
+    decoder.close?.();
+  });
+
+  it("maps an object body as it decodes it, failing with the body's error or the mapping's", async () => {
+    const decoder = make();
+    const idOf = (dto: { readonly id: string }): string => {
+      if (dto.id === 'bad') throw new RangeError('not mapped');
+      return dto.id;
+    };
+    await expect(decodeObjectAs(decoder, ItemDto, bytes('{"id":"1"}'), idOf)).resolves.toBe('1');
+    await expect(decodeObjectAs(decoder, ItemDto, bytes('{"id":'), idOf)).rejects.toThrow(
+      BodyFormatException,
+    );
+    await expect(decodeObjectAs(decoder, ItemDto, bytes('{"id":"bad"}'), idOf)).rejects.toThrow(RangeError);
     decoder.close?.();
   });
 

@@ -10,6 +10,11 @@ export interface JsonDecoder {
   /** A request whose answer is read as this record has started: the decoder may get ready to read it. */
   prepare?(codec: DtoCodec<unknown>): void;
   object<T>(codec: DtoCodec<T>, bytes: ArrayBuffer): Promise<T>;
+  /**
+   * The object body's record as `toEntity` maps it, read straight into the entity where the decoder
+   * can (the record's mapper is marked and its readers are loaded); failures as reading, then mapping.
+   */
+  objectAs?<T, E>(codec: DtoCodec<T>, bytes: ArrayBuffer, toEntity: (dto: T) => E): Promise<E>;
   list<T>(codec: DtoCodec<T>, bytes: ArrayBuffer): Promise<readonly T[]>;
   map(bytes: ArrayBuffer): Promise<JsonObject>;
   /** A DTO from a map already in memory (feature configuration, chat channels). */
@@ -20,6 +25,17 @@ export interface JsonDecoder {
    */
   fromMaps<T>(codec: DtoCodec<T>, jsons: readonly unknown[]): Promise<readonly Decoded<T>[]>;
 }
+
+/** The object body as `toEntity` maps its record, by `decoder`'s way where it has one. */
+export const decodeObjectAs = <T, E>(
+  decoder: JsonDecoder,
+  codec: DtoCodec<T>,
+  bytes: ArrayBuffer,
+  toEntity: (dto: T) => E,
+): Promise<E> =>
+  decoder.objectAs !== undefined
+    ? decoder.objectAs(codec, bytes, toEntity)
+    : decoder.object(codec, bytes).then(toEntity);
 
 /** One map's record, or the error it failed with. */
 export type Decoded<T> =

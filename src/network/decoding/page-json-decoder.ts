@@ -32,6 +32,11 @@ export class PageJsonDecoder extends InlineJsonDecoder {
     return super.object(codec, bytes);
   }
 
+  override objectAs<T, E>(codec: DtoCodec<T>, bytes: ArrayBuffer, toEntity: (dto: T) => E): Promise<E> {
+    this.prepare(codec);
+    return super.objectAs(codec, bytes, toEntity);
+  }
+
   override list<T>(codec: DtoCodec<T>, bytes: ArrayBuffer): Promise<readonly T[]> {
     this.prepare(codec);
     return super.list(codec, bytes);

@@ -1,5 +1,5 @@
 import type { DtoCodec, JsonObject } from '../../serialization';
-import type { Decoded, JsonDecoder } from './json-decoder';
+import { decodeObjectAs, type Decoded, type JsonDecoder } from './json-decoder';
 
 /**
  * Decodes an answer's bytes on the page or in a worker by their size: from `workerFrom` bytes on, taking
@@ -27,6 +27,10 @@ export class SizeSplitJsonDecoder implements JsonDecoder {
 
   object<T>(codec: DtoCodec<T>, bytes: ArrayBuffer): Promise<T> {
     return this.#for(bytes).object(codec, bytes);
+  }
+
+  objectAs<T, E>(codec: DtoCodec<T>, bytes: ArrayBuffer, toEntity: (dto: T) => E): Promise<E> {
+    return decodeObjectAs(this.#for(bytes), codec, bytes, toEntity);
   }
 
   list<T>(codec: DtoCodec<T>, bytes: ArrayBuffer): Promise<readonly T[]> {

@@ -2,7 +2,7 @@ import { waitUntil } from '../../foundation/extensions/object-extensions';
 import { FutureX } from '../../foundation/extensions/future-extensions';
 import type { DtoCodec } from '../../serialization';
 import type { RequestProviderCancelToken } from '../cancel/request-provider-cancel-token';
-import type { JsonDecoder } from '../decoding/json-decoder';
+import { decodeObjectAs, type JsonDecoder } from '../decoding/json-decoder';
 import type { HttpClient } from '../http/http-client';
 import { HttpFailure } from '../http/http-failure';
 import type { HttpResponse } from '../http/http-response';
@@ -103,6 +103,21 @@ export class RequestProvider {
     this.#decoder.prepare?.(codec);
     const response = await this.requestData(target, { ...options, followHeaders: true });
     return this.#decoder.object(codec, response.data ?? new ArrayBuffer(0));
+  }
+
+  /**
+   * The JSON object body's DTO as `toEntity` maps it: read straight into the entity where the DTO's
+   * mapper is marked, with the failures reading and mapping give.
+   */
+  async requestAs<T, E>(
+    target: Target,
+    codec: DtoCodec<T>,
+    toEntity: (dto: T) => E,
+    options: Omit<RequestDataOptions, 'followHeaders'> = {},
+  ): Promise<E> {
+    this.#decoder.prepare?.(codec);
+    const response = await this.requestData(target, { ...options, followHeaders: true });
+    return decodeObjectAs(this.#decoder, codec, response.data ?? new ArrayBuffer(0), toEntity);
   }
 
   /** The JSON array body as a list of DTOs, in order. */

@@ -1,7 +1,8 @@
 // Written by tools/generate-readers.mjs from the records' field tables: run `npm run generate` after
 // changing a table. Each reader gives the value the field kit gives, or gives up on what it refuses.
-import { bail, fieldOf, maxDepth, rememberingTexts, useGeneratedReader } from '../../../serialization';
+import { bail, fieldOf, maxDepth, rememberingTexts, useEntityReader, useGeneratedReader } from '../../../serialization';
 import { RemoteActionDto } from '../../navigation/remote-action-dto';
+import { remoteActionOfFields } from '../../navigation/remote-action-dto-mapper';
 import { QuestionnaireInputOptionDto, QuestionnaireQuestionAnswerDto, QuestionnaireQuestionDisplayAttributesDto, QuestionnaireQuestionDto, QuestionnaireQuestionInputConfigurationsDto, QuestionnaireQuestionInputDto, QuestionnaireQuestionProgressIndexDto, QuestionnaireQuestionSectionBackCoverDto, QuestionnaireQuestionSectionBackCoverPropertiesDto, QuestionnaireQuestionSectionDto, QuestionnaireValidationRangeDto } from '../../questionnaire/questionnaire-question-dto';
 import { ActionLinkDto } from '../../shared/action-link-dto';
 import { TagDto } from '../../shared/tag-dto';
@@ -2685,7 +2686,7 @@ export function readSectionTextDto(json: unknown, depth: number): unknown {
   return out;
 }
 
-function readButtonLabelDtoAsEntity(json: unknown, depth: number): unknown {
+export function readButtonLabelDtoAsEntity(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
@@ -2710,7 +2711,7 @@ function readButtonLabelDtoAsEntity(json: unknown, depth: number): unknown {
   return buttonLabelOfFields(v0, v1, v2);
 }
 
-function readButtonDtoAsEntity(json: unknown, depth: number): unknown {
+export function readButtonDtoAsEntity(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
@@ -2767,7 +2768,7 @@ function readButtonDtoAsEntity(json: unknown, depth: number): unknown {
   return buttonOfFields(v0, v1, v2, v3, v4, v5, v6, v7);
 }
 
-function readCardInfoTagDtoAsEntity(json: unknown, depth: number): unknown {
+export function readCardInfoTagDtoAsEntity(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
@@ -2794,7 +2795,7 @@ function readCardInfoTagDtoAsEntity(json: unknown, depth: number): unknown {
   return infoTagOfFields(v0, v1, v2);
 }
 
-function readCardProgressDtoAsEntity(json: unknown, depth: number): unknown {
+export function readCardProgressDtoAsEntity(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
@@ -2815,7 +2816,7 @@ function readCardProgressDtoAsEntity(json: unknown, depth: number): unknown {
   return progressOfFields(v0, v1);
 }
 
-function readCardHeaderDtoAsEntity(json: unknown, depth: number): unknown {
+export function readCardHeaderDtoAsEntity(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
@@ -2858,7 +2859,7 @@ function readCardHeaderDtoAsEntity(json: unknown, depth: number): unknown {
   return headerOfFields(v0, v1, v2, v3, v4, v5);
 }
 
-function readImageDtoAsEntity(json: unknown, depth: number): unknown {
+export function readImageDtoAsEntity(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
@@ -2885,7 +2886,7 @@ function readImageDtoAsEntity(json: unknown, depth: number): unknown {
   return imageOfFields(v0, v1, v2);
 }
 
-function readContentImageSectionDtoAsEntity(json: unknown, depth: number): unknown {
+export function readContentImageSectionDtoAsEntity(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
@@ -2917,7 +2918,7 @@ function readContentImageSectionDtoAsEntity(json: unknown, depth: number): unkno
   return imageSectionOfContentFields(v0, v1, v2, v3);
 }
 
-function readTagDtoAsEntity(json: unknown, depth: number): unknown {
+export function readTagDtoAsEntity(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
@@ -2942,7 +2943,7 @@ function readTagDtoAsEntity(json: unknown, depth: number): unknown {
   return tagOfFields(v0, v1, v2);
 }
 
-function readPillResponseAccessoryDtoAsEntity(json: unknown, depth: number): unknown {
+export function readPillResponseAccessoryDtoAsEntity(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
@@ -2963,7 +2964,7 @@ function readPillResponseAccessoryDtoAsEntity(json: unknown, depth: number): unk
   return accessoryOfFields(v0, v1);
 }
 
-function readPillResponseOptionDtoAsEntity(json: unknown, depth: number): unknown {
+export function readPillResponseOptionDtoAsEntity(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
@@ -2996,7 +2997,7 @@ function readPillResponseOptionDtoAsEntity(json: unknown, depth: number): unknow
   return optionOfFields(v0, v1, v2, v3);
 }
 
-function readTabBarSectionItemDtoAsEntity(json: unknown, depth: number): unknown {
+export function readTabBarSectionItemDtoAsEntity(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
@@ -3029,7 +3030,7 @@ function readTabBarSectionItemDtoAsEntity(json: unknown, depth: number): unknown
   return tabOfFields(v0, v1, v2, v3);
 }
 
-function readTextDtoAsEntity(json: unknown, depth: number): unknown {
+export function readTextDtoAsEntity(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
   const source = json as Readonly<Record<string, unknown>>;
@@ -3059,6 +3060,61 @@ function readTextDtoAsEntity(json: unknown, depth: number): unknown {
     v3 = typeof raw === 'boolean' ? raw : bail();
   }
   return textOfFields(v0, v1, v2, v3);
+}
+
+export function readRemoteActionDtoAsEntity(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  let v0: unknown = undefined;
+  field0: {
+    const raw = source["type"];
+    if (raw == null) break field0;
+    v0 = typeof raw === 'string' ? raw : bail();
+  }
+  let v1: unknown = undefined;
+  field1: {
+    const raw = source["method"];
+    if (raw == null) break field1;
+    v1 = typeof raw === 'string' ? raw : bail();
+  }
+  let v2: unknown = undefined;
+  field2: {
+    const raw = source["endpoint"];
+    if (raw == null) break field2;
+    v2 = typeof raw === 'string' ? raw : bail();
+  }
+  let v3: unknown = undefined;
+  field3: {
+    const raw = source["mobile_route"];
+    if (raw == null) break field3;
+    v3 = typeof raw === 'string' ? raw : bail();
+  }
+  let v4: unknown = undefined;
+  field4: {
+    const raw = source["navigation_group"];
+    if (raw == null) break field4;
+    v4 = typeof raw === 'string' ? raw : bail();
+  }
+  let v5: unknown = undefined;
+  field5: {
+    const raw = source["remove_until_route_name"];
+    if (raw == null) break field5;
+    v5 = typeof raw === 'string' ? raw : bail();
+  }
+  let v6: unknown = undefined;
+  field6: {
+    const raw = source["transition"];
+    if (raw == null) break field6;
+    v6 = typeof raw === 'string' ? raw : bail();
+  }
+  let v7: unknown = undefined;
+  field7: {
+    const raw = source["params"];
+    if (raw == null) break field7;
+    v7 = readAs5(raw, depth + 1);
+  }
+  return remoteActionOfFields(v0, v1, v2, v3, v4, v5, v6, v7);
 }
 
 export function readBridgeSectionDataDtoInOnePass(json: unknown, at: ScreenPlace, sections: SectionJsonMapping): unknown {
@@ -4069,6 +4125,19 @@ useGeneratedReader(TabBarSectionDto, readTabBarSectionDto);
 useGeneratedReader(TextDto, readTextDto);
 useGeneratedReader(TextContentDto, readTextContentDto);
 useGeneratedReader(SectionTextDto, readSectionTextDto);
+useEntityReader(ButtonDto, readButtonDtoAsEntity);
+useEntityReader(ButtonLabelDto, readButtonLabelDtoAsEntity);
+useEntityReader(CardHeaderDto, readCardHeaderDtoAsEntity);
+useEntityReader(CardInfoTagDto, readCardInfoTagDtoAsEntity);
+useEntityReader(CardProgressDto, readCardProgressDtoAsEntity);
+useEntityReader(ContentImageSectionDto, readContentImageSectionDtoAsEntity);
+useEntityReader(ImageDto, readImageDtoAsEntity);
+useEntityReader(TagDto, readTagDtoAsEntity);
+useEntityReader(PillResponseOptionDto, readPillResponseOptionDtoAsEntity);
+useEntityReader(PillResponseAccessoryDto, readPillResponseAccessoryDtoAsEntity);
+useEntityReader(TabBarSectionItemDto, readTabBarSectionItemDtoAsEntity);
+useEntityReader(TextDto, readTextDtoAsEntity);
+useEntityReader(RemoteActionDto, readRemoteActionDtoAsEntity);
 useKindReader(BridgeSectionDataDto, readBridgeSectionDataDtoInOnePass);
 useKindReader(CalendarSectionDto, readCalendarSectionDtoInOnePass);
 useKindReader(CalloutSectionDto, readCalloutSectionDtoInOnePass);
