@@ -251,10 +251,10 @@ test('the home’s message sits above the tab bar, and a page pushed over the ho
   const seen = await recordSnackbars(page);
   await page.goto('/');
   await logIn(page, demoCpf);
-  const message = page.locator('.w-snackbar-floating').filter({ hasText: 'tarefas foram adicionadas' });
-  await expect(message).toBeVisible();
-  await expect.poll(async () => (await seen()).length).toBeGreaterThan(0);
-  const [first] = await seen();
+  // The message stays 3 s, which a loaded machine may spend before the first look: read what the page noted.
+  const announced = async () => (await seen()).find((s) => s.text.includes('tarefas foram adicionadas'));
+  await expect.poll(async () => (await announced()) !== undefined, { timeout: 15_000 }).toBe(true);
+  const first = await announced();
   expect(first?.barTop).toBeDefined();
   expect(first?.bottom).toBeLessThanOrEqual(first?.barTop ?? 0);
 
