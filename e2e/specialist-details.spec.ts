@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { pageErrors, screenshotSettled } from './harness';
+import { pageErrors, screenshotSettled, settled } from './harness';
 import { openTab, screenTitle, signInPastNewTasks } from './real-app';
 
 // A professional's page in the real app over the local backend, from the demo login: a row of the
@@ -122,6 +122,8 @@ test('the callout opens its server-described screen', async ({ page }, info) => 
   const errors = pageErrors(page, ignored);
   await openProfessional(page, 'Dra. Conceição Araújo');
   await expect(tab(page, 'Agendamento')).toHaveAttribute('aria-selected', 'true');
+  // A scroll into view while the page still slides in would move its tab pages, so the tap waits for it.
+  await settled(page);
   await page.getByRole('button', { name: 'Falar com o time' }).click();
   await expect(screenTitle(page, 'Novo atendimento')).toBeVisible();
   await screenshotSettled(page, info, '06-callout-screen');
