@@ -51,8 +51,11 @@ export const decodeJsonObject = (bytes: ArrayBuffer): JsonObject =>
   requireObject(parseJson(decodeUtf8(bytes)));
 
 /** The object body's record as `toEntity` maps it, read straight into the entity where it can be. */
-export const decodeObjectAs = <T, E>(codec: DtoCodec<T>, bytes: ArrayBuffer, toEntity: (dto: T) => E): E =>
-  JsonSerializer.deserializeAs(codec, decodeJsonObject(bytes), toEntity);
+export const decodeJsonObjectAs = <T, E>(
+  codec: DtoCodec<T>,
+  bytes: ArrayBuffer,
+  toEntity: (dto: T) => E,
+): E => JsonSerializer.deserializeAs(codec, decodeJsonObject(bytes), toEntity);
 
 /**
  * The one decoding step that both decoders run, in a worker or inline: `input` is the body bytes,

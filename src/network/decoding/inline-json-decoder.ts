@@ -1,6 +1,6 @@
 import type { DtoCodec, JsonObject } from '../../serialization';
 import { decodeEach } from './decode-each';
-import { decodeObjectAs, decodeOp } from './decode-op';
+import { decodeJsonObjectAs, decodeOp } from './decode-op';
 import { settleEach, type Decoded, type JsonDecoder } from './json-decoder';
 
 /** Decodes on the calling thread, one microtask later; for tests and places without workers. */
@@ -15,7 +15,7 @@ export class InlineJsonDecoder implements JsonDecoder {
 
   async objectAs<T, E>(codec: DtoCodec<T>, bytes: ArrayBuffer, toEntity: (dto: T) => E): Promise<E> {
     await Promise.resolve();
-    return decodeObjectAs(codec, bytes, toEntity);
+    return decodeJsonObjectAs(codec, bytes, toEntity);
   }
 
   async list<T>(codec: DtoCodec<T>, bytes: ArrayBuffer): Promise<readonly T[]> {
