@@ -98,7 +98,7 @@ export default defineConfig({
               name: (id) =>
                 /\/src\/app\/(splash-entry|main)\.tsx$/.test(id.replace(/\\/g, '/')) || !startUp.inApp(id)
                   ? null
-                  : chunkNameOf(id, startUp.partOf(id)),
+                  : chunkNameOf(id, startUp.partOf(id), startUp.onDemandPartOf(id)),
               includeDependenciesRecursively: false,
             },
           ],

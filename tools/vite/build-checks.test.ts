@@ -17,7 +17,7 @@ import { preloadLists, withoutHostFiles } from './preload-lists';
 import { securityHeaders } from './security-headers';
 import { shippedEmergencyNumberProblem } from './shipped-emergency-number';
 import { chunkCycle } from './no-chunk-cycles';
-import { staticallyReachable, startUpModules } from './start-up-modules';
+import { onDemandPartNames, staticallyReachable, startUpModules } from './start-up-modules';
 import { chunkNameOf, framePackage } from '../../src/analytics/core/error-tracker/parser/package-of-frame';
 
 const chunk = (imports: string[], extra: object = {}) => ({
@@ -207,6 +207,123 @@ describe('the build checks', () => {
     );
     // a minified stack names the package of the splash's code as of any other
     expect(framePackage('https://app.example/assets/pkg.keova_ui.splash-Ab3dE_9x.js')?.name).toBe('keova_ui');
+  });
+
+  describe('splits the code only a dynamic import reaches at each import', () => {
+    const src = (path: string) => `/app/src/${path}`;
+    const graph: TestGraph = {
+      '/app/index.html': { isEntry: true, importedIds: [src('app/splash-entry.tsx')] },
+      [src('app/splash-entry.tsx')]: {
+        isEntry: false,
+        importedIds: [],
+        dynamicallyImportedIds: [src('app/main.tsx')],
+      },
+      [src('app/main.tsx')]: {
+        isEntry: false,
+        importedIds: [src('features/membership/module.ts'), src('ui/theme.ts')],
+      },
+      [src('features/membership/module.ts')]: {
+        isEntry: false,
+        importedIds: [src('features/membership/keys.ts')],
+        dynamicallyImportedIds: [
+          src('features/membership/cards-screen.tsx'),
+          src('features/membership/conditions-screen.tsx'),
+          src('features/membership/keys.ts'),
+        ],
+      },
+      [src('features/membership/keys.ts')]: { isEntry: false, importedIds: [] },
+      [src('features/membership/cards-screen.tsx')]: {
+        isEntry: false,
+        importedIds: [
+          src('components/card/card.tsx'),
+          src('components/banner/banner.tsx'),
+          src('ui/theme.ts'),
+        ],
+      },
+      [src('features/membership/conditions-screen.tsx')]: {
+        isEntry: false,
+        importedIds: [src('features/membership/conditions-rows.tsx'), src('components/banner/banner.tsx')],
+        // a sheet the conditions open, which imports the conditions' rows as well
+        dynamicallyImportedIds: [src('features/membership/sheet.tsx')],
+      },
+      [src('features/membership/sheet.tsx')]: {
+        isEntry: false,
+        importedIds: [src('features/membership/conditions-rows.tsx')],
+      },
+      [src('features/membership/conditions-rows.tsx')]: {
+        isEntry: false,
+        importedIds: [src('foundation/words.ts')],
+      },
+      [src('components/card/card.tsx')]: { isEntry: false, importedIds: [src('ui/theme.ts')] },
+      [src('components/banner/banner.tsx')]: { isEntry: false, importedIds: [src('foundation/words.ts')] },
+      [src('foundation/words.ts')]: { isEntry: false, importedIds: [] },
+      [src('ui/theme.ts')]: { isEntry: false, importedIds: [] },
+    };
+    const startUp = startUpOver(graph);
+    const names = Object.fromEntries(
+      Object.keys(graph)
+        .filter((id) => id.includes('/src/'))
+        .map((id) => [id, chunkNameOf(id, startUp.partOf(id), startUp.onDemandPartOf(id))]),
+    );
+
+    it("into one part per import's own code in each package, and the package's later part for what imports share", () => {
+      expect(
+        Object.fromEntries(Object.entries(names).map(([id, name]) => [id.replace(src(''), ''), name])),
+      ).toEqual({
+        'app/splash-entry.tsx': 'pkg.keova_app.splash',
+        'app/main.tsx': 'pkg.keova_app',
+        'features/membership/module.ts': 'pkg.membership',
+        // imported dynamically too, but loaded with start-up
+        'features/membership/keys.ts': 'pkg.membership',
+        'features/membership/cards-screen.tsx': 'pkg.membership.cards_screen_later',
+        'features/membership/conditions-screen.tsx': 'pkg.membership.conditions_screen_later',
+        'features/membership/sheet.tsx': 'pkg.membership.sheet_later',
+        'features/membership/conditions-rows.tsx': 'pkg.membership.later',
+        'components/card/card.tsx': 'pkg.keova_components.cards_screen_later',
+        'components/banner/banner.tsx': 'pkg.keova_components.later',
+        'foundation/words.ts': 'pkg.keova_foundation.later',
+        'ui/theme.ts': 'pkg.keova_ui',
+      });
+    });
+
+    it('with chunks that import each other in no cycle and name their package', () => {
+      const bundle: Record<string, ReturnType<typeof chunk>> = {};
+      for (const [id, info] of Object.entries(graph)) {
+        const from = names[id];
+        if (from === undefined || from === null) continue;
+        const imports = info.importedIds.map((imported) => names[imported]).filter((to) => to && to !== from);
+        const file = (bundle[from] ??= chunk([]));
+        file.imports.push(...(imports as string[]));
+      }
+      expect(chunkCycle(bundle)).toBeUndefined();
+      const packages = Object.keys(bundle).map((name) => [
+        name,
+        framePackage(`https://app.example/assets/${name}-Ab3dE_9x.js`)?.name,
+      ]);
+      expect(packages).toEqual(packages.map(([name]) => [name, name?.split('.')[1]]));
+    });
+  });
+
+  it.each([
+    ['a file name', ['/r/src/features/refund/flow/refund-flow-screen.tsx'], ['refund_flow_screen']],
+    [
+      'the folders that tell two alike files apart',
+      ['/r/src/features/a/detail/provider.tsx', '/r/src/features/a/list/provider.tsx', '/r/src/app/root.tsx'],
+      ['detail_provider', 'list_provider', 'root'],
+    ],
+    [
+      'as many folders as it takes',
+      ['/r/src/features/a/detail/provider.tsx', '/r/src/features/b/detail/provider.tsx'],
+      ['a_detail_provider', 'b_detail_provider'],
+    ],
+    [
+      'digits kept, other marks as separators',
+      ['C:\\r\\src\\features\\b2b-terms\\B2B.terms-Page.tsx'],
+      ['b2b_terms_page'],
+    ],
+  ])("names a dynamic import's part after %s", (_, targets, expected) => {
+    const names = onDemandPartNames(targets);
+    expect(targets.map((target) => names.get(target))).toEqual(expected);
   });
 
   it("keeps what another page of the build imports out of the app's start, and what only it uses out of the app's chunks", () => {

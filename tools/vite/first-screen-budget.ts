@@ -93,9 +93,10 @@ export const isFeatureChunk = (moduleIds: readonly string[]): boolean => {
   return folders.size === 1 && !folders.has(undefined);
 };
 
-// "assets/pkg.legal_guardian.later-Ab3dE_9x.js" is of "pkg.legal_guardian".
+// "assets/pkg.legal_guardian.later-Ab3dE_9x.js" is of "pkg.legal_guardian", as is
+// "assets/pkg.legal_guardian.term2_provider_later-Ab3dE_9x.js".
 const packageOfFile = (fileName: string): string =>
-  fileName.replace(/^.*\//, '').replace(/(\.[a-z_]+)?-[\w-]+\.js$/, '');
+  fileName.replace(/^.*\//, '').replace(/(\.[a-z0-9_]+)?-[\w-]+\.js$/, '');
 
 /**
  * Drops from a dynamic import's preload list the chunks already loaded where it runs: the first

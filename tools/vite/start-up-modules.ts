@@ -9,6 +9,43 @@ interface ModuleGraph {
   } | null;
 }
 
+// A file's or folder's name as words of a chunk's part ("b2b-terms" is b2b, terms).
+const partWords = (path: string): string[] =>
+  path
+    .toLowerCase()
+    .split(/[^a-z0-9]+/)
+    .filter((word) => word !== '');
+
+/**
+ * The name of each dynamic import's target for the chunks of its own code: its file name's words
+ * ("health-plan-screen.tsx" is "health_plan_screen"), with as many of its folders before them as
+ * tell two targets apart.
+ */
+export function onDemandPartNames(targets: readonly string[]): Map<string, string> {
+  const segments = new Map(
+    targets.map((id) => {
+      const path = id
+        .replaceAll('\\', '/')
+        .replace(/^.*\/src\//, '')
+        .replace(/\.[a-z]+$/, '');
+      return [id, path.split('/').map((segment) => partWords(segment).join('_'))] as const;
+    }),
+  );
+  const names = new Map<string, string>();
+  const nameOf = (id: string, depth: number): string =>
+    (segments.get(id) ?? []).slice(-depth).filter(Boolean).join('_');
+  let pending = [...targets];
+  for (let depth = 1; pending.length > 0; depth++) {
+    const counts = new Map<string, number>();
+    for (const id of pending) counts.set(nameOf(id, depth), (counts.get(nameOf(id, depth)) ?? 0) + 1);
+    const deepest = (id: string) => depth >= (segments.get(id)?.length ?? 0);
+    const settled = pending.filter((id) => counts.get(nameOf(id, depth)) === 1 || deepest(id));
+    for (const id of settled) names.set(id, nameOf(id, depth));
+    pending = pending.filter((id) => !settled.includes(id));
+  }
+  return names;
+}
+
 /**
  * The modules loaded before `from` runs: those modules and everything they import statically; the
  * graph's entries where `from` is not given.
@@ -43,6 +80,11 @@ export interface StartUpModules {
   partOf(moduleId: string): StartUpPart;
   /** Whether the app's page ever loads the module; false for what only another page of the build uses. */
   inApp(moduleId: string): boolean;
+  /**
+   * For code only a dynamic import reaches, the name of the one import target that reaches it (its
+   * chunks are loaded with that target alone); none for code that several targets share.
+   */
+  onDemandPartOf(moduleId: string): string | undefined;
 }
 
 export interface StartUpEntries {
@@ -60,6 +102,7 @@ export function startUpModules(entries: StartUpEntries): StartUpModules {
   let splash = new Set<string>();
   let reached = new Set<string>();
   let app = new Set<string>();
+  let onDemandParts = new Map<string, string>();
   const normalised = (id: string): string => id.replaceAll('\\', '/');
   return {
     plugin: {
@@ -78,10 +121,51 @@ export function startUpModules(entries: StartUpEntries): StartUpModules {
         // pages) must not join the chunks that the app's page loads.
         reached = staticallyReachable(this, [...pages, ...scripts, ...matching(entries.app)]);
         app = staticallyReachable(this, [...pages, ...scripts, ...matching(entries.app)], true);
+        onDemandParts = onDemandTargets(this, reached, app);
       },
     },
     has: (moduleId) => reached.has(moduleId),
     inApp: (moduleId) => app.has(moduleId),
     partOf: (moduleId) => (splash.has(moduleId) ? 'splash' : reached.has(moduleId) ? 'start' : 'later'),
+    onDemandPartOf: (moduleId) => onDemandParts.get(moduleId),
   };
+}
+
+/**
+ * The part of each on-demand module that one dynamic import's target alone reaches (through static
+ * imports, outside start-up): the first screen a package opens then loads that screen's code, not every
+ * screen of the package. What two or more targets reach is shared and has no part. A module imports only
+ * what each target that reaches it reaches too, so a target's part never imports another's, nor does
+ * shared code import a target's part.
+ */
+function onDemandTargets(
+  graph: ModuleGraph,
+  started: ReadonlySet<string>,
+  app: ReadonlySet<string>,
+): Map<string, string> {
+  const targets = new Set<string>();
+  for (const id of app) {
+    for (const imported of graph.getModuleInfo(id)?.dynamicallyImportedIds ?? []) {
+      if (app.has(imported) && !started.has(imported)) targets.add(imported);
+    }
+  }
+  // Each module's one target, or null once a second one reaches it.
+  const reachedBy = new Map<string, string | null>();
+  for (const target of targets) {
+    const seen = new Set<string>();
+    const pending = [target];
+    for (let id = pending.pop(); id !== undefined; id = pending.pop()) {
+      if (seen.has(id) || started.has(id)) continue;
+      seen.add(id);
+      reachedBy.set(id, reachedBy.has(id) ? null : target);
+      for (const imported of graph.getModuleInfo(id)?.importedIds ?? []) pending.push(imported);
+    }
+  }
+  const names = onDemandPartNames([...targets].sort());
+  const parts = new Map<string, string>();
+  for (const [id, target] of reachedBy) {
+    const name = target === null ? undefined : names.get(target);
+    if (name !== undefined && name !== '') parts.set(id, name);
+  }
+  return parts;
 }

@@ -44,11 +44,15 @@ function packageOfSourcePath(rest: string): string | undefined {
  * app's code that loads only on demand goes to its package's `later` part (`pkg.<package>.later`), so
  * a package used at start-up does not bring its screens along; the code of the splash's first frame
  * goes to its package's `splash` part (`pkg.<package>.splash`), so that frame does not wait for the
- * rest of the app's start. `onDemand` true and false stand for the later and the start parts.
+ * rest of the app's start. `onDemand` true and false stand for the later and the start parts. The later
+ * code that one dynamic import alone reaches goes to that import's part of the package
+ * (`pkg.<package>.<target>_later`, `target` in snake case), so a screen loads without the package's
+ * other screens; what several of them share stays in `pkg.<package>.later`.
  */
 export function chunkNameOf(
   moduleId: string,
   onDemand: boolean | 'splash' | 'start' | 'later' = false,
+  onDemandTarget?: string,
 ): string | null {
   const path = moduleId.replace(/[?#].*$/, '').replaceAll('\\', '/');
   // Each entry of the umbrella package only re-exports its product's package: it goes to that
@@ -81,6 +85,9 @@ export function chunkNameOf(
           : undefined;
   const stage = onDemand === true ? 'later' : onDemand === false ? 'start' : onDemand;
   if (stage === 'start') return part === undefined ? `pkg.${name}` : `pkg.${name}.${part}`;
+  if (stage === 'later' && part === undefined && onDemandTarget !== undefined) {
+    return `pkg.${name}.${onDemandTarget}_later`;
+  }
   return part === undefined ? `pkg.${name}.${stage}` : `pkg.${name}.${part}_${stage}`;
 }
 
