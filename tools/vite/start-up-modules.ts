@@ -131,6 +131,11 @@ export function startUpModules(entries: StartUpEntries): StartUpModules {
   };
 }
 
+// The data layers' on-demand code (the repositories and services behind the containers' stand-ins, the
+// clients, the transport) is asked for by the first calls of start-up, one after another: kept whole in
+// its packages' later parts, it arrives with the first of them instead of one request for each.
+const dataLayers = /\/src\/(data|domain|network|serialization|analytics|behavioral-analytics|foundation)\//;
+
 /**
  * The part of each on-demand module that one dynamic import's target alone reaches (through static
  * imports, outside start-up): the first screen a package opens then loads that screen's code, not every
@@ -161,7 +166,10 @@ function onDemandTargets(
       for (const imported of graph.getModuleInfo(id)?.importedIds ?? []) pending.push(imported);
     }
   }
-  const names = onDemandPartNames([...targets].sort());
+  // Whole targets only: what a kept target reaches alone stays shared, so no shared code imports a part.
+  const names = onDemandPartNames(
+    [...targets].filter((id) => !dataLayers.test(id.replaceAll('\\', '/'))).sort(),
+  );
   const parts = new Map<string, string>();
   for (const [id, target] of reachedBy) {
     const name = target === null ? undefined : names.get(target);
