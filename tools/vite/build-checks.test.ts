@@ -32,7 +32,7 @@ const chunk = (imports: string[], extra: object = {}) => ({
 
 type TestGraph = Record<
   string,
-  { isEntry: boolean; importedIds: string[]; dynamicallyImportedIds?: string[] }
+  { isEntry: boolean; importedIds: string[]; dynamicallyImportedIds?: string[]; code?: string }
 >;
 
 /** The app's start-up modules of `graph`, as the build records them once the graph is complete. */
@@ -238,6 +238,7 @@ describe('the build checks', () => {
         importedIds: [
           src('components/card/card.tsx'),
           src('components/card/card-stack.tsx'),
+          src('components/card/index.ts'),
           src('components/banner/banner.tsx'),
           src('ui/theme.ts'),
         ],
@@ -261,6 +262,12 @@ describe('the build checks', () => {
         importedIds: [src('components/card/card-face.tsx'), src('ui/theme.ts')],
       },
       [src('components/card/card-face.tsx')]: { isEntry: false, importedIds: [] },
+      // nothing but the shared card's exports
+      [src('components/card/index.ts')]: {
+        isEntry: false,
+        importedIds: [src('components/card/card.tsx')],
+        code: '// the card\nexport { Card } from "./card.tsx";\nimport "./card.tsx";\n',
+      },
       [src('components/card/card-stack.tsx')]: { isEntry: false, importedIds: [src('ui/theme.ts')] },
       // a repository behind a container's stand-in, which the card's view also reaches
       [src('data/membership/cards-repository.ts')]: {
@@ -295,6 +302,7 @@ describe('the build checks', () => {
         'components/card/card.tsx': 'pkg.keova_components.later',
         'components/card/card-face.tsx': 'pkg.keova_components.later',
         'components/card/card-stack.tsx': 'pkg.keova_components.cards_screen_later',
+        'components/card/index.ts': 'pkg.keova_components.later',
         // the data layers' on-demand code stays whole, and so does what it shares with a screen
         'data/membership/cards-repository.ts': 'pkg.keova_data.later',
         'data/membership/cards-mapper.ts': 'pkg.keova_data.later',

@@ -6,6 +6,7 @@ interface ModuleGraph {
     readonly isEntry: boolean;
     readonly importedIds: readonly string[];
     readonly dynamicallyImportedIds?: readonly string[];
+    readonly code?: string | null;
   } | null;
 }
 
@@ -136,6 +137,14 @@ export function startUpModules(entries: StartUpEntries): StartUpModules {
 // its packages' later parts, it arrives with the first of them instead of one request for each.
 const dataLayers = /\/src\/(data|domain|network|serialization|analytics|behavioral-analytics|foundation)\//;
 
+// Import and re-export statements, and comments.
+const passingOn =
+  /\/\*[\s\S]*?\*\/|\/\/[^\n]*|\b(?:import|export)\s*(?:type\s+)?(?:[\w*\s{},$]*?\s*from\s*)?(?:"[^"]*"|'[^']*');?/g;
+
+/** Whether a module's code does nothing but import and pass on other modules' exports. */
+const reExportsOnly = (code: string | null | undefined): boolean =>
+  code !== null && code !== undefined && code.replace(passingOn, '').trim() === '';
+
 /**
  * The part of each on-demand module that one dynamic import's target alone reaches (through static
  * imports, outside start-up): the first screen a package opens then loads that screen's code, not every
@@ -174,6 +183,18 @@ function onDemandTargets(
   for (const [id, target] of reachedBy) {
     const name = target === null ? undefined : names.get(target);
     if (name !== undefined && name !== '') parts.set(id, name);
+  }
+  // A module that only passes on the exports of shared or start-up code would be a chunk of imports
+  // alone: it is shared too, which it may be, as it imports no part.
+  for (let moved = true; moved;) {
+    moved = false;
+    for (const [id] of parts) {
+      const info = graph.getModuleInfo(id);
+      if (!reExportsOnly(info?.code) || (info?.importedIds ?? []).some((imported) => parts.has(imported)))
+        continue;
+      parts.delete(id);
+      moved = true;
+    }
   }
   return parts;
 }
