@@ -11,6 +11,7 @@ import type { SectionContainer } from '../../domain/domains/dunmere/section-cont
 import { argbToCss, useKeovaTheme } from '../../ui';
 import type { DunmereSectionModule } from '../dunmere-screen-parts';
 import { DunmerePrimaryScrollContext } from './primary-scroll';
+import { useSectionCodeAhead } from './section-code-ahead';
 import { useSectionsInSteps } from './sections-in-steps';
 import { useTapKeptOnPress } from './tap-kept-on-press';
 
@@ -121,7 +122,10 @@ function Body({
 const nearEnd = (element: HTMLElement): boolean =>
   element.scrollTop + 2 * element.clientHeight >= element.scrollHeight;
 
-/** The scrolling list of a body of several sections, drawn in steps after its first frame. */
+/**
+ * The scrolling list of a body of several sections, drawn in steps after its first frame; the code of
+ * its module sections is asked for at once.
+ */
 function ListBody({
   primary,
   area,
@@ -138,6 +142,7 @@ function ListBody({
   readonly sectionModule: DunmereSectionModule;
 }): ReactNode {
   const { drawn, pending, drawRest, items } = useSectionsInSteps(sections);
+  useSectionCodeAhead(sections, sectionModule);
   const tapKept = useTapKeptOnPress();
   const count = sections.length;
   return (
