@@ -11,7 +11,6 @@ import type { SectionContainer } from '../../domain/domains/dunmere/section-cont
 import { argbToCss, useKeovaTheme } from '../../ui';
 import type { DunmereSectionModule } from '../dunmere-screen-parts';
 import { DunmerePrimaryScrollContext } from './primary-scroll';
-import { useSectionCodeAhead } from './section-code-ahead';
 import { useSectionsInSteps } from './sections-in-steps';
 import { useTapKeptOnPress } from './tap-kept-on-press';
 
@@ -122,10 +121,7 @@ function Body({
 const nearEnd = (element: HTMLElement): boolean =>
   element.scrollTop + 2 * element.clientHeight >= element.scrollHeight;
 
-/**
- * The scrolling list of a body of several sections, drawn in steps after its first frame; the code of
- * its module sections is asked for at once.
- */
+/** The scrolling list of a body of several sections, drawn in steps after its first frame. */
 function ListBody({
   primary,
   area,
@@ -142,7 +138,6 @@ function ListBody({
   readonly sectionModule: DunmereSectionModule;
 }): ReactNode {
   const { drawn, pending, drawRest, items } = useSectionsInSteps(sections);
-  useSectionCodeAhead(sections, sectionModule);
   const tapKept = useTapKeptOnPress();
   const count = sections.length;
   return (
