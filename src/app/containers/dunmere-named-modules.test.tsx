@@ -55,17 +55,17 @@ const feature = <P,>(typeName: string): Module<P> =>
     },
   });
 
-function container() {
+function container(make: (typeName: string) => Module<never> = feature) {
   const locator = new ServiceLocator();
   locator.registerSingleton(MembershipUseCaseKey, {} as never);
   locator.registerSingleton(UserRepositoryKey, {} as never);
-  locator.registerSingleton(SwitchAccountModuleKey, feature('SwitchAccountModule'));
-  locator.registerSingleton(AddressSelectorModuleKey, feature('AddressSelectorModule'));
-  locator.registerSingleton(ChannelsHomeModuleKey, feature('ChannelsHomeModule'));
-  locator.registerSingleton(RemindersModuleKey, feature('RemindersModule'));
-  locator.registerSingleton(MgmModuleKey, feature('MgmModule'));
-  locator.registerSingleton(ScoreKorvelResultCardModuleKey, feature('ScoreKorvelResultCardModule'));
-  locator.registerSingleton(ScoreKorvelMiniChartModuleKey, feature('ScoreKorvelMiniChartModule'));
+  locator.registerSingleton(SwitchAccountModuleKey, make('SwitchAccountModule'));
+  locator.registerSingleton(AddressSelectorModuleKey, make('AddressSelectorModule'));
+  locator.registerSingleton(ChannelsHomeModuleKey, make('ChannelsHomeModule'));
+  locator.registerSingleton(RemindersModuleKey, make('RemindersModule'));
+  locator.registerSingleton(MgmModuleKey, make('MgmModule'));
+  locator.registerSingleton(ScoreKorvelResultCardModuleKey, make('ScoreKorvelResultCardModule'));
+  locator.registerSingleton(ScoreKorvelMiniChartModuleKey, make('ScoreKorvelMiniChartModule'));
   registerDunmereScreens(locator);
   new DunmereContainer(locator).register();
   return DunmereContainer.moduleByName(locator);
@@ -132,6 +132,32 @@ describe('the module sections', () => {
     const moduleByName = container();
     if (built === undefined) expect(() => moduleByName(name)).toThrow(/No module is registered/);
     else expect(moduleByName(name).name).toBe(built);
+  });
+
+  it("asks the feature each name shows for its code, building none, and the plan cards' own code", async () => {
+    const asked: string[] = [];
+    const moduleByName = container((typeName) => ({
+      ...feature(typeName),
+      build: () => {
+        throw new Error(`${typeName} was built`);
+      },
+      preload: () => {
+        asked.push(typeName);
+        return Promise.resolve();
+      },
+    }));
+    const names: [string, string][] = [
+      ['SwitchAccountSectionModule', 'SwitchAccountModule'],
+      ['AddressSelectorModule', 'AddressSelectorModule'],
+      ['ChannelsHomeModule', 'ChannelsHomeModule'],
+      ['HomeRemindersSectionModule', 'RemindersModule'],
+      ['MgmModule', 'MgmModule'],
+      ['ScoreKorvelResultCardSectionModule', 'ScoreKorvelResultCardModule'],
+      ['ScoreKorvelMiniChartModule', 'ScoreKorvelMiniChartModule'],
+    ];
+    for (const [name] of names) await moduleByName(name).preload?.();
+    expect(asked).toEqual(names.map(([, inner]) => inner));
+    await expect(moduleByName('HealthServiceCardsModule').preload?.()).resolves.toBeUndefined();
   });
 
   it('draws nothing for a name that is not registered, and reports once a text naming it', async () => {

@@ -72,3 +72,24 @@ it('takes the module’s own parameter check, refusing other parameters at once,
   expect(await screen.findByText('Olá, Ana')).toBeVisible();
   expect(load).toHaveBeenCalledOnce();
 });
+
+it('fetches its code through preload without drawing, and its first view draws with that code', async () => {
+  const build = vi.fn(() => identifiableView('GreetingProvider', <p>Olá</p>));
+  const load = vi.fn(() =>
+    Promise.resolve(() =>
+      createModule({ typeName: 'GreetingModule', isParameters: isEmptyParameters, build }),
+    ),
+  );
+  const module = deferredModule<undefined, EmptyParameters>({
+    typeName: 'GreetingModule',
+    parametersKind: 'emptyParameters',
+    load,
+  })(undefined);
+  await module.preload?.();
+  expect(load).toHaveBeenCalledOnce();
+  expect(build).not.toHaveBeenCalled();
+  render(module.build(EmptyParameters).element);
+  // The code is there: the first render draws the view.
+  expect(screen.getByText('Olá')).toBeInTheDocument();
+  expect(load).toHaveBeenCalledOnce();
+});

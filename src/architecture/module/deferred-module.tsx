@@ -24,9 +24,10 @@ export type DeferredModuleDefinition<D, P> = {
 );
 
 /**
- * Modules whose own code loads the first time one of their views is drawn, so that registering them
- * keeps the whole module, not only its screens, out of start-up. Parameters are checked at once. The
- * view's type is made here, once, so that modules made later for new lookups never remount a view.
+ * Modules whose own code loads the first time one of their views is drawn, or earlier through the
+ * module's `preload`, so that registering them keeps the whole module, not only its screens, out of
+ * start-up. Parameters are checked at once. The view's type is made here, once, so that modules made
+ * later for new lookups never remount a view.
  */
 export function deferredModule<D, P>(
   definition: DeferredModuleDefinition<D, P>,
@@ -59,6 +60,7 @@ export function deferredModule<D, P>(
       typeName,
       ...(name !== undefined && { name }),
       isParameters,
+      preload: View.preload,
       build: (parameters) => {
         const identifier = identifierOf?.(parameters);
         return identifiableView(

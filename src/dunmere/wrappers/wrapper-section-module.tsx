@@ -25,7 +25,8 @@ function WrapperSectionProvider<P>({
 
 /**
  * A module of the server-described screens' module sections, which take no parameters: it builds a
- * feature module with the fixed parameters that the feature needs inside a screen.
+ * feature module with the fixed parameters that the feature needs inside a screen, and fetches that
+ * module's code when asked to.
  */
 export function wrapperSectionModule<P>({
   typeName,
@@ -47,6 +48,7 @@ export function wrapperSectionModule<P>({
   return createModule({
     typeName,
     isParameters: isEmptyParameters,
+    preload: module.preload,
     build: () =>
       identifiableView(
         providerName,

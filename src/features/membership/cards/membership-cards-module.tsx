@@ -24,6 +24,7 @@ export const MembershipCardsModule = (
   ...createModule({
     typeName: 'MembershipCardsModule',
     isParameters: isEmptyParameters,
+    preload: MembershipProvider.preload,
     build: () =>
       identifiableView('MembershipProvider', <MembershipProvider useCase={useCase} users={users} />),
   }),

@@ -18,6 +18,7 @@ export const MgmModule = (
   ...createModule({
     typeName: 'MgmModule',
     isParameters: MgmModuleParameters.is,
+    preload: MgmProvider.preload,
     build: ({ fullScreen }) =>
       identifiableView(
         'MgmProvider',
