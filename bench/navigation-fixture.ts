@@ -1,5 +1,6 @@
 import { entityFromFields, mapsThrough } from '../src/data/dunmere/entity-from-fields';
-import { defineDto, f, JsonSerializer, type DtoOf } from '../src/serialization';
+import { decodeJsonObjectAs } from '../src/network/decoding/decode-op';
+import { defineDto, f, type DtoOf } from '../src/serialization';
 import { RemoteActionDto } from '../src/data/navigation/remote-action-dto';
 import { RemoteActionDtoMapper } from '../src/data/navigation/remote-action-dto-mapper';
 import { ServerNavigationDto } from '../src/data/navigation/server-navigation-dto';
@@ -104,7 +105,7 @@ export const decodeNavigation = (bytes: ArrayBuffer) =>
 
 /**
  * The written-out readers where they are filed (bench/generated and the app's), straight into the
- * entities where the mappers are marked, as the app reads an answer.
+ * entities where the mappers are marked, by the app's own reading of an answer's bytes.
  */
 export const readNavigation = (bytes: ArrayBuffer) =>
-  JsonSerializer.deserializeAs(NavigationPageDto, JSON.parse(textOf(bytes)), toEntities);
+  decodeJsonObjectAs(NavigationPageDto, bytes, toEntities);
