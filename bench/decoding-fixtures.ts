@@ -1,7 +1,14 @@
 import * as z from 'zod';
 import type { KeovaDateTime } from '../src/foundation/keova-date-time';
-import { decodeJsonObjectAs } from '../src/network/decoding/decode-op';
-import { defineDto, f, wire, wireEnum, type DtoOf, type JsonValue } from '../src/serialization';
+import {
+  JsonSerializer,
+  defineDto,
+  f,
+  wire,
+  wireEnum,
+  type DtoOf,
+  type JsonValue,
+} from '../src/serialization';
 import { valueEquals } from '../src/foundation/equality';
 import { entityFromFields, mapsThrough } from '../src/data/dunmere/entity-from-fields';
 import { seededRandom } from '../src/testing/seeded-random';
@@ -191,10 +198,11 @@ export const textOf = (bytes: ArrayBuffer): string => decoder.decode(bytes);
 export const fieldKit = (bytes: ArrayBuffer): Page => pageOf(PageDto.read(JSON.parse(textOf(bytes))));
 
 /**
- * The written-out readers where they are filed (bench/generated), by the app's own reading of an
- * answer's bytes whose mapper is marked: straight into the entity.
+ * The written-out readers where they are filed (bench/generated), as the app reads an answer whose
+ * mapper is marked: straight into the entity.
  */
-export const writtenOut = (bytes: ArrayBuffer): Page => decodeJsonObjectAs(PageDto, bytes, pageOf);
+export const writtenOut = (bytes: ArrayBuffer): Page =>
+  JsonSerializer.deserializeAs(PageDto, JSON.parse(textOf(bytes)), pageOf);
 
 // Zod without eval, as it must run under the app's content security policy; dates and enumerations go
 // through the same wire rules as the field kit's.

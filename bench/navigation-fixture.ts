@@ -1,6 +1,5 @@
 import { entityFromFields, mapsThrough } from '../src/data/dunmere/entity-from-fields';
-import { decodeJsonObjectAs } from '../src/network/decoding/decode-op';
-import { defineDto, f, type DtoOf } from '../src/serialization';
+import { defineDto, f, JsonSerializer, type DtoOf } from '../src/serialization';
 import { RemoteActionDto } from '../src/data/navigation/remote-action-dto';
 import { RemoteActionDtoMapper } from '../src/data/navigation/remote-action-dto-mapper';
 import { ServerNavigationDto } from '../src/data/navigation/server-navigation-dto';
@@ -105,7 +104,7 @@ export const decodeNavigation = (bytes: ArrayBuffer) =>
 
 /**
  * The written-out readers where they are filed (bench/generated and the app's), straight into the
- * entities where the mappers are marked, by the app's own reading of an answer's bytes.
+ * entities where the mappers are marked, as the app reads an answer.
  */
 export const readNavigation = (bytes: ArrayBuffer) =>
-  decodeJsonObjectAs(NavigationPageDto, bytes, toEntities);
+  JsonSerializer.deserializeAs(NavigationPageDto, JSON.parse(textOf(bytes)), toEntities);

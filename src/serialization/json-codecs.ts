@@ -1,7 +1,6 @@
 import { maxDepth, type Codec } from './codec';
 import { FirestoreTimestamp } from './firestore-timestamp';
 import { makeCodec } from './make-codec';
-import { readsOwnTree } from './own-tree';
 import type { JsonObject, JsonValue } from './json-value';
 import { copyJsonObject, isJsonMap } from './plugins/json-object-serializer-plugin';
 import { fail, kindOf } from './wire-failure';
@@ -46,17 +45,13 @@ export const jsonCodec: Codec<JsonValue> = makeCodec<JsonValue>({
   },
 });
 
-/** A JSON object of any content, kept as a copy of the one received (as it is from a tree of its own). */
+/** A JSON object of any content, kept as a copy of the one received. */
 export const jsonObjectCodec: Codec<JsonObject> = makeCodec<JsonObject>({
   kind: 'jsonObject',
   typeName: 'JSON object',
   inner: none,
   readValue: (json) =>
-    isJsonMap(json)
-      ? readsOwnTree()
-        ? (json as JsonObject)
-        : copyJsonObject(json)
-      : fail(`expected an object, got ${kindOf(json)}`),
+    isJsonMap(json) ? copyJsonObject(json) : fail(`expected an object, got ${kindOf(json)}`),
   writeValue: (value: JsonObject) => {
     if (!isJsonMap(value)) return fail(`cannot write ${kindOf(value)} as an object`);
     checkJson(value);

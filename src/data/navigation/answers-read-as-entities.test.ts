@@ -16,7 +16,6 @@ function expectOneValue<T, E>(codec: DtoCodec<T>, json: unknown, toEntity: (dto:
   expect(read).toBeDefined();
   const expected = apart(codec, json, toEntity);
   expect(valueEquals(straight(codec, json, toEntity), expected)).toBe(true);
-  expect(valueEquals(straightFromParsed(codec, json, toEntity), expected)).toBe(true);
   if ('entity' in (expected as object)) {
     expect(valueEquals(read?.(json, 0), (expected as { entity: unknown }).entity)).toBe(true);
   }
@@ -34,15 +33,6 @@ function apart<T, E>(codec: DtoCodec<T>, json: unknown, toEntity: (dto: T) => E)
 function straight<T, E>(codec: DtoCodec<T>, json: unknown, toEntity: (dto: T) => E): unknown {
   try {
     return { entity: JsonSerializer.deserializeAs(codec, json, toEntity) };
-  } catch (e) {
-    return { failure: [(e as Error).constructor.name, (e as Error).message] };
-  }
-}
-
-/** The same read of a tree parsed for it alone, as an answer's bytes are read. */
-function straightFromParsed<T, E>(codec: DtoCodec<T>, json: unknown, toEntity: (dto: T) => E): unknown {
-  try {
-    return { entity: JsonSerializer.deserializeParsedAs(codec, structuredClone(json), toEntity) };
   } catch (e) {
     return { failure: [(e as Error).constructor.name, (e as Error).message] };
   }

@@ -50,21 +50,17 @@ export function requireObjectList(json: unknown): readonly JsonObject[] {
 export const decodeJsonObject = (bytes: ArrayBuffer): JsonObject =>
   requireObject(parseJson(decodeUtf8(bytes)));
 
-/**
- * The object body's record as `toEntity` maps it, read straight into the entity where it can be. The
- * JSON is parsed here for this read alone, so its free maps are kept, not copied.
- */
+/** The object body's record as `toEntity` maps it, read straight into the entity where it can be. */
 export const decodeJsonObjectAs = <T, E>(
   codec: DtoCodec<T>,
   bytes: ArrayBuffer,
   toEntity: (dto: T) => E,
-): E => JsonSerializer.deserializeParsedAs(codec, decodeJsonObject(bytes), toEntity);
+): E => JsonSerializer.deserializeAs(codec, decodeJsonObject(bytes), toEntity);
 
 /**
  * The one decoding step that both decoders run, in a worker or inline: `input` is the body bytes,
- * or the map itself for `fromMap` (which its caller may still hold, so its free maps are copied).
- * Failures: `BodyFormatException` (not UTF-8, not JSON), `TypeError` (the JSON has the wrong shape),
- * `SerializationError` (the value does not match the DTO).
+ * or the map itself for `fromMap`. Failures: `BodyFormatException` (not UTF-8, not JSON), `TypeError`
+ * (the JSON has the wrong shape), `SerializationError` (the value does not match the DTO).
  */
 export function decodeOp(op: DecodeOpName, codec: DtoCodec<unknown> | undefined, input: unknown): unknown {
   const needCodec = (): DtoCodec<unknown> => {
@@ -75,11 +71,11 @@ export function decodeOp(op: DecodeOpName, codec: DtoCodec<unknown> | undefined,
     case 'map':
       return decodeJsonObject(input as ArrayBuffer);
     case 'object':
-      return JsonSerializer.deserializeParsed(needCodec(), decodeJsonObject(input as ArrayBuffer));
+      return JsonSerializer.deserialize(needCodec(), decodeJsonObject(input as ArrayBuffer));
     case 'list': {
       const c = needCodec();
       return requireObjectList(parseJson(decodeUtf8(input as ArrayBuffer))).map((element, i) =>
-        JsonSerializer.deserializeParsed(c, element, { path: `$[${i}]`, depth: 0 }),
+        JsonSerializer.deserialize(c, element, { path: `$[${i}]`, depth: 0 }),
       );
     }
     case 'fromMap':

@@ -1,5 +1,4 @@
 import type { JsonObject } from '../json-value';
-import { readsOwnTree } from '../own-tree';
 import type { SerializerPlugin } from './serializer-plugin';
 
 /**
@@ -18,16 +17,13 @@ const isPlainMap = (value: unknown): value is object => {
   return proto === Object.prototype || proto === null;
 };
 
-/**
- * A free JSON value that arrives as a map is kept as a copy of it, unless the tree it comes from was
- * parsed for this read alone.
- */
+/** A free JSON value that arrives as a map is kept as a copy of it. */
 export const JsonObjectSerializerPlugin: SerializerPlugin = {
   name: 'JsonObjectSerializerPlugin',
   hooksFor: (type) =>
     type.kind === 'json'
       ? {
-          beforeRead: (json) => (!readsOwnTree() && isPlainMap(json) ? copyJsonObject(json) : json),
+          beforeRead: (json) => (isPlainMap(json) ? copyJsonObject(json) : json),
         }
       : undefined,
 };
