@@ -15,7 +15,7 @@ import type { Result } from '../../foundation/result';
 import type { RequestProvider } from '../../network/request/request-provider';
 import { FreeTarget } from '../../network/target/free-target';
 import { HttpMethod } from '../../network/target/http-method';
-import { toEntityOnFirstMatch } from '../mappers/model-mappers';
+import { mappingTo } from '../mappers/model-mappers';
 import type { AuthClient } from '../platform/auth-client';
 import type { HydratedRequestProvider } from '../repository/hydrated-request-provider';
 import { personalGet, repositoryChange, repositoryRead } from '../repository/repository-read';
@@ -61,7 +61,7 @@ export class ScheduleRepositoryImpl implements ScheduleRepository {
         target: () =>
           FreeTarget.json({ path: `/appointment_schedules/${segment}/details`, method: HttpMethod.get }),
         codec: AppointmentScheduleDto,
-        toEntity: (dto) => toEntityOnFirstMatch(AppointmentSchedule, dto),
+        toEntity: mappingTo(AppointmentSchedule),
         errors: { unknown: AppointmentScheduleDetailsError.unknown },
       }),
     );
@@ -74,7 +74,7 @@ export class ScheduleRepositoryImpl implements ScheduleRepository {
       target: () =>
         FreeTarget.json({ path: '/appointment_schedules/schedule/navigation', method: HttpMethod.get }),
       codec: RemoteActionDto,
-      toEntity: (dto) => toEntityOnFirstMatch(RemoteAction, dto),
+      toEntity: mappingTo(RemoteAction),
       errors: { unknown: StartSchedulingError.unknown },
     });
   }
@@ -87,7 +87,7 @@ export class ScheduleRepositoryImpl implements ScheduleRepository {
         // The appointments are this member's own.
         ...personalGet(`/action_plan/task_details/${segment}/schedule_timeline`, this.#hydrated, this.#auth),
         codec: ScheduleTimelineDto,
-        toEntity: (dto) => toEntityOnFirstMatch(ScheduleTimeline, dto),
+        toEntity: mappingTo(ScheduleTimeline),
         errors: {
           notFound: ScheduleTimelineByHealthPlanTaskIdGetError.notFound,
           unknown: ScheduleTimelineByHealthPlanTaskIdGetError.unknown,

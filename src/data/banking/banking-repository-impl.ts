@@ -12,7 +12,7 @@ import type { Result } from '../../foundation/result';
 import type { RequestProvider } from '../../network/request/request-provider';
 import { FreeTarget } from '../../network/target/free-target';
 import { HttpMethod } from '../../network/target/http-method';
-import { toEntityOnFirstMatch } from '../mappers/model-mappers';
+import { mappingTo } from '../mappers/model-mappers';
 import { repositoryChange, repositoryRead } from '../repository/repository-read';
 import { runToEnd } from '../repository/run-to-end';
 import { withPathSegment } from '../repository/with-path-segment';
@@ -35,7 +35,7 @@ export class BankingRepositoryImpl implements BankingRepository {
       provider: this.#requests,
       target: () => FreeTarget.json({ path: '/bank_codes', method: HttpMethod.get }),
       codec: BankListDto,
-      toEntity: (dto) => toEntityOnFirstMatch(BankList, dto),
+      toEntity: mappingTo(BankList),
       errors: { unknown: BankListGetError.unknown },
     });
   }

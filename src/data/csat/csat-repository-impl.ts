@@ -8,7 +8,7 @@ import { unit, type Unit } from '../../foundation/types';
 import type { RequestProvider } from '../../network/request/request-provider';
 import { FreeTarget } from '../../network/target/free-target';
 import { HttpMethod } from '../../network/target/http-method';
-import { toEntityOnFirstMatch } from '../mappers/model-mappers';
+import { mappingTo } from '../mappers/model-mappers';
 import { repositoryChange, repositoryRead } from '../repository/repository-read';
 import { runToEnd } from '../repository/run-to-end';
 import { withPathSegment } from '../repository/with-path-segment';
@@ -33,7 +33,7 @@ export class CsatRepositoryImpl implements CsatRepository {
         provider: this.#requests,
         target: () => FreeTarget.json({ path: `/csat/${segment}`, method: HttpMethod.get }),
         codec: CsatTemplateDto,
-        toEntity: (dto) => toEntityOnFirstMatch(CsatTemplate, dto),
+        toEntity: mappingTo(CsatTemplate),
         errors: { unknown: CsatTemplateError.unknown },
       }),
     );

@@ -14,7 +14,7 @@ import type { Result } from '../../foundation/result';
 import type { RequestProvider } from '../../network/request/request-provider';
 import { FreeTarget } from '../../network/target/free-target';
 import { HttpMethod } from '../../network/target/http-method';
-import { toEntityOnFirstMatch } from '../mappers/model-mappers';
+import { mappingTo } from '../mappers/model-mappers';
 import { RemoteActionDto } from '../navigation/remote-action-dto';
 import { remoteActionOf } from '../navigation/remote-action-dto-mapper';
 import type { AuthClient } from '../platform/auth-client';
@@ -64,7 +64,7 @@ export class DemandsRepositoryImpl implements DemandsRepository {
         provider: this.requests,
         target: () => FreeTarget.json({ path: `${demands}/${id}`, method: HttpMethod.get }),
         codec: DemandChannelListDto,
-        toEntity: (dto) => toEntityOnFirstMatch(DemandChannelList, dto),
+        toEntity: mappingTo(DemandChannelList),
         errors: { unknown: ChannelListGetError.unknown },
       }),
     );
@@ -83,7 +83,7 @@ export class DemandsRepositoryImpl implements DemandsRepository {
           queryParameters: { channelIds: ListToStringParamTransformer.call(channelIds) },
         }),
       codec: DemandChannelListDto,
-      toEntity: (dto) => toEntityOnFirstMatch(DemandChannelList, dto),
+      toEntity: mappingTo(DemandChannelList),
       errors: { unknown: ChannelListGetError.unknown },
     });
   }
@@ -93,7 +93,7 @@ export class DemandsRepositoryImpl implements DemandsRepository {
       repositoryRead({
         ...personalGet(`${demands}/${id}/action`, this.hydrated, this.auth),
         codec: DemandActionDto,
-        toEntity: (dto) => toEntityOnFirstMatch(DemandAction, dto),
+        toEntity: mappingTo(DemandAction),
         errors: { unknown: DemandActionGetError.unknown },
       }),
     );

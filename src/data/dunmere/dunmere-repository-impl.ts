@@ -42,7 +42,7 @@ import type { Target } from '../../network/target/target';
 import type { DtoCodec } from '../../serialization';
 import { manualAppStateKey } from '../firebase/firestore-app-state';
 import type { FirestoreRepository } from '../firebase/firestore-repository';
-import { toEntityOnFirstMatch } from '../mappers';
+import { mappingTo } from '../mappers';
 import type { AuthClient } from '../platform/auth-client';
 import { RemoteActionDto } from '../navigation/remote-action-dto';
 import { HydratedRequestProvider, hydratedEntryOf } from '../repository/hydrated-request-provider';
@@ -185,7 +185,7 @@ export class DunmereRepositoryImpl implements DunmereRepository {
     return this.#plainRead(
       request,
       RemoteActionDto,
-      (dto) => toEntityOnFirstMatch(RemoteActionToken, dto),
+      mappingTo(RemoteActionToken),
       DunmereAsyncRequestError.unknown,
     );
   }

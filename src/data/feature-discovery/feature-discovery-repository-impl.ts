@@ -7,7 +7,7 @@ import type { Result } from '../../foundation/result';
 import type { RequestProvider } from '../../network/request/request-provider';
 import { FreeTarget } from '../../network/target/free-target';
 import { HttpMethod } from '../../network/target/http-method';
-import { toEntityOnFirstMatch } from '../mappers/model-mappers';
+import { mappingTo } from '../mappers/model-mappers';
 import { repositoryRead } from '../repository/repository-read';
 import { withPathSegments } from '../repository/with-path-segment';
 import { FeatureDiscoveryDto } from './feature-discovery-dto';
@@ -24,7 +24,7 @@ export class FeatureDiscoveryRepositoryImpl implements FeatureDiscoveryRepositor
         provider: this.requests,
         target: () => FreeTarget.json({ path: `/feature_discovery/${segments}`, method: HttpMethod.get }),
         codec: FeatureDiscoveryDto,
-        toEntity: (dto) => toEntityOnFirstMatch(FeatureDiscoveryEntity, dto),
+        toEntity: mappingTo(FeatureDiscoveryEntity),
         errors: { unknown: FeatureDiscoveryError.unknownError },
       }),
     );

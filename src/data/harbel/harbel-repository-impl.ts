@@ -23,7 +23,7 @@ import type { Result } from '../../foundation/result';
 import type { RequestProvider } from '../../network/request/request-provider';
 import { FreeTarget } from '../../network/target/free-target';
 import { HttpMethod } from '../../network/target/http-method';
-import { toEntityOnFirstMatch } from '../mappers/model-mappers';
+import { mappingTo } from '../mappers/model-mappers';
 import type { AuthClient } from '../platform/auth-client';
 import type { HydratedRequestProvider } from '../repository/hydrated-request-provider';
 import { personalGet, repositoryRead } from '../repository/repository-read';
@@ -60,7 +60,7 @@ export class HarbelRepositoryImpl implements HarbelRepository {
       // Stored for the person signed in only, as the rules page is the member's own.
       ...personalGet('/harbel/content/appointment_rules', this.#hydrated, this.#auth),
       codec: AppointmentIntroDto,
-      toEntity: (dto) => toEntityOnFirstMatch(AppointmentIntro, dto),
+      toEntity: mappingTo(AppointmentIntro),
       errors: { unknown: HarbelGetAppointmentIntroError.unknown },
     });
   }
@@ -71,7 +71,7 @@ export class HarbelRepositoryImpl implements HarbelRepository {
       provider: this.#requests,
       target: () => FreeTarget.json({ path: '/harbel/generate_attendance_pa', method: HttpMethod.get }),
       codec: AppointmentLinkDto,
-      toEntity: (dto) => toEntityOnFirstMatch(AppointmentLink, dto),
+      toEntity: mappingTo(AppointmentLink),
       errors: { unknown: HarbelGetAppointmentLinkError.unknown },
     });
   }
@@ -83,7 +83,7 @@ export class HarbelRepositoryImpl implements HarbelRepository {
       provider: this.#requests,
       request,
       codec: AppointmentScheduleAvailabilityDto,
-      toEntity: (dto) => toEntityOnFirstMatch(AppointmentScheduleAvailability, dto),
+      toEntity: mappingTo(AppointmentScheduleAvailability),
       unknown: HarbelGetAppointmentScheduleAvailabilityError.unknown,
     });
   }
@@ -100,7 +100,7 @@ export class HarbelRepositoryImpl implements HarbelRepository {
       provider: this.#requests,
       request,
       codec: AppointmentScheduleAvailabilityProfessionalDto,
-      toEntity: (dto) => toEntityOnFirstMatch(AppointmentScheduleAvailabilityProfessional, dto),
+      toEntity: mappingTo(AppointmentScheduleAvailabilityProfessional),
       unknown: HarbelGetAppointmentScheduleAvailabilityProfessionalError.unknown,
     });
   }
@@ -112,7 +112,7 @@ export class HarbelRepositoryImpl implements HarbelRepository {
       provider: this.#requests,
       request,
       codec: AppointmentScheduleDetailDto,
-      toEntity: (dto) => toEntityOnFirstMatch(AppointmentScheduleDetail, dto),
+      toEntity: mappingTo(AppointmentScheduleDetail),
       unknown: HarbelGetAppointmentScheduleDetailError.unknown,
     });
   }
@@ -126,7 +126,7 @@ export class HarbelRepositoryImpl implements HarbelRepository {
       provider: this.#requests,
       request,
       codec: AppointmentScheduleEstablishmentGroupsDto,
-      toEntity: (dto) => toEntityOnFirstMatch(AppointmentScheduleEstablishmentGroups, dto),
+      toEntity: mappingTo(AppointmentScheduleEstablishmentGroups),
       unknown: HarbelGetAppointmentScheduleEstablishmentGroupsError.unknown,
     });
   }

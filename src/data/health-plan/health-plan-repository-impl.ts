@@ -22,7 +22,7 @@ import type { RequestProvider } from '../../network/request/request-provider';
 import { FreeTarget, type FreeTargetFields } from '../../network/target/free-target';
 import { HttpMethod } from '../../network/target/http-method';
 import type { FirestoreRepository } from '../firebase/firestore-repository';
-import { toEntityOnFirstMatch } from '../mappers/model-mappers';
+import { mappingTo } from '../mappers/model-mappers';
 import { markerTrigger, repositoryChange, repositoryRead } from '../repository/repository-read';
 import { HealthPlanEmergencyCollectionDto } from './health-plan-emergency-collection-dto';
 import { HealthPlanItemDetailsDto } from './health-plan-item-details-dto';
@@ -61,7 +61,7 @@ export class HealthPlanRepositoryImpl implements HealthPlanRepository {
           queryParameters: { task_ids: ListToStringParamTransformer.call(taskIds) },
         }),
       codec: HealthPlanItemDetailsDto,
-      toEntity: (dto) => toEntityOnFirstMatch(HealthPlanItemDetails, dto),
+      toEntity: mappingTo(HealthPlanItemDetails),
       errors: { unknown: HealthPlanItemDetailsGetError.unknown },
     });
   }
@@ -75,7 +75,7 @@ export class HealthPlanRepositoryImpl implements HealthPlanRepository {
       target: () =>
         jsonTarget(HttpMethod.get, '/action_plan/v2/schedule_type', { queryParameters: { taskId } }),
       codec: HealthPlanItemScheduleDataDto,
-      toEntity: (dto) => toEntityOnFirstMatch(HealthPlanItemScheduleData, dto),
+      toEntity: mappingTo(HealthPlanItemScheduleData),
       errors: { unknown: HealthPlanItemScheduleDataGetError.unknown },
     });
   }
@@ -89,7 +89,7 @@ export class HealthPlanRepositoryImpl implements HealthPlanRepository {
         provider: this.#requests,
         target: () => jsonTarget(HttpMethod.get, `/health_plan/tasks/emergency/${segment}/providers`),
         codec: HealthPlanEmergencyCollectionDto,
-        toEntity: (dto) => toEntityOnFirstMatch(HealthPlanEmergencyCollection, dto),
+        toEntity: mappingTo(HealthPlanEmergencyCollection),
         errors: { unknown: HealthPlanEmergencyCollectionGetError.unknown },
       }),
     );
@@ -122,7 +122,7 @@ export class HealthPlanRepositoryImpl implements HealthPlanRepository {
       // Equal markers collapse first; then a document without the marker starts nothing.
       trigger: marker.pipe(filter((value) => value !== undefined && value !== null)),
       codec: HealthPlanUnacknowledgedCountDto,
-      toEntity: (dto) => toEntityOnFirstMatch(HealthPlanUnacknowledgedCount, dto),
+      toEntity: mappingTo(HealthPlanUnacknowledgedCount),
       errors: { unknown: HealthPlanUnacknowledgedCountError.unknown },
     });
   }

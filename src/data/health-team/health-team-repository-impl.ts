@@ -4,7 +4,7 @@ import { HealthTeamDetails as HealthTeamDetailsEntity } from '../../domain/domai
 import { HealthTeamDetailsGetError } from '../../domain/domains/health-team/health-team-details-get-error';
 import type { HealthTeamRepository } from '../../domain/domains/health-team/health-team-repository';
 import type { Result } from '../../foundation/result';
-import { toEntityOnFirstMatch } from '../mappers/model-mappers';
+import { mappingTo } from '../mappers/model-mappers';
 import type { AuthClient } from '../platform/auth-client';
 import type { HydratedRequestProvider } from '../repository/hydrated-request-provider';
 import { personalGet, repositoryRead } from '../repository/repository-read';
@@ -30,7 +30,7 @@ export class HealthTeamRepositoryImpl implements HealthTeamRepository {
       // A member who leaves the page while it loads stops the request, not only its delivery.
       cancelOnLeave: true,
       codec: HealthTeamDetailsDto,
-      toEntity: (dto) => toEntityOnFirstMatch(HealthTeamDetailsEntity, dto),
+      toEntity: mappingTo(HealthTeamDetailsEntity),
       errors: { unknown: HealthTeamDetailsGetError.unknown },
     });
   }

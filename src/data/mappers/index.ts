@@ -14,7 +14,7 @@ export {
   GeneratedServerNavigationDtoMapper,
   ServerNavigationDtoMapper,
 } from '../navigation/server-navigation-dto-mapper';
-export { ModelMappers, toEntityOnFirstMatch, type ServedDto } from './model-mappers';
+export { mappingTo, ModelMappers, toEntityOnFirstMatch, type ServedDto } from './model-mappers';
 export { TestDtoMapper } from '../reference/test-dto-mapper';
 export { TestInternalDtoMapper } from '../reference/test-internal-dto-mapper';
 export { PartnerMainActionDtoMapper } from '../shared/partner-main-action-dto-mapper';

@@ -1,8 +1,14 @@
 import { describe, expect, expectTypeOf, it } from 'vitest';
 import type { EntityFamily, EntityToken } from '../../domain/entities/entity-token';
+import { RemoteAction, RemoteActionNavigation } from '../../domain/common/remote-action';
+import { ServerNavigation } from '../../domain/common/server-navigation';
 import { Member } from '../../domain/entities/member';
 import { TestInternal } from '../../domain/entities/test-internal';
+import { entityReaderOf } from '../../serialization';
+import { RemoteActionDto } from '../navigation/remote-action-dto';
+import { ServerNavigationDto } from '../navigation/server-navigation-dto';
 import type { MemberDto } from '../serializer';
+import '../serializer/generated/record-readers';
 import { indexByName } from './index-by-name';
 import type { AnyMapper, Mapper } from './mapper';
 import { ModelMappers, type DtoServedBy, type ServedDto } from './model-mappers';
@@ -13,14 +19,17 @@ const token = <K extends string>(name: K, family: EntityFamily): EntityToken<unk
   family,
 });
 
-function failureOf(name: string, family: EntityFamily): unknown {
+function failureOf(name: string, family: EntityFamily, map = ModelMappers.toEntityOnFirstMatch): unknown {
   try {
-    ModelMappers.toEntityOnFirstMatch(token(name, family), undefined as never);
+    map(token(name, family), undefined as never);
   } catch (e) {
     return e;
   }
   throw new Error('the lookup succeeded');
 }
+
+const throughKeptMapping: typeof ModelMappers.toEntityOnFirstMatch = (entity, dto) =>
+  ModelMappers.mappingTo(entity)(dto);
 
 describe('indexByName', () => {
   it('keeps the lowest position of a name served twice', () => {
@@ -73,11 +82,30 @@ describe('ModelMappers.toEntityOnFirstMatch', () => {
       'The first registered mapper to RemoteAction gives the domain entity, not the generated one',
     ],
     ['an entity no DTO reaches', 'Test', 'generated', Error, 'No DTO ever reaches the mapper to Test'],
-  ])('fails a request for %s', (_, name, family, kind, message) => {
-    const e = failureOf(name, family);
-    expect(e).toBeInstanceOf(kind);
-    expect(e instanceof TypeError).toBe(kind === TypeError);
-    expect((e as Error).message).toBe(message);
+  ])('fails a request for %s, looked up at once or kept as a mapping', (_, name, family, kind, message) => {
+    for (const e of [failureOf(name, family), failureOf(name, family, throughKeptMapping)]) {
+      expect(e).toBeInstanceOf(kind);
+      expect(e instanceof TypeError).toBe(kind === TypeError);
+      expect((e as Error).message).toBe(message);
+    }
+  });
+
+  it('keeps one mapping per entity, which maps as the lookup does', () => {
+    const dto: MemberDto = { firstName: 'Ana' };
+    expect(ModelMappers.mappingTo(Member)).toBe(ModelMappers.mappingTo(Member));
+    expect(ModelMappers.mappingTo(Member)(dto)).toStrictEqual(ModelMappers.toEntityOnFirstMatch(Member, dto));
+    expect(ModelMappers.mappingTo(token('Partner', 'generated'))).not.toBe(
+      ModelMappers.mappingTo(token('Partner', 'domain')),
+    );
+  });
+
+  it('hands over the marked mappings, so answers of remote actions and navigations are read straight', () => {
+    expect(entityReaderOf(RemoteActionDto, ModelMappers.mappingTo(RemoteAction))).toBeDefined();
+    expect(entityReaderOf(ServerNavigationDto, ModelMappers.mappingTo(RemoteActionNavigation))).toBeDefined();
+  });
+
+  it('hands over a mapping with no entity reader where the mapper is not marked', () => {
+    expect(entityReaderOf(ServerNavigationDto, ModelMappers.mappingTo(ServerNavigation))).toBeUndefined();
   });
 
   it('serves the same mapper a walk from position 1 finds', () => {

@@ -41,4 +41,26 @@ export function toEntityOnFirstMatch<N, K extends string>(entity: EntityToken<N,
   return mapper.toEntity(dto as never) as N;
 }
 
-export const ModelMappers = { toEntityOnFirstMatch } as const;
+const mappings = new Map<string, (dto: never) => unknown>();
+
+/**
+ * `toEntityOnFirstMatch` for `entity`, as one function kept per entity: the registered mapper's own
+ * mapping where the lookup finds it, so that an answer read with it is read straight into the entity
+ * where that mapper is marked. A lookup that fails fails when it maps, as `toEntityOnFirstMatch` does.
+ */
+export function mappingTo<N, K extends string>(entity: EntityToken<N, K>): (dto: ServedDto<K>) => N {
+  const key = `${entity.family}\u0000${entity.name}`;
+  let mapping = mappings.get(key);
+  if (mapping === undefined) {
+    index ??= indexByName(registeredMappers);
+    const mapper = index.get(entity.name);
+    mapping =
+      mapper !== undefined && mapper.entity.family === entity.family
+        ? mapper.toEntity
+        : (dto: never) => toEntityOnFirstMatch(entity, dto);
+    mappings.set(key, mapping);
+  }
+  return mapping as (dto: ServedDto<K>) => N;
+}
+
+export const ModelMappers = { toEntityOnFirstMatch, mappingTo } as const;

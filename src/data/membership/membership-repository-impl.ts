@@ -3,7 +3,7 @@ import { CptAndGraces, Membership } from '../../domain/domains/membership/member
 import { CptAndGracesError, MembershipError } from '../../domain/domains/membership/membership-error';
 import type { MembershipRepository } from '../../domain/domains/membership/membership-repository';
 import type { Result } from '../../foundation/result';
-import { toEntityOnFirstMatch } from '../mappers/model-mappers';
+import { mappingTo } from '../mappers/model-mappers';
 import type { AuthClient } from '../platform/auth-client';
 import type { HydratedRequestProvider } from '../repository/hydrated-request-provider';
 import { personalGet, repositoryRead } from '../repository/repository-read';
@@ -27,7 +27,7 @@ export class MembershipRepositoryImpl implements MembershipRepository {
       // The cards carry the member's CPF and the conditions health data.
       ...personalGet('/membership', this.#hydrated, this.#auth),
       codec: MembershipDto,
-      toEntity: (dto) => toEntityOnFirstMatch(Membership, dto),
+      toEntity: mappingTo(Membership),
       errors: { unknown: MembershipError.unknown },
     });
   }
@@ -36,7 +36,7 @@ export class MembershipRepositoryImpl implements MembershipRepository {
     return repositoryRead({
       ...personalGet('/membership/cpts_and_graces', this.#hydrated, this.#auth),
       codec: CptAndGracesDto,
-      toEntity: (dto) => toEntityOnFirstMatch(CptAndGraces, dto),
+      toEntity: mappingTo(CptAndGraces),
       errors: { unknown: CptAndGracesError.unknown },
     });
   }

@@ -6,7 +6,7 @@ import type { NeverResult } from '../../foundation/result';
 import type { RequestProvider } from '../../network/request/request-provider';
 import { FreeTarget } from '../../network/target/free-target';
 import { HttpMethod } from '../../network/target/http-method';
-import { toEntityOnFirstMatch } from '../mappers/model-mappers';
+import { mappingTo } from '../mappers/model-mappers';
 import { repositoryRead } from '../repository/repository-read';
 import { runToEnd } from '../repository/run-to-end';
 import { withPathSegment } from '../repository/with-path-segment';
@@ -39,7 +39,7 @@ export class ProcedureAuthorizationsRepositoryImpl implements ProcedureAuthoriza
       provider: this.#requests,
       target: get(authorizations),
       codec: ProcedureAuthorizationsResponseDto,
-      toEntity: (dto) => toEntityOnFirstMatch(ProcedureAuthorizationsResponse, dto),
+      toEntity: mappingTo(ProcedureAuthorizationsResponse),
       errors: { unknown: untyped },
     });
   }
@@ -51,7 +51,7 @@ export class ProcedureAuthorizationsRepositoryImpl implements ProcedureAuthoriza
         provider: this.#requests,
         target: get(`${authorizations}/${segment}`),
         codec: ProcedureAuthorizationDetailDto,
-        toEntity: (dto) => toEntityOnFirstMatch(ProcedureAuthorizationDetail, dto),
+        toEntity: mappingTo(ProcedureAuthorizationDetail),
         errors: { unknown: untyped },
       }),
     );

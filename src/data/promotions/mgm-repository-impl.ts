@@ -3,7 +3,7 @@ import { Mgm } from '../../domain/domains/promotions/mgm';
 import { MgmGetError } from '../../domain/domains/promotions/mgm-get-error';
 import type { MgmRepository } from '../../domain/domains/promotions/mgm-repository';
 import type { Result } from '../../foundation/result';
-import { toEntityOnFirstMatch } from '../mappers/model-mappers';
+import { mappingTo } from '../mappers/model-mappers';
 import type { AuthClient } from '../platform/auth-client';
 import type { HydratedRequestProvider } from '../repository/hydrated-request-provider';
 import { personOwner, repositoryRead } from '../repository/repository-read';
@@ -26,7 +26,7 @@ export class MgmRepositoryImpl implements MgmRepository {
       hydrate: { clearOnFailure: true, shouldFailOnFutureFailure: true },
       target: () => PromotionsTarget.mgm(isFullScreen),
       codec: MgmDto,
-      toEntity: (dto) => toEntityOnFirstMatch(Mgm, dto),
+      toEntity: mappingTo(Mgm),
       errors: { notFound: MgmGetError.notFound, unknown: MgmGetError.unknown },
     });
   }

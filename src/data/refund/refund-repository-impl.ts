@@ -18,7 +18,7 @@ import type { Result } from '../../foundation/result';
 import type { RequestProvider } from '../../network/request/request-provider';
 import { FreeTarget, type FreeTargetFields } from '../../network/target/free-target';
 import { HttpMethod } from '../../network/target/http-method';
-import { toEntityOnFirstMatch } from '../mappers/model-mappers';
+import { mappingTo } from '../mappers/model-mappers';
 import { repositoryRead, repositoryUpload } from '../repository/repository-read';
 import { runToEnd } from '../repository/run-to-end';
 import { withPathSegment } from '../repository/with-path-segment';
@@ -32,7 +32,7 @@ const step = (provider: Pick<RequestProvider, 'request'>, target: FreeTargetFiel
   provider,
   target: () => FreeTarget.json(target),
   codec: RefundStepDto,
-  toEntity: (dto: RefundStepDto) => toEntityOnFirstMatch(RefundStep, dto),
+  toEntity: mappingTo(RefundStep),
 });
 
 /**
@@ -103,7 +103,7 @@ export class RefundRepositoryImpl implements RefundRepository {
       provider: this.#uploads,
       target: () => RefundFileUploadTarget.upload(upload),
       codec: RefundFileDto,
-      toEntity: (dto) => toEntityOnFirstMatch(RefundFile, dto),
+      toEntity: mappingTo(RefundFile),
       errors: { unknown: RefundFileUploadError.unknown },
     });
   }
@@ -115,7 +115,7 @@ export class RefundRepositoryImpl implements RefundRepository {
         provider: this.#requests,
         target: () => FreeTarget.json({ path: `${refunds}/document/${segment}`, method: HttpMethod.delete }),
         codec: RefundFileDeleteDto,
-        toEntity: (dto) => toEntityOnFirstMatch(RefundFileDelete, dto),
+        toEntity: mappingTo(RefundFileDelete),
         errors: { unknown: RefundFileDeleteError.unknown },
       }),
     );

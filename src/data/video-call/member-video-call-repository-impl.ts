@@ -10,7 +10,7 @@ import type { Result } from '../../foundation/result';
 import type { RequestProvider } from '../../network/request/request-provider';
 import { FreeTarget } from '../../network/target/free-target';
 import { HttpMethod } from '../../network/target/http-method';
-import { toEntityOnFirstMatch } from '../mappers/model-mappers';
+import { mappingTo } from '../mappers/model-mappers';
 import { repositoryChange, repositoryRead } from '../repository/repository-read';
 import { withPathSegment } from '../repository/with-path-segment';
 import { VideoCallRejectReasonsDto } from './video-call-reject-reasons-dto';
@@ -28,7 +28,7 @@ export class MemberVideoCallRepositoryImpl implements MemberVideoCallRepository 
       provider: this.requests,
       target: () => FreeTarget.json({ path: '/video_call/reject_reasons', method: HttpMethod.get }),
       codec: VideoCallRejectReasonsDto,
-      toEntity: (dto) => toEntityOnFirstMatch(VideoCallRejectReasons, dto),
+      toEntity: mappingTo(VideoCallRejectReasons),
       errors: { unknown: VideoCallRejectReasonsGetError.unknown },
     });
   }
