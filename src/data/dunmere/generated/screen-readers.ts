@@ -2711,6 +2711,61 @@ export function readButtonLabelDtoAsEntity(json: unknown, depth: number): unknow
   return buttonLabelOfFields(v0, v1, v2);
 }
 
+export function readRemoteActionDtoAsEntity(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  let v0: unknown = undefined;
+  field0: {
+    const raw = source["type"];
+    if (raw == null) break field0;
+    v0 = typeof raw === 'string' ? raw : bail();
+  }
+  let v1: unknown = undefined;
+  field1: {
+    const raw = source["method"];
+    if (raw == null) break field1;
+    v1 = typeof raw === 'string' ? raw : bail();
+  }
+  let v2: unknown = undefined;
+  field2: {
+    const raw = source["endpoint"];
+    if (raw == null) break field2;
+    v2 = typeof raw === 'string' ? raw : bail();
+  }
+  let v3: unknown = undefined;
+  field3: {
+    const raw = source["mobile_route"];
+    if (raw == null) break field3;
+    v3 = typeof raw === 'string' ? raw : bail();
+  }
+  let v4: unknown = undefined;
+  field4: {
+    const raw = source["navigation_group"];
+    if (raw == null) break field4;
+    v4 = typeof raw === 'string' ? raw : bail();
+  }
+  let v5: unknown = undefined;
+  field5: {
+    const raw = source["remove_until_route_name"];
+    if (raw == null) break field5;
+    v5 = typeof raw === 'string' ? raw : bail();
+  }
+  let v6: unknown = undefined;
+  field6: {
+    const raw = source["transition"];
+    if (raw == null) break field6;
+    v6 = typeof raw === 'string' ? raw : bail();
+  }
+  let v7: unknown = undefined;
+  field7: {
+    const raw = source["params"];
+    if (raw == null) break field7;
+    v7 = readAs5(raw, depth + 1);
+  }
+  return remoteActionOfFields(v0, v1, v2, v3, v4, v5, v6, v7);
+}
+
 export function readButtonDtoAsEntity(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
@@ -2762,9 +2817,9 @@ export function readButtonDtoAsEntity(json: unknown, depth: number): unknown {
   field7: {
     const raw = source["on_tap_action"];
     if (raw == null) break field7;
-    v7 = readRemoteActionDto(raw, depth + 1);
+    v7 = readRemoteActionDtoAsEntity(raw, depth + 1);
   }
-  if (v7 === undefined) v7 = readRemoteActionDto({}, depth + 1);
+  if (v7 === undefined) v7 = readRemoteActionDtoAsEntity({}, depth + 1);
   return buttonOfFields(v0, v1, v2, v3, v4, v5, v6, v7);
 }
 
@@ -3060,61 +3115,6 @@ export function readTextDtoAsEntity(json: unknown, depth: number): unknown {
     v3 = typeof raw === 'boolean' ? raw : bail();
   }
   return textOfFields(v0, v1, v2, v3);
-}
-
-export function readRemoteActionDtoAsEntity(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
-  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
-  const source = json as Readonly<Record<string, unknown>>;
-  let v0: unknown = undefined;
-  field0: {
-    const raw = source["type"];
-    if (raw == null) break field0;
-    v0 = typeof raw === 'string' ? raw : bail();
-  }
-  let v1: unknown = undefined;
-  field1: {
-    const raw = source["method"];
-    if (raw == null) break field1;
-    v1 = typeof raw === 'string' ? raw : bail();
-  }
-  let v2: unknown = undefined;
-  field2: {
-    const raw = source["endpoint"];
-    if (raw == null) break field2;
-    v2 = typeof raw === 'string' ? raw : bail();
-  }
-  let v3: unknown = undefined;
-  field3: {
-    const raw = source["mobile_route"];
-    if (raw == null) break field3;
-    v3 = typeof raw === 'string' ? raw : bail();
-  }
-  let v4: unknown = undefined;
-  field4: {
-    const raw = source["navigation_group"];
-    if (raw == null) break field4;
-    v4 = typeof raw === 'string' ? raw : bail();
-  }
-  let v5: unknown = undefined;
-  field5: {
-    const raw = source["remove_until_route_name"];
-    if (raw == null) break field5;
-    v5 = typeof raw === 'string' ? raw : bail();
-  }
-  let v6: unknown = undefined;
-  field6: {
-    const raw = source["transition"];
-    if (raw == null) break field6;
-    v6 = typeof raw === 'string' ? raw : bail();
-  }
-  let v7: unknown = undefined;
-  field7: {
-    const raw = source["params"];
-    if (raw == null) break field7;
-    v7 = readAs5(raw, depth + 1);
-  }
-  return remoteActionOfFields(v0, v1, v2, v3, v4, v5, v6, v7);
 }
 
 export function readBridgeSectionDataDtoInOnePass(json: unknown, at: ScreenPlace, sections: SectionJsonMapping): unknown {
@@ -4127,6 +4127,7 @@ useGeneratedReader(TextContentDto, readTextContentDto);
 useGeneratedReader(SectionTextDto, readSectionTextDto);
 useEntityReader(ButtonDto, readButtonDtoAsEntity);
 useEntityReader(ButtonLabelDto, readButtonLabelDtoAsEntity);
+useEntityReader(RemoteActionDto, readRemoteActionDtoAsEntity);
 useEntityReader(CardHeaderDto, readCardHeaderDtoAsEntity);
 useEntityReader(CardInfoTagDto, readCardInfoTagDtoAsEntity);
 useEntityReader(CardProgressDto, readCardProgressDtoAsEntity);
@@ -4137,7 +4138,6 @@ useEntityReader(PillResponseOptionDto, readPillResponseOptionDtoAsEntity);
 useEntityReader(PillResponseAccessoryDto, readPillResponseAccessoryDtoAsEntity);
 useEntityReader(TabBarSectionItemDto, readTabBarSectionItemDtoAsEntity);
 useEntityReader(TextDto, readTextDtoAsEntity);
-useEntityReader(RemoteActionDto, readRemoteActionDtoAsEntity);
 useKindReader(BridgeSectionDataDto, readBridgeSectionDataDtoInOnePass);
 useKindReader(CalendarSectionDto, readCalendarSectionDtoInOnePass);
 useKindReader(CalloutSectionDto, readCalloutSectionDtoInOnePass);
