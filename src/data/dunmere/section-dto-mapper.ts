@@ -1,4 +1,5 @@
 import { toLocal } from '../../foundation/local-zone';
+import { RememberedTexts } from '../../foundation/remembered-texts';
 import type { DateTime } from '../../foundation/date-time';
 import type { KeovaDateTime } from '../../foundation/keova-date-time';
 import { isJsonMap } from '../../domain/common/json-map';
@@ -64,7 +65,7 @@ const maxRememberedTypeLength = 64;
 
 /** The envelope mapper over a dispatch table; tests give it tables of their own. */
 export function sectionDtoMapper(kinds: SectionDispatch) {
-  const dispatchByText = new Map<string, Dispatch>();
+  const dispatchByText = new RememberedTexts<Dispatch>(maxRememberedTypes, maxRememberedTypeLength);
   // One look-up for the type and its kind, where parsing the text and then reading the table took two.
   function dispatchOf(text: string): Dispatch {
     let dispatch = dispatchByText.get(text);
@@ -72,9 +73,7 @@ export function sectionDtoMapper(kinds: SectionDispatch) {
       const type = parseSectionType(text, 'ignore');
       const kind = type === 'ignore' ? undefined : kinds[type];
       dispatch = { type: kind === undefined ? 'ignore' : type, kind };
-      if (text.length <= maxRememberedTypeLength && dispatchByText.size < maxRememberedTypes) {
-        dispatchByText.set(text, dispatch);
-      }
+      dispatchByText.set(text, dispatch);
     }
     return dispatch;
   }
