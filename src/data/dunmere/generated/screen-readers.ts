@@ -3079,9 +3079,9 @@ export function readTabBarSectionItemDtoAsEntity(json: unknown, depth: number): 
   field3: {
     const raw = source["action"];
     if (raw == null) break field3;
-    v3 = readRemoteActionDto(raw, depth + 1);
+    v3 = readRemoteActionDtoAsEntity(raw, depth + 1);
   }
-  if (v3 === undefined) v3 = readRemoteActionDto({}, depth + 1);
+  if (v3 === undefined) v3 = readRemoteActionDtoAsEntity({}, depth + 1);
   return tabOfFields(v0, v1, v2, v3);
 }
 
