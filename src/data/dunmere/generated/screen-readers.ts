@@ -7,6 +7,7 @@ import { QuestionnaireInputOptionDto, QuestionnaireQuestionAnswerDto, Questionna
 import { ActionLinkDto } from '../../shared/action-link-dto';
 import { TagDto } from '../../shared/tag-dto';
 import { BridgeRuleDto, BridgeRuleOnDto, BridgeRuleThenDto, BridgeRuleThenValueDto, BridgeSectionDataDto } from '../bridge-section-dto';
+import { ruleOfFields, ruleOnOfFields, ruleThenOfFields, thenValueOfFields } from '../bridge-section-dto-mapper';
 import { ButtonDto, ButtonLabelDto } from '../button-dto';
 import { buttonLabelOfFields, buttonOfFields } from '../button-dto-mapper';
 import { CalendarSectionDto } from '../calendar-section-dto';
@@ -165,6 +166,17 @@ function readListTabBarSectionItemDto(json: unknown, depth: number): unknown[] {
   for (let i = 0, n = items.length; i < n; i++) {
     const item = items[i];
     out[i] = readTabBarSectionItemDto(item, depth + 1);
+  }
+  return out;
+}
+
+function readListBridgeRuleDtoAsEntities(json: unknown, depth: number): unknown[] {
+  if (!Array.isArray(json) || depth >= depthLimit) return bail();
+  const items = json as readonly unknown[];
+  const out = new Array<unknown>(items.length);
+  for (let i = 0, n = items.length; i < n; i++) {
+    const item = items[i];
+    out[i] = readBridgeRuleDtoAsEntity(item, depth + 1);
   }
   return out;
 }
@@ -2686,6 +2698,93 @@ export function readSectionTextDto(json: unknown, depth: number): unknown {
   return out;
 }
 
+export function readBridgeRuleOnDtoAsEntity(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  let v0: unknown = undefined;
+  field0: {
+    const raw = source["key"];
+    if (raw == null) break field0;
+    v0 = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+  }
+  if (v0 === undefined) v0 = bail();
+  let v1: unknown = undefined;
+  field1: {
+    const raw = source["action"];
+    if (raw == null) break field1;
+    v1 = readAs2(raw, depth + 1);
+    if (v1 === undefined) bail();
+  }
+  if (v1 === undefined) v1 = bail();
+  return ruleOnOfFields(v0, v1);
+}
+
+export function readBridgeRuleThenValueDtoAsEntity(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  let v0: unknown = undefined;
+  field0: {
+    const raw = source["oneOf"];
+    if (raw == null) break field0;
+    v0 = readAs3(raw, depth + 1);
+    if (v0 === undefined) bail();
+  }
+  if (v0 === undefined) v0 = bail();
+  return thenValueOfFields(v0);
+}
+
+export function readBridgeRuleThenDtoAsEntity(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  let v0: unknown = undefined;
+  field0: {
+    const raw = source["make"];
+    if (raw == null) break field0;
+    v0 = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+  }
+  if (v0 === undefined) v0 = bail();
+  let v1: unknown = undefined;
+  field1: {
+    const raw = source["property"];
+    if (raw == null) break field1;
+    v1 = readAs4(raw, depth + 1);
+    if (v1 === undefined) bail();
+  }
+  if (v1 === undefined) v1 = bail();
+  let v2: unknown = undefined;
+  field2: {
+    const raw = source["value"];
+    if (raw == null) break field2;
+    v2 = readBridgeRuleThenValueDtoAsEntity(raw, depth + 1);
+  }
+  if (v2 === undefined) v2 = readBridgeRuleThenValueDtoAsEntity({}, depth + 1);
+  return ruleThenOfFields(v0, v1, v2);
+}
+
+export function readBridgeRuleDtoAsEntity(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  let v0: unknown = undefined;
+  field0: {
+    const raw = source["on_action"];
+    if (raw == null) break field0;
+    v0 = readBridgeRuleOnDtoAsEntity(raw, depth + 1);
+  }
+  if (v0 === undefined) v0 = readBridgeRuleOnDtoAsEntity({}, depth + 1);
+  let v1: unknown = undefined;
+  field1: {
+    const raw = source["then"];
+    if (raw == null) break field1;
+    v1 = readBridgeRuleThenDtoAsEntity(raw, depth + 1);
+  }
+  if (v1 === undefined) v1 = readBridgeRuleThenDtoAsEntity({}, depth + 1);
+  return ruleOfFields(v0, v1);
+}
+
 export function readButtonLabelDtoAsEntity(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
@@ -3133,7 +3232,7 @@ export function readBridgeSectionDataDtoInOnePass(json: unknown, at: ScreenPlace
   field1: {
     const raw = source["rules"];
     if (raw == null) break field1;
-    v1 = readListBridgeRuleDto(raw, depth + 1);
+    v1 = readListBridgeRuleDtoAsEntities(raw, depth + 1);
   }
   if (v1 === undefined) v1 = [];
   return { sections: v0, rules: v1 };
@@ -4125,6 +4224,10 @@ useGeneratedReader(TabBarSectionDto, readTabBarSectionDto);
 useGeneratedReader(TextDto, readTextDto);
 useGeneratedReader(TextContentDto, readTextContentDto);
 useGeneratedReader(SectionTextDto, readSectionTextDto);
+useEntityReader(BridgeRuleDto, readBridgeRuleDtoAsEntity);
+useEntityReader(BridgeRuleOnDto, readBridgeRuleOnDtoAsEntity);
+useEntityReader(BridgeRuleThenDto, readBridgeRuleThenDtoAsEntity);
+useEntityReader(BridgeRuleThenValueDto, readBridgeRuleThenValueDtoAsEntity);
 useEntityReader(ButtonDto, readButtonDtoAsEntity);
 useEntityReader(ButtonLabelDto, readButtonLabelDtoAsEntity);
 useEntityReader(RemoteActionDto, readRemoteActionDtoAsEntity);
