@@ -108,7 +108,13 @@ function loadRecords() {
         // are the screens' too; any other builder is given every held record built that has one.
         const screens = dirname(file) === recordsDir;
         if (typeof value === 'function' && isRecord(value.builds))
-          builders.set(value.builds, { file, name, screens, asRecords: new Set(value.heldAsRecords) });
+          builders.set(value.builds, {
+            file,
+            name,
+            screens,
+            asRecords: new Set(value.heldAsRecords),
+            asEntities: new Set(value.heldBuilt),
+          });
       }
     }
     return { wire: serialization.wire, homes, kinds, envelope: SectionDto, builders };
@@ -208,10 +214,12 @@ function generate({ wire, homes, kinds, envelope, builders }, records, outFile, 
     record !== undefined &&
     builders.has(record) &&
     (scope === 'all' || builders.get(record).screens);
-  // The scope a builder's field is read in: none for a field it takes as its record.
+  // The scope a builder's field is read in: none for a field it takes as its record, every builder's
+  // for one it takes built whoever builds it.
   const scopeOf = (record, field) => {
     const builder = builders.get(record);
-    return builder.asRecords.has(field.name) ? false : builder.screens ? 'screens' : 'all';
+    if (builder.asRecords.has(field.name)) return false;
+    return builder.screens && !builder.asEntities.has(field.name) ? 'screens' : 'all';
   };
 
   /**

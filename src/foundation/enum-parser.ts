@@ -1,3 +1,4 @@
+import { RememberedTexts } from './remembered-texts';
 import { camelCase, constantCase, snakeCase } from './words';
 
 export type RecaseType = 'camelCase' | 'snakeCase' | 'constantCase';
@@ -30,7 +31,7 @@ export interface ValueParser<T extends string> {
 
 function parserOf<T extends string>(values: readonly T[]): ValueParser<T> {
   let byName: Map<string, T> | undefined;
-  const byText = new Map<string, T | typeof noValue>();
+  const byText = new RememberedTexts<T | typeof noValue>(maxCachedTexts, maxCachedLength);
   return ((text: string | null | undefined, defaultValue?: T): T | undefined => {
     if (text === null || text === undefined) return defaultValue;
     let value = byText.get(text);
@@ -43,7 +44,7 @@ function parserOf<T extends string>(values: readonly T[]): ValueParser<T> {
         }
       }
       value = byName.get(normalise(text)) ?? noValue;
-      if (text.length <= maxCachedLength && byText.size < maxCachedTexts) byText.set(text, value);
+      byText.set(text, value);
     }
     return value === noValue ? defaultValue : value;
   }) as ValueParser<T>;

@@ -7,47 +7,65 @@ import type {
 } from '../../domain/domains/dunmere/bridge-section';
 import * as Generated from '../../domain/entities/bridge-rule';
 import { defineMapper } from '../mappers/mapper';
-import type {
+import {
   BridgeRuleDto,
   BridgeRuleOnDto,
   BridgeRuleThenDto,
   BridgeRuleThenValueDto,
-  BridgeSectionDataDto,
+  type BridgeSectionDataDto,
 } from './bridge-section-dto';
+import { entityFromFields } from './entity-from-fields';
 import type { ScreenPlace } from './screen-place';
-import type { SectionMapping } from './section-kind';
+import { mappedAlready, type SectionMapping } from './section-kind';
 
 // The wire enumerations hold the entity's member names, so a rule maps as decoded: whatever would fail
 // it already failed its decoding.
 
+const thenValueOf = (oneOf: BridgeRuleThenValueDto['oneOf']): BridgeRuleThenValue => ({ oneOf: oneOf.value });
+const ruleOnOf = (key: string, action: BridgeRuleOnDto['action']): BridgeRuleOn => ({ action, key });
+const ruleThenOf = (
+  make: string,
+  property: BridgeRuleThenDto['property'],
+  value: BridgeRuleThenValue,
+): BridgeRuleThen => ({ make, property, value });
+const ruleOf = (onAction: BridgeRuleOn, then: BridgeRuleThen): BridgeRule => ({ onAction, then });
+
+/** A rule and its parts built from their records' fields, for the written-out readers. */
+export const thenValueOfFields = entityFromFields(BridgeRuleThenValueDto, thenValueOf);
+export const ruleOnOfFields = entityFromFields(BridgeRuleOnDto, ruleOnOf);
+export const ruleThenOfFields = entityFromFields(BridgeRuleThenDto, ruleThenOf);
+export const ruleOfFields = entityFromFields(BridgeRuleDto, ruleOf);
+
 export const BridgeRuleThenValueDtoMapper = {
-  toEntity: ({ oneOf }: BridgeRuleThenValueDto): BridgeRuleThenValue => ({ oneOf: oneOf.value }),
+  toEntity: ({ oneOf }: BridgeRuleThenValueDto): BridgeRuleThenValue => thenValueOf(oneOf),
 };
 
 export const BridgeRuleOnDtoMapper = {
-  toEntity: ({ action, key }: BridgeRuleOnDto): BridgeRuleOn => ({ action, key }),
+  toEntity: ({ action, key }: BridgeRuleOnDto): BridgeRuleOn => ruleOnOf(key, action),
 };
 
 export const BridgeRuleThenDtoMapper = {
-  toEntity: ({ make, property, value }: BridgeRuleThenDto): BridgeRuleThen => ({
-    make,
-    property,
-    value: BridgeRuleThenValueDtoMapper.toEntity(value),
-  }),
+  toEntity: ({ make, property, value }: BridgeRuleThenDto): BridgeRuleThen =>
+    ruleThenOf(make, property, BridgeRuleThenValueDtoMapper.toEntity(value)),
 };
 
 export const BridgeRuleDtoMapper = {
-  toEntity: (dto: BridgeRuleDto): BridgeRule => ({
-    onAction: BridgeRuleOnDtoMapper.toEntity(dto.onAction),
-    then: BridgeRuleThenDtoMapper.toEntity(dto.then),
-  }),
+  toEntity: (dto: BridgeRuleDto): BridgeRule =>
+    ruleOf(BridgeRuleOnDtoMapper.toEntity(dto.onAction), BridgeRuleThenDtoMapper.toEntity(dto.then)),
 };
 
 export const BridgeSectionDataDtoMapper = {
-  /** @throws SerializationError for a section that fails. */
+  /**
+   * @param sections maps the sections; read in one pass (handed on as they are), the record holds its
+   *   sections and rules built already.
+   * @throws SerializationError for a section that fails.
+   */
   toEntity: (dto: BridgeSectionDataDto, at: ScreenPlace, sections: SectionMapping): BridgeSectionData => ({
     sections: at.eachAt('sections', dto.sections, sections),
-    rules: dto.rules.map(BridgeRuleDtoMapper.toEntity),
+    rules:
+      (sections as unknown) === mappedAlready
+        ? (dto.rules as unknown as BridgeRule[])
+        : dto.rules.map(BridgeRuleDtoMapper.toEntity),
   }),
 };
 

@@ -6,7 +6,7 @@ import {
   type ButtonLabel,
 } from '../../domain/domains/dunmere/button';
 import { EnumParser } from '../../serialization';
-import type { RemoteActionDto } from '../navigation/remote-action-dto';
+import type { RemoteAction } from '../../domain/common/remote-action';
 import { remoteActionOf } from '../navigation/remote-action-dto-mapper';
 import { ButtonDto, ButtonLabelDto } from './button-dto';
 import { entityFromFields } from './entity-from-fields';
@@ -27,11 +27,7 @@ function buttonLabelOf(
   return icon === undefined ? { text: shown, accessory: placed } : { text: shown, accessory: placed, icon };
 }
 
-/**
- * @param at the button's place, or the place of the record holding it under `under` (keys joined by
- *   "."), which names the button's failures without a place made for it; none in a one-pass reading,
- *   whose failures are named by reading again.
- */
+/** The button, its action mapped already (read straight into its entity in a one-pass reading). */
 function buttonOf(
   id: string | undefined,
   label: ButtonLabel,
@@ -40,9 +36,7 @@ function buttonOf(
   enabled: boolean | undefined,
   loading: boolean | undefined,
   shrinkWrap: boolean | undefined,
-  onTapAction: RemoteActionDto,
-  at?: ScreenPlace,
-  under?: string,
+  onTapAction: RemoteAction,
 ): Button {
   return {
     id: id ?? 'unknown',
@@ -52,18 +46,18 @@ function buttonOf(
     enabled: enabled ?? true,
     loading: loading === true,
     shrinkWrap: shrinkWrap ?? true,
-    onTapAction:
-      at === undefined
-        ? remoteActionOf(onTapAction)
-        : at.mapAt('on_tap_action', remoteActionOf, onTapAction, under),
+    onTapAction,
   };
 }
 
 /** The label built from its record's fields, for the written-out readers. */
 export const buttonLabelOfFields = entityFromFields(ButtonLabelDto, buttonLabelOf);
 
-/** The button built from its record's fields, its label built already, for the written-out readers. */
-export const buttonOfFields = entityFromFields(ButtonDto, buttonOf);
+/**
+ * The button built from its record's fields, its label and action built already, for the written-out
+ * readers; an action they refuse fails the one-pass reading, which the records then read again.
+ */
+export const buttonOfFields = entityFromFields(ButtonDto, buttonOf, [], ['onTapAction']);
 
 export const ButtonLabelDtoMapper = {
   toEntity: (dto: ButtonLabelDto): ButtonLabel => buttonLabelOf(dto.text, dto.icon, dto.accessory),
@@ -84,9 +78,7 @@ export const ButtonDtoMapper = {
       dto.enabled,
       dto.loading,
       dto.shrinkWrap,
-      dto.onTapAction,
-      at,
-      under,
+      at.mapAt('on_tap_action', remoteActionOf, dto.onTapAction, under),
     ),
 
   /**

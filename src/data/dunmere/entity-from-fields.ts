@@ -12,6 +12,11 @@ export interface EntityFromFields<E> {
   readonly builds: DtoCodec<unknown>;
   /** Fields given as their records even where those have builders: the entity does not carry them. */
   readonly heldAsRecords: readonly string[];
+  /**
+   * Fields given built even where their builders are not the screens' (which hand a screen mapper the
+   * records they hold): the entity carries them as the builder gives them.
+   */
+  readonly heldBuilt: readonly string[];
 }
 
 const built = new WeakSet<DtoCodec<unknown>>();
@@ -19,15 +24,21 @@ const built = new WeakSet<DtoCodec<unknown>>();
 /**
  * Marks `build` as the builder of `record`'s entity, for the written-out readers to call as it is.
  * `heldAsRecords`: names of fields the entity does not carry, read only to be checked, so given as
- * their records (which cost less to read than building their entities).
+ * their records (which cost less to read than building their entities). `heldBuilt`: names of fields
+ * whose records' builders are not the screens', given built all the same.
  */
 export function entityFromFields<D, E>(
   record: DtoCodec<D>,
   build: (...fields: never[]) => E,
   heldAsRecords: readonly (keyof D & string)[] = [],
+  heldBuilt: readonly (keyof D & string)[] = [],
 ): EntityFromFields<E> {
   built.add(record);
-  return Object.assign(build as unknown as (...fields: unknown[]) => E, { builds: record, heldAsRecords });
+  return Object.assign(build as unknown as (...fields: unknown[]) => E, {
+    builds: record,
+    heldAsRecords,
+    heldBuilt,
+  });
 }
 
 /**

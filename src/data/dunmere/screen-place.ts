@@ -1,4 +1,5 @@
 import { SerializationError, WireValueError, type DocumentPlace } from '../../serialization';
+import { RememberedTexts } from '../../foundation/remembered-texts';
 import { screenLimits } from './screen-limits';
 
 /**
@@ -16,11 +17,15 @@ interface Tally {
    */
   spareData?: (ScreenPlace | undefined)[];
   /** Values worked out once for the whole document, by their text. */
-  remembered?: Map<string, unknown>;
+  remembered?: RememberedTexts<unknown>;
 }
 
-// A document may stamp each section with its own text: only the first ones are remembered.
+// A document may stamp each section with its own text: only the first ones, and short ones, are
+// remembered.
 const maxRemembered = 64;
+const maxRememberedLength = 64;
+// What a text gives when that is no value, told apart from a text not remembered.
+const noValue = Symbol('no value');
 
 /**
  * Where a mapper stands in the screen document. Free values ("layout", a section's "data") are decoded
@@ -139,10 +144,11 @@ export class ScreenPlace implements DocumentPlace {
    * an expiry that many of its sections share.
    */
   onceInDocument<T>(text: string, work: (text: string) => T): T {
-    const remembered = (this.tally.remembered ??= new Map());
-    if (remembered.has(text)) return remembered.get(text) as T;
+    const remembered = (this.tally.remembered ??= new RememberedTexts(maxRemembered, maxRememberedLength));
+    const known = remembered.get(text);
+    if (known !== undefined) return (known === noValue ? undefined : known) as T;
     const value = work(text);
-    if (remembered.size < maxRemembered) remembered.set(text, value);
+    remembered.set(text, value === undefined ? noValue : value);
     return value;
   }
 

@@ -1,4 +1,5 @@
 import { toLocal } from '../../foundation/local-zone';
+import { RememberedTexts } from '../../foundation/remembered-texts';
 import type { DateTime } from '../../foundation/date-time';
 import type { KeovaDateTime } from '../../foundation/keova-date-time';
 import { isJsonMap } from '../../domain/common/json-map';
@@ -51,8 +52,32 @@ const noRequiredSections: readonly string[] = Object.freeze([]);
 // A text the envelope's reader takes as it stands; a longer one is left to the field kit to judge.
 const isText = (raw: unknown): raw is string => typeof raw === 'string' && raw.length * 3 <= textBytes;
 
+/** What an envelope's type text dispatches to: the type it is mapped as, and that type's kind. */
+interface Dispatch {
+  readonly type: SectionType;
+  readonly kind: SectionKind<SectionData> | undefined;
+}
+
+// Screens name a few dozen types by the thousand: the dispatch of each text is remembered, bounded so
+// that hostile input cannot grow it.
+const maxRememberedTypes = 64;
+const maxRememberedTypeLength = 64;
+
 /** The envelope mapper over a dispatch table; tests give it tables of their own. */
 export function sectionDtoMapper(kinds: SectionDispatch) {
+  const dispatchByText = new RememberedTexts<Dispatch>(maxRememberedTypes, maxRememberedTypeLength);
+  // One look-up for the type and its kind, where parsing the text and then reading the table took two.
+  function dispatchOf(text: string): Dispatch {
+    let dispatch = dispatchByText.get(text);
+    if (dispatch === undefined) {
+      const type = parseSectionType(text, 'ignore');
+      const kind = type === 'ignore' ? undefined : kinds[type];
+      dispatch = { type: kind === undefined ? 'ignore' : type, kind };
+      dispatchByText.set(text, dispatch);
+    }
+    return dispatch;
+  }
+
   function section(
     id: string,
     text: string,
@@ -66,15 +91,13 @@ export function sectionDtoMapper(kinds: SectionDispatch) {
   ): SectionContainer {
     const dataAt = at.sectionData(index);
     if (!isJsonMap(data)) throw dataAt.failure('Not a Map.');
-    const type = parseSectionType(text, 'ignore');
-    const kind = type === 'ignore' ? undefined : kinds[type];
+    const { type: sectionType, kind } = dispatchOf(text);
     const mapped =
       kind === undefined
         ? SectionData.empty
         : ((inOnePass ? kind.fromJson(data, dataAt, mapper.fromJson) : undefined) ??
           kind.read(data, dataAt, mapper.toEntity));
     at.sectionMapped(dataAt);
-    const sectionType = kind === undefined ? 'ignore' : type;
     const expiry = expiresCacheAt === undefined ? undefined : at.onceInDocument(expiresCacheAt, expiryOf);
     // Built whole, in one shape each way, rather than given its expiry afterwards.
     return (

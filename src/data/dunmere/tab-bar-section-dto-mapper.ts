@@ -9,7 +9,7 @@ import { defineMapper } from '../mappers/mapper';
 import { mappedAt, type Building } from '../navigation/params-map';
 import { GeneratedRemoteActionDtoMapper, remoteActionOf } from '../navigation/remote-action-dto-mapper';
 import type { SectionContainer } from '../../domain/domains/dunmere/section-container';
-import type { RemoteActionDto } from '../navigation/remote-action-dto';
+import type { RemoteAction } from '../../domain/common/remote-action';
 import { entityFromFields } from './entity-from-fields';
 import { ScreenPlace } from './screen-place';
 import type { SectionMapping } from './section-kind';
@@ -17,18 +17,13 @@ import { TabBarSectionDto, TabBarSectionItemDto } from './tab-bar-section-dto';
 
 const parseTabBarVariant = EnumParser.of(tabBarVariants);
 
-/**
- * @param at the tab's place; none in a one-pass reading, whose failures are named by reading again.
- * @throws SerializationError "invalid RemoteActionDto" for a tab without a usable action.
- */
+/** The tab, its action mapped already (read straight into its entity in a one-pass reading). */
 function tabOf(
   content: string,
   icon: string | undefined,
   count: number | undefined,
-  actionDto: RemoteActionDto,
-  at?: ScreenPlace,
+  action: RemoteAction,
 ): TabBarSectionDataItem {
-  const action = at === undefined ? remoteActionOf(actionDto) : at.mapAt('action', remoteActionOf, actionDto);
   if (icon === undefined) return count === undefined ? { content, action } : { content, action, count };
   return count === undefined ? { content, action, icon } : { content, action, icon, count };
 }
@@ -47,8 +42,11 @@ const tabBarOf = (
   hideTabBar: hideTabBar === true,
 });
 
-/** The tab built from its record's fields, for the written-out readers. */
-export const tabOfFields = entityFromFields(TabBarSectionItemDto, tabOf);
+/**
+ * The tab built from its record's fields, its action built already, for the written-out readers; an
+ * action they refuse fails the one-pass reading, which the records then read again.
+ */
+export const tabOfFields = entityFromFields(TabBarSectionItemDto, tabOf, [], ['action']);
 
 /** The tab bar built from its record's fields, its headers and tabs built already. */
 export const tabBarOfFields = entityFromFields(TabBarSectionDto, tabBarOf);
@@ -56,7 +54,7 @@ export const tabBarOfFields = entityFromFields(TabBarSectionDto, tabBarOf);
 export const TabBarSectionItemDtoMapper = {
   /** @throws SerializationError "invalid RemoteActionDto" for a tab without a usable action. */
   toEntity: (dto: TabBarSectionItemDto, at = ScreenPlace.root()): TabBarSectionDataItem =>
-    tabOf(dto.content, dto.icon, dto.count, dto.action, at),
+    tabOf(dto.content, dto.icon, dto.count, at.mapAt('action', remoteActionOf, dto.action)),
 };
 
 export const TabBarSectionDtoMapper = {

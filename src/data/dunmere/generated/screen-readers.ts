@@ -7,6 +7,7 @@ import { QuestionnaireInputOptionDto, QuestionnaireQuestionAnswerDto, Questionna
 import { ActionLinkDto } from '../../shared/action-link-dto';
 import { TagDto } from '../../shared/tag-dto';
 import { BridgeRuleDto, BridgeRuleOnDto, BridgeRuleThenDto, BridgeRuleThenValueDto, BridgeSectionDataDto } from '../bridge-section-dto';
+import { ruleOfFields, ruleOnOfFields, ruleThenOfFields, thenValueOfFields } from '../bridge-section-dto-mapper';
 import { ButtonDto, ButtonLabelDto } from '../button-dto';
 import { buttonLabelOfFields, buttonOfFields } from '../button-dto-mapper';
 import { CalendarSectionDto } from '../calendar-section-dto';
@@ -165,6 +166,17 @@ function readListTabBarSectionItemDto(json: unknown, depth: number): unknown[] {
   for (let i = 0, n = items.length; i < n; i++) {
     const item = items[i];
     out[i] = readTabBarSectionItemDto(item, depth + 1);
+  }
+  return out;
+}
+
+function readListBridgeRuleDtoAsEntities(json: unknown, depth: number): unknown[] {
+  if (!Array.isArray(json) || depth >= depthLimit) return bail();
+  const items = json as readonly unknown[];
+  const out = new Array<unknown>(items.length);
+  for (let i = 0, n = items.length; i < n; i++) {
+    const item = items[i];
+    out[i] = readBridgeRuleDtoAsEntity(item, depth + 1);
   }
   return out;
 }
@@ -2686,6 +2698,93 @@ export function readSectionTextDto(json: unknown, depth: number): unknown {
   return out;
 }
 
+export function readBridgeRuleOnDtoAsEntity(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  let v0: unknown = undefined;
+  field0: {
+    const raw = source["key"];
+    if (raw == null) break field0;
+    v0 = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+  }
+  if (v0 === undefined) v0 = bail();
+  let v1: unknown = undefined;
+  field1: {
+    const raw = source["action"];
+    if (raw == null) break field1;
+    v1 = readAs2(raw, depth + 1);
+    if (v1 === undefined) bail();
+  }
+  if (v1 === undefined) v1 = bail();
+  return ruleOnOfFields(v0, v1);
+}
+
+export function readBridgeRuleThenValueDtoAsEntity(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  let v0: unknown = undefined;
+  field0: {
+    const raw = source["oneOf"];
+    if (raw == null) break field0;
+    v0 = readAs3(raw, depth + 1);
+    if (v0 === undefined) bail();
+  }
+  if (v0 === undefined) v0 = bail();
+  return thenValueOfFields(v0);
+}
+
+export function readBridgeRuleThenDtoAsEntity(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  let v0: unknown = undefined;
+  field0: {
+    const raw = source["make"];
+    if (raw == null) break field0;
+    v0 = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+  }
+  if (v0 === undefined) v0 = bail();
+  let v1: unknown = undefined;
+  field1: {
+    const raw = source["property"];
+    if (raw == null) break field1;
+    v1 = readAs4(raw, depth + 1);
+    if (v1 === undefined) bail();
+  }
+  if (v1 === undefined) v1 = bail();
+  let v2: unknown = undefined;
+  field2: {
+    const raw = source["value"];
+    if (raw == null) break field2;
+    v2 = readBridgeRuleThenValueDtoAsEntity(raw, depth + 1);
+  }
+  if (v2 === undefined) v2 = readBridgeRuleThenValueDtoAsEntity({}, depth + 1);
+  return ruleThenOfFields(v0, v1, v2);
+}
+
+export function readBridgeRuleDtoAsEntity(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  let v0: unknown = undefined;
+  field0: {
+    const raw = source["on_action"];
+    if (raw == null) break field0;
+    v0 = readBridgeRuleOnDtoAsEntity(raw, depth + 1);
+  }
+  if (v0 === undefined) v0 = readBridgeRuleOnDtoAsEntity({}, depth + 1);
+  let v1: unknown = undefined;
+  field1: {
+    const raw = source["then"];
+    if (raw == null) break field1;
+    v1 = readBridgeRuleThenDtoAsEntity(raw, depth + 1);
+  }
+  if (v1 === undefined) v1 = readBridgeRuleThenDtoAsEntity({}, depth + 1);
+  return ruleOfFields(v0, v1);
+}
+
 export function readButtonLabelDtoAsEntity(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
@@ -2709,6 +2808,61 @@ export function readButtonLabelDtoAsEntity(json: unknown, depth: number): unknow
     v2 = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
   }
   return buttonLabelOfFields(v0, v1, v2);
+}
+
+export function readRemoteActionDtoAsEntity(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  let v0: unknown = undefined;
+  field0: {
+    const raw = source["type"];
+    if (raw == null) break field0;
+    v0 = typeof raw === 'string' ? raw : bail();
+  }
+  let v1: unknown = undefined;
+  field1: {
+    const raw = source["method"];
+    if (raw == null) break field1;
+    v1 = typeof raw === 'string' ? raw : bail();
+  }
+  let v2: unknown = undefined;
+  field2: {
+    const raw = source["endpoint"];
+    if (raw == null) break field2;
+    v2 = typeof raw === 'string' ? raw : bail();
+  }
+  let v3: unknown = undefined;
+  field3: {
+    const raw = source["mobile_route"];
+    if (raw == null) break field3;
+    v3 = typeof raw === 'string' ? raw : bail();
+  }
+  let v4: unknown = undefined;
+  field4: {
+    const raw = source["navigation_group"];
+    if (raw == null) break field4;
+    v4 = typeof raw === 'string' ? raw : bail();
+  }
+  let v5: unknown = undefined;
+  field5: {
+    const raw = source["remove_until_route_name"];
+    if (raw == null) break field5;
+    v5 = typeof raw === 'string' ? raw : bail();
+  }
+  let v6: unknown = undefined;
+  field6: {
+    const raw = source["transition"];
+    if (raw == null) break field6;
+    v6 = typeof raw === 'string' ? raw : bail();
+  }
+  let v7: unknown = undefined;
+  field7: {
+    const raw = source["params"];
+    if (raw == null) break field7;
+    v7 = readAs5(raw, depth + 1);
+  }
+  return remoteActionOfFields(v0, v1, v2, v3, v4, v5, v6, v7);
 }
 
 export function readButtonDtoAsEntity(json: unknown, depth: number): unknown {
@@ -2762,9 +2916,9 @@ export function readButtonDtoAsEntity(json: unknown, depth: number): unknown {
   field7: {
     const raw = source["on_tap_action"];
     if (raw == null) break field7;
-    v7 = readRemoteActionDto(raw, depth + 1);
+    v7 = readRemoteActionDtoAsEntity(raw, depth + 1);
   }
-  if (v7 === undefined) v7 = readRemoteActionDto({}, depth + 1);
+  if (v7 === undefined) v7 = readRemoteActionDtoAsEntity({}, depth + 1);
   return buttonOfFields(v0, v1, v2, v3, v4, v5, v6, v7);
 }
 
@@ -3024,9 +3178,9 @@ export function readTabBarSectionItemDtoAsEntity(json: unknown, depth: number): 
   field3: {
     const raw = source["action"];
     if (raw == null) break field3;
-    v3 = readRemoteActionDto(raw, depth + 1);
+    v3 = readRemoteActionDtoAsEntity(raw, depth + 1);
   }
-  if (v3 === undefined) v3 = readRemoteActionDto({}, depth + 1);
+  if (v3 === undefined) v3 = readRemoteActionDtoAsEntity({}, depth + 1);
   return tabOfFields(v0, v1, v2, v3);
 }
 
@@ -3062,61 +3216,6 @@ export function readTextDtoAsEntity(json: unknown, depth: number): unknown {
   return textOfFields(v0, v1, v2, v3);
 }
 
-export function readRemoteActionDtoAsEntity(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
-  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
-  const source = json as Readonly<Record<string, unknown>>;
-  let v0: unknown = undefined;
-  field0: {
-    const raw = source["type"];
-    if (raw == null) break field0;
-    v0 = typeof raw === 'string' ? raw : bail();
-  }
-  let v1: unknown = undefined;
-  field1: {
-    const raw = source["method"];
-    if (raw == null) break field1;
-    v1 = typeof raw === 'string' ? raw : bail();
-  }
-  let v2: unknown = undefined;
-  field2: {
-    const raw = source["endpoint"];
-    if (raw == null) break field2;
-    v2 = typeof raw === 'string' ? raw : bail();
-  }
-  let v3: unknown = undefined;
-  field3: {
-    const raw = source["mobile_route"];
-    if (raw == null) break field3;
-    v3 = typeof raw === 'string' ? raw : bail();
-  }
-  let v4: unknown = undefined;
-  field4: {
-    const raw = source["navigation_group"];
-    if (raw == null) break field4;
-    v4 = typeof raw === 'string' ? raw : bail();
-  }
-  let v5: unknown = undefined;
-  field5: {
-    const raw = source["remove_until_route_name"];
-    if (raw == null) break field5;
-    v5 = typeof raw === 'string' ? raw : bail();
-  }
-  let v6: unknown = undefined;
-  field6: {
-    const raw = source["transition"];
-    if (raw == null) break field6;
-    v6 = typeof raw === 'string' ? raw : bail();
-  }
-  let v7: unknown = undefined;
-  field7: {
-    const raw = source["params"];
-    if (raw == null) break field7;
-    v7 = readAs5(raw, depth + 1);
-  }
-  return remoteActionOfFields(v0, v1, v2, v3, v4, v5, v6, v7);
-}
-
 export function readBridgeSectionDataDtoInOnePass(json: unknown, at: ScreenPlace, sections: SectionJsonMapping): unknown {
   const depth = at.depth;
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
@@ -3133,7 +3232,7 @@ export function readBridgeSectionDataDtoInOnePass(json: unknown, at: ScreenPlace
   field1: {
     const raw = source["rules"];
     if (raw == null) break field1;
-    v1 = readListBridgeRuleDto(raw, depth + 1);
+    v1 = readListBridgeRuleDtoAsEntities(raw, depth + 1);
   }
   if (v1 === undefined) v1 = [];
   return { sections: v0, rules: v1 };
@@ -4125,8 +4224,13 @@ useGeneratedReader(TabBarSectionDto, readTabBarSectionDto);
 useGeneratedReader(TextDto, readTextDto);
 useGeneratedReader(TextContentDto, readTextContentDto);
 useGeneratedReader(SectionTextDto, readSectionTextDto);
+useEntityReader(BridgeRuleDto, readBridgeRuleDtoAsEntity);
+useEntityReader(BridgeRuleOnDto, readBridgeRuleOnDtoAsEntity);
+useEntityReader(BridgeRuleThenDto, readBridgeRuleThenDtoAsEntity);
+useEntityReader(BridgeRuleThenValueDto, readBridgeRuleThenValueDtoAsEntity);
 useEntityReader(ButtonDto, readButtonDtoAsEntity);
 useEntityReader(ButtonLabelDto, readButtonLabelDtoAsEntity);
+useEntityReader(RemoteActionDto, readRemoteActionDtoAsEntity);
 useEntityReader(CardHeaderDto, readCardHeaderDtoAsEntity);
 useEntityReader(CardInfoTagDto, readCardInfoTagDtoAsEntity);
 useEntityReader(CardProgressDto, readCardProgressDtoAsEntity);
@@ -4137,7 +4241,6 @@ useEntityReader(PillResponseOptionDto, readPillResponseOptionDtoAsEntity);
 useEntityReader(PillResponseAccessoryDto, readPillResponseAccessoryDtoAsEntity);
 useEntityReader(TabBarSectionItemDto, readTabBarSectionItemDtoAsEntity);
 useEntityReader(TextDto, readTextDtoAsEntity);
-useEntityReader(RemoteActionDto, readRemoteActionDtoAsEntity);
 useKindReader(BridgeSectionDataDto, readBridgeSectionDataDtoInOnePass);
 useKindReader(CalendarSectionDto, readCalendarSectionDtoInOnePass);
 useKindReader(CalloutSectionDto, readCalloutSectionDtoInOnePass);
