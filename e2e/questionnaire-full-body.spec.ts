@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Locator, type Page, type TestInfo } from '@playwright/test';
-import { pageErrors, screenshotSettled } from './harness';
+import { pageErrors, screenshotSettled, settled } from './harness';
 import { signInPastNewTasks } from './real-app';
 
 // The full-screen questionnaire "HABITOS" as the demo member answers it: opened by the main action of
@@ -44,6 +44,8 @@ async function faults(page: Page): Promise<string[]> {
 
 /** Types into a field of the page through the floating panel it opens, one key at a time. */
 async function typeInPanel(page: Page, name: string, keys: string): Promise<void> {
+  // A forced tap skips the wait for a still field: a page still sliding in would take it elsewhere.
+  await settled(page);
   await top(page).getByRole('textbox', { name }).click({ force: true });
   const panel = page.locator('.floating-input__panel').getByRole('textbox', { name });
   await expect(panel).toBeFocused();

@@ -71,8 +71,9 @@ export const localBackendScenarios = {
   'long-network': "the accredited network's health professionals are 3 000 in ten lists",
   /** Every provider page of the accredited network answers 500, every time it is asked again. */
   'provider-detail-error': "every accredited-network provider's page answers 500",
-  /** The first demo member's first two general results of the health score answer 500; the next ones answer. */
-  'score-error': "the health score's first two general results answer 500",
+  /** The first demo member's first three general results of the health score answer 500 (the home asks twice); the next ones answer. */
+  'score-error':
+    "the health score's first three general results answer 500: the home's two, then the result screen's first",
   /** The health score's welcome content answers 500, every time it is asked again. */
   'score-welcome-error': "the health score's welcome content answers 500",
   /** The first read of a refund's step or summary answers 500; asked again, it answers. */

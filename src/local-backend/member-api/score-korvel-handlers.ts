@@ -188,8 +188,9 @@ export function scoreKorvelHandlers(
   hold: UploadHold = uploadHold(false),
 ): HttpHandler[] {
   const { url: picture, handler: pictureHandler } = demoPictures(hosts.fileVault, 'score_korvel', pictures);
-  // Two: the home's card asks for the general result too, beside the result screen.
-  let generalResultFailures = scenario === 'score-error' ? 2 : 0;
+  // Three: the home asks for the general result twice before the member can open the result screen,
+  // whose first ask then fails as well.
+  let generalResultFailures = scenario === 'score-error' ? 3 : 0;
   let historyFailures = scenario === 'score-history-error' ? 1 : 0;
   let pillarsFailures = scenario === 'score-pillars-error' ? 1 : 0;
   let overviewFailures = scenario === 'score-overview-error' ? 1 : 0;
