@@ -23,21 +23,27 @@ export type ServedDto<K extends string> = string extends K
 let index: ReadonlyMap<string, AnyMapper> | undefined;
 
 /**
+ * The lowest registered mapper whose entity bears the token's name, or why there is none to use: a
+ * same-named entity of the other family fails rather than falling through to a later twin.
+ */
+function registeredMapperOf(entity: EntityToken<unknown, string>): AnyMapper | string {
+  index ??= indexByName(registeredMappers);
+  const mapper = index.get(entity.name);
+  if (mapper === undefined) return `No registered mapper maps to ${entity.name}`;
+  if (mapper.entity.family !== entity.family) {
+    return `The first registered mapper to ${entity.name} gives the ${mapper.entity.family} entity, not the ${entity.family} one`;
+  }
+  return mapper;
+}
+
+/**
  * Maps `dto` with the lowest registered mapper whose entity bears the token's name. A same-named entity
  * of the other family fails rather than falling through to a later twin; errors of the mapper pass as
  * they are.
  */
 export function toEntityOnFirstMatch<N, K extends string>(entity: EntityToken<N, K>, dto: ServedDto<K>): N {
-  index ??= indexByName(registeredMappers);
-  const mapper = index.get(entity.name);
-  if (mapper === undefined) {
-    throw new TypeError(`No registered mapper maps to ${entity.name}`);
-  }
-  if (mapper.entity.family !== entity.family) {
-    throw new TypeError(
-      `The first registered mapper to ${entity.name} gives the ${mapper.entity.family} entity, not the ${entity.family} one`,
-    );
-  }
+  const mapper = registeredMapperOf(entity);
+  if (typeof mapper === 'string') throw new TypeError(mapper);
   return mapper.toEntity(dto as never) as N;
 }
 
@@ -52,12 +58,13 @@ export function mappingTo<N, K extends string>(entity: EntityToken<N, K>): (dto:
   const key = `${entity.family}\u0000${entity.name}`;
   let mapping = mappings.get(key);
   if (mapping === undefined) {
-    index ??= indexByName(registeredMappers);
-    const mapper = index.get(entity.name);
+    const mapper = registeredMapperOf(entity);
     mapping =
-      mapper !== undefined && mapper.entity.family === entity.family
-        ? mapper.toEntity
-        : (dto: never) => toEntityOnFirstMatch(entity, dto);
+      typeof mapper === 'string'
+        ? () => {
+            throw new TypeError(mapper);
+          }
+        : mapper.toEntity;
     mappings.set(key, mapping);
   }
   return mapping as (dto: ServedDto<K>) => N;
