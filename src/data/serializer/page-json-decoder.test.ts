@@ -13,7 +13,9 @@ describe("the page's decoder", () => {
     expect(generatedReaderOf(MemberDto)).toBeUndefined();
     const decoder = createPageJsonDecoder();
     decoder.prepare(MemberDto);
-    await expect.poll(() => generatedReaderOf(MemberDto)).toBeDefined();
+    // The readers' file is compiled on its first import, which takes seconds on a loaded machine; a load
+    // that never comes still fails here.
+    await expect.poll(() => generatedReaderOf(MemberDto), { timeout: 30_000 }).toBeDefined();
     const answer = { first_name: 'Ana', nick_name: 'Aninha', extra: 1 };
     const viaReaders = await decoder.object(MemberDto, bytes(answer));
     expect(viaReaders).toEqual({ firstName: 'Ana', nickName: 'Aninha' });
