@@ -28,7 +28,11 @@ const laterModule = createModule({
 function Start(): ReactNode {
   const context = useViewContext();
   return (
-    <button type="button" onClick={() => void ModuleNavigator.push(laterModule, EmptyParameters, context)}>
+    <button
+      type="button"
+      onPointerDown={ModuleNavigator.preloadOnPress(laterModule)}
+      onClick={() => void ModuleNavigator.push(laterModule, EmptyParameters, context)}
+    >
       Abrir
     </button>
   );

@@ -1,6 +1,7 @@
 export { ModuleNavigator } from './module-navigator';
 export type { ModuleNavigatorProps } from './module-navigator';
 export type {
+  PressStart,
   PushOptions,
   PushScreenOptions,
   PushWidgetOptions,

@@ -113,7 +113,26 @@ function pop(context: ViewContext, options: RootOption = {}): void {
   }
 }
 
+/** The part of a pointer event a press handler reads. */
+export interface PressStart {
+  readonly button: number;
+  readonly isPrimary?: boolean | undefined;
+}
+
 export const ModuleNavigatorOperations = {
+  /**
+   * A pointer-down handler for what pushes `module` when tapped: its code is asked for as the finger
+   * goes down, some tens of milliseconds before the tap's click pushes it, so the page can be drawn at
+   * the push rather than a frame or more after it. Only code is fetched, once, and nothing is built: a
+   * press that ends as a scroll or a drag costs at most a file the member may open later.
+   */
+  preloadOnPress<P>(module: Pick<Module<P>, 'preload'>): (event: PressStart) => void {
+    return (event) => {
+      if (event.button !== 0 || event.isPrimary === false) return;
+      void module.preload?.();
+    };
+  },
+
   /** Builds the module and pushes its page; completes when the page is popped, with its result. */
   push<P, R = unknown>(
     module: Module<P>,

@@ -1,12 +1,13 @@
 // @vitest-environment jsdom
 import '@testing-library/jest-dom/vitest';
-import { act, cleanup, render, screen } from '@testing-library/react';
-import { StrictMode, useLayoutEffect, type ReactNode } from 'react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { StrictMode, useLayoutEffect, type ComponentType, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { Bloc } from '../bloc/bloc';
 import { KeovaBlocProvider } from '../bloc/keova-bloc-provider';
 import { asScreen } from '../module/module-as-screen';
 import { EmptyParameters, createModule, isEmptyParameters, type Module } from '../module/module';
+import { onDemand } from '../module/on-demand';
 import { identifiableView } from '../scope/identifiable-view';
 import { ScopedBuildContext } from '../scope/scoped-build-context';
 import { useViewContext } from '../scope/use-view-context';
@@ -484,5 +485,57 @@ describe('ModuleNavigator', () => {
       await Promise.resolve();
     });
     expect(bloc?.isClosed).toBe(true);
+  });
+
+  it('asks at the press for the code of the page a tap pushes, once, so the push draws it; a press that ends as a scroll builds and pushes nothing', async () => {
+    let arrive = (): void => undefined;
+    const load = vi.fn(
+      () =>
+        new Promise<ComponentType>((resolve) => {
+          arrive = () => resolve(() => <p>later page</p>);
+        }),
+    );
+    const Later = onDemand(load);
+    const build = vi.fn(() => identifiableView('LaterProvider', <Later />));
+    const laterModule = createModule({
+      typeName: 'LaterModule',
+      isParameters: isEmptyParameters,
+      build,
+      preload: Later.preload,
+    });
+    function Opener(): ReactNode {
+      const context = useViewContext();
+      return (
+        <button
+          type="button"
+          onPointerDown={ModuleNavigator.preloadOnPress(laterModule)}
+          onClick={() => void ModuleNavigator.push(laterModule, EmptyParameters, context)}
+        >
+          open
+        </button>
+      );
+    }
+    mount();
+    open(pageModule('opener', '', <Opener />), 'home');
+    const button = screen.getByRole('button', { name: 'open' });
+    fireEvent.pointerDown(button, { button: 2, isPrimary: true });
+    expect(load).not.toHaveBeenCalled();
+    fireEvent.pointerDown(button, { button: 0, isPrimary: true });
+    fireEvent.pointerCancel(button);
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(build).not.toHaveBeenCalled();
+    expect(stack('home')).toEqual(['home', 'opener']);
+    await act(async () => {
+      arrive();
+      await Promise.resolve();
+    });
+    fireEvent.pointerDown(button, { button: 0, isPrimary: true });
+    act(() => {
+      fireEvent.click(button);
+    });
+    // Drawn in the push's own render: the code was there, and nothing was asked again.
+    expect(screen.getByText('later page')).toBeInTheDocument();
+    expect(stack('home')).toEqual(['home', 'opener', 'later']);
+    expect(load).toHaveBeenCalledTimes(1);
   });
 });
