@@ -118,6 +118,7 @@ export function RemoteRouterModule(lookup: Lookup, routeTable?: RemoteRouterRout
     typeName: 'RemoteRouterModule',
     usesProviderName: true,
     isParameters: RemoteRouterModuleParameters.is,
+    preload: RemoteRouterProvider.preload,
     build: (parameters): ProviderView => {
       const { content, origin = 'app' } = parameters;
       return identifiableView(

@@ -18,6 +18,8 @@ export interface DunmereActionRunner {
   readonly bloc: Pick<DunmereScreenBloc, 'add'>;
   readonly remoteRouterModule: {
     launchTabOrPush(navigation: RemoteActionNavigation, context: ViewContext): void;
+    /** Fetches the router's code, which every navigation of a screen pushes first. */
+    readonly preload?: (() => Promise<void>) | undefined;
   };
   readonly onLoggedOut: (context: ViewContext) => void;
   /** Shows the error snack bar with the common server-error text. */

@@ -7,7 +7,7 @@ import {
   useRef,
   type ReactNode,
 } from 'react';
-import { KeovaBlocProvider, useS } from '../../architecture';
+import { KeovaBlocProvider, ModuleNavigator, useS } from '../../architecture';
 import { PopGuardContext } from '../../architecture/navigation/pop-guards';
 import { useViewContext } from '../../architecture/scope/use-view-context';
 import type { ViewContext } from '../../architecture/scope/view-context';
@@ -104,6 +104,12 @@ export function DunmereScreenProvider(props: DunmereScreenProviderProps): ReactN
   }, [guards, context]);
 
   const modules: DunmereAppBarModules = props;
+  // Most of a screen's taps open a navigation, which pushes the router first: its code is asked for as
+  // the finger goes down, so that the push does not wait for it.
+  const onPressStart = useMemo(
+    () => ModuleNavigator.preloadOnPress(props.remoteRouterModule),
+    [props.remoteRouterModule],
+  );
   return (
     <DunmereScreenContext value={handle}>
       <KeovaBlocProvider
@@ -134,6 +140,7 @@ export function DunmereScreenProvider(props: DunmereScreenProviderProps): ReactN
             onRetryTap: () => {
               if (action !== undefined) bloc.current?.add(DunmereScreenEvent.start(action));
             },
+            onPressStart,
           })
         }
       />

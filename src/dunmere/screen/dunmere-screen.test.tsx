@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import '@testing-library/jest-dom/vitest';
-import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Subject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -275,5 +275,18 @@ describe('DunmereScreenProvider', () => {
     );
     expect(guards.allowPop()).toBe(allowed);
     expect(onLoggedOut).toHaveBeenCalledTimes(loggedOut);
+  });
+
+  it("asks for the router's code as a primary press on the screen begins, before any tap opens a navigation", () => {
+    const remoteRouterModule = { launchTabOrPush: vi.fn(), preload: vi.fn(() => Promise.resolve()) };
+    const { container } = providers(
+      provider({ screen: described({ body: [section('a')] }), remoteRouterModule }),
+    );
+    const pressed = container.querySelector('[data-section-id="a"]')!;
+    fireEvent.pointerDown(pressed, { button: 2, isPrimary: true });
+    expect(remoteRouterModule.preload).not.toHaveBeenCalled();
+    fireEvent.pointerDown(pressed, { button: 0, isPrimary: true });
+    expect(remoteRouterModule.preload).toHaveBeenCalledTimes(1);
+    expect(remoteRouterModule.launchTabOrPush).not.toHaveBeenCalled();
   });
 });

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { identifiableView, type Screen } from '../../architecture';
+import { identifiableView, type PressStart, type Screen } from '../../architecture';
 import { KeovaLoadingScreen } from '../../components/loading/keova-loading-screen';
 import { KeovaAppBarData } from '../../components/scaffold/keova-app-bar-data';
 import { KeovaScaffold } from '../../components/scaffold/keova-scaffold';
@@ -21,6 +21,8 @@ export interface DunmereScreenProps {
   readonly onButtonSearchChanged: (index: number) => void;
   readonly onActionExecuted: DunmereActionExecuted;
   readonly onRetryTap: () => void;
+  /** A press begins anywhere on the screen. */
+  readonly onPressStart?: ((event: PressStart) => void) | undefined;
 }
 
 const inset = (on: boolean, side: string): string => (on ? `env(safe-area-inset-${side}, 0px)` : '0');
@@ -126,7 +128,11 @@ function DunmereScreenView(props: DunmereScreenProps): ReactNode {
   }
   // 6. the overlay of a request running
   const stack = (
-    <div className="dunmere-screen" style={{ position: 'relative', height: '100%' }}>
+    <div
+      className="dunmere-screen"
+      style={{ position: 'relative', height: '100%' }}
+      onPointerDownCapture={props.onPressStart}
+    >
       {page}
       {state.sectionLoadingOverlay && (
         <div className="dunmere-screen__overlay" style={{ position: 'absolute', inset: 0 }}>
