@@ -4,6 +4,7 @@ import { join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { PreviewServer } from 'vite';
 import { packageOfFrame } from '../src/analytics/core/error-tracker/parser/package-of-frame';
+import { eagerChunks } from '../tools/vite/compile-hints';
 import { servedBuild } from './harness';
 
 // The release build (`npm run build`, made before the browser tests) as a member gets it.
@@ -72,6 +73,21 @@ test("the error tracker names a frame of the app's code after its package, in th
   expect([...firstScreenPackages].sort()).toEqual(
     expect.arrayContaining(['keova_app', 'keova_architecture', 'keova_components', 'keova_ui']),
   );
+});
+
+test('every chunk named for eager compilation is in the release build, with the hint before its code', () => {
+  // A chunk renamed by a moved file would otherwise lose its hint without a word.
+  const scripts = files(join(dist, 'assets')).filter((file) => file.endsWith('.js'));
+  const marked = [...eagerChunks].filter((name) =>
+    scripts.some((script) => {
+      const fileName = relative(join(dist, 'assets'), script);
+      if (fileName.replace(/-[\w-]{8}\.js$/, '') !== name) return false;
+      // The bundler's own line of the chunk's preload lists may come first; it declares no function.
+      const lines = readFileSync(script, 'utf8').split('\n', 2);
+      return lines.some((line) => line === '//# allFunctionsCalledOnLoad');
+    }),
+  );
+  expect(marked).toEqual([...eagerChunks]);
 });
 
 test.describe('the release build with the network closed', () => {

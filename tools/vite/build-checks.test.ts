@@ -488,7 +488,7 @@ describe('the build checks', () => {
 });
 
 describe('the compile hints', () => {
-  it("mark the renderer's and the navigation's chunks on their first line, once, and move their maps down a line", () => {
+  it('mark the chunks named for eager compilation on their first line, once, and move their maps down a line', () => {
     const file = (name: string) => ({
       type: 'chunk',
       name,

@@ -1,12 +1,39 @@
 import type { Plugin } from 'vite';
 
 /**
- * The chunks whose functions the first frame and a first push run nearly all of: the UI library's
- * renderer and the app's navigation and blocs. Compiled whole while they stream in, off the main
- * thread, instead of function by function at their first call during the root's first render and
- * the first push.
+ * The chunks whose functions the first frame, a first push and a returning member's way to the home's
+ * first tab run much of (about two fifths or more of their code by then, the rest being code of the
+ * same screens that runs soon after): the UI library's renderer and the app's navigation and blocs,
+ * the app's start and its root and logged-in faces, the data layer with its on-demand part, the
+ * domain, the component library's start part, the server-described screens' container, RxJS, the HTTP
+ * client and Firebase's app core, installations and remote configuration. Compiled whole while they
+ * stream in, off the main thread, instead of function by function at their first call while the page
+ * is busiest; a chunk the home runs little of is left to compile lazily, as its unused bytecode would
+ * only weigh on the heap.
  */
-const eagerChunks = /^(npm\.react-dom|pkg\.keova_architecture)$/;
+export const eagerChunks: ReadonlySet<string> = new Set([
+  'npm.react-dom',
+  'pkg.keova_architecture',
+  'pkg.keova_architecture.later',
+  'pkg.keova_app',
+  'pkg.keova_app.root_provider_later',
+  'pkg.keova_app.logged_in_provider_later',
+  'pkg.keova_data',
+  'pkg.keova_data.later',
+  'pkg.keova_data.serialization',
+  'pkg.keova_data.readers_later',
+  'pkg.keova_domain',
+  'pkg.keova_domain.later',
+  'pkg.keova_components',
+  'pkg.keova_foundation',
+  'pkg.keova_network',
+  'pkg.dunmere.dunmere_container_later',
+  'npm.rxjs',
+  'npm.axios',
+  'npm.@firebase_app',
+  'npm.@firebase_installations',
+  'npm.@firebase_remote-config',
+]);
 
 const hint = '//# allFunctionsCalledOnLoad\n';
 
@@ -25,7 +52,7 @@ interface BundleFile {
 export function markEagerChunks(bundle: Record<string, BundleFile>): string[] {
   const marked: string[] = [];
   for (const file of Object.values(bundle)) {
-    if (file.type !== 'chunk' || !eagerChunks.test(file.name ?? '') || file.code === undefined) continue;
+    if (file.type !== 'chunk' || !eagerChunks.has(file.name ?? '') || file.code === undefined) continue;
     if (file.code.startsWith(hint)) continue;
     file.code = hint + file.code;
     const map = bundle[`${file.fileName}.map`];
