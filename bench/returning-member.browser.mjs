@@ -14,7 +14,7 @@ export const returningMemberTarget = 4;
 const demoCpf = '36027481544';
 const demoCode = '1234';
 // The first tab's greeting: the home's first section, drawn once its screen is read.
-const firstTabContent = 'Que bom te ver';
+export const firstTabContent = 'Que bom te ver';
 
 /** The hosts the release build's environment talks to, which the bench answers. */
 function releaseHosts() {
@@ -31,7 +31,7 @@ function releaseHosts() {
 /** The headers the release build's host sends, as the build wrote them beside its files. */
 export const releaseHeaders = (dist) => JSON.parse(readFileSync(`${dist}/security-headers.json`, 'utf8'));
 
-async function answeringRoutes(context, origin) {
+export async function answeringRoutes(context, origin) {
   const { module } = await runnerImport('./bench/returning-member-answers.ts', {
     configFile: false,
     logLevel: 'silent',
@@ -93,7 +93,7 @@ async function timedVisit(context, origin, shownWhen) {
   return page.evaluate(() => performance.getEntriesByName('bench_shown', 'mark')[0].startTime);
 }
 
-async function signIn(page) {
+export async function signIn(page) {
   await page.getByPlaceholder('CPF', { exact: true }).click({ timeout: 30_000 });
   await page.keyboard.type(demoCpf);
   await page.getByRole('button', { name: 'Acessar o aplicativo' }).click();

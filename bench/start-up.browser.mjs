@@ -7,7 +7,7 @@
 // the page's resource timeline); the first screen's JavaScript against its budget. Then the first push
 // of a screen whose code is not loaded yet against the warm push of it plus the code's own transfer,
 // each tapped as a finger taps, from the tap's click;
-// and the JS heap after sign-in on the home against the bare page's (below 5×). Prints each
+// and the JS heap of a returning member's home on the release build against the bare page's (below 5×). Prints each
 // beside its target; answers whether all were kept.
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -15,7 +15,14 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import react from '@vitejs/plugin-react';
 import { build, preview } from 'vite';
-import { loginFaceStart, returningMemberStart, returningMemberTarget } from './returning-member.browser.mjs';
+import {
+  answeringRoutes,
+  firstTabContent,
+  loginFaceStart,
+  returningMemberStart,
+  returningMemberTarget,
+  signIn,
+} from './returning-member.browser.mjs';
 
 const starts = 10;
 const cpuSlowdown = 4;
@@ -161,87 +168,79 @@ const heapRuns = 3;
 const pageHas = (page, predicate, argument) =>
   page.waitForFunction(predicate, argument, { timeout: 30_000, polling: 100 });
 
-/**
- * Clicks the element `selector` matches (with `text` in it, when given) where it stands on the page.
- * Found in the page's own world, so the browser driver's selector engine never enters the page: its
- * script would count in the heap of one page and not the other.
- */
-async function clickOn(page, selector, text = null) {
-  const at = await pageHas(
-    page,
-    ([s, t]) => {
-      const element = [...document.querySelectorAll(s)].find(
-        (e) => !e.disabled && (t === null || e.textContent.includes(t)),
-      );
-      if (element === undefined) return false;
-      element.scrollIntoView({ block: 'center' });
-      const rect = element.getBoundingClientRect();
-      return { x: rect.x + rect.width / 2, y: rect.y + rect.height / 2 };
-    },
-    [selector, text],
-  );
-  const { x, y } = await at.jsonValue();
-  await page.mouse.click(x, y);
-}
+// The vendors' SDKs load at the page's first whole idle period, at the latest 10 s after the first
+// frame: the home's settled heap is read after that, so that it holds them in every run.
+const vendorsLoadedByMs = 12_000;
 
-/** Resolves once the page has asked for no new file for `quietMs` (the home's sections loaded theirs). */
+/**
+ * Resolves once the page has asked for no new file for `quietMs`, `vendorsLoadedByMs` after its start
+ * at the earliest (the home's sections and the vendors' SDKs loaded theirs).
+ */
 const settled = (page, quietMs = 2_000) =>
   pageHas(
     page,
-    (quiet) => {
+    ([quiet, notBefore]) => {
       const count = performance.getEntriesByType('resource').length;
       const state = (window.benchQuiet ??= { count, since: performance.now() });
       if (state.count !== count) Object.assign(state, { count, since: performance.now() });
-      return performance.now() - state.since >= quiet;
+      return performance.now() >= notBefore && performance.now() - state.since >= quiet;
     },
-    quietMs,
+    [quietMs, vendorsLoadedByMs],
   );
 
 /**
- * The JS heap, after a forced collection, of the app signed in on its home (when its first tab shows
- * its greeting, and once the home has loaded all its sections ask for) and of the bare page after its
- * first frame; median and range of a few pages each.
+ * The JS heap, after a forced collection, of a returning member's home on the release build (the member
+ * API answered by the bench's page routes, so the page holds no local backend; the session stored by a
+ * sign-in on a first page, then a new page from a cleared cache): when its first tab shows its greeting,
+ * and once the home has loaded all its sections and the vendors' SDKs ask for. Against the bare page after its first frame;
+ * median and range of a few pages each. Exported for a runner of its own.
  */
-async function heaps(browser, harnessOrigin, floorOrigin) {
-  const heapOf = async (origin, steps) => {
-    const context = await browser.newContext({ viewport: { width: 412, height: 823 } });
+export async function heaps(browser, origin, floorOrigin) {
+  const viewport = { width: 412, height: 823 };
+  const heap = async (cdp) => {
+    await cdp.send('HeapProfiler.collectGarbage');
+    return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+  };
+  const homeHeaps = async () => {
+    const context = await browser.newContext({ viewport });
     try {
+      await answeringRoutes(context, origin);
+      const first = await context.newPage();
+      await first.goto(origin);
+      await signIn(first);
+      await first.close();
       const page = await context.newPage();
       const cdp = await context.newCDPSession(page);
+      await cdp.send('Network.clearBrowserCache');
       await page.goto(origin);
-      const heap = async () => {
-        await cdp.send('HeapProfiler.collectGarbage');
-        return (await cdp.send('Runtime.getHeapUsage')).usedSize;
-      };
-      const sizes = [];
-      for (const step of steps) {
-        await step(page);
-        sizes.push(await heap());
-      }
-      return sizes;
+      await pageHas(page, (text) => document.body.textContent.includes(text), firstTabContent);
+      const drawn = await heap(cdp);
+      await settled(page);
+      return [drawn, await heap(cdp)];
     } finally {
       await context.close();
     }
   };
-  const signedIn = async (page) => {
-    await clickOn(page, 'input[placeholder="CPF"]');
-    await page.keyboard.type('36027481544', { delay: 10 });
-    await clickOn(page, 'button', 'Acessar o aplicativo');
-    await clickOn(page, 'input[placeholder="0 0 0 0"]');
-    await page.keyboard.type('1234', { delay: 10 });
-    await pageHas(page, (text) => document.body.textContent.includes(text), 'Que bom te ver');
+  const floorHeap = async () => {
+    const context = await browser.newContext({ viewport });
+    try {
+      const page = await context.newPage();
+      const cdp = await context.newCDPSession(page);
+      await page.goto(floorOrigin);
+      await pageHas(page, () => performance.getEntriesByName('react_first_frame', 'mark').length > 0);
+      return await heap(cdp);
+    } finally {
+      await context.close();
+    }
   };
   const home = [];
   const homeSettled = [];
   const floor = [];
   for (let i = 0; i < heapRuns; i++) {
-    const [drawn, all] = await heapOf(harnessOrigin, [signedIn, (page) => settled(page)]);
+    const [drawn, all] = await homeHeaps();
     home.push(drawn);
     homeSettled.push(all);
-    const [bare] = await heapOf(floorOrigin, [
-      (page) => pageHas(page, () => performance.getEntriesByName('react_first_frame', 'mark').length > 0),
-    ]);
-    floor.push(bare);
+    floor.push(await floorHeap());
   }
   return { home, homeSettled, floor };
 }
@@ -292,7 +291,7 @@ export async function startUpReport(browser, origin, dist, harnessOrigin) {
       transfer: of(pushRuns, 'transfer'),
     };
     const allowedCold = targets.coldPush * push.warm + push.transfer;
-    const heap = await heaps(browser, harnessOrigin, floor.origin);
+    const heap = await heaps(browser, origin, floor.origin);
     const heapFloor = median(heap.floor);
     const ms = (value) => value.toFixed(0);
     const kb = (value) => (value / 1024).toFixed(1);
@@ -334,10 +333,14 @@ export async function startUpReport(browser, origin, dist, harnessOrigin) {
         `  a first visit's login face, its CPF field taking input: ${spread(login)} = ${(face / frame.floor).toFixed(2)}× (no target)`,
         `First push of a screen whose code is not loaded yet, CPU slowed ${cpuSlowdown}×, a tap held ${tapHoldMs} ms, median of ${starts}:`,
         `  cold ${ms(push.cold)} ms against warm ${ms(push.warm)} ms and the code's transfer ${ms(push.transfer)} ms (target ≤ 2 × warm + transfer = ${ms(allowedCold)} ms)`,
-        `JS heap after a forced collection, median and range of ${heapRuns} pages each (the browser tests' build, signed in):`,
+        `JS heap after a forced collection, median and range of ${heapRuns} pages each (the release build, a returning member's home, the member API answered by the bench):`,
         `  the bare page after its first frame: ${kbSpread(heap.floor)}`,
         heapLine("the home, its first tab's greeting drawn", heap.home, heapFloor),
-        heapLine('the home, once its sections have loaded their code', heap.homeSettled, heapFloor),
+        heapLine(
+          "the home, once its sections and the vendors' SDKs have loaded their code",
+          heap.homeSettled,
+          heapFloor,
+        ),
         '',
       ].join('\n'),
     );

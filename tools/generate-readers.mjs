@@ -144,9 +144,17 @@ function reachableRecords(homes, isRoot) {
 
 /**
  * The source of one group's readers. `elsewhere`: the readers of records already written in another
- * file, by record, as their name and that file; they are called, not written again.
+ * file, by record, as their name and that file; they are called, not written again. `importedWhole`:
+ * whether another file is imported even where none of its readers is called.
  */
-function generate({ wire, homes, kinds, envelope, builders }, records, outFile, elsewhere, withKinds) {
+function generate(
+  { wire, homes, kinds, envelope, builders },
+  records,
+  outFile,
+  elsewhere,
+  withKinds,
+  importedWhole = () => true,
+) {
   const readerName = new Map();
   const usedNames = new Set();
   const unique = (base) => {
@@ -552,11 +560,20 @@ function generate({ wire, homes, kinds, envelope, builders }, records, outFile, 
   // section kind's, whose entity is built with its place by the kind's one-pass reader.
   for (const record of records) if (builders.has(record) && !kinds.has(record)) entityReader(record);
   const body = [...constants, ...helpers, ...readers, ...entityReaders, ...kindReaders].join('\n');
-  // The other files' readers that these call; each file is imported all the same, so that its
-  // records are read by their readers wherever these are.
-  for (const from of new Set(called.values())) importsByFile.set(from, importsByFile.get(from) ?? []);
+  // The other files' readers that these call; another group's file is imported all the same, so that
+  // its records are read by their readers wherever these are. A folder's file imports another folder's
+  // only for the readers it calls: the page loads each folder's file when it first decodes one of its
+  // records, not every folder's with the first.
+  const wholeFiles = new Set(
+    [...elsewhere.values()].filter(({ file }) => importedWhole(file)).map(({ file }) => file),
+  );
+  for (const file of wholeFiles) {
+    const from = relative(dirname(outFile), file).replace(/\.tsx?$/, '');
+    importsByFile.set(from, importsByFile.get(from) ?? []);
+  }
   for (const [name, from] of called) {
-    if (new RegExp(`\\b${name}\\(`).test(body)) importsByFile.get(from).push(name);
+    if (!new RegExp(`\\b${name}\\(`).test(body)) continue;
+    importsByFile.set(from, [...(importsByFile.get(from) ?? []), name]);
   }
   const imports = [...importsByFile]
     .sort(([a], [b]) => a.localeCompare(b))
@@ -752,6 +769,7 @@ for (const { out, isRoot, withKinds, split } of groups.filter((group) =>
         out: join(dirname(out), 'readers', `${file.name}-readers.ts`),
       }))
     : [{ records, out }];
+  const outs = new Set(files.map((file) => file.out));
   for (const file of files) {
     const { text, readerName, entityReaderName } = generate(
       loaded,
@@ -759,6 +777,7 @@ for (const { out, isRoot, withKinds, split } of groups.filter((group) =>
       file.out,
       elsewhere,
       withKinds === true,
+      (other) => !outs.has(other),
     );
     for (const record of file.records) {
       const entityName = entityReaderName.get(record);

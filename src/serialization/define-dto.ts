@@ -130,6 +130,44 @@ const innerText = (e: unknown): string =>
 // What a DTO's codec builds at its first use; its name, kind and nesting are known at once.
 const builtMembers = ['fields', 'readValue', 'writeValue', 'read', 'write', 'create'] as const;
 
+// The field tables of the codecs not built yet. Until its first use a codec reads its built members
+// through the getters of one shared prototype, so a record the member never reads holds its name and
+// table only, not a getter of its own for each member.
+const unbuiltTables = new WeakMap<object, FieldTable>();
+
+// The first read of any built member builds them all and puts them in place as plain values, so a
+// reader taken from the codec (a nested record's, a generated reader's) is the built one itself.
+function buildInPlace(codec: Record<string, unknown>): Readonly<Record<string, unknown>> {
+  const table = unbuiltTables.get(codec);
+  if (table === undefined) throw new TypeError('not the codec of a record');
+  const built = buildDto(codec['wireName'] as string, table) as unknown as Readonly<Record<string, unknown>>;
+  for (const member of builtMembers) {
+    Object.defineProperty(codec, member, {
+      value: built[member],
+      writable: true,
+      enumerable: true,
+      configurable: true,
+    });
+  }
+  unbuiltTables.delete(codec);
+  return built;
+}
+
+const unbuiltDto: object = Object.defineProperties(
+  {},
+  Object.fromEntries(
+    builtMembers.map((member) => [
+      member,
+      {
+        get(this: Record<string, unknown>) {
+          return buildInPlace(this)[member];
+        },
+        configurable: true,
+      },
+    ]),
+  ),
+);
+
 /**
  * Defines a DTO from its field table, which drives both the reader and the writer. Reading drops null
  * keys, skips unknown ones, fills defaults first and checks non-optional fields; writing puts the
@@ -143,30 +181,12 @@ export function defineDto<const F extends FieldTable>(wireName: string, table: F
     if (keys.has(field.key)) throw new Error(`${wireName} declares the wire key "${field.key}" twice`);
     keys.add(field.key);
   }
-  const codec: Record<string, unknown> = { kind: 'dto', typeName: wireName, inner: [], wireName };
-  let built: Readonly<Record<string, unknown>> | undefined;
-  // The first read of any built member builds them all and puts them in place as plain values, so a
-  // reader taken from the codec (a nested record's, a generated reader's) is the built one itself.
-  const build = (): Readonly<Record<string, unknown>> => {
-    if (built !== undefined) return built;
-    built = buildDto(wireName, table) as unknown as Readonly<Record<string, unknown>>;
-    for (const member of builtMembers) {
-      Object.defineProperty(codec, member, {
-        value: built[member],
-        writable: true,
-        enumerable: true,
-        configurable: true,
-      });
-    }
-    return built;
-  };
-  for (const member of builtMembers) {
-    Object.defineProperty(codec, member, {
-      get: () => build()[member],
-      enumerable: true,
-      configurable: true,
-    });
-  }
+  const codec: Record<string, unknown> = Object.create(unbuiltDto) as Record<string, unknown>;
+  codec['kind'] = 'dto';
+  codec['typeName'] = wireName;
+  codec['inner'] = [];
+  codec['wireName'] = wireName;
+  unbuiltTables.set(codec, table);
   return codec as unknown as DefinedDto<F>;
 }
 

@@ -46,17 +46,46 @@ interface FieldSpec<T> {
   readonly onNull: NullRule;
 }
 
+// The refinements are methods of one shared prototype, not closures of each field: a record's table
+// holds one plain value per field.
+class TableField<T, O extends boolean, Fills extends boolean> implements Field<T, O, Fills> {
+  readonly key: string;
+  readonly codec: Codec<T>;
+  readonly isOptional: O;
+  readonly hasDefault: boolean;
+  readonly defaultValue: T | undefined;
+  readonly fills: Fills;
+  readonly onNull: NullRule;
+
+  constructor(spec: FieldSpec<T>) {
+    this.key = spec.key;
+    this.codec = spec.codec;
+    this.isOptional = spec.isOptional as O;
+    this.hasDefault = spec.hasDefault;
+    this.defaultValue = spec.defaultValue;
+    this.fills = spec.fills as Fills;
+    this.onNull = spec.onNull;
+  }
+
+  optional(): Field<T, true, Fills> {
+    return makeField<T, true, Fills>({ ...this, isOptional: true });
+  }
+
+  default(value: T): Field<T, O, true> {
+    return makeField<T, O, true>({ ...this, hasDefault: true, defaultValue: value, fills: true });
+  }
+
+  nullClearsDefault(): Field<T, O, Fills> {
+    return makeField<T, O, Fills>({ ...this, onNull: 'clears' });
+  }
+
+  nullFails(): Field<T, O, Fills> {
+    return makeField<T, O, Fills>({ ...this, onNull: 'fails' });
+  }
+}
+
 function makeField<T, O extends boolean, Fills extends boolean>(spec: FieldSpec<T>): Field<T, O, Fills> {
-  return {
-    ...spec,
-    isOptional: spec.isOptional as O,
-    fills: spec.fills as Fills,
-    optional: () => makeField<T, true, Fills>({ ...spec, isOptional: true }),
-    default: (value: T) =>
-      makeField<T, O, true>({ ...spec, hasDefault: true, defaultValue: value, fills: true }),
-    nullClearsDefault: () => makeField<T, O, Fills>({ ...spec, onNull: 'clears' }),
-    nullFails: () => makeField<T, O, Fills>({ ...spec, onNull: 'fails' }),
-  };
+  return new TableField<T, O, Fills>(spec);
 }
 
 const field = <T>(key: string, codec: Codec<T>): Field<T, false, false> =>

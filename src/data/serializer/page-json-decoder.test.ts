@@ -1,7 +1,10 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { generatedReaderOf } from '../../serialization';
+import { BankDto } from '../banking/banking-dto';
 import { MemberDto } from '../member/member-dto';
+import { RefundFileDto } from '../refund/refund-dto';
+import { BottomTabDto } from '../session/bottom-tab-dto';
 import { readerFileOf } from './generated/reader-files';
 import { createPageJsonDecoder } from './page-json-decoder';
 import { serializers } from './serializers';
@@ -20,6 +23,16 @@ describe("the page's decoder", () => {
     const viaReaders = await decoder.object(MemberDto, bytes(answer));
     expect(viaReaders).toEqual({ firstName: 'Ana', nickName: 'Aninha' });
     expect(viaReaders).toEqual(MemberDto.read(answer));
+  });
+
+  it("loads a folder's readers with those of the folders it reads, not every folder's", async () => {
+    await readerFileOf(BottomTabDto.wireName)?.();
+    expect(generatedReaderOf(BottomTabDto)).toBeDefined();
+    expect(generatedReaderOf(BankDto)).toBeUndefined();
+    // A refund's file reads the bank account holder with the banking folder's reader.
+    await readerFileOf(RefundFileDto.wireName)?.();
+    expect(generatedReaderOf(RefundFileDto)).toBeDefined();
+    expect(generatedReaderOf(BankDto)).toBeDefined();
   });
 
   it("finds, for every record of the registry outside the screens', the file whose loading files its reader", async () => {

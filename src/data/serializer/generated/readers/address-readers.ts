@@ -3,8 +3,6 @@
 import { bail, fieldOf, maxDepth, useGeneratedReader } from '../../../../serialization';
 import { AddressDto, CurrentPositionDto, MemberManagementAddressesDto, SearchAddressDto, SearchAddressesDto } from '../../../address/address-dto';
 import '../../../dunmere/generated/screen-readers';
-import './accredited-network-readers';
-import './membership-readers';
 
 const depthLimit = maxDepth;
 const AddressDto_lat = fieldOf(AddressDto, 'lat').codec;

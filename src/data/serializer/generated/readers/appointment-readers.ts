@@ -7,11 +7,7 @@ import { ScheduleOptionItemDto } from '../../../appointment/schedule-option-item
 import { ScheduleTimelineDto, ScheduleTimelineItemDto } from '../../../appointment/schedule-timeline-dto';
 import { ScheduledAppointment, ScheduledAppointmentCollection } from '../../../appointment/scheduled-appointment-collection';
 import '../../../dunmere/generated/screen-readers';
-import './accredited-network-readers';
-import './address-readers';
-import './care-hub-readers';
 import { readStaffDto } from './channels-readers';
-import './membership-readers';
 import { readServerNavigationDto } from './navigation-readers';
 
 const depthLimit = maxDepth;

@@ -3,13 +3,6 @@
 import { bail, fieldOf, maxDepth, useGeneratedReader } from '../../../../serialization';
 import { AccountDto, AccountHolderDto, BankDto, BankListDto } from '../../../banking/banking-dto';
 import '../../../dunmere/generated/screen-readers';
-import './accredited-network-readers';
-import './address-readers';
-import './appointment-readers';
-import './care-hub-readers';
-import './channels-readers';
-import './membership-readers';
-import './navigation-readers';
 
 const depthLimit = maxDepth;
 const AccountHolderDto_id_default = fieldOf(AccountHolderDto, 'id').defaultValue;

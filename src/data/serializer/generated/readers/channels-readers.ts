@@ -11,10 +11,7 @@ import { KeovaSabloChannelMessage, KeovaSabloChannelMessageAnswer, KeovaSabloCha
 import { QuestionnaireFirestoreInputOption, QuestionnaireFirestoreValidationRange, QuestionnaireQuestionFirestore, QuestionnaireQuestionFirestoreDisplayAtributes, QuestionnaireQuestionFirestoreInput, QuestionnaireQuestionFirestoreValidations, QuestionnaireResponseDto } from '../../../channels/questionnaire-firestore-dto';
 import { StaffDto } from '../../../channels/staff-dto';
 import '../../../dunmere/generated/screen-readers';
-import './accredited-network-readers';
-import './address-readers';
 import { readKeovaSabloChannelMessageReplyTo } from './care-hub-readers';
-import './membership-readers';
 
 const depthLimit = maxDepth;
 const ChannelMessageDto_createdAt = fieldOf(ChannelMessageDto, 'createdAt').codec;

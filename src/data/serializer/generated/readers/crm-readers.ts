@@ -4,14 +4,6 @@ import { bail, fieldOf, maxDepth, useGeneratedReader } from '../../../../seriali
 import { CrmContentCardDto } from '../../../crm/crm-content-card';
 import { CrmInAppMessageDto } from '../../../crm/crm-in-app-message';
 import '../../../dunmere/generated/screen-readers';
-import './accredited-network-readers';
-import './address-readers';
-import './appointment-readers';
-import './banking-readers';
-import './care-hub-readers';
-import './channels-readers';
-import './membership-readers';
-import './navigation-readers';
 
 const depthLimit = maxDepth;
 const CrmContentCardDto_extras = fieldOf(CrmContentCardDto, 'extras').codec;

@@ -3,15 +3,6 @@
 import { bail, fieldOf, maxDepth, rememberingTexts, useGeneratedReader } from '../../../../serialization';
 import { CsatAnswerDto, CsatCommentsTemplateDto, CsatFeedbackDto, CsatQuestionDto, CsatRateDto, CsatTemplateDto } from '../../../csat/csat-template-dto';
 import '../../../dunmere/generated/screen-readers';
-import './accredited-network-readers';
-import './address-readers';
-import './appointment-readers';
-import './banking-readers';
-import './care-hub-readers';
-import './channels-readers';
-import './crm-readers';
-import './membership-readers';
-import './navigation-readers';
 
 const depthLimit = maxDepth;
 const CsatRateDto_value = fieldOf(CsatRateDto, 'value').codec;

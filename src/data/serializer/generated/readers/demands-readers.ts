@@ -3,15 +3,6 @@
 import { bail, fieldOf, maxDepth, useGeneratedReader } from '../../../../serialization';
 import { ChannelsDemandDto, ChannelsDemandListDto, DemandActionDto, DemandChannelDto, DemandChannelListDto, DemandsEnabledDto } from '../../../demands/demands-dto';
 import '../../../dunmere/generated/screen-readers';
-import './accredited-network-readers';
-import './address-readers';
-import './appointment-readers';
-import './banking-readers';
-import './care-hub-readers';
-import './channels-readers';
-import './crm-readers';
-import './csat-readers';
-import './membership-readers';
 import { readServerNavigationDto } from './navigation-readers';
 
 const depthLimit = maxDepth;

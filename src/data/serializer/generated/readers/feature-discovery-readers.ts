@@ -3,17 +3,6 @@
 import { bail, fieldOf, maxDepth, rememberingTexts, useGeneratedReader } from '../../../../serialization';
 import '../../../dunmere/generated/screen-readers';
 import { FeatureDiscoveryDto, FeatureDiscoveryStepDto } from '../../../feature-discovery/feature-discovery-dto';
-import './accredited-network-readers';
-import './address-readers';
-import './appointment-readers';
-import './banking-readers';
-import './care-hub-readers';
-import './channels-readers';
-import './crm-readers';
-import './csat-readers';
-import './demands-readers';
-import './membership-readers';
-import './navigation-readers';
 
 const depthLimit = maxDepth;
 const FeatureDiscoveryStepDto_type = fieldOf(FeatureDiscoveryStepDto, 'type').codec;

@@ -3,18 +3,6 @@
 import { bail, fieldOf, maxDepth, useGeneratedReader } from '../../../../serialization';
 import '../../../dunmere/generated/screen-readers';
 import { FeaturePreferences, KeovaSabloPreferences } from '../../../feature-preferences/feature-preferences-dto';
-import './accredited-network-readers';
-import './address-readers';
-import './appointment-readers';
-import './banking-readers';
-import './care-hub-readers';
-import './channels-readers';
-import './crm-readers';
-import './csat-readers';
-import './demands-readers';
-import './feature-discovery-readers';
-import './membership-readers';
-import './navigation-readers';
 
 const depthLimit = maxDepth;
 const KeovaSabloPreferences_seenPulseAnimation_default = fieldOf(KeovaSabloPreferences, 'seenPulseAnimation').defaultValue;

@@ -3,19 +3,6 @@
 import { bail, maxDepth, useGeneratedReader } from '../../../../serialization';
 import '../../../dunmere/generated/screen-readers';
 import { FileVaultResponseDto } from '../../../file-vault/file-vault-response-dto';
-import './accredited-network-readers';
-import './address-readers';
-import './appointment-readers';
-import './banking-readers';
-import './care-hub-readers';
-import './channels-readers';
-import './crm-readers';
-import './csat-readers';
-import './demands-readers';
-import './feature-discovery-readers';
-import './feature-preferences-readers';
-import './membership-readers';
-import './navigation-readers';
 
 const depthLimit = maxDepth;
 

@@ -3,21 +3,6 @@
 import { bail, maxDepth, useGeneratedReader } from '../../../../serialization';
 import '../../../dunmere/generated/screen-readers';
 import { ForceUpdateAppVersionDto, ForceUpdateDto, ForceUpdateInfoDto } from '../../../force-update/force-update-dto';
-import './accredited-network-readers';
-import './address-readers';
-import './appointment-readers';
-import './banking-readers';
-import './care-hub-readers';
-import './channels-readers';
-import './crm-readers';
-import './csat-readers';
-import './demands-readers';
-import './feature-discovery-readers';
-import './feature-preferences-readers';
-import './file-vault-readers';
-import './firebase-readers';
-import './membership-readers';
-import './navigation-readers';
 
 const depthLimit = maxDepth;
 

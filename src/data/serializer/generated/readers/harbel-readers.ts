@@ -7,22 +7,6 @@ import { AppointmentScheduleAvailabilityDto, AppointmentScheduleAvailabilityItem
 import { AppointmentScheduleDetailActionDto, AppointmentScheduleDetailDescriptionDto, AppointmentScheduleDetailDto, AppointmentScheduleDetailPresentialDto, AppointmentScheduleDetailRemoteDto } from '../../../harbel/appointment-schedule-detail-dto';
 import { AppointmentScheduleEstablishmentDto, AppointmentScheduleEstablishmentGroupDto, AppointmentScheduleEstablishmentGroupsDto } from '../../../harbel/appointment-schedule-establishment-groups-dto';
 import { AppointmentScheduleNavigationDto } from '../../../harbel/appointment-schedule-navigation-dto';
-import './accredited-network-readers';
-import './address-readers';
-import './appointment-readers';
-import './banking-readers';
-import './care-hub-readers';
-import './channels-readers';
-import './crm-readers';
-import './csat-readers';
-import './demands-readers';
-import './feature-discovery-readers';
-import './feature-preferences-readers';
-import './file-vault-readers';
-import './firebase-readers';
-import './force-update-readers';
-import './membership-readers';
-import './navigation-readers';
 
 const depthLimit = maxDepth;
 const AppointmentScheduleNavigationDto_mobileRoute = fieldOf(AppointmentScheduleNavigationDto, 'mobileRoute').codec;

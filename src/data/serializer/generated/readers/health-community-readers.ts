@@ -3,23 +3,6 @@
 import { bail, maxDepth, useGeneratedReader } from '../../../../serialization';
 import { readTagDto } from '../../../dunmere/generated/screen-readers';
 import { HealthCommunityCategory, HealthCommunityCollection, HealthCommunityNavigationProperties, LinearHealthCommunityCollection, LinearHealthCommunitySection } from '../../../health-community/health-community-dto';
-import './accredited-network-readers';
-import './address-readers';
-import './appointment-readers';
-import './banking-readers';
-import './care-hub-readers';
-import './channels-readers';
-import './crm-readers';
-import './csat-readers';
-import './demands-readers';
-import './feature-discovery-readers';
-import './feature-preferences-readers';
-import './file-vault-readers';
-import './firebase-readers';
-import './force-update-readers';
-import './harbel-readers';
-import './membership-readers';
-import './navigation-readers';
 import { readPartnerDto } from './shared-readers';
 
 const depthLimit = maxDepth;

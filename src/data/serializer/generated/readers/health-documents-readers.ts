@@ -3,26 +3,6 @@
 import { bail, maxDepth, useGeneratedReader } from '../../../../serialization';
 import '../../../dunmere/generated/screen-readers';
 import { HealthDocument, HealthDocumentsCollection } from '../../../health-documents/health-document-dto';
-import './accredited-network-readers';
-import './address-readers';
-import './appointment-readers';
-import './banking-readers';
-import './care-hub-readers';
-import './channels-readers';
-import './crm-readers';
-import './csat-readers';
-import './demands-readers';
-import './feature-discovery-readers';
-import './feature-preferences-readers';
-import './file-vault-readers';
-import './firebase-readers';
-import './force-update-readers';
-import './harbel-readers';
-import './health-community-readers';
-import './health-declaration-readers';
-import './membership-readers';
-import './navigation-readers';
-import './shared-readers';
 
 const depthLimit = maxDepth;
 

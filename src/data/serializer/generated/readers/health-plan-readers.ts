@@ -10,26 +10,7 @@ import { HealthPlanItemScheduleDataDto, HealthPlanItemScheduleNavigationDto, Hea
 import { HealthPlanItemDateLimitDto, HealthPlanItemFrequencyDto, HealthPlanItemGroupDto, HealthPlanItemPreparationDto, HealthPlanItemPreparationsDto, HealthPlanItemRecurrentScheduleInfoDto, HealthPlanItemScheduleInfoDto, HealthPlanItemStaffInfoDto, HealthPlanItemTaskAlertDto } from '../../../health-plan/health-plan-item-timing-dtos';
 import { HealthPlanUnacknowledgedCountDto } from '../../../health-plan/health-plan-unacknowledged-count-dto';
 import { HealthPlanItemDeadlineV0Dto, HealthPlanItemFrequencyV0Dto, HealthPlanItemGroupV0Dto, HealthPlanItemStartV0Dto, HealthPlanItemV0Dto, HealthPlanScheduleRequestV0Dto, RecurrentScheduleInfoDto, ScheduleInfoDto } from '../../../health-plan/v0/health-plan-item-v0-dto';
-import './accredited-network-readers';
-import './address-readers';
 import { readScheduleOptionItemDto } from './appointment-readers';
-import './banking-readers';
-import './care-hub-readers';
-import './channels-readers';
-import './crm-readers';
-import './csat-readers';
-import './demands-readers';
-import './feature-discovery-readers';
-import './feature-preferences-readers';
-import './file-vault-readers';
-import './firebase-readers';
-import './force-update-readers';
-import './harbel-readers';
-import './health-community-readers';
-import './health-declaration-readers';
-import './health-documents-readers';
-import './health-meetings-readers';
-import './membership-readers';
 import { readServerNavigationDto } from './navigation-readers';
 import { readPartnerDto } from './shared-readers';
 

@@ -3,29 +3,7 @@
 import { bail, maxDepth, useGeneratedReader } from '../../../../serialization';
 import '../../../dunmere/generated/screen-readers';
 import { HealthTeamCardDto, HealthTeamDetailsBottomDto, HealthTeamDetailsDto, HealthTeamDetailsHeaderDto, HealthTeamDetailsSectionDto, NurseDto, PhysicianDto, StaffCollection } from '../../../health-team/health-team-details-dto';
-import './accredited-network-readers';
-import './address-readers';
-import './appointment-readers';
-import './banking-readers';
-import './care-hub-readers';
 import { readStaffDto } from './channels-readers';
-import './crm-readers';
-import './csat-readers';
-import './demands-readers';
-import './feature-discovery-readers';
-import './feature-preferences-readers';
-import './file-vault-readers';
-import './firebase-readers';
-import './force-update-readers';
-import './harbel-readers';
-import './health-community-readers';
-import './health-declaration-readers';
-import './health-documents-readers';
-import './health-meetings-readers';
-import './health-plan-readers';
-import './membership-readers';
-import './navigation-readers';
-import './shared-readers';
 
 const depthLimit = maxDepth;
 

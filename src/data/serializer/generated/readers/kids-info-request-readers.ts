@@ -3,32 +3,6 @@
 import { bail, maxDepth, useGeneratedReader } from '../../../../serialization';
 import '../../../dunmere/generated/screen-readers';
 import { KidsInformationRequest, KidsInformationRequestVideo } from '../../../kids-info-request/kids-information-request';
-import './accredited-network-readers';
-import './address-readers';
-import './appointment-readers';
-import './banking-readers';
-import './care-hub-readers';
-import './channels-readers';
-import './crm-readers';
-import './csat-readers';
-import './demands-readers';
-import './feature-discovery-readers';
-import './feature-preferences-readers';
-import './file-vault-readers';
-import './firebase-readers';
-import './force-update-readers';
-import './harbel-readers';
-import './health-community-readers';
-import './health-declaration-readers';
-import './health-documents-readers';
-import './health-meetings-readers';
-import './health-plan-readers';
-import './health-team-readers';
-import './help-center-readers';
-import './identity-validation-readers';
-import './membership-readers';
-import './navigation-readers';
-import './shared-readers';
 
 const depthLimit = maxDepth;
 

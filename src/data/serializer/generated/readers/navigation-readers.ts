@@ -5,11 +5,6 @@ import { readActionLinkDto } from '../../../dunmere/generated/screen-readers';
 import { ServerNavigationDto } from '../../../navigation/server-navigation-dto';
 import { serverNavigationOfFields } from '../../../navigation/server-navigation-dto-mapper';
 import { TestResultFeedbackDetailsProperties } from '../../../navigation/test-result-feedback-details-properties';
-import './accredited-network-readers';
-import './address-readers';
-import './care-hub-readers';
-import './channels-readers';
-import './membership-readers';
 
 const depthLimit = maxDepth;
 const ServerNavigationDto_root_default = fieldOf(ServerNavigationDto, 'root').defaultValue;
