@@ -246,6 +246,10 @@ function generate({ wire, homes, kinds, envelope, builders }, records, outFile, 
         mayLack: false,
       };
     if (codec === wire.bool) return { code: `typeof ${raw} === 'boolean' ? ${raw} : bail()`, mayLack: false };
+    // A free JSON value, a plain map as its copy (as the JSON-object plugin reads it), copied here rather
+    // than by the plugin's one copy that every field shares: each field's copy learns the few shapes of
+    // its own maps, where the shared one sees every shape the app reads and slows down.
+    if (codec === wire.json) return { code: `isPlainMap(${raw}) ? { ...${raw} } : ${raw}`, mayLack: false };
     if (codec === wire.double)
       return { code: `typeof ${raw} === 'number' ? ${raw} : ${own()}(${raw}, ${depth})`, mayLack: false };
     if (codec.kind === 'text' && typeof codec.textBytes === 'number') {
@@ -571,6 +575,7 @@ function generate({ wire, homes, kinds, envelope, builders }, records, outFile, 
     'bail',
     'fieldOf',
     'innerCodec',
+    'isPlainMap',
     'maxDepth',
     'rememberingTexts',
     'useEntityReader',
