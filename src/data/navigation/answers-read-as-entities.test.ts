@@ -92,7 +92,7 @@ describe('free JSON fields read by the written-out readers, as the field kit rea
       `{"mobile_route":"channel","${key}":{"__proto__":{"polluted":true},"page":2,"deep":{"a":1}}}`,
     ) as Record<string, Record<string, unknown>>;
     const given = json[key];
-    for (const record of readings(codec as DtoCodec<object>, json)) {
+    for (const record of readings(codec, json)) {
       const copy = (record as Record<string, Record<string, unknown>>)[key];
       expect(copy).not.toBe(given);
       expect(Object.getPrototypeOf(copy)).toBe(Object.prototype);
@@ -104,7 +104,7 @@ describe('free JSON fields read by the written-out readers, as the field kit rea
 
   it.each(records)('%s: a list, a text or a number as it came', (_, codec, key) => {
     for (const value of [[1, { a: 2 }], 'x', 3]) {
-      for (const record of readings(codec as DtoCodec<object>, { [key]: value, type: 'close' })) {
+      for (const record of readings(codec, { [key]: value, type: 'close' })) {
         expect((record as Record<string, unknown>)[key]).toBe(value);
       }
     }
