@@ -249,7 +249,7 @@ function generate({ wire, homes, kinds, envelope, builders }, records, outFile, 
     // A free JSON value, a plain map as its copy (as the JSON-object plugin reads it), copied here rather
     // than by the plugin's one copy that every field shares: each field's copy learns the few shapes of
     // its own maps, where the shared one sees every shape the app reads and slows down.
-    if (codec === wire.json) return { code: `isPlainMap(${raw}) ? { ...${raw} } : ${raw}`, mayLack: false };
+    if (codec === wire.json) return { code: `isCopied(${raw}) ? { ...${raw} } : ${raw}`, mayLack: false };
     if (codec === wire.double)
       return { code: `typeof ${raw} === 'number' ? ${raw} : ${own()}(${raw}, ${depth})`, mayLack: false };
     if (codec.kind === 'text' && typeof codec.textBytes === 'number') {
@@ -571,6 +571,7 @@ function generate({ wire, homes, kinds, envelope, builders }, records, outFile, 
         : `import { ${names.sort().join(', ')} } from '${path}';`;
     });
   const usesDepth = /\bdepthLimit\b/.test(body);
+  const copies = /\bisCopied\(/.test(body);
   const kit = [
     'bail',
     'fieldOf',
@@ -587,7 +588,9 @@ function generate({ wire, homes, kinds, envelope, builders }, records, outFile, 
         ? entityReaderName.size > 0
         : name === 'maxDepth'
           ? usesDepth
-          : new RegExp(`\\b${name}\\(|\\b${name}\\b`).test(body)),
+          : name === 'isPlainMap'
+            ? copies
+            : new RegExp(`\\b${name}\\(|\\b${name}\\b`).test(body)),
   );
   const text = [
     "// Written by tools/generate-readers.mjs from the records' field tables: run `npm run generate` after",
@@ -601,8 +604,9 @@ function generate({ wire, homes, kinds, envelope, builders }, records, outFile, 
         ]
       : []),
     '',
-    // Read once, where every reader compares with it.
+    // Read once, where every reader uses them.
     ...(usesDepth ? ['const depthLimit = maxDepth;'] : []),
+    ...(copies ? ['const isCopied = isPlainMap;'] : []),
     ...constants,
     '',
     ...helpers.flatMap((each) => [each, '']),

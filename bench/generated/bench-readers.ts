@@ -50,6 +50,7 @@ import { AddressDto, AttachmentDto, ItemDto, PageDto, StaffDto, attachmentOfFiel
 import { NavigationCardDto, NavigationPageDto, cardOfFields, pageOfFields as pageOfFields2 } from '../navigation-fixture';
 
 const depthLimit = maxDepth;
+const isCopied = isPlainMap;
 const AddressDto_latitude = fieldOf(AddressDto, 'latitude').codec;
 const readAs = AddressDto_latitude.readValue;
 const ItemDto_status = fieldOf(ItemDto, 'status').codec;
@@ -365,7 +366,7 @@ export function readBenchItemDto(json: unknown, depth: number): unknown {
   field13: {
     const raw = source["navigation"];
     if (raw == null) break field13;
-    out.navigation = isPlainMap(raw) ? { ...raw } : raw;
+    out.navigation = isCopied(raw) ? { ...raw } : raw;
   }
   if (!has0) out.id = bail();
   if (!has1) out.title = bail();
@@ -626,7 +627,7 @@ export function readBenchItemDtoAsEntity(json: unknown, depth: number): unknown 
   field13: {
     const raw = source["navigation"];
     if (raw == null) break field13;
-    v13 = isPlainMap(raw) ? { ...raw } : raw;
+    v13 = isCopied(raw) ? { ...raw } : raw;
   }
   return itemOfFields(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10, v11, v12, v13);
 }

@@ -48,6 +48,7 @@ import type { ScreenPlace } from '../screen-place';
 import { mappedSection, mappedSections, useKindReader, type SectionJsonMapping } from '../section-kind';
 
 const depthLimit = maxDepth;
+const isCopied = isPlainMap;
 const BridgeRuleOnDto_key = fieldOf(BridgeRuleOnDto, 'key').codec;
 const readAs = BridgeRuleOnDto_key.readValue;
 const BridgeRuleOnDto_action = fieldOf(BridgeRuleOnDto, 'action').codec;
@@ -343,7 +344,7 @@ export function readSectionDto(json: unknown, depth: number): unknown {
   field2: {
     const raw = source["data"];
     if (raw == null) break field2;
-    out.data = isPlainMap(raw) ? { ...raw } : raw;
+    out.data = isCopied(raw) ? { ...raw } : raw;
     has2 = true;
   }
   field3: {
@@ -488,7 +489,7 @@ export function readRemoteActionDto(json: unknown, depth: number): unknown {
   field7: {
     const raw = source["params"];
     if (raw == null) break field7;
-    out.params = isPlainMap(raw) ? { ...raw } : raw;
+    out.params = isCopied(raw) ? { ...raw } : raw;
   }
   return out;
 }
@@ -1433,7 +1434,7 @@ export function readMenuSectionDto(json: unknown, depth: number): unknown {
   field11: {
     const raw = source["tracking_parameters"];
     if (raw == null) break field11;
-    out.trackingParameters = isPlainMap(raw) ? { ...raw } : raw;
+    out.trackingParameters = isCopied(raw) ? { ...raw } : raw;
   }
   return out;
 }
@@ -2124,7 +2125,7 @@ export function readScreenDto(json: unknown, depth: number): unknown {
   field1: {
     const raw = source["layout"];
     if (raw == null) break field1;
-    out.layout = isPlainMap(raw) ? { ...raw } : raw;
+    out.layout = isCopied(raw) ? { ...raw } : raw;
     has1 = true;
   }
   field2: {
@@ -2247,7 +2248,7 @@ export function readSheetSectionDto(json: unknown, depth: number): unknown {
   field2: {
     const raw = source["content"];
     if (raw == null) break field2;
-    out.content = isPlainMap(raw) ? { ...raw } : raw;
+    out.content = isCopied(raw) ? { ...raw } : raw;
     has2 = true;
   }
   field3: {
@@ -2850,7 +2851,7 @@ export function readRemoteActionDtoAsEntity(json: unknown, depth: number): unkno
   field7: {
     const raw = source["params"];
     if (raw == null) break field7;
-    v7 = isPlainMap(raw) ? { ...raw } : raw;
+    v7 = isCopied(raw) ? { ...raw } : raw;
   }
   return remoteActionOfFields(v0, v1, v2, v3, v4, v5, v6, v7);
 }
@@ -3802,7 +3803,7 @@ export function readMenuSectionDtoInOnePass(json: unknown, at: ScreenPlace, sect
   field11: {
     const raw = source["tracking_parameters"];
     if (raw == null) break field11;
-    v11 = isPlainMap(raw) ? { ...raw } : raw;
+    v11 = isCopied(raw) ? { ...raw } : raw;
   }
   return menuOfFields(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10, v11, at);
 }
@@ -3959,7 +3960,7 @@ export function readSheetSectionDtoInOnePass(json: unknown, at: ScreenPlace): un
   field2: {
     const raw = source["content"];
     if (raw == null) break field2;
-    v2 = isPlainMap(raw) ? { ...raw } : raw;
+    v2 = isCopied(raw) ? { ...raw } : raw;
   }
   if (v2 === undefined) v2 = bail();
   let v3: unknown = undefined;

@@ -8,6 +8,7 @@ import { readCalloutSectionDto } from '../../../dunmere/generated/screen-readers
 import { readMembershipCardDto } from './membership-readers';
 
 const depthLimit = maxDepth;
+const isCopied = isPlainMap;
 const AccreditedNetworkNavigationDto_mobileRoute = fieldOf(AccreditedNetworkNavigationDto, 'mobileRoute').codec;
 const readAs = rememberingTexts(AccreditedNetworkNavigationDto_mobileRoute.readValue);
 const AccreditedNetworkNavigationDto_transition = fieldOf(AccreditedNetworkNavigationDto, 'transition').codec;
@@ -228,7 +229,7 @@ export function readAccreditedNetworkNavigationDto(json: unknown, depth: number)
   field3: {
     const raw = source["params"];
     if (raw == null) break field3;
-    out.params = isPlainMap(raw) ? { ...raw } : raw;
+    out.params = isCopied(raw) ? { ...raw } : raw;
   }
   field4: {
     const raw = source["transition"];
@@ -712,7 +713,7 @@ export function readProviderDetailNavigationDto(json: unknown, depth: number): u
   field1: {
     const raw = source["properties"];
     if (raw == null) break field1;
-    out.properties = isPlainMap(raw) ? { ...raw } : raw;
+    out.properties = isCopied(raw) ? { ...raw } : raw;
   }
   if (!has0) out.mobileRoute = bail();
   return out;

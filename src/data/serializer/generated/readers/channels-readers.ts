@@ -17,6 +17,7 @@ import { readKeovaSabloChannelMessageReplyTo } from './care-hub-readers';
 import './membership-readers';
 
 const depthLimit = maxDepth;
+const isCopied = isPlainMap;
 const ChannelMessageDto_createdAt = fieldOf(ChannelMessageDto, 'createdAt').codec;
 const readAs = ChannelMessageDto_createdAt.readValue;
 const ChannelDto_staff = fieldOf(ChannelDto, 'staff').codec;
@@ -947,7 +948,7 @@ export function readKeovaSabloChannelMessage(json: unknown, depth: number): unkn
   field10: {
     const raw = source["additionalInfo"];
     if (raw == null) break field10;
-    out.additionalInfo = isPlainMap(raw) ? { ...raw } : raw;
+    out.additionalInfo = isCopied(raw) ? { ...raw } : raw;
   }
   field11: {
     const raw = source["question"];

@@ -21,6 +21,7 @@ import './membership-readers';
 import './navigation-readers';
 
 const depthLimit = maxDepth;
+const isCopied = isPlainMap;
 const FirestoreAppState_rawData = fieldOf(FirestoreAppState, 'rawData').codec;
 const readAs = FirestoreAppState_rawData.readValue;
 
@@ -190,72 +191,72 @@ export function readFirestoreAppState(json: unknown, depth: number): unknown {
   field0: {
     const raw = source["HOME"];
     if (raw == null) break field0;
-    out.home = isPlainMap(raw) ? { ...raw } : raw;
+    out.home = isCopied(raw) ? { ...raw } : raw;
   }
   field1: {
     const raw = source["HEALTH_DECLARATION_APPOINTMENT"];
     if (raw == null) break field1;
-    out.videoCall = isPlainMap(raw) ? { ...raw } : raw;
+    out.videoCall = isCopied(raw) ? { ...raw } : raw;
   }
   field2: {
     const raw = source["HEALTH_PLAN"];
     if (raw == null) break field2;
-    out.healthPlan = isPlainMap(raw) ? { ...raw } : raw;
+    out.healthPlan = isCopied(raw) ? { ...raw } : raw;
   }
   field3: {
     const raw = source["REMINDERS"];
     if (raw == null) break field3;
-    out.reminders = isPlainMap(raw) ? { ...raw } : raw;
+    out.reminders = isCopied(raw) ? { ...raw } : raw;
   }
   field4: {
     const raw = source["APPOINTMENT_SCHEDULE"];
     if (raw == null) break field4;
-    out.appointmentSchedule = isPlainMap(raw) ? { ...raw } : raw;
+    out.appointmentSchedule = isCopied(raw) ? { ...raw } : raw;
   }
   field5: {
     const raw = source["GAS_CONTRACT"];
     if (raw == null) break field5;
-    out.gasContract = isPlainMap(raw) ? { ...raw } : raw;
+    out.gasContract = isCopied(raw) ? { ...raw } : raw;
   }
   field6: {
     const raw = source["PERSON_HEALTH_EVENT"];
     if (raw == null) break field6;
-    out.personHealthEvent = isPlainMap(raw) ? { ...raw } : raw;
+    out.personHealthEvent = isCopied(raw) ? { ...raw } : raw;
   }
   field7: {
     const raw = source["SCORE_KORVEL_RESULT_EVENT"];
     if (raw == null) break field7;
-    out.scoreKorvelResultEvent = isPlainMap(raw) ? { ...raw } : raw;
+    out.scoreKorvelResultEvent = isCopied(raw) ? { ...raw } : raw;
   }
   field8: {
     const raw = source["BENEFICIARY_ONBOARDING_PHASE_CHANGE"];
     if (raw == null) break field8;
-    out.beneficiaryOnboardingPhaseChange = isPlainMap(raw) ? { ...raw } : raw;
+    out.beneficiaryOnboardingPhaseChange = isCopied(raw) ? { ...raw } : raw;
   }
   field9: {
     const raw = source["BENEFICIARY_MEMBERSHIP_ACTIVATED"];
     if (raw == null) break field9;
-    out.beneficiaryMembershipActivated = isPlainMap(raw) ? { ...raw } : raw;
+    out.beneficiaryMembershipActivated = isCopied(raw) ? { ...raw } : raw;
   }
   field10: {
     const raw = source["MEMBER_ONBOARDING"];
     if (raw == null) break field10;
-    out.memberOnboarding = isPlainMap(raw) ? { ...raw } : raw;
+    out.memberOnboarding = isCopied(raw) ? { ...raw } : raw;
   }
   field11: {
     const raw = source["FIRST_PAYMENT_CREATED"];
     if (raw == null) break field11;
-    out.firstPaymentCreated = isPlainMap(raw) ? { ...raw } : raw;
+    out.firstPaymentCreated = isCopied(raw) ? { ...raw } : raw;
   }
   field12: {
     const raw = source["PAYMENT_UPDATED"];
     if (raw == null) break field12;
-    out.paymentUpdated = isPlainMap(raw) ? { ...raw } : raw;
+    out.paymentUpdated = isCopied(raw) ? { ...raw } : raw;
   }
   field13: {
     const raw = source["MEMBER_PERSONAL_DATA"];
     if (raw == null) break field13;
-    out.memberPersonalData = isPlainMap(raw) ? { ...raw } : raw;
+    out.memberPersonalData = isCopied(raw) ? { ...raw } : raw;
   }
   field14: {
     const raw = source["RAW_DATA"];

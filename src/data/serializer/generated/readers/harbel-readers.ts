@@ -25,6 +25,7 @@ import './membership-readers';
 import './navigation-readers';
 
 const depthLimit = maxDepth;
+const isCopied = isPlainMap;
 const AppointmentScheduleNavigationDto_mobileRoute = fieldOf(AppointmentScheduleNavigationDto, 'mobileRoute').codec;
 const readAs = rememberingTexts(AppointmentScheduleNavigationDto_mobileRoute.readValue);
 const AppointmentScheduleNavigationDto_method = fieldOf(AppointmentScheduleNavigationDto, 'method').codec;
@@ -293,7 +294,7 @@ export function readAppointmentScheduleNavigationDto(json: unknown, depth: numbe
   field3: {
     const raw = source["body"];
     if (raw == null) break field3;
-    out.body = isPlainMap(raw) ? { ...raw } : raw;
+    out.body = isCopied(raw) ? { ...raw } : raw;
   }
   if (!has0) out.endpoint = bail();
   return out;

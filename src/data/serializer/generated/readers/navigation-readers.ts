@@ -12,6 +12,7 @@ import './channels-readers';
 import './membership-readers';
 
 const depthLimit = maxDepth;
+const isCopied = isPlainMap;
 const ServerNavigationDto_root_default = fieldOf(ServerNavigationDto, 'root').defaultValue;
 
 export function readServerNavigationDto(json: unknown, depth: number): unknown {
@@ -43,7 +44,7 @@ export function readServerNavigationDto(json: unknown, depth: number): unknown {
   field4: {
     const raw = source["properties"];
     if (raw == null) break field4;
-    out.properties = isPlainMap(raw) ? { ...raw } : raw;
+    out.properties = isCopied(raw) ? { ...raw } : raw;
   }
   return out;
 }
@@ -96,7 +97,7 @@ export function readServerNavigationDtoAsEntity(json: unknown, depth: number): u
   field4: {
     const raw = source["properties"];
     if (raw == null) break field4;
-    v4 = isPlainMap(raw) ? { ...raw } : raw;
+    v4 = isCopied(raw) ? { ...raw } : raw;
   }
   return serverNavigationOfFields(v0, v1, v2, v3, v4);
 }

@@ -37,6 +37,7 @@ import './shared-readers';
 import './video-call-readers';
 
 const depthLimit = maxDepth;
+const isCopied = isPlainMap;
 const ProcedureAuthorizationDto_status = fieldOf(ProcedureAuthorizationDto, 'status').codec;
 const readAs = rememberingTexts(ProcedureAuthorizationDto_status.readValue);
 const ProcedureAuthorizationDto_requestedAt = fieldOf(ProcedureAuthorizationDto, 'requestedAt').codec;
@@ -128,7 +129,7 @@ export function readProcedureAuthorizationActionDto(json: unknown, depth: number
   field1: {
     const raw = source["params"];
     if (raw == null) break field1;
-    out.params = isPlainMap(raw) ? { ...raw } : raw;
+    out.params = isCopied(raw) ? { ...raw } : raw;
   }
   if (!has0) out.mobileRoute = bail();
   return out;

@@ -47,6 +47,7 @@ import './shared-readers';
 import './video-call-readers';
 
 const depthLimit = maxDepth;
+const isCopied = isPlainMap;
 const ServerError_extra = fieldOf(ServerError, 'extra').codec;
 const readAs = ServerError_extra.readValue;
 
@@ -63,7 +64,7 @@ export function readErrorBody(json: unknown, depth: number): unknown {
   field1: {
     const raw = source["data"];
     if (raw == null) break field1;
-    out.data = isPlainMap(raw) ? { ...raw } : raw;
+    out.data = isCopied(raw) ? { ...raw } : raw;
   }
   field2: {
     const raw = source["message"];

@@ -47,6 +47,7 @@ import './shared-readers';
 import './video-call-readers';
 
 const depthLimit = maxDepth;
+const isCopied = isPlainMap;
 
 function readListServerMessage(json: unknown, depth: number): unknown[] {
   if (!Array.isArray(json) || depth >= depthLimit) return bail();
@@ -108,7 +109,7 @@ export function readActionDto(json: unknown, depth: number): unknown {
   field1: {
     const raw = source["data"];
     if (raw == null) break field1;
-    out.data = isPlainMap(raw) ? { ...raw } : raw;
+    out.data = isCopied(raw) ? { ...raw } : raw;
   }
   if (!has0) out.type = bail();
   return out;
