@@ -254,6 +254,10 @@ function generate(
         mayLack: false,
       };
     if (codec === wire.bool) return { code: `typeof ${raw} === 'boolean' ? ${raw} : bail()`, mayLack: false };
+    // A free JSON value, a plain map as its copy (as the JSON-object plugin reads it), copied here rather
+    // than by the plugin's one copy that every field shares: each field's copy learns the few shapes of
+    // its own maps, where the shared one sees every shape the app reads and slows down.
+    if (codec === wire.json) return { code: `isCopied(${raw}) ? { ...${raw} } : ${raw}`, mayLack: false };
     if (codec === wire.double)
       return { code: `typeof ${raw} === 'number' ? ${raw} : ${own()}(${raw}, ${depth})`, mayLack: false };
     if (codec.kind === 'text' && typeof codec.textBytes === 'number') {
@@ -584,10 +588,12 @@ function generate(
         : `import { ${names.sort().join(', ')} } from '${path}';`;
     });
   const usesDepth = /\bdepthLimit\b/.test(body);
+  const copies = /\bisCopied\(/.test(body);
   const kit = [
     'bail',
     'fieldOf',
     'innerCodec',
+    'isPlainMap',
     'maxDepth',
     'rememberingTexts',
     'useEntityReader',
@@ -599,7 +605,9 @@ function generate(
         ? entityReaderName.size > 0
         : name === 'maxDepth'
           ? usesDepth
-          : new RegExp(`\\b${name}\\(|\\b${name}\\b`).test(body)),
+          : name === 'isPlainMap'
+            ? copies
+            : new RegExp(`\\b${name}\\(|\\b${name}\\b`).test(body)),
   );
   const text = [
     "// Written by tools/generate-readers.mjs from the records' field tables: run `npm run generate` after",
@@ -613,8 +621,9 @@ function generate(
         ]
       : []),
     '',
-    // Read once, where every reader compares with it.
+    // Read once, where every reader uses them.
     ...(usesDepth ? ['const depthLimit = maxDepth;'] : []),
+    ...(copies ? ['const isCopied = isPlainMap;'] : []),
     ...constants,
     '',
     ...helpers.flatMap((each) => [each, '']),

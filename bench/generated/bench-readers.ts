@@ -1,6 +1,6 @@
 // Written by tools/generate-readers.mjs from the records' field tables: run `npm run generate` after
 // changing a table. Each reader gives the value the field kit gives, or gives up on what it refuses.
-import { bail, fieldOf, maxDepth, rememberingTexts, useEntityReader, useGeneratedReader } from '../../src/serialization';
+import { bail, fieldOf, isPlainMap, maxDepth, rememberingTexts, useEntityReader, useGeneratedReader } from '../../src/serialization';
 import { readRemoteActionDto, readRemoteActionDtoAsEntity } from '../../src/data/dunmere/generated/screen-readers';
 import '../../src/data/serializer/generated/readers/accredited-network-readers';
 import '../../src/data/serializer/generated/readers/address-readers';
@@ -50,6 +50,7 @@ import { AddressDto, AttachmentDto, ItemDto, PageDto, StaffDto, attachmentOfFiel
 import { NavigationCardDto, NavigationPageDto, cardOfFields, pageOfFields as pageOfFields2 } from '../navigation-fixture';
 
 const depthLimit = maxDepth;
+const isCopied = isPlainMap;
 const AddressDto_latitude = fieldOf(AddressDto, 'latitude').codec;
 const readAs = AddressDto_latitude.readValue;
 const ItemDto_status = fieldOf(ItemDto, 'status').codec;
@@ -58,8 +59,6 @@ const ItemDto_section = fieldOf(ItemDto, 'section').codec;
 const readAs3 = rememberingTexts(ItemDto_section.readValue);
 const ItemDto_createdAt = fieldOf(ItemDto, 'createdAt').codec;
 const readAs4 = ItemDto_createdAt.readValue;
-const ItemDto_navigation = fieldOf(ItemDto, 'navigation').codec;
-const readAs5 = ItemDto_navigation.readValue;
 
 function readListtext(json: unknown, depth: number): unknown[] {
   if (!Array.isArray(json) || depth >= depthLimit) return bail();
@@ -367,8 +366,7 @@ export function readBenchItemDto(json: unknown, depth: number): unknown {
   field13: {
     const raw = source["navigation"];
     if (raw == null) break field13;
-    const value = readAs5(raw, depth + 1);
-    if (value !== undefined) out.navigation = value;
+    out.navigation = isCopied(raw) ? { ...raw } : raw;
   }
   if (!has0) out.id = bail();
   if (!has1) out.title = bail();
@@ -629,7 +627,7 @@ export function readBenchItemDtoAsEntity(json: unknown, depth: number): unknown 
   field13: {
     const raw = source["navigation"];
     if (raw == null) break field13;
-    v13 = readAs5(raw, depth + 1);
+    v13 = isCopied(raw) ? { ...raw } : raw;
   }
   return itemOfFields(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10, v11, v12, v13);
 }

@@ -24,7 +24,7 @@ export { tryParseZulu } from './keova-date-time-serializer';
 export type { JsonObject, JsonValue } from './json-value';
 export type { OneOf } from './one-of-serializer';
 export { EnumSerializerPlugin } from './plugins/enum-serializer-plugin';
-export { JsonObjectSerializerPlugin } from './plugins/json-object-serializer-plugin';
+export { isPlainMap, JsonObjectSerializerPlugin } from './plugins/json-object-serializer-plugin';
 export type { PluginHooks, SerializerPlugin } from './plugins/serializer-plugin';
 export { serializerPlugins } from './plugins/serializer-plugins';
 export { TimestampSerializerPlugin } from './plugins/timestamp-serializer-plugin';

@@ -76,3 +76,37 @@ describe('answers of remote actions and server navigations read straight into th
     expect(seen).toEqual([JsonSerializer.deserialize(RemoteActionDto, json)]);
   });
 });
+
+describe('free JSON fields read by the written-out readers, as the field kit reads them', () => {
+  const records = [
+    ['a server navigation', ServerNavigationDto, 'properties'],
+    ['a remote action', RemoteActionDto, 'params'],
+  ] as const;
+  const readings = (codec: DtoCodec<object>, json: unknown) => [
+    JsonSerializer.deserialize(codec, json),
+    codec.read(json),
+  ];
+
+  it.each(records)('%s: a received map as its own copy, "__proto__" an entry', (_, codec, key) => {
+    const json = JSON.parse(
+      `{"mobile_route":"channel","${key}":{"__proto__":{"polluted":true},"page":2,"deep":{"a":1}}}`,
+    ) as Record<string, Record<string, unknown>>;
+    const given = json[key];
+    for (const record of readings(codec, json)) {
+      const copy = (record as Record<string, Record<string, unknown>>)[key];
+      expect(copy).not.toBe(given);
+      expect(Object.getPrototypeOf(copy)).toBe(Object.prototype);
+      expect(Object.keys(copy ?? {})).toEqual(['__proto__', 'page', 'deep']);
+      expect(copy?.['polluted']).toBeUndefined();
+      expect(copy?.['deep']).toBe(given?.['deep']);
+    }
+  });
+
+  it.each(records)('%s: a list, a text or a number as it came', (_, codec, key) => {
+    for (const value of [[1, { a: 2 }], 'x', 3]) {
+      for (const record of readings(codec, { [key]: value, type: 'close' })) {
+        expect((record as Record<string, unknown>)[key]).toBe(value);
+      }
+    }
+  });
+});

@@ -10,8 +10,11 @@ export const copyJsonObject = (source: object): JsonObject => ({ ...source });
 export const isJsonMap = (value: unknown): value is object =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-// Plain objects only: a document-store value such as a timestamp stays what it is.
-const isPlainMap = (value: unknown): value is object => {
+/**
+ * Whether a free JSON value is copied on reading: plain objects only, as a document-store value such
+ * as a timestamp stays what it is. The written-out readers copy at each field with this test.
+ */
+export const isPlainMap = (value: unknown): value is object => {
   if (!isJsonMap(value)) return false;
   const proto = Object.getPrototypeOf(value) as unknown;
   return proto === Object.prototype || proto === null;

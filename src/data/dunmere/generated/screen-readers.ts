@@ -1,6 +1,6 @@
 // Written by tools/generate-readers.mjs from the records' field tables: run `npm run generate` after
 // changing a table. Each reader gives the value the field kit gives, or gives up on what it refuses.
-import { bail, fieldOf, maxDepth, rememberingTexts, useEntityReader, useGeneratedReader } from '../../../serialization';
+import { bail, fieldOf, isPlainMap, maxDepth, rememberingTexts, useEntityReader, useGeneratedReader } from '../../../serialization';
 import { RemoteActionDto } from '../../navigation/remote-action-dto';
 import { remoteActionOfFields } from '../../navigation/remote-action-dto-mapper';
 import { QuestionnaireInputOptionDto, QuestionnaireQuestionAnswerDto, QuestionnaireQuestionDisplayAttributesDto, QuestionnaireQuestionDto, QuestionnaireQuestionInputConfigurationsDto, QuestionnaireQuestionInputDto, QuestionnaireQuestionProgressIndexDto, QuestionnaireQuestionSectionBackCoverDto, QuestionnaireQuestionSectionBackCoverPropertiesDto, QuestionnaireQuestionSectionDto, QuestionnaireValidationRangeDto } from '../../questionnaire/questionnaire-question-dto';
@@ -48,6 +48,7 @@ import type { ScreenPlace } from '../screen-place';
 import { mappedSection, mappedSections, useKindReader, type SectionJsonMapping } from '../section-kind';
 
 const depthLimit = maxDepth;
+const isCopied = isPlainMap;
 const BridgeRuleOnDto_key = fieldOf(BridgeRuleOnDto, 'key').codec;
 const readAs = BridgeRuleOnDto_key.readValue;
 const BridgeRuleOnDto_action = fieldOf(BridgeRuleOnDto, 'action').codec;
@@ -56,16 +57,14 @@ const BridgeRuleThenValueDto_oneOf = fieldOf(BridgeRuleThenValueDto, 'oneOf').co
 const readAs3 = BridgeRuleThenValueDto_oneOf.readValue;
 const BridgeRuleThenDto_property = fieldOf(BridgeRuleThenDto, 'property').codec;
 const readAs4 = rememberingTexts(BridgeRuleThenDto_property.readValue);
-const SectionDto_data = fieldOf(SectionDto, 'data').codec;
-const readAs5 = SectionDto_data.readValue;
 const CalendarSectionDto_initialDate = fieldOf(CalendarSectionDto, 'initialDate').codec;
-const readAs6 = CalendarSectionDto_initialDate.readValue;
+const readAs5 = CalendarSectionDto_initialDate.readValue;
 const GridItemSectionDto_span_default = fieldOf(GridItemSectionDto, 'span').defaultValue;
 const SectionQuestionnaireFeedbackDto_durationInSeconds_default = fieldOf(SectionQuestionnaireFeedbackDto, 'durationInSeconds').defaultValue;
 const SectionQuestionnaireFeedbackDto_isCloseable_default = fieldOf(SectionQuestionnaireFeedbackDto, 'isCloseable').defaultValue;
 const QuestionnaireQuestionDto_required_default = fieldOf(QuestionnaireQuestionDto, 'required').defaultValue;
 const QuestionnaireQuestionInputConfigurationsDto_stepSize = fieldOf(QuestionnaireQuestionInputConfigurationsDto, 'stepSize').codec;
-const readAs7 = QuestionnaireQuestionInputConfigurationsDto_stepSize.readValue;
+const readAs6 = QuestionnaireQuestionInputConfigurationsDto_stepSize.readValue;
 const ScreenSafeAreaDto_top_default = fieldOf(ScreenSafeAreaDto, 'top').defaultValue;
 const ScreenSafeAreaDto_right_default = fieldOf(ScreenSafeAreaDto, 'right').defaultValue;
 const ScreenSafeAreaDto_bottom_default = fieldOf(ScreenSafeAreaDto, 'bottom').defaultValue;
@@ -345,9 +344,7 @@ export function readSectionDto(json: unknown, depth: number): unknown {
   field2: {
     const raw = source["data"];
     if (raw == null) break field2;
-    const value = readAs5(raw, depth + 1);
-    if (value === undefined) bail();
-    out.data = value;
+    out.data = isCopied(raw) ? { ...raw } : raw;
     has2 = true;
   }
   field3: {
@@ -492,8 +489,7 @@ export function readRemoteActionDto(json: unknown, depth: number): unknown {
   field7: {
     const raw = source["params"];
     if (raw == null) break field7;
-    const value = readAs5(raw, depth + 1);
-    if (value !== undefined) out.params = value;
+    out.params = isCopied(raw) ? { ...raw } : raw;
   }
   return out;
 }
@@ -512,7 +508,7 @@ export function readCalendarSectionDto(json: unknown, depth: number): unknown {
   field1: {
     const raw = source["initial_date"];
     if (raw == null) break field1;
-    const value = readAs6(raw, depth + 1);
+    const value = readAs5(raw, depth + 1);
     if (value === undefined) bail();
     out.initialDate = value;
     has0 = true;
@@ -520,7 +516,7 @@ export function readCalendarSectionDto(json: unknown, depth: number): unknown {
   field2: {
     const raw = source["first_date"];
     if (raw == null) break field2;
-    const value = readAs6(raw, depth + 1);
+    const value = readAs5(raw, depth + 1);
     if (value === undefined) bail();
     out.firstDate = value;
     has1 = true;
@@ -528,7 +524,7 @@ export function readCalendarSectionDto(json: unknown, depth: number): unknown {
   field3: {
     const raw = source["last_date"];
     if (raw == null) break field3;
-    const value = readAs6(raw, depth + 1);
+    const value = readAs5(raw, depth + 1);
     if (value === undefined) bail();
     out.lastDate = value;
     has2 = true;
@@ -536,7 +532,7 @@ export function readCalendarSectionDto(json: unknown, depth: number): unknown {
   field4: {
     const raw = source["current_date"];
     if (raw == null) break field4;
-    const value = readAs6(raw, depth + 1);
+    const value = readAs5(raw, depth + 1);
     if (value !== undefined) out.currentDate = value;
   }
   field5: {
@@ -1438,8 +1434,7 @@ export function readMenuSectionDto(json: unknown, depth: number): unknown {
   field11: {
     const raw = source["tracking_parameters"];
     if (raw == null) break field11;
-    const value = readAs5(raw, depth + 1);
-    if (value !== undefined) out.trackingParameters = value;
+    out.trackingParameters = isCopied(raw) ? { ...raw } : raw;
   }
   return out;
 }
@@ -1836,7 +1831,7 @@ export function readQuestionnaireQuestionInputConfigurationsDto(json: unknown, d
   field1: {
     const raw = source["step_size"];
     if (raw == null) break field1;
-    out.stepSize = typeof raw === 'number' ? raw : readAs7(raw, depth + 1);
+    out.stepSize = typeof raw === 'number' ? raw : readAs6(raw, depth + 1);
   }
   field2: {
     const raw = source["decimal_digits"];
@@ -1865,13 +1860,13 @@ export function readQuestionnaireValidationRangeDto(json: unknown, depth: number
   field0: {
     const raw = source["begin"];
     if (raw == null) break field0;
-    out.begin = typeof raw === 'number' ? raw : readAs7(raw, depth + 1);
+    out.begin = typeof raw === 'number' ? raw : readAs6(raw, depth + 1);
     has0 = true;
   }
   field1: {
     const raw = source["end"];
     if (raw == null) break field1;
-    out.end = typeof raw === 'number' ? raw : readAs7(raw, depth + 1);
+    out.end = typeof raw === 'number' ? raw : readAs6(raw, depth + 1);
     has1 = true;
   }
   if (!has0) out.begin = bail();
@@ -2130,9 +2125,7 @@ export function readScreenDto(json: unknown, depth: number): unknown {
   field1: {
     const raw = source["layout"];
     if (raw == null) break field1;
-    const value = readAs5(raw, depth + 1);
-    if (value === undefined) bail();
-    out.layout = value;
+    out.layout = isCopied(raw) ? { ...raw } : raw;
     has1 = true;
   }
   field2: {
@@ -2255,9 +2248,7 @@ export function readSheetSectionDto(json: unknown, depth: number): unknown {
   field2: {
     const raw = source["content"];
     if (raw == null) break field2;
-    const value = readAs5(raw, depth + 1);
-    if (value === undefined) bail();
-    out.content = value;
+    out.content = isCopied(raw) ? { ...raw } : raw;
     has2 = true;
   }
   field3: {
@@ -2860,7 +2851,7 @@ export function readRemoteActionDtoAsEntity(json: unknown, depth: number): unkno
   field7: {
     const raw = source["params"];
     if (raw == null) break field7;
-    v7 = readAs5(raw, depth + 1);
+    v7 = isCopied(raw) ? { ...raw } : raw;
   }
   return remoteActionOfFields(v0, v1, v2, v3, v4, v5, v6, v7);
 }
@@ -3253,7 +3244,7 @@ export function readCalendarSectionDtoInOnePass(json: unknown, at: ScreenPlace):
   field1: {
     const raw = source["initial_date"];
     if (raw == null) break field1;
-    v1 = readAs6(raw, depth + 1);
+    v1 = readAs5(raw, depth + 1);
     if (v1 === undefined) bail();
   }
   if (v1 === undefined) v1 = bail();
@@ -3261,7 +3252,7 @@ export function readCalendarSectionDtoInOnePass(json: unknown, at: ScreenPlace):
   field2: {
     const raw = source["first_date"];
     if (raw == null) break field2;
-    v2 = readAs6(raw, depth + 1);
+    v2 = readAs5(raw, depth + 1);
     if (v2 === undefined) bail();
   }
   if (v2 === undefined) v2 = bail();
@@ -3269,7 +3260,7 @@ export function readCalendarSectionDtoInOnePass(json: unknown, at: ScreenPlace):
   field3: {
     const raw = source["last_date"];
     if (raw == null) break field3;
-    v3 = readAs6(raw, depth + 1);
+    v3 = readAs5(raw, depth + 1);
     if (v3 === undefined) bail();
   }
   if (v3 === undefined) v3 = bail();
@@ -3277,7 +3268,7 @@ export function readCalendarSectionDtoInOnePass(json: unknown, at: ScreenPlace):
   field4: {
     const raw = source["current_date"];
     if (raw == null) break field4;
-    v4 = readAs6(raw, depth + 1);
+    v4 = readAs5(raw, depth + 1);
   }
   let v5: unknown = undefined;
   field5: {
@@ -3812,7 +3803,7 @@ export function readMenuSectionDtoInOnePass(json: unknown, at: ScreenPlace, sect
   field11: {
     const raw = source["tracking_parameters"];
     if (raw == null) break field11;
-    v11 = readAs5(raw, depth + 1);
+    v11 = isCopied(raw) ? { ...raw } : raw;
   }
   return menuOfFields(v0, v1, v2, v3, v4, v5, v6, v7, v8, v9, v10, v11, at);
 }
@@ -3969,8 +3960,7 @@ export function readSheetSectionDtoInOnePass(json: unknown, at: ScreenPlace): un
   field2: {
     const raw = source["content"];
     if (raw == null) break field2;
-    v2 = readAs5(raw, depth + 1);
-    if (v2 === undefined) bail();
+    v2 = isCopied(raw) ? { ...raw } : raw;
   }
   if (v2 === undefined) v2 = bail();
   let v3: unknown = undefined;

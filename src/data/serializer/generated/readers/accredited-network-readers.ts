@@ -1,6 +1,6 @@
 // Written by tools/generate-readers.mjs from the records' field tables: run `npm run generate` after
 // changing a table. Each reader gives the value the field kit gives, or gives up on what it refuses.
-import { bail, fieldOf, innerCodec, maxDepth, rememberingTexts, useGeneratedReader } from '../../../../serialization';
+import { bail, fieldOf, innerCodec, isPlainMap, maxDepth, rememberingTexts, useGeneratedReader } from '../../../../serialization';
 import { AccreditedNetworkActionDto, AccreditedNetworkDto, AccreditedNetworkListItemActionDto, AccreditedNetworkListItemCaptionDto, AccreditedNetworkListItemDto, AccreditedNetworkNavigationDto, AccreditedNetworkProvidersListDto, AccreditedNetworkSubspecialtyDto, AccreditedNetworkTagDto } from '../../../accredited-network/accredited-network-dto';
 import { AccreditedNetworkProviderDetailDto, ProviderAddressesDto, ProviderDetailActionDto, ProviderDetailCalloutDto, ProviderDetailNavigationDto, ProviderInfoCardDto, ProviderInformationDto, ProviderPhoneNumbersDto } from '../../../accredited-network/provider-detail-dto';
 import { AccreditedNetworkDetailSectionContentDto, AccreditedNetworkDetailSectionDto, AccreditedNetworkServiceContactDto, AccreditedNetworkServiceDto, AccreditedNetworkSpecialistDto, AccreditedNetworkSpecialistEmptyRatingDto, AccreditedNetworkSpecialistRatingDto } from '../../../accredited-network/specialist-dto';
@@ -8,40 +8,39 @@ import { readCalloutSectionDto } from '../../../dunmere/generated/screen-readers
 import { readMembershipCardDto } from './membership-readers';
 
 const depthLimit = maxDepth;
+const isCopied = isPlainMap;
 const AccreditedNetworkNavigationDto_mobileRoute = fieldOf(AccreditedNetworkNavigationDto, 'mobileRoute').codec;
 const readAs = rememberingTexts(AccreditedNetworkNavigationDto_mobileRoute.readValue);
-const AccreditedNetworkNavigationDto_params = fieldOf(AccreditedNetworkNavigationDto, 'params').codec;
-const readAs2 = AccreditedNetworkNavigationDto_params.readValue;
 const AccreditedNetworkNavigationDto_transition = fieldOf(AccreditedNetworkNavigationDto, 'transition').codec;
-const readAs3 = rememberingTexts(AccreditedNetworkNavigationDto_transition.readValue);
+const readAs2 = rememberingTexts(AccreditedNetworkNavigationDto_transition.readValue);
 const AccreditedNetworkTagDto_colorScheme = fieldOf(AccreditedNetworkTagDto, 'colorScheme').codec;
-const readAs4 = rememberingTexts(AccreditedNetworkTagDto_colorScheme.readValue);
+const readAs3 = rememberingTexts(AccreditedNetworkTagDto_colorScheme.readValue);
 const AccreditedNetworkListItemDto_needsConfirmation_default = fieldOf(AccreditedNetworkListItemDto, 'needsConfirmation').defaultValue;
 const AccreditedNetworkListItemDto_hasReferral_default = fieldOf(AccreditedNetworkListItemDto, 'hasReferral').defaultValue;
 const AccreditedNetworkListItemDto_distance = fieldOf(AccreditedNetworkListItemDto, 'distance').codec;
-const readAs5 = AccreditedNetworkListItemDto_distance.readValue;
+const readAs4 = AccreditedNetworkListItemDto_distance.readValue;
 const AccreditedNetworkListItemDto_gender = fieldOf(AccreditedNetworkListItemDto, 'gender').codec;
-const readAs6 = rememberingTexts(AccreditedNetworkListItemDto_gender.readValue);
+const readAs5 = rememberingTexts(AccreditedNetworkListItemDto_gender.readValue);
 const AccreditedNetworkListItemDto_appointmentTypes = fieldOf(AccreditedNetworkListItemDto, 'appointmentTypes').codec;
 const element = innerCodec(AccreditedNetworkListItemDto_appointmentTypes, 0);
-const readAs7 = rememberingTexts(element.readValue);
+const readAs6 = rememberingTexts(element.readValue);
 const AccreditedNetworkProvidersListDto_type = fieldOf(AccreditedNetworkProvidersListDto, 'type').codec;
-const readAs8 = rememberingTexts(AccreditedNetworkProvidersListDto_type.readValue);
+const readAs7 = rememberingTexts(AccreditedNetworkProvidersListDto_type.readValue);
 const AccreditedNetworkDto_isHarbel_default = fieldOf(AccreditedNetworkDto, 'isHarbel').defaultValue;
 const ProviderDetailCalloutDto_variant = fieldOf(ProviderDetailCalloutDto, 'variant').codec;
-const readAs9 = rememberingTexts(ProviderDetailCalloutDto_variant.readValue);
+const readAs8 = rememberingTexts(ProviderDetailCalloutDto_variant.readValue);
 const ProviderPhoneNumbersDto_type = fieldOf(ProviderPhoneNumbersDto, 'type').codec;
-const readAs10 = rememberingTexts(ProviderPhoneNumbersDto_type.readValue);
+const readAs9 = rememberingTexts(ProviderPhoneNumbersDto_type.readValue);
 const AccreditedNetworkProviderDetailDto_typeOfService = fieldOf(AccreditedNetworkProviderDetailDto, 'typeOfService').codec;
 const element2 = innerCodec(AccreditedNetworkProviderDetailDto_typeOfService, 0);
-const readAs11 = rememberingTexts(element2.readValue);
+const readAs10 = rememberingTexts(element2.readValue);
 const AccreditedNetworkSpecialistRatingDto_backgroundColor = fieldOf(AccreditedNetworkSpecialistRatingDto, 'backgroundColor').codec;
-const readAs12 = rememberingTexts(AccreditedNetworkSpecialistRatingDto_backgroundColor.readValue);
+const readAs11 = rememberingTexts(AccreditedNetworkSpecialistRatingDto_backgroundColor.readValue);
 const AccreditedNetworkServiceDto_serviceDays = fieldOf(AccreditedNetworkServiceDto, 'serviceDays').codec;
 const element3 = innerCodec(AccreditedNetworkServiceDto_serviceDays, 0);
-const readAs13 = rememberingTexts(element3.readValue);
+const readAs12 = rememberingTexts(element3.readValue);
 const AccreditedNetworkServiceDto_nextDateAvailable = fieldOf(AccreditedNetworkServiceDto, 'nextDateAvailable').codec;
-const readAs14 = AccreditedNetworkServiceDto_nextDateAvailable.readValue;
+const readAs13 = AccreditedNetworkServiceDto_nextDateAvailable.readValue;
 
 function readListAccreditedNetworkAppointmentTypeDto(json: unknown, depth: number): unknown[] {
   if (!Array.isArray(json) || depth >= depthLimit) return bail();
@@ -49,7 +48,7 @@ function readListAccreditedNetworkAppointmentTypeDto(json: unknown, depth: numbe
   const out = new Array<unknown>(items.length);
   for (let i = 0, n = items.length; i < n; i++) {
     const item = items[i];
-    const value = readAs7(item, depth + 1);
+    const value = readAs6(item, depth + 1);
     if (value === undefined) bail();
     out[i] = value;
   }
@@ -139,7 +138,7 @@ function readListAccreditedNetworkProviderDetailDtoTypeOfServiceEnum(json: unkno
   const out = new Array<unknown>(items.length);
   for (let i = 0, n = items.length; i < n; i++) {
     const item = items[i];
-    const value = readAs11(item, depth + 1);
+    const value = readAs10(item, depth + 1);
     if (value === undefined) bail();
     out[i] = value;
   }
@@ -152,7 +151,7 @@ function readListAccreditedNetworkServiceDtoServiceDaysEnum(json: unknown, depth
   const out = new Array<unknown>(items.length);
   for (let i = 0, n = items.length; i < n; i++) {
     const item = items[i];
-    const value = readAs13(item, depth + 1);
+    const value = readAs12(item, depth + 1);
     if (value === undefined) bail();
     out[i] = value;
   }
@@ -230,13 +229,12 @@ export function readAccreditedNetworkNavigationDto(json: unknown, depth: number)
   field3: {
     const raw = source["params"];
     if (raw == null) break field3;
-    const value = readAs2(raw, depth + 1);
-    if (value !== undefined) out.params = value;
+    out.params = isCopied(raw) ? { ...raw } : raw;
   }
   field4: {
     const raw = source["transition"];
     if (raw == null) break field4;
-    const value = readAs3(raw, depth + 1);
+    const value = readAs2(raw, depth + 1);
     if (value !== undefined) out.transition = value;
   }
   if (!has0) out.mobileRoute = bail();
@@ -325,7 +323,7 @@ export function readAccreditedNetworkTagDto(json: unknown, depth: number): unkno
   field2: {
     const raw = source["color_scheme"];
     if (raw == null) break field2;
-    const value = readAs4(raw, depth + 1);
+    const value = readAs3(raw, depth + 1);
     if (value !== undefined) out.colorScheme = value;
   }
   return out;
@@ -371,7 +369,7 @@ export function readAccreditedNetworkListItemDto(json: unknown, depth: number): 
   field1: {
     const raw = source["distance"];
     if (raw == null) break field1;
-    out.distance = typeof raw === 'number' ? raw : readAs5(raw, depth + 1);
+    out.distance = typeof raw === 'number' ? raw : readAs4(raw, depth + 1);
   }
   field2: {
     const raw = source["schedule_availability_days"];
@@ -381,7 +379,7 @@ export function readAccreditedNetworkListItemDto(json: unknown, depth: number): 
   field3: {
     const raw = source["gender"];
     if (raw == null) break field3;
-    const value = readAs6(raw, depth + 1);
+    const value = readAs5(raw, depth + 1);
     if (value !== undefined) out.gender = value;
   }
   field4: {
@@ -463,7 +461,7 @@ export function readAccreditedNetworkProvidersListDto(json: unknown, depth: numb
   field3: {
     const raw = source["type"];
     if (raw == null) break field3;
-    const value = readAs8(raw, depth + 1);
+    const value = readAs7(raw, depth + 1);
     if (value !== undefined) out.type = value;
   }
   return out;
@@ -564,7 +562,7 @@ export function readProviderDetailCalloutDto(json: unknown, depth: number): unkn
   field2: {
     const raw = source["variant"];
     if (raw == null) break field2;
-    const value = readAs9(raw, depth + 1);
+    const value = readAs8(raw, depth + 1);
     if (value === undefined) bail();
     out.variant = value;
     has2 = true;
@@ -624,7 +622,7 @@ export function readProviderPhoneNumbersDto(json: unknown, depth: number): unkno
   field2: {
     const raw = source["type"];
     if (raw == null) break field2;
-    const value = readAs10(raw, depth + 1);
+    const value = readAs9(raw, depth + 1);
     if (value === undefined) bail();
     out.type = value;
     has2 = true;
@@ -715,8 +713,7 @@ export function readProviderDetailNavigationDto(json: unknown, depth: number): u
   field1: {
     const raw = source["properties"];
     if (raw == null) break field1;
-    const value = readAs2(raw, depth + 1);
-    if (value !== undefined) out.properties = value;
+    out.properties = isCopied(raw) ? { ...raw } : raw;
   }
   if (!has0) out.mobileRoute = bail();
   return out;
@@ -864,7 +861,7 @@ export function readAccreditedNetworkSpecialistRatingDto(json: unknown, depth: n
   field0: {
     const raw = source["background_color"];
     if (raw == null) break field0;
-    const value = readAs12(raw, depth + 1);
+    const value = readAs11(raw, depth + 1);
     if (value !== undefined) out.backgroundColor = value;
   }
   field1: {
@@ -875,22 +872,22 @@ export function readAccreditedNetworkSpecialistRatingDto(json: unknown, depth: n
   field2: {
     const raw = source["appointment_count"];
     if (raw == null) break field2;
-    out.appointmentCount = typeof raw === 'number' ? raw : readAs5(raw, depth + 1);
+    out.appointmentCount = typeof raw === 'number' ? raw : readAs4(raw, depth + 1);
   }
   field3: {
     const raw = source["evaluations_count"];
     if (raw == null) break field3;
-    out.evaluationsCount = typeof raw === 'number' ? raw : readAs5(raw, depth + 1);
+    out.evaluationsCount = typeof raw === 'number' ? raw : readAs4(raw, depth + 1);
   }
   field4: {
     const raw = source["trust_score"];
     if (raw == null) break field4;
-    out.trustScore = typeof raw === 'number' ? raw : readAs5(raw, depth + 1);
+    out.trustScore = typeof raw === 'number' ? raw : readAs4(raw, depth + 1);
   }
   field5: {
     const raw = source["recommendation_score"];
     if (raw == null) break field5;
-    out.recommendationScore = typeof raw === 'number' ? raw : readAs5(raw, depth + 1);
+    out.recommendationScore = typeof raw === 'number' ? raw : readAs4(raw, depth + 1);
   }
   return out;
 }
@@ -908,7 +905,7 @@ export function readAccreditedNetworkSpecialistEmptyRatingDto(json: unknown, dep
   field1: {
     const raw = source["background_color"];
     if (raw == null) break field1;
-    const value = readAs12(raw, depth + 1);
+    const value = readAs11(raw, depth + 1);
     if (value !== undefined) out.backgroundColor = value;
   }
   return out;
@@ -967,7 +964,7 @@ export function readAccreditedNetworkServiceDto(json: unknown, depth: number): u
   field4: {
     const raw = source["next_date_available"];
     if (raw == null) break field4;
-    const value = readAs14(raw, depth + 1);
+    const value = readAs13(raw, depth + 1);
     if (value !== undefined) out.nextDateAvailable = value;
   }
   field5: {

@@ -1,6 +1,6 @@
 // Written by tools/generate-readers.mjs from the records' field tables: run `npm run generate` after
 // changing a table. Each reader gives the value the field kit gives, or gives up on what it refuses.
-import { bail, fieldOf, maxDepth, useGeneratedReader } from '../../../../serialization';
+import { bail, fieldOf, isPlainMap, maxDepth, useGeneratedReader } from '../../../../serialization';
 import { ChannelAutoMessage, ChannelConfig, ChannelFilter, ChannelFilterSection, ChannelMessagePagination } from '../../../channels/channel-config-dto';
 import { ChannelDto, ChannelMessageDto, ChannelStaffDto } from '../../../channels/channel-dto';
 import { ChannelFileResponse } from '../../../channels/channel-file-response';
@@ -14,6 +14,7 @@ import '../../../dunmere/generated/screen-readers';
 import { readKeovaSabloChannelMessageReplyTo } from './care-hub-readers';
 
 const depthLimit = maxDepth;
+const isCopied = isPlainMap;
 const ChannelMessageDto_createdAt = fieldOf(ChannelMessageDto, 'createdAt').codec;
 const readAs = ChannelMessageDto_createdAt.readValue;
 const ChannelDto_staff = fieldOf(ChannelDto, 'staff').codec;
@@ -23,19 +24,17 @@ const readAs3 = ChannelDto_staffHistory.readValue;
 const ChannelQueueInfoDto_medicalCareAt = fieldOf(ChannelQueueInfoDto, 'medicalCareAt').codec;
 const readAs4 = ChannelQueueInfoDto_medicalCareAt.readValue;
 const KeovaSabloChannelMessageQuestion_status_default = fieldOf(KeovaSabloChannelMessageQuestion, 'status').defaultValue;
-const KeovaSabloChannelMessage_additionalInfo = fieldOf(KeovaSabloChannelMessage, 'additionalInfo').codec;
-const readAs5 = KeovaSabloChannelMessage_additionalInfo.readValue;
 const QuestionnaireQuestionFirestore_answered_default = fieldOf(QuestionnaireQuestionFirestore, 'answered').defaultValue;
 const QuestionnaireQuestionFirestore_isVisible_default = fieldOf(QuestionnaireQuestionFirestore, 'isVisible').defaultValue;
 const QuestionnaireQuestionFirestore_isRequired_default = fieldOf(QuestionnaireQuestionFirestore, 'isRequired').defaultValue;
 const QuestionnaireQuestionFirestoreValidations_stepSize = fieldOf(QuestionnaireQuestionFirestoreValidations, 'stepSize').codec;
-const readAs6 = QuestionnaireQuestionFirestoreValidations_stepSize.readValue;
+const readAs5 = QuestionnaireQuestionFirestoreValidations_stepSize.readValue;
 const VirtualClinicVideoCall_showButton_default = fieldOf(VirtualClinicVideoCall, 'showButton').defaultValue;
 const KeovaSabloChannelDto_hideMemberInput_default = fieldOf(KeovaSabloChannelDto, 'hideMemberInput').defaultValue;
 const KeovaSabloChannelDto_staff = fieldOf(KeovaSabloChannelDto, 'staff').codec;
-const readAs7 = KeovaSabloChannelDto_staff.readValue;
+const readAs6 = KeovaSabloChannelDto_staff.readValue;
 const KeovaSabloChannelDto_staffHistory = fieldOf(KeovaSabloChannelDto, 'staffHistory').codec;
-const readAs8 = KeovaSabloChannelDto_staffHistory.readValue;
+const readAs7 = KeovaSabloChannelDto_staffHistory.readValue;
 
 function readListtext(json: unknown, depth: number): unknown[] {
   if (!Array.isArray(json) || depth >= depthLimit) return bail();
@@ -946,8 +945,7 @@ export function readKeovaSabloChannelMessage(json: unknown, depth: number): unkn
   field10: {
     const raw = source["additionalInfo"];
     if (raw == null) break field10;
-    const value = readAs5(raw, depth + 1);
-    if (value !== undefined) out.additionalInfo = value;
+    out.additionalInfo = isCopied(raw) ? { ...raw } : raw;
   }
   field11: {
     const raw = source["question"];
@@ -1121,7 +1119,7 @@ export function readQuestionnaireQuestionFirestoreValidations(json: unknown, dep
   field1: {
     const raw = source["stepSize"];
     if (raw == null) break field1;
-    out.stepSize = typeof raw === 'number' ? raw : readAs6(raw, depth + 1);
+    out.stepSize = typeof raw === 'number' ? raw : readAs5(raw, depth + 1);
   }
   return out;
 }
@@ -1135,13 +1133,13 @@ export function readQuestionnaireFirestoreValidationRange(json: unknown, depth: 
   field0: {
     const raw = source["begin"];
     if (raw == null) break field0;
-    out.begin = typeof raw === 'number' ? raw : readAs6(raw, depth + 1);
+    out.begin = typeof raw === 'number' ? raw : readAs5(raw, depth + 1);
     has0 = true;
   }
   field1: {
     const raw = source["end"];
     if (raw == null) break field1;
-    out.end = typeof raw === 'number' ? raw : readAs6(raw, depth + 1);
+    out.end = typeof raw === 'number' ? raw : readAs5(raw, depth + 1);
     has1 = true;
   }
   if (!has0) out.begin = bail();
@@ -1355,13 +1353,13 @@ export function readKeovaSabloChannel(json: unknown, depth: number): unknown {
   field10: {
     const raw = source["staff"];
     if (raw == null) break field10;
-    const value = readAs7(raw, depth + 1);
+    const value = readAs6(raw, depth + 1);
     if (value !== undefined) out.staff = value;
   }
   field11: {
     const raw = source["staffHistory"];
     if (raw == null) break field11;
-    const value = readAs8(raw, depth + 1);
+    const value = readAs7(raw, depth + 1);
     if (value !== undefined) out.staffHistory = value;
   }
   field12: {

@@ -1,16 +1,15 @@
 // Written by tools/generate-readers.mjs from the records' field tables: run `npm run generate` after
 // changing a table. Each reader gives the value the field kit gives, or gives up on what it refuses.
-import { bail, fieldOf, maxDepth, useGeneratedReader } from '../../../../serialization';
+import { bail, fieldOf, isPlainMap, maxDepth, useGeneratedReader } from '../../../../serialization';
 import '../../../dunmere/generated/screen-readers';
 import { AppFeatureProviderConfig, FeatureConfig, FeatureConfigItem } from '../../../firebase/feature-config';
 import { FirestoreAppState } from '../../../firebase/firestore-app-state';
 import { FirestoreFeatureConfig, FirestoreFeatureConfigItem } from '../../../firebase/firestore-feature-config';
 
 const depthLimit = maxDepth;
-const FirestoreAppState_home = fieldOf(FirestoreAppState, 'home').codec;
-const readAs = FirestoreAppState_home.readValue;
+const isCopied = isPlainMap;
 const FirestoreAppState_rawData = fieldOf(FirestoreAppState, 'rawData').codec;
-const readAs2 = FirestoreAppState_rawData.readValue;
+const readAs = FirestoreAppState_rawData.readValue;
 
 function readListFeatureConfigItem(json: unknown, depth: number): unknown[] {
   if (!Array.isArray(json) || depth >= depthLimit) return bail();
@@ -178,91 +177,77 @@ export function readFirestoreAppState(json: unknown, depth: number): unknown {
   field0: {
     const raw = source["HOME"];
     if (raw == null) break field0;
-    const value = readAs(raw, depth + 1);
-    if (value !== undefined) out.home = value;
+    out.home = isCopied(raw) ? { ...raw } : raw;
   }
   field1: {
     const raw = source["HEALTH_DECLARATION_APPOINTMENT"];
     if (raw == null) break field1;
-    const value = readAs(raw, depth + 1);
-    if (value !== undefined) out.videoCall = value;
+    out.videoCall = isCopied(raw) ? { ...raw } : raw;
   }
   field2: {
     const raw = source["HEALTH_PLAN"];
     if (raw == null) break field2;
-    const value = readAs(raw, depth + 1);
-    if (value !== undefined) out.healthPlan = value;
+    out.healthPlan = isCopied(raw) ? { ...raw } : raw;
   }
   field3: {
     const raw = source["REMINDERS"];
     if (raw == null) break field3;
-    const value = readAs(raw, depth + 1);
-    if (value !== undefined) out.reminders = value;
+    out.reminders = isCopied(raw) ? { ...raw } : raw;
   }
   field4: {
     const raw = source["APPOINTMENT_SCHEDULE"];
     if (raw == null) break field4;
-    const value = readAs(raw, depth + 1);
-    if (value !== undefined) out.appointmentSchedule = value;
+    out.appointmentSchedule = isCopied(raw) ? { ...raw } : raw;
   }
   field5: {
     const raw = source["GAS_CONTRACT"];
     if (raw == null) break field5;
-    const value = readAs(raw, depth + 1);
-    if (value !== undefined) out.gasContract = value;
+    out.gasContract = isCopied(raw) ? { ...raw } : raw;
   }
   field6: {
     const raw = source["PERSON_HEALTH_EVENT"];
     if (raw == null) break field6;
-    const value = readAs(raw, depth + 1);
-    if (value !== undefined) out.personHealthEvent = value;
+    out.personHealthEvent = isCopied(raw) ? { ...raw } : raw;
   }
   field7: {
     const raw = source["SCORE_KORVEL_RESULT_EVENT"];
     if (raw == null) break field7;
-    const value = readAs(raw, depth + 1);
-    if (value !== undefined) out.scoreKorvelResultEvent = value;
+    out.scoreKorvelResultEvent = isCopied(raw) ? { ...raw } : raw;
   }
   field8: {
     const raw = source["BENEFICIARY_ONBOARDING_PHASE_CHANGE"];
     if (raw == null) break field8;
-    const value = readAs(raw, depth + 1);
-    if (value !== undefined) out.beneficiaryOnboardingPhaseChange = value;
+    out.beneficiaryOnboardingPhaseChange = isCopied(raw) ? { ...raw } : raw;
   }
   field9: {
     const raw = source["BENEFICIARY_MEMBERSHIP_ACTIVATED"];
     if (raw == null) break field9;
-    const value = readAs(raw, depth + 1);
-    if (value !== undefined) out.beneficiaryMembershipActivated = value;
+    out.beneficiaryMembershipActivated = isCopied(raw) ? { ...raw } : raw;
   }
   field10: {
     const raw = source["MEMBER_ONBOARDING"];
     if (raw == null) break field10;
-    const value = readAs(raw, depth + 1);
-    if (value !== undefined) out.memberOnboarding = value;
+    out.memberOnboarding = isCopied(raw) ? { ...raw } : raw;
   }
   field11: {
     const raw = source["FIRST_PAYMENT_CREATED"];
     if (raw == null) break field11;
-    const value = readAs(raw, depth + 1);
-    if (value !== undefined) out.firstPaymentCreated = value;
+    out.firstPaymentCreated = isCopied(raw) ? { ...raw } : raw;
   }
   field12: {
     const raw = source["PAYMENT_UPDATED"];
     if (raw == null) break field12;
-    const value = readAs(raw, depth + 1);
-    if (value !== undefined) out.paymentUpdated = value;
+    out.paymentUpdated = isCopied(raw) ? { ...raw } : raw;
   }
   field13: {
     const raw = source["MEMBER_PERSONAL_DATA"];
     if (raw == null) break field13;
-    const value = readAs(raw, depth + 1);
-    if (value !== undefined) out.memberPersonalData = value;
+    out.memberPersonalData = isCopied(raw) ? { ...raw } : raw;
   }
   field14: {
     const raw = source["RAW_DATA"];
     if (raw == null) break field14;
-    const value = readAs2(raw, depth + 1);
+    const value = readAs(raw, depth + 1);
     if (value === undefined) bail();
     out.rawData = value;
     has0 = true;

@@ -1,6 +1,6 @@
 // Written by tools/generate-readers.mjs from the records' field tables: run `npm run generate` after
 // changing a table. Each reader gives the value the field kit gives, or gives up on what it refuses.
-import { bail, fieldOf, maxDepth, rememberingTexts, useGeneratedReader } from '../../../../serialization';
+import { bail, fieldOf, isPlainMap, maxDepth, rememberingTexts, useGeneratedReader } from '../../../../serialization';
 import '../../../dunmere/generated/screen-readers';
 import { AppointmentIntroDto, AppointmentIntroHeaderDto, AppointmentIntroRuleDto, AppointmentIntroStartDto, AppointmentLinkDto } from '../../../harbel/appointment-intro-dto';
 import { AppointmentScheduleAvailabilityDto, AppointmentScheduleAvailabilityItemDto, AppointmentScheduleAvailabilityNextDto, AppointmentScheduleAvailabilityProfessionalDto, AppointmentScheduleProfessionalAvailabilityItemDto, AppointmentScheduleProfessionalDto, AppointmentScheduleSlotDto } from '../../../harbel/appointment-schedule-availability-dto';
@@ -9,17 +9,16 @@ import { AppointmentScheduleEstablishmentDto, AppointmentScheduleEstablishmentGr
 import { AppointmentScheduleNavigationDto } from '../../../harbel/appointment-schedule-navigation-dto';
 
 const depthLimit = maxDepth;
+const isCopied = isPlainMap;
 const AppointmentScheduleNavigationDto_mobileRoute = fieldOf(AppointmentScheduleNavigationDto, 'mobileRoute').codec;
 const readAs = rememberingTexts(AppointmentScheduleNavigationDto_mobileRoute.readValue);
 const AppointmentScheduleNavigationDto_method = fieldOf(AppointmentScheduleNavigationDto, 'method').codec;
 const readAs2 = rememberingTexts(AppointmentScheduleNavigationDto_method.readValue);
-const AppointmentScheduleNavigationDto_body = fieldOf(AppointmentScheduleNavigationDto, 'body').codec;
-const readAs3 = AppointmentScheduleNavigationDto_body.readValue;
 const AppointmentScheduleDetailPresentialDto_locationDescription_default = fieldOf(AppointmentScheduleDetailPresentialDto, 'locationDescription').defaultValue;
 const AppointmentScheduleDetailDto_appBarTitle_default = fieldOf(AppointmentScheduleDetailDto, 'appBarTitle').defaultValue;
 const AppointmentScheduleDetailDto_headline_default = fieldOf(AppointmentScheduleDetailDto, 'headline').defaultValue;
 const AppointmentScheduleDetailDto_scheduledDate = fieldOf(AppointmentScheduleDetailDto, 'scheduledDate').codec;
-const readAs4 = AppointmentScheduleDetailDto_scheduledDate.readValue;
+const readAs3 = AppointmentScheduleDetailDto_scheduledDate.readValue;
 
 function readListAppointmentIntroRuleDto(json: unknown, depth: number): unknown[] {
   if (!Array.isArray(json) || depth >= depthLimit) return bail();
@@ -279,8 +278,7 @@ export function readAppointmentScheduleNavigationDto(json: unknown, depth: numbe
   field3: {
     const raw = source["body"];
     if (raw == null) break field3;
-    const value = readAs3(raw, depth + 1);
-    if (value !== undefined) out.body = value;
+    out.body = isCopied(raw) ? { ...raw } : raw;
   }
   if (!has0) out.endpoint = bail();
   return out;
@@ -545,7 +543,7 @@ export function readAppointmentScheduleDetailDto(json: unknown, depth: number): 
   field3: {
     const raw = source["scheduled_date"];
     if (raw == null) break field3;
-    const value = readAs4(raw, depth + 1);
+    const value = readAs3(raw, depth + 1);
     if (value === undefined) bail();
     out.scheduledDate = value;
     has1 = true;

@@ -1,15 +1,14 @@
 // Written by tools/generate-readers.mjs from the records' field tables: run `npm run generate` after
 // changing a table. Each reader gives the value the field kit gives, or gives up on what it refuses.
-import { bail, fieldOf, maxDepth, useEntityReader, useGeneratedReader } from '../../../../serialization';
+import { bail, fieldOf, isPlainMap, maxDepth, useEntityReader, useGeneratedReader } from '../../../../serialization';
 import { readActionLinkDto } from '../../../dunmere/generated/screen-readers';
 import { ServerNavigationDto } from '../../../navigation/server-navigation-dto';
 import { serverNavigationOfFields } from '../../../navigation/server-navigation-dto-mapper';
 import { TestResultFeedbackDetailsProperties } from '../../../navigation/test-result-feedback-details-properties';
 
 const depthLimit = maxDepth;
+const isCopied = isPlainMap;
 const ServerNavigationDto_root_default = fieldOf(ServerNavigationDto, 'root').defaultValue;
-const ServerNavigationDto_properties = fieldOf(ServerNavigationDto, 'properties').codec;
-const readAs = ServerNavigationDto_properties.readValue;
 
 export function readServerNavigationDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
@@ -40,8 +39,7 @@ export function readServerNavigationDto(json: unknown, depth: number): unknown {
   field4: {
     const raw = source["properties"];
     if (raw == null) break field4;
-    const value = readAs(raw, depth + 1);
-    if (value !== undefined) out.properties = value;
+    out.properties = isCopied(raw) ? { ...raw } : raw;
   }
   return out;
 }
@@ -94,7 +92,7 @@ export function readServerNavigationDtoAsEntity(json: unknown, depth: number): u
   field4: {
     const raw = source["properties"];
     if (raw == null) break field4;
-    v4 = readAs(raw, depth + 1);
+    v4 = isCopied(raw) ? { ...raw } : raw;
   }
   return serverNavigationOfFields(v0, v1, v2, v3, v4);
 }

@@ -1,20 +1,19 @@
 // Written by tools/generate-readers.mjs from the records' field tables: run `npm run generate` after
 // changing a table. Each reader gives the value the field kit gives, or gives up on what it refuses.
-import { bail, fieldOf, maxDepth, rememberingTexts, useGeneratedReader } from '../../../../serialization';
+import { bail, fieldOf, isPlainMap, maxDepth, rememberingTexts, useGeneratedReader } from '../../../../serialization';
 import '../../../dunmere/generated/screen-readers';
 import { ProcedureAuthorizationActionDto, ProcedureAuthorizationDetailDto, ProcedureAuthorizationDetailEventDto, ProcedureAuthorizationDetailEventProcedureDto, ProcedureAuthorizationDetailEventProcedureGlossDto, ProcedureAuthorizationDto, ProcedureAuthorizationInstructionDto, ProcedureAuthorizationsResponseDto } from '../../../procedure-authorizations/procedure-authorization-dto';
 
 const depthLimit = maxDepth;
-const ProcedureAuthorizationActionDto_params = fieldOf(ProcedureAuthorizationActionDto, 'params').codec;
-const readAs = ProcedureAuthorizationActionDto_params.readValue;
+const isCopied = isPlainMap;
 const ProcedureAuthorizationDto_status = fieldOf(ProcedureAuthorizationDto, 'status').codec;
-const readAs2 = rememberingTexts(ProcedureAuthorizationDto_status.readValue);
+const readAs = rememberingTexts(ProcedureAuthorizationDto_status.readValue);
 const ProcedureAuthorizationDto_requestedAt = fieldOf(ProcedureAuthorizationDto, 'requestedAt').codec;
-const readAs3 = ProcedureAuthorizationDto_requestedAt.readValue;
+const readAs2 = ProcedureAuthorizationDto_requestedAt.readValue;
 const ProcedureAuthorizationDetailEventProcedureDto_status = fieldOf(ProcedureAuthorizationDetailEventProcedureDto, 'status').codec;
-const readAs4 = rememberingTexts(ProcedureAuthorizationDetailEventProcedureDto_status.readValue);
+const readAs3 = rememberingTexts(ProcedureAuthorizationDetailEventProcedureDto_status.readValue);
 const ProcedureAuthorizationDetailEventDto_status = fieldOf(ProcedureAuthorizationDetailEventDto, 'status').codec;
-const readAs5 = rememberingTexts(ProcedureAuthorizationDetailEventDto_status.readValue);
+const readAs4 = rememberingTexts(ProcedureAuthorizationDetailEventDto_status.readValue);
 
 function readListProcedureAuthorizationInstructionDto(json: unknown, depth: number): unknown[] {
   if (!Array.isArray(json) || depth >= depthLimit) return bail();
@@ -98,8 +97,7 @@ export function readProcedureAuthorizationActionDto(json: unknown, depth: number
   field1: {
     const raw = source["params"];
     if (raw == null) break field1;
-    const value = readAs(raw, depth + 1);
-    if (value !== undefined) out.params = value;
+    out.params = isCopied(raw) ? { ...raw } : raw;
   }
   if (!has0) out.mobileRoute = bail();
   return out;
@@ -126,7 +124,7 @@ export function readProcedureAuthorizationDto(json: unknown, depth: number): unk
   field2: {
     const raw = source["status"];
     if (raw == null) break field2;
-    const value = readAs2(raw, depth + 1);
+    const value = readAs(raw, depth + 1);
     if (value === undefined) bail();
     out.status = value;
     has2 = true;
@@ -140,7 +138,7 @@ export function readProcedureAuthorizationDto(json: unknown, depth: number): unk
   field4: {
     const raw = source["requested_at"];
     if (raw == null) break field4;
-    const value = readAs3(raw, depth + 1);
+    const value = readAs2(raw, depth + 1);
     if (value === undefined) bail();
     out.requestedAt = value;
     has4 = true;
@@ -229,7 +227,7 @@ export function readProcedureAuthorizationDetailEventProcedureDto(json: unknown,
   field1: {
     const raw = source["status"];
     if (raw == null) break field1;
-    const value = readAs4(raw, depth + 1);
+    const value = readAs3(raw, depth + 1);
     if (value === undefined) bail();
     out.status = value;
     has1 = true;
@@ -264,7 +262,7 @@ export function readProcedureAuthorizationDetailEventDto(json: unknown, depth: n
   field1: {
     const raw = source["status"];
     if (raw == null) break field1;
-    const value = readAs5(raw, depth + 1);
+    const value = readAs4(raw, depth + 1);
     if (value === undefined) bail();
     out.status = value;
     has1 = true;
@@ -277,7 +275,7 @@ export function readProcedureAuthorizationDetailEventDto(json: unknown, depth: n
   field3: {
     const raw = source["date"];
     if (raw == null) break field3;
-    const value = readAs3(raw, depth + 1);
+    const value = readAs2(raw, depth + 1);
     if (value !== undefined) out.date = value;
   }
   field4: {

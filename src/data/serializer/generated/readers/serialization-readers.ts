@@ -1,16 +1,15 @@
 // Written by tools/generate-readers.mjs from the records' field tables: run `npm run generate` after
 // changing a table. Each reader gives the value the field kit gives, or gives up on what it refuses.
-import { bail, fieldOf, maxDepth, useGeneratedReader } from '../../../../serialization';
+import { bail, fieldOf, isPlainMap, maxDepth, useGeneratedReader } from '../../../../serialization';
 import { ErrorBody } from '../../../../serialization/dtos/error-body';
 import { FirebaseRefreshErrorBody, FirebaseRefreshErrorBodyDetails } from '../../../../serialization/dtos/firebase-refresh-error-body';
 import { ServerError } from '../../../../serialization/dtos/server-error';
 import '../../../dunmere/generated/screen-readers';
 
 const depthLimit = maxDepth;
-const ErrorBody_data = fieldOf(ErrorBody, 'data').codec;
-const readAs = ErrorBody_data.readValue;
+const isCopied = isPlainMap;
 const ServerError_extra = fieldOf(ServerError, 'extra').codec;
-const readAs2 = ServerError_extra.readValue;
+const readAs = ServerError_extra.readValue;
 
 export function readErrorBody(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
@@ -25,8 +24,7 @@ export function readErrorBody(json: unknown, depth: number): unknown {
   field1: {
     const raw = source["data"];
     if (raw == null) break field1;
-    const value = readAs(raw, depth + 1);
-    if (value !== undefined) out.data = value;
+    out.data = isCopied(raw) ? { ...raw } : raw;
   }
   field2: {
     const raw = source["message"];
@@ -93,7 +91,7 @@ export function readServerError(json: unknown, depth: number): unknown {
   field2: {
     const raw = source["extra"];
     if (raw == null) break field2;
-    const value = readAs2(raw, depth + 1);
+    const value = readAs(raw, depth + 1);
     if (value !== undefined) out.extra = value;
   }
   return out;

@@ -1,14 +1,13 @@
 // Written by tools/generate-readers.mjs from the records' field tables: run `npm run generate` after
 // changing a table. Each reader gives the value the field kit gives, or gives up on what it refuses.
-import { bail, fieldOf, maxDepth, useGeneratedReader } from '../../../../serialization';
+import { bail, isPlainMap, maxDepth, useGeneratedReader } from '../../../../serialization';
 import '../../../dunmere/generated/screen-readers';
 import { ActionAsyncRequestDto, ActionDto, BottomTabDto, BottomTabIconDto } from '../../../session/bottom-tab-dto';
 import { ServerMessage, Session } from '../../../session/session';
 import { readServerNavigationDto } from './navigation-readers';
 
 const depthLimit = maxDepth;
-const ActionDto_data = fieldOf(ActionDto, 'data').codec;
-const readAs = ActionDto_data.readValue;
+const isCopied = isPlainMap;
 
 function readListServerMessage(json: unknown, depth: number): unknown[] {
   if (!Array.isArray(json) || depth >= depthLimit) return bail();
@@ -70,8 +69,7 @@ export function readActionDto(json: unknown, depth: number): unknown {
   field1: {
     const raw = source["data"];
     if (raw == null) break field1;
-    const value = readAs(raw, depth + 1);
-    if (value !== undefined) out.data = value;
+    out.data = isCopied(raw) ? { ...raw } : raw;
   }
   if (!has0) out.type = bail();
   return out;
