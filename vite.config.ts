@@ -7,7 +7,6 @@ import { chunkNameOf } from './src/analytics/core/error-tracker/parser/package-o
 import { codeOwnersAsset } from './tools/vite/code-owners-asset.ts';
 import { compileHints } from './tools/vite/compile-hints.ts';
 import { firstScreenBudget, withoutFirstScreenFiles } from './tools/vite/first-screen-budget.ts';
-import { mappingsBelowAddedLines } from './tools/vite/lines-above-the-code.ts';
 import { localBackend } from './tools/vite/local-backend.ts';
 import { messagingWorkerBuild } from './tools/vite/messaging-worker.ts';
 import { noChunkCycles } from './tools/vite/no-chunk-cycles.ts';
@@ -42,14 +41,6 @@ const sourceMapsBesideTheBuild = (): Plugin => {
         maps.clear();
         for (const [key, file] of Object.entries(bundle)) {
           if (file.type !== 'asset' || !file.fileName.endsWith('.map')) continue;
-          // A line put above the code after its map was remade from the chunk's own (a compile hint
-          // above the preload list) is missing from it still: the map moves down below it.
-          const chunk = bundle[file.fileName.slice(0, -'.map'.length)];
-          if (chunk?.type === 'chunk' && typeof file.source === 'string') {
-            const map = JSON.parse(file.source) as { mappings: string };
-            const mappings = mappingsBelowAddedLines(chunk.code, map.mappings);
-            if (mappings !== map.mappings) file.source = JSON.stringify({ ...map, mappings });
-          }
           maps.set(file.fileName, file.source);
           delete bundle[key];
         }
