@@ -32,13 +32,19 @@ const sourceMapsBesideTheBuild = (): Plugin => {
     configResolved(config) {
       mapsDir = `${resolve(config.root, config.build.outDir)}-sourcemaps`;
     },
-    generateBundle(_, bundle) {
-      maps.clear();
-      for (const [key, file] of Object.entries(bundle)) {
-        if (file.type !== 'asset' || !file.fileName.endsWith('.map')) continue;
-        maps.set(file.fileName, file.source);
-        delete bundle[key];
-      }
+    generateBundle: {
+      // After every other plugin's last pass over the chunks: the preload list line put above the code
+      // of a chunk with dynamic imports rewrites that chunk's map in the bundle, and a map taken before
+      // it would point every frame one line early.
+      order: 'post',
+      handler(_, bundle) {
+        maps.clear();
+        for (const [key, file] of Object.entries(bundle)) {
+          if (file.type !== 'asset' || !file.fileName.endsWith('.map')) continue;
+          maps.set(file.fileName, file.source);
+          delete bundle[key];
+        }
+      },
     },
     writeBundle() {
       for (const [fileName, source] of maps) {

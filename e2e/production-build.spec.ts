@@ -82,12 +82,80 @@ test('every chunk named for eager compilation is in the release build, with the 
     scripts.some((script) => {
       const fileName = relative(join(dist, 'assets'), script);
       if (fileName.replace(/-[\w-]{8}\.js$/, '') !== name) return false;
-      // The bundler's own line of the chunk's preload lists may come first; it declares no function.
-      const lines = readFileSync(script, 'utf8').split('\n', 2);
-      return lines.some((line) => line === '//# allFunctionsCalledOnLoad');
+      // The hint is the first line, above the bundler's line of the chunk's preload lists where it has one.
+      return readFileSync(script, 'utf8').startsWith('//# allFunctionsCalledOnLoad\n');
     }),
   );
   expect(marked).toEqual([...eagerChunks]);
+});
+
+// A map's `mappings`, line by line: each segment's generated column, source, original line and column.
+const decodedMappings = (mappings: string): number[][][] => {
+  const digits = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+  const last = [0, 0, 0, 0];
+  return mappings.split(';').map((line) => {
+    last[0] = 0;
+    return line
+      .split(',')
+      .filter((segment) => segment !== '')
+      .map((segment) => {
+        const fields: number[] = [];
+        let value = 0;
+        let shift = 0;
+        for (const char of segment) {
+          const digit = digits.indexOf(char);
+          value += (digit & 31) << shift;
+          shift += 5;
+          if (digit & 32) continue;
+          fields.push(value & 1 ? -(value >>> 1) : value >>> 1);
+          value = 0;
+          shift = 0;
+        }
+        return fields.map((delta, i) => (last[i] = (last[i] ?? 0) + delta));
+      });
+  });
+};
+
+test("a frame's place in a built chunk is mapped to its place in the source, above the code's first line or not", () => {
+  // Where the map puts a string literal of the source, the chunk holds that literal's text. Import
+  // specifiers are rewritten to chunk names, object keys lose their quotes, so only part of a chunk's
+  // literals are found at all; a map one line off finds none.
+  const found = files(join(dist, 'assets'))
+    .filter((file) => file.endsWith('.js') && existsSync(`${dist}-sourcemaps/${relative(dist, file)}.map`))
+    .map((script) => {
+      const code = readFileSync(script, 'utf8').split('\n');
+      const map = JSON.parse(readFileSync(`${dist}-sourcemaps/${relative(dist, script)}.map`, 'utf8')) as {
+        mappings: string;
+        sourcesContent: (string | null)[];
+      };
+      const sources = map.sourcesContent.map((source) => source?.split('\n') ?? []);
+      let literals = 0;
+      let atTheirPlace = 0;
+      decodedMappings(map.mappings).forEach((segments, line) => {
+        for (const [column = 0, source, sourceLine, sourceColumn] of segments) {
+          if (sourceColumn === undefined) continue;
+          const text = sources[source ?? 0]?.[sourceLine ?? 0] ?? '';
+          const quote = text[sourceColumn];
+          if (quote !== '"' && quote !== "'") continue;
+          const literal = text.slice(sourceColumn + 1, text.indexOf(quote, sourceColumn + 1));
+          if (literal.length < 3 || literal.includes('\\') || /^\.\.?\//.test(literal)) continue;
+          literals += 1;
+          if (code[line]?.startsWith(literal, column + 1)) atTheirPlace += 1;
+        }
+      });
+      return {
+        chunk: relative(dist, script),
+        // The compile hint, where a chunk carries it, stands above that list.
+        preloadList: code.slice(0, 2).some((first) => first.startsWith('const __vite__mapDeps=')),
+        literals,
+        atTheirPlace,
+      };
+    })
+    .filter(({ literals }) => literals > 0);
+  // Chunks with dynamic imports, whose first line is the list of what they preload, and chunks without.
+  expect(found.some(({ preloadList }) => preloadList)).toBe(true);
+  expect(found.some(({ preloadList }) => !preloadList)).toBe(true);
+  expect(found.filter(({ literals, atTheirPlace }) => atTheirPlace * 4 < literals)).toEqual([]);
 });
 
 test.describe('the release build with the network closed', () => {

@@ -71,8 +71,10 @@ export function compileHints(): Plugin {
     name: 'compile-hints',
     apply: 'build',
     generateBundle: {
-      // Before the source maps are taken out of the bundle.
-      order: 'pre',
+      // After the bundler's preload pass, which puts its line above a chunk's code and remakes its map
+      // from the code as it stands (so a hint added before it would leave the map a line short), and
+      // before the maps are taken out of the bundle, by a plugin that comes after this one.
+      order: 'post',
       handler(_, bundle) {
         markEagerChunks(bundle as unknown as Record<string, BundleFile>);
       },
