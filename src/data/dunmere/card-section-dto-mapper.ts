@@ -14,7 +14,7 @@ import {
   type CardSectionData,
   type ProgressRing,
 } from '../../domain/domains/dunmere/card-section';
-import { EnumParser, tryParseZulu } from '../../serialization';
+import { EnumParser, tryParseCommonForm, tryParseZulu } from '../../serialization';
 import type { Building } from '../navigation/params-map';
 import { remoteActionOf } from '../navigation/remote-action-dto-mapper';
 import { ButtonDtoMapper } from './button-dto-mapper';
@@ -50,6 +50,10 @@ function scheduledDateZAppendedElseAsWritten(
   at: ScreenPlace | undefined,
   under?: string,
 ): DateTime {
+  // The common form, with its zone or without, reads alike either way: read once, without the general
+  // parser, which a text naming its zone would otherwise meet twice.
+  const common = tryParseCommonForm(text);
+  if (common !== undefined) return { epochMicros: common.epochMicros, isUtc: common.isUtc };
   const date = parsed(`${text}Z`) ?? parsed(text);
   if (date === undefined) {
     const cause = new FormatException('Invalid date format', text);
