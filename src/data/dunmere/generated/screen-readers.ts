@@ -3481,7 +3481,7 @@ export function readCheckboxSectionDtoInOnePass(json: unknown, at: ScreenPlace):
   field1: {
     const raw = source["on_status_change"];
     if (raw == null) break field1;
-    v1 = readRemoteActionDto(raw, depth + 1);
+    v1 = readRemoteActionDtoAsEntity(raw, depth + 1);
   }
   return { items: v0, onStatusChange: v1 };
 }
@@ -3651,7 +3651,7 @@ export function readListCardSectionDtoInOnePass(json: unknown, at: ScreenPlace):
   field5: {
     const raw = source["content_action"];
     if (raw == null) break field5;
-    v5 = readRemoteActionDto(raw, depth + 1);
+    v5 = readRemoteActionDtoAsEntity(raw, depth + 1);
   }
   return { orientation: v0, title: v1, description: v2, icon: v3, detailsButton: v4, contentAction: v5 };
 }
@@ -3665,7 +3665,7 @@ export function readListMenuSectionDtoInOnePass(json: unknown, at: ScreenPlace, 
   field0: {
     const raw = source["content_action"];
     if (raw == null) break field0;
-    v0 = readRemoteActionDto(raw, depth + 1);
+    v0 = readRemoteActionDtoAsEntity(raw, depth + 1);
   }
   let v1: unknown = undefined;
   field1: {
@@ -3698,7 +3698,7 @@ export function readInfiniteScrollSectionDtoInOnePass(json: unknown, at: ScreenP
   field1: {
     const raw = source["pagination_action"];
     if (raw == null) break field1;
-    v1 = readRemoteActionDto(raw, depth + 1);
+    v1 = readRemoteActionDtoAsEntity(raw, depth + 1);
   }
   let v2: unknown = undefined;
   field2: {
@@ -3925,9 +3925,9 @@ export function readSectionChatInputDtoInOnePass(json: unknown, at: ScreenPlace)
   field2: {
     const raw = source["on_send_action"];
     if (raw == null) break field2;
-    v2 = readRemoteActionDto(raw, depth + 1);
+    v2 = readRemoteActionDtoAsEntity(raw, depth + 1);
   }
-  if (v2 === undefined) v2 = readRemoteActionDto({}, depth + 1);
+  if (v2 === undefined) v2 = readRemoteActionDtoAsEntity({}, depth + 1);
   return { placeholder: v0, text: v1, onSendAction: v2 };
 }
 
@@ -4043,9 +4043,9 @@ export function readShortcutSectionDtoInOnePass(json: unknown, at: ScreenPlace):
   field7: {
     const raw = source["action"];
     if (raw == null) break field7;
-    v7 = readRemoteActionDto(raw, depth + 1);
+    v7 = readRemoteActionDtoAsEntity(raw, depth + 1);
   }
-  if (v7 === undefined) v7 = readRemoteActionDto({}, depth + 1);
+  if (v7 === undefined) v7 = readRemoteActionDtoAsEntity({}, depth + 1);
   return { id: v0, title: v1, subtitle: v2, hasBadge: v3, icon: v4, variant: v5, badge: v6, action: v7 };
 }
 
