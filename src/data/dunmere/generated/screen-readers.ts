@@ -3424,13 +3424,13 @@ export function readCardSectionDtoInOnePass(json: unknown, at: ScreenPlace): unk
   field12: {
     const raw = source["content_action"];
     if (raw == null) break field12;
-    v12 = readRemoteActionDto(raw, depth + 1);
+    v12 = readRemoteActionDtoAsEntity(raw, depth + 1);
   }
   let v13: unknown = undefined;
   field13: {
     const raw = source["on_card_click"];
     if (raw == null) break field13;
-    v13 = readRemoteActionDto(raw, depth + 1);
+    v13 = readRemoteActionDtoAsEntity(raw, depth + 1);
   }
   let v14: unknown = undefined;
   field14: {
@@ -3800,7 +3800,7 @@ export function readMenuSectionDtoInOnePass(json: unknown, at: ScreenPlace, sect
   field9: {
     const raw = source["on_tap_action"];
     if (raw == null) break field9;
-    v9 = readRemoteActionDto(raw, depth + 1);
+    v9 = readRemoteActionDtoAsEntity(raw, depth + 1);
   }
   let v10: unknown = undefined;
   field10: {
@@ -4120,7 +4120,7 @@ export function readSectionTextDtoInOnePass(json: unknown, at: ScreenPlace): unk
   field0: {
     const raw = source["content_action"];
     if (raw == null) break field0;
-    v0 = readRemoteActionDto(raw, depth + 1);
+    v0 = readRemoteActionDtoAsEntity(raw, depth + 1);
   }
   let v1: unknown = undefined;
   field1: {
