@@ -23,6 +23,7 @@ import { ContentImageSectionDto, ImageSectionDto } from '../image-section-dto';
 import { imageSectionOfContentFields, imageSectionOfFields } from '../image-section-dto-mapper';
 import { KeovaSabloMainBannerDto, KeovaSabloMainHeaderDto, KeovaSabloMainHeaderPopoverDto, SectionKeovaSabloMainDto } from '../keova-sablo-main-section-dto';
 import { LinkNavigationDto, LinkNavigationIconDto, LinkNavigationLabelDto, SectionLinkDto } from '../link-section-dto';
+import { linkIconOfFields, linkLabelOfFields, linkOfFields, sectionLinkOfFields } from '../link-section-dto-mapper';
 import { GroupedColumnSectionDto, InfiniteScrollSectionDto, ListCardDto, ListCardSectionDto, ListMenuDto, ListMenuSectionDto } from '../list-section-dto';
 import { MenuSectionDto } from '../menu-section-dto';
 import { menuOfFields } from '../menu-section-dto-mapper';
@@ -3072,6 +3073,86 @@ export function readContentImageSectionDtoAsEntity(json: unknown, depth: number)
   return imageSectionOfContentFields(v0, v1, v2, v3);
 }
 
+export function readLinkNavigationIconDtoAsEntity(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  let v0: unknown = undefined;
+  field0: {
+    const raw = source["name"];
+    if (raw == null) break field0;
+    v0 = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+  }
+  if (v0 === undefined) v0 = bail();
+  let v1: unknown = undefined;
+  field1: {
+    const raw = source["position"];
+    if (raw == null) break field1;
+    v1 = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+  }
+  if (v1 === undefined) v1 = bail();
+  return linkIconOfFields(v0, v1);
+}
+
+export function readLinkNavigationLabelDtoAsEntity(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  let v0: unknown = undefined;
+  field0: {
+    const raw = source["text"];
+    if (raw == null) break field0;
+    v0 = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+  }
+  if (v0 === undefined) v0 = bail();
+  let v1: unknown = undefined;
+  field1: {
+    const raw = source["icon"];
+    if (raw == null) break field1;
+    v1 = readLinkNavigationIconDtoAsEntity(raw, depth + 1);
+  }
+  return linkLabelOfFields(v0, v1);
+}
+
+export function readLinkNavigationDtoAsEntity(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  let v0: unknown = undefined;
+  field0: {
+    const raw = source["id"];
+    if (raw == null) break field0;
+    v0 = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+  }
+  let v1: unknown = undefined;
+  field1: {
+    const raw = source["size"];
+    if (raw == null) break field1;
+    v1 = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+  }
+  let v2: unknown = undefined;
+  field2: {
+    const raw = source["label"];
+    if (raw == null) break field2;
+    v2 = readLinkNavigationLabelDtoAsEntity(raw, depth + 1);
+  }
+  if (v2 === undefined) v2 = readLinkNavigationLabelDtoAsEntity({}, depth + 1);
+  let v3: unknown = undefined;
+  field3: {
+    const raw = source["shrink_wrap"];
+    if (raw == null) break field3;
+    v3 = typeof raw === 'boolean' ? raw : bail();
+  }
+  let v4: unknown = undefined;
+  field4: {
+    const raw = source["on_tap_action"];
+    if (raw == null) break field4;
+    v4 = readRemoteActionDtoAsEntity(raw, depth + 1);
+  }
+  if (v4 === undefined) v4 = readRemoteActionDtoAsEntity({}, depth + 1);
+  return linkOfFields(v0, v1, v2, v3, v4);
+}
+
 export function readTagDtoAsEntity(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
@@ -3588,9 +3669,9 @@ export function readSectionLinkDtoInOnePass(json: unknown, at: ScreenPlace): unk
   field0: {
     const raw = source["link"];
     if (raw == null) break field0;
-    v0 = readLinkNavigationDto(raw, depth + 1);
+    v0 = readLinkNavigationDtoAsEntity(raw, depth + 1);
   }
-  if (v0 === undefined) v0 = readLinkNavigationDto({}, depth + 1);
+  if (v0 === undefined) v0 = readLinkNavigationDtoAsEntity({}, depth + 1);
   let v1: unknown = undefined;
   field1: {
     const raw = source["alignment"];
@@ -3609,7 +3690,7 @@ export function readSectionLinkDtoInOnePass(json: unknown, at: ScreenPlace): unk
     if (raw == null) break field3;
     v3 = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
   }
-  return { link: v0, alignment: v1, verticalPadding: v2, horizontalPadding: v3 };
+  return sectionLinkOfFields(v0, v1, v2, v3, at);
 }
 
 export function readListCardSectionDtoInOnePass(json: unknown, at: ScreenPlace): unknown {
@@ -4236,6 +4317,9 @@ useEntityReader(CardInfoTagDto, readCardInfoTagDtoAsEntity);
 useEntityReader(CardProgressDto, readCardProgressDtoAsEntity);
 useEntityReader(ContentImageSectionDto, readContentImageSectionDtoAsEntity);
 useEntityReader(ImageDto, readImageDtoAsEntity);
+useEntityReader(LinkNavigationDto, readLinkNavigationDtoAsEntity);
+useEntityReader(LinkNavigationLabelDto, readLinkNavigationLabelDtoAsEntity);
+useEntityReader(LinkNavigationIconDto, readLinkNavigationIconDtoAsEntity);
 useEntityReader(TagDto, readTagDtoAsEntity);
 useEntityReader(PillResponseOptionDto, readPillResponseOptionDtoAsEntity);
 useEntityReader(PillResponseAccessoryDto, readPillResponseAccessoryDtoAsEntity);
