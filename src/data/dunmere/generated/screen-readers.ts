@@ -12,7 +12,7 @@ import { ButtonDto, ButtonLabelDto } from '../button-dto';
 import { buttonLabelOfFields, buttonOfFields } from '../button-dto-mapper';
 import { CalendarSectionDto } from '../calendar-section-dto';
 import { CalloutActionDto, CalloutSectionDto } from '../callout-section-dto';
-import { calloutOfFields } from '../callout-section-dto-mapper';
+import { calloutActionOfFields, calloutOfFields } from '../callout-section-dto-mapper';
 import { CardHeaderDto, CardInfoTagDto, CardProgressDto, CardSectionDto, SingleCardDto } from '../card-section-dto';
 import { cardOfFields, headerOfFields, infoTagOfFields, progressOfFields } from '../card-section-dto-mapper';
 import { CheckboxSectionDto } from '../checkbox-section-dto';
@@ -2923,6 +2923,32 @@ export function readButtonDtoAsEntity(json: unknown, depth: number): unknown {
   return buttonOfFields(v0, v1, v2, v3, v4, v5, v6, v7);
 }
 
+export function readCalloutActionDtoAsEntity(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  let v0: unknown = undefined;
+  field0: {
+    const raw = source["label"];
+    if (raw == null) break field0;
+    v0 = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+  }
+  let v1: unknown = undefined;
+  field1: {
+    const raw = source["on_click_action"];
+    if (raw == null) break field1;
+    v1 = readRemoteActionDtoAsEntity(raw, depth + 1);
+  }
+  let v2: unknown = undefined;
+  field2: {
+    const raw = source["type"];
+    if (raw == null) break field2;
+    v2 = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+  }
+  if (v2 === undefined) v2 = bail();
+  return calloutActionOfFields(v0, v1, v2);
+}
+
 export function readCardInfoTagDtoAsEntity(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
@@ -3418,7 +3444,7 @@ export function readCalloutSectionDtoInOnePass(json: unknown, at: ScreenPlace): 
   field4: {
     const raw = source["callout_action"];
     if (raw == null) break field4;
-    v4 = readCalloutActionDto(raw, depth + 1);
+    v4 = readCalloutActionDtoAsEntity(raw, depth + 1);
   }
   return calloutOfFields(v0, v1, v2, v3, v4, at);
 }
@@ -4312,6 +4338,7 @@ useEntityReader(BridgeRuleThenValueDto, readBridgeRuleThenValueDtoAsEntity);
 useEntityReader(ButtonDto, readButtonDtoAsEntity);
 useEntityReader(ButtonLabelDto, readButtonLabelDtoAsEntity);
 useEntityReader(RemoteActionDto, readRemoteActionDtoAsEntity);
+useEntityReader(CalloutActionDto, readCalloutActionDtoAsEntity);
 useEntityReader(CardHeaderDto, readCardHeaderDtoAsEntity);
 useEntityReader(CardInfoTagDto, readCardInfoTagDtoAsEntity);
 useEntityReader(CardProgressDto, readCardProgressDtoAsEntity);
