@@ -49,7 +49,8 @@ function calloutActionOf(
 
 /**
  * The callout's action built from its record's fields, its click action built already whatever the
- * type; an action they refuse fails the one-pass reading, which the records then read again.
+ * type; an action they refuse fails the one-pass reading, which the records then read again (also where
+ * the type leaves the action unused, and the record's mapping, not mapping it, then accepts it).
  */
 export const calloutActionOfFields = entityFromFields(
   CalloutActionDto,
