@@ -26,6 +26,7 @@ import { decodeNavigation, navigationPayload, readNavigation } from './navigatio
 import { ScreenDecoding } from '../src/data/dunmere/screen-decoding';
 import { ScreenDto } from '../src/data/dunmere/screen-dto';
 import { valueEquals } from '../src/foundation/equality';
+import { bundledScreenDecoding } from './bundled-screen-decoding';
 import { measureScreenDecoding, screenDecodingReport, screenPayload } from './screen-fixture';
 
 const bytes = payload(1024 * 1024);
@@ -116,6 +117,11 @@ describe('decoding a 1 MB answer of server navigations and remote actions into e
 const screenBuffer = screenPayload(1024 * 1024);
 const screenText = new TextDecoder('utf-8', { fatal: true }).decode(screenBuffer);
 
+// The same decoding as the app's build bundles it, beside the sources as the test runner loads them.
+const bundled = await bundledScreenDecoding();
+const onePass = 'written-out one pass: bytes → ScreenContainer';
+const onePassBundled = 'the same, bundled as the app’s build bundles it';
+
 function reportScreen(): void {
   const fieldKitOnly = (bytes: ArrayBuffer) => {
     readers.on = false;
@@ -125,14 +131,20 @@ function reportScreen(): void {
       readers.on = true;
     }
   };
+  if (!valueEquals(bundled.fromBytes(screenBuffer), ScreenDecoding.fromBytes(screenBuffer)))
+    throw new Error('the bundled decoding gives another screen');
   const times = measureScreenDecoding(screenBuffer, {
     'field kit: bytes → records → ScreenContainer': fieldKitOnly,
-    'written-out one pass: bytes → ScreenContainer': (bytes) => ScreenDecoding.fromBytes(bytes),
+    [onePass]: (bytes) => ScreenDecoding.fromBytes(bytes),
+    [onePassBundled]: (bytes) => bundled.fromBytes(bytes),
   });
-  const landed = (times.ways['written-out one pass: bytes → ScreenContainer'] ?? NaN) / times.jsonParse;
+  const landed = (times.ways[onePass] ?? NaN) / times.jsonParse;
   process.stdout.write(
     `\n${screenDecodingReport('Node', times, 1.5)}` +
-      `  written-out readers ${landed.toFixed(2)}× JSON.parse (target ≤ 2.00×)\n`,
+      `  written-out readers ${landed.toFixed(2)}× JSON.parse (target ≤ 2.00×)\n` +
+      '  (the one pass first as the test runner loads and runs the sources, each imported call a read on a\n' +
+      '   module object; then bundled and minified by Vite for the app’s target before the timed blocks,\n' +
+      '   one file loaded by Node itself, as a member’s page runs the code)\n',
   );
 }
 

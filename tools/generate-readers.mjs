@@ -99,7 +99,11 @@ function loadRecords() {
     // The section kinds, whose data the screens' readers also read in one pass with its sections.
     const { sectionKinds } = await load(join(recordsDir, 'section-kinds.ts'));
     const { SectionDto } = await load(join(recordsDir, 'section-dto.ts'));
-    const kinds = new Set(Object.values(sectionKinds).map((kind) => kind.record));
+    // By record, the fields a kind's mapper takes built where its records' builders are not the
+    // screens' (a kind whose mapper builds its entity names them on its builder instead).
+    const kinds = new Map(
+      Object.values(sectionKinds).map((kind) => [kind.record, new Set(kind.heldBuilt ?? [])]),
+    );
     // The entities the mappers build straight from a record's fields, by record.
     const builders = new Map();
     for (const file of builderFiles()) {
@@ -524,6 +528,10 @@ function generate(
     // Sections held deeper than the kind's own fields are mapped by other mappers: left to the record.
     if (fields.some((each) => kindOf(each) === 'deeper')) return [];
     const name = unique(`read${record.wireName.replace(/\W/g, '')}InOnePass`);
+    // The scope a kind's own field is read in: its builder's for a kind that has one, else the screens'
+    // but for the fields the kind takes built whoever builds them.
+    const kindScopeOf = ({ field }) =>
+      builders.has(record) ? scopeOf(record, field) : kinds.get(record).has(field.name) ? 'all' : 'screens';
     kindReaderName.set(record, name);
     const withSections = fields.some((each) => kindOf(each) === 'section' || kindOf(each) === 'sections');
     const lines = [
@@ -541,11 +549,11 @@ function generate(
             ? { code: `mappedSection(sections, raw, ${placeOf(each)})`, mayLack: false }
             : kindOf(each) === 'sections'
               ? { code: `mappedSections(sections, raw, ${placeOf(each)})`, mayLack: false }
-              : read(each.field.codec, each.ref, 'raw', 'depth + 1', 'screens'),
+              : read(each.field.codec, each.ref, 'raw', 'depth + 1', kindScopeOf(each)),
         (each) =>
           kindOf(each) === 'section'
             ? `mappedSection(sections, {}, ${placeOf(each)})`
-            : read(each.field.codec, each.ref, '{}', 'depth + 1', 'screens').code,
+            : read(each.field.codec, each.ref, '{}', 'depth + 1', kindScopeOf(each)).code,
       ),
     );
     const slot = (name) => (identifier.test(name) && name !== '__proto__' ? name : JSON.stringify(name));

@@ -20,7 +20,7 @@ export type { GeneratedReader } from './generated-readers';
 export type { Field } from './field-kit';
 export { FirestoreTimestamp, timestampMicros } from './firestore-timestamp';
 export { JsonSerializer, JsonToModel } from './json-serializer';
-export { tryParseZulu } from './keova-date-time-serializer';
+export { tryParseCommonForm, tryParseZulu } from './keova-date-time-serializer';
 export type { JsonObject, JsonValue } from './json-value';
 export type { OneOf } from './one-of-serializer';
 export { EnumSerializerPlugin } from './plugins/enum-serializer-plugin';

@@ -87,6 +87,13 @@ function fastUtc(text: string): KeovaDateTime | undefined {
 export const tryParseZulu = (text: string): KeovaDateTime | undefined =>
   (text.endsWith('Z') ? fastUtc(text) : undefined) ?? KeovaDateTime.tryParse(text);
 
+/**
+ * The common form read as `fastUtc` reads it, a text without zone as UTC, without the general parser;
+ * undefined for any other text. For a text it reads, the general parser gives the same instant for the
+ * text with "Z" appended where it has no zone, and for the text itself where it names one.
+ */
+export const tryParseCommonForm = (text: string): KeovaDateTime | undefined => fastUtc(text);
+
 /** "YYYY-MM-DD" as local midnight, the general parser's result, without its regular expression. */
 function fastDate(text: string): KeovaDateTime | undefined {
   if (text.length !== 10 || text.charCodeAt(4) !== 45 || text.charCodeAt(7) !== 45) return undefined;

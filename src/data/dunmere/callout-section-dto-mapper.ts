@@ -9,12 +9,55 @@ import { EnumParser } from '../../serialization';
 import { defineMapper } from '../mappers/mapper';
 import { mappedAt, type Building } from '../navigation/params-map';
 import { GeneratedRemoteActionDtoMapper, remoteActionOf } from '../navigation/remote-action-dto-mapper';
-import { CalloutSectionDto, type CalloutActionDto } from './callout-section-dto';
+import type { RemoteAction } from '../../domain/common/remote-action';
+import { CalloutActionDto, CalloutSectionDto } from './callout-section-dto';
 import { entityFromFields } from './entity-from-fields';
 import { ScreenPlace } from './screen-place';
 
 const parseCalloutActionType = EnumParser.of(calloutActionTypes);
 const parseCalloutVariant = EnumParser.of(calloutVariants);
+
+const noLabelOrAction = 'invalid CalloutActionDto: dto.navigation type must have label and navigation';
+
+/** @throws SerializationError at `clickAt` for a click action that is no navigation. */
+function navigationOf(label: string, action: RemoteAction, clickAt: ScreenPlace): CalloutAction {
+  if (action.kind !== 'navigation')
+    throw clickAt.failure(`invalid CalloutActionDto: the click action must navigate, not ${action.kind}`);
+  return CalloutAction.navigation(label, action);
+}
+
+/**
+ * The callout's action, its click action built already (read straight into it in a one-pass reading,
+ * whose failures are named by reading again).
+ */
+function calloutActionOf(
+  label: string | undefined,
+  onClickAction: RemoteAction | undefined,
+  type: string,
+): CalloutAction {
+  switch (parseCalloutActionType(type, 'none')) {
+    case 'none':
+      return CalloutAction.none();
+    case 'optOut':
+      return CalloutAction.optOut();
+    case 'navigation':
+      if (label === undefined || onClickAction === undefined)
+        throw ScreenPlace.root().failure(noLabelOrAction);
+      return navigationOf(label, onClickAction, ScreenPlace.root());
+  }
+}
+
+/**
+ * The callout's action built from its record's fields, its click action built already whatever the
+ * type; an action they refuse fails the one-pass reading, which the records then read again (also where
+ * the type leaves the action unused, and the record's mapping, not mapping it, then accepts it).
+ */
+export const calloutActionOfFields = entityFromFields(
+  CalloutActionDto,
+  calloutActionOf,
+  [],
+  ['onClickAction'],
+);
 
 export const CalloutActionDtoMapper = {
   /**
@@ -30,15 +73,13 @@ export const CalloutActionDtoMapper = {
         return CalloutAction.optOut();
       case 'navigation': {
         const { label, onClickAction } = dto;
-        if (label === undefined || onClickAction === undefined)
-          throw at.failure('invalid CalloutActionDto: dto.navigation type must have label and navigation');
+        if (label === undefined || onClickAction === undefined) throw at.failure(noLabelOrAction);
         const clickAt = at.key('on_click_action');
-        const action = clickAt.map(() => remoteActionOf(onClickAction));
-        if (action.kind !== 'navigation')
-          throw clickAt.failure(
-            `invalid CalloutActionDto: the click action must navigate, not ${action.kind}`,
-          );
-        return CalloutAction.navigation(label, action);
+        return navigationOf(
+          label,
+          clickAt.map(() => remoteActionOf(onClickAction)),
+          clickAt,
+        );
       }
     }
   },
@@ -46,6 +87,8 @@ export const CalloutActionDtoMapper = {
 
 /**
  * A `message` callout carries its avatar; any other variant drops one given.
+ * @param actionBuilt whether the action comes built already, as a one-pass reader gives it, or as its
+ *   record, mapped here in its turn.
  * @throws SerializationError for a `message` without "avatar_url", or an action that fails.
  */
 function calloutOf(
@@ -53,8 +96,9 @@ function calloutOf(
   body: string,
   variantText: string,
   avatarUrl: string | undefined,
-  calloutAction: CalloutActionDto | undefined,
+  calloutAction: CalloutActionDto | CalloutAction | undefined,
   at: ScreenPlace,
+  actionBuilt = true,
 ): CalloutSectionData {
   const variant = parseCalloutVariant(variantText, 'warning');
   if (variant === 'message' && avatarUrl === undefined)
@@ -62,13 +106,15 @@ function calloutOf(
   const action =
     calloutAction === undefined
       ? CalloutAction.none()
-      : CalloutActionDtoMapper.toEntity(calloutAction, at.key('callout_action'));
+      : actionBuilt
+        ? (calloutAction as CalloutAction)
+        : CalloutActionDtoMapper.toEntity(calloutAction as CalloutActionDto, at.key('callout_action'));
   return variant === 'message' && avatarUrl !== undefined
     ? { kind: 'withAvatar', title, body, variant, avatarUrl, action }
     : { kind: 'default', title, body, variant, action };
 }
 
-/** The callout built from its record's fields, its action mapped in its turn. */
+/** The callout built from its record's fields, its action built already. */
 export const calloutOfFields = entityFromFields(CalloutSectionDto, calloutOf);
 
 export const CalloutSectionDtoMapper = {
@@ -77,7 +123,7 @@ export const CalloutSectionDtoMapper = {
    * @throws SerializationError for a `message` without "avatar_url", or an action that fails.
    */
   toEntity: (dto: CalloutSectionDto, at = ScreenPlace.root()): CalloutSectionData =>
-    calloutOf(dto.title, dto.calloutBody, dto.calloutVariant, dto.avatarUrl, dto.calloutAction, at),
+    calloutOf(dto.title, dto.calloutBody, dto.calloutVariant, dto.avatarUrl, dto.calloutAction, at, false),
 };
 
 /** The flat copy of a callout's action, for other features' API data: nothing parsed or defaulted. */

@@ -14,11 +14,12 @@ import {
   type CardSectionData,
   type ProgressRing,
 } from '../../domain/domains/dunmere/card-section';
-import { EnumParser, tryParseZulu } from '../../serialization';
+import { EnumParser, tryParseCommonForm, tryParseZulu } from '../../serialization';
 import type { Building } from '../navigation/params-map';
 import { remoteActionOf } from '../navigation/remote-action-dto-mapper';
 import { ButtonDtoMapper } from './button-dto-mapper';
 import type { Button } from '../../domain/domains/dunmere/button';
+import type { RemoteAction } from '../../domain/common/remote-action';
 import type { RemoteActionDto } from '../navigation/remote-action-dto';
 import type { ButtonDto } from './button-dto';
 import { CardHeaderDto, CardInfoTagDto, CardProgressDto, CardSectionDto } from './card-section-dto';
@@ -50,6 +51,10 @@ function scheduledDateZAppendedElseAsWritten(
   at: ScreenPlace | undefined,
   under?: string,
 ): DateTime {
+  // The common form, with its zone or without, reads alike either way: read once, without the general
+  // parser, which a text naming its zone would otherwise meet twice.
+  const common = tryParseCommonForm(text);
+  if (common !== undefined) return { epochMicros: common.epochMicros, isUtc: common.isUtc };
   const date = parsed(`${text}Z`) ?? parsed(text);
   if (date === undefined) {
     const cause = new FormatException('Invalid date format', text);
@@ -92,8 +97,8 @@ function headerOf(
 }
 
 /**
- * @param buttonsBuilt whether the buttons come built already, as a one-pass reader gives them, or as
- *   their records, mapped here in their turn.
+ * @param heldBuilt whether the actions and buttons come built already, as a one-pass reader gives them,
+ *   or as their records, mapped here in their turn.
  * @throws SerializationError for an action or button that is refused.
  */
 function cardOf(
@@ -109,15 +114,15 @@ function cardOf(
   accessoryIcon: string | undefined,
   alignment: string | undefined,
   backgroundColor: string | undefined,
-  contentAction: RemoteActionDto | undefined,
-  onCardClick: RemoteActionDto | undefined,
+  contentAction: RemoteActionDto | RemoteAction | undefined,
+  onCardClick: RemoteActionDto | RemoteAction | undefined,
   mainAction: ButtonDto | Button | undefined,
   buttonPrimary: ButtonDto | Button | undefined,
   buttonSecondary: ButtonDto | Button | undefined,
   colorScheme: string | undefined,
   size: string | undefined,
   at: ScreenPlace,
-  buttonsBuilt = true,
+  heldBuilt = true,
 ): CardSectionData {
   const card: Building<CardSectionData> = {
     type: parseCardType(type, 'cta'),
@@ -133,14 +138,15 @@ function cardOf(
     colorScheme: parseCardColorScheme(colorScheme, 'primary'),
   };
   const button = (held: ButtonDto | Button, key: string): Button =>
-    buttonsBuilt ? (held as Button) : ButtonDtoMapper.toEntity(held as ButtonDto, at, key);
+    heldBuilt ? (held as Button) : ButtonDtoMapper.toEntity(held as ButtonDto, at, key);
+  const action = (held: RemoteActionDto | RemoteAction, key: string): RemoteAction =>
+    heldBuilt ? (held as RemoteAction) : at.mapAt(key, remoteActionOf, held as RemoteActionDto);
   if (backgroundImage !== undefined) card.backgroundImage = backgroundImage;
   if (accessoryImage !== undefined) card.accessoryImage = accessoryImage;
   if (accessoryIcon !== undefined) card.accessoryIcon = accessoryIcon;
-  if (contentAction !== undefined)
-    card.contentAction = at.mapAt('content_action', remoteActionOf, contentAction);
+  if (contentAction !== undefined) card.contentAction = action(contentAction, 'content_action');
   if (mainAction !== undefined) card.mainAction = button(mainAction, 'main_action');
-  if (onCardClick !== undefined) card.onTapAction = at.mapAt('on_card_click', remoteActionOf, onCardClick);
+  if (onCardClick !== undefined) card.onTapAction = action(onCardClick, 'on_card_click');
   if (buttonPrimary !== undefined) card.primaryButton = button(buttonPrimary, 'button_primary');
   if (buttonSecondary !== undefined) card.secondaryButton = button(buttonSecondary, 'button_secondary');
   return card;
@@ -155,8 +161,8 @@ export const progressOfFields = entityFromFields(CardProgressDto, progressOf);
 /** The card's header built from its record's fields, its tag and ring built already. */
 export const headerOfFields = entityFromFields(CardHeaderDto, headerOf);
 
-/** The card built from its record's fields, its header and buttons built already. */
-export const cardOfFields = entityFromFields(CardSectionDto, cardOf);
+/** The card built from its record's fields, its header, actions and buttons built already. */
+export const cardOfFields = entityFromFields(CardSectionDto, cardOf, [], ['contentAction', 'onCardClick']);
 
 export const CardInfoTagDtoMapper = {
   toEntity: (dto: CardInfoTagDto): CardInfoTag => infoTagOf(dto.type, dto.title, dto.icon),

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FormatException } from '../../foundation/format-exception';
+import { KeovaDateTime } from '../../foundation/keova-date-time';
 import type { CardSectionData } from '../../domain/domains/dunmere/card-section';
 import { JsonSerializer, WireValueError } from '../../serialization';
 import { mappedSection, sectionData, serializationFailure } from '../../testing/screen-sections';
@@ -168,8 +169,42 @@ describe('the scheduled date of a card', () => {
     expect(card({ header: { scheduled_date: text } }).header.scheduledDate).toStrictEqual(date);
   });
 
-  it('fails the card with the format error for a text no reading accepts', () => {
-    const e = failure({ header: { scheduled_date: 'yesterday' } });
+  // The rule as the general parser alone reads it: "Z" appended, else the text as written.
+  const byGeneralParser = (text: string) => {
+    const date = KeovaDateTime.tryParse(`${text}Z`) ?? KeovaDateTime.tryParse(text);
+    return date === undefined ? undefined : { epochMicros: date.epochMicros, isUtc: date.isUtc };
+  };
+
+  it.each([
+    '2024-05-01T10:00:00.123456',
+    '2024-05-01T10:00:00.1234567Z',
+    '2024-05-01T10:00:00+05:30',
+    '2024-05-01T10:00:00.5-03:00',
+    '2024-02-29T23:59:59-00:00',
+    '2024-05-01T10:00:00z',
+    '2024-05-01T10:00:00+0300',
+    '2024-05-01T10:00:00+03',
+    '2024-05-01 10:00:00',
+    '2024-05-01T10:00',
+    '20240501T100000',
+    '+002024-05-01T10:00:00',
+    '0099-05-01T10:00:00-03:00',
+  ])('reads %s as the general parser does', (text) => {
+    expect(card({ header: { scheduled_date: text } }).header.scheduledDate).toStrictEqual(
+      byGeneralParser(text),
+    );
+  });
+
+  it.each([
+    'yesterday',
+    '2023-02-29T10:00:00-03:00',
+    '2024-05-01T24:00:00Z',
+    '2024-05-01T10:00:00-03:00Z',
+    '2024-05-01T10:00:00ZZ',
+    '2024-05-01T10:00:00+24:00',
+  ])('fails the card with the format error for %s, which no reading accepts', (text) => {
+    expect(byGeneralParser(text)).toBeUndefined();
+    const e = failure({ header: { scheduled_date: text } });
     expect([e.path, e.message]).toEqual([
       '$.data.header.scheduled_date',
       expect.stringMatching(/Invalid date format$/),

@@ -7,7 +7,6 @@ import {
 } from '../../domain/domains/dunmere/list-sections';
 import { EnumParser } from '../../serialization';
 import type { Building } from '../navigation/params-map';
-import { remoteActionOf } from '../navigation/remote-action-dto-mapper';
 import { ButtonDtoMapper } from './button-dto-mapper';
 import type {
   GroupedColumnSectionDto,
@@ -15,6 +14,7 @@ import type {
   ListCardSectionDto,
   ListMenuSectionDto,
 } from './list-section-dto';
+import { heldAction } from './held-action';
 import type { ScreenPlace } from './screen-place';
 import type { SectionMapping } from './section-kind';
 
@@ -35,7 +35,7 @@ export const ListCardSectionDtoMapper = {
     if (detailsButton !== undefined)
       list.detailsButton = ButtonDtoMapper.heldBy(detailsButton, sections, at, 'details_button');
     if (contentAction !== undefined)
-      list.contentAction = at.mapAt('content_action', remoteActionOf, contentAction);
+      list.contentAction = heldAction(contentAction, sections, at, 'content_action');
     return list;
   },
 };
@@ -54,7 +54,7 @@ export const ListMenuSectionDtoMapper = {
       hasDivider: dto.hasDivider ?? true,
     };
     if (contentAction !== undefined)
-      list.contentAction = at.mapAt('content_action', remoteActionOf, contentAction);
+      list.contentAction = heldAction(contentAction, sections, at, 'content_action');
     return list;
   },
 };
@@ -72,7 +72,7 @@ export const InfiniteScrollSectionDtoMapper = {
       trackUserBehavior: dto.trackUserBehavior === true,
     };
     if (paginationAction !== undefined)
-      list.paginationAction = at.mapAt('pagination_action', remoteActionOf, paginationAction);
+      list.paginationAction = heldAction(paginationAction, sections, at, 'pagination_action');
     return list;
   },
 };

@@ -3,8 +3,8 @@ import { menuSectionDataVariants, type MenuSectionData } from '../../domain/doma
 import { EnumParser, type JsonValue } from '../../serialization';
 import { mapOf, type Building } from '../navigation/params-map';
 import type { RemoteActionDto } from '../navigation/remote-action-dto';
-import { remoteActionOf } from '../navigation/remote-action-dto-mapper';
 import { entityFromFields } from './entity-from-fields';
+import { heldAction } from './held-action';
 import { MenuSectionDto } from './menu-section-dto';
 import type { ScreenPlace } from './screen-place';
 import type { SectionDto } from './section-dto';
@@ -17,7 +17,7 @@ const parseMenuSectionDataVariant = EnumParser.of(menuSectionDataVariants);
  * The embedded section is mapped whatever the variant; the fields a variant needs are the engine's
  * to check.
  * @param sections maps the embedded section, counted against the document's limits; one mapped
- *   already by a one-pass reader is taken as it is.
+ *   already by a one-pass reader is taken as it is, as is its tap action.
  */
 function menuOf(
   menuVariant: string | undefined,
@@ -48,12 +48,12 @@ function menuOf(
   if (itemBackgroundColor !== undefined) menu.itemBackgroundColor = itemBackgroundColor;
   if (tag !== undefined) menu.tag = tag;
   if (custom !== undefined) menu.custom = sections(custom, at.key('custom'));
-  if (onTapAction !== undefined) menu.onTapAction = at.mapAt('on_tap_action', remoteActionOf, onTapAction);
+  if (onTapAction !== undefined) menu.onTapAction = heldAction(onTapAction, sections, at, 'on_tap_action');
   return menu;
 }
 
-/** The menu item built from its record's fields, its tag and section built already. */
-export const menuOfFields = entityFromFields(MenuSectionDto, menuOf);
+/** The menu item built from its record's fields, its tag, action and section built already. */
+export const menuOfFields = entityFromFields(MenuSectionDto, menuOf, [], ['onTapAction']);
 
 export const MenuSectionDtoMapper = {
   /**

@@ -184,6 +184,74 @@ describe('sections inside sections', () => {
   });
 });
 
+describe('a section holding a refused action and another fault', () => {
+  // An action no kind accepts: neither a request, a navigation nor a kind that needs neither.
+  const refused = { type: 'nothing' };
+  const failing = { id: 'x', type: 'textSection', data: 7, min_app_version: '1.0.0' };
+  const button = (action: object) => ({ label: { text: 'Ok' }, on_tap_action: action });
+  const base = { title: 't', callout_body: 'b', callout_variant: 'INFO', body: [] };
+  const failureOf = (type: string, data: object) =>
+    serializationFailure(() =>
+      ScreenDecoding.fromJson({
+        id: 'home',
+        layout: { type: 'single_column', body: [{ id: 's', type, data, min_app_version: '1.0.0' }] },
+      }),
+    ).path;
+  const inData = (path: string) => `$.layout.body[0].data${path}`;
+
+  // The fault named is the one the section's mapper meets first, whether the screen is read in one pass
+  // or as its records: the other fault alone, then beside the refused action.
+  it.each<[string, object, string, object, string]>([
+    [
+      'menuSection',
+      { tracking_parameters: 5 },
+      '.tracking_parameters',
+      { on_tap_action: refused },
+      '.on_tap_action',
+    ],
+    ['menuSection', { custom: failing }, '.custom.data', { on_tap_action: refused }, '.on_tap_action'],
+    [
+      'cardSection',
+      { content_action: refused },
+      '.content_action',
+      { main_action: button(refused) },
+      '.main_action.on_tap_action',
+    ],
+    [
+      'cardSection',
+      { main_action: button(refused) },
+      '.main_action.on_tap_action',
+      { on_card_click: refused },
+      '.on_card_click',
+    ],
+    [
+      'calloutSection',
+      { callout_variant: 'MESSAGE' },
+      '',
+      { callout_action: { type: 'NAVIGATION', label: 'Ver', on_click_action: refused } },
+      '.callout_action.on_click_action',
+    ],
+    ['listMenuSection', { body: [failing] }, '.body[0].data', { content_action: refused }, '.content_action'],
+    [
+      'infiniteScrollSection',
+      { body: [failing] },
+      '.body[0].data',
+      { pagination_action: refused },
+      '.pagination_action',
+    ],
+    [
+      'listCardSection',
+      { details_button: button(refused) },
+      '.details_button.on_tap_action',
+      { content_action: refused },
+      '.content_action',
+    ],
+  ])('a %s with %j fails there, whatever the action after it', (type, first, firstAt, second, secondAt) => {
+    expect(failureOf(type, { ...base, ...second })).toBe(inData(secondAt));
+    expect(failureOf(type, { ...base, ...first, ...second })).toBe(inData(firstAt));
+  });
+});
+
 describe('ScreenDecoding.fromBytes', () => {
   it('maps the UTF-8 JSON of a screen', () => {
     expect(ScreenDecoding.fromBytes(bytes(JSON.stringify(screen())))).toEqual(

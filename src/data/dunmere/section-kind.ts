@@ -60,6 +60,11 @@ export const mappedAlready = alreadyMapped as unknown as SectionMapping;
 export interface SectionKind<N> {
   /** The record the data is read as, which tools/generate-readers.mjs writes the one pass from. */
   readonly record: DtoCodec<unknown>;
+  /**
+   * Fields of the record whose records' builders are not the screens' that the one pass gives the
+   * mapper built all the same (with `mappedAlready` as its sections), such as remote actions.
+   */
+  readonly heldBuilt?: readonly string[];
   readonly read: (data: JsonObject, at: ScreenPlace, sections: SectionMapping) => N;
   /**
    * The data read and mapped in one pass, with its sections; `undefined` when the kind has no such
@@ -71,6 +76,7 @@ export interface SectionKind<N> {
 export const sectionKind = <D, N>(
   codec: DtoCodec<D>,
   toEntity: (dto: D, at: ScreenPlace, sections: SectionMapping) => N,
+  heldBuilt: readonly (keyof D & string)[] = [],
 ): SectionKind<N> => {
   // Looked up at the first read: the readers are filed once their module has loaded.
   let onePass: KindReader | undefined;
@@ -78,6 +84,7 @@ export const sectionKind = <D, N>(
   let givesEntity: boolean | undefined;
   return {
     record: codec,
+    heldBuilt,
     read: (data, at, sections) => toEntity(JsonToModel.toModel(data, codec, at), at, sections),
     fromJson: (data, at, sections) => {
       onePass ??= kindReaders.get(codec);

@@ -53,16 +53,19 @@ import { TabBarSectionDtoMapper } from './tab-bar-section-dto-mapper';
 import { SectionTextDto } from './text-dto';
 import { SectionTextDtoMapper } from './text-dto-mapper';
 
-// One row per section type. A kind whose data holds sections maps them with the mapping it is handed.
+// One row per section type. A kind whose data holds sections maps them with the mapping it is handed;
+// the fields named after a row's mapper come built from the one-pass reading (its remote actions).
 export const sectionKinds: SectionKinds = {
   bridgeSection: sectionKind(BridgeSectionDataDto, BridgeSectionDataDtoMapper.toEntity),
   moduleSection: sectionKind(SectionModuleDto, SectionModuleDtoMapper.toEntity),
   questionnaireSection: sectionKind(SectionQuestionnaireDto, SectionQuestionnaireDtoMapper.toEntity),
   groupedColumnSection: sectionKind(GroupedColumnSectionDto, GroupedColumnSectionDtoMapper.toEntity),
-  infiniteScrollSection: sectionKind(InfiniteScrollSectionDto, InfiniteScrollSectionDtoMapper.toEntity),
-  listCardSection: sectionKind(ListCardSectionDto, ListCardSectionDtoMapper.toEntity),
+  infiniteScrollSection: sectionKind(InfiniteScrollSectionDto, InfiniteScrollSectionDtoMapper.toEntity, [
+    'paginationAction',
+  ]),
+  listCardSection: sectionKind(ListCardSectionDto, ListCardSectionDtoMapper.toEntity, ['contentAction']),
   cardSection: sectionKind(CardSectionDto, CardSectionDtoMapper.toEntity),
-  listMenuSection: sectionKind(ListMenuSectionDto, ListMenuSectionDtoMapper.toEntity),
+  listMenuSection: sectionKind(ListMenuSectionDto, ListMenuSectionDtoMapper.toEntity, ['contentAction']),
   menuSection: sectionKind(MenuSectionDto, MenuSectionDtoMapper.toEntity),
   textSection: sectionKind(SectionTextDto, SectionTextDtoMapper.toEntity),
   sheetSection: sectionKind(SheetSectionDto, SheetSectionDtoMapper.toEntity),
@@ -70,14 +73,14 @@ export const sectionKinds: SectionKinds = {
   buttonSection: sectionKind(SectionButtonDto, SectionButtonDtoMapper.toEntity),
   pillResponseSection: sectionKind(PillResponseSectionDto, PillResponseSectionDtoMapper.toEntity),
   calloutSection: sectionKind(CalloutSectionDto, CalloutSectionDtoMapper.toEntity),
-  checkboxSection: sectionKind(CheckboxSectionDto, CheckboxSectionDtoMapper.toEntity),
+  checkboxSection: sectionKind(CheckboxSectionDto, CheckboxSectionDtoMapper.toEntity, ['onStatusChange']),
   tabBarSection: sectionKind(TabBarSectionDto, TabBarSectionDtoMapper.toEntity),
   calendarSection: sectionKind(CalendarSectionDto, CalendarSectionDtoMapper.toEntity),
   linkSection: sectionKind(SectionLinkDto, SectionLinkDtoMapper.toEntity),
-  chatInputSection: sectionKind(SectionChatInputDto, SectionChatInputDtoMapper.toEntity),
+  chatInputSection: sectionKind(SectionChatInputDto, SectionChatInputDtoMapper.toEntity, ['onSendAction']),
   gridSection: sectionKind(GridSectionDto, GridSectionDtoMapper.toEntity),
   gridItemSection: sectionKind(GridItemSectionDto, GridItemSectionDtoMapper.toEntity),
-  shortcutSection: sectionKind(ShortcutSectionDto, ShortcutSectionDtoMapper.toEntity),
+  shortcutSection: sectionKind(ShortcutSectionDto, ShortcutSectionDtoMapper.toEntity, ['action']),
   keovaSabloMainSection: sectionKind(SectionKeovaSabloMainDto, KeovaSabloMainSectionDtoMapper.toEntity),
   stackedCarouselSection: sectionKind(StackedCarouselSectionDto, StackedCarouselSectionDtoMapper.toEntity),
 };

@@ -5,8 +5,9 @@ import {
 } from '../../domain/domains/dunmere/shortcut-section';
 import { EnumParser } from '../../serialization';
 import type { Building } from '../navigation/params-map';
-import { remoteActionOf } from '../navigation/remote-action-dto-mapper';
+import { heldAction } from './held-action';
 import { ScreenPlace } from './screen-place';
+import type { SectionMapping } from './section-kind';
 import type { ShortcutSectionBadgeDto, ShortcutSectionDto } from './shortcut-section-dto';
 
 const parseShortcutSectionDataVariant = EnumParser.of(shortcutSectionDataVariants);
@@ -19,14 +20,21 @@ export const ShortcutSectionBadgeDtoMapper = {
 };
 
 export const ShortcutSectionDtoMapper = {
-  /** @throws SerializationError "invalid RemoteActionDto" for a shortcut without a usable action. */
-  toEntity: (dto: ShortcutSectionDto, at = ScreenPlace.root()): ShortcutSectionData => {
+  /**
+   * @param sections `mappedAlready` where the record was read in one pass, its action built already.
+   * @throws SerializationError "invalid RemoteActionDto" for a shortcut without a usable action.
+   */
+  toEntity: (
+    dto: ShortcutSectionDto,
+    at = ScreenPlace.root(),
+    sections?: SectionMapping,
+  ): ShortcutSectionData => {
     const shortcut: Building<ShortcutSectionData> = {
       id: dto.id,
       title: dto.title,
       icon: dto.icon,
       variant: parseShortcutSectionDataVariant(dto.variant, 'simple'),
-      action: at.mapAt('action', remoteActionOf, dto.action),
+      action: heldAction(dto.action, sections, at, 'action'),
     };
     if (dto.subtitle !== undefined) shortcut.subTitle = dto.subtitle;
     if (dto.hasBadge !== undefined) shortcut.hasBadge = dto.hasBadge;

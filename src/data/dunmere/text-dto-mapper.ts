@@ -3,7 +3,7 @@ import { textSectionPaddings, type TextSectionData } from '../../domain/domains/
 import { EnumParser } from '../../serialization';
 import type { Building } from '../navigation/params-map';
 import { remoteActionOf } from '../navigation/remote-action-dto-mapper';
-import type { RemoteActionDto } from '../navigation/remote-action-dto';
+import type { RemoteAction } from '../../domain/common/remote-action';
 import { entityFromFields } from './entity-from-fields';
 import { ScreenPlace } from './screen-place';
 import { SectionTextDto, TextDto, type TextContentDto } from './text-dto';
@@ -35,17 +35,15 @@ export const TextContentDtoMapper = {
   toEntity: (dto: TextContentDto): Text => TextDtoMapper.toEntity(dto.content),
 };
 
-/** @throws SerializationError when the content action is refused. */
+/** The text section, its content action mapped already (read straight into it in a one-pass reading). */
 function textSectionOf(
-  contentAction: RemoteActionDto | undefined,
+  contentAction: RemoteAction | undefined,
   text: Text | undefined,
   verticalPadding: string | undefined,
   horizontalPadding: string | undefined,
-  at: ScreenPlace,
 ): TextSectionData {
   const section: Building<TextSectionData> = {};
-  if (contentAction !== undefined)
-    section.contentAction = at.mapAt('content_action', remoteActionOf, contentAction);
+  if (contentAction !== undefined) section.contentAction = contentAction;
   if (text !== undefined) section.text = text;
   // An unknown step leaves the padding to the engine, like an absent one.
   const vertical = parseTextSectionPadding(verticalPadding);
@@ -55,19 +53,18 @@ function textSectionOf(
   return section;
 }
 
-/** The text section built from its record's fields, its text built already. */
-export const textSectionOfFields = entityFromFields(SectionTextDto, textSectionOf);
+/** The text section built from its record's fields, its action and text built already. */
+export const textSectionOfFields = entityFromFields(SectionTextDto, textSectionOf, [], ['contentAction']);
 
 export const SectionTextDtoMapper = {
   /** @throws SerializationError when the content action is refused. */
   toEntity: (dto: SectionTextDto, at = ScreenPlace.root()): TextSectionData => {
-    const { content } = dto;
+    const { content, contentAction } = dto;
     return textSectionOf(
-      dto.contentAction,
+      contentAction === undefined ? undefined : at.mapAt('content_action', remoteActionOf, contentAction),
       content === undefined ? undefined : TextDtoMapper.toEntity(content),
       dto.verticalPadding,
       dto.horizontalPadding,
-      at,
     );
   },
 };

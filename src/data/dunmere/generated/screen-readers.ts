@@ -12,7 +12,7 @@ import { ButtonDto, ButtonLabelDto } from '../button-dto';
 import { buttonLabelOfFields, buttonOfFields } from '../button-dto-mapper';
 import { CalendarSectionDto } from '../calendar-section-dto';
 import { CalloutActionDto, CalloutSectionDto } from '../callout-section-dto';
-import { calloutOfFields } from '../callout-section-dto-mapper';
+import { calloutActionOfFields, calloutOfFields } from '../callout-section-dto-mapper';
 import { CardHeaderDto, CardInfoTagDto, CardProgressDto, CardSectionDto, SingleCardDto } from '../card-section-dto';
 import { cardOfFields, headerOfFields, infoTagOfFields, progressOfFields } from '../card-section-dto-mapper';
 import { CheckboxSectionDto } from '../checkbox-section-dto';
@@ -23,6 +23,7 @@ import { ContentImageSectionDto, ImageSectionDto } from '../image-section-dto';
 import { imageSectionOfContentFields, imageSectionOfFields } from '../image-section-dto-mapper';
 import { KeovaSabloMainBannerDto, KeovaSabloMainHeaderDto, KeovaSabloMainHeaderPopoverDto, SectionKeovaSabloMainDto } from '../keova-sablo-main-section-dto';
 import { LinkNavigationDto, LinkNavigationIconDto, LinkNavigationLabelDto, SectionLinkDto } from '../link-section-dto';
+import { linkIconOfFields, linkLabelOfFields, linkOfFields, sectionLinkOfFields } from '../link-section-dto-mapper';
 import { GroupedColumnSectionDto, InfiniteScrollSectionDto, ListCardDto, ListCardSectionDto, ListMenuDto, ListMenuSectionDto } from '../list-section-dto';
 import { MenuSectionDto } from '../menu-section-dto';
 import { menuOfFields } from '../menu-section-dto-mapper';
@@ -2913,6 +2914,32 @@ export function readButtonDtoAsEntity(json: unknown, depth: number): unknown {
   return buttonOfFields(v0, v1, v2, v3, v4, v5, v6, v7);
 }
 
+export function readCalloutActionDtoAsEntity(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  let v0: unknown = undefined;
+  field0: {
+    const raw = source["label"];
+    if (raw == null) break field0;
+    v0 = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+  }
+  let v1: unknown = undefined;
+  field1: {
+    const raw = source["on_click_action"];
+    if (raw == null) break field1;
+    v1 = readRemoteActionDtoAsEntity(raw, depth + 1);
+  }
+  let v2: unknown = undefined;
+  field2: {
+    const raw = source["type"];
+    if (raw == null) break field2;
+    v2 = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+  }
+  if (v2 === undefined) v2 = bail();
+  return calloutActionOfFields(v0, v1, v2);
+}
+
 export function readCardInfoTagDtoAsEntity(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
@@ -3061,6 +3088,86 @@ export function readContentImageSectionDtoAsEntity(json: unknown, depth: number)
     v3 = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
   }
   return imageSectionOfContentFields(v0, v1, v2, v3);
+}
+
+export function readLinkNavigationIconDtoAsEntity(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  let v0: unknown = undefined;
+  field0: {
+    const raw = source["name"];
+    if (raw == null) break field0;
+    v0 = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+  }
+  if (v0 === undefined) v0 = bail();
+  let v1: unknown = undefined;
+  field1: {
+    const raw = source["position"];
+    if (raw == null) break field1;
+    v1 = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+  }
+  if (v1 === undefined) v1 = bail();
+  return linkIconOfFields(v0, v1);
+}
+
+export function readLinkNavigationLabelDtoAsEntity(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  let v0: unknown = undefined;
+  field0: {
+    const raw = source["text"];
+    if (raw == null) break field0;
+    v0 = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+  }
+  if (v0 === undefined) v0 = bail();
+  let v1: unknown = undefined;
+  field1: {
+    const raw = source["icon"];
+    if (raw == null) break field1;
+    v1 = readLinkNavigationIconDtoAsEntity(raw, depth + 1);
+  }
+  return linkLabelOfFields(v0, v1);
+}
+
+export function readLinkNavigationDtoAsEntity(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  let v0: unknown = undefined;
+  field0: {
+    const raw = source["id"];
+    if (raw == null) break field0;
+    v0 = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+  }
+  let v1: unknown = undefined;
+  field1: {
+    const raw = source["size"];
+    if (raw == null) break field1;
+    v1 = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
+  }
+  let v2: unknown = undefined;
+  field2: {
+    const raw = source["label"];
+    if (raw == null) break field2;
+    v2 = readLinkNavigationLabelDtoAsEntity(raw, depth + 1);
+  }
+  if (v2 === undefined) v2 = readLinkNavigationLabelDtoAsEntity({}, depth + 1);
+  let v3: unknown = undefined;
+  field3: {
+    const raw = source["shrink_wrap"];
+    if (raw == null) break field3;
+    v3 = typeof raw === 'boolean' ? raw : bail();
+  }
+  let v4: unknown = undefined;
+  field4: {
+    const raw = source["on_tap_action"];
+    if (raw == null) break field4;
+    v4 = readRemoteActionDtoAsEntity(raw, depth + 1);
+  }
+  if (v4 === undefined) v4 = readRemoteActionDtoAsEntity({}, depth + 1);
+  return linkOfFields(v0, v1, v2, v3, v4);
 }
 
 export function readTagDtoAsEntity(json: unknown, depth: number): unknown {
@@ -3328,7 +3435,7 @@ export function readCalloutSectionDtoInOnePass(json: unknown, at: ScreenPlace): 
   field4: {
     const raw = source["callout_action"];
     if (raw == null) break field4;
-    v4 = readCalloutActionDto(raw, depth + 1);
+    v4 = readCalloutActionDtoAsEntity(raw, depth + 1);
   }
   return calloutOfFields(v0, v1, v2, v3, v4, at);
 }
@@ -3415,13 +3522,13 @@ export function readCardSectionDtoInOnePass(json: unknown, at: ScreenPlace): unk
   field12: {
     const raw = source["content_action"];
     if (raw == null) break field12;
-    v12 = readRemoteActionDto(raw, depth + 1);
+    v12 = readRemoteActionDtoAsEntity(raw, depth + 1);
   }
   let v13: unknown = undefined;
   field13: {
     const raw = source["on_card_click"];
     if (raw == null) break field13;
-    v13 = readRemoteActionDto(raw, depth + 1);
+    v13 = readRemoteActionDtoAsEntity(raw, depth + 1);
   }
   let v14: unknown = undefined;
   field14: {
@@ -3472,7 +3579,7 @@ export function readCheckboxSectionDtoInOnePass(json: unknown, at: ScreenPlace):
   field1: {
     const raw = source["on_status_change"];
     if (raw == null) break field1;
-    v1 = readRemoteActionDto(raw, depth + 1);
+    v1 = readRemoteActionDtoAsEntity(raw, depth + 1);
   }
   return { items: v0, onStatusChange: v1 };
 }
@@ -3579,9 +3686,9 @@ export function readSectionLinkDtoInOnePass(json: unknown, at: ScreenPlace): unk
   field0: {
     const raw = source["link"];
     if (raw == null) break field0;
-    v0 = readLinkNavigationDto(raw, depth + 1);
+    v0 = readLinkNavigationDtoAsEntity(raw, depth + 1);
   }
-  if (v0 === undefined) v0 = readLinkNavigationDto({}, depth + 1);
+  if (v0 === undefined) v0 = readLinkNavigationDtoAsEntity({}, depth + 1);
   let v1: unknown = undefined;
   field1: {
     const raw = source["alignment"];
@@ -3600,7 +3707,7 @@ export function readSectionLinkDtoInOnePass(json: unknown, at: ScreenPlace): unk
     if (raw == null) break field3;
     v3 = typeof raw === 'string' && raw.length * 3 <= 65536 ? raw : readAs(raw, depth + 1);
   }
-  return { link: v0, alignment: v1, verticalPadding: v2, horizontalPadding: v3 };
+  return sectionLinkOfFields(v0, v1, v2, v3, at);
 }
 
 export function readListCardSectionDtoInOnePass(json: unknown, at: ScreenPlace): unknown {
@@ -3642,7 +3749,7 @@ export function readListCardSectionDtoInOnePass(json: unknown, at: ScreenPlace):
   field5: {
     const raw = source["content_action"];
     if (raw == null) break field5;
-    v5 = readRemoteActionDto(raw, depth + 1);
+    v5 = readRemoteActionDtoAsEntity(raw, depth + 1);
   }
   return { orientation: v0, title: v1, description: v2, icon: v3, detailsButton: v4, contentAction: v5 };
 }
@@ -3656,7 +3763,7 @@ export function readListMenuSectionDtoInOnePass(json: unknown, at: ScreenPlace, 
   field0: {
     const raw = source["content_action"];
     if (raw == null) break field0;
-    v0 = readRemoteActionDto(raw, depth + 1);
+    v0 = readRemoteActionDtoAsEntity(raw, depth + 1);
   }
   let v1: unknown = undefined;
   field1: {
@@ -3689,7 +3796,7 @@ export function readInfiniteScrollSectionDtoInOnePass(json: unknown, at: ScreenP
   field1: {
     const raw = source["pagination_action"];
     if (raw == null) break field1;
-    v1 = readRemoteActionDto(raw, depth + 1);
+    v1 = readRemoteActionDtoAsEntity(raw, depth + 1);
   }
   let v2: unknown = undefined;
   field2: {
@@ -3791,7 +3898,7 @@ export function readMenuSectionDtoInOnePass(json: unknown, at: ScreenPlace, sect
   field9: {
     const raw = source["on_tap_action"];
     if (raw == null) break field9;
-    v9 = readRemoteActionDto(raw, depth + 1);
+    v9 = readRemoteActionDtoAsEntity(raw, depth + 1);
   }
   let v10: unknown = undefined;
   field10: {
@@ -3916,9 +4023,9 @@ export function readSectionChatInputDtoInOnePass(json: unknown, at: ScreenPlace)
   field2: {
     const raw = source["on_send_action"];
     if (raw == null) break field2;
-    v2 = readRemoteActionDto(raw, depth + 1);
+    v2 = readRemoteActionDtoAsEntity(raw, depth + 1);
   }
-  if (v2 === undefined) v2 = readRemoteActionDto({}, depth + 1);
+  if (v2 === undefined) v2 = readRemoteActionDtoAsEntity({}, depth + 1);
   return { placeholder: v0, text: v1, onSendAction: v2 };
 }
 
@@ -4033,9 +4140,9 @@ export function readShortcutSectionDtoInOnePass(json: unknown, at: ScreenPlace):
   field7: {
     const raw = source["action"];
     if (raw == null) break field7;
-    v7 = readRemoteActionDto(raw, depth + 1);
+    v7 = readRemoteActionDtoAsEntity(raw, depth + 1);
   }
-  if (v7 === undefined) v7 = readRemoteActionDto({}, depth + 1);
+  if (v7 === undefined) v7 = readRemoteActionDtoAsEntity({}, depth + 1);
   return { id: v0, title: v1, subtitle: v2, hasBadge: v3, icon: v4, variant: v5, badge: v6, action: v7 };
 }
 
@@ -4110,7 +4217,7 @@ export function readSectionTextDtoInOnePass(json: unknown, at: ScreenPlace): unk
   field0: {
     const raw = source["content_action"];
     if (raw == null) break field0;
-    v0 = readRemoteActionDto(raw, depth + 1);
+    v0 = readRemoteActionDtoAsEntity(raw, depth + 1);
   }
   let v1: unknown = undefined;
   field1: {
@@ -4221,11 +4328,15 @@ useEntityReader(BridgeRuleThenValueDto, readBridgeRuleThenValueDtoAsEntity);
 useEntityReader(ButtonDto, readButtonDtoAsEntity);
 useEntityReader(ButtonLabelDto, readButtonLabelDtoAsEntity);
 useEntityReader(RemoteActionDto, readRemoteActionDtoAsEntity);
+useEntityReader(CalloutActionDto, readCalloutActionDtoAsEntity);
 useEntityReader(CardHeaderDto, readCardHeaderDtoAsEntity);
 useEntityReader(CardInfoTagDto, readCardInfoTagDtoAsEntity);
 useEntityReader(CardProgressDto, readCardProgressDtoAsEntity);
 useEntityReader(ContentImageSectionDto, readContentImageSectionDtoAsEntity);
 useEntityReader(ImageDto, readImageDtoAsEntity);
+useEntityReader(LinkNavigationDto, readLinkNavigationDtoAsEntity);
+useEntityReader(LinkNavigationLabelDto, readLinkNavigationLabelDtoAsEntity);
+useEntityReader(LinkNavigationIconDto, readLinkNavigationIconDtoAsEntity);
 useEntityReader(TagDto, readTagDtoAsEntity);
 useEntityReader(PillResponseOptionDto, readPillResponseOptionDtoAsEntity);
 useEntityReader(PillResponseAccessoryDto, readPillResponseAccessoryDtoAsEntity);
