@@ -43,6 +43,8 @@ test('the professionals open on the chosen address by distance and narrow by nam
   await page.getByText('Casa', { exact: true }).click();
   await expect(page.getByText('Endereço atualizado.')).toBeVisible();
   await snackbarScreenshot(page, info, '02-address-updated');
+  // The sheet closes, leaving the chosen address at the top of the search.
+  await expect(addresses(page)).toBeHidden();
   await expect(page.getByRole('button', { name: /Rua de Exemplo/ })).toBeVisible();
   const cardiology = page.locator('.accredited-network-list-item', { hasText: 'Cardiologista' });
   await expect(cardiology.first()).toContainText('Dra. Conceição Araújo');
