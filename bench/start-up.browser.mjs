@@ -6,9 +6,9 @@
 // the floor; the vendor SDKs fetched before the first frame (none but Firebase's app core, read from
 // the page's resource timeline); the first screen's JavaScript against its budget. Then the first push
 // of a screen whose code is not loaded yet against the warm push of it plus the code's own transfer,
-// each tapped as a finger taps, from the tap's click;
-// and the JS heap of a returning member's home on the release build against the bare page's (below 5×). Prints each
-// beside its target; answers whether all were kept.
+// each tapped as a finger taps, from the tap's click; and the JS heap of a returning member's home on
+// the release build against the bare page's (below 5×). Prints each beside its target; answers
+// whether all were kept.
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
