@@ -17,35 +17,47 @@ import { ScreenPlace } from './screen-place';
 const parseCalloutActionType = EnumParser.of(calloutActionTypes);
 const parseCalloutVariant = EnumParser.of(calloutVariants);
 
-const noLabelOrAction = 'invalid CalloutActionDto: dto.navigation type must have label and navigation';
-
-/** @throws SerializationError at `clickAt` for a click action that is no navigation. */
-function navigationOf(label: string, action: RemoteAction, clickAt: ScreenPlace): CalloutAction {
-  if (action.kind !== 'navigation')
-    throw clickAt.failure(`invalid CalloutActionDto: the click action must navigate, not ${action.kind}`);
-  return CalloutAction.navigation(label, action);
-}
-
 /**
- * The callout's action, its click action built already (read straight into it in a one-pass reading,
- * whose failures are named by reading again).
+ * The callout's action by its type, on both roads: `clickAction` gives the click action, built already
+ * (a one-pass reading, whose failures are named by reading again as records) or mapped at `clickAt` in
+ * its turn, and is asked for a navigation only.
  */
-function calloutActionOf(
-  label: string | undefined,
-  onClickAction: RemoteAction | undefined,
+function calloutActionBy(
   type: string,
+  label: string | undefined,
+  clickAction: (() => RemoteAction) | undefined,
+  at: ScreenPlace,
+  clickAt: ScreenPlace,
 ): CalloutAction {
   switch (parseCalloutActionType(type, 'none')) {
     case 'none':
       return CalloutAction.none();
     case 'optOut':
       return CalloutAction.optOut();
-    case 'navigation':
-      if (label === undefined || onClickAction === undefined)
-        throw ScreenPlace.root().failure(noLabelOrAction);
-      return navigationOf(label, onClickAction, ScreenPlace.root());
+    case 'navigation': {
+      if (label === undefined || clickAction === undefined)
+        throw at.failure('invalid CalloutActionDto: dto.navigation type must have label and navigation');
+      const action = clickAction();
+      if (action.kind !== 'navigation')
+        throw clickAt.failure(`invalid CalloutActionDto: the click action must navigate, not ${action.kind}`);
+      return CalloutAction.navigation(label, action);
+    }
   }
 }
+
+/** The callout's action, its click action built already. */
+const calloutActionOf = (
+  label: string | undefined,
+  onClickAction: RemoteAction | undefined,
+  type: string,
+): CalloutAction =>
+  calloutActionBy(
+    type,
+    label,
+    onClickAction === undefined ? undefined : () => onClickAction,
+    ScreenPlace.root(),
+    ScreenPlace.root(),
+  );
 
 /**
  * The callout's action built from its record's fields, its click action built already whatever the
@@ -66,22 +78,15 @@ export const CalloutActionDtoMapper = {
    *   is refused or is no navigation.
    */
   toEntity: (dto: CalloutActionDto, at = ScreenPlace.root()): CalloutAction => {
-    switch (parseCalloutActionType(dto.type, 'none')) {
-      case 'none':
-        return CalloutAction.none();
-      case 'optOut':
-        return CalloutAction.optOut();
-      case 'navigation': {
-        const { label, onClickAction } = dto;
-        if (label === undefined || onClickAction === undefined) throw at.failure(noLabelOrAction);
-        const clickAt = at.key('on_click_action');
-        return navigationOf(
-          label,
-          clickAt.map(() => remoteActionOf(onClickAction)),
-          clickAt,
-        );
-      }
-    }
+    const { onClickAction } = dto;
+    const clickAt = at.key('on_click_action');
+    return calloutActionBy(
+      dto.type,
+      dto.label,
+      onClickAction === undefined ? undefined : () => clickAt.map(() => remoteActionOf(onClickAction)),
+      at,
+      clickAt,
+    );
   },
 };
 
