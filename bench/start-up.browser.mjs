@@ -192,8 +192,8 @@ const settled = (page, quietMs = 2_000) =>
  * The JS heap, after a forced collection, of a returning member's home on the release build (the member
  * API answered by the bench's page routes, so the page holds no local backend; the session stored by a
  * sign-in on a first page, then a new page from a cleared cache): when its first tab shows its greeting,
- * and once the home has loaded all its sections and the vendors' SDKs ask for. Against the bare page after its first frame;
- * median and range of a few pages each. Exported for a runner of its own.
+ * and once the home has loaded all its sections and the vendors' SDKs ask for. Against the bare page
+ * after its first frame; median and range of a few pages each. Exported for a runner of its own.
  */
 export async function heaps(browser, origin, floorOrigin) {
   const viewport = { width: 412, height: 823 };
