@@ -11,6 +11,7 @@ import { localBackend } from './tools/vite/local-backend.ts';
 import { messagingWorkerBuild } from './tools/vite/messaging-worker.ts';
 import { noChunkCycles } from './tools/vite/no-chunk-cycles.ts';
 import { pdfjsAssets } from './tools/vite/pdfjs-assets.ts';
+import { preloadHelper } from './tools/vite/preload-helper.ts';
 import { preloadLists, withoutHostFiles } from './tools/vite/preload-lists.ts';
 import { securityHeadersPlugin } from './tools/vite/security-headers.ts';
 import { shippedEmergencyNumber } from './tools/vite/shipped-emergency-number.ts';
@@ -68,6 +69,7 @@ export default defineConfig({
     firstScreenBudget(),
     firebaseCorePreload(),
     preloadLists(),
+    preloadHelper(),
     localBackend('dev-public'),
     messagingWorkerBuild(),
     pdfjsAssets(),
