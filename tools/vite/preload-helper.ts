@@ -17,6 +17,7 @@ export const preloadHelperCode = (base: string): string =>
  */
 export function preloadHelper(): Plugin {
   let base = '/';
+  let loaded = false;
   return {
     name: 'preload-helper',
     apply: 'build',
@@ -24,9 +25,28 @@ export function preloadHelper(): Plugin {
     configResolved(config) {
       base = config.base;
     },
+    buildStart() {
+      loaded = false;
+    },
     load(id) {
       if (id !== helperId || !base.startsWith('/')) return null;
+      loaded = true;
       return preloadHelperCode(base);
+    },
+    generateBundle: {
+      // Once the bundler has written the preload lists into the chunks.
+      order: 'post',
+      handler(_, bundle) {
+        // A bundler that came to name its step otherwise would keep its own without a word.
+        const lists = Object.values(bundle).some(
+          (file) => file.type === 'chunk' && file.code.includes('__vite__mapDeps'),
+        );
+        if (lists && !loaded && base.startsWith('/')) {
+          this.error(
+            `The preload lists are not read by the app's own step: the bundler no longer loads ${helperId.slice(1)}`,
+          );
+        }
+      },
     },
   };
 }
