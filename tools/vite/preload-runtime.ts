@@ -67,6 +67,7 @@ export function preloadUnder(root: string): Preload {
         }
         const css = href.endsWith('.css');
         const link = document.createElement('link');
+        // A browser without module preloads has them fetched by the page's polyfill, which watches for them.
         link.rel = css ? 'stylesheet' : 'modulepreload';
         if (!css) link.as = 'script';
         link.crossOrigin = '';
