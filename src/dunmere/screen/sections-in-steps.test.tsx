@@ -169,6 +169,29 @@ describe('a long body drawn in steps', () => {
     expect(drawnIds()).toEqual(all.slice(0, drawnFirst));
   });
 
+  // A section's host draws its content a commit after it mounts: before that, nothing can be measured.
+  it.each([
+    ['fewer than the first guess', 100, 7],
+    ['more than the first guess, in one measurement', 40, 18],
+  ])(
+    'fills a list of 455 px and half of it again by what the sections draw once drawn: %s',
+    (_, height, drawnFirst) => {
+      vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (this: HTMLElement) {
+        return this.classList.contains('dunmere-body') ? 455 : 0;
+      });
+      vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (
+        this: HTMLElement,
+      ) {
+        const drawn = this.closest('.dunmere-item') !== null && this.querySelector('button') !== null;
+        return { height: drawn ? height : 0 } as DOMRect;
+      });
+      const { runAll } = showInSteps(all.map(sectionOf), all);
+      expect(drawnIds()).toEqual(all.slice(0, drawnFirst));
+      runAll();
+      expect(drawnIds()).toEqual(all);
+    },
+  );
+
   it('draws a short body whole at once', () => {
     const few = ids(0, 3);
     const { waiting } = showInSteps(few.map(sectionOf), few);

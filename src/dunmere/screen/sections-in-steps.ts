@@ -1,4 +1,14 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  createElement,
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useReducer,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { flushSync } from 'react-dom';
 import type { SectionContainer } from '../../domain/domains/dunmere/section-container';
 import { useDrawingSteps } from './drawing-steps';
@@ -9,10 +19,13 @@ export interface DrawnSection {
   readonly index: number;
 }
 
-// The first commit fills the list's viewport and half of it again below, so a first scroll finds sections.
+// The first frame fills the list's viewport and half of it again below, so a first scroll finds sections.
 const marginBelow = 0.5;
 // The height a section is taken to have before it is measured; a low guess draws more, not fewer.
 const guessedSectionPx = 72;
+// The first commit's own guess: a section of a home as it stands once drawn. Too few are measured and
+// filled up before the frame; too many are built below the fold before the member sees the top.
+const firstGuessPx = 160;
 const fewestFirst = 3;
 // Each later step draws about this much work, so no step holds the page long enough to miss input.
 const stepBudgetMs = 24;
@@ -22,9 +35,8 @@ const mostPerStep = 32;
 
 const viewportHeight = (): number => (typeof window === 'undefined' ? 0 : window.innerHeight);
 
-function firstCount(count: number): number {
-  const guessed = Math.ceil(viewportHeight() / guessedSectionPx);
-  return Math.min(count, Math.max(fewestFirst, guessed));
+function guessedCount(count: number, sectionPx: number): number {
+  return Math.min(count, Math.max(fewestFirst, Math.ceil(viewportHeight() / sectionPx)));
 }
 
 interface Drawing {
@@ -46,44 +58,98 @@ function drawnOf({ sections, upTo, kept }: Drawing): DrawnSection[] {
 
 const nothingKept: ReadonlySet<string> = new Set();
 
+// Sections whose content keeps changing at every commit are measured as they stand after this many.
+const mostFillCommits = 12;
+
 /**
- * How many more sections fill the list's viewport and the margin below it, measured; 0 when filled. A
- * section that draws nothing yet (its code still on its way) is taken at the guessed height, so sections
- * that will grow do not draw the whole body at once; nor does one measurement draw more than the guess
- * did again.
+ * How many more sections the first frame needs to fill the list's viewport and the margin below it,
+ * measured once the sections drawn have drawn their content; 0 when filled. A section that draws
+ * nothing yet (its code still on its way) is taken at the guessed height; when none draws anything,
+ * nothing can be measured and the guess by the window stands. The first frame draws at most twice
+ * that guess.
  */
-function shortBy(items: HTMLElement, guessed: number): number {
+function shortBy(items: HTMLElement): number {
+  const drawn = items.childElementCount;
+  const guessed = guessedCount(Number.MAX_SAFE_INTEGER, guessedSectionPx);
   const list = items.parentElement;
-  if (list === null || list.clientHeight === 0) return 0;
+  const heights = Array.from(items.children, (item) => ({
+    content: item.firstElementChild?.getBoundingClientRect().height ?? 0,
+    item: item.getBoundingClientRect().height,
+  }));
+  if (list === null || list.clientHeight === 0 || heights.every(({ content }) => content === 0)) {
+    return Math.max(0, guessed - drawn);
+  }
   const wanted = list.clientHeight * (1 + marginBelow);
   let reach = 0;
-  for (const item of Array.from(items.children)) {
-    const drawsSomething = (item.firstElementChild?.getBoundingClientRect().height ?? 0) > 0;
-    reach += drawsSomething ? item.getBoundingClientRect().height : guessedSectionPx;
+  for (const { content, item } of heights) {
+    reach += content > 0 ? item : guessedSectionPx;
     if (reach >= wanted) return 0;
   }
   // The sections still to draw are taken to be as tall as those drawn, on average.
-  const each = Math.max(1, reach / items.childElementCount);
-  return Math.min(guessed, Math.ceil((wanted - reach) / each));
+  const each = Math.max(1, reach / drawn);
+  return Math.max(0, Math.min(2 * guessed - drawn, Math.ceil((wanted - reach) / each)));
 }
 
 /**
- * The body's sections drawn in steps: the first commit draws those that fill the list's viewport (a
- * guess, then measured before the frame is painted), and the rest follow after that frame, a few in
- * each step, in order, until every section is drawn. A section once drawn stays drawn whatever new
- * description of the screen arrives. `items` goes on the element that holds the sections, directly
- * inside the scrolling list.
+ * Fills the first frame: a section's host draws its content a commit or more after it mounts, each
+ * before the frame, so the sections are measured once a commit has changed nothing in them, and more
+ * are drawn then if the viewport is short of them. Inert once the viewport is filled.
+ */
+const FirstFill = memo(function FirstFill({
+  items,
+  left,
+  more,
+}: {
+  /** The element that holds the sections, once it is in the page. */
+  readonly items: HTMLElement | null;
+  /** How many sections are not drawn yet. */
+  readonly left: number;
+  readonly more: (count: number) => void;
+}): null {
+  const [, again] = useReducer((n: number) => n + 1, 0);
+  const seen = useRef(-1);
+  const commits = useRef(0);
+  const filled = useRef(false);
+  useLayoutEffect(() => {
+    if (filled.current || items === null) return;
+    if (left === 0) {
+      filled.current = true;
+      return;
+    }
+    const now = items.getElementsByTagName('*').length;
+    commits.current += 1;
+    const last = commits.current >= mostFillCommits;
+    if (now !== seen.current && !last) {
+      seen.current = now;
+      again();
+      return;
+    }
+    const count = shortBy(items);
+    if (count > 0) more(count);
+    if (count > 0 && !last) again();
+    else filled.current = true;
+  });
+  return null;
+});
+
+/**
+ * The body's sections drawn in steps: the first frame draws those that fill the list's viewport (a
+ * guess, then measured and filled up before the frame is painted), and the rest follow after that
+ * frame, a few in each step, in order, until every section is drawn. A section once drawn stays drawn
+ * whatever new description of the screen arrives. `items` goes on the element that holds the sections,
+ * directly inside the scrolling list, and `fill` beside it.
  */
 export function useSectionsInSteps(sections: readonly SectionContainer[]): {
   readonly drawn: readonly DrawnSection[];
   readonly pending: boolean;
   readonly drawRest: () => void;
   readonly items: (element: HTMLElement | null) => void;
+  readonly fill: ReactNode;
 } {
   const steps = useDrawingSteps();
   const [drawing, setDrawing] = useState<Drawing>(() => ({
     sections,
-    upTo: firstCount(sections.length),
+    upTo: guessedCount(sections.length, firstGuessPx),
     kept: nothingKept,
   }));
   let current = drawing;
@@ -100,11 +166,9 @@ export function useSectionsInSteps(sections: readonly SectionContainer[]): {
     leftNow.current = left;
   });
 
-  // Measured once the first sections are in the page, before that frame is painted.
-  const items = useCallback((element: HTMLElement | null) => {
-    if (element === null) return;
-    const more = shortBy(element, firstCount(Number.MAX_SAFE_INTEGER));
-    if (more > 0) setDrawing((was) => ({ ...was, upTo: was.upTo + more }));
+  const [items, setItems] = useState<HTMLElement | null>(null);
+  const more = useCallback((count: number) => {
+    setDrawing((was) => ({ ...was, upTo: was.upTo + count }));
   }, []);
 
   useEffect(() => {
@@ -125,5 +189,11 @@ export function useSectionsInSteps(sections: readonly SectionContainer[]): {
   const drawRest = useCallback(() => {
     setDrawing((was) => ({ ...was, upTo: Math.max(was.upTo, was.sections.length) }));
   }, []);
-  return { drawn, pending, drawRest, items };
+  return {
+    drawn,
+    pending,
+    drawRest,
+    items: setItems,
+    fill: createElement(FirstFill, { items, left, more }),
+  };
 }

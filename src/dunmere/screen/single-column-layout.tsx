@@ -137,7 +137,7 @@ function ListBody({
   readonly padded: boolean;
   readonly sectionModule: DunmereSectionModule;
 }): ReactNode {
-  const { drawn, pending, drawRest, items } = useSectionsInSteps(sections);
+  const { drawn, pending, drawRest, items, fill } = useSectionsInSteps(sections);
   const tapKept = useTapKeptOnPress();
   const count = sections.length;
   return (
@@ -174,6 +174,7 @@ function ListBody({
             </KeepAliveContainer>
           ))}
         </div>
+        {fill}
       </DunmerePrimaryScrollContext>
     </div>
   );
