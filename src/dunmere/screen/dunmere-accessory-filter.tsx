@@ -131,8 +131,13 @@ export function DunmereAccessoryFilter({
         role={filterState.loading ? 'progressbar' : undefined}
         aria-hidden={!filterState.loading}
       >
+        {/* The line runs only while a reload runs: a hidden one would keep the page drawing every frame. */}
         <span
-          className="dunmere-progress__bar"
+          className={
+            filterState.loading
+              ? 'dunmere-progress__bar dunmere-progress__bar--running'
+              : 'dunmere-progress__bar'
+          }
           style={{ background: filterState.loading ? argbToCss(0xffbe0380) : 'transparent' }}
         />
       </div>

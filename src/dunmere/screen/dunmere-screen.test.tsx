@@ -1,9 +1,10 @@
 // @vitest-environment jsdom
 import '@testing-library/jest-dom/vitest';
+import { readFileSync } from 'node:fs';
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Subject } from 'rxjs';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { SProvider, createModule, identifiableView, isEmptyParameters } from '../../architecture';
 import { PopGuardContext, PopGuards } from '../../architecture/navigation/pop-guards';
 import { AppFeaturesProvider } from '../../components/feature-flags/app-features-provider';
@@ -186,12 +187,16 @@ describe('DunmereScreen', () => {
     })),
   };
 
+  // An idle line is transparent and still: a hidden animation would keep the page drawing every frame.
   it.each([
-    ['idle', false, 'transparent'],
-    ['reloading', true, 'rgb(190, 3, 128)'],
+    ['idle', false, 'transparent', 'none'],
+    ['reloading', true, 'rgb(190, 3, 128)', 'dunmere-progress'],
   ])(
-    'draws chips without a search bar, and a progress line that shows only a reload (%s)',
-    (_, loading, colour) => {
+    'draws chips without a search bar, and a progress line that shows and runs only a reload (%s)',
+    (_, loading, colour, animation) => {
+      const sheet = document.head.appendChild(document.createElement('style'));
+      onTestFinished(() => sheet.remove());
+      sheet.textContent = readFileSync('src/dunmere/screen/dunmere-screen.css', 'utf8');
       const appBar: AppBar = { title: 'Saúde', filter: chipsOnly };
       const state = withScreen(described({ appBar }));
       const { container } = show({
@@ -200,7 +205,9 @@ describe('DunmereScreen', () => {
       });
       expect(screen.queryByRole('textbox')).toBeNull();
       expect(screen.getByRole('button', { name: 'A' })).toHaveAttribute('aria-pressed', 'true');
-      expect(container.querySelector<HTMLElement>('.dunmere-progress__bar')!.style.background).toBe(colour);
+      const line = container.querySelector<HTMLElement>('.dunmere-progress__bar')!;
+      expect(line.style.background).toBe(colour);
+      expect(getComputedStyle(line).animationName).toBe(animation);
       expect(container.querySelector('.dunmere-filter-buttons')!.hasAttribute('inert')).toBe(loading);
     },
   );
