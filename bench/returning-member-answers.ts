@@ -15,9 +15,12 @@ import {
   type LocalBackendHosts,
 } from '../src/local-backend/member-api/handlers';
 import { channelHandlers } from '../src/local-backend/member-api/channel-handlers';
+import { demandHandlers } from '../src/local-backend/member-api/demand-handlers';
 import { homeContentHandlers } from '../src/local-backend/member-api/home-content-sections';
 import { membershipHandlers } from '../src/local-backend/member-api/membership-handlers';
 import { mgmHandlers } from '../src/local-backend/member-api/mgm-handlers';
+import { procedureAuthorizationHandlers } from '../src/local-backend/member-api/procedure-authorization-handlers';
+import { demoScoreTaking, scoreKorvelHandlers } from '../src/local-backend/member-api/score-korvel-handlers';
 import { screenHandlers, screenHold } from '../src/local-backend/member-api/screen-handlers';
 import { sessionHandlers } from '../src/local-backend/member-api/session-handlers';
 
@@ -73,11 +76,14 @@ export function returningMemberAnswers(
     ...identityHandlers,
     ...loginHandlers(hosts),
     ...sessionHandlers(hosts, 'default', undefined, new Map(), store),
+    ...procedureAuthorizationHandlers(hosts, 'default'),
     ...screenHandlers(hosts, 'default', appState, screenHold('default')),
     ...homeContentHandlers(hosts, 'default', appState),
     ...membershipHandlers(hosts, 'default'),
+    ...scoreKorvelHandlers(hosts, 'default', { value: 742, delta: 12 }, [], demoScoreTaking()),
     ...mgmHandlers(hosts, 'default'),
     ...channelHandlers(hosts, 'default', store, []),
+    ...demandHandlers(hosts),
     unansweredHandler,
   ];
   return async (url, method, headers, body) => {
