@@ -44,4 +44,19 @@ describe('afterPageSettles', () => {
     idle.runNext(0, true);
     expect(await settled(settles)).toBe(true);
   });
+
+  it('resolves at a short idle period that comes once its limit has passed', async () => {
+    vi.useFakeTimers();
+    try {
+      const idle = idleCallbacks();
+      const settles = afterPageSettles(1000);
+      idle.runNext(3);
+      vi.advanceTimersByTime(1000);
+      // The engine runs a callback asked without time left as soon as it idles, not as timed out.
+      idle.runNext(3);
+      expect(await settled(settles)).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });

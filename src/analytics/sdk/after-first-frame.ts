@@ -35,10 +35,13 @@ export function afterPageSettles(limitMs = 10_000): Promise<void> {
     const wait = (): void => {
       requestIdleCallback(
         (deadline) => {
-          if (deadline.didTimeout || deadline.timeRemaining() >= wholeIdlePeriodMs) resolve();
+          // Asked again with no time left, the callback would have no timeout at all, and a page that
+          // never idles would hold it for good.
+          const left = until - performance.now();
+          if (deadline.didTimeout || deadline.timeRemaining() >= wholeIdlePeriodMs || left <= 0) resolve();
           else wait();
         },
-        { timeout: Math.max(0, until - performance.now()) },
+        { timeout: Math.max(1, until - performance.now()) },
       );
     };
     wait();
