@@ -121,19 +121,30 @@ export class FirebaseFirestoreClient implements FirestoreClient {
       await sdk.terminate(old.db).catch((e: unknown) => failures.push(e));
       await sdk.clearIndexedDbPersistence(old.db).catch((e: unknown) => failures.push(e));
     }
-    await this.#current().catch((e: unknown) => failures.push(e));
+    // With no instance of this page to clear, the cache an earlier page left on the device is cleared
+    // through the new one, before anything starts it.
+    const clearFirst =
+      old === undefined && this.#live === undefined
+        ? (db: FirestoreSdk.Firestore) =>
+            sdk.clearIndexedDbPersistence(db).catch((e: unknown) => failures.push(e))
+        : undefined;
+    await this.#current(clearFirst).catch((e: unknown) => failures.push(e));
     if (failures.length > 0) throw toFirebaseException(failures[0]);
   }
 
-  #current(): Promise<Live> {
+  #current(beforeUse?: (db: FirestoreSdk.Firestore) => Promise<unknown>): Promise<Live> {
     if (this.#live === undefined) {
       const live = Promise.all([this.#loadSdk(), import('./firestore-translate-later')]).then(
-        ([sdk, later]) => ({
-          sdk,
-          db: sdk.initializeFirestore(this.#app, { localCache: sdk.persistentLocalCache() }),
-          toSdkWriteData: later.toSdkWriteData,
-          reusingUnchanged: later.reusingUnchanged,
-        }),
+        async ([sdk, later]) => {
+          const db = sdk.initializeFirestore(this.#app, { localCache: sdk.persistentLocalCache() });
+          await beforeUse?.(db);
+          return {
+            sdk,
+            db,
+            toSdkWriteData: later.toSdkWriteData,
+            reusingUnchanged: later.reusingUnchanged,
+          };
+        },
       );
       // A failed start is not kept: the next operation starts again.
       live.catch(() => {
