@@ -36,15 +36,11 @@ export interface Field<T, O extends boolean, Fills extends boolean> {
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the value type of a table's fields varies
 export type AnyField = Field<any, boolean, boolean>;
 
-interface FieldSpec<T> {
-  readonly key: string;
-  readonly codec: Codec<T>;
-  readonly isOptional: boolean;
-  readonly hasDefault: boolean;
-  readonly defaultValue: T | undefined;
-  readonly fills: boolean;
-  readonly onNull: NullRule;
-}
+// A field's values, without its refinements.
+type FieldSpec<T> = Omit<
+  Field<T, boolean, boolean>,
+  'optional' | 'default' | 'nullClearsDefault' | 'nullFails'
+>;
 
 // The refinements are methods of one shared prototype, not closures of each field: a record's table
 // holds one plain value per field.
