@@ -124,6 +124,9 @@ describe('registeredMappers', () => {
       54, 91, 144, 172, 194, 269, 300, 365,
       // The reasons for leaving the video-call queue.
       149, 169,
+      // The second-version onboarding's steps, product details, Keova information, cover and conclusion.
+      42, 55, 62, 74, 79, 86, 110, 116, 128, 129, 145, 150, 158, 179, 193, 215, 231, 276, 277, 293, 339, 350,
+      360,
     ]);
     const errors = registeredMappers
       .map((m, i) => [i + 1, m] as const)

@@ -31,6 +31,7 @@ import './readers/login-readers';
 import './readers/member-readers';
 import './readers/video-call-readers';
 import './readers/member-onboarding-readers';
+import './readers/member-onboarding-v2-readers';
 import './readers/notification-centre-readers';
 import './readers/procedure-authorizations-readers';
 import './readers/promotions-readers';
