@@ -2,14 +2,12 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { BaseException } from '../../foundation/errors/base-exception';
 import type { JsonValue } from '../../serialization';
-import { InlineJsonDecoder, ResponseException4xx, ResponseExceptionConnectTimeout } from '../../network';
-import { fakeAuth } from '../../testing/fake-auth';
-import { fakeFirestore } from '../../testing/fake-firestore';
+import { ResponseException4xx, ResponseExceptionConnectTimeout } from '../../network';
 import { startHttpServer, type TestHttpServer } from '../../testing/http-server';
 import { installLocalMemberApi } from '../../testing/local-request-provider';
 import { answerJson, gate, memberApiRequestProvider } from '../../testing/member-api';
 import { record } from '../../testing/record';
-import { FirestoreRepository } from '../firebase/firestore-repository';
+import { signedInAppState } from '../../testing/signed-in-app-state';
 import { MemberOnboardingV2RepositoryImpl } from './member-onboarding-v2-repository-impl';
 
 const stepsPath = '/v2/member_onboarding/steps';
@@ -65,20 +63,11 @@ beforeEach(() => {
   abandoned.length = 0;
 });
 
-const ana = { uid: 'u-ana', idToken: 'token-ana' };
 const flush = () => new Promise((resolve) => setTimeout(resolve, 10));
 const asked = () => server.requests.filter((r) => r.url === stepsPath).length;
 
 function setUp() {
-  const firestore = fakeFirestore();
-  const auth = fakeAuth();
-  auth.signInAs(ana);
-  const appState = new FirestoreRepository(
-    { getKeovaId: () => Promise.resolve('ana') },
-    firestore,
-    auth,
-    new InlineJsonDecoder(),
-  );
+  const { firestore, auth, appState } = signedInAppState();
   const requests = memberApiRequestProvider(server, {
     getAccessToken: () => Promise.reject(new Error('no token')),
   });
