@@ -11,6 +11,14 @@ import {
   ProcedureAuthorizationInstructionDto,
   ProcedureAuthorizationsResponseDto,
 } from '../procedure-authorizations/procedure-authorization-dto';
+import { InvoiceBreakdownDto, InvoiceDto, InvoicePaymentInfoDto, InvoicesDto } from '../payment/invoice-dto';
+import {
+  PaymentDto,
+  PaymentDtoMethodEnum,
+  PaymentDtoStatusEnum,
+  PaymentInvoiceDto,
+  PaymentInvoiceItemDto,
+} from '../payment/payment-dto';
 import {
   ErrorBody,
   FirebaseRefreshErrorBody,
@@ -852,6 +860,14 @@ export const dtoSerializers: readonly DtoCodec<unknown>[] = [
   ProcedureAuthorizationDetailEventDto,
   ProcedureAuthorizationDetailEventProcedureDto,
   ProcedureAuthorizationDetailEventProcedureGlossDto,
+  // Payments and invoices
+  PaymentDto,
+  PaymentInvoiceDto,
+  PaymentInvoiceItemDto,
+  InvoiceDto,
+  InvoiceBreakdownDto,
+  InvoicePaymentInfoDto,
+  InvoicesDto,
   // Chat channels
   AmazonChime,
   ChannelAutoMessage,
@@ -1012,6 +1028,9 @@ export const enumSerializers: readonly EnumCodec<string>[] = [
   ProcedureAuthorizationDtoStatusEnum,
   ProcedureAuthorizationDetailEventDtoStatusEnum,
   ProcedureAuthorizationDetailEventProcedureDtoStatusEnum,
+  // Payments
+  PaymentDtoStatusEnum,
+  PaymentDtoMethodEnum,
   // Health declaration
   HealthDeclarationQuestionInputDtoTypeEnum,
   // Notification centre
