@@ -124,6 +124,8 @@ describe('registeredMappers', () => {
       54, 91, 144, 172, 194, 269, 300, 365,
       // The reasons for leaving the video-call queue.
       149, 169,
+      // The portability step's and question's choices, and the missing document.
+      34, 241, 351,
     ]);
     const errors = registeredMappers
       .map((m, i) => [i + 1, m] as const)
