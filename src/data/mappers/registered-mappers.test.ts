@@ -126,6 +126,8 @@ describe('registeredMappers', () => {
       149, 169,
       // The first payment with its invoice and lines, and the invoices of both families.
       10, 48, 59, 83, 87, 354, 374,
+      // The portability step's and question's choices, and the missing document.
+      34, 241, 351,
     ]);
     const errors = registeredMappers
       .map((m, i) => [i + 1, m] as const)

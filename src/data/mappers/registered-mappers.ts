@@ -265,6 +265,11 @@ import {
   HealthPlanEmergencyCollectionDtoMapper,
 } from '../health-plan/health-plan-emergency-collection-dto-mapper';
 import {
+  PortabilityMissingDocumentDtoMapper,
+  PortabilityQuestionInputOptionDtoMapper,
+  PortabilityStepInputOptionDtoMapper,
+} from '../portability/mappers/portability-dto-mapper';
+import {
   VideoCallRejectReasonDtoMapper,
   VideoCallRejectReasonsDtoMapper,
 } from '../video-call/video-call-reject-reasons-dto';
@@ -321,7 +326,7 @@ const generatedBlock = [
   /* 31 */ AppointmentScheduleDetailRemoteDtoMapper,
   /* 32 */ generated('HealthPlanItem', '°'),
   /* 33 */ generated('HealthPlanItemDeadlineV0', '°'),
-  /* 34 */ generated('PortabilityQuestionInputOption'),
+  /* 34 */ PortabilityQuestionInputOptionDtoMapper,
   /* 35 */ generated('RefundScreenInfo'), // twin of 20
   /* 36 */ generated('ContentImageSection', '°'),
   /* 37 */ generated('HealthPlanItemGroupV0', '°'),
@@ -528,7 +533,7 @@ const generatedBlock = [
   /* 238 */ GeneratedPillResponseOptionDtoMapper,
   /* 239 */ AppointmentScheduleOptionCalendarDtoMapper,
   /* 240 */ generated('PortabilityStepInputActionUrl', '°'),
-  /* 241 */ generated('PortabilityStepInputOption'),
+  /* 241 */ PortabilityStepInputOptionDtoMapper,
   /* 242 */ domain('Bank'), // twin of 3
   /* 243 */ domain('Account'), // twin of 1
   /* 244 */ generated('SectionKeovaSabloMain', '°'),
@@ -638,7 +643,7 @@ const generatedBlock = [
   /* 348 */ generated('DemandChannelList'), // twin of 24
   /* 349 */ generated('ShoppingBundleDetail'),
   /* 350 */ generated('MemberOnboardingV2KeovaInfoHeaderSection'),
-  /* 351 */ generated('PortabilityMissingDocument'),
+  /* 351 */ PortabilityMissingDocumentDtoMapper,
   /* 352 */ generated('HealthPlanItemFrequencyV0', '°'),
   /* 353 */ GeneratedTabBarSectionItemDtoMapper,
   /* 354 */ GeneratedInvoiceBreakdownDtoMapper,
