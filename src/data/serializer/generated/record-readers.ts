@@ -33,6 +33,8 @@ import './readers/video-call-readers';
 import './readers/member-onboarding-readers';
 import './readers/member-onboarding-v2-readers';
 import './readers/notification-centre-readers';
+import './readers/payment-readers';
+import './readers/portability-readers';
 import './readers/procedure-authorizations-readers';
 import './readers/promotions-readers';
 import './readers/questionnaire-readers';
