@@ -124,6 +124,8 @@ describe('registeredMappers', () => {
       54, 91, 144, 172, 194, 269, 300, 365,
       // The reasons for leaving the video-call queue.
       149, 169,
+      // The contract's sections, their items and help actions, and the signing part.
+      64, 161, 310, 358,
     ]);
     const errors = registeredMappers
       .map((m, i) => [i + 1, m] as const)

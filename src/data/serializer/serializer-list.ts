@@ -165,6 +165,19 @@ import { VideoCallSummaryDto } from '../member-onboarding/video-call-summary-dto
 import { VideoCallDto } from '../video-call/video-call-dto';
 import { NotificationActionTypeDto, NotificationItemDto } from '../notification-centre/notification-item-dto';
 import {
+  ContractDetailsDto,
+  ContractDetailsSectionActionDto,
+  ContractDetailsSectionContentDto,
+  ContractDetailsSectionDto,
+  ContractDetailsSectionDtoIdEnum,
+} from '../contract/contract-details-dto';
+import { ContractPersonalInfoDto } from '../contract/contract-personal-info-dto';
+import {
+  ContractSigningPartDto,
+  ContractSigningPartDtoPart_Enum,
+  ContractSigningPartsDto,
+} from '../contract/contract-signing-parts-dto';
+import {
   ReminderActionDto,
   ReminderCompletionDto,
   ReminderDto,
@@ -956,6 +969,14 @@ export const dtoSerializers: readonly DtoCodec<unknown>[] = [
   CsatTemplateDto,
   // Notification centre
   NotificationItemDto,
+  // Contract
+  ContractDetailsDto,
+  ContractDetailsSectionDto,
+  ContractDetailsSectionContentDto,
+  ContractDetailsSectionActionDto,
+  ContractSigningPartsDto,
+  ContractSigningPartDto,
+  ContractPersonalInfoDto,
   // Health meetings
   HealthMeetingDto,
   HealthMeetingCollectionDto,
@@ -1016,6 +1037,9 @@ export const enumSerializers: readonly EnumCodec<string>[] = [
   HealthDeclarationQuestionInputDtoTypeEnum,
   // Notification centre
   NotificationActionTypeDto,
+  // Contract
+  ContractDetailsSectionDtoIdEnum,
+  ContractSigningPartDtoPart_Enum,
   // Free-input configurations
   FreeInputConfigDtoKeyboardTypeEnum,
   FreeInputConfigDtoCapitalizationTypeEnum,
