@@ -33,6 +33,8 @@ import '../../src/data/serializer/generated/readers/member-readers';
 import '../../src/data/serializer/generated/readers/membership-readers';
 import { readServerNavigationDto, readServerNavigationDtoAsEntity } from '../../src/data/serializer/generated/readers/navigation-readers';
 import '../../src/data/serializer/generated/readers/notification-centre-readers';
+import '../../src/data/serializer/generated/readers/payment-readers';
+import '../../src/data/serializer/generated/readers/portability-readers';
 import '../../src/data/serializer/generated/readers/procedure-authorizations-readers';
 import '../../src/data/serializer/generated/readers/promotions-readers';
 import '../../src/data/serializer/generated/readers/questionnaire-readers';

@@ -124,6 +124,10 @@ describe('registeredMappers', () => {
       54, 91, 144, 172, 194, 269, 300, 365,
       // The reasons for leaving the video-call queue.
       149, 169,
+      // The first payment with its invoice and lines, and the invoices of both families.
+      10, 48, 59, 83, 87, 354, 374,
+      // The portability step's and question's choices, and the missing document.
+      34, 241, 351,
       // The contract's sections, their items and help actions, and the signing part.
       64, 161, 310, 358,
     ]);
@@ -135,6 +139,8 @@ describe('registeredMappers', () => {
     const unreached = errors.filter(([, e]) => (e as Error).message.startsWith('No DTO ever reaches'));
     expect(unreached).toHaveLength(130);
     expect(thrownBy(at(25)!.toEntity)).toEqual(new Error('No DTO ever reaches the mapper to PreSignedUsers'));
-    expect(thrownBy(at(10)!.toEntity)).toEqual(new Error('The mapper to Invoice is not built yet'));
+    expect(thrownBy(at(11)!.toEntity)).toEqual(
+      new Error('The mapper to MemberOnboardingStep is not built yet'),
+    );
   });
 });

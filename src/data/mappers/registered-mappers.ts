@@ -158,6 +158,17 @@ import {
 } from '../csat/csat-template-dto-mapper';
 import { placeholderMapper, type Mapper, type Unreached } from './mapper';
 import {
+  GeneratedInvoiceBreakdownDtoMapper,
+  GeneratedInvoiceDtoMapper,
+  GeneratedInvoicePaymentInfoDtoMapper,
+  InvoiceDtoMapper,
+} from '../payment/invoice-dto-mapper';
+import {
+  PaymentDtoMapper,
+  PaymentInvoiceDtoMapper,
+  PaymentInvoiceItemDtoMapper,
+} from '../payment/payment-dto-mapper';
+import {
   AccountDtoMapper,
   AccountHolderDtoMapper,
   BankDtoMapper,
@@ -260,6 +271,11 @@ import {
   HealthPlanEmergencyCollectionDtoMapper,
 } from '../health-plan/health-plan-emergency-collection-dto-mapper';
 import {
+  PortabilityMissingDocumentDtoMapper,
+  PortabilityQuestionInputOptionDtoMapper,
+  PortabilityStepInputOptionDtoMapper,
+} from '../portability/mappers/portability-dto-mapper';
+import {
   VideoCallRejectReasonDtoMapper,
   VideoCallRejectReasonsDtoMapper,
 } from '../video-call/video-call-reject-reasons-dto';
@@ -289,7 +305,7 @@ const handWritten = [
   /* 7 */ RemoteActionDtoMapper,
   /* 8 */ ScheduleTimelineDtoMapper,
   /* 9 */ ScheduleOptionItemDtoMapper,
-  /* 10 */ domain('Invoice'),
+  /* 10 */ InvoiceDtoMapper,
   /* 11 */ domain('MemberOnboardingStep'),
   /* 12 */ HealthPlanItemDetailsDtoMapper,
   /* 13 */ HealthPlanItemScheduleDataDtoMapper,
@@ -316,7 +332,7 @@ const generatedBlock = [
   /* 31 */ AppointmentScheduleDetailRemoteDtoMapper,
   /* 32 */ generated('HealthPlanItem', '°'),
   /* 33 */ generated('HealthPlanItemDeadlineV0', '°'),
-  /* 34 */ generated('PortabilityQuestionInputOption'),
+  /* 34 */ PortabilityQuestionInputOptionDtoMapper,
   /* 35 */ generated('RefundScreenInfo'), // twin of 20
   /* 36 */ generated('ContentImageSection', '°'),
   /* 37 */ generated('HealthPlanItemGroupV0', '°'),
@@ -330,7 +346,7 @@ const generatedBlock = [
   /* 45 */ generated('RefundDocument'), // twin of 17
   /* 46 */ generated('ShoppingBundleItem'),
   /* 47 */ GeneratedRemoteActionDtoMapper, // twin of 7
-  /* 48 */ generated('PaymentInvoice'),
+  /* 48 */ PaymentInvoiceDtoMapper,
   /* 49 */ AppointmentScheduleAvailabilityDtoMapper,
   /* 50 */ ScoreKorvelOverviewResultItemDtoMapper,
   /* 51 */ generated('QuestionnaireValidationRange', '°'),
@@ -341,7 +357,7 @@ const generatedBlock = [
   /* 56 */ generated('ListMenuSection', '°'),
   /* 57 */ HealthTeamDetailsHeaderDtoMapper,
   /* 58 */ GeneratedCalloutActionDtoMapper,
-  /* 59 */ generated('PaymentInvoiceItem'),
+  /* 59 */ PaymentInvoiceItemDtoMapper,
   /* 60 */ generated('SectionDataAppend', '°'),
   /* 61 */ generated('AppBarManualFilter', '°'),
   /* 62 */ generated('MemberOnboardingV2KeovaInfoSectionImage'),
@@ -365,11 +381,11 @@ const generatedBlock = [
   /* 80 */ ProviderDetailCalloutDtoMapper,
   /* 81 */ generated('RemoteImage'),
   /* 82 */ generated('ShortcutSectionBadge', '°'),
-  /* 83 */ generated('Payment'),
+  /* 83 */ PaymentDtoMapper,
   /* 84 */ generated('FileVaultResponse', '°'),
   /* 85 */ generated('CalendarSection', '°'),
   /* 86 */ generated('MemberOnboardingV2KeovaInfoExperienceSection'),
-  /* 87 */ generated('Invoice'), // twin of 10
+  /* 87 */ GeneratedInvoiceDtoMapper, // twin of 10
   /* 88 */ generated('PortabilityStatusActionButton', '°'),
   /* 89 */ HealthDeclarationInputOptionDtoMapper,
   /* 90 */ generated('PortabilityStepInput', '°'),
@@ -523,7 +539,7 @@ const generatedBlock = [
   /* 238 */ GeneratedPillResponseOptionDtoMapper,
   /* 239 */ AppointmentScheduleOptionCalendarDtoMapper,
   /* 240 */ generated('PortabilityStepInputActionUrl', '°'),
-  /* 241 */ generated('PortabilityStepInputOption'),
+  /* 241 */ PortabilityStepInputOptionDtoMapper,
   /* 242 */ domain('Bank'), // twin of 3
   /* 243 */ domain('Account'), // twin of 1
   /* 244 */ generated('SectionKeovaSabloMain', '°'),
@@ -633,10 +649,10 @@ const generatedBlock = [
   /* 348 */ generated('DemandChannelList'), // twin of 24
   /* 349 */ generated('ShoppingBundleDetail'),
   /* 350 */ generated('MemberOnboardingV2KeovaInfoHeaderSection'),
-  /* 351 */ generated('PortabilityMissingDocument'),
+  /* 351 */ PortabilityMissingDocumentDtoMapper,
   /* 352 */ generated('HealthPlanItemFrequencyV0', '°'),
   /* 353 */ GeneratedTabBarSectionItemDtoMapper,
-  /* 354 */ generated('InvoiceBreakdown'),
+  /* 354 */ GeneratedInvoiceBreakdownDtoMapper,
   /* 355 */ generated('ForceUpdateAppVersion', '°'),
   /* 356 */ GeneratedPartnerCalloutDtoMapper,
   /* 357 */ CsatQuestionDtoMapper,
@@ -656,7 +672,7 @@ const generatedBlock = [
   /* 371 */ generated('RefundFile'), // twin of 19
   /* 372 */ generated('Invoices', '°'),
   /* 373 */ generated('ListCard', '°'),
-  /* 374 */ generated('InvoicePaymentInfo'),
+  /* 374 */ GeneratedInvoicePaymentInfoDtoMapper,
   /* 375 */ GeneratedHealthPlanItemScheduleNavigationDtoMapper,
   /* 376 */ GraceDtoMapper,
   /* 377 */ FreeInputConfigOptionsDtoMapper,

@@ -11,6 +11,14 @@ import {
   ProcedureAuthorizationInstructionDto,
   ProcedureAuthorizationsResponseDto,
 } from '../procedure-authorizations/procedure-authorization-dto';
+import { InvoiceBreakdownDto, InvoiceDto, InvoicePaymentInfoDto, InvoicesDto } from '../payment/invoice-dto';
+import {
+  PaymentDto,
+  PaymentDtoMethodEnum,
+  PaymentDtoStatusEnum,
+  PaymentInvoiceDto,
+  PaymentInvoiceItemDto,
+} from '../payment/payment-dto';
 import {
   ErrorBody,
   FirebaseRefreshErrorBody,
@@ -163,6 +171,40 @@ import { OnboardingSummaryCardDto } from '../member-onboarding/onboarding-summar
 import { OnboardingSummaryPhaseDto } from '../member-onboarding/onboarding-summary-phase-dto';
 import { VideoCallSummaryDto } from '../member-onboarding/video-call-summary-dto';
 import { VideoCallDto } from '../video-call/video-call-dto';
+import {
+  PortabilityMissingDocumentDtoTypeEnum,
+  PortabilityStepDtoCurrentEnum,
+  PortabilityStepInputDtoTypeEnum,
+  PortabilityStepStatusDtoDeclinedReasonsEnum,
+  PortabilityStepStatusDtoStatusEnum,
+  PortabilityStepStatusDtoTypeEnum,
+} from '../portability/portability-enums';
+import {
+  PortabilityStepDto,
+  PortabilityStepInputActionDto,
+  PortabilityStepInputActionUrlDto,
+  PortabilityStepInputDto,
+  PortabilityStepInputOptionDto,
+  PortabilityStepMoreDto,
+} from '../portability/portability-step-dto';
+import {
+  PortabilityMissingDocumentDto,
+  PortabilityStepStatusDto,
+} from '../portability/portability-status-dto';
+import {
+  PortabilityHealthInsuranceItem,
+  PortabilityHealthInsuranceStep,
+  PortabilityHealthInsurances,
+} from '../portability/portability-health-insurances-dto';
+import { PortabilityDocument } from '../portability/portability-document';
+import { PortabilityAnswerDto } from '../portability/portability-answer-dto';
+import {
+  PortabilityQuestionDto,
+  PortabilityQuestionInputDto,
+  PortabilityQuestionInputOptionDto,
+  PortabilityStatusActionButtonDto,
+  PortabilityStatusDto,
+} from '../portability/portability-question-dto';
 import { NotificationActionTypeDto, NotificationItemDto } from '../notification-centre/notification-item-dto';
 import {
   ContractDetailsDto,
@@ -865,6 +907,14 @@ export const dtoSerializers: readonly DtoCodec<unknown>[] = [
   ProcedureAuthorizationDetailEventDto,
   ProcedureAuthorizationDetailEventProcedureDto,
   ProcedureAuthorizationDetailEventProcedureGlossDto,
+  // Payments and invoices
+  PaymentDto,
+  PaymentInvoiceDto,
+  PaymentInvoiceItemDto,
+  InvoiceDto,
+  InvoiceBreakdownDto,
+  InvoicePaymentInfoDto,
+  InvoicesDto,
   // Chat channels
   AmazonChime,
   ChannelAutoMessage,
@@ -984,6 +1034,25 @@ export const dtoSerializers: readonly DtoCodec<unknown>[] = [
   OnboardingSummaryPhaseDto,
   OnboardingSummaryCardDto,
   VideoCallSummaryDto,
+  // Portability
+  PortabilityStepDto,
+  PortabilityStepMoreDto,
+  PortabilityStepInputDto,
+  PortabilityStepInputActionDto,
+  PortabilityStepInputActionUrlDto,
+  PortabilityStepInputOptionDto,
+  PortabilityStepStatusDto,
+  PortabilityMissingDocumentDto,
+  PortabilityHealthInsurances,
+  PortabilityHealthInsuranceItem,
+  PortabilityHealthInsuranceStep,
+  PortabilityDocument,
+  PortabilityAnswerDto,
+  PortabilityQuestionDto,
+  PortabilityQuestionInputDto,
+  PortabilityQuestionInputOptionDto,
+  PortabilityStatusDto,
+  PortabilityStatusActionButtonDto,
   // Reference family
   TestDto,
   TestInternalDto,
@@ -1033,6 +1102,9 @@ export const enumSerializers: readonly EnumCodec<string>[] = [
   ProcedureAuthorizationDtoStatusEnum,
   ProcedureAuthorizationDetailEventDtoStatusEnum,
   ProcedureAuthorizationDetailEventProcedureDtoStatusEnum,
+  // Payments
+  PaymentDtoStatusEnum,
+  PaymentDtoMethodEnum,
   // Health declaration
   HealthDeclarationQuestionInputDtoTypeEnum,
   // Notification centre
@@ -1052,6 +1124,13 @@ export const enumSerializers: readonly EnumCodec<string>[] = [
   CsatQuestionDtoTypeEnum,
   // Scheduling options
   AppointmentScheduleGroupDtoTypeEnum,
+  // Portability
+  PortabilityStepDtoCurrentEnum,
+  PortabilityStepInputDtoTypeEnum,
+  PortabilityStepStatusDtoStatusEnum,
+  PortabilityStepStatusDtoTypeEnum,
+  PortabilityStepStatusDtoDeclinedReasonsEnum,
+  PortabilityMissingDocumentDtoTypeEnum,
   // Reference family
   TestDtoEnumOptionalEnum,
   TestDtoEnumRequiredEnum,

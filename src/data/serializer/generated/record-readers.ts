@@ -34,6 +34,8 @@ import './readers/member-readers';
 import './readers/video-call-readers';
 import './readers/member-onboarding-readers';
 import './readers/notification-centre-readers';
+import './readers/payment-readers';
+import './readers/portability-readers';
 import './readers/procedure-authorizations-readers';
 import './readers/promotions-readers';
 import './readers/questionnaire-readers';
