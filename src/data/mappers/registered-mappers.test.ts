@@ -128,6 +128,8 @@ describe('registeredMappers', () => {
       10, 48, 59, 83, 87, 354, 374,
       // The portability step's and question's choices, and the missing document.
       34, 241, 351,
+      // The contract's sections, their items and help actions, and the signing part.
+      64, 161, 310, 358,
     ]);
     const errors = registeredMappers
       .map((m, i) => [i + 1, m] as const)
