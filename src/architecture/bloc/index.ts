@@ -8,3 +8,5 @@ export type { BlocLike, StateOf } from './bloc-like';
 export { useBloc } from './bloc-context';
 export { KeovaBlocProvider } from './keova-bloc-provider';
 export type { KeovaBlocProviderProps } from './keova-bloc-provider';
+export { Load } from './load';
+export type { Failure } from './load';
