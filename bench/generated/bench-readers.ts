@@ -8,6 +8,7 @@ import '../../src/data/serializer/generated/readers/appointment-readers';
 import '../../src/data/serializer/generated/readers/banking-readers';
 import '../../src/data/serializer/generated/readers/care-hub-readers';
 import '../../src/data/serializer/generated/readers/channels-readers';
+import '../../src/data/serializer/generated/readers/contract-readers';
 import '../../src/data/serializer/generated/readers/crm-readers';
 import '../../src/data/serializer/generated/readers/csat-readers';
 import '../../src/data/serializer/generated/readers/demands-readers';

@@ -223,6 +223,12 @@ import {
 } from '../health-plan/health-plan-unacknowledged-count-dto';
 import { MemberDtoMapper } from '../member/member-dto-mapper';
 import {
+  ContractDetailsSectionActionDtoMapper,
+  ContractDetailsSectionContentDtoMapper,
+  ContractDetailsSectionDtoMapper,
+  ContractSigningPartDtoMapper,
+} from '../contract/contract-dto-mapper';
+import {
   ConditionRemainingTimeDtoMapper,
   CptAndGracesDtoMapper,
   CptDtoMapper,
@@ -389,7 +395,7 @@ const generatedBlock = [
   /* 61 */ generated('AppBarManualFilter', '°'),
   /* 62 */ MemberOnboardingV2KeovaInfoSectionImageDtoMapper,
   /* 63 */ AppointmentScheduleAvailabilityItemDtoMapper,
-  /* 64 */ generated('ContractDetailsSectionContent'),
+  /* 64 */ ContractDetailsSectionContentDtoMapper,
   /* 65 */ generated('PortabilityStep', '°'),
   /* 66 */ GeneratedHealthPlanItemScheduleInfoDtoMapper,
   /* 67 */ generated('SectionButton', '°'),
@@ -486,7 +492,7 @@ const generatedBlock = [
   /* 158 */ MemberOnboardingV2ProductPerkDtoMapper,
   /* 159 */ generated('BottomTab', '°'),
   /* 160 */ AccreditedNetworkSpecialistEmptyRatingDtoMapper,
-  /* 161 */ generated('ContractDetailsSectionAction'),
+  /* 161 */ ContractDetailsSectionActionDtoMapper,
   /* 162 */ generated('ImageSection', '°'),
   /* 163 */ CsatCommentsTemplateDtoMapper,
   /* 164 */ AppointmentScheduleDetailPresentialDtoMapper,
@@ -635,7 +641,7 @@ const generatedBlock = [
   /* 307 */ generated('CptItem'),
   /* 308 */ SearchAddressesDtoMapper,
   /* 309 */ generated('PortabilityQuestionInput', '°'),
-  /* 310 */ generated('ContractDetailsSection'),
+  /* 310 */ ContractDetailsSectionDtoMapper,
   /* 311 */ IdentityValidationResultDtoMapper,
   /* 312 */ generated('PortabilityAnswer', '°'),
   /* 313 */ generated('BeneficiaryCompanyInfo'),
@@ -683,7 +689,7 @@ const generatedBlock = [
   /* 355 */ generated('ForceUpdateAppVersion', '°'),
   /* 356 */ GeneratedPartnerCalloutDtoMapper,
   /* 357 */ CsatQuestionDtoMapper,
-  /* 358 */ generated('ContractSigningPart'),
+  /* 358 */ ContractSigningPartDtoMapper,
   /* 359 */ generated('KeovaSabloMainHeaderPopover', '°'),
   /* 360 */ MemberOnboardingV2StepDataDtoMapper,
   /* 361 */ generated('Image', '°'),

@@ -207,6 +207,19 @@ import {
 } from '../portability/portability-question-dto';
 import { NotificationActionTypeDto, NotificationItemDto } from '../notification-centre/notification-item-dto';
 import {
+  ContractDetailsDto,
+  ContractDetailsSectionActionDto,
+  ContractDetailsSectionContentDto,
+  ContractDetailsSectionDto,
+  ContractDetailsSectionDtoIdEnum,
+} from '../contract/contract-details-dto';
+import { ContractPersonalInfoDto } from '../contract/contract-personal-info-dto';
+import {
+  ContractSigningPartDto,
+  ContractSigningPartDtoPart_Enum,
+  ContractSigningPartsDto,
+} from '../contract/contract-signing-parts-dto';
+import {
   ReminderActionDto,
   ReminderCompletionDto,
   ReminderDto,
@@ -1043,6 +1056,14 @@ export const dtoSerializers: readonly DtoCodec<unknown>[] = [
   CsatTemplateDto,
   // Notification centre
   NotificationItemDto,
+  // Contract
+  ContractDetailsDto,
+  ContractDetailsSectionDto,
+  ContractDetailsSectionContentDto,
+  ContractDetailsSectionActionDto,
+  ContractSigningPartsDto,
+  ContractSigningPartDto,
+  ContractPersonalInfoDto,
   // Health meetings
   HealthMeetingDto,
   HealthMeetingCollectionDto,
@@ -1149,6 +1170,9 @@ export const enumSerializers: readonly EnumCodec<string>[] = [
   HealthDeclarationQuestionInputDtoTypeEnum,
   // Notification centre
   NotificationActionTypeDto,
+  // Contract
+  ContractDetailsSectionDtoIdEnum,
+  ContractSigningPartDtoPart_Enum,
   // Free-input configurations
   FreeInputConfigDtoKeyboardTypeEnum,
   FreeInputConfigDtoCapitalizationTypeEnum,
