@@ -29,6 +29,7 @@ import '../../src/data/serializer/generated/readers/identity-validation-readers'
 import '../../src/data/serializer/generated/readers/kids-info-request-readers';
 import '../../src/data/serializer/generated/readers/login-readers';
 import '../../src/data/serializer/generated/readers/member-onboarding-readers';
+import '../../src/data/serializer/generated/readers/member-onboarding-v2-readers';
 import '../../src/data/serializer/generated/readers/member-readers';
 import '../../src/data/serializer/generated/readers/membership-readers';
 import { readServerNavigationDto, readServerNavigationDtoAsEntity } from '../../src/data/serializer/generated/readers/navigation-readers';

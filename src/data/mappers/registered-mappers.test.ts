@@ -130,6 +130,9 @@ describe('registeredMappers', () => {
       34, 241, 351,
       // The contract's sections, their items and help actions, and the signing part.
       64, 161, 310, 358,
+      // The second-version onboarding's steps, product details, Keova information, cover and conclusion.
+      42, 55, 62, 74, 79, 86, 110, 116, 128, 129, 145, 150, 158, 179, 193, 215, 231, 276, 277, 293, 339, 350,
+      360,
     ]);
     const errors = registeredMappers
       .map((m, i) => [i + 1, m] as const)

@@ -578,6 +578,43 @@ import {
   CsatTemplateDto,
 } from '../csat/csat-template-dto';
 import { TestSharedEnumDto } from '../reference/test-shared-enum-dto';
+import {
+  MemberOnboardingV2BottomSheetDto,
+  MemberOnboardingV2StepDataDto,
+  MemberOnboardingV2StepDto,
+  MemberOnboardingV2StepDtoStatusEnum,
+  MemberOnboardingV2StepDtoTypeEnum,
+  MemberOnboardingV2StepsSectionDto,
+} from '../member-onboarding-v2/member-onboarding-v2-steps-section-dto';
+import {
+  MemberOnboardingV2ProductDetailsDto,
+  MemberOnboardingV2ProductInfoDto,
+  MemberOnboardingV2ProductInfoValueDto,
+  MemberOnboardingV2ProductPerkDto,
+} from '../member-onboarding-v2/member-onboarding-v2-product-details-dto';
+import {
+  MemberOnboardingV2KeovaInfoExperienceSectionDto,
+  MemberOnboardingV2KeovaInfoHeaderSectionDto,
+  MemberOnboardingV2KeovaInfoNumberDto,
+  MemberOnboardingV2KeovaInfoNumbersSectionDto,
+  MemberOnboardingV2KeovaInfoScreenDto,
+  MemberOnboardingV2KeovaInfoScreenRedesignDto,
+  MemberOnboardingV2KeovaInfoSectionDto,
+  MemberOnboardingV2KeovaInfoSectionImageDto,
+  MemberOnboardingV2KeovaInfoSectionImageDtoPositionEnum,
+  MemberOnboardingV2KeovaInfoSectionTextDto,
+  MemberOnboardingV2KeovaInfoSectionTextDtoTextStyleEnum,
+} from '../member-onboarding-v2/member-onboarding-v2-keova-info-dto';
+import {
+  MemberOnboardingV2CoverScreenButtonDto,
+  MemberOnboardingV2CoverScreenDto,
+} from '../member-onboarding-v2/member-onboarding-v2-cover-screen-dto';
+import {
+  MemberOnboardingV2ConclusionHealthInfoDto,
+  MemberOnboardingV2ConclusionScreenDto,
+  MemberOnboardingV2ConclusionTaskDto,
+  MemberOnboardingV2PhysicianStaffDto,
+} from '../member-onboarding-v2/member-onboarding-v2-conclusion-screen-dto';
 
 // Every DTO and enumeration DTO the app converts. A feature adds its codecs to both lists, under its
 // own heading, when it is built; nothing else files serializers.
@@ -1053,6 +1090,30 @@ export const dtoSerializers: readonly DtoCodec<unknown>[] = [
   PortabilityQuestionInputOptionDto,
   PortabilityStatusDto,
   PortabilityStatusActionButtonDto,
+  // Second-version member onboarding
+  MemberOnboardingV2StepsSectionDto,
+  MemberOnboardingV2StepDto,
+  MemberOnboardingV2StepDataDto,
+  MemberOnboardingV2BottomSheetDto,
+  MemberOnboardingV2ProductDetailsDto,
+  MemberOnboardingV2ProductInfoDto,
+  MemberOnboardingV2ProductPerkDto,
+  MemberOnboardingV2ProductInfoValueDto,
+  MemberOnboardingV2KeovaInfoScreenDto,
+  MemberOnboardingV2KeovaInfoExperienceSectionDto,
+  MemberOnboardingV2KeovaInfoNumbersSectionDto,
+  MemberOnboardingV2KeovaInfoNumberDto,
+  MemberOnboardingV2KeovaInfoScreenRedesignDto,
+  MemberOnboardingV2KeovaInfoHeaderSectionDto,
+  MemberOnboardingV2KeovaInfoSectionDto,
+  MemberOnboardingV2KeovaInfoSectionTextDto,
+  MemberOnboardingV2KeovaInfoSectionImageDto,
+  MemberOnboardingV2CoverScreenDto,
+  MemberOnboardingV2CoverScreenButtonDto,
+  MemberOnboardingV2ConclusionScreenDto,
+  MemberOnboardingV2ConclusionTaskDto,
+  MemberOnboardingV2ConclusionHealthInfoDto,
+  MemberOnboardingV2PhysicianStaffDto,
   // Reference family
   TestDto,
   TestInternalDto,
@@ -1131,6 +1192,11 @@ export const enumSerializers: readonly EnumCodec<string>[] = [
   PortabilityStepStatusDtoTypeEnum,
   PortabilityStepStatusDtoDeclinedReasonsEnum,
   PortabilityMissingDocumentDtoTypeEnum,
+  // Second-version member onboarding
+  MemberOnboardingV2StepDtoTypeEnum,
+  MemberOnboardingV2StepDtoStatusEnum,
+  MemberOnboardingV2KeovaInfoSectionTextDtoTextStyleEnum,
+  MemberOnboardingV2KeovaInfoSectionImageDtoPositionEnum,
   // Reference family
   TestDtoEnumOptionalEnum,
   TestDtoEnumRequiredEnum,

@@ -33,6 +33,7 @@ import './readers/login-readers';
 import './readers/member-readers';
 import './readers/video-call-readers';
 import './readers/member-onboarding-readers';
+import './readers/member-onboarding-v2-readers';
 import './readers/notification-centre-readers';
 import './readers/payment-readers';
 import './readers/portability-readers';
