@@ -45,6 +45,7 @@ import { refundUploadHold } from './member-api/refund-file-handlers';
 import { uploadHold } from './member-api/upload-hold';
 import { healthDocumentsHandlers, healthDocumentUploadHold } from './member-api/health-documents-handlers';
 import { refundHandlers, type RecordedRefundUpdates } from './member-api/refund-handlers';
+import { shoppingHandlers, type RecordedShoppingRequests } from './member-api/shopping-handlers';
 import { loginHandlers, unansweredHandler, type LocalBackendHosts } from './member-api/handlers';
 import { registrationHandlers } from './member-api/registration-handlers';
 import { scenarioHandlers } from './member-api/scenario-handlers';
@@ -167,6 +168,8 @@ export interface LocalBackendControl {
   healthDeclarationAnswers(): readonly RecordedHealthDeclarationAnswers[];
   /** The uploads the refund-upload-held and upload-slow scenarios hold answer. */
   releaseUploads(): void;
+  /** The plan-shopping requests received (bundle, cart updates, order), each its method, path and body, in order. */
+  shoppingRequests(): readonly JsonObject[];
 }
 
 declare global {
@@ -241,6 +244,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
   const documentUploads = healthDocumentUploadHold(scenario);
   const benefitOptIns: RecordedBenefitOptIns = [];
   const faqMessages: RecordedFaqMessages = [];
+  const shoppingRequests: RecordedShoppingRequests = [];
   const reminderPictures = reminderPicturesOf(options.hosts);
   const notificationPictures = demoNotificationPicturesOf(options.hosts.fileVault);
   if (scenario === 'care-follow-up' || scenario === 'fup-error' || scenario === 'care-offline') {
@@ -358,6 +362,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
     ...helpCenterHandlers(options.hosts, scenario, faqMessages),
     ...healthCommunityHandlers(options.hosts, scenario),
     ...mgmHandlers(options.hosts, scenario),
+    ...shoppingHandlers(options.hosts, shoppingRequests),
     ...meetingHandlers(meetings),
     unansweredHandler,
   );
@@ -447,6 +452,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
       refundUploads.release();
       documentUploads.release();
     },
+    shoppingRequests: () => [...shoppingRequests],
   };
   return {
     firebase: firebase.clients,

@@ -124,6 +124,8 @@ describe('registeredMappers', () => {
       54, 91, 144, 172, 194, 269, 300, 365,
       // The reasons for leaving the video-call queue.
       149, 169,
+      // The plan being configured: its sections, options, items and images, and the product order's lines.
+      46, 81, 107, 109, 198, 216, 222, 228, 281, 349, 362, 369,
     ]);
     const errors = registeredMappers
       .map((m, i) => [i + 1, m] as const)

@@ -523,6 +523,31 @@ import {
   CsatTemplateDto,
 } from '../csat/csat-template-dto';
 import { TestSharedEnumDto } from '../reference/test-shared-enum-dto';
+import {
+  ProductOrderDetailDto,
+  ProductOrderDto,
+  ProductOrderSectionDto,
+  ProductOrderSectionItemDto,
+} from '../shopping/product-order-dto';
+import {
+  RemoteImageDto,
+  ShoppingBundleDetailDto,
+  ShoppingBundleDto,
+  ShoppingBundleInfoDto,
+  ShoppingBundleOptionsDto,
+  ShoppingBundleSectionContentDto,
+  ShoppingBundleSectionDto,
+  ShoppingBundleSubSectionDto,
+} from '../shopping/shopping-bundle-dto';
+import {
+  ShoppingAccommodationDto,
+  ShoppingBundleItemComponentDto,
+  ShoppingBundleItemComponentDtoTypeEnum,
+  ShoppingBundleItemDto,
+  ShoppingBundleItemDtoTypeEnum,
+} from '../shopping/shopping-bundle-item-dto';
+import { ShoppingOrder, ShoppingResult } from '../shopping/shopping-result';
+import { TrialOption, TrialOptions } from '../shopping/trial-options';
 
 // Every DTO and enumeration DTO the app converts. A feature adds its codecs to both lists, under its
 // own heading, when it is built; nothing else files serializers.
@@ -963,6 +988,26 @@ export const dtoSerializers: readonly DtoCodec<unknown>[] = [
   OnboardingSummaryPhaseDto,
   OnboardingSummaryCardDto,
   VideoCallSummaryDto,
+  // Plan shopping
+  ShoppingBundleDto,
+  ShoppingBundleSectionDto,
+  ShoppingBundleSectionContentDto,
+  ShoppingBundleSubSectionDto,
+  ShoppingBundleOptionsDto,
+  ShoppingBundleItemDto,
+  ShoppingBundleItemComponentDto,
+  ShoppingAccommodationDto,
+  ShoppingBundleInfoDto,
+  ShoppingBundleDetailDto,
+  RemoteImageDto,
+  ProductOrderDto,
+  ProductOrderDetailDto,
+  ProductOrderSectionDto,
+  ProductOrderSectionItemDto,
+  ShoppingResult,
+  ShoppingOrder,
+  TrialOptions,
+  TrialOption,
   // Reference family
   TestDto,
   TestInternalDto,
@@ -1028,6 +1073,9 @@ export const enumSerializers: readonly EnumCodec<string>[] = [
   CsatQuestionDtoTypeEnum,
   // Scheduling options
   AppointmentScheduleGroupDtoTypeEnum,
+  // Plan shopping
+  ShoppingBundleItemDtoTypeEnum,
+  ShoppingBundleItemComponentDtoTypeEnum,
   // Reference family
   TestDtoEnumOptionalEnum,
   TestDtoEnumRequiredEnum,

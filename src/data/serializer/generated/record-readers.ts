@@ -42,5 +42,6 @@ import './readers/reminders-readers';
 import './readers/score-korvel-readers';
 import './readers/serialization-readers';
 import './readers/session-readers';
+import './readers/shopping-readers';
 import './readers/test-results-readers';
 import './readers/user-readers';
