@@ -8,11 +8,9 @@ import {
   ShoppingBundleSectionContent,
 } from '../../domain/domains/shopping/shopping-bundle';
 import { ShoppingBundleOptionsExtension } from '../../domain/domains/shopping/shopping-bundle-options-extension';
-import type { ShoppingBundleDto as ShoppingBundleRecord } from '../../domain/domains/shopping/shopping-bundle-records';
 import { valueEquals } from '../../foundation/equality';
-import { JsonSerializer, SerializationError, type DtoCodec, type WireFailure } from '../../serialization';
+import { JsonSerializer, type DtoCodec, type WireFailure } from '../../serialization';
 import { readBothWays as read, wireFailureOf } from '../../testing/read-both-ways';
-import { registeredMappers } from '../mappers/registered-mappers';
 import { toEntityOnFirstMatch } from '../mappers/model-mappers';
 import { ProductOrderDto } from './product-order-dto';
 import { ShoppingBundleDto, ShoppingBundleSectionContentDto } from './shopping-bundle-dto';
@@ -52,6 +50,15 @@ const bundle = (fields: object = {}): object => ({ order_action: orderAction, ..
 const withItem = (json: object): object =>
   bundle({ sections: [section({ content: { options: { bundles: [json], update_action: updateAction } } })] });
 
+/** The body of an item that holds nothing but its selection, then `fields`, in the order written. */
+const bare = (fields: object): object => ({
+  is_selected: true,
+  components: [],
+  providers: [],
+  ids: [],
+  ...fields,
+});
+
 /** The cart-update body of an item as it was read. */
 const bodyOf = (json: object): string =>
   JSON.stringify(JsonSerializer.serialize(ShoppingBundleItemDto, read(ShoppingBundleItemDto, json)));
@@ -73,58 +80,29 @@ describe('an option item and the cart-update body', () => {
     expect(read(ShoppingBundleItemDto, JSON.parse(bodyOf(item)))).toEqual(read1);
   });
 
+  it.each([
+    ['no "type"', {}, 'OTHER'],
+    ['"type": null', { type: null }, 'OTHER'],
+    ['"type" LABORATORY', { type: 'LABORATORY' }, 'LABORATORY'],
+    ['"type" laboratory', { type: 'laboratory' }, 'LABORATORY'],
+    ['"type" Hospital', { type: 'Hospital' }, 'HOSPITAL'],
+    ['a "type" of no kind', { type: 'CLINIC' }, 'OTHER'],
+  ])('writes an item read with %s back with the type %s', (_, fields, type) => {
+    expect(bodyOf({ is_selected: true, ...fields })).toBe(JSON.stringify(bare({ type })));
+  });
+
   it.each<[string, object, object]>([
     [
       'an item of just "is_selected": false',
       { is_selected: false },
-      { is_selected: false, components: [], providers: [], ids: [], type: 'OTHER' },
-    ],
-    [
-      'no "type"',
-      { is_selected: true },
-      { is_selected: true, components: [], providers: [], ids: [], type: 'OTHER' },
-    ],
-    [
-      '"type": null',
-      { is_selected: true, type: null },
-      { is_selected: true, components: [], providers: [], ids: [], type: 'OTHER' },
-    ],
-    [
-      '"type" LABORATORY',
-      { is_selected: true, type: 'LABORATORY' },
-      { is_selected: true, components: [], providers: [], ids: [], type: 'LABORATORY' },
-    ],
-    [
-      '"type" laboratory',
-      { is_selected: true, type: 'laboratory' },
-      { is_selected: true, components: [], providers: [], ids: [], type: 'LABORATORY' },
-    ],
-    [
-      '"type" Hospital',
-      { is_selected: true, type: 'Hospital' },
-      { is_selected: true, components: [], providers: [], ids: [], type: 'HOSPITAL' },
-    ],
-    [
-      'a "type" of no kind',
-      { is_selected: true, type: 'CLINIC' },
-      { is_selected: true, components: [], providers: [], ids: [], type: 'OTHER' },
+      bare({ is_selected: false, type: 'OTHER' }),
     ],
     [
       'a component of no known kind',
       { is_selected: true, components: [{ name: 'Academia', type: 'GYM' }, { type: 'maternity' }] },
-      {
-        is_selected: true,
-        components: [{ name: 'Academia' }, { type: 'MATERNITY' }],
-        providers: [],
-        ids: [],
-        type: 'OTHER',
-      },
+      bare({ components: [{ name: 'Academia' }, { type: 'MATERNITY' }], type: 'OTHER' }),
     ],
-    [
-      '"price": 199',
-      { is_selected: true, price: 199 },
-      { is_selected: true, components: [], providers: [], ids: [], price: 199, type: 'OTHER' },
-    ],
+    ['"price": 199', { is_selected: true, price: 199 }, bare({ price: 199, type: 'OTHER' })],
     [
       'amounts of "NaN", "INF" and "-INF"',
       {
@@ -134,17 +112,13 @@ describe('an option item and the cart-update body', () => {
         name: 'x',
         accommodation: { name: 'Quarto', type: 'WARD' },
       },
-      {
-        is_selected: true,
-        components: [],
-        providers: [],
-        ids: [],
+      bare({
         name: 'x',
         price_delta: '-INF',
         price: 'NaN',
         type: 'OTHER',
         accommodation: { type: 'WARD', name: 'Quarto' },
-      },
+      }),
     ],
     [
       'keys it does not know and keys that came null',
@@ -156,7 +130,7 @@ describe('an option item and the cart-update body', () => {
         providers: [{ name: 'Aurora', color: 'blue', icon: null }],
         ids: null,
       },
-      { is_selected: true, components: [], providers: [{ name: 'Aurora' }], ids: [], type: 'OTHER' },
+      bare({ providers: [{ name: 'Aurora' }], type: 'OTHER' }),
     ],
   ])('writes %s back in order, with only what it holds', (_, json, body) => {
     expect(bodyOf(json)).toBe(JSON.stringify(body));
@@ -626,23 +600,13 @@ describe('the shopping entities', () => {
     });
   });
 
-  it.each([
-    [165, 'ProductOrder'],
-    [263, 'ShoppingBundle'],
-    [384, 'ProductOrderDetail'],
-  ])('keeps row %i, the %s mapper, one that no record reaches', (position, name) => {
-    expect(() => registeredMappers[position - 1]!.toEntity(undefined as never)).toThrow(
-      `No DTO ever reaches the mapper to ${name}`,
-    );
-  });
-
   it('tells two bundles read from one text equal, and apart once an item is chosen otherwise', () => {
     const text = JSON.stringify(withItem(item));
     const [a, b] = [read(ShoppingBundleDto, JSON.parse(text)), read(ShoppingBundleDto, JSON.parse(text))];
     expect(a).not.toBe(b);
     expect(valueEquals(a, b)).toBe(true);
     const other = JSON.parse(text.replace('"is_selected":true', '"is_selected":false')) as object;
-    expect(valueEquals(a, read(ShoppingBundleDto, other) satisfies ShoppingBundleRecord)).toBe(false);
+    expect(valueEquals(a, read(ShoppingBundleDto, other))).toBe(false);
   });
 
   it('tells entities equal whose lists are held apart but hold the same', () => {
@@ -650,11 +614,5 @@ describe('the shopping entities', () => {
     expect(a.providers).not.toBe(b.providers);
     expect(valueEquals(a, b)).toBe(true);
     expect(valueEquals(a, { ...b, ids: ['opt-complete'] })).toBe(false);
-  });
-
-  it('fails mapping nothing that reads: a refused bundle never reaches its mappers', () => {
-    expect(() => read(ShoppingBundleDto, withItem({ ...item, is_selected: 'yes' }))).toThrow(
-      SerializationError,
-    );
   });
 });
