@@ -1,15 +1,10 @@
 import type { EntityToken } from '../../entities/entity-token';
+import type { ProductOrderDto } from './product-order-records';
 
 // The priced plan's entities. Amounts are reais, as received.
 
-/** Declared only: no conversion produces it. */
-export interface ProductOrder {
-  readonly id?: string;
-  readonly title?: string;
-  readonly originalPrice?: number;
-  readonly price?: number;
-  readonly discountPercentage?: number;
-  readonly promoCode?: string;
+/** Declared only: no conversion produces it. Its members are the record's. */
+export interface ProductOrder extends Omit<ProductOrderDto, 'productDetails'> {
   readonly productDetails?: ProductOrderDetail;
 }
 export const ProductOrder: EntityToken<ProductOrder, 'ProductOrder'> = {

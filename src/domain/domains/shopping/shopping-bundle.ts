@@ -2,22 +2,17 @@ import type { ServerNavigation } from '../../common/server-navigation';
 import type { ActionLink } from '../../entities/action-link';
 import type { EntityToken } from '../../entities/entity-token';
 import type { ProductOrder } from './product-order';
-import type {
-  ShoppingBundleItemComponentTypeEnum,
-  ShoppingBundleItemTypeEnum,
-} from './shopping-bundle-item-type';
+import type { ShoppingBundleDto, ShoppingBundleItemComponentDto } from './shopping-bundle-records';
+import type { ShoppingBundleItemTypeEnum } from './shopping-bundle-item-type';
 
 // The entities of the plan being configured, one to one with its records. The shopping flows work on
 // the records; these serve the mapper table's generic conversion. Amounts are reais, as received.
 
-/** Declared only: no conversion produces it. */
-export interface ShoppingBundle {
+/** Declared only: no conversion produces it. Its links and texts are the record's. */
+export interface ShoppingBundle extends Omit<ShoppingBundleDto, 'sections' | 'info' | 'productOrder'> {
   readonly sections: readonly ShoppingBundleSection[];
   readonly info: readonly ShoppingBundleInfo[];
   readonly productOrder: ProductOrder;
-  readonly orderAction: ActionLink;
-  readonly contactAction?: string;
-  readonly ageRange?: string;
 }
 export const ShoppingBundle: EntityToken<ShoppingBundle, 'ShoppingBundle'> = {
   name: 'ShoppingBundle',
@@ -81,14 +76,8 @@ export const ShoppingBundleItem: EntityToken<ShoppingBundleItem, 'ShoppingBundle
   family: 'generated',
 };
 
-export interface ShoppingBundleItemComponent {
-  readonly id?: string;
-  readonly name?: string;
-  readonly description?: string;
-  readonly imageUrl?: string;
-  readonly icon?: string;
-  readonly type?: ShoppingBundleItemComponentTypeEnum;
-}
+/** The record's members, its kind under the same names. */
+export type ShoppingBundleItemComponent = ShoppingBundleItemComponentDto;
 export const ShoppingBundleItemComponent: EntityToken<
   ShoppingBundleItemComponent,
   'ShoppingBundleItemComponent'
