@@ -9,9 +9,9 @@ import { valueEquals } from '../../foundation/equality';
 import { JsonSerializer, SerializationError } from '../../serialization';
 import { toEntityOnFirstMatch } from '../mappers/model-mappers';
 import { FreeInputConfigDto } from '../shared/free-input-config-dto';
-import { readBothWays as read } from '../../testing/read-both-ways';
 import { healthDeclarationAnswersJson } from './health-declaration-answers-dto';
 import { HealthDeclarationQuestionDto } from './health-declaration-question-dto';
+import { readBothWays as read } from '../../testing/read-both-ways';
 
 const action = { href: 'https://api.example/onboarding/health_declaration/imc' };
 const question = (input: object = {}, fields: object = {}): object => ({

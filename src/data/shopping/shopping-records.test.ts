@@ -10,7 +10,8 @@ import {
 import { ShoppingBundleOptionsExtension } from '../../domain/domains/shopping/shopping-bundle-options-extension';
 import { valueEquals } from '../../foundation/equality';
 import { JsonSerializer, type DtoCodec, type WireFailure } from '../../serialization';
-import { readBothWays as read, wireFailureOf } from '../../testing/read-both-ways';
+import { readBothWays as read } from '../../testing/read-both-ways';
+import { wireFailureOf } from '../../testing/wire-failure-of';
 import { toEntityOnFirstMatch } from '../mappers/model-mappers';
 import { ProductOrderDto } from './product-order-dto';
 import { ShoppingBundleDto, ShoppingBundleSectionContentDto } from './shopping-bundle-dto';
