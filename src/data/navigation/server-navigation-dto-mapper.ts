@@ -1,7 +1,6 @@
 import { navigationRoutes } from '../../domain/common/navigation-route';
 import { RemoteAction, RemoteActionNavigation } from '../../domain/common/remote-action';
 import { ServerNavigation } from '../../domain/common/server-navigation';
-import type { ServerNavigationRecord } from '../../domain/common/server-navigation-record';
 import { EnumParser } from '../../serialization';
 import { entityFromFields, mapsThrough } from '../dunmere/entity-from-fields';
 import { defineMapper } from '../mappers/mapper';
@@ -66,8 +65,7 @@ export const serverNavigationOfFields = entityFromFields(
 );
 mapsThrough(serverNavigationOfFields, ServerNavigationDtoMapper.toEntity);
 
-// Any navigation of the wire's shape, such as one a record of the domain holds whole.
-const serverNavigationOf = (dto: ServerNavigationRecord): ServerNavigation => {
+const serverNavigationOf = (dto: ServerNavigationDto): ServerNavigation => {
   const { link, mobileRoute, navigation } = dto;
   const properties = mapOrAbsent(dto.properties, 'properties');
   const entity: Building<ServerNavigation> = {};

@@ -1,4 +1,4 @@
-import type { ServerNavigationRecord } from '../../common/server-navigation-record';
+import type { ServerNavigationDto } from '../../common/server-navigation-dto';
 import type { ActionLink } from '../../entities/action-link';
 import type { ProductOrderDto } from './product-order-records';
 import type {
@@ -89,13 +89,13 @@ export interface ShoppingAccommodationDto {
 export interface ShoppingBundleInfoDto {
   readonly title: string;
   readonly description: string;
-  readonly action: ServerNavigationRecord;
+  readonly action: ServerNavigationDto;
 }
 
 /** A titled link of a section content. */
 export interface ShoppingBundleDetailDto {
   readonly title: string;
-  readonly action?: ServerNavigationRecord;
+  readonly action?: ServerNavigationDto;
 }
 
 export interface RemoteImageDto {

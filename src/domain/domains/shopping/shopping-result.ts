@@ -1,9 +1,9 @@
-import type { ServerNavigationRecord } from '../../common/server-navigation-record';
+import type { ServerNavigationDto } from '../../common/server-navigation-dto';
 
 /** The answer to the order: the order placed, and where the flow hands the member on to. */
 export interface ShoppingResult {
   readonly order: ShoppingOrder;
-  readonly navigation: ServerNavigationRecord;
+  readonly navigation: ServerNavigationDto;
 }
 
 /** The reference of the order placed; checked on reading, otherwise only carried. */

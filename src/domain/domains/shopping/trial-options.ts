@@ -1,4 +1,4 @@
-import type { ServerNavigationRecord } from '../../common/server-navigation-record';
+import type { ServerNavigationDto } from '../../common/server-navigation-dto';
 
 // Registered like every member-API format, though no request of the app reads one.
 
@@ -10,5 +10,5 @@ export interface TrialOptions {
 export interface TrialOption {
   readonly title: string;
   readonly description: string;
-  readonly navigation: ServerNavigationRecord;
+  readonly navigation: ServerNavigationDto;
 }
