@@ -47,6 +47,7 @@ import '../../src/data/serializer/generated/readers/score-korvel-readers';
 import '../../src/data/serializer/generated/readers/serialization-readers';
 import '../../src/data/serializer/generated/readers/session-readers';
 import { readPartnerMainActionDto } from '../../src/data/serializer/generated/readers/shared-readers';
+import '../../src/data/serializer/generated/readers/shopping-readers';
 import '../../src/data/serializer/generated/readers/test-results-readers';
 import '../../src/data/serializer/generated/readers/user-readers';
 import '../../src/data/serializer/generated/readers/video-call-readers';

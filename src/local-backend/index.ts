@@ -49,6 +49,7 @@ import { refundUploadHold } from './member-api/refund-file-handlers';
 import { uploadHold } from './member-api/upload-hold';
 import { healthDocumentsHandlers, healthDocumentUploadHold } from './member-api/health-documents-handlers';
 import { refundHandlers, type RecordedRefundUpdates } from './member-api/refund-handlers';
+import { shoppingHandlers, type RecordedShoppingRequests } from './member-api/shopping-handlers';
 import { loginHandlers, unansweredHandler, type LocalBackendHosts } from './member-api/handlers';
 import { registrationHandlers } from './member-api/registration-handlers';
 import { scenarioHandlers } from './member-api/scenario-handlers';
@@ -173,6 +174,8 @@ export interface LocalBackendControl {
   releaseUploads(): void;
   /** The second-version onboarding's finished steps, each its path, in order. */
   finishedSteps(): readonly string[];
+  /** The plan-shopping requests received (bundle, cart updates, order), each its method, path and body, in order. */
+  shoppingRequests(): readonly JsonObject[];
 }
 
 declare global {
@@ -248,6 +251,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
   const benefitOptIns: RecordedBenefitOptIns = [];
   const faqMessages: RecordedFaqMessages = [];
   const finishedSteps: RecordedFinishedSteps = [];
+  const shoppingRequests: RecordedShoppingRequests = [];
   const reminderPictures = reminderPicturesOf(options.hosts);
   const notificationPictures = demoNotificationPicturesOf(options.hosts.fileVault);
   if (scenario === 'care-follow-up' || scenario === 'fup-error' || scenario === 'care-offline') {
@@ -374,6 +378,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
       },
       finishedSteps,
     ),
+    ...shoppingHandlers(options.hosts, shoppingRequests),
     ...meetingHandlers(meetings),
     unansweredHandler,
   );
@@ -464,6 +469,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
       documentUploads.release();
     },
     finishedSteps: () => [...finishedSteps],
+    shoppingRequests: () => [...shoppingRequests],
   };
   return {
     firebase: firebase.clients,

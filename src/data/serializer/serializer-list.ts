@@ -615,6 +615,31 @@ import {
   MemberOnboardingV2ConclusionTaskDto,
   MemberOnboardingV2PhysicianStaffDto,
 } from '../member-onboarding-v2/member-onboarding-v2-conclusion-screen-dto';
+import {
+  ProductOrderDetailDto,
+  ProductOrderDto,
+  ProductOrderSectionDto,
+  ProductOrderSectionItemDto,
+} from '../shopping/product-order-dto';
+import {
+  RemoteImageDto,
+  ShoppingBundleDetailDto,
+  ShoppingBundleDto,
+  ShoppingBundleInfoDto,
+  ShoppingBundleOptionsDto,
+  ShoppingBundleSectionContentDto,
+  ShoppingBundleSectionDto,
+  ShoppingBundleSubSectionDto,
+} from '../shopping/shopping-bundle-dto';
+import {
+  ShoppingAccommodationDto,
+  ShoppingBundleItemComponentDto,
+  ShoppingBundleItemComponentDtoTypeEnum,
+  ShoppingBundleItemDto,
+  ShoppingBundleItemDtoTypeEnum,
+} from '../shopping/shopping-bundle-item-dto';
+import { ShoppingOrder, ShoppingResult } from '../shopping/shopping-result';
+import { TrialOption, TrialOptions } from '../shopping/trial-options';
 
 // Every DTO and enumeration DTO the app converts. A feature adds its codecs to both lists, under its
 // own heading, when it is built; nothing else files serializers.
@@ -1114,6 +1139,26 @@ export const dtoSerializers: readonly DtoCodec<unknown>[] = [
   MemberOnboardingV2ConclusionTaskDto,
   MemberOnboardingV2ConclusionHealthInfoDto,
   MemberOnboardingV2PhysicianStaffDto,
+  // Plan shopping
+  ShoppingBundleDto,
+  ShoppingBundleSectionDto,
+  ShoppingBundleSectionContentDto,
+  ShoppingBundleSubSectionDto,
+  ShoppingBundleOptionsDto,
+  ShoppingBundleItemDto,
+  ShoppingBundleItemComponentDto,
+  ShoppingAccommodationDto,
+  ShoppingBundleInfoDto,
+  ShoppingBundleDetailDto,
+  RemoteImageDto,
+  ProductOrderDto,
+  ProductOrderDetailDto,
+  ProductOrderSectionDto,
+  ProductOrderSectionItemDto,
+  ShoppingResult,
+  ShoppingOrder,
+  TrialOptions,
+  TrialOption,
   // Reference family
   TestDto,
   TestInternalDto,
@@ -1197,6 +1242,9 @@ export const enumSerializers: readonly EnumCodec<string>[] = [
   MemberOnboardingV2StepDtoStatusEnum,
   MemberOnboardingV2KeovaInfoSectionTextDtoTextStyleEnum,
   MemberOnboardingV2KeovaInfoSectionImageDtoPositionEnum,
+  // Plan shopping
+  ShoppingBundleItemDtoTypeEnum,
+  ShoppingBundleItemComponentDtoTypeEnum,
   // Reference family
   TestDtoEnumOptionalEnum,
   TestDtoEnumRequiredEnum,

@@ -36,6 +36,7 @@ import './readers/member-onboarding-readers';
 import './readers/member-onboarding-v2-readers';
 import './readers/notification-centre-readers';
 import './readers/payment-readers';
+import './readers/shopping-readers';
 import './readers/portability-readers';
 import './readers/procedure-authorizations-readers';
 import './readers/promotions-readers';
