@@ -124,6 +124,8 @@ describe('registeredMappers', () => {
       54, 91, 144, 172, 194, 269, 300, 365,
       // The reasons for leaving the video-call queue.
       149, 169,
+      // The company beneficiary, its person and company, a contract term, a CPT and its restriction.
+      93, 127, 211, 230, 307, 313,
     ]);
     const errors = registeredMappers
       .map((m, i) => [i + 1, m] as const)

@@ -163,6 +163,24 @@ import { OnboardingSummaryCardDto } from '../member-onboarding/onboarding-summar
 import { OnboardingSummaryPhaseDto } from '../member-onboarding/onboarding-summary-phase-dto';
 import { VideoCallSummaryDto } from '../member-onboarding/video-call-summary-dto';
 import { VideoCallDto } from '../video-call/video-call-dto';
+import {
+  B2bOnboardingBeneficiaryDto,
+  B2bOnboardingBeneficiaryDtoContractTypeEnum,
+  B2bOnboardingBeneficiaryDtoCurrentPhaseEnum,
+  B2bOnboardingBeneficiaryDtoEarliestOnboardingPhaseEnum,
+  B2bOnboardingBeneficiaryDtoFlowTypeEnum,
+  B2bOnboardingBeneficiaryDtoParentBeneficiaryRelationTypeEnum,
+  B2bOnboardingBeneficiaryDtoTypeEnum,
+  BeneficiaryCompanyInfoDto,
+  BeneficiaryPersonInfoDto,
+  BeneficiaryPersonInfoDtoGenderIdentityEnum,
+} from '../b2b-onboarding/b2b-onboarding-beneficiary-dto';
+import { B2bOnboardingVideoCallDto } from '../b2b-onboarding/b2b-onboarding-video-call-dto';
+import {
+  BeneficiaryContractDto,
+  BeneficiaryContractTermDto,
+} from '../b2b-onboarding/beneficiary-contract-dto';
+import { CptItemDto, CptListDto, CptRestrictionDto } from '../b2b-onboarding/cpt-list-dto';
 import { NotificationActionTypeDto, NotificationItemDto } from '../notification-centre/notification-item-dto';
 import {
   ReminderActionDto,
@@ -963,6 +981,16 @@ export const dtoSerializers: readonly DtoCodec<unknown>[] = [
   OnboardingSummaryPhaseDto,
   OnboardingSummaryCardDto,
   VideoCallSummaryDto,
+  // B2B onboarding
+  B2bOnboardingBeneficiaryDto,
+  BeneficiaryPersonInfoDto,
+  BeneficiaryCompanyInfoDto,
+  BeneficiaryContractDto,
+  BeneficiaryContractTermDto,
+  CptListDto,
+  CptItemDto,
+  CptRestrictionDto,
+  B2bOnboardingVideoCallDto,
   // Reference family
   TestDto,
   TestInternalDto,
@@ -1028,6 +1056,14 @@ export const enumSerializers: readonly EnumCodec<string>[] = [
   CsatQuestionDtoTypeEnum,
   // Scheduling options
   AppointmentScheduleGroupDtoTypeEnum,
+  // B2B onboarding
+  B2bOnboardingBeneficiaryDtoTypeEnum,
+  B2bOnboardingBeneficiaryDtoContractTypeEnum,
+  B2bOnboardingBeneficiaryDtoParentBeneficiaryRelationTypeEnum,
+  B2bOnboardingBeneficiaryDtoCurrentPhaseEnum,
+  B2bOnboardingBeneficiaryDtoEarliestOnboardingPhaseEnum,
+  B2bOnboardingBeneficiaryDtoFlowTypeEnum,
+  BeneficiaryPersonInfoDtoGenderIdentityEnum,
   // Reference family
   TestDtoEnumOptionalEnum,
   TestDtoEnumRequiredEnum,
