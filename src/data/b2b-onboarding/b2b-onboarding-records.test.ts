@@ -23,6 +23,8 @@ const beneficiary = (fields: JsonObject = {}): JsonObject => ({
   ...fields,
 });
 const readPerson = { id: 'p-1', firstName: 'Ana', lastName: 'Lima', nationalId: cpf, email };
+const without = (json: JsonObject, key: string): JsonObject =>
+  Object.fromEntries(Object.entries(json).filter(([k]) => k !== key));
 const read = (json: unknown) => JsonSerializer.deserialize(B2bOnboardingBeneficiaryDto, json);
 const schedule = {
   staff: { id: 'rui', first_name: 'Rui' },
@@ -111,7 +113,7 @@ describe('the beneficiary record', () => {
     ['a numeric "type"', beneficiary({ type: 1 })],
     [
       'a dependent without "company_info"',
-      beneficiary({ dependents: [{ ...beneficiary(), company_info: undefined }] }),
+      beneficiary({ dependents: [without(beneficiary(), 'company_info')] }),
     ],
     [
       'a dependent whose "company_info" is null',
@@ -134,9 +136,7 @@ describe('the beneficiary record', () => {
     };
     const texts = [
       failure(beneficiary({ person_info: { ...person, national_id: Number(cpf) } })),
-      failure(
-        beneficiary({ dependents: [beneficiary({ person_info: { ...person, first_name: undefined } })] }),
-      ),
+      failure(beneficiary({ dependents: [beneficiary({ person_info: without(person, 'first_name') })] })),
     ];
     expect(texts[0]).toContain('national_id');
     expect(texts[1]).toContain('dependents[0].person_info');

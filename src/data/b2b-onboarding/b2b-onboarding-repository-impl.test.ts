@@ -111,7 +111,9 @@ function setUp() {
 const sent = () => server.requests.map((r) => [r.method, r.url, r.body.toString()]);
 
 describe('the B2B requests', () => {
-  it.each<[string, (r: B2bOnboardingRepository) => Promise<unknown>, string, string, string, unknown]>([
+  it.each<
+    [string, (r: B2bOnboardingRepository) => Promise<unknown>, string, string, string, object | undefined]
+  >([
     ['getBeneficiary', (r) => r.getBeneficiary(), 'GET', '/beneficiaries', '', { id: 'b-1' }],
     [
       'updatePersonalInfo',
