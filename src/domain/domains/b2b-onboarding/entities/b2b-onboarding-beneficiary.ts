@@ -1,75 +1,46 @@
-import type { KeovaDateTime } from '../../../../foundation/keova-date-time';
 import type { EntityToken } from '../../../entities/entity-token';
 import type { RemoteAction } from '../../../entities/remote-action';
 import type {
-  b2bOnboardingBeneficiaryContractTypes,
-  b2bOnboardingBeneficiaryFlowTypes,
-  b2bOnboardingBeneficiaryRelationTypes,
-  b2bOnboardingBeneficiaryTypes,
-  beneficiaryGenderIdentities,
-  beneficiaryOnboardingPhases,
+  B2bOnboardingBeneficiaryDto,
+  B2bOnboardingBeneficiaryDtoContractTypeEnum,
+  B2bOnboardingBeneficiaryDtoCurrentPhaseEnum,
+  B2bOnboardingBeneficiaryDtoEarliestOnboardingPhaseEnum,
+  B2bOnboardingBeneficiaryDtoFlowTypeEnum,
+  B2bOnboardingBeneficiaryDtoParentBeneficiaryRelationTypeEnum,
+  B2bOnboardingBeneficiaryDtoTypeEnum,
+  BeneficiaryCompanyInfoDto,
+  BeneficiaryPersonInfoDto,
+  BeneficiaryPersonInfoDtoGenderIdentityEnum,
 } from '../b2b-onboarding-beneficiary-dto';
 
-// The entity enums hold the records' values, in the same order.
-export type B2bOnboardingBeneficiaryTypeEnum = (typeof b2bOnboardingBeneficiaryTypes)[number];
-export type B2bOnboardingBeneficiaryContractTypeEnum = (typeof b2bOnboardingBeneficiaryContractTypes)[number];
+// The entities are the records' second form: the same fields and enum values, nested entities aside.
+export type B2bOnboardingBeneficiaryTypeEnum = B2bOnboardingBeneficiaryDtoTypeEnum;
+export type B2bOnboardingBeneficiaryContractTypeEnum = B2bOnboardingBeneficiaryDtoContractTypeEnum;
 export type B2bOnboardingBeneficiaryParentBeneficiaryRelationTypeEnum =
-  (typeof b2bOnboardingBeneficiaryRelationTypes)[number];
-export type B2bOnboardingBeneficiaryCurrentPhaseEnum = (typeof beneficiaryOnboardingPhases)[number];
+  B2bOnboardingBeneficiaryDtoParentBeneficiaryRelationTypeEnum;
+export type B2bOnboardingBeneficiaryCurrentPhaseEnum = B2bOnboardingBeneficiaryDtoCurrentPhaseEnum;
 export type B2bOnboardingBeneficiaryEarliestOnboardingPhaseEnum =
-  (typeof beneficiaryOnboardingPhases)[number];
-export type B2bOnboardingBeneficiaryFlowTypeEnum = (typeof b2bOnboardingBeneficiaryFlowTypes)[number];
-export type BeneficiaryPersonInfoGenderIdentityEnum = (typeof beneficiaryGenderIdentities)[number];
+  B2bOnboardingBeneficiaryDtoEarliestOnboardingPhaseEnum;
+export type B2bOnboardingBeneficiaryFlowTypeEnum = B2bOnboardingBeneficiaryDtoFlowTypeEnum;
+export type BeneficiaryPersonInfoGenderIdentityEnum = BeneficiaryPersonInfoDtoGenderIdentityEnum;
 
-export interface BeneficiaryPersonInfo {
-  readonly id: string;
-  readonly firstName: string;
-  readonly lastName: string;
-  readonly nationalId: string;
-  readonly email: string;
-  readonly phoneNumber?: string;
-  readonly nickName?: string;
-  readonly genderIdentity?: BeneficiaryPersonInfoGenderIdentityEnum;
-  readonly acceptedTermsAt?: string;
-}
+export type BeneficiaryPersonInfo = BeneficiaryPersonInfoDto;
 export const BeneficiaryPersonInfo: EntityToken<BeneficiaryPersonInfo, 'BeneficiaryPersonInfo'> = {
   name: 'BeneficiaryPersonInfo',
   family: 'generated',
 };
 
-export interface BeneficiaryCompanyInfo {
-  readonly id: string;
-  readonly name: string;
-  readonly legalName: string;
-  readonly cnpj: string;
-}
+export type BeneficiaryCompanyInfo = BeneficiaryCompanyInfoDto;
 export const BeneficiaryCompanyInfo: EntityToken<BeneficiaryCompanyInfo, 'BeneficiaryCompanyInfo'> = {
   name: 'BeneficiaryCompanyInfo',
   family: 'generated',
 };
 
 /** A company beneficiary in the domain's form; its dependents are beneficiaries too, in order. */
-export interface B2bOnboardingBeneficiary {
-  readonly id: string;
-  readonly parentBeneficiary?: string;
-  readonly type: B2bOnboardingBeneficiaryTypeEnum;
-  readonly contractType?: B2bOnboardingBeneficiaryContractTypeEnum;
-  readonly parentBeneficiaryRelationType?: B2bOnboardingBeneficiaryParentBeneficiaryRelationTypeEnum;
-  readonly activatedAt: KeovaDateTime;
-  readonly currentPhase?: B2bOnboardingBeneficiaryCurrentPhaseEnum;
-  readonly flowType?: B2bOnboardingBeneficiaryFlowTypeEnum;
-  readonly personInfo: BeneficiaryPersonInfo;
-  readonly companyInfo: BeneficiaryCompanyInfo;
-  readonly isMemberActive: boolean;
-  readonly productName?: string;
-  readonly showCptsConfirmationCard?: boolean;
-  readonly showActivationDate?: boolean;
+export type B2bOnboardingBeneficiary = Omit<B2bOnboardingBeneficiaryDto, 'dependents' | 'cptsAction'> & {
   readonly dependents: readonly B2bOnboardingBeneficiary[];
-  readonly isMinor?: boolean;
-  readonly isCurrentRespondent: boolean;
-  readonly earliestOnboardingPhase?: B2bOnboardingBeneficiaryEarliestOnboardingPhaseEnum;
   readonly cptsAction?: RemoteAction;
-}
+};
 export const B2bOnboardingBeneficiary: EntityToken<B2bOnboardingBeneficiary, 'B2bOnboardingBeneficiary'> = {
   name: 'B2bOnboardingBeneficiary',
   family: 'generated',

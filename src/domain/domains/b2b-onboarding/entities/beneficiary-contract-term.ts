@@ -1,12 +1,7 @@
 import type { EntityToken } from '../../../entities/entity-token';
+import type { BeneficiaryContractTermDto } from '../beneficiary-contract-dto';
 
-export interface BeneficiaryContractTerm {
-  readonly id: string;
-  readonly title: string;
-  readonly description: string;
-  readonly documentUrl: string;
-  readonly signed: boolean;
-}
+export type BeneficiaryContractTerm = BeneficiaryContractTermDto;
 export const BeneficiaryContractTerm: EntityToken<BeneficiaryContractTerm, 'BeneficiaryContractTerm'> = {
   name: 'BeneficiaryContractTerm',
   family: 'generated',

@@ -1,17 +1,11 @@
 import type { EntityToken } from '../../../entities/entity-token';
+import type { CptItemDto, CptRestrictionDto } from '../cpt-list-dto';
 
-export interface CptRestriction {
-  readonly title: string;
-  readonly description: string;
-}
+export type CptRestriction = CptRestrictionDto;
 export const CptRestriction: EntityToken<CptRestriction, 'CptRestriction'> = {
   name: 'CptRestriction',
   family: 'generated',
 };
 
-export interface CptItem {
-  readonly condition: string;
-  readonly cids: readonly string[];
-  readonly restrictions: readonly CptRestriction[];
-}
+export type CptItem = CptItemDto;
 export const CptItem: EntityToken<CptItem, 'CptItem'> = { name: 'CptItem', family: 'generated' };
