@@ -31,6 +31,7 @@ import { healthTeamHandlers } from './member-api/health-team-handlers';
 import { procedureAuthorizationHandlers } from './member-api/procedure-authorization-handlers';
 import { harbelHandlers, type RecordedHarbelChanges } from './member-api/harbel-handlers';
 import { appointmentHandlers, type RecordedCheckIns } from './member-api/appointment-handlers';
+import { b2bOnboardingDemo, type RecordedB2bRequest } from './member-api/b2b-onboarding-handlers';
 import { membershipHandlers } from './member-api/membership-handlers';
 import { accreditedNetworkHandlers } from './member-api/accredited-network-handlers';
 import {
@@ -167,6 +168,16 @@ export interface LocalBackendControl {
   healthDeclarationAnswers(): readonly RecordedHealthDeclarationAnswers[];
   /** The uploads the refund-upload-held and upload-slow scenarios hold answer. */
   releaseUploads(): void;
+  /**
+   * A company beneficiary moves to an onboarding phase, written in CONSTANT_CASE ("CONTRACT_SIGNATURE"):
+   * the one of the person id given (a demo member's or a dependent's), else each demo member's own; the
+   * member's "BENEFICIARY_ONBOARDING_PHASE_CHANGE" moves.
+   */
+  setBeneficiaryPhase(phase: string, personId?: string): void;
+  /** The beneficiary's membership starts, chosen as above; "BENEFICIARY_MEMBERSHIP_ACTIVATED" moves. */
+  activateMembership(personId?: string): void;
+  /** The company beneficiaries' requests received, each its method, path and body, in order. */
+  b2bRequests(): readonly RecordedB2bRequest[];
 }
 
 declare global {
@@ -242,6 +253,10 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
   const benefitOptIns: RecordedBenefitOptIns = [];
   const faqMessages: RecordedFaqMessages = [];
   const reminderPictures = reminderPicturesOf(options.hosts);
+  const b2b = b2bOnboardingDemo(options.hosts, {
+    document: (path) => firebase.firestore.documents.get(path),
+    put: (path, data) => firebase.firestore.put(path, data),
+  });
   const notificationPictures = demoNotificationPicturesOf(options.hosts.fileVault);
   if (scenario === 'care-follow-up' || scenario === 'fup-error' || scenario === 'care-offline') {
     const path = `channels/${demoConversations.active}`;
@@ -358,6 +373,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
     ...helpCenterHandlers(options.hosts, scenario, faqMessages),
     ...healthCommunityHandlers(options.hosts, scenario),
     ...mgmHandlers(options.hosts, scenario),
+    ...b2b.handlers,
     ...meetingHandlers(meetings),
     unansweredHandler,
   );
@@ -447,6 +463,9 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
       refundUploads.release();
       documentUploads.release();
     },
+    setBeneficiaryPhase: (phase, personId) => b2b.setBeneficiaryPhase(phase, personId),
+    activateMembership: (personId) => b2b.activateMembership(personId),
+    b2bRequests: () => [...b2b.requests],
   };
   return {
     firebase: firebase.clients,
