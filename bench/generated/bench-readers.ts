@@ -5,6 +5,7 @@ import { readRemoteActionDto, readRemoteActionDtoAsEntity } from '../../src/data
 import '../../src/data/serializer/generated/readers/accredited-network-readers';
 import '../../src/data/serializer/generated/readers/address-readers';
 import '../../src/data/serializer/generated/readers/appointment-readers';
+import '../../src/data/serializer/generated/readers/b2b-onboarding-readers';
 import '../../src/data/serializer/generated/readers/banking-readers';
 import '../../src/data/serializer/generated/readers/care-hub-readers';
 import '../../src/data/serializer/generated/readers/channels-readers';

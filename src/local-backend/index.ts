@@ -35,6 +35,7 @@ import { healthTeamHandlers } from './member-api/health-team-handlers';
 import { procedureAuthorizationHandlers } from './member-api/procedure-authorization-handlers';
 import { harbelHandlers, type RecordedHarbelChanges } from './member-api/harbel-handlers';
 import { appointmentHandlers, type RecordedCheckIns } from './member-api/appointment-handlers';
+import { b2bOnboardingDemo, type RecordedB2bRequest } from './member-api/b2b-onboarding-handlers';
 import { membershipHandlers } from './member-api/membership-handlers';
 import { accreditedNetworkHandlers } from './member-api/accredited-network-handlers';
 import {
@@ -176,6 +177,16 @@ export interface LocalBackendControl {
   finishedSteps(): readonly string[];
   /** The plan-shopping requests received (bundle, cart updates, order), each its method, path and body, in order. */
   shoppingRequests(): readonly JsonObject[];
+  /**
+   * A company beneficiary moves to an onboarding phase, written in CONSTANT_CASE ("CONTRACT_SIGNATURE"):
+   * the one of the person id given (a demo member's or a dependent's), else each demo member's own; the
+   * member's "BENEFICIARY_ONBOARDING_PHASE_CHANGE" moves.
+   */
+  setBeneficiaryPhase(phase: string, personId?: string): void;
+  /** The beneficiary's membership starts, chosen as above; "BENEFICIARY_MEMBERSHIP_ACTIVATED" moves. */
+  activateMembership(personId?: string): void;
+  /** The company beneficiaries' requests received, each its method, path and body, in order. */
+  b2bRequests(): readonly RecordedB2bRequest[];
 }
 
 declare global {
@@ -253,6 +264,10 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
   const finishedSteps: RecordedFinishedSteps = [];
   const shoppingRequests: RecordedShoppingRequests = [];
   const reminderPictures = reminderPicturesOf(options.hosts);
+  const b2b = b2bOnboardingDemo(options.hosts, {
+    document: (path) => firebase.firestore.documents.get(path),
+    put: (path, data) => firebase.firestore.put(path, data),
+  });
   const notificationPictures = demoNotificationPicturesOf(options.hosts.fileVault);
   if (scenario === 'care-follow-up' || scenario === 'fup-error' || scenario === 'care-offline') {
     const path = `channels/${demoConversations.active}`;
@@ -379,6 +394,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
       finishedSteps,
     ),
     ...shoppingHandlers(options.hosts, shoppingRequests),
+    ...b2b.handlers,
     ...meetingHandlers(meetings),
     unansweredHandler,
   );
@@ -470,6 +486,9 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
     },
     finishedSteps: () => [...finishedSteps],
     shoppingRequests: () => [...shoppingRequests],
+    setBeneficiaryPhase: (phase, personId) => b2b.setBeneficiaryPhase(phase, personId),
+    activateMembership: (personId) => b2b.activateMembership(personId),
+    b2bRequests: () => [...b2b.requests],
   };
   return {
     firebase: firebase.clients,

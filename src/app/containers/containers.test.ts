@@ -87,6 +87,7 @@ const rows: readonly (readonly [string, Lifetime])[] = [
   ['ChannelFileRepository', 'factory'],
   ['ChannelRepository', 'factory'],
   ['FileRetrieveRepository', 'factory'],
+  ['B2bOnboardingRepository', 'factory'],
   ['ScoreKorvelRepositoryData', 'factory'],
   ['ScoreKorvelRepositoryDomain', 'factory'],
   ['PreSignedUsersRepository', 'factory'],

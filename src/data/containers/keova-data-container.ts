@@ -1,6 +1,8 @@
 import { ProcedureAuthorizationsRepositoryKey } from '../../domain/containers/procedure-authorization-keys';
 import { CsatRepositoryKey } from '../../domain/containers/csat-keys';
 import { MemberOnboardingV2RepositoryKey } from '../../domain/containers/member-onboarding-v2-keys';
+import { B2bOnboardingRepositoryKey } from '../../domain/containers/b2b-onboarding-keys';
+import type { B2bOnboardingRepository } from '../../domain/domains/b2b-onboarding/b2b-onboarding-repository';
 import { MemberVideoCallRepositoryDomainKey } from '../../domain/containers/video-call-keys';
 import { afterPageSettles } from '../../analytics/sdk/after-first-frame';
 import type { CrmClient } from '../../analytics/sdk/crm-client';
@@ -342,7 +344,35 @@ export class KeovaDataContainer {
     r.registerFactory(ChannelFileRepositoryDataKey, () => chat().files());
     r.registerFactory(ChannelRepositoryKey, () => chat().channel());
     r.registerFactory(FileRetrieveRepositoryKey, () => chat().fileRetrieve());
-    // 17 B2bOnboardingRepository — comes with B2B onboarding
+    // Its code, the beneficiary's records with it, loads with its first call, out of the first screen.
+    r.registerFactory(B2bOnboardingRepositoryKey, () => {
+      const requests = r.get(RequestProviderKey);
+      const firestore = r.get(FirestoreRepositoryKey);
+      const load = loadOnce(() =>
+        import('../b2b-onboarding/b2b-onboarding-repository-impl').then(
+          (m) => new m.B2bOnboardingRepositoryImpl(requests, firestore),
+        ),
+      );
+      return {
+        ...lazyService<Omit<B2bOnboardingRepository, 'beneficiaryUpdates' | 'videoCallUpdates'>>(load, [
+          'getBeneficiary',
+          'updatePersonalInfo',
+          'acceptProcessDataTerms',
+          'moveToPhase',
+          'contract',
+          'signContract',
+          'signContractTerm',
+          'cpts',
+          'confirmCpts',
+          'getVideoCall',
+          'skipVideoCall',
+        ]),
+        ...lazyRepository<Pick<B2bOnboardingRepository, 'beneficiaryUpdates' | 'videoCallUpdates'>>(load, [
+          'beneficiaryUpdates',
+          'videoCallUpdates',
+        ]),
+      };
+    });
     // The score's records and their decoding load with its first read, out of the first screen.
     r.registerFactory(ScoreKorvelRepositoryDataKey, () => {
       const dependencies = {

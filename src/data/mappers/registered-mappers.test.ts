@@ -135,6 +135,8 @@ describe('registeredMappers', () => {
       360,
       // The plan being configured: its sections, options, items and images, and the product order's lines.
       46, 81, 107, 109, 198, 216, 222, 228, 281, 349, 362, 369,
+      // The company beneficiary, its person and company, a contract term, a CPT and its restriction.
+      93, 127, 211, 230, 307, 313,
     ]);
     const errors = registeredMappers
       .map((m, i) => [i + 1, m] as const)

@@ -328,6 +328,13 @@ import {
   MemberOnboardingV2ConclusionTaskDtoMapper,
   MemberOnboardingV2PhysicianStaffDtoMapper,
 } from '../member-onboarding-v2/member-onboarding-v2-conclusion-screen-dto-mapper';
+import {
+  B2bOnboardingBeneficiaryDtoMapper,
+  BeneficiaryCompanyInfoDtoMapper,
+  BeneficiaryPersonInfoDtoMapper,
+} from '../b2b-onboarding/mappers/b2b-onboarding-beneficiary-dto-mapper';
+import { BeneficiaryContractTermDtoMapper } from '../b2b-onboarding/mappers/beneficiary-contract-term-dto-mapper';
+import { CptItemDtoMapper, CptRestrictionDtoMapper } from '../b2b-onboarding/mappers/cpt-item-dto-mapper';
 
 // The registered mappers in lookup order: position = index + 1, the hand-written block (1 to 26), then
 // the generated block (27 to 390). A lookup takes the lowest position bearing the requested name, so
@@ -440,7 +447,7 @@ const generatedBlock = [
   /* 90 */ generated('PortabilityStepInput', '°'),
   /* 91 */ ProcedureAuthorizationDetailDtoMapper,
   /* 92 */ AppointmentScheduleDtoMapper,
-  /* 93 */ generated('BeneficiaryPersonInfo'),
+  /* 93 */ BeneficiaryPersonInfoDtoMapper,
   /* 94 */ generated('GridItemSection', '°'),
   /* 95 */ generated('ScreenProperties', '°'),
   /* 96 */ GeneratedHealthPlanItemActionDtoMapper,
@@ -474,7 +481,7 @@ const generatedBlock = [
   /* 124 */ GeneratedHealthPlanItemStaffInfoDtoMapper,
   /* 125 */ GeneratedWorkingHoursDtoMapper,
   /* 126 */ AppointmentIntroStartDtoMapper,
-  /* 127 */ generated('CptRestriction'),
+  /* 127 */ CptRestrictionDtoMapper,
   /* 128 */ MemberOnboardingV2CoverScreenButtonDtoMapper,
   /* 129 */ MemberOnboardingV2StepDtoMapper,
   /* 130 */ generated('QuestionnaireQuestion', '°'),
@@ -558,7 +565,7 @@ const generatedBlock = [
   /* 208 */ AccreditedNetworkSpecialistRatingDtoMapper,
   /* 209 */ AppointmentScheduleHealthProfessionalDtoMapper,
   /* 210 */ AppointmentScheduleNavigationDtoMapper,
-  /* 211 */ generated('BeneficiaryContractTerm'),
+  /* 211 */ BeneficiaryContractTermDtoMapper,
   /* 212 */ KeovaSabloHubDtoMapper,
   /* 213 */ GeneratedPartnerQualificationDtoMapper,
   /* 214 */ MemberDtoMapper,
@@ -577,7 +584,7 @@ const generatedBlock = [
   /* 227 */ AppointmentIntroDtoMapper,
   /* 228 */ ProductOrderSectionItemDtoMapper,
   /* 229 */ generated('ActionAsyncRequest', '°'),
-  /* 230 */ generated('B2bOnboardingBeneficiary'),
+  /* 230 */ B2bOnboardingBeneficiaryDtoMapper,
   /* 231 */ MemberOnboardingV2KeovaInfoSectionDtoMapper,
   /* 232 */ IdentityValidationRedirectionDtoMapper,
   /* 233 */ AppointmentScheduleProfessionalDtoMapper,
@@ -654,13 +661,13 @@ const generatedBlock = [
   /* 304 */ GeneratedHealthPlanItemNavigationDtoMapper,
   /* 305 */ ChannelQueueContentDtoMapper,
   /* 306 */ AppointmentScheduleEstablishmentGroupsDtoMapper,
-  /* 307 */ generated('CptItem'),
+  /* 307 */ CptItemDtoMapper,
   /* 308 */ SearchAddressesDtoMapper,
   /* 309 */ generated('PortabilityQuestionInput', '°'),
   /* 310 */ ContractDetailsSectionDtoMapper,
   /* 311 */ IdentityValidationResultDtoMapper,
   /* 312 */ generated('PortabilityAnswer', '°'),
-  /* 313 */ generated('BeneficiaryCompanyInfo'),
+  /* 313 */ BeneficiaryCompanyInfoDtoMapper,
   /* 314 */ ProviderPhoneNumbersDtoMapper,
   /* 315 */ generated('LinkNavigationIcon', '°'),
   /* 316 */ domain('BankList'), // twin of 4

@@ -205,6 +205,24 @@ import {
   PortabilityStatusActionButtonDto,
   PortabilityStatusDto,
 } from '../portability/portability-question-dto';
+import {
+  B2bOnboardingBeneficiaryDto,
+  B2bOnboardingBeneficiaryDtoContractTypeEnum,
+  B2bOnboardingBeneficiaryDtoCurrentPhaseEnum,
+  B2bOnboardingBeneficiaryDtoEarliestOnboardingPhaseEnum,
+  B2bOnboardingBeneficiaryDtoFlowTypeEnum,
+  B2bOnboardingBeneficiaryDtoParentBeneficiaryRelationTypeEnum,
+  B2bOnboardingBeneficiaryDtoTypeEnum,
+  BeneficiaryCompanyInfoDto,
+  BeneficiaryPersonInfoDto,
+  BeneficiaryPersonInfoDtoGenderIdentityEnum,
+} from '../b2b-onboarding/b2b-onboarding-beneficiary-dto';
+import { B2bOnboardingVideoCallDto } from '../b2b-onboarding/b2b-onboarding-video-call-dto';
+import {
+  BeneficiaryContractDto,
+  BeneficiaryContractTermDto,
+} from '../b2b-onboarding/beneficiary-contract-dto';
+import { CptItemDto, CptListDto, CptRestrictionDto } from '../b2b-onboarding/cpt-list-dto';
 import { NotificationActionTypeDto, NotificationItemDto } from '../notification-centre/notification-item-dto';
 import {
   ContractDetailsDto,
@@ -1159,6 +1177,16 @@ export const dtoSerializers: readonly DtoCodec<unknown>[] = [
   ShoppingOrder,
   TrialOptions,
   TrialOption,
+  // B2B onboarding
+  B2bOnboardingBeneficiaryDto,
+  BeneficiaryPersonInfoDto,
+  BeneficiaryCompanyInfoDto,
+  BeneficiaryContractDto,
+  BeneficiaryContractTermDto,
+  CptListDto,
+  CptItemDto,
+  CptRestrictionDto,
+  B2bOnboardingVideoCallDto,
   // Reference family
   TestDto,
   TestInternalDto,
@@ -1245,6 +1273,14 @@ export const enumSerializers: readonly EnumCodec<string>[] = [
   // Plan shopping
   ShoppingBundleItemDtoTypeEnum,
   ShoppingBundleItemComponentDtoTypeEnum,
+  // B2B onboarding
+  B2bOnboardingBeneficiaryDtoTypeEnum,
+  B2bOnboardingBeneficiaryDtoContractTypeEnum,
+  B2bOnboardingBeneficiaryDtoParentBeneficiaryRelationTypeEnum,
+  B2bOnboardingBeneficiaryDtoCurrentPhaseEnum,
+  B2bOnboardingBeneficiaryDtoEarliestOnboardingPhaseEnum,
+  B2bOnboardingBeneficiaryDtoFlowTypeEnum,
+  BeneficiaryPersonInfoDtoGenderIdentityEnum,
   // Reference family
   TestDtoEnumOptionalEnum,
   TestDtoEnumRequiredEnum,
