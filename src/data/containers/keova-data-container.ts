@@ -1,5 +1,6 @@
 import { ProcedureAuthorizationsRepositoryKey } from '../../domain/containers/procedure-authorization-keys';
 import { CsatRepositoryKey } from '../../domain/containers/csat-keys';
+import { InvoicesRepositoryKey, PaymentRepositoryKey } from '../../domain/containers/payment-keys';
 import { MemberVideoCallRepositoryDomainKey } from '../../domain/containers/video-call-keys';
 import { afterPageSettles } from '../../analytics/sdk/after-first-frame';
 import type { CrmClient } from '../../analytics/sdk/crm-client';
@@ -301,7 +302,17 @@ export class KeovaDataContainer {
     r.registerFactory(PathProviderKey, () => DefaultPathProvider);
     r.registerFactory(FileSystemHelperKey, () => fileSystemHelper);
     r.registerFactory(ImageDecoderKey, () => imageDecoder);
-    // 10 InvoicesRepository — comes with contract and payments
+    // 10
+    r.registerFactory(InvoicesRepositoryKey, () => {
+      const { requests, firestore } = generatedCollaborators(r);
+      return lazyRepository(
+        () =>
+          import('../payment/invoices-repository-impl').then(
+            (m) => new m.InvoicesRepositoryImpl(requests, firestore),
+          ),
+        ['invoices', 'generateSecondCopy', 'invoiceFile'],
+      );
+    });
     r.registerFactory(PDFRepositoryKey, () => {
       const requests = r.get(RequestProviderKey);
       // Its code, the image-to-PDF conversion with it, loads with the first document, out of the first screen.
@@ -846,7 +857,17 @@ export class KeovaDataContainer {
         ['create', 'retrieveNextStep'],
       );
     });
-    // 69 PaymentRepository — comes with contract and payments
+    // 69
+    r.registerFactory(PaymentRepositoryKey, () => {
+      const { requests, firestore } = generatedCollaborators(r);
+      return lazyRepository(
+        () =>
+          import('../payment/payment-repository-impl').then(
+            (m) => new m.PaymentRepositoryImpl(requests, firestore),
+          ),
+        ['getFirstPayment'],
+      );
+    });
     r.registerFactory(RefundRepositoryKey, () => {
       const requests = r.get(RequestProviderKey);
       return lazyRepository(
