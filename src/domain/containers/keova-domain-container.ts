@@ -236,7 +236,9 @@ export class KeovaDomainContainer {
     registerFactory(InvoicesGenerateSecondCopyUseCaseKey, () =>
       decorated(new InvoicesGenerateSecondCopyUseCase(lookup(InvoicesRepositoryKey))),
     );
-    registerFactory(InvoicesGetUseCaseKey, () => decorated(new InvoicesGetUseCase(lookup(InvoicesRepositoryKey))));
+    registerFactory(InvoicesGetUseCaseKey, () =>
+      decorated(new InvoicesGetUseCase(lookup(InvoicesRepositoryKey))),
+    );
     registerFactory(InvoicesGetInvoiceFileUseCaseKey, () =>
       decorated(new InvoicesGetInvoiceFileUseCase(lookup(InvoicesRepositoryKey))),
     );
