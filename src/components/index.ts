@@ -27,6 +27,7 @@ export * from './text-field';
 export * from './staff';
 export * from './web-view';
 export * from './states';
+export * from './failure';
 export * from './cells';
 export * from './tab-bar';
 export * from './message-input';

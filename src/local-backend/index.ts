@@ -20,6 +20,10 @@ import { demoMember } from './member-api/demo-members';
 import { benefitHandlers, type RecordedBenefitOptIns } from './member-api/benefit-handlers';
 import { helpCenterHandlers, type RecordedFaqMessages } from './member-api/help-center-handlers';
 import { mgmHandlers } from './member-api/mgm-handlers';
+import {
+  memberOnboardingV2Handlers,
+  type RecordedFinishedSteps,
+} from './member-api/member-onboarding-v2-handlers';
 import { cameraLivenessCapture } from './camera-liveness-capture';
 import { fakeDynamicLinks } from './fake-dynamic-links';
 import { appendStaffMessage, careHubFiles, demoConversations } from './firebase/channel-fixtures';
@@ -167,6 +171,8 @@ export interface LocalBackendControl {
   healthDeclarationAnswers(): readonly RecordedHealthDeclarationAnswers[];
   /** The uploads the refund-upload-held and upload-slow scenarios hold answer. */
   releaseUploads(): void;
+  /** The second-version onboarding's finished steps, each its path, in order. */
+  finishedSteps(): readonly string[];
 }
 
 declare global {
@@ -241,6 +247,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
   const documentUploads = healthDocumentUploadHold(scenario);
   const benefitOptIns: RecordedBenefitOptIns = [];
   const faqMessages: RecordedFaqMessages = [];
+  const finishedSteps: RecordedFinishedSteps = [];
   const reminderPictures = reminderPicturesOf(options.hosts);
   const notificationPictures = demoNotificationPicturesOf(options.hosts.fileVault);
   if (scenario === 'care-follow-up' || scenario === 'fup-error' || scenario === 'care-offline') {
@@ -358,6 +365,15 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
     ...helpCenterHandlers(options.hosts, scenario, faqMessages),
     ...healthCommunityHandlers(options.hosts, scenario),
     ...mgmHandlers(options.hosts, scenario),
+    ...memberOnboardingV2Handlers(
+      options.hosts,
+      scenario,
+      {
+        document: (path) => firebase.firestore.documents.get(path),
+        put: (path, data) => firebase.firestore.put(path, data),
+      },
+      finishedSteps,
+    ),
     ...meetingHandlers(meetings),
     unansweredHandler,
   );
@@ -447,6 +463,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
       refundUploads.release();
       documentUploads.release();
     },
+    finishedSteps: () => [...finishedSteps],
   };
   return {
     firebase: firebase.clients,

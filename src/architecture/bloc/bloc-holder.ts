@@ -5,7 +5,7 @@ import type { BlocLike } from './bloc-like';
 
 export interface BlocHolderCallbacks<S> {
   readonly create: () => BlocLike<S>;
-  readonly listener?: ((context: ViewContext, state: S) => void) | undefined;
+  readonly listener?: ((context: ViewContext, state: S, bloc: BlocLike<S>) => void) | undefined;
   readonly listenWhen?: ((previous: S, current: S) => boolean) | undefined;
   readonly buildWhen?: ((previous: S, current: S) => boolean) | undefined;
 }
@@ -89,7 +89,7 @@ export class BlocHolder<S> {
     const context = this.#context;
     if (listener && context && !this.#closeScheduled) {
       this.#guarded(() => {
-        if (!listenWhen || listenWhen(previous, state)) listener(context, state);
+        if (!listenWhen || listenWhen(previous, state)) listener(context, state, bloc);
       }, undefined);
     }
     if (rebuild) for (const notify of [...this.#listeners]) notify();

@@ -1,7 +1,8 @@
-import { Subject, type Observable } from 'rxjs';
+import { Subject, switchMap, type Observable } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { collectedUncaughtErrors } from '../../foundation/report-uncaught';
 import { Bloc } from './bloc';
+import type { EmitterSource } from './emitter';
 import { concurrent, sequential, type EventTransformer } from './event-transformer';
 import { SequentialBloc } from './sequential-bloc';
 
@@ -176,6 +177,144 @@ describe('Bloc', () => {
     bloc.follow(other, true);
     await bloc.close();
     expect(other.observed).toBe(false);
+  });
+});
+
+interface FoldState {
+  readonly values: readonly number[];
+  readonly marks: readonly string[];
+}
+
+type FoldEvent =
+  | { readonly kind: 'fold'; readonly source: EmitterSource<number>; readonly onError?: boolean }
+  | { readonly kind: 'each'; readonly source: EmitterSource<number>; readonly onError?: boolean }
+  | { readonly kind: 'forget'; readonly source: EmitterSource<number> }
+  | { readonly kind: 'mark'; readonly label: string };
+
+const restartable: EventTransformer = (project) => switchMap(project);
+
+/** Folds numbers into `values` with `emit.forEach` or `emit.onEach`; `mark` changes `marks` alone. */
+class FoldBloc extends Bloc<FoldEvent, FoldState> {
+  readonly ended: string[] = [];
+
+  constructor(foldTransformer: EventTransformer = concurrent) {
+    super({ values: [], marks: [] });
+    this.on(
+      'fold',
+      async ({ source, onError }, emit) => {
+        await emit.forEach(
+          source,
+          (value, state) => ({ ...state, values: [...state.values, value] }),
+          onError ? (_, state) => ({ ...state, marks: [...state.marks, 'failed'] }) : undefined,
+        );
+        this.ended.push('fold');
+      },
+      foldTransformer,
+    );
+    this.on('each', async ({ source, onError }, emit) => {
+      await emit.onEach(
+        source,
+        (value) => emit({ ...this.state, values: [...this.state.values, value * 10] }),
+        onError ? () => emit({ ...this.state, marks: [...this.state.marks, 'failed'] }) : undefined,
+      );
+      this.ended.push('each');
+    });
+    // Does not wait for its fold.
+    this.on('forget', ({ source }, emit) => {
+      void emit.forEach(source, (value, state) => ({ ...state, values: [value] }));
+    });
+    this.on('mark', ({ label }, emit) => emit({ ...this.state, marks: [...this.state.marks, label] }));
+  }
+}
+
+describe('emit.forEach and emit.onEach', () => {
+  it.each([
+    ['a stream', false],
+    ['a promise', true],
+  ])(
+    'fold a value of %s arriving in the turn an event was queued into the state that event left',
+    async (_, asPromise) => {
+      const bloc = new FoldBloc();
+      const subject = new Subject<number>();
+      let resolve: (value: number) => void = (value) => subject.next(value);
+      const source = asPromise ? new Promise<number>((r) => (resolve = r)) : subject;
+      bloc.add({ kind: 'fold', source });
+      await flush();
+      bloc.add({ kind: 'mark', label: 'queued' });
+      resolve(1);
+      await flush();
+      bloc.add({ kind: 'mark', label: 'after' });
+      subject.next(2);
+      await flush();
+      expect(bloc.state).toEqual({ values: asPromise ? [1] : [1, 2], marks: ['queued', 'after'] });
+      expect(bloc.ended).toEqual(asPromise ? ['fold'] : []);
+      await bloc.close();
+    },
+  );
+
+  it('end with the bloc: the source is let go and the handler goes on', async () => {
+    const bloc = new FoldBloc();
+    const folded = new Subject<number>();
+    const each = new Subject<number>();
+    bloc.add({ kind: 'fold', source: folded });
+    bloc.add({ kind: 'each', source: each });
+    await flush();
+    each.next(1);
+    await bloc.close();
+    folded.next(2);
+    await flush();
+    expect([folded.observed, each.observed]).toEqual([false, false]);
+    expect(bloc.ended.sort()).toEqual(['each', 'fold']);
+    expect(bloc.state.values).toEqual([10]);
+  });
+
+  it('end with a handler dropped for a newer event, whose values are no longer folded', async () => {
+    const bloc = new FoldBloc(restartable);
+    const first = new Subject<number>();
+    const second = new Subject<number>();
+    bloc.add({ kind: 'fold', source: first });
+    await flush();
+    first.next(1);
+    bloc.add({ kind: 'fold', source: second });
+    await flush();
+    first.next(2);
+    second.next(3);
+    expect(first.observed).toBe(false);
+    expect(bloc.state.values).toEqual([1, 3]);
+    await bloc.close();
+    expect(bloc.ended).toEqual(['fold', 'fold']);
+  });
+
+  it.each([
+    ['forEach with onError, which gives the state', 'fold', true, ['failed'], []],
+    ['onEach with onError, which emits', 'each', true, ['failed'], []],
+    ['forEach without onError: the bloc hears of it', 'fold', false, [], ['source failed']],
+    ['onEach without onError: the bloc hears of it', 'each', false, [], ['source failed']],
+  ] as const)('hand a failure of the source to %s', async (_, kind, onError, marks, reported) => {
+    const bloc = new FoldBloc();
+    const source = new Subject<number>();
+    bloc.add({ kind, source, onError });
+    await flush();
+    source.next(1);
+    source.error(new Error('source failed'));
+    await flush();
+    expect(bloc.state.marks).toEqual(marks);
+    expect(bloc.state.values).toHaveLength(1);
+    expect(collectedUncaughtErrors().map((r) => (r.e as Error).message)).toEqual(reported);
+    expect(bloc.ended).toEqual(onError ? [kind] : []);
+    await bloc.close();
+  });
+
+  it('end a fold its handler did not wait for, and report the handler', async () => {
+    const bloc = new FoldBloc();
+    const source = new Subject<number>();
+    bloc.add({ kind: 'forget', source });
+    await flush();
+    expect(source.observed).toBe(false);
+    expect(collectedUncaughtErrors().map((r) => (r.e as Error).message)).toEqual([
+      'an event handler completed while its emit.forEach or emit.onEach still ran: await it',
+    ]);
+    await bloc.close();
   });
 });
 

@@ -147,12 +147,14 @@ export abstract class Bloc<E extends BlocEvent, S> {
 
   #run(event: E, handler: EventHandler<E, S>): Observable<void> {
     return new Observable<void>((subscriber) => {
-      const control = createEmitter<S>(
-        (state) => this.emit(state),
-        () => {
-          if (!this.#closed) this.#fail(new Error('emit was called after its event handler had completed'));
+      const control = createEmitter<S>({
+        owner: this,
+        emit: (state) => this.emit(state),
+        state: () => this.#state,
+        onFault: (message) => {
+          if (!this.#closed) this.#fail(new Error(message));
         },
-      );
+      });
       this.#emitters.add(control);
       const finish = (): void => {
         control.complete();

@@ -1,10 +1,12 @@
 export { Bloc } from './bloc';
 export type { BlocEvent, EventHandler } from './bloc';
 export { SequentialBloc } from './sequential-bloc';
-export type { Emitter } from './emitter';
+export type { Emitter, EmitterSource } from './emitter';
 export { concurrent, sequential } from './event-transformer';
 export type { EventTransformer } from './event-transformer';
 export type { BlocLike, StateOf } from './bloc-like';
 export { useBloc } from './bloc-context';
 export { KeovaBlocProvider } from './keova-bloc-provider';
 export type { KeovaBlocProviderProps } from './keova-bloc-provider';
+export { Load } from './load';
+export type { Failure } from './load';

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import '@testing-library/jest-dom/vitest';
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { collectedUncaughtErrors } from '../../foundation/report-uncaught';
@@ -130,6 +130,23 @@ describe('KeovaBlocProvider', () => {
     unmount();
     await flush();
     expect(bloc.isClosed).toBe(true);
+  });
+
+  it('hands the bloc it made to the builder and the listener, so a screen needs no ref to send events', async () => {
+    const listened: CountBloc[] = [];
+    const { bloc } = setUp({
+      builder: (_, count, handed) => (
+        <button onClick={() => handed.add({ kind: 'set', count: count + 2 })}>count {count}</button>
+      ),
+      listener: (_, __, handed) => listened.push(handed),
+    });
+    fireEvent.click(screen.getByRole('button', { name: 'count 0' }));
+    await flush();
+    fireEvent.click(screen.getByRole('button', { name: 'count 2' }));
+    await flush();
+    expect(screen.getByRole('button', { name: 'count 4' })).toBeInTheDocument();
+    expect(listened).toHaveLength(2);
+    expect(listened.every((handed) => handed === bloc())).toBe(true);
   });
 
   it('reports a failing listener and still follows the bloc', async () => {

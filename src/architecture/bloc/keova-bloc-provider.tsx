@@ -20,10 +20,13 @@ import type { BlocLike, StateOf } from './bloc-like';
 export interface KeovaBlocProviderProps<B extends BlocLike<unknown>> {
   /** Makes the bloc, once for the provider's life; the place to add its start event. */
   readonly create: () => B;
-  /** The screen for a state; a screen with a name is shown inside a screen scope of that name. */
-  readonly builder: (context: ViewContext, state: StateOf<B>) => Screen | ReactNode;
-  /** Side effects (navigation, snack bars) for each new state after the first. */
-  readonly listener?: ((context: ViewContext, state: StateOf<B>) => void) | undefined;
+  /**
+   * The screen for a state; a screen with a name is shown inside a screen scope of that name. Its
+   * handlers send their events to `bloc`, the one `create` made.
+   */
+  readonly builder: (context: ViewContext, state: StateOf<B>, bloc: B) => Screen | ReactNode;
+  /** Side effects (navigation, snack bars) for each new state after the first, with the same bloc. */
+  readonly listener?: ((context: ViewContext, state: StateOf<B>, bloc: B) => void) | undefined;
   /** Which new states reach the listener; all when absent. */
   readonly listenWhen?: ((previous: StateOf<B>, current: StateOf<B>) => boolean) | undefined;
   /** Which new states rebuild the screen; all when absent. */
@@ -72,6 +75,8 @@ export function KeovaBlocProvider<B extends BlocLike<unknown>>(props: KeovaBlocP
   const scope = useMemo(() => (bloc ? { bloc, parent } : null), [bloc, parent]);
   if (!snapshot) return null;
   return (
-    <BlocScopeContext value={scope}>{screenView(props.builder(context, snapshot.state))}</BlocScopeContext>
+    <BlocScopeContext value={scope}>
+      {screenView(props.builder(context, snapshot.state, snapshot.bloc as B))}
+    </BlocScopeContext>
   );
 }

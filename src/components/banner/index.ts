@@ -2,6 +2,7 @@ export {
   KeovaBannerMessage,
   keovaBannerMessageTypes,
   keovaBannerSlideMs,
+  type KeovaBannerMessageAction,
   type KeovaBannerMessageProps,
   type KeovaBannerMessageType,
 } from './keova-banner-message';

@@ -3,7 +3,7 @@ import { createPortal } from 'react-dom';
 import { onDemand } from '../../architecture/module/on-demand';
 import type { Argb } from '../../ui/tokens/constants/argb';
 import { KeovaTheme, useKeovaTheme } from '../../ui/tokens/theme/keova-theme';
-import type { KeovaBannerMessageProps } from './keova-banner-message';
+import type { KeovaBannerMessageAction, KeovaBannerMessageProps } from './keova-banner-message';
 
 // The scaffold stands around the first screen, which shows no banner: the banner's code loads with the
 // first one shown (its files, not the library's index, are imported for the same reason).
@@ -15,8 +15,11 @@ const KeovaBannerMessage = onDemand<KeovaBannerMessageProps>(() =>
 export interface KeovaBannerMessageScaffoldState {
   /** Puts `view` in the slot at once, replacing what is there (no queue); nothing once the scaffold is gone. */
   show(view: ReactNode): void;
-  /** `dismissAfter` in milliseconds, 2 seconds unless given. */
-  showErrorMessage(message: string, options?: { readonly dismissAfter?: number }): void;
+  /** `dismissAfter` in milliseconds, 2 seconds unless given; `action` a button after the text. */
+  showErrorMessage(
+    message: string,
+    options?: { readonly dismissAfter?: number; readonly action?: KeovaBannerMessageAction | undefined },
+  ): void;
   showSuccessMessage(message: string, options?: { readonly dismissAfter?: number }): void;
   /** A banner of the tasks type with its own icon, its text white unless `textColor` is given. */
   showCustomMessage(
@@ -54,8 +57,10 @@ export function KeovaBannerMessageScaffold({ children }: KeovaBannerMessageScaff
     };
     return {
       show,
-      showErrorMessage: (message, { dismissAfter = defaultDismissAfter } = {}) =>
-        show(<KeovaBannerMessage message={message} type="error" dismissAfter={dismissAfter} />),
+      showErrorMessage: (message, { dismissAfter = defaultDismissAfter, action } = {}) =>
+        show(
+          <KeovaBannerMessage message={message} type="error" dismissAfter={dismissAfter} action={action} />,
+        ),
       showSuccessMessage: (message, { dismissAfter = defaultDismissAfter } = {}) =>
         show(<KeovaBannerMessage message={message} type="success" dismissAfter={dismissAfter} />),
       showCustomMessage: (message, icon, { dismissAfter = defaultDismissAfter, textColor } = {}) =>

@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { TextScaleFactor, type Argb } from '../../ui';
+import { KeovaBaseButtton } from '../buttons/keova-base-button';
 import { KeovaContainer } from '../container/keova-container';
 import { KeovaSpace } from '../container/keova-space';
 import { KeovaBorderCorners } from '../container/keova-steps';
@@ -29,6 +30,13 @@ export interface KeovaBannerMessageProps {
   readonly icon?: ReactNode;
   /** In place of the type's text colour. */
   readonly textColor?: Argb | undefined;
+  /** A button after the text, in the text's colour: the one part of the banner that takes taps. */
+  readonly action?: KeovaBannerMessageAction | undefined;
+}
+
+export interface KeovaBannerMessageAction {
+  readonly label: string;
+  readonly onTap: () => void;
 }
 
 /**
@@ -37,7 +45,7 @@ export interface KeovaBannerMessageProps {
  * running goes on (and hides the new message when it ends).
  */
 export function KeovaBannerMessage(props: KeovaBannerMessageProps): ReactNode {
-  const { message, type, icon, textColor } = props;
+  const { message, type, icon, textColor, action } = props;
   // Hidden until other props arrive: each new configuration draws the banner again.
   const [hiddenFor, setHiddenFor] = useState<KeovaBannerMessageProps | null>(null);
   const shouldPaint = hiddenFor !== props;
@@ -99,7 +107,8 @@ export function KeovaBannerMessage(props: KeovaBannerMessageProps): ReactNode {
         >
           <div style={{ height: 'env(safe-area-inset-top, 0px)' }} />
           <span style={visuallyHidden}>{message}</span>
-          <div aria-hidden="true">
+          {/* Assistive technology reads the copy above; of the drawing, only the action. */}
+          <div>
             <KeovaContainer padding="p2" noPaddingTop>
               <KeovaContainer padding="p1" noPaddingLeft noPaddingRight noPaddingBottom>
                 <KeovaContainer
@@ -110,9 +119,11 @@ export function KeovaBannerMessage(props: KeovaBannerMessageProps): ReactNode {
                 >
                   <KeovaContainer padding="p1">
                     <div style={{ display: 'flex', flexDirection: 'row', alignItems: 'center' }}>
-                      {icon ?? KeovaImage.fromIcon(look.icon, { size: 'regular' })}
+                      <span aria-hidden="true" style={{ display: 'contents' }}>
+                        {icon ?? KeovaImage.fromIcon(look.icon, { size: 'regular' })}
+                      </span>
                       <KeovaSpace axis="vertical" padding="p2" />
-                      <div style={{ flex: '1 1 0', minWidth: 0 }}>
+                      <div aria-hidden="true" style={{ flex: '1 1 0', minWidth: 0 }}>
                         <KeovaText
                           text={message}
                           style="bodyMedium"
@@ -122,6 +133,25 @@ export function KeovaBannerMessage(props: KeovaBannerMessageProps): ReactNode {
                           textScaleFactor={TextScaleFactor.fixed()}
                         />
                       </div>
+                      {action !== undefined && (
+                        <span style={{ display: 'flex', pointerEvents: 'auto' }}>
+                          <KeovaSpace axis="vertical" padding="p2" />
+                          <KeovaBaseButtton
+                            enabled
+                            pressable
+                            fitContent
+                            semanticsLabel={action.label}
+                            onTap={action.onTap}
+                          >
+                            <KeovaText
+                              text={action.label}
+                              style="labelMedium"
+                              color={textColor ?? look.textColor}
+                              textScaleFactor={TextScaleFactor.fixed()}
+                            />
+                          </KeovaBaseButtton>
+                        </span>
+                      )}
                     </div>
                   </KeovaContainer>
                 </KeovaContainer>

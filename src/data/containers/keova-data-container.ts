@@ -1,6 +1,7 @@
 import { ProcedureAuthorizationsRepositoryKey } from '../../domain/containers/procedure-authorization-keys';
 import { CsatRepositoryKey } from '../../domain/containers/csat-keys';
 import { InvoicesRepositoryKey, PaymentRepositoryKey } from '../../domain/containers/payment-keys';
+import { MemberOnboardingV2RepositoryKey } from '../../domain/containers/member-onboarding-v2-keys';
 import { MemberVideoCallRepositoryDomainKey } from '../../domain/containers/video-call-keys';
 import { afterPageSettles } from '../../analytics/sdk/after-first-frame';
 import type { CrmClient } from '../../analytics/sdk/crm-client';
@@ -645,7 +646,18 @@ export class KeovaDataContainer {
       );
     });
     // 47 MemberOnboardingRepository — comes with member onboarding
-    // 48 MemberOnboardingV2Repository — comes with member onboarding
+    // 48: a new repository at every lookup.
+    r.registerFactory(MemberOnboardingV2RepositoryKey, () => {
+      const requests = r.get(RequestProviderKey);
+      const firestore = r.get(FirestoreRepositoryKey);
+      return lazyRepository(
+        () =>
+          import('../member-onboarding-v2/member-onboarding-v2-repository-impl').then(
+            (m) => new m.MemberOnboardingV2RepositoryImpl(requests, firestore),
+          ),
+        ['getSteps'],
+      );
+    });
     r.registerFactory(HealthTeamRepositoryKey, () => {
       const hydrated = r.get(HydratedRequestProviderKey);
       const auth = r.get(AuthClientKey);

@@ -126,6 +126,13 @@ describe('registeredMappers', () => {
       149, 169,
       // The first payment with its invoice and lines, and the invoices of both families.
       10, 48, 59, 83, 87, 354, 374,
+      // The portability step's and question's choices, and the missing document.
+      34, 241, 351,
+      // The contract's sections, their items and help actions, and the signing part.
+      64, 161, 310, 358,
+      // The second-version onboarding's steps, product details, Keova information, cover and conclusion.
+      42, 55, 62, 74, 79, 86, 110, 116, 128, 129, 145, 150, 158, 179, 193, 215, 231, 276, 277, 293, 339, 350,
+      360,
     ]);
     const errors = registeredMappers
       .map((m, i) => [i + 1, m] as const)

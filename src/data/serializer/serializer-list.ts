@@ -171,7 +171,54 @@ import { OnboardingSummaryCardDto } from '../member-onboarding/onboarding-summar
 import { OnboardingSummaryPhaseDto } from '../member-onboarding/onboarding-summary-phase-dto';
 import { VideoCallSummaryDto } from '../member-onboarding/video-call-summary-dto';
 import { VideoCallDto } from '../video-call/video-call-dto';
+import {
+  PortabilityMissingDocumentDtoTypeEnum,
+  PortabilityStepDtoCurrentEnum,
+  PortabilityStepInputDtoTypeEnum,
+  PortabilityStepStatusDtoDeclinedReasonsEnum,
+  PortabilityStepStatusDtoStatusEnum,
+  PortabilityStepStatusDtoTypeEnum,
+} from '../portability/portability-enums';
+import {
+  PortabilityStepDto,
+  PortabilityStepInputActionDto,
+  PortabilityStepInputActionUrlDto,
+  PortabilityStepInputDto,
+  PortabilityStepInputOptionDto,
+  PortabilityStepMoreDto,
+} from '../portability/portability-step-dto';
+import {
+  PortabilityMissingDocumentDto,
+  PortabilityStepStatusDto,
+} from '../portability/portability-status-dto';
+import {
+  PortabilityHealthInsuranceItem,
+  PortabilityHealthInsuranceStep,
+  PortabilityHealthInsurances,
+} from '../portability/portability-health-insurances-dto';
+import { PortabilityDocument } from '../portability/portability-document';
+import { PortabilityAnswerDto } from '../portability/portability-answer-dto';
+import {
+  PortabilityQuestionDto,
+  PortabilityQuestionInputDto,
+  PortabilityQuestionInputOptionDto,
+  PortabilityStatusActionButtonDto,
+  PortabilityStatusDto,
+} from '../portability/portability-question-dto';
 import { NotificationActionTypeDto, NotificationItemDto } from '../notification-centre/notification-item-dto';
+import {
+  ContractDetailsDto,
+  ContractDetailsSectionActionDto,
+  ContractDetailsSectionContentDto,
+  ContractDetailsSectionDto,
+  ContractDetailsSectionDtoIdEnum,
+} from '../contract/contract-details-dto';
+import { ContractPersonalInfoDto } from '../contract/contract-personal-info-dto';
+import {
+  ContractSigningPartDto,
+  ContractSigningPartDtoPart_Enum,
+  ContractSigningPartsDto,
+} from '../contract/contract-signing-parts-dto';
 import {
   ReminderActionDto,
   ReminderCompletionDto,
@@ -531,6 +578,43 @@ import {
   CsatTemplateDto,
 } from '../csat/csat-template-dto';
 import { TestSharedEnumDto } from '../reference/test-shared-enum-dto';
+import {
+  MemberOnboardingV2BottomSheetDto,
+  MemberOnboardingV2StepDataDto,
+  MemberOnboardingV2StepDto,
+  MemberOnboardingV2StepDtoStatusEnum,
+  MemberOnboardingV2StepDtoTypeEnum,
+  MemberOnboardingV2StepsSectionDto,
+} from '../member-onboarding-v2/member-onboarding-v2-steps-section-dto';
+import {
+  MemberOnboardingV2ProductDetailsDto,
+  MemberOnboardingV2ProductInfoDto,
+  MemberOnboardingV2ProductInfoValueDto,
+  MemberOnboardingV2ProductPerkDto,
+} from '../member-onboarding-v2/member-onboarding-v2-product-details-dto';
+import {
+  MemberOnboardingV2KeovaInfoExperienceSectionDto,
+  MemberOnboardingV2KeovaInfoHeaderSectionDto,
+  MemberOnboardingV2KeovaInfoNumberDto,
+  MemberOnboardingV2KeovaInfoNumbersSectionDto,
+  MemberOnboardingV2KeovaInfoScreenDto,
+  MemberOnboardingV2KeovaInfoScreenRedesignDto,
+  MemberOnboardingV2KeovaInfoSectionDto,
+  MemberOnboardingV2KeovaInfoSectionImageDto,
+  MemberOnboardingV2KeovaInfoSectionImageDtoPositionEnum,
+  MemberOnboardingV2KeovaInfoSectionTextDto,
+  MemberOnboardingV2KeovaInfoSectionTextDtoTextStyleEnum,
+} from '../member-onboarding-v2/member-onboarding-v2-keova-info-dto';
+import {
+  MemberOnboardingV2CoverScreenButtonDto,
+  MemberOnboardingV2CoverScreenDto,
+} from '../member-onboarding-v2/member-onboarding-v2-cover-screen-dto';
+import {
+  MemberOnboardingV2ConclusionHealthInfoDto,
+  MemberOnboardingV2ConclusionScreenDto,
+  MemberOnboardingV2ConclusionTaskDto,
+  MemberOnboardingV2PhysicianStaffDto,
+} from '../member-onboarding-v2/member-onboarding-v2-conclusion-screen-dto';
 
 // Every DTO and enumeration DTO the app converts. A feature adds its codecs to both lists, under its
 // own heading, when it is built; nothing else files serializers.
@@ -972,6 +1056,14 @@ export const dtoSerializers: readonly DtoCodec<unknown>[] = [
   CsatTemplateDto,
   // Notification centre
   NotificationItemDto,
+  // Contract
+  ContractDetailsDto,
+  ContractDetailsSectionDto,
+  ContractDetailsSectionContentDto,
+  ContractDetailsSectionActionDto,
+  ContractSigningPartsDto,
+  ContractSigningPartDto,
+  ContractPersonalInfoDto,
   // Health meetings
   HealthMeetingDto,
   HealthMeetingCollectionDto,
@@ -979,6 +1071,49 @@ export const dtoSerializers: readonly DtoCodec<unknown>[] = [
   OnboardingSummaryPhaseDto,
   OnboardingSummaryCardDto,
   VideoCallSummaryDto,
+  // Portability
+  PortabilityStepDto,
+  PortabilityStepMoreDto,
+  PortabilityStepInputDto,
+  PortabilityStepInputActionDto,
+  PortabilityStepInputActionUrlDto,
+  PortabilityStepInputOptionDto,
+  PortabilityStepStatusDto,
+  PortabilityMissingDocumentDto,
+  PortabilityHealthInsurances,
+  PortabilityHealthInsuranceItem,
+  PortabilityHealthInsuranceStep,
+  PortabilityDocument,
+  PortabilityAnswerDto,
+  PortabilityQuestionDto,
+  PortabilityQuestionInputDto,
+  PortabilityQuestionInputOptionDto,
+  PortabilityStatusDto,
+  PortabilityStatusActionButtonDto,
+  // Second-version member onboarding
+  MemberOnboardingV2StepsSectionDto,
+  MemberOnboardingV2StepDto,
+  MemberOnboardingV2StepDataDto,
+  MemberOnboardingV2BottomSheetDto,
+  MemberOnboardingV2ProductDetailsDto,
+  MemberOnboardingV2ProductInfoDto,
+  MemberOnboardingV2ProductPerkDto,
+  MemberOnboardingV2ProductInfoValueDto,
+  MemberOnboardingV2KeovaInfoScreenDto,
+  MemberOnboardingV2KeovaInfoExperienceSectionDto,
+  MemberOnboardingV2KeovaInfoNumbersSectionDto,
+  MemberOnboardingV2KeovaInfoNumberDto,
+  MemberOnboardingV2KeovaInfoScreenRedesignDto,
+  MemberOnboardingV2KeovaInfoHeaderSectionDto,
+  MemberOnboardingV2KeovaInfoSectionDto,
+  MemberOnboardingV2KeovaInfoSectionTextDto,
+  MemberOnboardingV2KeovaInfoSectionImageDto,
+  MemberOnboardingV2CoverScreenDto,
+  MemberOnboardingV2CoverScreenButtonDto,
+  MemberOnboardingV2ConclusionScreenDto,
+  MemberOnboardingV2ConclusionTaskDto,
+  MemberOnboardingV2ConclusionHealthInfoDto,
+  MemberOnboardingV2PhysicianStaffDto,
   // Reference family
   TestDto,
   TestInternalDto,
@@ -1035,6 +1170,9 @@ export const enumSerializers: readonly EnumCodec<string>[] = [
   HealthDeclarationQuestionInputDtoTypeEnum,
   // Notification centre
   NotificationActionTypeDto,
+  // Contract
+  ContractDetailsSectionDtoIdEnum,
+  ContractSigningPartDtoPart_Enum,
   // Free-input configurations
   FreeInputConfigDtoKeyboardTypeEnum,
   FreeInputConfigDtoCapitalizationTypeEnum,
@@ -1047,6 +1185,18 @@ export const enumSerializers: readonly EnumCodec<string>[] = [
   CsatQuestionDtoTypeEnum,
   // Scheduling options
   AppointmentScheduleGroupDtoTypeEnum,
+  // Portability
+  PortabilityStepDtoCurrentEnum,
+  PortabilityStepInputDtoTypeEnum,
+  PortabilityStepStatusDtoStatusEnum,
+  PortabilityStepStatusDtoTypeEnum,
+  PortabilityStepStatusDtoDeclinedReasonsEnum,
+  PortabilityMissingDocumentDtoTypeEnum,
+  // Second-version member onboarding
+  MemberOnboardingV2StepDtoTypeEnum,
+  MemberOnboardingV2StepDtoStatusEnum,
+  MemberOnboardingV2KeovaInfoSectionTextDtoTextStyleEnum,
+  MemberOnboardingV2KeovaInfoSectionImageDtoPositionEnum,
   // Reference family
   TestDtoEnumOptionalEnum,
   TestDtoEnumRequiredEnum,

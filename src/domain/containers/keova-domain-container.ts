@@ -99,6 +99,11 @@ import {
   ProcedureAuthorizationsRepositoryKey,
 } from './procedure-authorization-keys';
 import { CsatGetTemplateUseCaseKey, CsatRepositoryKey, CsatSendFeedbackUseCaseKey } from './csat-keys';
+import { MemberOnboardingV2GetStepsUseCase } from '../domains/member-onboarding-v2/member-onboarding-v2-get-steps-use-case';
+import {
+  MemberOnboardingV2GetStepsUseCaseKey,
+  MemberOnboardingV2RepositoryKey,
+} from './member-onboarding-v2-keys';
 import {
   InvoicesGenerateSecondCopyUseCase,
   InvoicesGetInvoiceFileUseCase,
@@ -303,7 +308,10 @@ export class KeovaDomainContainer {
       decorated(new HealthPlanUnacknowledgedCountUseCase(lookup(HealthPlanRepositoryKey))),
     );
     // 10 MemberOnboarding: the four onboarding use cases — comes with member onboarding
-    // 11 MemberOnboardingV2: the seven onboarding v2 use cases — comes with member onboarding
+    // 11 MemberOnboardingV2
+    registerFactory(MemberOnboardingV2GetStepsUseCaseKey, () =>
+      decorated(new MemberOnboardingV2GetStepsUseCase(lookup(MemberOnboardingV2RepositoryKey))),
+    );
     // 12 Harbel
     registerFactory(HarbelGetAppointmentIntroUseCaseKey, () =>
       decorated(new HarbelGetAppointmentIntroUseCase(lookup(HarbelRepositoryKey))),

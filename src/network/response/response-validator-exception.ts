@@ -20,8 +20,10 @@ export interface ResponseValidatorExceptionFields {
   readonly type?: HttpFailureType | undefined;
 }
 
-const noConnection = 'Sem conexão com a internet';
-const oops = 'Ops';
+/** The text of a failed request that got no answer, when the server gave none of its own. */
+export const noConnectionMessage = 'Sem conexão com a internet';
+/** The text of a failed request that got an answer without a message of its own. */
+export const oopsMessage = 'Ops';
 
 function hostOf(url: string): string | undefined {
   try {
@@ -214,7 +216,7 @@ export class ResponseValidatorException extends BaseExceptionWithExtra {
   }
 
   #computeText(): string {
-    const fallback = this.clientMessage ?? (this.response === undefined ? noConnection : oops);
+    const fallback = this.clientMessage ?? (this.response === undefined ? noConnectionMessage : oopsMessage);
     try {
       return ServerErrorX.fromResponse(this.response, this.requestOptions, fallback).message ?? fallback;
     } catch {

@@ -119,6 +119,7 @@ export interface S {
   readonly cameraPermissionTitle: string;
   readonly cameraRetakePictureLabel: string;
   readonly commomEmergencyCall: string;
+  readonly commonBack: string;
   readonly commonCancel: string;
   readonly commonCancelScheduleButton: string;
   readonly commonClear: string;
@@ -919,6 +920,7 @@ export const ptTexts: Readonly<Record<string, string>> = {
   camera_permission_title: '🤳 xiiiiisssss',
   camera_retake_picture_label: 'Tirar outra foto',
   commom_emergency_call: 'Ligar para Emergência',
+  common_back: 'Voltar',
   common_cancel: 'Cancelar',
   common_clear: 'Limpar',
   common_close: 'Fechar',

@@ -1,0 +1,3 @@
+export { failureOf } from './failure-of';
+export { KeovaFailureView, type KeovaFailureViewProps } from './keova-failure-view';
+export { keovaFailureBannerMs, useKeovaFailureBanner, type KeovaFailureBanner } from './keova-failure-banner';
