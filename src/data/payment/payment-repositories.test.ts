@@ -16,15 +16,13 @@ import type { BaseException } from '../../foundation/errors/base-exception';
 import { collectedUncaughtErrors, resetUncaughtErrorSink } from '../../foundation/report-uncaught';
 import type { Result } from '../../foundation/result';
 import { unit } from '../../foundation/types';
-import { InlineJsonDecoder, OutsideAddressRefusedException } from '../../network';
+import { OutsideAddressRefusedException } from '../../network';
 import { SerializationError, type JsonObject } from '../../serialization';
-import { fakeAuth } from '../../testing/fake-auth';
-import { fakeFirestore } from '../../testing/fake-firestore';
 import { startHttpServer, type TestHttpServer } from '../../testing/http-server';
 import { installLocalMemberApi } from '../../testing/local-request-provider';
 import { answerJson, gate, memberApiRequestProvider } from '../../testing/member-api';
 import { record } from '../../testing/record';
-import { FirestoreRepository } from '../firebase/firestore-repository';
+import { signedInAppState } from '../../testing/signed-in-app-state';
 import { InvoiceFileEmptyException, InvoicesRepositoryImpl } from './invoices-repository-impl';
 import { PaymentRepositoryImpl } from './payment-repository-impl';
 
@@ -94,22 +92,14 @@ const requests = () =>
   memberApiRequestProvider(server, {
     getAccessToken: () => Promise.resolve({ value: 'token-ana' } as AccessToken),
   });
-const flush = () => new Promise((resolve) => setTimeout(resolve, 20));
+const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 20));
 const referenceDates = (r: Result<{ readonly invoices: readonly { referenceDate: string }[] }>) =>
   r.kind === 'success' ? r.value.invoices.map((i) => i.referenceDate) : r.kind;
 
 /** The person's app state on a fake Firestore, and a way to write it as the server does. */
 function appState() {
-  const firestore = fakeFirestore();
-  const auth = fakeAuth();
-  auth.signInAs({ uid: 'u-ana', idToken: 'token-ana' });
+  const { firestore, appState: repository } = signedInAppState();
   firestore.put('app_state/ana', {});
-  const repository = new FirestoreRepository(
-    { getKeovaId: () => Promise.resolve('ana') },
-    firestore,
-    auth,
-    new InlineJsonDecoder(),
-  );
   const put = async (data: JsonObject) => {
     firestore.put('app_state/ana', data);
     await flush();
