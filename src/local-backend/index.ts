@@ -24,6 +24,8 @@ import {
   memberOnboardingV2Handlers,
   type RecordedFinishedSteps,
 } from './member-api/member-onboarding-v2-handlers';
+import { paymentHandlers, type RecordedSecondCopies } from './member-api/payment-handlers';
+import type { AppStateDocuments } from './member-api/identity-validation-handlers';
 import { cameraLivenessCapture } from './camera-liveness-capture';
 import { fakeDynamicLinks } from './fake-dynamic-links';
 import { appendStaffMessage, careHubFiles, demoConversations } from './firebase/channel-fixtures';
@@ -173,6 +175,8 @@ export interface LocalBackendControl {
   releaseUploads(): void;
   /** The second-version onboarding's finished steps, each its path, in order. */
   finishedSteps(): readonly string[];
+  /** The payment ids whose second copy was asked for, in order. */
+  secondCopies(): readonly string[];
 }
 
 declare global {
@@ -248,6 +252,12 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
   const benefitOptIns: RecordedBenefitOptIns = [];
   const faqMessages: RecordedFaqMessages = [];
   const finishedSteps: RecordedFinishedSteps = [];
+  const secondCopies: RecordedSecondCopies = [];
+  // The payment handlers read the first-payment marker and move the payments one.
+  const paymentAppState: AppStateDocuments = {
+    document: (path) => firebase.firestore.documents.get(path),
+    put: (path, data) => firebase.firestore.put(path, data),
+  };
   const reminderPictures = reminderPicturesOf(options.hosts);
   const notificationPictures = demoNotificationPicturesOf(options.hosts.fileVault);
   if (scenario === 'care-follow-up' || scenario === 'fup-error' || scenario === 'care-offline') {
@@ -374,6 +384,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
       },
       finishedSteps,
     ),
+    ...paymentHandlers(options.hosts, scenario, paymentAppState, secondCopies),
     ...meetingHandlers(meetings),
     unansweredHandler,
   );
@@ -464,6 +475,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
       documentUploads.release();
     },
     finishedSteps: () => [...finishedSteps],
+    secondCopies: () => [...secondCopies],
   };
   return {
     firebase: firebase.clients,
