@@ -1,7 +1,6 @@
 // @vitest-environment node
 import { firstValueFrom } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
-import { FirestoreRepository } from '../../data/firebase/firestore-repository';
 import { InvoicesRepositoryImpl } from '../../data/payment/invoices-repository-impl';
 import { PaymentRepositoryImpl } from '../../data/payment/payment-repository-impl';
 import { decorated } from '../../domain/core/decorated';
@@ -16,23 +15,17 @@ import { utcDateTime } from '../../foundation/date-time';
 import { CurrencyFormatter } from '../../foundation/formatters/currency-formatter';
 import type { Result } from '../../foundation/result';
 import { unit } from '../../foundation/types';
-import { InlineJsonDecoder } from '../../network';
 import { installLocalBackendServer, localBackendHosts } from '../../testing/local-backend-server';
-import { localDataLayer } from '../../testing/local-data-layer';
 import { record } from '../../testing/record';
+import { localBackendSignIns } from '../../testing/signed-in-local-backend';
 import { firestoreFixtures } from '../firebase/fixtures';
-import { demoCustomToken, demoMember, secondDemoMember, type DemoMember } from './demo-members';
+import { demoMember, secondDemoMember, type DemoMember } from './demo-members';
 import { loginHandlers } from './handlers';
-import type { AppStateDocuments } from './identity-validation-handlers';
 import { paymentHandlers, type RecordedSecondCopies } from './payment-handlers';
 import { sessionHandlers } from './session-handlers';
 
 // The handlers read and move the markers of the app-state documents of the data layer each test signs in to.
-let documents: AppStateDocuments | undefined;
-const appState: AppStateDocuments = {
-  document: (path) => documents?.document(path),
-  put: (path, data) => documents?.put(path, data),
-};
+const { appState, signIn } = localBackendSignIns();
 const secondCopies: RecordedSecondCopies = [];
 const server = installLocalBackendServer((hosts) => [
   ...loginHandlers(hosts),
@@ -42,18 +35,7 @@ const server = installLocalBackendServer((hosts) => [
 
 /** The payment use cases as the app registers them, signed in as the member, over the local backend. */
 async function signedIn(member: DemoMember) {
-  const layer = localDataLayer({ identify: () => Promise.resolve(), log: () => Promise.resolve() });
-  documents = {
-    document: (path) => layer.firebase.firestore.documents.get(path),
-    put: (path, data) => layer.firebase.firestore.put(path, data),
-  };
-  await layer.signIn.call({ value: demoCustomToken(member) });
-  const firestore = new FirestoreRepository(
-    layer.login,
-    layer.firebase.firestore,
-    layer.firebase.auth,
-    new InlineJsonDecoder(),
-  );
+  const { layer, firestore } = await signIn(member);
   const invoices = new InvoicesRepositoryImpl(layer.provider, firestore);
   return {
     invoices: decorated(new InvoicesGetUseCase(invoices)),
