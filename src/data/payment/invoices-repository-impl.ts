@@ -2,6 +2,7 @@ import { catchError, defer, filter, map, mergeMap, Observable, of, type Operator
 import { unitEntity, type UnitEntity } from '../../domain/common/unit-entity';
 import { Invoice, InvoiceFile, type Invoices } from '../../domain/domains/payment/invoices/invoice';
 import type { InvoicesRepository } from '../../domain/domains/payment/invoices/invoices-repository';
+import { BaseException } from '../../foundation/errors/base-exception';
 import { Result, type NeverResult } from '../../foundation/result';
 import { foldResult } from '../../foundation/rx';
 import { StackTrace } from '../../foundation/stack-trace';
@@ -24,12 +25,9 @@ const untyped = (origin: unknown): never => origin as never;
 const toInvoice = mappingTo(Invoice);
 
 /** A document with no bytes is no document. */
-export class InvoiceFileEmptyException extends Error {
-  override readonly name = 'InvoiceFileEmptyException';
-
-  constructor() {
-    super('The invoice document answered without a body');
-  }
+export class InvoiceFileEmptyException extends BaseException {
+  static readonly typeName = 'InvoiceFileEmptyException';
+  readonly typeName = InvoiceFileEmptyException.typeName;
 }
 
 /**
