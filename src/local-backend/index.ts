@@ -24,6 +24,8 @@ import {
   memberOnboardingV2Handlers,
   type RecordedFinishedSteps,
 } from './member-api/member-onboarding-v2-handlers';
+import { paymentHandlers, type RecordedSecondCopies } from './member-api/payment-handlers';
+import type { AppStateDocuments } from './member-api/identity-validation-handlers';
 import { cameraLivenessCapture } from './camera-liveness-capture';
 import { fakeDynamicLinks } from './fake-dynamic-links';
 import { appendStaffMessage, careHubFiles, demoConversations } from './firebase/channel-fixtures';
@@ -187,6 +189,8 @@ export interface LocalBackendControl {
   activateMembership(personId?: string): void;
   /** The company beneficiaries' requests received, each its method, path and body, in order. */
   b2bRequests(): readonly RecordedB2bRequest[];
+  /** The payment ids whose second copy was asked for, in order. */
+  secondCopies(): readonly string[];
 }
 
 declare global {
@@ -263,6 +267,12 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
   const faqMessages: RecordedFaqMessages = [];
   const finishedSteps: RecordedFinishedSteps = [];
   const shoppingRequests: RecordedShoppingRequests = [];
+  const secondCopies: RecordedSecondCopies = [];
+  // The payment handlers read the first-payment marker and move the payments one.
+  const paymentAppState: AppStateDocuments = {
+    document: (path) => firebase.firestore.documents.get(path),
+    put: (path, data) => firebase.firestore.put(path, data),
+  };
   const reminderPictures = reminderPicturesOf(options.hosts);
   const b2b = b2bOnboardingDemo(options.hosts, {
     document: (path) => firebase.firestore.documents.get(path),
@@ -395,6 +405,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
     ),
     ...shoppingHandlers(options.hosts, shoppingRequests),
     ...b2b.handlers,
+    ...paymentHandlers(options.hosts, scenario, paymentAppState, secondCopies),
     ...meetingHandlers(meetings),
     unansweredHandler,
   );
@@ -489,6 +500,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
     setBeneficiaryPhase: (phase, personId) => b2b.setBeneficiaryPhase(phase, personId),
     activateMembership: (personId) => b2b.activateMembership(personId),
     b2bRequests: () => [...b2b.requests],
+    secondCopies: () => [...secondCopies],
   };
   return {
     firebase: firebase.clients,

@@ -1,5 +1,6 @@
 import { ProcedureAuthorizationsRepositoryKey } from '../../domain/containers/procedure-authorization-keys';
 import { CsatRepositoryKey } from '../../domain/containers/csat-keys';
+import { InvoicesRepositoryKey, PaymentRepositoryKey } from '../../domain/containers/payment-keys';
 import { MemberOnboardingV2RepositoryKey } from '../../domain/containers/member-onboarding-v2-keys';
 import { B2bOnboardingRepositoryKey } from '../../domain/containers/b2b-onboarding-keys';
 import type { B2bOnboardingRepository } from '../../domain/domains/b2b-onboarding/b2b-onboarding-repository';
@@ -304,7 +305,17 @@ export class KeovaDataContainer {
     r.registerFactory(PathProviderKey, () => DefaultPathProvider);
     r.registerFactory(FileSystemHelperKey, () => fileSystemHelper);
     r.registerFactory(ImageDecoderKey, () => imageDecoder);
-    // 10 InvoicesRepository — comes with contract and payments
+    // 10
+    r.registerFactory(InvoicesRepositoryKey, () => {
+      const { requests, firestore } = generatedCollaborators(r);
+      return lazyRepository(
+        () =>
+          import('../payment/invoices-repository-impl').then(
+            (m) => new m.InvoicesRepositoryImpl(requests, firestore),
+          ),
+        ['invoices', 'generateSecondCopy', 'invoiceFile'],
+      );
+    });
     r.registerFactory(PDFRepositoryKey, () => {
       const requests = r.get(RequestProviderKey);
       // Its code, the image-to-PDF conversion with it, loads with the first document, out of the first screen.
@@ -888,7 +899,17 @@ export class KeovaDataContainer {
         ['create', 'retrieveNextStep'],
       );
     });
-    // 69 PaymentRepository — comes with contract and payments
+    // 69
+    r.registerFactory(PaymentRepositoryKey, () => {
+      const { requests, firestore } = generatedCollaborators(r);
+      return lazyRepository(
+        () =>
+          import('../payment/payment-repository-impl').then(
+            (m) => new m.PaymentRepositoryImpl(requests, firestore),
+          ),
+        ['getFirstPayment'],
+      );
+    });
     r.registerFactory(RefundRepositoryKey, () => {
       const requests = r.get(RequestProviderKey);
       return lazyRepository(

@@ -105,6 +105,20 @@ import {
   MemberOnboardingV2RepositoryKey,
 } from './member-onboarding-v2-keys';
 import {
+  InvoicesGenerateSecondCopyUseCase,
+  InvoicesGetInvoiceFileUseCase,
+  InvoicesGetUseCase,
+} from '../domains/payment/invoices/invoices-use-cases';
+import { PaymentGetFirstPaymentUseCase } from '../domains/payment/payment-get-first-payment-use-case';
+import {
+  InvoicesGenerateSecondCopyUseCaseKey,
+  InvoicesGetInvoiceFileUseCaseKey,
+  InvoicesGetUseCaseKey,
+  InvoicesRepositoryKey,
+  PaymentGetFirstPaymentUseCaseKey,
+  PaymentRepositoryKey,
+} from './payment-keys';
+import {
   MemberVideoCallDropUseCase,
   MemberVideoCallGetRejectReasonsUseCase,
 } from '../domains/video-call/member-video-call-queue-use-cases';
@@ -220,7 +234,19 @@ export class KeovaDomainContainer {
     // 3 Channels: the five channels use cases are made decorated with the chat home's modules, each
     // over a repository of its own, so their code loads with them (app/containers/channels-modules.ts).
     // 4 Demands: the four demands use cases — comes with the care hub
-    // 5 Payment: PaymentGetFirstPaymentUseCase and the three invoices use cases — comes with contract and payments
+    // 5 Payment
+    registerFactory(PaymentGetFirstPaymentUseCaseKey, () =>
+      decorated(new PaymentGetFirstPaymentUseCase(lookup(PaymentRepositoryKey))),
+    );
+    registerFactory(InvoicesGenerateSecondCopyUseCaseKey, () =>
+      decorated(new InvoicesGenerateSecondCopyUseCase(lookup(InvoicesRepositoryKey))),
+    );
+    registerFactory(InvoicesGetUseCaseKey, () =>
+      decorated(new InvoicesGetUseCase(lookup(InvoicesRepositoryKey))),
+    );
+    registerFactory(InvoicesGetInvoiceFileUseCaseKey, () =>
+      decorated(new InvoicesGetInvoiceFileUseCase(lookup(InvoicesRepositoryKey))),
+    );
     // 6 HealthTeam: the card use case has no request and no caller, so only the page's is registered.
     registerFactory(HealthTeamDetailsGetUseCaseKey, () =>
       decorated(new HealthTeamDetailsGetUseCase(lookup(HealthTeamRepositoryKey))),

@@ -1,6 +1,5 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
-import { FirestoreRepository } from '../../data/firebase/firestore-repository';
 import { toEntityOnFirstMatch } from '../../data/mappers/model-mappers';
 import { MemberOnboardingV2ConclusionScreenDto } from '../../data/member-onboarding-v2/member-onboarding-v2-conclusion-screen-dto';
 import { MemberOnboardingV2CoverScreenDto } from '../../data/member-onboarding-v2/member-onboarding-v2-cover-screen-dto';
@@ -20,30 +19,19 @@ import { MemberOnboardingV2ProductDetails } from '../../domain/domains/member-on
 import type { MemberOnboardingV2StepsSection } from '../../domain/domains/member-onboarding-v2/member-onboarding-v2-steps-section';
 import type { EntityToken } from '../../domain/entities/entity-token';
 import { Result } from '../../foundation/result';
-import {
-  FreeTarget,
-  HttpMethod,
-  InlineJsonDecoder,
-  ResponseException4xx,
-  ResponseException5xx,
-} from '../../network';
+import { FreeTarget, HttpMethod, ResponseException4xx, ResponseException5xx } from '../../network';
 import type { DtoCodec } from '../../serialization';
 import { installLocalBackendServer, localBackendHosts } from '../../testing/local-backend-server';
-import { localDataLayer } from '../../testing/local-data-layer';
 import { record } from '../../testing/record';
+import { localBackendSignIns } from '../../testing/signed-in-local-backend';
 import { firestoreFixtures } from '../firebase/fixtures';
-import { demoCustomToken, demoMember, secondDemoMember, type DemoMember } from './demo-members';
+import { demoMember, secondDemoMember, type DemoMember } from './demo-members';
 import { loginHandlers } from './handlers';
-import type { AppStateDocuments } from './identity-validation-handlers';
 import { memberOnboardingV2Handlers, type RecordedFinishedSteps } from './member-onboarding-v2-handlers';
 import { sessionHandlers } from './session-handlers';
 
 // The handlers move the marker in the app-state documents of the data layer each test signs in to.
-let documents: AppStateDocuments | undefined;
-const appState: AppStateDocuments = {
-  document: (path) => documents?.document(path),
-  put: (path, data) => documents?.put(path, data),
-};
+const { appState, signIn } = localBackendSignIns();
 const finished: RecordedFinishedSteps = [];
 const server = installLocalBackendServer((hosts) => [
   ...loginHandlers(hosts),
@@ -53,18 +41,7 @@ const server = installLocalBackendServer((hosts) => [
 
 /** The app's request path and repository, signed in as the member, over the local backend. */
 async function signedIn(member: DemoMember) {
-  const layer = localDataLayer({ identify: () => Promise.resolve(), log: () => Promise.resolve() });
-  documents = {
-    document: (path) => layer.firebase.firestore.documents.get(path),
-    put: (path, data) => layer.firebase.firestore.put(path, data),
-  };
-  await layer.signIn.call({ value: demoCustomToken(member) });
-  const firestore = new FirestoreRepository(
-    layer.login,
-    layer.firebase.firestore,
-    layer.firebase.auth,
-    new InlineJsonDecoder(),
-  );
+  const { layer, firestore } = await signIn(member);
   const get = (path: string) =>
     FreeTarget.json({ path: `/v2/member_onboarding/${path}`, method: HttpMethod.get });
   return {
