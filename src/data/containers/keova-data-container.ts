@@ -685,7 +685,15 @@ export class KeovaDataContainer {
           import('../member-onboarding-v2/member-onboarding-v2-repository-impl').then(
             (m) => new m.MemberOnboardingV2RepositoryImpl(requests, firestore),
           ),
-        ['getSteps'],
+        [
+          'getSteps',
+          'finishStep',
+          'getKeovaInfo',
+          'getKeovaInfoV2',
+          'getCoverScreen',
+          'getConclusionScreen',
+          'getProductDetails',
+        ],
       );
     });
     r.registerFactory(HealthTeamRepositoryKey, () => {
