@@ -45,6 +45,11 @@ import { refundUploadHold } from './member-api/refund-file-handlers';
 import { uploadHold } from './member-api/upload-hold';
 import { healthDocumentsHandlers, healthDocumentUploadHold } from './member-api/health-documents-handlers';
 import { refundHandlers, type RecordedRefundUpdates } from './member-api/refund-handlers';
+import {
+  portabilityFlows,
+  portabilityHandlers,
+  type PortabilityUploadedFile,
+} from './member-api/portability-handlers';
 import { loginHandlers, unansweredHandler, type LocalBackendHosts } from './member-api/handlers';
 import { registrationHandlers } from './member-api/registration-handlers';
 import { scenarioHandlers } from './member-api/scenario-handlers';
@@ -167,6 +172,13 @@ export interface LocalBackendControl {
   healthDeclarationAnswers(): readonly RecordedHealthDeclarationAnswers[];
   /** The uploads the refund-upload-held and upload-slow scenarios hold answer. */
   releaseUploads(): void;
+  /** The portability uploads the server took, in order: each one's files, by part name and size. */
+  portabilityUploads(): readonly (readonly PortabilityUploadedFile[])[];
+  /**
+   * The analysis of every portability request from now on, in its wire form ("status",
+   * "declined_reasons", "missing_documents", "notes"); a request under analysis then stands at its result.
+   */
+  setPortabilityStatus(status: JsonObject): void;
 }
 
 declare global {
@@ -241,6 +253,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
   const documentUploads = healthDocumentUploadHold(scenario);
   const benefitOptIns: RecordedBenefitOptIns = [];
   const faqMessages: RecordedFaqMessages = [];
+  const portability = portabilityFlows(scenario);
   const reminderPictures = reminderPicturesOf(options.hosts);
   const notificationPictures = demoNotificationPicturesOf(options.hosts.fileVault);
   if (scenario === 'care-follow-up' || scenario === 'fup-error' || scenario === 'care-offline') {
@@ -358,6 +371,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
     ...helpCenterHandlers(options.hosts, scenario, faqMessages),
     ...healthCommunityHandlers(options.hosts, scenario),
     ...mgmHandlers(options.hosts, scenario),
+    ...portabilityHandlers(options.hosts, portability),
     ...meetingHandlers(meetings),
     unansweredHandler,
   );
@@ -447,6 +461,8 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
       refundUploads.release();
       documentUploads.release();
     },
+    portabilityUploads: () => portability.uploads(),
+    setPortabilityStatus: (status) => portability.setStatus(status),
   };
   return {
     firebase: firebase.clients,

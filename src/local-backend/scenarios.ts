@@ -179,6 +179,8 @@ export const localBackendScenarios = {
   'authorization-detail-error': "an authorization's first detail request answers 500",
   /** Every read of the member's invitation answers 500: no card, and a full screen left loading. */
   'mgm-error': "the member's invitation answers 500",
+  /** The first answer to a portability step and the first upload of its documents answer 500; sent again, they go. */
+  'portability-error': 'the first portability answer and the first upload of its documents answer 500',
 } as const;
 
 export type LocalBackendScenario = keyof typeof localBackendScenarios;
