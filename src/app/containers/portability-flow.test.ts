@@ -7,14 +7,9 @@ import type {
   PortabilityStepDtoCurrentEnum,
   PortabilityStepStatusDto,
 } from '../../domain/domains/portability/portability-records';
-import { PortabilityStepBloc } from '../../features/portability-steps/step/bloc/portability-step-bloc';
+import type { PortabilityStepBloc } from '../../features/portability-steps/step/bloc/portability-step-bloc';
 import { PortabilityStepEvent } from '../../features/portability-steps/step/bloc/portability-step-event';
 import { portabilityStepNavigation } from '../../features/portability-steps/step/bloc/portability-step-navigation';
-import {
-  PortabilityGetDocumentFromDeviceUseCase,
-  PortabilityGetImageFromDeviceUseCase,
-  PortabilityGetPictureFromCameraUseCase,
-} from '../../features/portability-steps/step/use-cases/portability-device-file-use-cases';
 import {
   demoCustomToken,
   demoIdToken,
@@ -30,6 +25,7 @@ import { collectedUncaughtErrors } from '../../foundation/report-uncaught';
 import { fakeFilePickerRepository } from '../../testing/fake-file-picker-repository';
 import { installLocalBackendServer, localBackendHosts } from '../../testing/local-backend-server';
 import { localDataLayer } from '../../testing/local-data-layer';
+import { portabilityStepBloc } from '../../testing/portability-steps';
 
 // The flow's pages over the local backend's portability flow, as the pages will run them: each move
 // the bloc publishes pushes a page with the step it received, or hands the server's navigation back.
@@ -64,15 +60,7 @@ async function flowOf(member: DemoMember, scenario: LocalBackendScenario = 'defa
     step?: PortabilityStepDto,
     portability?: PortabilityStepStatusDto,
   ) => {
-    const bloc = new PortabilityStepBloc(
-      repository,
-      new PortabilityGetDocumentFromDeviceUseCase(picker.repository),
-      new PortabilityGetImageFromDeviceUseCase(picker.repository),
-      new PortabilityGetPictureFromCameraUseCase(picker.repository),
-      link,
-      step,
-      portability,
-    );
+    const bloc = portabilityStepBloc(repository, picker.repository, link, step, portability);
     blocs.push(bloc);
     pages.push({ bloc, pushed });
     bloc.stream.subscribe((state) => {
@@ -103,7 +91,10 @@ async function flowOf(member: DemoMember, scenario: LocalBackendScenario = 'defa
     for (const event of events) top().add(event);
     await vi.waitFor(() => expect(until(top().state)).toBe(true));
   };
-  return { flows, input: picker.input, pages, completed, top, move, onTop };
+  /** Chooses the value and goes on, to a page that shows the step. */
+  const answer = (value: string, current: PortabilityStepDtoCurrentEnum) =>
+    move(current, 'advance', PortabilityStepEvent.valueSelection(value), PortabilityStepEvent.next);
+  return { flows, input: picker.input, pages, completed, top, move, answer, onTop };
 }
 
 const pdf = (name: string, bytes = 8) => new File([new Uint8Array(bytes)], name);
@@ -119,25 +110,10 @@ describe('the portability flow over the local backend', () => {
     });
     // Nothing chosen: the server refuses the null answer and the page tells the error.
     await f.onTop((s) => s.error, PortabilityStepEvent.next);
-    await f.move(
-      'preLetterExplanation',
-      'advance',
-      PortabilityStepEvent.valueSelection('ONE_TO_TWO_YEARS'),
-      PortabilityStepEvent.next,
-    );
-    await f.move(
-      'documentUploadLetterPaymentReceipt',
-      'advance',
-      PortabilityStepEvent.valueSelection('UPLOAD'),
-      PortabilityStepEvent.next,
-    );
+    await f.answer('ONE_TO_TWO_YEARS', 'preLetterExplanation');
+    await f.answer('UPLOAD', 'documentUploadLetterPaymentReceipt');
     await f.move('preLetterExplanation', 'back', PortabilityStepEvent.previous);
-    await f.move(
-      'letterExplanation',
-      'advance',
-      PortabilityStepEvent.valueSelection('LETTER_EXPLANATION'),
-      PortabilityStepEvent.next,
-    );
+    await f.answer('LETTER_EXPLANATION', 'letterExplanation');
     await f.onTop((s) => s.healthInsurances !== undefined, PortabilityStepEvent.retrieveHealthInsurance);
     const { healthInsurances, defaultSteps } = f.top().state.healthInsurances!;
     expect(
@@ -225,18 +201,8 @@ describe('the portability flow over the local backend', () => {
     await f.move('guideline', 'advance', PortabilityStepEvent.next);
     await f.onTop((s) => s.error, PortabilityStepEvent.next);
     await f.move('other', 'advance', PortabilityStepEvent.next);
-    await f.move(
-      'preLetterExplanation',
-      'advance',
-      PortabilityStepEvent.valueSelection('LESS_THAN_ONE_YEAR'),
-      PortabilityStepEvent.next,
-    );
-    await f.move(
-      'letterExplanation',
-      'advance',
-      PortabilityStepEvent.valueSelection('LETTER_EXPLANATION'),
-      PortabilityStepEvent.next,
-    );
+    await f.answer('LESS_THAN_ONE_YEAR', 'preLetterExplanation');
+    await f.answer('LETTER_EXPLANATION', 'letterExplanation');
     await f.move('documentUploadLetter', 'advance', PortabilityStepEvent.next);
     f.input.choose(pdf('carta.pdf'));
     await f.onTop((s) => s.letterFiles !== undefined, PortabilityStepEvent.filePick('documents', 'letter'));

@@ -95,6 +95,39 @@ const insurerIcons = {
   check: { letter: 'V', color: '#2f7d6d', glyph: true },
 } as const;
 
+/** What each step of the demo shows; the options step's "current" is none the app knows. */
+const demoSteps: Readonly<Record<PortabilityStep, { current: string; title: string; detail?: string }>> = {
+  guideline: {
+    current: 'GUIDELINE',
+    title: 'Traga as carências que você já cumpriu',
+    detail: 'Com a portabilidade, o tempo do seu plano atual vale no plano novo.',
+  },
+  previous_plan: { current: 'PREVIOUS_PLAN_TIME', title: 'Há quanto tempo você está no seu plano atual?' },
+  pre_letter_explanation: {
+    current: 'PRE_LETTER_EXPLANATION',
+    title: 'Você já tem a carta de portabilidade?',
+    detail: 'A carta é pedida à operadora do seu plano atual.',
+  },
+  letter_explanation: { current: 'LETTER_EXPLANATION', title: 'Como pedir a sua carta' },
+  document_upload_letter: { current: 'DOCUMENT_UPLOAD_LETTER', title: 'Envie a sua carta de portabilidade' },
+  document_upload_letter_payment_receipt: {
+    current: 'DOCUMENT_UPLOAD_LETTER_PAYMENT_RECEIPT',
+    title: 'Envie a carta e os comprovantes dos três últimos meses',
+  },
+  analysis: {
+    current: 'ANALYSIS',
+    title: 'Estamos analisando o seu pedido',
+    detail: 'A análise leva até 10 dias úteis.',
+  },
+  finished: { current: 'FINISHED', title: 'A análise do seu pedido terminou' },
+};
+
+const previousPlanHint = {
+  hint: 'Por que perguntamos isso?',
+  title: 'Tempo de plano',
+  description: 'A portabilidade pede um tempo mínimo no plano anterior.',
+};
+
 const previousPlanOptions = [
   { title: 'Menos de 1 ano', value: 'LESS_THAN_ONE_YEAR' },
   { title: 'Entre 1 e 2 anos', detail: 'Conta o tempo do plano atual', value: 'ONE_TO_TWO_YEARS' },
@@ -133,70 +166,20 @@ export function portabilityHandlers(hosts: LocalBackendHosts, flows: Portability
     ...(options !== undefined && { options }),
   });
   const stepOf = (step: PortabilityStep): JsonObject => {
-    switch (step) {
-      case 'guideline':
-        return {
-          current: 'GUIDELINE',
-          title: 'Traga as carências que você já cumpriu',
-          detail: 'Com a portabilidade, o tempo do seu plano atual vale no plano novo.',
-          input: input(step, { next: true }),
-        };
-      case 'previous_plan':
-        // A step the app knows only by its options: its "current" is none of the app's.
-        return {
-          current: 'PREVIOUS_PLAN_TIME',
-          title: 'Há quanto tempo você está no seu plano atual?',
-          more: {
-            hint: 'Por que perguntamos isso?',
-            title: 'Tempo de plano',
-            description: 'A portabilidade pede um tempo mínimo no plano anterior.',
-          },
-          input: input(step, { next: true, previous: true }, previousPlanOptions),
-        };
-      case 'pre_letter_explanation':
-        return {
-          current: 'PRE_LETTER_EXPLANATION',
-          title: 'Você já tem a carta de portabilidade?',
-          detail: 'A carta é pedida à operadora do seu plano atual.',
-          input: input(step, { next: true, previous: true }),
-        };
-      case 'letter_explanation':
-        return {
-          current: 'LETTER_EXPLANATION',
-          title: 'Como pedir a sua carta',
-          input: input(step, { next: true, previous: true }),
-        };
-      case 'document_upload_letter':
-        return {
-          current: 'DOCUMENT_UPLOAD_LETTER',
-          title: 'Envie a sua carta de portabilidade',
-          input: input(step, { next: true, previous: true }),
-        };
-      case 'document_upload_letter_payment_receipt':
-        return {
-          current: 'DOCUMENT_UPLOAD_LETTER_PAYMENT_RECEIPT',
-          title: 'Envie a carta e os comprovantes dos três últimos meses',
-          input: input(step, { next: true, previous: true }),
-        };
-      case 'analysis':
-        return {
-          current: 'ANALYSIS',
-          title: 'Estamos analisando o seu pedido',
-          detail: 'A análise leva até 10 dias úteis.',
-          input: input(step, { previous: true }),
-        };
-      case 'finished':
-        return {
-          current: 'FINISHED',
-          title: 'A análise do seu pedido terminou',
-          input: input(step, { next: true, previous: true }),
-        };
-    }
+    const { current, title, detail } = demoSteps[step];
+    const options = step === 'previous_plan' ? previousPlanOptions : undefined;
+    return {
+      current,
+      title,
+      ...(detail !== undefined && { detail }),
+      ...(options !== undefined && { more: previousPlanHint }),
+      // The analysis waits for the staff: there is no going on from it, only back.
+      input: input(step, { next: step !== 'analysis', previous: step !== 'guideline' }, options),
+    };
   };
   // The answer to the result: the flow ends, towards the contract or the health declaration.
   const endOf = (flow: DemoPortability): JsonObject => ({
-    current: 'FINISHED',
-    title: 'A análise do seu pedido terminou',
+    ...demoSteps.finished,
     navigation: { mobile_route: statusOf(flow) === 'APPROVED' ? 'contract_signing' : 'health_declaration' },
   });
   const previousOf = (flow: DemoPortability, step: PortabilityStep): PortabilityStep | undefined => {

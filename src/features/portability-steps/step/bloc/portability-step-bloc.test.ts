@@ -1,6 +1,5 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it } from 'vitest';
-import type { ServerNavigationDto } from '../../../../domain/common/server-navigation-dto';
 import type {
   PortabilityDocumentFile,
   PortabilityStepDto,
@@ -10,12 +9,8 @@ import type {
 import type { PortabilityStepsRepository } from '../../../../domain/domains/portability/portability-steps-repository';
 import { collectedUncaughtErrors } from '../../../../foundation/report-uncaught';
 import { fakeFilePickerRepository } from '../../../../testing/fake-file-picker-repository';
-import {
-  PortabilityGetDocumentFromDeviceUseCase,
-  PortabilityGetImageFromDeviceUseCase,
-  PortabilityGetPictureFromCameraUseCase,
-} from '../use-cases/portability-device-file-use-cases';
-import { PortabilityStepBloc } from './portability-step-bloc';
+import { portabilityStep, portabilityStepBloc } from '../../../../testing/portability-steps';
+import type { PortabilityStepBloc } from './portability-step-bloc';
 import { PortabilityStepEvent } from './portability-step-event';
 import { portabilityStepNavigation } from './portability-step-navigation';
 import { PortabilityStepState } from './portability-step-state';
@@ -23,24 +18,11 @@ import { PortabilityStepState } from './portability-step-state';
 const link = 'https://api.keova.test/onboarding/portability/v3/step';
 const href = (current: string) => `https://api.keova.test/onboarding/portability/v3/answers/${current}`;
 
-function stepOf(
-  current: PortabilityStepDtoCurrentEnum,
-  links: { readonly next?: boolean; readonly previous?: boolean } = { next: true, previous: true },
-  navigation?: ServerNavigationDto,
-): PortabilityStepDto {
-  return {
-    current,
-    title: current,
-    input: {
-      type: 'acknowledge',
-      action: {
-        ...(links.next && { next: { href: href(current) } }),
-        ...(links.previous && { previous: { href: `${href(current)}?back=1` } }),
-      },
-    },
-    ...(navigation && { navigation }),
-  };
-}
+const stepOf = (current: PortabilityStepDtoCurrentEnum, links = { next: true, previous: true }) =>
+  portabilityStep(current, {
+    ...(links.next && { next: href(current) }),
+    ...(links.previous && { previous: `${href(current)}?back=1` }),
+  });
 const pending: PortabilityStepStatusDto = { id: 'p-1', status: 'pending', type: 'other' };
 
 type Operation = keyof PortabilityStepsRepository;
@@ -54,22 +36,14 @@ interface Call {
 /** A repository whose every call waits until the test settles it. */
 function heldRepository() {
   const calls: Call[] = [];
-  const operations: readonly Operation[] = [
-    'retrieveStep',
-    'sendAnswer',
-    'status',
-    'retrieveHealthInsurances',
-    'cancelPortability',
-    'retrieveReuploadStep',
-    'sendDocuments',
-  ];
-  const repository = Object.fromEntries(
-    operations.map((operation) => [
-      operation,
+  const repository = new Proxy({} as PortabilityStepsRepository, {
+    get:
+      (_, operation) =>
       (...args: unknown[]) =>
-        new Promise((resolve, reject) => calls.push({ operation, args, resolve, reject })),
-    ]),
-  ) as unknown as PortabilityStepsRepository;
+        new Promise((resolve, reject) =>
+          calls.push({ operation: operation as Operation, args, resolve, reject }),
+        ),
+  });
   return { repository, calls, of: (operation: Operation) => calls.filter((c) => c.operation === operation) };
 }
 
@@ -90,15 +64,7 @@ interface PageOptions {
 function page({ step, portability, denied = [] }: PageOptions = {}) {
   const held = heldRepository();
   const picker = fakeFilePickerRepository(denied);
-  const bloc = new PortabilityStepBloc(
-    held.repository,
-    new PortabilityGetDocumentFromDeviceUseCase(picker.repository),
-    new PortabilityGetImageFromDeviceUseCase(picker.repository),
-    new PortabilityGetPictureFromCameraUseCase(picker.repository),
-    link,
-    step,
-    portability,
-  );
+  const bloc = portabilityStepBloc(held.repository, picker.repository, link, step, portability);
   blocs.push(bloc);
   const states: PortabilityStepState[] = [];
   bloc.stream.subscribe((s) => states.push(s));
@@ -261,7 +227,7 @@ describe('PortabilityStepBloc', () => {
     [
       'a cancellation answered without a navigation only ends the loading',
       async () => {
-        const p = page({ step: stepOf('analysis', { previous: true }) });
+        const p = page({ step: stepOf('analysis', { next: false, previous: true }) });
         await p.send(PortabilityStepEvent.cancel);
         expect(p.last().loading).toBe(true);
         await p.settle('cancelPortability', { root: false });
@@ -324,7 +290,7 @@ describe('PortabilityStepBloc', () => {
   });
 
   it.each([
-    ['a step without a way back', stepOf('guideline', { next: true })],
+    ['a step without a way back', stepOf('guideline', { next: true, previous: false })],
     ['the intro', undefined],
   ])('sends nothing and changes nothing on Previous from %s', async (_, step) => {
     const p = page(step && { step });
@@ -334,7 +300,7 @@ describe('PortabilityStepBloc', () => {
   });
 
   it('fails Next on a step without a next link like a request: the repository refuses the empty link', async () => {
-    const p = page({ step: stepOf('analysis', { previous: true }) });
+    const p = page({ step: stepOf('analysis', { next: false, previous: true }) });
     await p.send(PortabilityStepEvent.valueSelection('X'), PortabilityStepEvent.next);
     expect(p.held.of('sendAnswer').map((c) => c.args)).toEqual([['', 'X']]);
   });

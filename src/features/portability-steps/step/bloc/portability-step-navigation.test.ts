@@ -3,23 +3,18 @@ import { createS, ptTexts } from '../../../../architecture/i18n/generated/s';
 import type { PortabilityStepDto } from '../../../../domain/domains/portability/portability-records';
 import type { PortabilityStepUploadErrorType } from './portability-step-enums';
 import { portabilityStepNavigation, type PortabilityStepNavigation } from './portability-step-navigation';
+import { portabilityStep } from '../../../../testing/portability-steps';
 import { PortabilityStepState } from './portability-step-state';
 import { PortabilityStepUploadErrorMessage } from './portability-step-upload-error-message';
 
-const stepOf = (current: PortabilityStepDto['current'], fields: Partial<PortabilityStepDto> = {}) =>
-  ({
-    current,
-    title: current,
-    input: { type: 'acknowledge', action: {} },
-    ...fields,
-  }) satisfies PortabilityStepDto;
+const stepOf = (current: PortabilityStepDto['current']) => portabilityStep(current);
 const home = { mobileRoute: 'home', root: false };
 const status = { id: 'p-1', status: 'pending', type: 'other' } as const;
 
 describe('what a page does with a state', () => {
   const state = (changes: Parameters<typeof PortabilityStepState.copy>[1]) =>
     PortabilityStepState.copy(PortabilityStepState.initial(stepOf('guideline'), status), changes);
-  const ending = stepOf('finished', { navigation: { mobileRoute: 'contract_signing', root: false } });
+  const ending = portabilityStep('finished', {}, { mobileRoute: 'contract_signing', root: false });
 
   it.each<[string, PortabilityStepState, PortabilityStepNavigation]>([
     [

@@ -1,15 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import type { PortabilityStepDto } from '../../../../domain/domains/portability/portability-records';
 import { valueEquals } from '../../../../foundation/equality';
+import { portabilityStep } from '../../../../testing/portability-steps';
 import { PortabilityStepState } from './portability-step-state';
 
-const stepOf = (current: PortabilityStepDto['current'], fields: Partial<PortabilityStepDto> = {}) =>
-  ({
-    current,
-    title: current,
-    input: { type: 'acknowledge', action: {} },
-    ...fields,
-  }) satisfies PortabilityStepDto;
+const stepOf = (current: PortabilityStepDto['current']) => portabilityStep(current);
 const home = { mobileRoute: 'home', root: false };
 const [carta, verso, maio, junho, julho] = ['carta', 'verso', 'maio', 'junho', 'julho'].map(
   (name) => new File([name], `${name}.pdf`),
