@@ -11,7 +11,6 @@ import type { PortabilityStepBloc } from '../../features/portability-steps/step/
 import { PortabilityStepEvent } from '../../features/portability-steps/step/bloc/portability-step-event';
 import { portabilityStepNavigation } from '../../features/portability-steps/step/bloc/portability-step-navigation';
 import {
-  demoCustomToken,
   demoIdToken,
   demoMember,
   secondDemoMember,
@@ -24,7 +23,7 @@ import type { LocalBackendScenario } from '../../local-backend/scenarios';
 import { collectedUncaughtErrors } from '../../foundation/report-uncaught';
 import { fakeFilePickerRepository } from '../../testing/fake-file-picker-repository';
 import { installLocalBackendServer, localBackendHosts } from '../../testing/local-backend-server';
-import { localDataLayer } from '../../testing/local-data-layer';
+import { localBackendSignIns } from '../../testing/signed-in-local-backend';
 import { portabilityStepBloc } from '../../testing/portability-steps';
 
 // The flow's pages over the local backend's portability flow, as the pages will run them: each move
@@ -46,12 +45,8 @@ afterEach(async () => {
 async function flowOf(member: DemoMember, scenario: LocalBackendScenario = 'default') {
   const flows = portabilityFlows(scenario);
   server.use(...portabilityHandlers(localBackendHosts, flows));
-  const { provider, signIn } = localDataLayer({
-    identify: () => Promise.resolve(),
-    log: () => Promise.resolve(),
-  });
-  await signIn.call({ value: demoCustomToken(member) });
-  const repository = new PortabilityStepsRepositoryImpl(provider);
+  const { layer } = await localBackendSignIns().signIn(member);
+  const repository = new PortabilityStepsRepositoryImpl(layer.provider);
   const picker = fakeFilePickerRepository();
   const pages: { readonly bloc: PortabilityStepBloc; readonly pushed: 'first' | 'advance' | 'back' }[] = [];
   const completed: ServerNavigationDto[] = [];

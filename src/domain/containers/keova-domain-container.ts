@@ -99,6 +99,25 @@ import {
   ProcedureAuthorizationsRepositoryKey,
 } from './procedure-authorization-keys';
 import { CsatGetTemplateUseCaseKey, CsatRepositoryKey, CsatSendFeedbackUseCaseKey } from './csat-keys';
+import { MemberOnboardingV2GetStepsUseCase } from '../domains/member-onboarding-v2/member-onboarding-v2-get-steps-use-case';
+import {
+  MemberOnboardingV2GetStepsUseCaseKey,
+  MemberOnboardingV2RepositoryKey,
+} from './member-onboarding-v2-keys';
+import {
+  InvoicesGenerateSecondCopyUseCase,
+  InvoicesGetInvoiceFileUseCase,
+  InvoicesGetUseCase,
+} from '../domains/payment/invoices/invoices-use-cases';
+import { PaymentGetFirstPaymentUseCase } from '../domains/payment/payment-get-first-payment-use-case';
+import {
+  InvoicesGenerateSecondCopyUseCaseKey,
+  InvoicesGetInvoiceFileUseCaseKey,
+  InvoicesGetUseCaseKey,
+  InvoicesRepositoryKey,
+  PaymentGetFirstPaymentUseCaseKey,
+  PaymentRepositoryKey,
+} from './payment-keys';
 import {
   MemberVideoCallDropUseCase,
   MemberVideoCallGetRejectReasonsUseCase,
@@ -215,7 +234,19 @@ export class KeovaDomainContainer {
     // 3 Channels: the five channels use cases are made decorated with the chat home's modules, each
     // over a repository of its own, so their code loads with them (app/containers/channels-modules.ts).
     // 4 Demands: the four demands use cases — comes with the care hub
-    // 5 Payment: PaymentGetFirstPaymentUseCase and the three invoices use cases — comes with contract and payments
+    // 5 Payment
+    registerFactory(PaymentGetFirstPaymentUseCaseKey, () =>
+      decorated(new PaymentGetFirstPaymentUseCase(lookup(PaymentRepositoryKey))),
+    );
+    registerFactory(InvoicesGenerateSecondCopyUseCaseKey, () =>
+      decorated(new InvoicesGenerateSecondCopyUseCase(lookup(InvoicesRepositoryKey))),
+    );
+    registerFactory(InvoicesGetUseCaseKey, () =>
+      decorated(new InvoicesGetUseCase(lookup(InvoicesRepositoryKey))),
+    );
+    registerFactory(InvoicesGetInvoiceFileUseCaseKey, () =>
+      decorated(new InvoicesGetInvoiceFileUseCase(lookup(InvoicesRepositoryKey))),
+    );
     // 6 HealthTeam: the card use case has no request and no caller, so only the page's is registered.
     registerFactory(HealthTeamDetailsGetUseCaseKey, () =>
       decorated(new HealthTeamDetailsGetUseCase(lookup(HealthTeamRepositoryKey))),
@@ -277,7 +308,10 @@ export class KeovaDomainContainer {
       decorated(new HealthPlanUnacknowledgedCountUseCase(lookup(HealthPlanRepositoryKey))),
     );
     // 10 MemberOnboarding: the four onboarding use cases — comes with member onboarding
-    // 11 MemberOnboardingV2: the seven onboarding v2 use cases — comes with member onboarding
+    // 11 MemberOnboardingV2
+    registerFactory(MemberOnboardingV2GetStepsUseCaseKey, () =>
+      decorated(new MemberOnboardingV2GetStepsUseCase(lookup(MemberOnboardingV2RepositoryKey))),
+    );
     // 12 Harbel
     registerFactory(HarbelGetAppointmentIntroUseCaseKey, () =>
       decorated(new HarbelGetAppointmentIntroUseCase(lookup(HarbelRepositoryKey))),
