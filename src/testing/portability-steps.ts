@@ -2,10 +2,7 @@ import type { ServerNavigationDto } from '../domain/common/server-navigation-dto
 import type {
   PortabilityStepDto,
   PortabilityStepDtoCurrentEnum,
-  PortabilityStepStatusDto,
 } from '../domain/domains/portability/portability-records';
-import type { PortabilityStepsRepository } from '../domain/domains/portability/portability-steps-repository';
-import { PortabilityStepBloc } from '../features/portability-steps/step/bloc/portability-step-bloc';
 import {
   PortabilityGetDocumentFromDeviceUseCase,
   PortabilityGetImageFromDeviceUseCase,
@@ -33,20 +30,10 @@ export function portabilityStep(
   };
 }
 
-/** A page's bloc of the flow at `link`, its picks through `picker` as the app's use cases make them. */
-export const portabilityStepBloc = (
-  repository: PortabilityStepsRepository,
-  picker: PortabilityFilePicker,
-  link: string,
-  step?: PortabilityStepDto,
-  portability?: PortabilityStepStatusDto,
-): PortabilityStepBloc =>
-  new PortabilityStepBloc(
-    repository,
+/** The flow's three picks, as the app's use cases make them, through `picker`: the bloc's order. */
+export const portabilityFileUseCases = (picker: PortabilityFilePicker) =>
+  [
     new PortabilityGetDocumentFromDeviceUseCase(picker),
     new PortabilityGetImageFromDeviceUseCase(picker),
     new PortabilityGetPictureFromCameraUseCase(picker),
-    link,
-    step,
-    portability,
-  );
+  ] as const;

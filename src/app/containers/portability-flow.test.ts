@@ -7,7 +7,7 @@ import type {
   PortabilityStepDtoCurrentEnum,
   PortabilityStepStatusDto,
 } from '../../domain/domains/portability/portability-records';
-import type { PortabilityStepBloc } from '../../features/portability-steps/step/bloc/portability-step-bloc';
+import { PortabilityStepBloc } from '../../features/portability-steps/step/bloc/portability-step-bloc';
 import { PortabilityStepEvent } from '../../features/portability-steps/step/bloc/portability-step-event';
 import { portabilityStepNavigation } from '../../features/portability-steps/step/bloc/portability-step-navigation';
 import {
@@ -24,7 +24,7 @@ import { collectedUncaughtErrors } from '../../foundation/report-uncaught';
 import { fakeFilePickerRepository } from '../../testing/fake-file-picker-repository';
 import { installLocalBackendServer, localBackendHosts } from '../../testing/local-backend-server';
 import { localBackendSignIns } from '../../testing/signed-in-local-backend';
-import { portabilityStepBloc } from '../../testing/portability-steps';
+import { portabilityFileUseCases } from '../../testing/portability-steps';
 
 // The flow's pages over the local backend's portability flow, as the pages will run them: each move
 // the bloc publishes pushes a page with the step it received, or hands the server's navigation back.
@@ -55,7 +55,13 @@ async function flowOf(member: DemoMember, scenario: LocalBackendScenario = 'defa
     step?: PortabilityStepDto,
     portability?: PortabilityStepStatusDto,
   ) => {
-    const bloc = portabilityStepBloc(repository, picker.repository, link, step, portability);
+    const bloc = new PortabilityStepBloc(
+      repository,
+      ...portabilityFileUseCases(picker.repository),
+      link,
+      step,
+      portability,
+    );
     blocs.push(bloc);
     pages.push({ bloc, pushed });
     bloc.stream.subscribe((state) => {

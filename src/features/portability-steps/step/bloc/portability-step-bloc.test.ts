@@ -9,8 +9,8 @@ import type {
 import type { PortabilityStepsRepository } from '../../../../domain/domains/portability/portability-steps-repository';
 import { collectedUncaughtErrors } from '../../../../foundation/report-uncaught';
 import { fakeFilePickerRepository } from '../../../../testing/fake-file-picker-repository';
-import { portabilityStep, portabilityStepBloc } from '../../../../testing/portability-steps';
-import type { PortabilityStepBloc } from './portability-step-bloc';
+import { portabilityStep, portabilityFileUseCases } from '../../../../testing/portability-steps';
+import { PortabilityStepBloc } from './portability-step-bloc';
 import { PortabilityStepEvent } from './portability-step-event';
 import { portabilityStepNavigation } from './portability-step-navigation';
 import { PortabilityStepState } from './portability-step-state';
@@ -64,7 +64,13 @@ interface PageOptions {
 function page({ step, portability, denied = [] }: PageOptions = {}) {
   const held = heldRepository();
   const picker = fakeFilePickerRepository(denied);
-  const bloc = portabilityStepBloc(held.repository, picker.repository, link, step, portability);
+  const bloc = new PortabilityStepBloc(
+    held.repository,
+    ...portabilityFileUseCases(picker.repository),
+    link,
+    step,
+    portability,
+  );
   blocs.push(bloc);
   const states: PortabilityStepState[] = [];
   bloc.stream.subscribe((s) => states.push(s));
