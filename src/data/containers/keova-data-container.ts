@@ -615,7 +615,10 @@ export class KeovaDataContainer {
         ],
       );
     });
-    r.registerFactory(PortabilityRepositoryKey, () => new PortabilityRepositoryImpl(r.get(RequestProviderKey)));
+    r.registerFactory(
+      PortabilityRepositoryKey,
+      () => new PortabilityRepositoryImpl(r.get(RequestProviderKey)),
+    );
     r.registerFactory(PackageInfoRepositoryKey, () => new PackageInfoRepository());
     r.registerFactory(PromotionsRepositoryKey, () => {
       const dependencies = {
