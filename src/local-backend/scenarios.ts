@@ -189,6 +189,8 @@ export const localBackendScenarios = {
   'invoices-error': "the member's first invoices request answers 500",
   /** Both demo members' first payments are created: their app-state documents hold the marker. */
   'payment-onboarding': 'the app-state documents hold a "FIRST_PAYMENT_CREATED" value',
+  /** The first answer to a portability step and the first upload of its documents answer 500; sent again, they go. */
+  'portability-error': 'the first portability answer and the first upload of its documents answer 500',
 } as const;
 
 export type LocalBackendScenario = keyof typeof localBackendScenarios;
