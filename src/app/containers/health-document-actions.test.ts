@@ -6,9 +6,9 @@ import { FileSystemHelper } from '../../data/platform/file-system/file-system-he
 import { DefaultPathProvider } from '../../data/platform/file-system/path-provider';
 import { ShareWrapper } from '../../data/share/share-wrapper';
 import type { HealthDocument } from '../../domain/domains/health-documents/health-document';
-import { HealthDocumentUploadedDocumentBloc } from '../../features/health-documents/document/health-document-uploaded-document-bloc';
-import { HealthDocumentUploadedDocumentEvent as Event } from '../../features/health-documents/document/health-document-uploaded-document-event';
-import type { HealthDocumentUploadedDocumentState } from '../../features/health-documents/document/health-document-uploaded-document-state';
+import { HealthDocumentUploadedDocumentBloc } from '../../features/health-documents/document/bloc/health-document-uploaded-document-bloc';
+import { HealthDocumentUploadedDocumentEvent as Event } from '../../features/health-documents/document/bloc/health-document-uploaded-document-event';
+import type { HealthDocumentUploadedDocumentState } from '../../features/health-documents/document/bloc/health-document-uploaded-document-state';
 import { collectedUncaughtErrors, resetUncaughtErrorSink } from '../../foundation/report-uncaught';
 import { FakeShareSheet } from '../../testing/fake-share-sheet';
 import { startHttpServer, type TestHttpServer, type TestRoute } from '../../testing/http-server';

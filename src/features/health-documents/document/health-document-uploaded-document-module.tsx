@@ -4,9 +4,9 @@ import type { HealthDocumentUploadedDocumentModuleParameters } from './health-do
 import {
   HealthDocumentUploadedDocumentProvider,
   type HealthDocumentUploadedDocumentModuleDependencies,
-} from './health-document-uploaded-document-provider';
+} from './screen/health-document-uploaded-document-provider';
 
-export type { HealthDocumentUploadedDocumentModuleDependencies } from './health-document-uploaded-document-provider';
+export type { HealthDocumentUploadedDocumentModuleDependencies } from './screen/health-document-uploaded-document-provider';
 
 const isParameters = (value: unknown): value is HealthDocumentUploadedDocumentModuleParameters =>
   (value as { kind?: unknown } | null)?.kind === 'healthDocumentUploadedDocumentModuleParameters';

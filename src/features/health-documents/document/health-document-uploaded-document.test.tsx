@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { HealthDocument } from '../../../domain/domains/health-documents/health-document';
 import { resetUncaughtErrorSink } from '../../../foundation/report-uncaught';
 import { renderModulePage } from '../../../testing/module-page';
-import { healthDocumentMimeType } from './health-document-uploaded-document-bloc';
+import { healthDocumentMimeType } from './bloc/health-document-uploaded-document-bloc';
 import { HealthDocumentUploadedDocumentModule } from './health-document-uploaded-document-module';
 import { HealthDocumentUploadedDocumentModuleParameters } from './health-document-uploaded-document-module-parameters';
 

@@ -1,4 +1,4 @@
-import type { HealthDocument } from '../../../domain/domains/health-documents/health-document';
+import type { HealthDocument } from '../../../../domain/domains/health-documents/health-document';
 import type { HealthDocumentsListState } from './health-documents-list-state';
 
 type Plain<K extends string> = { readonly kind: K };

@@ -1,4 +1,4 @@
-import type { HealthDocument } from '../../../domain/domains/health-documents/health-document';
+import type { HealthDocument } from '../../../../domain/domains/health-documents/health-document';
 import type { HealthDocumentUploadedDocumentState } from './health-document-uploaded-document-state';
 
 export interface HealthDocumentUploadedDocumentEventStart {

@@ -1,16 +1,16 @@
 import { useRef, type ReactNode } from 'react';
-import { KeovaBlocProvider, useS, useViewContext } from '../../../architecture';
-import { useKeovaBannerMessageScaffold } from '../../../components/banner/keova-banner-message-scaffold';
+import { KeovaBlocProvider, useS, useViewContext } from '../../../../architecture';
+import { useKeovaBannerMessageScaffold } from '../../../../components/banner/keova-banner-message-scaffold';
 import {
   KeovaFilePicker,
   KeovaFilePickerProviderFactory,
   pushFileSourceSheet,
-} from '../../../components/file-picker';
-import { KeovaPermissionBannerModuleParameters } from '../../../components/help';
-import { useLatest } from '../../../ui/core/use-latest';
-import { HealthDocumentsListBloc } from './health-documents-list-bloc';
-import { HealthDocumentsListEvent } from './health-documents-list-event';
-import type { HealthDocumentsListModuleDependencies } from './health-documents-list-module-dependencies';
+} from '../../../../components/file-picker';
+import { KeovaPermissionBannerModuleParameters } from '../../../../components/help';
+import { useLatest } from '../../../../ui/core/use-latest';
+import { HealthDocumentsListBloc } from '../bloc/health-documents-list-bloc';
+import { HealthDocumentsListEvent } from '../bloc/health-documents-list-event';
+import type { HealthDocumentsListModuleDependencies } from '../health-documents-list-module-dependencies';
 import { HealthDocumentsListScreen } from './health-documents-list-screen';
 
 /** How long the list's error banners stay, in milliseconds. */

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { KeovaFilePickerException } from '../../../components/file-picker';
-import { NullDocumentException } from '../../../domain/common/empty-pick-exceptions';
+import { KeovaFilePickerException } from '../../../../components/file-picker';
+import { NullDocumentException } from '../../../../domain/common/empty-pick-exceptions';
 import type {
   HealthDocument,
   HealthDocumentsCollection,
-} from '../../../domain/domains/health-documents/health-document';
-import { collectedUncaughtErrors, resetUncaughtErrorSink } from '../../../foundation/report-uncaught';
+} from '../../../../domain/domains/health-documents/health-document';
+import { collectedUncaughtErrors, resetUncaughtErrorSink } from '../../../../foundation/report-uncaught';
 import { HealthDocumentsListBloc, healthDocumentsMaxFileSize } from './health-documents-list-bloc';
 import { HealthDocumentsListEvent } from './health-documents-list-event';
 import { HealthDocumentsListState } from './health-documents-list-state';

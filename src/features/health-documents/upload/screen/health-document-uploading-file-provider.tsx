@@ -1,11 +1,11 @@
 import { useRef, type ReactNode } from 'react';
-import { KeovaBlocProvider } from '../../../architecture';
-import { useLatest } from '../../../ui/core/use-latest';
-import { KeepAliveContainer } from '../../../components/layout/keep-alive-container';
-import type { HealthDocumentsRepository } from '../../../domain/domains/health-documents/health-documents-repository';
-import { HealthDocumentUploadingFileBloc } from './health-document-uploading-file-bloc';
-import { HealthDocumentUploadingFileEvent } from './health-document-uploading-file-event';
-import type { HealthDocumentUploadingFileModuleParameters } from './health-document-uploading-file-module-parameters';
+import { KeovaBlocProvider } from '../../../../architecture';
+import { useLatest } from '../../../../ui/core/use-latest';
+import { KeepAliveContainer } from '../../../../components/layout/keep-alive-container';
+import type { HealthDocumentsRepository } from '../../../../domain/domains/health-documents/health-documents-repository';
+import { HealthDocumentUploadingFileBloc } from '../bloc/health-document-uploading-file-bloc';
+import { HealthDocumentUploadingFileEvent } from '../bloc/health-document-uploading-file-event';
+import type { HealthDocumentUploadingFileModuleParameters } from '../health-document-uploading-file-module-parameters';
 import { HealthDocumentUploadingFileScreen } from './health-document-uploading-file-screen';
 
 export interface HealthDocumentUploadingFileProviderProps {

@@ -1,11 +1,11 @@
-import { Bloc } from '../../../architecture';
-import type { HealthDocument } from '../../../domain/domains/health-documents/health-document';
+import { Bloc } from '../../../../architecture';
+import type { HealthDocument } from '../../../../domain/domains/health-documents/health-document';
 import {
   HealthDocumentUploadCancelToken,
   type HealthDocumentsRepository,
-} from '../../../domain/domains/health-documents/health-documents-repository';
-import { reportUncaught } from '../../../foundation/report-uncaught';
-import { StackTrace } from '../../../foundation/stack-trace';
+} from '../../../../domain/domains/health-documents/health-documents-repository';
+import { reportUncaught } from '../../../../foundation/report-uncaught';
+import { StackTrace } from '../../../../foundation/stack-trace';
 import { HealthDocumentUploadingFileEvent } from './health-document-uploading-file-event';
 import { HealthDocumentUploadingFileState } from './health-document-uploading-file-state';
 

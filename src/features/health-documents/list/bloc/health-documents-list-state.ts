@@ -1,9 +1,9 @@
 import type {
   HealthDocument,
   HealthDocumentsCollection,
-} from '../../../domain/domains/health-documents/health-document';
-import { HealthDocumentsCollectionExtension } from '../../../domain/domains/health-documents/health-document-extension';
-import { TransientValue } from '../../../foundation/types';
+} from '../../../../domain/domains/health-documents/health-document';
+import { HealthDocumentsCollectionExtension } from '../../../../domain/domains/health-documents/health-document-extension';
+import { TransientValue } from '../../../../foundation/types';
 
 /** The documents screen; equal by value over its fields, the files compared one by one. */
 export interface HealthDocumentsListState {

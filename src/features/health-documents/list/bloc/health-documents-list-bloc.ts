@@ -1,17 +1,17 @@
 import { defer } from 'rxjs';
-import { Bloc } from '../../../architecture';
+import { Bloc } from '../../../../architecture';
 import {
   KeovaFilePickerException,
   type KeovaFilePicker,
   type KeovaFilePickerFileType,
-} from '../../../components/file-picker';
+} from '../../../../components/file-picker';
 import {
   NullDocumentException,
   NullImageException,
   NullPictureFromCameraException,
-} from '../../../domain/common/empty-pick-exceptions';
-import type { HealthDocumentsRepository } from '../../../domain/domains/health-documents/health-documents-repository';
-import { retryStream } from '../../../foundation/retry-stream';
+} from '../../../../domain/common/empty-pick-exceptions';
+import type { HealthDocumentsRepository } from '../../../../domain/domains/health-documents/health-documents-repository';
+import { retryStream } from '../../../../foundation/retry-stream';
 import { HealthDocumentsListEvent } from './health-documents-list-event';
 import { HealthDocumentsListState } from './health-documents-list-state';
 import { isKeptFileKind } from './kept-file-kind';

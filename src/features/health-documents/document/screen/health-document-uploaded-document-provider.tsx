@@ -1,22 +1,22 @@
 import { useRef, type ReactNode } from 'react';
-import { KeovaBlocProvider, ModuleNavigator, useS, type ViewContext } from '../../../architecture';
-import type { ProviderFactory } from '../../../components/file-viewer';
-import { KeepAliveContainer } from '../../../components/layout/keep-alive-container';
+import { KeovaBlocProvider, ModuleNavigator, useS, type ViewContext } from '../../../../architecture';
+import type { ProviderFactory } from '../../../../components/file-viewer';
+import { KeepAliveContainer } from '../../../../components/layout/keep-alive-container';
 import type {
   HealthDocumentFileVault,
   HealthDocumentsRepository,
-} from '../../../domain/domains/health-documents/health-documents-repository';
-import { reportUncaught } from '../../../foundation/report-uncaught';
+} from '../../../../domain/domains/health-documents/health-documents-repository';
+import { reportUncaught } from '../../../../foundation/report-uncaught';
 import { HealthDocumentFileViewerWithInfoScreen } from './health-document-file-viewer-with-info-screen';
 import {
   HealthDocumentUploadedDocumentBloc,
   type HealthDocumentShare,
-} from './health-document-uploaded-document-bloc';
-import { HealthDocumentUploadedDocumentEvent } from './health-document-uploaded-document-event';
-import type { HealthDocumentUploadedDocumentModuleParameters } from './health-document-uploaded-document-module-parameters';
+} from '../bloc/health-document-uploaded-document-bloc';
+import { HealthDocumentUploadedDocumentEvent } from '../bloc/health-document-uploaded-document-event';
+import type { HealthDocumentUploadedDocumentModuleParameters } from '../health-document-uploaded-document-module-parameters';
 import { HealthDocumentUploadedDocumentScreen } from './health-document-uploaded-document-screen';
-import type { HealthDocumentUploadedDocumentState } from './health-document-uploaded-document-state';
-import '../../../architecture/i18n/generated/texts-health-documents';
+import type { HealthDocumentUploadedDocumentState } from '../bloc/health-document-uploaded-document-state';
+import '../../../../architecture/i18n/generated/texts-health-documents';
 
 /** What a document row is made of. */
 export interface HealthDocumentUploadedDocumentModuleDependencies {

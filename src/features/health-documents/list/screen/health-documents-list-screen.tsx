@@ -1,18 +1,18 @@
 import { Fragment, type ReactNode } from 'react';
-import { useS, type Module } from '../../../architecture';
-import { KeovaIconButton } from '../../../components/buttons/keova-icon-button';
-import { KeovaLoadingScreen } from '../../../components/loading';
-import { KeovaAppBarData } from '../../../components/scaffold/keova-app-bar-data';
-import { KeovaScaffold } from '../../../components/scaffold/keova-scaffold';
-import { KeovaText } from '../../../components/text';
-import type { HealthDocument } from '../../../domain/domains/health-documents/health-document';
-import { HealthDocumentUploadedDocumentModuleParameters } from '../document/health-document-uploaded-document-module-parameters';
-import { HealthDocumentUploadingFileModuleParameters } from '../upload/health-document-uploading-file-module-parameters';
-import { identityKey } from '../identity-key';
+import { useS, type Module } from '../../../../architecture';
+import { KeovaIconButton } from '../../../../components/buttons/keova-icon-button';
+import { KeovaLoadingScreen } from '../../../../components/loading';
+import { KeovaAppBarData } from '../../../../components/scaffold/keova-app-bar-data';
+import { KeovaScaffold } from '../../../../components/scaffold/keova-scaffold';
+import { KeovaText } from '../../../../components/text';
+import type { HealthDocument } from '../../../../domain/domains/health-documents/health-document';
+import { HealthDocumentUploadedDocumentModuleParameters } from '../../document/health-document-uploaded-document-module-parameters';
+import { HealthDocumentUploadingFileModuleParameters } from '../../upload/health-document-uploading-file-module-parameters';
+import { identityKey } from '../../identity-key';
 import { HealthDocumentsEmptyList } from './health-documents-empty-list';
-import { HealthDocumentsListState } from './health-documents-list-state';
+import { HealthDocumentsListState } from '../bloc/health-documents-list-state';
 // Its texts load with it.
-import '../../../architecture/i18n/generated/texts-health-documents';
+import '../../../../architecture/i18n/generated/texts-health-documents';
 
 export interface HealthDocumentsListCallbacks {
   readonly onNewDocumentTap: () => void;

@@ -1,7 +1,7 @@
-import type { HealthDocument } from '../../../domain/domains/health-documents/health-document';
-import { HealthDocumentExtension } from '../../../domain/domains/health-documents/health-document-extension';
-import { DateFormatter } from '../../../foundation/formatters/date-formatter';
-import { TransientValue } from '../../../foundation/types';
+import type { HealthDocument } from '../../../../domain/domains/health-documents/health-document';
+import { HealthDocumentExtension } from '../../../../domain/domains/health-documents/health-document-extension';
+import { DateFormatter } from '../../../../foundation/formatters/date-formatter';
+import { TransientValue } from '../../../../foundation/types';
 
 /** One document row; equal by value over its five fields. */
 export interface HealthDocumentUploadedDocumentState {

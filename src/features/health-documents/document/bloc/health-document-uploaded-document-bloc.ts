@@ -1,11 +1,11 @@
-import { Bloc } from '../../../architecture';
-import type { HealthDocument } from '../../../domain/domains/health-documents/health-document';
+import { Bloc } from '../../../../architecture';
+import type { HealthDocument } from '../../../../domain/domains/health-documents/health-document';
 import type {
   HealthDocumentFileVault,
   HealthDocumentsRepository,
-} from '../../../domain/domains/health-documents/health-documents-repository';
-import { reportUncaught } from '../../../foundation/report-uncaught';
-import { StackTrace } from '../../../foundation/stack-trace';
+} from '../../../../domain/domains/health-documents/health-documents-repository';
+import { reportUncaught } from '../../../../foundation/report-uncaught';
+import { StackTrace } from '../../../../foundation/stack-trace';
 import { HealthDocumentUploadedDocumentEvent } from './health-document-uploaded-document-event';
 import { HealthDocumentUploadedDocumentState } from './health-document-uploaded-document-state';
 
