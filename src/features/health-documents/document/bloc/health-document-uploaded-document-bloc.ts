@@ -1,4 +1,5 @@
 import { Bloc } from '../../../../architecture';
+import { failureOf } from '../../../../components/failure';
 import type { HealthDocument } from '../../../../domain/domains/health-documents/health-document';
 import type {
   HealthDocumentFileVault,
@@ -6,7 +7,7 @@ import type {
 } from '../../../../domain/domains/health-documents/health-documents-repository';
 import { reportUncaught } from '../../../../foundation/report-uncaught';
 import { StackTrace } from '../../../../foundation/stack-trace';
-import { HealthDocumentUploadedDocumentEvent } from './health-document-uploaded-document-event';
+import type { HealthDocumentUploadedDocumentEvent } from './health-document-uploaded-document-event';
 import { HealthDocumentUploadedDocumentState } from './health-document-uploaded-document-state';
 
 /** How a downloaded file goes to the share sheet, written first to a temporary file of that name. */
@@ -52,115 +53,85 @@ function withoutNames(e: unknown, names: readonly string[]): unknown {
 
 /**
  * One stored document's row: shows the document, loads its thumbnail, and downloads, renames, deletes
- * and shares it. Each action runs while the bloc goes on taking events; its outcome comes back as a
- * state event, and each failure reaches the error tracker.
+ * and shares it. Each action runs while the bloc goes on taking events, and folds its outcome into the
+ * state of that moment; each failure reaches the error tracker, and a failed rename, delete or share is
+ * also told to the member, with its retry.
  */
 export class HealthDocumentUploadedDocumentBloc extends Bloc<
   HealthDocumentUploadedDocumentEvent,
   HealthDocumentUploadedDocumentState
 > {
-  readonly #dependencies: HealthDocumentUploadedDocumentBlocDependencies;
-
   constructor(dependencies: HealthDocumentUploadedDocumentBlocDependencies) {
     super(HealthDocumentUploadedDocumentState.initial);
-    this.#dependencies = dependencies;
-    this.on('healthDocumentUploadedDocumentEventStart', ({ document }, emit) => {
-      emit(HealthDocumentUploadedDocumentState.fromDocument(this.state, document));
-      void this._loadThumbnailImage(document);
+    const S = HealthDocumentUploadedDocumentState;
+    const { fileVault, repository } = dependencies;
+
+    // A failed thumbnail leaves the icon in place.
+    this.on('healthDocumentUploadedDocumentEventStart', async ({ document }, emit) => {
+      emit(S.fromDocument(this.state, document));
+      const { thumbnailUrl } = document;
+      if (thumbnailUrl === undefined || thumbnailUrl === '') return;
+      await emit.forEach(
+        fileVault.retrieveFile(thumbnailUrl),
+        (bytes, state) => S.copy(state, { thumbnailData: bytes }),
+        (e) => this.#report(e),
+      );
     });
-    this.on('healthDocumentUploadedDocumentEventViewFile', ({ url }, emit) => {
-      emit(HealthDocumentUploadedDocumentState.copy(this.state, { loading: true }));
-      void this._viewFile(url);
+    this.on('healthDocumentUploadedDocumentEventViewFile', async ({ url }, emit) => {
+      emit(S.copy(this.state, { loading: true }));
+      await emit.forEach(
+        fileVault.retrieveFile(url, { retrieveFileTimeout: healthDocumentDownloadTimeoutMs }),
+        (bytes, state) => S.fromDownloadedData(state, bytes),
+        (e, state) => {
+          this.#report(e);
+          return S.copy(state, { loading: false, error: true });
+        },
+      );
     });
-    this.on('healthDocumentUploadedDocumentEventRenameDocument', ({ name, id }, emit) => {
-      emit(HealthDocumentUploadedDocumentState.copy(this.state, { loading: true }));
-      void this._renameDocument(name, id);
+    this.on('healthDocumentUploadedDocumentEventRenameDocument', async (event, emit) => {
+      emit(S.copy(this.state, { loading: true }));
+      await emit.forEach(
+        repository.rename(event.name, event.id),
+        (answer, state) => S.fromDocument(state, answer),
+        (e, state) => {
+          this.#report(e, [event.name]);
+          return S.fromFailure(state, failureOf(e), event);
+        },
+      );
     });
-    this.on('healthDocumentUploadedDocumentEventDeleteDocument', ({ id }, emit) => {
-      emit(HealthDocumentUploadedDocumentState.copy(this.state, { loading: true }));
-      void this._deleteDocument(id);
+    // On success the row keeps its loading mark until the list removes it.
+    this.on('healthDocumentUploadedDocumentEventDeleteDocument', async (event, emit) => {
+      emit(S.copy(this.state, { loading: true }));
+      await emit.onEach(
+        repository.delete(event.id),
+        (answer) => dependencies.onDocumentDeleted(answer),
+        (e) => {
+          this.#report(e);
+          emit(S.fromFailure(this.state, failureOf(e), event));
+        },
+      );
     });
-    this.on('healthDocumentUploadedDocumentEventShareFile', ({ bytes, name, extension }) => {
-      void this._shareFile(bytes, name, extension);
+    this.on('healthDocumentUploadedDocumentEventShareFile', async ({ bytes, name, extension }, emit) => {
+      try {
+        await dependencies.share.shareFile(
+          dependencies.shareSubject,
+          name,
+          bytes,
+          healthDocumentMimeType(extension),
+        );
+      } catch (e) {
+        this.#report(e, [name]);
+        emit(S.fromFailure(this.state, failureOf(e)));
+      }
     });
     // The file's bytes are held only while its viewer is open.
     this.on('healthDocumentUploadedDocumentEventFileViewerClosed', (_, emit) =>
-      emit(HealthDocumentUploadedDocumentState.withoutDownload(this.state)),
+      emit(S.withoutDownload(this.state)),
     );
-    this.on('healthDocumentUploadedDocumentEventState', ({ state }, emit) => emit(state));
-  }
-
-  #publish(state: HealthDocumentUploadedDocumentState): void {
-    this.add(HealthDocumentUploadedDocumentEvent.state(state));
   }
 
   #report(e: unknown, names: readonly string[] = []): void {
     const reported = withoutNames(e, [this.state.document?.documentName ?? '', ...names]);
     reportUncaught(reported, StackTrace.of(reported));
-  }
-
-  // A failed thumbnail leaves the icon in place; the failure reaches the error tracker.
-  protected async _loadThumbnailImage({ thumbnailUrl }: HealthDocument): Promise<void> {
-    if (thumbnailUrl === undefined || thumbnailUrl === '') return;
-    let bytes: Uint8Array;
-    try {
-      bytes = await this.#dependencies.fileVault.retrieveFile(thumbnailUrl);
-    } catch (e) {
-      this.#report(e);
-      return;
-    }
-    this.#publish(HealthDocumentUploadedDocumentState.copy(this.state, { thumbnailData: bytes }));
-  }
-
-  protected async _viewFile(url: string): Promise<void> {
-    let bytes: Uint8Array;
-    try {
-      bytes = await this.#dependencies.fileVault.retrieveFile(url, {
-        retrieveFileTimeout: healthDocumentDownloadTimeoutMs,
-      });
-    } catch (e) {
-      this.#publish(HealthDocumentUploadedDocumentState.copy(this.state, { loading: false, error: true }));
-      this.#report(e);
-      return;
-    }
-    this.#publish(HealthDocumentUploadedDocumentState.fromDownloadedData(this.state, bytes));
-  }
-
-  protected async _renameDocument(name: string, id: string): Promise<void> {
-    let answer: HealthDocument;
-    try {
-      answer = await this.#dependencies.repository.rename(name, id);
-    } catch (e) {
-      this.#publish(HealthDocumentUploadedDocumentState.copy(this.state, { loading: false }));
-      this.#report(e, [name]);
-      return;
-    }
-    this.#publish(HealthDocumentUploadedDocumentState.fromDocument(this.state, answer));
-  }
-
-  // On success the row keeps its loading mark until the list removes it.
-  protected async _deleteDocument(id: string): Promise<void> {
-    let answer: HealthDocument;
-    try {
-      answer = await this.#dependencies.repository.delete(id);
-    } catch (e) {
-      this.#publish(HealthDocumentUploadedDocumentState.copy(this.state, { loading: false }));
-      this.#report(e);
-      return;
-    }
-    this.#dependencies.onDocumentDeleted(answer);
-  }
-
-  protected async _shareFile(bytes: Uint8Array, name: string, extension: string): Promise<void> {
-    try {
-      await this.#dependencies.share.shareFile(
-        this.#dependencies.shareSubject,
-        name,
-        bytes,
-        healthDocumentMimeType(extension),
-      );
-    } catch (e) {
-      this.#report(e, [name]);
-    }
   }
 }

@@ -1,32 +1,16 @@
-import { useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { KeovaBlocProvider, ModuleNavigator, useS, type ViewContext } from '../../../../architecture';
-import type { ProviderFactory } from '../../../../components/file-viewer';
+import { useKeovaFailureBanner } from '../../../../components/failure';
 import { KeepAliveContainer } from '../../../../components/layout/keep-alive-container';
-import type {
-  HealthDocumentFileVault,
-  HealthDocumentsRepository,
-} from '../../../../domain/domains/health-documents/health-documents-repository';
 import { reportUncaught } from '../../../../foundation/report-uncaught';
-import { HealthDocumentFileViewerWithInfoScreen } from './health-document-file-viewer-with-info-screen';
-import {
-  HealthDocumentUploadedDocumentBloc,
-  type HealthDocumentShare,
-} from '../bloc/health-document-uploaded-document-bloc';
+import { HealthDocumentUploadedDocumentBloc } from '../bloc/health-document-uploaded-document-bloc';
 import { HealthDocumentUploadedDocumentEvent } from '../bloc/health-document-uploaded-document-event';
-import type { HealthDocumentUploadedDocumentModuleParameters } from '../health-document-uploaded-document-module-parameters';
-import { HealthDocumentUploadedDocumentScreen } from './health-document-uploaded-document-screen';
 import type { HealthDocumentUploadedDocumentState } from '../bloc/health-document-uploaded-document-state';
+import type { HealthDocumentUploadedDocumentModuleDependencies } from '../health-document-uploaded-document-module';
+import type { HealthDocumentUploadedDocumentModuleParameters } from '../health-document-uploaded-document-module-parameters';
+import { HealthDocumentFileViewerWithInfoScreen } from './health-document-file-viewer-with-info-screen';
+import { HealthDocumentUploadedDocumentScreen } from './health-document-uploaded-document-screen';
 import '../../../../architecture/i18n/generated/texts-health-documents';
-
-/** What a document row is made of. */
-export interface HealthDocumentUploadedDocumentModuleDependencies {
-  /** Where the thumbnail and the file come from. */
-  readonly fileVault: Pick<HealthDocumentFileVault, 'retrieveFile'>;
-  readonly repository: Pick<HealthDocumentsRepository, 'rename' | 'delete'>;
-  /** The viewer's tracker logs through it. */
-  readonly eventTracker: Parameters<typeof ProviderFactory.pdfViewerProvider>[1];
-  readonly share: HealthDocumentShare;
-}
 
 export interface HealthDocumentUploadedDocumentProviderProps {
   readonly dependencies: HealthDocumentUploadedDocumentModuleDependencies;
@@ -36,19 +20,19 @@ export interface HealthDocumentUploadedDocumentProviderProps {
 /**
  * A document row over its own bloc, which shows the document and loads its thumbnail when drawn. A tap
  * downloads the file; the downloaded bytes open, once, the viewer on the root navigator, whose options
- * act through this row's bloc.
+ * act through this row's bloc. A failed rename, delete or share is told in the failure banner.
  */
 export function HealthDocumentUploadedDocumentProvider({
   dependencies,
   parameters,
 }: HealthDocumentUploadedDocumentProviderProps): ReactNode {
   const s = useS();
-  const bloc = useRef<HealthDocumentUploadedDocumentBloc>(null);
-  // What a closed row is sent is dropped by its closed bloc.
-  const add = (event: HealthDocumentUploadedDocumentEvent): void => bloc.current?.add(event);
+  const failures = useKeovaFailureBanner();
 
+  // What a closed row is sent is dropped by its closed bloc.
   const openFileViewer = (
     context: ViewContext,
+    bloc: HealthDocumentUploadedDocumentBloc,
     content: Uint8Array,
     state: HealthDocumentUploadedDocumentState,
   ) =>
@@ -57,42 +41,46 @@ export function HealthDocumentUploadedDocumentProvider({
         content,
         state,
         eventTracker: dependencies.eventTracker,
-        onRename: (name, id) => add(HealthDocumentUploadedDocumentEvent.renameDocument(name, id)),
-        onDelete: (id) => add(HealthDocumentUploadedDocumentEvent.deleteDocument(id)),
+        onRename: (name, id) => bloc.add(HealthDocumentUploadedDocumentEvent.renameDocument(name, id)),
+        onDelete: (id) => bloc.add(HealthDocumentUploadedDocumentEvent.deleteDocument(id)),
         onShare: (bytes, name, extension) =>
-          add(HealthDocumentUploadedDocumentEvent.shareFile(bytes, name, extension)),
+          bloc.add(HealthDocumentUploadedDocumentEvent.shareFile(bytes, name, extension)),
       }),
       context,
       { root: true },
     ).then(
-      () => add(HealthDocumentUploadedDocumentEvent.fileViewerClosed),
+      () => bloc.add(HealthDocumentUploadedDocumentEvent.fileViewerClosed),
       (e: unknown) => reportUncaught(e),
     );
 
   return (
     <KeovaBlocProvider
       create={() => {
-        const created = new HealthDocumentUploadedDocumentBloc({
+        const bloc = new HealthDocumentUploadedDocumentBloc({
           fileVault: dependencies.fileVault,
           repository: dependencies.repository,
           share: dependencies.share,
           onDocumentDeleted: parameters.onDocumentDeleted,
           shareSubject: s.healthDocumentsShareSubject,
         });
-        created.add(HealthDocumentUploadedDocumentEvent.start(parameters.document));
-        bloc.current = created;
-        return created;
+        bloc.add(HealthDocumentUploadedDocumentEvent.start(parameters.document));
+        return bloc;
       }}
-      listener={(context, state) => {
+      listener={(context, state, bloc) => {
         const content = state.downloadedData?.value;
-        if (content !== undefined && content !== null) openFileViewer(context, content, state);
+        if (content !== undefined && content !== null) openFileViewer(context, bloc, content, state);
+        const failed = state.failure?.value;
+        if (failed !== undefined && failed !== null) {
+          const { retry } = failed;
+          failures.show(failed.failure, retry && (() => bloc.add(retry)));
+        }
       }}
-      builder={(_, state) => (
+      builder={(_, state, bloc) => (
         // Kept in the list's lazy scrolling while something of it runs.
         <KeepAliveContainer keepAlive={state.loading}>
           <HealthDocumentUploadedDocumentScreen
             state={state}
-            onTap={(url) => add(HealthDocumentUploadedDocumentEvent.viewFile(url))}
+            onTap={(url) => bloc.add(HealthDocumentUploadedDocumentEvent.viewFile(url))}
           />
         </KeepAliveContainer>
       )}

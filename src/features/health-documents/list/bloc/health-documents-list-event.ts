@@ -1,24 +1,68 @@
 import type { HealthDocument } from '../../../../domain/domains/health-documents/health-document';
-import type { HealthDocumentsListState } from './health-documents-list-state';
 
-type Plain<K extends string> = { readonly kind: K };
+/** The provider's first event, and the failure view's retry: read the stored documents. */
+export interface HealthDocumentsListEventStart {
+  readonly kind: 'healthDocumentsListEventStart';
+}
+
+/** The source chooser's "Documentos". */
+export interface HealthDocumentsListEventPickFile {
+  readonly kind: 'healthDocumentsListEventPickFile';
+}
+
+/** The source chooser's "Fotos". */
+export interface HealthDocumentsListEventPickImage {
+  readonly kind: 'healthDocumentsListEventPickImage';
+}
+
+/** The source chooser's "Câmera". */
+export interface HealthDocumentsListEventTakePicture {
+  readonly kind: 'healthDocumentsListEventTakePicture';
+}
+
+/** The bloc itself, when the picker lacks a permission. */
+export interface HealthDocumentsListEventRequestPermission {
+  readonly kind: 'healthDocumentsListEventRequestPermission';
+}
+
+/** The permission banner's button. */
+export interface HealthDocumentsListEventOpenSettings {
+  readonly kind: 'healthDocumentsListEventOpenSettings';
+}
+
+export interface HealthDocumentsListEventUploadFinished {
+  readonly kind: 'healthDocumentsListEventUploadFinished';
+  readonly file: File;
+  readonly document: HealthDocument;
+}
+
+export interface HealthDocumentsListEventUploadCancelled {
+  readonly kind: 'healthDocumentsListEventUploadCancelled';
+  readonly file: File;
+}
+
+export interface HealthDocumentsListEventDocumentDeleted {
+  readonly kind: 'healthDocumentsListEventDocumentDeleted';
+  readonly document: HealthDocument;
+}
+
+/** The bloc itself, after a pick: the files to send. */
+export interface HealthDocumentsListEventNewFilesToUpload {
+  readonly kind: 'healthDocumentsListEventNewFilesToUpload';
+  readonly files: readonly File[];
+}
 
 export type HealthDocumentsListEvent =
-  | Plain<'healthDocumentsListEventStart'>
-  | Plain<'healthDocumentsListEventPickFile'>
-  | Plain<'healthDocumentsListEventPickImage'>
-  | Plain<'healthDocumentsListEventTakePicture'>
-  | Plain<'healthDocumentsListEventRequestPermission'>
-  | Plain<'healthDocumentsListEventOpenSettings'>
-  | {
-      readonly kind: 'healthDocumentsListEventUploadFinished';
-      readonly file: File;
-      readonly document: HealthDocument;
-    }
-  | { readonly kind: 'healthDocumentsListEventUploadCancelled'; readonly file: File }
-  | { readonly kind: 'healthDocumentsListEventDocumentDeleted'; readonly document: HealthDocument }
-  | { readonly kind: 'healthDocumentsListEventNewFilesToUpload'; readonly files: readonly File[] }
-  | { readonly kind: 'healthDocumentsListEventState'; readonly state: HealthDocumentsListState };
+  | HealthDocumentsListEventStart
+  | HealthDocumentsListEventPickFile
+  | HealthDocumentsListEventPickImage
+  | HealthDocumentsListEventTakePicture
+  | HealthDocumentsListEventRequestPermission
+  | HealthDocumentsListEventOpenSettings
+  | HealthDocumentsListEventUploadFinished
+  | HealthDocumentsListEventUploadCancelled
+  | HealthDocumentsListEventDocumentDeleted
+  | HealthDocumentsListEventNewFilesToUpload;
 
 export const HealthDocumentsListEvent = {
   start: { kind: 'healthDocumentsListEventStart' } as HealthDocumentsListEvent,
@@ -43,9 +87,5 @@ export const HealthDocumentsListEvent = {
   newFilesToUpload: (files: readonly File[]): HealthDocumentsListEvent => ({
     kind: 'healthDocumentsListEventNewFilesToUpload',
     files,
-  }),
-  state: (state: HealthDocumentsListState): HealthDocumentsListEvent => ({
-    kind: 'healthDocumentsListEventState',
-    state,
   }),
 };
