@@ -6,5 +6,5 @@ export {
 } from './keys';
 export { HealthDocumentUploadedDocumentModuleParameters } from './document/health-document-uploaded-document-module-parameters';
 export { HealthDocumentUploadingFileModuleParameters } from './upload/health-document-uploading-file-module-parameters';
-export type { HealthDocumentsListModuleDependencies } from './list/health-documents-list-module';
-export type { HealthDocumentUploadedDocumentModuleDependencies } from './document/health-document-uploaded-document-module';
+export type { HealthDocumentsListModuleDependencies } from './list/health-documents-list-module-dependencies';
+export type { HealthDocumentUploadedDocumentModuleDependencies } from './document/health-document-uploaded-document-module-dependencies';

@@ -1,23 +1,8 @@
 import { createModule, identifiableView, type Module } from '../../../architecture';
-import type { ProviderFactory } from '../../../components/file-viewer';
-import type {
-  HealthDocumentFileVault,
-  HealthDocumentsRepository,
-} from '../../../domain/domains/health-documents/health-documents-repository';
 import { identityKey } from '../identity-key';
-import type { HealthDocumentShare } from './bloc/health-document-uploaded-document-bloc';
+import type { HealthDocumentUploadedDocumentModuleDependencies } from './health-document-uploaded-document-module-dependencies';
 import type { HealthDocumentUploadedDocumentModuleParameters } from './health-document-uploaded-document-module-parameters';
 import { HealthDocumentUploadedDocumentProvider } from './screen/health-document-uploaded-document-provider';
-
-/** What a document row is made of. */
-export interface HealthDocumentUploadedDocumentModuleDependencies {
-  /** Where the thumbnail and the file come from. */
-  readonly fileVault: Pick<HealthDocumentFileVault, 'retrieveFile'>;
-  readonly repository: Pick<HealthDocumentsRepository, 'rename' | 'delete'>;
-  /** The viewer's tracker logs through it. */
-  readonly eventTracker: Parameters<typeof ProviderFactory.pdfViewerProvider>[1];
-  readonly share: HealthDocumentShare;
-}
 
 const isParameters = (value: unknown): value is HealthDocumentUploadedDocumentModuleParameters =>
   (value as { kind?: unknown } | null)?.kind === 'healthDocumentUploadedDocumentModuleParameters';

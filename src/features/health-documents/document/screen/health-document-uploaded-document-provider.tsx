@@ -6,7 +6,7 @@ import { reportUncaught } from '../../../../foundation/report-uncaught';
 import { HealthDocumentUploadedDocumentBloc } from '../bloc/health-document-uploaded-document-bloc';
 import { HealthDocumentUploadedDocumentEvent } from '../bloc/health-document-uploaded-document-event';
 import type { HealthDocumentUploadedDocumentState } from '../bloc/health-document-uploaded-document-state';
-import type { HealthDocumentUploadedDocumentModuleDependencies } from '../health-document-uploaded-document-module';
+import type { HealthDocumentUploadedDocumentModuleDependencies } from '../health-document-uploaded-document-module-dependencies';
 import type { HealthDocumentUploadedDocumentModuleParameters } from '../health-document-uploaded-document-module-parameters';
 import { HealthDocumentFileViewerWithInfoScreen } from './health-document-file-viewer-with-info-screen';
 import { HealthDocumentUploadedDocumentScreen } from './health-document-uploaded-document-screen';

@@ -10,7 +10,7 @@ import { KeovaPermissionBannerModuleParameters } from '../../../../components/he
 import { useLatest } from '../../../../ui/core/use-latest';
 import { HealthDocumentsListBloc } from '../bloc/health-documents-list-bloc';
 import { HealthDocumentsListEvent } from '../bloc/health-documents-list-event';
-import type { HealthDocumentsListModuleDependencies } from '../health-documents-list-module';
+import type { HealthDocumentsListModuleDependencies } from '../health-documents-list-module-dependencies';
 import { HealthDocumentsListScreen } from './health-documents-list-screen';
 
 /** How long the list's error banners stay, in milliseconds. */
