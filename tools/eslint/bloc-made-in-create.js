@@ -3,18 +3,9 @@
 // besides: a bloc factory, a function bound to a name that starts with "create" (`createBloc`), which
 // a module hands to the provider that calls it in its own `create`. Tests are left out in the config.
 
-const isFunction = (node) =>
-  node.type === 'ArrowFunctionExpression' ||
-  node.type === 'FunctionExpression' ||
-  node.type === 'FunctionDeclaration';
+import { isFunction, keyName } from './ast-helpers.js';
 
 const isBlocName = (name) => /Bloc$/.test(name) && name !== 'Bloc';
-
-const keyName = (key) => {
-  if (key.type === 'Identifier') return key.name;
-  if (key.type === 'Literal' && typeof key.value === 'string') return key.value;
-  return undefined;
-};
 
 // The name a function stands under: the attribute, property, method or variable it is the value of.
 function nameOf(fn) {

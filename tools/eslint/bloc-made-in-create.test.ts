@@ -1,23 +1,8 @@
-import { ESLint, Linter } from 'eslint';
-import tseslint from 'typescript-eslint';
+import { ESLint, type Linter } from 'eslint';
 import { describe, expect, it } from 'vitest';
-import keova from './plugin.js';
+import { refusedBy } from './lint-snippet';
 
-const linter = new Linter({ configType: 'flat' });
-const config: Linter.Config[] = [
-  {
-    files: ['**/*.tsx'],
-    languageOptions: { parser: tseslint.parser, parserOptions: { ecmaFeatures: { jsx: true } } },
-    plugins: { keova },
-    rules: { 'keova/bloc-made-in-create': 'error' },
-  },
-];
-const refused = (code: string): string[] =>
-  linter
-    .verify(code, config, 'snippet.tsx')
-    .map((m) =>
-      m.ruleId === null ? `parse error: ${m.message}` : (/"new ([^"]+)"/.exec(m.message)?.[1] ?? ''),
-    );
+const refused = (code: string): string[] => refusedBy('bloc-made-in-create', code, /"new ([^"]+)"/);
 
 describe('the rule that a bloc is made in its provider’s create', () => {
   it.each([

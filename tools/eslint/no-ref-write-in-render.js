@@ -4,6 +4,8 @@
 // initialisers of `useState`, `useMemo` and `useReducer`, callbacks of array methods and functions
 // called at once, and the component's own functions that any of these call.
 
+import { isFunction, keyName } from './ast-helpers.js';
+
 const renderHooks = new Set(['useMemo', 'useState', 'useReducer']);
 const arrayMethods = new Set([
   'map',
@@ -23,22 +25,11 @@ const arrayMethods = new Set([
 ]);
 const renderCallbackNames = new Set(['builder']);
 
-const isFunction = (node) =>
-  node.type === 'ArrowFunctionExpression' ||
-  node.type === 'FunctionExpression' ||
-  node.type === 'FunctionDeclaration';
-
 const isComponentOrHookName = (name) => /^[A-Z]/.test(name) || /^use[A-Z0-9]/.test(name);
 
 const calleeName = (callee) => {
   if (callee.type === 'Identifier') return callee.name;
   if (callee.type === 'MemberExpression' && !callee.computed) return callee.property.name;
-  return undefined;
-};
-
-const keyName = (key) => {
-  if (key.type === 'Identifier') return key.name;
-  if (key.type === 'Literal' && typeof key.value === 'string') return key.value;
   return undefined;
 };
 

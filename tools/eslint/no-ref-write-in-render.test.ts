@@ -1,21 +1,7 @@
-import { Linter } from 'eslint';
-import tseslint from 'typescript-eslint';
 import { describe, expect, it } from 'vitest';
-import keova from './plugin.js';
+import { refusedBy } from './lint-snippet';
 
-const linter = new Linter({ configType: 'flat' });
-const config: Linter.Config[] = [
-  {
-    files: ['**/*.tsx'],
-    languageOptions: { parser: tseslint.parser, parserOptions: { ecmaFeatures: { jsx: true } } },
-    plugins: { keova },
-    rules: { 'keova/no-ref-write-in-render': 'error' },
-  },
-];
-const refused = (code: string): string[] =>
-  linter
-    .verify(code, config, 'snippet.tsx')
-    .map((m) => (m.ruleId === null ? `parse error: ${m.message}` : (/"([^"]+)"/.exec(m.message)?.[1] ?? '')));
+const refused = (code: string): string[] => refusedBy('no-ref-write-in-render', code);
 
 describe('the rule against a ref written while rendering', () => {
   it.each([
