@@ -6,27 +6,12 @@ import {
 } from '../../domain/domains/health-declaration/health-declaration-answers';
 import { HealthDeclarationQuestion } from '../../domain/domains/health-declaration/health-declaration-question';
 import { valueEquals } from '../../foundation/equality';
-import { JsonSerializer, SerializationError, type DtoCodec } from '../../serialization';
+import { JsonSerializer, SerializationError } from '../../serialization';
 import { toEntityOnFirstMatch } from '../mappers/model-mappers';
-// The decoding worker reads every record with its written-out reader: both ways are tried here.
-import '../serializer/generated/record-readers';
 import { FreeInputConfigDto } from '../shared/free-input-config-dto';
 import { healthDeclarationAnswersJson } from './health-declaration-answers-dto';
 import { HealthDeclarationQuestionDto } from './health-declaration-question-dto';
-
-/** The record read by the written-out reader, checked against the field kit's own reading. */
-function read<T>(codec: DtoCodec<T>, json: unknown): T {
-  let kit: unknown;
-  try {
-    kit = codec.read(json);
-  } catch (e) {
-    expect(() => JsonSerializer.deserialize(codec, json)).toThrow(SerializationError);
-    throw e;
-  }
-  const generated = JsonSerializer.deserialize(codec, json);
-  expect(generated).toEqual(kit);
-  return generated;
-}
+import { readBothWays as read } from '../../testing/read-both-ways';
 
 const action = { href: 'https://api.example/onboarding/health_declaration/imc' };
 const question = (input: object = {}, fields: object = {}): object => ({

@@ -71,8 +71,14 @@ describe('ModelMappers.toEntityOnFirstMatch', () => {
       TypeError,
       'No registered mapper maps to CalendarSectionData',
     ],
-    // Reaching position 10, not the generated twin at 87, which would fail the family check.
-    ['the domain Invoice', 'Invoice', 'domain', Error, 'The mapper to Invoice is not built yet'],
+    // Reaching position 11, not the generated twin at 259, which would fail the family check.
+    [
+      'the domain MemberOnboardingStep',
+      'MemberOnboardingStep',
+      'domain',
+      Error,
+      'The mapper to MemberOnboardingStep is not built yet',
+    ],
     // Position 7 gives the domain union; its generated twin at 47 is never tried.
     [
       'the generated RemoteAction',

@@ -124,6 +124,19 @@ describe('registeredMappers', () => {
       54, 91, 144, 172, 194, 269, 300, 365,
       // The reasons for leaving the video-call queue.
       149, 169,
+      // The first payment with its invoice and lines, and the invoices of both families.
+      10, 48, 59, 83, 87, 354, 374,
+      // The portability step's and question's choices, and the missing document.
+      34, 241, 351,
+      // The contract's sections, their items and help actions, and the signing part.
+      64, 161, 310, 358,
+      // The second-version onboarding's steps, product details, Keova information, cover and conclusion.
+      42, 55, 62, 74, 79, 86, 110, 116, 128, 129, 145, 150, 158, 179, 193, 215, 231, 276, 277, 293, 339, 350,
+      360,
+      // The plan being configured: its sections, options, items and images, and the product order's lines.
+      46, 81, 107, 109, 198, 216, 222, 228, 281, 349, 362, 369,
+      // The company beneficiary, its person and company, a contract term, a CPT and its restriction.
+      93, 127, 211, 230, 307, 313,
     ]);
     const errors = registeredMappers
       .map((m, i) => [i + 1, m] as const)
@@ -133,6 +146,8 @@ describe('registeredMappers', () => {
     const unreached = errors.filter(([, e]) => (e as Error).message.startsWith('No DTO ever reaches'));
     expect(unreached).toHaveLength(130);
     expect(thrownBy(at(25)!.toEntity)).toEqual(new Error('No DTO ever reaches the mapper to PreSignedUsers'));
-    expect(thrownBy(at(10)!.toEntity)).toEqual(new Error('The mapper to Invoice is not built yet'));
+    expect(thrownBy(at(11)!.toEntity)).toEqual(
+      new Error('The mapper to MemberOnboardingStep is not built yet'),
+    );
   });
 });

@@ -1,15 +1,9 @@
-import { defineDto, f, wire, type Codec, type DtoCodec, type JsonValue } from '../../serialization';
+import type { ServerNavigationDto as ServerNavigationRecord } from '../../domain/common/server-navigation-dto';
+import { defineDto, f, wire, type Codec, type DtoCodec } from '../../serialization';
 import { ActionLinkDto } from '../shared/action-link-dto';
 
 /** Where to go next, as the member API embeds it in its answers. */
-export interface ServerNavigationDto {
-  readonly link?: ActionLinkDto;
-  /** A route's name in any letter case, with or without underscores. */
-  readonly mobileRoute?: string;
-  readonly root: boolean;
-  readonly navigation?: ServerNavigationDto;
-  readonly properties?: JsonValue;
-}
+export type ServerNavigationDto = ServerNavigationRecord;
 
 const fields = {
   link: f.dto('link', ActionLinkDto).optional(),

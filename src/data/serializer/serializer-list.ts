@@ -11,6 +11,14 @@ import {
   ProcedureAuthorizationInstructionDto,
   ProcedureAuthorizationsResponseDto,
 } from '../procedure-authorizations/procedure-authorization-dto';
+import { InvoiceBreakdownDto, InvoiceDto, InvoicePaymentInfoDto, InvoicesDto } from '../payment/invoice-dto';
+import {
+  PaymentDto,
+  PaymentDtoMethodEnum,
+  PaymentDtoStatusEnum,
+  PaymentInvoiceDto,
+  PaymentInvoiceItemDto,
+} from '../payment/payment-dto';
 import {
   ErrorBody,
   FirebaseRefreshErrorBody,
@@ -163,7 +171,72 @@ import { OnboardingSummaryCardDto } from '../member-onboarding/onboarding-summar
 import { OnboardingSummaryPhaseDto } from '../member-onboarding/onboarding-summary-phase-dto';
 import { VideoCallSummaryDto } from '../member-onboarding/video-call-summary-dto';
 import { VideoCallDto } from '../video-call/video-call-dto';
+import {
+  PortabilityMissingDocumentDtoTypeEnum,
+  PortabilityStepDtoCurrentEnum,
+  PortabilityStepInputDtoTypeEnum,
+  PortabilityStepStatusDtoDeclinedReasonsEnum,
+  PortabilityStepStatusDtoStatusEnum,
+  PortabilityStepStatusDtoTypeEnum,
+} from '../portability/portability-enums';
+import {
+  PortabilityStepDto,
+  PortabilityStepInputActionDto,
+  PortabilityStepInputActionUrlDto,
+  PortabilityStepInputDto,
+  PortabilityStepInputOptionDto,
+  PortabilityStepMoreDto,
+} from '../portability/portability-step-dto';
+import {
+  PortabilityMissingDocumentDto,
+  PortabilityStepStatusDto,
+} from '../portability/portability-status-dto';
+import {
+  PortabilityHealthInsuranceItem,
+  PortabilityHealthInsuranceStep,
+  PortabilityHealthInsurances,
+} from '../portability/portability-health-insurances-dto';
+import { PortabilityDocument } from '../portability/portability-document';
+import { PortabilityAnswerDto } from '../portability/portability-answer-dto';
+import {
+  PortabilityQuestionDto,
+  PortabilityQuestionInputDto,
+  PortabilityQuestionInputOptionDto,
+  PortabilityStatusActionButtonDto,
+  PortabilityStatusDto,
+} from '../portability/portability-question-dto';
+import {
+  B2bOnboardingBeneficiaryDto,
+  B2bOnboardingBeneficiaryDtoContractTypeEnum,
+  B2bOnboardingBeneficiaryDtoCurrentPhaseEnum,
+  B2bOnboardingBeneficiaryDtoEarliestOnboardingPhaseEnum,
+  B2bOnboardingBeneficiaryDtoFlowTypeEnum,
+  B2bOnboardingBeneficiaryDtoParentBeneficiaryRelationTypeEnum,
+  B2bOnboardingBeneficiaryDtoTypeEnum,
+  BeneficiaryCompanyInfoDto,
+  BeneficiaryPersonInfoDto,
+  BeneficiaryPersonInfoDtoGenderIdentityEnum,
+} from '../b2b-onboarding/b2b-onboarding-beneficiary-dto';
+import { B2bOnboardingVideoCallDto } from '../b2b-onboarding/b2b-onboarding-video-call-dto';
+import {
+  BeneficiaryContractDto,
+  BeneficiaryContractTermDto,
+} from '../b2b-onboarding/beneficiary-contract-dto';
+import { CptItemDto, CptListDto, CptRestrictionDto } from '../b2b-onboarding/cpt-list-dto';
 import { NotificationActionTypeDto, NotificationItemDto } from '../notification-centre/notification-item-dto';
+import {
+  ContractDetailsDto,
+  ContractDetailsSectionActionDto,
+  ContractDetailsSectionContentDto,
+  ContractDetailsSectionDto,
+  ContractDetailsSectionDtoIdEnum,
+} from '../contract/contract-details-dto';
+import { ContractPersonalInfoDto } from '../contract/contract-personal-info-dto';
+import {
+  ContractSigningPartDto,
+  ContractSigningPartDtoPart_Enum,
+  ContractSigningPartsDto,
+} from '../contract/contract-signing-parts-dto';
 import {
   ReminderActionDto,
   ReminderCompletionDto,
@@ -523,6 +596,68 @@ import {
   CsatTemplateDto,
 } from '../csat/csat-template-dto';
 import { TestSharedEnumDto } from '../reference/test-shared-enum-dto';
+import {
+  MemberOnboardingV2BottomSheetDto,
+  MemberOnboardingV2StepDataDto,
+  MemberOnboardingV2StepDto,
+  MemberOnboardingV2StepDtoStatusEnum,
+  MemberOnboardingV2StepDtoTypeEnum,
+  MemberOnboardingV2StepsSectionDto,
+} from '../member-onboarding-v2/member-onboarding-v2-steps-section-dto';
+import {
+  MemberOnboardingV2ProductDetailsDto,
+  MemberOnboardingV2ProductInfoDto,
+  MemberOnboardingV2ProductInfoValueDto,
+  MemberOnboardingV2ProductPerkDto,
+} from '../member-onboarding-v2/member-onboarding-v2-product-details-dto';
+import {
+  MemberOnboardingV2KeovaInfoExperienceSectionDto,
+  MemberOnboardingV2KeovaInfoHeaderSectionDto,
+  MemberOnboardingV2KeovaInfoNumberDto,
+  MemberOnboardingV2KeovaInfoNumbersSectionDto,
+  MemberOnboardingV2KeovaInfoScreenDto,
+  MemberOnboardingV2KeovaInfoScreenRedesignDto,
+  MemberOnboardingV2KeovaInfoSectionDto,
+  MemberOnboardingV2KeovaInfoSectionImageDto,
+  MemberOnboardingV2KeovaInfoSectionImageDtoPositionEnum,
+  MemberOnboardingV2KeovaInfoSectionTextDto,
+  MemberOnboardingV2KeovaInfoSectionTextDtoTextStyleEnum,
+} from '../member-onboarding-v2/member-onboarding-v2-keova-info-dto';
+import {
+  MemberOnboardingV2CoverScreenButtonDto,
+  MemberOnboardingV2CoverScreenDto,
+} from '../member-onboarding-v2/member-onboarding-v2-cover-screen-dto';
+import {
+  MemberOnboardingV2ConclusionHealthInfoDto,
+  MemberOnboardingV2ConclusionScreenDto,
+  MemberOnboardingV2ConclusionTaskDto,
+  MemberOnboardingV2PhysicianStaffDto,
+} from '../member-onboarding-v2/member-onboarding-v2-conclusion-screen-dto';
+import {
+  ProductOrderDetailDto,
+  ProductOrderDto,
+  ProductOrderSectionDto,
+  ProductOrderSectionItemDto,
+} from '../shopping/product-order-dto';
+import {
+  RemoteImageDto,
+  ShoppingBundleDetailDto,
+  ShoppingBundleDto,
+  ShoppingBundleInfoDto,
+  ShoppingBundleOptionsDto,
+  ShoppingBundleSectionContentDto,
+  ShoppingBundleSectionDto,
+  ShoppingBundleSubSectionDto,
+} from '../shopping/shopping-bundle-dto';
+import {
+  ShoppingAccommodationDto,
+  ShoppingBundleItemComponentDto,
+  ShoppingBundleItemComponentDtoTypeEnum,
+  ShoppingBundleItemDto,
+  ShoppingBundleItemDtoTypeEnum,
+} from '../shopping/shopping-bundle-item-dto';
+import { ShoppingOrder, ShoppingResult } from '../shopping/shopping-result';
+import { TrialOption, TrialOptions } from '../shopping/trial-options';
 
 // Every DTO and enumeration DTO the app converts. A feature adds its codecs to both lists, under its
 // own heading, when it is built; nothing else files serializers.
@@ -852,6 +987,14 @@ export const dtoSerializers: readonly DtoCodec<unknown>[] = [
   ProcedureAuthorizationDetailEventDto,
   ProcedureAuthorizationDetailEventProcedureDto,
   ProcedureAuthorizationDetailEventProcedureGlossDto,
+  // Payments and invoices
+  PaymentDto,
+  PaymentInvoiceDto,
+  PaymentInvoiceItemDto,
+  InvoiceDto,
+  InvoiceBreakdownDto,
+  InvoicePaymentInfoDto,
+  InvoicesDto,
   // Chat channels
   AmazonChime,
   ChannelAutoMessage,
@@ -956,6 +1099,14 @@ export const dtoSerializers: readonly DtoCodec<unknown>[] = [
   CsatTemplateDto,
   // Notification centre
   NotificationItemDto,
+  // Contract
+  ContractDetailsDto,
+  ContractDetailsSectionDto,
+  ContractDetailsSectionContentDto,
+  ContractDetailsSectionActionDto,
+  ContractSigningPartsDto,
+  ContractSigningPartDto,
+  ContractPersonalInfoDto,
   // Health meetings
   HealthMeetingDto,
   HealthMeetingCollectionDto,
@@ -963,6 +1114,79 @@ export const dtoSerializers: readonly DtoCodec<unknown>[] = [
   OnboardingSummaryPhaseDto,
   OnboardingSummaryCardDto,
   VideoCallSummaryDto,
+  // Portability
+  PortabilityStepDto,
+  PortabilityStepMoreDto,
+  PortabilityStepInputDto,
+  PortabilityStepInputActionDto,
+  PortabilityStepInputActionUrlDto,
+  PortabilityStepInputOptionDto,
+  PortabilityStepStatusDto,
+  PortabilityMissingDocumentDto,
+  PortabilityHealthInsurances,
+  PortabilityHealthInsuranceItem,
+  PortabilityHealthInsuranceStep,
+  PortabilityDocument,
+  PortabilityAnswerDto,
+  PortabilityQuestionDto,
+  PortabilityQuestionInputDto,
+  PortabilityQuestionInputOptionDto,
+  PortabilityStatusDto,
+  PortabilityStatusActionButtonDto,
+  // Second-version member onboarding
+  MemberOnboardingV2StepsSectionDto,
+  MemberOnboardingV2StepDto,
+  MemberOnboardingV2StepDataDto,
+  MemberOnboardingV2BottomSheetDto,
+  MemberOnboardingV2ProductDetailsDto,
+  MemberOnboardingV2ProductInfoDto,
+  MemberOnboardingV2ProductPerkDto,
+  MemberOnboardingV2ProductInfoValueDto,
+  MemberOnboardingV2KeovaInfoScreenDto,
+  MemberOnboardingV2KeovaInfoExperienceSectionDto,
+  MemberOnboardingV2KeovaInfoNumbersSectionDto,
+  MemberOnboardingV2KeovaInfoNumberDto,
+  MemberOnboardingV2KeovaInfoScreenRedesignDto,
+  MemberOnboardingV2KeovaInfoHeaderSectionDto,
+  MemberOnboardingV2KeovaInfoSectionDto,
+  MemberOnboardingV2KeovaInfoSectionTextDto,
+  MemberOnboardingV2KeovaInfoSectionImageDto,
+  MemberOnboardingV2CoverScreenDto,
+  MemberOnboardingV2CoverScreenButtonDto,
+  MemberOnboardingV2ConclusionScreenDto,
+  MemberOnboardingV2ConclusionTaskDto,
+  MemberOnboardingV2ConclusionHealthInfoDto,
+  MemberOnboardingV2PhysicianStaffDto,
+  // Plan shopping
+  ShoppingBundleDto,
+  ShoppingBundleSectionDto,
+  ShoppingBundleSectionContentDto,
+  ShoppingBundleSubSectionDto,
+  ShoppingBundleOptionsDto,
+  ShoppingBundleItemDto,
+  ShoppingBundleItemComponentDto,
+  ShoppingAccommodationDto,
+  ShoppingBundleInfoDto,
+  ShoppingBundleDetailDto,
+  RemoteImageDto,
+  ProductOrderDto,
+  ProductOrderDetailDto,
+  ProductOrderSectionDto,
+  ProductOrderSectionItemDto,
+  ShoppingResult,
+  ShoppingOrder,
+  TrialOptions,
+  TrialOption,
+  // B2B onboarding
+  B2bOnboardingBeneficiaryDto,
+  BeneficiaryPersonInfoDto,
+  BeneficiaryCompanyInfoDto,
+  BeneficiaryContractDto,
+  BeneficiaryContractTermDto,
+  CptListDto,
+  CptItemDto,
+  CptRestrictionDto,
+  B2bOnboardingVideoCallDto,
   // Reference family
   TestDto,
   TestInternalDto,
@@ -1012,10 +1236,16 @@ export const enumSerializers: readonly EnumCodec<string>[] = [
   ProcedureAuthorizationDtoStatusEnum,
   ProcedureAuthorizationDetailEventDtoStatusEnum,
   ProcedureAuthorizationDetailEventProcedureDtoStatusEnum,
+  // Payments
+  PaymentDtoStatusEnum,
+  PaymentDtoMethodEnum,
   // Health declaration
   HealthDeclarationQuestionInputDtoTypeEnum,
   // Notification centre
   NotificationActionTypeDto,
+  // Contract
+  ContractDetailsSectionDtoIdEnum,
+  ContractSigningPartDtoPart_Enum,
   // Free-input configurations
   FreeInputConfigDtoKeyboardTypeEnum,
   FreeInputConfigDtoCapitalizationTypeEnum,
@@ -1028,6 +1258,29 @@ export const enumSerializers: readonly EnumCodec<string>[] = [
   CsatQuestionDtoTypeEnum,
   // Scheduling options
   AppointmentScheduleGroupDtoTypeEnum,
+  // Portability
+  PortabilityStepDtoCurrentEnum,
+  PortabilityStepInputDtoTypeEnum,
+  PortabilityStepStatusDtoStatusEnum,
+  PortabilityStepStatusDtoTypeEnum,
+  PortabilityStepStatusDtoDeclinedReasonsEnum,
+  PortabilityMissingDocumentDtoTypeEnum,
+  // Second-version member onboarding
+  MemberOnboardingV2StepDtoTypeEnum,
+  MemberOnboardingV2StepDtoStatusEnum,
+  MemberOnboardingV2KeovaInfoSectionTextDtoTextStyleEnum,
+  MemberOnboardingV2KeovaInfoSectionImageDtoPositionEnum,
+  // Plan shopping
+  ShoppingBundleItemDtoTypeEnum,
+  ShoppingBundleItemComponentDtoTypeEnum,
+  // B2B onboarding
+  B2bOnboardingBeneficiaryDtoTypeEnum,
+  B2bOnboardingBeneficiaryDtoContractTypeEnum,
+  B2bOnboardingBeneficiaryDtoParentBeneficiaryRelationTypeEnum,
+  B2bOnboardingBeneficiaryDtoCurrentPhaseEnum,
+  B2bOnboardingBeneficiaryDtoEarliestOnboardingPhaseEnum,
+  B2bOnboardingBeneficiaryDtoFlowTypeEnum,
+  BeneficiaryPersonInfoDtoGenderIdentityEnum,
   // Reference family
   TestDtoEnumOptionalEnum,
   TestDtoEnumRequiredEnum,

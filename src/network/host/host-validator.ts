@@ -16,7 +16,7 @@ const trustedHosts = configValue((c) =>
 
 // The URL parser lower-cases host names and turns international ones into their ASCII form; configured
 // hosts go through the same parser so both sides compare alike.
-function normalizedHost(host: string): string {
+export function normalizedHost(host: string): string {
   try {
     return new URL(`https://${host}`).hostname;
   } catch {

@@ -18,6 +18,12 @@ export interface UserAddress {
   readonly postalCode?: string;
 }
 
+/** The member's identity document (RG); both fields may be absent. */
+export interface UserIdentity {
+  readonly documentNumber?: string;
+  readonly issuingBody?: string;
+}
+
 /** The signed-in member's own record, as the user endpoints send it; screens hold it as it is. */
 export interface User {
   readonly firstName: string;

@@ -61,6 +61,24 @@ export function readUserAddressDto(json: unknown, depth: number): unknown {
   return out;
 }
 
+export function readUserIdentityDto(json: unknown, depth: number): unknown {
+  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
+  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
+  const source = json as Readonly<Record<string, unknown>>;
+  const out: Record<string, unknown> = {};
+  field0: {
+    const raw = source["document_number"];
+    if (raw == null) break field0;
+    out.documentNumber = typeof raw === 'string' ? raw : bail();
+  }
+  field1: {
+    const raw = source["issuing_body"];
+    if (raw == null) break field1;
+    out.issuingBody = typeof raw === 'string' ? raw : bail();
+  }
+  return out;
+}
+
 export function readUserDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
@@ -159,24 +177,6 @@ export function readUserDto(json: unknown, depth: number): unknown {
   return out;
 }
 
-export function readUserIdentityDto(json: unknown, depth: number): unknown {
-  if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
-  if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
-  const source = json as Readonly<Record<string, unknown>>;
-  const out: Record<string, unknown> = {};
-  field0: {
-    const raw = source["document_number"];
-    if (raw == null) break field0;
-    out.documentNumber = typeof raw === 'string' ? raw : bail();
-  }
-  field1: {
-    const raw = source["issuing_body"];
-    if (raw == null) break field1;
-    out.issuingBody = typeof raw === 'string' ? raw : bail();
-  }
-  return out;
-}
-
 export function readUserUpdateDto(json: unknown, depth: number): unknown {
   if (typeof json !== 'object' || json === null || Array.isArray(json) || depth >= depthLimit) return bail();
   if (Object.getPrototypeOf(json) !== Object.prototype) return bail();
@@ -226,6 +226,6 @@ export function readUserUpdateDto(json: unknown, depth: number): unknown {
 }
 
 useGeneratedReader(UserAddressDto, readUserAddressDto);
-useGeneratedReader(UserDto, readUserDto);
 useGeneratedReader(UserIdentityDto, readUserIdentityDto);
+useGeneratedReader(UserDto, readUserDto);
 useGeneratedReader(UserUpdateDto, readUserUpdateDto);

@@ -1,0 +1,3 @@
+// The portability package's modules, which its container registers.
+export { PortabilityStepModule } from './step/portability-step-module';
+export type { PortabilityStepModuleDependencies } from './step/portability-step-module';

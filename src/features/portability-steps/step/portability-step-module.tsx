@@ -1,0 +1,61 @@
+import { createModule, identifiableView, isParametersOfKind, type Module } from '../../../architecture';
+import type {
+  PortabilityGetDocumentFromDeviceUseCase,
+  PortabilityGetImageFromDeviceUseCase,
+  PortabilityGetPictureFromCameraUseCase,
+} from '../../../domain/domains/portability/portability-file-use-cases';
+import type { PortabilityStepsRepository } from '../../../domain/domains/portability/portability-steps-repository';
+import type { PortabilityStepModuleParameters } from './portability-step-module-parameters';
+import { PortabilityStepLinkRefusedException } from './portability-step-module-exception';
+import { PortabilityStepFailure } from './portability-step-failure';
+import { PortabilityStepProvider, type PortabilityStepProviderFactory } from './portability-step-provider';
+
+/** What the module holds, in the order the container looks them up. */
+export interface PortabilityStepModuleDependencies {
+  readonly repository: PortabilityStepsRepository;
+  readonly getDocumentFromDevice: PortabilityGetDocumentFromDeviceUseCase;
+  readonly getImageFromDevice: PortabilityGetImageFromDeviceUseCase;
+  readonly getPictureFromCamera: PortabilityGetPictureFromCameraUseCase;
+}
+
+export type PortabilityStepModule = Module<PortabilityStepModuleParameters>;
+
+/**
+ * The portability flow, one instance a page: the route opens the first, which shows the intro, and each
+ * page pushes the next with the step it received. `isStartLink` tells whether the flow's link may be
+ * followed: the member's token goes with it, so only the member API's own https addresses are.
+ */
+export function PortabilityStepModule(
+  dependencies: PortabilityStepModuleDependencies,
+  isStartLink: (link: string) => boolean,
+  provider: PortabilityStepProviderFactory = PortabilityStepProvider,
+): PortabilityStepModule {
+  const { repository, getDocumentFromDevice, getImageFromDevice, getPictureFromCamera } = dependencies;
+  const module: PortabilityStepModule = createModule({
+    typeName: 'PortabilityStepModule',
+    isParameters: isParametersOfKind<PortabilityStepModuleParameters>('portabilityStepModuleParameters'),
+    build: ({ link, onLogoutButtonTapped, onComplete, step, portability }) =>
+      identifiableView(
+        'PortabilityStepProvider',
+        isStartLink(link) ? (
+          provider({
+            repository,
+            module,
+            getDocumentFromDevice,
+            getImageFromDevice,
+            getPictureFromCamera,
+            link,
+            onLogoutButtonTapped,
+            onComplete,
+            step,
+            portability,
+          })
+        ) : (
+          <PortabilityStepFailure
+            failure={() => new PortabilityStepLinkRefusedException('not an https address of the member API')}
+          />
+        ),
+      ),
+  });
+  return module;
+}
