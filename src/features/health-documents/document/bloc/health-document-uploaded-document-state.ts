@@ -1,9 +1,18 @@
-import type { HealthDocument } from '../../../domain/domains/health-documents/health-document';
-import { HealthDocumentExtension } from '../../../domain/domains/health-documents/health-document-extension';
-import { DateFormatter } from '../../../foundation/formatters/date-formatter';
-import { TransientValue } from '../../../foundation/types';
+import type { Failure } from '../../../../architecture';
+import type { HealthDocument } from '../../../../domain/domains/health-documents/health-document';
+import { HealthDocumentExtension } from '../../../../domain/domains/health-documents/health-document-extension';
+import { DateFormatter } from '../../../../foundation/formatters/date-formatter';
+import { TransientValue } from '../../../../foundation/types';
+import type { HealthDocumentUploadedDocumentEvent } from './health-document-uploaded-document-event';
 
-/** One document row; equal by value over its five fields. */
+/** A rename, delete or share that failed: what the member is told, and the event that tries it again. */
+export interface HealthDocumentUploadedDocumentFailure {
+  readonly failure: Failure;
+  /** None for a share: the file's bytes are not kept once its viewer has closed. */
+  readonly retry: HealthDocumentUploadedDocumentEvent | undefined;
+}
+
+/** One document row; equal by value over its six fields. */
 export interface HealthDocumentUploadedDocumentState {
   /** The document shown. */
   readonly document: HealthDocument | undefined;
@@ -14,6 +23,8 @@ export interface HealthDocumentUploadedDocumentState {
   /** The last download failed. */
   readonly error: boolean;
   readonly thumbnailData: Uint8Array | undefined;
+  /** The last rename, delete or share failed, to be told once. */
+  readonly failure: TransientValue<HealthDocumentUploadedDocumentFailure> | undefined;
 }
 
 type State = HealthDocumentUploadedDocumentState;
@@ -34,6 +45,7 @@ export const HealthDocumentUploadedDocumentState = {
     loading: false,
     error: false,
     thumbnailData: undefined,
+    failure: undefined,
   } as State,
 
   /** The given document, nothing loading or failed, the thumbnail kept. */
@@ -43,6 +55,7 @@ export const HealthDocumentUploadedDocumentState = {
     loading: false,
     error: false,
     thumbnailData: state.thumbnailData,
+    failure: undefined,
   }),
 
   /** The same document with freshly downloaded bytes to take once. */
@@ -52,6 +65,14 @@ export const HealthDocumentUploadedDocumentState = {
     loading: false,
     error: false,
     thumbnailData: state.thumbnailData,
+    failure: undefined,
+  }),
+
+  /** The action's failure to tell once, the loading mark gone; the document and the rest kept. */
+  fromFailure: (state: State, failure: Failure, retry?: HealthDocumentUploadedDocumentEvent): State => ({
+    ...state,
+    loading: false,
+    failure: new TransientValue({ failure, retry }),
   }),
 
   /** The same state without the file's bytes, once they have been taken. */

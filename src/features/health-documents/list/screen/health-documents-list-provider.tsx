@@ -1,16 +1,16 @@
-import { useRef, type ReactNode } from 'react';
-import { KeovaBlocProvider, useS, useViewContext } from '../../../architecture';
-import { useKeovaBannerMessageScaffold } from '../../../components/banner/keova-banner-message-scaffold';
+import type { ReactNode } from 'react';
+import { KeovaBlocProvider, useS, useViewContext } from '../../../../architecture';
+import { useKeovaBannerMessageScaffold } from '../../../../components/banner/keova-banner-message-scaffold';
 import {
   KeovaFilePicker,
   KeovaFilePickerProviderFactory,
   pushFileSourceSheet,
-} from '../../../components/file-picker';
-import { KeovaPermissionBannerModuleParameters } from '../../../components/help';
-import { useLatest } from '../../../ui/core/use-latest';
-import { HealthDocumentsListBloc } from './health-documents-list-bloc';
-import { HealthDocumentsListEvent } from './health-documents-list-event';
-import type { HealthDocumentsListModuleDependencies } from './health-documents-list-module-dependencies';
+} from '../../../../components/file-picker';
+import { KeovaPermissionBannerModuleParameters } from '../../../../components/help';
+import { useLatest } from '../../../../ui/core/use-latest';
+import { HealthDocumentsListBloc } from '../bloc/health-documents-list-bloc';
+import { HealthDocumentsListEvent } from '../bloc/health-documents-list-event';
+import type { HealthDocumentsListModuleDependencies } from '../health-documents-list-module-dependencies';
 import { HealthDocumentsListScreen } from './health-documents-list-screen';
 
 /** How long the list's error banners stay, in milliseconds. */
@@ -24,20 +24,20 @@ export function HealthDocumentsListProvider(dependencies: HealthDocumentsListMod
   const s = useS();
   const latest = useLatest(useViewContext());
   const banner = useKeovaBannerMessageScaffold();
-  const bloc = useRef<HealthDocumentsListBloc>(null);
-  // A row's report after the list closed is dropped by the closed bloc.
-  const add = (event: HealthDocumentsListEvent): void => bloc.current?.add(event);
 
-  const handleNewDocumentTap = (): void =>
+  const openSources = (bloc: HealthDocumentsListBloc): void =>
     pushFileSourceSheet(latest.current, {
       camera: {
         title: s.healthDocumentsSourceCamera,
-        onTap: () => add(HealthDocumentsListEvent.takePicture),
+        onTap: () => bloc.add(HealthDocumentsListEvent.takePicture),
       },
-      photos: { title: s.healthDocumentsSourcePhotos, onTap: () => add(HealthDocumentsListEvent.pickImage) },
+      photos: {
+        title: s.healthDocumentsSourcePhotos,
+        onTap: () => bloc.add(HealthDocumentsListEvent.pickImage),
+      },
       documents: {
         title: s.healthDocumentsSourceDocuments,
-        onTap: () => add(HealthDocumentsListEvent.pickFile),
+        onTap: () => bloc.add(HealthDocumentsListEvent.pickFile),
       },
     });
 
@@ -51,10 +51,9 @@ export function HealthDocumentsListProvider(dependencies: HealthDocumentsListMod
             dependencies.filePickerDevice,
           ),
         );
-        const created = new HealthDocumentsListBloc(dependencies.repository, picker);
-        created.add(HealthDocumentsListEvent.start);
-        bloc.current = created;
-        return created;
+        const bloc = new HealthDocumentsListBloc(dependencies.repository, picker);
+        bloc.add(HealthDocumentsListEvent.start);
+        return bloc;
       }}
       listener={(_, state) => {
         if (state.showFileSizeLimitMessage?.value === true)
@@ -66,18 +65,22 @@ export function HealthDocumentsListProvider(dependencies: HealthDocumentsListMod
             dismissAfter: healthDocumentsMessageMs,
           });
       }}
-      builder={(_, state) => (
+      // A row's report after the list closed is dropped by the closed bloc.
+      builder={(_, state, bloc) => (
         <HealthDocumentsListScreen
           state={state}
           uploadingFileModule={dependencies.uploadingFileModule}
           uploadedDocumentModule={dependencies.uploadedDocumentModule}
-          onNewDocumentTap={handleNewDocumentTap}
-          onUploadCancelled={(file) => add(HealthDocumentsListEvent.uploadCancelled(file))}
-          onUploadFinished={(file, document) => add(HealthDocumentsListEvent.uploadFinished(file, document))}
-          onDocumentDeleted={(document) => add(HealthDocumentsListEvent.documentDeleted(document))}
+          onRetry={() => bloc.add(HealthDocumentsListEvent.start)}
+          onNewDocumentTap={() => openSources(bloc)}
+          onUploadCancelled={(file) => bloc.add(HealthDocumentsListEvent.uploadCancelled(file))}
+          onUploadFinished={(file, document) =>
+            bloc.add(HealthDocumentsListEvent.uploadFinished(file, document))
+          }
+          onDocumentDeleted={(document) => bloc.add(HealthDocumentsListEvent.documentDeleted(document))}
           permissionBanner={
             dependencies.permissionBannerModule.build(
-              KeovaPermissionBannerModuleParameters(() => add(HealthDocumentsListEvent.openSettings)),
+              KeovaPermissionBannerModuleParameters(() => bloc.add(HealthDocumentsListEvent.openSettings)),
             ).element
           }
         />

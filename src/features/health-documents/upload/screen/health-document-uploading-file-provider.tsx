@@ -1,11 +1,11 @@
-import { useRef, type ReactNode } from 'react';
-import { KeovaBlocProvider } from '../../../architecture';
-import { useLatest } from '../../../ui/core/use-latest';
-import { KeepAliveContainer } from '../../../components/layout/keep-alive-container';
-import type { HealthDocumentsRepository } from '../../../domain/domains/health-documents/health-documents-repository';
-import { HealthDocumentUploadingFileBloc } from './health-document-uploading-file-bloc';
-import { HealthDocumentUploadingFileEvent } from './health-document-uploading-file-event';
-import type { HealthDocumentUploadingFileModuleParameters } from './health-document-uploading-file-module-parameters';
+import type { ReactNode } from 'react';
+import { KeovaBlocProvider } from '../../../../architecture';
+import { useLatest } from '../../../../ui/core/use-latest';
+import { KeepAliveContainer } from '../../../../components/layout/keep-alive-container';
+import type { HealthDocumentsRepository } from '../../../../domain/domains/health-documents/health-documents-repository';
+import { HealthDocumentUploadingFileBloc } from '../bloc/health-document-uploading-file-bloc';
+import { HealthDocumentUploadingFileEvent } from '../bloc/health-document-uploading-file-event';
+import type { HealthDocumentUploadingFileModuleParameters } from '../health-document-uploading-file-module-parameters';
 import { HealthDocumentUploadingFileScreen } from './health-document-uploading-file-screen';
 
 export interface HealthDocumentUploadingFileProviderProps {
@@ -18,7 +18,6 @@ export function HealthDocumentUploadingFileProvider({
   repository,
   parameters,
 }: HealthDocumentUploadingFileProviderProps): ReactNode {
-  const bloc = useRef<HealthDocumentUploadingFileBloc>(null);
   // The outcome goes to the callbacks of the latest build, whatever the row was made with.
   const latest = useLatest(parameters);
   const { file } = parameters;
@@ -32,14 +31,13 @@ export function HealthDocumentUploadingFileProvider({
             (f, document) => latest.current.onUploadFinished(f, document),
           );
           created.add(HealthDocumentUploadingFileEvent.start(file));
-          bloc.current = created;
           return created;
         }}
-        builder={(_, state) => (
+        builder={(_, state, bloc) => (
           <HealthDocumentUploadingFileScreen
             state={state}
-            onCancel={() => bloc.current?.add(HealthDocumentUploadingFileEvent.cancelUpload)}
-            onRetry={() => bloc.current?.add(HealthDocumentUploadingFileEvent.start(file))}
+            onCancel={() => bloc.add(HealthDocumentUploadingFileEvent.cancelUpload)}
+            onRetry={() => bloc.add(HealthDocumentUploadingFileEvent.start(file))}
           />
         )}
       />

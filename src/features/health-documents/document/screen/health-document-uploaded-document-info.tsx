@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { useS } from '../../../architecture';
-import { KeovaIconButton } from '../../../components/buttons/keova-icon-button';
-import { KeovaLoading } from '../../../components/loading';
-import { KeovaText } from '../../../components/text';
-import { KeovaTheme } from '../../../ui';
-import { HealthDocumentUploadedDocumentState } from './health-document-uploaded-document-state';
+import { useS } from '../../../../architecture';
+import { KeovaIconButton } from '../../../../components/buttons/keova-icon-button';
+import { KeovaLoading } from '../../../../components/loading';
+import { KeovaText } from '../../../../components/text';
+import { KeovaTheme } from '../../../../ui';
+import { HealthDocumentUploadedDocumentState } from '../bloc/health-document-uploaded-document-state';
 
 export interface HealthDocumentUploadedDocumentInfoProps {
   readonly state: HealthDocumentUploadedDocumentState;

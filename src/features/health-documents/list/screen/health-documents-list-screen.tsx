@@ -1,20 +1,23 @@
 import { Fragment, type ReactNode } from 'react';
-import { useS, type Module } from '../../../architecture';
-import { KeovaIconButton } from '../../../components/buttons/keova-icon-button';
-import { KeovaLoadingScreen } from '../../../components/loading';
-import { KeovaAppBarData } from '../../../components/scaffold/keova-app-bar-data';
-import { KeovaScaffold } from '../../../components/scaffold/keova-scaffold';
-import { KeovaText } from '../../../components/text';
-import type { HealthDocument } from '../../../domain/domains/health-documents/health-document';
-import { HealthDocumentUploadedDocumentModuleParameters } from '../document/health-document-uploaded-document-module-parameters';
-import { HealthDocumentUploadingFileModuleParameters } from '../upload/health-document-uploading-file-module-parameters';
-import { identityKey } from '../identity-key';
+import { useS, type Module } from '../../../../architecture';
+import { KeovaIconButton } from '../../../../components/buttons/keova-icon-button';
+import { KeovaFailureView } from '../../../../components/failure';
+import { KeovaLoadingScreen } from '../../../../components/loading';
+import { KeovaAppBarData } from '../../../../components/scaffold/keova-app-bar-data';
+import { KeovaScaffold } from '../../../../components/scaffold/keova-scaffold';
+import { KeovaText } from '../../../../components/text';
+import type { HealthDocument } from '../../../../domain/domains/health-documents/health-document';
+import { HealthDocumentUploadedDocumentModuleParameters } from '../../document/health-document-uploaded-document-module-parameters';
+import { HealthDocumentUploadingFileModuleParameters } from '../../upload/health-document-uploading-file-module-parameters';
+import { identityKey } from '../../identity-key';
 import { HealthDocumentsEmptyList } from './health-documents-empty-list';
-import { HealthDocumentsListState } from './health-documents-list-state';
+import { HealthDocumentsListState } from '../bloc/health-documents-list-state';
 // Its texts load with it.
-import '../../../architecture/i18n/generated/texts-health-documents';
+import '../../../../architecture/i18n/generated/texts-health-documents';
 
 export interface HealthDocumentsListCallbacks {
+  /** The failure view's retry of the read. */
+  readonly onRetry: () => void;
   readonly onNewDocumentTap: () => void;
   readonly onUploadCancelled: (file: File) => void;
   readonly onUploadFinished: (file: File, document: HealthDocument) => void;
@@ -112,7 +115,11 @@ function Body(props: HealthDocumentsListScreenProps): ReactNode {
 
 function Content(props: HealthDocumentsListScreenProps): ReactNode {
   const { state } = props;
-  if (state.documents === undefined) return <KeovaLoadingScreen type="pulse" />;
+  const { documents } = state;
+  if (documents.kind === 'loading') return <KeovaLoadingScreen type="pulse" />;
+  if (documents.kind === 'failed') {
+    return <KeovaFailureView failure={documents.failure} onRetry={props.onRetry} />;
+  }
   if (HealthDocumentsListState.isEmpty(state)) {
     return (
       <HealthDocumentsEmptyList
@@ -125,7 +132,10 @@ function Content(props: HealthDocumentsListScreenProps): ReactNode {
   return <Body {...props} />;
 }
 
-/** The member's health documents: loading, the empty invitation, or the files being sent and the stored ones. */
+/**
+ * The member's health documents: loading, the failure with its retry, the empty invitation, or the files
+ * being sent and the stored ones.
+ */
 export function HealthDocumentsListScreen(props: HealthDocumentsListScreenProps): ReactNode {
   return (
     <KeovaScaffold appBar={{ data: KeovaAppBarData.create({}) }} sliver={false}>

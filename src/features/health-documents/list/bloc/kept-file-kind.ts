@@ -1,5 +1,9 @@
-import type { KeovaFilePickerFileType } from '../../../components/file-picker';
-import { fileSignatureLength, fileSignatureOf, type FileSignature } from '../../../foundation/file-signature';
+import type { KeovaFilePickerFileType } from '../../../../components/file-picker';
+import {
+  fileSignatureLength,
+  fileSignatureOf,
+  type FileSignature,
+} from '../../../../foundation/file-signature';
 
 const imageKinds: readonly FileSignature[] = ['jpeg', 'png', 'gif', 'webp'];
 

@@ -1,11 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { KeovaFilePickerException } from '../../../components/file-picker';
-import { NullDocumentException } from '../../../domain/common/empty-pick-exceptions';
+import { Load } from '../../../../architecture';
+import { KeovaFilePickerException } from '../../../../components/file-picker';
+import { NullDocumentException } from '../../../../domain/common/empty-pick-exceptions';
 import type {
   HealthDocument,
   HealthDocumentsCollection,
-} from '../../../domain/domains/health-documents/health-document';
-import { collectedUncaughtErrors, resetUncaughtErrorSink } from '../../../foundation/report-uncaught';
+} from '../../../../domain/domains/health-documents/health-document';
+import { collectedUncaughtErrors, resetUncaughtErrorSink } from '../../../../foundation/report-uncaught';
+import { failedRequest } from '../../../../testing/failed-request';
 import { HealthDocumentsListBloc, healthDocumentsMaxFileSize } from './health-documents-list-bloc';
 import { HealthDocumentsListEvent } from './health-documents-list-event';
 import { HealthDocumentsListState } from './health-documents-list-state';
@@ -24,7 +26,11 @@ const collection = (...documents: HealthDocument[]): HealthDocumentsCollection =
 });
 const S = HealthDocumentsListState;
 const listed = (documents?: HealthDocumentsCollection, files?: readonly File[]) =>
-  ({ ...S.initial, documents, uploadingFiles: files }) as HealthDocumentsListState;
+  ({
+    ...S.initial,
+    documents: documents === undefined ? Load.loading : Load.ready(documents),
+    uploadingFiles: files,
+  }) as HealthDocumentsListState;
 
 describe('HealthDocumentsListState', () => {
   const [a, b, c] = [pdf('a.pdf'), pdf('b.pdf'), pdf('c.pdf')];
@@ -88,9 +94,9 @@ describe('HealthDocumentsListState', () => {
   });
 
   it('keeps no documents on an upload before the first answer, and a deletion without a list changes nothing', () => {
-    expect(
-      S.fromFileUploaded(listed(undefined, [pdf('a.pdf')]), pdf('x'), doc('1')).documents,
-    ).toBeUndefined();
+    expect(S.fromFileUploaded(listed(undefined, [pdf('a.pdf')]), pdf('x'), doc('1')).documents).toEqual(
+      Load.loading,
+    );
     const state = listed({});
     expect(S.fromDocumentDeleted(state, doc('1'))).toBe(state);
   });
@@ -208,6 +214,34 @@ describe('HealthDocumentsListBloc', () => {
     await other.close();
     await vi.advanceTimersByTimeAsync(60_000);
     expect(documents).toHaveBeenCalledTimes(1);
+  });
+
+  it('tells a failed read while it goes on retrying, and a retry reads again at once, dropping the wait', async () => {
+    vi.useFakeTimers();
+    documents.mockRejectedValueOnce(failedRequest()).mockResolvedValue(collection(doc('1')));
+    bloc.add(HealthDocumentsListEvent.start);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(bloc.state.documents).toEqual(
+      Load.failed({ message: 'Sem conexão com a internet', retryable: true }),
+    );
+    bloc.add(HealthDocumentsListEvent.start);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(S.uploadedList(bloc.state).map((d) => d.id)).toEqual(['1']);
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(documents).toHaveBeenCalledTimes(2);
+    expect(states.some((s) => s.documents.kind === 'loading')).toBe(true);
+  });
+
+  it('keeps the new upload rows when the documents arrive in the turn the files were picked', async () => {
+    let answer: (documents: HealthDocumentsCollection) => void = () => undefined;
+    documents.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    bloc.add(HealthDocumentsListEvent.start);
+    await vi.waitFor(() => expect(documents).toHaveBeenCalled());
+    answer(collection(doc('1')));
+    bloc.add(HealthDocumentsListEvent.newFilesToUpload([pdf('novo.pdf')]));
+    await new Promise((r) => setTimeout(r, 10));
+    expect(S.uploadingList(bloc.state).map((f) => f.name)).toEqual(['novo.pdf']);
+    expect(S.uploadedList(bloc.state).map((d) => d.id)).toEqual(['1']);
   });
 
   it('drops a row’s report that arrives after the list closed', async () => {

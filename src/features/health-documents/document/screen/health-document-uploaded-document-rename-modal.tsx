@@ -1,13 +1,19 @@
 import type { ReactNode } from 'react';
-import { identifiableView, ModuleNavigator, useS, useViewContext, type Screen } from '../../../architecture';
-import { KeovaBaseButtton } from '../../../components/buttons/keova-base-button';
-import { AutoFocusComponent } from '../../../components/focus/auto-focus-component';
-import { KeovaText } from '../../../components/text';
-import type { KeovaInputBorder } from '../../../components/text-field/keova-input-decoration';
-import { KeovaTextField } from '../../../components/text-field/keova-text-field';
-import { useWTextFieldController } from '../../../ui';
-import { HealthDocumentUploadedDocumentState } from './health-document-uploaded-document-state';
-import '../../../architecture/i18n/generated/texts-health-documents';
+import {
+  identifiableView,
+  ModuleNavigator,
+  useS,
+  useViewContext,
+  type Screen,
+} from '../../../../architecture';
+import { KeovaBaseButtton } from '../../../../components/buttons/keova-base-button';
+import { AutoFocusComponent } from '../../../../components/focus/auto-focus-component';
+import { KeovaText } from '../../../../components/text';
+import type { KeovaInputBorder } from '../../../../components/text-field/keova-input-decoration';
+import { KeovaTextField } from '../../../../components/text-field/keova-text-field';
+import { useWTextFieldController } from '../../../../ui';
+import { HealthDocumentUploadedDocumentState } from '../bloc/health-document-uploaded-document-state';
+import '../../../../architecture/i18n/generated/texts-health-documents';
 
 export interface HealthDocumentUploadedDocumentRenameModalProps {
   readonly state: HealthDocumentUploadedDocumentState;

@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
-import { useS } from '../../../architecture';
-import { KeovaIconButton } from '../../../components/buttons/keova-icon-button';
-import { KeovaImage } from '../../../components/image/keova-image';
-import { KeovaText } from '../../../components/text';
-import { argbToCss, WInkWell } from '../../../ui';
-import { HealthDocumentUploadingFileState } from './health-document-uploading-file-state';
+import { useS } from '../../../../architecture';
+import { KeovaIconButton } from '../../../../components/buttons/keova-icon-button';
+import { KeovaImage } from '../../../../components/image/keova-image';
+import { KeovaText } from '../../../../components/text';
+import { argbToCss, WInkWell } from '../../../../ui';
+import { HealthDocumentUploadingFileState } from '../bloc/health-document-uploading-file-state';
 import { HealthDocumentThumbnail } from './health-document-thumbnail';
 import { HealthDocumentRowFrame } from './health-document-row-frame';
 // Its texts load with it.
-import '../../../architecture/i18n/generated/texts-health-documents';
+import '../../../../architecture/i18n/generated/texts-health-documents';
 
 export interface HealthDocumentUploadingFileScreenProps {
   readonly state: HealthDocumentUploadingFileState;

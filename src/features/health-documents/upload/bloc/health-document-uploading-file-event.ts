@@ -1,5 +1,3 @@
-import type { HealthDocumentUploadingFileState } from './health-document-uploading-file-state';
-
 /** Sends the file from 0: the row's start and its retry. */
 export interface HealthDocumentUploadingFileEventStart {
   readonly kind: 'healthDocumentUploadingFileEventStart';
@@ -10,16 +8,8 @@ export interface HealthDocumentUploadingFileEventCancelUpload {
   readonly kind: 'healthDocumentUploadingFileEventCancelUpload';
 }
 
-/** A state the bloc computed from its running upload. */
-export interface HealthDocumentUploadingFileEventState {
-  readonly kind: 'healthDocumentUploadingFileEventState';
-  readonly state: HealthDocumentUploadingFileState;
-}
-
 export type HealthDocumentUploadingFileEvent =
-  | HealthDocumentUploadingFileEventStart
-  | HealthDocumentUploadingFileEventCancelUpload
-  | HealthDocumentUploadingFileEventState;
+  HealthDocumentUploadingFileEventStart | HealthDocumentUploadingFileEventCancelUpload;
 
 export const HealthDocumentUploadingFileEvent = {
   start: (file: File): HealthDocumentUploadingFileEvent => ({
@@ -27,8 +17,4 @@ export const HealthDocumentUploadingFileEvent = {
     file,
   }),
   cancelUpload: { kind: 'healthDocumentUploadingFileEventCancelUpload' } as HealthDocumentUploadingFileEvent,
-  state: (state: HealthDocumentUploadingFileState): HealthDocumentUploadingFileEvent => ({
-    kind: 'healthDocumentUploadingFileEventState',
-    state,
-  }),
 };

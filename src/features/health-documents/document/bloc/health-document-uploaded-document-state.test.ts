@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { HealthDocument } from '../../../domain/domains/health-documents/health-document';
-import { HealthDocumentThumbnailView } from '../upload/health-document-thumbnail';
+import type { HealthDocument } from '../../../../domain/domains/health-documents/health-document';
+import { HealthDocumentThumbnailView } from '../../upload/screen/health-document-thumbnail';
 import { HealthDocumentUploadedDocumentState } from './health-document-uploaded-document-state';
 
 const S = HealthDocumentUploadedDocumentState;

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { KeovaImage } from '../../../components/image/keova-image';
-import { KeovaLoading } from '../../../components/loading';
-import { KeovaText } from '../../../components/text';
-import { WInkWell } from '../../../ui';
-import { HealthDocumentRowFrame } from '../upload/health-document-row-frame';
-import { HealthDocumentThumbnail } from '../upload/health-document-thumbnail';
-import { HealthDocumentUploadedDocumentState } from './health-document-uploaded-document-state';
+import { KeovaImage } from '../../../../components/image/keova-image';
+import { KeovaLoading } from '../../../../components/loading';
+import { KeovaText } from '../../../../components/text';
+import { WInkWell } from '../../../../ui';
+import { HealthDocumentRowFrame } from '../../upload/screen/health-document-row-frame';
+import { HealthDocumentThumbnail } from '../../upload/screen/health-document-thumbnail';
+import { HealthDocumentUploadedDocumentState } from '../bloc/health-document-uploaded-document-state';
 
 export interface HealthDocumentUploadedDocumentScreenProps {
   readonly state: HealthDocumentUploadedDocumentState;

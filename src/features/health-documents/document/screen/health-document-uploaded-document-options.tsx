@@ -1,11 +1,11 @@
-import { ModuleNavigator, type S, type ViewContext } from '../../../architecture';
-import { KeovaBottomSheetAction } from '../../../components/bottom-sheet/keova-bottom-sheet-item';
-import { KeovaBottomSheetPageRoute } from '../../../components/routes/keova-bottom-sheet-page-route';
-import { reportUncaught } from '../../../foundation/report-uncaught';
+import { ModuleNavigator, type S, type ViewContext } from '../../../../architecture';
+import { KeovaBottomSheetAction } from '../../../../components/bottom-sheet/keova-bottom-sheet-item';
+import { KeovaBottomSheetPageRoute } from '../../../../components/routes/keova-bottom-sheet-page-route';
+import { reportUncaught } from '../../../../foundation/report-uncaught';
 import type { HealthDocumentFileViewerCallbacks } from './health-document-file-viewer-callbacks';
 import { HealthDocumentUploadedDocumentRenameModal } from './health-document-uploaded-document-rename-modal';
-import { HealthDocumentUploadedDocumentState } from './health-document-uploaded-document-state';
-import '../../../architecture/i18n/generated/texts-health-documents';
+import { HealthDocumentUploadedDocumentState } from '../bloc/health-document-uploaded-document-state';
+import '../../../../architecture/i18n/generated/texts-health-documents';
 
 const reported = (pushed: Promise<unknown>): void => void pushed.catch((e: unknown) => reportUncaught(e));
 

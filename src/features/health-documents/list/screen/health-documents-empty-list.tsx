@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { useS } from '../../../architecture';
-import { KeovaFlatButton } from '../../../components/buttons/keova-flat-button';
-import { KeovaText } from '../../../components/text';
-import { KeovaIllustration, WAsset, WImage } from '../../../ui';
-import { sizedAsset } from '../../../ui/core/image/w-asset';
+import { useS } from '../../../../architecture';
+import { KeovaFlatButton } from '../../../../components/buttons/keova-flat-button';
+import { KeovaText } from '../../../../components/text';
+import { KeovaIllustration, WAsset, WImage } from '../../../../ui';
+import { sizedAsset } from '../../../../ui/core/image/w-asset';
 
 export interface HealthDocumentsEmptyListProps {
   readonly onNewDocumentTap: () => void;

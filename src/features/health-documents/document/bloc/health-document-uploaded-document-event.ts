@@ -1,5 +1,4 @@
-import type { HealthDocument } from '../../../domain/domains/health-documents/health-document';
-import type { HealthDocumentUploadedDocumentState } from './health-document-uploaded-document-state';
+import type { HealthDocument } from '../../../../domain/domains/health-documents/health-document';
 
 export interface HealthDocumentUploadedDocumentEventStart {
   readonly kind: 'healthDocumentUploadedDocumentEventStart';
@@ -37,20 +36,13 @@ export interface HealthDocumentUploadedDocumentEventFileViewerClosed {
   readonly kind: 'healthDocumentUploadedDocumentEventFileViewerClosed';
 }
 
-/** A state the bloc computed from its running work. */
-export interface HealthDocumentUploadedDocumentEventState {
-  readonly kind: 'healthDocumentUploadedDocumentEventState';
-  readonly state: HealthDocumentUploadedDocumentState;
-}
-
 export type HealthDocumentUploadedDocumentEvent =
   | HealthDocumentUploadedDocumentEventStart
   | HealthDocumentUploadedDocumentEventViewFile
   | HealthDocumentUploadedDocumentEventRenameDocument
   | HealthDocumentUploadedDocumentEventDeleteDocument
   | HealthDocumentUploadedDocumentEventShareFile
-  | HealthDocumentUploadedDocumentEventFileViewerClosed
-  | HealthDocumentUploadedDocumentEventState;
+  | HealthDocumentUploadedDocumentEventFileViewerClosed;
 
 export const HealthDocumentUploadedDocumentEvent = {
   start: (document: HealthDocument): HealthDocumentUploadedDocumentEvent => ({
@@ -79,8 +71,4 @@ export const HealthDocumentUploadedDocumentEvent = {
   fileViewerClosed: {
     kind: 'healthDocumentUploadedDocumentEventFileViewerClosed',
   } as HealthDocumentUploadedDocumentEvent,
-  state: (state: HealthDocumentUploadedDocumentState): HealthDocumentUploadedDocumentEvent => ({
-    kind: 'healthDocumentUploadedDocumentEventState',
-    state,
-  }),
 };

@@ -1,14 +1,15 @@
 import type {
   HealthDocument,
   HealthDocumentsCollection,
-} from '../../../domain/domains/health-documents/health-document';
-import { HealthDocumentsCollectionExtension } from '../../../domain/domains/health-documents/health-document-extension';
-import { TransientValue } from '../../../foundation/types';
+} from '../../../../domain/domains/health-documents/health-document';
+import { Load } from '../../../../architecture';
+import { HealthDocumentsCollectionExtension } from '../../../../domain/domains/health-documents/health-document-extension';
+import { TransientValue } from '../../../../foundation/types';
 
 /** The documents screen; equal by value over its fields, the files compared one by one. */
 export interface HealthDocumentsListState {
-  /** None until the first answer: the screen shows its loading. */
-  readonly documents: HealthDocumentsCollection | undefined;
+  /** Loading until the first answer; failed, with what to tell, while the read fails and retries. */
+  readonly documents: Load<HealthDocumentsCollection>;
   /** The files being sent, in the order they were picked. */
   readonly uploadingFiles: readonly File[] | undefined;
   /** A one-shot request to show the size-limit message. */
@@ -21,7 +22,9 @@ export interface HealthDocumentsListState {
 
 type State = HealthDocumentsListState;
 
-const uploadedList = ({ documents }: State): HealthDocument[] => [...(documents?.healthDocuments ?? [])];
+const uploadedList = ({ documents }: State): HealthDocument[] => [
+  ...(Load.valueOf(documents)?.healthDocuments ?? []),
+];
 const uploadingList = ({ uploadingFiles }: State): readonly File[] => uploadingFiles ?? [];
 
 // The state after a change of the lists: the permission banner and the one-shot messages are gone.
@@ -43,7 +46,7 @@ export const formatDocumentsCount = (count: number): string => `(${String(count)
 
 export const HealthDocumentsListState = {
   initial: {
-    documents: undefined,
+    documents: Load.loading,
     uploadingFiles: undefined,
     showFileSizeLimitMessage: undefined,
     showFileTypeMessage: undefined,
@@ -61,7 +64,7 @@ export const HealthDocumentsListState = {
   copy: (
     state: State,
     changes: {
-      readonly documents?: HealthDocumentsCollection;
+      readonly documents?: Load<HealthDocumentsCollection>;
       readonly askForPermission?: boolean;
       readonly showFileSizeLimitMessage?: boolean;
       readonly showFileTypeMessage?: boolean;
@@ -84,31 +87,38 @@ export const HealthDocumentsListState = {
   copyAppendingFiles: (state: State, files: readonly File[]): State =>
     changed({ documents: state.documents, uploadingFiles: [...uploadingList(state), ...files] }),
 
-  /** The file's row gone and its document first among the stored ones (none stays none). */
-  fromFileUploaded: (state: State, file: File, document: HealthDocument): State =>
-    changed({
+  /** The file's row gone and its document first among the stored ones (none before the first answer). */
+  fromFileUploaded: (state: State, file: File, document: HealthDocument): State => {
+    const stored = Load.valueOf(state.documents);
+    return changed({
       uploadingFiles: withoutFirst(uploadingList(state), file),
       documents:
-        state.documents === undefined
-          ? undefined
-          : HealthDocumentsCollectionExtension.withDocuments(state.documents, [
-              document,
-              ...(state.documents.healthDocuments ?? []),
-            ]),
-    }),
+        stored === undefined
+          ? state.documents
+          : Load.ready(
+              HealthDocumentsCollectionExtension.withDocuments(stored, [
+                document,
+                ...(stored.healthDocuments ?? []),
+              ]),
+            ),
+    });
+  },
 
   fromUploadCancelled: (state: State, file: File): State =>
     changed({ documents: state.documents, uploadingFiles: withoutFirst(uploadingList(state), file) }),
 
   /** Every stored document with the deleted one's id gone; without a list, the state unchanged. */
   fromDocumentDeleted: (state: State, document: HealthDocument): State => {
-    const list = state.documents?.healthDocuments;
-    if (state.documents === undefined || list === undefined) return state;
+    const stored = Load.valueOf(state.documents);
+    const list = stored?.healthDocuments;
+    if (stored === undefined || list === undefined) return state;
     return changed({
       uploadingFiles: state.uploadingFiles,
-      documents: HealthDocumentsCollectionExtension.withDocuments(
-        state.documents,
-        list.filter(({ id }) => id !== document.id),
+      documents: Load.ready(
+        HealthDocumentsCollectionExtension.withDocuments(
+          stored,
+          list.filter(({ id }) => id !== document.id),
+        ),
       ),
     });
   },

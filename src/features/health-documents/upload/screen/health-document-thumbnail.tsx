@@ -1,6 +1,6 @@
 import { useMemo, type ReactNode } from 'react';
-import { KeovaImage } from '../../../components/image/keova-image';
-import { argbToCss } from '../../../ui';
+import { KeovaImage } from '../../../../components/image/keova-image';
+import { argbToCss } from '../../../../ui';
 
 const pictureEndings = ['.jpg', '.png', '.jpeg', '.gif'];
 

@@ -1,10 +1,10 @@
 import { useState, type ReactNode } from 'react';
-import { identifiableView, useS, useViewContext, type Screen } from '../../../architecture';
-import { KeovaFileViewerScreen, ProviderFactory } from '../../../components/file-viewer';
+import { identifiableView, useS, useViewContext, type Screen } from '../../../../architecture';
+import { KeovaFileViewerScreen, ProviderFactory } from '../../../../components/file-viewer';
 import type { HealthDocumentFileViewerCallbacks } from './health-document-file-viewer-callbacks';
 import { HealthDocumentUploadedDocumentInfo } from './health-document-uploaded-document-info';
 import { openHealthDocumentOptions } from './health-document-uploaded-document-options';
-import { HealthDocumentUploadedDocumentState } from './health-document-uploaded-document-state';
+import { HealthDocumentUploadedDocumentState } from '../bloc/health-document-uploaded-document-state';
 
 export interface HealthDocumentFileViewerWithInfoScreenProps extends HealthDocumentFileViewerCallbacks {
   /** The file's bytes, held only while the viewer is open. */

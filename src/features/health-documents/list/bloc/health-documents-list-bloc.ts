@@ -1,17 +1,19 @@
-import { defer } from 'rxjs';
-import { Bloc } from '../../../architecture';
+import { catchError, concat, defer, map, of, throwError, type Observable } from 'rxjs';
+import { Bloc, Load, restartable, type Emitter } from '../../../../architecture';
 import {
   KeovaFilePickerException,
   type KeovaFilePicker,
   type KeovaFilePickerFileType,
-} from '../../../components/file-picker';
+} from '../../../../components/file-picker';
+import { failureOf } from '../../../../components/failure';
 import {
   NullDocumentException,
   NullImageException,
   NullPictureFromCameraException,
-} from '../../../domain/common/empty-pick-exceptions';
-import type { HealthDocumentsRepository } from '../../../domain/domains/health-documents/health-documents-repository';
-import { retryStream } from '../../../foundation/retry-stream';
+} from '../../../../domain/common/empty-pick-exceptions';
+import type { HealthDocumentsCollection } from '../../../../domain/domains/health-documents/health-document';
+import type { HealthDocumentsRepository } from '../../../../domain/domains/health-documents/health-documents-repository';
+import { retryStream } from '../../../../foundation/retry-stream';
 import { HealthDocumentsListEvent } from './health-documents-list-event';
 import { HealthDocumentsListState } from './health-documents-list-state';
 import { isKeptFileKind } from './kept-file-kind';
@@ -31,7 +33,8 @@ type PickType = keyof typeof nothingPicked;
 
 /**
  * The documents screen: the stored documents, read until they answer, the files picked and being sent,
- * and what the rows report back. Every handler runs as its event arrives, without waiting for others.
+ * and what the rows report back. Every handler runs as its event arrives, without waiting for others,
+ * and folds what it learns into the state of that moment.
  */
 export class HealthDocumentsListBloc extends Bloc<HealthDocumentsListEvent, HealthDocumentsListState> {
   readonly #repository: Pick<HealthDocumentsRepository, 'documents'>;
@@ -45,10 +48,11 @@ export class HealthDocumentsListBloc extends Bloc<HealthDocumentsListEvent, Heal
     this.#repository = repository;
     this.#picker = picker;
     const S = HealthDocumentsListState;
-    this.on('healthDocumentsListEventStart', () => this.#handleStart());
-    this.on('healthDocumentsListEventPickFile', () => this.#pick('document'));
-    this.on('healthDocumentsListEventPickImage', () => this.#pick('image'));
-    this.on('healthDocumentsListEventTakePicture', () => this.#pick('photo'));
+    // A retry from the failure view starts the read again, dropping the one that waits to retry.
+    this.on('healthDocumentsListEventStart', (_, emit) => this.#handleStart(emit), restartable);
+    this.on('healthDocumentsListEventPickFile', (_, emit) => this.#pick('document', emit));
+    this.on('healthDocumentsListEventPickImage', (_, emit) => this.#pick('image', emit));
+    this.on('healthDocumentsListEventTakePicture', (_, emit) => this.#pick('photo', emit));
     this.on('healthDocumentsListEventNewFilesToUpload', ({ files }, emit) =>
       emit(S.copyAppendingFiles(this.state, files)),
     );
@@ -67,37 +71,49 @@ export class HealthDocumentsListBloc extends Bloc<HealthDocumentsListEvent, Heal
     this.on('healthDocumentsListEventOpenSettings', (_, emit) =>
       emit(S.copy(this.state, { askForPermission: false })),
     );
-    this.on('healthDocumentsListEventState', ({ state }, emit) => emit(state));
   }
 
-  // Read until it answers, each failure reported; closing the bloc ends the retrying.
-  #handleStart(): void {
-    this.listen(
-      retryStream(this, () => defer(() => this.#repository.documents()), {
-        retryPeriodMs: healthDocumentsRetryPeriodMs,
-      }),
-      (documents) =>
-        this.add(HealthDocumentsListEvent.state(HealthDocumentsListState.copy(this.state, { documents }))),
+  // Read until it answers, each failure reported and shown with its retry; closing the bloc ends it.
+  #handleStart(emit: Emitter<HealthDocumentsListState>): Promise<void> {
+    if (this.state.documents.kind === 'failed') {
+      emit(HealthDocumentsListState.copy(this.state, { documents: Load.loading }));
+    }
+    return emit.forEach(this.#documents(), (documents, state) =>
+      HealthDocumentsListState.copy(state, { documents }),
     );
   }
 
-  async #pick(type: PickType): Promise<void> {
+  #documents(): Observable<Load<HealthDocumentsCollection>> {
+    return retryStream(
+      this,
+      () =>
+        defer(() => this.#repository.documents()).pipe(
+          map((documents) => Load.ready(documents)),
+          // The failure is shown, then raised again for the retry to report it and try once more.
+          catchError((e: unknown) =>
+            concat(
+              of(Load.failed(failureOf(e))),
+              throwError(() => e),
+            ),
+          ),
+        ),
+      { retryPeriodMs: healthDocumentsRetryPeriodMs },
+    );
+  }
+
+  async #pick(type: PickType, emit: Emitter<HealthDocumentsListState>): Promise<void> {
     let files: readonly File[];
     try {
       files = await this.#pickFiles(type);
     } catch (e) {
-      this.#handleError(e);
+      this.#handleError(e, emit);
       return;
     }
     const kinds = await Promise.all(files.map((file) => isKeptFileKind(type, file)));
     const kept = files.filter((_, i) => kinds[i]);
     // A file of another kind is never sent; those picked with it go on.
     if (kept.length < files.length) {
-      this.add(
-        HealthDocumentsListEvent.state(
-          HealthDocumentsListState.copy(this.state, { showFileTypeMessage: true }),
-        ),
-      );
+      emit(HealthDocumentsListState.copy(this.state, { showFileTypeMessage: true }));
     }
     if (kept.length > 0) this.add(HealthDocumentsListEvent.newFilesToUpload(kept));
   }
@@ -119,13 +135,9 @@ export class HealthDocumentsListBloc extends Bloc<HealthDocumentsListEvent, Heal
     }
   }
 
-  #handleError(e: unknown): void {
+  #handleError(e: unknown, emit: Emitter<HealthDocumentsListState>): void {
     if (KeovaFilePickerException.is(e) && e.kind === 'fileSizeException') {
-      this.add(
-        HealthDocumentsListEvent.state(
-          HealthDocumentsListState.copy(this.state, { showFileSizeLimitMessage: true }),
-        ),
-      );
+      emit(HealthDocumentsListState.copy(this.state, { showFileSizeLimitMessage: true }));
       return;
     }
     if (KeovaFilePickerException.is(e) && e.kind === 'permissionException') {
