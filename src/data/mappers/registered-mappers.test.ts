@@ -130,6 +130,8 @@ describe('registeredMappers', () => {
       34, 241, 351,
       // The contract's sections, their items and help actions, and the signing part.
       64, 161, 310, 358,
+      // The first-version onboarding's step.
+      11,
     ]);
     const errors = registeredMappers
       .map((m, i) => [i + 1, m] as const)
@@ -139,7 +141,7 @@ describe('registeredMappers', () => {
     const unreached = errors.filter(([, e]) => (e as Error).message.startsWith('No DTO ever reaches'));
     expect(unreached).toHaveLength(130);
     expect(thrownBy(at(25)!.toEntity)).toEqual(new Error('No DTO ever reaches the mapper to PreSignedUsers'));
-    expect(thrownBy(at(11)!.toEntity)).toEqual(
+    expect(thrownBy(at(259)!.toEntity)).toEqual(
       new Error('The mapper to MemberOnboardingStep is not built yet'),
     );
   });
