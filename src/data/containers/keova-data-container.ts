@@ -1,4 +1,5 @@
 import { ProcedureAuthorizationsRepositoryKey } from '../../domain/containers/procedure-authorization-keys';
+import { MemberOnboardingRepositoryKey } from '../../domain/containers/member-onboarding-keys';
 import { CsatRepositoryKey } from '../../domain/containers/csat-keys';
 import { MemberVideoCallRepositoryDomainKey } from '../../domain/containers/video-call-keys';
 import { afterPageSettles } from '../../analytics/sdk/after-first-frame';
@@ -633,7 +634,17 @@ export class KeovaDataContainer {
         ],
       );
     });
-    // 47 MemberOnboardingRepository — comes with member onboarding
+    r.registerFactory(MemberOnboardingRepositoryKey, () => {
+      const requests = r.get(RequestProviderKey);
+      const firestore = r.get(FirestoreRepositoryKey);
+      return lazyRepository(
+        () =>
+          import('../member-onboarding/v1/member-onboarding-repository-impl').then(
+            (m) => new m.MemberOnboardingRepositoryImpl(requests, firestore),
+          ),
+        ['begin', 'getStep', 'update', 'drop'],
+      );
+    });
     // 48 MemberOnboardingV2Repository — comes with member onboarding
     r.registerFactory(HealthTeamRepositoryKey, () => {
       const hydrated = r.get(HydratedRequestProviderKey);

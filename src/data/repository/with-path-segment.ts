@@ -2,14 +2,15 @@ import { of, type Observable } from 'rxjs';
 import type { BaseException } from '../../foundation/errors/base-exception';
 import { Result } from '../../foundation/result';
 import { StackTrace } from '../../foundation/stack-trace';
+import { outsideUrl } from '../../network/host/outside-address';
 import { pathSegment, pathSegments } from '../../network/target/path-segment';
 
-function withEncoded<T, E extends BaseException>(
-  encode: () => string,
+function withEncoded<V, T, E extends BaseException>(
+  encode: () => V,
   unknown: (origin: unknown) => E,
-  request: (encoded: string) => Observable<Result<T, E>>,
+  request: (encoded: V) => Observable<Result<T, E>>,
 ): Observable<Result<T, E>> {
-  let encoded: string;
+  let encoded: V;
   try {
     encoded = encode();
   } catch (e) {
@@ -41,4 +42,16 @@ export function withPathSegments<T, E extends BaseException>(
   request: (segments: string) => Observable<Result<T, E>>,
 ): Observable<Result<T, E>> {
   return withEncoded(() => pathSegments(path), unknown, request);
+}
+
+/**
+ * A request to an address the server handed out (a whole https URL or a member-API path), read once by
+ * `outsideUrl`: one it refuses fails the operation with its catch-all case before anything is sent.
+ */
+export function withOutsideUrl<T, E extends BaseException>(
+  address: string,
+  unknown: (origin: unknown) => E,
+  request: (url: URL) => Observable<Result<T, E>>,
+): Observable<Result<T, E>> {
+  return withEncoded(() => outsideUrl(address), unknown, request);
 }
