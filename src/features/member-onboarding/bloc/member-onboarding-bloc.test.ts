@@ -8,7 +8,6 @@ import {
   MemberOnboardingStepGetError,
 } from '../../../domain/domains/member-onboarding/v1/member-onboarding-errors';
 import type { MemberOnboardingStep } from '../../../domain/domains/member-onboarding/v1/member-onboarding-step';
-import type { BaseException } from '../../../foundation/errors/base-exception';
 import { Result } from '../../../foundation/result';
 import { StackTrace } from '../../../foundation/stack-trace';
 import { TransientValue } from '../../../foundation/types';
@@ -24,7 +23,9 @@ import {
   MemberOnboardingStepX,
 } from './member-onboarding-state';
 
-type StepResult = Result<MemberOnboardingStep, BaseException>;
+// The four unions share one shape: a step's result fits each step use case.
+type StepResult = Result<MemberOnboardingStep, MemberOnboardingStepGetError>;
+type DropResult = Result<MemberOnboardingDrop, MemberOnboardingStepDropError>;
 
 const step = (fields: Partial<MemberOnboardingStep> = {}): MemberOnboardingStep => ({
   key: 'welcome',
@@ -85,7 +86,7 @@ afterEach(async () => {
 
 function setUp(
   content?: MemberOnboardingStep,
-  drop: () => Observable<Result<MemberOnboardingDrop, BaseException>> = () =>
+  drop: () => Observable<DropResult> = () =>
     of(Result.success(MemberOnboardingDrop)),
 ) {
   const begin = fakeUseCase<StepResult>();
@@ -257,7 +258,7 @@ describe('MemberOnboardingBloc listening', () => {
 });
 
 describe('MemberOnboardingBloc emergency exit', () => {
-  it.each<[string, () => Observable<Result<MemberOnboardingDrop, BaseException>>]>([
+  it.each<[string, () => Observable<DropResult>]>([
     ['it is taken', () => of(Result.success(MemberOnboardingDrop))],
     ['it fails', () => of(Result.error(MemberOnboardingStepDropError.unknown('x'), StackTrace.current()))],
     ['its stream fails', () => throwError(() => new Error('gone'))],
