@@ -86,8 +86,7 @@ afterEach(async () => {
 
 function setUp(
   content?: MemberOnboardingStep,
-  drop: () => Observable<DropResult> = () =>
-    of(Result.success(MemberOnboardingDrop)),
+  drop: () => Observable<DropResult> = () => of(Result.success(MemberOnboardingDrop)),
 ) {
   const begin = fakeUseCase<StepResult>();
   const get = fakeUseCase<StepResult>();
