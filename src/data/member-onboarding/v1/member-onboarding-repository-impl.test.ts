@@ -196,12 +196,11 @@ describe('MemberOnboardingRepositoryImpl.update', () => {
     const r = record(new MemberOnboardingRepositoryImpl(requests(), { appState }).update(nextPath));
     await put({ HOME: 'x' });
     expect(sent(nextPath)).toEqual([]);
-    for (const data of [
-      { MEMBER_ONBOARDING: 'A' },
-      { MEMBER_ONBOARDING: 'A', HOME: 'y' },
-      { MEMBER_ONBOARDING: 'B' },
-    ])
-      await put(data);
+    await put({ MEMBER_ONBOARDING: 'A' });
+    // Answered before the next move, which would otherwise replace it.
+    await vi.waitFor(() => expect(r.values).toHaveLength(1));
+    await put({ MEMBER_ONBOARDING: 'A', HOME: 'y' });
+    await put({ MEMBER_ONBOARDING: 'B' });
     await vi.waitFor(() => expect(r.values).toHaveLength(2));
     expect(sent(nextPath).map((q) => q.method)).toEqual(['PUT', 'PUT']);
     expect(r.ended).toBe(false);

@@ -24,16 +24,10 @@ export const memberOnboardingMarker = 'MEMBER_ONBOARDING';
 
 /** The member API's first-version onboarding. */
 export class MemberOnboardingRepositoryImpl implements MemberOnboardingRepository {
-  readonly #requests: Pick<RequestProvider, 'request' | 'requestData'>;
-  readonly #firestore: Pick<FirestoreRepository, 'appState'>;
-
   constructor(
-    requests: Pick<RequestProvider, 'request' | 'requestData'>,
-    firestore: Pick<FirestoreRepository, 'appState'>,
-  ) {
-    this.#requests = requests;
-    this.#firestore = firestore;
-  }
+    private readonly requests: Pick<RequestProvider, 'request' | 'requestData'>,
+    private readonly firestore: Pick<FirestoreRepository, 'appState'>,
+  ) {}
 
   begin(): Observable<Result<MemberOnboardingStep, MemberOnboardingStepBeginError>> {
     return this.#step(MemberOnboardingTarget.begin, MemberOnboardingStepBeginError);
@@ -46,7 +40,7 @@ export class MemberOnboardingRepositoryImpl implements MemberOnboardingRepositor
   }
 
   update(actionUrl: string): Observable<Result<MemberOnboardingStep, MemberOnboardingStepUpdateError>> {
-    const marker = markerTrigger(this.#firestore.appState, (s) => s.rawData.get(memberOnboardingMarker));
+    const marker = markerTrigger(this.firestore.appState, (s) => s.rawData.get(memberOnboardingMarker));
     return withOutsideUrl(actionUrl, MemberOnboardingStepUpdateError.unknown, (url) =>
       this.#step(
         () => MemberOnboardingTarget.step(url),
@@ -59,7 +53,7 @@ export class MemberOnboardingRepositoryImpl implements MemberOnboardingRepositor
 
   drop(): Observable<Result<MemberOnboardingDrop, MemberOnboardingStepDropError>> {
     return repositoryChange({
-      provider: this.#requests,
+      provider: this.requests,
       target: MemberOnboardingTarget.drop,
       accepted: () => MemberOnboardingDrop,
       errors: { unknown: MemberOnboardingStepDropError.unknown },
@@ -73,7 +67,7 @@ export class MemberOnboardingRepositoryImpl implements MemberOnboardingRepositor
   ) {
     return repositoryRead({
       fetch: 'plain',
-      provider: this.#requests,
+      provider: this.requests,
       target,
       ...(trigger === undefined ? {} : { trigger }),
       codec: MemberOnboardingStepDto,
