@@ -5,6 +5,7 @@ import { readRemoteActionDto, readRemoteActionDtoAsEntity } from '../../src/data
 import '../../src/data/serializer/generated/readers/accredited-network-readers';
 import '../../src/data/serializer/generated/readers/address-readers';
 import '../../src/data/serializer/generated/readers/appointment-readers';
+import '../../src/data/serializer/generated/readers/b2b-onboarding-readers';
 import '../../src/data/serializer/generated/readers/banking-readers';
 import '../../src/data/serializer/generated/readers/care-hub-readers';
 import '../../src/data/serializer/generated/readers/channels-readers';
@@ -29,6 +30,7 @@ import '../../src/data/serializer/generated/readers/identity-validation-readers'
 import '../../src/data/serializer/generated/readers/kids-info-request-readers';
 import '../../src/data/serializer/generated/readers/login-readers';
 import '../../src/data/serializer/generated/readers/member-onboarding-readers';
+import '../../src/data/serializer/generated/readers/member-onboarding-v2-readers';
 import '../../src/data/serializer/generated/readers/member-readers';
 import '../../src/data/serializer/generated/readers/membership-readers';
 import { readServerNavigationDto, readServerNavigationDtoAsEntity } from '../../src/data/serializer/generated/readers/navigation-readers';
@@ -46,6 +48,7 @@ import '../../src/data/serializer/generated/readers/score-korvel-readers';
 import '../../src/data/serializer/generated/readers/serialization-readers';
 import '../../src/data/serializer/generated/readers/session-readers';
 import { readPartnerMainActionDto } from '../../src/data/serializer/generated/readers/shared-readers';
+import '../../src/data/serializer/generated/readers/shopping-readers';
 import '../../src/data/serializer/generated/readers/test-results-readers';
 import '../../src/data/serializer/generated/readers/user-readers';
 import '../../src/data/serializer/generated/readers/video-call-readers';

@@ -20,6 +20,12 @@ import { demoMember } from './member-api/demo-members';
 import { benefitHandlers, type RecordedBenefitOptIns } from './member-api/benefit-handlers';
 import { helpCenterHandlers, type RecordedFaqMessages } from './member-api/help-center-handlers';
 import { mgmHandlers } from './member-api/mgm-handlers';
+import {
+  memberOnboardingV2Handlers,
+  type RecordedFinishedSteps,
+} from './member-api/member-onboarding-v2-handlers';
+import { paymentHandlers, type RecordedSecondCopies } from './member-api/payment-handlers';
+import type { AppStateDocuments } from './member-api/identity-validation-handlers';
 import { cameraLivenessCapture } from './camera-liveness-capture';
 import { fakeDynamicLinks } from './fake-dynamic-links';
 import { appendStaffMessage, careHubFiles, demoConversations } from './firebase/channel-fixtures';
@@ -32,6 +38,7 @@ import { procedureAuthorizationHandlers } from './member-api/procedure-authoriza
 import { memberOnboardingHandlers } from './member-api/member-onboarding-handlers';
 import { harbelHandlers, type RecordedHarbelChanges } from './member-api/harbel-handlers';
 import { appointmentHandlers, type RecordedCheckIns } from './member-api/appointment-handlers';
+import { b2bOnboardingDemo, type RecordedB2bRequest } from './member-api/b2b-onboarding-handlers';
 import { membershipHandlers } from './member-api/membership-handlers';
 import { accreditedNetworkHandlers } from './member-api/accredited-network-handlers';
 import {
@@ -46,6 +53,7 @@ import { refundUploadHold } from './member-api/refund-file-handlers';
 import { uploadHold } from './member-api/upload-hold';
 import { healthDocumentsHandlers, healthDocumentUploadHold } from './member-api/health-documents-handlers';
 import { refundHandlers, type RecordedRefundUpdates } from './member-api/refund-handlers';
+import { shoppingHandlers, type RecordedShoppingRequests } from './member-api/shopping-handlers';
 import { loginHandlers, unansweredHandler, type LocalBackendHosts } from './member-api/handlers';
 import { registrationHandlers } from './member-api/registration-handlers';
 import { scenarioHandlers } from './member-api/scenario-handlers';
@@ -168,6 +176,22 @@ export interface LocalBackendControl {
   healthDeclarationAnswers(): readonly RecordedHealthDeclarationAnswers[];
   /** The uploads the refund-upload-held and upload-slow scenarios hold answer. */
   releaseUploads(): void;
+  /** The second-version onboarding's finished steps, each its path, in order. */
+  finishedSteps(): readonly string[];
+  /** The plan-shopping requests received (bundle, cart updates, order), each its method, path and body, in order. */
+  shoppingRequests(): readonly JsonObject[];
+  /**
+   * A company beneficiary moves to an onboarding phase, written in CONSTANT_CASE ("CONTRACT_SIGNATURE"):
+   * the one of the person id given (a demo member's or a dependent's), else each demo member's own; the
+   * member's "BENEFICIARY_ONBOARDING_PHASE_CHANGE" moves.
+   */
+  setBeneficiaryPhase(phase: string, personId?: string): void;
+  /** The beneficiary's membership starts, chosen as above; "BENEFICIARY_MEMBERSHIP_ACTIVATED" moves. */
+  activateMembership(personId?: string): void;
+  /** The company beneficiaries' requests received, each its method, path and body, in order. */
+  b2bRequests(): readonly RecordedB2bRequest[];
+  /** The payment ids whose second copy was asked for, in order. */
+  secondCopies(): readonly string[];
 }
 
 declare global {
@@ -242,7 +266,19 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
   const documentUploads = healthDocumentUploadHold(scenario);
   const benefitOptIns: RecordedBenefitOptIns = [];
   const faqMessages: RecordedFaqMessages = [];
+  const finishedSteps: RecordedFinishedSteps = [];
+  const shoppingRequests: RecordedShoppingRequests = [];
+  const secondCopies: RecordedSecondCopies = [];
+  // The payment handlers read the first-payment marker and move the payments one.
+  const paymentAppState: AppStateDocuments = {
+    document: (path) => firebase.firestore.documents.get(path),
+    put: (path, data) => firebase.firestore.put(path, data),
+  };
   const reminderPictures = reminderPicturesOf(options.hosts);
+  const b2b = b2bOnboardingDemo(options.hosts, {
+    document: (path) => firebase.firestore.documents.get(path),
+    put: (path, data) => firebase.firestore.put(path, data),
+  });
   const notificationPictures = demoNotificationPicturesOf(options.hosts.fileVault);
   if (scenario === 'care-follow-up' || scenario === 'fup-error' || scenario === 'care-offline') {
     const path = `channels/${demoConversations.active}`;
@@ -362,6 +398,18 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
     ...helpCenterHandlers(options.hosts, scenario, faqMessages),
     ...healthCommunityHandlers(options.hosts, scenario),
     ...mgmHandlers(options.hosts, scenario),
+    ...memberOnboardingV2Handlers(
+      options.hosts,
+      scenario,
+      {
+        document: (path) => firebase.firestore.documents.get(path),
+        put: (path, data) => firebase.firestore.put(path, data),
+      },
+      finishedSteps,
+    ),
+    ...shoppingHandlers(options.hosts, shoppingRequests),
+    ...b2b.handlers,
+    ...paymentHandlers(options.hosts, scenario, paymentAppState, secondCopies),
     ...meetingHandlers(meetings),
     unansweredHandler,
   );
@@ -451,6 +499,12 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
       refundUploads.release();
       documentUploads.release();
     },
+    finishedSteps: () => [...finishedSteps],
+    shoppingRequests: () => [...shoppingRequests],
+    setBeneficiaryPhase: (phase, personId) => b2b.setBeneficiaryPhase(phase, personId),
+    activateMembership: (personId) => b2b.activateMembership(personId),
+    b2bRequests: () => [...b2b.requests],
+    secondCopies: () => [...secondCopies],
   };
   return {
     firebase: firebase.clients,

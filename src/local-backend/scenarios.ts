@@ -179,6 +179,16 @@ export const localBackendScenarios = {
   'authorization-detail-error': "an authorization's first detail request answers 500",
   /** Every read of the member's invitation answers 500: no card, and a full screen left loading. */
   'mgm-error': "the member's invitation answers 500",
+  /** The first request of the second-version onboarding's steps answers 500; the retry loads them. */
+  'onboarding-v2-steps-error': "the second-version onboarding's first steps request answers 500",
+  /** Each second-version onboarding page's first request answers 500; asked again, it answers. */
+  'onboarding-content-error': "each second-version onboarding page's first request answers 500",
+  /** No demo member's app-state document holds the second-version onboarding's marker. */
+  'onboarding-v2-no-marker': 'the app-state documents hold no "MEMBER_ONBOARDING_V2" marker',
+  /** The first request of the member's invoices answers 500; asked again, they answer. */
+  'invoices-error': "the member's first invoices request answers 500",
+  /** Both demo members' first payments are created: their app-state documents hold the marker. */
+  'payment-onboarding': 'the app-state documents hold a "FIRST_PAYMENT_CREATED" value',
 } as const;
 
 export type LocalBackendScenario = keyof typeof localBackendScenarios;

@@ -1,6 +1,10 @@
 import { ProcedureAuthorizationsRepositoryKey } from '../../domain/containers/procedure-authorization-keys';
 import { MemberOnboardingRepositoryKey } from '../../domain/containers/member-onboarding-keys';
 import { CsatRepositoryKey } from '../../domain/containers/csat-keys';
+import { InvoicesRepositoryKey, PaymentRepositoryKey } from '../../domain/containers/payment-keys';
+import { MemberOnboardingV2RepositoryKey } from '../../domain/containers/member-onboarding-v2-keys';
+import { B2bOnboardingRepositoryKey } from '../../domain/containers/b2b-onboarding-keys';
+import type { B2bOnboardingRepository } from '../../domain/domains/b2b-onboarding/b2b-onboarding-repository';
 import { MemberVideoCallRepositoryDomainKey } from '../../domain/containers/video-call-keys';
 import { afterPageSettles } from '../../analytics/sdk/after-first-frame';
 import type { CrmClient } from '../../analytics/sdk/crm-client';
@@ -302,7 +306,17 @@ export class KeovaDataContainer {
     r.registerFactory(PathProviderKey, () => DefaultPathProvider);
     r.registerFactory(FileSystemHelperKey, () => fileSystemHelper);
     r.registerFactory(ImageDecoderKey, () => imageDecoder);
-    // 10 InvoicesRepository — comes with contract and payments
+    // 10
+    r.registerFactory(InvoicesRepositoryKey, () => {
+      const { requests, firestore } = generatedCollaborators(r);
+      return lazyRepository(
+        () =>
+          import('../payment/invoices-repository-impl').then(
+            (m) => new m.InvoicesRepositoryImpl(requests, firestore),
+          ),
+        ['invoices', 'generateSecondCopy', 'invoiceFile'],
+      );
+    });
     r.registerFactory(PDFRepositoryKey, () => {
       const requests = r.get(RequestProviderKey);
       // Its code, the image-to-PDF conversion with it, loads with the first document, out of the first screen.
@@ -342,7 +356,35 @@ export class KeovaDataContainer {
     r.registerFactory(ChannelFileRepositoryDataKey, () => chat().files());
     r.registerFactory(ChannelRepositoryKey, () => chat().channel());
     r.registerFactory(FileRetrieveRepositoryKey, () => chat().fileRetrieve());
-    // 17 B2bOnboardingRepository — comes with B2B onboarding
+    // Its code, the beneficiary's records with it, loads with its first call, out of the first screen.
+    r.registerFactory(B2bOnboardingRepositoryKey, () => {
+      const requests = r.get(RequestProviderKey);
+      const firestore = r.get(FirestoreRepositoryKey);
+      const load = loadOnce(() =>
+        import('../b2b-onboarding/b2b-onboarding-repository-impl').then(
+          (m) => new m.B2bOnboardingRepositoryImpl(requests, firestore),
+        ),
+      );
+      return {
+        ...lazyService<Omit<B2bOnboardingRepository, 'beneficiaryUpdates' | 'videoCallUpdates'>>(load, [
+          'getBeneficiary',
+          'updatePersonalInfo',
+          'acceptProcessDataTerms',
+          'moveToPhase',
+          'contract',
+          'signContract',
+          'signContractTerm',
+          'cpts',
+          'confirmCpts',
+          'getVideoCall',
+          'skipVideoCall',
+        ]),
+        ...lazyRepository<Pick<B2bOnboardingRepository, 'beneficiaryUpdates' | 'videoCallUpdates'>>(load, [
+          'beneficiaryUpdates',
+          'videoCallUpdates',
+        ]),
+      };
+    });
     // The score's records and their decoding load with its first read, out of the first screen.
     r.registerFactory(ScoreKorvelRepositoryDataKey, () => {
       const dependencies = {
@@ -645,7 +687,26 @@ export class KeovaDataContainer {
         ['begin', 'getStep', 'update', 'drop'],
       );
     });
-    // 48 MemberOnboardingV2Repository — comes with member onboarding
+    // 48: a new repository at every lookup.
+    r.registerFactory(MemberOnboardingV2RepositoryKey, () => {
+      const requests = r.get(RequestProviderKey);
+      const firestore = r.get(FirestoreRepositoryKey);
+      return lazyRepository(
+        () =>
+          import('../member-onboarding-v2/member-onboarding-v2-repository-impl').then(
+            (m) => new m.MemberOnboardingV2RepositoryImpl(requests, firestore),
+          ),
+        [
+          'getSteps',
+          'finishStep',
+          'getKeovaInfo',
+          'getKeovaInfoV2',
+          'getCoverScreen',
+          'getConclusionScreen',
+          'getProductDetails',
+        ],
+      );
+    });
     r.registerFactory(HealthTeamRepositoryKey, () => {
       const hydrated = r.get(HydratedRequestProviderKey);
       const auth = r.get(AuthClientKey);
@@ -857,7 +918,17 @@ export class KeovaDataContainer {
         ['create', 'retrieveNextStep'],
       );
     });
-    // 69 PaymentRepository — comes with contract and payments
+    // 69
+    r.registerFactory(PaymentRepositoryKey, () => {
+      const { requests, firestore } = generatedCollaborators(r);
+      return lazyRepository(
+        () =>
+          import('../payment/payment-repository-impl').then(
+            (m) => new m.PaymentRepositoryImpl(requests, firestore),
+          ),
+        ['getFirstPayment'],
+      );
+    });
     r.registerFactory(RefundRepositoryKey, () => {
       const requests = r.get(RequestProviderKey);
       return lazyRepository(

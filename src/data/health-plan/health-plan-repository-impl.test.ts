@@ -9,15 +9,12 @@ import {
 import type { BaseException } from '../../foundation/errors/base-exception';
 import type { ErrorCase } from '../../foundation/errors/error-union';
 import type { Result } from '../../foundation/result';
-import { InlineJsonDecoder } from '../../network';
 import { SerializationError } from '../../serialization';
-import { fakeAuth } from '../../testing/fake-auth';
-import { fakeFirestore } from '../../testing/fake-firestore';
 import { startHttpServer, type TestHttpServer } from '../../testing/http-server';
 import { installLocalMemberApi } from '../../testing/local-request-provider';
 import { answerJson, gate, memberApiRequestProvider } from '../../testing/member-api';
 import { record } from '../../testing/record';
-import { FirestoreRepository } from '../firebase/firestore-repository';
+import { signedInAppState } from '../../testing/signed-in-app-state';
 import { HealthPlanRepositoryImpl } from './health-plan-repository-impl';
 
 const countPath = '/action_plan/v2/tasks/unacknowledged/count';
@@ -201,19 +198,10 @@ describe('HealthPlanRepositoryImpl task calls', () => {
 });
 
 describe('HealthPlanRepositoryImpl.unacknowledgedCount', () => {
-  const ana = { uid: 'u-ana', idToken: 'token-ana' };
   const flush = () => new Promise((resolve) => setTimeout(resolve, 10));
 
   function setUp() {
-    const firestore = fakeFirestore();
-    const auth = fakeAuth();
-    auth.signInAs(ana);
-    const appState = new FirestoreRepository(
-      { getKeovaId: () => Promise.resolve('ana') },
-      firestore,
-      auth,
-      new InlineJsonDecoder(),
-    );
+    const { firestore, appState } = signedInAppState();
     const repository = new HealthPlanRepositoryImpl(requests(), appState);
     const put = async (marker?: string) => {
       firestore.put('app_state/ana', marker === undefined ? { HOME: 'x' } : { HEALTH_PLAN: marker });

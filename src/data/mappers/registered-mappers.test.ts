@@ -132,6 +132,13 @@ describe('registeredMappers', () => {
       64, 161, 310, 358,
       // The first-version onboarding's step.
       11,
+      // The second-version onboarding's steps, product details, Keova information, cover and conclusion.
+      42, 55, 62, 74, 79, 86, 110, 116, 128, 129, 145, 150, 158, 179, 193, 215, 231, 276, 277, 293, 339, 350,
+      360,
+      // The plan being configured: its sections, options, items and images, and the product order's lines.
+      46, 81, 107, 109, 198, 216, 222, 228, 281, 349, 362, 369,
+      // The company beneficiary, its person and company, a contract term, a CPT and its restriction.
+      93, 127, 211, 230, 307, 313,
     ]);
     const errors = registeredMappers
       .map((m, i) => [i + 1, m] as const)

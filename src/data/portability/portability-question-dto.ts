@@ -1,11 +1,11 @@
-import type { JsonMap } from '../../domain/common/json-map';
 import type { ServerNavigationDto as ServerNavigationRecord } from '../../domain/common/server-navigation-dto';
 import type * as Records from '../../domain/domains/portability/portability-records';
-import { defineDto, f, wire } from '../../serialization';
+import { defineDto, f } from '../../serialization';
 import { shapedAs } from '../channels/same-shape';
 import { ServerNavigationDto } from '../navigation/server-navigation-dto';
 import { ActionLinkDto } from '../shared/action-link-dto';
 import { FreeInputConfigDto } from '../shared/free-input-config-dto';
+import { ProductOrderDto } from '../shopping/product-order-dto';
 
 // Records the registry knows though no request of the steps returns them, read by the same rules.
 
@@ -27,8 +27,8 @@ export const PortabilityQuestionInputDto = shapedAs<Records.PortabilityQuestionI
   }),
 );
 
-// The product order is kept as the JSON object that came: nothing of it is read here.
-const productOrder = () => f.of<JsonMap>('product_order', wire.jsonObject).optional();
+// The plan an answer or a status offers, read by the product order's own rules.
+const productOrder = () => f.dto('product_order', ProductOrderDto).optional();
 
 export const PortabilityQuestionDto = shapedAs<Records.PortabilityQuestionDto>()(
   defineDto('PortabilityQuestionDto', {

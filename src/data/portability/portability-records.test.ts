@@ -264,10 +264,10 @@ describe('the answer and the files', () => {
 });
 
 describe('the question and status-card records', () => {
-  it('keep the product order as the JSON object that came and read {} as empty', () => {
-    const productOrder = { total: 420.5, sections: [{ title: 'Plano' }] };
+  it('read the product order by its own rules and read {} as empty', () => {
+    const productOrder = { id: 'order-1', price: 420.5, product_details: { sections: [] } };
     expect(read(PortabilityStatusDto, { product_order: productOrder, action_button: {} })).toEqual({
-      productOrder,
+      productOrder: { id: 'order-1', price: 420.5, productDetails: { sections: [] } },
       actionButton: {},
     });
     expect(read(PortabilityQuestionDto, {})).toEqual({});

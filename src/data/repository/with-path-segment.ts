@@ -2,21 +2,24 @@ import { of, type Observable } from 'rxjs';
 import type { BaseException } from '../../foundation/errors/base-exception';
 import { Result } from '../../foundation/result';
 import { StackTrace } from '../../foundation/stack-trace';
-import { outsideUrl } from '../../network/host/outside-address';
 import { pathSegment, pathSegments } from '../../network/target/path-segment';
 
-function withEncoded<V, T, E extends BaseException>(
-  encode: () => V,
+/**
+ * A request over a part built from outside input first (an encoded id, a checked address, the target
+ * itself): a part that cannot be built fails the operation with its catch-all case, nothing sent.
+ */
+export function withBuilt<P, T, E extends BaseException>(
+  build: () => P,
   unknown: (origin: unknown) => E,
-  request: (encoded: V) => Observable<Result<T, E>>,
+  request: (part: P) => Observable<Result<T, E>>,
 ): Observable<Result<T, E>> {
-  let encoded: V;
+  let part: P;
   try {
-    encoded = encode();
+    part = build();
   } catch (e) {
     return of(Result.error(unknown(e), StackTrace.of(e)));
   }
-  return request(encoded);
+  return request(part);
 }
 
 /**
@@ -29,7 +32,7 @@ export function withPathSegment<T, E extends BaseException>(
   unknown: (origin: unknown) => E,
   request: (segment: string) => Observable<Result<T, E>>,
 ): Observable<Result<T, E>> {
-  return withEncoded(() => pathSegment(id), unknown, request);
+  return withBuilt(() => pathSegment(id), unknown, request);
 }
 
 /**
@@ -41,17 +44,5 @@ export function withPathSegments<T, E extends BaseException>(
   unknown: (origin: unknown) => E,
   request: (segments: string) => Observable<Result<T, E>>,
 ): Observable<Result<T, E>> {
-  return withEncoded(() => pathSegments(path), unknown, request);
-}
-
-/**
- * A request to an address the server handed out (a whole https URL or a member-API path), read once by
- * `outsideUrl`: one it refuses fails the operation with its catch-all case before anything is sent.
- */
-export function withOutsideUrl<T, E extends BaseException>(
-  address: string,
-  unknown: (origin: unknown) => E,
-  request: (url: URL) => Observable<Result<T, E>>,
-): Observable<Result<T, E>> {
-  return withEncoded(() => outsideUrl(address), unknown, request);
+  return withBuilt(() => pathSegments(path), unknown, request);
 }

@@ -215,6 +215,24 @@ import {
   PortabilityStatusActionButtonDto,
   PortabilityStatusDto,
 } from '../portability/portability-question-dto';
+import {
+  B2bOnboardingBeneficiaryDto,
+  B2bOnboardingBeneficiaryDtoContractTypeEnum,
+  B2bOnboardingBeneficiaryDtoCurrentPhaseEnum,
+  B2bOnboardingBeneficiaryDtoEarliestOnboardingPhaseEnum,
+  B2bOnboardingBeneficiaryDtoFlowTypeEnum,
+  B2bOnboardingBeneficiaryDtoParentBeneficiaryRelationTypeEnum,
+  B2bOnboardingBeneficiaryDtoTypeEnum,
+  BeneficiaryCompanyInfoDto,
+  BeneficiaryPersonInfoDto,
+  BeneficiaryPersonInfoDtoGenderIdentityEnum,
+} from '../b2b-onboarding/b2b-onboarding-beneficiary-dto';
+import { B2bOnboardingVideoCallDto } from '../b2b-onboarding/b2b-onboarding-video-call-dto';
+import {
+  BeneficiaryContractDto,
+  BeneficiaryContractTermDto,
+} from '../b2b-onboarding/beneficiary-contract-dto';
+import { CptItemDto, CptListDto, CptRestrictionDto } from '../b2b-onboarding/cpt-list-dto';
 import { NotificationActionTypeDto, NotificationItemDto } from '../notification-centre/notification-item-dto';
 import {
   ContractDetailsDto,
@@ -588,6 +606,68 @@ import {
   CsatTemplateDto,
 } from '../csat/csat-template-dto';
 import { TestSharedEnumDto } from '../reference/test-shared-enum-dto';
+import {
+  MemberOnboardingV2BottomSheetDto,
+  MemberOnboardingV2StepDataDto,
+  MemberOnboardingV2StepDto,
+  MemberOnboardingV2StepDtoStatusEnum,
+  MemberOnboardingV2StepDtoTypeEnum,
+  MemberOnboardingV2StepsSectionDto,
+} from '../member-onboarding-v2/member-onboarding-v2-steps-section-dto';
+import {
+  MemberOnboardingV2ProductDetailsDto,
+  MemberOnboardingV2ProductInfoDto,
+  MemberOnboardingV2ProductInfoValueDto,
+  MemberOnboardingV2ProductPerkDto,
+} from '../member-onboarding-v2/member-onboarding-v2-product-details-dto';
+import {
+  MemberOnboardingV2KeovaInfoExperienceSectionDto,
+  MemberOnboardingV2KeovaInfoHeaderSectionDto,
+  MemberOnboardingV2KeovaInfoNumberDto,
+  MemberOnboardingV2KeovaInfoNumbersSectionDto,
+  MemberOnboardingV2KeovaInfoScreenDto,
+  MemberOnboardingV2KeovaInfoScreenRedesignDto,
+  MemberOnboardingV2KeovaInfoSectionDto,
+  MemberOnboardingV2KeovaInfoSectionImageDto,
+  MemberOnboardingV2KeovaInfoSectionImageDtoPositionEnum,
+  MemberOnboardingV2KeovaInfoSectionTextDto,
+  MemberOnboardingV2KeovaInfoSectionTextDtoTextStyleEnum,
+} from '../member-onboarding-v2/member-onboarding-v2-keova-info-dto';
+import {
+  MemberOnboardingV2CoverScreenButtonDto,
+  MemberOnboardingV2CoverScreenDto,
+} from '../member-onboarding-v2/member-onboarding-v2-cover-screen-dto';
+import {
+  MemberOnboardingV2ConclusionHealthInfoDto,
+  MemberOnboardingV2ConclusionScreenDto,
+  MemberOnboardingV2ConclusionTaskDto,
+  MemberOnboardingV2PhysicianStaffDto,
+} from '../member-onboarding-v2/member-onboarding-v2-conclusion-screen-dto';
+import {
+  ProductOrderDetailDto,
+  ProductOrderDto,
+  ProductOrderSectionDto,
+  ProductOrderSectionItemDto,
+} from '../shopping/product-order-dto';
+import {
+  RemoteImageDto,
+  ShoppingBundleDetailDto,
+  ShoppingBundleDto,
+  ShoppingBundleInfoDto,
+  ShoppingBundleOptionsDto,
+  ShoppingBundleSectionContentDto,
+  ShoppingBundleSectionDto,
+  ShoppingBundleSubSectionDto,
+} from '../shopping/shopping-bundle-dto';
+import {
+  ShoppingAccommodationDto,
+  ShoppingBundleItemComponentDto,
+  ShoppingBundleItemComponentDtoTypeEnum,
+  ShoppingBundleItemDto,
+  ShoppingBundleItemDtoTypeEnum,
+} from '../shopping/shopping-bundle-item-dto';
+import { ShoppingOrder, ShoppingResult } from '../shopping/shopping-result';
+import { TrialOption, TrialOptions } from '../shopping/trial-options';
 
 // Every DTO and enumeration DTO the app converts. A feature adds its codecs to both lists, under its
 // own heading, when it is built; nothing else files serializers.
@@ -1072,6 +1152,60 @@ export const dtoSerializers: readonly DtoCodec<unknown>[] = [
   PortabilityQuestionInputOptionDto,
   PortabilityStatusDto,
   PortabilityStatusActionButtonDto,
+  // Second-version member onboarding
+  MemberOnboardingV2StepsSectionDto,
+  MemberOnboardingV2StepDto,
+  MemberOnboardingV2StepDataDto,
+  MemberOnboardingV2BottomSheetDto,
+  MemberOnboardingV2ProductDetailsDto,
+  MemberOnboardingV2ProductInfoDto,
+  MemberOnboardingV2ProductPerkDto,
+  MemberOnboardingV2ProductInfoValueDto,
+  MemberOnboardingV2KeovaInfoScreenDto,
+  MemberOnboardingV2KeovaInfoExperienceSectionDto,
+  MemberOnboardingV2KeovaInfoNumbersSectionDto,
+  MemberOnboardingV2KeovaInfoNumberDto,
+  MemberOnboardingV2KeovaInfoScreenRedesignDto,
+  MemberOnboardingV2KeovaInfoHeaderSectionDto,
+  MemberOnboardingV2KeovaInfoSectionDto,
+  MemberOnboardingV2KeovaInfoSectionTextDto,
+  MemberOnboardingV2KeovaInfoSectionImageDto,
+  MemberOnboardingV2CoverScreenDto,
+  MemberOnboardingV2CoverScreenButtonDto,
+  MemberOnboardingV2ConclusionScreenDto,
+  MemberOnboardingV2ConclusionTaskDto,
+  MemberOnboardingV2ConclusionHealthInfoDto,
+  MemberOnboardingV2PhysicianStaffDto,
+  // Plan shopping
+  ShoppingBundleDto,
+  ShoppingBundleSectionDto,
+  ShoppingBundleSectionContentDto,
+  ShoppingBundleSubSectionDto,
+  ShoppingBundleOptionsDto,
+  ShoppingBundleItemDto,
+  ShoppingBundleItemComponentDto,
+  ShoppingAccommodationDto,
+  ShoppingBundleInfoDto,
+  ShoppingBundleDetailDto,
+  RemoteImageDto,
+  ProductOrderDto,
+  ProductOrderDetailDto,
+  ProductOrderSectionDto,
+  ProductOrderSectionItemDto,
+  ShoppingResult,
+  ShoppingOrder,
+  TrialOptions,
+  TrialOption,
+  // B2B onboarding
+  B2bOnboardingBeneficiaryDto,
+  BeneficiaryPersonInfoDto,
+  BeneficiaryCompanyInfoDto,
+  BeneficiaryContractDto,
+  BeneficiaryContractTermDto,
+  CptListDto,
+  CptItemDto,
+  CptRestrictionDto,
+  B2bOnboardingVideoCallDto,
   // Reference family
   TestDto,
   TestInternalDto,
@@ -1150,6 +1284,22 @@ export const enumSerializers: readonly EnumCodec<string>[] = [
   PortabilityStepStatusDtoTypeEnum,
   PortabilityStepStatusDtoDeclinedReasonsEnum,
   PortabilityMissingDocumentDtoTypeEnum,
+  // Second-version member onboarding
+  MemberOnboardingV2StepDtoTypeEnum,
+  MemberOnboardingV2StepDtoStatusEnum,
+  MemberOnboardingV2KeovaInfoSectionTextDtoTextStyleEnum,
+  MemberOnboardingV2KeovaInfoSectionImageDtoPositionEnum,
+  // Plan shopping
+  ShoppingBundleItemDtoTypeEnum,
+  ShoppingBundleItemComponentDtoTypeEnum,
+  // B2B onboarding
+  B2bOnboardingBeneficiaryDtoTypeEnum,
+  B2bOnboardingBeneficiaryDtoContractTypeEnum,
+  B2bOnboardingBeneficiaryDtoParentBeneficiaryRelationTypeEnum,
+  B2bOnboardingBeneficiaryDtoCurrentPhaseEnum,
+  B2bOnboardingBeneficiaryDtoEarliestOnboardingPhaseEnum,
+  B2bOnboardingBeneficiaryDtoFlowTypeEnum,
+  BeneficiaryPersonInfoDtoGenderIdentityEnum,
   // Reference family
   TestDtoEnumOptionalEnum,
   TestDtoEnumRequiredEnum,

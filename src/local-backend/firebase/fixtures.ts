@@ -3,6 +3,8 @@ import type { LocalBackendScenario } from '../scenarios';
 import { demoMember, demoMembers } from '../member-api/demo-members';
 import { demoHealthPlanMarker } from '../member-api/health-plan-handlers';
 import { demoScoreMarker } from '../member-api/score-korvel-handlers';
+import { demoOnboardingV2Marker } from '../member-api/member-onboarding-v2-handlers';
+import { demoFirstPaymentMarker } from '../member-api/payment-handlers';
 import { channelFixtures } from './channel-fixtures';
 
 /** A feature-configuration document; "public" ones are readable without a signed-in member. */
@@ -97,12 +99,16 @@ export function firestoreFixtures(
   ]);
   for (const member of demoMembers) {
     // The demo member's plan has new tasks, which the home announces, and a health score.
-    documents.set(
-      `app_state/${member.personId}`,
-      member.personId === demoMember.personId
-        ? { HEALTH_PLAN: demoHealthPlanMarker, SCORE_KORVEL_RESULT_EVENT: demoScoreMarker }
-        : {},
-    );
+    documents.set(`app_state/${member.personId}`, {
+      ...(member.personId === demoMember.personId && {
+        HEALTH_PLAN: demoHealthPlanMarker,
+        SCORE_KORVEL_RESULT_EVENT: demoScoreMarker,
+      }),
+      // Both follow their second-version onboarding steps.
+      ...(scenario !== 'onboarding-v2-no-marker' && { MEMBER_ONBOARDING_V2: demoOnboardingV2Marker }),
+      // The server has created both first payments.
+      ...(scenario === 'payment-onboarding' && { FIRST_PAYMENT_CREATED: demoFirstPaymentMarker }),
+    });
     documents.set(`feature_preferences/${member.personId}`, {});
   }
   for (const [path, data] of channelFixtures({

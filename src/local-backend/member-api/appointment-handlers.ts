@@ -18,6 +18,20 @@ export const demoAppointmentIds = { video: 'consulta-video', local: 'consulta-pr
 
 const unauthorized = () => failure(401, 'unauthorized', 'Sessão expirada.');
 
+const professionalPictures = (fileVault: string) =>
+  demoPictures(fileVault, 'appointment_professionals', {
+    rui: { color: '#BE0380', letter: 'R' },
+    helena: { color: '#2e7d6b', letter: 'H' },
+  });
+
+/** The nurse of the joining members' video calls, as the member API names staff (picture served here). */
+export const demoVideoCallNurse = (fileVault: string): JsonObject => ({
+  id: 'rui',
+  first_name: 'Rui',
+  profile_image_url: professionalPictures(fileVault).url('rui'),
+  description: 'Enfermeiro',
+});
+
 /**
  * The member's booked appointments: the first demo member has a video call and an appointment in
  * person, the second none. Once the marker of the first member's app-state document has changed since
@@ -34,10 +48,7 @@ export function appointmentHandlers(
   checkIns: RecordedCheckIns = [],
 ): HttpHandler[] {
   const api = `https://${hosts.memberApi}`;
-  const pictures = demoPictures(hosts.fileVault, 'appointment_professionals', {
-    rui: { color: '#BE0380', letter: 'R' },
-    helena: { color: '#2e7d6b', letter: 'H' },
-  });
+  const pictures = professionalPictures(hosts.fileVault);
   const appOrigin = typeof location === 'undefined' ? undefined : location.origin;
   const bookingPage = (id: string, action: string) =>
     `${partnerPageAddress(appOrigin, hosts.webView, '/booking-page.html')}?local=${encodeURIComponent(`${action} ${id}`)}`;
@@ -102,12 +113,7 @@ export function appointmentHandlers(
         title: 'Sua consulta com o time de saúde',
         text: 'Converse com a enfermeira sobre a sua declaração de saúde.',
         schedule: {
-          staff: {
-            id: 'rui',
-            first_name: 'Rui',
-            profile_image_url: pictures.url('rui'),
-            description: 'Enfermeiro',
-          },
+          staff: demoVideoCallNurse(hosts.fileVault),
           start_time: moved ? '2030-03-12T14:00:00Z' : '2030-03-12T13:00:00Z',
           location: `${hosts.webView}/attendance/declaracao-de-saude`,
           cancel_url: bookingPage('declaracao-de-saude', 'Cancelar'),

@@ -15,7 +15,8 @@ import type { Target } from '../../../network/target/target';
 import type { FirestoreRepository } from '../../firebase/firestore-repository';
 import { mappingTo } from '../../mappers/model-mappers';
 import { markerTrigger, repositoryChange, repositoryRead } from '../../repository/repository-read';
-import { withOutsideUrl } from '../../repository/with-path-segment';
+import { withBuilt } from '../../repository/with-path-segment';
+import { outsideUrl } from '../../../network/host/outside-address';
 import { MemberOnboardingStepDto } from './member-onboarding-step-dto';
 import { MemberOnboardingTarget } from './member-onboarding-target';
 
@@ -34,14 +35,14 @@ export class MemberOnboardingRepositoryImpl implements MemberOnboardingRepositor
   }
 
   getStep(actionUrl: string): Observable<Result<MemberOnboardingStep, MemberOnboardingStepGetError>> {
-    return withOutsideUrl(actionUrl, MemberOnboardingStepGetError.unknown, (url) =>
+    return withBuilt(() => outsideUrl(actionUrl), MemberOnboardingStepGetError.unknown, (url) =>
       this.#step(() => MemberOnboardingTarget.step(url), MemberOnboardingStepGetError),
     );
   }
 
   update(actionUrl: string): Observable<Result<MemberOnboardingStep, MemberOnboardingStepUpdateError>> {
     const marker = markerTrigger(this.firestore.appState, (s) => s.rawData.get(memberOnboardingMarker));
-    return withOutsideUrl(actionUrl, MemberOnboardingStepUpdateError.unknown, (url) =>
+    return withBuilt(() => outsideUrl(actionUrl), MemberOnboardingStepUpdateError.unknown, (url) =>
       this.#step(
         () => MemberOnboardingTarget.step(url),
         MemberOnboardingStepUpdateError,

@@ -1,4 +1,4 @@
-import type { JsonMap } from '../../common/json-map';
+import type { ProductOrderDto } from '../shopping/product-order-records';
 import type { ServerNavigationDto } from '../../common/server-navigation-dto';
 import type { ActionLink } from '../../entities/action-link';
 import type { FreeInputConfigDto } from '../../entities/free-input-config';
@@ -165,7 +165,7 @@ export interface PortabilityQuestionDto {
   readonly detail?: string;
   readonly input?: PortabilityQuestionInputDto;
   /** The priced product order, kept as the JSON object that came: none of it is read. */
-  readonly productOrder?: JsonMap;
+  readonly productOrder?: ProductOrderDto;
   readonly navigation?: ServerNavigationDto;
 }
 
@@ -182,6 +182,6 @@ export interface PortabilityStatusDto {
   readonly subtitle?: string;
   readonly detail?: string;
   /** The priced product order, kept as the JSON object that came: none of it is read. */
-  readonly productOrder?: JsonMap;
+  readonly productOrder?: ProductOrderDto;
   readonly actionButton?: PortabilityStatusActionButtonDto;
 }

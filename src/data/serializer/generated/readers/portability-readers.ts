@@ -10,28 +10,27 @@ import { PortabilityMissingDocumentDto, PortabilityStepStatusDto } from '../../.
 import { PortabilityStepDto, PortabilityStepInputActionDto, PortabilityStepInputActionUrlDto, PortabilityStepInputDto, PortabilityStepInputOptionDto, PortabilityStepMoreDto } from '../../../portability/portability-step-dto';
 import { readServerNavigationDto } from './navigation-readers';
 import { readFreeInputConfigDto } from './shared-readers';
+import { readProductOrderDto } from './shopping-readers';
 
 const depthLimit = maxDepth;
-const PortabilityQuestionDto_productOrder = fieldOf(PortabilityQuestionDto, 'productOrder').codec;
-const readAs = PortabilityQuestionDto_productOrder.readValue;
 const PortabilityMissingDocumentDto_type_default = fieldOf(PortabilityMissingDocumentDto, 'type').defaultValue;
 const PortabilityMissingDocumentDto_type = fieldOf(PortabilityMissingDocumentDto, 'type').codec;
-const readAs2 = rememberingTexts(PortabilityMissingDocumentDto_type.readValue);
+const readAs = rememberingTexts(PortabilityMissingDocumentDto_type.readValue);
 const PortabilityStepStatusDto_status_default = fieldOf(PortabilityStepStatusDto, 'status').defaultValue;
 const PortabilityStepStatusDto_type_default = fieldOf(PortabilityStepStatusDto, 'type').defaultValue;
 const PortabilityStepStatusDto_status = fieldOf(PortabilityStepStatusDto, 'status').codec;
-const readAs3 = rememberingTexts(PortabilityStepStatusDto_status.readValue);
+const readAs2 = rememberingTexts(PortabilityStepStatusDto_status.readValue);
 const PortabilityStepStatusDto_type = fieldOf(PortabilityStepStatusDto, 'type').codec;
-const readAs4 = rememberingTexts(PortabilityStepStatusDto_type.readValue);
+const readAs3 = rememberingTexts(PortabilityStepStatusDto_type.readValue);
 const PortabilityStepStatusDto_declinedReasons = fieldOf(PortabilityStepStatusDto, 'declinedReasons').codec;
 const element = innerCodec(PortabilityStepStatusDto_declinedReasons, 0);
-const readAs5 = rememberingTexts(element.readValue);
+const readAs4 = rememberingTexts(element.readValue);
 const PortabilityStepInputDto_type_default = fieldOf(PortabilityStepInputDto, 'type').defaultValue;
 const PortabilityStepInputDto_type = fieldOf(PortabilityStepInputDto, 'type').codec;
-const readAs6 = rememberingTexts(PortabilityStepInputDto_type.readValue);
+const readAs5 = rememberingTexts(PortabilityStepInputDto_type.readValue);
 const PortabilityStepDto_current_default = fieldOf(PortabilityStepDto, 'current').defaultValue;
 const PortabilityStepDto_current = fieldOf(PortabilityStepDto, 'current').codec;
-const readAs7 = rememberingTexts(PortabilityStepDto_current.readValue);
+const readAs6 = rememberingTexts(PortabilityStepDto_current.readValue);
 
 function readListPortabilityHealthInsuranceStep(json: unknown, depth: number): unknown[] {
   if (!Array.isArray(json) || depth >= depthLimit) return bail();
@@ -72,7 +71,7 @@ function readListPortabilityStepStatusDtoDeclinedReasonsEnum(json: unknown, dept
   const out = new Array<unknown>(items.length);
   for (let i = 0, n = items.length; i < n; i++) {
     const item = items[i];
-    const value = readAs5(item, depth + 1);
+    const value = readAs4(item, depth + 1);
     if (value === undefined) bail();
     out[i] = value;
   }
@@ -305,8 +304,7 @@ export function readPortabilityQuestionDto(json: unknown, depth: number): unknow
   field3: {
     const raw = source["product_order"];
     if (raw == null) break field3;
-    const value = readAs(raw, depth + 1);
-    if (value !== undefined) out.productOrder = value;
+    out.productOrder = readProductOrderDto(raw, depth + 1);
   }
   field4: {
     const raw = source["navigation"];
@@ -362,8 +360,7 @@ export function readPortabilityStatusDto(json: unknown, depth: number): unknown 
   field4: {
     const raw = source["product_order"];
     if (raw == null) break field4;
-    const value = readAs(raw, depth + 1);
-    if (value !== undefined) out.productOrder = value;
+    out.productOrder = readProductOrderDto(raw, depth + 1);
   }
   field5: {
     const raw = source["action_button"];
@@ -382,7 +379,7 @@ export function readPortabilityMissingDocumentDto(json: unknown, depth: number):
   field0: {
     const raw = source["type"];
     if (raw == null) break field0;
-    const value = readAs2(raw, depth + 1);
+    const value = readAs(raw, depth + 1);
     if (value === undefined) bail();
     out.type = value;
   }
@@ -411,14 +408,14 @@ export function readPortabilityStepStatusDto(json: unknown, depth: number): unkn
   field1: {
     const raw = source["status"];
     if (raw == null) break field1;
-    const value = readAs3(raw, depth + 1);
+    const value = readAs2(raw, depth + 1);
     if (value === undefined) bail();
     out.status = value;
   }
   field2: {
     const raw = source["type"];
     if (raw == null) break field2;
-    const value = readAs4(raw, depth + 1);
+    const value = readAs3(raw, depth + 1);
     if (value === undefined) bail();
     out.type = value;
   }
@@ -543,7 +540,7 @@ export function readPortabilityStepInputDto(json: unknown, depth: number): unkno
   field0: {
     const raw = source["type"];
     if (raw == null) break field0;
-    const value = readAs6(raw, depth + 1);
+    const value = readAs5(raw, depth + 1);
     if (value === undefined) bail();
     out.type = value;
   }
@@ -572,7 +569,7 @@ export function readPortabilityStepDto(json: unknown, depth: number): unknown {
   field0: {
     const raw = source["current"];
     if (raw == null) break field0;
-    const value = readAs7(raw, depth + 1);
+    const value = readAs6(raw, depth + 1);
     if (value === undefined) bail();
     out.current = value;
   }
