@@ -35,20 +35,25 @@ export class MemberOnboardingRepositoryImpl implements MemberOnboardingRepositor
   }
 
   getStep(actionUrl: string): Observable<Result<MemberOnboardingStep, MemberOnboardingStepGetError>> {
-    return withBuilt(() => outsideUrl(actionUrl), MemberOnboardingStepGetError.unknown, (url) =>
-      this.#step(() => MemberOnboardingTarget.step(url), MemberOnboardingStepGetError),
+    return withBuilt(
+      () => outsideUrl(actionUrl),
+      MemberOnboardingStepGetError.unknown,
+      (url) => this.#step(() => MemberOnboardingTarget.step(url), MemberOnboardingStepGetError),
     );
   }
 
   update(actionUrl: string): Observable<Result<MemberOnboardingStep, MemberOnboardingStepUpdateError>> {
     const marker = markerTrigger(this.firestore.appState, (s) => s.rawData.get(memberOnboardingMarker));
-    return withBuilt(() => outsideUrl(actionUrl), MemberOnboardingStepUpdateError.unknown, (url) =>
-      this.#step(
-        () => MemberOnboardingTarget.step(url),
-        MemberOnboardingStepUpdateError,
-        // Equal markers collapse first; then a document without the marker starts nothing.
-        marker.pipe(filter((value) => value !== undefined && value !== null)),
-      ),
+    return withBuilt(
+      () => outsideUrl(actionUrl),
+      MemberOnboardingStepUpdateError.unknown,
+      (url) =>
+        this.#step(
+          () => MemberOnboardingTarget.step(url),
+          MemberOnboardingStepUpdateError,
+          // Equal markers collapse first; then a document without the marker starts nothing.
+          marker.pipe(filter((value) => value !== undefined && value !== null)),
+        ),
     );
   }
 
