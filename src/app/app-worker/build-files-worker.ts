@@ -64,15 +64,24 @@ export async function keepBuildFiles(build: BuildFiles, world: WorkerWorld): Pro
   const cache = await world.caches.open(own);
   const older = await olderCaches(world, own);
   const pending = [...build.files];
+  let failed = false;
   const next = async (): Promise<void> => {
-    for (let file = pending.shift(); file !== undefined; file = pending.shift()) {
+    for (let file = pending.shift(); file !== undefined && !failed; file = pending.shift()) {
       const [path, hash] = file;
       if ((await cache.match(path)) !== undefined) continue;
-      const response = (await copyFromOlder(older, path, hash)) ?? (await fetched(world, path, hash));
-      await cache.put(path, response);
+      try {
+        const response = (await copyFromOlder(older, path, hash)) ?? (await fetched(world, path, hash));
+        await cache.put(path, response);
+      } catch (e) {
+        failed = true;
+        throw e;
+      }
     }
   };
-  await Promise.all(Array.from({ length: parallelFetches }, next));
+  // The files under way are let finish (and stay kept) before the try fails.
+  const settled = await Promise.allSettled(Array.from({ length: parallelFetches }, next));
+  const failure = settled.find((result) => result.status === 'rejected');
+  if (failure !== undefined) throw failure.reason;
 }
 
 /** Once the build is the one in use, the caches of the builds before it go; no other cache is touched. */
