@@ -93,7 +93,7 @@ async function coldStart(browser, origin, dist) {
 }
 
 /** Builds the bare React page with the app's bundler and target, and serves it. */
-async function floorPage() {
+export async function floorPage() {
   const outDir = mkdtempSync(join(tmpdir(), 'start-up-floor-'));
   await build({
     configFile: false,

@@ -1,10 +1,11 @@
-import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { preview, runnerImport, type PreviewServer } from 'vite';
+import { preview, type PreviewServer } from 'vite';
 import { packageOfFrame } from '../src/analytics/core/error-tracker/parser/package-of-frame';
+import { answeringRoutes } from '../bench/returning-member.browser.mjs';
 import { buildFilesOf } from '../tools/vite/app-worker';
 import { cacheHeaders } from '../tools/vite/cache-headers';
 import { eagerChunks } from '../tools/vite/compile-hints';
@@ -248,58 +249,6 @@ const appWorkerActive = (page: Page) =>
     )
     .toBe('activated');
 
-const releaseSettings = JSON.parse(
-  readFileSync(
-    fileURLToPath(new URL('../src/data/environment/environment-settings.json', import.meta.url)),
-    'utf8',
-  ),
-) as {
-  environments: { prod: { baseHost: string; webViewHost: string; fileVaultHost: string } };
-  shared: { firebaseRefreshIdTokenHost: string };
-};
-const memberHosts = {
-  memberApi: releaseSettings.environments.prod.baseHost,
-  tokenService: releaseSettings.shared.firebaseRefreshIdTokenHost,
-  webView: releaseSettings.environments.prod.webViewHost,
-  fileVault: releaseSettings.environments.prod.fileVaultHost,
-};
-const signInHost = 'identitytoolkit.googleapis.com';
-
-/** The member API, its token service and the sign-in service, answered as the demo backend answers. */
-async function answeredMemberHosts(context: BrowserContext, origin: string): Promise<void> {
-  // Through the bundler, as the bench loads them: the demo backend's answers import its media files.
-  const { module } = await runnerImport<typeof import('../bench/returning-member-answers')>(
-    fileURLToPath(new URL('../bench/returning-member-answers.ts', import.meta.url)),
-    { configFile: false, logLevel: 'silent' },
-  );
-  const answer = module.returningMemberAnswers(memberHosts);
-  const answered = new Set([memberHosts.memberApi, memberHosts.tokenService, signInHost]);
-  const cors = {
-    'access-control-allow-origin': origin,
-    'access-control-allow-headers': '*',
-    'access-control-allow-methods': 'GET, POST, PUT, PATCH, DELETE',
-  };
-  await context.route(
-    (url) => !url.href.startsWith(origin),
-    async (route) => {
-      const request = route.request();
-      if (!answered.has(new URL(request.url()).host)) return route.abort('internetdisconnected');
-      if (request.method() === 'OPTIONS') return route.fulfill({ status: 204, headers: cors });
-      const reply = await answer(
-        request.url(),
-        request.method(),
-        await request.allHeaders(),
-        request.postDataBuffer(),
-      );
-      return route.fulfill({
-        status: reply.status,
-        headers: { ...reply.headers, ...cors },
-        body: reply.body,
-      });
-    },
-  );
-}
-
 test.describe("the release build's worker", () => {
   let server: PreviewServer;
   test.beforeEach(async () => {
@@ -355,7 +304,8 @@ test.describe("the release build's worker", () => {
     page,
   }) => {
     const origin = originOf(server);
-    await answeredMemberHosts(context, origin);
+    // The member API, its token service and the sign-in service answered as the demo backend answers.
+    await answeringRoutes(context, origin);
     await page.goto(origin);
     await logIn(page, '36027481544');
     await expect(page.getByText('Que bom te ver')).toBeVisible({ timeout: 30_000 });
@@ -435,7 +385,7 @@ test.describe("the release build's worker", () => {
         icons: expect.arrayContaining([
           expect.objectContaining({ sizes: '192x192' }),
           expect.objectContaining({ sizes: '512x512', purpose: 'maskable' }),
-        ]) as unknown,
+        ]),
       });
       await expect
         .poll(async () => (await cdp.send('Page.getInstallabilityErrors')).installabilityErrors)

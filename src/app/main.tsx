@@ -91,7 +91,7 @@ export async function main(binding: AppBinding): Promise<void> {
   // the local backend leaves the page to the local backend's own worker.
   if (import.meta.env.PROD && import.meta.env.VITE_LOCAL_BACKEND !== 'true') {
     void afterFaceInteractive()
-      .then(() => registerAppWorker(navigator.serviceWorker as ServiceWorkerContainer | undefined))
+      .then(() => registerAppWorker('serviceWorker' in navigator ? navigator.serviceWorker : undefined))
       .catch((e: unknown) => reportUncaught(e));
   }
   const locator = new ServiceLocator();

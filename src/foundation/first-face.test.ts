@@ -1,17 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { settledYet } from '../testing/settled-yet';
 
 // The hold is the page's: each test starts from a page of its own.
 const freshPage = async () => {
   vi.resetModules();
   return import('./first-face');
-};
-
-const settled = async (promise: Promise<void>): Promise<boolean> => {
-  let done = false;
-  void promise.then(() => (done = true));
-  await Promise.resolve();
-  await Promise.resolve();
-  return done;
 };
 
 describe('the hold of work until the first face', () => {
@@ -21,7 +14,7 @@ describe('the hold of work until the first face', () => {
 
   it('holds nothing on a page that starts no app', async () => {
     const { afterFirstFace } = await freshPage();
-    expect(await settled(afterFirstFace())).toBe(true);
+    expect(await settledYet(afterFirstFace())).toBe(true);
   });
 
   it('lets held work go once the first face is interactive, or at its limit on a start that shows none', async () => {
@@ -30,14 +23,14 @@ describe('the hold of work until the first face', () => {
     shown.holdUntilFirstFace(5_000);
     const waiting = shown.afterFirstFace();
     vi.advanceTimersByTime(4_999);
-    expect(await settled(waiting)).toBe(false);
+    expect(await settledYet(waiting)).toBe(false);
     shown.firstFaceInteractive();
-    expect(await settled(waiting)).toBe(true);
+    expect(await settledYet(waiting)).toBe(true);
 
     const stopped = await freshPage();
     stopped.holdUntilFirstFace(5_000);
     const held = stopped.afterFirstFace();
     vi.advanceTimersByTime(5_000);
-    expect(await settled(held)).toBe(true);
+    expect(await settledYet(held)).toBe(true);
   });
 });

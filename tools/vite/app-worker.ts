@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
-import { build, loadEnv, type Plugin, type Rolldown } from 'vite';
+import type { Plugin } from 'vite';
 import {
   appServiceWorker,
   fileHashLength,
@@ -9,7 +9,7 @@ import {
   type BuildFiles,
 } from '../../src/app/app-worker/app-worker-files.ts';
 import { cacheHeadersFile } from './cache-headers.ts';
-import { messagingWorker } from './messaging-worker.ts';
+import { messagingWorker, withoutLocalBackend, workerScript } from './messaging-worker.ts';
 import { securityHeadersFile } from './security-headers.ts';
 
 const entry = 'src/app/app-worker/app-sw.ts';
@@ -25,6 +25,9 @@ const notKept = new Set([
 
 const hashOf = (bytes: Uint8Array): string =>
   createHash('sha256').update(bytes).digest('base64url').slice(0, fileHashLength);
+
+// The version is the hash of the worker's script with its list: a new list or new code is a new build.
+const versionPlaceholder = '@@keova-build-version@@';
 
 /** Every file of a written build that the app's worker keeps, with its hash, in path order. */
 export function buildFilesOf(outDir: string): BuildFiles {
@@ -56,33 +59,21 @@ export function appWorkerBuild(): Plugin {
       mode = config.mode;
       root = config.root;
       outDir = resolve(config.root, config.build.outDir);
-      on = loadEnv(mode, config.envDir || root, 'VITE_')['VITE_LOCAL_BACKEND'] !== 'true';
+      on = withoutLocalBackend(mode, config.envDir || root);
     },
     writeBundle: {
       sequential: true,
       order: 'post',
       async handler() {
         if (!on) return;
-        const files = buildFilesOf(outDir);
-        const result = await build({
-          configFile: false,
-          root,
-          mode,
-          logLevel: 'warn',
-          define: { 'import.meta.env.VITE_APP_BUILD_FILES': JSON.stringify(JSON.stringify(files)) },
-          build: {
-            write: false,
-            target: 'es2022',
-            minify: true,
-            sourcemap: false,
-            copyPublicDir: false,
-            lib: { entry, formats: ['iife'], name: 'appWorker' },
-          },
+        const files = { ...buildFilesOf(outDir), version: versionPlaceholder };
+        const code = await workerScript(root, mode, entry, {
+          'import.meta.env.VITE_APP_BUILD_FILES': JSON.stringify(JSON.stringify(files)),
         });
-        const outputs = (Array.isArray(result) ? result : [result]) as Rolldown.RolldownOutput[];
-        const chunk = outputs.flatMap((o) => o.output).find((o) => o.type === 'chunk');
-        if (chunk === undefined) throw new Error("The app's worker built no script");
-        writeFileSync(join(outDir, appServiceWorker.script), chunk.code);
+        const [before, after, ...more] = code.split(versionPlaceholder);
+        if (after === undefined || more.length > 0) throw new Error("The app's worker lost its version");
+        const version = hashOf(new TextEncoder().encode(code));
+        writeFileSync(join(outDir, appServiceWorker.script), `${before ?? ''}${version}${after}`);
       },
     },
   };

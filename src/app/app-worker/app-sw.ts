@@ -1,11 +1,19 @@
 // The app's service worker: built on its own, with the list of the build's files, to the site's root
 // (see tools/vite/app-worker.ts), and registered by the app once its first face is interactive.
-import type { BuildFiles } from './app-worker-files';
+import { buildCacheName, type BuildFiles } from './app-worker-files';
 import { buildFileAnswer, dropOlderBuilds, keepBuildFiles, type WorkerWorld } from './build-files-worker';
 
 /** What the worker uses of its global scope (the app's type library is the page's). */
 interface ExtendableEvent extends Event {
   waitUntil(promise: Promise<unknown>): void;
+}
+/** A rule of the browser's own routing of a worker's requests, served without running the worker. */
+interface RouterRule {
+  readonly condition: { readonly urlPattern: unknown; readonly requestMethod: string };
+  readonly source: { readonly cacheName: string };
+}
+interface InstallEvent extends ExtendableEvent {
+  addRoutes?(rules: readonly RouterRule[]): Promise<void>;
 }
 interface FetchEvent extends ExtendableEvent {
   readonly request: Request;
@@ -17,7 +25,8 @@ interface AppWorkerScope {
   readonly caches: CacheStorage;
   readonly registration: { readonly navigationPreload?: { enable(): Promise<void> } };
   fetch(input: RequestInfo | URL, init?: RequestInit): Promise<Response>;
-  addEventListener(type: 'install' | 'activate', listener: (event: ExtendableEvent) => void): void;
+  addEventListener(type: 'install', listener: (event: InstallEvent) => void): void;
+  addEventListener(type: 'activate', listener: (event: ExtendableEvent) => void): void;
   addEventListener(type: 'fetch', listener: (event: FetchEvent) => void): void;
 }
 declare const self: AppWorkerScope;
@@ -29,9 +38,26 @@ const world: WorkerWorld = {
   fetch: (input, init) => self.fetch(input, init),
 };
 
+/**
+ * Where the browser routes a worker's requests itself, the build's files (all under /assets/ but the
+ * page) come from its cache without the worker running for each: a start asks for more than a hundred.
+ * What the cache lacks (a newer build's file) the browser fetches.
+ */
+function routeBuildFiles(event: InstallEvent): Promise<void> | undefined {
+  if (event.addRoutes === undefined || typeof URLPattern === 'undefined') return undefined;
+  return event.addRoutes([
+    {
+      condition: { urlPattern: new URLPattern({ pathname: '/assets/*' }), requestMethod: 'GET' },
+      source: { cacheName: buildCacheName(build.version) },
+    },
+  ]);
+}
+
 // No skipWaiting: a new build's worker waits until no page of the build before is open, so a session
 // keeps the files it started with.
-self.addEventListener('install', (event) => event.waitUntil(keepBuildFiles(build, world)));
+self.addEventListener('install', (event) =>
+  event.waitUntil(Promise.all([keepBuildFiles(build, world), routeBuildFiles(event)])),
+);
 
 self.addEventListener('activate', (event) =>
   event.waitUntil(

@@ -7,8 +7,7 @@ const origin = 'https://app.keova.example';
 /** Cache Storage in memory, keyed as the browser keys it: by the request's address. */
 function memoryCaches(): CacheStorage {
   const caches = new Map<string, Map<string, Response>>();
-  const key = (request: RequestInfo | URL): string =>
-    new URL(request instanceof Request ? request.url : String(request), origin).href;
+  const key = (request: RequestInfo | URL): string => urlOf(request).href;
   const cacheOf = (entries: Map<string, Response>): Cache =>
     ({
       match: (request: RequestInfo | URL) => Promise.resolve(entries.get(key(request))?.clone()),
@@ -20,7 +19,7 @@ function memoryCaches(): CacheStorage {
   return {
     open: (name: string) => {
       if (!caches.has(name)) caches.set(name, new Map());
-      return Promise.resolve(cacheOf(caches.get(name) ?? new Map()));
+      return Promise.resolve(cacheOf(caches.get(name) ?? new Map<string, Response>()));
     },
     keys: () => Promise.resolve([...caches.keys()]),
     delete: (name: string) => Promise.resolve(caches.delete(name)),
@@ -39,9 +38,12 @@ async function buildOf(version: string, files: Record<string, string>): Promise<
   return { version, files: listed };
 }
 
+const urlOf = (input: RequestInfo | URL): URL =>
+  new URL(input instanceof Request ? input.url : input.toString(), origin);
+
 function world(served: Record<string, string>, caches = memoryCaches()) {
   const fetch = vi.fn((input: RequestInfo | URL) => {
-    const url = new URL(input instanceof Request ? input.url : String(input), origin);
+    const url = urlOf(input);
     const text = served[url.pathname];
     if (text === undefined && url.origin === origin)
       return Promise.resolve(new Response(null, { status: 404 }));
@@ -70,7 +72,7 @@ describe("the app's worker", () => {
     const second = { '/index.html': 'page 2', '/assets/a-AAAAAAAA.js': 'a', '/assets/b-BBBBBBBB.js': 'b' };
     const next = world(second, host.caches);
     await keepBuildFiles(await buildOf('2', second), next);
-    expect(next.fetch.mock.calls.map(([input]) => new URL(String(input)).pathname).sort()).toEqual([
+    expect(next.fetch.mock.calls.map(([input]) => urlOf(input).pathname).sort()).toEqual([
       '/assets/b-BBBBBBBB.js',
       '/index.html',
     ]);
@@ -97,7 +99,7 @@ describe("the app's worker", () => {
 
     const again = world(files, host.caches);
     await keepBuildFiles(build, again);
-    expect(again.fetch.mock.calls.map(([input]) => new URL(String(input)).pathname)).toEqual(['/index.html']);
+    expect(again.fetch.mock.calls.map(([input]) => urlOf(input).pathname)).toEqual(['/index.html']);
   });
 
   it("drops the earlier builds' caches once the new one is in use, and no other cache of the app", async () => {

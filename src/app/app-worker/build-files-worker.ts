@@ -26,7 +26,12 @@ async function olderCaches(world: WorkerWorld, own: string): Promise<Cache[]> {
   return Promise.all(names.map((name) => world.caches.open(name)));
 }
 
-/** The file from the network, checked against the hash the build listed for it. */
+/**
+ * The file from the network, checked against the hash the build listed for it, as it is kept: its bytes
+ * as the build wrote them, the same for every request, so without the host's `Vary` (the answers of a
+ * host that compresses, or that allows other origins, vary), which would keep the browser's own lookups
+ * in the cache from finding it for a script's request.
+ */
 async function fetched(world: WorkerWorld, path: string, hash: string): Promise<Response> {
   // Low priority: a new build is kept while the member uses the app, whose own requests go first.
   const response = await world.fetch(new URL(path, world.origin), {
@@ -34,10 +39,12 @@ async function fetched(world: WorkerWorld, path: string, hash: string): Promise<
     credentials: 'same-origin',
   });
   if (!response.ok) throw new BuildFileUnavailableError(path, `answered ${String(response.status)}`);
-  const bytes = await response.clone().arrayBuffer();
+  const bytes = await response.arrayBuffer();
   // Another build's file under the same name (a host part-way through its deploy) is not this build's.
   if ((await fileHash(bytes)) !== hash) throw new BuildFileUnavailableError(path, 'another build answered');
-  return response;
+  const headers = new Headers(response.headers);
+  headers.delete('vary');
+  return new Response(bytes, { status: response.status, statusText: response.statusText, headers });
 }
 
 async function copyFromOlder(
@@ -118,7 +125,11 @@ export function buildFileAnswer(
     const network = (preloaded ?? Promise.resolve(undefined)).then(
       (response) => response ?? world.fetch(request),
     );
-    return network.catch(async (error: unknown) => (await fromCache(startPage)) ?? Promise.reject(error));
+    return network.catch(async (error: unknown) => {
+      const kept = await fromCache(startPage);
+      if (kept === undefined) throw error instanceof Error ? error : new Error(String(error));
+      return kept;
+    });
   }
   if (url.search !== '' || request.headers.has('range') || !filesOf(build).has(url.pathname))
     return undefined;

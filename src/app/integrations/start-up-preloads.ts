@@ -14,7 +14,9 @@ export function preloadEveryStart(firebase: Pick<FirebaseClients, 'preloadAuth'>
   return Promise.all([
     import('../../network/http/axios-transport').catch(ignored),
     import('../../data/serializer/generated/reader-files')
-      .then(({ readerFileOf }) => Promise.all(sessionRecords.map((record) => readerFileOf(record)?.())))
+      .then(({ readerFileOf }) =>
+        Promise.all(sessionRecords.flatMap((record) => readerFileOf(record)?.() ?? [])),
+      )
       .catch(ignored),
     firebase.preloadAuth?.().catch(ignored),
   ]);
