@@ -39,7 +39,8 @@ export function cacheHeadersOf(rules: readonly CacheRule[], path: string): Reado
 }
 
 // What the host compresses (the preview's own list), and below which size its compression leaves a
-// file as it is: the preview's threshold, which most start-up chunks fall under.
+// file as it is: the preview's threshold, which most start-up chunks fall under. Pages are left to the
+// preview's own handling, which serves some of them (the local backend's partners') as they are.
 const compressible = /text|javascript|\/json|xml|application\/wasm/i;
 export const smallFileBytes = 1024;
 const contentTypes: Readonly<Record<string, string>> = {
@@ -50,7 +51,6 @@ const contentTypes: Readonly<Record<string, string>> = {
   '.svg': 'image/svg+xml',
   '.txt': 'text/plain',
   '.webmanifest': 'application/manifest+json',
-  '.html': 'text/html;charset=utf-8',
 };
 
 /** The file of `outDir` a request's path names, if it is one that lies within it; none otherwise. */
