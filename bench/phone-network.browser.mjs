@@ -23,6 +23,7 @@ import {
   servedAsHosted,
   signIn,
   timedVisit,
+  workerKept,
 } from './returning-member.browser.mjs';
 import { chromiumArgs } from './chromium-args.mjs';
 import { floorPage } from './start-up.browser.mjs';
@@ -63,26 +64,6 @@ const withContext = async (browser, run) => {
     await context.close();
   }
 };
-
-/** Waits for the app's worker to have kept the build, in a page of the context. */
-const workerKept = (page) =>
-  page.evaluate(
-    (limitMs) =>
-      Promise.race([
-        navigator.serviceWorker.ready.then(
-          ({ active }) =>
-            new Promise((resolve) => {
-              const activated = () => active.state === 'activated' && resolve(undefined);
-              active.addEventListener('statechange', activated);
-              activated();
-            }),
-        ),
-        new Promise((_, reject) =>
-          setTimeout(() => reject(new Error("The app's worker kept no build")), limitMs),
-        ),
-      ]),
-    120_000,
-  );
 
 /** A member signed in once at full speed, the worker given the time to keep the build. */
 async function signedIn(context, origin) {

@@ -95,6 +95,32 @@ const markWhenShown = ({ selector, text }) => {
   );
 };
 
+/** Waits for the app's worker to have kept the build, in a page of the context. */
+export const workerKept = (page) =>
+  page.evaluate(
+    (limitMs) =>
+      Promise.race([
+        navigator.serviceWorker.ready.then(
+          ({ active }) =>
+            new Promise((resolve) => {
+              const activated = () => active.state === 'activated' && resolve(undefined);
+              active.addEventListener('statechange', activated);
+              activated();
+            }),
+        ),
+        new Promise((_, reject) =>
+          setTimeout(() => reject(new Error("The app's worker kept no build")), limitMs),
+        ),
+      ]),
+    120_000,
+  );
+
+/** Leaves the device as a new one's: nothing kept by the browser's cache or the app's worker. */
+export async function emptyDevice(cdp, origin) {
+  await cdp.send('Network.clearBrowserCache');
+  await cdp.send('Storage.clearDataForOrigin', { origin, storageTypes: 'cache_storage,service_workers' });
+}
+
 /**
  * Opens `origin` in a new page of `context`, with the CPU slowed and, given `network`, the link
  * emulated; the browser's cache and the app's worker are cleared first unless `warm`. Answers the time
@@ -105,10 +131,7 @@ export async function timedVisit(context, origin, shownWhen, { network, warm = f
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
-  if (!warm) {
-    await cdp.send('Network.clearBrowserCache');
-    await cdp.send('Storage.clearDataForOrigin', { origin, storageTypes: 'cache_storage,service_workers' });
-  }
+  if (!warm) await emptyDevice(cdp, origin);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   if (network !== undefined) await cdp.send('Network.emulateNetworkConditions', network);
   const requests = new Map();
@@ -168,6 +191,8 @@ export async function returningMemberStart(browser, origin) {
     const first = await context.newPage();
     await first.goto(origin);
     await signIn(first);
+    // Its keeping of the build done, not sharing the machine with the start timed.
+    await workerKept(first);
     await first.close();
     return (await timedVisit(context, origin, greeting)).ms;
   } finally {
