@@ -1,4 +1,5 @@
 import { defineConfig } from '@playwright/test';
+import { chromiumArgs } from './bench/chromium-args.mjs';
 
 // E2E_PORT lets two checkouts run their browser tests side by side.
 const port = Number(process.env['E2E_PORT'] ?? 4174);
@@ -18,14 +19,7 @@ export default defineConfig({
     viewport: { width: 412, height: 823 },
     launchOptions: {
       executablePath: '/usr/bin/chromium',
-      args: [
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-gpu',
-      ],
+      args: [...chromiumArgs],
     },
   },
   projects: [{ name: 'chromium', use: { browserName: 'chromium' } }],

@@ -4,6 +4,8 @@ import { defaultClientConditions, defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import packageJson from './package.json' with { type: 'json' };
 import { chunkNameOf } from './src/analytics/core/error-tracker/parser/package-of-frame.ts';
+import { appWorkerBuild } from './tools/vite/app-worker.ts';
+import { cacheHeaders } from './tools/vite/cache-headers.ts';
 import { codeOwnersAsset } from './tools/vite/code-owners-asset.ts';
 import { compileHints } from './tools/vite/compile-hints.ts';
 import { firstScreenBudget, withoutFirstScreenFiles } from './tools/vite/first-screen-budget.ts';
@@ -17,6 +19,7 @@ import { securityHeadersPlugin } from './tools/vite/security-headers.ts';
 import { shippedEmergencyNumber } from './tools/vite/shipped-emergency-number.ts';
 import { startUpModules } from './tools/vite/start-up-modules.ts';
 import { firebaseCorePreload } from './tools/vite/firebase-core-preload.ts';
+import { webAppManifestFile } from './tools/vite/web-app-manifest.ts';
 
 // The page's first script draws the splash; the app's start is what it imports after that frame.
 const startUp = startUpModules({ splash: /\/src\/app\/splash-entry\.tsx$/, app: /\/src\/app\/main\.tsx$/ });
@@ -61,6 +64,7 @@ export default defineConfig({
   plugins: [
     react(),
     securityHeadersPlugin(),
+    cacheHeaders(),
     compileHints(),
     sourceMapsBesideTheBuild(),
     codeOwnersAsset('.github/CODEOWNERS'),
@@ -74,6 +78,9 @@ export default defineConfig({
     messagingWorkerBuild(),
     pdfjsAssets(),
     shippedEmergencyNumber(),
+    webAppManifestFile(),
+    // Last: it lists the files every other plugin has written.
+    appWorkerBuild(),
   ],
   // The package information the app reports (chat messages, the web view).
   define: {

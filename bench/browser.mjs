@@ -17,13 +17,16 @@
 // over 3 000 providers opened, scrolled 2 000 px and searched with one letter against 50 (fails above 1.5,
 // or with 40 rows on the page at any step);
 // then the release build's cold start against a bare React page, the first push of a screen whose code
-// is not loaded yet and the JS heap on the home (bench/start-up.browser.mjs). Each prints its ratio or
-// time beside its target; with a returning member's home and the login face beside the bare page.
+// is not loaded yet and the JS heap on the home (bench/start-up.browser.mjs), and the same starts on a
+// phone's network (bench/phone-network.browser.mjs). Each prints its ratio or time beside its target;
+// with a returning member's home and the login face beside the bare page.
 import { chromium } from 'playwright-core';
 import { build, preview } from 'vite';
+import { chromiumArgs } from './chromium-args.mjs';
 import { answerSharesReport, decodingReport } from './decoding-report.mjs';
 import { routeKindsReport } from './navigation.browser.mjs';
-import { releaseHeaders } from './returning-member.browser.mjs';
+import { phoneNetworkReport } from './phone-network.browser.mjs';
+import { servedAsHosted } from './returning-member.browser.mjs';
 import { startUpReport } from './start-up.browser.mjs';
 
 const configFile = 'vite.e2e.config.ts';
@@ -49,16 +52,8 @@ await build({ configFile, mode: 'e2e', logLevel: 'warn' });
 const server = await preview({ configFile, logLevel: 'warn', preview: { port, strictPort: true } });
 const browser = await chromium.launch({
   executablePath: '/usr/bin/chromium',
-  args: [
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-gpu',
-    // The decoding benches start each timed block after a forced collection.
-    '--js-flags=--expose-gc',
-  ],
+  // The decoding benches start each timed block after a forced collection.
+  args: [...chromiumArgs, '--js-flags=--expose-gc'],
 });
 try {
   const page = await browser.newPage({ viewport: { width: 860, height: 823 } });
@@ -203,17 +198,13 @@ try {
 
   // The release build, as `npm run build` makes it, served with the headers its host sends.
   await build({ configFile: 'vite.config.ts', mode: 'production', logLevel: 'warn' });
-  const release = await preview({
-    configFile: false,
-    logLevel: 'warn',
-    build: { outDir: 'dist' },
-    preview: { host: '127.0.0.1', port: 0, headers: releaseHeaders('dist') },
-  });
+  const release = await servedAsHosted('dist');
   try {
-    const origin = release.resolvedUrls?.local[0]?.replace(/\/$/, '') ?? '';
-    if (!(await startUpReport(browser, origin, 'dist', `http://127.0.0.1:${port}`))) process.exitCode = 1;
+    if (!(await startUpReport(browser, release.origin, 'dist', `http://127.0.0.1:${port}`)))
+      process.exitCode = 1;
+    if (!(await phoneNetworkReport(browser, release.origin))) process.exitCode = 1;
   } finally {
-    await release.close();
+    await release.server.close();
   }
 } finally {
   await browser.close();

@@ -2,12 +2,12 @@
 // slowed four times: the member API, its token service and the sign-in service are answered by the
 // bench's own page routes from the demo backend's answers (the page holds no local backend), every
 // other host is closed. Each start gets a context of its own where the member signed in once, then a
-// new page with the browser's cache cleared, so the code is fetched again (an upper bound: a member's
-// cache may hold it): the time from navigation to the frame after the home's first tab shows its
+// new page with the browser's cache and the app's worker cleared, so the code is fetched again (an upper
+// bound: a member's device may hold it): the time from navigation to the frame after the home's first tab shows its
 // content, as a multiple of the bare page's first frame. Beside it, a first visit's login face: the time
 // to the frame after its CPF field can take input.
 import { readFileSync } from 'node:fs';
-import { runnerImport } from 'vite';
+import { preview, runnerImport } from 'vite';
 
 const cpuSlowdown = 4;
 export const returningMemberTarget = 4;
@@ -28,10 +28,27 @@ function releaseHosts() {
   };
 }
 
-/** The headers the release build's host sends, as the build wrote them beside its files. */
-export const releaseHeaders = (dist) => JSON.parse(readFileSync(`${dist}/security-headers.json`, 'utf8'));
+/** Serves the build in `dist` on a free port with the headers the build wrote for its host. */
+export async function servedAsHosted(dist) {
+  const { module } = await runnerImport('./tools/vite/cache-headers.ts', {
+    configFile: false,
+    logLevel: 'silent',
+  });
+  const server = await preview({
+    configFile: false,
+    logLevel: 'warn',
+    plugins: [module.cacheHeaders()],
+    build: { outDir: dist },
+    preview: { host: '127.0.0.1', port: 0 },
+  });
+  return { server, origin: server.resolvedUrls?.local[0]?.replace(/\/$/, '') ?? '' };
+}
 
-export async function answeringRoutes(context, origin) {
+/**
+ * Answers the member API, its token service and the sign-in service from the demo backend, closing
+ * every other host; `held` (the bytes sent and received) gives how long an answer takes to arrive.
+ */
+export async function answeringRoutes(context, origin, held = () => 0) {
   const { module } = await runnerImport('./bench/returning-member-answers.ts', {
     configFile: false,
     logLevel: 'silent',
@@ -50,12 +67,10 @@ export async function answeringRoutes(context, origin) {
       const request = route.request();
       if (!answered.has(new URL(request.url()).host)) return route.abort('internetdisconnected');
       if (request.method() === 'OPTIONS') return route.fulfill({ status: 204, headers: cors });
-      const reply = await answer(
-        request.url(),
-        request.method(),
-        await request.allHeaders(),
-        request.postDataBuffer(),
-      );
+      const body = request.postDataBuffer();
+      const reply = await answer(request.url(), request.method(), await request.allHeaders(), body);
+      const wait = held(body?.length ?? 0, reply.body.length);
+      if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
       return route.fulfill({
         status: reply.status,
         headers: { ...reply.headers, ...cors },
@@ -80,17 +95,74 @@ const markWhenShown = ({ selector, text }) => {
   );
 };
 
-async function timedVisit(context, origin, shownWhen) {
+/** Waits for the app's worker to have kept the build, in a page of the context. */
+export const workerKept = (page) =>
+  page.evaluate(
+    (limitMs) =>
+      Promise.race([
+        navigator.serviceWorker.ready.then(
+          ({ active }) =>
+            new Promise((resolve) => {
+              const activated = () => active.state === 'activated' && resolve(undefined);
+              active.addEventListener('statechange', activated);
+              activated();
+            }),
+        ),
+        new Promise((_, reject) =>
+          setTimeout(() => reject(new Error("The app's worker kept no build")), limitMs),
+        ),
+      ]),
+    120_000,
+  );
+
+/** Leaves the device as a new one's: nothing kept by the browser's cache or the app's worker. */
+export async function emptyDevice(cdp, origin) {
+  await cdp.send('Network.clearBrowserCache');
+  await cdp.send('Storage.clearDataForOrigin', { origin, storageTypes: 'cache_storage,service_workers' });
+}
+
+/**
+ * Opens `origin` in a new page of `context`, with the CPU slowed and, given `network`, the link
+ * emulated; the browser's cache and the app's worker are cleared first unless `warm`. Answers the time
+ * to the frame after `shownWhen`, and the requests the page sent before it: how many, the bytes they
+ * brought over the network, and those answered "not modified".
+ */
+export async function timedVisit(context, origin, shownWhen, { network, warm = false } = {}) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Network.clearBrowserCache');
+  await cdp.send('Network.enable');
+  if (!warm) await emptyDevice(cdp, origin);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  if (network !== undefined) await cdp.send('Network.emulateNetworkConditions', network);
+  const requests = new Map();
+  cdp.on('Network.requestWillBeSent', ({ requestId, request, wallTime }) =>
+    requests.set(requestId, { url: request.url, at: wallTime * 1000, bytes: 0, status: 0 }),
+  );
+  cdp.on('Network.responseReceived', ({ requestId, response }) => {
+    const sent = requests.get(requestId);
+    if (sent !== undefined)
+      Object.assign(sent, { status: response.status, worker: response.fromServiceWorker });
+  });
+  cdp.on('Network.loadingFinished', ({ requestId, encodedDataLength }) => {
+    const sent = requests.get(requestId);
+    if (sent !== undefined && !sent.worker) sent.bytes = encodedDataLength;
+  });
   await page.addInitScript(markWhenShown, shownWhen);
   await page.goto(origin);
   await page.waitForFunction(() => performance.getEntriesByName('bench_shown', 'mark').length > 0, null, {
-    timeout: 60_000,
+    timeout: 90_000,
   });
-  return page.evaluate(() => performance.getEntriesByName('bench_shown', 'mark')[0].startTime);
+  const { ms, at } = await page.evaluate(() => {
+    const mark = performance.getEntriesByName('bench_shown', 'mark')[0].startTime;
+    return { ms: mark, at: performance.timeOrigin + mark };
+  });
+  const before = [...requests.values()].filter((r) => r.at <= at && !r.url.startsWith('data:'));
+  return {
+    ms,
+    requests: before.length,
+    bytes: before.reduce((sum, r) => sum + r.bytes, 0),
+    notModified: before.filter((r) => r.status === 304).map((r) => new URL(r.url).pathname),
+  };
 }
 
 export async function signIn(page) {
@@ -102,7 +174,16 @@ export async function signIn(page) {
   await page.getByText(firstTabContent).waitFor({ timeout: 30_000 });
 }
 
-/** One returning member's start: signed in once at full speed, then started again from a cold cache. */
+/** The login's CPF field, once it can take input. */
+export const loginField = { selector: 'input[placeholder="CPF"]', text: null };
+
+/** The home's first tab, once its greeting is drawn. */
+export const greeting = { selector: 'body', text: firstTabContent };
+
+/**
+ * One returning member's start: signed in once at full speed, then started again from a cold cache (the
+ * browser's, and the app's worker's).
+ */
 export async function returningMemberStart(browser, origin) {
   const context = await browser.newContext({ viewport: { width: 412, height: 823 } });
   try {
@@ -110,8 +191,10 @@ export async function returningMemberStart(browser, origin) {
     const first = await context.newPage();
     await first.goto(origin);
     await signIn(first);
+    // Its keeping of the build done, not sharing the machine with the start timed.
+    await workerKept(first);
     await first.close();
-    return await timedVisit(context, origin, { selector: 'body', text: firstTabContent });
+    return (await timedVisit(context, origin, greeting)).ms;
   } finally {
     await context.close();
   }
@@ -122,7 +205,7 @@ export async function loginFaceStart(browser, origin) {
   const context = await browser.newContext({ viewport: { width: 412, height: 823 } });
   try {
     await answeringRoutes(context, origin);
-    return await timedVisit(context, origin, { selector: 'input[placeholder="CPF"]', text: null });
+    return (await timedVisit(context, origin, loginField)).ms;
   } finally {
     await context.close();
   }

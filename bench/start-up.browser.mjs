@@ -17,11 +17,13 @@ import react from '@vitejs/plugin-react';
 import { build, preview } from 'vite';
 import {
   answeringRoutes,
+  emptyDevice,
   firstTabContent,
   loginFaceStart,
   returningMemberStart,
   returningMemberTarget,
   signIn,
+  workerKept,
 } from './returning-member.browser.mjs';
 
 const starts = 10;
@@ -93,7 +95,7 @@ async function coldStart(browser, origin, dist) {
 }
 
 /** Builds the bare React page with the app's bundler and target, and serves it. */
-async function floorPage() {
+export async function floorPage() {
   const outDir = mkdtempSync(join(tmpdir(), 'start-up-floor-'));
   await build({
     configFile: false,
@@ -191,7 +193,7 @@ const settled = (page, quietMs = 2_000) =>
 /**
  * The JS heap, after a forced collection, of a returning member's home on the release build (the member
  * API answered by the bench's page routes, so the page holds no local backend; the session stored by a
- * sign-in on a first page, then a new page from a cleared cache): when its first tab shows its greeting,
+ * sign-in on a first page, then a new page with nothing kept on the device): when its first tab shows its greeting,
  * and once the home has loaded all its sections and the vendors' SDKs ask for. Against the bare page
  * after its first frame; median and range of a few pages each. Exported for a runner of its own.
  */
@@ -208,10 +210,11 @@ export async function heaps(browser, origin, floorOrigin) {
       const first = await context.newPage();
       await first.goto(origin);
       await signIn(first);
+      await workerKept(first);
       await first.close();
       const page = await context.newPage();
       const cdp = await context.newCDPSession(page);
-      await cdp.send('Network.clearBrowserCache');
+      await emptyDevice(cdp, origin);
       await page.goto(origin);
       await pageHas(page, (text) => document.body.textContent.includes(text), firstTabContent);
       const drawn = await heap(cdp);

@@ -1,11 +1,16 @@
-import { expect, test } from '@playwright/test';
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { expect, test, type Page } from '@playwright/test';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import type { PreviewServer } from 'vite';
+import { preview, type PreviewServer } from 'vite';
 import { packageOfFrame } from '../src/analytics/core/error-tracker/parser/package-of-frame';
+import { answeringRoutes } from '../bench/returning-member.browser.mjs';
+import { buildFilesOf } from '../tools/vite/app-worker';
+import { cacheHeaders } from '../tools/vite/cache-headers';
 import { eagerChunks } from '../tools/vite/compile-hints';
 import { servedBuild } from './harness';
+import { logIn } from './real-app';
 
 // The release build (`npm run build`, made before the browser tests) as a member gets it.
 const dist = fileURLToPath(new URL('../dist', import.meta.url));
@@ -167,7 +172,7 @@ test.describe('the release build with the network closed', () => {
     await server.close();
   });
 
-  test('starts as a member without network sees it: the connection error, only the messaging worker', async ({
+  test("starts as a member without network sees it: the connection error, the messaging worker under its own scope and the app's worker", async ({
     page,
   }) => {
     const origin = server.resolvedUrls?.local[0] ?? '';
@@ -187,13 +192,17 @@ test.describe('the release build with the network closed', () => {
     // The session of the first screen cannot be loaded: the root says so and offers a retry.
     await expect(page.getByText('Tivemos um problema de conexão.')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Tentar novamente' })).toBeVisible();
-    // The vendors' SDKs load after the first frame and fail without network, leaving the page alone.
+    // The vendors' SDKs load once the face is interactive and fail without network, leaving the page alone.
     await page.waitForTimeout(1500);
-    // The messaging worker is the only service worker, under its own scope: it controls no page.
-    const scopes = await page.evaluate(() =>
-      navigator.serviceWorker.getRegistrations().then((all) => all.map((r) => r.scope)),
-    );
-    expect(scopes).toEqual([`${origin}messaging/`]);
+    // The messaging worker under its own scope, which holds no page, beside the app's worker, which takes
+    // the pages from their next start.
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          navigator.serviceWorker.getRegistrations().then((all) => all.map((r) => r.scope).sort()),
+        ),
+      )
+      .toEqual([origin, `${origin}messaging/`]);
     // Its script runs in the worker: the Firebase app it starts needs no network to install.
     await expect
       .poll(() =>
@@ -211,5 +220,179 @@ test.describe('the release build with the network closed', () => {
     );
     expect([...new Set(memberApi)]).toEqual(['api.keova.com.br/before_session']);
     expect(errors).toEqual([]);
+  });
+});
+
+/** The release build served as its host serves it: with the headers it wrote. */
+const hostedRelease = (): Promise<PreviewServer> =>
+  preview({
+    configFile: false,
+    logLevel: 'silent',
+    plugins: [cacheHeaders()],
+    build: { outDir: dist },
+    preview: { host: '127.0.0.1', port: 0 },
+  });
+
+const originOf = (server: PreviewServer): string => (server.resolvedUrls?.local[0] ?? '').replace(/\/$/, '');
+
+/** Waits for the app's worker, registered once the first face is interactive, to have kept the build. */
+const appWorkerActive = (page: Page) =>
+  expect
+    .poll(
+      () =>
+        page.evaluate(() =>
+          navigator.serviceWorker
+            .getRegistration('/')
+            .then((r) => (r?.scope.endsWith('/') ? r.active?.state : 'none')),
+        ),
+      { timeout: 60_000 },
+    )
+    .toBe('activated');
+
+test.describe("the release build's worker", () => {
+  let server: PreviewServer;
+  test.beforeEach(async () => {
+    server = await hostedRelease();
+  });
+  test.afterEach(async () => {
+    await server.close();
+  });
+
+  test('opened again without a network after a visit, the app starts from the device: its splash, then its own first face', async ({
+    page,
+  }, info) => {
+    const origin = originOf(server);
+    await page.route(
+      (url) => !url.href.startsWith(origin),
+      (route) => route.abort('internetdisconnected'),
+    );
+    await page.goto(origin);
+    await expect(page.getByText('Tivemos um problema de conexão.')).toBeVisible();
+    await appWorkerActive(page);
+
+    // No network at all now, not even the app's own host.
+    await server.close();
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await page.addInitScript(() =>
+      document.addEventListener('DOMContentLoaded', () =>
+        Object.assign(window, { launchScreen: document.getElementById('launch-screen') !== null }),
+      ),
+    );
+    const opened = await page.goto(origin);
+    expect(opened?.fromServiceWorker()).toBe(true);
+    await expect(page).toHaveTitle('Keova');
+    // The page's own launch screen, drawn before any script, not the browser's error.
+    expect(await page.evaluate(() => (window as { launchScreen?: boolean }).launchScreen)).toBe(true);
+    // A new visitor's start without a network, as the root flow tells it: the connection error, its retry
+    // and the emergency line.
+    await expect(page.getByText('Tivemos um problema de conexão.')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Tentar novamente' })).toBeEnabled();
+    await expect(page.getByRole('button', { name: 'Ligar para Emergência' })).toBeEnabled();
+    // Its picture is the build's too.
+    await expect
+      .poll(() => page.locator('img[src$="/wifi.svg"]').evaluate((img: HTMLImageElement) => img.naturalWidth))
+      .toBeGreaterThan(0);
+    await page.getByRole('button', { name: 'Tentar novamente' }).click();
+    await expect(page.getByText('Tivemos um problema de conexão.')).toBeVisible();
+    expect(errors).toEqual([]);
+    await page.screenshot({ path: info.outputPath('offline-start.png') });
+  });
+
+  test("keeps only the build's files: a member's answers, the sign-in's and the database's never enter its cache", async ({
+    context,
+    page,
+  }) => {
+    const origin = originOf(server);
+    // The member API, its token service and the sign-in service answered as the demo backend answers.
+    await answeringRoutes(context, origin);
+    await page.goto(origin);
+    await logIn(page, '36027481544');
+    await expect(page.getByText('Que bom te ver')).toBeVisible({ timeout: 30_000 });
+    await appWorkerActive(page);
+
+    // Started again, under the worker: the member's requests reach their hosts, the build's files the cache.
+    const fromWorker: string[] = [];
+    const members: string[] = [];
+    page.on('response', (response) => {
+      const url = new URL(response.url());
+      if (url.origin === origin && response.fromServiceWorker()) fromWorker.push(url.pathname);
+      if (url.origin !== origin && response.fromServiceWorker()) members.push(url.href);
+    });
+    await page.reload();
+    await expect(page.getByText('Que bom te ver')).toBeVisible({ timeout: 30_000 });
+    expect(fromWorker).toContain('/');
+    expect(fromWorker.some((path) => path.startsWith('/assets/'))).toBe(true);
+    expect(members).toEqual([]);
+
+    const buildFiles = new Set(buildFilesOf(dist).files.map(([path]) => path));
+    const kept = await page.evaluate(async () => {
+      const names = (await caches.keys()).filter((name) => name.startsWith('keova-app-'));
+      const urls = await Promise.all(
+        names.map(async (name) => (await (await caches.open(name)).keys()).map((request) => request.url)),
+      );
+      return { names, urls: urls.flat() };
+    });
+    expect(kept.names).toHaveLength(1);
+    expect(
+      kept.urls.filter((url) => !url.startsWith(`${origin}/`) || !buildFiles.has(new URL(url).pathname)),
+    ).toEqual([]);
+    expect(kept.urls).toHaveLength(buildFiles.size);
+
+    // Without a network, the member's start reaches its stored session, then tells the connection error.
+    await context.unrouteAll();
+    await context.route(
+      (url) => !url.href.startsWith(origin),
+      (route) => route.abort('internetdisconnected'),
+    );
+    await server.close();
+    await page.goto(origin);
+    await expect(page.getByText('Tivemos um problema de conexão.')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Ligar para Emergência' })).toBeEnabled();
+  });
+
+  test('is installable on a phone: Chromium finds the manifest and the worker it needs', async ({
+    playwright,
+  }, info) => {
+    const origin = originOf(server);
+    // A profile of its own: a test's usual context is a private one, where nothing installs.
+    const profile = mkdtempSync(join(tmpdir(), 'installable-'));
+    const context = await playwright.chromium.launchPersistentContext(profile, {
+      ...info.project.use.launchOptions,
+      viewport: { width: 412, height: 823 },
+    });
+    try {
+      const page = context.pages()[0] ?? (await context.newPage());
+      await page.route(
+        (url) => !url.href.startsWith(origin),
+        (route) => route.abort('internetdisconnected'),
+      );
+      const manifest = await page.request.get(`${origin}/manifest.webmanifest`);
+      expect(manifest.headers()['content-type']).toContain('application/manifest+json');
+      await page.goto(origin);
+      await appWorkerActive(page);
+      await page.reload();
+      const cdp = await context.newCDPSession(page);
+      const { url, errors, data } = await cdp.send('Page.getAppManifest');
+      expect({ url, errors }).toEqual({ url: `${origin}/manifest.webmanifest`, errors: [] });
+      expect(JSON.parse(data ?? '{}')).toMatchObject({
+        name: 'Keova',
+        short_name: 'Keova',
+        display: 'standalone',
+        start_url: '/',
+        scope: '/',
+        background_color: '#be0380',
+        icons: expect.arrayContaining([
+          expect.objectContaining({ sizes: '192x192' }),
+          expect.objectContaining({ sizes: '512x512', purpose: 'maskable' }),
+        ]),
+      });
+      await expect
+        .poll(async () => (await cdp.send('Page.getInstallabilityErrors')).installabilityErrors)
+        .toEqual([]);
+    } finally {
+      await context.close();
+      rmSync(profile, { recursive: true, force: true });
+    }
   });
 });

@@ -1,7 +1,9 @@
 import { expect, test } from '@playwright/test';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { preview, type PreviewServer } from 'vite';
 import { startHttpServer, type TestHttpServer } from '../src/testing/http-server';
+import { smallFileBytes } from '../tools/vite/cache-headers';
 import { logIn, tabBar, tabScreen } from './real-app';
 
 // The headers the app is served with, read where it is served: `npm run preview` of the release build,
@@ -99,4 +101,52 @@ test('login and a walk through the tabs break no rule of the policy', async ({ p
     .evaluate((e) => getComputedStyle(e).getPropertyValue('--keova-background'));
   expect(background).not.toBe('');
   expect(violations).toEqual([]);
+});
+
+test("the release build's hashed files are kept for good, the page, the workers and files copied as they are checked at each use", async ({
+  page,
+}) => {
+  const html = await (await page.request.get(`${releaseOrigin}/`)).text();
+  const script = /src="(\/assets\/[^"]+\.js)"/.exec(html)?.[1] ?? '';
+  const sheet = /href="(\/assets\/[^"]+\.css)"/.exec(html)?.[1] ?? '';
+  const small = readdirSync(`${root}dist/assets`)
+    .filter((file) => /-[\w-]{8}\.js$/.test(file))
+    .find((file) => statSync(`${root}dist/assets/${file}`).size < smallFileBytes);
+  expect([script, sheet, small]).not.toContain('');
+  const cacheControl = async (path: string) => {
+    const response = await page.request.get(`${releaseOrigin}${path}`);
+    expect(response.status(), path).toBe(200);
+    return response.headers()['cache-control'];
+  };
+  for (const path of [script, sheet, `/assets/${small ?? ''}`])
+    expect(await cacheControl(path), path).toBe('public, max-age=31536000, immutable');
+  for (const path of [
+    '/',
+    '/index.html',
+    '/app-sw.js',
+    '/messaging-sw.js',
+    '/manifest.webmanifest',
+    '/assets/illustrations/wifi.svg',
+    '/assets/pdfjs/openjpeg_nowasm_fallback.js',
+    // An address of the app's own, answered with the page.
+    '/health_team',
+  ])
+    expect(await cacheControl(path), path).toBe('no-cache');
+
+  // A file smaller than the preview's own threshold is compressed too, with its policy.
+  const compressed = await page.request.get(`${releaseOrigin}/assets/${small ?? ''}`, {
+    headers: { 'accept-encoding': 'gzip' },
+  });
+  expect(compressed.headers()).toMatchObject({
+    'content-encoding': 'gzip',
+    'content-type': 'text/javascript',
+    'x-frame-options': 'DENY',
+  });
+  expect(await compressed.text()).toBe(readFileSync(`${root}dist/assets/${small ?? ''}`, 'utf8'));
+  // Checked again, it is not sent again.
+  const etag = compressed.headers()['etag'] ?? '';
+  const again = await page.request.get(`${releaseOrigin}/assets/${small ?? ''}`, {
+    headers: { 'accept-encoding': 'gzip', 'if-none-match': etag },
+  });
+  expect(again.status()).toBe(304);
 });

@@ -1,4 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
+import { existsSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 
 // Start-up runs against the local backend, whose scenarios slow it or break it.
 
@@ -108,4 +110,22 @@ test('the local backend answers the login requests and names each request it has
     },
     { HEALTH_PLAN: 'changed' },
   ]);
+});
+
+test("a build with the local backend leaves the page to the local backend's worker: the app's own is neither built nor registered", async ({
+  page,
+}) => {
+  expect(existsSync(fileURLToPath(new URL('../dist-e2e/app-sw.js', import.meta.url)))).toBe(false);
+  await page.goto('/');
+  await expect(page.getByPlaceholder('CPF', { exact: true })).toBeVisible();
+  // Past the first face's first whole idle period, when a release registers its worker.
+  await page.evaluate(
+    () => new Promise<void>((resolve) => requestIdleCallback(() => requestIdleCallback(() => resolve()))),
+  );
+  const workers = await page.evaluate(() =>
+    navigator.serviceWorker
+      .getRegistrations()
+      .then((all) => all.map((r) => (r.active ?? r.waiting ?? r.installing)?.scriptURL ?? r.scope)),
+  );
+  expect(workers).toEqual([expect.stringMatching(/\/mockServiceWorker\.js$/)]);
 });

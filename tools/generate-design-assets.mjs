@@ -5,6 +5,8 @@
 //            component library's), with the set's licence beside them.
 //   bitmaps: pictures drawn here in code, as public/assets/bitmaps/<name>.png; images of the component
 //            library likewise, as public/assets/images/<name>.png.
+//   app icons: the mark of illustrations/logo_keova.svg at the sizes a phone's home screen asks for,
+//            and once full-bleed for launchers that cut their own shape, as public/assets/app-icons/.
 // Illustrations are hand-written SVG files in public/assets/illustrations/ and are not generated.
 // Usage: node tools/generate-design-assets.mjs [--check]
 //   --check  writes nothing; exits 1 when a file is missing, different or no longer in the table.
@@ -20,6 +22,7 @@ const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const iconsOut = join(root, 'public/assets/icons');
 const bitmapsOut = join(root, 'public/assets/bitmaps');
 const imagesOut = join(root, 'public/assets/images');
+const appIconsOut = join(root, 'public/assets/app-icons');
 const iconSet = dirname(createRequire(import.meta.url).resolve('lucide-static/package.json'));
 
 // Untinted icons draw in the on-light primary content colour, as the shipped pictures did, unless the
@@ -403,6 +406,20 @@ const images = [
   { out: imagesOut, name: 'score_korvel_cover', ...svgPng(scoreKorvelCover, 1236) },
 ];
 
+// A launcher that cuts its own shape keeps the middle four fifths: the mark's ground fills the whole
+// square, and the mark, drawn within that middle, stays whole.
+const appMark = readFileSync(join(root, 'public/assets/illustrations/logo_keova.svg'), 'utf8');
+const fullBleed = (svg) => {
+  const ground = /<rect\b[^>]*\bfill="(#[0-9a-f]{6})"[^>]*\/>/.exec(svg);
+  if (ground === null) throw new Error('logo_keova.svg has no ground to extend');
+  return svg.replace(ground[0], `<rect width="96" height="96" fill="${ground[1]}"/>`);
+};
+const appIcons = [
+  { out: appIconsOut, name: 'keova-192', ...svgPng(appMark, 192) },
+  { out: appIconsOut, name: 'keova-512', ...svgPng(appMark, 512) },
+  { out: appIconsOut, name: 'keova-maskable-512', ...svgPng(fullBleed(appMark), 512) },
+];
+
 function main() {
   const { values } = parseArgs({ options: { check: { type: 'boolean', default: false } } });
   const icons = readTable();
@@ -415,6 +432,7 @@ function main() {
     ...icons.map(({ name, svg }) => ({ out: iconsOut, name, ...svgPng(svg, iconPngSide) })),
     ...bitmaps,
     ...images,
+    ...appIcons,
   ];
   const problems = [];
   const rel = (file) => relative(root, file);
@@ -455,7 +473,7 @@ function main() {
   }
   if (!values.check)
     process.stdout.write(
-      `wrote ${icons.length} icons, ${bitmaps.length} bitmaps and ${images.length} images\n`,
+      `wrote ${icons.length} icons, ${bitmaps.length} bitmaps, ${images.length} images and ${appIcons.length} app icons\n`,
     );
 }
 

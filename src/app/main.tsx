@@ -7,6 +7,7 @@ import {
   ScoreKorvelResultCardModuleKey,
 } from '../features/score-korvel/keys';
 import { ScoreKorvelResultCardParameters } from '../features/score-korvel/result-card/score-korvel-result-card-parameters';
+import { afterFaceInteractive } from '../analytics/sdk/after-first-frame';
 import { AnalyticsSdk, redactingCrmClient } from '../analytics/sdk/analytics-sdk';
 import { Environment } from '../data/environment';
 import { KeovaApp } from './app';
@@ -14,7 +15,10 @@ import { appIntegrations, type StartUpPlatform } from './integrations/app-integr
 import type { AppBinding } from './integrations/app-binding';
 import { runStartUp } from './integrations/start-up';
 import { browserStartUpPlatform } from './integrations/start-up-platform';
+import { preloadEveryStart } from './integrations/start-up-preloads';
 import { preloadRootFlow } from './root/root-module';
+import { registerAppWorker } from './app-worker/register-app-worker';
+import { reportUncaught } from '../foundation/report-uncaught';
 
 /**
  * Sections of the local backend's screens that the development build draws itself, where the screens
@@ -83,8 +87,16 @@ async function startUpPlatform(locator: ServiceLocator): Promise<StartUpPlatform
 export async function main(binding: AppBinding): Promise<void> {
   // Fetched beside the steps, run after them.
   void preloadRootFlow();
+  // A release keeps its files on the device, to start from there and without a network; a build with
+  // the local backend leaves the page to the local backend's own worker.
+  if (import.meta.env.PROD && import.meta.env.VITE_LOCAL_BACKEND !== 'true') {
+    void afterFaceInteractive()
+      .then(() => registerAppWorker('serviceWorker' in navigator ? navigator.serviceWorker : undefined))
+      .catch((e: unknown) => reportUncaught(e));
+  }
   const locator = new ServiceLocator();
   const platform = await startUpPlatform(locator);
+  void preloadEveryStart(platform.firebase);
   await runStartUp(
     binding,
     () => appIntegrations(locator, platform),

@@ -1,6 +1,7 @@
 import { StrictMode } from 'react';
 // Files, not the libraries' indexes: this script is all the page's first frame loads.
 import { SProvider } from '../architecture/i18n/s-context';
+import { holdUntilFirstFace } from '../foundation/first-face';
 import { KeovaTheme } from '../ui/tokens/theme/keova-theme';
 import { BrowserAppBinding } from './integrations/browser-app-binding';
 import { SplashScreen } from './root/splash-screen';
@@ -10,6 +11,7 @@ import { SplashScreen } from './root/splash-screen';
  * only then imports the rest of the app, whose start-up steps run before the root view takes over.
  */
 function splashEntry(): Promise<void> {
+  holdUntilFirstFace();
   const container = document.getElementById('root');
   if (!container) return Promise.reject(new Error('The page has no #root element'));
   const binding = new BrowserAppBinding(container, document, document.getElementById('launch-screen'));

@@ -1,5 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
+import { cacheHeadersOf, cacheRules, hashedFiles } from './cache-headers';
 import { markEagerChunks } from './compile-hints';
 import { firebaseCoreFiles } from './firebase-core-preload';
 import {
@@ -17,6 +18,7 @@ import { preloadLists, withoutHostFiles } from './preload-lists';
 import { securityHeaders } from './security-headers';
 import { shippedEmergencyNumberProblem } from './shipped-emergency-number';
 import { chunkCycle } from './no-chunk-cycles';
+import { webAppManifest } from './web-app-manifest';
 import { onDemandPartNames, staticallyReachable, startUpModules } from './start-up-modules';
 import { chunkNameOf, framePackage } from '../../src/analytics/core/error-tracker/parser/package-of-frame';
 
@@ -567,5 +569,42 @@ describe('the policy the app is served with', () => {
 
   it('fails the build of an environment whose hosts the settings do not hold', () => {
     expect(() => environmentConnectSources(root, 'nowhere')).toThrow(/no hosts of an environment named/);
+  });
+});
+
+describe('the cache headers the app is served with', () => {
+  it.each([
+    ['assets/main-h-nAniGD.js', true],
+    ['assets/pkg.keova_data.readers_session_later-CPBDUuSk.js', true],
+    ['assets/pkg-CTIMRCcf.css', true],
+    ['assets/inter-latin-400-normal-C38fXH4l.woff2', true],
+    ['assets/pdf.worker.min-C8PGFc0r.mjs', true],
+    // Written under names of their own, or copied from public/ as they are.
+    ['index.html', false],
+    ['messaging-sw.js', false],
+    ['assets/pdfjs/openjpeg_nowasm_fallback.js', false],
+    ['assets/jsons/code_owners.json', false],
+    ['assets/icons/heart_filled.png', false],
+    ['assets/images/time_Illustration.png', false],
+  ])('keep %s for good: %s', (fileName, hashed) => {
+    const rules = cacheRules(hashedFiles(['assets/main-h-nAniGD.js', fileName]));
+    expect(cacheHeadersOf(rules, `/${fileName}`)['Cache-Control']).toBe(
+      hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
+    );
+  });
+});
+
+describe('the web app manifest', () => {
+  it("names the app from its texts and takes its colours from the launch screen and the page's bar", () => {
+    const root = fileURLToPath(new URL('../..', import.meta.url));
+    expect(webAppManifest(root)).toMatchObject({
+      name: 'Keova',
+      short_name: 'Keova',
+      background_color: '#be0380',
+      theme_color: '#000000',
+      display: 'standalone',
+      start_url: '/',
+      scope: '/',
+    });
   });
 });

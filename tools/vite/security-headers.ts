@@ -1,6 +1,5 @@
 import { createHash } from 'node:crypto';
-import { readFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 import { runnerImport, type Plugin } from 'vite';
 import { environmentConnectSources } from './connect-sources.ts';
 
@@ -78,22 +77,20 @@ export function securityHeaders(
 }
 
 /**
- * Writes the headers into the build's output for the host to send, puts the policy in the pages too
- * (for a host that sends no headers) and has `vite preview` send the headers of the build it serves.
- * The dev server has neither: hot reload needs inline scripts.
+ * Writes the headers into the build's output for the host to send (`vite preview` sends them with the
+ * cache headers, see cache-headers.ts) and puts the policy in the pages too, for a host that sends no
+ * headers. The dev server has neither: hot reload needs inline scripts.
  */
 export function securityHeadersPlugin(given: SecurityHeadersOptions = {}): Plugin {
-  let outDir = '';
   let root = '';
   let themeSheet = '';
   let options = given;
   let environment = '';
   return {
     name: 'security-headers',
-    apply: (_, env) => env.command === 'build' || env.isPreview === true,
+    apply: 'build',
     configResolved(config) {
       root = config.root;
-      outDir = resolve(config.root, config.build.outDir);
       // The environment the build is made for, as the app reads it.
       environment = (config.env['VITE_KEOVA_ENVIRONMENT'] as string | undefined) ?? config.mode;
     },
@@ -119,16 +116,6 @@ export function securityHeadersPlugin(given: SecurityHeadersOptions = {}): Plugi
         type: 'asset',
         fileName: securityHeadersFile,
         source: `${JSON.stringify(securityHeaders(themeSheet, options), null, 2)}\n`,
-      });
-    },
-    configurePreviewServer(server) {
-      const headers = JSON.parse(readFileSync(join(outDir, securityHeadersFile), 'utf8')) as Record<
-        string,
-        string
-      >;
-      server.middlewares.use((_, response, next) => {
-        for (const [name, value] of Object.entries(headers)) response.setHeader(name, value);
-        next();
       });
     },
   };

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { settledYet } from '../../testing/settled-yet';
 import { afterPageSettles } from './after-first-frame';
 
 type IdleRun = (deadline: IdleDeadline) => void;
@@ -14,14 +15,6 @@ function idleCallbacks(): { readonly runNext: (remaining: number, didTimeout?: b
   };
 }
 
-const settled = async (promise: Promise<void>): Promise<boolean> => {
-  let done = false;
-  void promise.then(() => (done = true));
-  await Promise.resolve();
-  await Promise.resolve();
-  return done;
-};
-
 describe('afterPageSettles', () => {
   afterEach(() => {
     vi.unstubAllGlobals();
@@ -32,9 +25,9 @@ describe('afterPageSettles', () => {
     const settles = afterPageSettles();
     idle.runNext(8);
     idle.runNext(15);
-    expect(await settled(settles)).toBe(false);
+    expect(await settledYet(settles)).toBe(false);
     idle.runNext(49.9);
-    expect(await settled(settles)).toBe(true);
+    expect(await settledYet(settles)).toBe(true);
   });
 
   it('resolves at its limit on a page that never settles', async () => {
@@ -42,7 +35,7 @@ describe('afterPageSettles', () => {
     const settles = afterPageSettles(1000);
     idle.runNext(2);
     idle.runNext(0, true);
-    expect(await settled(settles)).toBe(true);
+    expect(await settledYet(settles)).toBe(true);
   });
 
   it('resolves at a short idle period that comes once its limit has passed', async () => {
@@ -54,7 +47,7 @@ describe('afterPageSettles', () => {
       vi.advanceTimersByTime(1000);
       // The engine runs a callback asked without time left as soon as it idles, not as timed out.
       idle.runNext(3);
-      expect(await settled(settles)).toBe(true);
+      expect(await settledYet(settles)).toBe(true);
     } finally {
       vi.useRealTimers();
     }

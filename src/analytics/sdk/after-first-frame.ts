@@ -1,3 +1,5 @@
+import { afterFirstFace } from '../../foundation/first-face';
+
 /** Resolves once the first frame has been painted: two animation frames after the call. */
 export function afterFirstFrame(): Promise<void> {
   return new Promise((resolve) => {
@@ -47,3 +49,10 @@ export function afterPageSettles(limitMs = 10_000): Promise<void> {
     wait();
   });
 }
+
+/**
+ * Resolves once the app's first face is interactive and the page has then settled: for work that no
+ * face on the member's way needs (the vendors' SDKs, the workers), which would otherwise share the
+ * link with that face's code.
+ */
+export const afterFaceInteractive = (): Promise<void> => afterFirstFace().then(() => afterPageSettles());

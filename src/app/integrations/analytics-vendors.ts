@@ -1,4 +1,4 @@
-import { afterPageSettles } from '../../analytics/sdk/after-first-frame';
+import { afterFaceInteractive } from '../../analytics/sdk/after-first-frame';
 import type { SegmentSettings } from '../../analytics/sdk/segment-adapter';
 import type { DatadogSettings } from '../../analytics/config/datadog-settings';
 
@@ -12,10 +12,11 @@ export interface AnalyticsVendors {
 }
 
 export const browserAnalyticsVendors: AnalyticsVendors = {
-  // The adapters load with their SDKs, out of the first screen, once the start has settled: their
-  // set-up would otherwise take the page from the first face. The trackers keep what they get until then.
+  // The adapters load with their SDKs, out of the first screen, once the first face is interactive and
+  // the page has settled: their code would otherwise share the link with the face's, and their set-up
+  // take the page from it. The trackers keep what they get until then.
   async load(datadog, segment) {
-    await afterPageSettles();
+    await afterFaceInteractive();
     const segmentLoaded = import('../../analytics/sdk/segment-adapter')
       .then(({ loadSegment }) => loadSegment(segment))
       .catch((e: unknown) => console.error('Segment set-up failed', e));

@@ -1,4 +1,4 @@
-import { afterFirstFrame } from '../../analytics/sdk/after-first-frame';
+import { afterFaceInteractive } from '../../analytics/sdk/after-first-frame';
 import { FirebaseContainer, type FirebaseClients } from '../../data/containers/firebase-container';
 import { reportUncaught } from '../../foundation/report-uncaught';
 import type { ContainerRegistry } from '../../data/containers/registry';
@@ -6,7 +6,9 @@ import type { AppIntegration } from './app-integration';
 
 /**
  * Registers the Firebase rows, then initializes the default app; a failed initialization stops start-up.
- * The messaging worker, with the background handler of pushes, registers after the first frame.
+ * The messaging worker, with the background handler of pushes, registers once the first face is
+ * interactive: its script would share the link with that face's code. A member who allowed
+ * notifications has it registered from an earlier start.
  */
 export class FirebaseIntegration implements AppIntegration {
   constructor(
@@ -19,7 +21,7 @@ export class FirebaseIntegration implements AppIntegration {
     await this.clients.initializeApp();
     const register = this.clients.registerMessagingWorker?.bind(this.clients);
     if (register !== undefined)
-      void afterFirstFrame()
+      void afterFaceInteractive()
         .then(register)
         .catch((e: unknown) => reportUncaught(e));
   }

@@ -12,6 +12,7 @@ import {
   StorageRepositoryKey,
 } from '../../data/containers/keys';
 import { AppFeatureProviderRepositoryKey } from '../../domain/containers/domain-keys';
+import { afterFirstFace } from '../../foundation/first-face';
 import { FirestoreFeatureConfig } from '../../domain/domains/feature-flags';
 import { Environment } from '../../data/environment';
 import type { AssetsFileLoader } from '../../data/firebase/firebase-remote-config';
@@ -69,9 +70,10 @@ export class KeovaAnalyticsIntegration implements AppIntegration {
       ),
     );
     const storage = this.lookup(StorageRepositoryKey);
-    // Segment loads after the first frame: its allow-list is read then, so the feature configuration's
-    // first read (its defaults file among it) leaves the first frame's path.
-    const segmentEventFilter = context.binding.firstFrame.then(() =>
+    // Segment loads once the first face is interactive: its allow-list is read then, so the feature
+    // configuration's first read (the database's and remote configuration's code, the defaults file)
+    // leaves the first face's path.
+    const segmentEventFilter = afterFirstFace().then(() =>
       isEventOnSegmentAllowList(
         this.lookup(AppFeatureProviderRepositoryKey)
           .appFeatureProviderConfig()

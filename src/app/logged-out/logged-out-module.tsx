@@ -18,5 +18,9 @@ export const LoggedOutModule = (loginModule: LoginModule): LoggedOutModule =>
   createModule({
     typeName: 'LoggedOutModule',
     isParameters: isEmptyParameters,
-    build: () => identifiableView('LoggedOutProvider', <LoggedOutProvider loginModule={loginModule} />),
+    build: () => {
+      // The login's screen comes beside the face's own code, not after it.
+      void loginModule.preload?.();
+      return identifiableView('LoggedOutProvider', <LoggedOutProvider loginModule={loginModule} />);
+    },
   });

@@ -27,6 +27,7 @@ import { ForceUpdateScreen } from './force-update-screen';
 import type { RootProviderDependencies } from './root-provider-dependencies';
 import { RootEvent } from './root-event';
 import { RootState } from './root-state';
+import { useFaceDrawn } from './splash-hand-over';
 import { SplashScreen } from './splash-screen';
 import { RootLoadScreen, SplashErrorScreen } from './start-screens';
 
@@ -130,6 +131,13 @@ export function RootFaces({
 }): ReactNode {
   const features = useAppFeatures();
   const generation = useGeneration(state);
+  // Rule 6's splash is the one face that is not the root's own.
+  const splash =
+    !state.isSessionError &&
+    !state.isLoading &&
+    state.forceUpdate === undefined &&
+    state.navigation === undefined;
+  useFaceDrawn(!splash);
   const start = () => add(RootEvent.start);
   const goHome = (shouldRefreshToken: boolean) => add(RootEvent.navigateToRoute('home', shouldRefreshToken));
 

@@ -1,4 +1,5 @@
 import { useCallback, useContext, useEffect, useRef, type ReactNode } from 'react';
+import { afterNextPaint } from '../../analytics/sdk/after-first-frame';
 import { KeovaBlocProvider } from '../../architecture/bloc/keova-bloc-provider';
 import { PageBoundaryContext } from '../../architecture/navigation/page-boundary';
 import { useS } from '../../architecture/i18n/s-context';
@@ -8,6 +9,7 @@ import { KeovaBehavioralTracker } from '../../behavioral-analytics/analytics/keo
 import { UserBehavior } from '../../behavioral-analytics/core/user-behavior';
 import { SessionScope } from '../../components/scaffold/session-scope';
 import type { Session } from '../../data/session/session';
+import { firstFaceInteractive } from '../../foundation/first-face';
 import { useWSnackbarMessenger, WSnackbar } from '../../ui/snackbar/w-snackbar';
 import { AppBindingContext, type AppLifecycleObserver } from '../integrations/app-binding';
 import { logFailure, popToFirstRoute, RootFaces, type AddEvent } from './root-faces';
@@ -41,6 +43,9 @@ function useLifecycleTracking(context: ViewContext): void {
     return () => binding.removeObserver(observer);
   }, [binding]);
 }
+
+// Once the face is painted, the work held for it starts.
+const faceInteractive = (): void => void afterNextPaint().then(firstFaceInteractive);
 
 /**
  * The root of the app's faces: owns the root flow, offers its three session actions to every view
@@ -77,7 +82,7 @@ export function RootProvider({
 
   return (
     <SessionScope onLoggedIn={onLoggedIn} onLoggedOut={onLoggedOut} onSwitchAccount={onSwitchAccount}>
-      <SplashHandOver>
+      <SplashHandOver onInteractive={faceInteractive}>
         <PageBoundaryContext value={pushedPageBoundary}>
           <RootErrorBoundary>
             <KeovaBlocProvider

@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { afterFirstFace } from '../../foundation/first-face';
 import { reportUncaught } from '../../foundation/report-uncaught';
 
 type Idle = (run: () => void) => () => void;
@@ -12,15 +13,29 @@ const whenIdle: Idle = (run) => {
   return () => clearTimeout(timer);
 };
 
+// An idle page can be one waiting for the first face's code: the code of what comes after waits for
+// that face, not to share the link with it.
+const afterFirstFaceIdle: Idle = (run) => {
+  let cancel: (() => void) | undefined;
+  let cancelled = false;
+  void afterFirstFace().then(() => {
+    if (!cancelled) cancel = whenIdle(run);
+  });
+  return () => {
+    cancelled = true;
+    cancel?.();
+  };
+};
+
 /**
- * Once the face is shown and the page has nothing better to do, fetches the code of the modules it
- * can open next (a module's `preload`), so their first opening does not wait for it. A failed fetch is left to the opening,
- * which loads again and shows its own error.
+ * Once the face is shown, the app's first face is interactive and the page has nothing better to do,
+ * fetches the code of the modules it can open next (a module's `preload`), so their first opening does
+ * not wait for it. A failed fetch is left to the opening, which loads again and shows its own error.
  */
 export function usePreloadWhenIdle(preloads: readonly ((() => Promise<void>) | undefined)[]): void {
   useEffect(
     () =>
-      whenIdle(() => {
+      afterFirstFaceIdle(() => {
         for (const preload of preloads) preload?.().catch((e: unknown) => reportUncaught(e));
       }),
     // The modules a face opens are fixed for its life.

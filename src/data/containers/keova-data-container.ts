@@ -6,7 +6,7 @@ import { MemberOnboardingV2RepositoryKey } from '../../domain/containers/member-
 import { B2bOnboardingRepositoryKey } from '../../domain/containers/b2b-onboarding-keys';
 import type { B2bOnboardingRepository } from '../../domain/domains/b2b-onboarding/b2b-onboarding-repository';
 import { MemberVideoCallRepositoryDomainKey } from '../../domain/containers/video-call-keys';
-import { afterPageSettles } from '../../analytics/sdk/after-first-frame';
+import { afterFaceInteractive } from '../../analytics/sdk/after-first-frame';
 import type { CrmClient } from '../../analytics/sdk/crm-client';
 import {
   AccreditedNetworkRepositoryKey,
@@ -235,10 +235,10 @@ const browserPlatform: KeovaDataPlatform = {
       import('../platform/location/browser-location-service').then((m) => m.browserLocationService()),
     ),
   decoder: appJsonDecoder,
-  // The SDK stays out of the first screen's bundle and loads once the start has settled: the calls
-  // made before wait for it, and its loading does not hold back the first face after the splash.
+  // The SDK stays out of the first screen's bundle and loads once the first face is interactive: the
+  // calls made before wait for it, and its loading does not hold back the first face after the splash.
   crmClient: () =>
-    afterPageSettles()
+    afterFaceInteractive()
       .then(() => import('../../analytics/sdk/braze-adapter'))
       .then(({ loadBraze }) =>
         loadBraze({ apiKey: Environment.config.brazeApiKey, baseUrl: Environment.config.brazeBaseUrl }),

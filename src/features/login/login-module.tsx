@@ -22,6 +22,7 @@ export const LoginModule = (dependencies: LoginModuleDependencies): LoginModule 
   createModule({
     typeName: 'LoginModule',
     isParameters: isLoginModuleParameters,
+    preload: LoginProvider.preload,
     build: (parameters) =>
       identifiableView(
         'LoginProvider',

@@ -1,0 +1,7 @@
+import type { BrowserContext } from 'playwright-core';
+
+export declare function answeringRoutes(
+  context: BrowserContext,
+  origin: string,
+  held?: (sent: number, received: number) => number,
+): Promise<void>;
