@@ -111,6 +111,8 @@ const rows: readonly (readonly [string, Lifetime])[] = [
   ['HealthMeetingsRepository', 'factory'],
   ['RegistrationRepository', 'factory'],
   ['SessionRepository', 'factory'],
+  ['PortabilityStepsRepository', 'factory'],
+  ['PortabilityRepository', 'factory'],
   ['PackageInfoRepository', 'factory'],
   ['PromotionsRepository', 'factory'],
   ['CommunityRepository', 'factory'],
