@@ -1,5 +1,4 @@
-import { switchMap } from 'rxjs';
-import { Bloc, type Emitter, type EventTransformer } from '../../../../architecture';
+import { Bloc, restartable } from '../../../../architecture';
 import {
   MemberOnboardingV2FinishStepUseCaseParams,
   type MemberOnboardingV2FinishStepUseCase,
@@ -14,9 +13,6 @@ import { MemberOnboardingV2State } from './member-onboarding-v2-state';
 
 type State = MemberOnboardingV2State;
 const { copy, copyWithProductDetails, copyWithStepsSection } = MemberOnboardingV2State;
-
-// A new steps load drops the one before, which would otherwise stay subscribed to the marker.
-const restartable: EventTransformer = (project) => switchMap(project);
 
 // A load that fails keeps the other load's failure: clearing it would leave that part absent and
 // unflagged, and the home on its loader with nothing running.
@@ -52,9 +48,10 @@ export class MemberOnboardingV2Bloc extends Bloc<MemberOnboardingV2Event, State>
         (_, state) => copy(state),
       );
     });
+    // A new steps load drops the one before, which would otherwise stay subscribed to the marker.
     this.on(
       'memberOnboardingV2EventGetSteps',
-      (_, emit: Emitter<State>) => {
+      (_, emit) => {
         emit(copy(this.state, { stepsError: false }));
         return emit.forEach(
           getSteps.call(),

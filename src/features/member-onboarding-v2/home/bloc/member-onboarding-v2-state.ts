@@ -15,6 +15,8 @@ export interface MemberOnboardingV2State {
 /** What the home draws for a state. */
 export type MemberOnboardingV2Face = 'loading' | 'error' | 'content';
 
+const initial: MemberOnboardingV2State = { stepsError: false, productDetailsError: false };
+
 const noPerks: readonly MemberOnboardingV2ProductPerk[] = [];
 
 const loading = ({
@@ -22,7 +24,7 @@ const loading = ({
   productDetails,
   stepsError,
   productDetailsError,
-}: MemberOnboardingV2State) =>
+}: MemberOnboardingV2State): boolean =>
   (stepsSection === undefined && !stepsError) || (productDetails === undefined && !productDetailsError);
 
 const maxSteps = ({ stepsSection }: MemberOnboardingV2State): number => stepsSection?.steps.length ?? 0;
@@ -30,7 +32,7 @@ const maxSteps = ({ stepsSection }: MemberOnboardingV2State): number => stepsSec
 const currentSteps = ({ stepsSection }: MemberOnboardingV2State): number => stepsSection?.stepsDone ?? 0;
 
 export const MemberOnboardingV2State = {
-  initial: { stepsError: false, productDetailsError: false } as MemberOnboardingV2State,
+  initial,
 
   /** Keeps the content; a flag not given is cleared. */
   copy: (
