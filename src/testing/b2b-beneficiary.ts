@@ -22,6 +22,7 @@ export function b2bBeneficiary({ personInfo, ...fields }: Fields = {}): B2bOnboa
     },
     companyInfo: { id: 'empresa', name: 'Empresa', legalName: 'Empresa Ltda', cnpj: '11222333000181' },
     isMemberActive: false,
+    isMinor: false,
     dependents: [],
     isCurrentRespondent: true,
     ...fields,
@@ -52,11 +53,10 @@ export function b2bDependent(
 }
 
 /** A booked call with a nurse who has no last name, at 14:30 in São Paulo on Monday 4 March 2024. */
-export const b2bVideoCallSchedule = (fields: Partial<VideoCallDto> = {}): VideoCallDto => ({
+export const b2bVideoCallSchedule = ({ withLocation = true } = {}): VideoCallDto => ({
   staff: { id: 'rui', firstName: 'Rui', description: 'Enfermeiro' },
   startTime: KeovaDateTime.parse('2024-03-04T17:30:00Z'),
-  location: 'https://atendimento.example/sala',
+  ...(withLocation && { location: 'https://atendimento.example/sala' }),
   cancelUrl: 'https://agenda.example/cancelar',
   rescheduleUrl: 'https://agenda.example/reagendar',
-  ...fields,
 });

@@ -1,12 +1,10 @@
 import {
   beneficiaryOnboardingPhases,
   type B2bOnboardingBeneficiaryDtoCurrentPhaseEnum,
-  type B2bOnboardingBeneficiaryDtoEarliestOnboardingPhaseEnum,
 } from '../../../domain/domains/b2b-onboarding/b2b-onboarding-beneficiary-dto';
 
-// The current and the earliest phase are the same fifteen values in the same order.
-type Phase = B2bOnboardingBeneficiaryDtoCurrentPhaseEnum &
-  B2bOnboardingBeneficiaryDtoEarliestOnboardingPhaseEnum;
+// The earliest phase takes the same fifteen values, in the same order, as the current one.
+type Phase = B2bOnboardingBeneficiaryDtoCurrentPhaseEnum;
 type PhaseRule = (phase?: Phase) => boolean;
 
 /** Whether the phase lies from `first` to `last` in the server's order; an absent phase lies nowhere. */

@@ -1,0 +1,109 @@
+import type { ReactNode } from 'react';
+import { useS } from '../../../../architecture';
+import type {
+  B2bOnboardingBeneficiaryDto,
+  B2bOnboardingBeneficiaryDtoEarliestOnboardingPhaseEnum,
+} from '../../../../domain/domains/b2b-onboarding/b2b-onboarding-beneficiary-dto';
+import { B2bOnboardingBeneficiaryExtension as Extension } from '../../phases/b2b-onboarding-beneficiary-extension';
+import { BoxToggleable } from './box-toggleable';
+import { PhaseButton } from './phase-button';
+import { ContentHidden, ContentParagraph, ContentVisible } from './phase-contents';
+import { isUpToTheDeclaration, ownStepFlags, PhaseStep, stepBoxFlags, stepCheck } from './phase-step-rules';
+
+/** Opens a member's health declaration, answered under the respondent's national id. */
+export type OnHealthDeclarationTapped = (
+  personId: string,
+  minorDependentName: string | undefined,
+  nationalId: string,
+) => void;
+
+interface AnswerButtonProps {
+  readonly beneficiary: B2bOnboardingBeneficiaryDto;
+  readonly nationalId: string;
+  readonly onHealthDeclarationTapped: OnHealthDeclarationTapped;
+}
+
+function AnswerButton({
+  beneficiary: m,
+  nationalId,
+  onHealthDeclarationTapped,
+}: AnswerButtonProps): ReactNode {
+  const s = useS();
+  return (
+    <PhaseButton
+      text={s.b2bOnboardingPreRegistrationStepHealthDeclarationContentButton}
+      isIdle={isUpToTheDeclaration(m.currentPhase)}
+      onPressed={() =>
+        onHealthDeclarationTapped(m.personInfo.id, Extension.minorDependentName(m), nationalId)
+      }
+    />
+  );
+}
+
+export interface HealthDeclarationPhaseProps extends AnswerButtonProps {
+  readonly earliestPhase?: B2bOnboardingBeneficiaryDtoEarliestOnboardingPhaseEnum | undefined;
+}
+
+/**
+ * A family member's declaration in the holder's list. The holder answers their own and their minors'
+ * (`nationalId` is the holder's); an adult dependent answers in their own app.
+ */
+export function HealthDeclarationPhase({
+  beneficiary: m,
+  earliestPhase,
+  nationalId,
+  onHealthDeclarationTapped,
+}: HealthDeclarationPhaseProps): ReactNode {
+  const s = useS();
+  const step = PhaseStep.healthDeclaration;
+  const title = Extension.hasRelationType(m)
+    ? s.b2bOnboardingPreRegistrationStepHealthDeclarationContentTitleDependent(Extension.displayName(m))
+    : s.b2bOnboardingPreRegistrationStepHealthDeclarationContentTitle;
+  const answers = m.isMinor === true || (m.isMinor === false && !Extension.hasRelationType(m));
+  return (
+    <BoxToggleable
+      {...stepBoxFlags(step, m, earliestPhase)}
+      drawnFrom={{ m, earliestPhase }}
+      visibleContent={<ContentVisible title={title} showCheck={stepCheck(step, m)} />}
+      hiddenContent={
+        <ContentHidden title={title} iconName="scroll">
+          <ContentParagraph text={Extension.getHealthDeclarationParagraphHiddenText(m, s)} />
+          {answers && (
+            <AnswerButton
+              beneficiary={m}
+              nationalId={nationalId}
+              onHealthDeclarationTapped={onHealthDeclarationTapped}
+            />
+          )}
+        </ContentHidden>
+      }
+    />
+  );
+}
+
+/** A dependent's own declaration, in their own list. */
+export function HealthDeclarationDependentPhase({
+  beneficiary: m,
+  onHealthDeclarationTapped,
+}: Omit<AnswerButtonProps, 'nationalId'>): ReactNode {
+  const s = useS();
+  const step = PhaseStep.healthDeclaration;
+  const title = s.b2bOnboardingPreRegistrationStepHealthDeclarationContentTitle;
+  return (
+    <BoxToggleable
+      {...ownStepFlags(step, m)}
+      drawnFrom={m}
+      visibleContent={<ContentVisible title={title} showCheck={stepCheck(step, m)} />}
+      hiddenContent={
+        <ContentHidden title={title} iconName="scroll">
+          <ContentParagraph text={s.b2bOnboardingPreRegistrationStepHealthDeclarationContentFirstParagraph} />
+          <AnswerButton
+            beneficiary={m}
+            nationalId={m.personInfo.nationalId}
+            onHealthDeclarationTapped={onHealthDeclarationTapped}
+          />
+        </ContentHidden>
+      }
+    />
+  );
+}
