@@ -36,10 +36,11 @@ const seen = async (page: Page): Promise<string[]> =>
       `${title} · ${colours[dot] ?? dot} · ${colours[box] ?? box}${rest}`,
   );
 
-const calls = async (page: Page): Promise<unknown[]> =>
-  JSON.parse(
-    `[${((await page.getByTestId('calls').textContent()) ?? '').split('\n').filter(Boolean).join(',')}]`,
-  );
+/** The callbacks' arguments the page listed, one JSON line each. */
+const calls = async (page: Page): Promise<unknown[]> => {
+  const lines = ((await page.getByTestId('calls').textContent()) ?? '').split('\n').filter(Boolean);
+  return lines.map((line): unknown => JSON.parse(line));
+};
 
 const step = (page: Page, title: string) =>
   page
@@ -48,96 +49,54 @@ const step = (page: Page, title: string) =>
 
 const keova = 'a1000000-0000-4000-8000-000000000001';
 const liaId = 'c3000000-0000-4000-8000-000000000003';
-const grey = (title: string, check = '') => `${title} · grey · grey closed${check}`;
-const contracts = [
+const open = (title: string) => `${title} · pink · white open`;
+const locked = (title: string) => `${title} · grey · grey closed`;
+/** A step the family is past: its dot and its check, in a box that no longer opens. */
+const past = (title: string) => `${title} · pink · grey closed ✓`;
+const declarations = ['Declaração de saúde (DS)', 'DS de Lia', 'DS de Rafael'];
+const [holderTerms = '', liaTerms = '', rafaelTerms = ''] = [
   'Assinatura dos termos',
   'Assinatura dos termos de Lia Keova',
   'Assinatura dos termos de Rafael Keova',
 ];
 const welcome = 'Boas-vindas à Keova! · grey · grey';
+const laterSteps = [locked('Análise de dados'), ...[holderTerms, liaTerms, rafaelTerms].map(locked), welcome];
+const atTheCall = [...declarations.map(past), open('Videochamada familiar'), ...laterSteps];
+const pastTheAnalysis = [...declarations, 'Videochamada familiar', 'Análise de dados'].map(past);
 
 const cases: readonly (readonly [string, string, readonly string[]])[] = [
   [
     'holder-declaration',
     'Keo',
     [
-      'Declaração de saúde (DS) · pink · white open',
-      'DS de Lia · pink · white open',
+      open('Declaração de saúde (DS)'),
+      open('DS de Lia'),
       // An adult answers in their own app.
-      grey('DS de Rafael'),
-      grey('Videochamada familiar'),
-      grey('Análise de dados'),
-      ...contracts.map((c) => grey(c)),
-      welcome,
+      locked('DS de Rafael'),
+      locked('Videochamada familiar'),
+      ...laterSteps,
     ],
   ],
-  [
-    'holder-video-booked',
-    'Keo',
-    [
-      'Declaração de saúde (DS) · pink · grey closed ✓',
-      'DS de Lia · pink · grey closed ✓',
-      'DS de Rafael · pink · grey closed ✓',
-      'Videochamada familiar · pink · white open',
-      grey('Análise de dados'),
-      ...contracts.map((c) => grey(c)),
-      welcome,
-    ],
-  ],
+  ['holder-video-booked', 'Keo', atTheCall],
   [
     'holder-contract',
     'Keo',
-    [
-      'Declaração de saúde (DS) · pink · grey closed ✓',
-      'DS de Lia · pink · grey closed ✓',
-      'DS de Rafael · pink · grey closed ✓',
-      'Videochamada familiar · pink · grey closed ✓',
-      'Análise de dados · pink · grey closed ✓',
-      'Assinatura dos termos · pink · white open',
-      'Assinatura dos termos de Lia Keova · pink · white open',
-      grey('Assinatura dos termos de Rafael Keova'),
-      welcome,
-    ],
+    [...pastTheAnalysis, open(holderTerms), open(liaTerms), locked(rafaelTerms), welcome],
   ],
-  [
-    'partial-risk',
-    'Keo',
-    [
-      'Declaração de saúde (DS) · pink · grey closed ✓',
-      'DS de Lia · pink · grey closed ✓',
-      'DS de Rafael · pink · grey closed ✓',
-      'Videochamada familiar · pink · white open',
-      grey('Análise de dados'),
-      ...contracts.map((c) => grey(c)),
-      welcome,
-    ],
-  ],
+  ['partial-risk', 'Keo', atTheCall],
   ['no-risk', 'Keo', ['Finalizando seu cadastro. · pink · white closed ✓', welcome]],
   [
     'not-respondent',
     'Keo',
-    [
-      'Declaração de saúde (DS) · pink · grey closed ✓',
-      'DS de Lia · pink · grey closed ✓',
-      'DS de Rafael · pink · grey closed ✓',
-      'Videochamada familiar · pink · grey closed ✓',
-      'Análise de dados · pink · grey closed ✓',
-      // Someone else signs the holder's terms; the holder still signs for the minor.
-      grey('Assinatura dos termos'),
-      'Assinatura dos termos de Lia Keova · pink · white open',
-      grey('Assinatura dos termos de Rafael Keova'),
-      welcome,
-    ],
+    // Someone else signs the holder's terms; the holder still signs for the minor.
+    [...pastTheAnalysis, locked(holderTerms), open(liaTerms), locked(rafaelTerms), welcome],
   ],
   [
     'dependent',
     'Segunda',
-    [
-      'Declaração de saúde (DS) · pink · white closed ✓',
-      'Aguarde o titular ativar o plano · pink · white open',
-    ],
+    ['Declaração de saúde (DS) · pink · white closed ✓', open('Aguarde o titular ativar o plano')],
   ],
-  ['minor-dependent', 'Lia', ['Aguarde o titular ativar o plano · pink · white open']],
+  ['minor-dependent', 'Lia', [open('Aguarde o titular ativar o plano')]],
 ];
 
 for (const [name, greeted, expected] of cases) {

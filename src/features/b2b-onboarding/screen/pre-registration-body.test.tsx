@@ -79,9 +79,27 @@ function step(title: string): HTMLElement {
 }
 const header = (title: string) => step(title).querySelector<HTMLElement>('.b2b-phase-box__header')!;
 
+/** A holder at the contract, whose minor, the slowest of the family, is at `earliestOnboardingPhase`. */
+const family = (earliestOnboardingPhase: Phase) =>
+  b2bBeneficiary({
+    flowType: 'fullRiskFlow',
+    currentPhase: 'contractSignature',
+    earliestOnboardingPhase,
+    dependents: [lia({ currentPhase: earliestOnboardingPhase })],
+  });
+
 const lia = (fields = {}) => b2bDependent('Lia', true, { currentPhase: 'healthDeclaration', ...fields });
 const rafael = (fields = {}) =>
   b2bDependent('Rafael', false, { currentPhase: 'healthDeclaration', ...fields });
+
+const noStepReached = [
+  'Declaração de saúde (DS) · off · grey',
+  'Videochamada com enfermagem · off · grey',
+  'Análise de dados · off · grey',
+  'Cobertura Parcial Temporária · off · grey',
+  'Assinatura dos termos · off · grey',
+  'Boas-vindas à Keova! · off · grey',
+];
 
 describe('the holder’s steps', () => {
   it('greet the member by the name they chose and list the family’s steps in order, CPTs where a member has them', () => {
@@ -113,7 +131,9 @@ describe('the holder’s steps', () => {
   });
 
   // A holder alone in the full-risk flow, without a family phase, through the phases.
-  it.each<[Phase, boolean, string[]]>([
+  it.each<[Phase | undefined, boolean, readonly string[]]>([
+    // Without a phase, no face shows a check.
+    [undefined, true, noStepReached],
     [
       'healthDeclaration',
       true,
@@ -175,18 +195,7 @@ describe('the holder’s steps', () => {
       ],
     ],
     // Someone else answers for the holder: the same checks, but their own steps never open to act on.
-    [
-      'healthDeclaration',
-      false,
-      [
-        'Declaração de saúde (DS) · off · grey',
-        'Videochamada com enfermagem · off · grey',
-        'Análise de dados · off · grey',
-        'Cobertura Parcial Temporária · off · grey',
-        'Assinatura dos termos · off · grey',
-        'Boas-vindas à Keova! · off · grey',
-      ],
-    ],
+    ['healthDeclaration', false, noStepReached],
     [
       'contractSignature',
       false,
@@ -200,20 +209,14 @@ describe('the holder’s steps', () => {
       ],
     ],
   ])('in %s, answering for themself: %s', (currentPhase, isCurrentRespondent, expected) => {
-    drawBody(b2bBeneficiary({ flowType: 'fullRiskFlow', currentPhase, isCurrentRespondent }));
+    drawBody(
+      b2bBeneficiary({
+        flowType: 'fullRiskFlow',
+        isCurrentRespondent,
+        ...(currentPhase && { currentPhase }),
+      }),
+    );
     expect(steps()).toEqual(expected);
-  });
-
-  it('show every face without a check while the member has no phase', () => {
-    drawBody(b2bBeneficiary({ flowType: 'fullRiskFlow' }));
-    expect(steps()).toEqual([
-      'Declaração de saúde (DS) · off · grey',
-      'Videochamada com enfermagem · off · grey',
-      'Análise de dados · off · grey',
-      'Cobertura Parcial Temporária · off · grey',
-      'Assinatura dos termos · off · grey',
-      'Boas-vindas à Keova! · off · grey',
-    ]);
   });
 
   it.each([['noRiskFlow' as const], [undefined]])(
@@ -235,13 +238,6 @@ describe('the holder’s steps', () => {
   );
 
   it('follow the family’s slowest member: the family waits on the step that member is at', () => {
-    const family = (earliestOnboardingPhase: Phase) =>
-      b2bBeneficiary({
-        flowType: 'fullRiskFlow',
-        currentPhase: 'contractSignature',
-        earliestOnboardingPhase,
-        dependents: [lia({ currentPhase: earliestOnboardingPhase })],
-      });
     const { next } = drawBody(family('cptsConfirmation'));
     // Steps the family is past are grey too: only the family's current step can be opened.
     expect(steps()).toEqual([
@@ -314,13 +310,6 @@ describe('the declaration boxes', () => {
   });
 
   it('offer the review and the signature for the member whose step it is', () => {
-    const family = (earliestOnboardingPhase: Phase) =>
-      b2bBeneficiary({
-        flowType: 'fullRiskFlow',
-        currentPhase: 'contractSignature',
-        earliestOnboardingPhase,
-        dependents: [lia({ currentPhase: earliestOnboardingPhase })],
-      });
     const { calls, next } = drawBody(family('cptsConfirmation'));
     fireEvent.click(within(step('CPT de Lia')).getByRole('button', { name: 'Revisar' }));
     fireEvent.click(header('Cobertura Parcial Temporária'));

@@ -9,22 +9,15 @@ import type { B2bOnboardingBeneficiaryDto } from '../../../domain/domains/b2b-on
 import type { B2bOnboardingVideoCallDto } from '../../../domain/domains/b2b-onboarding/b2b-onboarding-video-call-dto';
 import { useKeovaTheme } from '../../../ui';
 import { B2bOnboardingBeneficiaryExtension as Extension } from '../phases/b2b-onboarding-beneficiary-extension';
-import type { OnHealthDeclarationTapped } from './phase-boxes/health-declaration-phase';
-import { DependentPhaseBoxes, PhaseBoxes } from './phase-boxes/phase-boxes';
+import { DependentPhaseBoxes, PhaseBoxes, type PhaseBoxesCallbacks } from './phase-boxes/phase-boxes';
 // Its texts load with it.
 import '../../../architecture/i18n/generated/texts-b2b-onboarding';
 
-export interface PreRegistrationBodyProps {
+export interface PreRegistrationBodyProps extends PhaseBoxesCallbacks {
   readonly beneficiary: B2bOnboardingBeneficiaryDto;
   readonly videoCall?: B2bOnboardingVideoCallDto | undefined;
   readonly isWaitingForVideoCallData: boolean;
   readonly onLogoutTapped: (context: ViewContext) => void;
-  readonly onHealthDeclarationTapped: OnHealthDeclarationTapped;
-  readonly onScheduleVideoCallTapped: () => void;
-  readonly onSkipVideoCallTapped: () => void;
-  readonly onAppointmentTapped: () => void;
-  readonly onReviewCptTapped: (personId: string) => void;
-  readonly onSignContractTapped: (personId: string) => void;
 }
 
 /**

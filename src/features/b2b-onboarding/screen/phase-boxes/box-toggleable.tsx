@@ -4,13 +4,13 @@ import {
   useEffect,
   useRef,
   useState,
-  type CSSProperties,
   type MouseEvent,
   type ReactNode,
 } from 'react';
 import { KeovaBorderCorners } from '../../../../components/container/keova-steps';
 import { valueEquals } from '../../../../foundation/equality';
 import { argbToCss, useKeovaTheme } from '../../../../ui';
+import './phase-boxes.css';
 
 interface BoxToggle {
   readonly isOpen: boolean;
@@ -21,18 +21,6 @@ interface BoxToggle {
 }
 
 const BoxToggleContext = createContext<BoxToggle | undefined>(undefined);
-
-const headerCss: CSSProperties = {
-  display: 'block',
-  width: '100%',
-  margin: 0,
-  padding: 0,
-  border: 0,
-  background: 'none',
-  font: 'inherit',
-  color: 'inherit',
-  textAlign: 'start',
-};
 
 /**
  * The heading of a face or a detail: the box's disclosure button, which says whether the box is open and
@@ -47,7 +35,6 @@ export function BoxToggleHeader({ children }: { readonly children: ReactNode }):
       className="b2b-phase-box__header"
       aria-expanded={box.isOpen}
       aria-disabled={!box.canToggle || undefined}
-      style={{ ...headerCss, cursor: box.canToggle ? 'pointer' : 'default' }}
       onClick={box.toggle}
     >
       {children}

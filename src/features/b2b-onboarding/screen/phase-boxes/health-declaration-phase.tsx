@@ -5,10 +5,10 @@ import type {
   B2bOnboardingBeneficiaryDtoEarliestOnboardingPhaseEnum,
 } from '../../../../domain/domains/b2b-onboarding/b2b-onboarding-beneficiary-dto';
 import { B2bOnboardingBeneficiaryExtension as Extension } from '../../phases/b2b-onboarding-beneficiary-extension';
-import { BoxToggleable } from './box-toggleable';
 import { PhaseButton } from './phase-button';
-import { ContentHidden, ContentParagraph, ContentVisible } from './phase-contents';
-import { isUpToTheDeclaration, ownStepFlags, PhaseStep, stepBoxFlags, stepCheck } from './phase-step-rules';
+import { ContentParagraph } from './phase-contents';
+import { PhaseStepBox } from './phase-step-box';
+import { isUpToTheDeclaration, memberStepBox, ownStepFlags, PhaseStep, stepCheck } from './phase-step-rules';
 
 /** Opens a member's health declaration, answered under the respondent's national id. */
 export type OnHealthDeclarationTapped = (
@@ -56,28 +56,26 @@ export function HealthDeclarationPhase({
 }: HealthDeclarationPhaseProps): ReactNode {
   const s = useS();
   const step = PhaseStep.healthDeclaration;
-  const title = Extension.hasRelationType(m)
-    ? s.b2bOnboardingPreRegistrationStepHealthDeclarationContentTitleDependent(Extension.displayName(m))
-    : s.b2bOnboardingPreRegistrationStepHealthDeclarationContentTitle;
   const answers = m.isMinor === true || (m.isMinor === false && !Extension.hasRelationType(m));
   return (
-    <BoxToggleable
-      {...stepBoxFlags(step, m, earliestPhase)}
-      drawnFrom={{ m, earliestPhase }}
-      visibleContent={<ContentVisible title={title} showCheck={stepCheck(step, m)} />}
-      hiddenContent={
-        <ContentHidden title={title} iconName="scroll">
-          <ContentParagraph text={Extension.getHealthDeclarationParagraphHiddenText(m, s)} />
-          {answers && (
-            <AnswerButton
-              beneficiary={m}
-              nationalId={nationalId}
-              onHealthDeclarationTapped={onHealthDeclarationTapped}
-            />
-          )}
-        </ContentHidden>
+    <PhaseStepBox
+      {...memberStepBox(step, m, earliestPhase)}
+      title={
+        Extension.hasRelationType(m)
+          ? s.b2bOnboardingPreRegistrationStepHealthDeclarationContentTitleDependent(Extension.displayName(m))
+          : s.b2bOnboardingPreRegistrationStepHealthDeclarationContentTitle
       }
-    />
+      iconName="scroll"
+    >
+      <ContentParagraph text={Extension.getHealthDeclarationParagraphHiddenText(m, s)} />
+      {answers && (
+        <AnswerButton
+          beneficiary={m}
+          nationalId={nationalId}
+          onHealthDeclarationTapped={onHealthDeclarationTapped}
+        />
+      )}
+    </PhaseStepBox>
   );
 }
 
@@ -88,22 +86,20 @@ export function HealthDeclarationDependentPhase({
 }: Omit<AnswerButtonProps, 'nationalId'>): ReactNode {
   const s = useS();
   const step = PhaseStep.healthDeclaration;
-  const title = s.b2bOnboardingPreRegistrationStepHealthDeclarationContentTitle;
   return (
-    <BoxToggleable
-      {...ownStepFlags(step, m)}
+    <PhaseStepBox
+      flags={ownStepFlags(step, m)}
       drawnFrom={m}
-      visibleContent={<ContentVisible title={title} showCheck={stepCheck(step, m)} />}
-      hiddenContent={
-        <ContentHidden title={title} iconName="scroll">
-          <ContentParagraph text={s.b2bOnboardingPreRegistrationStepHealthDeclarationContentFirstParagraph} />
-          <AnswerButton
-            beneficiary={m}
-            nationalId={m.personInfo.nationalId}
-            onHealthDeclarationTapped={onHealthDeclarationTapped}
-          />
-        </ContentHidden>
-      }
-    />
+      title={s.b2bOnboardingPreRegistrationStepHealthDeclarationContentTitle}
+      showCheck={stepCheck(step, m)}
+      iconName="scroll"
+    >
+      <ContentParagraph text={s.b2bOnboardingPreRegistrationStepHealthDeclarationContentFirstParagraph} />
+      <AnswerButton
+        beneficiary={m}
+        nationalId={m.personInfo.nationalId}
+        onHealthDeclarationTapped={onHealthDeclarationTapped}
+      />
+    </PhaseStepBox>
   );
 }

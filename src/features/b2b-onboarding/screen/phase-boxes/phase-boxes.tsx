@@ -24,17 +24,21 @@ import { VideoCallPhase } from './video-call-phase';
 
 type Beneficiary = B2bOnboardingBeneficiaryDto;
 
-export interface PhaseBoxesProps {
-  readonly beneficiary: Beneficiary;
-  /** The holder first, then the dependents. */
-  readonly relatedBeneficiaries: readonly Beneficiary[];
-  readonly videoCall?: B2bOnboardingVideoCallDto | undefined;
+/** What the steps' buttons hand on to the onboarding's page. */
+export interface PhaseBoxesCallbacks {
   readonly onHealthDeclarationTapped: OnHealthDeclarationTapped;
   readonly onScheduleVideoCallTapped: () => void;
   readonly onSkipVideoCallTapped: () => void;
   readonly onAppointmentTapped: () => void;
   readonly onReviewCptTapped: (personId: string) => void;
   readonly onSignContractTapped: (personId: string) => void;
+}
+
+export interface PhaseBoxesProps extends PhaseBoxesCallbacks {
+  readonly beneficiary: Beneficiary;
+  /** The holder first, then the dependents. */
+  readonly relatedBeneficiaries: readonly Beneficiary[];
+  readonly videoCall?: B2bOnboardingVideoCallDto | undefined;
   readonly earliestPhase?: B2bOnboardingBeneficiaryDtoEarliestOnboardingPhaseEnum | undefined;
   readonly isWaitingForVideoCallData: boolean;
 }

@@ -78,7 +78,7 @@ export const stepItemFlags = (step: PhaseStep, m: Beneficiary): StepFlags => ({
 });
 
 /** The box of a member's step: open to act on by its own phase, or while the family waits on it. */
-export const stepBoxFlags = (step: PhaseStep, m: Beneficiary, earliest?: EarliestPhase): StepFlags => ({
+const stepBoxFlags = (step: PhaseStep, m: Beneficiary, earliest?: EarliestPhase): StepFlags => ({
   isEnabled:
     (earliest === undefined ? step.reached(m.currentPhase) : step.familyActs(earliest)) &&
     (!step.byRespondent || m.isCurrentRespondent),
@@ -106,3 +106,10 @@ export const stepCheck = (step: Pick<PhaseStep, 'done'>, m: Beneficiary): boolea
 /** The welcome is reached with the holder's contract, or once the whole family is past the contracts. */
 export const welcomeFlag = (holder: Beneficiary, earliest?: EarliestPhase): boolean =>
   earliest === undefined ? Own.contractIsComplete(holder.currentPhase) : Family.welcomeIsEnable(earliest);
+
+/** What the box of a member's step in the holder's list is drawn by: its flags, its data and its check. */
+export const memberStepBox = (step: PhaseStep, m: Beneficiary, earliest?: EarliestPhase) => ({
+  flags: stepBoxFlags(step, m, earliest),
+  drawnFrom: { m, earliest },
+  showCheck: stepCheck(step, m),
+});

@@ -9,15 +9,15 @@ import { B2bOnboardingBeneficiaryExtension as Extension } from '../../phases/b2b
 import { BeneficiaryOnboardingCardsStatus } from '../../phases/beneficiary-onboarding-cards-status';
 import { BoxToggleable } from './box-toggleable';
 import { PhaseButton } from './phase-button';
-import { ContentHidden, ContentParagraph, ContentVisible } from './phase-contents';
-import { ownStepFlags, PhaseStep, stepBoxFlags, stepCheck, waitHolderStep } from './phase-step-rules';
+import { ContentParagraph, ContentVisible } from './phase-contents';
+import { PhaseStepBox } from './phase-step-box';
+import { memberStepBox, ownStepFlags, PhaseStep, stepCheck, waitHolderStep } from './phase-step-rules';
 
 type Beneficiary = B2bOnboardingBeneficiaryDto;
-type EarliestPhase = B2bOnboardingBeneficiaryDtoEarliestOnboardingPhaseEnum | undefined;
 
 interface StepPhaseProps {
   readonly beneficiary: Beneficiary;
-  readonly earliestPhase?: EarliestPhase;
+  readonly earliestPhase?: B2bOnboardingBeneficiaryDtoEarliestOnboardingPhaseEnum | undefined;
 }
 
 /** The care team reads the declarations and the call. */
@@ -25,21 +25,14 @@ export function DataAnalysisPhase({ beneficiary: b, earliestPhase }: StepPhasePr
   const s = useS();
   const step = PhaseStep.dataAnalysis;
   return (
-    <BoxToggleable
-      {...stepBoxFlags(step, b, earliestPhase)}
-      drawnFrom={{ b, earliestPhase }}
-      visibleContent={
-        <ContentVisible
-          title={s.b2bOnboardingPreRegistrationStepDataAnalysisTitle}
-          showCheck={stepCheck(step, b)}
-        />
-      }
-      hiddenContent={
-        <ContentHidden title={s.b2bOnboardingPreRegistrationStepDataAnalysisContentTitle} iconName="search">
-          <ContentParagraph text={s.b2bOnboardingPreRegistrationStepDataAnalysisContentFirstParagraph} />
-        </ContentHidden>
-      }
-    />
+    <PhaseStepBox
+      {...memberStepBox(step, b, earliestPhase)}
+      title={s.b2bOnboardingPreRegistrationStepDataAnalysisTitle}
+      detailTitle={s.b2bOnboardingPreRegistrationStepDataAnalysisContentTitle}
+      iconName="search"
+    >
+      <ContentParagraph text={s.b2bOnboardingPreRegistrationStepDataAnalysisContentFirstParagraph} />
+    </PhaseStepBox>
   );
 }
 
@@ -53,33 +46,31 @@ export function CPTPhase({
   const step = PhaseStep.cpt;
   const dependent = Extension.hasRelationType(m);
   const name = Extension.displayName(m);
-  const title = dependent
-    ? s.b2bOnboardingPreRegistrationStepCptContentTitleDependent(name)
-    : s.b2bOnboardingPreRegistrationStepCptContentTitle;
   return (
-    <BoxToggleable
-      {...stepBoxFlags(step, m, earliestPhase)}
-      drawnFrom={{ m, earliestPhase }}
-      visibleContent={<ContentVisible title={title} showCheck={stepCheck(step, m)} />}
-      hiddenContent={
-        <ContentHidden title={title} iconName="pencil">
-          <ContentParagraph
-            text={
-              dependent
-                ? s.b2bOnboardingPreRegistrationStepCptContentFirstParagraphDependent(name)
-                : s.b2bOnboardingPreRegistrationStepCptContentFirstParagraph
-            }
-          />
-          <div style={{ display: 'flex' }}>
-            <PhaseButton
-              text={s.b2bOnboardingPreRegistrationStepCptButtonReview}
-              isIdle={!step.done(m.currentPhase)}
-              onPressed={() => onReviewCptTapped(m.personInfo.id)}
-            />
-          </div>
-        </ContentHidden>
+    <PhaseStepBox
+      {...memberStepBox(step, m, earliestPhase)}
+      title={
+        dependent
+          ? s.b2bOnboardingPreRegistrationStepCptContentTitleDependent(name)
+          : s.b2bOnboardingPreRegistrationStepCptContentTitle
       }
-    />
+      iconName="pencil"
+    >
+      <ContentParagraph
+        text={
+          dependent
+            ? s.b2bOnboardingPreRegistrationStepCptContentFirstParagraphDependent(name)
+            : s.b2bOnboardingPreRegistrationStepCptContentFirstParagraph
+        }
+      />
+      <div style={{ display: 'flex' }}>
+        <PhaseButton
+          text={s.b2bOnboardingPreRegistrationStepCptButtonReview}
+          isIdle={!step.done(m.currentPhase)}
+          onPressed={() => onReviewCptTapped(m.personInfo.id)}
+        />
+      </div>
+    </PhaseStepBox>
   );
 }
 
@@ -91,43 +82,39 @@ export function ContractPhase({
 }: StepPhaseProps & { readonly onSignContractTapped: (personId: string) => void }): ReactNode {
   const s = useS();
   const step = PhaseStep.contract;
-  const title = Extension.hasRelationType(m)
-    ? s.b2bOnboardingPreRegistrationStepContractTitleDependent(Extension.beneficiaryFullName(m))
-    : s.b2bOnboardingPreRegistrationStepContractTitle;
   return (
-    <BoxToggleable
-      {...stepBoxFlags(step, m, earliestPhase)}
-      drawnFrom={{ m, earliestPhase }}
-      visibleContent={<ContentVisible title={title} showCheck={stepCheck(step, m)} />}
-      hiddenContent={
-        <ContentHidden title={title} iconName="pencil">
-          <ContentParagraph text={s.b2bOnboardingPreRegistrationStepContractContentFirstParagraph} />
-          <PhaseButton
-            text={s.b2bOnboardingPreRegistrationStepContractButton}
-            isIdle
-            onPressed={() => onSignContractTapped(m.personInfo.id)}
-          />
-        </ContentHidden>
+    <PhaseStepBox
+      {...memberStepBox(step, m, earliestPhase)}
+      title={
+        Extension.hasRelationType(m)
+          ? s.b2bOnboardingPreRegistrationStepContractTitleDependent(Extension.beneficiaryFullName(m))
+          : s.b2bOnboardingPreRegistrationStepContractTitle
       }
-    />
+      iconName="pencil"
+    >
+      <ContentParagraph text={s.b2bOnboardingPreRegistrationStepContractContentFirstParagraph} />
+      <PhaseButton
+        text={s.b2bOnboardingPreRegistrationStepContractButton}
+        isIdle
+        onPressed={() => onSignContractTapped(m.personInfo.id)}
+      />
+    </PhaseStepBox>
   );
 }
 
 /** A dependent waits for the holder to activate the plan. */
 export function WaitHolderPhase({ beneficiary: b }: { readonly beneficiary: Beneficiary }): ReactNode {
   const s = useS();
-  const title = s.b2bOnboardingPreRegistrationStepWaitingHolderTitle;
   return (
-    <BoxToggleable
-      {...ownStepFlags(waitHolderStep, b)}
+    <PhaseStepBox
+      flags={ownStepFlags(waitHolderStep, b)}
       drawnFrom={b}
-      visibleContent={<ContentVisible title={title} showCheck={stepCheck(waitHolderStep, b)} />}
-      hiddenContent={
-        <ContentHidden title={title} iconName="clock">
-          <ContentParagraph text={s.b2bOnboardingPreRegistrationStepWaitingHolderParagraph} />
-        </ContentHidden>
-      }
-    />
+      title={s.b2bOnboardingPreRegistrationStepWaitingHolderTitle}
+      showCheck={stepCheck(waitHolderStep, b)}
+      iconName="clock"
+    >
+      <ContentParagraph text={s.b2bOnboardingPreRegistrationStepWaitingHolderParagraph} />
+    </PhaseStepBox>
   );
 }
 
@@ -135,20 +122,18 @@ export function WaitHolderPhase({ beneficiary: b }: { readonly beneficiary: Bene
 export function FinishRegistrationPhase(): ReactNode {
   const s = useS();
   const theme = useKeovaTheme();
-  const title = s.b2bOnboardingPreRegistrationStepFinishRegistrationTitle;
   return (
-    <BoxToggleable
-      isEnabled
-      isComplete
+    <PhaseStepBox
+      flags={{ isEnabled: true, isComplete: true }}
       drawnFrom={null}
-      visibleContent={<ContentVisible title={title} titleColor={theme.system.neutral40} showCheck />}
-      hiddenContent={
-        <ContentHidden title={title} iconName="scroll">
-          <ContentParagraph text={s.b2bOnboardingPreRegistrationStepFinishRegistrationFirstParagraph} />
-          <ContentParagraph text={s.b2bOnboardingPreRegistrationStepFinishRegistrationSecondParagraph} />
-        </ContentHidden>
-      }
-    />
+      title={s.b2bOnboardingPreRegistrationStepFinishRegistrationTitle}
+      titleColor={theme.system.neutral40}
+      showCheck
+      iconName="scroll"
+    >
+      <ContentParagraph text={s.b2bOnboardingPreRegistrationStepFinishRegistrationFirstParagraph} />
+      <ContentParagraph text={s.b2bOnboardingPreRegistrationStepFinishRegistrationSecondParagraph} />
+    </PhaseStepBox>
   );
 }
 

@@ -15,9 +15,8 @@ import type { B2bOnboardingVideoCallDto } from '../../../../domain/domains/b2b-o
 import { StaffExtension } from '../../../../domain/domains/channels/staff';
 import { DateFormatter } from '../../../../foundation/formatters/date-formatter';
 import { keovaGlobalPalette, useKeovaTheme, WButton, WButtonLabel } from '../../../../ui';
-import { BoxToggleable } from './box-toggleable';
-import { ContentHidden, ContentVisible } from './phase-contents';
-import { PhaseStep, stepBoxFlags, stepCheck } from './phase-step-rules';
+import { PhaseStepBox } from './phase-step-box';
+import { memberStepBox, PhaseStep } from './phase-step-rules';
 
 // The video-call buttons name only what was tapped: never who, nor the phase.
 const skipIdentifier = { id: 'skip', params: {} };
@@ -170,32 +169,27 @@ export function VideoCallPhase(props: VideoCallPhaseProps): ReactNode {
   const theme = useKeovaTheme();
   const { beneficiary: b, videoCall, earliestPhase, isWaitingForVideoCallData } = props;
   const step = PhaseStep.videoCall;
-  const title =
-    b.dependents.length > 0
-      ? s.b2bOnboardingPreRegistrationStepVideocallContentTitleFamily
-      : s.b2bOnboardingPreRegistrationStepVideocallContentTitle;
   return (
-    <BoxToggleable
-      {...stepBoxFlags(step, b, earliestPhase)}
+    <PhaseStepBox
+      {...memberStepBox(step, b, earliestPhase)}
       drawnFrom={{ b, videoCall, earliestPhase, isWaitingForVideoCallData }}
-      visibleContent={<ContentVisible title={title} showCheck={stepCheck(step, b)} />}
-      hiddenContent={
-        <ContentHidden
-          title={title}
-          iconName="video_camera"
-          trailing={
-            b.flowType === 'partialRiskFlow' && (
-              <KeovaTag
-                text={s.b2bOnboardingPreRegistrationStepVideocallContentTagOptional}
-                backgroundColor={theme.system.tagBlueSubtle}
-                textColor={keovaGlobalPalette.blue100}
-              />
-            )
-          }
-        >
-          <VideoCallCard {...props} />
-        </ContentHidden>
+      title={
+        b.dependents.length > 0
+          ? s.b2bOnboardingPreRegistrationStepVideocallContentTitleFamily
+          : s.b2bOnboardingPreRegistrationStepVideocallContentTitle
       }
-    />
+      iconName="video_camera"
+      trailing={
+        b.flowType === 'partialRiskFlow' && (
+          <KeovaTag
+            text={s.b2bOnboardingPreRegistrationStepVideocallContentTagOptional}
+            backgroundColor={theme.system.tagBlueSubtle}
+            textColor={keovaGlobalPalette.blue100}
+          />
+        )
+      }
+    >
+      <VideoCallCard {...props} />
+    </PhaseStepBox>
   );
 }
