@@ -197,8 +197,14 @@ test('a finished registration and a done declaration open on a tap and close aga
   await registration.getByRole('button', { name: 'Finalizando seu cadastro.' }).click();
   await expect(registration.getByText('Já, já você vai poder ativá-lo, ok?')).toBeVisible();
   await screenshotSettled(page, info, 'no-risk-opened');
-  await registration.getByRole('button', { name: 'Finalizando seu cadastro.' }).click();
+  // From the keyboard too: the heading that takes the face's place keeps the focus.
+  const opened = registration.getByRole('button', { name: 'Finalizando seu cadastro.', expanded: true });
+  await opened.focus();
+  await page.keyboard.press('Enter');
   await expect(registration.getByText('Já, já você vai poder ativá-lo, ok?')).toBeHidden();
+  await expect(
+    registration.getByRole('button', { name: 'Finalizando seu cadastro.', expanded: false }),
+  ).toBeFocused();
 
   await page.goto('/b2b-phases.html?case=dependent');
   const declaration = step(page, 'Declaração de saúde (DS)');

@@ -9,6 +9,8 @@ import { PhaseButton } from './phase-button';
 import { ContentParagraph } from './phase-contents';
 import { PhaseStepBox } from './phase-step-box';
 import { isUpToTheDeclaration, memberStepBox, ownStepFlags, PhaseStep, stepCheck } from './phase-step-rules';
+// Its texts load with it.
+import '../../../../architecture/i18n/generated/texts-b2b-onboarding';
 
 /** Opens a member's health declaration, answered under the respondent's national id. */
 export type OnHealthDeclarationTapped = (

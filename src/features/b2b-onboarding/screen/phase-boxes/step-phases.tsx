@@ -12,6 +12,8 @@ import { PhaseButton } from './phase-button';
 import { ContentParagraph, ContentVisible } from './phase-contents';
 import { PhaseStepBox } from './phase-step-box';
 import { memberStepBox, ownStepFlags, PhaseStep, stepCheck, waitHolderStep } from './phase-step-rules';
+// Its texts load with it.
+import '../../../../architecture/i18n/generated/texts-b2b-onboarding';
 
 type Beneficiary = B2bOnboardingBeneficiaryDto;
 

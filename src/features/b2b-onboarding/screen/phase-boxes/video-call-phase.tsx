@@ -17,6 +17,8 @@ import { DateFormatter } from '../../../../foundation/formatters/date-formatter'
 import { keovaGlobalPalette, useKeovaTheme, WButton, WButtonLabel } from '../../../../ui';
 import { PhaseStepBox } from './phase-step-box';
 import { memberStepBox, PhaseStep } from './phase-step-rules';
+// Its texts load with it.
+import '../../../../architecture/i18n/generated/texts-b2b-onboarding';
 
 // The video-call buttons name only what was tapped: never who, nor the phase.
 const skipIdentifier = { id: 'skip', params: {} };
