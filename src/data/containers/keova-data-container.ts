@@ -1,5 +1,6 @@
 import { ProcedureAuthorizationsRepositoryKey } from '../../domain/containers/procedure-authorization-keys';
 import { CsatRepositoryKey } from '../../domain/containers/csat-keys';
+import { ShoppingRepositoryKey } from '../../domain/containers/shopping-keys';
 import { MemberOnboardingV2RepositoryKey } from '../../domain/containers/member-onboarding-v2-keys';
 import { B2bOnboardingRepositoryKey } from '../../domain/containers/b2b-onboarding-keys';
 import type { B2bOnboardingRepository } from '../../domain/domains/b2b-onboarding/b2b-onboarding-repository';
@@ -316,7 +317,15 @@ export class KeovaDataContainer {
         ['get'],
       );
     });
-    // 12 ShoppingRepository — comes with shopping
+    // Its code, the plan's records with it, loads with the first cart update or order.
+    r.registerFactory(ShoppingRepositoryKey, () => {
+      const requests = r.get(RequestProviderKey);
+      return lazyService(
+        () =>
+          import('../shopping/shopping-repository-impl').then((m) => new m.ShoppingRepositoryImpl(requests)),
+        ['updateShoppingCart', 'orderShoppingCart'],
+      );
+    });
     // 13 OnboardingRepository — comes with member onboarding
     // The chat's code (the channel records and their decoding) loads when first used, out of the first
     // screen; the chat's repositories look up their collaborators then.
