@@ -1,0 +1,37 @@
+import type { KeovaEventTracker } from '../../../analytics/core/event-tracker/keova-event-tracker';
+import type { Module, ViewContext } from '../../../architecture';
+import type { KeovaHelpButtonModule } from '../../../components/help/keova-help-button-module';
+import type { ServerNavigationDto } from '../../../domain/common/server-navigation-dto';
+import type { ShoppingBundleDto } from '../../../domain/domains/shopping/shopping-bundle-records';
+import type { ShoppingRepository } from '../../../domain/domains/shopping/shopping-repository';
+
+export interface ShoppingBundleModuleParameters {
+  readonly kind: 'shoppingBundleModuleParameters';
+  readonly bundle: ShoppingBundleDto;
+  /** The order went: where the server sends the member next, handed to whoever opened the flow. */
+  readonly onComplete: (navigation: ServerNavigationDto) => void;
+  readonly onLogoutButtonTapped: (context: ViewContext) => void;
+}
+
+export const ShoppingBundleModuleParameters = (
+  fields: Omit<ShoppingBundleModuleParameters, 'kind'>,
+): ShoppingBundleModuleParameters => ({ kind: 'shoppingBundleModuleParameters', ...fields });
+
+/** The callbacks of a page a bundle's navigation opens. */
+export interface ShoppingRemoteRouterCallbacks {
+  readonly onComplete: () => void;
+  readonly onLogoutButtonTapped: (context: ViewContext) => void;
+}
+
+/** The remote router, and its parameters for a navigation of the bundle. */
+export interface ShoppingRemoteRouter<P = unknown> {
+  readonly module: Module<P>;
+  readonly parameters: (navigation: ServerNavigationDto, callbacks: ShoppingRemoteRouterCallbacks) => P;
+}
+
+export interface ShoppingBundleModuleDependencies {
+  readonly remoteRouterModule: ShoppingRemoteRouter;
+  readonly repository: ShoppingRepository;
+  readonly eventTracker: Pick<KeovaEventTracker, 'log'>;
+  readonly helpButtonModule: KeovaHelpButtonModule;
+}
