@@ -62,7 +62,9 @@ import { HelpCenterRepositoryKey } from '../../domain/containers/help-center-key
 import { HelpCenterModuleKey, type HelpCenterModuleDependencies } from '../../features/help-center/public';
 import { SearchEngine, StartWithFilterMatcher } from '../../data/engines/search';
 import { remindersRemoteRouter } from './reminders-remote-router';
+import { KeovaAnalyticsEvent } from '../../analytics';
 import { KeovaHelpButtonModuleKey } from '../../components/config/keys';
+import { reportUncaught } from '../../foundation/report-uncaught';
 import { ShoppingRepositoryKey } from '../../domain/containers/shopping-keys';
 import {
   ShoppingBundleModuleKey,
@@ -228,7 +230,14 @@ export class KeovaAppContainer {
             RemoteRouterModuleParameters.fromServerNavigationDto(navigation, callbacks),
         },
         repository: locator.get(ShoppingRepositoryKey),
-        eventTracker: locator.get(KeovaEventTrackerKey),
+        eventTracker: {
+          log: (name) => {
+            locator
+              .get(KeovaEventTrackerKey)
+              .log(KeovaAnalyticsEvent.create(name))
+              .catch((e: unknown) => reportUncaught(e));
+          },
+        },
         helpButtonModule: locator.get(KeovaHelpButtonModuleKey),
       }),
     );

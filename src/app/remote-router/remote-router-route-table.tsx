@@ -427,12 +427,13 @@ const csatSubject = (params: JsonMap) => {
 export const remoteRouterPageViews: RemoteRouterPageViews = {
   accreditedNetwork: logAccreditedNetworkPageView,
   // The module's name alone: nothing of the plan.
-  shopping: ({ lookup, context }) =>
+  shopping: ({ lookup, context }) => {
     KeovaEventTrackerLogs.logModule(
       lookup(KeovaEventTrackerKey),
       lookup(ShoppingBundleModuleKey),
       context.view,
-    ).catch((e: unknown) => reportUncaught(e)),
+    ).catch((e: unknown) => reportUncaught(e));
+  },
 };
 
 export const remoteRouterRouteTable: RemoteRouterRouteTable = {

@@ -4,6 +4,7 @@ export { ShoppingBundleModuleKey } from './keys';
 export { ShoppingBundleModuleParameters } from './shopping-bundle/shopping-bundle-module-parameters';
 export type {
   ShoppingBundleModuleDependencies,
+  ShoppingEventTracker,
   ShoppingRemoteRouter,
   ShoppingRemoteRouterCallbacks,
 } from './shopping-bundle/shopping-bundle-module-parameters';

@@ -1,4 +1,3 @@
-import type { KeovaEventTracker } from '../../../analytics/core/event-tracker/keova-event-tracker';
 import type { Module, ViewContext } from '../../../architecture';
 import type { KeovaHelpButtonModule } from '../../../components/help/keova-help-button-module';
 import type { ServerNavigationDto } from '../../../domain/common/server-navigation-dto';
@@ -29,9 +28,15 @@ export interface ShoppingRemoteRouter<P = unknown> {
   readonly parameters: (navigation: ServerNavigationDto, callbacks: ShoppingRemoteRouterCallbacks) => P;
 }
 
+/** What the bundle logs, handed in by its container over the app's event tracker; never waited for. */
+export interface ShoppingEventTracker {
+  /** An event of that name, without parameters. */
+  log(eventName: string): void;
+}
+
 export interface ShoppingBundleModuleDependencies {
   readonly remoteRouterModule: ShoppingRemoteRouter;
   readonly repository: ShoppingRepository;
-  readonly eventTracker: Pick<KeovaEventTracker, 'log'>;
+  readonly eventTracker: ShoppingEventTracker;
   readonly helpButtonModule: KeovaHelpButtonModule;
 }

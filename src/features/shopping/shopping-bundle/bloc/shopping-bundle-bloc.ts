@@ -1,13 +1,11 @@
 import { exhaustMap } from 'rxjs';
-import { KeovaAnalyticsEvent } from '../../../../analytics/core/event-tracker/keova-analytics-event';
-import type { KeovaEventTracker } from '../../../../analytics/core/event-tracker/keova-event-tracker';
 import { Bloc, type EventTransformer, type Failure } from '../../../../architecture';
 import { failureOf } from '../../../../components/failure/failure-of';
 import type { ShoppingBundleDto } from '../../../../domain/domains/shopping/shopping-bundle-records';
 import type { ShoppingRepository } from '../../../../domain/domains/shopping/shopping-repository';
 import type { ShoppingResult } from '../../../../domain/domains/shopping/shopping-result';
-import { reportUncaught } from '../../../../foundation/report-uncaught';
 import { TransientValue } from '../../../../foundation/types';
+import type { ShoppingEventTracker } from '../shopping-bundle-module-parameters';
 import type { ShoppingBundleEvent } from './shopping-bundle-event';
 import { ShoppingBundleState } from './shopping-bundle-state';
 
@@ -21,7 +19,7 @@ export class ShoppingBundleBloc extends Bloc<ShoppingBundleEvent, ShoppingBundle
   constructor(
     bundle: ShoppingBundleDto,
     repository: Pick<ShoppingRepository, 'orderShoppingCart'>,
-    tracker: Pick<KeovaEventTracker, 'log'>,
+    tracker: ShoppingEventTracker,
     /** Hears of the order the server took. */
     readonly onOrdered: (result: ShoppingResult) => void,
   ) {
@@ -29,9 +27,7 @@ export class ShoppingBundleBloc extends Bloc<ShoppingBundleEvent, ShoppingBundle
     this.on(
       'shoppingBundleEventOrder',
       async (_, emit) => {
-        tracker
-          .log(KeovaAnalyticsEvent.create(shoppingOrderEventName))
-          .catch((e: unknown) => reportUncaught(e));
+        tracker.log(shoppingOrderEventName);
         emit(ShoppingBundleState.copySubmitting(this.state, true));
         try {
           await emit.forEach(repository.orderShoppingCart(this.state.bundle.orderAction), (result, state) => {
