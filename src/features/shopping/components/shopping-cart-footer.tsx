@@ -57,7 +57,13 @@ export function ShoppingCartFooter({
           alignItems: 'flex-start',
         }}
       >
-        {KeovaSemantics.labeled(
+        {/* One node, with a box of its own: one without a box is left out of the page's accessibility tree. */}
+        <KeovaSemantics
+          properties={{ label: heard }}
+          excludeChildProp
+          showAsNewNode={false}
+          boxStyle={{ display: 'block' }}
+        >
           <div className="shopping-cart-footer__price" style={{ display: 'flex', alignItems: 'baseline' }}>
             <ShoppingPriceAnimation price={price} />
             <KeovaSpace axis="vertical" padding="p05" />
@@ -65,10 +71,8 @@ export function ShoppingCartFooter({
               text={isNewProducts ? s.shoppingCartFooterPriceMonthlyV2 : s.shoppingCartFooterPriceMonthly}
               style="titleSmall"
             />
-          </div>,
-          heard,
-          { excludeChildProp: true },
-        )}
+          </div>
+        </KeovaSemantics>
         <KeovaText text={s.shoppingPriceExpiration} style="bodySmall" color={theme.system.contentTertiary} />
         <KeovaSpace axis="horizontal" padding="p2" />
         <div style={{ alignSelf: 'stretch' }}>
