@@ -588,7 +588,7 @@ export const remoteRouterRouteTable: RemoteRouterRouteTable = {
     ),
   helpCenter: ({ lookup }) => lookup(HelpCenterModuleKey).build(EmptyParameters),
   // Its builder, the bundle's records with it, loads with it.
-  shopping: async (input) => (await import('./shopping-route')).buildShopping(input),
+  shopping: async (input) => (await import('./shopping-route')).buildShoppingModule(input),
   // A page stack of its own, which the invitation's close leaves whole.
   mgm: ({ lookup }) => asScreen(lookup(MgmModuleKey), MgmModuleParameters.of(true)),
 };

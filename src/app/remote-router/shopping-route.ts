@@ -10,7 +10,7 @@ import type { RemoteRouterCallbacks } from './remote-router-context';
 
 // The plan the route's link describes, read from that whole address. A read that fails, or a bundle
 // that does not decode, fails the route: the router shows its error view and builds no module.
-export async function buildShopping({
+export async function buildShoppingModule({
   lookup,
   params,
   onComplete,
