@@ -24,6 +24,8 @@ import {
   memberOnboardingV2Handlers,
   type RecordedFinishedSteps,
 } from './member-api/member-onboarding-v2-handlers';
+import { paymentHandlers, type RecordedSecondCopies } from './member-api/payment-handlers';
+import type { AppStateDocuments } from './member-api/identity-validation-handlers';
 import { cameraLivenessCapture } from './camera-liveness-capture';
 import { fakeDynamicLinks } from './fake-dynamic-links';
 import { appendStaffMessage, careHubFiles, demoConversations } from './firebase/channel-fixtures';
@@ -51,6 +53,11 @@ import { uploadHold } from './member-api/upload-hold';
 import { healthDocumentsHandlers, healthDocumentUploadHold } from './member-api/health-documents-handlers';
 import { refundHandlers, type RecordedRefundUpdates } from './member-api/refund-handlers';
 import { shoppingHandlers, type RecordedShoppingRequests } from './member-api/shopping-handlers';
+import {
+  portabilityFlows,
+  portabilityHandlers,
+  type PortabilityUploadedFile,
+} from './member-api/portability-handlers';
 import { loginHandlers, unansweredHandler, type LocalBackendHosts } from './member-api/handlers';
 import { registrationHandlers } from './member-api/registration-handlers';
 import { scenarioHandlers } from './member-api/scenario-handlers';
@@ -187,6 +194,15 @@ export interface LocalBackendControl {
   activateMembership(personId?: string): void;
   /** The company beneficiaries' requests received, each its method, path and body, in order. */
   b2bRequests(): readonly RecordedB2bRequest[];
+  /** The payment ids whose second copy was asked for, in order. */
+  secondCopies(): readonly string[];
+  /** The portability uploads the server took, in order: each one's files, by part name and size. */
+  portabilityUploads(): readonly (readonly PortabilityUploadedFile[])[];
+  /**
+   * The analysis of every portability request from now on, in its wire form ("status",
+   * "declined_reasons", "missing_documents", "notes"); a request under analysis then stands at its result.
+   */
+  setPortabilityStatus(status: JsonObject): void;
 }
 
 declare global {
@@ -263,6 +279,13 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
   const faqMessages: RecordedFaqMessages = [];
   const finishedSteps: RecordedFinishedSteps = [];
   const shoppingRequests: RecordedShoppingRequests = [];
+  const secondCopies: RecordedSecondCopies = [];
+  // The payment handlers read the first-payment marker and move the payments one.
+  const paymentAppState: AppStateDocuments = {
+    document: (path) => firebase.firestore.documents.get(path),
+    put: (path, data) => firebase.firestore.put(path, data),
+  };
+  const portability = portabilityFlows(scenario);
   const reminderPictures = reminderPicturesOf(options.hosts);
   const b2b = b2bOnboardingDemo(options.hosts, {
     document: (path) => firebase.firestore.documents.get(path),
@@ -395,6 +418,8 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
       finishedSteps,
     ),
     ...b2b.handlers,
+    ...paymentHandlers(options.hosts, scenario, paymentAppState, secondCopies),
+    ...portabilityHandlers(options.hosts, portability),
     ...meetingHandlers(meetings),
     unansweredHandler,
   );
@@ -489,6 +514,9 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
     setBeneficiaryPhase: (phase, personId) => b2b.setBeneficiaryPhase(phase, personId),
     activateMembership: (personId) => b2b.activateMembership(personId),
     b2bRequests: () => [...b2b.requests],
+    secondCopies: () => [...secondCopies],
+    portabilityUploads: () => portability.uploads(),
+    setPortabilityStatus: (status) => portability.setStatus(status),
   };
   return {
     firebase: firebase.clients,

@@ -145,6 +145,8 @@ export const localBackendScenarios = {
   'documents-error': 'the health documents list answers 500 twice, then answers',
   /** The first download of the demo member's PDF "Hemograma.pdf" answers 500; the next one answers. */
   'documents-download-error': 'the first download of the health document "Hemograma.pdf" answers 500',
+  /** The first rename and the first delete of a health document answer 500; tried again, they go through. */
+  'documents-action-error': 'the first rename and the first delete of a health document answer 500',
   /** The active conversation is the care-hub chat and its team asks how the member feels. */
   'care-follow-up': 'the active conversation is the care-hub chat, with a follow-up question',
   /** As `care-follow-up`, and the follow-up's answer answers 500. */
@@ -173,6 +175,8 @@ export const localBackendScenarios = {
   'csat-send-error': "a satisfaction survey's first feedback send answers 500",
   /** The first request of the help centre's questions answers 500; the next ones answer. */
   'faq-error': 'the first help-centre questions request answers 500',
+  /** The first written message of the help centre answers 500; sent again, it is taken. */
+  'faq-message-error': "the help centre's first written message answers 500",
   /** The first request of the health community's tree answers 500; the retry loads it. */
   'community-error': "the health community's first tree request answers 500",
   /** The first request of a feature tour answers 500; the retry loads it. */
@@ -189,6 +193,12 @@ export const localBackendScenarios = {
   'onboarding-content-error': "each second-version onboarding page's first request answers 500",
   /** No demo member's app-state document holds the second-version onboarding's marker. */
   'onboarding-v2-no-marker': 'the app-state documents hold no "MEMBER_ONBOARDING_V2" marker',
+  /** The first request of the member's invoices answers 500; asked again, they answer. */
+  'invoices-error': "the member's first invoices request answers 500",
+  /** Both demo members' first payments are created: their app-state documents hold the marker. */
+  'payment-onboarding': 'the app-state documents hold a "FIRST_PAYMENT_CREATED" value',
+  /** The first answer to a portability step and the first upload of its documents answer 500; sent again, they go. */
+  'portability-error': 'the first portability answer and the first upload of its documents answer 500',
 } as const;
 
 export type LocalBackendScenario = keyof typeof localBackendScenarios;

@@ -30,6 +30,8 @@ import type { InAppReviewService } from '../../components/config';
 import { KeovaAppReviewKey } from '../../components/config/keys';
 import { FileVaultRepositoryDomainKey } from '../../domain/containers/domain-keys';
 import { KeovaDomainContainer } from '../../domain/containers/keova-domain-container';
+import { MemberOnboardingV2RepositoryKey } from '../../domain/containers/member-onboarding-v2-keys';
+import type { MemberOnboardingV2Repository } from '../../domain/domains/member-onboarding-v2/member-onboarding-v2-repository';
 import { RegistrationContainer } from './registration-container';
 import { ScoreKorvelContainer } from './score-korvel-container';
 import { isDecorated } from '../../domain/core/decorated';
@@ -82,6 +84,7 @@ const rows: readonly (readonly [string, Lifetime])[] = [
   ['PathProvider', 'factory'],
   ['FileSystemHelper', 'factory'],
   ['ImageDecoder', 'factory'],
+  ['InvoicesRepository', 'factory'],
   ['PDFRepository', 'factory'],
   ['ShoppingRepository', 'factory'],
   ['ChannelsRepository', 'factory'],
@@ -109,6 +112,8 @@ const rows: readonly (readonly [string, Lifetime])[] = [
   ['HealthMeetingsRepository', 'factory'],
   ['RegistrationRepository', 'factory'],
   ['SessionRepository', 'factory'],
+  ['PortabilityStepsRepository', 'factory'],
+  ['PortabilityRepository', 'factory'],
   ['PackageInfoRepository', 'factory'],
   ['PromotionsRepository', 'factory'],
   ['CommunityRepository', 'factory'],
@@ -135,6 +140,7 @@ const rows: readonly (readonly [string, Lifetime])[] = [
   ['AppointmentRepository', 'lazySingleton'],
   ['TestResultsRepository', 'lazySingleton'],
   ['LegalResponsibleRepository', 'factory'],
+  ['PaymentRepository', 'factory'],
   ['RefundRepository', 'factory'],
   ['BankingRepository', 'factory'],
   ['MembershipRepository', 'factory'],
@@ -162,6 +168,10 @@ const rows: readonly (readonly [string, Lifetime])[] = [
   ['FeaturePreferencesRepository', 'factory'],
   ['MgmGetUseCase', 'factory'],
   ['DeviceConnectivityGetUseCase', 'factory'],
+  ['PaymentGetFirstPaymentUseCase', 'factory'],
+  ['InvoicesGenerateSecondCopyUseCase', 'factory'],
+  ['InvoicesGetUseCase', 'factory'],
+  ['InvoicesGetInvoiceFileUseCase', 'factory'],
   ['HealthTeamDetailsGetUseCase', 'factory'],
   ['DunmereGetScreenUseCase', 'factory'],
   ['DunmereGetCardUseCase', 'factory'],
@@ -182,6 +192,12 @@ const rows: readonly (readonly [string, Lifetime])[] = [
   ['HealthPlanItemCompleteUseCase', 'factory'],
   ['HealthPlanUnacknowledgedCountUseCase', 'factory'],
   ['MemberOnboardingV2GetStepsUseCase', 'factory'],
+  ['MemberOnboardingV2FinishStepUseCase', 'factory'],
+  ['MemberOnboardingV2GetKeovaInfoUseCase', 'factory'],
+  ['MemberOnboardingV2GetKeovaInfoV2UseCase', 'factory'],
+  ['MemberOnboardingV2GetProductDetailsUseCase', 'factory'],
+  ['MemberOnboardingV2GetCoverScreenUseCase', 'factory'],
+  ['MemberOnboardingV2GetConclusionScreenUseCase', 'factory'],
   ['HarbelGetAppointmentIntroUseCase', 'factory'],
   ['HarbelGetAppointmentLinkUseCase', 'factory'],
   ['HarbelGetAppointmentScheduleEstablishmentGroupsUseCase', 'factory'],
@@ -324,6 +340,10 @@ const rows: readonly (readonly [string, Lifetime])[] = [
 const useCases = [
   'MgmGetUseCase',
   'DeviceConnectivityGetUseCase',
+  'PaymentGetFirstPaymentUseCase',
+  'InvoicesGenerateSecondCopyUseCase',
+  'InvoicesGetUseCase',
+  'InvoicesGetInvoiceFileUseCase',
   'HealthTeamDetailsGetUseCase',
   'DunmereGetScreenUseCase',
   'DunmereGetCardUseCase',
@@ -344,6 +364,12 @@ const useCases = [
   'HealthPlanItemCompleteUseCase',
   'HealthPlanUnacknowledgedCountUseCase',
   'MemberOnboardingV2GetStepsUseCase',
+  'MemberOnboardingV2FinishStepUseCase',
+  'MemberOnboardingV2GetKeovaInfoUseCase',
+  'MemberOnboardingV2GetKeovaInfoV2UseCase',
+  'MemberOnboardingV2GetProductDetailsUseCase',
+  'MemberOnboardingV2GetCoverScreenUseCase',
+  'MemberOnboardingV2GetConclusionScreenUseCase',
   'HarbelGetAppointmentIntroUseCase',
   'HarbelGetAppointmentLinkUseCase',
   'HarbelGetAppointmentScheduleEstablishmentGroupsUseCase',
@@ -601,5 +627,22 @@ describe('dependency containers', () => {
       });
     }).not.toThrow();
     expect(() => locator.get(PDFRepositoryKey)).toThrow("No object is registered for 'RequestProvider'");
+  });
+
+  it('hands out a second-version onboarding repository that forwards every operation to its code', () => {
+    const repository = startUp().locator.get(MemberOnboardingV2RepositoryKey);
+    const operations = {
+      getSteps: true,
+      finishStep: true,
+      getKeovaInfo: true,
+      getKeovaInfoV2: true,
+      getCoverScreen: true,
+      getConclusionScreen: true,
+      getProductDetails: true,
+    } satisfies Record<keyof MemberOnboardingV2Repository, true>;
+    const missing = Object.keys(operations).filter(
+      (operation) => typeof repository[operation as keyof MemberOnboardingV2Repository] !== 'function',
+    );
+    expect(missing).toEqual([]);
   });
 });

@@ -1,6 +1,7 @@
 import { ProcedureAuthorizationsRepositoryKey } from '../../domain/containers/procedure-authorization-keys';
 import { CsatRepositoryKey } from '../../domain/containers/csat-keys';
 import { ShoppingRepositoryKey } from '../../domain/containers/shopping-keys';
+import { InvoicesRepositoryKey, PaymentRepositoryKey } from '../../domain/containers/payment-keys';
 import { MemberOnboardingV2RepositoryKey } from '../../domain/containers/member-onboarding-v2-keys';
 import { B2bOnboardingRepositoryKey } from '../../domain/containers/b2b-onboarding-keys';
 import type { B2bOnboardingRepository } from '../../domain/domains/b2b-onboarding/b2b-onboarding-repository';
@@ -54,6 +55,11 @@ import {
   QuestionnaireRepositoryKey,
 } from '../../domain/containers/questionnaire-keys';
 import { HealthDeclarationRepositoryKey } from '../../domain/containers/health-declaration-keys';
+import {
+  PortabilityRepositoryKey,
+  PortabilityStepsRepositoryKey,
+} from '../../domain/containers/portability-keys';
+import type { PortabilityStepsRepository } from '../../domain/domains/portability/portability-steps-repository';
 import { SignOutUseCase } from '../../domain/domains/login/sign-out-use-case';
 import { SwitchAccountUseCase } from '../../domain/domains/login/switch-account-use-case';
 import { HttpClient, type JsonDecoder } from '../../network';
@@ -110,6 +116,7 @@ import { HiveBoxProvider } from '../storage/hive-box-provider';
 import { HiveKeyValueStorage } from '../storage/hive-key-value-storage';
 import { SafeReadWriteStorage } from '../storage/safe-read-write-storage';
 import { UserRepository } from '../user/user-repository';
+import { PortabilityRepositoryImpl } from '../portability/portability-repository-impl';
 import { CallKitIncomingRepository } from '../video-call/call-kit-incoming-repository';
 import { BrowserCallkitIncomingWrapper } from '../video-call/callkit-incoming-wrapper';
 import { appJsonDecoder } from './app-json-decoder';
@@ -305,7 +312,17 @@ export class KeovaDataContainer {
     r.registerFactory(PathProviderKey, () => DefaultPathProvider);
     r.registerFactory(FileSystemHelperKey, () => fileSystemHelper);
     r.registerFactory(ImageDecoderKey, () => imageDecoder);
-    // 10 InvoicesRepository — comes with contract and payments
+    // 10
+    r.registerFactory(InvoicesRepositoryKey, () => {
+      const { requests, firestore } = generatedCollaborators(r);
+      return lazyRepository(
+        () =>
+          import('../payment/invoices-repository-impl').then(
+            (m) => new m.InvoicesRepositoryImpl(requests, firestore),
+          ),
+        ['invoices', 'generateSecondCopy', 'invoiceFile'],
+      );
+    });
     r.registerFactory(PDFRepositoryKey, () => {
       const requests = r.get(RequestProviderKey);
       // Its code, the image-to-PDF conversion with it, loads with the first document, out of the first screen.
@@ -589,7 +606,28 @@ export class KeovaDataContainer {
           r.get(CallKitIncomingRepositoryKey),
         ),
     );
-    // 40 PortabilityStepsRepository — comes with contract and payments
+    r.registerFactory(PortabilityStepsRepositoryKey, () => {
+      const requests = r.get(RequestProviderKey);
+      return lazyService<PortabilityStepsRepository>(
+        () =>
+          import('../portability/portability-steps-repository-impl').then(
+            (m) => new m.PortabilityStepsRepositoryImpl(requests),
+          ),
+        [
+          'retrieveStep',
+          'sendAnswer',
+          'status',
+          'retrieveHealthInsurances',
+          'cancelPortability',
+          'retrieveReuploadStep',
+          'sendDocuments',
+        ],
+      );
+    });
+    r.registerFactory(
+      PortabilityRepositoryKey,
+      () => new PortabilityRepositoryImpl(r.get(RequestProviderKey)),
+    );
     r.registerFactory(PackageInfoRepositoryKey, () => new PackageInfoRepository());
     r.registerFactory(PromotionsRepositoryKey, () => {
       const dependencies = {
@@ -683,7 +721,15 @@ export class KeovaDataContainer {
           import('../member-onboarding-v2/member-onboarding-v2-repository-impl').then(
             (m) => new m.MemberOnboardingV2RepositoryImpl(requests, firestore),
           ),
-        ['getSteps'],
+        [
+          'getSteps',
+          'finishStep',
+          'getKeovaInfo',
+          'getKeovaInfoV2',
+          'getCoverScreen',
+          'getConclusionScreen',
+          'getProductDetails',
+        ],
       );
     });
     r.registerFactory(HealthTeamRepositoryKey, () => {
@@ -897,7 +943,17 @@ export class KeovaDataContainer {
         ['create', 'retrieveNextStep'],
       );
     });
-    // 69 PaymentRepository — comes with contract and payments
+    // 69
+    r.registerFactory(PaymentRepositoryKey, () => {
+      const { requests, firestore } = generatedCollaborators(r);
+      return lazyRepository(
+        () =>
+          import('../payment/payment-repository-impl').then(
+            (m) => new m.PaymentRepositoryImpl(requests, firestore),
+          ),
+        ['getFirstPayment'],
+      );
+    });
     r.registerFactory(RefundRepositoryKey, () => {
       const requests = r.get(RequestProviderKey);
       return lazyRepository(

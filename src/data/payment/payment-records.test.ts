@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { localDateTime, utcDateTime } from '../../foundation/date-time';
+import { valueEquals } from '../../foundation/equality';
+import { CurrencyFormatter } from '../../foundation/formatters/currency-formatter';
 import * as Generated from '../../domain/domains/payment/generated-invoice';
 import { Invoice, type InvoiceBreakdown } from '../../domain/domains/payment/invoices/invoice';
 import { Payment } from '../../domain/domains/payment/payment';
@@ -311,5 +313,30 @@ describe('the mapper table', () => {
       totalAmount: 459,
       canGenerateSecondCopy: false,
     });
+  });
+});
+
+describe('the amounts as the screens show them', () => {
+  it.each([
+    [12.5, 'R$\u00a012,50'],
+    [19.99, 'R$\u00a019,99'],
+    [0.07, 'R$\u00a00,07'],
+    [459, 'R$\u00a0459,00'],
+    [1489.9, 'R$\u00a01.489,90'],
+    [-30, '-R$\u00a030,00'],
+  ])('keep %d reais as sent, shown as %j', async (amount, shown) => {
+    const read = mapped({ total_amount: amount, breakdown: [{ title: 'Plano', amount }] });
+    expect([read.totalAmount, read.breakdown?.[0]?.amount]).toEqual([amount, amount]);
+    expect(CurrencyFormatter.format(read.totalAmount)).toBe(shown);
+    const first = await payment({ ...paymentJson, amount, invoice: { ...invoiceJson, amount } });
+    expect(CurrencyFormatter.format(toEntityOnFirstMatch(Payment, first).invoice.amount)).toBe(shown);
+  });
+
+  it('makes equal invoices of equal fields, whatever lists hold their lines', () => {
+    const lines = [{ title: 'Plano', amount: 12.5 }];
+    const [a, b] = [mapped({ breakdown: lines }), mapped({ breakdown: [...lines] })];
+    expect(a.breakdown).not.toBe(b.breakdown);
+    expect(valueEquals(a, b)).toBe(true);
+    expect(valueEquals(a, mapped({ breakdown: [{ title: 'Plano', amount: 12.51 }] }))).toBe(false);
   });
 });

@@ -99,11 +99,39 @@ import {
   ProcedureAuthorizationsRepositoryKey,
 } from './procedure-authorization-keys';
 import { CsatGetTemplateUseCaseKey, CsatRepositoryKey, CsatSendFeedbackUseCaseKey } from './csat-keys';
+import { MemberOnboardingV2FinishStepUseCase } from '../domains/member-onboarding-v2/member-onboarding-v2-finish-step-use-case';
 import { MemberOnboardingV2GetStepsUseCase } from '../domains/member-onboarding-v2/member-onboarding-v2-get-steps-use-case';
 import {
+  MemberOnboardingV2GetConclusionScreenUseCase,
+  MemberOnboardingV2GetCoverScreenUseCase,
+  MemberOnboardingV2GetKeovaInfoUseCase,
+  MemberOnboardingV2GetKeovaInfoV2UseCase,
+  MemberOnboardingV2GetProductDetailsUseCase,
+} from '../domains/member-onboarding-v2/member-onboarding-v2-page-use-cases';
+import {
+  MemberOnboardingV2FinishStepUseCaseKey,
+  MemberOnboardingV2GetConclusionScreenUseCaseKey,
+  MemberOnboardingV2GetCoverScreenUseCaseKey,
+  MemberOnboardingV2GetKeovaInfoUseCaseKey,
+  MemberOnboardingV2GetKeovaInfoV2UseCaseKey,
+  MemberOnboardingV2GetProductDetailsUseCaseKey,
   MemberOnboardingV2GetStepsUseCaseKey,
   MemberOnboardingV2RepositoryKey,
 } from './member-onboarding-v2-keys';
+import {
+  InvoicesGenerateSecondCopyUseCase,
+  InvoicesGetInvoiceFileUseCase,
+  InvoicesGetUseCase,
+} from '../domains/payment/invoices/invoices-use-cases';
+import { PaymentGetFirstPaymentUseCase } from '../domains/payment/payment-get-first-payment-use-case';
+import {
+  InvoicesGenerateSecondCopyUseCaseKey,
+  InvoicesGetInvoiceFileUseCaseKey,
+  InvoicesGetUseCaseKey,
+  InvoicesRepositoryKey,
+  PaymentGetFirstPaymentUseCaseKey,
+  PaymentRepositoryKey,
+} from './payment-keys';
 import {
   MemberVideoCallDropUseCase,
   MemberVideoCallGetRejectReasonsUseCase,
@@ -220,7 +248,19 @@ export class KeovaDomainContainer {
     // 3 Channels: the five channels use cases are made decorated with the chat home's modules, each
     // over a repository of its own, so their code loads with them (app/containers/channels-modules.ts).
     // 4 Demands: the four demands use cases — comes with the care hub
-    // 5 Payment: PaymentGetFirstPaymentUseCase and the three invoices use cases — comes with contract and payments
+    // 5 Payment
+    registerFactory(PaymentGetFirstPaymentUseCaseKey, () =>
+      decorated(new PaymentGetFirstPaymentUseCase(lookup(PaymentRepositoryKey))),
+    );
+    registerFactory(InvoicesGenerateSecondCopyUseCaseKey, () =>
+      decorated(new InvoicesGenerateSecondCopyUseCase(lookup(InvoicesRepositoryKey))),
+    );
+    registerFactory(InvoicesGetUseCaseKey, () =>
+      decorated(new InvoicesGetUseCase(lookup(InvoicesRepositoryKey))),
+    );
+    registerFactory(InvoicesGetInvoiceFileUseCaseKey, () =>
+      decorated(new InvoicesGetInvoiceFileUseCase(lookup(InvoicesRepositoryKey))),
+    );
     // 6 HealthTeam: the card use case has no request and no caller, so only the page's is registered.
     registerFactory(HealthTeamDetailsGetUseCaseKey, () =>
       decorated(new HealthTeamDetailsGetUseCase(lookup(HealthTeamRepositoryKey))),
@@ -285,6 +325,24 @@ export class KeovaDomainContainer {
     // 11 MemberOnboardingV2
     registerFactory(MemberOnboardingV2GetStepsUseCaseKey, () =>
       decorated(new MemberOnboardingV2GetStepsUseCase(lookup(MemberOnboardingV2RepositoryKey))),
+    );
+    registerFactory(MemberOnboardingV2FinishStepUseCaseKey, () =>
+      decorated(new MemberOnboardingV2FinishStepUseCase(lookup(MemberOnboardingV2RepositoryKey))),
+    );
+    registerFactory(MemberOnboardingV2GetKeovaInfoUseCaseKey, () =>
+      decorated(new MemberOnboardingV2GetKeovaInfoUseCase(lookup(MemberOnboardingV2RepositoryKey))),
+    );
+    registerFactory(MemberOnboardingV2GetKeovaInfoV2UseCaseKey, () =>
+      decorated(new MemberOnboardingV2GetKeovaInfoV2UseCase(lookup(MemberOnboardingV2RepositoryKey))),
+    );
+    registerFactory(MemberOnboardingV2GetProductDetailsUseCaseKey, () =>
+      decorated(new MemberOnboardingV2GetProductDetailsUseCase(lookup(MemberOnboardingV2RepositoryKey))),
+    );
+    registerFactory(MemberOnboardingV2GetCoverScreenUseCaseKey, () =>
+      decorated(new MemberOnboardingV2GetCoverScreenUseCase(lookup(MemberOnboardingV2RepositoryKey))),
+    );
+    registerFactory(MemberOnboardingV2GetConclusionScreenUseCaseKey, () =>
+      decorated(new MemberOnboardingV2GetConclusionScreenUseCase(lookup(MemberOnboardingV2RepositoryKey))),
     );
     // 12 Harbel
     registerFactory(HarbelGetAppointmentIntroUseCaseKey, () =>

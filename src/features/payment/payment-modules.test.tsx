@@ -7,6 +7,11 @@ import { createModule, EmptyParameters, identifiableView, isParametersOfKind } f
 import { localDateTime } from '../../foundation/date-time';
 import type { RemoteActionNavigation } from '../../domain/common/remote-action';
 import type { Invoice } from '../../domain/domains/payment/invoices/invoice';
+import type {
+  InvoicesGenerateSecondCopyUseCase,
+  InvoicesGetInvoiceFileUseCase,
+  InvoicesGetUseCase,
+} from '../../domain/domains/payment/invoices/invoices-use-cases';
 import { collectedUncaughtErrors, resetUncaughtErrorSink } from '../../foundation/report-uncaught';
 import { renderModulePage } from '../../testing/module-page';
 import { InvoiceDetailItemModuleParameters, InvoiceDetailItemModuleKey, InvoicesModuleKey } from './public';
@@ -37,9 +42,10 @@ const router = {
   }),
   parameters: (navigation: RemoteActionNavigation): Navigated => ({ kind: 'navigated', navigation }),
 };
-const fileUseCase = { name: 'file' };
-const secondCopyUseCase = { name: 'second copy' };
-const invoicesUseCase = { name: 'invoices' };
+// Stand-ins told apart by their names: the modules only hand their use cases on.
+const fileUseCase = { name: 'file' } as unknown as InvoicesGetInvoiceFileUseCase;
+const secondCopyUseCase = { name: 'second copy' } as unknown as InvoicesGenerateSecondCopyUseCase;
+const invoicesUseCase = { name: 'invoices' } as unknown as InvoicesGetUseCase;
 
 const detailModule = () => InvoiceDetailItemModule(fileUseCase, secondCopyUseCase, router);
 const invoicesModule = () => InvoicesModule(detailModule(), invoicesUseCase);

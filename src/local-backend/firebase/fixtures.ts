@@ -4,6 +4,7 @@ import { demoMember, demoMembers } from '../member-api/demo-members';
 import { demoHealthPlanMarker } from '../member-api/health-plan-handlers';
 import { demoScoreMarker } from '../member-api/score-korvel-handlers';
 import { demoOnboardingV2Marker } from '../member-api/member-onboarding-v2-handlers';
+import { demoFirstPaymentMarker } from '../member-api/payment-handlers';
 import { channelFixtures } from './channel-fixtures';
 
 /** A feature-configuration document; "public" ones are readable without a signed-in member. */
@@ -105,6 +106,8 @@ export function firestoreFixtures(
       }),
       // Both follow their second-version onboarding steps.
       ...(scenario !== 'onboarding-v2-no-marker' && { MEMBER_ONBOARDING_V2: demoOnboardingV2Marker }),
+      // The server has created both first payments.
+      ...(scenario === 'payment-onboarding' && { FIRST_PAYMENT_CREATED: demoFirstPaymentMarker }),
     });
     documents.set(`feature_preferences/${member.personId}`, {});
   }

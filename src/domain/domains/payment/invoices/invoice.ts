@@ -1,4 +1,5 @@
 import type { DateTime } from '../../../../foundation/date-time';
+import type { Equatable } from '../../../../foundation/equality';
 import type { RemoteActionNavigationData } from '../../../common/remote-action';
 import type { EntityToken } from '../../../entities/entity-token';
 
@@ -68,3 +69,16 @@ export interface Invoices {
   readonly invoices: readonly Invoice[];
 }
 export const Invoices: EntityToken<Invoices, 'Invoices'> = { name: 'Invoices', family: 'domain' };
+
+// The same array settles it at once; otherwise byte by byte, since a document is read again as a new array.
+const sameBytes = (a: Uint8Array, b: Uint8Array): boolean =>
+  a === b || (a.length === b.length && a.every((byte, i) => byte === b[i]));
+
+/** An invoice's document, as the member API answers it: its bytes, never empty. */
+export class InvoiceFile implements Equatable {
+  constructor(readonly data: Uint8Array<ArrayBuffer>) {}
+
+  equals(other: unknown): boolean {
+    return other instanceof InvoiceFile && sameBytes(this.data, other.data);
+  }
+}
