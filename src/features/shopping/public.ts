@@ -7,5 +7,5 @@ export type {
   ShoppingEventTracker,
   ShoppingRemoteRouter,
   ShoppingRemoteRouterCallbacks,
-} from './shopping-bundle/shopping-bundle-module-parameters';
+} from './shopping-bundle/shopping-bundle-module-dependencies';
 export type { ShoppingBundleModule } from './shopping-bundle/shopping-bundle-module';

@@ -1,9 +1,7 @@
 import { createModule, identifiableView, type Module } from '../../../architecture';
-import type {
-  ShoppingBundleModuleDependencies,
-  ShoppingBundleModuleParameters,
-} from './shopping-bundle-module-parameters';
-import { ShoppingBundleProvider } from './shopping-bundle-provider';
+import type { ShoppingBundleModuleDependencies } from './shopping-bundle-module-dependencies';
+import type { ShoppingBundleModuleParameters } from './shopping-bundle-module-parameters';
+import { ShoppingBundleProvider } from './screen/shopping-bundle-provider';
 
 export type ShoppingBundleModule = Module<ShoppingBundleModuleParameters>;
 

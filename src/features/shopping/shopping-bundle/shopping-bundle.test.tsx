@@ -20,10 +20,8 @@ import { installFakeUrlLauncher } from '../../../testing/fake-url-launcher';
 import { bannerText, loadBannerCode, renderModulePage } from '../../../testing/module-page';
 import { recordedButtonTaps } from '../../../testing/recorded-button-taps';
 import { ShoppingBundleModule } from './shopping-bundle-module';
-import {
-  ShoppingBundleModuleParameters,
-  type ShoppingRemoteRouterCallbacks,
-} from './shopping-bundle-module-parameters';
+import type { ShoppingRemoteRouterCallbacks } from './shopping-bundle-module-dependencies';
+import { ShoppingBundleModuleParameters } from './shopping-bundle-module-parameters';
 
 beforeAll(loadBannerCode);
 const launcher = installFakeUrlLauncher();

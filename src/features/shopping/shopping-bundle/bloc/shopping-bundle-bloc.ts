@@ -5,7 +5,7 @@ import type { ShoppingBundleDto } from '../../../../domain/domains/shopping/shop
 import type { ShoppingRepository } from '../../../../domain/domains/shopping/shopping-repository';
 import type { ShoppingResult } from '../../../../domain/domains/shopping/shopping-result';
 import { TransientValue } from '../../../../foundation/types';
-import type { ShoppingEventTracker } from '../shopping-bundle-module-parameters';
+import type { ShoppingEventTracker } from '../shopping-bundle-module-dependencies';
 import type { ShoppingBundleEvent } from './shopping-bundle-event';
 import { ShoppingBundleState } from './shopping-bundle-state';
 

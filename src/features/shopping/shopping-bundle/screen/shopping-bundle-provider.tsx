@@ -1,18 +1,16 @@
 import type { ReactNode } from 'react';
-import { KeovaBlocProvider, ModuleNavigator, useS, useViewContext } from '../../../architecture';
-import { browserLaunch } from '../../../components/browser-launcher/browser-launcher';
-import { failureOf } from '../../../components/failure/failure-of';
-import { useKeovaFailureBanner } from '../../../components/failure/keova-failure-banner';
-import type { ServerNavigationDto } from '../../../domain/common/server-navigation-dto';
-import { reportUncaught } from '../../../foundation/report-uncaught';
-import { ShoppingBundleBloc } from './bloc/shopping-bundle-bloc';
-import { ShoppingBundleEvent } from './bloc/shopping-bundle-event';
-import type { ShoppingBundleState } from './bloc/shopping-bundle-state';
-import type {
-  ShoppingBundleModuleDependencies,
-  ShoppingBundleModuleParameters,
-} from './shopping-bundle-module-parameters';
-import { ShoppingBundleScreen } from './screen/shopping-bundle-screen';
+import { KeovaBlocProvider, ModuleNavigator, useS, useViewContext } from '../../../../architecture';
+import { browserLaunch } from '../../../../components/browser-launcher/browser-launcher';
+import { failureOf } from '../../../../components/failure/failure-of';
+import { useKeovaFailureBanner } from '../../../../components/failure/keova-failure-banner';
+import type { ServerNavigationDto } from '../../../../domain/common/server-navigation-dto';
+import { reportUncaught } from '../../../../foundation/report-uncaught';
+import { ShoppingBundleBloc } from '../bloc/shopping-bundle-bloc';
+import { ShoppingBundleEvent } from '../bloc/shopping-bundle-event';
+import type { ShoppingBundleState } from '../bloc/shopping-bundle-state';
+import type { ShoppingBundleModuleDependencies } from '../shopping-bundle-module-dependencies';
+import type { ShoppingBundleModuleParameters } from '../shopping-bundle-module-parameters';
+import { ShoppingBundleScreen } from './shopping-bundle-screen';
 
 export interface ShoppingBundleProviderProps {
   readonly dependencies: ShoppingBundleModuleDependencies;
