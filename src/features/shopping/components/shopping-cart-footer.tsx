@@ -2,8 +2,6 @@ import type { ReactNode } from 'react';
 import { useS } from '../../../architecture';
 import { KeovaSeparator } from '../../../components/container/keova-separator';
 import { KeovaSpace } from '../../../components/container/keova-space';
-import { useAppFeatures } from '../../../components/feature-flags/app-features-provider';
-import { ShoppingNewProductsFeatures } from '../../../components/feature-flags/app-features';
 import { KeovaSemantics } from '../../../components/semantics/keova-semantics';
 import { KeovaText, visuallyHidden } from '../../../components/text/keova-text';
 import { reaisOf } from '../../../foundation/cents';
@@ -17,6 +15,7 @@ import {
   type KeovaUIIdentifier,
 } from '../../../ui';
 import { shoppingPriceCents, ShoppingPriceAnimation } from './shopping-price-animation';
+import { useNewProducts } from './use-new-products';
 import '../../../architecture/i18n/generated/texts-shopping';
 
 const next: KeovaUIIdentifier = Object.freeze({ id: 'next', params: {} });
@@ -41,7 +40,7 @@ export function ShoppingCartFooter({
 }: ShoppingCartFooterProps): ReactNode {
   const s = useS();
   const theme = useKeovaTheme();
-  const isNewProducts = ShoppingNewProductsFeatures.isShoppingNewProductsEnabled(useAppFeatures());
+  const isNewProducts = useNewProducts();
   const loading = s.semanticsLabelLoading;
   // What is heard is the final amount, never one the count passes through.
   const heard = `${CurrencyFormatter.formatSemantics(reaisOf(shoppingPriceCents(price)))} ${s.semanticsLabelProductOrderCardMonthly}`;

@@ -1,12 +1,11 @@
 import type { ReactNode } from 'react';
 import { useS } from '../../../architecture';
 import { KeovaSpace } from '../../../components/container/keova-space';
-import { useAppFeatures } from '../../../components/feature-flags/app-features-provider';
-import { ShoppingNewProductsFeatures } from '../../../components/feature-flags/app-features';
 import { BounceGestureDetector } from '../../../components/semantics/bounce-gesture-detector';
 import { KeovaText } from '../../../components/text/keova-text';
 import type { ServerNavigationDto } from '../../../domain/common/server-navigation-dto';
 import type { ShoppingBundleInfoDto } from '../../../domain/domains/shopping/shopping-bundle-records';
+import { useNewProducts } from './use-new-products';
 import '../../../architecture/i18n/generated/texts-shopping';
 
 export interface ShoppingInfosProps {
@@ -17,7 +16,7 @@ export interface ShoppingInfosProps {
 /** The plan's other important items: each a title, and a description that opens the item's page. */
 export function ShoppingInfos({ infos, onNavigation }: ShoppingInfosProps): ReactNode {
   const s = useS();
-  const isNewProducts = ShoppingNewProductsFeatures.isShoppingNewProductsEnabled(useAppFeatures());
+  const isNewProducts = useNewProducts();
   return (
     <div className="shopping-infos" style={{ display: 'flex', flexDirection: 'column' }}>
       <KeovaSpace axis="horizontal" padding="p3" />

@@ -3,8 +3,6 @@ import { useS, useViewContext, type ViewContext } from '../../../../architecture
 import { KeovaContainer } from '../../../../components/container/keova-container';
 import { KeovaSeparator } from '../../../../components/container/keova-separator';
 import { KeovaSpace } from '../../../../components/container/keova-space';
-import { useAppFeatures } from '../../../../components/feature-flags/app-features-provider';
-import { ShoppingNewProductsFeatures } from '../../../../components/feature-flags/app-features';
 import type { KeovaHelpButtonModule } from '../../../../components/help/keova-help-button-module';
 import { KeovaSliverAppBar } from '../../../../components/scaffold/keova-sliver-app-bar';
 import { KeovaText } from '../../../../components/text/keova-text';
@@ -20,6 +18,7 @@ import {
 import { ShoppingCartFooter } from '../../components/shopping-cart-footer';
 import { ShoppingInfos } from '../../components/shopping-infos';
 import type { ShoppingBundleState } from '../bloc/shopping-bundle-state';
+import { useNewProducts } from '../../components/use-new-products';
 import '../../../../architecture/i18n/generated/texts-shopping';
 
 const openBrowser: KeovaUIIdentifier = Object.freeze({ id: 'open_browser', params: {} });
@@ -37,7 +36,7 @@ export interface ShoppingBundleScreenProps {
 function ShoppingSliverAppContent(): ReactNode {
   const s = useS();
   const white = useKeovaTheme().system.absoluteWhite;
-  const isNewProducts = ShoppingNewProductsFeatures.isShoppingNewProductsEnabled(useAppFeatures());
+  const isNewProducts = useNewProducts();
   return (
     <div className="shopping-sliver-app-content" style={{ display: 'flex', flexDirection: 'column' }}>
       <div role="heading" aria-level={1}>
