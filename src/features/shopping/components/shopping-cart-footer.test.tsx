@@ -31,6 +31,7 @@ function show(props: Partial<ShoppingCartFooterProps> = {}) {
       build: () => identifiableView('FooterProvider', <Screen initial={initial} />),
     }),
     EmptyParameters,
+    { strict: true },
   );
   return { ...page, onTap: initial.onTap };
 }

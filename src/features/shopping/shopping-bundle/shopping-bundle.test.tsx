@@ -93,6 +93,8 @@ function show(
   const page = renderModulePage(
     module,
     ShoppingBundleModuleParameters({ bundle, onComplete, onLogoutButtonTapped: onLogout }),
+    // Drawn twice and made twice, the screen still sends one order per tap and tells a failure once.
+    { strict: true },
   );
   return { ...page, opened, orderShoppingCart, onComplete, onLogout };
 }
