@@ -307,6 +307,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
     ...loginHandlers(options.hosts),
     ...legalGuardianHandlers(options.hosts, scenario),
     ...kidsVideosHandlers(options.hosts, scenario),
+    ...shoppingHandlers(options.hosts, shoppingRequests, scenario),
     ...sessionHandlers(options.hosts, scenario, outage, updatedAddresses, {
       document: (path) => firebase.firestore.documents.get(path),
       put: (path, data) => firebase.firestore.put(path, data),
@@ -420,7 +421,6 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
       },
       finishedSteps,
     ),
-    ...shoppingHandlers(options.hosts, shoppingRequests),
     ...b2b.handlers,
     ...paymentHandlers(options.hosts, scenario, paymentAppState, secondCopies),
     ...portabilityHandlers(options.hosts, portability),

@@ -27,6 +27,10 @@ export const localBackendScenarios = {
    * phase has been asked, then names the term page.
    */
   'kids-videos': "the onboarding status asks for the child's videos, then shows the term page",
+  /** People still joining who buy a plan: the onboarding status names the bundle until it is ordered. */
+  shopping: 'the onboarding status names the plan to buy until it is ordered, then the home',
+  /** As `shopping`, and the first order is refused with a message; the next one goes. */
+  'shopping-order-error': 'as shopping, and the first order answers 422 with a message',
   /** As `onboarding`, but the step is the member address form until the address has been saved. */
   'address-onboarding': 'the onboarding status names the member address form until the address is saved',
   /** A CPF no member has opens registration, as for a person the operator does not know yet. */
@@ -204,7 +208,9 @@ export const isJoiningScenario = (scenario: LocalBackendScenario): boolean =>
   scenario === 'onboarding' ||
   scenario === 'legal-guardian' ||
   scenario === 'kids-videos' ||
-  scenario === 'address-onboarding';
+  scenario === 'address-onboarding' ||
+  scenario === 'shopping' ||
+  scenario === 'shopping-order-error';
 
 /** The scenario the page asks for; an unknown name is refused with the names that exist. */
 export function scenarioOf(name: string | null): LocalBackendScenario {

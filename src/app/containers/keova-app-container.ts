@@ -62,6 +62,15 @@ import { HelpCenterRepositoryKey } from '../../domain/containers/help-center-key
 import { HelpCenterModuleKey, type HelpCenterModuleDependencies } from '../../features/help-center/public';
 import { SearchEngine, StartWithFilterMatcher } from '../../data/engines/search';
 import { remindersRemoteRouter } from './reminders-remote-router';
+import { KeovaAnalyticsEvent } from '../../analytics';
+import { KeovaHelpButtonModuleKey } from '../../components/config/keys';
+import { reportUncaught } from '../../foundation/report-uncaught';
+import { ShoppingRepositoryKey } from '../../domain/containers/shopping-keys';
+import {
+  ShoppingBundleModuleKey,
+  type ShoppingBundleModuleDependencies,
+  type ShoppingBundleModuleParameters,
+} from '../../features/shopping/public';
 
 const cameraModule = deferredModule<void, CameraModuleParameters>({
   typeName: 'CameraModule',
@@ -112,6 +121,14 @@ const helpCenterModule = deferredModule<HelpCenterModuleDependencies, EmptyParam
   isParameters: isEmptyParameters,
   load: () => import('../../features/help-center/help-center-module').then((m) => m.HelpCenterModule),
 });
+
+const shoppingBundleModule = deferredModule<ShoppingBundleModuleDependencies, ShoppingBundleModuleParameters>(
+  {
+    typeName: 'ShoppingBundleModule',
+    parametersKind: 'shoppingBundleModuleParameters',
+    load: () => import('../../features/shopping/modules').then((m) => m.ShoppingBundleModule),
+  },
+);
 
 const remindersModule = deferredModule<RemindersModuleDependencies, RemindersModuleParameters>({
   typeName: 'RemindersModule',
@@ -204,6 +221,25 @@ export class KeovaAppContainer {
       GasModule(locator.get(SessionRepositoryKey), locator.get(RemoteRouterModuleKey)),
     );
     locator.registerFactory(LoggedInModuleKey, () => LoggedInModule(loggedInDependencies(locator)));
-    // 15 ShoppingBundleModule — comes with shopping
+    locator.registerFactory(ShoppingBundleModuleKey, () =>
+      shoppingBundleModule({
+        remoteRouterModule: {
+          module: locator.get(RemoteRouterModuleKey),
+          // The bundle's navigations are the member API's own answers, opened as the app's.
+          parameters: (navigation, callbacks) =>
+            RemoteRouterModuleParameters.fromServerNavigationDto(navigation, callbacks),
+        },
+        repository: locator.get(ShoppingRepositoryKey),
+        eventTracker: {
+          log: (name) => {
+            locator
+              .get(KeovaEventTrackerKey)
+              .log(KeovaAnalyticsEvent.create(name))
+              .catch((e: unknown) => reportUncaught(e));
+          },
+        },
+        helpButtonModule: locator.get(KeovaHelpButtonModuleKey),
+      }),
+    );
   }
 }

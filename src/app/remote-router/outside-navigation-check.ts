@@ -31,8 +31,9 @@ export function refusedRequestReason(action: RemoteAction): string | undefined {
   return reason === undefined ? undefined : `endpoint: ${reason}`;
 }
 
-// The routes whose builder opens their "link" in the app, with the member's token when asked.
-const linkRoutes: ReadonlySet<NavigationRoute> = new Set(['webView', 'webview', 'pdf']);
+// The routes whose builder opens their "link" in the app (with the member's token when asked) or reads
+// what it holds.
+const linkRoutes: ReadonlySet<NavigationRoute> = new Set(['webView', 'webview', 'pdf', 'shopping']);
 
 // The routes whose screen sends the request its parameters describe, with the member's token.
 const requestRoutes: ReadonlySet<NavigationRoute> = new Set([

@@ -107,6 +107,7 @@ import {
   FeatureDiscoveryModuleParameters,
 } from '../../features/feature-discovery/public';
 import { HelpCenterModuleKey } from '../../features/help-center/public';
+import { ShoppingBundleModuleKey } from '../../features/shopping/public';
 import {
   HealthCommunityModuleKey,
   HealthCommunityModuleParameters,
@@ -425,6 +426,14 @@ const csatSubject = (params: JsonMap) => {
 
 export const remoteRouterPageViews: RemoteRouterPageViews = {
   accreditedNetwork: logAccreditedNetworkPageView,
+  // The module's name alone: nothing of the plan.
+  shopping: ({ lookup, context }) => {
+    KeovaEventTrackerLogs.logModule(
+      lookup(KeovaEventTrackerKey),
+      lookup(ShoppingBundleModuleKey),
+      context.view,
+    ).catch((e: unknown) => reportUncaught(e));
+  },
 };
 
 export const remoteRouterRouteTable: RemoteRouterRouteTable = {
@@ -578,6 +587,8 @@ export const remoteRouterRouteTable: RemoteRouterRouteTable = {
       }),
     ),
   helpCenter: ({ lookup }) => lookup(HelpCenterModuleKey).build(EmptyParameters),
+  // Its builder, the bundle's records with it, loads with it.
+  shopping: async (input) => (await import('./shopping-route')).buildShoppingModule(input),
   // A page stack of its own, which the invitation's close leaves whole.
   mgm: ({ lookup }) => asScreen(lookup(MgmModuleKey), MgmModuleParameters.of(true)),
 };

@@ -1,6 +1,7 @@
 import { ProcedureAuthorizationsRepositoryKey } from '../../domain/containers/procedure-authorization-keys';
 import { MemberOnboardingRepositoryKey } from '../../domain/containers/member-onboarding-keys';
 import { CsatRepositoryKey } from '../../domain/containers/csat-keys';
+import { ShoppingRepositoryKey } from '../../domain/containers/shopping-keys';
 import { InvoicesRepositoryKey, PaymentRepositoryKey } from '../../domain/containers/payment-keys';
 import { MemberOnboardingV2RepositoryKey } from '../../domain/containers/member-onboarding-v2-keys';
 import { B2bOnboardingRepositoryKey } from '../../domain/containers/b2b-onboarding-keys';
@@ -334,7 +335,15 @@ export class KeovaDataContainer {
         ['get'],
       );
     });
-    // 12 ShoppingRepository — comes with shopping
+    // Its code, the plan's records with it, loads with the first cart update or order.
+    r.registerFactory(ShoppingRepositoryKey, () => {
+      const requests = r.get(RequestProviderKey);
+      return lazyService(
+        () =>
+          import('../shopping/shopping-repository-impl').then((m) => new m.ShoppingRepositoryImpl(requests)),
+        ['updateShoppingCart', 'orderShoppingCart'],
+      );
+    });
     // 13 OnboardingRepository — comes with member onboarding
     // The chat's code (the channel records and their decoding) loads when first used, out of the first
     // screen; the chat's repositories look up their collaborators then.

@@ -21,7 +21,9 @@ import { demoCustomToken, demoMember, secondDemoMember, type DemoMember } from '
 import { loginHandlers } from './handlers';
 import { sessionHandlers } from './session-handlers';
 import { shoppingPaths } from './shopping-bundles';
-import { shoppingHandlers, type RecordedShoppingRequests } from './shopping-handlers';
+import { ServerNavigationDto } from '../../data/navigation/server-navigation-dto';
+import type { LocalBackendScenario } from '../scenarios';
+import { shoppingHandlers, shoppingOrderRefusal, type RecordedShoppingRequests } from './shopping-handlers';
 
 let requests: RecordedShoppingRequests = [];
 const server = installLocalBackendServer((hosts) => [
@@ -32,13 +34,13 @@ const server = installLocalBackendServer((hosts) => [
 const api = (path: string): string => `https://${localBackendHosts.memberApi}${path}`;
 
 // A fresh shopping module for each test: its bundles and its record start anew.
-function freshShopping(): void {
+function freshShopping(scenario: LocalBackendScenario = 'default'): void {
   requests = [];
-  server.use(...shoppingHandlers(localBackendHosts, requests));
+  server.use(...shoppingHandlers(localBackendHosts, requests, scenario));
 }
 
-async function signedIn(member: DemoMember): Promise<RequestProvider> {
-  freshShopping();
+async function signedIn(member: DemoMember, scenario?: LocalBackendScenario): Promise<RequestProvider> {
+  freshShopping(scenario);
   const { provider, signIn } = localDataLayer({
     identify: () => Promise.resolve(),
     log: () => Promise.resolve(),
@@ -163,6 +165,45 @@ describe('the local plan shopping', () => {
     expect(result.order.id).toMatch(/^order-\d+$/);
     expect(result.navigation).toEqual({ mobileRoute: 'home', root: false });
     expect(requests.at(-1)).toEqual({ method: 'POST', path: '/shopping/order' });
+  });
+
+  it.each([
+    ['shopping', [200]],
+    ['shopping-order-error', [422, 200]],
+  ] as const)(
+    'in %s the onboarding status names the bundle until an order goes, then the home',
+    async (scenario, answers) => {
+      const provider = await signedIn(demoMember, scenario);
+      const status = () =>
+        provider.request(FullPathTarget.get(api('/onboarding/status')), ServerNavigationDto);
+      expect(await status()).toEqual({
+        mobileRoute: 'shopping',
+        link: { href: api(shoppingPaths.bundle) },
+        root: false,
+      });
+      const bundle = await bundleOf(provider);
+      const statuses: (number | undefined)[] = [];
+      for (const _ of answers) {
+        const sent = provider.request(FullPathTarget.post(bundle.orderAction.href), ShoppingResult);
+        statuses.push((await statusOf(sent)) ?? 200);
+      }
+      expect(statuses).toEqual(answers);
+      expect(await status()).toEqual({ mobileRoute: 'home', root: false });
+    },
+  );
+
+  it('refuses the first order of shopping-order-error with a message the member can read', async () => {
+    const provider = await signedIn(demoMember, 'shopping-order-error');
+    const refused = await provider
+      .request(FullPathTarget.post(api(shoppingPaths.order)), ShoppingResult)
+      .catch((e: unknown) => e);
+    expect(ResponseValidatorException.memberApiMessage(refused)).toBe(shoppingOrderRefusal);
+  });
+
+  it('leaves the onboarding status of other scenarios to the session', async () => {
+    const provider = await signedIn(demoMember);
+    const status = await provider.request(FullPathTarget.get(api('/onboarding/status')), ServerNavigationDto);
+    expect(status.mobileRoute).toBe('home');
   });
 
   it('answers no one without a member’s token', async () => {

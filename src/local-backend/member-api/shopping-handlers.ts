@@ -1,10 +1,14 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 import { centsOf, reaisOf } from '../../foundation/cents';
 import type { JsonObject, JsonValue } from '../../serialization';
+import type { LocalBackendScenario } from '../scenarios';
 import { demoMember, type DemoMember } from './demo-members';
 import { demoPictures } from './demo-pictures';
 import { bearerOf, bodyOf, failure, type Body, type LocalBackendHosts } from './handlers';
 import { demoShoppingBundle, shoppingPaths } from './shopping-bundles';
+
+/** What the first order of `shopping-order-error` is refused with. */
+export const shoppingOrderRefusal = 'Não conseguimos registrar a escolha do plano agora. Tente novamente.';
 
 /** The shopping requests received, in order: each one's method, path and body when it had one. */
 export type RecordedShoppingRequests = JsonObject[];
@@ -78,11 +82,14 @@ async function recorded(request: Request): Promise<JsonObject> {
 /**
  * The member API's plan shopping, each member's own bundle kept for the page's life: the bundle, the
  * cart updates that choose an option of a section, and the order, which answers its id and the way to
- * the home. Every request a member sends is recorded in `requests`.
+ * the home. Every request a member sends is recorded in `requests`. In the joining scenarios of plan
+ * shopping also the onboarding status, which names the bundle until the member has ordered, then the
+ * home; in `shopping-order-error` the first order is refused with a message.
  */
 export function shoppingHandlers(
   hosts: LocalBackendHosts,
   requests: RecordedShoppingRequests,
+  scenario: LocalBackendScenario = 'default',
 ): HttpHandler[] {
   const api = (path: string): string => `https://${hosts.memberApi}${path}`;
   const pictures = demoPictures(hosts.fileVault, 'shopping', {
@@ -103,6 +110,8 @@ export function shoppingHandlers(
     return bundle;
   };
   let orders = 0;
+  const ordered = new Set<string>();
+  let refuseOrder = scenario === 'shopping-order-error';
   // The member signed in, with the request recorded; none when the request carries no member's token.
   const received = async (request: Request): Promise<DemoMember | undefined> => {
     const member = bearerOf(request);
@@ -111,6 +120,17 @@ export function shoppingHandlers(
   };
   const unauthorized = () => failure(401, 'unauthorized', 'Sessão expirada.');
   return [
+    http.get(api('/onboarding/status'), ({ request }) => {
+      // Other scenarios' status is the session handlers' own.
+      if (scenario !== 'shopping' && scenario !== 'shopping-order-error') return undefined;
+      const member = bearerOf(request);
+      if (member === undefined) return unauthorized();
+      return HttpResponse.json(
+        ordered.has(member.personId)
+          ? { mobile_route: 'home' }
+          : { mobile_route: 'shopping', link: { href: api(shoppingPaths.bundle) } },
+      );
+    }),
     pictures.handler,
     http.get(api(shoppingPaths.bundle), async ({ request }) => {
       const member = await received(request);
@@ -129,7 +149,12 @@ export function shoppingHandlers(
     http.post(api(shoppingPaths.order), async ({ request }) => {
       const member = await received(request);
       if (member === undefined) return unauthorized();
+      if (refuseOrder) {
+        refuseOrder = false;
+        return failure(422, 'order_refused', shoppingOrderRefusal);
+      }
       orders += 1;
+      ordered.add(member.personId);
       return HttpResponse.json({ order: { id: `order-${orders}` }, navigation: { mobile_route: 'home' } });
     }),
   ];

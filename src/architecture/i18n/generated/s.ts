@@ -899,6 +899,7 @@ export interface S {
   readonly semanticsLabelLoginWhatspp: string;
   readonly semanticsLabelOptions: string;
   semanticsLabelPercentageIndicator(a1: string, a2: string, a3: string, a4: string): string;
+  readonly semanticsLabelProductOrderCardMonthly: string;
   readonly semanticsLabelQuestionnaireDateInput: string;
   readonly semanticsLabelQuestionnaireNumericInput: string;
   semanticsLabelRemindersCard(a1: string, a2: string): string;
@@ -908,6 +909,18 @@ export interface S {
   readonly semanticsLabelTakePicture: string;
   readonly semanticsNotificationCentreNoUnreadMessages: string;
   semanticsNotificationCentreUnreadMessages(a1: string): string;
+  readonly shoppingBundleContactText: string;
+  readonly shoppingBundleInfosTitle: string;
+  readonly shoppingBundleInfosTitleV2: string;
+  readonly shoppingBundleSliverDescription: string;
+  readonly shoppingBundleSliverDescriptionV2: string;
+  readonly shoppingBundleSliverTitle: string;
+  readonly shoppingBundleSliverTitleV2: string;
+  readonly shoppingCartFooterButton: string;
+  readonly shoppingCartFooterButtonV2: string;
+  readonly shoppingCartFooterPriceMonthly: string;
+  readonly shoppingCartFooterPriceMonthlyV2: string;
+  readonly shoppingPriceExpiration: string;
   readonly splashErrorMessage: string;
   readonly splashTryAgainTitle: string;
   readonly switchAccountAddNew: string;

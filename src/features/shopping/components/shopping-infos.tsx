@@ -1,0 +1,39 @@
+import type { ReactNode } from 'react';
+import { useS } from '../../../architecture';
+import { KeovaSpace } from '../../../components/container/keova-space';
+import { BounceGestureDetector } from '../../../components/semantics/bounce-gesture-detector';
+import { KeovaText } from '../../../components/text/keova-text';
+import type { ServerNavigationDto } from '../../../domain/common/server-navigation-dto';
+import type { ShoppingBundleInfoDto } from '../../../domain/domains/shopping/shopping-bundle-records';
+import { useNewProducts } from './use-new-products';
+import '../../../architecture/i18n/generated/texts-shopping';
+
+export interface ShoppingInfosProps {
+  readonly infos: readonly ShoppingBundleInfoDto[];
+  readonly onNavigation: (navigation: ServerNavigationDto) => void;
+}
+
+/** The plan's other important items: each a title, and a description that opens the item's page. */
+export function ShoppingInfos({ infos, onNavigation }: ShoppingInfosProps): ReactNode {
+  const s = useS();
+  const isNewProducts = useNewProducts();
+  return (
+    <div className="shopping-infos" style={{ display: 'flex', flexDirection: 'column' }}>
+      <KeovaSpace axis="horizontal" padding="p3" />
+      <div role="heading" aria-level={2}>
+        <KeovaText
+          text={isNewProducts ? s.shoppingBundleInfosTitleV2 : s.shoppingBundleInfosTitle}
+          style="titleSmallHighlight"
+        />
+      </div>
+      {infos.map((info, index) => (
+        <div key={index} className="shopping-infos__item" style={{ paddingTop: 16 }}>
+          <KeovaText text={info.title} style="bodyMedium" />
+          <BounceGestureDetector onPressed={() => onNavigation(info.action)}>
+            <KeovaText text={info.description} style="bodyMedium" />
+          </BounceGestureDetector>
+        </div>
+      ))}
+    </div>
+  );
+}

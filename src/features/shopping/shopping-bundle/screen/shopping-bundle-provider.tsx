@@ -1,0 +1,77 @@
+import type { ReactNode } from 'react';
+import { KeovaBlocProvider, ModuleNavigator, useS, useViewContext } from '../../../../architecture';
+import { browserLaunch } from '../../../../components/browser-launcher/browser-launcher';
+import { failureOf } from '../../../../components/failure/failure-of';
+import { useKeovaFailureBanner } from '../../../../components/failure/keova-failure-banner';
+import type { ServerNavigationDto } from '../../../../domain/common/server-navigation-dto';
+import { reportUncaught } from '../../../../foundation/report-uncaught';
+import { ShoppingBundleBloc } from '../bloc/shopping-bundle-bloc';
+import { ShoppingBundleEvent } from '../bloc/shopping-bundle-event';
+import type { ShoppingBundleState } from '../bloc/shopping-bundle-state';
+import type { ShoppingBundleModuleDependencies } from '../shopping-bundle-module-dependencies';
+import type { ShoppingBundleModuleParameters } from '../shopping-bundle-module-parameters';
+import { ShoppingBundleScreen } from './shopping-bundle-screen';
+
+export interface ShoppingBundleProviderProps {
+  readonly dependencies: ShoppingBundleModuleDependencies;
+  readonly parameters: ShoppingBundleModuleParameters;
+}
+
+/**
+ * The bundle's bloc and screen. A failure is told once in a banner; a navigation of the bundle opens
+ * in the remote router over the screen, whose completion and logout both close it.
+ */
+export function ShoppingBundleProvider({ dependencies, parameters }: ShoppingBundleProviderProps): ReactNode {
+  const s = useS();
+  const context = useViewContext();
+  const banner = useKeovaFailureBanner();
+  const { remoteRouterModule, repository, eventTracker, helpButtonModule } = dependencies;
+  const { bundle, onComplete, onLogoutButtonTapped } = parameters;
+
+  const handleNavigation = (navigation: ServerNavigationDto | undefined): void => {
+    if (navigation === undefined) return;
+    const pop = (): void => ModuleNavigator.pop(context);
+    void ModuleNavigator.push(
+      remoteRouterModule.module,
+      remoteRouterModule.parameters(navigation, { onComplete: pop, onLogoutButtonTapped: pop }),
+      context,
+      { transition: 'modal' },
+    );
+  };
+
+  const showError = (state: ShoppingBundleState): void => {
+    const failure = state.error?.value;
+    if (failure == null) return;
+    banner.show({
+      ...failure,
+      message: failure.message.trim() === '' ? s.commonServerErrorTitle : failure.message,
+    });
+  };
+
+  const contact = (address: string | undefined): void => {
+    browserLaunch(address).catch((e: unknown) => {
+      // The launcher's failures name the rule or the kind, never the address.
+      reportUncaught(e);
+      banner.show(failureOf(e));
+    });
+  };
+
+  return (
+    <KeovaBlocProvider
+      create={() =>
+        new ShoppingBundleBloc(bundle, repository, eventTracker, (result) => onComplete(result.navigation))
+      }
+      listener={(_, state) => showError(state)}
+      builder={(_, state, bloc) => (
+        <ShoppingBundleScreen
+          state={state}
+          onOrder={() => bloc.add(ShoppingBundleEvent.order)}
+          onLogout={onLogoutButtonTapped}
+          onNavigation={handleNavigation}
+          onContact={() => contact(state.bundle.contactAction)}
+          helpButtonModule={helpButtonModule}
+        />
+      )}
+    />
+  );
+}

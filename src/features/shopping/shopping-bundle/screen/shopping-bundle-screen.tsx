@@ -1,0 +1,132 @@
+import type { ReactNode } from 'react';
+import { useS, useViewContext, type ViewContext } from '../../../../architecture';
+import { KeovaContainer } from '../../../../components/container/keova-container';
+import { KeovaSeparator } from '../../../../components/container/keova-separator';
+import { KeovaSpace } from '../../../../components/container/keova-space';
+import type { KeovaHelpButtonModule } from '../../../../components/help/keova-help-button-module';
+import { KeovaSliverAppBar } from '../../../../components/scaffold/keova-sliver-app-bar';
+import { KeovaText } from '../../../../components/text/keova-text';
+import type { ServerNavigationDto } from '../../../../domain/common/server-navigation-dto';
+import {
+  argbToCss,
+  KeovaIcon,
+  useKeovaTheme,
+  WButton,
+  WButtonLabel,
+  type KeovaUIIdentifier,
+} from '../../../../ui';
+import { ShoppingCartFooter } from '../../components/shopping-cart-footer';
+import { ShoppingInfos } from '../../components/shopping-infos';
+import type { ShoppingBundleState } from '../bloc/shopping-bundle-state';
+import { useNewProducts } from '../../components/use-new-products';
+import '../../../../architecture/i18n/generated/texts-shopping';
+
+const openBrowser: KeovaUIIdentifier = Object.freeze({ id: 'open_browser', params: {} });
+
+export interface ShoppingBundleScreenProps {
+  readonly state: ShoppingBundleState;
+  readonly onOrder: () => void;
+  readonly onLogout: (context: ViewContext) => void;
+  readonly onNavigation: (navigation: ServerNavigationDto | undefined) => void;
+  readonly onContact: () => void;
+  readonly helpButtonModule: KeovaHelpButtonModule;
+}
+
+/** The title and description of the open header, in white on the brand colour. */
+function ShoppingSliverAppContent(): ReactNode {
+  const s = useS();
+  const white = useKeovaTheme().system.absoluteWhite;
+  const isNewProducts = useNewProducts();
+  return (
+    <div className="shopping-sliver-app-content" style={{ display: 'flex', flexDirection: 'column' }}>
+      <div role="heading" aria-level={1}>
+        <KeovaText
+          text={isNewProducts ? s.shoppingBundleSliverTitleV2 : s.shoppingBundleSliverTitle}
+          style="titleXLargeHighlight"
+          color={white}
+        />
+      </div>
+      <KeovaSpace axis="horizontal" padding="p1" />
+      <KeovaText
+        text={isNewProducts ? s.shoppingBundleSliverDescriptionV2 : s.shoppingBundleSliverDescription}
+        style="bodyMedium"
+        color={white}
+      />
+      <KeovaSpace axis="horizontal" padding="p2" />
+    </div>
+  );
+}
+
+function ContactBlock({ onContact }: { readonly onContact: () => void }): ReactNode {
+  const s = useS();
+  return (
+    <>
+      <KeovaSpace axis="horizontal" padding="p6" />
+      <WButton
+        variant="secondary"
+        size="lg"
+        label={WButtonLabel.textAndLeftAccessory(
+          s.shoppingBundleContactText,
+          KeovaIcon.localSvg('arrow_right'),
+        )}
+        fitContent={false}
+        onPressed={() => {
+          onContact();
+          return openBrowser;
+        }}
+      />
+      <KeovaSpace axis="horizontal" padding="p7" />
+    </>
+  );
+}
+
+/**
+ * The plan being configured: the collapsing header, the plan's sections, its other items and the
+ * contact, scrolling above the monthly total and the order button, which stay at the bottom.
+ */
+export function ShoppingBundleScreen({
+  state,
+  onOrder,
+  onLogout,
+  onNavigation,
+  onContact,
+  helpButtonModule,
+}: ShoppingBundleScreenProps): ReactNode {
+  const context = useViewContext();
+  const theme = useKeovaTheme();
+  const { bundle, isSubmitting } = state;
+  return (
+    <div
+      className="shopping-bundle-screen"
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        backgroundColor: argbToCss(theme.system.surface),
+      }}
+    >
+      <div
+        className="shopping-bundle-screen__scroll"
+        style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', position: 'relative' }}
+      >
+        <KeovaSliverAppBar
+          content={<ShoppingSliverAppContent />}
+          onLeftIconTap={() => onLogout(context)}
+          helpButtonModule={helpButtonModule}
+        />
+        <KeovaContainer padding="p2" noPaddingTop noPaddingBottom>
+          {/* The plan's sections go here, above the line. */}
+          <KeovaSeparator axis="horizontal" thickness={1} />
+          <ShoppingInfos infos={bundle.info} onNavigation={onNavigation} />
+          {bundle.contactAction !== undefined && <ContactBlock onContact={onContact} />}
+        </KeovaContainer>
+      </div>
+      <ShoppingCartFooter
+        price={bundle.productOrder.price ?? 0}
+        isEnabled={!isSubmitting}
+        isLoading={isSubmitting}
+        onTap={onOrder}
+      />
+    </div>
+  );
+}
