@@ -7,6 +7,7 @@ import { createModule, EmptyParameters, identifiableView, type Module } from '..
 import { KeovaHelpButtonModule } from '../../components/help/keova-help-button-module';
 import { PdfModule } from '../../components/pdf-screen/pdf-module';
 import type { ContractDetailsDto } from '../../domain/domains/contract/contract-details';
+import type { ContractRepository } from '../../domain/domains/contract/contract-repository';
 import { collectedUncaughtErrors } from '../../foundation/report-uncaught';
 import { renderModulePage, renderPushedModulePage } from '../../testing/module-page';
 import { ContractDetailsModule } from './contract-details/contract-details-module';
@@ -29,7 +30,8 @@ const page = (typeName: string): Module<unknown> =>
   });
 
 const eventTracker = { logElementTap: vi.fn() };
-const repository = {};
+// Only handed on: no module calls it while it builds.
+const repository = {} as ContractRepository;
 const pdfModule = PdfModule({} as never);
 const helpButtonModule = KeovaHelpButtonModule();
 const remoteRouterModule = { module: page('RemoteRouterModule'), parameters: vi.fn() };
