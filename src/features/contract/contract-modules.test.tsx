@@ -152,10 +152,10 @@ describe('the contract modules', () => {
   });
 
   it('shows a page it has no screen for as the error view with the way back, reported once by name', async () => {
-    renderPushedModulePage(detailsModule, parameters.details);
+    renderPushedModulePage(personalInfoModule, parameters.personalInfo);
     expect(await screen.findByText('Ops. Não foi possível carregar as informações.')).toBeVisible();
     const reports = collectedUncaughtErrors().map(({ e }) => (e as Error).message);
-    expect(reports).toEqual(['ContractDetailsProvider is not part of this build']);
+    expect(reports).toEqual(['ContractPersonalInfoProvider is not part of this build']);
     fireEvent.click(screen.getByRole('button', { name: 'voltar' }));
     expect(screen.getByRole('button', { name: 'Abrir' })).toBeVisible();
   });
