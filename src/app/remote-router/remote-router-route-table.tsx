@@ -108,6 +108,11 @@ import {
 } from '../../features/feature-discovery/public';
 import { HelpCenterModuleKey } from '../../features/help-center/public';
 import {
+  ContractDetailsModuleKey,
+  ContractDetailsModuleParameters,
+  ContractDetailsTracker,
+} from '../../features/contract/public';
+import {
   HealthCommunityModuleKey,
   HealthCommunityModuleParameters,
 } from '../../features/health-community/public';
@@ -423,8 +428,19 @@ const csatSubject = (params: JsonMap) => {
   };
 };
 
+// The first page of the contract's terms, which the router shows in its own place, named by its step.
+const logContractDetailsPageView = ({ lookup, context }: RouteBuildInput): void => {
+  KeovaEventTrackerLogs.logModule(
+    lookup(KeovaEventTrackerKey),
+    lookup(ContractDetailsModuleKey),
+    context.view,
+    ContractDetailsTracker.params(),
+  ).catch((e: unknown) => reportUncaught(e));
+};
+
 export const remoteRouterPageViews: RemoteRouterPageViews = {
   accreditedNetwork: logAccreditedNetworkPageView,
+  contractSigning: logContractDetailsPageView,
 };
 
 export const remoteRouterRouteTable: RemoteRouterRouteTable = {
@@ -580,4 +596,7 @@ export const remoteRouterRouteTable: RemoteRouterRouteTable = {
   helpCenter: ({ lookup }) => lookup(HelpCenterModuleKey).build(EmptyParameters),
   // A page stack of its own, which the invitation's close leaves whole.
   mgm: ({ lookup }) => asScreen(lookup(MgmModuleKey), MgmModuleParameters.of(true)),
+  // The contract's terms, page by page; the flow hands its last navigation to the router's opener.
+  contractSigning: ({ lookup, onComplete }) =>
+    lookup(ContractDetailsModuleKey).build(ContractDetailsModuleParameters({ onComplete })),
 };
