@@ -25,6 +25,7 @@ import {
   type RecordedFinishedSteps,
 } from './member-api/member-onboarding-v2-handlers';
 import { paymentHandlers, type RecordedSecondCopies } from './member-api/payment-handlers';
+import { contractHandlers, type RecordedContractRequests } from './member-api/contract-handlers';
 import type { AppStateDocuments } from './member-api/identity-validation-handlers';
 import { cameraLivenessCapture } from './camera-liveness-capture';
 import { fakeDynamicLinks } from './fake-dynamic-links';
@@ -191,6 +192,8 @@ export interface LocalBackendControl {
   b2bRequests(): readonly RecordedB2bRequest[];
   /** The payment ids whose second copy was asked for, in order. */
   secondCopies(): readonly string[];
+  /** The contract flow's requests received, each its method, path and body (when it has one), in order. */
+  contractRequests(): readonly JsonObject[];
 }
 
 declare global {
@@ -268,7 +271,8 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
   const finishedSteps: RecordedFinishedSteps = [];
   const shoppingRequests: RecordedShoppingRequests = [];
   const secondCopies: RecordedSecondCopies = [];
-  // The payment handlers read the first-payment marker and move the payments one.
+  const contractRequests: RecordedContractRequests = [];
+  // The payment handlers read the first-payment marker and move the payments one; the contract's move theirs.
   const paymentAppState: AppStateDocuments = {
     document: (path) => firebase.firestore.documents.get(path),
     put: (path, data) => firebase.firestore.put(path, data),
@@ -293,6 +297,8 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
     ...loginHandlers(options.hosts),
     ...legalGuardianHandlers(options.hosts, scenario),
     ...kidsVideosHandlers(options.hosts, scenario),
+    // Ahead of the session handlers': in its scenarios the onboarding status is the contract's.
+    ...contractHandlers(options.hosts, scenario, paymentAppState, contractRequests),
     ...sessionHandlers(options.hosts, scenario, outage, updatedAddresses, {
       document: (path) => firebase.firestore.documents.get(path),
       put: (path, data) => firebase.firestore.put(path, data),
@@ -501,6 +507,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
     activateMembership: (personId) => b2b.activateMembership(personId),
     b2bRequests: () => [...b2b.requests],
     secondCopies: () => [...secondCopies],
+    contractRequests: () => [...contractRequests],
   };
   return {
     firebase: firebase.clients,

@@ -189,6 +189,10 @@ export const localBackendScenarios = {
   'invoices-error': "the member's first invoices request answers 500",
   /** Both demo members' first payments are created: their app-state documents hold the marker. */
   'payment-onboarding': 'the app-state documents hold a "FIRST_PAYMENT_CREATED" value',
+  /** People still joining, at the contract: the onboarding status opens its terms until it is sent. */
+  'contract-onboarding': "the onboarding status opens the contract's terms until the contract is sent",
+  /** As `contract-onboarding`, and the first request of the contract's terms answers 500. */
+  'contract-error': "as contract-onboarding, and the first request of the contract's terms answers 500",
 } as const;
 
 export type LocalBackendScenario = keyof typeof localBackendScenarios;
@@ -198,7 +202,9 @@ export const isJoiningScenario = (scenario: LocalBackendScenario): boolean =>
   scenario === 'onboarding' ||
   scenario === 'legal-guardian' ||
   scenario === 'kids-videos' ||
-  scenario === 'address-onboarding';
+  scenario === 'address-onboarding' ||
+  scenario === 'contract-onboarding' ||
+  scenario === 'contract-error';
 
 /** The scenario the page asks for; an unknown name is refused with the names that exist. */
 export function scenarioOf(name: string | null): LocalBackendScenario {
