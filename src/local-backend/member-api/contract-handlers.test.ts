@@ -36,7 +36,7 @@ describe('the local contract', () => {
     expect(general?.content.some((c) => c.subtitle?.startsWith('<success>'))).toBe(true);
     expect(own?.caption).toMatch(/^[a-zà-ú ]+$/);
     expect(own?.footnote).not.toBeUndefined();
-    expect(own?.actions?.map((a) => a.action.mobileRoute)).toEqual(['help_center', 'onbudsman']);
+    expect(own?.actions?.map((a) => a.action.mobileRoute)).toEqual(['help_center', 'pdf']);
   });
 
   it('answers the second member one page, without help', async () => {

@@ -31,13 +31,11 @@ const documentPages = parts.flatMap(({ pages: [first, last], title }) =>
   Array.from({ length: last - first + 1 }, (_, i) => `${title}: página ${first + i} de 9`),
 );
 
-const helpActions = [
-  { title: 'Entenda as carências', action: { mobile_route: 'help_center' } },
-  { title: 'Fale com a Ouvidoria', action: { mobile_route: 'onbudsman' } },
-];
-
-/** The terms Demo Keova reads: the general grace periods, those of her conditions, and her conditions. */
-const keovaDetails = {
+/**
+ * The terms Demo Keova reads: the general grace periods, those of her conditions, and her conditions,
+ * whose help opens the help centre and a guide to grace periods.
+ */
+const keovaDetails = (guide: string) => ({
   sections: [
     {
       id: 'CONTRACT_GENERAL_GRACE_PERIOD',
@@ -74,10 +72,16 @@ const keovaDetails = {
       button_label: 'Preencher meus dados',
       content: [{ title: 'Asma' }, { title: 'Hipertensão arterial' }],
       footnote: 'Se algo estiver errado, fale com a gente antes de assinar o contrato.',
-      actions: helpActions,
+      actions: [
+        { title: 'Entenda as carências', action: { mobile_route: 'help_center' } },
+        {
+          title: 'Leia o guia de carências',
+          action: { mobile_route: 'pdf', properties: { title: 'Guia de carências', link: guide } },
+        },
+      ],
     },
   ],
-};
+});
 
 /** Demo Segunda's one page, without help. */
 const segundaDetails = {
@@ -134,6 +138,7 @@ export function contractHandlers(
   recorded: RecordedContractRequests,
 ): HttpHandler[] {
   const api = (path: string): string => `https://${hosts.memberApi}${path}`;
+  const guide = `https://${hosts.fileVault}/contract/guides/carencias.pdf`;
   const documentUrl = (member: DemoMember): string =>
     `https://${hosts.fileVault}/contract/${encodeURIComponent(member.personId)}.pdf`;
   const progress = new Map<string, ContractProgress>();
@@ -185,7 +190,9 @@ export function contractHandlers(
           detailsFails = false;
           return failure(500, 'internal_server_error', 'Não foi possível carregar os termos do contrato.');
         }
-        return HttpResponse.json(member.personId === demoMember.personId ? keovaDetails : segundaDetails);
+        return HttpResponse.json(
+          member.personId === demoMember.personId ? keovaDetails(guide) : segundaDetails,
+        );
       }),
     ),
     http.get(
@@ -245,6 +252,15 @@ export function contractHandlers(
         kept.sent = true;
         return noContent();
       }),
+    ),
+    // The same guide for everyone, as a page of the operator's site would be.
+    http.get(
+      guide,
+      () =>
+        new HttpResponse(
+          demoPdf('Guia de carências', 'Carência é o tempo entre a contratação e o uso da cobertura.'),
+          { headers: { 'Content-Type': 'application/pdf' } },
+        ),
     ),
     http.get(`https://${hosts.fileVault}/contract/:file`, ({ request, params }) => {
       const member = bearerOf(request);
