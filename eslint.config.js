@@ -2,7 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
-import keova from './tools/eslint/no-personal-data-in-reports.js';
+import keova from './tools/eslint/plugin.js';
 
 export default tseslint.config(
   {
@@ -40,6 +40,10 @@ export default tseslint.config(
       // Calls that reach logs, analytics or error reports are handed no personal or health data by name;
       // the trackers redact at their boundary too, this catches it where it is written.
       'keova/no-personal-data-in-reports': 'error',
+      // A ref written while rendering keeps what a render React threw away left in it.
+      'keova/no-ref-write-in-render': 'error',
+      // A bloc is made once, in its provider's `create` (or a bloc factory that `create` calls).
+      'keova/bloc-made-in-create': 'error',
     },
   },
   {
@@ -54,6 +58,11 @@ export default tseslint.config(
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'bench/**', 'src/testing/**'],
     // Tests feed personal data through the trackers on purpose, to prove it never arrives.
-    rules: { '@typescript-eslint/unbound-method': 'off', 'keova/no-personal-data-in-reports': 'off' },
+    // Tests make blocs of their own to drive them.
+    rules: {
+      '@typescript-eslint/unbound-method': 'off',
+      'keova/no-personal-data-in-reports': 'off',
+      'keova/bloc-made-in-create': 'off',
+    },
   },
 );

@@ -5,7 +5,8 @@ import { openTab, signInPastNewTasks } from './real-app';
 
 // A stored health document in the real app over the local backend, from the demo login: the PDF opens
 // full screen with its pages and info bar, is renamed, shared and deleted from the viewer's options; the
-// photo opens as an image; a failed download marks the row and a second tap opens the file.
+// photo opens as an image; a failed download marks the row and a second tap opens the file; a failed
+// rename and delete are told, and retried from the banner.
 
 test.use({ viewport: { width: 412, height: 823 } });
 
@@ -125,5 +126,36 @@ test('a failed download marks the row, and a second tap opens the file', async (
   await documentRows(page).nth(0).click();
   await expect(viewer(page)).toBeVisible();
   await expect(page.locator('.pdf-viewer__page')).toHaveCount(2);
+  expect(errors).toEqual([]);
+});
+
+test('a rename and a delete that fail once the viewer has closed are told, and the banner retries them', async ({
+  page,
+}, info_) => {
+  const errors = pageErrors(page, ignoredWithFailures);
+  await openDocuments(page, '?scenario=documents-action-error');
+  const retry = page.getByRole('button', { name: 'Tente novamente' });
+
+  await documentRows(page).nth(0).click();
+  await option(page, 'Renomear');
+  await page.getByRole('textbox', { name: 'Novo nome do documento' }).fill('Vacinas');
+  await page.getByRole('button', { name: 'Confirmar' }).click();
+  await expect(viewer(page)).toHaveCount(0);
+  await expect(page.getByText('Erro interno.').first()).toBeVisible();
+  await expect(documentRows(page).nth(0)).toContainText('Hemograma.pdf');
+  await screenshotSettled(page, info_, '07-rename-failed');
+  await retry.click();
+  await expect(documentRows(page).nth(0)).toContainText('Vacinas.pdf');
+
+  await documentRows(page).nth(1).click();
+  await expect(viewer(page).getByText('Imagem', { exact: true })).toBeVisible();
+  await option(page, 'Deletar arquivo');
+  await expect(viewer(page)).toHaveCount(0);
+  await expect(page.getByText('Erro interno.').first()).toBeVisible();
+  await expect(documentRows(page)).toHaveCount(3);
+  await retry.click();
+  await expect(documentRows(page)).toHaveCount(2);
+  await expect(count(page)).toContainText('(002)');
+  await expect(page.locator('.health-documents')).not.toContainText('Carteira de vacinação.jpg');
   expect(errors).toEqual([]);
 });

@@ -6,7 +6,8 @@ import { logIn, openTab, signInPastNewTasks, tabBar } from './real-app';
 
 // The member's health documents in the real app over the local backend, from the demo login: the
 // stored ones, two PDFs sent at once, a held upload cancelled, a failed one sent again, the files
-// refused before anything is sent, the second member's empty screen and a refused camera.
+// refused before anything is sent, the second member's empty screen, a refused camera and a list that
+// fails to load.
 
 // A camera to refuse: without a device Chromium answers "not found" before it asks.
 test.use({
@@ -68,7 +69,7 @@ async function pick(
 /** What axe finds serious or critical on the documents screen, `without` a part of it. */
 async function faults(page: Page, without?: string): Promise<string[]> {
   const builder = new AxeBuilder({ page }).include(
-    '.keova-scaffold:has(.health-documents, .health-documents-empty)',
+    '.keova-scaffold:has(.health-documents, .health-documents-empty, .keova-error-screen)',
   );
   const axe = await (without === undefined ? builder : builder.exclude(without)).analyze();
   return axe.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => v.id);
@@ -215,5 +216,25 @@ test('the second member sees the empty screen, and a refused camera shows the pe
   await screenshotSettled(page, info, '08-permission-banner');
   await page.getByRole('button', { name: 'Clique aqui' }).click();
   await expect(page.getByRole('button', { name: 'Subir arquivos' })).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('documents that fail to load show the failure view, whose retry reads them again', async ({
+  page,
+}, info) => {
+  const errors = pageErrors(page, ignoredWithFailures);
+  await openDocuments(page, '?scenario=documents-error');
+  // The server's own text, with the retry; the read also goes on retrying by itself.
+  await expect(page.getByText('Erro interno.')).toBeVisible();
+  const retry = page.getByRole('button', { name: 'Tente novamente' });
+  await expect(retry).toBeVisible();
+  await screenshotSettled(page, info, '09-read-failed');
+  expect(await faults(page)).toEqual([]);
+  // The list answers on the third read: retried until it does, by the member or by the list.
+  await expect(async () => {
+    if (await retry.isVisible()) await retry.click();
+    await expect(documentRows(page)).toHaveCount(3, { timeout: 1000 });
+  }).toPass();
+  await expect(count(page)).toContainText('(003)');
   expect(errors).toEqual([]);
 });

@@ -101,3 +101,24 @@ test('questions that fail to load show the error view, whose retry loads them', 
   await expect(entries(page)).toHaveCount(5);
   expect(errors).toEqual([]);
 });
+
+test('a written message that fails keeps its text in the field and is told; sent again, it goes', async ({
+  page,
+}, info) => {
+  const errors = pageErrors(page, /unsafe header "User-Agent"|status of 500/);
+  await openHelpCenter(page, '?scenario=faq-message-error');
+  await page.getByRole('button', { name: 'Como peço um reembolso?' }).click();
+  await feedback(page).getByRole('button', { name: 'Não' }).click();
+  const message = feedback(page).getByRole('textbox');
+  await message.fill('Não achei a nota');
+  await feedback(page).getByRole('button', { name: 'Enviar' }).click();
+  await expect(page.getByText('Não foi possível enviar a sua mensagem.').first()).toBeVisible();
+  await expect(message).toHaveValue('Não achei a nota');
+  await shot(page, info, '09-message-failed');
+  await feedback(page).getByRole('button', { name: 'Enviar' }).click();
+  await expect
+    .poll(() => page.evaluate(() => window.localBackend?.faqMessages()))
+    .toEqual([{ id: 'faq-refund', feedback: 'Não achei a nota' }]);
+  await expect(page.locator('.keova-app-bar__title').getByText('Acompanhamento')).toBeVisible();
+  expect(errors).toEqual([]);
+});

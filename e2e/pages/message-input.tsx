@@ -78,7 +78,10 @@ function FeedbackPage(): ReactNode {
   const [embedded] = useState(() =>
     asScreen(
       input,
-      KeovaMessageInputModuleParameters({ bloc: new FeedbackBloc('embedded'), showHeader: false }),
+      KeovaMessageInputModuleParameters({
+        createBloc: () => new FeedbackBloc('embedded'),
+        showHeader: false,
+      }),
     ),
   );
   return (
@@ -106,7 +109,8 @@ function FeedbackPage(): ReactNode {
             void ModuleNavigator.push(
               input,
               KeovaMessageInputModuleParameters({
-                bloc: new FeedbackBloc('pushed', 'Mensagem sobre o seu plano de cuidado, para a equipe'),
+                createBloc: () =>
+                  new FeedbackBloc('pushed', 'Mensagem sobre o seu plano de cuidado, para a equipe'),
                 showHeader: true,
               }),
               context,

@@ -54,6 +54,11 @@ import { uploadHold } from './member-api/upload-hold';
 import { healthDocumentsHandlers, healthDocumentUploadHold } from './member-api/health-documents-handlers';
 import { refundHandlers, type RecordedRefundUpdates } from './member-api/refund-handlers';
 import { shoppingHandlers, type RecordedShoppingRequests } from './member-api/shopping-handlers';
+import {
+  portabilityFlows,
+  portabilityHandlers,
+  type PortabilityUploadedFile,
+} from './member-api/portability-handlers';
 import { loginHandlers, unansweredHandler, type LocalBackendHosts } from './member-api/handlers';
 import { registrationHandlers } from './member-api/registration-handlers';
 import { scenarioHandlers } from './member-api/scenario-handlers';
@@ -192,6 +197,13 @@ export interface LocalBackendControl {
   b2bRequests(): readonly RecordedB2bRequest[];
   /** The payment ids whose second copy was asked for, in order. */
   secondCopies(): readonly string[];
+  /** The portability uploads the server took, in order: each one's files, by part name and size. */
+  portabilityUploads(): readonly (readonly PortabilityUploadedFile[])[];
+  /**
+   * The analysis of every portability request from now on, in its wire form ("status",
+   * "declined_reasons", "missing_documents", "notes"); a request under analysis then stands at its result.
+   */
+  setPortabilityStatus(status: JsonObject): void;
   /** The contract flow's requests received, each its method, path and body (when it has one), in order. */
   contractRequests(): readonly JsonObject[];
 }
@@ -277,6 +289,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
     document: (path) => firebase.firestore.documents.get(path),
     put: (path, data) => firebase.firestore.put(path, data),
   };
+  const portability = portabilityFlows(scenario);
   const reminderPictures = reminderPicturesOf(options.hosts);
   const b2b = b2bOnboardingDemo(options.hosts, {
     document: (path) => firebase.firestore.documents.get(path),
@@ -412,6 +425,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
     ...shoppingHandlers(options.hosts, shoppingRequests),
     ...b2b.handlers,
     ...paymentHandlers(options.hosts, scenario, paymentAppState, secondCopies),
+    ...portabilityHandlers(options.hosts, portability),
     ...meetingHandlers(meetings),
     unansweredHandler,
   );
@@ -507,6 +521,8 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
     activateMembership: (personId) => b2b.activateMembership(personId),
     b2bRequests: () => [...b2b.requests],
     secondCopies: () => [...secondCopies],
+    portabilityUploads: () => portability.uploads(),
+    setPortabilityStatus: (status) => portability.setStatus(status),
     contractRequests: () => [...contractRequests],
   };
   return {

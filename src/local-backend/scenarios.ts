@@ -141,6 +141,8 @@ export const localBackendScenarios = {
   'documents-error': 'the health documents list answers 500 twice, then answers',
   /** The first download of the demo member's PDF "Hemograma.pdf" answers 500; the next one answers. */
   'documents-download-error': 'the first download of the health document "Hemograma.pdf" answers 500',
+  /** The first rename and the first delete of a health document answer 500; tried again, they go through. */
+  'documents-action-error': 'the first rename and the first delete of a health document answer 500',
   /** The active conversation is the care-hub chat and its team asks how the member feels. */
   'care-follow-up': 'the active conversation is the care-hub chat, with a follow-up question',
   /** As `care-follow-up`, and the follow-up's answer answers 500. */
@@ -169,6 +171,8 @@ export const localBackendScenarios = {
   'csat-send-error': "a satisfaction survey's first feedback send answers 500",
   /** The first request of the help centre's questions answers 500; the next ones answer. */
   'faq-error': 'the first help-centre questions request answers 500',
+  /** The first written message of the help centre answers 500; sent again, it is taken. */
+  'faq-message-error': "the help centre's first written message answers 500",
   /** The first request of the health community's tree answers 500; the retry loads it. */
   'community-error': "the health community's first tree request answers 500",
   /** The first request of a feature tour answers 500; the retry loads it. */
@@ -189,6 +193,8 @@ export const localBackendScenarios = {
   'invoices-error': "the member's first invoices request answers 500",
   /** Both demo members' first payments are created: their app-state documents hold the marker. */
   'payment-onboarding': 'the app-state documents hold a "FIRST_PAYMENT_CREATED" value',
+  /** The first answer to a portability step and the first upload of its documents answer 500; sent again, they go. */
+  'portability-error': 'the first portability answer and the first upload of its documents answer 500',
   /** People still joining, at the contract: the onboarding status opens its terms until it is sent. */
   'contract-onboarding': "the onboarding status opens the contract's terms until the contract is sent",
   /** As `contract-onboarding`, and the first request of the contract's terms answers 500. */

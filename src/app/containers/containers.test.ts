@@ -30,6 +30,8 @@ import type { InAppReviewService } from '../../components/config';
 import { KeovaAppReviewKey } from '../../components/config/keys';
 import { FileVaultRepositoryDomainKey } from '../../domain/containers/domain-keys';
 import { KeovaDomainContainer } from '../../domain/containers/keova-domain-container';
+import { MemberOnboardingV2RepositoryKey } from '../../domain/containers/member-onboarding-v2-keys';
+import type { MemberOnboardingV2Repository } from '../../domain/domains/member-onboarding-v2/member-onboarding-v2-repository';
 import { RegistrationContainer } from './registration-container';
 import { ScoreKorvelContainer } from './score-korvel-container';
 import { isDecorated } from '../../domain/core/decorated';
@@ -111,6 +113,8 @@ const rows: readonly (readonly [string, Lifetime])[] = [
   ['ContractRepository', 'factory'],
   ['RegistrationRepository', 'factory'],
   ['SessionRepository', 'factory'],
+  ['PortabilityStepsRepository', 'factory'],
+  ['PortabilityRepository', 'factory'],
   ['PackageInfoRepository', 'factory'],
   ['PromotionsRepository', 'factory'],
   ['CommunityRepository', 'factory'],
@@ -189,6 +193,12 @@ const rows: readonly (readonly [string, Lifetime])[] = [
   ['HealthPlanItemCompleteUseCase', 'factory'],
   ['HealthPlanUnacknowledgedCountUseCase', 'factory'],
   ['MemberOnboardingV2GetStepsUseCase', 'factory'],
+  ['MemberOnboardingV2FinishStepUseCase', 'factory'],
+  ['MemberOnboardingV2GetKeovaInfoUseCase', 'factory'],
+  ['MemberOnboardingV2GetKeovaInfoV2UseCase', 'factory'],
+  ['MemberOnboardingV2GetProductDetailsUseCase', 'factory'],
+  ['MemberOnboardingV2GetCoverScreenUseCase', 'factory'],
+  ['MemberOnboardingV2GetConclusionScreenUseCase', 'factory'],
   ['HarbelGetAppointmentIntroUseCase', 'factory'],
   ['HarbelGetAppointmentLinkUseCase', 'factory'],
   ['HarbelGetAppointmentScheduleEstablishmentGroupsUseCase', 'factory'],
@@ -357,6 +367,12 @@ const useCases = [
   'HealthPlanItemCompleteUseCase',
   'HealthPlanUnacknowledgedCountUseCase',
   'MemberOnboardingV2GetStepsUseCase',
+  'MemberOnboardingV2FinishStepUseCase',
+  'MemberOnboardingV2GetKeovaInfoUseCase',
+  'MemberOnboardingV2GetKeovaInfoV2UseCase',
+  'MemberOnboardingV2GetProductDetailsUseCase',
+  'MemberOnboardingV2GetCoverScreenUseCase',
+  'MemberOnboardingV2GetConclusionScreenUseCase',
   'HarbelGetAppointmentIntroUseCase',
   'HarbelGetAppointmentLinkUseCase',
   'HarbelGetAppointmentScheduleEstablishmentGroupsUseCase',
@@ -615,5 +631,22 @@ describe('dependency containers', () => {
       });
     }).not.toThrow();
     expect(() => locator.get(PDFRepositoryKey)).toThrow("No object is registered for 'RequestProvider'");
+  });
+
+  it('hands out a second-version onboarding repository that forwards every operation to its code', () => {
+    const repository = startUp().locator.get(MemberOnboardingV2RepositoryKey);
+    const operations = {
+      getSteps: true,
+      finishStep: true,
+      getKeovaInfo: true,
+      getKeovaInfoV2: true,
+      getCoverScreen: true,
+      getConclusionScreen: true,
+      getProductDetails: true,
+    } satisfies Record<keyof MemberOnboardingV2Repository, true>;
+    const missing = Object.keys(operations).filter(
+      (operation) => typeof repository[operation as keyof MemberOnboardingV2Repository] !== 'function',
+    );
+    expect(missing).toEqual([]);
   });
 });

@@ -6,9 +6,9 @@ import { FileSystemHelper } from '../../data/platform/file-system/file-system-he
 import { DefaultPathProvider } from '../../data/platform/file-system/path-provider';
 import { ShareWrapper } from '../../data/share/share-wrapper';
 import type { HealthDocument } from '../../domain/domains/health-documents/health-document';
-import { HealthDocumentUploadedDocumentBloc } from '../../features/health-documents/document/health-document-uploaded-document-bloc';
-import { HealthDocumentUploadedDocumentEvent as Event } from '../../features/health-documents/document/health-document-uploaded-document-event';
-import type { HealthDocumentUploadedDocumentState } from '../../features/health-documents/document/health-document-uploaded-document-state';
+import { HealthDocumentUploadedDocumentBloc } from '../../features/health-documents/document/bloc/health-document-uploaded-document-bloc';
+import { HealthDocumentUploadedDocumentEvent as Event } from '../../features/health-documents/document/bloc/health-document-uploaded-document-event';
+import type { HealthDocumentUploadedDocumentState } from '../../features/health-documents/document/bloc/health-document-uploaded-document-state';
 import { collectedUncaughtErrors, resetUncaughtErrorSink } from '../../foundation/report-uncaught';
 import { FakeShareSheet } from '../../testing/fake-share-sheet';
 import { startHttpServer, type TestHttpServer, type TestRoute } from '../../testing/http-server';
@@ -130,22 +130,33 @@ describe('HealthDocumentUploadedDocumentBloc', () => {
     expect(JSON.parse(put?.body.toString() ?? '')).toEqual({ name: 'Vacinas.pdf' });
   });
 
+  type Row = ReturnType<typeof row>;
   it.each([
-    ['rename', Event.renameDocument('Segredo.pdf', 'a/b')],
-    ['delete', Event.deleteDocument('a/b')],
+    [
+      'rename',
+      Event.renameDocument('Segredo.pdf', 'a/b'),
+      ({ bloc }: Row) => bloc.state.document?.documentName === 'Segredo.pdf',
+    ],
+    ['delete', Event.deleteDocument('a/b'), ({ deleted }: Row) => deleted.length === 1],
   ])(
-    'keeps the document after a failed %s, without its loading mark or its names in the report',
-    async (_, event) => {
+    'keeps the document after a failed %s and tells it with its retry, without the names in the report',
+    async (_, event, succeeded) => {
       actionFailures = 1;
-      const { bloc, states, deleted, settled } = row();
+      const opened = row();
+      const { bloc, states, deleted, settled } = opened;
       await vi.waitFor(() => expect(bloc.state.document).toBe(stored));
       bloc.add(event);
       await vi.waitFor(() => expect(states.some((s) => s.loading)).toBe(true));
       await settled();
       expect(bloc.state.document).toBe(stored);
       expect(deleted).toEqual([]);
+      const failed = bloc.state.failure?.peek();
+      expect(failed).toEqual({ failure: { message: 'Ops', retryable: true }, retry: event });
       expect(reported()).toHaveLength(1);
       expect(reported().join()).not.toMatch(/Segredo|Exame/);
+      // The banner's retry sends the same event again.
+      if (failed?.retry) bloc.add(failed.retry);
+      await vi.waitFor(() => expect(succeeded(opened)).toBe(true));
     },
   );
 
@@ -170,7 +181,7 @@ describe('HealthDocumentUploadedDocumentBloc', () => {
     expect(bloc.state.loading).toBe(false);
   });
 
-  it('reports a failed share without the file name', async () => {
+  it('tells a failed share without a retry, and reports it without the file name', async () => {
     const failing = new FakeShareSheet();
     failing.shareFile = (file) => Promise.reject(new Error(`could not write ${file.name}`));
     const { bloc } = row(failing);
@@ -178,5 +189,9 @@ describe('HealthDocumentUploadedDocumentBloc', () => {
     await vi.waitFor(() => expect(reported()).toHaveLength(1));
     expect(reported()[0]).toMatch(/could not write \[file\]/);
     expect(reported()[0]).not.toMatch(/Ana/);
+    expect(bloc.state.failure?.peek()).toEqual({
+      failure: { message: 'Ops', retryable: true },
+      retry: undefined,
+    });
   });
 });

@@ -6,9 +6,9 @@ import { collectedUncaughtErrors, resetUncaughtErrorSink } from '../../foundatio
 import { startHttpServer, type TestHttpServer } from '../../testing/http-server';
 import { installLocalMemberApi } from '../../testing/local-request-provider';
 import { answerJson, gate, memberApiRequestProvider } from '../../testing/member-api';
-import { HealthDocumentUploadingFileBloc } from '../../features/health-documents/upload/health-document-uploading-file-bloc';
-import { HealthDocumentUploadingFileEvent } from '../../features/health-documents/upload/health-document-uploading-file-event';
-import type { HealthDocumentUploadingFileState } from '../../features/health-documents/upload/health-document-uploading-file-state';
+import { HealthDocumentUploadingFileBloc } from '../../features/health-documents/upload/bloc/health-document-uploading-file-bloc';
+import { HealthDocumentUploadingFileEvent } from '../../features/health-documents/upload/bloc/health-document-uploading-file-event';
+import type { HealthDocumentUploadingFileState } from '../../features/health-documents/upload/bloc/health-document-uploading-file-state';
 
 // An upload row's bloc over the repository the container gives it: the real request path and a local
 // HTTP server.

@@ -43,6 +43,65 @@ interface Stack {
   readonly route: NavigationRoute | undefined;
 }
 
+const newStack = (id: number, route: NavigationRoute | undefined): Stack => ({
+  key: createNavigatorKey(),
+  id,
+  route,
+});
+
+/**
+ * The navigator of each navigation shown: a new one per navigation, except between consecutive steps of
+ * a flow that keeps its navigator. Held by the view, so that a redraw of the same navigation keeps it.
+ */
+function useStackFor(shown: ServerNavigationDto | undefined): Stack {
+  const [held, setHeld] = useState<{ readonly shown?: ServerNavigationDto; readonly stack: Stack }>(() => ({
+    stack: newStack(0, undefined),
+  }));
+  if (held.shown === shown || shown === undefined) return held.stack;
+  const route = ServerNavigationExtension.route(shown);
+  const previous = held.stack;
+  const keep = route !== undefined && route === previous.route && keepsNavigator.has(route);
+  const next = { shown, stack: keep ? previous : newStack(previous.id + 1, route) };
+  setHeld(next);
+  return next.stack;
+}
+
+interface GasFaceProps {
+  readonly state: GasState;
+  readonly remoteRouterModule: RemoteRouterModule;
+  readonly onRetry: () => void;
+  readonly onComplete: (next: ServerNavigationDto | undefined) => void;
+  readonly onLogout: (context: ViewContext) => void;
+  readonly onClose: () => void;
+}
+
+// One view for every state, so that the navigators of the steps outlive an error and a loading.
+function GasFace({
+  state,
+  remoteRouterModule,
+  onRetry,
+  onComplete,
+  onLogout,
+  onClose,
+}: GasFaceProps): ReactNode {
+  const shown = state.hasError ? undefined : state.navigation;
+  const { key, id } = useStackFor(shown);
+  if (state.hasError) return <KeovaErrorScreen theme="light" onRetry={onRetry} />;
+  if (shown === undefined) return <KeovaLoadingScreen type="heart" />;
+  return (
+    <ModuleNavigator
+      key={id}
+      module={remoteRouterModule}
+      navigatorKey={key}
+      parameters={RemoteRouterModuleParameters.fromServerNavigationDto(shown, {
+        onComplete: (next) => onComplete(isServerNavigationDto(next) ? next : undefined),
+        onLogoutButtonTapped: onLogout,
+        onCloseButtonTapped: onClose,
+      })}
+    />
+  );
+}
+
 export function GasProvider({
   navigation,
   sessionRepository,
@@ -52,8 +111,6 @@ export function GasProvider({
 }: GasProviderProps): ReactNode {
   const session = useSessionScope();
   const bloc = useRef<GasBloc | null>(null);
-  const [firstStack] = useState<Stack>(() => ({ key: createNavigatorKey(), id: 0, route: undefined }));
-  const stack = useRef(firstStack);
 
   useEffect(() => {
     // The page coming back into view is the app returning to the foreground.
@@ -64,34 +121,6 @@ export function GasProvider({
     return () => document.removeEventListener('visibilitychange', onVisibility);
   }, []);
 
-  const stackFor = (route: NavigationRoute | undefined): Stack => {
-    const previous = stack.current;
-    const keep = route !== undefined && route === previous.route && keepsNavigator.has(route);
-    stack.current = keep ? previous : { key: createNavigatorKey(), id: previous.id + 1, route };
-    return stack.current;
-  };
-
-  const step = (context: ViewContext, state: GasState): ReactNode => {
-    if (state.hasError)
-      return <KeovaErrorScreen theme="light" onRetry={() => bloc.current?.add(GasEventStart)} />;
-    const shown = state.navigation;
-    if (shown === undefined) return <KeovaLoadingScreen type="heart" />;
-    const { key, id } = stackFor(ServerNavigationExtension.route(shown));
-    return (
-      <ModuleNavigator
-        key={id}
-        module={remoteRouterModule}
-        navigatorKey={key}
-        parameters={RemoteRouterModuleParameters.fromServerNavigationDto(shown, {
-          onComplete: (next) =>
-            bloc.current?.add(GasEventNewServerNavigationDto(isServerNavigationDto(next) ? next : undefined)),
-          onLogoutButtonTapped: (tapped) => session.onLoggedOut(tapped),
-          onCloseButtonTapped: () => onClose(context),
-        })}
-      />
-    );
-  };
-
   return (
     <KeovaBlocProvider
       create={() => {
@@ -99,7 +128,16 @@ export function GasProvider({
         bloc.current.add(GasEventStart);
         return bloc.current;
       }}
-      builder={step}
+      builder={(context, state, gas) => (
+        <GasFace
+          state={state}
+          remoteRouterModule={remoteRouterModule}
+          onRetry={() => gas.add(GasEventStart)}
+          onComplete={(next) => gas.add(GasEventNewServerNavigationDto(next))}
+          onLogout={(at) => session.onLoggedOut(at)}
+          onClose={() => onClose(context)}
+        />
+      )}
     />
   );
 }

@@ -1,9 +1,9 @@
-import { Subject, switchMap, type Observable } from 'rxjs';
+import { Subject, type Observable } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { collectedUncaughtErrors } from '../../foundation/report-uncaught';
 import { Bloc } from './bloc';
 import type { EmitterSource } from './emitter';
-import { concurrent, sequential, type EventTransformer } from './event-transformer';
+import { concurrent, restartable, sequential, type EventTransformer } from './event-transformer';
 import { SequentialBloc } from './sequential-bloc';
 
 interface CounterState {
@@ -190,8 +190,6 @@ type FoldEvent =
   | { readonly kind: 'each'; readonly source: EmitterSource<number>; readonly onError?: boolean }
   | { readonly kind: 'forget'; readonly source: EmitterSource<number> }
   | { readonly kind: 'mark'; readonly label: string };
-
-const restartable: EventTransformer = (project) => switchMap(project);
 
 /** Folds numbers into `values` with `emit.forEach` or `emit.onEach`; `mark` changes `marks` alone. */
 class FoldBloc extends Bloc<FoldEvent, FoldState> {

@@ -11,6 +11,8 @@ export interface KeovaMessageInputEventSend {
 interface KeovaMessageInputEventLoading {
   readonly kind: 'keovaMessageInputEventLoading';
   readonly loading: boolean;
+  /** The text of a send that failed, given back to the area. */
+  readonly draft?: string | undefined;
 }
 
 export interface KeovaMessageInputEventInputFieldTapped {
@@ -47,28 +49,35 @@ export class KeovaMessageInputState implements Equatable {
   readonly header: string | undefined;
   readonly hint: string | undefined;
   readonly loading: boolean;
+  /** The text of a send that failed, which the area shows again so that nothing typed is lost. */
+  readonly draft: string | undefined;
 
   constructor({
     header,
     hint,
     loading,
+    draft,
   }: {
     readonly header?: string | undefined;
     readonly hint?: string | undefined;
     readonly loading: boolean;
+    readonly draft?: string | undefined;
   }) {
     this.header = header;
     this.hint = hint;
     this.loading = loading;
+    this.draft = draft;
   }
 
-  /** A new, empty controller on every read: each state starts the text area afresh. */
+  /** A new controller on every read, empty or holding the draft: each state starts the text area afresh. */
   get controller(): WTextFieldController {
-    return new WTextFieldController();
+    const controller = new WTextFieldController();
+    if (this.draft !== undefined) controller.text = this.draft;
+    return controller;
   }
 
-  copyWithLoading(loading: boolean): KeovaMessageInputState {
-    return new KeovaMessageInputState({ header: this.header, hint: this.hint, loading });
+  copyWithLoading(loading: boolean, draft?: string): KeovaMessageInputState {
+    return new KeovaMessageInputState({ header: this.header, hint: this.hint, loading, draft });
   }
 
   /** An absent header or hint equals "". */
@@ -84,7 +93,8 @@ export class KeovaMessageInputState implements Equatable {
 
 /**
  * The message input's bloc: the feature's subclass gives the first state and does the sending. A send
- * shows loading until `sendAction` completes, whether it succeeds or fails.
+ * shows loading until `sendAction` completes, whether it succeeds or fails; a failed one gives its text
+ * back to the area.
  */
 export abstract class KeovaMessageInputBloc extends Bloc<KeovaMessageInputEvent, KeovaMessageInputState> {
   #sending = false;
@@ -93,7 +103,7 @@ export abstract class KeovaMessageInputBloc extends Bloc<KeovaMessageInputEvent,
     super(initialState);
     this.on('keovaMessageInputEventSend', (event) => this.#send(event.text));
     this.on('keovaMessageInputEventLoading', (event, emit) =>
-      emit(this.state.copyWithLoading(event.loading)),
+      emit(this.state.copyWithLoading(event.loading, event.draft)),
     );
     this.on('keovaMessageInputEventInputFieldTapped', (_, emit) => this.onInputFieldTapped(emit));
     this.on('keovaMessageInputEventTextChanged', (event, emit) => this.onTextChanged(event.text, emit));
@@ -117,11 +127,16 @@ export abstract class KeovaMessageInputBloc extends Bloc<KeovaMessageInputEvent,
     if (this.#sending) return;
     this.#sending = true;
     this.add({ kind: 'keovaMessageInputEventLoading', loading: true });
+    let failed = false;
     try {
       await this.sendAction(text);
+    } catch (e) {
+      failed = true;
+      throw e;
     } finally {
       this.#sending = false;
-      this.add({ kind: 'keovaMessageInputEventLoading', loading: false });
+      // A failed send gives its text back to the area, emptied when sending started.
+      this.add({ kind: 'keovaMessageInputEventLoading', loading: false, draft: failed ? text : undefined });
     }
   }
 }

@@ -2,19 +2,26 @@ import type { KeovaMessageInputBloc } from './keova-message-input-bloc';
 
 export interface KeovaMessageInputModuleParameters {
   readonly kind: 'keovaMessageInputModuleParameters';
-  /** The feature's bloc, made with its first state; the module closes it when it leaves the tree. */
-  readonly bloc: KeovaMessageInputBloc;
+  /**
+   * Makes the feature's bloc with its first state, once, when the input is shown; the module closes it
+   * when it leaves the tree.
+   */
+  readonly createBloc: () => KeovaMessageInputBloc;
   /** The title row with its close button. */
   readonly showHeader: boolean;
 }
 
 export const KeovaMessageInputModuleParameters = ({
-  bloc,
+  createBloc,
   showHeader,
 }: {
-  readonly bloc: KeovaMessageInputBloc;
+  readonly createBloc: () => KeovaMessageInputBloc;
   readonly showHeader: boolean;
-}): KeovaMessageInputModuleParameters => ({ kind: 'keovaMessageInputModuleParameters', bloc, showHeader });
+}): KeovaMessageInputModuleParameters => ({
+  kind: 'keovaMessageInputModuleParameters',
+  createBloc,
+  showHeader,
+});
 
 export const isKeovaMessageInputModuleParameters = (
   value: unknown,

@@ -60,17 +60,17 @@ const reportButton = (id: string, context: ViewContext): void => {
   );
 };
 
-/** Shows the feature's bloc, and closes it when the module leaves the tree. */
+/** Makes and shows the feature's bloc, and closes it when the module leaves the tree. */
 export function KeovaMessageInputProvider({
   parameters,
 }: {
   readonly parameters: KeovaMessageInputModuleParameters;
 }): ReactNode {
-  const { bloc, showHeader } = parameters;
+  const { createBloc, showHeader } = parameters;
   return (
     <KeovaBlocProvider
-      create={() => bloc}
-      builder={(context, state) =>
+      create={createBloc}
+      builder={(context, state, bloc) =>
         KeovaMessageInputScreen.screen({
           state,
           showHeader,

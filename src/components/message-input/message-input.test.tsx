@@ -163,7 +163,7 @@ describe('KeovaMessageInputModule', () => {
     const input = KeovaMessageInputModule();
     function Opener() {
       const context = useViewContext();
-      const parameters = KeovaMessageInputModuleParameters({ bloc, showHeader });
+      const parameters = KeovaMessageInputModuleParameters({ createBloc: () => bloc, showHeader });
       return (
         <button type="button" onClick={() => void ModuleNavigator.push(input, parameters, context)}>
           Escrever
@@ -213,6 +213,23 @@ describe('KeovaMessageInputModule', () => {
     // The controller of the new state is the only one the area listens to.
     await userEvent.type(field, 'Mais');
     expect(field).toHaveValue('Mais');
+  });
+
+  it('gives the text of a failed send back to the area, where it can be sent again', async () => {
+    const bloc = new FeedbackBloc();
+    const { field, send } = await open(bloc, false);
+    const reply = bloc.reply();
+    await userEvent.type(field, 'Não achei');
+    act(() => send().click());
+    await flush();
+    expect(field).toHaveValue('');
+    reply.reject(new Error('sem conexão'));
+    await flush();
+    expect(screen.getByPlaceholderText('Conte como foi')).toHaveValue('Não achei');
+    act(() => send().click());
+    await flush();
+    expect(bloc.sent).toEqual(['Não achei', 'Não achei']);
+    expect(collectedUncaughtErrors()).toHaveLength(1);
   });
 
   it('refuses parameters of another type', () => {

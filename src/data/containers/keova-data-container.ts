@@ -56,6 +56,11 @@ import {
   QuestionnaireRepositoryKey,
 } from '../../domain/containers/questionnaire-keys';
 import { HealthDeclarationRepositoryKey } from '../../domain/containers/health-declaration-keys';
+import {
+  PortabilityRepositoryKey,
+  PortabilityStepsRepositoryKey,
+} from '../../domain/containers/portability-keys';
+import type { PortabilityStepsRepository } from '../../domain/domains/portability/portability-steps-repository';
 import { SignOutUseCase } from '../../domain/domains/login/sign-out-use-case';
 import { SwitchAccountUseCase } from '../../domain/domains/login/switch-account-use-case';
 import { HttpClient, type JsonDecoder } from '../../network';
@@ -112,6 +117,7 @@ import { HiveBoxProvider } from '../storage/hive-box-provider';
 import { HiveKeyValueStorage } from '../storage/hive-key-value-storage';
 import { SafeReadWriteStorage } from '../storage/safe-read-write-storage';
 import { UserRepository } from '../user/user-repository';
+import { PortabilityRepositoryImpl } from '../portability/portability-repository-impl';
 import { CallKitIncomingRepository } from '../video-call/call-kit-incoming-repository';
 import { BrowserCallkitIncomingWrapper } from '../video-call/callkit-incoming-wrapper';
 import { appJsonDecoder } from './app-json-decoder';
@@ -613,7 +619,28 @@ export class KeovaDataContainer {
           r.get(CallKitIncomingRepositoryKey),
         ),
     );
-    // 40 PortabilityStepsRepository — comes with contract and payments
+    r.registerFactory(PortabilityStepsRepositoryKey, () => {
+      const requests = r.get(RequestProviderKey);
+      return lazyService<PortabilityStepsRepository>(
+        () =>
+          import('../portability/portability-steps-repository-impl').then(
+            (m) => new m.PortabilityStepsRepositoryImpl(requests),
+          ),
+        [
+          'retrieveStep',
+          'sendAnswer',
+          'status',
+          'retrieveHealthInsurances',
+          'cancelPortability',
+          'retrieveReuploadStep',
+          'sendDocuments',
+        ],
+      );
+    });
+    r.registerFactory(
+      PortabilityRepositoryKey,
+      () => new PortabilityRepositoryImpl(r.get(RequestProviderKey)),
+    );
     r.registerFactory(PackageInfoRepositoryKey, () => new PackageInfoRepository());
     r.registerFactory(PromotionsRepositoryKey, () => {
       const dependencies = {
@@ -707,7 +734,15 @@ export class KeovaDataContainer {
           import('../member-onboarding-v2/member-onboarding-v2-repository-impl').then(
             (m) => new m.MemberOnboardingV2RepositoryImpl(requests, firestore),
           ),
-        ['getSteps'],
+        [
+          'getSteps',
+          'finishStep',
+          'getKeovaInfo',
+          'getKeovaInfoV2',
+          'getCoverScreen',
+          'getConclusionScreen',
+          'getProductDetails',
+        ],
       );
     });
     r.registerFactory(HealthTeamRepositoryKey, () => {

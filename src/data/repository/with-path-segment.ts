@@ -4,18 +4,22 @@ import { Result } from '../../foundation/result';
 import { StackTrace } from '../../foundation/stack-trace';
 import { pathSegment, pathSegments } from '../../network/target/path-segment';
 
-function withEncoded<T, E extends BaseException>(
-  encode: () => string,
+/**
+ * A request over a part built from outside input first (an encoded id, a checked address, the target
+ * itself): a part that cannot be built fails the operation with its catch-all case, nothing sent.
+ */
+export function withBuilt<P, T, E extends BaseException>(
+  build: () => P,
   unknown: (origin: unknown) => E,
-  request: (encoded: string) => Observable<Result<T, E>>,
+  request: (part: P) => Observable<Result<T, E>>,
 ): Observable<Result<T, E>> {
-  let encoded: string;
+  let part: P;
   try {
-    encoded = encode();
+    part = build();
   } catch (e) {
     return of(Result.error(unknown(e), StackTrace.of(e)));
   }
-  return request(encoded);
+  return request(part);
 }
 
 /**
@@ -28,7 +32,7 @@ export function withPathSegment<T, E extends BaseException>(
   unknown: (origin: unknown) => E,
   request: (segment: string) => Observable<Result<T, E>>,
 ): Observable<Result<T, E>> {
-  return withEncoded(() => pathSegment(id), unknown, request);
+  return withBuilt(() => pathSegment(id), unknown, request);
 }
 
 /**
@@ -40,5 +44,5 @@ export function withPathSegments<T, E extends BaseException>(
   unknown: (origin: unknown) => E,
   request: (segments: string) => Observable<Result<T, E>>,
 ): Observable<Result<T, E>> {
-  return withEncoded(() => pathSegments(path), unknown, request);
+  return withBuilt(() => pathSegments(path), unknown, request);
 }

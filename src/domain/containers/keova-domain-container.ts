@@ -99,8 +99,22 @@ import {
   ProcedureAuthorizationsRepositoryKey,
 } from './procedure-authorization-keys';
 import { CsatGetTemplateUseCaseKey, CsatRepositoryKey, CsatSendFeedbackUseCaseKey } from './csat-keys';
+import { MemberOnboardingV2FinishStepUseCase } from '../domains/member-onboarding-v2/member-onboarding-v2-finish-step-use-case';
 import { MemberOnboardingV2GetStepsUseCase } from '../domains/member-onboarding-v2/member-onboarding-v2-get-steps-use-case';
 import {
+  MemberOnboardingV2GetConclusionScreenUseCase,
+  MemberOnboardingV2GetCoverScreenUseCase,
+  MemberOnboardingV2GetKeovaInfoUseCase,
+  MemberOnboardingV2GetKeovaInfoV2UseCase,
+  MemberOnboardingV2GetProductDetailsUseCase,
+} from '../domains/member-onboarding-v2/member-onboarding-v2-page-use-cases';
+import {
+  MemberOnboardingV2FinishStepUseCaseKey,
+  MemberOnboardingV2GetConclusionScreenUseCaseKey,
+  MemberOnboardingV2GetCoverScreenUseCaseKey,
+  MemberOnboardingV2GetKeovaInfoUseCaseKey,
+  MemberOnboardingV2GetKeovaInfoV2UseCaseKey,
+  MemberOnboardingV2GetProductDetailsUseCaseKey,
   MemberOnboardingV2GetStepsUseCaseKey,
   MemberOnboardingV2RepositoryKey,
 } from './member-onboarding-v2-keys';
@@ -311,6 +325,24 @@ export class KeovaDomainContainer {
     // 11 MemberOnboardingV2
     registerFactory(MemberOnboardingV2GetStepsUseCaseKey, () =>
       decorated(new MemberOnboardingV2GetStepsUseCase(lookup(MemberOnboardingV2RepositoryKey))),
+    );
+    registerFactory(MemberOnboardingV2FinishStepUseCaseKey, () =>
+      decorated(new MemberOnboardingV2FinishStepUseCase(lookup(MemberOnboardingV2RepositoryKey))),
+    );
+    registerFactory(MemberOnboardingV2GetKeovaInfoUseCaseKey, () =>
+      decorated(new MemberOnboardingV2GetKeovaInfoUseCase(lookup(MemberOnboardingV2RepositoryKey))),
+    );
+    registerFactory(MemberOnboardingV2GetKeovaInfoV2UseCaseKey, () =>
+      decorated(new MemberOnboardingV2GetKeovaInfoV2UseCase(lookup(MemberOnboardingV2RepositoryKey))),
+    );
+    registerFactory(MemberOnboardingV2GetProductDetailsUseCaseKey, () =>
+      decorated(new MemberOnboardingV2GetProductDetailsUseCase(lookup(MemberOnboardingV2RepositoryKey))),
+    );
+    registerFactory(MemberOnboardingV2GetCoverScreenUseCaseKey, () =>
+      decorated(new MemberOnboardingV2GetCoverScreenUseCase(lookup(MemberOnboardingV2RepositoryKey))),
+    );
+    registerFactory(MemberOnboardingV2GetConclusionScreenUseCaseKey, () =>
+      decorated(new MemberOnboardingV2GetConclusionScreenUseCase(lookup(MemberOnboardingV2RepositoryKey))),
     );
     // 12 Harbel
     registerFactory(HarbelGetAppointmentIntroUseCaseKey, () =>

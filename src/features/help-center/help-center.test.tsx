@@ -15,12 +15,14 @@ import type {
 import type { HelpCenterRepository } from '../../domain/domains/help-center/help-center-repository';
 import { collectedUncaughtErrors, resetUncaughtErrorSink } from '../../foundation/report-uncaught';
 import { htmlClientReady, testHtmlClient } from '../../testing/html-client';
-import { renderModulePage } from '../../testing/module-page';
+import { failedRequest } from '../../testing/failed-request';
+import { bannerText, loadBannerCode, renderModulePage } from '../../testing/module-page';
 import { HelpCenterFeedbackModule } from './feedback/help-center-feedback-module';
 import { HelpCenterFeedbackModuleParameters } from './feedback/help-center-feedback-module-parameters';
 import { HelpCenterModule } from './help-center-module';
 
 beforeAll(async () => {
+  await loadBannerCode();
   resetKeovaComponentsForTesting();
   await KeovaComponents.init({ htmlClient: testHtmlClient });
   await htmlClientReady();
@@ -122,18 +124,28 @@ describe('HelpCenterFeedback', () => {
     expect(screen.getByText('Esta informação te ajudou?')).toBeInTheDocument();
   });
 
-  it('comes back to the question after a message that failed, opens nothing and reports no text', async () => {
+  it('keeps the typed text in the field after a message that failed, tells the failure, and sends it again', async () => {
     const repository = repositoryOf();
     repository.sendFeedbackFor.mockResolvedValue({ id: 'f-1', useful: false });
-    repository.sendFeedbackMessageFor.mockRejectedValue(new Error('refused'));
+    repository.sendFeedbackMessageFor
+      .mockRejectedValueOnce(failedRequest())
+      .mockResolvedValueOnce({ root: false, mobileRoute: 'channel' });
     renderFeedback(repository);
     fireEvent.click(screen.getByRole('button', { name: 'Não' }));
     fireEvent.change(await screen.findByRole('textbox'), { target: { value: 'Meu segredo' } });
     fireEvent.click(screen.getByRole('button', { name: 'Enviar' }));
-    expect(await screen.findByText('Esta informação te ajudou?')).toBeInTheDocument();
+    await waitFor(() => expect(bannerText()).toBe('Sem conexão com a internet'));
+    expect(screen.getByRole('textbox')).toHaveValue('Meu segredo');
+    expect(screen.queryByText('Esta informação te ajudou?')).not.toBeInTheDocument();
     expect(screen.queryByText(/^Aberto/)).not.toBeInTheDocument();
-    await waitFor(() => expect(collectedUncaughtErrors()).not.toHaveLength(0));
     expect(JSON.stringify(collectedUncaughtErrors().map((r) => String(r.e)))).not.toContain('Meu segredo');
+
+    fireEvent.click(screen.getByRole('button', { name: 'Enviar' }));
+    expect(await screen.findByText('Aberto: channel')).toBeInTheDocument();
+    expect(repository.sendFeedbackMessageFor.mock.calls.map(([text]) => text)).toEqual([
+      'Meu segredo',
+      'Meu segredo',
+    ]);
   });
 });
 

@@ -111,6 +111,8 @@ export function healthDocumentsHandlers(
   let listFailures = scenario === 'documents-error' ? 2 : 0;
   let uploadFails = scenario === 'upload-error';
   let downloadFails = scenario === 'documents-download-error';
+  let renameFails = scenario === 'documents-action-error';
+  let deleteFails = scenario === 'documents-action-error';
   let sent = 0;
   const unauthorized = (): Response => failure(401, 'unauthorized', 'Sessão expirada.');
   const notFound = (): Response => failure(404, 'not_found', 'Documento não encontrado.');
@@ -166,6 +168,10 @@ export function healthDocumentsHandlers(
       if (member === undefined) return unauthorized();
       const found = owned(member, String(params['id']));
       if (found === undefined) return notFound();
+      if (renameFails) {
+        renameFails = false;
+        return failure(500, 'internal_error', 'Erro interno.');
+      }
       const body = (await request.json().catch(() => ({}))) as JsonObject;
       const name = body['name'];
       if (typeof name !== 'string' || name.trim() === '') {
@@ -181,6 +187,10 @@ export function healthDocumentsHandlers(
       if (member === undefined) return unauthorized();
       const found = owned(member, String(params['id']));
       if (found === undefined) return notFound();
+      if (deleteFails) {
+        deleteFails = false;
+        return failure(500, 'internal_error', 'Erro interno.');
+      }
       const list = documentsOf(member);
       list.splice(list.indexOf(found), 1);
       return HttpResponse.json(json(found));

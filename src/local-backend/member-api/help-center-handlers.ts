@@ -73,7 +73,8 @@ export function faqGroupsOf(picture: (name: string) => string): JsonObject[] {
 /**
  * The help centre: GET "/faq" answers the demo questions (500 for the first request in `faq-error`);
  * POST "/faq" answers the member's yes or no, with a text of the server's own for one question; POST
- * "/faq/<id>/feedbacks" records the written message and answers the way to the member's conversation.
+ * "/faq/<id>/feedbacks" records the written message and answers the way to the member's conversation
+ * (500 for the first message in `faq-message-error`).
  */
 export function helpCenterHandlers(
   hosts: LocalBackendHosts,
@@ -84,6 +85,7 @@ export function helpCenterHandlers(
     refund: { color: '#7bc4a4', letter: 'R', wide: true },
   });
   let failNext = scenario === 'faq-error';
+  let failNextMessage = scenario === 'faq-message-error';
   let answers = 0;
   return [
     http.get(`https://${hosts.memberApi}/faq`, ({ request }) => {
@@ -112,6 +114,10 @@ export function helpCenterHandlers(
     http.post(`https://${hosts.memberApi}/faq/:id/feedbacks`, async ({ request, params }) => {
       const member = bearerOf(request);
       if (member === undefined) return failure(401, 'unauthorized', 'Sessão expirada.');
+      if (failNextMessage) {
+        failNextMessage = false;
+        return failure(500, 'internal_error', 'Não foi possível enviar a sua mensagem.');
+      }
       const body = (await request.json()) as JsonObject;
       messages.push({ id: String(params['id']), feedback: body['feedback'] ?? null });
       const channel =

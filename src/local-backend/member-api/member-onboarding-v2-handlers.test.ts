@@ -1,28 +1,13 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
-import { toEntityOnFirstMatch } from '../../data/mappers/model-mappers';
-import { MemberOnboardingV2ConclusionScreenDto } from '../../data/member-onboarding-v2/member-onboarding-v2-conclusion-screen-dto';
-import { MemberOnboardingV2CoverScreenDto } from '../../data/member-onboarding-v2/member-onboarding-v2-cover-screen-dto';
-import {
-  MemberOnboardingV2KeovaInfoScreenDto,
-  MemberOnboardingV2KeovaInfoScreenRedesignDto,
-} from '../../data/member-onboarding-v2/member-onboarding-v2-keova-info-dto';
-import { MemberOnboardingV2ProductDetailsDto } from '../../data/member-onboarding-v2/member-onboarding-v2-product-details-dto';
+import type { Observable } from 'rxjs';
 import { MemberOnboardingV2RepositoryImpl } from '../../data/member-onboarding-v2/member-onboarding-v2-repository-impl';
-import { MemberOnboardingV2ConclusionScreen } from '../../domain/domains/member-onboarding-v2/member-onboarding-v2-conclusion-screen';
-import { MemberOnboardingV2CoverScreen } from '../../domain/domains/member-onboarding-v2/member-onboarding-v2-cover-screen';
-import {
-  MemberOnboardingV2KeovaInfoScreen,
-  MemberOnboardingV2KeovaInfoScreenRedesign,
-} from '../../domain/domains/member-onboarding-v2/member-onboarding-v2-keova-info';
-import { MemberOnboardingV2ProductDetails } from '../../domain/domains/member-onboarding-v2/member-onboarding-v2-product-details';
 import type { MemberOnboardingV2StepsSection } from '../../domain/domains/member-onboarding-v2/member-onboarding-v2-steps-section';
-import type { EntityToken } from '../../domain/entities/entity-token';
+import type { BaseException } from '../../foundation/errors/base-exception';
 import { Result } from '../../foundation/result';
-import { FreeTarget, HttpMethod, ResponseException4xx, ResponseException5xx } from '../../network';
-import type { DtoCodec } from '../../serialization';
+import { ResponseException4xx, ResponseException5xx } from '../../network';
 import { installLocalBackendServer, localBackendHosts } from '../../testing/local-backend-server';
-import { record } from '../../testing/record';
+import { record, valuesOf } from '../../testing/record';
 import { localBackendSignIns } from '../../testing/signed-in-local-backend';
 import { firestoreFixtures } from '../firebase/fixtures';
 import { demoMember, secondDemoMember, type DemoMember } from './demo-members';
@@ -39,20 +24,23 @@ const server = installLocalBackendServer((hosts) => [
   ...memberOnboardingV2Handlers(hosts, 'default', appState, finished, 0),
 ]);
 
-/** The app's request path and repository, signed in as the member, over the local backend. */
+/** The app's repository, signed in as the member, over the local backend. */
 async function signedIn(member: DemoMember) {
   const { layer, firestore } = await signIn(member);
-  const get = (path: string) =>
-    FreeTarget.json({ path: `/v2/member_onboarding/${path}`, method: HttpMethod.get });
-  return {
-    repository: new MemberOnboardingV2RepositoryImpl(layer.provider, firestore),
-    read: async <D, N>(path: string, codec: DtoCodec<D>, entity: EntityToken<N>): Promise<N> =>
-      toEntityOnFirstMatch(entity, (await layer.provider.request(get(path), codec)) as never),
-    finish: (path: string) =>
-      layer.provider.requestData(
-        FreeTarget.json({ path: `/v2/member_onboarding/${path}`, method: HttpMethod.put }),
-      ),
-  };
+  return { repository: new MemberOnboardingV2RepositoryImpl(layer.provider, firestore) };
+}
+
+/** The one result's value; a failure is thrown as the failure the result carries. */
+async function valueOf<T>(stream: Observable<Result<T, BaseException>>): Promise<T> {
+  const [result] = await valuesOf(stream);
+  if (result?.kind === 'success') return result.value;
+  throw result?.e;
+}
+
+/** What a page's one result failed with, under the page's case. */
+async function originOf(stream: Observable<Result<unknown, BaseException>>): Promise<unknown> {
+  const [result] = await valuesOf(stream);
+  return result?.kind === 'error' ? (result.e as BaseException).origin : undefined;
 }
 
 async function firstSection(member: DemoMember) {
@@ -106,7 +94,7 @@ describe('the local second-version onboarding', () => {
   it("marks a finished step completed and moves the member's marker, so the section is read again", async () => {
     finished.length = 0;
     const { app, steps, section } = await firstSection(demoMember);
-    await app.finish(`${section.id}/step_finished/COVER`);
+    await valueOf(app.repository.finishStep(section.id, 'COVER'));
     await vi.waitFor(() => expect(steps.values).toHaveLength(2));
     const [, next] = steps.values;
     expect(next?.kind === 'success' && next.value.stepsDone).toBe(3);
@@ -116,36 +104,26 @@ describe('the local second-version onboarding', () => {
   });
 
   it.each([
-    ['another section', 'onboarding-segunda/step_finished/COVER'],
-    ['a type the section has not', 'onboarding-keova/step_finished/WEBINAR'],
-  ])('refuses to finish a step of %s with a 404', async (_, path) => {
+    ['another section', 'onboarding-segunda', 'COVER'],
+    ['a type the section has not', 'onboarding-keova', 'WEBINAR'],
+  ])('refuses to finish a step of %s with a 404', async (_, sectionId, stepType) => {
     const app = await signedIn(demoMember);
-    await expect(app.finish(path)).rejects.toBeInstanceOf(ResponseException4xx);
+    await expect(valueOf(app.repository.finishStep(sectionId, stepType))).rejects.toBeInstanceOf(
+      ResponseException4xx,
+    );
   });
 
   it.each([demoMember, secondDemoMember])(
     'answers %s the five pages, as the app decodes them',
     async (member) => {
       const app = await signedIn(member);
-      const details = await app.read(
-        'product_details',
-        MemberOnboardingV2ProductDetailsDto,
-        MemberOnboardingV2ProductDetails,
-      );
+      const details = await valueOf(app.repository.getProductDetails());
       expect([details.perks.length, details.copay.values.length, details.refund.values.length]).toEqual([
         3, 4, 0,
       ]);
-      const first = await app.read(
-        'keova_info',
-        MemberOnboardingV2KeovaInfoScreenDto,
-        MemberOnboardingV2KeovaInfoScreen,
-      );
+      const first = await valueOf(app.repository.getKeovaInfo());
       expect(first.numbersSection.numbers).toHaveLength(3);
-      const redesign = await app.read(
-        'v2/keova_info',
-        MemberOnboardingV2KeovaInfoScreenRedesignDto,
-        MemberOnboardingV2KeovaInfoScreenRedesign,
-      );
+      const redesign = await valueOf(app.repository.getKeovaInfoV2());
       expect(redesign.infoSections.map((s) => [s.image?.position, s.subtitle !== undefined])).toEqual([
         ['top', true],
         ['bottom', false],
@@ -153,17 +131,11 @@ describe('the local second-version onboarding', () => {
       ]);
       const routes = await Promise.all(
         ['welcome_cover', 'declaration_cover'].map(
-          async (path) =>
-            (await app.read(path, MemberOnboardingV2CoverScreenDto, MemberOnboardingV2CoverScreen)).button
-              .mobileRoute,
+          async (path) => (await valueOf(app.repository.getCoverScreen(path))).button.mobileRoute,
         ),
       );
       expect(routes).toEqual(['scoreKorvelInput', 'healthDeclaration']);
-      const conclusion = await app.read(
-        'conclusion_screen',
-        MemberOnboardingV2ConclusionScreenDto,
-        MemberOnboardingV2ConclusionScreen,
-      );
+      const conclusion = await valueOf(app.repository.getConclusionScreen());
       expect(conclusion.healthPlanTasks.map((t) => t.id)).toEqual(['task-appointment-2', undefined]);
       expect(conclusion.healthInfos.map((i) => i.physicianStaff)).toEqual([
         { name: 'Dra. Helena Prado', council: 'CRM-SP 000000' },
@@ -175,9 +147,9 @@ describe('the local second-version onboarding', () => {
         conclusion.imageUrl,
       ];
       expect(pictures.map((url) => new URL(url).host)).toEqual(Array(3).fill(localBackendHosts.fileVault));
-      await expect(
-        app.read('other_cover', MemberOnboardingV2CoverScreenDto, MemberOnboardingV2CoverScreen),
-      ).rejects.toBeInstanceOf(ResponseException4xx);
+      expect(await originOf(app.repository.getCoverScreen('other_cover'))).toBeInstanceOf(
+        ResponseException4xx,
+      );
     },
   );
 
@@ -198,11 +170,12 @@ describe('the local second-version onboarding', () => {
   it("fails each page's first request once in onboarding-content-error", async () => {
     server.use(...memberOnboardingV2Handlers(localBackendHosts, 'onboarding-content-error', appState, [], 0));
     const app = await signedIn(demoMember);
-    const read = (path: string) =>
-      app.read(path, MemberOnboardingV2CoverScreenDto, MemberOnboardingV2CoverScreen);
-    await expect(read('welcome_cover')).rejects.toBeInstanceOf(ResponseException5xx);
-    await expect(read('declaration_cover')).rejects.toBeInstanceOf(ResponseException5xx);
-    await expect(read('welcome_cover')).resolves.toMatchObject({ title: 'Sua primeira avaliação' });
+    const cover = (path: string) => app.repository.getCoverScreen(path);
+    expect(await originOf(cover('welcome_cover'))).toBeInstanceOf(ResponseException5xx);
+    expect(await originOf(cover('declaration_cover'))).toBeInstanceOf(ResponseException5xx);
+    expect(await valueOf(cover('welcome_cover'))).toMatchObject({ title: 'Sua primeira avaliação' });
+    expect(await originOf(app.repository.getProductDetails())).toBeInstanceOf(ResponseException5xx);
+    expect((await valueOf(app.repository.getProductDetails())).perks).toHaveLength(3);
   });
 
   it("leaves the marker out of every member's app-state document in onboarding-v2-no-marker", () => {

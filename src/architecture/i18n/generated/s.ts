@@ -618,6 +618,10 @@ export interface S {
   readonly personalDataSocialLastnameTitle: string;
   readonly personalDataSocialNameField: string;
   readonly personalDataSuccessUpdateMessage: string;
+  readonly portabilityUploadErrorMessage: string;
+  readonly portabilityUploadFileExceedSize: string;
+  readonly portabilityUploadInsuficientPermissionsCameraDescription: string;
+  readonly portabilityUploadInsuficientPermissionsPhotosDescription: string;
   readonly procedureAuthorizationStatusAuthorized: string;
   readonly procedureAuthorizationStatusExecuted: string;
   readonly procedureAuthorizationStatusPartiallyAuthorized: string;

@@ -1,4 +1,10 @@
 import type { EntityToken } from '../../entities/entity-token';
+import {
+  portabilityStepCurrents,
+  portabilityStepInputTypes,
+  type PortabilityStepDtoCurrentEnum,
+  type PortabilityStepInputDtoTypeEnum,
+} from './portability-records';
 
 /** Which document is missing, in declaration order; the names of the wire's cases. */
 export const portabilityMissingDocumentTypes = ['letter', 'paymentReceipt', 'other'] as const;
@@ -35,3 +41,12 @@ export const PortabilityStepInputOption: EntityToken<
   PortabilityStepInputOption,
   'PortabilityStepInputOption'
 > = { name: 'PortabilityStepInputOption', family: 'generated' };
+
+/** Which step of the flow an entity names: the cases of the step document's `current`. */
+export type PortabilityStepCurrentEnum = PortabilityStepDtoCurrentEnum;
+export const portabilityStepCurrentEnums: readonly PortabilityStepCurrentEnum[] = portabilityStepCurrents;
+
+/** How a step is answered: the cases of the step input's `type`. */
+export type PortabilityStepInputTypeEnum = PortabilityStepInputDtoTypeEnum;
+export const portabilityStepInputTypeEnums: readonly PortabilityStepInputTypeEnum[] =
+  portabilityStepInputTypes;

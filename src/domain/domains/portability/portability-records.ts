@@ -139,6 +139,14 @@ export interface PortabilityDocument {
   readonly path: string;
 }
 
+/**
+ * A document with the file the member picked, which the upload sends under the document's `name`. A
+ * browser gives a file rather than a path: `path` is the file's own name.
+ */
+export interface PortabilityDocumentFile extends PortabilityDocument {
+  readonly file: File;
+}
+
 /** The answer posted to a step's link. */
 export interface PortabilityAnswerDto {
   readonly value: string;

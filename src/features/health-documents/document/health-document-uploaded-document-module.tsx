@@ -1,12 +1,8 @@
 import { createModule, identifiableView, type Module } from '../../../architecture';
 import { identityKey } from '../identity-key';
+import type { HealthDocumentUploadedDocumentModuleDependencies } from './health-document-uploaded-document-module-dependencies';
 import type { HealthDocumentUploadedDocumentModuleParameters } from './health-document-uploaded-document-module-parameters';
-import {
-  HealthDocumentUploadedDocumentProvider,
-  type HealthDocumentUploadedDocumentModuleDependencies,
-} from './health-document-uploaded-document-provider';
-
-export type { HealthDocumentUploadedDocumentModuleDependencies } from './health-document-uploaded-document-provider';
+import { HealthDocumentUploadedDocumentProvider } from './screen/health-document-uploaded-document-provider';
 
 const isParameters = (value: unknown): value is HealthDocumentUploadedDocumentModuleParameters =>
   (value as { kind?: unknown } | null)?.kind === 'healthDocumentUploadedDocumentModuleParameters';

@@ -1,17 +1,19 @@
 // @vitest-environment jsdom
 import '@testing-library/jest-dom/vitest';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { HealthDocument } from '../../../domain/domains/health-documents/health-document';
 import { resetUncaughtErrorSink } from '../../../foundation/report-uncaught';
-import { renderModulePage } from '../../../testing/module-page';
-import { healthDocumentMimeType } from './health-document-uploaded-document-bloc';
+import { failedRequest } from '../../../testing/failed-request';
+import { bannerText, loadBannerCode, renderModulePage } from '../../../testing/module-page';
+import { healthDocumentMimeType } from './bloc/health-document-uploaded-document-bloc';
 import { HealthDocumentUploadedDocumentModule } from './health-document-uploaded-document-module';
 import { HealthDocumentUploadedDocumentModuleParameters } from './health-document-uploaded-document-module-parameters';
 
 // One document row as the list builds it, over fakes of the file vault, the repository and the share
 // sheet: the taps it refuses, the viewer its download opens, and the viewer's options.
 
+beforeAll(loadBannerCode);
 afterEach(() => {
   cleanup();
   resetUncaughtErrorSink();
@@ -26,7 +28,13 @@ const photo: HealthDocument = {
 };
 const bytes = new Uint8Array([0xff, 0xd8, 0xff, 0xe0]);
 
-async function row(document: HealthDocument = photo) {
+async function row(document: HealthDocument = photo, { failFirstAction = false } = {}) {
+  let failNext = failFirstAction;
+  const failing = (): boolean => {
+    const fails = failNext;
+    failNext = false;
+    return fails;
+  };
   let release = (): void => undefined;
   const held = new Promise<void>((resolve) => (release = resolve));
   const downloads: string[] = [];
@@ -46,10 +54,12 @@ async function row(document: HealthDocument = photo) {
     repository: {
       rename: (name, id) => {
         renamed.push([name, id]);
+        if (failing()) return Promise.reject(failedRequest());
         return Promise.resolve({ ...document, documentName: name });
       },
       delete: (id) => {
         deleted.push(id);
+        if (failing()) return Promise.reject(failedRequest());
         return Promise.resolve(document);
       },
     },
@@ -71,10 +81,12 @@ async function row(document: HealthDocument = photo) {
   return { release, downloads, renamed, deleted, removed, shared, pushed };
 }
 
+type Opened = Awaited<ReturnType<typeof row>>;
+
 const tapRow = () => fireEvent.click(document.querySelector('.health-document [role="button"]')!);
 
-async function openViewer() {
-  const opened = await row();
+async function openViewer(options?: { readonly failFirstAction?: boolean }) {
+  const opened = await row(photo, options);
   tapRow();
   opened.release();
   await screen.findByText('Imagem');
@@ -149,6 +161,44 @@ describe('HealthDocumentUploadedDocumentModule', () => {
     await waitFor(() => expect(shared).toEqual([['Documento de saúde', 'Foto.JPG', 'image/JPG']]));
     expect(screen.getByText('Imagem')).toBeVisible();
   });
+
+  it.each([
+    [
+      'rename',
+      async () => {
+        await openOption('Renomear');
+        fireEvent.change(await screen.findByRole('textbox', { name: 'Novo nome do documento' }), {
+          target: { value: 'Vacinas' },
+        });
+        fireEvent.click(screen.getByRole('button', { name: 'Confirmar' }));
+      },
+      ({ renamed }: Opened) =>
+        expect(renamed).toEqual([
+          ['Vacinas.JPG', 'd-1'],
+          ['Vacinas.JPG', 'd-1'],
+        ]),
+    ],
+    [
+      'delete',
+      () => openOption('Deletar arquivo'),
+      ({ deleted, removed }: Opened) => {
+        expect(deleted).toEqual(['d-1', 'd-1']);
+        expect(removed).toEqual([photo]);
+      },
+    ],
+  ])(
+    'tells a %s that failed once the viewer closed, and its retry goes through',
+    async (_, perform, done) => {
+      const opened = await openViewer({ failFirstAction: true });
+      await perform();
+      await waitFor(() => expect(bannerText()).toBe('Sem conexão com a internet'));
+      expect(screen.queryByText('Imagem')).toBeNull();
+      expect(document.querySelector('.health-document')).toHaveTextContent('Foto.JPG');
+      fireEvent.click(screen.getByRole('button', { name: 'Tente novamente' }));
+      await waitFor(() => done(opened));
+      expect(bannerText()).toBe('');
+    },
+  );
 
   it.each([
     ['.pdf', 'application/pdf'],

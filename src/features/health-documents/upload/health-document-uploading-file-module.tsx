@@ -2,7 +2,7 @@ import { createModule, identifiableView, type Module } from '../../../architectu
 import type { HealthDocumentsRepository } from '../../../domain/domains/health-documents/health-documents-repository';
 import { identityKey } from '../identity-key';
 import type { HealthDocumentUploadingFileModuleParameters } from './health-document-uploading-file-module-parameters';
-import { HealthDocumentUploadingFileProvider } from './health-document-uploading-file-provider';
+import { HealthDocumentUploadingFileProvider } from './screen/health-document-uploading-file-provider';
 
 const isParameters = (value: unknown): value is HealthDocumentUploadingFileModuleParameters =>
   (value as { kind?: unknown } | null)?.kind === 'healthDocumentUploadingFileModuleParameters';

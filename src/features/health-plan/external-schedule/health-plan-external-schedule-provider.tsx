@@ -1,11 +1,12 @@
 import { useRef, type ReactNode } from 'react';
-import { isFirstRoute, KeovaBlocProvider, ModuleNavigator, type ViewContext } from '../../../architecture';
+import { isFirstRoute, KeovaBlocProvider, ModuleNavigator, useViewContext } from '../../../architecture';
 import type { HealthCareRepository } from '../../../domain/domains/health-plan/health-care-repository';
 import {
   HealthPlanExternalScheduleBloc,
   HealthPlanExternalScheduleEvent,
 } from './health-plan-external-schedule-bloc';
 import { HealthPlanExternalScheduleScreen } from './health-plan-external-schedule-screen';
+import { useLatest } from '../../../ui/core/use-latest';
 import { ScheduledWidget } from './scheduled-widget';
 
 export interface HealthPlanExternalScheduleProviderProps {
@@ -21,17 +22,14 @@ export function HealthPlanExternalScheduleProvider({
   scheduledAt,
 }: HealthPlanExternalScheduleProviderProps): ReactNode {
   const bloc = useRef<HealthPlanExternalScheduleBloc>(null);
-  const page = useRef<ViewContext>(null);
-  const onOk = (): void => {
-    if (page.current !== null) ModuleNavigator.popUntil(isFirstRoute, page.current, { root: true });
-  };
-  const onEdit = (): void => {
-    if (page.current !== null) ModuleNavigator.pop(page.current, { root: true });
-  };
+  // The page's context of its latest draw, for the sheet that opens once the send succeeds.
+  const page = useLatest(useViewContext());
+  const onOk = (): void => ModuleNavigator.popUntil(isFirstRoute, page.current, { root: true });
+  const onEdit = (): void => ModuleNavigator.pop(page.current, { root: true });
   const onUpdateSuccess = (): void => {
     const context = page.current;
     const current = bloc.current;
-    if (context === null || current === null) return;
+    if (current === null) return;
     const sheet = ScheduledWidget({ state: current.state, onOk, onEdit });
     void ModuleNavigator.pushWidget({ typeName: 'ScheduledWidget', element: sheet.element }, context, {
       root: true,
@@ -46,15 +44,14 @@ export function HealthPlanExternalScheduleProvider({
         created.add(HealthPlanExternalScheduleEvent.start(scheduledAt));
         return created;
       }}
-      builder={(context, state) => {
-        page.current = context;
-        return HealthPlanExternalScheduleScreen({
+      builder={(_, state) =>
+        HealthPlanExternalScheduleScreen({
           state,
           onDateChanged: (date) => bloc.current?.add(HealthPlanExternalScheduleEvent.updateDate(date)),
           onTimeChanged: (time) => bloc.current?.add(HealthPlanExternalScheduleEvent.updateTime(time)),
           onSchedule: () => bloc.current?.add(HealthPlanExternalScheduleEvent.schedule),
-        });
-      }}
+        })
+      }
     />
   );
 }

@@ -143,26 +143,27 @@ export function HealthPlanItemDetailsProvider(props: HealthPlanItemDetailsProvid
       );
     },
     onSendMessage: (taskId, context) => {
-      const input = new HealthPlanItemDetailOptionsSendMessageBloc(
-        taskId,
-        (success, error) => {
-          ModuleNavigator.pop(context, { root: true });
-          if (success) {
-            WSnackbar.showSuccessSnackbar(messenger, s.healthPlanDetailsOptionsSendMessageSuccess);
-          } else {
-            // The reported error's text can name addresses and servers: the member reads ours, or the
-            // member API's own message.
-            const message = error === undefined ? undefined : props.serverMessage(error);
-            WSnackbar.showErrorSnackbar(messenger, message ?? s.keovaSabloTextSendError);
-          }
-        },
-        channelRepository,
-        s,
-      );
+      const createBloc = () =>
+        new HealthPlanItemDetailOptionsSendMessageBloc(
+          taskId,
+          (success, error) => {
+            ModuleNavigator.pop(context, { root: true });
+            if (success) {
+              WSnackbar.showSuccessSnackbar(messenger, s.healthPlanDetailsOptionsSendMessageSuccess);
+            } else {
+              // The reported error's text can name addresses and servers: the member reads ours, or the
+              // member API's own message.
+              const message = error === undefined ? undefined : props.serverMessage(error);
+              WSnackbar.showErrorSnackbar(messenger, message ?? s.keovaSabloTextSendError);
+            }
+          },
+          channelRepository,
+          s,
+        );
       pushed(
         ModuleNavigator.push(
           KeovaMessageInputModule(),
-          KeovaMessageInputModuleParameters({ bloc: input, showHeader: true }),
+          KeovaMessageInputModuleParameters({ createBloc, showHeader: true }),
           context,
           { root: true, transition: 'inputWihoutConfirmation' },
         ),

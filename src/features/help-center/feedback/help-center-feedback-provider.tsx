@@ -1,5 +1,6 @@
-import { Fragment, useRef, useState, type ReactNode } from 'react';
+import { Fragment, useState, type ReactNode } from 'react';
 import { KeovaBlocProvider, ModuleNavigator, type Module, type ViewContext } from '../../../architecture';
+import { useKeovaFailureBanner } from '../../../components/failure';
 import {
   KeovaMessageInputModule,
   KeovaMessageInputModuleParameters,
@@ -31,21 +32,26 @@ export interface HelpCenterFeedbackProviderProps {
   readonly router: HelpCenterFeedbackRouter;
 }
 
-/** The question about the answer over its bloc; a written message may lead where the server says. */
+/**
+ * The question about the answer over its bloc; a written message may lead where the server says, and
+ * one that fails is told in a banner while its text stays in the field.
+ */
 export function HelpCenterFeedbackProvider({
   item,
   repository,
   router,
 }: HelpCenterFeedbackProviderProps): ReactNode {
-  const bloc = useRef<HelpCenterFeedbackBloc>(null);
-  const context = useRef<ViewContext>(null);
+  const failures = useKeovaFailureBanner();
   // One message input per reply shown: a message sent clears the reply, and the input leaves with it.
   const [input] = useState(() => new MessageInputs());
 
-  const onResponse = (navigation: HelpCenterFeedbackNavigation | undefined): void => {
-    bloc.current?.add(HelpCenterFeedbackEventMessageFeedbackSent);
-    const at = context.current;
-    if (navigation === undefined || at === null) return;
+  const onResponse = (
+    bloc: HelpCenterFeedbackBloc,
+    at: ViewContext,
+    navigation: HelpCenterFeedbackNavigation | undefined,
+  ): void => {
+    bloc.add(HelpCenterFeedbackEventMessageFeedbackSent);
+    if (navigation === undefined) return;
     ModuleNavigator.push(router.module, router.parameters(navigation), at, {
       root: true,
       transition: 'regular',
@@ -54,34 +60,34 @@ export function HelpCenterFeedbackProvider({
 
   return (
     <KeovaBlocProvider
-      create={() => {
-        bloc.current = new HelpCenterFeedbackBloc(repository);
-        return bloc.current;
-      }}
-      builder={(viewContext, state) => {
-        context.current = viewContext;
+      create={() => new HelpCenterFeedbackBloc(repository)}
+      builder={(context, state, bloc) => {
+        const createBloc = () =>
+          new HelpCenterFeedbackSendMessageBloc(
+            repository,
+            item,
+            (navigation) => onResponse(bloc, context, navigation),
+            (failure) => failures.show(failure),
+          );
         return HelpCenterFeedbackScreen({
           state,
-          messageInput: input.viewFor(
-            state,
-            () => new HelpCenterFeedbackSendMessageBloc(repository, item, onResponse),
-          ),
-          onYes: () => bloc.current?.add(HelpCenterFeedbackEventFeedbackButtonTapped(item, true)),
-          onNo: () => bloc.current?.add(HelpCenterFeedbackEventFeedbackButtonTapped(item, false)),
+          messageInput: input.viewFor(state, createBloc),
+          onYes: () => bloc.add(HelpCenterFeedbackEventFeedbackButtonTapped(item, true)),
+          onNo: () => bloc.add(HelpCenterFeedbackEventFeedbackButtonTapped(item, false)),
         });
       }}
     />
   );
 }
 
-// The input's module closes its bloc when it leaves the tree, so each reply that offers the input gets
-// a bloc of its own, made only when the input shows, and a key of its own, so the input is mounted anew.
+// The input's module makes its bloc when it shows and closes it when it leaves the tree, so each reply
+// that offers the input gets a bloc of its own, and a key of its own, so the input is mounted anew.
 class MessageInputs {
   #response: HelpCenterFeedbackState['feedbackResponse'];
   #view: ReactNode = null;
   #generation = 0;
 
-  viewFor(state: HelpCenterFeedbackState, bloc: () => HelpCenterFeedbackSendMessageBloc): ReactNode {
+  viewFor(state: HelpCenterFeedbackState, createBloc: () => HelpCenterFeedbackSendMessageBloc): ReactNode {
     if (!HelpCenterFeedbackState.showsMessageInput(state)) {
       this.#response = undefined;
       this.#view = null;
@@ -91,7 +97,7 @@ class MessageInputs {
       this.#response = state.feedbackResponse;
       this.#generation += 1;
       const module = KeovaMessageInputModule().build(
-        KeovaMessageInputModuleParameters({ bloc: bloc(), showHeader: false }),
+        KeovaMessageInputModuleParameters({ createBloc, showHeader: false }),
       );
       this.#view = <Fragment key={this.#generation}>{module.element}</Fragment>;
     }

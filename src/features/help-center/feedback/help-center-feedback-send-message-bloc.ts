@@ -1,3 +1,5 @@
+import type { Failure } from '../../../architecture';
+import { failureOf } from '../../../components/failure';
 import {
   KeovaMessageInputBloc,
   KeovaMessageInputState,
@@ -15,13 +17,15 @@ export type HelpCenterFeedbackMessageResponse = (
 
 /**
  * The message input under a "no": the text goes only in the request's body, to the question's team.
- * The input has neither a header nor a hint.
+ * The input has neither a header nor a hint. A message that fails keeps the step open with its text in
+ * the field, and the member is told of the failure.
  */
 export class HelpCenterFeedbackSendMessageBloc extends KeovaMessageInputBloc {
   constructor(
     readonly repository: Pick<HelpCenterRepository, 'sendFeedbackMessageFor'>,
     readonly item: HelpCenterItem,
     readonly onResponse: HelpCenterFeedbackMessageResponse,
+    readonly onFailure: (failure: Failure) => void,
   ) {
     super(new KeovaMessageInputState({ loading: false }));
   }
@@ -31,7 +35,7 @@ export class HelpCenterFeedbackSendMessageBloc extends KeovaMessageInputBloc {
     try {
       navigation = await this.repository.sendFeedbackMessageFor(text, this.item);
     } catch (e) {
-      this.onResponse(undefined);
+      this.onFailure(failureOf(e));
       throw e;
     }
     this.onResponse(navigation);

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import {
   createModule,
   identifiableView,
@@ -59,17 +59,15 @@ export function KeovaSabloAudioRecorderProvider({
   useLayoutEffect(() => {
     handlers.current = { onSendAudioFile, onAskPermission };
   });
-  const [create] = useState(
-    () => () =>
-      new KeovaSabloAudioRecorderBloc(
-        repository,
-        (file) => handlers.current.onSendAudioFile(file),
-        () => handlers.current.onAskPermission(),
-      ),
-  );
   return (
     <KeovaBlocProvider
-      create={create}
+      create={() =>
+        new KeovaSabloAudioRecorderBloc(
+          repository,
+          (file) => handlers.current.onSendAudioFile(file),
+          () => handlers.current.onAskPermission(),
+        )
+      }
       builder={(_, state) => <KeovaSabloAudioRecorderView state={state} showAudioInput={showAudioInput} />}
     />
   );

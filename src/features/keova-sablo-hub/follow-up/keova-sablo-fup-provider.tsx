@@ -1,4 +1,4 @@
-import { useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useContext, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { useLatest } from '../../../ui/core/use-latest';
 import {
   createModule,
@@ -58,22 +58,20 @@ export function KeovaSabloFupProvider({
   const guards = useContext(PopGuardContext);
   useEffect(() => guards?.add(() => false), [guards]);
 
-  const [create] = useState(() => () => {
-    const made = new KeovaSabloFupBloc(channelRepository, channel, () => {
-      ModuleNavigator.pop(latest.current, { root: true });
-      made.close().catch((e: unknown) => reportUncaught(e));
-      onClose();
-    });
-    bloc.current = made;
-    made.add(KeovaSabloFupEvent.start);
-    return made;
-  });
-
   return (
     <KeovaBannerMessageScaffold>
       <BannerSlot slotRef={banner} />
       <KeovaBlocProvider
-        create={create}
+        create={() => {
+          const made = new KeovaSabloFupBloc(channelRepository, channel, () => {
+            ModuleNavigator.pop(latest.current, { root: true });
+            made.close().catch((e: unknown) => reportUncaught(e));
+            onClose();
+          });
+          bloc.current = made;
+          made.add(KeovaSabloFupEvent.start);
+          return made;
+        }}
         listener={(_, state) => {
           if (state.error?.hasBeenHandled === false && state.error.value === true) {
             banner.current?.showErrorMessage(s.keovaSabloFupFeedbackError, { dismissAfter: errorBannerMs });

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import {
   createModule,
   identifiableView,
@@ -26,11 +26,6 @@ export function KeovaSabloStaffProvider({
   channel,
 }: KeovaSabloStaffProviderProps): ReactNode {
   const context = useViewContext();
-  const [make] = useState(() => () => {
-    const bloc = new KeovaSabloStaffBloc(channelRepository, channel);
-    bloc.add(KeovaSabloStaffEventStart);
-    return bloc;
-  });
   const handleHeaderTapped = (state: KeovaSabloStaffState): void => {
     ModuleNavigator.pushScreen(KeovaSabloStaffListScreen(state), context, {
       root: true,
@@ -39,7 +34,11 @@ export function KeovaSabloStaffProvider({
   };
   return (
     <KeovaBlocProvider
-      create={make}
+      create={() => {
+        const bloc = new KeovaSabloStaffBloc(channelRepository, channel);
+        bloc.add(KeovaSabloStaffEventStart);
+        return bloc;
+      }}
       builder={(_, state) => <KeovaSabloStaffScreen state={state} onHeaderTapped={handleHeaderTapped} />}
     />
   );

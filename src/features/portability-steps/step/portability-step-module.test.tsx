@@ -13,11 +13,13 @@ import type { PortabilityStepProviderInputs } from './portability-step-provider'
 afterEach(cleanup);
 
 const link = 'https://api.keova.test/onboarding/portability/v3/step?member=ana';
+// Told apart by their names: the module only hands them on.
+const named = <T,>(name: string): T => ({ name }) as T;
 const dependencies: PortabilityStepModuleDependencies = {
-  repository: { name: 'repository' },
-  getDocumentFromDevice: { name: 'documents' },
-  getImageFromDevice: { name: 'images' },
-  getPictureFromCamera: { name: 'camera' },
+  repository: named('repository'),
+  getDocumentFromDevice: named('documents'),
+  getImageFromDevice: named('images'),
+  getPictureFromCamera: named('camera'),
 };
 const analysis: PortabilityStepDto = {
   current: 'analysis',

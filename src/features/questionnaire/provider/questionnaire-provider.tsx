@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { KeovaBlocProvider } from '../../../architecture/bloc/keova-bloc-provider';
 import { ModuleNavigator } from '../../../architecture/navigation/module-navigator';
 import type { Screen } from '../../../architecture/scope/identifiable-view';
@@ -49,6 +49,20 @@ function PageView({
     if (logged.current === state) return;
     logged.current = state;
     log(name);
+  });
+  return null;
+}
+
+/** Tells which step the screen shows once it is on screen: a render thrown away tells nothing. */
+function StepShown({
+  step,
+  onShown,
+}: {
+  readonly step: RenderScreenStep;
+  readonly onShown: (step: RenderScreenStep) => void;
+}): null {
+  useLayoutEffect(() => {
+    onShown(step);
   });
   return null;
 }
@@ -163,8 +177,21 @@ export function QuestionnaireProvider(props: QuestionnaireProviderProps): ReactN
       isFirstScreen && state.question?.section !== undefined && renderEngine.kind === 'fullBody'
         ? 'section'
         : 'question';
-    renderStep.current = step;
-    const screen = buildStepScreen(state, step);
+    const built = buildStepScreen(state, step);
+    const screen = {
+      ...built,
+      element: (
+        <>
+          <StepShown
+            step={step}
+            onShown={(shown) => {
+              renderStep.current = shown;
+            }}
+          />
+          {built.element}
+        </>
+      ),
+    };
     if (!isFirstScreen || screen.name === undefined) return screen;
     const name = screen.name;
     return {

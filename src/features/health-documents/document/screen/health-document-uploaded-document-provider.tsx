@@ -1,0 +1,89 @@
+import type { ReactNode } from 'react';
+import { KeovaBlocProvider, ModuleNavigator, useS, type ViewContext } from '../../../../architecture';
+import { useKeovaFailureBanner } from '../../../../components/failure';
+import { KeepAliveContainer } from '../../../../components/layout/keep-alive-container';
+import { reportUncaught } from '../../../../foundation/report-uncaught';
+import { HealthDocumentUploadedDocumentBloc } from '../bloc/health-document-uploaded-document-bloc';
+import { HealthDocumentUploadedDocumentEvent } from '../bloc/health-document-uploaded-document-event';
+import type { HealthDocumentUploadedDocumentState } from '../bloc/health-document-uploaded-document-state';
+import type { HealthDocumentUploadedDocumentModuleDependencies } from '../health-document-uploaded-document-module-dependencies';
+import type { HealthDocumentUploadedDocumentModuleParameters } from '../health-document-uploaded-document-module-parameters';
+import { HealthDocumentFileViewerWithInfoScreen } from './health-document-file-viewer-with-info-screen';
+import { HealthDocumentUploadedDocumentScreen } from './health-document-uploaded-document-screen';
+import '../../../../architecture/i18n/generated/texts-health-documents';
+
+export interface HealthDocumentUploadedDocumentProviderProps {
+  readonly dependencies: HealthDocumentUploadedDocumentModuleDependencies;
+  readonly parameters: HealthDocumentUploadedDocumentModuleParameters;
+}
+
+/**
+ * A document row over its own bloc, which shows the document and loads its thumbnail when drawn. A tap
+ * downloads the file; the downloaded bytes open, once, the viewer on the root navigator, whose options
+ * act through this row's bloc. A failed rename, delete or share is told in the failure banner.
+ */
+export function HealthDocumentUploadedDocumentProvider({
+  dependencies,
+  parameters,
+}: HealthDocumentUploadedDocumentProviderProps): ReactNode {
+  const s = useS();
+  const failures = useKeovaFailureBanner();
+
+  // What a closed row is sent is dropped by its closed bloc.
+  const openFileViewer = (
+    context: ViewContext,
+    bloc: HealthDocumentUploadedDocumentBloc,
+    content: Uint8Array,
+    state: HealthDocumentUploadedDocumentState,
+  ) =>
+    void ModuleNavigator.pushScreen(
+      HealthDocumentFileViewerWithInfoScreen({
+        content,
+        state,
+        eventTracker: dependencies.eventTracker,
+        onRename: (name, id) => bloc.add(HealthDocumentUploadedDocumentEvent.renameDocument(name, id)),
+        onDelete: (id) => bloc.add(HealthDocumentUploadedDocumentEvent.deleteDocument(id)),
+        onShare: (bytes, name, extension) =>
+          bloc.add(HealthDocumentUploadedDocumentEvent.shareFile(bytes, name, extension)),
+      }),
+      context,
+      { root: true },
+    ).then(
+      () => bloc.add(HealthDocumentUploadedDocumentEvent.fileViewerClosed),
+      (e: unknown) => reportUncaught(e),
+    );
+
+  return (
+    <KeovaBlocProvider
+      create={() => {
+        const bloc = new HealthDocumentUploadedDocumentBloc({
+          fileVault: dependencies.fileVault,
+          repository: dependencies.repository,
+          share: dependencies.share,
+          onDocumentDeleted: parameters.onDocumentDeleted,
+          shareSubject: s.healthDocumentsShareSubject,
+        });
+        bloc.add(HealthDocumentUploadedDocumentEvent.start(parameters.document));
+        return bloc;
+      }}
+      listener={(context, state, bloc) => {
+        const content = state.downloadedData?.value;
+        if (content !== undefined && content !== null) openFileViewer(context, bloc, content, state);
+        const failed = state.failure?.value;
+        if (failed !== undefined && failed !== null) {
+          const { retry } = failed;
+          failures.show(failed.failure, retry && (() => bloc.add(retry)));
+        }
+      }}
+      builder={(_, state, bloc) => (
+        // Kept in the list's lazy scrolling while something of it runs.
+        <KeepAliveContainer keepAlive={state.loading}>
+          <HealthDocumentUploadedDocumentScreen
+            state={state}
+            onTap={(url) => bloc.add(HealthDocumentUploadedDocumentEvent.viewFile(url))}
+          />
+        </KeepAliveContainer>
+      )}
+    />
+  );
+}

@@ -1,0 +1,325 @@
+// @vitest-environment node
+import { afterEach, describe, expect, it } from 'vitest';
+import type {
+  PortabilityDocumentFile,
+  PortabilityStepDto,
+  PortabilityStepDtoCurrentEnum,
+  PortabilityStepStatusDto,
+} from '../../../../domain/domains/portability/portability-records';
+import type { PortabilityStepsRepository } from '../../../../domain/domains/portability/portability-steps-repository';
+import { collectedUncaughtErrors } from '../../../../foundation/report-uncaught';
+import { fakeFilePickerRepository } from '../../../../testing/fake-file-picker-repository';
+import { portabilityStep, portabilityFileUseCases } from '../../../../testing/portability-steps';
+import { PortabilityStepBloc } from './portability-step-bloc';
+import { PortabilityStepEvent } from './portability-step-event';
+import { portabilityStepNavigation } from './portability-step-navigation';
+import { PortabilityStepState } from './portability-step-state';
+
+const link = 'https://api.keova.test/onboarding/portability/v3/step';
+const href = (current: string) => `https://api.keova.test/onboarding/portability/v3/answers/${current}`;
+
+const stepOf = (current: PortabilityStepDtoCurrentEnum, links = { next: true, previous: true }) =>
+  portabilityStep(current, {
+    ...(links.next && { next: href(current) }),
+    ...(links.previous && { previous: `${href(current)}?back=1` }),
+  });
+const pending: PortabilityStepStatusDto = { id: 'p-1', status: 'pending', type: 'other' };
+
+type Operation = keyof PortabilityStepsRepository;
+interface Call {
+  readonly operation: Operation;
+  readonly args: readonly unknown[];
+  resolve(value: unknown): void;
+  reject(e: unknown): void;
+}
+
+/** A repository whose every call waits until the test settles it. */
+function heldRepository() {
+  const calls: Call[] = [];
+  const repository = new Proxy({} as PortabilityStepsRepository, {
+    get:
+      (_, operation) =>
+      (...args: unknown[]) =>
+        new Promise((resolve, reject) =>
+          calls.push({ operation: operation as Operation, args, resolve, reject }),
+        ),
+  });
+  return { repository, calls, of: (operation: Operation) => calls.filter((c) => c.operation === operation) };
+}
+
+// Every event and outcome is a microtask away; a macrotask lets them all land.
+const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+const blocs: PortabilityStepBloc[] = [];
+afterEach(async () => {
+  await Promise.all(blocs.splice(0).map((b) => b.close()));
+});
+
+interface PageOptions {
+  readonly step?: PortabilityStepDto;
+  readonly portability?: PortabilityStepStatusDto;
+  readonly denied?: Parameters<typeof fakeFilePickerRepository>[0];
+}
+
+function page({ step, portability, denied = [] }: PageOptions = {}) {
+  const held = heldRepository();
+  const picker = fakeFilePickerRepository(denied);
+  const bloc = new PortabilityStepBloc(
+    held.repository,
+    ...portabilityFileUseCases(picker.repository),
+    link,
+    step,
+    portability,
+  );
+  blocs.push(bloc);
+  const states: PortabilityStepState[] = [];
+  bloc.stream.subscribe((s) => states.push(s));
+  bloc.add(PortabilityStepEvent.start);
+  const send = async (...events: PortabilityStepEvent[]) => {
+    for (const event of events) bloc.add(event);
+    await settled();
+  };
+  const settle = async (operation: Operation, value: unknown, index = -1) => {
+    held.of(operation).at(index)?.resolve(value);
+    await settled();
+  };
+  return { bloc, held, input: picker.input, states, send, settle, last: () => bloc.state };
+}
+
+const file = (name: string, bytes = 1) => new File([new Uint8Array(bytes)], name);
+const reported = () => collectedUncaughtErrors().map((r) => String(r.e));
+
+describe('PortabilityStepBloc', () => {
+  it.each<[string, () => Promise<void>]>([
+    [
+      'Next on the intro whose first step is an analysis reads the status before it advances',
+      async () => {
+        const p = page();
+        await p.send(PortabilityStepEvent.next);
+        expect(p.held.of('retrieveStep').map((c) => c.args)).toEqual([[link]]);
+        expect(p.last()).toMatchObject({ loading: true, isIntro: true });
+        await p.settle('retrieveStep', stepOf('analysis'));
+        expect(p.states.some((s) => s.shouldAdvance)).toBe(false);
+        await p.settle('status', pending);
+        expect(p.last()).toMatchObject({
+          nextStep: stepOf('analysis'),
+          portability: pending,
+          shouldAdvance: true,
+          isIntro: true,
+          loading: false,
+        });
+      },
+    ],
+    [
+      'Previous onto a finished step reads its status and pushes it forwards',
+      async () => {
+        const p = page({ step: stepOf('documentUploadLetter') });
+        await p.send(PortabilityStepEvent.previous);
+        expect(p.held.of('sendAnswer').map((c) => c.args)).toEqual([
+          [`${href('documentUploadLetter')}?back=1`, undefined],
+        ]);
+        await p.settle('sendAnswer', stepOf('finished'));
+        await p.settle('status', pending);
+        expect(p.last()).toMatchObject({ shouldAdvance: true, shouldBack: false, portability: pending });
+      },
+    ],
+    [
+      'a second request drops the first one’s answer',
+      async () => {
+        const p = page({ step: stepOf('guideline') });
+        await p.send(PortabilityStepEvent.next, PortabilityStepEvent.previous);
+        await p.settle('sendAnswer', stepOf('letterExplanation'), 1);
+        await p.settle('sendAnswer', stepOf('preLetterExplanation'), 0);
+        expect(p.last()).toMatchObject({ nextStep: stepOf('letterExplanation'), shouldBack: true });
+        expect(p.states.some((s) => s.nextStep?.current === 'preLetterExplanation')).toBe(false);
+      },
+    ],
+    [
+      'an upload that fails keeps the files, and Next sends them all again',
+      async () => {
+        const p = page({ step: stepOf('documentUploadLetter') });
+        p.input.choose(file('carta.pdf'));
+        await p.send(PortabilityStepEvent.filePick('documents', 'letter'));
+        await p.send(PortabilityStepEvent.next);
+        p.held.of('sendDocuments')[0]?.reject(new Error('offline'));
+        await settled();
+        expect(p.last()).toMatchObject({ error: true, loading: false, letterFiles: [expect.any(File)] });
+        expect(reported()).toEqual(['Error: offline']);
+        expect(p.held.of('sendAnswer')).toEqual([]);
+        await p.send(PortabilityStepEvent.next);
+        expect(
+          p.held.of('sendDocuments').map((c) => (c.args[0] as PortabilityDocumentFile[]).length),
+        ).toEqual([1, 1]);
+      },
+    ],
+    [
+      'a letter added twice and deleted once keeps the other',
+      async () => {
+        const p = page({ step: stepOf('documentUploadLetter') });
+        const carta = file('carta.pdf');
+        p.input.choose(carta).choose(carta);
+        await p.send(
+          PortabilityStepEvent.filePick('documents', 'letter'),
+          PortabilityStepEvent.filePick('documents', 'letter'),
+        );
+        await p.send(PortabilityStepEvent.fileDeleted('letter', carta));
+        expect(p.last().letterFiles).toEqual([carta]);
+      },
+    ],
+    [
+      'a pick the member backs out of, or of a "jpg" document, is told as "other"',
+      async () => {
+        const p = page({ step: stepOf('documentUploadLetter') });
+        p.input.cancel();
+        await p.send(PortabilityStepEvent.filePick('documents', 'letter'));
+        expect(p.last().uploadError).toBe('other');
+        p.input.choose(file('carta.jpg'));
+        await p.send(PortabilityStepEvent.filePick('documents', 'letter'));
+        expect(p.states.map((s) => s.uploadError).filter(Boolean)).toEqual(['other', 'other']);
+        expect(p.last().letterFiles).toBeUndefined();
+        expect(reported()).toEqual([
+          expect.stringContaining('NullDocumentException'),
+          expect.stringContaining('UnsupportedFileTypeException'),
+        ]);
+      },
+    ],
+    [
+      'a file of exactly 10485760 bytes is kept, one byte more is refused for its size',
+      async () => {
+        const p = page({ step: stepOf('documentUploadLetterPaymentReceipt') });
+        const limit = file('maio.pdf', 10485760);
+        p.input.choose(limit).choose(file('junho.png', 10485761));
+        await p.send(PortabilityStepEvent.filePick('documents', 'paymentReceiptMonth1'));
+        await p.send(PortabilityStepEvent.filePick('images', 'paymentReceiptMonth2'));
+        expect(p.last()).toMatchObject({
+          paymentReceiptMonth1: limit,
+          paymentReceiptMonth2: undefined,
+          uploadError: 'fileExceedSizeLimit',
+        });
+      },
+    ],
+    [
+      'a permission refused is told for the camera and the photos, and not at all for documents',
+      async () => {
+        const p = page({
+          step: stepOf('documentUploadLetter'),
+          denied: ['camera', 'photoGallery', 'storage'],
+        });
+        await p.send(PortabilityStepEvent.filePick('camera', 'letter'));
+        expect(p.last().uploadError).toBe('insuficientCameraPermission');
+        await p.send(PortabilityStepEvent.filePick('images', 'letter'));
+        expect(p.last().uploadError).toBe('insuficientPhotoPermission');
+        const before = p.states.length;
+        await p.send(PortabilityStepEvent.filePick('documents', 'letter'));
+        // The pick's own state clears the earlier error; the refusal publishes nothing after it.
+        expect(p.states.slice(before)).toEqual([PortabilityStepState.copy(p.states[before - 1]!)]);
+        expect(reported()).toHaveLength(3);
+      },
+    ],
+    [
+      'the upload step of a re-upload is pushed as it is, an analysis too, without a status',
+      async () => {
+        const p = page({ step: stepOf('finished'), portability: pending });
+        await p.send(PortabilityStepEvent.reupload);
+        await p.settle('retrieveReuploadStep', stepOf('analysis'));
+        expect(p.held.of('status')).toEqual([]);
+        expect(p.last()).toMatchObject({
+          nextStep: stepOf('analysis'),
+          shouldAdvance: true,
+          portability: pending,
+        });
+      },
+    ],
+    [
+      'a cancellation answered without a navigation only ends the loading',
+      async () => {
+        const p = page({ step: stepOf('analysis', { next: false, previous: true }) });
+        await p.send(PortabilityStepEvent.cancel);
+        expect(p.last().loading).toBe(true);
+        await p.settle('cancelPortability', { root: false });
+        expect(p.last()).toMatchObject({ loading: false, serverNavigation: { root: false } });
+        expect(portabilityStepNavigation(p.last())).toEqual({ kind: 'none' });
+      },
+    ],
+    [
+      'a failed request is reported and leaves the error without loading',
+      async () => {
+        const p = page({ step: stepOf('letterExplanation') });
+        await p.send(PortabilityStepEvent.retrieveHealthInsurance);
+        p.held.of('retrieveHealthInsurances')[0]?.reject(new Error('500'));
+        await settled();
+        expect(p.last()).toMatchObject({ error: true, loading: false, healthInsurances: undefined });
+        expect(reported()).toEqual(['Error: 500']);
+      },
+    ],
+  ])('%s', async (_, run) => {
+    await run();
+  });
+
+  it('uploads the letters in order, then the receipts by month, and answers the step only once they arrived', async () => {
+    const p = page({ step: stepOf('documentUploadLetterPaymentReceipt') });
+    p.input
+      .choose(file('carta.pdf'))
+      .choose(file('julho.pdf'))
+      .choose(file('maio.pdf'))
+      .choose(file('carta\\verso\u0007.png'))
+      .choose(file('junho.heic'));
+    await p.send(
+      PortabilityStepEvent.filePick('documents', 'letter'),
+      PortabilityStepEvent.filePick('documents', 'paymentReceiptMonth3'),
+      PortabilityStepEvent.filePick('documents', 'paymentReceiptMonth1'),
+      PortabilityStepEvent.filePick('images', 'letter'),
+      PortabilityStepEvent.filePick('documents', 'paymentReceiptMonth2'),
+    );
+    await p.send(PortabilityStepEvent.valueSelection('UPLOAD'), PortabilityStepEvent.next);
+    const [upload] = p.held.of('sendDocuments');
+    expect((upload?.args[0] as PortabilityDocumentFile[]).map(({ name, path }) => [name, path])).toEqual([
+      ['LETTER_carta.pdf', 'carta.pdf'],
+      ['LETTER_verso.png', 'carta\\verso\u0007.png'],
+      ['RECEIPT_maio.pdf', 'maio.pdf'],
+      ['RECEIPT_junho.heic', 'junho.heic'],
+      ['RECEIPT_julho.pdf', 'julho.pdf'],
+    ]);
+    expect(p.held.of('sendAnswer')).toEqual([]);
+    await p.settle('sendDocuments', undefined);
+    expect(p.held.of('sendAnswer').map((c) => c.args)).toEqual([
+      [href('documentUploadLetterPaymentReceipt'), 'UPLOAD'],
+    ]);
+    expect(p.last()).toMatchObject({ loading: true, selectedValue: 'UPLOAD' });
+    await p.settle('sendAnswer', stepOf('analysis'));
+    await p.settle('status', pending);
+    expect(portabilityStepNavigation(p.last())).toEqual({
+      kind: 'advance',
+      step: stepOf('analysis'),
+      portability: pending,
+    });
+  });
+
+  it.each([
+    ['a step without a way back', stepOf('guideline', { next: true, previous: false })],
+    ['the intro', undefined],
+  ])('sends nothing and changes nothing on Previous from %s', async (_, step) => {
+    const p = page(step && { step });
+    await p.send(PortabilityStepEvent.previous);
+    expect(p.held.calls).toEqual([]);
+    expect(p.states).toEqual([PortabilityStepState.initial(step, undefined)]);
+  });
+
+  it('fails Next on a step without a next link like a request: the repository refuses the empty link', async () => {
+    const p = page({ step: stepOf('analysis', { next: false, previous: true }) });
+    await p.send(PortabilityStepEvent.valueSelection('X'), PortabilityStepEvent.next);
+    expect(p.held.of('sendAnswer').map((c) => c.args)).toEqual([['', 'X']]);
+  });
+
+  it('publishes nothing of a request still running once closed', async () => {
+    const p = page({ step: stepOf('guideline') });
+    await p.send(PortabilityStepEvent.next);
+    const count = p.states.length;
+    await p.bloc.close();
+    await p.settle('sendAnswer', stepOf('other'));
+    p.bloc.add(PortabilityStepEvent.next);
+    await settled();
+    expect(p.states).toHaveLength(count);
+    expect(p.held.of('sendAnswer')).toHaveLength(1);
+  });
+});
