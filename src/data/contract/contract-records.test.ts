@@ -144,7 +144,10 @@ describe('the signing parts', () => {
 
   it("keeps the server's order of the parts", () => {
     const list = parts({ part: 'CONTRACT', signed: false }, { part: 'ans_orientation_letter', signed: true });
-    expect(read(ContractSigningPartsDto, list).parts.map((p) => p.part_)).toEqual(['contract', 'ansOrientationLetter']);
+    expect(read(ContractSigningPartsDto, list).parts.map((p) => p.part_)).toEqual([
+      'contract',
+      'ansOrientationLetter',
+    ]);
   });
 
   it.each<[string, object]>([

@@ -30,44 +30,38 @@ function isGenerated(marker: unknown): boolean {
  * and the readiness of the generated contract from the member's app state.
  */
 export class ContractRepositoryImpl implements ContractRepository {
-  readonly #requests: Pick<RequestProvider, 'request' | 'requestData'>;
-  readonly #firestore: Pick<FirestoreRepository, 'appState'>;
-
   constructor(
-    requests: Pick<RequestProvider, 'request' | 'requestData'>,
-    firestore: Pick<FirestoreRepository, 'appState'>,
-  ) {
-    this.#requests = requests;
-    this.#firestore = firestore;
-  }
+    private readonly requests: Pick<RequestProvider, 'request' | 'requestData'>,
+    private readonly firestore: Pick<FirestoreRepository, 'appState'>,
+  ) {}
 
   contractDetails(): Promise<ContractDetailsDto> {
-    return this.#requests.request(ContractTarget.contractDetails(), DetailsCodec);
+    return this.requests.request(ContractTarget.contractDetails(), DetailsCodec);
   }
 
   contractPersonalInfo(): Promise<ContractPersonalInfoDto> {
-    return this.#requests.request(ContractTarget.contractPersonalInfo(), PersonalInfoCodec);
+    return this.requests.request(ContractTarget.contractPersonalInfo(), PersonalInfoCodec);
   }
 
   async generateContract(info: ContractPersonalInfoDto): Promise<void> {
-    await this.#requests.requestData(ContractTarget.generateContract(info));
+    await this.requests.requestData(ContractTarget.generateContract(info));
   }
 
   signingParts(): Promise<ContractSigningPartsDto> {
-    return this.#requests.request(ContractTarget.signingParts(), PartsCodec);
+    return this.requests.request(ContractTarget.signingParts(), PartsCodec);
   }
 
   async sign(part: ContractSigningPartDto): Promise<void> {
-    await this.#requests.requestData(ContractTarget.sign(part));
+    await this.requests.requestData(ContractTarget.sign(part));
   }
 
   async signAll(): Promise<ServerNavigationDto> {
-    await this.#requests.requestData(ContractTarget.signAll());
-    return this.#requests.request(SessionTarget.onboardingNavigation(), NavigationCodec);
+    await this.requests.requestData(ContractTarget.signAll());
+    return this.requests.request(SessionTarget.onboardingNavigation(), NavigationCodec);
   }
 
   isContractReady(): Observable<boolean> {
-    return this.#firestore.appState.pipe(
+    return this.firestore.appState.pipe(
       map((state) => state.gasContract),
       distinctUntilChanged(valueEquals),
       map(isGenerated),

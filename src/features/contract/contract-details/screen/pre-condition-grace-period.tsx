@@ -6,6 +6,7 @@ import { KeovaImage } from '../../../../components/image/keova-image';
 import { KeovaText } from '../../../../components/text/keova-text';
 import type { ContractDetailsSectionContentDto } from '../../../../domain/domains/contract/contract-details';
 import { useKeovaTheme } from '../../../../ui';
+import { ContractContentColumn } from './contract-content-column';
 
 export interface PreConditionGracePeriodProps {
   readonly content: readonly ContractDetailsSectionContentDto[];
@@ -15,28 +16,28 @@ export interface PreConditionGracePeriodProps {
 export function PreConditionGracePeriod({ content }: PreConditionGracePeriodProps): ReactNode {
   const tokens = useKeovaTheme();
   return (
-    <div className="pre-condition-grace-period" style={{ display: 'flex', flexDirection: 'column' }}>
-      {content.map((entry, i) => (
-        <div key={i}>
-          {i > 0 && <KeovaSpace axis="horizontal" padding="p3" />}
-          <div style={{ display: 'flex', alignItems: 'flex-start' }}>
-            <span className="pre-condition-grace-period__badge" style={{ flex: 'none', display: 'flex' }}>
-              <KeovaContainer
-                padding="p1"
-                backgroundColor={tokens.global.baseGray96}
-                corners={KeovaBorderCorners.all('circle')}
-              >
-                {KeovaImage.fromIcon('locker', { size: 'micro' })}
-              </KeovaContainer>
-            </span>
-            <KeovaSpace axis="vertical" padding="p2" />
-            <div style={{ flex: '1 1 auto', minWidth: 0 }}>
-              <KeovaText text={KeovaText.tagBold(entry.title)} style="bodyMedium" />
-              <KeovaText text={entry.subtitle} style="bodySmall" color={tokens.global.baseGray40} />
-            </div>
+    <ContractContentColumn
+      className="pre-condition-grace-period"
+      content={content}
+      gap="p3"
+      entry={({ title, subtitle }) => (
+        <div style={{ display: 'flex', alignItems: 'flex-start' }}>
+          <span className="pre-condition-grace-period__badge" style={{ flex: 'none', display: 'flex' }}>
+            <KeovaContainer
+              padding="p1"
+              backgroundColor={tokens.global.baseGray96}
+              corners={KeovaBorderCorners.all('circle')}
+            >
+              {KeovaImage.fromIcon('locker', { size: 'micro' })}
+            </KeovaContainer>
+          </span>
+          <KeovaSpace axis="vertical" padding="p2" />
+          <div style={{ flex: '1 1 auto', minWidth: 0 }}>
+            <KeovaText text={KeovaText.tagBold(title)} style="bodyMedium" />
+            <KeovaText text={subtitle} style="bodySmall" color={tokens.global.baseGray40} />
           </div>
         </div>
-      ))}
-    </div>
+      )}
+    />
   );
 }

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { KeovaSpace } from '../../../../components/container/keova-space';
 import { KeovaText } from '../../../../components/text/keova-text';
 import type { ContractDetailsSectionContentDto } from '../../../../domain/domains/contract/contract-details';
 import { useKeovaTheme } from '../../../../ui';
+import { ContractContentColumn } from './contract-content-column';
 
 export interface PreConditionMemberViewProps {
   readonly content: readonly ContractDetailsSectionContentDto[];
@@ -12,21 +12,18 @@ export interface PreConditionMemberViewProps {
 export function PreConditionMemberView({ content }: PreConditionMemberViewProps): ReactNode {
   const tokens = useKeovaTheme();
   return (
-    <div className="pre-condition-member-view" style={{ display: 'flex', flexDirection: 'column' }}>
-      {content.map((entry, i) => (
-        <div key={i}>
-          {i > 0 && <KeovaSpace axis="horizontal" padding="p2" />}
-          <div
-            className="pre-condition-member-view__entry"
-            style={{ display: 'flex', alignItems: 'baseline' }}
-          >
-            <span aria-hidden="true" style={{ flex: 'none' }}>
-              <KeovaText text="•  " style="bodyMedium" color={tokens.global.baseGray85} softWrap={false} />
-            </span>
-            <KeovaText text={entry.title} style="titleSmall" />
-          </div>
+    <ContractContentColumn
+      className="pre-condition-member-view"
+      content={content}
+      gap="p2"
+      entry={({ title }) => (
+        <div className="pre-condition-member-view__entry" style={{ display: 'flex', alignItems: 'baseline' }}>
+          <span aria-hidden="true" style={{ flex: 'none' }}>
+            <KeovaText text="•  " style="bodyMedium" color={tokens.global.baseGray85} softWrap={false} />
+          </span>
+          <KeovaText text={title} style="titleSmall" />
         </div>
-      ))}
-    </div>
+      )}
+    />
   );
 }
