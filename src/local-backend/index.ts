@@ -36,6 +36,7 @@ import { healthCommunityHandlers } from './member-api/health-community-handlers'
 import { featureDiscoveryHandlers } from './member-api/feature-discovery-handlers';
 import { healthTeamHandlers } from './member-api/health-team-handlers';
 import { procedureAuthorizationHandlers } from './member-api/procedure-authorization-handlers';
+import { memberOnboardingHandlers } from './member-api/member-onboarding-handlers';
 import { harbelHandlers, type RecordedHarbelChanges } from './member-api/harbel-handlers';
 import { appointmentHandlers, type RecordedCheckIns } from './member-api/appointment-handlers';
 import { b2bOnboardingDemo, type RecordedB2bRequest } from './member-api/b2b-onboarding-handlers';
@@ -319,6 +320,9 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
     ...healthTeamHandlers(options.hosts, scenario),
     ...featureDiscoveryHandlers(options.hosts, scenario),
     ...procedureAuthorizationHandlers(options.hosts, scenario),
+    ...memberOnboardingHandlers(options.hosts, (personId) =>
+      firebase.firestore.documents.get(`app_state/${personId}`),
+    ),
     ...harbelHandlers(options.hosts, scenario, harbelChanges),
     ...appointmentHandlers(
       options.hosts,

@@ -8,9 +8,7 @@ import {
 } from './channel-navigation-properties-dto';
 
 const navigation = (properties: unknown) =>
-  ServerNavigationDto.create({ mobileRoute: 'keovaSabloHub', properties } as Parameters<
-    typeof ServerNavigationDto.create
-  >[0]);
+  ServerNavigationDto.create({ mobileRoute: 'keovaSabloHub', properties });
 
 describe('ChannelNavigationProperties', () => {
   it('reads the known keys and skips the others', () => {

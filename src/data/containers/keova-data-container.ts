@@ -1,4 +1,5 @@
 import { ProcedureAuthorizationsRepositoryKey } from '../../domain/containers/procedure-authorization-keys';
+import { MemberOnboardingRepositoryKey } from '../../domain/containers/member-onboarding-keys';
 import { CsatRepositoryKey } from '../../domain/containers/csat-keys';
 import { InvoicesRepositoryKey, PaymentRepositoryKey } from '../../domain/containers/payment-keys';
 import { MemberOnboardingV2RepositoryKey } from '../../domain/containers/member-onboarding-v2-keys';
@@ -724,7 +725,17 @@ export class KeovaDataContainer {
         ],
       );
     });
-    // 47 MemberOnboardingRepository — comes with member onboarding
+    r.registerFactory(MemberOnboardingRepositoryKey, () => {
+      const requests = r.get(RequestProviderKey);
+      const firestore = r.get(FirestoreRepositoryKey);
+      return lazyRepository(
+        () =>
+          import('../member-onboarding/v1/member-onboarding-repository-impl').then(
+            (m) => new m.MemberOnboardingRepositoryImpl(requests, firestore),
+          ),
+        ['begin', 'getStep', 'update', 'drop'],
+      );
+    });
     // 48: a new repository at every lookup.
     r.registerFactory(MemberOnboardingV2RepositoryKey, () => {
       const requests = r.get(RequestProviderKey);

@@ -71,13 +71,21 @@ describe('ModelMappers.toEntityOnFirstMatch', () => {
       TypeError,
       'No registered mapper maps to CalendarSectionData',
     ],
-    // Reaching position 11, not the generated twin at 259, which would fail the family check.
+    // Reaching the generated row at 206; the domain part of that name is mapped inside the step's mapper.
     [
-      'the domain MemberOnboardingStep',
-      'MemberOnboardingStep',
-      'domain',
+      'the generated MemberOnboardingStepTag',
+      'MemberOnboardingStepTag',
+      'generated',
       Error,
-      'The mapper to MemberOnboardingStep is not built yet',
+      'The mapper to MemberOnboardingStepTag is not built yet',
+    ],
+    // Position 11 gives the domain step; its generated twin at 259 is never tried.
+    [
+      'the generated MemberOnboardingStep',
+      'MemberOnboardingStep',
+      'generated',
+      TypeError,
+      'The first registered mapper to MemberOnboardingStep gives the domain entity, not the generated one',
     ],
     // Position 7 gives the domain union; its generated twin at 47 is never tried.
     [

@@ -130,6 +130,8 @@ describe('registeredMappers', () => {
       34, 241, 351,
       // The contract's sections, their items and help actions, and the signing part.
       64, 161, 310, 358,
+      // The first-version onboarding's step.
+      11,
       // The second-version onboarding's steps, product details, Keova information, cover and conclusion.
       42, 55, 62, 74, 79, 86, 110, 116, 128, 129, 145, 150, 158, 179, 193, 215, 231, 276, 277, 293, 339, 350,
       360,
@@ -146,7 +148,7 @@ describe('registeredMappers', () => {
     const unreached = errors.filter(([, e]) => (e as Error).message.startsWith('No DTO ever reaches'));
     expect(unreached).toHaveLength(130);
     expect(thrownBy(at(25)!.toEntity)).toEqual(new Error('No DTO ever reaches the mapper to PreSignedUsers'));
-    expect(thrownBy(at(11)!.toEntity)).toEqual(
+    expect(thrownBy(at(259)!.toEntity)).toEqual(
       new Error('The mapper to MemberOnboardingStep is not built yet'),
     );
   });

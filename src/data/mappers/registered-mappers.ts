@@ -239,6 +239,7 @@ import {
   MembershipDtoMapper,
 } from '../membership/membership-dto-mapper';
 import { MgmDtoMapper } from '../promotions/mgm-dto-mapper';
+import { MemberOnboardingStepDtoMapper } from '../member-onboarding/v1/member-onboarding-step-dto-mapper';
 import {
   GeneratedRemoteActionDtoMapper,
   RemoteActionDtoMapper,
@@ -362,7 +363,7 @@ const handWritten = [
   /* 8 */ ScheduleTimelineDtoMapper,
   /* 9 */ ScheduleOptionItemDtoMapper,
   /* 10 */ InvoiceDtoMapper,
-  /* 11 */ domain('MemberOnboardingStep'),
+  /* 11 */ MemberOnboardingStepDtoMapper,
   /* 12 */ HealthPlanItemDetailsDtoMapper,
   /* 13 */ HealthPlanItemScheduleDataDtoMapper,
   /* 14 */ HealthPlanEmergencyCollectionDtoMapper,

@@ -170,6 +170,16 @@ import { HealthMeetingCollectionDto, HealthMeetingDto } from '../health-meetings
 import { OnboardingSummaryCardDto } from '../member-onboarding/onboarding-summary-card-dto';
 import { OnboardingSummaryPhaseDto } from '../member-onboarding/onboarding-summary-phase-dto';
 import { VideoCallSummaryDto } from '../member-onboarding/video-call-summary-dto';
+import {
+  MemberOnboardingStepAccessoryImageDto,
+  MemberOnboardingStepActionDto,
+  MemberOnboardingStepDto,
+  MemberOnboardingStepFolderDto,
+  MemberOnboardingStepOptInDto,
+  MemberOnboardingStepProgressItemDto,
+  MemberOnboardingStepTagDto,
+  MemberOnboardingStepVideoDto,
+} from '../member-onboarding/v1/member-onboarding-step-dto';
 import { VideoCallDto } from '../video-call/video-call-dto';
 import {
   PortabilityMissingDocumentDtoTypeEnum,
@@ -1114,6 +1124,15 @@ export const dtoSerializers: readonly DtoCodec<unknown>[] = [
   OnboardingSummaryPhaseDto,
   OnboardingSummaryCardDto,
   VideoCallSummaryDto,
+  // Member onboarding, first version
+  MemberOnboardingStepDto,
+  MemberOnboardingStepActionDto,
+  MemberOnboardingStepFolderDto,
+  MemberOnboardingStepAccessoryImageDto,
+  MemberOnboardingStepTagDto,
+  MemberOnboardingStepVideoDto,
+  MemberOnboardingStepOptInDto,
+  MemberOnboardingStepProgressItemDto,
   // Portability
   PortabilityStepDto,
   PortabilityStepMoreDto,

@@ -94,6 +94,19 @@ import {
   ProcedureAuthorizationsGetListUseCase,
 } from '../domains/procedure-authorizations/procedure-authorizations-use-cases';
 import {
+  MemberOnboardingBeginUseCase,
+  MemberOnboardingDropUseCase,
+  MemberOnboardingGetUseCase,
+  MemberOnboardingUpdateUseCase,
+} from '../domains/member-onboarding/v1/member-onboarding-use-cases';
+import {
+  MemberOnboardingBeginUseCaseKey,
+  MemberOnboardingDropUseCaseKey,
+  MemberOnboardingGetUseCaseKey,
+  MemberOnboardingRepositoryKey,
+  MemberOnboardingUpdateUseCaseKey,
+} from './member-onboarding-keys';
+import {
   ProcedureAuthorizationsGetDetailUseCaseKey,
   ProcedureAuthorizationsGetListUseCaseKey,
   ProcedureAuthorizationsRepositoryKey,
@@ -321,7 +334,19 @@ export class KeovaDomainContainer {
     registerFactory(HealthPlanUnacknowledgedCountUseCaseKey, () =>
       decorated(new HealthPlanUnacknowledgedCountUseCase(lookup(HealthPlanRepositoryKey))),
     );
-    // 10 MemberOnboarding: the four onboarding use cases — comes with member onboarding
+    // 10 MemberOnboarding
+    registerFactory(MemberOnboardingBeginUseCaseKey, () =>
+      decorated(new MemberOnboardingBeginUseCase(lookup(MemberOnboardingRepositoryKey))),
+    );
+    registerFactory(MemberOnboardingGetUseCaseKey, () =>
+      decorated(new MemberOnboardingGetUseCase(lookup(MemberOnboardingRepositoryKey))),
+    );
+    registerFactory(MemberOnboardingDropUseCaseKey, () =>
+      decorated(new MemberOnboardingDropUseCase(lookup(MemberOnboardingRepositoryKey))),
+    );
+    registerFactory(MemberOnboardingUpdateUseCaseKey, () =>
+      decorated(new MemberOnboardingUpdateUseCase(lookup(MemberOnboardingRepositoryKey))),
+    );
     // 11 MemberOnboardingV2
     registerFactory(MemberOnboardingV2GetStepsUseCaseKey, () =>
       decorated(new MemberOnboardingV2GetStepsUseCase(lookup(MemberOnboardingV2RepositoryKey))),

@@ -3,12 +3,13 @@
 import type { Module } from '../../architecture/module/module';
 import type { ViewContext } from '../../architecture/scope/view-context';
 import type { NavigationRoute } from '../../domain/common/navigation-route';
+import type { MemberOnboardingStep } from '../../domain/domains/member-onboarding/v1/member-onboarding-step';
 import { token } from '../../foundation/token';
 
 export interface MemberOnboardingModuleParameters {
   readonly kind: 'memberOnboardingModuleParameters';
   /** The step to show; absent for the first page, which asks the server for the current one. */
-  readonly content?: unknown;
+  readonly content?: MemberOnboardingStep;
   /** A step said the onboarding is complete. */
   readonly onComplete: (context: ViewContext) => void;
   /** Leave the onboarding for another route. */

@@ -1,0 +1,122 @@
+import { http, HttpResponse, type HttpHandler } from 'msw';
+import type { JsonObject } from '../../serialization';
+import { demoPictures } from './demo-pictures';
+import { bearerOf, failure, type LocalBackendHosts } from './handlers';
+
+/** The app-state entry the server moves once a step's flow is done. */
+const marker = 'MEMBER_ONBOARDING';
+
+const path = {
+  begin: '/member_onboarding/begin',
+  drop: '/member_onboarding/drop',
+  consents: '/member_onboarding/steps/consents',
+  address: '/member_onboarding/steps/address',
+  score: '/member_onboarding/steps/score',
+  finish: '/member_onboarding/steps/finish',
+} as const;
+
+/**
+ * The first-version member onboarding, alike for both demo members: begin answers the welcome (a
+ * picture, a tag, three stages and "Começar", whose action is a whole address); its step has two
+ * consents, the emergency icon and "Continuar" with a back button; the next opens the address form and
+ * waits for the member's "MEMBER_ONBOARDING" marker, whose move (`putDocument`) lets its address answer
+ * the step with the score card, which answers a navigation home. Asked before the marker moved, that
+ * address answers 409. The drop answers 200 without a body.
+ */
+export function memberOnboardingHandlers(
+  hosts: LocalBackendHosts,
+  appStateOf: (personId: string) => JsonObject | undefined,
+): HttpHandler[] {
+  const api = (p: string): string => `https://${hosts.memberApi}${p}`;
+  const pictures = demoPictures(hosts.fileVault, 'member_onboarding', {
+    welcome: { color: '#2e7d6b', letter: 'K', wide: true },
+    data: { color: '#7b3fa0', letter: '1' },
+    health: { color: '#c0573e', letter: '2' },
+    team: { color: '#2f5fb3', letter: '3' },
+  });
+  const progress = [
+    { image_url: pictures.url('data'), title: 'Seus dados', description: 'Confirme seu endereço.' },
+    { image_url: pictures.url('health'), title: 'Sua saúde', description: 'Conheça seu Score Korvel.' },
+    { image_url: pictures.url('team'), title: 'Seu time', description: 'Converse com quem cuida de você.' },
+  ];
+  const steps: Readonly<Record<string, JsonObject>> = {
+    welcome: {
+      key: 'welcome',
+      type: 'TEXT',
+      image_url: pictures.url('welcome'),
+      tag: { text: 'Primeiros passos', icon: 'hand' },
+      title: 'Boas-vindas à Keova',
+      text: 'Em poucos passos você deixa tudo pronto para cuidar da sua saúde com a gente.',
+      progress,
+      actions: [{ label: 'Começar', action_url: api(path.consents) }],
+    },
+    consents: {
+      key: 'consents',
+      type: 'TEXT',
+      show_emergency_button: true,
+      title: 'Antes de continuar',
+      text: 'Leia e aceite os combinados abaixo.',
+      opt_ins: [
+        { text: 'Li e aceito os **termos de uso**.', link: 'https://www.keova.com.br/termos' },
+        { text: 'Aceito receber mensagens do meu time de saúde.' },
+      ],
+      actions: [{ label: 'Continuar', action_url: path.address, is_back_visible: true }],
+    },
+    address: {
+      key: 'address',
+      type: 'TEXT',
+      show_emergency_button: true,
+      title: 'Seu endereço',
+      text: 'Assim que seu endereço estiver salvo, seguimos para o próximo passo.',
+      navigation: { mobile_route: 'member_address_input' },
+      actions: [{ label: 'Continuar', action_url: path.score, listen_app_state: marker }],
+    },
+    score: {
+      key: 'score',
+      type: 'TEXT',
+      title: 'Seu Score Korvel',
+      text: 'Este é o retrato da sua saúde hoje.',
+      widget_component: 'SCORE_KORVEL',
+      actions: [{ label: 'Ir para o início', action_url: path.finish }],
+    },
+    finish: { key: 'finish', type: 'TEXT', navigation: { mobile_route: 'home' } },
+  };
+  // The member's marker when the waiting step was handed out: only a move since then lets it go on.
+  const markerWhenWaiting = new Map<string, string>();
+  const markerOf = (personId: string): string | undefined => {
+    const value = appStateOf(personId)?.[marker];
+    return value === undefined || value === null ? undefined : JSON.stringify(value);
+  };
+  const unauthorized = () => failure(401, 'unauthorized', 'Sessão expirada.');
+  const answer =
+    (key: string, before?: (personId: string) => Response | undefined) =>
+    ({ request }: { request: Request }) => {
+      const member = bearerOf(request);
+      if (member === undefined) return unauthorized();
+      return before?.(member.personId) ?? HttpResponse.json(steps[key]);
+    };
+  return [
+    http.post(api(path.begin), answer('welcome')),
+    http.put(api(path.consents), answer('consents')),
+    http.put(
+      api(path.address),
+      answer('address', (personId) => {
+        markerWhenWaiting.set(personId, markerOf(personId) ?? '');
+        return undefined;
+      }),
+    ),
+    http.put(
+      api(path.score),
+      answer('score', (personId) => {
+        const now = markerOf(personId);
+        if (now !== undefined && now !== markerWhenWaiting.get(personId)) return undefined;
+        return failure(409, 'member_onboarding_step_pending', 'O passo ainda não terminou.');
+      }),
+    ),
+    http.put(api(path.finish), answer('finish')),
+    http.put(api(path.drop), ({ request }) =>
+      bearerOf(request) === undefined ? unauthorized() : new HttpResponse(null, { status: 200 }),
+    ),
+    pictures.handler,
+  ];
+}
