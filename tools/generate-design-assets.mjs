@@ -404,6 +404,8 @@ const images = [
   { out: imagesOut, name: 'emergency', ...svgPng(emergency, 240) },
   { out: imagesOut, name: 'score_korvel_onboarding_header', ...svgPng(scoreKorvelOnboardingHeader, 1080) },
   { out: imagesOut, name: 'score_korvel_cover', ...svgPng(scoreKorvelCover, 1236) },
+  // The contract's general grace periods: the coverage conditions' hourglass, 80 × 80 at three times that.
+  { out: imagesOut, name: 'hourglass', ...svgPng(timeIllustration, 240) },
 ];
 
 // A launcher that cuts its own shape keeps the middle four fifths: the mark's ground fills the whole

@@ -25,6 +25,7 @@ import {
   type RecordedFinishedSteps,
 } from './member-api/member-onboarding-v2-handlers';
 import { paymentHandlers, type RecordedSecondCopies } from './member-api/payment-handlers';
+import { contractHandlers, type RecordedContractRequests } from './member-api/contract-handlers';
 import type { AppStateDocuments } from './member-api/identity-validation-handlers';
 import { cameraLivenessCapture } from './camera-liveness-capture';
 import { fakeDynamicLinks } from './fake-dynamic-links';
@@ -204,6 +205,8 @@ export interface LocalBackendControl {
    * "declined_reasons", "missing_documents", "notes"); a request under analysis then stands at its result.
    */
   setPortabilityStatus(status: JsonObject): void;
+  /** The contract flow's requests received, each its method, path and body (when it has one), in order. */
+  contractRequests(): readonly JsonObject[];
 }
 
 declare global {
@@ -281,7 +284,8 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
   const finishedSteps: RecordedFinishedSteps = [];
   const shoppingRequests: RecordedShoppingRequests = [];
   const secondCopies: RecordedSecondCopies = [];
-  // The payment handlers read the first-payment marker and move the payments one.
+  const contractRequests: RecordedContractRequests = [];
+  // The payment handlers read the first-payment marker and move the payments one; the contract's move theirs.
   const paymentAppState: AppStateDocuments = {
     document: (path) => firebase.firestore.documents.get(path),
     put: (path, data) => firebase.firestore.put(path, data),
@@ -308,6 +312,8 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
     ...legalGuardianHandlers(options.hosts, scenario),
     ...kidsVideosHandlers(options.hosts, scenario),
     ...shoppingHandlers(options.hosts, shoppingRequests, scenario),
+    // Ahead of the session handlers': in its scenarios the onboarding status is the contract's.
+    ...contractHandlers(options.hosts, scenario, paymentAppState, contractRequests),
     ...sessionHandlers(options.hosts, scenario, outage, updatedAddresses, {
       document: (path) => firebase.firestore.documents.get(path),
       put: (path, data) => firebase.firestore.put(path, data),
@@ -521,6 +527,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
     secondCopies: () => [...secondCopies],
     portabilityUploads: () => portability.uploads(),
     setPortabilityStatus: (status) => portability.setStatus(status),
+    contractRequests: () => [...contractRequests],
   };
   return {
     firebase: firebase.clients,

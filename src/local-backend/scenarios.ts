@@ -199,6 +199,10 @@ export const localBackendScenarios = {
   'payment-onboarding': 'the app-state documents hold a "FIRST_PAYMENT_CREATED" value',
   /** The first answer to a portability step and the first upload of its documents answer 500; sent again, they go. */
   'portability-error': 'the first portability answer and the first upload of its documents answer 500',
+  /** People still joining, at the contract: the onboarding status opens its terms until it is sent. */
+  'contract-onboarding': "the onboarding status opens the contract's terms until the contract is sent",
+  /** As `contract-onboarding`, and the first request of the contract's terms answers 500. */
+  'contract-error': "as contract-onboarding, and the first request of the contract's terms answers 500",
 } as const;
 
 export type LocalBackendScenario = keyof typeof localBackendScenarios;
@@ -210,7 +214,9 @@ export const isJoiningScenario = (scenario: LocalBackendScenario): boolean =>
   scenario === 'kids-videos' ||
   scenario === 'address-onboarding' ||
   scenario === 'shopping' ||
-  scenario === 'shopping-order-error';
+  scenario === 'shopping-order-error' ||
+  scenario === 'contract-onboarding' ||
+  scenario === 'contract-error';
 
 /** The scenario the page asks for; an unknown name is refused with the names that exist. */
 export function scenarioOf(name: string | null): LocalBackendScenario {

@@ -43,6 +43,7 @@ import { InMemoryFileSystem } from '../../testing/in-memory-file-system';
 import { FakeFileInput } from '../../testing/fake-file-input';
 import { fakeAuth } from '../../testing/fake-auth';
 import { AppointmentContainer } from './appointment-container';
+import { GasStatusContainer } from './gas-status-container';
 import { HealthDocumentContainer } from './health-document-container';
 import { HealthPlanContainer } from './health-plan-container';
 import { FeatureDiscoveryContainer } from './feature-discovery-container';
@@ -110,6 +111,7 @@ const rows: readonly (readonly [string, Lifetime])[] = [
   ['QuestionnaireRepository#questionnaire_repository_channels', 'factory'],
   ['HealthDocumentsRepository', 'factory'],
   ['HealthMeetingsRepository', 'factory'],
+  ['ContractRepository', 'factory'],
   ['RegistrationRepository', 'factory'],
   ['SessionRepository', 'factory'],
   ['PortabilityStepsRepository', 'factory'],
@@ -285,6 +287,9 @@ const rows: readonly (readonly [string, Lifetime])[] = [
   ['QuestionnaireNextQuestionUseCase#questionnaire_next_use_case_channels', 'factory'],
   ['QuestionnairePreviousQuestionUseCase#questionnaire_previous_use_case_channels', 'factory'],
   ['QuestionnaireModule#questionnaire_module_channels', 'factory'],
+  ['ContractSigningModule', 'factory'],
+  ['ContractDetailsModule', 'factory'],
+  ['ContractPersonalInfoModule', 'factory'],
   ['AppointmentTimelineModule', 'factory'],
   ['CalendlyScheduleModule', 'factory'],
   ['AppointmentDetailsModule', 'factory'],
@@ -487,6 +492,7 @@ function startUp() {
   new MembershipContainer(locator).register();
   new TestResultsContainer(locator).register();
   new QuestionnaireContainer(locator).register();
+  new GasStatusContainer(locator).register();
   new AppointmentContainer(locator).register();
   new RegistrationContainer(locator).register();
   new ScoreKorvelContainer(locator).register();

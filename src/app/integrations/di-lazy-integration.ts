@@ -15,6 +15,7 @@ import { AppointmentContainer } from '../containers/appointment-container';
 import { ChannelsContainer } from '../containers/channels-container';
 import { CsatContainer } from '../containers/csat-container';
 import { FeatureDiscoveryContainer } from '../containers/feature-discovery-container';
+import { GasStatusContainer } from '../containers/gas-status-container';
 import { HealthMeetingsContainer } from '../containers/health-meetings-container';
 import { HealthPlanContainer } from '../containers/health-plan-container';
 import { registerDunmereScreens } from '../containers/dunmere-screens-on-demand';
@@ -79,7 +80,8 @@ export class DILazyIntegration implements AppIntegration {
     new QuestionnaireContainer(locator).register();
     new KeovaSabloHubContainer(locator).register();
     ChannelsContainer.register(locator.lookup, registerFactory);
-    // 14 GasStatusContainer — comes with member onboarding
+    // 14: the contract flow's modules only, for now
+    new GasStatusContainer(locator).register();
     // 15 AppointmentContainer: the booking page only, for now
     new AppointmentContainer(locator).register();
     new NotificationCentreContainer(locator).register();

@@ -109,6 +109,11 @@ import {
 import { HelpCenterModuleKey } from '../../features/help-center/public';
 import { ShoppingBundleModuleKey } from '../../features/shopping/public';
 import {
+  ContractDetailsModuleKey,
+  ContractDetailsModuleParameters,
+  ContractDetailsTracker,
+} from '../../features/contract/public';
+import {
   HealthCommunityModuleKey,
   HealthCommunityModuleParameters,
 } from '../../features/health-community/public';
@@ -424,6 +429,16 @@ const csatSubject = (params: JsonMap) => {
   };
 };
 
+// The first page of the contract's terms, which the router shows in its own place, named by its step.
+const logContractDetailsPageView = ({ lookup, context }: RouteBuildInput): void => {
+  KeovaEventTrackerLogs.logModule(
+    lookup(KeovaEventTrackerKey),
+    lookup(ContractDetailsModuleKey),
+    context.view,
+    ContractDetailsTracker.params(),
+  ).catch((e: unknown) => reportUncaught(e));
+};
+
 export const remoteRouterPageViews: RemoteRouterPageViews = {
   accreditedNetwork: logAccreditedNetworkPageView,
   // The module's name alone: nothing of the plan.
@@ -434,6 +449,7 @@ export const remoteRouterPageViews: RemoteRouterPageViews = {
       context.view,
     ).catch((e: unknown) => reportUncaught(e));
   },
+  contractSigning: logContractDetailsPageView,
 };
 
 export const remoteRouterRouteTable: RemoteRouterRouteTable = {
@@ -591,4 +607,7 @@ export const remoteRouterRouteTable: RemoteRouterRouteTable = {
   shopping: async (input) => (await import('./shopping-route')).buildShoppingModule(input),
   // A page stack of its own, which the invitation's close leaves whole.
   mgm: ({ lookup }) => asScreen(lookup(MgmModuleKey), MgmModuleParameters.of(true)),
+  // The contract's terms, page by page; the flow hands its last navigation to the router's opener.
+  contractSigning: ({ lookup, onComplete }) =>
+    lookup(ContractDetailsModuleKey).build(ContractDetailsModuleParameters({ onComplete })),
 };

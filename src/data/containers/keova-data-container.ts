@@ -5,6 +5,8 @@ import { ShoppingRepositoryKey } from '../../domain/containers/shopping-keys';
 import { InvoicesRepositoryKey, PaymentRepositoryKey } from '../../domain/containers/payment-keys';
 import { MemberOnboardingV2RepositoryKey } from '../../domain/containers/member-onboarding-v2-keys';
 import { B2bOnboardingRepositoryKey } from '../../domain/containers/b2b-onboarding-keys';
+import { ContractRepositoryKey } from '../../domain/containers/contract-keys';
+import type { ContractRepository } from '../../domain/domains/contract/contract-repository';
 import type { B2bOnboardingRepository } from '../../domain/domains/b2b-onboarding/b2b-onboarding-repository';
 import { MemberVideoCallRepositoryDomainKey } from '../../domain/containers/video-call-keys';
 import { afterFaceInteractive } from '../../analytics/sdk/after-first-frame';
@@ -583,7 +585,27 @@ export class KeovaDataContainer {
         ]),
       };
     });
-    // 37 ContractRepository — comes with contract and payments
+    // 37: its code, the contract's records with it, loads with the flow's first request.
+    r.registerFactory(ContractRepositoryKey, () => {
+      const requests = r.get(RequestProviderKey);
+      const firestore = r.get(FirestoreRepositoryKey);
+      const load = loadOnce(() =>
+        import('../contract/contract-repository-impl').then(
+          (m) => new m.ContractRepositoryImpl(requests, firestore),
+        ),
+      );
+      return {
+        ...lazyService<Omit<ContractRepository, 'isContractReady'>>(load, [
+          'contractDetails',
+          'contractPersonalInfo',
+          'generateContract',
+          'signingParts',
+          'sign',
+          'signAll',
+        ]),
+        ...lazyRepository<Pick<ContractRepository, 'isContractReady'>>(load, ['isContractReady']),
+      };
+    });
     r.registerFactory(RegistrationRepositoryKey, () => {
       const requests = r.get(RequestProviderKey);
       return lazyService(

@@ -142,6 +142,14 @@ describe('the signing parts', () => {
     expect(partOf(json)).toStrictEqual(expected);
   });
 
+  it("keeps the server's order of the parts", () => {
+    const list = parts({ part: 'CONTRACT', signed: false }, { part: 'ans_orientation_letter', signed: true });
+    expect(read(ContractSigningPartsDto, list).parts.map((p) => p.part_)).toEqual([
+      'contract',
+      'ansOrientationLetter',
+    ]);
+  });
+
   it.each<[string, object]>([
     ['only "document_url"', { document_url: 'https://api.example/contract.pdf' }],
     ['"parts": null', { document_url: 'https://api.example/contract.pdf', parts: null }],

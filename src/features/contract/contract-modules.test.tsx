@@ -7,6 +7,7 @@ import { createModule, EmptyParameters, identifiableView, type Module } from '..
 import { KeovaHelpButtonModule } from '../../components/help/keova-help-button-module';
 import { PdfModule } from '../../components/pdf-screen/pdf-module';
 import type { ContractDetailsDto } from '../../domain/domains/contract/contract-details';
+import type { ContractRepository } from '../../domain/domains/contract/contract-repository';
 import { collectedUncaughtErrors } from '../../foundation/report-uncaught';
 import { renderModulePage, renderPushedModulePage } from '../../testing/module-page';
 import { ContractDetailsModule } from './contract-details/contract-details-module';
@@ -29,7 +30,8 @@ const page = (typeName: string): Module<unknown> =>
   });
 
 const eventTracker = { logElementTap: vi.fn() };
-const repository = {};
+// Only handed on: no module calls it while it builds.
+const repository = {} as ContractRepository;
 const pdfModule = PdfModule({} as never);
 const helpButtonModule = KeovaHelpButtonModule();
 const remoteRouterModule = { module: page('RemoteRouterModule'), parameters: vi.fn() };
@@ -150,10 +152,10 @@ describe('the contract modules', () => {
   });
 
   it('shows a page it has no screen for as the error view with the way back, reported once by name', async () => {
-    renderPushedModulePage(detailsModule, parameters.details);
+    renderPushedModulePage(personalInfoModule, parameters.personalInfo);
     expect(await screen.findByText('Ops. Não foi possível carregar as informações.')).toBeVisible();
     const reports = collectedUncaughtErrors().map(({ e }) => (e as Error).message);
-    expect(reports).toEqual(['ContractDetailsProvider is not part of this build']);
+    expect(reports).toEqual(['ContractPersonalInfoProvider is not part of this build']);
     fireEvent.click(screen.getByRole('button', { name: 'voltar' }));
     expect(screen.getByRole('button', { name: 'Abrir' })).toBeVisible();
   });

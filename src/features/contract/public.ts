@@ -2,6 +2,8 @@
 // and their types. The modules are in modules.ts, loaded on demand, so that start-up holds only these.
 export { ContractDetailsModuleKey, ContractPersonalInfoModuleKey, ContractSigningModuleKey } from './keys';
 export { ContractDetailsModuleParameters } from './contract-details/contract-details-module-parameters';
+// The route parameters of a details page, which its opener pushes it with.
+export { ContractDetailsTracker } from './contract-details/contract-details-tracker';
 export { ContractPersonalInfoModuleParameters } from './contract-personal-info/contract-personal-info-module-parameters';
 export { ContractSigningModuleParameters } from './contract-signing/contract-signing-module-parameters';
 export type { ContractEventTracker } from './contract-event-tracker';

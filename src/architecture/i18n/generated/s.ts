@@ -178,6 +178,9 @@ export interface S {
   readonly commonStart: string;
   readonly commonYear: string;
   readonly commonYears: string;
+  readonly contractDetailsGeneralGraceRowHeader: string;
+  readonly contractDetailsTitle: string;
+  readonly contractHelpSectionHeader: string;
   readonly csatAppBarTitle: string;
   readonly csatDefaultButtonLabel: string;
   readonly csatDefaultTitle: string;
@@ -886,6 +889,8 @@ export interface S {
   readonly semanticsLabelBack: string;
   semanticsLabelChannelUnreadMessagesCount(a1: string): string;
   readonly semanticsLabelClose: string;
+  semanticsLabelContractDetailsGraceRow(a1: string, a2: string, a3: string): string;
+  readonly semanticsLabelContractDetailsGraceRowHeader: string;
   readonly semanticsLabelCopy: string;
   readonly semanticsLabelFeatureDiscoveryNext: string;
   readonly semanticsLabelHealthDeclarationFreeInput: string;

@@ -23,7 +23,11 @@ export interface ContractSigningPartsDto {
   readonly parts: readonly ContractSigningPartDto[];
 }
 
+const snakeCaseName = (part: ContractSigningPartDto): string => snakeCase(part.part_);
+
 export const ContractSigningPartExtension = {
   /** The part's name as its signing request's path names it: "ans_orientation_letter"… */
-  snakeCaseName: (part: ContractSigningPartDto): string => snakeCase(part.part_),
+  snakeCaseName,
+  /** Where the part's signature is sent; the name is one of three fixed words, never the server's text. */
+  signingPath: (part: ContractSigningPartDto): string => `/onboarding/contract/${snakeCaseName(part)}/sign`,
 };
