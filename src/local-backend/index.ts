@@ -58,6 +58,7 @@ import { shoppingHandlers, type RecordedShoppingRequests } from './member-api/sh
 import {
   portabilityFlows,
   portabilityHandlers,
+  portabilityStatusHandlers,
   type PortabilityUploadedFile,
 } from './member-api/portability-handlers';
 import { loginHandlers, unansweredHandler, type LocalBackendHosts } from './member-api/handlers';
@@ -314,6 +315,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
     ...shoppingHandlers(options.hosts, shoppingRequests, scenario),
     // Ahead of the session handlers': in its scenarios the onboarding status is the contract's.
     ...contractHandlers(options.hosts, scenario, paymentAppState, contractRequests),
+    ...portabilityStatusHandlers(options.hosts, portability),
     ...sessionHandlers(options.hosts, scenario, outage, updatedAddresses, {
       document: (path) => firebase.firestore.documents.get(path),
       put: (path, data) => firebase.firestore.put(path, data),

@@ -35,6 +35,7 @@ import { ProcedureAuthorizationContainer } from '../containers/procedure-authori
 import { MemberVideoCallContainer } from '../containers/member-video-call-container';
 import { LegalResponsibleRegisterContainer } from '../containers/legal-responsible-register-container';
 import { PersonalDataContainer } from '../containers/personal-data-container';
+import { PortabilityContainer } from '../containers/portability-container';
 import { ScoreKorvelContainer } from '../containers/score-korvel-container';
 import { RefundContainer } from '../containers/refund-container';
 import { QuestionnaireContainer } from '../containers/questionnaire-container';
@@ -92,7 +93,7 @@ export class DILazyIntegration implements AppIntegration {
     new HealthMeetingsContainer(locator).register();
     new PromotionsContainer(locator).register();
     new ScoreKorvelContainer(locator).register();
-    // 24 PortabilityContainer — comes with contract and payments
+    new PortabilityContainer(locator).register();
     new KeovaComponentsContainer(locator, this.platform.livenessCapture).register();
     new MemberVideoCallContainer(locator).register();
     new KidsInfoRequestContainer(locator).register();

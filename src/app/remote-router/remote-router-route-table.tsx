@@ -109,6 +109,10 @@ import {
 import { HelpCenterModuleKey } from '../../features/help-center/public';
 import { ShoppingBundleModuleKey } from '../../features/shopping/public';
 import {
+  PortabilityStepModuleKey,
+  PortabilityStepModuleParameters,
+} from '../../features/portability-steps/public';
+import {
   ContractDetailsModuleKey,
   ContractDetailsModuleParameters,
   ContractDetailsTracker,
@@ -439,6 +443,15 @@ const logContractDetailsPageView = ({ lookup, context }: RouteBuildInput): void 
   ).catch((e: unknown) => reportUncaught(e));
 };
 
+// The flow's first page, opened without a step: it shows the intro, and its "Próximo" reads the link.
+// The link's token and title are read and not used.
+const buildPortabilityStepsModule: RouteBuilder = ({ lookup, params, onComplete, onLogoutButtonTapped }) => {
+  const { link } = LinkParams.fromJson(params);
+  return lookup(PortabilityStepModuleKey).build(
+    PortabilityStepModuleParameters({ link, onComplete, onLogoutButtonTapped }),
+  );
+};
+
 export const remoteRouterPageViews: RemoteRouterPageViews = {
   accreditedNetwork: logAccreditedNetworkPageView,
   // The module's name alone: nothing of the plan.
@@ -450,6 +463,14 @@ export const remoteRouterPageViews: RemoteRouterPageViews = {
     ).catch((e: unknown) => reportUncaught(e));
   },
   contractSigning: logContractDetailsPageView,
+  // The module's name alone: nothing of the link.
+  portabilitySteps: ({ lookup, context }) => {
+    KeovaEventTrackerLogs.logModule(
+      lookup(KeovaEventTrackerKey),
+      lookup(PortabilityStepModuleKey),
+      context.view,
+    ).catch((e: unknown) => reportUncaught(e));
+  },
 };
 
 export const remoteRouterRouteTable: RemoteRouterRouteTable = {
@@ -610,4 +631,6 @@ export const remoteRouterRouteTable: RemoteRouterRouteTable = {
   // The contract's terms, page by page; the flow hands its last navigation to the router's opener.
   contractSigning: ({ lookup, onComplete }) =>
     lookup(ContractDetailsModuleKey).build(ContractDetailsModuleParameters({ onComplete })),
+  // One page per step; the flow hands the server's last navigation to the router's opener.
+  portabilitySteps: buildPortabilityStepsModule,
 };

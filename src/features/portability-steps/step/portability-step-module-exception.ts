@@ -4,9 +4,5 @@ import { exceptionFamily } from '../../../foundation/errors/exception-family';
 export const {
   PortabilityStepModuleException,
   PortabilityStepLinkRefusedException,
-  PortabilityStepProviderMissingException,
-} = exceptionFamily('PortabilityStepModuleException', [
-  'PortabilityStepLinkRefusedException',
-  'PortabilityStepProviderMissingException',
-]);
+} = exceptionFamily('PortabilityStepModuleException', ['PortabilityStepLinkRefusedException']);
 export type PortabilityStepModuleException = InstanceType<typeof PortabilityStepModuleException>;
