@@ -62,7 +62,7 @@ describe('the local contract', () => {
     await contract.generateContract({ gender: 'nonBinary', socialFirstName: 'Kei' });
     // The server takes its time to write the contract.
     await expect(contract.signingParts()).rejects.toBeInstanceOf(ResponseException4xx);
-    await vi.waitFor(() => expect(readiness.values).toEqual([false, true]), { timeout: 5000 });
+    await vi.waitFor(() => expect(readiness.values).toEqual([false, true]));
     readiness.subscription.unsubscribe();
     expect(await contract.contractPersonalInfo()).toEqual({ gender: 'nonBinary', socialFirstName: 'Kei' });
 
@@ -107,7 +107,7 @@ describe('the local contract', () => {
     expect(segunda.address?.postalCode).toBe('20000-000');
     const readiness = record(contract.isContractReady());
     await contract.generateContract(segunda);
-    await vi.waitFor(() => expect(readiness.values).toContain(true), { timeout: 5000 });
+    await vi.waitFor(() => expect(readiness.values).toContain(true));
     readiness.subscription.unsubscribe();
     expect((await contract.signingParts()).parts.map((p) => p.signed)).toEqual([true, false, false]);
   });
@@ -130,7 +130,7 @@ describe('the local contract', () => {
     const { contract } = await signedIn(secondDemoMember);
     const readiness = record(contract.isContractReady());
     await contract.generateContract({});
-    await vi.waitFor(() => expect(readiness.values).toContain(true), { timeout: 5000 });
+    await vi.waitFor(() => expect(readiness.values).toContain(true));
     readiness.subscription.unsubscribe();
     const [, declaration, whole] = (await contract.signingParts()).parts;
     await expect(contract.sign(declaration!)).rejects.toBeInstanceOf(ResponseException5xx);
