@@ -89,6 +89,7 @@ function Form(
       body={body}
       spacing="p3"
       initiallyExpanded={initiallyExpanded}
+      toggleLabel={title}
     />
   );
   return (
