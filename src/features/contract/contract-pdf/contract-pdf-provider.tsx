@@ -3,7 +3,8 @@ import { KeovaBlocProvider, useS } from '../../../architecture';
 import '../../../architecture/i18n/generated/texts-contract';
 import type { PdfModule } from '../../../components/pdf-screen/pdf-module';
 import type { ContractRepository } from '../../../domain/domains/contract/contract-repository';
-import { useWSnackbarMessenger, WSnackbar } from '../../../ui';
+import { useWSnackbarMessenger } from '../../../ui';
+import { showContractFailure } from '../components/contract-failure-snackbar';
 import type { ContractEventTracker } from '../contract-event-tracker';
 import { ContractSigningPartTypeView } from '../contract-signing/contract-signing-part-type-view';
 import type { ContractSigningItemState } from '../contract-signing/contract-signing-item-state';
@@ -48,10 +49,7 @@ export function ContractPdfProvider({
   return (
     <KeovaBlocProvider
       create={() => new ContractPdfBloc(repository, onSigned)}
-      listener={(_, state) => {
-        const failure = state.failure?.value;
-        if (failure) WSnackbar.showErrorSnackbar(messenger, failure.message);
-      }}
+      listener={(_, state) => showContractFailure(messenger, state.failure)}
       builder={(context, state, bloc) =>
         ContractPdfScreen({
           state,

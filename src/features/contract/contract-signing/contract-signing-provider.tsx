@@ -5,7 +5,8 @@ import {
   type KeovaHelpButtonModule,
 } from '../../../components/help/keova-help-button-module';
 import type { ContractRepository } from '../../../domain/domains/contract/contract-repository';
-import { useWSnackbarMessenger, WSnackbar } from '../../../ui';
+import { useWSnackbarMessenger } from '../../../ui';
+import { showContractFailure } from '../components/contract-failure-snackbar';
 import type { ContractEventTracker } from '../contract-event-tracker';
 import type { ContractFlowCompletion } from '../contract-flow-completion';
 import type { ContractPdfModule } from '../contract-pdf/contract-pdf-module-dependencies';
@@ -66,10 +67,7 @@ export function ContractSigningProvider({
         bloc.add(ContractSigningEvent.start(true));
         return bloc;
       }}
-      listener={(_, state) => {
-        const failure = state.failure?.value;
-        if (failure) WSnackbar.showErrorSnackbar(messenger, failure.message);
-      }}
+      listener={(_, state) => showContractFailure(messenger, state.failure)}
       builder={(context, state, bloc) =>
         ContractSigningScreen({
           state,
