@@ -188,7 +188,9 @@ async function open(fakes: Fakes) {
   );
   const pushed: string[] = [];
   const removed: string[] = [];
+  // In StrictMode, as effects and first values run twice there.
   renderModulePage(first, EmptyParameters, {
+    strict: true,
     observer: {
       didPush: (route) => pushed.push(route.settings.name ?? ''),
       didRemove: (route) => removed.push(route.settings.name ?? ''),

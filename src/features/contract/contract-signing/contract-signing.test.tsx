@@ -88,6 +88,7 @@ function open({
     helpButtonModule: KeovaHelpButtonModule(),
   });
   renderModulePage(module, ContractSigningModuleParameters({ onComplete }), {
+    strict: true,
     observer: {
       didPush: (route) =>
         pushed.push((route.settings.arguments as { routeParameters?: unknown } | undefined)?.routeParameters),
@@ -128,16 +129,14 @@ describe('the signing list', () => {
     });
     fireEvent.click(await screen.findByRole('button', { name: /^Meu Contrato Keova/ }));
     expect(await screen.findByText('Páginas a partir da 6')).toBeVisible();
-    expect(documents).toEqual([
-      {
-        title: 'Meu Contrato Keova',
-        link: documentUrl,
-        followHeaders: true,
-        firstPage: 6,
-        lastPage: 9,
-        hideAppBar: false,
-      },
-    ]);
+    expect(documents.at(-1)).toEqual({
+      title: 'Meu Contrato Keova',
+      link: documentUrl,
+      followHeaders: true,
+      firstPage: 6,
+      lastPage: 9,
+      hideAppBar: false,
+    });
     expect(pushed.at(-1)).toEqual({ part_id: 'contract' });
     fireEvent.click(screen.getByRole('button', { name: 'Li e aceito os termos' }));
     await vi.waitFor(() => expect(screen.queryByText('Páginas a partir da 6')).toBeNull());
