@@ -373,6 +373,27 @@ const scoreKorvelCover = [
   '</svg>',
 ].join('');
 
+// The contract's signing list: a document with its signature line and a pen, on a soft disc.
+const consult = [
+  '<svg xmlns="http://www.w3.org/2000/svg" width="80" height="80" viewBox="0 0 80 80">',
+  '<circle cx="40" cy="40" r="38" fill="#ffe3f6"/>',
+  '<rect x="20" y="14" width="34" height="46" rx="4" fill="#ffffff" stroke="#be0380" stroke-width="3"/>',
+  '<path d="M27 25H47M27 32H47M27 39H40" stroke="#f4c7e4" stroke-width="3" stroke-linecap="round"/>',
+  '<path d="M27 51C30 47 33 47 34 50S39 53 42 49" fill="none" stroke="#e10096" stroke-width="2.5" stroke-linecap="round"/>',
+  '<path d="M64 30 46 56 44 64 51 59 69 34Z" fill="#e10096" stroke="#be0380" stroke-width="2" stroke-linejoin="round"/>',
+  '</svg>',
+].join('');
+
+// The wait while the contract is generated: two turning gears.
+const engineIllustration = [
+  '<svg xmlns="http://www.w3.org/2000/svg" width="80" height="80" viewBox="0 0 80 80">',
+  '<path d="M32 14H40L42 21 47 23 53 19 59 25 55 31 57 36 64 38V46L57 48 55 53 59 59 53 65 47 61 42 63 40 70H32L30 63 25 61 19 65 13 59 17 53 15 48 8 46V38L15 36 17 31 13 25 19 19 25 23 30 21Z" fill="#e10096"/>',
+  '<circle cx="36" cy="42" r="9" fill="#f4f4f4"/>',
+  '<path d="M60 6H65L66 10 69 11 72 9 76 13 74 16 75 19 79 20V25L75 26 74 29 76 32 72 36 69 34 66 35 65 39H60L59 35 56 34 53 36 49 32 51 29 50 26 46 25V20L50 19 51 16 49 13 53 9 56 11 59 10Z" fill="#be0380"/>',
+  '<circle cx="62.5" cy="22.5" r="5" fill="#f4f4f4"/>',
+  '</svg>',
+].join('');
+
 const bitmaps = [
   { out: bitmapsOut, name: 'avatar', width: 96, height: 96, raw: avatar(96) },
   { out: bitmapsOut, name: 'keova_member_cover', width: 412, height: 720, raw: memberCover(412, 720) },
@@ -406,6 +427,9 @@ const images = [
   { out: imagesOut, name: 'score_korvel_cover', ...svgPng(scoreKorvelCover, 1236) },
   // The contract's general grace periods: the coverage conditions' hourglass, 80 × 80 at three times that.
   { out: imagesOut, name: 'hourglass', ...svgPng(timeIllustration, 240) },
+  // The contract's signing list and its generation wait, 80 × 80 at three times that.
+  { out: imagesOut, name: 'consult', ...svgPng(consult, 240) },
+  { out: imagesOut, name: 'illustration_404_engine', ...svgPng(engineIllustration, 240) },
 ];
 
 // A launcher that cuts its own shape keeps the middle four fifths: the mark's ground fills the whole

@@ -207,6 +207,10 @@ export interface LocalBackendControl {
   setPortabilityStatus(status: JsonObject): void;
   /** The contract flow's requests received, each its method, path and body (when it has one), in order. */
   contractRequests(): readonly JsonObject[];
+  /** The body of the last personal information sent for the contract, if any. */
+  contractPersonalInfo(): JsonObject | undefined;
+  /** The contract the contract-slow scenario holds is generated: its marker moves. */
+  releaseContract(): void;
 }
 
 declare global {
@@ -285,6 +289,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
   const shoppingRequests: RecordedShoppingRequests = [];
   const secondCopies: RecordedSecondCopies = [];
   const contractRequests: RecordedContractRequests = [];
+  const contractGeneration = uploadHold(scenario === 'contract-slow');
   // The payment handlers read the first-payment marker and move the payments one; the contract's move theirs.
   const paymentAppState: AppStateDocuments = {
     document: (path) => firebase.firestore.documents.get(path),
@@ -313,7 +318,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
     ...kidsVideosHandlers(options.hosts, scenario),
     ...shoppingHandlers(options.hosts, shoppingRequests, scenario),
     // Ahead of the session handlers': in its scenarios the onboarding status is the contract's.
-    ...contractHandlers(options.hosts, scenario, paymentAppState, contractRequests),
+    ...contractHandlers(options.hosts, scenario, paymentAppState, contractRequests, contractGeneration),
     ...sessionHandlers(options.hosts, scenario, outage, updatedAddresses, {
       document: (path) => firebase.firestore.documents.get(path),
       put: (path, data) => firebase.firestore.put(path, data),
@@ -528,6 +533,9 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
     portabilityUploads: () => portability.uploads(),
     setPortabilityStatus: (status) => portability.setStatus(status),
     contractRequests: () => [...contractRequests],
+    contractPersonalInfo: () =>
+      contractRequests.findLast((r) => r['method'] === 'PUT')?.['body'] as JsonObject | undefined,
+    releaseContract: () => contractGeneration.release(),
   };
   return {
     firebase: firebase.clients,

@@ -203,6 +203,10 @@ export const localBackendScenarios = {
   'contract-onboarding': "the onboarding status opens the contract's terms until the contract is sent",
   /** As `contract-onboarding`, and the first request of the contract's terms answers 500. */
   'contract-error': "as contract-onboarding, and the first request of the contract's terms answers 500",
+  /** As `contract-onboarding`, and the contract is generated only once the page releases it. */
+  'contract-slow': 'as contract-onboarding, and the contract waits for window.localBackend.releaseContract()',
+  /** As `contract-onboarding`, and the first signature of a part and the first send answer 500. */
+  'contract-sign-error': 'as contract-onboarding, and the first signature and the first send answer 500',
 } as const;
 
 export type LocalBackendScenario = keyof typeof localBackendScenarios;
@@ -216,7 +220,9 @@ export const isJoiningScenario = (scenario: LocalBackendScenario): boolean =>
   scenario === 'shopping' ||
   scenario === 'shopping-order-error' ||
   scenario === 'contract-onboarding' ||
-  scenario === 'contract-error';
+  scenario === 'contract-error' ||
+  scenario === 'contract-slow' ||
+  scenario === 'contract-sign-error';
 
 /** The scenario the page asks for; an unknown name is refused with the names that exist. */
 export function scenarioOf(name: string | null): LocalBackendScenario {
