@@ -117,6 +117,9 @@ import {
   HealthCommunityModuleKey,
   HealthCommunityModuleParameters,
 } from '../../features/health-community/public';
+// The package's own files, not its public index, which holds the summaries' views.
+import { VideoCallSummaryModuleKey } from '../../features/gas-status/keys';
+import { VideoCallSummaryModuleParameters } from '../../features/gas-status/video-call-summary/video-call-summary-module-parameters';
 import type { JsonMap } from '../../domain/common/json-map';
 import type { NavigationRoute } from '../../domain/common/navigation-route';
 import { RemoteAction } from '../../domain/common/remote-action';
@@ -450,6 +453,14 @@ export const remoteRouterPageViews: RemoteRouterPageViews = {
     ).catch((e: unknown) => reportUncaught(e));
   },
   contractSigning: logContractDetailsPageView,
+  // The module's name alone: nothing of the call or of who takes it.
+  healthDeclarationAppointment: ({ lookup, context }) => {
+    KeovaEventTrackerLogs.logModule(
+      lookup(KeovaEventTrackerKey),
+      lookup(VideoCallSummaryModuleKey),
+      context.view,
+    ).catch((e: unknown) => reportUncaught(e));
+  },
 };
 
 export const remoteRouterRouteTable: RemoteRouterRouteTable = {
@@ -610,4 +621,8 @@ export const remoteRouterRouteTable: RemoteRouterRouteTable = {
   // The contract's terms, page by page; the flow hands its last navigation to the router's opener.
   contractSigning: ({ lookup, onComplete }) =>
     lookup(ContractDetailsModuleKey).build(ContractDetailsModuleParameters({ onComplete })),
+  healthDeclarationAppointment: ({ lookup, context, onLogoutButtonTapped }) =>
+    lookup(VideoCallSummaryModuleKey).build(
+      VideoCallSummaryModuleParameters(() => onLogoutButtonTapped(context.view)),
+    ),
 };

@@ -6,7 +6,6 @@ import { FirebaseRemoteConfigRepository } from '../firebase/firebase-remote-conf
 import { toEntityOnFirstMatch } from '../mappers/model-mappers';
 import { readBothWays } from '../../testing/read-both-ways';
 import { fakeRemoteConfig } from '../../testing/fake-remote-config';
-import { remoteConfigFixtures } from '../../local-backend/firebase/fixtures';
 import { VideoCallDto } from '../video-call/video-call-dto';
 import { ContractSummaryDto } from './contract-summary-dto';
 import { OnboardingSummaryCardDto } from './onboarding-summary-card-dto';
@@ -108,27 +107,22 @@ describe('the summaries’ parts', () => {
 });
 
 describe('the contract and payment summaries in the remote configuration', () => {
-  const repository = new FirebaseRemoteConfigRepository(
-    new FirebaseRemoteConfig(() => Promise.resolve(fakeRemoteConfig(remoteConfigFixtures)), {
-      load: () => Promise.resolve('{}'),
-    }),
-  );
+  const summary = { card: { title: 'Agora' }, next_phases: [{ title: 'Depois' }] };
+  const repository = (values: Record<string, string>) =>
+    new FirebaseRemoteConfigRepository(
+      new FirebaseRemoteConfig(() => Promise.resolve(fakeRemoteConfig(values)), {
+        load: () => Promise.resolve('{}'),
+      }),
+    );
 
   it.each([
     ['contract_summary_dto', ContractSummaryDto],
     ['payment_summary_dto', PaymentSummaryDto],
-  ])('are read under "%s"', async (key, codec) => {
-    const read = await repository.get(codec);
-    expect(read).toEqual(JsonSerializer.deserialize(codec, JSON.parse(remoteConfigFixtures[key] ?? '')));
-    expect(read.card?.title).not.toBe('');
-  });
-
-  it('fail the read when the value is missing', async () => {
-    const empty = new FirebaseRemoteConfigRepository(
-      new FirebaseRemoteConfig(() => Promise.resolve(fakeRemoteConfig()), {
-        load: () => Promise.resolve('{}'),
-      }),
-    );
-    await expect(empty.get(ContractSummaryDto)).rejects.toThrow();
+  ])('are read under "%s", and a missing value fails the read', async (key, codec) => {
+    await expect(repository({ [key]: JSON.stringify(summary) }).get(codec)).resolves.toEqual({
+      card: { title: 'Agora' },
+      nextPhases: [{ title: 'Depois' }],
+    });
+    await expect(repository({}).get(codec)).rejects.toThrow();
   });
 });
