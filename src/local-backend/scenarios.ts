@@ -203,6 +203,10 @@ export const localBackendScenarios = {
   'contract-onboarding': "the onboarding status opens the contract's terms until the contract is sent",
   /** As `contract-onboarding`, and the first request of the contract's terms answers 500. */
   'contract-error': "as contract-onboarding, and the first request of the contract's terms answers 500",
+  /** People still joining, at the health declaration's video call: the onboarding status opens its page. */
+  'video-call-onboarding': "the onboarding status opens the health declaration's video-call page",
+  /** As `video-call-onboarding`, and the first request of the video-call summary answers 500. */
+  'video-call-summary-error': 'as video-call-onboarding, and the first video-call summary answers 500',
 } as const;
 
 export type LocalBackendScenario = keyof typeof localBackendScenarios;
@@ -216,7 +220,9 @@ export const isJoiningScenario = (scenario: LocalBackendScenario): boolean =>
   scenario === 'shopping' ||
   scenario === 'shopping-order-error' ||
   scenario === 'contract-onboarding' ||
-  scenario === 'contract-error';
+  scenario === 'contract-error' ||
+  scenario === 'video-call-onboarding' ||
+  scenario === 'video-call-summary-error';
 
 /** The scenario the page asks for; an unknown name is refused with the names that exist. */
 export function scenarioOf(name: string | null): LocalBackendScenario {
