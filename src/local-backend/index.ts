@@ -449,7 +449,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
   followBookingPage(
     window,
     new URL(partnerPageAddress(location.origin, options.hosts.webView, '/booking-page.html')).origin,
-    videoCallSummaries.confirm,
+    (booking) => videoCallSummaries.confirm(booking),
   );
   // The notification cards clicked since the page started, which the CRM then sends viewed.
   const viewedNotifications = new Set<string>();

@@ -35,7 +35,12 @@ function Line({
 }): ReactNode {
   // A line left out still takes its half, so that the marker stays in the middle of the tile.
   return shown ? (
-    <TimelineLine width={width} thickness={style.thickness} color={style.color} />
+    <TimelineLine
+      className="timeline-tile__line"
+      width={width}
+      thickness={style.thickness}
+      color={style.color}
+    />
   ) : (
     <div style={{ flex: '1 1 auto', width }} />
   );
