@@ -24,31 +24,35 @@ export interface TimelineTileProps {
   readonly children: ReactNode;
 }
 
-function Line({
+function Half({
   style,
   shown,
   width,
+  minHeight,
 }: {
   readonly style: TimelineTileLineStyle;
   readonly shown: boolean;
   readonly width: number;
+  readonly minHeight: number;
 }): ReactNode {
   // A line left out still takes its half, so that the marker stays in the middle of the tile.
-  return shown ? (
-    <TimelineLine
-      className="timeline-tile__line"
-      width={width}
-      thickness={style.thickness}
-      color={style.color}
-    />
-  ) : (
-    <div style={{ flex: '1 1 auto', width }} />
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', flex: '1 1 0', minHeight, width }}>
+      {shown && (
+        <TimelineLine
+          className="timeline-tile__line"
+          width={width}
+          thickness={style.thickness}
+          color={style.color}
+        />
+      )}
+    </div>
   );
 }
 
 /**
- * One row of a vertical timeline: the marker in the middle of its slot, a line above and below it as
- * far as the row reaches, and the row's content beside them.
+ * One row of a vertical timeline: the marker in the middle of its slot, drawn over a line that runs
+ * above and below it as far as the row reaches, and the row's content beside them.
  */
 export function TimelineTile({
   markerWidth,
@@ -69,23 +73,32 @@ export function TimelineTile({
     >
       <div
         aria-hidden="true"
-        style={{ display: 'flex', flexDirection: 'column', flex: 'none', width: markerWidth }}
+        style={{
+          position: 'relative',
+          display: 'flex',
+          flexDirection: 'column',
+          flex: 'none',
+          width: markerWidth,
+        }}
       >
-        <Line style={beforeLineStyle} shown={!isFirst} width={markerWidth} />
+        <Half style={beforeLineStyle} shown={!isFirst} width={markerWidth} minHeight={markerHeight / 2} />
+        <Half style={afterLineStyle} shown={!isLast} width={markerWidth} minHeight={markerHeight / 2} />
         <div
           className="timeline-tile__marker"
           style={{
+            position: 'absolute',
+            top: '50%',
+            left: 0,
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
-            flex: 'none',
             width: markerWidth,
             height: markerHeight,
+            transform: 'translateY(-50%)',
           }}
         >
           {marker}
         </div>
-        <Line style={afterLineStyle} shown={!isLast} width={markerWidth} />
       </div>
       <div className="timeline-tile__content" style={{ flex: '1 1 auto', minWidth: 0 }}>
         {children}
