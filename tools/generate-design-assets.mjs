@@ -350,29 +350,6 @@ const emergency = [
   '</svg>',
 ].join('');
 
-// The health score's pictures: the older intro's header, a ring over three rising bars on a soft ground,
-// and the cover's background, the score's darkest colour with its ring and soft lights.
-const scoreKorvelOnboardingHeader = [
-  '<svg xmlns="http://www.w3.org/2000/svg" width="360" height="200" viewBox="0 0 360 200">',
-  '<rect width="360" height="200" rx="16" fill="#ffe3f6"/>',
-  '<circle cx="110" cy="100" r="56" fill="none" stroke="#f4c7e4" stroke-width="16"/>',
-  '<path d="M110 44A56 56 0 1 1 58 121" fill="none" stroke="#e10096" stroke-width="16" stroke-linecap="round"/>',
-  '<rect x="210" y="116" width="28" height="44" rx="6" fill="#f548bb"/>',
-  '<rect x="250" y="88" width="28" height="72" rx="6" fill="#be0380"/>',
-  '<rect x="290" y="56" width="28" height="104" rx="6" fill="#960169"/>',
-  '</svg>',
-].join('');
-
-const scoreKorvelCover = [
-  '<svg xmlns="http://www.w3.org/2000/svg" width="412" height="260" viewBox="0 0 412 260">',
-  '<rect width="412" height="260" fill="#40002d"/>',
-  '<circle cx="340" cy="60" r="140" fill="#5b0043"/>',
-  '<circle cx="40" cy="250" r="110" fill="#5b0043"/>',
-  '<circle cx="300" cy="150" r="62" fill="none" stroke="#960169" stroke-width="18"/>',
-  '<path d="M300 88A62 62 0 1 1 242 171" fill="none" stroke="#be0380" stroke-width="18" stroke-linecap="round"/>',
-  '</svg>',
-].join('');
-
 // The onboarding summaries' pictures, 80 × 80 on a soft disc: a signed sheet for the contract, a wallet
 // with a coin for the first payment and a camera with a speech dot for the health declaration's call.
 const paper = [
@@ -409,6 +386,29 @@ const videocall = [
   '</svg>',
 ].join('');
 
+// The health score's pictures: the older intro's header, a ring over three rising bars on a soft ground,
+// and the cover's background, the score's darkest colour with its ring and soft lights.
+const scoreKorvelOnboardingHeader = [
+  '<svg xmlns="http://www.w3.org/2000/svg" width="360" height="200" viewBox="0 0 360 200">',
+  '<rect width="360" height="200" rx="16" fill="#ffe3f6"/>',
+  '<circle cx="110" cy="100" r="56" fill="none" stroke="#f4c7e4" stroke-width="16"/>',
+  '<path d="M110 44A56 56 0 1 1 58 121" fill="none" stroke="#e10096" stroke-width="16" stroke-linecap="round"/>',
+  '<rect x="210" y="116" width="28" height="44" rx="6" fill="#f548bb"/>',
+  '<rect x="250" y="88" width="28" height="72" rx="6" fill="#be0380"/>',
+  '<rect x="290" y="56" width="28" height="104" rx="6" fill="#960169"/>',
+  '</svg>',
+].join('');
+
+const scoreKorvelCover = [
+  '<svg xmlns="http://www.w3.org/2000/svg" width="412" height="260" viewBox="0 0 412 260">',
+  '<rect width="412" height="260" fill="#40002d"/>',
+  '<circle cx="340" cy="60" r="140" fill="#5b0043"/>',
+  '<circle cx="40" cy="250" r="110" fill="#5b0043"/>',
+  '<circle cx="300" cy="150" r="62" fill="none" stroke="#960169" stroke-width="18"/>',
+  '<path d="M300 88A62 62 0 1 1 242 171" fill="none" stroke="#be0380" stroke-width="18" stroke-linecap="round"/>',
+  '</svg>',
+].join('');
+
 const bitmaps = [
   { out: bitmapsOut, name: 'avatar', width: 96, height: 96, raw: avatar(96) },
   { out: bitmapsOut, name: 'keova_member_cover', width: 412, height: 720, raw: memberCover(412, 720) },
@@ -438,14 +438,14 @@ const images = [
   { out: imagesOut, name: 'keova_logo', ...svgPng(chatLogo, 120) },
   { out: imagesOut, name: 'intro_sablo', ...svgPng(introSablo, 192) },
   { out: imagesOut, name: 'emergency', ...svgPng(emergency, 240) },
-  { out: imagesOut, name: 'score_korvel_onboarding_header', ...svgPng(scoreKorvelOnboardingHeader, 1080) },
-  { out: imagesOut, name: 'score_korvel_cover', ...svgPng(scoreKorvelCover, 1236) },
-  // The contract's general grace periods: the coverage conditions' hourglass, 80 × 80 at three times that.
-  { out: imagesOut, name: 'hourglass', ...svgPng(timeIllustration, 240) },
   // The onboarding summaries' headers, 80 × 80 at three times that.
   { out: imagesOut, name: 'paper', ...svgPng(paper, 240) },
   { out: imagesOut, name: 'wallet_summary', ...svgPng(walletSummary, 240) },
   { out: imagesOut, name: 'videocall', ...svgPng(videocall, 240) },
+  { out: imagesOut, name: 'score_korvel_onboarding_header', ...svgPng(scoreKorvelOnboardingHeader, 1080) },
+  { out: imagesOut, name: 'score_korvel_cover', ...svgPng(scoreKorvelCover, 1236) },
+  // The contract's general grace periods: the coverage conditions' hourglass, 80 × 80 at three times that.
+  { out: imagesOut, name: 'hourglass', ...svgPng(timeIllustration, 240) },
 ];
 
 // A launcher that cuts its own shape keeps the middle four fifths: the mark's ground fills the whole
