@@ -161,6 +161,10 @@ export const localBackendScenarios = {
   'queue-drop-error': "every drop of the video-call queue's place answers 500",
   /** The first request of the reasons for leaving the video-call queue answers 500; the retry loads them. */
   'queue-reasons-error': 'the first request of the reasons for leaving the queue answers 500',
+  /** People still joining, at the health declaration's video call: the onboarding status opens its page. */
+  'video-call-onboarding': "the onboarding status opens the health declaration's video-call page",
+  /** As `video-call-onboarding`, and the first request of the video-call summary answers 500. */
+  'video-call-summary-error': 'as video-call-onboarding, and the first video-call summary answers 500',
   /** The test results' list answers 500 until the outage is ended from the page. */
   'test-results-error': "the test results' list answers 500 until endTestResultsOutage()",
   /** The first read of one of the care team's analyses answers 500; read again, it answers. */
@@ -214,6 +218,8 @@ export type LocalBackendScenario = keyof typeof localBackendScenarios;
 /** Scenarios whose demo members sign in as people still joining, so the gate decides what comes next. */
 export const isJoiningScenario = (scenario: LocalBackendScenario): boolean =>
   scenario === 'onboarding' ||
+  scenario === 'video-call-onboarding' ||
+  scenario === 'video-call-summary-error' ||
   scenario === 'legal-guardian' ||
   scenario === 'kids-videos' ||
   scenario === 'address-onboarding' ||

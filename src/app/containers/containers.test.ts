@@ -315,6 +315,7 @@ const rows: readonly (readonly [string, Lifetime])[] = [
   ['CameraModule', 'factory'],
   ['ContactModule', 'factory'],
   ['RemindersModule', 'factory'],
+  ['VideoCallSummaryModule', 'factory'],
   ['RootModule', 'factory'],
   ['LoggedOutModule', 'factory'],
   ['GasModule', 'factory'],

@@ -960,6 +960,8 @@ export interface S {
   readonly shoppingPriceExpiration: string;
   readonly splashErrorMessage: string;
   readonly splashTryAgainTitle: string;
+  readonly summaryContractSigningWhatIsNext: string;
+  readonly summaryContractSigningWhatToDoNow: string;
   readonly switchAccountAddNew: string;
   readonly switchAccountClose: string;
   readonly switchAccountError: string;
@@ -989,6 +991,10 @@ export interface S {
   readonly videoStoriesPlay: string;
   readonly videoStoriesReversing: string;
   videoStoriesSeekTime(a1: string): string;
+  readonly videocallCancelSuccess: string;
+  readonly videocallRescheduleSuccess: string;
+  readonly videocallScheduleButton: string;
+  readonly videocallScheduleSuccess: string;
   readonly webViewDefaultTitle: string;
 }
 
