@@ -6,6 +6,7 @@ import {
   type Module,
   type ViewContext,
 } from '../../../architecture';
+import '../../../architecture/i18n/generated/texts-health-plan-item-details';
 import '../../../architecture/i18n/generated/texts-payment';
 import { browserLaunch } from '../../../components/browser-launcher/browser-launcher';
 import { failureOf } from '../../../components/failure/failure-of';
