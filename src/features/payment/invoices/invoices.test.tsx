@@ -2,6 +2,7 @@
 import '@testing-library/jest-dom/vitest';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { firstValueFrom, map, Subject, type Observable } from 'rxjs';
+import { useEffect, type ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { createModule, EmptyParameters, identifiableView } from '../../../architecture';
 import type { Invoice, Invoices } from '../../../domain/domains/payment/invoices/invoice';
@@ -18,12 +19,23 @@ import { InvoicesModule } from './invoices-module';
 afterEach(cleanup);
 layOutLists({ listHeight: 2000, rowHeight: 100 });
 
-// The current invoice's detail, as a stand-in that names the invoice it was given.
+// The current invoice's detail, as a stand-in that names the invoice it was given and counts the
+// details made.
+let detailsMade = 0;
+function DetailStandIn({ invoice }: { readonly invoice: Invoice }): ReactNode {
+  useEffect(() => {
+    detailsMade += 1;
+  }, []);
+  return (
+    <p className="detail-stand-in" data-amount={invoice.totalAmount}>
+      {invoice.referenceDate}
+    </p>
+  );
+}
 const detailModule = createModule({
   typeName: 'DetailStandInModule',
   isParameters: InvoiceDetailItemModuleParameters.is,
-  build: ({ invoice }) =>
-    identifiableView('DetailStandInProvider', <p className="detail-stand-in">{invoice.referenceDate}</p>),
+  build: ({ invoice }) => identifiableView('DetailStandInProvider', <DetailStandIn invoice={invoice} />),
 });
 
 const june = invoiceFixture();
@@ -148,6 +160,21 @@ describe('the invoices list', () => {
     await waitFor(() => expect(pageTitle()).toBe('Faturas'));
   });
 
+  it('keeps the current invoice’s detail under the same payment, and makes a new one for another', async () => {
+    const { answer } = await showInvoices();
+    detailsMade = 0;
+    answer(invoicesAnswer(june, may));
+    await screen.findByText('Junho 2026');
+    answer(invoicesAnswer({ ...june, totalAmount: 1 }, may));
+    await waitFor(() =>
+      expect(document.querySelector('.detail-stand-in')).toHaveAttribute('data-amount', '1'),
+    );
+    expect(detailsMade).toBe(1);
+    answer(invoicesAnswer(may));
+    await waitFor(() => expect(detailsShown()).toEqual(['Maio 2026']));
+    expect(detailsMade).toBe(2);
+  });
+
   it('retries from the error page, showing the wait until the answer', async () => {
     const { answer } = await showInvoices();
     answer(failedAnswer());
@@ -155,6 +182,26 @@ describe('the invoices list', () => {
     await waitFor(() => expect(document.querySelector('.keova-loading-screen')).not.toBeNull());
     answer(invoicesAnswer(june));
     expect(await screen.findByText('Junho 2026')).toBeVisible();
+  });
+});
+
+describe('the invoices under strict mode', () => {
+  it('follow the invoices once, though effects run twice', async () => {
+    const answers = new Subject<NeverResult<Invoices>>();
+    let calls = 0;
+    const call = () => {
+      calls += 1;
+      return answers;
+    };
+    renderModulePage(
+      InvoicesModule(detailModule, { call } as unknown as InvoicesGetUseCase),
+      EmptyParameters,
+      { strict: true },
+    );
+    await waitFor(() => expect(answers.observed).toBe(true));
+    act(() => answers.next(invoicesAnswer(june)));
+    expect(await screen.findByText('Junho 2026')).toBeVisible();
+    expect(calls).toBe(1);
   });
 });
 
