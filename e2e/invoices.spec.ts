@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
 import { pageErrors, recordOpenedAddresses, screenshotSettled, snackbarScreenshot } from './harness';
-import { logIn, openMenuTab, signInPastNewTasks, tabBar } from './real-app';
+import { logIn, openMenuRow, signInPastNewTasks, tabBar } from './real-app';
 
 // The member's invoices in the real app over the local backend: the menu's row opens them; the current
 // invoice is shown in full, its code copied, its page opened, its PDF shared; a previous one opens on a
@@ -26,10 +26,7 @@ async function expectNoViolations(page: Page, selector: string): Promise<void> {
 }
 
 async function openInvoices(page: Page): Promise<void> {
-  await openMenuTab(page);
-  const row = page.getByRole('button', { name: 'Faturas', exact: true });
-  await row.scrollIntoViewIfNeeded();
-  await row.click();
+  await openMenuRow(page, 'Faturas');
   await expect(title(page, 'Faturas')).toBeVisible();
 }
 

@@ -22,7 +22,7 @@ import { Result, type NeverResult } from '../../../foundation/result';
 import { installFakeUrlLauncher } from '../../../testing/fake-url-launcher';
 import { bannerText, loadBannerCode, renderModulePage } from '../../../testing/module-page';
 import { recordedButtonTaps } from '../../../testing/recorded-button-taps';
-import { failedAnswer, invoiceFixture } from '../testing/invoice-fixtures';
+import { failedAnswer, invoiceFixture, type InvoiceFields } from '../testing/invoice-fixtures';
 import { InvoiceDetailItemModule } from './invoice-detail-item-module';
 import { InvoiceDetailItemModuleParameters } from './invoice-detail-item-module-parameters';
 
@@ -98,7 +98,7 @@ const codeBox = () => document.querySelector('.invoice-payment-code')?.textConte
 const button = (name: string) => screen.getByRole('button', { name });
 
 describe('the invoice detail', () => {
-  it.each<[string, Partial<Invoice>, readonly string[], string | undefined]>([
+  it.each<[string, InvoiceFields, readonly string[], string | undefined]>([
     [
       'a second copy offered: only its button and the share',
       {
@@ -187,7 +187,7 @@ describe('the invoice detail', () => {
     expect(launcher().launched).toEqual(['https://pague.test/p']);
   });
 
-  it.each<[string, Partial<Invoice>, readonly unknown[], readonly unknown[]]>([
+  it.each<[string, InvoiceFields, readonly unknown[], readonly unknown[]]>([
     [
       'a document and a text: the PDF, named for the invoice, under the title',
       {
@@ -256,7 +256,7 @@ describe('the invoice detail', () => {
     expect(screen.queryByText('Não foi possível gerar a 2ª via do boleto')).toBeNull();
   });
 
-  it.each<[string, Partial<Invoice>, Answers, number]>([
+  it.each<[string, InvoiceFields, Answers, number]>([
     ['the request fails', {}, { secondCopy: () => of(failedAnswer()) }, 1],
     ['the invoice has no payment info', { paymentInfo: undefined }, {}, 0],
   ])('tells the second copy failed and frees its button when %s', async (_, fields, answers, requests) => {
