@@ -90,20 +90,25 @@ export function InvoiceDetailItemProvider({
     void browserLaunch(url).catch((e: unknown) => told(e));
   };
 
+  // The document under its own name, whatever the server called it.
+  const shareFileData = (state: InvoiceDetailItemState, data: Uint8Array, retry: () => void): void => {
+    void device
+      .sharePdf(subjectOf(state), `${s.invoicesName}.pdf`, data)
+      .catch((e: unknown) => told(e, retry));
+  };
+  const shareText = (state: InvoiceDetailItemState, text: string, retry: () => void): void => {
+    void device.shareText(text, subjectOf(state)).catch((e: unknown) => told(e, retry));
+  };
+  const showSecondCopyGenerationError = (): void =>
+    WSnackbar.showErrorSnackbar(messenger, s.invoicesSecondCopyGenerationError);
+
   const listener = (state: InvoiceDetailItemState, bloc: InvoiceDetailItemBloc): void => {
-    const retryShare = () => bloc.add(InvoiceDetailItemEvent.shareTapped);
+    const handleShareButtonTap = () => bloc.add(InvoiceDetailItemEvent.shareTapped);
     const data = state.shareData?.value;
-    if (data != null) {
-      void device
-        .sharePdf(subjectOf(state), `${s.invoicesName}.pdf`, data)
-        .catch((e: unknown) => told(e, retryShare));
-    }
+    if (data != null) shareFileData(state, data, handleShareButtonTap);
     const text = state.shareText?.value;
-    if (text != null)
-      void device.shareText(text, subjectOf(state)).catch((e: unknown) => told(e, retryShare));
-    if (state.hasSecondCopyGenerationError) {
-      WSnackbar.showErrorSnackbar(messenger, s.invoicesSecondCopyGenerationError);
-    }
+    if (text != null) shareText(state, text, handleShareButtonTap);
+    if (state.hasSecondCopyGenerationError) showSecondCopyGenerationError();
   };
 
   return (
