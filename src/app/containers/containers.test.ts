@@ -53,6 +53,7 @@ import { HarbelContainer } from './harbel-container';
 import { HealthDeclarationContainer } from './health-declaration-container';
 import { MembershipContainer } from './membership-container';
 import { TestResultsContainer } from './test-results-container';
+import { PaymentContainer } from './payment-container';
 import { PersonalDataContainer } from './personal-data-container';
 import { QuestionnaireContainer } from './questionnaire-container';
 import { fakeCrmClient } from '../../testing/fake-crm-client';
@@ -330,6 +331,8 @@ const rows: readonly (readonly [string, Lifetime])[] = [
   ['PersonalDataModule', 'factory'],
   ['UserHeaderModule', 'factory'],
   ['PersonalDataProfilePictureModule', 'factory'],
+  ['InvoicesModule', 'factory'],
+  ['InvoiceDetailItemModule', 'factory'],
   ['RefundModule', 'factory'],
   ['RefundSelfieVerificationModule', 'factory'],
   ['RefundDocumentsAttachmentModule', 'factory'],
@@ -502,6 +505,7 @@ function startUp() {
   new HealthTeamContainer(locator).register();
   new HarbelContainer(locator).register();
   new PersonalDataContainer(locator.lookup, locator.registerFactory.bind(locator)).register();
+  new PaymentContainer(locator.lookup, locator.registerFactory.bind(locator)).register();
   new RefundContainer(locator).register();
   new HealthDeclarationContainer(locator).register();
   new KeovaAppReviewContainer(locator, reviews).register();

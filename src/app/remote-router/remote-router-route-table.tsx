@@ -108,6 +108,7 @@ import {
 } from '../../features/feature-discovery/public';
 import { HelpCenterModuleKey } from '../../features/help-center/public';
 import { ShoppingBundleModuleKey } from '../../features/shopping/public';
+import { InvoicesModuleKey } from '../../features/payment/public';
 import {
   ContractDetailsModuleKey,
   ContractDetailsModuleParameters,
@@ -615,6 +616,8 @@ export const remoteRouterRouteTable: RemoteRouterRouteTable = {
   shopping: async (input) => (await import('./shopping-route')).buildShoppingModule(input),
   // A page stack of its own, which the invitation's close leaves whole.
   mgm: ({ lookup }) => asScreen(lookup(MgmModuleKey), MgmModuleParameters.of(true)),
+  // The member's invoices, kept current by the payments marker.
+  invoices: ({ lookup }) => lookup(InvoicesModuleKey).build(EmptyParameters),
   // The contract's terms, page by page; the flow hands its last navigation to the router's opener.
   contractSigning: ({ lookup, onComplete }) =>
     lookup(ContractDetailsModuleKey).build(ContractDetailsModuleParameters({ onComplete })),
