@@ -203,6 +203,8 @@ export const localBackendScenarios = {
   'contract-onboarding': "the onboarding status opens the contract's terms until the contract is sent",
   /** As `contract-onboarding`, and the first request of the contract's terms answers 500. */
   'contract-error': "as contract-onboarding, and the first request of the contract's terms answers 500",
+  /** People still joining, in the second-version onboarding: the onboarding status opens its home. */
+  'member-onboarding-v2': "the onboarding status opens the second-version onboarding's home",
 } as const;
 
 export type LocalBackendScenario = keyof typeof localBackendScenarios;
@@ -216,7 +218,8 @@ export const isJoiningScenario = (scenario: LocalBackendScenario): boolean =>
   scenario === 'shopping' ||
   scenario === 'shopping-order-error' ||
   scenario === 'contract-onboarding' ||
-  scenario === 'contract-error';
+  scenario === 'contract-error' ||
+  scenario === 'member-onboarding-v2';
 
 /** The scenario the page asks for; an unknown name is refused with the names that exist. */
 export function scenarioOf(name: string | null): LocalBackendScenario {

@@ -107,6 +107,7 @@ import {
   FeatureDiscoveryModuleParameters,
 } from '../../features/feature-discovery/public';
 import { HelpCenterModuleKey } from '../../features/help-center/public';
+import { MemberOnboardingV2ModuleKey } from '../../features/member-onboarding-v2/public';
 import { ShoppingBundleModuleKey } from '../../features/shopping/public';
 import {
   ContractDetailsModuleKey,
@@ -610,4 +611,5 @@ export const remoteRouterRouteTable: RemoteRouterRouteTable = {
   // The contract's terms, page by page; the flow hands its last navigation to the router's opener.
   contractSigning: ({ lookup, onComplete }) =>
     lookup(ContractDetailsModuleKey).build(ContractDetailsModuleParameters({ onComplete })),
+  memberOnboardingV2: ({ lookup }) => lookup(MemberOnboardingV2ModuleKey).build(EmptyParameters),
 };

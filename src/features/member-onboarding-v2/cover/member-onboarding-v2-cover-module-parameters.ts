@@ -1,0 +1,24 @@
+import { isParametersOfKind } from '../../../architecture/module/module';
+
+/** How the home opens a cover step's page. */
+export interface MemberOnboardingV2CoverModuleParameters {
+  readonly kind: 'memberOnboardingV2CoverModuleParameters';
+  /** The step's path: the cover is asked for at "/v2/member_onboarding/" and this path. */
+  readonly path: string;
+  /** The home's route name, which the cover returns to once its flow is complete. */
+  readonly stepsRouteName: string;
+  /** Runs when the flow opened from the cover is complete, before the cover returns to the home. */
+  readonly onStepFinished: () => void;
+}
+
+const kind = 'memberOnboardingV2CoverModuleParameters' as const;
+
+export const MemberOnboardingV2CoverModuleParameters = Object.assign(
+  (
+    fields: Omit<MemberOnboardingV2CoverModuleParameters, 'kind'>,
+  ): MemberOnboardingV2CoverModuleParameters => ({
+    kind,
+    ...fields,
+  }),
+  { is: isParametersOfKind<MemberOnboardingV2CoverModuleParameters>(kind) },
+);
