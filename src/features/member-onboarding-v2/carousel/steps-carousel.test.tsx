@@ -130,7 +130,7 @@ describe('the steps carousel', () => {
   it("shows a step's position, its check once completed, its kind's icon and its time", () => {
     const { container } = show([
       step('completed'),
-      step('pending', { type: 'video', timeToComplete: undefined }),
+      { title: 'Boas-vindas', type: 'video', status: 'pending' },
       step('pending', { type: 'conclusion' }),
     ]);
     const [done, pending, conclusion] = [...container.querySelectorAll<HTMLElement>('[data-status]')];

@@ -308,11 +308,19 @@ describe("a card's tap", () => {
   });
 
   it.each([
-    ['a video step without its url', { ...steps.video, url: undefined }, 'video step without its url'],
-    ['a cover step without its path', { ...steps.cover, path: undefined }, 'cover step without its path'],
+    [
+      'a video step without its url',
+      { title: 'Boas-vindas', type: 'video', status: 'completed' },
+      'video step without its url',
+    ],
+    [
+      'a cover step without its path',
+      { title: 'Sua avaliação', type: 'cover', status: 'pending' },
+      'cover step without its path',
+    ],
     [
       'a questionnaire step without its type',
-      { ...steps.questionnaire, questionnaireType: undefined },
+      { title: 'Seus hábitos', type: 'questionnaire', status: 'pending' },
       'questionnaire step without its questionnaireType',
     ],
     ['a document step', steps.pdf, undefined],
@@ -321,7 +329,7 @@ describe("a card's tap", () => {
     tapCard(shown.title);
     tapCard(shown.title);
     expect(document.querySelector('.video-screen')).toBeNull();
-    expect(Object.values(page.modules).flatMap((m) => m.opened)).toEqual([]);
+    expect(Object.values(page.modules).flatMap((m): readonly unknown[] => m.opened)).toEqual([]);
     expect(collectedUncaughtErrors().map(({ e }) => String(e))).toEqual(
       message === undefined ? [] : [expect.stringContaining(message) as string],
     );

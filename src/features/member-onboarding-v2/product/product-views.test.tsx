@@ -95,7 +95,7 @@ describe("the plan's views", () => {
   });
 
   it.each([
-    ['its text, then', copay.description, true],
+    ['its text, then', 'Valores cobrados por uso.', true],
     ['no text for an empty one, only', '', false],
   ])('opens a block on %s its rows, each followed by an inset line', (_, description, shown) => {
     wrap(<MemberOnboardingProductInfo info={{ ...copay, description }} />);
