@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { useS } from '../../../architecture';
 import { KeovaSpace } from '../../../components/container/keova-space';
 import { KeovaText } from '../../../components/text/keova-text';
@@ -16,6 +16,7 @@ import {
   WButtonLabel,
   WImage,
   type KeovaUIIdentifier,
+  type WButtonSize,
 } from '../../../ui';
 import { conclusionCardFill, stepCardFill } from '../components/member-onboarding-v2-style';
 import { StepTag } from './step-tag';
@@ -57,6 +58,40 @@ const lock = KeovaIcon.localSvg('lock');
 const conclusion = KeovaIllustration.localSvg('member_onboarding_conclusion');
 const conclusionLocked = KeovaIllustration.localSvg('member_onboarding_conclusion_locked');
 
+// Both kinds of card: as wide as given, as high as the row, with rounded corners.
+const cardFrame = (width: number): CSSProperties => ({
+  flex: 'none',
+  boxSizing: 'border-box',
+  width,
+  height: '100%',
+  borderRadius: 16,
+});
+
+interface StepCardButtonProps {
+  readonly step: MemberOnboardingV2Step;
+  readonly onTap: (step: MemberOnboardingV2Step) => void;
+  readonly size: WButtonSize;
+  readonly label: WButtonLabel;
+  readonly fitContent: boolean;
+  readonly semanticLabel?: string | undefined;
+}
+
+/** The card's one control, on the light theme, which opens the step and reports the step's kind. */
+function StepCardButton({ step, onTap, ...button }: StepCardButtonProps): ReactNode {
+  return (
+    <KeovaTheme.onLight>
+      <WButton
+        variant="primary"
+        {...button}
+        onPressed={() => {
+          onTap(step);
+          return stepCardIdentifier(step.type);
+        }}
+      />
+    </KeovaTheme.onLight>
+  );
+}
+
 function StepCardDefault({ step, icon, position, total, width, onTap }: StepCardProps): ReactNode {
   const s = useS();
   return (
@@ -64,12 +99,8 @@ function StepCardDefault({ step, icon, position, total, width, onTap }: StepCard
       className="step-card"
       data-status={step.status}
       style={{
-        flex: 'none',
-        boxSizing: 'border-box',
-        width,
-        height: '100%',
+        ...cardFrame(width),
         padding: 20,
-        borderRadius: 16,
         backgroundColor: argbToCss(stepCardFill),
         display: 'flex',
         flexDirection: 'column',
@@ -85,19 +116,14 @@ function StepCardDefault({ step, icon, position, total, width, onTap }: StepCard
         <KeovaSpace axis="horizontal" padding="p2" />
         <KeovaText text={step.title} style="titleMediumHighlight" textAlign="start" />
       </div>
-      <KeovaTheme.onLight>
-        <WButton
-          variant="primary"
-          size="sm"
-          label={WButtonLabel.icon(arrowRight)}
-          semanticLabel={s.memberOnboardingV2OpenStep(step.title)}
-          fitContent
-          onPressed={() => {
-            onTap(step);
-            return stepCardIdentifier(step.type);
-          }}
-        />
-      </KeovaTheme.onLight>
+      <StepCardButton
+        step={step}
+        onTap={onTap}
+        size="sm"
+        label={WButtonLabel.icon(arrowRight)}
+        semanticLabel={s.memberOnboardingV2OpenStep(step.title)}
+        fitContent
+      />
     </div>
   );
 }
@@ -109,12 +135,8 @@ function StepCardConclusion({ step, position, total, width, onTap }: StepCardPro
       className="step-card-conclusion"
       data-status={step.status}
       style={{
+        ...cardFrame(width),
         position: 'relative',
-        flex: 'none',
-        boxSizing: 'border-box',
-        width,
-        height: '100%',
-        borderRadius: 16,
         overflow: 'hidden',
         backgroundColor: argbToCss(conclusionCardFill),
       }}
@@ -128,24 +150,16 @@ function StepCardConclusion({ step, position, total, width, onTap }: StepCardPro
           style={{ position: 'absolute', inset: 0, backdropFilter: 'blur(3px)' }}
         />
       )}
-      <div
-        style={{
-          position: 'relative',
-          boxSizing: 'border-box',
-          height: '100%',
-          padding: 20,
-          display: 'flex',
-          flexDirection: 'column',
-        }}
-      >
-        <div>
-          <StepTag position={position} total={total} completed={step.status === 'completed'} />
-        </div>
-        <div style={{ flex: '1 1 auto', display: 'flex', alignItems: 'center' }}>
-          <div style={{ width: '100%' }}>
-            <KeovaTheme.onLight>
-              <WButton
-                variant="primary"
+      <div style={{ position: 'relative', height: '100%', padding: 20, boxSizing: 'border-box' }}>
+        <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+          <div>
+            <StepTag position={position} total={total} completed={step.status === 'completed'} />
+          </div>
+          <div style={{ flex: '1 1 auto', display: 'flex', alignItems: 'center' }}>
+            <div style={{ width: '100%' }}>
+              <StepCardButton
+                step={step}
+                onTap={onTap}
                 size="md"
                 label={
                   blocked
@@ -153,12 +167,8 @@ function StepCardConclusion({ step, position, total, width, onTap }: StepCardPro
                     : WButtonLabel.text(step.title)
                 }
                 fitContent={false}
-                onPressed={() => {
-                  onTap(step);
-                  return stepCardIdentifier(step.type);
-                }}
               />
-            </KeovaTheme.onLight>
+            </div>
           </div>
         </div>
       </div>

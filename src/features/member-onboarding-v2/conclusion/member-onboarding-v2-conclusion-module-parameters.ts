@@ -1,4 +1,4 @@
-import { isParametersOfKind } from '../../../architecture/module/module';
+import { parametersOfKind } from '../components/parameters-of-kind';
 
 /** How the home opens the conclusion step's page; an inactive member's has neither callback. */
 export interface MemberOnboardingV2ConclusionModuleParameters {
@@ -10,11 +10,7 @@ export interface MemberOnboardingV2ConclusionModuleParameters {
   readonly onClose?: (() => void) | undefined;
 }
 
-const kind = 'memberOnboardingV2ConclusionModuleParameters' as const;
-
-export const MemberOnboardingV2ConclusionModuleParameters = Object.assign(
-  (
-    fields: Omit<MemberOnboardingV2ConclusionModuleParameters, 'kind'>,
-  ): MemberOnboardingV2ConclusionModuleParameters => ({ kind, ...fields }),
-  { is: isParametersOfKind<MemberOnboardingV2ConclusionModuleParameters>(kind) },
-);
+export const MemberOnboardingV2ConclusionModuleParameters =
+  parametersOfKind<MemberOnboardingV2ConclusionModuleParameters>(
+    'memberOnboardingV2ConclusionModuleParameters',
+  );

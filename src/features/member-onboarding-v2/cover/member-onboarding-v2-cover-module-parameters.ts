@@ -1,4 +1,4 @@
-import { isParametersOfKind } from '../../../architecture/module/module';
+import { parametersOfKind } from '../components/parameters-of-kind';
 
 /** How the home opens a cover step's page. */
 export interface MemberOnboardingV2CoverModuleParameters {
@@ -11,14 +11,5 @@ export interface MemberOnboardingV2CoverModuleParameters {
   readonly onStepFinished: () => void;
 }
 
-const kind = 'memberOnboardingV2CoverModuleParameters' as const;
-
-export const MemberOnboardingV2CoverModuleParameters = Object.assign(
-  (
-    fields: Omit<MemberOnboardingV2CoverModuleParameters, 'kind'>,
-  ): MemberOnboardingV2CoverModuleParameters => ({
-    kind,
-    ...fields,
-  }),
-  { is: isParametersOfKind<MemberOnboardingV2CoverModuleParameters>(kind) },
-);
+export const MemberOnboardingV2CoverModuleParameters =
+  parametersOfKind<MemberOnboardingV2CoverModuleParameters>('memberOnboardingV2CoverModuleParameters');

@@ -1,4 +1,4 @@
-import { isParametersOfKind } from '../../../architecture/module/module';
+import { parametersOfKind } from '../components/parameters-of-kind';
 
 /** How the home opens a Keova information step's page. */
 export interface MemberOnboardingV2KeovaInfoModuleParameters {
@@ -9,14 +9,7 @@ export interface MemberOnboardingV2KeovaInfoModuleParameters {
   readonly version: number;
 }
 
-const kind = 'memberOnboardingV2KeovaInfoModuleParameters' as const;
-
-export const MemberOnboardingV2KeovaInfoModuleParameters = Object.assign(
-  (
-    fields: Omit<MemberOnboardingV2KeovaInfoModuleParameters, 'kind'>,
-  ): MemberOnboardingV2KeovaInfoModuleParameters => ({
-    kind,
-    ...fields,
-  }),
-  { is: isParametersOfKind<MemberOnboardingV2KeovaInfoModuleParameters>(kind) },
-);
+export const MemberOnboardingV2KeovaInfoModuleParameters =
+  parametersOfKind<MemberOnboardingV2KeovaInfoModuleParameters>(
+    'memberOnboardingV2KeovaInfoModuleParameters',
+  );
