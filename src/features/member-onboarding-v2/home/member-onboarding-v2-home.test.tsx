@@ -28,7 +28,7 @@ import { StackTrace } from '../../../foundation/stack-trace';
 import { installFakeMedia, type FakeMediaInstallation } from '../../../testing/fake-media';
 import { renderModulePage } from '../../../testing/module-page';
 import { recordedButtonTaps } from '../../../testing/recorded-button-taps';
-import type { FullBodyConfig } from '../../questionnaire/configs/questionnaire-config';
+import type { QuestionnaireConfig } from '../../questionnaire/public';
 import type { ScoreKorvelInputModuleParameters } from '../../score-korvel/public';
 import type { MemberOnboardingV2ConclusionModuleParameters } from '../conclusion/member-onboarding-v2-conclusion-module-parameters';
 import type { MemberOnboardingV2CoverModuleParameters } from '../cover/member-onboarding-v2-cover-module-parameters';
@@ -285,7 +285,8 @@ describe("a card's tap", () => {
     fireEvent.click(await screen.findByRole('button', { name: 'Próxima pergunta' }));
     await waitFor(() => expect(page.modules.questionnaire.opened).toHaveLength(2));
     const [first] = page.modules.questionnaire.opened;
-    const config = first?.config as FullBodyConfig;
+    const config = first?.config as QuestionnaireConfig;
+    if (config.presentation !== 'fullBody') throw new Error('not the full-screen questionnaire');
     expect([config.properties, first?.isFirstScreen]).toEqual([{ type: 'HABITOS' }, true]);
     act(() => {
       config.onComplete?.();
