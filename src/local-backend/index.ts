@@ -22,6 +22,7 @@ import { helpCenterHandlers, type RecordedFaqMessages } from './member-api/help-
 import { mgmHandlers } from './member-api/mgm-handlers';
 import {
   memberOnboardingV2Handlers,
+  memberOnboardingV2StatusHandlers,
   type RecordedFinishedSteps,
 } from './member-api/member-onboarding-v2-handlers';
 import { paymentHandlers, type RecordedSecondCopies } from './member-api/payment-handlers';
@@ -326,6 +327,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
     ...videoCallSummaries.handlers,
     // Ahead of the session handlers': in its scenarios the onboarding status is the contract's.
     ...contractHandlers(options.hosts, scenario, paymentAppState, contractRequests, contractGeneration),
+    ...memberOnboardingV2StatusHandlers(options.hosts, scenario),
     ...sessionHandlers(options.hosts, scenario, outage, updatedAddresses, {
       document: (path) => firebase.firestore.documents.get(path),
       put: (path, data) => firebase.firestore.put(path, data),

@@ -211,6 +211,8 @@ export const localBackendScenarios = {
   'contract-slow': 'as contract-onboarding, and the contract waits for window.localBackend.releaseContract()',
   /** As `contract-onboarding`, and the first signature of a part and the first send answer 500. */
   'contract-sign-error': 'as contract-onboarding, and the first signature and the first send answer 500',
+  /** People still joining, in the second-version onboarding: the onboarding status opens its home. */
+  'member-onboarding-v2': "the onboarding status opens the second-version onboarding's home",
 } as const;
 
 export type LocalBackendScenario = keyof typeof localBackendScenarios;
@@ -228,7 +230,8 @@ export const isJoiningScenario = (scenario: LocalBackendScenario): boolean =>
   scenario === 'contract-onboarding' ||
   scenario === 'contract-error' ||
   scenario === 'contract-slow' ||
-  scenario === 'contract-sign-error';
+  scenario === 'contract-sign-error' ||
+  scenario === 'member-onboarding-v2';
 
 /** The scenario the page asks for; an unknown name is refused with the names that exist. */
 export function scenarioOf(name: string | null): LocalBackendScenario {

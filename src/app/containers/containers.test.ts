@@ -44,6 +44,7 @@ import { FakeFileInput } from '../../testing/fake-file-input';
 import { fakeAuth } from '../../testing/fake-auth';
 import { AppointmentContainer } from './appointment-container';
 import { GasStatusContainer } from './gas-status-container';
+import { MemberOnboardingV2Container } from './member-onboarding-v2-container';
 import { HealthDocumentContainer } from './health-document-container';
 import { HealthPlanContainer } from './health-plan-container';
 import { FeatureDiscoveryContainer } from './feature-discovery-container';
@@ -308,6 +309,10 @@ const rows: readonly (readonly [string, Lifetime])[] = [
   ['KeovaWebviewModule', 'factory'],
   ['KeovaPermissionBannerModule', 'factory'],
   ['LivenessCapture', 'factory'],
+  ['MemberOnboardingV2Module', 'factory'],
+  ['MemberOnboardingV2KeovaInfoModule', 'factory'],
+  ['MemberOnboardingV2CoverModule', 'factory'],
+  ['MemberOnboardingV2ConclusionModule', 'factory'],
   ['NavigatorObservers', 'factory'],
   ['PdfModule', 'factory'],
   ['HealthCommunityModule', 'factory'],
@@ -501,6 +506,7 @@ function startUp() {
   new RegistrationContainer(locator).register();
   new ScoreKorvelContainer(locator).register();
   new KeovaComponentsContainer(locator).register();
+  new MemberOnboardingV2Container(locator).register();
   new KeovaAppContainer(locator).register();
   new HealthTeamContainer(locator).register();
   new HarbelContainer(locator).register();

@@ -107,6 +107,7 @@ import {
   FeatureDiscoveryModuleParameters,
 } from '../../features/feature-discovery/public';
 import { HelpCenterModuleKey } from '../../features/help-center/public';
+import { MemberOnboardingV2ModuleKey } from '../../features/member-onboarding-v2/public';
 import { ShoppingBundleModuleKey } from '../../features/shopping/public';
 import { InvoicesModuleKey } from '../../features/payment/public';
 import {
@@ -625,4 +626,5 @@ export const remoteRouterRouteTable: RemoteRouterRouteTable = {
     lookup(VideoCallSummaryModuleKey).build(
       VideoCallSummaryModuleParameters(() => onLogoutButtonTapped(context.view)),
     ),
+  memberOnboardingV2: ({ lookup }) => lookup(MemberOnboardingV2ModuleKey).build(EmptyParameters),
 };
