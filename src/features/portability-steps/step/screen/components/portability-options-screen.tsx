@@ -27,7 +27,8 @@ function PortabilityOptionsHint({
   readonly more: PortabilityStepMoreDto;
   readonly onHintTapped: (more: PortabilityStepMoreDto) => void;
 }): ReactNode {
-  const { brand } = useKeovaTheme().system;
+  // The brand's text colour: the brand's own pink is too light to read as small text on the page.
+  const brand = useKeovaTheme().system.contentBrand;
   return (
     <KeovaContainer padding="p1" noPaddingLeft noPaddingRight onTap={() => onHintTapped(more)}>
       <span className="portability-options-hint" style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
