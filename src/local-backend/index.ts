@@ -36,7 +36,11 @@ import { healthCommunityHandlers } from './member-api/health-community-handlers'
 import { featureDiscoveryHandlers } from './member-api/feature-discovery-handlers';
 import { healthTeamHandlers } from './member-api/health-team-handlers';
 import { procedureAuthorizationHandlers } from './member-api/procedure-authorization-handlers';
-import { memberOnboardingHandlers } from './member-api/member-onboarding-handlers';
+import {
+  memberOnboardingAddressSaved,
+  memberOnboardingHandlers,
+  type RecordedOnboardingDrops,
+} from './member-api/member-onboarding-handlers';
 import { harbelHandlers, type RecordedHarbelChanges } from './member-api/harbel-handlers';
 import { appointmentHandlers, type RecordedCheckIns } from './member-api/appointment-handlers';
 import { b2bOnboardingDemo, type RecordedB2bRequest } from './member-api/b2b-onboarding-handlers';
@@ -207,6 +211,8 @@ export interface LocalBackendControl {
   setPortabilityStatus(status: JsonObject): void;
   /** The contract flow's requests received, each its method, path and body (when it has one), in order. */
   contractRequests(): readonly JsonObject[];
+  /** The person ids of the members who left the first-version onboarding at its emergency exit, in order. */
+  onboardingDrops(): readonly string[];
 }
 
 declare global {
@@ -285,6 +291,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
   const shoppingRequests: RecordedShoppingRequests = [];
   const secondCopies: RecordedSecondCopies = [];
   const contractRequests: RecordedContractRequests = [];
+  const onboardingDrops: RecordedOnboardingDrops = [];
   // The payment handlers read the first-payment marker and move the payments one; the contract's move theirs.
   const paymentAppState: AppStateDocuments = {
     document: (path) => firebase.firestore.documents.get(path),
@@ -321,8 +328,10 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
     ...healthTeamHandlers(options.hosts, scenario),
     ...featureDiscoveryHandlers(options.hosts, scenario),
     ...procedureAuthorizationHandlers(options.hosts, scenario),
-    ...memberOnboardingHandlers(options.hosts, (personId) =>
-      firebase.firestore.documents.get(`app_state/${personId}`),
+    ...memberOnboardingHandlers(
+      options.hosts,
+      (personId) => firebase.firestore.documents.get(`app_state/${personId}`),
+      { scenario, drops: onboardingDrops },
     ),
     ...harbelHandlers(options.hosts, scenario, harbelChanges),
     ...appointmentHandlers(
@@ -348,7 +357,11 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
     ),
     ...accreditedNetworkHandlers(options.hosts, scenario),
     ...scoreKorvelHandlers(options.hosts, scenario, score, scoreRequests, scoreTaking, scoreHold),
-    ...addressHandlers(options.hosts, updatedAddresses),
+    ...addressHandlers(
+      options.hosts,
+      updatedAddresses,
+      memberOnboardingAddressSaved(scenario, paymentAppState),
+    ),
     ...identityValidationHandlers(
       options.hosts,
       scenario,
@@ -528,6 +541,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
     portabilityUploads: () => portability.uploads(),
     setPortabilityStatus: (status) => portability.setStatus(status),
     contractRequests: () => [...contractRequests],
+    onboardingDrops: () => [...onboardingDrops],
   };
   return {
     firebase: firebase.clients,

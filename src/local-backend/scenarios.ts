@@ -203,6 +203,13 @@ export const localBackendScenarios = {
   'contract-onboarding': "the onboarding status opens the contract's terms until the contract is sent",
   /** As `contract-onboarding`, and the first request of the contract's terms answers 500. */
   'contract-error': "as contract-onboarding, and the first request of the contract's terms answers 500",
+  /**
+   * People still joining, in the first-version onboarding: the session names it, and saving the address
+   * moves the member's "MEMBER_ONBOARDING" marker.
+   */
+  'member-onboarding': 'the session names the first-version onboarding, step by step to the home',
+  /** As `member-onboarding`, and begin answers 500 once, then the first action's step 500 once. */
+  'member-onboarding-error': "as member-onboarding, and the first begin and the first action's step answer 500",
 } as const;
 
 export type LocalBackendScenario = keyof typeof localBackendScenarios;
@@ -216,7 +223,12 @@ export const isJoiningScenario = (scenario: LocalBackendScenario): boolean =>
   scenario === 'shopping' ||
   scenario === 'shopping-order-error' ||
   scenario === 'contract-onboarding' ||
-  scenario === 'contract-error';
+  scenario === 'contract-error' ||
+  isMemberOnboardingScenario(scenario);
+
+/** Scenarios whose joining members are in the first-version onboarding, which their session names. */
+export const isMemberOnboardingScenario = (scenario: LocalBackendScenario): boolean =>
+  scenario === 'member-onboarding' || scenario === 'member-onboarding-error';
 
 /** The scenario the page asks for; an unknown name is refused with the names that exist. */
 export function scenarioOf(name: string | null): LocalBackendScenario {

@@ -39,6 +39,7 @@ import type { Token } from '../../foundation/token';
 import { InlineJsonDecoder } from '../../network';
 import { FakeImageService } from '../../testing/fake-image-service';
 import { LoginContainer } from './login-container';
+import { MemberOnboardingContainer } from './member-onboarding-container';
 import { InMemoryFileSystem } from '../../testing/in-memory-file-system';
 import { FakeFileInput } from '../../testing/fake-file-input';
 import { fakeAuth } from '../../testing/fake-auth';
@@ -307,6 +308,7 @@ const rows: readonly (readonly [string, Lifetime])[] = [
   ['KeovaWebviewModule', 'factory'],
   ['KeovaPermissionBannerModule', 'factory'],
   ['LivenessCapture', 'factory'],
+  ['MemberOnboardingModule', 'factory'],
   ['NavigatorObservers', 'factory'],
   ['PdfModule', 'factory'],
   ['HealthCommunityModule', 'factory'],
@@ -497,6 +499,7 @@ function startUp() {
   new RegistrationContainer(locator).register();
   new ScoreKorvelContainer(locator).register();
   new KeovaComponentsContainer(locator).register();
+  new MemberOnboardingContainer(locator).register();
   new KeovaAppContainer(locator).register();
   new HealthTeamContainer(locator).register();
   new HarbelContainer(locator).register();

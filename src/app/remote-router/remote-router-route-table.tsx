@@ -117,6 +117,11 @@ import {
   HealthCommunityModuleKey,
   HealthCommunityModuleParameters,
 } from '../../features/health-community/public';
+import {
+  MemberOnboardingModuleKey,
+  MemberOnboardingModuleParameters,
+} from '../../features/member-onboarding/public';
+import { launchRoute } from '../../components/browser-launcher/browser-launcher';
 import type { JsonMap } from '../../domain/common/json-map';
 import type { NavigationRoute } from '../../domain/common/navigation-route';
 import { RemoteAction } from '../../domain/common/remote-action';
@@ -610,4 +615,17 @@ export const remoteRouterRouteTable: RemoteRouterRouteTable = {
   // The contract's terms, page by page; the flow hands its last navigation to the router's opener.
   contractSigning: ({ lookup, onComplete }) =>
     lookup(ContractDetailsModuleKey).build(ContractDetailsModuleParameters({ onComplete })),
+  // The onboarding asks the server for its current step, whatever the route's parameters say; its steps
+  // pile up above the router's own page, which stays beneath them.
+  memberOnboarding: ({ lookup, onComplete }) =>
+    lookup(MemberOnboardingModuleKey).build(
+      MemberOnboardingModuleParameters({
+        onComplete: () => onComplete(),
+        onNavigateToRoute: (_, route) => {
+          launchRoute(route).catch((e: unknown) => reportUncaught(e));
+        },
+        showLogoutButton: false,
+        keepFirstRoute: true,
+      }),
+    ),
 };

@@ -525,6 +525,9 @@ export interface S {
   readonly loginMessageStepNationalId: string;
   readonly loginTitleStepNationalId: string;
   loginTitleStepToken(a1: string, a2: string): string;
+  readonly memberOnboardingEmergencyButton: string;
+  readonly memberOnboardingEmergencyButtonCancel: string;
+  readonly memberOnboardingEmergencyTitle: string;
   readonly memberVideoCallActionError: string;
   readonly memberVideoCallCameraOffLabel: string;
   readonly memberVideoCallCameraOnLabel: string;
@@ -902,6 +905,7 @@ export interface S {
   readonly semanticsLabelLoading: string;
   readonly semanticsLabelLoginPhoneNumber: string;
   readonly semanticsLabelLoginWhatspp: string;
+  readonly semanticsLabelMemberOnboardingAction: string;
   readonly semanticsLabelOptions: string;
   semanticsLabelPercentageIndicator(a1: string, a2: string, a3: string, a4: string): string;
   readonly semanticsLabelProductOrderCardMonthly: string;
