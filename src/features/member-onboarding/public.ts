@@ -3,10 +3,7 @@
 export { MemberOnboardingModuleKey, type MemberOnboardingModule } from './keys';
 export { MemberOnboardingModuleParameters } from './member-onboarding-module-parameters';
 export { memberOnboardingIdentifier } from './member-onboarding-tracker';
-export type {
-  MemberOnboardingEventTracker,
-  MemberOnboardingTrackedEvent,
-} from './member-onboarding-tracker';
+export type { MemberOnboardingEventTracker, MemberOnboardingTrackedEvent } from './member-onboarding-tracker';
 export type {
   MemberOnboardingModuleDependencies,
   MemberOnboardingRemoteRouter,

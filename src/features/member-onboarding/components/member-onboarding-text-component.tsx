@@ -262,14 +262,24 @@ export function MemberOnboardingTextComponent({
   return (
     <div
       className="member-onboarding-text"
-      style={{ display: 'flex', flexDirection: 'column', ...(inSheet ? {} : { height: '100%', minHeight: 0 }) }}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        ...(inSheet ? {} : { height: '100%', minHeight: 0 }),
+      }}
     >
       {inSheet ? (
         content
       ) : (
         <div
           className="member-onboarding-text__scroll"
-          style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}
+          style={{
+            flex: '1 1 auto',
+            minHeight: 0,
+            overflowY: 'auto',
+            display: 'flex',
+            flexDirection: 'column',
+          }}
         >
           <div style={{ margin: hasLoadingRemoteWidget(state) ? 'auto 0' : '0 0 auto' }}>{content}</div>
         </div>
