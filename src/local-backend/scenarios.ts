@@ -209,7 +209,8 @@ export const localBackendScenarios = {
    */
   'member-onboarding': 'the session names the first-version onboarding, step by step to the home',
   /** As `member-onboarding`, and begin answers 500 once, then the first action's step 500 once. */
-  'member-onboarding-error': "as member-onboarding, and the first begin and the first action's step answer 500",
+  'member-onboarding-error':
+    "as member-onboarding, and the first begin and the first action's step answer 500",
 } as const;
 
 export type LocalBackendScenario = keyof typeof localBackendScenarios;

@@ -100,7 +100,10 @@ export function memberOnboardingHandlers(
     return value === undefined || value === null ? undefined : JSON.stringify(value);
   };
   const unauthorized = () => failure(401, 'unauthorized', 'Sessão expirada.');
-  const outage = { begin: scenario === 'member-onboarding-error', step: scenario === 'member-onboarding-error' };
+  const outage = {
+    begin: scenario === 'member-onboarding-error',
+    step: scenario === 'member-onboarding-error',
+  };
   const failsOnce = (which: keyof typeof outage): Response | undefined => {
     if (!outage[which]) return undefined;
     outage[which] = false;

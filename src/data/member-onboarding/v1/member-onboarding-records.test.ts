@@ -111,7 +111,11 @@ describe('the first-version onboarding step', () => {
   });
 
   it.each([
-    ['only the last of three actions shows back', [action, action, { ...action, is_back_visible: true }], true],
+    [
+      'only the last of three actions shows back',
+      [action, action, { ...action, is_back_visible: true }],
+      true,
+    ],
     ['no action shows back', [action, { ...action, is_back_visible: false }], false],
     ['it has no actions', [], false],
   ])('tells whether the step can step back: %s', async (_, actions, back) => {
