@@ -1,6 +1,5 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
-import { pageErrors, screenshotSettled, snackbarScreenshot } from './harness';
+import { pageErrors, screenshotSettled, seriousFaults, snackbarScreenshot } from './harness';
 import { logIn, recordSnackbars, tabBar, tabScreen } from './real-app';
 
 // A joining member in the first-version onboarding, in the real app over the local backend from the demo
@@ -24,14 +23,6 @@ async function front(page: Page, title: string) {
       '[data-route-status="entering"], [data-route-status="exiting"], [data-route-status="removing"]',
     ),
   ).toHaveCount(0);
-}
-
-/** The serious and critical accessibility faults of the page. */
-async function seriousFaults(page: Page): Promise<string[]> {
-  const axe = await new AxeBuilder({ page }).analyze();
-  return axe.violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.target.join(' ')}`));
 }
 
 const shot = (page: Page, info: TestInfo, name: string) => screenshotSettled(page, info, name);

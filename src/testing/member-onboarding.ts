@@ -1,5 +1,19 @@
 import { Observable, Subject } from 'rxjs';
-import type { MemberOnboardingStep } from '../domain/domains/member-onboarding/v1/member-onboarding-step';
+import type {
+  MemberOnboardingStep,
+  MemberOnboardingStepAction,
+} from '../domain/domains/member-onboarding/v1/member-onboarding-step';
+
+/** A step's "Continuar" to "/next", without back and without waiting for the marker. */
+export const onboardingAction = (
+  fields: Partial<MemberOnboardingStepAction> = {},
+): MemberOnboardingStepAction => ({
+  label: 'Continuar',
+  actionUrl: '/next',
+  isBackVisible: false,
+  listenAppState: false,
+  ...fields,
+});
 
 /** A text step with one action, "Começar", that neither shows back nor waits for the marker. */
 export const onboardingStep = (fields: Partial<MemberOnboardingStep> = {}): MemberOnboardingStep => ({
@@ -8,7 +22,7 @@ export const onboardingStep = (fields: Partial<MemberOnboardingStep> = {}): Memb
   showEmergencyButton: false,
   title: 'Boas-vindas',
   text: '',
-  actions: [{ label: 'Começar', actionUrl: '/next', isBackVisible: false, listenAppState: false }],
+  actions: [onboardingAction({ label: 'Começar' })],
   optIns: [],
   progress: [],
   ...fields,

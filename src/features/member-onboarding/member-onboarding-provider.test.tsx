@@ -12,13 +12,10 @@ import {
   MemberOnboardingStepGetError,
   type MemberOnboardingStepDropError,
 } from '../../domain/domains/member-onboarding/v1/member-onboarding-errors';
-import type {
-  MemberOnboardingStep,
-  MemberOnboardingStepAction,
-} from '../../domain/domains/member-onboarding/v1/member-onboarding-step';
+import type { MemberOnboardingStep } from '../../domain/domains/member-onboarding/v1/member-onboarding-step';
 import { Result } from '../../foundation/result';
 import { StackTrace } from '../../foundation/stack-trace';
-import { fakeStreamUseCase, onboardingStep } from '../../testing/member-onboarding';
+import { fakeStreamUseCase, onboardingAction, onboardingStep } from '../../testing/member-onboarding';
 import { renderModulePage } from '../../testing/module-page';
 import { ScoreKorvelResultCardParameters } from '../score-korvel/public';
 import { MemberOnboardingModule } from './member-onboarding-module';
@@ -30,13 +27,7 @@ type StepResult = Result<MemberOnboardingStep, MemberOnboardingStepGetError>;
 
 const navigation = (route: NavigationRoute): RemoteActionNavigation =>
   RemoteAction.navigation({ route, params: {}, transition: 'regular' });
-const action = (fields: Partial<MemberOnboardingStepAction> = {}): MemberOnboardingStepAction => ({
-  label: 'Continuar',
-  actionUrl: '/next',
-  isBackVisible: false,
-  listenAppState: false,
-  ...fields,
-});
+const action = onboardingAction;
 const answered = (step: MemberOnboardingStep): StepResult => Result.success(step);
 const failed: StepResult = Result.error(MemberOnboardingStepGetError.unknown('x'), StackTrace.current());
 

@@ -5,22 +5,13 @@ import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { EmptyParameters, createModule, identifiableView, isEmptyParameters } from '../../../architecture';
 import { RemoteAction } from '../../../domain/common/remote-action';
-import type {
-  MemberOnboardingStep,
-  MemberOnboardingStepAction,
-} from '../../../domain/domains/member-onboarding/v1/member-onboarding-step';
-import { onboardingStep } from '../../../testing/member-onboarding';
+import type { MemberOnboardingStep } from '../../../domain/domains/member-onboarding/v1/member-onboarding-step';
+import { onboardingAction, onboardingStep } from '../../../testing/member-onboarding';
 import { renderModulePage, renderPushedModulePage } from '../../../testing/module-page';
 import { MemberOnboardingStepX, type MemberOnboardingState } from '../bloc/member-onboarding-state';
 import { MemberOnboardingScreen } from './member-onboarding-screen';
 
-const action = (fields: Partial<MemberOnboardingStepAction> = {}): MemberOnboardingStepAction => ({
-  label: 'Continuar',
-  actionUrl: '/next',
-  isBackVisible: false,
-  listenAppState: false,
-  ...fields,
-});
+const action = onboardingAction;
 const icon = 'https://cdn.example/next.svg';
 const optIns = [
   { text: 'Li e aceito os **termos**.', link: '' },
