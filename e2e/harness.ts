@@ -12,7 +12,7 @@ export function pageErrors(page: Page, ignore?: RegExp): string[] {
   return errors;
 }
 
-/** The serious and critical accessibility faults of the page, each its rule and the element's selector. */
+/** The serious and critical accessibility faults of the page, each its rule and element. */
 export async function seriousFaults(page: Page): Promise<string[]> {
   const axe = await new AxeBuilder({ page }).analyze();
   return axe.violations
