@@ -37,7 +37,11 @@ import { healthCommunityHandlers } from './member-api/health-community-handlers'
 import { featureDiscoveryHandlers } from './member-api/feature-discovery-handlers';
 import { healthTeamHandlers } from './member-api/health-team-handlers';
 import { procedureAuthorizationHandlers } from './member-api/procedure-authorization-handlers';
-import { memberOnboardingHandlers } from './member-api/member-onboarding-handlers';
+import {
+  memberOnboardingAddressSaved,
+  memberOnboardingHandlers,
+  type RecordedOnboardingDrops,
+} from './member-api/member-onboarding-handlers';
 import { harbelHandlers, type RecordedHarbelChanges } from './member-api/harbel-handlers';
 import { appointmentHandlers, type RecordedCheckIns } from './member-api/appointment-handlers';
 import { b2bOnboardingDemo, type RecordedB2bRequest } from './member-api/b2b-onboarding-handlers';
@@ -210,6 +214,8 @@ export interface LocalBackendControl {
   setPortabilityStatus(status: JsonObject): void;
   /** The contract flow's requests received, each its method, path and body (when it has one), in order. */
   contractRequests(): readonly JsonObject[];
+  /** The person ids of the members who left the first-version onboarding at its emergency exit, in order. */
+  onboardingDrops(): readonly string[];
   /** The body of the last personal information sent for the contract, if any. */
   contractPersonalInfo(): JsonObject | undefined;
   /** The contract the contract-slow scenario holds is generated: its marker moves. */
@@ -292,6 +298,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
   const shoppingRequests: RecordedShoppingRequests = [];
   const secondCopies: RecordedSecondCopies = [];
   const contractRequests: RecordedContractRequests = [];
+  const onboardingDrops: RecordedOnboardingDrops = [];
   const contractGeneration = uploadHold(scenario === 'contract-slow');
   // The payment handlers read the first-payment marker and move the payments one; the contract's move theirs.
   const paymentAppState: AppStateDocuments = {
@@ -337,8 +344,10 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
     ...healthTeamHandlers(options.hosts, scenario),
     ...featureDiscoveryHandlers(options.hosts, scenario),
     ...procedureAuthorizationHandlers(options.hosts, scenario),
-    ...memberOnboardingHandlers(options.hosts, (personId) =>
-      firebase.firestore.documents.get(`app_state/${personId}`),
+    ...memberOnboardingHandlers(
+      options.hosts,
+      (personId) => firebase.firestore.documents.get(`app_state/${personId}`),
+      { scenario, drops: onboardingDrops },
     ),
     ...harbelHandlers(options.hosts, scenario, harbelChanges),
     ...appointmentHandlers(
@@ -364,7 +373,11 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
     ),
     ...accreditedNetworkHandlers(options.hosts, scenario),
     ...scoreKorvelHandlers(options.hosts, scenario, score, scoreRequests, scoreTaking, scoreHold),
-    ...addressHandlers(options.hosts, updatedAddresses),
+    ...addressHandlers(
+      options.hosts,
+      updatedAddresses,
+      memberOnboardingAddressSaved(scenario, paymentAppState),
+    ),
     ...identityValidationHandlers(
       options.hosts,
       scenario,
@@ -549,6 +562,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
     portabilityUploads: () => portability.uploads(),
     setPortabilityStatus: (status) => portability.setStatus(status),
     contractRequests: () => [...contractRequests],
+    onboardingDrops: () => [...onboardingDrops],
     contractPersonalInfo: () =>
       contractRequests.findLast((r) => r['method'] === 'PUT')?.['body'] as JsonObject | undefined,
     releaseContract: () => contractGeneration.release(),

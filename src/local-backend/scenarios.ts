@@ -210,6 +210,14 @@ export const localBackendScenarios = {
   'contract-onboarding': "the onboarding status opens the contract's terms until the contract is sent",
   /** As `contract-onboarding`, and the first request of the contract's terms answers 500. */
   'contract-error': "as contract-onboarding, and the first request of the contract's terms answers 500",
+  /**
+   * People still joining, in the first-version onboarding: the session names it, and saving the address
+   * moves the member's "MEMBER_ONBOARDING" marker.
+   */
+  'member-onboarding': 'the session names the first-version onboarding, step by step to the home',
+  /** As `member-onboarding`, and begin answers 500 once, then the first action's step 500 once. */
+  'member-onboarding-error':
+    "as member-onboarding, and the first begin and the first action's step answer 500",
   /** As `contract-onboarding`, and the contract is generated only once the page releases it. */
   'contract-slow': 'as contract-onboarding, and the contract waits for window.localBackend.releaseContract()',
   /** As `contract-onboarding`, and the first signature of a part and the first send answer 500. */
@@ -239,7 +247,12 @@ export const isJoiningScenario = (scenario: LocalBackendScenario): boolean =>
   scenario === 'contract-slow' ||
   scenario === 'contract-sign-error' ||
   scenario === 'member-onboarding-v2' ||
-  isPortabilityScenario(scenario);
+  isPortabilityScenario(scenario) ||
+  isMemberOnboardingScenario(scenario);
+
+/** Scenarios whose joining members are in the first-version onboarding, which their session names. */
+export const isMemberOnboardingScenario = (scenario: LocalBackendScenario): boolean =>
+  scenario === 'member-onboarding' || scenario === 'member-onboarding-error';
 
 /** The scenario the page asks for; an unknown name is refused with the names that exist. */
 export function scenarioOf(name: string | null): LocalBackendScenario {

@@ -39,6 +39,7 @@ import type { Token } from '../../foundation/token';
 import { InlineJsonDecoder } from '../../network';
 import { FakeImageService } from '../../testing/fake-image-service';
 import { LoginContainer } from './login-container';
+import { MemberOnboardingContainer } from './member-onboarding-container';
 import { InMemoryFileSystem } from '../../testing/in-memory-file-system';
 import { FakeFileInput } from '../../testing/fake-file-input';
 import { fakeAuth } from '../../testing/fake-auth';
@@ -309,6 +310,7 @@ const rows: readonly (readonly [string, Lifetime])[] = [
   ['KeovaWebviewModule', 'factory'],
   ['KeovaPermissionBannerModule', 'factory'],
   ['LivenessCapture', 'factory'],
+  ['MemberOnboardingModule', 'factory'],
   ['MemberOnboardingV2Module', 'factory'],
   ['MemberOnboardingV2KeovaInfoModule', 'factory'],
   ['MemberOnboardingV2CoverModule', 'factory'],
@@ -506,6 +508,7 @@ function startUp() {
   new RegistrationContainer(locator).register();
   new ScoreKorvelContainer(locator).register();
   new KeovaComponentsContainer(locator).register();
+  new MemberOnboardingContainer(locator).register();
   new MemberOnboardingV2Container(locator).register();
   new KeovaAppContainer(locator).register();
   new HealthTeamContainer(locator).register();

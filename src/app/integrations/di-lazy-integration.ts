@@ -28,6 +28,7 @@ import { IdentityValidationContainer } from '../containers/identity-validation-c
 import { KeovaAppContainer } from '../containers/keova-app-container';
 import { KeovaSabloHubContainer } from '../containers/keova-sablo-hub-container';
 import { KidsInfoRequestContainer } from '../containers/kids-info-request-container';
+import { MemberOnboardingContainer } from '../containers/member-onboarding-container';
 import { MemberOnboardingV2Container } from '../containers/member-onboarding-v2-container';
 import { MembershipContainer } from '../containers/membership-container';
 import { NotificationCentreContainer } from '../containers/notification-centre-container';
@@ -99,7 +100,7 @@ export class DILazyIntegration implements AppIntegration {
     new MemberVideoCallContainer(locator).register();
     new KidsInfoRequestContainer(locator).register();
     new LegalResponsibleRegisterContainer(locator).register();
-    // 29 MemberOnboardingContainer — comes with member onboarding
+    new MemberOnboardingContainer(locator).register();
     new MemberOnboardingV2Container(locator).register();
     // 31 LoggedInContainer — comes with the logged-in flow
     new KeovaAppContainer(locator).register();

@@ -123,6 +123,11 @@ import {
   HealthCommunityModuleKey,
   HealthCommunityModuleParameters,
 } from '../../features/health-community/public';
+import {
+  MemberOnboardingModuleKey,
+  MemberOnboardingModuleParameters,
+} from '../../features/member-onboarding/public';
+import { launchRoute } from '../../components/browser-launcher/browser-launcher';
 // The package's own files, not its public index, which holds the summaries' views.
 import { VideoCallSummaryModuleKey } from '../../features/gas-status/keys';
 import { VideoCallSummaryModuleParameters } from '../../features/gas-status/video-call-summary/video-call-summary-module-parameters';
@@ -639,6 +644,19 @@ export const remoteRouterRouteTable: RemoteRouterRouteTable = {
     lookup(ContractDetailsModuleKey).build(ContractDetailsModuleParameters({ onComplete })),
   // One page per step; the flow hands the server's last navigation to the router's opener.
   portabilitySteps: buildPortabilityStepsModule,
+  // The onboarding asks the server for its current step, whatever the route's parameters say; its steps
+  // pile up above the router's own page, which stays beneath them.
+  memberOnboarding: ({ lookup, onComplete }) =>
+    lookup(MemberOnboardingModuleKey).build(
+      MemberOnboardingModuleParameters({
+        onComplete: () => onComplete(),
+        onNavigateToRoute: (_, route) => {
+          launchRoute(route).catch((e: unknown) => reportUncaught(e));
+        },
+        showLogoutButton: false,
+        keepFirstRoute: true,
+      }),
+    ),
   healthDeclarationAppointment: ({ lookup, context, onLogoutButtonTapped }) =>
     lookup(VideoCallSummaryModuleKey).build(
       VideoCallSummaryModuleParameters(() => onLogoutButtonTapped(context.view)),

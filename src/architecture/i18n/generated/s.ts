@@ -572,6 +572,9 @@ export interface S {
   readonly loginMessageStepNationalId: string;
   readonly loginTitleStepNationalId: string;
   loginTitleStepToken(a1: string, a2: string): string;
+  readonly memberOnboardingEmergencyButton: string;
+  readonly memberOnboardingEmergencyButtonCancel: string;
+  readonly memberOnboardingEmergencyTitle: string;
   memberOnboardingV2OpenStep(a1: string): string;
   readonly memberOnboardingV2StepCompleted: string;
   memberOnboardingV2StepPosition(a1: string, a2: string): string;
@@ -968,6 +971,7 @@ export interface S {
   readonly semanticsLabelLoading: string;
   readonly semanticsLabelLoginPhoneNumber: string;
   readonly semanticsLabelLoginWhatspp: string;
+  readonly semanticsLabelMemberOnboardingAction: string;
   readonly semanticsLabelOptions: string;
   semanticsLabelPercentageIndicator(a1: string, a2: string, a3: string, a4: string): string;
   readonly semanticsLabelProductOrderCardMonthly: string;
