@@ -62,18 +62,8 @@ function PortabilityStepForeground({ bloc }: { readonly bloc: PortabilityStepBlo
   return null;
 }
 
-function PortabilityStepPage({
-  repository,
-  module,
-  getDocumentFromDevice,
-  getImageFromDevice,
-  getPictureFromCamera,
-  link,
-  onLogoutButtonTapped,
-  onComplete,
-  step,
-  portability,
-}: PortabilityStepProviderInputs): ReactNode {
+function PortabilityStepPage(inputs: PortabilityStepProviderInputs): ReactNode {
+  const { module, link, onLogoutButtonTapped, onComplete, step } = inputs;
   const s = useS();
   const features = useAppFeatures();
   const banners = useKeovaBannerMessageScaffold();
@@ -132,13 +122,13 @@ function PortabilityStepPage({
     <KeovaBlocProvider
       create={() => {
         const bloc = new PortabilityStepBloc(
-          repository,
-          getDocumentFromDevice,
-          getImageFromDevice,
-          getPictureFromCamera,
+          inputs.repository,
+          inputs.getDocumentFromDevice,
+          inputs.getImageFromDevice,
+          inputs.getPictureFromCamera,
           link,
           step,
-          portability,
+          inputs.portability,
         );
         bloc.add(PortabilityStepEvent.start);
         return bloc;
