@@ -63,6 +63,7 @@ import { shoppingHandlers, type RecordedShoppingRequests } from './member-api/sh
 import {
   portabilityFlows,
   portabilityHandlers,
+  portabilityStatusHandlers,
   type PortabilityUploadedFile,
 } from './member-api/portability-handlers';
 import { loginHandlers, unansweredHandler, type LocalBackendHosts } from './member-api/handlers';
@@ -335,6 +336,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
     // Ahead of the session handlers': in its scenarios the onboarding status is the contract's.
     ...contractHandlers(options.hosts, scenario, paymentAppState, contractRequests, contractGeneration),
     ...memberOnboardingV2StatusHandlers(options.hosts, scenario),
+    ...portabilityStatusHandlers(options.hosts, portability),
     ...sessionHandlers(options.hosts, scenario, outage, updatedAddresses, {
       document: (path) => firebase.firestore.documents.get(path),
       put: (path, data) => firebase.firestore.put(path, data),

@@ -201,8 +201,11 @@ export const localBackendScenarios = {
   'invoices-error': "the member's first invoices request answers 500",
   /** Both demo members' first payments are created: their app-state documents hold the marker. */
   'payment-onboarding': 'the app-state documents hold a "FIRST_PAYMENT_CREATED" value',
-  /** The first answer to a portability step and the first upload of its documents answer 500; sent again, they go. */
-  'portability-error': 'the first portability answer and the first upload of its documents answer 500',
+  /** People still joining who ask for portability: the onboarding status opens its flow until the server ends it. */
+  portability: 'the onboarding status opens the portability flow until the server ends it, then the home',
+  /** As `portability`, and the first answer to a step and the first upload of its documents answer 500; sent again, they go. */
+  'portability-error':
+    'as portability, and the first portability answer and the first upload of its documents answer 500',
   /** People still joining, at the contract: the onboarding status opens its terms until it is sent. */
   'contract-onboarding': "the onboarding status opens the contract's terms until the contract is sent",
   /** As `contract-onboarding`, and the first request of the contract's terms answers 500. */
@@ -225,6 +228,10 @@ export const localBackendScenarios = {
 
 export type LocalBackendScenario = keyof typeof localBackendScenarios;
 
+/** Scenarios whose onboarding status opens the portability flow. */
+export const isPortabilityScenario = (scenario: LocalBackendScenario): boolean =>
+  scenario === 'portability' || scenario === 'portability-error';
+
 /** Scenarios whose demo members sign in as people still joining, so the gate decides what comes next. */
 export const isJoiningScenario = (scenario: LocalBackendScenario): boolean =>
   scenario === 'onboarding' ||
@@ -240,6 +247,7 @@ export const isJoiningScenario = (scenario: LocalBackendScenario): boolean =>
   scenario === 'contract-slow' ||
   scenario === 'contract-sign-error' ||
   scenario === 'member-onboarding-v2' ||
+  isPortabilityScenario(scenario) ||
   isMemberOnboardingScenario(scenario);
 
 /** Scenarios whose joining members are in the first-version onboarding, which their session names. */

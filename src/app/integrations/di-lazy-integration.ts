@@ -37,6 +37,7 @@ import { MemberVideoCallContainer } from '../containers/member-video-call-contai
 import { LegalResponsibleRegisterContainer } from '../containers/legal-responsible-register-container';
 import { PaymentContainer } from '../containers/payment-container';
 import { PersonalDataContainer } from '../containers/personal-data-container';
+import { PortabilityContainer } from '../containers/portability-container';
 import { ScoreKorvelContainer } from '../containers/score-korvel-container';
 import { RefundContainer } from '../containers/refund-container';
 import { QuestionnaireContainer } from '../containers/questionnaire-container';
@@ -94,7 +95,7 @@ export class DILazyIntegration implements AppIntegration {
     new HealthMeetingsContainer(locator).register();
     new PromotionsContainer(locator).register();
     new ScoreKorvelContainer(locator).register();
-    // 24 PortabilityContainer — comes with contract and payments
+    new PortabilityContainer(locator).register();
     new KeovaComponentsContainer(locator, this.platform.livenessCapture).register();
     new MemberVideoCallContainer(locator).register();
     new KidsInfoRequestContainer(locator).register();
