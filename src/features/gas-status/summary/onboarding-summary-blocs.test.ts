@@ -40,7 +40,7 @@ afterEach(() => vi.useRealTimers());
 
 describe.each(blocs)('%s', (_, open) => {
   it('reads a missing value again 4, 8 and 12 s after each failure, reporting each, until closed', async () => {
-    const read = vi.fn(missing);
+    const read = vi.fn<() => Promise<OnboardingSummaryDto>>(missing);
     const { bloc, start } = open({ read });
     start();
     const readsAt: number[] = [];
@@ -56,7 +56,7 @@ describe.each(blocs)('%s', (_, open) => {
   });
 
   it('stays loading through two failures, then shows the failure while the reads go on, until the summary', async () => {
-    const read = vi.fn(missing);
+    const read = vi.fn<() => Promise<OnboardingSummaryDto>>(missing);
     const { bloc, start } = open({ read });
     start();
     await vi.advanceTimersByTimeAsync(4000);
@@ -73,7 +73,7 @@ describe.each(blocs)('%s', (_, open) => {
   });
 
   it('reads at once at a retry from the failure view, in place of the waiting reads, and shows its failure', async () => {
-    const read = vi.fn(missing);
+    const read = vi.fn<() => Promise<OnboardingSummaryDto>>(missing);
     const { bloc, start } = open({ read });
     start();
     await vi.advanceTimersByTimeAsync(12_000);
