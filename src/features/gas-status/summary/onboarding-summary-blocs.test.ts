@@ -6,6 +6,7 @@ import { ContractSummaryEvent } from '../contract-summary/bloc/contract-summary-
 import { PaymentSummaryBloc } from '../payment-summary/bloc/payment-summary-bloc';
 import { PaymentSummaryEvent } from '../payment-summary/bloc/payment-summary-event';
 import { PaymentSummaryState } from '../payment-summary/bloc/payment-summary-state';
+import { expectRetriesAfter } from '../../../testing/retry-schedule';
 import type { OnboardingSummaryReader } from './onboarding-summary-reads';
 
 const summary: OnboardingSummaryDto = {
@@ -43,12 +44,8 @@ describe.each(blocs)('%s', (_, open) => {
     const read = vi.fn<() => Promise<OnboardingSummaryDto>>(missing);
     const { bloc, start } = open({ read });
     start();
-    const readsAt: number[] = [];
-    for (let s = 0; s <= 24; s++) {
-      await vi.advanceTimersByTimeAsync(s === 0 ? 0 : 1000);
-      while (readsAt.length < read.mock.calls.length) readsAt.push(s);
-    }
-    expect(readsAt).toEqual([0, 4, 12, 24]);
+    await vi.advanceTimersByTimeAsync(0);
+    await expectRetriesAfter(() => read.mock.calls.length, [4000, 8000, 12_000]);
     expect(collectedUncaughtErrors()).toHaveLength(4);
     await bloc.close();
     await vi.advanceTimersByTimeAsync(120_000);

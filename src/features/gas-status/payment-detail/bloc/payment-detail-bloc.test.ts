@@ -1,9 +1,9 @@
-import { defer, finalize, Subject } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { GetFirstPaymentError } from '../../../../domain/domains/payment/get-first-payment-error';
 import type { Payment } from '../../../../domain/domains/payment/payment';
 import { Result } from '../../../../foundation/result';
 import { StackTrace } from '../../../../foundation/stack-trace';
+import { followedStreams } from '../../../../testing/followed-streams';
 import { PaymentDetailBloc } from './payment-detail-bloc';
 import { PaymentDetailEvent } from './payment-detail-event';
 
@@ -30,19 +30,10 @@ const payment = (status: Payment['status'] = 'pending'): Payment => ({
 
 /** The first payment's answers as a test plays them: one stream per call, never ending by itself. */
 function fakeFirstPayment() {
-  let answers = new Subject<Result<Payment, GetFirstPaymentError>>();
-  const streams = { open: 0, calls: 0 };
+  const answers = followedStreams<Result<Payment, GetFirstPaymentError>>();
   return {
-    streams,
-    useCase: {
-      call: () =>
-        defer(() => {
-          streams.open += 1;
-          streams.calls += 1;
-          answers = new Subject();
-          return answers.pipe(finalize(() => (streams.open -= 1)));
-        }),
-    },
+    streams: answers.streams,
+    useCase: { call: answers.stream },
     paid: (p: Payment) => answers.next(Result.success(p)),
     failed: () => answers.next(Result.exception(GetFirstPaymentError.unknown(new Error('500')))),
     errored: () => answers.next(Result.error(new Error('500'), StackTrace.current())),
