@@ -207,6 +207,9 @@ export const localBackendScenarios = {
   'contract-slow': 'as contract-onboarding, and the contract waits for window.localBackend.releaseContract()',
   /** As `contract-onboarding`, and the first signature of a part and the first send answer 500. */
   'contract-sign-error': 'as contract-onboarding, and the first signature and the first send answer 500',
+  /** A company beneficiary's first contract read, first term signature and first contract send answer 500. */
+  'b2b-contract-error':
+    "a beneficiary's first contract read, first term signature and first contract send answer 500",
 } as const;
 
 export type LocalBackendScenario = keyof typeof localBackendScenarios;
