@@ -350,6 +350,42 @@ const emergency = [
   '</svg>',
 ].join('');
 
+// The onboarding summaries' pictures, 80 × 80 on a soft disc: a signed sheet for the contract, a wallet
+// with a coin for the first payment and a camera with a speech dot for the health declaration's call.
+const paper = [
+  '<svg xmlns="http://www.w3.org/2000/svg" width="80" height="80" viewBox="0 0 80 80">',
+  '<circle cx="40" cy="40" r="38" fill="#ffe3f6"/>',
+  '<path d="M24 14H48L58 24V66H24Z" fill="#ffffff" stroke="#be0380" stroke-width="3" stroke-linejoin="round"/>',
+  '<path d="M48 14V24H58" fill="none" stroke="#be0380" stroke-width="3" stroke-linejoin="round"/>',
+  '<path d="M31 32H51M31 40H51M31 48H43" stroke="#f548bb" stroke-width="3" stroke-linecap="round"/>',
+  '<path d="M31 58C35 53 38 61 42 56S48 55 51 57" fill="none" stroke="#e10096" stroke-width="3" stroke-linecap="round"/>',
+  '</svg>',
+].join('');
+
+const walletSummary = [
+  '<svg xmlns="http://www.w3.org/2000/svg" width="80" height="80" viewBox="0 0 80 80">',
+  '<circle cx="40" cy="40" r="38" fill="#ffe3f6"/>',
+  '<path d="M20 30 50 19 55 30Z" fill="#f6b958"/>',
+  '<rect x="16" y="28" width="46" height="32" rx="6" fill="#e10096"/>',
+  '<path d="M47 38H64V50H47A6 6 0 0 1 47 38Z" fill="#f548bb"/>',
+  '<circle cx="49" cy="44" r="3" fill="#ffffff"/>',
+  '<circle cx="60" cy="60" r="9" fill="#f6b958" stroke="#ffffff" stroke-width="2"/>',
+  '</svg>',
+].join('');
+
+const videocall = [
+  '<svg xmlns="http://www.w3.org/2000/svg" width="80" height="80" viewBox="0 0 80 80">',
+  '<circle cx="40" cy="40" r="38" fill="#ffe3f6"/>',
+  '<rect x="14" y="26" width="36" height="28" rx="6" fill="#e10096"/>',
+  '<path d="M52 35 66 27V53L52 45Z" fill="#e10096" stroke="#e10096" stroke-width="2" stroke-linejoin="round"/>',
+  '<circle cx="32" cy="37" r="5" fill="#ffffff"/>',
+  '<path d="M23 49C25 43 39 43 41 49Z" fill="#ffffff"/>',
+  '<circle cx="58" cy="20" r="7" fill="#f548bb"/>',
+  '<circle cx="55" cy="20" r="1.5" fill="#ffffff"/><circle cx="58" cy="20" r="1.5" fill="#ffffff"/>',
+  '<circle cx="61" cy="20" r="1.5" fill="#ffffff"/>',
+  '</svg>',
+].join('');
+
 // The health score's pictures: the older intro's header, a ring over three rising bars on a soft ground,
 // and the cover's background, the score's darkest colour with its ring and soft lights.
 const scoreKorvelOnboardingHeader = [
@@ -423,6 +459,10 @@ const images = [
   { out: imagesOut, name: 'keova_logo', ...svgPng(chatLogo, 120) },
   { out: imagesOut, name: 'intro_sablo', ...svgPng(introSablo, 192) },
   { out: imagesOut, name: 'emergency', ...svgPng(emergency, 240) },
+  // The onboarding summaries' headers, 80 × 80 at three times that.
+  { out: imagesOut, name: 'paper', ...svgPng(paper, 240) },
+  { out: imagesOut, name: 'wallet_summary', ...svgPng(walletSummary, 240) },
+  { out: imagesOut, name: 'videocall', ...svgPng(videocall, 240) },
   { out: imagesOut, name: 'score_korvel_onboarding_header', ...svgPng(scoreKorvelOnboardingHeader, 1080) },
   { out: imagesOut, name: 'score_korvel_cover', ...svgPng(scoreKorvelCover, 1236) },
   // The contract's general grace periods: the coverage conditions' hourglass, 80 × 80 at three times that.

@@ -394,6 +394,24 @@ export interface S {
   readonly identityValidationTermImageConsent: string;
   identityValidationTermPrivacyPolicy(a1: string): string;
   readonly identityValidationTitle: string;
+  readonly invoicesCopyButtonText: string;
+  invoicesDueDate(a1: string): string;
+  readonly invoicesEmptyMessage: string;
+  readonly invoicesName: string;
+  readonly invoicesPageTitle: string;
+  readonly invoicesPaymentButtonText: string;
+  readonly invoicesPreviousPageTitle: string;
+  readonly invoicesSecondCopyButtonText: string;
+  readonly invoicesSecondCopyGenerationError: string;
+  readonly invoicesShareButtonText: string;
+  readonly invoicesStatusCanceled: string;
+  readonly invoicesStatusCanceledByLiquidation: string;
+  readonly invoicesStatusExpired: string;
+  readonly invoicesStatusLate: string;
+  readonly invoicesStatusOpen: string;
+  readonly invoicesStatusPaid: string;
+  readonly invoicesTotalTitle: string;
+  readonly invoicesUpdated: string;
   readonly keovaCounterDecrease: string;
   readonly keovaCounterIncrease: string;
   readonly keovaDatePickerDialogTitle: string;
@@ -564,6 +582,10 @@ export interface S {
   readonly loginMessageStepNationalId: string;
   readonly loginTitleStepNationalId: string;
   loginTitleStepToken(a1: string, a2: string): string;
+  memberOnboardingV2OpenStep(a1: string): string;
+  readonly memberOnboardingV2StepCompleted: string;
+  memberOnboardingV2StepPosition(a1: string, a2: string): string;
+  readonly memberOnboardingV2VideoError: string;
   readonly memberVideoCallActionError: string;
   readonly memberVideoCallCameraOffLabel: string;
   readonly memberVideoCallCameraOnLabel: string;
@@ -970,6 +992,8 @@ export interface S {
   readonly shoppingPriceExpiration: string;
   readonly splashErrorMessage: string;
   readonly splashTryAgainTitle: string;
+  readonly summaryContractSigningWhatIsNext: string;
+  readonly summaryContractSigningWhatToDoNow: string;
   readonly switchAccountAddNew: string;
   readonly switchAccountClose: string;
   readonly switchAccountError: string;
@@ -999,6 +1023,10 @@ export interface S {
   readonly videoStoriesPlay: string;
   readonly videoStoriesReversing: string;
   videoStoriesSeekTime(a1: string): string;
+  readonly videocallCancelSuccess: string;
+  readonly videocallRescheduleSuccess: string;
+  readonly videocallScheduleButton: string;
+  readonly videocallScheduleSuccess: string;
   readonly webViewDefaultTitle: string;
 }
 
