@@ -1,5 +1,8 @@
 import { createModule, identifiableView, isParametersOfKind } from '../../../architecture';
-import type { B2BContractModule as Contract, B2BContractModuleDependencies } from './b2b-contract-module-dependencies';
+import type {
+  B2BContractModule as Contract,
+  B2BContractModuleDependencies,
+} from './b2b-contract-module-dependencies';
 import type { B2BContractModuleParameters } from './b2b-contract-module-parameters';
 import { B2BContractProvider } from './screen/b2b-contract-provider';
 

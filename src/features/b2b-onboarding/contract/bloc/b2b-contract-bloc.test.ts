@@ -63,7 +63,10 @@ describe('B2BContractBloc', () => {
   it("a term page's bloc started from the list's state shows the term without a request", async () => {
     const repository = repositoryOf();
     const list = { ...B2BContractState.initial, loading: false, contract: unsigned };
-    const handed = B2BContractState.copy(list, { contractPage: 'contractTerm', contractTermSelected: term('b') });
+    const handed = B2BContractState.copy(list, {
+      contractPage: 'contractTerm',
+      contractTermSelected: term('b'),
+    });
     const { bloc } = await started(repository, handed);
     expect(repository.contract).not.toHaveBeenCalled();
     expect(bloc.state).toEqual(handed);
@@ -111,7 +114,11 @@ describe('B2BContractBloc', () => {
   ] as const)(
     'a failed signature of %s tells %s once, reports it, and a later signature still goes',
     async (_, message, request) => {
-      const repository = repositoryOf({ [request]: vi.fn().mockRejectedValueOnce(refused) });
+      const failsOnce = vi
+        .fn<() => Promise<BeneficiaryContractDto>>()
+        .mockRejectedValueOnce(refused)
+        .mockResolvedValue(contract(false, term('a', true), term('b')));
+      const repository = repositoryOf({ [request]: failsOnce });
       const { bloc } = await started(repository);
       const onSuccess = vi.fn();
       const sign = () =>
@@ -128,8 +135,6 @@ describe('B2BContractBloc', () => {
       expect(collectedUncaughtErrors().map(({ e }) => e)).toEqual([refused]);
       expect(onSuccess).not.toHaveBeenCalled();
 
-      const retried = repositoryOf()[request];
-      (repository[request] as typeof retried).mockImplementation(retried);
       sign();
       await flush();
       expect(onSuccess).toHaveBeenCalledTimes(1);
@@ -175,7 +180,10 @@ describe('B2BContractState.copyWithState', () => {
       loading: true,
       contractPage: 'contractTerm',
     });
-    const withTerm = B2BContractState.copy(other, { contract: contract(true), contractTermSelected: term('a') });
+    const withTerm = B2BContractState.copy(other, {
+      contract: contract(true),
+      contractTermSelected: term('a'),
+    });
     expect(B2BContractState.copyWithState(mine, withTerm)).toMatchObject({
       error: true,
       buttonLoading: true,

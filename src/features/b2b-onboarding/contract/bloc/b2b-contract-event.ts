@@ -28,9 +28,7 @@ export interface B2BContractEventSignContractTapped {
 }
 
 export type B2BContractEvent =
-  | B2BContractEventStart
-  | B2BContractEventSignContractTermTapped
-  | B2BContractEventSignContractTapped;
+  B2BContractEventStart | B2BContractEventSignContractTermTapped | B2BContractEventSignContractTapped;
 
 export const B2BContractEvent = {
   start: (state: B2BContractState | undefined, personId: string): B2BContractEvent => ({

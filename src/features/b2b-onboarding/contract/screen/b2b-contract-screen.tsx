@@ -13,7 +13,12 @@ export interface B2BContractScreenProps {
   readonly onSignTapped: () => void;
 }
 
-function B2BContractView({ state, onTermTapped, onRetryTapped, onSignTapped }: B2BContractScreenProps): ReactNode {
+function B2BContractView({
+  state,
+  onTermTapped,
+  onRetryTapped,
+  onSignTapped,
+}: B2BContractScreenProps): ReactNode {
   const { contract } = state;
   if (state.loading || (contract === undefined && !state.error)) return <KeovaLoadingScreen type="pulse" />;
   // The retry sets no loading flag: this face stays until the answer.

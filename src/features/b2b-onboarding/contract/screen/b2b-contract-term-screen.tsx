@@ -29,7 +29,12 @@ export const signTermButtonStatus = (
   return buttonLoading ? 'loading' : 'idle';
 };
 
-function B2BContractTermView({ state, term, pdfView, onSignTermTapped }: B2BContractTermScreenProps): ReactNode {
+function B2BContractTermView({
+  state,
+  term,
+  pdfView,
+  onSignTermTapped,
+}: B2BContractTermScreenProps): ReactNode {
   const s = useS();
   const theme = useKeovaTheme();
   const body = (
