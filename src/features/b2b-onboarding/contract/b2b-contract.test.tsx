@@ -4,7 +4,6 @@ import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-libra
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { createModule, identifiableView } from '../../../architecture';
 import type { PdfModule } from '../../../components/pdf-screen';
-import type { PDFParameters } from '../../../data/pdf/pdf-parameters';
 import type {
   BeneficiaryContractDto,
   BeneficiaryContractTermDto,
@@ -34,6 +33,8 @@ const contractOf = (
 
 const three = contractOf(false, [term('a'), term('b', true), term('c')]);
 const person = 'pessoa-1';
+
+type PDFParameters = Parameters<PdfModule['build']>[0];
 
 /** A promise and the hands that settle it, for a request whose answer the test gives. */
 function pending<T>() {

@@ -1,11 +1,8 @@
 import { Fragment, type ReactNode } from 'react';
 import { useS } from '../../../../architecture';
 import type { KeovaFlatButtonStatus } from '../../../../components/buttons/keova-flat-button-style';
-import { KeovaFlatButton } from '../../../../components/buttons/keova-flat-button';
 import { KeovaSeparator } from '../../../../components/container/keova-separator';
 import { KeovaSpace } from '../../../../components/container/keova-space';
-import { KeovaAppBarData } from '../../../../components/scaffold/keova-app-bar-data';
-import { KeovaScaffold } from '../../../../components/scaffold/keova-scaffold';
 import { KeovaText } from '../../../../components/text/keova-text';
 import type {
   BeneficiaryContractDto,
@@ -14,7 +11,7 @@ import type {
 import { useKeovaTheme } from '../../../../ui';
 import type { B2BContractState } from '../bloc/b2b-contract-state';
 import { ContractListItem } from '../components/contract-list-item';
-import { B2BContractBackButton } from './b2b-contract-back-button';
+import { B2BContractAction, B2BContractPage } from './b2b-contract-page';
 import '../../../../architecture/i18n/generated/texts-b2b-onboarding';
 
 export interface B2BContractListBodyProps {
@@ -83,19 +80,12 @@ export function B2BContractListBody({
         ))}
       </ul>
       <div style={{ flex: '1 1 auto', minHeight: 24 }} />
-      <KeovaFlatButton
+      <B2BContractAction
         text={s.b2bOnboardingContractListButton}
-        style="primary"
-        type="cta"
-        size="medium"
         status={sendButtonStatus(state, contract)}
-        fitContent={false}
         onPressed={onSignTapped}
       />
     </div>
   );
-  return KeovaScaffold.appBar(KeovaAppBarData.keovaLogoBar({ left: <B2BContractBackButton /> }), content, {
-    sliver: false,
-    backgroundColor: theme.system.background,
-  });
+  return <B2BContractPage>{content}</B2BContractPage>;
 }

@@ -1,15 +1,11 @@
 import type { ReactNode } from 'react';
 import { identifiableView, useS, type Screen } from '../../../../architecture';
 import type { KeovaFlatButtonStatus } from '../../../../components/buttons/keova-flat-button-style';
-import { KeovaFlatButton } from '../../../../components/buttons/keova-flat-button';
 import { KeovaSpace } from '../../../../components/container/keova-space';
-import { KeovaAppBarData } from '../../../../components/scaffold/keova-app-bar-data';
-import { KeovaScaffold } from '../../../../components/scaffold/keova-scaffold';
 import { KeovaText } from '../../../../components/text/keova-text';
 import type { BeneficiaryContractTermDto } from '../../../../domain/domains/b2b-onboarding/beneficiary-contract-dto';
-import { useKeovaTheme } from '../../../../ui';
 import type { B2BContractState } from '../bloc/b2b-contract-state';
-import { B2BContractBackButton } from './b2b-contract-back-button';
+import { B2BContractAction, B2BContractPage } from './b2b-contract-page';
 import '../../../../architecture/i18n/generated/texts-b2b-onboarding';
 
 export interface B2BContractTermScreenProps {
@@ -36,7 +32,6 @@ function B2BContractTermView({
   onSignTermTapped,
 }: B2BContractTermScreenProps): ReactNode {
   const s = useS();
-  const theme = useKeovaTheme();
   const body = (
     <div className="b2b-contract-term" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <div className="b2b-contract-term__document" style={{ flex: '1 1 auto', minHeight: 0 }}>
@@ -54,22 +49,15 @@ function B2BContractTermView({
       >
         <KeovaText text={s.b2bOnboardingContractFooterLabel} style="labelSmall" textAlign="center" />
         <KeovaSpace axis="horizontal" padding="p1" />
-        <KeovaFlatButton
+        <B2BContractAction
           text={s.b2bOnboardingContractButton}
-          style="primary"
-          type="cta"
-          size="medium"
           status={signTermButtonStatus(state, term)}
-          fitContent={false}
           onPressed={onSignTermTapped}
         />
       </div>
     </div>
   );
-  return KeovaScaffold.appBar(KeovaAppBarData.keovaLogoBar({ left: <B2BContractBackButton /> }), body, {
-    sliver: false,
-    backgroundColor: theme.system.background,
-  });
+  return <B2BContractPage>{body}</B2BContractPage>;
 }
 
 /** One term's document and "Li e aceito os termos" below it. */
