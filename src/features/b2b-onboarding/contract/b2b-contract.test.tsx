@@ -94,6 +94,17 @@ afterEach(() => {
   resetUncaughtErrorSink();
 });
 
+describe('B2BContractModule', () => {
+  it('is named b2_b_contract and refuses the parameters of another module', () => {
+    const module = B2BContractModule({
+      repository: { contract: vi.fn(), signContract: vi.fn(), signContractTerm: vi.fn() },
+      pdfModule: {} as PdfModule,
+    });
+    expect(module.name).toBe('b2_b_contract');
+    expect(() => module.build({ kind: 'b2bOnboardingModuleParameters' } as never)).toThrow(TypeError);
+  });
+});
+
 describe('the contract list page', () => {
   it('loads, then fails with a retry that keeps the error view until the answer, then lists the terms', async () => {
     const first = pending<BeneficiaryContractDto>();
