@@ -311,10 +311,14 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
     put: (path, data) => firebase.firestore.put(path, data),
   });
   const reminderPictures = reminderPicturesOf(options.hosts);
-  const b2b = b2bOnboardingDemo(options.hosts, {
-    document: (path) => firebase.firestore.documents.get(path),
-    put: (path, data) => firebase.firestore.put(path, data),
-  });
+  const b2b = b2bOnboardingDemo(
+    options.hosts,
+    {
+      document: (path) => firebase.firestore.documents.get(path),
+      put: (path, data) => firebase.firestore.put(path, data),
+    },
+    scenario,
+  );
   const notificationPictures = demoNotificationPicturesOf(options.hosts.fileVault);
   if (scenario === 'care-follow-up' || scenario === 'fup-error' || scenario === 'care-offline') {
     const path = `channels/${demoConversations.active}`;

@@ -222,6 +222,9 @@ export const localBackendScenarios = {
   'contract-slow': 'as contract-onboarding, and the contract waits for window.localBackend.releaseContract()',
   /** As `contract-onboarding`, and the first signature of a part and the first send answer 500. */
   'contract-sign-error': 'as contract-onboarding, and the first signature and the first send answer 500',
+  /** A company beneficiary's first contract read, first term signature and first contract send answer 500. */
+  'b2b-contract-error':
+    "a beneficiary's first contract read, first term signature and first contract send answer 500",
   /** People still joining, in the second-version onboarding: the onboarding status opens its home. */
   'member-onboarding-v2': "the onboarding status opens the second-version onboarding's home",
 } as const;

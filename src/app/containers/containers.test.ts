@@ -44,6 +44,7 @@ import { InMemoryFileSystem } from '../../testing/in-memory-file-system';
 import { FakeFileInput } from '../../testing/fake-file-input';
 import { fakeAuth } from '../../testing/fake-auth';
 import { AppointmentContainer } from './appointment-container';
+import { B2BOnboardingContainer } from './b2b-onboarding-container';
 import { GasStatusContainer } from './gas-status-container';
 import { MemberOnboardingV2Container } from './member-onboarding-v2-container';
 import { HealthDocumentContainer } from './health-document-container';
@@ -297,6 +298,7 @@ const rows: readonly (readonly [string, Lifetime])[] = [
   ['CalendlyScheduleModule', 'factory'],
   ['AppointmentDetailsModule', 'factory'],
   ['RegistrationStepModule', 'factory'],
+  ['B2BContractModule', 'factory'],
   ['ScoreKorvelInputModule', 'factory'],
   ['ScoreKorvelResultModule', 'factory'],
   ['ScoreKorvelResultLoaderModule', 'factory'],
@@ -506,6 +508,7 @@ function startUp() {
   new GasStatusContainer(locator).register();
   new AppointmentContainer(locator).register();
   new RegistrationContainer(locator).register();
+  new B2BOnboardingContainer(locator).register();
   new ScoreKorvelContainer(locator).register();
   new KeovaComponentsContainer(locator).register();
   new MemberOnboardingContainer(locator).register();

@@ -12,6 +12,7 @@ import type { DunmereSectionStandIns } from '../../dunmere/section/dunmere-secti
 import type { JsonDecoder } from '../../network';
 import { AccreditedNetworkContainer } from '../containers/accredited-network-container';
 import { AppointmentContainer } from '../containers/appointment-container';
+import { B2BOnboardingContainer } from '../containers/b2b-onboarding-container';
 import { ChannelsContainer } from '../containers/channels-container';
 import { CsatContainer } from '../containers/csat-container';
 import { FeatureDiscoveryContainer } from '../containers/feature-discovery-container';
@@ -90,7 +91,8 @@ export class DILazyIntegration implements AppIntegration {
     new NotificationCentreContainer(locator).register();
     new RegistrationContainer(locator).register();
     // 18 B2BActivationContainer — comes with B2B onboarding
-    // 19 B2BOnboardingContainer — comes with B2B onboarding
+    // 19: the contract's module only, for now
+    new B2BOnboardingContainer(locator).register();
     // 20 B2BTermsContainer — comes with B2B onboarding
     new HealthMeetingsContainer(locator).register();
     new PromotionsContainer(locator).register();

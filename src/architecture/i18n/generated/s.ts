@@ -110,6 +110,16 @@ export interface S {
   readonly appointmentTimelinePresencialAppointment: string;
   readonly appointmentTimelineScheduleUpdateSuccessMessage: string;
   readonly appointmentTimelineTitle: string;
+  readonly b2bOnboardingContractButton: string;
+  readonly b2bOnboardingContractErrorSignContract: string;
+  readonly b2bOnboardingContractErrorSignTerm: string;
+  readonly b2bOnboardingContractFooterLabel: string;
+  readonly b2bOnboardingContractListButton: string;
+  readonly b2bOnboardingContractListSignLabel: string;
+  readonly b2bOnboardingContractListSignedLabel: string;
+  b2bOnboardingContractListSubtitle(a1: string): string;
+  readonly b2bOnboardingContractListTitle: string;
+  readonly b2bOnboardingContractMessageContractTermSigned: string;
   readonly b2bOnboardingPreRegistrationStepContractButton: string;
   readonly b2bOnboardingPreRegistrationStepContractContentFirstParagraph: string;
   readonly b2bOnboardingPreRegistrationStepContractTitle: string;
