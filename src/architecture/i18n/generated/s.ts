@@ -572,6 +572,7 @@ export interface S {
   readonly loginMessageStepNationalId: string;
   readonly loginTitleStepNationalId: string;
   loginTitleStepToken(a1: string, a2: string): string;
+  readonly memberOnboardingV2HealthPlanTaskButton: string;
   memberOnboardingV2OpenStep(a1: string): string;
   readonly memberOnboardingV2StepCompleted: string;
   memberOnboardingV2StepPosition(a1: string, a2: string): string;
