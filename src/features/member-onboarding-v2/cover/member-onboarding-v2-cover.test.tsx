@@ -155,8 +155,12 @@ describe('the cover page', () => {
 
   it('shows the onboarding’s picture for a broken one, its title, text and button still usable', async () => {
     openCover();
-    await coverButton();
-    fireEvent.error(document.querySelector('.member-onboarding-v2-cover img')!);
+    const picture = await waitFor(() => {
+      const img = document.querySelector('.member-onboarding-v2-cover img');
+      if (img === null) throw new Error('The picture has not loaded yet');
+      return img;
+    });
+    fireEvent.error(picture);
     await waitFor(() => expect(document.querySelector('.placeholder-image')).toBeInTheDocument());
     expect(screen.getByRole('heading', { name: 'Sua primeira avaliação' })).toBeInTheDocument();
     expect(screen.getByText('Responda algumas perguntas.')).toBeInTheDocument();
