@@ -156,7 +156,7 @@ describe('the cover page', () => {
   it('shows the onboarding’s picture for a broken one, its title, text and button still usable', async () => {
     openCover();
     const picture = await waitFor(() => {
-      const img = document.querySelector('.member-onboarding-v2-cover img');
+      const img = document.querySelector('.member-onboarding-v2-cover .keova-image__picture img');
       if (img === null) throw new Error('The picture has not loaded yet');
       return img;
     });
