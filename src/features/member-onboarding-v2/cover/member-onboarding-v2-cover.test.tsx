@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import '@testing-library/jest-dom/vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { of, Subject } from 'rxjs';
+import { of, Subject, type Observable } from 'rxjs';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
@@ -86,7 +86,7 @@ const opener = (
 function openCover({
   answers = () => of<CoverAnswer>(Result.success(cover())),
   below = 'MemberOnboardingV2Module',
-}: { answers?: () => ReturnType<typeof of<CoverAnswer>>; below?: string } = {}) {
+}: { answers?: () => Observable<CoverAnswer>; below?: string } = {}) {
   const log: string[] = [];
   const getCoverScreenUseCase = { call: vi.fn(answers) };
   const coverModule = MemberOnboardingV2CoverModule({
@@ -174,7 +174,7 @@ describe('the cover page', () => {
       answers: () => {
         const next = new Subject<CoverAnswer>();
         answers.push(next);
-        return next.asObservable() as ReturnType<typeof of<CoverAnswer>>;
+        return next.asObservable() as Observable<CoverAnswer>;
       },
     });
     await waitFor(() => expect(answers).toHaveLength(1));
