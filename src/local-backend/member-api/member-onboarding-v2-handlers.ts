@@ -77,7 +77,8 @@ export function memberOnboardingV2Handlers(
   markerDelayMs = onboardingV2MarkerDelayMs,
 ): HttpHandler[] {
   const api = (path: string): string => `https://${hosts.memberApi}${path}`;
-  const pictures = demoPictures(hosts.fileVault, 'member_onboarding', onboardingV2Pictures);
+  // A folder of its own: the first version's pictures answer every name under theirs.
+  const pictures = demoPictures(hosts.fileVault, 'member_onboarding_v2', onboardingV2Pictures);
   const picture = (name: keyof typeof onboardingV2Pictures): string => pictures.url(name);
   const video = `https://${hosts.fileVault}/kids_videos/blocks.webm`;
   const covers = onboardingV2Covers(picture);

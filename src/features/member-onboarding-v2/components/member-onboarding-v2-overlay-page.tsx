@@ -37,6 +37,9 @@ export function MemberOnboardingV2OverlayPage({
         style={{ position: 'relative', width: '100%', height: '100%', minHeight: 0 }}
       >
         <div
+          className="member-onboarding-v2-overlay-page__body"
+          // Reachable by keyboard, to scroll a page that may hold nothing else to focus.
+          tabIndex={0}
           style={{
             position: 'absolute',
             inset: 0,

@@ -23,7 +23,8 @@ export function MemberOnboardingV2KeovaInfoScreen({
     KeovaAppBarData.create({}),
     memberOnboardingV2PageFace(memberOnboardingV2PagePhaseOf(state), onRetry, () =>
       state.kind === 'memberOnboardingV2KeovaInfoStateLoaded' ? (
-        <div className="member-onboarding-v2-keova-info">
+        // Reachable by keyboard, to scroll a page that holds nothing else to focus.
+        <div className="member-onboarding-v2-keova-info" tabIndex={0}>
           <ExperienceSection section={state.screen.experienceSection} />
           <NumbersSection section={state.screen.numbersSection} />
         </div>
