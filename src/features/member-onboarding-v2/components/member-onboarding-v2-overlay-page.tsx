@@ -1,14 +1,10 @@
 import type { ReactNode } from 'react';
-import { useS } from '../../../architecture';
-import { KeovaIconButton } from '../../../components/buttons/keova-icon-button';
 import {
   KeovaStatusBarContainer,
   type KeovaStatusBarStyle,
 } from '../../../components/scaffold/keova-status-bar-container';
-import { argbToCss, useKeovaTheme, type Argb } from '../../../ui';
-
-/** The toolbar's height, without the status bar. */
-const toolbarHeight = 56;
+import { argbToCss, type Argb } from '../../../ui';
+import { MemberOnboardingV2Toolbar } from './member-onboarding-v2-toolbar';
 
 export interface MemberOnboardingV2OverlayPageProps {
   /** The bar's fill over the body. */
@@ -63,51 +59,9 @@ export function MemberOnboardingV2OverlayPage({
             ...(blur ? { backdropFilter: 'blur(8px)' } : {}),
           }}
         >
-          <div
-            style={{
-              position: 'relative',
-              height: toolbarHeight,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
-            <div
-              style={{
-                position: 'absolute',
-                left: 4,
-                top: 0,
-                bottom: 0,
-                display: 'flex',
-                alignItems: 'center',
-              }}
-            >
-              {leading}
-            </div>
-            {center}
-          </div>
+          <MemberOnboardingV2Toolbar leading={leading} center={center} />
         </div>
       </div>
     </KeovaStatusBarContainer>
-  );
-}
-
-/** The bar's chevron, in the theme's neutral colour, read as "voltar". */
-export function MemberOnboardingV2ChevronButton({
-  onPressed,
-}: {
-  readonly onPressed: () => void;
-}): ReactNode {
-  const s = useS();
-  const theme = useKeovaTheme();
-  return (
-    <KeovaIconButton
-      icon="chevron_left"
-      iconColor={theme.system.contentNeutral}
-      iconSize="regular"
-      shape="circle"
-      semanticsLabel={s.semanticsLabelBack}
-      onPressed={onPressed}
-    />
   );
 }

@@ -92,7 +92,7 @@ function openCover({
   const coverModule = MemberOnboardingV2CoverModule({
     getCoverScreenUseCase,
     remoteRouterModule: {
-      module: router as Module<unknown>,
+      module: router,
       parameters: (navigation, onComplete) => ({ navigation, onComplete }),
     },
   });
@@ -174,7 +174,7 @@ describe('the cover page', () => {
       answers: () => {
         const next = new Subject<CoverAnswer>();
         answers.push(next);
-        return next.asObservable() as Observable<CoverAnswer>;
+        return next.asObservable();
       },
     });
     await waitFor(() => expect(answers).toHaveLength(1));

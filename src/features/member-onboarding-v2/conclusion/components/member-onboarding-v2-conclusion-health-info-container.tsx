@@ -1,15 +1,15 @@
 import type { ReactNode } from 'react';
-import { KeovaContainer } from '../../../../components/container/keova-container';
 import { KeovaSpace } from '../../../../components/container/keova-space';
-import { KeovaBorderCorners } from '../../../../components/container/keova-steps';
 import { KeovaImage } from '../../../../components/image/keova-image';
 import { KeovaText } from '../../../../components/text/keova-text';
 import type {
   MemberOnboardingV2ConclusionHealthInfo,
   MemberOnboardingV2PhysicianStaff,
 } from '../../../../domain/domains/member-onboarding-v2/member-onboarding-v2-conclusion-screen';
-import { useKeovaTheme } from '../../../../ui';
-import { ConclusionIconTile } from './member-onboarding-v2-conclusion-health-task-card';
+import {
+  ConclusionBorderedBox,
+  ConclusionIconTile,
+} from './member-onboarding-v2-conclusion-health-task-card';
 
 const avatarSide = 48;
 
@@ -32,14 +32,8 @@ function PhysicianStaffContainer({
 }: {
   readonly physicianStaff: MemberOnboardingV2PhysicianStaff;
 }): ReactNode {
-  const theme = useKeovaTheme();
   return (
-    <KeovaContainer
-      padding="p2"
-      borderWidth="small"
-      borderColor={theme.system.borderDefault}
-      corners={KeovaBorderCorners.all('large')}
-    >
+    <ConclusionBorderedBox>
       <div style={{ display: 'flex', alignItems: 'center', gap: 16 }}>
         <PhysicianAvatar url={physicianStaff.profileImageUrl} />
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', minWidth: 0 }}>
@@ -47,7 +41,7 @@ function PhysicianStaffContainer({
           <KeovaText text={physicianStaff.council} style="bodyMedium" />
         </div>
       </div>
-    </KeovaContainer>
+    </ConclusionBorderedBox>
   );
 }
 

@@ -36,6 +36,21 @@ export function ConclusionIconTile({
   );
 }
 
+/** The conclusion's bordered box: a small border, large corners and room inside. */
+export function ConclusionBorderedBox({ children }: { readonly children: ReactNode }): ReactNode {
+  const theme = useKeovaTheme();
+  return (
+    <KeovaContainer
+      padding="p2"
+      borderWidth="small"
+      borderColor={theme.system.borderDefault}
+      corners={KeovaBorderCorners.all('large')}
+    >
+      {children}
+    </KeovaContainer>
+  );
+}
+
 /**
  * One of the member's first tasks. Only an active member may open it, and only a task with an id: the
  * details of no task cannot be shown.
@@ -46,15 +61,9 @@ export function MemberOnboardingV2ConclusionHealthTaskCard({
   isMemberActive,
 }: MemberOnboardingV2ConclusionHealthTaskCardProps): ReactNode {
   const s = useS();
-  const theme = useKeovaTheme();
   const { id } = task;
   return (
-    <KeovaContainer
-      padding="p2"
-      borderWidth="small"
-      borderColor={theme.system.borderDefault}
-      corners={KeovaBorderCorners.all('large')}
-    >
+    <ConclusionBorderedBox>
       <div
         className="member-onboarding-v2-conclusion-task"
         style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 16 }}
@@ -75,6 +84,6 @@ export function MemberOnboardingV2ConclusionHealthTaskCard({
           />
         )}
       </div>
-    </KeovaContainer>
+    </ConclusionBorderedBox>
   );
 }

@@ -1,8 +1,8 @@
 import { useContext, useEffect, type ReactNode } from 'react';
-import { KeovaBlocProvider, ModuleNavigator, type ViewContext } from '../../../../architecture';
+import { KeovaBlocProvider, type ViewContext } from '../../../../architecture';
 import { PopGuardContext } from '../../../../architecture/navigation/pop-guards';
-import { reportUncaught } from '../../../../foundation/report-uncaught';
 import { HealthPlanItemDetailsModuleParameters } from '../../../health-plan/public';
+import { pushPage } from '../../components/push-page';
 import { MemberOnboardingV2ConclusionBloc } from '../bloc/member-onboarding-v2-conclusion-bloc';
 import { MemberOnboardingV2ConclusionEvent } from '../bloc/member-onboarding-v2-conclusion-event';
 import type { MemberOnboardingV2ConclusionModuleDependencies } from '../member-onboarding-v2-conclusion-module-dependencies';
@@ -24,12 +24,7 @@ export function MemberOnboardingV2ConclusionProvider({
   const guards = useContext(PopGuardContext);
   useEffect(() => guards?.add(() => false), [guards]);
   const handleHealthTaskTap = (context: ViewContext, taskId: string): void => {
-    ModuleNavigator.push(
-      healthPlanItemDetailsModule,
-      HealthPlanItemDetailsModuleParameters([taskId]),
-      context,
-      { transition: 'regular' },
-    ).catch((e: unknown) => reportUncaught(e));
+    pushPage(healthPlanItemDetailsModule, HealthPlanItemDetailsModuleParameters([taskId]), context);
   };
   return (
     <KeovaBlocProvider

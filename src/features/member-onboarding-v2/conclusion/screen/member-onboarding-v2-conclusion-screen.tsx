@@ -6,10 +6,8 @@ import { KeovaLogo } from '../../../../components/loading/keova-logo';
 import { KeovaText } from '../../../../components/text/keova-text';
 import { argbToCss, useKeovaTheme } from '../../../../ui';
 import { pageBarFill } from '../../components/member-onboarding-v2-style';
-import {
-  MemberOnboardingV2ChevronButton,
-  MemberOnboardingV2OverlayPage,
-} from '../../components/member-onboarding-v2-overlay-page';
+import { MemberOnboardingV2OverlayPage } from '../../components/member-onboarding-v2-overlay-page';
+import { MemberOnboardingV2ChevronButton } from '../../components/member-onboarding-v2-toolbar';
 import {
   memberOnboardingV2PageFace,
   memberOnboardingV2PagePhaseOf,
@@ -119,13 +117,17 @@ export function MemberOnboardingV2ConclusionScreen({
   ...body
 }: MemberOnboardingV2ConclusionScreenProps): ReactNode {
   const context = useViewContext();
+  const theme = useKeovaTheme();
   return (
     <MemberOnboardingV2OverlayPage
       barColor={pageBarFill}
       blur
       statusBar="dark"
       leading={
-        <MemberOnboardingV2ChevronButton onPressed={onClose ?? (() => ModuleNavigator.pop(context))} />
+        <MemberOnboardingV2ChevronButton
+          color={theme.system.contentNeutral}
+          onPressed={onClose ?? (() => ModuleNavigator.pop(context))}
+        />
       }
       center={<KeovaLogo size="regular" color="black" isIllustration={false} />}
     >

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { KeovaBlocProvider, ModuleNavigator, type ViewContext } from '../../../../architecture';
 import type { MemberOnboardingV2CoverScreenButton } from '../../../../domain/domains/member-onboarding-v2/member-onboarding-v2-cover-screen';
-import { reportUncaught } from '../../../../foundation/report-uncaught';
+import { pushPage } from '../../components/push-page';
 import { MemberOnboardingV2CoverBloc } from '../bloc/member-onboarding-v2-cover-bloc';
 import { MemberOnboardingV2CoverEvent } from '../bloc/member-onboarding-v2-cover-event';
 import { CoverScreenExtension } from '../cover-screen-extension';
@@ -28,12 +28,7 @@ export function MemberOnboardingV2CoverProvider({
       ModuleNavigator.popUntil((route) => route.isFirst || route.settings.name === stepsRoute, context);
     };
     const navigation = CoverScreenExtension.toRemoteActionNavigation(button);
-    ModuleNavigator.push(
-      remoteRouterModule.module,
-      remoteRouterModule.parameters(navigation, onComplete),
-      context,
-      { transition: 'regular' },
-    ).catch((e: unknown) => reportUncaught(e));
+    pushPage(remoteRouterModule.module, remoteRouterModule.parameters(navigation, onComplete), context);
   };
   return (
     <KeovaBlocProvider

@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
 import { ModuleNavigator, useViewContext } from '../../../../architecture';
+import { useKeovaTheme } from '../../../../ui';
 import { pageBarFill } from '../../components/member-onboarding-v2-style';
-import {
-  MemberOnboardingV2ChevronButton,
-  MemberOnboardingV2OverlayPage,
-} from '../../components/member-onboarding-v2-overlay-page';
+import { MemberOnboardingV2OverlayPage } from '../../components/member-onboarding-v2-overlay-page';
+import { MemberOnboardingV2ChevronButton } from '../../components/member-onboarding-v2-toolbar';
 import {
   memberOnboardingV2PageFace,
   memberOnboardingV2PagePhaseOf,
@@ -19,11 +18,17 @@ export function MemberOnboardingV2KeovaInfoV2Screen({
   onRetry,
 }: MemberOnboardingV2KeovaInfoScreenProps): ReactNode {
   const context = useViewContext();
+  const theme = useKeovaTheme();
   return (
     <MemberOnboardingV2OverlayPage
       barColor={pageBarFill}
       statusBar="dark"
-      leading={<MemberOnboardingV2ChevronButton onPressed={() => ModuleNavigator.pop(context)} />}
+      leading={
+        <MemberOnboardingV2ChevronButton
+          color={theme.system.contentNeutral}
+          onPressed={() => ModuleNavigator.pop(context)}
+        />
+      }
     >
       {memberOnboardingV2PageFace(memberOnboardingV2PagePhaseOf(state), onRetry, () =>
         state.kind === 'memberOnboardingV2KeovaInfoV2StateLoaded' ? (
