@@ -195,6 +195,8 @@ export const localBackendScenarios = {
   'onboarding-v2-steps-error': "the second-version onboarding's first steps request answers 500",
   /** Each second-version onboarding page's first request answers 500; asked again, it answers. */
   'onboarding-content-error': "each second-version onboarding page's first request answers 500",
+  /** Demo Keova's second-version onboarding closing step is open: pending, without its note. */
+  'onboarding-v2-conclusion': "Demo Keova's second-version onboarding closing step is pending",
   /** No demo member's app-state document holds the second-version onboarding's marker. */
   'onboarding-v2-no-marker': 'the app-state documents hold no "MEMBER_ONBOARDING_V2" marker',
   /** The first request of the member's invoices answers 500; asked again, they answer. */

@@ -585,6 +585,7 @@ export interface S {
   readonly memberOnboardingEmergencyButton: string;
   readonly memberOnboardingEmergencyButtonCancel: string;
   readonly memberOnboardingEmergencyTitle: string;
+  readonly memberOnboardingV2HealthPlanTaskButton: string;
   memberOnboardingV2OpenStep(a1: string): string;
   readonly memberOnboardingV2StepCompleted: string;
   memberOnboardingV2StepPosition(a1: string, a2: string): string;
