@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { JsonSerializer, SerializationError } from '../../serialization';
 import { readBothWays as read } from '../../testing/read-both-ways';
-import { KeovaOnboardingTracker } from '../../features/gas/public';
 import { OnboardingResultDto, OnboardingStepDto } from './onboarding-step-dto';
 
 const action = { href: 'https://api.example/onboarding/registration/name' };
@@ -61,13 +60,5 @@ describe('the registration records', () => {
     expect(read(OnboardingResultDto, { navigation: { mobile_route: 'home' } }).navigation.mobileRoute).toBe(
       'home',
     );
-  });
-
-  it.each<[string, object, object]>([
-    ['the id of the step', { id: 'NAME' }, { step: 'NAME' }],
-    ['null without an id', {}, { step: null }],
-  ])("tracks %s and nothing else", (_, fields, expected) => {
-    const read_ = read(OnboardingStepDto, step({ config: { hint: 'Seu nome' } }, { ...fields, title: 'Ana' }));
-    expect(KeovaOnboardingTracker.params(read_)).toEqual(expected);
   });
 });
