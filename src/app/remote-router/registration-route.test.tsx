@@ -68,7 +68,11 @@ function open(link: string, origin: NavigationOrigin = 'app') {
   ]);
   const lookup = (<T,>(t: Token<T>): T => rows.get(t) as T) as Lookup;
   const onComplete = vi.fn();
-  const navigation = RemoteAction.navigation({ route: 'registration', params: { link }, transition: 'regular' });
+  const navigation = RemoteAction.navigation({
+    route: 'registration',
+    params: { link },
+    transition: 'regular',
+  });
   renderModulePage(
     RemoteRouterModule(lookup),
     RemoteRouterModuleParameters(navigation, { origin, onComplete }),

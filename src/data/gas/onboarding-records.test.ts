@@ -4,7 +4,10 @@ import { readBothWays as read } from '../../testing/read-both-ways';
 import { OnboardingResultDto, OnboardingStepDto } from './onboarding-step-dto';
 
 const action = { href: 'https://api.example/onboarding/registration/name' };
-const step = (input: object = {}, fields: object = {}): object => ({ input: { action, ...input }, ...fields });
+const step = (input: object = {}, fields: object = {}): object => ({
+  input: { action, ...input },
+  ...fields,
+});
 
 describe('the registration records', () => {
   it('writes a step of only its input with "input" first and alone, the input without config', () => {
@@ -45,7 +48,10 @@ describe('the registration records', () => {
   });
 
   it('reads an input without config as having none', () => {
-    expect(read(OnboardingStepDto, step()).input).toEqual({ type: 'freeText', action: { href: action.href } });
+    expect(read(OnboardingStepDto, step()).input).toEqual({
+      type: 'freeText',
+      action: { href: action.href },
+    });
   });
 
   it.each<[string, object]>([

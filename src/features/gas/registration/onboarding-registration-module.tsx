@@ -19,7 +19,11 @@ export function OnboardingRegistrationModule(
     build: (parameters) =>
       identifiableView(
         'OnboardingRegistrationProvider',
-        <OnboardingRegistrationProvider module={module} dependencies={dependencies} parameters={parameters} />,
+        <OnboardingRegistrationProvider
+          module={module}
+          dependencies={dependencies}
+          parameters={parameters}
+        />,
       ),
   });
   return module;

@@ -32,5 +32,7 @@ export function maskCharacterTest(regexMask: string | undefined): (c: string) =>
 }
 
 /** The formatter of a step's mask, whose "#" places take the characters `regexMask` matches. */
-export const onboardingMaskFormatter = (mask: string, regexMask: string | undefined): DataInputMaskFormatter =>
-  new DataInputMaskFormatter(mask, maskCharacterTest(regexMask));
+export const onboardingMaskFormatter = (
+  mask: string,
+  regexMask: string | undefined,
+): DataInputMaskFormatter => new DataInputMaskFormatter(mask, maskCharacterTest(regexMask));

@@ -5,7 +5,10 @@ import { failureOf, useKeovaFailureBanner } from '../../../../components/failure
 import { KeovaHelpButtonModuleParameters } from '../../../../components/help/keova-help-button-module';
 import type { FreeInputConfigOptionsDto } from '../../../../domain/entities/free-input-config';
 import { reportUncaught } from '../../../../foundation/report-uncaught';
-import { HealthDeclarationModuleParameters, HealthDeclarationTracker } from '../../../health-declaration/public';
+import {
+  HealthDeclarationModuleParameters,
+  HealthDeclarationTracker,
+} from '../../../health-declaration/public';
 import { KeovaOnboardingTracker } from '../../keova-onboarding-tracker';
 import { OnboardingRegistrationBloc } from '../bloc/onboarding-registration-bloc';
 import { OnboardingRegistrationEvent } from '../bloc/onboarding-registration-event';

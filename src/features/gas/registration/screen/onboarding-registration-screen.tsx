@@ -2,7 +2,10 @@ import type { ReactNode } from 'react';
 import { useS } from '../../../../architecture';
 import { RegistrationForm } from '../../../../components/registration-form/registration-form';
 import { OnboardingRegistrationState } from '../bloc/onboarding-registration-state';
-import { OnboardingRegistrationInput, type OnboardingRegistrationInputProps } from './onboarding-registration-input';
+import {
+  OnboardingRegistrationInput,
+  type OnboardingRegistrationInputProps,
+} from './onboarding-registration-input';
 
 export interface OnboardingRegistrationScreenProps extends OnboardingRegistrationInputProps {
   readonly onSubmit: () => void;
