@@ -213,6 +213,11 @@ export const localBackendScenarios = {
   'contract-sign-error': 'as contract-onboarding, and the first signature and the first send answer 500',
   /** People still joining, in the second-version onboarding: the onboarding status opens its home. */
   'member-onboarding-v2': "the onboarding status opens the second-version onboarding's home",
+  /** People still joining, at the registration: the onboarding status opens its first step until the last is answered. */
+  'onboarding-registration':
+    "the onboarding status opens the registration's steps until the last is answered",
+  /** As `onboarding-registration`, and the first answer of a step answers 500. */
+  'onboarding-registration-error': 'as onboarding-registration, and the first answer answers 500',
 } as const;
 
 export type LocalBackendScenario = keyof typeof localBackendScenarios;
@@ -231,7 +236,9 @@ export const isJoiningScenario = (scenario: LocalBackendScenario): boolean =>
   scenario === 'contract-error' ||
   scenario === 'contract-slow' ||
   scenario === 'contract-sign-error' ||
-  scenario === 'member-onboarding-v2';
+  scenario === 'member-onboarding-v2' ||
+  scenario === 'onboarding-registration' ||
+  scenario === 'onboarding-registration-error';
 
 /** The scenario the page asks for; an unknown name is refused with the names that exist. */
 export function scenarioOf(name: string | null): LocalBackendScenario {
