@@ -13,7 +13,9 @@ import {
 import { reportUncaught } from '../../foundation/report-uncaught';
 import { FreeTarget, HttpMethod } from '../../network';
 import { outsideUrl } from '../../network/host/outside-address';
-import type { RouteBuildInput } from './remote-router-route-table';
+import type { JsonMap } from '../../domain/common/json-map';
+import type { Lookup } from '../../foundation/token';
+import type { RemoteRouterCallbacks, RemoteRouterContext } from './remote-router-context';
 
 // The registration's first step, read from the route's link; a read that fails, or a step that does not
 // decode, fails the route and the router shows its error view. Only the step's id is logged.
@@ -23,7 +25,11 @@ export async function buildOnboardingRegistration({
   context,
   onComplete,
   onLogoutButtonTapped,
-}: RouteBuildInput): Promise<Screen> {
+}: RemoteRouterCallbacks & {
+  readonly lookup: Lookup;
+  readonly params: JsonMap;
+  readonly context: RemoteRouterContext;
+}): Promise<Screen> {
   const { link } = LinkParams.fromJson(params);
   const step = await lookup(RequestProviderKey).request(
     FreeTarget.at(outsideUrl(link), { method: HttpMethod.get }),

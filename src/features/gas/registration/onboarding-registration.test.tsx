@@ -6,8 +6,7 @@ import { createModule, identifiableView, useViewContext } from '../../../archite
 import type { HealthDeclarationModuleParameters } from '../../health-declaration/public';
 import type { OnboardingAnswer, OnboardingStepDto } from '../../../domain/domains/gas/onboarding-step';
 import type { FreeInputConfigDto } from '../../../domain/entities/free-input-config';
-import { ResponseValidatorException } from '../../../network/response/response-validator-exception';
-import { requestOptions } from '../../../testing/request-options';
+import { failedRequest } from '../../../testing/failed-request';
 import { bannerText, loadBannerCode, renderModulePage } from '../../../testing/module-page';
 import { KeovaOnboardingTracker } from '../keova-onboarding-tracker';
 import { OnboardingRegistrationModule } from './onboarding-registration-module';
@@ -131,9 +130,7 @@ describe('a registration step', () => {
   });
 
   it('tells a failed answer in a banner and keeps the text to send again', async () => {
-    const refused = new ResponseValidatorException({
-      requestOptions: requestOptions(href, { method: 'PUT' }),
-    });
+    const refused = failedRequest();
     const { answer } = draw(step(), [refused]);
     type('Ana');
     await waitFor(() => expect(enabled(next())).toBe(true));
