@@ -36,8 +36,8 @@ async function signedIn(member: DemoMember): Promise<RequestProvider> {
 // Answers every step with its first option, or a text, as the app sends it; the statuses as answered.
 async function answerAll(
   provider: RequestProvider,
-): Promise<{ answers: OnboardingAnswer[]; statuses: number[] }> {
-  const statuses: number[] = [];
+): Promise<{ answers: OnboardingAnswer[]; statuses: (number | undefined)[] }> {
+  const statuses: (number | undefined)[] = [];
   const repository = new OnboardingRepositoryImpl(
     { requestData: (target) => provider.requestData(target).then((r) => (statuses.push(r.statusCode), r)) },
     new InlineJsonDecoder(),
