@@ -129,13 +129,15 @@ describe('a registration step', () => {
     expect(answer).toHaveBeenCalledTimes(1);
   });
 
-  it('tells a failed answer in a banner and keeps the text to send again', async () => {
-    const refused = failedRequest();
-    const { answer } = draw(step(), [refused]);
+  it.each<[string, () => Error, string]>([
+    ['a request that got no answer', () => failedRequest(), 'Sem conexão com a internet'],
+    ['a reply that does not read, naming what it held', () => new Error('$.input: "Ana" is no step'), 'Ops'],
+  ])('tells %s in a banner, keeps the text and sends it again', async (_, failure, told) => {
+    const { answer } = draw(step(), [failure()]);
     type('Ana');
     await waitFor(() => expect(enabled(next())).toBe(true));
     fireEvent.click(next());
-    await waitFor(() => expect(bannerText()).toBe('Sem conexão com a internet'));
+    await waitFor(() => expect(bannerText()).toBe(told));
     expect(field().value).toBe('Ana');
     await waitFor(() => expect(enabled(next())).toBe(true));
     fireEvent.click(next());
