@@ -37,7 +37,11 @@ import { healthCommunityHandlers } from './member-api/health-community-handlers'
 import { featureDiscoveryHandlers } from './member-api/feature-discovery-handlers';
 import { healthTeamHandlers } from './member-api/health-team-handlers';
 import { procedureAuthorizationHandlers } from './member-api/procedure-authorization-handlers';
-import { memberOnboardingHandlers } from './member-api/member-onboarding-handlers';
+import {
+  memberOnboardingAddressSaved,
+  memberOnboardingHandlers,
+  type RecordedOnboardingDrops,
+} from './member-api/member-onboarding-handlers';
 import { harbelHandlers, type RecordedHarbelChanges } from './member-api/harbel-handlers';
 import { appointmentHandlers, type RecordedCheckIns } from './member-api/appointment-handlers';
 import { b2bOnboardingDemo, type RecordedB2bRequest } from './member-api/b2b-onboarding-handlers';
@@ -63,6 +67,7 @@ import {
 import {
   portabilityFlows,
   portabilityHandlers,
+  portabilityStatusHandlers,
   type PortabilityUploadedFile,
 } from './member-api/portability-handlers';
 import { loginHandlers, unansweredHandler, type LocalBackendHosts } from './member-api/handlers';
@@ -215,6 +220,8 @@ export interface LocalBackendControl {
   setPortabilityStatus(status: JsonObject): void;
   /** The contract flow's requests received, each its method, path and body (when it has one), in order. */
   contractRequests(): readonly JsonObject[];
+  /** The person ids of the members who left the first-version onboarding at its emergency exit, in order. */
+  onboardingDrops(): readonly string[];
   /** The body of the last personal information sent for the contract, if any. */
   contractPersonalInfo(): JsonObject | undefined;
   /** The contract the contract-slow scenario holds is generated: its marker moves. */
@@ -298,6 +305,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
   const registrationAnswers: RecordedRegistrationAnswers = [];
   const secondCopies: RecordedSecondCopies = [];
   const contractRequests: RecordedContractRequests = [];
+  const onboardingDrops: RecordedOnboardingDrops = [];
   const contractGeneration = uploadHold(scenario === 'contract-slow');
   // The payment handlers read the first-payment marker and move the payments one; the contract's move theirs.
   const paymentAppState: AppStateDocuments = {
@@ -310,10 +318,14 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
     put: (path, data) => firebase.firestore.put(path, data),
   });
   const reminderPictures = reminderPicturesOf(options.hosts);
-  const b2b = b2bOnboardingDemo(options.hosts, {
-    document: (path) => firebase.firestore.documents.get(path),
-    put: (path, data) => firebase.firestore.put(path, data),
-  });
+  const b2b = b2bOnboardingDemo(
+    options.hosts,
+    {
+      document: (path) => firebase.firestore.documents.get(path),
+      put: (path, data) => firebase.firestore.put(path, data),
+    },
+    scenario,
+  );
   const notificationPictures = demoNotificationPicturesOf(options.hosts.fileVault);
   if (scenario === 'care-follow-up' || scenario === 'fup-error' || scenario === 'care-offline') {
     const path = `channels/${demoConversations.active}`;
@@ -337,6 +349,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
     // Ahead of the session handlers': in its scenarios the onboarding status is the contract's.
     ...contractHandlers(options.hosts, scenario, paymentAppState, contractRequests, contractGeneration),
     ...memberOnboardingV2StatusHandlers(options.hosts, scenario),
+    ...portabilityStatusHandlers(options.hosts, portability),
     ...sessionHandlers(options.hosts, scenario, outage, updatedAddresses, {
       document: (path) => firebase.firestore.documents.get(path),
       put: (path, data) => firebase.firestore.put(path, data),
@@ -344,8 +357,10 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
     ...healthTeamHandlers(options.hosts, scenario),
     ...featureDiscoveryHandlers(options.hosts, scenario),
     ...procedureAuthorizationHandlers(options.hosts, scenario),
-    ...memberOnboardingHandlers(options.hosts, (personId) =>
-      firebase.firestore.documents.get(`app_state/${personId}`),
+    ...memberOnboardingHandlers(
+      options.hosts,
+      (personId) => firebase.firestore.documents.get(`app_state/${personId}`),
+      { scenario, drops: onboardingDrops },
     ),
     ...harbelHandlers(options.hosts, scenario, harbelChanges),
     ...appointmentHandlers(
@@ -371,7 +386,11 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
     ),
     ...accreditedNetworkHandlers(options.hosts, scenario),
     ...scoreKorvelHandlers(options.hosts, scenario, score, scoreRequests, scoreTaking, scoreHold),
-    ...addressHandlers(options.hosts, updatedAddresses),
+    ...addressHandlers(
+      options.hosts,
+      updatedAddresses,
+      memberOnboardingAddressSaved(scenario, paymentAppState),
+    ),
     ...identityValidationHandlers(
       options.hosts,
       scenario,
@@ -557,6 +576,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
     portabilityUploads: () => portability.uploads(),
     setPortabilityStatus: (status) => portability.setStatus(status),
     contractRequests: () => [...contractRequests],
+    onboardingDrops: () => [...onboardingDrops],
     contractPersonalInfo: () =>
       contractRequests.findLast((r) => r['method'] === 'PUT')?.['body'] as JsonObject | undefined,
     releaseContract: () => contractGeneration.release(),

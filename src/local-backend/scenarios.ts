@@ -201,16 +201,30 @@ export const localBackendScenarios = {
   'invoices-error': "the member's first invoices request answers 500",
   /** Both demo members' first payments are created: their app-state documents hold the marker. */
   'payment-onboarding': 'the app-state documents hold a "FIRST_PAYMENT_CREATED" value',
-  /** The first answer to a portability step and the first upload of its documents answer 500; sent again, they go. */
-  'portability-error': 'the first portability answer and the first upload of its documents answer 500',
+  /** People still joining who ask for portability: the onboarding status opens its flow until the server ends it. */
+  portability: 'the onboarding status opens the portability flow until the server ends it, then the home',
+  /** As `portability`, and the first answer to a step and the first upload of its documents answer 500; sent again, they go. */
+  'portability-error':
+    'as portability, and the first portability answer and the first upload of its documents answer 500',
   /** People still joining, at the contract: the onboarding status opens its terms until it is sent. */
   'contract-onboarding': "the onboarding status opens the contract's terms until the contract is sent",
   /** As `contract-onboarding`, and the first request of the contract's terms answers 500. */
   'contract-error': "as contract-onboarding, and the first request of the contract's terms answers 500",
+  /**
+   * People still joining, in the first-version onboarding: the session names it, and saving the address
+   * moves the member's "MEMBER_ONBOARDING" marker.
+   */
+  'member-onboarding': 'the session names the first-version onboarding, step by step to the home',
+  /** As `member-onboarding`, and begin answers 500 once, then the first action's step 500 once. */
+  'member-onboarding-error':
+    "as member-onboarding, and the first begin and the first action's step answer 500",
   /** As `contract-onboarding`, and the contract is generated only once the page releases it. */
   'contract-slow': 'as contract-onboarding, and the contract waits for window.localBackend.releaseContract()',
   /** As `contract-onboarding`, and the first signature of a part and the first send answer 500. */
   'contract-sign-error': 'as contract-onboarding, and the first signature and the first send answer 500',
+  /** A company beneficiary's first contract read, first term signature and first contract send answer 500. */
+  'b2b-contract-error':
+    "a beneficiary's first contract read, first term signature and first contract send answer 500",
   /** People still joining, in the second-version onboarding: the onboarding status opens its home. */
   'member-onboarding-v2': "the onboarding status opens the second-version onboarding's home",
   /** People still joining, at the registration: the onboarding status opens its first step until the last is answered. */
@@ -221,6 +235,10 @@ export const localBackendScenarios = {
 } as const;
 
 export type LocalBackendScenario = keyof typeof localBackendScenarios;
+
+/** Scenarios whose onboarding status opens the portability flow. */
+export const isPortabilityScenario = (scenario: LocalBackendScenario): boolean =>
+  scenario === 'portability' || scenario === 'portability-error';
 
 /** Scenarios whose demo members sign in as people still joining, so the gate decides what comes next. */
 export const isJoiningScenario = (scenario: LocalBackendScenario): boolean =>
@@ -238,7 +256,13 @@ export const isJoiningScenario = (scenario: LocalBackendScenario): boolean =>
   scenario === 'contract-sign-error' ||
   scenario === 'member-onboarding-v2' ||
   scenario === 'onboarding-registration' ||
-  scenario === 'onboarding-registration-error';
+  scenario === 'onboarding-registration-error' ||
+  isPortabilityScenario(scenario) ||
+  isMemberOnboardingScenario(scenario);
+
+/** Scenarios whose joining members are in the first-version onboarding, which their session names. */
+export const isMemberOnboardingScenario = (scenario: LocalBackendScenario): boolean =>
+  scenario === 'member-onboarding' || scenario === 'member-onboarding-error';
 
 /** The scenario the page asks for; an unknown name is refused with the names that exist. */
 export function scenarioOf(name: string | null): LocalBackendScenario {

@@ -39,10 +39,12 @@ import type { Token } from '../../foundation/token';
 import { InlineJsonDecoder } from '../../network';
 import { FakeImageService } from '../../testing/fake-image-service';
 import { LoginContainer } from './login-container';
+import { MemberOnboardingContainer } from './member-onboarding-container';
 import { InMemoryFileSystem } from '../../testing/in-memory-file-system';
 import { FakeFileInput } from '../../testing/fake-file-input';
 import { fakeAuth } from '../../testing/fake-auth';
 import { AppointmentContainer } from './appointment-container';
+import { B2BOnboardingContainer } from './b2b-onboarding-container';
 import { GasStatusContainer } from './gas-status-container';
 import { MemberOnboardingV2Container } from './member-onboarding-v2-container';
 import { HealthDocumentContainer } from './health-document-container';
@@ -297,6 +299,7 @@ const rows: readonly (readonly [string, Lifetime])[] = [
   ['CalendlyScheduleModule', 'factory'],
   ['AppointmentDetailsModule', 'factory'],
   ['RegistrationStepModule', 'factory'],
+  ['B2BContractModule', 'factory'],
   ['ScoreKorvelInputModule', 'factory'],
   ['ScoreKorvelResultModule', 'factory'],
   ['ScoreKorvelResultLoaderModule', 'factory'],
@@ -310,6 +313,7 @@ const rows: readonly (readonly [string, Lifetime])[] = [
   ['KeovaWebviewModule', 'factory'],
   ['KeovaPermissionBannerModule', 'factory'],
   ['LivenessCapture', 'factory'],
+  ['MemberOnboardingModule', 'factory'],
   ['MemberOnboardingV2Module', 'factory'],
   ['MemberOnboardingV2KeovaInfoModule', 'factory'],
   ['MemberOnboardingV2CoverModule', 'factory'],
@@ -506,8 +510,10 @@ function startUp() {
   new GasStatusContainer(locator).register();
   new AppointmentContainer(locator).register();
   new RegistrationContainer(locator).register();
+  new B2BOnboardingContainer(locator).register();
   new ScoreKorvelContainer(locator).register();
   new KeovaComponentsContainer(locator).register();
+  new MemberOnboardingContainer(locator).register();
   new MemberOnboardingV2Container(locator).register();
   new KeovaAppContainer(locator).register();
   new HealthTeamContainer(locator).register();

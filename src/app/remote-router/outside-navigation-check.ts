@@ -38,6 +38,7 @@ const linkRoutes: ReadonlySet<NavigationRoute> = new Set([
   'webview',
   'pdf',
   'shopping',
+  'portabilitySteps',
   'registration',
 ]);
 
