@@ -61,6 +61,10 @@ import { healthDocumentsHandlers, healthDocumentUploadHold } from './member-api/
 import { refundHandlers, type RecordedRefundUpdates } from './member-api/refund-handlers';
 import { shoppingHandlers, type RecordedShoppingRequests } from './member-api/shopping-handlers';
 import {
+  onboardingRegistrationHandlers,
+  type RecordedRegistrationAnswers,
+} from './member-api/onboarding-registration-handlers';
+import {
   portabilityFlows,
   portabilityHandlers,
   portabilityStatusHandlers,
@@ -193,6 +197,8 @@ export interface LocalBackendControl {
   finishedSteps(): readonly string[];
   /** The plan-shopping requests received (bundle, cart updates, order), each its method, path and body, in order. */
   shoppingRequests(): readonly JsonObject[];
+  /** The onboarding registration's answers received, each its step's path and body, in order. */
+  registrationAnswers(): readonly JsonObject[];
   /**
    * A company beneficiary moves to an onboarding phase, written in CONSTANT_CASE ("CONTRACT_SIGNATURE"):
    * the one of the person id given (a demo member's or a dependent's), else each demo member's own; the
@@ -296,6 +302,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
   const faqMessages: RecordedFaqMessages = [];
   const finishedSteps: RecordedFinishedSteps = [];
   const shoppingRequests: RecordedShoppingRequests = [];
+  const registrationAnswers: RecordedRegistrationAnswers = [];
   const secondCopies: RecordedSecondCopies = [];
   const contractRequests: RecordedContractRequests = [];
   const onboardingDrops: RecordedOnboardingDrops = [];
@@ -335,6 +342,8 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
     ...legalGuardianHandlers(options.hosts, scenario),
     ...kidsVideosHandlers(options.hosts, scenario),
     ...shoppingHandlers(options.hosts, shoppingRequests, scenario),
+    // Ahead of the session handlers': in its scenarios the onboarding status is the registration's.
+    ...onboardingRegistrationHandlers(options.hosts, scenario, registrationAnswers),
     // Ahead of the session handlers': in its scenarios the onboarding status is the video call's.
     ...videoCallSummaries.handlers,
     // Ahead of the session handlers': in its scenarios the onboarding status is the contract's.
@@ -559,6 +568,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
     },
     finishedSteps: () => [...finishedSteps],
     shoppingRequests: () => [...shoppingRequests],
+    registrationAnswers: () => [...registrationAnswers],
     setBeneficiaryPhase: (phase, personId) => b2b.setBeneficiaryPhase(phase, personId),
     activateMembership: (personId) => b2b.activateMembership(personId),
     b2bRequests: () => [...b2b.requests],

@@ -229,6 +229,11 @@ export const localBackendScenarios = {
     "a beneficiary's first contract read, first term signature and first contract send answer 500",
   /** People still joining, in the second-version onboarding: the onboarding status opens its home. */
   'member-onboarding-v2': "the onboarding status opens the second-version onboarding's home",
+  /** People still joining, at the registration: the onboarding status opens its first step until the last is answered. */
+  'onboarding-registration':
+    "the onboarding status opens the registration's steps until the last is answered",
+  /** As `onboarding-registration`, and the first answer of a step answers 500. */
+  'onboarding-registration-error': 'as onboarding-registration, and the first answer answers 500',
 } as const;
 
 export type LocalBackendScenario = keyof typeof localBackendScenarios;
@@ -252,6 +257,8 @@ export const isJoiningScenario = (scenario: LocalBackendScenario): boolean =>
   scenario === 'contract-slow' ||
   scenario === 'contract-sign-error' ||
   scenario === 'member-onboarding-v2' ||
+  scenario === 'onboarding-registration' ||
+  scenario === 'onboarding-registration-error' ||
   isPortabilityScenario(scenario) ||
   isMemberOnboardingScenario(scenario);
 

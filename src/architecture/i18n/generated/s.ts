@@ -678,6 +678,7 @@ export interface S {
   readonly onboardingAddressPostalCode: string;
   readonly onboardingAddressText: string;
   readonly onboardingAddressTitle: string;
+  readonly onboardingRegistrationDefaultTitle: string;
   readonly personalDataAddressField: string;
   readonly personalDataAddressFieldCity: string;
   readonly personalDataAddressFieldComplement: string;
@@ -983,6 +984,7 @@ export interface S {
   readonly semanticsLabelLoginPhoneNumber: string;
   readonly semanticsLabelLoginWhatspp: string;
   readonly semanticsLabelMemberOnboardingAction: string;
+  readonly semanticsLabelOnboardingChatChoiceOptions: string;
   readonly semanticsLabelOptions: string;
   semanticsLabelPercentageIndicator(a1: string, a2: string, a3: string, a4: string): string;
   readonly semanticsLabelProductOrderCardMonthly: string;
