@@ -33,6 +33,8 @@ function show(fields: Partial<MemberOnboardingStep>, { pushed = false } = {}) {
       onBack={onBack}
       onEmergency={vi.fn()}
       onLogout={vi.fn()}
+      onPlay={vi.fn()}
+      onVideoEnded={vi.fn()}
     />
   );
   const module = createModule({
