@@ -13,6 +13,7 @@ import {
   WButton,
   WButtonLabel,
   useIdentifiableTap,
+  useKeovaTheme,
   type KeovaUIIdentifier,
 } from '../../../../ui';
 import type { MemberOnboardingStepVideoState } from '../../bloc/member-onboarding-state';
@@ -32,6 +33,7 @@ export interface FolderBodyProps {
 /** A video step's cover: its title and text over the looping clip, play, and the emergency exit. */
 export function FolderBody({ state, controller, onPlay, onEmergency }: FolderBodyProps): ReactNode {
   const s = useS();
+  const theme = useKeovaTheme();
   const play = useIdentifiableTap('onButtonTap', () => {
     onPlay();
     return playIdentifier;
@@ -65,6 +67,9 @@ export function FolderBody({ state, controller, onPlay, onEmergency }: FolderBod
             <KeovaIconButton
               icon="play"
               size={56}
+              iconSize="big"
+              iconColor={theme.system.absoluteBlack}
+              backgroundColor={theme.system.absoluteWhite}
               shape="circle"
               semanticsLabel="start-video"
               onPressed={play}
