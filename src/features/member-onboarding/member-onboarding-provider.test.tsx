@@ -426,6 +426,15 @@ describe('a video step', () => {
     expect(await screen.findByText('Ops. Não foi possível carregar as informações.')).toBeVisible();
     await waitFor(() => expect(sheets()).toHaveLength(1));
     expect(blurred()).toBe(true);
+
+    // The next step goes over the page; beneath it, the ended video is no longer blurred.
+    tap('Continuar');
+    await feed(() =>
+      get.answer(answered(onboardingStep({ title: 'Próximo', actions: [action({ isBackVisible: true })] }))),
+    );
+    await onTop('Próximo');
+    expect(document.querySelector('.keova-video-stories')).not.toBeNull();
+    await waitFor(() => expect(blurred()).toBe(false));
   });
 
   it('pauses for the emergency sheet from the heart, and its cancel takes the blur away', async () => {

@@ -117,8 +117,8 @@ export function MemberOnboardingProvider({
     if (!holdsStep(state)) return;
     if (state.actionError?.hasBeenHandled === false) {
       void state.actionError.value;
-      // The sheet closed for the request; its blur stayed on, so it opens again without the video's end.
-      if (state.kind === 'memberOnboardingStepVideoState') openEndOfVideoSheet(context, bloc, state);
+      // The end-of-video sheet closed for the request: it opens again over the error.
+      if (state.kind === 'memberOnboardingStepVideoState') handleVideoEnded(context, bloc);
       WSnackbar.showErrorSnackbar(messenger, s.commonServerErrorTitle);
     }
     const next = state.nextStep?.value;
@@ -146,7 +146,7 @@ export function MemberOnboardingProvider({
     bloc: MemberOnboardingBloc,
     state: MemberOnboardingStepVideoState,
   ): void => {
-    if (!state.blur) bloc.add(MemberOnboardingEvent.toggleVideoBlur);
+    bloc.add(MemberOnboardingEvent.toggleVideoBlur);
     // One answer per sheet: a second tap neither sends again nor closes the page beneath.
     let answered = false;
     const answer = (run: () => void) => () => {
