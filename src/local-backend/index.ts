@@ -222,6 +222,8 @@ export interface LocalBackendControl {
   contractRequests(): readonly JsonObject[];
   /** The person ids of the members who left the first-version onboarding at its emergency exit, in order. */
   onboardingDrops(): readonly string[];
+  /** The onboarding's next action answers 500, once. */
+  failNextOnboardingAction(): void;
   /** The body of the last personal information sent for the contract, if any. */
   contractPersonalInfo(): JsonObject | undefined;
   /** The contract the contract-slow scenario holds is generated: its marker moves. */
@@ -306,6 +308,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
   const secondCopies: RecordedSecondCopies = [];
   const contractRequests: RecordedContractRequests = [];
   const onboardingDrops: RecordedOnboardingDrops = [];
+  const onboardingActionOutage = { failNext: false };
   const contractGeneration = uploadHold(scenario === 'contract-slow');
   // The payment handlers read the first-payment marker and move the payments one; the contract's move theirs.
   const paymentAppState: AppStateDocuments = {
@@ -360,7 +363,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
     ...memberOnboardingHandlers(
       options.hosts,
       (personId) => firebase.firestore.documents.get(`app_state/${personId}`),
-      { scenario, drops: onboardingDrops },
+      { scenario, drops: onboardingDrops, actionOutage: onboardingActionOutage },
     ),
     ...harbelHandlers(options.hosts, scenario, harbelChanges),
     ...appointmentHandlers(
@@ -577,6 +580,9 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
     setPortabilityStatus: (status) => portability.setStatus(status),
     contractRequests: () => [...contractRequests],
     onboardingDrops: () => [...onboardingDrops],
+    failNextOnboardingAction: () => {
+      onboardingActionOutage.failNext = true;
+    },
     contractPersonalInfo: () =>
       contractRequests.findLast((r) => r['method'] === 'PUT')?.['body'] as JsonObject | undefined,
     releaseContract: () => contractGeneration.release(),

@@ -585,11 +585,13 @@ export interface S {
   readonly memberOnboardingEmergencyButton: string;
   readonly memberOnboardingEmergencyButtonCancel: string;
   readonly memberOnboardingEmergencyTitle: string;
+  readonly memberOnboardingFolderEmergencyButton: string;
   readonly memberOnboardingV2HealthPlanTaskButton: string;
   memberOnboardingV2OpenStep(a1: string): string;
   readonly memberOnboardingV2StepCompleted: string;
   memberOnboardingV2StepPosition(a1: string, a2: string): string;
   readonly memberOnboardingV2VideoError: string;
+  readonly memberOnboardingWatchAgain: string;
   readonly memberVideoCallActionError: string;
   readonly memberVideoCallCameraOffLabel: string;
   readonly memberVideoCallCameraOnLabel: string;
