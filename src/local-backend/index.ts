@@ -340,6 +340,7 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
     // Ahead of the session handlers': in its scenarios the onboarding status is the contract's.
     ...contractHandlers(options.hosts, scenario, paymentAppState, contractRequests, contractGeneration),
     ...memberOnboardingV2StatusHandlers(options.hosts, scenario),
+    ...b2b.statusHandlers,
     ...portabilityStatusHandlers(options.hosts, portability),
     ...sessionHandlers(options.hosts, scenario, outage, updatedAddresses, {
       document: (path) => firebase.firestore.documents.get(path),
