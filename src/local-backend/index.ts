@@ -340,12 +340,18 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
     // Ahead of the session handlers': in its scenarios the onboarding status is the contract's.
     ...contractHandlers(options.hosts, scenario, paymentAppState, contractRequests, contractGeneration),
     ...memberOnboardingV2StatusHandlers(options.hosts, scenario),
-    ...b2b.statusHandlers,
     ...portabilityStatusHandlers(options.hosts, portability),
-    ...sessionHandlers(options.hosts, scenario, outage, updatedAddresses, {
-      document: (path) => firebase.firestore.documents.get(path),
-      put: (path, data) => firebase.firestore.put(path, data),
-    }),
+    ...sessionHandlers(
+      options.hosts,
+      scenario,
+      outage,
+      updatedAddresses,
+      {
+        document: (path) => firebase.firestore.documents.get(path),
+        put: (path, data) => firebase.firestore.put(path, data),
+      },
+      (personId) => b2b.sessionNavigationOf(personId),
+    ),
     ...healthTeamHandlers(options.hosts, scenario),
     ...featureDiscoveryHandlers(options.hosts, scenario),
     ...procedureAuthorizationHandlers(options.hosts, scenario),

@@ -227,8 +227,8 @@ export const localBackendScenarios = {
     "a beneficiary's first contract read, first term signature and first contract send answer 500",
   /** People still joining, in the second-version onboarding: the onboarding status opens its home. */
   'member-onboarding-v2': "the onboarding status opens the second-version onboarding's home",
-  /** People still joining: the onboarding status names the data-processing terms until they accept them. */
-  'b2b-terms': 'the onboarding status names the data-processing terms until they are accepted',
+  /** The session names the data-processing terms until the member accepts them. */
+  'b2b-terms': 'the session names the data-processing terms until they are accepted',
   /** As `b2b-terms`, and the first acceptance answers 500. */
   'b2b-terms-error': 'as b2b-terms, and the first acceptance of the terms answers 500',
 } as const;
@@ -254,8 +254,6 @@ export const isJoiningScenario = (scenario: LocalBackendScenario): boolean =>
   scenario === 'contract-slow' ||
   scenario === 'contract-sign-error' ||
   scenario === 'member-onboarding-v2' ||
-  scenario === 'b2b-terms' ||
-  scenario === 'b2b-terms-error' ||
   isPortabilityScenario(scenario) ||
   isMemberOnboardingScenario(scenario);
 

@@ -38,10 +38,10 @@ export interface RecordedB2bRequest {
 export interface B2bOnboardingDemo {
   readonly handlers: readonly HttpHandler[];
   /**
-   * Ahead of the session's: in `b2b-terms` and `b2b-terms-error` the onboarding status names the
-   * data-processing terms until the member's acceptance has been posted, then the home.
+   * In `b2b-terms` and `b2b-terms-error`, the session's navigation of a member: the data-processing
+   * terms until their acceptance has been posted; otherwise none of its own.
    */
-  readonly statusHandlers: readonly HttpHandler[];
+  sessionNavigationOf(personId: string): Body | undefined;
   /**
    * Moves a beneficiary to a phase (CONSTANT_CASE): the one of that person id, or, without one, each demo
    * member's own. @throws RangeError for a phase or person the demo does not have.
@@ -298,21 +298,17 @@ export function b2bOnboardingDemo(
   };
 
   const termsScenario = scenario === 'b2b-terms' || scenario === 'b2b-terms-error';
-  const statusHandlers: HttpHandler[] = termsScenario
-    ? [
-        http.get(`https://${hosts.memberApi}/onboarding/status`, ({ request }) => {
-          const found = holderOf(request);
-          if (found instanceof Response) return found;
-          const accepted = found.beneficiary.person['accepted_terms_at'] !== undefined;
-          return HttpResponse.json({ mobile_route: accepted ? 'home' : 'b2b_terms' });
-        }),
-      ]
-    : [];
 
   return {
     handlers,
-    statusHandlers,
     requests,
+    sessionNavigationOf(personId) {
+      const beneficiary = families.get(personId);
+      if (!termsScenario || beneficiary === undefined) return undefined;
+      return beneficiary.person['accepted_terms_at'] === undefined
+        ? { mobile_route: 'b2b_terms' }
+        : undefined;
+    },
     setBeneficiaryPhase(phase, personId) {
       if (!beneficiaryPhases.includes(phase)) throw new RangeError(`No onboarding phase is named "${phase}"`);
       for (const found of picked(personId)) {
