@@ -430,6 +430,15 @@ const engineIllustration = [
   '</svg>',
 ].join('');
 
+// A thumbs-up in a speech bubble: the consent page's picture.
+const thumbInBubble = [
+  '<svg xmlns="http://www.w3.org/2000/svg" width="80" height="80" viewBox="0 0 80 80">',
+  '<path d="M40 6C21 6 6 19 6 36c0 9 4 17 11 23l-3 14 14-8c4 1 8 2 12 2 19 0 34-14 34-31S59 6 40 6Z" fill="#e10096"/>',
+  '<path d="M27 34h7v22h-7Z" fill="#f4f4f4"/>',
+  '<path d="M37 35l8-13c1-2 3-3 5-2 2 1 3 3 2 5l-3 8h8c3 0 5 3 4 6l-4 13c-1 3-3 4-6 4H37Z" fill="#f4f4f4"/>',
+  '</svg>',
+].join('');
+
 const bitmaps = [
   { out: bitmapsOut, name: 'avatar', width: 96, height: 96, raw: avatar(96) },
   { out: bitmapsOut, name: 'keova_member_cover', width: 412, height: 720, raw: memberCover(412, 720) },
@@ -470,6 +479,7 @@ const images = [
   // The contract's signing list and its generation wait, 80 × 80 at three times that.
   { out: imagesOut, name: 'consult', ...svgPng(consult, 240) },
   { out: imagesOut, name: 'illustration_404_engine', ...svgPng(engineIllustration, 240) },
+  { out: imagesOut, name: 'thumb_whatsapp', ...svgPng(thumbInBubble, 480) },
 ];
 
 // A launcher that cuts its own shape keeps the middle four fifths: the mark's ground fills the whole

@@ -353,10 +353,17 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
     ...contractHandlers(options.hosts, scenario, paymentAppState, contractRequests, contractGeneration),
     ...memberOnboardingV2StatusHandlers(options.hosts, scenario),
     ...portabilityStatusHandlers(options.hosts, portability),
-    ...sessionHandlers(options.hosts, scenario, outage, updatedAddresses, {
-      document: (path) => firebase.firestore.documents.get(path),
-      put: (path, data) => firebase.firestore.put(path, data),
-    }),
+    ...sessionHandlers(
+      options.hosts,
+      scenario,
+      outage,
+      updatedAddresses,
+      {
+        document: (path) => firebase.firestore.documents.get(path),
+        put: (path, data) => firebase.firestore.put(path, data),
+      },
+      (personId) => b2b.sessionNavigationOf(personId),
+    ),
     ...healthTeamHandlers(options.hosts, scenario),
     ...featureDiscoveryHandlers(options.hosts, scenario),
     ...procedureAuthorizationHandlers(options.hosts, scenario),

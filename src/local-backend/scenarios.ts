@@ -234,6 +234,10 @@ export const localBackendScenarios = {
     "the onboarding status opens the registration's steps until the last is answered",
   /** As `onboarding-registration`, and the first answer of a step answers 500. */
   'onboarding-registration-error': 'as onboarding-registration, and the first answer answers 500',
+  /** The session names the data-processing terms until the member accepts them. */
+  'b2b-terms': 'the session names the data-processing terms until they are accepted',
+  /** As `b2b-terms`, and the first acceptance answers 500. */
+  'b2b-terms-error': 'as b2b-terms, and the first acceptance of the terms answers 500',
 } as const;
 
 export type LocalBackendScenario = keyof typeof localBackendScenarios;

@@ -45,6 +45,7 @@ import { FakeFileInput } from '../../testing/fake-file-input';
 import { fakeAuth } from '../../testing/fake-auth';
 import { AppointmentContainer } from './appointment-container';
 import { B2BOnboardingContainer } from './b2b-onboarding-container';
+import { B2BTermsContainer } from './b2b-terms-container';
 import { GasStatusContainer } from './gas-status-container';
 import { MemberOnboardingV2Container } from './member-onboarding-v2-container';
 import { HealthDocumentContainer } from './health-document-container';
@@ -300,6 +301,7 @@ const rows: readonly (readonly [string, Lifetime])[] = [
   ['AppointmentDetailsModule', 'factory'],
   ['RegistrationStepModule', 'factory'],
   ['B2BContractModule', 'factory'],
+  ['B2BTermsModule', 'factory'],
   ['ScoreKorvelInputModule', 'factory'],
   ['ScoreKorvelResultModule', 'factory'],
   ['ScoreKorvelResultLoaderModule', 'factory'],
@@ -511,6 +513,7 @@ function startUp() {
   new AppointmentContainer(locator).register();
   new RegistrationContainer(locator).register();
   new B2BOnboardingContainer(locator).register();
+  new B2BTermsContainer(locator).register();
   new ScoreKorvelContainer(locator).register();
   new KeovaComponentsContainer(locator).register();
   new MemberOnboardingContainer(locator).register();

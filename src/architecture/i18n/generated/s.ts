@@ -156,6 +156,12 @@ export interface S {
   readonly b2bOnboardingPreRegistrationStepWelcomeTitle: string;
   readonly b2bOnboardingPreRegistrationSubtitle: string;
   b2bOnboardingPreRegistrationTitle(a1: string): string;
+  readonly b2bTermsButton: string;
+  b2bTermsCheckbox(a1: string): string;
+  readonly b2bTermsErrorMessage: string;
+  readonly b2bTermsParagraph: string;
+  readonly b2bTermsSuccessMessage: string;
+  readonly b2bTermsTitle: string;
   readonly calendarNextMonth: string;
   readonly calendarPreviousMonth: string;
   readonly calendarSelectYear: string;
