@@ -1,14 +1,12 @@
 import { Subject, type Observable } from 'rxjs';
 import { describe, expect, it } from 'vitest';
-import type { HealthTeamDetails } from '../../domain/domains/health-team/health-team-details';
-import { HealthTeamDetailsGetError } from '../../domain/domains/health-team/health-team-details-get-error';
-import { Result } from '../../foundation/result';
-import { StackTrace } from '../../foundation/stack-trace';
-import {
-  HealthTeamDetailsBloc,
-  HealthTeamDetailsEventStart,
-  HealthTeamDetailsState,
-} from './health-team-details-bloc';
+import type { HealthTeamDetails } from '../../../domain/domains/health-team/health-team-details';
+import { HealthTeamDetailsGetError } from '../../../domain/domains/health-team/health-team-details-get-error';
+import { Result } from '../../../foundation/result';
+import { StackTrace } from '../../../foundation/stack-trace';
+import { HealthTeamDetailsBloc } from './health-team-details-bloc';
+import { HealthTeamDetailsEvent } from './health-team-details-event';
+import { HealthTeamDetailsState } from './health-team-details-state';
 
 type Answer = Result<HealthTeamDetails, HealthTeamDetailsGetError>;
 
@@ -43,11 +41,11 @@ describe('HealthTeamDetailsBloc', () => {
   it('goes from loading to failed, and a retry that succeeds loads the page', async () => {
     const { bloc, reads, states } = setUp();
     expect(bloc.state).toEqual(HealthTeamDetailsState.initial);
-    bloc.add(HealthTeamDetailsEventStart);
+    bloc.add(HealthTeamDetailsEvent.start);
     await flush();
     reads[0]?.next(failed());
     await flush();
-    bloc.add(HealthTeamDetailsEventStart);
+    bloc.add(HealthTeamDetailsEvent.start);
     await flush();
     reads[1]?.next(Result.success(page('Seu time')));
     await flush();
@@ -57,8 +55,8 @@ describe('HealthTeamDetailsBloc', () => {
 
   it('feeds the state only from the newest read after two quick retries', async () => {
     const { bloc, reads, states } = setUp();
-    bloc.add(HealthTeamDetailsEventStart);
-    bloc.add(HealthTeamDetailsEventStart);
+    bloc.add(HealthTeamDetailsEvent.start);
+    bloc.add(HealthTeamDetailsEvent.start);
     await flush();
     expect(reads).toHaveLength(2);
     expect(reads[0]?.observed).toBe(false);
@@ -71,7 +69,7 @@ describe('HealthTeamDetailsBloc', () => {
 
   it('keeps a stored page and a later change of it as loaded states', async () => {
     const { bloc, reads, states } = setUp();
-    bloc.add(HealthTeamDetailsEventStart);
+    bloc.add(HealthTeamDetailsEvent.start);
     await flush();
     reads[0]?.next(Result.success(page('guardado')));
     reads[0]?.next(Result.success(page('novo')));
@@ -82,7 +80,7 @@ describe('HealthTeamDetailsBloc', () => {
 
   it('emits nothing once closed while loading, and leaves the read', async () => {
     const { bloc, reads, states } = setUp();
-    bloc.add(HealthTeamDetailsEventStart);
+    bloc.add(HealthTeamDetailsEvent.start);
     await flush();
     await bloc.close();
     expect(reads[0]?.observed).toBe(false);
