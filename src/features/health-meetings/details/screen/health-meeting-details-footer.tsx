@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { useS } from '../../../architecture';
-import { KeovaIcon, WButton, WButtonLabel } from '../../../ui';
+import { useS } from '../../../../architecture';
+import { KeovaIcon, WButton, WButtonLabel } from '../../../../ui';
 
 export interface HealthMeetingDetailsFooterProps {
   readonly onUseTap: () => void;

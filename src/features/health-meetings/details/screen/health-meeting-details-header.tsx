@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { WIllustrationSizes, WImage, WText } from '../../../ui';
-import { healthMeetingIllustration } from '../health-meeting-illustration';
+import { WIllustrationSizes, WImage, WText } from '../../../../ui';
+import { healthMeetingIllustration } from '../../health-meeting-illustration';
 
 export interface HealthMeetingDetailsHeaderProps {
   readonly imageUrl?: string | undefined;

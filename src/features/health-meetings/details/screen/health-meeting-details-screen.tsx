@@ -8,18 +8,18 @@ import {
   type Module,
   type Screen,
   type ViewContext,
-} from '../../../architecture';
-import { browserLaunch } from '../../../components/browser-launcher';
-import { KeovaAppBarData } from '../../../components/scaffold/keova-app-bar-data';
-import { KeovaScaffold } from '../../../components/scaffold/keova-scaffold';
-import type { HealthMeeting } from '../../../domain/domains/health-meetings/health-meeting-record';
-import { reportUncaught } from '../../../foundation/report-uncaught';
-import { StackTrace } from '../../../foundation/stack-trace';
-import { CalendlyScheduleModuleParameters } from '../../appointment/public';
-import type { HealthMeetingsEventTracker } from '../health-meetings-event-tracker';
+} from '../../../../architecture';
+import { browserLaunch } from '../../../../components/browser-launcher';
+import { KeovaAppBarData } from '../../../../components/scaffold/keova-app-bar-data';
+import { KeovaScaffold } from '../../../../components/scaffold/keova-scaffold';
+import type { HealthMeeting } from '../../../../domain/domains/health-meetings/health-meeting-record';
+import { reportUncaught } from '../../../../foundation/report-uncaught';
+import { StackTrace } from '../../../../foundation/stack-trace';
+import { CalendlyScheduleModuleParameters } from '../../../appointment/public';
+import type { HealthMeetingsEventTracker } from '../../health-meetings-event-tracker';
 import { HealthMeetingDetailsBody } from './health-meeting-details-body';
 // Its texts load with it.
-import '../../../architecture/i18n/generated/texts-health-meetings';
+import '../../../../architecture/i18n/generated/texts-health-meetings';
 
 export interface HealthMeetingDetailsScreenProps {
   readonly meeting: HealthMeeting;

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { HealthMeeting } from '../../../domain/domains/health-meetings/health-meeting-record';
+import type { HealthMeeting } from '../../../../domain/domains/health-meetings/health-meeting-record';
 import { HealthMeetingDetailsFooter } from './health-meeting-details-footer';
 import { HealthMeetingDetailsHeader } from './health-meeting-details-header';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { useIdentifiedTap } from '../../../components/buttons/use-identified-tap';
-import { KeovaIcon, WIconSizes, WIllustrationSizes, WImage, WText } from '../../../ui';
-import { healthMeetingIllustration } from '../health-meeting-illustration';
+import { useIdentifiedTap } from '../../../../components/buttons/use-identified-tap';
+import { KeovaIcon, WIconSizes, WIllustrationSizes, WImage, WText } from '../../../../ui';
+import { healthMeetingIllustration } from '../../health-meeting-illustration';
 
 export interface HealthMeetingListItemProps {
   readonly title: string;
