@@ -13,7 +13,7 @@ import {
   HealthDeclarationSubQuestionModuleKey,
 } from '../../features/health-declaration/keys';
 import type { HealthDeclarationSubQuestionModuleParameters } from '../../features/health-declaration/sub-question/health-declaration-sub-question-module-parameters';
-import { IdentityValidationModuleKey } from '../../features/identity-validation/keys';
+import { IdentityValidationModuleKey } from '../../features/identity-validation/public';
 
 const healthDeclarationModule = deferredModule<
   HealthDeclarationModuleDependencies,

@@ -1,8 +1,8 @@
-import type { ViewContext } from '../../architecture';
-import type { LivenessCaptureOptions } from '../../components/liveness/liveness-capture';
-import type { KeovaThemeData } from '../../ui';
-import type { Argb } from '../../ui/tokens/constants/argb';
-import type { LivenessDependencies } from './identity-validation-module-parameters';
+import type { ViewContext } from '../../../../architecture';
+import type { LivenessCaptureOptions } from '../../../../components/liveness/liveness-capture';
+import type { KeovaThemeData } from '../../../../ui';
+import type { Argb } from '../../../../ui/tokens/constants/argb';
+import type { LivenessDependencies } from '../identity-validation-module-dependencies';
 
 /** "#" and six capital hexadecimal digits of red, green and blue. */
 export const rgbHex = (argb: Argb): string =>

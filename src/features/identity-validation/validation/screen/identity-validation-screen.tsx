@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { useS } from '../../../architecture';
+import { useS } from '../../../../architecture';
 import {
   KeovaAcceptanceTerm,
   KeovaAppBarData,
@@ -7,13 +7,13 @@ import {
   KeovaLoadingScreen,
   KeovaScaffold,
   KeovaText,
-} from '../../../components';
-import { useAppFeatures } from '../../../components/feature-flags/app-features-provider';
-import { WButton, WButtonLabel } from '../../../ui';
-import type { IdentityValidationState } from '../identity-validation-bloc';
-import { IdentityValidationInstructions } from './identity-validation-instruction';
+} from '../../../../components';
+import { useAppFeatures } from '../../../../components/feature-flags/app-features-provider';
+import { keovaFixedSystemTokens, WButton, WButtonLabel } from '../../../../ui';
+import type { IdentityValidationState } from '../bloc/identity-validation-state';
+import { IdentityValidationInstructions } from '../../components/identity-validation-instruction';
 // Its texts load with it.
-import '../../../architecture/i18n/generated/texts-identity-validation';
+import '../../../../architecture/i18n/generated/texts-identity-validation';
 
 const confirmIdentifier = { id: 'confirm', params: {} };
 
@@ -94,6 +94,6 @@ export function IdentityValidationScreen({
   })();
   return KeovaScaffold.appBar(KeovaAppBarData.keovaLogoBar(), body, {
     sliver: false,
-    backgroundColor: 0xffffffff,
+    backgroundColor: keovaFixedSystemTokens.baseWhite,
   });
 }

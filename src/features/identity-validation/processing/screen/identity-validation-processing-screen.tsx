@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
-import { useS } from '../../../architecture';
-import { KeovaAppBarData, KeovaLoading, KeovaScaffold, KeovaText } from '../../../components';
-import { CPFFormatter } from '../../../foundation/formatters/cpf-formatter';
-import { WButton, WButtonLabel } from '../../../ui';
-import type { IdentityValidationProcessingState } from '../identity-validation-bloc';
-import { IdentityValidationInstructions } from './identity-validation-instruction';
+import { useS } from '../../../../architecture';
+import { KeovaAppBarData, KeovaLoading, KeovaScaffold, KeovaText } from '../../../../components';
+import { CPFFormatter } from '../../../../foundation/formatters/cpf-formatter';
+import { keovaFixedSystemTokens, WButton, WButtonLabel } from '../../../../ui';
+import type { IdentityValidationProcessingState } from '../bloc/identity-validation-processing-state';
+import { IdentityValidationInstructions } from '../../components/identity-validation-instruction';
 // Its texts load with it.
-import '../../../architecture/i18n/generated/texts-identity-validation';
+import '../../../../architecture/i18n/generated/texts-identity-validation';
 
 const retryIdentifier = { id: 'retry', params: {} };
 
@@ -105,6 +105,6 @@ export function IdentityValidationProcessingScreen({
     );
   return KeovaScaffold.appBar(KeovaAppBarData.keovaLogoBar(), body, {
     sliver: false,
-    backgroundColor: 0xffffffff,
+    backgroundColor: keovaFixedSystemTokens.baseWhite,
   });
 }

@@ -1,15 +1,15 @@
 import type { ReactNode } from 'react';
-import { KeovaBlocProvider, ModuleNavigator, useS } from '../../architecture';
-import type { GetLastIdentityValidationResultUseCase } from '../../domain/domains/identity-validation/get-last-identity-validation-result-use-case';
-import { useWSnackbarMessenger, WSnackbar } from '../../ui';
-import { IdentityValidationProcessingBloc } from './identity-validation-bloc';
-import type { IdentityValidationProcessingParameters } from './identity-validation-module-parameters';
-import { IdentityValidationProcessingScreen } from './screen/identity-validation-processing-screen';
+import { KeovaBlocProvider, ModuleNavigator, useS } from '../../../../architecture';
+import { useWSnackbarMessenger, WSnackbar } from '../../../../ui';
+import { IdentityValidationProcessingBloc } from '../bloc/identity-validation-processing-bloc';
+import { IdentityValidationProcessingEvent } from '../bloc/identity-validation-processing-event';
+import type { IdentityValidationProcessingModuleDependencies } from '../identity-validation-processing-module-dependencies';
+import type { IdentityValidationProcessingParameters } from '../identity-validation-processing-parameters';
+import { IdentityValidationProcessingScreen } from './identity-validation-processing-screen';
 // Its texts load with it.
-import '../../architecture/i18n/generated/texts-identity-validation';
+import '../../../../architecture/i18n/generated/texts-identity-validation';
 
-export interface IdentityValidationProcessingProviderProps {
-  readonly useCase: Pick<GetLastIdentityValidationResultUseCase, 'call'>;
+export interface IdentityValidationProcessingProviderProps extends IdentityValidationProcessingModuleDependencies {
   readonly parameters: IdentityValidationProcessingParameters;
 }
 
@@ -23,9 +23,9 @@ export function IdentityValidationProcessingProvider({
   return (
     <KeovaBlocProvider
       create={() => {
-        const created = new IdentityValidationProcessingBloc(useCase);
-        created.add({ kind: 'identityValidationProcessingEventStart', sent: parameters.sent });
-        return created;
+        const bloc = new IdentityValidationProcessingBloc(useCase);
+        bloc.add(IdentityValidationProcessingEvent.start(parameters.sent));
+        return bloc;
       }}
       listener={(_, state) => {
         if (state.kind !== 'identityValidationProcessingStateLoaded') return;
