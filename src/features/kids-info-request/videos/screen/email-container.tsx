@@ -1,19 +1,20 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { useS } from '../../../architecture';
-import { KeovaFlatButton } from '../../../components/buttons/keova-flat-button';
-import { KeovaContainer } from '../../../components/container/keova-container';
-import { KeovaSeparator } from '../../../components/container/keova-separator';
-import { KeovaSpace } from '../../../components/container/keova-space';
-import { KeovaBorderCorners } from '../../../components/container/keova-steps';
-import { KeovaImage } from '../../../components/image/keova-image';
-import { KeovaText } from '../../../components/text/keova-text';
-import { useIdentifiedTap } from '../../../components/buttons/use-identified-tap';
+import { useS } from '../../../../architecture';
+import { KeovaFlatButton } from '../../../../components/buttons/keova-flat-button';
+import { KeovaContainer } from '../../../../components/container/keova-container';
+import { KeovaSeparator } from '../../../../components/container/keova-separator';
+import { KeovaSpace } from '../../../../components/container/keova-space';
+import { KeovaBorderCorners } from '../../../../components/container/keova-steps';
+import { KeovaImage } from '../../../../components/image/keova-image';
+import { KeovaText } from '../../../../components/text/keova-text';
+import { keovaGlobalPalette } from '../../../../ui';
+import { useIdentifiedTap } from '../../../../components/buttons/use-identified-tap';
 // Its texts load with it.
-import '../../../architecture/i18n/generated/texts-kids-info-request';
+import '../../../../architecture/i18n/generated/texts-kids-info-request';
 
 const column: CSSProperties = { display: 'flex', flexDirection: 'column', alignItems: 'stretch' };
-const borderColor = 0xffe0e0e0;
-const labelColor = 0xff6f6f6f;
+const borderColor = keovaGlobalPalette.gray20;
+const labelColor = keovaGlobalPalette.gray60;
 
 /** "Para:" over the address in a chip beside the brand's avatar, and the copy button. */
 function EmailRecipientContainer({

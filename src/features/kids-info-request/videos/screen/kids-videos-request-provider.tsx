@@ -2,27 +2,27 @@ import { useRef, useState, type ReactNode } from 'react';
 import {
   KeovaBlocProvider,
   ModuleNavigator,
-  useBloc,
   useS,
   useViewContext,
   type ViewContext,
-} from '../../../architecture';
-import { useKeovaBannerMessageScaffold } from '../../../components/banner/keova-banner-message-scaffold';
-import { browserLaunch } from '../../../components/browser-launcher/browser-launcher';
-import { KeovaHelpButtonModuleParameters } from '../../../components/help/keova-help-button-module';
-import { KeovaDecisionScreen } from '../../../components/states/keova-decision-screen';
-import { keovaTextTags } from '../../../components/text/keova-text-markup';
-import { reportUncaught } from '../../../foundation/report-uncaught';
+} from '../../../../architecture';
+import { useKeovaBannerMessageScaffold } from '../../../../components/banner/keova-banner-message-scaffold';
+import { browserLaunch } from '../../../../components/browser-launcher/browser-launcher';
+import { KeovaHelpButtonModuleParameters } from '../../../../components/help/keova-help-button-module';
+import { KeovaDecisionScreen } from '../../../../components/states/keova-decision-screen';
+import { keovaTextTags } from '../../../../components/text/keova-text-markup';
+import { reportUncaught } from '../../../../foundation/report-uncaught';
 import {
   callbacksOf,
-  type KidsVideosRequestModuleDependencies,
   type KidsVideosRequestModuleParameters,
-} from '../kids-info-request-module-parameters';
-import { KidsVideosRequestBloc, KidsVideosRequestNextStepEvent } from './kids-videos-request-bloc';
+} from '../../kids-info-request-module-parameters';
+import { KidsVideosRequestBloc } from '../bloc/kids-videos-request-bloc';
+import { KidsVideosRequestEvent } from '../bloc/kids-videos-request-event';
+import type { KidsVideosRequestModuleDependencies } from '../kids-videos-request-module-dependencies';
 import { KidsVideosRequestScreen } from './kids-videos-request-screen';
-import { KidsVideosRequestState } from './kids-videos-request-state';
+import { KidsVideosRequestState } from '../bloc/kids-videos-request-state';
 // Its texts load with it.
-import '../../../architecture/i18n/generated/texts-kids-info-request';
+import '../../../../architecture/i18n/generated/texts-kids-info-request';
 
 const openEmailErrorMs = 5000;
 
@@ -76,19 +76,27 @@ export function KidsVideosRequestProvider({
     <KeovaBlocProvider
       create={() => new KidsVideosRequestBloc(parameters.request, dependencies.repository)}
       listener={navigateToNextStep}
-      builder={(_, state) => (
-        <KidsVideosRequestView state={state} dependencies={dependencies} parameters={parameters} />
+      builder={(_, state, bloc) => (
+        <KidsVideosRequestView
+          bloc={bloc}
+          state={state}
+          dependencies={dependencies}
+          parameters={parameters}
+        />
       )}
     />
   );
 }
 
 function KidsVideosRequestView({
+  bloc,
   state,
   dependencies,
   parameters,
-}: KidsVideosRequestProviderProps & { readonly state: KidsVideosRequestState }): ReactNode {
-  const bloc = useBloc(KidsVideosRequestBloc);
+}: KidsVideosRequestProviderProps & {
+  readonly bloc: KidsVideosRequestBloc;
+  readonly state: KidsVideosRequestState;
+}): ReactNode {
   const s = useS();
   const context = useViewContext();
   const banners = useKeovaBannerMessageScaffold();
@@ -101,7 +109,7 @@ function KidsVideosRequestView({
     const sheet = (
       <ConfirmationSheet
         name={bloc.state.request.name}
-        onConfirmed={() => bloc.add(KidsVideosRequestNextStepEvent)}
+        onConfirmed={() => bloc.add(KidsVideosRequestEvent.nextStep)}
       />
     );
     void ModuleNavigator.pushWidget({ typeName: 'KeovaDecisionScreen', element: sheet }, context, {
@@ -134,7 +142,7 @@ function KidsVideosRequestView({
       onLogout={() => parameters.onLogoutButtonTapped(context)}
       onBack={() => ModuleNavigator.pop(context)}
       onNext={handleNextTap}
-      onRetry={() => bloc.add(KidsVideosRequestNextStepEvent)}
+      onRetry={() => bloc.add(KidsVideosRequestEvent.nextStep)}
       onOpenEmail={handleOpenEmailTap}
       onCopyEmail={handleCopyEmailTap}
     />

@@ -1,13 +1,13 @@
 import { useState, type ReactNode } from 'react';
-import { KeovaBlocProvider, ModuleNavigator, useViewContext } from '../../../architecture';
-import { KeovaHelpButtonModuleParameters } from '../../../components/help/keova-help-button-module';
+import { KeovaBlocProvider, ModuleNavigator, useViewContext } from '../../../../architecture';
+import { KeovaHelpButtonModuleParameters } from '../../../../components/help/keova-help-button-module';
 import {
   callbacksOf,
   KidsVideosRequestModuleParameters,
-  type KidsInfoRequestIntroModuleDependencies,
   type KidsInfoRequestIntroModuleParameters,
-} from '../kids-info-request-module-parameters';
-import { KidsInfoRequestIntroBloc } from './kids-info-request-intro-bloc';
+} from '../../kids-info-request-module-parameters';
+import type { KidsInfoRequestIntroModuleDependencies } from '../kids-info-request-intro-module-dependencies';
+import { KidsInfoRequestIntroBloc } from '../bloc/kids-info-request-intro-bloc';
 import { KidsInfoRequestIntroScreen } from './kids-info-request-intro-screen';
 
 export function KidsInfoRequestIntroProvider({

@@ -1,12 +1,13 @@
 import type { ReactNode } from 'react';
-import { KeovaBorderCorners } from '../../../components/container/keova-steps';
-import { KeovaContainer } from '../../../components/container/keova-container';
-import { KeovaText } from '../../../components/text/keova-text';
-import { KeovaVideoPlayer } from '../../../components/video/keova-video-player';
-import { useScreenSize } from '../../../components/video/screen-size';
-import type { KidsInformationRequestVideo } from '../../../domain/domains/kids-info-request/kids-information-request';
+import { KeovaBorderCorners } from '../../../../components/container/keova-steps';
+import { KeovaContainer } from '../../../../components/container/keova-container';
+import { KeovaText } from '../../../../components/text/keova-text';
+import { KeovaVideoPlayer } from '../../../../components/video/keova-video-player';
+import { useScreenSize } from '../../../../components/video/screen-size';
+import { keovaGlobalPalette } from '../../../../ui';
+import type { KidsInformationRequestVideo } from '../../../../domain/domains/kids-info-request/kids-information-request';
 
-const captionColor = 0xfff4f4f4;
+const captionColor = keovaGlobalPalette.gray10;
 const gap = 16;
 
 /** One example: the video in a box with small rounded corners, its caption over its bottom. */

@@ -1,18 +1,18 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { useS } from '../../../architecture';
-import { KeovaContainer } from '../../../components/container/keova-container';
-import { KeovaSpace } from '../../../components/container/keova-space';
-import { KeovaLoadingScreen } from '../../../components/loading/keova-loading-screen';
-import { KeovaInfoSelectToggleable } from '../../../components/selection/keova-info-select-toggleable';
-import { KeovaErrorScreen } from '../../../components/states/keova-error-screen';
-import { keovaTextTags } from '../../../components/text/keova-text-markup';
-import { KeovaText } from '../../../components/text/keova-text';
-import { ConversationalContainer } from '../../../components/scaffold/conversational-container';
+import { useS } from '../../../../architecture';
+import { KeovaContainer } from '../../../../components/container/keova-container';
+import { KeovaSpace } from '../../../../components/container/keova-space';
+import { KeovaLoadingScreen } from '../../../../components/loading/keova-loading-screen';
+import { KeovaInfoSelectToggleable } from '../../../../components/selection/keova-info-select-toggleable';
+import { KeovaErrorScreen } from '../../../../components/states/keova-error-screen';
+import { keovaTextTags } from '../../../../components/text/keova-text-markup';
+import { KeovaText } from '../../../../components/text/keova-text';
+import { ConversationalContainer } from '../../../../components/scaffold/conversational-container';
 import { EmailContainer } from './email-container';
-import { KidsVideosRequestState } from './kids-videos-request-state';
+import { KidsVideosRequestState } from '../bloc/kids-videos-request-state';
 import { VideoContainer } from './video-container';
 // Its texts load with it.
-import '../../../architecture/i18n/generated/texts-kids-info-request';
+import '../../../../architecture/i18n/generated/texts-kids-info-request';
 
 const column: CSSProperties = { display: 'flex', flexDirection: 'column', alignItems: 'stretch' };
 

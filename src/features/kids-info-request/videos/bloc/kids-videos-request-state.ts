@@ -1,8 +1,8 @@
 import type {
   KidsInformationRequest,
   KidsInformationRequestVideo,
-} from '../../../domain/domains/kids-info-request/kids-information-request';
-import type { LegalResponsibleNavigation } from '../../../domain/domains/legal-responsible/legal-responsible';
+} from '../../../../domain/domains/kids-info-request/kids-information-request';
+import type { LegalResponsibleNavigation } from '../../../../domain/domains/legal-responsible/legal-responsible';
 
 export interface KidsVideosRequestState {
   /** The next phase is being asked. */

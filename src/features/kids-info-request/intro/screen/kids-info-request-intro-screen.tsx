@@ -1,14 +1,14 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { useS } from '../../../architecture';
-import { KeovaContainer } from '../../../components/container/keova-container';
-import { KeovaSpace } from '../../../components/container/keova-space';
-import { KeovaAnimation } from '../../../components/loading/heart-animation';
-import { keovaTextTags } from '../../../components/text/keova-text-markup';
-import { KeovaText } from '../../../components/text/keova-text';
-import { ConversationalContainer } from '../../../components/scaffold/conversational-container';
-import type { KidsInfoRequestIntroState } from './kids-info-request-intro-bloc';
+import { useS } from '../../../../architecture';
+import { KeovaContainer } from '../../../../components/container/keova-container';
+import { KeovaSpace } from '../../../../components/container/keova-space';
+import { KeovaAnimation } from '../../../../components/loading/heart-animation';
+import { keovaTextTags } from '../../../../components/text/keova-text-markup';
+import { KeovaText } from '../../../../components/text/keova-text';
+import { ConversationalContainer } from '../../../../components/scaffold/conversational-container';
+import type { KidsInfoRequestIntroState } from '../bloc/kids-info-request-intro-state';
 // Its texts load with it.
-import '../../../architecture/i18n/generated/texts-kids-info-request';
+import '../../../../architecture/i18n/generated/texts-kids-info-request';
 
 export const uploadAnimationAsset = 'assets/animations/upload.json';
 
