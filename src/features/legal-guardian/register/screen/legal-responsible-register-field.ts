@@ -1,9 +1,9 @@
-import type { S } from '../../../architecture';
-import type { DataInputFieldConfig } from '../../../components/registration-form/data-input-field';
-import type { LegalResponsibleDataType } from '../../../domain/domains/legal-responsible/legal-responsible';
-import { LegalResponsibleRegisterState, type CpfCheck } from './legal-responsible-register-state';
+import type { S } from '../../../../architecture';
+import type { DataInputFieldConfig } from '../../../../components/registration-form/data-input-field';
+import type { LegalResponsibleDataType } from '../../../../domain/domains/legal-responsible/legal-responsible';
+import { LegalResponsibleRegisterState, type CpfCheck } from '../bloc/legal-responsible-register-state';
 // Its texts load with it.
-import '../../../architecture/i18n/generated/texts-legal-guardian';
+import '../../../../architecture/i18n/generated/texts-legal-guardian';
 
 /** One line of the guardian's form. */
 export interface LegalResponsibleRegisterField {

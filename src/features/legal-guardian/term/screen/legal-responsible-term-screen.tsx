@@ -1,20 +1,20 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { useS } from '../../../architecture';
-import { KeovaContainer } from '../../../components/container/keova-container';
-import { KeovaSpace } from '../../../components/container/keova-space';
-import { KeovaAnimation } from '../../../components/loading/heart-animation';
-import { keovaTextTags } from '../../../components/text/keova-text-markup';
-import { KeovaText } from '../../../components/text/keova-text';
-import { argbToCss } from '../../../ui';
-import { ConversationalFrame } from '../../../components/scaffold/conversational-frame';
-import type { LegalResponsibleTermState } from './legal-responsible-term-bloc';
+import { useS } from '../../../../architecture';
+import { KeovaContainer } from '../../../../components/container/keova-container';
+import { KeovaSpace } from '../../../../components/container/keova-space';
+import { KeovaAnimation } from '../../../../components/loading/heart-animation';
+import { keovaTextTags } from '../../../../components/text/keova-text-markup';
+import { KeovaText } from '../../../../components/text/keova-text';
+import { argbToCss, keovaFixedSystemTokens, keovaGlobalPalette } from '../../../../ui';
+import { ConversationalFrame } from '../../../../components/scaffold/conversational-frame';
+import type { LegalResponsibleTermState } from '../bloc/legal-responsible-term-state';
 // Its texts load with it.
-import '../../../architecture/i18n/generated/texts-legal-guardian';
+import '../../../../architecture/i18n/generated/texts-legal-guardian';
 
 export const docsAnimationAsset = 'assets/animations/docs.json';
 
 const column: CSSProperties = { display: 'flex', flexDirection: 'column', alignItems: 'stretch' };
-const lineColor = 0xffe0e0e0;
+const lineColor = keovaGlobalPalette.gray20;
 
 /** One step still ahead: a dot, a line down to the next step unless it is the last, its texts. */
 function MissingStepsTimeline({
@@ -43,7 +43,7 @@ function MissingStepsTimeline({
             height: dot,
             borderRadius: '50%',
             flex: 'none',
-            backgroundColor: argbToCss(isCurrent ? 0xffe10096 : lineColor),
+            backgroundColor: argbToCss(isCurrent ? keovaFixedSystemTokens.brand : lineColor),
           }}
         />
         {!isLast && <span style={{ width: 1, flex: '1 1 auto', backgroundColor: argbToCss(lineColor) }} />}
@@ -51,7 +51,7 @@ function MissingStepsTimeline({
       <div style={{ ...column, flex: '1 1 0', minWidth: 0, paddingBottom: isLast ? 0 : 24 }}>
         <KeovaText text={title} style="titleSmallHighlight" textAlign="start" />
         <KeovaSpace axis="horizontal" padding="p1" />
-        <KeovaText text={description} style="bodySmall" color={0xff6f6f6f} textAlign="start" />
+        <KeovaText text={description} style="bodySmall" color={keovaGlobalPalette.gray60} textAlign="start" />
       </div>
     </div>
   );

@@ -1,18 +1,15 @@
 import { useState, type ReactNode } from 'react';
-import { KeovaBlocProvider, useViewContext } from '../../../architecture';
-import {
-  KeovaHelpButtonModuleParameters,
-  type KeovaHelpButtonModule,
-} from '../../../components/help/keova-help-button-module';
-import { LegalResponsibleTermBloc } from './legal-responsible-term-bloc';
-import type { LegalResponsibleTermModuleParameters } from './legal-responsible-term-module-parameters';
+import { KeovaBlocProvider, useViewContext } from '../../../../architecture';
+import { KeovaHelpButtonModuleParameters } from '../../../../components/help/keova-help-button-module';
+import { LegalResponsibleTermBloc } from '../bloc/legal-responsible-term-bloc';
+import type { LegalResponsibleTermModuleDependencies } from '../legal-responsible-term-module-dependencies';
+import type { LegalResponsibleTermModuleParameters } from '../legal-responsible-term-module-parameters';
 import { LegalResponsibleTermScreen } from './legal-responsible-term-screen';
 
 export function LegalResponsibleTermProvider({
   helpButtonModule,
   parameters,
-}: {
-  readonly helpButtonModule: KeovaHelpButtonModule;
+}: LegalResponsibleTermModuleDependencies & {
   readonly parameters: LegalResponsibleTermModuleParameters;
 }): ReactNode {
   const context = useViewContext();

@@ -1,24 +1,17 @@
 import { useState, type ReactNode } from 'react';
-import { KeovaBlocProvider, useBloc, useS, useViewContext, type ViewContext } from '../../../architecture';
+import { KeovaBlocProvider, useS, useViewContext, type ViewContext } from '../../../../architecture';
 import {
   KeovaAddressFormModule,
   KeovaAddressFormModuleParameters,
-} from '../../../components/address-form/keova-address-form-module';
-import { useKeovaBannerMessageScaffold } from '../../../components/banner/keova-banner-message-scaffold';
-import { KeovaHelpButtonModuleParameters } from '../../../components/help/keova-help-button-module';
-import {
-  LegalResponsibleRegisterBloc,
-  LegalResponsibleRegisterEventAddressUpdate,
-  LegalResponsibleRegisterEventSocialNameSelection,
-  LegalResponsibleRegisterEventSubmit,
-  LegalResponsibleRegisterEventValueChange,
-} from './legal-responsible-register-bloc';
-import type {
-  LegalResponsibleRegisterModuleDependencies,
-  LegalResponsibleRegisterModuleParameters,
-} from './legal-responsible-register-module-parameters';
+} from '../../../../components/address-form/keova-address-form-module';
+import { useKeovaBannerMessageScaffold } from '../../../../components/banner/keova-banner-message-scaffold';
+import { KeovaHelpButtonModuleParameters } from '../../../../components/help/keova-help-button-module';
+import { LegalResponsibleRegisterBloc } from '../bloc/legal-responsible-register-bloc';
+import { LegalResponsibleRegisterEvent } from '../bloc/legal-responsible-register-event';
+import type { LegalResponsibleRegisterModuleDependencies } from '../legal-responsible-register-module-dependencies';
+import type { LegalResponsibleRegisterModuleParameters } from '../legal-responsible-register-module-parameters';
 import { LegalResponsibleRegisterScreen } from './legal-responsible-register-screen';
-import { LegalResponsibleRegisterState } from './legal-responsible-register-state';
+import { LegalResponsibleRegisterState } from '../bloc/legal-responsible-register-state';
 
 export interface LegalResponsibleRegisterProviderProps {
   readonly dependencies: LegalResponsibleRegisterModuleDependencies;
@@ -41,19 +34,27 @@ export function LegalResponsibleRegisterProvider({
         new LegalResponsibleRegisterBloc(dependencies.useCase, parameters.nickName, dependencies.errorCodeOf)
       }
       listener={onState}
-      builder={(_, state) => (
-        <LegalResponsibleRegisterView state={state} dependencies={dependencies} parameters={parameters} />
+      builder={(_, state, bloc) => (
+        <LegalResponsibleRegisterView
+          bloc={bloc}
+          state={state}
+          dependencies={dependencies}
+          parameters={parameters}
+        />
       )}
     />
   );
 }
 
 function LegalResponsibleRegisterView({
+  bloc,
   state,
   dependencies,
   parameters,
-}: LegalResponsibleRegisterProviderProps & { readonly state: LegalResponsibleRegisterState }): ReactNode {
-  const bloc = useBloc(LegalResponsibleRegisterBloc);
+}: LegalResponsibleRegisterProviderProps & {
+  readonly bloc: LegalResponsibleRegisterBloc;
+  readonly state: LegalResponsibleRegisterState;
+}): ReactNode {
   const s = useS();
   const context = useViewContext();
   // One address form for the page's life: it keeps its own lines between states.
@@ -64,7 +65,7 @@ function LegalResponsibleRegisterView({
   const addressFormView = addressForm.build(
     KeovaAddressFormModuleParameters({
       address: state.address,
-      onChanged: (address) => bloc.add(LegalResponsibleRegisterEventAddressUpdate(address)),
+      onChanged: (address) => bloc.add(LegalResponsibleRegisterEvent.addressUpdate(address)),
       postalCodeConfig: LegalResponsibleRegisterState.postalCodeConfig,
     }),
   ).element;
@@ -74,12 +75,12 @@ function LegalResponsibleRegisterView({
       isValidCpf={dependencies.isValidCpf}
       addressForm={addressFormView}
       helpButton={helpButton}
-      onSubmit={() => bloc.add(LegalResponsibleRegisterEventSubmit(s))}
+      onSubmit={() => bloc.add(LegalResponsibleRegisterEvent.submit(s))}
       onLogout={() => parameters.onLogoutButtonTapped(context)}
       onSocialNameSelectionTap={(isSelected) =>
-        bloc.add(LegalResponsibleRegisterEventSocialNameSelection(isSelected))
+        bloc.add(LegalResponsibleRegisterEvent.socialNameSelection(isSelected))
       }
-      onValueChange={(type, text) => bloc.add(LegalResponsibleRegisterEventValueChange(type, text))}
+      onValueChange={(type, text) => bloc.add(LegalResponsibleRegisterEvent.valueChange(type, text))}
     />
   );
 }

@@ -1,23 +1,24 @@
+import { keovaGlobalPalette } from '../../../../ui';
 import type { CSSProperties, ReactNode } from 'react';
-import { useS } from '../../../architecture';
-import { KeovaBottomSheetAction } from '../../../components/bottom-sheet/keova-bottom-sheet-item';
-import { KeovaExpandableContainer } from '../../../components/cells/keova-expandable-container';
-import { KeovaContainer } from '../../../components/container/keova-container';
-import { KeovaSeparator } from '../../../components/container/keova-separator';
-import { KeovaSpace } from '../../../components/container/keova-space';
-import { KeovaLoadingScreen } from '../../../components/loading/keova-loading-screen';
-import { DataInputField } from '../../../components/registration-form/data-input-field';
-import { KeovaInfoSelectToggleable } from '../../../components/selection/keova-info-select-toggleable';
-import { KeovaErrorScreen } from '../../../components/states/keova-error-screen';
-import { keovaTextTags } from '../../../components/text/keova-text-markup';
-import { KeovaText } from '../../../components/text/keova-text';
-import type { LegalResponsibleDataType } from '../../../domain/domains/legal-responsible/legal-responsible';
-import { WCheckbox } from '../../../ui/selection/w-checkbox';
-import { ConversationalContainer } from '../../../components/scaffold/conversational-container';
+import { useS } from '../../../../architecture';
+import { KeovaBottomSheetAction } from '../../../../components/bottom-sheet/keova-bottom-sheet-item';
+import { KeovaExpandableContainer } from '../../../../components/cells/keova-expandable-container';
+import { KeovaContainer } from '../../../../components/container/keova-container';
+import { KeovaSeparator } from '../../../../components/container/keova-separator';
+import { KeovaSpace } from '../../../../components/container/keova-space';
+import { KeovaLoadingScreen } from '../../../../components/loading/keova-loading-screen';
+import { DataInputField } from '../../../../components/registration-form/data-input-field';
+import { KeovaInfoSelectToggleable } from '../../../../components/selection/keova-info-select-toggleable';
+import { KeovaErrorScreen } from '../../../../components/states/keova-error-screen';
+import { keovaTextTags } from '../../../../components/text/keova-text-markup';
+import { KeovaText } from '../../../../components/text/keova-text';
+import type { LegalResponsibleDataType } from '../../../../domain/domains/legal-responsible/legal-responsible';
+import { WCheckbox } from '../../../../ui/selection/w-checkbox';
+import { ConversationalContainer } from '../../../../components/scaffold/conversational-container';
 import { LegalResponsibleMissingDataTypeField } from './legal-responsible-register-field';
-import { LegalResponsibleRegisterState, type CpfCheck } from './legal-responsible-register-state';
+import { LegalResponsibleRegisterState, type CpfCheck } from '../bloc/legal-responsible-register-state';
 // Its texts load with it.
-import '../../../architecture/i18n/generated/texts-legal-guardian';
+import '../../../../architecture/i18n/generated/texts-legal-guardian';
 
 export interface LegalResponsibleRegisterScreenProps {
   readonly state: LegalResponsibleRegisterState;
@@ -134,7 +135,7 @@ function CompletedFieldsCounterSection({
         <KeovaText
           text={s.legalResposibleRegisterFilledFields(String(completed), String(total))}
           style="bodySmall"
-          color={0xff6f6f6f}
+          color={keovaGlobalPalette.gray60}
           textAlign="start"
         />
         <KeovaSpace axis="horizontal" padding="p1" />

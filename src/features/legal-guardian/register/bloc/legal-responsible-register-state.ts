@@ -1,11 +1,11 @@
-import type { DataInputFieldConfig } from '../../../components/registration-form/data-input-field';
+import type { DataInputFieldConfig } from '../../../../components/registration-form/data-input-field';
 import {
   legalResponsibleDataTypes,
   type LegalResponsibleAddress,
   type LegalResponsibleDataType,
   type LegalResponsibleNavigation,
   type LegalResponsibleResponses,
-} from '../../../domain/domains/legal-responsible/legal-responsible';
+} from '../../../../domain/domains/legal-responsible/legal-responsible';
 
 export interface LegalResponsibleRegisterState {
   /** The registration request is running. */
@@ -93,6 +93,18 @@ export const LegalResponsibleRegisterState = {
     error: changes.error ?? false,
     validationMessage: changes.validationMessage,
   }),
+
+  /** The registration's outcome of `outcome` (loading, error, navigation, message); the answers of `state`. */
+  withOutcomeOf: (
+    state: LegalResponsibleRegisterState,
+    outcome: LegalResponsibleRegisterState,
+  ): LegalResponsibleRegisterState =>
+    LegalResponsibleRegisterState.copy(state, {
+      loading: outcome.loading,
+      error: outcome.error,
+      navigation: outcome.navigation,
+      validationMessage: outcome.validationMessage,
+    }),
 
   /** One answer set, the others kept in their order; the navigation and the validation message go. */
   copyWithNewResponse: (
