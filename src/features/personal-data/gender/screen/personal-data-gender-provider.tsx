@@ -1,26 +1,23 @@
 import type { ReactNode } from 'react';
-import { KeovaBlocProvider, ModuleNavigator, useBloc, useS, useViewContext } from '../../../architecture';
-import { KeovaBottomSheetAction } from '../../../components/bottom-sheet/keova-bottom-sheet-item';
-import { FloatingInputPageRoute } from '../../../components/routes/floating-input-page-route';
-import { KeovaBottomSheetPageRoute } from '../../../components/routes/keova-bottom-sheet-page-route';
-import { PersonalDataGenderBloc } from './bloc/personal-data-gender-bloc';
-import {
-  PersonalDataGenderEventGenderAssigned,
-  PersonalDataGenderEventNonBinaryIdentityAssigned,
-  PersonalDataGenderEventPronounAssigned,
-} from './bloc/personal-data-gender-event';
-import { PersonalDataGenderState } from './bloc/personal-data-gender-state';
-import type { PersonalDataGenderModuleParameters } from './personal-data-gender-module-parameters';
-import { PersonalDataGenderScreen } from './screen/personal-data-gender-screen';
+import { KeovaBlocProvider, ModuleNavigator, useS, useViewContext } from '../../../../architecture';
+import { KeovaBottomSheetAction } from '../../../../components/bottom-sheet/keova-bottom-sheet-item';
+import { FloatingInputPageRoute } from '../../../../components/routes/floating-input-page-route';
+import { KeovaBottomSheetPageRoute } from '../../../../components/routes/keova-bottom-sheet-page-route';
+import { PersonalDataGenderBloc } from '../bloc/personal-data-gender-bloc';
+import { PersonalDataGenderEvent } from '../bloc/personal-data-gender-event';
+import { PersonalDataGenderState } from '../bloc/personal-data-gender-state';
+import type { PersonalDataGenderModuleParameters } from '../personal-data-gender-module-parameters';
+import { PersonalDataGenderScreen } from './personal-data-gender-screen';
 
 function PersonalDataGenderView({
+  bloc,
   state,
   parameters,
 }: {
+  readonly bloc: PersonalDataGenderBloc;
   readonly state: PersonalDataGenderState;
   readonly parameters: PersonalDataGenderModuleParameters;
 }): ReactNode {
-  const bloc = useBloc(PersonalDataGenderBloc);
   const context = useViewContext();
   const onPronounTap = (): void => {
     const pronoun = PersonalDataGenderState.pronoun(state);
@@ -29,7 +26,7 @@ function PersonalDataGenderView({
         title: option.label,
         subtitle: option.example,
         isSelected: option.value === pronoun,
-        onTap: () => bloc.add(PersonalDataGenderEventPronounAssigned(position)),
+        onTap: () => bloc.add(PersonalDataGenderEvent.pronounAssigned(position)),
       }),
     );
     void ModuleNavigator.pushRoute(KeovaBottomSheetPageRoute(actions), context, { root: true });
@@ -37,7 +34,7 @@ function PersonalDataGenderView({
   const onNonBinaryIdentityTap = (): void => {
     void ModuleNavigator.pushRoute(
       FloatingInputPageRoute.textField(
-        (text) => bloc.add(PersonalDataGenderEventNonBinaryIdentityAssigned(text)),
+        (text) => bloc.add(PersonalDataGenderEvent.nonBinaryIdentityAssigned(text)),
         state.nonBinaryIdentity ?? '',
       ),
       context,
@@ -47,7 +44,7 @@ function PersonalDataGenderView({
     <PersonalDataGenderScreen
       state={state}
       onSave={parameters.onSave}
-      onGenderSelected={(position) => bloc.add(PersonalDataGenderEventGenderAssigned(position))}
+      onGenderSelected={(position) => bloc.add(PersonalDataGenderEvent.genderAssigned(position))}
       onPronounTap={onPronounTap}
       onNonBinaryIdentityTap={onNonBinaryIdentityTap}
     />
@@ -64,7 +61,9 @@ export function PersonalDataGenderProvider({
   return (
     <KeovaBlocProvider
       create={() => new PersonalDataGenderBloc(parameters.user, s)}
-      builder={(_, state) => <PersonalDataGenderView state={state} parameters={parameters} />}
+      builder={(_, state, bloc) => (
+        <PersonalDataGenderView bloc={bloc} state={state} parameters={parameters} />
+      )}
     />
   );
 }

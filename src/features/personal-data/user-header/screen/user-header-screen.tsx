@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { useS } from '../../../architecture';
-import { KeovaImage, KeovaText } from '../../../components';
-import { TextScaleFactor } from '../../../ui';
-import { UserHeaderState } from './user-header-state';
+import { useS } from '../../../../architecture';
+import { KeovaImage, KeovaText } from '../../../../components';
+import { TextScaleFactor } from '../../../../ui';
+import { UserHeaderState } from '../bloc/user-header-state';
 
 export interface UserHeaderScreenProps {
   readonly state: UserHeaderState;

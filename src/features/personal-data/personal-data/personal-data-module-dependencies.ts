@@ -4,6 +4,7 @@ import type { ProfilePictureFileVault } from '../profile-picture/bloc/personal-d
 import type { PersonalDataUserRepository } from './bloc/personal-data-bloc';
 import type { UserRepository } from '../../../domain/domains/user/user-repository';
 
+/** What the personal-data screen is made of, looked up when its module is made. */
 export interface PersonalDataModuleDependencies {
   readonly userRepository: PersonalDataUserRepository & Pick<UserRepository, 'uploadProfilePicture'>;
   readonly fileVaultRepository: ProfilePictureFileVault;

@@ -1,10 +1,11 @@
 import type { UserHeaderState } from './user-header-state';
 
+/** Follows the member's record. */
 export interface UserHeaderEventStart {
   readonly kind: 'userHeaderEventStart';
 }
 
-/** A state from the user stream, to emit. */
+/** A record to greet, taken into the state of the moment. */
 export interface UserHeaderEventState {
   readonly kind: 'userHeaderEventState';
   readonly state: UserHeaderState;
@@ -12,9 +13,7 @@ export interface UserHeaderEventState {
 
 export type UserHeaderEvent = UserHeaderEventStart | UserHeaderEventState;
 
-export const UserHeaderEventStart: UserHeaderEventStart = Object.freeze({ kind: 'userHeaderEventStart' });
-
-export const UserHeaderEventState = (state: UserHeaderState): UserHeaderEventState => ({
-  kind: 'userHeaderEventState',
-  state,
-});
+export const UserHeaderEvent = {
+  start: Object.freeze({ kind: 'userHeaderEventStart' }) as UserHeaderEvent,
+  state: (state: UserHeaderState): UserHeaderEvent => ({ kind: 'userHeaderEventState', state }),
+};

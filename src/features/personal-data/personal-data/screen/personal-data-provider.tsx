@@ -1,22 +1,19 @@
 import type { ReactNode } from 'react';
-import { KeovaBlocProvider, ModuleNavigator, useBloc, useS, useViewContext } from '../../../architecture';
-import { FloatingInputPageRoute } from '../../../components/routes/floating-input-page-route';
-import { UserExtension, type User } from '../../../domain/domains/user/user';
-import { useWSnackbarMessenger, WSnackbar } from '../../../ui';
-import { MemberAddressInputModuleParameters } from '../../address-management/public';
-import type { PersonalDataGenderModule } from '../gender/personal-data-gender-module';
-import { PersonalDataGenderModuleParameters } from '../gender/personal-data-gender-module-parameters';
-import type { PersonalDataProfilePictureModule } from '../profile-picture/personal-data-profile-picture-module';
-import { PersonalDataProfilePictureModuleParameters } from '../profile-picture/personal-data-profile-picture-module-parameters';
-import { PersonalDataBloc } from './bloc/personal-data-bloc';
-import {
-  PersonalDataEventGetUpdatedAddressUser,
-  PersonalDataEventStart,
-  PersonalDataEventUpdate,
-} from './bloc/personal-data-event';
-import type { PersonalDataState } from './bloc/personal-data-state';
-import type { PersonalDataModuleDependencies } from './personal-data-dependencies';
-import { PersonalDataScreen } from './screen/personal-data-screen';
+import { KeovaBlocProvider, ModuleNavigator, useS, useViewContext } from '../../../../architecture';
+import { useKeovaFailureBanner } from '../../../../components/failure';
+import { FloatingInputPageRoute } from '../../../../components/routes/floating-input-page-route';
+import { UserExtension, type User } from '../../../../domain/domains/user/user';
+import { useWSnackbarMessenger, WSnackbar } from '../../../../ui';
+import { MemberAddressInputModuleParameters } from '../../../address-management/public';
+import type { PersonalDataGenderModule } from '../../gender/personal-data-gender-module';
+import { PersonalDataGenderModuleParameters } from '../../gender/personal-data-gender-module-parameters';
+import type { PersonalDataProfilePictureModule } from '../../profile-picture/personal-data-profile-picture-module';
+import { PersonalDataProfilePictureModuleParameters } from '../../profile-picture/personal-data-profile-picture-module-parameters';
+import { PersonalDataBloc } from '../bloc/personal-data-bloc';
+import { PersonalDataEvent } from '../bloc/personal-data-event';
+import type { PersonalDataState } from '../bloc/personal-data-state';
+import type { PersonalDataModuleDependencies } from '../personal-data-module-dependencies';
+import { PersonalDataScreen } from './personal-data-screen';
 
 export interface PersonalDataProviderProps {
   readonly userRepository: PersonalDataModuleDependencies['userRepository'];
@@ -28,18 +25,23 @@ export interface PersonalDataProviderProps {
 const pictureSize = { width: 104, height: 104 };
 
 function PersonalDataView({
+  bloc,
   state,
   profilePictureModule,
   genderModule,
   memberAddressInputModule,
-}: Omit<PersonalDataProviderProps, 'userRepository'> & { readonly state: PersonalDataState }): ReactNode {
+}: Omit<PersonalDataProviderProps, 'userRepository'> & {
+  readonly bloc: PersonalDataBloc;
+  readonly state: PersonalDataState;
+}): ReactNode {
   const s = useS();
-  const bloc = useBloc(PersonalDataBloc);
   const context = useViewContext();
-  const update = (user: User): void => bloc.add(PersonalDataEventUpdate(user));
+  const update = (user: User): void => bloc.add(PersonalDataEvent.update(user));
   return (
     <PersonalDataScreen
       user={state.user}
+      loadFailure={state.loadFailure}
+      onRetry={() => bloc.add(PersonalDataEvent.start)}
       picture={(user) =>
         profilePictureModule.build(
           PersonalDataProfilePictureModuleParameters({
@@ -75,7 +77,7 @@ function PersonalDataView({
           MemberAddressInputModuleParameters({
             onAddressUpdated: () => {
               ModuleNavigator.pop(context);
-              bloc.add(PersonalDataEventGetUpdatedAddressUser);
+              bloc.add(PersonalDataEvent.getUpdatedAddressUser);
             },
           }),
           context,
@@ -89,19 +91,24 @@ function PersonalDataView({
 export function PersonalDataProvider({ userRepository, ...modules }: PersonalDataProviderProps): ReactNode {
   const s = useS();
   const messenger = useWSnackbarMessenger();
+  const failures = useKeovaFailureBanner();
   return (
     <KeovaBlocProvider
       create={() => {
         const bloc = new PersonalDataBloc(userRepository);
-        bloc.add(PersonalDataEventStart);
+        bloc.add(PersonalDataEvent.start);
         return bloc;
       }}
-      listener={(_, state) => {
+      listener={(_, state, bloc) => {
         if (state.showSuccessMessage.value === true) {
           WSnackbar.showSuccessSnackbar(messenger, s.personalDataSuccessUpdateMessage);
         }
+        const failed = state.failure?.value;
+        if (failed !== undefined && failed !== null) {
+          failures.show(failed.failure, () => bloc.add(failed.retry));
+        }
       }}
-      builder={(_, state) => <PersonalDataView state={state} {...modules} />}
+      builder={(_, state, bloc) => <PersonalDataView bloc={bloc} state={state} {...modules} />}
     />
   );
 }

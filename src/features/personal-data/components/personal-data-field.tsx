@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { useS } from '../../architecture';
-import { KeovaIconButton } from '../../components/buttons/keova-icon-button';
-import { KeovaContainer } from '../../components/container/keova-container';
-import { KeovaSpace } from '../../components/container/keova-space';
-import { KeovaText } from '../../components/text/keova-text';
-import type { Argb } from '../../ui';
+import { useS } from '../../../architecture';
+import { KeovaIconButton } from '../../../components/buttons/keova-icon-button';
+import { KeovaContainer } from '../../../components/container/keova-container';
+import { KeovaSpace } from '../../../components/container/keova-space';
+import { KeovaText } from '../../../components/text/keova-text';
+import { argbWithAlpha, keovaFixedSystemTokens, keovaGlobalPalette, type Argb } from '../../../ui';
 
 export interface PersonalDataFieldProps {
   readonly label: string;
@@ -14,9 +14,9 @@ export interface PersonalDataFieldProps {
   readonly onEdit?: (() => void) | undefined;
 }
 
-const black: Argb = 0xff000000;
-// 0xFF666666 drawn at alpha 40 of 255.
-const muted: Argb = 0x28666666;
+const black: Argb = keovaFixedSystemTokens.absoluteBlack;
+// Drawn at alpha 40 of 255.
+const muted: Argb = argbWithAlpha(keovaGlobalPalette.baseGray40, 40);
 
 /** A value of the member's record under its label; an editable row ends with its edit button. */
 export function PersonalDataField({ label, value, editable, onEdit }: PersonalDataFieldProps): ReactNode {

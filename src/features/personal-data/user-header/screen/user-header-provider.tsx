@@ -1,13 +1,13 @@
 import { useMemo, type ReactNode } from 'react';
-import { KeovaBlocProvider, ModuleNavigator, useViewContext } from '../../../architecture';
-import type { UserRepository } from '../../../domain/domains/user/user-repository';
-import { reportUncaught } from '../../../foundation/report-uncaught';
-import { SwitchAccountModuleParameters, type SwitchAccountModule } from '../../login/public';
-import type { PersonalDataProfilePictureModule } from '../profile-picture/personal-data-profile-picture-module';
-import { PersonalDataProfilePictureModuleParameters } from '../profile-picture/personal-data-profile-picture-module-parameters';
-import { UserHeaderBloc } from './user-header-bloc';
-import { UserHeaderEventStart } from './user-header-event';
-import type { UserHeaderState } from './user-header-state';
+import { KeovaBlocProvider, ModuleNavigator, useViewContext } from '../../../../architecture';
+import type { UserRepository } from '../../../../domain/domains/user/user-repository';
+import { reportUncaught } from '../../../../foundation/report-uncaught';
+import { SwitchAccountModuleParameters, type SwitchAccountModule } from '../../../login/public';
+import type { PersonalDataProfilePictureModule } from '../../profile-picture/personal-data-profile-picture-module';
+import { PersonalDataProfilePictureModuleParameters } from '../../profile-picture/personal-data-profile-picture-module-parameters';
+import { UserHeaderBloc } from '../bloc/user-header-bloc';
+import { UserHeaderEvent } from '../bloc/user-header-event';
+import type { UserHeaderState } from '../bloc/user-header-state';
 import { UserHeaderScreen } from './user-header-screen';
 
 export interface UserHeaderProviderProps {
@@ -61,7 +61,7 @@ export function UserHeaderProvider({
     <KeovaBlocProvider
       create={() => {
         const bloc = new UserHeaderBloc(userRepository);
-        bloc.add(UserHeaderEventStart);
+        bloc.add(UserHeaderEvent.start);
         return bloc;
       }}
       builder={(_, state) => (
