@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { KeovaText } from '../../../components/text/keova-text';
-import { KeovaIcon, WIconSizes, WImage } from '../../../ui';
+import { KeovaText } from '../text/keova-text';
+import { KeovaIcon, WIconSizes, WImage } from '../../ui';
 
 /** A title that may shrink, and a kebab icon at the row's end. */
 export function TitleInfo({ title }: { readonly title: string }): ReactNode {

@@ -1,16 +1,13 @@
-import { useRef, type ReactNode } from 'react';
-import { KeovaBlocProvider, ModuleNavigator, useS, useViewContext } from '../../../architecture';
-import '../../../architecture/i18n/generated/texts-appointment';
-import { reportUncaught } from '../../../foundation/report-uncaught';
-import { useWSnackbarMessenger, WSnackbar } from '../../../ui';
-import { AppointmentDetailsModuleParameters } from '../details/appointment-details-module-parameters';
-import type { AppointmentTimelineModuleDependencies } from './appointment-timeline-dependencies';
-import { AppointmentTimelineBloc } from './bloc/appointment-timeline-bloc';
-import {
-  AppointmentTimelineEventStart,
-  AppointmentTimelineEventStartScheduling,
-} from './bloc/appointment-timeline-event';
-import { AppointmentTimelineScreen } from './screen/appointment-timeline-screen';
+import type { ReactNode } from 'react';
+import { KeovaBlocProvider, ModuleNavigator, useS, useViewContext } from '../../../../architecture';
+import '../../../../architecture/i18n/generated/texts-appointment';
+import { reportUncaught } from '../../../../foundation/report-uncaught';
+import { useWSnackbarMessenger, WSnackbar } from '../../../../ui';
+import { AppointmentDetailsModuleParameters } from '../../details/appointment-details-module-parameters';
+import type { AppointmentTimelineModuleDependencies } from '../appointment-timeline-module-dependencies';
+import { AppointmentTimelineBloc } from '../bloc/appointment-timeline-bloc';
+import { AppointmentTimelineEvent } from '../bloc/appointment-timeline-event';
+import { AppointmentTimelineScreen } from './appointment-timeline-screen';
 
 /** Follows the member's appointments while shown; a new scheduling opens where the server says. */
 export function AppointmentTimelineProvider({
@@ -22,14 +19,12 @@ export function AppointmentTimelineProvider({
   const s = useS();
   const context = useViewContext();
   const messenger = useWSnackbarMessenger();
-  const bloc = useRef<AppointmentTimelineBloc>(null);
   return (
     <KeovaBlocProvider
       create={() => {
-        const created = new AppointmentTimelineBloc(repository, useCase);
-        bloc.current = created;
-        created.add(AppointmentTimelineEventStart);
-        return created;
+        const bloc = new AppointmentTimelineBloc(repository, useCase);
+        bloc.add(AppointmentTimelineEvent.start);
+        return bloc;
       }}
       listener={(_, state) => {
         if (state.actionError?.value === true)
@@ -41,12 +36,12 @@ export function AppointmentTimelineProvider({
           );
         }
       }}
-      builder={(_, state) => (
+      builder={(_, state, bloc) => (
         <AppointmentTimelineScreen
           state={state}
-          onRetry={() => bloc.current?.add(AppointmentTimelineEventStart)}
+          onRetry={() => bloc.add(AppointmentTimelineEvent.start)}
           onNewScheduling={() => {
-            bloc.current?.add(AppointmentTimelineEventStartScheduling);
+            bloc.add(AppointmentTimelineEvent.startScheduling);
             return { id: 'schedule', params: {} };
           }}
           onItemTap={(index) => {

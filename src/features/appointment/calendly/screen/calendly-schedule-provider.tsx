@@ -1,25 +1,19 @@
 import { useRef, type ReactNode } from 'react';
-import { KeovaBlocProvider, type Module } from '../../../architecture';
-import { KeovaLoadingScreen } from '../../../components/loading/keova-loading-screen';
-import { isSuccessAddress } from '../../../components/web-view/is-success-address';
+import { KeovaBlocProvider } from '../../../../architecture';
+import { KeovaLoadingScreen } from '../../../../components/loading/keova-loading-screen';
+import { isSuccessAddress } from '../../../../components/web-view/is-success-address';
 import {
   keovaWebviewModuleName,
   KeovaWebviewModuleParameters,
-} from '../../../components/web-view/keova-webview-module-parameters';
-import {
-  CalendlyScheduleBloc,
-  CalendlyScheduleEvent,
-  CalendlyScheduleState,
-  type CalendlyAppointments,
-} from './calendly-schedule-bloc';
+} from '../../../../components/web-view/keova-webview-module-parameters';
+import { CalendlyScheduleBloc } from '../bloc/calendly-schedule-bloc';
+import { CalendlyScheduleEvent } from '../bloc/calendly-schedule-event';
+import { CalendlyScheduleState } from '../bloc/calendly-schedule-state';
+import type { CalendlyScheduleModuleDependencies } from '../calendly-schedule-module-dependencies';
 
-export interface CalendlyScheduleProviderProps {
+export interface CalendlyScheduleProviderProps extends CalendlyScheduleModuleDependencies {
   readonly scheduleUrl: string;
   readonly onScheduleUpdated: () => void;
-  readonly repository: CalendlyAppointments;
-  readonly webviewModule: Module<KeovaWebviewModuleParameters>;
-  /** The page a booking ends on: an address the page goes to must be that page, with any query. */
-  readonly successAddress: string;
 }
 
 /** The booking page in the in-app web view, or the loading view once it reached its success address. */
@@ -30,16 +24,15 @@ export function CalendlyScheduleProvider({
   webviewModule,
   successAddress,
 }: CalendlyScheduleProviderProps): ReactNode {
-  const bloc = useRef<CalendlyScheduleBloc>(null);
   // One web view for the page's whole life, made with the bloc: a new state only decides whether it shows.
   const page = useRef<ReactNode>(null);
-  const makePage = (): ReactNode => {
+  const makePage = (bloc: CalendlyScheduleBloc): ReactNode => {
     const state: CalendlyScheduleState = { isLoading: false, scheduleUrl };
     return webviewModule.build(
       KeovaWebviewModuleParameters({
         url: scheduleUrl,
         onUrlChanged: (url) => {
-          if (isSuccessAddress(url, successAddress)) bloc.current?.add(CalendlyScheduleEvent.redirect);
+          if (isSuccessAddress(url, successAddress)) bloc.add(CalendlyScheduleEvent.redirect);
         },
         encodeUrl: false,
         clearCache: CalendlyScheduleState.scheduleUrlClearCache(state),
@@ -52,11 +45,10 @@ export function CalendlyScheduleProvider({
   return (
     <KeovaBlocProvider
       create={() => {
-        const created = new CalendlyScheduleBloc(scheduleUrl, onScheduleUpdated, repository);
-        bloc.current = created;
-        page.current = makePage();
-        created.add(CalendlyScheduleEvent.start);
-        return created;
+        const bloc = new CalendlyScheduleBloc(scheduleUrl, onScheduleUpdated, repository);
+        page.current = makePage(bloc);
+        bloc.add(CalendlyScheduleEvent.start);
+        return bloc;
       }}
       builder={(_, state) => (
         <>

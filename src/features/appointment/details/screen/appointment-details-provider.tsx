@@ -5,21 +5,18 @@ import {
   ModuleNavigator,
   useS,
   type ViewContext,
-} from '../../../architecture';
-import '../../../architecture/i18n/generated/texts-appointment';
-import { browserLaunch, googleMapsLaunch } from '../../../components/browser-launcher/browser-launcher';
-import { shareText } from '../../../components/file-viewer/share-text';
-import { reportUncaught } from '../../../foundation/report-uncaught';
-import { reportInteraction, useWSnackbarMessenger, WSnackbar } from '../../../ui';
-import { CalendlyScheduleModuleParameters } from '../calendly/calendly-schedule-module-parameters';
-import type { AppointmentDetailsModuleDependencies } from './appointment-details-dependencies';
-import { AppointmentDetailsBloc } from './bloc/appointment-details-bloc';
-import {
-  AppointmentDetailsEventCheckIn,
-  AppointmentDetailsEventStart,
-} from './bloc/appointment-details-event';
-import { AppointmentDetailsState } from './bloc/appointment-details-state';
-import { AppointmentDetailsScreen } from './screen/appointment-details-screen';
+} from '../../../../architecture';
+import '../../../../architecture/i18n/generated/texts-appointment';
+import { browserLaunch, googleMapsLaunch } from '../../../../components/browser-launcher/browser-launcher';
+import { shareText } from '../../../../components/file-viewer/share-text';
+import { reportUncaught } from '../../../../foundation/report-uncaught';
+import { reportInteraction, useWSnackbarMessenger, WSnackbar } from '../../../../ui';
+import { CalendlyScheduleModuleParameters } from '../../calendly/calendly-schedule-module-parameters';
+import type { AppointmentDetailsModuleDependencies } from '../appointment-details-module-dependencies';
+import { AppointmentDetailsBloc } from '../bloc/appointment-details-bloc';
+import { AppointmentDetailsEvent } from '../bloc/appointment-details-event';
+import { AppointmentDetailsState } from '../bloc/appointment-details-state';
+import { AppointmentDetailsScreen } from './appointment-details-screen';
 
 // A launch or share refused or failed is reported; the screen stays as it is.
 const reported = (done: Promise<unknown>): void => void done.catch((e: unknown) => reportUncaught(e));
@@ -45,7 +42,6 @@ export function AppointmentDetailsProvider({
 }: AppointmentDetailsProviderProps): ReactNode {
   const s = useS();
   const messenger = useWSnackbarMessenger();
-  const bloc = useRef<AppointmentDetailsBloc>(null);
   // The booking page's messages are told only while these details are still shown.
   const mounted = useRef(false);
   useEffect(() => {
@@ -64,12 +60,14 @@ export function AppointmentDetailsProvider({
       ),
     );
 
-  const onReschedule = (context: ViewContext, rescheduleUrl: string): void =>
-    openBookingPage(context, rescheduleUrl, () => {
-      bloc.current?.add(AppointmentDetailsEventStart(id));
-      ModuleNavigator.pop(context);
-      if (mounted.current) WSnackbar.showSuccessSnackbar(messenger, s.appointmentDetailsMessageReschedule);
-    });
+  const onReschedule =
+    (bloc: AppointmentDetailsBloc) =>
+    (context: ViewContext, rescheduleUrl: string): void =>
+      openBookingPage(context, rescheduleUrl, () => {
+        bloc.add(AppointmentDetailsEvent.start(id));
+        ModuleNavigator.pop(context);
+        if (mounted.current) WSnackbar.showSuccessSnackbar(messenger, s.appointmentDetailsMessageReschedule);
+      });
 
   const onCancel = (context: ViewContext, cancelUrl: string): void =>
     openBookingPage(context, cancelUrl, () => {
@@ -93,10 +91,9 @@ export function AppointmentDetailsProvider({
   return (
     <KeovaBlocProvider
       create={() => {
-        const created = new AppointmentDetailsBloc(getUseCase, checkInUseCase);
-        bloc.current = created;
-        created.add(AppointmentDetailsEventStart(id));
-        return created;
+        const bloc = new AppointmentDetailsBloc(getUseCase, checkInUseCase);
+        bloc.add(AppointmentDetailsEvent.start(id));
+        return bloc;
       }}
       listener={(_, state) => {
         if (state.checkInSuccess?.value === true) {
@@ -106,14 +103,14 @@ export function AppointmentDetailsProvider({
           WSnackbar.showErrorSnackbar(messenger, s.appointmentDetailsMessageError);
         }
       }}
-      builder={(_, state) => (
+      builder={(_, state, bloc) => (
         <AppointmentDetailsScreen
           state={state}
           asModal={asModal}
-          onRetry={() => bloc.current?.add(AppointmentDetailsEventStart(id))}
-          onReschedule={onReschedule}
+          onRetry={() => bloc.add(AppointmentDetailsEvent.start(id))}
+          onReschedule={onReschedule(bloc)}
           onCancel={onCancel}
-          onCheckIn={() => bloc.current?.add(AppointmentDetailsEventCheckIn)}
+          onCheckIn={() => bloc.add(AppointmentDetailsEvent.checkIn)}
           onCardTap={onCardTap}
           onShare={(link) => reported(shareText(link, ''))}
         />

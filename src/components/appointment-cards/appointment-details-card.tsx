@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { useViewContext } from '../../../../architecture';
-import { KeovaContainer } from '../../../../components/container/keova-container';
-import { KeovaBorderCorners } from '../../../../components/container/keova-steps';
-import { KeovaText } from '../../../../components/text/keova-text';
-import { KeovaIcon, reportInteraction, WIconSizes, WImage } from '../../../../ui';
+import { useViewContext } from '../../architecture';
+import { KeovaContainer } from '../container/keova-container';
+import { KeovaBorderCorners } from '../container/keova-steps';
+import { KeovaText } from '../text/keova-text';
+import { KeovaIcon, keovaGlobalPalette, reportInteraction, WIconSizes, WImage } from '../../ui';
 
 export interface AppointmentDetailsCardProps {
   readonly title: string;
@@ -12,8 +12,8 @@ export interface AppointmentDetailsCardProps {
   readonly onTap: () => void;
 }
 
-const cardBackground = 0xfff2e9ee;
-const tint = 0x0d141414;
+const cardBackground = keovaGlobalPalette.mauve10;
+const tint = keovaGlobalPalette.overlayDark05;
 
 /** A card of a title over a subtitle, with an icon in a tinted box at its end; a tap reports "schedule". */
 export function AppointmentDetailsCard({

@@ -9,6 +9,7 @@ export interface AppointmentTimelineRouter {
   launchTabOrPush(navigation: RemoteActionNavigation, context: ViewContext, onComplete: () => void): void;
 }
 
+/** What the timeline is made of, looked up when its module is made. */
 export interface AppointmentTimelineModuleDependencies {
   readonly repository: TimelineAppointments;
   readonly router: AppointmentTimelineRouter;
