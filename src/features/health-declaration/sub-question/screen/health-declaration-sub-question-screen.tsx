@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { identifiableView, useS, type Screen } from '../../../architecture';
-import '../../../architecture/i18n/generated/texts-health-declaration';
+import { identifiableView, useS, type Screen } from '../../../../architecture';
+import '../../../../architecture/i18n/generated/texts-health-declaration';
 import { HealthDeclarationSubQuestionState } from '../bloc/health-declaration-sub-question-state';
-import { MultipleOptionAndFreeTextScreen } from '../step/multiple-option-and-free-text-screen';
-import { SheetButtons } from '../step/sheet-buttons';
+import { MultipleOptionAndFreeTextScreen } from '../../screen/step/multiple-option-and-free-text-screen';
+import { SheetButtons } from '../../screen/step/sheet-buttons';
+import { argbToCss, keovaGlobalPalette } from '../../../../ui';
 
 export interface HealthDeclarationSubQuestionScreenProps {
   readonly state: HealthDeclarationSubQuestionState;
@@ -28,7 +29,12 @@ function HealthDeclarationSubQuestionScreenView({
   return (
     <div
       className="health-declaration-sub-question"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#ffffff' }}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: argbToCss(keovaGlobalPalette.white),
+      }}
     >
       <div style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto' }}>
         <MultipleOptionAndFreeTextScreen

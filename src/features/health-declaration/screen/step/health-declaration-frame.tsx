@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { useViewContext, type ViewContext } from '../../../architecture';
-import { KeovaAppBarData } from '../../../components/scaffold/keova-app-bar-data';
-import { KeovaScaffold } from '../../../components/scaffold/keova-scaffold';
+import { useViewContext, type ViewContext } from '../../../../architecture';
+import { KeovaAppBarData } from '../../../../components/scaffold/keova-app-bar-data';
+import { KeovaScaffold } from '../../../../components/scaffold/keova-scaffold';
+import { keovaGlobalPalette } from '../../../../ui';
 
 export interface HealthDeclarationBarProps {
   /** The help button, when the opener asks for it. */
@@ -10,7 +11,7 @@ export interface HealthDeclarationBarProps {
   readonly onAlert?: (() => void) | undefined;
 }
 
-const white = 0xffffffff;
+const white = keovaGlobalPalette.white;
 
 /**
  * The frame of the declaration's pages: the member-onboarding bar when the opener gives both its

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { WButton, WButtonLabel, type KeovaUIIdentifier } from '../../../ui';
+import { WButton, WButtonLabel, type KeovaUIIdentifier } from '../../../../ui';
 
 export interface SheetButtonsProps {
   readonly confirmLabel: string;

@@ -1,4 +1,4 @@
-import { WTextEditingValue, type WTextInputFormatter } from '../../../ui';
+import { WTextEditingValue, type WTextInputFormatter } from '../../../../ui';
 
 /**
  * A height in metres as one digit, a comma and up to two digits: the comma is placed here, and a

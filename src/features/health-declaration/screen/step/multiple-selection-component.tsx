@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { SelectableCollection } from '../../../components/selection/selectable-collection';
-import { SelectableItem } from '../../../components/selection/selectable-item';
-import type { SelectionMap } from '../../../components/selection/selection-map';
+import { SelectableCollection } from '../../../../components/selection/selectable-collection';
+import { SelectableItem } from '../../../../components/selection/selectable-item';
+import type { SelectionMap } from '../../../../components/selection/selection-map';
 
 export interface MultipleSelectionComponentProps {
   readonly labels: readonly string[];

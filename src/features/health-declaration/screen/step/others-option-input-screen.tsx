@@ -1,8 +1,14 @@
 import { useState, type ReactNode } from 'react';
-import { identifiableView, useS, useViewContext, type Screen, type ViewContext } from '../../../architecture';
-import '../../../architecture/i18n/generated/texts-health-declaration';
-import { KeovaText } from '../../../components/text/keova-text';
-import { WTextField } from '../../../ui';
+import {
+  identifiableView,
+  useS,
+  useViewContext,
+  type Screen,
+  type ViewContext,
+} from '../../../../architecture';
+import '../../../../architecture/i18n/generated/texts-health-declaration';
+import { KeovaText } from '../../../../components/text/keova-text';
+import { WTextField } from '../../../../ui';
 import { SheetButtons } from './sheet-buttons';
 
 export interface OthersOptionInputScreenProps {

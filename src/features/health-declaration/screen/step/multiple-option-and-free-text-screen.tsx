@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
-import { useS } from '../../../architecture';
-import '../../../architecture/i18n/generated/texts-health-declaration';
-import { SelectableItem } from '../../../components/selection/selectable-item';
-import type { SelectionMap } from '../../../components/selection/selection-map';
-import { BounceGestureDetector } from '../../../components/semantics/bounce-gesture-detector';
-import { KeovaText } from '../../../components/text/keova-text';
-import type { HealthDeclarationQuestionDto } from '../../../domain/domains/health-declaration/health-declaration-records';
-import { WTextField } from '../../../ui';
+import { useS } from '../../../../architecture';
+import '../../../../architecture/i18n/generated/texts-health-declaration';
+import { SelectableItem } from '../../../../components/selection/selectable-item';
+import type { SelectionMap } from '../../../../components/selection/selection-map';
+import { BounceGestureDetector } from '../../../../components/semantics/bounce-gesture-detector';
+import { KeovaText } from '../../../../components/text/keova-text';
+import type { HealthDeclarationQuestionDto } from '../../../../domain/domains/health-declaration/health-declaration-records';
+import { WTextField } from '../../../../ui';
 import { HealthDeclarationStepLayout } from './health-declaration-step-layout';
 import { MultipleSelectionComponent } from './multiple-selection-component';
 

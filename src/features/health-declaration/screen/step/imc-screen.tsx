@@ -1,21 +1,24 @@
 import type { ReactNode } from 'react';
-import { useS } from '../../../architecture';
-import '../../../architecture/i18n/generated/texts-health-declaration';
-import { KeovaSpace } from '../../../components/container/keova-space';
-import { AutoFocusComponent } from '../../../components/focus/auto-focus-component';
-import { FloatingInputWrapper } from '../../../components/focus/floating-input-wrapper';
-import { KeovaInputDecoration } from '../../../components/text-field/keova-input-decoration';
-import { KeovaTextField } from '../../../components/text-field/keova-text-field';
-import { KeovaText } from '../../../components/text/keova-text';
-import { realText } from '../../../foundation/formatters/real-text';
+import { useS } from '../../../../architecture';
+import '../../../../architecture/i18n/generated/texts-health-declaration';
+import { KeovaSpace } from '../../../../components/container/keova-space';
+import { AutoFocusComponent } from '../../../../components/focus/auto-focus-component';
+import { FloatingInputWrapper } from '../../../../components/focus/floating-input-wrapper';
+import { KeovaInputDecoration } from '../../../../components/text-field/keova-input-decoration';
+import { KeovaTextField } from '../../../../components/text-field/keova-text-field';
+import { KeovaText } from '../../../../components/text/keova-text';
+import { realText } from '../../../../foundation/formatters/real-text';
 import {
+  argbToCss,
   argbWithAlpha,
   useWTextFieldController,
   useWTextFieldControllerState,
   type WTextFieldController,
   type WTextInputFormatter,
-} from '../../../ui';
-import { HealthDeclarationStepState } from '../bloc/health-declaration-step-state';
+  keovaGlobalPalette,
+} from '../../../../ui';
+import { HealthDeclarationStepState } from '../../bloc/health-declaration-step-state';
+import { healthDeclarationImcResultBackground } from '../../health-declaration-style';
 import { HealthDeclarationStepLayout } from './health-declaration-step-layout';
 import { ImcHeightInputFormatter, ImcWeightInputFormatter } from './imc-input-formatters';
 
@@ -38,7 +41,7 @@ interface ImcTextFieldComponentProps {
   readonly onChanged: (text: string) => void;
 }
 
-const lightGrey = argbWithAlpha(0xff666666, 40);
+const lightGrey = argbWithAlpha(keovaGlobalPalette.baseGray40, 40);
 
 function ImcField({
   label,
@@ -162,7 +165,7 @@ export function ImcResult({ value }: { readonly value: number | undefined }): Re
           width: 220,
           height: 100,
           borderRadius: 16,
-          background: '#fbe3f1',
+          background: argbToCss(healthDeclarationImcResultBackground),
         }}
       >
         <KeovaText

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { HeroColumn } from '../../../components/routes/hero/hero-column';
-import { HeroFlight } from '../../../components/routes/hero/hero-flight';
-import { KeovaText } from '../../../components/text/keova-text';
-import { WProgressBar } from '../../../ui';
+import { HeroColumn } from '../../../../components/routes/hero/hero-column';
+import { HeroFlight } from '../../../../components/routes/hero/hero-flight';
+import { KeovaText } from '../../../../components/text/keova-text';
+import { WProgressBar } from '../../../../ui';
 import { NavigationItemsComponent, type NavigationItemsComponentProps } from './navigation-items-component';
 
 // Made once: the column keeps its flight for as long as it stands.

@@ -1,17 +1,17 @@
 import { useRef, useState, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
-import { identifiableView, useS, type Screen } from '../../../architecture';
-import '../../../architecture/i18n/generated/texts-health-declaration';
-import { KeovaIconButton } from '../../../components/buttons/keova-icon-button';
-import { KeovaSeparator } from '../../../components/container/keova-separator';
-import { KeovaSpace } from '../../../components/container/keova-space';
-import { KeovaLoadingScreen } from '../../../components/loading/keova-loading-screen';
-import { bouncePlan } from '../../../components/semantics/bounce';
-import { KeovaErrorScreen } from '../../../components/states/keova-error-screen';
-import { drawnText, keovaTextTags } from '../../../components/text/keova-text-markup';
-import { KeovaText } from '../../../components/text/keova-text';
-import { KeovaWidgetWithIcon } from '../../../components/text/keova-widget-with-icon';
-import { WButton, WButtonLabel, WCheckbox } from '../../../ui';
-import type { HealthDeclarationState } from '../bloc/health-declaration-state';
+import { identifiableView, useS, type Screen } from '../../../../architecture';
+import '../../../../architecture/i18n/generated/texts-health-declaration';
+import { KeovaIconButton } from '../../../../components/buttons/keova-icon-button';
+import { KeovaSeparator } from '../../../../components/container/keova-separator';
+import { KeovaSpace } from '../../../../components/container/keova-space';
+import { KeovaLoadingScreen } from '../../../../components/loading/keova-loading-screen';
+import { bouncePlan } from '../../../../components/semantics/bounce';
+import { KeovaErrorScreen } from '../../../../components/states/keova-error-screen';
+import { drawnText, keovaTextTags } from '../../../../components/text/keova-text-markup';
+import { KeovaText } from '../../../../components/text/keova-text';
+import { KeovaWidgetWithIcon } from '../../../../components/text/keova-widget-with-icon';
+import { WButton, WButtonLabel, WCheckbox } from '../../../../ui';
+import type { HealthDeclarationState } from '../../bloc/health-declaration-state';
 import { HealthDeclarationFrame, type HealthDeclarationBarProps } from '../step/health-declaration-frame';
 
 export interface IntroScreenProps extends HealthDeclarationBarProps {

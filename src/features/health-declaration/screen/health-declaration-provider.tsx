@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import {
   KeovaBlocProvider,
   ModuleNavigator,
@@ -7,37 +7,26 @@ import {
   useViewContext,
   type ModuleTransitionType,
   type ViewContext,
-} from '../../architecture';
-import '../../architecture/i18n/generated/texts-health-declaration';
-import { useKeovaBannerMessageScaffold } from '../../components/banner/keova-banner-message-scaffold';
-import { KeovaHelpButtonModuleParameters } from '../../components/help/keova-help-button-module';
-import type { HealthDeclarationQuestionDto } from '../../domain/domains/health-declaration/health-declaration-records';
-import { reportUncaught } from '../../foundation/report-uncaught';
-import { IdentityValidationModuleParameters } from '../identity-validation/public';
-import { HealthDeclarationBloc } from './bloc/health-declaration-bloc';
-import {
-  HealthDeclarationEventFreeTextChanged,
-  HealthDeclarationEventHeightChanged,
-  HealthDeclarationEventMatrixOptionSelected,
-  HealthDeclarationEventOptionSelected,
-  HealthDeclarationEventStart,
-  HealthDeclarationEventSubmit,
-  HealthDeclarationEventSubQuestionUpdated,
-  HealthDeclarationEventWeightChanged,
-} from './bloc/health-declaration-event';
-import type { HealthDeclarationState } from './bloc/health-declaration-state';
-import { HealthDeclarationStepState } from './bloc/health-declaration-step-state';
-import type { HealthDeclarationSubQuestionState } from './bloc/health-declaration-sub-question-state';
-import { HealthDeclarationTracker } from './bloc/health-declaration-tracker';
-import type {
-  HealthDeclarationModuleDependencies,
-  HealthDeclarationModuleParameters,
-} from './health-declaration-module-parameters';
+} from '../../../architecture';
+import '../../../architecture/i18n/generated/texts-health-declaration';
+import { useKeovaBannerMessageScaffold } from '../../../components/banner/keova-banner-message-scaffold';
+import { KeovaHelpButtonModuleParameters } from '../../../components/help/keova-help-button-module';
+import type { HealthDeclarationQuestionDto } from '../../../domain/domains/health-declaration/health-declaration-records';
+import { reportUncaught } from '../../../foundation/report-uncaught';
+import { IdentityValidationModuleParameters } from '../../identity-validation/public';
+import { HealthDeclarationBloc } from '../bloc/health-declaration-bloc';
+import { HealthDeclarationEvent } from '../bloc/health-declaration-event';
+import type { HealthDeclarationState } from '../bloc/health-declaration-state';
+import { HealthDeclarationStepState } from '../bloc/health-declaration-step-state';
+import type { HealthDeclarationSubQuestionState } from '../sub-question/bloc/health-declaration-sub-question-state';
+import { HealthDeclarationTracker } from '../bloc/health-declaration-tracker';
+import type { HealthDeclarationModuleDependencies } from '../health-declaration-module-dependencies';
+import type { HealthDeclarationModuleParameters } from '../health-declaration-module-parameters';
 import { IntroScreen } from './intro/intro-screen';
-import { healthDeclarationRouteName } from './keys';
+import { healthDeclarationRouteName } from '../keys';
 import { HealthDeclarationStepScreen } from './step/health-declaration-step-screen';
 import { OthersOptionInputScreen } from './step/others-option-input-screen';
-import { HealthDeclarationSubQuestionModuleParameters } from './sub-question/health-declaration-sub-question-module-parameters';
+import { HealthDeclarationSubQuestionModuleParameters } from '../sub-question/health-declaration-sub-question-module-parameters';
 
 // How long the submit error's banner stays.
 const submitErrorDismissMs = 2000;
@@ -61,7 +50,6 @@ export function HealthDeclarationProvider({
   const s = useS();
   const banners = useKeovaBannerMessageScaffold();
   const context = useViewContext();
-  const bloc = useRef<HealthDeclarationBloc>(null);
   const [helpButton] = useState(() =>
     parameters.showHelpButton
       ? dependencies.helpButtonModule.build(KeovaHelpButtonModuleParameters()).element
@@ -118,16 +106,20 @@ export function HealthDeclarationProvider({
   };
 
   // IMC texts that make no index give no body: nothing is sent.
-  const onNext = (from: ViewContext, state: HealthDeclarationState): void => {
+  const onNext = (bloc: HealthDeclarationBloc, from: ViewContext, state: HealthDeclarationState): void => {
     const answers = HealthDeclarationStepState.answers(state.stepState);
     if (answers === undefined) return;
-    bloc.current?.add(HealthDeclarationEventSubmit({ context: from, answers, id: personId }));
+    bloc.add(HealthDeclarationEvent.submit({ context: from, answers, id: personId }));
   };
 
   // Opened for each state that asks for it: a tap after a close without confirming opens it again.
-  const showSubQuestion = (from: ViewContext, subQuestionState: HealthDeclarationSubQuestionState): void => {
+  const showSubQuestion = (
+    bloc: HealthDeclarationBloc,
+    from: ViewContext,
+    subQuestionState: HealthDeclarationSubQuestionState,
+  ): void => {
     const parameters = HealthDeclarationSubQuestionModuleParameters(subQuestionState, (answer) =>
-      bloc.current?.add(HealthDeclarationEventSubQuestionUpdated(answer)),
+      bloc.add(HealthDeclarationEvent.subQuestionUpdated(answer)),
     );
     ModuleNavigator.push(dependencies.subQuestionModule, parameters, from, { transition: 'modal' }).catch(
       (e: unknown) => reportUncaught(e),
@@ -135,11 +127,15 @@ export function HealthDeclarationProvider({
   };
 
   // The sheet's text reaches the step only on "Confirmar".
-  const onOthersOptionTapped = (from: ViewContext, step: HealthDeclarationStepState): void => {
+  const onOthersOptionTapped = (
+    bloc: HealthDeclarationBloc,
+    from: ViewContext,
+    step: HealthDeclarationStepState,
+  ): void => {
     const sheet = OthersOptionInputScreen({
       text: step.freeTextInput,
       onConfirm: (sheetContext, text) => {
-        bloc.current?.add(HealthDeclarationEventFreeTextChanged(text));
+        bloc.add(HealthDeclarationEvent.freeTextChanged(text));
         ModuleNavigator.pop(sheetContext);
       },
       onClose: (sheetContext) => ModuleNavigator.pop(sheetContext),
@@ -149,35 +145,36 @@ export function HealthDeclarationProvider({
     );
   };
 
-  const listenState = (from: ViewContext, state: HealthDeclarationState): void => {
+  const listenState = (
+    from: ViewContext,
+    state: HealthDeclarationState,
+    bloc: HealthDeclarationBloc,
+  ): void => {
     const step = state.stepState;
     const next = step.nextQuestion?.value;
     if (next != null) pushStep(from, next, { transition: 'fade' });
     else if (step.showSubQuestion && step.subQuestionState !== undefined)
-      showSubQuestion(from, step.subQuestionState);
+      showSubQuestion(bloc, from, step.subQuestionState);
     if (step.hasSubmitError.value === true) {
       banners.showErrorMessage(s.healthDeclarationSubmitError, { dismissAfter: submitErrorDismissMs });
     }
   };
 
-  const add = (event: Parameters<HealthDeclarationBloc['add']>[0]): void => bloc.current?.add(event);
-
   return (
     <KeovaBlocProvider
       create={() => {
-        const created = new HealthDeclarationBloc(
+        const bloc = new HealthDeclarationBloc(
           dependencies.repository,
           parameters.onComplete,
           dependencies.getIdentityValidationRedirectionUseCase,
           initialQuestion,
           parameters.skipIdentityValidation,
         );
-        bloc.current = created;
-        created.add(HealthDeclarationEventStart({ id: personId, isIntro: parameters.showIntro, context }));
-        return created;
+        bloc.add(HealthDeclarationEvent.start({ id: personId, isIntro: parameters.showIntro, context }));
+        return bloc;
       }}
       listener={listenState}
-      builder={(from, state) =>
+      builder={(from, state, bloc) =>
         parameters.showIntro
           ? IntroScreen({
               state,
@@ -189,21 +186,21 @@ export function HealthDeclarationProvider({
               onAlert,
               dependentName: parameters.dependentName,
               showIdentityValidation: state.showIdentityValidation === true,
-              onRetry: () => add(HealthDeclarationEventStart({ id: personId, isIntro: true })),
+              onRetry: () => bloc.add(HealthDeclarationEvent.start({ id: personId, isIntro: true })),
             })
           : HealthDeclarationStepScreen({
               stepState: state.stepState,
               onRetry: () =>
-                add(HealthDeclarationEventStart({ id: personId, isIntro: false, context: from })),
-              onOptionTapped: (index) => add(HealthDeclarationEventOptionSelected(index)),
+                bloc.add(HealthDeclarationEvent.start({ id: personId, isIntro: false, context: from })),
+              onOptionTapped: (index) => bloc.add(HealthDeclarationEvent.optionSelected(index)),
               onMatrixOptionTapped: (group, index) =>
-                add(HealthDeclarationEventMatrixOptionSelected(group, index)),
-              onFreeTextChanged: (text) => add(HealthDeclarationEventFreeTextChanged(text)),
-              onWeightChanged: (text) => add(HealthDeclarationEventWeightChanged(text)),
-              onHeightChanged: (text) => add(HealthDeclarationEventHeightChanged(text)),
+                bloc.add(HealthDeclarationEvent.matrixOptionSelected(group, index)),
+              onFreeTextChanged: (text) => bloc.add(HealthDeclarationEvent.freeTextChanged(text)),
+              onWeightChanged: (text) => bloc.add(HealthDeclarationEvent.weightChanged(text)),
+              onHeightChanged: (text) => bloc.add(HealthDeclarationEvent.heightChanged(text)),
               onBack: () => onBack(from),
-              onNext: () => onNext(from, state),
-              onOthersTapped: () => onOthersOptionTapped(from, state.stepState),
+              onNext: () => onNext(bloc, from, state),
+              onOthersTapped: () => onOthersOptionTapped(bloc, from, state.stepState),
               helpButton,
               onLogout,
               onAlert,

@@ -1,6 +1,6 @@
-import { Bloc } from '../../../architecture';
-import { SelectionMapWithSelectedIndex } from '../../../components/selection/selection-map';
-import { HealthDeclarationSubQuestionState } from '../bloc/health-declaration-sub-question-state';
+import { Bloc } from '../../../../architecture';
+import { SelectionMapWithSelectedIndex } from '../../../../components/selection/selection-map';
+import { HealthDeclarationSubQuestionState } from './health-declaration-sub-question-state';
 import type { HealthDeclarationSubQuestionEvent } from './health-declaration-sub-question-event';
 
 /**

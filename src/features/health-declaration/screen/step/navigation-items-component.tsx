@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { useS } from '../../../architecture';
-import { KeovaIconButton } from '../../../components/buttons/keova-icon-button';
-import { heroTagAttribute } from '../../../components/routes/hero/hero-shuttle';
-import { KeovaIcon, WButton, WButtonLabel } from '../../../ui';
+import { useS } from '../../../../architecture';
+import { KeovaIconButton } from '../../../../components/buttons/keova-icon-button';
+import { heroTagAttribute } from '../../../../components/routes/hero/hero-shuttle';
+import { KeovaIcon, WButton, WButtonLabel, argbToCss, keovaGlobalPalette } from '../../../../ui';
 
 export interface NavigationItemsComponentProps {
   readonly isNextEnabled: boolean;
@@ -31,7 +31,7 @@ export function NavigationItemsComponent({
         justifyContent: 'space-between',
         alignItems: 'center',
         padding: '16px 24px',
-        background: '#ffffff',
+        background: argbToCss(keovaGlobalPalette.white),
       }}
     >
       <KeovaIconButton
@@ -39,7 +39,7 @@ export function NavigationItemsComponent({
         size={44}
         iconSize="regular"
         shape="circle"
-        borderColor={0xffdadada}
+        borderColor={keovaGlobalPalette.baseGray85}
         onPressed={onBack}
         semanticsLabel={s.semanticsLabelBack}
       />

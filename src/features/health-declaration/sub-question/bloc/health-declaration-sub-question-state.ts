@@ -1,8 +1,8 @@
-import { SelectionMap } from '../../../components/selection/selection-map';
+import { SelectionMap } from '../../../../components/selection/selection-map';
 import type {
   HealthDeclarationInputOptionDto,
   HealthDeclarationQuestionDto,
-} from '../../../domain/domains/health-declaration/health-declaration-records';
+} from '../../../../domain/domains/health-declaration/health-declaration-records';
 
 /** The answer to an option's own question, as the member gives it in its sheet. */
 export interface HealthDeclarationSubQuestionState {

@@ -12,15 +12,13 @@ export interface HealthDeclarationSubQuestionEventFreeTextChanged {
 export type HealthDeclarationSubQuestionEvent =
   HealthDeclarationSubQuestionEventOptionSelected | HealthDeclarationSubQuestionEventFreeTextChanged;
 
-export const HealthDeclarationSubQuestionEventOptionSelected = (
-  index: number,
-): HealthDeclarationSubQuestionEventOptionSelected => ({
-  kind: 'healthDeclarationSubQuestionEventOptionSelected',
-  index,
-});
-export const HealthDeclarationSubQuestionEventFreeTextChanged = (
-  text: string,
-): HealthDeclarationSubQuestionEventFreeTextChanged => ({
-  kind: 'healthDeclarationSubQuestionEventFreeTextChanged',
-  text,
-});
+export const HealthDeclarationSubQuestionEvent = {
+  optionSelected: (index: number): HealthDeclarationSubQuestionEvent => ({
+    kind: 'healthDeclarationSubQuestionEventOptionSelected',
+    index,
+  }),
+  freeTextChanged: (text: string): HealthDeclarationSubQuestionEvent => ({
+    kind: 'healthDeclarationSubQuestionEventFreeTextChanged',
+    text,
+  }),
+};

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { KeovaSpace } from '../../../components/container/keova-space';
-import { KeovaText } from '../../../components/text/keova-text';
-import { SelectionMap } from '../../../components/selection/selection-map';
-import type { HealthDeclarationInputGroupDto } from '../../../domain/domains/health-declaration/health-declaration-records';
-import { HealthDeclarationStepState } from '../bloc/health-declaration-step-state';
+import { KeovaSpace } from '../../../../components/container/keova-space';
+import { KeovaText } from '../../../../components/text/keova-text';
+import { SelectionMap } from '../../../../components/selection/selection-map';
+import type { HealthDeclarationInputGroupDto } from '../../../../domain/domains/health-declaration/health-declaration-records';
+import { HealthDeclarationStepState } from '../../bloc/health-declaration-step-state';
 import { HealthDeclarationStepLayout } from './health-declaration-step-layout';
 import { MultipleSelectionComponent } from './multiple-selection-component';
 

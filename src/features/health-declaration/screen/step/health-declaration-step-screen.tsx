@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { identifiableView, type Screen } from '../../../architecture';
-import { KeovaLoadingScreen } from '../../../components/loading/keova-loading-screen';
-import { KeovaErrorScreen } from '../../../components/states/keova-error-screen';
-import type { HealthDeclarationInputGroupDto } from '../../../domain/domains/health-declaration/health-declaration-records';
-import { HealthDeclarationStepState } from '../bloc/health-declaration-step-state';
+import { identifiableView, type Screen } from '../../../../architecture';
+import { KeovaLoadingScreen } from '../../../../components/loading/keova-loading-screen';
+import { KeovaErrorScreen } from '../../../../components/states/keova-error-screen';
+import type { HealthDeclarationInputGroupDto } from '../../../../domain/domains/health-declaration/health-declaration-records';
+import { HealthDeclarationStepState } from '../../bloc/health-declaration-step-state';
 import { HealthDeclarationFrame, type HealthDeclarationBarProps } from './health-declaration-frame';
 import { ImcScreen } from './imc-screen';
 import { MatrixScreen } from './matrix-screen';
