@@ -1,12 +1,13 @@
 import type { ReactNode } from 'react';
-import { KeovaBlocProvider, useBloc, useViewContext } from '../../../architecture';
-import type { DeviceLocationSettings } from '../../../domain/domains/device-location/device-location-repository';
-import { UserLocationAddressBloc, type UserLocationAddressUseCases } from './bloc/user-location-address-bloc';
-import { UserLocationAddressEventStart } from './bloc/user-location-address-event';
-import type { UserLocationAddressState } from './bloc/user-location-address-state';
-import type { UserLocationAddressModuleParameters } from './user-location-address-module-parameters';
-import { UserLocationAddressScreen } from './screen/user-location-address-screen';
-import { pushUserLocationSheet } from './screen/user-location-sheets';
+import { KeovaBlocProvider, useViewContext } from '../../../../architecture';
+import type { DeviceLocationSettings } from '../../../../domain/domains/device-location/device-location-repository';
+import { UserLocationAddressBloc } from '../bloc/user-location-address-bloc';
+import { UserLocationAddressEvent } from '../bloc/user-location-address-event';
+import type { UserLocationAddressUseCases } from '../user-location-address-module-dependencies';
+import type { UserLocationAddressState } from '../bloc/user-location-address-state';
+import type { UserLocationAddressModuleParameters } from '../user-location-address-module-parameters';
+import { UserLocationAddressScreen } from './user-location-address-screen';
+import { pushUserLocationSheet } from './user-location-sheets';
 
 export interface UserLocationAddressProviderProps {
   readonly useCases: UserLocationAddressUseCases;
@@ -15,13 +16,14 @@ export interface UserLocationAddressProviderProps {
 }
 
 function UserLocationAddressView({
+  bloc,
   state,
   settings,
   parameters,
 }: Omit<UserLocationAddressProviderProps, 'useCases'> & {
+  readonly bloc: UserLocationAddressBloc;
   readonly state: UserLocationAddressState;
 }): ReactNode {
-  const bloc = useBloc(UserLocationAddressBloc);
   const context = useViewContext();
   const onTap = (shown: UserLocationAddressState): void => {
     switch (shown.kind) {
@@ -36,7 +38,7 @@ function UserLocationAddressView({
         return;
       case 'empty':
       case 'denied':
-        bloc.add(UserLocationAddressEventStart);
+        bloc.add(UserLocationAddressEvent.start);
     }
   };
   return <UserLocationAddressScreen state={state} onTap={onTap} />;
@@ -52,11 +54,11 @@ export function UserLocationAddressProvider({
     <KeovaBlocProvider
       create={() => {
         const bloc = new UserLocationAddressBloc(useCases);
-        bloc.add(UserLocationAddressEventStart);
+        bloc.add(UserLocationAddressEvent.start);
         return bloc;
       }}
-      builder={(_, state) => (
-        <UserLocationAddressView state={state} settings={settings} parameters={parameters} />
+      builder={(_, state, bloc) => (
+        <UserLocationAddressView bloc={bloc} state={state} settings={settings} parameters={parameters} />
       )}
     />
   );

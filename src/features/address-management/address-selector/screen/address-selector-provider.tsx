@@ -1,15 +1,13 @@
-import { useRef, type ReactNode } from 'react';
-import { KeovaBlocProvider, ModuleNavigator, useS, type ViewContext } from '../../../architecture';
-import { reportUncaught } from '../../../foundation/report-uncaught';
-import { useWSnackbarMessenger, WSnackbar } from '../../../ui';
-import { AddressManagementModuleParameters } from '../address-management/address-management-module-parameters';
-import { AddressSelectorBloc } from './bloc/address-selector-bloc';
-import { AddressSelectorEventStart } from './bloc/address-selector-event';
-import type {
-  AddressSelectorModuleDependencies,
-  AddressSelectorModuleParameters,
-} from './address-selector-module-parameters';
-import { AddressSelectorScreen } from './screen/address-selector-screen';
+import type { ReactNode } from 'react';
+import { KeovaBlocProvider, ModuleNavigator, useS, type ViewContext } from '../../../../architecture';
+import { reportUncaught } from '../../../../foundation/report-uncaught';
+import { useWSnackbarMessenger, WSnackbar } from '../../../../ui';
+import { AddressManagementModuleParameters } from '../../address-management/address-management-module-parameters';
+import { AddressSelectorBloc } from '../bloc/address-selector-bloc';
+import { AddressSelectorEvent } from '../bloc/address-selector-event';
+import type { AddressSelectorModuleDependencies } from '../address-selector-module-dependencies';
+import type { AddressSelectorModuleParameters } from '../address-selector-module-parameters';
+import { AddressSelectorScreen } from './address-selector-screen';
 
 export interface AddressSelectorProviderProps {
   readonly dependencies: AddressSelectorModuleDependencies;
@@ -26,10 +24,9 @@ export function AddressSelectorProvider({
 }: AddressSelectorProviderProps): ReactNode {
   const s = useS();
   const messenger = useWSnackbarMessenger();
-  const bloc = useRef<AddressSelectorBloc>(null);
   const { addressManagementModule, ...useCases } = dependencies;
 
-  const onTap = (context: ViewContext): void => {
+  const onTap = (context: ViewContext, bloc: AddressSelectorBloc): void => {
     // The screen may hand back more than one result (two quick taps); only the first closes it.
     let answered = false;
     const management = AddressManagementModuleParameters({
@@ -41,8 +38,7 @@ export function AddressSelectorProvider({
         answered = true;
         ModuleNavigator.pop(managementContext);
         // A selector that found nothing stored at start has stopped following the selection.
-        if (address !== undefined && bloc.current?.followsSelection === false)
-          bloc.current.add(AddressSelectorEventStart);
+        if (address !== undefined && !bloc.followsSelection) bloc.add(AddressSelectorEvent.start);
         if (!parameters.showFeedback) return;
         if (address === undefined)
           WSnackbar.showErrorSnackbar(messenger, s.addressManagementSnackbarErrorText);
@@ -57,17 +53,16 @@ export function AddressSelectorProvider({
   return (
     <KeovaBlocProvider
       create={() => {
-        const created = new AddressSelectorBloc(useCases, parameters);
-        bloc.current = created;
-        created.add(AddressSelectorEventStart);
-        return created;
+        const bloc = new AddressSelectorBloc(useCases, parameters);
+        bloc.add(AddressSelectorEvent.start);
+        return bloc;
       }}
-      builder={(context, state) => (
+      builder={(context, state, bloc) => (
         <AddressSelectorScreen
           state={state}
           padding={parameters.padding}
           buttonSize={parameters.buttonSize}
-          onTap={() => onTap(context)}
+          onTap={() => onTap(context, bloc)}
         />
       )}
     />
