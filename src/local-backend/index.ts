@@ -22,6 +22,7 @@ import { helpCenterHandlers, type RecordedFaqMessages } from './member-api/help-
 import { mgmHandlers } from './member-api/mgm-handlers';
 import {
   memberOnboardingV2Handlers,
+  memberOnboardingV2StatusHandlers,
   type RecordedFinishedSteps,
 } from './member-api/member-onboarding-v2-handlers';
 import { paymentHandlers, type RecordedSecondCopies } from './member-api/payment-handlers';
@@ -86,6 +87,7 @@ import { screenHandlers, screenHold } from './member-api/screen-handlers';
 import { homeContentHandlers } from './member-api/home-content-sections';
 import { partnerPageAddress, sessionHandlers, sessionStartOutage } from './member-api/session-handlers';
 import { videoCallHandlers } from './member-api/video-call-handlers';
+import { followBookingPage, videoCallSummaryDemo } from './member-api/video-call-summary-handlers';
 import { videoCallQueueHandlers, type RecordedQueueDrop } from './member-api/video-call-queue-handlers';
 import { testResultsHandlers, testResultsOutage } from './member-api/test-results-handlers';
 import { feedbackPlanTasks } from './member-api/test-result-feedbacks';
@@ -207,6 +209,10 @@ export interface LocalBackendControl {
   setPortabilityStatus(status: JsonObject): void;
   /** The contract flow's requests received, each its method, path and body (when it has one), in order. */
   contractRequests(): readonly JsonObject[];
+  /** The body of the last personal information sent for the contract, if any. */
+  contractPersonalInfo(): JsonObject | undefined;
+  /** The contract the contract-slow scenario holds is generated: its marker moves. */
+  releaseContract(): void;
 }
 
 declare global {
@@ -285,12 +291,17 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
   const shoppingRequests: RecordedShoppingRequests = [];
   const secondCopies: RecordedSecondCopies = [];
   const contractRequests: RecordedContractRequests = [];
+  const contractGeneration = uploadHold(scenario === 'contract-slow');
   // The payment handlers read the first-payment marker and move the payments one; the contract's move theirs.
   const paymentAppState: AppStateDocuments = {
     document: (path) => firebase.firestore.documents.get(path),
     put: (path, data) => firebase.firestore.put(path, data),
   };
   const portability = portabilityFlows(scenario);
+  const videoCallSummaries = videoCallSummaryDemo(options.hosts, scenario, {
+    document: (path) => firebase.firestore.documents.get(path),
+    put: (path, data) => firebase.firestore.put(path, data),
+  });
   const reminderPictures = reminderPicturesOf(options.hosts);
   const b2b = b2bOnboardingDemo(options.hosts, {
     document: (path) => firebase.firestore.documents.get(path),
@@ -312,8 +323,11 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
     ...legalGuardianHandlers(options.hosts, scenario),
     ...kidsVideosHandlers(options.hosts, scenario),
     ...shoppingHandlers(options.hosts, shoppingRequests, scenario),
+    // Ahead of the session handlers': in its scenarios the onboarding status is the video call's.
+    ...videoCallSummaries.handlers,
     // Ahead of the session handlers': in its scenarios the onboarding status is the contract's.
-    ...contractHandlers(options.hosts, scenario, paymentAppState, contractRequests),
+    ...contractHandlers(options.hosts, scenario, paymentAppState, contractRequests, contractGeneration),
+    ...memberOnboardingV2StatusHandlers(options.hosts, scenario),
     ...sessionHandlers(options.hosts, scenario, outage, updatedAddresses, {
       document: (path) => firebase.firestore.documents.get(path),
       put: (path, data) => firebase.firestore.put(path, data),
@@ -439,6 +453,11 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
   window.addEventListener('beforeunload', (event) => event.stopImmediatePropagation());
   // Requests of the page itself (its scripts, assets and the store's files) go on as they are.
   await worker.start({ quiet: true, onUnhandledRequest: 'bypass' });
+  followBookingPage(
+    window,
+    new URL(partnerPageAddress(location.origin, options.hosts.webView, '/booking-page.html')).origin,
+    (booking) => videoCallSummaries.confirm(booking),
+  );
   // The notification cards clicked since the page started, which the CRM then sends viewed.
   const viewedNotifications = new Set<string>();
   const meetingCards = demoHealthMeetingCards(
@@ -528,6 +547,9 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
     portabilityUploads: () => portability.uploads(),
     setPortabilityStatus: (status) => portability.setStatus(status),
     contractRequests: () => [...contractRequests],
+    contractPersonalInfo: () =>
+      contractRequests.findLast((r) => r['method'] === 'PUT')?.['body'] as JsonObject | undefined,
+    releaseContract: () => contractGeneration.release(),
   };
   return {
     firebase: firebase.clients,

@@ -34,6 +34,7 @@ import { NotificationCentreContainer } from '../containers/notification-centre-c
 import { ProcedureAuthorizationContainer } from '../containers/procedure-authorization-container';
 import { MemberVideoCallContainer } from '../containers/member-video-call-container';
 import { LegalResponsibleRegisterContainer } from '../containers/legal-responsible-register-container';
+import { PaymentContainer } from '../containers/payment-container';
 import { PersonalDataContainer } from '../containers/personal-data-container';
 import { ScoreKorvelContainer } from '../containers/score-korvel-container';
 import { RefundContainer } from '../containers/refund-container';
@@ -106,7 +107,7 @@ export class DILazyIntegration implements AppIntegration {
     registerDunmereScreens(locator, this.platform.dunmereSectionStandIns);
     new HarbelContainer(locator).register();
     new PersonalDataContainer(locator.lookup, registerFactory).register();
-    // 37 PaymentContainer (lookup, factory registration) — comes with contract and payments
+    new PaymentContainer(locator.lookup, registerFactory).register();
     new RefundContainer(locator).register();
     new ProcedureAuthorizationContainer(locator).register();
     new CsatContainer(locator).register();
