@@ -1,5 +1,5 @@
 import type { User } from '../../../../domain/domains/user/user';
-import type { PersonalDataState } from './personal-data-state';
+import type { TransientValue } from '../../../../foundation/types';
 
 /** Follows the member's record, again after a failure. */
 export interface PersonalDataEventStart {
@@ -20,7 +20,13 @@ export interface PersonalDataEventGetUpdatedAddressUser {
 /** A record and its success flag to show, taken into the state of the moment. */
 export interface PersonalDataEventState {
   readonly kind: 'personalDataEventState';
-  readonly state: PersonalDataState;
+  readonly state: PersonalDataRecord;
+}
+
+/** What the state event carries: the record and its success flag, whatever else the state holds. */
+export interface PersonalDataRecord {
+  readonly user: User | undefined;
+  readonly showSuccessMessage: TransientValue<boolean>;
 }
 
 export type PersonalDataEvent =
@@ -35,5 +41,5 @@ export const PersonalDataEvent = {
   getUpdatedAddressUser: Object.freeze({
     kind: 'personalDataEventGetUpdatedAddressUser',
   }) as PersonalDataEvent,
-  state: (state: PersonalDataState): PersonalDataEvent => ({ kind: 'personalDataEventState', state }),
+  state: (state: PersonalDataRecord): PersonalDataEvent => ({ kind: 'personalDataEventState', state }),
 };

@@ -1,7 +1,7 @@
 import type { Failure } from '../../../../architecture';
 import type { User } from '../../../../domain/domains/user/user';
 import { TransientValue } from '../../../../foundation/types';
-import type { PersonalDataEvent } from './personal-data-event';
+import type { PersonalDataEvent, PersonalDataRecord } from './personal-data-event';
 
 /** An update or a re-read that failed: what the member is told, and the event that tries it again. */
 export interface PersonalDataFailure {
@@ -28,7 +28,7 @@ export const PersonalDataState = {
   }),
 
   /** The record and flag that `carried` holds, in place of those of `state`. */
-  withRecordOf: (state: PersonalDataState, carried: PersonalDataState): PersonalDataState => ({
+  withRecordOf: (state: PersonalDataState, carried: PersonalDataRecord): PersonalDataState => ({
     ...state,
     user: carried.user,
     showSuccessMessage: carried.showSuccessMessage,
