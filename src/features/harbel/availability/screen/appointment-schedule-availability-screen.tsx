@@ -1,22 +1,28 @@
 import type { ReactNode } from 'react';
-import { identifiableView, useS, useViewContext, type Screen, type ViewContext } from '../../../architecture';
-import '../../../architecture/i18n/generated/texts-harbel';
-import { KeovaContainer } from '../../../components/container/keova-container';
-import { KeovaSeparator } from '../../../components/container/keova-separator';
-import { GroupedList } from '../../../components/lazy-list/grouped-list';
-import { KeovaText } from '../../../components/text/keova-text';
+import {
+  identifiableView,
+  useS,
+  useViewContext,
+  type Screen,
+  type ViewContext,
+} from '../../../../architecture';
+import '../../../../architecture/i18n/generated/texts-harbel';
+import { KeovaContainer } from '../../../../components/container/keova-container';
+import { KeovaSeparator } from '../../../../components/container/keova-separator';
+import { GroupedList } from '../../../../components/lazy-list/grouped-list';
+import { KeovaText } from '../../../../components/text/keova-text';
 import {
   AppointmentScheduleAvailabilityProperties,
   type AppointmentScheduleAvailability,
   type AppointmentScheduleProfessional,
-} from '../../../domain/domains/harbel/appointment-schedule-availability';
-import type { Tuple2 } from '../../../foundation/types';
-import { useKeovaTheme, WListItem, WListItemAccessory, WListItemVariant } from '../../../ui';
+} from '../../../../domain/domains/harbel/appointment-schedule-availability';
+import type { Tuple2 } from '../../../../foundation/types';
+import { useKeovaTheme, WListItem, WListItemAccessory, WListItemVariant } from '../../../../ui';
 import {
   PagedAvailabilityScreen,
   type PagedAvailabilityHandlers,
-} from '../components/paged-availability-screen';
-import { AppointmentScheduleAvailabilityState } from './appointment-schedule-availability-bloc';
+} from '../../components/paged-availability-screen';
+import { AppointmentScheduleAvailabilityState } from '../bloc/appointment-schedule-availability-bloc';
 
 export interface AppointmentScheduleAvailabilityScreenProps extends PagedAvailabilityHandlers {
   readonly state: AppointmentScheduleAvailabilityState;

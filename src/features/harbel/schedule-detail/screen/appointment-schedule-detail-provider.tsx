@@ -1,28 +1,24 @@
-import { useRef, type ReactNode } from 'react';
-import { KeovaBlocProvider, ModuleNavigator, useS, type ViewContext } from '../../../architecture';
-import '../../../architecture/i18n/generated/texts-harbel';
+import type { ReactNode } from 'react';
+import { KeovaBlocProvider, ModuleNavigator, useS, type ViewContext } from '../../../../architecture';
+import '../../../../architecture/i18n/generated/texts-harbel';
 import {
   browserLaunch,
   googleMapsLaunch,
   launchRoute,
-} from '../../../components/browser-launcher/browser-launcher';
-import type { RemoteActionAsyncRequest } from '../../../domain/common/remote-action';
+} from '../../../../components/browser-launcher/browser-launcher';
+import type { RemoteActionAsyncRequest } from '../../../../domain/common/remote-action';
 import {
   AppointmentScheduleNavigationProperties,
   type AppointmentScheduleNavigation,
-} from '../../../domain/domains/harbel/appointment-schedule-navigation';
-import { reportUncaught } from '../../../foundation/report-uncaught';
-import { useWSnackbarMessenger, WSnackbar } from '../../../ui';
-import { useCopyLink } from '../components/use-copy-link';
-import type { AppointmentScheduleDetailModuleDependencies } from './appointment-schedule-detail-dependencies';
-import { AppointmentScheduleDetailBloc } from './bloc/appointment-schedule-detail-bloc';
-import {
-  AppointmentScheduleDetailEventCancel,
-  AppointmentScheduleDetailEventConfirm,
-  AppointmentScheduleDetailEventStart,
-} from './bloc/appointment-schedule-detail-event';
-import { AppointmentScheduleDetailCancelScreen } from './screen/appointment-schedule-detail-cancel-screen';
-import { AppointmentScheduleDetailScreen } from './screen/appointment-schedule-detail-screen';
+} from '../../../../domain/domains/harbel/appointment-schedule-navigation';
+import { reportUncaught } from '../../../../foundation/report-uncaught';
+import { useWSnackbarMessenger, WSnackbar } from '../../../../ui';
+import { useCopyLink } from '../../components/use-copy-link';
+import type { AppointmentScheduleDetailModuleDependencies } from '../appointment-schedule-detail-module-dependencies';
+import { AppointmentScheduleDetailBloc } from '../bloc/appointment-schedule-detail-bloc';
+import { AppointmentScheduleDetailEvent } from '../bloc/appointment-schedule-detail-event';
+import { AppointmentScheduleDetailCancelScreen } from './appointment-schedule-detail-cancel-screen';
+import { AppointmentScheduleDetailScreen } from './appointment-schedule-detail-screen';
 
 const { asRemoteActionAsyncRequst } = AppointmentScheduleNavigationProperties;
 // A launch refused or failed is reported; the screen stays as it is.
@@ -43,11 +39,10 @@ export function AppointmentScheduleDetailProvider({
   const s = useS();
   const messenger = useWSnackbarMessenger();
   const copyLink = useCopyLink(clipboard);
-  const bloc = useRef<AppointmentScheduleDetailBloc>(null);
 
-  const onConfirm = (_: ViewContext, navigation: AppointmentScheduleNavigation): void =>
-    bloc.current?.add(
-      AppointmentScheduleDetailEventConfirm(
+  const onConfirm = (bloc: AppointmentScheduleDetailBloc, navigation: AppointmentScheduleNavigation): void =>
+    bloc.add(
+      AppointmentScheduleDetailEvent.confirm(
         asRemoteActionAsyncRequst(navigation),
         s.harbelAppointmentScheduleDetailConfirmSuccessMessage,
         s.harbelAppointmentScheduleDetailConfirmErrorMessage,
@@ -55,11 +50,15 @@ export function AppointmentScheduleDetailProvider({
     );
 
   // Either button of the sheet closes the sheet itself, wherever the detail is shown.
-  const onCancel = (context: ViewContext, navigation: AppointmentScheduleNavigation): void => {
+  const onCancel = (
+    bloc: AppointmentScheduleDetailBloc,
+    context: ViewContext,
+    navigation: AppointmentScheduleNavigation,
+  ): void => {
     const sheet = AppointmentScheduleDetailCancelScreen({
       onConfirm: (at) => {
-        bloc.current?.add(
-          AppointmentScheduleDetailEventCancel(
+        bloc.add(
+          AppointmentScheduleDetailEvent.cancel(
             asRemoteActionAsyncRequst(navigation),
             s.harbelAppointmentScheduleDetailCancelSuccessMessage,
             s.harbelAppointmentScheduleDetailCancelErrorMessage,
@@ -77,15 +76,14 @@ export function AppointmentScheduleDetailProvider({
   return (
     <KeovaBlocProvider
       create={() => {
-        const created = new AppointmentScheduleDetailBloc(
+        const bloc = new AppointmentScheduleDetailBloc(
           detailUseCase,
           confirmUseCase,
           cancelUseCase,
           refusalMessage,
         );
-        bloc.current = created;
-        created.add(AppointmentScheduleDetailEventStart(request));
-        return created;
+        bloc.add(AppointmentScheduleDetailEvent.start(request));
+        return bloc;
       }}
       listener={(_, state) => {
         const complete = state.actionComplete?.value;
@@ -96,15 +94,15 @@ export function AppointmentScheduleDetailProvider({
         const error = state.actionError?.value;
         if (error != null) WSnackbar.showErrorSnackbar(messenger, error);
       }}
-      builder={(_, state) =>
+      builder={(_, state, bloc) =>
         AppointmentScheduleDetailScreen({
           state,
           openMaps: (query) => reported(googleMapsLaunch(query)),
           openLink: (link) => reported(browserLaunch(link)),
           onCopyLink: copyLink,
-          onConfirm,
-          onCancel,
-          onRetry: () => bloc.current?.add(AppointmentScheduleDetailEventStart(request)),
+          onConfirm: (_, navigation) => onConfirm(bloc, navigation),
+          onCancel: (context, navigation) => onCancel(bloc, context, navigation),
+          onRetry: () => bloc.add(AppointmentScheduleDetailEvent.start(request)),
         })
       }
     />

@@ -1,18 +1,24 @@
 import type { ReactNode } from 'react';
-import { identifiableView, useS, useViewContext, type Screen, type ViewContext } from '../../../architecture';
-import '../../../architecture/i18n/generated/texts-harbel';
-import { KeovaSeparator } from '../../../components/container/keova-separator';
-import { KeovaLoadingScreen } from '../../../components/loading/keova-loading-screen';
-import { KeovaAppBarData } from '../../../components/scaffold/keova-app-bar-data';
-import { KeovaScaffold } from '../../../components/scaffold/keova-scaffold';
-import { KeovaErrorScreen } from '../../../components/states/keova-error-screen';
-import { KeovaMaterialTabBar } from '../../../components/tab-bar/keova-material-tab-bar';
+import {
+  identifiableView,
+  useS,
+  useViewContext,
+  type Screen,
+  type ViewContext,
+} from '../../../../architecture';
+import '../../../../architecture/i18n/generated/texts-harbel';
+import { KeovaSeparator } from '../../../../components/container/keova-separator';
+import { KeovaLoadingScreen } from '../../../../components/loading/keova-loading-screen';
+import { KeovaAppBarData } from '../../../../components/scaffold/keova-app-bar-data';
+import { KeovaScaffold } from '../../../../components/scaffold/keova-scaffold';
+import { KeovaErrorScreen } from '../../../../components/states/keova-error-screen';
+import { KeovaMaterialTabBar } from '../../../../components/tab-bar/keova-material-tab-bar';
 import type {
   AppointmentScheduleEstablishment,
   AppointmentScheduleEstablishmentGroup,
-} from '../../../domain/domains/harbel/appointment-schedule-establishment-groups';
-import { WListItem, WListItemAccessory, WListItemVariant } from '../../../ui';
-import { AppointmentScheduleEstablishmentGroupsState } from './appointment-schedule-establishment-groups-state';
+} from '../../../../domain/domains/harbel/appointment-schedule-establishment-groups';
+import { WListItem, WListItemAccessory, WListItemVariant } from '../../../../ui';
+import { AppointmentScheduleEstablishmentGroupsState } from '../bloc/appointment-schedule-establishment-groups-state';
 
 export interface AppointmentScheduleEstablishmentGroupsScreenProps {
   readonly state: AppointmentScheduleEstablishmentGroupsState;

@@ -1,16 +1,11 @@
 import type { ReactNode } from 'react';
-import { useViewContext } from '../../../architecture';
-import type { RemoteActionAsyncRequest } from '../../../domain/common/remote-action';
-import type { HarbelGetAppointmentScheduleAvailabilityProfessionalUseCase } from '../../../domain/domains/harbel/harbel-get-appointment-schedule-availability-professional-use-case';
-import { AppointmentScheduleNavigationProperties } from '../../../domain/domains/harbel/appointment-schedule-navigation';
-import type { HarbelStepModuleDependencies } from '../components/harbel-step-dependencies';
-import { PagedAvailabilityProvider } from '../components/paged-availability-provider';
-import { AppointmentScheduleAvailabilityProfessionalBloc } from './appointment-schedule-availability-professional-bloc';
+import { useViewContext } from '../../../../architecture';
+import type { RemoteActionAsyncRequest } from '../../../../domain/common/remote-action';
+import { AppointmentScheduleNavigationProperties } from '../../../../domain/domains/harbel/appointment-schedule-navigation';
+import type { AppointmentScheduleAvailabilityProfessionalModuleDependencies } from '../appointment-schedule-availability-professional-module-dependencies';
+import { PagedAvailabilityProvider } from '../../components/paged-availability-provider';
+import { AppointmentScheduleAvailabilityProfessionalBloc } from '../bloc/appointment-schedule-availability-professional-bloc';
 import { AppointmentScheduleAvailabilityProfessionalScreen } from './appointment-schedule-availability-professional-screen';
-
-export type AppointmentScheduleAvailabilityProfessionalModuleDependencies = HarbelStepModuleDependencies<
-  Pick<HarbelGetAppointmentScheduleAvailabilityProfessionalUseCase, 'call'>
->;
 
 /** A professional's free times of the screen's request; a tapped time opens the step the server named. */
 export function AppointmentScheduleAvailabilityProfessionalProvider({

@@ -1,17 +1,16 @@
 import { describe, expect, it } from 'vitest';
-import { Result } from '../../../foundation/result';
-import { StackTrace } from '../../../foundation/stack-trace';
+import { Result } from '../../../../foundation/result';
+import { StackTrace } from '../../../../foundation/stack-trace';
 import {
   availabilityFailure as failed,
   availabilityPage as pageOf,
   availabilityPages,
   firstAvailabilityRequest as first,
   type AvailabilityAnswer,
-} from '../../../testing/harbel-availability';
+} from '../../../../testing/harbel-availability';
 import {
   AppointmentScheduleAvailabilityBloc,
-  AppointmentScheduleAvailabilityEventNext,
-  AppointmentScheduleAvailabilityEventStart,
+  AppointmentScheduleAvailabilityEvent,
   AppointmentScheduleAvailabilityState,
 } from './appointment-schedule-availability-bloc';
 
@@ -51,7 +50,7 @@ const summary = (s: AppointmentScheduleAvailabilityState) => ({
 describe('AppointmentScheduleAvailabilityBloc', () => {
   it('holds a first page without next, loaded', async () => {
     const { bloc, states, answer, send, requests } = setUp();
-    await send(AppointmentScheduleAvailabilityEventStart(first));
+    await send(AppointmentScheduleAvailabilityEvent.start(first));
     expect(requests.map((r) => r.request)).toEqual([first]);
     await answer(0, Result.success(pageOf(1, ['Segunda'], false)));
     expect(states.map(summary)).toEqual([
@@ -64,9 +63,9 @@ describe('AppointmentScheduleAvailabilityBloc', () => {
 
   it('loads the next page on demand, merged after the first with its own next', async () => {
     const { bloc, states, answer, send } = setUp();
-    await send(AppointmentScheduleAvailabilityEventStart(first));
+    await send(AppointmentScheduleAvailabilityEvent.start(first));
     await answer(0, Result.success(pageOf(1, ['Segunda', 'Terça'])));
-    await send(AppointmentScheduleAvailabilityEventNext);
+    await send(AppointmentScheduleAvailabilityEvent.next);
     expect(summary(bloc.state)).toEqual({ days: ['Segunda', 'Terça'], error: undefined, loading: true });
     await answer(1, Result.success(pageOf(2, ['Terça', 'Quarta'])));
     expect(states.map(summary).at(-1)).toEqual({
@@ -80,9 +79,9 @@ describe('AppointmentScheduleAvailabilityBloc', () => {
 
   it('keeps the first page when the second fails, holding what failed', async () => {
     const { bloc, answer, send } = setUp();
-    await send(AppointmentScheduleAvailabilityEventStart(first));
+    await send(AppointmentScheduleAvailabilityEvent.start(first));
     await answer(0, Result.success(pageOf(1, ['Segunda'])));
-    await send(AppointmentScheduleAvailabilityEventNext);
+    await send(AppointmentScheduleAvailabilityEvent.next);
     await answer(1, failed(cause));
     expect(summary(bloc.state)).toEqual({ days: ['Segunda'], error: cause, loading: false });
     await bloc.close();
@@ -93,7 +92,7 @@ describe('AppointmentScheduleAvailabilityBloc', () => {
     ['something thrown on the way', Result.error(new TypeError('bad'), StackTrace.current()), TypeError],
   ])('holds, for a first page that fails with %s, no page and what went wrong', async (_, result, held) => {
     const { bloc, answer, send } = setUp();
-    await send(AppointmentScheduleAvailabilityEventStart(first));
+    await send(AppointmentScheduleAvailabilityEvent.start(first));
     await answer(0, result);
     expect(bloc.state.loading).toBe(false);
     expect(shownPage(bloc.state)).toBeUndefined();
@@ -104,12 +103,12 @@ describe('AppointmentScheduleAvailabilityBloc', () => {
 
   it('retries from the first page: loading over the old page, then the new first page alone, dropping a late page of before', async () => {
     const { bloc, states, requests, answer, send, late } = setUp();
-    await send(AppointmentScheduleAvailabilityEventStart(first));
+    await send(AppointmentScheduleAvailabilityEvent.start(first));
     await answer(0, Result.success(pageOf(1, ['Segunda'])));
-    await send(AppointmentScheduleAvailabilityEventNext);
+    await send(AppointmentScheduleAvailabilityEvent.next);
     await answer(1, failed(cause));
-    await send(AppointmentScheduleAvailabilityEventNext);
-    await send(AppointmentScheduleAvailabilityEventStart(first));
+    await send(AppointmentScheduleAvailabilityEvent.next);
+    await send(AppointmentScheduleAvailabilityEvent.start(first));
     expect(summary(bloc.state)).toEqual({ days: ['Segunda'], error: undefined, loading: true });
     // The page the earlier listening asked for is aborted; its answer, coming late, is dropped.
     expect(requests[2]?.left).toBe(true);
@@ -126,7 +125,7 @@ describe('AppointmentScheduleAvailabilityBloc', () => {
 
   it('ends its page channel and aborts the running page when closed', async () => {
     const { bloc, requests, send } = setUp();
-    await send(AppointmentScheduleAvailabilityEventStart(first));
+    await send(AppointmentScheduleAvailabilityEvent.start(first));
     await bloc.close();
     expect(requests[0]?.left).toBe(true);
   });

@@ -1,15 +1,10 @@
 import type { ReactNode } from 'react';
-import type { RemoteActionAsyncRequest } from '../../../domain/common/remote-action';
-import type { HarbelGetAppointmentScheduleAvailabilityUseCase } from '../../../domain/domains/harbel/harbel-get-appointment-schedule-availability-use-case';
-import { AppointmentScheduleNavigationProperties } from '../../../domain/domains/harbel/appointment-schedule-navigation';
-import type { HarbelStepModuleDependencies } from '../components/harbel-step-dependencies';
-import { PagedAvailabilityProvider } from '../components/paged-availability-provider';
-import { AppointmentScheduleAvailabilityBloc } from './appointment-schedule-availability-bloc';
+import type { RemoteActionAsyncRequest } from '../../../../domain/common/remote-action';
+import { AppointmentScheduleNavigationProperties } from '../../../../domain/domains/harbel/appointment-schedule-navigation';
+import type { AppointmentScheduleAvailabilityModuleDependencies } from '../appointment-schedule-availability-module-dependencies';
+import { PagedAvailabilityProvider } from '../../components/paged-availability-provider';
+import { AppointmentScheduleAvailabilityBloc } from '../bloc/appointment-schedule-availability-bloc';
 import { AppointmentScheduleAvailabilityScreen } from './appointment-schedule-availability-screen';
-
-export type AppointmentScheduleAvailabilityModuleDependencies = HarbelStepModuleDependencies<
-  Pick<HarbelGetAppointmentScheduleAvailabilityUseCase, 'call'>
->;
 
 /** The free days of the screen's request; a tapped professional opens the step the server named. */
 export function AppointmentScheduleAvailabilityProvider({

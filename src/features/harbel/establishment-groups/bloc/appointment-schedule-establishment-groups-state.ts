@@ -1,4 +1,4 @@
-import type { AppointmentScheduleEstablishmentGroups } from '../../../domain/domains/harbel/appointment-schedule-establishment-groups';
+import type { AppointmentScheduleEstablishmentGroups } from '../../../../domain/domains/harbel/appointment-schedule-establishment-groups';
 
 /** Loading (no groups, no error), loaded (groups) or failed (`error`, no groups). */
 export interface AppointmentScheduleEstablishmentGroupsState {

@@ -1,27 +1,27 @@
 import type { ReactNode } from 'react';
-import { identifiableView, useS, type Screen } from '../../../architecture';
-import '../../../architecture/i18n/generated/texts-harbel';
-import { KeovaSeparator } from '../../../components/container/keova-separator';
-import { KeovaSpace } from '../../../components/container/keova-space';
-import { GroupedList } from '../../../components/lazy-list/grouped-list';
-import { KeovaText } from '../../../components/text/keova-text';
+import { identifiableView, useS, type Screen } from '../../../../architecture';
+import '../../../../architecture/i18n/generated/texts-harbel';
+import { KeovaSeparator } from '../../../../components/container/keova-separator';
+import { KeovaSpace } from '../../../../components/container/keova-space';
+import { GroupedList } from '../../../../components/lazy-list/grouped-list';
+import { KeovaText } from '../../../../components/text/keova-text';
 import type {
   AppointmentScheduleAvailabilityProfessional,
   AppointmentScheduleProfessional,
   AppointmentScheduleProfessionalAvailabilityItem,
   AppointmentScheduleSlot,
-} from '../../../domain/domains/harbel/appointment-schedule-availability';
+} from '../../../../domain/domains/harbel/appointment-schedule-availability';
 import {
   WPillResponseAccessory,
   WPillResponseCollectionView,
   WPillResponseContent,
   WSelectableCollectionAlgorithm,
-} from '../../../ui';
+} from '../../../../ui';
 import {
   PagedAvailabilityScreen,
   type PagedAvailabilityHandlers,
-} from '../components/paged-availability-screen';
-import { AppointmentScheduleAvailabilityProfessionalState } from './appointment-schedule-availability-professional-bloc';
+} from '../../components/paged-availability-screen';
+import { AppointmentScheduleAvailabilityProfessionalState } from '../bloc/appointment-schedule-availability-professional-bloc';
 
 export interface AppointmentScheduleAvailabilityProfessionalScreenProps extends PagedAvailabilityHandlers {
   readonly state: AppointmentScheduleAvailabilityProfessionalState;

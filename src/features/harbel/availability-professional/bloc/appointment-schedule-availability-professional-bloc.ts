@@ -1,8 +1,11 @@
-import type { AppointmentScheduleAvailabilityProfessional } from '../../../domain/domains/harbel/appointment-schedule-availability';
-import { HarbelGetAppointmentScheduleAvailabilityProfessionalError } from '../../../domain/domains/harbel/harbel-errors';
-import type { HarbelGetAppointmentScheduleAvailabilityProfessionalUseCase } from '../../../domain/domains/harbel/harbel-get-appointment-schedule-availability-professional-use-case';
-import { PagedAvailabilityBloc } from '../components/paged-availability-bloc';
-import { pagedAvailabilityStates, type PagedAvailabilityState } from '../components/paged-availability-state';
+import type { AppointmentScheduleAvailabilityProfessional } from '../../../../domain/domains/harbel/appointment-schedule-availability';
+import { HarbelGetAppointmentScheduleAvailabilityProfessionalError } from '../../../../domain/domains/harbel/harbel-errors';
+import type { HarbelGetAppointmentScheduleAvailabilityProfessionalUseCase } from '../../../../domain/domains/harbel/harbel-get-appointment-schedule-availability-professional-use-case';
+import { PagedAvailabilityBloc } from '../../components/paged-availability-bloc';
+import {
+  pagedAvailabilityStates,
+  type PagedAvailabilityState,
+} from '../../components/paged-availability-state';
 
 export type AppointmentScheduleAvailabilityProfessionalState = PagedAvailabilityState<
   'appointmentScheduleAvailabilityProfessional',
@@ -14,9 +17,10 @@ export const AppointmentScheduleAvailabilityProfessionalState = pagedAvailabilit
 >('appointmentScheduleAvailabilityProfessional');
 
 export {
-  PagedAvailabilityEventNext as AppointmentScheduleAvailabilityProfessionalEventNext,
-  PagedAvailabilityEventStart as AppointmentScheduleAvailabilityProfessionalEventStart,
-} from '../components/paged-availability-bloc';
+  PagedAvailabilityEvent as AppointmentScheduleAvailabilityProfessionalEvent,
+  type PagedAvailabilityEventNext as AppointmentScheduleAvailabilityProfessionalEventNext,
+  type PagedAvailabilityEventStart as AppointmentScheduleAvailabilityProfessionalEventStart,
+} from '../../components/paged-availability-bloc';
 
 /** One professional's free times, page by page. */
 export class AppointmentScheduleAvailabilityProfessionalBloc extends PagedAvailabilityBloc<
