@@ -100,39 +100,36 @@ export class HealthPlanItemDetailsBloc extends Bloc<HealthPlanItemDetailsEvent, 
       emit(HealthPlanItemDetailsLoadingState);
       this.add(HealthPlanItemDetailsEventUpdate(event));
     });
-    this.on('healthPlanItemDetailsEventUpdate', (event) => {
+    this.on('healthPlanItemDetailsEventUpdate', (event, emit) => {
       const flags = flagsOf(event);
-      this.listen(detailsUseCase.call(taskIds), {
-        next: (result) =>
-          this.emit(
-            result.kind === 'success'
-              ? HealthPlanItemDetailsContentState(result.value, false, flags)
-              : HealthPlanItemDetailsErrorState,
-          ),
-        error: () => this.emit(HealthPlanItemDetailsErrorState),
-      });
+      return emit.forEach(
+        detailsUseCase.call(taskIds),
+        (result): HealthPlanItemDetailsState =>
+          result.kind === 'success'
+            ? HealthPlanItemDetailsContentState(result.value, false, flags)
+            : HealthPlanItemDetailsErrorState,
+        () => HealthPlanItemDetailsErrorState,
+      );
     });
     this.on('healthPlanItemDetailsEventFavoriteTask', (_, emit) => {
       const state = this.state;
-      if (state.kind !== 'content') return;
+      if (state.kind !== 'content') return undefined;
       emit({ ...state, isFavoriteLoading: true });
       const { id, isFavorite, relatedTaskIds } = state.item;
-      const failed = () => {
-        const now = this.state;
-        // The star keeps its old look: the task as it is shown, no longer changing.
-        this.emit(
-          now.kind === 'content'
-            ? { ...now, isFavoriteLoading: false }
-            : { ...state, isFavoriteLoading: false },
-        );
-      };
-      this.listen(favoriteUseCase.call(HealthPlanItemFavoriteProperties(id, isFavorite, relatedTaskIds)), {
-        next: (result) => {
-          if (result.kind === 'success') this.add(HealthPlanItemDetailsEventUpdate(state));
-          else failed();
+      // The star keeps its old look: the task as it is shown, no longer changing.
+      const failed = (now: HealthPlanItemDetailsState): HealthPlanItemDetailsState =>
+        now.kind === 'content'
+          ? { ...now, isFavoriteLoading: false }
+          : { ...state, isFavoriteLoading: false };
+      return emit.forEach(
+        favoriteUseCase.call(HealthPlanItemFavoriteProperties(id, isFavorite, relatedTaskIds)),
+        (result, now) => {
+          if (result.kind !== 'success') return failed(now);
+          this.add(HealthPlanItemDetailsEventUpdate(state));
+          return now;
         },
-        error: failed,
-      });
+        (_e, now) => failed(now),
+      );
     });
     this.on('healthPlanItemDetailsEventLoading', (_, emit) => emit(HealthPlanItemDetailsLoadingState));
   }
