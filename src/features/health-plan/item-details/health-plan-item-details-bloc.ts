@@ -1,4 +1,6 @@
-import { Bloc } from '../../../architecture';
+import { Bloc, type Failure } from '../../../architecture';
+import { failureOf } from '../../../components/failure';
+import { TransientValue } from '../../../foundation/types';
 import type { HealthPlanItemDetails } from '../../../domain/domains/health-plan/health-plan-item-details';
 import {
   HealthPlanItemFavoriteProperties,
@@ -24,6 +26,8 @@ export interface HealthPlanItemDetailsContentState extends HealthPlanItemDetails
   readonly item: HealthPlanItemDetails;
   /** A favourite change is under way: the star shows a spinner. */
   readonly isFavoriteLoading: boolean;
+  /** A favourite change that failed, told once with its retry. */
+  readonly favoriteFailure?: TransientValue<Failure> | undefined;
 }
 export type HealthPlanItemDetailsState =
   HealthPlanItemDetailsLoadingState | HealthPlanItemDetailsErrorState | HealthPlanItemDetailsContentState;
@@ -116,19 +120,20 @@ export class HealthPlanItemDetailsBloc extends Bloc<HealthPlanItemDetailsEvent, 
       if (state.kind !== 'content') return undefined;
       emit({ ...state, isFavoriteLoading: true });
       const { id, isFavorite, relatedTaskIds } = state.item;
-      // The star keeps its old look: the task as it is shown, no longer changing.
-      const failed = (now: HealthPlanItemDetailsState): HealthPlanItemDetailsState =>
-        now.kind === 'content'
-          ? { ...now, isFavoriteLoading: false }
-          : { ...state, isFavoriteLoading: false };
+      // The star keeps its old look: the task as it is shown, no longer changing; the failure is told.
+      const failed = (now: HealthPlanItemDetailsState, e: unknown): HealthPlanItemDetailsState => ({
+        ...(now.kind === 'content' ? now : state),
+        isFavoriteLoading: false,
+        favoriteFailure: new TransientValue(failureOf(e)),
+      });
       return emit.forEach(
         favoriteUseCase.call(HealthPlanItemFavoriteProperties(id, isFavorite, relatedTaskIds)),
         (result, now) => {
-          if (result.kind !== 'success') return failed(now);
+          if (result.kind !== 'success') return failed(now, result.e);
           this.add(HealthPlanItemDetailsEventUpdate(state));
           return now;
         },
-        (_e, now) => failed(now),
+        (e, now) => failed(now, e),
       );
     });
     this.on('healthPlanItemDetailsEventLoading', (_, emit) => emit(HealthPlanItemDetailsLoadingState));
